@@ -1,0 +1,114 @@
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+const prettier = require('eslint-config-prettier');
+const tseslint = require('typescript-eslint');
+
+const domains = [
+  'app',
+  'account',
+  'catalogue',
+  'browse',
+  'cart',
+  'checkout',
+  'payment',
+  'credit',
+  'orders',
+  'partners',
+  'financing',
+  'sharia',
+  'agent',
+  'agent-dashboard',
+  'credit-v1',
+  'chat',
+];
+const shared = ['core', 'ui', 'platform'];
+
+// A domain reaches another only through its index; inside itself it uses relative paths.
+const domainBoundaries = domains.map((domain) => ({
+  files: [`src/${domain}/**/*.{ts,tsx}`],
+  rules: {
+    'no-restricted-imports': [
+      'error',
+      {
+        patterns: [
+          {
+            group: domains.filter((d) => d !== domain).map((d) => `@/${d}/*`),
+            message: 'Import another domain through its index only.',
+          },
+          {
+            group: [`@/${domain}`, `@/${domain}/*`],
+            message: 'Inside a domain, use relative imports.',
+          },
+        ],
+      },
+    ],
+  },
+}));
+
+const sharedBoundaries = shared.map((layer) => ({
+  files: [`src/${layer}/**/*.{ts,tsx}`],
+  rules: {
+    'no-restricted-imports': [
+      'error',
+      {
+        patterns: [
+          {
+            group: domains.flatMap((d) => [`@/${d}`, `@/${d}/*`]),
+            message: 'core/, ui/ and platform/ import no domain.',
+          },
+        ],
+      },
+    ],
+  },
+}));
+
+module.exports = defineConfig([
+  {
+    ignores: ['**/*.json', 'dist/*', 'node_modules/*', 'e2e/artifacts/*', '.expo/*', 'coverage/*'],
+  },
+  expoConfig,
+  {
+    files: ['*.js', '.ci/*.js'],
+    languageOptions: {
+      globals: { __dirname: 'readonly', require: 'readonly', module: 'writable' },
+    },
+  },
+  {
+    settings: {
+      'import/resolver': {
+        typescript: { project: './tsconfig.json' },
+      },
+    },
+  },
+  {
+    files: ['**/*.{ts,tsx}'],
+    languageOptions: {
+      parserOptions: {
+        projectService: true,
+        tsconfigRootDir: __dirname,
+      },
+    },
+    plugins: { '@typescript-eslint': tseslint.plugin },
+    rules: {
+      '@typescript-eslint/no-floating-promises': 'error',
+      '@typescript-eslint/no-misused-promises': 'error',
+      'import/no-cycle': ['error', { ignoreExternal: true }],
+    },
+  },
+  ...domainBoundaries,
+  ...sharedBoundaries,
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/platform/env.ts'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "MemberExpression[object.name='Platform'][property.name='OS']",
+          message: 'Read platform facts from @/platform/env.',
+        },
+      ],
+    },
+  },
+  prettier,
+]);

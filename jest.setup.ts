@@ -1,0 +1,4 @@
+import { afterEachTestHooks, beforeEachTestHooks } from './src/test/setup';
+
+beforeEach(beforeEachTestHooks);
+afterEach(afterEachTestHooks);

@@ -1,0 +1,47 @@
+import { Hono } from 'hono';
+import { HTTPException } from 'hono/http-exception';
+
+import { fail } from './envelope';
+import { registerDevRoutes } from './routes/dev';
+import { registerImageRoutes } from './routes/images';
+import { registerSystemRoutes } from './routes/system';
+import { createStore, type Store } from './store';
+import type { SandboxEnv } from './types';
+
+export type { SandboxEnv } from './types';
+
+export const API_BASE_PATH = '/backend';
+
+function isApiPath(path: string): boolean {
+  return path === API_BASE_PATH || path.startsWith(`${API_BASE_PATH}/`);
+}
+
+// Error messages can quote the request (a JSON parse error shows the body), so the log keeps
+// only the kind of error and where it was thrown.
+function errorSummary(error: unknown): string {
+  if (!(error instanceof Error)) return typeof error;
+  const frame = error.stack?.split('\n').find((line) => line.trim().startsWith('at '));
+  return frame ? `${error.name} ${frame.trim()}` : error.name;
+}
+
+export function createApp(store: Store = createStore()): Hono<SandboxEnv> {
+  const api = new Hono<SandboxEnv>();
+  registerSystemRoutes(api, store);
+
+  const app = new Hono<SandboxEnv>();
+  app.route(API_BASE_PATH, api);
+  registerImageRoutes(app);
+  registerDevRoutes(app, store);
+
+  app.notFound((c) =>
+    isApiPath(c.req.path) ? fail(c, 404, 'Not Found', 404) : c.text('Not Found', 404),
+  );
+  app.onError((error, c) => {
+    if (error instanceof HTTPException && error.status < 500) {
+      return fail(c, error.status, 'Permintaan tidak valid', error.status);
+    }
+    console.error(`sandbox: ${c.req.method} ${c.req.path} failed: ${errorSummary(error)}`);
+    return fail(c, 500, 'Internal Server Error', 500);
+  });
+  return app;
+}

@@ -1,0 +1,127 @@
+import { existsSync } from 'node:fs';
+import { readFile } from 'node:fs/promises';
+import type { Server } from 'node:http';
+import { join, resolve } from 'node:path';
+
+import { serve } from '@hono/node-server';
+import { serveStatic } from '@hono/node-server/serve-static';
+import type { Hono, MiddlewareHandler } from 'hono';
+
+import { createApp } from './app';
+import { createStore, type Store } from './store';
+import type { SandboxEnv } from './types';
+
+export const DEFAULT_PORT = 8080;
+export const DEFAULT_DIST_DIR = resolve(__dirname, '..', 'dist');
+const HOSTNAME = '127.0.0.1';
+
+// The web build never answers for these, even if it happens to hold a file of that name.
+const RESERVED_PREFIXES = ['/backend', '/img', '/__sandbox'];
+
+function isReserved(path: string): boolean {
+  return RESERVED_PREFIXES.some((prefix) => path === prefix || path.startsWith(`${prefix}/`));
+}
+
+// "/cart" is a page of the app; "/_expo/static/js/gone.js" is a missing file, not a page.
+function looksLikeFile(path: string): boolean {
+  return /\.[^/]+$/.test(path);
+}
+
+/** The sandbox API plus the web build in `distDir`, with the app's pages falling back to index.html. */
+export function createServerApp(store: Store, distDir: string): Hono<SandboxEnv> {
+  const app = createApp(store);
+  const indexFile = join(distDir, 'index.html');
+  // Made on first use once the folder exists, so a build finished after start-up is picked up.
+  let files: MiddlewareHandler<SandboxEnv> | null = null;
+
+  app.use('*', async (c, next) => {
+    if (isReserved(c.req.path)) return next();
+    if (!files && existsSync(distDir)) files = serveStatic({ root: distDir });
+    return files ? files(c, next) : next();
+  });
+  app.get('*', async (c) => {
+    if (isReserved(c.req.path) || looksLikeFile(c.req.path)) return c.notFound();
+    let html: string;
+    try {
+      html = await readFile(indexFile, 'utf8');
+    } catch {
+      return c.text('No web build yet: run npm run build:web first.', 404);
+    }
+    return c.html(html);
+  });
+  return app;
+}
+
+export interface StartServerOptions {
+  /** 0 picks a free port. */
+  port?: number;
+  distDir?: string;
+  store?: Store;
+  log?: (line: string) => void;
+}
+
+export interface RunningServer {
+  url: string;
+  port: number;
+  store: Store;
+  close(): Promise<void>;
+}
+
+export function startServer(options: StartServerOptions = {}): Promise<RunningServer> {
+  const {
+    port = DEFAULT_PORT,
+    distDir = DEFAULT_DIST_DIR,
+    store = createStore(),
+    log = (line) => console.log(line),
+  } = options;
+  if (!existsSync(join(distDir, 'index.html'))) {
+    log(`No web build in ${distDir}: run npm run build:web first. Serving the API only.`);
+  }
+  const app = createServerApp(store, distDir);
+
+  return new Promise((resolveStart, rejectStart) => {
+    // Without createServer the adapter makes a plain node:http server.
+    const server = serve(
+      { fetch: app.fetch, port, hostname: HOSTNAME, overrideGlobalObjects: false },
+      (info) => {
+        const url = `http://${HOSTNAME}:${info.port}`;
+        log(`Belaro sandbox on ${url}`);
+        let closing: Promise<void> | null = null;
+        resolveStart({
+          url,
+          port: info.port,
+          store,
+          close() {
+            closing ??= new Promise<void>((done, failClose) => {
+              server.close((error) => (error ? failClose(error) : done()));
+              // Keep-alive connections would hold close() open until they time out.
+              server.closeAllConnections();
+            });
+            return closing;
+          },
+        });
+      },
+    ) as Server;
+    server.once('error', rejectStart);
+  });
+}
+
+if (require.main === module) {
+  const port = Number.parseInt(process.env.PORT ?? '', 10);
+  startServer({ port: Number.isNaN(port) ? DEFAULT_PORT : port }).then(
+    (running) => {
+      const stop = () => {
+        running.close().then(
+          () => process.exit(0),
+          () => process.exit(1),
+        );
+      };
+      process.once('SIGTERM', stop);
+      process.once('SIGINT', stop);
+    },
+    (error: unknown) => {
+      console.error(`Belaro sandbox could not start: ${String(error)}`);
+      process.exit(1);
+    },
+  );
+}

@@ -1,0 +1,147 @@
+import { randomBytes } from 'node:crypto';
+
+import { checkPassword } from './password';
+import seedCustomers from './seed/customers.json';
+import seedSettings from './seed/settings.json';
+
+/** A customer under the backend's own keys; `passwordHash` never leaves the sandbox. */
+export interface Customer {
+  customerId: number;
+  fullname: string;
+  firstName: string;
+  lastName: string;
+  username: string;
+  status: string;
+  phoneArea: string;
+  phone: string;
+  mobilePhone1: string;
+  email1: string;
+  motherName: string;
+  birthPlace: string;
+  birthDate: string;
+  gender: string;
+  isAgent: boolean;
+  newsLetterFlag: boolean;
+  passwordHash: string;
+}
+
+/** A remote setting record, keys as the backend sends them. */
+export interface Setting {
+  code: string;
+  name: string;
+  description: string;
+  type: string;
+  value: string;
+}
+
+export interface Seed {
+  customers: Customer[];
+  settings: Setting[];
+}
+
+export interface OutboxMessage {
+  id: number;
+  channel: 'sms' | 'email';
+  to: string;
+  /** E-mail only. */
+  subject?: string;
+  text: string;
+  /** The one-time code an SMS carries, so tests need not parse the text. */
+  code?: string;
+  sentAt: string;
+}
+
+export interface Sessions {
+  issueToken(customerId: number, ttlMs?: number): string;
+  /** The token's customer, or null for an unknown or expired token. */
+  customerOfToken(token: string): number | null;
+  expireToken(token: string): void;
+}
+
+export interface Outbox {
+  sendSms(to: string, text: string, code?: string): OutboxMessage;
+  sendEmail(to: string, subject: string, text: string): OutboxMessage;
+  /** Oldest first; only those sent to `to` when given. */
+  list(to?: string): OutboxMessage[];
+  clear(): void;
+}
+
+export interface Store {
+  customers: Customer[];
+  settings: Map<string, Setting>;
+  sessions: Sessions;
+  outbox: Outbox;
+  customerById(customerId: number): Customer | undefined;
+  verifyPassword(customer: Customer, password: string): boolean;
+  /** Back to the seed in place: callers holding this store see fresh state. */
+  reset(): void;
+}
+
+// Long enough for a test run or a day of clicking around; tests shorten it per token.
+export const DEFAULT_TOKEN_TTL_MS = 12 * 60 * 60 * 1000;
+
+const defaultSeed: Seed = { customers: seedCustomers, settings: seedSettings };
+
+function clone<T>(value: T): T {
+  return JSON.parse(JSON.stringify(value)) as T;
+}
+
+export function createStore(seed: Partial<Seed> = {}): Store {
+  const source: Seed = { ...defaultSeed, ...seed };
+  const tokens = new Map<string, { customerId: number; expiresAt: number }>();
+  let messages: OutboxMessage[] = [];
+  let nextMessageId = 1;
+
+  const sessions: Sessions = {
+    issueToken(customerId, ttlMs = DEFAULT_TOKEN_TTL_MS) {
+      const token = randomBytes(32).toString('hex');
+      tokens.set(token, { customerId, expiresAt: Date.now() + ttlMs });
+      return token;
+    },
+    customerOfToken(token) {
+      const session = tokens.get(token);
+      if (!session) return null;
+      if (Date.now() >= session.expiresAt) {
+        tokens.delete(token);
+        return null;
+      }
+      return session.customerId;
+    },
+    expireToken(token) {
+      tokens.delete(token);
+    },
+  };
+
+  function record(message: Omit<OutboxMessage, 'id' | 'sentAt'>): OutboxMessage {
+    const stored = { id: nextMessageId++, ...message, sentAt: new Date().toISOString() };
+    messages.push(stored);
+    return clone(stored);
+  }
+
+  const outbox: Outbox = {
+    sendSms: (to, text, code) => record({ channel: 'sms', to, text, ...(code ? { code } : {}) }),
+    sendEmail: (to, subject, text) => record({ channel: 'email', to, subject, text }),
+    list: (to) => clone(to === undefined ? messages : messages.filter((m) => m.to === to)),
+    clear() {
+      messages = [];
+    },
+  };
+
+  const store: Store = {
+    customers: [],
+    settings: new Map(),
+    sessions,
+    outbox,
+    customerById: (customerId) => store.customers.find((c) => c.customerId === customerId),
+    verifyPassword: (customer, password) => checkPassword(password, customer.passwordHash),
+    reset() {
+      store.customers = clone(source.customers);
+      store.settings = new Map(clone(source.settings).map((s) => [s.code, s]));
+      tokens.clear();
+      messages = [];
+      nextMessageId = 1;
+    },
+  };
+  store.reset();
+  return store;
+}

@@ -1,0 +1,95 @@
+import { inflateSync } from 'node:zlib';
+
+import type { HttpMethod, HttpTransport } from '../src/platform/http';
+import type { Envelope } from './envelope';
+
+export const SANDBOX_BASE_URL = 'http://127.0.0.1:8080';
+
+export interface CallOptions {
+  token?: string;
+  /** An object is sent as JSON; a string is sent as it is (for malformed bodies). */
+  body?: unknown;
+}
+
+export interface CallResult<T = unknown> {
+  status: number;
+  headers: Record<string, string>;
+  envelope: Envelope<T>;
+}
+
+/** Calls the sandbox the way the app does and decodes the envelope; for the sandbox's own tests. */
+export function sandboxCaller(transport: HttpTransport) {
+  return async function call<T = unknown>(
+    method: HttpMethod,
+    path: string,
+    { token, body }: CallOptions = {},
+  ): Promise<CallResult<T>> {
+    const headers: Record<string, string> = {};
+    if (body !== undefined) headers['Content-Type'] = 'application/json';
+    if (token !== undefined) headers.Authorization = `Bearer ${token}`;
+    const response = await transport.send({
+      method,
+      url: `${SANDBOX_BASE_URL}${path}`,
+      headers,
+      body: body === undefined || typeof body === 'string' ? body : JSON.stringify(body),
+    });
+    return {
+      status: response.status,
+      headers: response.headers,
+      envelope: JSON.parse(response.body) as Envelope<T>,
+    };
+  };
+}
+
+export interface DecodedPng {
+  width: number;
+  height: number;
+  /** Chunk types in file order. */
+  chunks: string[];
+  /** True when every chunk's CRC matches its type and data. */
+  crcOk: boolean;
+  /** RGB of one pixel. */
+  pixel(x: number, y: number): [number, number, number];
+}
+
+/** Reads the 8-bit RGB, unfiltered PNGs that png.ts writes; throws on anything else. */
+export function decodePng(png: Uint8Array, crc32: (data: Uint8Array) => number): DecodedPng {
+  const bytes = Buffer.from(png);
+  if (!bytes.subarray(0, 8).equals(Buffer.from([137, 80, 78, 71, 13, 10, 26, 10]))) {
+    throw new Error('not a PNG');
+  }
+  const chunks: string[] = [];
+  const idat: Buffer[] = [];
+  let header: Buffer | null = null;
+  let crcOk = true;
+  for (let at = 8; at < bytes.length;) {
+    const length = bytes.readUInt32BE(at);
+    const typeAndData = bytes.subarray(at + 4, at + 8 + length);
+    const type = typeAndData.subarray(0, 4).toString('ascii');
+    const data = typeAndData.subarray(4);
+    crcOk &&= crc32(typeAndData) === bytes.readUInt32BE(at + 8 + length);
+    chunks.push(type);
+    if (type === 'IHDR') header = data;
+    if (type === 'IDAT') idat.push(data);
+    at += 12 + length;
+  }
+  if (!header || header[8] !== 8 || header[9] !== 2) throw new Error('not 8-bit RGB');
+  const width = header.readUInt32BE(0);
+  const height = header.readUInt32BE(4);
+  const raw = inflateSync(Buffer.concat(idat));
+  const stride = width * 3 + 1;
+  if (raw.length !== stride * height) throw new Error('pixel data does not match the size');
+  for (let y = 0; y < height; y++) {
+    if (raw[y * stride] !== 0) throw new Error('filtered rows are not supported');
+  }
+  return {
+    width,
+    height,
+    chunks,
+    crcOk,
+    pixel(x, y) {
+      const at = y * stride + 1 + x * 3;
+      return [raw[at], raw[at + 1], raw[at + 2]];
+    },
+  };
+}

@@ -1,0 +1,54 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useMemo } from 'react';
+
+import { buildLinking } from './linking';
+import {
+  entryOf,
+  navigationRef,
+  onNavigationReady,
+  settleRemovedEntries,
+  type EntryParams,
+} from './navigation';
+import { UnnamedPageScreen, routeScreen } from './RouteScreen';
+import { PAGE_ROUTE, ROOT_ROUTE, registeredRoutes } from './routes';
+
+const Stack = createNativeStackNavigator<Record<string, EntryParams | undefined>>();
+
+/** The app's one stack of pages, built from the routes registered before it mounts. */
+export function AppNavigator() {
+  const routes = useMemo(() => registeredRoutes(), []);
+  const screens = useMemo(
+    () => routes.map((r) => ({ definition: r, component: routeScreen(r.component) })),
+    [routes],
+  );
+  const linking = useMemo(() => buildLinking(), []);
+
+  return (
+    <NavigationContainer
+      ref={navigationRef}
+      linking={linking}
+      onReady={onNavigationReady}
+      onStateChange={settleRemovedEntries}
+      documentTitle={{ formatter: () => 'BELARO' }}
+    >
+      <Stack.Navigator
+        initialRouteName={ROOT_ROUTE}
+        screenOptions={({ route }) => ({
+          headerShown: false,
+          animation: entryOf(route.params?.__id)?.options?.animation ?? 'default',
+        })}
+      >
+        {screens.map(({ definition, component }) => (
+          <Stack.Screen
+            key={definition.name}
+            name={definition.name}
+            component={component}
+            options={definition.options}
+          />
+        ))}
+        <Stack.Screen name={PAGE_ROUTE} component={UnnamedPageScreen} />
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}

@@ -1,0 +1,40 @@
+import type { RouteProp } from '@react-navigation/native';
+import { useEffect, type ComponentType } from 'react';
+
+import { entryOf, navigation, type EntryParams } from './navigation';
+import { ROOT_ROUTE, type RouteArgs, type RoutePageProps } from './routes';
+
+/** Arguments of a route: those it was pushed with, else (a web address opened directly) its query. */
+export function argsOf(params: EntryParams | undefined): RouteArgs {
+  const entry = entryOf(params?.__id);
+  if (entry) return entry.args;
+  const { __id: _ignored, ...query } = params ?? {};
+  return query;
+}
+
+/** Wraps a route's page so it receives its argument map as `args`. */
+export function routeScreen(Page: ComponentType<RoutePageProps<any>>) {
+  function NamedRouteScreen({
+    route,
+  }: {
+    route: RouteProp<Record<string, EntryParams | undefined>>;
+  }) {
+    return <Page args={argsOf(route.params)} />;
+  }
+  return NamedRouteScreen;
+}
+
+/** Hosts a page pushed without a name; a reload of its address has nothing to show and goes home. */
+export function UnnamedPageScreen({
+  route,
+}: {
+  route: RouteProp<Record<string, EntryParams | undefined>>;
+}) {
+  const page = entryOf(route.params?.__id)?.page;
+  useEffect(() => {
+    if (!page) void navigation.pushNamedAndRemoveUntil(ROOT_ROUTE);
+  }, [page]);
+  if (!page) return null;
+  const Page = page.component;
+  return <Page {...page.props} />;
+}

@@ -1,0 +1,12 @@
+export { navigation, navigationRef, type PushOptions } from './navigation';
+export {
+  registerRoute,
+  registerRoutes,
+  unregisterRoute,
+  resolveRouteName,
+  ROOT_ROUTE,
+  type RouteArgs,
+  type RouteDefinition,
+  type RoutePageProps,
+} from './routes';
+export { AppNavigator } from './AppNavigator';

@@ -1,0 +1,146 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Pressable, Text, View } from 'react-native';
+
+import { renderWithApp } from '@/test';
+
+import { navigation } from './navigation';
+import { ROOT_ROUTE, type RouteDefinition, type RoutePageProps } from './routes';
+
+function Page({ args, label }: RoutePageProps & { label: string }) {
+  return (
+    <View>
+      <Text testID="page.label">{label}</Text>
+      <Text testID="page.args">{JSON.stringify(args)}</Text>
+      <Pressable testID="page.close" onPress={() => navigation.pop({ from: label })}>
+        <Text>tutup</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const page = (name: string): RouteDefinition => ({
+  name,
+  component: (props: RoutePageProps) => <Page {...props} label={name} />,
+});
+
+const routes = [page('/a'), page('/b'), page('/c')];
+const home = <Text testID="page.label">home</Text>;
+
+async function settle() {
+  await act(async () => {});
+}
+
+const label = () => screen.getByTestId('page.label').props.children as string;
+
+describe('navigation', () => {
+  it('pushes a named route with its arguments and hands the closing value to the pusher', async () => {
+    await renderWithApp(home, { routes });
+    let result: unknown = 'pending';
+    void navigation.pushNamed('/a', { cartOrder: [1, 2], customerId: 7 }).then((r) => (result = r));
+    await settle();
+
+    expect(label()).toBe('/a');
+    expect(JSON.parse(screen.getByTestId('page.args').props.children as string)).toEqual({
+      cartOrder: [1, 2],
+      customerId: 7,
+    });
+
+    fireEvent.press(screen.getByTestId('page.close'));
+    await settle();
+    expect(result).toEqual({ from: '/a' });
+    expect(label()).toBe('home');
+  });
+
+  it('lands an unknown route name on the root route', async () => {
+    await renderWithApp(home, { routes });
+    void navigation.pushNamed('/doesNotExist', { x: 1 });
+    await settle();
+    expect(navigation.stack()).toEqual([ROOT_ROUTE, ROOT_ROUTE]);
+    expect(label()).toBe('home');
+  });
+
+  it('resolves with undefined when a page leaves without a value', async () => {
+    await renderWithApp(home, { routes });
+    const results: unknown[] = [];
+    void navigation.pushNamed('/a').then((r) => results.push(r));
+    await settle();
+    void navigation.pushNamedAndRemoveUntil('/b', {}, null);
+    await settle();
+    expect(results).toEqual([undefined]);
+    expect(navigation.stack()).toEqual(['/b']);
+  });
+
+  it.each([
+    ['all pages', null, ['/c']],
+    ['up to a named route', '/a', [ROOT_ROUTE, '/a', '/c']],
+    ['up to a route not on the stack (all)', '/zzz', ['/c']],
+  ])('push and remove until %s', async (_case, until, expected) => {
+    await renderWithApp(home, { routes });
+    void navigation.pushNamed('/a');
+    void navigation.pushNamed('/b');
+    await settle();
+    void navigation.pushNamedAndRemoveUntil('/c', {}, until);
+    await settle();
+    expect(navigation.stack()).toEqual(expected);
+  });
+
+  it('replaces the top page, which closes with the given result', async () => {
+    await renderWithApp(home, { routes });
+    let first: unknown = 'pending';
+    void navigation.pushNamed('/a').then((r) => (first = r));
+    await settle();
+    let second: unknown = 'pending';
+    void navigation.pushReplacementNamed('/b', { k: 'v' }, 'replaced').then((r) => (second = r));
+    await settle();
+    expect(first).toBe('replaced');
+    expect(navigation.stack()).toEqual([ROOT_ROUTE, '/b']);
+    navigation.pop(42);
+    await settle();
+    expect(second).toBe(42);
+  });
+
+  it('pops until the first page, until a named one, and maybe-pops only above the first', async () => {
+    await renderWithApp(home, { routes });
+    expect(navigation.maybePop()).toBe(false);
+    void navigation.pushNamed('/a');
+    void navigation.pushNamed('/b');
+    void navigation.pushNamed('/c');
+    await settle();
+    navigation.popUntil('/a');
+    await settle();
+    expect(navigation.stack()).toEqual([ROOT_ROUTE, '/a']);
+    navigation.popUntilFirst();
+    await settle();
+    expect(navigation.stack()).toEqual([ROOT_ROUTE]);
+    navigation.pop('ignored on the first page');
+    await settle();
+    expect(navigation.stack()).toEqual([ROOT_ROUTE]);
+  });
+
+  it('pushes an unnamed page with props and receives its value', async () => {
+    await renderWithApp(home, { routes });
+    function Picker({ choices }: { choices: string[] }) {
+      return (
+        <Pressable testID="picker.first" onPress={() => navigation.pop(choices[0])}>
+          <Text>{choices.join(',')}</Text>
+        </Pressable>
+      );
+    }
+    let picked: unknown;
+    void navigation.push(Picker, { choices: ['BCA', 'BRI'] }).then((r) => (picked = r));
+    await settle();
+    fireEvent.press(screen.getByTestId('picker.first'));
+    await settle();
+    expect(picked).toBe('BCA');
+  });
+
+  it('queues a push made before the container is ready', async () => {
+    let result: unknown = 'pending';
+    void navigation.pushNamed('/a', { early: true }).then((r) => (result = r));
+    await renderWithApp(home, { routes });
+    expect(label()).toBe('/a');
+    navigation.pop('done');
+    await settle();
+    expect(result).toBe('done');
+  });
+});

@@ -1,0 +1,244 @@
+import {
+  CommonActions,
+  StackActions,
+  createNavigationContainerRef,
+  type NavigationState,
+  type PartialState,
+} from '@react-navigation/native';
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
+
+import { registerReset } from '@/core/bloc';
+
+import { PAGE_ROUTE, resolveRouteName, type RouteArgs } from './routes';
+
+/** Route params hold only our entry id; arguments and results stay outside the navigation state. */
+export interface EntryParams {
+  __id?: string;
+  [key: string]: unknown;
+}
+
+export interface PushOptions {
+  /** 'fade' gives the 300 ms fade transition some direct pushes use. */
+  animation?: NativeStackNavigationOptions['animation'];
+}
+
+interface Entry {
+  args: RouteArgs;
+  page?: { component: ComponentType<any>; props: object };
+  result?: unknown;
+  resolve: (value: unknown) => void;
+  options?: PushOptions;
+}
+
+export const navigationRef =
+  createNavigationContainerRef<Record<string, EntryParams | undefined>>();
+
+const entries = new Map<string, Entry>();
+let nextId = 1;
+const pendingActions: (() => void)[] = [];
+
+function run(action: () => void): void {
+  if (navigationRef.isReady()) action();
+  else pendingActions.push(action);
+}
+
+/** Called by the container once it is ready: actions asked for before then run now. */
+export function onNavigationReady(): void {
+  while (pendingActions.length > 0) pendingActions.shift()?.();
+  settleRemovedEntries();
+}
+
+function newEntry<R>(args: RouteArgs, extra?: Partial<Entry>): { id: string; promise: Promise<R> } {
+  const id = `r${nextId++}`;
+  let resolve: (value: unknown) => void = () => {};
+  const promise = new Promise<R>((r) => {
+    resolve = r as (value: unknown) => void;
+  });
+  entries.set(id, { args, resolve, ...extra });
+  return { id, promise };
+}
+
+function collectIds(
+  state: NavigationState | PartialState<NavigationState> | undefined,
+  into: Set<string>,
+): void {
+  if (!state) return;
+  for (const route of state.routes) {
+    const id = (route.params as EntryParams | undefined)?.__id;
+    if (id) into.add(id);
+    collectIds(route.state as NavigationState | undefined, into);
+  }
+}
+
+/** Every entry whose screen left the stack resolves with the value it was closed with. */
+export function settleRemovedEntries(): void {
+  if (!navigationRef.isReady()) return;
+  const live = new Set<string>();
+  collectIds(navigationRef.getRootState(), live);
+  for (const [id, entry] of entries) {
+    if (!live.has(id)) {
+      entries.delete(id);
+      entry.resolve(entry.result);
+    }
+  }
+}
+
+export function entryOf(id: string | undefined): Entry | undefined {
+  return id ? entries.get(id) : undefined;
+}
+
+function currentEntryId(): string | undefined {
+  if (!navigationRef.isReady()) return undefined;
+  return (navigationRef.getCurrentRoute()?.params as EntryParams | undefined)?.__id;
+}
+
+function setCurrentResult(value: unknown): void {
+  const entry = entryOf(currentEntryId());
+  if (entry) entry.result = value;
+}
+
+function routeFor(name: string, id: string) {
+  return { name: resolveRouteName(name), params: { __id: id } };
+}
+
+/** The navigation operations the app's pages use. */
+export const navigation = {
+  /** Opens a named route; resolves with the value it is closed with (undefined when none). */
+  pushNamed<R = unknown>(
+    name: string,
+    args: RouteArgs = {},
+    options?: PushOptions,
+  ): Promise<R | undefined> {
+    const { id, promise } = newEntry<R | undefined>(args, { options });
+    run(() => {
+      const route = routeFor(name, id);
+      navigationRef.dispatch(StackActions.push(route.name, route.params));
+    });
+    return promise;
+  },
+
+  /** Opens a page that has no route name. */
+  push<P extends object, R = unknown>(
+    component: ComponentType<P>,
+    props: P,
+    options?: PushOptions,
+  ): Promise<R | undefined> {
+    const { id, promise } = newEntry<R | undefined>({}, { page: { component, props }, options });
+    run(() => navigationRef.dispatch(StackActions.push(PAGE_ROUTE, { __id: id })));
+    return promise;
+  },
+
+  /** Closes the top page with a value; does nothing on the first page. */
+  pop(value?: unknown): void {
+    run(() => {
+      if (!navigationRef.canGoBack()) return;
+      setCurrentResult(value);
+      navigationRef.dispatch(StackActions.pop());
+    });
+  },
+
+  /** Closes the top page when there is one below it; tells whether it did. */
+  maybePop(value?: unknown): boolean {
+    if (!navigationRef.isReady() || !navigationRef.canGoBack()) return false;
+    navigation.pop(value);
+    return true;
+  },
+
+  canPop(): boolean {
+    return navigationRef.isReady() && navigationRef.canGoBack();
+  },
+
+  /** Puts a named route in place of the top page, which closes with `result`. */
+  pushReplacementNamed<R = unknown>(
+    name: string,
+    args: RouteArgs = {},
+    result?: unknown,
+    options?: PushOptions,
+  ): Promise<R | undefined> {
+    const { id, promise } = newEntry<R | undefined>(args, { options });
+    run(() => {
+      const route = routeFor(name, id);
+      setCurrentResult(result);
+      navigationRef.dispatch(StackActions.replace(route.name, route.params));
+    });
+    return promise;
+  },
+
+  /** Opens a named route and removes the pages above the last `until` route (all when null). */
+  pushNamedAndRemoveUntil<R = unknown>(
+    name: string,
+    args: RouteArgs = {},
+    until: string | null = null,
+    options?: PushOptions,
+  ): Promise<R | undefined> {
+    const { id, promise } = newEntry<R | undefined>(args, { options });
+    run(() => resetKeeping(until, routeFor(name, id)));
+    return promise;
+  },
+
+  /** Opens an unnamed page and removes the pages above the last `until` route (all when null). */
+  pushAndRemoveUntil<P extends object, R = unknown>(
+    component: ComponentType<P>,
+    props: P,
+    until: string | null = null,
+    options?: PushOptions,
+  ): Promise<R | undefined> {
+    const { id, promise } = newEntry<R | undefined>({}, { page: { component, props }, options });
+    run(() => resetKeeping(until, { name: PAGE_ROUTE, params: { __id: id } }));
+    return promise;
+  },
+
+  /** Closes pages until the named one is on top (stops at the first page). */
+  popUntil(name: string): void {
+    run(() => {
+      const state = navigationRef.getRootState();
+      if (!state) return;
+      const index = lastIndexOf(state, name);
+      if (index < 0 || index === state.routes.length - 1) return;
+      navigationRef.dispatch(StackActions.pop(state.routes.length - 1 - index));
+    });
+  },
+
+  /** Closes every page above the first. */
+  popUntilFirst(): void {
+    run(() => {
+      if (navigationRef.canGoBack()) navigationRef.dispatch(StackActions.popToTop());
+    });
+  },
+
+  currentRouteName(): string | undefined {
+    return navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined;
+  },
+
+  /** Route names of the stack, bottom first. */
+  stack(): string[] {
+    if (!navigationRef.isReady()) return [];
+    return navigationRef.getRootState()?.routes.map((r) => r.name) ?? [];
+  },
+};
+
+function lastIndexOf(state: NavigationState, name: string): number {
+  for (let i = state.routes.length - 1; i >= 0; i--) if (state.routes[i]?.name === name) return i;
+  return -1;
+}
+
+function resetKeeping(until: string | null, route: { name: string; params: EntryParams }): void {
+  const state = navigationRef.getRootState();
+  if (!state) return;
+  const keepUpTo = until == null ? -1 : lastIndexOf(state, until);
+  const kept = state.routes.slice(0, keepUpTo + 1);
+  navigationRef.dispatch(
+    CommonActions.reset({
+      ...state,
+      routes: [...kept, route],
+      index: kept.length,
+    } as unknown as NavigationState),
+  );
+}
+
+registerReset(() => {
+  for (const entry of entries.values()) entry.resolve(undefined);
+  entries.clear();
+  pendingActions.length = 0;
+});

@@ -1,0 +1,47 @@
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
+
+/** Arguments travel as a map with fixed text keys, as the pages expect them. */
+export type RouteArgs = Record<string, unknown>;
+
+export interface RoutePageProps<A extends RouteArgs = RouteArgs> {
+  args: A;
+}
+
+export interface RouteDefinition {
+  /** The app's route string, also the web path ("/cart"). */
+  name: string;
+  component: ComponentType<RoutePageProps<any>>;
+  options?: NativeStackNavigationOptions;
+}
+
+export const ROOT_ROUTE = '/';
+/** The screen that hosts pages pushed without a route name. */
+export const PAGE_ROUTE = '/__page';
+
+const registry = new Map<string, RouteDefinition>();
+
+export function registerRoute(definition: RouteDefinition): void {
+  registry.set(definition.name, definition);
+}
+
+export function registerRoutes(definitions: RouteDefinition[]): void {
+  for (const d of definitions) registerRoute(d);
+}
+
+export function unregisterRoute(name: string): void {
+  registry.delete(name);
+}
+
+export function routeDefinition(name: string): RouteDefinition | undefined {
+  return registry.get(name);
+}
+
+export function registeredRoutes(): RouteDefinition[] {
+  return [...registry.values()];
+}
+
+/** Unknown names land on the root route. */
+export function resolveRouteName(name: string): string {
+  return registry.has(name) ? name : ROOT_ROUTE;
+}

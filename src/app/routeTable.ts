@@ -1,0 +1,7 @@
+import { ROOT_ROUTE, registerRoutes } from './navigation';
+import { RootPage } from './RootPage';
+
+/** Every named route of the app. */
+export function registerAppRoutes(): void {
+  registerRoutes([{ name: ROOT_ROUTE, component: RootPage }]);
+}

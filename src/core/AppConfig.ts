@@ -1,0 +1,151 @@
+import { isAndroid, webOrigin } from '@/platform/env';
+
+/**
+ * Build settings. Every value comes from an EXPO_PUBLIC_* variable (inlined at build time, so each
+ * one is read by its literal name) with a default; nothing secret has a default here.
+ */
+export interface AppSettings {
+  /** Base of the REST API; its path ends in "/backend". */
+  apiBaseUrl: string;
+  /** Google application id of the Android build. */
+  androidAppId: string;
+  /** App Store id of the iOS app. */
+  iosAppStoreId: string;
+  /** Package names / bundle ids that mark a production or a test build. */
+  productionAndroidPackage: string;
+  testAndroidPackage: string;
+  productionIosBundleId: string;
+  testIosBundleId: string;
+  /** Web roots and short-link prefixes used for share links. */
+  productionWebRoot: string;
+  testWebRoot: string;
+  productionLinkPrefix: string;
+  testLinkPrefix: string;
+  /** Keys of outside services; empty means the service's local adapter runs without one. */
+  attributionAppToken: string;
+  sessionRecordingAppKey: string;
+  chatAppId: string;
+  /** Hosts (exact names) whose https pages may load in web views and act as incoming links. */
+  allowedHosts: string[];
+}
+
+function text(value: string | undefined, fallback: string): string {
+  const v = value?.trim();
+  return v ? v : fallback;
+}
+
+function list(value: string | undefined, fallback: string[]): string[] {
+  const v = value?.trim();
+  if (!v) return fallback;
+  return v
+    .split(',')
+    .map((s) => s.trim().toLowerCase())
+    .filter((s) => s.length > 0);
+}
+
+export function defaultApiBaseUrl(): string {
+  const origin = webOrigin();
+  return origin ? `${origin}/backend` : 'http://127.0.0.1:8080/backend';
+}
+
+export function readSettings(env: Record<string, string | undefined> = {}): AppSettings {
+  // Expo only inlines `process.env.EXPO_PUBLIC_NAME` written out literally.
+  const e = {
+    EXPO_PUBLIC_API_BASE_URL: process.env.EXPO_PUBLIC_API_BASE_URL,
+    EXPO_PUBLIC_ANDROID_APP_ID: process.env.EXPO_PUBLIC_ANDROID_APP_ID,
+    EXPO_PUBLIC_IOS_APP_STORE_ID: process.env.EXPO_PUBLIC_IOS_APP_STORE_ID,
+    EXPO_PUBLIC_PRODUCTION_ANDROID_PACKAGE: process.env.EXPO_PUBLIC_PRODUCTION_ANDROID_PACKAGE,
+    EXPO_PUBLIC_TEST_ANDROID_PACKAGE: process.env.EXPO_PUBLIC_TEST_ANDROID_PACKAGE,
+    EXPO_PUBLIC_PRODUCTION_IOS_BUNDLE_ID: process.env.EXPO_PUBLIC_PRODUCTION_IOS_BUNDLE_ID,
+    EXPO_PUBLIC_TEST_IOS_BUNDLE_ID: process.env.EXPO_PUBLIC_TEST_IOS_BUNDLE_ID,
+    EXPO_PUBLIC_PRODUCTION_WEB_ROOT: process.env.EXPO_PUBLIC_PRODUCTION_WEB_ROOT,
+    EXPO_PUBLIC_TEST_WEB_ROOT: process.env.EXPO_PUBLIC_TEST_WEB_ROOT,
+    EXPO_PUBLIC_PRODUCTION_LINK_PREFIX: process.env.EXPO_PUBLIC_PRODUCTION_LINK_PREFIX,
+    EXPO_PUBLIC_TEST_LINK_PREFIX: process.env.EXPO_PUBLIC_TEST_LINK_PREFIX,
+    EXPO_PUBLIC_ATTRIBUTION_APP_TOKEN: process.env.EXPO_PUBLIC_ATTRIBUTION_APP_TOKEN,
+    EXPO_PUBLIC_SESSION_RECORDING_APP_KEY: process.env.EXPO_PUBLIC_SESSION_RECORDING_APP_KEY,
+    EXPO_PUBLIC_CHAT_APP_ID: process.env.EXPO_PUBLIC_CHAT_APP_ID,
+    EXPO_PUBLIC_ALLOWED_HOSTS: process.env.EXPO_PUBLIC_ALLOWED_HOSTS,
+    ...env,
+  };
+  const apiBaseUrl = text(e.EXPO_PUBLIC_API_BASE_URL, defaultApiBaseUrl());
+  const apiHost = hostOf(apiBaseUrl);
+  return {
+    apiBaseUrl,
+    androidAppId: text(e.EXPO_PUBLIC_ANDROID_APP_ID, ''),
+    iosAppStoreId: text(e.EXPO_PUBLIC_IOS_APP_STORE_ID, ''),
+    productionAndroidPackage: text(e.EXPO_PUBLIC_PRODUCTION_ANDROID_PACKAGE, 'id.tamvest.belaro'),
+    testAndroidPackage: text(e.EXPO_PUBLIC_TEST_ANDROID_PACKAGE, 'id.tamvest.belaro.dev'),
+    productionIosBundleId: text(e.EXPO_PUBLIC_PRODUCTION_IOS_BUNDLE_ID, 'id.tamvest.belaro'),
+    testIosBundleId: text(e.EXPO_PUBLIC_TEST_IOS_BUNDLE_ID, 'id.tamvest.belaro.dev'),
+    productionWebRoot: text(e.EXPO_PUBLIC_PRODUCTION_WEB_ROOT, webRootOf(apiBaseUrl)),
+    testWebRoot: text(e.EXPO_PUBLIC_TEST_WEB_ROOT, webRootOf(apiBaseUrl)),
+    productionLinkPrefix: text(
+      e.EXPO_PUBLIC_PRODUCTION_LINK_PREFIX,
+      `${webRootOf(apiBaseUrl)}link`,
+    ),
+    testLinkPrefix: text(e.EXPO_PUBLIC_TEST_LINK_PREFIX, `${webRootOf(apiBaseUrl)}link`),
+    attributionAppToken: text(e.EXPO_PUBLIC_ATTRIBUTION_APP_TOKEN, ''),
+    sessionRecordingAppKey: text(e.EXPO_PUBLIC_SESSION_RECORDING_APP_KEY, ''),
+    chatAppId: text(e.EXPO_PUBLIC_CHAT_APP_ID, ''),
+    allowedHosts: list(e.EXPO_PUBLIC_ALLOWED_HOSTS, apiHost ? [apiHost] : []),
+  };
+}
+
+function hostOf(url: string): string | null {
+  try {
+    return new URL(url).hostname.toLowerCase() || null;
+  } catch {
+    return null;
+  }
+}
+
+/** The API base with its first "backend" removed: "https://h/backend" → "https://h/". */
+export function webRootOf(apiBaseUrl: string): string {
+  return apiBaseUrl.replace('backend', '');
+}
+
+/** The API base with its first "backend" replaced by "img", plus "/". */
+export function imageBaseOf(apiBaseUrl: string): string {
+  return `${apiBaseUrl.replace('backend', 'img')}/`;
+}
+
+/** The start-up configuration object every view can read. */
+export class AppConfig {
+  readonly appName = 'BELARO';
+
+  constructor(
+    readonly apiBaseUrl: string,
+    readonly platformAppId: string,
+    readonly settings: AppSettings,
+  ) {}
+
+  static fromSettings(settings: AppSettings = readSettings()): AppConfig {
+    return new AppConfig(
+      settings.apiBaseUrl,
+      isAndroid ? settings.androidAppId : settings.iosAppStoreId,
+      settings,
+    );
+  }
+
+  get webRoot(): string {
+    return webRootOf(this.apiBaseUrl);
+  }
+
+  get imageBaseUrl(): string {
+    return imageBaseOf(this.apiBaseUrl);
+  }
+}
+
+let current: AppConfig | null = null;
+
+/** The configuration of this process, built on first use. */
+export function appConfig(): AppConfig {
+  current ??= AppConfig.fromSettings();
+  return current;
+}
+
+/** Tests and the start-up code may install a configuration of their own. */
+export function setAppConfig(config: AppConfig | null): void {
+  current = config;
+}

@@ -1,0 +1,4 @@
+export { Cubit } from './Cubit';
+export { useStream } from './useStream';
+export { useCubit, useCubitSelector } from './useCubit';
+export { registerReset, resetAll } from './resettable';

@@ -1,0 +1,22 @@
+import type { FetchLike, HttpRequest, HttpResponse, HttpTransport } from './types';
+
+/** A transport over any fetch-shaped function: the platform's `fetch`, or an app's handler in tests. */
+export function fetchTransport(fetchFn?: FetchLike): HttpTransport {
+  return {
+    async send(request: HttpRequest): Promise<HttpResponse> {
+      const doFetch: FetchLike = fetchFn ?? ((r) => fetch(r));
+      const response = await doFetch(
+        new Request(request.url, {
+          method: request.method,
+          headers: request.headers,
+          body: request.method === 'GET' ? undefined : request.body,
+        }),
+      );
+      const headers: Record<string, string> = {};
+      response.headers.forEach((value, key) => {
+        headers[key] = value;
+      });
+      return { status: response.status, headers, body: await response.text() };
+    },
+  } satisfies HttpTransport;
+}

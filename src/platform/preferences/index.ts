@@ -1,0 +1,3 @@
+export type { Preferences, PrefValue } from './types';
+export { MemoryPreferences } from './memory';
+export { AsyncStoragePreferences } from './asyncStorage';

@@ -1,0 +1,5 @@
+export { renderWithApp, type RenderWithAppOptions } from './renderWithApp';
+export { installTestPorts, testSandbox } from './ports';
+export { advance, useFakeClock } from './timers';
+export { declareSecret } from './secrets';
+export { consoleOutput } from './setup';

@@ -1,0 +1,41 @@
+import {
+  MemoryPreferences,
+  MemorySecureStore,
+  RecordingAnalytics,
+  fixedAdvertisingId,
+  fixedDeviceInfo,
+  fixedPackageInfo,
+  installPorts,
+  type HttpTransport,
+  type PlatformPorts,
+} from '@/platform';
+
+import { createInProcessSandbox } from '../../sandbox/inProcess';
+
+type Sandbox = ReturnType<typeof createInProcessSandbox>;
+
+let sandbox: Sandbox | null = null;
+
+/** The in-process sandbox of the running test, created on first use with fresh seed data. */
+export function testSandbox(): Sandbox {
+  sandbox ??= createInProcessSandbox();
+  return sandbox;
+}
+
+/** Ports every test starts with: memory stores, fixed device facts, the sandbox as the backend. */
+export function installTestPorts(overrides: Partial<PlatformPorts> = {}): PlatformPorts {
+  sandbox = null;
+  const lazySandbox: HttpTransport = { send: (request) => testSandbox().transport.send(request) };
+  const ports: Partial<PlatformPorts> = {
+    preferences: new MemoryPreferences({}),
+    secureStore: new MemorySecureStore(),
+    http: lazySandbox,
+    packageInfo: fixedPackageInfo(),
+    deviceInfo: fixedDeviceInfo(),
+    advertisingId: fixedAdvertisingId(),
+    analytics: new RecordingAnalytics(false),
+    ...overrides,
+  };
+  installPorts(ports);
+  return ports as PlatformPorts;
+}
