@@ -2,6 +2,7 @@ import { Hono } from 'hono';
 import { HTTPException } from 'hono/http-exception';
 
 import { fail } from './envelope';
+import { registerCustomerRoutes } from './routes/customers';
 import { registerDevRoutes } from './routes/dev';
 import { registerImageRoutes } from './routes/images';
 import { registerSystemRoutes } from './routes/system';
@@ -27,6 +28,7 @@ function errorSummary(error: unknown): string {
 export function createApp(store: Store = createStore()): Hono<SandboxEnv> {
   const api = new Hono<SandboxEnv>();
   registerSystemRoutes(api, store);
+  registerCustomerRoutes(api, store);
 
   const app = new Hono<SandboxEnv>();
   app.route(API_BASE_PATH, api);

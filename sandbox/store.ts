@@ -22,7 +22,40 @@ export interface Customer {
   gender: string;
   isAgent: boolean;
   newsLetterFlag: boolean;
+  bankName?: string | null;
+  bankAccountNumber?: string | null;
+  bankAccountName?: string | null;
+  uniqueCode?: string | null;
+  nameAgent?: string | null;
+  agentNumber?: string | null;
+  agentLevel?: number | null;
+  customerType?: string | null;
+  ro1?: boolean;
+  krtNo?: string | null;
+  krtNik?: string | null;
+  krtPhone?: string | null;
+  noIdentitas?: string | null;
+  deviceId?: string | null;
+  /** Last advertising id the app submitted. */
+  advertisingId?: string | null;
   passwordHash: string;
+}
+
+/** Keys that stay inside the sandbox when a customer record is sent. */
+const PRIVATE_KEYS = ['passwordHash', 'advertisingId'] as const;
+
+/** The customer record as the backend sends it. */
+export function publicCustomer(customer: Customer): Record<string, unknown> {
+  const copy: Record<string, unknown> = { ...customer };
+  for (const key of PRIVATE_KEYS) delete copy[key];
+  return copy;
+}
+
+/** Finds a customer by the identifier typed at login: the phone number or the e-mail address. */
+export function findByLoginId(customers: Customer[], userId: string): Customer | undefined {
+  const id = userId.trim().toLowerCase();
+  if (!id) return undefined;
+  return customers.find((c) => c.mobilePhone1 === id || c.email1.toLowerCase() === id);
 }
 
 /** A remote setting record, keys as the backend sends them. */

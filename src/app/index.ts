@@ -12,3 +12,7 @@ export {
   type RouteDefinition,
   type RoutePageProps,
 } from './navigation';
+export { FirebaseUtil } from './measure/FirebaseUtil';
+export { AdjustEventBuilder, type AdjustEventParams } from './measure/AdjustEventBuilder';
+export { UXCamUtil } from './measure/UXCamUtil';
+export { initPlatformState, attributionLogCallbacks } from './measure/initAttribution';

@@ -76,8 +76,8 @@ export function readSettings(env: Record<string, string | undefined> = {}): AppS
     iosAppStoreId: text(e.EXPO_PUBLIC_IOS_APP_STORE_ID, ''),
     productionAndroidPackage: text(e.EXPO_PUBLIC_PRODUCTION_ANDROID_PACKAGE, 'id.tamvest.belaro'),
     testAndroidPackage: text(e.EXPO_PUBLIC_TEST_ANDROID_PACKAGE, 'id.tamvest.belaro.dev'),
-    productionIosBundleId: text(e.EXPO_PUBLIC_PRODUCTION_IOS_BUNDLE_ID, 'id.tamvest.belaro'),
-    testIosBundleId: text(e.EXPO_PUBLIC_TEST_IOS_BUNDLE_ID, 'id.tamvest.belaro.dev'),
+    productionIosBundleId: text(e.EXPO_PUBLIC_PRODUCTION_IOS_BUNDLE_ID, 'id.tamvest.belaroapp'),
+    testIosBundleId: text(e.EXPO_PUBLIC_TEST_IOS_BUNDLE_ID, 'id.tamvest.belaroapp.dev'),
     productionWebRoot: text(e.EXPO_PUBLIC_PRODUCTION_WEB_ROOT, webRootOf(apiBaseUrl)),
     testWebRoot: text(e.EXPO_PUBLIC_TEST_WEB_ROOT, webRootOf(apiBaseUrl)),
     productionLinkPrefix: text(

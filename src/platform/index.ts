@@ -1,11 +1,16 @@
 import { defaultAdvertisingId, type AdvertisingIdSource } from './advertisingId';
 import { RecordingAnalytics, type Analytics } from './analytics';
+import { RecordingAttribution, type Attribution } from './attribution';
 import { systemClock, type Clock } from './clock';
 import { defaultDeviceInfo, type DeviceInfoSource } from './deviceInfo';
+import { RecordingEngagement, type Engagement } from './engagement';
+import { defaultFiles, type Files } from './files';
 import { fetchTransport, type HttpTransport } from './http';
 import { defaultPackageInfo, type PackageInfoSource } from './packageInfo';
 import { AsyncStoragePreferences, type Preferences } from './preferences';
 import { createSecureStore, type SecureStore } from './secureStore';
+import { RecordingSessionRecording, type SessionRecording } from './sessionRecording';
+import { RecordingShareLinks, type ShareLinks } from './shareLinks';
 
 /** Every device capability and outside service the app uses, each behind its contract. */
 export interface PlatformPorts {
@@ -17,6 +22,11 @@ export interface PlatformPorts {
   advertisingId: AdvertisingIdSource;
   clock: Clock;
   analytics: Analytics;
+  attribution: Attribution;
+  sessionRecording: SessionRecording;
+  shareLinks: ShareLinks;
+  engagement: Engagement;
+  files: Files;
 }
 
 function defaultPorts(): PlatformPorts {
@@ -29,6 +39,12 @@ function defaultPorts(): PlatformPorts {
     advertisingId: defaultAdvertisingId,
     clock: systemClock,
     analytics: new RecordingAnalytics(),
+    // These services cannot run here; their local adapters are the defaults everywhere.
+    attribution: new RecordingAttribution(),
+    sessionRecording: new RecordingSessionRecording(),
+    shareLinks: new RecordingShareLinks(),
+    engagement: new RecordingEngagement(),
+    files: defaultFiles,
   };
 }
 
@@ -63,3 +79,34 @@ export type { Clock, TimerHandle } from './clock';
 export { systemClock } from './clock';
 export type { Analytics, AnalyticsParams, RecordedCall } from './analytics';
 export { RecordingAnalytics } from './analytics';
+export type {
+  Attribution,
+  AttributionCallbacks,
+  AttributionConfig,
+  AttributionEnvironment,
+  AttributionEvent,
+  AttributionInfo,
+  AttributionLogLevel,
+  EventFailure,
+  EventOutcome,
+  SessionFailure,
+  TrackingAuthorization,
+  TrackingOutcome,
+  RecordedAttributionCall,
+  RecordingAttributionOptions,
+} from './attribution';
+export { RecordingAttribution } from './attribution';
+export type { SessionRecording, RecordedSessionRecordingCall } from './sessionRecording';
+export { RecordingSessionRecording } from './sessionRecording';
+export type { ShareLinks, ShortLinkParams } from './shareLinks';
+export { RecordingShareLinks } from './shareLinks';
+export type {
+  Engagement,
+  EngagementAttributeValue,
+  EngagementEventParams,
+  EngagementIdentifiers,
+  RecordedEngagementCall,
+} from './engagement';
+export { RecordingEngagement } from './engagement';
+export type { Files } from './files';
+export { MemoryFiles } from './files';

@@ -1,4 +1,5 @@
 import {
+  MemoryFiles,
   MemoryPreferences,
   MemorySecureStore,
   RecordingAnalytics,
@@ -34,6 +35,7 @@ export function installTestPorts(overrides: Partial<PlatformPorts> = {}): Platfo
     deviceInfo: fixedDeviceInfo(),
     advertisingId: fixedAdvertisingId(),
     analytics: new RecordingAnalytics(false),
+    files: new MemoryFiles(),
     ...overrides,
   };
   installPorts(ports);

@@ -1,3 +1,4 @@
+import { decodeBody } from '../text';
 import type { FetchLike, HttpRequest, HttpResponse, HttpTransport } from './types';
 
 /** A transport over any fetch-shaped function: the platform's `fetch`, or an app's handler in tests. */
@@ -14,9 +15,10 @@ export function fetchTransport(fetchFn?: FetchLike): HttpTransport {
       );
       const headers: Record<string, string> = {};
       response.headers.forEach((value, key) => {
-        headers[key] = value;
+        headers[key.toLowerCase()] = value;
       });
-      return { status: response.status, headers, body: await response.text() };
+      const bytes = new Uint8Array(await response.arrayBuffer());
+      return { status: response.status, headers, body: decodeBody(bytes, headers['content-type']) };
     },
   } satisfies HttpTransport;
 }

@@ -1,0 +1,233 @@
+import { platform, RecordingTransport, type HttpRequest, type HttpResponse } from '@/platform';
+import { declareSecret, installTestPorts, testSandbox } from '@/test';
+
+import { requireCustomer } from '../../../sandbox/auth';
+import { ok } from '../../../sandbox/envelope';
+import { FAILED_TO_LOAD } from '../model/envelope';
+import { generalUtil } from '../session/GeneralUtil';
+import {
+  encryptPassword,
+  keyToBase64,
+  newPasswordKey,
+  PASSWORD_KEY,
+} from '../session/passwordCipher';
+import { networkUtil } from './NetworkUtil';
+import { URLUtil } from './URLUtil';
+
+const BASE = 'http://127.0.0.1:8080/backend';
+const LOGIN = `${BASE}/customers/login`;
+const ADV = `${BASE}/customers/submit/advertising-id`;
+const DATA = `${BASE}/customers/byid/7`;
+
+const json = (
+  status: number,
+  body: unknown,
+  headers: Record<string, string> = {},
+): HttpResponse => ({
+  status,
+  headers: { 'content-type': 'application/json', ...headers },
+  body: JSON.stringify(body),
+});
+
+const user = {
+  customerId: 7,
+  fullname: 'Rina',
+  motherName: 'Ani',
+  mobilePhone1: '0811',
+  email1: 'rina@example.com',
+  isAgent: false,
+  bankAccountNumber: '111',
+  newsLetterFlag: true,
+  agentLevel: 2,
+};
+
+/** Answers each URL from its own queue of replies (the last one repeats). */
+function scripted(replies: Record<string, HttpResponse[]>): RecordingTransport {
+  return new RecordingTransport((req: HttpRequest) => {
+    const queue = replies[req.url] ?? [json(404, { errorCode: 404 })];
+    return queue.length > 1 ? queue.shift()! : queue[0]!;
+  });
+}
+
+async function storeCredential(phone: string, password: string): Promise<void> {
+  declareSecret(password);
+  const key = newPasswordKey();
+  platform.preferences.setBool('isLogin', true);
+  platform.preferences.setString('phone', phone);
+  platform.preferences.setString('passwordEnc', encryptPassword(password, key));
+  await platform.secureStore.setItem(PASSWORD_KEY, keyToBase64(key));
+}
+
+const flush = () => new Promise((r) => setTimeout(r, 0));
+
+describe('NetworkUtil', () => {
+  it('re-logs in after a 401 and repeats the call with the new token', async () => {
+    declareSecret('tok-new');
+    const transport = scripted({
+      [DATA]: [json(401, {}), json(200, { errorCode: 0, result: 'data' })],
+      [LOGIN]: [json(200, { errorCode: 0, result: { accessToken: 'tok-new', user } })],
+      [ADV]: [json(200, { errorCode: 0 })],
+    });
+    installTestPorts({ http: transport });
+    await storeCredential('0811', 'Pw1abcde');
+
+    const reply = await networkUtil.get(DATA, {
+      headers: URLUtil.getHeaderTypeWithToken('tok-old'),
+    });
+    await flush();
+
+    expect(reply).toEqual({ errorCode: 0, result: 'data' });
+    const [first, login] = transport.requests;
+    const [, repeat] = transport.requests.filter((r) => r.url === DATA);
+    const adv = transport.requests.find((r) => r.url === ADV);
+    expect(first?.headers?.Authorization).toBe('Bearer tok-old');
+    expect(login).toEqual({
+      method: 'POST',
+      url: LOGIN,
+      headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
+      body: '{"userId":"0811","password":"Pw1abcde"}',
+    });
+    expect(repeat).toMatchObject({ method: 'GET', url: DATA });
+    expect(repeat?.headers).toEqual(URLUtil.getHeaderTypeWithToken('tok-new'));
+    expect(adv).toMatchObject({ method: 'POST', url: ADV });
+    expect(JSON.parse(adv!.body!)).toEqual({
+      customerId: 7,
+      advertisingId: '00000000-0000-4000-8000-000000000001',
+    });
+    expect(generalUtil.getAccessToken()).toBe('tok-new');
+    expect(platform.preferences.getBool('isLogin')).toBe(true);
+    expect(platform.preferences.getInt('customerId')).toBe(7);
+    expect(platform.preferences.getString('phone')).toBe('0811');
+  });
+
+  it.each([
+    ['403 with re-login forbidden', 403, false, true],
+    ['401 without a stored password', 401, true, false],
+  ])('%s fails without a login request', async (_case, status, ableToRelogin, withPassword) => {
+    const transport = scripted({ [DATA]: [json(status, {})] });
+    installTestPorts({ http: transport });
+    if (withPassword) await storeCredential('0811', 'Pw1abcde');
+    else {
+      platform.preferences.setBool('isLogin', true);
+      platform.preferences.setString('phone', '0811');
+    }
+    await expect(networkUtil.get(DATA, { ableToRelogin })).rejects.toThrow(FAILED_TO_LOAD);
+    expect(transport.requests.map((r) => r.url)).toEqual([DATA]);
+  });
+
+  it.each([
+    ['201 with a valid envelope', json(201, { errorCode: 0, result: 1 })],
+    ['500', json(500, { errorCode: 500 })],
+    ['200 that is not JSON', { status: 200, headers: {}, body: '<html>' }],
+  ])('a reply of %s fails with the fixed text', async (_case, reply) => {
+    installTestPorts({ http: scripted({ [DATA]: [reply] }) });
+    await expect(networkUtil.post(DATA, { body: '{}' })).rejects.toThrow(FAILED_TO_LOAD);
+  });
+
+  it('hands back a 200 envelope with a failure code untouched', async () => {
+    installTestPorts({
+      http: scripted({ [DATA]: [json(200, { errorCode: 20004, errorMsg: 'x', result: null })] }),
+    });
+    await expect(networkUtil.get(DATA)).resolves.toEqual({
+      errorCode: 20004,
+      errorMsg: 'x',
+      result: null,
+    });
+  });
+
+  it('fails when there is no connection', async () => {
+    installTestPorts({
+      http: { send: () => Promise.reject(new TypeError('Network request failed')) },
+    });
+    await expect(networkUtil.delete(DATA, {})).rejects.toThrow(FAILED_TO_LOAD);
+  });
+
+  it('re-logs in at most once per call: a repeat refused again fails', async () => {
+    const transport = scripted({
+      [DATA]: [json(401, {})],
+      [LOGIN]: [json(200, { errorCode: 0, result: { accessToken: 'tok-new', user } })],
+    });
+    installTestPorts({ http: transport });
+    await storeCredential('0811', 'Pw1abcde');
+    await expect(networkUtil.put(DATA, '{"a":1}')).rejects.toThrow(FAILED_TO_LOAD);
+    await flush();
+    expect(transport.requests.filter((r) => r.url === LOGIN)).toHaveLength(1);
+    expect(transport.requests.filter((r) => r.url === DATA)).toHaveLength(2);
+    expect(transport.requests.filter((r) => r.url === DATA)[1]?.body).toBe('{"a":1}');
+  });
+
+  it('repeats with the JSON headers when the new token is empty, and removes missing keys', async () => {
+    const noBank = { ...user, bankName: undefined };
+    const transport = scripted({
+      [DATA]: [json(401, {}), json(200, { errorCode: 0 })],
+      [LOGIN]: [json(200, { errorCode: 0, result: { accessToken: '', user: noBank } })],
+    });
+    installTestPorts({ http: transport });
+    await storeCredential('0811', 'Pw1abcde');
+    platform.preferences.setString('bankName', 'BCA');
+
+    await networkUtil.get(DATA);
+    const [, repeat] = transport.requests.filter((r) => r.url === DATA);
+    expect(repeat?.headers).toEqual(URLUtil.getHeaderType());
+    expect(platform.preferences.getBool('isLogin')).toBe(false);
+    expect(platform.preferences.containsKey('bankName')).toBe(false);
+    expect(platform.preferences.getString('bankAccountNumber')).toBe('111');
+  });
+
+  it.each([
+    ['the login is refused', json(200, { errorCode: 20004, errorMsg: 'salah' })],
+    ['the login reply is not 200', json(500, {})],
+  ])('fails and keeps the session when %s', async (_case, loginReply) => {
+    installTestPorts({ http: scripted({ [DATA]: [json(401, {})], [LOGIN]: [loginReply] }) });
+    await storeCredential('0811', 'Pw1abcde');
+    platform.preferences.setString('accessToken', 'tok-old');
+    await expect(networkUtil.post(DATA)).rejects.toThrow(FAILED_TO_LOAD);
+    expect(generalUtil.getAccessToken()).toBe('tok-old');
+  });
+
+  it('fails when the re-login key is missing from the secure store', async () => {
+    const transport = scripted({ [DATA]: [json(401, {})] });
+    installTestPorts({ http: transport });
+    await storeCredential('0811', 'Pw1abcde');
+    await platform.secureStore.deleteItem(PASSWORD_KEY);
+    await expect(networkUtil.get(DATA)).rejects.toThrow(FAILED_TO_LOAD);
+    expect(transport.requests).toHaveLength(1);
+  });
+
+  it('never prints bodies, tokens or the password', async () => {
+    declareSecret('tok-new', '"userId"');
+    installTestPorts({
+      http: scripted({
+        [DATA]: [json(401, {}), json(200, { errorCode: 0 })],
+        [LOGIN]: [json(200, { errorCode: 0, result: { accessToken: 'tok-new', user } })],
+      }),
+    });
+    await storeCredential('0811', 'Pw1abcde');
+    await networkUtil.post(DATA, { body: '{"userId":"secret-body"}' });
+    // The harness fails this test if a declared secret reached the console.
+  });
+});
+
+describe('NetworkUtil against the sandbox', () => {
+  it('renews an expired session with the stored credential and repeats the call', async () => {
+    const { app, store } = testSandbox();
+    app.get('/backend/__probe/me', requireCustomer(store), (c) => ok(c, c.get('customerId')));
+    await storeCredential('081234567890', 'Belaro123');
+    const expired = store.sessions.issueToken(1001);
+    store.sessions.expireToken(expired);
+    platform.preferences.setString('accessToken', expired);
+
+    const reply = await networkUtil.get(`${BASE}/__probe/me`, {
+      headers: URLUtil.getHeaderTypeWithToken(expired),
+    });
+    await flush();
+
+    expect(reply).toEqual({ errorCode: 0, errorMsg: '', result: 1001 });
+    const token = generalUtil.getAccessToken();
+    expect(token).not.toBe(expired);
+    expect(store.sessions.customerOfToken(token)).toBe(1001);
+    expect(generalUtil.isLogin()).toBe(true);
+    expect(platform.preferences.getString('fullname')).toBe('Budi Santoso');
+    expect(store.customerById(1001)?.advertisingId).toBe('00000000-0000-4000-8000-000000000001');
+  });
+});

@@ -1,0 +1,287 @@
+import { registerReset } from '@/core/bloc/resettable';
+import { appConfig } from '@/core/AppConfig';
+import { platform, type HttpMethod } from '@/platform';
+
+import { CodedException } from '../model/CodedException';
+import { RequestFailure } from '../model/envelope';
+import { decryptPassword, PASSWORD_KEY } from '../session/passwordCipher';
+import { URLUtil } from './URLUtil';
+
+export interface RequestOptions {
+  headers?: Record<string, string>;
+  /** False forbids the silent re-login and the repeat for this call. */
+  ableToRelogin?: boolean;
+}
+
+type Json = unknown;
+type Row = Record<string, unknown>;
+
+class SessionExpired extends Error {
+  constructor() {
+    super('Session expired please relogin');
+  }
+}
+
+class HttpStatusError extends Error {}
+
+/**
+ * The one JSON HTTP client. A 200 reply gives its decoded JSON; a 401/403 triggers one silent
+ * re-login with the stored credential and one repeat; every other failure reaches the caller as
+ * RequestFailure ("Gagal Memuat Data"). The envelope's errorCode is the caller's business.
+ */
+export class NetworkUtil {
+  private static shared: NetworkUtil | null = null;
+
+  /** Access token of the last successful silent re-login; used only for repeat headers. */
+  private reloginToken = '';
+
+  private constructor() {}
+
+  static internal(): NetworkUtil {
+    NetworkUtil.shared ??= new NetworkUtil();
+    return NetworkUtil.shared;
+  }
+
+  get(url: string, options: RequestOptions = {}): Promise<Json> {
+    return this.call('GET', url, undefined, options);
+  }
+
+  post(url: string, options: RequestOptions & { body?: string } = {}): Promise<Json> {
+    return this.call('POST', url, options.body, options);
+  }
+
+  put(url: string, body: string, options: RequestOptions = {}): Promise<Json> {
+    return this.call('PUT', url, body, options);
+  }
+
+  delete(
+    url: string,
+    headers?: Record<string, string>,
+    options: RequestOptions = {},
+  ): Promise<Json> {
+    return this.call('DELETE', url, undefined, { ...options, headers });
+  }
+
+  private async call(
+    method: HttpMethod,
+    url: string,
+    body: string | undefined,
+    options: RequestOptions,
+  ): Promise<Json> {
+    try {
+      return await this.send(method, url, body, options.headers, options.ableToRelogin ?? true);
+    } catch {
+      throw new RequestFailure();
+    }
+  }
+
+  private async send(
+    method: HttpMethod,
+    url: string,
+    body: string | undefined,
+    headers: Record<string, string> | undefined,
+    ableToRelogin: boolean,
+  ): Promise<Json> {
+    const reply = await platform.http.send({ method, url, headers, body });
+    if (reply.status === 200) return JSON.parse(reply.body) as Json;
+    if (reply.status !== 401 && reply.status !== 403) throw new HttpStatusError();
+
+    console.debug('Session expired and attempting to relogin');
+    const prefs = platform.preferences;
+    if (
+      !ableToRelogin ||
+      prefs.getBool('isLogin') !== true ||
+      prefs.getString('phone') == null ||
+      prefs.getString('passwordEnc') == null
+    ) {
+      throw new SessionExpired();
+    }
+    try {
+      await this.relogin();
+    } catch (error) {
+      if (method === 'POST') console.debug(`Relogin failed: ${describe(error)}`);
+      throw error;
+    }
+
+    if (method !== 'GET') console.debug(`will redo http.${method.toLowerCase()} with new token`);
+    const repeatHeaders = this.reloginToken
+      ? URLUtil.getHeaderTypeWithToken(this.reloginToken)
+      : { ...URLUtil.getHeaderType() };
+    return this.send(method, url, body, repeatHeaders, false);
+  }
+
+  /** Logs in again with the stored phone and password and writes the fresh session. */
+  async relogin(): Promise<void> {
+    const packageInfo = await platform.packageInfo.getPackageInfo();
+    const prefs = platform.preferences;
+    const phone = prefs.getString('phone');
+    const cipher = prefs.getString('passwordEnc');
+    const key = await platform.secureStore.getItem(PASSWORD_KEY);
+    if (phone == null || cipher == null || key == null) throw new SessionExpired();
+    const password = decryptPassword(cipher, key);
+
+    const urls = new URLUtil();
+    const reply = await platform.http.send({
+      method: 'POST',
+      url: urls.getLoginCustomerURL(),
+      headers: { ...URLUtil.getHeaderType() },
+      body: JSON.stringify({ userId: phone, password }),
+    });
+    if (reply.status !== 200) throw new HttpStatusError();
+    const envelope = JSON.parse(reply.body) as Row;
+    if (envelope.errorCode !== 0) {
+      throw new CodedException(
+        typeof envelope.errorCode === 'number' ? envelope.errorCode : -1,
+        typeof envelope.errorMsg === 'string' ? envelope.errorMsg : '',
+      );
+    }
+    const result = asRow(envelope.result);
+    const user = asRow(result.user);
+    const accessToken = typeof result.accessToken === 'string' ? result.accessToken : '';
+
+    this.reloginToken = accessToken;
+    writeSession(result, user);
+    await tellEngagement(user, packageInfo.packageName);
+
+    const isLogin =
+      (prefs.getString('accessToken') ?? '') !== '' && (prefs.getInt('customerId') ?? 0) !== 0;
+    prefs.setBool('isLogin', isLogin);
+    platform.engagement.setAttribute('islogin', isLogin);
+
+    const advertisingId = await platform.advertisingId.getAdvertisingId().catch(() => null);
+    // Fire and forget: its outcome never changes the re-login.
+    void submitAdvertisingId(user.customerId, advertisingId, accessToken);
+  }
+}
+
+function asRow(value: unknown): Row {
+  return value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Row) : {};
+}
+
+function describe(error: unknown): string {
+  return error instanceof CodedException ? error.toString() : 'request failed';
+}
+
+type Kind = 'text' | 'int' | 'bool';
+
+/** Preference key, reply key in "user" (or in the result for the token), kind. */
+const SESSION_KEYS: [string, string, Kind][] = [
+  ['customerId', 'customerId', 'int'],
+  ['fullname', 'fullname', 'text'],
+  ['motherName', 'motherName', 'text'],
+  ['phone', 'mobilePhone1', 'text'],
+  ['email1', 'email1', 'text'],
+  ['isAgent', 'isAgent', 'bool'],
+  ['bankName', 'bankName', 'text'],
+  ['bankAccountNumber', 'bankAccountNumber', 'text'],
+  ['bankAccountName', 'bankAccountName', 'text'],
+  ['uniqueCode', 'uniqueCode', 'text'],
+  ['nameAgent', 'nameAgent', 'text'],
+  ['agentNumber', 'agentNumber', 'text'],
+  ['newsLetterFlag', 'newsLetterFlag', 'bool'],
+  ['deviceId', 'deviceId', 'text'],
+  ['krtNo', 'krtNo', 'text'],
+  ['krtNik', 'krtNik', 'text'],
+  ['krtPhone', 'krtPhone', 'text'],
+  ['customerType', 'customerType', 'text'],
+  ['agentLevel', 'agentLevel', 'int'],
+  ['noIdentitas', 'noIdentitas', 'text'],
+];
+
+/** Writes one preference from a reply value; a missing value removes the key. */
+export function writePreference(key: string, value: unknown, kind: Kind): void {
+  const prefs = platform.preferences;
+  if (value == null) {
+    prefs.remove(key);
+    return;
+  }
+  if (kind === 'text') prefs.setString(key, String(value));
+  else if (kind === 'bool') {
+    if (typeof value === 'boolean') prefs.setBool(key, value);
+    else prefs.remove(key);
+  } else {
+    const n = typeof value === 'number' ? value : Number(value);
+    if (Number.isFinite(n)) prefs.setInt(key, n);
+    else prefs.remove(key);
+  }
+}
+
+function writeSession(result: Row, user: Row): void {
+  writePreference('accessToken', result.accessToken, 'text');
+  for (const [key, replyKey, kind] of SESSION_KEYS) writePreference(key, user[replyKey], kind);
+}
+
+const text = (v: unknown): string | null => (v == null ? null : String(v));
+
+async function tellEngagement(user: Row, packageName: string): Promise<void> {
+  const engagement = platform.engagement;
+  await engagement.login({
+    email: text(user.email1),
+    phoneNumber: text(user.mobilePhone1),
+    userId: text(user.customerId),
+  });
+  const attrs: [string, unknown][] = [
+    ['customerid', typeof user.customerId === 'number' ? user.customerId : null],
+    ['fullname', user.fullname],
+    ['phone', user.mobilePhone1],
+    ['email1', user.email1],
+    ['isagent', user.isAgent === true],
+    ['bankname', user.bankName],
+    ['bankaccountnumber', user.bankAccountNumber],
+    ['bankaccountname', user.bankAccountName],
+    ['uniquecode', user.uniqueCode],
+    ['nameagent', user.nameAgent],
+    ['agentnumber', user.agentNumber],
+    ['customerType', user.customerType],
+    ['newsletterflag', user.newsLetterFlag === true],
+    ['krtno', user.krtNo],
+    ['krtnik', user.krtNik],
+    ['krtphone', user.krtPhone],
+    ['lastonline', new Date(platform.clock.now())],
+    ['issavebank', false],
+    ['state', packageName === appConfig().settings.productionAndroidPackage ? 'PROD' : 'DEV'],
+    ['agentLevel', typeof user.agentLevel === 'number' ? user.agentLevel : null],
+  ];
+  for (const [name, value] of attrs) {
+    if (value == null) continue;
+    engagement.setAttribute(
+      name,
+      value instanceof Date || typeof value === 'number' || typeof value === 'boolean'
+        ? value
+        : String(value),
+    );
+  }
+}
+
+async function submitAdvertisingId(
+  customerId: unknown,
+  advertisingId: string | null,
+  accessToken: string,
+): Promise<void> {
+  try {
+    await platform.http.send({
+      method: 'POST',
+      url: new URLUtil().getUpdateAdvertisingIDCustomer(),
+      headers: URLUtil.getHeaderTypeWithToken(accessToken),
+      body: JSON.stringify({ customerId, advertisingId }),
+    });
+  } catch {
+    // Ignored by design: the session is already written.
+  }
+}
+
+/** The app-wide client. */
+export const networkUtil = {
+  get: (url: string, options?: RequestOptions) => NetworkUtil.internal().get(url, options),
+  post: (url: string, options?: RequestOptions & { body?: string }) =>
+    NetworkUtil.internal().post(url, options),
+  put: (url: string, body: string, options?: RequestOptions) =>
+    NetworkUtil.internal().put(url, body, options),
+  delete: (url: string, headers?: Record<string, string>, options?: RequestOptions) =>
+    NetworkUtil.internal().delete(url, headers, options),
+};
+
+registerReset(() => {
+  // A fresh client per test: the re-login token lives only as long as the process.
+  (NetworkUtil as unknown as { shared: NetworkUtil | null }).shared = null;
+});

@@ -1,0 +1,132 @@
+import { platform, type Preferences } from '@/platform';
+import { showSnackBar } from '@/ui/overlay';
+
+import { groupDigits } from '../format/number';
+import { PASSWORD_KEY } from './passwordCipher';
+
+const ERROR_RED = '#D32F2F';
+
+/** Engagement user attributes reset at logout: texts "-", numbers 0, truth values false. */
+const LOGGED_OUT_ATTRIBUTES: [string, string | number | boolean][] = [
+  ['accesstoken', '-'],
+  ['customerid', 0],
+  ['agentid', 0],
+  ['islogin', false],
+  ['bankaccountnumber', '-'],
+  ['mitrainvitation', '-'],
+  ['isvalid', false],
+  ['phonenumber', '-'],
+  ['isagent', false],
+  ['agentinvitationcodeid', '-'],
+  ['agentnumber', '-'],
+  ['fullname', '-'],
+  ['birthdate', '-'],
+  ['noidentitas', '-'],
+  ['zipcode', '-'],
+  ['subdistrictname', '-'],
+  ['districtname', '-'],
+  ['cityname', '-'],
+  ['statename', '-'],
+  ['countryname', '-'],
+  ['addressline1', '-'],
+  ['remarks', '-'],
+  ['krtno', '-'],
+  ['krtnik', '-'],
+  ['krtphone', '-'],
+];
+
+/** A picked or captured picture; only its location matters here. */
+export interface ImageFile {
+  uri: string;
+}
+
+/** Session and format helpers over the one preference store. */
+export class GeneralUtil {
+  static instance(): GeneralUtil {
+    return generalUtil;
+  }
+
+  getAccessToken(): string {
+    return platform.preferences.getString('accessToken') ?? '';
+  }
+
+  /** 0 without a token; otherwise the stored id (null when it was never written). */
+  getCustomerID(): number | null {
+    if (platform.preferences.getString('accessToken') == null) return 0;
+    return platform.preferences.getInt('customerId');
+  }
+
+  isLogin(): boolean {
+    const id = this.getCustomerID();
+    return this.getAccessToken() !== '' && id != null && id !== 0;
+  }
+
+  async isFirstTime(prefs: Preferences = platform.preferences): Promise<boolean> {
+    try {
+      if (!prefs.containsKey('isFirstTimeUseApp')) return true;
+      const value = prefs.getBool('isFirstTimeUseApp');
+      return value ?? false;
+    } catch {
+      return false;
+    }
+  }
+
+  async setFirstTime(): Promise<void> {
+    platform.preferences.setBool('isFirstTimeUseApp', false);
+  }
+
+  /** Clears the session; the first-run flag is the only value that survives. */
+  goLogout(): void {
+    const prefs = platform.preferences;
+    const firstRun = prefs.get('isFirstTimeUseApp');
+    prefs.clear();
+    prefs.setString('accessToken', '');
+    prefs.setInt('customerId', 0);
+    prefs.setInt('agentId', 0);
+    prefs.setBool('isLogin', false);
+    prefs.setString('bankAccountNumber', '');
+    prefs.setString('mitraInvitation', '');
+    if (typeof firstRun === 'boolean') prefs.setBool('isFirstTimeUseApp', firstRun);
+    platform.secureStore.deleteItem(PASSWORD_KEY).catch(() => {
+      console.warn('The stored sign-in key could not be removed');
+    });
+    const engagement = platform.engagement;
+    for (const [name, value] of LOGGED_OUT_ATTRIBUTES) engagement.setAttribute(name, value);
+  }
+
+  intToCurrency(value: number | null | undefined): string {
+    return value == null ? 'Rp0' : `Rp ${groupDigits(value)}`;
+  }
+
+  intToCurrencyComaWithoutRP(value: number | null | undefined): string {
+    return value == null ? '0' : groupDigits(value);
+  }
+
+  showSnackBar(message: string): void {
+    if (message) void showSnackBar({ message });
+  }
+
+  showSnackBarError(message: string): void {
+    if (message) void showSnackBar({ message, backgroundColor: ERROR_RED });
+  }
+
+  getImageFilename(file: ImageFile | null | undefined): string {
+    if (!file) return '';
+    const path = file.uri;
+    return path.slice(path.lastIndexOf('/') + 1);
+  }
+
+  /** Base64 of the whole file; a file that cannot be read fails the caller's operation. */
+  async encodeImage(file: ImageFile | null | undefined): Promise<string> {
+    if (!file) return '';
+    return platform.files.readBase64(file.uri);
+  }
+
+  /** True when the number is malformed: it begins with none of "62", "08" and "8". */
+  validatePhoneNumber(phone: string): boolean {
+    return !(phone.startsWith('62') || phone.startsWith('08') || phone.startsWith('8'));
+  }
+}
+
+/** The one instance; the class holds no state of its own. */
+export const generalUtil = new GeneralUtil();

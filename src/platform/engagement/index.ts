@@ -1,0 +1,7 @@
+export type {
+  Engagement,
+  EngagementAttributeValue,
+  EngagementEventParams,
+  EngagementIdentifiers,
+} from './types';
+export { RecordingEngagement, type RecordedEngagementCall } from './recording';

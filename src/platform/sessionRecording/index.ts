@@ -1,0 +1,2 @@
+export type { SessionRecording } from './types';
+export { RecordingSessionRecording, type RecordedSessionRecordingCall } from './recording';

@@ -1,0 +1,2 @@
+export type { ShareLinks, ShortLinkParams } from './types';
+export { RecordingShareLinks } from './recording';
