@@ -5,3 +5,4 @@ export { registerReset, resetAll } from './resettable';
 export { BlocEvent, BlocEventStateBase, BlocState } from './BlocEventStateBase';
 export { BlocGenericState, type BlocGenericStateFields } from './BlocGenericState';
 export { BlocEventStateBuilder, type BlocEventStateBuilderProps } from './BlocEventStateBuilder';
+export { FormStatus } from './FormStatus';

@@ -1,0 +1,20 @@
+/** Status of a form held by a newer state holder. */
+export type FormStatus =
+  | 'pure'
+  | 'valid'
+  | 'invalid'
+  | 'submissionInProgress'
+  | 'submissionSuccess'
+  | 'submissionFailure';
+
+export const FormStatus = {
+  pure: 'pure',
+  valid: 'valid',
+  invalid: 'invalid',
+  submissionInProgress: 'submissionInProgress',
+  submissionSuccess: 'submissionSuccess',
+  submissionFailure: 'submissionFailure',
+  isInProgress: (s: FormStatus) => s === 'submissionInProgress',
+  isSuccess: (s: FormStatus) => s === 'submissionSuccess',
+  isFailure: (s: FormStatus) => s === 'submissionFailure',
+} as const;
