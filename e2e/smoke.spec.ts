@@ -16,3 +16,9 @@ test.describe('the served app', () => {
     await expect(page.getByTestId('app.root')).toBeVisible();
   });
 });
+
+test('a route opened by its address closes back to the first screen', async ({ page }) => {
+  await page.goto('/inDevelopment');
+  await page.getByTestId('ui.inDevelopment.back').click();
+  await expect(page.getByTestId('app.root')).toBeVisible();
+});

@@ -2,6 +2,9 @@ import { Hono } from 'hono';
 import { HTTPException } from 'hono/http-exception';
 
 import { fail } from './envelope';
+import { registerBannerRoutes } from './routes/banners';
+import { registerContentRoutes } from './routes/content';
+import { registerCsatRoutes } from './routes/csat';
 import { registerCustomerRoutes } from './routes/customers';
 import { registerDevRoutes } from './routes/dev';
 import { registerImageRoutes } from './routes/images';
@@ -29,6 +32,9 @@ export function createApp(store: Store = createStore()): Hono<SandboxEnv> {
   const api = new Hono<SandboxEnv>();
   registerSystemRoutes(api, store);
   registerCustomerRoutes(api, store);
+  registerBannerRoutes(api, store);
+  registerContentRoutes(api, store);
+  registerCsatRoutes(api, store);
 
   const app = new Hono<SandboxEnv>();
   app.route(API_BASE_PATH, api);

@@ -1,4 +1,4 @@
-import { randomBytes } from 'node:crypto';
+import { randomBytes, randomInt } from 'node:crypto';
 
 import { checkPassword } from './password';
 import seedCustomers from './seed/customers.json';
@@ -38,11 +38,67 @@ export interface Customer {
   deviceId?: string | null;
   /** Last advertising id the app submitted. */
   advertisingId?: string | null;
+  /** The agent programme id; set for agents only. */
+  agentId?: number | null;
+  /** The card product the customer holds, if any. */
+  krtCard?: KrtCard | null;
+  /** The agent's network and leads; agents only. */
+  agentProfile?: AgentProfile | null;
   passwordHash: string;
 }
 
+/** A card-product account, keys as the backend sends them. */
+export interface KrtCard {
+  customerNo: string;
+  krtNo: string;
+  nik: string;
+  phoneNo: string;
+  phoneStatus: string;
+  status: string;
+  validUntil: string;
+  balance: number;
+  platformList: string[];
+  addressCollect: {
+    address: string;
+    zipcode: string;
+    rt: string;
+    rw: string;
+    kelurahan: string;
+    kecamatan: string;
+    city: string;
+    province: string;
+  };
+  minimumDpAmount: number;
+}
+
+export interface AgentMember {
+  agentId: number;
+  fullname: string;
+  layer: number;
+  omzet: number;
+  totalOrder: number;
+  joinDate: string;
+}
+
+export interface AgentLead {
+  date: string;
+  lob: string;
+  submitted: number;
+  approved: number;
+  rejected: number;
+}
+
+/** An agent's programme data. */
+export interface AgentProfile {
+  level: number;
+  status: string;
+  joinDate: string;
+  members: AgentMember[];
+  leads: AgentLead[];
+}
+
 /** Keys that stay inside the sandbox when a customer record is sent. */
-const PRIVATE_KEYS = ['passwordHash', 'advertisingId'] as const;
+const PRIVATE_KEYS = ['passwordHash', 'advertisingId', 'krtCard', 'agentProfile'] as const;
 
 /** The customer record as the backend sends it. */
 export function publicCustomer(customer: Customer): Record<string, unknown> {
@@ -99,11 +155,36 @@ export interface Outbox {
   clear(): void;
 }
 
+export type CodeCheck = 'accepted' | 'wrong' | 'none';
+
+/**
+ * One-time codes, kept here and nowhere else: a code is sent through the outbox, never put in a
+ * reply. Each purpose and target (say "newdevice" and "1001:0812…") holds at most one live
+ * code; a right answer uses it up, and so do too many wrong ones.
+ */
+export interface OneTimeCodes {
+  issue(purpose: string, target: string): string;
+  check(purpose: string, target: string, code: string): CodeCheck;
+}
+
+/** Single-use tokens that allow one password reset. */
+export interface PasswordResets {
+  issue(customerId: number): string;
+  /** The token's customer, once; null for an unknown, used or expired token. */
+  consume(token: string): number | null;
+}
+
+export const CODE_TTL_MS = 5 * 60 * 1000;
+export const CODE_ATTEMPTS = 5;
+export const RESET_TTL_MS = 15 * 60 * 1000;
+
 export interface Store {
   customers: Customer[];
   settings: Map<string, Setting>;
   sessions: Sessions;
   outbox: Outbox;
+  codes: OneTimeCodes;
+  passwordResets: PasswordResets;
   customerById(customerId: number): Customer | undefined;
   verifyPassword(customer: Customer, password: string): boolean;
   /** Back to the seed in place: callers holding this store see fresh state. */
@@ -122,6 +203,8 @@ function clone<T>(value: T): T {
 export function createStore(seed: Partial<Seed> = {}): Store {
   const source: Seed = { ...defaultSeed, ...seed };
   const tokens = new Map<string, { customerId: number; expiresAt: number }>();
+  const liveCodes = new Map<string, { code: string; expiresAt: number; attemptsLeft: number }>();
+  const resets = new Map<string, { customerId: number; expiresAt: number }>();
   let messages: OutboxMessage[] = [];
   let nextMessageId = 1;
 
@@ -160,17 +243,61 @@ export function createStore(seed: Partial<Seed> = {}): Store {
     },
   };
 
+  const codes: OneTimeCodes = {
+    issue(purpose, target) {
+      const code = String(randomInt(0, 10000)).padStart(4, '0');
+      liveCodes.set(`${purpose}|${target}`, {
+        code,
+        expiresAt: Date.now() + CODE_TTL_MS,
+        attemptsLeft: CODE_ATTEMPTS,
+      });
+      return code;
+    },
+    check(purpose, target, code) {
+      const key = `${purpose}|${target}`;
+      const live = liveCodes.get(key);
+      if (!live || Date.now() >= live.expiresAt) {
+        liveCodes.delete(key);
+        return 'none';
+      }
+      if (live.code === code) {
+        liveCodes.delete(key);
+        return 'accepted';
+      }
+      live.attemptsLeft -= 1;
+      if (live.attemptsLeft <= 0) liveCodes.delete(key);
+      return 'wrong';
+    },
+  };
+
+  const passwordResets: PasswordResets = {
+    issue(customerId) {
+      const token = randomBytes(24).toString('hex');
+      resets.set(token, { customerId, expiresAt: Date.now() + RESET_TTL_MS });
+      return token;
+    },
+    consume(token) {
+      const reset = resets.get(token);
+      resets.delete(token);
+      return reset && Date.now() < reset.expiresAt ? reset.customerId : null;
+    },
+  };
+
   const store: Store = {
     customers: [],
     settings: new Map(),
     sessions,
     outbox,
+    codes,
+    passwordResets,
     customerById: (customerId) => store.customers.find((c) => c.customerId === customerId),
     verifyPassword: (customer, password) => checkPassword(password, customer.passwordHash),
     reset() {
       store.customers = clone(source.customers);
       store.settings = new Map(clone(source.settings).map((s) => [s.code, s]));
       tokens.clear();
+      liveCodes.clear();
+      resets.clear();
       messages = [];
       nextMessageId = 1;
     },

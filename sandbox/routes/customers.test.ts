@@ -77,3 +77,411 @@ describe('POST /backend/customers/submit/advertising-id', () => {
     expect(anonymous.status).toBe(401);
   });
 });
+
+const BUDI_PHONE = '081234567890';
+const SITI_PHONE = '081298765432';
+
+function signedIn(customerId = 1001) {
+  const sandbox = setup();
+  const token = sandbox.store.sessions.issueToken(customerId);
+  declareSecret(token);
+  return { ...sandbox, token };
+}
+
+describe('routes that need a session', () => {
+  it.each([
+    ['GET', '/backend/customers/phoneotp?mode=send&phoneno=081234567890&remark=TarikPoin'],
+    ['POST', '/backend/customers/otp/request/newdevice?phoneno=081234567890'],
+    ['POST', '/backend/customers/otp/validate/newdevice?phoneno=081234567890&otp=1234'],
+    ['POST', '/backend/agent/request-otp'],
+    ['POST', '/backend/customers'],
+    ['GET', '/backend/agent/detailbyid/2001'],
+    ['GET', '/backend/agent-performance/detail-layer-agent?idAgent=2001'],
+    ['GET', '/backend/agent-performance/layer2?agentId=2001&orderBy=omzet'],
+    ['GET', '/backend/agent-performance/total-layer-agent?idAgent=2001'],
+    ['GET', '/backend/agent-performance/leads?referralcode=SITI1002&date=2026-12&lob=PRAVELO'],
+    ['POST', '/backend/customers/detailKRT?NIK=3273011705900001&phone=081234567890'],
+    ['POST', '/backend/krt/validate'],
+    ['POST', '/backend/krt/check-balance'],
+    ['POST', '/backend/krt/cancel/5890123400001001'],
+    ['POST', '/backend/krt/validate-checkOut'],
+  ] as const)('%s %s answers 401 without a token', async (method, path) => {
+    const { call } = setup();
+    const reply = await call(method, path, method === 'POST' ? { body: {} } : {});
+    expect(reply.status).toBe(401);
+  });
+
+  // [case, signed-in customer, method, path, body]
+  it.each([
+    [
+      'the new-device code of another phone',
+      1001,
+      'POST',
+      `/backend/customers/otp/request/newdevice?phoneno=${SITI_PHONE}`,
+      undefined,
+    ],
+    [
+      'the profile of another customer',
+      1001,
+      'POST',
+      '/backend/customers',
+      { customerId: 1002, password: '[NOTCHANGE]' },
+    ],
+    ['the agent data of another agent', 1002, 'GET', '/backend/agent/detailbyid/2002', undefined],
+    [
+      'the leads of another referral code',
+      1002,
+      'GET',
+      '/backend/agent-performance/leads?referralcode=BUDI1001&date=2026-12&lob=',
+      undefined,
+    ],
+    [
+      'the card of another customer',
+      1002,
+      'POST',
+      `/backend/customers/detailKRT?NIK=3273011705900001&phone=${BUDI_PHONE}`,
+      undefined,
+    ],
+    ['an order of another customer', 1002, 'POST', '/backend/krt/validate', { customerId: 1001 }],
+    [
+      'the cancellation of another card',
+      1002,
+      'POST',
+      '/backend/krt/cancel/5890123400001001',
+      undefined,
+    ],
+  ] as const)('refuses %s with 403', async (_case, customerId, method, path, body) => {
+    const { call, token, store } = signedIn(customerId);
+    const before = JSON.stringify(store.customers);
+    const reply = await call(method, path, { token, body });
+    expect(reply.status).toBe(403);
+    expect(store.outbox.list()).toEqual([]);
+    expect(JSON.stringify(store.customers)).toBe(before);
+  });
+});
+
+describe('one-time codes', () => {
+  it('sends a phone code to the outbox only, and accepts it once', async () => {
+    const { call, token, store } = signedIn(1001);
+    const sent = await call(
+      'GET',
+      '/backend/customers/phoneotp?mode=send&phoneno=0899111222333&remark=TarikPoin',
+      { token },
+    );
+    expect(sent.envelope).toEqual({
+      errorCode: 0,
+      errorMsg: '',
+      result: { otpType: 'SMS', targetId: '0899111222333', remark: 'TarikPoin' },
+    });
+    const [message] = store.outbox.list('0899111222333');
+    expect(message.code).toMatch(/^\d{4}$/);
+    declareSecret(message.code!);
+    expect(JSON.stringify(sent.envelope)).not.toContain(message.code);
+
+    const validate = (otp: string, t = token) =>
+      call('GET', `/backend/customers/phoneotp?mode=validate&phoneno=0899111222333&otp=${otp}`, {
+        token: t,
+      });
+    const wrong = message.code === '0000' ? '0001' : '0000';
+    expect((await validate(wrong)).envelope).toMatchObject({ errorCode: 30001, result: null });
+    // Another customer cannot use the code of this one.
+    const other = store.sessions.issueToken(1002);
+    declareSecret(other);
+    expect((await validate(message.code!, other)).envelope.errorCode).toBe(30001);
+    expect((await validate(message.code!)).envelope).toEqual({
+      errorCode: 0,
+      errorMsg: '',
+      result: true,
+    });
+    expect((await validate(message.code!)).envelope.errorCode).toBe(30001);
+  });
+
+  it('drops a code after five wrong answers', async () => {
+    const { call, token, store } = signedIn(1001);
+    await call('GET', `/backend/customers/phoneotp?mode=send&phoneno=${BUDI_PHONE}&remark=x`, {
+      token,
+    });
+    const code = store.outbox.list(BUDI_PHONE)[0].code!;
+    declareSecret(code);
+    const wrong = code === '0000' ? '0001' : '0000';
+    for (let i = 0; i < 5; i++) {
+      await call(
+        'GET',
+        `/backend/customers/phoneotp?mode=validate&phoneno=${BUDI_PHONE}&otp=${wrong}`,
+        { token },
+      );
+    }
+    const late = await call(
+      'GET',
+      `/backend/customers/phoneotp?mode=validate&phoneno=${BUDI_PHONE}&otp=${code}`,
+      { token },
+    );
+    expect(late.envelope.errorCode).toBe(30001);
+  });
+
+  it('recovers a password: code, reset token, new password, once', async () => {
+    const { call, store } = setup();
+    const unknown = await call('GET', '/backend/customers/forgotpasswordotp/send?phoneno=0899000');
+    expect(unknown.envelope.errorCode).toBe(20002);
+
+    await call('GET', `/backend/customers/forgotpasswordotp/send?phoneno=${BUDI_PHONE}`);
+    const code = store.outbox.list(BUDI_PHONE)[0].code!;
+    declareSecret(code);
+    const confirmed = await call<string>(
+      'POST',
+      `/backend/customers/validate-otp-forgot-password?otp=${code}&phoneno=${BUDI_PHONE}`,
+    );
+    const resetToken = confirmed.envelope.result!;
+    declareSecret(resetToken);
+    expect(resetToken).toMatch(/^[0-9a-f]{48}$/);
+
+    const change = (password: string) =>
+      call('POST', `/backend/customers/change-password/v2?token=${resetToken}`, {
+        body: { password },
+      });
+    expect((await change('lemah')).envelope.errorCode).toBe(10002);
+    declareSecret('Baru2026x');
+    expect((await change('Baru2026x')).envelope).toEqual({
+      errorCode: 0,
+      errorMsg: '',
+      result: true,
+    });
+    expect((await change('Lagi2026x')).envelope.errorCode).toBe(20010);
+
+    const login = (password: string) =>
+      call('POST', '/backend/customers/login', { body: { userId: BUDI_PHONE, password } });
+    expect((await login('Baru2026x')).envelope.errorCode).toBe(0);
+    expect((await login('Belaro123')).envelope.errorCode).toBe(20004);
+  });
+
+  it('confirms a new device with the code sent to the account phone', async () => {
+    const { call, token, store } = signedIn(1001);
+    await call('POST', `/backend/customers/otp/request/newdevice?phoneno=${BUDI_PHONE}`, { token });
+    const code = store.outbox.list(BUDI_PHONE)[0].code!;
+    declareSecret(code);
+    const reply = await call(
+      'POST',
+      `/backend/customers/otp/validate/newdevice?phoneno=${BUDI_PHONE}&otp=${code}`,
+      {
+        token,
+        body: {
+          device: 'mobile',
+          deviceId: 'dev-9',
+          model: 'Pixel 8',
+          brand: 'google',
+          versionRelease: 14,
+        },
+      },
+    );
+    expect(reply.envelope).toEqual({ errorCode: 0, errorMsg: '', result: true });
+    expect(store.customerById(1001)?.deviceId).toBe('dev-9');
+  });
+
+  it.each([
+    ['a channel other than SMS or WA', { sendOtpVia: 'EMAIL' }],
+    ['a malformed phone', { phoneNumber: '08-12' }],
+    ['a malformed identity number', { noIdentitas: '123' }],
+  ])('refuses an agent code request with %s', async (_case, change) => {
+    const { call, token, store } = signedIn(1002);
+    const body = {
+      phoneNumber: SITI_PHONE,
+      noIdentitas: '3578014211930002',
+      sendOtpVia: 'WA',
+      invitationCodeChecksum: 'abc',
+      ...change,
+    };
+    const reply = await call('POST', '/backend/agent/request-otp', { token, body });
+    expect(reply.envelope.errorCode).toBe(10002);
+    expect(store.outbox.list()).toEqual([]);
+  });
+});
+
+describe('POST /backend/customers', () => {
+  const profile = {
+    customerId: 1001,
+    fullname: 'Budi Santoso',
+    mobilePhone1: '0899999999',
+    email1: 'budi.baru@example.com',
+    password: '[NOTCHANGE]',
+    bankName: 'BNI',
+    newsLetterFlag: false,
+  };
+
+  it('changes the profile fields of the token owner and leaves the phone alone', async () => {
+    const { call, token, store } = signedIn(1001);
+    const reply = await call<Record<string, unknown>>('POST', '/backend/customers', {
+      token,
+      body: profile,
+    });
+    expect(reply.envelope.errorCode).toBe(0);
+    expect(reply.envelope.result).toMatchObject({
+      customerId: 1001,
+      email1: 'budi.baru@example.com',
+      bankName: 'BNI',
+      newsLetterFlag: false,
+      mobilePhone1: BUDI_PHONE,
+    });
+    expect(reply.envelope.result).not.toHaveProperty('passwordHash');
+    expect(reply.envelope.result).not.toHaveProperty('krtCard');
+    expect(store.customerById(1001)?.mobilePhone1).toBe(BUDI_PHONE);
+  });
+
+  it.each([
+    ['a password change', { password: 'Lain1234' }, 10002],
+    ['a missing customer id', { customerId: undefined }, 10002],
+    ['an e-mail of another customer', { email1: 'SITI@example.com' }, 20011],
+    ['a malformed e-mail', { email1: 'budi@' }, 10002],
+    ['a flag that is no truth value', { newsLetterFlag: 'false' }, 10002],
+  ])('refuses %s and changes nothing', async (_case, change, code) => {
+    const { call, token, store } = signedIn(1001);
+    const before = JSON.stringify(store.customerById(1001));
+    const reply = await call('POST', '/backend/customers', {
+      token,
+      body: { ...profile, ...change },
+    });
+    expect(reply.envelope.errorCode).toBe(code);
+    expect(JSON.stringify(store.customerById(1001))).toBe(before);
+  });
+  it('leaves a field sent empty as it is', async () => {
+    const { call, token, store } = signedIn(1001);
+    const reply = await call('POST', '/backend/customers', {
+      token,
+      body: {
+        customerId: 1001,
+        password: '[NOTCHANGE]',
+        fullname: null,
+        bankName: null,
+        newsLetterFlag: false,
+      },
+    });
+    expect(reply.envelope.errorCode).toBe(0);
+    expect(store.customerById(1001)).toMatchObject({
+      fullname: 'Budi Santoso',
+      bankName: 'BCA',
+      newsLetterFlag: false,
+    });
+  });
+});
+
+describe('GET /backend/customers/check', () => {
+  it.each([
+    [BUDI_PHONE, true],
+    ['siti@example.com', true],
+    ['0899000111', false],
+  ])('%s is registered: %s', async (data, registered) => {
+    const { call } = setup();
+    expect((await call('GET', `/backend/customers/check?data=${data}`)).envelope.result).toBe(
+      registered,
+    );
+  });
+});
+
+describe('agent figures', () => {
+  it('gives the signed-in agent its record, layers, best members and leads', async () => {
+    const { call, token } = signedIn(1002);
+    const detail = await call('GET', '/backend/agent/detailbyid/2001', { token });
+    expect(detail.envelope.result).toMatchObject({ agentId: 2001, customerId: 1002, level: 1 });
+
+    const layers = await call('GET', '/backend/agent-performance/detail-layer-agent?idAgent=2001', {
+      token,
+    });
+    expect(layers.envelope.result).toEqual([
+      { layer: 1, totalAgent: 2, omzet: 20800000 },
+      { layer: 2, totalAgent: 1, omzet: 4100000 },
+    ]);
+
+    const best = await call<{ fullname: string }[]>(
+      'GET',
+      '/backend/agent-performance/layer2?agentId=2001&orderBy=totalOrder',
+      { token },
+    );
+    expect(best.envelope.result!.map((m) => m.fullname)).toEqual([
+      'Dewi Lestari',
+      'Andi Wijaya',
+      'Rudi Hartono',
+    ]);
+
+    const total = await call('GET', '/backend/agent-performance/total-layer-agent?idAgent=2001', {
+      token,
+    });
+    expect(total.envelope.result).toEqual({ totalLayer1: 2, totalLayer2: 1, totalAgent: 3 });
+
+    const leads = await call(
+      'GET',
+      '/backend/agent-performance/leads?referralcode=SITI1002&date=2026-12-05&lob=pravelo',
+      { token },
+    );
+    expect(leads.envelope.result).toEqual({
+      referralCode: 'SITI1002',
+      date: '2026-12',
+      lob: 'PRAVELO',
+      submitted: 7,
+      approved: 4,
+      rejected: 1,
+      pending: 2,
+    });
+  });
+
+  it('tells a customer who is no agent so', async () => {
+    const { call, token } = signedIn(1001);
+    const reply = await call('GET', '/backend/agent/detailbyid/2001', { token });
+    expect(reply.envelope).toEqual({
+      errorCode: 20101,
+      errorMsg: 'Anda belum terdaftar sebagai agen',
+      result: null,
+    });
+  });
+});
+
+describe('card product', () => {
+  const order = { customerId: 1001, totalPrice: 5000000 };
+
+  it('validates the card of an order at checkout against the holder and the minimum down payment', async () => {
+    const { call, token } = signedIn(1001);
+    const checkout = (extra: Record<string, unknown>) =>
+      call('POST', '/backend/krt/validate-checkOut', {
+        token,
+        body: {
+          ...order,
+          krtNik: '3273011705900001',
+          krtPhone: BUDI_PHONE,
+          device: 'Android',
+          ...extra,
+        },
+      });
+    expect((await checkout({ downPayment: '500000' })).envelope).toMatchObject({ errorCode: 0 });
+    expect((await checkout({ downPayment: '1000' })).envelope.errorCode).toBe(40003);
+    expect((await checkout({ downPayment: '500.000' })).envelope.errorCode).toBe(10002);
+    expect(
+      (await checkout({ downPayment: '500000', krtPhone: SITI_PHONE })).envelope.errorCode,
+    ).toBe(40002);
+  });
+
+  it.each([
+    [5000000, true],
+    [9000000, false],
+  ])('says whether the card covers an order of %s: %s', async (totalPrice, covered) => {
+    const { call, token } = signedIn(1001);
+    const reply = await call('POST', '/backend/krt/check-balance', {
+      token,
+      body: { ...order, totalPrice },
+    });
+    expect(reply.envelope.result).toBe(covered);
+  });
+
+  it('cancels the own card, after which it no longer covers orders', async () => {
+    const { call, token, store } = signedIn(1001);
+    const reply = await call('POST', '/backend/krt/cancel/5890123400001001', { token });
+    expect(reply.envelope.result).toBe(true);
+    expect(store.customerById(1001)?.krtCard?.status).toBe('CANCELLED');
+    const balance = await call('POST', '/backend/krt/check-balance', { token, body: order });
+    expect(balance.envelope.result).toBe(false);
+  });
+
+  it('gives the card page link without a session', async () => {
+    const { call } = setup();
+    expect((await call('GET', '/backend/krt/redirect-link')).envelope.result).toBe(
+      'http://127.0.0.1:8080/krt',
+    );
+  });
+});

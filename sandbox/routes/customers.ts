@@ -2,13 +2,59 @@ import type { Hono } from 'hono';
 
 import { ownsCustomer, requireCustomer } from '../auth';
 import { fail, ok, readJson } from '../envelope';
-import { findByLoginId, publicCustomer, type Store } from '../store';
-import type { SandboxEnv } from '../types';
+import { hashPassword } from '../password';
+import { findByLoginId, publicCustomer, type Customer, type KrtCard, type Store } from '../store';
+import type { SandboxContext, SandboxEnv } from '../types';
 
+export const INVALID_INPUT = 10002;
 export const UNKNOWN_USER = 20002;
 export const WRONG_PASSWORD = 20004;
+export const RESET_EXPIRED = 20010;
+export const EMAIL_TAKEN = 20011;
+export const NOT_AN_AGENT = 20101;
+export const WRONG_OTP = 30001;
+export const NO_CARD = 40001;
+export const CARD_MISMATCH = 40002;
+export const DOWN_PAYMENT_TOO_LOW = 40003;
 
 const text = (v: unknown): string | null => (typeof v === 'string' ? v : null);
+
+const PHONE = /^\+?[0-9]{8,15}$/;
+const NIK = /^[0-9]{16}$/;
+const EMAIL = /^[^@\s]+@[^@\s]+\.[^@\s]{2,}$/;
+// The app's own password rule; the backend refuses what the app would.
+const PASSWORD_RULE = /^(?=.*[a-z])(?=.*[A-Z])(?=.*\d)[a-zA-Z\d]{8,}$/;
+const NOT_CHANGED = '[NOTCHANGE]';
+
+const WRONG_OTP_TEXT = 'Kode OTP salah atau sudah tidak berlaku';
+
+function asObject(value: unknown): Record<string, unknown> | null {
+  return value !== null && typeof value === 'object' && !Array.isArray(value)
+    ? (value as Record<string, unknown>)
+    : null;
+}
+
+function smsText(code: string, via = 'SMS'): string {
+  const channel = via === 'WA' ? ' (WhatsApp)' : '';
+  return `Kode OTP BELARO${channel}: ${code}. Jangan berikan kode ini kepada siapa pun.`;
+}
+
+/** The card record as "/krt/validate" sends it. */
+function cardRecord(customer: Customer, card: KrtCard): Record<string, unknown> {
+  return {
+    customerNo: card.customerNo,
+    customerName: customer.fullname,
+    krtNo: card.krtNo,
+    phoneNo: card.phoneNo,
+    phoneStatus: card.phoneStatus,
+    nik: card.nik,
+    balance: card.balance,
+    status: card.status,
+    platformList: card.platformList,
+    addressCollect: card.addressCollect,
+    minimumDpAmount: card.minimumDpAmount,
+  };
+}
 
 /** Sign-in and the customer's own records. Mounted under /backend. */
 export function registerCustomerRoutes(api: Hono<SandboxEnv>, store: Store): void {
@@ -45,5 +91,381 @@ export function registerCustomerRoutes(api: Hono<SandboxEnv>, store: Store): voi
     const customer = store.customerById(c.get('customerId'));
     if (customer) customer.advertisingId = text(input.advertisingId);
     return ok(c, true);
+  });
+
+  registerCodeRoutes(api, store);
+  registerProfileRoutes(api, store);
+  registerAgentRoutes(api, store);
+  registerCardRoutes(api, store);
+}
+
+/** The signed-in customer of a request that passed `requireCustomer`. */
+function signedIn(c: SandboxContext, store: Store): Customer {
+  const customer = store.customerById(c.get('customerId'));
+  if (!customer) throw new Error('token of an unknown customer');
+  return customer;
+}
+
+/**
+ * One-time codes: made and kept by the store, sent through the outbox, never in a reply.
+ * Codes of signed-in flows are bound to the token's customer as well as to the phone.
+ */
+function registerCodeRoutes(api: Hono<SandboxEnv>, store: Store): void {
+  api.get('/customers/phoneotp', requireCustomer(store), (c) => {
+    const phone = c.req.query('phoneno') ?? '';
+    if (!PHONE.test(phone)) return fail(c, INVALID_INPUT, 'Format nomor handphone salah');
+    const target = `${c.get('customerId')}|${phone}`;
+    switch (c.req.query('mode')) {
+      case 'send': {
+        const code = store.codes.issue('phone', target);
+        store.outbox.sendSms(phone, smsText(code), code);
+        return ok(c, { otpType: 'SMS', targetId: phone, remark: c.req.query('remark') ?? '' });
+      }
+      case 'validate':
+        return store.codes.check('phone', target, c.req.query('otp') ?? '') === 'accepted'
+          ? ok(c, true)
+          : fail(c, WRONG_OTP, WRONG_OTP_TEXT);
+      default:
+        return fail(c, INVALID_INPUT, 'Permintaan tidak valid');
+    }
+  });
+
+  // Password recovery runs without a session: the code to the registered phone is the proof.
+  api.get('/customers/forgotpasswordotp/send', (c) => {
+    const phone = c.req.query('phoneno') ?? '';
+    const customer = store.customers.find((x) => x.mobilePhone1 === phone);
+    if (!customer) return fail(c, UNKNOWN_USER, 'Nomor Handphone tidak terdaftar');
+    const code = store.codes.issue('forgot', phone);
+    store.outbox.sendSms(phone, smsText(code), code);
+    return ok(c, { otpType: 'SMS', targetId: phone, remark: 'LupaPassword' });
+  });
+
+  api.post('/customers/validate-otp-forgot-password', (c) => {
+    const phone = c.req.query('phoneno') ?? '';
+    const customer = store.customers.find((x) => x.mobilePhone1 === phone);
+    const accepted =
+      customer !== undefined &&
+      store.codes.check('forgot', phone, c.req.query('otp') ?? '') === 'accepted';
+    if (!customer || !accepted) return fail(c, WRONG_OTP, WRONG_OTP_TEXT);
+    // The reset token is the result by contract; it allows one password change.
+    return ok(c, store.passwordResets.issue(customer.customerId));
+  });
+
+  api.post('/customers/change-password/v2', async (c) => {
+    const body = await readJson(c);
+    if (!body.ok) return body.response;
+    const password = text(asObject(body.value)?.password);
+    if (!password || !PASSWORD_RULE.test(password)) {
+      return fail(c, INVALID_INPUT, 'Minimal 8 karakter (Huruf besar, kecil, dan angka)');
+    }
+    const customerId = store.passwordResets.consume(c.req.query('token') ?? '');
+    const customer = customerId === null ? undefined : store.customerById(customerId);
+    if (!customer) return fail(c, RESET_EXPIRED, 'Permintaan ubah kata sandi sudah tidak berlaku');
+    customer.passwordHash = hashPassword(password);
+    return ok(c, true);
+  });
+
+  // The new-device code goes to the account's own phone only.
+  api.post('/customers/otp/request/newdevice', requireCustomer(store), (c) => {
+    const customer = signedIn(c, store);
+    const phone = c.req.query('phoneno') ?? '';
+    if (phone !== customer.mobilePhone1) return fail(c, 403, 'Forbidden', 403);
+    const code = store.codes.issue('newdevice', `${customer.customerId}|${phone}`);
+    store.outbox.sendSms(phone, smsText(code), code);
+    return ok(c, true);
+  });
+
+  api.post('/customers/otp/validate/newdevice', requireCustomer(store), async (c) => {
+    const customer = signedIn(c, store);
+    const phone = c.req.query('phoneno') ?? '';
+    if (phone !== customer.mobilePhone1) return fail(c, 403, 'Forbidden', 403);
+    const body = await readJson(c);
+    if (!body.ok) return body.response;
+    const device = asObject(body.value);
+    if (!device) return fail(c, INVALID_INPUT, 'Data perangkat wajib diisi');
+    const target = `${customer.customerId}|${phone}`;
+    if (store.codes.check('newdevice', target, c.req.query('otp') ?? '') !== 'accepted') {
+      return fail(c, WRONG_OTP, WRONG_OTP_TEXT);
+    }
+    customer.deviceId = text(device.deviceId);
+    return ok(c, true);
+  });
+
+  api.post('/agent/request-otp', requireCustomer(store), async (c) => {
+    const body = await readJson(c);
+    if (!body.ok) return body.response;
+    const input = asObject(body.value) ?? {};
+    const phone = text(input.phoneNumber) ?? '';
+    const via = text(input.sendOtpVia);
+    if (via !== 'SMS' && via !== 'WA') return fail(c, INVALID_INPUT, 'Pilih SMS atau WhatsApp');
+    if (!PHONE.test(phone)) return fail(c, INVALID_INPUT, 'Format nomor handphone salah');
+    if (!NIK.test(text(input.noIdentitas) ?? '')) {
+      return fail(c, INVALID_INPUT, 'Format No KTP tidak sesuai');
+    }
+    const code = store.codes.issue('agent', `${c.get('customerId')}|${phone}`);
+    store.outbox.sendSms(phone, smsText(code, via), code);
+    return ok(c, { phoneNumber: phone, sendOtpVia: via });
+  });
+}
+
+/** The profile write and the registered-phone check. */
+function registerProfileRoutes(api: Hono<SandboxEnv>, store: Store): void {
+  // Changes only the token's own customer, and only the fields a profile form may change; the
+  // phone number and the password have flows of their own. A field sent empty (null) is left
+  // as it is.
+  api.post('/customers', requireCustomer(store), async (c) => {
+    const body = await readJson(c);
+    if (!body.ok) return body.response;
+    const input = asObject(body.value);
+    const customerId = input?.customerId;
+    if (!input || (typeof customerId !== 'number' && typeof customerId !== 'string')) {
+      return fail(c, INVALID_INPUT, 'customerId wajib diisi');
+    }
+    const refused = ownsCustomer(c, customerId);
+    if (refused) return refused;
+    if (input.password !== NOT_CHANGED) {
+      return fail(c, INVALID_INPUT, 'Kata sandi diubah melalui menu Ubah Kata Sandi');
+    }
+    const customer = signedIn(c, store);
+
+    const fullname = input.fullname;
+    if (fullname != null && (typeof fullname !== 'string' || !fullname.trim())) {
+      return fail(c, INVALID_INPUT, 'Nama lengkap harus diisi');
+    }
+    const email = input.email1;
+    if (email != null) {
+      if (typeof email !== 'string' || !EMAIL.test(email)) {
+        return fail(c, INVALID_INPUT, 'Format email yang Anda masukan salah');
+      }
+      const taken = store.customers.some(
+        (x) => x !== customer && x.email1.toLowerCase() === email.toLowerCase(),
+      );
+      if (taken) return fail(c, EMAIL_TAKEN, 'Email sudah terdaftar');
+    }
+    const flag = input.newsLetterFlag;
+    if (flag != null && typeof flag !== 'boolean') {
+      return fail(c, INVALID_INPUT, 'newsLetterFlag harus bernilai benar atau salah');
+    }
+    const bank = (['bankName', 'bankAccountNumber', 'bankAccountName'] as const).map(
+      (key) => [key, input[key]] as const,
+    );
+    if (bank.some(([, v]) => v != null && typeof v !== 'string')) {
+      return fail(c, INVALID_INPUT, 'Data rekening tidak valid');
+    }
+
+    if (typeof fullname === 'string') customer.fullname = fullname.trim();
+    if (typeof email === 'string') {
+      customer.email1 = email;
+      customer.username = email;
+    }
+    if (typeof flag === 'boolean') customer.newsLetterFlag = flag;
+    for (const [key, value] of bank) {
+      if (typeof value === 'string') customer[key] = value;
+    }
+    return ok(c, publicCustomer(customer));
+  });
+
+  // Password recovery asks before sending a code, so this runs without a session.
+  api.get('/customers/check', (c) => {
+    const data = c.req.query('data') ?? '';
+    if (!data.trim()) return fail(c, INVALID_INPUT, 'data wajib diisi');
+    return ok(c, findByLoginId(store.customers, data) !== undefined);
+  });
+}
+
+type AgentAccess =
+  | { ok: true; customer: Customer; profile: NonNullable<Customer['agentProfile']> }
+  | { ok: false; response: Response };
+
+/** The token's customer as the agent named by `agentId`; refused for anyone else. */
+function ownAgent(c: SandboxContext, store: Store, agentId: string | undefined): AgentAccess {
+  const customer = signedIn(c, store);
+  const profile = customer.agentProfile;
+  if (!profile || customer.agentId == null) {
+    return { ok: false, response: fail(c, NOT_AN_AGENT, 'Anda belum terdaftar sebagai agen') };
+  }
+  if (agentId !== String(customer.agentId)) {
+    return { ok: false, response: fail(c, 403, 'Forbidden', 403) };
+  }
+  return { ok: true, customer, profile };
+}
+
+/** The agent programme's figures of the signed-in agent. */
+function registerAgentRoutes(api: Hono<SandboxEnv>, store: Store): void {
+  api.get('/agent/detailbyid/:agentId', requireCustomer(store), (c) => {
+    const access = ownAgent(c, store, c.req.param('agentId'));
+    if (!access.ok) return access.response;
+    const { customer, profile } = access;
+    return ok(c, {
+      agentId: customer.agentId,
+      customerId: customer.customerId,
+      agentNumber: customer.agentNumber ?? null,
+      fullname: customer.fullname,
+      mobilePhone1: customer.mobilePhone1,
+      email1: customer.email1,
+      uniqueCode: customer.uniqueCode ?? null,
+      level: profile.level,
+      status: profile.status,
+      joinDate: profile.joinDate,
+      bankName: customer.bankName ?? null,
+      bankAccountNumber: customer.bankAccountNumber ?? null,
+      bankAccountName: customer.bankAccountName ?? null,
+    });
+  });
+
+  api.get('/agent-performance/detail-layer-agent', requireCustomer(store), (c) => {
+    const access = ownAgent(c, store, c.req.query('idAgent'));
+    if (!access.ok) return access.response;
+    const layers = [1, 2].map((layer) => {
+      const members = access.profile.members.filter((m) => m.layer === layer);
+      return {
+        layer,
+        totalAgent: members.length,
+        omzet: members.reduce((sum, m) => sum + m.omzet, 0),
+      };
+    });
+    return ok(c, layers);
+  });
+
+  api.get('/agent-performance/layer2', requireCustomer(store), (c) => {
+    const access = ownAgent(c, store, c.req.query('agentId'));
+    if (!access.ok) return access.response;
+    const orderBy = c.req.query('orderBy');
+    const members = [...access.profile.members];
+    if (orderBy === 'omzet' || orderBy === 'totalOrder') {
+      members.sort((a, b) => b[orderBy] - a[orderBy]);
+    } else {
+      members.sort((a, b) => a.fullname.localeCompare(b.fullname));
+    }
+    return ok(c, members);
+  });
+
+  api.get('/agent-performance/total-layer-agent', requireCustomer(store), (c) => {
+    const access = ownAgent(c, store, c.req.query('idAgent'));
+    if (!access.ok) return access.response;
+    const count = (layer: number) => access.profile.members.filter((m) => m.layer === layer).length;
+    return ok(c, {
+      totalLayer1: count(1),
+      totalLayer2: count(2),
+      totalAgent: access.profile.members.length,
+    });
+  });
+
+  // The referral code is the agent's own unique code.
+  api.get('/agent-performance/leads', requireCustomer(store), (c) => {
+    const customer = signedIn(c, store);
+    const access = ownAgent(c, store, String(customer.agentId));
+    if (!access.ok) return access.response;
+    const referralCode = c.req.query('referralcode') ?? '';
+    if (referralCode !== customer.uniqueCode) return fail(c, 403, 'Forbidden', 403);
+    const month = (c.req.query('date') ?? '').slice(0, 7);
+    const lob = (c.req.query('lob') ?? '').toUpperCase();
+    const leads = access.profile.leads.filter(
+      (l) => (!month || l.date === month) && (!lob || l.lob === lob),
+    );
+    const total = (key: 'submitted' | 'approved' | 'rejected') =>
+      leads.reduce((sum, l) => sum + l[key], 0);
+    const submitted = total('submitted');
+    const approved = total('approved');
+    const rejected = total('rejected');
+    return ok(c, {
+      referralCode,
+      date: month,
+      lob,
+      submitted,
+      approved,
+      rejected,
+      pending: submitted - approved - rejected,
+    });
+  });
+}
+
+/** The card product of the signed-in customer. */
+function registerCardRoutes(api: Hono<SandboxEnv>, store: Store): void {
+  const cardOf = (customer: Customer): KrtCard | null => customer.krtCard ?? null;
+
+  api.post('/customers/detailKRT', requireCustomer(store), (c) => {
+    const nik = c.req.query('NIK') ?? '';
+    const phone = c.req.query('phone') ?? '';
+    const holder = store.customers.find(
+      (x) => x.krtCard && x.krtCard.nik === nik && x.krtCard.phoneNo === phone,
+    );
+    if (!holder?.krtCard) return fail(c, NO_CARD, 'Data KRT tidak ditemukan');
+    if (holder.customerId !== c.get('customerId')) return fail(c, 403, 'Forbidden', 403);
+    const card = holder.krtCard;
+    return ok(c, {
+      status: card.status,
+      validUntil: card.validUntil,
+      balance: card.balance,
+      cardNo: card.krtNo,
+      customerName: holder.fullname,
+    });
+  });
+
+  /** The order of a card call, refused when it names another customer. */
+  async function readOrder(
+    c: SandboxContext,
+  ): Promise<{ ok: true; order: Record<string, unknown> } | { ok: false; response: Response }> {
+    const body = await readJson(c);
+    if (!body.ok) return body;
+    const order = asObject(body.value);
+    if (!order) return { ok: false, response: fail(c, INVALID_INPUT, 'Data pesanan wajib diisi') };
+    const named = order.customerId;
+    if (typeof named === 'number' || typeof named === 'string') {
+      const refused = ownsCustomer(c, named);
+      if (refused) return { ok: false, response: refused };
+    }
+    return { ok: true, order };
+  }
+
+  api.post('/krt/validate', requireCustomer(store), async (c) => {
+    const read = await readOrder(c);
+    if (!read.ok) return read.response;
+    const customer = signedIn(c, store);
+    const card = cardOf(customer);
+    if (!card) return fail(c, NO_CARD, 'Anda belum memiliki kartu KRT');
+    return ok(c, cardRecord(customer, card));
+  });
+
+  // The sandbox reads the order's total from "totalPrice".
+  api.post('/krt/check-balance', requireCustomer(store), async (c) => {
+    const read = await readOrder(c);
+    if (!read.ok) return read.response;
+    const card = cardOf(signedIn(c, store));
+    if (!card) return fail(c, NO_CARD, 'Anda belum memiliki kartu KRT');
+    const total = read.order.totalPrice;
+    if (typeof total !== 'number' || !Number.isFinite(total) || total < 0) {
+      return fail(c, INVALID_INPUT, 'Total pesanan tidak valid');
+    }
+    return ok(c, card.status === 'ACTIVE' && card.balance >= total);
+  });
+
+  // Cancels the card (named by its number) of the signed-in customer.
+  api.post('/krt/cancel/:id', requireCustomer(store), (c) => {
+    const id = c.req.param('id');
+    const holder = store.customers.find((x) => x.krtCard?.krtNo === id);
+    if (!holder?.krtCard) return fail(c, NO_CARD, 'Data KRT tidak ditemukan');
+    if (holder.customerId !== c.get('customerId')) return fail(c, 403, 'Forbidden', 403);
+    holder.krtCard.status = 'CANCELLED';
+    return ok(c, true);
+  });
+
+  api.get('/krt/redirect-link', (c) => ok(c, `${new URL(c.req.url).origin}/krt`));
+
+  api.post('/krt/validate-checkOut', requireCustomer(store), async (c) => {
+    const read = await readOrder(c);
+    if (!read.ok) return read.response;
+    const card = cardOf(signedIn(c, store));
+    const { krtNik, krtPhone, downPayment } = read.order;
+    if (!card || card.nik !== krtNik || card.phoneNo !== krtPhone) {
+      return fail(c, CARD_MISMATCH, 'Data KRT tidak sesuai');
+    }
+    if (typeof downPayment !== 'string' || !/^[0-9]+$/.test(downPayment)) {
+      return fail(c, INVALID_INPUT, 'Uang muka tidak valid');
+    }
+    if (Number(downPayment) < card.minimumDpAmount) {
+      return fail(c, DOWN_PAYMENT_TOO_LOW, 'Uang muka kurang dari batas minimum');
+    }
+    return ok(c, { krtNo: card.krtNo, balance: card.balance, downPayment: Number(downPayment) });
   });
 }

@@ -16,3 +16,5 @@ export { FirebaseUtil } from './measure/FirebaseUtil';
 export { AdjustEventBuilder, type AdjustEventParams } from './measure/AdjustEventBuilder';
 export { UXCamUtil } from './measure/UXCamUtil';
 export { initPlatformState, attributionLogCallbacks } from './measure/initAttribution';
+export { BottomNavBloc, bottomNavBloc, type TabIndex } from './bottomNavBloc';
+export { wireViewKit } from './wireViewKit';

@@ -6,6 +6,7 @@ import { defaultDeviceInfo, type DeviceInfoSource } from './deviceInfo';
 import { RecordingEngagement, type Engagement } from './engagement';
 import { defaultFiles, type Files } from './files';
 import { fetchTransport, type HttpTransport } from './http';
+import { defaultImagePicker, type ImagePicker } from './imagePicker';
 import { defaultPackageInfo, type PackageInfoSource } from './packageInfo';
 import { AsyncStoragePreferences, type Preferences } from './preferences';
 import { createSecureStore, type SecureStore } from './secureStore';
@@ -27,6 +28,7 @@ export interface PlatformPorts {
   shareLinks: ShareLinks;
   engagement: Engagement;
   files: Files;
+  imagePicker: ImagePicker;
 }
 
 function defaultPorts(): PlatformPorts {
@@ -45,6 +47,7 @@ function defaultPorts(): PlatformPorts {
     shareLinks: new RecordingShareLinks(),
     engagement: new RecordingEngagement(),
     files: defaultFiles,
+    imagePicker: defaultImagePicker,
   };
 }
 
@@ -110,3 +113,14 @@ export type {
 export { RecordingEngagement } from './engagement';
 export type { Files } from './files';
 export { MemoryFiles } from './files';
+export type {
+  CropOptions,
+  CropRatioPreset,
+  CroppedImage,
+  ImagePicker,
+  ImageSource,
+  PickImageRequest,
+  PickedImage,
+  RecordedImagePickerCall,
+} from './imagePicker';
+export { ImagePermissionError, MemoryImagePicker } from './imagePicker';

@@ -1,5 +1,6 @@
 import {
   MemoryFiles,
+  MemoryImagePicker,
   MemoryPreferences,
   MemorySecureStore,
   RecordingAnalytics,
@@ -36,6 +37,7 @@ export function installTestPorts(overrides: Partial<PlatformPorts> = {}): Platfo
     advertisingId: fixedAdvertisingId(),
     analytics: new RecordingAnalytics(false),
     files: new MemoryFiles(),
+    imagePicker: new MemoryImagePicker(),
     ...overrides,
   };
   installPorts(ports);

@@ -1,6 +1,7 @@
 import { cleanup } from '@testing-library/react-native';
 import { format } from 'node:util';
 
+import { wireViewKit } from '@/app/wireViewKit';
 import { resetAll } from '@/core/bloc/resettable';
 import { resetPorts } from '@/platform';
 
@@ -22,6 +23,7 @@ export function consoleOutput(): string {
 }
 
 export function beforeEachTestHooks(): void {
+  wireViewKit();
   installTestPorts();
   captured = [];
   for (const level of levels) {

@@ -34,10 +34,15 @@ export function AppNavigator() {
     >
       <Stack.Navigator
         initialRouteName={ROOT_ROUTE}
-        screenOptions={({ route }) => ({
-          headerShown: false,
-          animation: entryOf(route.params?.__id)?.options?.animation ?? 'default',
-        })}
+        screenOptions={({ route }) => {
+          const animation = entryOf(route.params?.__id)?.options?.animation ?? 'default';
+          // Fade pushes run 300 ms, where the platform lets us set it.
+          return {
+            headerShown: false,
+            animation,
+            ...(animation === 'fade' ? { animationDuration: 300 } : {}),
+          };
+        }}
       >
         {screens.map(({ definition, component }) => (
           <Stack.Screen

@@ -1,12 +1,9 @@
 /** Status of a form held by a newer state holder. */
 export type FormStatus =
-  | 'pure'
-  | 'valid'
-  | 'invalid'
-  | 'submissionInProgress'
-  | 'submissionSuccess'
-  | 'submissionFailure';
+  'pure' | 'valid' | 'invalid' | 'submissionInProgress' | 'submissionSuccess' | 'submissionFailure';
 
+// The type and its values share one name, so callers write `FormStatus.pure` and `: FormStatus`.
+// eslint-disable-next-line @typescript-eslint/no-redeclare
 export const FormStatus = {
   pure: 'pure',
   valid: 'valid',

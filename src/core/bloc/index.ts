@@ -6,3 +6,4 @@ export { BlocEvent, BlocEventStateBase, BlocState } from './BlocEventStateBase';
 export { BlocGenericState, type BlocGenericStateFields } from './BlocGenericState';
 export { BlocEventStateBuilder, type BlocEventStateBuilderProps } from './BlocEventStateBuilder';
 export { FormStatus } from './FormStatus';
+export { lazyInstance } from './lazyInstance';

@@ -129,7 +129,7 @@ function SheetLayer({
   const pan = useMemo(() => {
     const settle = (dy: number, vy: number) => {
       const far = sheetHeight > 0 && dy > sheetHeight * CLOSE_FRACTION;
-      if (entry.dismissible && (far || vy > FLING_VELOCITY)) {
+      if (entry.dragDismissible && (far || vy > FLING_VELOCITY)) {
         entry.close();
         return;
       }

@@ -213,10 +213,21 @@ describe('overlay host', () => {
         { what: 'a short way', dy: 120, ms: 1000, dismissible: true, open: 1 },
         { what: 'a short fast fling', dy: 120, ms: 60, dismissible: true, open: 0 },
         { what: 'past half, not dismissible', dy: 250, ms: 1000, dismissible: false, open: 1 },
-      ])('$what leaves $open open', ({ dy, ms, dismissible, open: stillOpen }) => {
+        {
+          what: 'past half, barrier-proof but drag-dismissible',
+          dy: 250,
+          ms: 1000,
+          dismissible: false,
+          dragDismissible: true,
+          open: 0,
+        },
+      ])('$what leaves $open open', ({ dy, ms, dismissible, dragDismissible, open: stillOpen }) => {
         mountHost();
         void open(() =>
-          showModalBottomSheet(() => <Text>isi</Text>, { isDismissible: dismissible }),
+          showModalBottomSheet(() => <Text>isi</Text>, {
+            isDismissible: dismissible,
+            dragDismissible,
+          }),
         );
 
         drag(dy, ms);

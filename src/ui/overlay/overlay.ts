@@ -20,6 +20,8 @@ export interface DialogOptions {
 export interface BottomSheetOptions {
   isDismissible?: boolean;
   enableDrag?: boolean;
+  /** Whether dragging down closes the sheet; follows `isDismissible` unless given. */
+  dragDismissible?: boolean;
   backgroundColor?: string;
   maxHeightRatio?: number;
   isScrollControlled?: boolean;
@@ -64,6 +66,7 @@ export interface SheetEntry extends EntryBase {
   readonly dismissible: boolean;
   readonly barrierColor: string;
   readonly enableDrag: boolean;
+  readonly dragDismissible: boolean;
   readonly backgroundColor: string;
   readonly maxHeightRatio: number;
   readonly topRadius: number;
@@ -195,6 +198,7 @@ export function showModalBottomSheet<T>(
       dismissible: options.isDismissible ?? true,
       barrierColor: DEFAULT_BARRIER,
       enableDrag: options.enableDrag ?? true,
+      dragDismissible: options.dragDismissible ?? options.isDismissible ?? true,
       backgroundColor: options.backgroundColor ?? '#FFFFFF',
       // A scroll-controlled sheet may take the whole window, as on the platform.
       maxHeightRatio: options.maxHeightRatio ?? (options.isScrollControlled ? 1 : 9 / 16),

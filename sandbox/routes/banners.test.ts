@@ -1,0 +1,77 @@
+import { declareSecret } from '../../src/test/secrets';
+import { createInProcessSandbox } from '../inProcess';
+import { sandboxCaller } from '../testing';
+
+interface BannerRow {
+  id: number;
+  imagePath: string;
+  visibleAgentOnly: boolean;
+}
+
+function setup() {
+  const sandbox = createInProcessSandbox();
+  const call = sandboxCaller(sandbox.transport);
+  const tokenOf = (customerId: number) => {
+    const token = sandbox.store.sessions.issueToken(customerId);
+    declareSecret(token);
+    return token;
+  };
+  const banners = (query: string, token?: string) =>
+    call<BannerRow[]>('GET', `/backend/banner/bannermobile?${query}`, { token });
+  return { ...sandbox, call, tokenOf, banners };
+}
+
+const ids = (rows: BannerRow[] | null) => rows?.map((b) => b.id);
+
+describe('GET /backend/banner/bannermobile', () => {
+  it.each([
+    { who: 'nobody', query: 'target=home' },
+    { who: 'customer id 0', query: 'target=home&customerid=0' },
+  ])('gives $who the public banners in display order', async ({ query }) => {
+    const { banners } = setup();
+    const reply = await banners(query);
+    expect(reply.status).toBe(200);
+    expect(ids(reply.envelope.result)).toEqual([301, 302]);
+  });
+
+  it.each([
+    { customer: 1001, kind: 'a customer', shown: [301, 302] },
+    { customer: 1002, kind: 'an agent', shown: [301, 302, 303] },
+  ])('gives $kind the banners meant for them', async ({ customer, shown }) => {
+    const { banners, tokenOf } = setup();
+    const reply = await banners(`target=home&customerid=${customer}`, tokenOf(customer));
+    expect(reply.envelope).toMatchObject({ errorCode: 0 });
+    expect(ids(reply.envelope.result)).toEqual(shown);
+  });
+
+  it('points every picture at the sandbox images', async () => {
+    const { banners, app } = setup();
+    const rows = (await banners('target=home')).envelope.result ?? [];
+    for (const row of rows) {
+      const picture = await app.request(`/img/${row.imagePath}`);
+      expect([picture.status, picture.headers.get('content-type')]).toEqual([200, 'image/png']);
+    }
+  });
+
+  it.each([
+    { case: 'no token', token: undefined, status: 401 },
+    { case: "another customer's token", token: 1002, status: 403 },
+  ])('refuses banners of customer 1001 with $case', async ({ token, status }) => {
+    const { banners, tokenOf } = setup();
+    const reply = await banners(
+      'target=home&customerid=1001',
+      token === undefined ? undefined : tokenOf(token),
+    );
+    expect(reply.status).toBe(status);
+    expect(reply.envelope.result).toBeNull();
+  });
+
+  it.each([
+    { query: 'target=kategori', errorCode: 0, result: [] },
+    { query: 'customerid=0', errorCode: 10002, result: null },
+  ])('answers "$query" with errorCode $errorCode', async ({ query, errorCode, result }) => {
+    const { banners } = setup();
+    const reply = await banners(query);
+    expect(reply.envelope).toMatchObject({ errorCode, result });
+  });
+});

@@ -1,0 +1,69 @@
+import type { Hono } from 'hono';
+
+import { requireCustomer } from '../auth';
+import { fail, ok, readJson } from '../envelope';
+import type { Store } from '../store';
+import type { SandboxEnv } from '../types';
+
+export const INVALID_RATING = 10002;
+
+/** One rating as the sandbox keeps it. */
+export interface CsatRating {
+  customerId: number;
+  orderGroupId: number | null;
+  rating: number;
+  source: string | null;
+  fullname: string | null;
+  mobilephone: string | null;
+  email: string | null;
+}
+
+const ratingsByStore = new WeakMap<Store, CsatRating[]>();
+
+/** Ratings received by the app built on `store`, oldest first. */
+export function csatRatingsOf(store: Store): CsatRating[] {
+  let ratings = ratingsByStore.get(store);
+  if (!ratings) {
+    ratings = [];
+    ratingsByStore.set(store, ratings);
+  }
+  return ratings;
+}
+
+const text = (v: unknown): string | null => (typeof v === 'string' ? v : null);
+
+/** Customer-satisfaction ratings after a purchase. Mounted under /backend. */
+export function registerCsatRoutes(api: Hono<SandboxEnv>, store: Store): void {
+  ratingsByStore.set(store, []);
+
+  api.post('/customers/satisfaction/reguler', requireCustomer(store), async (c) => {
+    const body = await readJson(c);
+    if (!body.ok) return body.response;
+    const value = body.value;
+    if (value === null || typeof value !== 'object' || Array.isArray(value)) {
+      return fail(c, INVALID_RATING, 'Data tanggapan tidak valid');
+    }
+    const input = value as Record<string, unknown>;
+    const rating = input.rating;
+    if (typeof rating !== 'number' || !Number.isInteger(rating) || rating < 1 || rating > 5) {
+      return fail(c, INVALID_RATING, 'Nilai tanggapan harus 1 sampai 5');
+    }
+    const orderGroupId = input.orderGroupId;
+    if (
+      orderGroupId != null &&
+      (typeof orderGroupId !== 'number' || !Number.isInteger(orderGroupId))
+    ) {
+      return fail(c, INVALID_RATING, 'Nomor pesanan tidak valid');
+    }
+    csatRatingsOf(store).push({
+      customerId: c.get('customerId'),
+      orderGroupId: orderGroupId ?? null,
+      rating,
+      source: text(input.source),
+      fullname: text(input.fullname),
+      mobilephone: text(input.mobilephone),
+      email: text(input.email),
+    });
+    return ok(c, true);
+  });
+}

@@ -1,0 +1,40 @@
+// Customer service, phone codes, validators and the account records other features use.
+export { CustomerRepository } from './repository/CustomerRepository';
+export { PASSWORD_NOT_CHANGED, type AgentRecord, type CheckoutResult } from './api/CustomerApi';
+export type { OtpModeOptions } from './api/RegisterOTP';
+export {
+  RegisterBloc,
+  registerBloc,
+  WRONG_OTP_MESSAGE,
+  type OtpListener,
+} from './state/RegisterBloc';
+export { RegisterEvent, RegisterState, UniqueCodeEvent } from './state/RegisterState';
+export { UniqueCodeBloc } from './state/UniqueCodeBloc';
+export { UpdateFormBloc, NO_MATCH } from './state/UpdateFormBloc';
+export { UpdateState } from './state/UpdateState';
+export { SearchCubit } from './state/SearchCubit';
+export { SearchState } from './state/SearchState';
+export { EmptyValidator } from './validators/EmptyValidator';
+export { NameValidator } from './validators/NameValidator';
+export { EmailValidator } from './validators/EmailValidator';
+export { PhoneValidator } from './validators/PhoneValidator';
+export { PasswordValidator } from './validators/PasswordValidator';
+export { validationMessages } from './validators/messages';
+export { failure, success, type Outcome } from './Outcome';
+export { User, type UserFields } from './model/User';
+export {
+  CustomerResponse,
+  CustomerResult,
+  CUSTOMER_RESULT_KEYS,
+  type CustomerResultFields,
+} from './model/CustomerResponse';
+export { CustomerModel, Result, RESULT_KEYS, type ResultFields } from './model/CustomerModel';
+export { KRTStatus, KRTCustomerStatus } from './model/KRTStatus';
+export {
+  KRTStatusV2,
+  KRTCustomerStatusV2,
+  AddressCollect,
+  type KRTCustomerStatusV2Fields,
+} from './model/KRTStatusV2';
+export { RegisterOTPResponse, Data } from './model/RegisterOTPResponse';
+export { ConfirmOTP } from './model/ConfirmOTP';

@@ -1,0 +1,112 @@
+import {
+  asMap,
+  assignFields,
+  optionalMap,
+  readEnvelopeHead,
+  readFields,
+  writeFields,
+  type FieldsOf,
+  type JsonMap,
+} from './fields';
+
+/** The customer profile: 46 keys, in the backend's order. */
+const PROFILE = {
+  customerId: 'int',
+  fullname: 'text',
+  username: 'text',
+  password: 'text',
+  status: 'text',
+  firstName: 'text',
+  lastName: 'text',
+  phoneArea: 'text',
+  phone: 'text',
+  mobilePhone1: 'text',
+  mobilePhone2: 'text',
+  email1: 'text',
+  email2: 'text',
+  motherName: 'text',
+  agentId: 'int',
+  image: 'text',
+  imageFileName: 'text',
+  bankName: 'text',
+  bankAccountNumber: 'text',
+  bankAccountName: 'text',
+  isAgent: 'bool',
+  uniqueCodeId: 'int',
+  identitasType: 'text',
+  noIdentitas: 'text',
+  birthPlace: 'text',
+  birthDate: 'date',
+  gender: 'text',
+  marriageStatus: 'text',
+  totalDependents: 'int',
+  education: 'text',
+  homeStatus: 'text',
+  job: 'text',
+  officePhone: 'text',
+  totalIncome: 'int',
+  partnerIncome: 'int',
+  lengthOfWork: 'int',
+  otherIncome: 'int',
+  monthlyExpenses: 'int',
+  created: 'text',
+  lastModified: 'date',
+  nameAgent: 'text',
+  agentNumber: 'text',
+  uniqueCode: 'text',
+  ro1: 'bool',
+  npwpno: 'text',
+  createdPlatform: 'text',
+} as const;
+
+export type ResultFields = FieldsOf<typeof PROFILE>;
+
+/** The JSON keys of `Result`, in the order its writer writes them. */
+export const RESULT_KEYS: readonly string[] = Object.freeze(Object.keys(PROFILE));
+
+// Declares the fields that the class of the same name sets from its table.
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface Result extends Readonly<ResultFields> {}
+
+/**
+ * The customer profile of a profile-write reply. Date-times are read from the server form
+ * "yyyy-MM-dd HH:mm:ss" (or ISO with a zone) and written back in the server form.
+ */
+export class Result {
+  constructor(fields: Partial<ResultFields> = {}) {
+    assignFields(this, PROFILE, fields);
+    Object.freeze(this);
+  }
+
+  static fromJson(json: unknown): Result {
+    return new Result(readFields(asMap(json, 'profile'), PROFILE));
+  }
+
+  toJson(): JsonMap {
+    return writeFields(this, PROFILE);
+  }
+}
+
+/** The reply of every profile write. */
+export class CustomerModel {
+  constructor(
+    readonly errorCode: number | null,
+    readonly errorMsg: string | null,
+    readonly result: Result | null,
+  ) {
+    Object.freeze(this);
+  }
+
+  static fromJson(json: unknown): CustomerModel {
+    const map = asMap(json, 'reply');
+    const { errorCode, errorMsg } = readEnvelopeHead(map);
+    const result = optionalMap(map.result, 'result');
+    return new CustomerModel(errorCode, errorMsg, result && Result.fromJson(result));
+  }
+
+  toJson(): JsonMap {
+    const json: JsonMap = { errorCode: this.errorCode, errorMsg: this.errorMsg };
+    if (this.result) json.result = this.result.toJson();
+    return json;
+  }
+}

@@ -1,0 +1,69 @@
+import { TempStaticList } from '@/core/model/TempStaticList';
+
+import { SearchCubit } from './SearchCubit';
+import { SearchState } from './SearchState';
+
+const banks = [
+  new TempStaticList('014', 'BCA'),
+  new TempStaticList('009', 'BNI'),
+  new TempStaticList('008', 'Bank Mandiri'),
+  new TempStaticList('002', 'BRI'),
+];
+
+function following(cubit: SearchCubit): SearchState[] {
+  const states: SearchState[] = [];
+  cubit.subscribe((s) => states.push(s));
+  return states;
+}
+
+describe('SearchCubit', () => {
+  it.each([
+    ['  bn ', ['BNI']],
+    ['MANDIRI', ['Bank Mandiri']],
+    ['b', ['BCA', 'BNI', 'Bank Mandiri', 'BRI']],
+    ['', ['BCA', 'BNI', 'Bank Mandiri', 'BRI']],
+  ])('search(%j) shows %j', (text, shown) => {
+    const cubit = new SearchCubit();
+    cubit.init(banks);
+    cubit.search(text);
+    expect(cubit.state.dataShow?.map((b) => b.name)).toEqual(shown);
+    expect(cubit.state.data).toBe(banks);
+  });
+
+  it('a search that matches nothing empties the kept items and shows the whole list', () => {
+    const cubit = new SearchCubit();
+    cubit.init(banks);
+    cubit.search('permata');
+    expect(cubit.state.dataTemp).toEqual([]);
+    expect(cubit.state.dataShow).toBe(banks);
+  });
+
+  it('a search before any list changes nothing', () => {
+    const cubit = new SearchCubit();
+    const states = following(cubit);
+    cubit.search('bca');
+    expect(states).toEqual([]);
+    expect(cubit.state).toEqual(new SearchState());
+  });
+
+  it('a new list replaces the previous sheet whole', () => {
+    const cubit = new SearchCubit();
+    cubit.init(banks);
+    cubit.search('bca');
+    const genders = [new TempStaticList('L', 'Laki-laki'), new TempStaticList('P', 'Perempuan')];
+    cubit.init(genders);
+    expect(cubit.state).toEqual(new SearchState({ data: genders, dataTemp: genders }));
+  });
+
+  it('publishes a state only when it changes by value', () => {
+    const cubit = new SearchCubit();
+    const states = following(cubit);
+    cubit.init(banks);
+    cubit.search('bn');
+    cubit.search('BN ');
+    expect(states).toHaveLength(2);
+    expect(
+      new SearchState({ data: banks, dataShow: [] }).equals(new SearchState({ data: [...banks] })),
+    ).toBe(true);
+  });
+});

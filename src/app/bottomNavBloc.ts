@@ -1,0 +1,30 @@
+import { Subject, type Observable } from 'rxjs';
+
+import { lazyInstance } from '@/core/bloc';
+
+/** Tab indexes of the four-tab shell: Home, Transaksi, Tagihan, Profile. */
+export type TabIndex = 0 | 1 | 2 | 3;
+
+function isTabIndex(value: unknown): value is TabIndex {
+  return value === 0 || value === 1 || value === 2 || value === 3;
+}
+
+/** Lets any screen switch the tab of every shell alive at that moment. */
+export class BottomNavBloc {
+  // Publish only: a shell created later opens on its own start tab, not on an old request.
+  private readonly tabs = new Subject<TabIndex>();
+
+  readonly stream: Observable<TabIndex> = this.tabs.asObservable();
+
+  /** Posts a tab index; anything but 0 to 3 is dropped, so no shell is sent to a missing tab. */
+  add(index: TabIndex): void {
+    if (!isTabIndex(index)) {
+      console.warn('[BottomNavBloc] ignored a tab index outside 0 to 3');
+      return;
+    }
+    this.tabs.next(index);
+  }
+}
+
+/** The app-wide instance, created on first use and never closed. */
+export const bottomNavBloc: BottomNavBloc = lazyInstance(() => new BottomNavBloc());

@@ -1,0 +1,11 @@
+import { setPageCloser } from '@/ui/widgets/pageResult';
+import { setTabRequester } from '@/ui/widgets/tabRequest';
+
+import { bottomNavBloc } from './bottomNavBloc';
+import { navigation } from './navigation';
+
+/** The shared views close pages and switch shell tabs through the app; this hands them the means. */
+export function wireViewKit(): void {
+  setPageCloser((value) => navigation.pop(value));
+  setTabRequester((index) => bottomNavBloc.add(index));
+}

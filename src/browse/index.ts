@@ -1,0 +1,11 @@
+export { BannerPromo, type BannerPromoFields } from './model/BannerPromo';
+export { BannerApi } from './api/BannerApi';
+export {
+  BannerBloc,
+  BannerFailure,
+  bannerBloc,
+  bannerImageUrl,
+  type BannerListValue,
+  type ValueStream,
+} from './state/BannerBloc';
+export { BannerMobile, BANNER_DETAIL_ROUTE } from './widgets/BannerMobile';

@@ -1,0 +1,84 @@
+type Row = Record<string, unknown>;
+
+function asRow(json: unknown): Row {
+  if (json === null || typeof json !== 'object' || Array.isArray(json)) {
+    throw new TypeError('banner is not an object');
+  }
+  return json as Row;
+}
+
+function intOf(row: Row, key: string): number | null {
+  const v = row[key];
+  if (v == null) return null;
+  if (typeof v !== 'number' || !Number.isInteger(v))
+    throw new TypeError(`${key} is not an integer`);
+  return v;
+}
+
+function textOf(row: Row, key: string): string | null {
+  const v = row[key];
+  if (v == null) return null;
+  if (typeof v !== 'string') throw new TypeError(`${key} is not a text`);
+  return v;
+}
+
+function boolOf(row: Row, key: string): boolean | null {
+  const v = row[key];
+  if (v == null) return null;
+  if (typeof v !== 'boolean') throw new TypeError(`${key} is not a truth value`);
+  return v;
+}
+
+export interface BannerPromoFields {
+  id: number | null;
+  name: string | null;
+  imagePath: string | null;
+  /** The link base of the banner's page (the backend's own spelling). */
+  additionalFeild: string | null;
+  visibleAgentOnly: boolean | null;
+}
+
+/** A promo banner of the carousel and the banner pages. */
+export class BannerPromo implements BannerPromoFields {
+  readonly id: number | null;
+  readonly name: string | null;
+  readonly imagePath: string | null;
+  readonly additionalFeild: string | null;
+  readonly visibleAgentOnly: boolean | null;
+
+  constructor(fields: Partial<BannerPromoFields> = {}) {
+    this.id = fields.id ?? null;
+    this.name = fields.name ?? null;
+    this.imagePath = fields.imagePath ?? null;
+    this.additionalFeild = fields.additionalFeild ?? null;
+    this.visibleAgentOnly = fields.visibleAgentOnly ?? null;
+  }
+
+  /** Throws on a value of the wrong kind; the caller treats that as a failed call. */
+  static fromJson(json: unknown): BannerPromo {
+    const row = asRow(json);
+    return new BannerPromo({
+      id: intOf(row, 'id'),
+      name: textOf(row, 'name'),
+      imagePath: textOf(row, 'imagePath'),
+      additionalFeild: textOf(row, 'additionalFeild'),
+      visibleAgentOnly: boolOf(row, 'visibleAgentOnly'),
+    });
+  }
+
+  /** The banners of a list reply in their order; null entries are skipped. Throws on no list. */
+  static listFromJson(json: unknown): BannerPromo[] {
+    if (!Array.isArray(json)) throw new TypeError('banner list is not a list');
+    return json.filter((item: unknown) => item != null).map((item) => BannerPromo.fromJson(item));
+  }
+
+  toJson(): BannerPromoFields {
+    return {
+      id: this.id,
+      name: this.name,
+      imagePath: this.imagePath,
+      additionalFeild: this.additionalFeild,
+      visibleAgentOnly: this.visibleAgentOnly,
+    };
+  }
+}

@@ -1,0 +1,102 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { Dimensions, Text } from 'react-native';
+
+import { navigation, type RoutePageProps } from '@/app';
+import { installPorts, platform, RecordingTransport } from '@/platform';
+import { advance, declareSecret, renderWithApp, testSandbox, useFakeClock } from '@/test';
+import { MyTransition } from '@/ui/route/MyTransition';
+
+import type { BannerPromo } from '../model/BannerPromo';
+import { BannerMobile } from './BannerMobile';
+
+function BannerDetailStandIn({ args }: RoutePageProps) {
+  const banner = args.banner as BannerPromo;
+  return <Text testID="detail">{`${banner.name} #${String(args.id)}`}</Text>;
+}
+
+const detailRoute = { name: '/bannerDetail', component: BannerDetailStandIn };
+const pages = () => screen.queryAllByTestId(/^ui\.carousel\.page\./);
+
+function logIn(customerId: number) {
+  const token = testSandbox().store.sessions.issueToken(customerId);
+  declareSecret(token);
+  platform.preferences.setString('accessToken', token);
+  platform.preferences.setInt('customerId', customerId);
+  platform.preferences.setBool('isLogin', true);
+}
+
+beforeEach(useFakeClock);
+afterEach(() => jest.useRealTimers());
+
+describe('BannerMobile', () => {
+  it('shows the public banners in a white box 9/16 of the screen width high', async () => {
+    await renderWithApp(<BannerMobile target="home" />);
+
+    expect(pages()).toHaveLength(2);
+    expect(screen.getByTestId('browse.banner.carousel')).toHaveStyle({
+      backgroundColor: '#FFFFFF',
+      height: (Dimensions.get('window').width * 9) / 16,
+    });
+  });
+
+  it("asks for the logged-in customer's own banners", async () => {
+    logIn(1002);
+    await renderWithApp(<BannerMobile target="home" />);
+
+    expect(pages()).toHaveLength(3);
+  });
+
+  it('opens the tapped banner with its picture through the fade', async () => {
+    const push = jest.spyOn(navigation, 'pushNamed');
+    await renderWithApp(<BannerMobile target="home" />, { routes: [detailRoute] });
+
+    await advance(5000 + 300);
+    fireEvent.press(screen.getByTestId('ui.carousel.page.1'));
+    await advance(0);
+
+    expect(push).toHaveBeenCalledWith(
+      '/bannerDetail',
+      {
+        banner: expect.objectContaining({ id: 302, name: 'Gratis Ongkir Akhir Pekan' }),
+        image: { uri: 'http://127.0.0.1:8080/img/banner/gratis-ongkir.png' },
+        id: 302,
+      },
+      MyTransition.options,
+    );
+    expect(screen.getByTestId('detail')).toHaveTextContent('Gratis Ongkir Akhir Pekan #302');
+  });
+
+  it('shows the failure with a retry that loads the banners', async () => {
+    let up = false;
+    const http = new RecordingTransport((request) =>
+      up ? testSandbox().transport.send(request) : { status: 503, headers: {}, body: '' },
+    );
+    installPorts({ http });
+    await renderWithApp(<BannerMobile target="home" />);
+
+    expect(screen.getByTestId('browse.banner.error')).toHaveTextContent(/Gagal Memuat Data/);
+    up = true;
+    fireEvent.press(screen.getByText('Coba Lagi'));
+    await advance(0);
+
+    expect(pages()).toHaveLength(2);
+  });
+
+  it('shows a placeholder while loading and nothing when there are no banners', async () => {
+    let answer: (() => void) | null = null;
+    const http = new RecordingTransport(
+      (request) =>
+        new Promise((resolve) => {
+          answer = () => resolve(testSandbox().transport.send(request));
+        }),
+    );
+    installPorts({ http });
+    await renderWithApp(<BannerMobile target="kategori" />);
+    expect(screen.getByTestId('browse.banner.loading')).toBeTruthy();
+
+    answer!();
+    await advance(0);
+
+    expect(screen.queryByTestId(/^browse\.banner\./)).toBeNull();
+  });
+});

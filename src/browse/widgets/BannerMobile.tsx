@@ -1,0 +1,76 @@
+import { useEffect } from 'react';
+import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+
+import { navigation } from '@/app';
+import { useStream } from '@/core/bloc';
+import { generalUtil } from '@/core/session/GeneralUtil';
+import { BannerCarousel } from '@/ui/carousel';
+import { MyTransition } from '@/ui/route/MyTransition';
+import { CommonColorSet, DesignUtil, FontWeight, Palette } from '@/ui/style';
+
+import { BannerFailure, bannerBloc } from '../state/BannerBloc';
+
+export const BANNER_DETAIL_ROUTE = '/bannerDetail';
+
+/** Opens the detail page of the banner at `index` of the carousel lists. */
+function openBanner(index: number): void {
+  const banner = bannerBloc.bannerList.getValue()[index];
+  const image = bannerBloc.imageList.getValue()[index];
+  if (!banner || !image) return;
+  void navigation.pushNamed(
+    BANNER_DETAIL_ROUTE,
+    { banner, image, id: banner.id ?? 0 },
+    MyTransition.options,
+  );
+}
+
+/** The banner carousel of a screen, in a white box 9/16 of the screen width high. */
+export function BannerMobile({ target }: { target: string }) {
+  const { width } = useWindowDimensions();
+  const height = (width * 9) / 16;
+  const value = useStream(bannerBloc.bannerMobileList, null);
+  const images = useStream(bannerBloc.imageList, []);
+
+  const load = () => void bannerBloc.fetchBannerMobileListV2(target, generalUtil.getCustomerID());
+  useEffect(load, [target]);
+
+  // What is shown stays while a new list loads or when it fails to come.
+  if (images.length > 0) {
+    return (
+      <View testID="browse.banner.carousel" style={[styles.box, { height }]}>
+        <BannerCarousel
+          images={images}
+          dotColor={CommonColorSet.primaryYellow()}
+          onOpen={openBanner}
+        />
+      </View>
+    );
+  }
+  if (value === null) {
+    return (
+      <View testID="browse.banner.loading" style={[styles.box, { height }]}>
+        {DesignUtil.shimmerRounded(width, height)}
+      </View>
+    );
+  }
+  if (value instanceof BannerFailure) {
+    return (
+      <View testID="browse.banner.error" style={[styles.box, styles.center, { height }]}>
+        <Text style={DesignUtil.textSans(14, Palette.secondary)}>{value.message}</Text>
+        <Pressable testID="browse.banner.retry" role="button" style={styles.retry} onPress={load}>
+          <Text style={DesignUtil.textSans(14, Palette.primaryBlue, FontWeight.w500)}>
+            Coba Lagi
+          </Text>
+        </Pressable>
+      </View>
+    );
+  }
+  // No banners for this screen: nothing to show.
+  return null;
+}
+
+const styles = StyleSheet.create({
+  box: { backgroundColor: '#FFFFFF', width: '100%' },
+  center: { alignItems: 'center', justifyContent: 'center' },
+  retry: { marginTop: 8, paddingHorizontal: 16, paddingVertical: 8 },
+});

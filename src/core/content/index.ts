@@ -1,0 +1,16 @@
+export {
+  ContentBloc,
+  ContentFailure,
+  contentBloc,
+  INSURANCE_TERMS_CODE,
+  SELF_PICKUP_CODE,
+  type ContentListValue,
+} from './ContentBloc';
+export { ContentApi } from './ContentApi';
+export { ContentRepository } from './ContentRepository';
+export { Content, ContentModel } from './model/Content';
+export { ContentByCode, ContentByCodeModel } from './model/ContentByCode';
+export {
+  ContentByCodeDetailPage,
+  type ContentByCodeDetailPageProps,
+} from './ContentByCodeDetailPage';

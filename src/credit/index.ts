@@ -1,0 +1,8 @@
+export {
+  DocumentCubit,
+  copyDocumentState,
+  documentCubit,
+  initialDocumentState,
+  type DocumentState,
+} from './DocumentCubit';
+export { CustomListDropdownv2 } from './widgets/CustomListDropdownv2';

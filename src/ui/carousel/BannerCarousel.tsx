@@ -1,0 +1,74 @@
+import { Image, type ImageSource } from 'expo-image';
+import { useMemo, useState } from 'react';
+import { Animated, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import type { AppColor } from '@/ui/style';
+
+import { useCarouselState } from './CarouselState';
+import { DotsIndicator } from './DotsIndicator';
+
+export interface BannerCarouselProps {
+  /** One picture per page. */
+  images: readonly ImageSource[];
+  dotColor: AppColor;
+  /** A tap on the pictures, with the index of the page nearest the centre at that moment. */
+  onOpen?: (index: number) => void;
+}
+
+/** Pictures that slide by themselves every 5 seconds, with a dot row along the bottom. */
+export function BannerCarousel({ images, dotColor, onOpen }: BannerCarouselProps) {
+  const window = useWindowDimensions();
+  const [laidOutWidth, setWidth] = useState<number | null>(null);
+  const width = laidOutWidth ?? window.width;
+  const { controller } = useCarouselState(images.length, width);
+  const translateX = useMemo(
+    () => Animated.multiply(controller.position, -width),
+    [controller, width],
+  );
+
+  return (
+    <View
+      style={styles.frame}
+      onLayout={(e) => setWidth(e.nativeEvent.layout.width)}
+      {...controller.panHandlers}
+    >
+      <Animated.View
+        style={[styles.track, { width: width * images.length, transform: [{ translateX }] }]}
+      >
+        {images.map((source, i) => (
+          <Pressable
+            key={i}
+            testID={`ui.carousel.page.${i}`}
+            style={[styles.page, { width }]}
+            onPress={() => onOpen?.(controller.currentIndex)}
+          >
+            <Image source={source} contentFit="cover" style={styles.picture} />
+          </Pressable>
+        ))}
+      </Animated.View>
+      <View style={styles.dots}>
+        <DotsIndicator
+          controller={controller}
+          dotsCount={images.length}
+          onPageSelected={(page) => controller.animateToPage(page)}
+          color={dotColor}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { flex: 1, overflow: 'hidden' },
+  track: { flex: 1, flexDirection: 'row' },
+  page: { height: '100%' },
+  picture: { width: '100%', height: '100%' },
+  dots: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    padding: 3,
+    backgroundColor: 'transparent',
+  },
+});

@@ -1,0 +1,9 @@
+export { BannerCarousel, type BannerCarouselProps } from './BannerCarousel';
+export {
+  PageController,
+  useCarouselState,
+  ADVANCE_EVERY_MS,
+  PAGE_ANIMATION_MS,
+  type CarouselState,
+} from './CarouselState';
+export { DotsIndicator, dotDiameter, type DotsIndicatorProps } from './DotsIndicator';

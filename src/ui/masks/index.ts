@@ -1,0 +1,16 @@
+export { CurrencyInputFormatter, type CurrencySymbol } from './CurrencyInputFormatter';
+export {
+  MaskTextInputFormatter,
+  NPWP_PATTERN,
+  formatterNPWP,
+  formatterNpwp,
+} from './MaskTextInputFormatter';
+export { MaskedTextInput, type MaskedTextInputProps } from './MaskedTextInput';
+export {
+  applyFormatters,
+  caretAfterEdit,
+  collapsed,
+  digitsOnly,
+  type TextEditingValue,
+  type TextInputFormatter,
+} from './TextEditingValue';

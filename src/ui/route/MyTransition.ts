@@ -1,0 +1,9 @@
+/**
+ * The fade a direct push uses instead of the stack's own transition:
+ * `navigation.push(Page, props, MyTransition.options)`.
+ */
+export const MyTransition = Object.freeze({
+  options: Object.freeze({ animation: 'fade' as const }),
+  /** The fade's length in ms (native-stack can set it, as `animationDuration`, on iOS only). */
+  duration: 300,
+});

@@ -1,0 +1,69 @@
+import { useEffect, useState } from 'react';
+import { Animated, Easing, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import Svg, { LinearGradient, Rect, Stop } from 'react-native-svg';
+
+import { isWeb } from '@/platform/env';
+
+import { argbToCss } from './colors';
+
+const BASE = argbToCss(0xffefefef);
+const SWEEP_MS = 1500;
+
+export interface ShimmerProps {
+  width: number;
+  height: number;
+  radius: number;
+  testID?: string;
+}
+
+/** A grey placeholder with a white band sweeping left to right, without end. */
+export function Shimmer({ width, height, radius, testID }: ShimmerProps) {
+  const [progress] = useState(() => new Animated.Value(0));
+  const [measured, setMeasured] = useState(width);
+
+  useEffect(() => {
+    const loop = Animated.loop(
+      Animated.timing(progress, {
+        toValue: 1,
+        duration: SWEEP_MS,
+        easing: Easing.linear,
+        useNativeDriver: !isWeb,
+      }),
+    );
+    loop.start();
+    return () => loop.stop();
+  }, [progress]);
+
+  const band = Math.max(measured / 2, 1);
+  const translateX = progress.interpolate({
+    inputRange: [0, 1],
+    outputRange: [-band, measured],
+  });
+
+  const onLayout = (e: LayoutChangeEvent) => setMeasured(e.nativeEvent.layout.width);
+
+  return (
+    <View
+      testID={testID}
+      onLayout={onLayout}
+      style={[styles.base, { width, height, borderRadius: radius }]}
+    >
+      <Animated.View
+        style={[StyleSheet.absoluteFill, { width: band, transform: [{ translateX }] }]}
+      >
+        <Svg width="100%" height="100%">
+          <LinearGradient id="shimmerBand" x1="0" y1="0" x2="1" y2="0">
+            <Stop offset="0" stopColor="#FFFFFF" stopOpacity="0" />
+            <Stop offset="0.5" stopColor="#FFFFFF" stopOpacity="1" />
+            <Stop offset="1" stopColor="#FFFFFF" stopOpacity="0" />
+          </LinearGradient>
+          <Rect x="0" y="0" width="100%" height="100%" fill="url(#shimmerBand)" />
+        </Svg>
+      </Animated.View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  base: { backgroundColor: BASE, overflow: 'hidden' },
+});

@@ -1,0 +1,305 @@
+import Svg, {
+  Circle,
+  Ellipse,
+  G,
+  LinearGradient,
+  Path,
+  Rect,
+  Stop,
+  Text as SvgText,
+} from 'react-native-svg';
+
+import type { DrawingProps } from './types';
+
+// Our own simple artwork, drawn in the brand colours. View boxes give each picture its shape.
+const BLUE = '#1F419B';
+const YELLOW = '#FAA61A';
+const RED = '#E8272D';
+const GREY = '#B7B7B7';
+const LIGHT = '#EEF1F8';
+
+function frame(p: DrawingProps, w: number, h: number) {
+  return {
+    width: p.width,
+    height: p.height,
+    viewBox: `0 0 ${w} ${h}`,
+    preserveAspectRatio: `xMidYMid ${p.fit ?? 'meet'}`,
+  };
+}
+
+/** The app's mark and name, in blue; `white` for dark backgrounds. */
+function Wordmark({ white, ...p }: DrawingProps & { white?: boolean }) {
+  const ink = white ? '#FFFFFF' : BLUE;
+  return (
+    <Svg {...frame(p, 240, 64)}>
+      <Rect x="4" y="8" width="48" height="48" rx="14" fill={ink} />
+      <Path
+        d="M18 20h14a8 8 0 0 1 0 16h-14zM18 36h16a8 8 0 0 1 0 16h-16z"
+        fill={white ? BLUE : '#FFFFFF'}
+        transform="translate(0 -4)"
+      />
+      <Circle cx="46" cy="14" r="6" fill={YELLOW} />
+      <SvgText x="64" y="46" fontSize="34" fontWeight="bold" fill={ink} letterSpacing="2">
+        BELARO
+      </SvgText>
+    </Svg>
+  );
+}
+
+export const LogoWhite = (p: DrawingProps) => <Wordmark {...p} white />;
+
+/** The large logo of the network-error page: the mark over a soft cloud. */
+export function Logo(p: DrawingProps) {
+  return (
+    <Svg {...frame(p, 350, 300)}>
+      <Ellipse cx="175" cy="170" rx="150" ry="110" fill={LIGHT} />
+      <Rect x="115" y="80" width="120" height="120" rx="34" fill={BLUE} />
+      <Path
+        d="M150 108h34a20 20 0 0 1 0 40h-34zM150 148h40a20 20 0 0 1 0 40h-40z"
+        fill="#FFFFFF"
+        transform="translate(0 -8)"
+      />
+      <Circle cx="222" cy="94" r="14" fill={YELLOW} />
+      <SvgText
+        x="175"
+        y="250"
+        fontSize="36"
+        fontWeight="bold"
+        fill={BLUE}
+        textAnchor="middle"
+        letterSpacing="3"
+      >
+        BELARO
+      </SvgText>
+    </Svg>
+  );
+}
+
+/** An empty tray with a magnifier: nothing to list. */
+export function EmptyList(p: DrawingProps) {
+  return (
+    <Svg {...frame(p, 350, 250)}>
+      <Ellipse cx="175" cy="220" rx="130" ry="16" fill={LIGHT} />
+      <Rect
+        x="95"
+        y="50"
+        width="150"
+        height="160"
+        rx="12"
+        fill="#FFFFFF"
+        stroke={GREY}
+        strokeWidth="4"
+      />
+      <Rect x="120" y="85" width="100" height="10" rx="5" fill={LIGHT} />
+      <Rect x="120" y="110" width="80" height="10" rx="5" fill={LIGHT} />
+      <Rect x="120" y="135" width="90" height="10" rx="5" fill={LIGHT} />
+      <Circle cx="240" cy="160" r="32" fill="#FFFFFF" stroke={BLUE} strokeWidth="8" />
+      <Path d="M262 184l28 28" stroke={BLUE} strokeWidth="12" strokeLinecap="round" />
+    </Svg>
+  );
+}
+
+/** A barrier and a cone: not built yet. */
+export function UnderConstruction(p: DrawingProps) {
+  return (
+    <Svg {...frame(p, 300, 250)}>
+      <Ellipse cx="150" cy="225" rx="130" ry="14" fill={LIGHT} />
+      <Rect x="50" y="90" width="200" height="40" rx="6" fill={YELLOW} />
+      <Path
+        d="M70 90l-20 40h25l20-40zM130 90l-20 40h25l20-40zM190 90l-20 40h25l20-40z"
+        fill="#323232"
+      />
+      <Rect x="70" y="130" width="12" height="95" fill={GREY} />
+      <Rect x="218" y="130" width="12" height="95" fill={GREY} />
+      <Path d="M130 225l20-75 20 75z" fill={RED} />
+      <Rect x="122" y="222" width="56" height="8" rx="3" fill={RED} />
+      <Rect x="140" y="180" width="20" height="8" fill="#FFFFFF" />
+    </Svg>
+  );
+}
+
+function Backdrop({ id, from, to, ...p }: DrawingProps & { id: string; from: string; to: string }) {
+  return (
+    <Svg {...frame(p, 400, 200)}>
+      <LinearGradient id={id} x1="0" y1="0" x2="1" y2="1">
+        <Stop offset="0" stopColor={from} />
+        <Stop offset="1" stopColor={to} />
+      </LinearGradient>
+      <Rect width="400" height="200" fill={`url(#${id})`} />
+      <Circle cx="360" cy="20" r="90" fill="#FFFFFF" opacity="0.08" />
+      <Circle cx="40" cy="190" r="70" fill="#FFFFFF" opacity="0.06" />
+      <Circle cx="300" cy="170" r="30" fill={YELLOW} opacity="0.25" />
+    </Svg>
+  );
+}
+
+export const LoginBackdrop = (p: DrawingProps) => (
+  <Backdrop {...p} id="bgLogin" from="#1F419B" to="#3A63C9" />
+);
+
+export const ShopBackdrop = (p: DrawingProps) => (
+  <Backdrop {...p} id="bgShop" from="#17337D" to="#1F419B" />
+);
+
+export function BestSellerBadge(p: DrawingProps) {
+  return (
+    <Svg {...frame(p, 70, 35)}>
+      <Path d="M0 0h70v27l-6 8H0z" fill={RED} />
+      <SvgText x="35" y="22" fontSize="13" fontWeight="bold" fill="#FFFFFF" textAnchor="middle">
+        Terlaris
+      </SvgText>
+    </Svg>
+  );
+}
+
+export function BestSellerTitle(p: DrawingProps) {
+  return (
+    <Svg {...frame(p, 145, 59)}>
+      <SvgText x="0" y="24" fontSize="20" fontWeight="bold" fill="#FFFFFF">
+        Produk Cicilan
+      </SvgText>
+      <SvgText x="0" y="50" fontSize="22" fontWeight="bold" fill={YELLOW}>
+        Terlaris
+      </SvgText>
+    </Svg>
+  );
+}
+
+/** The points coin of the agent programme. */
+export function PointsCoin(p: DrawingProps) {
+  return (
+    <Svg {...frame(p, 48, 48)}>
+      <Circle cx="24" cy="24" r="22" fill={YELLOW} />
+      <Circle cx="24" cy="24" r="16" fill="none" stroke="#FFFFFF" strokeWidth="3" />
+      <Path
+        d="M17 17h14l-14 14h14"
+        stroke="#FFFFFF"
+        strokeWidth="3.5"
+        fill="none"
+        strokeLinejoin="round"
+      />
+    </Svg>
+  );
+}
+
+/** The wallet's mark without its name. */
+export function WalletMark(p: DrawingProps) {
+  return (
+    <Svg {...frame(p, 48, 48)}>
+      <Circle cx="24" cy="24" r="22" fill="#6C3FC5" />
+      <Rect x="12" y="16" width="24" height="18" rx="4" fill="#FFFFFF" />
+      <Circle cx="30" cy="25" r="3" fill="#6C3FC5" />
+    </Svg>
+  );
+}
+
+/** A phone receiving a code. */
+export function PhoneCode(p: DrawingProps) {
+  return (
+    <Svg {...frame(p, 160, 160)}>
+      <Circle cx="80" cy="80" r="76" fill={LIGHT} />
+      <Rect x="52" y="30" width="56" height="100" rx="10" fill={BLUE} />
+      <Rect x="58" y="42" width="44" height="72" rx="3" fill="#FFFFFF" />
+      <Rect x="92" y="56" width="46" height="26" rx="8" fill={YELLOW} />
+      <SvgText x="115" y="74" fontSize="13" fontWeight="bold" fill="#FFFFFF" textAnchor="middle">
+        ****
+      </SvgText>
+    </Svg>
+  );
+}
+
+export function PraveloBanner(p: DrawingProps) {
+  return (
+    <Svg {...frame(p, 360, 120)}>
+      <LinearGradient id="bgPravelo" x1="0" y1="0" x2="1" y2="0">
+        <Stop offset="0" stopColor="#0E8A7E" />
+        <Stop offset="1" stopColor="#33B5A6" />
+      </LinearGradient>
+      <Rect width="360" height="120" rx="10" fill="url(#bgPravelo)" />
+      <SvgText x="20" y="52" fontSize="26" fontWeight="bold" fill="#FFFFFF">
+        Pravelo
+      </SvgText>
+      <SvgText x="20" y="80" fontSize="14" fill="#FFFFFF">
+        Cicilan elektronik &amp; perabot
+      </SvgText>
+      <Rect x="262" y="30" width="70" height="48" rx="4" fill="#FFFFFF" opacity="0.9" />
+      <Rect x="290" y="78" width="14" height="12" fill="#FFFFFF" opacity="0.9" />
+    </Svg>
+  );
+}
+
+/** The splash picture: the wordmark, wide and low. */
+export const SplashMark = (p: DrawingProps) => <Wordmark {...p} />;
+
+/** Onboarding pictures: shop, pay by instalment, deliver, earn points. */
+export function Onboarding({ page, ...p }: DrawingProps & { page: 0 | 1 | 2 | 3 }) {
+  return (
+    <Svg {...frame(p, 340, 160)}>
+      <Ellipse cx="170" cy="145" rx="140" ry="12" fill={LIGHT} />
+      {page === 0 && (
+        <G>
+          <Path d="M110 50h130l-14 60h-102z" fill={BLUE} />
+          <Circle cx="135" cy="128" r="10" fill="#323232" />
+          <Circle cx="215" cy="128" r="10" fill="#323232" />
+          <Rect x="150" y="30" width="40" height="30" rx="4" fill={YELLOW} />
+        </G>
+      )}
+      {page === 1 && (
+        <G>
+          <Rect x="100" y="40" width="140" height="90" rx="10" fill={BLUE} />
+          <Rect x="100" y="60" width="140" height="16" fill="#323232" opacity="0.4" />
+          <Rect x="116" y="96" width="50" height="10" rx="5" fill={YELLOW} />
+        </G>
+      )}
+      {page === 2 && (
+        <G>
+          <Rect x="90" y="60" width="110" height="60" rx="6" fill={BLUE} />
+          <Path d="M200 76h36l18 22v22h-54z" fill={YELLOW} />
+          <Circle cx="120" cy="124" r="12" fill="#323232" />
+          <Circle cx="225" cy="124" r="12" fill="#323232" />
+        </G>
+      )}
+      {page === 3 && (
+        <G>
+          <Circle cx="150" cy="80" r="40" fill={YELLOW} />
+          <Circle cx="200" cy="95" r="34" fill={BLUE} />
+          <Path d="M186 95h28M200 81v28" stroke="#FFFFFF" strokeWidth="6" strokeLinecap="round" />
+        </G>
+      )}
+    </Svg>
+  );
+}
+
+/** Satisfaction faces, 0 (very unhappy) to 4 (very happy). */
+export function RatingFace({ level, ...p }: DrawingProps & { level: 0 | 1 | 2 | 3 | 4 }) {
+  const fills = ['#E8272D', '#F2784B', '#FAA61A', '#8BC34A', '#43A047'];
+  // The mouth bends from a frown to a smile.
+  const bend = [-10, -5, 0, 6, 12][level];
+  return (
+    <Svg {...frame(p, 60, 60)}>
+      <Circle cx="30" cy="30" r="28" fill={fills[level]} />
+      <Circle cx="21" cy="24" r="3.5" fill="#FFFFFF" />
+      <Circle cx="39" cy="24" r="3.5" fill="#FFFFFF" />
+      <Path
+        d={`M18 ${40 - bend / 2} Q30 ${40 + bend} 42 ${40 - bend / 2}`}
+        stroke="#FFFFFF"
+        strokeWidth="3.5"
+        fill="none"
+        strokeLinecap="round"
+      />
+    </Svg>
+  );
+}
+
+/** A heart in a card: thanks for rating. */
+export function ThanksCard(p: DrawingProps) {
+  return (
+    <Svg {...frame(p, 140, 140)}>
+      <Circle cx="70" cy="70" r="66" fill={LIGHT} />
+      <Path
+        d="M70 104C40 84 32 68 32 56a18 18 0 0 1 38-8 18 18 0 0 1 38 8c0 12-8 28-38 48z"
+        fill={RED}
+      />
+    </Svg>
+  );
+}

@@ -1,0 +1,9 @@
+import type { NumberProp } from 'react-native-svg';
+
+/** What every drawing of ours takes: a box to fill and how to fit its view box into it. */
+export interface DrawingProps {
+  width: NumberProp;
+  height: NumberProp;
+  /** 'meet' fits inside the box; 'slice' covers it, cropping the overflow. */
+  fit?: 'meet' | 'slice';
+}

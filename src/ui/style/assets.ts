@@ -1,0 +1,138 @@
+import type { ComponentType } from 'react';
+import type { MaterialCommunityIcons } from '@expo/vector-icons';
+
+import {
+  EmailSent,
+  FailureCross,
+  LoadingMark,
+  SuccessCheck,
+  ThankYou,
+  type AnimationProps,
+} from './artwork/animations';
+import {
+  BestSellerBadge,
+  BestSellerTitle,
+  EmptyList,
+  Logo,
+  LoginBackdrop,
+  LogoWhite,
+  Onboarding,
+  PhoneCode,
+  PointsCoin,
+  PraveloBanner,
+  RatingFace,
+  ShopBackdrop,
+  SplashMark,
+  ThanksCard,
+  UnderConstruction,
+  WalletMark,
+} from './artwork/pictures';
+import type { DrawingProps } from './artwork/types';
+
+export interface IconAsset {
+  kind: 'icon';
+  glyph: keyof typeof MaterialCommunityIcons.glyphMap;
+  /** Default tint. */
+  color: string;
+}
+
+export interface DrawingAsset {
+  kind: 'drawing';
+  draw: ComponentType<DrawingProps>;
+  /** Natural size in logical pixels; also gives the aspect ratio. */
+  size: readonly [number, number];
+}
+
+export interface AnimationAsset {
+  kind: 'animation';
+  draw: ComponentType<AnimationProps>;
+  size: readonly [number, number];
+  loop: boolean;
+}
+
+export type AssetEntry = IconAsset | DrawingAsset | AnimationAsset;
+
+const mci = (
+  glyph: keyof typeof MaterialCommunityIcons.glyphMap,
+  color = '#1F419B',
+): IconAsset => ({ kind: 'icon', glyph, color });
+
+const drawing = (draw: ComponentType<DrawingProps>, w: number, h: number): DrawingAsset => ({
+  kind: 'drawing',
+  draw,
+  size: [w, h],
+});
+
+const animation = (
+  draw: ComponentType<AnimationProps>,
+  w: number,
+  h: number,
+  loop: boolean,
+): AnimationAsset => ({ kind: 'animation', draw, size: [w, h], loop });
+
+const onboarding = (page: 0 | 1 | 2 | 3) => {
+  const draw = (p: DrawingProps) => Onboarding({ ...p, page });
+  return drawing(draw, 340, 160);
+};
+
+const face = (level: 0 | 1 | 2 | 3 | 4) => drawing((p) => RatingFace({ ...p, level }), 60, 60);
+
+/**
+ * Every picture the screens name, by the path they name it with, mapped to our own artwork: a
+ * vector icon, a drawing, or a small animation (for the animated pictures).
+ */
+export const ASSETS = {
+  'assets/logo.png': drawing(Logo, 350, 300),
+  'assets/logo_belaro_white.png': drawing(LogoWhite, 240, 64),
+  'assets/belaro_loading2.gif': animation(LoadingMark, 40, 40, true),
+  'assets/success_check.json': animation(SuccessCheck, 200, 200, false),
+  'assets/invalid.json': animation(FailureCross, 200, 200, false),
+  'assets/thank_you_page.gif': animation(ThankYou, 120, 120, true),
+  'assets/register/ic_email_sent.gif': animation(EmailSent, 137, 137, true),
+  'assets/bg_login_register.png': drawing(LoginBackdrop, 400, 200),
+  'assets/bg_menu_toko.png': drawing(ShopBackdrop, 400, 200),
+  'assets/badge_terlaris.png': drawing(BestSellerBadge, 70, 35),
+  'assets/text_produk_cicilan_terlaris.png': drawing(BestSellerTitle, 145, 59),
+  'assets/icon_produk_lainnya.png': mci('view-grid-plus-outline'),
+  'assets/icon/additional/ic_noTransaction_noText.png': drawing(EmptyList, 350, 250),
+  'assets/under_construction.png': drawing(UnderConstruction, 300, 250),
+  'assets/otp_pilih_customer.png': drawing(PhoneCode, 160, 160),
+  'assets/orvanepay/orvanepay_logo_notext.png': drawing(WalletMark, 48, 48),
+  'assets/pravelo/banner_pravelo.png': drawing(PraveloBanner, 360, 120),
+  'assets/icon/zolpoin.png': drawing(PointsCoin, 48, 48),
+  'assets/icon/mitra_member.png': mci('account-group'),
+  'assets/icon/message.png': mci('message-text-outline'),
+  'assets/icon/shopping_trolley.png': mci('cart-outline'),
+  'assets/icon/pick_camera.png': mci('camera'),
+  'assets/icon/pick_gallery.png': mci('image-multiple'),
+  'assets/icon/ic_home.png': mci('home'),
+  'assets/icon/ic_home_outline.png': mci('home-outline', '#919191'),
+  'assets/icon/ic_transaksi.png': mci('receipt'),
+  'assets/icon/ic_transaksi_outline.png': mci('receipt-outline', '#919191'),
+  'assets/icon/ic_tagihan.png': mci('file-document'),
+  'assets/icon/ic_tagihan_outline.png': mci('file-document-outline', '#919191'),
+  'assets/icon/ic_akun.png': mci('account-circle'),
+  'assets/icon/ic_profile_outline.png': mci('account-circle-outline', '#919191'),
+  'assets/csat/0.png': face(0),
+  'assets/csat/1.png': face(1),
+  'assets/csat/2.png': face(2),
+  'assets/csat/3.png': face(3),
+  'assets/csat/4.png': face(4),
+  'assets/csat/tq.png': drawing(ThanksCard, 140, 140),
+  'assets/splashscreen/img_splash.png': drawing(SplashMark, 240, 64),
+  'assets/splashscreen/img_splash_0.png': onboarding(0),
+  'assets/splashscreen/img_splash_1.png': onboarding(1),
+  'assets/splashscreen/img_splash_2.png': onboarding(2),
+  'assets/splashscreen/img_splash_3.png': onboarding(3),
+} as const satisfies Record<string, AssetEntry>;
+
+export type AssetName = keyof typeof ASSETS;
+
+export function isAssetName(name: string): name is AssetName {
+  return Object.prototype.hasOwnProperty.call(ASSETS, name);
+}
+
+/** The entry of a path, or undefined for a path we have no artwork for. */
+export function assetEntry(name: string): AssetEntry | undefined {
+  return isAssetName(name) ? ASSETS[name] : undefined;
+}

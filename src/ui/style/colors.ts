@@ -1,0 +1,67 @@
+/**
+ * Colours are 32-bit ARGB integers (0xAARRGGBB), as the designs give them; `toCss` turns one into
+ * a string that StyleSheet, SVG and box shadows accept.
+ */
+export type Argb = number;
+
+/** An ARGB integer, or a colour string that React Native already understands. */
+export type AppColor = Argb | string;
+
+const hex2 = (n: number) => n.toString(16).padStart(2, '0').toUpperCase();
+
+/** 0x4C1F419B → '#1F419B4C' (opaque colours drop the alpha pair). Exact: no rounding of alpha. */
+export function argbToCss(argb: Argb): string {
+  const v = argb >>> 0;
+  const a = (v >>> 24) & 0xff;
+  const rgb = `#${hex2((v >>> 16) & 0xff)}${hex2((v >>> 8) & 0xff)}${hex2(v & 0xff)}`;
+  return a === 0xff ? rgb : `${rgb}${hex2(a)}`;
+}
+
+export function toCss(color: AppColor): string {
+  return typeof color === 'number' ? argbToCss(color) : color;
+}
+
+export function alphaOf(argb: Argb): number {
+  return (argb >>> 24) & 0xff;
+}
+
+/** Replaces the alpha of `argb`. */
+export function withAlpha(argb: Argb, alpha: number): Argb {
+  return (((alpha & 0xff) << 24) | (argb & 0xffffff)) >>> 0;
+}
+
+/** The colour at opacity p: alpha = round(255 × p), halves rounded up. */
+export function withOpacity(argb: Argb, opacity: number): Argb {
+  const p = Math.min(1, Math.max(0, opacity));
+  return withAlpha(argb, Math.round(255 * p));
+}
+
+/** The kit's palette. */
+export const Palette = {
+  primaryBlue: 0xff1f419b,
+  title: 0xff323232,
+  darkText: 0xff25282b,
+  body: 0xff2f2f2f,
+  secondary: 0xff5f5f5f,
+  lightSecondary: 0xff919191,
+  strikePrice: 0xff999999,
+  instalment: 0xff212121,
+  red: 0xffe8272d,
+  primaryYellow: 0xfffaa61a,
+  spaceGrey: 0xffb7b7b7,
+  /** The outline of BorderButton: close to, but not, the primary blue. */
+  borderBlue: 0xff224097,
+} as const;
+
+/** Standard colours the styles name. */
+export const Colors = {
+  white: 0xffffffff,
+  black: 0xff000000,
+  grey: 0xff9e9e9e,
+  indigo: 0xff3f51b5,
+  transparent: 0x00000000,
+  black12: 0x1f000000,
+  black54: 0x8a000000,
+  black87: 0xdd000000,
+  white70: 0xb3ffffff,
+} as const;

@@ -1,0 +1,29 @@
+export {
+  Colors,
+  Palette,
+  alphaOf,
+  argbToCss,
+  toCss,
+  withAlpha,
+  withOpacity,
+  type AppColor,
+  type Argb,
+} from './colors';
+export { CommonColorSet } from './CommonColorSet';
+export { DesignUtil, type ScreenSize } from './DesignUtil';
+export { FormTextUtils, TextUtils } from './TextUtils';
+export {
+  CustomTextStyle,
+  CustomTextStyleCicilan,
+  CustomTextStyleProduct,
+  defaultTextTheme,
+  type AppTextTheme,
+  type TextRole,
+} from './CustomTextStyle';
+export { CommonBoxDecoration, boxShadow } from './CommonBoxDecoration';
+export { MyContainerThin } from './MyContainerThin';
+export { Shimmer, type ShimmerProps } from './Shimmer';
+export { FontWeight, fontAssets, fontFace, useAppFonts, type FontFamily } from './fonts';
+export { textStyle, type TextStyleOptions } from './textStyle';
+export { AppAsset, AssetImage, type AppAssetProps } from './AppAsset';
+export { ASSETS, assetEntry, isAssetName, type AssetEntry, type AssetName } from './assets';

@@ -1,0 +1,111 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Dimensions, StyleSheet } from 'react-native';
+
+import { TempStaticList } from '@/core/model/TempStaticList';
+import { DesignUtil, fontFace } from '@/ui/style';
+
+import { BlueButton } from './BlueButton';
+import { BorderButton } from './BorderButton';
+import { CustomListDropdown } from './CustomListDropdown';
+import { SimpleBackAppBar } from './SimpleBackAppBar';
+import { setPageCloser } from './pageResult';
+
+let closer: jest.Mock;
+let restore: () => void;
+beforeEach(() => {
+  closer = jest.fn();
+  restore = setPageCloser(closer);
+});
+afterEach(() => restore());
+
+function setWindowWidth(width: number) {
+  const window = { width, height: 640, scale: 2, fontScale: 1 };
+  act(() => Dimensions.set({ window, screen: window }));
+}
+
+const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
+
+describe('BorderButton', () => {
+  const original = Dimensions.get('window');
+  afterEach(() => act(() => Dimensions.set({ window: original, screen: original })));
+
+  it.each([
+    [undefined, 144],
+    [200, 200],
+  ])('width %s on a 360-wide screen is %d', (width, expected) => {
+    setWindowWidth(360);
+    render(<BorderButton label="Detail" width={width} onTap={() => {}} testID="b" />);
+    expect(flat('b').width).toBe(expected);
+  });
+
+  it('writes a text colour at the fixed size 14, w600; without one follows slot size14, w700 blue', () => {
+    DesignUtil.formatFont(800);
+    render(<BorderButton label="Lihat Toko" textColor={0xffffffff} testID="white" />);
+    expect(StyleSheet.flatten(screen.getByText('Lihat Toko').props.style)).toMatchObject({
+      fontSize: 14,
+      fontFamily: fontFace('OpenSans', 600),
+      color: '#FFFFFF',
+    });
+    render(<BorderButton label="Pilih" testID="plain" />);
+    expect(StyleSheet.flatten(screen.getByText('Pilih').props.style)).toMatchObject({
+      fontSize: DesignUtil.fontSize(800, 14),
+      fontFamily: fontFace('OpenSans', 700),
+      color: '#1F419B',
+    });
+  });
+});
+
+describe('BlueButton', () => {
+  it('calls onTap, and without one does not react', () => {
+    const onTap = jest.fn();
+    render(<BlueButton label="Lihat Detail" onTap={onTap} testID="go" />);
+    fireEvent.press(screen.getByTestId('go'));
+    expect(onTap).toHaveBeenCalledTimes(1);
+    render(<BlueButton label="Cara Pembayaran" testID="idle" />);
+    expect(screen.getByTestId('idle')).toBeDisabled();
+  });
+});
+
+describe('SimpleBackAppBar', () => {
+  it('with onBack given calls it and does not close the page itself', () => {
+    const onBack = jest.fn();
+    render(<SimpleBackAppBar title="Komisi Anda" onBack={onBack} />);
+    fireEvent.press(screen.getByTestId('ui.appBar.back'));
+    expect(onBack).toHaveBeenCalledTimes(1);
+    expect(closer).not.toHaveBeenCalled();
+  });
+
+  it('without onBack closes the page, once', () => {
+    render(<SimpleBackAppBar title="Pesan Masuk" />);
+    expect(screen.getByText('Pesan Masuk')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('ui.appBar.back'));
+    fireEvent.press(screen.getByTestId('ui.appBar.back'));
+    expect(closer).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('CustomListDropdown', () => {
+  const data = [new TempStaticList('L', 'Laki-laki'), new TempStaticList('P', 'Perempuan')];
+
+  it('closes with the tapped element, and only the first tap counts', () => {
+    render(<CustomListDropdown title="Pilih Jenis Kelamin" data={data} />);
+    fireEvent.press(screen.getByText('Perempuan'));
+    fireEvent.press(screen.getByText('Laki-laki'));
+    fireEvent.press(screen.getByTestId('ui.pickList.appBar.back'));
+    expect(closer).toHaveBeenCalledTimes(1);
+    expect(closer).toHaveBeenCalledWith(data[1]);
+  });
+
+  it('with an empty list shows only the header; back returns no element', () => {
+    render(<CustomListDropdown title="Pilih Pendidikan" data={[]} />);
+    expect(screen.getByText('Pilih Pendidikan')).toBeTruthy();
+    expect(screen.queryByTestId('ui.pickList.item.0')).toBeNull();
+    fireEvent.press(screen.getByTestId('ui.pickList.appBar.back'));
+    expect(closer).toHaveBeenCalledWith(undefined);
+  });
+
+  it('shows a list of the wrong shape as empty instead of failing', () => {
+    render(<CustomListDropdown title="Pilih" data={null as unknown as TempStaticList[]} />);
+    expect(screen.queryByTestId('ui.pickList.item.0')).toBeNull();
+  });
+});

@@ -1,0 +1,30 @@
+export { closePage, setPageCloser, useClosePageOnce } from './pageResult';
+export { requestTab, setTabRequester, type ShellTab } from './tabRequest';
+export { Spinner, type SpinnerProps } from './Spinner';
+export { LoadingIndicator } from './LoadingIndicator';
+export { LoadingFullScreen, type LoadingFullScreenProps } from './LoadingFullScreen';
+export { PendingAction } from './PendingAction';
+export { WaitDialog } from './WaitDialog';
+export { ProgressDialog, ProgressDialogType } from './ProgressDialog';
+export { ErrorScreen } from './ErrorScreen';
+export { ErrorPlaceholder, type ErrorPlaceholderProps } from './ErrorPlaceholder';
+export { EmptyListPlaceholder } from './EmptyListPlaceholder';
+export {
+  showCustomModalBottomSheet,
+  type CustomBottomSheetOptions,
+} from './showCustomModalBottomSheet';
+export { BlueButton, type BlueButtonProps } from './BlueButton';
+export { BorderButton, type BorderButtonProps } from './BorderButton';
+export { SimpleBackAppBar, type SimpleBackAppBarProps } from './SimpleBackAppBar';
+export { PickListView, type PickListViewProps } from './PickListView';
+export {
+  CustomListDropdown,
+  PickListPage,
+  type CustomListDropdownProps,
+  type PickListPageProps,
+} from './CustomListDropdown';
+export { CommonTopNavigation } from './CommonTopNavigation';
+export { BlockInviteLogin } from './BlockInviteLogin';
+export { PenaltyWarning } from './PenaltyWarning';
+export { InDevelopment } from './InDevelopment';
+export { BlockUnderConstruction } from './BlockUnderConstruction';
