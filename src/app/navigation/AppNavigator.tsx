@@ -11,6 +11,7 @@ import {
   type EntryParams,
 } from './navigation';
 import { UnnamedPageScreen, routeScreen } from './RouteScreen';
+import { observeVisibleRoute } from './screenObserver';
 import { PAGE_ROUTE, ROOT_ROUTE, registeredRoutes } from './routes';
 
 const Stack = createNativeStackNavigator<Record<string, EntryParams | undefined>>();
@@ -28,8 +29,14 @@ export function AppNavigator() {
     <NavigationContainer
       ref={navigationRef}
       linking={linking}
-      onReady={onNavigationReady}
-      onStateChange={settleRemovedEntries}
+      onReady={() => {
+        onNavigationReady();
+        observeVisibleRoute();
+      }}
+      onStateChange={() => {
+        settleRemovedEntries();
+        observeVisibleRoute();
+      }}
       documentTitle={{ formatter: () => 'BELARO' }}
     >
       <Stack.Navigator

@@ -10,3 +10,4 @@ export {
   type RoutePageProps,
 } from './routes';
 export { AppNavigator } from './AppNavigator';
+export { visibleRoute$ } from './screenObserver';

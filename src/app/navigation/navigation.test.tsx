@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, Text, View } from 'react-native';
 
+import { platform, type RecordingAnalytics } from '@/platform';
 import { renderWithApp } from '@/test';
 
 import { navigation } from './navigation';
@@ -142,5 +143,25 @@ describe('navigation', () => {
     navigation.pop('done');
     await settle();
     expect(result).toBe('done');
+  });
+});
+
+describe('screen reports', () => {
+  it('reports each named page as it comes into view, and nothing for unnamed ones', async () => {
+    const silent: RouteDefinition = { ...page('/quiet'), reportsScreen: false };
+    await renderWithApp(home, { routes: [...routes, silent] });
+    void navigation.pushNamed('/a');
+    await settle();
+    void navigation.pushNamed('/quiet');
+    await settle();
+    void navigation.push(() => <Text>tanpa nama</Text>, {});
+    await settle();
+    navigation.popUntil('/a');
+    await settle();
+
+    const analytics = platform.analytics as RecordingAnalytics;
+    expect(
+      analytics.calls.filter((c) => c.method === 'logScreenView').map((c) => c.args[0]),
+    ).toEqual(['/', '/a', '/a']);
   });
 });

@@ -13,6 +13,8 @@ export interface RouteDefinition {
   name: string;
   component: ComponentType<RoutePageProps<any>>;
   options?: NativeStackNavigationOptions;
+  /** False for routes that carry no name, so no screen view is reported for them. */
+  reportsScreen?: boolean;
 }
 
 export const ROOT_ROUTE = '/';

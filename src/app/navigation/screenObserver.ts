@@ -1,0 +1,32 @@
+import { Subject } from 'rxjs';
+
+import { registerReset } from '@/core/bloc';
+import { platform } from '@/platform';
+
+import { navigationRef } from './navigation';
+import { PAGE_ROUTE, routeDefinition } from './routes';
+
+/** Route name of each named page as it becomes the visible one. */
+export const visibleRoute$ = new Subject<string>();
+
+let lastKey: string | undefined;
+
+/**
+ * Reports the visible page's route name to analytics as the current screen, once per page that
+ * comes into view; pages without a name (pushed directly, or routes that carry none) report
+ * nothing.
+ */
+export function observeVisibleRoute(): void {
+  if (!navigationRef.isReady()) return;
+  const route = navigationRef.getCurrentRoute();
+  if (!route || route.key === lastKey) return;
+  lastKey = route.key;
+  visibleRoute$.next(route.name);
+  if (route.name === PAGE_ROUTE) return;
+  if (routeDefinition(route.name)?.reportsScreen === false) return;
+  void platform.analytics.logScreenView(route.name);
+}
+
+registerReset(() => {
+  lastKey = undefined;
+});
