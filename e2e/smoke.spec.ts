@@ -2,23 +2,25 @@ import { expect, test } from '@playwright/test';
 
 test.describe('the served app', () => {
   test('shows its first screen and reaches the sandbox through the app', async ({ page }) => {
+    // The start-up's version check is the app's first call to the backend.
     const reply = page.waitForResponse((r) => r.url().includes('/backend/setting/byCode/'));
     await page.goto('/');
-    await expect(page.getByText('BELARO')).toBeVisible();
+    await expect(page.getByTestId('app.splash.brand')).toBeVisible();
+    await expect(page.getByText('#SorveniaSekarang')).toBeVisible();
     const response = await reply;
     const envelope = (await response.json()) as { errorCode: number; result: unknown };
     expect(envelope.errorCode).toBe(0);
-    await expect(page.getByTestId('app.root.online')).toBeAttached();
+    await expect(page.getByText('Tidak ada koneksi internet')).toHaveCount(0);
   });
 
   test('an unknown address lands on the first screen', async ({ page }) => {
     await page.goto('/no/such/page');
-    await expect(page.getByTestId('app.root')).toBeVisible();
+    await expect(page.getByTestId('app.splash.brand')).toBeVisible();
   });
 });
 
 test('a route opened by its address closes back to the first screen', async ({ page }) => {
   await page.goto('/inDevelopment');
   await page.getByTestId('ui.inDevelopment.back').click();
-  await expect(page.getByTestId('app.root')).toBeVisible();
+  await expect(page.getByTestId('app.startup.appView')).toBeVisible();
 });

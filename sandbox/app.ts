@@ -2,12 +2,16 @@ import { Hono } from 'hono';
 import { HTTPException } from 'hono/http-exception';
 
 import { fail } from './envelope';
+import { registerAgentRoutes } from './routes/agent';
 import { registerBannerRoutes } from './routes/banners';
+import { registerCartRoutes } from './routes/cart';
+import { registerCatalogueRoutes } from './routes/catalogue';
 import { registerContentRoutes } from './routes/content';
 import { registerCsatRoutes } from './routes/csat';
 import { registerCustomerRoutes } from './routes/customers';
 import { registerDevRoutes } from './routes/dev';
 import { registerImageRoutes } from './routes/images';
+import { registerPartnerRoutes } from './routes/partners';
 import { registerSystemRoutes } from './routes/system';
 import { createStore, type Store } from './store';
 import type { SandboxEnv } from './types';
@@ -35,6 +39,10 @@ export function createApp(store: Store = createStore()): Hono<SandboxEnv> {
   registerBannerRoutes(api, store);
   registerContentRoutes(api, store);
   registerCsatRoutes(api, store);
+  registerCatalogueRoutes(api, store);
+  registerCartRoutes(api, store);
+  registerPartnerRoutes(api, store);
+  registerAgentRoutes(api, store);
 
   const app = new Hono<SandboxEnv>();
   app.route(API_BASE_PATH, api);

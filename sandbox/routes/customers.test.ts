@@ -52,6 +52,91 @@ describe('POST /backend/customers/login', () => {
   });
 });
 
+describe('new devices at login', () => {
+  const device = (deviceId: string) => ({
+    device: 'mobile',
+    deviceId,
+    model: 'Pixel 8',
+    brand: 'google',
+    versionRelease: 14,
+  });
+
+  async function loginFrom(
+    call: ReturnType<typeof setup>['call'],
+    userId: string,
+    deviceId?: string,
+  ) {
+    const body = {
+      userId,
+      password: 'Belaro123',
+      ...(deviceId ? { device: device(deviceId) } : {}),
+    };
+    const reply = await call<LoginResult>('POST', '/backend/customers/login', { body });
+    declareSecret(reply.envelope.result!.accessToken);
+    return reply.envelope.result!;
+  }
+
+  /** Confirms the device with the code the sandbox sent; the code never comes in a reply. */
+  async function confirm(
+    { call, store }: ReturnType<typeof setup>,
+    token: string,
+    phone: string,
+    deviceId: string,
+  ) {
+    const requested = await call(
+      'POST',
+      `/backend/customers/otp/request/newdevice?phoneno=${phone}`,
+      {
+        token,
+      },
+    );
+    const code = store.outbox.list(phone).at(-1)!.code!;
+    declareSecret(code);
+    expect(JSON.stringify(requested.envelope)).not.toContain(code);
+    const validated = await call(
+      'POST',
+      `/backend/customers/otp/validate/newdevice?phoneno=${phone}&otp=${code}`,
+      { token, body: device(deviceId) },
+    );
+    expect(validated.envelope.errorCode).toBe(0);
+  }
+
+  it('asks a seeded customer to confirm every device until one is confirmed', async () => {
+    const sandbox = setup();
+    const first = await loginFrom(sandbox.call, BUDI_PHONE, 'phone-a');
+    expect(first.user).toMatchObject({ newDevice: true, deviceId: 'phone-a' });
+
+    await confirm(sandbox, first.accessToken, BUDI_PHONE, 'phone-a');
+
+    expect((await loginFrom(sandbox.call, BUDI_PHONE, 'phone-a')).user.newDevice).toBe(false);
+    expect((await loginFrom(sandbox.call, 'budi@example.com', 'phone-a')).user.newDevice).toBe(
+      false,
+    );
+    expect((await loginFrom(sandbox.call, BUDI_PHONE, 'phone-b')).user.newDevice).toBe(true);
+    // A device is known to the customer who confirmed it only.
+    expect((await loginFrom(sandbox.call, SITI_PHONE, 'phone-a')).user.newDevice).toBe(true);
+  });
+
+  it.each([
+    ['without a device', undefined],
+    ['with an undetected device id', 'tidak terdeteksi'],
+  ])('treats a login %s as a new device, even after a confirmation', async (_case, id) => {
+    const sandbox = setup();
+    const first = await loginFrom(sandbox.call, BUDI_PHONE, id);
+    expect(first.user.newDevice).toBe(true);
+    await confirm(sandbox, first.accessToken, BUDI_PHONE, id ?? 'tidak terdeteksi');
+    expect((await loginFrom(sandbox.call, BUDI_PHONE, id)).user.newDevice).toBe(true);
+  });
+
+  it('forgets confirmed devices when the store is reset', async () => {
+    const sandbox = setup();
+    const first = await loginFrom(sandbox.call, BUDI_PHONE, 'phone-a');
+    await confirm(sandbox, first.accessToken, BUDI_PHONE, 'phone-a');
+    sandbox.store.reset();
+    expect((await loginFrom(sandbox.call, BUDI_PHONE, 'phone-a')).user.newDevice).toBe(true);
+  });
+});
+
 describe('POST /backend/customers/submit/advertising-id', () => {
   it('stores the id for the token owner only', async () => {
     const { call, store } = setup();

@@ -34,6 +34,25 @@ function asObject(value: unknown): Record<string, unknown> | null {
     : null;
 }
 
+// Devices confirmed with the new-device code, per customer record; a store reset makes new
+// records, so the seed starts with no known device.
+const confirmedDevices = new WeakMap<Customer, Set<string>>();
+
+function knownDevices(customer: Customer): Set<string> {
+  let devices = confirmedDevices.get(customer);
+  if (!devices) {
+    devices = new Set();
+    confirmedDevices.set(customer, devices);
+  }
+  return devices;
+}
+
+/** A device id that names one device; a missing or undetected one is never known. */
+function usableDeviceId(value: unknown): string | null {
+  const id = text(value)?.trim();
+  return id && id !== 'tidak terdeteksi' ? id : null;
+}
+
 function smsText(code: string, via = 'SMS'): string {
   const channel = via === 'WA' ? ' (WhatsApp)' : '';
   return `Kode OTP BELARO${channel}: ${code}. Jangan berikan kode ini kepada siapa pun.`;
@@ -72,9 +91,15 @@ export function registerCustomerRoutes(api: Hono<SandboxEnv>, store: Store): voi
     if (!store.verifyPassword(customer, password)) {
       return fail(c, WRONG_PASSWORD, 'Kata Sandi yang anda masukkan salah');
     }
+    const deviceId = usableDeviceId(asObject(input.device)?.deviceId);
     return ok(c, {
       accessToken: store.sessions.issueToken(customer.customerId),
-      user: publicCustomer(customer),
+      user: {
+        ...publicCustomer(customer),
+        deviceId: deviceId ?? customer.deviceId ?? null,
+        // The app asks for the new-device code until this device is confirmed.
+        newDevice: deviceId === null || !knownDevices(customer).has(deviceId),
+      },
     });
   });
 
@@ -188,6 +213,8 @@ function registerCodeRoutes(api: Hono<SandboxEnv>, store: Store): void {
       return fail(c, WRONG_OTP, WRONG_OTP_TEXT);
     }
     customer.deviceId = text(device.deviceId);
+    const confirmed = usableDeviceId(device.deviceId);
+    if (confirmed !== null) knownDevices(customer).add(confirmed);
     return ok(c, true);
   });
 
@@ -284,7 +311,8 @@ function ownAgent(c: SandboxContext, store: Store, agentId: string | undefined):
   if (!profile || customer.agentId == null) {
     return { ok: false, response: fail(c, NOT_AN_AGENT, 'Anda belum terdaftar sebagai agen') };
   }
-  if (agentId !== String(customer.agentId)) {
+  // The app names an agent by its agent id or by the agent's own customer id.
+  if (agentId !== String(customer.agentId) && agentId !== String(customer.customerId)) {
     return { ok: false, response: fail(c, 403, 'Forbidden', 403) };
   }
   return { ok: true, customer, profile };

@@ -38,3 +38,6 @@ export {
 } from './model/KRTStatusV2';
 export { RegisterOTPResponse, Data } from './model/RegisterOTPResponse';
 export { ConfirmOTP } from './model/ConfirmOTP';
+export { LoginPage } from './screens/LoginPage';
+export { OtpLoginpage } from './screens/OtpLoginpage';
+export { LoginCubit, loginCubit } from './state/cubit/LoginCubit';

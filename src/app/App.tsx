@@ -1,33 +1,39 @@
 import { StatusBar } from 'expo-status-bar';
-import { useEffect } from 'react';
+import { useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { platform } from '@/platform';
 import { OverlayHost } from '@/ui/overlay';
 import { useAppFonts } from '@/ui/style';
 
 import { AppNavigator } from './navigation';
 import { registerAppRoutes } from './routeTable';
+import { expectRootAppView } from './startup/appViews';
 import { wireViewKit } from './wireViewKit';
 
 registerAppRoutes();
 wireViewKit();
 
-/** The root view: overlays above the page stack, one of each for the whole app. */
+/**
+ * The root view. Its app view is the navigator's first page ("/"); the app-wide holders come
+ * from `appHolder` (./AppBloc), each made on its first read.
+ */
+export function AppBloc() {
+  // Before the navigator mounts, so its first page knows it is the root view's app view.
+  useState(expectRootAppView);
+  return <AppNavigator />;
+}
+
+/** The process's view tree: overlays above the page stack, one of each for the whole app. */
 export function App() {
   // Fonts fall back to the system's when they fail, so this never blocks for good.
   const fontsReady = useAppFonts();
-
-  useEffect(() => {
-    void platform.preferences.open();
-  }, []);
 
   if (!fontsReady) return null;
   return (
     <SafeAreaProvider>
       <StatusBar style="dark" />
       <OverlayHost>
-        <AppNavigator />
+        <AppBloc />
       </OverlayHost>
     </SafeAreaProvider>
   );

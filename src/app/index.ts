@@ -18,3 +18,4 @@ export { UXCamUtil } from './measure/UXCamUtil';
 export { initPlatformState, attributionLogCallbacks } from './measure/initAttribution';
 export { BottomNavBloc, bottomNavBloc, type TabIndex } from './bottomNavBloc';
 export { wireViewKit } from './wireViewKit';
+export { versionBloc, VersionBloc } from './startup/version/VersionBloc';

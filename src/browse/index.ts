@@ -9,3 +9,12 @@ export {
   type ValueStream,
 } from './state/BannerBloc';
 export { BannerMobile, BANNER_DETAIL_ROUTE } from './widgets/BannerMobile';
+export { Category, type CategoryFields } from './model/Category';
+export { CategoryApi } from './api/CategoryApi';
+export {
+  CategoryBloc,
+  CategoryFailure,
+  categoryBloc,
+  sortCategories,
+  type CategoryListValue,
+} from './state/CategoryBloc';

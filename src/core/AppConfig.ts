@@ -27,6 +27,10 @@ export interface AppSettings {
   chatAppId: string;
   /** Hosts (exact names) whose https pages may load in web views and act as incoming links. */
   allowedHosts: string[];
+  /** A phone whose login skips the new-device code step; empty exempts nobody. */
+  newDeviceExemptPhone: string;
+  /** Attribution event token of a completed login; empty sends no event. */
+  attributionLoginToken: string;
 }
 
 function text(value: string | undefined, fallback: string): string {
@@ -66,6 +70,8 @@ export function readSettings(env: Record<string, string | undefined> = {}): AppS
     EXPO_PUBLIC_SESSION_RECORDING_APP_KEY: process.env.EXPO_PUBLIC_SESSION_RECORDING_APP_KEY,
     EXPO_PUBLIC_CHAT_APP_ID: process.env.EXPO_PUBLIC_CHAT_APP_ID,
     EXPO_PUBLIC_ALLOWED_HOSTS: process.env.EXPO_PUBLIC_ALLOWED_HOSTS,
+    EXPO_PUBLIC_NEW_DEVICE_EXEMPT_PHONE: process.env.EXPO_PUBLIC_NEW_DEVICE_EXEMPT_PHONE,
+    EXPO_PUBLIC_ATTRIBUTION_LOGIN_TOKEN: process.env.EXPO_PUBLIC_ATTRIBUTION_LOGIN_TOKEN,
     ...env,
   };
   const apiBaseUrl = text(e.EXPO_PUBLIC_API_BASE_URL, defaultApiBaseUrl());
@@ -89,6 +95,8 @@ export function readSettings(env: Record<string, string | undefined> = {}): AppS
     sessionRecordingAppKey: text(e.EXPO_PUBLIC_SESSION_RECORDING_APP_KEY, ''),
     chatAppId: text(e.EXPO_PUBLIC_CHAT_APP_ID, ''),
     allowedHosts: list(e.EXPO_PUBLIC_ALLOWED_HOSTS, apiHost ? [apiHost] : []),
+    newDeviceExemptPhone: text(e.EXPO_PUBLIC_NEW_DEVICE_EXEMPT_PHONE, ''),
+    attributionLoginToken: text(e.EXPO_PUBLIC_ATTRIBUTION_LOGIN_TOKEN, ''),
   };
 }
 

@@ -1,6 +1,7 @@
 import { defaultAdvertisingId, type AdvertisingIdSource } from './advertisingId';
 import { RecordingAnalytics, type Analytics } from './analytics';
 import { RecordingAttribution, type Attribution } from './attribution';
+import { MemoryChat, type ChatService } from './chat';
 import { systemClock, type Clock } from './clock';
 import { defaultDeviceInfo, type DeviceInfoSource } from './deviceInfo';
 import { RecordingEngagement, type Engagement } from './engagement';
@@ -29,6 +30,7 @@ export interface PlatformPorts {
   engagement: Engagement;
   files: Files;
   imagePicker: ImagePicker;
+  chat: ChatService;
 }
 
 function defaultPorts(): PlatformPorts {
@@ -48,6 +50,8 @@ function defaultPorts(): PlatformPorts {
     engagement: new RecordingEngagement(),
     files: defaultFiles,
     imagePicker: defaultImagePicker,
+    // The hosted chat cannot run here: rooms live in memory.
+    chat: new MemoryChat(),
   };
 }
 
@@ -124,3 +128,5 @@ export type {
   RecordedImagePickerCall,
 } from './imagePicker';
 export { ImagePermissionError, MemoryImagePicker } from './imagePicker';
+export type { ChatRoomSummary, ChatService, RecordedChatCall } from './chat';
+export { MemoryChat } from './chat';

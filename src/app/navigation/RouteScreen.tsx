@@ -7,7 +7,8 @@ import { ROOT_ROUTE, type RouteArgs, type RoutePageProps } from './routes';
 /** Arguments of a route: those it was pushed with, else (a web address opened directly) its query. */
 export function argsOf(params: EntryParams | undefined): RouteArgs {
   const entry = entryOf(params?.__id);
-  if (entry) return entry.args;
+  // A route that takes a single value reads it from here through its own argument reader.
+  if (entry) return entry.args as RouteArgs;
   const { __id: _ignored, ...query } = params ?? {};
   return query;
 }

@@ -24,7 +24,8 @@ export interface PushOptions {
 }
 
 interface Entry {
-  args: RouteArgs;
+  /** Usually a map; a few routes take a single value (a help code, a bill). */
+  args: unknown;
   page?: { component: ComponentType<any>; props: object };
   result?: unknown;
   resolve: (value: unknown) => void;
@@ -49,7 +50,7 @@ export function onNavigationReady(): void {
   settleRemovedEntries();
 }
 
-function newEntry<R>(args: RouteArgs, extra?: Partial<Entry>): { id: string; promise: Promise<R> } {
+function newEntry<R>(args: unknown, extra?: Partial<Entry>): { id: string; promise: Promise<R> } {
   const id = `r${nextId++}`;
   let resolve: (value: unknown) => void = () => {};
   const promise = new Promise<R>((r) => {
@@ -152,7 +153,7 @@ export const navigation = {
   /** Puts a named route in place of the top page, which closes with `result`. */
   pushReplacementNamed<R = unknown>(
     name: string,
-    args: RouteArgs = {},
+    args: RouteArgs | unknown = {},
     result?: unknown,
     options?: PushOptions,
   ): Promise<R | undefined> {
@@ -168,7 +169,7 @@ export const navigation = {
   /** Opens a named route and removes the pages above the last `until` route (all when null). */
   pushNamedAndRemoveUntil<R = unknown>(
     name: string,
-    args: RouteArgs = {},
+    args: RouteArgs | unknown = {},
     until: string | null = null,
     options?: PushOptions,
   ): Promise<R | undefined> {

@@ -1,9 +1,9 @@
 import { ReplaySubject, type Observable } from 'rxjs';
 
+import { lazyInstance } from '@/core/bloc';
 import { messageOf } from '@/core/model/envelope';
 
 import { ContentRepository } from './ContentRepository';
-import { lazyInstance } from '@/core/bloc';
 import type { Content } from './model/Content';
 import type { ContentByCode } from './model/ContentByCode';
 

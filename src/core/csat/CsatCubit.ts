@@ -1,6 +1,4 @@
-import { Cubit } from '@/core/bloc/Cubit';
-import { FormStatus } from '@/core/bloc/FormStatus';
-import { lazyInstance } from '@/core/bloc';
+import { Cubit, FormStatus, lazyInstance } from '@/core/bloc';
 
 import { CsatRepositoryImpl, type CsatRepository } from './CsatRepository';
 import { CsatState } from './CsatState';

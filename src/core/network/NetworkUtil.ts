@@ -213,6 +213,7 @@ function writeSession(result: Row, user: Row): void {
 
 const text = (v: unknown): string | null => (v == null ? null : String(v));
 
+// Account, card and identity numbers never go to the engagement service.
 async function tellEngagement(user: Row, packageName: string): Promise<void> {
   const engagement = platform.engagement;
   await engagement.login({
@@ -227,15 +228,12 @@ async function tellEngagement(user: Row, packageName: string): Promise<void> {
     ['email1', user.email1],
     ['isagent', user.isAgent === true],
     ['bankname', user.bankName],
-    ['bankaccountnumber', user.bankAccountNumber],
     ['bankaccountname', user.bankAccountName],
     ['uniquecode', user.uniqueCode],
     ['nameagent', user.nameAgent],
     ['agentnumber', user.agentNumber],
     ['customerType', user.customerType],
     ['newsletterflag', user.newsLetterFlag === true],
-    ['krtno', user.krtNo],
-    ['krtnik', user.krtNik],
     ['krtphone', user.krtPhone],
     ['lastonline', new Date(platform.clock.now())],
     ['issavebank', false],

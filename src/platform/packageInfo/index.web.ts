@@ -1,6 +1,10 @@
 import Constants from 'expo-constants';
 
+import appJson from '../../../app.json';
 import type { PackageInfo, PackageInfoSource } from './types';
+
+// The web manifest drops the native blocks, so the build number is read from the app's own config.
+const buildNumber = String(appJson.expo.android.versionCode);
 
 export const webPackageInfo = {
   async getPackageInfo(): Promise<PackageInfo> {
@@ -9,7 +13,7 @@ export const webPackageInfo = {
       appName: config?.name ?? 'BELARO',
       packageName: 'web',
       version: config?.version ?? '',
-      buildNumber: String(config?.android?.versionCode ?? ''),
+      buildNumber,
     };
   },
 } satisfies PackageInfoSource;

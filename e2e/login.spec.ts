@@ -1,0 +1,141 @@
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+
+// Siti signs in from a browser she confirmed before; Budi from a new one. Each test keeps to its
+// own customer, so the tests can run side by side.
+const SITI = { phone: '081298765432', password: 'Belaro123' };
+const BUDI = { phone: '081234567890', password: 'Belaro123' };
+
+interface OutboxMessage {
+  id: number;
+  code?: string;
+}
+
+async function outbox(request: APIRequestContext, phone: string): Promise<OutboxMessage[]> {
+  const reply = await request.get(`/__sandbox/outbox?to=${encodeURIComponent(phone)}`);
+  const envelope = (await reply.json()) as { result: OutboxMessage[] };
+  return envelope.result;
+}
+
+/** The first code sent to `phone` after the message `afterId`. */
+async function nextCode(request: APIRequestContext, phone: string, afterId: number) {
+  let code: string | undefined;
+  await expect
+    .poll(async () => {
+      code = (await outbox(request, phone)).filter((m) => m.id > afterId).at(-1)?.code;
+      return code;
+    })
+    .toMatch(/^\d{4}$/);
+  return code!;
+}
+
+const lastId = async (request: APIRequestContext, phone: string) =>
+  (await outbox(request, phone)).at(-1)?.id ?? 0;
+
+/** Confirms a device for the customer through the backend's own code routes. */
+async function confirmDevice(
+  request: APIRequestContext,
+  customer: { phone: string; password: string },
+  deviceId: string,
+) {
+  const device = { device: 'mobile', deviceId, model: 'Chrome', brand: 'e2e', versionRelease: 0 };
+  const login = await request.post('/backend/customers/login', {
+    data: { userId: customer.phone, password: customer.password, device },
+  });
+  const { accessToken } = ((await login.json()) as { result: { accessToken: string } }).result;
+  const headers = { Authorization: `Bearer ${accessToken}` };
+  const before = await lastId(request, customer.phone);
+  await request.post(`/backend/customers/otp/request/newdevice?phoneno=${customer.phone}`, {
+    headers,
+  });
+  const code = await nextCode(request, customer.phone, before);
+  const validated = await request.post(
+    `/backend/customers/otp/validate/newdevice?phoneno=${customer.phone}&otp=${code}`,
+    { headers, data: device },
+  );
+  expect(((await validated.json()) as { errorCode: number }).errorCode).toBe(0);
+}
+
+/** A browser that ran the app before: past the first-run pages, nobody signed in. */
+async function returningBrowser(page: Page, deviceId?: string) {
+  await page.addInitScript((id) => {
+    if (localStorage.getItem('belaro.customerId') !== null) return;
+    localStorage.setItem(
+      'belaro.isFirstTimeUseApp',
+      JSON.stringify({ kind: 'bool', value: false }),
+    );
+    localStorage.setItem('belaro.customerId', JSON.stringify({ kind: 'int', value: 0 }));
+    if (id) localStorage.setItem('belaro.deviceId', JSON.stringify({ kind: 'string', value: id }));
+  }, deviceId);
+}
+
+async function signIn(page: Page, customer: { phone: string; password: string }) {
+  await page.goto('/login');
+  await page.getByTestId('account.login.identifier').fill(customer.phone);
+  await page.getByTestId('account.login.password').fill(customer.password);
+  await page.getByTestId('account.login.submit').click();
+}
+
+/** What the browser keeps of the app, key by key. */
+const storage = (page: Page) =>
+  page.evaluate(() => {
+    const all: Record<string, string> = {};
+    for (let i = 0; i < localStorage.length; i++) {
+      const key = localStorage.key(i)!;
+      all[key] = localStorage.getItem(key) ?? '';
+    }
+    return all;
+  });
+
+test('a login from a known browser keeps only the cipher text, greets and lands on Home', async ({
+  page,
+  request,
+}) => {
+  const deviceId = `web-e2e-${Date.now()}-${Math.floor(Math.random() * 1e6)}`;
+  await confirmDevice(request, SITI, deviceId);
+  // This browser is the one confirmed above.
+  await returningBrowser(page, deviceId);
+
+  await signIn(page, SITI);
+
+  await expect(page.getByText('Login Berhasil')).toBeVisible();
+  await expect(page.getByText('Halo, Selamat datang di BELARO! #SorveniaSekarang')).toBeVisible();
+  await expect.poll(async () => Boolean((await storage(page))['belaro.passwordEnc'])).toBe(true);
+  const kept = await storage(page);
+  expect(Object.keys(kept).filter((k) => k.toLowerCase().includes('passwordkey'))).toEqual([]);
+  expect(Object.values(kept).filter((v) => v.includes(SITI.password))).toEqual([]);
+
+  await page.getByTestId('account.login.greeting.start').click();
+  await expect(page.getByTestId('account.login.page')).toHaveCount(0);
+  // The balance strip of a signed-in customer, not the login card.
+  await expect(page.getByText('Saldo OrvanePay')).toBeVisible();
+  await expect(page.getByText('Masuk sekarang dan nikmati', { exact: false })).toHaveCount(0);
+});
+
+test('a new browser confirms the login with the SMS code and is not asked again', async ({
+  page,
+  request,
+}) => {
+  await returningBrowser(page);
+  const before = await lastId(request, BUDI.phone);
+  await signIn(page, BUDI);
+
+  await expect(page.getByTestId('account.otpLogin.page')).toBeVisible();
+  await expect(page.getByText('081xxxxxx90', { exact: false })).toBeVisible();
+  const code = await nextCode(request, BUDI.phone, before);
+
+  const field = page.getByTestId('account.otpLogin.code');
+  await field.fill(code === '0000' ? '1111' : '0000');
+  await page.getByTestId('account.otpLogin.verify').click();
+  await expect(page.getByText('Terjadi kesalahan')).toBeVisible();
+  await expect(page.getByText('Kode OTP salah')).toBeVisible();
+  await page.getByTestId('account.otpLogin.failure.close').click();
+
+  await field.fill(code);
+  await page.getByTestId('account.otpLogin.verify').click();
+  await expect(page.getByTestId('account.otpLogin.page')).toHaveCount(0);
+  await expect(page.getByText('Profile', { exact: true })).toBeVisible();
+
+  await page.reload();
+  await expect(page.getByText('Profile', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('account.otpLogin.page')).toHaveCount(0);
+});

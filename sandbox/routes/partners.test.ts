@@ -1,0 +1,59 @@
+import { declareSecret } from '../../src/test/secrets';
+import { createInProcessSandbox } from '../inProcess';
+import { sandboxCaller } from '../testing';
+import { WALLET_LINK_PAGE } from './partners';
+
+function setup() {
+  const sandbox = createInProcessSandbox();
+  const call = sandboxCaller(sandbox.transport);
+  const tokenOf = (customerId: number) => {
+    const token = sandbox.store.sessions.issueToken(customerId);
+    declareSecret(token);
+    return token;
+  };
+  return { ...sandbox, call, tokenOf };
+}
+
+describe('POST /backend/payment/orvanepay/balance', () => {
+  it.each([
+    { customer: 1001, wallet: { balance: null, status: 'NOT_LINKED' } },
+    {
+      customer: 1002,
+      wallet: { balance: 1250000.5, status: 'OK', topupUrl: 'https://pay.orvane.example/topup' },
+    },
+  ])('gives customer $customer the balance of its own wallet', async ({ customer, wallet }) => {
+    const { call, tokenOf } = setup();
+    const reply = await call('POST', '/backend/payment/orvanepay/balance', {
+      token: tokenOf(customer),
+    });
+    expect(reply.envelope).toMatchObject({ errorCode: 0, result: wallet });
+  });
+
+  it.each(['/backend/payment/orvanepay/balance', '/backend/payment/orvanepay/account'])(
+    'answers 401 to %s without a token',
+    async (path) => {
+      const { call } = setup();
+      expect((await call('POST', path)).status).toBe(401);
+    },
+  );
+});
+
+describe('POST /backend/payment/orvanepay/account', () => {
+  it('gives a fresh link to the wallet page each time', async () => {
+    const { call, tokenOf } = setup();
+    const token = tokenOf(1001);
+    const first = await call<{ url: string; token: string }>(
+      'POST',
+      '/backend/payment/orvanepay/account',
+      { token },
+    );
+    const second = await call<{ url: string; token: string }>(
+      'POST',
+      '/backend/payment/orvanepay/account',
+      { token },
+    );
+    expect(first.envelope.result?.url).toBe(WALLET_LINK_PAGE);
+    expect(first.envelope.result?.token).toMatch(/^[0-9a-f]{32}$/);
+    expect(second.envelope.result?.token).not.toBe(first.envelope.result?.token);
+  });
+});

@@ -1,0 +1,75 @@
+import { useEffect, useState } from 'react';
+
+import { FirebaseUtil, bottomNavBloc, navigation } from '@/app';
+import { appConfig } from '@/core/AppConfig';
+import { useStream } from '@/core/bloc';
+import { platform } from '@/platform';
+
+import { LoginBloc } from '../state/LoginBloc';
+import { LoginEvent, LoginEventType } from '../state/LoginEvent';
+import { trackLogin } from '../state/trackLogin';
+import { showLoginFailureDialog, showLoginGreetingDialog } from './loginDialogs';
+import { LoginPageView } from './LoginPageView';
+import { useOccludedScreen } from './occlusion';
+import { OtpLoginpage } from './OtpLoginpage';
+
+const LOGIN_ROUTE = '/login';
+
+/** True when the stored phone is the configured exemption; an empty setting exempts nobody. */
+function isExemptFromDeviceCheck(): boolean {
+  const exempt = appConfig().settings.newDeviceExemptPhone;
+  return exempt !== '' && platform.preferences.getString('phone') === exempt;
+}
+
+/** What follows a stored session: the new-device code step, or the greeting. */
+async function afterLogin(): Promise<void> {
+  FirebaseUtil.analyticsLogin().catch(() => {
+    // Analytics never decides a login.
+  });
+  if (!isExemptFromDeviceCheck() && platform.preferences.getBool('newDevice') === true) {
+    void navigation.push(OtpLoginpage, {});
+    return;
+  }
+  trackLogin();
+  await showLoginGreetingDialog();
+  // Opened as "/login" the page closes; inside the shell the tab switch below is enough.
+  if (navigation.currentRouteName() === LOGIN_ROUTE) {
+    if (navigation.canPop()) navigation.pop();
+    else void navigation.pushNamedAndRemoveUntil('/', {}, null);
+  }
+  bottomNavBloc.add(0);
+}
+
+/**
+ * The sign-in page: the route "/login", and the content of the account tabs while nobody is
+ * logged in.
+ */
+export function LoginPage() {
+  const [bloc] = useState(() => new LoginBloc());
+  const state = useStream(bloc.state, bloc.initialState);
+
+  useEffect(() => {
+    const subscription = bloc.state.subscribe((next) => {
+      if (next.isSuccess) void afterLogin();
+      else if (next.isFailure && next.exception) void showLoginFailureDialog(next.exception);
+    });
+    return () => {
+      subscription.unsubscribe();
+      bloc.dispose();
+    };
+  }, [bloc]);
+
+  useOccludedScreen();
+
+  return (
+    <LoginPageView
+      busy={state.isBusy}
+      onSubmit={(identifier, password) =>
+        bloc.emitEvent(new LoginEvent(LoginEventType.working, identifier, password))
+      }
+      // The recovery page comes with password recovery; until then the placeholder page.
+      onForgotPassword={() => void navigation.pushNamed('/inDevelopment')}
+      onRegister={() => void navigation.pushNamed('/register')}
+    />
+  );
+}

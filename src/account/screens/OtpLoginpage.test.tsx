@@ -1,0 +1,173 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { bottomNavBloc, navigation, type TabIndex } from '@/app';
+import { setAppConfig } from '@/core/AppConfig';
+import { PASSWORD_KEY } from '@/core/session/passwordCipher';
+import { installPorts, platform, RecordingSessionRecording, RecordingTransport } from '@/platform';
+import { advance, declareSecret, renderWithApp, testSandbox, useFakeClock } from '@/test';
+
+import { BUDI, installPhone, latestCode } from '../api/loginFixtures';
+import { LoginRepository } from '../repository/LoginRepository';
+import { User } from '../model/User';
+import { loginCubit } from '../state/cubit/LoginCubit';
+import { OtpLoginpage, SHELL_SETTLE_MS } from './OtpLoginpage';
+import { maskPhone } from './OtpLoginpageView';
+
+/** A login of Budi from a phone the sandbox has not seen, as the login page leaves it. */
+async function loggedInFromNewDevice(deviceId = 'new-phone') {
+  installPhone(deviceId);
+  declareSecret(BUDI.password);
+  await new LoginRepository().loginUser(new User({ userId: BUDI.phone, password: BUDI.password }));
+  expect(platform.preferences.getBool('newDevice')).toBe(true);
+}
+
+async function openStep() {
+  await renderWithApp(<Text>app view</Text>, {
+    routes: [{ name: '/otp', component: OtpLoginpage }],
+    route: '/otp',
+  });
+}
+
+async function typeCode(code: string) {
+  await act(async () => fireEvent.changeText(screen.getByTestId('account.otpLogin.code'), code));
+}
+
+async function verify() {
+  await act(async () => fireEvent.press(screen.getByTestId('account.otpLogin.verify')));
+}
+
+const verifyEnabled = () =>
+  !screen.getByTestId('account.otpLogin.verify').props.accessibilityState?.disabled;
+const wrong = (code: string) => (code === '0000' ? '1111' : '0000');
+
+afterEach(() => setAppConfig(null));
+
+describe('OtpLoginpage', () => {
+  it.each([
+    ['081234567890', '081xxxxxx90'],
+    ['0812345678', '081xxxxxx'],
+    ['081234567', '081234567'],
+  ])('shows the phone %s as %s', (phone, shown) => {
+    expect(maskPhone(phone)).toBe(shown);
+  });
+
+  it('asks for a code on opening and shows the masked phone and the 30 second wait', async () => {
+    await loggedInFromNewDevice();
+    await openStep();
+
+    expect(screen.getByTestId('account.otpLogin.message')).toHaveTextContent(
+      'Kami mendeteksi aktivitas login di perangkat berbeda,\nmohon masukan Kode OTP yang telah kami kirim\n ke nomor: 081xxxxxx90',
+    );
+    expect(screen.getByText('Kirim ulang OTP mohon tunggu 00:30')).toBeOnTheScreen();
+    await waitFor(() => expect(testSandbox().store.outbox.list(BUDI.phone)).toHaveLength(1));
+    expect(screen.getByText('Konfirmasi Sign-in')).toBeOnTheScreen();
+  });
+
+  it('counts the wait down and then offers a new code', async () => {
+    useFakeClock();
+    await loggedInFromNewDevice();
+    await openStep();
+
+    await advance(1000);
+    expect(screen.getByText('Kirim ulang OTP mohon tunggu 00:29')).toBeOnTheScreen();
+    await advance(20_000);
+    expect(screen.getByText('Kirim ulang OTP mohon tunggu 00:9')).toBeOnTheScreen();
+    await advance(8_990);
+    expect(screen.getByText('Kirim ulang OTP mohon tunggu 00:1')).toBeOnTheScreen();
+    await advance(10);
+    expect(screen.queryByTestId('account.otpLogin.countdown')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('account.otpLogin.resend'));
+    await advance(0);
+    expect(screen.getByText('Kirim ulang OTP mohon tunggu 00:30')).toBeOnTheScreen();
+    expect(testSandbox().store.outbox.list(BUDI.phone)).toHaveLength(2);
+    await advance(30_000);
+    expect(screen.getByText('Kirim Ulang')).toBeOnTheScreen();
+  });
+
+  it('enables "Verifikasi" at four digits only', async () => {
+    await loggedInFromNewDevice();
+    await openStep();
+    expect(verifyEnabled()).toBe(false);
+    await typeCode('123');
+    expect(verifyEnabled()).toBe(false);
+    await typeCode('1234');
+    expect(verifyEnabled()).toBe(true);
+    expect(screen.getByTestId('account.otpLogin.code.box.3')).toHaveTextContent('4');
+  });
+
+  it('refuses a wrong code, accepts the right one and opens a new app view', async () => {
+    await loggedInFromNewDevice('new-phone');
+    await openStep();
+    await waitFor(() => expect(testSandbox().store.outbox.list(BUDI.phone)).toHaveLength(1));
+    const code = latestCode(BUDI.phone);
+
+    await typeCode(wrong(code));
+    await verify();
+    expect(await screen.findByText('Terjadi kesalahan')).toBeOnTheScreen();
+    expect(screen.getByTestId('account.otpLogin.failure.message')).toHaveTextContent(
+      'Kode OTP salah',
+    );
+    fireEvent.press(screen.getByTestId('account.otpLogin.failure.close'));
+    await act(async () => {});
+    expect(screen.getByTestId('account.otpLogin.code')).toHaveProp('value', wrong(code));
+    expect(platform.preferences.getBool('newDevice')).toBe(true);
+
+    await typeCode(code);
+    await verify();
+    await waitFor(() => expect(screen.getByText('app view')).toBeOnTheScreen());
+    expect(navigation.stack()).toEqual(['/']);
+    expect(platform.preferences.getBool('newDevice')).toBe(false);
+
+    // The next login from this phone is not asked for a code again.
+    await new LoginRepository().loginUser(
+      new User({ userId: BUDI.phone, password: BUDI.password }),
+    );
+    expect(platform.preferences.getBool('newDevice')).toBe(false);
+  });
+
+  it('shows the fixed text when the check cannot be sent', async () => {
+    await loggedInFromNewDevice();
+    await openStep();
+    installPorts({ http: new RecordingTransport(() => Promise.reject(new Error('offline'))) });
+    await typeCode('1234');
+    await verify();
+    expect(await screen.findByTestId('account.otpLogin.failure.message')).toHaveTextContent(
+      'Gagal Memuat Data',
+    );
+  });
+
+  it('leaves the step by logging out and showing the account tab of the shell', async () => {
+    useFakeClock();
+    await loggedInFromNewDevice();
+    await openStep();
+    const tabs: TabIndex[] = [];
+    bottomNavBloc.stream.subscribe((t) => tabs.push(t));
+
+    fireEvent.press(screen.getByTestId('account.otpLogin.back'));
+    await advance(SHELL_SETTLE_MS);
+
+    expect(screen.getByText('app view')).toBeOnTheScreen();
+    expect(navigation.stack()).toEqual(['/']);
+    expect(tabs).toEqual([3]);
+    const prefs = platform.preferences;
+    expect(prefs.getString('accessToken')).toBe('');
+    expect(prefs.containsKey('newDevice')).toBe(false);
+    expect(prefs.containsKey('passwordEnc')).toBe(false);
+    expect(await platform.secureStore.getItem(PASSWORD_KEY)).toBeNull();
+  });
+
+  it('hides itself from session recordings and keeps a typed code for the next visit', async () => {
+    const sessionRecording = new RecordingSessionRecording(false);
+    installPorts({ sessionRecording });
+    await loggedInFromNewDevice();
+    await openStep();
+    expect(sessionRecording.occluded).toBe(true);
+    await typeCode('12');
+
+    await act(async () => navigation.pop());
+    expect(sessionRecording.occluded).toBe(false);
+    expect(loginCubit.state.otpSmsWd).toBe('12');
+  });
+});

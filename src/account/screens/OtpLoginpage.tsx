@@ -1,0 +1,108 @@
+import { NavigationContext } from '@react-navigation/native';
+import { useContext, useEffect, useRef } from 'react';
+import { BackHandler } from 'react-native';
+
+import { bottomNavBloc, navigation } from '@/app';
+import { FormStatus, useCubit } from '@/core/bloc';
+import { generalUtil } from '@/core/session/GeneralUtil';
+import { platform, type TimerHandle } from '@/platform';
+
+import { loginCubit, OTP_LENGTH } from '../state/cubit/LoginCubit';
+import { showOtpFailureDialog } from './loginDialogs';
+import { useOccludedScreen } from './occlusion';
+import { OtpLoginpageView } from './OtpLoginpageView';
+
+const TICK_MS = 10;
+/** Time for the new app view to mount its shell before the tab request reaches it. */
+export const SHELL_SETTLE_MS = 350;
+
+/**
+ * Counts the resend wait down while a sent code's wait is shown. A run started once goes on
+ * through re-renders; the next code request starts the next run.
+ */
+function useResendCountdown(sendState: FormStatus, countDown: number | null): void {
+  const timer = useRef<TimerHandle | null>(null);
+
+  useEffect(() => {
+    if (timer.current !== null) return;
+    // The live state, not the render's: the request made on opening has already set it.
+    const { sendSmsWdState, countDown: from } = loginCubit.state;
+    if (!FormStatus.isSuccess(sendSmsWdState) || !from) return;
+    const clock = platform.clock;
+    const endsAt = clock.now() + from * 1000;
+    timer.current = clock.setInterval(() => {
+      const left = Math.max(0, endsAt - clock.now());
+      // Rounded up: the wait reads 00:30 when it starts and the link shows when it is over.
+      loginCubit.onChnageCountDown(Math.ceil(left / 1000));
+      if (left === 0) {
+        clock.clearInterval(timer.current);
+        timer.current = null;
+      }
+    }, TICK_MS);
+  }, [sendState, countDown]);
+
+  useEffect(
+    () => () => {
+      platform.clock.clearInterval(timer.current);
+      timer.current = null;
+    },
+    [],
+  );
+}
+
+/** Leaving the step signs the customer out and shows the shell's account tab with the login. */
+function leaveStep(): void {
+  generalUtil.goLogout();
+  void navigation.pushNamedAndRemoveUntil('/', {}, null);
+  platform.clock.setTimeout(() => bottomNavBloc.add(3), SHELL_SETTLE_MS);
+}
+
+/** The new-device code step after a login from an unknown device. */
+export function OtpLoginpage() {
+  const state = useCubit(loginCubit);
+  const nav = useContext(NavigationContext);
+
+  useOccludedScreen();
+
+  useEffect(() => {
+    loginCubit.requestOtpWd();
+  }, []);
+
+  useResendCountdown(state.sendSmsWdState, state.countDown);
+
+  useEffect(
+    () =>
+      loginCubit.subscribe((next) => {
+        if (FormStatus.isSuccess(next.validateSmsWdState)) {
+          platform.preferences.setBool('newDevice', false);
+          void navigation.pushNamedAndRemoveUntil('/', {}, null);
+        } else if (FormStatus.isFailure(next.validateSmsWdState)) {
+          void showOtpFailureDialog(next.error ?? '');
+        }
+      }),
+    [],
+  );
+
+  // The step cannot be left by the back key or gesture, only by the arrow.
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
+    nav?.setOptions({ gestureEnabled: false });
+    return () => subscription.remove();
+  }, [nav]);
+
+  const code = state.otpSmsWd ?? '';
+  const canVerify = code.length >= OTP_LENGTH && !FormStatus.isInProgress(state.validateSmsWdState);
+  const waiting = FormStatus.isSuccess(state.sendSmsWdState) && !!state.countDown;
+
+  return (
+    <OtpLoginpageView
+      phone={platform.preferences.getString('phone') ?? ''}
+      code={code}
+      onCodeChange={(text) => loginCubit.onChangeOtp(text)}
+      countDown={waiting ? state.countDown : null}
+      onResend={() => loginCubit.requestOtpWd()}
+      onVerify={canVerify ? () => void loginCubit.validateOtp() : undefined}
+      onBack={leaveStep}
+    />
+  );
+}

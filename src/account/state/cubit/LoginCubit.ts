@@ -1,0 +1,83 @@
+import { Cubit, FormStatus, lazyInstance } from '@/core/bloc';
+import { messageOf } from '@/core/model/envelope';
+import { platform } from '@/platform';
+
+import { CustomerRepository } from '../../repository/CustomerRepository';
+import { trackLogin } from '../trackLogin';
+import { LoginState } from './LoginState';
+
+/** Seconds before a new code may be asked for. */
+export const RESEND_WAIT_SECONDS = 30;
+export const OTP_LENGTH = 4;
+export const WRONG_DEVICE_OTP = 'Kode OTP salah';
+
+const storedPhone = (): string => platform.preferences.getString('phone') ?? '';
+
+/**
+ * The new-device code step: asks the backend to send a code to the account's phone and checks
+ * the typed one. App-wide, so a code typed on an earlier visit is still held.
+ */
+export class LoginCubit extends Cubit<LoginState> {
+  readonly repository = new CustomerRepository();
+
+  constructor() {
+    super(new LoginState());
+  }
+
+  /** Asks for a code without waiting: a failed request only means the customer asks again. */
+  requestOtpWd(): void {
+    this.emit(this.state.copyWith({ sendSmsWdState: FormStatus.submissionInProgress }));
+    this.repository.deviceOtp(storedPhone()).catch(() => {
+      // Not reported: the resend link comes back when the countdown ends.
+    });
+    this.emit(
+      this.state.copyWith({
+        sendSmsWdState: FormStatus.submissionSuccess,
+        countDown: RESEND_WAIT_SECONDS,
+      }),
+    );
+  }
+
+  /** Checks the held code; only a code of exactly four characters is sent. */
+  async validateOtp(): Promise<void> {
+    const code = this.state.otpSmsWd ?? '';
+    if (code.length !== OTP_LENGTH) return;
+    // One check at a time: taps during a running check are ignored.
+    if (FormStatus.isInProgress(this.state.validateSmsWdState)) return;
+    this.emit(this.state.copyWith({ validateSmsWdState: FormStatus.submissionInProgress }));
+    try {
+      const reply = await this.repository.validDeviceOtp(storedPhone(), code.trim());
+      if (reply.errorCode !== 0) {
+        this.emit(
+          this.state.copyWith({
+            validateSmsWdState: FormStatus.submissionFailure,
+            error: WRONG_DEVICE_OTP,
+          }),
+        );
+      } else {
+        trackLogin();
+        this.emit(this.state.copyWith({ validateSmsWdState: FormStatus.submissionSuccess }));
+      }
+    } catch (error) {
+      this.emit(
+        this.state.copyWith({
+          validateSmsWdState: FormStatus.submissionFailure,
+          error: messageOf(error).replaceAll('Exception:', '').trim(),
+        }),
+      );
+    }
+    // Back to pure, so the next press starts afresh.
+    this.emit(this.state.copyWith({ validateSmsWdState: FormStatus.pure }));
+  }
+
+  onChangeOtp(text: string): void {
+    this.emit(this.state.copyWith({ otpSmsWd: text }));
+  }
+
+  onChnageCountDown(seconds: number): void {
+    this.emit(this.state.copyWith({ countDown: seconds }));
+  }
+}
+
+/** The app-wide holder, created on first use and kept for the life of the process. */
+export const loginCubit: LoginCubit = lazyInstance(() => new LoginCubit());

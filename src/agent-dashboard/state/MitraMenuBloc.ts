@@ -1,0 +1,13 @@
+import { lazyInstance } from '@/core/bloc';
+
+/** Tabs of the account screen. */
+export const MITRA_TAB_PROFILE = 0;
+export const MITRA_TAB_VAZOZ = 1;
+
+/** Which tab the account screen opens on; written by the pages that send the customer there. */
+export class MitraMenuBloc {
+  currentTabIdx = MITRA_TAB_PROFILE;
+}
+
+/** The app-wide instance, created on first use and never closed. */
+export const mitraMenuBloc: MitraMenuBloc = lazyInstance(() => new MitraMenuBloc());

@@ -1,0 +1,83 @@
+import { SearchCubit } from '@/account';
+import { registerReset } from '@/core/bloc';
+import { CsatCubit, csatCubit } from '@/core/csat';
+import { DocumentCubit, documentCubit } from '@/credit';
+
+type HolderType<T extends object> = abstract new (...args: any[]) => T;
+
+interface AppHolderEntry {
+  /** The holder's class name, also for holders whose domain has not landed yet. */
+  readonly name: string;
+  readonly type?: HolderType<object>;
+  /** Makes (or hands over) the single instance; runs on the first read only. */
+  readonly create?: () => object;
+  readonly dispose?: (instance: object) => void;
+}
+
+const holder = <T extends object>(
+  type: HolderType<T>,
+  create: () => T,
+  dispose?: (instance: T) => void,
+): AppHolderEntry => ({
+  name: type.name,
+  type,
+  create,
+  dispose: dispose as ((instance: object) => void) | undefined,
+});
+
+/**
+ * The app-wide state holders, outermost first. Entries with a name only belong to domains still
+ * to come: each gets its type and factory here when its domain lands, so this list shows what is
+ * missing. Holders that already keep an app-wide instance hand that one over, so a screen reading
+ * it either way sees the same holder.
+ */
+export const APP_HOLDERS: readonly AppHolderEntry[] = [
+  { name: 'HistoryOrderGoldCubit' },
+  { name: 'HalvoraDocumentCubit' },
+  { name: 'HalvoraAgreementCubit' },
+  holder(CsatCubit, () => csatCubit),
+  { name: 'ZolpointCubit' },
+  { name: 'ProductDetailCubit' },
+  { name: 'KrtCubit' },
+  { name: 'ChatCubit' },
+  holder(DocumentCubit, () => documentCubit()),
+  { name: 'CartCubit' },
+  { name: 'RegisterMitraCubit' },
+  { name: 'MitraProfileCubit' },
+  { name: 'MitraLeadsTransactionCubit' },
+  { name: 'MitraDocumentCubit' },
+  { name: 'BrandCubit' },
+  { name: 'LoginCubit' },
+  holder(
+    SearchCubit,
+    () => new SearchCubit(),
+    (c) => c.close(),
+  ),
+  { name: 'TambahUlasanCubit' },
+  { name: 'ProductUlasanCubit' },
+  { name: 'RefundCubit' },
+  { name: 'RegisterAgentCubit' },
+  { name: 'SurveyCubit' },
+];
+
+const instances = new Map<AppHolderEntry, object>();
+
+/**
+ * The single app-wide instance of a holder type, created on its first read and kept for the life
+ * of the process: `useCubit(appHolder(SearchCubit))`.
+ */
+export function appHolder<T extends object>(type: HolderType<T>): T {
+  const entry = APP_HOLDERS.find((e) => e.type === type);
+  if (!entry?.create) throw new Error(`${type.name} is not an app-wide holder`);
+  let instance = instances.get(entry);
+  if (!instance) {
+    instance = entry.create();
+    instances.set(entry, instance);
+  }
+  return instance as T;
+}
+
+registerReset(() => {
+  for (const [entry, instance] of instances) entry.dispose?.(instance);
+  instances.clear();
+});

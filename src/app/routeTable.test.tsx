@@ -1,0 +1,261 @@
+import { act, screen } from '@testing-library/react-native';
+
+import { platform, type RecordingAnalytics } from '@/platform';
+import { renderWithApp } from '@/test';
+import { InDevelopment } from '@/ui/widgets/InDevelopment';
+
+import { navigation } from './navigation';
+import {
+  ROUTE_TABLE,
+  appRouteDefinitions,
+  categoryContentTitle,
+  generateRoute,
+  maskPhone,
+  orvanepayHomeArgs,
+} from './routeTable';
+import { PENDING_ROUTES } from './routes/pending';
+
+// The app view runs the whole start-up; here it only shows how the table built it.
+jest.mock('./startup/MyAppClass', () => ({
+  MyAppClass: ({ afterSplash }: { afterSplash?: boolean }) => {
+    const { Text: T } = jest.requireActual<typeof import('react-native')>('react-native');
+    return <T testID="stub.appView">{`afterSplash=${String(afterSplash)}`}</T>;
+  },
+}));
+jest.mock('./home/HomePage', () => ({ HomePage: () => null }));
+// A page still to be built shows what it was handed, so the table's reading can be seen.
+jest.mock('@/ui/widgets/InDevelopment', () => ({
+  InDevelopment: (props: object) => {
+    const { Text: T } = jest.requireActual<typeof import('react-native')>('react-native');
+    return <T testID="stub.inDevelopment">{JSON.stringify(props)}</T>;
+  },
+}));
+
+async function settle() {
+  await act(async () => {});
+}
+
+function reports(): string[] {
+  const analytics = platform.analytics as RecordingAnalytics;
+  return analytics.calls.filter((c) => c.method === 'logScreenView').map((c) => String(c.args[0]));
+}
+
+const shownProps = () =>
+  JSON.parse(String(screen.getByTestId('stub.inDevelopment').props.children)) as object;
+
+async function openApp() {
+  await renderWithApp(null, { routes: appRouteDefinitions() });
+  // The first page is the app view itself; only what comes after matters here.
+  (platform.analytics as RecordingAnalytics).clear();
+}
+
+describe('route table', () => {
+  it('holds 70 distinct names, the pending ones exactly those without a page', () => {
+    const names = ROUTE_TABLE.map((r) => r.name);
+    expect(names).toHaveLength(70);
+    expect(new Set(names).size).toBe(70);
+    expect(new Set(PENDING_ROUTES).size).toBe(PENDING_ROUTES.length);
+    for (const r of ROUTE_TABLE)
+      expect([r.name, PENDING_ROUTES.includes(r.name)]).toEqual([r.name, !r.page]);
+    for (const name of PENDING_ROUTES) expect(names).toContain(name);
+  });
+
+  it.each(['/nope', '', '/Home', '/login/'])(
+    'opens the root app view after the splash for the unknown name %j',
+    async (name) => {
+      await openApp();
+      void navigation.pushNamed(name, { x: 1 });
+      await settle();
+      expect(navigation.stack()).toEqual(['/', '/']);
+      expect(screen.getAllByTestId('stub.appView').pop()?.props.children).toBe('afterSplash=true');
+      expect(reports()).toEqual(['/']);
+    },
+  );
+
+  it.each([
+    ['Form Cicilan Motor', 'BELARO'],
+    ['KREDIT PRAVELO', 'PRAVELO'],
+  ])('"/category_content" titled %j opens with the page title %j', async (title, expected) => {
+    await openApp();
+    void navigation.pushNamed('/category_content', { title, url: 'https://belaro.test/form' });
+    await settle();
+    expect(shownProps()).toEqual({ url: 'https://belaro.test/form', title: expected });
+    expect(reports()).toEqual(['/category_content']);
+  });
+
+  it.each(['/searchByToko', '/profile', '/chooseCourier', '/validateInstallment'])(
+    '%s reports its own name as the screen',
+    async (name) => {
+      await openApp();
+      void navigation.pushNamed(name, {});
+      await settle();
+      expect(reports()).toEqual([name]);
+    },
+  );
+
+  it.each(['/tunaio', '/orvanepayHome'])(
+    '%s carries no name, so no screen is reported',
+    async (name) => {
+      await openApp();
+      void navigation.pushNamed(name, { url: 'https://wallet.test', saldo: 'Rp 0' });
+      await settle();
+      expect(screen.getByTestId('stub.inDevelopment')).toBeTruthy();
+      expect(reports()).toEqual([]);
+    },
+  );
+
+  it('opens the real pages that exist, and the in-development page for the rest', () => {
+    expect(generateRoute({ name: '/inDevelopment' }).page).toBe(InDevelopment);
+    expect(generateRoute({ name: '/cart' }).page).toBe(InDevelopment);
+    expect(generateRoute({ name: '/login' }).page).not.toBe(InDevelopment);
+    expect(generateRoute({ name: '/home' }).page).not.toBe(InDevelopment);
+    expect(generateRoute({ name: '/documentCredit', arguments: {} }).key).toBe(
+      'CreditDocumentPage1',
+    );
+  });
+});
+
+describe('route arguments', () => {
+  const product = { id: 7 };
+  const bloc = { name: 'registerV2Bloc' };
+
+  it.each<[string, unknown, object]>([
+    ['/otpRegister', undefined, { registerV2Bloc: undefined, transaksi: undefined }],
+    [
+      '/otpRegister',
+      { registerV2Bloc: bloc, transaksi: true },
+      { registerV2Bloc: bloc, transaksi: true },
+    ],
+    [
+      '/productList',
+      { catId: 5, catName: 'Elektronik', prevCatId: 0, prevCatName: '' },
+      { catId: 5, catName: 'Elektronik', prevCatId: 0, prevCatName: '' },
+    ],
+    // Opened from its web address: the query's texts.
+    ['/lihatToko', { vendorId: '12' }, { vendorId: 12 }],
+    ['/lihatToko', { vendorId: 'dua' }, { vendorId: undefined }],
+    [
+      '/productDetail',
+      { product, skuId: 'SKU-1' },
+      { product, imageProvider: undefined, skuId: 'SKU-1', bannerId: undefined },
+    ],
+    ['/showHelp', 'CUSTOMERHELP', { code: 'CUSTOMERHELP' }],
+    ['/detail_tagihan', product, { bill: product }],
+    ['/mitraDocumentEdit', { mitra: product, formCity: 3, pos: 1 }, { mitra: product }],
+    ['/addAddress', { customerId: 1001, addressV2Bloc: bloc }, { customerId: 1001 }],
+    ['/tunaio', { code: 'X', additionalData1: 'Y' }, {}],
+    ['/cara_pembayaran', { url: 'u' }, { url: 'u', title: 'BELARO' }],
+    ['/kasvia', { url: 'u', title: 'Kasvia' }, { url: 'u', title: 'Kasvia' }],
+    ['/halvora', { url: 'u', header: 'h' }, { url: 'u', title: 'HALVORA' }],
+    [
+      '/orvanepay',
+      { url: 'u', menu: true },
+      {
+        url: 'u',
+        title: 'ORVANEPAY',
+        header: '',
+        cr: undefined,
+        cash: undefined,
+        zozazoduvi: false,
+        order: undefined,
+      },
+    ],
+    [
+      '/tunaioWebview',
+      { url: 'u', transactionId: 9 },
+      { url: 'u', title: 'Tunaio', transactionId: 9, transaksi: undefined },
+    ],
+    ['/tunaioPilihTenor', { tunaioBloc: bloc, cr: product }, { tunaioBloc: bloc }],
+    ['/detailChat', { id: 44 }, { roomId: 44 }],
+    ['/productImageDetail', { imageList: 'not a list' }, { imageList: undefined }],
+    ['/', { afterSplash: false }, { afterSplash: true }],
+  ])('%s with %j hands the page %j', (name, args, expected) => {
+    expect(generateRoute({ name, arguments: args }).props).toEqual(expected);
+  });
+
+  it.each([undefined, null, 'text', [1, 2]])(
+    'a row reading a map opens with nothing set when handed %j',
+    (args) => {
+      expect(generateRoute({ name: '/inAppMsgDetail', arguments: args }).props).toEqual({
+        message: undefined,
+        id: undefined,
+        sender: undefined,
+      });
+    },
+  );
+
+  it('"/tunaioWaitApproval" takes the registration date as a date', () => {
+    const when = new Date('2024-03-01T10:00:00Z');
+    expect(
+      generateRoute({ name: '/tunaioWaitApproval', arguments: { registerDate: when } }).props,
+    ).toEqual({
+      registerDate: when,
+    });
+    expect(
+      generateRoute({ name: '/tunaioWaitApproval', arguments: { registerDate: 'kemarin' } }).props,
+    ).toEqual({ registerDate: undefined });
+  });
+});
+
+describe('title rule of "/category_content"', () => {
+  it.each<[string | undefined, string]>([
+    [undefined, 'BELARO'],
+    ['Form Cicilan Motor', 'BELARO'],
+    ['Form CICILAN MOTOR', 'MOTRAVA'],
+    ['Cicilan MOTRAVA', 'MOTRAVA'],
+    ['KASVIA Tunai', 'KASVIA'],
+    ['KREDIT PRAVELO', 'PRAVELO'],
+    ['Emas HALVORA', 'HALVORA'],
+    ['Daftar Menjadi Seller', 'Daftar Seller'],
+    ['Kredit Pravelo', 'BELARO'],
+    ['', 'BELARO'],
+    // The first matching step wins.
+    ['PRAVELO dan KASVIA', 'KASVIA'],
+    ['CICILAN MOTOR PRAVELO', 'MOTRAVA'],
+  ])('%j → %j', (title, expected) => {
+    expect(categoryContentTitle(title)).toBe(expected);
+  });
+});
+
+describe('wallet rule of "/orvanepayHome"', () => {
+  it('takes the stored phone for the link and the masked phone, never the one in the map', () => {
+    expect(
+      orvanepayHomeArgs(
+        { saldo: 'Rp 1.250.000', url: 'https://wallet.test/home', phone: '089999999999' },
+        '08123456789',
+      ),
+    ).toEqual({
+      saldo: 'Rp 1.250.000',
+      url: 'https://wallet.test/home?account=08123456789',
+      maskedPhone: '+62*******789',
+    });
+  });
+
+  it('reads the stored phone when the route opens', () => {
+    platform.preferences.setString('phone', '081234567890');
+    expect(
+      generateRoute({ name: '/orvanepayHome', arguments: { url: 'https://w.test', saldo: '0' } }),
+    ).toMatchObject({
+      name: undefined,
+      props: { url: 'https://w.test?account=081234567890', maskedPhone: '+62********890' },
+    });
+  });
+
+  it.each([
+    ['081234567890', '+62********890'],
+    ['0812', '+62812'],
+    ['0abc1234', '+62abc*234'],
+    ['12', '+622'],
+    ['', '+62'],
+  ])('masks %j as %j', (phone, masked) => {
+    expect(maskPhone(phone)).toBe(masked);
+  });
+
+  it('opens without a link or phone when either is missing, instead of failing', () => {
+    expect(orvanepayHomeArgs(undefined, null)).toEqual({
+      saldo: undefined,
+      url: undefined,
+      maskedPhone: '+62',
+    });
+  });
+});

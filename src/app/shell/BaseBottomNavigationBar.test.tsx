@@ -1,0 +1,207 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { platform, type RecordingAnalytics } from '@/platform';
+import { renderWithApp } from '@/test';
+
+import { bottomNavBloc } from '../bottomNavBloc';
+import { navigation, type RouteDefinition } from '../navigation';
+import {
+  BaseBottomNavigationBar,
+  type BaseBottomNavigationBarProps,
+} from './BaseBottomNavigationBar';
+
+// The tab screens have tests of their own; here they only show which one the shell chose.
+jest.mock('../home/HomePage', () => ({
+  HomePage: () => {
+    const { Text: T } = jest.requireActual<typeof import('react-native')>('react-native');
+    return <T testID="stub.home">home</T>;
+  },
+}));
+jest.mock('@/account', () => ({
+  ...jest.requireActual<object>('@/account'),
+  LoginPage: () => {
+    const { Text: T } = jest.requireActual<typeof import('react-native')>('react-native');
+    return <T testID="stub.login">login</T>;
+  },
+}));
+
+const FILLED = [
+  'assets/icon/ic_home.png',
+  'assets/icon/ic_transaksi.png',
+  'assets/icon/ic_tagihan.png',
+  'assets/icon/ic_akun.png',
+];
+const OUTLINE = [
+  'assets/icon/ic_home_outline.png',
+  'assets/icon/ic_transaksi_outline.png',
+  'assets/icon/ic_tagihan_outline.png',
+  'assets/icon/ic_profile_outline.png',
+];
+
+async function settle() {
+  await act(async () => {});
+}
+
+function logIn() {
+  platform.preferences.setString('accessToken', 'token-of-budi');
+  platform.preferences.setInt('customerId', 1001);
+}
+
+function reports(): string[] {
+  const analytics = platform.analytics as RecordingAnalytics;
+  return analytics.calls.filter((c) => c.method === 'logScreenView').map((c) => String(c.args[0]));
+}
+
+/** Screen reports of the shell's tabs only, leaving out the route names of the pages. */
+function tabReports(): string[] {
+  return reports().filter((r) => ['/Home', '/Transaksi', '/Tagihan', '/Profile'].includes(r));
+}
+
+/** The asset path each tab item of a shell draws (the first shell when several are alive). */
+function icons(shell = 0): string[] {
+  return [0, 1, 2, 3].map((tab) => {
+    let node: ReturnType<typeof screen.getByTestId> | null = screen.getAllByTestId(
+      `app.shell.icon.${tab}`,
+    )[shell]!;
+    while (node && typeof node.props.name !== 'string') node = node.parent;
+    return String(node?.props.name);
+  });
+}
+
+/** Selected tab of each live shell, the covered ones included. */
+function selectedTabs(): number[] {
+  return screen
+    .getAllByRole('tab', { selected: true, includeHiddenElements: true })
+    .map((t) => Number(String(t.props.testID).split('.').pop()));
+}
+
+const shellRoute = (name: string, props: BaseBottomNavigationBarProps): RouteDefinition => ({
+  name,
+  component: () => <BaseBottomNavigationBar {...props} />,
+});
+const plainPage: RouteDefinition = { name: '/plain', component: () => <Text>halaman</Text> };
+
+describe('BaseBottomNavigationBar', () => {
+  it('opened on tab 3 while logged out shows the login page and reports "/Profile"', async () => {
+    await renderWithApp(<BaseBottomNavigationBar startTab={3} />);
+
+    expect(screen.getByTestId('stub.login')).toBeTruthy();
+    expect(selectedTabs()).toEqual([3]);
+    expect(icons()).toEqual([OUTLINE[0], OUTLINE[1], OUTLINE[2], FILLED[3]]);
+    expect(tabReports()).toEqual(['/Profile']);
+
+    act(() => bottomNavBloc.add(0));
+    expect(screen.getByTestId('stub.home')).toBeTruthy();
+    expect(selectedTabs()).toEqual([0]);
+    expect(icons()).toEqual([FILLED[0], OUTLINE[1], OUTLINE[2], OUTLINE[3]]);
+    expect(tabReports()).toEqual(['/Profile', '/Home']);
+  });
+
+  it('opens on Home without a start tab and reports no tab until one is chosen', async () => {
+    await renderWithApp(<BaseBottomNavigationBar />);
+    expect(screen.getByTestId('stub.home')).toBeTruthy();
+    expect(icons()).toEqual([FILLED[0], OUTLINE[1], OUTLINE[2], OUTLINE[3]]);
+    expect(screen.getByText('Home')).toBeTruthy();
+    expect(screen.getByText('Profile')).toBeTruthy();
+    expect(tabReports()).toEqual([]);
+  });
+
+  it.each([
+    [1, 'Transaksi'],
+    [2, 'Tagihan'],
+    [3, 'Profile'],
+  ])(
+    'logged out, tapping tab %i (%s) shows the login page inside the shell',
+    async (tab, label) => {
+      await renderWithApp(<BaseBottomNavigationBar />);
+      fireEvent.press(screen.getByTestId(`app.shell.tab.${tab}`));
+
+      expect(screen.getByTestId('stub.login')).toBeTruthy();
+      expect(screen.getByTestId('app.shell.tab.0')).toBeTruthy();
+      expect(selectedTabs()).toEqual([tab]);
+      expect(icons()[tab]).toBe(FILLED[tab]);
+      expect(icons()[0]).toBe(OUTLINE[0]);
+      expect(tabReports()).toEqual([`/${label}`]);
+    },
+  );
+
+  it.each([1, 2, 3])('logged in, tab %i shows its account-bound screen', async (tab) => {
+    logIn();
+    await renderWithApp(<BaseBottomNavigationBar startTab={tab as 1 | 2 | 3} />);
+    expect(screen.getByTestId(`app.shell.pending.${tab}`)).toBeTruthy();
+    expect(screen.queryByTestId('stub.login')).toBeNull();
+  });
+
+  it('tapping the selected tab again keeps its filled icon and reports it again', async () => {
+    await renderWithApp(<BaseBottomNavigationBar />);
+    fireEvent.press(screen.getByTestId('app.shell.tab.2'));
+    fireEvent.press(screen.getByTestId('app.shell.tab.2'));
+    expect(icons()).toEqual([OUTLINE[0], OUTLINE[1], FILLED[2], OUTLINE[3]]);
+    expect(tabReports()).toEqual(['/Tagihan', '/Tagihan']);
+  });
+
+  it('a tap on the shown tab picks up a login that happened meanwhile', async () => {
+    await renderWithApp(<BaseBottomNavigationBar startTab={3} />);
+    expect(screen.getByTestId('stub.login')).toBeTruthy();
+    logIn();
+    act(() => bottomNavBloc.add(3));
+    expect(screen.getByTestId('app.shell.pending.3')).toBeTruthy();
+  });
+
+  it('reports the current tab again when a page above it closes, and redraws its login state', async () => {
+    await renderWithApp(<BaseBottomNavigationBar />, { routes: [plainPage] });
+    fireEvent.press(screen.getByTestId('app.shell.tab.1'));
+    void navigation.pushNamed('/plain');
+    await settle();
+    logIn();
+    navigation.pop();
+    await settle();
+
+    expect(tabReports()).toEqual(['/Transaksi', '/Transaksi']);
+    expect(screen.getByTestId('app.shell.pending.1')).toBeTruthy();
+  });
+
+  it('posting 0 switches every live shell to Home; only the one in view reports it', async () => {
+    await renderWithApp(<BaseBottomNavigationBar startTab={1} />, {
+      routes: [shellRoute('/second', { startTab: 2 })],
+    });
+    void navigation.pushNamed('/second');
+    await settle();
+    expect(selectedTabs()).toEqual([1, 2]);
+
+    act(() => bottomNavBloc.add(0));
+    expect(selectedTabs()).toEqual([0, 0]);
+    expect(screen.getAllByTestId('stub.home', { includeHiddenElements: true })).toHaveLength(2);
+    expect(tabReports()).toEqual(['/Transaksi', '/Tagihan', '/Home']);
+
+    navigation.pop();
+    await settle();
+    expect(tabReports()).toEqual(['/Transaksi', '/Tagihan', '/Home', '/Home']);
+  });
+
+  it('a shell opened on a start tab leaves the tab of the shell below it alone', async () => {
+    await renderWithApp(<BaseBottomNavigationBar />, {
+      routes: [shellRoute('/second', { startTab: 3 })],
+    });
+    void navigation.pushNamed('/second');
+    await settle();
+    expect(selectedTabs()).toEqual([0, 3]);
+    expect(tabReports()).toEqual(['/Profile']);
+  });
+
+  it('a closed shell no longer follows the tab stream', async () => {
+    await renderWithApp(<BaseBottomNavigationBar />, {
+      routes: [shellRoute('/second', { startTab: 2 })],
+    });
+    void navigation.pushNamed('/second');
+    await settle();
+    navigation.pop();
+    await settle();
+    const before = tabReports().length;
+
+    act(() => bottomNavBloc.add(1));
+    expect(selectedTabs()).toEqual([1]);
+    expect(tabReports().slice(before)).toEqual(['/Transaksi']);
+  });
+});

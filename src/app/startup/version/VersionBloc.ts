@@ -1,0 +1,101 @@
+import { ReplaySubject, type Observable } from 'rxjs';
+
+import { lazyInstance } from '@/core/bloc';
+import { messageOf } from '@/core/model/envelope';
+import { platform } from '@/platform';
+import { isIos } from '@/platform/env';
+
+import type { VersionResult } from './LastversionModel';
+import { VersionRepository } from './VersionRepository';
+import { showNoConnectionDialog, showUpgradeDialog } from './versionDialogs';
+
+/** A failed check, published in place of a setting so the stream lives on. */
+export class VersionFailure {
+  constructor(readonly message: string) {}
+}
+
+export type VersionValue = VersionResult | null | VersionFailure;
+
+/** What a check found: a newer build, a remote 0 (read as no connection), or nothing to do. */
+export type VersionVerdict = 'upgrade' | 'noConnection' | 'upToDate';
+
+/** The setting that holds the latest build of this platform; the web follows Android. */
+export function versionSettingCode(): string {
+  return isIos ? 'ioslastversion' : 'androidlastversion';
+}
+
+function buildNumberOf(text: string | null | undefined): number {
+  const t = text?.trim() ?? '';
+  if (!/^[+-]?\d+$/.test(t)) throw new TypeError('not a build number');
+  return Number(t);
+}
+
+/** Compares as numbers ("10" is above "9"); throws when either side is no number. */
+export function compareVersion(
+  remote: string | null | undefined,
+  build: string | null | undefined,
+): VersionVerdict {
+  const r = buildNumberOf(remote);
+  const b = buildNumberOf(build);
+  if (r > b) return 'upgrade';
+  if (r === 0) return 'noConnection';
+  return 'upToDate';
+}
+
+/** The latest-version check, shared by the start-up and the screens that re-check first. */
+export class VersionBloc {
+  private readonly subject = new ReplaySubject<VersionValue>(1);
+
+  /** The setting of the latest check, or its failure; a new listener gets the latest first. */
+  readonly lastversion: Observable<VersionValue> = this.subject.asObservable();
+
+  constructor(private readonly repository: VersionRepository = new VersionRepository()) {}
+
+  /** The latest build as text ("0" when the reply had no setting); null when the check failed. */
+  async fetchLastversion(): Promise<string | null> {
+    try {
+      const result = await this.repository.fetchLastversion(versionSettingCode());
+      this.subject.next(result);
+      return result ? result.value : '0';
+    } catch (error) {
+      this.subject.next(new VersionFailure(messageOf(error)));
+      return null;
+    }
+  }
+
+  /** Checks again; true when a dialog now blocks the user, false when the app is up to date. */
+  async rechekForceUpdate(): Promise<boolean> {
+    let verdict: VersionVerdict;
+    try {
+      const info = await platform.packageInfo.getPackageInfo();
+      verdict = compareVersion(await this.fetchLastversion(), info.buildNumber);
+    } catch {
+      verdict = 'noConnection';
+    }
+    if (verdict === 'upgrade') {
+      void showUpgradeDialog();
+      return true;
+    }
+    if (verdict === 'noConnection') {
+      void showNoConnectionDialog((close) => this.retry(close));
+      return true;
+    }
+    return false;
+  }
+
+  private async retry(close: () => void): Promise<void> {
+    let verdict: VersionVerdict;
+    try {
+      const info = await platform.packageInfo.getPackageInfo();
+      verdict = compareVersion(await this.fetchLastversion(), info.buildNumber);
+    } catch {
+      // Still failing: the dialog stays for another try.
+      return;
+    }
+    if (verdict === 'upgrade') void showUpgradeDialog();
+    else if (verdict === 'upToDate') close();
+  }
+}
+
+/** The app-wide instance, created on first use and never closed. */
+export const versionBloc: VersionBloc = lazyInstance(() => new VersionBloc());

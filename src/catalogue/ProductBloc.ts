@@ -1,0 +1,57 @@
+import { BehaviorSubject, type Observable } from 'rxjs';
+
+import { lazyInstance } from '@/core/bloc';
+import { messageOf } from '@/core/model/envelope';
+
+import { ProductApi, cicilanTerlarisSearch } from './ProductApi';
+import type { Product } from './Product';
+
+/** A failed product load, published in place of a list so the stream lives on. */
+export class ProductFailure {
+  constructor(readonly message: string) {}
+}
+
+/** What the product-list stream carries: null before the first answer, a list, or a failure. */
+export type ProductListValue = readonly Product[] | null | ProductFailure;
+
+/** A stream that also tells its latest value, so views never render a stale first value. */
+export type ValueStream<T> = Observable<T> & { getValue(): T };
+
+/** The app-wide product lists and the filters the product pages remember. */
+export class ProductBloc {
+  private readonly cicilan$ = new BehaviorSubject<readonly Product[] | null>(null);
+  private readonly list$ = new BehaviorSubject<ProductListValue>(null);
+  private cicilanGeneration = 0;
+
+  /** The best-selling instalment products: null until the first list arrives. */
+  readonly productListCicilan: ValueStream<readonly Product[] | null> = this.cicilan$;
+  /** The filtered product list of the product grids; load failures are published here too. */
+  readonly productList: ValueStream<ProductListValue> = this.list$;
+
+  /** The page counter of the last list loaded. */
+  page = 0;
+  /** The remembered category of the product pages; 0 stands for all categories. */
+  categoryId = 0;
+
+  constructor(private readonly api: ProductApi = new ProductApi()) {}
+
+  /**
+   * Loads the best-selling instalment products. A failure leaves that list as it was (the
+   * section keeps what it shows) and is published on the product-list stream.
+   */
+  async fetchProductCicilanTerlaris(): Promise<void> {
+    const generation = ++this.cicilanGeneration;
+    try {
+      const products = await this.api.fetchFilteredProductList(cicilanTerlarisSearch(1));
+      if (generation !== this.cicilanGeneration) return;
+      this.cicilan$.next(products);
+      this.page = 1;
+    } catch (error) {
+      if (generation !== this.cicilanGeneration) return;
+      this.list$.next(new ProductFailure(messageOf(error)));
+    }
+  }
+}
+
+/** The app-wide instance, created on first use and never closed. */
+export const productBloc: ProductBloc = lazyInstance(() => new ProductBloc());

@@ -1,0 +1,3 @@
+// The app-wide chat holder.
+export { ChatCubit, chatCubit } from './state/ChatCubit';
+export { ChatState } from './state/ChatState';

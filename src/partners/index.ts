@@ -1,0 +1,11 @@
+// The wallet records, the wallet client and the app-wide wallet holder.
+export { OrvanePayBalance, LINKED, type OrvanePayBalanceFields } from './model/OrvanePayBalance';
+export { OrvanePay, type OrvanePayFields } from './model/OrvanePay';
+export { OrvanePayApi } from './OrvanePayApi';
+export {
+  OrvanepayBloc,
+  OrvanePayFailure,
+  ORVANEPAY_ROUTE,
+  orvanePayBloc,
+  type OrvanePayBalanceValue,
+} from './OrvanepayBloc';

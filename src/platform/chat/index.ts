@@ -1,0 +1,2 @@
+export type { ChatRoomSummary, ChatService } from './types';
+export { MemoryChat, type RecordedChatCall } from './memory';
