@@ -1,4 +1,5 @@
-import { SearchCubit } from '@/account';
+import { LoginCubit, loginCubit, SearchCubit } from '@/account';
+import { ChatCubit, chatCubit } from '@/chat';
 import { registerReset } from '@/core/bloc';
 import { CsatCubit, csatCubit } from '@/core/csat';
 import { DocumentCubit, documentCubit } from '@/credit';
@@ -39,7 +40,7 @@ export const APP_HOLDERS: readonly AppHolderEntry[] = [
   { name: 'ZolpointCubit' },
   { name: 'ProductDetailCubit' },
   { name: 'KrtCubit' },
-  { name: 'ChatCubit' },
+  holder(ChatCubit, () => chatCubit),
   holder(DocumentCubit, () => documentCubit()),
   { name: 'CartCubit' },
   { name: 'RegisterMitraCubit' },
@@ -47,7 +48,7 @@ export const APP_HOLDERS: readonly AppHolderEntry[] = [
   { name: 'MitraLeadsTransactionCubit' },
   { name: 'MitraDocumentCubit' },
   { name: 'BrandCubit' },
-  { name: 'LoginCubit' },
+  holder(LoginCubit, () => loginCubit),
   holder(
     SearchCubit,
     () => new SearchCubit(),

@@ -95,6 +95,7 @@ export function showSnackBarWithActionToLogin(): void {
     duration: 3000,
     action: {
       label: 'Masuk/Daftar',
+      color: '#FFFFFF',
       onPress: () => {
         navigation.popUntilFirst();
         selectProfileTab();

@@ -195,7 +195,9 @@ function SnackBarView({ entry, bottomInset }: { entry: SnackBarEntry; bottomInse
             action.onPress?.();
           }}
         >
-          <Text style={styles.snackBarAction}>{action.label}</Text>
+          <Text style={[styles.snackBarAction, action.color ? { color: action.color } : null]}>
+            {action.label}
+          </Text>
         </Pressable>
       ) : null}
     </View>

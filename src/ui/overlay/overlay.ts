@@ -32,7 +32,7 @@ export type SnackBarResult = 'action' | 'timeout' | 'hidden';
 
 export interface SnackBarOptions {
   message: string | ReactNode;
-  action?: { label: string; onPress?: () => void };
+  action?: { label: string; onPress?: () => void; color?: string };
   duration?: number;
   backgroundColor?: string;
   textColor?: string;
@@ -75,7 +75,7 @@ export interface SheetEntry extends EntryBase {
 export interface SnackBarEntry extends EntryBase {
   readonly kind: 'snackbar';
   readonly message: string | ReactNode;
-  readonly action?: { label: string; onPress?: () => void };
+  readonly action?: { label: string; onPress?: () => void; color?: string };
   readonly backgroundColor: string;
   readonly textColor: string;
 }
