@@ -1,4 +1,4 @@
-import { asRow, boolOf, intOf, textOf, type Row } from '@/core/content/model/read';
+import { asRow, boolOf, intOf, textOf, type Row } from '@/core/model/read';
 
 export interface CartFields {
   skuId: number | null;

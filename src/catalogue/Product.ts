@@ -1,4 +1,4 @@
-import { asRow, intOf, textOf } from '@/core/content/model/read';
+import { asRow, intOf, textOf } from '@/core/model/read';
 
 export interface ProductFields {
   productId: number | null;

@@ -9,6 +9,7 @@ import {
   newPasswordKey,
   PASSWORD_KEY,
 } from '@/core/session/passwordCipher';
+import { submitAdvertisingId } from '@/core/session/submitAdvertisingId';
 import { platform, type EngagementAttributeValue } from '@/platform';
 
 import { asMap, type JsonMap } from '../model/fields';
@@ -154,16 +155,4 @@ async function tellEngagement(user: JsonMap, packageName: string): Promise<void>
     userId: String(user.customerId),
   });
   engagement.setAttribute('islogin', generalUtil.isLogin());
-}
-
-async function submitAdvertisingId(customerId: number, accessToken: string): Promise<void> {
-  try {
-    const advertisingId = await platform.advertisingId.getAdvertisingId();
-    await networkUtil.post(new URLUtil().getUpdateAdvertisingIDCustomer(), {
-      headers: URLUtil.getHeaderTypeWithToken(accessToken),
-      body: JSON.stringify({ customerId, advertisingId }),
-    });
-  } catch {
-    // Ignored by design: the session is already written.
-  }
 }

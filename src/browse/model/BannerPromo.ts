@@ -1,33 +1,4 @@
-type Row = Record<string, unknown>;
-
-function asRow(json: unknown): Row {
-  if (json === null || typeof json !== 'object' || Array.isArray(json)) {
-    throw new TypeError('banner is not an object');
-  }
-  return json as Row;
-}
-
-function intOf(row: Row, key: string): number | null {
-  const v = row[key];
-  if (v == null) return null;
-  if (typeof v !== 'number' || !Number.isInteger(v))
-    throw new TypeError(`${key} is not an integer`);
-  return v;
-}
-
-function textOf(row: Row, key: string): string | null {
-  const v = row[key];
-  if (v == null) return null;
-  if (typeof v !== 'string') throw new TypeError(`${key} is not a text`);
-  return v;
-}
-
-function boolOf(row: Row, key: string): boolean | null {
-  const v = row[key];
-  if (v == null) return null;
-  if (typeof v !== 'boolean') throw new TypeError(`${key} is not a truth value`);
-  return v;
-}
+import { asRow, boolOf, intOf, textOf } from '@/core/model/read';
 
 export interface BannerPromoFields {
   id: number | null;
@@ -56,7 +27,7 @@ export class BannerPromo implements BannerPromoFields {
 
   /** Throws on a value of the wrong kind; the caller treats that as a failed call. */
   static fromJson(json: unknown): BannerPromo {
-    const row = asRow(json);
+    const row = asRow(json, 'banner');
     return new BannerPromo({
       id: intOf(row, 'id'),
       name: textOf(row, 'name'),

@@ -5,6 +5,7 @@ import { platform, type HttpMethod } from '@/platform';
 import { CodedException } from '../model/CodedException';
 import { RequestFailure } from '../model/envelope';
 import { decryptPassword, PASSWORD_KEY } from '../session/passwordCipher';
+import { submitAdvertisingId } from '../session/submitAdvertisingId';
 import { URLUtil } from './URLUtil';
 
 export interface RequestOptions {
@@ -150,7 +151,7 @@ export class NetworkUtil {
 
     const advertisingId = await platform.advertisingId.getAdvertisingId().catch(() => null);
     // Fire and forget: its outcome never changes the re-login.
-    void submitAdvertisingId(user.customerId, advertisingId, accessToken);
+    void submitAdvertisingId(user.customerId, accessToken, advertisingId);
   }
 }
 
@@ -248,23 +249,6 @@ async function tellEngagement(user: Row, packageName: string): Promise<void> {
         ? value
         : String(value),
     );
-  }
-}
-
-async function submitAdvertisingId(
-  customerId: unknown,
-  advertisingId: string | null,
-  accessToken: string,
-): Promise<void> {
-  try {
-    await platform.http.send({
-      method: 'POST',
-      url: new URLUtil().getUpdateAdvertisingIDCustomer(),
-      headers: URLUtil.getHeaderTypeWithToken(accessToken),
-      body: JSON.stringify({ customerId, advertisingId }),
-    });
-  } catch {
-    // Ignored by design: the session is already written.
   }
 }
 

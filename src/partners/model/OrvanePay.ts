@@ -1,4 +1,4 @@
-import { asRow, textOf } from '@/core/content/model/read';
+import { asRow, textOf } from '@/core/model/read';
 
 export interface OrvanePayFields {
   /** The wallet provider's page that links the account. */

@@ -1,4 +1,4 @@
-import { asRow, textOf } from '@/core/content/model/read';
+import { asRow, textOf } from '@/core/model/read';
 
 export interface OrvanePayBalanceFields {
   /** Rupiah, possibly with a fraction; absent while the wallet is not linked. */

@@ -1,26 +1,4 @@
-type Row = Record<string, unknown>;
-
-function asRow(json: unknown, what: string): Row {
-  if (json === null || typeof json !== 'object' || Array.isArray(json)) {
-    throw new TypeError(`${what} is not an object`);
-  }
-  return json as Row;
-}
-
-function textOf(row: Row, key: string): string | null {
-  const v = row[key];
-  if (v == null) return null;
-  if (typeof v !== 'string') throw new TypeError(`${key} is not a text`);
-  return v;
-}
-
-function intOf(row: Row, key: string): number | null {
-  const v = row[key];
-  if (v == null) return null;
-  if (typeof v !== 'number' || !Number.isInteger(v))
-    throw new TypeError(`${key} is not an integer`);
-  return v;
-}
+import { asRow, intOf, textOf } from '@/core/model/read';
 
 export interface VersionResultFields {
   code: string | null;

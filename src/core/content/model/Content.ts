@@ -1,6 +1,6 @@
 import { Global } from '@/core/model/Global';
 
-import { asRow, boolOf, intOf, textOf } from './read';
+import { asRow, boolOf, intOf, textOf } from '@/core/model/read';
 
 type ContentFields = {
   [K in keyof Content as Content[K] extends (...args: never) => unknown ? never : K]: Content[K];
