@@ -62,8 +62,8 @@ function majorVersion(release: string | null | undefined): number {
 
 /** The platform's own device id (Android ID, iOS vendor id), where the device port reports one. */
 function platformDeviceId(info: DeviceInfo): string | null {
-  const id = (info as DeviceInfo & { deviceId?: unknown }).deviceId;
-  return typeof id === 'string' && id.trim() ? id : null;
+  const id = info.deviceId;
+  return id && id.trim() ? id : null;
 }
 
 /**

@@ -12,6 +12,7 @@ export const defaultDeviceInfo = {
       model: null,
       deviceName: null,
       isPhysicalDevice: true,
+      deviceId: null,
       userAgent: nav?.userAgent ?? null,
     };
   },

@@ -10,6 +10,7 @@ export function fixedDeviceInfo(info: Partial<DeviceInfo> = {}): DeviceInfoSourc
     model: 'Pixel 8',
     deviceName: 'Pixel 8',
     isPhysicalDevice: true,
+    deviceId: 'a1b2c3d4e5f60718',
     userAgent: null,
     ...info,
   };

@@ -8,6 +8,8 @@ export interface DeviceInfo {
   model: string | null;
   deviceName: string | null;
   isPhysicalDevice: boolean;
+  /** The platform's device identifier (Android ID, iOS id for vendor); null on web. */
+  deviceId: string | null;
   /** The browser's user agent, on web only. */
   userAgent: string | null;
 }
