@@ -12,6 +12,7 @@ import { registerCustomerRoutes } from './routes/customers';
 import { registerDevRoutes } from './routes/dev';
 import { registerImageRoutes } from './routes/images';
 import { registerPartnerRoutes } from './routes/partners';
+import { registerSettingsRoutes } from './routes/settings';
 import { registerSystemRoutes } from './routes/system';
 import { createStore, type Store } from './store';
 import type { SandboxEnv } from './types';
@@ -35,6 +36,7 @@ function errorSummary(error: unknown): string {
 export function createApp(store: Store = createStore()): Hono<SandboxEnv> {
   const api = new Hono<SandboxEnv>();
   registerSystemRoutes(api, store);
+  registerSettingsRoutes(api, store);
   registerCustomerRoutes(api, store);
   registerBannerRoutes(api, store);
   registerContentRoutes(api, store);

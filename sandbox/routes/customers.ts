@@ -119,9 +119,135 @@ export function registerCustomerRoutes(api: Hono<SandboxEnv>, store: Store): voi
   });
 
   registerCodeRoutes(api, store);
+  registerRegistrationRoutes(api, store);
   registerProfileRoutes(api, store);
   registerAgentRoutes(api, store);
   registerCardRoutes(api, store);
+}
+
+interface PendingRegistration {
+  fullname: string;
+  email1: string;
+  mobilePhone1: string;
+  passwordHash: string;
+  phoneVerified: boolean;
+}
+
+// Registrations between the pre-registration and the final one, per phone; keyed by the
+// customer list so a store reset (which makes a new list) forgets them too.
+const pendingRegistrations = new WeakMap<Customer[], Map<string, PendingRegistration>>();
+
+function pendingOf(store: Store): Map<string, PendingRegistration> {
+  let pending = pendingRegistrations.get(store.customers);
+  if (!pending) {
+    pending = new Map();
+    pendingRegistrations.set(store.customers, pending);
+  }
+  return pending;
+}
+
+type RegistrationInput =
+  | { ok: true; fullname: string; email1: string; mobilePhone1: string; password: string }
+  | { ok: false; message: string };
+
+function readRegistration(value: unknown, store: Store): RegistrationInput {
+  const input = asObject(value) ?? {};
+  const fullname = text(input.fullname)?.trim() ?? '';
+  const email1 = text(input.email1)?.trim() ?? '';
+  const mobilePhone1 = text(input.mobilePhone1)?.trim() ?? '';
+  const password = text(input.password) ?? '';
+  if (!fullname) return { ok: false, message: 'Nama Lengkap wajib diisi' };
+  if (!EMAIL.test(email1)) return { ok: false, message: 'Format email salah' };
+  if (!PHONE.test(mobilePhone1)) return { ok: false, message: 'Format nomor handphone salah' };
+  if (!PASSWORD_RULE.test(password)) {
+    return { ok: false, message: 'Minimal 8 karakter (Huruf besar, kecil, dan angka)' };
+  }
+  if (store.customers.some((x) => x.email1.toLowerCase() === email1.toLowerCase())) {
+    return { ok: false, message: 'Email sudah terdaftar' };
+  }
+  if (store.customers.some((x) => x.mobilePhone1 === mobilePhone1)) {
+    return { ok: false, message: 'Nomor Handphone sudah terdaftar' };
+  }
+  return { ok: true, fullname, email1, mobilePhone1, password };
+}
+
+/** Sign-up without a session: pre-registration, the SMS code to the new phone, the account. */
+function registerRegistrationRoutes(api: Hono<SandboxEnv>, store: Store): void {
+  api.post('/customers/pre-registration', async (c) => {
+    const body = await readJson(c);
+    if (!body.ok) return body.response;
+    const input = readRegistration(body.value, store);
+    if (!input.ok) return fail(c, EMAIL_TAKEN, input.message);
+    pendingOf(store).set(input.mobilePhone1, {
+      fullname: input.fullname,
+      email1: input.email1,
+      mobilePhone1: input.mobilePhone1,
+      passwordHash: hashPassword(input.password),
+      phoneVerified: false,
+    });
+    store.outbox.sendEmail(
+      input.email1,
+      'Verifikasi Email BELARO',
+      `Halo ${input.fullname}, buka tautan verifikasi di aplikasi BELARO untuk menyelesaikan pendaftaran.`,
+    );
+    return ok(c, true);
+  });
+
+  api.get('/customers/request-otp/sms/registration/:phone', (c) => {
+    const phone = c.req.param('phone');
+    if (!pendingOf(store).has(phone)) {
+      return fail(c, UNKNOWN_USER, 'Pendaftaran untuk nomor ini tidak ditemukan');
+    }
+    const code = store.codes.issue('register', phone);
+    store.outbox.sendSms(phone, smsText(code), code);
+    return ok(c, true);
+  });
+
+  api.get('/customers/validate-otp/sms', (c) => {
+    const phone = c.req.query('phoneNumber') ?? '';
+    const pending = pendingOf(store).get(phone);
+    const accepted =
+      pending !== undefined &&
+      store.codes.check('register', phone, c.req.query('otp') ?? '') === 'accepted';
+    if (!pending || !accepted) return fail(c, WRONG_OTP, WRONG_OTP_TEXT);
+    pending.phoneVerified = true;
+    return ok(c, true);
+  });
+
+  api.put('/customers', async (c) => {
+    const body = await readJson(c);
+    if (!body.ok) return body.response;
+    const input = readRegistration(body.value, store);
+    if (!input.ok) return fail(c, EMAIL_TAKEN, input.message);
+    const pending = pendingOf(store).get(input.mobilePhone1);
+    if (!pending?.phoneVerified || pending.email1 !== input.email1) {
+      return fail(c, INVALID_INPUT, 'Nomor Handphone belum diverifikasi');
+    }
+    pendingOf(store).delete(input.mobilePhone1);
+    const customerId = Math.max(1000, ...store.customers.map((x) => x.customerId)) + 1;
+    const [firstName = '', ...rest] = input.fullname.split(/\s+/);
+    const customer: Customer = {
+      customerId,
+      fullname: input.fullname,
+      firstName,
+      lastName: rest.join(' '),
+      username: input.email1,
+      status: 'ACTIVE',
+      phoneArea: '',
+      phone: '',
+      mobilePhone1: input.mobilePhone1,
+      email1: input.email1,
+      motherName: '',
+      birthPlace: '',
+      birthDate: '',
+      gender: '',
+      isAgent: false,
+      newsLetterFlag: false,
+      passwordHash: pending.passwordHash,
+    };
+    store.customers.push(customer);
+    return ok(c, publicCustomer(customer));
+  });
 }
 
 /** The signed-in customer of a request that passed `requireCustomer`. */

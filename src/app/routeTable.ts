@@ -1,6 +1,15 @@
 import { createElement, useMemo, type ComponentType } from 'react';
 
-import { LoginPage } from '@/account';
+import {
+  BankAccount,
+  BankOption,
+  ChangeNumberV2,
+  LoginPage,
+  OTPChangeNumberV2,
+  OTPRegister,
+  PostRegisterPage,
+  RegisterV2Page,
+} from '@/account';
 import { platform } from '@/platform';
 import { InDevelopment } from '@/ui/widgets/InDevelopment';
 
@@ -143,10 +152,11 @@ function row<P extends object>(
 export const ROUTE_TABLE: readonly RouteRow[] = [
   row(ROOT_ROUTE, () => ({ afterSplash: true }), { page: MyAppClass }),
   row('/login', none, { page: LoginPage }),
-  row('/register', none),
+  row('/register', none, { page: RegisterV2Page }),
   row(
     '/postRegister',
     fromMap((a) => ({ registerV2Bloc: a.record('registerV2Bloc') })),
+    { page: PostRegisterPage },
   ),
   row(
     '/otpRegister',
@@ -154,6 +164,7 @@ export const ROUTE_TABLE: readonly RouteRow[] = [
       registerV2Bloc: a.record('registerV2Bloc'),
       transaksi: a.bool('transaksi'),
     })),
+    { page: OTPRegister },
   ),
   row('/home', none, { page: HomePage }),
   row('/search', none),
@@ -196,8 +207,8 @@ export const ROUTE_TABLE: readonly RouteRow[] = [
   row('/inDevelopment', none, { page: InDevelopment }),
   // The help content code comes as the argument value itself.
   row('/showHelp', (raw) => ({ code: textOf(raw) })),
-  row('/bankAccount', none),
-  row('/bankOption', none),
+  row('/bankAccount', none, { page: BankAccount }),
+  row('/bankOption', none, { page: BankOption }),
   row('/inAppMsg', none),
   row(
     '/inAppMsgDetail',
@@ -363,10 +374,11 @@ export const ROUTE_TABLE: readonly RouteRow[] = [
   row('/orvanepayHome', (raw) => orvanepayHomeArgs(raw, platform.preferences.getString('phone')), {
     reportsScreen: false,
   }),
-  row('/changeNumber', none),
+  row('/changeNumber', none, { page: ChangeNumberV2 }),
   row(
     '/otpChangeNumber',
     fromMap((a) => ({ phone: a.text('phone') })),
+    { page: OTPChangeNumberV2 },
   ),
   row(
     '/krtWebview',

@@ -9,3 +9,5 @@ export {
   orvanePayBloc,
   type OrvanePayBalanceValue,
 } from './OrvanepayBloc';
+export { TunaioBloc } from './TunaioBloc';
+export { showPaylaterFailure } from './paylaterDialogs';

@@ -5,6 +5,9 @@ import { MemoryChat, type ChatService } from './chat';
 import { systemClock, type Clock } from './clock';
 import { defaultDeviceInfo, type DeviceInfoSource } from './deviceInfo';
 import { RecordingEngagement, type Engagement } from './engagement';
+import { systemIncomingLinks, type IncomingLinks } from './incomingLinks';
+import { MemoryLocalNotifications, type LocalNotifications } from './localNotifications';
+import { MemoryPush, type PushMessaging } from './push';
 import { defaultFiles, type Files } from './files';
 import { fetchTransport, type HttpTransport } from './http';
 import { defaultImagePicker, type ImagePicker } from './imagePicker';
@@ -31,6 +34,9 @@ export interface PlatformPorts {
   files: Files;
   imagePicker: ImagePicker;
   chat: ChatService;
+  incomingLinks: IncomingLinks;
+  push: PushMessaging;
+  localNotifications: LocalNotifications;
 }
 
 function defaultPorts(): PlatformPorts {
@@ -52,6 +58,10 @@ function defaultPorts(): PlatformPorts {
     imagePicker: defaultImagePicker,
     // The hosted chat cannot run here: rooms live in memory.
     chat: new MemoryChat(),
+    incomingLinks: systemIncomingLinks,
+    // Push messages and notifications: our own adapters until a device build brings the service.
+    push: new MemoryPush(),
+    localNotifications: new MemoryLocalNotifications(),
   };
 }
 
@@ -110,6 +120,8 @@ export { RecordingShareLinks } from './shareLinks';
 export type {
   Engagement,
   EngagementAttributeValue,
+  EngagementCallback,
+  EngagementSettings,
   EngagementEventParams,
   EngagementIdentifiers,
   RecordedEngagementCall,
@@ -130,3 +142,14 @@ export type {
 export { ImagePermissionError, MemoryImagePicker } from './imagePicker';
 export type { ChatRoomSummary, ChatService, RecordedChatCall } from './chat';
 export { MemoryChat } from './chat';
+export type { PushMessage, PushMessaging, PushPermission } from './push';
+export { MemoryPush } from './push';
+export type {
+  LocalNotification,
+  LocalNotificationSettings,
+  LocalNotifications,
+  NotificationChannel,
+} from './localNotifications';
+export { MemoryLocalNotifications } from './localNotifications';
+export type { IncomingLinks } from './incomingLinks';
+export { MemoryIncomingLinks } from './incomingLinks';

@@ -1,6 +1,7 @@
 import {
   MemoryFiles,
   MemoryImagePicker,
+  MemoryIncomingLinks,
   MemoryPreferences,
   MemorySecureStore,
   RecordingAnalytics,
@@ -38,6 +39,7 @@ export function installTestPorts(overrides: Partial<PlatformPorts> = {}): Platfo
     analytics: new RecordingAnalytics(false),
     files: new MemoryFiles(),
     imagePicker: new MemoryImagePicker(),
+    incomingLinks: new MemoryIncomingLinks(),
     ...overrides,
   };
   installPorts(ports);

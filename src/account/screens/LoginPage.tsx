@@ -11,6 +11,7 @@ import { trackLogin } from '../state/trackLogin';
 import { showLoginFailureDialog, showLoginGreetingDialog } from './loginDialogs';
 import { LoginPageView } from './LoginPageView';
 import { useOccludedScreen } from './occlusion';
+import { OtpForgotPass } from './OtpForgotPass';
 import { OtpLoginpage } from './OtpLoginpage';
 
 const LOGIN_ROUTE = '/login';
@@ -68,7 +69,7 @@ export function LoginPage() {
         bloc.emitEvent(new LoginEvent(LoginEventType.working, identifier, password))
       }
       // The recovery page comes with password recovery; until then the placeholder page.
-      onForgotPassword={() => void navigation.pushNamed('/inDevelopment')}
+      onForgotPassword={() => void navigation.push(OtpForgotPass, {})}
       onRegister={() => void navigation.pushNamed('/register')}
     />
   );

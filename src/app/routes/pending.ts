@@ -3,9 +3,6 @@
  * lands. Remove a name here when its row in the route table gets its page.
  */
 export const PENDING_ROUTES: readonly string[] = [
-  '/register',
-  '/postRegister',
-  '/otpRegister',
   '/search',
   '/productList',
   '/productCreditList',
@@ -16,8 +13,6 @@ export const PENDING_ROUTES: readonly string[] = [
   '/profile',
   '/creditEditDoc',
   '/showHelp',
-  '/bankAccount',
-  '/bankOption',
   '/inAppMsg',
   '/inAppMsgDetail',
   '/mitraRegister',
@@ -52,8 +47,6 @@ export const PENDING_ROUTES: readonly string[] = [
   '/halvora',
   '/category_content',
   '/orvanepayHome',
-  '/changeNumber',
-  '/otpChangeNumber',
   '/krtWebview',
   '/otp_pilih_customer',
   '/detailsKasvia',

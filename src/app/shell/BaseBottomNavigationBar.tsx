@@ -3,13 +3,14 @@ import { useCallback, useEffect, useReducer, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { LoginPage } from '@/account';
+import { LoginPage, Pengaturan } from '@/account';
 import { generalUtil } from '@/core/session/GeneralUtil';
 import { platform } from '@/platform';
 import { AppAsset, Colors, Palette, argbToCss, type AssetName } from '@/ui/style';
-import { BlockUnderConstruction } from '@/ui/widgets';
+import { BlockUnderConstruction, BorderButton } from '@/ui/widgets';
 
 import { bottomNavBloc, type TabIndex } from '../bottomNavBloc';
+import { navigation as appNavigation } from '../navigation';
 import { HomePage } from '../home/HomePage';
 
 export type TransactionTab = 'credit' | 'cash' | 'halvora';
@@ -55,6 +56,14 @@ function PendingTab({ tab }: { tab: TabIndex }) {
   return (
     <View testID={`app.shell.pending.${tab}`} style={styles.pending}>
       <BlockUnderConstruction />
+      {tab === 3 ? (
+        // Until the account screen lands, its settings page is reached from here.
+        <BorderButton
+          label="Pengaturan"
+          onTap={() => void appNavigation.push(Pengaturan, {})}
+          testID="app.shell.settings"
+        />
+      ) : null}
     </View>
   );
 }

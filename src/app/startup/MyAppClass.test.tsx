@@ -4,8 +4,11 @@ import { AppState, BackHandler, Text, type AppStateStatus } from 'react-native';
 
 import { resetAll } from '@/core/bloc/resettable';
 import {
+  MemoryIncomingLinks,
   MemoryPreferences,
+  MemoryPush,
   RecordingAttribution,
+  RecordingEngagement,
   fixedAdvertisingId,
   installPorts,
   platform,
@@ -205,7 +208,11 @@ describe('start-up steps', () => {
       1,
     );
     expect(tracking).toHaveBeenCalledTimes(1);
-    expect(attribution.calls.filter((c) => c.method === 'start')).toHaveLength(1);
+    // Once for measuring and once for deferred links (no launch link), however many app views.
+    expect(attribution.calls.filter((c) => c.method === 'start')).toHaveLength(2);
+    // Chat and engagement each listen to foreground and opened-app messages, once per process.
+    expect((platform.push as MemoryPush).listenerCount).toBe(4);
+    expect((platform.incomingLinks as MemoryIncomingLinks).listenerCount).toBe(1);
     for (const listener of lifecycle) listener('background');
     expect(attribution.calls.filter((c) => c.method === 'onPause')).toHaveLength(1);
   });
@@ -332,17 +339,45 @@ describe('engagement payloads', () => {
     });
   });
 
-  it.each([[{ type: 'transaksi_kredit', order_group_id: '12' }], [{ type: 'promo' }], [{}]])(
-    'leads %j to the usual first screen',
-    async (payload) => {
-      prefs(RETURNING);
-      await startApp();
-      await advance(2000);
-      act(() => setPendingPayload(payload));
-      expect(topShell()).toEqual({});
-      expect(pendingPayload$.getValue()).toBeNull();
-    },
-  );
+  it('opens the instalment order-group page of an opened engagement message once', async () => {
+    const engagement = new RecordingEngagement(false);
+    installPorts({ engagement });
+    prefs(RETURNING);
+    await startApp();
+    await advance(2000);
+
+    // The engagement service reports the customer opened its message.
+    act(() =>
+      engagement.callback?.('NOTIFICATION_OPEN', {
+        type: 'transaksi_kredit',
+        order_group_id: '42',
+      }),
+    );
+    expect(screen.getByTestId('app.startup.orderGroup.42')).toBeTruthy();
+    expect(pendingPayload$.getValue()).toBeNull();
+
+    void navigation.pushNamed(ROOT_ROUTE);
+    await advance(0);
+    expect(topShell()).toEqual({});
+    // Only the app view that showed it keeps the page.
+    expect(
+      screen.queryAllByTestId('app.startup.orderGroup.42', { includeHiddenElements: true }),
+    ).toHaveLength(1);
+  });
+
+  it.each([
+    [{ type: 'transaksi_kredit', order_group_id: 'abc' }],
+    [{ type: 'transaksi_kredit' }],
+    [{ type: 'promo' }],
+    [{}],
+  ])('leads %j to the usual first screen', async (payload) => {
+    prefs(RETURNING);
+    await startApp();
+    await advance(2000);
+    act(() => setPendingPayload(payload));
+    expect(topShell()).toEqual({});
+    expect(pendingPayload$.getValue()).toBeNull();
+  });
 
   it('keeps a payload waiting while the onboarding shows', async () => {
     prefs({});

@@ -1,7 +1,10 @@
 import type { ReactElement } from 'react';
 import { BehaviorSubject, type Observable } from 'rxjs';
 
+import { StyleSheet, View } from 'react-native';
+
 import { registerReset } from '@/core/bloc';
+import { InDevelopment } from '@/ui/widgets/InDevelopment';
 
 import { BaseBottomNavigationBar } from '../shell/BaseBottomNavigationBar';
 
@@ -28,6 +31,15 @@ export function takePendingPayload(payload: EngagementPayload): void {
   if (pending.getValue() === payload) pending.next(null);
 }
 
+/** The instalment order-group page; in development until the order screens land. */
+function OrderGroupWaiting({ orderGroupId }: { orderGroupId: number }) {
+  return (
+    <View testID={`app.startup.orderGroup.${orderGroupId}`} style={styles.fill}>
+      <InDevelopment />
+    </View>
+  );
+}
+
 /** The screen a payload leads to; `rootView` for any type without a screen of its own. */
 export function handleNotification(
   payload: EngagementPayload,
@@ -37,12 +49,18 @@ export function handleNotification(
     case 'point':
       // The account screen opens on its points tab ("Vazoz").
       return <BaseBottomNavigationBar startTab={3} accountTab={1} />;
-    // "transaksi_kredit" opens the instalment order page once the order screens exist; until
-    // then it leads to the usual first screen, like any other type.
+    case 'transaksi_kredit': {
+      const raw = payload.order_group_id;
+      const text = typeof raw === 'number' ? String(raw) : raw;
+      const id = typeof text === 'string' && /^\d+$/.test(text) ? Number(text) : null;
+      return id === null ? rootView : <OrderGroupWaiting orderGroupId={id} />;
+    }
     default:
       return rootView;
   }
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
 
 registerReset(() => {
   pending.next(null);

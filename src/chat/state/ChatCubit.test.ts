@@ -15,6 +15,18 @@ const room = (id: number, unreadCount: number): ChatRoomSummary => ({
 });
 
 describe('ChatCubit', () => {
+  it('forgets the rooms of the customer who logged out', async () => {
+    logIn();
+    installPorts({ chat: new MemoryChat([room(1, 2)]) });
+    const cubit = new ChatCubit();
+    await cubit.getAllChatRooms();
+
+    await cubit.clearUser();
+
+    expect(cubit.state.rooms).toEqual([]);
+    expect(cubit.unreadAll()).toBe(0);
+  });
+
   it('loads the rooms of the logged-in customer and sums their unread messages', async () => {
     logIn();
     installPorts({ chat: new MemoryChat([room(1, 2), room(2, 0), room(3, 5)]) });

@@ -28,6 +28,12 @@ export class ChatCubit extends Cubit<ChatState> {
     }
   }
 
+  /** Forgets the signed-out customer's rooms, so the next customer never sees them. */
+  async clearUser(): Promise<void> {
+    await Promise.resolve();
+    if (!this.isClosed) this.emit(ChatState.initial());
+  }
+
   /** Unread messages over all loaded rooms; 0 when none. */
   unreadAll(): number {
     return this.state.rooms.reduce((sum, room) => sum + unreadOf(room), 0);

@@ -1,6 +1,8 @@
 export type {
   Engagement,
   EngagementAttributeValue,
+  EngagementCallback,
+  EngagementSettings,
   EngagementEventParams,
   EngagementIdentifiers,
 } from './types';

@@ -1,5 +1,7 @@
 import type {
   Engagement,
+  EngagementCallback,
+  EngagementSettings,
   EngagementAttributeValue,
   EngagementEventParams,
   EngagementIdentifiers,
@@ -27,6 +29,27 @@ export class RecordingEngagement implements Engagement {
   private record(method: keyof Engagement, args: unknown[], label = ''): void {
     this.calls.push({ method, args });
     if (this.echo) console.debug(`[engagement] ${method}${label ? ` ${label}` : ''}`);
+  }
+
+  /** The callback given at start; null until then. */
+  callback: EngagementCallback | null = null;
+
+  init(settings: EngagementSettings, callback: EngagementCallback): Promise<void> {
+    this.record('init', [{ ...settings }]);
+    this.callback = callback;
+    return Promise.resolve();
+  }
+
+  enableForegroundPush(): void {
+    this.record('enableForegroundPush', []);
+  }
+
+  registerWithQuietPermission(): void {
+    this.record('registerWithQuietPermission', []);
+  }
+
+  handleNotification(message: { data: Readonly<Record<string, string>> }): void {
+    this.record('handleNotification', [{ data: { ...message.data } }]);
   }
 
   login(ids: EngagementIdentifiers): Promise<void> {

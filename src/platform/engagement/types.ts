@@ -8,11 +8,28 @@ export type EngagementAttributeValue = string | number | boolean | Date | null;
 
 export type EngagementEventParams = Record<string, string | number | boolean>;
 
+export interface EngagementSettings {
+  partnerName: string;
+  /** The app group (iOS) shared with the service's extensions. */
+  appGroup: string;
+}
+
+/** The service's callback: an action ("NOTIFICATION_OPEN", "INAPP_SEEN", …) and its data. */
+export type EngagementCallback = (action: string, data: Record<string, unknown>) => void;
+
 /**
  * Customer engagement (messages, in-app campaigns) keyed on the current user. Attributes never
  * carry passwords, tokens, codes or identity numbers.
  */
 export interface Engagement {
+  /** Starts the service; the callback receives what the customer does with its messages. */
+  init(settings: EngagementSettings, callback: EngagementCallback): Promise<void>;
+  /** Lets the service show its push messages while the app is in the foreground. */
+  enableForegroundPush(): void;
+  /** Registers for the service's pushes without asking the customer. */
+  registerWithQuietPermission(): void;
+  /** Hands a push message of the service to it. */
+  handleNotification(message: { data: Readonly<Record<string, string>> }): void;
   /** Identifies the current user; resolves once the service has switched to them. */
   login(ids: EngagementIdentifiers): Promise<void>;
   setAttribute(name: string, value: EngagementAttributeValue): void;

@@ -1,0 +1,74 @@
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+
+// Only the refusals run here: a completed change would move a seeded customer's number while
+// other browser tests sign in with it.
+const SITI = {
+  customerId: 1002,
+  phone: '081298765432',
+  email: 'siti@example.com',
+  password: 'Belaro123',
+};
+const BUDI_PHONE = '081234567890';
+
+async function sessionOf(request: APIRequestContext) {
+  const login = await request.post('/backend/customers/login', {
+    data: { userId: SITI.phone, password: SITI.password },
+  });
+  const { accessToken, user } = (
+    (await login.json()) as {
+      result: { accessToken: string; user: { email1: string } };
+    }
+  ).result;
+  return { accessToken, email: user.email1 };
+}
+
+/** A browser holding Siti's session, as the login leaves it. */
+async function signedInBrowser(page: Page, request: APIRequestContext) {
+  const { accessToken, email } = await sessionOf(request);
+  await page.addInitScript(
+    ({ token, customerId, phone, email1 }) => {
+      const put = (key: string, kind: string, value: unknown) =>
+        localStorage.setItem(`belaro.${key}`, JSON.stringify({ kind, value }));
+      put('isFirstTimeUseApp', 'bool', false);
+      put('isLogin', 'bool', true);
+      put('accessToken', 'string', token);
+      put('customerId', 'int', customerId);
+      put('phone', 'string', phone);
+      put('email1', 'string', email1);
+    },
+    { token: accessToken, customerId: SITI.customerId, phone: SITI.phone, email1: email },
+  );
+}
+
+async function outbox(request: APIRequestContext, phone: string): Promise<{ code?: string }[]> {
+  const reply = await request.get(`/__sandbox/outbox?to=${encodeURIComponent(phone)}`);
+  return ((await reply.json()) as { result: { code?: string }[] }).result;
+}
+
+const outboxCount = async (request: APIRequestContext, phone: string) =>
+  (await outbox(request, phone)).length;
+
+test('a taken number is refused and no code is sent', async ({ page, request }) => {
+  await signedInBrowser(page, request);
+  const before = await outboxCount(request, BUDI_PHONE);
+  await page.goto('/changeNumber');
+  await page.getByTestId('account.changeNumber.phone').fill(BUDI_PHONE);
+  await page.getByTestId('account.changeNumber.password').fill(SITI.password);
+  await page.getByTestId('account.changeNumber.submit').click();
+  await expect(page.getByText('Nomor Handphone telah terdaftar')).toBeVisible();
+  expect(await outboxCount(request, BUDI_PHONE)).toBe(before);
+});
+
+test('a free number gets one code and a wrong code is refused', async ({ page, request }) => {
+  await signedInBrowser(page, request);
+  const phone = `0813${String(Date.now()).slice(-8)}`;
+  await page.goto('/changeNumber');
+  await page.getByTestId('account.changeNumber.phone').fill(phone);
+  await page.getByTestId('account.changeNumber.password').fill(SITI.password);
+  await page.getByTestId('account.changeNumber.submit').click();
+  await expect.poll(() => outboxCount(request, phone)).toBe(1);
+  const sent = (await outbox(request, phone))[0]?.code ?? '';
+  const wrong = sent === '0000' ? '1111' : '0000';
+  for (let i = 0; i < 4; i++) await page.getByTestId(`ui.pin.box.${i}`).fill(wrong[i]);
+  await expect(page.getByText('Nomor OTP Salah')).toBeVisible();
+});

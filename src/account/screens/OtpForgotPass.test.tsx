@@ -1,0 +1,103 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { platform } from '@/platform';
+import { advance, declareSecret, renderWithApp, testSandbox, useFakeClock } from '@/test';
+
+import { BUDI, installPhone, latestCode } from '../api/loginFixtures';
+import { User } from '../model/User';
+import { LoginRepository } from '../repository/LoginRepository';
+import { OtpForgotPass } from './OtpForgotPass';
+
+const NEW_PASSWORD = 'BaruSekali9';
+
+async function open() {
+  await renderWithApp(<Text>login</Text>, {
+    routes: [{ name: '/forgot', component: OtpForgotPass }],
+    route: '/forgot',
+  });
+}
+
+async function requestCode(phone: string) {
+  await act(async () =>
+    fireEvent.changeText(screen.getByTestId('account.forgotPass.phone'), phone),
+  );
+  await act(async () => fireEvent.press(screen.getByTestId('account.forgotPass.verify')));
+}
+
+async function typeCode(code: string) {
+  for (const [i, digit] of [...code].entries()) {
+    await act(async () => fireEvent.changeText(screen.getByTestId(`ui.pin.box.${i}`), digit));
+  }
+}
+
+const remaining = () => screen.getByTestId('account.forgotPass.remaining');
+
+describe('password recovery', () => {
+  beforeEach(() => useFakeClock());
+
+  it('tells that no customer has an unknown phone', async () => {
+    await open();
+    expect(remaining()).toHaveTextContent('00:00');
+    await requestCode('0811111111');
+    await waitFor(() =>
+      expect(screen.getByTestId('account.forgotPass.unknown.message')).toHaveTextContent(
+        'Atur Ulang kata sandi gagal, Customer dengan nomor telepon 0811111111 tidak ditemukan',
+      ),
+    );
+  });
+
+  it('keeps "Verifikasi" disabled while the phone is empty', async () => {
+    await open();
+    expect(screen.getByTestId('account.forgotPass.verify').props.accessibilityState?.disabled).toBe(
+      true,
+    );
+  });
+
+  it('shows "Fails Kode OTP Salah" for a wrong code and keeps the page', async () => {
+    await open();
+    await requestCode(BUDI.phone);
+    await advance(20);
+    const right = latestCode(BUDI.phone);
+    await typeCode(right === '0000' ? '1111' : '0000');
+    await waitFor(() => expect(screen.getByText('Fails Kode OTP Salah')).toBeTruthy());
+    expect(screen.getByTestId('account.forgotPass.page')).toBeTruthy();
+  });
+
+  it('ends the code window after 180 s: boxes go, "Kirim Ulang" shows', async () => {
+    await open();
+    await requestCode(BUDI.phone);
+    await advance(180_100);
+    expect(screen.queryByTestId('ui.pin.box.0')).toBeNull();
+    expect(screen.getByTestId('account.forgotPass.resend')).toBeTruthy();
+    expect(screen.getByTestId('account.forgotPass.appBar.back')).toBeTruthy();
+  });
+
+  it('runs from the code to a new password that then logs in', async () => {
+    declareSecret(NEW_PASSWORD);
+    await open();
+    await requestCode(BUDI.phone);
+    await advance(20);
+    expect(remaining()).toHaveTextContent('02:59');
+    expect(screen.queryByTestId('account.forgotPass.appBar.back')).toBeNull();
+
+    await typeCode(latestCode(BUDI.phone));
+    await waitFor(() => expect(screen.getByTestId('account.forgotPassword.page')).toBeTruthy());
+    expect(platform.preferences.getString('phone')).toBe(BUDI.phone);
+
+    await act(async () =>
+      fireEvent.changeText(screen.getByTestId('account.forgotPassword.password'), NEW_PASSWORD),
+    );
+    await act(async () =>
+      fireEvent.changeText(screen.getByTestId('account.forgotPassword.confirm'), NEW_PASSWORD),
+    );
+    await act(async () => fireEvent.press(screen.getByTestId('account.forgotPassword.submit')));
+    await waitFor(() => expect(screen.getByText('Atur ulang kata sandi berhasil')).toBeTruthy());
+
+    installPhone('recovered-phone');
+    await expect(
+      new LoginRepository().loginUser(new User({ userId: BUDI.phone, password: NEW_PASSWORD })),
+    ).resolves.toBeUndefined();
+    expect(testSandbox().store.customers.length).toBeGreaterThan(0);
+  });
+});

@@ -1,0 +1,117 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import type { RoutePageProps } from '@/app';
+import type { HttpRequest } from '@/platform';
+import { advance, declareSecret, renderWithApp, testSandbox, useFakeClock } from '@/test';
+
+import { latestCode } from '../api/loginFixtures';
+import { RegisterV2Bloc } from '../state/RegisterV2Bloc';
+import { OTPRegister, type OTPRegisterArgs } from './OTPRegister';
+import { PostRegisterPage, SMS_WAIT_MS, type RegisterFlowArgs } from './PostRegisterPage';
+
+const NEW = { name: 'Andi Wijaya', email: 'andi@example.com', phone: '089911112222' };
+const PASSWORD = 'Rahasia123';
+
+let sent: HttpRequest[];
+const smsRequests = () => sent.filter((r) => r.url.includes('/request-otp/sms/registration/'));
+
+async function preRegistered(): Promise<RegisterV2Bloc> {
+  declareSecret(PASSWORD);
+  const bloc = new RegisterV2Bloc();
+  bloc.getName(NEW.name);
+  bloc.getEmail(NEW.email);
+  bloc.getPhone(NEW.phone);
+  bloc.getPassword(PASSWORD);
+  bloc.getPlatform('');
+  bloc.getSendEmail(true);
+  expect((await bloc.register())?.isSuccess).toBe(true);
+  return bloc;
+}
+
+async function openPostRegister(bloc: RegisterV2Bloc) {
+  sent = [];
+  const routes = [
+    {
+      name: '/postRegister',
+      component: ({ args }: RoutePageProps) => <PostRegisterPage {...(args as RegisterFlowArgs)} />,
+    },
+    {
+      name: '/otpRegister',
+      component: ({ args }: RoutePageProps) => <OTPRegister {...(args as OTPRegisterArgs)} />,
+    },
+  ];
+  await renderWithApp(<Text>login</Text>, {
+    routes,
+    route: '/postRegister',
+    args: { registerV2Bloc: bloc },
+    transport: {
+      send: (request) => {
+        sent.push(request);
+        return testSandbox().transport.send(request);
+      },
+    },
+  });
+}
+
+const press = (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)));
+
+describe('registration code pages', () => {
+  beforeEach(() => useFakeClock());
+
+  it('asks for the SMS code only after 120 s, once, then counts attempts and registers', async () => {
+    const bloc = await preRegistered();
+    await openPostRegister(bloc);
+
+    await advance(1000);
+    expect(screen.getByTestId('account.postRegister.remaining')).toHaveTextContent('01:59');
+    await press('account.postRegister.sendSms');
+    await advance(SMS_WAIT_MS - 2000);
+    await press('account.postRegister.sendSms');
+    expect(smsRequests()).toHaveLength(0);
+
+    await advance(1100);
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('account.postRegister.sendSms'));
+      fireEvent.press(screen.getByTestId('account.postRegister.sendSms'));
+    });
+    await waitFor(() => expect(screen.getByTestId('account.otpRegister.page')).toBeTruthy());
+    expect(smsRequests()).toHaveLength(1);
+
+    const attempts = () => screen.getByTestId('account.otpRegister.attempts');
+    expect(attempts()).toHaveTextContent('1/3');
+    await press('account.otpRegister.resend');
+    expect(smsRequests()).toHaveLength(1);
+    for (const shown of ['2/3', '3/3', '4/3']) {
+      await advance(120_100);
+      await press('account.otpRegister.resend');
+      await waitFor(() => expect(attempts()).toHaveTextContent(shown));
+    }
+    expect(smsRequests()).toHaveLength(4);
+
+    const code = latestCode(NEW.phone);
+    for (const [i, digit] of [...code].entries()) {
+      await act(async () => fireEvent.changeText(screen.getByTestId(`ui.pin.box.${i}`), digit));
+    }
+    await waitFor(() => expect(screen.getByText('Huraaay! Berhasil diverifikasi')).toBeTruthy());
+    expect(testSandbox().store.customers.some((c) => c.mobilePhone1 === NEW.phone)).toBe(true);
+  });
+
+  it('shows the refusal of a final registration', async () => {
+    const bloc = await preRegistered();
+    await openPostRegister(bloc);
+    await advance(SMS_WAIT_MS + 100);
+    await press('account.postRegister.sendSms');
+    await waitFor(() => expect(screen.getByTestId('account.otpRegister.page')).toBeTruthy());
+    // Someone else took the phone in the meantime.
+    const template = testSandbox().store.customers[0];
+    testSandbox().store.customers.push({ ...template, customerId: 5000, mobilePhone1: NEW.phone });
+
+    const code = latestCode(NEW.phone);
+    for (const [i, digit] of [...code].entries()) {
+      await act(async () => fireEvent.changeText(screen.getByTestId(`ui.pin.box.${i}`), digit));
+    }
+    await waitFor(() => expect(screen.getByText('Nomor Handphone sudah terdaftar')).toBeTruthy());
+    expect(screen.queryByTestId('ui.waitDialog')).toBeNull();
+  });
+});

@@ -1,0 +1,155 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import type { HttpRequest } from '@/platform';
+import { renderWithApp, testSandbox } from '@/test';
+
+import { RegisterV2Page } from './RegisterV2Page';
+
+const NEW = {
+  name: 'Andi Wijaya',
+  email: 'andi@example.com',
+  phone: '089911112222',
+  password: 'Rahasia123',
+};
+
+let sent: HttpRequest[];
+
+async function openForm() {
+  sent = [];
+  await renderWithApp(<Text>login</Text>, {
+    routes: [
+      { name: '/register', component: RegisterV2Page },
+      { name: '/postRegister', component: () => <Text>post register</Text> },
+    ],
+    route: '/register',
+    transport: {
+      send: (request) => {
+        sent.push(request);
+        return testSandbox().transport.send(request);
+      },
+    },
+  });
+}
+
+async function type(field: string, text: string) {
+  await act(async () =>
+    fireEvent.changeText(screen.getByTestId(`account.register.${field}`), text),
+  );
+}
+
+async function fill(values: Partial<typeof NEW> = {}) {
+  const v = { ...NEW, ...values };
+  await type('name', v.name);
+  await type('email', v.email);
+  await type('phone', v.phone);
+  await type('password', v.password);
+  await type('passwordConfirm', v.password);
+}
+
+async function press(testID: string) {
+  await act(async () => fireEvent.press(screen.getByTestId(testID)));
+}
+
+const preRegistrations = () => sent.filter((r) => r.url.endsWith('/customers/pre-registration'));
+
+describe('RegisterV2Page', () => {
+  it('confirms the e-mail and sends one pre-registration with the keys in order', async () => {
+    await openForm();
+    await fill();
+    await press('account.register.submit');
+
+    expect(screen.getByTestId('account.register.confirm.text')).toHaveTextContent(
+      `Apakah Email Anda ${NEW.email} Sudah Benar?`,
+    );
+    const proceed = screen.getByTestId('account.register.confirm.continue');
+    await act(async () => {
+      fireEvent.press(proceed);
+      fireEvent.press(proceed);
+    });
+
+    await waitFor(() => expect(screen.getByText('post register')).toBeTruthy());
+    expect(preRegistrations()).toHaveLength(1);
+    const [request] = preRegistrations();
+    expect(request.method).toBe('POST');
+    expect(Object.keys(JSON.parse(request.body ?? '{}'))).toEqual([
+      'fullname',
+      'email1',
+      'mobilePhone1',
+      'password',
+      'createdPlatform',
+    ]);
+    expect(testSandbox().store.outbox.list(NEW.email)).toHaveLength(1);
+  });
+
+  it.each([
+    ['letters are not kept', ['08', '08a'], '08'],
+    ['a 14th digit is refused', ['0812345678901', '08123456789012'], '0812345678901'],
+  ])('phone field: %s', async (_, typed, shown) => {
+    await openForm();
+    for (const text of typed) await type('phone', text);
+    expect(screen.getByTestId('account.register.phone').props.value).toBe(shown);
+  });
+
+  it('an invalid field shows its message and never the dialog', async () => {
+    await openForm();
+    await fill({ email: 'not-an-email' });
+    await press('account.register.submit');
+    expect(screen.getByTestId('account.register.email.error')).toBeTruthy();
+    expect(screen.queryByTestId('account.register.confirm')).toBeNull();
+    expect(preRegistrations()).toHaveLength(0);
+  });
+
+  it('shows a refusal and lets the customer try again with every value kept', async () => {
+    await openForm();
+    await fill({ email: 'budi@example.com' });
+    await press('account.register.submit');
+    await press('account.register.confirm.continue');
+
+    await waitFor(() =>
+      expect(screen.getByTestId('account.register.failure.message')).toHaveTextContent(
+        'Email sudah terdaftar',
+      ),
+    );
+    await press('account.register.failure.retry');
+    expect(screen.getByTestId('account.register.email').props.value).toBe('budi@example.com');
+    await type('email', NEW.email);
+    await press('account.register.submit');
+    await press('account.register.confirm.continue');
+    await waitFor(() => expect(screen.getByText('post register')).toBeTruthy());
+    expect(preRegistrations()).toHaveLength(2);
+  });
+
+  it('links the terms once the "syarat_ketentuan_mobile" page has arrived', async () => {
+    await openForm();
+    await waitFor(() => expect(screen.getByText(/yang berlaku/)).toBeTruthy());
+    expect(sent.some((r) => r.url.endsWith('/bycode/syarat_ketentuan_mobile'))).toBe(true);
+    await press('account.register.terms');
+    expect(screen.getByTestId('account.register.terms.sheet')).toBeTruthy();
+  });
+
+  it('refuses the back action while the pre-registration is in flight', async () => {
+    sent = [];
+    let answer: () => void = () => {};
+    await renderWithApp(<Text>login</Text>, {
+      routes: [{ name: '/register', component: RegisterV2Page }],
+      route: '/register',
+      transport: {
+        send: async (request) => {
+          if (request.url.endsWith('/pre-registration')) {
+            await new Promise<void>((r) => (answer = r));
+          }
+          return testSandbox().transport.send(request);
+        },
+      },
+    });
+    await fill();
+    await press('account.register.submit');
+    await press('account.register.confirm.continue');
+    expect(screen.getByTestId('ui.waitDialog')).toBeTruthy();
+
+    await press('account.register.appBar.back');
+    expect(screen.getByTestId('account.register.page')).toBeTruthy();
+    await act(async () => answer());
+  });
+});

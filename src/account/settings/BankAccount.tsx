@@ -1,0 +1,80 @@
+import { useEffect, useMemo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { navigation } from '@/app';
+import { useStream } from '@/core/bloc';
+import { contentBloc } from '@/core/content/ContentBloc';
+import { ContentByCodeDetailPage } from '@/core/content/ContentByCodeDetailPage';
+import type { ContentByCode } from '@/core/content';
+import { MyTransition } from '@/ui/route/MyTransition';
+import { SimpleBackAppBar } from '@/ui/widgets';
+
+import { useOccludedScreen } from '../screens/occlusion';
+import { bankAccountMemory } from './bankAccountMemory';
+import { LengkapiBankPage } from './LengkapiBankPage';
+
+const TERMS_CODE = 'syarat_ketentuan_mobile';
+
+/** The bank account page ("/bankAccount"). */
+export function BankAccount() {
+  useOccludedScreen();
+  useEffect(() => {
+    void contentBloc.fetchContentByCode(TERMS_CODE);
+  }, []);
+  const terms = useStream<ContentByCode | null>(
+    useMemo(() => contentBloc.contentByCode, []),
+    null,
+  );
+  const saved = bankAccountMemory.savedBankName;
+
+  return (
+    <View style={styles.page}>
+      <SimpleBackAppBar title="Akun Bank" testID="account.bankAccount.appBar" />
+      <View style={styles.row}>
+        <Text style={styles.grow}>Nama Lengkap</Text>
+      </View>
+      <View style={styles.row}>
+        <Text style={styles.grow}>Akun Bank</Text>
+        <Pressable
+          testID="account.bankAccount.complete"
+          onPress={() => void navigation.push(LengkapiBankPage, {})}
+        >
+          <Text style={styles.link}>{saved || 'Lengkapi Akun Bank Sekarang'}</Text>
+        </Pressable>
+      </View>
+      <Pressable
+        testID="account.bankAccount.terms"
+        style={styles.row}
+        onPress={() => {
+          if (terms)
+            void navigation.push(ContentByCodeDetailPage, { content: terms }, MyTransition.options);
+        }}
+      >
+        <Text style={styles.grow}>Syarat dan Ketentuan</Text>
+      </Pressable>
+      <View style={styles.grow} />
+      <Pressable
+        testID="account.bankAccount.save"
+        style={styles.save}
+        onPress={() => navigation.maybePop()}
+      >
+        <Text style={styles.saveText}>Simpan</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    padding: 16,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#ddd',
+  },
+  grow: { flex: 1 },
+  link: { color: '#1565c0' },
+  save: { backgroundColor: '#283593', padding: 16, alignItems: 'center' },
+  saveText: { color: '#fff', fontSize: 15 },
+});

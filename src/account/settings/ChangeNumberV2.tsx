@@ -1,0 +1,97 @@
+import { useRef, useState } from 'react';
+import { ScrollView } from 'react-native';
+
+import { navigation, ROOT_ROUTE } from '@/app';
+import { generalUtil } from '@/core/session/GeneralUtil';
+
+import { useOccludedScreen } from '../screens/occlusion';
+import { NumberUpdateV2Bloc } from '../state/NumberUpdateV2Bloc';
+import { IndigoBar, IndigoButton, Page, SettingsField, useOwned } from './settingsKit';
+
+export const PHONE_TAKEN_MESSAGE = 'Nomor Handphone telah terdaftar';
+
+/** The new number and the account password; the backend checks both before a code is sent. */
+export function ChangeNumberV2() {
+  useOccludedScreen();
+  const bloc = useOwned(() => {
+    const b = new NumberUpdateV2Bloc();
+    b.getObscurePassword(true);
+    return b;
+  });
+  const [phone, setPhone] = useState('');
+  const [password, setPassword] = useState('');
+  const [hidden, setHidden] = useState(true);
+  const [errors, setErrors] = useState({ phone: '', password: '' });
+  const [running, setRunning] = useState(false);
+  const busy = useRef(false);
+
+  const save = async () => {
+    const found = {
+      phone: bloc.phoneValidator.isPhoneValid(phone),
+      password: bloc.passwordValidator.isPasswordValid(password),
+    };
+    setErrors(found);
+    if (found.phone || found.password || busy.current) return;
+    busy.current = true;
+    setRunning(true);
+    try {
+      const reply = await bloc.validation();
+      if (reply.errorCode !== 0) {
+        generalUtil.showSnackBar(reply.errorMsg);
+      } else if (reply.result === true) {
+        generalUtil.showSnackBar(PHONE_TAKEN_MESSAGE);
+      } else {
+        void navigation.pushNamedAndRemoveUntil(
+          '/otpChangeNumber',
+          { phone: bloc.currentPhone },
+          ROOT_ROUTE,
+        );
+      }
+    } catch {
+      // A failed request shows nothing; Simpan is available again.
+    } finally {
+      busy.current = false;
+      setRunning(false);
+    }
+  };
+
+  return (
+    <Page>
+      <IndigoBar title="Ubah Nomor Telepon" testID="account.changeNumber.appBar" />
+      <ScrollView keyboardShouldPersistTaps="handled">
+        <SettingsField
+          label="Nomor Handphone Baru"
+          testID="account.changeNumber.phone"
+          value={phone}
+          keyboardType="number-pad"
+          onChange={(t) => {
+            setPhone(t);
+            bloc.getPhone(t);
+          }}
+          error={errors.phone}
+        />
+        <SettingsField
+          label="Kata Sandi"
+          testID="account.changeNumber.password"
+          value={password}
+          hidden={hidden}
+          onToggleHidden={() => {
+            setHidden(!hidden);
+            bloc.getObscurePassword(!hidden);
+          }}
+          onChange={(t) => {
+            setPassword(t);
+            bloc.getPassword(t);
+          }}
+          error={errors.password}
+        />
+        <IndigoButton
+          testID="account.changeNumber.submit"
+          label="Simpan"
+          disabled={running}
+          onPress={() => void save()}
+        />
+      </ScrollView>
+    </Page>
+  );
+}

@@ -1,0 +1,135 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { navigation } from '@/app';
+import { chatCubit } from '@/chat';
+import { installPorts, platform, RecordingTransport } from '@/platform';
+import { renderWithApp } from '@/test';
+import { setTabRequester } from '@/ui/widgets';
+
+import { BUDI } from '../api/loginFixtures';
+import { BankOption } from './BankOption';
+import { LengkapiBankPage } from './LengkapiBankPage';
+import { Pengaturan } from './Pengaturan';
+import { recordedSandbox, signIn } from './settingsFixtures';
+
+const STORED = {
+  bankName: 'BANK MANDIRI',
+  bankAccountName: 'Budi Santoso',
+  bankAccountNumber: '1234567890',
+};
+
+async function press(testID: string) {
+  await act(async () => {
+    fireEvent.press(screen.getByTestId(testID));
+  });
+}
+
+describe('LengkapiBankPage', () => {
+  it.each(['account.bankForm.holder', 'account.bankForm.number'])(
+    'sends nothing with %s empty',
+    async (field) => {
+      const http = recordedSandbox();
+      signIn(BUDI, STORED);
+      await renderWithApp(<LengkapiBankPage />);
+      await act(async () => {
+        fireEvent.changeText(screen.getByTestId(field), '');
+      });
+      await press('account.bankForm.submit');
+      expect(await screen.findByText('Data Akun Bank tidak boleh kosong')).toBeOnTheScreen();
+      expect(http.requests).toHaveLength(0);
+    },
+  );
+
+  it('shows the failure panel on a refused save and keeps the stored bank fields', async () => {
+    const http = new RecordingTransport(() => ({
+      status: 200,
+      headers: {},
+      body: JSON.stringify({ errorCode: 10002, errorMsg: 'Data rekening tidak valid' }),
+    }));
+    installPorts({ http });
+    signIn(BUDI, STORED);
+    await renderWithApp(<LengkapiBankPage />);
+    await act(async () => {
+      fireEvent.changeText(screen.getByTestId('account.bankForm.number'), '999');
+    });
+    await press('account.bankForm.submit');
+    expect(await screen.findByText('Gagal melengkapi data akun bank')).toBeOnTheScreen();
+    expect(http.requests).toHaveLength(1);
+    const prefs = platform.preferences;
+    expect(prefs.getString('bankAccountNumber')).toBe(STORED.bankAccountNumber);
+    expect(prefs.getBool('isBankAccount')).toBe(false);
+  });
+
+  it('takes the bank chosen in the picker without storing it', async () => {
+    recordedSandbox();
+    signIn(BUDI, STORED);
+    await renderWithApp(<LengkapiBankPage />);
+    await press('account.bankForm.bankName');
+    await screen.findByTestId('account.bankOption.radio.BANK CENTRAL ASIA');
+    await press('account.bankOption.radio.BANK CENTRAL ASIA');
+    expect(await screen.findByText('BANK CENTRAL ASIA')).toBeOnTheScreen();
+    expect(platform.preferences.getString('bankName')).toBe(STORED.bankName);
+  });
+});
+
+describe('BankOption', () => {
+  it('shows the empty view for an empty list', async () => {
+    installPorts({
+      http: new RecordingTransport(() => ({
+        status: 200,
+        headers: {},
+        body: JSON.stringify({ errorCode: 0, errorMsg: null, result: [] }),
+      })),
+    });
+    await renderWithApp(<BankOption />);
+    await waitFor(() => expect(screen.queryByTestId('ui.loading.indicator')).toBeNull());
+    expect(screen.queryByTestId('account.bankOption.list')).toBeNull();
+  });
+});
+
+describe('Pengaturan newsletter', () => {
+  it('opens off with nothing stored and saves each toggle with its own value', async () => {
+    const http = recordedSandbox();
+    signIn(BUDI);
+    await renderWithApp(<Pengaturan />);
+    const toggle = screen.getByTestId('account.settings.newsletter');
+    expect(toggle.props.value).toBe(false);
+    await act(async () => {
+      fireEvent(toggle, 'valueChange', true);
+      fireEvent(toggle, 'valueChange', false);
+    });
+    await waitFor(() => expect(http.requests).toHaveLength(2));
+    const flags = http.requests.map(
+      (r) => (JSON.parse(r.body ?? '{}') as { newsLetterFlag?: unknown }).newsLetterFlag,
+    );
+    expect(flags).toEqual([true, false]);
+  });
+});
+
+describe('Pengaturan logout', () => {
+  function Shell() {
+    return <Text>shell</Text>;
+  }
+
+  it('leaves only the shell on "Profile"; back does not return to settings', async () => {
+    recordedSandbox();
+    signIn(BUDI);
+    const tabs: number[] = [];
+    const restore = setTabRequester((i) => tabs.push(i));
+    await renderWithApp(<Shell />, {
+      routes: [
+        { name: '/', component: Shell },
+        { name: '/settings', component: Pengaturan },
+      ],
+      route: '/settings',
+    });
+    await press('account.settings.logout');
+    await waitFor(() => expect(navigation.stack()).toEqual(['/']));
+    await waitFor(() => expect(tabs).toEqual([3]));
+    expect(platform.preferences.getBool('isLogin')).toBe(false);
+    expect(navigation.canPop()).toBe(false);
+    expect(chatCubit.state.rooms).toEqual([]);
+    restore();
+  });
+});

@@ -1,0 +1,80 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { platform } from '@/platform';
+import { declareSecret, renderWithApp } from '@/test';
+
+import { BUDI } from '../api/loginFixtures';
+import { ChangeEmail } from './ChangeEmail';
+import { ChangePassword } from './ChangePassword';
+import { recordedSandbox, signIn } from './settingsFixtures';
+
+async function type(testID: string, text: string) {
+  await act(async () => {
+    fireEvent.changeText(screen.getByTestId(testID), text);
+  });
+}
+
+async function press(testID: string) {
+  await act(async () => {
+    fireEvent.press(screen.getByTestId(testID));
+  });
+}
+
+const NEW = 'Baru12345';
+
+describe('ChangePassword', () => {
+  beforeEach(() => declareSecret(NEW));
+
+  it('keeps "Ubah" disabled while the old password is empty', async () => {
+    recordedSandbox();
+    signIn(BUDI);
+    await renderWithApp(<ChangePassword />);
+    await type('account.changePassword.new', NEW);
+    await type('account.changePassword.confirm', NEW);
+    expect(screen.getByTestId('account.changePassword.submit')).toBeDisabled();
+  });
+
+  it.each([
+    [BUDI.password, 'Update Password is Success', 'Kata Sandi berhasil di ubah'],
+    ['Salah1234', 'Unable to Update Password', 'Maaf tidak bisa mengganti kata sandi'],
+  ])('with old password %s shows "%s"', async (old, title, text) => {
+    declareSecret(old);
+    const http = recordedSandbox();
+    signIn(BUDI);
+    await renderWithApp(<ChangePassword />);
+    await type('account.changePassword.old', old);
+    await type('account.changePassword.new', NEW);
+    await type('account.changePassword.confirm', NEW);
+    await press('account.changePassword.submit');
+    expect(await screen.findByText(title)).toBeOnTheScreen();
+    expect(screen.getByText(text)).toBeOnTheScreen();
+    const body = JSON.parse(http.requests[0].body ?? '{}') as Record<string, unknown>;
+    expect(body).toEqual({ oldPassword: old, newPassword: NEW });
+  });
+});
+
+describe('ChangeEmail', () => {
+  it('refuses an address with capitals and sends nothing', async () => {
+    const http = recordedSandbox();
+    signIn(BUDI);
+    await renderWithApp(<ChangeEmail />);
+    await type('account.changeEmail.email', 'A@B.CO');
+    expect(screen.getByTestId('account.changeEmail.email.error')).toHaveTextContent(
+      'Format email yang Anda masukan salah',
+    );
+    await type('account.changeEmail.confirm', 'A@B.CO');
+    expect(screen.getByTestId('account.changeEmail.submit')).toBeDisabled();
+    expect(http.requests).toHaveLength(0);
+  });
+
+  it('stores the address of the reply after a change', async () => {
+    recordedSandbox();
+    signIn(BUDI);
+    await renderWithApp(<ChangeEmail />);
+    await type('account.changeEmail.email', 'budi.baru@example.com');
+    await type('account.changeEmail.confirm', 'budi.baru@example.com');
+    await press('account.changeEmail.submit');
+    expect(await screen.findByText('Email berhasil di ubah')).toBeOnTheScreen();
+    expect(platform.preferences.getString('email1')).toBe('budi.baru@example.com');
+  });
+});

@@ -1,0 +1,181 @@
+import { Ionicons } from '@expo/vector-icons';
+import { useEffect, useState, type ReactNode } from 'react';
+import {
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type KeyboardTypeOptions,
+} from 'react-native';
+import type { Observable } from 'rxjs';
+
+import { useStream } from '@/core/bloc';
+import { navigation } from '@/app';
+
+import type { Outcome } from '../Outcome';
+
+export const INDIGO = '#283593';
+
+/** The indigo title bar of the change pages. */
+export function IndigoBar({ title, testID }: { title: string; testID: string }) {
+  return (
+    <View style={styles.bar} testID={testID}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Kembali"
+        onPress={() => navigation.maybePop()}
+        style={styles.back}
+      >
+        <Ionicons name="arrow-back" size={24} color="rgba(255,255,255,0.54)" />
+      </Pressable>
+      <Text style={styles.barTitle}>{title}</Text>
+    </View>
+  );
+}
+
+/** The latest error text of a checked stream; empty while valid or untouched. */
+export function useErrorOf(make: () => Observable<Outcome<unknown>>): string {
+  const [stream] = useState(make);
+  const outcome = useStream<Outcome<unknown> | null>(stream, null);
+  return outcome && !outcome.ok ? String(outcome.error) : '';
+}
+
+/** True while the latest value of a checked truth stream is a valid true. */
+export function useValidOf(make: () => Observable<Outcome<boolean>>): boolean {
+  const [stream] = useState(make);
+  const outcome = useStream<Outcome<boolean> | null>(stream, null);
+  return outcome?.ok === true && outcome.value;
+}
+
+export interface SettingsFieldProps {
+  label: string;
+  value: string;
+  onChange: (text: string) => void;
+  error?: string;
+  testID: string;
+  hint?: string;
+  keyboardType?: KeyboardTypeOptions;
+  maxLength?: number;
+  hidden?: boolean;
+  onToggleHidden?: () => void;
+  onFocus?: () => void;
+  autoCapitalize?: 'none' | 'words';
+}
+
+export function SettingsField(p: SettingsFieldProps) {
+  return (
+    <View style={styles.field}>
+      <Text style={styles.label}>{p.label}</Text>
+      <View style={styles.inputRow}>
+        <TextInput
+          testID={p.testID}
+          value={p.value}
+          onChangeText={p.onChange}
+          placeholder={p.hint}
+          keyboardType={p.keyboardType}
+          maxLength={p.maxLength}
+          secureTextEntry={p.hidden}
+          autoCapitalize={p.autoCapitalize ?? 'none'}
+          onFocus={p.onFocus}
+          style={styles.input}
+        />
+        {p.onToggleHidden ? (
+          <Pressable
+            testID={`${p.testID}.eye`}
+            accessibilityRole="button"
+            accessibilityLabel={p.hidden ? 'Tampilkan' : 'Sembunyikan'}
+            onPress={p.onToggleHidden}
+          >
+            <Ionicons name={p.hidden ? 'eye-outline' : 'eye-off-outline'} size={22} color="#777" />
+          </Pressable>
+        ) : null}
+      </View>
+      {p.error ? (
+        <Text testID={`${p.testID}.error`} style={styles.error}>
+          {p.error}
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
+export function IndigoButton(p: {
+  label: string;
+  onPress: () => void;
+  disabled?: boolean;
+  testID: string;
+}) {
+  return (
+    <Pressable
+      testID={p.testID}
+      accessibilityRole="button"
+      accessibilityState={{ disabled: !!p.disabled }}
+      disabled={p.disabled}
+      onPress={p.onPress}
+      style={[styles.button, p.disabled && styles.buttonOff]}
+    >
+      <Text style={styles.buttonText}>{p.label}</Text>
+    </Pressable>
+  );
+}
+
+/** The whole-page outcome panel of a write. */
+export function ResultPanel(p: { title: string; text: string; onOk: () => void; testID: string }) {
+  return (
+    <View style={styles.panel} testID={p.testID}>
+      <Text style={styles.panelTitle}>{p.title}</Text>
+      <Text style={styles.panelText}>{p.text}</Text>
+      <Pressable testID={`${p.testID}.ok`} accessibilityRole="button" onPress={p.onOk}>
+        <Text style={styles.ok}>Ok</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+/** A holder the page creates as it opens and disposes as it closes. */
+export function useOwned<T extends { dispose(): void }>(make: () => T): T {
+  const [holder] = useState(make);
+  useEffect(() => () => holder.dispose(), [holder]);
+  return holder;
+}
+
+export function Page({ children }: { children: ReactNode }) {
+  return <View style={styles.page}>{children}</View>;
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+  bar: {
+    backgroundColor: INDIGO,
+    minHeight: 56,
+    paddingTop: 28,
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+  back: { position: 'absolute', left: 8, bottom: 8, padding: 4 },
+  barTitle: { color: '#fff', fontSize: 18, paddingBottom: 12 },
+  field: { marginHorizontal: 16, marginTop: 16 },
+  label: { color: '#555', fontSize: 13 },
+  inputRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderBottomWidth: 1,
+    borderBottomColor: '#ccc',
+  },
+  input: { flex: 1, paddingVertical: 8, fontSize: 15 },
+  error: { color: '#d32f2f', fontSize: 12, marginTop: 4 },
+  button: {
+    backgroundColor: INDIGO,
+    margin: 16,
+    paddingVertical: 14,
+    borderRadius: 4,
+    alignItems: 'center',
+  },
+  buttonOff: { opacity: 0.4 },
+  buttonText: { color: '#fff', fontFamily: 'NeoSans', fontSize: 15 },
+  panel: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  panelTitle: { fontSize: 20, fontWeight: 'bold', marginBottom: 12, textAlign: 'center' },
+  panelText: { fontSize: 15, marginBottom: 24, textAlign: 'center' },
+  ok: { color: '#1565c0', fontSize: 16, padding: 8 },
+});

@@ -1,0 +1,121 @@
+import { mitraMenuBloc } from '@/agent-dashboard';
+import { AppConfig, readSettings, setAppConfig } from '@/core/AppConfig';
+import { MemoryIncomingLinks, RecordingAttribution, installPorts, platform } from '@/platform';
+
+import { ROOT_ROUTE, navigation } from '../navigation';
+import { BaseBottomNavigationBar } from '../shell/BaseBottomNavigationBar';
+import { initDynamicLinks } from '../startup/linksAndPush';
+import { handleDeepLink } from './handleDeepLink';
+
+let links: MemoryIncomingLinks;
+let attribution: RecordingAttribution;
+let pushNamed: jest.SpyInstance;
+let push: jest.SpyInstance;
+let pushAndRemoveUntil: jest.SpyInstance;
+
+beforeEach(() => {
+  setAppConfig(AppConfig.fromSettings(readSettings({ EXPO_PUBLIC_ALLOWED_HOSTS: 'l.example' })));
+  links = new MemoryIncomingLinks();
+  attribution = new RecordingAttribution({ echo: false });
+  installPorts({ incomingLinks: links, attribution });
+  pushNamed = jest.spyOn(navigation, 'pushNamed').mockResolvedValue(undefined);
+  push = jest.spyOn(navigation, 'push').mockResolvedValue(undefined);
+  pushAndRemoveUntil = jest.spyOn(navigation, 'pushAndRemoveUntil').mockResolvedValue(undefined);
+});
+
+afterEach(() => {
+  setAppConfig(null);
+  jest.restoreAllMocks();
+});
+
+const CATEGORY = '/category/NT8wP0hQPw';
+
+describe('incoming links of a company host', () => {
+  it('opens the link that launched the app, then those arriving later', async () => {
+    links.initialLink = 'https://l.example/promo/prod/12';
+    await initDynamicLinks();
+    expect(pushNamed).toHaveBeenCalledWith('/bannerDetail', { id: 12 });
+
+    links.receive(`https://l.example${CATEGORY}`);
+    expect(pushNamed).toHaveBeenLastCalledWith('/productList', {
+      catId: 5,
+      catName: 'HP',
+      prevCatId: 0,
+      prevCatName: '',
+    });
+    expect(attribution.calls.map((c) => c.method)).not.toContain('setDeferredDeepLinkHandler');
+  });
+
+  it('only stores the invitation of a "mitra" link', () => {
+    handleDeepLink('https://l.example/u/mitra/ABC');
+    expect(platform.preferences.getString('mitraInvitation')).toBe('ABC');
+    expect(pushNamed).not.toHaveBeenCalled();
+    expect(push).not.toHaveBeenCalled();
+  });
+
+  it('opens the shell on the transactions tab with the account tab chosen', () => {
+    handleDeepLink('https://l.example/transaction/1');
+    expect(mitraMenuBloc.currentTabIdx).toBe(1);
+    expect(push).toHaveBeenCalledWith(BaseBottomNavigationBar, { startTab: 1, accountTab: null });
+  });
+
+  it('opens a finance web form only on a company https address', () => {
+    const form = (url: string) =>
+      `https://l.example/keuangan/${Buffer.from(`${url}?Pinjaman`).toString('base64url')}`;
+    handleDeepLink(form('https://evil.example/form'));
+    handleDeepLink(form('http://l.example/form'));
+    expect(pushNamed).not.toHaveBeenCalled();
+    handleDeepLink(form('https://l.example/form'));
+    expect(pushNamed).toHaveBeenCalledWith('/category_content', {
+      url: 'https://l.example/form',
+      title: 'Pinjaman',
+    });
+  });
+
+  it('never claims a wallet result from the link text', () => {
+    handleDeepLink('https://l.example/orvanepay/pembayaran/cash/success/x/TRX1/25000');
+    expect(pushAndRemoveUntil).toHaveBeenCalledTimes(1);
+    const [, props, until] = pushAndRemoveUntil.mock.calls[0] as [unknown, object, string];
+    expect(props).toEqual({});
+    expect(until).toBe(ROOT_ROUTE);
+  });
+
+  it('does nothing for a malformed link', () => {
+    handleDeepLink('https://l.example/promo/abc');
+    expect(pushNamed).not.toHaveBeenCalled();
+  });
+});
+
+describe('links of any other origin', () => {
+  it.each([
+    'https://evil.example/promo/prod/12',
+    'https://evil.example/u/mitra/ABC',
+    `https://evil.example${CATEGORY}`,
+    'http://l.example/promo/prod/12',
+    'http://l.example/u/mitra/ABC',
+    `http://l.example${CATEGORY}`,
+  ])('%s does nothing', (link) => {
+    handleDeepLink(link);
+    expect(pushNamed).not.toHaveBeenCalled();
+    expect(push).not.toHaveBeenCalled();
+    expect(platform.preferences.getString('mitraInvitation')).toBeNull();
+  });
+});
+
+describe('deferred links', () => {
+  it('start with no launch link and follow the same table and host rule', async () => {
+    await initDynamicLinks();
+    const start = attribution.calls.find((c) => c.method === 'start');
+    expect(start?.args[0]).toMatchObject({
+      environment: 'production',
+      storeNetworkAttribution: true,
+      deferredDeepLinks: true,
+    });
+    const deferred = (link: string) => attribution.deliverDeferredDeepLink(link);
+
+    deferred('https://evil.example/promo/1');
+    expect(pushNamed).not.toHaveBeenCalled();
+    deferred('https://l.example/vendor/77');
+    expect(pushNamed).toHaveBeenCalledWith('/lihatToko', { vendorId: 77 });
+  });
+});

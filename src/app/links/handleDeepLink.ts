@@ -1,0 +1,82 @@
+import { mitraMenuBloc } from '@/agent-dashboard';
+import { appConfig } from '@/core/AppConfig';
+import { platform } from '@/platform';
+import { InDevelopment } from '@/ui/widgets/InDevelopment';
+
+import { ROOT_ROUTE, navigation } from '../navigation';
+import { BaseBottomNavigationBar } from '../shell/BaseBottomNavigationBar';
+import type { TabIndex } from '../bottomNavBloc';
+import { isCompanyLink, matchDeepLink, type DeepLinkAction } from './deepLinkTable';
+
+const log = (line: string) => console.debug(`[link] ${line}`);
+
+/** Performs what a matched link asks for. */
+function perform(action: DeepLinkAction): void {
+  switch (action.kind) {
+    case 'route':
+      void navigation.pushNamed(action.name, action.args);
+      return;
+    case 'shell':
+      if (action.mitraTab !== undefined) mitraMenuBloc.currentTabIdx = action.mitraTab;
+      void navigation.push(BaseBottomNavigationBar, {
+        startTab: action.startTab as TabIndex,
+        accountTab: action.accountTab ?? null,
+      });
+      return;
+    case 'storeMitraInvitation':
+      platform.preferences.setString('mitraInvitation', action.code);
+      return;
+    case 'webForm':
+      // The decoded address comes from outside: only a company page may open.
+      if (!isCompanyLink(action.url, appConfig().settings.allowedHosts)) {
+        log('web form address refused');
+        return;
+      }
+      void navigation.pushNamed('/category_content', { url: action.url, title: action.title });
+      return;
+    case 'insuranceLanding':
+      void navigation.push(InDevelopment, {});
+      return;
+    case 'walletResult':
+      // The result page shows the outcome the backend reports for the transaction, never the
+      // link's own text; it opens here once the wallet screens exist.
+      void navigation.pushAndRemoveUntil(InDevelopment, {}, ROOT_ROUTE);
+      return;
+  }
+}
+
+/** Acts on one incoming link of a company host; any other link does nothing. */
+export function applyDeepLink(link: string): void {
+  if (!isCompanyLink(link, appConfig().settings.allowedHosts)) {
+    log('link of another host ignored');
+    return;
+  }
+  const action = matchDeepLink(link);
+  log(action ? `opens ${action.kind}` : 'no match');
+  if (action) perform(action);
+}
+
+/** The share link that launched the app or arrived later; without one, deferred links. */
+export function handleDeepLink(link: string | null): void {
+  if (link === null) {
+    adjustDeepLink();
+    return;
+  }
+  applyDeepLink(link);
+}
+
+/** Starts the attribution service with deferred deep links handled by the same table. */
+export function adjustDeepLink(): void {
+  const attribution = platform.attribution;
+  attribution.start({
+    appToken: appConfig().settings.attributionAppToken,
+    environment: 'production',
+    storeNetworkAttribution: true,
+    logLevel: 'error',
+    deferredDeepLinks: true,
+  });
+  attribution.setDeferredDeepLinkHandler((link) => {
+    console.debug('Received deep link');
+    applyDeepLink(link);
+  });
+}

@@ -1,0 +1,7 @@
+export type {
+  LocalNotification,
+  LocalNotificationSettings,
+  LocalNotifications,
+  NotificationChannel,
+} from './types';
+export { MemoryLocalNotifications } from './memory';
