@@ -4,11 +4,12 @@ import { DEFAULT_TOKEN_TTL_MS, createStore } from './store';
 afterEach(() => jest.restoreAllMocks());
 
 describe('seed', () => {
-  it('holds the two customers, with hashed passwords only', () => {
+  it('holds the seeded customers, with hashed passwords only', () => {
     const store = createStore();
     expect(store.customers.map((c) => [c.customerId, c.fullname, c.phone, c.email1])).toEqual([
       [1001, 'Budi Santoso', '081234567890', 'budi@example.com'],
       [1002, 'Siti Rahayu', '081298765432', 'siti@example.com'],
+      [1003, 'Rudi Hartono', '081377788899', 'rudi@example.com'],
     ]);
     for (const customer of store.customers) {
       expect(customer.passwordHash).toMatch(/^scrypt:16384:8:1:[0-9a-f]{32}:[0-9a-f]{64}$/);
@@ -143,7 +144,11 @@ describe('reset', () => {
 
     store.reset();
 
-    expect(store.customers.map((c) => c.fullname)).toEqual(['Budi Santoso', 'Siti Rahayu']);
+    expect(store.customers.map((c) => c.fullname)).toEqual([
+      'Budi Santoso',
+      'Siti Rahayu',
+      'Rudi Hartono',
+    ]);
     expect(store.settings.get('ioslastversion')?.value).toBe('1');
     expect(store.sessions.customerOfToken(token)).toBeNull();
     expect(store.outbox.list()).toEqual([]);

@@ -11,7 +11,7 @@ import { ChangeNumberV2 } from './ChangeNumberV2';
 import { OTPChangeNumberV2 } from './OTPChangeNumberV2';
 import { recordedSandbox, signIn } from './settingsFixtures';
 
-const NEW_PHONE = '081377788899';
+const NEW_PHONE = '081355566677';
 
 function Root() {
   return <Text>app view</Text>;

@@ -6,7 +6,7 @@ import { BUDI } from '../api/loginFixtures';
 import { OTPChangeNumberV2 } from './OTPChangeNumberV2';
 import { recordedSandbox, signIn } from './settingsFixtures';
 
-const NEW_PHONE = '081377788899';
+const NEW_PHONE = '081355566677';
 
 describe('OTPChangeNumberV2 countdown', () => {
   beforeEach(() => useFakeClock());
