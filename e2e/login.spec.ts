@@ -1,72 +1,11 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
+
+import { confirmDevice, lastId, nextCode, returningBrowser } from './helpers';
 
 // Siti signs in from a browser she confirmed before; Budi from a new one. Each test keeps to its
 // own customer, so the tests can run side by side.
 const SITI = { phone: '081298765432', password: 'Belaro123' };
 const BUDI = { phone: '081234567890', password: 'Belaro123' };
-
-interface OutboxMessage {
-  id: number;
-  code?: string;
-}
-
-async function outbox(request: APIRequestContext, phone: string): Promise<OutboxMessage[]> {
-  const reply = await request.get(`/__sandbox/outbox?to=${encodeURIComponent(phone)}`);
-  const envelope = (await reply.json()) as { result: OutboxMessage[] };
-  return envelope.result;
-}
-
-/** The first code sent to `phone` after the message `afterId`. */
-async function nextCode(request: APIRequestContext, phone: string, afterId: number) {
-  let code: string | undefined;
-  await expect
-    .poll(async () => {
-      code = (await outbox(request, phone)).filter((m) => m.id > afterId).at(-1)?.code;
-      return code;
-    })
-    .toMatch(/^\d{4}$/);
-  return code!;
-}
-
-const lastId = async (request: APIRequestContext, phone: string) =>
-  (await outbox(request, phone)).at(-1)?.id ?? 0;
-
-/** Confirms a device for the customer through the backend's own code routes. */
-async function confirmDevice(
-  request: APIRequestContext,
-  customer: { phone: string; password: string },
-  deviceId: string,
-) {
-  const device = { device: 'mobile', deviceId, model: 'Chrome', brand: 'e2e', versionRelease: 0 };
-  const login = await request.post('/backend/customers/login', {
-    data: { userId: customer.phone, password: customer.password, device },
-  });
-  const { accessToken } = ((await login.json()) as { result: { accessToken: string } }).result;
-  const headers = { Authorization: `Bearer ${accessToken}` };
-  const before = await lastId(request, customer.phone);
-  await request.post(`/backend/customers/otp/request/newdevice?phoneno=${customer.phone}`, {
-    headers,
-  });
-  const code = await nextCode(request, customer.phone, before);
-  const validated = await request.post(
-    `/backend/customers/otp/validate/newdevice?phoneno=${customer.phone}&otp=${code}`,
-    { headers, data: device },
-  );
-  expect(((await validated.json()) as { errorCode: number }).errorCode).toBe(0);
-}
-
-/** A browser that ran the app before: past the first-run pages, nobody signed in. */
-async function returningBrowser(page: Page, deviceId?: string) {
-  await page.addInitScript((id) => {
-    if (localStorage.getItem('belaro.customerId') !== null) return;
-    localStorage.setItem(
-      'belaro.isFirstTimeUseApp',
-      JSON.stringify({ kind: 'bool', value: false }),
-    );
-    localStorage.setItem('belaro.customerId', JSON.stringify({ kind: 'int', value: 0 }));
-    if (id) localStorage.setItem('belaro.deviceId', JSON.stringify({ kind: 'string', value: id }));
-  }, deviceId);
-}
 
 async function signIn(page: Page, customer: { phone: string; password: string }) {
   await page.goto('/login');

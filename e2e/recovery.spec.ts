@@ -1,43 +1,9 @@
-import { expect, test, type APIRequestContext } from '@playwright/test';
+import { expect, test } from '@playwright/test';
+
+import { confirmDevice, lastId, nextCode } from './helpers';
 
 // Customer 1003 is used by no other test, so changing his password disturbs nothing.
 const RUDI = { phone: '081377788899', password: 'Baru12345' };
-
-async function messages(request: APIRequestContext, phone: string) {
-  const reply = await request.get(`/__sandbox/outbox?to=${encodeURIComponent(phone)}`);
-  return ((await reply.json()) as { result: { id: number; code?: string }[] }).result;
-}
-
-async function nextCode(request: APIRequestContext, phone: string, afterId: number) {
-  let code: string | undefined;
-  await expect
-    .poll(async () => {
-      code = (await messages(request, phone)).filter((m) => m.id > afterId).at(-1)?.code;
-      return code;
-    })
-    .toMatch(/^\d{4}$/);
-  return code!;
-}
-
-const lastId = async (request: APIRequestContext, phone: string) =>
-  (await messages(request, phone)).at(-1)?.id ?? 0;
-
-// Confirming the browser's device keeps the final login free of the new-device code step.
-async function confirmDevice(request: APIRequestContext, deviceId: string) {
-  const device = { device: 'mobile', deviceId, model: 'Chrome', brand: 'e2e', versionRelease: 0 };
-  const login = await request.post('/backend/customers/login', {
-    data: { userId: RUDI.phone, password: RUDI.password, device },
-  });
-  const { accessToken } = ((await login.json()) as { result: { accessToken: string } }).result;
-  const headers = { Authorization: `Bearer ${accessToken}` };
-  const before = await lastId(request, RUDI.phone);
-  await request.post(`/backend/customers/otp/request/newdevice?phoneno=${RUDI.phone}`, { headers });
-  const code = await nextCode(request, RUDI.phone, before);
-  await request.post(
-    `/backend/customers/otp/validate/newdevice?phoneno=${RUDI.phone}&otp=${code}`,
-    { headers, data: device },
-  );
-}
 
 test('a customer resets a forgotten password with the SMS code and logs in with it', async ({
   page,
@@ -80,7 +46,7 @@ test('a customer resets a forgotten password with the SMS code and logs in with 
   await page.getByTestId('account.forgotPassword.submit').click();
   await expect(page.getByText('Atur ulang kata sandi berhasil')).toBeVisible();
 
-  await confirmDevice(request, deviceId);
+  await confirmDevice(request, RUDI, deviceId);
   await page.goto('/login');
   await page.getByTestId('account.login.identifier').fill(RUDI.phone);
   await page.getByTestId('account.login.password').fill(RUDI.password);

@@ -1,0 +1,66 @@
+import { expect, type APIRequestContext, type Page } from '@playwright/test';
+
+// Shared by the browser tests: the sandbox outbox, device confirmation and a returning browser.
+
+export interface OutboxMessage {
+  id: number;
+  code?: string;
+}
+
+export async function outbox(request: APIRequestContext, phone: string): Promise<OutboxMessage[]> {
+  const reply = await request.get(`/__sandbox/outbox?to=${encodeURIComponent(phone)}`);
+  const envelope = (await reply.json()) as { result: OutboxMessage[] };
+  return envelope.result;
+}
+
+/** The first code sent to `phone` after the message `afterId`. */
+export async function nextCode(request: APIRequestContext, phone: string, afterId: number) {
+  let code: string | undefined;
+  await expect
+    .poll(async () => {
+      code = (await outbox(request, phone)).filter((m) => m.id > afterId).at(-1)?.code;
+      return code;
+    })
+    .toMatch(/^\d{4}$/);
+  return code!;
+}
+
+export const lastId = async (request: APIRequestContext, phone: string) =>
+  (await outbox(request, phone)).at(-1)?.id ?? 0;
+
+/** Confirms a device for the customer through the backend's own code routes. */
+export async function confirmDevice(
+  request: APIRequestContext,
+  customer: { phone: string; password: string },
+  deviceId: string,
+) {
+  const device = { device: 'mobile', deviceId, model: 'Chrome', brand: 'e2e', versionRelease: 0 };
+  const login = await request.post('/backend/customers/login', {
+    data: { userId: customer.phone, password: customer.password, device },
+  });
+  const { accessToken } = ((await login.json()) as { result: { accessToken: string } }).result;
+  const headers = { Authorization: `Bearer ${accessToken}` };
+  const before = await lastId(request, customer.phone);
+  await request.post(`/backend/customers/otp/request/newdevice?phoneno=${customer.phone}`, {
+    headers,
+  });
+  const code = await nextCode(request, customer.phone, before);
+  const validated = await request.post(
+    `/backend/customers/otp/validate/newdevice?phoneno=${customer.phone}&otp=${code}`,
+    { headers, data: device },
+  );
+  expect(((await validated.json()) as { errorCode: number }).errorCode).toBe(0);
+}
+
+/** A browser that ran the app before: past the first-run pages, nobody signed in. */
+export async function returningBrowser(page: Page, deviceId?: string) {
+  await page.addInitScript((id) => {
+    if (localStorage.getItem('belaro.customerId') !== null) return;
+    localStorage.setItem(
+      'belaro.isFirstTimeUseApp',
+      JSON.stringify({ kind: 'bool', value: false }),
+    );
+    localStorage.setItem('belaro.customerId', JSON.stringify({ kind: 'int', value: 0 }));
+    if (id) localStorage.setItem('belaro.deviceId', JSON.stringify({ kind: 'string', value: id }));
+  }, deviceId);
+}
