@@ -6,8 +6,8 @@ import { systemClock, type Clock } from './clock';
 import { defaultDeviceInfo, type DeviceInfoSource } from './deviceInfo';
 import { RecordingEngagement, type Engagement } from './engagement';
 import { systemIncomingLinks, type IncomingLinks } from './incomingLinks';
-import { MemoryLocalNotifications, type LocalNotifications } from './localNotifications';
-import { MemoryPush, type PushMessaging } from './push';
+import { defaultLocalNotifications, type LocalNotifications } from './localNotifications';
+import { defaultPush, type PushMessaging } from './push';
 import { defaultFiles, type Files } from './files';
 import { fetchTransport, type HttpTransport } from './http';
 import { defaultImagePicker, type ImagePicker } from './imagePicker';
@@ -59,9 +59,9 @@ function defaultPorts(): PlatformPorts {
     // The hosted chat cannot run here: rooms live in memory.
     chat: new MemoryChat(),
     incomingLinks: systemIncomingLinks,
-    // Push messages and notifications: our own adapters until a device build brings the service.
-    push: new MemoryPush(),
-    localNotifications: new MemoryLocalNotifications(),
+    // The device notifications module on Android and iOS; nothing arrives in the browser.
+    push: defaultPush(),
+    localNotifications: defaultLocalNotifications(),
   };
 }
 
@@ -143,13 +143,13 @@ export { ImagePermissionError, MemoryImagePicker } from './imagePicker';
 export type { ChatRoomSummary, ChatService, RecordedChatCall } from './chat';
 export { MemoryChat } from './chat';
 export type { PushMessage, PushMessaging, PushPermission } from './push';
-export { MemoryPush } from './push';
+export { ExpoPush, MemoryPush } from './push';
 export type {
   LocalNotification,
   LocalNotificationSettings,
   LocalNotifications,
   NotificationChannel,
 } from './localNotifications';
-export { MemoryLocalNotifications } from './localNotifications';
+export { ExpoLocalNotifications, MemoryLocalNotifications } from './localNotifications';
 export type { IncomingLinks } from './incomingLinks';
 export { MemoryIncomingLinks } from './incomingLinks';

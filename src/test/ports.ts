@@ -2,7 +2,9 @@ import {
   MemoryFiles,
   MemoryImagePicker,
   MemoryIncomingLinks,
+  MemoryLocalNotifications,
   MemoryPreferences,
+  MemoryPush,
   MemorySecureStore,
   RecordingAnalytics,
   fixedAdvertisingId,
@@ -40,6 +42,8 @@ export function installTestPorts(overrides: Partial<PlatformPorts> = {}): Platfo
     files: new MemoryFiles(),
     imagePicker: new MemoryImagePicker(),
     incomingLinks: new MemoryIncomingLinks(),
+    push: new MemoryPush(),
+    localNotifications: new MemoryLocalNotifications(),
     ...overrides,
   };
   installPorts(ports);

@@ -12,6 +12,11 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 
+// The device notifications module needs a device build (it warns on load elsewhere); tests use
+// the memory adapters, and the device adapters are tested with a fake module.
+jest.mock('expo-notifications', () => ({}));
+jest.mock('expo-task-manager', () => ({}));
+
 type Level = 'log' | 'info' | 'warn' | 'error' | 'debug';
 const levels: Level[] = ['log', 'info', 'warn', 'error', 'debug'];
 const originals = new Map<Level, (...args: unknown[]) => void>();
