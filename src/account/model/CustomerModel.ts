@@ -1,8 +1,8 @@
 import {
   asMap,
   assignFields,
-  optionalMap,
-  readEnvelopeHead,
+  readEnvelope,
+  writeEnvelope,
   readFields,
   writeFields,
   type FieldsOf,
@@ -98,15 +98,11 @@ export class CustomerModel {
   }
 
   static fromJson(json: unknown): CustomerModel {
-    const map = asMap(json, 'reply');
-    const { errorCode, errorMsg } = readEnvelopeHead(map);
-    const result = optionalMap(map.result, 'result');
-    return new CustomerModel(errorCode, errorMsg, result && Result.fromJson(result));
+    const { errorCode, errorMsg, result } = readEnvelope(json, (r) => Result.fromJson(r));
+    return new CustomerModel(errorCode, errorMsg, result);
   }
 
   toJson(): JsonMap {
-    const json: JsonMap = { errorCode: this.errorCode, errorMsg: this.errorMsg };
-    if (this.result) json.result = this.result.toJson();
-    return json;
+    return writeEnvelope(this.errorCode, this.errorMsg, this.result);
   }
 }

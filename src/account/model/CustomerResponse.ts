@@ -1,8 +1,8 @@
 import {
   asMap,
   assignFields,
-  optionalMap,
-  readEnvelopeHead,
+  readEnvelope,
+  writeEnvelope,
   readFields,
   writeFields,
   type FieldsOf,
@@ -114,15 +114,11 @@ export class CustomerResponse {
   }
 
   static fromJson(json: unknown): CustomerResponse {
-    const map = asMap(json, 'reply');
-    const { errorCode, errorMsg } = readEnvelopeHead(map);
-    const result = optionalMap(map.result, 'result');
-    return new CustomerResponse(errorCode, errorMsg, result && CustomerResult.fromJson(result));
+    const { errorCode, errorMsg, result } = readEnvelope(json, (r) => CustomerResult.fromJson(r));
+    return new CustomerResponse(errorCode, errorMsg, result);
   }
 
   toJson(): JsonMap {
-    const json: JsonMap = { errorCode: this.errorCode, errorMsg: this.errorMsg };
-    if (this.result) json.result = this.result.toJson();
-    return json;
+    return writeEnvelope(this.errorCode, this.errorMsg, this.result);
   }
 }

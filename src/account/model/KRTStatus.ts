@@ -1,7 +1,7 @@
 import {
   asMap,
-  optionalMap,
-  readEnvelopeHead,
+  readEnvelope,
+  writeEnvelope,
   readFields,
   writeFields,
   type JsonMap,
@@ -52,15 +52,13 @@ export class KRTStatus {
   }
 
   static fromJson(json: unknown): KRTStatus {
-    const map = asMap(json, 'reply');
-    const { errorCode, errorMsg } = readEnvelopeHead(map);
-    const result = optionalMap(map.result, 'result');
-    return new KRTStatus(errorCode, errorMsg, result && KRTCustomerStatus.fromJson(result));
+    const { errorCode, errorMsg, result } = readEnvelope(json, (r) =>
+      KRTCustomerStatus.fromJson(r),
+    );
+    return new KRTStatus(errorCode, errorMsg, result);
   }
 
   toJson(): JsonMap {
-    const json: JsonMap = { errorCode: this.errorCode, errorMsg: this.errorMsg };
-    if (this.result) json.result = this.result.toJson();
-    return json;
+    return writeEnvelope(this.errorCode, this.errorMsg, this.result);
   }
 }

@@ -1,7 +1,7 @@
 import {
   asMap,
   optionalMap,
-  readEnvelopeHead,
+  readEnvelope,
   readField,
   readFields,
   writeFields,
@@ -174,10 +174,10 @@ export class KRTStatusV2 {
   }
 
   static fromJson(json: unknown): KRTStatusV2 {
-    const map = asMap(json, 'reply');
-    const { errorCode, errorMsg } = readEnvelopeHead(map);
-    const result = optionalMap(map.result, 'result');
-    return new KRTStatusV2(errorCode, errorMsg, result && KRTCustomerStatusV2.fromJson(result));
+    const { errorCode, errorMsg, result } = readEnvelope(json, (r) =>
+      KRTCustomerStatusV2.fromJson(r),
+    );
+    return new KRTStatusV2(errorCode, errorMsg, result);
   }
 
   toJson(): JsonMap {

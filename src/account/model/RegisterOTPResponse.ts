@@ -1,7 +1,7 @@
 import {
   asMap,
-  optionalMap,
-  readEnvelopeHead,
+  readEnvelope,
+  writeEnvelope,
   readFields,
   writeFields,
   type JsonMap,
@@ -47,15 +47,11 @@ export class RegisterOTPResponse {
   }
 
   static fromJson(json: unknown): RegisterOTPResponse {
-    const map = asMap(json, 'reply');
-    const { errorCode, errorMsg } = readEnvelopeHead(map);
-    const result = optionalMap(map.result, 'result');
-    return new RegisterOTPResponse(errorCode, errorMsg, result && Data.fromJson(result));
+    const { errorCode, errorMsg, result } = readEnvelope(json, (r) => Data.fromJson(r));
+    return new RegisterOTPResponse(errorCode, errorMsg, result);
   }
 
   toJson(): JsonMap {
-    const json: JsonMap = { errorCode: this.errorCode, errorMsg: this.errorMsg };
-    if (this.data) json.result = this.data.toJson();
-    return json;
+    return writeEnvelope(this.errorCode, this.errorMsg, this.data);
   }
 }

@@ -138,3 +138,24 @@ export function readEnvelopeHead(map: JsonMap): {
     errorMsg: readField(map, 'errorMsg', 'text') as string | null,
   };
 }
+
+/** A reply envelope whose "result" is one record, read by `read`; a missing result is null. */
+export function readEnvelope<R>(
+  json: unknown,
+  read: (result: JsonMap) => R,
+): { errorCode: number | null; errorMsg: string | null; result: R | null } {
+  const map = asMap(json, 'reply');
+  const result = optionalMap(map.result, 'result');
+  return { ...readEnvelopeHead(map), result: result && read(result) };
+}
+
+/** The envelope as JSON; "result" is left out when there is none. */
+export function writeEnvelope(
+  errorCode: number | null,
+  errorMsg: string | null,
+  result: { toJson(): JsonMap } | null,
+): JsonMap {
+  const json: JsonMap = { errorCode, errorMsg };
+  if (result) json.result = result.toJson();
+  return json;
+}
