@@ -22,6 +22,24 @@ export type AgentRecord = Record<string, unknown>;
 /** Marks a profile write that leaves the password as it is. */
 export const PASSWORD_NOT_CHANGED = '[NOTCHANGE]';
 
+/** The whole stored profile as "/customers" takes it, the password left as it is. */
+export function storedProfile(): Record<string, unknown> {
+  const prefs = platform.preferences;
+  return {
+    customerId: prefs.getInt('customerId'),
+    fullname: prefs.getString('fullname'),
+    mobilePhone1: prefs.getString('phone'),
+    email1: prefs.getString('email1'),
+    password: PASSWORD_NOT_CHANGED,
+    isAgent: prefs.getBool('isAgent'),
+    image: prefs.getString('image'),
+    imageFileName: prefs.getString('imageFileName'),
+    bankName: prefs.getString('bankName'),
+    bankAccountNumber: prefs.getString('bankAccountNumber'),
+    bankAccountName: prefs.getString('bankAccountName'),
+  };
+}
+
 /** A whole envelope, checked for its shape and handed on as it came. */
 function wholeEnvelope(json: unknown): AgentRecord {
   Global.fromJson(json);
@@ -69,17 +87,9 @@ export class CustomerApi {
   async newsLetterFlag(flag: boolean): Promise<boolean> {
     const prefs = platform.preferences;
     const body = {
-      customerId: prefs.getInt('customerId'),
-      fullname: prefs.getString('fullname'),
-      mobilePhone1: prefs.getString('phone'),
-      email1: prefs.getString('email1'),
-      password: PASSWORD_NOT_CHANGED,
-      isAgent: prefs.getBool('isAgent'),
+      ...storedProfile(),
       image: '',
       imageFileName: '',
-      bankName: prefs.getString('bankName'),
-      bankAccountNumber: prefs.getString('bankAccountNumber'),
-      bankAccountName: prefs.getString('bankAccountName'),
       uniqueCode: prefs.getString('uniqueCode'),
       newsLetterFlag: flag,
       nameAgent: prefs.getString('nameAgent'),

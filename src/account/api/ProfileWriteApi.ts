@@ -4,7 +4,7 @@ import { URLUtil } from '@/core/network/URLUtil';
 import { platform } from '@/platform';
 
 import { CustomerModel, type Result } from '../model/CustomerModel';
-import { PASSWORD_NOT_CHANGED } from './CustomerApi';
+import { storedProfile } from './CustomerApi';
 import { bearer, readReply } from './reply';
 
 /** The reply of a profile write, read before anything is stored from it. */
@@ -34,24 +34,6 @@ export class PasswordApi {
     this.lastReply = reply;
     return reply.result;
   }
-}
-
-/** The whole stored profile as "/customers" takes it, the password left as it is. */
-function storedProfile(): Record<string, unknown> {
-  const prefs = platform.preferences;
-  return {
-    customerId: prefs.getInt('customerId'),
-    fullname: prefs.getString('fullname'),
-    mobilePhone1: prefs.getString('phone'),
-    email1: prefs.getString('email1'),
-    password: PASSWORD_NOT_CHANGED,
-    isAgent: prefs.getBool('isAgent'),
-    image: prefs.getString('image'),
-    imageFileName: prefs.getString('imageFileName'),
-    bankName: prefs.getString('bankName'),
-    bankAccountNumber: prefs.getString('bankAccountNumber'),
-    bankAccountName: prefs.getString('bankAccountName'),
-  };
 }
 
 /** Saves a new e-mail address; "email1" takes the address the backend kept. */
