@@ -1,6 +1,6 @@
-import { MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
+import { MaterialIcons } from '@expo/vector-icons';
 import { useEffect, useMemo, useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { navigation } from '@/app';
 import { BlocEventStateBuilder, BlocGenericState, useStream } from '@/core/bloc';
@@ -11,6 +11,7 @@ import type { Outcome } from '../Outcome';
 import { ForgotPassBloc, ForgotPassEvent, ForgotPassEventType } from '../state/ForgotPassBloc';
 import { ForgotPassFormBloc } from '../state/ForgotPassFormBloc';
 import { FullWidthButton } from '../widgets/FullWidthButton';
+import { UnderlineField } from '../widgets/UnderlineField';
 
 export interface ForgotPassPageProps {
   token: string;
@@ -75,37 +76,14 @@ function Form({
     onChange: (text: string) => void,
     error: string,
   ) => (
-    <View style={styles.field}>
-      <View style={styles.inputRow}>
-        <TextInput
-          testID={`account.forgotPassword.${key}`}
-          aria-label={label}
-          placeholder={label}
-          style={styles.input}
-          maxLength={PASSWORD_MAX_LENGTH}
-          secureTextEntry={hidden}
-          autoCapitalize="none"
-          onChangeText={onChange}
-        />
-        <Pressable
-          testID={`account.forgotPassword.${key}.toggle`}
-          role="button"
-          aria-label={hidden ? 'Tampilkan kata sandi' : 'Sembunyikan kata sandi'}
-          onPress={() => setHidden((h) => !h)}
-        >
-          <MaterialCommunityIcons
-            name={hidden ? 'eye' : 'eye-off'}
-            size={22}
-            color={argbToCss(Colors.grey)}
-          />
-        </Pressable>
-      </View>
-      {error ? (
-        <Text style={styles.error} numberOfLines={2} testID={`account.forgotPassword.${key}.error`}>
-          {error}
-        </Text>
-      ) : null}
-    </View>
+    <UnderlineField
+      testID={`account.forgotPassword.${key}`}
+      label={label}
+      maxLength={PASSWORD_MAX_LENGTH}
+      onChangeText={onChange}
+      error={error}
+      toggle={{ hidden, onToggle: () => setHidden((h) => !h) }}
+    />
   );
 
   return (
@@ -173,15 +151,6 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: argbToCss(Colors.white) },
   body: { padding: 24, gap: 16, alignItems: 'center' },
   heading: DesignUtil.textOpenSans18(Colors.black, 700),
-  field: { alignSelf: 'stretch', gap: 4 },
-  inputRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderBottomWidth: 1,
-    borderBottomColor: argbToCss(Colors.grey),
-  },
-  input: { flex: 1, paddingVertical: 8, ...DesignUtil.textOpenSans14(Colors.black) },
-  error: DesignUtil.textOpenSans12(Palette.red),
   veil: {
     flex: 1,
     alignItems: 'center',

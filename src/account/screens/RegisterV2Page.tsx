@@ -1,4 +1,4 @@
-import { MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
+import { MaterialIcons } from '@expo/vector-icons';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
@@ -12,6 +12,7 @@ import { SimpleBackAppBar, WaitDialog } from '@/ui/widgets';
 
 import { createdPlatform, RegisterV2Bloc } from '../state/RegisterV2Bloc';
 import { FullWidthButton } from '../widgets/FullWidthButton';
+import { UnderlineField } from '../widgets/UnderlineField';
 import { useOccludedScreen } from './occlusion';
 import { useLeaveGuard } from './useLeaveGuard';
 
@@ -164,40 +165,16 @@ export function RegisterV2Page() {
     props: Partial<React.ComponentProps<typeof TextInput>>,
     toggle?: { hidden: boolean; onToggle: () => void },
   ) => (
-    <View style={styles.field}>
-      <Text style={styles.label}>{label}</Text>
-      <View style={styles.inputRow}>
-        <TextInput
-          testID={`account.register.${key}`}
-          aria-label={label}
-          style={styles.input}
-          value={values[key]}
-          onChangeText={(text) => change(key, text)}
-          secureTextEntry={toggle?.hidden}
-          autoCapitalize="none"
-          {...props}
-        />
-        {toggle ? (
-          <Pressable
-            testID={`account.register.${key}.toggle`}
-            role="button"
-            aria-label={toggle.hidden ? 'Tampilkan kata sandi' : 'Sembunyikan kata sandi'}
-            onPress={toggle.onToggle}
-          >
-            <MaterialCommunityIcons
-              name={toggle.hidden ? 'eye' : 'eye-off'}
-              size={22}
-              color={argbToCss(Colors.grey)}
-            />
-          </Pressable>
-        ) : null}
-      </View>
-      {errors[key] ? (
-        <Text style={styles.error} numberOfLines={2} testID={`account.register.${key}.error`}>
-          {errors[key]}
-        </Text>
-      ) : null}
-    </View>
+    <UnderlineField
+      testID={`account.register.${key}`}
+      label={label}
+      labelAbove
+      value={values[key]}
+      onChangeText={(text) => change(key, text)}
+      error={errors[key]}
+      toggle={toggle}
+      {...props}
+    />
   );
 
   return (
@@ -271,16 +248,6 @@ const styles = StyleSheet.create({
     backgroundColor: argbToCss(withOpacity(Palette.primaryBlue, 0.1)),
   },
   noticeText: { flex: 1, ...DesignUtil.textOpenSans12(Palette.primaryBlue) },
-  field: { gap: 4 },
-  label: DesignUtil.textOpenSans12(Colors.grey),
-  inputRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderBottomWidth: 1,
-    borderBottomColor: argbToCss(Colors.grey),
-  },
-  input: { flex: 1, paddingVertical: 8, ...DesignUtil.textOpenSans14(Colors.black) },
-  error: DesignUtil.textOpenSans12(Palette.red),
   terms: DesignUtil.textOpenSans12(Colors.black),
   link: { ...DesignUtil.textOpenSans12(Palette.primaryBlue, 700) },
   barrier: {
