@@ -1,7 +1,9 @@
 import { inflateSync } from 'node:zlib';
 
 import type { HttpMethod, HttpTransport } from '../src/platform/http';
+import { declareSecret } from '../src/test/secrets';
 import type { Envelope } from './envelope';
+import { createInProcessSandbox } from './inProcess';
 
 export const SANDBOX_BASE_URL = 'http://127.0.0.1:8080';
 
@@ -39,6 +41,18 @@ export function sandboxCaller(transport: HttpTransport) {
       envelope: JSON.parse(response.body) as Envelope<T>,
     };
   };
+}
+
+/** A fresh sandbox with its caller and a way to sign seeded customers in (tokens declared secret). */
+export function sandboxForTests() {
+  const sandbox = createInProcessSandbox();
+  const call = sandboxCaller(sandbox.transport);
+  const tokenOf = (customerId: number) => {
+    const token = sandbox.store.sessions.issueToken(customerId);
+    declareSecret(token);
+    return token;
+  };
+  return { ...sandbox, call, tokenOf };
 }
 
 export interface DecodedPng {

@@ -1,24 +1,11 @@
-import { declareSecret } from '../../src/test/secrets';
-import { createInProcessSandbox } from '../inProcess';
-import { sandboxCaller } from '../testing';
+import { sandboxForTests } from '../testing';
 import { NOT_AN_AGENT } from './customers';
-
-function setup() {
-  const sandbox = createInProcessSandbox();
-  const call = sandboxCaller(sandbox.transport);
-  const tokenOf = (customerId: number) => {
-    const token = sandbox.store.sessions.issueToken(customerId);
-    declareSecret(token);
-    return token;
-  };
-  return { ...sandbox, call, tokenOf };
-}
 
 const path = (id: number | string) => `/backend/agent/byid/${id}/expiredAllPointDue`;
 
 describe('POST /backend/agent/byid/{customerId}/expiredAllPointDue', () => {
   it('gives an agent its commission balance', async () => {
-    const { call, tokenOf } = setup();
+    const { call, tokenOf } = sandboxForTests();
     const reply = await call('POST', path(1002), { token: tokenOf(1002) });
     expect(reply.envelope).toEqual({
       errorCode: 0,
@@ -28,7 +15,7 @@ describe('POST /backend/agent/byid/{customerId}/expiredAllPointDue', () => {
   });
 
   it('tells a customer who is no agent so', async () => {
-    const { call, tokenOf } = setup();
+    const { call, tokenOf } = sandboxForTests();
     const reply = await call('POST', path(1001), { token: tokenOf(1001) });
     expect(reply.envelope).toMatchObject({ errorCode: NOT_AN_AGENT, result: null });
   });
@@ -37,7 +24,7 @@ describe('POST /backend/agent/byid/{customerId}/expiredAllPointDue', () => {
     { case: 'no token', token: undefined, status: 401 },
     { case: "another customer's token", token: 1001, status: 403 },
   ])("refuses the agent's balance with $case", async ({ token, status }) => {
-    const { call, tokenOf } = setup();
+    const { call, tokenOf } = sandboxForTests();
     const reply = await call('POST', path(1002), {
       token: token === undefined ? undefined : tokenOf(token),
     });

@@ -1,6 +1,4 @@
-import { declareSecret } from '../../src/test/secrets';
-import { createInProcessSandbox } from '../inProcess';
-import { sandboxCaller } from '../testing';
+import { sandboxForTests } from '../testing';
 
 interface BannerRow {
   id: number;
@@ -9,16 +7,11 @@ interface BannerRow {
 }
 
 function setup() {
-  const sandbox = createInProcessSandbox();
-  const call = sandboxCaller(sandbox.transport);
-  const tokenOf = (customerId: number) => {
-    const token = sandbox.store.sessions.issueToken(customerId);
-    declareSecret(token);
-    return token;
-  };
+  const sandbox = sandboxForTests();
+  const { call } = sandbox;
   const banners = (query: string, token?: string) =>
     call<BannerRow[]>('GET', `/backend/banner/bannermobile?${query}`, { token });
-  return { ...sandbox, call, tokenOf, banners };
+  return { ...sandbox, banners };
 }
 
 const ids = (rows: BannerRow[] | null) => rows?.map((b) => b.id);

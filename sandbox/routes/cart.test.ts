@@ -1,21 +1,8 @@
-import { declareSecret } from '../../src/test/secrets';
-import { createInProcessSandbox } from '../inProcess';
-import { sandboxCaller } from '../testing';
+import { sandboxForTests } from '../testing';
 
 interface Group {
   vendorId: number;
   listCart: { skuId: number; visible: boolean }[];
-}
-
-function setup() {
-  const sandbox = createInProcessSandbox();
-  const call = sandboxCaller(sandbox.transport);
-  const tokenOf = (customerId: number) => {
-    const token = sandbox.store.sessions.issueToken(customerId);
-    declareSecret(token);
-    return token;
-  };
-  return { ...sandbox, call, tokenOf };
 }
 
 describe('GET /backend/cart/bycustomer/{customerId}', () => {
@@ -23,7 +10,7 @@ describe('GET /backend/cart/bycustomer/{customerId}', () => {
     { customer: 1001, vendors: [501, 502], lines: 4 },
     { customer: 1002, vendors: [], lines: 0 },
   ])('gives customer $customer its own cart', async ({ customer, vendors, lines }) => {
-    const { call, tokenOf } = setup();
+    const { call, tokenOf } = sandboxForTests();
     const reply = await call<Group[]>(
       'GET',
       `/backend/cart/bycustomer/${customer}?device=Android`,
@@ -40,7 +27,7 @@ describe('GET /backend/cart/bycustomer/{customerId}', () => {
     { case: 'no token', token: undefined, status: 401 },
     { case: "another customer's token", token: 1002, status: 403 },
   ])("refuses customer 1001's cart with $case", async ({ token, status }) => {
-    const { call, tokenOf } = setup();
+    const { call, tokenOf } = sandboxForTests();
     const reply = await call('GET', '/backend/cart/bycustomer/1001?device=Android', {
       token: token === undefined ? undefined : tokenOf(token),
     });

@@ -1,18 +1,5 @@
-import { declareSecret } from '../../src/test/secrets';
-import { createInProcessSandbox } from '../inProcess';
-import { sandboxCaller } from '../testing';
+import { sandboxForTests } from '../testing';
 import { WALLET_LINK_PAGE } from './partners';
-
-function setup() {
-  const sandbox = createInProcessSandbox();
-  const call = sandboxCaller(sandbox.transport);
-  const tokenOf = (customerId: number) => {
-    const token = sandbox.store.sessions.issueToken(customerId);
-    declareSecret(token);
-    return token;
-  };
-  return { ...sandbox, call, tokenOf };
-}
 
 describe('POST /backend/payment/orvanepay/balance', () => {
   it.each([
@@ -22,7 +9,7 @@ describe('POST /backend/payment/orvanepay/balance', () => {
       wallet: { balance: 1250000.5, status: 'OK', topupUrl: 'https://pay.orvane.example/topup' },
     },
   ])('gives customer $customer the balance of its own wallet', async ({ customer, wallet }) => {
-    const { call, tokenOf } = setup();
+    const { call, tokenOf } = sandboxForTests();
     const reply = await call('POST', '/backend/payment/orvanepay/balance', {
       token: tokenOf(customer),
     });
@@ -32,7 +19,7 @@ describe('POST /backend/payment/orvanepay/balance', () => {
   it.each(['/backend/payment/orvanepay/balance', '/backend/payment/orvanepay/account'])(
     'answers 401 to %s without a token',
     async (path) => {
-      const { call } = setup();
+      const { call } = sandboxForTests();
       expect((await call('POST', path)).status).toBe(401);
     },
   );
@@ -40,7 +27,7 @@ describe('POST /backend/payment/orvanepay/balance', () => {
 
 describe('POST /backend/payment/orvanepay/account', () => {
   it('gives a fresh link to the wallet page each time', async () => {
-    const { call, tokenOf } = setup();
+    const { call, tokenOf } = sandboxForTests();
     const token = tokenOf(1001);
     const first = await call<{ url: string; token: string }>(
       'POST',

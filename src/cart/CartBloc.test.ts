@@ -1,20 +1,11 @@
-import { installPorts, platform, RecordingTransport } from '@/platform';
-import { declareSecret, testSandbox } from '@/test';
+import { installPorts, RecordingTransport } from '@/platform';
+import { declareSecret, logIn } from '@/test';
 
 import { CartApi } from './CartApi';
 import { CartBloc } from './CartBloc';
 import { Cart, CartGroup } from './CartGroup';
 
 const BASE = 'http://127.0.0.1:8080/backend';
-
-function logIn(customerId: number): string {
-  const token = testSandbox().store.sessions.issueToken(customerId);
-  declareSecret(token);
-  platform.preferences.setString('accessToken', token);
-  platform.preferences.setInt('customerId', customerId);
-  platform.preferences.setBool('isLogin', true);
-  return token;
-}
 
 describe('CartApi.fetchCartList', () => {
   it("asks for the customer's cart with the bearer and reads the seller groups", async () => {

@@ -3,7 +3,7 @@ import { Pressable, Text } from 'react-native';
 
 import { navigation, type RoutePageProps } from '@/app';
 import { installPorts, platform, RecordingTransport } from '@/platform';
-import { advance, declareSecret, renderWithApp, testSandbox, useFakeClock } from '@/test';
+import { advance, declareSecret, renderWithApp, useFakeClock, logIn } from '@/test';
 
 import { OrvanePayApi } from './OrvanePayApi';
 import { OrvanePayFailure, OrvanepayBloc, type OrvanePayBalanceValue } from './OrvanepayBloc';
@@ -21,14 +21,6 @@ function answering(body: unknown, status = 200): RecordingTransport {
   const http = new RecordingTransport(() => ({ status, headers: {}, body: JSON.stringify(body) }));
   installPorts({ http });
   return http;
-}
-
-function logIn(customerId: number) {
-  const token = testSandbox().store.sessions.issueToken(customerId);
-  declareSecret(token);
-  platform.preferences.setString('accessToken', token);
-  platform.preferences.setInt('customerId', customerId);
-  platform.preferences.setBool('isLogin', true);
 }
 
 describe('OrvanePayApi', () => {

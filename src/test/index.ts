@@ -3,3 +3,4 @@ export { installTestPorts, testSandbox } from './ports';
 export { advance, useFakeClock } from './timers';
 export { declareSecret } from './secrets';
 export { consoleOutput } from './setup';
+export { logIn, sandboxToken } from './session';

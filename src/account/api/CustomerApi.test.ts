@@ -10,7 +10,7 @@ import {
   type HttpMethod,
   type HttpRequest,
 } from '@/platform';
-import { declareSecret, testSandbox } from '@/test';
+import { declareSecret, testSandbox, sandboxToken } from '@/test';
 
 import { KRTStatus } from '../model/KRTStatus';
 import { KRTCustomerStatusV2, KRTStatusV2 } from '../model/KRTStatusV2';
@@ -57,8 +57,7 @@ function storedSession(customerId: number, token: string): void {
 
 /** Signs a seeded customer in against the in-process sandbox. */
 function signIn(customerId: number): string {
-  const token = testSandbox().store.sessions.issueToken(customerId);
-  declareSecret(token);
+  const token = sandboxToken(customerId);
   storedSession(customerId, token);
   return token;
 }

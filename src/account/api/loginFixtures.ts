@@ -1,6 +1,6 @@
 import { AppConfig, readSettings, setAppConfig } from '@/core/AppConfig';
 import { fixedDeviceInfo, installPorts, type DeviceInfo } from '@/platform';
-import { declareSecret, testSandbox } from '@/test';
+import { declareSecret, testSandbox, sandboxToken } from '@/test';
 
 import { sandboxCaller } from '../../../sandbox/testing';
 
@@ -31,10 +31,8 @@ export function useSettings(env: Record<string, string>): void {
 
 /** Confirms `deviceId` for the customer through the sandbox's own code routes. */
 export async function confirmDevice(customerId: number, phone: string, deviceId: string) {
-  const { store, transport } = testSandbox();
-  const call = sandboxCaller(transport);
-  const token = store.sessions.issueToken(customerId);
-  declareSecret(token);
+  const call = sandboxCaller(testSandbox().transport);
+  const token = sandboxToken(customerId);
   await call('POST', `/backend/customers/otp/request/newdevice?phoneno=${phone}`, { token });
   const code = latestCode(phone);
   const body = {

@@ -1,7 +1,7 @@
 import type { Observable } from 'rxjs';
 
 import { installPorts, platform, RecordingTransport } from '@/platform';
-import { declareSecret, testSandbox } from '@/test';
+import { declareSecret, testSandbox, logIn } from '@/test';
 
 import type { ConfirmOTP } from '../model/ConfirmOTP';
 import type { Outcome } from '../Outcome';
@@ -33,10 +33,7 @@ function collect<T>(subscribe: (next: (value: T) => void) => unknown): T[] {
 }
 
 function signIn(customerId: number): void {
-  const token = testSandbox().store.sessions.issueToken(customerId);
-  declareSecret(token);
-  platform.preferences.setString('accessToken', token);
-  platform.preferences.setInt('customerId', customerId);
+  logIn(customerId, { isLogin: false });
 }
 
 describe('RegisterBloc.confirmOTP', () => {

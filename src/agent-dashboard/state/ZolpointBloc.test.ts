@@ -1,5 +1,5 @@
 import { installPorts, platform, RecordingTransport } from '@/platform';
-import { declareSecret, testSandbox } from '@/test';
+import { declareSecret, logIn as logInAs } from '@/test';
 
 import { ZolpointApi } from '../ZolpointApi';
 import { AgentDetailResult } from '../model/AgentDetailResult';
@@ -7,10 +7,7 @@ import { ZolpointExpired } from '../model/ZolpointExpired';
 import { ZolpointBloc, ZolpointFailure, type InPointMarginValue } from './ZolpointBloc';
 
 function logIn(customerId: number) {
-  const token = testSandbox().store.sessions.issueToken(customerId);
-  declareSecret(token);
-  platform.preferences.setString('accessToken', token);
-  platform.preferences.setInt('customerId', customerId);
+  logInAs(customerId, { isLogin: false });
 }
 
 describe('ZolpointApi.fetchInPointMargin', () => {

@@ -12,7 +12,14 @@ import {
   type RecordingEngagement,
   type RecordingSessionRecording,
 } from '@/platform';
-import { advance, declareSecret, renderWithApp, testSandbox, useFakeClock } from '@/test';
+import {
+  advance,
+  declareSecret,
+  renderWithApp,
+  testSandbox,
+  useFakeClock,
+  logIn as logInAs,
+} from '@/test';
 
 import { bottomNavBloc } from '../bottomNavBloc';
 import { navigation, type RoutePageProps } from '../navigation';
@@ -42,12 +49,8 @@ const paths = (http: RecordingTransport) =>
   http.requests.map((r) => `${r.method} ${new URL(r.url).pathname.replace('/backend', '')}`);
 
 function logIn(customerId: number, isAgent?: boolean) {
-  const token = testSandbox().store.sessions.issueToken(customerId);
-  declareSecret(token);
+  logInAs(customerId);
   const prefs = platform.preferences;
-  prefs.setString('accessToken', token);
-  prefs.setInt('customerId', customerId);
-  prefs.setBool('isLogin', true);
   prefs.setString('fullname', customerId === 1001 ? 'Budi Santoso' : 'Siti Rahayu');
   prefs.setString('email1', customerId === 1001 ? 'budi@example.com' : 'siti@example.com');
   prefs.setString('phone', customerId === 1001 ? '081234567890' : '081298765432');

@@ -1,5 +1,5 @@
-import { installPorts, platform, RecordingTransport } from '@/platform';
-import { declareSecret, testSandbox } from '@/test';
+import { installPorts, RecordingTransport } from '@/platform';
+import { logIn as logInAs } from '@/test';
 
 import type { BannerApi } from '../api/BannerApi';
 import { BannerPromo } from '../model/BannerPromo';
@@ -23,10 +23,7 @@ const ids = (value: BannerListValue | undefined) =>
   Array.isArray(value) ? value.map((b: BannerPromo) => b.id) : value;
 
 function logIn(customerId: number) {
-  const token = testSandbox().store.sessions.issueToken(customerId);
-  declareSecret(token);
-  platform.preferences.setString('accessToken', token);
-  platform.preferences.setInt('customerId', customerId);
+  logInAs(customerId, { isLogin: false });
 }
 
 describe('BannerBloc.fetchBannerMobileListV2', () => {

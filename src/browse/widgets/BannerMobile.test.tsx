@@ -2,8 +2,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions, Text } from 'react-native';
 
 import { navigation, type RoutePageProps } from '@/app';
-import { installPorts, platform, RecordingTransport } from '@/platform';
-import { advance, declareSecret, renderWithApp, testSandbox, useFakeClock } from '@/test';
+import { installPorts, RecordingTransport } from '@/platform';
+import { advance, renderWithApp, testSandbox, useFakeClock, logIn } from '@/test';
 import { MyTransition } from '@/ui/route/MyTransition';
 
 import type { BannerPromo } from '../model/BannerPromo';
@@ -16,14 +16,6 @@ function BannerDetailStandIn({ args }: RoutePageProps) {
 
 const detailRoute = { name: '/bannerDetail', component: BannerDetailStandIn };
 const pages = () => screen.queryAllByTestId(/^ui\.carousel\.page\./);
-
-function logIn(customerId: number) {
-  const token = testSandbox().store.sessions.issueToken(customerId);
-  declareSecret(token);
-  platform.preferences.setString('accessToken', token);
-  platform.preferences.setInt('customerId', customerId);
-  platform.preferences.setBool('isLogin', true);
-}
 
 beforeEach(useFakeClock);
 afterEach(() => jest.useRealTimers());
