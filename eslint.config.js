@@ -23,43 +23,57 @@ const domains = [
 ];
 const shared = ['core', 'ui', 'platform'];
 
-// A domain reaches another only through its index; inside itself it uses relative paths.
+// Import restrictions per folder. ESLint keeps only the last `no-restricted-imports` setting that
+// matches a file, so each folder's whole list is built here in one place.
+const noApp = {
+  group: ['@/app', '@/app/*'],
+  message: 'app/ is the top of the house: nothing imports it.',
+};
+
+function domainPatterns(domain) {
+  return [
+    {
+      group: domains.filter((d) => d !== domain).map((d) => `@/${d}/*`),
+      message: 'Import another domain through its index only.',
+    },
+    {
+      group: [`@/${domain}`, `@/${domain}/*`],
+      message: 'Inside a domain, use relative imports.',
+    },
+    ...(domain === 'app' ? [] : [noApp]),
+  ];
+}
+
+function sharedPatterns() {
+  return [
+    {
+      group: domains.flatMap((d) => [`@/${d}`, `@/${d}/*`]),
+      message: 'core/, ui/ and platform/ import no domain.',
+    },
+  ];
+}
+
+const restricted = (patterns) => ({
+  'no-restricted-imports': ['error', { patterns }],
+});
+
 const domainBoundaries = domains.map((domain) => ({
   files: [`src/${domain}/**/*.{ts,tsx}`],
-  rules: {
-    'no-restricted-imports': [
-      'error',
-      {
-        patterns: [
-          {
-            group: domains.filter((d) => d !== domain).map((d) => `@/${d}/*`),
-            message: 'Import another domain through its index only.',
-          },
-          {
-            group: [`@/${domain}`, `@/${domain}/*`],
-            message: 'Inside a domain, use relative imports.',
-          },
-        ],
-      },
-    ],
-  },
+  rules: restricted(domainPatterns(domain)),
 }));
+
+// The test harness mounts pages of every domain, but through their indexes like anyone else.
+const harnessBoundaries = {
+  files: ['src/test/**/*.{ts,tsx}'],
+  rules: restricted([
+    { group: domains.map((d) => `@/${d}/*`), message: 'Import a domain through its index only.' },
+    noApp,
+  ]),
+};
 
 const sharedBoundaries = shared.map((layer) => ({
   files: [`src/${layer}/**/*.{ts,tsx}`],
-  rules: {
-    'no-restricted-imports': [
-      'error',
-      {
-        patterns: [
-          {
-            group: domains.flatMap((d) => [`@/${d}`, `@/${d}/*`]),
-            message: 'core/, ui/ and platform/ import no domain.',
-          },
-        ],
-      },
-    ],
-  },
+  rules: restricted(sharedPatterns(layer)),
 }));
 
 module.exports = defineConfig([
@@ -97,6 +111,7 @@ module.exports = defineConfig([
   },
   ...domainBoundaries,
   ...sharedBoundaries,
+  harnessBoundaries,
   {
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/platform/env.ts'],

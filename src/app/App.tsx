@@ -5,7 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { OverlayHost } from '@/ui/overlay';
 import { useAppFonts } from '@/ui/style';
 
-import { AppNavigator } from './navigation';
+import { AppNavigator } from '@/core/navigation';
 import { registerAppRoutes } from './routeTable';
 import { expectRootAppView } from './startup/appViews';
 import { wireViewKit } from './wireViewKit';

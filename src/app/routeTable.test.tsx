@@ -4,7 +4,7 @@ import { platform, type RecordingAnalytics } from '@/platform';
 import { renderWithApp } from '@/test';
 import { InDevelopment } from '@/ui/widgets/InDevelopment';
 
-import { navigation } from './navigation';
+import { navigation } from '@/core/navigation';
 import {
   ROUTE_TABLE,
   appRouteDefinitions,

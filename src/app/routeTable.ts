@@ -19,7 +19,7 @@ import {
   registerRoutes,
   type RouteDefinition,
   type RoutePageProps,
-} from './navigation';
+} from '@/core/navigation';
 import { PENDING_ROUTES } from './routes/pending';
 import { MyAppClass } from './startup/MyAppClass';
 

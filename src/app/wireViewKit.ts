@@ -1,8 +1,7 @@
 import { setPageCloser } from '@/ui/widgets/pageResult';
 import { setTabRequester } from '@/ui/widgets/tabRequest';
 
-import { bottomNavBloc } from './bottomNavBloc';
-import { navigation } from './navigation';
+import { bottomNavBloc, navigation } from '@/core/navigation';
 
 /** The shared views close pages and switch shell tabs through the app; this hands them the means. */
 export function wireViewKit(): void {

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
-import { navigation, type RoutePageProps } from '@/app';
+import { navigation, type RoutePageProps } from '@/core/navigation';
 import { installPorts, platform, RecordingTransport } from '@/platform';
 import { advance, declareSecret, renderWithApp, useFakeClock, logIn } from '@/test';
 

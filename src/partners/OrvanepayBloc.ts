@@ -1,6 +1,6 @@
 import { BehaviorSubject, type Observable } from 'rxjs';
 
-import { navigation } from '@/app';
+import { navigation } from '@/core/navigation';
 import { lazyInstance } from '@/core/bloc';
 import { messageOf } from '@/core/model/envelope';
 import { generalUtil } from '@/core/session/GeneralUtil';

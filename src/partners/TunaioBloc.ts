@@ -1,6 +1,6 @@
 import { ReplaySubject } from 'rxjs';
 
-import { navigation } from '@/app';
+import { navigation } from '@/core/navigation';
 import { CodedException } from '@/core/model/CodedException';
 import { FAILED_TO_LOAD, messageOf } from '@/core/model/envelope';
 import { Global } from '@/core/model/Global';

@@ -2,17 +2,18 @@ import { act, render, type RenderResult } from '@testing-library/react-native';
 import type { ComponentType, ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { registerReset } from '@/core/bloc';
 import {
   AppNavigator,
   ROOT_ROUTE,
   navigation,
   registerRoute,
+  routeDefinition,
+  unregisterRoute,
   type RouteArgs,
   type RouteDefinition,
   type RoutePageProps,
-} from '@/app';
-import { routeDefinition, unregisterRoute } from '@/app/navigation/routes';
-import { registerReset } from '@/core/bloc';
+} from '@/core/navigation';
 import { installPorts, type HttpTransport } from '@/platform';
 import { OverlayHost } from '@/ui/overlay';
 

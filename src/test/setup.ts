@@ -1,9 +1,11 @@
 import { cleanup } from '@testing-library/react-native';
 import { format } from 'node:util';
 
-import { wireViewKit } from '@/app/wireViewKit';
 import { resetAll } from '@/core/bloc/resettable';
+import { bottomNavBloc, navigation } from '@/core/navigation';
 import { resetPorts } from '@/platform';
+import { setPageCloser } from '@/ui/widgets/pageResult';
+import { setTabRequester } from '@/ui/widgets/tabRequest';
 
 import { installTestPorts } from './ports';
 import { clearDeclaredSecrets, currentSecrets } from './secrets';
@@ -28,7 +30,9 @@ export function consoleOutput(): string {
 }
 
 export function beforeEachTestHooks(): void {
-  wireViewKit();
+  // The app wires the shared views to the navigation at start-up; tests mount no app view.
+  setPageCloser((value) => navigation.pop(value));
+  setTabRequester((index) => bottomNavBloc.add(index));
   installTestPorts();
   captured = [];
   for (const level of levels) {

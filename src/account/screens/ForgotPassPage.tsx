@@ -2,7 +2,7 @@ import { MaterialIcons } from '@expo/vector-icons';
 import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { navigation } from '@/app';
+import { navigation } from '@/core/navigation';
 import { BlocEventStateBuilder, BlocGenericState, useStream } from '@/core/bloc';
 import { AppAsset, Colors, DesignUtil, Palette, argbToCss } from '@/ui/style';
 import { PendingAction, SimpleBackAppBar } from '@/ui/widgets';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
 import { Text, View } from 'react-native';
 
-import { bottomNavBloc, navigation } from '@/app';
+import { bottomNavBloc, navigation } from '@/core/navigation';
 import { setAppConfig } from '@/core/AppConfig';
 import { base64ToBytes } from '@/core/format/base64';
 import { generalUtil } from '@/core/session/GeneralUtil';

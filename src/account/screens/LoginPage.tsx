@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 
-import { FirebaseUtil, bottomNavBloc, navigation } from '@/app';
+import { FirebaseUtil } from '@/core/measure';
+import { bottomNavBloc, navigation } from '@/core/navigation';
 import { appConfig } from '@/core/AppConfig';
 import { useStream } from '@/core/bloc';
 import { platform } from '@/platform';

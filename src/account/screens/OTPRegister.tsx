@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { navigation } from '@/app';
+import { navigation } from '@/core/navigation';
 import { FAILED_TO_LOAD, messageOf } from '@/core/model/envelope';
 import { generalUtil } from '@/core/session/GeneralUtil';
 import { TunaioBloc, showPaylaterFailure } from '@/partners';

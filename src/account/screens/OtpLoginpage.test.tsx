@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { bottomNavBloc, navigation, type TabIndex } from '@/app';
+import { bottomNavBloc, navigation, type TabIndex } from '@/core/navigation';
 import { setAppConfig } from '@/core/AppConfig';
 import { PASSWORD_KEY } from '@/core/session/passwordCipher';
 import { installPorts, platform, RecordingSessionRecording, RecordingTransport } from '@/platform';

@@ -2,7 +2,7 @@ import { NavigationContext } from '@react-navigation/native';
 import { useContext, useEffect, useRef } from 'react';
 import { BackHandler } from 'react-native';
 
-import { bottomNavBloc, navigation } from '@/app';
+import { bottomNavBloc, navigation } from '@/core/navigation';
 import { FormStatus, useCubit } from '@/core/bloc';
 import { generalUtil } from '@/core/session/GeneralUtil';
 import { platform, type TimerHandle } from '@/platform';

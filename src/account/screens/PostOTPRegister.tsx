@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { bottomNavBloc, navigation } from '@/app';
+import { bottomNavBloc, navigation } from '@/core/navigation';
 import { platform } from '@/platform';
 import { AppAsset, Colors, DesignUtil, argbToCss } from '@/ui/style';
 import { SimpleBackAppBar } from '@/ui/widgets';

@@ -2,7 +2,7 @@ import { MaterialIcons } from '@expo/vector-icons';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { navigation } from '@/app';
+import { navigation } from '@/core/navigation';
 import { useStream } from '@/core/bloc';
 import { ContentByCodeDetailPage, contentBloc } from '@/core/content';
 import type { ContentByCode } from '@/core/content/model/ContentByCode';

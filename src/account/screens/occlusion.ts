@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { UXCamUtil } from '@/app';
+import { UXCamUtil } from '@/core/measure';
 
 function occlude(hide: boolean): void {
   UXCamUtil.occludeSensitiveScreen(hide).catch(() => {

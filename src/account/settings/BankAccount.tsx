@@ -1,7 +1,7 @@
 import { useEffect, useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { navigation } from '@/app';
+import { navigation } from '@/core/navigation';
 import { useStream } from '@/core/bloc';
 import { contentBloc } from '@/core/content/ContentBloc';
 import { ContentByCodeDetailPage } from '@/core/content/ContentByCodeDetailPage';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { ScrollView } from 'react-native';
 
-import { navigation } from '@/app';
+import { navigation } from '@/core/navigation';
 import { useStream } from '@/core/bloc';
 import { PendingAction } from '@/ui/widgets';
 

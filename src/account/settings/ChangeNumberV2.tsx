@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { ScrollView } from 'react-native';
 
-import { navigation, ROOT_ROUTE } from '@/app';
+import { navigation, ROOT_ROUTE } from '@/core/navigation';
 import { generalUtil } from '@/core/session/GeneralUtil';
 
 import { useOccludedScreen } from '../screens/occlusion';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, Text } from 'react-native';
 
-import { navigation } from '@/app';
+import { navigation } from '@/core/navigation';
 import { useStream } from '@/core/bloc';
 import { generalUtil } from '@/core/session/GeneralUtil';
 import { platform } from '@/platform';

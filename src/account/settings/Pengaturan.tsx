@@ -2,7 +2,7 @@ import { Ionicons } from '@expo/vector-icons';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 
-import { navigation } from '@/app';
+import { navigation } from '@/core/navigation';
 import { chatCubit } from '@/chat';
 import { generalUtil } from '@/core/session/GeneralUtil';
 import { platform } from '@/platform';

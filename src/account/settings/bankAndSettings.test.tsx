@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { navigation } from '@/app';
+import { navigation } from '@/core/navigation';
 import { chatCubit } from '@/chat';
 import { installPorts, platform, RecordingTransport } from '@/platform';
 import { renderWithApp } from '@/test';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { navigation } from '@/app';
+import { navigation } from '@/core/navigation';
 import { platform } from '@/platform';
 import { declareSecret, renderWithApp, testSandbox } from '@/test';
 

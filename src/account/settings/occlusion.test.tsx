@@ -1,7 +1,7 @@
 import { act } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { navigation, type RoutePageProps } from '@/app';
+import { navigation, type RoutePageProps } from '@/core/navigation';
 import { installPorts, RecordingSessionRecording } from '@/platform';
 import { renderWithApp } from '@/test';
 

@@ -11,7 +11,7 @@ import {
 import type { Observable } from 'rxjs';
 
 import { useStream } from '@/core/bloc';
-import { navigation } from '@/app';
+import { navigation } from '@/core/navigation';
 
 import type { Outcome } from '../Outcome';
 

@@ -1,4 +1,4 @@
-import { navigation, ROOT_ROUTE } from '@/app';
+import { navigation, ROOT_ROUTE } from '@/core/navigation';
 import { platform } from '@/platform';
 import { requestTab } from '@/ui/widgets';
 

@@ -1,4 +1,4 @@
-import { AdjustEventBuilder } from '@/app';
+import { AdjustEventBuilder } from '@/core/measure';
 import { appConfig } from '@/core/AppConfig';
 import { generalUtil } from '@/core/session/GeneralUtil';
 import { platform } from '@/platform';

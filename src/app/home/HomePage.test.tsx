@@ -21,8 +21,8 @@ import {
   logIn as logInAs,
 } from '@/test';
 
-import { bottomNavBloc } from '../bottomNavBloc';
-import { navigation, type RoutePageProps } from '../navigation';
+import { bottomNavBloc } from '@/core/navigation';
+import { navigation, type RoutePageProps } from '@/core/navigation';
 import { HomePage } from './HomePage';
 import { showSnackBarWithActionToLogin } from './homeActions';
 

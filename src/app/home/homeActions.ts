@@ -7,8 +7,7 @@ import { showSnackBar } from '@/ui/overlay';
 import { MyTransition } from '@/ui/route/MyTransition';
 import { InDevelopment } from '@/ui/widgets';
 
-import { bottomNavBloc } from '../bottomNavBloc';
-import { navigation } from '../navigation';
+import { bottomNavBloc, navigation } from '@/core/navigation';
 import { versionBloc } from '../startup/version/VersionBloc';
 
 /** The account tab: the login page while nobody is logged in. */

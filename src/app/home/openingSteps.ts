@@ -5,7 +5,7 @@ import { generalUtil } from '@/core/session/GeneralUtil';
 import { orvanePayBloc } from '@/partners';
 import { platform } from '@/platform';
 
-import { UXCamUtil } from '../measure/UXCamUtil';
+import { UXCamUtil } from '@/core/measure';
 import { _refresh } from './refresh';
 
 // Session recording starts with the first Home page of the process, not with every one.

@@ -2,7 +2,7 @@ import { mitraMenuBloc } from '@/agent-dashboard';
 import { AppConfig, readSettings, setAppConfig } from '@/core/AppConfig';
 import { MemoryIncomingLinks, RecordingAttribution, installPorts, platform } from '@/platform';
 
-import { ROOT_ROUTE, navigation } from '../navigation';
+import { ROOT_ROUTE, navigation } from '@/core/navigation';
 import { BaseBottomNavigationBar } from '../shell/BaseBottomNavigationBar';
 import { initDynamicLinks } from '../startup/linksAndPush';
 import { handleDeepLink } from './handleDeepLink';

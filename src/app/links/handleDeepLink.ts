@@ -3,9 +3,9 @@ import { appConfig } from '@/core/AppConfig';
 import { platform } from '@/platform';
 import { InDevelopment } from '@/ui/widgets/InDevelopment';
 
-import { ROOT_ROUTE, navigation } from '../navigation';
+import { ROOT_ROUTE, navigation } from '@/core/navigation';
 import { BaseBottomNavigationBar } from '../shell/BaseBottomNavigationBar';
-import type { TabIndex } from '../bottomNavBloc';
+import type { TabIndex } from '@/core/navigation';
 import { isCompanyLink, matchDeepLink, type DeepLinkAction } from './deepLinkTable';
 
 const log = (line: string) => console.debug(`[link] ${line}`);

@@ -9,7 +9,7 @@ import {
 } from '@/platform';
 import { consoleOutput, declareSecret } from '@/test';
 
-import { navigation } from '../navigation';
+import { navigation } from '@/core/navigation';
 import { pendingPayload$ } from '../startup/engagementPayload';
 import {
   initFcm,

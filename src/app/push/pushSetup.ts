@@ -4,7 +4,7 @@ import { generalUtil } from '@/core/session/GeneralUtil';
 import { platform, type PushMessage } from '@/platform';
 import { isAndroid } from '@/platform/env';
 
-import { navigation } from '../navigation';
+import { navigation } from '@/core/navigation';
 import { setPendingPayload, type EngagementPayload } from '../startup/engagementPayload';
 import {
   APP_ICON,

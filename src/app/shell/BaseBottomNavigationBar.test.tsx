@@ -4,8 +4,8 @@ import { Text } from 'react-native';
 import { platform, type RecordingAnalytics } from '@/platform';
 import { renderWithApp } from '@/test';
 
-import { bottomNavBloc } from '../bottomNavBloc';
-import { navigation, type RouteDefinition } from '../navigation';
+import { bottomNavBloc } from '@/core/navigation';
+import { navigation, type RouteDefinition } from '@/core/navigation';
 import {
   BaseBottomNavigationBar,
   type BaseBottomNavigationBarProps,

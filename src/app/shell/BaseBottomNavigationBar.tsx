@@ -9,8 +9,8 @@ import { platform } from '@/platform';
 import { AppAsset, Colors, Palette, argbToCss, type AssetName } from '@/ui/style';
 import { BlockUnderConstruction, BorderButton } from '@/ui/widgets';
 
-import { bottomNavBloc, type TabIndex } from '../bottomNavBloc';
-import { navigation as appNavigation } from '../navigation';
+import { bottomNavBloc, type TabIndex } from '@/core/navigation';
+import { navigation as appNavigation } from '@/core/navigation';
 import { HomePage } from '../home/HomePage';
 
 export type TransactionTab = 'credit' | 'cash' | 'halvora';

@@ -24,7 +24,7 @@ import {
   useFakeClock,
 } from '@/test';
 
-import { ROOT_ROUTE, navigation, type RouteDefinition } from '../navigation';
+import { ROOT_ROUTE, navigation, type RouteDefinition } from '@/core/navigation';
 import { expectRootAppView } from './appViews';
 import { appUrls, deriveAppUrls } from './appUrls';
 import { pendingPayload$, setPendingPayload } from './engagementPayload';

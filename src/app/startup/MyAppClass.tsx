@@ -9,7 +9,7 @@ import { generalUtil } from '@/core/session/GeneralUtil';
 import { platform } from '@/platform';
 import { overlays$ } from '@/ui/overlay';
 
-import { navigation, type RouteArgs } from '../navigation';
+import { navigation, type RouteArgs } from '@/core/navigation';
 import { AfterSplashScreen } from './AfterSplashScreen';
 import { appViewRevision$, claimRootAppView } from './appViews';
 import { updateAppUrls } from './appUrls';

@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import { platform } from '@/platform';
 import { advance, renderWithApp, useFakeClock } from '@/test';
 
-import { ROOT_ROUTE, navigation, type RouteDefinition } from '../navigation';
+import { ROOT_ROUTE, navigation, type RouteDefinition } from '@/core/navigation';
 import { AfterSplashScreen } from './AfterSplashScreen';
 import { SplashScreen } from './SplashScreen';
 

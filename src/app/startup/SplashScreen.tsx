@@ -7,7 +7,7 @@ import { platform } from '@/platform';
 import { MyTransition } from '@/ui/route/MyTransition';
 import { AppAsset, Colors, Palette, argbToCss, textStyle } from '@/ui/style';
 
-import { ROOT_ROUTE, navigation } from '../navigation';
+import { ROOT_ROUTE, navigation } from '@/core/navigation';
 import { BrandedSplash } from './BrandedSplash';
 import { ONBOARDING_PAGES } from './onboardingPages';
 

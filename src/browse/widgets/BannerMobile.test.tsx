@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions, Text } from 'react-native';
 
-import { navigation, type RoutePageProps } from '@/app';
+import { navigation, type RoutePageProps } from '@/core/navigation';
 import { installPorts, RecordingTransport } from '@/platform';
 import { advance, renderWithApp, testSandbox, useFakeClock, logIn } from '@/test';
 import { MyTransition } from '@/ui/route/MyTransition';

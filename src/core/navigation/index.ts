@@ -4,6 +4,7 @@ export {
   registerRoutes,
   unregisterRoute,
   resolveRouteName,
+  routeDefinition,
   ROOT_ROUTE,
   type RouteArgs,
   type RouteDefinition,
@@ -11,3 +12,4 @@ export {
 } from './routes';
 export { AppNavigator } from './AppNavigator';
 export { visibleRoute$ } from './screenObserver';
+export { BottomNavBloc, bottomNavBloc, type TabIndex } from './bottomNavBloc';
