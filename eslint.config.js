@@ -107,6 +107,11 @@ module.exports = defineConfig([
       '@typescript-eslint/no-floating-promises': 'error',
       '@typescript-eslint/no-misused-promises': 'error',
       'import/no-cycle': ['error', { ignoreExternal: true }],
+      // A domain adds its routes to the shared route map with `interface X extends Y {}`.
+      '@typescript-eslint/no-empty-object-type': [
+        'warn',
+        { allowInterfaces: 'with-single-extends' },
+      ],
     },
   },
   ...domainBoundaries,

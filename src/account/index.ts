@@ -41,16 +41,11 @@ export { ConfirmOTP } from './model/ConfirmOTP';
 export { LoginPage } from './screens/LoginPage';
 export { OtpLoginpage } from './screens/OtpLoginpage';
 export { LoginCubit, loginCubit } from './state/cubit/LoginCubit';
-export { RegisterV2Page } from './screens/RegisterV2Page';
 export { RegisterV2Bloc, type RegisterResult } from './state/RegisterV2Bloc';
 export { Pengaturan } from './settings/Pengaturan';
 export { ChangePassword } from './settings/ChangePassword';
 export { ChangeEmail } from './settings/ChangeEmail';
-export { ChangeNumberV2 } from './settings/ChangeNumberV2';
-export { OTPChangeNumberV2 } from './settings/OTPChangeNumberV2';
-export { BankAccount } from './settings/BankAccount';
 export { LengkapiBankPage } from './settings/LengkapiBankPage';
-export { BankOption, BankOptionPlaceholder } from './settings/BankOption';
 export {
   ListBank,
   ListBankApi,
@@ -63,8 +58,6 @@ export {
   BankAccountEvent,
   BankAccountEventType,
 } from './state/ProfileUpdateBlocs';
-export { PostRegisterPage } from './screens/PostRegisterPage';
-export { OTPRegister } from './screens/OTPRegister';
 export { PostOTPRegister } from './screens/PostOTPRegister';
 export { OtpForgotPass } from './screens/OtpForgotPass';
 export { ForgotPassPage } from './screens/ForgotPassPage';
@@ -75,3 +68,4 @@ export {
   forgotPassBloc,
 } from './state/ForgotPassBloc';
 export { ForgotPassFormBloc } from './state/ForgotPassFormBloc';
+export { accountRoutes, type AccountRouteParams } from './routes';

@@ -14,3 +14,4 @@ export {
   MITRA_TAB_VAZOZ,
   mitraMenuBloc,
 } from './state/MitraMenuBloc';
+export { agentDashboardRoutes, type AgentDashboardRouteParams } from './routes';

@@ -5,15 +5,10 @@ import { renderWithApp } from '@/test';
 import { InDevelopment } from '@/ui/widgets/InDevelopment';
 
 import { navigation } from '@/core/navigation';
-import {
-  ROUTE_TABLE,
-  appRouteDefinitions,
-  categoryContentTitle,
-  generateRoute,
-  maskPhone,
-  orvanepayHomeArgs,
-} from './routeTable';
-import { PENDING_ROUTES } from './routes/pending';
+import { categoryContentTitle } from '@/browse';
+import { maskPhone, orvanepayHomeArgs } from '@/partners';
+
+import { ROUTE_TABLE, appRouteDefinitions, generateRoute, pendingRoutes } from './routeTable';
 
 // The app view runs the whole start-up; here it only shows how the table built it.
 jest.mock('./startup/MyAppClass', () => ({
@@ -54,17 +49,16 @@ describe('route table', () => {
     const names = ROUTE_TABLE.map((r) => r.name);
     expect(names).toHaveLength(70);
     expect(new Set(names).size).toBe(70);
-    expect(new Set(PENDING_ROUTES).size).toBe(PENDING_ROUTES.length);
+    const pending = pendingRoutes();
     for (const r of ROUTE_TABLE)
-      expect([r.name, PENDING_ROUTES.includes(r.name)]).toEqual([r.name, !r.page]);
-    for (const name of PENDING_ROUTES) expect(names).toContain(name);
+      expect([r.name, pending.includes(r.name)]).toEqual([r.name, !r.page && !r.load]);
   });
 
   it.each(['/nope', '', '/Home', '/login/'])(
     'opens the root app view after the splash for the unknown name %j',
     async (name) => {
       await openApp();
-      void navigation.pushNamed(name, { x: 1 });
+      void navigation.pushRoute(name, { x: 1 });
       await settle();
       expect(navigation.stack()).toEqual(['/', '/']);
       expect(screen.getAllByTestId('stub.appView').pop()?.props.children).toBe('afterSplash=true');
@@ -87,7 +81,7 @@ describe('route table', () => {
     '%s reports its own name as the screen',
     async (name) => {
       await openApp();
-      void navigation.pushNamed(name, {});
+      void navigation.pushRoute(name, {});
       await settle();
       expect(reports()).toEqual([name]);
     },
@@ -97,12 +91,23 @@ describe('route table', () => {
     '%s carries no name, so no screen is reported',
     async (name) => {
       await openApp();
-      void navigation.pushNamed(name, { url: 'https://wallet.test', saldo: 'Rp 0' });
+      void navigation.pushRoute(name, { url: 'https://wallet.test', saldo: 'Rp 0' });
       await settle();
       expect(screen.getByTestId('stub.inDevelopment')).toBeTruthy();
       expect(reports()).toEqual([]);
     },
   );
+
+  it.each([
+    ['/changeNumber', {}, 'account.changeNumber.appBar'],
+    ['/otpChangeNumber', { phone: '081200000001' }, 'account.otpChangeNumber.countdown'],
+  ] as const)('loads the page of %s on demand and opens it', async (name, args, testID) => {
+    await openApp();
+    void navigation.pushNamed(name, args);
+    await settle();
+    expect(await screen.findByTestId(testID)).toBeTruthy();
+    expect(reports()).toEqual([name]);
+  });
 
   it('opens the real pages that exist, and the in-development page for the rest', () => {
     expect(generateRoute({ name: '/inDevelopment' }).page).toBe(InDevelopment);

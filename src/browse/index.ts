@@ -18,3 +18,4 @@ export {
   sortCategories,
   type CategoryListValue,
 } from './state/CategoryBloc';
+export { browseRoutes, categoryContentTitle, type BrowseRouteParams } from './routes';

@@ -2,3 +2,4 @@
 export { Cart, CartGroup, type CartFields, type CartGroupFields } from './CartGroup';
 export { CartApi } from './CartApi';
 export { CartBloc, cartBloc } from './CartBloc';
+export { cartRoutes, type CartRouteParams } from './routes';

@@ -8,3 +8,4 @@ export {
   type ProductListValue,
   type ValueStream,
 } from './ProductBloc';
+export { catalogueRoutes, type CatalogueRouteParams } from './routes';

@@ -6,3 +6,4 @@ export {
   type DocumentState,
 } from './DocumentCubit';
 export { CustomListDropdownv2 } from './widgets/CustomListDropdownv2';
+export { creditRoutes, type CreditRouteParams } from './routes';

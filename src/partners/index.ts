@@ -11,3 +11,10 @@ export {
 } from './OrvanepayBloc';
 export { TunaioBloc } from './TunaioBloc';
 export { showPaylaterFailure } from './paylaterDialogs';
+export {
+  maskPhone,
+  orvanepayHomeArgs,
+  partnersRoutes,
+  type OrvanepayHomeArgs,
+  type PartnersRouteParams,
+} from './routes';

@@ -65,7 +65,7 @@ export async function renderWithApp(
   );
   await act(async () => {});
   if (options.route) {
-    void navigation.pushNamed(options.route, options.args ?? {});
+    void navigation.pushRoute(options.route, options.args ?? {});
     await act(async () => {});
   }
   return result;

@@ -65,7 +65,6 @@ export type ResultFields = FieldsOf<typeof PROFILE>;
 export const RESULT_KEYS: readonly string[] = Object.freeze(Object.keys(PROFILE));
 
 // Declares the fields that the class of the same name sets from its table.
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
 export interface Result extends Readonly<ResultFields> {}
 
 /**

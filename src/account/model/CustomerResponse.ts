@@ -83,7 +83,6 @@ export type CustomerResultFields = FieldsOf<typeof CUSTOMER_RESULT>;
 export const CUSTOMER_RESULT_KEYS: readonly string[] = Object.freeze(Object.keys(CUSTOMER_RESULT));
 
 // Declares the fields that the class of the same name sets from its table.
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
 export interface CustomerResult extends Readonly<CustomerResultFields> {}
 
 export class CustomerResult {

@@ -54,7 +54,6 @@ export type UserFields = FieldsOf<typeof USER> & {
 };
 
 // Declares the fields that the class of the same name sets from its table.
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
 export interface User extends Readonly<UserFields> {}
 
 /** The sign-in record. The login fills only `userId` and `password`. */

@@ -9,7 +9,7 @@ import { handleDeepLink } from './handleDeepLink';
 
 let links: MemoryIncomingLinks;
 let attribution: RecordingAttribution;
-let pushNamed: jest.SpyInstance;
+let pushNamed: jest.Mock;
 let push: jest.SpyInstance;
 let pushAndRemoveUntil: jest.SpyInstance;
 
@@ -18,7 +18,10 @@ beforeEach(() => {
   links = new MemoryIncomingLinks();
   attribution = new RecordingAttribution({ echo: false });
   installPorts({ incomingLinks: links, attribution });
-  pushNamed = jest.spyOn(navigation, 'pushNamed').mockResolvedValue(undefined);
+  // Table rows open by name as the link gives it, web forms by their typed route: one record of both.
+  pushNamed = jest.fn().mockResolvedValue(undefined);
+  jest.spyOn(navigation, 'pushRoute').mockImplementation(pushNamed);
+  jest.spyOn(navigation, 'pushNamed').mockImplementation(pushNamed);
   push = jest.spyOn(navigation, 'push').mockResolvedValue(undefined);
   pushAndRemoveUntil = jest.spyOn(navigation, 'pushAndRemoveUntil').mockResolvedValue(undefined);
 });

@@ -14,7 +14,7 @@ const log = (line: string) => console.debug(`[link] ${line}`);
 function perform(action: DeepLinkAction): void {
   switch (action.kind) {
     case 'route':
-      void navigation.pushNamed(action.name, action.args);
+      void navigation.pushRoute(action.name, action.args);
       return;
     case 'shell':
       if (action.mitraTab !== undefined) mitraMenuBloc.currentTabIdx = action.mitraTab;

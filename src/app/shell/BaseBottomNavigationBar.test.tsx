@@ -152,7 +152,7 @@ describe('BaseBottomNavigationBar', () => {
   it('reports the current tab again when a page above it closes, and redraws its login state', async () => {
     await renderWithApp(<BaseBottomNavigationBar />, { routes: [plainPage] });
     fireEvent.press(screen.getByTestId('app.shell.tab.1'));
-    void navigation.pushNamed('/plain');
+    void navigation.pushRoute('/plain');
     await settle();
     logIn();
     navigation.pop();
@@ -166,7 +166,7 @@ describe('BaseBottomNavigationBar', () => {
     await renderWithApp(<BaseBottomNavigationBar startTab={1} />, {
       routes: [shellRoute('/second', { startTab: 2 })],
     });
-    void navigation.pushNamed('/second');
+    void navigation.pushRoute('/second');
     await settle();
     expect(selectedTabs()).toEqual([1, 2]);
 
@@ -184,7 +184,7 @@ describe('BaseBottomNavigationBar', () => {
     await renderWithApp(<BaseBottomNavigationBar />, {
       routes: [shellRoute('/second', { startTab: 3 })],
     });
-    void navigation.pushNamed('/second');
+    void navigation.pushRoute('/second');
     await settle();
     expect(selectedTabs()).toEqual([0, 3]);
     expect(tabReports()).toEqual(['/Profile']);
@@ -194,7 +194,7 @@ describe('BaseBottomNavigationBar', () => {
     await renderWithApp(<BaseBottomNavigationBar />, {
       routes: [shellRoute('/second', { startTab: 2 })],
     });
-    void navigation.pushNamed('/second');
+    void navigation.pushRoute('/second');
     await settle();
     navigation.pop();
     await settle();

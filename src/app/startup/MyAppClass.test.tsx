@@ -309,7 +309,7 @@ describe('back presses on the root screen', () => {
 
   it('leaves closing pages above the root to the navigator', async () => {
     const back = await onShell();
-    void navigation.pushNamed('/other');
+    void navigation.pushRoute('/other');
     await advance(0);
     expect(back()).toBe(true);
     await advance(0);

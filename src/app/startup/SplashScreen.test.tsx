@@ -89,7 +89,7 @@ describe('AfterSplashScreen', () => {
     await advance(1000);
     navigation.pop();
     await advance(0);
-    void navigation.pushNamed('/other');
+    void navigation.pushRoute('/other');
     await advance(5000);
     expect(navigation.stack()).toEqual([ROOT_ROUTE, '/other']);
   });

@@ -1,4 +1,4 @@
-export { navigation, navigationRef, type PushOptions } from './navigation';
+export { navigation, navigationRef, type PushOptions, type PushParams } from './navigation';
 export {
   registerRoute,
   registerRoutes,
@@ -13,3 +13,22 @@ export {
 export { AppNavigator } from './AppNavigator';
 export { visibleRoute$ } from './screenObserver';
 export { BottomNavBloc, bottomNavBloc, type TabIndex } from './bottomNavBloc';
+export type {
+  ArgsOf,
+  NoArgs,
+  ResultOf,
+  RouteName,
+  RouteParamMap,
+  RouteResultMap,
+} from './routeTypes';
+export {
+  ArgReader,
+  fromMap,
+  mapOf,
+  none,
+  recordOf,
+  row,
+  textOf,
+  type PageLoader,
+  type RouteRow,
+} from './routeRows';

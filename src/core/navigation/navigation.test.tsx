@@ -6,6 +6,10 @@ import { renderWithApp } from '@/test';
 
 import { navigation } from './navigation';
 import { ROOT_ROUTE, type RouteDefinition, type RoutePageProps } from './routes';
+import type { RouteName } from './routeTypes';
+
+// The routes of this test exist only here, outside the app's typed route map.
+const testRoute = (name: string) => name as RouteName;
 
 function Page({ args, label }: RoutePageProps & { label: string }) {
   return (
@@ -37,7 +41,7 @@ describe('navigation', () => {
   it('pushes a named route with its arguments and hands the closing value to the pusher', async () => {
     await renderWithApp(home, { routes });
     let result: unknown = 'pending';
-    void navigation.pushNamed('/a', { cartOrder: [1, 2], customerId: 7 }).then((r) => (result = r));
+    void navigation.pushRoute('/a', { cartOrder: [1, 2], customerId: 7 }).then((r) => (result = r));
     await settle();
 
     expect(label()).toBe('/a');
@@ -54,7 +58,7 @@ describe('navigation', () => {
 
   it('lands an unknown route name on the root route', async () => {
     await renderWithApp(home, { routes });
-    void navigation.pushNamed('/doesNotExist', { x: 1 });
+    void navigation.pushRoute('/doesNotExist', { x: 1 });
     await settle();
     expect(navigation.stack()).toEqual([ROOT_ROUTE, ROOT_ROUTE]);
     expect(label()).toBe('home');
@@ -63,9 +67,9 @@ describe('navigation', () => {
   it('resolves with undefined when a page leaves without a value', async () => {
     await renderWithApp(home, { routes });
     const results: unknown[] = [];
-    void navigation.pushNamed('/a').then((r) => results.push(r));
+    void navigation.pushRoute('/a').then((r) => results.push(r));
     await settle();
-    void navigation.pushNamedAndRemoveUntil('/b', {}, null);
+    void navigation.pushNamedAndRemoveUntil(testRoute('/b'), {}, null);
     await settle();
     expect(results).toEqual([undefined]);
     expect(navigation.stack()).toEqual(['/b']);
@@ -77,10 +81,14 @@ describe('navigation', () => {
     ['up to a route not on the stack (all)', '/zzz', ['/c']],
   ])('push and remove until %s', async (_case, until, expected) => {
     await renderWithApp(home, { routes });
-    void navigation.pushNamed('/a');
-    void navigation.pushNamed('/b');
+    void navigation.pushRoute('/a');
+    void navigation.pushRoute('/b');
     await settle();
-    void navigation.pushNamedAndRemoveUntil('/c', {}, until);
+    void navigation.pushNamedAndRemoveUntil(
+      testRoute('/c'),
+      {},
+      until === null ? null : testRoute(until),
+    );
     await settle();
     expect(navigation.stack()).toEqual(expected);
   });
@@ -88,10 +96,12 @@ describe('navigation', () => {
   it('replaces the top page, which closes with the given result', async () => {
     await renderWithApp(home, { routes });
     let first: unknown = 'pending';
-    void navigation.pushNamed('/a').then((r) => (first = r));
+    void navigation.pushRoute('/a').then((r) => (first = r));
     await settle();
     let second: unknown = 'pending';
-    void navigation.pushReplacementNamed('/b', { k: 'v' }, 'replaced').then((r) => (second = r));
+    void navigation
+      .pushReplacementNamed(testRoute('/b'), { k: 'v' }, 'replaced')
+      .then((r) => (second = r));
     await settle();
     expect(first).toBe('replaced');
     expect(navigation.stack()).toEqual([ROOT_ROUTE, '/b']);
@@ -103,11 +113,11 @@ describe('navigation', () => {
   it('pops until the first page, until a named one, and maybe-pops only above the first', async () => {
     await renderWithApp(home, { routes });
     expect(navigation.maybePop()).toBe(false);
-    void navigation.pushNamed('/a');
-    void navigation.pushNamed('/b');
-    void navigation.pushNamed('/c');
+    void navigation.pushRoute('/a');
+    void navigation.pushRoute('/b');
+    void navigation.pushRoute('/c');
     await settle();
-    navigation.popUntil('/a');
+    navigation.popUntil(testRoute('/a'));
     await settle();
     expect(navigation.stack()).toEqual([ROOT_ROUTE, '/a']);
     navigation.popUntilFirst();
@@ -137,7 +147,7 @@ describe('navigation', () => {
 
   it('queues a push made before the container is ready', async () => {
     let result: unknown = 'pending';
-    void navigation.pushNamed('/a', { early: true }).then((r) => (result = r));
+    void navigation.pushRoute('/a', { early: true }).then((r) => (result = r));
     await renderWithApp(home, { routes });
     expect(label()).toBe('/a');
     navigation.pop('done');
@@ -150,13 +160,13 @@ describe('screen reports', () => {
   it('reports each named page as it comes into view, and nothing for unnamed ones', async () => {
     const silent: RouteDefinition = { ...page('/quiet'), reportsScreen: false };
     await renderWithApp(home, { routes: [...routes, silent] });
-    void navigation.pushNamed('/a');
+    void navigation.pushRoute('/a');
     await settle();
-    void navigation.pushNamed('/quiet');
+    void navigation.pushRoute('/quiet');
     await settle();
     void navigation.push(() => <Text>tanpa nama</Text>, {});
     await settle();
-    navigation.popUntil('/a');
+    navigation.popUntil(testRoute('/a'));
     await settle();
 
     const analytics = platform.analytics as RecordingAnalytics;

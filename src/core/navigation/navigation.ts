@@ -10,7 +10,8 @@ import type { ComponentType } from 'react';
 
 import { registerReset } from '@/core/bloc';
 
-import { PAGE_ROUTE, resolveRouteName, type RouteArgs } from './routes';
+import { PAGE_ROUTE, resolveRouteName } from './routes';
+import type { ArgsOf, ResultOf, RouteName } from './routeTypes';
 
 /** Route params hold only our entry id; arguments and results stay outside the navigation state. */
 export interface EntryParams {
@@ -22,6 +23,12 @@ export interface PushOptions {
   /** 'fade' gives the 300 ms fade transition some direct pushes use. */
   animation?: NativeStackNavigationOptions['animation'];
 }
+
+/** A route's arguments, then the push options; the arguments may be left out where it takes none. */
+export type PushParams<N extends RouteName> =
+  undefined extends ArgsOf<N>
+    ? [args?: ArgsOf<N>, options?: PushOptions]
+    : [args: ArgsOf<N>, options?: PushOptions];
 
 interface Entry {
   /** Usually a map; a few routes take a single value (a help code, a bill). */
@@ -103,20 +110,31 @@ function routeFor(name: string, id: string) {
   return { name: resolveRouteName(name), params: { __id: id } };
 }
 
+function pushEntry(name: string, args: unknown, options?: PushOptions): Promise<unknown> {
+  const { id, promise } = newEntry<unknown>(args, { options });
+  run(() => {
+    const route = routeFor(name, id);
+    navigationRef.dispatch(StackActions.push(route.name, route.params));
+  });
+  return promise;
+}
+
 /** The navigation operations the app's pages use. */
 export const navigation = {
   /** Opens a named route; resolves with the value it is closed with (undefined when none). */
-  pushNamed<R = unknown>(
-    name: string,
-    args: RouteArgs = {},
-    options?: PushOptions,
-  ): Promise<R | undefined> {
-    const { id, promise } = newEntry<R | undefined>(args, { options });
-    run(() => {
-      const route = routeFor(name, id);
-      navigationRef.dispatch(StackActions.push(route.name, route.params));
-    });
-    return promise;
+  pushNamed<N extends RouteName>(
+    name: N,
+    ...[args, options]: PushParams<N>
+  ): Promise<ResultOf<N> | undefined> {
+    return pushEntry(name, args ?? {}, options) as Promise<ResultOf<N> | undefined>;
+  },
+
+  /**
+   * Opens a route whose name comes from outside the code (a link, a server's content): an unknown
+   * name opens the root, and the route's own reader takes the arguments apart.
+   */
+  pushRoute(name: string, args: unknown = {}, options?: PushOptions): Promise<unknown> {
+    return pushEntry(name, args, options);
   },
 
   /** Opens a page that has no route name. */
@@ -151,13 +169,13 @@ export const navigation = {
   },
 
   /** Puts a named route in place of the top page, which closes with `result`. */
-  pushReplacementNamed<R = unknown>(
-    name: string,
-    args: RouteArgs | unknown = {},
+  pushReplacementNamed<N extends RouteName>(
+    name: N,
+    args: ArgsOf<N>,
     result?: unknown,
     options?: PushOptions,
-  ): Promise<R | undefined> {
-    const { id, promise } = newEntry<R | undefined>(args, { options });
+  ): Promise<ResultOf<N> | undefined> {
+    const { id, promise } = newEntry<ResultOf<N> | undefined>(args ?? {}, { options });
     run(() => {
       const route = routeFor(name, id);
       setCurrentResult(result);
@@ -167,13 +185,13 @@ export const navigation = {
   },
 
   /** Opens a named route and removes the pages above the last `until` route (all when null). */
-  pushNamedAndRemoveUntil<R = unknown>(
-    name: string,
-    args: RouteArgs | unknown = {},
-    until: string | null = null,
+  pushNamedAndRemoveUntil<N extends RouteName>(
+    name: N,
+    args?: ArgsOf<N>,
+    until: RouteName | null = null,
     options?: PushOptions,
-  ): Promise<R | undefined> {
-    const { id, promise } = newEntry<R | undefined>(args, { options });
+  ): Promise<ResultOf<N> | undefined> {
+    const { id, promise } = newEntry<ResultOf<N> | undefined>(args ?? {}, { options });
     run(() => resetKeeping(until, routeFor(name, id)));
     return promise;
   },
@@ -182,7 +200,7 @@ export const navigation = {
   pushAndRemoveUntil<P extends object, R = unknown>(
     component: ComponentType<P>,
     props: P,
-    until: string | null = null,
+    until: RouteName | null = null,
     options?: PushOptions,
   ): Promise<R | undefined> {
     const { id, promise } = newEntry<R | undefined>({}, { page: { component, props }, options });
@@ -191,7 +209,7 @@ export const navigation = {
   },
 
   /** Closes pages until the named one is on top (stops at the first page). */
-  popUntil(name: string): void {
+  popUntil(name: RouteName): void {
     run(() => {
       const state = navigationRef.getRootState();
       if (!state) return;

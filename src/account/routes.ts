@@ -1,0 +1,60 @@
+import { LoginPage } from './screens/LoginPage';
+
+import { fromMap, none, row, type NoArgs, type RouteRow } from '@/core/navigation';
+
+/** What each route of this domain takes from its caller. */
+export interface AccountRouteParams {
+  '/login': NoArgs;
+  '/register': NoArgs;
+  '/postRegister': { registerV2Bloc?: object | null };
+  '/otpRegister': { registerV2Bloc?: object | null; transaksi?: boolean };
+  '/bankAccount': NoArgs;
+  '/bankOption': NoArgs;
+  '/changeNumber': NoArgs;
+  '/otpChangeNumber': { phone?: string };
+}
+
+declare module '@/core/navigation' {
+  interface RouteParamMap extends AccountRouteParams {}
+}
+
+/** This domain's routes: the login page is a first screen, the others load when first opened. */
+export const accountRoutes: readonly RouteRow[] = [
+  row('/login', none, { page: LoginPage }),
+  row('/register', none, {
+    load: () => import('./screens/RegisterV2Page').then((m) => m.RegisterV2Page),
+  }),
+  row(
+    '/postRegister',
+    fromMap((a) => ({ registerV2Bloc: a.record('registerV2Bloc') })),
+    {
+      load: () => import('./screens/PostRegisterPage').then((m) => m.PostRegisterPage),
+    },
+  ),
+  row(
+    '/otpRegister',
+    fromMap((a) => ({
+      registerV2Bloc: a.record('registerV2Bloc'),
+      transaksi: a.bool('transaksi'),
+    })),
+    {
+      load: () => import('./screens/OTPRegister').then((m) => m.OTPRegister),
+    },
+  ),
+  row('/bankAccount', none, {
+    load: () => import('./settings/BankAccount').then((m) => m.BankAccount),
+  }),
+  row('/bankOption', none, {
+    load: () => import('./settings/BankOption').then((m) => m.BankOption),
+  }),
+  row('/changeNumber', none, {
+    load: () => import('./settings/ChangeNumberV2').then((m) => m.ChangeNumberV2),
+  }),
+  row(
+    '/otpChangeNumber',
+    fromMap((a) => ({ phone: a.text('phone') })),
+    {
+      load: () => import('./settings/OTPChangeNumberV2').then((m) => m.OTPChangeNumberV2),
+    },
+  ),
+];

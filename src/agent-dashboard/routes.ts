@@ -1,0 +1,31 @@
+import { fromMap, none, row, type NoArgs, type RouteRow } from '@/core/navigation';
+
+/** What each route of this domain takes from its caller. */
+export interface AgentDashboardRouteParams {
+  '/profile': NoArgs;
+  '/mitraDocumentEdit': { mitra?: object | null };
+  '/mitraMember': NoArgs;
+  '/mitraCust': NoArgs;
+  '/krtIntro': NoArgs;
+  '/krtForm': NoArgs;
+  '/krtDetail': NoArgs;
+}
+
+declare module '@/core/navigation' {
+  interface RouteParamMap extends AgentDashboardRouteParams {}
+}
+
+/** This domain's routes; a row without a page opens the in-development page until it is built. */
+export const agentDashboardRoutes: readonly RouteRow[] = [
+  row('/profile', none),
+  // Callers also put the form's region codes in the map; the page takes the agent record only.
+  row(
+    '/mitraDocumentEdit',
+    fromMap((a) => ({ mitra: a.record('mitra') })),
+  ),
+  row('/mitraMember', none),
+  row('/mitraCust', none),
+  row('/krtIntro', none),
+  row('/krtForm', none),
+  row('/krtDetail', none),
+];

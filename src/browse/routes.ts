@@ -1,0 +1,67 @@
+import { fromMap, none, row, textOf, type NoArgs, type RouteRow } from '@/core/navigation';
+
+/** What each route of this domain takes from its caller. */
+export interface BrowseRouteParams {
+  '/search': NoArgs;
+  '/lihatToko': { vendorId?: number };
+  '/searchByToko': { vendorId?: number };
+  '/showHelp': string;
+  '/bannerList': NoArgs;
+  '/bannerDetail': { banner?: object | null; image?: unknown; id?: number };
+  '/cara_pembayaran': { url?: string; title?: string };
+  '/kasvia': { url?: string; title?: string };
+  '/halvora': { url?: string; title?: string };
+  '/category_content': { url?: string; title?: string };
+}
+
+declare module '@/core/navigation' {
+  interface RouteParamMap extends BrowseRouteParams {}
+}
+
+/** The page title of "/category_content": a brand label chosen from the given title, never the title itself. */
+export function categoryContentTitle(title: string | undefined): string {
+  if (title == null) return 'BELARO';
+  if (title.includes('KASVIA')) return 'KASVIA';
+  if (title.includes('MOTRAVA')) return 'MOTRAVA';
+  if (title.includes('CICILAN MOTOR')) return 'MOTRAVA';
+  if (title.includes('PRAVELO')) return 'PRAVELO';
+  if (title.includes('HALVORA')) return 'HALVORA';
+  if (title.includes('Daftar Menjadi Seller')) return 'Daftar Seller';
+  return 'BELARO';
+}
+
+/** This domain's routes; a row without a page opens the in-development page until it is built. */
+export const browseRoutes: readonly RouteRow[] = [
+  row('/search', none),
+  row(
+    '/lihatToko',
+    fromMap((a) => ({ vendorId: a.int('vendorId') })),
+  ),
+  row(
+    '/searchByToko',
+    fromMap((a) => ({ vendorId: a.int('vendorId') })),
+  ),
+  // The help content code comes as the argument value itself.
+  row('/showHelp', (raw) => ({ code: textOf(raw) })),
+  row('/bannerList', none),
+  row(
+    '/bannerDetail',
+    fromMap((a) => ({ banner: a.record('banner'), image: a.value('image'), id: a.int('id') })),
+  ),
+  row(
+    '/cara_pembayaran',
+    fromMap((a) => ({ url: a.text('url'), title: a.text('title') ?? 'BELARO' })),
+  ),
+  row(
+    '/kasvia',
+    fromMap((a) => ({ url: a.text('url'), title: a.text('title') ?? 'BELARO' })),
+  ),
+  row(
+    '/halvora',
+    fromMap((a) => ({ url: a.text('url'), title: a.text('title') ?? 'HALVORA' })),
+  ),
+  row(
+    '/category_content',
+    fromMap((a) => ({ url: a.text('url'), title: categoryContentTitle(a.text('title')) })),
+  ),
+];

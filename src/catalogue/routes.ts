@@ -1,0 +1,45 @@
+import { fromMap, none, row, type NoArgs, type RouteRow } from '@/core/navigation';
+
+/** What each route of this domain takes from its caller. */
+export interface CatalogueRouteParams {
+  '/productList': { catId?: number; catName?: string; prevCatId?: number; prevCatName?: string };
+  '/productCreditList': NoArgs;
+  '/productDetail': {
+    product?: object | null;
+    imageProvider?: unknown;
+    skuId?: string;
+    bannerId?: number;
+  };
+  '/productImageDetail': { imageList?: readonly unknown[] };
+}
+
+declare module '@/core/navigation' {
+  interface RouteParamMap extends CatalogueRouteParams {}
+}
+
+/** This domain's routes; a row without a page opens the in-development page until it is built. */
+export const catalogueRoutes: readonly RouteRow[] = [
+  row(
+    '/productList',
+    fromMap((a) => ({
+      catId: a.int('catId'),
+      catName: a.text('catName'),
+      prevCatId: a.int('prevCatId'),
+      prevCatName: a.text('prevCatName'),
+    })),
+  ),
+  row('/productCreditList', none),
+  row(
+    '/productDetail',
+    fromMap((a) => ({
+      product: a.record('product'),
+      imageProvider: a.value('imageProvider'),
+      skuId: a.text('skuId'),
+      bannerId: a.int('bannerId'),
+    })),
+  ),
+  row(
+    '/productImageDetail',
+    fromMap((a) => ({ imageList: a.list('imageList') })),
+  ),
+];

@@ -1,0 +1,25 @@
+import { fromMap, none, row, type NoArgs, type RouteRow } from '@/core/navigation';
+
+/** What each route of this domain takes from its caller. */
+export interface ChatRouteParams {
+  '/inAppMsg': NoArgs;
+  '/inAppMsgDetail': { message?: object | null; id?: number; sender?: string };
+  '/detailChat': { id?: number };
+}
+
+declare module '@/core/navigation' {
+  interface RouteParamMap extends ChatRouteParams {}
+}
+
+/** This domain's routes; a row without a page opens the in-development page until it is built. */
+export const chatRoutes: readonly RouteRow[] = [
+  row('/inAppMsg', none),
+  row(
+    '/inAppMsgDetail',
+    fromMap((a) => ({ message: a.record('message'), id: a.int('id'), sender: a.text('sender') })),
+  ),
+  row(
+    '/detailChat',
+    fromMap((a) => ({ roomId: a.int('id') })),
+  ),
+];

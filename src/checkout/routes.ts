@@ -1,0 +1,112 @@
+import { fromMap, row, type RouteRow } from '@/core/navigation';
+
+/** What each route of this domain takes from its caller. */
+export interface CheckoutRouteParams {
+  '/checkout': {
+    cartOrder?: readonly unknown[];
+    checkoutV2Bloc?: object | null;
+    selectedPayment?: string;
+  };
+  '/chooseAddress': {
+    custId?: number;
+    tamp?: number;
+    from?: number;
+    newFlow?: boolean;
+    paymentTypeID?: number;
+    selectedPayment?: string;
+    mobilePhone?: string;
+  };
+  '/chooseCourier': {
+    fromZip?: string;
+    toZip?: string;
+    weight?: number;
+    height?: number;
+    width?: number;
+    lenght?: number;
+    warehouseId?: number;
+    listItem?: readonly unknown[];
+  };
+  '/billDetailPayment': {
+    checkoutResult?: object | null;
+    totalTagihan?: number;
+    paymentRadioGroup?: string;
+    selectedPayment?: string;
+  };
+  '/cashPaymentInfo': { totalBayar?: number; va?: string; checkoutResult?: object | null };
+  '/otp_pilih_customer': {
+    phone?: string;
+    customerAddEvent?: object | null;
+    customerEditEvent?: object | null;
+    registerV2Bloc?: object | null;
+    /** Callers also send keys of their own. */ [key: string]: unknown;
+  };
+}
+
+declare module '@/core/navigation' {
+  interface RouteParamMap extends CheckoutRouteParams {}
+}
+
+/** This domain's routes; a row without a page opens the in-development page until it is built. */
+export const checkoutRoutes: readonly RouteRow[] = [
+  row(
+    '/checkout',
+    fromMap((a) => ({
+      cartOrder: a.list('cartOrder'),
+      checkoutV2Bloc: a.record('checkoutV2Bloc'),
+      selectedPayment: a.text('selectedPayment'),
+    })),
+  ),
+  row(
+    '/chooseAddress',
+    fromMap((a) => ({
+      custId: a.int('custId'),
+      tamp: a.int('tamp'),
+      from: a.int('from'),
+      newFlow: a.bool('newFlow'),
+      paymentTypeID: a.int('paymentTypeID'),
+      selectedPayment: a.text('selectedPayment'),
+      mobilePhone: a.text('mobilePhone'),
+    })),
+  ),
+  // Resolves with the chosen courier package per seller.
+  row(
+    '/chooseCourier',
+    fromMap((a) => ({
+      fromZip: a.text('fromZip'),
+      toZip: a.text('toZip'),
+      weight: a.int('weight'),
+      height: a.int('height'),
+      width: a.int('width'),
+      lenght: a.int('lenght'),
+      warehouseId: a.int('warehouseId'),
+      listItem: a.list('listItem'),
+    })),
+  ),
+  row(
+    '/billDetailPayment',
+    fromMap((a) => ({
+      checkoutResult: a.record('checkoutResult'),
+      totalTagihan: a.int('totalTagihan'),
+      paymentRadioGroup: a.text('paymentRadioGroup'),
+      selectedPayment: a.text('selectedPayment'),
+    })),
+  ),
+  row(
+    '/cashPaymentInfo',
+    fromMap((a) => ({
+      totalBayar: a.int('totalBayar'),
+      va: a.text('va'),
+      checkoutResult: a.record('checkoutResult'),
+    })),
+  ),
+  // The customer id in the map is not the page's.
+  row(
+    '/otp_pilih_customer',
+    fromMap((a) => ({
+      phone: a.text('phone'),
+      customerAddEvent: a.record('customerAddEvent'),
+      customerEditEvent: a.record('customerEditEvent'),
+      registerV2Bloc: a.record('registerV2Bloc'),
+    })),
+  ),
+];

@@ -1,0 +1,101 @@
+import type { ComponentType } from 'react';
+
+type ArgsMap = Record<string, unknown>;
+
+export function mapOf(raw: unknown): ArgsMap {
+  // A missing or odd argument value reads as an empty map: the page opens with nothing set.
+  return raw != null && typeof raw === 'object' && !Array.isArray(raw) ? (raw as ArgsMap) : {};
+}
+
+export function textOf(value: unknown): string | undefined {
+  return typeof value === 'string' ? value : undefined;
+}
+
+export function recordOf(value: unknown): object | undefined {
+  return value != null && typeof value === 'object' && !Array.isArray(value) ? value : undefined;
+}
+
+/**
+ * Reads the argument map of one route, each key with its type; a value of another type reads as
+ * absent. A page opened from its web address gets its arguments as query texts, so whole
+ * numbers and truth values are also taken from their text.
+ */
+export class ArgReader {
+  constructor(private readonly map: ArgsMap) {}
+
+  text(key: string): string | undefined {
+    return textOf(this.map[key]);
+  }
+
+  int(key: string): number | undefined {
+    const v = this.map[key];
+    if (typeof v === 'number') return Number.isInteger(v) ? v : undefined;
+    return typeof v === 'string' && /^-?\d{1,15}$/.test(v) ? Number(v) : undefined;
+  }
+
+  bool(key: string): boolean | undefined {
+    const v = this.map[key];
+    if (typeof v === 'boolean') return v;
+    return v === 'true' ? true : v === 'false' ? false : undefined;
+  }
+
+  /** A record or state holder handed over by the caller, as it is. */
+  record(key: string): object | undefined {
+    return recordOf(this.map[key]);
+  }
+
+  list(key: string): unknown[] | undefined {
+    const v = this.map[key];
+    return Array.isArray(v) ? v : undefined;
+  }
+
+  date(key: string): Date | undefined {
+    const v = this.map[key];
+    const d = v instanceof Date ? v : typeof v === 'string' ? new Date(v) : undefined;
+    return d && !Number.isNaN(d.getTime()) ? d : undefined;
+  }
+
+  /** Any value at all, for keys the page takes untyped. */
+  value(key: string): unknown {
+    return this.map[key] ?? undefined;
+  }
+}
+
+/** An argument reader over the route's map. */
+export function fromMap<P extends object>(pick: (a: ArgReader) => P): (raw: unknown) => P {
+  return (raw) => pick(new ArgReader(mapOf(raw)));
+}
+
+/** The reader of a route whose page takes nothing. */
+export const none = (): Record<string, never> => ({});
+
+/** Fetches a page's code on demand; the web build gives each such page its own chunk. */
+export type PageLoader<P extends object = any> = () => Promise<ComponentType<P>>;
+
+export interface RouteRow<P extends object = any> {
+  name: string;
+  /** Takes the pushed arguments apart into what the page receives. */
+  read: (raw: unknown) => P;
+  /** A page of the first screens, part of the entry bundle. */
+  page?: ComponentType<P>;
+  /** Every other page, loaded when its route first opens. */
+  load?: PageLoader<P>;
+  /** False for the routes that carry no name, so no screen is reported for them. */
+  reportsScreen?: false;
+  /** A fixed identity for the page, so it is never mistaken for another instance. */
+  pageKey?: string;
+}
+
+/** One row of a route list; a row with neither `page` nor `load` opens the in-development page. */
+export function row<P extends object>(
+  name: string,
+  read: (raw: unknown) => P,
+  extra: {
+    page?: ComponentType<P>;
+    load?: PageLoader<P>;
+    reportsScreen?: false;
+    pageKey?: string;
+  } = {},
+): RouteRow<P> {
+  return { name, read, ...extra };
+}

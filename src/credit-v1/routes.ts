@@ -1,0 +1,27 @@
+import { fromMap, row, type RouteRow } from '@/core/navigation';
+
+/** What each route of this domain takes from its caller. */
+export interface CreditV1RouteParams {
+  '/creditEditDoc': { checkoutResult?: object | null };
+  '/creditUploadForm': { checkoutResult?: object | null; pos?: number; flagRO?: string };
+}
+
+declare module '@/core/navigation' {
+  interface RouteParamMap extends CreditV1RouteParams {}
+}
+
+/** This domain's routes; a row without a page opens the in-development page until it is built. */
+export const creditV1Routes: readonly RouteRow[] = [
+  row(
+    '/creditEditDoc',
+    fromMap((a) => ({ checkoutResult: a.record('checkoutResult') })),
+  ),
+  row(
+    '/creditUploadForm',
+    fromMap((a) => ({
+      checkoutResult: a.record('checkoutResult'),
+      pos: a.int('pos'),
+      flagRO: a.text('flagRO'),
+    })),
+  ),
+];

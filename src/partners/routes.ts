@@ -1,0 +1,90 @@
+import { ArgReader, fromMap, mapOf, none, row, type RouteRow } from '@/core/navigation';
+import { platform } from '@/platform';
+
+/** What each route of this domain takes from its caller. */
+export interface PartnersRouteParams {
+  '/orvanepay': {
+    url?: string;
+    title?: string;
+    header?: string;
+    cr?: object | null;
+    cash?: boolean;
+    zozazoduvi?: boolean;
+    order?: object | null;
+  };
+  /** The page takes the stored phone; one handed in is not used. */
+  '/orvanepayHome': { saldo?: string; url?: string; phone?: string };
+  /** The page takes nothing; callers also send a code and additionalData1 of their own. */
+  '/tunaio': Record<string, unknown> | undefined;
+  '/tunaioWebview': { url?: string; title?: string; transactionId?: number; transaksi?: boolean };
+  '/tunaioHome': { status?: string; transaksi?: boolean };
+  '/tunaioWaitApproval': { registerDate?: Date | string };
+}
+
+declare module '@/core/navigation' {
+  interface RouteParamMap extends PartnersRouteParams {}
+}
+
+/** "+62", every character of the phone but its first and last three hidden, then the last three. */
+export function maskPhone(phone: string): string {
+  // A phone shorter than four characters still masks what it has instead of failing.
+  const tailStart = Math.max(1, phone.length - 3);
+  const middle = phone.slice(1, tailStart).replace(/[^a-z]/g, '*');
+  return `+62${middle}${phone.slice(tailStart)}`;
+}
+
+export interface OrvanepayHomeArgs {
+  saldo: string | undefined;
+  url: string | undefined;
+  maskedPhone: string;
+}
+
+/** The wallet page takes the customer's own stored phone, never one handed in by the caller. */
+export function orvanepayHomeArgs(raw: unknown, storedPhone: string | null): OrvanepayHomeArgs {
+  const a = new ArgReader(mapOf(raw));
+  const phone = storedPhone ?? '';
+  const url = a.text('url');
+  return {
+    saldo: a.text('saldo'),
+    url: url == null ? undefined : `${url}?account=${encodeURIComponent(phone)}`,
+    maskedPhone: maskPhone(phone),
+  };
+}
+
+/** This domain's routes; a row without a page opens the in-development page until it is built. */
+export const partnersRoutes: readonly RouteRow[] = [
+  row(
+    '/orvanepay',
+    fromMap((a) => ({
+      url: a.text('url'),
+      title: a.text('title') ?? 'ORVANEPAY',
+      header: a.text('header') ?? '',
+      cr: a.record('cr'),
+      cash: a.bool('cash'),
+      zozazoduvi: a.bool('zozazoduvi') ?? false,
+      order: a.record('order'),
+    })),
+  ),
+  row('/orvanepayHome', (raw) => orvanepayHomeArgs(raw, platform.preferences.getString('phone')), {
+    reportsScreen: false,
+  }),
+  // The page takes nothing; code and additionalData1 in the map are the caller's.
+  row('/tunaio', none, { reportsScreen: false }),
+  row(
+    '/tunaioWebview',
+    fromMap((a) => ({
+      url: a.text('url'),
+      title: a.text('title') ?? 'Tunaio',
+      transactionId: a.int('transactionId'),
+      transaksi: a.bool('transaksi'),
+    })),
+  ),
+  row(
+    '/tunaioHome',
+    fromMap((a) => ({ status: a.text('status'), transaksi: a.bool('transaksi') })),
+  ),
+  row(
+    '/tunaioWaitApproval',
+    fromMap((a) => ({ registerDate: a.date('registerDate') })),
+  ),
+];

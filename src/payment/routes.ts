@@ -1,0 +1,87 @@
+import { fromMap, row, type RouteRow } from '@/core/navigation';
+
+/** What each route of this domain takes from its caller. */
+export interface PaymentRouteParams {
+  '/choosePayment': {
+    agentId?: string;
+    cartOrder?: readonly unknown[];
+    checkoutResult?: object | null;
+    customerId?: number;
+    listProductID?: readonly unknown[];
+    orangLain?: object | null;
+    selectedPayment?: string;
+    selectedPaymentCode?: string;
+    totalBayar?: number;
+  };
+  '/voucherList': { checkoutResult?: object | null; newFlow?: boolean };
+  '/registerCreditIntro': {
+    checkoutResult?: object | null;
+    cartOrder?: readonly unknown[];
+    selectedPayment?: string;
+    checkoutV2Bloc?: object | null;
+    /** Callers also send keys of their own. */ [key: string]: unknown;
+  };
+  '/chooseInstallmentPlan': { checkoutResult?: object | null; paymentType?: object | null };
+  '/validateInstallment': { checkoutResult?: object | null };
+  '/krtWebview': { data?: unknown };
+  '/tunaioPilihTenor': {
+    tunaioBloc?: object | null;
+    /** Callers also send keys of their own. */ [key: string]: unknown;
+  };
+}
+
+declare module '@/core/navigation' {
+  interface RouteParamMap extends PaymentRouteParams {}
+}
+
+/** This domain's routes; a row without a page opens the in-development page until it is built. */
+export const paymentRoutes: readonly RouteRow[] = [
+  row(
+    '/choosePayment',
+    fromMap((a) => ({
+      agentId: a.text('agentId'),
+      cartOrder: a.list('cartOrder'),
+      checkoutResult: a.record('checkoutResult'),
+      customerId: a.int('customerId'),
+      listProductID: a.list('listProductID'),
+      orangLain: a.record('orangLain'),
+      selectedPayment: a.text('selectedPayment'),
+      selectedPaymentCode: a.text('selectedPaymentCode'),
+      totalBayar: a.int('totalBayar'),
+    })),
+  ),
+  row(
+    '/voucherList',
+    fromMap((a) => ({ checkoutResult: a.record('checkoutResult'), newFlow: a.bool('newFlow') })),
+  ),
+  // The document flags and flagRO in the map are for the caller's own use.
+  row(
+    '/registerCreditIntro',
+    fromMap((a) => ({
+      checkoutResult: a.record('checkoutResult'),
+      cartOrder: a.list('cartOrder'),
+      selectedPayment: a.text('selectedPayment'),
+      checkoutV2Bloc: a.record('checkoutV2Bloc'),
+    })),
+  ),
+  row(
+    '/chooseInstallmentPlan',
+    fromMap((a) => ({
+      checkoutResult: a.record('checkoutResult'),
+      paymentType: a.record('paymentType'),
+    })),
+  ),
+  row(
+    '/validateInstallment',
+    fromMap((a) => ({ checkoutResult: a.record('checkoutResult') })),
+  ),
+  row(
+    '/krtWebview',
+    fromMap((a) => ({ data: a.value('data') })),
+  ),
+  // The checkout result in the map is not the page's.
+  row(
+    '/tunaioPilihTenor',
+    fromMap((a) => ({ tunaioBloc: a.record('tunaioBloc') })),
+  ),
+];

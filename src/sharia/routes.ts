@@ -1,0 +1,25 @@
+import { fromMap, none, row, type NoArgs, type RouteRow } from '@/core/navigation';
+
+/** What each route of this domain takes from its caller. */
+export interface ShariaRouteParams {
+  '/documentHalvora': { isCustomerNew?: boolean; cr?: object | null };
+  '/documentFileHalvora': NoArgs;
+  '/halvoraAgreement': { cr?: object | null; installment?: object | null };
+}
+
+declare module '@/core/navigation' {
+  interface RouteParamMap extends ShariaRouteParams {}
+}
+
+/** This domain's routes; a row without a page opens the in-development page until it is built. */
+export const shariaRoutes: readonly RouteRow[] = [
+  row(
+    '/documentHalvora',
+    fromMap((a) => ({ isCustomerNew: a.bool('isCustomerNew'), cr: a.record('cr') })),
+  ),
+  row('/documentFileHalvora', none),
+  row(
+    '/halvoraAgreement',
+    fromMap((a) => ({ cr: a.record('cr'), installment: a.record('installment') })),
+  ),
+];
