@@ -1,0 +1,58 @@
+import { expect, test, type Page } from '@playwright/test';
+import { readdirSync } from 'node:fs';
+import { resolve } from 'node:path';
+
+import { returningBrowser } from './helpers';
+
+const scriptDir = resolve(__dirname, '..', 'dist', '_expo', 'static', 'js', 'web');
+// The entry group: the runtime, the modules shared by several pages, and the entry itself.
+const entryScript = /^(index|__common|__expo-metro-runtime)-[0-9a-f]+\.js$/;
+
+function scriptsRequested(page: Page): string[] {
+  const names: string[] = [];
+  page.on('request', (request) => {
+    const name = new URL(request.url()).pathname.split('/').pop() ?? '';
+    if (name.endsWith('.js')) names.push(name);
+  });
+  return names;
+}
+
+test('the first screen loads only the entry scripts; pages come in chunks of their own', async ({
+  page,
+}) => {
+  const built = readdirSync(scriptDir).filter((f) => f.endsWith('.js'));
+  const pageChunks = built.filter((f) => !entryScript.test(f));
+  expect(pageChunks.length).toBeGreaterThan(0);
+
+  const requested = scriptsRequested(page);
+  await page.goto('/');
+  await expect(page.getByTestId('app.splash.brand')).toBeVisible();
+  expect(requested.length).toBeGreaterThan(0);
+  expect(requested.filter((name) => !entryScript.test(name))).toEqual([]);
+});
+
+test('a page loaded on demand opens by its address and again after a reload', async ({ page }) => {
+  await returningBrowser(page);
+  const requested = scriptsRequested(page);
+  await page.goto('/changeNumber');
+  await expect(page.getByTestId('account.changeNumber.appBar')).toBeVisible();
+  expect(requested.some((name) => name.startsWith('ChangeNumberV2-'))).toBe(true);
+
+  await page.reload();
+  await expect(page.getByTestId('account.changeNumber.appBar')).toBeVisible();
+  await expect(page).toHaveURL(/\/changeNumber$/);
+});
+
+test('a page pushed by the code loads on demand and closes back', async ({ page }) => {
+  await returningBrowser(page);
+  const requested = scriptsRequested(page);
+  await page.goto('/login');
+  await expect(page.getByTestId('account.login.register')).toBeVisible();
+  expect(requested.some((name) => name.startsWith('RegisterV2Page-'))).toBe(false);
+
+  await page.getByTestId('account.login.register').click();
+  await expect(page.getByTestId('account.register.name')).toBeVisible();
+  expect(requested.some((name) => name.startsWith('RegisterV2Page-'))).toBe(true);
+  await page.goBack();
+  await expect(page.getByTestId('account.login.register')).toBeVisible();
+});
