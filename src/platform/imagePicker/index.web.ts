@@ -1,14 +1,15 @@
-import { CameraType, launchCameraAsync, launchImageLibraryAsync } from 'expo-image-picker';
-
 import { firstPicture } from './pickResult';
 import type { ImagePicker, PickImageRequest } from './types';
 
 /**
  * The browser has no crop screen: the picture comes back as chosen. Its file dialog reports no
- * cancel, so a cancelled pick may simply never answer.
+ * cancel, so a cancelled pick may simply never answer. The picker library is fetched with the
+ * first pick, not with the first screen; the tap's user activation outlasts that small fetch.
  */
 export const webImagePicker = {
   async pickImage({ source }: PickImageRequest) {
+    const { CameraType, launchCameraAsync, launchImageLibraryAsync } =
+      await import('expo-image-picker');
     const options = { mediaTypes: ['images' as const], quality: 1 };
     return firstPicture(
       source === 'camera'
