@@ -20,6 +20,8 @@ const domains = [
   'agent-dashboard',
   'credit-v1',
   'chat',
+  'content',
+  'csat',
 ];
 const shared = ['core', 'ui', 'platform'];
 
