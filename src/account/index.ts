@@ -75,3 +75,4 @@ export {
   forgotPassBloc,
 } from './state/ForgotPassBloc';
 export { ForgotPassFormBloc } from './state/ForgotPassFormBloc';
+export { BlockInviteLogin } from './widgets/BlockInviteLogin';
