@@ -20,6 +20,8 @@ const domains = [
   'agent-dashboard',
   'credit-v1',
   'chat',
+  'content',
+  'csat',
 ];
 const shared = ['core', 'ui', 'platform'];
 
@@ -44,12 +46,30 @@ function domainPatterns(domain) {
   ];
 }
 
-function sharedPatterns() {
+// Below the domains: ui/ over core/ over platform/, and an import never points up. ui/ may take
+// the state-holder base and the records of core/; everything else it needs is handed in.
+const noView = (layer) => ({
+  regex: String.raw`^(@/|(\.\./)+)ui(/|$)`,
+  message: `${layer}/ is below ui/: it imports no view. Move the code up or hand the view in.`,
+});
+const layerPatterns = {
+  core: [noView('core')],
+  ui: [
+    {
+      regex: String.raw`^(@/core(?!/bloc$|/model/)|(\.\./)+core)(/|$)`,
+      message: 'ui/ takes from core/ only @/core/bloc and @/core/model/*: hand anything else in.',
+    },
+  ],
+  platform: [noView('platform')],
+};
+
+function sharedPatterns(layer) {
   return [
     {
       group: domains.flatMap((d) => [`@/${d}`, `@/${d}/*`]),
       message: 'core/, ui/ and platform/ import no domain.',
     },
+    ...layerPatterns[layer],
   ];
 }
 

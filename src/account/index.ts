@@ -69,3 +69,4 @@ export {
 } from './state/ForgotPassBloc';
 export { ForgotPassFormBloc } from './state/ForgotPassFormBloc';
 export { accountRoutes, type AccountRouteParams } from './routes';
+export { BlockInviteLogin } from './widgets/BlockInviteLogin';

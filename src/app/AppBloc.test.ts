@@ -1,5 +1,5 @@
 import { SearchCubit } from '@/account';
-import { CsatCubit, csatCubit } from '@/core/csat';
+import { CsatCubit, csatCubit } from '@/csat';
 import { TempStaticList } from '@/core/model/TempStaticList';
 import { DocumentCubit, documentCubit } from '@/credit';
 

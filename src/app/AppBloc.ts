@@ -1,7 +1,7 @@
 import { LoginCubit, loginCubit, SearchCubit } from '@/account';
 import { ChatCubit, chatCubit } from '@/chat';
 import { registerReset } from '@/core/bloc';
-import { CsatCubit, csatCubit } from '@/core/csat';
+import { CsatCubit, csatCubit } from '@/csat';
 import { DocumentCubit, documentCubit } from '@/credit';
 
 type HolderType<T extends object> = abstract new (...args: any[]) => T;

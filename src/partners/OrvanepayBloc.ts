@@ -3,7 +3,7 @@ import { BehaviorSubject, type Observable } from 'rxjs';
 import { navigation } from '@/core/navigation';
 import { lazyInstance } from '@/core/bloc';
 import { messageOf } from '@/core/model/envelope';
-import { generalUtil } from '@/core/session/GeneralUtil';
+import { showSnackBarError } from '@/ui/overlay';
 
 import { OrvanePayApi } from './OrvanePayApi';
 import type { OrvanePayBalance } from './model/OrvanePayBalance';
@@ -57,7 +57,7 @@ export class OrvanepayBloc {
       url = link.url;
       token = link.token ?? '';
     } catch (error) {
-      generalUtil.showSnackBarError(messageOf(error));
+      showSnackBarError(messageOf(error));
       return undefined;
     }
     return navigation.pushNamed(ORVANEPAY_ROUTE, { url, title: 'ORVANEPAY', header: token });

@@ -3,9 +3,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { navigation } from '@/core/navigation';
 import { FAILED_TO_LOAD, messageOf } from '@/core/model/envelope';
-import { generalUtil } from '@/core/session/GeneralUtil';
 import { TunaioBloc, showPaylaterFailure } from '@/partners';
 import { platform } from '@/platform';
+import { showSnackBarError } from '@/ui/overlay';
 import { Colors, DesignUtil, Palette, argbToCss } from '@/ui/style';
 import { PinView } from '@/ui/pin/PinView';
 import { SimpleBackAppBar, WaitDialog } from '@/ui/widgets';
@@ -79,7 +79,7 @@ export function OTPRegister({ registerV2Bloc, transaksi }: OTPRegisterArgs) {
         return;
       }
       if (!check.isSuccess) {
-        generalUtil.showSnackBarError(check.errorMsg ?? FAILED_TO_LOAD);
+        showSnackBarError(check.errorMsg ?? FAILED_TO_LOAD);
         return;
       }
       form.getSendEmail(false);
@@ -88,7 +88,7 @@ export function OTPRegister({ registerV2Bloc, transaksi }: OTPRegisterArgs) {
         void navigation.pushAndRemoveUntil(PostOTPRegister, {}, null);
       } else {
         // A refused or failed final registration is told, not swallowed.
-        generalUtil.showSnackBarError(reply?.errorMsg || FAILED_TO_LOAD);
+        showSnackBarError(reply?.errorMsg || FAILED_TO_LOAD);
       }
     } finally {
       busyRef.current = false;

@@ -3,10 +3,9 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { navigation } from '@/core/navigation';
-import { generalUtil } from '@/core/session/GeneralUtil';
 import { platform } from '@/platform';
 import { Colors, DesignUtil, Palette, argbToCss } from '@/ui/style';
-import { showDialog } from '@/ui/overlay';
+import { showDialog, showSnackBarError } from '@/ui/overlay';
 import { PinView } from '@/ui/pin/PinView';
 import { SimpleBackAppBar } from '@/ui/widgets';
 
@@ -98,7 +97,7 @@ export function OtpForgotPass() {
       navigation.pop();
       void navigation.push(ForgotPassPage, { token });
     },
-    onError: () => generalUtil.showSnackBarError(`Fails ${WRONG_OTP_MESSAGE}`),
+    onError: () => showSnackBarError(`Fails ${WRONG_OTP_MESSAGE}`),
   };
 
   const verify = async () => {

@@ -4,8 +4,8 @@ import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-
 
 import { navigation } from '@/core/navigation';
 import { useStream } from '@/core/bloc';
-import { ContentByCodeDetailPage, contentBloc } from '@/core/content';
-import type { ContentByCode } from '@/core/content/model/ContentByCode';
+import { ContentByCodeDetailPage, contentBloc } from '@/content';
+import type { ContentByCode } from '@/content';
 import { Colors, DesignUtil, Palette, argbToCss, withOpacity } from '@/ui/style';
 import { showDialog, showModalBottomSheet } from '@/ui/overlay';
 import { SimpleBackAppBar, WaitDialog } from '@/ui/widgets';

@@ -3,9 +3,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { navigation } from '@/core/navigation';
 import { useStream } from '@/core/bloc';
-import { contentBloc } from '@/core/content/ContentBloc';
-import { ContentByCodeDetailPage } from '@/core/content/ContentByCodeDetailPage';
-import type { ContentByCode } from '@/core/content';
+import { ContentByCodeDetailPage, contentBloc } from '@/content';
+import type { ContentByCode } from '@/content';
 import { MyTransition } from '@/ui/route/MyTransition';
 import { SimpleBackAppBar } from '@/ui/widgets';
 

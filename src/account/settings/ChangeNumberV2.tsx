@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { ScrollView } from 'react-native';
 
 import { navigation, ROOT_ROUTE } from '@/core/navigation';
-import { generalUtil } from '@/core/session/GeneralUtil';
+import { showSnackBarMessage } from '@/ui/overlay';
 
 import { useOccludedScreen } from '../screens/occlusion';
 import { NumberUpdateV2Bloc } from '../state/NumberUpdateV2Bloc';
@@ -37,9 +37,9 @@ export function ChangeNumberV2() {
     try {
       const reply = await bloc.validation();
       if (reply.errorCode !== 0) {
-        generalUtil.showSnackBar(reply.errorMsg);
+        showSnackBarMessage(reply.errorMsg);
       } else if (reply.result === true) {
-        generalUtil.showSnackBar(PHONE_TAKEN_MESSAGE);
+        showSnackBarMessage(PHONE_TAKEN_MESSAGE);
       } else {
         void navigation.pushNamedAndRemoveUntil(
           '/otpChangeNumber',

@@ -3,8 +3,8 @@ import { Pressable, ScrollView, Text } from 'react-native';
 
 import { navigation } from '@/core/navigation';
 import { useStream } from '@/core/bloc';
-import { generalUtil } from '@/core/session/GeneralUtil';
 import { platform } from '@/platform';
+import { showSnackBarMessage } from '@/ui/overlay';
 import { PendingAction, SimpleBackAppBar } from '@/ui/widgets';
 
 import { useOccludedScreen } from '../screens/occlusion';
@@ -42,7 +42,7 @@ export function LengkapiBankPage() {
 
   const save = () => {
     if (!bankName || !holder || !number) {
-      generalUtil.showSnackBar(BANK_EMPTY_MESSAGE);
+      showSnackBarMessage(BANK_EMPTY_MESSAGE);
       return;
     }
     bloc.emitEvent(new BankAccountEvent(BankAccountEventType.working, bankName, number, holder));

@@ -1,9 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { generalUtil } from '@/core/session/GeneralUtil';
 import { platform } from '@/platform';
-import { showDialog } from '@/ui/overlay';
+import { showDialog, showSnackBarMessage } from '@/ui/overlay';
 import { PinView } from '@/ui/pin/PinView';
 
 import { useOccludedScreen } from '../screens/occlusion';
@@ -67,12 +66,12 @@ export function OTPChangeNumberV2({ phone = '' }: { phone?: string }) {
   const submit = async (code: string) => {
     try {
       if (!(await bloc.checkOTP(phone, code))) {
-        generalUtil.showSnackBar(WRONG_CODE_MESSAGE);
+        showSnackBarMessage(WRONG_CODE_MESSAGE);
         return;
       }
       const reply = await bloc.changeNumber();
       if (reply.errorCode !== 0) {
-        generalUtil.showSnackBar(reply.errorMsg);
+        showSnackBarMessage(reply.errorMsg);
         return;
       }
       void showDialog((close) => (

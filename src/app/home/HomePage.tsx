@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { CustomerRepository } from '@/account';
+import { BlockInviteLogin, CustomerRepository } from '@/account';
 import { AgentDetailResult, zolpointBloc } from '@/agent-dashboard';
 import { BannerMobile } from '@/browse';
 import { cartBloc } from '@/cart';
@@ -12,7 +12,7 @@ import { orvanePayBloc } from '@/partners';
 import { platform } from '@/platform';
 import { isIos } from '@/platform/env';
 import { DesignUtil } from '@/ui/style';
-import { BlockInviteLogin, LoadingIndicator } from '@/ui/widgets';
+import { LoadingIndicator } from '@/ui/widgets';
 
 import { BalanceStrip } from './BalanceStrip';
 import { HomeTopBar } from './HomeTopBar';

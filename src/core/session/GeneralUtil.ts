@@ -1,10 +1,7 @@
 import { platform, type Preferences } from '@/platform';
-import { showSnackBar } from '@/ui/overlay';
 
 import { groupDigits } from '../format/number';
 import { PASSWORD_KEY } from './passwordCipher';
-
-const ERROR_RED = '#D32F2F';
 
 /** Engagement user attributes reset at logout: texts "-", numbers 0, truth values false. */
 const LOGGED_OUT_ATTRIBUTES: [string, string | number | boolean][] = [
@@ -100,14 +97,6 @@ export class GeneralUtil {
 
   intToCurrencyComaWithoutRP(value: number | null | undefined): string {
     return value == null ? '0' : groupDigits(value);
-  }
-
-  showSnackBar(message: string): void {
-    if (message) void showSnackBar({ message });
-  }
-
-  showSnackBarError(message: string): void {
-    if (message) void showSnackBar({ message, backgroundColor: ERROR_RED });
   }
 
   getImageFilename(file: ImageFile | null | undefined): string {

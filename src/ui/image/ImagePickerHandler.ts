@@ -1,5 +1,5 @@
-import { generalUtil } from '@/core/session/GeneralUtil';
 import { ImagePermissionError, platform, type CropOptions, type ImageSource } from '@/platform';
+import { showSnackBarError } from '@/ui/overlay';
 
 import { ImagePickerDialog } from './ImagePickerDialog';
 import type { ImagePickerListener } from './ImagePickerListener';
@@ -59,7 +59,7 @@ export class ImagePickerHandler {
     try {
       cropped = await platform.imagePicker.cropImage(uri, CROP_OPTIONS);
     } catch {
-      generalUtil.showSnackBarError(CROP_FAILED_TEXT);
+      showSnackBarError(CROP_FAILED_TEXT);
       return;
     }
     this.listener.userImage(cropped ? { uri: cropped.uri } : null);
@@ -74,7 +74,7 @@ export class ImagePickerHandler {
       try {
         picture = await platform.imagePicker.pickImage({ source, allowsEditing: true });
       } catch (error) {
-        generalUtil.showSnackBarError(
+        showSnackBarError(
           error instanceof ImagePermissionError
             ? PERMISSION_TEXT[source]
             : UNAVAILABLE_TEXT[source],

@@ -59,6 +59,8 @@ export const Colors = {
   black: 0xff000000,
   grey: 0xff9e9e9e,
   indigo: 0xff3f51b5,
+  /** Material red 700: the background of error snack bars. */
+  red700: 0xffd32f2f,
   transparent: 0x00000000,
   black12: 0x1f000000,
   black54: 0x8a000000,

@@ -24,7 +24,6 @@ export {
   type PickListPageProps,
 } from './CustomListDropdown';
 export { CommonTopNavigation } from './CommonTopNavigation';
-export { BlockInviteLogin } from './BlockInviteLogin';
 export { PenaltyWarning } from './PenaltyWarning';
 export { InDevelopment } from './InDevelopment';
 export { BlockUnderConstruction } from './BlockUnderConstruction';

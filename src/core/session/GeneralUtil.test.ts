@@ -1,9 +1,7 @@
-import { act, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { act } from '@testing-library/react-native';
 
 import { MemoryFiles, MemoryPreferences, platform, type RecordingEngagement } from '@/platform';
 import { installTestPorts } from '@/test';
-import { OverlayHost } from '@/ui/overlay';
 
 import { generalUtil } from './GeneralUtil';
 import { PASSWORD_KEY } from './passwordCipher';
@@ -124,21 +122,5 @@ describe('GeneralUtil formats', () => {
     await expect(generalUtil.encodeImage({ uri: 'file:///x.jpg' })).resolves.toBe('QUJD');
     await expect(generalUtil.encodeImage(null)).resolves.toBe('');
     await expect(generalUtil.encodeImage({ uri: 'file:///missing.jpg' })).rejects.toThrow();
-  });
-});
-
-describe('GeneralUtil snack bars', () => {
-  it('shows a message, red for errors, and nothing for the empty text', async () => {
-    render(
-      <OverlayHost>
-        <Text>page</Text>
-      </OverlayHost>,
-    );
-    act(() => generalUtil.showSnackBar(''));
-    expect(screen.queryByTestId('ui.overlay.snackbar')).toBeNull();
-
-    act(() => generalUtil.showSnackBarError('Gagal Memuat Data'));
-    expect(screen.getByText('Gagal Memuat Data')).toBeTruthy();
-    expect(screen.getByTestId('ui.overlay.snackbar')).toHaveStyle({ backgroundColor: '#D32F2F' });
   });
 });

@@ -3,33 +3,29 @@ import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } fr
 import RenderHTML, { type RenderersProps } from 'react-native-render-html';
 
 import { Colors, DesignUtil, FontWeight, Palette, argbToCss, fontFace } from '@/ui/style';
-import { useClosePageOnce } from '@/ui/widgets/pageResult';
 
-import type { ContentByCode } from './model/ContentByCode';
-
-export interface ContentByCodeDetailPageProps {
-  content?: ContentByCode | null;
+export interface ContentByCodeDetailPageViewProps {
+  title: string;
+  /** The body, as HTML. */
+  html: string;
   /** Where a link of the body goes; without it links do nothing. */
   onLinkPress?: (href: string) => void;
-  /** How "Ok" closes the view when it is not a page of its own (a sheet, for one). */
-  onClose?: () => void;
-  /** The same values, when opened as a named route. */
-  args?: Pick<ContentByCodeDetailPageProps, 'content' | 'onLinkPress' | 'onClose'>;
+  onOk: () => void;
 }
 
 const PADDING = 15;
 const BODY_FONT = fontFace('OpenSans', 400);
 const SYSTEM_FONTS = [BODY_FONT];
 
-/** One content page: its name as the title, its HTML body, and "Ok". */
-export function ContentByCodeDetailPage(props: ContentByCodeDetailPageProps) {
-  const content = props.content ?? props.args?.content ?? null;
-  const onLinkPress = props.onLinkPress ?? props.args?.onLinkPress;
-  const onClose = props.onClose ?? props.args?.onClose;
+/** A content page as shown: the title, the HTML body and "Ok". */
+export function ContentByCodeDetailPageView({
+  title,
+  html,
+  onLinkPress,
+  onOk,
+}: ContentByCodeDetailPageViewProps) {
   const { width } = useWindowDimensions();
-  const closePage = useClosePageOnce();
-
-  const source = useMemo(() => ({ html: content?.contentDetail ?? '' }), [content]);
+  const source = useMemo(() => ({ html }), [html]);
   // Read through a ref so a new handler does not rebuild the rendered body.
   const linkHandler = useRef(onLinkPress);
   useEffect(() => {
@@ -46,7 +42,7 @@ export function ContentByCodeDetailPage(props: ContentByCodeDetailPageProps) {
   return (
     <View testID="content.detail.page" style={styles.page}>
       <Text testID="content.detail.title" style={styles.title}>
-        {content?.name ?? ''}
+        {title}
       </Text>
       <ScrollView style={styles.scroll} contentContainerStyle={styles.body}>
         <View testID="content.detail.body">
@@ -60,12 +56,7 @@ export function ContentByCodeDetailPage(props: ContentByCodeDetailPageProps) {
         </View>
       </ScrollView>
       <View style={styles.actions}>
-        <Pressable
-          testID="content.detail.ok"
-          role="button"
-          style={styles.ok}
-          onPress={() => (onClose ? onClose() : closePage())}
-        >
+        <Pressable testID="content.detail.ok" role="button" style={styles.ok} onPress={onOk}>
           <Text style={styles.okText}>Ok</Text>
         </Pressable>
       </View>
@@ -74,12 +65,7 @@ export function ContentByCodeDetailPage(props: ContentByCodeDetailPageProps) {
 }
 
 const styles = StyleSheet.create({
-  page: {
-    flexGrow: 1,
-    flexShrink: 1,
-    backgroundColor: argbToCss(Colors.white),
-    paddingTop: 24,
-  },
+  page: { flexGrow: 1, flexShrink: 1, backgroundColor: argbToCss(Colors.white), paddingTop: 24 },
   title: {
     ...DesignUtil.textOpenSans18(Colors.black87, FontWeight.w600),
     paddingHorizontal: PADDING,

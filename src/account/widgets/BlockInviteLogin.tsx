@@ -3,9 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { generalUtil } from '@/core/session/GeneralUtil';
 import { AppAsset, Colors, DesignUtil, boxShadow } from '@/ui/style';
-
-import { ErrorScreen } from './ErrorScreen';
-import { requestTab } from './tabRequest';
+import { ErrorScreen, requestTab } from '@/ui/widgets';
 
 function loginState(): 'in' | 'out' | 'failed' {
   try {

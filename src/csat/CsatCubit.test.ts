@@ -1,7 +1,7 @@
 import { installPorts, platform, RecordingTransport, type HttpResponse } from '@/platform';
 import { declareSecret, testSandbox } from '@/test';
 
-import { csatRatingsOf } from '../../../sandbox/routes/csat';
+import { csatRatingsOf } from '../../sandbox/routes/csat';
 import { CsatCubit, csatCubit } from './CsatCubit';
 import { CsatState, type CsatStatus } from './CsatState';
 

@@ -1,7 +1,7 @@
 import { installPorts, RecordingTransport, type HttpRequest } from '@/platform';
 import { testSandbox } from '@/test';
 
-import { contentPagesOf } from '../../../sandbox/routes/content';
+import { contentPagesOf } from '../../sandbox/routes/content';
 import { ContentBloc, ContentFailure, contentBloc, type ContentListValue } from './ContentBloc';
 import type { ContentByCode } from './model/ContentByCode';
 

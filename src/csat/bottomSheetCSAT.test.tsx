@@ -5,7 +5,7 @@ import { installPorts, platform, RecordingTransport, type HttpRequest } from '@/
 import { isIos } from '@/platform/env';
 import { declareSecret, renderWithApp, testSandbox } from '@/test';
 
-import { csatRatingsOf } from '../../../sandbox/routes/csat';
+import { csatRatingsOf } from '../../sandbox/routes/csat';
 import { bottomSheetCSAT } from './bottomSheetCSAT';
 import { csatCubit } from './CsatCubit';
 
