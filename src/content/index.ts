@@ -10,7 +10,5 @@ export { ContentApi } from './ContentApi';
 export { ContentRepository } from './ContentRepository';
 export { Content, ContentModel } from './model/Content';
 export { ContentByCode, ContentByCodeModel } from './model/ContentByCode';
-export {
-  ContentByCodeDetailPage,
-  type ContentByCodeDetailPageProps,
-} from './ContentByCodeDetailPage';
+export { ContentByCodeDetailPage } from './contentPageOnDemand';
+export type { ContentByCodeDetailPageProps } from './ContentByCodeDetailPage';
