@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { navigation } from '@/core/navigation';
 import { BlocEventStateBuilder, BlocGenericState, useStream } from '@/core/bloc';
-import { AppAsset, Colors, DesignUtil, Palette, argbToCss } from '@/ui/style';
+import { AppAsset, Colors, DesignUtil, Palette, argbToCss, withOpacity } from '@/ui/style';
 import { PendingAction, SimpleBackAppBar } from '@/ui/widgets';
 
 import type { Outcome } from '../Outcome';
@@ -156,7 +156,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     padding: 24,
-    backgroundColor: 'rgba(255,255,255,0.4)',
+    backgroundColor: argbToCss(withOpacity(Colors.white, 0.4)),
   },
   dialog: {
     alignSelf: 'stretch',

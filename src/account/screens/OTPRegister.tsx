@@ -6,7 +6,7 @@ import { FAILED_TO_LOAD, messageOf } from '@/core/model/envelope';
 import { generalUtil } from '@/core/session/GeneralUtil';
 import { TunaioBloc, showPaylaterFailure } from '@/partners';
 import { platform } from '@/platform';
-import { Colors, DesignUtil, Palette, argbToCss } from '@/ui/style';
+import { Colors, DesignUtil, FontSize, Palette, argbToCss } from '@/ui/style';
 import { PinView } from '@/ui/pin/PinView';
 import { SimpleBackAppBar, WaitDialog } from '@/ui/widgets';
 
@@ -138,7 +138,7 @@ const styles = StyleSheet.create({
   phone: DesignUtil.textOpenSans16(Colors.black, 700),
   text: DesignUtil.textOpenSans14(Colors.black),
   pinBox: { borderBottomWidth: 2, borderBottomColor: argbToCss(Palette.primaryBlue) },
-  pinText: { fontSize: 20 },
+  pinText: { fontSize: FontSize.headline },
   resendArea: { alignItems: 'center', gap: 4 },
   link: DesignUtil.textOpenSans14(Palette.primaryBlue, 700),
 });

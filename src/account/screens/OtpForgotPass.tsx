@@ -5,7 +5,7 @@ import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-
 import { navigation } from '@/core/navigation';
 import { generalUtil } from '@/core/session/GeneralUtil';
 import { platform } from '@/platform';
-import { Colors, DesignUtil, Palette, argbToCss } from '@/ui/style';
+import { Colors, DesignUtil, FontSize, Palette, argbToCss, textStyle } from '@/ui/style';
 import { showDialog } from '@/ui/overlay';
 import { PinView } from '@/ui/pin/PinView';
 import { SimpleBackAppBar } from '@/ui/widgets';
@@ -171,7 +171,7 @@ export function OtpForgotPass() {
           onPress={() => void verify()}
           style={[
             styles.button,
-            { backgroundColor: argbToCss(canVerify ? 0xff1f419b : Palette.spaceGrey) },
+            { backgroundColor: argbToCss(canVerify ? Palette.primaryBlue : Palette.spaceGrey) },
           ]}
         >
           <Text style={styles.buttonText}>Verifikasi</Text>
@@ -218,9 +218,9 @@ const styles = StyleSheet.create({
   button: { alignSelf: 'stretch', borderRadius: 8, paddingVertical: 12, alignItems: 'center' },
   buttonText: DesignUtil.textOpenSans14(Colors.white, 700),
   pinBox: { borderBottomWidth: 2, borderBottomColor: argbToCss(Palette.primaryBlue) },
-  pinText: { fontSize: 20 },
+  pinText: { fontSize: FontSize.headline },
   row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  resend: { ...DesignUtil.textOpenSans14(Palette.primaryYellow, 700), fontSize: 15 },
+  resend: textStyle('OpenSans', 15, 700, Palette.primaryYellow),
   dialog: { backgroundColor: argbToCss(Colors.white), borderRadius: 12, padding: 20, gap: 12 },
   dialogTitle: DesignUtil.textOpenSans16(Colors.black, 700),
   dialogText: DesignUtil.textOpenSans14(Colors.black),

@@ -89,7 +89,7 @@ export function PostRegisterPage({ registerV2Bloc }: RegisterFlowArgs) {
           onPress={() => void send()}
           style={[
             styles.button,
-            { backgroundColor: argbToCss(stopped ? Palette.primaryBlue : 0xffe0e0e0) },
+            { backgroundColor: argbToCss(stopped ? Palette.primaryBlue : Colors.grey300) },
           ]}
         >
           <Text

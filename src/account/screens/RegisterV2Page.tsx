@@ -252,7 +252,7 @@ const styles = StyleSheet.create({
   link: { ...DesignUtil.textOpenSans12(Palette.primaryBlue, 700) },
   barrier: {
     ...StyleSheet.absoluteFill,
-    backgroundColor: 'rgba(0,0,0,0.3)',
+    backgroundColor: argbToCss(withOpacity(Colors.black, 0.3)),
     alignItems: 'center',
     justifyContent: 'center',
   },

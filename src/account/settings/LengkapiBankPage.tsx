@@ -5,6 +5,7 @@ import { navigation } from '@/core/navigation';
 import { useStream } from '@/core/bloc';
 import { generalUtil } from '@/core/session/GeneralUtil';
 import { platform } from '@/platform';
+import { FontSize, Palette, argbToCss } from '@/ui/style';
 import { PendingAction, SimpleBackAppBar } from '@/ui/widgets';
 
 import { useOccludedScreen } from '../screens/occlusion';
@@ -81,8 +82,10 @@ export function LengkapiBankPage() {
           accessibilityRole="button"
           onPress={() => void pickBank()}
         >
-          <Text style={{ marginHorizontal: 16, marginTop: 16, color: '#555' }}>Nama Bank</Text>
-          <Text style={{ marginHorizontal: 16, paddingVertical: 8, fontSize: 15 }}>
+          <Text style={{ marginHorizontal: 16, marginTop: 16, color: argbToCss(Palette.label) }}>
+            Nama Bank
+          </Text>
+          <Text style={{ marginHorizontal: 16, paddingVertical: 8, fontSize: FontSize.body }}>
             {bankName || 'isi Nama Bank'}
           </Text>
         </Pressable>

@@ -5,6 +5,7 @@ import { generalUtil } from '@/core/session/GeneralUtil';
 import { platform } from '@/platform';
 import { showDialog } from '@/ui/overlay';
 import { PinView } from '@/ui/pin/PinView';
+import { Colors, FontSize, Palette, argbToCss } from '@/ui/style';
 
 import { useOccludedScreen } from '../screens/occlusion';
 import { NumberUpdateV2Bloc } from '../state/NumberUpdateV2Bloc';
@@ -117,17 +118,27 @@ export function OTPChangeNumberV2({ phone = '' }: { phone?: string }) {
 const styles = StyleSheet.create({
   page: {
     flex: 1,
-    backgroundColor: '#0d2a6b',
+    backgroundColor: argbToCss(Palette.navy),
     alignItems: 'center',
     justifyContent: 'center',
     padding: 24,
     gap: 12,
   },
-  brand: { color: '#fff', fontSize: 32, fontWeight: 'bold' },
-  white: { color: '#fff', fontSize: 15 },
-  resend: { color: '#fff', fontSize: 15, textDecorationLine: 'underline', padding: 8 },
-  dialog: { backgroundColor: '#fff', padding: 24, borderRadius: 8, margin: 24 },
-  dialogTitle: { fontSize: 18, fontWeight: 'bold', marginBottom: 8 },
-  dialogText: { fontSize: 15, marginBottom: 16 },
-  ok: { color: '#1565c0', fontSize: 16, alignSelf: 'flex-end', padding: 8 },
+  brand: { color: argbToCss(Colors.white), fontSize: FontSize.display, fontWeight: 'bold' },
+  white: { color: argbToCss(Colors.white), fontSize: FontSize.body },
+  resend: {
+    color: argbToCss(Colors.white),
+    fontSize: FontSize.body,
+    textDecorationLine: 'underline',
+    padding: 8,
+  },
+  dialog: { backgroundColor: argbToCss(Colors.white), padding: 24, borderRadius: 8, margin: 24 },
+  dialogTitle: { fontSize: FontSize.title, fontWeight: 'bold', marginBottom: 8 },
+  dialogText: { fontSize: FontSize.body, marginBottom: 16 },
+  ok: {
+    color: argbToCss(Colors.blue800),
+    fontSize: FontSize.large,
+    alignSelf: 'flex-end',
+    padding: 8,
+  },
 });

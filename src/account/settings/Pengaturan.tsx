@@ -6,6 +6,7 @@ import { navigation } from '@/core/navigation';
 import { chatCubit } from '@/chat';
 import { generalUtil } from '@/core/session/GeneralUtil';
 import { platform } from '@/platform';
+import { Colors, FontSize, Palette, argbToCss } from '@/ui/style';
 
 import { RegisterBloc } from '../state/RegisterBloc';
 import { ChangeEmail } from './ChangeEmail';
@@ -50,7 +51,7 @@ export function Pengaturan() {
           onPress={back}
           style={styles.back}
         >
-          <Ionicons name="arrow-back" size={24} color="#333" />
+          <Ionicons name="arrow-back" size={24} color={argbToCss(Palette.ink)} />
         </Pressable>
         <Text style={styles.title}>Pengaturan</Text>
       </View>
@@ -102,21 +103,21 @@ function Link(p: { label: string; onPress: () => void; testID: string; danger?: 
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: argbToCss(Colors.white) },
   bar: { paddingTop: 28, minHeight: 56, alignItems: 'center', justifyContent: 'center' },
   back: { position: 'absolute', left: 8, bottom: 8, padding: 4 },
-  title: { fontSize: 18, paddingBottom: 12, color: '#333' },
+  title: { fontSize: FontSize.title, paddingBottom: 12, color: argbToCss(Palette.ink) },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 16,
     paddingVertical: 14,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#ddd',
+    borderBottomColor: argbToCss(Palette.divider),
   },
   grow: { flex: 1, marginRight: 8 },
-  bold: { fontWeight: 'bold', fontSize: 15 },
-  small: { fontSize: 12, color: '#666', marginTop: 4 },
-  link: { color: '#1565c0', fontSize: 15 },
-  danger: { color: '#d32f2f', fontSize: 15 },
+  bold: { fontWeight: 'bold', fontSize: FontSize.body },
+  small: { fontSize: FontSize.small, color: argbToCss(Palette.muted), marginTop: 4 },
+  link: { color: argbToCss(Colors.blue800), fontSize: FontSize.body },
+  danger: { color: argbToCss(Colors.red700), fontSize: FontSize.body },
 });

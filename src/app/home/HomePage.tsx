@@ -11,7 +11,7 @@ import { generalUtil } from '@/core/session/GeneralUtil';
 import { orvanePayBloc } from '@/partners';
 import { platform } from '@/platform';
 import { isIos } from '@/platform/env';
-import { DesignUtil } from '@/ui/style';
+import { Colors, DesignUtil, argbToCss } from '@/ui/style';
 import { BlockInviteLogin, LoadingIndicator } from '@/ui/widgets';
 
 import { BalanceStrip } from './BalanceStrip';
@@ -210,10 +210,10 @@ function HomeContent() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: argbToCss(Colors.white) },
   carousel: { position: 'absolute', top: 0, left: 0, right: 0 },
   panel: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: argbToCss(Colors.white),
     borderTopLeftRadius: 16,
     borderTopRightRadius: 16,
   },

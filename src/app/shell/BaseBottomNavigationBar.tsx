@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { LoginPage, Pengaturan } from '@/account';
 import { generalUtil } from '@/core/session/GeneralUtil';
 import { platform } from '@/platform';
-import { AppAsset, Colors, Palette, argbToCss, type AssetName } from '@/ui/style';
+import { AppAsset, Colors, FontSize, Palette, argbToCss, type AssetName } from '@/ui/style';
 import { BlockUnderConstruction, BorderButton } from '@/ui/widgets';
 
 import { bottomNavBloc, type TabIndex } from '@/core/navigation';
@@ -209,6 +209,6 @@ const styles = StyleSheet.create({
     borderTopColor: argbToCss(Colors.black12),
   },
   item: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 6 },
-  label: { fontSize: 12, color: argbToCss(Palette.lightSecondary), marginTop: 2 },
-  labelSelected: { fontSize: 14, color: argbToCss(Palette.primaryBlue) },
+  label: { fontSize: FontSize.small, color: argbToCss(Palette.lightSecondary), marginTop: 2 },
+  labelSelected: { fontSize: FontSize.medium, color: argbToCss(Palette.primaryBlue) },
 });

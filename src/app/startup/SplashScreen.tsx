@@ -89,7 +89,11 @@ function Onboarding() {
           style={[styles.button, styles.back]}
           onPress={() => setPage(page - 1)}
         >
-          <MaterialIcons name="arrow-back-ios" size={titleSize} color={argbToCss(0xffb3b3b3)} />
+          <MaterialIcons
+            name="arrow-back-ios"
+            size={titleSize}
+            color={argbToCss(Palette.onboardingBackIcon)}
+          />
           <Text style={styles.backLabel}>Sebelumnya</Text>
         </Pressable>
       )}
@@ -100,14 +104,14 @@ function Onboarding() {
         onPress={forward}
       >
         <Text style={styles.forwardLabel}>{page < LAST_PAGE ? 'Berikutnya' : 'Mulai'}</Text>
-        <MaterialIcons name="arrow-forward-ios" size={20} color="#FFFFFF" />
+        <MaterialIcons name="arrow-forward-ios" size={20} color={argbToCss(Colors.white)} />
       </Pressable>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: argbToCss(Colors.white) },
   column: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   title: { alignSelf: 'stretch', textAlign: 'left', marginHorizontal: 40, marginBottom: 10 },
   text: {
@@ -127,7 +131,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   forward: { right: 20, borderRadius: 4, backgroundColor: argbToCss(Palette.primaryBlue) },
-  back: { left: 20, borderRadius: 6, backgroundColor: argbToCss(0xb3cccccc) },
+  back: { left: 20, borderRadius: 6, backgroundColor: argbToCss(Palette.onboardingBack) },
   forwardLabel: { ...textStyle('OpenSans', 14, 600, Colors.white), marginRight: 4 },
-  backLabel: { ...textStyle('OpenSans', 14, 600, 0xff6d7278), marginLeft: 4 },
+  backLabel: { ...textStyle('OpenSans', 14, 600, Palette.onboardingBackText), marginLeft: 4 },
 });
