@@ -1,5 +1,5 @@
 import { Ionicons } from '@expo/vector-icons';
-import { useEffect, useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import {
   Pressable,
   StyleSheet,
@@ -8,13 +8,12 @@ import {
   View,
   type KeyboardTypeOptions,
 } from 'react-native';
-import type { Observable } from 'rxjs';
 
-import { useStream } from '@/core/bloc';
 import { navigation } from '@/core/navigation';
 import { Colors, FontSize, Palette, argbToCss } from '@/ui/style';
 
-import type { Outcome } from '../Outcome';
+/** A write page before its save, while it runs, and after the backend's answer. */
+export type WriteStatus = 'editing' | 'busy' | 'done' | 'refused';
 
 export const INDIGO = argbToCss(Colors.indigo800);
 
@@ -33,20 +32,6 @@ export function IndigoBar({ title, testID }: { title: string; testID: string }) 
       <Text style={styles.barTitle}>{title}</Text>
     </View>
   );
-}
-
-/** The latest error text of a checked stream; empty while valid or untouched. */
-export function useErrorOf(make: () => Observable<Outcome<unknown>>): string {
-  const [stream] = useState(make);
-  const outcome = useStream<Outcome<unknown> | null>(stream, null);
-  return outcome && !outcome.ok ? String(outcome.error) : '';
-}
-
-/** True while the latest value of a checked truth stream is a valid true. */
-export function useValidOf(make: () => Observable<Outcome<boolean>>): boolean {
-  const [stream] = useState(make);
-  const outcome = useStream<Outcome<boolean> | null>(stream, null);
-  return outcome?.ok === true && outcome.value;
 }
 
 export interface SettingsFieldProps {
@@ -136,13 +121,6 @@ export function ResultPanel(p: { title: string; text: string; onOk: () => void; 
       </Pressable>
     </View>
   );
-}
-
-/** A holder the page creates as it opens and disposes as it closes. */
-export function useOwned<T extends { dispose(): void }>(make: () => T): T {
-  const [holder] = useState(make);
-  useEffect(() => () => holder.dispose(), [holder]);
-  return holder;
 }
 
 export function Page({ children }: { children: ReactNode }) {
