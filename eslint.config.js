@@ -96,6 +96,40 @@ const sharedBoundaries = shared.map((layer) => ({
   rules: restricted(sharedPatterns(layer)),
 }));
 
+// Syntax restrictions. ESLint keeps only the last `no-restricted-syntax` setting that matches a
+// file, so the two groups of files below take disjoint lists built from the same entries.
+const platformOsRule = {
+  selector: "MemberExpression[object.name='Platform'][property.name='OS']",
+  message: 'Read platform facts from @/platform/env.',
+};
+const rawStyleRules = [
+  {
+    selector: 'Literal[value=/^#[0-9a-fA-F]{3,8}$/]',
+    message: 'Take colours from @/ui/style (Palette, Colors), not as hex literals.',
+  },
+  {
+    selector: 'Literal[value=/^rgba?\\(/]',
+    message: 'Take colours from @/ui/style (Palette, Colors, withOpacity), not as rgb() literals.',
+  },
+  {
+    selector: "Property[key.name='fontSize'][value.type='Literal']",
+    message: 'Take font sizes from @/ui/style (FontSize or a text style), not as numbers.',
+  },
+];
+// src/ui defines the colours and sizes; tests may assert literal values.
+const rawStyleAllowed = ['src/ui/**/*.{ts,tsx}', 'src/**/*.test.{ts,tsx}'];
+const syntaxRules = [
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/platform/env.ts', ...rawStyleAllowed],
+    rules: { 'no-restricted-syntax': ['error', platformOsRule, ...rawStyleRules] },
+  },
+  {
+    files: rawStyleAllowed,
+    rules: { 'no-restricted-syntax': ['error', platformOsRule] },
+  },
+];
+
 module.exports = defineConfig([
   {
     ignores: ['**/*.json', 'dist/*', 'node_modules/*', 'e2e/artifacts/*', '.expo/*', 'coverage/*'],
@@ -137,18 +171,6 @@ module.exports = defineConfig([
   ...domainBoundaries,
   ...sharedBoundaries,
   harnessBoundaries,
-  {
-    files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/platform/env.ts'],
-    rules: {
-      'no-restricted-syntax': [
-        'error',
-        {
-          selector: "MemberExpression[object.name='Platform'][property.name='OS']",
-          message: 'Read platform facts from @/platform/env.',
-        },
-      ],
-    },
-  },
+  ...syntaxRules,
   prettier,
 ]);

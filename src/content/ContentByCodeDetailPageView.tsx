@@ -2,7 +2,7 @@ import { useEffect, useMemo, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import RenderHTML, { type RenderersProps } from 'react-native-render-html';
 
-import { Colors, DesignUtil, FontWeight, Palette, argbToCss, fontFace } from '@/ui/style';
+import { Colors, DesignUtil, FontSize, FontWeight, Palette, argbToCss, fontFace } from '@/ui/style';
 
 export interface ContentByCodeDetailPageViewProps {
   title: string;
@@ -72,7 +72,7 @@ const styles = StyleSheet.create({
   },
   scroll: { flexShrink: 1 },
   body: { padding: PADDING },
-  html: { fontFamily: BODY_FONT, fontSize: 14, color: argbToCss(Colors.black87) },
+  html: { fontFamily: BODY_FONT, fontSize: FontSize.medium, color: argbToCss(Colors.black87) },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', padding: 8 },
   ok: { paddingHorizontal: 16, paddingVertical: 10, minWidth: 64, alignItems: 'center' },
   okText: DesignUtil.textOpenSans14(Palette.primaryBlue, FontWeight.w600),

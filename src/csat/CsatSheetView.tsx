@@ -1,7 +1,7 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppAsset, Colors, DesignUtil, Palette, argbToCss } from '@/ui/style';
+import { AppAsset, Colors, DesignUtil, Palette, argbToCss, withOpacity } from '@/ui/style';
 import { BlueButton } from '@/ui/widgets/BlueButton';
 import { BorderButton } from '@/ui/widgets/BorderButton';
 import { Spinner } from '@/ui/widgets/Spinner';
@@ -102,7 +102,7 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 0,
     left: 0,
-    backgroundColor: 'rgba(255,255,255,0.3)',
+    backgroundColor: argbToCss(withOpacity(Colors.white, 0.3)),
   },
   caption: { ...DesignUtil.textOpenSans10(Palette.secondary), textAlign: 'center', marginTop: 4 },
 });

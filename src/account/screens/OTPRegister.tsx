@@ -1,18 +1,15 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { navigation } from '@/core/navigation';
 import { FAILED_TO_LOAD, messageOf } from '@/core/model/envelope';
 import { TunaioBloc, showPaylaterFailure } from '@/partners';
 import { platform } from '@/platform';
 import { showSnackBarError } from '@/ui/overlay';
-import { Colors, DesignUtil, Palette, argbToCss } from '@/ui/style';
-import { PinView } from '@/ui/pin/PinView';
-import { SimpleBackAppBar, WaitDialog } from '@/ui/widgets';
 
 import { RegisterV2Bloc } from '../state/RegisterV2Bloc';
+import { OTPRegisterView } from './OTPRegisterView';
 import { PostOTPRegister } from './PostOTPRegister';
-import { showRegisterMessage } from './PostRegisterPage';
+import { showRegisterMessage } from './registerDialogs';
 import { useCodeCountdown } from './useCodeCountdown';
 
 export const REGISTER_CODE_WAIT_MS = 120_000;
@@ -106,39 +103,15 @@ export function OTPRegister({ registerV2Bloc, transaksi }: OTPRegisterArgs) {
 
   const showResend = bloc !== null || !(attempts > 2 && stopped);
   return (
-    <View style={styles.page} testID="account.otpRegister.page">
-      <SimpleBackAppBar title="Masukan Kode Verifikasi" testID="account.otpRegister.appBar" />
-      <View style={styles.body}>
-        <Text style={styles.grey}>Kami telah mengirimkan Kode Verifikasi ke nomor</Text>
-        <Text style={styles.phone}>{phone}</Text>
-        <PinView onSubmit={onCode} inputDecoration={styles.pinBox} style={styles.pinText} />
-        <Text style={styles.text} testID="account.otpRegister.attempts">{`${attempts}/3`}</Text>
-        {showResend ? (
-          <View style={styles.resendArea} testID="account.otpRegister.resendArea">
-            <Text style={styles.text}>Tidak Menerima Kode Verifikasi</Text>
-            <Pressable
-              role="button"
-              testID="account.otpRegister.resend"
-              onPress={() => void resend()}
-            >
-              <Text style={styles.link}>{stopped ? 'Kirim Ulang' : remaining}</Text>
-            </Pressable>
-          </View>
-        ) : null}
-      </View>
-      {busy ? <WaitDialog message="Mohon Menunggu.." /> : null}
-    </View>
+    <OTPRegisterView
+      phone={phone}
+      attempts={attempts}
+      showResend={showResend}
+      stopped={stopped}
+      remaining={remaining}
+      busy={busy}
+      onCode={onCode}
+      onResend={() => void resend()}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: argbToCss(Colors.white) },
-  body: { padding: 24, gap: 16, alignItems: 'center' },
-  grey: DesignUtil.textOpenSans14(Colors.grey),
-  phone: DesignUtil.textOpenSans16(Colors.black, 700),
-  text: DesignUtil.textOpenSans14(Colors.black),
-  pinBox: { borderBottomWidth: 2, borderBottomColor: argbToCss(Palette.primaryBlue) },
-  pinText: { fontSize: 20 },
-  resendArea: { alignItems: 'center', gap: 4 },
-  link: DesignUtil.textOpenSans14(Palette.primaryBlue, 700),
-});

@@ -6,6 +6,7 @@ import { useStream } from '@/core/bloc';
 import { ContentByCodeDetailPage, contentBloc } from '@/content';
 import type { ContentByCode } from '@/content';
 import { MyTransition } from '@/ui/route/MyTransition';
+import { Colors, FontSize, Palette, argbToCss } from '@/ui/style';
 import { SimpleBackAppBar } from '@/ui/widgets';
 
 import { useOccludedScreen } from '../screens/occlusion';
@@ -64,16 +65,16 @@ export function BankAccount() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: argbToCss(Colors.white) },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     padding: 16,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#ddd',
+    borderBottomColor: argbToCss(Palette.divider),
   },
   grow: { flex: 1 },
-  link: { color: '#1565c0' },
-  save: { backgroundColor: '#283593', padding: 16, alignItems: 'center' },
-  saveText: { color: '#fff', fontSize: 15 },
+  link: { color: argbToCss(Colors.blue800) },
+  save: { backgroundColor: argbToCss(Colors.indigo800), padding: 16, alignItems: 'center' },
+  saveText: { color: argbToCss(Colors.white), fontSize: FontSize.body },
 });

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { navigation } from '@/core/navigation';
+import { FontSize, Palette, argbToCss } from '@/ui/style';
 import { EmptyListPlaceholder, ErrorPlaceholder, LoadingIndicator } from '@/ui/widgets';
 
 import { useOccludedScreen } from '../screens/occlusion';
@@ -53,15 +54,15 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     padding: 12,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#ccc',
+    borderBottomColor: argbToCss(Palette.fieldLine),
   },
   radio: {
     width: 20,
     height: 20,
     borderRadius: 10,
     borderWidth: 2,
-    borderColor: '#666',
+    borderColor: argbToCss(Palette.muted),
     marginRight: 12,
   },
-  label: { fontSize: 15 },
+  label: { fontSize: FontSize.body },
 });

@@ -1,12 +1,12 @@
 import { useRef, useState } from 'react';
-import { ScrollView } from 'react-native';
 
 import { navigation, ROOT_ROUTE } from '@/core/navigation';
 import { showSnackBarMessage } from '@/ui/overlay';
 
 import { useOccludedScreen } from '../screens/occlusion';
 import { NumberUpdateV2Bloc } from '../state/NumberUpdateV2Bloc';
-import { IndigoBar, IndigoButton, Page, SettingsField, useOwned } from './settingsKit';
+import { ChangeNumberV2View } from './ChangeNumberV2View';
+import { useOwned } from './settingsHooks';
 
 export const PHONE_TAKEN_MESSAGE = 'Nomor Handphone telah terdaftar';
 
@@ -56,42 +56,25 @@ export function ChangeNumberV2() {
   };
 
   return (
-    <Page>
-      <IndigoBar title="Ubah Nomor Telepon" testID="account.changeNumber.appBar" />
-      <ScrollView keyboardShouldPersistTaps="handled">
-        <SettingsField
-          label="Nomor Handphone Baru"
-          testID="account.changeNumber.phone"
-          value={phone}
-          keyboardType="number-pad"
-          onChange={(t) => {
-            setPhone(t);
-            bloc.getPhone(t);
-          }}
-          error={errors.phone}
-        />
-        <SettingsField
-          label="Kata Sandi"
-          testID="account.changeNumber.password"
-          value={password}
-          hidden={hidden}
-          onToggleHidden={() => {
-            setHidden(!hidden);
-            bloc.getObscurePassword(!hidden);
-          }}
-          onChange={(t) => {
-            setPassword(t);
-            bloc.getPassword(t);
-          }}
-          error={errors.password}
-        />
-        <IndigoButton
-          testID="account.changeNumber.submit"
-          label="Simpan"
-          disabled={running}
-          onPress={() => void save()}
-        />
-      </ScrollView>
-    </Page>
+    <ChangeNumberV2View
+      phone={phone}
+      password={password}
+      hidden={hidden}
+      errors={errors}
+      running={running}
+      onPhoneChange={(t) => {
+        setPhone(t);
+        bloc.getPhone(t);
+      }}
+      onPasswordChange={(t) => {
+        setPassword(t);
+        bloc.getPassword(t);
+      }}
+      onToggleHidden={() => {
+        setHidden(!hidden);
+        bloc.getObscurePassword(!hidden);
+      }}
+      onSubmit={() => void save()}
+    />
   );
 }

@@ -1,11 +1,9 @@
 import { useState } from 'react';
-import { Pressable, ScrollView, Text } from 'react-native';
 
 import { navigation } from '@/core/navigation';
 import { useStream } from '@/core/bloc';
 import { platform } from '@/platform';
 import { showSnackBarMessage } from '@/ui/overlay';
-import { PendingAction, SimpleBackAppBar } from '@/ui/widgets';
 
 import { useOccludedScreen } from '../screens/occlusion';
 import {
@@ -17,7 +15,8 @@ import { UpdateFormBloc } from '../state/UpdateFormBloc';
 import { UpdateState } from '../state/UpdateState';
 import { bankAccountMemory } from './bankAccountMemory';
 import { BankOption } from './BankOption';
-import { IndigoButton, Page, ResultPanel, SettingsField, useOwned } from './settingsKit';
+import { LengkapiBankPageView } from './LengkapiBankPageView';
+import { useOwned, writeStatusOf } from './settingsHooks';
 
 export const BANK_EMPTY_MESSAGE = 'Data Akun Bank tidak boleh kosong';
 
@@ -48,69 +47,27 @@ export function LengkapiBankPage() {
     bloc.emitEvent(new BankAccountEvent(BankAccountEventType.working, bankName, number, holder));
   };
 
-  if (state.isBusy) return <PendingAction />;
-  if (state.isSuccess) {
-    return (
-      <ResultPanel
-        testID="account.bankForm.success"
-        title="BELARO"
-        text="Data Akun Bank Berhasil Ditambahkan"
-        onOk={() => {
-          bankAccountMemory.savedBankName = bankName;
-          void navigation.pushReplacementNamed('/mitraDocument', { invitation: '', mitra: null });
-        }}
-      />
-    );
-  }
-  if (state.isFailure) {
-    return (
-      <ResultPanel
-        testID="account.bankForm.failure"
-        title="BELARO"
-        text="Gagal melengkapi data akun bank"
-        onOk={() => navigation.maybePop()}
-      />
-    );
-  }
   return (
-    <Page>
-      <SimpleBackAppBar title="Lengkapi Akun Bank" testID="account.bankForm.appBar" />
-      <ScrollView keyboardShouldPersistTaps="handled">
-        <Pressable
-          testID="account.bankForm.bankName"
-          accessibilityRole="button"
-          onPress={() => void pickBank()}
-        >
-          <Text style={{ marginHorizontal: 16, marginTop: 16, color: '#555' }}>Nama Bank</Text>
-          <Text style={{ marginHorizontal: 16, paddingVertical: 8, fontSize: 15 }}>
-            {bankName || 'isi Nama Bank'}
-          </Text>
-        </Pressable>
-        <SettingsField
-          label="Nama Pemilik Rekening"
-          hint="Isi nama pemilik rekening"
-          testID="account.bankForm.holder"
-          autoCapitalize="words"
-          value={holder}
-          onChange={(t) => {
-            setHolder(t);
-            form.onBankAccountNameChanged(t);
-          }}
-        />
-        <SettingsField
-          label="Nomor Rekening"
-          hint="Isi nomor rekening"
-          testID="account.bankForm.number"
-          keyboardType="number-pad"
-          maxLength={18}
-          value={number}
-          onChange={(t) => {
-            setNumber(t);
-            form.onBankAccountNumberChanged(t);
-          }}
-        />
-        <IndigoButton testID="account.bankForm.submit" label="Simpan" onPress={save} />
-      </ScrollView>
-    </Page>
+    <LengkapiBankPageView
+      status={writeStatusOf(state)}
+      bankName={bankName}
+      holder={holder}
+      number={number}
+      onPickBank={() => void pickBank()}
+      onHolderChange={(t) => {
+        setHolder(t);
+        form.onBankAccountNameChanged(t);
+      }}
+      onNumberChange={(t) => {
+        setNumber(t);
+        form.onBankAccountNumberChanged(t);
+      }}
+      onSubmit={save}
+      onDone={() => {
+        bankAccountMemory.savedBankName = bankName;
+        void navigation.pushReplacementNamed('/mitraDocument', { invitation: '', mitra: null });
+      }}
+      onRefused={() => navigation.maybePop()}
+    />
   );
 }

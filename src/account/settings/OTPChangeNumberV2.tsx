@@ -1,17 +1,16 @@
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { platform } from '@/platform';
-import { showDialog, showSnackBarMessage } from '@/ui/overlay';
-import { PinView } from '@/ui/pin/PinView';
+import { showSnackBarMessage } from '@/ui/overlay';
 
 import { useOccludedScreen } from '../screens/occlusion';
 import { NumberUpdateV2Bloc } from '../state/NumberUpdateV2Bloc';
-import { useOwned } from './settingsKit';
+import { OTPChangeNumberV2View, showNumberChangedDialog } from './OTPChangeNumberV2View';
+import { useOwned } from './settingsHooks';
 import { openShellOnProfile } from './shellOnProfile';
 
+export { NUMBER_CHANGED_MESSAGE } from './OTPChangeNumberV2View';
 export const WRONG_CODE_MESSAGE = 'Nomor OTP Salah';
-export const NUMBER_CHANGED_MESSAGE = 'Selamat nomor handphone anda berhasil diubah !';
 const COUNTDOWN_MS = 180_000;
 const TICK_MS = 10;
 
@@ -74,59 +73,19 @@ export function OTPChangeNumberV2({ phone = '' }: { phone?: string }) {
         showSnackBarMessage(reply.errorMsg);
         return;
       }
-      void showDialog((close) => (
-        <View style={styles.dialog} testID="account.otpChangeNumber.success">
-          <Text style={styles.dialogTitle}>Berhasil</Text>
-          <Text style={styles.dialogText}>{NUMBER_CHANGED_MESSAGE}</Text>
-          <Pressable
-            testID="account.otpChangeNumber.success.ok"
-            accessibilityRole="button"
-            onPress={() => {
-              close();
-              openShellOnProfile();
-            }}
-          >
-            <Text style={styles.ok}>Ok</Text>
-          </Pressable>
-        </View>
-      ));
+      void showNumberChangedDialog(openShellOnProfile);
     } catch {
       // A failed request leaves the page as it was.
     }
   };
 
   return (
-    <View style={styles.page}>
-      <Text style={styles.brand}>BELARO</Text>
-      <Text style={styles.white}>{phone}</Text>
-      <Text style={styles.white}>Masukan nomor OTP yang diterima</Text>
-      <PinView onSubmit={(code) => void submit(code)} />
-      <Text style={styles.white} testID="account.otpChangeNumber.countdown">
-        {`Kode OTP : ${countdown}`}
-      </Text>
-      {running ? null : (
-        <Pressable testID="account.otpChangeNumber.resend" onPress={resend}>
-          <Text style={styles.resend}>Kirim Ulang</Text>
-        </Pressable>
-      )}
-    </View>
+    <OTPChangeNumberV2View
+      phone={phone}
+      countdown={countdown}
+      canResend={!running}
+      onResend={resend}
+      onSubmit={(code) => void submit(code)}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  page: {
-    flex: 1,
-    backgroundColor: '#0d2a6b',
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 24,
-    gap: 12,
-  },
-  brand: { color: '#fff', fontSize: 32, fontWeight: 'bold' },
-  white: { color: '#fff', fontSize: 15 },
-  resend: { color: '#fff', fontSize: 15, textDecorationLine: 'underline', padding: 8 },
-  dialog: { backgroundColor: '#fff', padding: 24, borderRadius: 8, margin: 24 },
-  dialogTitle: { fontSize: 18, fontWeight: 'bold', marginBottom: 8 },
-  dialogText: { fontSize: 15, marginBottom: 16 },
-  ok: { color: '#1565c0', fontSize: 16, alignSelf: 'flex-end', padding: 8 },
-});

@@ -1,6 +1,4 @@
-import { Ionicons } from '@expo/vector-icons';
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 
 import { navigation } from '@/core/navigation';
 import { chatCubit } from '@/chat';
@@ -10,9 +8,10 @@ import { platform } from '@/platform';
 import { RegisterBloc } from '../state/RegisterBloc';
 import { ChangeEmail } from './ChangeEmail';
 import { ChangePassword } from './ChangePassword';
+import { PengaturanView } from './PengaturanView';
 import { profileTexts } from './profileTexts';
 import { openShellOnProfile } from './shellOnProfile';
-import { useOwned } from './settingsKit';
+import { useOwned } from './settingsHooks';
 
 /** The account settings of a logged-in customer. */
 export function Pengaturan() {
@@ -41,82 +40,14 @@ export function Pengaturan() {
   };
 
   return (
-    <View style={styles.page}>
-      <View style={styles.bar}>
-        <Pressable
-          testID="account.settings.back"
-          accessibilityRole="button"
-          accessibilityLabel="Kembali"
-          onPress={back}
-          style={styles.back}
-        >
-          <Ionicons name="arrow-back" size={24} color="#333" />
-        </Pressable>
-        <Text style={styles.title}>Pengaturan</Text>
-      </View>
-      <ScrollView>
-        <View style={styles.row}>
-          <View style={styles.grow}>
-            <Text style={styles.bold}>Newsletter</Text>
-            <Text style={styles.small}>
-              Anda bersedia mendapatkan promosi BELARO yang dikirim ke email anda
-            </Text>
-          </View>
-          <Switch
-            testID="account.settings.newsletter"
-            value={newsletter}
-            onValueChange={toggleNewsletter}
-          />
-        </View>
-        <View style={styles.row}>
-          <Text style={[styles.bold, styles.grow]}>Notifikasi</Text>
-          <Switch testID="account.settings.notification" value={false} />
-        </View>
-        <Link
-          testID="account.settings.changeNumber"
-          label="Ubah Nomor Handphone"
-          onPress={() => void navigation.pushNamed('/changeNumber')}
-        />
-        <Link
-          testID="account.settings.changeEmail"
-          label="Ubah Email"
-          onPress={() => void navigation.push(ChangeEmail, {})}
-        />
-        <Link
-          testID="account.settings.changePassword"
-          label="Ubah Password"
-          onPress={() => void navigation.push(ChangePassword, {})}
-        />
-        <Link testID="account.settings.logout" label="Logout" onPress={logout} danger />
-      </ScrollView>
-    </View>
+    <PengaturanView
+      newsletter={newsletter}
+      onNewsletterChange={toggleNewsletter}
+      onBack={back}
+      onChangeNumber={() => void navigation.pushNamed('/changeNumber')}
+      onChangeEmail={() => void navigation.push(ChangeEmail, {})}
+      onChangePassword={() => void navigation.push(ChangePassword, {})}
+      onLogout={logout}
+    />
   );
 }
-
-function Link(p: { label: string; onPress: () => void; testID: string; danger?: boolean }) {
-  return (
-    <Pressable testID={p.testID} accessibilityRole="button" onPress={p.onPress} style={styles.row}>
-      <Text style={p.danger ? styles.danger : styles.link}>{p.label}</Text>
-    </Pressable>
-  );
-}
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
-  bar: { paddingTop: 28, minHeight: 56, alignItems: 'center', justifyContent: 'center' },
-  back: { position: 'absolute', left: 8, bottom: 8, padding: 4 },
-  title: { fontSize: 18, paddingBottom: 12, color: '#333' },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 16,
-    paddingVertical: 14,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#ddd',
-  },
-  grow: { flex: 1, marginRight: 8 },
-  bold: { fontWeight: 'bold', fontSize: 15 },
-  small: { fontSize: 12, color: '#666', marginTop: 4 },
-  link: { color: '#1565c0', fontSize: 15 },
-  danger: { color: '#d32f2f', fontSize: 15 },
-});

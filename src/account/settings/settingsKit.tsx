@@ -1,5 +1,5 @@
 import { Ionicons } from '@expo/vector-icons';
-import { useEffect, useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import {
   Pressable,
   StyleSheet,
@@ -8,14 +8,14 @@ import {
   View,
   type KeyboardTypeOptions,
 } from 'react-native';
-import type { Observable } from 'rxjs';
 
-import { useStream } from '@/core/bloc';
 import { navigation } from '@/core/navigation';
+import { Colors, FontSize, Palette, argbToCss } from '@/ui/style';
 
-import type { Outcome } from '../Outcome';
+/** A write page before its save, while it runs, and after the backend's answer. */
+export type WriteStatus = 'editing' | 'busy' | 'done' | 'refused';
 
-export const INDIGO = '#283593';
+export const INDIGO = argbToCss(Colors.indigo800);
 
 /** The indigo title bar of the change pages. */
 export function IndigoBar({ title, testID }: { title: string; testID: string }) {
@@ -27,25 +27,11 @@ export function IndigoBar({ title, testID }: { title: string; testID: string }) 
         onPress={() => navigation.maybePop()}
         style={styles.back}
       >
-        <Ionicons name="arrow-back" size={24} color="rgba(255,255,255,0.54)" />
+        <Ionicons name="arrow-back" size={24} color={argbToCss(Colors.white54)} />
       </Pressable>
       <Text style={styles.barTitle}>{title}</Text>
     </View>
   );
-}
-
-/** The latest error text of a checked stream; empty while valid or untouched. */
-export function useErrorOf(make: () => Observable<Outcome<unknown>>): string {
-  const [stream] = useState(make);
-  const outcome = useStream<Outcome<unknown> | null>(stream, null);
-  return outcome && !outcome.ok ? String(outcome.error) : '';
-}
-
-/** True while the latest value of a checked truth stream is a valid true. */
-export function useValidOf(make: () => Observable<Outcome<boolean>>): boolean {
-  const [stream] = useState(make);
-  const outcome = useStream<Outcome<boolean> | null>(stream, null);
-  return outcome?.ok === true && outcome.value;
 }
 
 export interface SettingsFieldProps {
@@ -87,7 +73,11 @@ export function SettingsField(p: SettingsFieldProps) {
             accessibilityLabel={p.hidden ? 'Tampilkan' : 'Sembunyikan'}
             onPress={p.onToggleHidden}
           >
-            <Ionicons name={p.hidden ? 'eye-outline' : 'eye-off-outline'} size={22} color="#777" />
+            <Ionicons
+              name={p.hidden ? 'eye-outline' : 'eye-off-outline'}
+              size={22}
+              color={argbToCss(Palette.eyeIcon)}
+            />
           </Pressable>
         ) : null}
       </View>
@@ -133,19 +123,12 @@ export function ResultPanel(p: { title: string; text: string; onOk: () => void; 
   );
 }
 
-/** A holder the page creates as it opens and disposes as it closes. */
-export function useOwned<T extends { dispose(): void }>(make: () => T): T {
-  const [holder] = useState(make);
-  useEffect(() => () => holder.dispose(), [holder]);
-  return holder;
-}
-
 export function Page({ children }: { children: ReactNode }) {
   return <View style={styles.page}>{children}</View>;
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: argbToCss(Colors.white) },
   bar: {
     backgroundColor: INDIGO,
     minHeight: 56,
@@ -154,17 +137,17 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   back: { position: 'absolute', left: 8, bottom: 8, padding: 4 },
-  barTitle: { color: '#fff', fontSize: 18, paddingBottom: 12 },
+  barTitle: { color: argbToCss(Colors.white), fontSize: FontSize.title, paddingBottom: 12 },
   field: { marginHorizontal: 16, marginTop: 16 },
-  label: { color: '#555', fontSize: 13 },
+  label: { color: argbToCss(Palette.label), fontSize: FontSize.label },
   inputRow: {
     flexDirection: 'row',
     alignItems: 'center',
     borderBottomWidth: 1,
-    borderBottomColor: '#ccc',
+    borderBottomColor: argbToCss(Palette.fieldLine),
   },
-  input: { flex: 1, paddingVertical: 8, fontSize: 15 },
-  error: { color: '#d32f2f', fontSize: 12, marginTop: 4 },
+  input: { flex: 1, paddingVertical: 8, fontSize: FontSize.body },
+  error: { color: argbToCss(Colors.red700), fontSize: FontSize.small, marginTop: 4 },
   button: {
     backgroundColor: INDIGO,
     margin: 16,
@@ -173,9 +156,14 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   buttonOff: { opacity: 0.4 },
-  buttonText: { color: '#fff', fontFamily: 'NeoSans', fontSize: 15 },
+  buttonText: { color: argbToCss(Colors.white), fontFamily: 'NeoSans', fontSize: FontSize.body },
   panel: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  panelTitle: { fontSize: 20, fontWeight: 'bold', marginBottom: 12, textAlign: 'center' },
-  panelText: { fontSize: 15, marginBottom: 24, textAlign: 'center' },
-  ok: { color: '#1565c0', fontSize: 16, padding: 8 },
+  panelTitle: {
+    fontSize: FontSize.headline,
+    fontWeight: 'bold',
+    marginBottom: 12,
+    textAlign: 'center',
+  },
+  panelText: { fontSize: FontSize.body, marginBottom: 24, textAlign: 'center' },
+  ok: { color: argbToCss(Colors.blue800), fontSize: FontSize.large, padding: 8 },
 });

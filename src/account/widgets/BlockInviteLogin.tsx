@@ -2,7 +2,7 @@ import { MaterialIcons } from '@expo/vector-icons';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { generalUtil } from '@/core/session/GeneralUtil';
-import { AppAsset, Colors, DesignUtil, boxShadow } from '@/ui/style';
+import { AppAsset, Colors, DesignUtil, argbToCss, boxShadow } from '@/ui/style';
 import { ErrorScreen, requestTab } from '@/ui/widgets';
 
 function loginState(): 'in' | 'out' | 'failed' {
@@ -29,7 +29,7 @@ export function BlockInviteLogin() {
       />
       <View style={styles.row}>
         <View style={styles.iconCell}>
-          <MaterialIcons name="meeting-room" size={30} color="#FFFFFF" />
+          <MaterialIcons name="meeting-room" size={30} color={argbToCss(Colors.white)} />
         </View>
         <Text
           testID="ui.inviteLogin.text"

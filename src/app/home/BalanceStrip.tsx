@@ -16,6 +16,7 @@ import {
   DesignUtil,
   FontWeight,
   Palette,
+  argbToCss,
   type AssetName,
 } from '@/ui/style';
 
@@ -33,13 +34,18 @@ export function LoginCard({ width, onPress }: { width: number; onPress: () => vo
       style={[styles.loginCard, { width }]}
       onPress={onPress}
     >
-      <GradientFill id="homeLoginCard" from={0xff1f419b} to={0xff3a63c9} horizontal />
+      <GradientFill
+        id="homeLoginCard"
+        from={Palette.primaryBlue}
+        to={Palette.primaryBlueLight}
+        horizontal
+      />
       <View style={styles.loginIcon}>
         {/* The exit sign mirrored: a way in. */}
         <MaterialIcons
           name="exit-to-app"
           size={26}
-          color="#FFFFFF"
+          color={argbToCss(Colors.white)}
           style={{ transform: [{ scaleX: -1 }] }}
         />
       </View>

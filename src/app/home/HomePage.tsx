@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { BlockInviteLogin, CustomerRepository } from '@/account';
+import { CustomerRepository } from '@/account';
 import { AgentDetailResult, zolpointBloc } from '@/agent-dashboard';
 import { BannerMobile } from '@/browse';
 import { cartBloc } from '@/cart';
@@ -10,12 +10,9 @@ import { useCubit, useStream } from '@/core/bloc';
 import { generalUtil } from '@/core/session/GeneralUtil';
 import { orvanePayBloc } from '@/partners';
 import { platform } from '@/platform';
-import { isIos } from '@/platform/env';
-import { DesignUtil } from '@/ui/style';
+import { Colors, argbToCss } from '@/ui/style';
 import { LoadingIndicator } from '@/ui/widgets';
 
-import { BalanceStrip } from './BalanceStrip';
-import { HomeTopBar } from './HomeTopBar';
 import {
   linkWallet,
   openCart,
@@ -26,12 +23,10 @@ import {
   openWalletHome,
   selectProfileTab,
 } from './homeActions';
+import { HomePageView } from './HomePageView';
 import { runOpeningSteps } from './openingSteps';
 import { _refresh } from './refresh';
 import { useHomeScroll } from './useHomeScroll';
-
-/** The login invitation card draws itself this high; the floating strip shows its middle. */
-const INVITE_CARD_HEIGHT = 190;
 
 function isLoggedIn(): boolean {
   try {
@@ -108,10 +103,7 @@ export function HomePage() {
 }
 
 function HomeContent() {
-  const { width, height } = useWindowDimensions();
-  DesignUtil.formatFont(height);
-  const tablet = DesignUtil.isTablet({ width, height });
-  const { headerPassed, inviteVisible, handlers } = useHomeScroll();
+  const scroll = useHomeScroll();
 
   const opened = useRef(false);
   useEffect(() => {
@@ -139,92 +131,30 @@ function HomeContent() {
       });
   };
 
-  const loggedIn = isLoggedIn();
-  const panelTop = (width * 11) / 16 + (isIos ? 10 : -10);
-  const inviteHeight = width / (tablet ? 11 : 7);
-
   return (
-    <View testID="app.home" style={styles.page}>
-      <ScrollView
-        testID="app.home.scroll"
-        style={styles.page}
-        alwaysBounceVertical
-        scrollEventThrottle={16}
-        {...handlers}
-        refreshControl={<RefreshControl refreshing={false} onRefresh={_refresh} />}
-      >
-        <View style={styles.carousel}>
-          <BannerMobile target="home" />
-        </View>
-        {/* At least a screen high, so the panel reaches the bottom edge however short it is. */}
-        <View
-          testID="app.home.panel"
-          style={[styles.panel, { marginTop: panelTop, minHeight: height }]}
-        >
-          <BalanceStrip
-            loggedIn={loggedIn}
-            screenWidth={width}
-            onLogin={selectProfileTab}
-            wallet={{ value: wallet, onLink, onOpen: openWalletHome }}
-            agent={{
-              isAgent: platform.preferences.getBool('isAgent'),
-              agent,
-              commission,
-              onCommission: openCommission,
-              onRegister: openVazozRegistration,
-            }}
-          />
-          {/*
-            Content sections go here, top to bottom: the finance block, the best-selling
-            instalment products, the goods categories, the PRAVELO banner and the
-            recommendations. They read the lists that _refresh loads.
-          */}
-          <View testID="app.home.sections" />
-        </View>
-      </ScrollView>
-      <HomeTopBar
-        solid={headerPassed}
-        tablet={tablet}
-        cartCount={cartCount}
-        unreadCount={unreadCount}
-        onSearch={openSearch}
-        onCart={() => void openCart()}
-        onChat={openChat}
-      />
-      {inviteVisible && (
-        <View
-          testID="app.home.invite"
-          style={[styles.invite, { width: width - 20, height: inviteHeight }]}
-        >
-          <View style={[styles.inviteClip, { height: inviteHeight }]}>
-            <View
-              style={[styles.passThrough, { marginTop: (inviteHeight - INVITE_CARD_HEIGHT) / 2 }]}
-            >
-              <BlockInviteLogin />
-            </View>
-          </View>
-        </View>
-      )}
-    </View>
+    <HomePageView
+      banner={<BannerMobile target="home" />}
+      scroll={scroll}
+      onRefresh={_refresh}
+      loggedIn={isLoggedIn()}
+      onLogin={selectProfileTab}
+      wallet={{ value: wallet, onLink, onOpen: openWalletHome }}
+      agent={{
+        isAgent: platform.preferences.getBool('isAgent'),
+        agent,
+        commission,
+        onCommission: openCommission,
+        onRegister: openVazozRegistration,
+      }}
+      cartCount={cartCount}
+      unreadCount={unreadCount}
+      onSearch={openSearch}
+      onCart={() => void openCart()}
+      onChat={openChat}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
-  carousel: { position: 'absolute', top: 0, left: 0, right: 0 },
-  panel: {
-    backgroundColor: '#FFFFFF',
-    borderTopLeftRadius: 16,
-    borderTopRightRadius: 16,
-  },
-  // Touches outside the card reach the page below.
-  invite: {
-    position: 'absolute',
-    bottom: 10,
-    left: 10,
-    paddingHorizontal: 20,
-    pointerEvents: 'box-none',
-  },
-  inviteClip: { borderRadius: 5, overflow: 'hidden', pointerEvents: 'box-none' },
-  passThrough: { pointerEvents: 'box-none' },
+  page: { flex: 1, backgroundColor: argbToCss(Colors.white) },
 });

@@ -9,7 +9,7 @@ import { GradientFill } from './GradientFill';
 /** The bar's colour once the page has scrolled past the carousel. */
 export const TOP_BAR_SOLID = Palette.primaryBlue;
 /** Above the carousel: dark at the top, fading out, so the pictures show through. */
-export const TOP_BAR_FADE_FROM = 0x90000000;
+export const TOP_BAR_FADE_FROM = Palette.topBarFade;
 
 export interface HomeTopBarProps {
   solid: boolean;
@@ -42,7 +42,7 @@ function BadgeButton({
       style={styles.button}
       onPress={onPress}
     >
-      <AppAsset name={icon} height={26} color="#FFFFFF" />
+      <AppAsset name={icon} height={26} color={argbToCss(Colors.white)} />
       <View testID={`app.home.${id}.badge`} style={styles.badge}>
         <Text style={[DesignUtil.textOpenSans10(Colors.white, 700), styles.badgeText]}>
           {String(count)}
@@ -127,7 +127,7 @@ const styles = StyleSheet.create({
   search: {
     height: 35,
     borderRadius: 8,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: argbToCss(Colors.white),
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 10,

@@ -5,6 +5,7 @@ import { orvanePayBloc, type OrvanePayBalance } from '@/partners';
 import { platform } from '@/platform';
 import { showSnackBar } from '@/ui/overlay';
 import { MyTransition } from '@/ui/route/MyTransition';
+import { Colors, argbToCss } from '@/ui/style';
 import { InDevelopment } from '@/ui/widgets';
 
 import { bottomNavBloc, navigation } from '@/core/navigation';
@@ -94,7 +95,7 @@ export function showSnackBarWithActionToLogin(): void {
     duration: 3000,
     action: {
       label: 'Masuk/Daftar',
-      color: '#FFFFFF',
+      color: argbToCss(Colors.white),
       onPress: () => {
         navigation.popUntilFirst();
         selectProfileTab();

@@ -1,17 +1,17 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useReducer, useRef } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { LoginPage, Pengaturan } from '@/account';
 import { generalUtil } from '@/core/session/GeneralUtil';
 import { platform } from '@/platform';
-import { AppAsset, Colors, Palette, argbToCss, type AssetName } from '@/ui/style';
-import { BlockUnderConstruction, BorderButton } from '@/ui/widgets';
 
 import { bottomNavBloc, type TabIndex } from '@/core/navigation';
 import { navigation as appNavigation } from '@/core/navigation';
 import { HomePage } from '../home/HomePage';
+import { BaseBottomNavigationBarView, PendingTab, TAB_LABELS } from './BaseBottomNavigationBarView';
+
+export { TAB_LABELS, tabIcon } from './BaseBottomNavigationBarView';
 
 export type TransactionTab = 'credit' | 'cash' | 'halvora';
 
@@ -26,46 +26,8 @@ export interface BaseBottomNavigationBarProps {
   orderStatusIndex?: number | null;
 }
 
-export const TAB_LABELS = ['Home', 'Transaksi', 'Tagihan', 'Profile'] as const;
-
-const FILLED: readonly AssetName[] = [
-  'assets/icon/ic_home.png',
-  'assets/icon/ic_transaksi.png',
-  'assets/icon/ic_tagihan.png',
-  'assets/icon/ic_akun.png',
-];
-const OUTLINE: readonly AssetName[] = [
-  'assets/icon/ic_home_outline.png',
-  'assets/icon/ic_transaksi_outline.png',
-  'assets/icon/ic_tagihan_outline.png',
-  'assets/icon/ic_profile_outline.png',
-];
-
-/** The icon of a tab: filled while it is the selected one, outline otherwise. */
-export function tabIcon(tab: number, selected: boolean): AssetName {
-  const i = tab >= 0 && tab <= 2 ? tab : 3;
-  return (selected ? FILLED : OUTLINE)[i] as AssetName;
-}
-
 function isTab(value: unknown): value is TabIndex {
   return value === 0 || value === 1 || value === 2 || value === 3;
-}
-
-/** Stands in for an account-bound screen whose feature has not landed yet. */
-function PendingTab({ tab }: { tab: TabIndex }) {
-  return (
-    <View testID={`app.shell.pending.${tab}`} style={styles.pending}>
-      <BlockUnderConstruction />
-      {tab === 3 ? (
-        // Until the account screen lands, its settings page is reached from here.
-        <BorderButton
-          label="Pengaturan"
-          onTap={() => void appNavigation.push(Pengaturan, {})}
-          testID="app.shell.settings"
-        />
-      ) : null}
-    </View>
-  );
 }
 
 function TabContent({
@@ -79,7 +41,7 @@ function TabContent({
   if (!loggedIn) return <LoginPage />;
   // MenuTransaksi (not an agent, transactionTab, orderStatusIndex), MenuTagihan and MitraMenu
   // (accountTab) take their place as their features land.
-  return <PendingTab tab={tab} />;
+  return <PendingTab tab={tab} onSettings={() => void appNavigation.push(Pengaturan, {})} />;
 }
 
 interface ShellState {
@@ -158,57 +120,18 @@ export function BaseBottomNavigationBar({
   const loggedIn = generalUtil.isLogin();
 
   return (
-    <View testID="app.shell" style={styles.page}>
-      <View testID="app.shell.body" style={styles.body}>
-        <TabContent
-          tab={state.current}
-          loggedIn={loggedIn}
-          accountTab={accountTab}
-          transactionTab={transactionTab}
-          orderStatusIndex={orderStatusIndex}
-        />
-      </View>
-      <View style={[styles.bar, { paddingBottom: insets.bottom }]} role="tablist">
-        {TAB_LABELS.map((label, i) => {
-          const tab = i as TabIndex;
-          const selected = tab === state.current;
-          return (
-            <Pressable
-              key={label}
-              testID={`app.shell.tab.${tab}`}
-              role="tab"
-              aria-selected={selected}
-              aria-label={label}
-              style={styles.item}
-              onPress={() => onTabTapped(tab)}
-            >
-              <AppAsset
-                testID={`app.shell.icon.${tab}`}
-                name={tabIcon(tab, selected)}
-                width={30}
-                height={30}
-                fit="contain"
-              />
-              <Text style={[styles.label, selected ? styles.labelSelected : null]}>{label}</Text>
-            </Pressable>
-          );
-        })}
-      </View>
-    </View>
+    <BaseBottomNavigationBarView
+      current={state.current}
+      bottomInset={insets.bottom}
+      onTabTapped={onTabTapped}
+    >
+      <TabContent
+        tab={state.current}
+        loggedIn={loggedIn}
+        accountTab={accountTab}
+        transactionTab={transactionTab}
+        orderStatusIndex={orderStatusIndex}
+      />
+    </BaseBottomNavigationBarView>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: argbToCss(Colors.white) },
-  body: { flex: 1 },
-  pending: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  bar: {
-    flexDirection: 'row',
-    backgroundColor: argbToCss(Colors.white),
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: argbToCss(Colors.black12),
-  },
-  item: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 6 },
-  label: { fontSize: 12, color: argbToCss(Palette.lightSecondary), marginTop: 2 },
-  labelSelected: { fontSize: 14, color: argbToCss(Palette.primaryBlue) },
-});

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { AppAsset, Palette, textStyle, type FontFamily } from '@/ui/style';
+import { AppAsset, Colors, Palette, argbToCss, textStyle, type FontFamily } from '@/ui/style';
 import type { Weight } from '@/ui/style/fonts';
 
 interface BrandedSplashProps {
@@ -45,6 +45,11 @@ export function BrandedSplash({ family, weights, testID }: BrandedSplashProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
+  page: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: argbToCss(Colors.white),
+  },
   line: { position: 'absolute', left: 0, right: 0, textAlign: 'center' },
 });

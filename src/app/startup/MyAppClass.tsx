@@ -8,6 +8,7 @@ import { useStream } from '@/core/bloc';
 import { generalUtil } from '@/core/session/GeneralUtil';
 import { platform } from '@/platform';
 import { overlays$ } from '@/ui/overlay';
+import { Colors, argbToCss } from '@/ui/style';
 
 import { navigation, type RouteArgs } from '@/core/navigation';
 import { AfterSplashScreen } from './AfterSplashScreen';
@@ -129,5 +130,5 @@ export function MyAppClass({ afterSplash }: MyAppClassProps) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  white: { backgroundColor: '#FFFFFF' },
+  white: { backgroundColor: argbToCss(Colors.white) },
 });

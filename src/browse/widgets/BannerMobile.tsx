@@ -6,7 +6,7 @@ import { useStream } from '@/core/bloc';
 import { generalUtil } from '@/core/session/GeneralUtil';
 import { BannerCarousel } from '@/ui/carousel';
 import { MyTransition } from '@/ui/route/MyTransition';
-import { CommonColorSet, DesignUtil, FontWeight, Palette } from '@/ui/style';
+import { Colors, CommonColorSet, DesignUtil, FontWeight, Palette, argbToCss } from '@/ui/style';
 
 import { BannerFailure, bannerBloc } from '../state/BannerBloc';
 
@@ -70,7 +70,7 @@ export function BannerMobile({ target }: { target: string }) {
 }
 
 const styles = StyleSheet.create({
-  box: { backgroundColor: '#FFFFFF', width: '100%' },
+  box: { backgroundColor: argbToCss(Colors.white), width: '100%' },
   center: { alignItems: 'center', justifyContent: 'center' },
   retry: { marginTop: 8, paddingHorizontal: 16, paddingVertical: 8 },
 });

@@ -51,6 +51,29 @@ export const Palette = {
   spaceGrey: 0xffb7b7b7,
   /** The outline of BorderButton: close to, but not, the primary blue. */
   borderBlue: 0xff224097,
+  /** The light end of the blue gradients (Home's login card). */
+  primaryBlueLight: 0xff3a63c9,
+  /** The dark blue page behind the number change code. */
+  navy: 0xff0d2a6b,
+  /** Above Home's carousel, the top bar fades from this to transparent. */
+  topBarFade: 0x90000000,
+  // The plainer settings pages
+  /** Page titles and back arrows. */
+  ink: 0xff333333,
+  /** Field labels. */
+  label: 0xff555555,
+  /** Small print under a setting; the outline of a radio. */
+  muted: 0xff666666,
+  /** The show/hide eye of a password field. */
+  eyeIcon: 0xff777777,
+  /** The line under a field and between picker rows. */
+  fieldLine: 0xffcccccc,
+  /** The hairline between settings rows. */
+  divider: 0xffdddddd,
+  // Onboarding's "Sebelumnya"
+  onboardingBack: 0xb3cccccc,
+  onboardingBackIcon: 0xffb3b3b3,
+  onboardingBackText: 0xff6d7278,
 } as const;
 
 /** Standard colours the styles name. */
@@ -66,4 +89,8 @@ export const Colors = {
   black54: 0x8a000000,
   black87: 0xdd000000,
   white70: 0xb3ffffff,
+  white54: 0x8affffff,
+  grey300: 0xffe0e0e0,
+  blue800: 0xff1565c0,
+  indigo800: 0xff283593,
 } as const;

@@ -24,6 +24,7 @@ export { CommonBoxDecoration, boxShadow } from './CommonBoxDecoration';
 export { MyContainerThin } from './MyContainerThin';
 export { Shimmer, type ShimmerProps } from './Shimmer';
 export { FontWeight, fontAssets, fontFace, useAppFonts, type FontFamily } from './fonts';
+export { FontSize } from './fontSizes';
 export { textStyle, type TextStyleOptions } from './textStyle';
 export { AppAsset, AssetImage, type AppAssetProps } from './AppAsset';
 export { ASSETS, assetEntry, isAssetName, type AssetEntry, type AssetName } from './assets';

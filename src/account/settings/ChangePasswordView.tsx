@@ -1,0 +1,110 @@
+import { useState } from 'react';
+import { ScrollView } from 'react-native';
+
+import { PendingAction } from '@/ui/widgets';
+
+import {
+  IndigoBar,
+  IndigoButton,
+  Page,
+  ResultPanel,
+  SettingsField,
+  type WriteStatus,
+} from './settingsKit';
+
+export interface ChangePasswordViewProps {
+  status: WriteStatus;
+  oldError: string;
+  passwordError: string;
+  confirmError: string;
+  /** The new password and its repetition pass their checks. */
+  valid: boolean;
+  onOldChange: (text: string) => void;
+  onPasswordChange: (text: string) => void;
+  onConfirmChange: (text: string) => void;
+  onSubmit: (old: string, password: string) => void;
+  /** "Ok" under either outcome. */
+  onClose: () => void;
+}
+
+export function ChangePasswordView(p: ChangePasswordViewProps) {
+  const [old, setOld] = useState('');
+  const [password, setPassword] = useState('');
+  const [confirm, setConfirm] = useState('');
+  const [hidden, setHidden] = useState(true);
+
+  if (p.status === 'busy') return <PendingAction />;
+  if (p.status === 'done') {
+    return (
+      <ResultPanel
+        testID="account.changePassword.success"
+        title="Update Password is Success"
+        text="Kata Sandi berhasil di ubah"
+        onOk={p.onClose}
+      />
+    );
+  }
+  if (p.status === 'refused') {
+    return (
+      <ResultPanel
+        testID="account.changePassword.failure"
+        title="Unable to Update Password"
+        text="Maaf tidak bisa mengganti kata sandi"
+        onOk={p.onClose}
+      />
+    );
+  }
+  const toggle = () => setHidden((h) => !h);
+  return (
+    <Page>
+      <IndigoBar title="Ubah Kata Sandi" testID="account.changePassword.appBar" />
+      <ScrollView keyboardShouldPersistTaps="handled">
+        <SettingsField
+          label="Masukkan password lama"
+          testID="account.changePassword.old"
+          value={old}
+          onChange={(t) => {
+            setOld(t);
+            p.onOldChange(t);
+          }}
+          error={p.oldError}
+          maxLength={25}
+          hidden={hidden}
+          onToggleHidden={toggle}
+        />
+        <SettingsField
+          label="Masukkan password baru"
+          testID="account.changePassword.new"
+          value={password}
+          onChange={(t) => {
+            setPassword(t);
+            p.onPasswordChange(t);
+          }}
+          error={p.passwordError}
+          maxLength={25}
+          hidden={hidden}
+          onToggleHidden={toggle}
+        />
+        <SettingsField
+          label="Ulangi Kata Sandi"
+          testID="account.changePassword.confirm"
+          value={confirm}
+          onChange={(t) => {
+            setConfirm(t);
+            p.onConfirmChange(t);
+          }}
+          error={p.confirmError}
+          maxLength={25}
+          hidden={hidden}
+          onToggleHidden={toggle}
+        />
+        <IndigoButton
+          testID="account.changePassword.submit"
+          label="Ubah"
+          disabled={!p.valid || old === ''}
+          onPress={() => p.onSubmit(old, password)}
+        />
+      </ScrollView>
+    </Page>
+  );
+}

@@ -1,0 +1,129 @@
+import type { ReactNode } from 'react';
+import { RefreshControl, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import { BlockInviteLogin } from '@/account';
+import { isIos } from '@/platform/env';
+import { Colors, DesignUtil, argbToCss } from '@/ui/style';
+
+import { BalanceStrip, type AgentTileProps, type WalletTileProps } from './BalanceStrip';
+import { HomeTopBar } from './HomeTopBar';
+import type { HomeScroll } from './useHomeScroll';
+
+/** The login invitation card draws itself this high; the floating strip shows its middle. */
+const INVITE_CARD_HEIGHT = 190;
+
+export interface HomePageViewProps {
+  /** The carousel, drawn under the top of the panel. */
+  banner: ReactNode;
+  scroll: HomeScroll;
+  onRefresh: () => void;
+  loggedIn: boolean;
+  onLogin: () => void;
+  wallet: WalletTileProps;
+  agent: AgentTileProps;
+  cartCount: number;
+  unreadCount: number;
+  onSearch: () => void;
+  onCart: () => void;
+  onChat: () => void;
+}
+
+export function HomePageView({
+  banner,
+  scroll,
+  onRefresh,
+  loggedIn,
+  onLogin,
+  wallet,
+  agent,
+  cartCount,
+  unreadCount,
+  onSearch,
+  onCart,
+  onChat,
+}: HomePageViewProps) {
+  const { width, height } = useWindowDimensions();
+  DesignUtil.formatFont(height);
+  const tablet = DesignUtil.isTablet({ width, height });
+  const { headerPassed, inviteVisible, handlers } = scroll;
+
+  const panelTop = (width * 11) / 16 + (isIos ? 10 : -10);
+  const inviteHeight = width / (tablet ? 11 : 7);
+
+  return (
+    <View testID="app.home" style={styles.page}>
+      <ScrollView
+        testID="app.home.scroll"
+        style={styles.page}
+        alwaysBounceVertical
+        scrollEventThrottle={16}
+        {...handlers}
+        refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}
+      >
+        <View style={styles.carousel}>{banner}</View>
+        {/* At least a screen high, so the panel reaches the bottom edge however short it is. */}
+        <View
+          testID="app.home.panel"
+          style={[styles.panel, { marginTop: panelTop, minHeight: height }]}
+        >
+          <BalanceStrip
+            loggedIn={loggedIn}
+            screenWidth={width}
+            onLogin={onLogin}
+            wallet={wallet}
+            agent={agent}
+          />
+          {/*
+            Content sections go here, top to bottom: the finance block, the best-selling
+            instalment products, the goods categories, the PRAVELO banner and the
+            recommendations. They read the lists that _refresh loads.
+          */}
+          <View testID="app.home.sections" />
+        </View>
+      </ScrollView>
+      <HomeTopBar
+        solid={headerPassed}
+        tablet={tablet}
+        cartCount={cartCount}
+        unreadCount={unreadCount}
+        onSearch={onSearch}
+        onCart={onCart}
+        onChat={onChat}
+      />
+      {inviteVisible && (
+        <View
+          testID="app.home.invite"
+          style={[styles.invite, { width: width - 20, height: inviteHeight }]}
+        >
+          <View style={[styles.inviteClip, { height: inviteHeight }]}>
+            <View
+              style={[styles.passThrough, { marginTop: (inviteHeight - INVITE_CARD_HEIGHT) / 2 }]}
+            >
+              <BlockInviteLogin />
+            </View>
+          </View>
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: argbToCss(Colors.white) },
+  carousel: { position: 'absolute', top: 0, left: 0, right: 0 },
+  panel: {
+    backgroundColor: argbToCss(Colors.white),
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+  },
+  // Touches outside the card reach the page below.
+  invite: {
+    position: 'absolute',
+    bottom: 10,
+    left: 10,
+    paddingHorizontal: 20,
+    pointerEvents: 'box-none',
+  },
+  inviteClip: { borderRadius: 5, overflow: 'hidden', pointerEvents: 'box-none' },
+  passThrough: { pointerEvents: 'box-none' },
+});
