@@ -1,9 +1,10 @@
+import { LoadFailure } from '@/core/model';
 import { installPorts, platform, RecordingTransport } from '@/platform';
 import { declareSecret } from '@/test';
 
 import { Product } from './Product';
 import { ProductApi, cicilanTerlarisSearch } from './ProductApi';
-import { ProductBloc, ProductFailure } from './ProductBloc';
+import { ProductBloc } from './ProductBloc';
 
 const BASE = 'http://127.0.0.1:8080/backend';
 const JSON_HEADERS = { 'Content-Type': 'application/json', Accept: 'application/json' };
@@ -95,12 +96,12 @@ describe('ProductBloc.fetchProductCicilanTerlaris', () => {
   });
 
   it.each([
-    { case: 'a failed request', status: 503, body: {}, message: 'Gagal Memuat Data' },
+    { case: 'a failed request', status: 503, body: {}, failure: new LoadFailure() },
     {
       case: 'a refusal',
       status: 200,
       body: { errorCode: 10001, errorMsg: 'Permintaan tidak valid' },
-      message: 'Permintaan tidak valid',
+      failure: new LoadFailure('Permintaan tidak valid', 10001),
     },
   ])('on $case keeps the list it had and reports on the product list', async (c) => {
     const bloc = new ProductBloc();
@@ -111,6 +112,6 @@ describe('ProductBloc.fetchProductCicilanTerlaris', () => {
     await bloc.fetchProductCicilanTerlaris();
 
     expect(bloc.productListCicilan.getValue()).toBe(before);
-    expect(bloc.productList.getValue()).toEqual(new ProductFailure(c.message));
+    expect(bloc.productList.getValue()).toEqual(c.failure);
   });
 });

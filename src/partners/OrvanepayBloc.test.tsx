@@ -1,12 +1,13 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
+import { LoadFailure } from '@/core/model';
 import { navigation, type RoutePageProps } from '@/core/navigation';
 import { installPorts, platform, RecordingTransport } from '@/platform';
 import { advance, declareSecret, renderWithApp, useFakeClock, logIn } from '@/test';
 
 import { OrvanePayApi } from './OrvanePayApi';
-import { OrvanePayFailure, OrvanepayBloc, type OrvanePayBalanceValue } from './OrvanepayBloc';
+import { OrvanepayBloc, type OrvanePayBalanceValue } from './OrvanepayBloc';
 import { OrvanePay } from './model/OrvanePay';
 import { OrvanePayBalance } from './model/OrvanePayBalance';
 
@@ -111,7 +112,7 @@ describe('OrvanepayBloc.getOrvanePayBalance', () => {
   it('publishes the failure of a call without a session', async () => {
     const bloc = new OrvanepayBloc();
     await bloc.getOrvanePayBalance();
-    expect(bloc.orvanepayBalance.getValue()).toEqual(new OrvanePayFailure('Gagal Memuat Data'));
+    expect(bloc.orvanepayBalance.getValue()).toEqual(new LoadFailure('Gagal Memuat Data'));
   });
 });
 

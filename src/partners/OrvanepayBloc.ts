@@ -1,30 +1,22 @@
-import { BehaviorSubject, type Observable } from 'rxjs';
+import { BehaviorSubject } from 'rxjs';
 
 import { navigation } from '@/core/navigation';
-import { lazyInstance } from '@/core/bloc';
-import { messageOf } from '@/core/model/envelope';
+import { lazyInstance, latestReply, type ValueStream } from '@/core/bloc';
+import { LoadFailure, messageOf } from '@/core/model';
 import { generalUtil } from '@/core/session/GeneralUtil';
 
 import { OrvanePayApi } from './OrvanePayApi';
 import type { OrvanePayBalance } from './model/OrvanePayBalance';
 
-/** A stream that also tells its latest value, so views never render a stale first value. */
-export type ValueStream<T> = Observable<T> & { getValue(): T };
-
-/** A failed wallet request, published in place of a record so the stream lives on. */
-export class OrvanePayFailure {
-  constructor(readonly message: string) {}
-}
-
 /** What the balance stream carries: null while a request runs (or before the first). */
-export type OrvanePayBalanceValue = OrvanePayBalance | null | OrvanePayFailure;
+export type OrvanePayBalanceValue = OrvanePayBalance | null | LoadFailure;
 
 export const ORVANEPAY_ROUTE = '/orvanepay';
 
 /** The app's one place of wallet state. */
 export class OrvanepayBloc {
   private readonly balance$ = new BehaviorSubject<OrvanePayBalanceValue>(null);
-  private generation = 0;
+  private readonly balanceReplies = latestReply();
 
   readonly orvanepayBalance: ValueStream<OrvanePayBalanceValue> = this.balance$;
 
@@ -32,15 +24,15 @@ export class OrvanepayBloc {
 
   /** Publishes null, then the balance or the failure; only the latest request publishes. */
   async getOrvanePayBalance(): Promise<void> {
-    const generation = ++this.generation;
+    const ticket = this.balanceReplies.take();
     this.balance$.next(null);
     let value: OrvanePayBalanceValue;
     try {
       value = await this.api.fetchOrvanePayBalance();
     } catch (error) {
-      value = new OrvanePayFailure(messageOf(error));
+      value = LoadFailure.of(error);
     }
-    if (generation === this.generation) this.balance$.next(value);
+    if (ticket.isCurrent()) this.balance$.next(value);
   }
 
   /**

@@ -4,10 +4,11 @@ export { OrvanePay, type OrvanePayFields } from './model/OrvanePay';
 export { OrvanePayApi } from './OrvanePayApi';
 export {
   OrvanepayBloc,
-  OrvanePayFailure,
   ORVANEPAY_ROUTE,
   orvanePayBloc,
   type OrvanePayBalanceValue,
 } from './OrvanepayBloc';
+// The shared load failure, under the name callers know.
+export { LoadFailure as OrvanePayFailure } from '@/core/model';
 export { TunaioBloc } from './TunaioBloc';
 export { showPaylaterFailure } from './paylaterDialogs';

@@ -3,19 +3,14 @@ import { Linking, Text } from 'react-native';
 import { firstValueFrom, take, toArray } from 'rxjs';
 
 import { bannerBloc } from '@/browse';
+import { LoadFailure } from '@/core/model';
 import { fixedPackageInfo, installPorts, RecordingTransport } from '@/platform';
 import { renderWithApp, testSandbox } from '@/test';
 
 import { appViewRevision$ } from '../appViews';
 import { checkLatestVersion } from './startupVersionCheck';
 import { VersionResult } from './LastversionModel';
-import {
-  VersionBloc,
-  VersionFailure,
-  compareVersion,
-  versionBloc,
-  versionSettingCode,
-} from './VersionBloc';
+import { VersionBloc, compareVersion, versionBloc, versionSettingCode } from './VersionBloc';
 
 const UPGRADE = [
   'New Update Available',
@@ -98,7 +93,7 @@ describe('VersionBloc.fetchLastversion', () => {
     remote('7');
     await bloc.fetchLastversion();
     const [failure, later] = await seen;
-    expect(failure).toEqual(new VersionFailure('Data tidak ditemukan'));
+    expect(failure).toEqual(new LoadFailure('Data tidak ditemukan', 20001));
     expect((later as VersionResult).value).toBe('7');
   });
 });

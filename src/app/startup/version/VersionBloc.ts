@@ -1,7 +1,7 @@
 import { ReplaySubject, type Observable } from 'rxjs';
 
 import { lazyInstance } from '@/core/bloc';
-import { messageOf } from '@/core/model/envelope';
+import { LoadFailure } from '@/core/model';
 import { platform } from '@/platform';
 import { isIos } from '@/platform/env';
 
@@ -9,12 +9,8 @@ import type { VersionResult } from './LastversionModel';
 import { VersionRepository } from './VersionRepository';
 import { showNoConnectionDialog, showUpgradeDialog } from './versionDialogs';
 
-/** A failed check, published in place of a setting so the stream lives on. */
-export class VersionFailure {
-  constructor(readonly message: string) {}
-}
-
-export type VersionValue = VersionResult | null | VersionFailure;
+/** The setting of a check, null for a reply without one, or the failure of the check. */
+export type VersionValue = VersionResult | null | LoadFailure;
 
 /** What a check found: a newer build, a remote 0 (read as no connection), or nothing to do. */
 export type VersionVerdict = 'upgrade' | 'noConnection' | 'upToDate';
@@ -58,7 +54,7 @@ export class VersionBloc {
       this.subject.next(result);
       return result ? result.value : '0';
     } catch (error) {
-      this.subject.next(new VersionFailure(messageOf(error)));
+      this.subject.next(LoadFailure.of(error));
       return null;
     }
   }
