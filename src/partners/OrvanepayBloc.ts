@@ -1,9 +1,7 @@
 import { BehaviorSubject } from 'rxjs';
 
-import { navigation } from '@/core/navigation';
 import { lazyInstance, latestReply, type ValueStream } from '@/core/bloc';
-import { LoadFailure, messageOf } from '@/core/model';
-import { generalUtil } from '@/core/session/GeneralUtil';
+import { LoadFailure } from '@/core/model';
 
 import { OrvanePayApi } from './OrvanePayApi';
 import type { OrvanePayBalance } from './model/OrvanePayBalance';
@@ -11,7 +9,12 @@ import type { OrvanePayBalance } from './model/OrvanePayBalance';
 /** What the balance stream carries: null while a request runs (or before the first). */
 export type OrvanePayBalanceValue = OrvanePayBalance | null | LoadFailure;
 
-export const ORVANEPAY_ROUTE = '/orvanepay';
+/** The wallet provider's page that links the account, and the token it is opened with. */
+export interface OrvanePayLink {
+  readonly url: string;
+  /** A secret, never logged. */
+  readonly token: string;
+}
 
 /** The app's one place of wallet state. */
 export class OrvanepayBloc {
@@ -36,23 +39,17 @@ export class OrvanepayBloc {
   }
 
   /**
-   * Links the customer's wallet: asks for the account link, opens the wallet page with it and
-   * completes with what that page closes with. When no link comes, nothing opens and the
-   * customer is told why.
+   * The page that links the customer's wallet account and the token it is opened with, or the
+   * failure to tell when no page address came.
    */
-  async getOrvanePayToken(): Promise<unknown> {
-    let url: string;
-    let token: string;
+  async getOrvanePayToken(): Promise<OrvanePayLink | LoadFailure> {
     try {
       const link = await this.api.fetchOrvanePayToken();
-      if (!link.url) throw new Error();
-      url = link.url;
-      token = link.token ?? '';
+      if (!link.url) return new LoadFailure();
+      return { url: link.url, token: link.token ?? '' };
     } catch (error) {
-      generalUtil.showSnackBarError(messageOf(error));
-      return undefined;
+      return LoadFailure.of(error);
     }
-    return navigation.pushNamed(ORVANEPAY_ROUTE, { url, title: 'ORVANEPAY', header: token });
   }
 }
 

@@ -8,9 +8,9 @@ import { fixedPackageInfo, installPorts, RecordingTransport } from '@/platform';
 import { renderWithApp, testSandbox } from '@/test';
 
 import { appViewRevision$ } from '../appViews';
-import { checkLatestVersion } from './startupVersionCheck';
+import { checkLatestVersion, rechekForceUpdate } from './startupVersionCheck';
 import { VersionResult } from './LastversionModel';
-import { VersionBloc, compareVersion, versionBloc, versionSettingCode } from './VersionBloc';
+import { VersionBloc, compareVersion, versionSettingCode } from './VersionBloc';
 
 const UPGRADE = [
   'New Update Available',
@@ -178,7 +178,7 @@ describe('the start-up check', () => {
   });
 });
 
-describe('VersionBloc.rechekForceUpdate', () => {
+describe('rechekForceUpdate', () => {
   it.each([
     ['10', '9', true, 'app.version.upgrade'],
     ['9', '9', false, null],
@@ -190,7 +190,7 @@ describe('VersionBloc.rechekForceUpdate', () => {
     build(b);
     let answer: boolean | undefined;
     await act(async () => {
-      answer = await versionBloc.rechekForceUpdate();
+      answer = await rechekForceUpdate();
     });
     expect(answer).toBe(blocked);
     expect(screen.queryAllByTestId('ui.overlay.dialog')).toHaveLength(dialog ? 1 : 0);
@@ -201,7 +201,7 @@ describe('VersionBloc.rechekForceUpdate', () => {
     await page();
     remote('0');
     build('9');
-    await act(() => versionBloc.rechekForceUpdate());
+    await act(() => rechekForceUpdate());
 
     fireEvent.press(screen.getByTestId('app.version.noConnection.ok'));
     await settle();

@@ -2,12 +2,10 @@ import { ReplaySubject, type Observable } from 'rxjs';
 
 import { lazyInstance } from '@/core/bloc';
 import { LoadFailure } from '@/core/model';
-import { platform } from '@/platform';
 import { isIos } from '@/platform/env';
 
 import type { VersionResult } from './LastversionModel';
 import { VersionRepository } from './VersionRepository';
-import { showNoConnectionDialog, showUpgradeDialog } from './versionDialogs';
 
 /** The setting of a check, null for a reply without one, or the failure of the check. */
 export type VersionValue = VersionResult | null | LoadFailure;
@@ -57,39 +55,6 @@ export class VersionBloc {
       this.subject.next(LoadFailure.of(error));
       return null;
     }
-  }
-
-  /** Checks again; true when a dialog now blocks the user, false when the app is up to date. */
-  async rechekForceUpdate(): Promise<boolean> {
-    let verdict: VersionVerdict;
-    try {
-      const info = await platform.packageInfo.getPackageInfo();
-      verdict = compareVersion(await this.fetchLastversion(), info.buildNumber);
-    } catch {
-      verdict = 'noConnection';
-    }
-    if (verdict === 'upgrade') {
-      void showUpgradeDialog();
-      return true;
-    }
-    if (verdict === 'noConnection') {
-      void showNoConnectionDialog((close) => this.retry(close));
-      return true;
-    }
-    return false;
-  }
-
-  private async retry(close: () => void): Promise<void> {
-    let verdict: VersionVerdict;
-    try {
-      const info = await platform.packageInfo.getPackageInfo();
-      verdict = compareVersion(await this.fetchLastversion(), info.buildNumber);
-    } catch {
-      // Still failing: the dialog stays for another try.
-      return;
-    }
-    if (verdict === 'upgrade') void showUpgradeDialog();
-    else if (verdict === 'upToDate') close();
   }
 }
 
