@@ -1,6 +1,6 @@
 import { LoadFailure } from '@/core/model';
-import { installPorts, platform, RecordingTransport } from '@/platform';
-import { declareSecret } from '@/test';
+import { platform } from '@/platform';
+import { answering, declareSecret } from '@/test';
 
 import { Product } from './Product';
 import { ProductApi, cicilanTerlarisSearch } from './ProductApi';
@@ -16,12 +16,6 @@ const row = {
   creditInstallment: 735000,
   publishPrice: 7999000,
 };
-
-function answering(body: unknown, status = 200): RecordingTransport {
-  const http = new RecordingTransport(() => ({ status, headers: {}, body: JSON.stringify(body) }));
-  installPorts({ http });
-  return http;
-}
 
 describe('ProductApi.fetchFilteredProductList', () => {
   it('posts the search with its keys in order and reads the products', async () => {
