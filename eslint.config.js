@@ -32,7 +32,20 @@ const noApp = {
   message: 'app/ is the top of the house: nothing imports it.',
 };
 
-function domainPatterns(domain) {
+// The test harness and the sandbox are for tests only; shipped code must not pull them in.
+const testFiles = ['**/*.test.ts', '**/*.test.tsx'];
+const harnessOnly = [
+  {
+    group: ['@/test', '@/test/*'],
+    message: 'The test harness is for tests only (*.test.ts(x) and src/test/).',
+  },
+  {
+    regex: '^(\\.\\./)+sandbox(/|$)',
+    message: 'The sandbox is for tests only (*.test.ts(x) and src/test/).',
+  },
+];
+
+function domainPatterns(domain, { tests = false } = {}) {
   return [
     {
       group: domains.filter((d) => d !== domain).map((d) => `@/${d}/*`),
@@ -43,6 +56,7 @@ function domainPatterns(domain) {
       message: 'Inside a domain, use relative imports.',
     },
     ...(domain === 'app' ? [] : [noApp]),
+    ...(tests ? [] : harnessOnly),
   ];
 }
 
@@ -63,13 +77,14 @@ const layerPatterns = {
   platform: [noView('platform')],
 };
 
-function sharedPatterns(layer) {
+function sharedPatterns(layer, { tests = false } = {}) {
   return [
     {
       group: domains.flatMap((d) => [`@/${d}`, `@/${d}/*`]),
       message: 'core/, ui/ and platform/ import no domain.',
     },
     ...layerPatterns[layer],
+    ...(tests ? [] : harnessOnly),
   ];
 }
 
@@ -77,10 +92,18 @@ const restricted = (patterns) => ({
   'no-restricted-imports': ['error', { patterns }],
 });
 
-const domainBoundaries = domains.map((domain) => ({
-  files: [`src/${domain}/**/*.{ts,tsx}`],
-  rules: restricted(domainPatterns(domain)),
-}));
+// Each folder gets one block for its code and one for its tests, so every file sees one full list.
+const domainBoundaries = domains.flatMap((domain) => [
+  {
+    files: [`src/${domain}/**/*.{ts,tsx}`],
+    ignores: testFiles,
+    rules: restricted(domainPatterns(domain)),
+  },
+  {
+    files: testFiles.map((t) => `src/${domain}/${t}`),
+    rules: restricted(domainPatterns(domain, { tests: true })),
+  },
+]);
 
 // The test harness mounts pages of every domain, but through their indexes like anyone else.
 const harnessBoundaries = {
@@ -91,10 +114,17 @@ const harnessBoundaries = {
   ]),
 };
 
-const sharedBoundaries = shared.map((layer) => ({
-  files: [`src/${layer}/**/*.{ts,tsx}`],
-  rules: restricted(sharedPatterns(layer)),
-}));
+const sharedBoundaries = shared.flatMap((layer) => [
+  {
+    files: [`src/${layer}/**/*.{ts,tsx}`],
+    ignores: testFiles,
+    rules: restricted(sharedPatterns(layer)),
+  },
+  {
+    files: testFiles.map((t) => `src/${layer}/${t}`),
+    rules: restricted(sharedPatterns(layer, { tests: true })),
+  },
+]);
 
 // Syntax restrictions. ESLint keeps only the last `no-restricted-syntax` setting that matches a
 // file, so the two groups of files below take disjoint lists built from the same entries.

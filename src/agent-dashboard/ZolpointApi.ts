@@ -1,7 +1,5 @@
-import { unwrap } from '@/core/model/envelope';
-import { networkUtil } from '@/core/network/NetworkUtil';
-import { URLUtil } from '@/core/network/URLUtil';
-import { generalUtil } from '@/core/session/GeneralUtil';
+import { unwrap } from '@/core/model';
+import { bearerHeaders, networkUtil, URLUtil } from '@/core/network';
 
 import { ZolpointExpired } from './model/ZolpointExpired';
 
@@ -12,7 +10,7 @@ export class ZolpointApi {
   /** The commission balance; a success without a record means no commission yet. */
   async fetchInPointMargin(agentId: number): Promise<ZolpointExpired> {
     const json = await networkUtil.post(this.urls.getInPointMargin(agentId), {
-      headers: URLUtil.getHeaderTypeWithToken(generalUtil.getAccessToken()),
+      headers: bearerHeaders(),
     });
     return unwrap(json, (result) =>
       result == null ? new ZolpointExpired() : ZolpointExpired.fromJson(result),

@@ -2,12 +2,9 @@
 export { AgentDetailResult } from './model/AgentDetailResult';
 export { ZolpointExpired, type ZolpointExpiredFields } from './model/ZolpointExpired';
 export { ZolpointApi } from './ZolpointApi';
-export {
-  ZolpointBloc,
-  ZolpointFailure,
-  zolpointBloc,
-  type InPointMarginValue,
-} from './state/ZolpointBloc';
+export { ZolpointBloc, zolpointBloc, type InPointMarginValue } from './state/ZolpointBloc';
+// The shared load failure, under the name callers know.
+export { LoadFailure as ZolpointFailure } from '@/core/model';
 export {
   MitraMenuBloc,
   MITRA_TAB_PROFILE,

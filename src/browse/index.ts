@@ -1,21 +1,12 @@
-export { BannerPromo, type BannerPromoFields } from './model/BannerPromo';
+// Records, clients and app-wide holders of the banners and categories, and the banner carousel.
+export { BannerPromo, bannerImageUrl, type BannerPromoFields } from './model/BannerPromo';
+export { Category, sortCategories, type CategoryFields } from './model/Category';
 export { BannerApi } from './api/BannerApi';
-export {
-  BannerBloc,
-  BannerFailure,
-  bannerBloc,
-  bannerImageUrl,
-  type BannerListValue,
-  type ValueStream,
-} from './state/BannerBloc';
-export { BannerMobile, BANNER_DETAIL_ROUTE } from './widgets/BannerMobile';
-export { Category, type CategoryFields } from './model/Category';
 export { CategoryApi } from './api/CategoryApi';
-export {
-  CategoryBloc,
-  CategoryFailure,
-  categoryBloc,
-  sortCategories,
-  type CategoryListValue,
-} from './state/CategoryBloc';
+export { BannerBloc, bannerBloc, type BannerListValue } from './state/BannerBloc';
+export { CategoryBloc, categoryBloc, type CategoryListValue } from './state/CategoryBloc';
+export { BannerMobile, BANNER_DETAIL_ROUTE } from './widgets/BannerMobile';
+// The shared shapes, under the names callers know.
+export { LoadFailure as BannerFailure, LoadFailure as CategoryFailure } from '@/core/model';
+export type { ValueStream } from '@/core/bloc';
 export { browseRoutes, categoryContentTitle, type BrowseRouteParams } from './routes';

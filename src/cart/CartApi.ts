@@ -1,6 +1,5 @@
-import { unwrap } from '@/core/model/envelope';
-import { networkUtil } from '@/core/network/NetworkUtil';
-import { URLUtil } from '@/core/network/URLUtil';
+import { unwrap } from '@/core/model';
+import { bearerHeaders, networkUtil, URLUtil } from '@/core/network';
 
 import { CartGroup } from './CartGroup';
 
@@ -9,9 +8,9 @@ export class CartApi {
   private readonly urls = new URLUtil();
 
   /** The seller groups of the cart; the call names the customer, so it carries the bearer. */
-  async fetchCartList(customerId: number, token: string): Promise<CartGroup[]> {
+  async fetchCartList(customerId: number): Promise<CartGroup[]> {
     const json = await networkUtil.get(this.urls.getCartList(customerId), {
-      headers: URLUtil.getHeaderTypeWithToken(token),
+      headers: bearerHeaders(),
     });
     return unwrap(json, CartGroup.listFromJson);
   }

@@ -1,4 +1,4 @@
-import { installPorts, RecordingTransport } from '@/platform';
+import { installPorts, platform, RecordingTransport } from '@/platform';
 import { declareSecret, logIn } from '@/test';
 
 import { CartApi } from './CartApi';
@@ -26,8 +26,9 @@ describe('CartApi.fetchCartList', () => {
       }),
     }));
     installPorts({ http });
+    platform.preferences.setString('accessToken', 'token-1001');
 
-    const groups = await new CartApi().fetchCartList(1001, 'token-1001');
+    const groups = await new CartApi().fetchCartList(1001);
 
     expect(http.requests).toEqual([
       {

@@ -1,17 +1,14 @@
-import { BehaviorSubject, type Observable } from 'rxjs';
+import { BehaviorSubject } from 'rxjs';
 
-import { lazyInstance } from '@/core/bloc';
+import { lazyInstance, latestReply, type ValueStream } from '@/core/bloc';
 import { generalUtil } from '@/core/session/GeneralUtil';
 
 import { CartApi } from './CartApi';
 
-/** A stream that also tells its latest value, so views never render a stale first value. */
-export type ValueStream<T> = Observable<T> & { getValue(): T };
-
 /** The app-wide keeper of the cart; here, the number of lines the Home badge shows. */
 export class CartBloc {
   private readonly count$ = new BehaviorSubject<number>(0);
-  private generation = 0;
+  private readonly replies = latestReply();
 
   /** The number of lines that can still be bought, after each load; 0 before the first. */
   readonly cartCount: ValueStream<number> = this.count$;
@@ -25,10 +22,10 @@ export class CartBloc {
   async fetchCartList(): Promise<void> {
     if (!generalUtil.isLogin()) return;
     const customerId = generalUtil.getCustomerID() ?? 0;
-    const generation = ++this.generation;
+    const ticket = this.replies.take();
     try {
-      const groups = await this.api.fetchCartList(customerId, generalUtil.getAccessToken());
-      if (generation !== this.generation) return;
+      const groups = await this.api.fetchCartList(customerId);
+      if (!ticket.isCurrent()) return;
       this.count$.next(groups.reduce((n, group) => n + group.activeLines.length, 0));
     } catch {
       // The badge keeps the last count it had; the cart page shows its own failure.

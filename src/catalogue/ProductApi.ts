@@ -1,7 +1,5 @@
-import { unwrap } from '@/core/model/envelope';
-import { networkUtil } from '@/core/network/NetworkUtil';
-import { URLUtil } from '@/core/network/URLUtil';
-import { generalUtil } from '@/core/session/GeneralUtil';
+import { unwrap } from '@/core/model';
+import { bearerHeadersWhenLoggedIn, networkUtil, URLUtil } from '@/core/network';
 
 import { Product } from './Product';
 
@@ -45,9 +43,8 @@ export class ProductApi {
 
   /** One page of products; prices may depend on the customer, so a session sends its bearer. */
   async fetchFilteredProductList(search: ProductSearch): Promise<Product[]> {
-    const token = generalUtil.getAccessToken();
     const json = await networkUtil.post(this.urls.getFilteredProductListUrl(), {
-      headers: token ? URLUtil.getHeaderTypeWithToken(token) : { ...URLUtil.getHeaderType() },
+      headers: bearerHeadersWhenLoggedIn(),
       body: JSON.stringify(search),
     });
     return unwrap(json, Product.listFromJson);

@@ -1,9 +1,10 @@
-import { installPorts, platform, RecordingTransport } from '@/platform';
-import { declareSecret } from '@/test';
+import { LoadFailure } from '@/core/model';
+import { platform } from '@/platform';
+import { answering, declareSecret } from '@/test';
 
 import { Product } from './Product';
 import { ProductApi, cicilanTerlarisSearch } from './ProductApi';
-import { ProductBloc, ProductFailure } from './ProductBloc';
+import { ProductBloc } from './ProductBloc';
 
 const BASE = 'http://127.0.0.1:8080/backend';
 const JSON_HEADERS = { 'Content-Type': 'application/json', Accept: 'application/json' };
@@ -15,12 +16,6 @@ const row = {
   creditInstallment: 735000,
   publishPrice: 7999000,
 };
-
-function answering(body: unknown, status = 200): RecordingTransport {
-  const http = new RecordingTransport(() => ({ status, headers: {}, body: JSON.stringify(body) }));
-  installPorts({ http });
-  return http;
-}
 
 describe('ProductApi.fetchFilteredProductList', () => {
   it('posts the search with its keys in order and reads the products', async () => {
@@ -95,12 +90,12 @@ describe('ProductBloc.fetchProductCicilanTerlaris', () => {
   });
 
   it.each([
-    { case: 'a failed request', status: 503, body: {}, message: 'Gagal Memuat Data' },
+    { case: 'a failed request', status: 503, body: {}, failure: new LoadFailure() },
     {
       case: 'a refusal',
       status: 200,
       body: { errorCode: 10001, errorMsg: 'Permintaan tidak valid' },
-      message: 'Permintaan tidak valid',
+      failure: new LoadFailure('Permintaan tidak valid', 10001),
     },
   ])('on $case keeps the list it had and reports on the product list', async (c) => {
     const bloc = new ProductBloc();
@@ -111,6 +106,6 @@ describe('ProductBloc.fetchProductCicilanTerlaris', () => {
     await bloc.fetchProductCicilanTerlaris();
 
     expect(bloc.productListCicilan.getValue()).toBe(before);
-    expect(bloc.productList.getValue()).toEqual(new ProductFailure(c.message));
+    expect(bloc.productList.getValue()).toEqual(c.failure);
   });
 });

@@ -1,27 +1,19 @@
-import { BehaviorSubject, type Observable } from 'rxjs';
+import { BehaviorSubject } from 'rxjs';
 
-import { lazyInstance } from '@/core/bloc';
-import { messageOf } from '@/core/model/envelope';
+import { lazyInstance, latestReply, type ValueStream } from '@/core/bloc';
+import { LoadFailure } from '@/core/model';
 
 import { ProductApi, cicilanTerlarisSearch } from './ProductApi';
 import type { Product } from './Product';
 
-/** A failed product load, published in place of a list so the stream lives on. */
-export class ProductFailure {
-  constructor(readonly message: string) {}
-}
-
 /** What the product-list stream carries: null before the first answer, a list, or a failure. */
-export type ProductListValue = readonly Product[] | null | ProductFailure;
-
-/** A stream that also tells its latest value, so views never render a stale first value. */
-export type ValueStream<T> = Observable<T> & { getValue(): T };
+export type ProductListValue = readonly Product[] | null | LoadFailure;
 
 /** The app-wide product lists and the filters the product pages remember. */
 export class ProductBloc {
   private readonly cicilan$ = new BehaviorSubject<readonly Product[] | null>(null);
   private readonly list$ = new BehaviorSubject<ProductListValue>(null);
-  private cicilanGeneration = 0;
+  private readonly cicilanReplies = latestReply();
 
   /** The best-selling instalment products: null until the first list arrives. */
   readonly productListCicilan: ValueStream<readonly Product[] | null> = this.cicilan$;
@@ -40,15 +32,15 @@ export class ProductBloc {
    * section keeps what it shows) and is published on the product-list stream.
    */
   async fetchProductCicilanTerlaris(): Promise<void> {
-    const generation = ++this.cicilanGeneration;
+    const ticket = this.cicilanReplies.take();
     try {
       const products = await this.api.fetchFilteredProductList(cicilanTerlarisSearch(1));
-      if (generation !== this.cicilanGeneration) return;
+      if (!ticket.isCurrent()) return;
       this.cicilan$.next(products);
       this.page = 1;
     } catch (error) {
-      if (generation !== this.cicilanGeneration) return;
-      this.list$.next(new ProductFailure(messageOf(error)));
+      if (!ticket.isCurrent()) return;
+      this.list$.next(LoadFailure.of(error));
     }
   }
 }

@@ -1,12 +1,9 @@
-import { fireEvent, screen } from '@testing-library/react-native';
-import { Pressable, Text } from 'react-native';
-
-import { navigation, type RoutePageProps } from '@/core/navigation';
-import { installPorts, platform, RecordingTransport } from '@/platform';
-import { advance, declareSecret, renderWithApp, useFakeClock, logIn } from '@/test';
+import { LoadFailure } from '@/core/model';
+import { platform } from '@/platform';
+import { answering, declareSecret, logIn } from '@/test';
 
 import { OrvanePayApi } from './OrvanePayApi';
-import { OrvanePayFailure, OrvanepayBloc, type OrvanePayBalanceValue } from './OrvanepayBloc';
+import { OrvanepayBloc, type OrvanePayBalanceValue } from './OrvanepayBloc';
 import { OrvanePay } from './model/OrvanePay';
 import { OrvanePayBalance } from './model/OrvanePayBalance';
 
@@ -16,12 +13,6 @@ const BEARER = {
   Accept: 'application/json',
   Authorization: 'Bearer token-1002',
 };
-
-function answering(body: unknown, status = 200): RecordingTransport {
-  const http = new RecordingTransport(() => ({ status, headers: {}, body: JSON.stringify(body) }));
-  installPorts({ http });
-  return http;
-}
 
 describe('OrvanePayApi', () => {
   beforeEach(() => {
@@ -111,63 +102,38 @@ describe('OrvanepayBloc.getOrvanePayBalance', () => {
   it('publishes the failure of a call without a session', async () => {
     const bloc = new OrvanepayBloc();
     await bloc.getOrvanePayBalance();
-    expect(bloc.orvanepayBalance.getValue()).toEqual(new OrvanePayFailure('Gagal Memuat Data'));
+    expect(bloc.orvanepayBalance.getValue()).toEqual(new LoadFailure('Gagal Memuat Data'));
   });
 });
 
-function WalletPageStandIn({ args }: RoutePageProps) {
-  return (
-    <Pressable testID="wallet.done" onPress={() => navigation.pop('linked')}>
-      <Text testID="wallet.args">{JSON.stringify(args)}</Text>
-    </Pressable>
-  );
-}
-
 describe('OrvanepayBloc.getOrvanePayToken', () => {
-  beforeEach(useFakeClock);
-  afterEach(() => jest.useRealTimers());
-
-  it('opens the wallet page with the link and completes with what the page closes with', async () => {
+  it('gives the link page and its token', async () => {
     logIn(1001);
-    await renderWithApp(<Text>first page</Text>, {
-      routes: [{ name: '/orvanepay', component: WalletPageStandIn }],
-    });
-    let outcome: unknown = 'pending';
-
-    void new OrvanepayBloc().getOrvanePayToken().then((v) => (outcome = v));
-    await advance(0);
-
-    const args = JSON.parse(screen.getByTestId('wallet.args').props.children as string) as Record<
-      string,
-      string
-    >;
-    declareSecret(args.header ?? '');
-    expect(args).toEqual({
+    const link = await new OrvanepayBloc().getOrvanePayToken();
+    if (link instanceof LoadFailure) throw new Error(link.message);
+    declareSecret(link.token);
+    expect(link).toEqual({
       url: 'https://pay.orvane.example/link',
-      title: 'ORVANEPAY',
-      header: expect.stringMatching(/^[0-9a-f]{32}$/),
+      token: expect.stringMatching(/^[0-9a-f]{32}$/),
     });
-    expect(outcome).toBe('pending');
-
-    fireEvent.press(screen.getByTestId('wallet.done'));
-    await advance(0);
-    expect(outcome).toBe('linked');
   });
 
-  it('opens nothing and says why when no link comes', async () => {
-    await renderWithApp(<Text>first page</Text>, {
-      routes: [{ name: '/orvanepay', component: WalletPageStandIn }],
-    });
-    answering({ errorCode: 40001, errorMsg: 'Akun OrvanePay tidak dapat dihubungkan' });
-
-    let outcome: unknown = 'pending';
-    void new OrvanepayBloc().getOrvanePayToken().then((v) => (outcome = v));
-    await advance(0);
-
-    expect(outcome).toBeUndefined();
-    expect(screen.queryByTestId('wallet.args')).toBeNull();
-    expect(screen.getByTestId('ui.overlay.snackbar')).toHaveTextContent(
-      'Akun OrvanePay tidak dapat dihubungkan',
-    );
+  it.each([
+    {
+      case: 'a refusal',
+      status: 200,
+      reply: { errorCode: 40001, errorMsg: 'Akun OrvanePay tidak dapat dihubungkan' },
+      failure: new LoadFailure('Akun OrvanePay tidak dapat dihubungkan', 40001),
+    },
+    {
+      case: 'a link without a page',
+      status: 200,
+      reply: { errorCode: 0, result: { url: '', token: 'link-token' } },
+      failure: new LoadFailure(),
+    },
+    { case: 'a failed request', status: 503, reply: {}, failure: new LoadFailure() },
+  ])('gives the failure of $case', async ({ status, reply, failure }) => {
+    answering(reply, status);
+    await expect(new OrvanepayBloc().getOrvanePayToken()).resolves.toEqual(failure);
   });
 });

@@ -1,30 +1,25 @@
-import { BehaviorSubject, type Observable } from 'rxjs';
+import { BehaviorSubject } from 'rxjs';
 
-import { navigation } from '@/core/navigation';
-import { lazyInstance } from '@/core/bloc';
-import { messageOf } from '@/core/model/envelope';
-import { showSnackBarError } from '@/ui/overlay';
+import { lazyInstance, latestReply, type ValueStream } from '@/core/bloc';
+import { LoadFailure } from '@/core/model';
 
 import { OrvanePayApi } from './OrvanePayApi';
 import type { OrvanePayBalance } from './model/OrvanePayBalance';
 
-/** A stream that also tells its latest value, so views never render a stale first value. */
-export type ValueStream<T> = Observable<T> & { getValue(): T };
-
-/** A failed wallet request, published in place of a record so the stream lives on. */
-export class OrvanePayFailure {
-  constructor(readonly message: string) {}
-}
-
 /** What the balance stream carries: null while a request runs (or before the first). */
-export type OrvanePayBalanceValue = OrvanePayBalance | null | OrvanePayFailure;
+export type OrvanePayBalanceValue = OrvanePayBalance | null | LoadFailure;
 
-export const ORVANEPAY_ROUTE = '/orvanepay';
+/** The wallet provider's page that links the account, and the token it is opened with. */
+export interface OrvanePayLink {
+  readonly url: string;
+  /** A secret, never logged. */
+  readonly token: string;
+}
 
 /** The app's one place of wallet state. */
 export class OrvanepayBloc {
   private readonly balance$ = new BehaviorSubject<OrvanePayBalanceValue>(null);
-  private generation = 0;
+  private readonly balanceReplies = latestReply();
 
   readonly orvanepayBalance: ValueStream<OrvanePayBalanceValue> = this.balance$;
 
@@ -32,35 +27,29 @@ export class OrvanepayBloc {
 
   /** Publishes null, then the balance or the failure; only the latest request publishes. */
   async getOrvanePayBalance(): Promise<void> {
-    const generation = ++this.generation;
+    const ticket = this.balanceReplies.take();
     this.balance$.next(null);
     let value: OrvanePayBalanceValue;
     try {
       value = await this.api.fetchOrvanePayBalance();
     } catch (error) {
-      value = new OrvanePayFailure(messageOf(error));
+      value = LoadFailure.of(error);
     }
-    if (generation === this.generation) this.balance$.next(value);
+    if (ticket.isCurrent()) this.balance$.next(value);
   }
 
   /**
-   * Links the customer's wallet: asks for the account link, opens the wallet page with it and
-   * completes with what that page closes with. When no link comes, nothing opens and the
-   * customer is told why.
+   * The page that links the customer's wallet account and the token it is opened with, or the
+   * failure to tell when no page address came.
    */
-  async getOrvanePayToken(): Promise<unknown> {
-    let url: string;
-    let token: string;
+  async getOrvanePayToken(): Promise<OrvanePayLink | LoadFailure> {
     try {
       const link = await this.api.fetchOrvanePayToken();
-      if (!link.url) throw new Error();
-      url = link.url;
-      token = link.token ?? '';
+      if (!link.url) return new LoadFailure();
+      return { url: link.url, token: link.token ?? '' };
     } catch (error) {
-      showSnackBarError(messageOf(error));
-      return undefined;
+      return LoadFailure.of(error);
     }
-    return navigation.pushNamed(ORVANEPAY_ROUTE, { url, title: 'ORVANEPAY', header: token });
   }
 }
 

@@ -1,24 +1,22 @@
-import { ReplaySubject } from 'rxjs';
+import { ReplaySubject, Subject, type Observable } from 'rxjs';
 
-import { navigation } from '@/core/navigation';
-import { CodedException } from '@/core/model/CodedException';
-import { FAILED_TO_LOAD, messageOf } from '@/core/model/envelope';
-import { Global } from '@/core/model/Global';
-import { networkUtil } from '@/core/network/NetworkUtil';
-import { URLUtil } from '@/core/network/URLUtil';
-import { generalUtil } from '@/core/session/GeneralUtil';
+import { CodedException, FAILED_TO_LOAD, Global, messageOf } from '@/core/model';
+import { bearerHeaders, networkUtil, URLUtil } from '@/core/network';
 import { platform } from '@/platform';
 
-import { showPaylaterFailure } from './paylaterDialogs';
-
-const bearer = () => URLUtil.getHeaderTypeWithToken(generalUtil.getAccessToken());
+/** What a code submission came to: the partner took the code, or the text to show. */
+export type TunaioOtpOutcome =
+  { readonly accepted: true } | { readonly accepted: false; readonly message: string };
 
 /** The paylater partner's account check by SMS code, as the code page needs it. */
 export class TunaioBloc {
   private readonly urls = new URLUtil();
+  private readonly outcomes = new Subject<TunaioOtpOutcome>();
   private latestOtp = '';
   /** The typed code; `submitOTP` sends its latest value. */
   readonly otp = new ReplaySubject<string>(1);
+  /** One outcome per `submitOTP`; the page that submits reacts to it. */
+  readonly otpOutcome: Observable<TunaioOtpOutcome> = this.outcomes.asObservable();
 
   constructor() {
     this.otp.subscribe((code) => (this.latestOtp = code));
@@ -28,7 +26,7 @@ export class TunaioBloc {
   async requestOTP(): Promise<Global> {
     const phone = platform.preferences.getString('phone') ?? '';
     const json = await networkUtil.post(this.urls.getRequestOTPTunaio(phone), {
-      headers: bearer(),
+      headers: bearerHeaders(),
     });
     try {
       return Global.fromJson(json);
@@ -37,25 +35,23 @@ export class TunaioBloc {
     }
   }
 
-  /** Returns at once; the outcome navigates or shows its own dialog. */
-  submitOTP(transaksi: boolean | undefined): void {
-    void this.send(transaksi);
+  /** Returns at once; the outcome follows on `otpOutcome`. */
+  submitOTP(): void {
+    void this.send().then((outcome) => this.outcomes.next(outcome));
   }
 
-  private async send(transaksi: boolean | undefined): Promise<void> {
+  private async send(): Promise<TunaioOtpOutcome> {
     try {
       const json = await networkUtil.post(this.urls.getSubmitOTPTunaio(), {
-        headers: bearer(),
+        headers: bearerHeaders(),
         body: JSON.stringify({ otp: this.latestOtp }),
       });
       const reply = Global.fromJson(json);
       if (!reply.isSuccess) throw new CodedException(reply.errorCode ?? -1, reply.errorMsg ?? '');
-      if (transaksi === true) navigation.pop();
-      else
-        void navigation.pushReplacementNamed('/tunaioHome', { status: 'ACTIVE', transaksi: false });
+      return { accepted: true };
     } catch (error) {
       const message = error instanceof TypeError ? FAILED_TO_LOAD : messageOf(error);
-      void showPaylaterFailure(message.replaceAll('Exception: ', ''), 'Tutup');
+      return { accepted: false, message: message.replaceAll('Exception: ', '') };
     }
   }
 }

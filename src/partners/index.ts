@@ -1,15 +1,18 @@
-// The wallet records, the wallet client and the app-wide wallet holder.
+// The wallet records, client, app-wide holder and link flow; the paylater code check.
 export { OrvanePayBalance, LINKED, type OrvanePayBalanceFields } from './model/OrvanePayBalance';
 export { OrvanePay, type OrvanePayFields } from './model/OrvanePay';
 export { OrvanePayApi } from './OrvanePayApi';
 export {
   OrvanepayBloc,
-  OrvanePayFailure,
-  ORVANEPAY_ROUTE,
   orvanePayBloc,
   type OrvanePayBalanceValue,
+  type OrvanePayLink,
 } from './OrvanepayBloc';
-export { TunaioBloc } from './TunaioBloc';
+export { ORVANEPAY_ROUTE, openWalletLink } from './walletLink';
+// The shared load failure, under the name callers know.
+export { LoadFailure as OrvanePayFailure } from '@/core/model';
+export { TunaioBloc, type TunaioOtpOutcome } from './TunaioBloc';
+export { useTunaioOtpOutcome } from './useTunaioOtpOutcome';
 export { showPaylaterFailure } from './paylaterDialogs';
 export {
   maskPhone,

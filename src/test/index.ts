@@ -4,3 +4,5 @@ export { advance, useFakeClock } from './timers';
 export { declareSecret } from './secrets';
 export { consoleOutput } from './setup';
 export { logIn, sandboxToken } from './session';
+export { answering, bodyOf, heldSandbox, recordedSandbox } from './transport';
+export { emitted } from './streams';

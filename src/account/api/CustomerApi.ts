@@ -2,8 +2,7 @@ import { appConfig } from '@/core/AppConfig';
 import { CodedException } from '@/core/model/CodedException';
 import { FAILED_TO_LOAD, RequestFailure, unwrap } from '@/core/model/envelope';
 import { Global } from '@/core/model/Global';
-import { networkUtil } from '@/core/network/NetworkUtil';
-import { URLUtil } from '@/core/network/URLUtil';
+import { bearerHeaders, jsonHeaders, networkUtil, URLUtil } from '@/core/network';
 import { platform } from '@/platform';
 
 import { CustomerModel } from '../model/CustomerModel';
@@ -11,7 +10,7 @@ import { asMap, optionalMap } from '../model/fields';
 import { KRTStatus } from '../model/KRTStatus';
 import { KRTStatusV2 } from '../model/KRTStatusV2';
 import { deviceDescription } from './deviceDescription';
-import { bearer, jsonHeaders, readReply } from './reply';
+import { readReply } from './reply';
 
 /** An order as the checkout writes it; sent whole, read by nobody here. */
 export type CheckoutResult = Record<string, unknown>;
@@ -56,13 +55,13 @@ export class CustomerApi {
 
   /** Asks for the new-device code; the caller reads the envelope's errorCode. */
   async deviceOtp(phone: string): Promise<Global> {
-    const json = await networkUtil.post(this.urls.deviceOtp(phone), { headers: bearer() });
+    const json = await networkUtil.post(this.urls.deviceOtp(phone), { headers: bearerHeaders() });
     return readReply(json, Global.fromJson);
   }
 
   async validDeviceOtp(phone: string, otp: string): Promise<Global> {
     const json = await networkUtil.post(this.urls.validDeviceOtp(phone, otp), {
-      headers: bearer(),
+      headers: bearerHeaders(),
       body: JSON.stringify(await deviceDescription()),
     });
     return readReply(json, Global.fromJson);
@@ -97,7 +96,7 @@ export class CustomerApi {
     let json: unknown;
     try {
       json = await networkUtil.post(this.urls.getCustomerUrl(), {
-        headers: bearer(),
+        headers: bearerHeaders(),
         body: JSON.stringify(body),
       });
     } catch (error) {
@@ -138,38 +137,44 @@ export class CustomerApi {
   }
 
   async getAgentById(agentId: number | string): Promise<AgentRecord> {
-    const json = await networkUtil.get(this.urls.getAgentById(agentId), { headers: bearer() });
+    const json = await networkUtil.get(this.urls.getAgentById(agentId), {
+      headers: bearerHeaders(),
+    });
     return unwrap(json, (result) => optionalMap(result) ?? {});
   }
 
   async layerListMitra(agentId: number | string): Promise<AgentRecord> {
-    const json = await networkUtil.get(this.urls.layerListMitra(agentId), { headers: bearer() });
+    const json = await networkUtil.get(this.urls.layerListMitra(agentId), {
+      headers: bearerHeaders(),
+    });
     return readReply(json, wholeEnvelope);
   }
 
   async bestMitra(agentId: number | string, orderBy: string): Promise<AgentRecord> {
     const json = await networkUtil.get(this.urls.bestMitra(agentId, orderBy), {
-      headers: bearer(),
+      headers: bearerHeaders(),
     });
     return readReply(json, wholeEnvelope);
   }
 
   async layerMitra(agentId: number | string): Promise<Global> {
-    const json = await networkUtil.get(this.urls.layerMitra(agentId), { headers: bearer() });
+    const json = await networkUtil.get(this.urls.layerMitra(agentId), { headers: bearerHeaders() });
     return readReply(json, Global.fromJson);
   }
 
   /** The agent's leads; an empty record when the reply has none. */
   async performanceMitra(referralCode: string, date: string, lob: string): Promise<AgentRecord> {
     const json = await networkUtil.get(this.urls.performanceMitra(referralCode, date, lob), {
-      headers: bearer(),
+      headers: bearerHeaders(),
     });
     return readReply(json, (reply) => optionalMap(Global.fromJson(reply).result) ?? {});
   }
 
   /** The card of an identity number and phone; a customer without a card fails with errorMsg. */
   async cekCustKRT(nik: string, phone: string): Promise<KRTStatus> {
-    const json = await networkUtil.post(this.urls.getKRTStatus(nik, phone), { headers: bearer() });
+    const json = await networkUtil.post(this.urls.getKRTStatus(nik, phone), {
+      headers: bearerHeaders(),
+    });
     const status = readReply(json, KRTStatus.fromJson);
     if (status.errorCode !== 0) throw refusal(status);
     return status;
@@ -178,7 +183,7 @@ export class CustomerApi {
   /** The card of the order's customer, whatever the errorCode. */
   async cekCustKRTNew(order: CheckoutResult): Promise<KRTStatusV2> {
     const json = await networkUtil.post(this.urls.getKRTStatusNew(), {
-      headers: bearer(),
+      headers: bearerHeaders(),
       body: JSON.stringify(order),
     });
     return readReply(json, KRTStatusV2.fromJson);
@@ -187,14 +192,14 @@ export class CustomerApi {
   /** "result" true when the card covers the order. */
   async cekCustKRTBalance(order: CheckoutResult): Promise<Global> {
     const json = await networkUtil.post(this.urls.getKRTStatusBalance(), {
-      headers: bearer(),
+      headers: bearerHeaders(),
       body: JSON.stringify(order),
     });
     return readReply(json, Global.fromJson);
   }
 
   async krtCancel(id: number | string): Promise<Global> {
-    const json = await networkUtil.post(this.urls.cancelKrt(id), { headers: bearer() });
+    const json = await networkUtil.post(this.urls.cancelKrt(id), { headers: bearerHeaders() });
     return readReply(json, Global.fromJson);
   }
 
@@ -226,7 +231,7 @@ export class CustomerApi {
       order.device = 'Ios';
     }
     const json = await networkUtil.post(this.urls.getPraveloValidateCustomer(), {
-      headers: bearer(),
+      headers: bearerHeaders(),
       body: JSON.stringify(order),
     });
     return readReply(json, (reply) => {

@@ -14,10 +14,10 @@ import {
   type HttpResponse,
 } from '@/platform';
 import { declareSecret, testSandbox } from '@/test';
+import { BUDI, confirmDevice, installPhone } from '@/test/fixtures/account';
 
 import { User } from '../model/User';
 import { LoginRepository } from '../repository/LoginRepository';
-import { BUDI, confirmDevice, installPhone } from './loginFixtures';
 
 const BASE = 'http://127.0.0.1:8080/backend';
 const JSON_ONLY = { 'Content-Type': 'application/json', Accept: 'application/json' };

@@ -1,7 +1,6 @@
 import { appConfig } from '@/core/AppConfig';
 import { RequestFailure, unwrap } from '@/core/model/envelope';
-import { networkUtil, writePreference } from '@/core/network/NetworkUtil';
-import { URLUtil } from '@/core/network/URLUtil';
+import { jsonHeaders, networkUtil, URLUtil, writePreference } from '@/core/network';
 import { generalUtil } from '@/core/session/GeneralUtil';
 import {
   encryptPassword,
@@ -15,7 +14,6 @@ import { platform, type EngagementAttributeValue } from '@/platform';
 import { asMap, type JsonMap } from '../model/fields';
 import type { User } from '../model/User';
 import { loginDeviceDescription } from './deviceDescription';
-import { jsonHeaders } from './reply';
 
 type Kind = 'text' | 'int' | 'bool';
 

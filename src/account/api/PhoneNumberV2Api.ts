@@ -1,10 +1,9 @@
 import { RequestFailure } from '@/core/model/envelope';
-import { networkUtil } from '@/core/network/NetworkUtil';
-import { URLUtil } from '@/core/network/URLUtil';
+import { bearerHeaders, jsonHeaders, networkUtil, URLUtil } from '@/core/network';
 import { platform } from '@/platform';
 
 import { asMap, optionalMap } from '../model/fields';
-import { bearer, jsonHeaders, readReply } from './reply';
+import { readReply } from './reply';
 
 export const CHANGE_NUMBER_REMARK = 'change number';
 
@@ -46,14 +45,14 @@ export class PhoneNumberV2Api {
   /** Has a code sent to the new number; the reply is not kept. */
   async sentOTP(phone: string): Promise<void> {
     await networkUtil.get(this.urls.getOTPCustomer(phone, CHANGE_NUMBER_REMARK), {
-      headers: bearer(),
+      headers: bearerHeaders(),
     });
   }
 
   /** True only when the backend accepts the code. */
   async checkOTP(phone: string, code: string): Promise<boolean> {
     const reply = readPhoneReply(
-      await networkUtil.get(this.urls.getCheckOTP(phone, code), { headers: bearer() }),
+      await networkUtil.get(this.urls.getCheckOTP(phone, code), { headers: bearerHeaders() }),
     );
     return reply.errorCode === 0 && reply.result === true;
   }
@@ -64,7 +63,7 @@ export class PhoneNumberV2Api {
     const customerId = prefs.getInt('customerId');
     const reply = readPhoneReply(
       await networkUtil.get(this.urls.getChangeNumber(customerId ?? '', phone), {
-        headers: bearer(),
+        headers: bearerHeaders(),
       }),
     );
     if (reply.errorCode !== 0) return reply;

@@ -1,9 +1,8 @@
 import { installPorts, platform, RecordingTransport } from '@/platform';
-import { declareSecret, testSandbox } from '@/test';
+import { bodyOf, declareSecret, recordedSandbox, testSandbox } from '@/test';
+import { BUDI, signIn } from '@/test/fixtures/account';
 
 import { Result } from '../model/CustomerModel';
-import { bodyOf, recordedSandbox, signIn } from '../settings/settingsFixtures';
-import { BUDI } from './loginFixtures';
 import { BankAccountApi, EmailApi, PasswordApi } from './ProfileWriteApi';
 
 const prefs = () => platform.preferences;

@@ -1,11 +1,10 @@
 import { RequestFailure } from '@/core/model/envelope';
-import { networkUtil } from '@/core/network/NetworkUtil';
-import { URLUtil } from '@/core/network/URLUtil';
+import { bearerHeaders, networkUtil, URLUtil } from '@/core/network';
 import { platform } from '@/platform';
 
 import { CustomerModel, type Result } from '../model/CustomerModel';
 import { storedProfile } from './CustomerApi';
-import { bearer, readReply } from './reply';
+import { readReply } from './reply';
 
 /** The reply of a profile write, read before anything is stored from it. */
 function readModel(json: unknown): CustomerModel {
@@ -26,7 +25,7 @@ export class PasswordApi {
 
   async updatePassword(oldPassword: string, newPassword: string): Promise<Result | null> {
     const json = await networkUtil.post(this.urls.customerChangePassowrd(), {
-      headers: bearer(),
+      headers: bearerHeaders(),
       body: JSON.stringify({ oldPassword, newPassword }),
     });
     const reply = readModel(json);
@@ -52,7 +51,7 @@ export class EmailApi {
       newsLetterFlag: prefs.getBool('newsLetterFlag'),
     };
     const json = await networkUtil.post(this.urls.getCustomerUrl(), {
-      headers: bearer(),
+      headers: bearerHeaders(),
       body: JSON.stringify(body),
     });
     const reply = readModel(json);
@@ -85,7 +84,7 @@ export class BankAccountApi {
       newsLetterFlag: prefs.getBool('newsLetterFlag'),
     };
     const json = await networkUtil.post(this.urls.getCustomerUrl(), {
-      headers: bearer(),
+      headers: bearerHeaders(),
       body: JSON.stringify(body),
     });
     const reply = readModel(json);

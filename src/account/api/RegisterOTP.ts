@@ -1,14 +1,13 @@
 import { CodedException } from '@/core/model/CodedException';
 import { FAILED_TO_LOAD } from '@/core/model/envelope';
 import { Global } from '@/core/model/Global';
-import { networkUtil } from '@/core/network/NetworkUtil';
-import { URLUtil } from '@/core/network/URLUtil';
+import { bearerHeaders, networkUtil, URLUtil } from '@/core/network';
 import { generalUtil } from '@/core/session/GeneralUtil';
 import { platform } from '@/platform';
 
 import { ConfirmOTP } from '../model/ConfirmOTP';
 import { RegisterOTPResponse } from '../model/RegisterOTPResponse';
-import { bearer, readReply } from './reply';
+import { readReply } from './reply';
 
 export interface OtpModeOptions {
   /** The password-recovery flavour: no session, and the validation gives a reset token. */
@@ -45,7 +44,9 @@ export class RegisterOTP {
   ): Promise<RegisterOTPResponse> {
     const json = isPass
       ? await networkUtil.get(this.urls.getOTPCustomerForgotPass(phone))
-      : await networkUtil.get(this.urls.getOTPCustomer(phone, remark), { headers: bearer() });
+      : await networkUtil.get(this.urls.getOTPCustomer(phone, remark), {
+          headers: bearerHeaders(),
+        });
     const reply = readReply(json, RegisterOTPResponse.fromJson);
     if (reply.errorCode !== 0) {
       throw new CodedException(reply.errorCode ?? -1, reply.errorMsg ?? FAILED_TO_LOAD);
@@ -72,7 +73,9 @@ export class RegisterOTP {
       const json = await networkUtil.post(this.urls.getConfirmOTPForgotPass(phone, otp));
       return readReply(json, ConfirmOTP.fromJson);
     }
-    const json = await networkUtil.get(this.urls.getConfirmOTP(phone, otp), { headers: bearer() });
+    const json = await networkUtil.get(this.urls.getConfirmOTP(phone, otp), {
+      headers: bearerHeaders(),
+    });
     const reply = readReply(json, ConfirmOTP.fromJson);
     platform.preferences.setBool('isOTP', reply.isConfirmed);
     this.#lastConfirm = reply;
@@ -87,7 +90,7 @@ export class RegisterOTP {
     invitationCodeChecksum: string,
   ): Promise<Global> {
     const json = await networkUtil.post(this.urls.getOTPWA(), {
-      headers: bearer(),
+      headers: bearerHeaders(),
       body: JSON.stringify({ phoneNumber, noIdentitas, sendOtpVia, invitationCodeChecksum }),
     });
     const reply = readReply(json, Global.fromJson);

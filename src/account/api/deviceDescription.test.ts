@@ -1,7 +1,7 @@
 import { fixedDeviceInfo, installPorts, platform, type DeviceInfo } from '@/platform';
+import { installPhone } from '@/test/fixtures/account';
 
 import { deviceDescription, loginDeviceDescription, readUserAgent } from './deviceDescription';
-import { installPhone } from './loginFixtures';
 
 const PIXEL_UA =
   'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/126.0 Mobile Safari/537.36';

@@ -18,8 +18,8 @@ import {
   type HttpResponse,
 } from '@/platform';
 import { declareSecret, renderWithApp, testSandbox } from '@/test';
+import { BUDI, confirmDevice, installPhone, useSettings } from '@/test/fixtures/account';
 
-import { BUDI, confirmDevice, installPhone, useSettings } from '../api/loginFixtures';
 import { LoginPage } from './LoginPage';
 
 /** Stands in for the app view: the shell's tab and whether Home shows a signed-in customer. */

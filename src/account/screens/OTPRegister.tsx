@@ -2,7 +2,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 
 import { navigation } from '@/core/navigation';
 import { FAILED_TO_LOAD, messageOf } from '@/core/model/envelope';
-import { TunaioBloc, showPaylaterFailure } from '@/partners';
+import { TunaioBloc, showPaylaterFailure, useTunaioOtpOutcome } from '@/partners';
 import { platform } from '@/platform';
 import { showSnackBarError } from '@/ui/overlay';
 
@@ -27,6 +27,7 @@ export interface OTPRegisterArgs {
 export function OTPRegister({ registerV2Bloc, transaksi }: OTPRegisterArgs) {
   const bloc = registerV2Bloc instanceof RegisterV2Bloc ? registerV2Bloc : null;
   const tunaio = useMemo(() => (bloc ? null : new TunaioBloc()), [bloc]);
+  useTunaioOtpOutcome(tunaio, transaksi);
   const { stopped, remaining, start } = useCodeCountdown(
     bloc ? REGISTER_CODE_WAIT_MS : PAYLATER_CODE_WAIT_MS,
   );
@@ -97,7 +98,7 @@ export function OTPRegister({ registerV2Bloc, transaksi }: OTPRegisterArgs) {
     if (bloc) void register(code, bloc);
     else if (tunaio) {
       tunaio.otp.next(code);
-      tunaio.submitOTP(transaksi);
+      tunaio.submitOTP();
     }
   };
 

@@ -3,8 +3,8 @@ import { Text } from 'react-native';
 
 import { platform } from '@/platform';
 import { advance, declareSecret, renderWithApp, testSandbox, useFakeClock } from '@/test';
+import { BUDI, installPhone, latestCode } from '@/test/fixtures/account';
 
-import { BUDI, installPhone, latestCode } from '../api/loginFixtures';
 import { User } from '../model/User';
 import { LoginRepository } from '../repository/LoginRepository';
 import { OtpForgotPass } from './OtpForgotPass';

@@ -6,8 +6,8 @@ import { setAppConfig } from '@/core/AppConfig';
 import { PASSWORD_KEY } from '@/core/session/passwordCipher';
 import { installPorts, platform, RecordingSessionRecording, RecordingTransport } from '@/platform';
 import { advance, declareSecret, renderWithApp, testSandbox, useFakeClock } from '@/test';
+import { BUDI, installPhone, latestCode } from '@/test/fixtures/account';
 
-import { BUDI, installPhone, latestCode } from '../api/loginFixtures';
 import { LoginRepository } from '../repository/LoginRepository';
 import { User } from '../model/User';
 import { loginCubit } from '../state/cubit/LoginCubit';

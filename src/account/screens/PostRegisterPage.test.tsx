@@ -4,8 +4,8 @@ import { Text } from 'react-native';
 import type { RoutePageProps } from '@/core/navigation';
 import type { HttpRequest } from '@/platform';
 import { advance, declareSecret, renderWithApp, testSandbox, useFakeClock } from '@/test';
+import { latestCode } from '@/test/fixtures/account';
 
-import { latestCode } from '../api/loginFixtures';
 import { RegisterV2Bloc } from '../state/RegisterV2Bloc';
 import { OTPRegister, type OTPRegisterArgs } from './OTPRegister';
 import { PostRegisterPage, SMS_WAIT_MS, type RegisterFlowArgs } from './PostRegisterPage';

@@ -4,14 +4,13 @@ import { Text } from 'react-native';
 import { navigation } from '@/core/navigation';
 import { chatCubit } from '@/chat';
 import { installPorts, platform, RecordingTransport } from '@/platform';
-import { renderWithApp } from '@/test';
+import { recordedSandbox, renderWithApp } from '@/test';
 import { setTabRequester } from '@/ui/widgets';
+import { BUDI, signIn } from '@/test/fixtures/account';
 
-import { BUDI } from '../api/loginFixtures';
 import { BankOption } from './BankOption';
 import { LengkapiBankPage } from './LengkapiBankPage';
 import { Pengaturan } from './Pengaturan';
-import { recordedSandbox, signIn } from './settingsFixtures';
 
 const STORED = {
   bankName: 'BANK MANDIRI',

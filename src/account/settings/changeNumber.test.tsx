@@ -3,13 +3,12 @@ import { Text } from 'react-native';
 
 import { navigation } from '@/core/navigation';
 import { platform } from '@/platform';
-import { declareSecret, renderWithApp, testSandbox } from '@/test';
+import { declareSecret, recordedSandbox, renderWithApp, testSandbox } from '@/test';
+import { BUDI, latestCode, signIn, SITI } from '@/test/fixtures/account';
 
 import { sandboxCaller } from '../../../sandbox/testing';
-import { BUDI, latestCode, SITI } from '../api/loginFixtures';
 import { ChangeNumberV2 } from './ChangeNumberV2';
 import { OTPChangeNumberV2 } from './OTPChangeNumberV2';
-import { recordedSandbox, signIn } from './settingsFixtures';
 
 const NEW_PHONE = '081355566677';
 

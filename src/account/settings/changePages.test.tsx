@@ -1,12 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { platform } from '@/platform';
-import { declareSecret, renderWithApp } from '@/test';
+import { declareSecret, recordedSandbox, renderWithApp } from '@/test';
+import { BUDI, signIn } from '@/test/fixtures/account';
 
-import { BUDI } from '../api/loginFixtures';
 import { ChangeEmail } from './ChangeEmail';
 import { ChangePassword } from './ChangePassword';
-import { recordedSandbox, signIn } from './settingsFixtures';
 
 async function type(testID: string, text: string) {
   await act(async () => {

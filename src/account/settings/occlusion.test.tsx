@@ -3,16 +3,15 @@ import type { ComponentType } from 'react';
 
 import { navigation, type RoutePageProps } from '@/core/navigation';
 import { installPorts, RecordingSessionRecording } from '@/platform';
-import { renderWithApp } from '@/test';
+import { recordedSandbox, renderWithApp } from '@/test';
+import { BUDI, signIn } from '@/test/fixtures/account';
 
-import { BUDI } from '../api/loginFixtures';
 import { BankAccount } from './BankAccount';
 import { BankOption } from './BankOption';
 import { ChangeNumberV2 } from './ChangeNumberV2';
 import { ChangePassword } from './ChangePassword';
 import { LengkapiBankPage } from './LengkapiBankPage';
 import { OTPChangeNumberV2 } from './OTPChangeNumberV2';
-import { recordedSandbox, signIn } from './settingsFixtures';
 
 const pages: [string, ComponentType<RoutePageProps>][] = [
   ['ChangePassword', ChangePassword],

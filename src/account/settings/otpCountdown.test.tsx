@@ -1,10 +1,9 @@
 import { screen } from '@testing-library/react-native';
 
-import { advance, renderWithApp, testSandbox, useFakeClock } from '@/test';
+import { advance, recordedSandbox, renderWithApp, testSandbox, useFakeClock } from '@/test';
+import { BUDI, signIn } from '@/test/fixtures/account';
 
-import { BUDI } from '../api/loginFixtures';
 import { OTPChangeNumberV2 } from './OTPChangeNumberV2';
-import { recordedSandbox, signIn } from './settingsFixtures';
 
 const NEW_PHONE = '081355566677';
 

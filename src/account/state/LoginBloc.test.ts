@@ -1,8 +1,8 @@
 import { CodedException } from '@/core/model/CodedException';
 import { FAILED_TO_LOAD } from '@/core/model/envelope';
 import { installPorts, RecordingTransport } from '@/platform';
+import { BUDI } from '@/test/fixtures/account';
 
-import { BUDI } from '../api/loginFixtures';
 import type { User } from '../model/User';
 import { LOGIN_FAILED_WITHOUT_CODE, LoginBloc } from './LoginBloc';
 import { LoginEvent, LoginEventType } from './LoginEvent';

@@ -1,6 +1,6 @@
 import { Subject, type Observable } from 'rxjs';
 
-import { BlocEventStateBase, registerReset } from '@/core/bloc';
+import { BlocEventStateBase, lazyInstance } from '@/core/bloc';
 import { messageOf } from '@/core/model/envelope';
 
 import type { ConfirmOTP } from '../model/ConfirmOTP';
@@ -110,37 +110,11 @@ export class RegisterBloc extends BlocEventStateBase<RegisterEvent, RegisterStat
   }
 }
 
-let shared: RegisterBloc | null = null;
-
-function sharedRegisterBloc(): RegisterBloc {
-  shared ??= new RegisterBloc();
-  return shared;
-}
-
 /**
- * The app-wide holder, made on first use and kept for the life of the process. Every member is
- * read from the one instance, so `registerBloc.confirmOTP(...)` works like a plain object.
+ * The app-wide holder, made on first use and kept for the life of the process; a test reset
+ * ends it, so its streams complete.
  */
-export const registerBloc: RegisterBloc = new Proxy(
-  Object.create(RegisterBloc.prototype) as RegisterBloc,
-  {
-    get(_target, key) {
-      const bloc = sharedRegisterBloc();
-      const value: unknown = Reflect.get(bloc, key, bloc);
-      return typeof value === 'function'
-        ? (value as (...a: unknown[]) => unknown).bind(bloc)
-        : value;
-    },
-    set(_target, key, value) {
-      return Reflect.set(sharedRegisterBloc(), key, value);
-    },
-    has(_target, key) {
-      return Reflect.has(sharedRegisterBloc(), key);
-    },
-  },
+export const registerBloc: RegisterBloc = lazyInstance(
+  () => new RegisterBloc(),
+  (bloc) => bloc.dispose(),
 );
-
-registerReset(() => {
-  shared?.dispose();
-  shared = null;
-});

@@ -1,10 +1,11 @@
+import { LoadFailure } from '@/core/model';
 import { installPorts, platform, RecordingTransport } from '@/platform';
 import { declareSecret, logIn as logInAs } from '@/test';
 
 import { ZolpointApi } from '../ZolpointApi';
 import { AgentDetailResult } from '../model/AgentDetailResult';
 import { ZolpointExpired } from '../model/ZolpointExpired';
-import { ZolpointBloc, ZolpointFailure, type InPointMarginValue } from './ZolpointBloc';
+import { ZolpointBloc, type InPointMarginValue } from './ZolpointBloc';
 
 function logIn(customerId: number) {
   logInAs(customerId, { isLogin: false });
@@ -59,7 +60,7 @@ describe('ZolpointBloc.fetchInPointMargin', () => {
     {
       case: 'the refusal for a customer who is no agent',
       customer: 1001,
-      value: new ZolpointFailure('Anda belum terdaftar sebagai agen'),
+      value: new LoadFailure('Anda belum terdaftar sebagai agen', 20101),
     },
   ])('publishes $case', async ({ customer, value }) => {
     logIn(customer);

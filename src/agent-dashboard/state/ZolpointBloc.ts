@@ -1,26 +1,18 @@
-import { BehaviorSubject, type Observable } from 'rxjs';
+import { BehaviorSubject } from 'rxjs';
 
-import { lazyInstance } from '@/core/bloc';
-import { messageOf } from '@/core/model/envelope';
+import { lazyInstance, latestReply, type ValueStream } from '@/core/bloc';
+import { LoadFailure } from '@/core/model';
 
 import { ZolpointApi } from '../ZolpointApi';
 import type { ZolpointExpired } from '../model/ZolpointExpired';
 
-/** A stream that also tells its latest value, so views never render a stale first value. */
-export type ValueStream<T> = Observable<T> & { getValue(): T };
-
-/** A failed commission request, published in place of a record so the stream lives on. */
-export class ZolpointFailure {
-  constructor(readonly message: string) {}
-}
-
 /** What the commission stream carries: null until the first answer. */
-export type InPointMarginValue = ZolpointExpired | null | ZolpointFailure;
+export type InPointMarginValue = ZolpointExpired | null | LoadFailure;
 
 /** The agent's commission points. */
 export class ZolpointBloc {
   private readonly inPointMargin$ = new BehaviorSubject<InPointMarginValue>(null);
-  private generation = 0;
+  private readonly replies = latestReply();
 
   readonly inPointMargin: ValueStream<InPointMarginValue> = this.inPointMargin$;
 
@@ -28,14 +20,14 @@ export class ZolpointBloc {
 
   /** Loads the commission balance of the agent; only the latest request publishes. */
   async fetchInPointMargin(customerId: number): Promise<void> {
-    const generation = ++this.generation;
+    const ticket = this.replies.take();
     let value: InPointMarginValue;
     try {
       value = await this.api.fetchInPointMargin(customerId);
     } catch (error) {
-      value = new ZolpointFailure(messageOf(error));
+      value = LoadFailure.of(error);
     }
-    if (generation === this.generation) this.inPointMargin$.next(value);
+    if (ticket.isCurrent()) this.inPointMargin$.next(value);
   }
 }
 

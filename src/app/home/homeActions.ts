@@ -1,7 +1,7 @@
 import { AgentDetailResult, MITRA_TAB_VAZOZ, mitraMenuBloc } from '@/agent-dashboard';
 import { productBloc } from '@/catalogue';
 import { generalUtil } from '@/core/session/GeneralUtil';
-import { orvanePayBloc, type OrvanePayBalance } from '@/partners';
+import { openWalletLink, orvanePayBloc, type OrvanePayBalance } from '@/partners';
 import { platform } from '@/platform';
 import { showSnackBar } from '@/ui/overlay';
 import { MyTransition } from '@/ui/route/MyTransition';
@@ -9,7 +9,7 @@ import { Colors, argbToCss } from '@/ui/style';
 import { InDevelopment } from '@/ui/widgets';
 
 import { bottomNavBloc, navigation } from '@/core/navigation';
-import { versionBloc } from '../startup/version/VersionBloc';
+import { rechekForceUpdate } from '../startup/version/startupVersionCheck';
 
 /** The account tab: the login page while nobody is logged in. */
 export const PROFILE_TAB = 3;
@@ -37,7 +37,7 @@ export async function openCart(): Promise<void> {
   cartCheckRunning = true;
   let blocked: boolean;
   try {
-    blocked = await versionBloc.rechekForceUpdate();
+    blocked = await rechekForceUpdate();
   } catch {
     blocked = true;
   } finally {
@@ -69,7 +69,7 @@ export function openWalletHome(balance: OrvanePayBalance): void {
 
 /** Links the wallet, then reads the balance again a moment after the wallet page closed. */
 export async function linkWallet(): Promise<void> {
-  await orvanePayBloc.getOrvanePayToken();
+  await openWalletLink();
   await platform.clock.delay(BALANCE_RECHECK_MS);
   await orvanePayBloc.getOrvanePayBalance();
 }

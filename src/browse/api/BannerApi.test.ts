@@ -1,69 +1,47 @@
-import { CodedException } from '@/core/model/CodedException';
-import { RequestFailure } from '@/core/model/envelope';
-import { installPorts, platform, RecordingTransport } from '@/platform';
-import { declareSecret } from '@/test';
+import { CodedException, RequestFailure } from '@/core/model';
+import { platform } from '@/platform';
+import { answering, declareSecret } from '@/test';
+import { fakeBanner, fakeBannerRow } from '@/test/fixtures/browse';
 
-import { BannerPromo } from '../model/BannerPromo';
 import { BannerApi } from './BannerApi';
 
 const BASE = 'http://127.0.0.1:8080/backend';
 const JSON_HEADERS = { 'Content-Type': 'application/json', Accept: 'application/json' };
 
-const banner = {
-  id: 301,
-  name: 'Cicilan 0% Elektronik',
-  imagePath: 'banner/cicilan.png',
-  additionalFeild: 'promo/cicilan',
-  visibleAgentOnly: false,
-  sequence: 1,
-};
-
-function answering(body: unknown, status = 200): RecordingTransport {
-  const http = new RecordingTransport(() => ({
-    status,
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  }));
-  installPorts({ http });
-  return http;
-}
-
 describe('BannerApi.getBannerMobileListV2', () => {
-  it('asks for the target and customer with the bearer header and reads the banners', async () => {
-    declareSecret('token-1002');
-    platform.preferences.setString('accessToken', 'token-1002');
-    const http = answering({ errorCode: 0, errorMsg: '', result: [banner, null] });
+  it.each([
+    {
+      case: 'a logged-in customer, with the bearer header set',
+      token: 'token-1002',
+      customerId: 1002,
+      url: `${BASE}/banner/bannermobile?target=home%20%26%20promo&customerid=1002`,
+      headers: { ...JSON_HEADERS, Authorization: 'Bearer token-1002' },
+    },
+    {
+      case: 'nobody, as customer 0 with the plain header set',
+      token: null,
+      customerId: null,
+      url: `${BASE}/banner/bannermobile?target=home%20%26%20promo&customerid=0`,
+      headers: JSON_HEADERS,
+    },
+  ])('asks for the target as $case and reads the banners', async (c) => {
+    if (c.token) {
+      declareSecret(c.token);
+      platform.preferences.setString('accessToken', c.token);
+    }
+    const http = answering({ errorCode: 0, errorMsg: '', result: [fakeBannerRow(), null] });
 
-    const banners = await new BannerApi().getBannerMobileListV2('home & promo', 1002);
+    const banners = await new BannerApi().getBannerMobileListV2('home & promo', c.customerId);
 
     expect(http.requests).toEqual([
-      {
-        method: 'GET',
-        url: `${BASE}/banner/bannermobile?target=home%20%26%20promo&customerid=1002`,
-        headers: { ...JSON_HEADERS, Authorization: 'Bearer token-1002' },
-        body: undefined,
-      },
+      { method: 'GET', url: c.url, headers: c.headers, body: undefined },
     ]);
-    expect(banners).toEqual([
-      new BannerPromo({
-        id: 301,
-        name: 'Cicilan 0% Elektronik',
-        imagePath: 'banner/cicilan.png',
-        additionalFeild: 'promo/cicilan',
-        visibleAgentOnly: false,
-      }),
-    ]);
+    expect(banners).toEqual([fakeBanner()]);
   });
 
-  it('asks as customer 0 with the plain header set when nobody is logged in', async () => {
-    const http = answering({ errorCode: 0, errorMsg: '', result: null });
-
-    await expect(new BannerApi().getBannerMobileListV2('home', null)).resolves.toEqual([]);
-
-    expect(http.requests[0]).toMatchObject({
-      url: `${BASE}/banner/bannermobile?target=home&customerid=0`,
-      headers: JSON_HEADERS,
-    });
+  it('reads a success without a list as no banners', async () => {
+    answering({ errorCode: 0, errorMsg: '', result: null });
+    await expect(new BannerApi().getBannerMobileListV2('home', 0)).resolves.toEqual([]);
   });
 
   it.each([
@@ -79,7 +57,7 @@ describe('BannerApi.getBannerMobileListV2', () => {
     },
     {
       case: 'a banner of the wrong shape',
-      reply: { errorCode: 0, result: [{ ...banner, id: '301' }] },
+      reply: { errorCode: 0, result: [fakeBannerRow({ id: '301' })] },
       error: RequestFailure,
     },
     { case: 'a reply that is no envelope', reply: 'oops', error: RequestFailure },

@@ -1,54 +1,26 @@
-import { CodedException } from '@/core/model/CodedException';
-import { RequestFailure } from '@/core/model/envelope';
-import { installPorts, RecordingTransport } from '@/platform';
+import { CodedException, RequestFailure } from '@/core/model';
+import { answering } from '@/test';
+import { fakeCategory, fakeCategoryRow } from '@/test/fixtures/browse';
 
-import { Category } from '../model/Category';
 import { CategoryApi } from './CategoryApi';
 
 const BASE = 'http://127.0.0.1:8080/backend';
 const JSON_HEADERS = { 'Content-Type': 'application/json', Accept: 'application/json' };
 
-const row = {
-  categoryId: 100,
-  name: 'Dana Tunai Kasvia',
-  code: 'KSV',
-  parentCategory: 0,
-  categoryOrder: 1,
-  additionalData1: 'https://forms.belaro.example/kasvia',
-  imagePath: 'category/kasvia.png',
-  mobileVisibility: true,
-};
-
-function answering(body: unknown, status = 200): RecordingTransport {
-  const http = new RecordingTransport(() => ({ status, headers: {}, body: JSON.stringify(body) }));
-  installPorts({ http });
-  return http;
-}
-
 describe('CategoryApi', () => {
   it.each([
-    { call: 'fetchCategoryList', path: '/category/mobile/GOODS/0' },
-    { call: 'fetchCategoryFinanceList', path: '/category/mobile/FIN/0' },
-    { call: 'fetchCategoryTicketList', path: '/category/mobile/TICKETS/0' },
+    { call: 'fetchCategoryList', path: '/category/mobile/GOODS/7' },
+    { call: 'fetchCategoryFinanceList', path: '/category/mobile/FIN/7' },
+    { call: 'fetchCategoryTicketList', path: '/category/mobile/TICKETS/7' },
   ] as const)('$call asks for $path and reads the categories', async ({ call, path }) => {
-    const http = answering({ errorCode: 0, errorMsg: '', result: [row, null] });
+    const http = answering({ errorCode: 0, errorMsg: '', result: [fakeCategoryRow(), null] });
 
-    const list = await new CategoryApi()[call](0);
+    const list = await new CategoryApi()[call](7);
 
     expect(http.requests).toEqual([
       { method: 'GET', url: `${BASE}${path}`, headers: JSON_HEADERS, body: undefined },
     ]);
-    expect(list).toEqual([
-      new Category({
-        categoryId: 100,
-        name: 'Dana Tunai Kasvia',
-        code: 'KSV',
-        parentCategory: 0,
-        categoryOrder: 1,
-        additionalData1: 'https://forms.belaro.example/kasvia',
-        imagePath: 'category/kasvia.png',
-      }),
-    ]);
+    expect(list).toEqual([fakeCategory()]);
   });
 
   it.each([
@@ -64,7 +36,7 @@ describe('CategoryApi', () => {
     },
     {
       case: 'a category of the wrong shape',
-      reply: { errorCode: 0, result: [{ ...row, categoryId: '100' }] },
+      reply: { errorCode: 0, result: [fakeCategoryRow({ categoryId: '100' })] },
       error: RequestFailure,
     },
   ])('fails on $case', async ({ reply, error }) => {

@@ -1,6 +1,5 @@
-import { unwrap } from '@/core/model/envelope';
-import { networkUtil } from '@/core/network/NetworkUtil';
-import { URLUtil } from '@/core/network/URLUtil';
+import { unwrap } from '@/core/model';
+import { jsonHeaders, networkUtil, URLUtil } from '@/core/network';
 
 import { Category } from '../model/Category';
 
@@ -22,7 +21,7 @@ export class CategoryApi {
 
   /** A success without a list is a failed call: there is nothing to show. */
   private async list(url: string): Promise<Category[]> {
-    const json = await networkUtil.get(url, { headers: { ...URLUtil.getHeaderType() } });
+    const json = await networkUtil.get(url, { headers: jsonHeaders() });
     return unwrap(json, Category.listFromJson);
   }
 }

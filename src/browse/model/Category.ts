@@ -1,4 +1,4 @@
-import { asRow, intOf, textOf } from '@/core/model/read';
+import { asRow, intOf, textOf } from '@/core/model';
 
 export interface CategoryFields {
   categoryId: number | null;
@@ -64,4 +64,10 @@ export class Category implements CategoryFields {
       imagePath: this.imagePath,
     };
   }
+}
+
+/** By "categoryOrder", ascending; a category without one goes last. The sort is stable. */
+export function sortCategories(list: readonly Category[]): Category[] {
+  const order = (c: Category) => c.categoryOrder ?? Number.POSITIVE_INFINITY;
+  return [...list].sort((a, b) => order(a) - order(b));
 }

@@ -1,25 +1,13 @@
-import { installPorts, RecordingTransport } from '@/platform';
-import { logIn as logInAs } from '@/test';
+import { LoadFailure } from '@/core/model';
+import { answering, emitted, heldSandbox, logIn as logInAs } from '@/test';
 
-import type { BannerApi } from '../api/BannerApi';
-import { BannerPromo } from '../model/BannerPromo';
-import {
-  BannerBloc,
-  BannerFailure,
-  bannerBloc,
-  bannerImageUrl,
-  type BannerListValue,
-} from './BannerBloc';
+import type { BannerPromo } from '../model/BannerPromo';
+import { BannerBloc, bannerBloc, type BannerListValue } from './BannerBloc';
 
 const IMG = 'http://127.0.0.1:8080/img/';
+const HOME = [301, 302];
 
-function recorded(bloc: BannerBloc): BannerListValue[] {
-  const seen: BannerListValue[] = [];
-  bloc.bannerMobileList.subscribe((v) => seen.push(v));
-  return seen;
-}
-
-const ids = (value: BannerListValue | undefined) =>
+const ids = (value: BannerListValue | readonly BannerPromo[]) =>
   Array.isArray(value) ? value.map((b: BannerPromo) => b.id) : value;
 
 function logIn(customerId: number) {
@@ -29,79 +17,73 @@ function logIn(customerId: number) {
 describe('BannerBloc.fetchBannerMobileListV2', () => {
   it('publishes loading, then the banners, with their pictures at the same positions', async () => {
     const bloc = new BannerBloc();
-    const seen = recorded(bloc);
+    const list = emitted(bloc.bannerMobileList);
+    const banners = emitted(bloc.bannerList);
+    const images = emitted(bloc.imageList);
 
     await bloc.fetchBannerMobileListV2('home', 0);
 
-    expect(seen.map(ids)).toEqual([null, null, [301, 302]]);
-    expect(bloc.bannerList.getValue().map((b) => b.id)).toEqual([301, 302]);
-    expect(bloc.imageList.getValue()).toEqual([
-      { uri: `${IMG}banner/cicilan-elektronik.png` },
-      { uri: `${IMG}banner/gratis-ongkir.png` },
+    expect(list.map(ids)).toEqual([null, null, HOME]);
+    expect(banners.map(ids)).toEqual([[], HOME]);
+    expect(images).toEqual([
+      [],
+      [{ uri: `${IMG}banner/cicilan-elektronik.png` }, { uri: `${IMG}banner/gratis-ongkir.png` }],
     ]);
   });
 
   it("loads a logged-in agent's own banners", async () => {
     logIn(1002);
     const bloc = new BannerBloc();
+    const list = emitted(bloc.bannerMobileList);
 
     await bloc.fetchBannerMobileListV2('home', 1002);
 
-    expect(ids(bloc.bannerMobileList.getValue())).toEqual([301, 302, 303]);
+    expect(list.map(ids)).toEqual([null, null, [301, 302, 303]]);
   });
 
   it.each([
-    { case: 'a failed request', status: 500, body: {}, message: 'Gagal Memuat Data' },
     {
       case: 'a refusal',
-      status: 200,
-      body: { errorCode: 10002, errorMsg: 'target wajib diisi', result: null },
-      message: 'target wajib diisi',
+      arrange: () => {},
+      target: '',
+      failure: new LoadFailure('target wajib diisi', 10002),
     },
-  ])('publishes $case and keeps the carousel lists it had', async ({ status, body, message }) => {
+    {
+      case: 'a failed request',
+      arrange: () => answering({}, 500),
+      target: 'home',
+      failure: new LoadFailure(),
+    },
+  ])('publishes $case and keeps the carousel lists it had', async (c) => {
     const bloc = new BannerBloc();
     await bloc.fetchBannerMobileListV2('home', 0);
-    const banners = bloc.bannerList.getValue();
-    const images = bloc.imageList.getValue();
-    installPorts({
-      http: new RecordingTransport(() => ({ status, headers: {}, body: JSON.stringify(body) })),
-    });
+    const list = emitted(bloc.bannerMobileList);
+    const banners = emitted(bloc.bannerList);
+    const images = emitted(bloc.imageList);
+    c.arrange();
 
-    await bloc.fetchBannerMobileListV2('home', 0);
+    await bloc.fetchBannerMobileListV2(c.target, 0);
 
-    expect(bloc.bannerMobileList.getValue()).toEqual(new BannerFailure(message));
-    expect(bloc.bannerList.getValue()).toBe(banners);
-    expect(bloc.imageList.getValue()).toBe(images);
+    expect(list.map(ids)).toEqual([HOME, null, c.failure]);
+    expect(banners.map(ids)).toEqual([HOME]);
+    expect(images).toHaveLength(1);
   });
 
-  it('lets only the latest request publish', async () => {
-    const replies: ((banners: BannerPromo[]) => void)[] = [];
-    const api = {
-      getBannerMobileListV2: () => new Promise<BannerPromo[]>((resolve) => replies.push(resolve)),
-    } as unknown as BannerApi;
-    const bloc = new BannerBloc(api);
+  it('lets only the latest request publish when replies cross', async () => {
+    const held = heldSandbox();
+    const bloc = new BannerBloc();
+    const list = emitted(bloc.bannerMobileList);
+    const banners = emitted(bloc.bannerList);
 
     const first = bloc.fetchBannerMobileListV2('home', 0);
-    const second = bloc.fetchBannerMobileListV2('home', 0);
-    replies[1]([new BannerPromo({ id: 2 })]);
-    replies[0]([new BannerPromo({ id: 1 })]);
-    await Promise.all([first, second]);
+    const second = bloc.fetchBannerMobileListV2('kategori', 0);
+    held.release(1);
+    await second;
+    held.release(0);
+    await first;
 
-    expect(ids(bloc.bannerMobileList.getValue())).toEqual([2]);
-    expect(bloc.bannerList.getValue().map((b) => b.id)).toEqual([2]);
-  });
-});
-
-describe('bannerImageUrl', () => {
-  it.each([
-    { path: 'banner/promo.png', url: `${IMG}banner/promo.png` },
-    { path: '/banner/promo 1.png', url: `${IMG}banner/promo%201.png` },
-    { path: 'banner/promo%201.png', url: `${IMG}banner/promo%201.png` },
-    { path: '../../backend/customers', url: `${IMG}backend/customers` },
-    { path: null, url: `${IMG}logo.png` },
-    { path: '', url: `${IMG}logo.png` },
-  ])('places "$path" under the image base', ({ path, url }) => {
-    expect(bannerImageUrl(path)).toBe(url);
+    expect(list.map(ids)).toEqual([null, null, null, []]);
+    expect(banners.map(ids)).toEqual([[], []]);
   });
 });
 

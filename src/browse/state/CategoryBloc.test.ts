@@ -1,23 +1,17 @@
-import { installPorts, RecordingTransport } from '@/platform';
-import { testSandbox } from '@/test';
+import { LoadFailure } from '@/core/model';
+import { answering, emitted, heldSandbox } from '@/test';
 
 import type { Category } from '../model/Category';
-import {
-  CategoryBloc,
-  CategoryFailure,
-  sortCategories,
-  type CategoryListValue,
-} from './CategoryBloc';
+import { CategoryBloc, categoryBloc, type CategoryListValue } from './CategoryBloc';
+
+const GOODS = [10, 11, 12, 13, 14, 15];
 
 const ids = (value: CategoryListValue) =>
   Array.isArray(value) ? value.map((c: Category) => c.categoryId) : value;
 
-const failingWith = (status: number) =>
-  installPorts({ http: new RecordingTransport(() => ({ status, headers: {}, body: '' })) });
-
 describe('CategoryBloc', () => {
   it.each([
-    { load: 'fetchCategoryList', stream: 'categoryList', sorted: [10, 11, 12, 13, 14, 15] },
+    { load: 'fetchCategoryList', stream: 'categoryList', sorted: GOODS },
     {
       load: 'fetchCategoryFinanceList',
       stream: 'categoryFinanceList',
@@ -28,8 +22,7 @@ describe('CategoryBloc', () => {
     '$load publishes the top level sorted by its order',
     async ({ load, stream, sorted }) => {
       const bloc = new CategoryBloc();
-      const seen: CategoryListValue[] = [];
-      bloc[stream].subscribe((v) => seen.push(v));
+      const seen = emitted(bloc[stream]);
 
       await bloc[load]();
 
@@ -40,46 +33,54 @@ describe('CategoryBloc', () => {
   it('publishes a failure on the stream of the list that failed only', async () => {
     const bloc = new CategoryBloc();
     await bloc.fetchCategoryList();
-    failingWith(500);
+    const goods = emitted(bloc.categoryList);
+    const finance = emitted(bloc.categoryFinanceList);
+    answering({}, 500);
 
     await bloc.fetchCategoryFinanceList();
 
-    expect(bloc.categoryFinanceList.getValue()).toEqual(new CategoryFailure('Gagal Memuat Data'));
-    expect(ids(bloc.categoryList.getValue())).toEqual([10, 11, 12, 13, 14, 15]);
+    expect(finance).toEqual([null, new LoadFailure()]);
+    expect(goods.map(ids)).toEqual([GOODS]);
   });
 
   it('keeps the answer of the latest load when replies cross', async () => {
-    let release: () => void = () => {};
-    const held = new Promise<void>((r) => (release = r));
-    let calls = 0;
-    installPorts({
-      http: new RecordingTransport(async (request) => {
-        calls += 1;
-        // The first request answers last, with a failure.
-        if (calls === 1) {
-          await held;
-          return { status: 500, headers: {}, body: '' };
-        }
-        return testSandbox().transport.send(request);
-      }),
-    });
+    const held = heldSandbox();
     const bloc = new CategoryBloc();
+    const seen = emitted(bloc.categoryList);
 
     const first = bloc.fetchCategoryList();
-    await bloc.fetchCategoryList();
-    release();
+    const second = bloc.fetchCategoryList();
+    held.release(1);
+    await second;
+    held.release(0);
     await first;
 
-    expect(ids(bloc.categoryList.getValue())).toEqual([10, 11, 12, 13, 14, 15]);
+    expect(seen.map(ids)).toEqual([null, GOODS]);
   });
 
-  it('sorts without an order last and keeps equal orders as they came', () => {
-    const list = [
-      { categoryId: 1, categoryOrder: null },
-      { categoryId: 2, categoryOrder: 2 },
-      { categoryId: 3, categoryOrder: 1 },
-      { categoryId: 4, categoryOrder: 2 },
-    ] as Category[];
-    expect(sortCategories(list).map((c) => c.categoryId)).toEqual([3, 2, 4, 1]);
+  it('does not let a load of one list drop the reply of another', async () => {
+    const held = heldSandbox();
+    const bloc = new CategoryBloc();
+    const goods = emitted(bloc.categoryList);
+
+    const first = bloc.fetchCategoryList();
+    const tickets = bloc.fetchCategoryTicketList();
+    held.release(1);
+    await tickets;
+    held.release(0);
+    await first;
+
+    expect(goods.map(ids)).toEqual([null, GOODS]);
+  });
+});
+
+describe('categoryBloc', () => {
+  it('is one instance for the app, fresh after a reset', async () => {
+    await categoryBloc.fetchCategoryList();
+    expect(ids(categoryBloc.categoryList.getValue())).toEqual(GOODS);
+  });
+
+  it('starts empty in the next test', () => {
+    expect(categoryBloc.categoryList.getValue()).toBeNull();
   });
 });

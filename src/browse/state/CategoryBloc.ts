@@ -1,25 +1,13 @@
 import { BehaviorSubject } from 'rxjs';
 
-import { lazyInstance } from '@/core/bloc';
-import { messageOf } from '@/core/model/envelope';
+import { lazyInstance, latestReply, type LatestReply, type ValueStream } from '@/core/bloc';
+import { LoadFailure } from '@/core/model';
 
 import { CategoryApi } from '../api/CategoryApi';
-import type { Category } from '../model/Category';
-import type { ValueStream } from './BannerBloc';
-
-/** A failed category load, published in place of a list so the stream lives on. */
-export class CategoryFailure {
-  constructor(readonly message: string) {}
-}
+import { sortCategories, type Category } from '../model/Category';
 
 /** What a category stream carries: null before the first answer, the list, or a failure. */
-export type CategoryListValue = readonly Category[] | null | CategoryFailure;
-
-/** By "categoryOrder", ascending; a category without one goes last. The sort is stable. */
-export function sortCategories(list: readonly Category[]): Category[] {
-  const order = (c: Category) => c.categoryOrder ?? Number.POSITIVE_INFINITY;
-  return [...list].sort((a, b) => order(a) - order(b));
-}
+export type CategoryListValue = readonly Category[] | null | LoadFailure;
 
 type Group = 'goods' | 'finance' | 'tickets';
 
@@ -30,8 +18,12 @@ export class CategoryBloc {
     finance: new BehaviorSubject<CategoryListValue>(null),
     tickets: new BehaviorSubject<CategoryListValue>(null),
   };
-  // Only the latest load of a list may publish on it.
-  private readonly generations: Record<Group, number> = { goods: 0, finance: 0, tickets: 0 };
+  // Each list has its own guard: a load of one list never drops the reply of another.
+  private readonly replies: Record<Group, LatestReply> = {
+    goods: latestReply(),
+    finance: latestReply(),
+    tickets: latestReply(),
+  };
 
   readonly categoryList: ValueStream<CategoryListValue> = this.subjects.goods;
   readonly categoryFinanceList: ValueStream<CategoryListValue> = this.subjects.finance;
@@ -55,14 +47,14 @@ export class CategoryBloc {
   }
 
   private async load(group: Group, request: () => Promise<Category[]>): Promise<void> {
-    const generation = ++this.generations[group];
+    const ticket = this.replies[group].take();
     let value: CategoryListValue;
     try {
       value = sortCategories(await request());
     } catch (error) {
-      value = new CategoryFailure(messageOf(error));
+      value = LoadFailure.of(error);
     }
-    if (generation === this.generations[group]) this.subjects[group].next(value);
+    if (ticket.isCurrent()) this.subjects[group].next(value);
   }
 }
 

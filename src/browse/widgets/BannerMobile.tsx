@@ -3,12 +3,13 @@ import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-na
 
 import { navigation } from '@/core/navigation';
 import { useStream } from '@/core/bloc';
+import { LoadFailure } from '@/core/model';
 import { generalUtil } from '@/core/session/GeneralUtil';
 import { BannerCarousel } from '@/ui/carousel';
 import { MyTransition } from '@/ui/route/MyTransition';
 import { Colors, CommonColorSet, DesignUtil, FontWeight, Palette, argbToCss } from '@/ui/style';
 
-import { BannerFailure, bannerBloc } from '../state/BannerBloc';
+import { bannerBloc } from '../state/BannerBloc';
 
 export const BANNER_DETAIL_ROUTE = '/bannerDetail';
 
@@ -53,7 +54,7 @@ export function BannerMobile({ target }: { target: string }) {
       </View>
     );
   }
-  if (value instanceof BannerFailure) {
+  if (value instanceof LoadFailure) {
     return (
       <View testID="browse.banner.error" style={[styles.box, styles.center, { height }]}>
         <Text style={DesignUtil.textSans(14, Palette.secondary)}>{value.message}</Text>

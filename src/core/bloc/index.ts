@@ -7,3 +7,5 @@ export { BlocGenericState, type BlocGenericStateFields } from './BlocGenericStat
 export { BlocEventStateBuilder, type BlocEventStateBuilderProps } from './BlocEventStateBuilder';
 export { FormStatus } from './FormStatus';
 export { lazyInstance } from './lazyInstance';
+export { latestReply, type LatestReply, type ReplyTicket } from './latestReply';
+export type { ValueStream } from './ValueStream';

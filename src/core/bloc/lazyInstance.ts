@@ -2,13 +2,18 @@ import { registerReset } from './resettable';
 
 /**
  * An app-wide instance that comes into being on first use. The returned value stands in for it
- * everywhere (reads, writes, spies); a test reset drops it, so the next use starts fresh.
+ * everywhere (reads, writes, spies); a test reset drops it (after `dispose`, when given, has
+ * ended it), so the next use starts fresh.
  * Methods run with the stand-in as `this`, so such classes must not use `#private` fields.
  */
-export function lazyInstance<T extends object>(create: () => T): T {
+export function lazyInstance<T extends object>(
+  create: () => T,
+  dispose?: (instance: T) => void,
+): T {
   let instance: T | null = null;
   const current = (): T => (instance ??= create());
   registerReset(() => {
+    if (instance && dispose) dispose(instance);
     instance = null;
   });
   return new Proxy({} as T, {

@@ -1,6 +1,7 @@
 import { CodedException } from './CodedException';
 import { FAILED_TO_LOAD, messageOf, RequestFailure, unwrap } from './envelope';
 import { Global } from './Global';
+import { LoadFailure } from './LoadFailure';
 import { TempStaticList } from './TempStaticList';
 
 describe('Global', () => {
@@ -64,6 +65,23 @@ describe('envelope rule', () => {
     ['a string', FAILED_TO_LOAD],
   ])('shows %s as %s', (error, text) => {
     expect(messageOf(error)).toBe(text);
+  });
+});
+
+describe('LoadFailure', () => {
+  it.each([
+    ['a refusal', new CodedException(20001, 'Data tidak ditemukan'), 'Data tidak ditemukan', 20001],
+    ['a refusal without a text', new CodedException(7, ''), '', 7],
+    ['a failed request', new RequestFailure(), FAILED_TO_LOAD, undefined],
+    ['an error with a message', new TypeError('offline'), 'offline', undefined],
+    ['a thrown value that is no error', 'oops', FAILED_TO_LOAD, undefined],
+  ])('of %s', (_case, error, message, code) => {
+    const failure = LoadFailure.of(error);
+    expect([failure.message, failure.code]).toEqual([message, code]);
+  });
+
+  it('says "Gagal Memuat Data" when given no text', () => {
+    expect(new LoadFailure().message).toBe('Gagal Memuat Data');
   });
 });
 

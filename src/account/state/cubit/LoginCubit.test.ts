@@ -1,8 +1,8 @@
 import { setAppConfig } from '@/core/AppConfig';
 import { installPorts, platform, RecordingAttribution, RecordingTransport } from '@/platform';
 import { declareSecret, testSandbox } from '@/test';
+import { BUDI, latestCode, useSettings } from '@/test/fixtures/account';
 
-import { BUDI, latestCode, useSettings } from '../../api/loginFixtures';
 import { LoginCubit } from './LoginCubit';
 import type { LoginState } from './LoginState';
 

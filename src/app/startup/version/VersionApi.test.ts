@@ -1,6 +1,7 @@
 import { CodedException } from '@/core/model/CodedException';
 import { RequestFailure } from '@/core/model/envelope';
-import { installPorts, platform, RecordingTransport } from '@/platform';
+import { installPorts, platform } from '@/platform';
+import { answering } from '@/test';
 
 import { VersionResult } from './LastversionModel';
 import { VersionApi } from './VersionApi';
@@ -13,12 +14,6 @@ const setting = {
   type: 'text',
   value: '96',
 };
-
-function answering(body: unknown, status = 200): RecordingTransport {
-  const http = new RecordingTransport(() => ({ status, headers: {}, body: JSON.stringify(body) }));
-  installPorts({ http });
-  return http;
-}
 
 describe('VersionApi.fetchLastversion', () => {
   it('asks for the setting without headers, with the time as cache breaker, and keeps the reply', async () => {

@@ -3,19 +3,14 @@ import { Linking, Text } from 'react-native';
 import { firstValueFrom, take, toArray } from 'rxjs';
 
 import { bannerBloc } from '@/browse';
+import { LoadFailure } from '@/core/model';
 import { fixedPackageInfo, installPorts, RecordingTransport } from '@/platform';
 import { renderWithApp, testSandbox } from '@/test';
 
 import { appViewRevision$ } from '../appViews';
-import { checkLatestVersion } from './startupVersionCheck';
+import { checkLatestVersion, rechekForceUpdate } from './startupVersionCheck';
 import { VersionResult } from './LastversionModel';
-import {
-  VersionBloc,
-  VersionFailure,
-  compareVersion,
-  versionBloc,
-  versionSettingCode,
-} from './VersionBloc';
+import { VersionBloc, compareVersion, versionSettingCode } from './VersionBloc';
 
 const UPGRADE = [
   'New Update Available',
@@ -98,7 +93,7 @@ describe('VersionBloc.fetchLastversion', () => {
     remote('7');
     await bloc.fetchLastversion();
     const [failure, later] = await seen;
-    expect(failure).toEqual(new VersionFailure('Data tidak ditemukan'));
+    expect(failure).toEqual(new LoadFailure('Data tidak ditemukan', 20001));
     expect((later as VersionResult).value).toBe('7');
   });
 });
@@ -183,7 +178,7 @@ describe('the start-up check', () => {
   });
 });
 
-describe('VersionBloc.rechekForceUpdate', () => {
+describe('rechekForceUpdate', () => {
   it.each([
     ['10', '9', true, 'app.version.upgrade'],
     ['9', '9', false, null],
@@ -195,7 +190,7 @@ describe('VersionBloc.rechekForceUpdate', () => {
     build(b);
     let answer: boolean | undefined;
     await act(async () => {
-      answer = await versionBloc.rechekForceUpdate();
+      answer = await rechekForceUpdate();
     });
     expect(answer).toBe(blocked);
     expect(screen.queryAllByTestId('ui.overlay.dialog')).toHaveLength(dialog ? 1 : 0);
@@ -206,7 +201,7 @@ describe('VersionBloc.rechekForceUpdate', () => {
     await page();
     remote('0');
     build('9');
-    await act(() => versionBloc.rechekForceUpdate());
+    await act(() => rechekForceUpdate());
 
     fireEvent.press(screen.getByTestId('app.version.noConnection.ok'));
     await settle();

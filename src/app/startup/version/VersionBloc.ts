@@ -1,20 +1,14 @@
 import { ReplaySubject, type Observable } from 'rxjs';
 
 import { lazyInstance } from '@/core/bloc';
-import { messageOf } from '@/core/model/envelope';
-import { platform } from '@/platform';
+import { LoadFailure } from '@/core/model';
 import { isIos } from '@/platform/env';
 
 import type { VersionResult } from './LastversionModel';
 import { VersionRepository } from './VersionRepository';
-import { showNoConnectionDialog, showUpgradeDialog } from './versionDialogs';
 
-/** A failed check, published in place of a setting so the stream lives on. */
-export class VersionFailure {
-  constructor(readonly message: string) {}
-}
-
-export type VersionValue = VersionResult | null | VersionFailure;
+/** The setting of a check, null for a reply without one, or the failure of the check. */
+export type VersionValue = VersionResult | null | LoadFailure;
 
 /** What a check found: a newer build, a remote 0 (read as no connection), or nothing to do. */
 export type VersionVerdict = 'upgrade' | 'noConnection' | 'upToDate';
@@ -58,42 +52,9 @@ export class VersionBloc {
       this.subject.next(result);
       return result ? result.value : '0';
     } catch (error) {
-      this.subject.next(new VersionFailure(messageOf(error)));
+      this.subject.next(LoadFailure.of(error));
       return null;
     }
-  }
-
-  /** Checks again; true when a dialog now blocks the user, false when the app is up to date. */
-  async rechekForceUpdate(): Promise<boolean> {
-    let verdict: VersionVerdict;
-    try {
-      const info = await platform.packageInfo.getPackageInfo();
-      verdict = compareVersion(await this.fetchLastversion(), info.buildNumber);
-    } catch {
-      verdict = 'noConnection';
-    }
-    if (verdict === 'upgrade') {
-      void showUpgradeDialog();
-      return true;
-    }
-    if (verdict === 'noConnection') {
-      void showNoConnectionDialog((close) => this.retry(close));
-      return true;
-    }
-    return false;
-  }
-
-  private async retry(close: () => void): Promise<void> {
-    let verdict: VersionVerdict;
-    try {
-      const info = await platform.packageInfo.getPackageInfo();
-      verdict = compareVersion(await this.fetchLastversion(), info.buildNumber);
-    } catch {
-      // Still failing: the dialog stays for another try.
-      return;
-    }
-    if (verdict === 'upgrade') void showUpgradeDialog();
-    else if (verdict === 'upToDate') close();
   }
 }
 

@@ -1,0 +1,6 @@
+export { CodedException } from './CodedException';
+export { FAILED_TO_LOAD, RequestFailure, messageOf, unwrap } from './envelope';
+export { Global } from './Global';
+export { LoadFailure } from './LoadFailure';
+export { asRow, boolOf, intOf, textOf, type Row } from './read';
+export { TempStaticList } from './TempStaticList';

@@ -1,0 +1,3 @@
+export { bearerHeaders, bearerHeadersWhenLoggedIn, jsonHeaders } from './bearerHeaders';
+export { NetworkUtil, networkUtil, writePreference, type RequestOptions } from './NetworkUtil';
+export { URLUtil, type Headers } from './URLUtil';

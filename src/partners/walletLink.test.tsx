@@ -1,0 +1,66 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { Pressable, Text } from 'react-native';
+
+import { navigation, type RoutePageProps } from '@/core/navigation';
+import { advance, answering, declareSecret, logIn, renderWithApp, useFakeClock } from '@/test';
+
+import { openWalletLink } from './walletLink';
+
+function WalletPageStandIn({ args }: RoutePageProps) {
+  return (
+    <Pressable testID="wallet.done" onPress={() => navigation.pop('linked')}>
+      <Text testID="wallet.args">{JSON.stringify(args)}</Text>
+    </Pressable>
+  );
+}
+
+async function firstPage() {
+  await renderWithApp(<Text>first page</Text>, {
+    routes: [{ name: '/orvanepay', component: WalletPageStandIn }],
+  });
+}
+
+describe('openWalletLink', () => {
+  beforeEach(useFakeClock);
+  afterEach(() => jest.useRealTimers());
+
+  it('opens the wallet page with the link and completes with what the page closes with', async () => {
+    logIn(1001);
+    await firstPage();
+    let outcome: unknown = 'pending';
+
+    void openWalletLink().then((v) => (outcome = v));
+    await advance(0);
+
+    const args = JSON.parse(screen.getByTestId('wallet.args').props.children as string) as Record<
+      string,
+      string
+    >;
+    declareSecret(args.header ?? '');
+    expect(args).toEqual({
+      url: 'https://pay.orvane.example/link',
+      title: 'ORVANEPAY',
+      header: expect.stringMatching(/^[0-9a-f]{32}$/),
+    });
+    expect(outcome).toBe('pending');
+
+    fireEvent.press(screen.getByTestId('wallet.done'));
+    await advance(0);
+    expect(outcome).toBe('linked');
+  });
+
+  it('opens nothing and says why when no link comes', async () => {
+    await firstPage();
+    answering({ errorCode: 40001, errorMsg: 'Akun OrvanePay tidak dapat dihubungkan' });
+
+    let outcome: unknown = 'pending';
+    void openWalletLink().then((v) => (outcome = v));
+    await advance(0);
+
+    expect(outcome).toBeUndefined();
+    expect(screen.queryByTestId('wallet.args')).toBeNull();
+    expect(screen.getByTestId('ui.overlay.snackbar')).toHaveTextContent(
+      'Akun OrvanePay tidak dapat dihubungkan',
+    );
+  });
+});
