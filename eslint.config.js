@@ -73,8 +73,14 @@ function sharedPatterns(layer) {
   ];
 }
 
+// The package root brings every icon family's glyph map into the bundle; take one family each.
+const iconRoot = {
+  name: '@expo/vector-icons',
+  message: "Import one icon family, e.g. '@expo/vector-icons/MaterialIcons'.",
+};
+
 const restricted = (patterns) => ({
-  'no-restricted-imports': ['error', { patterns }],
+  'no-restricted-imports': ['error', { paths: [iconRoot], patterns }],
 });
 
 const domainBoundaries = domains.map((domain) => ({

@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import type { MaterialCommunityIcons } from '@expo/vector-icons';
+import type MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 
 import {
   EmailSent,
