@@ -73,14 +73,17 @@ function sharedPatterns(layer) {
   ];
 }
 
-// The package root brings every icon family's glyph map into the bundle; take one family each.
-const iconRoot = {
-  name: '@expo/vector-icons',
-  message: "Import one icon family, e.g. '@expo/vector-icons/MaterialIcons'.",
+// An icon family's module brings its whole glyph map (hundreds of kilobytes) into the bundle;
+// the package root brings every family's. The app draws from its short maps in @/ui/icons.
+const iconMessage = "Take icons from '@/ui/icons' (add the glyph's name to its short map).";
+const iconRoot = { name: '@expo/vector-icons', message: iconMessage };
+const iconFamilies = {
+  regex: '^@expo/vector-icons/(?!createIconSet$|build/vendor/)',
+  message: iconMessage,
 };
 
 const restricted = (patterns) => ({
-  'no-restricted-imports': ['error', { paths: [iconRoot], patterns }],
+  'no-restricted-imports': ['error', { paths: [iconRoot], patterns: [...patterns, iconFamilies] }],
 });
 
 const domainBoundaries = domains.map((domain) => ({
