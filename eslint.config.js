@@ -88,8 +88,17 @@ function sharedPatterns(layer, { tests = false } = {}) {
   ];
 }
 
+// An icon family's module brings its whole glyph map (hundreds of kilobytes) into the bundle;
+// the package root brings every family's. The app draws from its short maps in @/ui/icons.
+const iconMessage = "Take icons from '@/ui/icons' (add the glyph's name to its short map).";
+const iconRoot = { name: '@expo/vector-icons', message: iconMessage };
+const iconFamilies = {
+  regex: '^@expo/vector-icons/(?!createIconSet$|build/vendor/)',
+  message: iconMessage,
+};
+
 const restricted = (patterns) => ({
-  'no-restricted-imports': ['error', { patterns }],
+  'no-restricted-imports': ['error', { paths: [iconRoot], patterns: [...patterns, iconFamilies] }],
 });
 
 // Each folder gets one block for its code and one for its tests, so every file sees one full list.

@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from '../icons';
 import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { platform, type TimerHandle } from '@/platform';

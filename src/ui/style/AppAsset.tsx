@@ -1,4 +1,4 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { MaterialCommunityIcons } from '../icons';
 import { View, type DimensionValue, type StyleProp, type ViewStyle } from 'react-native';
 
 import { assetEntry, type AssetName } from './assets';

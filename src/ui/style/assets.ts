@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import type { MaterialCommunityIcons } from '@expo/vector-icons';
+import type { MaterialCommunityIconName } from '../icons';
 
 import {
   EmailSent,
@@ -31,7 +31,7 @@ import type { DrawingProps } from './artwork/types';
 
 export interface IconAsset {
   kind: 'icon';
-  glyph: keyof typeof MaterialCommunityIcons.glyphMap;
+  glyph: MaterialCommunityIconName;
   /** Default tint. */
   color: string;
 }
@@ -52,10 +52,11 @@ export interface AnimationAsset {
 
 export type AssetEntry = IconAsset | DrawingAsset | AnimationAsset;
 
-const mci = (
-  glyph: keyof typeof MaterialCommunityIcons.glyphMap,
-  color = '#1F419B',
-): IconAsset => ({ kind: 'icon', glyph, color });
+const mci = (glyph: MaterialCommunityIconName, color = '#1F419B'): IconAsset => ({
+  kind: 'icon',
+  glyph,
+  color,
+});
 
 const drawing = (draw: ComponentType<DrawingProps>, w: number, h: number): DrawingAsset => ({
   kind: 'drawing',

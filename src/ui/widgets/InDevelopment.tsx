@@ -1,4 +1,4 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import { MaterialIcons } from '../icons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Colors, argbToCss } from '@/ui/style';
