@@ -156,7 +156,7 @@ describe('ContentBloc group list', () => {
 
     await bloc.fetchDefaultContentList(HELP, '');
 
-    expect(list.at(-1)).toEqual(new ContentFailure('Sedang perbaikan'));
+    expect(list.at(-1)).toEqual(new ContentFailure('Sedang perbaikan', 9));
     // The stream lives on: the next reply is published as usual.
     http.respondWith((r) => testSandbox().transport.send(r));
     await bloc.fetchDefaultContentList(HELP, 'lupa');

@@ -1,19 +1,17 @@
 import { ReplaySubject, type Observable } from 'rxjs';
 
-import { lazyInstance } from '@/core/bloc';
-import { messageOf } from '@/core/model/envelope';
+import { latestReply, lazyInstance } from '@/core/bloc';
+import { LoadFailure } from '@/core/model';
 
 import { ContentRepository } from './ContentRepository';
 import type { Content } from './model/Content';
 import type { ContentByCode } from './model/ContentByCode';
 
 /** A failed group-list request, published in place of a list so the stream lives on. */
-export class ContentFailure {
-  constructor(readonly message: string) {}
-}
+export { LoadFailure as ContentFailure };
 
 /** What `contentList` carries: the list, nothing (after a clear), or a failure. */
-export type ContentListValue = readonly Content[] | null | ContentFailure;
+export type ContentListValue = readonly Content[] | null | LoadFailure;
 
 export const INSURANCE_TERMS_CODE = 'snk_ins';
 export const SELF_PICKUP_CODE = 'selfpickup';
@@ -27,8 +25,8 @@ export class ContentBloc {
 
   /** The active entries of the last group loaded. */
   private stored: readonly Content[] = [];
-  // Bumped by every list request and every clear: only the latest one may publish.
-  private listGeneration = 0;
+  // Only the latest list request may publish, and a clear wins over replies on the way.
+  private readonly listReplies = latestReply();
 
   /** The help-centre list, filtered. */
   readonly contentList: Observable<ContentListValue> = this.list$.asObservable();
@@ -66,21 +64,21 @@ export class ContentBloc {
       this.publishFiltered(filter);
       return;
     }
-    const generation = ++this.listGeneration;
+    const ticket = this.listReplies.take();
     try {
       const entries = await this.repository.fetchContentList(groupCode, filter);
-      if (generation !== this.listGeneration) return;
+      if (!ticket.isCurrent()) return;
       this.stored = entries.filter((e): e is Content => e?.isActive === true);
       this.publishFiltered(filter);
     } catch (error) {
-      if (generation !== this.listGeneration) return;
-      this.list$.next(new ContentFailure(messageOf(error)));
+      if (!ticket.isCurrent()) return;
+      this.list$.next(LoadFailure.of(error));
     }
   }
 
   /** Forgets the stored list and publishes nothing; a reply still on its way is dropped. */
   clearContentList(): void {
-    this.listGeneration++;
+    this.listReplies.cancel();
     this.stored = [];
     this.list$.next(null);
   }

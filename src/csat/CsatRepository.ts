@@ -1,8 +1,8 @@
 import { Global } from '@/core/model/Global';
 import { RequestFailure } from '@/core/model/envelope';
 import { networkUtil } from '@/core/network/NetworkUtil';
+import { bearerHeaders } from '@/core/network';
 import { URLUtil } from '@/core/network/URLUtil';
-import { generalUtil } from '@/core/session/GeneralUtil';
 import { isIos } from '@/platform/env';
 import { platform } from '@/platform';
 
@@ -38,7 +38,7 @@ export class CsatRepositoryImpl implements CsatRepository {
     body.source = isIos ? 'iOS' : 'Android';
     const json = await networkUtil.post(new URLUtil().postCsat(), {
       body: JSON.stringify(body),
-      headers: URLUtil.getHeaderTypeWithToken(generalUtil.getAccessToken()),
+      headers: bearerHeaders(),
     });
     return envelopeOf(json);
   }
