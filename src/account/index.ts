@@ -39,13 +39,8 @@ export {
 export { RegisterOTPResponse, Data } from './model/RegisterOTPResponse';
 export { ConfirmOTP } from './model/ConfirmOTP';
 export { LoginPage } from './screens/LoginPage';
-export { OtpLoginpage } from './screens/OtpLoginpage';
 export { LoginCubit, loginCubit } from './state/cubit/LoginCubit';
 export { RegisterV2Bloc, type RegisterResult } from './state/RegisterV2Bloc';
-export { Pengaturan } from './settings/Pengaturan';
-export { ChangePassword } from './settings/ChangePassword';
-export { ChangeEmail } from './settings/ChangeEmail';
-export { LengkapiBankPage } from './settings/LengkapiBankPage';
 export {
   ListBank,
   ListBankApi,
@@ -58,9 +53,6 @@ export {
   BankAccountEvent,
   BankAccountEventType,
 } from './state/ProfileUpdateBlocs';
-export { PostOTPRegister } from './screens/PostOTPRegister';
-export { OtpForgotPass } from './screens/OtpForgotPass';
-export { ForgotPassPage } from './screens/ForgotPassPage';
 export {
   ForgotPassBloc,
   ForgotPassEvent,
@@ -70,3 +62,4 @@ export {
 export { ForgotPassFormBloc } from './state/ForgotPassFormBloc';
 export { accountRoutes, type AccountRouteParams } from './routes';
 export { BlockInviteLogin } from './widgets/BlockInviteLogin';
+export { OtpForgotPass, OtpLoginpage, Pengaturan } from './pagesOnDemand';

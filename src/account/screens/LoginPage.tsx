@@ -12,8 +12,7 @@ import { trackLogin } from '../state/trackLogin';
 import { showLoginFailureDialog, showLoginGreetingDialog } from './loginDialogs';
 import { LoginPageView } from './LoginPageView';
 import { useOccludedScreen } from './occlusion';
-import { OtpForgotPass } from './OtpForgotPass';
-import { OtpLoginpage } from './OtpLoginpage';
+import { OtpForgotPass, OtpLoginpage } from '../pagesOnDemand';
 
 const LOGIN_ROUTE = '/login';
 
