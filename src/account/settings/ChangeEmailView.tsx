@@ -1,13 +1,11 @@
 import { useState } from 'react';
 import { ScrollView } from 'react-native';
 
-import { PendingAction } from '@/ui/widgets';
-
 import {
   IndigoBar,
   IndigoButton,
   Page,
-  ResultPanel,
+  WriteStatusPanel,
   SettingsField,
   type WriteStatus,
 } from './settingsKit';
@@ -29,24 +27,13 @@ export function ChangeEmailView(p: ChangeEmailViewProps) {
   const [email, setEmail] = useState('');
   const [confirm, setConfirm] = useState('');
 
-  if (p.status === 'busy') return <PendingAction />;
-  if (p.status === 'done') {
+  if (p.status !== 'editing') {
     return (
-      <ResultPanel
-        testID="account.changeEmail.success"
-        title="BELARO"
-        text="Email berhasil di ubah"
-        onOk={p.onDone}
-      />
-    );
-  }
-  if (p.status === 'refused') {
-    return (
-      <ResultPanel
-        testID="account.changeEmail.failure"
-        title="BELARO"
-        text="Maaf tidak bisa mengganti email"
-        onOk={p.onRefused}
+      <WriteStatusPanel
+        status={p.status}
+        testID="account.changeEmail"
+        done={{ title: 'BELARO', text: 'Email berhasil di ubah', onOk: p.onDone }}
+        refused={{ title: 'BELARO', text: 'Maaf tidak bisa mengganti email', onOk: p.onRefused }}
       />
     );
   }

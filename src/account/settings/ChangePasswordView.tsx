@@ -1,13 +1,11 @@
 import { useState } from 'react';
 import { ScrollView } from 'react-native';
 
-import { PendingAction } from '@/ui/widgets';
-
 import {
   IndigoBar,
   IndigoButton,
   Page,
-  ResultPanel,
+  WriteStatusPanel,
   SettingsField,
   type WriteStatus,
 } from './settingsKit';
@@ -33,24 +31,21 @@ export function ChangePasswordView(p: ChangePasswordViewProps) {
   const [confirm, setConfirm] = useState('');
   const [hidden, setHidden] = useState(true);
 
-  if (p.status === 'busy') return <PendingAction />;
-  if (p.status === 'done') {
+  if (p.status !== 'editing') {
     return (
-      <ResultPanel
-        testID="account.changePassword.success"
-        title="Update Password is Success"
-        text="Kata Sandi berhasil di ubah"
-        onOk={p.onClose}
-      />
-    );
-  }
-  if (p.status === 'refused') {
-    return (
-      <ResultPanel
-        testID="account.changePassword.failure"
-        title="Unable to Update Password"
-        text="Maaf tidak bisa mengganti kata sandi"
-        onOk={p.onClose}
+      <WriteStatusPanel
+        status={p.status}
+        testID="account.changePassword"
+        done={{
+          title: 'Update Password is Success',
+          text: 'Kata Sandi berhasil di ubah',
+          onOk: p.onClose,
+        }}
+        refused={{
+          title: 'Unable to Update Password',
+          text: 'Maaf tidak bisa mengganti kata sandi',
+          onOk: p.onClose,
+        }}
       />
     );
   }

@@ -1,9 +1,15 @@
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { FontSize, Palette, argbToCss } from '@/ui/style';
-import { PendingAction, SimpleBackAppBar } from '@/ui/widgets';
+import { SimpleBackAppBar } from '@/ui/widgets';
 
-import { IndigoButton, Page, ResultPanel, SettingsField, type WriteStatus } from './settingsKit';
+import {
+  IndigoButton,
+  Page,
+  SettingsField,
+  WriteStatusPanel,
+  type WriteStatus,
+} from './settingsKit';
 
 export interface LengkapiBankPageViewProps {
   status: WriteStatus;
@@ -20,24 +26,13 @@ export interface LengkapiBankPageViewProps {
 }
 
 export function LengkapiBankPageView(p: LengkapiBankPageViewProps) {
-  if (p.status === 'busy') return <PendingAction />;
-  if (p.status === 'done') {
+  if (p.status !== 'editing') {
     return (
-      <ResultPanel
-        testID="account.bankForm.success"
-        title="BELARO"
-        text="Data Akun Bank Berhasil Ditambahkan"
-        onOk={p.onDone}
-      />
-    );
-  }
-  if (p.status === 'refused') {
-    return (
-      <ResultPanel
-        testID="account.bankForm.failure"
-        title="BELARO"
-        text="Gagal melengkapi data akun bank"
-        onOk={p.onRefused}
+      <WriteStatusPanel
+        status={p.status}
+        testID="account.bankForm"
+        done={{ title: 'BELARO', text: 'Data Akun Bank Berhasil Ditambahkan', onOk: p.onDone }}
+        refused={{ title: 'BELARO', text: 'Gagal melengkapi data akun bank', onOk: p.onRefused }}
       />
     );
   }

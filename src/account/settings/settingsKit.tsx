@@ -11,6 +11,7 @@ import {
 
 import { navigation } from '@/core/navigation';
 import { Colors, FontSize, Palette, argbToCss } from '@/ui/style';
+import { PendingAction } from '@/ui/widgets';
 
 /** A write page before its save, while it runs, and after the backend's answer. */
 export type WriteStatus = 'editing' | 'busy' | 'done' | 'refused';
@@ -121,6 +122,25 @@ export function ResultPanel(p: { title: string; text: string; onOk: () => void; 
       </Pressable>
     </View>
   );
+}
+
+interface Outcome {
+  title: string;
+  text: string;
+  onOk: () => void;
+}
+
+/** What a write form shows instead of itself while it saves and once the backend answered. */
+export function WriteStatusPanel(p: {
+  status: WriteStatus;
+  testID: string;
+  done: Outcome;
+  refused: Outcome;
+}) {
+  if (p.status === 'busy') return <PendingAction />;
+  if (p.status === 'done') return <ResultPanel testID={`${p.testID}.success`} {...p.done} />;
+  if (p.status === 'refused') return <ResultPanel testID={`${p.testID}.failure`} {...p.refused} />;
+  return null;
 }
 
 export function Page({ children }: { children: ReactNode }) {
