@@ -174,6 +174,14 @@ export interface PasswordResets {
   consume(token: string): number | null;
 }
 
+/** A used-vehicle contact request; the customer is the token's, never one named in the body. */
+export interface VivozRequest {
+  requestId: number;
+  customerId: number | null;
+  productId: number;
+  contactBy: string;
+}
+
 export const CODE_TTL_MS = 5 * 60 * 1000;
 export const CODE_ATTEMPTS = 5;
 export const RESET_TTL_MS = 15 * 60 * 1000;
@@ -185,6 +193,8 @@ export interface Store {
   outbox: Outbox;
   codes: OneTimeCodes;
   passwordResets: PasswordResets;
+  /** Used-vehicle contact requests, oldest first. */
+  vivozRequests: VivozRequest[];
   customerById(customerId: number): Customer | undefined;
   verifyPassword(customer: Customer, password: string): boolean;
   /** Back to the seed in place: callers holding this store see fresh state. */
@@ -290,11 +300,13 @@ export function createStore(seed: Partial<Seed> = {}): Store {
     outbox,
     codes,
     passwordResets,
+    vivozRequests: [],
     customerById: (customerId) => store.customers.find((c) => c.customerId === customerId),
     verifyPassword: (customer, password) => checkPassword(password, customer.passwordHash),
     reset() {
       store.customers = clone(source.customers);
       store.settings = new Map(clone(source.settings).map((s) => [s.code, s]));
+      store.vivozRequests = [];
       tokens.clear();
       liveCodes.clear();
       resets.clear();

@@ -62,23 +62,41 @@ describe('GET /backend/category/mobile/{group}/{parent}', () => {
 describe('POST /backend/product/advancesearch', () => {
   it('lists the best-selling credit goods between the price bounds, best first', async () => {
     const { call } = setup();
-    const reply = await call<Row[]>('POST', '/backend/product/advancesearch', {
-      body: bestSellers,
-    });
-    // The voucher is cash only and the rice cooker and watch are under 2 million.
-    expect(productIds(reply.envelope.result)).toEqual([
-      7004, 7008, 7012, 7001, 7006, 7002, 7003, 7005, 7007, 7014, 7009, 7010,
-    ]);
+    const reply = await call<Record<string, number & boolean>[]>(
+      'POST',
+      '/backend/product/advancesearch',
+      { body: bestSellers },
+    );
+    const rows = reply.envelope.result ?? [];
+    expect(rows).toHaveLength(20);
+    expect(rows.every((r) => r.supportCredit && r.minPrice >= 2_000_000)).toBe(true);
+    const sold = rows.map((r) => r.sold);
+    expect(sold).toEqual([...sold].sort((a, b) => b - a));
   });
 
-  it('pages the list by twenty', async () => {
+  it('pages the whole catalogue by twenty', async () => {
     const { call } = setup();
     const all = { ...bestSellers, minPrice: 0, cashFlag: true };
-    const first = await call<Row[]>('POST', '/backend/product/advancesearch', { body: all });
-    const second = await call<Row[]>('POST', '/backend/product/advancesearch', {
-      body: { ...all, page: 2 },
+    const pages = await Promise.all(
+      [1, 2, 3, 4].map((page) =>
+        call<Row[]>('POST', '/backend/product/advancesearch', { body: { ...all, page } }),
+      ),
+    );
+    expect(pages.map((p) => p.envelope.result?.length)).toEqual([20, 20, 20, 4]);
+    const ids = pages.flatMap((p) => productIds(p.envelope.result) ?? []);
+    expect(new Set(ids).size).toBe(64);
+  });
+
+  it.each([
+    ['TERMURAH', (a: number, b: number) => a <= b],
+    ['TERMAHAL', (a: number, b: number) => a >= b],
+  ])('sorts by price for %s', async (orderMode, inOrder) => {
+    const { call } = setup();
+    const reply = await call<{ minPrice: number }[]>('POST', '/backend/product/advancesearch', {
+      body: { ...bestSellers, minPrice: 0, cashFlag: true, orderMode },
     });
-    expect([first.envelope.result?.length, second.envelope.result]).toEqual([15, []]);
+    const p = (reply.envelope.result ?? []).map((r) => r.minPrice);
+    expect(p.every((v, i) => i === 0 || inOrder(p[i - 1], v))).toBe(true);
   });
 
   it('serves a signed-in customer and refuses a dead token', async () => {

@@ -1,13 +1,18 @@
 import type { Hono, MiddlewareHandler } from 'hono';
 
-import { requireCustomer } from '../auth';
+import { ownsCustomer, requireCustomer } from '../auth';
 import { INVALID_REQUEST, fail, ok, readJson } from '../envelope';
 import seedCategories from '../seed/categories.json';
 import seedProducts from '../seed/products.json';
+import seedReviews from '../seed/reviews.json';
+import seedSkus from '../seed/skus.json';
+import seedVouchers from '../seed/vouchers.json';
 import type { Store } from '../store';
-import type { SandboxEnv } from '../types';
+import type { SandboxContext, SandboxEnv } from '../types';
 
 export const UNKNOWN_GROUP = 10003;
+export const UNKNOWN_PRODUCT = 10004;
+export const UNKNOWN_BANNER = 10005;
 export const PRODUCT_PAGE_SIZE = 20;
 
 /** A category, keys as the backend sends them. */
@@ -26,26 +31,93 @@ export interface CategoryRow {
   imagePath: string;
 }
 
-/** A product of the lists, keys as the backend sends them. */
+/** A product of the lists, keys as the backend sends them; the sandbox reads only these. */
 export interface ProductRow {
   productId: number;
   name: string;
-  imagePath: string;
-  publishPrice: number;
-  creditInstallment: number;
-  creditFlag: boolean;
-  cashFlag: boolean;
-  categoryId: number;
   vendorId: number;
-  vendorName: string;
-  soldCount: number;
+  brandId: number;
+  categoryId: number;
+  categoryName: string;
+  supportCredit: boolean;
+  supportCash: boolean;
+  minPrice: number;
+  sold: number;
+  point: number;
+  priority: number;
+  voucherShipping: number | null;
+  listProductAttributes: Record<string, unknown>[];
+  listProductPayment: { code: string }[];
+  [key: string]: unknown;
 }
 
+/** A SKU as the backend sends it. */
+export interface SkuRow {
+  skuId: number;
+  productId: number;
+  [key: string]: unknown;
+}
+
+/** A voucher with the products it applies to and the sandbox's own flags. */
+export interface VoucherRow {
+  voucherId: number;
+  isVisible: boolean;
+  listProductId: number[];
+  /** Shown as the partner-app voucher of its products. */
+  highlight: boolean;
+  appsLink: string | null;
+  /** Offered to agents only. */
+  agentOnly: boolean;
+  [key: string]: unknown;
+}
+
+export interface ReviewSeed {
+  averageRate: number;
+  topReviews: Record<string, unknown>[];
+}
+
+export interface CatalogueSeed {
+  categories: readonly CategoryRow[];
+  products: readonly ProductRow[];
+  skus: readonly SkuRow[];
+  vouchers: readonly VoucherRow[];
+  reviews: Readonly<Record<string, ReviewSeed>>;
+}
+
+const defaultSeed: CatalogueSeed = {
+  categories: seedCategories,
+  products: seedProducts as unknown as ProductRow[],
+  skus: seedSkus as unknown as SkuRow[],
+  vouchers: seedVouchers as unknown as VoucherRow[],
+  reviews: seedReviews as unknown as Record<string, ReviewSeed>,
+};
+
 const GROUPS = new Set(['GOODS', 'FIN', 'TICKETS']);
+
+/** Banner products: who may see them and which products they hold. */
+const BANNERS: Record<number, { agentsOnly: boolean; holds: (p: ProductRow) => boolean }> = {
+  301: {
+    agentsOnly: false,
+    holds: (p) => p.supportCredit && [10, 1001, 11, 12].includes(p.categoryId),
+  },
+  302: { agentsOnly: false, holds: (p) => p.voucherShipping != null },
+  303: { agentsOnly: true, holds: (p) => p.categoryName === 'EMAS' },
+};
+
+/** The sandbox's own voucher keys, which the backend never sends. */
+const VOUCHER_PRIVATE = ['listProductId', 'highlight', 'appsLink', 'agentOnly'] as const;
+
+const AGENT_SKU_KEYS = [
+  'pointAgent',
+  'pointSubAgent',
+  'pointInMarginAgent',
+  'pointInMarginSubAgent',
+] as const;
 
 interface Search {
   filter: string;
   vendorList: number[];
+  brandList: number[];
   categoryList: number[];
   minPrice: number;
   maxPrice: number;
@@ -58,25 +130,29 @@ interface Search {
 const isIdList = (v: unknown): v is number[] =>
   Array.isArray(v) && v.every((n) => Number.isInteger(n));
 
+const isRecord = (v: unknown): v is Record<string, unknown> =>
+  v !== null && typeof v === 'object' && !Array.isArray(v);
+
 /** The search body, or null when a field is missing or of the wrong kind. */
-function readSearch(body: unknown): Search | null {
-  if (body === null || typeof body !== 'object' || Array.isArray(body)) return null;
-  const b = body as Record<string, unknown>;
+function readSearch(b: Record<string, unknown>): Search | null {
   const filter = b.filter ?? '';
   const orderMode = b.orderMode ?? '';
   const vendorList = b.vendorList ?? [];
   const categoryList = b.categoryList ?? [];
+  const brandList = b.brandList ?? [];
+  const cityList = b.cityList ?? [];
   const { minPrice, maxPrice, cashFlag, creditFlag, page } = b;
   if (typeof filter !== 'string' || typeof orderMode !== 'string') return null;
-  if (!isIdList(vendorList) || !isIdList(categoryList)) return null;
+  if (![vendorList, categoryList, brandList, cityList].every(isIdList)) return null;
   if (typeof minPrice !== 'number' || typeof maxPrice !== 'number') return null;
   if (typeof cashFlag !== 'boolean' || typeof creditFlag !== 'boolean') return null;
   if (!Number.isInteger(page) || (page as number) < 1) return null;
   return {
     filter,
     orderMode,
-    vendorList,
-    categoryList,
+    vendorList: vendorList as number[],
+    categoryList: categoryList as number[],
+    brandList: brandList as number[],
     minPrice,
     maxPrice,
     cashFlag,
@@ -87,23 +163,31 @@ function readSearch(body: unknown): Search | null {
 
 type Order = (a: ProductRow, b: ProductRow) => number;
 
+const bySold: Order = (a, b) => b.sold - a.sold;
 const ORDERS: Record<string, Order> = {
-  CICILAN_TERLARIS: (a, b) => b.soldCount - a.soldCount,
-  PRODUK_TERPOPULER: (a, b) => b.soldCount - a.soldCount,
+  CICILAN_TERLARIS: bySold,
+  PRODUK_TERPOPULER: bySold,
+  PRODUK_TERLARIS: bySold,
+  PRODUK_TERPOPULER_TUNAIO: bySold,
+  POINT_TERTINGGI: (a, b) => b.point - a.point,
   TERBARU: (a, b) => b.productId - a.productId,
-  HARGA_TERENDAH: (a, b) => a.publishPrice - b.publishPrice,
-  HARGA_TERTINGGI: (a, b) => b.publishPrice - a.publishPrice,
+  TERMAHAL: (a, b) => b.minPrice - a.minPrice,
+  TERMURAH: (a, b) => a.minPrice - b.minPrice,
+  URUTAN_PRODUK: (a, b) => a.priority - b.priority,
 };
 
 function search(products: readonly ProductRow[], s: Search): ProductRow[] {
   const text = s.filter.trim().toLowerCase();
   const found = products.filter(
     (p) =>
-      ((s.creditFlag && p.creditFlag) || (s.cashFlag && p.cashFlag)) &&
-      p.publishPrice >= s.minPrice &&
-      p.publishPrice <= s.maxPrice &&
+      ((s.creditFlag && p.supportCredit) || (s.cashFlag && p.supportCash)) &&
+      p.minPrice >= s.minPrice &&
+      p.minPrice <= s.maxPrice &&
       (s.vendorList.length === 0 || s.vendorList.includes(p.vendorId)) &&
       (s.categoryList.length === 0 || s.categoryList.includes(p.categoryId)) &&
+      (s.brandList.length === 0 || s.brandList.includes(p.brandId)) &&
+      (s.orderMode !== 'PRODUK_TERPOPULER_TUNAIO' ||
+        p.listProductPayment.some((pay) => pay.code === 'TUNAIO')) &&
       (text === '' || p.name.toLowerCase().includes(text)),
   );
   const order = ORDERS[s.orderMode] ?? ORDERS.PRODUK_TERPOPULER;
@@ -111,13 +195,28 @@ function search(products: readonly ProductRow[], s: Search): ProductRow[] {
   return found.sort(order).slice(from, from + PRODUCT_PAGE_SIZE);
 }
 
-/** Categories and product lists; public, mounted under /backend. */
+/** A decimal id of a path, or null. Ids stay below 2^53, so a Number holds them exactly. */
+function idParam(text: string): number | null {
+  if (!/^\d{1,16}$/.test(text)) return null;
+  const id = Number(text);
+  return Number.isSafeInteger(id) ? id : null;
+}
+
+function publicVoucher(v: VoucherRow): Record<string, unknown> {
+  const copy: Record<string, unknown> = { ...v };
+  for (const key of VOUCHER_PRIVATE) delete copy[key];
+  return copy;
+}
+
+/** Categories, products, SKUs, vouchers and review summaries; mounted under /backend. */
 export function registerCatalogueRoutes(
   api: Hono<SandboxEnv>,
   store: Store,
-  categories: readonly CategoryRow[] = seedCategories,
-  products: readonly ProductRow[] = seedProducts,
+  seed: Partial<CatalogueSeed> = {},
 ): void {
+  const { categories, products, skus, vouchers, reviews } = { ...defaultSeed, ...seed };
+  const productById = new Map(products.map((p) => [p.productId, p]));
+
   api.get('/category/mobile/:group/:parentId', (c) => {
     const group = c.req.param('group');
     const parentId = c.req.param('parentId');
@@ -134,16 +233,169 @@ export function registerCatalogueRoutes(
     );
   });
 
-  // Anyone may search; a token that comes along must be a live one.
+  // Anyone may call these; a token that comes along must be a live one, and then it alone says
+  // who the customer is.
   const signedIn = requireCustomer(store);
   const tokenIfAny: MiddlewareHandler<SandboxEnv> = (c, next) =>
     c.req.header('Authorization') ? signedIn(c, next) : next();
+  const customerOf = (c: SandboxContext): number | null => c.get('customerId') ?? null;
+  const isAgent = (c: SandboxContext): boolean => {
+    const id = customerOf(c);
+    return id != null && store.customerById(id)?.isAgent === true;
+  };
+
+  const readBody = async (c: SandboxContext) => {
+    const body = await readJson(c);
+    if (!body.ok) return { response: body.response };
+    if (!isRecord(body.value)) {
+      return { response: fail(c, INVALID_REQUEST, 'Permintaan tidak valid') };
+    }
+    return { value: body.value };
+  };
 
   api.post('/product/advancesearch', tokenIfAny, async (c) => {
-    const body = await readJson(c);
-    if (!body.ok) return body.response;
+    const body = await readBody(c);
+    if (!body.value) return body.response;
     const s = readSearch(body.value);
     if (!s) return fail(c, INVALID_REQUEST, 'Permintaan tidak valid');
     return ok(c, search(products, s));
+  });
+
+  api.post('/banner/get-list/product-banner-with-advance-search', tokenIfAny, async (c) => {
+    const body = await readBody(c);
+    if (!body.value) return body.response;
+    const s = readSearch(body.value);
+    const bannerId = body.value.bannerId;
+    if (!s || !Number.isInteger(bannerId))
+      return fail(c, INVALID_REQUEST, 'Permintaan tidak valid');
+    const banner = BANNERS[bannerId as number];
+    if (!banner) return fail(c, UNKNOWN_BANNER, 'Banner tidak ditemukan');
+    // "customerId" in the body is ignored: only the token names the customer.
+    if (banner.agentsOnly && !isAgent(c)) return ok(c, []);
+    return ok(c, search(products.filter(banner.holds), s));
+  });
+
+  api.post('/voucher/listbyproduct/visible', tokenIfAny, async (c) => {
+    const body = await readBody(c);
+    if (!body.value) return body.response;
+    const ids = body.value.listProductId;
+    if (!isIdList(ids)) return fail(c, INVALID_REQUEST, 'Permintaan tidak valid');
+    const agent = isAgent(c);
+    return ok(
+      c,
+      vouchers
+        .filter(
+          (v) =>
+            v.isVisible &&
+            (!v.agentOnly || agent) &&
+            v.listProductId.some((id) => ids.includes(id)),
+        )
+        .map(publicVoucher),
+    );
+  });
+
+  api.post('/voucher/listbyproduct/veltro-highlight', tokenIfAny, async (c) => {
+    const body = await readBody(c);
+    if (!body.value) return body.response;
+    const ids = body.value.listProductId;
+    if (!isIdList(ids)) return fail(c, INVALID_REQUEST, 'Permintaan tidak valid');
+    const found = vouchers.filter(
+      (v) => v.highlight && v.listProductId.some((id) => ids.includes(id)),
+    );
+    return ok(
+      c,
+      found.map((v) => ({
+        ...publicVoucher(v),
+        appsLink: v.appsLink,
+        subsidizedByTMVValue: null,
+        subsidizedByVendorValue: null,
+        maxCustomer: null,
+        listPaymentType: ['ORVANEPAY'],
+        isVeltroOnly: true,
+        isHighlight: true,
+      })),
+    );
+  });
+
+  const skusOf = (productId: number, agent: boolean) =>
+    skus
+      .filter((s) => s.productId === productId)
+      .map((s) => {
+        if (agent) return s;
+        // Commission points are an agent's business.
+        const copy: Record<string, unknown> = { ...s };
+        for (const key of AGENT_SKU_KEYS) copy[key] = null;
+        return copy;
+      });
+
+  api.get('/sku/listbyproduct/:productId', (c) => {
+    const id = idParam(c.req.param('productId'));
+    if (id == null) return fail(c, INVALID_REQUEST, 'Permintaan tidak valid');
+    if (!productById.has(id)) return fail(c, UNKNOWN_PRODUCT, 'Produk tidak ditemukan');
+    return ok(c, skusOf(id, false));
+  });
+
+  api.get('/sku/listbyproduct/:productId/:customerId', tokenIfAny, (c) => {
+    const id = idParam(c.req.param('productId'));
+    const named = c.req.param('customerId');
+    if (id == null || idParam(named) == null) {
+      return fail(c, INVALID_REQUEST, 'Permintaan tidak valid');
+    }
+    // With a token the path must name its customer; without one the id gets no prices of its own.
+    if (customerOf(c) != null) {
+      const refused = ownsCustomer(c, named);
+      if (refused) return refused;
+    }
+    if (!productById.has(id)) return fail(c, UNKNOWN_PRODUCT, 'Produk tidak ditemukan');
+    return ok(c, skusOf(id, isAgent(c)));
+  });
+
+  api.get('/product/byid/:productId', (c) => {
+    const id = idParam(c.req.param('productId'));
+    if (id == null) return fail(c, INVALID_REQUEST, 'Permintaan tidak valid');
+    return ok(c, productById.get(id) ?? null);
+  });
+
+  api.get('/product/byid/:productId/attribute', (c) => {
+    const id = idParam(c.req.param('productId'));
+    if (id == null) return fail(c, INVALID_REQUEST, 'Permintaan tidak valid');
+    const product = productById.get(id);
+    if (!product) return fail(c, UNKNOWN_PRODUCT, 'Produk tidak ditemukan');
+    return ok(c, product.listProductAttributes);
+  });
+
+  api.get('/product/byid/:productId/reviewv2/summary', (c) => {
+    const id = idParam(c.req.param('productId'));
+    if (id == null) return fail(c, INVALID_REQUEST, 'Permintaan tidak valid');
+    const product = productById.get(id);
+    if (!product) return fail(c, UNKNOWN_PRODUCT, 'Produk tidak ditemukan');
+    const summary = reviews[String(id)];
+    return ok(c, {
+      productId: id,
+      productName: product.name,
+      averageRate: summary?.averageRate ?? 0,
+      totalReview: summary ? product.totalReview : null,
+      topReviews: summary?.topReviews ?? [],
+    });
+  });
+
+  api.post('/order-vivoz/submit', tokenIfAny, async (c) => {
+    const body = await readBody(c);
+    if (!body.value) return body.response;
+    const { productId, contactBy } = body.value;
+    const id = typeof productId === 'string' ? idParam(productId) : null;
+    if (id == null || (contactBy !== 'Telepon' && contactBy !== 'WhatsApp')) {
+      return fail(c, INVALID_REQUEST, 'Permintaan tidak valid');
+    }
+    if (!productById.has(id)) return fail(c, UNKNOWN_PRODUCT, 'Produk tidak ditemukan');
+    const request = {
+      requestId: store.vivozRequests.length + 1,
+      // The body's "customerId" is never trusted: only a token names the customer.
+      customerId: customerOf(c),
+      productId: id,
+      contactBy,
+    };
+    store.vivozRequests.push(request);
+    return ok(c, { requestId: request.requestId });
   });
 }

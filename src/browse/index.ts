@@ -1,6 +1,13 @@
 // Records, clients and app-wide holders of the banners and categories, and the banner carousel.
 export { BannerPromo, bannerImageUrl, type BannerPromoFields } from './model/BannerPromo';
 export { Category, sortCategories, type CategoryFields } from './model/Category';
+export {
+  ProductReviewSummaryModel,
+  Review,
+  TopReview,
+  type ReviewFields,
+  type TopReviewFields,
+} from './model/Review';
 export { BannerApi } from './api/BannerApi';
 export { CategoryApi } from './api/CategoryApi';
 export { BannerBloc, bannerBloc, type BannerListValue } from './state/BannerBloc';

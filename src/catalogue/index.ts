@@ -1,7 +1,47 @@
 // Product records, the product client and the app-wide product list holder.
-export { Product, type ProductFields } from './Product';
-export { ProductApi, cicilanTerlarisSearch, type ProductSearch } from './ProductApi';
-export { ProductBloc, productBloc, type ProductListValue } from './ProductBloc';
+export {
+  ListProductAttribute,
+  ListProductPayment,
+  Product,
+  ProductModel,
+  type ProductFields,
+} from './model/Product';
+export {
+  ProductAttributes,
+  ProductImages,
+  ProductSku,
+  ProductSkuModel,
+  ProductStocks,
+  type ProductSkuFields,
+} from './model/ProductSku';
+export {
+  DetailListProductAttribute,
+  DetailListProductPayment,
+  ProductAttribute,
+  ProductAttributeModel,
+  ProductDetailV2Model,
+  ProductDetailV2Result,
+  type ProductDetailV2ResultFields,
+} from './model/ProductDetail';
+export {
+  ProductVeltroVoucher,
+  ResultProductVeltroVoucher,
+  VoucherDetailPage,
+  VoucherDetailPageModel,
+  type VoucherDetailPageFields,
+} from './model/Voucher';
+export {
+  ProductApi,
+  cicilanTerlarisSearch,
+  type ProductPilihanSearch,
+  type ProductSearch,
+} from './api/ProductApi';
+export {
+  ProductRepository,
+  productImageUrl,
+  type ProductImageSource,
+} from './repository/ProductRepository';
+export { ProductBloc, productBloc, type ProductListValue } from './state/ProductBloc';
 // The shared shapes, under the names callers know.
 export { LoadFailure as ProductFailure } from '@/core/model';
 export type { ValueStream } from '@/core/bloc';

@@ -31,6 +31,8 @@ export interface AppSettings {
   newDeviceExemptPhone: string;
   /** Attribution event token of a completed login; empty sends no event. */
   attributionLoginToken: string;
+  /** Attribution event token of a used-vehicle contact request; empty sends no event. */
+  attributionVehicleContactToken: string;
 }
 
 function text(value: string | undefined, fallback: string): string {
@@ -72,6 +74,8 @@ export function readSettings(env: Record<string, string | undefined> = {}): AppS
     EXPO_PUBLIC_ALLOWED_HOSTS: process.env.EXPO_PUBLIC_ALLOWED_HOSTS,
     EXPO_PUBLIC_NEW_DEVICE_EXEMPT_PHONE: process.env.EXPO_PUBLIC_NEW_DEVICE_EXEMPT_PHONE,
     EXPO_PUBLIC_ATTRIBUTION_LOGIN_TOKEN: process.env.EXPO_PUBLIC_ATTRIBUTION_LOGIN_TOKEN,
+    EXPO_PUBLIC_ATTRIBUTION_VEHICLE_CONTACT_TOKEN:
+      process.env.EXPO_PUBLIC_ATTRIBUTION_VEHICLE_CONTACT_TOKEN,
     ...env,
   };
   const apiBaseUrl = text(e.EXPO_PUBLIC_API_BASE_URL, defaultApiBaseUrl());
@@ -97,6 +101,7 @@ export function readSettings(env: Record<string, string | undefined> = {}): AppS
     allowedHosts: list(e.EXPO_PUBLIC_ALLOWED_HOSTS, apiHost ? [apiHost] : []),
     newDeviceExemptPhone: text(e.EXPO_PUBLIC_NEW_DEVICE_EXEMPT_PHONE, ''),
     attributionLoginToken: text(e.EXPO_PUBLIC_ATTRIBUTION_LOGIN_TOKEN, ''),
+    attributionVehicleContactToken: text(e.EXPO_PUBLIC_ATTRIBUTION_VEHICLE_CONTACT_TOKEN, ''),
   };
 }
 

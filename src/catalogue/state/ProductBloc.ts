@@ -3,8 +3,9 @@ import { BehaviorSubject } from 'rxjs';
 import { lazyInstance, latestReply, type ValueStream } from '@/core/bloc';
 import { LoadFailure } from '@/core/model';
 
-import { ProductApi, cicilanTerlarisSearch } from './ProductApi';
-import type { Product } from './Product';
+import { cicilanTerlarisSearch } from '../api/ProductApi';
+import type { Product } from '../model/Product';
+import { ProductRepository } from '../repository/ProductRepository';
 
 /** What the product-list stream carries: null before the first answer, a list, or a failure. */
 export type ProductListValue = readonly Product[] | null | LoadFailure;
@@ -25,7 +26,7 @@ export class ProductBloc {
   /** The remembered category of the product pages; 0 stands for all categories. */
   categoryId = 0;
 
-  constructor(private readonly api: ProductApi = new ProductApi()) {}
+  constructor(private readonly repository: ProductRepository = new ProductRepository()) {}
 
   /**
    * Loads the best-selling instalment products. A failure leaves that list as it was (the
@@ -34,14 +35,19 @@ export class ProductBloc {
   async fetchProductCicilanTerlaris(): Promise<void> {
     const ticket = this.cicilanReplies.take();
     try {
-      const products = await this.api.fetchFilteredProductList(cicilanTerlarisSearch(1));
+      const products = await this.repository.fetchFilteredProductList(cicilanTerlarisSearch(1));
       if (!ticket.isCurrent()) return;
-      this.cicilan$.next(products);
+      this.cicilan$.next(products ?? []);
       this.page = 1;
     } catch (error) {
       if (!ticket.isCurrent()) return;
       this.list$.next(LoadFailure.of(error));
     }
+  }
+
+  /** Recomputes the logical prices of every product of a list, in place. */
+  determineLogicalPrice(list: readonly Product[]): void {
+    for (const product of list) product.determineLogicalPrice();
   }
 }
 
