@@ -124,3 +124,76 @@ describe('POST /backend/product/advancesearch', () => {
     expect(reply.envelope).toMatchObject({ errorCode: 10001, result: null });
   });
 });
+
+describe('customer-specific catalogue calls', () => {
+  const goldBanner = { ...bestSellers, minPrice: 0, bannerId: 303 };
+
+  it.each([
+    { case: 'no token, the body naming an agent', token: null, shown: false },
+    { case: 'a customer’s token, the body naming an agent', token: 1001, shown: false },
+    { case: 'an agent’s token, the body naming nobody', token: 1002, shown: true },
+  ])('banner products follow the token alone: $case', async (c) => {
+    const { call, store } = setup();
+    const token = c.token == null ? undefined : store.sessions.issueToken(c.token);
+    if (token) declareSecret(token);
+    const reply = await call<Row[]>(
+      'POST',
+      '/backend/banner/get-list/product-banner-with-advance-search',
+      { token, body: { ...goldBanner, customerId: c.token === 1002 ? null : 1002 } },
+    );
+    expect((reply.envelope.result?.length ?? 0) > 0).toBe(c.shown);
+  });
+
+  it('records a contact request for the token’s customer, not the one in the body', async () => {
+    const { call, store } = setup();
+    const token = store.sessions.issueToken(1001);
+    declareSecret(token);
+    const reply = await call('POST', '/backend/order-vivoz/submit', {
+      token,
+      body: { customerId: '1002', productId: '4503599627371038', contactBy: 'WhatsApp' },
+    });
+    expect(reply.envelope.errorCode).toBe(0);
+    expect(store.vivozRequests.map((r) => r.customerId)).toEqual([1001]);
+  });
+
+  it.each([
+    [
+      'an unknown banner',
+      '/backend/banner/get-list/product-banner-with-advance-search',
+      { ...bestSellers, bannerId: 999 },
+      10005,
+    ],
+    [
+      'a contact by fax',
+      '/backend/order-vivoz/submit',
+      { customerId: '0', productId: '4503599627371038', contactBy: 'Fax' },
+      10001,
+    ],
+    [
+      'a contact for a product id as number',
+      '/backend/order-vivoz/submit',
+      { customerId: '0', productId: 4503599627371038, contactBy: 'Telepon' },
+      10001,
+    ],
+    [
+      'vouchers for product ids as texts',
+      '/backend/voucher/listbyproduct/visible?target=belaro',
+      { listProductId: ['1'], customerId: 0 },
+      10001,
+    ],
+  ])('refuses %s', async (_case, path, body, code) => {
+    const { call } = setup();
+    const reply = await call('POST', path, { body });
+    expect(reply.envelope).toMatchObject({ errorCode: code, result: null });
+  });
+
+  it.each([
+    ['/backend/sku/listbyproduct/12ab?device=Android', 10001],
+    ['/backend/product/byid/99999999999999999/attribute', 10001],
+    ['/backend/product/byid/4503599627379999/reviewv2/summary', 10004],
+  ])('refuses GET %s', async (path, code) => {
+    const { call } = setup();
+    const reply = await call('GET', path);
+    expect(reply.envelope.errorCode).toBe(code);
+  });
+});
