@@ -205,3 +205,23 @@ describe('BaseBottomNavigationBar', () => {
     expect(tabReports().slice(before)).toEqual(['/Transaksi']);
   });
 });
+
+describe('BaseBottomNavigationBar and a kept tab request', () => {
+  it('the shell mounting after the request opens on it; live and later shells are left alone', async () => {
+    await renderWithApp(<BaseBottomNavigationBar />, {
+      routes: [shellRoute('/second', {}), shellRoute('/third', {})],
+    });
+    act(() => bottomNavBloc.openNextShellOn(3));
+    expect(selectedTabs()).toEqual([0]);
+
+    void navigation.pushRoute('/second');
+    await settle();
+    expect(selectedTabs()).toEqual([0, 3]);
+    expect(tabReports()).toEqual(['/Profile']);
+
+    void navigation.pushRoute('/third');
+    await settle();
+    expect(selectedTabs()).toEqual([0, 3, 0]);
+    expect(bottomNavBloc.pendingTab()).toBeNull();
+  });
+});

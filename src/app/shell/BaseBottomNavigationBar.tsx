@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useReducer, useRef } from 'react';
+import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { LoginPage, Pengaturan } from '@/account';
@@ -63,7 +63,11 @@ export function BaseBottomNavigationBar({
 }: BaseBottomNavigationBarProps) {
   const navigation = useNavigation();
   const insets = useSafeAreaInsets();
-  const start = isTab(startTab) ? startTab : null;
+  // A request kept for the next shell counts as this one's start tab.
+  const [start] = useState(() => (isTab(startTab) ? startTab : bottomNavBloc.pendingTab()));
+  useEffect(() => {
+    bottomNavBloc.takePendingTab();
+  }, []);
   const [state, dispatch] = useReducer(select, { current: start ?? 0, version: 0 });
   // The tab shown, for the focus listener; kept in step by onTabTapped.
   const current = useRef<TabIndex>(state.current);

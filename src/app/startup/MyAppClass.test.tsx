@@ -127,7 +127,7 @@ describe('first screen', () => {
     await advance(2000);
     store.setBool('newDevice', true);
     // The login page pushes its own code page; covering this view redraws it.
-    await act(async () => void navigation.pushNamed('/other'));
+    await act(async () => void navigation.pushRoute('/other'));
     await advance(0);
     const hidden = { includeHiddenElements: true };
     expect(screen.queryByTestId('account.otpLogin.page', hidden)).toBeNull();
@@ -138,7 +138,7 @@ describe('first screen', () => {
     prefs(RETURNING);
     await startApp();
     // As a page opened by its web address: above the root view from the start.
-    await act(async () => void navigation.pushNamed('/other'));
+    await act(async () => void navigation.pushRoute('/other'));
     await advance(2500);
     expect(navigation.stack()).toEqual([ROOT_ROUTE, '/other']);
     expect(screen.getByTestId('page.other')).toBeTruthy();

@@ -1,5 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
+import { useEffect, useState, type ReactElement, type ReactNode } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 
 import { OtpLoginpage } from '@/account';
@@ -72,14 +72,12 @@ export function MyAppClass({ afterSplash }: MyAppClassProps) {
   const [waitOverUnderPage, setWaitOverUnderPage] = useState(false);
   const splashDone = isRoot && !waitOverUnderPage ? undefined : (afterSplash ?? true);
   // Chosen once, when the view is built: a login below it must not put a second code page here.
-  const chosen = useRef<'newDevice' | 'shell' | null>(null);
+  const [chosen, setChosen] = useState<'newDevice' | 'shell' | null>(null);
   const [store, setStore] = useState<StoreState>({ prefsReady: false, isFirstTime: null });
   const [shownPayload, setShownPayload] = useState<EngagementPayload | null>(null);
   const pending = useStream(pendingPayload$, pendingPayload$.getValue());
   useStream(appViewRevision$, appViewRevision$.getValue());
   const focused = useIsFocused();
-  const focusedNow = useRef(focused);
-  focusedNow.current = focused;
 
   useEffect(() => {
     let live = true;
@@ -112,17 +110,17 @@ export function MyAppClass({ afterSplash }: MyAppClassProps) {
   updateAppUrls(appConfig().apiBaseUrl);
 
   const onWaitOver = () => {
-    if (focusedNow.current) startAppViewAfterSplash();
+    if (focused) startAppViewAfterSplash();
     else setWaitOverUnderPage(true);
   };
 
   let firstScreen: ReactElement;
   if (splashDone === undefined) firstScreen = <AfterSplashScreen onWaitOver={onWaitOver} />;
   else {
-    if (chosen.current === null && store.prefsReady) {
-      chosen.current = platform.preferences.getBool('newDevice') === true ? 'newDevice' : 'shell';
-    }
-    firstScreen = chosen.current === 'newDevice' ? <OtpLoginpage /> : setBottomNavigationTab();
+    const choice =
+      chosen ?? (platform.preferences.getBool('newDevice') === true ? 'newDevice' : 'shell');
+    if (chosen === null && store.prefsReady) setChosen(choice);
+    firstScreen = choice === 'newDevice' ? <OtpLoginpage /> : setBottomNavigationTab();
   }
   const rootView = <BackPressGuard active={focused}>{firstScreen}</BackPressGuard>;
 
