@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { platform, type RecordingAnalytics } from '@/platform';
+import { generalUtil } from '@/core/session/GeneralUtil';
 import { renderWithApp } from '@/test';
 
 import { bottomNavBloc } from '@/core/navigation';
@@ -224,4 +225,12 @@ describe('BaseBottomNavigationBar and a kept tab request', () => {
     expect(selectedTabs()).toEqual([0, 3, 0]);
     expect(bottomNavBloc.pendingTab()).toBeNull();
   });
+});
+
+it('shows the login page at once when the session ends elsewhere', async () => {
+  logIn();
+  await renderWithApp(<BaseBottomNavigationBar startTab={3} />);
+  expect(screen.queryByTestId('stub.login')).toBeNull();
+  act(() => generalUtil.goLogout());
+  expect(screen.getByTestId('stub.login')).toBeTruthy();
 });

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { LoginPage, Pengaturan } from '@/account';
-import { generalUtil } from '@/core/session/GeneralUtil';
+import { generalUtil, sessionEnded$ } from '@/core/session/GeneralUtil';
 import { platform } from '@/platform';
 
 import { bottomNavBloc, type TabIndex } from '@/core/navigation';
@@ -94,6 +94,12 @@ export function BaseBottomNavigationBar({
     const subscription = bottomNavBloc.stream.subscribe(onTabTapped);
     return () => subscription.unsubscribe();
   }, [onTabTapped]);
+
+  // A session ended anywhere (a refused re-login too) shows the logged-out tabs at once.
+  useEffect(() => {
+    const subscription = sessionEnded$.subscribe(() => dispatch(null));
+    return () => subscription.unsubscribe();
+  }, []);
 
   // A chosen start tab is reported once, by this shell alone: other live shells keep their tabs.
   const startReported = useRef(false);
