@@ -188,18 +188,24 @@ describe('NetworkUtil', () => {
     expect(platform.preferences.getBool('isLogin')).toBe(kept);
   });
 
-  it('ends the session when the re-login key is missing from the secure store, as after a web reload', async () => {
-    const transport = scripted({ [DATA]: [json(401, {})] });
-    installTestPorts({ http: transport });
-    await storeCredential('0811', 'Pw1abcde');
-    platform.preferences.setString('accessToken', 'tok-old');
-    platform.preferences.setInt('customerId', 7);
-    await platform.secureStore.deleteItem(PASSWORD_KEY);
-    await expect(networkUtil.get(DATA)).rejects.toThrow(FAILED_TO_LOAD);
-    expect(transport.requests).toHaveLength(1);
-    expect(platform.preferences.getBool('isLogin')).toBe(false);
-    expect(generalUtil.isLogin()).toBe(false);
-  });
+  it.each([
+    [401, false],
+    [403, true],
+  ])(
+    'without the re-login key (as after a web reload), a %i keeps the session: %s',
+    async (status, kept) => {
+      const transport = scripted({ [DATA]: [json(status, {})] });
+      installTestPorts({ http: transport });
+      await storeCredential('0811', 'Pw1abcde');
+      platform.preferences.setString('accessToken', 'tok-old');
+      platform.preferences.setInt('customerId', 7);
+      await platform.secureStore.deleteItem(PASSWORD_KEY);
+      await expect(networkUtil.get(DATA)).rejects.toThrow(FAILED_TO_LOAD);
+      expect(transport.requests).toHaveLength(1);
+      expect(platform.preferences.getBool('isLogin')).toBe(kept);
+      expect(generalUtil.isLogin()).toBe(kept);
+    },
+  );
 
   it('shares one re-login among concurrent refused calls; each repeats once with the new token', async () => {
     declareSecret('tok-new');

@@ -102,7 +102,7 @@ export class NetworkUtil {
     // Refused while a re-login ran, or sent before the last one ended: that one serves it too.
     if (!this.renewing && sentAt === this.renewals) {
       console.debug('Session expired and attempting to relogin');
-      this.renewing = this.renewSession(method).finally(() => {
+      this.renewing = this.renewSession(method, reply.status).finally(() => {
         this.renewing = null;
       });
     }
@@ -117,16 +117,19 @@ export class NetworkUtil {
 
   /**
    * One re-login for every call refused meanwhile. A refused re-login, or one that cannot be
-   * made (no stored credential or key, as after a reload on the web), ends the session.
+   * made after a 401 (no stored credential or key, as after a reload on the web), ends the
+   * session.
    */
-  private async renewSession(method: HttpMethod): Promise<void> {
+  private async renewSession(method: HttpMethod, status: number): Promise<void> {
     try {
       await this.relogin();
       this.renewals += 1;
     } catch (error) {
       if (method === 'POST') console.debug(`Relogin failed: ${describe(error)}`);
+      // Without a credential only an expired token (401) ends it: a 403 may just be a page this
+      // customer may not see.
       const refused =
-        error instanceof SessionExpired ||
+        (error instanceof SessionExpired && status === 401) ||
         error instanceof CodedException ||
         (error instanceof HttpStatusError && error.refused);
       // A failed request or an unreadable reply keeps the session for the next try.
