@@ -35,7 +35,7 @@ test('a browser confirmed once is not asked for a code again after a logout', as
   request,
 }) => {
   // A customer of this test alone: codes are per customer, and other tests ask for Siti's.
-  const customer = { phone: '081355566677', password: 'Belaro123' };
+  const customer = { phone: '081266677788', password: 'Belaro123' };
   await returningBrowser(page);
   const signIn = async () => {
     await page.getByTestId('account.login.identifier').fill(customer.phone);

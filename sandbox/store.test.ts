@@ -10,7 +10,7 @@ describe('seed', () => {
       [1001, 'Budi Santoso', '081234567890', 'budi@example.com'],
       [1002, 'Siti Rahayu', '081298765432', 'siti@example.com'],
       [1003, 'Rudi Hartono', '081377788899', 'rudi@example.com'],
-      [1004, 'Dewi Lestari', '081355566677', 'dewi@example.com'],
+      [1004, 'Dewi Lestari', '081266677788', 'dewi@example.com'],
     ]);
     for (const customer of store.customers) {
       expect(customer.passwordHash).toMatch(/^scrypt:16384:8:1:[0-9a-f]{32}:[0-9a-f]{64}$/);
