@@ -56,7 +56,12 @@ test('a new browser confirms the login with the SMS code and is not asked again'
 }) => {
   await returningBrowser(page);
   const before = await lastId(request, BUDI.phone);
-  await signIn(page, BUDI);
+  // From the login page inside the shell, where the app view below it redraws on the push.
+  await page.goto('/');
+  await page.getByTestId('app.shell.tab.3').click();
+  await page.getByTestId('account.login.identifier').fill(BUDI.phone);
+  await page.getByTestId('account.login.password').fill(BUDI.password);
+  await page.getByTestId('account.login.submit').click();
 
   await expect(page.getByTestId('account.otpLogin.page')).toBeVisible();
   await expect(page.getByText('081xxxxxx90', { exact: false })).toBeVisible();
