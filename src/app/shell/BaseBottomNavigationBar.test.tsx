@@ -225,6 +225,18 @@ describe('BaseBottomNavigationBar and a kept tab request', () => {
     expect(selectedTabs()).toEqual([0, 3, 0]);
     expect(bottomNavBloc.pendingTab()).toBeNull();
   });
+
+  it('a shell opened on its own start tab leaves the request to the next one', async () => {
+    await renderWithApp(<BaseBottomNavigationBar />, {
+      routes: [shellRoute('/second', { startTab: 1 }), shellRoute('/third', {})],
+    });
+    act(() => bottomNavBloc.openNextShellOn(3));
+    void navigation.pushRoute('/second');
+    await settle();
+    void navigation.pushRoute('/third');
+    await settle();
+    expect(selectedTabs()).toEqual([0, 1, 3]);
+  });
 });
 
 it('shows the login page at once when the session ends elsewhere', async () => {

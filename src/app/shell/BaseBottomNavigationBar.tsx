@@ -64,10 +64,12 @@ export function BaseBottomNavigationBar({
   const navigation = useNavigation();
   const insets = useSafeAreaInsets();
   // A request kept for the next shell counts as this one's start tab.
-  const [start] = useState(() => (isTab(startTab) ? startTab : bottomNavBloc.pendingTab()));
+  const [ownStart] = useState(() => isTab(startTab));
+  const [start] = useState(() => (ownStart ? startTab : bottomNavBloc.pendingTab()));
   useEffect(() => {
-    bottomNavBloc.takePendingTab();
-  }, []);
+    // A shell given its own start tab leaves the request to the next one.
+    if (!ownStart) bottomNavBloc.takePendingTab();
+  }, [ownStart]);
   const [state, dispatch] = useReducer(select, { current: start ?? 0, version: 0 });
   // The tab shown, for the focus listener; kept in step by onTabTapped.
   const current = useRef<TabIndex>(state.current);
