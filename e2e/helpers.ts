@@ -25,6 +25,11 @@ export async function nextCode(request: APIRequestContext, phone: string, afterI
   return code!;
 }
 
+/** Every code sent to `phone` after the message `afterId`, oldest first. */
+export async function codesSince(request: APIRequestContext, phone: string, afterId: number) {
+  return (await outbox(request, phone)).filter((m) => m.id > afterId).map((m) => m.code);
+}
+
 export const lastId = async (request: APIRequestContext, phone: string) =>
   (await outbox(request, phone)).at(-1)?.id ?? 0;
 
@@ -61,6 +66,7 @@ export async function returningBrowser(page: Page, deviceId?: string) {
       JSON.stringify({ kind: 'bool', value: false }),
     );
     localStorage.setItem('belaro.customerId', JSON.stringify({ kind: 'int', value: 0 }));
-    if (id) localStorage.setItem('belaro.deviceId', JSON.stringify({ kind: 'string', value: id }));
+    // The browser's own id lives beside the preferences, not among them.
+    if (id) localStorage.setItem('belaro-device.id', id);
   }, deviceId);
 }

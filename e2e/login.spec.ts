@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { confirmDevice, lastId, nextCode, returningBrowser } from './helpers';
+import { codesSince, confirmDevice, lastId, nextCode, returningBrowser } from './helpers';
 
 // Siti signs in from a browser she confirmed before; Budi from a new one. Each test keeps to its
 // own customer, so the tests can run side by side.
@@ -56,17 +56,25 @@ test('a new browser confirms the login with the SMS code and is not asked again'
 }) => {
   await returningBrowser(page);
   const before = await lastId(request, BUDI.phone);
-  await signIn(page, BUDI);
+  // From the login page inside the shell, where the app view below it redraws on the push.
+  await page.goto('/');
+  await page.getByTestId('app.shell.tab.3').click();
+  await page.getByTestId('account.login.identifier').fill(BUDI.phone);
+  await page.getByTestId('account.login.password').fill(BUDI.password);
+  await page.getByTestId('account.login.submit').click();
 
   await expect(page.getByTestId('account.otpLogin.page')).toBeVisible();
   await expect(page.getByText('081xxxxxx90', { exact: false })).toBeVisible();
+  // The first code sent is the one that works: one login asks for one code.
   const code = await nextCode(request, BUDI.phone, before);
+  await expect(page.getByTestId('account.otpLogin.page')).toHaveCount(1);
+  expect(await codesSince(request, BUDI.phone, before)).toEqual([code]);
 
   const field = page.getByTestId('account.otpLogin.code');
   await field.fill(code === '0000' ? '1111' : '0000');
   await page.getByTestId('account.otpLogin.verify').click();
-  await expect(page.getByText('Terjadi kesalahan')).toBeVisible();
   await expect(page.getByText('Kode OTP salah')).toBeVisible();
+  await expect(page.getByText('Terjadi kesalahan')).toHaveCount(1);
   await page.getByTestId('account.otpLogin.failure.close').click();
 
   await field.fill(code);

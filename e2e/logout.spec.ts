@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { confirmDevice, returningBrowser } from './helpers';
+import { confirmDevice, lastId, nextCode, returningBrowser } from './helpers';
 
 const SITI = { phone: '081298765432', password: 'Belaro123' };
 
@@ -28,4 +28,37 @@ test('logging out from Pengaturan returns to the login page on Profile', async (
   await page.goBack();
   // The settings page belongs to a signed-in customer and must not come back.
   await expect(page.getByTestId('account.settings.logout')).toHaveCount(0);
+});
+
+test('a browser confirmed once is not asked for a code again after a logout', async ({
+  page,
+  request,
+}) => {
+  // A customer of this test alone: codes are per customer, and other tests ask for Siti's.
+  const customer = { phone: '081266677788', password: 'Belaro123' };
+  await returningBrowser(page);
+  const signIn = async () => {
+    await page.getByTestId('account.login.identifier').fill(customer.phone);
+    await page.getByTestId('account.login.password').fill(customer.password);
+    await page.getByTestId('account.login.submit').click();
+  };
+
+  const before = await lastId(request, customer.phone);
+  await page.goto('/login');
+  await signIn();
+  await expect(page.getByTestId('account.otpLogin.page')).toBeVisible();
+  await page
+    .getByTestId('account.otpLogin.code')
+    .fill(await nextCode(request, customer.phone, before));
+  await page.getByTestId('account.otpLogin.verify').click();
+  await expect(page.getByTestId('account.otpLogin.page')).toHaveCount(0);
+
+  await page.getByTestId('app.shell.tab.3').click();
+  await page.getByTestId('app.shell.settings').click();
+  await page.getByTestId('account.settings.logout').click();
+  await expect(page.getByTestId('account.login.page')).toBeVisible();
+
+  await signIn();
+  await expect(page.getByText('Login Berhasil')).toBeVisible();
+  await expect(page.getByTestId('account.otpLogin.page')).toHaveCount(0);
 });

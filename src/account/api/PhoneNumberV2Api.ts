@@ -67,7 +67,7 @@ export class PhoneNumberV2Api {
       }),
     );
     if (reply.errorCode !== 0) return reply;
-    const result = optionalMap(reply.result);
+    const result = readReply(reply.result, (raw) => optionalMap(raw));
     const id = result?.customerId;
     const saved = result?.mobilePhone1;
     if (!Number.isInteger(id) || typeof saved !== 'string') throw new RequestFailure();

@@ -2,6 +2,11 @@ import { networkUtil } from '@/core/network/NetworkUtil';
 import { URLUtil } from '@/core/network/URLUtil';
 import { Global } from '@/core/model/Global';
 
+import { readReply } from './reply';
+
+// A reply of the wrong shape fails the call like a failed request.
+const readGlobal = (json: unknown): Global => readReply(json, Global.fromJson);
+
 export interface RegistrationFields {
   fullname: string;
   email1: string;
@@ -27,14 +32,14 @@ export class RegisterV2Api {
     const json = preRegister
       ? await networkUtil.post(this.urls.postRegister(), { body })
       : await networkUtil.put(this.urls.getCustomerUrl(), body);
-    return Global.fromJson(json);
+    return readGlobal(json);
   }
 
   async requestOTP(phone: string): Promise<Global> {
-    return Global.fromJson(await networkUtil.get(this.urls.getRequestOTPRegister(phone)));
+    return readGlobal(await networkUtil.get(this.urls.getRequestOTPRegister(phone)));
   }
 
   async validateOTP(phone: string, otp: string): Promise<Global> {
-    return Global.fromJson(await networkUtil.get(this.urls.getValidateOTPRegister(phone, otp)));
+    return readGlobal(await networkUtil.get(this.urls.getValidateOTPRegister(phone, otp)));
   }
 }

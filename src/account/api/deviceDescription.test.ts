@@ -1,4 +1,5 @@
 import { fixedDeviceInfo, installPorts, platform, type DeviceInfo } from '@/platform';
+import { generalUtil } from '@/core/session/GeneralUtil';
 import { installPhone } from '@/test/fixtures/account';
 
 import { deviceDescription, loginDeviceDescription, readUserAgent } from './deviceDescription';
@@ -68,13 +69,14 @@ describe('the device description of a login', () => {
     expect(await loginDeviceDescription()).toMatchObject({ model, brand, versionRelease });
   });
 
-  it('gives a browser one made-up id that later logins and the code check reuse', async () => {
-    browser(null);
+  it('names a browser by the id its device port keeps, before and after a logout', async () => {
+    installPorts({ deviceInfo: fixedDeviceInfo({ os: 'web', deviceId: 'web-kept-1' }) });
     const first = await loginDeviceDescription();
-    expect(first.deviceId).toMatch(/^web-[0-9a-f-]{36}$/);
-    expect(platform.preferences.getString('deviceId')).toBe(first.deviceId);
-    expect((await loginDeviceDescription()).deviceId).toBe(first.deviceId);
-    expect((await deviceDescription()).deviceId).toBe(first.deviceId);
+    expect(first.deviceId).toBe('web-kept-1');
+    expect(platform.preferences.getString('deviceId')).toBe('web-kept-1');
+    expect((await deviceDescription()).deviceId).toBe('web-kept-1');
+    generalUtil.goLogout();
+    expect((await loginDeviceDescription()).deviceId).toBe('web-kept-1');
   });
 
   it('lets the code check name the device the login stored', async () => {

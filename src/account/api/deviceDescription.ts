@@ -1,5 +1,3 @@
-import { getRandomBytes } from 'expo-crypto';
-
 import { platform, type DeviceInfo } from '@/platform';
 
 const UNKNOWN = 'tidak terdeteksi';
@@ -29,7 +27,7 @@ export async function deviceDescription(): Promise<DeviceDescription> {
  */
 export async function loginDeviceDescription(): Promise<DeviceDescription> {
   const info = await platform.deviceInfo.getDeviceInfo();
-  const deviceId = info.os === 'web' ? browserDeviceId() : (platformDeviceId(info) ?? UNKNOWN);
+  const deviceId = platformDeviceId(info) ?? UNKNOWN;
   platform.preferences.setString(DEVICE_ID, deviceId);
   return describe(info, deviceId);
 }
@@ -60,29 +58,10 @@ function majorVersion(release: string | null | undefined): number {
   return Number.isFinite(major) ? major : 0;
 }
 
-/** The platform's own device id (Android ID, iOS vendor id), where the device port reports one. */
+/** The device port's id (Android ID, iOS vendor id, the browser's kept id), where it has one. */
 function platformDeviceId(info: DeviceInfo): string | null {
   const id = info.deviceId;
   return id && id.trim() ? id : null;
-}
-
-/**
- * A browser has no device id of its own: the first login makes one up and keeps it, so later
- * logins from this browser name the same device.
- */
-function browserDeviceId(): string {
-  const stored = platform.preferences.getString(DEVICE_ID);
-  if (stored && stored !== UNKNOWN) return stored;
-  return `web-${randomUuid()}`;
-}
-
-/** A version 4 UUID from the platform's secure random bytes. */
-function randomUuid(): string {
-  const bytes = getRandomBytes(16);
-  bytes[6] = (bytes[6] & 0x0f) | 0x40;
-  bytes[8] = (bytes[8] & 0x3f) | 0x80;
-  const hex = Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('');
-  return `${hex.slice(0, 8)}-${hex.slice(8, 12)}-${hex.slice(12, 16)}-${hex.slice(16, 20)}-${hex.slice(20)}`;
 }
 
 interface BrowserFacts {

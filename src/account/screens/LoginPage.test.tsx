@@ -20,6 +20,7 @@ import {
 import { declareSecret, renderWithApp, testSandbox } from '@/test';
 import { BUDI, confirmDevice, installPhone, useSettings } from '@/test/fixtures/account';
 
+import { loginCubit } from '../state/cubit/LoginCubit';
 import { LoginPage } from './LoginPage';
 
 /** Stands in for the app view: the shell's tab and whether Home shows a signed-in customer. */
@@ -193,6 +194,31 @@ describe('LoginPage success', () => {
     expect(screen.getByText('tab 0')).toBeOnTheScreen();
     expect(screen.getByText('strip of a signed-in customer')).toBeOnTheScreen();
     expect(screen.queryByTestId('account.login.greeting')).toBeNull();
+  });
+
+  it('sends no second login for Enter presses while the greeting is open', async () => {
+    const http = backend();
+    installPhone('budi-phone');
+    await confirmDevice(BUDI.customerId, BUDI.phone, 'budi-phone');
+    await openLogin();
+    await submit(BUDI.phone, BUDI.password);
+    expect(await screen.findByText('Login Berhasil')).toBeOnTheScreen();
+
+    for (let i = 0; i < 10; i++) {
+      await act(async () => {
+        fireEvent(screen.getByTestId('account.login.password', hidden), 'submitEditing');
+      });
+    }
+    expect(http.requests.filter((r) => r.url.endsWith('/customers/login'))).toHaveLength(1);
+  });
+
+  it('forgets a code typed in an earlier code step at a new login', async () => {
+    loginCubit.onChangeOtp('12');
+    installPhone('never-seen');
+    await openLogin();
+    await submit(BUDI.phone, BUDI.password);
+    expect(await screen.findByTestId('account.otpLogin.page')).toBeOnTheScreen();
+    expect(screen.getByTestId('account.otpLogin.code')).toHaveProp('value', '');
   });
 
   it('opens the new-device code step instead of greeting an unknown device', async () => {

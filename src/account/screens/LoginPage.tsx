@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import { FirebaseUtil } from '@/core/measure';
 import { bottomNavBloc, navigation } from '@/core/navigation';
@@ -6,6 +6,7 @@ import { appConfig } from '@/core/AppConfig';
 import { useStream } from '@/core/bloc';
 import { platform } from '@/platform';
 
+import { loginCubit } from '../state/cubit/LoginCubit';
 import { LoginBloc } from '../state/LoginBloc';
 import { LoginEvent, LoginEventType } from '../state/LoginEvent';
 import { trackLogin } from '../state/trackLogin';
@@ -24,6 +25,8 @@ function isExemptFromDeviceCheck(): boolean {
 
 /** What follows a stored session: the new-device code step, or the greeting. */
 async function afterLogin(): Promise<void> {
+  // A new customer's code step starts from nothing.
+  loginCubit.forget();
   FirebaseUtil.analyticsLogin().catch(() => {
     // Analytics never decides a login.
   });
@@ -48,11 +51,18 @@ async function afterLogin(): Promise<void> {
 export function LoginPage() {
   const [bloc] = useState(() => new LoginBloc());
   const state = useStream(bloc.state, bloc.initialState);
+  // From the submit until its greeting or failure dialog is closed: no second login meanwhile.
+  const running = useRef(false);
 
   useEffect(() => {
+    const settle = () => {
+      running.current = false;
+    };
     const subscription = bloc.state.subscribe((next) => {
-      if (next.isSuccess) void afterLogin();
-      else if (next.isFailure && next.exception) void showLoginFailureDialog(next.exception);
+      if (next.isSuccess) void afterLogin().finally(settle);
+      else if (next.isFailure && next.exception) {
+        void showLoginFailureDialog(next.exception).finally(settle);
+      } else if (next.isFailure) settle();
     });
     return () => {
       subscription.unsubscribe();
@@ -65,9 +75,11 @@ export function LoginPage() {
   return (
     <LoginPageView
       busy={state.isBusy}
-      onSubmit={(identifier, password) =>
-        bloc.emitEvent(new LoginEvent(LoginEventType.working, identifier, password))
-      }
+      onSubmit={(identifier, password) => {
+        if (running.current) return;
+        running.current = true;
+        bloc.emitEvent(new LoginEvent(LoginEventType.working, identifier, password));
+      }}
       // The recovery page comes with password recovery; until then the placeholder page.
       onForgotPassword={() => void navigation.push(OtpForgotPass, {})}
       onRegister={() => void navigation.pushNamed('/register')}

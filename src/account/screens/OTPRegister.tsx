@@ -45,8 +45,9 @@ export function OTPRegister({ registerV2Bloc, transaksi }: OTPRegisterArgs) {
       let reply;
       try {
         reply = await bloc.requestOTPRegister();
-      } catch {
-        // No reply: the page stays as it was.
+      } catch (error) {
+        // No usable reply: the page stays and says so.
+        showSnackBarError(messageOf(error));
         return;
       }
       setAttempts((n) => n + 1);
@@ -73,7 +74,8 @@ export function OTPRegister({ registerV2Bloc, transaksi }: OTPRegisterArgs) {
       let check;
       try {
         check = await form.validateOTPRegister();
-      } catch {
+      } catch (error) {
+        showSnackBarError(messageOf(error));
         return;
       }
       if (!check.isSuccess) {

@@ -3,7 +3,9 @@ import { Text } from 'react-native';
 
 import { bottomNavBloc, navigation, type TabIndex } from '@/core/navigation';
 import { setAppConfig } from '@/core/AppConfig';
+import { generalUtil } from '@/core/session/GeneralUtil';
 import { PASSWORD_KEY } from '@/core/session/passwordCipher';
+import { chatCubit } from '@/chat';
 import { installPorts, platform, RecordingSessionRecording, RecordingTransport } from '@/platform';
 import { advance, declareSecret, renderWithApp, testSandbox, useFakeClock } from '@/test';
 import { BUDI, installPhone, latestCode } from '@/test/fixtures/account';
@@ -11,7 +13,7 @@ import { BUDI, installPhone, latestCode } from '@/test/fixtures/account';
 import { LoginRepository } from '../repository/LoginRepository';
 import { User } from '../model/User';
 import { loginCubit } from '../state/cubit/LoginCubit';
-import { OtpLoginpage, SHELL_SETTLE_MS } from './OtpLoginpage';
+import { OtpLoginpage } from './OtpLoginpage';
 import { maskPhone } from './OtpLoginpageView';
 
 /** A login of Budi from a phone the sandbox has not seen, as the login page leaves it. */
@@ -138,19 +140,21 @@ describe('OtpLoginpage', () => {
     );
   });
 
-  it('leaves the step by logging out and showing the account tab of the shell', async () => {
-    useFakeClock();
+  it('leaves the step by logging out, signing the chat user out and asking for the account tab', async () => {
     await loggedInFromNewDevice();
     await openStep();
     const tabs: TabIndex[] = [];
     bottomNavBloc.stream.subscribe((t) => tabs.push(t));
+    const clearUser = jest.spyOn(chatCubit, 'clearUser');
 
-    fireEvent.press(screen.getByTestId('account.otpLogin.back'));
-    await advance(SHELL_SETTLE_MS);
+    await act(async () => fireEvent.press(screen.getByTestId('account.otpLogin.back')));
 
     expect(screen.getByText('app view')).toBeOnTheScreen();
     expect(navigation.stack()).toEqual(['/']);
-    expect(tabs).toEqual([3]);
+    // No timer: the request waits for the shell that mounts next.
+    expect(tabs).toEqual([]);
+    expect(bottomNavBloc.pendingTab()).toBe(3);
+    expect(clearUser).toHaveBeenCalledTimes(1);
     const prefs = platform.preferences;
     expect(prefs.getString('accessToken')).toBe('');
     expect(prefs.containsKey('newDevice')).toBe(false);
@@ -158,7 +162,7 @@ describe('OtpLoginpage', () => {
     expect(await platform.secureStore.getItem(PASSWORD_KEY)).toBeNull();
   });
 
-  it('hides itself from session recordings and keeps a typed code for the next visit', async () => {
+  it('hides itself from session recordings and opens empty again after a code was typed', async () => {
     const sessionRecording = new RecordingSessionRecording(false);
     installPorts({ sessionRecording });
     await loggedInFromNewDevice();
@@ -168,6 +172,17 @@ describe('OtpLoginpage', () => {
 
     await act(async () => navigation.pop());
     expect(sessionRecording.occluded).toBe(false);
-    expect(loginCubit.state.otpSmsWd).toBe('12');
+    await act(async () => void navigation.pushRoute('/otp'));
+    expect(screen.getByTestId('account.otpLogin.code')).toHaveProp('value', '');
+  });
+
+  it('forgets the code and the countdown at logout', async () => {
+    await loggedInFromNewDevice();
+    await openStep();
+    await typeCode('12');
+    expect(loginCubit.state.countDown).toBe(30);
+    generalUtil.goLogout();
+    expect(loginCubit.state.otpSmsWd).toBeNull();
+    expect(loginCubit.state.countDown).toBeNull();
   });
 });

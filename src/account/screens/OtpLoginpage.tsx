@@ -2,19 +2,19 @@ import { NavigationContext } from '@react-navigation/native';
 import { useContext, useEffect, useRef } from 'react';
 import { BackHandler } from 'react-native';
 
-import { bottomNavBloc, navigation } from '@/core/navigation';
+import { chatCubit } from '@/chat';
+import { navigation } from '@/core/navigation';
 import { FormStatus, useCubit } from '@/core/bloc';
 import { generalUtil } from '@/core/session/GeneralUtil';
 import { platform, type TimerHandle } from '@/platform';
 
+import { openShellOnProfile } from '../settings/shellOnProfile';
 import { loginCubit, OTP_LENGTH } from '../state/cubit/LoginCubit';
 import { showOtpFailureDialog } from './loginDialogs';
 import { useOccludedScreen } from './occlusion';
 import { OtpLoginpageView } from './OtpLoginpageView';
 
 const TICK_MS = 10;
-/** Time for the new app view to mount its shell before the tab request reaches it. */
-export const SHELL_SETTLE_MS = 350;
 
 /**
  * Counts the resend wait down while a sent code's wait is shown. A run started once goes on
@@ -52,9 +52,9 @@ function useResendCountdown(sendState: FormStatus, countDown: number | null): vo
 
 /** Leaving the step signs the customer out and shows the shell's account tab with the login. */
 function leaveStep(): void {
+  void chatCubit.clearUser();
   generalUtil.goLogout();
-  void navigation.pushNamedAndRemoveUntil('/', {}, null);
-  platform.clock.setTimeout(() => bottomNavBloc.add(3), SHELL_SETTLE_MS);
+  openShellOnProfile();
 }
 
 /** The new-device code step after a login from an unknown device. */
@@ -65,6 +65,8 @@ export function OtpLoginpage() {
   useOccludedScreen();
 
   useEffect(() => {
+    // Each visit starts empty and asks for its own code.
+    loginCubit.forget();
     loginCubit.requestOtpWd();
   }, []);
 

@@ -1,18 +1,13 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { bottomNavBloc, navigation } from '@/core/navigation';
-import { platform } from '@/platform';
 import { AppAsset, Colors, DesignUtil, argbToCss } from '@/ui/style';
 import { SimpleBackAppBar } from '@/ui/widgets';
 
 import { FullWidthButton } from '../widgets/FullWidthButton';
-import { SHELL_SETTLE_MS } from './OtpLoginpage';
+import { openShellOnProfile } from '../settings/shellOnProfile';
 
-/** The shell on the "Profile" tab, with nothing of the sign-up left below it. */
-function openProfileTab(): void {
-  void navigation.pushNamedAndRemoveUntil('/', {}, null);
-  platform.clock.setTimeout(() => bottomNavBloc.add(3), SHELL_SETTLE_MS);
-}
+// The shell on the "Profile" tab, with nothing of the sign-up left below it.
+const openProfileTab = openShellOnProfile;
 
 export function PostOTPRegister() {
   return (

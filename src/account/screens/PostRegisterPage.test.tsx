@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import type { RoutePageProps } from '@/core/navigation';
-import type { HttpRequest } from '@/platform';
+import { installPorts, RecordingTransport, type HttpRequest } from '@/platform';
 import { advance, declareSecret, renderWithApp, testSandbox, useFakeClock } from '@/test';
 import { latestCode } from '@/test/fixtures/account';
 
@@ -113,5 +113,29 @@ describe('registration code pages', () => {
     }
     await waitFor(() => expect(screen.getByText('Nomor Handphone sudah terdaftar')).toBeTruthy());
     expect(screen.queryByTestId('ui.waitDialog')).toBeNull();
+  });
+
+  it.each([
+    ['the code check', '/validate-otp/'],
+    ['the final registration', '/customers'],
+  ])('says "Gagal Memuat Data" when %s replies in the wrong shape', async (_c, path) => {
+    const bloc = await preRegistered();
+    await openPostRegister(bloc);
+    await advance(SMS_WAIT_MS + 100);
+    await press('account.postRegister.sendSms');
+    await waitFor(() => expect(screen.getByTestId('account.otpRegister.page')).toBeTruthy());
+    const code = latestCode(NEW.phone);
+    const http = new RecordingTransport((r) =>
+      r.url.includes(path) && (path !== '/customers' || r.method === 'PUT')
+        ? { status: 200, headers: {}, body: '{"errorCode":"0","result":true}' }
+        : testSandbox().transport.send(r),
+    );
+    installPorts({ http });
+
+    for (const [i, digit] of [...code].entries()) {
+      await act(async () => fireEvent.changeText(screen.getByTestId(`ui.pin.box.${i}`), digit));
+    }
+    await waitFor(() => expect(screen.getByText('Gagal Memuat Data')).toBeTruthy());
+    expect(screen.getByTestId('account.otpRegister.page')).toBeTruthy();
   });
 });

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
+import { FAILED_TO_LOAD } from '@/core/model/envelope';
 import { platform } from '@/platform';
 import { showSnackBarMessage } from '@/ui/overlay';
 
@@ -75,7 +76,8 @@ export function OTPChangeNumberV2({ phone = '' }: { phone?: string }) {
       }
       void showNumberChangedDialog(openShellOnProfile);
     } catch {
-      // A failed request leaves the page as it was.
+      // A failed request or a reply of the wrong shape: the page stays and says so.
+      showSnackBarMessage(FAILED_TO_LOAD);
     }
   };
 

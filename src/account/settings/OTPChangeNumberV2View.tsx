@@ -23,7 +23,7 @@ export function OTPChangeNumberV2View(p: OTPChangeNumberV2ViewProps) {
       <Text style={styles.brand}>BELARO</Text>
       <Text style={styles.white}>{p.phone}</Text>
       <Text style={styles.white}>Masukan nomor OTP yang diterima</Text>
-      <PinView onSubmit={p.onSubmit} />
+      <PinView onSubmit={p.onSubmit} style={styles.pinText} />
       <Text style={styles.white} testID="account.otpChangeNumber.countdown">
         {`Kode OTP : ${p.countdown}`}
       </Text>
@@ -67,6 +67,8 @@ const styles = StyleSheet.create({
   },
   brand: { color: argbToCss(Colors.white), fontSize: FontSize.display, fontWeight: 'bold' },
   white: { color: argbToCss(Colors.white), fontSize: FontSize.body },
+  // Light digits on the dark page.
+  pinText: { color: argbToCss(Colors.white), fontSize: FontSize.headline, fontWeight: '500' },
   resend: {
     color: argbToCss(Colors.white),
     fontSize: FontSize.body,

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 
 import { navigation } from '@/core/navigation';
 import { chatCubit } from '@/chat';
@@ -20,10 +20,20 @@ export function Pengaturan() {
     () => platform.preferences.getBool('newsLetterFlag') === true,
   );
 
+  const saving = useRef(false);
   const toggleNewsletter = (value: boolean) => {
+    // One write at a time: taps while it runs are ignored, so no two writes race.
+    if (saving.current) return;
+    saving.current = true;
     setNewsletter(value);
-    // The page reports nothing of the save; a refusal keeps the stored flag.
-    register.newsLetterFlag(value).catch(() => undefined);
+    // The page reports nothing of the save; the switch then shows the flag as stored.
+    void register
+      .newsLetterFlag(value)
+      .catch(() => undefined)
+      .finally(() => {
+        saving.current = false;
+        setNewsletter(platform.preferences.getBool('newsLetterFlag') === true);
+      });
   };
 
   const back = () => {

@@ -1,11 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { navigation } from '@/core/navigation';
+import { bottomNavBloc, navigation } from '@/core/navigation';
 import { chatCubit } from '@/chat';
 import { installPorts, platform, RecordingTransport } from '@/platform';
-import { recordedSandbox, renderWithApp } from '@/test';
-import { setTabRequester } from '@/ui/widgets';
+import { recordedSandbox, renderWithApp, testSandbox } from '@/test';
 import { BUDI, signIn } from '@/test/fixtures/account';
 
 import { BankOption } from './BankOption';
@@ -96,6 +95,9 @@ describe('Pengaturan newsletter', () => {
     expect(toggle.props.value).toBe(false);
     await act(async () => {
       fireEvent(toggle, 'valueChange', true);
+    });
+    await waitFor(() => expect(http.requests).toHaveLength(1));
+    await act(async () => {
       fireEvent(toggle, 'valueChange', false);
     });
     await waitFor(() => expect(http.requests).toHaveLength(2));
@@ -103,6 +105,29 @@ describe('Pengaturan newsletter', () => {
       (r) => (JSON.parse(r.body ?? '{}') as { newsLetterFlag?: unknown }).newsLetterFlag,
     );
     expect(flags).toEqual([true, false]);
+  });
+
+  it.each([
+    ['accepted', 200, true],
+    ['refused', 500, false],
+  ])('sends one write for ten fast taps and shows the %s outcome', async (_c, status, shown) => {
+    let answer: () => void = () => {};
+    const answered = new Promise<void>((resolve) => (answer = resolve));
+    const http = new RecordingTransport(async (r) => {
+      await answered;
+      return status === 200 ? testSandbox().transport.send(r) : { status, headers: {}, body: '' };
+    });
+    installPorts({ http });
+    signIn(BUDI);
+    await renderWithApp(<Pengaturan />);
+    const toggle = screen.getByTestId('account.settings.newsletter');
+    await act(async () => {
+      for (let i = 0; i < 10; i++) fireEvent(toggle, 'valueChange', i % 2 === 0);
+    });
+    expect(http.requests).toHaveLength(1);
+    await act(async () => answer());
+    await waitFor(() => expect(toggle.props.value).toBe(shown));
+    expect(http.requests).toHaveLength(1);
   });
 });
 
@@ -114,8 +139,6 @@ describe('Pengaturan logout', () => {
   it('leaves only the shell on "Profile"; back does not return to settings', async () => {
     recordedSandbox();
     signIn(BUDI);
-    const tabs: number[] = [];
-    const restore = setTabRequester((i) => tabs.push(i));
     await renderWithApp(<Shell />, {
       routes: [
         { name: '/', component: Shell },
@@ -125,10 +148,10 @@ describe('Pengaturan logout', () => {
     });
     await press('account.settings.logout');
     await waitFor(() => expect(navigation.stack()).toEqual(['/']));
-    await waitFor(() => expect(tabs).toEqual([3]));
+    // Kept for the shell that mounts next, whenever it does.
+    expect(bottomNavBloc.pendingTab()).toBe(3);
     expect(platform.preferences.getBool('isLogin')).toBe(false);
     expect(navigation.canPop()).toBe(false);
     expect(chatCubit.state.rooms).toEqual([]);
-    restore();
   });
 });

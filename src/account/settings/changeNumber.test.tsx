@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { navigation } from '@/core/navigation';
-import { platform } from '@/platform';
+import { installPorts, platform, RecordingTransport } from '@/platform';
 import { declareSecret, recordedSandbox, renderWithApp, testSandbox } from '@/test';
 import { BUDI, latestCode, signIn, SITI } from '@/test/fixtures/account';
 
@@ -83,6 +83,27 @@ describe('change of phone number', () => {
       body: { userId: NEW_PHONE, password: BUDI.password },
     });
     expect(login.envelope.errorCode).toBe(0);
+  });
+});
+
+describe('change of phone number with an odd reply', () => {
+  it('says "Gagal Memuat Data" when the change replies with a result that is no record', async () => {
+    recordedSandbox();
+    signIn(BUDI);
+    await askFor(NEW_PHONE);
+    await waitFor(() => expect(navigation.currentRouteName()).toBe('/otpChangeNumber'));
+    await waitFor(() => expect(testSandbox().store.outbox.list(NEW_PHONE)).toHaveLength(1));
+    const code = latestCode(NEW_PHONE);
+    installPorts({
+      http: new RecordingTransport((r) =>
+        r.url.includes('/phone/')
+          ? { status: 200, headers: {}, body: '{"errorCode":0,"errorMsg":"","result":"x"}' }
+          : testSandbox().transport.send(r),
+      ),
+    });
+    await enterCode(code);
+    expect(await screen.findByText('Gagal Memuat Data')).toBeOnTheScreen();
+    expect(platform.preferences.getString('phone')).toBe(BUDI.phone);
   });
 });
 

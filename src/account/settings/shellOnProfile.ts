@@ -1,12 +1,10 @@
-import { navigation, ROOT_ROUTE } from '@/core/navigation';
-import { platform } from '@/platform';
-import { requestTab } from '@/ui/widgets';
+import { bottomNavBloc, navigation, ROOT_ROUTE } from '@/core/navigation';
 
 /**
- * Replaces the whole stack with the app view's shell and turns it to "Profile". The shell lives
- * in the app, which this domain cannot import, so the tab is asked for once the new shell is up.
+ * Replaces the whole stack with the app view's shell on "Profile". The request waits in the tab
+ * holder until the new app view's shell takes it, however long that shell takes to mount.
  */
 export function openShellOnProfile(): void {
+  bottomNavBloc.openNextShellOn(3);
   void navigation.pushNamedAndRemoveUntil(ROOT_ROUTE, {}, null);
-  platform.clock.setTimeout(() => requestTab(3), 0);
 }

@@ -68,6 +68,27 @@ describe('matchDeepLink', () => {
   });
 });
 
+describe('matchDeepLink reads the path only', () => {
+  it.each([
+    [`${H}/blog?ref=mitra&code=/EVIL`, null],
+    [`${H}/about#prod/EVIL`, null],
+    [`${H}/about?next=/login`, null],
+    [`${H}/news#/orvanepay/pembayaran/cash/success/x/TRX1/25000`, null],
+    [
+      `${H}/prod/SKU-9?utm=promo`,
+      { kind: 'route', name: '/productDetail', args: { skuId: 'SKU-9' } },
+    ],
+    [`${H}/u/mitra/ABC#top`, { kind: 'storeMitraInvitation', code: 'ABC' }],
+    [`${H}/vendor/77?ref=x/8`, { kind: 'route', name: '/lihatToko', args: { vendorId: 77 } }],
+  ])('%s', (link, action) => {
+    expect(matchDeepLink(link)).toEqual(action);
+  });
+
+  it('takes no word of the host for a path', () => {
+    expect(matchDeepLink('https://prod.example/lainnya/1')).toBeNull();
+  });
+});
+
 describe('isCompanyLink', () => {
   const hosts = ['l.example'];
   it.each([

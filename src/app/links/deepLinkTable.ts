@@ -67,20 +67,24 @@ export function decodeBase64Url(input: string): string {
  * missing or not numbers where a number is needed gives null.
  */
 export function matchDeepLink(link: string): DeepLinkAction | null {
+  // Only the path decides: the query and the fragment are text anyone can put in a link.
+  const cut = link.search(/[?#]/);
+  const bare = cut < 0 ? link : link.slice(0, cut);
   // Slot 1 is the scheme, 2 the empty text between the slashes, 3 the host, 4 the first segment.
-  const slots = link.split('/');
+  const slots = bare.split('/');
   const slot = (n: number): string | undefined => slots[n - 1];
   const last = slots[slots.length - 1];
+  const path = `/${slots.slice(3).join('/')}`;
   try {
-    if (link.includes('promo'))
+    if (path.includes('promo'))
       return { kind: 'route', name: '/bannerDetail', args: { id: int(last) } };
-    if (link.includes('prod'))
+    if (path.includes('prod'))
       return { kind: 'route', name: '/productDetail', args: { skuId: last } };
-    if (link.includes('/mitra-page')) return { kind: 'shell', startTab: 3, accountTab: 1 };
-    if (link.includes('mitra')) return { kind: 'storeMitraInvitation', code: text(last) };
-    if (link.includes('transaction')) return { kind: 'shell', startTab: 1, mitraTab: int(slot(5)) };
-    if (link.includes('login')) return { kind: 'shell', startTab: 3 };
-    if (link.includes('/category')) {
+    if (path.includes('/mitra-page')) return { kind: 'shell', startTab: 3, accountTab: 1 };
+    if (path.includes('mitra')) return { kind: 'storeMitraInvitation', code: text(last) };
+    if (path.includes('transaction')) return { kind: 'shell', startTab: 1, mitraTab: int(slot(5)) };
+    if (path.includes('login')) return { kind: 'shell', startTab: 3 };
+    if (path.includes('/category')) {
       const [catId, prevCatId, catName, prevCatName] = decodeBase64Url(text(slot(5))).split('?');
       return {
         kind: 'route',
@@ -93,25 +97,25 @@ export function matchDeepLink(link: string): DeepLinkAction | null {
         },
       };
     }
-    if (link.includes('/keuangan')) {
+    if (path.includes('/keuangan')) {
       const [url, title] = decodeBase64Url(text(slot(5))).split('?');
       return { kind: 'webForm', url: text(url), title: text(title) };
     }
-    if (link.includes('/vendor')) {
+    if (path.includes('/vendor')) {
       return { kind: 'route', name: '/lihatToko', args: { vendorId: int(last) } };
     }
-    if (link.includes('/tunaio')) {
+    if (path.includes('/tunaio')) {
       return {
         kind: 'route',
         name: '/tunaio',
         args: { code: text(slot(5)), title: text(slot(6)) },
       };
     }
-    if (link.includes('/zozazoduvi')) return { kind: 'insuranceLanding' };
-    if (link.includes('/orvanepay/pembayaran/cash')) {
+    if (path.includes('/zozazoduvi')) return { kind: 'insuranceLanding' };
+    if (path.includes('/orvanepay/pembayaran/cash')) {
       return {
         kind: 'walletResult',
-        success: link.includes('success'),
+        success: path.includes('success'),
         transactionNumber: text(slot(9)),
         amountPaid: int(slot(10)),
         tabKey: 'cash',

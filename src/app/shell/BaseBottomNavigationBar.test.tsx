@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { platform, type RecordingAnalytics } from '@/platform';
+import { generalUtil } from '@/core/session/GeneralUtil';
 import { renderWithApp } from '@/test';
 
 import { bottomNavBloc } from '@/core/navigation';
@@ -204,4 +205,44 @@ describe('BaseBottomNavigationBar', () => {
     expect(selectedTabs()).toEqual([1]);
     expect(tabReports().slice(before)).toEqual(['/Transaksi']);
   });
+});
+
+describe('BaseBottomNavigationBar and a kept tab request', () => {
+  it('the shell mounting after the request opens on it; live and later shells are left alone', async () => {
+    await renderWithApp(<BaseBottomNavigationBar />, {
+      routes: [shellRoute('/second', {}), shellRoute('/third', {})],
+    });
+    act(() => bottomNavBloc.openNextShellOn(3));
+    expect(selectedTabs()).toEqual([0]);
+
+    void navigation.pushRoute('/second');
+    await settle();
+    expect(selectedTabs()).toEqual([0, 3]);
+    expect(tabReports()).toEqual(['/Profile']);
+
+    void navigation.pushRoute('/third');
+    await settle();
+    expect(selectedTabs()).toEqual([0, 3, 0]);
+    expect(bottomNavBloc.pendingTab()).toBeNull();
+  });
+
+  it('a shell opened on its own start tab leaves the request to the next one', async () => {
+    await renderWithApp(<BaseBottomNavigationBar />, {
+      routes: [shellRoute('/second', { startTab: 1 }), shellRoute('/third', {})],
+    });
+    act(() => bottomNavBloc.openNextShellOn(3));
+    void navigation.pushRoute('/second');
+    await settle();
+    void navigation.pushRoute('/third');
+    await settle();
+    expect(selectedTabs()).toEqual([0, 1, 3]);
+  });
+});
+
+it('shows the login page at once when the session ends elsewhere', async () => {
+  logIn();
+  await renderWithApp(<BaseBottomNavigationBar startTab={3} />);
+  expect(screen.queryByTestId('stub.login')).toBeNull();
+  act(() => generalUtil.goLogout());
+  expect(screen.getByTestId('stub.login')).toBeTruthy();
 });

@@ -1,9 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useReducer, useRef } from 'react';
+import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { LoginPage, Pengaturan } from '@/account';
-import { generalUtil } from '@/core/session/GeneralUtil';
+import { generalUtil, sessionEnded$ } from '@/core/session/GeneralUtil';
 import { platform } from '@/platform';
 
 import { bottomNavBloc, type TabIndex } from '@/core/navigation';
@@ -63,7 +63,13 @@ export function BaseBottomNavigationBar({
 }: BaseBottomNavigationBarProps) {
   const navigation = useNavigation();
   const insets = useSafeAreaInsets();
-  const start = isTab(startTab) ? startTab : null;
+  // A request kept for the next shell counts as this one's start tab.
+  const [ownStart] = useState(() => isTab(startTab));
+  const [start] = useState(() => (ownStart ? startTab : bottomNavBloc.pendingTab()));
+  useEffect(() => {
+    // A shell given its own start tab leaves the request to the next one.
+    if (!ownStart) bottomNavBloc.takePendingTab();
+  }, [ownStart]);
   const [state, dispatch] = useReducer(select, { current: start ?? 0, version: 0 });
   // The tab shown, for the focus listener; kept in step by onTabTapped.
   const current = useRef<TabIndex>(state.current);
@@ -90,6 +96,12 @@ export function BaseBottomNavigationBar({
     const subscription = bottomNavBloc.stream.subscribe(onTabTapped);
     return () => subscription.unsubscribe();
   }, [onTabTapped]);
+
+  // A session ended anywhere (a refused re-login too) shows the logged-out tabs at once.
+  useEffect(() => {
+    const subscription = sessionEnded$.subscribe(() => dispatch(null));
+    return () => subscription.unsubscribe();
+  }, []);
 
   // A chosen start tab is reported once, by this shell alone: other live shells keep their tabs.
   const startReported = useRef(false);

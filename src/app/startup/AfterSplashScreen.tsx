@@ -1,5 +1,6 @@
-import { useEffect } from 'react';
+import { useEffect, useEffectEvent } from 'react';
 
+import type { RouteArgs } from '@/core/navigation';
 import { platform } from '@/platform';
 
 import { BrandedSplash } from './BrandedSplash';
@@ -7,11 +8,21 @@ import { startAppViewAfterSplash } from './SplashScreen';
 
 export const AFTER_SPLASH_MS = 2000;
 
-/** The branded splash of every later start: after 2 s a fresh app view replaces everything. */
-export function AfterSplashScreen() {
+export interface AfterSplashScreenProps {
+  /** Given as a route's page; it takes no arguments. */
+  args?: RouteArgs;
+  onWaitOver?: () => void;
+}
+
+/**
+ * The branded splash of every later start: after 2 s a fresh app view replaces everything, or
+ * `onWaitOver` decides what follows.
+ */
+export function AfterSplashScreen({ onWaitOver }: AfterSplashScreenProps) {
+  const done = useEffectEvent(() => (onWaitOver ?? startAppViewAfterSplash)());
   useEffect(() => {
     // Closing the screen ends the wait.
-    const timer = platform.clock.setTimeout(startAppViewAfterSplash, AFTER_SPLASH_MS);
+    const timer = platform.clock.setTimeout(() => done(), AFTER_SPLASH_MS);
     return () => platform.clock.clearTimeout(timer);
   }, []);
   return <BrandedSplash testID="app.afterSplash.page" family="OpenSans" weights={[700, 600]} />;

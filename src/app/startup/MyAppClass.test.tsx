@@ -121,6 +121,35 @@ describe('first screen', () => {
     expect(screen.queryByTestId('fake.shell')).toBeNull();
   });
 
+  it('keeps its first screen when "newDevice" is written later, as a login does', async () => {
+    const store = prefs(RETURNING);
+    await startApp();
+    await advance(2000);
+    store.setBool('newDevice', true);
+    // The login page pushes its own code page; covering this view redraws it.
+    await act(async () => void navigation.pushRoute('/other'));
+    await advance(0);
+    const hidden = { includeHiddenElements: true };
+    expect(screen.queryByTestId('account.otpLogin.page', hidden)).toBeNull();
+    expect(screen.getAllByTestId('fake.shell', hidden)).toHaveLength(1);
+  });
+
+  it('leaves a page opened above the splash in place when the wait ends; closing it shows the shell', async () => {
+    prefs(RETURNING);
+    await startApp();
+    // As a page opened by its web address: above the root view from the start.
+    await act(async () => void navigation.pushRoute('/other'));
+    await advance(2500);
+    expect(navigation.stack()).toEqual([ROOT_ROUTE, '/other']);
+    expect(screen.getByTestId('page.other')).toBeTruthy();
+
+    await act(async () => navigation.pop());
+    await advance(0);
+    expect(navigation.stack()).toEqual([ROOT_ROUTE]);
+    expect(topShell()).toEqual({});
+    expect(screen.queryByTestId('app.afterSplash.page')).toBeNull();
+  });
+
   it('shows the onboarding splash while the first-run flag is unread, then the stored choice', async () => {
     let open!: () => void;
     class SlowPreferences extends MemoryPreferences {

@@ -23,7 +23,7 @@ import {
   type EngagementPayload,
 } from './engagementPayload';
 import { setBottomNavigationTab } from './shellInstance';
-import { SplashScreen } from './SplashScreen';
+import { SplashScreen, startAppViewAfterSplash } from './SplashScreen';
 import { startAppView } from './startupSteps';
 
 export interface MyAppClassProps {
@@ -67,7 +67,12 @@ function BackPressGuard({ active, children }: { active: boolean; children: React
  */
 export function MyAppClass({ afterSplash }: MyAppClassProps) {
   const [isRoot] = useState(claimRootAppView);
-  const splashDone = isRoot ? undefined : (afterSplash ?? true);
+  // The root view's wait can end under a page opened by its address; that page stays, and this
+  // view then shows what a fresh app view would.
+  const [waitOverUnderPage, setWaitOverUnderPage] = useState(false);
+  const splashDone = isRoot && !waitOverUnderPage ? undefined : (afterSplash ?? true);
+  // Chosen once, when the view is built: a login below it must not put a second code page here.
+  const [chosen, setChosen] = useState<'newDevice' | 'shell' | null>(null);
   const [store, setStore] = useState<StoreState>({ prefsReady: false, isFirstTime: null });
   const [shownPayload, setShownPayload] = useState<EngagementPayload | null>(null);
   const pending = useStream(pendingPayload$, pendingPayload$.getValue());
@@ -104,10 +109,19 @@ export function MyAppClass({ afterSplash }: MyAppClassProps) {
   if (store.prefsReady) checkLogin();
   updateAppUrls(appConfig().apiBaseUrl);
 
+  const onWaitOver = () => {
+    if (focused) startAppViewAfterSplash();
+    else setWaitOverUnderPage(true);
+  };
+
   let firstScreen: ReactElement;
-  if (splashDone === undefined) firstScreen = <AfterSplashScreen />;
-  else if (platform.preferences.getBool('newDevice') === true) firstScreen = <OtpLoginpage />;
-  else firstScreen = setBottomNavigationTab();
+  if (splashDone === undefined) firstScreen = <AfterSplashScreen onWaitOver={onWaitOver} />;
+  else {
+    const choice =
+      chosen ?? (platform.preferences.getBool('newDevice') === true ? 'newDevice' : 'shell');
+    if (chosen === null && store.prefsReady) setChosen(choice);
+    firstScreen = choice === 'newDevice' ? <OtpLoginpage /> : setBottomNavigationTab();
+  }
   const rootView = <BackPressGuard active={focused}>{firstScreen}</BackPressGuard>;
 
   let home: ReactElement;

@@ -1,3 +1,4 @@
+import { resetAll } from '@/core/bloc';
 import { BottomNavBloc, bottomNavBloc, type TabIndex } from './bottomNavBloc';
 
 /** A stand-in shell: follows the stream while alive, opens on its own start tab. */
@@ -40,5 +41,23 @@ describe('BottomNavBloc', () => {
     const live = shell(bottomNavBloc);
     bottomNavBloc.add(1);
     expect(live.shown).toEqual([0, 1]);
+  });
+});
+
+describe('BottomNavBloc kept request', () => {
+  it('keeps a request for the next shell until one takes it, once', () => {
+    const bloc = new BottomNavBloc();
+    const live = shell(bloc);
+    bloc.openNextShellOn(3);
+    expect(live.shown).toEqual([0]);
+    expect(bloc.pendingTab()).toBe(3);
+    expect(bloc.takePendingTab()).toBe(3);
+    expect(bloc.takePendingTab()).toBeNull();
+  });
+
+  it('is forgotten by a reset', () => {
+    bottomNavBloc.openNextShellOn(2);
+    resetAll();
+    expect(bottomNavBloc.pendingTab()).toBeNull();
   });
 });

@@ -11,7 +11,7 @@ function isTabIndex(value: unknown): value is TabIndex {
 
 /** Lets any screen switch the tab of every shell alive at that moment. */
 export class BottomNavBloc {
-  // Publish only: a shell created later opens on its own start tab, not on an old request.
+  // Publish only: a shell created later opens on its own start tab or on the request kept for it.
   private readonly tabs = new Subject<TabIndex>();
 
   readonly stream: Observable<TabIndex> = this.tabs.asObservable();
@@ -23,6 +23,27 @@ export class BottomNavBloc {
       return;
     }
     this.tabs.next(index);
+  }
+
+  // A request for the shell that mounts next, kept until one takes it.
+  private pending: TabIndex | null = null;
+
+  /** Asks the next shell to mount to open on `index`; shells already alive are not told. */
+  openNextShellOn(index: TabIndex): void {
+    if (!isTabIndex(index)) return;
+    this.pending = index;
+  }
+
+  /** The waiting request, without taking it. */
+  pendingTab(): TabIndex | null {
+    return this.pending;
+  }
+
+  /** Takes the waiting request: the shell that mounts opens on it, later ones do not. */
+  takePendingTab(): TabIndex | null {
+    const tab = this.pending;
+    this.pending = null;
+    return tab;
   }
 }
 

@@ -175,23 +175,80 @@ describe('NetworkUtil', () => {
   });
 
   it.each([
-    ['the login is refused', json(200, { errorCode: 20004, errorMsg: 'salah' })],
-    ['the login reply is not 200', json(500, {})],
-  ])('fails and keeps the session when %s', async (_case, loginReply) => {
+    ['the login is refused', json(200, { errorCode: 20004, errorMsg: 'salah' }), false],
+    ['the login is refused by its status', json(401, {}), false],
+    ['the login reply is not 200', json(500, {}), true],
+  ])('fails when %s; only a refusal ends the session', async (_case, loginReply, kept) => {
     installTestPorts({ http: scripted({ [DATA]: [json(401, {})], [LOGIN]: [loginReply] }) });
     await storeCredential('0811', 'Pw1abcde');
     platform.preferences.setString('accessToken', 'tok-old');
+    platform.preferences.setInt('customerId', 7);
     await expect(networkUtil.post(DATA)).rejects.toThrow(FAILED_TO_LOAD);
-    expect(generalUtil.getAccessToken()).toBe('tok-old');
+    expect(generalUtil.getAccessToken()).toBe(kept ? 'tok-old' : '');
+    expect(platform.preferences.getBool('isLogin')).toBe(kept);
   });
 
-  it('fails when the re-login key is missing from the secure store', async () => {
-    const transport = scripted({ [DATA]: [json(401, {})] });
+  it.each([
+    [401, false],
+    [403, true],
+  ])(
+    'without the re-login key (as after a web reload), a %i keeps the session: %s',
+    async (status, kept) => {
+      const transport = scripted({ [DATA]: [json(status, {})] });
+      installTestPorts({ http: transport });
+      await storeCredential('0811', 'Pw1abcde');
+      platform.preferences.setString('accessToken', 'tok-old');
+      platform.preferences.setInt('customerId', 7);
+      await platform.secureStore.deleteItem(PASSWORD_KEY);
+      await expect(networkUtil.get(DATA)).rejects.toThrow(FAILED_TO_LOAD);
+      expect(transport.requests).toHaveLength(1);
+      expect(platform.preferences.getBool('isLogin')).toBe(kept);
+      expect(generalUtil.isLogin()).toBe(kept);
+    },
+  );
+
+  it('shares one re-login among concurrent refused calls; each repeats once with the new token', async () => {
+    declareSecret('tok-new');
+    const transport = new RecordingTransport((req: HttpRequest) => {
+      if (req.url === LOGIN) {
+        return json(200, { errorCode: 0, result: { accessToken: 'tok-new', user } });
+      }
+      if (req.url === ADV) return json(200, { errorCode: 0 });
+      const fresh = req.headers?.Authorization === 'Bearer tok-new';
+      return fresh ? json(200, { errorCode: 0, result: req.url }) : json(401, {});
+    });
     installTestPorts({ http: transport });
     await storeCredential('0811', 'Pw1abcde');
-    await platform.secureStore.deleteItem(PASSWORD_KEY);
-    await expect(networkUtil.get(DATA)).rejects.toThrow(FAILED_TO_LOAD);
-    expect(transport.requests).toHaveLength(1);
+    const urls = Array.from({ length: 20 }, (_, i) => `${DATA}?n=${i}`);
+
+    const replies = await Promise.all(
+      urls.map((url) =>
+        networkUtil.get(url, { headers: URLUtil.getHeaderTypeWithToken('tok-old') }),
+      ),
+    );
+    await flush();
+
+    expect(replies).toEqual(urls.map((url) => ({ errorCode: 0, result: url })));
+    expect(transport.requests.filter((r) => r.url === LOGIN)).toHaveLength(1);
+    for (const url of urls) {
+      expect(transport.requests.filter((r) => r.url === url)).toHaveLength(2);
+    }
+  });
+
+  it('fails every concurrent refused call after one refused re-login, and logs out', async () => {
+    const transport = scripted({
+      [DATA]: [json(401, {})],
+      [LOGIN]: [json(200, { errorCode: 20004, errorMsg: 'salah' })],
+    });
+    installTestPorts({ http: transport });
+    await storeCredential('0811', 'Pw1abcde');
+    const results = await Promise.allSettled(
+      Array.from({ length: 20 }, () => networkUtil.get(DATA)),
+    );
+    expect(results.every((r) => r.status === 'rejected')).toBe(true);
+    expect(transport.requests.filter((r) => r.url === LOGIN)).toHaveLength(1);
+    expect(transport.requests.filter((r) => r.url === DATA)).toHaveLength(20);
+    expect(platform.preferences.getBool('isLogin')).toBe(false);
   });
 
   it('never prints bodies, tokens or the password', async () => {

@@ -4,6 +4,7 @@ import { platform, type HttpMethod } from '@/platform';
 
 import { CodedException } from '../model/CodedException';
 import { RequestFailure } from '../model/envelope';
+import { generalUtil } from '../session/GeneralUtil';
 import { decryptPassword, PASSWORD_KEY } from '../session/passwordCipher';
 import { submitAdvertisingId } from '../session/submitAdvertisingId';
 import { URLUtil } from './URLUtil';
@@ -23,7 +24,11 @@ class SessionExpired extends Error {
   }
 }
 
-class HttpStatusError extends Error {}
+class HttpStatusError extends Error {
+  constructor(readonly refused = false) {
+    super('request failed');
+  }
+}
 
 /**
  * The one JSON HTTP client. A 200 reply gives its decoded JSON; a 401/403 triggers one silent
@@ -35,6 +40,10 @@ export class NetworkUtil {
 
   /** Access token of the last successful silent re-login; used only for repeat headers. */
   private reloginToken = '';
+  /** The re-login running now, shared by every call refused meanwhile. */
+  private renewing: Promise<void> | null = null;
+  /** Count of finished re-logins. */
+  private renewals = 0;
 
   private constructor() {}
 
@@ -83,32 +92,50 @@ export class NetworkUtil {
     headers: Record<string, string> | undefined,
     ableToRelogin: boolean,
   ): Promise<Json> {
+    const sentAt = this.renewals;
     const reply = await platform.http.send({ method, url, headers, body });
     if (reply.status === 200) return JSON.parse(reply.body) as Json;
     if (reply.status !== 401 && reply.status !== 403) throw new HttpStatusError();
 
-    console.debug('Session expired and attempting to relogin');
     const prefs = platform.preferences;
-    if (
-      !ableToRelogin ||
-      prefs.getBool('isLogin') !== true ||
-      prefs.getString('phone') == null ||
-      prefs.getString('passwordEnc') == null
-    ) {
-      throw new SessionExpired();
+    if (!ableToRelogin || prefs.getBool('isLogin') !== true) throw new SessionExpired();
+    // Refused while a re-login ran, or sent before the last one ended: that one serves it too.
+    if (!this.renewing && sentAt === this.renewals) {
+      console.debug('Session expired and attempting to relogin');
+      this.renewing = this.renewSession(method, reply.status).finally(() => {
+        this.renewing = null;
+      });
     }
-    try {
-      await this.relogin();
-    } catch (error) {
-      if (method === 'POST') console.debug(`Relogin failed: ${describe(error)}`);
-      throw error;
-    }
+    if (this.renewing) await this.renewing;
 
     if (method !== 'GET') console.debug(`will redo http.${method.toLowerCase()} with new token`);
     const repeatHeaders = this.reloginToken
       ? URLUtil.getHeaderTypeWithToken(this.reloginToken)
       : { ...URLUtil.getHeaderType() };
     return this.send(method, url, body, repeatHeaders, false);
+  }
+
+  /**
+   * One re-login for every call refused meanwhile. A refused re-login, or one that cannot be
+   * made after a 401 (no stored credential or key, as after a reload on the web), ends the
+   * session.
+   */
+  private async renewSession(method: HttpMethod, status: number): Promise<void> {
+    try {
+      await this.relogin();
+      this.renewals += 1;
+    } catch (error) {
+      if (method === 'POST') console.debug(`Relogin failed: ${describe(error)}`);
+      // Without a credential only an expired token (401) ends it: a 403 may just be a page this
+      // customer may not see.
+      const refused =
+        (error instanceof SessionExpired && status === 401) ||
+        error instanceof CodedException ||
+        (error instanceof HttpStatusError && error.refused);
+      // A failed request or an unreadable reply keeps the session for the next try.
+      if (refused) generalUtil.goLogout();
+      throw error;
+    }
   }
 
   /** Logs in again with the stored phone and password and writes the fresh session. */
@@ -128,7 +155,8 @@ export class NetworkUtil {
       headers: { ...URLUtil.getHeaderType() },
       body: JSON.stringify({ userId: phone, password }),
     });
-    if (reply.status !== 200) throw new HttpStatusError();
+    if (reply.status !== 200)
+      throw new HttpStatusError(reply.status === 401 || reply.status === 403);
     const envelope = JSON.parse(reply.body) as Row;
     if (envelope.errorCode !== 0) {
       throw new CodedException(

@@ -1,3 +1,5 @@
+import { Subject, type Observable } from 'rxjs';
+
 import { platform, type Preferences } from '@/platform';
 
 import { groupDigits } from '../format/number';
@@ -31,6 +33,11 @@ const LOGGED_OUT_ATTRIBUTES: [string, string | number | boolean][] = [
   ['krtnik', '-'],
   ['krtphone', '-'],
 ];
+
+const ended = new Subject<void>();
+
+/** Ticks after every logout, so app-wide holders forget the customer and views redraw. */
+export const sessionEnded$: Observable<void> = ended.asObservable();
 
 /** A picked or captured picture; only its location matters here. */
 export interface ImageFile {
@@ -89,6 +96,7 @@ export class GeneralUtil {
     });
     const engagement = platform.engagement;
     for (const [name, value] of LOGGED_OUT_ATTRIBUTES) engagement.setAttribute(name, value);
+    ended.next();
   }
 
   intToCurrency(value: number | null | undefined): string {

@@ -1,4 +1,49 @@
+import { getRandomBytes } from 'expo-crypto';
+
 import type { DeviceInfo, DeviceInfoSource } from './types';
+
+// The browser's own id, kept apart from the app's preferences: a logout clears those, but the
+// browser stays the same device.
+export const BROWSER_ID_KEY = 'belaro-device.id';
+// Where earlier builds kept it, among the preferences.
+const OLD_KEY = 'belaro.deviceId';
+const UNKNOWN = 'tidak terdeteksi';
+
+let unsaved: string | null = null;
+
+/** A version 4 UUID from the platform's secure random bytes. */
+function randomUuid(): string {
+  const bytes = getRandomBytes(16);
+  bytes[6] = (bytes[6] & 0x0f) | 0x40;
+  bytes[8] = (bytes[8] & 0x3f) | 0x80;
+  const hex = Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('');
+  return `${hex.slice(0, 8)}-${hex.slice(8, 12)}-${hex.slice(12, 16)}-${hex.slice(16, 20)}-${hex.slice(20)}`;
+}
+
+function oldId(raw: string | null): string | null {
+  try {
+    const entry = JSON.parse(raw ?? 'null') as { kind?: unknown; value?: unknown } | null;
+    const value = entry?.kind === 'string' ? entry.value : null;
+    return typeof value === 'string' && value.trim() && value !== UNKNOWN ? value : null;
+  } catch {
+    return null;
+  }
+}
+
+/** Made up once per browser and kept; a browser that keeps nothing has one per page load. */
+export function browserDeviceId(): string {
+  try {
+    const storage = globalThis.localStorage;
+    const kept = storage.getItem(BROWSER_ID_KEY);
+    if (kept) return kept;
+    const id = oldId(storage.getItem(OLD_KEY)) ?? `web-${randomUuid()}`;
+    storage.setItem(BROWSER_ID_KEY, id);
+    return id;
+  } catch {
+    unsaved ??= `web-${randomUuid()}`;
+    return unsaved;
+  }
+}
 
 export const defaultDeviceInfo = {
   async getDeviceInfo(): Promise<DeviceInfo> {
@@ -12,7 +57,7 @@ export const defaultDeviceInfo = {
       model: null,
       deviceName: null,
       isPhysicalDevice: true,
-      deviceId: null,
+      deviceId: browserDeviceId(),
       userAgent: nav?.userAgent ?? null,
     };
   },

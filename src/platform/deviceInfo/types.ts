@@ -8,7 +8,10 @@ export interface DeviceInfo {
   model: string | null;
   deviceName: string | null;
   isPhysicalDevice: boolean;
-  /** The platform's device identifier (Android ID, iOS id for vendor); null on web. */
+  /**
+   * The platform's device identifier (Android ID, iOS id for vendor); on web one made up for the
+   * browser and kept apart from the preferences, so it outlives a logout.
+   */
   deviceId: string | null;
   /** The browser's user agent, on web only. */
   userAgent: string | null;

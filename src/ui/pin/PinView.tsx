@@ -82,13 +82,21 @@ export function PinView({ onSubmit, inputDecoration, style }: PinViewProps) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'space-around', alignItems: 'center' },
+  // The row takes its parent's width and the boxes share it: a web text field's own width
+  // (about 20 characters) must never widen a box past the screen.
+  row: {
+    alignSelf: 'stretch',
+    flexDirection: 'row',
+    justifyContent: 'space-around',
+    alignItems: 'center',
+  },
   box: {
     flex: 1,
+    minWidth: 0,
     margin: 5,
     borderWidth: 1,
     borderColor: toCss(0xffb3b3b3),
     borderRadius: 6,
   },
-  input: { paddingVertical: 8 },
+  input: { paddingVertical: 8, width: '100%', minWidth: 0 },
 });

@@ -1,5 +1,6 @@
 import { Cubit, FormStatus, lazyInstance } from '@/core/bloc';
 import { messageOf } from '@/core/model/envelope';
+import { sessionEnded$ } from '@/core/session/GeneralUtil';
 import { platform } from '@/platform';
 
 import { CustomerRepository } from '../../repository/CustomerRepository';
@@ -19,9 +20,21 @@ const storedPhone = (): string => platform.preferences.getString('phone') ?? '';
  */
 export class LoginCubit extends Cubit<LoginState> {
   readonly repository = new CustomerRepository();
+  // The next customer on this device never sees the last one's code.
+  private readonly logouts = sessionEnded$.subscribe(() => this.forget());
 
   constructor() {
     super(new LoginState());
+  }
+
+  override close(): void {
+    this.logouts.unsubscribe();
+    super.close();
+  }
+
+  /** Forgets the code and the countdown: at logout, at each new login and as the step opens. */
+  forget(): void {
+    this.emit(new LoginState());
   }
 
   /** Asks for a code without waiting: a failed request only means the customer asks again. */
@@ -80,4 +93,7 @@ export class LoginCubit extends Cubit<LoginState> {
 }
 
 /** The app-wide holder, created on first use and kept for the life of the process. */
-export const loginCubit: LoginCubit = lazyInstance(() => new LoginCubit());
+export const loginCubit: LoginCubit = lazyInstance(
+  () => new LoginCubit(),
+  (cubit) => cubit.close(),
+);
