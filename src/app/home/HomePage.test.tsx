@@ -384,8 +384,6 @@ describe('HomePage loads', () => {
     expect(paths(http).sort()).toEqual(
       [
         'GET /agent/detailbyid/1002',
-        // Once by the carousel as it opens, once by the page's own reload.
-        'GET /banner/bannermobile',
         'GET /banner/bannermobile',
         'GET /cart/bycustomer/1002',
         'GET /category/mobile/FIN/0',
