@@ -7,7 +7,7 @@ import { DocumentCubit, documentCubit } from '@/credit';
 type HolderType<T extends object> = abstract new (...args: any[]) => T;
 
 interface AppHolderEntry {
-  /** The holder's class name, also for holders whose domain has not landed yet. */
+  /** The holder's class name, also for holders whose domain is not built (no type). */
   readonly name: string;
   readonly type?: HolderType<object>;
   /** Makes (or hands over) the single instance; runs on the first read only. */
