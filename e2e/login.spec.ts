@@ -80,9 +80,11 @@ test('a new browser confirms the login with the SMS code and is not asked again'
   await field.fill(code);
   await page.getByTestId('account.otpLogin.verify').click();
   await expect(page.getByTestId('account.otpLogin.page')).toHaveCount(0);
-  await expect(page.getByText('Profile', { exact: true })).toBeVisible();
+  // Signed in: the balance strip of a customer, not the login card.
+  await expect(page.getByText('Saldo OrvanePay')).toBeVisible();
+  await expect(page.getByTestId('app.home.loginCard')).toHaveCount(0);
 
   await page.reload();
-  await expect(page.getByText('Profile', { exact: true })).toBeVisible();
+  await expect(page.getByText('Saldo OrvanePay')).toBeVisible();
   await expect(page.getByTestId('account.otpLogin.page')).toHaveCount(0);
 });

@@ -1,3 +1,5 @@
+import { randomUUID } from 'node:crypto';
+
 import type { Hono } from 'hono';
 
 import { ownsCustomer, requireCustomer } from '../auth';
@@ -131,6 +133,8 @@ interface PendingRegistration {
   mobilePhone1: string;
   passwordHash: string;
   phoneVerified: boolean;
+  /** The secret of the verification link in the e-mail. */
+  emailToken: string;
 }
 
 // Registrations between the pre-registration and the final one, per phone; keyed by the
@@ -178,17 +182,20 @@ function registerRegistrationRoutes(api: Hono<SandboxEnv>, store: Store): void {
     if (!body.ok) return body.response;
     const input = readRegistration(body.value, store);
     if (!input.ok) return fail(c, EMAIL_TAKEN, input.message);
+    const emailToken = randomUUID();
     pendingOf(store).set(input.mobilePhone1, {
       fullname: input.fullname,
       email1: input.email1,
       mobilePhone1: input.mobilePhone1,
       passwordHash: hashPassword(input.password),
       phoneVerified: false,
+      emailToken,
     });
+    const link = `${new URL(c.req.url).origin}${VERIFY_EMAIL_PATH}?token=${encodeURIComponent(emailToken)}`;
     store.outbox.sendEmail(
       input.email1,
       'Verifikasi Email BELARO',
-      `Halo ${input.fullname}, buka tautan verifikasi di aplikasi BELARO untuk menyelesaikan pendaftaran.`,
+      `Halo ${input.fullname}, buka tautan ini untuk menyelesaikan pendaftaran: ${link}`,
     );
     return ok(c, true);
   });
@@ -223,31 +230,50 @@ function registerRegistrationRoutes(api: Hono<SandboxEnv>, store: Store): void {
     if (!pending?.phoneVerified || pending.email1 !== input.email1) {
       return fail(c, INVALID_INPUT, 'Nomor Handphone belum diverifikasi');
     }
-    pendingOf(store).delete(input.mobilePhone1);
-    const customerId = Math.max(1000, ...store.customers.map((x) => x.customerId)) + 1;
-    const [firstName = '', ...rest] = input.fullname.split(/\s+/);
-    const customer: Customer = {
-      customerId,
-      fullname: input.fullname,
-      firstName,
-      lastName: rest.join(' '),
-      username: input.email1,
-      status: 'ACTIVE',
-      phoneArea: '',
-      phone: '',
-      mobilePhone1: input.mobilePhone1,
-      email1: input.email1,
-      motherName: '',
-      birthPlace: '',
-      birthDate: '',
-      gender: '',
-      isAgent: false,
-      newsLetterFlag: false,
-      passwordHash: pending.passwordHash,
-    };
-    store.customers.push(customer);
-    return ok(c, publicCustomer(customer));
+    return ok(c, publicCustomer(createAccount(store, pending)));
   });
+}
+
+/** Turns a pending registration into the customer's account. */
+function createAccount(store: Store, pending: PendingRegistration): Customer {
+  pendingOf(store).delete(pending.mobilePhone1);
+  const customerId = Math.max(1000, ...store.customers.map((x) => x.customerId)) + 1;
+  const [firstName = '', ...rest] = pending.fullname.split(/\s+/);
+  const customer: Customer = {
+    customerId,
+    fullname: pending.fullname,
+    firstName,
+    lastName: rest.join(' '),
+    username: pending.email1,
+    status: 'ACTIVE',
+    phoneArea: '',
+    phone: '',
+    mobilePhone1: pending.mobilePhone1,
+    email1: pending.email1,
+    motherName: '',
+    birthPlace: '',
+    birthDate: '',
+    gender: '',
+    isAgent: false,
+    newsLetterFlag: false,
+    passwordHash: pending.passwordHash,
+  };
+  store.customers.push(customer);
+  return customer;
+}
+
+/** Where the verification link of the registration e-mail points (a development route). */
+export const VERIFY_EMAIL_PATH = '/__sandbox/verify-email';
+
+/**
+ * The verification link was opened: as the company's backend does, the e-mail counts as verified
+ * and the account is made. A link works once; an unknown one verifies nothing.
+ */
+export function verifyEmail(store: Store, token: string): Customer | null {
+  for (const pending of pendingOf(store).values()) {
+    if (token !== '' && pending.emailToken === token) return createAccount(store, pending);
+  }
+  return null;
 }
 
 /** The signed-in customer of a request that passed `requireCustomer`. */

@@ -1,8 +1,9 @@
 import type { Hono } from 'hono';
 
-import { ok } from '../envelope';
+import { fail, ok } from '../envelope';
 import type { Store } from '../store';
 import type { SandboxEnv } from '../types';
+import { VERIFY_EMAIL_PATH, verifyEmail } from './customers';
 
 /**
  * Tools for tests and local development, outside /backend so the app can never call them.
@@ -13,6 +14,12 @@ export function registerDevRoutes(app: Hono<SandboxEnv>, store: Store): void {
   app.delete('/__sandbox/outbox', (c) => {
     store.outbox.clear();
     return ok(c, true);
+  });
+  // The link of the registration e-mail.
+  app.get(VERIFY_EMAIL_PATH, (c) => {
+    const customer = verifyEmail(store, c.req.query('token') ?? '');
+    if (!customer) return fail(c, 10002, 'Tautan verifikasi tidak berlaku');
+    return ok(c, { email1: customer.email1, verified: true });
   });
   app.post('/__sandbox/reset', (c) => {
     store.reset();

@@ -51,6 +51,34 @@ describe('registration', () => {
     expect(login.envelope.errorCode).toBe(0);
   });
 
+  it('verifies the e-mail through the link it carries, once, and the account can log in', async () => {
+    const { call, store } = setup();
+    await call('POST', '/backend/customers/pre-registration', { body: NEW });
+    const mail = store.outbox.list(NEW.email1).at(-1)?.text ?? '';
+    const link = /(http:\/\/127\.0\.0\.1:8080\/__sandbox\/verify-email\?token=\S+)/.exec(mail)?.[1];
+    expect(link).toBeDefined();
+    const path = link!.replace('http://127.0.0.1:8080', '');
+
+    const verified = await call('GET', path);
+    expect(verified.envelope).toEqual({
+      errorCode: 0,
+      errorMsg: expect.any(String),
+      result: { email1: NEW.email1, verified: true },
+    });
+    const login = await call('POST', '/backend/customers/login', {
+      body: { userId: NEW.email1, password: PASSWORD },
+    });
+    expect(login.envelope.errorCode).toBe(0);
+
+    for (const again of [
+      path,
+      '/__sandbox/verify-email?token=tebakan',
+      '/__sandbox/verify-email',
+    ]) {
+      expect((await call('GET', again)).envelope.errorCode).not.toBe(0);
+    }
+  });
+
   it.each([
     ['a registered e-mail', { email1: 'budi@example.com' }, 'Email sudah terdaftar'],
     ['a registered phone', { mobilePhone1: '081234567890' }, 'Nomor Handphone sudah terdaftar'],

@@ -6,10 +6,13 @@ import { OverlayHost } from '@/ui/overlay';
 import { useAppFonts } from '@/ui/style';
 
 import { AppNavigator } from '@/core/navigation';
+import { CrashBoundary } from './CrashBoundary';
 import { registerAppRoutes } from './routeTable';
 import { expectRootAppView } from './startup/appViews';
+import { startCrashReporting } from './startup/crashReporting';
 import { wireViewKit } from './wireViewKit';
 
+startCrashReporting();
 registerAppRoutes();
 wireViewKit();
 
@@ -33,7 +36,9 @@ export function App() {
     <SafeAreaProvider>
       <StatusBar style="dark" />
       <OverlayHost>
-        <AppBloc />
+        <CrashBoundary>
+          <AppBloc />
+        </CrashBoundary>
       </OverlayHost>
     </SafeAreaProvider>
   );

@@ -6,15 +6,23 @@ import { DocumentCubit, documentCubit } from '@/credit';
 import { APP_HOLDERS, appHolder } from './AppBloc';
 
 describe('appHolder', () => {
-  it('lists the 22 app-wide holders, outermost first', () => {
-    expect(APP_HOLDERS).toHaveLength(22);
-    expect(APP_HOLDERS.map((h) => h.name).slice(0, 4)).toEqual([
+  it('lists the app-wide holders once each, outermost first, each built ones under its type', () => {
+    const names = APP_HOLDERS.map((h) => h.name);
+    expect(new Set(names).size).toBe(names.length);
+    for (const entry of APP_HOLDERS) {
+      if (entry.type)
+        expect([entry.name, appHolder(entry.type)]).toEqual([
+          entry.type.name,
+          expect.any(entry.type),
+        ]);
+    }
+    expect(names.slice(0, 4)).toEqual([
       'HistoryOrderGoldCubit',
       'HalvoraDocumentCubit',
       'HalvoraAgreementCubit',
       'CsatCubit',
     ]);
-    expect(APP_HOLDERS[21].name).toBe('SurveyCubit');
+    expect(names.at(-1)).toBe('SurveyCubit');
   });
 
   it('gives every reader the same instance, the one the holder keeps app-wide', () => {

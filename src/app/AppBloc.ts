@@ -7,7 +7,7 @@ import { DocumentCubit, documentCubit } from '@/credit';
 type HolderType<T extends object> = abstract new (...args: any[]) => T;
 
 interface AppHolderEntry {
-  /** The holder's class name, also for holders whose domain has not landed yet. */
+  /** The holder's class name, also for holders whose domain is not built (no type). */
   readonly name: string;
   readonly type?: HolderType<object>;
   /** Makes (or hands over) the single instance; runs on the first read only. */
@@ -27,9 +27,8 @@ const holder = <T extends object>(
 });
 
 /**
- * The app-wide state holders, outermost first. Entries with a name only belong to domains still
- * to come: each gets its type and factory here when its domain lands, so this list shows what is
- * missing. Holders that already keep an app-wide instance hand that one over, so a screen reading
+ * The app-wide state holders, outermost first. Entries with a name only hold no instance: their
+ * domains are not built, and the root view provides nothing under those names. Holders that already keep an app-wide instance hand that one over, so a screen reading
  * it either way sees the same holder.
  */
 export const APP_HOLDERS: readonly AppHolderEntry[] = [

@@ -14,6 +14,7 @@ export interface AppSettings {
   /** Package names / bundle ids that mark a production or a test build. */
   productionAndroidPackage: string;
   testAndroidPackage: string;
+  developmentAndroidPackage: string;
   productionIosBundleId: string;
   testIosBundleId: string;
   /** Web roots and short-link prefixes used for share links. */
@@ -33,6 +34,8 @@ export interface AppSettings {
   attributionLoginToken: string;
   /** Attribution event token of a used-vehicle contact request; empty sends no event. */
   attributionVehicleContactToken: string;
+  /** Attribution event token of a completed registration; empty sends no event. */
+  attributionRegisterToken: string;
 }
 
 function text(value: string | undefined, fallback: string): string {
@@ -62,6 +65,7 @@ export function readSettings(env: Record<string, string | undefined> = {}): AppS
     EXPO_PUBLIC_IOS_APP_STORE_ID: process.env.EXPO_PUBLIC_IOS_APP_STORE_ID,
     EXPO_PUBLIC_PRODUCTION_ANDROID_PACKAGE: process.env.EXPO_PUBLIC_PRODUCTION_ANDROID_PACKAGE,
     EXPO_PUBLIC_TEST_ANDROID_PACKAGE: process.env.EXPO_PUBLIC_TEST_ANDROID_PACKAGE,
+    EXPO_PUBLIC_DEVELOPMENT_ANDROID_PACKAGE: process.env.EXPO_PUBLIC_DEVELOPMENT_ANDROID_PACKAGE,
     EXPO_PUBLIC_PRODUCTION_IOS_BUNDLE_ID: process.env.EXPO_PUBLIC_PRODUCTION_IOS_BUNDLE_ID,
     EXPO_PUBLIC_TEST_IOS_BUNDLE_ID: process.env.EXPO_PUBLIC_TEST_IOS_BUNDLE_ID,
     EXPO_PUBLIC_PRODUCTION_WEB_ROOT: process.env.EXPO_PUBLIC_PRODUCTION_WEB_ROOT,
@@ -76,6 +80,7 @@ export function readSettings(env: Record<string, string | undefined> = {}): AppS
     EXPO_PUBLIC_ATTRIBUTION_LOGIN_TOKEN: process.env.EXPO_PUBLIC_ATTRIBUTION_LOGIN_TOKEN,
     EXPO_PUBLIC_ATTRIBUTION_VEHICLE_CONTACT_TOKEN:
       process.env.EXPO_PUBLIC_ATTRIBUTION_VEHICLE_CONTACT_TOKEN,
+    EXPO_PUBLIC_ATTRIBUTION_REGISTER_TOKEN: process.env.EXPO_PUBLIC_ATTRIBUTION_REGISTER_TOKEN,
     ...env,
   };
   const apiBaseUrl = text(e.EXPO_PUBLIC_API_BASE_URL, defaultApiBaseUrl());
@@ -86,6 +91,10 @@ export function readSettings(env: Record<string, string | undefined> = {}): AppS
     iosAppStoreId: text(e.EXPO_PUBLIC_IOS_APP_STORE_ID, ''),
     productionAndroidPackage: text(e.EXPO_PUBLIC_PRODUCTION_ANDROID_PACKAGE, 'id.tamvest.belaro'),
     testAndroidPackage: text(e.EXPO_PUBLIC_TEST_ANDROID_PACKAGE, 'id.tamvest.belaro.dev'),
+    developmentAndroidPackage: text(
+      e.EXPO_PUBLIC_DEVELOPMENT_ANDROID_PACKAGE,
+      'id.tamvest.belaro.development',
+    ),
     productionIosBundleId: text(e.EXPO_PUBLIC_PRODUCTION_IOS_BUNDLE_ID, 'id.tamvest.belaroapp'),
     testIosBundleId: text(e.EXPO_PUBLIC_TEST_IOS_BUNDLE_ID, 'id.tamvest.belaroapp.dev'),
     productionWebRoot: text(e.EXPO_PUBLIC_PRODUCTION_WEB_ROOT, webRootOf(apiBaseUrl)),
@@ -102,6 +111,7 @@ export function readSettings(env: Record<string, string | undefined> = {}): AppS
     newDeviceExemptPhone: text(e.EXPO_PUBLIC_NEW_DEVICE_EXEMPT_PHONE, ''),
     attributionLoginToken: text(e.EXPO_PUBLIC_ATTRIBUTION_LOGIN_TOKEN, ''),
     attributionVehicleContactToken: text(e.EXPO_PUBLIC_ATTRIBUTION_VEHICLE_CONTACT_TOKEN, ''),
+    attributionRegisterToken: text(e.EXPO_PUBLIC_ATTRIBUTION_REGISTER_TOKEN, ''),
   };
 }
 

@@ -2,6 +2,7 @@ import { defaultAdvertisingId, type AdvertisingIdSource } from './advertisingId'
 import { RecordingAnalytics, type Analytics } from './analytics';
 import { RecordingAttribution, type Attribution } from './attribution';
 import { MemoryChat, type ChatService } from './chat';
+import { RecordingCrashReporting, type CrashReporting } from './crashReporting';
 import { systemClock, type Clock } from './clock';
 import { defaultDeviceInfo, type DeviceInfoSource } from './deviceInfo';
 import { RecordingEngagement, type Engagement } from './engagement';
@@ -27,6 +28,7 @@ export interface PlatformPorts {
   advertisingId: AdvertisingIdSource;
   clock: Clock;
   analytics: Analytics;
+  crashReporting: CrashReporting;
   attribution: Attribution;
   sessionRecording: SessionRecording;
   shareLinks: ShareLinks;
@@ -49,6 +51,7 @@ function defaultPorts(): PlatformPorts {
     advertisingId: defaultAdvertisingId,
     clock: systemClock,
     analytics: new RecordingAnalytics(),
+    crashReporting: new RecordingCrashReporting(),
     // These services cannot run here; their local adapters are the defaults everywhere.
     attribution: new RecordingAttribution(),
     sessionRecording: new RecordingSessionRecording(),
@@ -96,6 +99,12 @@ export type { Clock, TimerHandle } from './clock';
 export { systemClock } from './clock';
 export type { Analytics, AnalyticsParams, RecordedCall } from './analytics';
 export { RecordingAnalytics } from './analytics';
+export type { CrashReport, CrashReporting, GlobalErrorListener } from './crashReporting';
+export {
+  RecordingCrashReporting,
+  crashReportOf,
+  installGlobalErrorHandler,
+} from './crashReporting';
 export type {
   Attribution,
   AttributionCallbacks,

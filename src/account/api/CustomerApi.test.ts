@@ -271,6 +271,7 @@ describe('CustomerApi requests', () => {
 
   it.each([
     ['the production Android build', 'id.tamvest.belaro', 'Android'],
+    ['the development Android build', 'id.tamvest.belaro.development', 'Android'],
     ['the test iOS build', 'id.tamvest.belaroapp.dev', 'Ios'],
     ['another package', 'com.example.other', 'Web'],
   ])('praveloValidateCustomer on %s sends "device" %s', async (_case, packageName, device) => {

@@ -225,7 +225,12 @@ export class CustomerApi {
     order.krtNik = nik;
     order.krtPhone = phone;
     order.downPayment = downPayment;
-    if ([settings.productionAndroidPackage, settings.testAndroidPackage].includes(packageName)) {
+    const androidPackages = [
+      settings.productionAndroidPackage,
+      settings.testAndroidPackage,
+      settings.developmentAndroidPackage,
+    ];
+    if (androidPackages.includes(packageName)) {
       order.device = 'Android';
     } else if ([settings.productionIosBundleId, settings.testIosBundleId].includes(packageName)) {
       order.device = 'Ios';

@@ -15,6 +15,9 @@ export interface BankRow {
   paramValue: string;
   description: string | null;
   displayOrder: number | null;
+  /** Empty in this group; kept so a written row says what was read. */
+  groupName: string | null;
+  oldCode: string | null;
 }
 
 const textOr = (v: unknown): string | null => (typeof v === 'string' ? v : null);
@@ -28,6 +31,21 @@ function readRow(raw: unknown): BankRow {
     paramValue: m.paramValue,
     description: textOr(m.description),
     displayOrder: typeof m.displayOrder === 'number' ? m.displayOrder : null,
+    groupName: textOr(m.groupName),
+    oldCode: textOr(m.oldCode),
+  };
+}
+
+/** The row under the backend's keys, in the order they are read. */
+export function bankRowToJson(row: BankRow): Record<string, unknown> {
+  return {
+    paramCode: row.paramCode,
+    groupCode: row.groupCode,
+    paramValue: row.paramValue,
+    description: row.description,
+    displayOrder: row.displayOrder,
+    groupName: row.groupName,
+    oldCode: row.oldCode,
   };
 }
 
@@ -44,6 +62,13 @@ export class ListBankModel {
     const rows = m.result == null ? null : m.result;
     if (rows !== null && !Array.isArray(rows)) throw new TypeError('result is not a list');
     return new ListBankModel(m.errorCode, textOr(m.errorMsg), rows && rows.map(readRow));
+  }
+
+  /** The envelope; "result" only when there is one. */
+  toJson(): Record<string, unknown> {
+    const json: Record<string, unknown> = { errorCode: this.errorCode, errorMsg: this.errorMsg };
+    if (this.result) json.result = this.result.map(bankRowToJson);
+    return json;
   }
 }
 

@@ -34,7 +34,7 @@ const card = {
 };
 
 describe('CustomerResult', () => {
-  it('writes all 64 keys in order, absent ones empty, and never a "created" value', () => {
+  it('writes every key in order, absent ones empty, and never a "created" value', () => {
     const record = CustomerResult.fromJson({
       customerId: 1001,
       fullname: 'Budi Santoso',
@@ -45,7 +45,8 @@ describe('CustomerResult', () => {
     });
     const json = record.toJson();
     expect(Object.keys(json)).toEqual(CUSTOMER_RESULT_KEYS);
-    expect(CUSTOMER_RESULT_KEYS).toHaveLength(64);
+    // What it writes reads back to the same record.
+    expect(CustomerResult.fromJson(json).toJson()).toEqual(json);
     expect(CUSTOMER_RESULT_KEYS.slice(0, 3)).toEqual(['customerId', 'fullname', 'username']);
     expect(CUSTOMER_RESULT_KEYS.at(-1)).toBe('emergencyName');
     expect(json).toMatchObject({
@@ -81,7 +82,7 @@ describe('CustomerResult', () => {
 });
 
 describe('CustomerModel and its Result', () => {
-  it('writes the 46 keys in order, date-times in the server form', () => {
+  it('writes every key in order, date-times in the server form', () => {
     const reply = CustomerModel.fromJson({
       errorCode: 0,
       errorMsg: '',
@@ -96,8 +97,8 @@ describe('CustomerModel and its Result', () => {
     expect(result.birthDate).toEqual(new Date(1990, 4, 17));
     expect(result.lastModified?.getTime()).toBe(Date.UTC(2026, 11, 1, 3, 4, 5));
     const json = result.toJson();
-    expect(RESULT_KEYS).toHaveLength(46);
     expect(Object.keys(json)).toEqual(RESULT_KEYS);
+    expect(Result.fromJson(json).toJson()).toEqual(json);
     expect(json.birthDate).toBe('1990-05-17 00:00:00');
     expect(json.createdPlatform).toBe('ANDROID');
     expect(Object.keys(reply.toJson())).toEqual(['errorCode', 'errorMsg', 'result']);
@@ -216,9 +217,9 @@ describe('phone-code records', () => {
 });
 
 describe('User', () => {
-  it('writes the 44 record keys of a sign-in record, the password set and the rest empty', () => {
+  it('writes the record keys of a sign-in record, the password set and the rest empty', () => {
     const json = new User({ userId: 'budi@example.com', password: 'Belaro123' }).toJson();
-    expect(Object.keys(json)).toHaveLength(44);
+    expect(Object.entries(json).filter(([, v]) => v !== null)).toEqual([['password', 'Belaro123']]);
     expect(Object.keys(json).slice(0, 4)).toEqual([
       'customerId',
       'fullname',

@@ -80,7 +80,7 @@ export function LoginPage() {
         running.current = true;
         bloc.emitEvent(new LoginEvent(LoginEventType.working, identifier, password));
       }}
-      // The recovery page comes with password recovery; until then the placeholder page.
+      // Password recovery starts with the phone-code page.
       onForgotPassword={() => void navigation.push(OtpForgotPass, {})}
       onRegister={() => void navigation.pushNamed('/register')}
     />

@@ -7,6 +7,7 @@ import { platform } from '@/platform';
 import { showSnackBarError } from '@/ui/overlay';
 
 import { RegisterV2Bloc } from '../state/RegisterV2Bloc';
+import { trackRegistration } from '../state/trackRegistration';
 import { OTPRegisterView } from './OTPRegisterView';
 import { PostOTPRegister } from './PostOTPRegister';
 import { showRegisterMessage } from './registerDialogs';
@@ -85,6 +86,7 @@ export function OTPRegister({ registerV2Bloc, transaksi }: OTPRegisterArgs) {
       form.getSendEmail(false);
       const reply = await form.register();
       if (reply?.isSuccess) {
+        trackRegistration(form.email, form.phone);
         void navigation.pushAndRemoveUntil(PostOTPRegister, {}, null);
       } else {
         // A refused or failed final registration is told, not swallowed.

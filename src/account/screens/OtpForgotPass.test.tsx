@@ -98,6 +98,10 @@ describe('password recovery', () => {
     await expect(
       new LoginRepository().loginUser(new User({ userId: BUDI.phone, password: NEW_PASSWORD })),
     ).resolves.toBeUndefined();
-    expect(testSandbox().store.customers.length).toBeGreaterThan(0);
+    // The new password replaced the old one.
+    const { store } = testSandbox();
+    const budi = store.customerById(BUDI.customerId)!;
+    expect(store.verifyPassword(budi, NEW_PASSWORD)).toBe(true);
+    expect(store.verifyPassword(budi, BUDI.password)).toBe(false);
   });
 });

@@ -1,10 +1,16 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { setAppConfig } from '@/core/AppConfig';
 import type { RoutePageProps } from '@/core/navigation';
-import { installPorts, RecordingTransport, type HttpRequest } from '@/platform';
+import {
+  installPorts,
+  RecordingAttribution,
+  RecordingTransport,
+  type HttpRequest,
+} from '@/platform';
 import { advance, declareSecret, renderWithApp, testSandbox, useFakeClock } from '@/test';
-import { latestCode } from '@/test/fixtures/account';
+import { latestCode, useSettings } from '@/test/fixtures/account';
 
 import { RegisterV2Bloc } from '../state/RegisterV2Bloc';
 import { OTPRegister, type OTPRegisterArgs } from './OTPRegister';
@@ -58,8 +64,12 @@ const press = (testID: string) => act(async () => fireEvent.press(screen.getByTe
 
 describe('registration code pages', () => {
   beforeEach(() => useFakeClock());
+  afterEach(() => setAppConfig(null));
 
   it('asks for the SMS code only after 120 s, once, then counts attempts and registers', async () => {
+    useSettings({ EXPO_PUBLIC_ATTRIBUTION_REGISTER_TOKEN: 'rg5t3r' });
+    const attribution = new RecordingAttribution({ echo: false });
+    installPorts({ attribution });
     const bloc = await preRegistered();
     await openPostRegister(bloc);
 
@@ -95,9 +105,15 @@ describe('registration code pages', () => {
     }
     await waitFor(() => expect(screen.getByText('Huraaay! Berhasil diverifikasi')).toBeTruthy());
     expect(testSandbox().store.customers.some((c) => c.mobilePhone1 === NEW.phone)).toBe(true);
+    expect(attribution.events).toEqual([
+      { eventToken: 'rg5t3r', callbackParameters: { email: NEW.email, phone: NEW.phone } },
+    ]);
   });
 
-  it('shows the refusal of a final registration', async () => {
+  it('shows the refusal of a final registration, and sends no attribution event', async () => {
+    useSettings({ EXPO_PUBLIC_ATTRIBUTION_REGISTER_TOKEN: 'rg5t3r' });
+    const attribution = new RecordingAttribution({ echo: false });
+    installPorts({ attribution });
     const bloc = await preRegistered();
     await openPostRegister(bloc);
     await advance(SMS_WAIT_MS + 100);
@@ -113,6 +129,7 @@ describe('registration code pages', () => {
     }
     await waitFor(() => expect(screen.getByText('Nomor Handphone sudah terdaftar')).toBeTruthy());
     expect(screen.queryByTestId('ui.waitDialog')).toBeNull();
+    expect(attribution.events).toEqual([]);
   });
 
   it.each([

@@ -95,7 +95,9 @@ describe('RegisterV2Page', () => {
     await openForm();
     await fill({ email: 'not-an-email' });
     await press('account.register.submit');
-    expect(screen.getByTestId('account.register.email.error')).toBeTruthy();
+    expect(screen.getByTestId('account.register.email.error')).toHaveTextContent(
+      'Format email yang Anda masukan salah',
+    );
     expect(screen.queryByTestId('account.register.confirm')).toBeNull();
     expect(preRegistrations()).toHaveLength(0);
   });

@@ -25,7 +25,7 @@ export function BankAccount() {
     useMemo(() => contentBloc.contentByCode, []),
     null,
   );
-  const saved = bankAccountMemory.savedBankName;
+  const saved = useStream(bankAccountMemory.savedBankName$, '');
 
   return (
     <View style={styles.page}>

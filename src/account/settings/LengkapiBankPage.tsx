@@ -1,9 +1,9 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 
 import { navigation } from '@/core/navigation';
 import { useStream } from '@/core/bloc';
 import { platform } from '@/platform';
-import { showSnackBarMessage } from '@/ui/overlay';
+import { showSnackBar, type OverlayPromise } from '@/ui/overlay';
 
 import { useOccludedScreen } from '../screens/occlusion';
 import {
@@ -30,6 +30,8 @@ export function LengkapiBankPage() {
   const [bankName, setBankName] = useState(() => prefs.getString('bankName') ?? '');
   const [holder, setHolder] = useState(() => prefs.getString('bankAccountName') ?? '');
   const [number, setNumber] = useState(() => prefs.getString('bankAccountNumber') ?? '');
+  // The empty-field bar no longer applies once a complete form is sent.
+  const emptyBar = useRef<OverlayPromise<unknown> | null>(null);
 
   const pickBank = async () => {
     const chosen = await navigation.push<object, string>(BankOption, {});
@@ -41,9 +43,12 @@ export function LengkapiBankPage() {
 
   const save = () => {
     if (!bankName || !holder || !number) {
-      showSnackBarMessage(BANK_EMPTY_MESSAGE);
+      emptyBar.current?.close();
+      emptyBar.current = showSnackBar({ message: BANK_EMPTY_MESSAGE });
       return;
     }
+    emptyBar.current?.close();
+    emptyBar.current = null;
     bloc.emitEvent(new BankAccountEvent(BankAccountEventType.working, bankName, number, holder));
   };
 

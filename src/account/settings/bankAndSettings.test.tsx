@@ -7,6 +7,7 @@ import { installPorts, platform, RecordingTransport } from '@/platform';
 import { recordedSandbox, renderWithApp, testSandbox } from '@/test';
 import { BUDI, signIn } from '@/test/fixtures/account';
 
+import { BankAccount } from './BankAccount';
 import { BankOption } from './BankOption';
 import { LengkapiBankPage } from './LengkapiBankPage';
 import { Pengaturan } from './Pengaturan';
@@ -57,6 +58,35 @@ describe('LengkapiBankPage', () => {
     const prefs = platform.preferences;
     expect(prefs.getString('bankAccountNumber')).toBe(STORED.bankAccountNumber);
     expect(prefs.getBool('isBankAccount')).toBe(false);
+  });
+
+  it('after a confirmed save, the bank page below shows the bank, and no empty-field bar stays', async () => {
+    recordedSandbox();
+    signIn(BUDI, STORED);
+    const mitraDocument = { name: '/mitraDocument', component: () => <Text>dokumen</Text> };
+    await renderWithApp(<BankAccount />, { routes: [mitraDocument] });
+    expect(screen.getByText('Lengkapi Akun Bank Sekarang')).toBeOnTheScreen();
+    await press('account.bankAccount.complete');
+    await act(async () => {
+      fireEvent.changeText(screen.getByTestId('account.bankForm.holder'), '');
+    });
+    await press('account.bankForm.submit');
+    expect(await screen.findByText('Data Akun Bank tidak boleh kosong')).toBeOnTheScreen();
+
+    await act(async () => {
+      fireEvent.changeText(screen.getByTestId('account.bankForm.holder'), 'Budi Santoso');
+    });
+    await press('account.bankForm.submit');
+    expect(await screen.findByText('Data Akun Bank Berhasil Ditambahkan')).toBeOnTheScreen();
+    await waitFor(() =>
+      expect(screen.queryByText('Data Akun Bank tidak boleh kosong')).not.toBeOnTheScreen(),
+    );
+
+    await press('account.bankForm.success.ok');
+    expect(await screen.findByText('dokumen')).toBeOnTheScreen();
+    await act(async () => navigation.pop());
+    expect(await screen.findByText(STORED.bankName)).toBeOnTheScreen();
+    expect(screen.queryByText('Lengkapi Akun Bank Sekarang')).toBeNull();
   });
 
   it('takes the bank chosen in the picker without storing it', async () => {

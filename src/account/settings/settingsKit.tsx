@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 
 import { navigation } from '@/core/navigation';
-import { Colors, FontSize, Palette, argbToCss } from '@/ui/style';
+import { Colors, FontSize, Palette, argbToCss, fontFace } from '@/ui/style';
 import { PendingAction } from '@/ui/widgets';
 
 /** A write page before its save, while it runs, and after the backend's answer. */
@@ -176,7 +176,11 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   buttonOff: { opacity: 0.4 },
-  buttonText: { color: argbToCss(Colors.white), fontFamily: 'NeoSans', fontSize: FontSize.body },
+  buttonText: {
+    color: argbToCss(Colors.white),
+    fontFamily: fontFace('NeoSans'),
+    fontSize: FontSize.body,
+  },
   panel: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   panelTitle: {
     fontSize: FontSize.headline,

@@ -13,6 +13,11 @@ describe('ForgotPassBloc new password', () => {
     ['true is a success', reply({ errorCode: 0, errorMsg: '', result: true }), 'success'],
     ['false is a failure', reply({ errorCode: 0, errorMsg: '', result: false }), 'failure:'],
     [
+      'no result is a failure to load',
+      reply({ errorCode: 0, errorMsg: '' }),
+      'failure:Gagal Memuat Data',
+    ],
+    [
       'a refusal carries the message',
       reply({ errorCode: 20010, errorMsg: 'Kedaluwarsa', result: null }),
       'failure:Exception: Kedaluwarsa',

@@ -315,6 +315,33 @@ describe('HomePage agent tile', () => {
     expect(screen.getByTestId('ui.inDevelopment')).toBeTruthy();
   });
 
+  it.each([
+    ['a failed request', () => ({ status: 503, headers: {}, body: '' }), 'Gagal Memuat Data'],
+    [
+      'a refusal',
+      () => ({
+        status: 200,
+        headers: {},
+        body: JSON.stringify({ errorCode: 20101, errorMsg: 'Poin tidak ditemukan', result: null }),
+      }),
+      'Poin tidak ditemukan',
+    ],
+  ])('shows %s of the commission in red, not the placeholder', async (_case, reply, text) => {
+    logIn(1002, true);
+    jest.spyOn(CustomerRepository.prototype, 'getAgentById').mockResolvedValue(agentRecord);
+    installPorts({
+      http: new RecordingTransport((request) =>
+        request.url.includes('/expiredAllPointDue')
+          ? reply()
+          : testSandbox().transport.send(request),
+      ),
+    });
+    await renderWithApp(<HomePage />);
+
+    const tile = screen.getByTestId('app.home.agent.commission');
+    expect(within(tile).getByText(text)).toHaveStyle({ color: '#E8272D' });
+  });
+
   it('invites a customer who is no agent to become one, on the Vazoz tab', async () => {
     logIn(1001, false);
     jest.spyOn(CustomerRepository.prototype, 'getAgentById').mockResolvedValue(agentRecord);
@@ -384,8 +411,6 @@ describe('HomePage loads', () => {
     expect(paths(http).sort()).toEqual(
       [
         'GET /agent/detailbyid/1002',
-        // Once by the carousel as it opens, once by the page's own reload.
-        'GET /banner/bannermobile',
         'GET /banner/bannermobile',
         'GET /cart/bycustomer/1002',
         'GET /category/mobile/FIN/0',

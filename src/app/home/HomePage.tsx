@@ -133,7 +133,8 @@ function HomeContent() {
 
   return (
     <HomePageView
-      banner={<BannerMobile target="home" />}
+      // The page's own reload asks for the carousel, so the carousel does not ask again.
+      banner={<BannerMobile target="home" loadOnOpen={false} />}
       scroll={scroll}
       onRefresh={_refresh}
       loggedIn={isLoggedIn()}

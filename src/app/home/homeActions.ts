@@ -54,7 +54,7 @@ export function openChat(): void {
     selectProfileTab();
     return;
   }
-  // The chat room list takes this place when the chat lands.
+  // The chat room list is not built: the page says it is in development.
   void navigation.push(InDevelopment, {});
 }
 
@@ -76,7 +76,7 @@ export async function linkWallet(): Promise<void> {
 
 /** The commission history of the agent, through the fade. */
 export function openCommission(_agent: AgentDetailResult): void {
-  // The commission history, given the agent record, takes this place when the dashboard lands.
+  // The commission history is not built: the page says it is in development.
   void navigation.push(InDevelopment, {}, MyTransition.options);
 }
 

@@ -1,6 +1,12 @@
 import { mitraMenuBloc } from '@/agent-dashboard';
 import { AppConfig, readSettings, setAppConfig } from '@/core/AppConfig';
-import { MemoryIncomingLinks, RecordingAttribution, installPorts, platform } from '@/platform';
+import {
+  MemoryImagePicker,
+  MemoryIncomingLinks,
+  RecordingAttribution,
+  installPorts,
+  platform,
+} from '@/platform';
 
 import { ROOT_ROUTE, navigation } from '@/core/navigation';
 import { BaseBottomNavigationBar } from '../shell/BaseBottomNavigationBar';
@@ -62,18 +68,32 @@ describe('incoming links of a company host', () => {
     expect(push).toHaveBeenCalledWith(BaseBottomNavigationBar, { startTab: 1, accountTab: null });
   });
 
-  it('opens a finance web form only on a company https address', () => {
-    const form = (url: string) =>
-      `https://l.example/keuangan/${Buffer.from(`${url}?Pinjaman`).toString('base64url')}`;
-    handleDeepLink(form('https://evil.example/form'));
-    handleDeepLink(form('http://l.example/form'));
-    expect(pushNamed).not.toHaveBeenCalled();
-    handleDeepLink(form('https://l.example/form'));
-    expect(pushNamed).toHaveBeenCalledWith('/category_content', {
-      url: 'https://l.example/form',
-      title: 'Pinjaman',
-    });
-  });
+  it.each([true, false])(
+    'opens a finance web form only on a company https address, after the camera question (granted: %s)',
+    async (granted) => {
+      let answer!: (granted: boolean) => void;
+      const imagePicker = new MemoryImagePicker().scriptCameraPermission(
+        new Promise<boolean>((resolve) => (answer = resolve)),
+      );
+      installPorts({ imagePicker });
+      const form = (url: string) =>
+        `https://l.example/keuangan/${Buffer.from(`${url}?Pinjaman`).toString('base64url')}`;
+      handleDeepLink(form('https://evil.example/form'));
+      handleDeepLink(form('http://l.example/form'));
+      expect(imagePicker.calls).toEqual([]);
+      handleDeepLink(form('https://l.example/form'));
+      await Promise.resolve();
+      expect(imagePicker.calls).toEqual([{ name: 'requestCameraPermission' }]);
+      expect(pushNamed).not.toHaveBeenCalled();
+
+      answer(granted);
+      await new Promise(process.nextTick);
+      expect(pushNamed).toHaveBeenCalledWith('/category_content', {
+        url: 'https://l.example/form',
+        title: 'Pinjaman',
+      });
+    },
+  );
 
   it('never claims a wallet result from the link text', () => {
     handleDeepLink('https://l.example/orvanepay/pembayaran/cash/success/x/TRX1/25000');

@@ -32,7 +32,13 @@ function perform(action: DeepLinkAction): void {
         log('web form address refused');
         return;
       }
-      void navigation.pushNamed('/category_content', { url: action.url, title: action.title });
+      // The form may take photos: the permission question comes first, whatever its answer.
+      void platform.imagePicker
+        .requestCameraPermission()
+        .catch(() => false)
+        .then(() =>
+          navigation.pushNamed('/category_content', { url: action.url, title: action.title }),
+        );
       return;
     case 'insuranceLanding':
       void navigation.push(InDevelopment, {});

@@ -39,8 +39,7 @@ function TabContent({
 } & BaseBottomNavigationBarProps) {
   if (tab === 0) return <HomePage />;
   if (!loggedIn) return <LoginPage />;
-  // MenuTransaksi (not an agent, transactionTab, orderStatusIndex), MenuTagihan and MitraMenu
-  // (accountTab) take their place as their features land.
+  // The transaction, bill and account tabs are not built: each shows a pending tab.
   return <PendingTab tab={tab} onSettings={() => void appNavigation.push(Pengaturan, {})} />;
 }
 

@@ -32,7 +32,7 @@ export function PendingTab({ tab, onSettings }: { tab: TabIndex; onSettings: () 
     <View testID={`app.shell.pending.${tab}`} style={styles.pending}>
       <BlockUnderConstruction />
       {tab === 3 ? (
-        // Until the account screen lands, its settings page is reached from here.
+        // The account screen is not built, so its settings page is reached from here.
         <BorderButton label="Pengaturan" onTap={onSettings} testID="app.shell.settings" />
       ) : null}
     </View>

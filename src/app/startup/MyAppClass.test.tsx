@@ -1,3 +1,4 @@
+import { MITRA_TAB_VAZOZ, mitraMenuBloc } from '@/agent-dashboard';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createElement } from 'react';
 import { AppState, BackHandler, Text, type AppStateStatus } from 'react-native';
@@ -353,8 +354,10 @@ describe('engagement payloads', () => {
     await startApp();
     await advance(2000);
 
+    mitraMenuBloc.currentTabIdx = 0;
     act(() => setPendingPayload({ type: 'point' }));
     expect(topShell()).toEqual({ startTab: 3, accountTab: 1 });
+    expect(mitraMenuBloc.currentTabIdx).toBe(MITRA_TAB_VAZOZ);
     expect(pendingPayload$.getValue()).toBeNull();
 
     void navigation.pushNamed(ROOT_ROUTE);

@@ -3,6 +3,7 @@ import { BehaviorSubject, type Observable } from 'rxjs';
 
 import { StyleSheet, View } from 'react-native';
 
+import { MITRA_TAB_VAZOZ, mitraMenuBloc } from '@/agent-dashboard';
 import { registerReset } from '@/core/bloc';
 import { InDevelopment } from '@/ui/widgets/InDevelopment';
 
@@ -47,7 +48,8 @@ export function handleNotification(
 ): ReactElement {
   switch (payload.type) {
     case 'point':
-      // The account screen opens on its points tab ("Vazoz").
+      // The account screen opens on its points tab ("Vazoz"); the screen reads its tab here.
+      mitraMenuBloc.currentTabIdx = MITRA_TAB_VAZOZ;
       return <BaseBottomNavigationBar startTab={3} accountTab={1} />;
     case 'transaksi_kredit': {
       const raw = payload.order_group_id;

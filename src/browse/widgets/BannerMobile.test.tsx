@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions, Text } from 'react-native';
 
 import { navigation, type RoutePageProps } from '@/core/navigation';
@@ -7,6 +7,7 @@ import { advance, renderWithApp, testSandbox, useFakeClock, logIn } from '@/test
 import { MyTransition } from '@/ui/route/MyTransition';
 
 import type { BannerPromo } from '../model/BannerPromo';
+import { bannerBloc } from '../state/BannerBloc';
 import { BannerMobile } from './BannerMobile';
 
 function BannerDetailStandIn({ args }: RoutePageProps) {
@@ -56,6 +57,18 @@ describe('BannerMobile', () => {
       MyTransition.options,
     );
     expect(screen.getByTestId('detail')).toHaveTextContent('Gratis Ongkir Akhir Pekan #302');
+  });
+
+  it('leaves the loading to its page when told to, and shows what the page loaded', async () => {
+    const http = new RecordingTransport((request) => testSandbox().transport.send(request));
+    installPorts({ http });
+    await renderWithApp(<BannerMobile target="home" loadOnOpen={false} />);
+    expect(http.requests).toHaveLength(0);
+
+    await act(() => bannerBloc.fetchBannerMobileListV2('home', null));
+
+    expect(http.requests).toHaveLength(1);
+    expect(pages()).toHaveLength(2);
   });
 
   it('shows the failure with a retry that loads the banners', async () => {

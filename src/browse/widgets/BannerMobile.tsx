@@ -25,15 +25,26 @@ function openBanner(index: number): void {
   );
 }
 
-/** The banner carousel of a screen, in a white box 9/16 of the screen width high. */
-export function BannerMobile({ target }: { target: string }) {
+/**
+ * The banner carousel of a screen, in a white box 9/16 of the screen width high. It asks for its
+ * banners as it opens unless `loadOnOpen` is false: a page that loads them itself says so.
+ */
+export function BannerMobile({
+  target,
+  loadOnOpen = true,
+}: {
+  target: string;
+  loadOnOpen?: boolean;
+}) {
   const { width } = useWindowDimensions();
   const height = (width * 9) / 16;
   const value = useStream(bannerBloc.bannerMobileList, null);
   const images = useStream(bannerBloc.imageList, []);
 
   const load = () => void bannerBloc.fetchBannerMobileListV2(target, generalUtil.getCustomerID());
-  useEffect(load, [target]);
+  useEffect(() => {
+    if (loadOnOpen) void bannerBloc.fetchBannerMobileListV2(target, generalUtil.getCustomerID());
+  }, [target, loadOnOpen]);
 
   // What is shown stays while a new list loads or when it fails to come.
   if (images.length > 0) {

@@ -47,6 +47,10 @@ export const deviceImagePicker = {
     });
     return { uri: saved.uri };
   },
+
+  async requestCameraPermission() {
+    return (await requestCameraPermissionsAsync()).granted;
+  },
 } satisfies ImagePicker;
 
 export const defaultImagePicker: ImagePicker = deviceImagePicker;

@@ -21,6 +21,12 @@ export const webImagePicker = {
   async cropImage(uri: string) {
     return { uri };
   },
+
+  // The browser asks when the camera is first used; expo-image-picker answers granted here.
+  async requestCameraPermission() {
+    const { requestCameraPermissionsAsync } = await import('expo-image-picker');
+    return (await requestCameraPermissionsAsync()).granted;
+  },
 } satisfies ImagePicker;
 
 export const defaultImagePicker: ImagePicker = webImagePicker;

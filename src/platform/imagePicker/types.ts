@@ -48,4 +48,6 @@ export interface ImagePicker {
   pickImage(request: PickImageRequest): Promise<PickedImage | null>;
   /** The cropped picture, or null when the customer leaves the crop without cropping. */
   cropImage(uri: string, options: CropOptions): Promise<CroppedImage | null>;
+  /** Asks for the camera permission (the platform asks the customer once); true when granted. */
+  requestCameraPermission(): Promise<boolean>;
 }

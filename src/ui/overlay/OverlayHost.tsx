@@ -24,6 +24,7 @@ import {
   type SnackBarEntry,
   type ToastEntry,
 } from './overlay';
+import { ToastHost } from './ToastHost';
 
 const NO_INSETS: EdgeInsets = { top: 0, right: 0, bottom: 0, left: 0 };
 // Drag-to-close rules of the platform's sheet: half its height, or a downward fling.
@@ -75,7 +76,7 @@ export function OverlayHost({ children }: { children?: ReactNode }) {
       {snackBar ? (
         <SnackBarView key={snackBar.id} entry={snackBar} bottomInset={insets.bottom} />
       ) : null}
-      {toast ? <ToastView key={toast.id} entry={toast} insets={insets} /> : null}
+      <ToastHost toast={toast} insets={insets} />
     </View>
   );
 }
@@ -204,32 +205,6 @@ function SnackBarView({ entry, bottomInset }: { entry: SnackBarEntry; bottomInse
   );
 }
 
-const toastPlacement: Record<ToastEntry['position'], ViewStyle> = {
-  top: { justifyContent: 'flex-start' },
-  center: { justifyContent: 'center' },
-  bottom: { justifyContent: 'flex-end' },
-};
-
-function ToastView({ entry, insets }: { entry: ToastEntry; insets: EdgeInsets }) {
-  return (
-    <View
-      style={[
-        styles.toastFrame,
-        toastPlacement[entry.position],
-        { paddingTop: 64 + insets.top, paddingBottom: 64 + insets.bottom },
-      ]}
-    >
-      <View
-        testID="ui.overlay.toast"
-        aria-live="polite"
-        style={[styles.toast, { backgroundColor: entry.backgroundColor }]}
-      >
-        <Text style={[styles.toastText, { color: entry.textColor }]}>{entry.message}</Text>
-      </View>
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   root: { flex: 1 },
   layer: { ...StyleSheet.absoluteFill, pointerEvents: 'box-none' },
@@ -273,18 +248,4 @@ const styles = StyleSheet.create({
   snackBarText: { fontSize: 14, lineHeight: 20 },
   snackBarActionButton: { paddingHorizontal: 8, paddingVertical: 4 },
   snackBarAction: { color: '#8AB4F8', fontSize: 14, fontWeight: '600' },
-  toastFrame: {
-    ...StyleSheet.absoluteFill,
-    alignItems: 'center',
-    paddingHorizontal: 24,
-    // A toast only informs; taps go to whatever is below it.
-    pointerEvents: 'none',
-  },
-  toast: {
-    borderRadius: 24,
-    paddingHorizontal: 16,
-    paddingVertical: 10,
-    maxWidth: '100%',
-  },
-  toastText: { fontSize: 14, textAlign: 'center' },
 });

@@ -5,7 +5,7 @@ import {
   render,
   screen,
 } from '@testing-library/react-native';
-import { BackHandler, Pressable, Text } from 'react-native';
+import { BackHandler, Pressable, StyleSheet, Text } from 'react-native';
 
 import {
   clearSnackBars,
@@ -20,6 +20,7 @@ import {
   showToast,
   type OverlayPromise,
 } from './index';
+import { TOAST_ANIMATION_MS } from './ToastHost';
 
 function mountHost() {
   return render(
@@ -343,7 +344,28 @@ describe('overlay host', () => {
       act(() => jest.advanceTimersByTime(1));
 
       await expect(toast).resolves.toBeUndefined();
+      // It fades out before it leaves.
+      act(() => jest.advanceTimersByTime(TOAST_ANIMATION_MS - 50));
+      expect(screen.getByTestId('ui.overlay.toast')).toBeOnTheScreen();
+      act(() => jest.advanceTimersByTime(100));
       expect(screen.queryByTestId('ui.overlay.toast')).not.toBeOnTheScreen();
+    });
+
+    it('sits 30 above the bottom, rounded by 10, in the primary blue, and fades in over 250 ms', () => {
+      mountHost();
+      void open(() => showToast('Tersalin'));
+      const toast = () => screen.getByTestId('ui.overlay.toast');
+      expect(toast()).toHaveStyle({ borderRadius: 10, backgroundColor: '#1F419B', opacity: 0 });
+      expect(screen.getByTestId('ui.overlay.toastFrame')).toHaveStyle({
+        justifyContent: 'flex-end',
+        paddingBottom: 30,
+      });
+      act(() => jest.advanceTimersByTime(TOAST_ANIMATION_MS / 2));
+      const halfway = StyleSheet.flatten(toast().props.style).opacity as number;
+      expect(halfway).toBeGreaterThan(0);
+      expect(halfway).toBeLessThan(1);
+      act(() => jest.advanceTimersByTime(TOAST_ANIMATION_MS / 2 + 20));
+      expect(toast()).toHaveStyle({ opacity: 1 });
     });
 
     it('is replaced by a newer one, which keeps its own full duration', async () => {

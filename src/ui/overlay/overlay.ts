@@ -94,6 +94,8 @@ export type OverlayEntry = ModalEntry | SnackBarEntry | ToastEntry;
 const DEFAULT_BARRIER = 'rgba(0,0,0,0.54)';
 const SNACK_BAR_DURATION = 4000;
 const TOAST_DURATIONS = { short: 2000, long: 3500 } as const;
+/** The toast host's background, the app's primary blue. */
+export const TOAST_BACKGROUND = '#1F419B';
 
 const subject = new BehaviorSubject<readonly OverlayEntry[]>([]);
 
@@ -270,7 +272,7 @@ export function showToast(message: string, options: ToastOptions = {}): OverlayP
       close,
       message,
       position: options.position ?? 'bottom',
-      backgroundColor: options.backgroundColor ?? 'rgba(0,0,0,0.8)',
+      backgroundColor: options.backgroundColor ?? TOAST_BACKGROUND,
       textColor: options.textColor ?? '#FFFFFF',
     }),
     () => undefined,

@@ -53,8 +53,20 @@ function loadedWeight(weight: Weight): LoadedWeight {
   return weight as LoadedWeight;
 }
 
+/** The app's families, each of which also answers to its bare name with the regular face. */
+export const FONT_FAMILIES: readonly FontFamily[] = [
+  'NeoSans',
+  'OpenSans',
+  'Roboto',
+  'ProductSans',
+];
+
 /** The map for expo-font's `useFonts` / `loadAsync`. */
 export const fontAssets: Record<string, number> = {
+  NeoSans: NunitoSans_400Regular,
+  OpenSans: OpenSans_400Regular,
+  Roboto: Roboto_400Regular,
+  ProductSans: Poppins_400Regular,
   'NeoSans-400': NunitoSans_400Regular,
   'NeoSans-500': NunitoSans_500Medium,
   'NeoSans-600': NunitoSans_600SemiBold,

@@ -1,10 +1,13 @@
+import { readdirSync, readFileSync } from 'fs';
+import { join } from 'path';
+
 import { CommonColorSet } from './CommonColorSet';
 import { CommonBoxDecoration } from './CommonBoxDecoration';
 import { CustomTextStyleProduct } from './CustomTextStyle';
 import { DesignUtil } from './DesignUtil';
 import { FormTextUtils, TextUtils } from './TextUtils';
 import { Colors, Palette, argbToCss, withOpacity } from './colors';
-import { fontAssets, fontFace } from './fonts';
+import { FONT_FAMILIES, fontAssets, fontFace } from './fonts';
 
 describe('CommonColorSet', () => {
   it.each([
@@ -97,11 +100,29 @@ describe('text styles', () => {
   });
 
   it('every face a style can name is registered for loading', () => {
-    for (const family of ['NeoSans', 'OpenSans', 'Roboto', 'ProductSans'] as const) {
+    for (const family of FONT_FAMILIES) {
+      expect(fontAssets[family]).toBeDefined();
       for (const w of [100, 400, 500, 600, 700, 900] as const) {
         expect(fontAssets[fontFace(family, w)]).toBeDefined();
       }
     }
+  });
+
+  it('every font family written out in the app is one that is loaded', () => {
+    const named: string[] = [];
+    const walk = (dir: string) => {
+      for (const entry of readdirSync(dir, { withFileTypes: true })) {
+        const path = join(dir, entry.name);
+        if (entry.isDirectory()) walk(path);
+        else if (/\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name)) {
+          for (const m of readFileSync(path, 'utf8').matchAll(/fontFamily: '([^']+)'/g)) {
+            named.push(`${path}: ${m[1]}`);
+          }
+        }
+      }
+    };
+    walk(join(__dirname, '..', '..'));
+    expect(named.filter((n) => fontAssets[n.split(': ')[1]!] === undefined)).toEqual([]);
   });
 
   it('textRoboto turns its height into a line height', () => {
