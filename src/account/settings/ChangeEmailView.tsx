@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { ScrollView } from 'react-native';
 
-import { PendingAction } from '@/ui/widgets';
+import { PendingAction, useFieldChain } from '@/ui/widgets';
 
 import {
   IndigoBar,
@@ -28,6 +28,7 @@ export interface ChangeEmailViewProps {
 export function ChangeEmailView(p: ChangeEmailViewProps) {
   const [email, setEmail] = useState('');
   const [confirm, setConfirm] = useState('');
+  const chain = useFieldChain(2, () => p.onSubmit(email), !p.valid);
 
   if (p.status === 'busy') return <PendingAction />;
   if (p.status === 'done') {
@@ -64,6 +65,7 @@ export function ChangeEmailView(p: ChangeEmailViewProps) {
             p.onEmailChange(t);
           }}
           error={p.emailError}
+          chain={chain(0)}
         />
         <SettingsField
           label="Ulangi Email baru"
@@ -75,6 +77,7 @@ export function ChangeEmailView(p: ChangeEmailViewProps) {
             p.onConfirmChange(t);
           }}
           error={p.confirmError}
+          chain={chain(1)}
         />
         <IndigoButton
           testID="account.changeEmail.submit"

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { ScrollView } from 'react-native';
 
-import { PendingAction } from '@/ui/widgets';
+import { PendingAction, useFieldChain } from '@/ui/widgets';
 
 import {
   IndigoBar,
@@ -32,6 +32,7 @@ export function ChangePasswordView(p: ChangePasswordViewProps) {
   const [password, setPassword] = useState('');
   const [confirm, setConfirm] = useState('');
   const [hidden, setHidden] = useState(true);
+  const chain = useFieldChain(3, () => p.onSubmit(old, password), !p.valid || old === '');
 
   if (p.status === 'busy') return <PendingAction />;
   if (p.status === 'done') {
@@ -71,6 +72,7 @@ export function ChangePasswordView(p: ChangePasswordViewProps) {
           maxLength={25}
           hidden={hidden}
           onToggleHidden={toggle}
+          chain={chain(0)}
         />
         <SettingsField
           label="Masukkan password baru"
@@ -84,6 +86,7 @@ export function ChangePasswordView(p: ChangePasswordViewProps) {
           maxLength={25}
           hidden={hidden}
           onToggleHidden={toggle}
+          chain={chain(1)}
         />
         <SettingsField
           label="Ulangi Kata Sandi"
@@ -97,6 +100,7 @@ export function ChangePasswordView(p: ChangePasswordViewProps) {
           maxLength={25}
           hidden={hidden}
           onToggleHidden={toggle}
+          chain={chain(2)}
         />
         <IndigoButton
           testID="account.changePassword.submit"

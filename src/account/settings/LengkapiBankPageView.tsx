@@ -1,7 +1,7 @@
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { FontSize, Palette, argbToCss } from '@/ui/style';
-import { PendingAction, SimpleBackAppBar } from '@/ui/widgets';
+import { PendingAction, SimpleBackAppBar, useFieldChain } from '@/ui/widgets';
 
 import { IndigoButton, Page, ResultPanel, SettingsField, type WriteStatus } from './settingsKit';
 
@@ -20,6 +20,7 @@ export interface LengkapiBankPageViewProps {
 }
 
 export function LengkapiBankPageView(p: LengkapiBankPageViewProps) {
+  const chain = useFieldChain(2, p.onSubmit);
   if (p.status === 'busy') return <PendingAction />;
   if (p.status === 'done') {
     return (
@@ -48,6 +49,7 @@ export function LengkapiBankPageView(p: LengkapiBankPageViewProps) {
         <Pressable
           testID="account.bankForm.bankName"
           accessibilityRole="button"
+          accessibilityLabel={`Nama Bank, ${p.bankName || 'isi Nama Bank'}`}
           onPress={p.onPickBank}
         >
           <Text style={styles.bankLabel}>Nama Bank</Text>
@@ -60,6 +62,7 @@ export function LengkapiBankPageView(p: LengkapiBankPageViewProps) {
           autoCapitalize="words"
           value={p.holder}
           onChange={p.onHolderChange}
+          chain={chain(0)}
         />
         <SettingsField
           label="Nomor Rekening"
@@ -69,6 +72,7 @@ export function LengkapiBankPageView(p: LengkapiBankPageViewProps) {
           maxLength={18}
           value={p.number}
           onChange={p.onNumberChange}
+          chain={chain(1)}
         />
         <IndigoButton testID="account.bankForm.submit" label="Simpan" onPress={p.onSubmit} />
       </ScrollView>
