@@ -19,3 +19,20 @@ export async function expectAccessible(page: Page): Promise<void> {
   }
   expect(found, `accessibility violations on ${page.url()}`).toEqual([]);
 }
+
+/**
+ * Starts the app at its first screen and waits for the shell. A page opened by its address is
+ * replaced by the shell when the start-up's splash wait ends, which a slower test would hit.
+ */
+export async function startAtShell(page: Page): Promise<void> {
+  await page.goto('/');
+  await expect(page.getByTestId('app.shell')).toBeVisible({ timeout: 8_000 });
+}
+
+/** Opens a route inside the running app, as a link within it would, without a reload. */
+export async function openInApp(page: Page, path: string): Promise<void> {
+  await page.evaluate((to) => {
+    window.history.pushState({}, '', to);
+    window.dispatchEvent(new PopStateEvent('popstate'));
+  }, path);
+}

@@ -12,4 +12,9 @@ export const a11yAllowList: readonly AllowedViolation[] = [
     element: />Sebelumnya</,
     reason: 'Onboarding back button: text 0xFF6D7278 on 0xB3CCCCCC is the design (3.5:1)',
   },
+  {
+    rule: 'color-contrast',
+    element: />Kirim SMS Verifikasi</,
+    reason: 'Post-registration: "light grey with grey text while counting" is the design (2.0:1)',
+  },
 ];

@@ -23,7 +23,7 @@ export function OTPChangeNumberV2View(p: OTPChangeNumberV2ViewProps) {
       <Text style={styles.brand}>BELARO</Text>
       <Text style={styles.white}>{p.phone}</Text>
       <Text style={styles.white}>Masukan nomor OTP yang diterima</Text>
-      <PinView onSubmit={p.onSubmit} />
+      <PinView onSubmit={p.onSubmit} style={styles.white} />
       <Text style={styles.white} testID="account.otpChangeNumber.countdown">
         {`Kode OTP : ${p.countdown}`}
       </Text>

@@ -24,7 +24,10 @@ export function useModalFocus(layer: RefObject<View | null>, active: boolean): v
     const opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
     if (!root.contains(document.activeElement)) {
       // The content first; the barrier is only the way out.
-      const content = root.querySelector<HTMLElement>('[data-testid^="ui.overlay."]') ?? root;
+      const content =
+        root.querySelector<HTMLElement>(
+          '[data-testid="ui.overlay.dialog"], [data-testid="ui.overlay.sheet"]',
+        ) ?? root;
       const first = focusables(content)[0];
       if (first) first.focus();
       else {
