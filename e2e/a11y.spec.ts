@@ -38,12 +38,12 @@ async function everyTab(page: Page) {
   }
 }
 
-/** The backend writes the page sends from now on, as "METHOD /path". */
-function writes(page: Page): string[] {
+/** The backend writes (or, with `reads`, every call) the page sends from now on, as "METHOD /path". */
+function writes(page: Page, reads = false): string[] {
   const sent: string[] = [];
   page.on('request', (r) => {
     const url = new URL(r.url());
-    if (url.pathname.startsWith('/backend/') && r.method() !== 'GET')
+    if (url.pathname.startsWith('/backend/') && (reads || r.method() !== 'GET'))
       sent.push(`${r.method()} ${url.pathname}`);
   });
   return sent;
@@ -63,7 +63,7 @@ async function expectSentOnce(sent: string[]) {
 
 test('every tab, logged out, passes the accessibility check', async ({ page }) => {
   await returningBrowser(page);
-  await page.goto('/home');
+  await startAtShell(page);
   await everyTab(page);
 });
 
@@ -72,7 +72,7 @@ test('every tab and the account pages, logged in, pass the accessibility check',
   request,
 }) => {
   await signedInBrowser(page, request);
-  await page.goto('/home');
+  await startAtShell(page);
   await expect(page.getByText('Saldo OrvanePay')).toBeVisible();
   await everyTab(page);
 
@@ -168,7 +168,8 @@ test.describe('Enter in the last field submits once', () => {
   test('registration', async ({ page }) => {
     await returningBrowser(page);
     const sent = writes(page);
-    await page.goto('/register');
+    await startAtShell(page);
+    await openInApp(page, '/register');
     const email = `enter${Date.now()}@example.com`;
     await page.getByTestId('account.register.name').fill('Andi Wijaya');
     await page.getByTestId('account.register.email').fill(email);
@@ -187,9 +188,11 @@ test.describe('Enter in the last field submits once', () => {
 
   test('recovery', async ({ page }) => {
     await returningBrowser(page);
-    await page.goto('/login');
+    await startAtShell(page);
+    await page.getByTestId('app.shell.tab.3').click();
     await page.getByText('Lupa kata sandi ?').click();
-    const sent = writes(page);
+    // The recovery asks for its code with a GET.
+    const sent = writes(page, true);
     const phone = page.getByTestId('account.forgotPass.phone');
     await phone.fill('0811111111');
     await enterTwice(phone);
@@ -202,7 +205,7 @@ test.describe('Enter in the last field submits once', () => {
 
     test('password', async ({ page }) => {
       const sent = writes(page);
-      await page.goto('/home');
+      await startAtShell(page);
       await page.getByTestId('app.shell.tab.3').click();
       await page.getByTestId('app.shell.settings').click();
       await page.getByTestId('account.settings.changePassword').click();
@@ -230,7 +233,7 @@ test.describe('Enter in the last field submits once', () => {
 
     test('e-mail', async ({ page }) => {
       const sent = writes(page);
-      await page.goto('/home');
+      await startAtShell(page);
       await page.getByTestId('app.shell.tab.3').click();
       await page.getByTestId('app.shell.settings').click();
       await page.getByTestId('account.settings.changeEmail').click();
