@@ -1,4 +1,11 @@
-import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
+import {
+  expect,
+  test,
+  type APIRequestContext,
+  type Locator,
+  type Page,
+  type Route,
+} from '@playwright/test';
 
 import { expectAccessible, openInApp, startAtShell } from './a11y';
 import { returningBrowser } from './helpers';
@@ -49,11 +56,24 @@ function writes(page: Page, reads = false): string[] {
   return sent;
 }
 
-/** Enter twice in the field, as a hurried customer does; the second must change nothing. */
+/**
+ * Enter twice in the field while the backend holds its answer, so the second Enter lands while
+ * the request runs (a quick answer would open the outcome dialog, whose button Enter presses).
+ */
 async function enterTwice(field: Locator) {
+  const page = field.page();
+  let release!: () => void;
+  const held = new Promise<void>((done) => (release = done));
+  const hold = async (route: Route) => {
+    await held;
+    await route.continue();
+  };
+  await page.route('**/backend/**', hold);
   await field.focus();
-  await field.page().keyboard.press('Enter');
-  await field.page().keyboard.press('Enter');
+  await page.keyboard.press('Enter');
+  await page.keyboard.press('Enter');
+  release();
+  await page.unrouteAll({ behavior: 'wait' });
 }
 
 async function expectSentOnce(sent: string[]) {
@@ -195,6 +215,8 @@ test.describe('Enter in the last field submits once', () => {
     const sent = writes(page, true);
     const phone = page.getByTestId('account.forgotPass.phone');
     await phone.fill('0811111111');
+    // Enter does what "Verifikasi" does, so it waits for the same moment the button turns on.
+    await expect(page.getByTestId('account.forgotPass.verify')).toBeEnabled();
     await enterTwice(phone);
     await expect(page.getByTestId('account.forgotPass.unknown.ok')).toBeVisible();
     await expectSentOnce(sent);
