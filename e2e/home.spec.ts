@@ -1,5 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { expectAccessible } from './a11y';
+
 // The Home page by its own address: no splash or onboarding in front of it.
 const HOME = '/home';
 const SOLID = 'rgb(31, 65, 155)';
@@ -25,6 +27,7 @@ test.describe('Home while logged out', () => {
       'Masuk sekarang dan nikmati beragam promo menarik khusus untuk kamu',
     );
     await expect(card).toContainText('Masuk/Daftar');
+    await expectAccessible(page);
   });
 
   test('turns the top bar solid at a scroll offset of 150, not at 149', async ({ page }) => {

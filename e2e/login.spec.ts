@@ -2,6 +2,8 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { codesSince, confirmDevice, lastId, nextCode, returningBrowser } from './helpers';
 
+import { expectAccessible } from './a11y';
+
 // Siti signs in from a browser she confirmed before; Budi from a new one. Each test keeps to its
 // own customer, so the tests can run side by side.
 const SITI = { phone: '081298765432', password: 'Belaro123' };
@@ -38,6 +40,7 @@ test('a login from a known browser keeps only the cipher text, greets and lands 
 
   await expect(page.getByText('Login Berhasil')).toBeVisible();
   await expect(page.getByText('Halo, Selamat datang di BELARO! #SorveniaSekarang')).toBeVisible();
+  await expectAccessible(page);
   await expect.poll(async () => Boolean((await storage(page))['belaro.passwordEnc'])).toBe(true);
   const kept = await storage(page);
   expect(Object.keys(kept).filter((k) => k.toLowerCase().includes('passwordkey'))).toEqual([]);
@@ -47,6 +50,7 @@ test('a login from a known browser keeps only the cipher text, greets and lands 
   await expect(page.getByTestId('account.login.page')).toHaveCount(0);
   // The balance strip of a signed-in customer, not the login card.
   await expect(page.getByText('Saldo OrvanePay')).toBeVisible();
+  await expectAccessible(page);
   await expect(page.getByText('Masuk sekarang dan nikmati', { exact: false })).toHaveCount(0);
 });
 

@@ -2,6 +2,8 @@ import { expect, test } from '@playwright/test';
 
 import { confirmDevice, lastId, nextCode, returningBrowser } from './helpers';
 
+import { expectAccessible } from './a11y';
+
 const SITI = { phone: '081298765432', password: 'Belaro123' };
 
 test('logging out from Pengaturan returns to the login page on Profile', async ({
@@ -21,10 +23,14 @@ test('logging out from Pengaturan returns to the login page on Profile', async (
   await expect(page.getByText('Saldo OrvanePay')).toBeVisible();
 
   await page.getByTestId('app.shell.tab.3').click();
+  await expectAccessible(page);
   await page.getByTestId('app.shell.settings').click();
+  await expect(page.getByTestId('account.settings.logout')).toBeVisible();
+  await expectAccessible(page);
   await page.getByTestId('account.settings.logout').click();
 
   await expect(page.getByTestId('account.login.page')).toBeVisible();
+  await expectAccessible(page);
   await page.goBack();
   // The settings page belongs to a signed-in customer and must not come back.
   await expect(page.getByTestId('account.settings.logout')).toHaveCount(0);

@@ -4,6 +4,8 @@ import { resolve } from 'node:path';
 
 import { returningBrowser } from './helpers';
 
+import { expectAccessible } from './a11y';
+
 const scriptDir = resolve(__dirname, '..', 'dist', '_expo', 'static', 'js', 'web');
 // The entry group: the runtime, the modules shared by several pages, and the entry itself.
 const entryScript = /^(index|__common|__expo-metro-runtime)-[0-9a-f]+\.js$/;
@@ -52,6 +54,7 @@ test('a page pushed by the code loads on demand and closes back', async ({ page 
 
   await page.getByTestId('account.login.register').click();
   await expect(page.getByTestId('account.register.name')).toBeVisible();
+  await expectAccessible(page);
   expect(requested.some((name) => name.startsWith('RegisterV2Page-'))).toBe(true);
   await page.goBack();
   await expect(page.getByTestId('account.login.register')).toBeVisible();

@@ -1,5 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { expectAccessible, startAtShell } from './a11y';
+
 /** A browser past the first-run pages, nobody signed in. */
 async function returningBrowser(page: Page) {
   await page.addInitScript(() => {
@@ -21,7 +23,11 @@ test('the sign-up form confirms the e-mail and sends one pre-registration', asyn
       bodies.push(request.postData() ?? '');
   });
   await returningBrowser(page);
-  await page.goto('/register');
+  await startAtShell(page);
+  await page.getByTestId('app.shell.tab.3').click();
+  await page.getByTestId('account.login.register').click();
+  await expect(page.getByTestId('account.register.name')).toBeVisible();
+  await expectAccessible(page);
 
   await page.getByTestId('account.register.name').fill('Andi Wijaya');
   await page.getByTestId('account.register.email').fill(email);
@@ -36,9 +42,11 @@ test('the sign-up form confirms the e-mail and sends one pre-registration', asyn
   await page.getByTestId('account.register.submit').click();
 
   await expect(page.getByText(`Apakah Email Anda ${email} Sudah Benar?`)).toBeVisible();
+  await expectAccessible(page);
   await page.getByTestId('account.register.confirm.continue').click();
   await expect(page.getByTestId('account.postRegister.page')).toBeVisible();
   await expect(page.getByText('Email verifikasi berhasil dikirim')).toBeVisible();
+  await expectAccessible(page);
   expect(bodies).toHaveLength(1);
   expect(Object.keys(JSON.parse(bodies[0]) as object)).toEqual([
     'fullname',

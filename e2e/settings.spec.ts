@@ -1,5 +1,7 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
+import { expectAccessible, startAtShell } from './a11y';
+
 // Only the refusals run here: a completed change would move a seeded customer's number while
 // other browser tests sign in with it.
 const SITI = {
@@ -52,6 +54,8 @@ test('a taken number is refused and no code is sent', async ({ page, request }) 
   await signedInBrowser(page, request);
   const before = await outboxCount(request, BUDI_PHONE);
   await page.goto('/changeNumber');
+  await expect(page.getByTestId('account.changeNumber.phone')).toBeVisible();
+  await expectAccessible(page);
   await page.getByTestId('account.changeNumber.phone').fill(BUDI_PHONE);
   await page.getByTestId('account.changeNumber.password').fill(SITI.password);
   await page.getByTestId('account.changeNumber.submit').click();
@@ -62,13 +66,18 @@ test('a taken number is refused and no code is sent', async ({ page, request }) 
 test('a free number gets one code and a wrong code is refused', async ({ page, request }) => {
   await signedInBrowser(page, request);
   const phone = `0813${String(Date.now()).slice(-8)}`;
-  await page.goto('/changeNumber');
+  await startAtShell(page);
+  await page.getByTestId('app.shell.tab.3').click();
+  await page.getByTestId('app.shell.settings').click();
+  await page.getByTestId('account.settings.changeNumber').click();
   await page.getByTestId('account.changeNumber.phone').fill(phone);
   await page.getByTestId('account.changeNumber.password').fill(SITI.password);
   await page.getByTestId('account.changeNumber.submit').click();
   await expect.poll(() => outboxCount(request, phone)).toBe(1);
+  await expectAccessible(page);
   const sent = (await outbox(request, phone))[0]?.code ?? '';
   const wrong = sent === '0000' ? '1111' : '0000';
   for (let i = 0; i < 4; i++) await page.getByTestId(`ui.pin.box.${i}`).fill(wrong[i]);
   await expect(page.getByText('Nomor OTP Salah')).toBeVisible();
+  await expectAccessible(page);
 });

@@ -61,8 +61,8 @@ export function CsatSheetView(props: CsatSheetViewProps) {
           <Pressable
             key={position}
             testID={`csat.sheet.choice.${position}`}
-            role="button"
-            aria-selected={selected === position}
+            role="radio"
+            aria-checked={selected === position}
             disabled={busy}
             style={styles.choice}
             onPress={() => onChoose(position)}

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppAsset, Colors, DesignUtil, Palette, argbToCss, withOpacity } from '@/ui/style';
-import { PendingAction, SimpleBackAppBar } from '@/ui/widgets';
+import { PendingAction, SimpleBackAppBar, useFieldChain } from '@/ui/widgets';
 
 import { FullWidthButton } from '../widgets/FullWidthButton';
 import { UnderlineField } from '../widgets/UnderlineField';
@@ -49,6 +49,7 @@ function Form({
 }: ForgotPassPageViewProps) {
   const [password, setPassword] = useState('');
   const [hidden, setHidden] = useState(true);
+  const chain = useFieldChain(2, () => onSubmit(password), !valid);
 
   const field = (
     key: 'password' | 'confirm',
@@ -63,6 +64,7 @@ function Form({
       onChangeText={onChange}
       error={error}
       toggle={{ hidden, onToggle: () => setHidden((h) => !h) }}
+      {...chain(key === 'password' ? 0 : 1)}
     />
   );
 

@@ -57,7 +57,7 @@ export function LoginPageView({
       </View>
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.scroll}>
         <View style={styles.header}>
-          <AppAsset name="assets/logo_belaro_white.png" height={40} />
+          <AppAsset name="assets/logo_belaro_white.png" height={40} alt="BELARO" />
         </View>
         <View style={styles.card}>
           <Text style={styles.label}>Email/No Handphone</Text>
@@ -181,7 +181,7 @@ const styles = StyleSheet.create({
   forgot: { alignSelf: 'flex-end', paddingVertical: 12 },
   forgotLabel: DesignUtil.textOpenSans12(Palette.primaryBlue, 600),
   noAccount: {
-    ...DesignUtil.textOpenSans12(Palette.lightSecondary),
+    ...DesignUtil.textOpenSans12(Palette.secondary),
     textAlign: 'center',
     marginTop: 24,
     marginBottom: 12,

@@ -44,7 +44,7 @@ export function OTPRegisterView(p: OTPRegisterViewProps) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: argbToCss(Colors.white) },
   body: { padding: 24, gap: 16, alignItems: 'center' },
-  grey: DesignUtil.textOpenSans14(Colors.grey),
+  grey: DesignUtil.textOpenSans14(Palette.secondary),
   phone: DesignUtil.textOpenSans16(Colors.black, 700),
   text: DesignUtil.textOpenSans14(Colors.black),
   pinBox: { borderBottomWidth: 2, borderBottomColor: argbToCss(Palette.primaryBlue) },

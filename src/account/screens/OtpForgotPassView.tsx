@@ -71,6 +71,8 @@ export function OtpForgotPassView(p: OtpForgotPassViewProps) {
           editable={p.phoneEditable}
           value={p.phone}
           onChangeText={p.onPhoneChange}
+          returnKeyType="done"
+          onSubmitEditing={p.canVerify ? p.onVerify : undefined}
         />
         {p.phoneError ? (
           <Text style={styles.error} testID="account.forgotPass.phone.error">

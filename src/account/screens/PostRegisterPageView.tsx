@@ -65,7 +65,7 @@ const styles = StyleSheet.create({
   centred: { textAlign: 'center', ...DesignUtil.textOpenSans14(Colors.black) },
   email: DesignUtil.textOpenSans14(Palette.primaryBlue),
   remaining: DesignUtil.textOpenSans16(Palette.primaryBlue, 700),
-  grey: DesignUtil.textOpenSans14(Colors.grey),
+  grey: DesignUtil.textOpenSans14(Palette.secondary),
   button: { alignSelf: 'stretch', borderRadius: 8, paddingVertical: 12, alignItems: 'center' },
   buttonText: { fontWeight: '700' },
 });

@@ -2,7 +2,7 @@ import { MaterialIcons } from '@/ui/icons';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { Colors, DesignUtil, Palette, argbToCss, withOpacity } from '@/ui/style';
-import { SimpleBackAppBar, WaitDialog } from '@/ui/widgets';
+import { SimpleBackAppBar, WaitDialog, useFieldChain } from '@/ui/widgets';
 
 import { FullWidthButton } from '../widgets/FullWidthButton';
 import { UnderlineField } from '../widgets/UnderlineField';
@@ -33,7 +33,10 @@ export interface RegisterV2PageViewProps {
   onRetry: () => void;
 }
 
+const ORDER: readonly FieldKey[] = ['name', 'email', 'phone', 'password', 'passwordConfirm'];
+
 export function RegisterV2PageView(p: RegisterV2PageViewProps) {
+  const chain = useFieldChain(ORDER.length, p.onSubmit, p.phase.kind === 'sending');
   const field = (
     key: FieldKey,
     label: string,
@@ -48,6 +51,7 @@ export function RegisterV2PageView(p: RegisterV2PageViewProps) {
       onChangeText={(text) => p.onChange(key, text)}
       error={p.errors[key]}
       toggle={toggle}
+      {...chain(ORDER.indexOf(key))}
       {...props}
     />
   );

@@ -37,6 +37,7 @@ export function BankAccount() {
         <Text style={styles.grow}>Akun Bank</Text>
         <Pressable
           testID="account.bankAccount.complete"
+          role="button"
           onPress={() => void navigation.push(LengkapiBankPage, {})}
         >
           <Text style={styles.link}>{saved || 'Lengkapi Akun Bank Sekarang'}</Text>
@@ -44,6 +45,7 @@ export function BankAccount() {
       </View>
       <Pressable
         testID="account.bankAccount.terms"
+        role="button"
         style={styles.row}
         onPress={() => {
           if (terms)
@@ -55,6 +57,7 @@ export function BankAccount() {
       <View style={styles.grow} />
       <Pressable
         testID="account.bankAccount.save"
+        role="button"
         style={styles.save}
         onPress={() => navigation.maybePop()}
       >

@@ -14,8 +14,9 @@ export function BankOptionPlaceholder({ row }: { row: BankRow }) {
     <View style={styles.row}>
       <Pressable
         testID={`account.bankOption.radio.${row.paramValue}`}
-        accessibilityRole="radio"
-        accessibilityState={{ checked: false }}
+        role="radio"
+        aria-checked={false}
+        aria-label={row.paramValue}
         onPress={() => navigation.pop(row.paramValue)}
         style={styles.radio}
       />

@@ -1,6 +1,8 @@
 import { useState } from 'react';
 import { ScrollView } from 'react-native';
 
+import { useFieldChain } from '@/ui/widgets';
+
 import {
   IndigoBar,
   IndigoButton,
@@ -26,6 +28,7 @@ export interface ChangeEmailViewProps {
 export function ChangeEmailView(p: ChangeEmailViewProps) {
   const [email, setEmail] = useState('');
   const [confirm, setConfirm] = useState('');
+  const chain = useFieldChain(2, () => p.onSubmit(email), !p.valid);
 
   if (p.status !== 'editing') {
     return (
@@ -51,6 +54,7 @@ export function ChangeEmailView(p: ChangeEmailViewProps) {
             p.onEmailChange(t);
           }}
           error={p.emailError}
+          chain={chain(0)}
         />
         <SettingsField
           label="Ulangi Email baru"
@@ -62,6 +66,7 @@ export function ChangeEmailView(p: ChangeEmailViewProps) {
             p.onConfirmChange(t);
           }}
           error={p.confirmError}
+          chain={chain(1)}
         />
         <IndigoButton
           testID="account.changeEmail.submit"

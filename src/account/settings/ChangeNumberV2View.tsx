@@ -1,5 +1,7 @@
 import { ScrollView } from 'react-native';
 
+import { useFieldChain } from '@/ui/widgets';
+
 import { IndigoBar, IndigoButton, Page, SettingsField } from './settingsKit';
 
 export interface ChangeNumberV2ViewProps {
@@ -17,6 +19,7 @@ export interface ChangeNumberV2ViewProps {
 }
 
 export function ChangeNumberV2View(p: ChangeNumberV2ViewProps) {
+  const chain = useFieldChain(2, p.onSubmit, p.running);
   return (
     <Page>
       <IndigoBar title="Ubah Nomor Telepon" testID="account.changeNumber.appBar" />
@@ -28,6 +31,7 @@ export function ChangeNumberV2View(p: ChangeNumberV2ViewProps) {
           keyboardType="number-pad"
           onChange={p.onPhoneChange}
           error={p.errors.phone}
+          chain={chain(0)}
         />
         <SettingsField
           label="Kata Sandi"
@@ -37,6 +41,7 @@ export function ChangeNumberV2View(p: ChangeNumberV2ViewProps) {
           onToggleHidden={p.onToggleHidden}
           onChange={p.onPasswordChange}
           error={p.errors.password}
+          chain={chain(1)}
         />
         <IndigoButton
           testID="account.changeNumber.submit"

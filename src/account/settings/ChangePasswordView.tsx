@@ -1,6 +1,8 @@
 import { useState } from 'react';
 import { ScrollView } from 'react-native';
 
+import { useFieldChain } from '@/ui/widgets';
+
 import {
   IndigoBar,
   IndigoButton,
@@ -30,6 +32,7 @@ export function ChangePasswordView(p: ChangePasswordViewProps) {
   const [password, setPassword] = useState('');
   const [confirm, setConfirm] = useState('');
   const [hidden, setHidden] = useState(true);
+  const chain = useFieldChain(3, () => p.onSubmit(old, password), !p.valid || old === '');
 
   if (p.status !== 'editing') {
     return (
@@ -66,6 +69,7 @@ export function ChangePasswordView(p: ChangePasswordViewProps) {
           maxLength={25}
           hidden={hidden}
           onToggleHidden={toggle}
+          chain={chain(0)}
         />
         <SettingsField
           label="Masukkan password baru"
@@ -79,6 +83,7 @@ export function ChangePasswordView(p: ChangePasswordViewProps) {
           maxLength={25}
           hidden={hidden}
           onToggleHidden={toggle}
+          chain={chain(1)}
         />
         <SettingsField
           label="Ulangi Kata Sandi"
@@ -92,6 +97,7 @@ export function ChangePasswordView(p: ChangePasswordViewProps) {
           maxLength={25}
           hidden={hidden}
           onToggleHidden={toggle}
+          chain={chain(2)}
         />
         <IndigoButton
           testID="account.changePassword.submit"

@@ -1,7 +1,7 @@
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { FontSize, Palette, argbToCss } from '@/ui/style';
-import { SimpleBackAppBar } from '@/ui/widgets';
+import { SimpleBackAppBar, useFieldChain } from '@/ui/widgets';
 
 import {
   IndigoButton,
@@ -26,6 +26,7 @@ export interface LengkapiBankPageViewProps {
 }
 
 export function LengkapiBankPageView(p: LengkapiBankPageViewProps) {
+  const chain = useFieldChain(2, p.onSubmit);
   if (p.status !== 'editing') {
     return (
       <WriteStatusPanel
@@ -43,6 +44,7 @@ export function LengkapiBankPageView(p: LengkapiBankPageViewProps) {
         <Pressable
           testID="account.bankForm.bankName"
           accessibilityRole="button"
+          accessibilityLabel={`Nama Bank, ${p.bankName || 'isi Nama Bank'}`}
           onPress={p.onPickBank}
         >
           <Text style={styles.bankLabel}>Nama Bank</Text>
@@ -55,6 +57,7 @@ export function LengkapiBankPageView(p: LengkapiBankPageViewProps) {
           autoCapitalize="words"
           value={p.holder}
           onChange={p.onHolderChange}
+          chain={chain(0)}
         />
         <SettingsField
           label="Nomor Rekening"
@@ -64,6 +67,7 @@ export function LengkapiBankPageView(p: LengkapiBankPageViewProps) {
           maxLength={18}
           value={p.number}
           onChange={p.onNumberChange}
+          chain={chain(1)}
         />
         <IndigoButton testID="account.bankForm.submit" label="Simpan" onPress={p.onSubmit} />
       </ScrollView>

@@ -38,13 +38,14 @@ export function PengaturanView(p: PengaturanViewProps) {
           </View>
           <Switch
             testID="account.settings.newsletter"
+            aria-label="Newsletter"
             value={p.newsletter}
             onValueChange={p.onNewsletterChange}
           />
         </View>
         <View style={styles.row}>
           <Text style={[styles.bold, styles.grow]}>Notifikasi</Text>
-          <Switch testID="account.settings.notification" value={false} />
+          <Switch testID="account.settings.notification" aria-label="Notifikasi" value={false} />
         </View>
         <Link
           testID="account.settings.changeNumber"

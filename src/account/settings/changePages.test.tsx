@@ -50,6 +50,25 @@ describe('ChangePassword', () => {
     const body = JSON.parse(http.requests[0].body ?? '{}') as Record<string, unknown>;
     expect(body).toEqual({ oldPassword: old, newPassword: NEW });
   });
+
+  it.each([
+    ['sends once however often it is pressed', BUDI.password, 1],
+    ['does nothing while "Ubah" is disabled', '', 0],
+  ])('Enter in the last field %s', async (_case, old, sent) => {
+    const http = recordedSandbox();
+    signIn(BUDI);
+    await renderWithApp(<ChangePassword />);
+    await type('account.changePassword.old', old);
+    await type('account.changePassword.new', NEW);
+    await type('account.changePassword.confirm', NEW);
+    await act(async () => {
+      const last = screen.getByTestId('account.changePassword.confirm');
+      fireEvent(last, 'submitEditing');
+      fireEvent(last, 'submitEditing');
+    });
+    if (sent) expect(await screen.findByText('Update Password is Success')).toBeOnTheScreen();
+    expect(http.requests).toHaveLength(sent);
+  });
 });
 
 describe('ChangeEmail', () => {

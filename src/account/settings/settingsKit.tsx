@@ -11,7 +11,7 @@ import {
 
 import { navigation } from '@/core/navigation';
 import { Colors, FontSize, Palette, argbToCss, fontFace } from '@/ui/style';
-import { PendingAction } from '@/ui/widgets';
+import { PendingAction, type ChainedFieldProps } from '@/ui/widgets';
 
 /** A write page before its save, while it runs, and after the backend's answer. */
 export type WriteStatus = 'editing' | 'busy' | 'done' | 'refused';
@@ -48,6 +48,8 @@ export interface SettingsFieldProps {
   onToggleHidden?: () => void;
   onFocus?: () => void;
   autoCapitalize?: 'none' | 'words';
+  /** Keyboard wiring from `useFieldChain`. */
+  chain?: ChainedFieldProps;
 }
 
 export function SettingsField(p: SettingsFieldProps) {
@@ -65,13 +67,15 @@ export function SettingsField(p: SettingsFieldProps) {
           secureTextEntry={p.hidden}
           autoCapitalize={p.autoCapitalize ?? 'none'}
           onFocus={p.onFocus}
+          aria-label={p.label}
+          {...p.chain}
           style={styles.input}
         />
         {p.onToggleHidden ? (
           <Pressable
             testID={`${p.testID}.eye`}
             accessibilityRole="button"
-            accessibilityLabel={p.hidden ? 'Tampilkan' : 'Sembunyikan'}
+            accessibilityLabel={p.hidden ? 'Tampilkan kata sandi' : 'Sembunyikan kata sandi'}
             onPress={p.onToggleHidden}
           >
             <Ionicons

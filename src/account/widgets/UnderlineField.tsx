@@ -1,5 +1,5 @@
 import { MaterialCommunityIcons } from '@/ui/icons';
-import type { ComponentProps } from 'react';
+import type { ComponentProps, Ref } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { Colors, DesignUtil, Palette, argbToCss } from '@/ui/style';
@@ -7,6 +7,7 @@ import { Colors, DesignUtil, Palette, argbToCss } from '@/ui/style';
 type InputProps = Omit<ComponentProps<typeof TextInput>, 'testID' | 'style' | 'secureTextEntry'>;
 
 export interface UnderlineFieldProps extends InputProps {
+  ref?: Ref<TextInput>;
   testID: string;
   label: string;
   /** The label above the line; otherwise it is the input's hint. */
@@ -64,7 +65,7 @@ export function UnderlineField({
 
 const styles = StyleSheet.create({
   field: { alignSelf: 'stretch', gap: 4 },
-  label: DesignUtil.textOpenSans12(Colors.grey),
+  label: DesignUtil.textOpenSans12(Palette.secondary),
   inputRow: {
     flexDirection: 'row',
     alignItems: 'center',

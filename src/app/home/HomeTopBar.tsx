@@ -91,7 +91,7 @@ export function HomeTopBar({
           <MaterialIcons name="search" size={20} color={argbToCss(Colors.grey)} />
           <Text
             numberOfLines={1}
-            style={[DesignUtil.textOpenSans12(Palette.lightSecondary), styles.searchText]}
+            style={[DesignUtil.textOpenSans12(Palette.secondary), styles.searchText]}
           >
             Cari Barang Impianmu
           </Text>

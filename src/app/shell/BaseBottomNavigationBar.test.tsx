@@ -64,6 +64,7 @@ function icons(shell = 0): string[] {
   return [0, 1, 2, 3].map((tab) => {
     let node: ReturnType<typeof screen.getByTestId> | null = screen.getAllByTestId(
       `app.shell.icon.${tab}`,
+      { includeHiddenElements: true },
     )[shell]!;
     while (node && typeof node.props.name !== 'string') node = node.parent;
     return String(node?.props.name);

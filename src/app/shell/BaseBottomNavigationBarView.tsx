@@ -101,6 +101,6 @@ const styles = StyleSheet.create({
     borderTopColor: argbToCss(Colors.black12),
   },
   item: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 6 },
-  label: { fontSize: FontSize.small, color: argbToCss(Palette.lightSecondary), marginTop: 2 },
+  label: { fontSize: FontSize.small, color: argbToCss(Palette.secondary), marginTop: 2 },
   labelSelected: { fontSize: FontSize.medium, color: argbToCss(Palette.primaryBlue) },
 });

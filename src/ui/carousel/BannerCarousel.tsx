@@ -41,8 +41,14 @@ export function BannerCarousel({ images, dotColor, onOpen }: BannerCarouselProps
             testID={`ui.carousel.page.${i}`}
             style={[styles.page, { width }]}
             onPress={() => onOpen?.(controller.currentIndex)}
+            role={onOpen ? 'button' : undefined}
           >
-            <Image source={source} contentFit="cover" style={styles.picture} />
+            <Image
+              source={source}
+              accessibilityLabel={`Gambar banner ${i + 1}`}
+              contentFit="cover"
+              style={styles.picture}
+            />
           </Pressable>
         ))}
       </Animated.View>

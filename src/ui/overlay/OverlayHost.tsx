@@ -1,4 +1,4 @@
-import { useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import {
   Animated,
   BackHandler,
@@ -25,6 +25,7 @@ import {
   type ToastEntry,
 } from './overlay';
 import { ToastHost } from './ToastHost';
+import { useModalFocus } from './modalFocus';
 
 const NO_INSETS: EdgeInsets = { top: 0, right: 0, bottom: 0, left: 0 };
 // Drag-to-close rules of the platform's sheet: half its height, or a downward fling.
@@ -102,8 +103,10 @@ function Barrier({ entry }: { entry: ModalEntry }) {
 }
 
 function DialogLayer({ entry, top }: { entry: DialogEntry; top: boolean }) {
+  const layer = useRef<View>(null);
+  useModalFocus(layer, top);
   return (
-    <View style={styles.layer} aria-modal={top}>
+    <View ref={layer} style={styles.layer} role="dialog" aria-modal={top} aria-label="Dialog">
       <Barrier entry={entry} />
       <View style={styles.dialogFrame}>
         <View testID="ui.overlay.dialog" style={styles.dialog}>
@@ -126,6 +129,8 @@ function SheetLayer({
   const { height: windowHeight } = useWindowDimensions();
   const [dragY] = useState(() => new Animated.Value(0));
   const [sheetHeight, setSheetHeight] = useState(0);
+  const layer = useRef<View>(null);
+  useModalFocus(layer, top);
 
   const pan = useMemo(() => {
     const settle = (dy: number, vy: number) => {
@@ -154,7 +159,7 @@ function SheetLayer({
   };
 
   return (
-    <View style={styles.layer} aria-modal={top}>
+    <View ref={layer} style={styles.layer} role="dialog" aria-modal={top} aria-label="Panel">
       <Barrier entry={entry} />
       <Animated.View
         testID="ui.overlay.sheet"

@@ -299,6 +299,15 @@ export function handleOverlayBackPress(): boolean {
   return false;
 }
 
+/** Escape on the web: closes the top dialog or sheet when a tap outside would. */
+export function handleOverlayEscape(): void {
+  const top = subject
+    .getValue()
+    .filter((e) => e.kind === 'dialog' || e.kind === 'sheet')
+    .at(-1);
+  if (top?.dismissible) closeOverlay(top.id);
+}
+
 /** Closes everything, queued snack bars included; dialogs, sheets and toasts resolve undefined. */
 export function dismissAllOverlays(): void {
   for (const queued of [...snackQueue]) closeOverlay(queued.id);

@@ -4,6 +4,9 @@ import { StyleSheet } from 'react-native';
 import { AppAsset } from './AppAsset';
 import { ASSETS, type AssetName } from './assets';
 
+// Decorative assets are hidden from screen readers; these cases look at the drawing itself.
+const HIDDEN = { includeHiddenElements: true };
+
 // Paths the screens name, including the ones built from a prefix and a number.
 const NAMED = [
   'assets/logo.png',
@@ -28,7 +31,7 @@ describe('AppAsset', () => {
 
   it.each(Object.keys(ASSETS) as AssetName[])('draws %s without failing', (name) => {
     render(<AppAsset name={name} height={40} testID="asset" />);
-    expect(screen.getByTestId('asset')).toBeTruthy();
+    expect(screen.getByTestId('asset', HIDDEN)).toBeTruthy();
   });
 
   it.each([
@@ -41,12 +44,23 @@ describe('AppAsset', () => {
     ],
   ])('keeps the picture proportions for %o', (size, expected) => {
     render(<AppAsset name="assets/logo_belaro_white.png" {...size} testID="asset" />);
-    expect(StyleSheet.flatten(screen.getByTestId('asset').props.style)).toMatchObject(expected);
+    expect(StyleSheet.flatten(screen.getByTestId('asset', HIDDEN).props.style)).toMatchObject(
+      expected,
+    );
+  });
+
+  it.each([
+    ['names a picture that carries meaning', 'BELARO', 1],
+    ['hides a decorative one from screen readers', undefined, 0],
+  ])('%s', (_case, alt, found) => {
+    render(<AppAsset name="assets/logo_belaro_white.png" height={40} alt={alt} />);
+    expect(screen.queryAllByRole('image', { name: 'BELARO' })).toHaveLength(found);
+    expect(screen.queryAllByRole('image')).toHaveLength(found);
   });
 
   it('draws an empty box for a path it does not know instead of failing', () => {
     render(<AppAsset name="assets/nothing.png" width={30} height={20} testID="asset" />);
-    expect(StyleSheet.flatten(screen.getByTestId('asset').props.style)).toMatchObject({
+    expect(StyleSheet.flatten(screen.getByTestId('asset', HIDDEN).props.style)).toMatchObject({
       width: 30,
       height: 20,
     });

@@ -16,6 +16,8 @@ export interface AppAssetProps {
   loop?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** What the picture says, for screen readers; without it the picture is decoration and hidden. */
+  alt?: string;
 }
 
 function boxSize(
@@ -34,13 +36,26 @@ function boxSize(
 }
 
 /** Draws any asset of the registry, whatever kind it is. An unknown path draws an empty box. */
-export function AppAsset({ name, width, height, color, fit, loop, style, testID }: AppAssetProps) {
+export function AppAsset({
+  name,
+  width,
+  height,
+  color,
+  fit,
+  loop,
+  style,
+  testID,
+  alt,
+}: AppAssetProps) {
   const entry = assetEntry(name);
+  const a11y = alt
+    ? ({ accessible: true, role: 'img', 'aria-label': alt } as const)
+    : ({ 'aria-hidden': true } as const);
   if (entry?.kind === 'icon') {
     const size = typeof height === 'number' ? height : typeof width === 'number' ? width : 24;
     const tint = color ?? entry.color;
     return (
-      <View testID={testID} style={style} accessibilityRole="image">
+      <View testID={testID} style={style} {...a11y}>
         <MaterialCommunityIcons name={entry.glyph} size={size} color={tint} />
       </View>
     );
@@ -48,7 +63,7 @@ export function AppAsset({ name, width, height, color, fit, loop, style, testID 
   const box = boxSize(entry?.size ?? [24, 24], width, height);
   const svgFit = fit === 'cover' ? 'slice' : 'meet';
   return (
-    <View testID={testID} style={[box, style]} accessibilityRole="image">
+    <View testID={testID} style={[box, style]} {...a11y}>
       {entry?.kind === 'drawing' && <entry.draw width="100%" height="100%" fit={svgFit} />}
       {entry?.kind === 'animation' && (
         <entry.draw width="100%" height="100%" fit={svgFit} loop={loop ?? entry.loop} />

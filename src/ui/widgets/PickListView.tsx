@@ -19,7 +19,12 @@ export function PickListView({ data, onPick, testID = 'ui.pickList' }: PickListV
       data={rows}
       keyExtractor={(_item, index) => String(index)}
       renderItem={({ item, index }) => (
-        <Pressable testID={`${testID}.item.${index}`} role="button" onPress={() => onPick(item)}>
+        <Pressable
+          testID={`${testID}.item.${index}`}
+          role="button"
+          aria-label={item?.name ?? ''}
+          onPress={() => onPick(item)}
+        >
           <Text style={styles.name}>{item?.name ?? ''}</Text>
           <View style={styles.divider}>
             <View style={styles.line} />

@@ -27,3 +27,4 @@ export { CommonTopNavigation } from './CommonTopNavigation';
 export { PenaltyWarning } from './PenaltyWarning';
 export { InDevelopment } from './InDevelopment';
 export { BlockUnderConstruction } from './BlockUnderConstruction';
+export { useFieldChain, type ChainedFieldProps } from './useFieldChain';

@@ -1,0 +1,20 @@
+// What fails the accessibility check by design: colours the app's design fixes. Each row names
+// the rule, the failing element (matched against the HTML axe reports for it) and why it stays.
+export interface AllowedViolation {
+  rule: string;
+  element: RegExp;
+  reason: string;
+}
+
+export const a11yAllowList: readonly AllowedViolation[] = [
+  {
+    rule: 'color-contrast',
+    element: />Sebelumnya</,
+    reason: 'Onboarding back button: text 0xFF6D7278 on 0xB3CCCCCC is the design (3.5:1)',
+  },
+  {
+    rule: 'color-contrast',
+    element: />Kirim SMS Verifikasi</,
+    reason: 'Post-registration: "light grey with grey text while counting" is the design (2.0:1)',
+  },
+];
