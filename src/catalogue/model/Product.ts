@@ -7,7 +7,7 @@ import {
   type JsonMap,
 } from '@/core/model/fields';
 
-import { AttributeEntry, PaymentEntry, readList } from './entries';
+import { AttributeEntry, ListReply, PaymentEntry, readList } from './entries';
 
 /** A payment type allowed for the product. */
 export class ListProductPayment extends PaymentEntry {}
@@ -231,25 +231,11 @@ function hashOf(value: unknown): number {
 }
 
 /** The reply envelope of the product searches; a missing result is no list. */
-export class ProductModel {
-  constructor(
-    readonly errorCode: number | null,
-    readonly errorMsg: string | null,
-    readonly result: readonly Product[] | null,
-  ) {}
-
+export class ProductModel extends ListReply<Product> {
   static fromJson(json: unknown): ProductModel {
     const map = asMap(json, 'reply');
     const head = readEnvelopeHead(map);
     const result = readList(map.result, 'result', (p) => Product.fromJson(p));
     return new ProductModel(head.errorCode, head.errorMsg, result);
-  }
-
-  toJson(): JsonMap {
-    return {
-      errorCode: this.errorCode,
-      errorMsg: this.errorMsg,
-      result: this.result?.map((p) => p.toJson()) ?? null,
-    };
   }
 }

@@ -9,7 +9,7 @@ import {
   type JsonMap,
 } from '@/core/model/fields';
 
-import { AttributeEntry, PaymentEntry, readList, readListKeepingNulls } from './entries';
+import { AttributeEntry, ListReply, PaymentEntry, readList, readListKeepingNulls } from './entries';
 import { PRODUCT } from './Product';
 
 /** The detail's own payment entry: the same keys as the product's, a separate type. */
@@ -132,25 +132,11 @@ export class ProductAttribute {
 }
 
 /** The attribute reply; a null attribute stays an empty entry. */
-export class ProductAttributeModel {
-  constructor(
-    readonly errorCode: number | null,
-    readonly errorMsg: string | null,
-    readonly result: readonly ProductAttribute[] | null,
-  ) {}
-
+export class ProductAttributeModel extends ListReply<ProductAttribute> {
   static fromJson(json: unknown): ProductAttributeModel {
     const map = asMap(json, 'reply');
     const head = readEnvelopeHead(map);
     const result = readListKeepingNulls(map.result, 'result', (a) => ProductAttribute.fromJson(a));
     return new ProductAttributeModel(head.errorCode, head.errorMsg, result);
-  }
-
-  toJson(): JsonMap {
-    return {
-      errorCode: this.errorCode,
-      errorMsg: this.errorMsg,
-      result: this.result?.map((a) => a.toJson()) ?? null,
-    };
   }
 }

@@ -9,7 +9,7 @@ import {
   type JsonMap,
 } from '@/core/model/fields';
 
-import { readList } from './entries';
+import { ListReply, readList } from './entries';
 
 /** The 31 keys of a product, banner or shop voucher, in writer order. */
 const VOUCHER = {
@@ -68,26 +68,12 @@ export class VoucherDetailPage {
 }
 
 /** The voucher list reply; a missing result is no list. */
-export class VoucherDetailPageModel {
-  constructor(
-    readonly errorCode: number | null,
-    readonly errorMsg: string | null,
-    readonly result: readonly VoucherDetailPage[] | null,
-  ) {}
-
+export class VoucherDetailPageModel extends ListReply<VoucherDetailPage> {
   static fromJson(json: unknown): VoucherDetailPageModel {
     const map = asMap(json, 'reply');
     const head = readEnvelopeHead(map);
     const result = readList(map.result, 'result', (v) => VoucherDetailPage.fromJson(v));
     return new VoucherDetailPageModel(head.errorCode, head.errorMsg, result);
-  }
-
-  toJson(): JsonMap {
-    return {
-      errorCode: this.errorCode,
-      errorMsg: this.errorMsg,
-      result: this.result?.map((v) => v.toJson()) ?? null,
-    };
   }
 }
 

@@ -85,3 +85,20 @@ export class AttributeEntry {
     return writeFields(this, ATTRIBUTE);
   }
 }
+
+/** A reply envelope around a list of records, written back key for key. */
+export abstract class ListReply<T extends { toJson(): JsonMap }> {
+  constructor(
+    readonly errorCode: number | null,
+    readonly errorMsg: string | null,
+    readonly result: readonly T[] | null,
+  ) {}
+
+  toJson(): JsonMap {
+    return {
+      errorCode: this.errorCode,
+      errorMsg: this.errorMsg,
+      result: this.result?.map((r) => r.toJson()) ?? null,
+    };
+  }
+}
