@@ -20,10 +20,7 @@ export async function expectAccessible(page: Page): Promise<void> {
   expect(found, `accessibility violations on ${page.url()}`).toEqual([]);
 }
 
-/**
- * Starts the app at its first screen and waits for the shell. A page opened by its address is
- * replaced by the shell when the start-up's splash wait ends, which a slower test would hit.
- */
+/** Starts the app at its first screen and waits for the shell, as a returning customer arrives. */
 export async function startAtShell(page: Page): Promise<void> {
   await page.goto('/');
   await expect(page.getByTestId('app.shell')).toBeVisible({ timeout: 8_000 });

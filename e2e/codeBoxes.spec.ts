@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { expectAccessible } from './a11y';
 import { returningBrowser } from './helpers';
 
 // The registration and phone-change code pages, opened by their addresses; the recovery page
@@ -24,7 +25,7 @@ async function boxesFit(page: Page, width: number) {
 
 for (const width of [360, 390]) {
   for (const address of PAGES) {
-    test(`the code boxes of ${address} fit ${width} px without sideways scrolling`, async ({
+    test(`the code boxes of ${address} fit ${width} px without sideways scrolling, and pass the accessibility check`, async ({
       page,
     }) => {
       await page.setViewportSize({ width, height: 800 });
@@ -32,6 +33,7 @@ for (const width of [360, 390]) {
       await page.goto(address);
       await expect(page.getByTestId('ui.pin.box.3')).toBeVisible();
       await boxesFit(page, width);
+      await expectAccessible(page);
     });
   }
 }
