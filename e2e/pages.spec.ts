@@ -9,6 +9,8 @@ import { expectAccessible } from './a11y';
 const scriptDir = resolve(__dirname, '..', 'dist', '_expo', 'static', 'js', 'web');
 // The entry group: the runtime, the modules shared by several pages, and the entry itself.
 const entryScript = /^(index|__common|__expo-metro-runtime)-[0-9a-f]+\.js$/;
+// The app itself, fetched while the start-up splash shows.
+const appScript = /(^|\/)App-[0-9a-f]+\.js$/;
 
 function scriptsRequested(page: Page): string[] {
   const names: string[] = [];
@@ -19,18 +21,28 @@ function scriptsRequested(page: Page): string[] {
   return names;
 }
 
-test('the first screen loads only the entry scripts; pages come in chunks of their own', async ({
+test('the first screen needs only the entry scripts; the app and its pages come in chunks', async ({
   page,
 }) => {
   const built = readdirSync(scriptDir).filter((f) => f.endsWith('.js'));
-  const pageChunks = built.filter((f) => !entryScript.test(f));
-  expect(pageChunks.length).toBeGreaterThan(0);
+  expect(built.some((f) => appScript.test(f))).toBe(true);
+  expect(built.filter((f) => !entryScript.test(f) && !appScript.test(f)).length).toBeGreaterThan(0);
 
+  // Without the app's own chunk the start-up splash still draws, and offers a retry.
+  let offline = true;
+  await page.route(appScript, (route) => (offline ? route.abort() : route.continue()));
   const requested = scriptsRequested(page);
   await page.goto('/');
+  await expect(page.getByTestId('app.boot.splash')).toBeVisible();
+  const retry = page.getByRole('button', { name: 'Coba Lagi' });
+  await expect(retry).toBeVisible();
+  await expectAccessible(page);
+
+  offline = false;
+  await retry.click();
   await expect(page.getByTestId('app.splash.brand')).toBeVisible();
-  expect(requested.length).toBeGreaterThan(0);
-  expect(requested.filter((name) => !entryScript.test(name))).toEqual([]);
+  await expectAccessible(page);
+  expect(requested.filter((name) => !entryScript.test(name) && !appScript.test(name))).toEqual([]);
 });
 
 test('a page loaded on demand opens by its address and again after a reload', async ({ page }) => {

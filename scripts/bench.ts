@@ -69,8 +69,10 @@ async function signedInState(browser: Browser, baseURL: string) {
 }
 
 async function main() {
-  const build = spawnSync('npm', ['run', 'build:web'], { cwd: root, stdio: 'ignore' });
-  if (build.status !== 0) throw new Error('the web build failed');
+  if (!process.argv.includes('--no-build')) {
+    const build = spawnSync('npm', ['run', 'build:web'], { cwd: root, stdio: 'ignore' });
+    if (build.status !== 0) throw new Error('the web build failed');
+  }
   const figures = bundleFigures(resolve(root, 'dist'));
   console.log(`entry bundle (gzip): ${kb(figures.entryGzip)}`);
   console.log(`all JavaScript (gzip): ${kb(figures.totalGzip)}`);
@@ -84,12 +86,19 @@ async function main() {
   try {
     const baseURL = server.url;
     const first: number[] = [];
+    const branded: number[] = [];
     for (let i = 0; i < RUNS; i++) {
       const context = await browser.newContext({ baseURL, viewport: VIEWPORT });
-      first.push(await timeTo(context, '/', 'app.splash.brand'));
+      first.push(await timeTo(context, '/', 'app.boot.splash'));
       await context.close();
+      const again = await browser.newContext({ baseURL, viewport: VIEWPORT });
+      branded.push(await timeTo(again, '/', 'app.splash.brand'));
+      await again.close();
     }
     console.log(`first screen, median of ${RUNS} cold loads: ${median(first).toFixed(0)} ms`);
+    console.log(
+      `branded splash with its texts, median of ${RUNS} cold loads: ${median(branded).toFixed(0)} ms`,
+    );
 
     const storageState = await signedInState(browser, baseURL);
     const home: number[] = [];

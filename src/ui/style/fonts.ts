@@ -14,7 +14,7 @@ import { Roboto_400Regular } from '@expo-google-fonts/roboto/400Regular';
 import { Roboto_500Medium } from '@expo-google-fonts/roboto/500Medium';
 import { Roboto_600SemiBold } from '@expo-google-fonts/roboto/600SemiBold';
 import { Roboto_700Bold } from '@expo-google-fonts/roboto/700Bold';
-import { useFonts } from 'expo-font';
+import { loadAsync, useFonts } from 'expo-font';
 
 /** The app's four font families (NeoSans and ProductSans are served by open look-alikes). */
 export type FontFamily = 'NeoSans' | 'OpenSans' | 'Roboto' | 'ProductSans';
@@ -92,4 +92,9 @@ export const fontAssets: Record<string, number> = {
 export function useAppFonts(): boolean {
   const [loaded, error] = useFonts(fontAssets);
   return loaded || error != null;
+}
+
+/** Loads every face ahead of the first screen; settles either way, as `useAppFonts` does. */
+export function loadAppFonts(): Promise<void> {
+  return loadAsync(fontAssets).catch(() => undefined);
 }

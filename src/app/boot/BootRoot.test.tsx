@@ -1,0 +1,60 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { bootRoot } from './BootRoot';
+
+function TheApp() {
+  return <Text testID="the.app">app</Text>;
+}
+
+function deferred() {
+  let settle!: { resolve: (app: typeof TheApp) => void; reject: (error: Error) => void };
+  const promise = new Promise<typeof TheApp>((resolve, reject) => {
+    settle = { resolve, reject };
+  });
+  return { promise, ...settle };
+}
+
+describe('the start-up root', () => {
+  it('shows the splash mark until the app is fetched, then the app alone', async () => {
+    const fetch = deferred();
+    const Root = bootRoot(() => fetch.promise);
+    render(<Root />);
+    expect(screen.getByTestId('app.boot.splash')).toBeTruthy();
+    expect(screen.queryByTestId('app.boot.retry')).toBeNull();
+
+    await act(async () => fetch.resolve(TheApp));
+    expect(screen.getByTestId('the.app')).toBeTruthy();
+    expect(screen.queryByTestId('app.boot.splash')).toBeNull();
+  });
+
+  it('offers a retry after a failed fetch and asks again only when tapped', async () => {
+    const attempts = [deferred(), deferred()];
+    const load = jest.fn(() => attempts[load.mock.calls.length - 1]!.promise);
+    const Root = bootRoot(load);
+    render(<Root />);
+
+    await act(async () => attempts[0]!.reject(new Error('offline')));
+    expect(screen.getByText('Coba Lagi')).toBeTruthy();
+    expect(screen.getByTestId('app.boot.splash')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+
+    fireEvent.press(screen.getByTestId('app.boot.retry'));
+    expect(screen.queryByText('Coba Lagi')).toBeNull();
+    expect(load).toHaveBeenCalledTimes(2);
+    await act(async () => attempts[1]!.resolve(TheApp));
+    expect(screen.getByTestId('the.app')).toBeTruthy();
+  });
+
+  it('draws the app at once when it mounts again after the fetch', async () => {
+    const load = jest.fn(() => Promise.resolve(TheApp));
+    const Root = bootRoot(load);
+    const first = render(<Root />);
+    await act(async () => {});
+    first.unmount();
+
+    render(<Root />);
+    expect(screen.getByTestId('the.app')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+});
