@@ -30,7 +30,8 @@ describe('the start-up root', () => {
 
   it('offers a retry after a failed fetch and asks again only when tapped', async () => {
     const attempts = [deferred(), deferred()];
-    const load = jest.fn(() => attempts[load.mock.calls.length - 1]!.promise);
+    let calls = 0;
+    const load = jest.fn((): Promise<typeof TheApp> => attempts[calls++]!.promise);
     const Root = bootRoot(load);
     render(<Root />);
 
