@@ -33,7 +33,7 @@ const bestSellers = {
 
 describe('GET /backend/category/mobile/{group}/{parent}', () => {
   it.each([
-    { group: 'GOODS', shown: [11, 10, 13, 12, 14, 15] },
+    { group: 'GOODS', shown: [11, 10, 13, 12, 14, 15, 16] },
     { group: 'FIN', shown: [101, 100, 102, 300] },
     { group: 'TICKETS', shown: [201, 202, 204] },
   ])('gives the top level of $group in stored order', async ({ group, shown }) => {
@@ -195,5 +195,88 @@ describe('customer-specific catalogue calls', () => {
     const { call } = setup();
     const reply = await call('GET', path);
     expect(reply.envelope.errorCode).toBe(code);
+  });
+});
+
+describe('the category of the gold goods', () => {
+  it('is a goods category named as the products name it', async () => {
+    const { call } = setup();
+    const reply = await call<Record<string, unknown>[]>('GET', '/backend/category/mobile/GOODS/0');
+    expect(reply.envelope.result?.find((k) => k.categoryId === 16)).toMatchObject({
+      name: 'EMAS',
+      code: 'EMAS',
+      groupCode: 'GOODS',
+    });
+  });
+});
+
+describe('POST /backend/product/advancesearchbrand', () => {
+  const brandSearch = (categoryList: unknown) => ({
+    filter: '',
+    vendorList: [],
+    cityList: [],
+    categoryList,
+    brandList: [],
+    creditFlag: true,
+    cashFlag: true,
+    minPrice: 0,
+    maxPrice: 50_000_000,
+  });
+
+  it('counts the products of each brand of the category, by brand name', async () => {
+    const { call } = setup();
+    const reply = await call<{ brandName: string; total: number }[]>(
+      'POST',
+      '/backend/product/advancesearchbrand',
+      { body: brandSearch([16]) },
+    );
+    expect(reply.envelope.errorCode).toBe(0);
+    const brands = reply.envelope.result ?? [];
+    expect(brands.map((b) => b.brandName)).toEqual(
+      [...brands.map((b) => b.brandName)].sort((a, b) => a.localeCompare(b, 'id')),
+    );
+    expect(brands.reduce((n, b) => n + b.total, 0)).toBeGreaterThan(0);
+    expect(brands.find((b) => b.brandName === 'Antam')?.total).toBeGreaterThan(1);
+  });
+
+  it.each([
+    ['a category without products', [999], []],
+    ['a category list of texts', ['16'], null],
+  ])('answers %s', async (_case, categoryList, result) => {
+    const { call } = setup();
+    const reply = await call('POST', '/backend/product/advancesearchbrand', {
+      body: brandSearch(categoryList),
+    });
+    if (result) expect(reply.envelope).toMatchObject({ errorCode: 0, result });
+    else expect(reply.envelope).toMatchObject({ errorCode: 10001, result: null });
+  });
+});
+
+describe('GET /backend/banner/get-list/category-by-banner/{id}', () => {
+  it('lists the categories of the banner products in stored order', async () => {
+    const { call } = setup();
+    const reply = await call<Row[]>('GET', '/backend/banner/get-list/category-by-banner/301');
+    expect(ids(reply.envelope.result)).toEqual([11, 10, 12, 1001]);
+  });
+
+  it('keeps the agents-only banner to agents', async () => {
+    const { call, store } = setup();
+    const anyone = await call<Row[]>('GET', '/backend/banner/get-list/category-by-banner/303');
+    const token = store.sessions.issueToken(1002);
+    declareSecret(token);
+    const agent = await call<Row[]>('GET', '/backend/banner/get-list/category-by-banner/303', {
+      token,
+    });
+    expect(ids(anyone.envelope.result)).toEqual([]);
+    expect(ids(agent.envelope.result)).toEqual([16]);
+  });
+
+  it.each([
+    ['an unknown banner', '/backend/banner/get-list/category-by-banner/999', 10005],
+    ['an id that is no number', '/backend/banner/get-list/category-by-banner/x', 10001],
+  ])('refuses %s', async (_case, path, code) => {
+    const { call } = setup();
+    const reply = await call('GET', path);
+    expect(reply.envelope).toMatchObject({ errorCode: code, result: null });
   });
 });

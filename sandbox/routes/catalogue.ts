@@ -176,9 +176,10 @@ const ORDERS: Record<string, Order> = {
   URUTAN_PRODUK: (a, b) => a.priority - b.priority,
 };
 
-function search(products: readonly ProductRow[], s: Search): ProductRow[] {
+/** Every product that matches the search, in stored order. */
+function matching(products: readonly ProductRow[], s: Search): ProductRow[] {
   const text = s.filter.trim().toLowerCase();
-  const found = products.filter(
+  return products.filter(
     (p) =>
       ((s.creditFlag && p.supportCredit) || (s.cashFlag && p.supportCash)) &&
       p.minPrice >= s.minPrice &&
@@ -190,6 +191,10 @@ function search(products: readonly ProductRow[], s: Search): ProductRow[] {
         p.listProductPayment.some((pay) => pay.code === 'TUNAIO')) &&
       (text === '' || p.name.toLowerCase().includes(text)),
   );
+}
+
+function search(products: readonly ProductRow[], s: Search): ProductRow[] {
+  const found = matching(products, s);
   const order = ORDERS[s.orderMode] ?? ORDERS.PRODUK_TERPOPULER;
   const from = (s.page - 1) * PRODUCT_PAGE_SIZE;
   return found.sort(order).slice(from, from + PRODUCT_PAGE_SIZE);
@@ -259,6 +264,39 @@ export function registerCatalogueRoutes(
     const s = readSearch(body.value);
     if (!s) return fail(c, INVALID_REQUEST, 'Permintaan tidak valid');
     return ok(c, search(products, s));
+  });
+
+  // The brands among the products that match, each with its product count, by brand name.
+  api.post('/product/advancesearchbrand', tokenIfAny, async (c) => {
+    const body = await readBody(c);
+    if (!body.value) return body.response;
+    const s = readSearch({ ...body.value, page: 1 });
+    if (!s) return fail(c, INVALID_REQUEST, 'Permintaan tidak valid');
+    const counts = new Map<number, { brandId: number; brandName: string; total: number }>();
+    for (const p of matching(products, s)) {
+      const name = typeof p.brandName === 'string' ? p.brandName : '';
+      const entry = counts.get(p.brandId) ?? { brandId: p.brandId, brandName: name, total: 0 };
+      entry.total += 1;
+      counts.set(p.brandId, entry);
+    }
+    return ok(
+      c,
+      [...counts.values()].sort((a, b) => a.brandName.localeCompare(b.brandName, 'id')),
+    );
+  });
+
+  // The categories of a banner's products, in the backend's stored order.
+  api.get('/banner/get-list/category-by-banner/:bannerId', tokenIfAny, (c) => {
+    const id = idParam(c.req.param('bannerId'));
+    if (id == null) return fail(c, INVALID_REQUEST, 'Permintaan tidak valid');
+    const banner = BANNERS[id];
+    if (!banner) return fail(c, UNKNOWN_BANNER, 'Banner tidak ditemukan');
+    if (banner.agentsOnly && !isAgent(c)) return ok(c, []);
+    const held = new Set(products.filter(banner.holds).map((p) => p.categoryId));
+    return ok(
+      c,
+      categories.filter((k) => held.has(k.categoryId) && k.mobileVisibility && k.isActive),
+    );
   });
 
   api.post('/banner/get-list/product-banner-with-advance-search', tokenIfAny, async (c) => {

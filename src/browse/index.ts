@@ -1,6 +1,12 @@
 // Records, clients and app-wide holders of the banners and categories, and the banner carousel.
 export { BannerPromo, bannerImageUrl, type BannerPromoFields } from './model/BannerPromo';
-export { Category, sortCategories, type CategoryFields } from './model/Category';
+export {
+  Category,
+  CategoryModel,
+  categoryImageUrl,
+  sortCategories,
+  type CategoryFields,
+} from './model/Category';
 export {
   ProductReviewSummaryModel,
   Review,
@@ -9,9 +15,10 @@ export {
   type TopReviewFields,
 } from './model/Review';
 export { BannerApi } from './api/BannerApi';
-export { CategoryApi } from './api/CategoryApi';
+export { CategoryApi, type CategoryImageSource } from './api/CategoryApi';
 export { BannerBloc, bannerBloc, type BannerListValue } from './state/BannerBloc';
 export { CategoryBloc, categoryBloc, type CategoryListValue } from './state/CategoryBloc';
+export { CategorySubBloc, categorySubBloc, type RememberedCategory } from './state/CategorySubBloc';
 export { BannerMobile, BANNER_DETAIL_ROUTE } from './widgets/BannerMobile';
 // The shared shapes, under the names callers know.
 export { LoadFailure as BannerFailure, LoadFailure as CategoryFailure } from '@/core/model';

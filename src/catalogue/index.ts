@@ -41,7 +41,28 @@ export {
   productImageUrl,
   type ProductImageSource,
 } from './repository/ProductRepository';
-export { ProductBloc, productBloc, type ProductListValue } from './state/ProductBloc';
+export {
+  ALL_BRANDS,
+  BrandModelRequestv2,
+  BrandModelv2,
+  BrandResult,
+  type BrandResultFields,
+} from './model/Brand';
+export { BrandApi } from './api/BrandApi';
+export { BrandRepository } from './repository/BrandRepository';
+export {
+  PAYMENT_ALL,
+  ProductBloc,
+  productBloc,
+  WIDEST_MAX_PRICE,
+  type FilterCity,
+  type PaymentChoice,
+  type ProductListOptions,
+  type ProductListValue,
+  type VoucherListValue,
+} from './state/ProductBloc';
+export { BrandCubit, BrandState, brandCubit, type BrandStateFields } from './state/BrandCubit';
+export { BrandBloc, brandBloc } from './state/BrandBloc';
 // The shared shapes, under the names callers know.
 export { LoadFailure as ProductFailure } from '@/core/model';
 export type { ValueStream } from '@/core/bloc';

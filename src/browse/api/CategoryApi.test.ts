@@ -23,6 +23,30 @@ describe('CategoryApi', () => {
     expect(list).toEqual([fakeCategory()]);
   });
 
+  it('asks for the categories of a banner when given its id', async () => {
+    const http = answering({ errorCode: 0, errorMsg: '', result: [fakeCategoryRow()] });
+
+    await new CategoryApi().fetchCategoryList(7, { bannerId: 301 });
+
+    expect(http.requests).toEqual([
+      {
+        method: 'GET',
+        url: `${BASE}/banner/get-list/category-by-banner/301`,
+        headers: JSON_HEADERS,
+        body: undefined,
+      },
+    ]);
+  });
+
+  it.each([
+    { path: 'category/kasvia.png', uri: 'http://127.0.0.1:8080/img/category/kasvia.png' },
+    { path: null, uri: 'http://127.0.0.1:8080/img/logo.png' },
+  ])('gives the picture of "$path" at half scale without a request', ({ path, uri }) => {
+    const http = answering({});
+    expect(new CategoryApi().fetchCategoryImage(path)).toEqual({ uri, scale: 0.5 });
+    expect(http.requests).toEqual([]);
+  });
+
   it.each([
     {
       case: 'a refusal',

@@ -1,50 +1,55 @@
-import { asRow, intOf, textOf } from '@/core/model';
+import {
+  asMap,
+  assignFields,
+  readEnvelopeHead,
+  readFields,
+  writeFields,
+  type FieldsOf,
+  type JsonMap,
+} from '@/core/model/fields';
 
-export interface CategoryFields {
-  categoryId: number | null;
-  name: string | null;
-  code: string | null;
-  parentCategory: number | null;
+import { bannerImageUrl } from './BannerPromo';
+
+/** The nineteen keys of a category, in writer order. */
+const CATEGORY = {
+  categoryId: 'int',
+  name: 'text',
+  code: 'text',
+  parentCategory: 'int',
+  mobileVisibility: 'bool',
+  webVisibility: 'bool',
+  image: 'text',
+  imageFilename: 'text',
   /** Position in its list; lists are sorted by it. */
-  categoryOrder: number | null;
+  categoryOrder: 'int',
+  onCategoryTree: 'bool',
+  isActive: 'bool',
+  feeAdmin: 'int',
+  groupCode: 'text',
+  parentCategoryCode: 'text',
+  parentCategoryName: 'text',
+  groupName: 'text',
   /** For a finance line, the address of its web application form. */
-  additionalData1: string | null;
+  additionalData1: 'text',
+  additionalData2: 'text',
   /** The tile picture under the image base URL. */
-  imagePath: string | null;
-}
+  imagePath: 'text',
+} as const;
 
-/** A category tile of the Home page and the category pages. */
-export class Category implements CategoryFields {
-  readonly categoryId: number | null;
-  readonly name: string | null;
-  readonly code: string | null;
-  readonly parentCategory: number | null;
-  readonly categoryOrder: number | null;
-  readonly additionalData1: string | null;
-  readonly imagePath: string | null;
+export type CategoryFields = FieldsOf<typeof CATEGORY>;
 
+// Declares the fields that the class sets from its table.
+export interface Category extends Readonly<CategoryFields> {}
+
+/** A category tile of the Home page, the category pages and the filter sheet. */
+export class Category {
   constructor(fields: Partial<CategoryFields> = {}) {
-    this.categoryId = fields.categoryId ?? null;
-    this.name = fields.name ?? null;
-    this.code = fields.code ?? null;
-    this.parentCategory = fields.parentCategory ?? null;
-    this.categoryOrder = fields.categoryOrder ?? null;
-    this.additionalData1 = fields.additionalData1 ?? null;
-    this.imagePath = fields.imagePath ?? null;
+    assignFields(this, CATEGORY, fields);
   }
 
   /** Throws on a value of the wrong kind; the caller treats that as a failed call. */
   static fromJson(json: unknown): Category {
-    const row = asRow(json, 'category');
-    return new Category({
-      categoryId: intOf(row, 'categoryId'),
-      name: textOf(row, 'name'),
-      code: textOf(row, 'code'),
-      parentCategory: intOf(row, 'parentCategory'),
-      categoryOrder: intOf(row, 'categoryOrder'),
-      additionalData1: textOf(row, 'additionalData1'),
-      imagePath: textOf(row, 'imagePath'),
-    });
+    return new Category(readFields(asMap(json, 'category'), CATEGORY));
   }
 
   /** The categories of a list reply in their order; null entries are skipped. Throws on no list. */
@@ -53,15 +58,31 @@ export class Category implements CategoryFields {
     return json.filter((item: unknown) => item != null).map((item) => Category.fromJson(item));
   }
 
-  toJson(): CategoryFields {
+  toJson(): JsonMap {
+    return writeFields(this, CATEGORY);
+  }
+}
+
+/** The category list reply; a missing result is no list. */
+export class CategoryModel {
+  constructor(
+    readonly errorCode: number | null,
+    readonly errorMsg: string | null,
+    readonly result: readonly Category[] | null,
+  ) {}
+
+  static fromJson(json: unknown): CategoryModel {
+    const map = asMap(json, 'reply');
+    const head = readEnvelopeHead(map);
+    const result = map.result == null ? null : Category.listFromJson(map.result);
+    return new CategoryModel(head.errorCode, head.errorMsg, result);
+  }
+
+  toJson(): JsonMap {
     return {
-      categoryId: this.categoryId,
-      name: this.name,
-      code: this.code,
-      parentCategory: this.parentCategory,
-      categoryOrder: this.categoryOrder,
-      additionalData1: this.additionalData1,
-      imagePath: this.imagePath,
+      errorCode: this.errorCode,
+      errorMsg: this.errorMsg,
+      result: this.result?.map((c) => c.toJson()) ?? null,
     };
   }
 }
@@ -70,4 +91,9 @@ export class Category implements CategoryFields {
 export function sortCategories(list: readonly Category[]): Category[] {
   const order = (c: Category) => c.categoryOrder ?? Number.POSITIVE_INFINITY;
   return [...list].sort((a, b) => order(a) - order(b));
+}
+
+/** A category picture's address under the image base, "logo.png" when it has none. */
+export function categoryImageUrl(imagePath: string | null | undefined): string {
+  return bannerImageUrl(imagePath);
 }

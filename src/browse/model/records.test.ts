@@ -1,7 +1,7 @@
 import { fakeBanner, fakeBannerRow, fakeCategory, fakeCategoryRow } from '@/test/fixtures/browse';
 
 import { BannerPromo, bannerImageUrl } from './BannerPromo';
-import { Category, sortCategories } from './Category';
+import { Category, CategoryModel, sortCategories } from './Category';
 
 const IMG = 'http://127.0.0.1:8080/img/';
 
@@ -68,5 +68,45 @@ describe('sortCategories', () => {
     ];
     expect(sortCategories(list).map((c) => c.categoryId)).toEqual([3, 2, 4, 1]);
     expect(list.map((c) => c.categoryId)).toEqual([1, 2, 3, 4]);
+  });
+});
+
+describe('Category keys', () => {
+  const FULL = {
+    categoryId: 102,
+    name: 'Emas Syariah Halvora',
+    code: 'HLV',
+    parentCategory: 0,
+    mobileVisibility: true,
+    webVisibility: false,
+    image: 'halvora',
+    imageFilename: 'halvora.png',
+    categoryOrder: 3,
+    onCategoryTree: true,
+    isActive: true,
+    feeAdmin: 15000,
+    groupCode: 'FIN',
+    parentCategoryCode: 'ROOT',
+    parentCategoryName: 'Keuangan',
+    groupName: 'Finance',
+    additionalData1: 'https://forms.belaro.example/halvora',
+    additionalData2: 'syariah',
+    imagePath: 'category/halvora.png',
+  };
+
+  it('writes all nineteen keys in order, empty ones as null', () => {
+    expect(Object.keys(Category.fromJson(FULL).toJson())).toEqual(Object.keys(FULL));
+    expect(Category.fromJson(FULL).toJson()).toEqual(FULL);
+    expect(Object.values(new Category().toJson()).every((v) => v === null)).toBe(true);
+  });
+
+  it('reads the envelope; a missing result is no list', () => {
+    const reply = CategoryModel.fromJson({ errorCode: 0, errorMsg: '', result: [FULL, null] });
+    expect(reply.result).toEqual([Category.fromJson(FULL)]);
+    expect(reply.toJson()).toEqual({ errorCode: 0, errorMsg: '', result: [FULL] });
+    expect(CategoryModel.fromJson({ errorCode: 0 }).result).toBeNull();
+    expect(() => CategoryModel.fromJson({ errorCode: 0, result: [{ feeAdmin: '0' }] })).toThrow(
+      TypeError,
+    );
   });
 });

@@ -1,34 +1,54 @@
 import { LoadFailure } from '@/core/model';
-import { answering, emitted, heldSandbox } from '@/test';
+import { answering, emitted, heldSandbox, recordedSandbox } from '@/test';
 
 import type { Category } from '../model/Category';
 import { CategoryBloc, categoryBloc, type CategoryListValue } from './CategoryBloc';
 
-const GOODS = [10, 11, 12, 13, 14, 15];
+const GOODS = [10, 11, 12, 13, 14, 15, 16];
 
 const ids = (value: CategoryListValue) =>
   Array.isArray(value) ? value.map((c: Category) => c.categoryId) : value;
 
 describe('CategoryBloc', () => {
   it.each([
-    { load: 'fetchCategoryList', stream: 'categoryList', sorted: GOODS },
+    { load: 'fetchCategoryList', stream: 'categoryList', sorted: GOODS, replays: true },
     {
       load: 'fetchCategoryFinanceList',
       stream: 'categoryFinanceList',
       sorted: [100, 101, 102, 300],
+      replays: false,
     },
-    { load: 'fetchCategoryTicketList', stream: 'categoryTicketList', sorted: [201, 202, 204] },
+    {
+      load: 'fetchCategoryTicketList',
+      stream: 'categoryTicketList',
+      sorted: [201, 202, 204],
+      replays: true,
+    },
   ] as const)(
-    '$load publishes the top level sorted by its order',
-    async ({ load, stream, sorted }) => {
+    '$load publishes the top level sorted by its order (replayed: $replays)',
+    async ({ load, stream, sorted, replays }) => {
       const bloc = new CategoryBloc();
       const seen = emitted(bloc[stream]);
 
       await bloc[load]();
 
-      expect(seen.map(ids)).toEqual([null, sorted]);
+      expect(seen.map(ids)).toEqual(replays ? [null, sorted] : [sorted]);
+      // A view that starts listening later sees the list only on a replaying stream.
+      expect(emitted(bloc[stream]).map(ids)).toEqual(replays ? [sorted] : []);
     },
   );
+
+  it('reaches a listener with a good load after a failed one', async () => {
+    const bloc = new CategoryBloc();
+    const finance = emitted(bloc.categoryFinanceList);
+    answering({}, 500);
+    await bloc.fetchCategoryFinanceList();
+    recordedSandbox();
+
+    await bloc.fetchCategoryFinanceList();
+
+    expect(finance.map(ids)).toEqual([new LoadFailure(), [100, 101, 102, 300]]);
+  });
 
   it('publishes a failure on the stream of the list that failed only', async () => {
     const bloc = new CategoryBloc();
@@ -39,7 +59,7 @@ describe('CategoryBloc', () => {
 
     await bloc.fetchCategoryFinanceList();
 
-    expect(finance).toEqual([null, new LoadFailure()]);
+    expect(finance).toEqual([new LoadFailure()]);
     expect(goods.map(ids)).toEqual([GOODS]);
   });
 

@@ -1,4 +1,4 @@
-import { BehaviorSubject } from 'rxjs';
+import { BehaviorSubject, Subject, type Observable } from 'rxjs';
 
 import { lazyInstance, latestReply, type LatestReply, type ValueStream } from '@/core/bloc';
 import { LoadFailure } from '@/core/model';
@@ -11,13 +11,31 @@ export type CategoryListValue = readonly Category[] | null | LoadFailure;
 
 type Group = 'goods' | 'finance' | 'tickets';
 
-/** The top-level category lists of the Home page: goods, finance lines and tickets. */
+/** Loads one list and publishes it sorted by "categoryOrder", or its failure. */
+export async function publishCategories(
+  replies: LatestReply,
+  stream: Subject<CategoryListValue>,
+  request: () => Promise<Category[]>,
+): Promise<void> {
+  const ticket = replies.take();
+  let value: CategoryListValue;
+  try {
+    value = sortCategories(await request());
+  } catch (error) {
+    value = LoadFailure.of(error);
+  }
+  if (ticket.isCurrent()) stream.next(value);
+}
+
+/**
+ * The top-level category lists of the Home page. The goods and ticket lists replay their latest
+ * value to a new listener; the finance-line list is a publish stream, so a view must listen
+ * before the load it waits for.
+ */
 export class CategoryBloc {
-  private readonly subjects: Record<Group, BehaviorSubject<CategoryListValue>> = {
-    goods: new BehaviorSubject<CategoryListValue>(null),
-    finance: new BehaviorSubject<CategoryListValue>(null),
-    tickets: new BehaviorSubject<CategoryListValue>(null),
-  };
+  private readonly goods$ = new BehaviorSubject<CategoryListValue>(null);
+  private readonly finance$ = new Subject<CategoryListValue>();
+  private readonly tickets$ = new BehaviorSubject<CategoryListValue>(null);
   // Each list has its own guard: a load of one list never drops the reply of another.
   private readonly replies: Record<Group, LatestReply> = {
     goods: latestReply(),
@@ -25,38 +43,40 @@ export class CategoryBloc {
     tickets: latestReply(),
   };
 
-  readonly categoryList: ValueStream<CategoryListValue> = this.subjects.goods;
-  readonly categoryFinanceList: ValueStream<CategoryListValue> = this.subjects.finance;
-  readonly categoryTicketList: ValueStream<CategoryListValue> = this.subjects.tickets;
+  readonly categoryList: ValueStream<CategoryListValue> = this.goods$;
+  readonly categoryFinanceList: Observable<CategoryListValue> = this.finance$.asObservable();
+  readonly categoryTicketList: ValueStream<CategoryListValue> = this.tickets$;
 
   constructor(private readonly api: CategoryApi = new CategoryApi()) {}
 
   /** Goods categories. The list on screen stays until the new one (or its failure) arrives. */
   fetchCategoryList(): Promise<void> {
-    return this.load('goods', () => this.api.fetchCategoryList(0));
+    return publishCategories(this.replies.goods, this.goods$, () => this.api.fetchCategoryList(0));
   }
 
   /** Finance-line categories. */
   fetchCategoryFinanceList(): Promise<void> {
-    return this.load('finance', () => this.api.fetchCategoryFinanceList(0));
+    return publishCategories(this.replies.finance, this.finance$, () =>
+      this.api.fetchCategoryFinanceList(0),
+    );
   }
 
   /** Ticket categories. */
   fetchCategoryTicketList(): Promise<void> {
-    return this.load('tickets', () => this.api.fetchCategoryTicketList(0));
+    return publishCategories(this.replies.tickets, this.tickets$, () =>
+      this.api.fetchCategoryTicketList(0),
+    );
   }
 
-  private async load(group: Group, request: () => Promise<Category[]>): Promise<void> {
-    const ticket = this.replies[group].take();
-    let value: CategoryListValue;
-    try {
-      value = sortCategories(await request());
-    } catch (error) {
-      value = LoadFailure.of(error);
-    }
-    if (ticket.isCurrent()) this.subjects[group].next(value);
+  dispose(): void {
+    this.goods$.complete();
+    this.finance$.complete();
+    this.tickets$.complete();
   }
 }
 
 /** The app-wide instance, created on first use and never closed. */
-export const categoryBloc: CategoryBloc = lazyInstance(() => new CategoryBloc());
+export const categoryBloc: CategoryBloc = lazyInstance(
+  () => new CategoryBloc(),
+  (b) => b.dispose(),
+);
