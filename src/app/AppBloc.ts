@@ -1,4 +1,5 @@
 import { LoginCubit, loginCubit, SearchCubit } from '@/account';
+import { BrandCubit, brandCubit } from '@/catalogue';
 import { ChatCubit, chatCubit } from '@/chat';
 import { registerReset } from '@/core/bloc';
 import { CsatCubit, csatCubit } from '@/csat';
@@ -46,7 +47,7 @@ export const APP_HOLDERS: readonly AppHolderEntry[] = [
   { name: 'MitraProfileCubit' },
   { name: 'MitraLeadsTransactionCubit' },
   { name: 'MitraDocumentCubit' },
-  { name: 'BrandCubit' },
+  holder(BrandCubit, () => brandCubit),
   holder(LoginCubit, () => loginCubit),
   holder(
     SearchCubit,
