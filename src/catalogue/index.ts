@@ -46,3 +46,10 @@ export { ProductBloc, productBloc, type ProductListValue } from './state/Product
 export { LoadFailure as ProductFailure } from '@/core/model';
 export type { ValueStream } from '@/core/bloc';
 export { catalogueRoutes, type CatalogueRouteParams } from './routes';
+export {
+  CustomMoneyMaskedTextController,
+  ProductPlaceholderFilter,
+  showProductFilterSheet,
+  type FilterHolders,
+  type ProductPlaceholderFilterProps,
+} from './widgets/filter';

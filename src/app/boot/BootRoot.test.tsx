@@ -30,7 +30,9 @@ describe('the start-up root', () => {
 
   it('offers a retry after a failed fetch and asks again only when tapped', async () => {
     const attempts = [deferred(), deferred()];
-    const load = jest.fn(() => attempts[load.mock.calls.length - 1]!.promise);
+    const load = jest.fn(
+      (): Promise<typeof TheApp> => attempts[load.mock.calls.length - 1]!.promise,
+    );
     const Root = bootRoot(load);
     render(<Root />);
 
