@@ -109,6 +109,17 @@ describe('MoneyMaskedTextInput', () => {
     ]);
   });
 
+  it('turns an empty field into "0" when the cursor is placed in it', () => {
+    const c = new CustomMoneyMaskedTextController();
+    render(<MoneyMaskedTextInput controller={c} testID="field" />);
+    const field = screen.getByTestId('field');
+    expect(field.props.value).toBe('');
+
+    fireEvent(field, 'selectionChange', { nativeEvent: { selection: { start: 0, end: 0 } } });
+
+    expect([field.props.value, field.props.selection]).toEqual(['0', { start: 1, end: 1 }]);
+  });
+
   it('shows "0" after everything is deleted', () => {
     const c = new CustomMoneyMaskedTextController();
     c.updateValue(2500);

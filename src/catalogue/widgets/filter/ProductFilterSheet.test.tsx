@@ -152,30 +152,26 @@ const applied = (fake: Fake) => fake.product.fetchFilteredProductList.mock.calls
 
 describe('the product filter sheet', () => {
   describe('Terapkan', () => {
-    it('sends the open bounds for untouched price fields and closes the sheet', async () => {
-      const fake = fakeHolders();
-      Object.assign(fake.product, { vendorId: 501, cityId: 3273, categoryId: 12, brandId: 226 });
-      fake.product.orderMode = 'TERBARU';
-      await openSheet(fake, { searchText: 'televisi', keepCategory: false });
-      expect(field('min').props.value).toBe('');
+    it.each([
+      { page: 'the search page', searchText: 'televisi', bannerId: null },
+      { page: 'a banner page', searchText: '', bannerId: 301 },
+    ])(
+      'on $page sends the open bounds for untouched fields and closes',
+      async ({ searchText, bannerId }) => {
+        const fake = fakeHolders();
+        Object.assign(fake.product, { vendorId: 501, cityId: 3273, categoryId: 12, brandId: 226 });
+        fake.product.orderMode = 'TERBARU';
+        await openSheet(fake, { searchText, bannerId, keepCategory: false });
+        expect(field('min').props.value).toBe('');
 
-      await press(`${SHEET}.apply`);
+        await press(`${SHEET}.apply`);
 
-      expect(applied(fake)).toEqual([
-        [
-          'televisi',
-          501,
-          3273,
-          12,
-          226,
-          0,
-          NO_MAX_PRICE,
-          'TERBARU',
-          { bannerId: null, search: true },
-        ],
-      ]);
-      expect(sheet()).toBeNull();
-    });
+        expect(applied(fake)).toEqual([
+          [searchText, 501, 3273, 12, 226, 0, NO_MAX_PRICE, 'TERBARU', { bannerId, search: true }],
+        ]);
+        expect(sheet()).toBeNull();
+      },
+    );
 
     it.each([
       { case: 'typed bounds', min: '150000', max: '2500000', sent: [150000, 2500000] },
