@@ -12,6 +12,7 @@ import { registerCustomerRoutes } from './routes/customers';
 import { registerDevRoutes } from './routes/dev';
 import { registerImageRoutes } from './routes/images';
 import { registerPartnerRoutes } from './routes/partners';
+import { registerRegionRoutes } from './routes/regions';
 import { registerSettingsRoutes } from './routes/settings';
 import { registerSystemRoutes } from './routes/system';
 import { createStore, type Store } from './store';
@@ -45,6 +46,7 @@ export function createApp(store: Store = createStore()): Hono<SandboxEnv> {
   registerCartRoutes(api, store);
   registerPartnerRoutes(api, store);
   registerAgentRoutes(api, store);
+  registerRegionRoutes(api);
 
   const app = new Hono<SandboxEnv>();
   app.route(API_BASE_PATH, api);

@@ -3,3 +3,6 @@ export { Cart, CartGroup, type CartFields, type CartGroupFields } from './CartGr
 export { CartApi } from './CartApi';
 export { CartBloc, cartBloc } from './CartBloc';
 export { cartRoutes, type CartRouteParams } from './routes';
+export { AddressBloc, ALL_REGIONS, type PickerListValue } from './address/AddressBloc';
+export { StateResult, type StateResultFields } from './address/StateResult';
+export { CityResult, type CityResultFields } from './address/CityResult';

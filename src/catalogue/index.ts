@@ -67,3 +67,10 @@ export { BrandBloc, brandBloc } from './state/BrandBloc';
 export { LoadFailure as ProductFailure } from '@/core/model';
 export type { ValueStream } from '@/core/bloc';
 export { catalogueRoutes, type CatalogueRouteParams } from './routes';
+export {
+  CustomMoneyMaskedTextController,
+  ProductPlaceholderFilter,
+  showProductFilterSheet,
+  type FilterHolders,
+  type ProductPlaceholderFilterProps,
+} from './widgets/filter';

@@ -1,0 +1,27 @@
+// The product filter: its button, the sheet and the price fields' money controller.
+export {
+  ProductPlaceholderFilter,
+  type ProductPlaceholderFilterProps,
+} from './ProductPlaceholderFilter';
+export { showProductFilterSheet } from './ProductFilterSheet';
+export {
+  CustomMoneyMaskedTextController,
+  type MaskedValue,
+  type TextSelection,
+} from './CustomMoneyMaskedTextController';
+export { MoneyMaskedTextInput, type MoneyMaskedTextInputProps } from './MoneyMaskedTextInput';
+export type { FilterScope } from './filterActions';
+export {
+  NO_MAX_PRICE,
+  type FilterBrand,
+  type FilterBrandHolder,
+  type FilterBrandListHolder,
+  type FilterBrandState,
+  type FilterCategory,
+  type FilterCategoryHolder,
+  type FilterCategoryListValue,
+  type FilterCityRecord,
+  type FilterHolders,
+  type FilterPaymentChoice,
+  type FilterProductHolder,
+} from './FilterHolders';
