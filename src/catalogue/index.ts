@@ -46,3 +46,20 @@ export { ProductBloc, productBloc, type ProductListValue } from './state/Product
 export { LoadFailure as ProductFailure } from '@/core/model';
 export type { ValueStream } from '@/core/bloc';
 export { catalogueRoutes, type CatalogueRouteParams } from './routes';
+export {
+  NO_SKU_FOUND,
+  ProductSkuBloc,
+  type DistinctAttrValue,
+  type ProductSkuValue,
+} from './state/ProductSkuBloc';
+export {
+  ProductDetailCubit,
+  copyProductDetailState,
+  initialProductDetailState,
+  productDetailCubit,
+  type ProductDetailState,
+} from './state/ProductDetailCubit';
+export { ProductDescBloc, productDescBloc } from './state/ProductDescBloc';
+export { ProductImageBloc, productImageBloc } from './state/ProductImageBloc';
+export { ProductAttributeBloc, type ProductAttributeValue } from './state/ProductAttributeBloc';
+export { openProductVariant, type ProductVariantArgs } from './widgets/variant/openProductVariant';
