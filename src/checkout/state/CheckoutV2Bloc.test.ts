@@ -3,6 +3,7 @@ import { LoadFailure } from '@/core/model';
 import { RecordingTransport, installPorts, platform } from '@/platform';
 import { answering, declareSecret, emitted, logIn } from '@/test';
 
+import type { CartPayment } from '../model/CartPayment';
 import { CheckoutResult } from '../model/CheckoutResult';
 import { CheckoutV2Bloc } from './CheckoutV2Bloc';
 
@@ -105,7 +106,7 @@ describe('CheckoutV2Bloc.fetchCheckoutPayment', () => {
       headers: BEARER,
       body: `{"customerId":1001,"agentId":null,"listProductId":[${TV}]}`,
     });
-    expect((bloc.paymentMethods.getValue() as { code: string }[]).map((m) => m.code)).toEqual([
+    expect((bloc.paymentMethods.getValue() as readonly CartPayment[]).map((m) => m.code)).toEqual([
       'PERMATA',
     ]);
   });
@@ -116,7 +117,7 @@ describe('CheckoutV2Bloc.fetchCheckoutPayment', () => {
 
     await bloc.fetchCheckoutPayment(1001, null, [4503599627371053]);
 
-    const methods = bloc.paymentMethods.getValue() as { code: string; paymentGroupCode: string }[];
+    const methods = bloc.paymentMethods.getValue() as readonly CartPayment[];
     expect(methods.map((m) => [m.code, m.paymentGroupCode])).toEqual([
       ['PERMATA', 'TRANSFER'],
       ['BERSAMA', 'TRANSFER'],
