@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { bottomNavBloc } from '@/core/navigation';
 import { generalUtil } from '@/core/session/GeneralUtil';
 import {
   RecordingTransport,
@@ -10,7 +11,7 @@ import {
   type HttpResponse,
   type RecordingAnalytics,
 } from '@/platform';
-import { logIn, renderWithApp, testSandbox } from '@/test';
+import { emitted, logIn, renderWithApp, testSandbox } from '@/test';
 import { fakeSku } from '@/test/fixtures/catalogue';
 
 import type { Product } from '../../model/Product';
@@ -218,8 +219,15 @@ describe('ProductVariant adding to the cart', () => {
     await press(c.button);
 
     expect(screen.getByText(c.message)).toBeTruthy();
-    expect(screen.getByText(c.action)).toBeTruthy();
     expect(http.requests.length).toBe(before);
+
+    // The action leads to the account tab, which shows the login page.
+    const tabs = emitted(bottomNavBloc.stream);
+    await act(async () => {
+      fireEvent.press(screen.getByText(c.action));
+    });
+    expect(tabs).toEqual([3]);
+    expect(screen.queryByTestId('catalogue.variant')).toBeNull();
   });
 });
 
