@@ -146,14 +146,21 @@ describe('ProductVariant buying at once', () => {
     ]);
   });
 
-  it('shows the refusal of the pricing and stays ready for another tap', async () => {
+  it.each([
+    {
+      case: 'a refused pricing',
+      reply: { status: 200, body: { errorCode: 7, errorMsg: 'Stok berubah', result: null } },
+      message: 'Stok berubah',
+    },
+    {
+      case: 'a failed pricing request',
+      reply: { status: 500, body: '' },
+      message: 'Gagal Memuat Data',
+    },
+  ])('shows $case and stays ready for another tap', async ({ reply, message }) => {
     const http = new RecordingTransport((request) =>
       request.url.includes('/order/carttoorder')
-        ? {
-            status: 200,
-            headers: {},
-            body: JSON.stringify({ errorCode: 7, errorMsg: 'Stok berubah', result: null }),
-          }
+        ? { status: reply.status, headers: {}, body: JSON.stringify(reply.body) }
         : testSandbox().transport.send(request),
     );
     installPorts({ http });
@@ -162,7 +169,8 @@ describe('ProductVariant buying at once', () => {
     await openSheet(await pageOf(TV));
 
     await press('catalogue.variant.buyNow');
-    expect(await screen.findByText('Stok berubah')).toBeTruthy();
+    expect(await screen.findByText(message)).toBeTruthy();
+    expect(screen.queryByTestId('ui.loading.fullScreen')).toBeNull();
     await press('catalogue.variant.buyNow');
 
     expect(pricings(http)).toHaveLength(2);
@@ -174,7 +182,9 @@ describe('ProductVariant adding to the cart', () => {
   it("adds the chosen SKU of the sheet's own page after a sheet above it closed", async () => {
     const { http } = backend();
     logIn(1002);
-    await renderWithApp(<Text>Halaman produk</Text>);
+    await renderWithApp(<Text>Halaman produk</Text>, {
+      routes: [{ name: '/cart', component: () => <Text>Keranjang Saya</Text> }],
+    });
     const a = await pageOf(TV);
     await openSheet(a);
     const b = await pageOf(PHONE);
@@ -196,7 +206,11 @@ describe('ProductVariant adding to the cart', () => {
         stock: 3,
       },
     ]);
-    expect(screen.getByText('Lihat')).toBeTruthy();
+    await act(async () => {
+      fireEvent.press(screen.getByText('Lihat'));
+    });
+    await waitFor(() => expect(screen.getByText('Keranjang Saya')).toBeTruthy());
+    expect(screen.queryByTestId('catalogue.variant')).toBeNull();
   });
 
   it.each([
