@@ -28,7 +28,7 @@ describe('POST /backend/order/carttoorder', () => {
   });
 
   it.each([
-    { case: 'six pieces of gold', body: [line(GOLD_SKU, 977, 6)], code: 10303 },
+    { case: 'six gold bars', body: [line(GOLD_SKU, 977, 6)], code: 10303 },
     { case: 'more than the stock', body: [line(TV_SKU, 901, 4)], code: 10302 },
     { case: 'an unknown SKU', body: [line(1, 901, 1)], code: 10301 },
     { case: 'an empty order', body: [], code: 10001 },

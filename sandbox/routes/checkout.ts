@@ -11,8 +11,8 @@ export const UNKNOWN_SKU = 10301;
 export const OUT_OF_STOCK = 10302;
 export const GOLD_LIMIT = 10303;
 
-/** The most pieces of gold one order may hold. */
-const GOLD_MAX_PIECES = 5;
+/** The most gold bars one order may hold. */
+const GOLD_MAX_UNITS = 5;
 
 interface SkuFacts {
   skuId: number;
@@ -72,7 +72,7 @@ export function registerCheckoutRoutes(api: Hono<SandboxEnv>, store: Store): voi
     }
     const customerId = c.get('customerId');
     const bySeller = new Map<number, Record<string, unknown>>();
-    let goldPieces = 0;
+    let goldUnits = 0;
     let total = 0;
     for (const line of lines) {
       const { skuId, warehouseId, quantity } = line;
@@ -86,7 +86,7 @@ export function registerCheckoutRoutes(api: Hono<SandboxEnv>, store: Store): voi
         return fail(c, OUT_OF_STOCK, `Stok ${sku.productName} tidak mencukupi`);
       }
       const product = productById.get(sku.productId);
-      if (product?.categoryName === 'EMAS') goldPieces += quantity;
+      if (product?.categoryName === 'EMAS') goldUnits += quantity;
       // Prices are the server's own, never the line's.
       const price = sku.discountPriceCash || sku.publishPrice;
       const subTotal = price * quantity;
@@ -117,7 +117,7 @@ export function registerCheckoutRoutes(api: Hono<SandboxEnv>, store: Store): voi
       });
       order.totalPrice = (order.totalPrice as number) + subTotal;
     }
-    if (goldPieces > GOLD_MAX_PIECES) {
+    if (goldUnits > GOLD_MAX_UNITS) {
       return fail(c, GOLD_LIMIT, 'Pembelian emas maksimal 5 keping per transaksi');
     }
     return ok(c, {

@@ -8,7 +8,7 @@ import { ProductRepository } from '../repository/ProductRepository';
 
 export type ProductAttributeValue = readonly ProductAttribute[] | LoadFailure | null;
 
-/** The specification attributes of one product page (those that do not tell SKUs apart). */
+/** The descriptive attributes of one product page (those that do not tell SKUs apart). */
 export class ProductAttributeBloc {
   private readonly attributes$ = new BehaviorSubject<ProductAttributeValue>(null);
   private readonly loads = latestReply();

@@ -22,9 +22,9 @@ import { ProductSkuBloc } from '../../state/ProductSkuBloc';
 import { openProductVariant } from './openProductVariant';
 import { ProductVariant } from './ProductVariant';
 
-const TV = 4503599627371001; // first SKU in stock: 43 Inci, 3 pieces
+const TV = 4503599627371001; // first SKU in stock: 43 Inci, 3 in stock
 const PHONE = 4503599627371013;
-const GOLD = 4503599627371053; // one SKU, 7 pieces
+const GOLD = 4503599627371053; // one SKU, 7 in stock
 const rupiah = (n: number) => generalUtil.intToCurrency(n);
 
 /** The sandbox, recording every request; the pricing replies wait while `hold` is set. */
@@ -76,7 +76,7 @@ async function press(testId: string) {
 }
 
 describe('ProductVariant buying at once', () => {
-  it('prices six pieces of gold nowhere and five pieces once, ignoring a second tap', async () => {
+  it('prices six gold bars nowhere and five once, ignoring a second tap', async () => {
     const { http, gate, release } = backend();
     logIn(1001);
     await renderWithApp(<Text>Halaman produk</Text>);
@@ -115,7 +115,7 @@ describe('ProductVariant buying at once', () => {
     await press('catalogue.variant.buyNow');
 
     const sheet = await screen.findByTestId('PilihPembayaranNew');
-    // Two pieces at the server's cash price.
+    // Two units at the server's cash price.
     await waitFor(() =>
       expect(within(sheet).getByTestId('payment.groups.total')).toHaveTextContent(
         rupiah(2 * 4139000),
@@ -290,7 +290,7 @@ describe('ProductVariant prices and stock', () => {
       badge: null,
       struck: rupiah(100000),
     },
-  ])('shows $case for three pieces', async ({ row, total, badge, struck }) => {
+  ])('shows $case for three units', async ({ row, total, badge, struck }) => {
     await show(fakeSku(row), { quantity: 3 });
     expect(text('total')).toHaveTextContent(total);
     if (badge) expect(text('badge')).toHaveTextContent(badge);

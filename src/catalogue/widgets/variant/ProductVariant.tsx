@@ -49,8 +49,8 @@ export function releasePictures(): void {
   void Image.clearMemoryCache().catch(() => {});
 }
 
-/** The most pieces of gold goods one purchase may hold. */
-const GOLD_MAX_PIECES = 5;
+/** The most gold units one purchase may hold. */
+const GOLD_MAX_UNITS = 5;
 
 export interface ProductVariantProps {
   /** Null when the page was opened with a SKU id only. */
@@ -268,7 +268,7 @@ export function ProductVariant({
       () => {},
     );
     const category = product ? product.categoryName : sku.categoryName;
-    if (category === 'EMAS' && skuBloc.quantity > GOLD_MAX_PIECES) {
+    if (category === 'EMAS' && skuBloc.quantity > GOLD_MAX_UNITS) {
       finish(GOLD_LIMIT_MESSAGE);
       return;
     }

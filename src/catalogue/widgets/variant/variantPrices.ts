@@ -2,7 +2,7 @@ import type { ProductSku } from '../../model/ProductSku';
 
 const present = (n: number | null | undefined): n is number => n != null && n !== 0;
 
-/** The struck-through price of one piece, or null when there is none. */
+/** The struck-through price of one unit, or null when there is none. */
 export function struckPriceOf(sku: ProductSku): number | null {
   const normal = sku.logicalNormalPrice ?? 0;
   const selling = sku.logicalDiscountPrice ?? 0;
@@ -11,7 +11,7 @@ export function struckPriceOf(sku: ProductSku): number | null {
   return null;
 }
 
-/** The price of one piece the sheet totals, and the discount percentage beside it. */
+/** The price of one unit the sheet totals, and the discount percentage beside it. */
 export function priceRowOf(sku: ProductSku): { price: number; pct: number | null } {
   if (present(sku.discountPriceCash)) {
     return { price: sku.discountPriceCash, pct: sku.discountPctCash };
