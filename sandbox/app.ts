@@ -6,6 +6,7 @@ import { registerAgentRoutes } from './routes/agent';
 import { registerBannerRoutes } from './routes/banners';
 import { registerCartRoutes } from './routes/cart';
 import { registerCatalogueRoutes } from './routes/catalogue';
+import { registerCheckoutRoutes } from './routes/checkout';
 import { registerContentRoutes } from './routes/content';
 import { registerCsatRoutes } from './routes/csat';
 import { registerCustomerRoutes } from './routes/customers';
@@ -44,6 +45,7 @@ export function createApp(store: Store = createStore()): Hono<SandboxEnv> {
   registerCsatRoutes(api, store);
   registerCatalogueRoutes(api, store);
   registerCartRoutes(api, store);
+  registerCheckoutRoutes(api, store);
   registerPartnerRoutes(api, store);
   registerAgentRoutes(api, store);
   registerRegionRoutes(api);

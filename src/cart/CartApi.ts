@@ -3,6 +3,16 @@ import { bearerHeaders, networkUtil, URLUtil } from '@/core/network';
 
 import { CartGroup } from './CartGroup';
 
+/** What a line added to the cart carries. */
+export interface CartPut {
+  skuId: number;
+  customerId: number;
+  warehouseId: number | null;
+  quantity: number;
+  notes: string;
+  stock: number;
+}
+
 /** REST access to the customer's cart. */
 export class CartApi {
   private readonly urls = new URLUtil();
@@ -13,5 +23,22 @@ export class CartApi {
       headers: bearerHeaders(),
     });
     return unwrap(json, CartGroup.listFromJson);
+  }
+
+  /** Adds a SKU to the customer's cart; a refusal fails with the backend's message. */
+  async addCart(line: CartPut): Promise<void> {
+    const json = await networkUtil.put(
+      this.urls.getCartList(line.customerId),
+      JSON.stringify({
+        skuId: line.skuId,
+        customerId: line.customerId,
+        warehouseId: line.warehouseId,
+        quantity: line.quantity,
+        notes: line.notes,
+        stock: line.stock,
+      }),
+      { headers: bearerHeaders() },
+    );
+    unwrap(json, () => null);
   }
 }

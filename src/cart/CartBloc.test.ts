@@ -1,8 +1,8 @@
-import { installPorts, platform, RecordingTransport } from '@/platform';
+import { installPorts, platform, RecordingTransport, type RecordingAnalytics } from '@/platform';
 import { declareSecret, logIn } from '@/test';
 
 import { CartApi } from './CartApi';
-import { CartBloc } from './CartBloc';
+import { CartBloc, type CartView } from './CartBloc';
 import { Cart, CartGroup } from './CartGroup';
 
 const BASE = 'http://127.0.0.1:8080/backend';
@@ -88,5 +88,91 @@ describe('CartBloc.fetchCartList', () => {
     await bloc.fetchCartList();
 
     expect(bloc.cartCount.getValue()).toBe(3);
+  });
+});
+
+describe('CartApi.addCart', () => {
+  it('puts the line to the customer cart with the bearer, keys in order', async () => {
+    declareSecret('token-1001');
+    const http = new RecordingTransport(() => ({
+      status: 200,
+      headers: {},
+      body: JSON.stringify({ errorCode: 0, errorMsg: '', result: {} }),
+    }));
+    installPorts({ http });
+    platform.preferences.setString('accessToken', 'token-1001');
+
+    await new CartApi().addCart({
+      skuId: 4503599627381021,
+      customerId: 1001,
+      warehouseId: 902,
+      quantity: 2,
+      notes: 'Kirim pagi',
+      stock: 19,
+    });
+
+    expect(http.requests).toEqual([
+      {
+        method: 'PUT',
+        url: `${BASE}/cart/bycustomer/1001?device=Android`,
+        headers: {
+          'Content-Type': 'application/json',
+          Accept: 'application/json',
+          Authorization: 'Bearer token-1001',
+        },
+        body: '{"skuId":4503599627381021,"customerId":1001,"warehouseId":902,"quantity":2,"notes":"Kirim pagi","stock":19}',
+      },
+    ]);
+  });
+});
+
+describe('CartBloc.addCart', () => {
+  const TV_SKU = 4503599627381001; // stock 3 in warehouse 901
+  const listener = () => ({ onSuccess: jest.fn(), onError: jest.fn() });
+  const add = (bloc: CartBloc, view: CartView, quantity: number) =>
+    bloc.addCart(TV_SKU, 'Smart TV LED 43 Inci', 901, quantity, '', 3, view, 'x', 1001, 4139000);
+
+  it('adds the SKU, reloads the cart and reports success', async () => {
+    logIn(1002);
+    const bloc = new CartBloc();
+    const view = listener();
+
+    await add(bloc, view, 2);
+
+    expect(view.onSuccess).toHaveBeenCalledWith('Berhasil Menambahkan ke Keranjang');
+    expect(view.onError).not.toHaveBeenCalled();
+    expect(bloc.cartCount.getValue()).toBe(1);
+    expect(bloc.cartGroupList.getValue()[0].listCart[0]).toMatchObject({
+      skuId: TV_SKU,
+      quantity: 2,
+    });
+    expect((platform.analytics as RecordingAnalytics).calls).toEqual([
+      {
+        method: 'logEvent',
+        args: ['add_to_cart', { product_sku: `Smart TV LED 43 Inci(${TV_SKU})` }],
+      },
+    ]);
+  });
+
+  it("reports the backend's refusal after its last colon", async () => {
+    logIn(1002);
+    const bloc = new CartBloc();
+    const view = listener();
+
+    await add(bloc, view, 4);
+
+    expect(view.onError).toHaveBeenCalledWith('Stok tidak mencukupi');
+    expect(view.onSuccess).not.toHaveBeenCalled();
+  });
+
+  it('asks for a login and sends nothing without a session', async () => {
+    const http = new RecordingTransport();
+    installPorts({ http });
+    const view = listener();
+
+    await add(new CartBloc(), view, 1);
+
+    expect(view.onError).toHaveBeenCalledWith('You must login to add Item');
+    expect(http.requests).toEqual([]);
   });
 });

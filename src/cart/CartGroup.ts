@@ -1,44 +1,136 @@
-import { asRow, boolOf, intOf, textOf, type Row } from '@/core/model/read';
+import { asMap, readFields, writeFields, type FieldsOf, type JsonMap } from '@/core/model/fields';
+import { asRow, intOf, textOf, type Row } from '@/core/model/read';
 
-export interface CartFields {
-  skuId: number | null;
-  productName: string | null;
-  quantity: number | null;
-  /** False for a line that can no longer be bought. */
-  visible: boolean | null;
+/** One attribute value of a cart line. */
+const SKU_ATTRIBUTE = {
+  skuId: 'int',
+  attributeId: 'int',
+  value: 'text',
+  attributeName: 'text',
+} as const;
+export type ListSkuAttributesFields = FieldsOf<typeof SKU_ATTRIBUTE>;
+
+export class ListSkuAttributes {
+  readonly skuId: number | null;
+  readonly attributeId: number | null;
+  readonly value: string | null;
+  readonly attributeName: string | null;
+
+  constructor(fields: Partial<ListSkuAttributesFields> = {}) {
+    this.skuId = fields.skuId ?? null;
+    this.attributeId = fields.attributeId ?? null;
+    this.value = fields.value ?? null;
+    this.attributeName = fields.attributeName ?? null;
+  }
+
+  static fromJson(json: unknown): ListSkuAttributes {
+    return new ListSkuAttributes(readFields(asMap(json, 'listSkuAttributes'), SKU_ATTRIBUTE));
+  }
+
+  toJson(): JsonMap {
+    return writeFields(this, SKU_ATTRIBUTE);
+  }
 }
 
-/** One cart line. */
-export class Cart implements CartFields {
-  readonly skuId: number | null;
-  readonly productName: string | null;
-  readonly quantity: number | null;
-  readonly visible: boolean | null;
+/** The keys of a cart line, in the order the writer emits them. */
+const CART = {
+  productId: 'int',
+  skuId: 'int',
+  customerId: 'int',
+  agentId: 'int',
+  warehouseId: 'int',
+  quantity: 'int',
+  stock: 'int',
+  notes: 'text',
+  productName: 'text',
+  vendorId: 'int',
+  vendorAlias: 'text',
+  vendorName: 'text',
+  brandName: 'text',
+  categoryName: 'text',
+  publishPrice: 'int',
+  altPrice: 'int',
+  discountPrice: 'int',
+  discountPct: 'int',
+  discountAmount: 'int',
+  discountId: 'int',
+  discountName: 'text',
+  discountCode: 'text',
+  warehouseName: 'text',
+  cityName: 'text',
+  zipCode: 'text',
+  imagePath: 'text',
+  listSkuAttributes: 'any',
+  listProductAttributes: 'any',
+  discountPriceCredit: 'int',
+  discountPctCredit: 'int',
+  discountAmountCredit: 'int',
+  discountIdCredit: 'int',
+  discountNameCredit: 'text',
+  discountCodeCredit: 'text',
+  discountPriceCash: 'int',
+  discountPctCash: 'int',
+  discountAmountCash: 'int',
+  discountIdCash: 'int',
+  discountNameCash: 'text',
+  discountCodeCash: 'text',
+  paymentName: 'text',
+  visible: 'bool',
+} as const;
 
+export type CartFields = Omit<FieldsOf<typeof CART>, 'listSkuAttributes'> & {
+  listSkuAttributes: readonly ListSkuAttributes[] | null;
+};
+
+/** What a line made without those values holds. */
+const DEFAULTS: Partial<CartFields> = {
+  publishPrice: 0,
+  altPrice: 0,
+  discountPrice: 0,
+  discountPct: 0,
+  discountAmount: 0,
+  discountId: 0,
+  discountName: '',
+  discountCode: '',
+  imagePath: 'logo.png',
+};
+
+const KEYS = Object.keys(CART) as (keyof CartFields)[];
+
+// Declares the fields that the class sets from its table.
+export interface Cart extends Readonly<CartFields> {}
+
+/** One cart line; a cart order is a list of them. */
+export class Cart {
   constructor(fields: Partial<CartFields> = {}) {
-    this.skuId = fields.skuId ?? null;
-    this.productName = fields.productName ?? null;
-    this.quantity = fields.quantity ?? null;
-    this.visible = fields.visible ?? null;
+    const self = this as unknown as Record<string, unknown>;
+    for (const key of KEYS) self[key] = fields[key] ?? DEFAULTS[key] ?? null;
+  }
+
+  /** A copy with the given fields replaced. */
+  copyWith(fields: Partial<CartFields>): Cart {
+    return new Cart({ ...this, ...fields });
   }
 
   static fromJson(json: unknown): Cart {
-    const row = asRow(json, 'cart line');
+    const map = asMap(json, 'cart line');
+    const read = readFields(map, CART);
+    const attributes = map.listSkuAttributes;
+    if (attributes != null && !Array.isArray(attributes)) {
+      throw new TypeError('"listSkuAttributes" is not a list');
+    }
     return new Cart({
-      skuId: intOf(row, 'skuId'),
-      productName: textOf(row, 'productName'),
-      quantity: intOf(row, 'quantity'),
-      visible: boolOf(row, 'visible'),
+      ...read,
+      listSkuAttributes:
+        attributes == null ? null : attributes.map((a: unknown) => ListSkuAttributes.fromJson(a)),
     });
   }
 
-  toJson(): CartFields {
-    return {
-      skuId: this.skuId,
-      productName: this.productName,
-      quantity: this.quantity,
-      visible: this.visible,
-    };
+  /** Every key, in order; empty fields as null. */
+  toJson(): JsonMap {
+    const json = writeFields(this as unknown as FieldsOf<typeof CART>, CART);
+    json.listSkuAttributes = this.listSkuAttributes?.map((a) => a.toJson()) ?? null;
+    return json;
   }
 }
 
@@ -87,7 +179,7 @@ export class CartGroup {
     return json.filter((g: unknown) => g != null).map((g) => CartGroup.fromJson(g));
   }
 
-  toJson(): { vendorId: number | null; vendorName: string | null; listCart: CartFields[] } {
+  toJson(): { vendorId: number | null; vendorName: string | null; listCart: JsonMap[] } {
     return {
       vendorId: this.vendorId,
       vendorName: this.vendorName,

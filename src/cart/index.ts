@@ -1,7 +1,14 @@
 // The cart records, the cart client and the app-wide cart holder.
-export { Cart, CartGroup, type CartFields, type CartGroupFields } from './CartGroup';
-export { CartApi } from './CartApi';
-export { CartBloc, cartBloc } from './CartBloc';
+export {
+  Cart,
+  CartGroup,
+  ListSkuAttributes,
+  type CartFields,
+  type CartGroupFields,
+  type ListSkuAttributesFields,
+} from './CartGroup';
+export { CartApi, type CartPut } from './CartApi';
+export { ADDED_TO_CART, CartBloc, LOGIN_TO_ADD, cartBloc, type CartView } from './CartBloc';
 export { cartRoutes, type CartRouteParams } from './routes';
 export { AddressBloc, ALL_REGIONS, type PickerListValue } from './address/AddressBloc';
 export { StateResult, type StateResultFields } from './address/StateResult';

@@ -74,3 +74,20 @@ export {
   type FilterHolders,
   type ProductPlaceholderFilterProps,
 } from './widgets/filter';
+export {
+  NO_SKU_FOUND,
+  ProductSkuBloc,
+  type DistinctAttrValue,
+  type ProductSkuValue,
+} from './state/ProductSkuBloc';
+export {
+  ProductDetailCubit,
+  copyProductDetailState,
+  initialProductDetailState,
+  productDetailCubit,
+  type ProductDetailState,
+} from './state/ProductDetailCubit';
+export { ProductDescBloc, productDescBloc } from './state/ProductDescBloc';
+export { ProductImageBloc, productImageBloc } from './state/ProductImageBloc';
+export { ProductAttributeBloc, type ProductAttributeValue } from './state/ProductAttributeBloc';
+export { openProductVariant, type ProductVariantArgs } from './widgets/variant/openProductVariant';

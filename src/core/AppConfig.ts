@@ -36,6 +36,8 @@ export interface AppSettings {
   attributionVehicleContactToken: string;
   /** Attribution event token of a completed registration; empty sends no event. */
   attributionRegisterToken: string;
+  /** Attribution event token of a SKU added to the cart; empty sends no event. */
+  attributionAddToCartToken: string;
 }
 
 function text(value: string | undefined, fallback: string): string {
@@ -81,6 +83,8 @@ export function readSettings(env: Record<string, string | undefined> = {}): AppS
     EXPO_PUBLIC_ATTRIBUTION_VEHICLE_CONTACT_TOKEN:
       process.env.EXPO_PUBLIC_ATTRIBUTION_VEHICLE_CONTACT_TOKEN,
     EXPO_PUBLIC_ATTRIBUTION_REGISTER_TOKEN: process.env.EXPO_PUBLIC_ATTRIBUTION_REGISTER_TOKEN,
+    EXPO_PUBLIC_ATTRIBUTION_ADD_TO_CART_TOKEN:
+      process.env.EXPO_PUBLIC_ATTRIBUTION_ADD_TO_CART_TOKEN,
     ...env,
   };
   const apiBaseUrl = text(e.EXPO_PUBLIC_API_BASE_URL, defaultApiBaseUrl());
@@ -112,6 +116,7 @@ export function readSettings(env: Record<string, string | undefined> = {}): AppS
     attributionLoginToken: text(e.EXPO_PUBLIC_ATTRIBUTION_LOGIN_TOKEN, ''),
     attributionVehicleContactToken: text(e.EXPO_PUBLIC_ATTRIBUTION_VEHICLE_CONTACT_TOKEN, ''),
     attributionRegisterToken: text(e.EXPO_PUBLIC_ATTRIBUTION_REGISTER_TOKEN, ''),
+    attributionAddToCartToken: text(e.EXPO_PUBLIC_ATTRIBUTION_ADD_TO_CART_TOKEN, ''),
   };
 }
 

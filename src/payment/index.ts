@@ -1,2 +1,3 @@
-// The routes of this domain; its pages come with their features.
+// The payment-group sheet of a purchase and the routes of this domain.
+export { openPilihPembayaranNew } from './openPilihPembayaranNew';
 export { paymentRoutes, type PaymentRouteParams } from './routes';

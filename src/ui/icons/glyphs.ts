@@ -21,6 +21,7 @@ export const materialCommunityGlyphs = {
 } as const;
 
 export const materialGlyphs = {
+  add: 0xe145,
   'arrow-back': 0xe5c4,
   'arrow-back-ios': 0xe5e0,
   'arrow-forward-ios': 0xe5e1,
@@ -33,6 +34,7 @@ export const materialGlyphs = {
   'meeting-room': 0xeb4f,
   'photo-camera': 0xe412,
   'photo-library': 0xe413,
+  remove: 0xe15b,
   search: 0xe8b6,
 } as const;
 

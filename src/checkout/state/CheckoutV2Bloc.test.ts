@@ -1,0 +1,133 @@
+import { Cart } from '@/cart';
+import { LoadFailure } from '@/core/model';
+import { RecordingTransport, installPorts, platform } from '@/platform';
+import { answering, declareSecret, emitted, logIn } from '@/test';
+
+import type { CartPayment } from '../model/CartPayment';
+import { CheckoutResult } from '../model/CheckoutResult';
+import { CheckoutV2Bloc } from './CheckoutV2Bloc';
+
+const BASE = 'http://127.0.0.1:8080/backend';
+const BEARER = {
+  'Content-Type': 'application/json',
+  Accept: 'application/json',
+  Authorization: 'Bearer token-1001',
+};
+const TV_SKU = 4503599627381001; // 4.599.000, cash 4.139.000, warehouse 901 holds 3
+const TV = 4503599627371001;
+
+function withToken(): void {
+  declareSecret('token-1001');
+  platform.preferences.setString('accessToken', 'token-1001');
+}
+
+describe('CheckoutV2Bloc.fetchCheckout', () => {
+  it('posts the cart order as a list of lines with the bearer', async () => {
+    const http = answering({
+      errorCode: 0,
+      errorMsg: '',
+      result: { customerId: 1001, grandTotal: 5 },
+    });
+    withToken();
+    const bloc = new CheckoutV2Bloc();
+    bloc.setCartOrder([new Cart({ skuId: TV_SKU, quantity: 1 })]);
+
+    const reply = await bloc.fetchCheckout();
+
+    expect(http.requests).toHaveLength(1);
+    expect(http.requests[0]).toMatchObject({
+      method: 'POST',
+      url: `${BASE}/order/carttoorder`,
+      headers: BEARER,
+    });
+    expect(JSON.parse(http.requests[0].body ?? '')).toEqual([
+      new Cart({ skuId: TV_SKU, quantity: 1 }).toJson(),
+    ]);
+    expect([reply.errorCode, reply.result?.grandTotal]).toEqual([0, 5]);
+  });
+
+  it('has the sandbox price the line at its own prices and publishes the order', async () => {
+    logIn(1001);
+    const bloc = new CheckoutV2Bloc();
+    const seen = emitted(bloc.checkout);
+    // The line's own price is not what the customer pays.
+    bloc.setCartOrder([
+      new Cart({ skuId: TV_SKU, productId: TV, warehouseId: 901, quantity: 2, publishPrice: 1 }),
+    ]);
+
+    const reply = await bloc.fetchCheckout();
+
+    expect(reply.errorCode).toBe(0);
+    expect(seen).toHaveLength(2);
+    const order = seen[1] as CheckoutResult;
+    expect([order.customerId, order.grandTotal]).toEqual([1001, 8278000]);
+    expect(order.listOrder).toHaveLength(1);
+  });
+
+  it('resolves with a refusal and keeps the last order', async () => {
+    logIn(1001);
+    const bloc = new CheckoutV2Bloc();
+    bloc.setCartOrder([new Cart({ skuId: TV_SKU, warehouseId: 901, quantity: 9 })]);
+
+    const reply = await bloc.fetchCheckout();
+
+    expect(reply.errorCode).not.toBe(0);
+    expect(reply.errorMsg).toBe('Stok Smart TV LED 43 Inci tidak mencukupi');
+    expect(bloc.checkout.getValue()).toBeNull();
+  });
+
+  it('publishes a failed request and rejects', async () => {
+    installPorts({ http: new RecordingTransport(() => ({ status: 500, headers: {}, body: '' })) });
+    const bloc = new CheckoutV2Bloc();
+
+    await expect(bloc.fetchCheckout()).rejects.toThrow('Gagal Memuat Data');
+    expect(bloc.checkout.getValue()).toEqual(new LoadFailure('Gagal Memuat Data'));
+  });
+});
+
+describe('CheckoutV2Bloc.fetchCheckoutPayment', () => {
+  it('posts the product ids with the bearer and drops the store method', async () => {
+    const http = answering({
+      errorCode: 0,
+      errorMsg: '',
+      result: [
+        { code: 'PERMATA', paymentGroupCode: 'TRANSFER' },
+        { code: 'TOKO', paymentGroupCode: 'INSTANT' },
+      ],
+    });
+    withToken();
+    const bloc = new CheckoutV2Bloc();
+
+    await bloc.fetchCheckoutPayment(1001, null, [TV]);
+
+    expect(http.requests[0]).toMatchObject({
+      method: 'POST',
+      url: `${BASE}/order/listpayment`,
+      headers: BEARER,
+      body: `{"customerId":1001,"agentId":null,"listProductId":[${TV}]}`,
+    });
+    expect((bloc.paymentMethods.getValue() as readonly CartPayment[]).map((m) => m.code)).toEqual([
+      'PERMATA',
+    ]);
+  });
+
+  it('gives the gold product its sharia instalment and cash methods', async () => {
+    logIn(1001);
+    const bloc = new CheckoutV2Bloc();
+
+    await bloc.fetchCheckoutPayment(1001, null, [4503599627371053]);
+
+    const methods = bloc.paymentMethods.getValue() as readonly CartPayment[];
+    expect(methods.map((m) => [m.code, m.paymentGroupCode])).toEqual([
+      ['PERMATA', 'TRANSFER'],
+      ['BERSAMA', 'TRANSFER'],
+      ['HALVORA', 'CREDIT'],
+    ]);
+  });
+
+  it('publishes a failed load', async () => {
+    const bloc = new CheckoutV2Bloc();
+    await bloc.fetchCheckoutPayment(1001, null, [TV]);
+    expect(bloc.paymentMethods.getValue()).toEqual(new LoadFailure('Gagal Memuat Data'));
+  });
+});
