@@ -14,6 +14,7 @@ import { registerImageRoutes } from './routes/images';
 import { registerPartnerRoutes } from './routes/partners';
 import { registerSettingsRoutes } from './routes/settings';
 import { registerSystemRoutes } from './routes/system';
+import { registerVendorRoutes } from './routes/vendors';
 import { createStore, type Store } from './store';
 import type { SandboxEnv } from './types';
 
@@ -45,6 +46,7 @@ export function createApp(store: Store = createStore()): Hono<SandboxEnv> {
   registerCartRoutes(api, store);
   registerPartnerRoutes(api, store);
   registerAgentRoutes(api, store);
+  registerVendorRoutes(api, store);
 
   const app = new Hono<SandboxEnv>();
   app.route(API_BASE_PATH, api);
