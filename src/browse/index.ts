@@ -26,4 +26,5 @@ export { BannerMobile, BANNER_DETAIL_ROUTE } from './widgets/BannerMobile';
 // The shared shapes, under the names callers know.
 export { LoadFailure as BannerFailure, LoadFailure as CategoryFailure } from '@/core/model';
 export type { ValueStream } from '@/core/bloc';
+export { CUSTOMER_HELP, openHelpCentre } from './pages/help/openHelpCentre';
 export { browseRoutes, categoryContentTitle, type BrowseRouteParams } from './routes';
