@@ -6,6 +6,7 @@ import { registerAgentRoutes } from './routes/agent';
 import { registerBannerRoutes } from './routes/banners';
 import { registerCartRoutes } from './routes/cart';
 import { registerCatalogueRoutes } from './routes/catalogue';
+import { registerChatRoutes } from './routes/chat';
 import { registerContentRoutes } from './routes/content';
 import { registerCsatRoutes } from './routes/csat';
 import { registerCustomerRoutes } from './routes/customers';
@@ -47,6 +48,7 @@ export function createApp(store: Store = createStore()): Hono<SandboxEnv> {
   registerPartnerRoutes(api, store);
   registerAgentRoutes(api, store);
   registerVendorRoutes(api, store);
+  registerChatRoutes(api, store);
 
   const app = new Hono<SandboxEnv>();
   app.route(API_BASE_PATH, api);
