@@ -100,6 +100,14 @@ describe('ContentHelpPage', () => {
     expect(screen.queryByTestId('browse.help') != null).toBe(stays);
   });
 
+  it('asks for nothing when opened without a group, as from a bare web address', async () => {
+    const http = recordedSandbox();
+    await renderWithApp(<Text>home</Text>, { routes: [helpRoute], route: '/showHelp' });
+
+    expect(screen.getByTestId('browse.help.empty')).toHaveTextContent('Belum ada topik bantuan.');
+    expect(http.requests).toEqual([]);
+  });
+
   it('loads its page on demand from the route list', async () => {
     await expect(helpRow.load?.()).resolves.toBe(ContentHelpPage);
     expect(helpRow.page).toBeUndefined();

@@ -19,14 +19,16 @@ export function ContentHelpPage({ code = '' }: ContentHelpPageProps) {
   // page first listens.
   useEffect(() => {
     contentBloc.clearContentList();
-    void contentBloc.fetchDefaultContentList(code, '');
+    if (code !== '') void contentBloc.fetchDefaultContentList(code, '');
   }, [code]);
 
-  const topics = useStream(contentBloc.contentList, null);
+  const listed = useStream(contentBloc.contentList, null);
+  // Without a group (a bare web address) there is nothing to ask for.
+  const topics = code === '' ? [] : listed;
 
   const onSearch = (text: string) => {
     setSearch(text);
-    void contentBloc.fetchDefaultContentList(code, text);
+    if (code !== '') void contentBloc.fetchDefaultContentList(code, text);
   };
 
   const onTopic = (topic: Content) => {
