@@ -6,6 +6,7 @@ import { registerAgentRoutes } from './routes/agent';
 import { registerBannerRoutes } from './routes/banners';
 import { registerCartRoutes } from './routes/cart';
 import { registerCatalogueRoutes } from './routes/catalogue';
+import { registerChatRoutes } from './routes/chat';
 import { registerCheckoutRoutes } from './routes/checkout';
 import { registerContentRoutes } from './routes/content';
 import { registerCsatRoutes } from './routes/csat';
@@ -16,6 +17,7 @@ import { registerPartnerRoutes } from './routes/partners';
 import { registerRegionRoutes } from './routes/regions';
 import { registerSettingsRoutes } from './routes/settings';
 import { registerSystemRoutes } from './routes/system';
+import { registerVendorRoutes } from './routes/vendors';
 import { createStore, type Store } from './store';
 import type { SandboxEnv } from './types';
 
@@ -49,6 +51,8 @@ export function createApp(store: Store = createStore()): Hono<SandboxEnv> {
   registerPartnerRoutes(api, store);
   registerAgentRoutes(api, store);
   registerRegionRoutes(api);
+  registerVendorRoutes(api, store);
+  registerChatRoutes(api, store);
 
   const app = new Hono<SandboxEnv>();
   app.route(API_BASE_PATH, api);

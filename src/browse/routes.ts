@@ -42,7 +42,9 @@ export const browseRoutes: readonly RouteRow[] = [
     fromMap((a) => ({ vendorId: a.int('vendorId') })),
   ),
   // The help content code comes as the argument value itself.
-  row('/showHelp', (raw) => ({ code: textOf(raw) })),
+  row('/showHelp', (raw) => ({ code: textOf(raw) }), {
+    load: () => import('./pages/help/ContentHelpPage').then((m) => m.ContentHelpPage),
+  }),
   row('/bannerList', none),
   row(
     '/bannerDetail',

@@ -1,4 +1,8 @@
 // The app-wide chat holder.
 export { ChatCubit, chatCubit } from './state/ChatCubit';
-export { ChatState } from './state/ChatState';
+export { ChatState, type ChatDetailFields, type ChatRoomProblem } from './state/ChatState';
+export { ChatRepository } from './api/ChatRepository';
+export { ChatQiscusUserModelResult } from './model/ChatQiscusUserModel';
+export { chatProductOf, type ChatProduct } from './model/ChatProduct';
+export { openChatWithProduct } from './openChat';
 export { chatRoutes, type ChatRouteParams } from './routes';

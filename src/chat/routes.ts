@@ -1,10 +1,12 @@
 import { fromMap, none, row, type NoArgs, type RouteRow } from '@/core/navigation';
 
+import { chatProductOf, type ChatProduct } from './model/ChatProduct';
+
 /** What each route of this domain takes from its caller. */
 export interface ChatRouteParams {
   '/inAppMsg': NoArgs;
   '/inAppMsgDetail': { message?: object | null; id?: number; sender?: string };
-  '/detailChat': { id?: number };
+  '/detailChat': { id?: number; product?: ChatProduct | null };
 }
 
 declare module '@/core/navigation' {
@@ -20,6 +22,10 @@ export const chatRoutes: readonly RouteRow[] = [
   ),
   row(
     '/detailChat',
-    fromMap((a) => ({ roomId: a.int('id') })),
+    fromMap((a) => ({
+      roomId: a.int('id'),
+      product: chatProductOf(a.record('product')) ?? undefined,
+    })),
+    { load: () => import('./pages/DetailChatPage').then((m) => m.DetailChatPage) },
   ),
 ];

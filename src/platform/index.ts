@@ -149,8 +149,17 @@ export type {
   RecordedImagePickerCall,
 } from './imagePicker';
 export { ImagePermissionError, MemoryImagePicker } from './imagePicker';
-export type { ChatRoomSummary, ChatService, RecordedChatCall } from './chat';
-export { MemoryChat } from './chat';
+export type {
+  ChatMessage,
+  ChatMessageStatus,
+  ChatParticipant,
+  ChatRoom,
+  ChatRoomSummary,
+  ChatRoomWithMessages,
+  ChatService,
+  RecordedChatCall,
+} from './chat';
+export { ChatServiceUnavailable, MemoryChat } from './chat';
 export type { PushMessage, PushMessaging, PushPermission } from './push';
 export { ExpoPush, MemoryPush } from './push';
 export type {

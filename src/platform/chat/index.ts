@@ -1,2 +1,11 @@
-export type { ChatRoomSummary, ChatService } from './types';
+export {
+  ChatServiceUnavailable,
+  type ChatMessage,
+  type ChatMessageStatus,
+  type ChatParticipant,
+  type ChatRoom,
+  type ChatRoomSummary,
+  type ChatRoomWithMessages,
+  type ChatService,
+} from './types';
 export { MemoryChat, type RecordedChatCall } from './memory';

@@ -1,0 +1,148 @@
+import type { Hono } from 'hono';
+
+import { fail, INVALID_REQUEST, ok } from '../envelope';
+import seedProducts from '../seed/products.json';
+import seedVendors from '../seed/vendors.json';
+import type { Store } from '../store';
+import type { SandboxEnv } from '../types';
+import { NOT_FOUND_CODE } from './system';
+
+export const VENDOR_PAGE_SIZE = 5;
+
+/** A seller as the sandbox keeps it: the shop header and the search row in one. */
+export interface SeedVendor {
+  vendorId: number;
+  vendorName: string;
+  vendorAlias: string;
+  vendorCode: string;
+  sellerType: string;
+  sellerTypeName: string;
+  tmvVendorId: number;
+  ownerName: string;
+  description: string;
+  tagline: string;
+  mobilePhone: string;
+  phoneArea: string | null;
+  phoneNumber: string | null;
+  isActive: boolean;
+  vendorRating: number;
+  location: string;
+  totalSelling: number;
+  averageProcessingDay: number;
+  badgeLevel: number;
+  badgeInfo: string;
+  badgeImage: string | null;
+  vendorImage: string;
+  vendorIsHoliday: boolean;
+  vendorHolidayFrom: string | null;
+  vendorHolidayTo: string | null;
+  totalReview: number;
+  averageRate: number;
+  vendorOfficialStore: boolean;
+  vendorClassCategory: string;
+}
+
+// Per app, keyed by its store, so every createApp gets its own copy of the sellers.
+const vendorsByStore = new WeakMap<Store, SeedVendor[]>();
+
+/** The sellers of the app built on `store`; tests change them in place. */
+export function vendorsOf(store: Store): SeedVendor[] {
+  let vendors = vendorsByStore.get(store);
+  if (!vendors) {
+    vendors = JSON.parse(JSON.stringify(seedVendors)) as SeedVendor[];
+    vendorsByStore.set(store, vendors);
+  }
+  return vendors;
+}
+
+function shopHeader(v: SeedVendor) {
+  return {
+    vendorId: v.vendorId,
+    vendorName: v.vendorName,
+    location: v.location,
+    totalSelling: v.totalSelling,
+    averageProcessingDay: v.averageProcessingDay,
+    badgeLevel: v.badgeLevel,
+    badgeInfo: v.badgeInfo,
+    badgeImage: v.badgeImage,
+    vendorImage: v.vendorImage,
+    vendorIsHoliday: v.vendorIsHoliday,
+    vendorHolidayFrom: v.vendorHolidayFrom,
+    vendorHolidayTo: v.vendorHolidayTo,
+    totalReview: v.totalReview,
+    totalProductActive: activeProducts(v.vendorId),
+    averageRate: v.averageRate,
+    tagline: v.tagline,
+    mobilePhone: v.mobilePhone,
+    vendorOfficialStore: v.vendorOfficialStore,
+    vendorClassCategory: v.vendorClassCategory,
+  };
+}
+
+// A public search: the owner's identity, tax, licence and bank numbers and the store admin's
+// contacts stay inside the backend.
+function searchRow(v: SeedVendor) {
+  return {
+    vendorId: v.vendorId,
+    vendorName: v.vendorName,
+    vendorAlias: v.vendorAlias,
+    vendorCode: v.vendorCode,
+    sellerType: v.sellerType,
+    tmvVendorId: v.tmvVendorId,
+    sellerTypeName: v.sellerTypeName,
+    ownerName: null,
+    description: v.description,
+    npwpNumber: null,
+    siup: null,
+    ktp: null,
+    tagline: v.tagline,
+    mobilePhone: v.mobilePhone,
+    phoneArea: v.phoneArea,
+    phoneNumber: v.phoneNumber,
+    storeAdminName: null,
+    storeAdminEmail1: null,
+    storeAdminEmail2: null,
+    storeAdminMobilePhone: null,
+    storeAdminPhoneArea: null,
+    storeAdminPhoneNumber: null,
+    bankName: null,
+    bankAccountNumber: null,
+    bankAccountName: null,
+    settlementMethod: null,
+    settlementMethodName: null,
+    isActive: v.isActive,
+    vendorRating: v.vendorRating,
+  };
+}
+
+function activeProducts(vendorId: number): number {
+  return (seedProducts as { vendorId: number }[]).filter((p) => p.vendorId === vendorId).length;
+}
+
+/** Seller headers and the seller search. Mounted under /backend; public, like the shop pages. */
+export function registerVendorRoutes(api: Hono<SandboxEnv>, store: Store): void {
+  vendorsByStore.set(store, JSON.parse(JSON.stringify(seedVendors)) as SeedVendor[]);
+
+  api.get('/vendor/byid/:vendorId/info', (c) => {
+    const id = c.req.param('vendorId');
+    const vendor = /^\d+$/.test(id)
+      ? vendorsOf(store).find((v) => v.vendorId === Number(id) && v.isActive)
+      : undefined;
+    if (!vendor) return fail(c, NOT_FOUND_CODE, 'Toko tidak ditemukan');
+    return ok(c, shopHeader(vendor));
+  });
+
+  api.get('/vendor/search', (c) => {
+    const pageText = c.req.query('page') ?? '1';
+    if (!/^[1-9]\d{0,5}$/.test(pageText)) {
+      return fail(c, INVALID_REQUEST, 'Halaman tidak valid');
+    }
+    const page = Number(pageText);
+    const filter = (c.req.query('filter') ?? '').trim().toLowerCase();
+    const found = vendorsOf(store).filter(
+      (v) => v.isActive && v.vendorName.toLowerCase().includes(filter),
+    );
+    const start = (page - 1) * VENDOR_PAGE_SIZE;
+    return ok(c, found.slice(start, start + VENDOR_PAGE_SIZE).map(searchRow));
+  });
+}

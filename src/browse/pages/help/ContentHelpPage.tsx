@@ -1,0 +1,50 @@
+import { useEffect, useState } from 'react';
+
+import { ContentByCode, ContentByCodeDetailPage, contentBloc, type Content } from '@/content';
+import { useStream } from '@/core/bloc';
+import { navigation } from '@/core/navigation';
+
+import { ContentHelpPageView } from './ContentHelpPageView';
+
+export interface ContentHelpPageProps {
+  /** The content group whose topics the page lists. */
+  code?: string;
+}
+
+/** The help centre of one content group. */
+export function ContentHelpPage({ code = '' }: ContentHelpPageProps) {
+  const [search, setSearch] = useState('');
+
+  // Declared before the stream hook, so the stale list of another group is gone before the
+  // page first listens.
+  useEffect(() => {
+    contentBloc.clearContentList();
+    if (code !== '') void contentBloc.fetchDefaultContentList(code, '');
+  }, [code]);
+
+  const listed = useStream(contentBloc.contentList, null);
+  // Without a group (a bare web address) there is nothing to ask for.
+  const topics = code === '' ? [] : listed;
+
+  const onSearch = (text: string) => {
+    setSearch(text);
+    if (code !== '') void contentBloc.fetchDefaultContentList(code, text);
+  };
+
+  const onTopic = (topic: Content) => {
+    void navigation.push(ContentByCodeDetailPage, {
+      content: new ContentByCode({ ...topic.toJson() }),
+    });
+  };
+
+  return (
+    <ContentHelpPageView
+      topics={topics}
+      search={search}
+      onSearch={onSearch}
+      onTopic={onTopic}
+      // The only page on the stack stays.
+      onBack={() => navigation.maybePop()}
+    />
+  );
+}

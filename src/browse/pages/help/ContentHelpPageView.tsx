@@ -1,0 +1,126 @@
+import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import type { Content, ContentListValue } from '@/content';
+import { LoadFailure } from '@/core/model';
+import { MaterialIcons } from '@/ui/icons';
+import { Colors, DesignUtil, Palette, argbToCss } from '@/ui/style';
+import { ErrorScreen, LoadingIndicator, SimpleBackAppBar } from '@/ui/widgets';
+
+export interface ContentHelpPageViewProps {
+  topics: ContentListValue;
+  search: string;
+  onSearch: (text: string) => void;
+  onTopic: (topic: Content) => void;
+  onBack: () => void;
+}
+
+/** The help centre: a search field over the topics of one group. */
+export function ContentHelpPageView({
+  topics,
+  search,
+  onSearch,
+  onTopic,
+  onBack,
+}: ContentHelpPageViewProps) {
+  return (
+    <View testID="browse.help" style={styles.page}>
+      <SimpleBackAppBar title="Pusat Bantuan" onBack={onBack} testID="browse.help.appBar" />
+      <View style={styles.searchBox}>
+        <MaterialIcons name="search" size={20} color={argbToCss(Palette.lightSecondary)} />
+        <TextInput
+          testID="browse.help.search"
+          style={styles.searchInput}
+          value={search}
+          onChangeText={onSearch}
+          placeholder="Cari topik bantuan"
+          placeholderTextColor={argbToCss(Palette.lightSecondary)}
+          aria-label="Cari topik bantuan"
+          autoCorrect={false}
+          returnKeyType="search"
+        />
+      </View>
+      <Topics topics={topics} search={search} onTopic={onTopic} />
+    </View>
+  );
+}
+
+function Topics({
+  topics,
+  search,
+  onTopic,
+}: Pick<ContentHelpPageViewProps, 'topics' | 'search' | 'onTopic'>) {
+  if (topics instanceof LoadFailure) return <ErrorScreen />;
+  if (topics == null) return <LoadingIndicator testID="browse.help.loading" />;
+  if (topics.length === 0) {
+    return (
+      <Text testID="browse.help.empty" style={styles.empty}>
+        {search.trim() === ''
+          ? 'Belum ada topik bantuan.'
+          : 'Topik bantuan yang kamu cari tidak ditemukan.'}
+      </Text>
+    );
+  }
+  return (
+    <FlatList
+      data={topics}
+      keyExtractor={(topic, index) => `${topic.contentPageId ?? 'topic'}-${index}`}
+      keyboardShouldPersistTaps="handled"
+      renderItem={({ item }) => (
+        <Pressable
+          testID={`browse.help.topic.${item.contentPageId ?? ''}`}
+          role="button"
+          style={styles.topic}
+          onPress={() => onTopic(item)}
+        >
+          <View style={styles.topicText}>
+            <Text testID="browse.help.topicName" style={styles.topicName}>
+              {item.name ?? ''}
+            </Text>
+            {item.shortDescription !== '' && (
+              <Text style={styles.topicDescription} numberOfLines={2}>
+                {item.shortDescription}
+              </Text>
+            )}
+          </View>
+          <MaterialIcons
+            name="arrow-forward-ios"
+            size={14}
+            color={argbToCss(Palette.lightSecondary)}
+          />
+        </Pressable>
+      )}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: argbToCss(Colors.white) },
+  searchBox: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginHorizontal: 16,
+    marginVertical: 12,
+    paddingHorizontal: 12,
+    borderRadius: 6,
+    borderWidth: 1,
+    borderColor: argbToCss(Palette.divider),
+  },
+  searchInput: {
+    flex: 1,
+    minHeight: 44,
+    marginLeft: 8,
+    ...DesignUtil.textOpenSans14(Palette.title),
+  },
+  topic: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 14,
+    borderBottomWidth: 1,
+    borderBottomColor: argbToCss(Palette.divider),
+  },
+  topicText: { flex: 1, marginRight: 8 },
+  topicName: DesignUtil.textOpenSans14(Palette.title, 600),
+  topicDescription: { ...DesignUtil.textOpenSans12(Palette.secondary), marginTop: 4 },
+  empty: { ...DesignUtil.textOpenSans14(Palette.secondary), textAlign: 'center', margin: 24 },
+});

@@ -1,0 +1,77 @@
+import { CodedException, RequestFailure } from '@/core/model';
+import { platform } from '@/platform';
+import { answering, declareSecret } from '@/test';
+
+import { ChatRepository } from './ChatRepository';
+
+const BASE = 'http://127.0.0.1:8080/backend';
+const TOKEN = 'tok en/1001';
+const BEARER = {
+  'Content-Type': 'application/json',
+  Accept: 'application/json',
+  Authorization: `Bearer ${TOKEN}`,
+};
+const identity = {
+  id: 71001,
+  userType: 'CUSTOMER',
+  userId: 1001,
+  qiscusUserId: 'belaro-customer-1001',
+  userKey: 'k3y',
+  userName: 'Budi Santoso',
+  avatarUrl: null,
+};
+
+beforeEach(() => {
+  declareSecret(TOKEN);
+  platform.preferences.setString('accessToken', TOKEN);
+  platform.preferences.setInt('customerId', 1001);
+});
+
+describe('ChatRepository', () => {
+  it.each([
+    {
+      call: 'fetchQiscusUser',
+      run: (r: ChatRepository) => r.fetchQiscusUser(),
+      url: `${BASE}/chat/get-user/customer/1001?token=tok%20en%2F1001`,
+    },
+    {
+      call: 'fetchQiscusUserVendor',
+      run: (r: ChatRepository) => r.fetchQiscusUserVendor(502),
+      url: `${BASE}/chat/get-user/vendor/502?token=tok%20en%2F1001`,
+    },
+  ])('$call sends the token in the query and the bearer set, and reads the identity', async (c) => {
+    const http = answering({ errorCode: 0, errorMsg: '', result: identity });
+
+    const user = await c.run(new ChatRepository());
+
+    expect(http.requests).toEqual([
+      { method: 'GET', url: c.url, headers: BEARER, body: undefined },
+    ]);
+    expect(user).toMatchObject({ qiscusUserId: 'belaro-customer-1001', userKey: 'k3y' });
+    expect(user.withoutKey()).toMatchObject({
+      qiscusUserId: 'belaro-customer-1001',
+      userKey: null,
+    });
+  });
+
+  it.each([
+    {
+      case: 'a refusal',
+      reply: { errorCode: 20001, errorMsg: 'Toko tidak ditemukan' },
+      error: new CodedException(20001, 'Toko tidak ditemukan'),
+    },
+    {
+      case: 'a success without an identity',
+      reply: { errorCode: 0 },
+      error: expect.any(RequestFailure),
+    },
+    {
+      case: 'an identity of the wrong shape',
+      reply: { errorCode: 0, result: { ...identity, userId: '1001' } },
+      error: expect.any(RequestFailure),
+    },
+  ])('fails on $case', async ({ reply, error }) => {
+    answering(reply);
+    await expect(new ChatRepository().fetchQiscusUserVendor(502)).rejects.toEqual(error);
+  });
+});
