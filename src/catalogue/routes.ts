@@ -37,6 +37,9 @@ export const catalogueRoutes: readonly RouteRow[] = [
       skuId: a.text('skuId'),
       bannerId: a.int('bannerId'),
     })),
+    {
+      load: () => import('./pages/product/ProductDetailPage').then((m) => m.ProductDetailPage),
+    },
   ),
   row(
     '/productImageDetail',

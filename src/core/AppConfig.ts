@@ -38,6 +38,8 @@ export interface AppSettings {
   attributionRegisterToken: string;
   /** Attribution event token of a SKU added to the cart; empty sends no event. */
   attributionAddToCartToken: string;
+  /** Attribution event token of a product page view; empty sends no event. */
+  attributionProductViewToken: string;
 }
 
 function text(value: string | undefined, fallback: string): string {
@@ -85,6 +87,8 @@ export function readSettings(env: Record<string, string | undefined> = {}): AppS
     EXPO_PUBLIC_ATTRIBUTION_REGISTER_TOKEN: process.env.EXPO_PUBLIC_ATTRIBUTION_REGISTER_TOKEN,
     EXPO_PUBLIC_ATTRIBUTION_ADD_TO_CART_TOKEN:
       process.env.EXPO_PUBLIC_ATTRIBUTION_ADD_TO_CART_TOKEN,
+    EXPO_PUBLIC_ATTRIBUTION_PRODUCT_VIEW_TOKEN:
+      process.env.EXPO_PUBLIC_ATTRIBUTION_PRODUCT_VIEW_TOKEN,
     ...env,
   };
   const apiBaseUrl = text(e.EXPO_PUBLIC_API_BASE_URL, defaultApiBaseUrl());
@@ -117,6 +121,7 @@ export function readSettings(env: Record<string, string | undefined> = {}): AppS
     attributionVehicleContactToken: text(e.EXPO_PUBLIC_ATTRIBUTION_VEHICLE_CONTACT_TOKEN, ''),
     attributionRegisterToken: text(e.EXPO_PUBLIC_ATTRIBUTION_REGISTER_TOKEN, ''),
     attributionAddToCartToken: text(e.EXPO_PUBLIC_ATTRIBUTION_ADD_TO_CART_TOKEN, ''),
+    attributionProductViewToken: text(e.EXPO_PUBLIC_ATTRIBUTION_PRODUCT_VIEW_TOKEN, ''),
   };
 }
 

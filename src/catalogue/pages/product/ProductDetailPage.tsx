@@ -1,0 +1,146 @@
+import { Image } from 'expo-image';
+import { useEffect, useState } from 'react';
+import {
+  ScrollView,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import { useCubit, useStream } from '@/core/bloc';
+import { LoadFailure } from '@/core/model';
+import { Colors, DesignUtil, argbToCss } from '@/ui/style';
+import { ErrorPlaceholder } from '@/ui/widgets';
+
+import { Product } from '../../model/Product';
+import {
+  initialProductDetailState,
+  productDetailCubit,
+  type ProductDetailState,
+} from '../../state/ProductDetailCubit';
+import { CAROUSEL_HEIGHT } from './ImageCarousel';
+import { ProductBottomBar } from './ProductBottomBar';
+import { ProductPageHolders } from './ProductPageHolders';
+import { ProductTopBar, SOLID_FROM } from './ProductTopBar';
+import { ProductBody } from './productBodySections';
+
+export interface ProductDetailPageProps {
+  product?: object | null;
+  imageProvider?: unknown;
+  skuId?: string;
+  bannerId?: number;
+}
+
+/** The product handed over by a card, or null (a page opened by id or by its address). */
+export function pageProductOf(value: unknown): Product | null {
+  if (value instanceof Product) return value;
+  if (value == null || typeof value !== 'object') return null;
+  try {
+    const product = Product.fromJson(value);
+    return product.productId == null ? null : product;
+  } catch {
+    return null;
+  }
+}
+
+/** The scroll offset turns the top bar white from 350 on. */
+export function topBarClearAt(offset: number): boolean {
+  return offset < SOLID_FROM;
+}
+
+function useDetailOf(product: Product | null): ProductDetailState {
+  const state = useCubit(productDetailCubit);
+  // The shared detail may still be another product's.
+  return product != null && state.productId === product.productId
+    ? state
+    : initialProductDetailState;
+}
+
+/** The product page: a scrolling body under a floating top bar, above the action bar. */
+export function ProductDetailPage({
+  product: given,
+  imageProvider,
+  skuId,
+  bannerId,
+}: ProductDetailPageProps) {
+  const window = useWindowDimensions();
+  DesignUtil.formatFont(window.height);
+  const [holders] = useState(
+    () => new ProductPageHolders(pageProductOf(given), skuId ?? null, bannerId ?? null),
+  );
+  const [clear, setClear] = useState(true);
+
+  useEffect(() => {
+    holders.start();
+    return () => {
+      holders.dispose();
+      // The product pictures leave memory with the page.
+      void Image.clearMemoryCache().catch(() => {});
+    };
+  }, [holders]);
+
+  const pageProduct = useStream(holders.product, holders.product.getValue());
+  const product = pageProduct instanceof Product ? pageProduct : null;
+  const skuValue = useStream(holders.skuBloc.productSku, holders.skuBloc.productSku.getValue());
+  const sku = skuValue instanceof LoadFailure ? null : skuValue;
+  const detail = useDetailOf(product);
+
+  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const offset = e.nativeEvent?.contentOffset?.y;
+    if (typeof offset !== 'number') return;
+    setClear(topBarClearAt(offset));
+  };
+
+  if (pageProduct instanceof LoadFailure) {
+    return (
+      <View testID="catalogue.product.page" style={styles.page}>
+        <ErrorPlaceholder pageState={() => holders.retry()} />
+      </View>
+    );
+  }
+
+  return (
+    <View testID="catalogue.product.page" style={styles.page}>
+      <View style={styles.stack}>
+        <ScrollView
+          testID="catalogue.product.scroll"
+          style={styles.scroll}
+          onScroll={onScroll}
+          scrollEventThrottle={16}
+        >
+          {product ? (
+            <ProductBody
+              scope={{
+                product,
+                holders,
+                skuValue,
+                sku,
+                detail,
+                imageProvider,
+                screenWidth: window.width,
+              }}
+            />
+          ) : (
+            <View testID="catalogue.product.loading">
+              {DesignUtil.shimmerRounded(window.width, CAROUSEL_HEIGHT)}
+            </View>
+          )}
+        </ScrollView>
+        <ProductTopBar
+          clear={clear}
+          title={product?.name ?? null}
+          showCart={sku?.checkoutAllowed === true}
+        />
+      </View>
+      <ProductBottomBar product={product} skuBloc={holders.skuBloc} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: argbToCss(Colors.white) },
+  stack: { flex: 1 },
+  scroll: { flex: 1 },
+});
