@@ -1,0 +1,297 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Linking, Share, Text } from 'react-native';
+
+import { AppConfig, readSettings, setAppConfig } from '@/core/AppConfig';
+import { navigation, type RoutePageProps } from '@/core/navigation';
+import {
+  RecordingAttribution,
+  RecordingEngagement,
+  RecordingTransport,
+  installPorts,
+  platform,
+} from '@/platform';
+import { logIn, renderWithApp, testSandbox } from '@/test';
+import { fakeProduct, fakeProductRow } from '@/test/fixtures/catalogue';
+
+import seedProducts from '../../../../sandbox/seed/products.json';
+import { Product } from '../../model/Product';
+import { catalogueRoutes } from '../../routes';
+import { ProductDetailPage } from './ProductDetailPage';
+
+const TV = 4503599627371001; // two sizes, seller 501, paylater
+const KULKAS = 4503599627371004; // Silver in stock, Hitam sold out
+const MOTOR_BEKAS = 4503599627371039; // sold by arrangement, seller 505
+const SEPEDA = 4503599627371045; // seller 506 is on holiday
+
+const productRow = catalogueRoutes.find((r) => r.name === '/productDetail')!;
+const seeded = (id: number) =>
+  Product.fromJson((seedProducts as { productId: number }[]).find((p) => p.productId === id));
+
+// Pages the product page opens, standing in for the real ones.
+const standIn = (name: string) => ({
+  name,
+  component: ({ args }: RoutePageProps) => (
+    <Text testID={`standIn${name}`}>{JSON.stringify(args ?? null)}</Text>
+  ),
+});
+const routes = [
+  {
+    name: '/productDetail',
+    component: ({ args }: RoutePageProps) => <ProductDetailPage {...productRow.read(args)} />,
+  },
+  standIn('/detailChat'),
+  standIn('/showHelp'),
+  standIn('/login'),
+  standIn('/productImageDetail'),
+];
+
+/** The sandbox, with product 812 of seller 502 added to its product reads. */
+function sandboxWith812(): RecordingTransport {
+  const http = new RecordingTransport((request) => {
+    if (request.url.includes('/product/byid/812?')) {
+      return {
+        status: 200,
+        headers: {},
+        body: JSON.stringify({
+          errorCode: 0,
+          errorMsg: 'Sukses',
+          result: fakeProductRow({ productId: 812, vendorId: 502 }),
+        }),
+      };
+    }
+    return testSandbox().transport.send(request);
+  });
+  installPorts({ http });
+  return http;
+}
+
+async function settle() {
+  for (let i = 0; i < 6; i++) await act(async () => {});
+}
+
+async function openPage(args: Record<string, unknown>) {
+  await renderWithApp(<Text>home</Text>, { routes, route: '/productDetail', args });
+  await settle();
+}
+
+const attribution = () => platform.attribution as RecordingAttribution;
+const pathsOf = (http: RecordingTransport) =>
+  http.requests.map((r) => `${r.method} ${r.url.replace(/^.*\/backend/, '')}`);
+
+beforeEach(() => {
+  setAppConfig(
+    AppConfig.fromSettings(readSettings({ EXPO_PUBLIC_ATTRIBUTION_PRODUCT_VIEW_TOKEN: 'pv01' })),
+  );
+});
+afterEach(() => {
+  setAppConfig(null);
+  jest.restoreAllMocks();
+});
+
+describe('opening the product page', () => {
+  it('reports one product view and asks for the vouchers of its product', async () => {
+    const http = sandboxWith812();
+    await openPage({ product: fakeProduct({ productId: 812, vendorId: 502 }) });
+
+    expect(attribution().events).toEqual([
+      { eventToken: 'pv01', callbackParameters: { sku_id: '812' } },
+    ]);
+    const visit = (platform.engagement as RecordingEngagement).calls.find(
+      (c) => c.method === 'tagEvent' && c.args[0] === 'product_detail_page_view',
+    );
+    expect(visit?.args[1]).toMatchObject({ product_id: '812', currency: 'IDR' });
+    const vouchers = http.requests.find((r) => r.url.includes('/voucher/listbyproduct/visible'));
+    expect(JSON.parse(vouchers!.body!)).toMatchObject({ listProductId: [812] });
+  });
+
+  it('by id loads the product first, reports the view once, then shows the product body', async () => {
+    const http = sandboxWith812();
+    await openPage({ skuId: '812' });
+
+    expect(pathsOf(http)[0]).toBe('GET /product/byid/812?device=Android');
+    expect(screen.getByTestId('catalogue.product.body')).toBeTruthy();
+    expect(attribution().events).toHaveLength(1);
+    const vouchers = http.requests.find((r) => r.url.includes('/voucher/listbyproduct/visible'));
+    expect(JSON.parse(vouchers!.body!)).toMatchObject({ listProductId: [812] });
+  });
+
+  it.each([
+    ['a product the backend does not know', '999'],
+    ['an id that is not a number', '../../vendor/1'],
+  ])('shows the error view with a retry for %s', async (_case, skuId) => {
+    const http = sandboxWith812();
+    await openPage({ skuId });
+
+    expect(screen.getByTestId('ui.errorPlaceholder')).toBeTruthy();
+    expect(screen.queryByTestId('catalogue.product.loading')).toBeNull();
+    expect(attribution().events).toEqual([]);
+    const before = http.requests.length;
+    await act(async () => fireEvent.press(screen.getByTestId('ui.errorPlaceholder.retry')));
+    await settle();
+    expect(http.requests.length - before).toBe(skuId === '999' ? 1 : 0);
+    expect(http.requests.every((r) => !r.url.includes('/vendor/'))).toBe(true);
+  });
+});
+
+describe('the frame', () => {
+  it('keeps the top bar see-through below an offset of 350 and names the product from it', async () => {
+    await openPage({ product: seeded(TV) });
+    const scroll = screen.getByTestId('catalogue.product.scroll');
+
+    fireEvent.scroll(scroll, { nativeEvent: { contentOffset: { x: 0, y: 349.9 } } });
+    expect(screen.queryByTestId('catalogue.product.topBar.title')).toBeNull();
+
+    fireEvent.scroll(scroll, { nativeEvent: { contentOffset: { x: 0, y: 350 } } });
+    expect(screen.getByTestId('catalogue.product.topBar.title')).toHaveTextContent(
+      'Smart TV LED 43 Inci',
+    );
+  });
+
+  it('shows the counter and the paylater badge over the pictures, and the stock notice', async () => {
+    await openPage({ product: seeded(TV) });
+
+    expect(screen.getByTestId('catalogue.product.carousel.counter')).toHaveTextContent(/^1\/ \d+$/);
+    expect(screen.getByTestId('catalogue.product.paylater')).toBeTruthy();
+    expect(screen.getByTestId('catalogue.product.header.title')).toHaveTextContent(
+      'Smart TV LED 43 Inci',
+    );
+    expect(screen.getByTestId('catalogue.product.stockNotice')).toBeTruthy();
+  });
+
+  it('shows a seller on holiday as a band and offers no action', async () => {
+    await openPage({ product: seeded(SEPEDA) });
+
+    expect(screen.getByTestId('catalogue.product.holiday')).toHaveTextContent(
+      'Mohon maaf toko ini sedang tutup untuk sementara waktu, akan buka pada tanggal 2027-01-05',
+    );
+    expect(screen.queryByTestId('catalogue.product.buyBar')).toBeNull();
+    expect(screen.queryByTestId('catalogue.product.contactBar')).toBeNull();
+  });
+});
+
+describe('the chips', () => {
+  it('a sold-out or selected chip changes nothing; another value chooses its SKU', async () => {
+    await openPage({ product: seeded(KULKAS) });
+    const price = () => screen.getByTestId('catalogue.product.header.price').props.children;
+    const before = price();
+
+    fireEvent.press(screen.getByTestId('catalogue.product.chip.0.Hitam'));
+    fireEvent.press(screen.getByTestId('catalogue.product.chip.0.Silver'));
+    expect(price()).toBe(before);
+    expect(screen.getByTestId('catalogue.product.stockNotice')).toHaveTextContent(
+      /Produk Tersedia$/,
+    );
+  });
+
+  it('picks the other size: its price, its stock notice', async () => {
+    await openPage({ product: seeded(TV) });
+    const price = () => screen.getByTestId('catalogue.product.header.price').props.children;
+    const before = price();
+    expect(screen.getByTestId('catalogue.product.stockNotice')).toHaveTextContent(
+      /Produk ini hampir habis!$/,
+    );
+
+    await act(async () => fireEvent.press(screen.getByTestId('catalogue.product.chip.0.50 Inci')));
+
+    expect(price()).not.toBe(before);
+    expect(screen.getByTestId('catalogue.product.stockNotice')).toHaveTextContent(
+      /Produk Tersedia$/,
+    );
+  });
+});
+
+describe('the actions of the page', () => {
+  it('opens the variant sheet from "Beli Sekarang"', async () => {
+    await openPage({ product: seeded(TV) });
+    await act(async () => fireEvent.press(screen.getByTestId('catalogue.product.buyNow')));
+    await settle();
+    expect(await screen.findByTestId('catalogue.variant.name')).toHaveTextContent(
+      'Smart TV LED 43 Inci',
+    );
+  });
+
+  it('shares the product from the header', async () => {
+    const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
+    await openPage({ product: seeded(TV) });
+    await act(async () => fireEvent.press(screen.getByTestId('catalogue.product.header.share')));
+    await settle();
+    expect((share.mock.calls[0][0] as { message: string }).message).toMatch(
+      /^Download BELARO Sekarang - Smart TV LED 43 Inci cuma Rp /,
+    );
+  });
+
+  it('opens the chat room with the product for a customer, the login page otherwise', async () => {
+    await openPage({ product: seeded(TV) });
+    await act(async () => fireEvent.press(screen.getByTestId('catalogue.product.chat')));
+    expect(screen.getByTestId('standIn/login')).toBeTruthy();
+
+    await act(async () => navigation.pop());
+    logIn(1001);
+    await act(async () => fireEvent.press(screen.getByTestId('catalogue.product.chat')));
+    expect(screen.getByTestId('standIn/detailChat')).toHaveTextContent(/Smart TV LED 43 Inci/);
+  });
+
+  it('opens the help centre of the customers from the menu', async () => {
+    await openPage({ product: seeded(TV) });
+    fireEvent.press(screen.getByTestId('catalogue.product.topBar.menu'));
+    expect(
+      screen.getAllByRole('menuitem').map((m) => (m.props.testID as string).split('.').pop()),
+    ).toEqual(['Kembali ke Menu Utama', 'Bantuan']);
+    await act(async () => fireEvent.press(screen.getByTestId('catalogue.product.menu.Bantuan')));
+    expect(screen.getByTestId('standIn/showHelp')).toHaveTextContent('"CUSTOMERHELP"');
+  });
+
+  it.each([
+    [
+      'WhatsApp',
+      /^https:\/\/api\.whatsapp\.com\/send\?phone=6281311110505&text=Saya%20tertarik%20dengan%20Motor%20Bekas%20Matic/,
+    ],
+    ['Telepon', /^tel:\+6281311110505$/],
+  ])('records a %s contact with the seller, then opens it', async (channel, address) => {
+    // The preset's Linking is a mock of its own: clear what earlier tests opened.
+    const open = jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(true);
+    jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+    logIn(1001);
+    await openPage({ product: seeded(MOTOR_BEKAS) });
+
+    await act(async () =>
+      fireEvent.press(screen.getByTestId(`catalogue.product.contact.${channel}`)),
+    );
+    await waitFor(() => expect(open).toHaveBeenCalledTimes(1));
+
+    expect(open.mock.calls[0][0]).toMatch(address);
+    expect(testSandbox().store.vivozRequests).toEqual([
+      { requestId: 1, customerId: 1001, productId: MOTOR_BEKAS, contactBy: channel },
+    ]);
+  });
+
+  it('records nothing and opens nothing when the contact request fails', async () => {
+    // The preset's Linking is a mock of its own: clear what earlier tests opened.
+    const open = jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(true);
+    logIn(1001);
+    await openPage({ product: seeded(MOTOR_BEKAS) });
+    installPorts({ http: { send: async () => ({ status: 500, headers: {}, body: '' }) } });
+
+    await act(async () => fireEvent.press(screen.getByTestId('catalogue.product.contact.Telepon')));
+    await settle();
+    expect(open).not.toHaveBeenCalled();
+  });
+});
+
+describe('a page lower in the stack', () => {
+  it('keeps its own SKU when another product page opens above it and closes', async () => {
+    await openPage({ product: seeded(TV) });
+    await act(async () => void navigation.pushNamed('/productDetail', { product: seeded(KULKAS) }));
+    await settle();
+    await act(async () => navigation.pop());
+    await settle();
+
+    expect(screen.getByTestId('catalogue.product.header.title')).toHaveTextContent(
+      'Smart TV LED 43 Inci',
+    );
+    await act(async () => fireEvent.press(screen.getByTestId('catalogue.product.addToCart')));
+    expect(await screen.findByTestId('catalogue.variant.name')).toHaveTextContent(
+      'Smart TV LED 43 Inci',
+    );
+  });
+});
