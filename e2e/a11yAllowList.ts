@@ -17,4 +17,12 @@ export const a11yAllowList: readonly AllowedViolation[] = [
     element: />Kirim SMS Verifikasi</,
     reason: 'Post-registration: "light grey with grey text while counting" is the design (2.0:1)',
   },
+  {
+    rule: 'color-contrast',
+    element:
+      /data-testid="catalogue\.product\.(header\.(price|struck|tag|note)|stockNotice\.text|holiday\.text|chip\.soldOutText)"/,
+    reason:
+      'Product page: the red price and note 0xFFE8272D (4.4:1), the struck grey 0xFF999999, ' +
+      'the holiday band 0xFF919191 and the sold-out chip 0xFFD9D9D9 are the design',
+  },
 ];

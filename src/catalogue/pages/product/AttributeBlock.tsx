@@ -51,7 +51,11 @@ function AttributeEntry({
   return (
     <View style={styles.entry}>
       <Text style={styles.heading}>{`Pilihan ${attribute.attributeName ?? ''}`}</Text>
-      <View style={styles.wrap}>
+      <View
+        role="radiogroup"
+        aria-label={`Pilihan ${attribute.attributeName ?? ''}`}
+        style={styles.wrap}
+      >
         {values.map((value) => {
           const soldOut = value.stock === '0';
           const isSelected = value.name === selected;
@@ -59,8 +63,8 @@ function AttributeEntry({
             <Pressable
               key={value.name}
               testID={`catalogue.product.chip.${position}.${value.name}`}
-              role="button"
-              aria-selected={isSelected}
+              role="radio"
+              aria-checked={isSelected}
               aria-disabled={soldOut}
               onPress={() => {
                 if (!canPick(value, selected)) return;
@@ -73,6 +77,7 @@ function AttributeEntry({
               ]}
             >
               <Text
+                testID={soldOut ? 'catalogue.product.chip.soldOutText' : undefined}
                 style={
                   soldOut
                     ? styles.chipTextSoldOut

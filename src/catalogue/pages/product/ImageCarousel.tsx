@@ -23,9 +23,17 @@ import type { ProductImageBloc } from '../../state/ProductImageBloc';
 
 export const CAROUSEL_HEIGHT = 375;
 export const TURN_EVERY_MS = 4000;
-const TEAL = 0xff00897b;
+const TEAL = 0xff00796b;
 
-function Picture({ source, width }: { source: ProductImageSource; width: number }) {
+function Picture({
+  source,
+  width,
+  label,
+}: {
+  source: ProductImageSource;
+  width: number;
+  label: string;
+}) {
   const [failed, setFailed] = useState(false);
   return (
     <View style={[styles.page, { width }]}>
@@ -37,6 +45,7 @@ function Picture({ source, width }: { source: ProductImageSource; width: number 
           contentFit="contain"
           style={{ width, height: CAROUSEL_HEIGHT }}
           onError={() => setFailed(true)}
+          accessibilityLabel={label}
           accessibilityIgnoresInvertColors
         />
       )}
@@ -102,10 +111,11 @@ export function ImageCarousel({
           <Pressable
             key={`${i}-${source.uri}`}
             testID={`catalogue.product.carousel.page.${i}`}
+            role="button"
             aria-label={`Gambar ${i + 1}`}
             onPress={openViewer}
           >
-            <Picture source={source} width={width} />
+            <Picture source={source} width={width} label={`Gambar produk ${i + 1}`} />
           </Pressable>
         ))}
       </ScrollView>

@@ -99,6 +99,7 @@ function SellerBar({
     return (
       <View testID="catalogue.product.holiday" style={styles.holiday}>
         <Text
+          testID="catalogue.product.holiday.text"
           style={styles.holidayText}
         >{`${HOLIDAY_TEXT}${String(info.vendorHolidayTo ?? '')}`}</Text>
       </View>

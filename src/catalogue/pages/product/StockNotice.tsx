@@ -30,6 +30,7 @@ export function StockNotice({ stock }: { stock: number }) {
         color={argbToCss(color)}
       />
       <Text
+        testID="catalogue.product.stockNotice.text"
         style={[
           styles.text,
           available
