@@ -25,6 +25,12 @@ test.describe('the product page opened by a product id', () => {
     await expect(page.getByTestId('catalogue.product.buyBar')).toBeVisible();
     await expectAccessible(page);
 
+    // The chat button is introduced once; "TUTUP" ends that for good.
+    await expect(page.getByTestId('catalogue.product.coachMark')).toBeVisible();
+    await expectAccessible(page);
+    await page.getByRole('button', { name: 'TUTUP' }).click();
+    await expect(page.getByTestId('catalogue.product.coachMark')).toHaveCount(0);
+
     await page.getByTestId('catalogue.product.chip.0.50 Inci').click();
     await expect(page.getByTestId('catalogue.product.stockNotice')).toContainText(
       'Produk Tersedia',
@@ -34,6 +40,7 @@ test.describe('the product page opened by a product id', () => {
 
   test('shows "Produk Tersedia" for a product in stock', async ({ page }) => {
     await page.goto(open(KULKAS));
+    await page.getByRole('button', { name: 'TUTUP' }).click();
     await expect(page.getByTestId('catalogue.product.stockNotice')).toContainText(
       'Produk Tersedia',
     );

@@ -79,6 +79,8 @@ const pathsOf = (http: RecordingTransport) =>
   http.requests.map((r) => `${r.method} ${r.url.replace(/^.*\/backend/, '')}`);
 
 beforeEach(() => {
+  // The chat introduction has been seen, unless a test asks for it.
+  platform.preferences.setBool('fiturChat', false);
   setAppConfig(
     AppConfig.fromSettings(readSettings({ EXPO_PUBLIC_ATTRIBUTION_PRODUCT_VIEW_TOKEN: 'pv01' })),
   );
@@ -294,4 +296,59 @@ describe('a page lower in the stack', () => {
       'Smart TV LED 43 Inci',
     );
   });
+});
+
+describe('the chat introduction', () => {
+  const coachMark = () => screen.queryByTestId('catalogue.product.coachMark');
+
+  it('shows once the seller is known; "TUTUP" ends it for good', async () => {
+    platform.preferences.remove('fiturChat');
+    await openPage({ product: seeded(TV) });
+    expect(coachMark()).toBeTruthy();
+
+    await act(async () => fireEvent.press(screen.getByTestId('catalogue.product.coachMark.close')));
+    expect(coachMark()).toBeNull();
+    expect(platform.preferences.getBool('fiturChat')).toBe(false);
+
+    await act(async () => void navigation.pushNamed('/productDetail', { product: seeded(KULKAS) }));
+    await settle();
+    expect(coachMark()).toBeNull();
+  });
+
+  it('ended by a tap on the chat button, shows again on the next product page', async () => {
+    platform.preferences.setBool('fiturChat', true);
+    await openPage({ product: seeded(TV) });
+    await act(async () =>
+      fireEvent.press(screen.getByTestId('catalogue.product.coachMark.target')),
+    );
+    expect(coachMark()).toBeNull();
+    expect(platform.preferences.getBool('fiturChat')).toBe(true);
+
+    await act(async () => void navigation.pushNamed('/productDetail', { product: seeded(KULKAS) }));
+    await settle();
+    expect(coachMark()).toBeTruthy();
+  });
+
+  it('does not show while the shop is on holiday, nor once closed for good', async () => {
+    platform.preferences.remove('fiturChat');
+    await openPage({ product: seeded(SEPEDA) });
+    expect(coachMark()).toBeNull();
+  });
+});
+
+describe('contacting a seller', () => {
+  it.each(['WhatsApp', 'Telepon'])(
+    'without a login, %s opens the login page and records nothing',
+    async (channel) => {
+      const open = jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(true);
+      await openPage({ product: seeded(MOTOR_BEKAS) });
+      await act(async () =>
+        fireEvent.press(screen.getByTestId(`catalogue.product.contact.${channel}`)),
+      );
+      await settle();
+      expect(screen.getByTestId('standIn/login')).toBeTruthy();
+      expect(testSandbox().store.vivozRequests).toEqual([]);
+      expect(open).not.toHaveBeenCalled();
+    },
+  );
 });

@@ -9,7 +9,10 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { useCubit, useStream } from '@/core/bloc';
+import { BehaviorSubject } from 'rxjs';
+
+import { VendorInfo, vendorBloc, type VendorInfoValue } from '@/browse';
+import { useCubit, useStream, type ValueStream } from '@/core/bloc';
 import { LoadFailure } from '@/core/model';
 import { Colors, DesignUtil, argbToCss } from '@/ui/style';
 import { ErrorPlaceholder } from '@/ui/widgets';
@@ -20,6 +23,7 @@ import {
   productDetailCubit,
   type ProductDetailState,
 } from '../../state/ProductDetailCubit';
+import { ChatCoachMark, chatIntroDue } from './ChatCoachMark';
 import { CAROUSEL_HEIGHT } from './ImageCarousel';
 import { ProductBottomBar } from './ProductBottomBar';
 import { ProductPageHolders } from './ProductPageHolders';
@@ -50,6 +54,14 @@ export function topBarClearAt(offset: number): boolean {
   return offset < SOLID_FROM;
 }
 
+const NO_SELLER: ValueStream<VendorInfoValue> = new BehaviorSubject<VendorInfoValue>(null);
+
+/** The seller header of the page product: null until it arrives, or a failure. */
+function useSellerOf(product: Product | null): VendorInfoValue {
+  const stream = product?.vendorId == null ? NO_SELLER : vendorBloc.sellerInfo(product.vendorId);
+  return useStream(stream, stream.getValue());
+}
+
 function useDetailOf(product: Product | null): ProductDetailState {
   const state = useCubit(productDetailCubit);
   // The shared detail may still be another product's.
@@ -71,6 +83,7 @@ export function ProductDetailPage({
     () => new ProductPageHolders(pageProductOf(given), skuId ?? null, bannerId ?? null),
   );
   const [clear, setClear] = useState(true);
+  const [introEnded, setIntroEnded] = useState(false);
 
   useEffect(() => {
     holders.start();
@@ -86,6 +99,10 @@ export function ProductDetailPage({
   const skuValue = useStream(holders.skuBloc.productSku, holders.skuBloc.productSku.getValue());
   const sku = skuValue instanceof LoadFailure ? null : skuValue;
   const detail = useDetailOf(product);
+  const seller = useSellerOf(product);
+  // The chat button shows once the bar has its SKU and an open shop.
+  const chatShown = sku != null && seller instanceof VendorInfo && seller.vendorIsHoliday !== true;
+  const showIntro = chatShown && !introEnded && chatIntroDue();
 
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
     const offset = e.nativeEvent?.contentOffset?.y;
@@ -135,6 +152,7 @@ export function ProductDetailPage({
         />
       </View>
       <ProductBottomBar product={product} skuBloc={holders.skuBloc} />
+      {showIntro ? <ChatCoachMark onEnd={() => setIntroEnded(true)} /> : null}
     </View>
   );
 }
