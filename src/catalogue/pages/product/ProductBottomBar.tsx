@@ -64,10 +64,29 @@ async function launch(url: string): Promise<void> {
 export interface ProductBottomBarProps {
   product: Product | null;
   skuBloc: ProductSkuBloc;
+  /** Asks again for the seller after a failed load. */
+  onRetrySeller?: () => void;
+}
+
+/** A seller header that could not be loaded: the bar offers a retry instead of waiting. */
+function SellerFailed({ onRetry }: { onRetry?: () => void }) {
+  return (
+    <View testID="catalogue.product.bottomBar.failed" style={[styles.bar, styles.failedRow]}>
+      <Text style={styles.failedText}>Gagal memuat data penjual</Text>
+      <Pressable
+        testID="catalogue.product.bottomBar.retry"
+        role="button"
+        onPress={onRetry}
+        style={styles.retry}
+      >
+        <Text style={styles.outlinedText}>Coba Lagi</Text>
+      </Pressable>
+    </View>
+  );
 }
 
 /** The actions under the body: chat, cart and buy, or contact for goods sold by arrangement. */
-export function ProductBottomBar({ product, skuBloc }: ProductBottomBarProps) {
+export function ProductBottomBar({ product, skuBloc, onRetrySeller }: ProductBottomBarProps) {
   const value: ProductSkuValue = useStream(skuBloc.productSku, skuBloc.productSku.getValue());
   const vendorId = product?.vendorId ?? null;
   const sellerStream = vendorId == null ? null : vendorBloc.sellerInfo(vendorId);
@@ -77,6 +96,7 @@ export function ProductBottomBar({ product, skuBloc }: ProductBottomBarProps) {
       skuBloc={skuBloc}
       sku={value instanceof LoadFailure ? null : value}
       seller={sellerStream}
+      onRetrySeller={onRetrySeller}
     />
   );
 }
@@ -86,6 +106,7 @@ function SellerBar({
   skuBloc,
   sku,
   seller,
+  onRetrySeller,
 }: ProductBottomBarProps & {
   sku: ProductSku | null;
   seller: ValueStream<VendorInfoValue> | null;
@@ -93,6 +114,7 @@ function SellerBar({
   const stream = seller ?? NO_SELLER;
   const info = useStream(stream, stream.getValue());
   const contacting = useRef(false);
+  if (sku && info instanceof LoadFailure) return <SellerFailed onRetry={onRetrySeller} />;
   if (!sku || seller == null || !(info instanceof VendorInfo)) return <Placeholder />;
 
   if (info.vendorIsHoliday === true) {
@@ -243,6 +265,21 @@ const styles = StyleSheet.create({
     boxShadow: boxShadow(Palette.spaceGrey, 0, 3),
   },
   contactBar: { paddingHorizontal: 4 },
+  failedRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+  },
+  failedText: DesignUtil.textOpenSans14(Palette.title),
+  retry: {
+    height: 45,
+    paddingHorizontal: 16,
+    borderRadius: 6,
+    borderWidth: 1,
+    borderColor: argbToCss(BLUE),
+    justifyContent: 'center',
+  },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, gap: 12 },
   chat: {
     width: 45,

@@ -352,3 +352,40 @@ describe('contacting a seller', () => {
     },
   );
 });
+
+describe('the bars around the body', () => {
+  it('offers a retry when the seller cannot be loaded, and shows the bar once it arrives', async () => {
+    let failSeller = true;
+    const http = new RecordingTransport((request) =>
+      failSeller && request.url.includes('/vendor/byid/')
+        ? { status: 500, headers: {}, body: '' }
+        : testSandbox().transport.send(request),
+    );
+    installPorts({ http });
+    await openPage({ product: seeded(TV) });
+    expect(screen.getByTestId('catalogue.product.bottomBar.failed')).toBeTruthy();
+
+    failSeller = false;
+    await act(async () => fireEvent.press(screen.getByTestId('catalogue.product.bottomBar.retry')));
+    await settle();
+    expect(screen.getByTestId('catalogue.product.buyBar')).toBeTruthy();
+  });
+
+  it('shows the cart button with its count only once a SKU that may be ordered is known', async () => {
+    await openPage({ skuId: '999' });
+    expect(screen.queryByTestId('catalogue.product.topBar.cart')).toBeNull();
+
+    await act(async () => navigation.pop());
+    await act(async () => void navigation.pushNamed('/productDetail', { product: seeded(TV) }));
+    await settle();
+    expect(screen.getByTestId('catalogue.product.topBar.cartCount')).toHaveTextContent('0');
+
+    await act(async () => navigation.pop());
+    await act(
+      async () => void navigation.pushNamed('/productDetail', { product: seeded(MOTOR_BEKAS) }),
+    );
+    await settle();
+    expect(screen.queryByTestId('catalogue.product.topBar.cart')).toBeNull();
+    expect(screen.getByTestId('catalogue.product.contactBar')).toBeTruthy();
+  });
+});

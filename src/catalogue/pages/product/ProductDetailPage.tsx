@@ -151,7 +151,11 @@ export function ProductDetailPage({
           showCart={sku?.checkoutAllowed === true}
         />
       </View>
-      <ProductBottomBar product={product} skuBloc={holders.skuBloc} />
+      <ProductBottomBar
+        product={product}
+        skuBloc={holders.skuBloc}
+        onRetrySeller={() => holders.retrySeller()}
+      />
       {showIntro ? <ChatCoachMark onEnd={() => setIntroEnded(true)} /> : null}
     </View>
   );
