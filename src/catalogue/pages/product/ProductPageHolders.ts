@@ -67,6 +67,11 @@ export class ProductPageHolders {
   ) {
     this.product$ = new BehaviorSubject<PageProductValue>(product);
     this.product = this.product$;
+  }
+
+  /** Starts the page: its loads, the session-recording tags. Nothing here waits. */
+  start(): void {
+    this.closed = false;
     this.subscriptions.push(
       this.listBloc.voucherList.subscribe((v) => this.vouchers$.next(v)),
       this.listBloc.productListPilihan.subscribe((v) => this.choice$.next(v)),
@@ -80,10 +85,6 @@ export class ProductPageHolders {
         this.product$.next(current.copyWith({ listProductAttributes: list }));
       }),
     );
-  }
-
-  /** Starts the page: its loads, the session-recording tags. Nothing here waits. */
-  start(): void {
     const product = this.product$.getValue();
     if (product instanceof Product) this.productInit(product);
     else void this.skuInit();

@@ -1,0 +1,68 @@
+import { recordedSandbox } from '@/test';
+
+import seedProducts from '../../../../sandbox/seed/products.json';
+import { Product } from '../../model/Product';
+import { productBloc } from '../../state/ProductBloc';
+import { ProductPageHolders, productIdOf } from './ProductPageHolders';
+
+const TV = 4503599627371001;
+const tv = () =>
+  Product.fromJson((seedProducts as { productId: number }[]).find((p) => p.productId === TV));
+
+const settle = () => new Promise((r) => setTimeout(r, 0));
+
+describe('ProductPageHolders', () => {
+  it.each([
+    ['4503599627371001', 4503599627371001],
+    ['812', 812],
+    ['', null],
+    ['12a', null],
+    ['-5', null],
+    ['../1', null],
+    ['99999999999999999', null],
+  ])('reads the id %j as %s', (text, id) => {
+    expect(productIdOf(text)).toBe(id);
+  });
+
+  it('puts the specification attributes into its own product for the order line', async () => {
+    recordedSandbox();
+    const holders = new ProductPageHolders(tv());
+    holders.start();
+    await holders.attributeBloc.fetchProductAttribute(TV);
+
+    const product = holders.product.getValue() as Product;
+    expect(product.listProductAttributes?.map((a) => [a.attributeName, a.value])).toEqual(
+      (tv().listProductAttributes ?? [])
+        .filter((a) => a.variant === false)
+        .map((a) => [a.attributeName, a.value]),
+    );
+    holders.dispose();
+  });
+
+  it('asks for the choice products of its seller on its own holder, leaving the shared list', async () => {
+    const http = recordedSandbox();
+    productBloc.categoryId = 10;
+    const holders = new ProductPageHolders(tv(), null, 301);
+    holders.start();
+    await settle();
+    await settle();
+
+    const search = http.requests.find((r) => r.url.endsWith('/product/advancesearch'));
+    expect(JSON.parse(search!.body!)).toMatchObject({ vendorList: [501], categoryList: [] });
+    // A page from a banner's list leaves the shared filters as they were.
+    expect([productBloc.vendorId, productBloc.categoryId]).toEqual([0, 10]);
+    expect(Array.isArray(holders.choiceProducts.getValue())).toBe(true);
+    holders.dispose();
+  });
+
+  it('stops publishing once disposed', async () => {
+    recordedSandbox();
+    const holders = new ProductPageHolders(null, '4503599627371001');
+    holders.start();
+    holders.dispose();
+    await settle();
+    await settle();
+    // The load's answer arrived after the page closed: nothing is published.
+    expect(holders.product.getValue()).toBeNull();
+  });
+});
