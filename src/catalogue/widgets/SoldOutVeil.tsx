@@ -1,7 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Colors, DesignUtil, withOpacity } from '@/ui/style';
-import { argbToCss } from '@/ui/style';
+import { Colors, DesignUtil, argbToCss, withOpacity } from '@/ui/style';
 
 const VEIL = argbToCss(withOpacity(0xff424242, 0.7));
 
