@@ -1,5 +1,10 @@
 // Records, clients and app-wide holders of the banners and categories, and the banner carousel.
-export { BannerPromo, bannerImageUrl, type BannerPromoFields } from './model/BannerPromo';
+export {
+  BannerPravelo,
+  BannerPromo,
+  bannerImageUrl,
+  type BannerPromoFields,
+} from './model/BannerPromo';
 export { Category, sortCategories, type CategoryFields } from './model/Category';
 export {
   ProductReviewSummaryModel,
@@ -10,7 +15,12 @@ export {
 } from './model/Review';
 export { BannerApi } from './api/BannerApi';
 export { CategoryApi } from './api/CategoryApi';
-export { BannerBloc, bannerBloc, type BannerListValue } from './state/BannerBloc';
+export {
+  BannerBloc,
+  bannerBloc,
+  type BannerListValue,
+  type BannerPraveloValue,
+} from './state/BannerBloc';
 export { CategoryBloc, categoryBloc, type CategoryListValue } from './state/CategoryBloc';
 export { BannerMobile, BANNER_DETAIL_ROUTE } from './widgets/BannerMobile';
 // The shared shapes, under the names callers know.
