@@ -46,3 +46,15 @@ export { ProductBloc, productBloc, type ProductListValue } from './state/Product
 export { LoadFailure as ProductFailure } from '@/core/model';
 export type { ValueStream } from '@/core/bloc';
 export { catalogueRoutes, type CatalogueRouteParams } from './routes';
+// The product cards and the list holder as the cards and the Home page see it.
+export {
+  ProductPlaceholderCardV3,
+  fromatVoucher,
+  type ProductPlaceholderCardV3Props,
+} from './widgets/ProductPlaceholderCardV3';
+export {
+  ProductPlaceholderCard,
+  type ProductPlaceholderCardProps,
+} from './widgets/ProductPlaceholderCard';
+export { SimpleProductCard } from './widgets/SimpleProductCard';
+export { productLists, type ProductLists, type ProductRowValue } from './widgets/productLists';

@@ -412,6 +412,8 @@ describe('HomePage loads', () => {
       [
         'GET /agent/detailbyid/1002',
         'GET /banner/bannermobile',
+        'GET /banner/banner-web',
+        'GET /setting/byCode/pravelo.url',
         'GET /cart/bycustomer/1002',
         'GET /category/mobile/FIN/0',
         'GET /category/mobile/GOODS/0',
@@ -438,6 +440,8 @@ describe('HomePage loads', () => {
     expect(paths(http).sort()).toEqual(
       [
         'GET /banner/bannermobile',
+        'GET /banner/banner-web',
+        'GET /setting/byCode/pravelo.url',
         'GET /cart/bycustomer/1002',
         'GET /category/mobile/FIN/0',
         'GET /category/mobile/GOODS/0',

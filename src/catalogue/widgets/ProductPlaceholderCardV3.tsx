@@ -179,10 +179,10 @@ export function ProductPlaceholderCardV3({
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: argbToCss(Colors.white), borderRadius: 6, padding: 4 },
+  card: { backgroundColor: argbToCss(Colors.white), borderRadius: 6, padding: 4, maxWidth: '100%' },
   shadow: { boxShadow: boxShadow(0x33000000, 0.5, 2) },
   fill: { height: '100%' },
-  picture: { alignSelf: 'center', overflow: 'hidden', borderRadius: 6 },
+  picture: { alignSelf: 'center', overflow: 'hidden', borderRadius: 6, maxWidth: '100%' },
   body: { paddingHorizontal: 4, paddingTop: 6, gap: 3, flexGrow: 1 },
   name: DesignUtil.textOpenSans12(Palette.title, 600),
   official: {
