@@ -421,6 +421,7 @@ describe('HomePage loads', () => {
         'POST /agent/byid/1002/expiredAllPointDue',
         'POST /payment/orvanepay/balance',
         'POST /product/advancesearch',
+        'POST /product/advancesearch',
       ].sort(),
     );
   });
@@ -446,6 +447,7 @@ describe('HomePage loads', () => {
         'GET /category/mobile/FIN/0',
         'GET /category/mobile/GOODS/0',
         'GET /category/mobile/TICKETS/0',
+        'POST /product/advancesearch',
         'POST /product/advancesearch',
       ].sort(),
     );

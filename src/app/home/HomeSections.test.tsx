@@ -238,7 +238,7 @@ describe('financeBannerLink', () => {
 });
 
 describe('Home sections against the sandbox', () => {
-  it('fills the finance, best-selling, goods and PRAVELO sections', async () => {
+  it('fills the five sections', async () => {
     await renderWithApp(<HomePage />, { routes });
     await advance(0);
     await advance(0);
@@ -247,6 +247,10 @@ describe('Home sections against the sandbox', () => {
     expect(screen.getAllByTestId('app.home.bestSelling.card').length).toBeGreaterThan(0);
     expect(screen.getAllByTestId('app.home.goods.column').length).toBeGreaterThan(0);
     expect(screen.getByTestId('app.home.pravelo')).toBeTruthy();
+    const recommended = screen.getByTestId('app.home.recommendations');
+    expect(within(recommended).getAllByTestId(/^catalogue\.cardV3\.\d+$/).length).toBeGreaterThan(
+      0,
+    );
   });
 
   it('asks a logged-out customer to log in instead of opening a finance form', async () => {

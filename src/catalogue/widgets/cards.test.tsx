@@ -3,10 +3,12 @@ import { Image } from 'expo-image';
 import { Pressable, Text } from 'react-native';
 
 import { navigation, type RoutePageProps } from '@/core/navigation';
-import { renderWithApp } from '@/test';
+import { bodyOf, emitted, recordedSandbox, renderWithApp } from '@/test';
 import { fakeProduct } from '@/test/fixtures/catalogue';
 
+import type { Product } from '../model/Product';
 import { productBloc } from '../state/ProductBloc';
+import { productLists } from './productLists';
 import { ProductPlaceholderCard } from './ProductPlaceholderCard';
 import { ProductPlaceholderCardV3, fromatVoucher, ratingText } from './ProductPlaceholderCardV3';
 import { SimpleProductCard } from './SimpleProductCard';
@@ -245,5 +247,31 @@ describe('SimpleProductCard', () => {
     expect(await screen.findByTestId('productPage')).toHaveTextContent(
       `${product.productId}|"assets/icon/category_loading.png"`,
     );
+  });
+});
+
+describe('productLists', () => {
+  it('loads the Home recommendations: popular instalment goods of the "HOME" content', async () => {
+    const http = recordedSandbox();
+    const seen = emitted(productLists.productListCicilanHome);
+
+    await productLists.fetchProductCicilanTerlarisHome();
+
+    expect(bodyOf(http, '/product/advancesearch')).toMatchObject({
+      orderMode: 'PRODUK_TERPOPULER',
+      contentPage: 'HOME',
+      cashFlag: false,
+      creditFlag: true,
+      minPrice: 2000000,
+      page: 1,
+    });
+    expect(seen[0]).toBeNull();
+    expect((seen.at(-1) as Product[]).length).toBeGreaterThan(0);
+  });
+
+  it('gives a product without a picture the stand-in picture', async () => {
+    expect(await productLists.fetchProductImage(null)).toMatchObject({
+      uri: 'http://127.0.0.1:8080/img/logo.png',
+    });
   });
 });

@@ -1,11 +1,16 @@
 import { BehaviorSubject } from 'rxjs';
 
-import type { ValueStream } from '@/core/bloc';
+import { latestReply, registerReset, type ValueStream } from '@/core/bloc';
 import type { LoadFailure } from '@/core/model';
 import type { ProgressDialog } from '@/ui/widgets';
 
 import type { Product } from '../model/Product';
-import { productImageUrl, type ProductImageSource } from '../repository/ProductRepository';
+import { cicilanTerlarisSearch } from '../api/ProductApi';
+import {
+  ProductRepository,
+  productImageUrl,
+  type ProductImageSource,
+} from '../repository/ProductRepository';
 import { productBloc } from '../state/ProductBloc';
 
 /** A product list as its stream carries it: null before the first answer, a list, or a failure. */
@@ -34,16 +39,37 @@ const holder = () => productBloc as unknown as Holder;
 // Stands in for a list the holder does not publish: the section keeps its loading look.
 const silent: ValueStream<ProductRowValue> = new BehaviorSubject<ProductRowValue>(null);
 
+// The Home recommendations, loaded here while the holder has no such list of its own.
+const homeList$ = new BehaviorSubject<ProductRowValue>(null);
+const homeReplies = latestReply();
+registerReset(() => homeList$.next(null));
+
+async function loadHomeList(): Promise<void> {
+  const ticket = homeReplies.take();
+  try {
+    const search = {
+      ...cicilanTerlarisSearch(1),
+      orderMode: 'PRODUK_TERPOPULER',
+      contentPage: 'HOME',
+    };
+    const products = await new ProductRepository().fetchFilteredProductList(search);
+    if (ticket.isCurrent()) homeList$.next(products ?? []);
+  } catch {
+    // A failed load leaves the section as it was.
+  }
+}
+
 /**
  * The app-wide product list holder, seen through the members these views use. A member the
- * holder lacks reads as a silent stream or does nothing, so no view breaks on it.
+ * holder lacks reads as a silent stream or does nothing (the Home recommendations load here),
+ * so no view breaks on it.
  */
 export const productLists: ProductLists = {
   get productListCicilan() {
     return holder().productListCicilan ?? silent;
   },
   get productListCicilanHome() {
-    return holder().productListCicilanHome ?? silent;
+    return holder().productListCicilanHome ?? homeList$;
   },
   get vendorList() {
     return holder().vendorList ?? [];
@@ -76,7 +102,8 @@ export const productLists: ProductLists = {
     return holder().fetchProductCicilanTerlaris?.call(productBloc) ?? Promise.resolve();
   },
   fetchProductCicilanTerlarisHome() {
-    return holder().fetchProductCicilanTerlarisHome?.call(productBloc) ?? Promise.resolve();
+    const own = holder().fetchProductCicilanTerlarisHome;
+    return own ? own.call(productBloc) : loadHomeList();
   },
   loadMoreCicilanProduct(dialog) {
     return holder().loadMoreCicilanProduct?.call(productBloc, dialog) ?? Promise.resolve();
