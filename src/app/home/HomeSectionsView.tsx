@@ -90,7 +90,12 @@ function FinanceBlock({
               style={[styles.financeCell, { width: cell, height: cell / 1.2 }]}
             >
               {c ? (
-                <Image source={categoryImage(c)} contentFit="contain" style={styles.financeIcon} />
+                <Image
+                  source={categoryImage(c)}
+                  accessibilityLabel={c.name ?? 'Kategori'}
+                  contentFit="contain"
+                  style={styles.financeIcon}
+                />
               ) : (
                 <AppAsset name="assets/icon/category_loading.png" width={36} height={36} />
               )}
@@ -123,6 +128,7 @@ function FinanceBlock({
             >
               <Image
                 source={{ uri: bannerImageUrl(b.imagePath) }}
+                accessibilityLabel={b.name ?? 'Banner'}
                 contentFit="fill"
                 style={StyleSheet.absoluteFill}
               />
@@ -176,7 +182,12 @@ function BestSellerCard({
       onPress={() => openBestSeller(copy, image)}
       style={styles.bestCard}
     >
-      <Image source={image} contentFit="cover" style={styles.bestImage} />
+      <Image
+        source={image}
+        accessibilityLabel={`Foto ${product.name ?? 'produk'}`}
+        contentFit="cover"
+        style={styles.bestImage}
+      />
       <View style={styles.bestBody}>
         <Text numberOfLines={2} style={styles.bestName}>
           {product.name ?? ''}
@@ -289,7 +300,12 @@ function GoodsCell({ category }: { category: Category | null }) {
       onPress={() => openGoodsCategory(category)}
       style={styles.goodsCell}
     >
-      <Image source={categoryImage(category)} contentFit="cover" style={styles.goodsImage} />
+      <Image
+        source={categoryImage(category)}
+        accessibilityLabel={category.name ?? 'Kategori'}
+        contentFit="cover"
+        style={styles.goodsImage}
+      />
     </Pressable>
   );
 }
@@ -389,6 +405,9 @@ function Recommendations({ products }: { products: ProductRowValue }) {
 }
 
 const WHITE = argbToCss(Colors.white);
+// Red and grey dark enough for small text on white.
+const DEEP_RED = 0xffc62828;
+const GREY_TEXT = 0xff757575;
 
 const styles = StyleSheet.create({
   finance: {
@@ -430,8 +449,8 @@ const styles = StyleSheet.create({
   bestImage: { width: 160, height: 160, borderTopLeftRadius: 10, borderTopRightRadius: 10 },
   bestBody: { padding: 8, gap: 2 },
   bestName: DesignUtil.textOpenSans12(Palette.title, 600),
-  bestLabel: DesignUtil.textOpenSans10(Palette.lightSecondary),
-  bestPrice: DesignUtil.textOpenSans14(Palette.red, 700),
+  bestLabel: DesignUtil.textOpenSans10(GREY_TEXT),
+  bestPrice: DesignUtil.textOpenSans14(DEEP_RED, 700),
   badge: { position: 'absolute', top: 0, left: 0 },
   allTile: {
     width: 150,

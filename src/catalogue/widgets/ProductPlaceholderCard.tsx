@@ -14,6 +14,9 @@ const STAR_OFF = 0xffd6d6d6;
 const PALE_RED = 0xffffebee;
 const STRIP_BLUE = 0xdd1f419b;
 const PROMO = 0xff1f419b;
+// Red and grey dark enough for small text on white.
+const DEEP_RED = 0xffc62828;
+const GREY_TEXT = 0xff757575;
 
 export interface ProductPlaceholderCardProps {
   /** Without a product the card is the grid's loading placeholder. */
@@ -57,7 +60,12 @@ export function ProductPlaceholderCard({
     >
       <View style={[styles.picture, { height: side }]}>
         {imageProvider ? (
-          <Image source={imageProvider} contentFit="contain" style={StyleSheet.absoluteFill} />
+          <Image
+            source={imageProvider}
+            accessibilityLabel={`Foto ${p?.name ?? 'produk'}`}
+            contentFit="contain"
+            style={StyleSheet.absoluteFill}
+          />
         ) : (
           <AppAsset name="assets/icon/category_loading.png" width="100%" height="100%" />
         )}
@@ -164,7 +172,7 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: 6,
     right: 6,
-    backgroundColor: argbToCss(Palette.red),
+    backgroundColor: argbToCss(DEEP_RED),
     borderRadius: 4,
     paddingHorizontal: 4,
     paddingVertical: 2,
@@ -172,16 +180,16 @@ const styles = StyleSheet.create({
   badgeText: DesignUtil.textOpenSans10(Colors.white, 700),
   details: { padding: 6, gap: 3 },
   name: DesignUtil.textOpenSans12(Palette.title, 600),
-  price: DesignUtil.textOpenSans14(Palette.red, 700),
+  price: DesignUtil.textOpenSans14(DEEP_RED, 700),
   row: { flexDirection: 'row', alignItems: 'center', gap: 3 },
   chip: {
-    ...DesignUtil.textOpenSans10(Palette.red, 700),
+    ...DesignUtil.textOpenSans10(DEEP_RED, 700),
     backgroundColor: argbToCss(PALE_RED),
     paddingHorizontal: 3,
     borderRadius: 3,
   },
-  strike: { ...DesignUtil.textOpenSans10(Palette.strikePrice), textDecorationLine: 'line-through' },
-  grey: DesignUtil.textOpenSans10(Palette.lightSecondary),
+  strike: { ...DesignUtil.textOpenSans10(GREY_TEXT), textDecorationLine: 'line-through' },
+  grey: DesignUtil.textOpenSans10(GREY_TEXT),
   promo: { backgroundColor: argbToCss(PROMO), padding: 6 },
   promoText: DesignUtil.textOpenSans10(Colors.white),
   promoBold: DesignUtil.textOpenSans12(Colors.white, 700),

@@ -17,6 +17,8 @@ const PALE_BLUE = 0xffe3ecff;
 const PALE_ORANGE = 0xfffff1dc;
 const STAR = 0xffffa000;
 const GREY_TEXT = 0xff757575;
+// Red and grey dark enough for small text on white.
+const DEEP_RED = 0xffc62828;
 
 const grouping = new Intl.NumberFormat('en-US', { maximumFractionDigits: 0 });
 
@@ -93,6 +95,7 @@ export function ProductPlaceholderCardV3({
         {picture !== 'failed' && (
           <Image
             testID="catalogue.cardV3.image"
+            accessibilityLabel={`Foto ${product.name ?? 'produk'}`}
             source={{ uri: productImageUrl(product.imagePath) }}
             contentFit="contain"
             style={StyleSheet.absoluteFill}
@@ -120,7 +123,7 @@ export function ProductPlaceholderCardV3({
           )}
           {voucher != null && (
             <View testID="catalogue.cardV3.voucher" style={[styles.badge, styles.voucher]}>
-              <MaterialIcons name="confirmation-number" size={12} color={argbToCss(Palette.red)} />
+              <MaterialIcons name="confirmation-number" size={12} color={argbToCss(DEEP_RED)} />
               <Text style={styles.voucherText}>{`Voucher ${fromatVoucher(voucher)}`}</Text>
             </View>
           )}
@@ -162,7 +165,7 @@ export function ProductPlaceholderCardV3({
           <MaterialIcons
             name={official ? 'verified' : 'storefront'}
             size={17}
-            color={argbToCss(official ? Palette.primaryBlue : Palette.primaryYellow)}
+            color={argbToCss(official ? Palette.primaryBlue : GREY_TEXT)}
           />
           <Text numberOfLines={1} style={[styles.grey, styles.shrink]}>
             {official ? (product.vendorName ?? '') : String(product.vendorCity ?? '')}
@@ -203,13 +206,13 @@ const styles = StyleSheet.create({
   shipping: { backgroundColor: argbToCss(PALE_GREEN) },
   shippingText: DesignUtil.textOpenSans10(GREEN, 600),
   voucher: { backgroundColor: argbToCss(0xffffebee) },
-  voucherText: DesignUtil.textOpenSans10(Palette.red, 600),
-  strike: { ...DesignUtil.textOpenSans10(Palette.strikePrice), textDecorationLine: 'line-through' },
+  voucherText: DesignUtil.textOpenSans10(DEEP_RED, 600),
+  strike: { ...DesignUtil.textOpenSans10(GREY_TEXT), textDecorationLine: 'line-through' },
   priceRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', columnGap: 4 },
   price: DesignUtil.textOpenSans14(Palette.title, 700),
   grey: DesignUtil.textOpenSans10(GREY_TEXT),
-  instalment: DesignUtil.textOpenSans12(Palette.red),
-  instalmentBold: DesignUtil.textOpenSans12(Palette.red, 700),
+  instalment: DesignUtil.textOpenSans12(DEEP_RED),
+  instalmentBold: DesignUtil.textOpenSans12(DEEP_RED, 700),
   row: { flexDirection: 'row', alignItems: 'center', gap: 2 },
   shrink: { flexShrink: 1 },
   grow: { flexGrow: 1 },
@@ -217,7 +220,7 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: 0,
     right: 0,
-    backgroundColor: argbToCss(Palette.red),
+    backgroundColor: argbToCss(DEEP_RED),
     borderTopRightRadius: 6,
     borderBottomLeftRadius: 6,
     paddingHorizontal: 5,
