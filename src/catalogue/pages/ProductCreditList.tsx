@@ -1,3 +1,4 @@
+import { Image } from 'expo-image';
 import { useEffect, useMemo, useRef } from 'react';
 import {
   BackHandler,
@@ -78,6 +79,14 @@ export function ProductCreditList({ lists = productLists }: { lists?: ProductLis
     });
     return () => sub.remove();
   }, [lists]);
+
+  // The decoded pictures of a long grid are not kept once the page closes.
+  useEffect(
+    () => () => {
+      void Image.clearMemoryCache().catch(() => undefined);
+    },
+    [],
+  );
 
   const onRest = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (atEnd(event.nativeEvent)) loadMore(lists, dialog);
