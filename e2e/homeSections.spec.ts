@@ -22,8 +22,10 @@ test.describe('Home content sections', () => {
 
     await page.getByTestId('app.home.bestSelling.more').click();
     await expect(page).toHaveURL(/\/productCreditList$/);
-    await expect(page.getByText('Produk Cicilan Terlaris')).toBeVisible();
-    await expect(page.locator('[data-testid^="catalogue.cardV3."]').first()).toBeVisible();
+    // The Home page stays below in the stack: look inside the new page only.
+    const list = page.getByTestId('catalogue.productCreditList');
+    await expect(list.getByText('Produk Cicilan Terlaris')).toBeVisible();
+    await expect(list.locator('[data-testid^="catalogue.cardV3."]').first()).toBeVisible();
     await expectAccessible(page);
   });
 });
