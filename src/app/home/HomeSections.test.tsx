@@ -2,6 +2,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
 import { BannerPravelo, type Category } from '@/browse';
+import { AppConfig, readSettings, setAppConfig } from '@/core/AppConfig';
 import { LoadFailure } from '@/core/model';
 import { navigation, type RoutePageProps } from '@/core/navigation';
 import { platform, type RecordingEngagement } from '@/platform';
@@ -278,6 +279,28 @@ describe('Home sections against the sandbox', () => {
       url: 'https://forms.belaro.example/halvora?device=apps',
       title: 'HALVORA',
     });
+  });
+
+  it('hands the token to a form on a host of the allow-list setting', async () => {
+    setAppConfig(
+      AppConfig.fromSettings(readSettings({ EXPO_PUBLIC_ALLOWED_HOSTS: 'forms.belaro.example' })),
+    );
+    try {
+      const token = logIn(1001);
+      declareSecret(token);
+      platform.preferences.setString('deviceId', 'device-1001');
+      await renderWithApp(<HomePage />, { routes });
+      await advance(0);
+      fireEvent.press(screen.getByTestId('app.home.finance.banner.311'));
+      await advance(0);
+
+      expect(args()).toEqual({
+        url: `https://forms.belaro.example/kasvia?deviceId=device-1001&device=apps&auth=${encodeURIComponent(token)}`,
+        title: 'KASVIA',
+      });
+    } finally {
+      setAppConfig(null);
+    }
   });
 
   it('opens the PRAVELO form with the agent number', async () => {

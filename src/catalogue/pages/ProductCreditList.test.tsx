@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { BackHandler, Text } from 'react-native';
 import { BehaviorSubject } from 'rxjs';
 
 import { LoadFailure } from '@/core/model';
@@ -185,5 +185,31 @@ describe('ProductCreditList', () => {
     fireEvent.press(screen.getByTestId('catalogue.productCreditList.back'));
     expect(await screen.findByText('Home')).toBeTruthy();
     expect(navigation.stack()).toHaveLength(1);
+  });
+
+  it('closes on the system back with the remembered category as its result', async () => {
+    const listeners: (() => boolean | null | undefined)[] = [];
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
+      listeners.push(listener);
+      return { remove: () => void listeners.splice(listeners.indexOf(listener), 1) };
+    });
+    recordedSandbox();
+    const lists = new FakeLists();
+    const Page = () => <ProductCreditList lists={lists} />;
+    await renderWithApp(<Text>Home</Text>, {
+      routes: [{ name: '/productCreditList', component: Page }],
+    });
+    const closed = navigation.pushRoute('/productCreditList');
+    await screen.findByText('Produk Cicilan Terlaris');
+    lists.categoryId = 42;
+
+    let consumed = false;
+    act(() => {
+      consumed = [...listeners].reverse().some((l) => l() === true);
+    });
+
+    expect(consumed).toBe(true);
+    expect(await closed).toBe(42);
+    jest.restoreAllMocks();
   });
 });
