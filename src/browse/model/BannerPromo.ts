@@ -1,5 +1,5 @@
 import { asRow, boolOf, intOf, textOf } from '@/core/model';
-import { URLUtil } from '@/core/network';
+import { imagePathUrl } from '@/core/network';
 
 export interface BannerPromoFields {
   id: number | null;
@@ -83,21 +83,7 @@ export class BannerPravelo {
   }
 }
 
-const MISSING_PICTURE = 'logo.png';
-
 /** A banner's picture under the image base; each path segment travels encoded. */
 export function bannerImageUrl(imagePath: string | null | undefined): string {
-  const segments = (imagePath ?? '')
-    .split('/')
-    .filter((s) => s !== '' && s !== '.' && s !== '..')
-    .map((s) => {
-      let raw = s;
-      try {
-        raw = decodeURIComponent(s);
-      } catch {
-        // Not encoded: use it as it is.
-      }
-      return encodeURIComponent(raw);
-    });
-  return URLUtil.imageURL + (segments.length > 0 ? segments.join('/') : MISSING_PICTURE);
+  return imagePathUrl(imagePath);
 }
