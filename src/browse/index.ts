@@ -1,5 +1,10 @@
 // Records, clients and app-wide holders of the banners and categories, and the banner carousel.
-export { BannerPromo, bannerImageUrl, type BannerPromoFields } from './model/BannerPromo';
+export {
+  BannerPravelo,
+  BannerPromo,
+  bannerImageUrl,
+  type BannerPromoFields,
+} from './model/BannerPromo';
 export {
   Category,
   CategoryModel,
@@ -20,7 +25,12 @@ export { BannerApi } from './api/BannerApi';
 export { VendorApi } from './api/VendorApi';
 export { VendorRepository } from './repository/VendorRepository';
 export { CategoryApi, type CategoryImageSource } from './api/CategoryApi';
-export { BannerBloc, bannerBloc, type BannerListValue } from './state/BannerBloc';
+export {
+  BannerBloc,
+  bannerBloc,
+  type BannerListValue,
+  type BannerPraveloValue,
+} from './state/BannerBloc';
 export { CategoryBloc, categoryBloc, type CategoryListValue } from './state/CategoryBloc';
 export { CategorySubBloc, categorySubBloc, type RememberedCategory } from './state/CategorySubBloc';
 export {

@@ -28,7 +28,9 @@ export const catalogueRoutes: readonly RouteRow[] = [
       prevCatName: a.text('prevCatName'),
     })),
   ),
-  row('/productCreditList', none),
+  row('/productCreditList', none, {
+    load: () => import('./pages/ProductCreditList').then((m) => m.ProductCreditList),
+  }),
   row(
     '/productDetail',
     fromMap((a) => ({

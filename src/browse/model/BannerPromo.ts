@@ -55,6 +55,34 @@ export class BannerPromo implements BannerPromoFields {
   }
 }
 
+/** A remote setting record; `value` of "pravelo.url" is the PRAVELO web form's address. */
+export class BannerPravelo {
+  constructor(
+    readonly code: string | null = null,
+    readonly name: string | null = null,
+    readonly description: string | null = null,
+    readonly type: string | null = null,
+    readonly value: string | null = null,
+  ) {}
+
+  /** Missing keys leave their fields empty; a value of the wrong kind fails the read. */
+  static fromJson(json: unknown): BannerPravelo {
+    const row = asRow(json, 'setting');
+    return new BannerPravelo(
+      textOf(row, 'code'),
+      textOf(row, 'name'),
+      textOf(row, 'description'),
+      textOf(row, 'type'),
+      textOf(row, 'value'),
+    );
+  }
+
+  toJson() {
+    const { code, name, description, type, value } = this;
+    return { code, name, description, type, value };
+  }
+}
+
 const MISSING_PICTURE = 'logo.png';
 
 /** A banner's picture under the image base; each path segment travels encoded. */

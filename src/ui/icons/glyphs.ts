@@ -29,13 +29,18 @@ export const materialGlyphs = {
   close: 0xe5cd,
   'exit-to-app': 0xe879,
   'filter-list': 0xe152,
+  'confirmation-number': 0xe638,
   'info-outline': 0xe88f,
+  'local-shipping': 0xe558,
   'lock-outline': 0xe899,
   'meeting-room': 0xeb4f,
   'photo-camera': 0xe412,
   'photo-library': 0xe413,
   remove: 0xe15b,
   search: 0xe8b6,
+  star: 0xe838,
+  storefront: 0xea12,
+  verified: 0xef76,
 } as const;
 
 export const ioniconGlyphs = {
