@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+import Svg, { LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { useStream } from '@/core/bloc';
 import { Colors, DesignUtil, FontSize, Palette, argbToCss } from '@/ui/style';
@@ -73,21 +73,23 @@ export function ProductDetailDesc({
         style={[styles.fade, { width }]}
         onPress={() => void openProductDescription({ ...props, description })}
       >
-        <Svg style={StyleSheet.absoluteFill} width={width} height={100}>
-          <Defs>
-            <LinearGradient id="fade" x1="0" y1="0" x2="0" y2="1">
-              <Stop offset="0" stopColor={argbToCss(Colors.white)} stopOpacity={0.3} />
-              <Stop offset="0.33" stopColor={argbToCss(Colors.white)} stopOpacity={1} />
-              <Stop offset="1" stopColor={argbToCss(Colors.white)} stopOpacity={1} />
+        <View style={StyleSheet.absoluteFill}>
+          <Svg width="100%" height="100%">
+            <LinearGradient id="descFade" x1="0" y1="0" x2="0" y2="1">
+              <Stop offset="0" stopColor={WHITE} stopOpacity={0.3} />
+              <Stop offset="0.33" stopColor={WHITE} stopOpacity={1} />
+              <Stop offset="1" stopColor={WHITE} stopOpacity={1} />
             </LinearGradient>
-          </Defs>
-          <Rect x="0" y="0" width={width} height={100} fill="url(#fade)" />
-        </Svg>
+            <Rect x="0" y="0" width="100%" height="100%" fill="url(#descFade)" />
+          </Svg>
+        </View>
         <Text style={[DesignUtil.textNeosansBlueH2, styles.moreText]}>Baca Selengkapnya</Text>
       </Pressable>
     </View>
   );
 }
+
+const WHITE = argbToCss(Colors.white);
 
 const htmlStyle = {
   fontFamily: DESCRIPTION_FONT,
