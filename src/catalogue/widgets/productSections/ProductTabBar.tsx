@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { Colors, DesignUtil, Palette, argbToCss, withOpacity } from '@/ui/style';
@@ -27,8 +27,19 @@ export function tabLabelMargin(screenWidth: number): number {
  */
 export function ProductTabBar({ descBloc, attributeBloc, ...text }: ProductTabBarProps) {
   const [selected, setSelected] = useState(0);
+  // A tab is built the first time it is shown and kept afterwards.
+  const [built, setBuilt] = useState([true, false]);
+  const pager = useRef<ScrollView>(null);
   const { width } = useWindowDimensions();
   const margin = tabLabelMargin(width);
+  const show = (i: number) => {
+    setSelected(i);
+    setBuilt((b) => (b[i] ? b : b.map((v, j) => v || j === i)));
+  };
+  const tap = (i: number) => {
+    show(i);
+    pager.current?.scrollTo({ x: i * width, animated: true });
+  };
   return (
     <View testID="catalogue.tabs">
       <ScrollView horizontal showsHorizontalScrollIndicator={false} role="tablist">
@@ -40,7 +51,7 @@ export function ProductTabBar({ descBloc, attributeBloc, ...text }: ProductTabBa
               testID={`catalogue.tabs.${i}`}
               role="tab"
               aria-selected={active}
-              onPress={() => setSelected(i)}
+              onPress={() => tap(i)}
               style={[styles.tab, active && styles.tabActive]}
             >
               <Text
@@ -52,13 +63,24 @@ export function ProductTabBar({ descBloc, attributeBloc, ...text }: ProductTabBa
           );
         })}
       </ScrollView>
-      <View style={styles.view}>
-        {selected === 0 ? (
+      <ScrollView
+        ref={pager}
+        testID="catalogue.tabs.pager"
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        style={styles.view}
+        onMomentumScrollEnd={(e) => show(Math.round(e.nativeEvent.contentOffset.x / width))}
+      >
+        <View style={[styles.page, { width }]}>
           <ProductDetailDesc descBloc={descBloc} {...text} />
-        ) : (
-          <ProductSpecification productId={text.productId} attributeBloc={attributeBloc} />
-        )}
-      </View>
+        </View>
+        <View style={[styles.page, { width }]}>
+          {built[1] && (
+            <ProductSpecification productId={text.productId} attributeBloc={attributeBloc} />
+          )}
+        </View>
+      </ScrollView>
     </View>
   );
 }
@@ -69,5 +91,6 @@ const styles = StyleSheet.create({
   tabActive: { borderBottomColor: BLUE },
   label: DesignUtil.textOpenSans14(withOpacity(Colors.black, 0.38), 600),
   labelActive: { color: BLUE },
-  view: { height: 310, overflow: 'hidden' },
+  view: { height: 310 },
+  page: { height: 310, overflow: 'hidden' },
 });

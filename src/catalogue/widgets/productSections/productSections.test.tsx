@@ -210,6 +210,21 @@ describe('ProductTabBar', () => {
     expect(http.requests.filter((r) => r.url.includes('/attribute'))).toHaveLength(1);
   });
 
+  it('changes the tab by a swipe too', async () => {
+    const http = recordedSandbox();
+    await renderWithApp(
+      <ProductTabBar productId={TV} descBloc={new ProductDescBloc()} {...text} />,
+    );
+    await act(async () => {
+      fireEvent(screen.getByTestId('catalogue.tabs.pager'), 'momentumScrollEnd', {
+        nativeEvent: { contentOffset: { x: 390, y: 0 } },
+      });
+    });
+    expect(await screen.findByTestId('catalogue.spec')).toBeOnTheScreen();
+    expect(screen.getByTestId('catalogue.tabs.1')).toBeSelected();
+    expect(http.requests.filter((r) => r.url.includes('/attribute'))).toHaveLength(1);
+  });
+
   it.each([
     [720, 90],
     [400, 400 / 12],
