@@ -162,6 +162,17 @@ describe('ProductSimulasiCreditBloc choices', () => {
     expect(bodyAt(http, 2)).toMatchObject({ dp: 1_200_000, tenor: 6 });
   });
 
+  it('keeps a gold amount typed while the lists load, and simulates it once', async () => {
+    const { http, release } = heldSandbox();
+    const bloc = new ProductSimulasiCreditBloc();
+    const start = bloc.init(gold({ minPrice: 1_500_001 }));
+    bloc.selectedDpAdd(500_000);
+    [0, 1, 2].forEach(release);
+    await start;
+    expect(simulations(http)).toHaveLength(1);
+    expect(bodyAt(http, 0)).toMatchObject({ dp: 500_000, tenor: 3 });
+  });
+
   it('shows only the reply of the newest simulation', async () => {
     const { http, release } = heldSandbox();
     [0, 1, 2].forEach(release); // the two lists and the start's simulation

@@ -79,9 +79,10 @@ export class ProductSimulasiCreditBloc {
     const firstTenor = tenors?.result?.[0];
     const firstDp = dps?.result?.[0];
     if (firstTenor == null || firstDp == null) return;
-    this.acceptedDp = firstDp;
-    this.dp$.next(firstDp);
-    this.tenor$.next(firstTenor);
+    // A choice made while the lists were loading stays; otherwise the first of each.
+    this.acceptedDp ??= firstDp;
+    this.dp$.next(this.acceptedDp);
+    this.tenor$.next(this.tenor$.getValue() ?? firstTenor);
     this.started = true;
     await this.fetchSimulasi(this.categoryName);
   }
