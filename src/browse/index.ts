@@ -39,6 +39,12 @@ export {
   type VendorInfoValue,
   type VendorListValue,
 } from './state/VendorBloc';
+export {
+  ProductReviewBloc,
+  productReviewBloc,
+  type ReviewSummarySource,
+  type ReviewSummaryValue,
+} from './state/ProductReviewBloc';
 export { BannerMobile, BANNER_DETAIL_ROUTE } from './widgets/BannerMobile';
 // The shared shapes, under the names callers know.
 export { LoadFailure as BannerFailure, LoadFailure as CategoryFailure } from '@/core/model';

@@ -43,5 +43,9 @@ export const catalogueRoutes: readonly RouteRow[] = [
   row(
     '/productImageDetail',
     fromMap((a) => ({ imageList: a.list('imageList') })),
+    {
+      load: () =>
+        import('./pages/imageDetail/ProductImageDetail').then((m) => m.ProductImageDetail),
+    },
   ),
 ];
