@@ -7,10 +7,10 @@ import { returningBrowser } from './helpers';
 import { expectAccessible } from './a11y';
 
 const scriptDir = resolve(__dirname, '..', 'dist', '_expo', 'static', 'js', 'web');
-// The entry group: the runtime, the modules shared by several pages, and the entry itself.
-const entryScript = /^(index|__common|__expo-metro-runtime)-[0-9a-f]+\.js$/;
-// The app itself, fetched while the start-up splash shows.
-const appScript = /(^|\/)App-[0-9a-f]+\.js$/;
+// The entry: the runtime and the start-up splash.
+const entryScript = /^(index|__expo-metro-runtime)-[0-9a-f]+\.js$/;
+// The app itself and the modules its pages share, fetched while the start-up splash shows.
+const appScript = /(^|\/)(App|__common)-[0-9a-f]+\.js$/;
 
 function scriptsRequested(page: Page): string[] {
   const names: string[] = [];
@@ -28,7 +28,7 @@ test('the first screen needs only the entry scripts; the app and its pages come 
   expect(built.some((f) => appScript.test(f))).toBe(true);
   expect(built.filter((f) => !entryScript.test(f) && !appScript.test(f)).length).toBeGreaterThan(0);
 
-  // Without the app's own chunk the start-up splash still draws, and offers a retry.
+  // Without the app's chunks the start-up splash still draws, and offers a retry.
   let offline = true;
   await page.route(appScript, (route) => (offline ? route.abort() : route.continue()));
   const requested = scriptsRequested(page);

@@ -13,6 +13,7 @@ import { registerCsatRoutes } from './routes/csat';
 import { registerCustomerRoutes } from './routes/customers';
 import { registerDevRoutes } from './routes/dev';
 import { registerImageRoutes } from './routes/images';
+import { registerInstalmentRoutes } from './routes/instalments';
 import { registerPartnerRoutes } from './routes/partners';
 import { registerRegionRoutes } from './routes/regions';
 import { registerSettingsRoutes } from './routes/settings';
@@ -48,6 +49,7 @@ export function createApp(store: Store = createStore()): Hono<SandboxEnv> {
   registerCatalogueRoutes(api, store);
   registerCartRoutes(api, store);
   registerCheckoutRoutes(api, store);
+  registerInstalmentRoutes(api, store);
   registerPartnerRoutes(api, store);
   registerAgentRoutes(api, store);
   registerRegionRoutes(api);

@@ -68,3 +68,42 @@ describe('GET /backend/banner/bannermobile', () => {
     expect(reply.envelope).toMatchObject({ errorCode, result });
   });
 });
+
+describe('GET /backend/banner/banner-web', () => {
+  function financeSetup() {
+    const sandbox = sandboxForTests();
+    const finance = (query: string, token?: string) =>
+      sandbox.call<BannerRow[]>('GET', `/backend/banner/banner-web?${query}`, { token });
+    return { finance, tokenOf: sandbox.tokenOf };
+  }
+
+  it.each([
+    { who: 'nobody', query: 'target=productkeuangan', token: false, shown: [311, 312, 313] },
+    {
+      who: 'a customer',
+      query: 'target=productkeuangan&customerId=1001',
+      token: true,
+      shown: [311, 312, 313],
+    },
+    {
+      who: 'an agent',
+      query: 'target=productkeuangan&customerId=1002',
+      token: true,
+      shown: [311, 312, 313, 314],
+    },
+  ])('gives $who the finance banners meant for them', async ({ query, token, shown }) => {
+    const { finance, tokenOf } = financeSetup();
+    const id = Number(new URLSearchParams(query).get('customerId'));
+    const reply = await finance(query, token ? tokenOf(id) : undefined);
+    expect(reply.envelope).toMatchObject({ errorCode: 0 });
+    expect(ids(reply.envelope.result)).toEqual(shown);
+  });
+
+  it("refuses another customer's banners and a call without a token", async () => {
+    const { finance, tokenOf } = financeSetup();
+    const other = await finance('target=productkeuangan&customerId=1002', tokenOf(1001));
+    expect(other.envelope?.errorCode).not.toBe(0);
+    const anonymous = await finance('target=productkeuangan&customerId=1002');
+    expect(anonymous.status).toBe(401);
+  });
+});

@@ -51,4 +51,19 @@ export function registerBannerRoutes(
       return ok(c, forTarget(target, store.customerById(c.get('customerId'))?.isAgent === true));
     },
   );
+
+  // The finance-product banners; this list names its customer as "customerId".
+  api.get(
+    '/banner/banner-web',
+    (c, next) => (namedCustomer(c.req.query('customerId')) === null ? next() : signedIn(c, next)),
+    (c) => {
+      const target = c.req.query('target')?.trim();
+      if (!target) return fail(c, MISSING_TARGET, 'target wajib diisi');
+      const customerId = namedCustomer(c.req.query('customerId'));
+      if (customerId === null) return ok(c, forTarget(target, false));
+      const refused = ownsCustomer(c, customerId);
+      if (refused) return refused;
+      return ok(c, forTarget(target, store.customerById(c.get('customerId'))?.isAgent === true));
+    },
+  );
 }

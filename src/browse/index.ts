@@ -1,5 +1,10 @@
 // Records, clients and app-wide holders of the banners and categories, and the banner carousel.
-export { BannerPromo, bannerImageUrl, type BannerPromoFields } from './model/BannerPromo';
+export {
+  BannerPravelo,
+  BannerPromo,
+  bannerImageUrl,
+  type BannerPromoFields,
+} from './model/BannerPromo';
 export {
   Category,
   CategoryModel,
@@ -20,7 +25,12 @@ export { BannerApi } from './api/BannerApi';
 export { VendorApi } from './api/VendorApi';
 export { VendorRepository } from './repository/VendorRepository';
 export { CategoryApi, type CategoryImageSource } from './api/CategoryApi';
-export { BannerBloc, bannerBloc, type BannerListValue } from './state/BannerBloc';
+export {
+  BannerBloc,
+  bannerBloc,
+  type BannerListValue,
+  type BannerPraveloValue,
+} from './state/BannerBloc';
 export { CategoryBloc, categoryBloc, type CategoryListValue } from './state/CategoryBloc';
 export { CategorySubBloc, categorySubBloc, type RememberedCategory } from './state/CategorySubBloc';
 export {
@@ -29,6 +39,12 @@ export {
   type VendorInfoValue,
   type VendorListValue,
 } from './state/VendorBloc';
+export {
+  ProductReviewBloc,
+  productReviewBloc,
+  type ReviewSummarySource,
+  type ReviewSummaryValue,
+} from './state/ProductReviewBloc';
 export { BannerMobile, BANNER_DETAIL_ROUTE } from './widgets/BannerMobile';
 // The shared shapes, under the names callers know.
 export { LoadFailure as BannerFailure, LoadFailure as CategoryFailure } from '@/core/model';

@@ -91,3 +91,14 @@ export { ProductDescBloc, productDescBloc } from './state/ProductDescBloc';
 export { ProductImageBloc, productImageBloc } from './state/ProductImageBloc';
 export { ProductAttributeBloc, type ProductAttributeValue } from './state/ProductAttributeBloc';
 export { openProductVariant, type ProductVariantArgs } from './widgets/variant/openProductVariant';
+// The product cards and the list holder as the cards and the Home page see it.
+export {
+  ProductPlaceholderCardV3,
+  fromatVoucher,
+  type ProductPlaceholderCardV3Props,
+} from './widgets/ProductPlaceholderCardV3';
+export {
+  ProductPlaceholderCard,
+  type ProductPlaceholderCardProps,
+} from './widgets/ProductPlaceholderCard';
+export { SimpleProductCard } from './widgets/SimpleProductCard';

@@ -28,7 +28,9 @@ export const catalogueRoutes: readonly RouteRow[] = [
       prevCatName: a.text('prevCatName'),
     })),
   ),
-  row('/productCreditList', none),
+  row('/productCreditList', none, {
+    load: () => import('./pages/ProductCreditList').then((m) => m.ProductCreditList),
+  }),
   row(
     '/productDetail',
     fromMap((a) => ({
@@ -44,5 +46,9 @@ export const catalogueRoutes: readonly RouteRow[] = [
   row(
     '/productImageDetail',
     fromMap((a) => ({ imageList: a.list('imageList') })),
+    {
+      load: () =>
+        import('./pages/imageDetail/ProductImageDetail').then((m) => m.ProductImageDetail),
+    },
   ),
 ];

@@ -412,12 +412,15 @@ describe('HomePage loads', () => {
       [
         'GET /agent/detailbyid/1002',
         'GET /banner/bannermobile',
+        'GET /banner/banner-web',
+        'GET /setting/byCode/pravelo.url',
         'GET /cart/bycustomer/1002',
         'GET /category/mobile/FIN/0',
         'GET /category/mobile/GOODS/0',
         'GET /category/mobile/TICKETS/0',
         'POST /agent/byid/1002/expiredAllPointDue',
         'POST /payment/orvanepay/balance',
+        'POST /product/advancesearch',
         'POST /product/advancesearch',
       ].sort(),
     );
@@ -438,10 +441,13 @@ describe('HomePage loads', () => {
     expect(paths(http).sort()).toEqual(
       [
         'GET /banner/bannermobile',
+        'GET /banner/banner-web',
+        'GET /setting/byCode/pravelo.url',
         'GET /cart/bycustomer/1002',
         'GET /category/mobile/FIN/0',
         'GET /category/mobile/GOODS/0',
         'GET /category/mobile/TICKETS/0',
+        'POST /product/advancesearch',
         'POST /product/advancesearch',
       ].sort(),
     );

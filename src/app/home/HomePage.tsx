@@ -24,6 +24,7 @@ import {
   selectProfileTab,
 } from './homeActions';
 import { HomePageView } from './HomePageView';
+import { HomeSections } from './HomeSections';
 import { runOpeningSteps } from './openingSteps';
 import { _refresh } from './refresh';
 import { useHomeScroll } from './useHomeScroll';
@@ -135,6 +136,7 @@ function HomeContent() {
     <HomePageView
       // The page's own reload asks for the carousel, so the carousel does not ask again.
       banner={<BannerMobile target="home" loadOnOpen={false} />}
+      sections={<HomeSections />}
       scroll={scroll}
       onRefresh={_refresh}
       loggedIn={isLoggedIn()}

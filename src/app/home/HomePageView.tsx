@@ -15,6 +15,8 @@ const INVITE_CARD_HEIGHT = 190;
 export interface HomePageViewProps {
   /** The carousel, drawn under the top of the panel. */
   banner: ReactNode;
+  /** The content sections under the balance strip. */
+  sections?: ReactNode;
   scroll: HomeScroll;
   onRefresh: () => void;
   loggedIn: boolean;
@@ -30,6 +32,7 @@ export interface HomePageViewProps {
 
 export function HomePageView({
   banner,
+  sections,
   scroll,
   onRefresh,
   loggedIn,
@@ -73,12 +76,7 @@ export function HomePageView({
             wallet={wallet}
             agent={agent}
           />
-          {/*
-            Content sections go here, top to bottom: the finance block, the best-selling
-            instalment products, the goods categories, the PRAVELO banner and the
-            recommendations. They read the lists that _refresh loads.
-          */}
-          <View testID="app.home.sections" />
+          {sections}
         </View>
       </ScrollView>
       <HomeTopBar

@@ -10,11 +10,12 @@ import { generalUtil } from '@/core/session/GeneralUtil';
  */
 export function _refresh(): void {
   void bannerBloc.fetchBannerMobileListV2('home', generalUtil.getCustomerID() ?? 0);
-  // The finance banners, the PRAVELO setting and the home recommendations load here too once
-  // their sections are on the page.
+  void bannerBloc.fetchBanner();
+  void bannerBloc.fetchBannerPravelo();
   void categoryBloc.fetchCategoryList();
   void categoryBloc.fetchCategoryFinanceList();
   void categoryBloc.fetchCategoryTicketList();
   void productBloc.fetchProductCicilanTerlaris();
+  void productBloc.fetchProductCicilanTerlarisHome();
   void cartBloc.fetchCartList();
 }

@@ -75,3 +75,47 @@ describe('BannerApi.getBannerMobileListV2', () => {
     );
   });
 });
+
+describe('BannerApi finance banners and the PRAVELO setting', () => {
+  it.each([
+    {
+      case: 'a logged-in customer, named with the bearer header',
+      login: true,
+      url: `${BASE}/banner/banner-web?target=productkeuangan&customerId=1002`,
+      headers: { ...JSON_HEADERS, Authorization: 'Bearer token-1002' },
+    },
+    {
+      case: 'nobody, without a customer',
+      login: false,
+      url: `${BASE}/banner/banner-web?target=productkeuangan`,
+      headers: undefined,
+    },
+  ])('asks for the finance banners of $case', async (c) => {
+    if (c.login) {
+      declareSecret('token-1002');
+      platform.preferences.setString('accessToken', 'token-1002');
+      platform.preferences.setInt('customerId', 1002);
+    }
+    const http = answering({ errorCode: 0, errorMsg: '', result: [fakeBannerRow()] });
+
+    const banners = await new BannerApi().fetchBannerKeuangan();
+
+    expect(http.requests).toEqual([
+      { method: 'GET', url: c.url, headers: c.headers, body: undefined },
+    ]);
+    expect(banners).toEqual([fakeBanner()]);
+  });
+
+  it('reads the PRAVELO setting, and fails on a refusal with its message', async () => {
+    const setting = { code: 'pravelo.url', value: 'https://forms.belaro.example/pravelo?' };
+    const http = answering({ errorCode: 0, errorMsg: '', result: setting });
+    const read = await new BannerApi().fetchBannerPravelo();
+    expect(http.requests[0].url).toBe(`${BASE}/setting/byCode/pravelo.url`);
+    expect(read.toJson()).toEqual({ ...setting, name: null, description: null, type: null });
+
+    answering({ errorCode: 20001, errorMsg: 'Data tidak ditemukan', result: null });
+    await expect(new BannerApi().fetchBannerPravelo()).rejects.toEqual(
+      new CodedException(20001, 'Data tidak ditemukan'),
+    );
+  });
+});

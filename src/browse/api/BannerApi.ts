@@ -1,7 +1,9 @@
 import { unwrap } from '@/core/model';
 import { bearerHeadersWhenLoggedIn, networkUtil, URLUtil } from '@/core/network';
 
-import { BannerPromo } from '../model/BannerPromo';
+import { generalUtil } from '@/core/session/GeneralUtil';
+
+import { BannerPravelo, BannerPromo } from '../model/BannerPromo';
 
 /** REST access to the banners. */
 export class BannerApi {
@@ -20,5 +22,25 @@ export class BannerApi {
       },
     );
     return unwrap(json, (result) => (result == null ? [] : BannerPromo.listFromJson(result)));
+  }
+
+  /**
+   * The finance-product banners; a logged-in customer's own, with the bearer header, as the
+   * request names the customer.
+   */
+  async fetchBannerKeuangan(): Promise<BannerPromo[]> {
+    const customerId = generalUtil.isLogin() ? generalUtil.getCustomerID() : null;
+    const named = customerId != null && customerId !== 0;
+    const url =
+      this.urls.getBannerKeuanganURL('productkeuangan') +
+      (named ? `&customerId=${encodeURIComponent(customerId)}` : '');
+    const json = await networkUtil.get(url, named ? { headers: bearerHeadersWhenLoggedIn() } : {});
+    return unwrap(json, (result) => (result == null ? [] : BannerPromo.listFromJson(result)));
+  }
+
+  /** The setting that holds the address of the PRAVELO web form. */
+  async fetchBannerPravelo(): Promise<BannerPravelo> {
+    const json = await networkUtil.get(this.urls.getBannerPravelo());
+    return unwrap(json, (result) => BannerPravelo.fromJson(result));
   }
 }

@@ -1,5 +1,5 @@
 import { asRow, boolOf, intOf, textOf } from '@/core/model';
-import { URLUtil } from '@/core/network';
+import { imagePathUrl } from '@/core/network';
 
 export interface BannerPromoFields {
   id: number | null;
@@ -55,21 +55,35 @@ export class BannerPromo implements BannerPromoFields {
   }
 }
 
-const MISSING_PICTURE = 'logo.png';
+/** A remote setting record; `value` of "pravelo.url" is the PRAVELO web form's address. */
+export class BannerPravelo {
+  constructor(
+    readonly code: string | null = null,
+    readonly name: string | null = null,
+    readonly description: string | null = null,
+    readonly type: string | null = null,
+    readonly value: string | null = null,
+  ) {}
+
+  /** Missing keys leave their fields empty; a value of the wrong kind fails the read. */
+  static fromJson(json: unknown): BannerPravelo {
+    const row = asRow(json, 'setting');
+    return new BannerPravelo(
+      textOf(row, 'code'),
+      textOf(row, 'name'),
+      textOf(row, 'description'),
+      textOf(row, 'type'),
+      textOf(row, 'value'),
+    );
+  }
+
+  toJson() {
+    const { code, name, description, type, value } = this;
+    return { code, name, description, type, value };
+  }
+}
 
 /** A banner's picture under the image base; each path segment travels encoded. */
 export function bannerImageUrl(imagePath: string | null | undefined): string {
-  const segments = (imagePath ?? '')
-    .split('/')
-    .filter((s) => s !== '' && s !== '.' && s !== '..')
-    .map((s) => {
-      let raw = s;
-      try {
-        raw = decodeURIComponent(s);
-      } catch {
-        // Not encoded: use it as it is.
-      }
-      return encodeURIComponent(raw);
-    });
-  return URLUtil.imageURL + (segments.length > 0 ? segments.join('/') : MISSING_PICTURE);
+  return imagePathUrl(imagePath);
 }

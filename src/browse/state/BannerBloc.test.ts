@@ -98,3 +98,35 @@ describe('bannerBloc', () => {
     expect(bannerBloc.bannerMobileList.getValue()).toBeNull();
   });
 });
+
+describe('BannerBloc finance banners and the PRAVELO setting', () => {
+  it('publishes the finance banners from the sandbox, an agent seeing the agent-only one', async () => {
+    const bloc = new BannerBloc();
+    const list = emitted(bloc.bannerKeuanganList);
+    await bloc.fetchBanner();
+    logInAs(1002);
+    await bloc.fetchBanner();
+    expect(list.map(ids)).toEqual([null, [311, 312, 313], [311, 312, 313, 314]]);
+  });
+
+  it('publishes a failure and nothing more; the setting of the PRAVELO form', async () => {
+    const bloc = new BannerBloc();
+    const pravelo = emitted(bloc.bannerPravelo);
+    await bloc.fetchBannerPravelo();
+    expect(pravelo.map((v) => (v instanceof LoadFailure ? v : (v?.value ?? null)))).toEqual([
+      null,
+      'https://forms.belaro.example/pravelo?sumber=belaro',
+    ]);
+
+    answering({}, 500);
+    const list = emitted(bloc.bannerKeuanganList);
+    await bloc.fetchBanner();
+    await bloc.fetchBannerPravelo();
+    expect(list).toEqual([null, new LoadFailure()]);
+    expect(pravelo.at(-1)).toEqual(new LoadFailure());
+  });
+
+  it('gives a banner without a picture the stand-in picture', () => {
+    expect(bannerBloc.fetchBannerImage(null)).toEqual({ uri: `${IMG}logo.png` });
+  });
+});

@@ -1,4 +1,4 @@
-import { URLUtil } from '@/core/network';
+import { imagePathUrl } from '@/core/network';
 
 import { ProductApi, type ProductPilihanSearch, type ProductSearch } from '../api/ProductApi';
 
@@ -10,19 +10,7 @@ export interface ProductImageSource {
 
 /** A product picture's path under the image base; each segment travels encoded. */
 export function productImageUrl(imagePath: string | null | undefined): string {
-  const segments = (imagePath ?? '')
-    .split('/')
-    .filter((s) => s !== '' && s !== '.' && s !== '..')
-    .map((s) => {
-      let raw = s;
-      try {
-        raw = decodeURIComponent(s);
-      } catch {
-        // Not encoded: use it as it is.
-      }
-      return encodeURIComponent(raw);
-    });
-  return URLUtil.imageURL + (segments.length > 0 ? segments.join('/') : 'logo.png');
+  return imagePathUrl(imagePath);
 }
 
 /** Forwards every product call to its client; adds the picture of a product. */

@@ -3,7 +3,11 @@ import { ReplaySubject, Subject, type Observable } from 'rxjs';
 import { lazyInstance } from '@/core/bloc';
 import { LoadFailure } from '@/core/model';
 
-import { cicilanTerlarisSearch, type ProductSearch } from '../api/ProductApi';
+import {
+  cicilanTerlarisSearch,
+  type ProductPilihanSearch,
+  type ProductSearch,
+} from '../api/ProductApi';
 import type { Product } from '../model/Product';
 import type { VoucherDetailPage } from '../model/Voucher';
 import { ProductRepository, type ProductImageSource } from '../repository/ProductRepository';
@@ -343,18 +347,7 @@ export class ProductBloc {
     const gen = ++this.generation.pilihan;
     let value: ProductListValue;
     try {
-      const products = await this.repository.fetchFilteredProductPilihan({
-        filter: this.filter,
-        vendorList: [...this.vendorList],
-        cityList: [...this.cityList],
-        categoryList: [...this.categoryList],
-        brandList: [...this.brandList],
-        minPrice: this.minPrice,
-        maxPrice: this.maxPrice,
-        orderMode: this.orderMode,
-        cashFlag: this.cashFlag,
-        creditFlag: this.creditFlag,
-      });
+      const products = await this.repository.fetchFilteredProductPilihan(this.storedFilters());
       if (gen !== this.generation.pilihan) return;
       this.pilihan = [...(products ?? [])];
       value = this.pilihan.slice(0, CHOICE_PRODUCTS);
@@ -454,6 +447,16 @@ export class ProductBloc {
 
   private storedSearch(page: number, bannerId: number | null): ProductSearch {
     return {
+      ...this.storedFilters(),
+      page,
+      contentPage: '',
+      ...(bannerId != null ? { bannerId } : {}),
+    };
+  }
+
+  /** The filter as it stands, in the shape every product search sends. */
+  private storedFilters(): ProductPilihanSearch {
+    return {
       filter: this.filter,
       vendorList: [...this.vendorList],
       cityList: [...this.cityList],
@@ -464,9 +467,6 @@ export class ProductBloc {
       orderMode: this.orderMode,
       cashFlag: this.cashFlag,
       creditFlag: this.creditFlag,
-      page,
-      contentPage: '',
-      ...(bannerId != null ? { bannerId } : {}),
     };
   }
 

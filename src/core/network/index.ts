@@ -1,3 +1,4 @@
 export { bearerHeaders, bearerHeadersWhenLoggedIn, jsonHeaders } from './bearerHeaders';
 export { NetworkUtil, networkUtil, writePreference, type RequestOptions } from './NetworkUtil';
 export { URLUtil, type Headers } from './URLUtil';
+export { imagePathUrl } from './imagePath';

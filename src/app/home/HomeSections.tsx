@@ -1,0 +1,66 @@
+import { useCallback } from 'react';
+
+import { MITRA_TAB_VAZOZ, mitraMenuBloc } from '@/agent-dashboard';
+import { bannerBloc, categoryBloc, type Category } from '@/browse';
+import { productBloc } from '@/catalogue';
+import { useStream } from '@/core/bloc';
+import { navigation } from '@/core/navigation';
+import { platform } from '@/platform';
+import { InDevelopment } from '@/ui/widgets';
+
+import { openFinanceBanner, openPravelo } from './financeBannerLink';
+import { selectProfileTab } from './homeActions';
+import { HomeSectionsView } from './HomeSectionsView';
+
+/** The category id of the agent programme's own tile. */
+const VAZOZ_CATEGORY = 300;
+
+/** A finance-line tile: the agent tab, the line's web form, or the line's own list. */
+export async function openFinanceCategory(category: Category): Promise<void> {
+  const name = (category.name ?? '').toLowerCase().replaceAll(' ', '_');
+  platform.engagement.tagEvent(`page_${name}_view`);
+  const id = category.categoryId ?? 0;
+  if (id === VAZOZ_CATEGORY) {
+    mitraMenuBloc.currentTabIdx = MITRA_TAB_VAZOZ;
+    selectProfileTab();
+    return;
+  }
+  if (category.parentCategory != null && category.parentCategory !== 0) {
+    await platform.imagePicker.requestCameraPermission().catch(() => false);
+    await navigation.pushNamed('/category_content', {
+      url: category.additionalData1 ?? '',
+      title: category.name ?? undefined,
+    });
+    return;
+  }
+  // The finance-line list is not built: the page says it is in development.
+  if (id > 0) await navigation.push(InDevelopment, {});
+}
+
+/** The Home page's content sections, each following its own list. */
+export function HomeSections() {
+  const financeCategories = useStream(categoryBloc.categoryFinanceList, null);
+  const financeBanners = useStream(bannerBloc.bannerKeuanganList, null);
+  const bestSelling = useStream(productBloc.productListCicilan, null);
+  const goodsCategories = useStream(categoryBloc.categoryList, null);
+  const pravelo = useStream(bannerBloc.bannerPravelo, null);
+  const recommendations = useStream(productBloc.productListCicilanHome, null);
+  const productImage = useCallback(
+    (path: string | null) => productBloc.fetchProductImage(path),
+    [],
+  );
+  return (
+    <HomeSectionsView
+      financeCategories={financeCategories}
+      financeBanners={financeBanners}
+      bestSelling={bestSelling}
+      goodsCategories={goodsCategories}
+      pravelo={pravelo}
+      recommendations={recommendations}
+      productImage={productImage}
+      onFinanceCategory={(c) => void openFinanceCategory(c)}
+      onFinanceBanner={(b) => void openFinanceBanner(b)}
+      onPravelo={(url) => void openPravelo(url)}
+    />
+  );
+}

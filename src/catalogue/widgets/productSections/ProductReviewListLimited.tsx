@@ -1,0 +1,146 @@
+import { useEffect } from 'react';
+import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+
+import { Review, productReviewBloc, type ProductReviewBloc } from '@/browse';
+import { useStream } from '@/core/bloc';
+import { LoadFailure } from '@/core/model';
+import { MaterialCommunityIcons } from '@/ui/icons';
+import { Colors, DesignUtil, Palette, argbToCss, withOpacity } from '@/ui/style';
+import { ErrorScreen } from '@/ui/widgets';
+
+export const NO_REVIEWS = 'Ulasan Belum Tersedia';
+
+function Stars({ rating, size = 16 }: { rating: number; size?: number }) {
+  const full = Math.round(rating);
+  return (
+    <View style={styles.stars} aria-label={`Rating ${rating} dari 5`}>
+      {[1, 2, 3, 4, 5].map((i) => (
+        <MaterialCommunityIcons
+          key={i}
+          name={i <= full ? 'star' : 'star-outline'}
+          size={size}
+          color={argbToCss(Palette.primaryYellow)}
+        />
+      ))}
+    </View>
+  );
+}
+
+const MONTHS = [
+  'Januari',
+  'Februari',
+  'Maret',
+  'April',
+  'Mei',
+  'Juni',
+  'Juli',
+  'Agustus',
+  'September',
+  'Oktober',
+  'November',
+  'Desember',
+];
+
+/** "04 Februari 2026". */
+export function reviewDate(date: Date | null): string {
+  if (!date || Number.isNaN(date.getTime())) return '';
+  const day = String(date.getDate()).padStart(2, '0');
+  return `${day} ${MONTHS[date.getMonth()]} ${date.getFullYear()}`;
+}
+
+/** The rating, the count and the top reviews of a product. */
+function ReviewSection({ review }: { review: Review }) {
+  const average = review.averageRate ?? 0;
+  return (
+    <View testID="catalogue.reviews">
+      <Text style={styles.heading}>{`Penilaian dan Ulasan (${review.totalReview ?? 0})`}</Text>
+      <View style={styles.averageRow}>
+        <Text style={styles.average}>{average.toFixed(1)}</Text>
+        <Stars rating={average} size={18} />
+      </View>
+      {(review.topReviews ?? []).map((top, i) => (
+        <View key={top.reviewId ?? i} testID="catalogue.reviews.top" style={styles.top}>
+          <View style={styles.topHead}>
+            <Text style={styles.name} numberOfLines={1}>
+              {top.customerName ?? ''}
+            </Text>
+            <Text style={styles.date}>{reviewDate(top.reviewTime)}</Text>
+          </View>
+          <Stars rating={top.rating ?? 0} size={14} />
+          {top.review ? <Text style={styles.text}>{top.review}</Text> : null}
+        </View>
+      ))}
+    </View>
+  );
+}
+
+export interface ProductReviewListLimitedProps {
+  productId: number;
+  /** The picture the product page shows, handed on with the summary. */
+  picture?: unknown;
+  bloc?: ProductReviewBloc;
+}
+
+/** The review summary of a product; it loads the summary itself when first shown. */
+export function ProductReviewListLimited({
+  productId,
+  picture = null,
+  bloc = productReviewBloc,
+}: ProductReviewListLimitedProps) {
+  const value = useStream(bloc.summaryOf(productId), null);
+  const { width } = useWindowDimensions();
+
+  useEffect(() => {
+    void bloc.fetchProductReviewLimited(productId);
+  }, [bloc, productId]);
+
+  if (value == null) {
+    return (
+      <View testID="catalogue.reviews.skeleton" style={styles.skeleton}>
+        {[0, 1, 2].map((i) => (
+          <View key={i}>{DesignUtil.shimmerText(width - 28, 16)}</View>
+        ))}
+      </View>
+    );
+  }
+  if (value instanceof LoadFailure) return <ErrorScreen />;
+  if (value.totalReview == null) {
+    return (
+      <View testID="catalogue.reviews.none">
+        <Text style={styles.heading}>Penilaian dan Ulasan (0)</Text>
+        <Stars rating={0} size={18} />
+        <Text style={styles.none}>{NO_REVIEWS}</Text>
+      </View>
+    );
+  }
+  return <ReviewSection review={new Review({ ...value, image: picture })} />;
+}
+
+/** The review block of the product page: the summary, 14 from every side. */
+export function ProductReviewBlock(props: ProductReviewListLimitedProps) {
+  return (
+    <View style={styles.block}>
+      <ProductReviewListLimited {...props} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { padding: 14 },
+  skeleton: { gap: 6 },
+  heading: { ...DesignUtil.textOpenSans16(Palette.title, 700), marginBottom: 6 },
+  averageRow: { flexDirection: 'row', alignItems: 'center', gap: 8, marginBottom: 8 },
+  average: DesignUtil.textOpenSans18(Palette.title, 700),
+  stars: { flexDirection: 'row' },
+  none: { ...DesignUtil.textOpenSans12(Palette.secondary), marginTop: 6 },
+  top: {
+    paddingVertical: 10,
+    gap: 3,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: argbToCss(withOpacity(Colors.black, 0.12)),
+  },
+  topHead: { flexDirection: 'row', justifyContent: 'space-between', gap: 8 },
+  name: { ...DesignUtil.textOpenSans12(Palette.title, 600), flex: 1 },
+  date: DesignUtil.textOpenSans10(Palette.lightSecondary),
+  text: DesignUtil.textOpenSans12(Palette.body),
+});

@@ -1,0 +1,45 @@
+// The sections of the product page body, each built from plain values and the page's holders.
+export {
+  ProductVeltroVoucherBlock,
+  VOUCHER_COPIED,
+  veltroDiscount,
+} from './ProductVeltroVoucherBlock';
+export {
+  ProductSellerCard,
+  openShop,
+  processingDaysText,
+  type ProductSellerCardProps,
+} from './ProductSellerCard';
+export { ProductTabBar, tabLabelMargin, type ProductTabBarProps } from './ProductTabBar';
+export { ProductTabBarBlock, type ProductTabBarBlockProps } from './ProductTabBarBlock';
+export {
+  NO_DESCRIPTION,
+  ProductDetailDesc,
+  type ProductDetailDescProps,
+  type ProductTextProps,
+} from './ProductDetailDesc';
+export {
+  NO_SPECIFICATION,
+  ProductSpecification,
+  type ProductSpecificationProps,
+} from './ProductSpecification';
+export {
+  NO_REVIEWS,
+  ProductReviewBlock,
+  ProductReviewListLimited,
+  type ProductReviewListLimitedProps,
+} from './ProductReviewListLimited';
+export {
+  MAX_CHOICE_PRODUCTS,
+  ProductChoiceProducts,
+  type ProductChoiceProductsProps,
+} from './ProductChoiceProducts';
+export {
+  ProductPointCicilanCard,
+  advertisedInstalment,
+  typedAmount,
+  type ProductPointCicilanCardProps,
+} from './ProductPointCicilanCard';
+export { SimualsiDP, type SimualsiDPProps } from './SimualsiDP';
+export { openProductDescription } from './openProductDescription';
+export { isPartnerLinkAllowed, openPartnerLink } from './outsideActions';

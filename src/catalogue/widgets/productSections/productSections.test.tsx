@@ -1,0 +1,415 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import * as Clipboard from 'expo-clipboard';
+import { Linking } from 'react-native';
+
+import { VendorInfo } from '@/browse';
+import { navigation } from '@/core/navigation';
+import { RecordingTransport, installPorts, type HttpRequest } from '@/platform';
+import { answering, heldSandbox, recordedSandbox, renderWithApp, testSandbox } from '@/test';
+import { fakeProductRow } from '@/test/fixtures/catalogue';
+
+import { ProductDetailV2Model } from '../../model/ProductDetail';
+import { ProductVeltroVoucher } from '../../model/Voucher';
+import type { ProductRepository } from '../../repository/ProductRepository';
+import { ProductBloc } from '../../state/ProductBloc';
+import { ProductDescBloc } from '../../state/ProductDescBloc';
+import { ProductDetailCubit } from '../../state/ProductDetailCubit';
+import {
+  MAX_CHOICE_PRODUCTS,
+  NO_DESCRIPTION,
+  NO_REVIEWS,
+  NO_SPECIFICATION,
+  ProductChoiceProducts,
+  ProductReviewListLimited,
+  ProductSellerCard,
+  ProductTabBar,
+  ProductTabBarBlock,
+  ProductVeltroVoucherBlock,
+  VOUCHER_COPIED,
+  isPartnerLinkAllowed,
+  tabLabelMargin,
+} from '.';
+
+jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
+
+const TV = 4503599627371001;
+const GOLD = 4503599627371053;
+const REVIEWED = 4503599627371002;
+
+describe('ProductSellerCard', () => {
+  const seller = (fields = {}) =>
+    new VendorInfo({
+      vendorId: 504,
+      vendorImage: 'vendor/504.png',
+      totalSelling: 990,
+      averageProcessingDay: 2.5,
+      vendorOfficialStore: true,
+      ...fields,
+    });
+
+  it.each([
+    [2.4, '>2 Hari'],
+    [2.5, '>3 Hari'],
+    [1.0, '>1 Hari'],
+    [0.5, '>1 Hari'],
+    [0.4, '>0 Hari'],
+    [null, '-'],
+  ])('shows %s processing days as "%s"', async (days, text) => {
+    await renderWithApp(
+      <ProductSellerCard seller={seller({ averageProcessingDay: days })} vendorName="A" city="B" />,
+    );
+    expect(screen.getByTestId('catalogue.seller.days')).toHaveTextContent(text);
+  });
+
+  it('opens the shop from "Lihat Toko" and from the picture with the same seller', async () => {
+    const push = jest.spyOn(navigation, 'pushNamed').mockResolvedValue(undefined);
+    await renderWithApp(
+      <ProductSellerCard seller={seller()} vendorName="Toko Elektronik Jaya" city="Kota Bandung" />,
+    );
+    fireEvent.press(screen.getByText('Lihat Toko'));
+    fireEvent.press(screen.getByTestId('catalogue.seller.picture'));
+    expect(push.mock.calls).toEqual([
+      ['/lihatToko', { vendorId: 504 }],
+      ['/lihatToko', { vendorId: 504 }],
+    ]);
+    expect(screen.getByText('Toko Elektronik Jaya')).toBeOnTheScreen();
+    expect(screen.getByText('Kota Bandung')).toBeOnTheScreen();
+    expect(screen.getByTestId('catalogue.seller.sold')).toHaveTextContent('990');
+  });
+
+  it('draws its own picture and the other badge for a seller without picture', async () => {
+    await renderWithApp(
+      <ProductSellerCard
+        seller={seller({ vendorImage: null, vendorOfficialStore: false })}
+        vendorName="Toko"
+        city={null}
+      />,
+    );
+    expect(screen.getByTestId('catalogue.seller.noPicture')).toBeOnTheScreen();
+    expect(screen.getByTestId('catalogue.seller.super')).toBeOnTheScreen();
+  });
+
+  it('shows nothing without the seller record', async () => {
+    await renderWithApp(<ProductSellerCard seller={null} vendorName="Toko" city="Kota" />);
+    expect(screen.queryByTestId('catalogue.seller')).toBeNull();
+  });
+});
+
+describe('ProductVeltroVoucherBlock', () => {
+  /** A detail holder whose load answers with `voucher`; the load waits for `loaded()`. */
+  function holder(voucher: ProductVeltroVoucher | null) {
+    let loaded = () => {};
+    const gate = new Promise<void>((r) => (loaded = r));
+    const repository = {
+      fetchProductDetail: async () => {
+        await gate;
+        return ProductDetailV2Model.fromJson({ errorCode: 0, errorMsg: '', result: {} });
+      },
+      voucherVeltro: async () => voucher,
+    } as unknown as ProductRepository;
+    const cubit = new ProductDetailCubit(repository);
+    return { cubit, loaded };
+  }
+
+  async function shown(voucher: ProductVeltroVoucher | null) {
+    const { cubit, loaded } = holder(voucher);
+    await renderWithApp(<ProductVeltroVoucherBlock cubit={cubit} />);
+    const load = cubit.fetchProductDetail(TV);
+    await act(async () => {});
+    expect(screen.getByTestId('catalogue.veltro.placeholder')).toBeOnTheScreen();
+    await act(async () => {
+      loaded();
+      await load;
+    });
+  }
+
+  const voucher = (fields = {}) =>
+    new ProductVeltroVoucher({
+      title: 'Veltro',
+      amount: 50000,
+      percentage: 10,
+      voucherCode: 'VELTRO50',
+      appsLink: 'https://play.google.com/store/apps/details?id=id.veltro.mart',
+      ...fields,
+    });
+
+  it('states the amount, copies the code each time and shows the note', async () => {
+    await shown(voucher());
+    expect(
+      screen.getByText(
+        'Dapatkan Diskon Tambahan Rp 50.000 khusus transaksi melalui Aplikasi Veltro Mart',
+      ),
+    ).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('catalogue.veltro.copy'));
+    expect(await screen.findByText(VOUCHER_COPIED)).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('catalogue.veltro.copy'));
+    await act(async () => {});
+    expect(Clipboard.setStringAsync).toHaveBeenCalledTimes(2);
+    expect(Clipboard.setStringAsync).toHaveBeenLastCalledWith('VELTRO50');
+    expect(VOUCHER_COPIED).toBe('kode voucher berhasil disalin');
+  });
+
+  it('states the percentage when the voucher has no amount', async () => {
+    await shown(voucher({ amount: null }));
+    expect(screen.getByText(/Dapatkan Diskon Tambahan 10% khusus/)).toBeOnTheScreen();
+  });
+
+  it('leaves no block and no space once loaded without a voucher', async () => {
+    await shown(null);
+    expect(screen.queryByTestId('catalogue.veltro')).toBeNull();
+    expect(screen.queryByTestId('catalogue.veltro.placeholder')).toBeNull();
+  });
+
+  it.each([
+    ['https://play.google.com/store/apps/details?id=id.veltro', true],
+    ['market://details?id=id.veltro', true],
+    ['itms-apps://apps.apple.com/app/id123', true],
+    ['http://veltro.example/app', false],
+    ['javascript:alert(1)', false],
+    ['intent://veltro#Intent;end', false],
+    ['not a link', false],
+  ])('the download link %s may open: %s', async (link, allowed) => {
+    expect(isPartnerLinkAllowed(link)).toBe(allowed);
+    const canOpen = jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    canOpen.mockClear();
+    open.mockClear();
+    await shown(voucher({ appsLink: link }));
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('catalogue.veltro.download'));
+    });
+    expect(open.mock.calls).toEqual(allowed ? [[link]] : []);
+    expect(canOpen).toHaveBeenCalledTimes(allowed ? 1 : 0);
+  });
+
+  it('opens nothing when the platform cannot open the link', async () => {
+    jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(false);
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    open.mockClear();
+    await shown(voucher());
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('catalogue.veltro.download'));
+    });
+    expect(open).not.toHaveBeenCalled();
+  });
+});
+
+describe('ProductTabBar', () => {
+  const text = { name: 'Produk', price: 100, normalPrice: 0, picture: null };
+
+  it('shows the description, and loads the specification only once its tab is shown', async () => {
+    const http = recordedSandbox();
+    await renderWithApp(
+      <ProductTabBar productId={TV} descBloc={new ProductDescBloc()} {...text} />,
+    );
+    expect(await screen.findByTestId('catalogue.desc.more')).toBeOnTheScreen();
+    expect(http.requests.some((r) => r.url.includes('/attribute'))).toBe(false);
+
+    fireEvent.press(screen.getByText('Spesifikasi'));
+    await waitFor(() => expect(screen.getByTestId('catalogue.spec')).toBeOnTheScreen());
+    expect(http.requests.filter((r) => r.url.includes('/attribute'))).toHaveLength(1);
+  });
+
+  it('changes the tab by a swipe too', async () => {
+    const http = recordedSandbox();
+    await renderWithApp(
+      <ProductTabBar productId={TV} descBloc={new ProductDescBloc()} {...text} />,
+    );
+    await act(async () => {
+      fireEvent(screen.getByTestId('catalogue.tabs.pager'), 'momentumScrollEnd', {
+        nativeEvent: { contentOffset: { x: 390, y: 0 } },
+      });
+    });
+    expect(await screen.findByTestId('catalogue.spec')).toBeOnTheScreen();
+    expect(screen.getByTestId('catalogue.tabs.1')).toBeSelected();
+    expect(http.requests.filter((r) => r.url.includes('/attribute'))).toHaveLength(1);
+  });
+
+  it.each([
+    [720, 90],
+    [400, 400 / 12],
+  ])('gives a %s wide screen a label margin of %s', (width, margin) => {
+    expect(tabLabelMargin(width)).toBeCloseTo(margin);
+  });
+});
+
+describe('ProductDetailDesc and ProductSpecification', () => {
+  /** The sandbox, with the product detail and attributes of TV answered as given. */
+  function answeringProduct(product: Record<string, unknown>, attributes: unknown[] = []) {
+    const http = new RecordingTransport(async (r: HttpRequest) => {
+      if (r.url.includes(`/product/byid/${TV}/attribute`)) {
+        return {
+          status: 200,
+          headers: {},
+          body: JSON.stringify({ errorCode: 0, result: attributes }),
+        };
+      }
+      if (r.url.includes(`/product/byid/${TV}?`)) {
+        return {
+          status: 200,
+          headers: {},
+          body: JSON.stringify({
+            errorCode: 0,
+            result: fakeProductRow({ productId: TV, ...product }),
+          }),
+        };
+      }
+      return testSandbox().transport.send(r);
+    });
+    installPorts({ http });
+  }
+  const text = { name: 'Produk', price: 100, normalPrice: 0, picture: null };
+
+  it.each([null, '', '   '])(
+    'shows "%s" as no description, without the reading link',
+    async (d) => {
+      answeringProduct({ description: d });
+      await renderWithApp(
+        <ProductTabBar productId={TV} descBloc={new ProductDescBloc()} {...text} />,
+      );
+      expect(await screen.findByText(NO_DESCRIPTION)).toBeOnTheScreen();
+      expect(screen.queryByText('Baca Selengkapnya')).toBeNull();
+    },
+  );
+
+  it('opens the whole description with the tab values', async () => {
+    answeringProduct({ description: '<p>Layar <b>jernih</b></p>' });
+    const push = jest.spyOn(navigation, 'push').mockResolvedValue(undefined);
+    await renderWithApp(
+      <ProductTabBar productId={TV} descBloc={new ProductDescBloc()} {...text} price={90} />,
+    );
+    fireEvent.press(await screen.findByTestId('catalogue.desc.more'));
+    expect(push.mock.calls[0][1]).toEqual({
+      description: '<p>Layar <b>jernih</b></p>',
+      productId: TV,
+      name: 'Produk',
+      price: 90,
+      normalPrice: 0,
+      picture: null,
+    });
+  });
+
+  it('shows the error view when the description cannot load', async () => {
+    answering({ errorCode: 4, errorMsg: 'Produk tidak ditemukan' });
+    await renderWithApp(
+      <ProductTabBar productId={TV} descBloc={new ProductDescBloc()} {...text} />,
+    );
+    expect(await screen.findByTestId('ui.errorScreen')).toBeOnTheScreen();
+  });
+
+  it('never shows the description of another product held by the shared holder', async () => {
+    answeringProduct({ description: 'Deskripsi TV' });
+    const bloc = new ProductDescBloc();
+    await bloc.fetchProductDesc(TV);
+    heldSandbox(); // the other product's load never answers
+    await renderWithApp(<ProductTabBar productId={GOLD} descBloc={bloc} {...text} />);
+    expect(screen.getByTestId('catalogue.desc.skeleton')).toBeOnTheScreen();
+    expect(screen.queryByText('Deskripsi TV')).toBeNull();
+  });
+
+  it.each([
+    {
+      case: 'only variant attributes',
+      attributes: [{ variant: true, value: 'Merah', attributeName: 'Warna' }],
+      shown: [NO_SPECIFICATION],
+    },
+    {
+      case: 'descriptive attributes, in order',
+      attributes: [
+        { variant: false, value: '43 Inci', attributeName: 'Ukuran Layar' },
+        { variant: true, value: 'Hitam', attributeName: 'Warna' },
+        { variant: false, value: '2 Tahun', attributeName: 'Garansi' },
+      ],
+      shown: ['Ukuran Layar', '43 Inci', 'Garansi', '2 Tahun'],
+    },
+  ])('lists $case', async ({ attributes, shown }) => {
+    answeringProduct({}, attributes);
+    await renderWithApp(
+      <ProductTabBar productId={TV} descBloc={new ProductDescBloc()} {...text} />,
+    );
+    fireEvent.press(screen.getByText('Spesifikasi'));
+    const list = await screen.findByTestId('catalogue.spec');
+    for (const t of shown) expect(within(list).getByText(t)).toBeOnTheScreen();
+    expect(within(list).queryByText('Hitam')).toBeNull();
+  });
+});
+
+describe('ProductTabBarBlock', () => {
+  it.each([
+    { id: GOLD, gold: true },
+    { id: TV, gold: false },
+  ])('before the page product is known shows gold $gold its own way', async ({ id, gold }) => {
+    recordedSandbox();
+    const pageDescBloc = new ProductDescBloc();
+    await renderWithApp(
+      <ProductTabBarBlock
+        pageDescBloc={pageDescBloc}
+        productId={id}
+        name="P"
+        price={1}
+        normalPrice={0}
+      />,
+    );
+    expect(screen.queryByText('Info Produk')).toBeNull();
+    expect(screen.queryByTestId('catalogue.tabs')).toBeNull();
+    await act(async () => {
+      await pageDescBloc.fetchProductDetail(id);
+    });
+    expect(screen.queryByText('Info Produk') != null).toBe(gold);
+    expect(screen.queryByText('Deskripsi') != null).toBe(!gold);
+  });
+});
+
+describe('ProductReviewListLimited', () => {
+  it('shows the count and the top reviews of a reviewed product', async () => {
+    recordedSandbox();
+    await renderWithApp(<ProductReviewListLimited productId={REVIEWED} />);
+    expect(await screen.findByText(/^Penilaian dan Ulasan \(\d+\)$/)).toBeOnTheScreen();
+    expect(screen.getAllByTestId('catalogue.reviews.top')).toHaveLength(3);
+    expect(screen.getByText('Kualitas bagus, penjual ramah.')).toBeOnTheScreen();
+    expect(screen.getByText('04 Februari 2026')).toBeOnTheScreen();
+  });
+
+  it('says there are no reviews for a summary without a count', async () => {
+    answering({ errorCode: 0, errorMsg: '', result: { averageRate: 0 } });
+    await renderWithApp(<ProductReviewListLimited productId={TV} />);
+    expect(await screen.findByText('Penilaian dan Ulasan (0)')).toBeOnTheScreen();
+    expect(screen.getByText(NO_REVIEWS)).toBeOnTheScreen();
+  });
+
+  it('shows the error view when the summary fails', async () => {
+    answering({}, 500);
+    await renderWithApp(<ProductReviewListLimited productId={TV} />);
+    expect(await screen.findByTestId('ui.errorScreen')).toBeOnTheScreen();
+  });
+});
+
+describe('ProductChoiceProducts', () => {
+  it('shows the skeleton, then at most six cards under the heading', async () => {
+    const rows = Array.from({ length: 8 }, (_, i) =>
+      fakeProductRow({ productId: 4503599627371100 + i, name: `Produk ${i}` }),
+    );
+    answering({ errorCode: 0, errorMsg: '', result: rows });
+    const bloc = new ProductBloc();
+    await renderWithApp(<ProductChoiceProducts bloc={bloc} />);
+    expect(screen.getByTestId('catalogue.choice.skeleton')).toBeOnTheScreen();
+    await act(async () => {
+      await bloc.fetchFilteredProductPilihan(502, 0, 0, 'PRODUK_TERPOPULER');
+    });
+    expect(screen.getByText('Produk Pilihan')).toBeOnTheScreen();
+    expect(screen.getByText('Produk 5')).toBeOnTheScreen();
+    expect(screen.queryByText('Produk 6')).toBeNull();
+    expect(MAX_CHOICE_PRODUCTS).toBe(6);
+  });
+
+  it('shows nothing, not even the heading, for a seller with no other products', async () => {
+    answering({ errorCode: 0, errorMsg: '', result: [] });
+    const bloc = new ProductBloc();
+    await renderWithApp(<ProductChoiceProducts bloc={bloc} />);
+    await act(async () => {
+      await bloc.fetchFilteredProductPilihan(502, 0, 0, 'PRODUK_TERPOPULER');
+    });
+    expect(screen.queryByText('Produk Pilihan')).toBeNull();
+    expect(screen.queryByTestId('catalogue.choice.skeleton')).toBeNull();
+  });
+});
