@@ -22,6 +22,7 @@ const TV = 4503599627371001; // two sizes, seller 501, paylater
 const KULKAS = 4503599627371004; // Silver in stock, Hitam sold out
 const MOTOR_BEKAS = 4503599627371039; // sold by arrangement, seller 505
 const SEPEDA = 4503599627371045; // seller 506 is on holiday
+const EMAS = 4503599627371053; // gold goods
 
 const productRow = catalogueRoutes.find((r) => r.name === '/productDetail')!;
 const seeded = (id: number) =>
@@ -168,6 +169,43 @@ describe('the frame', () => {
     );
     expect(screen.queryByTestId('catalogue.product.buyBar')).toBeNull();
     expect(screen.queryByTestId('catalogue.product.contactBar')).toBeNull();
+  });
+});
+
+describe('the body', () => {
+  const SECTIONS = [
+    'catalogue.simulation',
+    'catalogue.reviews',
+    'catalogue.tabs',
+    'catalogue.seller',
+    'catalogue.choice',
+  ];
+  /** The body's sections that are on the screen (their views or their loading looks), in order. */
+  const sectionsShown = () => {
+    const seen: string[] = [];
+    for (const node of screen.UNSAFE_root.findAll((n) => typeof n.type === 'string')) {
+      const id = String(node.props.testID ?? '');
+      const section = SECTIONS.find((s) => id === s || id.startsWith(`${s}.`));
+      if (section && seen.at(-1) !== section) seen.push(section);
+    }
+    return seen;
+  };
+
+  it.each([
+    { case: 'goods that may be ordered', id: TV, shown: SECTIONS },
+    {
+      case: 'gold goods, without reviews',
+      id: EMAS,
+      shown: SECTIONS.filter((id) => id !== 'catalogue.reviews'),
+    },
+    {
+      case: 'goods sold by arrangement, without the instalment card and reviews',
+      id: MOTOR_BEKAS,
+      shown: SECTIONS.filter((id) => id !== 'catalogue.reviews' && id !== 'catalogue.simulation'),
+    },
+  ])('stacks its sections in order for $case', async ({ id, shown }) => {
+    await openPage({ product: seeded(id) });
+    await waitFor(() => expect(sectionsShown()).toEqual(shown));
   });
 });
 

@@ -28,7 +28,9 @@ import { CAROUSEL_HEIGHT } from './ImageCarousel';
 import { ProductBottomBar } from './ProductBottomBar';
 import { ProductPageHolders } from './ProductPageHolders';
 import { ProductTopBar, SOLID_FROM } from './ProductTopBar';
+import { ProductChoiceProducts } from '../../widgets/productSections';
 import { ProductBody } from './productBodySections';
+import { Separator } from './Separator';
 
 export interface ProductDetailPageProps {
   product?: object | null;
@@ -136,12 +138,15 @@ export function ProductDetailPage({
                 sku,
                 detail,
                 imageProvider,
+                seller,
                 screenWidth: window.width,
               }}
             />
           ) : (
             <View testID="catalogue.product.loading">
               {DesignUtil.shimmerRounded(window.width, CAROUSEL_HEIGHT)}
+              <Separator height={5} />
+              <ProductChoiceProducts list={holders.choiceProducts} />
             </View>
           )}
         </ScrollView>

@@ -19,6 +19,7 @@ import {
 import { ProductDescBloc } from '../../state/ProductDescBloc';
 import { productDetailCubit } from '../../state/ProductDetailCubit';
 import { ProductImageBloc } from '../../state/ProductImageBloc';
+import { ProductSimulasiCreditBloc } from '../../state/ProductSimulasiCreditBloc';
 import { ProductSkuBloc } from '../../state/ProductSkuBloc';
 
 /** What the page shows while its product is not known: loading, or a failed load. */
@@ -45,6 +46,8 @@ export class ProductPageHolders {
   readonly imageBloc = new ProductImageBloc();
   /** The page's own list holder: vouchers and choice products of this product only. */
   readonly listBloc = new ProductBloc();
+  /** The instalment simulation of this product. */
+  readonly simulation = new ProductSimulasiCreditBloc();
 
   private readonly product$: BehaviorSubject<PageProductValue>;
   private readonly vouchers$ = new BehaviorSubject<VoucherListValue | null>(null);
@@ -121,6 +124,7 @@ export class ProductPageHolders {
     const productId = product.productId;
     if (productId == null) return;
     void productDetailCubit.fetchProductDetail(productId);
+    void this.simulation.init(product).catch(noop);
     // Opening a product resets the shared filters of the lists, keeping the category; a page
     // opened from a banner's list leaves them, so that list keeps its filters.
     if (this.bannerId == null) productBloc.resetFilter(true, false);

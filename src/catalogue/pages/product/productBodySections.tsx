@@ -1,15 +1,26 @@
 import { Fragment, type ReactNode } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { FormStatus } from '@/core/bloc';
 import { LoadFailure } from '@/core/model';
 import { DesignUtil } from '@/ui/style';
 import { ErrorScreen } from '@/ui/widgets';
 
+import { VendorInfo, type VendorInfoValue } from '@/browse';
+
 import type { Product } from '../../model/Product';
 import type { ProductSku } from '../../model/ProductSku';
 import type { ProductDetailState } from '../../state/ProductDetailCubit';
 import type { ProductSkuValue } from '../../state/ProductSkuBloc';
+import {
+  ProductChoiceProducts,
+  ProductPointCicilanCard,
+  ProductReviewBlock,
+  ProductSellerCard,
+  ProductTabBarBlock,
+  ProductVeltroVoucherBlock,
+} from '../../widgets/productSections';
+import { AgentPointsPanel } from './AgentPointsPanel';
 import { AttributeBlock } from './AttributeBlock';
 import { CAROUSEL_HEIGHT, ImageCarousel } from './ImageCarousel';
 import { ProductPlaceholder } from './ProductPlaceholder';
@@ -29,6 +40,8 @@ export interface ProductBodyScope {
   detail: ProductDetailState;
   /** The picture the caller already showed, when it gave one. */
   imageProvider: unknown;
+  /** The seller's header record, per seller. */
+  seller: VendorInfoValue;
   screenWidth: number;
 }
 
@@ -44,6 +57,40 @@ export function offersPaylater(detail: ProductDetailState): boolean {
 }
 
 const checkoutAllowed = (s: ProductBodyScope) => s.sku?.checkoutAllowed === true;
+
+const pictureOf = (provider: unknown): { uri: string } | null =>
+  provider != null &&
+  typeof provider === 'object' &&
+  typeof (provider as { uri?: unknown }).uri === 'string'
+    ? (provider as { uri: string })
+    : null;
+
+function TabBarBlock({ scope }: { scope: ProductBodyScope }) {
+  const { product, sku } = scope;
+  return (
+    <View style={styles.tabBar}>
+      <ProductTabBarBlock
+        productId={product.productId ?? 0}
+        name={product.name}
+        price={sku ? sku.logicalDiscountPrice : product.logicalDiscountPrice}
+        normalPrice={sku ? sku.logicalNormalPrice : product.logicalNormalPrice}
+        picture={pictureOf(scope.imageProvider)}
+        attributeBloc={scope.holders.attributeBloc}
+      />
+    </View>
+  );
+}
+
+function SellerCard({ scope }: { scope: ProductBodyScope }) {
+  if (!scope.sku) return null;
+  return (
+    <ProductSellerCard
+      seller={scope.seller instanceof VendorInfo ? scope.seller : null}
+      vendorName={scope.product.vendorName}
+      city={scope.sku.listStock?.[0]?.cityName ?? null}
+    />
+  );
+}
 
 function ImageBlock({ scope }: { scope: ProductBodyScope }) {
   if (scope.skuValue instanceof LoadFailure) return <ErrorScreen />;
@@ -79,15 +126,11 @@ function PriceHeader({ sku, scope }: { sku: ProductSku; scope: ProductBodyScope 
   );
 }
 
-/**
- * The sections of the product body, top to bottom. Sections built elsewhere take their place
- * in this list: the partner-app voucher after the price header, the point and instalment card
- * after the second band, the review block after the third, the tab bar block after the fourth,
- * the seller card after the fifth, and the choice products last.
- */
+/** The sections of the product body, top to bottom. */
 export const PRODUCT_BODY_SECTIONS: readonly ProductBodySection[] = [
   { key: 'images', render: (s) => <ImageBlock scope={s} /> },
   { key: 'priceHeader', render: (s) => (s.sku ? <PriceHeader sku={s.sku} scope={s} /> : null) },
+  { key: 'partnerVoucher', render: () => <ProductVeltroVoucherBlock /> },
   {
     key: 'attributes',
     render: (s) => <AttributeBlock skuBloc={s.holders.skuBloc} skuKnown={s.sku != null} />,
@@ -98,9 +141,33 @@ export const PRODUCT_BODY_SECTIONS: readonly ProductBodySection[] = [
     render: (s) => (checkoutAllowed(s) ? <VoucherTile vouchers={s.holders.vouchers} /> : null),
   },
   { key: 'band2', render: () => <Separator height={14} /> },
+  {
+    key: 'pointsAndInstalments',
+    render: (s) =>
+      checkoutAllowed(s) && s.sku ? (
+        <ProductPointCicilanCard
+          product={s.product}
+          simulation={s.holders.simulation}
+          agentPoints={<AgentPointsPanel sku={s.sku} />}
+        />
+      ) : null,
+  },
   { key: 'band3', render: () => <Separator height={5} /> },
+  {
+    key: 'reviews',
+    render: (s) =>
+      checkoutAllowed(s) && s.product.categoryName !== 'EMAS' ? (
+        <ProductReviewBlock productId={s.product.productId ?? 0} picture={s.imageProvider} />
+      ) : null,
+  },
   { key: 'band4', render: () => <Separator height={14} /> },
+  { key: 'tabBar', render: (s) => <TabBarBlock scope={s} /> },
   { key: 'band5', render: () => <Separator height={20} /> },
+  { key: 'seller', render: (s) => <SellerCard scope={s} /> },
+  {
+    key: 'choiceProducts',
+    render: (s) => <ProductChoiceProducts list={s.holders.choiceProducts} />,
+  },
 ];
 
 /** The body of a page whose product is known: every section in its order. */
@@ -119,3 +186,7 @@ export function ProductBody({
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  tabBar: { marginTop: 5 },
+});

@@ -1,3 +1,4 @@
+import type { Observable } from 'rxjs';
 import { FlatList, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { useStream } from '@/core/bloc';
@@ -5,7 +6,7 @@ import { LoadFailure } from '@/core/model';
 import { DesignUtil, Palette } from '@/ui/style';
 import { ErrorScreen } from '@/ui/widgets';
 
-import { productBloc, type ProductBloc } from '../../state/ProductBloc';
+import { productBloc, type ProductBloc, type ProductListValue } from '../../state/ProductBloc';
 import { ProductPlaceholderCard } from '../ProductPlaceholderCard';
 import { ProductPlaceholderCardV3 } from '../ProductPlaceholderCardV3';
 
@@ -14,11 +15,16 @@ export const MAX_CHOICE_PRODUCTS = 6;
 
 export interface ProductChoiceProductsProps {
   bloc?: ProductBloc;
+  /** The list to show, when a page keeps its own; the holder's otherwise. */
+  list?: Observable<ProductListValue>;
 }
 
 /** Other products of the same seller under "Produk Pilihan"; nothing when it has none. */
-export function ProductChoiceProducts({ bloc = productBloc }: ProductChoiceProductsProps) {
-  const list = useStream(bloc.productListPilihan, null);
+export function ProductChoiceProducts({
+  bloc = productBloc,
+  list: given,
+}: ProductChoiceProductsProps) {
+  const list = useStream(given ?? bloc.productListPilihan, null);
   const { width } = useWindowDimensions();
   const cell = width / 2 - 10;
   if (list instanceof LoadFailure) return <ErrorScreen />;
