@@ -183,7 +183,9 @@ describe('the body', () => {
   /** The body's sections that are on the screen (their views or their loading looks), in order. */
   const sectionsShown = () => {
     const seen: string[] = [];
-    for (const node of screen.UNSAFE_root.findAll((n: { type: unknown }) => typeof n.type === 'string')) {
+    for (const node of screen.UNSAFE_root.findAll(
+      (n: { type: unknown }) => typeof n.type === 'string',
+    )) {
       const id = String(node.props.testID ?? '');
       const section = SECTIONS.find((s) => id === s || id.startsWith(`${s}.`));
       if (section && seen.at(-1) !== section) seen.push(section);
