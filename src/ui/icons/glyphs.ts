@@ -24,7 +24,9 @@ export const materialGlyphs = {
   add: 0xe145,
   'arrow-back': 0xe5c4,
   'arrow-back-ios': 0xe5e0,
+  'arrow-downward': 0xe5db,
   'arrow-forward-ios': 0xe5e1,
+  'arrow-upward': 0xe5d8,
   'chevron-right': 0xe5cc,
   close: 0xe5cd,
   'exit-to-app': 0xe879,
@@ -39,8 +41,10 @@ export const materialGlyphs = {
   remove: 0xe15b,
   search: 0xe8b6,
   star: 0xe838,
+  stars: 0xe8d0,
   storefront: 0xea12,
   verified: 0xef76,
+  whatshot: 0xe80e,
 } as const;
 
 export const ioniconGlyphs = {
