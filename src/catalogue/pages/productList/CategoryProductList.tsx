@@ -46,7 +46,7 @@ export function CategoryProductList({ category, onOpen }: CategoryProductListPro
             source={{ uri: categoryImageUrl(category.imagePath) }}
             contentFit="contain"
             style={StyleSheet.absoluteFill}
-            accessible={false}
+            accessibilityLabel={`Gambar ${category.name ?? 'kategori'}`}
           />
         ) : (
           <AppAsset name="assets/icon/category_loading.png" width={side} height={side} />
@@ -78,7 +78,7 @@ export function SubCategoryRow({ value, onOpen }: SubCategoryRowProps) {
     return (
       <View
         testID="catalogue.productList.subCategories"
-        style={[styles.row, { height: width / 4 + 35 }]}
+        style={[styles.row, { height: width / 4 + 35, flexShrink: 0 }]}
       >
         {[0, 1, 2, 3].map((i) => (
           <CategoryProductList key={i} />
@@ -92,7 +92,7 @@ export function SubCategoryRow({ value, onOpen }: SubCategoryRowProps) {
       testID="catalogue.productList.subCategories"
       horizontal
       showsHorizontalScrollIndicator={false}
-      style={{ height: width / 4 + 40, flexGrow: 0 }}
+      style={{ height: width / 4 + 40, flexGrow: 0, flexShrink: 0 }}
       contentContainerStyle={styles.row}
     >
       {value.map((c, i) => (

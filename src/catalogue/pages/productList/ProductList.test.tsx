@@ -1,10 +1,18 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { BackHandler, Text } from 'react-native';
 
 import { CategorySubBloc } from '@/browse';
 import { navigation } from '@/core/navigation';
 import { platform, type RecordingEngagement, type RecordingTransport } from '@/platform';
-import { answering, emitted, heldSandbox, recordedSandbox, renderWithApp } from '@/test';
+import {
+  advance,
+  answering,
+  emitted,
+  heldSandbox,
+  recordedSandbox,
+  renderWithApp,
+  useFakeClock,
+} from '@/test';
 
 import { catalogueRoutes } from '../../routes';
 import { BrandBloc } from '../../state/BrandBloc';
@@ -203,6 +211,33 @@ describe('ProductList', () => {
     expect(screen.getByTestId('catalogue.productList.subCategory.1001')).toBeTruthy();
   });
 
+  it('closes a sub-category page on the system back, leaving the parent category listed', async () => {
+    const listeners: (() => boolean | null | undefined)[] = [];
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
+      listeners.push(listener);
+      return { remove: () => void listeners.splice(listeners.indexOf(listener), 1) };
+    });
+    const http = recordedSandbox();
+    const holders = await open({
+      catId: 1001,
+      catName: 'Televisi',
+      prevCatId: 10,
+      prevCatName: 'Elektronik',
+    });
+
+    let consumed = false;
+    act(() => {
+      consumed = [...listeners].reverse().some((l) => l() === true);
+    });
+    await act(async () => {});
+
+    expect(consumed).toBe(true);
+    expect(navigation.stack()).toEqual(['/']);
+    expect([holders.product.categoryId, holders.product.categoryName]).toEqual([10, 'Elektronik']);
+    expect(searches(http).at(-1)).toMatchObject({ categoryList: [10], page: 1 });
+    jest.restoreAllMocks();
+  });
+
   it('pages on at the end of the list, one request for two quick scrolls, until a page is empty', async () => {
     const held = heldSandbox();
     held.release(0);
@@ -283,6 +318,40 @@ describe('ProductList', () => {
     await press(`${SHEET}.apply`);
     expect(bounds()).toEqual([0, 500_000_000]);
     expect(cardIds()).toHaveLength(10);
+  });
+
+  it('steps the filter button aside while the list moves and the sub-categories while away from the top', async () => {
+    const http = recordedSandbox();
+    useFakeClock();
+    await open({ catId: 10, catName: 'Elektronik' });
+    const scrollTo = (y: number) =>
+      act(() => {
+        fireEvent.scroll(screen.getByTestId('catalogue.productList.grid'), {
+          nativeEvent: {
+            contentOffset: { x: 0, y },
+            contentSize: { width: 390, height: 3800 },
+            layoutMeasurement: { width: 390, height: 800 },
+          },
+        });
+      });
+    const rowAsks = () => paths(http).filter((p) => p === 'GET /category/mobile/GOODS/10').length;
+
+    await scrollTo(200);
+    expect(screen.queryByTestId('product_list')).toBeNull();
+    expect(screen.queryByTestId('catalogue.productList.subCategories')).toBeNull();
+    await advance(200);
+    await scrollTo(400);
+    await advance(200);
+    expect(screen.queryByTestId('product_list')).toBeNull();
+    await advance(100);
+    expect(screen.getByTestId('product_list')).toBeTruthy();
+
+    const before = rowAsks();
+    await scrollTo(0);
+    await advance(300);
+    expect(rowAsks()).toBe(before + 1);
+    expect(screen.getByTestId('catalogue.productList.subCategory.1001')).toBeTruthy();
+    jest.useRealTimers();
   });
 
   it.each([

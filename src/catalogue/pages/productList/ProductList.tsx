@@ -202,7 +202,7 @@ export function ProductList({
       {loading ? (
         DesignUtil.shimmerText(200, 20)
       ) : Array.isArray(value) && value.length > 0 ? (
-        <Text role="heading" style={styles.title}>
+        <Text testID="catalogue.productList.title" role="heading" style={styles.title}>
           {catName}
         </Text>
       ) : null}
