@@ -16,7 +16,10 @@ const isSearch = (page?: number) => (r: Request) => {
 
 async function openCategory(page: Page, id: number) {
   await page.goto(HOME);
-  await page.getByTestId(`app.home.goods.category.${id}`).click();
+  const tile = page.getByTestId(`app.home.goods.category.${id}`);
+  await expect(tile).toBeAttached();
+  await expectAccessible(page);
+  await tile.click();
   await expect(page).toHaveURL(/\/productList/);
 }
 
@@ -50,8 +53,10 @@ test.describe('Category product list', () => {
 
     await top(page).getByTestId('product_list').click();
     await sheet.getByTestId('catalogue.filter.sheet.reset').click();
+    await expectAccessible(page);
     await sheet.getByTestId('catalogue.filter.sheet.apply').click();
     await expect(cards(page)).toHaveCount(10);
+    await expectAccessible(page);
   });
 
   test('goes into a sub-category and back to the parent products', async ({ page }) => {
@@ -72,6 +77,7 @@ test.describe('Category product list', () => {
   test('says so for a category without products', async ({ page }) => {
     await openCategory(page, 15);
     await expect(cards(page)).toHaveCount(8);
+    await expectAccessible(page);
     await top(page).getByTestId('catalogue.productList.subCategory.1501').click();
     await expect(top(page).getByText('Tidak terdapat data untuk ditampilkan')).toBeVisible();
     await expectAccessible(page);
