@@ -320,6 +320,28 @@ describe('ProductList', () => {
     expect(cardIds()).toHaveLength(10);
   });
 
+  it('a pull reloads the first page under the stored filter', async () => {
+    const http = recordedSandbox();
+    const holders = await open({ catId: 10, catName: 'Elektronik' });
+    Object.assign(holders.product, { minPrice: 500_000, maxPrice: 1_000_000, filter: 'blender' });
+
+    const grid = screen.getByTestId('catalogue.productList.grid');
+    await act(async () => {
+      (
+        grid.props as { refreshControl: { props: { onRefresh: () => void } } }
+      ).refreshControl.props.onRefresh();
+    });
+
+    expect(searches(http).at(-1)).toMatchObject({
+      filter: 'blender',
+      categoryList: [10],
+      minPrice: 500_000,
+      maxPrice: 1_000_000,
+      page: 1,
+    });
+    expect(cardIds()).toEqual([4503599627371008]);
+  });
+
   it('steps the filter button aside while the list moves and the sub-categories while away from the top', async () => {
     const http = recordedSandbox();
     useFakeClock();
