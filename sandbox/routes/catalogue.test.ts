@@ -88,6 +88,19 @@ describe('POST /backend/product/advancesearch', () => {
   });
 
   it.each([
+    { case: 'one city', cityList: [3374], cities: ['Kota Semarang'] },
+    { case: 'every city of a province', cityList: [0, 3273, 3275], cities: ['Kota Bandung'] },
+    { case: 'a city without sellers', cityList: [1171], cities: [] },
+  ])('sends from $case only', async ({ cityList, cities }) => {
+    const { call } = setup();
+    const reply = await call<{ vendorCity: string }[]>('POST', '/backend/product/advancesearch', {
+      body: { ...bestSellers, minPrice: 0, cashFlag: true, categoryList: [10], cityList },
+    });
+    const found = reply.envelope.result ?? [];
+    expect([...new Set(found.map((r) => r.vendorCity))]).toEqual(cities);
+  });
+
+  it.each([
     ['TERMURAH', (a: number, b: number) => a <= b],
     ['TERMAHAL', (a: number, b: number) => a >= b],
   ])('sorts by price for %s', async (orderMode, inOrder) => {

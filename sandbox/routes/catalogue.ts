@@ -4,6 +4,7 @@ import { ownsCustomer, requireCustomer } from '../auth';
 import { INVALID_REQUEST, fail, ok, readJson } from '../envelope';
 import seedCategories from '../seed/categories.json';
 import seedProducts from '../seed/products.json';
+import seedRegions from '../seed/regions.json';
 import seedReviews from '../seed/reviews.json';
 import seedSkus from '../seed/skus.json';
 import seedVouchers from '../seed/vouchers.json';
@@ -119,6 +120,7 @@ interface Search {
   vendorList: number[];
   brandList: number[];
   categoryList: number[];
+  cityList: number[];
   minPrice: number;
   maxPrice: number;
   orderMode: string;
@@ -153,6 +155,7 @@ function readSearch(b: Record<string, unknown>): Search | null {
     vendorList: vendorList as number[],
     categoryList: categoryList as number[],
     brandList: brandList as number[],
+    cityList: cityList as number[],
     minPrice,
     maxPrice,
     cashFlag,
@@ -160,6 +163,11 @@ function readSearch(b: Record<string, unknown>): Search | null {
     page: page as number,
   };
 }
+
+// Goods are sent from their seller's city; the seed names it, the region list gives its id.
+const cityIdByName = new Map(seedRegions.cities.map((c) => [c.name, c.cityId]));
+const cityOf = (p: ProductRow): number =>
+  (typeof p.vendorCity === 'string' ? cityIdByName.get(p.vendorCity) : undefined) ?? -1;
 
 type Order = (a: ProductRow, b: ProductRow) => number;
 
@@ -187,6 +195,7 @@ function matching(products: readonly ProductRow[], s: Search): ProductRow[] {
       (s.vendorList.length === 0 || s.vendorList.includes(p.vendorId)) &&
       (s.categoryList.length === 0 || s.categoryList.includes(p.categoryId)) &&
       (s.brandList.length === 0 || s.brandList.includes(p.brandId)) &&
+      (s.cityList.length === 0 || s.cityList.includes(cityOf(p))) &&
       (s.orderMode !== 'PRODUK_TERPOPULER_TUNAIO' ||
         p.listProductPayment.some((pay) => pay.code === 'TUNAIO')) &&
       (text === '' || p.name.toLowerCase().includes(text)),

@@ -27,6 +27,7 @@ export const catalogueRoutes: readonly RouteRow[] = [
       prevCatId: a.int('prevCatId'),
       prevCatName: a.text('prevCatName'),
     })),
+    { load: () => import('./pages/productList/ProductList').then((m) => m.ProductList) },
   ),
   row('/productCreditList', none, {
     load: () => import('./pages/ProductCreditList').then((m) => m.ProductCreditList),

@@ -69,6 +69,10 @@ export class RecordingEngagement implements Engagement {
     this.record('tagEvent', params ? [name, { ...params }] : [name], name);
   }
 
+  visitListingPage(taxonomy: readonly string[]): void {
+    this.record('visitListingPage', [[...taxonomy]]);
+  }
+
   logout(): void {
     this.record('logout', []);
     this.user = null;

@@ -34,6 +34,8 @@ export interface Engagement {
   login(ids: EngagementIdentifiers): Promise<void>;
   setAttribute(name: string, value: EngagementAttributeValue): void;
   tagEvent(name: string, params?: EngagementEventParams): void;
+  /** A visit of a product listing page, named by its taxonomy (a category id, …). */
+  visitListingPage(taxonomy: readonly string[]): void;
   /** Back to an anonymous user. */
   logout(): void;
 }

@@ -38,8 +38,10 @@ export const materialGlyphs = {
   add: 0xe145,
   'arrow-back': 0xe5c4,
   'arrow-back-ios': 0xe5e0,
+  'arrow-downward': 0xe5db,
   'arrow-forward-ios': 0xe5e1,
   'broken-image': 0xe3ad,
+  'arrow-upward': 0xe5d8,
   'chevron-right': 0xe5cc,
   close: 0xe5cd,
   'confirmation-number': 0xe638,
@@ -56,8 +58,10 @@ export const materialGlyphs = {
   remove: 0xe15b,
   search: 0xe8b6,
   star: 0xe838,
+  stars: 0xe8d0,
   storefront: 0xea12,
   verified: 0xef76,
+  whatshot: 0xe80e,
 } as const;
 
 export const ioniconGlyphs = {

@@ -1,0 +1,181 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useStream } from '@/core/bloc';
+import { MaterialIcons, type MaterialIconName } from '@/ui/icons';
+import { Colors, DesignUtil, Palette, argbToCss } from '@/ui/style';
+
+import type { ProductBloc } from '../../state/ProductBloc';
+
+/** Sort indexes on the sort index stream; the same numbers whether the tab is shown or not. */
+export const SORT_POPULAR = 0;
+export const SORT_POINTS = 1;
+export const SORT_NEWEST = 2;
+export const SORT_BEST_SELLING = 3;
+export const SORT_PRICE_DOWN = 4;
+export const SORT_PRICE_UP = 5;
+
+export const ORDER_MODES: Readonly<Record<number, string>> = {
+  [SORT_POPULAR]: 'PRODUK_TERPOPULER',
+  [SORT_POINTS]: 'POINT_TERTINGGI',
+  [SORT_NEWEST]: 'TERBARU',
+  [SORT_BEST_SELLING]: 'PRODUK_TERLARIS',
+  [SORT_PRICE_DOWN]: 'TERMAHAL',
+  [SORT_PRICE_UP]: 'TERMURAH',
+};
+
+/** What the sort bar uses of the product list holder. */
+export type SortHolder = Pick<
+  ProductBloc,
+  | 'orderModeStream'
+  | 'getOrderMode'
+  | 'reset'
+  | 'fetchFilteredProductList'
+  | 'orderMode'
+  | 'vendorId'
+  | 'cityId'
+  | 'categoryId'
+  | 'brandId'
+  | 'minPrice'
+  | 'maxPrice'
+>;
+
+interface Tab {
+  key: string;
+  label: string;
+  icon?: MaterialIconName;
+  /** The sort a tap chooses, knowing the current one. */
+  next: (current: number) => number;
+  selected: (current: number) => boolean;
+}
+
+const fixed = (index: number) => ({
+  next: () => index,
+  selected: (current: number) => current === index,
+});
+
+const TABS: readonly (Tab & { agentsOnly?: boolean })[] = [
+  { key: 'popular', label: 'POPULER', icon: 'whatshot', ...fixed(SORT_POPULAR) },
+  {
+    key: 'points',
+    label: 'Poin Tertinggi',
+    icon: 'stars',
+    agentsOnly: true,
+    ...fixed(SORT_POINTS),
+  },
+  { key: 'newest', label: 'Terbaru', ...fixed(SORT_NEWEST) },
+  { key: 'bestSelling', label: 'Terlaris', ...fixed(SORT_BEST_SELLING) },
+  {
+    key: 'price',
+    label: 'Harga',
+    // A second tap on the price turns its direction.
+    next: (current) => (current === SORT_PRICE_DOWN ? SORT_PRICE_UP : SORT_PRICE_DOWN),
+    selected: (current) => current === SORT_PRICE_DOWN || current === SORT_PRICE_UP,
+  },
+];
+
+/** The tabs a customer sees: five for agents, four for everyone else. */
+export function sortTabs(agent: boolean): readonly Tab[] {
+  return TABS.filter((t) => agent || !t.agentsOnly);
+}
+
+export interface TabBarTokoProps {
+  lists: SortHolder;
+  agent: boolean;
+  searchText?: string;
+  bannerId?: number | null;
+}
+
+/** Chooses a sort: the list shows its loading state and reloads its first page in that order. */
+export function chooseSort(
+  lists: SortHolder,
+  index: number,
+  { searchText = '', bannerId = null }: { searchText?: string; bannerId?: number | null } = {},
+): void {
+  const mode = ORDER_MODES[index] ?? ORDER_MODES[SORT_POPULAR];
+  lists.reset();
+  lists.orderMode = mode;
+  lists.getOrderMode(index);
+  lists
+    .fetchFilteredProductList(
+      searchText,
+      lists.vendorId,
+      lists.cityId,
+      lists.categoryId,
+      lists.brandId,
+      lists.minPrice,
+      lists.maxPrice,
+      mode,
+      { search: true, bannerId },
+    )
+    .catch(() => {
+      // The list holder publishes its own failures.
+    });
+}
+
+/** The sort bar of the product lists. */
+export function TabBarToko({ lists, agent, searchText = '', bannerId = null }: TabBarTokoProps) {
+  const current = useStream(lists.orderModeStream, SORT_POPULAR);
+  const tabs = sortTabs(agent);
+  return (
+    <View testID="catalogue.sortBar" role="tablist" style={styles.bar}>
+      {tabs.map((tab) => {
+        const selected = tab.selected(current);
+        const colour = argbToCss(selected ? Palette.primaryBlue : Palette.secondary);
+        const iconOnly = tab.key === 'points';
+        return (
+          <Pressable
+            key={tab.key}
+            testID={`catalogue.sortBar.${tab.key}`}
+            role="tab"
+            aria-selected={selected}
+            aria-label={tab.label}
+            style={[styles.tab, selected && styles.selected]}
+            onPress={() => chooseSort(lists, tab.next(current), { searchText, bannerId })}
+          >
+            {tab.icon && <MaterialIcons name={tab.icon} size={16} color={colour} />}
+            {!iconOnly && (
+              <Text
+                style={[
+                  DesignUtil.textOpenSans12(
+                    selected ? Palette.primaryBlue : Palette.secondary,
+                    600,
+                  ),
+                ]}
+              >
+                {tab.label}
+              </Text>
+            )}
+            {tab.key === 'price' && (
+              <MaterialIcons
+                testID="catalogue.sortBar.priceArrow"
+                name={current === SORT_PRICE_UP ? 'arrow-upward' : 'arrow-downward'}
+                size={14}
+                color={colour}
+              />
+            )}
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    backgroundColor: argbToCss(Colors.white),
+    borderBottomWidth: 1,
+    borderBottomColor: argbToCss(Palette.divider),
+  },
+  tab: {
+    flex: 1,
+    minHeight: 44,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 4,
+    borderBottomWidth: 2,
+    borderBottomColor: 'transparent',
+  },
+  selected: { borderBottomColor: argbToCss(Palette.primaryBlue) },
+});
