@@ -25,4 +25,15 @@ export const a11yAllowList: readonly AllowedViolation[] = [
       'Product page: the red price and note 0xFFE8272D (4.4:1), the struck grey 0xFF999999, ' +
       'the holiday band 0xFF919191 and the sold-out chip 0xFFD9D9D9 are the design',
   },
+  {
+    rule: 'color-contrast',
+    element: />Download Aplikasi Veltro</,
+    reason:
+      'Partner-app voucher: bold white on the primary yellow 0xFFFAA61A is the design (2.0:1)',
+  },
+  {
+    rule: 'color-contrast',
+    element: />(Deskripsi|Spesifikasi|Info Produk)</,
+    reason: 'Product tabs: the unselected label is black at opacity 0.38 by design (2.7:1)',
+  },
 ];

@@ -65,6 +65,6 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: argbToCss(withOpacity(Colors.black, 0.12)),
   },
-  name: DesignUtil.textOpenSans12(Colors.grey, 600),
+  name: DesignUtil.textOpenSans12(Palette.secondary, 600),
   value: { ...DesignUtil.textOpenSans12(Colors.black, 600), flex: 1, textAlign: 'right' },
 });
