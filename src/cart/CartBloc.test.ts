@@ -142,7 +142,7 @@ describe('CartBloc.addCart', () => {
     expect(view.onSuccess).toHaveBeenCalledWith('Berhasil Menambahkan ke Keranjang');
     expect(view.onError).not.toHaveBeenCalled();
     expect(bloc.cartCount.getValue()).toBe(1);
-    expect(bloc.cartGroupList.getValue()[0].listCart[0]).toMatchObject({
+    expect(bloc.listCartGroup[0].listCart?.[0]).toMatchObject({
       skuId: TV_SKU,
       quantity: 2,
     });
