@@ -135,7 +135,11 @@ function ActiveRow({
             void navigation.pushNamed('/productDetail', { skuId: String(row.productId ?? '') })
           }
         >
-          <Image source={{ uri: imagePathUrl(row.imagePath) }} style={styles.picture} />
+          <Image
+            source={{ uri: imagePathUrl(row.imagePath) }}
+            accessibilityLabel={name}
+            style={styles.picture}
+          />
         </Pressable>
         <View style={styles.qty}>
           <Pressable
@@ -195,7 +199,11 @@ function InactiveRow({ line, onDelete }: { line: Cart; onDelete: () => void }) {
         {line.stock != null && line.stock !== 0 ? 'Nonaktif' : 'Habis'}
       </Text>
       <View style={[styles.row, styles.faded]}>
-        <Image source={{ uri: imagePathUrl(line.imagePath) }} style={styles.picture} />
+        <Image
+          source={{ uri: imagePathUrl(line.imagePath) }}
+          accessibilityLabel={name}
+          style={styles.picture}
+        />
         <View style={styles.flex}>
           <View style={styles.nameLine}>
             <Text style={[styles.flex, styles.productName]} numberOfLines={1}>
