@@ -75,7 +75,13 @@ test('the cart: prices, checks, quantities, the purchase rules, removal and the 
   await page.getByTestId(`cart.row.${GOLD_SKU}.minus`).click();
   await expect(page.getByTestId(`cart.row.${GOLD_SKU}.quantity`)).toHaveText('5');
   await page.getByTestId('cart.buy').click();
-  await expect(page.getByTestId('PilihPembayaranNew')).toBeVisible();
+  const sheet = page.getByTestId('PilihPembayaranNew');
+  await expect(sheet).toBeVisible();
+  // "Berikutnya" stays grey until a group is chosen; choose one before looking at the sheet.
+  await sheet
+    .getByText(/^(Tunai|Cicilan Tanpa Kartu Kredit|Beli Emas By HALVORA)$/)
+    .first()
+    .click();
   await expectAccessible(page);
   await page.keyboard.press('Escape');
   await expect(page.getByTestId('PilihPembayaranNew')).toHaveCount(0);

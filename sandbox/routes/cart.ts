@@ -252,7 +252,7 @@ export function registerCartRoutes(
         group = {
           vendorId: sku.merchantId,
           vendorName: sku.vendorName ?? vendorAlias.get(sku.merchantId) ?? '',
-          vendorAlias: String(sku.merchantId),
+          vendorAlias: '',
           city: warehouse.cityName,
           zipCode: warehouse.zipCode,
           listCart: [],

@@ -36,7 +36,9 @@ import { cartRecommendations } from './cartRecommendations';
 import { checkoutFromCart } from './checkoutFromCart';
 
 const BLUE = Palette.primaryBlue;
-const RED = Palette.red;
+// The red of the prices, dark enough to read on white.
+const RED = Colors.red700;
+const MUTED = Palette.secondary;
 
 const variantText = (line: Cart) =>
   line.listSkuAttributes?.length
@@ -60,6 +62,7 @@ function CheckBox({
       accessibilityRole="checkbox"
       accessibilityLabel={label}
       accessibilityState={{ checked }}
+      aria-checked={checked}
       hitSlop={8}
       onPress={() => onChange(!checked)}
     >
@@ -106,7 +109,7 @@ function ActiveRow({
 }) {
   const name = row.productName ?? 'product name';
   const variant = variantText(row);
-  const qtyColour = row.isChecked ? Colors.black : Colors.grey;
+  const qtyColour = row.isChecked ? Colors.black : MUTED;
   const tap = (direction: 'increase' | 'decrease') => {
     if (row.isChecked) void cartBloc.updateSelectedItemWithQty(group, index, direction, view);
   };
@@ -500,7 +503,7 @@ const styles = StyleSheet.create({
   },
   sellerHeader: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   sellerName: DesignUtil.textOpenSans14(Colors.black, 700),
-  city: DesignUtil.textOpenSans12(Colors.grey),
+  city: DesignUtil.textOpenSans12(MUTED),
   divider: { height: 1, backgroundColor: argbToCss(Colors.grey300), marginVertical: 8 },
   row: { flexDirection: 'row', gap: 8, paddingVertical: 6 },
   picture: { width: 80, height: 80, borderRadius: 6 },
@@ -513,8 +516,8 @@ const styles = StyleSheet.create({
   qtyText: DesignUtil.textOpenSans14(Colors.black, 600),
   nameLine: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   productName: DesignUtil.textOpenSans14(Colors.black, 600),
-  variant: DesignUtil.textOpenSans12(Colors.grey),
-  struck: { ...DesignUtil.textOpenSans12(Colors.grey), textDecorationLine: 'line-through' },
+  variant: DesignUtil.textOpenSans12(MUTED),
+  struck: { ...DesignUtil.textOpenSans12(MUTED), textDecorationLine: 'line-through' },
   price: DesignUtil.textOpenSans14(RED, 700),
   inactiveLabel: DesignUtil.textOpenSans12(RED, 700),
   faded: { opacity: 0.6 },
@@ -534,7 +537,7 @@ const styles = StyleSheet.create({
   buttonText: DesignUtil.textOpenSans14(Colors.white, 700),
   empty: { alignItems: 'center', padding: 20, gap: 12 },
   emptyTitle: DesignUtil.textOpenSans16(Colors.black, 700),
-  emptyText: { ...DesignUtil.textOpenSans12(Colors.grey), textAlign: 'center' },
+  emptyText: { ...DesignUtil.textOpenSans12(MUTED), textAlign: 'center' },
   band: { alignSelf: 'stretch', height: 6, backgroundColor: argbToCss(Colors.grey300) },
   recommend: { alignSelf: 'stretch', gap: 8 },
   dialog: { backgroundColor: argbToCss(Colors.white), borderRadius: 10, padding: 20, gap: 12 },
