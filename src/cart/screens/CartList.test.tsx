@@ -3,12 +3,20 @@ import { Text } from 'react-native';
 import { BehaviorSubject } from 'rxjs';
 
 import { installPorts, platform, RecordingTransport, type HttpRequest } from '@/platform';
-import { logIn, recordedSandbox, renderWithApp } from '@/test';
+import { CheckoutV2Bloc } from '@/checkout';
+import { heldSandbox, logIn, recordedSandbox, renderWithApp } from '@/test';
 
+import { CartBloc } from '../CartBloc';
 import { Cart } from '../CartGroup';
 import { provideCartRecommendations } from './cartRecommendations';
 import { CartList } from './CartList';
-import { GOLD_ALONE, GOLD_AT_MOST_5, GOLD_ONE_KIND, goldRefusal } from './checkoutFromCart';
+import {
+  checkoutFromCart,
+  GOLD_ALONE,
+  GOLD_AT_MOST_5,
+  GOLD_ONE_KIND,
+  goldRefusal,
+} from './checkoutFromCart';
 
 const ONE_SELLER_ONLY = 'Pembelian hanya berlaku untuk ke satu\u00A0vendor\u00A0saja';
 const GOLD_SKU = 4503599627381077; // seller 507, stock 7
@@ -211,5 +219,31 @@ describe('CartList', () => {
     await open();
     expect(screen.getByText('Tidak Ada Data')).toBeTruthy();
     expect(screen.queryByText('Keranjang')).toBeNull();
+  });
+});
+
+describe('checkoutFromCart', () => {
+  it('ignores a second tap while the order is being priced, and runs again afterwards', async () => {
+    logIn(1001);
+    backend([{ vendorId: 507, listCart: [line(GOLD_SKU, 1, { categoryName: 'EMAS' })] }]);
+    const cart = new CartBloc();
+    await cart.fetchCartList();
+    const checkout = new CheckoutV2Bloc();
+    const { http, release } = heldSandbox();
+    const openSheet = jest.fn();
+
+    const first = checkoutFromCart(cart, checkout, openSheet);
+    await expect(checkoutFromCart(cart, checkout, openSheet)).resolves.toEqual({
+      kind: 'ignored',
+    });
+    release(0);
+    await expect(first).resolves.toMatchObject({ kind: 'opened' });
+    release(1);
+    await expect(checkoutFromCart(cart, checkout, openSheet)).resolves.toMatchObject({
+      kind: 'opened',
+    });
+
+    expect(http.requests.filter((r) => r.url.includes('/order/carttoorder'))).toHaveLength(2);
+    expect(openSheet).toHaveBeenCalledTimes(2);
   });
 });

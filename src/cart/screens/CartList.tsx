@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo } from 'react';
 import {
   FlatList,
   Pressable,
@@ -370,7 +370,6 @@ export function CartList() {
   const groups = useStream(cartBloc.cartGroupList, cartBloc.cartGroupList.getValue());
   const rows = useStream(cartBloc.cartRows, cartBloc.cartRows.getValue());
   useCubit(cartCubit);
-  const [, setBusy] = useState(false);
   const view = useMemo<CartView>(
     () => ({
       onSuccess: (text) => {
@@ -392,11 +391,9 @@ export function CartList() {
 
   const buy = async () => {
     if (rows.totalChecked <= 0) return;
-    setBusy(true);
     const step = await checkoutFromCart(cartBloc, checkout, (order) => {
       void openPilihPembayaranNew(order, checkout);
     });
-    setBusy(false);
     if (step.kind === 'refused') showSnackBarMessage(step.message);
   };
 
