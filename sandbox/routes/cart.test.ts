@@ -87,3 +87,89 @@ describe('PUT /backend/cart/bycustomer/{customerId}', () => {
     expect(reply.status).toBe(status);
   });
 });
+
+describe('the seeded cart', () => {
+  it('holds only SKUs of the catalogue, filled in from it', async () => {
+    const { call, tokenOf } = sandboxForTests();
+    const reply = await call<{ listCart: Record<string, unknown>[] }[]>(
+      'GET',
+      '/backend/cart/bycustomer/1001?device=Android',
+      { token: tokenOf(1001) },
+    );
+    const lines = (reply.envelope.result ?? []).flatMap((g) => g.listCart);
+    for (const line of lines) {
+      expect(line).toEqual(
+        expect.objectContaining({
+          productName: expect.any(String),
+          stock: expect.any(Number),
+          publishPrice: expect.any(Number),
+          imagePath: expect.any(String),
+          vendorId: expect.any(Number),
+        }),
+      );
+    }
+    expect(lines[0]).toMatchObject({
+      skuId: 4503599627381001,
+      stock: 3,
+      discountPriceCash: 4139000,
+    });
+  });
+});
+
+describe('POST and DELETE /backend/cart/bycustomer/{customerId}', () => {
+  const TV_SKU = 4503599627381001; // quantity 1 of 3 in the cart of 1001
+  const path = '/backend/cart/bycustomer/1001';
+
+  it.each([
+    { case: 'a quantity within the stock', quantity: 3, code: 0, kept: 3 },
+    { case: 'more than the stock', quantity: 4, code: 10202, kept: 1 },
+    { case: 'a quantity of 0', quantity: 0, code: 10202, kept: 1 },
+  ])('changes a line to $case', async ({ quantity, code, kept }) => {
+    const { call, tokenOf } = sandboxForTests();
+    const token = tokenOf(1001);
+    const body = {
+      skuId: TV_SKU,
+      customerId: 1001,
+      warehouseId: 901,
+      quantity,
+      notes: '',
+      stock: 3,
+    };
+
+    const reply = await call<{ quantity: number }>('POST', `${path}?device=Android`, {
+      token,
+      body,
+    });
+    expect(reply.envelope.errorCode).toBe(code);
+
+    const groups = (await call<Group[]>('GET', `${path}?device=Android`, { token })).envelope
+      .result;
+    expect(groups?.[0].listCart[0]).toMatchObject({ skuId: TV_SKU, quantity: kept });
+  });
+
+  it('deletes a line once, and a seller with it when it was the last', async () => {
+    const { call, tokenOf } = sandboxForTests();
+    const token = tokenOf(1001);
+    const del = (sku: number) => call('DELETE', `${path}?skuid=${sku}&warehouseid=902`, { token });
+
+    expect((await del(4503599627381017)).envelope.errorCode).toBe(0);
+    expect((await del(4503599627381017)).envelope.errorCode).toBe(10201);
+    expect((await del(4503599627381090)).envelope.errorCode).toBe(0);
+
+    const groups = (await call<Group[]>('GET', `${path}?device=Android`, { token })).envelope
+      .result;
+    expect(groups?.map((g) => g.vendorId)).toEqual([501]);
+  });
+
+  it.each([
+    { method: 'POST' as const, body: { skuId: TV_SKU, warehouseId: 901, quantity: 2 } },
+    { method: 'DELETE' as const, body: undefined },
+  ])("refuses a $method on another customer's cart", async ({ method, body }) => {
+    const { call, tokenOf } = sandboxForTests();
+    const reply = await call(method, `${path}?device=Android&skuid=${TV_SKU}&warehouseid=901`, {
+      token: tokenOf(1002),
+      body,
+    });
+    expect(reply.status).toBe(403);
+  });
+});

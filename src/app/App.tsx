@@ -10,11 +10,13 @@ import { CrashBoundary } from './CrashBoundary';
 import { registerAppRoutes } from './routeTable';
 import { expectRootAppView } from './startup/appViews';
 import { startCrashReporting } from './startup/crashReporting';
+import { wireCart } from './wireCart';
 import { wireViewKit } from './wireViewKit';
 
 startCrashReporting();
 registerAppRoutes();
 wireViewKit();
+wireCart();
 
 /**
  * The root view. Its app view is the navigator's first page ("/"); the app-wide holders come

@@ -4,6 +4,7 @@ import { declareSecret, logIn } from '@/test';
 import { CartApi } from './CartApi';
 import { CartBloc, type CartView } from './CartBloc';
 import { Cart, CartGroup } from './CartGroup';
+import { CartRepository } from './CartRepository';
 
 const BASE = 'http://127.0.0.1:8080/backend';
 
@@ -142,7 +143,7 @@ describe('CartBloc.addCart', () => {
     expect(view.onSuccess).toHaveBeenCalledWith('Berhasil Menambahkan ke Keranjang');
     expect(view.onError).not.toHaveBeenCalled();
     expect(bloc.cartCount.getValue()).toBe(1);
-    expect(bloc.cartGroupList.getValue()[0].listCart[0]).toMatchObject({
+    expect(bloc.listCartGroup[0].listCart?.[0]).toMatchObject({
       skuId: TV_SKU,
       quantity: 2,
     });
@@ -173,6 +174,84 @@ describe('CartBloc.addCart', () => {
     await add(new CartBloc(), view, 1);
 
     expect(view.onError).toHaveBeenCalledWith('You must login to add Item');
+    expect(http.requests).toEqual([]);
+  });
+});
+
+describe('CartApi changes and deletions', () => {
+  const HEADERS = {
+    'Content-Type': 'application/json',
+    Accept: 'application/json',
+    Authorization: 'Bearer token-7',
+  };
+  const withToken = (body: unknown) => {
+    declareSecret('token-7');
+    const http = new RecordingTransport(() => ({
+      status: 200,
+      headers: {},
+      body: JSON.stringify(body),
+    }));
+    installPorts({ http });
+    platform.preferences.setString('accessToken', 'token-7');
+    return http;
+  };
+
+  it('posts a new quantity with the bearer and reads the returned line', async () => {
+    const http = withToken({ errorCode: 0, errorMsg: '', result: { skuId: 15, quantity: 2 } });
+
+    const line = await new CartApi().updateCart({
+      skuId: 15,
+      customerId: 7,
+      warehouseId: 3,
+      quantity: 2,
+      notes: null,
+      stock: 9,
+    });
+
+    expect(http.requests).toEqual([
+      {
+        method: 'POST',
+        url: `${BASE}/cart/bycustomer/7?device=Android`,
+        headers: HEADERS,
+        body: '{"skuId":15,"customerId":7,"warehouseId":3,"quantity":2,"notes":null,"stock":9}',
+      },
+    ]);
+    expect(line).toMatchObject({ skuId: 15, quantity: 2, stock: 0 });
+  });
+
+  it('deletes SKU 15 of warehouse 3 for customer 7, skuid before warehouseid', async () => {
+    const http = withToken({ errorCode: 0 });
+
+    await expect(new CartApi().deleteSelectedCart(7, 15, 3)).resolves.toBe('sukses');
+
+    expect(http.requests).toEqual([
+      {
+        method: 'DELETE',
+        url: `${BASE}/cart/bycustomer/7?skuid=15&warehouseid=3`,
+        headers: HEADERS,
+        body: undefined,
+      },
+    ]);
+  });
+
+  it.each([
+    ['a refusal', { errorCode: 5, errorMsg: 'Stok habis' }, 'Stok habis'],
+    ['a line of the wrong shape', { errorCode: 0, result: { quantity: 2.5 } }, 'Gagal Memuat Data'],
+  ])('fails a change on %s', async (_case, body, message) => {
+    withToken(body);
+    const change = { skuId: 1, customerId: 7, warehouseId: 3, quantity: 1, notes: '', stock: 1 };
+    await expect(new CartApi().updateCart(change)).rejects.toMatchObject({
+      message: expect.stringContaining(message),
+    });
+  });
+
+  it('sends no deletion without a session', async () => {
+    const http = new RecordingTransport();
+    installPorts({ http });
+
+    await expect(new CartRepository().deleteSelectedCart(15, 3)).rejects.toThrow(
+      'You must login to continue',
+    );
     expect(http.requests).toEqual([]);
   });
 });

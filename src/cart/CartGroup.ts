@@ -1,5 +1,5 @@
 import { asMap, readFields, writeFields, type FieldsOf, type JsonMap } from '@/core/model/fields';
-import { asRow, intOf, textOf, type Row } from '@/core/model/read';
+import { asRow, intOf, textOf } from '@/core/model/read';
 
 /** One attribute value of a cart line. */
 const SKU_ATTRIBUTE = {
@@ -30,6 +30,46 @@ export class ListSkuAttributes {
   toJson(): JsonMap {
     return writeFields(this, SKU_ATTRIBUTE);
   }
+}
+
+/** One attribute of a cart line's product. */
+const PRODUCT_ATTRIBUTE = {
+  productAttributeId: 'int',
+  productId: 'int',
+  attributeId: 'int',
+  variant: 'bool',
+  value: 'text',
+  attributeName: 'text',
+} as const;
+export type ListProductAttributesFields = FieldsOf<typeof PRODUCT_ATTRIBUTE>;
+
+// Declares the fields that the class sets from its table.
+export interface ListProductAttributes extends Readonly<ListProductAttributesFields> {}
+
+export class ListProductAttributes {
+  constructor(fields: Partial<ListProductAttributesFields> = {}) {
+    const self = this as unknown as Record<string, unknown>;
+    for (const key of Object.keys(PRODUCT_ATTRIBUTE)) {
+      self[key] = (fields as Record<string, unknown>)[key] ?? null;
+    }
+  }
+
+  static fromJson(json: unknown): ListProductAttributes {
+    return new ListProductAttributes(
+      readFields(asMap(json, 'listProductAttributes'), PRODUCT_ATTRIBUTE),
+    );
+  }
+
+  toJson(): JsonMap {
+    return writeFields(this as unknown as ListProductAttributesFields, PRODUCT_ATTRIBUTE);
+  }
+}
+
+/** A list of records, or null when absent; anything but a list fails the read. */
+function listOf<T>(json: unknown, key: string, read: (item: unknown) => T): T[] | null {
+  if (json == null) return null;
+  if (!Array.isArray(json)) throw new TypeError(`"${key}" is not a list`);
+  return json.filter((item: unknown) => item != null).map(read);
 }
 
 /** The keys of a cart line, in the order the writer emits them. */
@@ -78,8 +118,12 @@ const CART = {
   visible: 'bool',
 } as const;
 
-export type CartFields = Omit<FieldsOf<typeof CART>, 'listSkuAttributes'> & {
+export type CartFields = Omit<
+  FieldsOf<typeof CART>,
+  'listSkuAttributes' | 'listProductAttributes'
+> & {
   listSkuAttributes: readonly ListSkuAttributes[] | null;
+  listProductAttributes: readonly ListProductAttributes[] | null;
 };
 
 /** What a line made without those values holds. */
@@ -115,14 +159,16 @@ export class Cart {
   static fromJson(json: unknown): Cart {
     const map = asMap(json, 'cart line');
     const read = readFields(map, CART);
-    const attributes = map.listSkuAttributes;
-    if (attributes != null && !Array.isArray(attributes)) {
-      throw new TypeError('"listSkuAttributes" is not a list');
-    }
     return new Cart({
       ...read,
-      listSkuAttributes:
-        attributes == null ? null : attributes.map((a: unknown) => ListSkuAttributes.fromJson(a)),
+      listSkuAttributes: listOf(map.listSkuAttributes, 'listSkuAttributes', (a) =>
+        ListSkuAttributes.fromJson(a),
+      ),
+      listProductAttributes: listOf(map.listProductAttributes, 'listProductAttributes', (a) =>
+        ListProductAttributes.fromJson(a),
+      ),
+      // A line the server does not mark is one that can still be bought.
+      visible: read.visible ?? true,
     });
   }
 
@@ -130,46 +176,76 @@ export class Cart {
   toJson(): JsonMap {
     const json = writeFields(this as unknown as FieldsOf<typeof CART>, CART);
     json.listSkuAttributes = this.listSkuAttributes?.map((a) => a.toJson()) ?? null;
+    json.listProductAttributes = this.listProductAttributes?.map((a) => a.toJson()) ?? null;
     return json;
   }
 }
 
 export interface CartGroupFields {
-  vendorId: number | null;
   vendorName: string | null;
-  listCart: readonly Cart[];
+  vendorAlias: string | null;
+  vendorId: number | null;
+  city: string | null;
+  zipCode: string | null;
+  /** Null when the reply carried no line list. */
+  listCart: readonly Cart[] | null;
+  /** The seller's check box, kept on the device only. */
+  isChecked: boolean;
 }
 
-function linesOf(row: Row): Cart[] {
-  const lines = row.listCart;
-  if (lines == null) return [];
-  if (!Array.isArray(lines)) throw new TypeError('listCart is not a list');
-  return lines.filter((l: unknown) => l != null).map((l) => Cart.fromJson(l));
-}
+/** A line that can still be bought. */
+export const isActiveLine = (line: Cart): boolean => line.visible === true;
+
+/** A line listed apart: no longer buyable, or nothing left in stock. */
+export const isInactiveLine = (line: Cart): boolean =>
+  line.visible !== true || line.stock == null || line.stock === 0;
 
 /** The cart lines of one seller. */
 export class CartGroup {
-  readonly vendorId: number | null;
   readonly vendorName: string | null;
-  readonly listCart: readonly Cart[];
+  readonly vendorAlias: string | null;
+  readonly vendorId: number | null;
+  readonly city: string | null;
+  readonly zipCode: string | null;
+  readonly listCart: readonly Cart[] | null;
+  readonly isChecked: boolean;
 
   constructor(fields: Partial<CartGroupFields> = {}) {
-    this.vendorId = fields.vendorId ?? null;
     this.vendorName = fields.vendorName ?? null;
-    this.listCart = fields.listCart ?? [];
+    this.vendorAlias = fields.vendorAlias ?? null;
+    this.vendorId = fields.vendorId ?? null;
+    this.city = fields.city ?? null;
+    this.zipCode = fields.zipCode ?? null;
+    this.listCart = fields.listCart === undefined ? [] : fields.listCart;
+    this.isChecked = fields.isChecked ?? true;
+  }
+
+  copyWith(fields: Partial<CartGroupFields>): CartGroup {
+    return new CartGroup({ ...this, ...fields });
   }
 
   /** Lines that can still be bought. */
   get activeLines(): readonly Cart[] {
-    return this.listCart.filter((line) => line.visible === true);
+    return (this.listCart ?? []).filter(isActiveLine);
+  }
+
+  /** The name the cart shows for the seller: the alias, else the name. */
+  get shownName(): string | null {
+    return this.vendorAlias ? this.vendorAlias : this.vendorName;
   }
 
   static fromJson(json: unknown): CartGroup {
     const row = asRow(json, 'cart group');
+    const lines = row.listCart;
+    if (lines != null && !Array.isArray(lines)) throw new TypeError('listCart is not a list');
     return new CartGroup({
-      vendorId: intOf(row, 'vendorId'),
       vendorName: textOf(row, 'vendorName'),
-      listCart: linesOf(row),
+      vendorAlias: textOf(row, 'vendorAlias'),
+      vendorId: intOf(row, 'vendorId'),
+      city: textOf(row, 'city'),
+      zipCode: textOf(row, 'zipCode'),
+      listCart: lines == null ? null : lines.map((l: unknown) => Cart.fromJson(l)),
+      isChecked: true,
     });
   }
 
@@ -179,11 +255,16 @@ export class CartGroup {
     return json.filter((g: unknown) => g != null).map((g) => CartGroup.fromJson(g));
   }
 
-  toJson(): { vendorId: number | null; vendorName: string | null; listCart: JsonMap[] } {
-    return {
-      vendorId: this.vendorId,
+  /** The line list only when the group has one; the check box stays on the device. */
+  toJson(): JsonMap {
+    const json: JsonMap = {
       vendorName: this.vendorName,
-      listCart: this.listCart.map((line) => line.toJson()),
+      vendorAlias: this.vendorAlias,
+      vendorId: this.vendorId,
+      city: this.city,
+      zipCode: this.zipCode,
     };
+    if (this.listCart) json.listCart = this.listCart.map((line) => line.toJson());
+    return json;
   }
 }

@@ -7,8 +7,31 @@ export {
   type CartGroupFields,
   type ListSkuAttributesFields,
 } from './CartGroup';
-export { CartApi, type CartPut } from './CartApi';
+export { CartApi, type CartPutRequest } from './CartApi';
 export { ADDED_TO_CART, CartBloc, LOGIN_TO_ADD, cartBloc, type CartView } from './CartBloc';
+// The cart page's records and holders.
+export {
+  ListProductAttributes,
+  isActiveLine,
+  isInactiveLine,
+  type ListProductAttributesFields,
+} from './CartGroup';
+export { CartPut, type CartPutFields } from './CartPut';
+export { CartCheckbox, unitPriceOf } from './CartCheckbox';
+export { CartRepository, LOGIN_TO_CONTINUE, type CartLineChange } from './CartRepository';
+export {
+  CART_EVENTS,
+  ITEM_DELETED,
+  ITEM_NOT_DELETED,
+  LOGIN_TO_CHANGE,
+  type CartGroupListValue,
+  type CartRows,
+} from './CartBloc';
+export { CartCubit, CartState, cartCubit } from './CartCubit';
+export {
+  provideCartRecommendations,
+  type CartRecommendations,
+} from './screens/cartRecommendations';
 export { cartRoutes, type CartRouteParams } from './routes';
 export { AddressBloc, ALL_REGIONS, type PickerListValue } from './address/AddressBloc';
 export { StateResult, type StateResultFields } from './address/StateResult';

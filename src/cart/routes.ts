@@ -15,7 +15,7 @@ declare module '@/core/navigation' {
 
 /** This domain's routes; a row without a page opens the in-development page until it is built. */
 export const cartRoutes: readonly RouteRow[] = [
-  row('/cart', none),
+  row('/cart', none, { load: () => import('./screens/CartList').then((m) => m.CartList) }),
   // The address holder in the map stays with the caller.
   row(
     '/addAddress',

@@ -36,6 +36,7 @@ export const materialCommunityGlyphs = {
 
 export const materialGlyphs = {
   add: 0xe145,
+  'add-circle-outline': 0xe148,
   'arrow-back': 0xe5c4,
   'arrow-back-ios': 0xe5e0,
   'arrow-downward': 0xe5db,
@@ -44,6 +45,9 @@ export const materialGlyphs = {
   'arrow-upward': 0xe5d8,
   'chevron-right': 0xe5cc,
   close: 0xe5cd,
+  'check-box': 0xe834,
+  'check-box-outline-blank': 0xe835,
+  delete: 0xe872,
   'confirmation-number': 0xe638,
   'exit-to-app': 0xe879,
   'expand-less': 0xe5ce,
@@ -56,6 +60,8 @@ export const materialGlyphs = {
   'photo-camera': 0xe412,
   'photo-library': 0xe413,
   remove: 0xe15b,
+  'remove-circle-outline': 0xe15d,
+  'shopping-cart': 0xe8cc,
   search: 0xe8b6,
   star: 0xe838,
   stars: 0xe8d0,
