@@ -307,6 +307,24 @@ export class AddressBloc<T> {
     };
   }
 
+  /** "Data belum lengkap" while the add form lacks something the save needs; else null. */
+  static addRefusal(): string | null {
+    const t = AddressBloc.texts;
+    const complete =
+      filled(t.tvNamaPenerima) &&
+      filled(t.tvNoTelp) &&
+      filled(t.tvAddressLine1) &&
+      AddressBloc.values() != null;
+    return complete ? null : INCOMPLETE_ADD;
+  }
+
+  /** "Data belum terisi semua" while the edit form lacks something; else null. */
+  static editRefusal(): string | null {
+    return filled(AddressBloc.texts.tvAddressLine1) && AddressBloc.values() != null
+      ? null
+      : INCOMPLETE_EDIT;
+  }
+
   /** The label the add form saves: the typed one for "Other", else the chosen one. */
   static labelToSave(): string | null {
     return AddressBloc.selectedLabel === OTHER_LABEL
@@ -322,14 +340,8 @@ export class AddressBloc<T> {
     customerId: number,
     repo: AddressRepoImpl = addressRepo,
   ): Promise<SaveOutcome> {
-    const t = AddressBloc.texts;
     const values = AddressBloc.values();
-    if (
-      !filled(t.tvNamaPenerima) ||
-      !filled(t.tvNoTelp) ||
-      !filled(t.tvAddressLine1) ||
-      values == null
-    ) {
+    if (AddressBloc.addRefusal() || values == null) {
       return { kind: 'incomplete', message: INCOMPLETE_ADD };
     }
     try {
@@ -349,7 +361,7 @@ export class AddressBloc<T> {
     repo: AddressRepoImpl = addressRepo,
   ): Promise<SaveOutcome> {
     const values = AddressBloc.values();
-    if (!filled(AddressBloc.texts.tvAddressLine1) || values == null) {
+    if (AddressBloc.editRefusal() || values == null) {
       return { kind: 'incomplete', message: INCOMPLETE_EDIT };
     }
     try {

@@ -254,12 +254,12 @@ describe('AddressBloc form state', () => {
   });
 
   it.each([
-    ['province list', () => AddressBloc.fetchState(), 11],
-    ['village list', () => AddressBloc.fetchSubdistrict(327101), 3],
-    ['empty village list', () => AddressBloc.fetchSubdistrict(999), 0],
-  ] as const)('publishes the %s as it comes', async (_, make, count) => {
+    ['province list', () => AddressBloc.fetchState().outsubAddressList, 11],
+    ['village list', () => AddressBloc.fetchSubdistrict(327101).outsubAddressList, 3],
+    ['empty village list', () => AddressBloc.fetchSubdistrict(999).outsubAddressList, 0],
+  ] as const)('publishes the %s as it comes', async (_, stream, count) => {
     recordedSandbox();
-    const list = await settled(make().outsubAddressList);
+    const list = await settled<unknown>(stream() as import('rxjs').Observable<unknown>);
     expect(Array.isArray(list) ? list.length : list).toBe(count);
   });
 

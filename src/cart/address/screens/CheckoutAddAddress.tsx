@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useStream } from '@/core/bloc';
 import { navigation } from '@/core/navigation';
 import { MaterialIcons } from '@/ui/icons';
-import { showSnackBar, showSnackBarError } from '@/ui/overlay';
+import { hideCurrentSnackBar, showSnackBar, showSnackBarError } from '@/ui/overlay';
 import { Colors, DesignUtil, Palette, argbToCss } from '@/ui/style';
 import { useClosePageOnce } from '@/ui/widgets';
 
@@ -92,6 +92,11 @@ export function CheckoutAddAddress({ customerId }: CheckoutAddAddressProps) {
       showInSnackBarLong(missingMessage());
       return;
     }
+    const refusal = AddressBloc.addRefusal();
+    if (refusal) {
+      showInSnackBarLong(refusal);
+      return;
+    }
     busy.current = true;
     setSaving(true);
     void showSnackBar({
@@ -102,6 +107,8 @@ export function CheckoutAddAddress({ customerId }: CheckoutAddAddressProps) {
     const outcome = await AddressBloc.saveAddress(customerId ?? 0);
     busy.current = false;
     if (mounted.current) setSaving(false);
+    // The outcome replaces the "Loading ..." bar at once.
+    hideCurrentSnackBar();
     if (outcome.kind === 'incomplete') showInSnackBarLong(outcome.message);
     else if (outcome.kind === 'failed') showSnackBarError(outcome.message);
     else {

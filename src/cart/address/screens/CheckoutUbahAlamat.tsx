@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import { showSnackBar, showSnackBarError } from '@/ui/overlay';
+import { hideCurrentSnackBar, showSnackBar, showSnackBarError } from '@/ui/overlay';
 import { Colors, argbToCss } from '@/ui/style';
 import { SimpleBackAppBar, useClosePageOnce } from '@/ui/widgets';
 
@@ -58,6 +58,11 @@ export function CheckoutUbahAlamat({
 
   const save = async () => {
     if (busy.current) return;
+    const refusal = AddressBloc.editRefusal();
+    if (refusal) {
+      showInSnackBarLong(refusal);
+      return;
+    }
     busy.current = true;
     setSaving(true);
     void showSnackBar({
@@ -72,6 +77,8 @@ export function CheckoutUbahAlamat({
     }
     busy.current = false;
     if (mounted.current) setSaving(false);
+    // The outcome replaces the "Loading ..." bar at once.
+    hideCurrentSnackBar();
     if (outcome.kind === 'incomplete') showInSnackBarLong(outcome.message);
     else if (outcome.kind === 'failed') showSnackBarError(outcome.message);
     else if (mounted.current && nav.isFocused()) close(true);
