@@ -153,11 +153,11 @@ export function registerAddressRoutes(
   }
 
   const makePrimary = (customerId: number, addressId: number) => {
-    addresses = addresses.map((a) =>
-      a.customerId === customerId && a.addressType === 'SHIPPING'
-        ? { ...a, isPrimary: a.addressId === addressId }
-        : a,
-    );
+    for (const a of addresses) {
+      if (a.customerId === customerId && a.addressType === 'SHIPPING') {
+        a.isPrimary = a.addressId === addressId;
+      }
+    }
   };
 
   const guard = (c: SandboxContext) => {
