@@ -1,7 +1,11 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
 import type { RoutePageProps } from '@/core/navigation';
-import { logIn, recordedSandbox, renderWithApp } from '@/test';
+import { navigation } from '@/core/navigation';
+import { heldSandbox, logIn, recordedSandbox, renderWithApp } from '@/test';
+
+import { addressV2Bloc } from '../AddressV2Bloc';
 
 import { cartRoutes } from '../../routes';
 import { CheckoutAddAddress } from './CheckoutAddAddress';
@@ -182,5 +186,49 @@ describe('address forms', () => {
     const { CheckoutSubDistrictList } = await import('./RegionPickers');
     await renderWithApp(<CheckoutSubDistrictList />);
     expect(await screen.findByText('Data Kosong')).toBeTruthy();
+  });
+
+  it('shows the stored region names on the edit form whatever another form left behind', async () => {
+    logIn(1001);
+    recordedSandbox();
+    addressV2Bloc.getNameState('Aceh');
+    addressV2Bloc.getNameCity('Kota Banda Aceh');
+    await renderWithApp(<DaftarAlamat />, { routes: [addRoute] });
+    await tap((await screen.findByTestId('cart.addresses.edit.5002')).props.testID as string);
+    expect(regionTexts('cart.editAddress')).toEqual([
+      'DKI Jakarta',
+      'Kota Jakarta Selatan',
+      'Kebayoran Baru',
+      'Senayan',
+      '12190',
+    ]);
+    // Tapping the district row lists the stored city's districts.
+    await tap('cart.editAddress.region.3');
+    await pickRow('district', 'Tebet');
+    expect(regionTexts('cart.editAddress').slice(2)).toEqual(['Tebet', 'Kelurahan', 'ZipCode']);
+  });
+
+  it('leaves a form that is no longer on top open when its save comes back', async () => {
+    logIn(1001);
+    const { http, release } = heldSandbox();
+    // The list, the labels and the five region lists answer at once; the save waits.
+    const before = 7;
+    for (let n = 0; n < before; n++) release(n);
+    await renderWithApp(<DaftarAlamat />, { routes: [addRoute] });
+    await screen.findByTestId('cart.addresses.card.5001');
+    await tap('cart.addresses.add');
+    await screen.findByText('Tambah Alamat Pengiriman');
+    await chooseRegions('cart.addAddress');
+    await fillTexts();
+
+    await tap('cart.addAddress.save');
+    await act(async () => void navigation.push(() => <Text>di atas</Text>, {}));
+    expect(http.requests.map((r) => r.method)[before]).toBe('PUT');
+    await act(async () => release(before));
+
+    // The page on top stays; under it the form is still there.
+    expect(await screen.findByText('di atas')).toBeTruthy();
+    await act(async () => navigation.pop());
+    expect(await screen.findByText('Tambah Alamat Pengiriman')).toBeTruthy();
   });
 });
