@@ -2,6 +2,7 @@ import { Hono } from 'hono';
 import { HTTPException } from 'hono/http-exception';
 
 import { fail } from './envelope';
+import { registerAddressRoutes } from './routes/addresses';
 import { registerAgentRoutes } from './routes/agent';
 import { registerBannerRoutes } from './routes/banners';
 import { registerCartRoutes } from './routes/cart';
@@ -53,6 +54,7 @@ export function createApp(store: Store = createStore()): Hono<SandboxEnv> {
   registerPartnerRoutes(api, store);
   registerAgentRoutes(api, store);
   registerRegionRoutes(api);
+  registerAddressRoutes(api, store);
   registerVendorRoutes(api, store);
   registerChatRoutes(api, store);
 

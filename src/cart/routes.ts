@@ -20,5 +20,8 @@ export const cartRoutes: readonly RouteRow[] = [
   row(
     '/addAddress',
     fromMap((a) => ({ customerId: a.int('customerId') })),
+    {
+      load: () => import('./address/screens/CheckoutAddAddress').then((m) => m.CheckoutAddAddress),
+    },
   ),
 ];

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { LoginPage, Pengaturan } from '@/account';
+import { DaftarAlamat } from '@/cart';
 import { generalUtil, sessionEnded$ } from '@/core/session/GeneralUtil';
 import { platform } from '@/platform';
 
@@ -40,7 +41,13 @@ function TabContent({
   if (tab === 0) return <HomePage />;
   if (!loggedIn) return <LoginPage />;
   // The transaction, bill and account tabs are not built: each shows a pending tab.
-  return <PendingTab tab={tab} onSettings={() => void appNavigation.push(Pengaturan, {})} />;
+  return (
+    <PendingTab
+      tab={tab}
+      onSettings={() => void appNavigation.push(Pengaturan, {})}
+      onAddresses={() => void appNavigation.push(DaftarAlamat, {})}
+    />
+  );
 }
 
 interface ShellState {

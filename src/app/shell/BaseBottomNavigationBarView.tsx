@@ -27,13 +27,24 @@ export function tabIcon(tab: number, selected: boolean): AssetName {
 }
 
 /** Stands in for an account-bound screen whose feature has not landed yet. */
-export function PendingTab({ tab, onSettings }: { tab: TabIndex; onSettings: () => void }) {
+export function PendingTab({
+  tab,
+  onSettings,
+  onAddresses,
+}: {
+  tab: TabIndex;
+  onSettings: () => void;
+  onAddresses?: () => void;
+}) {
   return (
     <View testID={`app.shell.pending.${tab}`} style={styles.pending}>
       <BlockUnderConstruction />
       {tab === 3 ? (
         // The account screen is not built, so its settings page is reached from here.
         <BorderButton label="Pengaturan" onTap={onSettings} testID="app.shell.settings" />
+      ) : null}
+      {tab === 3 && onAddresses ? (
+        <BorderButton label="Daftar Alamat" onTap={onAddresses} testID="app.shell.addresses" />
       ) : null}
     </View>
   );

@@ -1,0 +1,91 @@
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+
+import { expectAccessible, startAtShell } from './a11y';
+
+// Dewi has no stored address and no other test reads or writes hers.
+const DEWI = { customerId: 1004, phone: '081266677788', password: 'Belaro123' };
+
+async function signedIn(page: Page, request: APIRequestContext) {
+  const login = await request.post('/backend/customers/login', {
+    data: { userId: DEWI.phone, password: DEWI.password },
+  });
+  const { accessToken } = ((await login.json()) as { result: { accessToken: string } }).result;
+  await page.addInitScript(
+    ({ token, customerId, phone }) => {
+      const put = (key: string, kind: string, value: unknown) =>
+        localStorage.setItem(`belaro.${key}`, JSON.stringify({ kind, value }));
+      put('isFirstTimeUseApp', 'bool', false);
+      put('isLogin', 'bool', true);
+      put('accessToken', 'string', token);
+      put('customerId', 'int', customerId);
+      put('phone', 'string', phone);
+    },
+    { token: accessToken, customerId: DEWI.customerId, phone: DEWI.phone },
+  );
+}
+
+async function pick(page: Page, picker: string, name: string) {
+  const list = page.getByTestId(`cart.picker.${picker}`);
+  await expect(list).toBeVisible();
+  await expectAccessible(page);
+  await list.getByText(name, { exact: true }).click();
+}
+
+test('a delivery address is added through the five region levels, changed and deleted', async ({
+  page,
+  request,
+}) => {
+  await signedIn(page, request);
+  await startAtShell(page);
+  await page.getByTestId('app.shell.tab.3').click();
+  await page.getByTestId('app.shell.addresses').click();
+  await expect(page.getByText('Belum ada alamat tersimpan')).toBeVisible();
+  await expectAccessible(page);
+
+  await page.getByTestId('cart.addresses.add').click();
+  await expect(page.getByText('Tambah Alamat Pengiriman')).toBeVisible();
+  await expectAccessible(page);
+  await page.getByTestId('cart.addAddress.label.box').click();
+  await page.getByTestId('cart.addAddress.label.option.0').click();
+  await page.getByTestId('cart.addAddress.tvNamaPenerima').fill('Dewi Lestari');
+  await page.getByTestId('cart.addAddress.tvNoTelp').fill(DEWI.phone);
+  await page.getByTestId('cart.addAddress.tvAddressLine1').fill('Jl. Dago Asri');
+  await page.getByTestId('cart.addAddress.tvNo').fill('21');
+  await page.getByTestId('cart.addAddress.tvRt').fill('4x');
+  await expect(page.getByTestId('cart.addAddress.tvRt')).toHaveValue('4');
+  await page.getByTestId('cart.addAddress.tvRw').fill('6');
+
+  await page.getByTestId('cart.addAddress.region.2').click();
+  await expect(page.getByText('pilih provinsi terlebih dahulu')).toBeVisible();
+  await page.getByTestId('cart.addAddress.region.1').click();
+  await pick(page, 'state', 'Jawa Barat');
+  await page.getByTestId('cart.addAddress.region.2').click();
+  await pick(page, 'city', 'Kota Bandung');
+  await page.getByTestId('cart.addAddress.region.3').click();
+  await pick(page, 'district', 'Coblong');
+  await page.getByTestId('cart.addAddress.region.4').click();
+  await pick(page, 'village', 'Dago');
+  await page.getByTestId('cart.addAddress.region.5').click();
+  await pick(page, 'zip', '40132');
+  await expect(page.getByTestId('cart.addAddress.region.5')).toContainText('40132');
+  await page.getByTestId('cart.addAddress.save').click();
+
+  const card = page.locator('[data-testid^="cart.addresses.card."]');
+  await expect(card).toHaveCount(1);
+  await expect(card).toContainText('Rumah');
+  await expect(card).toContainText('Dago, Coblong, Kota Bandung, Jawa Barat, 40132');
+  await expectAccessible(page);
+
+  await page.locator('[data-testid^="cart.addresses.edit."]').click();
+  await expect(page.getByText('Ubah Alamat Pengiriman')).toBeVisible();
+  await expectAccessible(page);
+  await page.getByTestId('cart.editAddress.tvAddressLine1').fill('Jl. Dago Pojok');
+  await page.getByTestId('cart.editAddress.primary').click();
+  await page.getByTestId('cart.editAddress.save').click();
+  await expect(card).toContainText('Jl. Dago Pojok');
+
+  await page.locator('[data-testid^="cart.addresses.remove."]').click();
+  await expectAccessible(page);
+  await page.getByTestId('cart.addresses.delete').click();
+  await expect(page.getByText('Belum ada alamat tersimpan')).toBeVisible();
+});
