@@ -55,9 +55,7 @@ export function registerBannerRoutes(
 ): void {
   const inOrder = [...banners].sort((a, b) => a.bannerOrder - b.bannerOrder);
   const forTarget = (target: string, agent: boolean) =>
-    inOrder
-      .filter((b) => b.targets.includes(target) && (agent || !b.visibleAgentOnly))
-      .map(wire);
+    inOrder.filter((b) => b.targets.includes(target) && (agent || !b.visibleAgentOnly)).map(wire);
   const signedIn = requireCustomer(store);
 
   api.get(

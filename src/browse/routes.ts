@@ -53,17 +53,27 @@ export const browseRoutes: readonly RouteRow[] = [
   row(
     '/cara_pembayaran',
     fromMap((a) => ({ url: a.text('url'), title: a.text('title') ?? 'BELARO' })),
+    {
+      load: () => import('./pages/webform/CategoryContent').then((m) => m.CategoryContent),
+    },
   ),
   row(
     '/kasvia',
     fromMap((a) => ({ url: a.text('url'), title: a.text('title') ?? 'BELARO' })),
+    {
+      load: () => import('./pages/webform/CategoryContent').then((m) => m.CategoryContent),
+    },
   ),
   row(
     '/halvora',
     fromMap((a) => ({ url: a.text('url'), title: a.text('title') ?? 'HALVORA' })),
+    { load: () => import('./pages/webform/HalvoraWeb').then((m) => m.HalvoraWeb) },
   ),
   row(
     '/category_content',
     fromMap((a) => ({ url: a.text('url'), title: categoryContentTitle(a.text('title')) })),
+    {
+      load: () => import('./pages/webform/CategoryContent').then((m) => m.CategoryContent),
+    },
   ),
 ];

@@ -159,7 +159,10 @@ describe('BannerBloc placements, chips and one banner', () => {
     await bloc.fetchBannerListBySelection('all');
     const list = emitted(bloc.placement('all').list);
     await bloc.fetchBannerListBySelection('product');
-    expect(list.map(ids)).toEqual([[301, 302, 304], [301, 304]]);
+    expect(list.map(ids)).toEqual([
+      [301, 302, 304],
+      [301, 304],
+    ]);
     expect(bloc.filterChips.map((c) => c.value)).toEqual(['all', 'shipping', 'product', 'mitra']);
     expect(bloc.chosenChipLabel).toBe('Semua');
   });

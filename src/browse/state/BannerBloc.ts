@@ -113,7 +113,9 @@ export class BannerBloc {
       const banners = sortBanners(await request());
       if (!ticket.isCurrent()) return;
       // Slides first, so a listener of the list finds the pictures of that same list.
-      state.slides$.next(banners.map((banner) => ({ banner, image: this.fetchBannerImage(banner.imagePath) })));
+      state.slides$.next(
+        banners.map((banner) => ({ banner, image: this.fetchBannerImage(banner.imagePath) })),
+      );
       state.list$.next(banners);
     } catch (error) {
       if (ticket.isCurrent()) state.list$.next(LoadFailure.of(error));
@@ -174,6 +176,10 @@ export class BannerBloc {
 
   /** The voucher stream of one banner: each banner page reads its own. */
   bannerVouchers(bannerId: number): ValueStream<BannerVoucherValue> {
+    return this.voucherSubject(bannerId);
+  }
+
+  private voucherSubject(bannerId: number): BehaviorSubject<BannerVoucherValue> {
     let stream = this.vouchers.get(bannerId);
     if (!stream) {
       stream = new BehaviorSubject<BannerVoucherValue>(null);
@@ -184,7 +190,7 @@ export class BannerBloc {
 
   /** Loads a banner's vouchers onto its stream; a failure is published there. */
   async fetchVoucherBanner(bannerId: number): Promise<void> {
-    const stream = this.bannerVouchers(bannerId);
+    const stream = this.voucherSubject(bannerId);
     try {
       stream.next(await this.api.voucherBanner(bannerId));
     } catch (error) {
