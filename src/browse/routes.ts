@@ -12,6 +12,8 @@ export interface BrowseRouteParams {
   '/kasvia': { url?: string; title?: string };
   '/halvora': { url?: string; title?: string };
   '/category_content': { url?: string; title?: string };
+  '/categoryFinanceList': { category?: object | null };
+  '/categoryTicketList': { categoryId?: number; code?: string };
 }
 
 declare module '@/core/navigation' {
@@ -74,6 +76,20 @@ export const browseRoutes: readonly RouteRow[] = [
     fromMap((a) => ({ url: a.text('url'), title: categoryContentTitle(a.text('title')) })),
     {
       load: () => import('./pages/webform/CategoryContent').then((m) => m.CategoryContent),
+    },
+  ),
+  row(
+    '/categoryFinanceList',
+    fromMap((a) => ({ category: a.record('category') })),
+    {
+      load: () => import('./pages/finance/CategoryFinanceList').then((m) => m.CategoryFinanceList),
+    },
+  ),
+  row(
+    '/categoryTicketList',
+    fromMap((a) => ({ categoryId: a.int('categoryId'), code: a.text('code') })),
+    {
+      load: () => import('./pages/finance/CategoryTicketList').then((m) => m.CategoryTicketList),
     },
   ),
 ];

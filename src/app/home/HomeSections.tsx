@@ -6,7 +6,7 @@ import { productBloc } from '@/catalogue';
 import { useStream } from '@/core/bloc';
 import { navigation } from '@/core/navigation';
 import { platform } from '@/platform';
-import { InDevelopment } from '@/ui/widgets';
+import { MyTransition } from '@/ui/route/MyTransition';
 
 import { openFinanceBanner, openPravelo } from './financeBannerLink';
 import { selectProfileTab } from './homeActions';
@@ -33,8 +33,8 @@ export async function openFinanceCategory(category: Category): Promise<void> {
     });
     return;
   }
-  // The finance-line list is not built: the page says it is in development.
-  if (id > 0) await navigation.push(InDevelopment, {});
+  if (id > 0)
+    await navigation.pushNamed('/categoryFinanceList', { category }, MyTransition.options);
 }
 
 /** The Home page's content sections, each following its own list. */
