@@ -12,8 +12,6 @@ export interface BrowseRouteParams {
   '/kasvia': { url?: string; title?: string };
   '/halvora': { url?: string; title?: string };
   '/category_content': { url?: string; title?: string };
-  '/categoryFinanceList': { category?: object | null };
-  '/categoryTicketList': { categoryId?: number; code?: string };
 }
 
 declare module '@/core/navigation' {
@@ -47,10 +45,13 @@ export const browseRoutes: readonly RouteRow[] = [
   row('/showHelp', (raw) => ({ code: textOf(raw) }), {
     load: () => import('./pages/help/ContentHelpPage').then((m) => m.ContentHelpPage),
   }),
-  row('/bannerList', none),
+  row('/bannerList', none, {
+    load: () => import('./pages/banner/BannerList').then((m) => m.BannerList),
+  }),
   row(
     '/bannerDetail',
     fromMap((a) => ({ banner: a.record('banner'), image: a.value('image'), id: a.int('id') })),
+    { load: () => import('./pages/banner/BannerDetail').then((m) => m.BannerDetail) },
   ),
   row(
     '/cara_pembayaran',
@@ -76,20 +77,6 @@ export const browseRoutes: readonly RouteRow[] = [
     fromMap((a) => ({ url: a.text('url'), title: categoryContentTitle(a.text('title')) })),
     {
       load: () => import('./pages/webform/CategoryContent').then((m) => m.CategoryContent),
-    },
-  ),
-  row(
-    '/categoryFinanceList',
-    fromMap((a) => ({ category: a.record('category') })),
-    {
-      load: () => import('./pages/finance/CategoryFinanceList').then((m) => m.CategoryFinanceList),
-    },
-  ),
-  row(
-    '/categoryTicketList',
-    fromMap((a) => ({ categoryId: a.int('categoryId'), code: a.text('code') })),
-    {
-      load: () => import('./pages/finance/CategoryTicketList').then((m) => m.CategoryTicketList),
     },
   ),
 ];

@@ -75,6 +75,11 @@ export class BannerBloc {
   readonly filterChips: readonly BannerChip[] = BANNER_CHIPS;
   chosenChipLabel = 'Semua';
 
+  /** Remembers the chip chosen on the banner list page. */
+  chooseChip(label: string): void {
+    this.chosenChipLabel = label;
+  }
+
   constructor(private readonly api: BannerApi = new BannerApi()) {}
 
   private state(target: string): PlacementState {

@@ -85,7 +85,7 @@ const routes = [
 
 async function openList() {
   await renderWithApp(<Text>Home</Text>, { routes });
-  void navigation.pushNamed('/categoryFinanceList', { category: fakeCategory(kasviaParent) });
+  void navigation.push(CategoryFinanceList, { category: fakeCategory(kasviaParent) });
   await advance(0);
   await advance(0);
 }
@@ -112,7 +112,8 @@ describe('CategoryFinanceList', () => {
     );
     expect(screen.getByText('Untuk dapat melanjutkan mohon masuk terlebih dahulu')).toBeTruthy();
     expect(screen.getByText('Masuk/Daftar')).toBeTruthy();
-    expect(navigation.currentRouteName()).toBe('/categoryFinanceList');
+    expect(screen.getByTestId('browse.financeList')).toBeTruthy();
+    expect(navigation.stack()).toHaveLength(2);
     expect(events()).not.toContain('leads_kasvia');
   });
 
@@ -140,8 +141,16 @@ describe('CategoryFinanceList', () => {
 });
 
 describe('browse routes', () => {
-  it('has on-demand pages for the banner, form and finance routes', () => {
-    const names = browseRoutes.map((r) => r.name);
-    expect(names).toEqual(expect.arrayContaining(['/categoryFinanceList', '/categoryTicketList']));
+  it('loads the banner and web form pages on demand', () => {
+    const loaded = browseRoutes.filter((r) => 'load' in r && r.load).map((r) => r.name);
+    expect(loaded).toEqual(
+      expect.arrayContaining([
+        '/bannerList',
+        '/bannerDetail',
+        '/category_content',
+        '/halvora',
+        '/kasvia',
+      ]),
+    );
   });
 });

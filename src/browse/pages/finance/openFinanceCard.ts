@@ -6,6 +6,7 @@ import { MyTransition } from '@/ui/route/MyTransition';
 import type { Category } from '../../model/Category';
 import { showSnackBarWithActionToLogin } from '../../widgets/loginSnack';
 import { financeFormLine, type AgentFormValues } from './financeForm';
+import { openCategoryTicketList } from './openTicketList';
 
 const INSURANCE_CATEGORY = 305;
 
@@ -34,11 +35,7 @@ export async function openFinanceCard(
       return;
     case 'TICKETS':
       if (parent === 0) {
-        await navigation.pushNamed(
-          '/categoryTicketList',
-          { categoryId: id, code: category.code ?? '' },
-          MyTransition.options,
-        );
+        await openCategoryTicketList(id, category.code ?? '');
       } else if (category.additionalData1) {
         await navigation.pushNamed('/category_content', {
           url: category.additionalData1,
