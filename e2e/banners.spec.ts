@@ -43,7 +43,7 @@ test.describe('finance-line cards', () => {
     await expect(
       page.getByText('Untuk dapat melanjutkan mohon masuk terlebih dahulu'),
     ).toBeVisible();
-    await expect(page.getByText('Masuk/Daftar')).toBeVisible();
+    await expect(page.getByTestId('ui.overlay.snackbar.action')).toHaveText('Masuk/Daftar');
     await expectAccessible(page);
   });
 
@@ -52,15 +52,25 @@ test.describe('finance-line cards', () => {
     request,
   }) => {
     await signedInBrowser(page, request);
+    // What the app hands to the browser is kept instead of opening a window.
+    await page.addInitScript(() => {
+      const w = window as unknown as { open: (url?: string) => null; handedOut?: string };
+      w.open = (url?: string) => {
+        w.handedOut = url;
+        return null;
+      };
+    });
     await openKasviaLines(page);
     await page.getByTestId('browse.financeList.card.110').click();
-    await expect(page).toHaveURL(/\/category_content\?/);
-    const shown = new URL(page.url());
-    expect(shown.searchParams.get('url')).toBe(
-      'https://forms.belaro.example/kasvia?deviceId=e2e-device&device=apps',
-    );
+    await expect(page).toHaveURL(/\/category_content/);
     await expect(page.getByTestId('browse.webForm').getByRole('heading')).toHaveText('KASVIA');
+    // The test build allows only its own host, so the form is offered outside the app.
+    await expect(page.getByTestId('browse.webForm.blocked')).toBeVisible();
     await expectAccessible(page);
+    await page.getByTestId('browse.webForm.openOutside').click();
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as { handedOut?: string }).handedOut))
+      .toBe('https://forms.belaro.example/kasvia?deviceId=e2e-device&device=apps');
   });
 });
 
