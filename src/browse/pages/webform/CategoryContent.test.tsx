@@ -12,7 +12,7 @@ import {
 } from '@/platform';
 import { advance, emitted, renderWithApp } from '@/test';
 
-import { categoryContentTitle } from '../../routes';
+import { browseRoutes, categoryContentTitle } from '../../routes';
 import { CategoryContent } from './CategoryContent';
 import { HalvoraWeb } from './HalvoraWeb';
 import { decideNavigation, isFormFinished, isSignInRedirect } from './webFormRules';
@@ -98,6 +98,22 @@ describe('web form rules', () => {
     ['Daftar Menjadi Seller', 'Daftar Seller'],
   ])('the form page titled %s shows %s', (title, shown) => {
     expect(categoryContentTitle(title)).toBe(shown);
+  });
+});
+
+describe('the web page routes', () => {
+  const read = (name: string, raw: unknown) => browseRoutes.find((r) => r.name === name)?.read(raw);
+  it.each([
+    ['/category_content', { url: 'u', title: 'CICILAN MOTOR' }, { url: 'u', title: 'MOTRAVA' }],
+    ['/halvora', { url: 'u', header: 'x' }, { url: 'u', title: 'HALVORA' }],
+    [
+      '/cara_pembayaran',
+      { url: 'u', title: 'Cara Pembayaran' },
+      { url: 'u', title: 'Cara Pembayaran' },
+    ],
+    ['/kasvia', { url: 'u' }, { url: 'u', title: 'BELARO' }],
+  ])('%s reads %j as %j', (name, raw, page) => {
+    expect(read(name, raw)).toEqual(page);
   });
 });
 
