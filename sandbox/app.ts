@@ -13,6 +13,7 @@ import { registerContentRoutes } from './routes/content';
 import { registerCsatRoutes } from './routes/csat';
 import { registerCustomerRoutes } from './routes/customers';
 import { registerDevRoutes } from './routes/dev';
+import { registerFormRoutes } from './routes/forms';
 import { registerImageRoutes } from './routes/images';
 import { registerInstalmentRoutes } from './routes/instalments';
 import { registerPartnerRoutes } from './routes/partners';
@@ -62,6 +63,7 @@ export function createApp(store: Store = createStore()): Hono<SandboxEnv> {
   app.route(API_BASE_PATH, api);
   registerImageRoutes(app);
   registerDevRoutes(app, store);
+  registerFormRoutes(app);
 
   app.notFound((c) =>
     isApiPath(c.req.path) ? fail(c, 404, 'Not Found', 404) : c.text('Not Found', 404),

@@ -1,7 +1,7 @@
 import { sandboxForTests } from '../testing';
 
 interface BannerRow {
-  id: number;
+  bannerId: number;
   imagePath: string;
   visibleAgentOnly: boolean;
 }
@@ -14,7 +14,7 @@ function setup() {
   return { ...sandbox, banners };
 }
 
-const ids = (rows: BannerRow[] | null) => rows?.map((b) => b.id);
+const ids = (rows: BannerRow[] | null) => rows?.map((b) => b.bannerId);
 
 describe('GET /backend/banner/bannermobile', () => {
   it.each([
@@ -105,5 +105,32 @@ describe('GET /backend/banner/banner-web', () => {
     expect(other.envelope?.errorCode).not.toBe(0);
     const anonymous = await finance('target=productkeuangan&customerId=1002');
     expect(anonymous.status).toBe(401);
+  });
+});
+
+describe('GET /backend/banner/byid and /backend/banner-voucher/vouchers', () => {
+  it('gives one banner without the sandbox keys, and refuses an unknown id', async () => {
+    const { call } = sandboxForTests();
+    const one = await call<Record<string, unknown>>('GET', '/backend/banner/byid/303');
+    expect(one.envelope.result).toMatchObject({ bannerId: 303, bannerType: 2 });
+    expect(Object.keys(one.envelope.result ?? {})).not.toContain('targets');
+    const none = await call('GET', '/backend/banner/byid/999');
+    expect(none.envelope).toMatchObject({ errorCode: 10005, errorMsg: 'Banner tidak ditemukan' });
+  });
+
+  it('gives the vouchers of a banner, none for a plain one', async () => {
+    const { call } = sandboxForTests();
+    const codes = async (id: number) =>
+      (
+        await call<{ voucherCode: string; listProductId?: unknown }[]>(
+          'GET',
+          `/backend/banner-voucher/vouchers/${id}`,
+        )
+      ).envelope.result?.map((v) => [v.voucherCode, v.listProductId]);
+    expect(await codes(303)).toEqual([
+      ['MITRAEMAS', undefined],
+      ['ELEK50', undefined],
+    ]);
+    expect(await codes(302)).toEqual([]);
   });
 });

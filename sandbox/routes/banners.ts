@@ -3,21 +3,42 @@ import type { Hono } from 'hono';
 import { ownsCustomer, requireCustomer } from '../auth';
 import { fail, ok } from '../envelope';
 import seedBanners from '../seed/banners.json';
+import seedVouchers from '../seed/vouchers.json';
 import type { Store } from '../store';
 import type { SandboxEnv } from '../types';
 
 export const MISSING_TARGET = 10002;
+export const UNKNOWN_BANNER_ID = 10005;
 
-/** A carousel banner, keys as the backend sends them. */
+/** A banner, keys as the backend sends them, plus the sandbox's own placement and voucher keys. */
 export interface Banner {
-  id: number;
+  bannerId: number;
   name: string;
   description: string;
-  target: string;
+  shortDescription: string | null;
+  bannerType: number;
+  targets: string[];
   imagePath: string;
-  additionalFeild: string;
+  additionalFeild: string | null;
   visibleAgentOnly: boolean;
-  sequence: number;
+  bannerOrder: number;
+  voucherCodes: string[];
+}
+
+/** The sandbox's own keys, which the backend never sends. */
+function wire(banner: Banner) {
+  const { targets: _t, voucherCodes: _v, ...row } = banner;
+  return row;
+}
+
+const VOUCHER_PRIVATE = ['listProductId', 'highlight', 'appsLink', 'agentOnly'];
+
+function voucherRow(code: string): Record<string, unknown> | null {
+  const found = (seedVouchers as Record<string, unknown>[]).find((v) => v.voucherCode === code);
+  if (!found) return null;
+  const copy = { ...found };
+  for (const key of VOUCHER_PRIVATE) delete copy[key];
+  return copy;
 }
 
 // "0" or nothing names nobody: the logged-out app asks that way for the public banners.
@@ -32,9 +53,9 @@ export function registerBannerRoutes(
   store: Store,
   banners: readonly Banner[] = seedBanners,
 ): void {
-  const inOrder = [...banners].sort((a, b) => a.sequence - b.sequence);
+  const inOrder = [...banners].sort((a, b) => a.bannerOrder - b.bannerOrder);
   const forTarget = (target: string, agent: boolean) =>
-    inOrder.filter((b) => b.target === target && (agent || !b.visibleAgentOnly));
+    inOrder.filter((b) => b.targets.includes(target) && (agent || !b.visibleAgentOnly)).map(wire);
   const signedIn = requireCustomer(store);
 
   api.get(
@@ -66,4 +87,23 @@ export function registerBannerRoutes(
       return ok(c, forTarget(target, store.customerById(c.get('customerId'))?.isAgent === true));
     },
   );
+
+  // One banner, for the banner page opened by a shared link.
+  api.get('/banner/byid/:bannerId', (c) => {
+    const id = Number(c.req.param('bannerId'));
+    const banner = banners.find((b) => b.bannerId === id);
+    if (!banner) return fail(c, UNKNOWN_BANNER_ID, 'Banner tidak ditemukan');
+    return ok(c, wire(banner));
+  });
+
+  // The vouchers shown on a banner page.
+  api.get('/banner-voucher/vouchers/:bannerId', (c) => {
+    const id = Number(c.req.param('bannerId'));
+    const banner = banners.find((b) => b.bannerId === id);
+    if (!banner) return fail(c, UNKNOWN_BANNER_ID, 'Banner tidak ditemukan');
+    return ok(
+      c,
+      banner.voucherCodes.map(voucherRow).filter((v): v is Record<string, unknown> => v !== null),
+    );
+  });
 }

@@ -35,9 +35,6 @@ function reports(): string[] {
   return analytics.calls.filter((c) => c.method === 'logScreenView').map((c) => String(c.args[0]));
 }
 
-const shownProps = () =>
-  JSON.parse(String(screen.getByTestId('stub.inDevelopment').props.children)) as object;
-
 async function openApp() {
   await renderWithApp(null, { routes: appRouteDefinitions() });
   // The first page is the app view itself; only what comes after matters here.
@@ -73,7 +70,9 @@ describe('route table', () => {
     await openApp();
     void navigation.pushNamed('/category_content', { title, url: 'https://belaro.test/form' });
     await settle();
-    expect(shownProps()).toEqual({ url: 'https://belaro.test/form', title: expected });
+    await settle();
+    // The form page is built: its bar shows the title the route chose.
+    expect(screen.getByRole('heading')).toHaveTextContent(expected);
     expect(reports()).toEqual(['/category_content']);
   });
 

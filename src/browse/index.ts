@@ -2,7 +2,9 @@
 export {
   BannerPravelo,
   BannerPromo,
+  BannerVoucher,
   bannerImageUrl,
+  sortBanners,
   type BannerPromoFields,
 } from './model/BannerPromo';
 export {
@@ -26,11 +28,34 @@ export { VendorApi } from './api/VendorApi';
 export { VendorRepository } from './repository/VendorRepository';
 export { CategoryApi, type CategoryImageSource } from './api/CategoryApi';
 export {
+  BANNER_CHIPS,
+  BANNER_LIST_PLACEMENT,
   BannerBloc,
   bannerBloc,
+  type BannerChip,
   type BannerListValue,
+  type BannerPlacement,
   type BannerPraveloValue,
+  type BannerSlide,
+  type BannerVoucherValue,
 } from './state/BannerBloc';
+export {
+  provideBannerProducts,
+  type BannerProduct,
+  type BannerProductHolder,
+  type BannerProductKit,
+} from './pages/banner/bannerProducts';
+export { openCategoryFinanceList } from './pages/finance/openFinancePages';
+export { openCategoryTicketList } from './pages/finance/openTicketList';
+export { TabBarToko, type TabBarTokoProps } from './widgets/TabBarToko';
+export { PlaceHolderVoucher } from './widgets/PlaceHolderVoucher';
+export { LOGIN_SNACK_TEXT, showSnackBarWithActionToLogin } from './widgets/loginSnack';
+export {
+  decideNavigation,
+  isAllowedPage,
+  isFormFinished,
+  isSignInRedirect,
+} from './pages/webform/webFormRules';
 export { CategoryBloc, categoryBloc, type CategoryListValue } from './state/CategoryBloc';
 export { CategorySubBloc, categorySubBloc, type RememberedCategory } from './state/CategorySubBloc';
 export {

@@ -45,25 +45,38 @@ export const browseRoutes: readonly RouteRow[] = [
   row('/showHelp', (raw) => ({ code: textOf(raw) }), {
     load: () => import('./pages/help/ContentHelpPage').then((m) => m.ContentHelpPage),
   }),
-  row('/bannerList', none),
+  row('/bannerList', none, {
+    load: () => import('./pages/banner/BannerList').then((m) => m.BannerList),
+  }),
   row(
     '/bannerDetail',
     fromMap((a) => ({ banner: a.record('banner'), image: a.value('image'), id: a.int('id') })),
+    { load: () => import('./pages/banner/BannerDetail').then((m) => m.BannerDetail) },
   ),
   row(
     '/cara_pembayaran',
     fromMap((a) => ({ url: a.text('url'), title: a.text('title') ?? 'BELARO' })),
+    {
+      load: () => import('./pages/webform/CategoryContent').then((m) => m.CategoryContent),
+    },
   ),
   row(
     '/kasvia',
     fromMap((a) => ({ url: a.text('url'), title: a.text('title') ?? 'BELARO' })),
+    {
+      load: () => import('./pages/webform/CategoryContent').then((m) => m.CategoryContent),
+    },
   ),
   row(
     '/halvora',
     fromMap((a) => ({ url: a.text('url'), title: a.text('title') ?? 'HALVORA' })),
+    { load: () => import('./pages/webform/HalvoraWeb').then((m) => m.HalvoraWeb) },
   ),
   row(
     '/category_content',
     fromMap((a) => ({ url: a.text('url'), title: categoryContentTitle(a.text('title')) })),
+    {
+      load: () => import('./pages/webform/CategoryContent').then((m) => m.CategoryContent),
+    },
   ),
 ];

@@ -40,6 +40,10 @@ export interface AppSettings {
   attributionAddToCartToken: string;
   /** Attribution event token of a product page view; empty sends no event. */
   attributionProductViewToken: string;
+  /** Attribution event token of an opened banner page; empty sends no event. */
+  attributionBannerToken: string;
+  /** Attribution event tokens of the finished web forms by line code ("KASVIA=tok,…"). */
+  attributionFormTokens: Readonly<Record<string, string>>;
 }
 
 function text(value: string | undefined, fallback: string): string {
@@ -54,6 +58,19 @@ function list(value: string | undefined, fallback: string[]): string[] {
     .split(',')
     .map((s) => s.trim().toLowerCase())
     .filter((s) => s.length > 0);
+}
+
+// "KEY=value,KEY2=value2"; keys keep their case (they are the forms' line codes).
+function pairs(value: string | undefined): Record<string, string> {
+  const out: Record<string, string> = {};
+  for (const item of (value ?? '').split(',')) {
+    const at = item.indexOf('=');
+    if (at <= 0) continue;
+    const key = item.slice(0, at).trim();
+    const v = item.slice(at + 1).trim();
+    if (key && v) out[key] = v;
+  }
+  return out;
 }
 
 export function defaultApiBaseUrl(): string {
@@ -89,6 +106,8 @@ export function readSettings(env: Record<string, string | undefined> = {}): AppS
       process.env.EXPO_PUBLIC_ATTRIBUTION_ADD_TO_CART_TOKEN,
     EXPO_PUBLIC_ATTRIBUTION_PRODUCT_VIEW_TOKEN:
       process.env.EXPO_PUBLIC_ATTRIBUTION_PRODUCT_VIEW_TOKEN,
+    EXPO_PUBLIC_ATTRIBUTION_BANNER_TOKEN: process.env.EXPO_PUBLIC_ATTRIBUTION_BANNER_TOKEN,
+    EXPO_PUBLIC_ATTRIBUTION_FORM_TOKENS: process.env.EXPO_PUBLIC_ATTRIBUTION_FORM_TOKENS,
     ...env,
   };
   const apiBaseUrl = text(e.EXPO_PUBLIC_API_BASE_URL, defaultApiBaseUrl());
@@ -122,6 +141,8 @@ export function readSettings(env: Record<string, string | undefined> = {}): AppS
     attributionRegisterToken: text(e.EXPO_PUBLIC_ATTRIBUTION_REGISTER_TOKEN, ''),
     attributionAddToCartToken: text(e.EXPO_PUBLIC_ATTRIBUTION_ADD_TO_CART_TOKEN, ''),
     attributionProductViewToken: text(e.EXPO_PUBLIC_ATTRIBUTION_PRODUCT_VIEW_TOKEN, ''),
+    attributionBannerToken: text(e.EXPO_PUBLIC_ATTRIBUTION_BANNER_TOKEN, ''),
+    attributionFormTokens: pairs(e.EXPO_PUBLIC_ATTRIBUTION_FORM_TOKENS),
   };
 }
 

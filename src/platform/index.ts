@@ -17,6 +17,8 @@ import { AsyncStoragePreferences, type Preferences } from './preferences';
 import { createSecureStore, type SecureStore } from './secureStore';
 import { RecordingSessionRecording, type SessionRecording } from './sessionRecording';
 import { RecordingShareLinks, type ShareLinks } from './shareLinks';
+import { systemOutsideLinks, type OutsideLinks } from './outsideLinks';
+import { defaultWebView, type WebViewPort } from './webView';
 
 /** Every device capability and outside service the app uses, each behind its contract. */
 export interface PlatformPorts {
@@ -39,6 +41,8 @@ export interface PlatformPorts {
   incomingLinks: IncomingLinks;
   push: PushMessaging;
   localNotifications: LocalNotifications;
+  outsideLinks: OutsideLinks;
+  webView: WebViewPort;
 }
 
 function defaultPorts(): PlatformPorts {
@@ -65,6 +69,8 @@ function defaultPorts(): PlatformPorts {
     // The device notifications module on Android and iOS; nothing arrives in the browser.
     push: defaultPush(),
     localNotifications: defaultLocalNotifications(),
+    outsideLinks: systemOutsideLinks,
+    webView: defaultWebView,
   };
 }
 
@@ -171,3 +177,8 @@ export type {
 export { ExpoLocalNotifications, MemoryLocalNotifications } from './localNotifications';
 export type { IncomingLinks } from './incomingLinks';
 export { MemoryIncomingLinks } from './incomingLinks';
+export type { OutsideLinks } from './outsideLinks';
+export { MemoryOutsideLinks } from './outsideLinks';
+export type { ShownWebView } from './webView/memory';
+export type { WebViewPort, WebViewProps } from './webView';
+export { MemoryWebView } from './webView';

@@ -3,6 +3,8 @@ import {
   MemoryImagePicker,
   MemoryIncomingLinks,
   MemoryLocalNotifications,
+  MemoryOutsideLinks,
+  MemoryWebView,
   MemoryPreferences,
   MemoryPush,
   MemorySecureStore,
@@ -44,6 +46,8 @@ export function installTestPorts(overrides: Partial<PlatformPorts> = {}): Platfo
     incomingLinks: new MemoryIncomingLinks(),
     push: new MemoryPush(),
     localNotifications: new MemoryLocalNotifications(),
+    outsideLinks: new MemoryOutsideLinks(),
+    webView: new MemoryWebView(),
     ...overrides,
   };
   installPorts(ports);

@@ -1,12 +1,11 @@
 import { useCallback } from 'react';
 
 import { MITRA_TAB_VAZOZ, mitraMenuBloc } from '@/agent-dashboard';
-import { bannerBloc, categoryBloc, type Category } from '@/browse';
+import { bannerBloc, categoryBloc, openCategoryFinanceList, type Category } from '@/browse';
 import { productBloc } from '@/catalogue';
 import { useStream } from '@/core/bloc';
 import { navigation } from '@/core/navigation';
 import { platform } from '@/platform';
-import { InDevelopment } from '@/ui/widgets';
 
 import { openFinanceBanner, openPravelo } from './financeBannerLink';
 import { selectProfileTab } from './homeActions';
@@ -33,8 +32,7 @@ export async function openFinanceCategory(category: Category): Promise<void> {
     });
     return;
   }
-  // The finance-line list is not built: the page says it is in development.
-  if (id > 0) await navigation.push(InDevelopment, {});
+  if (id > 0) await openCategoryFinanceList(category);
 }
 
 /** The Home page's content sections, each following its own list. */

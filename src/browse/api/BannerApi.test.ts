@@ -57,7 +57,7 @@ describe('BannerApi.getBannerMobileListV2', () => {
     },
     {
       case: 'a banner of the wrong shape',
-      reply: { errorCode: 0, result: [fakeBannerRow({ id: '301' })] },
+      reply: { errorCode: 0, result: [fakeBannerRow({ bannerId: '301' })] },
       error: RequestFailure,
     },
     { case: 'a reply that is no envelope', reply: 'oops', error: RequestFailure },
@@ -117,5 +117,48 @@ describe('BannerApi finance banners and the PRAVELO setting', () => {
     await expect(new BannerApi().fetchBannerPravelo()).rejects.toEqual(
       new CodedException(20001, 'Data tidak ditemukan'),
     );
+  });
+});
+
+describe('BannerApi banner pages', () => {
+  it.each([
+    {
+      call: 'fetchBannerMobileListV2 of nobody',
+      run: (api: BannerApi) => api.fetchBannerMobileListV2('home', 0),
+      url: `${BASE}/banner/bannermobile?target=home&customerid=0`,
+      result: [fakeBannerRow()],
+      read: [fakeBanner()],
+    },
+    {
+      call: 'fetchBannerMobileList',
+      run: (api: BannerApi) => api.fetchBannerMobileList('mitra'),
+      url: `${BASE}/banner/bannermobile?target=mitra`,
+      result: [fakeBannerRow()],
+      read: [fakeBanner()],
+    },
+    {
+      call: 'fetchBanner',
+      run: (api: BannerApi) => api.fetchBanner(303),
+      url: `${BASE}/banner/byid/303`,
+      result: fakeBannerRow({ bannerId: 303 }),
+      read: fakeBanner({ id: 303 }),
+    },
+    {
+      call: 'voucherBanner',
+      run: (api: BannerApi) => api.voucherBanner(303),
+      url: `${BASE}/banner-voucher/vouchers/303`,
+      result: [{ title: 'Diskon', voucherCode: 'ELEK50', amount: 50000 }],
+      read: [{ title: 'Diskon', voucherCode: 'ELEK50' }],
+    },
+  ])('$call: GET without headers, decoded', async (c) => {
+    const http = answering({ errorCode: 0, errorMsg: '', result: c.result });
+    const value = await c.run(new BannerApi());
+    expect(http.requests.map((r) => [r.method, r.url])).toEqual([['GET', c.url]]);
+    expect(JSON.parse(JSON.stringify(value))).toEqual(JSON.parse(JSON.stringify(c.read)));
+  });
+
+  it('fails a banner reply without a banner', async () => {
+    answering({ errorCode: 0, errorMsg: '', result: null });
+    await expect(new BannerApi().fetchBanner(1)).rejects.toBeInstanceOf(RequestFailure);
   });
 });

@@ -3,7 +3,7 @@ import { bearerHeadersWhenLoggedIn, networkUtil, URLUtil } from '@/core/network'
 
 import { generalUtil } from '@/core/session/GeneralUtil';
 
-import { BannerPravelo, BannerPromo } from '../model/BannerPromo';
+import { BannerPravelo, BannerPromo, BannerVoucher } from '../model/BannerPromo';
 
 /** REST access to the banners. */
 export class BannerApi {
@@ -22,6 +22,29 @@ export class BannerApi {
       },
     );
     return unwrap(json, (result) => (result == null ? [] : BannerPromo.listFromJson(result)));
+  }
+
+  /** Same as `getBannerMobileListV2`, under the name the holder uses. */
+  fetchBannerMobileListV2(target: string, customerId: number | null): Promise<BannerPromo[]> {
+    return this.getBannerMobileListV2(target, customerId);
+  }
+
+  /** The banners of `target` as everybody sees them; no customer is named. */
+  async fetchBannerMobileList(target: string): Promise<BannerPromo[]> {
+    const json = await networkUtil.get(this.urls.getBannerMobileListURL(target));
+    return unwrap(json, (result) => (result == null ? [] : BannerPromo.listFromJson(result)));
+  }
+
+  /** One banner by id; a success without a banner is a failure of the call. */
+  async fetchBanner(bannerId: number): Promise<BannerPromo> {
+    const json = await networkUtil.get(this.urls.getBannerById(bannerId));
+    return unwrap(json, (result) => BannerPromo.fromJson(result));
+  }
+
+  /** The vouchers of a banner page. */
+  async voucherBanner(bannerId: number): Promise<BannerVoucher[]> {
+    const json = await networkUtil.get(this.urls.getVoucherBanner(bannerId));
+    return unwrap(json, (result) => BannerVoucher.listFromJson(result));
   }
 
   /**

@@ -13,7 +13,7 @@ describe.each([
     row: fakeBannerRow,
     record1: fakeBanner(),
     record2: fakeBanner({ id: 302 }),
-    other: { id: 302 },
+    other: { bannerId: 302 },
   },
   {
     record: 'Category',

@@ -9,18 +9,16 @@ import { BannerCarousel } from '@/ui/carousel';
 import { MyTransition } from '@/ui/route/MyTransition';
 import { Colors, CommonColorSet, DesignUtil, FontWeight, Palette, argbToCss } from '@/ui/style';
 
-import { bannerBloc } from '../state/BannerBloc';
+import { bannerBloc, type BannerSlide } from '../state/BannerBloc';
 
 export const BANNER_DETAIL_ROUTE = '/bannerDetail';
 
-/** Opens the detail page of the banner at `index` of the carousel lists. */
-function openBanner(index: number): void {
-  const banner = bannerBloc.bannerList.getValue()[index];
-  const image = bannerBloc.imageList.getValue()[index];
-  if (!banner || !image) return;
+/** Opens the banner page of a slide, with the picture the slide shows. */
+function openSlide(slide: BannerSlide | undefined): void {
+  if (!slide) return;
   void navigation.pushNamed(
     BANNER_DETAIL_ROUTE,
-    { banner, image, id: banner.id ?? 0 },
+    { banner: slide.banner, image: slide.image, id: slide.banner.id ?? 0 },
     MyTransition.options,
   );
 }
@@ -38,8 +36,10 @@ export function BannerMobile({
 }) {
   const { width } = useWindowDimensions();
   const height = (width * 9) / 16;
-  const value = useStream(bannerBloc.bannerMobileList, null);
-  const images = useStream(bannerBloc.imageList, []);
+  const placement = bannerBloc.placement(target);
+  const value = useStream(placement.list, null);
+  const slides = useStream(placement.slides, []);
+  const images = slides.map((s) => s.image);
 
   const load = () => void bannerBloc.fetchBannerMobileListV2(target, generalUtil.getCustomerID());
   useEffect(() => {
@@ -53,8 +53,19 @@ export function BannerMobile({
         <BannerCarousel
           images={images}
           dotColor={CommonColorSet.primaryYellow()}
-          onOpen={openBanner}
+          onOpen={(index) => openSlide(slides[index])}
         />
+        <Pressable
+          testID="browse.banner.seeAll"
+          role="button"
+          accessibilityLabel="Lihat Semua"
+          style={styles.seeAll}
+          onPress={() => void navigation.pushNamed('/bannerList')}
+        >
+          <Text style={DesignUtil.textSans(12, Palette.primaryBlue, FontWeight.w500)}>
+            Lihat Semua
+          </Text>
+        </Pressable>
       </View>
     );
   }
@@ -85,4 +96,14 @@ const styles = StyleSheet.create({
   box: { backgroundColor: argbToCss(Colors.white), width: '100%' },
   center: { alignItems: 'center', justifyContent: 'center' },
   retry: { marginTop: 8, paddingHorizontal: 16, paddingVertical: 8 },
+  seeAll: {
+    position: 'absolute',
+    right: 20,
+    bottom: 10,
+    height: 25,
+    paddingHorizontal: 10,
+    borderRadius: 6,
+    justifyContent: 'center',
+    backgroundColor: argbToCss(Colors.white),
+  },
 });

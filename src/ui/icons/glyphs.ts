@@ -63,6 +63,7 @@ export const materialGlyphs = {
   'remove-circle-outline': 0xe15d,
   'shopping-cart': 0xe8cc,
   search: 0xe8b6,
+  share: 0xe80d,
   star: 0xe838,
   stars: 0xe8d0,
   storefront: 0xea12,

@@ -1,0 +1,86 @@
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+
+import { expectAccessible } from './a11y';
+import { returningBrowser } from './helpers';
+
+const SITI = { customerId: 1002, phone: '081298765432', password: 'Belaro123' };
+
+/** A browser holding Siti's session, as the login leaves it, with a device id of its own. */
+async function signedInBrowser(page: Page, request: APIRequestContext) {
+  const login = await request.post('/backend/customers/login', {
+    data: { userId: SITI.phone, password: SITI.password },
+  });
+  const { accessToken } = ((await login.json()) as { result: { accessToken: string } }).result;
+  await page.addInitScript(
+    ({ token, customerId, phone }) => {
+      const put = (key: string, kind: string, value: unknown) =>
+        localStorage.setItem(`belaro.${key}`, JSON.stringify({ kind, value }));
+      put('isFirstTimeUseApp', 'bool', false);
+      put('isLogin', 'bool', true);
+      put('accessToken', 'string', token);
+      put('customerId', 'int', customerId);
+      put('phone', 'string', phone);
+      put('deviceId', 'string', 'e2e-device');
+    },
+    { token: accessToken, customerId: SITI.customerId, phone: SITI.phone },
+  );
+}
+
+async function openKasviaLines(page: Page) {
+  await page.goto('/home');
+  await page.getByTestId('app.home.finance.category.100').click();
+  const list = page.getByTestId('browse.financeList');
+  await expect(list.getByRole('heading', { name: 'Dana Tunai Kasvia' })).toBeVisible();
+  await expect(page.getByTestId('browse.financeList.card.110')).toBeVisible();
+  await expectAccessible(page);
+}
+
+test.describe('finance-line cards', () => {
+  test('a guest tapping KASVIA is asked to log in', async ({ page }) => {
+    await returningBrowser(page);
+    await openKasviaLines(page);
+    await page.getByTestId('browse.financeList.card.110').click();
+    await expect(
+      page.getByText('Untuk dapat melanjutkan mohon masuk terlebih dahulu'),
+    ).toBeVisible();
+    await expect(page.getByTestId('ui.overlay.snackbar.action')).toHaveText('Masuk/Daftar');
+    await expectAccessible(page);
+  });
+
+  test('a logged-in customer tapping KASVIA opens its form with the device', async ({
+    page,
+    request,
+  }) => {
+    await signedInBrowser(page, request);
+    // What the app hands to the browser is kept instead of opening a window.
+    await page.addInitScript(() => {
+      const w = window as unknown as { open: (url?: string) => null; handedOut?: string };
+      w.open = (url?: string) => {
+        w.handedOut = url;
+        return null;
+      };
+    });
+    await openKasviaLines(page);
+    await page.getByTestId('browse.financeList.card.110').click();
+    await expect(page).toHaveURL(/\/category_content/);
+    await expect(page.getByTestId('browse.webForm').getByRole('heading')).toHaveText('KASVIA');
+    // The test build allows only its own host, so the form is offered outside the app.
+    await expect(page.getByTestId('browse.webForm.blocked')).toBeVisible();
+    await expectAccessible(page);
+    await page.getByTestId('browse.webForm.openOutside').click();
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as { handedOut?: string }).handedOut))
+      .toBe('https://forms.belaro.example/kasvia?deviceId=e2e-device&device=apps');
+  });
+});
+
+test('the promo list filters its banners by chip', async ({ page }) => {
+  await returningBrowser(page);
+  await page.goto('/bannerList');
+  await expect(page.getByTestId('browse.bannerList.banner.301')).toBeVisible();
+  await expect(page.getByTestId('browse.bannerList.banner.304')).toBeAttached();
+  await expectAccessible(page);
+  await page.getByTestId('browse.bannerList.chip.shipping').click();
+  await expect(page.getByTestId('browse.bannerList.banner.301')).toHaveCount(0);
+  await expect(page.getByTestId('browse.bannerList.banner.302')).toBeVisible();
+});

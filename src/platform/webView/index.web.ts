@@ -1,0 +1,48 @@
+import { createElement, useEffect, useState } from 'react';
+
+import type { WebViewPort, WebViewProps } from './types';
+
+/**
+ * A sandboxed iframe. A page of another origin hides its navigations from us, so only the first
+ * address is checked here; a page of our own origin reports each address it loads.
+ */
+function FrameWebView({
+  url,
+  onShouldStartLoad,
+  onUrlChange,
+  allowCamera,
+  title,
+  testID,
+}: WebViewProps) {
+  const [el, setEl] = useState<HTMLIFrameElement | null>(null);
+  const allowed = onShouldStartLoad(url);
+  useEffect(() => {
+    if (!el) return undefined;
+    const onLoad = () => {
+      let href: string | null = null;
+      try {
+        href = el.contentWindow?.location.href ?? null;
+      } catch {
+        href = null; // another origin
+      }
+      if (href && href !== 'about:blank') onUrlChange?.(href);
+    };
+    el.addEventListener('load', onLoad);
+    return () => el.removeEventListener('load', onLoad);
+  }, [el, onUrlChange]);
+  if (!allowed) return null;
+  return createElement('iframe', {
+    ref: setEl,
+    src: url,
+    title: title ?? 'Halaman web',
+    'data-testid': testID,
+    sandbox: 'allow-scripts allow-forms allow-same-origin',
+    allow: allowCamera ? 'camera' : '',
+    referrerPolicy: 'no-referrer',
+    style: { border: 0, width: '100%', height: '100%', flex: 1 },
+  });
+}
+
+export const defaultWebView: WebViewPort = { View: FrameWebView } satisfies WebViewPort;
+export type { WebViewPort, WebViewProps } from './types';
+export { MemoryWebView } from './memory';
