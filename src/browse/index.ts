@@ -47,7 +47,15 @@ export {
 } from './pages/banner/bannerProducts';
 export { openCategoryFinanceList } from './pages/finance/openFinancePages';
 export { openCategoryTicketList } from './pages/finance/openTicketList';
-export { TabBarToko, type TabBarTokoProps } from './widgets/TabBarToko';
+export {
+  ORDER_MODES,
+  SORT_POPULAR,
+  TabBarToko,
+  chooseSort,
+  sortTabs,
+  type SortHolder,
+  type TabBarTokoProps,
+} from './widgets/TabBarToko';
 export { PlaceHolderVoucher } from './widgets/PlaceHolderVoucher';
 export { LOGIN_SNACK_TEXT, showSnackBarWithActionToLogin } from './widgets/loginSnack';
 export {

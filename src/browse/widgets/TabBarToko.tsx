@@ -1,112 +1,193 @@
-import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { MaterialIcons } from '@/ui/icons';
-import { Colors, DesignUtil, FontWeight, Palette, argbToCss } from '@/ui/style';
+import { useStream } from '@/core/bloc';
+import { MaterialIcons, type MaterialIconName } from '@/ui/icons';
+import { Colors, DesignUtil, Palette, argbToCss } from '@/ui/style';
 
-import type { BannerProductHolder } from '../pages/banner/bannerProducts';
+import type { Observable } from 'rxjs';
 
-interface SortTab {
+/** Sort indexes on the sort index stream; the same numbers whether the tab is shown or not. */
+export const SORT_POPULAR = 0;
+export const SORT_POINTS = 1;
+export const SORT_NEWEST = 2;
+export const SORT_BEST_SELLING = 3;
+export const SORT_PRICE_DOWN = 4;
+export const SORT_PRICE_UP = 5;
+
+export const ORDER_MODES: Readonly<Record<number, string>> = {
+  [SORT_POPULAR]: 'PRODUK_TERPOPULER',
+  [SORT_POINTS]: 'POINT_TERTINGGI',
+  [SORT_NEWEST]: 'TERBARU',
+  [SORT_BEST_SELLING]: 'PRODUK_TERLARIS',
+  [SORT_PRICE_DOWN]: 'TERMAHAL',
+  [SORT_PRICE_UP]: 'TERMURAH',
+};
+
+/** What the sort bar uses of the product list holder (the catalogue's, or a banner page's). */
+export interface SortHolder {
+  readonly orderModeStream: Observable<number>;
+  readonly getOrderMode: (index: number) => void;
+  reset(): void;
+  fetchFilteredProductList(
+    filter: string,
+    vendorId: number,
+    cityId: number,
+    categoryId: number,
+    brandId: number,
+    minPrice: number,
+    maxPrice: number,
+    orderMode: string,
+    options?: { bannerId?: number | null; search?: boolean },
+  ): Promise<void>;
+  orderMode: string;
+  vendorId: number;
+  cityId: number;
+  categoryId: number;
+  brandId: number;
+  minPrice: number;
+  maxPrice: number;
+}
+
+interface Tab {
+  key: string;
   label: string;
-  mode: string;
-  index: number;
+  icon?: MaterialIconName;
+  /** The sort a tap chooses, knowing the current one. */
+  next: (current: number) => number;
+  selected: (current: number) => boolean;
 }
 
-function tabsFor(agent: boolean): SortTab[] {
-  return [
-    { label: 'POPULER', mode: 'PRODUK_TERPOPULER', index: 0 },
-    ...(agent ? [{ label: 'POIN', mode: 'POINT_TERTINGGI', index: 1 }] : []),
-    { label: 'Terbaru', mode: 'TERBARU', index: 2 },
-    { label: 'Terlaris', mode: 'PRODUK_TERLARIS', index: 3 },
-    { label: 'Harga', mode: 'TERMAHAL', index: 4 },
-  ];
-}
+const fixed = (index: number) => ({
+  next: () => index,
+  selected: (current: number) => current === index,
+});
 
-// The holder keeps the sort mode that its next page loads use.
-function setOrderMode(holder: BannerProductHolder, mode: string): void {
-  holder.orderMode = mode;
+const TABS: readonly (Tab & { agentsOnly?: boolean })[] = [
+  { key: 'popular', label: 'POPULER', icon: 'whatshot', ...fixed(SORT_POPULAR) },
+  {
+    key: 'points',
+    label: 'Poin Tertinggi',
+    icon: 'stars',
+    agentsOnly: true,
+    ...fixed(SORT_POINTS),
+  },
+  { key: 'newest', label: 'Terbaru', ...fixed(SORT_NEWEST) },
+  { key: 'bestSelling', label: 'Terlaris', ...fixed(SORT_BEST_SELLING) },
+  {
+    key: 'price',
+    label: 'Harga',
+    // A second tap on the price turns its direction.
+    next: (current) => (current === SORT_PRICE_DOWN ? SORT_PRICE_UP : SORT_PRICE_DOWN),
+    selected: (current) => current === SORT_PRICE_DOWN || current === SORT_PRICE_UP,
+  },
+];
+
+/** The tabs a customer sees: five for agents, four for everyone else. */
+export function sortTabs(agent: boolean): readonly Tab[] {
+  return TABS.filter((t) => agent || !t.agentsOnly);
 }
 
 export interface TabBarTokoProps {
-  holder: BannerProductHolder;
+  lists: SortHolder;
   agent: boolean;
-  bannerId?: number | null;
   searchText?: string;
+  bannerId?: number | null;
 }
 
-/** The sort bar of a product list: a tap reloads the first page in the new order. */
-export function TabBarToko({ holder, agent, bannerId = null, searchText = '' }: TabBarTokoProps) {
-  const [selected, setSelected] = useState(0);
-  const [cheapFirst, setCheapFirst] = useState(false);
-  const tabs = tabsFor(agent);
-  const choose = (tab: SortTab, position: number) => {
-    let mode = tab.mode;
-    let index = tab.index;
-    if (tab.mode === 'TERMAHAL') {
-      const cheap = selected === position && !cheapFirst;
-      setCheapFirst(cheap);
-      if (cheap) {
-        mode = 'TERMURAH';
-        index = 5;
-      }
-    }
-    setSelected(position);
-    holder.reset();
-    setOrderMode(holder, mode);
-    holder.getOrderMode(index);
-    void holder.fetchFilteredProductList(
+/**
+ * Chooses a sort and reloads the first page in that order. The list shows its loading state,
+ * except on a banner's page, whose list stays until the new one arrives.
+ */
+export function chooseSort(
+  lists: SortHolder,
+  index: number,
+  { searchText = '', bannerId = null }: { searchText?: string; bannerId?: number | null } = {},
+): void {
+  const mode = ORDER_MODES[index] ?? ORDER_MODES[SORT_POPULAR];
+  if (bannerId == null) lists.reset();
+  lists.orderMode = mode;
+  lists.getOrderMode(index);
+  lists
+    .fetchFilteredProductList(
       searchText,
-      holder.vendorId,
-      holder.cityId,
-      holder.categoryId,
-      holder.brandId,
-      holder.minPrice,
-      holder.maxPrice,
+      lists.vendorId,
+      lists.cityId,
+      lists.categoryId,
+      lists.brandId,
+      lists.minPrice,
+      lists.maxPrice,
       mode,
       { search: true, bannerId },
-    );
-  };
+    )
+    .catch(() => {
+      // The list holder publishes its own failures.
+    });
+}
+
+/** The sort bar of the product lists. */
+export function TabBarToko({ lists, agent, searchText = '', bannerId = null }: TabBarTokoProps) {
+  const current = useStream(lists.orderModeStream, SORT_POPULAR);
+  const tabs = sortTabs(agent);
   return (
-    <View testID="browse.sortBar" role="tablist" style={styles.bar}>
-      {tabs.map((tab, position) => (
-        <Pressable
-          key={tab.label}
-          testID={`browse.sortBar.${tab.mode}`}
-          role="tab"
-          aria-selected={selected === position}
-          onPress={() => choose(tab, position)}
-          style={[styles.tab, selected === position && styles.selected]}
-        >
-          <Text
-            style={DesignUtil.textSans(
-              12,
-              selected === position ? Palette.primaryBlue : Palette.secondary,
-              FontWeight.w700,
-            )}
+    <View testID="catalogue.sortBar" role="tablist" style={styles.bar}>
+      {tabs.map((tab) => {
+        const selected = tab.selected(current);
+        const colour = argbToCss(selected ? Palette.primaryBlue : Palette.secondary);
+        const iconOnly = tab.key === 'points';
+        return (
+          <Pressable
+            key={tab.key}
+            testID={`catalogue.sortBar.${tab.key}`}
+            role="tab"
+            aria-selected={selected}
+            aria-label={tab.label}
+            style={[styles.tab, selected && styles.selected]}
+            onPress={() => chooseSort(lists, tab.next(current), { searchText, bannerId })}
           >
-            {tab.label}
-          </Text>
-          {tab.mode === 'TERMAHAL' ? (
-            <MaterialIcons
-              name={selected === position && cheapFirst ? 'arrow-upward' : 'arrow-downward'}
-              size={14}
-              color={argbToCss(Palette.secondary)}
-            />
-          ) : null}
-        </Pressable>
-      ))}
+            {tab.icon && <MaterialIcons name={tab.icon} size={16} color={colour} />}
+            {!iconOnly && (
+              <Text
+                style={[
+                  DesignUtil.textOpenSans12(
+                    selected ? Palette.primaryBlue : Palette.secondary,
+                    600,
+                  ),
+                ]}
+              >
+                {tab.label}
+              </Text>
+            )}
+            {tab.key === 'price' && (
+              <MaterialIcons
+                testID="catalogue.sortBar.priceArrow"
+                name={current === SORT_PRICE_UP ? 'arrow-upward' : 'arrow-downward'}
+                size={14}
+                color={colour}
+              />
+            )}
+          </Pressable>
+        );
+      })}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', backgroundColor: argbToCss(Colors.white) },
+  bar: {
+    flexDirection: 'row',
+    backgroundColor: argbToCss(Colors.white),
+    borderBottomWidth: 1,
+    borderBottomColor: argbToCss(Palette.divider),
+  },
   tab: {
     flex: 1,
+    minHeight: 44,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    height: 44,
+    gap: 4,
+    borderBottomWidth: 2,
+    borderBottomColor: 'transparent',
   },
-  selected: { borderBottomWidth: 2, borderBottomColor: argbToCss(Palette.primaryBlue) },
+  selected: { borderBottomColor: argbToCss(Palette.primaryBlue) },
 });

@@ -273,7 +273,7 @@ function BannerMain({ banner, image }: { banner: BannerPromo; image: ImageSource
         </Pressable>
       </View>
       {scrolled && withProducts && kit ? (
-        <TabBarToko holder={kit.holder} agent={agent} bannerId={bannerId} />
+        <TabBarToko lists={kit.holder} agent={agent} bannerId={bannerId} />
       ) : null}
       <ScrollView
         testID="browse.bannerDetail.content"
@@ -374,7 +374,7 @@ function Products({
   return (
     <View testID="browse.bannerDetail.products">
       <Text style={styles.productsTitle}>Produk Pilihan</Text>
-      {showSortBar ? <TabBarToko holder={kit.holder} agent={agent} bannerId={bannerId} /> : null}
+      {showSortBar ? <TabBarToko lists={kit.holder} agent={agent} bannerId={bannerId} /> : null}
       {value.length > 0 ? (
         <View style={styles.grid}>
           {value.map((product, i) => (

@@ -21,6 +21,7 @@ export interface BannerProductHolder {
   minPrice: number;
   maxPrice: number;
   orderMode: string;
+  readonly orderModeStream: Observable<number>;
   readonly getOrderMode: (index: number) => void;
   resetFilter(keepCategory: boolean, keepVendor: boolean): void;
   resetSelectedIndex(): void;

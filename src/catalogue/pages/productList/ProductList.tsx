@@ -47,7 +47,7 @@ import {
   type ProductListArgs,
   type ProductListHolders,
 } from './productListActions';
-import { TabBarToko } from './TabBarToko';
+import { TabBarToko } from '@/browse';
 
 export const EMPTY_LIST_TEXT = 'Tidak terdapat data untuk ditampilkan';
 /** The filter button comes back this long after the scrolling stopped. */

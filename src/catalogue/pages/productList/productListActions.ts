@@ -5,7 +5,7 @@ import { platform } from '@/platform';
 import type { BrandBloc } from '../../state/BrandBloc';
 import type { BrandCubit } from '../../state/BrandCubit';
 import type { ProductBloc } from '../../state/ProductBloc';
-import { ORDER_MODES, SORT_POPULAR } from './TabBarToko';
+import { ORDER_MODES, SORT_POPULAR } from '@/browse';
 
 /** The app-wide holders the category list page works on; tests hand in their own. */
 export interface ProductListHolders {
