@@ -3,6 +3,8 @@ import type { Observable } from 'rxjs';
 
 import type { LoadFailure } from '@/core/model';
 
+import type { SortHolder } from '../../widgets/TabBarToko';
+
 /** A product as the banner page passes it to the card: only its id is read here. */
 export interface BannerProduct {
   readonly productId: number | null;
@@ -11,32 +13,11 @@ export interface BannerProduct {
 export type BannerProductListValue = readonly BannerProduct[] | null | LoadFailure;
 
 /** What the banner page uses of the app-wide product list holder. */
-export interface BannerProductHolder {
+export interface BannerProductHolder extends SortHolder {
   readonly productList: Observable<BannerProductListValue>;
   isLoading: boolean;
-  vendorId: number;
-  cityId: number;
-  categoryId: number;
-  brandId: number;
-  minPrice: number;
-  maxPrice: number;
-  orderMode: string;
-  readonly orderModeStream: Observable<number>;
-  readonly getOrderMode: (index: number) => void;
   resetFilter(keepCategory: boolean, keepVendor: boolean): void;
   resetSelectedIndex(): void;
-  reset(): void;
-  fetchFilteredProductList(
-    filter: string,
-    vendorId: number,
-    cityId: number,
-    categoryId: number,
-    brandId: number,
-    minPrice: number,
-    maxPrice: number,
-    orderMode: string,
-    options?: { bannerId?: number | null; search?: boolean },
-  ): Promise<void>;
   loadMoreFilteredProduct(
     filter: string,
     vendorId: number,
