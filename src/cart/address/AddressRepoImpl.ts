@@ -55,10 +55,6 @@ function listOf<T>(reply: { result: readonly T[] | null }): readonly T[] {
 const pick = (id: number | null, name: string | null) =>
   new TempStaticList(id == null ? '' : String(id), name ?? '');
 
-/**
- * The one client of a customer's addresses, the customer record, the region lists and the
- * instalment pre-checks. Every call that names the customer carries the bearer set.
- */
 /** The keys both saves send between the label (or id) and the address type, in their order. */
 function addressLines(v: AddressValues) {
   return {
@@ -79,6 +75,10 @@ function addressLines(v: AddressValues) {
   };
 }
 
+/**
+ * The one client of a customer's addresses, the customer record, the region lists and the
+ * instalment pre-checks. Every call that names the customer carries the bearer set.
+ */
 export class AddressRepoImpl {
   private readonly urls = new URLUtil();
 
