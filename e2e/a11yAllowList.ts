@@ -20,9 +20,9 @@ export const a11yAllowList: readonly AllowedViolation[] = [
   {
     rule: 'color-contrast',
     element:
-      /data-testid="catalogue\.product\.(header\.(price|struck|tag|note)|stockNotice\.text|holiday\.text|chip\.soldOutText)"/,
+      /data-testid="catalogue\.(product\.(header\.(price|struck|tag|note)|stockNotice\.text|holiday\.text|chip\.soldOutText)|description\.(price|strike))"/,
     reason:
-      'Product page: the red price and note 0xFFE8272D (4.4:1), the struck grey 0xFF999999, ' +
+      'Product page and its full description: the red price and note 0xFFE8272D (4.4:1), the struck grey 0xFF999999, ' +
       'the holiday band 0xFF919191 and the sold-out chip 0xFFD9D9D9 are the design',
   },
   {

@@ -153,6 +153,7 @@ export function PilihPembayaranNew({ cartOrder, checkoutV2Bloc, close }: PilihPe
       <Pressable
         testID="payment.groups.next"
         role="button"
+        disabled={!selected}
         onPress={() => void next()}
         style={[styles.next, selected ? styles.nextActive : null]}
       >

@@ -406,8 +406,6 @@ function Recommendations({ products }: { products: ProductListValue }) {
 
 const WHITE = argbToCss(Colors.white);
 // Red and grey dark enough for small text on white.
-const DEEP_RED = 0xffc62828;
-const GREY_TEXT = 0xff757575;
 
 const styles = StyleSheet.create({
   finance: {
@@ -449,8 +447,8 @@ const styles = StyleSheet.create({
   bestImage: { width: 160, height: 160, borderTopLeftRadius: 10, borderTopRightRadius: 10 },
   bestBody: { padding: 8, gap: 2 },
   bestName: DesignUtil.textOpenSans12(Palette.title, 600),
-  bestLabel: DesignUtil.textOpenSans10(GREY_TEXT),
-  bestPrice: DesignUtil.textOpenSans14(DEEP_RED, 700),
+  bestLabel: DesignUtil.textOpenSans10(Colors.grey600),
+  bestPrice: DesignUtil.textOpenSans14(Colors.red800, 700),
   badge: { position: 'absolute', top: 0, left: 0 },
   allTile: {
     width: 150,

@@ -15,8 +15,6 @@ const PALE_RED = 0xffffebee;
 const STRIP_BLUE = 0xdd1f419b;
 const PROMO = 0xff1f419b;
 // Red and grey dark enough for small text on white.
-const DEEP_RED = 0xffc62828;
-const GREY_TEXT = 0xff757575;
 
 export interface ProductPlaceholderCardProps {
   /** Without a product the card is the grid's loading placeholder. */
@@ -172,7 +170,7 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: 6,
     right: 6,
-    backgroundColor: argbToCss(DEEP_RED),
+    backgroundColor: argbToCss(Colors.red800),
     borderRadius: 4,
     paddingHorizontal: 4,
     paddingVertical: 2,
@@ -180,16 +178,16 @@ const styles = StyleSheet.create({
   badgeText: DesignUtil.textOpenSans10(Colors.white, 700),
   details: { padding: 6, gap: 3 },
   name: DesignUtil.textOpenSans12(Palette.title, 600),
-  price: DesignUtil.textOpenSans14(DEEP_RED, 700),
+  price: DesignUtil.textOpenSans14(Colors.red800, 700),
   row: { flexDirection: 'row', alignItems: 'center', gap: 3 },
   chip: {
-    ...DesignUtil.textOpenSans10(DEEP_RED, 700),
+    ...DesignUtil.textOpenSans10(Colors.red800, 700),
     backgroundColor: argbToCss(PALE_RED),
     paddingHorizontal: 3,
     borderRadius: 3,
   },
-  strike: { ...DesignUtil.textOpenSans10(GREY_TEXT), textDecorationLine: 'line-through' },
-  grey: DesignUtil.textOpenSans10(GREY_TEXT),
+  strike: { ...DesignUtil.textOpenSans10(Colors.grey600), textDecorationLine: 'line-through' },
+  grey: DesignUtil.textOpenSans10(Colors.grey600),
   promo: { backgroundColor: argbToCss(PROMO), padding: 6 },
   promoText: DesignUtil.textOpenSans10(Colors.white),
   promoBold: DesignUtil.textOpenSans12(Colors.white, 700),

@@ -16,9 +16,7 @@ const PALE_GREEN = 0xffe8f5e9;
 const PALE_BLUE = 0xffe3ecff;
 const PALE_ORANGE = 0xfffff1dc;
 const STAR = 0xffffa000;
-const GREY_TEXT = 0xff757575;
 // Red and grey dark enough for small text on white.
-const DEEP_RED = 0xffc62828;
 
 const grouping = new Intl.NumberFormat('en-US', { maximumFractionDigits: 0 });
 
@@ -123,7 +121,11 @@ export function ProductPlaceholderCardV3({
           )}
           {voucher != null && (
             <View testID="catalogue.cardV3.voucher" style={[styles.badge, styles.voucher]}>
-              <MaterialIcons name="confirmation-number" size={12} color={argbToCss(DEEP_RED)} />
+              <MaterialIcons
+                name="confirmation-number"
+                size={12}
+                color={argbToCss(Colors.red800)}
+              />
               <Text style={styles.voucherText}>{`Voucher ${fromatVoucher(voucher)}`}</Text>
             </View>
           )}
@@ -165,7 +167,7 @@ export function ProductPlaceholderCardV3({
           <MaterialIcons
             name={official ? 'verified' : 'storefront'}
             size={17}
-            color={argbToCss(official ? Palette.primaryBlue : GREY_TEXT)}
+            color={argbToCss(official ? Palette.primaryBlue : Colors.grey600)}
           />
           <Text numberOfLines={1} style={[styles.grey, styles.shrink]}>
             {official ? (product.vendorName ?? '') : String(product.vendorCity ?? '')}
@@ -206,13 +208,13 @@ const styles = StyleSheet.create({
   shipping: { backgroundColor: argbToCss(PALE_GREEN) },
   shippingText: DesignUtil.textOpenSans10(GREEN, 600),
   voucher: { backgroundColor: argbToCss(0xffffebee) },
-  voucherText: DesignUtil.textOpenSans10(DEEP_RED, 600),
-  strike: { ...DesignUtil.textOpenSans10(GREY_TEXT), textDecorationLine: 'line-through' },
+  voucherText: DesignUtil.textOpenSans10(Colors.red800, 600),
+  strike: { ...DesignUtil.textOpenSans10(Colors.grey600), textDecorationLine: 'line-through' },
   priceRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', columnGap: 4 },
   price: DesignUtil.textOpenSans14(Palette.title, 700),
-  grey: DesignUtil.textOpenSans10(GREY_TEXT),
-  instalment: DesignUtil.textOpenSans12(DEEP_RED),
-  instalmentBold: DesignUtil.textOpenSans12(DEEP_RED, 700),
+  grey: DesignUtil.textOpenSans10(Colors.grey600),
+  instalment: DesignUtil.textOpenSans12(Colors.red800),
+  instalmentBold: DesignUtil.textOpenSans12(Colors.red800, 700),
   row: { flexDirection: 'row', alignItems: 'center', gap: 2 },
   shrink: { flexShrink: 1 },
   grow: { flexGrow: 1 },
@@ -220,7 +222,7 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: 0,
     right: 0,
-    backgroundColor: argbToCss(DEEP_RED),
+    backgroundColor: argbToCss(Colors.red800),
     borderTopRightRadius: 6,
     borderBottomLeftRadius: 6,
     paddingHorizontal: 5,

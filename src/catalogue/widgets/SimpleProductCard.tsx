@@ -4,14 +4,12 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { FirebaseUtil } from '@/core/measure';
 import { navigation } from '@/core/navigation';
 import { generalUtil } from '@/core/session/GeneralUtil';
-import { AppAsset, DesignUtil, Palette } from '@/ui/style';
+import { AppAsset, Colors, DesignUtil, Palette } from '@/ui/style';
 
 import type { Product } from '../model/Product';
 
 const LOADING_PICTURE = 'assets/icon/category_loading.png';
 // Red and grey dark enough for small text on white.
-const DEEP_RED = 0xffc62828;
-const GREY_TEXT = 0xff757575;
 
 /** The small card of a product whose picture is still on its way. */
 export function SimpleProductCard({ product }: { product: Product }) {
@@ -42,6 +40,6 @@ export function SimpleProductCard({ product }: { product: Product }) {
 const styles = StyleSheet.create({
   card: { alignItems: 'center', justifyContent: 'center', gap: 4, padding: 6 },
   name: { ...DesignUtil.textOpenSans12(Palette.title, 600), textAlign: 'center' },
-  price: { ...DesignUtil.textOpenSans12(DEEP_RED, 700), textAlign: 'center' },
-  grey: DesignUtil.textOpenSans10(GREY_TEXT),
+  price: { ...DesignUtil.textOpenSans12(Colors.red800, 700), textAlign: 'center' },
+  grey: DesignUtil.textOpenSans10(Colors.grey600),
 });

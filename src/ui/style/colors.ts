@@ -84,6 +84,9 @@ export const Colors = {
   indigo: 0xff3f51b5,
   /** Material red 700: the background of error snack bars. */
   red700: 0xffd32f2f,
+  /** Red and grey text that still reads on white and on light tints. */
+  red800: 0xffc62828,
+  grey600: 0xff757575,
   transparent: 0x00000000,
   black12: 0x1f000000,
   black54: 0x8a000000,

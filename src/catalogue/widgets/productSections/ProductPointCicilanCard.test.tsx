@@ -124,7 +124,12 @@ describe('SimualsiDP', () => {
   it('starts on the first value and hands the chosen one over as text', async () => {
     const chosen: string[] = [];
     await renderWithApp(
-      <SimualsiDP values={[3, 6, 12]} suffix="Bulan" onChanged={(v) => chosen.push(v)} />,
+      <SimualsiDP
+        values={[3, 6, 12]}
+        suffix="Bulan"
+        label="Tenor"
+        onChanged={(v) => chosen.push(v)}
+      />,
     );
     expect(screen.getByText('3 Bulan')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('catalogue.dropdown.toggle'));
@@ -135,7 +140,13 @@ describe('SimualsiDP', () => {
 
   it('shows the hint until a choice is made', async () => {
     await renderWithApp(
-      <SimualsiDP values={['Transfer']} suffix="" hint="Pilih metode" onChanged={() => {}} />,
+      <SimualsiDP
+        values={['Transfer']}
+        suffix=""
+        hint="Pilih metode"
+        label="Metode"
+        onChanged={() => {}}
+      />,
     );
     expect(screen.getByText('Pilih metode')).toBeOnTheScreen();
   });

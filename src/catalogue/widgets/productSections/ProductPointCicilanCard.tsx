@@ -89,6 +89,7 @@ function PercentDp({ simulation }: { simulation: ProductSimulasiCreditBloc }) {
         testID="catalogue.simulation.dp"
         values={list}
         suffix="%"
+        label="Pilih DP"
         onChanged={(v) => simulation.selectedDpAdd(Number(v))}
       />
       {first != null && first !== 0 && (
@@ -113,6 +114,7 @@ function Tenors({ simulation, gold }: { simulation: ProductSimulasiCreditBloc; g
         testID="catalogue.simulation.tenor"
         values={list}
         suffix="Bulan"
+        label="Tenor Pembiayaan"
         onChanged={(v) => simulation.selectedTenorAdd(Number(v))}
       />
     );
@@ -257,7 +259,7 @@ const styles = StyleSheet.create({
     borderRadius: 6,
     backgroundColor: argbToCss(withOpacity(Palette.red, 0.1)),
   },
-  minDpText: DesignUtil.textOpenSans12(Palette.red),
+  minDpText: DesignUtil.textOpenSans12(Colors.red800),
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   chip: {
     alignItems: 'center',

@@ -17,11 +17,20 @@ export interface SimualsiDPProps {
   /** Shown until a choice is made; without it the first value starts selected. */
   hint?: string | null;
   onChanged: (value: string) => void;
+  /** What the list chooses, for screen readers. */
+  label: string;
   testID?: string;
 }
 
 /** A small drop-down over a list of values. */
-export function SimualsiDP({ values, suffix, hint = null, onChanged, testID }: SimualsiDPProps) {
+export function SimualsiDP({
+  values,
+  suffix,
+  hint = null,
+  onChanged,
+  label,
+  testID,
+}: SimualsiDPProps) {
   // Built once, when first shown.
   const [items] = useState<Item[]>(() =>
     values.map((v) => ({ value: String(v), label: `${String(v)} ${suffix}` })),
@@ -38,6 +47,7 @@ export function SimualsiDP({ values, suffix, hint = null, onChanged, testID }: S
       <Pressable
         testID={`${id}.toggle`}
         role="combobox"
+        aria-label={label}
         aria-expanded={open}
         style={styles.head}
         onPress={() => setOpen((o) => !o)}

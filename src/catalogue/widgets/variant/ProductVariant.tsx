@@ -372,7 +372,12 @@ export function ProductVariant({
             {typeof picture === 'string' ? (
               <Text style={styles.small}>{picture}</Text>
             ) : picture ? (
-              <Image source={picture} contentFit="cover" style={styles.picture} />
+              <Image
+                source={picture}
+                contentFit="cover"
+                style={styles.picture}
+                accessibilityLabel={`Foto ${name ?? 'produk'}`}
+              />
             ) : null}
           </View>
           <View style={styles.info}>
@@ -514,7 +519,7 @@ const styles = StyleSheet.create({
   },
   veltroText: textStyle('OpenSans', 12, 400, Colors.white),
   veltroInfo: { padding: 16, backgroundColor: argbToCss(Colors.white) },
-  struck: textStyle('OpenSans', 12, 400, Palette.strikePrice, { strike: true }),
+  struck: textStyle('OpenSans', 12, 400, Palette.secondary, { strike: true }),
   price: textStyle('OpenSans', 18, 700, Palette.primaryBlue),
   badge: {
     marginLeft: 8,
@@ -523,7 +528,7 @@ const styles = StyleSheet.create({
     borderRadius: 6,
     backgroundColor: argbToCss(withOpacity(Palette.red, 0.1)),
   },
-  badgeText: textStyle('OpenSans', 12, 700, Palette.red),
+  badgeText: textStyle('OpenSans', 12, 700, Colors.red800),
   buttonBar: {
     height: 65,
     marginTop: 12,
