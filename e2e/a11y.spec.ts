@@ -223,6 +223,8 @@ test.describe('Enter in the last field submits once', () => {
   });
 
   test.describe('the change pages', () => {
+    // The e-mail change renames the customer the phone change signs in with again.
+    test.describe.configure({ mode: 'serial' });
     test.beforeEach(({ page, request }) => signedInBrowser(page, request));
 
     test('password', async ({ page }) => {
