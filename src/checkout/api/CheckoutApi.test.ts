@@ -29,8 +29,17 @@ function answeringBy(replies: Record<string, unknown>, status = 200): RecordingT
 
 const order = () => new CheckoutResult({ customerId: 1001, voucherCode: 'ELEK50' });
 
+type RequestCase = [
+  string,
+  (api: CheckoutApi) => Promise<unknown>,
+  string,
+  string,
+  Record<string, string> | undefined,
+  () => string | undefined,
+];
+
 describe('CheckoutApi requests', () => {
-  it.each([
+  it.each<RequestCase>([
     [
       'the payment methods of an order',
       (api: CheckoutApi) => api.fetchCheckoutPayment(order(), [1], 1001, null),
