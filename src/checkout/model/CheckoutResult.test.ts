@@ -1,5 +1,6 @@
 import { decodeJson } from '@/core/model';
 
+import { CartPayment } from './CartPayment';
 import { CheckoutRespond, CheckoutResult, ListEvent, PaymentType } from './CheckoutResult';
 import { ListItem, unitPriceOf } from './ListItem';
 import { ListOrder, isSelfPickup, markSelfPickup } from './ListOrder';
@@ -199,5 +200,25 @@ describe('ListOrder and ListItem', () => {
       totalAssurance: 0,
       assuranceFlag: false,
     });
+  });
+});
+
+describe('CartPayment', () => {
+  it('reads what the checkout looks at and skips empty entries', () => {
+    const [method] = CartPayment.listFromJson([
+      { paymentTypeId: 1, code: 'PERMATA', paymentGroupCode: 'TRANSFER', isEligible: false },
+      null,
+    ]);
+    expect(method).toMatchObject({
+      paymentTypeId: 1,
+      code: 'PERMATA',
+      paymentGroupCode: 'TRANSFER',
+      isEligible: false,
+      message: null,
+    });
+  });
+
+  it('refuses an eligibility given as text', () => {
+    expect(() => CartPayment.fromJson({ isEligible: 'true' })).toThrow(TypeError);
   });
 });
