@@ -1,30 +1,34 @@
-import { asMap, readFields, type FieldsOf } from '@/core/model/fields';
+import { asMap, assignFields, readFields, type FieldsOf } from '@/core/model/fields';
 
 const PAYMENT = {
   paymentTypeId: 'int',
+  productId: 'int',
   code: 'text',
   name: 'text',
+  creditFlag: 'bool',
+  activeFlag: 'bool',
+  dpFlag: 'bool',
+  digitalFlag: 'bool',
+  dropShipperFlag: 'bool',
   paymentGroupCode: 'text',
   paymentGroupName: 'text',
+  maxValue: 'int',
+  minValue: 'int',
+  isEligible: 'bool',
+  message: 'any',
 } as const;
 
 export type CartPaymentFields = FieldsOf<typeof PAYMENT>;
 
-/** One payment method that the backend allows for the products of an order. */
-export class CartPayment {
-  readonly paymentTypeId: number | null;
-  readonly code: string | null;
-  readonly name: string | null;
-  /** "TRANSFER", "INSTANT", "CREDIT" or "PAYLATER". */
-  readonly paymentGroupCode: string | null;
-  readonly paymentGroupName: string | null;
+export interface CartPayment extends Readonly<CartPaymentFields> {}
 
+/**
+ * One payment method that the backend allows for the products of an order. `paymentGroupCode`
+ * is "TRANSFER", "INSTANT", "CREDIT" or "PAYLATER".
+ */
+export class CartPayment {
   constructor(fields: Partial<CartPaymentFields> = {}) {
-    this.paymentTypeId = fields.paymentTypeId ?? null;
-    this.code = fields.code ?? null;
-    this.name = fields.name ?? null;
-    this.paymentGroupCode = fields.paymentGroupCode ?? null;
-    this.paymentGroupName = fields.paymentGroupName ?? null;
+    assignFields(this, PAYMENT, fields);
   }
 
   static fromJson(json: unknown): CartPayment {

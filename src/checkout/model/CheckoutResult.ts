@@ -1,61 +1,97 @@
-import { asMap, readEnvelopeHead, readField, type JsonMap } from '@/core/model/fields';
+import { asMap, optionalMap, readField, type JsonMap } from '@/core/model/fields';
 
-/**
- * The order record of one purchase as the backend prices it. It travels back to the backend
- * whole in later calls, so every key is kept exactly as it arrived; the app reads a few.
- */
-export class CheckoutResult {
-  private constructor(private readonly json: JsonMap) {}
+import { assignKeyed, readKeyed, writeKeyed, type KeyedFields } from './keyedRecord';
+import { ListOrder } from './ListOrder';
+import { CHECKOUT_RESULT_KEYS } from './orderKeys';
 
-  static fromJson(json: unknown): CheckoutResult {
-    const map = asMap(json, 'order');
-    // Checked now, so a reply of the wrong shape fails where it arrives.
-    for (const key of ['customerId', 'grandTotal', 'totalPrice'] as const)
-      readField(map, key, 'int');
-    if (map.listOrder != null && !Array.isArray(map.listOrder)) {
-      throw new TypeError('"listOrder" is not a list');
-    }
-    return new CheckoutResult(structuredClone(map));
+const EVENT_KEYS = {
+  eventId: 'jsonInt',
+  orderGroupId: 'jsonInt',
+  eventCode: 'text',
+  eventTime: 'text',
+  remark: 'text',
+} as const;
+
+export type ListEventFields = KeyedFields<typeof EVENT_KEYS, object>;
+
+export interface ListEvent extends ListEventFields {}
+
+/** One event of the order's history; kept only to be sent back. */
+export class ListEvent {
+  constructor(fields: Partial<ListEventFields> = {}) {
+    assignKeyed(this, EVENT_KEYS, fields);
   }
 
-  get customerId(): number | null {
-    return (this.json.customerId as number | null | undefined) ?? null;
-  }
-
-  /** What the customer pays, shipping included once it is chosen. */
-  get grandTotal(): number | null {
-    return (this.json.grandTotal as number | null | undefined) ?? null;
-  }
-
-  get totalPrice(): number | null {
-    return (this.json.totalPrice as number | null | undefined) ?? null;
-  }
-
-  /** One entry per seller, as the backend sent them. */
-  get listOrder(): readonly JsonMap[] {
-    return (this.json.listOrder as JsonMap[] | null | undefined) ?? [];
+  static fromJson(json: unknown): ListEvent {
+    return new ListEvent(readKeyed(json, EVENT_KEYS, {}, 'order event') as ListEventFields);
   }
 
   toJson(): JsonMap {
-    return structuredClone(this.json);
+    return writeKeyed(this as unknown as Record<string, unknown>, EVENT_KEYS);
   }
 }
 
-/** The reply of a pricing: errorCode 0 means the order was priced. */
+// The mother's name travels as "customerMotherName" but is the record's `motherName`.
+const RENAMED = { customerMotherName: 'motherName' } as const;
+
+export type CheckoutResultFields = Omit<
+  KeyedFields<typeof CHECKOUT_RESULT_KEYS, { listOrder: ListOrder; listEvent: ListEvent }>,
+  'customerMotherName'
+> & { motherName: string | null };
+
+export interface CheckoutResult extends CheckoutResultFields {}
+
+/**
+ * The order record of one purchase as the backend prices it. The whole record goes back in
+ * later calls, so every key is written, nulls included, and untyped values go back as they came.
+ * One instance per purchase is shared by reference between pages.
+ */
+export class CheckoutResult {
+  /** Identity-card number of the customer the order is for; never sent. */
+  noIdentitas: string | null = null;
+  /** Principal of the first sharia instalment option; never sent under the order's keys. */
+  pokokHutang: number | null = null;
+
+  constructor(fields: Partial<CheckoutResultFields> = {}) {
+    assignKeyed(this, CHECKOUT_RESULT_KEYS, fields, RENAMED);
+  }
+
+  static fromJson(json: unknown): CheckoutResult {
+    const read = readKeyed(
+      json,
+      CHECKOUT_RESULT_KEYS,
+      { listOrder: (m) => ListOrder.fromJson(m), listEvent: (m) => ListEvent.fromJson(m) },
+      'order',
+    );
+    const { customerMotherName, ...rest } = read;
+    return new CheckoutResult({ ...rest, motherName: customerMotherName } as CheckoutResultFields);
+  }
+
+  toJson(): JsonMap {
+    const self = this as unknown as Record<string, unknown>;
+    return writeKeyed({ ...self, customerMotherName: this.motherName }, CHECKOUT_RESULT_KEYS);
+  }
+
+  toRawJson(): string {
+    return JSON.stringify(this.toJson());
+  }
+}
+
+/** The reply of a pricing, a recalculation or a placement; errorCode 0 is success. */
 export class CheckoutRespond {
   constructor(
-    readonly errorCode: number | null,
-    readonly errorMsg: string | null,
-    readonly result: CheckoutResult | null,
+    public errorCode: number | null = null,
+    public errorMsg: string | null = null,
+    public result: CheckoutResult | null = null,
   ) {}
 
   static fromJson(json: unknown): CheckoutRespond {
     const map = asMap(json, 'reply');
-    const head = readEnvelopeHead(map);
+    const result = optionalMap(map.result, 'result');
     return new CheckoutRespond(
-      head.errorCode,
-      head.errorMsg,
-      map.result == null ? null : CheckoutResult.fromJson(map.result),
+      readField(map, 'errorCode', 'jsonInt') as number | null,
+      readField(map, 'errorMsg', 'text') as string | null,
+      result && CheckoutResult.fromJson(result),
     );
   }
 
@@ -65,5 +101,48 @@ export class CheckoutRespond {
       errorMsg: this.errorMsg,
       result: this.result?.toJson() ?? null,
     };
+  }
+}
+
+const PAYMENT_TYPE_KEYS = {
+  paymentTypeId: 'jsonInt',
+  code: 'text',
+  name: 'text',
+  creditFlag: 'bool',
+  activeFlag: 'bool',
+  image: 'text',
+  imageFileName: 'text',
+} as const;
+
+export type PaymentTypeFields = KeyedFields<typeof PAYMENT_TYPE_KEYS, object>;
+
+export interface PaymentType extends PaymentTypeFields {}
+
+/** One payment type; its name is never null once read. */
+export class PaymentType {
+  constructor(fields: Partial<PaymentTypeFields> = {}) {
+    assignKeyed(this, PAYMENT_TYPE_KEYS, fields);
+  }
+
+  static fromJson(json: unknown): PaymentType {
+    const read = readKeyed(json, PAYMENT_TYPE_KEYS, {}, 'payment type') as PaymentTypeFields;
+    return new PaymentType({ ...read, name: read.name ?? '' });
+  }
+
+  /** The instalment without a credit card that the tenor page is opened with. */
+  static pravelo(): PaymentType {
+    return new PaymentType({
+      paymentTypeId: 45,
+      code: 'PRAVELO',
+      name: 'Pravelo',
+      creditFlag: true,
+      activeFlag: true,
+      image: null,
+      imageFileName: null,
+    });
+  }
+
+  toJson(): JsonMap {
+    return writeKeyed(this as unknown as Record<string, unknown>, PAYMENT_TYPE_KEYS);
   }
 }

@@ -63,7 +63,7 @@ export class CheckoutV2Bloc {
     const ticket = this.methodReplies.take();
     let value: PaymentMethodsValue;
     try {
-      const methods = await this.api.fetchCheckoutPayment(customerId, agentId, listProductId);
+      const methods = await this.api.fetchCheckoutPayment(null, listProductId, customerId, agentId);
       value = methods.filter((m) => m.code !== 'TOKO');
     } catch (error) {
       value = LoadFailure.of(error);

@@ -1,3 +1,5 @@
+import { writtenWithFraction } from './json';
+
 /**
  * Key-by-key readers and writers of the JSON records. Every key may be absent (the field is then
  * null); a value of the wrong kind throws, so the call that received it fails as a whole.
@@ -5,15 +7,18 @@
 export type JsonMap = Record<string, unknown>;
 
 /**
- * `any` keeps whatever arrives, unchanged; `isoDate` takes only an ISO 8601 text (a space may
+ * `any` keeps whatever arrives, unchanged; `jsonInt` is an integer as written: a number written
+ * with a fraction or an exponent (`250.0`) is refused even when its value is whole, which only
+ * a reply decoded by `decodeJson` can tell; `isoDate` takes only an ISO 8601 text (a space may
  * stand for the "T", the zone is optional) and is written back as an ISO text.
  */
 export type FieldKind =
-  'text' | 'int' | 'number' | 'bool' | 'date' | 'isoDate' | 'textList' | 'any';
+  'text' | 'int' | 'jsonInt' | 'number' | 'bool' | 'date' | 'isoDate' | 'textList' | 'any';
 
 interface KindTypes {
   text: string;
   int: number;
+  jsonInt: number;
   number: number;
   bool: boolean;
   date: Date;
@@ -48,6 +53,10 @@ export function readField(map: JsonMap, key: string, kind: FieldKind): unknown {
       break;
     case 'int':
       if (typeof value === 'number' && Number.isInteger(value)) return value;
+      break;
+    case 'jsonInt':
+      if (typeof value === 'number' && Number.isInteger(value) && !writtenWithFraction(map, key))
+        return value;
       break;
     case 'number':
       if (typeof value === 'number' && Number.isFinite(value)) return value;

@@ -148,6 +148,21 @@ export const navigation = {
     return promise;
   },
 
+  /** Puts a page that has no route name in place of the top page, which closes with `result`. */
+  pushReplacement<P extends object, R = unknown>(
+    component: ComponentType<P>,
+    props: P,
+    result?: unknown,
+    options?: PushOptions,
+  ): Promise<R | undefined> {
+    const { id, promise } = newEntry<R | undefined>({}, { page: { component, props }, options });
+    run(() => {
+      setCurrentResult(result);
+      navigationRef.dispatch(StackActions.replace(PAGE_ROUTE, { __id: id }));
+    });
+    return promise;
+  },
+
   /** Closes the top page with a value; does nothing on the first page. */
   pop(value?: unknown): void {
     run(() => {

@@ -4,6 +4,7 @@ import { platform, type HttpMethod } from '@/platform';
 
 import { CodedException } from '../model/CodedException';
 import { RequestFailure } from '../model/envelope';
+import { decodeJson } from '../model/json';
 import { generalUtil } from '../session/GeneralUtil';
 import { decryptPassword, PASSWORD_KEY } from '../session/passwordCipher';
 import { submitAdvertisingId } from '../session/submitAdvertisingId';
@@ -94,7 +95,7 @@ export class NetworkUtil {
   ): Promise<Json> {
     const sentAt = this.renewals;
     const reply = await platform.http.send({ method, url, headers, body });
-    if (reply.status === 200) return JSON.parse(reply.body) as Json;
+    if (reply.status === 200) return decodeJson(reply.body);
     if (reply.status !== 401 && reply.status !== 403) throw new HttpStatusError();
 
     const prefs = platform.preferences;

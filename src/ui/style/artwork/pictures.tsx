@@ -303,3 +303,14 @@ export function ThanksCard(p: DrawingProps) {
     </Svg>
   );
 }
+
+/** A failed attempt: a red disc with an exclamation mark. */
+export function ErrorMark(p: DrawingProps) {
+  return (
+    <Svg {...frame(p, 120, 120)}>
+      <Circle cx="60" cy="60" r="52" fill={RED} />
+      <Rect x="54" y="28" width="12" height="44" rx="6" fill="#FFFFFF" />
+      <Circle cx="60" cy="88" r="7" fill="#FFFFFF" />
+    </Svg>
+  );
+}

@@ -1,0 +1,227 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { AddressRespond, Cart } from '@/cart';
+import { navigation } from '@/core/navigation';
+import { RecordingTransport, fixedPackageInfo, installPorts, platform } from '@/platform';
+import {
+  answering,
+  consoleOutput,
+  declareSecret,
+  logIn,
+  recordedSandbox,
+  renderWithApp,
+} from '@/test';
+
+import { CheckoutApi } from '../api/CheckoutApi';
+import { CheckoutResult } from '../model/CheckoutResult';
+import { checkoutScreen } from '../screens/checkoutScreen';
+import { CheckoutRepoImpl, deviceOfBuild } from './CheckoutRepoImpl';
+import type { CheckoutScreen } from './CheckoutScreen';
+
+const BASE = 'http://127.0.0.1:8080/backend';
+const BEARER = {
+  'Content-Type': 'application/json',
+  Accept: 'application/json',
+  Authorization: 'Bearer token-1001',
+};
+
+function withToken(): void {
+  declareSecret('token-1001');
+  platform.preferences.setString('accessToken', 'token-1001');
+}
+
+function fakeScreen(): CheckoutScreen & { calls: string[] } {
+  const calls: string[] = [];
+  return {
+    calls,
+    showSnackBar: (m, ms) => calls.push(`snack ${m} ${ms}`),
+    showOrderFull: (m) => calls.push(`full ${m}`),
+    showLogin: () => calls.push('login'),
+  };
+}
+
+describe('CheckoutRepoImpl.calcOrder', () => {
+  it.each([
+    [10002, ['login']],
+    [10003, ['login']],
+    [10004, []],
+    [0, []],
+  ])(
+    'answered %i returns the reply and leaves for login only when the login expired',
+    async (code, calls) => {
+      const http = answering({ errorCode: code, errorMsg: 'm', result: null });
+      withToken();
+      const s = fakeScreen();
+
+      const reply = await new CheckoutRepoImpl().calcOrder(
+        new CheckoutResult({ customerId: 1 }),
+        s,
+      );
+
+      expect(reply.errorCode).toBe(code);
+      expect(s.calls).toEqual(calls);
+      expect(http.requests[0]).toMatchObject({
+        method: 'POST',
+        url: `${BASE}/order/calc`,
+        headers: BEARER,
+        body: new CheckoutResult({ customerId: 1 }).toRawJson(),
+      });
+    },
+  );
+
+  it('fails a broken request with nothing else done', async () => {
+    installPorts({ http: new RecordingTransport(() => ({ status: 500, headers: {}, body: '' })) });
+    const s = fakeScreen();
+    await expect(new CheckoutRepoImpl().calcOrder(new CheckoutResult(), s)).rejects.toThrow(
+      'Gagal Memuat Data',
+    );
+    expect(s.calls).toEqual([]);
+    expect(consoleOutput()).toContain('Cek Error Gagal Memuat Data');
+  });
+});
+
+describe('CheckoutRepoImpl.validateLimit and fetchAddress', () => {
+  it('posts the order to the limit check and returns the envelope unchecked', async () => {
+    const http = answering({ errorCode: 0, errorMsg: 'Limit kurang', result: false });
+    withToken();
+    const reply = await new CheckoutRepoImpl().validateLimit(new CheckoutResult());
+    expect([reply.errorCode, reply.result]).toEqual([0, false]);
+    expect(http.requests[0]).toMatchObject({ method: 'POST', url: `${BASE}/order/validate` });
+  });
+
+  it.each([
+    [false, null, '/customers/byid/1001/address'],
+    [true, 45, '/customers/byid/1001/address/v2?payment=45'],
+  ])('lists addresses (newFlow %p) with the bearer', async (newFlow, type, path) => {
+    const http = answering({ errorCode: 0, errorMsg: '', result: [] });
+    withToken();
+    await new CheckoutRepoImpl().fetchAddress(1001, newFlow, type, AddressRespond.fromJson);
+    expect(http.requests[0]).toMatchObject({
+      method: 'GET',
+      url: `${BASE}${path}`,
+      headers: BEARER,
+    });
+  });
+
+  it('still returns the envelope of a customer without addresses', async () => {
+    answering({ errorCode: 100002, errorMsg: 'Alamat tidak ada', result: null });
+    withToken();
+    const reply = await new CheckoutRepoImpl().fetchAddress(
+      1001,
+      false,
+      null,
+      AddressRespond.fromJson,
+    );
+    expect([reply.errorCode, reply.result]).toEqual([100002, null]);
+    expect(consoleOutput()).toContain('error address');
+  });
+
+  it("reads the sandbox's address list", async () => {
+    logIn(1001);
+    const reply = await new CheckoutRepoImpl().fetchAddress(
+      1001,
+      false,
+      null,
+      AddressRespond.fromJson,
+    );
+    expect(reply.result?.length).toBe(3);
+  });
+});
+
+describe('CheckoutRepoImpl.addOrder', () => {
+  it.each([
+    ['id.tamvest.belaro', 'Android'],
+    ['id.tamvest.belaro.dev', 'Android'],
+    ['id.tamvest.belaro.development', 'Android'],
+    ['id.tamvest.belaroapp', 'Ios'],
+    ['id.tamvest.belaroapp.dev', 'Ios'],
+    ['com.example.other', 'web'],
+  ])('sends the order from %s with device %s', async (packageName, device) => {
+    const http = answering({ errorCode: 0, errorMsg: '', result: { orderGroupId: 1 } });
+    withToken();
+    installPorts({ packageInfo: fixedPackageInfo({ packageName }) });
+    const order = new CheckoutResult({ device: 'web' });
+
+    const reply = await new CheckoutRepoImpl().addOrder(order, fakeScreen());
+
+    expect(http.requests[0]).toMatchObject({
+      method: 'PUT',
+      url: `${BASE}/order`,
+      headers: BEARER,
+    });
+    expect(JSON.parse(http.requests[0].body ?? '').device).toBe(device);
+    expect(reply?.result?.orderGroupId).toBe(1);
+  });
+
+  it('tells the builds apart without a request', async () => {
+    installPorts({ packageInfo: fixedPackageInfo({ packageName: 'x' }) });
+    expect(await deviceOfBuild()).toBeNull();
+  });
+
+  it('returns any other refusal to the caller', async () => {
+    answering({ errorCode: 10304, errorMsg: 'Kurir pengiriman belum dipilih', result: null });
+    const s = fakeScreen();
+    const reply = await new CheckoutRepoImpl().addOrder(new CheckoutResult(), s);
+    expect(reply?.errorMsg).toBe('Kurir pengiriman belum dipilih');
+    expect(s.calls).toEqual([]);
+  });
+
+  it.each([['Kuota order penuh'], ['Kuota Virtual Account penuh']])(
+    'answered 99999 "%s" shows the message and the quota page and returns nothing',
+    async (message) => {
+      answering({ errorCode: 99999, errorMsg: message, result: null });
+      await renderWithApp(<Text>Beranda</Text>);
+      await act(async () => {
+        void navigation.push(() => <Text>Pembayaran</Text>, {});
+      });
+
+      let reply: unknown = 'pending';
+      await act(async () => {
+        reply = await new CheckoutRepoImpl().addOrder(new CheckoutResult(), checkoutScreen);
+      });
+
+      expect(reply).toBeNull();
+      expect(await screen.findByText('Transaksi Gagal')).toBeTruthy();
+      expect(screen.getByTestId('checkout.orderFull.message')).toHaveTextContent(message);
+      // The snack bar and the page both say it.
+      expect(screen.getAllByText(message)).toHaveLength(2);
+      expect(screen.queryByText('Pembayaran')).toBeNull();
+    },
+  );
+
+  it('leaves for the first page from the quota page', async () => {
+    answering({ errorCode: 99999, errorMsg: 'Kuota order penuh', result: null });
+    await renderWithApp(<Text>Beranda</Text>);
+    await act(async () => {
+      void navigation.push(() => <Text>Ringkasan</Text>, {});
+      void navigation.push(() => <Text>Pembayaran</Text>, {});
+    });
+    await act(async () => {
+      await new CheckoutRepoImpl().addOrder(new CheckoutResult(), checkoutScreen);
+    });
+
+    fireEvent.press(await screen.findByTestId('checkout.orderFull.back'));
+
+    await waitFor(() => expect(screen.getByText('Beranda')).toBeTruthy());
+    expect(navigation.stack()).toHaveLength(1);
+  });
+
+  it('places an order with the sandbox and gets its virtual account', async () => {
+    logIn(1001);
+    recordedSandbox();
+    const priced = await new CheckoutApi().fetchCheckout([
+      new Cart({ skuId: 4503599627381001, warehouseId: 901, quantity: 1 }),
+    ]);
+    const order = priced.result!;
+    order.shippingZipCode = '16110';
+    order.paymentTypeName = 'PERMATA';
+    for (const seller of order.listOrder!) seller.shippingPackageId = 11;
+
+    const placed = await new CheckoutRepoImpl().addOrder(order, fakeScreen());
+
+    expect(placed?.errorCode).toBe(0);
+    expect(placed?.result?.virtualAccount).toEqual(expect.stringMatching(/^8625/));
+    expect(placed?.result?.grandTotal).toBe(4139000 + 18000);
+  });
+});

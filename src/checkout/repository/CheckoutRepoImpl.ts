@@ -1,0 +1,119 @@
+import { lazyInstance } from '@/core/bloc';
+import { appConfig } from '@/core/AppConfig';
+import { Global } from '@/core/model';
+import { bearerHeaders, networkUtil, URLUtil } from '@/core/network';
+import { platform } from '@/platform';
+
+import { logCheckError, readReply } from '../api/CheckoutApi';
+import { CheckoutRespond, type CheckoutResult } from '../model/CheckoutResult';
+import type { CheckoutScreen } from './CheckoutScreen';
+
+/** The backend's codes for a login that is no longer valid. */
+export const LOGIN_EXPIRED_CODES: readonly number[] = [10002, 10003];
+/** The placement's code for a full order quota. */
+export const ORDER_QUOTA_FULL = 99999;
+const NO_ADDRESS = 100002;
+
+const urls = new URLUtil();
+
+/** "Android" or "Ios" for the app's own builds; null for any other package. */
+export async function deviceOfBuild(): Promise<string | null> {
+  const { packageName } = await platform.packageInfo.getPackageInfo();
+  const s = appConfig().settings;
+  if (
+    [s.productionAndroidPackage, s.testAndroidPackage, s.developmentAndroidPackage].includes(
+      packageName,
+    )
+  ) {
+    return 'Android';
+  }
+  if ([s.productionIosBundleId, s.testIosBundleId].includes(packageName)) return 'Ios';
+  return null;
+}
+
+/** Recalculation, credit-limit check, delivery addresses and placement of an order. */
+export class CheckoutRepoImpl {
+  /** Recalculates the order; a login that is no longer valid also leaves for the login page. */
+  async calcOrder(order: CheckoutResult, screen: CheckoutScreen): Promise<CheckoutRespond> {
+    const reply = await this.send(() =>
+      networkUtil.post(urls.calcVoucherCode(), {
+        headers: bearerHeaders(),
+        body: order.toRawJson(),
+      }),
+    );
+    if (reply.errorCode != null && LOGIN_EXPIRED_CODES.includes(reply.errorCode)) {
+      screen.showLogin();
+    }
+    return reply;
+  }
+
+  /** Whether an instalment order may go ahead: the envelope as it came. */
+  async validateLimit(order: CheckoutResult): Promise<Global> {
+    try {
+      const json = await networkUtil.post(urls.validateLimit(), {
+        headers: bearerHeaders(),
+        body: order.toRawJson(),
+      });
+      return readReply(json, Global.fromJson);
+    } catch (error) {
+      logCheckError(error);
+      throw error;
+    }
+  }
+
+  /**
+   * The customer's delivery addresses (for a payment type with `newFlow`), whatever the code,
+   * read by `read` (the cart's `AddressRespond.fromJson`: the address records are the cart's).
+   */
+  async fetchAddress<R>(
+    customerId: number,
+    newFlow: boolean,
+    paymentTypeID: number | null,
+    read: (json: unknown) => R,
+  ): Promise<R> {
+    try {
+      const json = await networkUtil.get(
+        newFlow
+          ? urls.getListAddressNew(customerId, paymentTypeID ?? '')
+          : urls.getListAddress(customerId),
+        { headers: bearerHeaders() },
+      );
+      const reply = readReply(json, read);
+      if (readReply(json, Global.fromJson).errorCode === NO_ADDRESS) console.debug('error address');
+      return reply;
+    } catch (error) {
+      logCheckError(error);
+      throw error;
+    }
+  }
+
+  /**
+   * Places the order. A full order quota shows its message, puts the quota page in place of
+   * the screen and gives nothing back; every other reply is returned.
+   */
+  async addOrder(order: CheckoutResult, screen: CheckoutScreen): Promise<CheckoutRespond | null> {
+    const device = await deviceOfBuild();
+    if (device) order.device = device;
+    const reply = await this.send(() =>
+      networkUtil.put(urls.addOrderUrl(), order.toRawJson(), { headers: bearerHeaders() }),
+    );
+    if (reply.errorCode === ORDER_QUOTA_FULL) {
+      screen.showSnackBar(reply.errorMsg ?? '', 1000);
+      screen.showOrderFull(reply.errorMsg);
+      return null;
+    }
+    return reply;
+  }
+
+  private async send(request: () => Promise<unknown>): Promise<CheckoutRespond> {
+    try {
+      return readReply(await request(), CheckoutRespond.fromJson);
+    } catch (error) {
+      logCheckError(error);
+      throw error;
+    }
+  }
+}
+
+/** The app-wide instance. */
+export const checkoutRepo = lazyInstance(() => new CheckoutRepoImpl());

@@ -1,0 +1,69 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { navigation } from '@/core/navigation';
+import { renderWithApp } from '@/test';
+
+import { CheckoutResult } from '../model/CheckoutResult';
+import { openValidasiLimitCicilan, replaceWithOrderFull } from './checkoutScreen';
+import { IsOrderFull } from './IsOrderFull';
+
+describe('IsOrderFull', () => {
+  it('shows the title, the picture and an empty message line without a message', () => {
+    render(<IsOrderFull />);
+    expect(screen.getByText('Transaksi Gagal')).toBeTruthy();
+    expect(screen.getByTestId('checkout.orderFull.message')).toHaveTextContent('');
+    expect(screen.getByText('Kembali')).toBeTruthy();
+  });
+
+  it('replaces the page it is shown over and leads back to the first page', async () => {
+    await renderWithApp(<Text>Beranda</Text>);
+    await act(async () => {
+      void navigation.push(() => <Text>Ringkasan</Text>, {});
+      void navigation.push(() => <Text>Pembayaran VA</Text>, {});
+    });
+    await act(async () => {
+      void replaceWithOrderFull('Stok Smart TV LED 43 Inci habis');
+    });
+
+    expect(await screen.findByText('Stok Smart TV LED 43 Inci habis')).toBeTruthy();
+    expect(navigation.stack()).toHaveLength(3);
+
+    fireEvent.press(screen.getByTestId('checkout.orderFull.back'));
+
+    await waitFor(() => expect(screen.getByText('Beranda')).toBeTruthy());
+    expect(navigation.stack()).toHaveLength(1);
+  });
+});
+
+describe('CheckoutValidasiLimitCicilan', () => {
+  async function open(order: CheckoutResult) {
+    await renderWithApp(<Text>Metode Pembayaran</Text>);
+    let closed = false;
+    await act(async () => {
+      void openValidasiLimitCicilan(order).then(() => (closed = true));
+    });
+    expect(await screen.findByText('Anda tidak memenuhi minimum harga untuk cicilan')).toBeTruthy();
+    return () => closed;
+  }
+
+  it.each([
+    ['the button', () => fireEvent.press(screen.getByTestId('checkout.limitCicilan.back'))],
+    ['the back gesture', () => navigation.pop()],
+  ])('leaves the order a bank transfer of type 1 when left by %s', async (_case, leave) => {
+    const order = new CheckoutResult({
+      paymentTypeId: 75,
+      paymentTypeName: 'KRT',
+      creditFlag: true,
+    });
+    const closed = await open(order);
+
+    await act(async () => leave());
+
+    await waitFor(() => expect(screen.getByText('Metode Pembayaran')).toBeTruthy());
+    expect(closed()).toBe(true);
+    expect([order.paymentTypeId, order.paymentTypeName]).toEqual([1, 'PERMATA']);
+    // Only the payment type is reset.
+    expect(order.creditFlag).toBe(true);
+  });
+});
