@@ -84,3 +84,17 @@ export { LoadFailure as BannerFailure, LoadFailure as CategoryFailure } from '@/
 export type { ValueStream } from '@/core/bloc';
 export { CUSTOMER_HELP, openHelpCentre } from './pages/help/openHelpCentre';
 export { browseRoutes, categoryContentTitle, type BrowseRouteParams } from './routes';
+export {
+  ListSearchHistoryModel,
+  SearchHistory,
+  type SearchHistoryFields,
+} from './model/SearchHistory';
+export { SearchApi } from './api/SearchApi';
+export { SearchRepository } from './repository/SearchRepository';
+export {
+  SEARCH_TABS,
+  SearchBloc,
+  type SearchHistoryValue,
+  type SearchTab,
+  type SearchTabValue,
+} from './state/SearchBloc';
