@@ -98,3 +98,16 @@ export {
   type SearchTab,
   type SearchTabValue,
 } from './state/SearchBloc';
+export { SHOP_MAX_PRICE, SHOP_MIN_PRICE, TokoApi, type ShopProductReader } from './api/TokoApi';
+export { TokoRepository } from './repository/TokoRepository';
+export {
+  SHOP_SORT_ALL,
+  SHOP_SORT_BEST_SELLING,
+  SHOP_SORT_NEWEST,
+  SHOP_SORT_PRICE_DOWN,
+  SHOP_SORT_PRICE_UP,
+  TokoBloc,
+  shopOrderMode,
+  type AddReminderOutcome,
+  type ReminderStatus,
+} from './state/TokoBloc';
