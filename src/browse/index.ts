@@ -56,7 +56,7 @@ export {
   type SortHolder,
   type TabBarTokoProps,
 } from './widgets/TabBarToko';
-export { PlaceHolderVoucher } from './widgets/PlaceHolderVoucher';
+export { PlaceHolderVoucher, type PlaceHolderVoucherProps } from './widgets/PlaceHolderVoucher';
 export { LOGIN_SNACK_TEXT, showSnackBarWithActionToLogin } from './widgets/loginSnack';
 export {
   decideNavigation,
@@ -111,3 +111,17 @@ export {
   type AddReminderOutcome,
   type ReminderStatus,
 } from './state/TokoBloc';
+export {
+  buildMinimumPrice,
+  minimumOrderLine,
+  processingText,
+  ratingText,
+  shopShareText,
+} from './model/shopTexts';
+export {
+  CardStatisticToko,
+  CardTokoLibur,
+  PlaceHolderVoucher2,
+  REMINDED_TEXT,
+} from './widgets/ShopCards';
+export { CODE_COPIED, copyVoucherCode } from './widgets/copyCode';
