@@ -45,6 +45,12 @@ export {
   type BannerProductHolder,
   type BannerProductKit,
 } from './pages/banner/bannerProducts';
+export {
+  productKit,
+  provideProductKit,
+  type ProductKit,
+  type SearchProductHolder,
+} from './pages/productKit';
 export { openCategoryFinanceList } from './pages/finance/openFinancePages';
 export { openCategoryTicketList } from './pages/finance/openTicketList';
 export {

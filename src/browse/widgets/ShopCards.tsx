@@ -10,6 +10,7 @@ import type { BannerVoucher } from '../model/BannerPromo';
 import { minimumOrderLine, processingText, ratingText } from '../model/shopTexts';
 import type { VendorInfo } from '../model/VendorInfo';
 import type { TokoBloc } from '../state/TokoBloc';
+import { ShopAvatar } from './CardInfoToko';
 import { copyVoucherCode } from './copyCode';
 import { showSnackBarWithActionToLogin } from './loginSnack';
 
@@ -110,30 +111,45 @@ export function CardTokoLibur<P>({ info, toko }: { info: VendorInfo; toko: TokoB
 }
 
 /** The small voucher card of a shop page's voucher row. */
-export function PlaceHolderVoucher2({ voucher }: { voucher: BannerVoucher | null }) {
+export function PlaceHolderVoucher2({
+  voucher,
+  info,
+}: {
+  voucher: BannerVoucher | null;
+  info?: VendorInfo | null;
+}) {
   if (voucher == null) return <View testID="browse.shop.voucher.loading" style={styles.voucher} />;
   const code = voucher.voucherCode ?? '';
   return (
     <View testID={`browse.shop.voucher.${code}`} style={[styles.voucher, styles.voucherCard]}>
-      <Text numberOfLines={1} style={DesignUtil.textSans(12, Colors.white, FontWeight.w700)}>
-        {voucher.title ?? ''}
-      </Text>
-      <Text style={DesignUtil.textSans(10, Colors.white)}>
-        {minimumOrderLine(voucher.minimumOrder)}
-      </Text>
-      <View style={styles.codeBox}>
-        <Text numberOfLines={1} style={[styles.value, blue()]}>
-          {code}
+      <View style={styles.voucherAvatar}>
+        {info == null ? (
+          DesignUtil.shimmerCircle(39, 39)
+        ) : (
+          <ShopAvatar path={info.vendorImage} size={39} />
+        )}
+      </View>
+      <View style={styles.voucherText}>
+        <Text numberOfLines={1} style={DesignUtil.textSans(12, Colors.white, FontWeight.w700)}>
+          {voucher.title ?? ''}
         </Text>
-        <Pressable
-          testID={`browse.shop.voucher.${code}.copy`}
-          role="button"
-          aria-label="Salin"
-          style={styles.copy}
-          onPress={() => void copyVoucherCode(code)}
-        >
-          <Text style={DesignUtil.textSans(12, Colors.white, FontWeight.w700)}>Salin</Text>
-        </Pressable>
+        <Text style={DesignUtil.textSans(10, Colors.white)}>
+          {minimumOrderLine(voucher.minimumOrder)}
+        </Text>
+        <View style={styles.codeBox}>
+          <Text numberOfLines={1} style={[styles.value, blue()]}>
+            {code}
+          </Text>
+          <Pressable
+            testID={`browse.shop.voucher.${code}.copy`}
+            role="button"
+            aria-label="Salin"
+            style={styles.copy}
+            onPress={() => void copyVoucherCode(code)}
+          >
+            <Text style={DesignUtil.textSans(12, Colors.white, FontWeight.w700)}>Salin</Text>
+          </Pressable>
+        </View>
       </View>
     </View>
   );
@@ -169,7 +185,13 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     backgroundColor: argbToCss(Palette.divider),
   },
-  voucherCard: { padding: 8, backgroundColor: argbToCss(Palette.primaryBlue) },
+  voucherCard: {
+    flexDirection: 'row',
+    padding: 8,
+    backgroundColor: argbToCss(Palette.primaryBlue),
+  },
+  voucherAvatar: { flex: 3, alignItems: 'center', justifyContent: 'center' },
+  voucherText: { flex: 7, gap: 2 },
   codeBox: {
     width: 186,
     flexDirection: 'row',

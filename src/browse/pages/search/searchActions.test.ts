@@ -40,7 +40,7 @@ describe('running a search', () => {
     await runSearch(holder, 'produk', 'sepatu', { submitted: true });
 
     expect(holder.vendorId).toBe(0);
-    expect(loads).toEqual([['sepatu', 0, 3, 7, 0, 0, 10, 'PRODUK_TERPOPULER', { search: true }]]);
+    expect(loads).toEqual([['sepatu', 0, 3, 7, 0, 0, 10, 'PRODUK_TERPOPULER']]);
     expect(searched).toHaveBeenCalledWith('sepatu');
   });
 

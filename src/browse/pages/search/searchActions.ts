@@ -4,7 +4,10 @@ import type { SearchTabValue } from '../../state/SearchBloc';
 import { vendorBloc } from '../../state/VendorBloc';
 import type { SortHolder } from '../../widgets/TabBarToko';
 
-/** The upper bound the search page passes; the product list turns it into its own ceiling. */
+/**
+ * The upper bound the search page passes; outside a sort the product list turns it into its
+ * widest ceiling.
+ */
 export const SEARCH_MAX_PRICE = 10;
 
 /**
@@ -31,7 +34,6 @@ export async function runSearch(
     0,
     SEARCH_MAX_PRICE,
     products.orderMode,
-    { search: true },
   );
   void FirebaseUtil.viewSearch(text).catch(() => {
     // Analytics never stops a search.
