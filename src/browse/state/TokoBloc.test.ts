@@ -222,6 +222,3 @@ describe('the seller search', () => {
     expect(new URL(http.requests[0].url).searchParams.get('filter')).toBe('a&b #c');
   });
 });
-
-// The shop page hands its own holder to the shop form of the sort bar.
-export const fitsSortBar: import('../widgets/TabBarToko').ShopSortHolder = new TokoBloc(readRows);

@@ -52,6 +52,7 @@ export class TokoBloc<P> {
   private readonly orderMode$ = new BehaviorSubject<number | null>(null);
   private readonly products$ = new BehaviorSubject<readonly P[] | null>(null);
   private readonly productFailure$ = new Subject<LoadFailure>();
+  private readonly failedPage$ = new BehaviorSubject<LoadFailure | null>(null);
   private readonly pilihan$ = new BehaviorSubject<readonly P[] | null>(null);
   private readonly page$ = new BehaviorSubject<number>(1);
   private readonly scrollEnabled$ = new BehaviorSubject<boolean>(false);
@@ -73,6 +74,8 @@ export class TokoBloc<P> {
   readonly productList: ValueStream<readonly P[] | null> = this.products$;
   /** A page of products that could not be loaded; loading stays possible (retry). */
   readonly productFailure: Observable<LoadFailure> = this.productFailure$.asObservable();
+  /** The failure of the latest page load while it stands; null once a load starts again. */
+  readonly failedPage: ValueStream<LoadFailure | null> = this.failedPage$;
   readonly productPilihan: ValueStream<readonly P[] | null> = this.pilihan$;
   readonly page: ValueStream<number> = this.page$;
   /** True between loads, false while one runs. */
@@ -133,6 +136,7 @@ export class TokoBloc<P> {
    */
   restart(): void {
     this.generation = this.generations.take();
+    this.failedPage$.next(null);
     this.scrollEnabled$.next(true);
     this.page$.next(1);
   }
@@ -153,6 +157,7 @@ export class TokoBloc<P> {
     if (vendorId == null) return;
     const ticket = this.generation;
     this.scrollEnabled$.next(false);
+    this.failedPage$.next(null);
     const page = this.page$.getValue();
     try {
       const list = await this.repository.fetchSearchProduct(
@@ -169,7 +174,9 @@ export class TokoBloc<P> {
     } catch (error) {
       if (!ticket.isCurrent() || this.products$.closed) return;
       this.scrollEnabled$.next(true);
-      this.productFailure$.next(LoadFailure.of(error));
+      const failure = LoadFailure.of(error);
+      this.failedPage$.next(failure);
+      this.productFailure$.next(failure);
     }
   }
 
@@ -236,6 +243,7 @@ export class TokoBloc<P> {
       this.orderMode$,
       this.products$,
       this.productFailure$,
+      this.failedPage$,
       this.pilihan$,
       this.page$,
       this.scrollEnabled$,

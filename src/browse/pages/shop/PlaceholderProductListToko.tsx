@@ -1,8 +1,6 @@
-import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useStream } from '@/core/bloc';
-import type { LoadFailure } from '@/core/model';
 import { Colors, DesignUtil, FontWeight, Palette, argbToCss } from '@/ui/style';
 
 import type { BannerProduct } from '../banner/bannerProducts';
@@ -25,16 +23,7 @@ export function PlaceholderProductListToko({
   const kit = productKit();
   const list = useStream(toko.productList, null);
   const idle = useStream(toko.scrollEnabled, true);
-  const [failure, setFailure] = useState<LoadFailure | null>(null);
-
-  useEffect(() => {
-    const failed = toko.productFailure.subscribe(setFailure);
-    const loaded = toko.productList.subscribe(() => setFailure(null));
-    return () => {
-      failed.unsubscribe();
-      loaded.unsubscribe();
-    };
-  }, [toko]);
+  const failure = useStream(toko.failedPage, null);
 
   const retry = failure ? (
     <View testID="browse.shop.products.failure" style={styles.failure}>
@@ -43,10 +32,7 @@ export function PlaceholderProductListToko({
         testID="browse.shop.products.retry"
         role="button"
         style={styles.retry}
-        onPress={() => {
-          setFailure(null);
-          void toko.fetchProduct();
-        }}
+        onPress={() => void toko.fetchProduct()}
       >
         <Text style={DesignUtil.textSans(12, Colors.white, FontWeight.w700)}>Coba Lagi</Text>
       </Pressable>
