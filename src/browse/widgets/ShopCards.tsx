@@ -101,7 +101,7 @@ export function CardTokoLibur<P>({ info, toko }: { info: VendorInfo; toko: TokoB
             {sending ? (
               <ActivityIndicator color={argbToCss(Colors.white)} />
             ) : (
-              <Text style={DesignUtil.textSans(12, Colors.white, FontWeight.w700)}>Ingatkan</Text>
+              <Text style={DesignUtil.textSans(12, Palette.title, FontWeight.w700)}>Ingatkan</Text>
             )}
           </Pressable>
         </View>
@@ -147,7 +147,7 @@ export function PlaceHolderVoucher2({
             style={styles.copy}
             onPress={() => void copyVoucherCode(code)}
           >
-            <Text style={DesignUtil.textSans(12, Colors.white, FontWeight.w700)}>Salin</Text>
+            <Text style={DesignUtil.textSans(12, Palette.title, FontWeight.w700)}>Salin</Text>
           </Pressable>
         </View>
       </View>
