@@ -8,9 +8,11 @@ import { Colors, DesignUtil, FontWeight, Palette, argbToCss } from '@/ui/style';
 
 import type { VendorInfo } from '../model/VendorInfo';
 
+const urls = new URLUtil();
+
 /** A seller picture path under the web root; the image base ends in its "/img/" segment. */
 export function vendorImageUrl(path: string): string {
-  return URLUtil.imageURL.slice(0, -5) + path;
+  return urls.getImageVendor(path);
 }
 
 /** A round seller picture: the drawn shop mark when there is none or it cannot be loaded. */

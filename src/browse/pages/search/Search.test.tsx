@@ -107,6 +107,35 @@ describe('Search', () => {
     expect(screen.getByTestId('filter')).toBeTruthy();
   });
 
+  it('asks for the next page at the end of the list, and refreshes even with an empty field', async () => {
+    await open();
+    await submit('i');
+
+    fireEvent.scroll(screen.getByTestId('browse.search.results'), {
+      nativeEvent: {
+        contentOffset: { y: 500 },
+        contentSize: { height: 1000 },
+        layoutMeasurement: { height: 500 },
+      },
+    });
+    await advance(0);
+    await advance(0);
+    expect(searches().map((b) => [b.filter, b.page])).toEqual([
+      ['i', 1],
+      ['i', 2],
+    ]);
+
+    fireEvent.changeText(screen.getByTestId('browse.search.field'), '');
+    fireEvent(screen.getByTestId('browse.search.field'), 'blur');
+    await advance(0);
+    await act(async () => {
+      screen.getByTestId('browse.search.results').props.refreshControl.props.onRefresh();
+    });
+    await advance(0);
+    expect(searches()).toHaveLength(3);
+    expect(screen.queryByTestId('card')).toBeNull();
+  });
+
   it('a tab tapped with an empty field only changes the tab', async () => {
     await open();
 
