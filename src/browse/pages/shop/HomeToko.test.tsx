@@ -1,8 +1,14 @@
-import { fireEvent, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
+import { Share, Text } from 'react-native';
 
 import { navigation, type RoutePageProps } from '@/core/navigation';
-import { RecordingTransport, installPorts, platform, type RecordingEngagement } from '@/platform';
+import {
+  RecordingShareLinks,
+  RecordingTransport,
+  installPorts,
+  platform,
+  type RecordingEngagement,
+} from '@/platform';
 import { advance, logIn, renderWithApp, testSandbox } from '@/test';
 
 import { REMINDED_TEXT } from '../../widgets/ShopCards';
@@ -106,6 +112,49 @@ describe('HomeToko', () => {
     for (let i = 0; i < 3; i++) await advance(0);
 
     expect(searches().at(-1)).toMatchObject({ orderMode: 'TERMAHAL', page: 1 });
+  });
+
+  it('shares the shop by name with a link to it, the customer as sharer', async () => {
+    const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
+    logIn(1001);
+    const links = new RecordingShareLinks(false);
+    platform.shareLinks = links;
+    await open('/lihatToko', 501);
+
+    fireEvent.press(screen.getByTestId('browse.shop.share'));
+    for (let i = 0; i < 3; i++) await advance(0);
+
+    expect(links.calls[0].link).toMatch(/vendor\/501$/);
+    expect(links.calls[0].campaign.source).toBe('1001');
+    const { message } = share.mock.calls[0][0] as { message: string };
+    expect(message).toMatch(
+      /^Download BELARO Sekarang - Ayo cek promo khusus untuk Anda dari toko Toko Elektronik Jaya\. Jangan sampai kehabisan! \S+$/,
+    );
+    share.mockRestore();
+  });
+
+  it('pins the sort bar under the top bar while scrolled away from the top', async () => {
+    await open('/lihatToko', 501);
+    const content = screen.getByTestId('browse.shop.content');
+    const at = (y: number) => ({
+      nativeEvent: {
+        contentOffset: { y },
+        contentSize: { height: 5000 },
+        layoutMeasurement: { height: 800 },
+      },
+    });
+
+    expect(within(content).getByTestId('browse.shopSortBar')).toBeTruthy();
+
+    fireEvent.scroll(content, at(300));
+    await advance(0);
+    expect(screen.getAllByTestId('browse.shopSortBar')).toHaveLength(1);
+    expect(within(content).queryByTestId('browse.shopSortBar')).toBeNull();
+
+    fireEvent.scroll(content, at(0));
+    await advance(0);
+    expect(within(content).getByTestId('browse.shopSortBar')).toBeTruthy();
+    expect(searches()).toHaveLength(2);
   });
 
   it('opens the search inside the shop from its field', async () => {
