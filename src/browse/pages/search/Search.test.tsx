@@ -136,6 +136,20 @@ describe('Search', () => {
     expect(screen.queryByTestId('card')).toBeNull();
   });
 
+  it('keeps the goods shown when the field is entered and left without a search', async () => {
+    await open();
+    await submit('sepatu');
+    const shown = screen.getAllByTestId('card').length;
+
+    fireEvent(screen.getByTestId('browse.search.field'), 'focus');
+    await advance(0);
+    fireEvent(screen.getByTestId('browse.search.field'), 'blur');
+    await advance(0);
+
+    expect(screen.getAllByTestId('card')).toHaveLength(shown);
+    expect(searches()).toHaveLength(1);
+  });
+
   it('a tab tapped with an empty field only changes the tab', async () => {
     await open();
 

@@ -29,6 +29,7 @@ import { SearchBloc, type SearchTabValue } from '../../state/SearchBloc';
 import { vendorBloc } from '../../state/VendorBloc';
 import { SORT_POPULAR, TabBarToko } from '../../widgets/TabBarToko';
 import { VendorPlaceholderSearchResult } from '../../widgets/VendorPlaceholderSearchResult';
+import type { BannerProductListValue } from '../banner/bannerProducts';
 import { productKit, type ProductKit, type SearchProductHolder } from '../productKit';
 import { runSearch } from './searchActions';
 
@@ -67,6 +68,9 @@ export function Search() {
   const focusedRef = useRef(true);
   const [tab, setTab] = useState<SearchTabValue>(bloc.selectedTabValue);
   const history = useStream(bloc.history, null);
+  // Read here, not in the result view: the list is published once, and the view comes and goes
+  // with the field's focus.
+  const goodsValue = useStream(kit?.holder.productList ?? EMPTY, null);
   const started = useRef(false);
 
   useEffect(() => {
@@ -246,7 +250,13 @@ export function Search() {
               <RefreshControl refreshing={false} onRefresh={() => search(text, false)} />
             }
           >
-            {text === '' ? null : goods ? kit ? <GoodsResults kit={kit} /> : null : <ShopResults />}
+            {text === '' ? null : goods ? (
+              kit ? (
+                <GoodsResults kit={kit} value={goodsValue} />
+              ) : null
+            ) : (
+              <ShopResults />
+            )}
           </ScrollView>
         )}
         {text !== '' && goods && !focused && kit ? (
@@ -349,8 +359,7 @@ function Empty({ goods }: { goods: boolean }) {
   );
 }
 
-function GoodsResults({ kit }: { kit: ProductKit }) {
-  const value = useStream(kit.holder.productList, null);
+function GoodsResults({ kit, value }: { kit: ProductKit; value: BannerProductListValue }) {
   if (value instanceof LoadFailure) return <ErrorScreen />;
   if (value != null && value.length === 0) return <Empty goods />;
   const { ProductCard, LoadingCard } = kit;

@@ -6,6 +6,7 @@ import {
   StyleSheet,
   Text,
   View,
+  useWindowDimensions,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
@@ -194,6 +195,8 @@ function Vouchers({ toko, info }: { toko: Toko; info: VendorInfo }) {
 }
 
 function ChoiceProducts({ toko }: { toko: Toko }) {
+  const { width } = useWindowDimensions();
+  const tile = [styles.bandTile, { width: width / 2 - 20 }];
   const list = useStream(toko.productPilihan, null);
   const Card = productKit()?.ProductCard;
   return (
@@ -204,12 +207,12 @@ function ChoiceProducts({ toko }: { toko: Toko }) {
       <ScrollView horizontal contentContainerStyle={styles.bandRow}>
         {list == null
           ? [0, 1, 2, 3, 4].map((i) => (
-              <View key={i} style={styles.bandTile}>
-                {DesignUtil.shimmerRounded(160, 260)}
+              <View key={i} style={tile}>
+                {DesignUtil.shimmerRounded(width / 2 - 20, 260)}
               </View>
             ))
           : list.map((product, i) => (
-              <View key={`${product.productId ?? 'p'}-${i}`} style={styles.bandTile}>
+              <View key={`${product.productId ?? 'p'}-${i}`} style={tile}>
                 {Card ? <Card product={product} /> : null}
               </View>
             ))}
@@ -256,5 +259,5 @@ const styles = StyleSheet.create({
   },
   band: { minHeight: 470, backgroundColor: argbToCss(Palette.primaryBlue), paddingBottom: 10 },
   bandRow: { paddingHorizontal: 5 },
-  bandTile: { width: 180, height: 400, marginHorizontal: 5 },
+  bandTile: { height: 400, marginHorizontal: 5 },
 });
