@@ -135,3 +135,8 @@ export {
   REMINDED_TEXT,
 } from './widgets/ShopCards';
 export { CODE_COPIED, copyVoucherCode } from './widgets/copyCode';
+export { CardInfoToko, ShopAvatar, vendorImageUrl } from './widgets/CardInfoToko';
+export {
+  VendorPlaceholderSearchResult,
+  vendorDisplayName,
+} from './widgets/VendorPlaceholderSearchResult';
