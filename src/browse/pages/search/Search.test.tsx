@@ -202,6 +202,28 @@ describe('Search', () => {
     expect(screen.getByText('kulkas 2 pintu')).toBeTruthy();
   });
 
+  it('reloads the recent searches on every entry of the field, and deletes them all', async () => {
+    logIn(1001);
+    await open();
+    const field = screen.getByTestId('browse.search.field');
+    const histories = () => paths().filter((p) => p === 'POST /search/histories').length;
+    expect(histories()).toBe(1);
+
+    fireEvent(field, 'blur');
+    fireEvent(field, 'focus');
+    fireEvent(field, 'blur');
+    fireEvent(field, 'focus');
+    await advance(0);
+    expect(histories()).toBe(3);
+
+    fireEvent.press(screen.getByTestId('browse.search.history.deleteAll'));
+    await advance(0);
+    await advance(0);
+    expect(paths()).toContain('POST /search/history/deleteall');
+    expect(screen.queryByText('sepatu lari')).toBeNull();
+    expect(screen.queryByText('Hapus Semua')).toBeNull();
+  });
+
   it('shows and clears "HAPUS" with the text, without searching', async () => {
     await open();
     fireEvent.changeText(screen.getByTestId('browse.search.field'), 'tv');
