@@ -20,6 +20,7 @@ import { registerPartnerRoutes } from './routes/partners';
 import { registerRegionRoutes } from './routes/regions';
 import { registerSettingsRoutes } from './routes/settings';
 import { registerSystemRoutes } from './routes/system';
+import { registerSearchRoutes } from './routes/search';
 import { registerVendorRoutes } from './routes/vendors';
 import { createStore, type Store } from './store';
 import type { SandboxEnv } from './types';
@@ -57,6 +58,7 @@ export function createApp(store: Store = createStore()): Hono<SandboxEnv> {
   registerRegionRoutes(api);
   registerAddressRoutes(api, store);
   registerVendorRoutes(api, store);
+  registerSearchRoutes(api, store);
   registerChatRoutes(api, store);
 
   const app = new Hono<SandboxEnv>();

@@ -1,7 +1,9 @@
 import type { Hono } from 'hono';
 
+import { ownsCustomer, requireCustomer } from '../auth';
 import { fail, INVALID_REQUEST, ok } from '../envelope';
 import seedProducts from '../seed/products.json';
+import seedShopVouchers from '../seed/shopVouchers.json';
 import seedVendors from '../seed/vendors.json';
 import type { Store } from '../store';
 import type { SandboxEnv } from '../types';
@@ -44,6 +46,18 @@ export interface SeedVendor {
 
 // Per app, keyed by its store, so every createApp gets its own copy of the sellers.
 const vendorsByStore = new WeakMap<Store, SeedVendor[]>();
+// Per app: the customers waiting for each shop to reopen.
+const remindersByStore = new WeakMap<Store, Map<number, Set<number>>>();
+
+/** The reopening lists of the app built on `store`, by vendor id. */
+export function remindersOf(store: Store): Map<number, Set<number>> {
+  let lists = remindersByStore.get(store);
+  if (!lists) {
+    lists = new Map();
+    remindersByStore.set(store, lists);
+  }
+  return lists;
+}
 
 /** The sellers of the app built on `store`; tests change them in place. */
 export function vendorsOf(store: Store): SeedVendor[] {
@@ -122,6 +136,7 @@ function activeProducts(vendorId: number): number {
 /** Seller headers and the seller search. Mounted under /backend; public, like the shop pages. */
 export function registerVendorRoutes(api: Hono<SandboxEnv>, store: Store): void {
   vendorsByStore.set(store, JSON.parse(JSON.stringify(seedVendors)) as SeedVendor[]);
+  remindersByStore.set(store, new Map());
 
   api.get('/vendor/byid/:vendorId/info', (c) => {
     const id = c.req.param('vendorId');
@@ -130,6 +145,44 @@ export function registerVendorRoutes(api: Hono<SandboxEnv>, store: Store): void 
       : undefined;
     if (!vendor) return fail(c, NOT_FOUND_CODE, 'Toko tidak ditemukan');
     return ok(c, shopHeader(vendor));
+  });
+
+  const findShop = (id: string) =>
+    /^\d+$/.test(id)
+      ? vendorsOf(store).find((v) => v.vendorId === Number(id) && v.isActive)
+      : undefined;
+
+  // The shop's own vouchers that are running; the shop page shows them.
+  api.get('/voucher/listbyvendor/:vendorId', (c) => {
+    const vendor = findShop(c.req.param('vendorId'));
+    if (!vendor) return fail(c, NOT_FOUND_CODE, 'Toko tidak ditemukan');
+    const rows = (seedShopVouchers as { vendorId: number; isActive: boolean }[]).filter(
+      (v) => v.vendorId === vendor.vendorId && v.isActive,
+    );
+    return ok(c, rows);
+  });
+
+  // The reopening reminder is the customer's own: only with their token.
+  const customer = requireCustomer(store);
+  api.get('/vendor/byid/:vendorId/isreminded/:customerId', customer, (c) => {
+    const denied = ownsCustomer(c, c.req.param('customerId'));
+    if (denied) return denied;
+    const vendor = findShop(c.req.param('vendorId'));
+    if (!vendor) return fail(c, NOT_FOUND_CODE, 'Toko tidak ditemukan');
+    return ok(c, remindersOf(store).get(vendor.vendorId)?.has(c.get('customerId')) ?? false);
+  });
+
+  api.post('/vendor/byid/:vendorId/remind/:customerId', customer, (c) => {
+    const denied = ownsCustomer(c, c.req.param('customerId'));
+    if (denied) return denied;
+    const vendor = findShop(c.req.param('vendorId'));
+    if (!vendor) return fail(c, NOT_FOUND_CODE, 'Toko tidak ditemukan');
+    if (!vendor.vendorIsHoliday) return fail(c, INVALID_REQUEST, 'Toko ini sedang buka');
+    const lists = remindersOf(store);
+    const list = lists.get(vendor.vendorId) ?? new Set<number>();
+    list.add(c.get('customerId'));
+    lists.set(vendor.vendorId, list);
+    return ok(c, null);
   });
 
   api.get('/vendor/search', (c) => {

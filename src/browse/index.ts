@@ -45,18 +45,28 @@ export {
   type BannerProductHolder,
   type BannerProductKit,
 } from './pages/banner/bannerProducts';
+export {
+  productKit,
+  provideProductKit,
+  type ProductKit,
+  type SearchProductHolder,
+} from './pages/productKit';
 export { openCategoryFinanceList } from './pages/finance/openFinancePages';
 export { openCategoryTicketList } from './pages/finance/openTicketList';
 export {
   ORDER_MODES,
   SORT_POPULAR,
   TabBarToko,
+  TabBarTokoShop,
+  chooseShopSort,
   chooseSort,
+  nextShopSort,
+  type ShopSortHolder,
   sortTabs,
   type SortHolder,
   type TabBarTokoProps,
 } from './widgets/TabBarToko';
-export { PlaceHolderVoucher } from './widgets/PlaceHolderVoucher';
+export { PlaceHolderVoucher, type PlaceHolderVoucherProps } from './widgets/PlaceHolderVoucher';
 export { LOGIN_SNACK_TEXT, showSnackBarWithActionToLogin } from './widgets/loginSnack';
 export {
   decideNavigation,
@@ -84,3 +94,49 @@ export { LoadFailure as BannerFailure, LoadFailure as CategoryFailure } from '@/
 export type { ValueStream } from '@/core/bloc';
 export { CUSTOMER_HELP, openHelpCentre } from './pages/help/openHelpCentre';
 export { browseRoutes, categoryContentTitle, type BrowseRouteParams } from './routes';
+export {
+  ListSearchHistoryModel,
+  SearchHistory,
+  type SearchHistoryFields,
+} from './model/SearchHistory';
+export { SearchApi } from './api/SearchApi';
+export { SearchRepository } from './repository/SearchRepository';
+export {
+  SEARCH_TABS,
+  SearchBloc,
+  type SearchHistoryValue,
+  type SearchTab,
+  type SearchTabValue,
+} from './state/SearchBloc';
+export { SHOP_MAX_PRICE, SHOP_MIN_PRICE, TokoApi, type ShopProductReader } from './api/TokoApi';
+export { TokoRepository } from './repository/TokoRepository';
+export {
+  SHOP_SORT_ALL,
+  SHOP_SORT_BEST_SELLING,
+  SHOP_SORT_NEWEST,
+  SHOP_SORT_PRICE_DOWN,
+  SHOP_SORT_PRICE_UP,
+  TokoBloc,
+  shopOrderMode,
+  type AddReminderOutcome,
+  type ReminderStatus,
+} from './state/TokoBloc';
+export {
+  buildMinimumPrice,
+  minimumOrderLine,
+  processingText,
+  ratingText,
+  shopShareText,
+} from './model/shopTexts';
+export {
+  CardStatisticToko,
+  CardTokoLibur,
+  PlaceHolderVoucher2,
+  REMINDED_TEXT,
+} from './widgets/ShopCards';
+export { CODE_COPIED, copyVoucherCode } from './widgets/copyCode';
+export { CardInfoToko, ShopAvatar, vendorImageUrl } from './widgets/CardInfoToko';
+export {
+  VendorPlaceholderSearchResult,
+  vendorDisplayName,
+} from './widgets/VendorPlaceholderSearchResult';

@@ -32,14 +32,18 @@ export function categoryContentTitle(title: string | undefined): string {
 
 /** This domain's routes; a row without a page opens the in-development page until it is built. */
 export const browseRoutes: readonly RouteRow[] = [
-  row('/search', none),
+  row('/search', none, {
+    load: () => import('./pages/search/Search').then((m) => m.Search),
+  }),
   row(
     '/lihatToko',
     fromMap((a) => ({ vendorId: a.int('vendorId') })),
+    { load: () => import('./pages/shop/HomeToko').then((m) => m.HomeToko) },
   ),
   row(
     '/searchByToko',
     fromMap((a) => ({ vendorId: a.int('vendorId') })),
+    { load: () => import('./pages/shop/SearchByVendor').then((m) => m.SearchByVendor) },
   ),
   // The help content code comes as the argument value itself.
   row('/showHelp', (raw) => ({ code: textOf(raw) }), {

@@ -148,7 +148,7 @@ describe('BannerApi banner pages', () => {
       run: (api: BannerApi) => api.voucherBanner(303),
       url: `${BASE}/banner-voucher/vouchers/303`,
       result: [{ title: 'Diskon', voucherCode: 'ELEK50', amount: 50000 }],
-      read: [{ title: 'Diskon', voucherCode: 'ELEK50' }],
+      read: [{ title: 'Diskon', voucherCode: 'ELEK50', minimumOrder: null }],
     },
   ])('$call: GET without headers, decoded', async (c) => {
     const http = answering({ errorCode: 0, errorMsg: '', result: c.result });

@@ -116,16 +116,22 @@ export function sortBanners(banners: readonly BannerPromo[]): BannerPromo[] {
   return [...banners].sort((a, b) => order(a) - order(b));
 }
 
-/** A voucher of a banner page: the card shows its title and code. */
+/** A voucher of a banner page or a shop: the card shows its title, code and minimum purchase. */
 export class BannerVoucher {
   constructor(
     readonly title: string | null = null,
     readonly voucherCode: string | null = null,
+    /** Rupiah; null or 0 is no minimum. */
+    readonly minimumOrder: number | null = null,
   ) {}
 
   static fromJson(json: unknown): BannerVoucher {
     const row = asRow(json, 'voucher');
-    return new BannerVoucher(textOf(row, 'title'), textOf(row, 'voucherCode'));
+    return new BannerVoucher(
+      textOf(row, 'title'),
+      textOf(row, 'voucherCode'),
+      intOf(row, 'minimumOrder'),
+    );
   }
 
   static listFromJson(json: unknown): BannerVoucher[] {

@@ -191,3 +191,99 @@ const styles = StyleSheet.create({
   },
   selected: { borderBottomColor: argbToCss(Palette.primaryBlue) },
 });
+
+/** What the shop form of the sort bar uses of a shop page's holder. */
+export interface ShopSortHolder {
+  readonly orderModeStream: Observable<number | null>;
+  readonly getOrderMode: (mode: number) => void;
+  readonly filter: { getValue(): string | null };
+  reset(): void;
+  restart(): void;
+  fetchProduct(): Promise<void>;
+}
+
+const SHOP_TABS = ['Semua', 'Terbaru', 'Terlaris', 'Harga'] as const;
+const SHOP_PRICE_TAB = 3;
+const SHOP_PRICE_UP = 4;
+
+/** The shop sort a tap on tab `index` chooses: "Harga" turns between 3 and 4. */
+export function nextShopSort(index: number, current: number | null): number {
+  return index === SHOP_PRICE_TAB && current === SHOP_PRICE_TAB ? SHOP_PRICE_UP : index;
+}
+
+/**
+ * Chooses a shop sort and reloads the first page in it; replies of the previous sort are
+ * dropped. On the search inside a shop nothing loads until something was typed.
+ */
+export function chooseShopSort(
+  toko: ShopSortHolder,
+  index: number,
+  current: number | null,
+  searchPage: boolean,
+): void {
+  toko.reset();
+  toko.getOrderMode(nextShopSort(index, current));
+  toko.restart();
+  if (searchPage && toko.filter.getValue() == null) return;
+  void toko.fetchProduct();
+}
+
+/** The sort bar of a shop's products, and of the search inside a shop. */
+export function TabBarTokoShop({
+  toko,
+  searchPage = false,
+}: {
+  toko: ShopSortHolder;
+  searchPage?: boolean;
+}) {
+  const current = useStream(toko.orderModeStream, null);
+  return (
+    <View testID="browse.shopSortBar" role="tablist" style={styles.bar}>
+      {SHOP_TABS.map((label, index) => {
+        const selected =
+          index === SHOP_PRICE_TAB
+            ? current === SHOP_PRICE_TAB || current === SHOP_PRICE_UP
+            : current === index;
+        const colour = argbToCss(selected ? Palette.primaryBlue : Palette.secondary);
+        return (
+          <Pressable
+            key={label}
+            testID={`browse.shopSortBar.${index}`}
+            role="tab"
+            aria-selected={selected}
+            aria-label={label}
+            style={[styles.tab, selected && styles.selected]}
+            onPress={() => chooseShopSort(toko, index, current, searchPage)}
+          >
+            <Text
+              style={DesignUtil.textOpenSans12(
+                selected ? Palette.primaryBlue : Palette.secondary,
+                selected ? 700 : 500,
+              )}
+            >
+              {label}
+            </Text>
+            {index === SHOP_PRICE_TAB && current != null && (
+              <View testID="browse.shopSortBar.priceArrow">
+                {current !== SHOP_PRICE_UP && (
+                  <MaterialIcons
+                    name="arrow-upward"
+                    size={current === SHOP_PRICE_TAB ? 14 : 8}
+                    color={colour}
+                  />
+                )}
+                {current !== SHOP_PRICE_TAB && (
+                  <MaterialIcons
+                    name="arrow-downward"
+                    size={current === SHOP_PRICE_UP ? 14 : 8}
+                    color={colour}
+                  />
+                )}
+              </View>
+            )}
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}

@@ -1,0 +1,75 @@
+import { expect, test } from '@playwright/test';
+
+import { confirmDevice, returningBrowser } from './helpers';
+
+import { expectAccessible } from './a11y';
+
+const DEWI = { phone: '081266677788', password: 'Belaro123' };
+
+test('a shop on holiday: the reminder is asked once and confirmed', async ({ page, request }) => {
+  const deviceId = `web-e2e-shop-${Date.now()}-${Math.floor(Math.random() * 1e6)}`;
+  await confirmDevice(request, DEWI, deviceId);
+  await returningBrowser(page, deviceId);
+
+  await page.goto('/login');
+  await page.getByTestId('account.login.identifier').fill(DEWI.phone);
+  await page.getByTestId('account.login.password').fill(DEWI.password);
+  await page.getByTestId('account.login.submit').click();
+  await expect(page.getByText('Login Berhasil')).toBeVisible();
+  await page.getByTestId('account.login.greeting.start').click();
+
+  // The shop is found through the search page, as a customer would.
+  await page.getByTestId('app.home.search').click();
+  await page.getByTestId('browse.search.tab.toko').click();
+  const field = page.getByTestId('browse.search.field');
+  await field.fill('Sport');
+  await field.press('Enter');
+  await expect(page.getByTestId('browse.vendorResult.506')).toBeVisible();
+  await expectAccessible(page);
+  await page.getByTestId('browse.vendorResult.506').click();
+
+  const shop = page.getByTestId('browse.shop');
+  await expect(shop.getByText('Sport Station', { exact: true })).toBeVisible();
+  await expect(shop.getByText('Oppss, Toko ini lagi libur')).toBeVisible();
+  await expect(shop.getByText('Produk Pilihan')).toBeVisible();
+  await expectAccessible(page);
+
+  const reminds: string[] = [];
+  page.on('request', (r) => {
+    if (r.url().includes('/remind/')) reminds.push(r.url());
+  });
+  const button = shop.getByTestId('browse.shop.reminder');
+  await button.dblclick();
+  await expect(
+    shop.getByText('Yey, kami akan memberitahu kamu apabila toko ini sudah buka kembali!'),
+  ).toBeVisible();
+  expect(reminds).toHaveLength(1);
+  await expectAccessible(page);
+});
+
+test('an open shop: statistics, vouchers, choice products, sorted products', async ({ page }) => {
+  await returningBrowser(page);
+  await page.goto('/home');
+  await page.getByTestId('app.home.search').click();
+  await page.getByTestId('browse.search.tab.toko').click();
+  const field = page.getByTestId('browse.search.field');
+  await field.fill('Jaya');
+  await field.press('Enter');
+  await page.getByTestId('browse.vendorResult.501').click();
+
+  const shop = page.getByTestId('browse.shop');
+  await expect(shop.getByTestId('browse.shop.statistics')).toBeVisible();
+  await expect(shop.getByText('Voucher khusus toko ini')).toBeVisible();
+  await expect(shop.getByTestId('browse.shop.voucher.JAYA150')).toBeVisible();
+  await expect(shop.getByTestId('browse.shop.products')).toBeVisible();
+  await expectAccessible(page);
+
+  const sorted = page.waitForRequest(
+    (r) =>
+      r.url().endsWith('/product/advancesearch') &&
+      (r.postDataJSON() as { orderMode?: string }).orderMode === 'TERMAHAL',
+  );
+  await shop.getByTestId('browse.shopSortBar.3').first().click();
+  expect((await sorted).postDataJSON()).toMatchObject({ page: 1, vendorList: [501] });
+  await expectAccessible(page);
+});

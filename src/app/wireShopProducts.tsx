@@ -1,0 +1,41 @@
+import { provideProductKit, type BannerProduct } from '@/browse';
+import { categorySubBloc } from '@/browse';
+import {
+  Product,
+  ProductPlaceholderCard,
+  ProductPlaceholderCardV3,
+  ProductPlaceholderFilter,
+  brandBloc,
+  brandCubit,
+  productBloc,
+  type FilterHolders,
+} from '@/catalogue';
+
+const filterHolders: FilterHolders = {
+  product: productBloc,
+  category: categorySubBloc,
+  brand: brandBloc,
+  brandList: brandCubit,
+};
+
+/** The search and shop pages list catalogue products; browse cannot import the catalogue. */
+export function wireShopProducts(): void {
+  provideProductKit({
+    holder: productBloc,
+    readProducts: (result) => {
+      if (!Array.isArray(result)) throw new Error('Gagal Memuat Data');
+      return result.map((p) => Product.fromJson(p));
+    },
+    ProductCard: ({ product, withShadow }: { product: BannerProduct; withShadow?: boolean }) => (
+      <ProductPlaceholderCardV3 product={product as Product} withShadow={withShadow} />
+    ),
+    LoadingCard: () => <ProductPlaceholderCard />,
+    FilterButton: ({ searchText }: { searchText: string }) => (
+      <ProductPlaceholderFilter searchText={searchText} keepCategory holders={filterHolders} />
+    ),
+    prepareFilters: () => {
+      void brandCubit.fetchBrand(0).catch(() => undefined);
+      brandBloc.getSelectedBrand(null);
+    },
+  });
+}
