@@ -1,4 +1,5 @@
 import { LoginCubit, loginCubit, SearchCubit } from '@/account';
+import { ProductUlasanCubit, TambahUlasanCubit } from '@/browse';
 import { BrandCubit, brandCubit } from '@/catalogue';
 import { ChatCubit, chatCubit } from '@/chat';
 import { registerReset } from '@/core/bloc';
@@ -54,8 +55,16 @@ export const APP_HOLDERS: readonly AppHolderEntry[] = [
     () => new SearchCubit(),
     (c) => c.close(),
   ),
-  { name: 'TambahUlasanCubit' },
-  { name: 'ProductUlasanCubit' },
+  holder(
+    TambahUlasanCubit,
+    () => new TambahUlasanCubit(),
+    (c) => c.close(),
+  ),
+  holder(
+    ProductUlasanCubit,
+    () => new ProductUlasanCubit(),
+    (c) => c.close(),
+  ),
   { name: 'RefundCubit' },
   { name: 'RegisterAgentCubit' },
   { name: 'SurveyCubit' },

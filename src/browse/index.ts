@@ -78,6 +78,37 @@ export {
   type ReviewSummarySource,
   type ReviewSummaryValue,
 } from './state/ProductReviewBloc';
+// Reviews: records, client and the app-wide review holders.
+export {
+  ResponseProductImageUlasanModel,
+  ResponseProductUlasanModel,
+  TambahUlasanModel,
+  UlasanImageModel,
+  type TambahUlasanFields,
+  type UlasanImageFields,
+} from './model/Ulasan';
+export { UlasanApi } from './api/UlasanApi';
+export {
+  ProductUlasanCubit,
+  ULASAN_FILTERS,
+  WITH_PHOTO_FILTER,
+  initialProductUlasanState,
+  type ProductUlasanState,
+  type UlasanSource,
+} from './state/ProductUlasanCubit';
+export {
+  MAX_REVIEW_PHOTOS,
+  PHOTO_BYTES_LIMIT,
+  TambahUlasanCubit,
+  initialTambahUlasanState,
+  photoFileName,
+  type PhotoCompressor,
+  type PickedPhoto,
+  type ReviewedOrder,
+  type ReviewedOrderItem,
+  type TambahUlasanState,
+  type UlasanUploader,
+} from './state/TambahUlasanCubit';
 export { BannerMobile, BANNER_DETAIL_ROUTE } from './widgets/BannerMobile';
 // The shared shapes, under the names callers know.
 export { LoadFailure as BannerFailure, LoadFailure as CategoryFailure } from '@/core/model';
