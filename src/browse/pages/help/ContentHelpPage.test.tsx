@@ -1,7 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { appConfig } from '@/core/AppConfig';
 import type { RoutePageProps } from '@/core/navigation';
+import { platform, type MemoryOutsideLinks } from '@/platform';
 import { recordedSandbox, renderWithApp } from '@/test';
 
 import { browseRoutes } from '../../routes';
@@ -111,5 +113,30 @@ describe('ContentHelpPage', () => {
   it('loads its page on demand from the route list', async () => {
     await expect(helpRow.load?.()).resolves.toBe(ContentHelpPage);
     expect(helpRow.page).toBeUndefined();
+  });
+
+  it('matches a search in capitals anywhere in the name, without a request', async () => {
+    const http = recordedSandbox();
+    await openFromHome(CUSTOMER_HELP);
+
+    await act(async () => fireEvent.changeText(screen.getByTestId('browse.help.search'), 'BAYAR'));
+
+    expect(topicNames()).toEqual(['Cara Membayar Tagihan']);
+    expect(http.requests).toHaveLength(1);
+  });
+
+  it('reaches the customer service by WhatsApp and by e-mail', async () => {
+    recordedSandbox();
+    await openFromHome(CUSTOMER_HELP);
+    const { helpMailbox, helpWhatsAppLink } = appConfig().settings;
+
+    await act(async () => fireEvent.press(screen.getByTestId('browse.help.whatsapp')));
+    await act(async () => fireEvent.press(screen.getByTestId('browse.help.email')));
+
+    expect(helpWhatsAppLink).toMatch(/\/wa-bantuan$/);
+    expect((platform.outsideLinks as MemoryOutsideLinks).opened).toEqual([
+      helpWhatsAppLink,
+      `mailto:${helpMailbox}?subject=BELARO%20Complain&body=Complain`,
+    ]);
   });
 });

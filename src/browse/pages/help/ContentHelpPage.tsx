@@ -2,13 +2,20 @@ import { useEffect, useState } from 'react';
 
 import { ContentByCode, ContentByCodeDetailPage, contentBloc, type Content } from '@/content';
 import { useStream } from '@/core/bloc';
+import { appConfig } from '@/core/AppConfig';
 import { navigation } from '@/core/navigation';
+import { platform } from '@/platform';
 
 import { ContentHelpPageView } from './ContentHelpPageView';
 
 export interface ContentHelpPageProps {
   /** The content group whose topics the page lists. */
   code?: string;
+}
+
+/** The customer service's mail link, with the complaint subject and body filled in. */
+export function helpMailLink(mailbox: string): string {
+  return `mailto:${mailbox}?subject=BELARO%20Complain&body=Complain`;
 }
 
 /** The help centre of one content group. */
@@ -37,8 +44,13 @@ export function ContentHelpPage({ code = '' }: ContentHelpPageProps) {
     });
   };
 
+  // A link the platform cannot open is dropped.
+  const open = (url: string) => void platform.outsideLinks.open(url).catch(() => undefined);
+
   return (
     <ContentHelpPageView
+      onWhatsApp={() => open(appConfig().settings.helpWhatsAppLink)}
+      onEmail={() => open(helpMailLink(appConfig().settings.helpMailbox))}
       topics={topics}
       search={search}
       onSearch={onSearch}

@@ -12,6 +12,8 @@ export interface ContentHelpPageViewProps {
   onSearch: (text: string) => void;
   onTopic: (topic: Content) => void;
   onBack: () => void;
+  onWhatsApp: () => void;
+  onEmail: () => void;
 }
 
 /** The help centre: a search field over the topics of one group. */
@@ -21,6 +23,8 @@ export function ContentHelpPageView({
   onSearch,
   onTopic,
   onBack,
+  onWhatsApp,
+  onEmail,
 }: ContentHelpPageViewProps) {
   return (
     <View testID="browse.help" style={styles.page}>
@@ -39,7 +43,32 @@ export function ContentHelpPageView({
           returnKeyType="search"
         />
       </View>
-      <Topics topics={topics} search={search} onTopic={onTopic} />
+      <View style={styles.list}>
+        <Topics topics={topics} search={search} onTopic={onTopic} />
+      </View>
+      <View style={styles.contact}>
+        <Text style={styles.contactText}>Perlu bantuan tambahan? hubungi kami</Text>
+        <View style={styles.contactRow}>
+          <Pressable
+            testID="browse.help.whatsapp"
+            role="button"
+            style={styles.contactButton}
+            onPress={onWhatsApp}
+          >
+            <MaterialIcons name="phone" size={18} color={argbToCss(Colors.white)} />
+            <Text style={styles.contactLabel}>Whatsapp</Text>
+          </Pressable>
+          <Pressable
+            testID="browse.help.email"
+            role="button"
+            style={styles.contactButton}
+            onPress={onEmail}
+          >
+            <MaterialIcons name="email" size={18} color={argbToCss(Colors.white)} />
+            <Text style={styles.contactLabel}>Email</Text>
+          </Pressable>
+        </View>
+      </View>
     </View>
   );
 }
@@ -122,5 +151,26 @@ const styles = StyleSheet.create({
   topicText: { flex: 1, marginRight: 8 },
   topicName: DesignUtil.textOpenSans14(Palette.title, 600),
   topicDescription: { ...DesignUtil.textOpenSans12(Palette.secondary), marginTop: 4 },
+  list: { flex: 1 },
+  contact: {
+    padding: 16,
+    gap: 10,
+    backgroundColor: argbToCss(Colors.white),
+    borderTopWidth: 1,
+    borderTopColor: argbToCss(Palette.divider),
+  },
+  contactText: DesignUtil.textOpenSans14(Palette.title),
+  contactRow: { flexDirection: 'row', gap: 12 },
+  contactButton: {
+    flex: 1,
+    minHeight: 44,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 6,
+    borderRadius: 6,
+    backgroundColor: argbToCss(Palette.primaryBlue),
+  },
+  contactLabel: DesignUtil.textOpenSans14(Colors.white, 700),
   empty: { ...DesignUtil.textOpenSans14(Palette.secondary), textAlign: 'center', margin: 24 },
 });
