@@ -1,5 +1,10 @@
 import { LoginCubit, loginCubit, SearchCubit } from '@/account';
-import { ProductUlasanCubit, TambahUlasanCubit } from '@/browse';
+import {
+  ProductUlasanCubit,
+  TambahUlasanCubit,
+  productUlasanCubit,
+  tambahUlasanCubit,
+} from '@/browse';
 import { BrandCubit, brandCubit } from '@/catalogue';
 import { ChatCubit, chatCubit } from '@/chat';
 import { registerReset } from '@/core/bloc';
@@ -55,16 +60,8 @@ export const APP_HOLDERS: readonly AppHolderEntry[] = [
     () => new SearchCubit(),
     (c) => c.close(),
   ),
-  holder(
-    TambahUlasanCubit,
-    () => new TambahUlasanCubit(),
-    (c) => c.close(),
-  ),
-  holder(
-    ProductUlasanCubit,
-    () => new ProductUlasanCubit(),
-    (c) => c.close(),
-  ),
+  holder(TambahUlasanCubit, () => tambahUlasanCubit),
+  holder(ProductUlasanCubit, () => productUlasanCubit),
   { name: 'RefundCubit' },
   { name: 'RegisterAgentCubit' },
   { name: 'SurveyCubit' },

@@ -93,6 +93,7 @@ export {
   ULASAN_FILTERS,
   WITH_PHOTO_FILTER,
   initialProductUlasanState,
+  productUlasanCubit,
   type ProductUlasanState,
   type UlasanSource,
 } from './state/ProductUlasanCubit';
@@ -102,6 +103,7 @@ export {
   TambahUlasanCubit,
   initialTambahUlasanState,
   photoFileName,
+  tambahUlasanCubit,
   type PhotoCompressor,
   type PickedPhoto,
   type ReviewedOrder,
@@ -109,6 +111,8 @@ export {
   type TambahUlasanState,
   type UlasanUploader,
 } from './state/TambahUlasanCubit';
+export { ProductUlasanPage } from './widgets/ProductUlasanPage';
+export { CustomTextWidget, ReviewStars, ReviewWidget, realText } from './widgets/ReviewWidget';
 export { BannerMobile, BANNER_DETAIL_ROUTE } from './widgets/BannerMobile';
 // The shared shapes, under the names callers know.
 export { LoadFailure as BannerFailure, LoadFailure as CategoryFailure } from '@/core/model';

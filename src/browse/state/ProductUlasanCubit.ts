@@ -1,4 +1,4 @@
-import { Cubit, FormStatus, latestReply } from '@/core/bloc';
+import { Cubit, FormStatus, latestReply, lazyInstance } from '@/core/bloc';
 import { messageOf } from '@/core/model';
 
 import type { Review } from '../model/Review';
@@ -117,3 +117,9 @@ export class ProductUlasanCubit extends Cubit<ProductUlasanState> {
     await this.fetchUlasan();
   }
 }
+
+/** The app-wide instance, created on first use. */
+export const productUlasanCubit: ProductUlasanCubit = lazyInstance(
+  () => new ProductUlasanCubit(),
+  (c) => c.close(),
+);

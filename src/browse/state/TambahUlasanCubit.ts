@@ -1,4 +1,4 @@
-import { Cubit, FormStatus } from '@/core/bloc';
+import { Cubit, FormStatus, lazyInstance } from '@/core/bloc';
 import { messageOf } from '@/core/model';
 import { generalUtil } from '@/core/session/GeneralUtil';
 import { platform } from '@/platform';
@@ -194,3 +194,9 @@ export class TambahUlasanCubit extends Cubit<TambahUlasanState> {
     this.emit({ ...this.state, state: FormStatus.pure });
   }
 }
+
+/** The app-wide instance, created on first use. */
+export const tambahUlasanCubit: TambahUlasanCubit = lazyInstance(
+  () => new TambahUlasanCubit(),
+  (c) => c.close(),
+);

@@ -27,6 +27,7 @@ export const materialCommunityGlyphs = {
   'receipt-outline': 0xf04f7,
   'share-variant': 0xf0497,
   star: 0xf04ce,
+  'star-half-full': 0xf04d0,
   'star-outline': 0xf04d2,
   storefront: 0xf07c7,
   'trophy-award': 0xf0539,
