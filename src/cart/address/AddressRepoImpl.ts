@@ -55,6 +55,26 @@ function listOf<T>(reply: { result: readonly T[] | null }): readonly T[] {
 const pick = (id: number | null, name: string | null) =>
   new TempStaticList(id == null ? '' : String(id), name ?? '');
 
+/** The keys both saves send between the label (or id) and the address type, in their order. */
+function addressLines(v: AddressValues) {
+  return {
+    recipientsName: v.recipientsName,
+    phone: v.phone,
+    addressLine1: v.addressLine1,
+    addressLine2: '',
+    countryId: 101,
+    stateId: v.stateId,
+    cityId: v.cityId,
+    districtId: v.districtId,
+    subdistrictId: v.subdistrictId,
+    rw: v.rw,
+    rt: v.rt,
+    no: v.no,
+    zipCode: v.zipCode,
+    remarks: v.remarks,
+  };
+}
+
 /**
  * The one client of a customer's addresses, the customer record, the region lists and the
  * instalment pre-checks. Every call that names the customer carries the bearer set.
@@ -154,20 +174,7 @@ export class AddressRepoImpl {
     const body = {
       isPrimary: v.isPrimary,
       name,
-      recipientsName: v.recipientsName,
-      phone: v.phone,
-      addressLine1: v.addressLine1,
-      addressLine2: '',
-      countryId: 101,
-      stateId: v.stateId,
-      cityId: v.cityId,
-      districtId: v.districtId,
-      subdistrictId: v.subdistrictId,
-      rw: v.rw,
-      rt: v.rt,
-      no: v.no,
-      zipCode: v.zipCode,
-      remarks: v.remarks,
+      ...addressLines(v),
       addressType: 'SHIPPING',
     };
     const json = await networkUtil.put(this.urls.addAddress(customerId), JSON.stringify(body), {
@@ -181,20 +188,7 @@ export class AddressRepoImpl {
     const body = {
       isPrimary: v.isPrimary,
       addressId,
-      recipientsName: v.recipientsName,
-      phone: v.phone,
-      addressLine1: v.addressLine1,
-      addressLine2: '',
-      countryId: 101,
-      stateId: v.stateId,
-      cityId: v.cityId,
-      districtId: v.districtId,
-      subdistrictId: v.subdistrictId,
-      rw: v.rw,
-      rt: v.rt,
-      no: v.no,
-      zipCode: v.zipCode,
-      remarks: v.remarks,
+      ...addressLines(v),
       addressType: 1,
     };
     const json = await networkUtil.post(this.urls.updateAddressCust(customerId), {

@@ -61,7 +61,7 @@ export interface AddressFormViewProps {
   testID: string;
 }
 
-interface FieldSpec {
+interface FieldInput {
   field: AddressFormText;
   caption: string;
   keyboard: KeyboardTypeOptions;
@@ -74,23 +74,23 @@ interface FieldSpec {
 export function AddressFormView(p: AddressFormViewProps) {
   const { width } = useWindowDimensions();
   const number: KeyboardTypeOptions = p.mode === 'edit' ? 'number-pad' : 'numbers-and-punctuation';
-  const field = (spec: FieldSpec, style?: object) => (
-    <View key={spec.field} style={[styles.fieldBox, style]}>
-      <Text style={styles.caption}>{spec.caption}</Text>
+  const field = (input: FieldInput, style?: object) => (
+    <View key={input.field} style={[styles.fieldBox, style]}>
+      <Text style={styles.caption}>{input.caption}</Text>
       <TextInput
-        testID={`${p.testID}.${spec.field}`}
-        aria-label={spec.caption}
-        value={p.texts[spec.field]}
-        onChangeText={(text) => p.onText(spec.field, spec.filter ? spec.filter(text) : text)}
-        keyboardType={spec.keyboard}
-        maxLength={spec.maxLength}
-        multiline={spec.multiline != null}
-        numberOfLines={spec.multiline}
-        placeholder={spec.field === 'tvRemarks' ? 'Catatan Pengiriman' : undefined}
+        testID={`${p.testID}.${input.field}`}
+        aria-label={input.caption}
+        value={p.texts[input.field]}
+        onChangeText={(text) => p.onText(input.field, input.filter ? input.filter(text) : text)}
+        keyboardType={input.keyboard}
+        maxLength={input.maxLength}
+        multiline={input.multiline != null}
+        numberOfLines={input.multiline}
+        placeholder={input.field === 'tvRemarks' ? 'Catatan Pengiriman' : undefined}
         style={[
           styles.input,
-          spec.multiline === 4 && spec.field === 'tvAddressLine1' && styles.street,
-          spec.field === 'tvRemarks' && styles.note,
+          input.multiline === 4 && input.field === 'tvAddressLine1' && styles.street,
+          input.field === 'tvRemarks' && styles.note,
         ]}
       />
     </View>

@@ -24,7 +24,7 @@ describe('ProductPageHolders', () => {
     expect(productIdOf(text)).toBe(id);
   });
 
-  it('puts the specification attributes into its own product for the order line', async () => {
+  it('puts the listed attributes into its own product for the order line', async () => {
     recordedSandbox();
     const holders = new ProductPageHolders(tv());
     holders.start();

@@ -78,7 +78,7 @@ export class ProductPageHolders {
     this.subscriptions.push(
       this.listBloc.voucherList.subscribe((v) => this.vouchers$.next(v)),
       this.listBloc.productListPilihan.subscribe((v) => this.choice$.next(v)),
-      // The specification tab loads these; the order line carries them.
+      // The "Spesifikasi" tab loads these; the order line carries them.
       this.attributeBloc.productAttribute.subscribe((value) => {
         const current = this.product$.getValue();
         if (!(current instanceof Product) || value == null || value instanceof LoadFailure) return;

@@ -6,13 +6,13 @@ import { Colors, DesignUtil, Palette, argbToCss, withOpacity } from '@/ui/style'
 import type { ProductAttributeBloc } from '../../state/ProductAttributeBloc';
 import type { ProductDescBloc } from '../../state/ProductDescBloc';
 import { ProductDetailDesc, type ProductTextProps } from './ProductDetailDesc';
-import { ProductSpecification } from './ProductSpecification';
+import { ProductAttributeList } from './ProductAttributeList';
 
 const TABS = ['Deskripsi', 'Spesifikasi'] as const;
 
 export interface ProductTabBarProps extends ProductTextProps {
   descBloc?: ProductDescBloc;
-  /** The page's attribute holder (see `ProductSpecification`). */
+  /** The page's attribute holder (see `ProductAttributeList`). */
   attributeBloc?: ProductAttributeBloc;
 }
 
@@ -22,7 +22,7 @@ export function tabLabelMargin(screenWidth: number): number {
 }
 
 /**
- * "Deskripsi" and "Spesifikasi". A tab is built when first shown, so the specification loads
+ * "Deskripsi" and "Spesifikasi". A tab is built when first shown, so the attribute list loads
  * only once it is asked for.
  */
 export function ProductTabBar({ descBloc, attributeBloc, ...text }: ProductTabBarProps) {
@@ -77,7 +77,7 @@ export function ProductTabBar({ descBloc, attributeBloc, ...text }: ProductTabBa
         </View>
         <View style={[styles.page, { width }]}>
           {built[1] && (
-            <ProductSpecification productId={text.productId} attributeBloc={attributeBloc} />
+            <ProductAttributeList productId={text.productId} attributeBloc={attributeBloc} />
           )}
         </View>
       </ScrollView>

@@ -7,19 +7,19 @@ import type { ProductDescBloc } from '../../state/ProductDescBloc';
 import type { ProductAttributeBloc } from '../../state/ProductAttributeBloc';
 import type { ProductTextProps } from './ProductDetailDesc';
 import { GOLD_CATEGORY } from '../../state/ProductSimulasiCreditBloc';
-import { ProductSpecification } from './ProductSpecification';
+import { ProductAttributeList } from './ProductAttributeList';
 import { ProductTabBar } from './ProductTabBar';
 
 export interface ProductTabBarBlockProps extends ProductTextProps {
   /**
    * The page's own description holder, which loads the product by id. Given (the body without a
-   * page product), the block waits for its product and shows gold goods' specification alone.
+   * page product), the block waits for its product and shows gold goods' attribute list alone.
    */
   pageDescBloc?: ProductDescBloc;
   attributeBloc?: ProductAttributeBloc;
 }
 
-/** The description and specification of the product page body. */
+/** The description and attribute list of the product page body. */
 export function ProductTabBarBlock({ pageDescBloc, ...props }: ProductTabBarBlockProps) {
   if (!pageDescBloc) return <ProductTabBar {...props} />;
   return <SkuBodyTabs pageDescBloc={pageDescBloc} {...props} />;
@@ -36,7 +36,7 @@ function SkuBodyTabs({
       <View testID="catalogue.tabs.gold">
         <View style={styles.gap} />
         <Text style={styles.heading}>Info Produk</Text>
-        <ProductSpecification productId={props.productId} attributeBloc={props.attributeBloc} />
+        <ProductAttributeList productId={props.productId} attributeBloc={props.attributeBloc} />
       </View>
     );
   }

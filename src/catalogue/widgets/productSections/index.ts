@@ -19,10 +19,10 @@ export {
   type ProductTextProps,
 } from './ProductDetailDesc';
 export {
-  NO_SPECIFICATION,
-  ProductSpecification,
-  type ProductSpecificationProps,
-} from './ProductSpecification';
+  NO_ATTRIBUTES,
+  ProductAttributeList,
+  type ProductAttributeListProps,
+} from './ProductAttributeList';
 export {
   NO_REVIEWS,
   ProductReviewBlock,

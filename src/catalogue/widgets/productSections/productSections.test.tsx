@@ -18,7 +18,7 @@ import {
   MAX_CHOICE_PRODUCTS,
   NO_DESCRIPTION,
   NO_REVIEWS,
-  NO_SPECIFICATION,
+  NO_ATTRIBUTES,
   ProductChoiceProducts,
   ProductReviewListLimited,
   ProductSellerCard,
@@ -197,7 +197,7 @@ describe('ProductVeltroVoucherBlock', () => {
 describe('ProductTabBar', () => {
   const text = { name: 'Produk', price: 100, normalPrice: 0, picture: null };
 
-  it('shows the description, and loads the specification only once its tab is shown', async () => {
+  it('shows the description, and loads the attribute list only once its tab is shown', async () => {
     const http = recordedSandbox();
     await renderWithApp(
       <ProductTabBar productId={TV} descBloc={new ProductDescBloc()} {...text} />,
@@ -206,7 +206,7 @@ describe('ProductTabBar', () => {
     expect(http.requests.some((r) => r.url.includes('/attribute'))).toBe(false);
 
     fireEvent.press(screen.getByText('Spesifikasi'));
-    await waitFor(() => expect(screen.getByTestId('catalogue.spec')).toBeOnTheScreen());
+    await waitFor(() => expect(screen.getByTestId('catalogue.attributes')).toBeOnTheScreen());
     expect(http.requests.filter((r) => r.url.includes('/attribute'))).toHaveLength(1);
   });
 
@@ -220,7 +220,7 @@ describe('ProductTabBar', () => {
         nativeEvent: { contentOffset: { x: 390, y: 0 } },
       });
     });
-    expect(await screen.findByTestId('catalogue.spec')).toBeOnTheScreen();
+    expect(await screen.findByTestId('catalogue.attributes')).toBeOnTheScreen();
     expect(screen.getByTestId('catalogue.tabs.1')).toBeSelected();
     expect(http.requests.filter((r) => r.url.includes('/attribute'))).toHaveLength(1);
   });
@@ -233,7 +233,7 @@ describe('ProductTabBar', () => {
   });
 });
 
-describe('ProductDetailDesc and ProductSpecification', () => {
+describe('ProductDetailDesc and ProductAttributeList', () => {
   /** The sandbox, with the product detail and attributes of TV answered as given. */
   function answeringProduct(product: Record<string, unknown>, attributes: unknown[] = []) {
     const http = new RecordingTransport(async (r: HttpRequest) => {
@@ -311,7 +311,7 @@ describe('ProductDetailDesc and ProductSpecification', () => {
     {
       case: 'only variant attributes',
       attributes: [{ variant: true, value: 'Merah', attributeName: 'Warna' }],
-      shown: [NO_SPECIFICATION],
+      shown: [NO_ATTRIBUTES],
     },
     {
       case: 'descriptive attributes, in order',
@@ -328,7 +328,7 @@ describe('ProductDetailDesc and ProductSpecification', () => {
       <ProductTabBar productId={TV} descBloc={new ProductDescBloc()} {...text} />,
     );
     fireEvent.press(screen.getByText('Spesifikasi'));
-    const list = await screen.findByTestId('catalogue.spec');
+    const list = await screen.findByTestId('catalogue.attributes');
     for (const t of shown) expect(within(list).getByText(t)).toBeOnTheScreen();
     expect(within(list).queryByText('Hitam')).toBeNull();
   });

@@ -9,16 +9,16 @@ import { ErrorScreen } from '@/ui/widgets';
 import { ProductAttributeBloc } from '../../state/ProductAttributeBloc';
 import { TextSkeleton } from './TextSkeleton';
 
-export const NO_SPECIFICATION = 'Tidak terdapat spesifikasi pada produk ini';
+export const NO_ATTRIBUTES = 'Tidak terdapat spesifikasi pada produk ini';
 
-export interface ProductSpecificationProps {
+export interface ProductAttributeListProps {
   productId: number;
   /** The page's attribute holder, whose list the page copies into its product. */
   attributeBloc?: ProductAttributeBloc;
 }
 
 /** The product's descriptive attributes, name on the left and value on the right. */
-export function ProductSpecification({ productId, attributeBloc }: ProductSpecificationProps) {
+export function ProductAttributeList({ productId, attributeBloc }: ProductAttributeListProps) {
   const [own] = useState(() => attributeBloc ?? new ProductAttributeBloc());
   const bloc = attributeBloc ?? own;
   const attributes = useStream(bloc.productAttribute, null);
@@ -29,17 +29,17 @@ export function ProductSpecification({ productId, attributeBloc }: ProductSpecif
     void bloc.fetchProductAttribute(productId);
   }, [bloc, productId]);
 
-  if (attributes == null) return <TextSkeleton testID="catalogue.spec.skeleton" />;
+  if (attributes == null) return <TextSkeleton testID="catalogue.attributes.skeleton" />;
   if (attributes instanceof LoadFailure) return <ErrorScreen />;
   if (attributes.length === 0) {
     return (
-      <View testID="catalogue.spec" style={styles.emptyBox}>
-        <Text style={styles.empty}>{NO_SPECIFICATION}</Text>
+      <View testID="catalogue.attributes" style={styles.emptyBox}>
+        <Text style={styles.empty}>{NO_ATTRIBUTES}</Text>
       </View>
     );
   }
   return (
-    <View testID="catalogue.spec" style={styles.list}>
+    <View testID="catalogue.attributes" style={styles.list}>
       {attributes.map((a, i) => (
         <View key={i} style={styles.row}>
           <Text style={styles.name}>{a.attributeName ?? ''}</Text>
