@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { recordedSandbox, renderWithApp } from '@/test';
 
@@ -66,5 +66,69 @@ describe('SemuaUlasanPage', () => {
     await renderWithApp(<SemuaUlasanPage cubit={cubit} />);
 
     expect(screen.getByTestId('browse.allReviews.footer')).toHaveTextContent('Belum Ada Ulasan');
+  });
+});
+
+describe('review photos', () => {
+  async function openSection() {
+    recordedSandbox();
+    const cubit = new ProductUlasanCubit();
+    await renderWithApp(<ProductUlasanPage review={summary(7)} cubit={cubit} />);
+    await screen.findAllByTestId('browse.reviews.photo');
+    return cubit;
+  }
+
+  it('opens a strip photo in the preview at its place, captioned by its own review', async () => {
+    await openSection();
+
+    await act(async () => fireEvent.press(screen.getAllByTestId('browse.reviews.photo')[2]));
+
+    expect(await screen.findByTestId('browse.photoPreview.title')).toHaveTextContent('3/6');
+    expect(screen.getByTestId('browse.photoPreview.caption')).toHaveTextContent(
+      /2026-02-06 08:15:00 - Foto dari Dewi Lestari/,
+    );
+  });
+
+  it('follows the swiped photo in the title and the caption', async () => {
+    await openSection();
+    await act(async () => fireEvent.press(screen.getAllByTestId('browse.reviews.photo')[0]));
+    const pager = await screen.findByTestId('browse.photoPreview.pager');
+
+    await act(async () =>
+      fireEvent(pager, 'momentumScrollEnd', {
+        nativeEvent: { contentOffset: { x: 750 * 2, y: 0 } },
+      }),
+    );
+
+    expect(screen.getByTestId('browse.photoPreview.title')).toHaveTextContent('3/6');
+    expect(screen.getByTestId('browse.photoPreview.caption')).toHaveTextContent(/Dewi Lestari/);
+  });
+
+  it('opens the grid of every photo from the last tile, and a grid photo in the preview', async () => {
+    await openSection();
+
+    await act(async () => fireEvent.press(screen.getByTestId('browse.reviews.allPhotos')));
+    expect(await screen.findByText('Foto dari Pembeli')).toBeOnTheScreen();
+    const grid = screen.getAllByTestId('browse.reviewPhotos.photo');
+    expect(grid).toHaveLength(6);
+
+    await act(async () => fireEvent.press(grid[5]));
+    expect(await screen.findByTestId('browse.photoPreview.title')).toHaveTextContent('6/6');
+    expect(screen.getByTestId('browse.photoPreview.caption')).toHaveTextContent(/Rina Wulandari/);
+  });
+
+  it("shows only the review's own photos when opened from a review", async () => {
+    await openSection();
+    const reviews = screen.getAllByTestId('browse.review');
+
+    // The third review has three photos: two shown and the tile that unfolds them.
+    await act(async () => fireEvent.press(screen.getAllByTestId('browse.review.more')[0]));
+    const inThird = within(reviews[2]).getAllByRole('button');
+    await act(async () => fireEvent.press(inThird[inThird.length - 1]));
+
+    expect(await screen.findByTestId('browse.photoPreview.title')).toHaveTextContent('3/3');
+    expect(screen.getByTestId('browse.photoPreview.caption')).toHaveTextContent(
+      /Foto dari Dewi Lestari/,
+    );
   });
 });

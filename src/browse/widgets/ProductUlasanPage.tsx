@@ -6,7 +6,11 @@ import { navigation } from '@/core/navigation';
 import { DesignUtil, Palette, argbToCss } from '@/ui/style';
 
 import type { Review } from '../model/Review';
-import { SemuaUlasanPage } from '../pages/ulasan/ulasanPagesOnDemand';
+import {
+  FotoUlasanPage,
+  PreviewFotoUlusanPage,
+  SemuaUlasanPage,
+} from '../pages/ulasan/ulasanPagesOnDemand';
 import { productUlasanCubit, type ProductUlasanCubit } from '../state/ProductUlasanCubit';
 import { PhotoTile, ReviewStars, ReviewWidget, realText } from './ReviewWidget';
 
@@ -45,7 +49,13 @@ export function ProductUlasanPage({
       ) : null}
       <View style={styles.strip}>
         {photos.slice(0, 3).map((p, i) => (
-          <PhotoTile key={i} testID="browse.reviews.photo" photo={p} size={72} onPress={() => {}} />
+          <PhotoTile
+            key={i}
+            testID="browse.reviews.photo"
+            photo={p}
+            size={72}
+            onPress={() => void navigation.push(PreviewFotoUlusanPage, { position: i, cubit })}
+          />
         ))}
         {photos.length >= 4 ? (
           <PhotoTile
@@ -53,19 +63,25 @@ export function ProductUlasanPage({
             photo={photos[3]}
             size={72}
             more
-            onPress={() => {}}
+            onPress={() => void navigation.push(FotoUlasanPage, { cubit })}
           />
         ) : null}
       </View>
       {state.ulasanList.slice(0, 3).map((r, i) => (
-        <ReviewWidget key={i} review={r} onPhoto={() => {}} />
+        <ReviewWidget
+          key={i}
+          review={r}
+          onPhoto={(position) =>
+            void navigation.push(PreviewFotoUlusanPage, { position, review: r })
+          }
+        />
       ))}
       {total >= 4 ? (
         <Pressable
           testID="browse.reviews.all"
           role="button"
           style={styles.all}
-          onPress={() => void navigation.push(SemuaUlasanPage, {})}
+          onPress={() => void navigation.push(SemuaUlasanPage, { cubit })}
         >
           <Text style={styles.allText}>{`Lihat Semua Ulasan (${total})`}</Text>
         </Pressable>

@@ -12,6 +12,7 @@ import {
   type ProductUlasanCubit,
 } from '../../state/ProductUlasanCubit';
 import { ReviewStars, ReviewWidget, realText } from '../../widgets/ReviewWidget';
+import { PreviewFotoUlusanPage } from './PreviewFotoUlusanPage';
 
 /** Every review of the product, by chip, loading the next page at the end of the list. */
 export function SemuaUlasanPage({ cubit = productUlasanCubit }: { cubit?: ProductUlasanCubit }) {
@@ -76,7 +77,14 @@ export function SemuaUlasanPage({ cubit = productUlasanCubit }: { cubit?: Produc
             ) : null}
           </View>
         }
-        renderItem={({ item }) => <ReviewWidget review={item} onPhoto={() => {}} />}
+        renderItem={({ item }) => (
+          <ReviewWidget
+            review={item}
+            onPhoto={(position) =>
+              void navigation.push(PreviewFotoUlusanPage, { position, review: item })
+            }
+          />
+        )}
         ListFooterComponent={
           loading && state.isLoadMore ? (
             <ActivityIndicator color={argbToCss(Palette.primaryBlue)} />

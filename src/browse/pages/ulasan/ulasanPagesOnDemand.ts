@@ -1,7 +1,24 @@
 import { lazyPage } from '@/ui/route/lazyPage';
 
+import type { ProductUlasanCubit } from '../../state/ProductUlasanCubit';
+import type { PreviewFotoUlusanPageProps } from './PreviewFotoUlusanPage';
+
+type ListPageProps = { cubit?: ProductUlasanCubit };
+
 /** The all-reviews page loads when it is first opened. */
-export const SemuaUlasanPage = lazyPage<object>(
+export const SemuaUlasanPage = lazyPage<ListPageProps>(
   () => import('./SemuaUlasanPage').then((m) => m.SemuaUlasanPage),
   'SemuaUlasanPage',
+);
+
+/** The buyers' photo grid. */
+export const FotoUlasanPage = lazyPage<ListPageProps>(
+  () => import('./FotoUlasanPage').then((m) => m.FotoUlasanPage),
+  'FotoUlasanPage',
+);
+
+/** The full-screen photo preview. */
+export const PreviewFotoUlusanPage = lazyPage<PreviewFotoUlusanPageProps>(
+  () => import('./PreviewFotoUlusanPage').then((m) => m.PreviewFotoUlusanPage),
+  'PreviewFotoUlusanPage',
 );
