@@ -1,7 +1,7 @@
 import { Cubit, FormStatus, lazyInstance } from '@/core/bloc';
 import { messageOf } from '@/core/model';
 import { generalUtil } from '@/core/session/GeneralUtil';
-import { platform } from '@/platform';
+import { platform, type ImageCompressor } from '@/platform';
 
 import { UlasanApi } from '../api/UlasanApi';
 import { TambahUlasanModel, UlasanImageModel } from '../model/Ulasan';
@@ -59,15 +59,12 @@ export const PHOTO_BYTES_LIMIT = 200_000;
 const MAX_COMPRESS_PASSES = 3;
 
 /** One compression pass: a new file in the app's cache folder, or null when it failed. */
-export interface PhotoCompressor {
-  compress(uri: string): Promise<{ uri: string; size: number } | null>;
-  remove(uri: string): Promise<void>;
-}
+export type PhotoCompressor = ImageCompressor;
 
-/** Until a compressor is installed the picked files go out as they are. */
-const noCompression: PhotoCompressor = {
-  compress: async () => null,
-  remove: async () => undefined,
+/** The platform's compressor, read at the moment of use. */
+const platformCompressor: PhotoCompressor = {
+  compress: (uri) => platform.imageCompressor.compress(uri),
+  remove: (uri) => platform.imageCompressor.remove(uri),
 };
 
 export type UlasanUploader = Pick<UlasanApi, 'putUlasan'>;
@@ -82,7 +79,7 @@ export function photoFileName(uri: string): string {
 export class TambahUlasanCubit extends Cubit<TambahUlasanState> {
   constructor(
     private readonly api: UlasanUploader = new UlasanApi(),
-    private readonly compressor: PhotoCompressor = noCompression,
+    private readonly compressor: PhotoCompressor = platformCompressor,
   ) {
     super(initialTambahUlasanState);
   }
