@@ -112,6 +112,8 @@ export {
   type UlasanUploader,
 } from './state/TambahUlasanCubit';
 export { ProductUlasanPage } from './widgets/ProductUlasanPage';
+export { openTambahUlasan } from './pages/ulasan/openTambahUlasan';
+export { reviewedOrderOf } from './model/ReviewedOrder';
 export { CustomTextWidget, ReviewStars, ReviewWidget, realText } from './widgets/ReviewWidget';
 export { BannerMobile, BANNER_DETAIL_ROUTE } from './widgets/BannerMobile';
 // The shared shapes, under the names callers know.
