@@ -7,7 +7,7 @@ import { platform, type MemoryOutsideLinks } from '@/platform';
 import { recordedSandbox, renderWithApp } from '@/test';
 
 import { browseRoutes } from '../../routes';
-import { ContentHelpPage } from './ContentHelpPage';
+import { ContentHelpPage, isOpenableHelpLink } from './ContentHelpPage';
 import { CUSTOMER_HELP, openHelpCentre } from './openHelpCentre';
 
 const helpRow = browseRoutes.find((r) => r.name === '/showHelp')!;
@@ -66,9 +66,7 @@ describe('ContentHelpPage', () => {
     ]);
 
     await act(async () => fireEvent.changeText(screen.getByTestId('browse.help.search'), 'xyz'));
-    expect(screen.getByTestId('browse.help.empty')).toHaveTextContent(
-      'Topik bantuan yang kamu cari tidak ditemukan.',
-    );
+    expect(screen.getByTestId('browse.help.empty')).toHaveTextContent('No Data Available');
     expect(http.requests).toHaveLength(1);
   });
 
@@ -106,7 +104,7 @@ describe('ContentHelpPage', () => {
     const http = recordedSandbox();
     await renderWithApp(<Text>home</Text>, { routes: [helpRoute], route: '/showHelp' });
 
-    expect(screen.getByTestId('browse.help.empty')).toHaveTextContent('Belum ada topik bantuan.');
+    expect(screen.getByTestId('browse.help.empty')).toHaveTextContent('No Data Available');
     expect(http.requests).toEqual([]);
   });
 
@@ -138,5 +136,26 @@ describe('ContentHelpPage', () => {
       helpWhatsAppLink,
       `mailto:${helpMailbox}?subject=BELARO%20Complain&body=Complain`,
     ]);
+  });
+
+  it('greets on the blue header and hints at the search', async () => {
+    recordedSandbox();
+    await openFromHome(CUSTOMER_HELP);
+
+    expect(screen.getByText('Pusat Bantuan')).toBeOnTheScreen();
+    expect(screen.getByText('Hai, kayanya kamu lagi butuh bantuan,')).toBeOnTheScreen();
+    expect(screen.getByText('apa yang bisa kami bantu ?')).toBeOnTheScreen();
+    expect(screen.getByPlaceholderText('Ada yang bisa kami bantu?')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['https://belaro.example/bantuan', true],
+    ['mailto:cs@belaro.example', true],
+    ['tel:+6221500123', true],
+    ['http://belaro.example', false],
+    ['javascript:alert(1)', false],
+    ['intent://scan', false],
+  ])('lets a help text link %s leave the app: %s', (href, allowed) => {
+    expect(isOpenableHelpLink(href)).toBe(allowed);
   });
 });

@@ -18,6 +18,11 @@ export function helpMailLink(mailbox: string): string {
   return `mailto:${mailbox}?subject=BELARO%20Complain&body=Complain`;
 }
 
+/** A link of a help text that may leave the app: web pages over https, mail and telephone. */
+export function isOpenableHelpLink(href: string): boolean {
+  return /^(https:\/\/[^\s]+|mailto:[^\s]+|tel:[+\d][\d\s-]*)$/i.test(href.trim());
+}
+
 /** The help centre of one content group. */
 export function ContentHelpPage({ code = '' }: ContentHelpPageProps) {
   const [search, setSearch] = useState('');
@@ -38,14 +43,21 @@ export function ContentHelpPage({ code = '' }: ContentHelpPageProps) {
     if (code !== '') void contentBloc.fetchDefaultContentList(code, text);
   };
 
-  const onTopic = (topic: Content) => {
-    void navigation.push(ContentByCodeDetailPage, {
-      content: new ContentByCode({ ...topic.toJson() }),
-    });
-  };
-
   // A link the platform cannot open is dropped.
   const open = (url: string) => void platform.outsideLinks.open(url).catch(() => undefined);
+
+  const onTopic = (topic: Content) => {
+    void navigation.push(
+      ContentByCodeDetailPage,
+      {
+        content: new ContentByCode({ ...topic.toJson() }),
+        onLinkPress: (href: string) => {
+          if (isOpenableHelpLink(href)) open(href);
+        },
+      },
+      { animation: 'fade' },
+    );
+  };
 
   return (
     <ContentHelpPageView
