@@ -35,6 +35,7 @@ describe('ContentHelpPage', () => {
       'Cara Mengajukan Cicilan',
       'Cara Membayar Tagihan',
       'Lupa Kata Sandi',
+      'Cara Bayar',
     ]);
   });
 
@@ -63,6 +64,7 @@ describe('ContentHelpPage', () => {
       'Cara Mendaftar Akun',
       'Cara Mengajukan Cicilan',
       'Cara Membayar Tagihan',
+      'Cara Bayar',
     ]);
 
     await act(async () => fireEvent.changeText(screen.getByTestId('browse.help.search'), 'xyz'));
@@ -119,7 +121,7 @@ describe('ContentHelpPage', () => {
 
     await act(async () => fireEvent.changeText(screen.getByTestId('browse.help.search'), 'BAYAR'));
 
-    expect(topicNames()).toEqual(['Cara Membayar Tagihan']);
+    expect(topicNames()).toEqual(['Cara Membayar Tagihan', 'Cara Bayar']);
     expect(http.requests).toHaveLength(1);
   });
 
