@@ -132,3 +132,26 @@ describe('review photos', () => {
     );
   });
 });
+
+describe('SemuaUlasanPage card', () => {
+  it('shows the product picture the product page handed on, with the average and count', async () => {
+    recordedSandbox();
+    const cubit = new ProductUlasanCubit();
+    cubit.init(
+      new Review({
+        productId: PRODUCT,
+        productName: 'Kulkas',
+        averageRate: 4.5,
+        totalReview: 7,
+        image: { uri: 'https://img.example/kulkas.png' },
+      }),
+    );
+    await renderWithApp(<SemuaUlasanPage cubit={cubit} />);
+
+    expect(screen.getByTestId('browse.allReviews.picture').props.source).toEqual({
+      uri: 'https://img.example/kulkas.png',
+    });
+    expect(screen.getByText('4.5')).toBeOnTheScreen();
+    expect(screen.getByText('7 Ulasan')).toBeOnTheScreen();
+  });
+});

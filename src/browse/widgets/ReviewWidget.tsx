@@ -160,7 +160,8 @@ const styles = StyleSheet.create({
   head: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   who: { flex: 1 },
   name: DesignUtil.textOpenSans12(Palette.title, 600),
-  time: DesignUtil.textOpenSans10(Palette.lightSecondary),
+  // Dark enough to read on white.
+  time: DesignUtil.textOpenSans10(Palette.secondary),
   body: { marginLeft: 40, marginTop: 4, gap: 6 },
   photos: { flexDirection: 'row', flexWrap: 'wrap', gap: 10 },
 });

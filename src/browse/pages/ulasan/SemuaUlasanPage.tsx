@@ -1,4 +1,12 @@
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import {
+  ActivityIndicator,
+  FlatList,
+  Image,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 
 import { FormStatus, useCubit } from '@/core/bloc';
 import { navigation } from '@/core/navigation';
@@ -14,12 +22,20 @@ import {
 import { ReviewStars, ReviewWidget, realText } from '../../widgets/ReviewWidget';
 import { PreviewFotoUlusanPage } from './PreviewFotoUlusanPage';
 
+/** The product picture the product page handed on, when it is one we can show. */
+function pictureOf(image: unknown): { uri: string } | null {
+  if (typeof image === 'string' && image !== '') return { uri: image };
+  const uri = (image as { uri?: unknown } | null)?.uri;
+  return typeof uri === 'string' && uri !== '' ? { uri } : null;
+}
+
 /** Every review of the product, by chip, loading the next page at the end of the list. */
 export function SemuaUlasanPage({ cubit = productUlasanCubit }: { cubit?: ProductUlasanCubit }) {
   const state = useCubit(cubit);
   const review = state.review;
   const loading = state.state === FormStatus.submissionInProgress;
   const average = review?.averageRate ?? 0;
+  const picture = pictureOf(review?.image);
   return (
     <View testID="browse.allReviews" style={styles.page}>
       <SimpleBackAppBar
@@ -35,6 +51,14 @@ export function SemuaUlasanPage({ cubit = productUlasanCubit }: { cubit?: Produc
         ListHeaderComponent={
           <View>
             <View style={styles.card}>
+              {picture ? (
+                <Image
+                  testID="browse.allReviews.picture"
+                  source={picture}
+                  style={styles.picture}
+                  accessibilityIgnoresInvertColors
+                />
+              ) : null}
               <Text style={styles.name} numberOfLines={2}>
                 {review?.productName ?? ''}
               </Text>
@@ -104,6 +128,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: argbToCss(Colors.white) },
   list: { paddingHorizontal: 14, paddingBottom: 20 },
   card: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingVertical: 12 },
+  picture: { width: 48, height: 48, borderRadius: 6 },
   name: { ...DesignUtil.textOpenSans14(Palette.title, 600), flex: 1 },
   average: DesignUtil.textOpenSans14(Palette.title, 700),
   count: DesignUtil.textOpenSans12(Palette.secondary),

@@ -93,6 +93,6 @@ const styles = StyleSheet.create({
   },
   topHead: { flexDirection: 'row', justifyContent: 'space-between', gap: 8 },
   name: { ...DesignUtil.textOpenSans12(Palette.title, 600), flex: 1 },
-  date: DesignUtil.textOpenSans10(Palette.lightSecondary),
+  date: DesignUtil.textOpenSans10(Palette.secondary),
   text: DesignUtil.textOpenSans12(Palette.body),
 });
