@@ -1,7 +1,5 @@
 import { fromMap, none, row, textOf, type NoArgs, type RouteRow } from '@/core/navigation';
 
-import { reviewedOrderOf } from './model/ReviewedOrder';
-
 /** What each route of this domain takes from its caller. */
 export interface BrowseRouteParams {
   '/search': NoArgs;
@@ -14,8 +12,6 @@ export interface BrowseRouteParams {
   '/kasvia': { url?: string; title?: string };
   '/halvora': { url?: string; title?: string };
   '/category_content': { url?: string; title?: string };
-  /** The order (its record or JSON), the reviewed line, and the shell's transaction tab values. */
-  '/tambahUlasan': { order?: object; indexOrder?: number; type?: string; listIndex?: number };
 }
 
 declare module '@/core/navigation' {
@@ -81,18 +77,6 @@ export const browseRoutes: readonly RouteRow[] = [
     fromMap((a) => ({ url: a.text('url'), title: categoryContentTitle(a.text('title')) })),
     {
       load: () => import('./pages/webform/CategoryContent').then((m) => m.CategoryContent),
-    },
-  ),
-  row(
-    '/tambahUlasan',
-    fromMap((a) => ({
-      order: reviewedOrderOf(a.record('order')),
-      indexOrder: a.int('indexOrder') ?? null,
-      type: a.text('type'),
-      listIndex: a.int('listIndex'),
-    })),
-    {
-      load: () => import('./pages/ulasan/TambahUlasanPage').then((m) => m.TambahUlasanPage),
     },
   ),
 ];

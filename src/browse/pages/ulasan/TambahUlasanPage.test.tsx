@@ -2,29 +2,18 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import completedOrder from '../../../../sandbox/seed/completedOrder.json';
-import { bottomNavBloc, navigation, type RoutePageProps } from '@/core/navigation';
+import { bottomNavBloc, navigation } from '@/core/navigation';
 import { MemoryFiles, MemoryImagePicker, installPorts } from '@/platform';
 import { answering, bodyOf, logIn, recordedSandbox, renderWithApp } from '@/test';
 
-import { browseRoutes } from '../../routes';
 import { TambahUlasanCubit } from '../../state/TambahUlasanCubit';
+import { openTambahUlasan } from './openTambahUlasan';
 import { TambahUlasanPage } from './TambahUlasanPage';
 
-const reviewRow = browseRoutes.find((r) => r.name === '/tambahUlasan')!;
-
+/** Opens the review of a line of the sandbox's completed order, as the order detail does. */
 async function openReview(indexOrder = 0, cubit = new TambahUlasanCubit()) {
-  // The route as the app's table builds it: its own reader takes the arguments apart.
-  const route = {
-    name: '/tambahUlasan',
-    component: ({ args }: RoutePageProps) => (
-      <TambahUlasanPage {...reviewRow.read(args)} cubit={cubit} />
-    ),
-  };
-  await renderWithApp(<Text>home</Text>, {
-    routes: [route],
-    route: '/tambahUlasan',
-    args: { order: completedOrder, indexOrder, type: 'cash', listIndex: 2 },
-  });
+  await renderWithApp(<Text>home</Text>);
+  await act(async () => void openTambahUlasan(completedOrder, indexOrder, 'cash', 2, cubit));
   return cubit;
 }
 
@@ -172,7 +161,7 @@ describe('TambahUlasanPage', () => {
     expect(screen.getByTestId('browse.addReview.ratingLabel')).toHaveTextContent('Buruk');
   });
 
-  it('starts empty on every opening, and loads its page on demand', async () => {
+  it('starts empty on every opening', async () => {
     const cubit = new TambahUlasanCubit();
     cubit.init(completedOrder, 0);
     cubit.onChangeRating(4);
@@ -180,6 +169,10 @@ describe('TambahUlasanPage', () => {
     await openReview(1, cubit);
     expect(screen.getByTestId('browse.addReview.text').props.value).toBe('');
     expect(submit()).toBeDisabled();
-    await expect(reviewRow.load?.()).resolves.toBe(TambahUlasanPage);
+  });
+
+  it('says so when opened without an order', async () => {
+    await renderWithApp(<TambahUlasanPage order={null} cubit={new TambahUlasanCubit()} />);
+    expect(screen.getByText('Pesanan tidak ditemukan')).toBeOnTheScreen();
   });
 });

@@ -121,8 +121,8 @@ export function TambahUlasanPage({
       <SimpleBackAppBar title="Tambah Ulasan" testID="browse.addReview.appBar" />
       <ScrollView
         contentContainerStyle={styles.content}
+        // A tap outside the controls takes the keyboard away.
         keyboardShouldPersistTaps="handled"
-        onTouchStart={() => Keyboard.dismiss()}
       >
         <Text style={styles.invoice}>{`Nomor Transaksi : ${state.order?.invoiceNo ?? ''}`}</Text>
         <View style={styles.card}>

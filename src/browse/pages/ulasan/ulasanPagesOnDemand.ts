@@ -2,6 +2,7 @@ import { lazyPage } from '@/ui/route/lazyPage';
 
 import type { ProductUlasanCubit } from '../../state/ProductUlasanCubit';
 import type { PreviewFotoUlusanPageProps } from './PreviewFotoUlusanPage';
+import type { TambahUlasanPageProps } from './TambahUlasanPage';
 
 type ListPageProps = { cubit?: ProductUlasanCubit };
 
@@ -21,4 +22,10 @@ export const FotoUlasanPage = lazyPage<ListPageProps>(
 export const PreviewFotoUlusanPage = lazyPage<PreviewFotoUlusanPageProps>(
   () => import('./PreviewFotoUlusanPage').then((m) => m.PreviewFotoUlusanPage),
   'PreviewFotoUlusanPage',
+);
+
+/** The write-a-review page. */
+export const TambahUlasanPage = lazyPage<TambahUlasanPageProps>(
+  () => import('./TambahUlasanPage').then((m) => m.TambahUlasanPage),
+  'TambahUlasanPage',
 );
