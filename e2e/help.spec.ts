@@ -61,7 +61,8 @@ test.describe('the help centre', () => {
 
     await help.getByPlaceholder('Ada yang bisa kami bantu?').fill('bayar');
     await names.filter({ hasText: /^Cara Bayar$/ }).click();
-    await expect(page.getByTestId('content.detail.title').last()).toHaveText('Cara Bayar');
+    const topic = page.getByTestId('browse.helpTopic');
+    await expect(topic.getByRole('heading', { name: 'Cara Bayar' })).toBeVisible();
     await expect(page.getByText(/Pilih cara bayar di halaman pembayaran/)).toBeVisible();
     await expectAccessible(page);
   });

@@ -79,7 +79,13 @@ describe('ContentHelpPage', () => {
     await act(async () => fireEvent.press(screen.getByTestId('browse.help.topic.14')));
 
     expect(await screen.findByText('Lupa Kata Sandi')).toBeOnTheScreen();
+    expect(screen.getByTestId('browse.helpTopic.body')).toHaveTextContent(
+      /Pilih Lupa Kata Sandi di halaman login/,
+    );
     expect(screen.queryByTestId('browse.help.search')).toBeNull();
+
+    await act(async () => fireEvent.press(screen.getByTestId('browse.helpTopic.appBar.back')));
+    expect(screen.getByTestId('browse.help.search')).toBeOnTheScreen();
   });
 
   it('shows the apology when the topics cannot be loaded', async () => {

@@ -1,11 +1,12 @@
 import { useEffect, useState } from 'react';
 
-import { ContentByCode, ContentByCodeDetailPage, contentBloc, type Content } from '@/content';
+import { contentBloc, type Content } from '@/content';
 import { useStream } from '@/core/bloc';
 import { appConfig } from '@/core/AppConfig';
 import { navigation } from '@/core/navigation';
 import { platform } from '@/platform';
 
+import { ContentHelpPageDetail } from './ContentHelpPageDetail';
 import { ContentHelpPageView } from './ContentHelpPageView';
 
 export interface ContentHelpPageProps {
@@ -48,9 +49,9 @@ export function ContentHelpPage({ code = '' }: ContentHelpPageProps) {
 
   const onTopic = (topic: Content) => {
     void navigation.push(
-      ContentByCodeDetailPage,
+      ContentHelpPageDetail,
       {
-        content: new ContentByCode({ ...topic.toJson() }),
+        content: topic,
         onLinkPress: (href: string) => {
           if (isOpenableHelpLink(href)) open(href);
         },
