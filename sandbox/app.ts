@@ -18,6 +18,7 @@ import { registerImageRoutes } from './routes/images';
 import { registerInstalmentRoutes } from './routes/instalments';
 import { registerPartnerRoutes } from './routes/partners';
 import { registerRegionRoutes } from './routes/regions';
+import { registerReviewRoutes } from './routes/reviews';
 import { registerSettingsRoutes } from './routes/settings';
 import { registerSystemRoutes } from './routes/system';
 import { registerSearchRoutes } from './routes/search';
@@ -50,6 +51,7 @@ export function createApp(store: Store = createStore()): Hono<SandboxEnv> {
   registerContentRoutes(api, store);
   registerCsatRoutes(api, store);
   registerCatalogueRoutes(api, store);
+  registerReviewRoutes(api, store);
   registerCartRoutes(api, store);
   registerCheckoutRoutes(api, store);
   registerInstalmentRoutes(api, store);

@@ -55,6 +55,7 @@ describe('GET /backend/contentpage/bygroupcode/:groupCode', () => {
       'help_bayar_tagihan',
       'help_lupa_sandi',
       'help_promo_ramadan',
+      'help_cara_bayar',
     ]);
     expect(entries.some((e) => e.isActive === false)).toBe(true);
     for (const e of entries) {
@@ -67,7 +68,7 @@ describe('GET /backend/contentpage/bygroupcode/:groupCode', () => {
     [
       'in any letter case',
       'CARA',
-      ['help_daftar_akun', 'help_ajukan_cicilan', 'help_bayar_tagihan'],
+      ['help_daftar_akun', 'help_ajukan_cicilan', 'help_bayar_tagihan', 'help_cara_bayar'],
     ],
     ['with a blank, percent-encoded', 'lupa%20kata', ['help_lupa_sandi']],
     ['matching nothing', 'xyz', []],

@@ -1,4 +1,10 @@
 import { LoginCubit, loginCubit, SearchCubit } from '@/account';
+import {
+  ProductUlasanCubit,
+  TambahUlasanCubit,
+  productUlasanCubit,
+  tambahUlasanCubit,
+} from '@/browse';
 import { BrandCubit, brandCubit } from '@/catalogue';
 import { ChatCubit, chatCubit } from '@/chat';
 import { registerReset } from '@/core/bloc';
@@ -54,8 +60,8 @@ export const APP_HOLDERS: readonly AppHolderEntry[] = [
     () => new SearchCubit(),
     (c) => c.close(),
   ),
-  { name: 'TambahUlasanCubit' },
-  { name: 'ProductUlasanCubit' },
+  holder(TambahUlasanCubit, () => tambahUlasanCubit),
+  holder(ProductUlasanCubit, () => productUlasanCubit),
   { name: 'RefundCubit' },
   { name: 'RegisterAgentCubit' },
   { name: 'SurveyCubit' },

@@ -88,6 +88,43 @@ export {
   type ReviewSummarySource,
   type ReviewSummaryValue,
 } from './state/ProductReviewBloc';
+// Reviews: records, client and the app-wide review holders.
+export {
+  ResponseProductImageUlasanModel,
+  ResponseProductUlasanModel,
+  TambahUlasanModel,
+  UlasanImageModel,
+  type TambahUlasanFields,
+  type UlasanImageFields,
+} from './model/Ulasan';
+export { UlasanApi } from './api/UlasanApi';
+export {
+  ProductUlasanCubit,
+  ULASAN_FILTERS,
+  WITH_PHOTO_FILTER,
+  initialProductUlasanState,
+  productUlasanCubit,
+  type ProductUlasanState,
+  type UlasanSource,
+} from './state/ProductUlasanCubit';
+export {
+  MAX_REVIEW_PHOTOS,
+  PHOTO_BYTES_LIMIT,
+  TambahUlasanCubit,
+  initialTambahUlasanState,
+  photoFileName,
+  tambahUlasanCubit,
+  type PhotoCompressor,
+  type PickedPhoto,
+  type ReviewedOrder,
+  type ReviewedOrderItem,
+  type TambahUlasanState,
+  type UlasanUploader,
+} from './state/TambahUlasanCubit';
+export { ProductUlasanPage } from './widgets/ProductUlasanPage';
+export { openTambahUlasan } from './pages/ulasan/openTambahUlasan';
+export { reviewedOrderOf } from './model/ReviewedOrder';
+export { CustomTextWidget, ReviewStars, ReviewWidget, realText } from './widgets/ReviewWidget';
 export { BannerMobile, BANNER_DETAIL_ROUTE } from './widgets/BannerMobile';
 // The shared shapes, under the names callers know.
 export { LoadFailure as BannerFailure, LoadFailure as CategoryFailure } from '@/core/model';

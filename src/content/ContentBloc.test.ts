@@ -96,12 +96,16 @@ describe('ContentBloc group list', () => {
         'Cara Mengajukan Cicilan',
         'Cara Membayar Tagihan',
         'Lupa Kata Sandi',
+        'Cara Bayar',
       ],
     ]);
   });
 
   it.each([
-    ['CARA', ['Cara Mendaftar Akun', 'Cara Mengajukan Cicilan', 'Cara Membayar Tagihan']],
+    [
+      'CARA',
+      ['Cara Mendaftar Akun', 'Cara Mengajukan Cicilan', 'Cara Membayar Tagihan', 'Cara Bayar'],
+    ],
     ['sANDi', ['Lupa Kata Sandi']],
     ['promo', []],
   ])(
@@ -126,7 +130,7 @@ describe('ContentBloc group list', () => {
     await bloc.fetchDefaultContentList(HELP, 'lupa');
     await bloc.fetchDefaultContentList(HELP, '');
     const list = follow<ContentListValue>(bloc.contentList);
-    expect(names(list[0])).toHaveLength(4);
+    expect(names(list[0])).toHaveLength(5);
   });
 
   it('requests again, with the filter, while a reply left nothing active stored', async () => {

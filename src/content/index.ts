@@ -10,5 +10,6 @@ export { ContentApi } from './ContentApi';
 export { ContentRepository } from './ContentRepository';
 export { Content, ContentModel } from './model/Content';
 export { ContentByCode, ContentByCodeModel } from './model/ContentByCode';
-export { ContentByCodeDetailPage } from './contentPageOnDemand';
+export { ContentByCodeDetailPage, ContentPilihTenorPage } from './contentPageOnDemand';
+export type { AgentTermsCondition, ContentPilihTenorPageProps } from './ContentPilihTenorPage';
 export type { ContentByCodeDetailPageProps } from './ContentByCodeDetailPage';

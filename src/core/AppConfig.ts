@@ -44,6 +44,9 @@ export interface AppSettings {
   attributionBannerToken: string;
   /** Attribution event tokens of the finished web forms by line code ("KASVIA=tok,…"). */
   attributionFormTokens: Readonly<Record<string, string>>;
+  /** The customer service's WhatsApp short link and mailbox, for the help centre. */
+  helpWhatsAppLink: string;
+  helpMailbox: string;
 }
 
 function text(value: string | undefined, fallback: string): string {
@@ -82,6 +85,8 @@ export function readSettings(env: Record<string, string | undefined> = {}): AppS
   // Expo only inlines `process.env.EXPO_PUBLIC_NAME` written out literally.
   const e = {
     EXPO_PUBLIC_API_BASE_URL: process.env.EXPO_PUBLIC_API_BASE_URL,
+    EXPO_PUBLIC_HELP_WHATSAPP_LINK: process.env.EXPO_PUBLIC_HELP_WHATSAPP_LINK,
+    EXPO_PUBLIC_HELP_MAILBOX: process.env.EXPO_PUBLIC_HELP_MAILBOX,
     EXPO_PUBLIC_ANDROID_APP_ID: process.env.EXPO_PUBLIC_ANDROID_APP_ID,
     EXPO_PUBLIC_IOS_APP_STORE_ID: process.env.EXPO_PUBLIC_IOS_APP_STORE_ID,
     EXPO_PUBLIC_PRODUCTION_ANDROID_PACKAGE: process.env.EXPO_PUBLIC_PRODUCTION_ANDROID_PACKAGE,
@@ -143,6 +148,11 @@ export function readSettings(env: Record<string, string | undefined> = {}): AppS
     attributionProductViewToken: text(e.EXPO_PUBLIC_ATTRIBUTION_PRODUCT_VIEW_TOKEN, ''),
     attributionBannerToken: text(e.EXPO_PUBLIC_ATTRIBUTION_BANNER_TOKEN, ''),
     attributionFormTokens: pairs(e.EXPO_PUBLIC_ATTRIBUTION_FORM_TOKENS),
+    helpWhatsAppLink: text(
+      e.EXPO_PUBLIC_HELP_WHATSAPP_LINK,
+      `${text(e.EXPO_PUBLIC_PRODUCTION_LINK_PREFIX, `${webRootOf(apiBaseUrl)}link`)}/wa-bantuan`,
+    ),
+    helpMailbox: text(e.EXPO_PUBLIC_HELP_MAILBOX, 'bantuan@belaro.id'),
   };
 }
 

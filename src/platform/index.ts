@@ -12,6 +12,7 @@ import { defaultPush, type PushMessaging } from './push';
 import { defaultFiles, type Files } from './files';
 import { fetchTransport, type HttpTransport } from './http';
 import { defaultImagePicker, type ImagePicker } from './imagePicker';
+import { defaultImageCompressor, type ImageCompressor } from './imageCompressor';
 import { defaultPackageInfo, type PackageInfoSource } from './packageInfo';
 import { AsyncStoragePreferences, type Preferences } from './preferences';
 import { createSecureStore, type SecureStore } from './secureStore';
@@ -37,6 +38,7 @@ export interface PlatformPorts {
   engagement: Engagement;
   files: Files;
   imagePicker: ImagePicker;
+  imageCompressor: ImageCompressor;
   chat: ChatService;
   incomingLinks: IncomingLinks;
   push: PushMessaging;
@@ -63,6 +65,7 @@ function defaultPorts(): PlatformPorts {
     engagement: new RecordingEngagement(),
     files: defaultFiles,
     imagePicker: defaultImagePicker,
+    imageCompressor: defaultImageCompressor,
     // The hosted chat cannot run here: rooms live in memory.
     chat: new MemoryChat(),
     incomingLinks: systemIncomingLinks,
@@ -155,6 +158,8 @@ export type {
   RecordedImagePickerCall,
 } from './imagePicker';
 export { ImagePermissionError, MemoryImagePicker } from './imagePicker';
+export type { CompressedImage, ImageCompressor } from './imageCompressor';
+export { MemoryImageCompressor } from './imageCompressor';
 export type {
   ChatMessage,
   ChatMessageStatus,

@@ -1,5 +1,6 @@
 import {
   MemoryFiles,
+  MemoryImageCompressor,
   MemoryImagePicker,
   MemoryIncomingLinks,
   MemoryLocalNotifications,
@@ -43,6 +44,7 @@ export function installTestPorts(overrides: Partial<PlatformPorts> = {}): Platfo
     analytics: new RecordingAnalytics(false),
     files: new MemoryFiles(),
     imagePicker: new MemoryImagePicker(),
+    imageCompressor: new MemoryImageCompressor(),
     incomingLinks: new MemoryIncomingLinks(),
     push: new MemoryPush(),
     localNotifications: new MemoryLocalNotifications(),

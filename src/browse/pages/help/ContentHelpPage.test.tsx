@@ -1,11 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { appConfig } from '@/core/AppConfig';
 import type { RoutePageProps } from '@/core/navigation';
+import { platform, type MemoryOutsideLinks } from '@/platform';
 import { recordedSandbox, renderWithApp } from '@/test';
 
 import { browseRoutes } from '../../routes';
-import { ContentHelpPage } from './ContentHelpPage';
+import { ContentHelpPage, isOpenableHelpLink } from './ContentHelpPage';
 import { CUSTOMER_HELP, openHelpCentre } from './openHelpCentre';
 
 const helpRow = browseRoutes.find((r) => r.name === '/showHelp')!;
@@ -33,6 +35,7 @@ describe('ContentHelpPage', () => {
       'Cara Mengajukan Cicilan',
       'Cara Membayar Tagihan',
       'Lupa Kata Sandi',
+      'Cara Bayar',
     ]);
   });
 
@@ -61,12 +64,11 @@ describe('ContentHelpPage', () => {
       'Cara Mendaftar Akun',
       'Cara Mengajukan Cicilan',
       'Cara Membayar Tagihan',
+      'Cara Bayar',
     ]);
 
     await act(async () => fireEvent.changeText(screen.getByTestId('browse.help.search'), 'xyz'));
-    expect(screen.getByTestId('browse.help.empty')).toHaveTextContent(
-      'Topik bantuan yang kamu cari tidak ditemukan.',
-    );
+    expect(screen.getByTestId('browse.help.empty')).toHaveTextContent('No Data Available');
     expect(http.requests).toHaveLength(1);
   });
 
@@ -77,7 +79,13 @@ describe('ContentHelpPage', () => {
     await act(async () => fireEvent.press(screen.getByTestId('browse.help.topic.14')));
 
     expect(await screen.findByText('Lupa Kata Sandi')).toBeOnTheScreen();
+    expect(screen.getByTestId('browse.helpTopic.body')).toHaveTextContent(
+      /Pilih Lupa Kata Sandi di halaman login/,
+    );
     expect(screen.queryByTestId('browse.help.search')).toBeNull();
+
+    await act(async () => fireEvent.press(screen.getByTestId('browse.helpTopic.appBar.back')));
+    expect(screen.getByTestId('browse.help.search')).toBeOnTheScreen();
   });
 
   it('shows the apology when the topics cannot be loaded', async () => {
@@ -104,12 +112,58 @@ describe('ContentHelpPage', () => {
     const http = recordedSandbox();
     await renderWithApp(<Text>home</Text>, { routes: [helpRoute], route: '/showHelp' });
 
-    expect(screen.getByTestId('browse.help.empty')).toHaveTextContent('Belum ada topik bantuan.');
+    expect(screen.getByTestId('browse.help.empty')).toHaveTextContent('No Data Available');
     expect(http.requests).toEqual([]);
   });
 
   it('loads its page on demand from the route list', async () => {
     await expect(helpRow.load?.()).resolves.toBe(ContentHelpPage);
     expect(helpRow.page).toBeUndefined();
+  });
+
+  it('matches a search in capitals anywhere in the name, without a request', async () => {
+    const http = recordedSandbox();
+    await openFromHome(CUSTOMER_HELP);
+
+    await act(async () => fireEvent.changeText(screen.getByTestId('browse.help.search'), 'BAYAR'));
+
+    expect(topicNames()).toEqual(['Cara Membayar Tagihan', 'Cara Bayar']);
+    expect(http.requests).toHaveLength(1);
+  });
+
+  it('reaches the customer service by WhatsApp and by e-mail', async () => {
+    recordedSandbox();
+    await openFromHome(CUSTOMER_HELP);
+    const { helpMailbox, helpWhatsAppLink } = appConfig().settings;
+
+    await act(async () => fireEvent.press(screen.getByTestId('browse.help.whatsapp')));
+    await act(async () => fireEvent.press(screen.getByTestId('browse.help.email')));
+
+    expect(helpWhatsAppLink).toMatch(/\/wa-bantuan$/);
+    expect((platform.outsideLinks as MemoryOutsideLinks).opened).toEqual([
+      helpWhatsAppLink,
+      `mailto:${helpMailbox}?subject=BELARO%20Complain&body=Complain`,
+    ]);
+  });
+
+  it('greets on the blue header and hints at the search', async () => {
+    recordedSandbox();
+    await openFromHome(CUSTOMER_HELP);
+
+    expect(screen.getByText('Pusat Bantuan')).toBeOnTheScreen();
+    expect(screen.getByText('Hai, kayanya kamu lagi butuh bantuan,')).toBeOnTheScreen();
+    expect(screen.getByText('apa yang bisa kami bantu ?')).toBeOnTheScreen();
+    expect(screen.getByPlaceholderText('Ada yang bisa kami bantu?')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['https://belaro.example/bantuan', true],
+    ['mailto:cs@belaro.example', true],
+    ['tel:+6221500123', true],
+    ['http://belaro.example', false],
+    ['javascript:alert(1)', false],
+    ['intent://scan', false],
+  ])('lets a help text link %s leave the app: %s', (href, allowed) => {
+    expect(isOpenableHelpLink(href)).toBe(allowed);
   });
 });

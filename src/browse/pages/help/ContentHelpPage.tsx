@@ -1,14 +1,27 @@
 import { useEffect, useState } from 'react';
 
-import { ContentByCode, ContentByCodeDetailPage, contentBloc, type Content } from '@/content';
+import { contentBloc, type Content } from '@/content';
 import { useStream } from '@/core/bloc';
+import { appConfig } from '@/core/AppConfig';
 import { navigation } from '@/core/navigation';
+import { platform } from '@/platform';
 
+import { ContentHelpPageDetail } from './ContentHelpPageDetail';
 import { ContentHelpPageView } from './ContentHelpPageView';
 
 export interface ContentHelpPageProps {
   /** The content group whose topics the page lists. */
   code?: string;
+}
+
+/** The customer service's mail link, with the complaint subject and body filled in. */
+export function helpMailLink(mailbox: string): string {
+  return `mailto:${mailbox}?subject=BELARO%20Complain&body=Complain`;
+}
+
+/** A link of a help text that may leave the app: web pages over https, mail and telephone. */
+export function isOpenableHelpLink(href: string): boolean {
+  return /^(https:\/\/[^\s]+|mailto:[^\s]+|tel:[+\d][\d\s-]*)$/i.test(href.trim());
 }
 
 /** The help centre of one content group. */
@@ -31,14 +44,26 @@ export function ContentHelpPage({ code = '' }: ContentHelpPageProps) {
     if (code !== '') void contentBloc.fetchDefaultContentList(code, text);
   };
 
+  // A link the platform cannot open is dropped.
+  const open = (url: string) => void platform.outsideLinks.open(url).catch(() => undefined);
+
   const onTopic = (topic: Content) => {
-    void navigation.push(ContentByCodeDetailPage, {
-      content: new ContentByCode({ ...topic.toJson() }),
-    });
+    void navigation.push(
+      ContentHelpPageDetail,
+      {
+        content: topic,
+        onLinkPress: (href: string) => {
+          if (isOpenableHelpLink(href)) open(href);
+        },
+      },
+      { animation: 'fade' },
+    );
   };
 
   return (
     <ContentHelpPageView
+      onWhatsApp={() => open(appConfig().settings.helpWhatsAppLink)}
+      onEmail={() => open(helpMailLink(appConfig().settings.helpMailbox))}
       topics={topics}
       search={search}
       onSearch={onSearch}

@@ -4,7 +4,7 @@ import type { Content, ContentListValue } from '@/content';
 import { LoadFailure } from '@/core/model';
 import { MaterialIcons } from '@/ui/icons';
 import { Colors, DesignUtil, Palette, argbToCss } from '@/ui/style';
-import { ErrorScreen, LoadingIndicator, SimpleBackAppBar } from '@/ui/widgets';
+import { ErrorScreen, LoadingIndicator } from '@/ui/widgets';
 
 export interface ContentHelpPageViewProps {
   topics: ContentListValue;
@@ -12,6 +12,8 @@ export interface ContentHelpPageViewProps {
   onSearch: (text: string) => void;
   onTopic: (topic: Content) => void;
   onBack: () => void;
+  onWhatsApp: () => void;
+  onEmail: () => void;
 }
 
 /** The help centre: a search field over the topics of one group. */
@@ -21,42 +23,82 @@ export function ContentHelpPageView({
   onSearch,
   onTopic,
   onBack,
+  onWhatsApp,
+  onEmail,
 }: ContentHelpPageViewProps) {
   return (
     <View testID="browse.help" style={styles.page}>
-      <SimpleBackAppBar title="Pusat Bantuan" onBack={onBack} testID="browse.help.appBar" />
-      <View style={styles.searchBox}>
-        <MaterialIcons name="search" size={20} color={argbToCss(Palette.lightSecondary)} />
-        <TextInput
-          testID="browse.help.search"
-          style={styles.searchInput}
-          value={search}
-          onChangeText={onSearch}
-          placeholder="Cari topik bantuan"
-          placeholderTextColor={argbToCss(Palette.lightSecondary)}
-          aria-label="Cari topik bantuan"
-          autoCorrect={false}
-          returnKeyType="search"
-        />
+      <View testID="browse.help.appBar" style={styles.bar}>
+        <Pressable
+          testID="browse.help.appBar.back"
+          role="button"
+          aria-label="Kembali"
+          style={styles.back}
+          onPress={onBack}
+        >
+          <MaterialIcons name="arrow-back" size={24} color={argbToCss(Colors.white)} />
+        </Pressable>
+        <Text style={styles.barTitle} role="heading">
+          Pusat Bantuan
+        </Text>
+        <View style={styles.back} />
       </View>
-      <Topics topics={topics} search={search} onTopic={onTopic} />
+      <View style={styles.header}>
+        <Text style={styles.greeting}>Hai, kayanya kamu lagi butuh bantuan,</Text>
+        <Text style={styles.greeting}>apa yang bisa kami bantu ?</Text>
+        <View style={styles.searchBox}>
+          <MaterialIcons name="search" size={20} color={argbToCss(Palette.secondary)} />
+          <TextInput
+            testID="browse.help.search"
+            style={styles.searchInput}
+            value={search}
+            onChangeText={onSearch}
+            onSubmitEditing={() => onSearch(search)}
+            placeholder="Ada yang bisa kami bantu?"
+            placeholderTextColor={argbToCss(Palette.secondary)}
+            aria-label="Ada yang bisa kami bantu?"
+            autoCorrect={false}
+            returnKeyType="search"
+          />
+        </View>
+      </View>
+      <View style={styles.list}>
+        <Topics topics={topics} onTopic={onTopic} />
+      </View>
+      <View style={styles.contact}>
+        <Text style={styles.contactText}>Perlu bantuan tambahan? hubungi kami</Text>
+        <View style={styles.contactRow}>
+          <Pressable
+            testID="browse.help.whatsapp"
+            role="button"
+            style={styles.contactButton}
+            onPress={onWhatsApp}
+          >
+            <MaterialIcons name="phone" size={18} color={argbToCss(Colors.white)} />
+            <Text style={styles.contactLabel}>Whatsapp</Text>
+          </Pressable>
+          <Pressable
+            testID="browse.help.email"
+            role="button"
+            style={styles.contactButton}
+            onPress={onEmail}
+          >
+            <MaterialIcons name="email" size={18} color={argbToCss(Colors.white)} />
+            <Text style={styles.contactLabel}>Email</Text>
+          </Pressable>
+        </View>
+      </View>
     </View>
   );
 }
 
-function Topics({
-  topics,
-  search,
-  onTopic,
-}: Pick<ContentHelpPageViewProps, 'topics' | 'search' | 'onTopic'>) {
+function Topics({ topics, onTopic }: Pick<ContentHelpPageViewProps, 'topics' | 'onTopic'>) {
   if (topics instanceof LoadFailure) return <ErrorScreen />;
   if (topics == null) return <LoadingIndicator testID="browse.help.loading" />;
   if (topics.length === 0) {
     return (
       <Text testID="browse.help.empty" style={styles.empty}>
-        {search.trim() === ''
-          ? 'Belum ada topik bantuan.'
-          : 'Topik bantuan yang kamu cari tidak ditemukan.'}
+        No Data Available
       </Text>
     );
   }
@@ -95,15 +137,28 @@ function Topics({
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: argbToCss(Colors.white) },
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingTop: 24,
+    minHeight: 72,
+    backgroundColor: argbToCss(Palette.primaryBlue),
+  },
+  back: { width: 48, minHeight: 48, alignItems: 'center', justifyContent: 'center' },
+  barTitle: { ...DesignUtil.textOpenSans16(Colors.white, 700), flex: 1, textAlign: 'center' },
+  header: {
+    paddingHorizontal: 16,
+    paddingBottom: 16,
+    backgroundColor: argbToCss(Palette.primaryBlue),
+  },
+  greeting: DesignUtil.textOpenSans14(Colors.white, 600),
   searchBox: {
     flexDirection: 'row',
     alignItems: 'center',
-    marginHorizontal: 16,
-    marginVertical: 12,
+    marginTop: 12,
     paddingHorizontal: 12,
     borderRadius: 6,
-    borderWidth: 1,
-    borderColor: argbToCss(Palette.divider),
+    backgroundColor: argbToCss(Colors.white),
   },
   searchInput: {
     flex: 1,
@@ -122,5 +177,26 @@ const styles = StyleSheet.create({
   topicText: { flex: 1, marginRight: 8 },
   topicName: DesignUtil.textOpenSans14(Palette.title, 600),
   topicDescription: { ...DesignUtil.textOpenSans12(Palette.secondary), marginTop: 4 },
+  list: { flex: 1 },
+  contact: {
+    padding: 16,
+    gap: 10,
+    backgroundColor: argbToCss(Colors.white),
+    borderTopWidth: 1,
+    borderTopColor: argbToCss(Palette.divider),
+  },
+  contactText: DesignUtil.textOpenSans14(Palette.title),
+  contactRow: { flexDirection: 'row', gap: 12 },
+  contactButton: {
+    flex: 1,
+    minHeight: 44,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 6,
+    borderRadius: 6,
+    backgroundColor: argbToCss(Palette.primaryBlue),
+  },
+  contactLabel: DesignUtil.textOpenSans14(Colors.white, 700),
   empty: { ...DesignUtil.textOpenSans14(Palette.secondary), textAlign: 'center', margin: 24 },
 });

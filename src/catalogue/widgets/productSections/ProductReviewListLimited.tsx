@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { Review, productReviewBloc, type ProductReviewBloc } from '@/browse';
+import { ProductUlasanPage, Review, productReviewBloc, type ProductReviewBloc } from '@/browse';
 import { useStream } from '@/core/bloc';
 import { LoadFailure } from '@/core/model';
 import { MaterialCommunityIcons } from '@/ui/icons';
@@ -21,54 +21,6 @@ function Stars({ rating, size = 16 }: { rating: number; size?: number }) {
           size={size}
           color={argbToCss(Palette.primaryYellow)}
         />
-      ))}
-    </View>
-  );
-}
-
-const MONTHS = [
-  'Januari',
-  'Februari',
-  'Maret',
-  'April',
-  'Mei',
-  'Juni',
-  'Juli',
-  'Agustus',
-  'September',
-  'Oktober',
-  'November',
-  'Desember',
-];
-
-/** "04 Februari 2026". */
-export function reviewDate(date: Date | null): string {
-  if (!date || Number.isNaN(date.getTime())) return '';
-  const day = String(date.getDate()).padStart(2, '0');
-  return `${day} ${MONTHS[date.getMonth()]} ${date.getFullYear()}`;
-}
-
-/** The rating, the count and the top reviews of a product. */
-function ReviewSection({ review }: { review: Review }) {
-  const average = review.averageRate ?? 0;
-  return (
-    <View testID="catalogue.reviews">
-      <Text style={styles.heading}>{`Penilaian dan Ulasan (${review.totalReview ?? 0})`}</Text>
-      <View style={styles.averageRow}>
-        <Text style={styles.average}>{average.toFixed(1)}</Text>
-        <Stars rating={average} size={18} />
-      </View>
-      {(review.topReviews ?? []).map((top, i) => (
-        <View key={top.reviewId ?? i} testID="catalogue.reviews.top" style={styles.top}>
-          <View style={styles.topHead}>
-            <Text style={styles.name} numberOfLines={1}>
-              {top.customerName ?? ''}
-            </Text>
-            <Text style={styles.date}>{reviewDate(top.reviewTime)}</Text>
-          </View>
-          <Stars rating={top.rating ?? 0} size={14} />
-          {top.review ? <Text style={styles.text}>{top.review}</Text> : null}
-        </View>
       ))}
     </View>
   );
@@ -113,7 +65,7 @@ export function ProductReviewListLimited({
       </View>
     );
   }
-  return <ReviewSection review={new Review({ ...value, image: picture })} />;
+  return <ProductUlasanPage review={new Review({ ...value, image: picture })} />;
 }
 
 /** The review block of the product page: the summary, 14 from every side. */

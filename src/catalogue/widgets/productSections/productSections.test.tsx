@@ -361,13 +361,14 @@ describe('ProductTabBarBlock', () => {
 });
 
 describe('ProductReviewListLimited', () => {
-  it('shows the count and the top reviews of a reviewed product', async () => {
+  it('shows the count and the first reviews of a reviewed product', async () => {
     recordedSandbox();
     await renderWithApp(<ProductReviewListLimited productId={REVIEWED} />);
     expect(await screen.findByText(/^Penilaian dan Ulasan \(\d+\)$/)).toBeOnTheScreen();
-    expect(screen.getAllByTestId('catalogue.reviews.top')).toHaveLength(3);
+    expect(await screen.findAllByTestId('browse.review')).toHaveLength(3);
     expect(screen.getByText('Kualitas bagus, penjual ramah.')).toBeOnTheScreen();
-    expect(screen.getByText('04 Februari 2026')).toBeOnTheScreen();
+    // The time is shown as the backend delivers it.
+    expect(screen.getByText('2026-02-04 08:15:00')).toBeOnTheScreen();
   });
 
   it('says there are no reviews for a summary without a count', async () => {

@@ -1,0 +1,133 @@
+import type { Hono } from 'hono';
+
+import { ownsCustomer, requireCustomer } from '../auth';
+import { fail, INVALID_REQUEST, ok, readJson } from '../envelope';
+import seedReviewList from '../seed/reviewList.json';
+import type { Store } from '../store';
+import type { SandboxContext, SandboxEnv } from '../types';
+
+export const REVIEW_PAGE_SIZE = 3;
+export const REVIEW_REFUSED = 20401;
+
+interface ReviewPhoto {
+  imageId: number;
+  reviewId: number;
+  fileName: string;
+  imagePath: string;
+  imageData: string | null;
+}
+
+export interface ReviewRow {
+  reviewId: number;
+  customerId: number;
+  productId: number;
+  orderId: number;
+  rating: number;
+  review: string;
+  reviewTime: string;
+  hideName: boolean;
+  customerName: string;
+  listImages: ReviewPhoto[];
+}
+
+function idParam(text: string): number | null {
+  if (!/^\d{1,16}$/.test(text)) return null;
+  const id = Number(text);
+  return Number.isSafeInteger(id) ? id : null;
+}
+
+function pageParam(text: string | undefined): number | null {
+  return text && /^\d{1,4}$/.test(text) && Number(text) >= 1 ? Number(text) : null;
+}
+
+/** The reviews of the products, their photos and new reviews; mounted under /backend. */
+export function registerReviewRoutes(
+  api: Hono<SandboxEnv>,
+  store: Store,
+  seed: Readonly<Record<string, ReviewRow[]>> = seedReviewList as Record<string, ReviewRow[]>,
+): void {
+  const added: ReviewRow[] = [];
+  const reviewsOf = (productId: number) => [
+    ...(seed[String(productId)] ?? []),
+    ...added.filter((r) => r.productId === productId),
+  ];
+  const rated = (rows: ReviewRow[], rate: string) =>
+    rate === 'all' ? rows : rows.filter((r) => String(r.rating) === rate);
+
+  const query = (c: SandboxContext) => {
+    const id = idParam(c.req.param('productId') ?? '');
+    const page = pageParam(c.req.query('page'));
+    const rate = c.req.query('rate') ?? '';
+    if (id == null || page == null || !/^(all|[1-5])$/.test(rate)) return null;
+    return { id, page, rate, from: (page - 1) * REVIEW_PAGE_SIZE };
+  };
+
+  api.get('/product/byid/:productId/review/v3', (c) => {
+    const q = query(c);
+    if (!q) return fail(c, INVALID_REQUEST, 'Permintaan tidak valid');
+    let rows = rated(reviewsOf(q.id), q.rate);
+    if (c.req.query('hasImage') === 'true') rows = rows.filter((r) => r.listImages.length > 0);
+    return ok(c, rows.slice(q.from, q.from + REVIEW_PAGE_SIZE));
+  });
+
+  api.get('/product/byid/:productId/review/imagelist', (c) => {
+    const q = query(c);
+    if (!q) return fail(c, INVALID_REQUEST, 'Permintaan tidak valid');
+    const photos = rated(reviewsOf(q.id), q.rate).flatMap((r) =>
+      r.listImages.map((p) => ({
+        ...p,
+        customerName: r.customerName,
+        review: r.review,
+        reviewTime: r.reviewTime,
+        rating: r.rating,
+      })),
+    );
+    return ok(c, photos.slice(q.from, q.from + REVIEW_PAGE_SIZE * 3));
+  });
+
+  api.put('/product/byid/:productId/review/v2', requireCustomer(store), async (c) => {
+    const id = idParam(c.req.param('productId'));
+    const body = await readJson(c);
+    if (!body.ok) return body.response;
+    const v = body.value as Record<string, unknown> | null;
+    if (id == null || !v || typeof v !== 'object') {
+      return fail(c, INVALID_REQUEST, 'Permintaan tidak valid');
+    }
+    const denied = ownsCustomer(c, typeof v.customerid === 'number' ? v.customerid : -1);
+    if (denied) return denied;
+    const images = Array.isArray(v.listImages) ? v.listImages : [];
+    if (
+      v.productid !== id ||
+      typeof v.orderId !== 'number' ||
+      typeof v.rating !== 'number' ||
+      v.rating < 1 ||
+      v.rating > 5 ||
+      typeof v.review !== 'string' ||
+      v.review.trim() === '' ||
+      images.length > 5
+    ) {
+      return fail(c, REVIEW_REFUSED, 'Ulasan tidak dapat disimpan');
+    }
+    const customer = store.customerById(c.get('customerId'));
+    const reviewId = 4503599627700000 + added.length;
+    added.push({
+      reviewId,
+      customerId: c.get('customerId'),
+      productId: id,
+      orderId: v.orderId,
+      rating: v.rating,
+      review: v.review,
+      reviewTime: new Date().toISOString().slice(0, 19).replace('T', ' '),
+      hideName: v.hideName === true,
+      customerName: v.hideName === true ? 'Pembeli' : (customer?.fullname ?? 'Pembeli'),
+      listImages: images.map((p, k) => ({
+        imageId: reviewId * 10 + k,
+        reviewId,
+        fileName: String((p as { fileName?: unknown }).fileName ?? 'gambar.jpg'),
+        imagePath: `review/${reviewId}_${k + 1}.jpg`,
+        imageData: null,
+      })),
+    });
+    return ok(c, null);
+  });
+}

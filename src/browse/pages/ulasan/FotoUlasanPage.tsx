@@ -1,0 +1,50 @@
+import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import { useCubit } from '@/core/bloc';
+import { navigation } from '@/core/navigation';
+import { Colors, argbToCss } from '@/ui/style';
+import { SimpleBackAppBar } from '@/ui/widgets';
+
+import { productUlasanCubit, type ProductUlasanCubit } from '../../state/ProductUlasanCubit';
+import { PhotoTile } from '../../widgets/ReviewWidget';
+import { PreviewFotoUlusanPage } from './PreviewFotoUlusanPage';
+
+const GAP = 10;
+const SIDE = 20;
+
+/** Every buyer's photo of the product, three to a row. */
+export function FotoUlasanPage({ cubit = productUlasanCubit }: { cubit?: ProductUlasanCubit }) {
+  const state = useCubit(cubit);
+  const { width } = useWindowDimensions();
+  const size = Math.max(0, (width - 2 * SIDE) / 3 - (2 * GAP) / 3);
+  return (
+    <View testID="browse.reviewPhotos" style={styles.page}>
+      <SimpleBackAppBar
+        title="Foto dari Pembeli"
+        onBack={() => navigation.maybePop()}
+        testID="browse.reviewPhotos.appBar"
+      />
+      <FlatList
+        data={state.ulasanImgeList}
+        numColumns={3}
+        keyExtractor={(_, i) => String(i)}
+        columnWrapperStyle={styles.row}
+        contentContainerStyle={styles.grid}
+        renderItem={({ item, index }) => (
+          <PhotoTile
+            testID="browse.reviewPhotos.photo"
+            photo={item}
+            size={size}
+            onPress={() => void navigation.push(PreviewFotoUlusanPage, { position: index, cubit })}
+          />
+        )}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: argbToCss(Colors.white) },
+  grid: { paddingHorizontal: SIDE, paddingVertical: GAP, gap: GAP },
+  row: { gap: GAP },
+});

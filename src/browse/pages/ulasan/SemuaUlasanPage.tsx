@@ -1,0 +1,153 @@
+import {
+  ActivityIndicator,
+  FlatList,
+  Image,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+
+import { FormStatus, useCubit } from '@/core/bloc';
+import { navigation } from '@/core/navigation';
+import { MaterialCommunityIcons } from '@/ui/icons';
+import { Colors, DesignUtil, Palette, argbToCss } from '@/ui/style';
+import { SimpleBackAppBar } from '@/ui/widgets';
+
+import {
+  ULASAN_FILTERS,
+  productUlasanCubit,
+  type ProductUlasanCubit,
+} from '../../state/ProductUlasanCubit';
+import { ReviewStars, ReviewWidget, realText } from '../../widgets/ReviewWidget';
+import { PreviewFotoUlusanPage } from './PreviewFotoUlusanPage';
+
+/** The product picture the product page handed on, when it is one we can show. */
+function pictureOf(image: unknown): { uri: string } | null {
+  if (typeof image === 'string' && image !== '') return { uri: image };
+  const uri = (image as { uri?: unknown } | null)?.uri;
+  return typeof uri === 'string' && uri !== '' ? { uri } : null;
+}
+
+/** Every review of the product, by chip, loading the next page at the end of the list. */
+export function SemuaUlasanPage({ cubit = productUlasanCubit }: { cubit?: ProductUlasanCubit }) {
+  const state = useCubit(cubit);
+  const review = state.review;
+  const loading = state.state === FormStatus.submissionInProgress;
+  const average = review?.averageRate ?? 0;
+  const picture = pictureOf(review?.image);
+  return (
+    <View testID="browse.allReviews" style={styles.page}>
+      <SimpleBackAppBar
+        title="Semua Ulasan"
+        onBack={() => navigation.maybePop()}
+        testID="browse.allReviews.appBar"
+      />
+      <FlatList
+        data={state.isLoadMore || !loading ? state.ulasanList : []}
+        keyExtractor={(_, i) => String(i)}
+        onEndReached={() => void cubit.fetchUlasan({ isLoadMore: true })}
+        onEndReachedThreshold={0.01}
+        ListHeaderComponent={
+          <View>
+            <View style={styles.card}>
+              {picture ? (
+                <Image
+                  testID="browse.allReviews.picture"
+                  source={picture}
+                  style={styles.picture}
+                  accessibilityIgnoresInvertColors
+                />
+              ) : null}
+              <Text style={styles.name} numberOfLines={2}>
+                {review?.productName ?? ''}
+              </Text>
+              <Text style={styles.average}>{realText(average)}</Text>
+              <ReviewStars rating={average} size={14} />
+              <Text style={styles.count}>{`${review?.totalReview ?? 0} Ulasan`}</Text>
+            </View>
+            <FlatList
+              horizontal
+              data={ULASAN_FILTERS}
+              keyExtractor={(label) => label}
+              contentContainerStyle={styles.chips}
+              renderItem={({ item, index }) => {
+                const on = index === state.selectedFilter;
+                return (
+                  <Pressable
+                    testID={`browse.allReviews.chip.${index}`}
+                    role="button"
+                    aria-selected={on}
+                    style={[styles.chip, on && styles.chipOn]}
+                    onPress={() => void cubit.onChangeFilter(index)}
+                  >
+                    {index >= 2 ? (
+                      <MaterialCommunityIcons
+                        name="star"
+                        size={14}
+                        color={argbToCss(Palette.primaryYellow)}
+                      />
+                    ) : null}
+                    <Text style={on ? styles.chipTextOn : styles.chipText}>{item}</Text>
+                  </Pressable>
+                );
+              }}
+            />
+            {loading && !state.isLoadMore ? (
+              <ActivityIndicator
+                testID="browse.allReviews.loading"
+                color={argbToCss(Palette.primaryBlue)}
+              />
+            ) : null}
+          </View>
+        }
+        renderItem={({ item }) => (
+          <ReviewWidget
+            review={item}
+            onPhoto={(position) =>
+              void navigation.push(PreviewFotoUlusanPage, { position, review: item })
+            }
+          />
+        )}
+        ListFooterComponent={
+          loading && state.isLoadMore ? (
+            <ActivityIndicator color={argbToCss(Palette.primaryBlue)} />
+          ) : (
+            <Text testID="browse.allReviews.footer" style={styles.footer}>
+              {state.ulasanList.length > 0 ? 'Anda telah mencapai batas akhir' : 'Belum Ada Ulasan'}
+            </Text>
+          )
+        }
+        contentContainerStyle={styles.list}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: argbToCss(Colors.white) },
+  list: { paddingHorizontal: 14, paddingBottom: 20 },
+  card: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingVertical: 12 },
+  picture: { width: 48, height: 48, borderRadius: 6 },
+  name: { ...DesignUtil.textOpenSans14(Palette.title, 600), flex: 1 },
+  average: DesignUtil.textOpenSans14(Palette.title, 700),
+  count: DesignUtil.textOpenSans12(Palette.secondary),
+  chips: { gap: 8, paddingVertical: 8 },
+  chip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    paddingHorizontal: 12,
+    minHeight: 36,
+    borderRadius: 18,
+    borderWidth: 1,
+    borderColor: argbToCss(Palette.divider),
+  },
+  chipOn: {
+    backgroundColor: argbToCss(Palette.primaryBlue),
+    borderColor: argbToCss(Palette.primaryBlue),
+  },
+  chipText: DesignUtil.textOpenSans12(Palette.secondary),
+  chipTextOn: DesignUtil.textOpenSans12(Colors.white, 600),
+  footer: { ...DesignUtil.textOpenSans12(Palette.secondary), textAlign: 'center', marginTop: 12 },
+});

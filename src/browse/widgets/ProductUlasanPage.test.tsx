@@ -1,0 +1,157 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import { recordedSandbox, renderWithApp } from '@/test';
+
+import { Review } from '../model/Review';
+import { SemuaUlasanPage } from '../pages/ulasan/SemuaUlasanPage';
+import { ProductUlasanCubit } from '../state/ProductUlasanCubit';
+import { ProductUlasanPage } from './ProductUlasanPage';
+
+const PRODUCT = 4503599627371002;
+const summary = (totalReview: number) =>
+  new Review({ productId: PRODUCT, productName: 'Kulkas', averageRate: 4, totalReview });
+
+describe('ProductUlasanPage', () => {
+  it.each([
+    [0, null],
+    [3, null],
+    [4, 'Lihat Semua Ulasan (4)'],
+  ])('with %i reviews shows the button %j', async (total, button) => {
+    recordedSandbox();
+    await renderWithApp(
+      <ProductUlasanPage review={summary(total)} cubit={new ProductUlasanCubit()} />,
+    );
+
+    expect(await screen.findByText(`Penilaian dan Ulasan (${total})`)).toBeOnTheScreen();
+    expect(screen.getByText('4.0/5')).toBeOnTheScreen();
+    if (button) expect(screen.getByTestId('browse.reviews.all')).toHaveTextContent(button);
+    else expect(screen.queryByTestId('browse.reviews.all')).toBeNull();
+  });
+
+  it('shows three photos and the tile to all of them when there are four or more', async () => {
+    recordedSandbox();
+    await renderWithApp(<ProductUlasanPage review={summary(7)} cubit={new ProductUlasanCubit()} />);
+
+    expect(await screen.findAllByTestId('browse.reviews.photo')).toHaveLength(3);
+    expect(screen.getByTestId('browse.reviews.allPhotos')).toHaveTextContent('Lihat\nSemuanya');
+    expect(screen.getByText(/^Foto dari Pembeli \(\d+\)$/)).toBeOnTheScreen();
+  });
+});
+
+describe('SemuaUlasanPage', () => {
+  it('asks for the reviews with photos when "Dengan Foto" is chosen', async () => {
+    const http = recordedSandbox();
+    const cubit = new ProductUlasanCubit();
+    cubit.init(summary(7));
+    await act(async () => cubit.fetchUlasan());
+    await renderWithApp(<SemuaUlasanPage cubit={cubit} />);
+    http.requests.length = 0;
+
+    await act(async () => fireEvent.press(screen.getByTestId('browse.allReviews.chip.1')));
+
+    expect(http.requests.map((r) => r.url.replace(/^.*\/backend/, ''))).toEqual([
+      `/product/byid/${PRODUCT}/review/v3?rate=all&page=1&latest=false&hasImage=true`,
+      `/product/byid/${PRODUCT}/review/imagelist?rate=all&page=1&latest=false`,
+    ]);
+    expect(screen.getByTestId('browse.allReviews.footer')).toHaveTextContent(
+      'Anda telah mencapai batas akhir',
+    );
+  });
+
+  it('says there are no reviews after a failed first load', async () => {
+    recordedSandbox().respondWith(() => ({ status: 500, headers: {}, body: '' }));
+    const cubit = new ProductUlasanCubit();
+    cubit.init(summary(7));
+    await act(async () => cubit.fetchUlasan());
+    await renderWithApp(<SemuaUlasanPage cubit={cubit} />);
+
+    expect(screen.getByTestId('browse.allReviews.footer')).toHaveTextContent('Belum Ada Ulasan');
+  });
+});
+
+describe('review photos', () => {
+  async function openSection() {
+    recordedSandbox();
+    const cubit = new ProductUlasanCubit();
+    await renderWithApp(<ProductUlasanPage review={summary(7)} cubit={cubit} />);
+    await screen.findAllByTestId('browse.reviews.photo');
+    return cubit;
+  }
+
+  it('opens a strip photo in the preview at its place, captioned by its own review', async () => {
+    await openSection();
+
+    await act(async () => fireEvent.press(screen.getAllByTestId('browse.reviews.photo')[2]));
+
+    expect(await screen.findByTestId('browse.photoPreview.title')).toHaveTextContent('3/6');
+    expect(screen.getByTestId('browse.photoPreview.caption')).toHaveTextContent(
+      /2026-02-06 08:15:00 - Foto dari Dewi Lestari/,
+    );
+  });
+
+  it('follows the swiped photo in the title and the caption', async () => {
+    await openSection();
+    await act(async () => fireEvent.press(screen.getAllByTestId('browse.reviews.photo')[0]));
+    const pager = await screen.findByTestId('browse.photoPreview.pager');
+
+    await act(async () =>
+      fireEvent(pager, 'momentumScrollEnd', {
+        nativeEvent: { contentOffset: { x: 750 * 2, y: 0 } },
+      }),
+    );
+
+    expect(screen.getByTestId('browse.photoPreview.title')).toHaveTextContent('3/6');
+    expect(screen.getByTestId('browse.photoPreview.caption')).toHaveTextContent(/Dewi Lestari/);
+  });
+
+  it('opens the grid of every photo from the last tile, and a grid photo in the preview', async () => {
+    await openSection();
+
+    await act(async () => fireEvent.press(screen.getByTestId('browse.reviews.allPhotos')));
+    expect(await screen.findByText('Foto dari Pembeli')).toBeOnTheScreen();
+    const grid = screen.getAllByTestId('browse.reviewPhotos.photo');
+    expect(grid).toHaveLength(6);
+
+    await act(async () => fireEvent.press(grid[5]));
+    expect(await screen.findByTestId('browse.photoPreview.title')).toHaveTextContent('6/6');
+    expect(screen.getByTestId('browse.photoPreview.caption')).toHaveTextContent(/Rina Wulandari/);
+  });
+
+  it("shows only the review's own photos when opened from a review", async () => {
+    await openSection();
+    const reviews = screen.getAllByTestId('browse.review');
+
+    // The third review has three photos: two shown and the tile that unfolds them.
+    await act(async () => fireEvent.press(screen.getAllByTestId('browse.review.more')[0]));
+    const inThird = within(reviews[2]).getAllByRole('button');
+    await act(async () => fireEvent.press(inThird[inThird.length - 1]));
+
+    expect(await screen.findByTestId('browse.photoPreview.title')).toHaveTextContent('3/3');
+    expect(screen.getByTestId('browse.photoPreview.caption')).toHaveTextContent(
+      /Foto dari Dewi Lestari/,
+    );
+  });
+});
+
+describe('SemuaUlasanPage card', () => {
+  it('shows the product picture the product page handed on, with the average and count', async () => {
+    recordedSandbox();
+    const cubit = new ProductUlasanCubit();
+    cubit.init(
+      new Review({
+        productId: PRODUCT,
+        productName: 'Kulkas',
+        averageRate: 4.5,
+        totalReview: 7,
+        image: { uri: 'https://img.example/kulkas.png' },
+      }),
+    );
+    await renderWithApp(<SemuaUlasanPage cubit={cubit} />);
+
+    expect(screen.getByTestId('browse.allReviews.picture').props.source).toEqual({
+      uri: 'https://img.example/kulkas.png',
+    });
+    expect(screen.getByText('4.5')).toBeOnTheScreen();
+    expect(screen.getByText('7 Ulasan')).toBeOnTheScreen();
+  });
+});

@@ -1,0 +1,102 @@
+import { useEffect } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { FormStatus, useCubit } from '@/core/bloc';
+import { navigation } from '@/core/navigation';
+import { DesignUtil, Palette, argbToCss } from '@/ui/style';
+
+import type { Review } from '../model/Review';
+import {
+  FotoUlasanPage,
+  PreviewFotoUlusanPage,
+  SemuaUlasanPage,
+} from '../pages/ulasan/ulasanPagesOnDemand';
+import { productUlasanCubit, type ProductUlasanCubit } from '../state/ProductUlasanCubit';
+import { PhotoTile, ReviewStars, ReviewWidget, realText } from './ReviewWidget';
+
+/** The review section of the product page: average, buyers' photos and three reviews. */
+export function ProductUlasanPage({
+  review,
+  cubit = productUlasanCubit,
+}: {
+  review: Review;
+  cubit?: ProductUlasanCubit;
+}) {
+  const state = useCubit(cubit);
+
+  useEffect(() => {
+    cubit.init(review);
+    void cubit.fetchUlasan();
+  }, [cubit, review]);
+
+  if (state.state === FormStatus.submissionInProgress) {
+    return (
+      <ActivityIndicator testID="browse.reviews.loading" color={argbToCss(Palette.primaryBlue)} />
+    );
+  }
+  const total = review.totalReview ?? 0;
+  const average = review.averageRate ?? 0;
+  const photos = state.ulasanImgeList;
+  return (
+    <View testID="catalogue.reviews" style={styles.section}>
+      <Text style={styles.heading}>{`Penilaian dan Ulasan (${total})`}</Text>
+      <View style={styles.averageRow}>
+        <Text style={styles.average}>{`${realText(average)}/5`}</Text>
+        <ReviewStars rating={average} size={18} />
+      </View>
+      {photos.length > 0 ? (
+        <Text style={styles.subheading}>{`Foto dari Pembeli (${photos.length})`}</Text>
+      ) : null}
+      <View style={styles.strip}>
+        {photos.slice(0, 3).map((p, i) => (
+          <PhotoTile
+            key={i}
+            testID="browse.reviews.photo"
+            photo={p}
+            size={72}
+            onPress={() => void navigation.push(PreviewFotoUlusanPage, { position: i, cubit })}
+          />
+        ))}
+        {photos.length >= 4 ? (
+          <PhotoTile
+            testID="browse.reviews.allPhotos"
+            photo={photos[3]}
+            size={72}
+            more
+            onPress={() => void navigation.push(FotoUlasanPage, { cubit })}
+          />
+        ) : null}
+      </View>
+      {state.ulasanList.slice(0, 3).map((r, i) => (
+        <ReviewWidget
+          key={i}
+          review={r}
+          onPhoto={(position) =>
+            void navigation.push(PreviewFotoUlusanPage, { position, review: r })
+          }
+        />
+      ))}
+      {total >= 4 ? (
+        <Pressable
+          testID="browse.reviews.all"
+          role="button"
+          style={styles.all}
+          onPress={() => void navigation.push(SemuaUlasanPage, { cubit })}
+        >
+          <Text style={styles.allText}>{`Lihat Semua Ulasan (${total})`}</Text>
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: { gap: 6 },
+  heading: DesignUtil.textOpenSans16(Palette.title, 700),
+  subheading: DesignUtil.textOpenSans14(Palette.title, 600),
+  averageRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  average: DesignUtil.textOpenSans18(Palette.title, 700),
+  strip: { flexDirection: 'row', gap: 8 },
+  all: { alignItems: 'center', minHeight: 44, justifyContent: 'center' },
+  allText: DesignUtil.textOpenSans14(Palette.primaryBlue, 700),
+});
