@@ -1,8 +1,22 @@
-import { provideCartRecommendations } from '@/cart';
+import { provideCartCheckout, provideCartRecommendations } from '@/cart';
 import { productBloc, productImageUrl, ProductPlaceholderCard, type Product } from '@/catalogue';
+import { CheckoutV2Bloc } from '@/checkout';
+import { openPilihPembayaranNew } from '@/payment';
+
+/** A cart purchase is priced by its own checkout and goes on in the payment-group sheet. */
+export function wireCartCheckout(): void {
+  provideCartCheckout(() => {
+    const purchase = new CheckoutV2Bloc();
+    return {
+      purchase,
+      openSheet: (order) => void openPilihPembayaranNew(order, purchase),
+    };
+  });
+}
 
 /** The empty cart recommends the best-selling instalment products of the catalogue. */
 export function wireCart(): void {
+  wireCartCheckout();
   provideCartRecommendations({
     load: () => void productBloc.fetchProductCicilanTerlaris(),
     products: productBloc.productListCicilan,

@@ -29,6 +29,11 @@ export {
 } from './CartBloc';
 export { CartCubit, CartState, cartCubit } from './CartCubit';
 export {
+  provideCartCheckout,
+  type CartCheckout,
+  type CartPurchase,
+} from './screens/checkoutFromCart';
+export {
   provideCartRecommendations,
   type CartRecommendations,
 } from './screens/cartRecommendations';

@@ -4,6 +4,7 @@ import { BehaviorSubject } from 'rxjs';
 
 import { installPorts, platform, RecordingTransport, type HttpRequest } from '@/platform';
 import { CheckoutV2Bloc } from '@/checkout';
+import { openPilihPembayaranNew } from '@/payment';
 import { heldSandbox, logIn, recordedSandbox, renderWithApp } from '@/test';
 
 import { CartBloc } from '../CartBloc';
@@ -11,6 +12,7 @@ import { Cart } from '../CartGroup';
 import { provideCartRecommendations } from './cartRecommendations';
 import { CartList } from './CartList';
 import {
+  provideCartCheckout,
   checkoutFromCart,
   GOLD_ALONE,
   GOLD_AT_MOST_5,
@@ -78,6 +80,15 @@ describe('goldRefusal', () => {
 });
 
 describe('CartList', () => {
+  // As the app wires it: the cart's purchase is a checkout that goes on in the payment-group sheet.
+  beforeEach(() =>
+    provideCartCheckout(() => {
+      const purchase = new CheckoutV2Bloc();
+      return { purchase, openSheet: (order) => void openPilihPembayaranNew(order, purchase) };
+    }),
+  );
+  afterEach(() => provideCartCheckout(null));
+
   it('totals the checked rows', async () => {
     logIn(1001);
     backend([

@@ -10,13 +10,11 @@ import {
   useWindowDimensions,
 } from 'react-native';
 
-import { CheckoutV2Bloc } from '@/checkout';
 import { useCubit, useStream } from '@/core/bloc';
 import { LoadFailure } from '@/core/model';
 import { imagePathUrl } from '@/core/network';
 import { navigation } from '@/core/navigation';
 import { generalUtil } from '@/core/session/GeneralUtil';
-import { openPilihPembayaranNew } from '@/payment';
 import { platform } from '@/platform';
 import { MaterialIcons } from '@/ui/icons';
 import { showDialog, showSnackBarMessage } from '@/ui/overlay';
@@ -33,7 +31,7 @@ import type { CartCheckbox } from '../CartCheckbox';
 import { cartCubit } from '../CartCubit';
 import type { Cart, CartGroup } from '../CartGroup';
 import { cartRecommendations } from './cartRecommendations';
-import { checkoutFromCart } from './checkoutFromCart';
+import { checkoutFromCart, newCartCheckout } from './checkoutFromCart';
 
 const BLUE = Palette.primaryBlue;
 // The red of the prices, dark enough to read on white.
@@ -366,7 +364,7 @@ function EmptyCart() {
 
 /** The customer's cart: buyable lines by seller, the lines apart that cannot be bought, totals. */
 export function CartList() {
-  const checkout = useMemo(() => new CheckoutV2Bloc(), []);
+  const checkout = useMemo(() => newCartCheckout(), []);
   const groups = useStream(cartBloc.cartGroupList, cartBloc.cartGroupList.getValue());
   const rows = useStream(cartBloc.cartRows, cartBloc.cartRows.getValue());
   useCubit(cartCubit);
@@ -391,9 +389,7 @@ export function CartList() {
 
   const buy = async () => {
     if (rows.totalChecked <= 0) return;
-    const step = await checkoutFromCart(cartBloc, checkout, (order) => {
-      void openPilihPembayaranNew(order, checkout);
-    });
+    const step = await checkoutFromCart(cartBloc, checkout.purchase, checkout.openSheet);
     if (step.kind === 'refused') showSnackBarMessage(step.message);
   };
 

@@ -5,12 +5,16 @@ import { platform, type TimerHandle } from '@/platform';
 import { showModalBottomSheet, type OverlayPromise } from '@/ui/overlay';
 import { CommonColorSet, DesignUtil, FontWeight, toCss } from '@/ui/style';
 
-import type { ImagePickerHandler } from './ImagePickerHandler';
-
 const PANEL_HEIGHT = 200;
 /** The sheet leaves the screen this long after a choice, while the camera or gallery opens. */
 export const DISMISS_DELAY_MS = 200;
 const fastOutSlowIn = Easing.bezier(0.4, 0, 0.2, 1);
+
+/** What the sheet's two buttons start. */
+export interface ImageSourceChoice {
+  openCamera(): unknown;
+  openGallery(): unknown;
+}
 
 /** The choice sheet of an `ImagePickerHandler`: camera or gallery. */
 export class ImagePickerDialog {
@@ -22,7 +26,7 @@ export class ImagePickerDialog {
   private closeTimer: TimerHandle | null = null;
 
   constructor(
-    readonly handler: ImagePickerHandler,
+    readonly handler: ImageSourceChoice,
     readonly animationMs: number,
   ) {}
 
