@@ -10,6 +10,7 @@ import seedProducts from '../seed/products.json';
 import seedSkus from '../seed/skus.json';
 import seedVouchers from '../seed/vouchers.json';
 import type { Customer, Store } from '../store';
+import { voucherTermsOf } from './voucherTerms';
 import type { SandboxContext, SandboxEnv } from '../types';
 
 export const UNKNOWN_SKU = 10301;
@@ -610,6 +611,8 @@ export function registerCheckoutRoutes(api: Hono<SandboxEnv>, store: Store): voi
 
   api.get('/voucher/getvoucher/:code', requireCustomer(store), (c) => {
     const voucher = voucherOf(c.req.param('code'), store.customerById(c.get('customerId')));
-    return voucher ? ok(c, voucher) : fail(c, VOUCHER_NOT_VALID, 'Voucher tidak berlaku');
+    return voucher
+      ? ok(c, { ...voucher, ...voucherTermsOf(voucher.voucherCode) })
+      : fail(c, VOUCHER_NOT_VALID, 'Voucher tidak berlaku');
   });
 }

@@ -4,6 +4,7 @@ import { Global, LoadFailure } from '@/core/model';
 import { RecordingTransport, installPorts, platform } from '@/platform';
 import { emitted, heldSandbox, logIn, recordedSandbox } from '@/test';
 
+import { ListPaymentType } from '../model/PaymentTypeResponse';
 import { AuthVoucherBloc, VoucherBloc } from './VoucherBloc';
 import { VoucherEvent, VoucherState } from './VoucherState';
 import { purchaseVoucher } from './voucherValues';
@@ -130,6 +131,9 @@ describe('AuthVoucherBloc', () => {
 
     expect(reply?.errorCode).toBe(0);
     expect(checks).toEqual([reply]);
+    const terms = ListPaymentType.fromJson(reply?.result);
+    expect((reply?.result as { voucherType?: string }).voucherType).toBe('Cash and Credit');
+    expect([terms.allows('PRAVELO'), terms.allows('ORVANEPAY')]).toEqual([true, false]);
     const refused = await bloc.authVoucherCode('TIDAKADA');
     expect([refused?.errorCode, refused?.errorMsg]).toEqual([5, 'Voucher tidak berlaku']);
   });
