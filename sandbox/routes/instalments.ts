@@ -281,3 +281,23 @@ export function creditTerms(
     minimumDp: available[0] ?? 0,
   };
 }
+
+/**
+ * Why an instalment order cannot be placed, or null: its tenor must be one the credit
+ * information offers for the order.
+ */
+export function instalmentRefusal(
+  order: Record<string, unknown>,
+): { code: number; message: string } | null {
+  const lines = linesOf(order);
+  const price = order.grandTotalCredit;
+  if (!lines || lines.length === 0 || !isInt(price) || price <= 0) {
+    return { code: INVALID_REQUEST, message: seed.messages.order };
+  }
+  const code = order.paymentTypeName === 'HALVORA' ? 'HALVORA' : 'PRAVELO';
+  const terms = creditTerms(code, price, lines, order.ro1 === true, order.downPayment);
+  if (!isInt(order.paymentPeriode) || !terms.listTenor.includes(order.paymentPeriode)) {
+    return { code: SIMULATION_REFUSED, message: seed.messages.tenor };
+  }
+  return null;
+}

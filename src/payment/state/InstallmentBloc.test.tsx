@@ -1,7 +1,9 @@
 import { act, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { Cart } from '@/cart';
 import {
+  CheckoutApi,
   CheckoutResult,
   ListItem,
   ListOrder,
@@ -199,6 +201,31 @@ describe('InstallmentBloc.addOrder', () => {
       'PUT /order',
     ]);
     expect(reply?.errorCode).not.toBe(0);
+  });
+});
+
+describe('placing an instalment order with the sandbox', () => {
+  async function instalmentOrder(tenor: number): Promise<CheckoutResult> {
+    const priced = await new CheckoutApi().fetchCheckout([
+      new Cart({ skuId: TV.skuId, warehouseId: 901, quantity: 1 }),
+    ]);
+    const order = priced.result!;
+    order.shippingZipCode = '16110';
+    for (const seller of order.listOrder!) seller.shippingPackageId = 11;
+    Object.assign(order, { paymentTypeId: 45, paymentTypeName: 'Pravelo', creditFlag: true });
+    order.paymentPeriode = tenor;
+    return order;
+  }
+
+  it.each([
+    { tenor: 12, errorCode: 0, status: 'WAITAPPROVAL' },
+    { tenor: 7, errorCode: 30001, status: undefined },
+  ])('answers a tenor of $tenor months with $errorCode', async ({ tenor, errorCode, status }) => {
+    logIn(1001);
+    recordedSandbox();
+    const reply = await new InstallmentBloc().addOrder(await instalmentOrder(tenor), fakeScreen());
+    expect(reply?.errorCode).toBe(errorCode);
+    expect(reply?.result?.status).toBe(status);
   });
 });
 
