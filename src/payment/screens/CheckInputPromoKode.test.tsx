@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Text, TextInput } from 'react-native';
 
 import { Cart } from '@/cart';
 import { CheckoutApi, type CheckoutResult } from '@/checkout';
@@ -64,9 +64,12 @@ describe('CheckInputPromoKode', () => {
     // Typed as it was, lower case included.
     expect(order.voucherCode).toBe('salah99');
 
+    const focus = (TextInput.prototype as unknown as { focus: jest.Mock }).focus;
+    const focusedBefore = focus.mock.calls.length;
     fireEvent.press(screen.getByTestId('payment.promo.back'));
 
     expect(await screen.findByTestId('payment.promo.code')).toHaveDisplayValue('salah99');
+    expect(focus.mock.calls.length).toBeGreaterThan(focusedBefore);
     expect(screen.queryByText('Gagal')).toBeNull();
   });
 
