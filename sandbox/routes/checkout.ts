@@ -10,6 +10,8 @@ import seedProducts from '../seed/products.json';
 import seedSkus from '../seed/skus.json';
 import seedVouchers from '../seed/vouchers.json';
 import type { Customer, Store } from '../store';
+import { instalmentRefusal } from './instalments';
+import { voucherTermsOf } from './voucherTerms';
 import type { SandboxContext, SandboxEnv } from '../types';
 
 export const UNKNOWN_SKU = 10301;
@@ -500,6 +502,9 @@ export function registerCheckoutRoutes(api: Hono<SandboxEnv>, store: Store): voi
     }
     const payment = text(order.paymentTypeName);
     if (!payment) return fail(c, NO_PAYMENT_TYPE, 'Metode pembayaran belum dipilih');
+    const credit = order.creditFlag === true;
+    const refused = credit ? instalmentRefusal(order) : null;
+    if (refused) return fail(c, refused.code, refused.message);
     const now = Date.now();
     const orderGroupId = nextOrderGroup++;
     const self = c.get('customerId');
@@ -516,7 +521,8 @@ export function registerCheckoutRoutes(api: Hono<SandboxEnv>, store: Store): voi
       invoiceNo: `INV/${serverTime(now).slice(0, 10).replace(/-/g, '')}/${orderGroupId}`,
       virtualAccount: `${prefix}${String(customerId).padStart(6, '0')}${orderGroupId}`,
       paymentStatus: 'UNPAID',
-      status: 'WAITPAYMENT',
+      // An instalment waits for the credit approval before its first payment.
+      status: credit ? 'WAITAPPROVAL' : 'WAITPAYMENT',
       orderTime: serverTime(now),
       maxPayTime: serverTime(now + 24 * 60 * 60 * 1000),
     });
@@ -610,6 +616,8 @@ export function registerCheckoutRoutes(api: Hono<SandboxEnv>, store: Store): voi
 
   api.get('/voucher/getvoucher/:code', requireCustomer(store), (c) => {
     const voucher = voucherOf(c.req.param('code'), store.customerById(c.get('customerId')));
-    return voucher ? ok(c, voucher) : fail(c, VOUCHER_NOT_VALID, 'Voucher tidak berlaku');
+    return voucher
+      ? ok(c, { ...voucher, ...voucherTermsOf(voucher.voucherCode) })
+      : fail(c, VOUCHER_NOT_VALID, 'Voucher tidak berlaku');
   });
 }

@@ -66,3 +66,90 @@ describe('instalment simulations', () => {
     expect(reply.envelope.result).toBeNull();
   });
 });
+
+describe('credit information and the repeat-customer check', () => {
+  const order = (fields: Record<string, unknown> = {}) => ({
+    customerId: 1001,
+    grandTotalCredit: 5_000_000,
+    listOrder: [{ listItem: [{ categoryId: 10, quantity: 1 }] }],
+    ...fields,
+  });
+
+  it.each([
+    { who: 'a previous contract', name: 'budi santoso', born: '1990-05-17 00:00:00', status: 'RO' },
+    { who: 'nobody known', name: 'Budi Santoso', born: '1991-01-01', status: 'NEW' },
+  ])('answers $who with $status', async ({ name, born, status }) => {
+    const { call, tokenOf } = sandboxForTests();
+    const reply = await call('POST', '/backend/payment/PRAVELO/checkro/v2', {
+      token: tokenOf(1001),
+      body: {
+        customerName: name,
+        birthDate: born,
+        birthPlace: null,
+        gender: 'L',
+        motherName: 'Sri',
+      },
+    });
+    expect(reply.envelope).toMatchObject({ errorCode: 0, result: { customerStatus: status } });
+  });
+
+  it('gives a repeat customer every down payment and the lower fee', async () => {
+    const { call, tokenOf } = sandboxForTests();
+    const token = tokenOf(1001);
+    const info = async (ro1: boolean) =>
+      (
+        await call<{
+          listDp: number[];
+          listAvailableDp: number[];
+          listInstallment: { tenor: number; dp: number; feeAmount: number }[];
+        }>('POST', '/backend/payment/PRAVELO/creditinfov2', { token, body: order({ ro1 }) })
+      ).envelope.result!;
+    const repeat = await info(true);
+    const fresh = await info(false);
+    expect(repeat.listDp).toEqual([10, 20, 30]);
+    expect([repeat.listAvailableDp, fresh.listAvailableDp]).toEqual([
+      [10, 20, 30],
+      [20, 30],
+    ]);
+    expect(repeat.listInstallment).toHaveLength(15);
+    expect([repeat.listInstallment[0].feeAmount, fresh.listInstallment[0].feeAmount]).toEqual([
+      100000, 150000,
+    ]);
+  });
+
+  it.each([
+    { case: 'without a token', path: 'PRAVELO', token: false, body: order(), status: 401 },
+    { case: 'for another line', path: 'OTHER', token: true, body: order(), status: 200 },
+    {
+      case: 'without goods',
+      path: 'PRAVELO',
+      token: true,
+      body: order({ listOrder: [] }),
+      status: 200,
+    },
+    {
+      case: 'for another customer',
+      path: 'PRAVELO',
+      token: true,
+      body: order({ customerId: 1004 }),
+      status: 403,
+    },
+  ])('refuses the credit information $case', async ({ path, token, body, status }) => {
+    const { call, tokenOf } = sandboxForTests();
+    const reply = await call('POST', `/backend/payment/${path}/creditinfov2`, {
+      token: token ? tokenOf(1001) : undefined,
+      body,
+    });
+    expect(reply.status).toBe(status);
+    expect(reply.envelope.errorCode).not.toBe(0);
+  });
+
+  it('lets an agent ask for a buyer', async () => {
+    const { call, tokenOf } = sandboxForTests();
+    const reply = await call('POST', '/backend/payment/PRAVELO/creditinfov2', {
+      token: tokenOf(1002),
+      body: order({ customerId: 1004 }),
+    });
+    expect(reply.envelope.errorCode).toBe(0);
+  });
+});

@@ -1,5 +1,6 @@
 import type { Context, Hono } from 'hono';
 
+import { requireCustomer } from '../auth';
 import { fail, INVALID_REQUEST, ok, readJson } from '../envelope';
 import seed from '../seed/instalments.json';
 import type { Store } from '../store';
@@ -59,7 +60,7 @@ async function simulationBody(
 }
 
 /** Tenor and down-payment options and instalment simulations of the two financing lines. */
-export function registerInstalmentRoutes(api: Hono<SandboxEnv>, _store: Store): void {
+export function registerInstalmentRoutes(api: Hono<SandboxEnv>, store: Store): void {
   api.get('/payment/:code/listtenor', (c) => {
     const categoryId = intParam(c.req.query('categoryid'));
     if (c.req.param('code') !== 'PRAVELO' || categoryId == null) {
@@ -119,4 +120,184 @@ export function registerInstalmentRoutes(api: Hono<SandboxEnv>, _store: Store): 
     // This line's replies name the instalment "installmentAmount".
     return ok(c, { periode: tenor, downpayment: dp, installmentAmount });
   });
+
+  // The repeat-customer check: a previous contract with the same name and birth date.
+  api.post('/payment/PRAVELO/checkro/v2', requireCustomer(store), async (c) => {
+    const json = await readJson(c);
+    if (!json.ok) return json.response;
+    const b = isRecord(json.value) ? json.value : null;
+    const name = typeof b?.customerName === 'string' ? b.customerName.trim() : '';
+    const born = typeof b?.birthDate === 'string' ? b.birthDate.slice(0, 10) : '';
+    if (!name || !born) return fail(c, INVALID_REQUEST, seed.messages.customer);
+    const found = seed.previousContracts.find(
+      (p) => p.customerName.toLowerCase() === name.toLowerCase() && p.birthDate === born,
+    );
+    return ok(
+      c,
+      found
+        ? { customerStatus: found.customerStatus, coriGrade: found.coriGrade }
+        : { customerStatus: 'NEW', coriGrade: null },
+    );
+  });
+
+  // The credit information of an order: tenors, down payments and every option computed here.
+  api.post('/payment/:code/creditinfov2', requireCustomer(store), async (c) => {
+    const code = c.req.param('code');
+    if (code !== 'PRAVELO' && code !== 'HALVORA') {
+      return fail(c, INVALID_REQUEST, 'Permintaan tidak valid');
+    }
+    const json = await readJson(c);
+    if (!json.ok) return json.response;
+    const order = isRecord(json.value) ? json.value : null;
+    const lines = order ? linesOf(order) : null;
+    const price = order?.grandTotalCredit;
+    if (!order || !lines || lines.length === 0 || !isInt(price) || price <= 0) {
+      return fail(c, INVALID_REQUEST, seed.messages.order);
+    }
+    const self = store.customerById(c.get('customerId'));
+    const named = order.customerId;
+    // An agent may ask for a buyer; nobody else for another customer.
+    if (isInt(named) && named !== self?.customerId && !self?.isAgent) {
+      return fail(c, 403, 'Forbidden', 403);
+    }
+    const buyer = isInt(named) ? (store.customerById(named) ?? self) : self;
+    const terms = creditTerms(code, price, lines, order.ro1 === true, order.downPayment);
+    return ok(c, {
+      customerType: buyer?.customerType ?? 'REGULER',
+      totalPrice: price,
+      plafond: seed.credit.plafond,
+      ...terms,
+    });
+  });
+
+  api.get('/paymenttypes/credit', (c) => ok(c, seed.creditPaymentTypes));
+}
+
+function isRecord(v: unknown): v is Record<string, unknown> {
+  return v !== null && typeof v === 'object' && !Array.isArray(v);
+}
+
+interface OrderLine {
+  categoryId: number | null;
+  quantity: number;
+}
+
+/** The goods lines of an order, or null when it has none of the right shape. */
+function linesOf(order: Record<string, unknown>): OrderLine[] | null {
+  if (!Array.isArray(order.listOrder)) return null;
+  const lines: OrderLine[] = [];
+  for (const seller of order.listOrder as unknown[]) {
+    if (!isRecord(seller) || !Array.isArray(seller.listItem)) return null;
+    for (const item of seller.listItem as unknown[]) {
+      if (!isRecord(item) || !isInt(item.quantity) || item.quantity < 1) return null;
+      lines.push({
+        categoryId: isInt(item.categoryId) ? item.categoryId : null,
+        quantity: item.quantity,
+      });
+    }
+  }
+  return lines;
+}
+
+const percentOf = (amount: number, pct: number) => Math.round((amount * pct) / 100);
+
+/** One option: the down payment, the fee with its tax and the insurance are paid first. */
+function option(
+  price: number,
+  tenor: number,
+  dp: number,
+  dpAmount: number,
+  fee: number,
+  margin: number,
+  creditType: string,
+) {
+  const pokokHutang = price - dpAmount;
+  const feePpnAmount = percentOf(fee, seed.credit.vatPct);
+  const assurance = percentOf(pokokHutang, seed.credit.assurancePct);
+  return {
+    tenor,
+    dp,
+    pokokHutang,
+    dpAmount,
+    installmentAmount: monthly(pokokHutang, tenor, margin),
+    firstPaymentAmount: dpAmount + fee + feePpnAmount + assurance,
+    feeAmount: fee,
+    feePpnAmount,
+    assurance,
+    creditType,
+  };
+}
+
+/** Exported for the placement of an instalment order, which must match these terms. */
+export function creditTerms(
+  code: 'PRAVELO' | 'HALVORA',
+  price: number,
+  lines: readonly OrderLine[],
+  repeatCustomer: boolean,
+  downPayment: unknown,
+) {
+  if (code === 'HALVORA') {
+    const h = seed.credit.halvora;
+    const units = lines.reduce((n, l) => n + l.quantity, 0);
+    const tenors = goldTenors(units);
+    const minimumDp = percentOf(price, h.minimumDpPct);
+    // The gold down payment is an amount the customer types; the options follow it.
+    const dp =
+      isInt(downPayment) && downPayment >= minimumDp && downPayment <= price * 0.8
+        ? downPayment
+        : minimumDp;
+    const margin = repeatCustomer ? halvora.monthlyMarginPctRo : halvora.monthlyMarginPctNew;
+    return {
+      effId: h.effId,
+      effCode: h.effCode,
+      listTenor: tenors,
+      listDp: [dp],
+      listAvailableDp: [dp],
+      listInstallment: tenors.map((t) =>
+        option(price, t, dp, dp, h.adminFee, margin, h.creditType),
+      ),
+      minimumDp,
+    };
+  }
+  const p = seed.credit.pravelo;
+  const categoryId = lines[0].categoryId ?? -1;
+  const tenors = praveloTenors(categoryId);
+  const dps = praveloDp(categoryId);
+  // A new customer starts at a higher down payment than a repeat customer.
+  const open = repeatCustomer ? dps : dps.filter((d) => d >= p.newCustomerMinDp);
+  const available = open.length > 0 ? open : dps;
+  const fee = repeatCustomer ? p.adminFeeRo : p.adminFeeNew;
+  return {
+    effId: p.effId,
+    effCode: p.effCode,
+    listTenor: tenors,
+    listDp: dps,
+    listAvailableDp: available,
+    listInstallment: dps.flatMap((dp) =>
+      tenors.map((t) =>
+        option(price, t, dp, percentOf(price, dp), fee, pravelo.monthlyMarginPct, p.creditType),
+      ),
+    ),
+    minimumDp: available[0] ?? 0,
+  };
+}
+
+/**
+ * Why an instalment order cannot be placed, or null: its tenor must be one the credit
+ * information offers for the order.
+ */
+export function instalmentRefusal(
+  order: Record<string, unknown>,
+): { code: number; message: string } | null {
+  const lines = linesOf(order);
+  const price = order.grandTotalCredit;
+  if (!lines || lines.length === 0 || !isInt(price) || price <= 0) {
+    return { code: INVALID_REQUEST, message: seed.messages.order };
+  }
+  const code = order.paymentTypeName === 'HALVORA' ? 'HALVORA' : 'PRAVELO';
+  const terms = creditTerms(code, price, lines, order.ro1 === true, order.downPayment);
+  if (!isInt(order.paymentPeriode) || !terms.listTenor.includes(order.paymentPeriode)) {
+    return { code: SIMULATION_REFUSED, message: seed.messages.tenor };
+  }
+  return null;
 }

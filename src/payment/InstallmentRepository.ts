@@ -1,66 +1,75 @@
-import { CodedException, FAILED_TO_LOAD, RequestFailure } from '@/core/model';
-import { networkUtil, URLUtil } from '@/core/network';
+import { CheckoutApi, type CheckoutRespond, type CheckoutResult } from '@/checkout';
+import { Global, RequestFailure } from '@/core/model';
 
-import { CreditDPTenor } from './model/CreditDPTenor';
-import { SimulateCicilanRes, type SimulateCicilanPost } from './model/SimulateCicilan';
+import { InstallmentApi } from './api/InstallmentApi';
+import type { CreditDPTenor } from './model/CreditDPTenor';
+import type { PaymentTypeResponse } from './model/PaymentTypeResponse';
+import type { SimulateCicilanPost, SimulateCicilanRes } from './model/SimulateCicilan';
+import type { TenorTypeResponse } from './model/TenorTypeResponse';
+import { VoucherCodeResult } from './model/VoucherCodeResult';
+import { VOUCHER_CODE_INVALID, isVoucherCodeWellFormed } from './voucherCode';
 
-/** The sharia line, whose gold goods are financed by weight. */
-export const HALVORA = 'HALVORA';
+export { HALVORA } from './api/InstallmentApi';
 
-// Codes and ids arrive from records; each goes into the URL as one encoded value.
-const enc = (value: string | number): string => encodeURIComponent(String(value));
-
-/** A reply of the wrong shape fails like a broken request. */
-function read<T>(json: unknown, reader: (json: unknown) => T): T {
-  try {
-    return reader(json);
-  } catch {
-    throw new RequestFailure();
-  }
-}
-
-/** The instalment options and simulations of the financing lines. */
+/** Instalment options, simulations, credit information and placement, and the voucher calls. */
 export class InstallmentRepository {
-  /**
-   * The tenors of a line: by gold weight for HALVORA, by category otherwise. A refused reply
-   * fails with its message.
-   */
-  async fetchListTenor(
-    code: string,
-    categoryId: number | null,
-    unit?: number | null,
-  ): Promise<CreditDPTenor> {
-    const path =
-      code === HALVORA
-        ? `/halvoragold/tenorbyunit?unit=${enc(unit ?? '')}`
-        : `/payment/${enc(code)}/listtenor?categoryid=${enc(categoryId ?? '')}`;
-    const reply = read(await networkUtil.get(URLUtil.baseURL + path), CreditDPTenor.fromJson);
-    if (reply.errorCode !== 0) {
-      throw new CodedException(reply.errorCode ?? -1, reply.errorMsg ?? FAILED_TO_LOAD);
-    }
-    return reply;
+  constructor(
+    readonly api: InstallmentApi = new InstallmentApi(),
+    readonly checkoutApi: CheckoutApi = new CheckoutApi(),
+  ) {}
+
+  /** The tenors of a line: by gold weight for HALVORA, by category otherwise; a refusal throws. */
+  fetchListTenor(code: string, categoryId: number | null, unit?: number | null) {
+    return this.api.fetchListTenor(code, categoryId, unit);
+  }
+
+  /** The credit information of an order (changes the order: see `InstallmentApi`). */
+  fetchCreditTenorInfo(code: string, order: CheckoutResult): Promise<TenorTypeResponse> {
+    return this.api.fetchTenorTypeList(code, order);
   }
 
   /** The down payments of a line's category, as the backend answered (the caller checks it). */
-  async fetchListDP(code: string, categoryId: number | null): Promise<CreditDPTenor> {
-    const url = `${URLUtil.baseURL}/payment/${enc(code)}/listdp?categoryid=${enc(categoryId ?? '')}`;
-    return read(await networkUtil.get(url), CreditDPTenor.fromJson);
+  fetchListDP(code: string, categoryId: number | null): Promise<CreditDPTenor> {
+    return this.api.fetchListDP(code, categoryId);
   }
 
-  /** A PRAVELO simulation, as the backend answered (the caller checks it). */
-  async postSimulateCicilan(request: SimulateCicilanPost): Promise<SimulateCicilanRes> {
-    return this.simulate('/payment/PRAVELO/simulate', request);
+  postSimulateCicilan(request: SimulateCicilanPost): Promise<SimulateCicilanRes> {
+    return this.api.postSimulateCicilan(request);
   }
 
-  /** A HALVORA gold simulation, as the backend answered (the caller checks it). */
-  async postSimulateCicilanV2(request: SimulateCicilanPost): Promise<SimulateCicilanRes> {
-    return this.simulate('/payment/HALVORA/simulate/v2', request);
+  postSimulateCicilanV2(request: SimulateCicilanPost): Promise<SimulateCicilanRes> {
+    return this.api.postSimulateCicilanV2(request);
   }
 
-  private async simulate(path: string, request: SimulateCicilanPost): Promise<SimulateCicilanRes> {
-    const json = await networkUtil.post(URLUtil.baseURL + path, {
-      body: JSON.stringify(request.toJson()),
-    });
-    return read(json, SimulateCicilanRes.fromJson);
+  fetchOrder(order: CheckoutResult): Promise<CheckoutRespond> {
+    return this.api.fetchOrder(order);
+  }
+
+  fetchPaymentTypeList(): Promise<PaymentTypeResponse> {
+    return this.api.fetchPaymentTypeList();
+  }
+
+  /** The customer's vouchers; the order is not sent. */
+  async fetchVoucherCode(
+    customerId: number,
+    order?: CheckoutResult | null,
+  ): Promise<VoucherCodeResult[]> {
+    const rows = await this.checkoutApi.fetchVoucherList(customerId, order);
+    try {
+      return rows.map((r) => VoucherCodeResult.fromJson(r));
+    } catch {
+      throw new RequestFailure();
+    }
+  }
+
+  /** The check of one code, as the envelope came; a code that cannot be one is never sent. */
+  async authVoucherCode(code: string): Promise<Global> {
+    if (!isVoucherCodeWellFormed(code)) return new Global(-1, VOUCHER_CODE_INVALID, null);
+    return this.checkoutApi.authVoucherCode(code);
+  }
+
+  /** Recalculates the order with its voucher; sets "isCalcVoucher". */
+  calcVoucherCode(order: CheckoutResult): Promise<CheckoutRespond> {
+    return this.checkoutApi.calcVoucherCode(order);
   }
 }

@@ -1,7 +1,10 @@
-// The payment-group sheet of a purchase and the routes of this domain.
+// The payment-group sheet of a purchase, the instalment client and controller, the vouchers and
+// the routes of this domain.
 export { openPilihPembayaranNew } from './openPilihPembayaranNew';
 export { paymentRoutes, type PaymentRouteParams } from './routes';
 export { HALVORA, InstallmentRepository } from './InstallmentRepository';
+export { InstallmentApi } from './api/InstallmentApi';
+export { SkuStockApi, type SkuSource, type SkuStock, type StockedSku } from './api/SkuStockApi';
 export { CreditDPTenor } from './model/CreditDPTenor';
 export {
   ResultSimulasi,
@@ -9,3 +12,24 @@ export {
   SimulateCicilanRes,
   type CustomerStatus,
 } from './model/SimulateCicilan';
+export { ListInstallment, ResultTenor, TenorTypeResponse } from './model/TenorTypeResponse';
+export {
+  ListPaymentType,
+  ListPaymentTypeElement,
+  PaymentTypeResponse,
+} from './model/PaymentTypeResponse';
+export { VoucherCodeResult, type VoucherCodeResultFields } from './model/VoucherCodeResult';
+export {
+  InstallmentBloc,
+  installmentBloc,
+  outOfStockMessage,
+  type ChoiceButtonState,
+  type CheckoutCekStock,
+  type DownPaymentModel,
+  type InstallmentChoice,
+  type TenorModel,
+} from './state/InstallmentBloc';
+export { AuthVoucherBloc, VoucherBloc, voucherBloc } from './state/VoucherBloc';
+export { VoucherEvent, VoucherEventType, VoucherState } from './state/VoucherState';
+export { purchaseVoucher } from './state/voucherValues';
+export { VOUCHER_CODE_INVALID, isVoucherCodeWellFormed } from './voucherCode';

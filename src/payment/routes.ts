@@ -50,9 +50,13 @@ export const paymentRoutes: readonly RouteRow[] = [
       totalBayar: a.int('totalBayar'),
     })),
   ),
+  // Resolves with the order recalculated with the voucher, or nothing when the customer goes back.
   row(
     '/voucherList',
     fromMap((a) => ({ checkoutResult: a.record('checkoutResult'), newFlow: a.bool('newFlow') })),
+    {
+      load: () => import('./screens/CheckInputPromoKode').then((m) => m.CheckInputPromoKode),
+    },
   ),
   // The document flags and flagRO in the map are for the caller's own use.
   row(

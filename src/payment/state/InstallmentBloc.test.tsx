@@ -1,0 +1,275 @@
+import { act, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { Cart } from '@/cart';
+import {
+  CheckoutApi,
+  CheckoutResult,
+  ListItem,
+  ListOrder,
+  checkoutScreen,
+  type CheckoutScreen,
+} from '@/checkout';
+import { LoadFailure } from '@/core/model';
+import { navigation } from '@/core/navigation';
+import { RecordingTransport, installPorts } from '@/platform';
+import { answering, emitted, logIn, recordedSandbox, renderWithApp } from '@/test';
+
+import type { SkuSource, StockedSku } from '../api/SkuStockApi';
+import { ResultTenor, ListInstallment } from '../model/TenorTypeResponse';
+import { InstallmentBloc, outOfStockMessage } from './InstallmentBloc';
+
+const TV = { skuId: 4503599627381001, productId: 4503599627371001, name: 'Smart TV LED 43 Inci' };
+
+function line(
+  skuId: number,
+  productId: number,
+  productName: string,
+  quantity: number,
+  stock: number | null,
+) {
+  return new ListItem({ skuId, productId, productName, quantity, stock });
+}
+
+function orderOf(...lines: ListItem[]): CheckoutResult {
+  return new CheckoutResult({ customerId: 1001, listOrder: [new ListOrder({ listItem: lines })] });
+}
+
+/** SKU lists by product id; a missing product fails the look-up. */
+function skus(
+  stocks: Partial<Record<number, { skuId: number; stock: number | null }[]>>,
+): SkuSource {
+  return {
+    fetchProductSku: async (productId) => {
+      const list = stocks[productId];
+      if (!list) throw new Error('Gagal Memuat Data');
+      return list.map((s): StockedSku => ({ listStock: [s] }));
+    },
+  };
+}
+
+function fakeScreen(): CheckoutScreen & { notices: (string | null)[] } {
+  const notices: (string | null)[] = [];
+  return {
+    notices,
+    showSnackBar: () => {},
+    showOrderFull: (m) => notices.push(m),
+    showLogin: () => {},
+  };
+}
+
+describe('InstallmentBloc.addTenorDp', () => {
+  it('offers the tenors with the last selected and the down payments smallest first', () => {
+    const bloc = new InstallmentBloc();
+    const order = new CheckoutResult();
+    const options = [new ListInstallment(6, 10), new ListInstallment(12, 20)];
+    const info = new ResultTenor(
+      'REGULER',
+      5000000,
+      null,
+      null,
+      null,
+      [6, 9, 12],
+      [30, 10, 20],
+      [20, 30],
+      options,
+    );
+
+    bloc.addTenorDp(info, order);
+
+    expect(bloc.listTenor).toEqual([
+      { selected: false, label: '6 bulan', value: 6 },
+      { selected: false, label: '9 bulan', value: 9 },
+      { selected: true, label: '12 bulan', value: 12 },
+    ]);
+    expect(bloc.listDp).toEqual([
+      { selected: true, label: '10 %', value: 10 },
+      { selected: false, label: '20 %', value: 20 },
+      { selected: false, label: '30 %', value: 30 },
+    ]);
+    expect([order.paymentPeriode, bloc.selectedDp]).toEqual([12, 20]);
+    expect(bloc.listInstallment).toEqual(options);
+
+    const before = [bloc.listTenor, bloc.listDp, bloc.listInstallment, bloc.selectedDp];
+    bloc.addTenorDp(new ResultTenor(null, 1, null, null, null, [3], [50], [50], []), order);
+    expect([bloc.listTenor, bloc.listDp, bloc.listInstallment, bloc.selectedDp]).toEqual(before);
+  });
+});
+
+describe('InstallmentBloc.addOrder', () => {
+  it('sends nothing and shows the notice when a line asks for more than the stock', async () => {
+    const http = answering({ errorCode: 0, result: null });
+    const bloc = new InstallmentBloc(skus({ [TV.productId]: [{ skuId: TV.skuId, stock: 2 }] }));
+    const s = fakeScreen();
+    const order = orderOf(line(TV.skuId, TV.productId, TV.name, 3, 10));
+
+    await expect(bloc.addOrder(order, s)).resolves.toBeNull();
+
+    expect(http.requests.filter((r) => r.method === 'PUT')).toEqual([]);
+    expect(s.notices).toEqual(['Maaf ,stock (Smart TV LED 43 Inci) Tidak tersedia.']);
+    expect(order.listOrder![0].listItem![0].stock).toBe(2);
+  });
+
+  it('puts the notice in place of the page', async () => {
+    answering({ errorCode: 0, result: null });
+    await renderWithApp(<Text>Beranda</Text>);
+    await act(async () => {
+      void navigation.push(() => <Text>Konfirmasi OTP</Text>, {});
+    });
+    const bloc = new InstallmentBloc(skus({ [TV.productId]: [{ skuId: TV.skuId, stock: 2 }] }));
+
+    await act(async () => {
+      await bloc.addOrder(orderOf(line(TV.skuId, TV.productId, TV.name, 3, 3)), checkoutScreen);
+    });
+
+    expect(
+      await screen.findByText('Maaf ,stock (Smart TV LED 43 Inci) Tidak tersedia.'),
+    ).toBeTruthy();
+    expect(screen.queryByText('Konfirmasi OTP')).toBeNull();
+    expect(navigation.stack()).toHaveLength(2);
+  });
+
+  it.each([
+    {
+      case: 'two lines out of stock: the second one’s notice stays',
+      lines: [line(1, 11, 'Kulkas', 2, null), line(2, 12, 'Kipas', 5, null)],
+      stocks: { 11: [{ skuId: 1, stock: 1 }], 12: [{ skuId: 2, stock: 4 }] },
+      notices: [outOfStockMessage('Kipas')],
+    },
+    {
+      case: 'a line without any stock counts as out of stock',
+      lines: [line(1, 11, 'Kulkas', 1, null)],
+      stocks: { 11: [{ skuId: 1, stock: null }] },
+      notices: [outOfStockMessage('Kulkas')],
+    },
+    {
+      case: 'only the SKU of the line gives its stock',
+      lines: [line(1, 11, 'Kulkas', 2, 0)],
+      stocks: { 11: [{ skuId: 9, stock: 99 }] },
+      notices: [outOfStockMessage('Kulkas')],
+    },
+  ])('$case', async ({ lines, stocks, notices }) => {
+    const http = answering({ errorCode: 0, result: null });
+    const s = fakeScreen();
+    await expect(
+      new InstallmentBloc(skus(stocks)).addOrder(orderOf(...lines), s),
+    ).resolves.toBeNull();
+    expect(s.notices).toEqual(notices);
+    expect(http.requests.some((r) => r.method === 'PUT')).toBe(false);
+  });
+
+  it('judges a line by its old stock when the look-up fails, and places the order', async () => {
+    const http = answering({ errorCode: 5, errorMsg: 'Ditolak', result: null });
+    const bloc = new InstallmentBloc(skus({}));
+    const failures = emitted(bloc.skuFailures);
+
+    const reply = await bloc.addOrder(orderOf(line(1, 11, 'Kulkas', 2, 2)), fakeScreen());
+
+    expect([reply?.errorCode, reply?.errorMsg]).toEqual([5, 'Ditolak']);
+    expect(failures).toEqual([new LoadFailure('Gagal Memuat Data')]);
+    expect(http.requests.map((r) => [r.method, r.url.replace(/.*\/backend/, '')])).toEqual([
+      ['PUT', '/order'],
+    ]);
+  });
+
+  it('ends a failed placement as a failure, and sends once for two taps', async () => {
+    const http = new RecordingTransport(() => ({ status: 500, headers: {}, body: '' }));
+    installPorts({ http });
+    const bloc = new InstallmentBloc(skus({ 11: [{ skuId: 1, stock: 5 }] }));
+    const order = orderOf(line(1, 11, 'Kulkas', 1, 1));
+
+    const [first, second] = await Promise.all([
+      bloc.addOrder(order, fakeScreen()),
+      bloc.addOrder(order, fakeScreen()),
+    ]);
+
+    expect([first?.errorCode, first?.errorMsg]).toEqual([-1, 'Gagal Memuat Data']);
+    expect(second).toBe(first);
+    expect(http.requests.filter((r) => r.method === 'PUT')).toHaveLength(1);
+  });
+
+  it('refreshes the stock from the sandbox one line after the other before placing', async () => {
+    logIn(1001);
+    const http = recordedSandbox();
+    const order = orderOf(line(TV.skuId, TV.productId, TV.name, 3, 0));
+
+    const reply = await new InstallmentBloc().addOrder(order, fakeScreen());
+
+    expect(order.listOrder![0].listItem![0].stock).toBe(3);
+    expect(http.requests.map((r) => `${r.method} ${r.url.replace(/.*\/backend/, '')}`)).toEqual([
+      `GET /sku/listbyproduct/${TV.productId}?device=Android`,
+      'PUT /order',
+    ]);
+    expect(reply?.errorCode).not.toBe(0);
+  });
+});
+
+describe('placing an instalment order with the sandbox', () => {
+  async function instalmentOrder(tenor: number): Promise<CheckoutResult> {
+    const priced = await new CheckoutApi().fetchCheckout([
+      new Cart({ skuId: TV.skuId, warehouseId: 901, quantity: 1 }),
+    ]);
+    const order = priced.result!;
+    order.shippingZipCode = '16110';
+    for (const seller of order.listOrder!) seller.shippingPackageId = 11;
+    Object.assign(order, { paymentTypeId: 45, paymentTypeName: 'Pravelo', creditFlag: true });
+    order.paymentPeriode = tenor;
+    return order;
+  }
+
+  it.each([
+    { tenor: 12, errorCode: 0, status: 'WAITAPPROVAL' },
+    { tenor: 7, errorCode: 30001, status: undefined },
+  ])('answers a tenor of $tenor months with $errorCode', async ({ tenor, errorCode, status }) => {
+    logIn(1001);
+    recordedSandbox();
+    const reply = await new InstallmentBloc().addOrder(await instalmentOrder(tenor), fakeScreen());
+    expect(reply?.errorCode).toBe(errorCode);
+    expect(reply?.result?.status).toBe(status);
+  });
+});
+
+describe('InstallmentBloc loads', () => {
+  it('publishes the credit information and keeps its customer type', async () => {
+    logIn(1001);
+    recordedSandbox();
+    const bloc = new InstallmentBloc();
+    const order = new CheckoutResult({
+      customerId: 1001,
+      customerName: 'Dewi',
+      customerBirthDate: '2000-01-01',
+      grandTotalCredit: 3000000,
+      listOrder: [new ListOrder({ listItem: [line(TV.skuId, TV.productId, TV.name, 1, 3)] })],
+    });
+    const seen = emitted(bloc.fetchCreditTenorInfo('PRAVELO', order));
+    await act(() => new Promise((r) => setTimeout(r, 50)));
+
+    expect(seen).toHaveLength(1);
+    expect(seen[0]).toBeInstanceOf(ResultTenor);
+    expect(bloc.customerType).toBe('REGULER');
+  });
+
+  it.each([
+    { case: 'a refusal', body: { errorCode: 7, errorMsg: 'Limit habis' }, message: 'Limit habis' },
+    { case: 'a failed request', status: 500, body: '', message: 'Gagal Memuat Data' },
+  ])('publishes $case of both loads as a failure', async ({ body, status, message }) => {
+    logIn(1001);
+    answering(body, status);
+    const bloc = new InstallmentBloc();
+    const info = emitted(bloc.fetchCreditTenorInfo('PRAVELO', new CheckoutResult()));
+    const types = emitted(bloc.fetchPaymentTypeList());
+    await act(() => new Promise((r) => setTimeout(r, 20)));
+    expect([info, types].map((s) => (s[0] as LoadFailure).message)).toEqual([message, message]);
+  });
+
+  it('publishes the credit payment types', async () => {
+    recordedSandbox();
+    const types = emitted(new InstallmentBloc().fetchPaymentTypeList());
+    await act(() => new Promise((r) => setTimeout(r, 20)));
+    expect((types[0] as readonly { code: string | null }[]).map((t) => t.code)).toEqual([
+      'PRAVELO',
+      'HALVORA',
+      'KRT',
+    ]);
+  });
+});

@@ -1,0 +1,180 @@
+import { ReplaySubject, Subject, type Observable } from 'rxjs';
+
+import {
+  CheckoutRespond,
+  type CheckoutResult,
+  type CheckoutScreen,
+  type ListItem,
+  type PaymentType,
+} from '@/checkout';
+import { lazyInstance } from '@/core/bloc';
+import { FAILED_TO_LOAD, LoadFailure, messageOf } from '@/core/model';
+
+import { SkuStockApi, type SkuSource } from '../api/SkuStockApi';
+import { InstallmentRepository } from '../InstallmentRepository';
+import type { ListInstallment, ResultTenor } from '../model/TenorTypeResponse';
+
+/** One tenor or down-payment choice of the tenor page. */
+export interface InstallmentChoice {
+  selected: boolean;
+  label: string;
+  value: number;
+}
+export type TenorModel = InstallmentChoice;
+export type DownPaymentModel = InstallmentChoice;
+
+/** A choice button of the tenor page, which registers itself with the controller. */
+export interface ChoiceButtonState {
+  setSelected(selected: boolean): void;
+}
+
+/** The stock re-check's verdict on one line. */
+export interface CheckoutCekStock {
+  listItem: readonly { productName: string | null }[];
+  valid: boolean;
+}
+
+/** The text of the notice for a line out of stock. */
+export function outOfStockMessage(productName: string | null): string {
+  return `Maaf ,stock (${productName ?? ''}) Tidak tersedia.`;
+}
+
+/**
+ * The instalment flow's controller: credit payment types, the credit information of an order
+ * turned into tenor and down-payment choices, and the placement of an instalment order after a
+ * stock re-check. The tenor page keeps an instance of its own; placement goes through
+ * `installmentBloc`. Failures travel on the streams as `LoadFailure`, so no listener waits for
+ * ever.
+ */
+export class InstallmentBloc {
+  private readonly skuFailures$ = new ReplaySubject<LoadFailure>(1);
+  private readonly paymentTypes$ = new Subject<readonly PaymentType[] | LoadFailure>();
+  private readonly creditInfo$ = new Subject<ResultTenor | LoadFailure>();
+  private placing: Promise<CheckoutRespond | null> | null = null;
+
+  /** Stock look-ups that failed during a re-check. */
+  readonly skuFailures: Observable<LoadFailure> = this.skuFailures$.asObservable();
+
+  listTenor: TenorModel[] = [];
+  listDp: DownPaymentModel[] = [];
+  listInstallment: ListInstallment[] = [];
+  tenorButtons: ChoiceButtonState[] = [];
+  dpButtons: ChoiceButtonState[] = [];
+  /** customerType of the last credit information, as sent. */
+  customerType: unknown = null;
+  /** The down payment the amounts are looked up with: percent, or rupiah for HALVORA. */
+  selectedDp: number | null = null;
+
+  constructor(
+    readonly skus: SkuSource = new SkuStockApi(),
+    readonly repository: InstallmentRepository = new InstallmentRepository(),
+  ) {}
+
+  /** The credit payment types, published on the returned stream when they come. */
+  fetchPaymentTypeList(): Observable<readonly PaymentType[] | LoadFailure> {
+    this.repository.fetchPaymentTypeList().then(
+      (reply) => this.paymentTypes$.next(reply.result ?? []),
+      (error: unknown) => this.paymentTypes$.next(LoadFailure.of(error)),
+    );
+    return this.paymentTypes$.asObservable();
+  }
+
+  /** The credit information of the order, published on the returned stream when it comes. */
+  fetchCreditTenorInfo(
+    paymentCode: string,
+    order: CheckoutResult,
+  ): Observable<ResultTenor | LoadFailure> {
+    this.repository.fetchCreditTenorInfo(paymentCode, order).then(
+      (reply) => {
+        if (!reply.result) {
+          this.creditInfo$.next(new LoadFailure(FAILED_TO_LOAD));
+          return;
+        }
+        this.customerType = reply.result.customerType;
+        this.creditInfo$.next(reply.result);
+      },
+      (error: unknown) => this.creditInfo$.next(LoadFailure.of(error)),
+    );
+    return this.creditInfo$.asObservable();
+  }
+
+  /**
+   * Builds the tenor, down-payment and option lists from a credit information. Each list is
+   * built only while empty, so the first information that reaches the instance decides them.
+   */
+  addTenorDp(result: ResultTenor, order: CheckoutResult): void {
+    if (this.listTenor.length === 0) {
+      const tenors = result.listTenor ?? [];
+      this.listTenor = tenors.map((tenor, i) => ({
+        selected: i === tenors.length - 1,
+        label: `${tenor} bulan`,
+        value: tenor,
+      }));
+      if (tenors.length > 0) order.paymentPeriode = tenors[tenors.length - 1];
+    }
+    if (this.listDp.length === 0) {
+      const dps = [...(result.listDp ?? [])].sort((a, b) => a - b);
+      this.listDp = dps.map((dp, i) => ({ selected: i === 0, label: `${dp} %`, value: dp }));
+      this.selectedDp = result.listAvailableDp?.[0] ?? null;
+    }
+    if (this.listInstallment.length === 0) {
+      this.listInstallment = [...(result.listInstallment ?? [])];
+    }
+  }
+
+  /**
+   * Places the order once every line's stock, fetched afresh, covers its quantity. A line out
+   * of stock puts the notice in place of the page (`screen`) and nothing is sent: the result is
+   * null. A refused placement comes back as it came; a failed one as "Gagal Memuat Data". A
+   * second call while one runs gets the running one's result.
+   */
+  addOrder(order: CheckoutResult, screen: CheckoutScreen): Promise<CheckoutRespond | null> {
+    this.placing ??= this.place(order, screen).finally(() => {
+      this.placing = null;
+    });
+    return this.placing;
+  }
+
+  private async place(
+    order: CheckoutResult,
+    screen: CheckoutScreen,
+  ): Promise<CheckoutRespond | null> {
+    const lines: ListItem[] = (order.listOrder ?? []).flatMap((seller) => seller.listItem ?? []);
+    for (const line of lines) await this.refreshStock(line);
+
+    const checks: CheckoutCekStock[] = lines.map((line) => ({
+      listItem: [{ productName: line.productName }],
+      valid: line.stock != null && (line.quantity ?? 0) <= line.stock,
+    }));
+    const outOfStock = checks.filter((c) => !c.valid).map((c) => c.listItem[0].productName);
+    if (outOfStock.length > 0) {
+      // Each notice would replace the one before: the last line's is the one that stays.
+      screen.showOrderFull(outOfStockMessage(outOfStock[outOfStock.length - 1]));
+      return null;
+    }
+    try {
+      return await this.repository.fetchOrder(order);
+    } catch (error) {
+      console.debug(`error fetch order: ${messageOf(error)}`);
+      return new CheckoutRespond(-1, FAILED_TO_LOAD, null);
+    }
+  }
+
+  /** The line's stock from the SKU list of its product; a failed look-up keeps the old stock. */
+  private async refreshStock(line: ListItem): Promise<void> {
+    const skuId = line.skuId;
+    if (line.productId == null) return;
+    try {
+      const skus = (await this.skus.fetchProductSku(line.productId)) ?? [];
+      for (const sku of skus) {
+        const first = sku.listStock?.[0];
+        if (first && first.skuId === skuId) line.stock = first.stock;
+      }
+    } catch (error) {
+      this.skuFailures$.next(LoadFailure.of(error));
+    }
+  }
+}
+
+/** The app-wide controller of order placement and the payment types. */
+export const installmentBloc: InstallmentBloc = lazyInstance(() => new InstallmentBloc());
