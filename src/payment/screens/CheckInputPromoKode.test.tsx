@@ -100,7 +100,7 @@ describe('CheckInputPromoKode', () => {
   it('applies a voucher card’s own code', async () => {
     const { http } = await open(true);
 
-    fireEvent.press(await screen.findByTestId('payment.voucher.GADGET5.use'));
+    fireEvent.press(await screen.findByTestId('browse.voucher.GADGET5.use'));
 
     expect(await screen.findByText('Yeay Berhasil!')).toBeTruthy();
     const calc = http.requests.find((r) => r.url.endsWith('/order/calc'));

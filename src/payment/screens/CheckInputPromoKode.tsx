@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { PlaceHolderVoucher } from '@/browse';
 import { CheckoutResult } from '@/checkout';
 import { BlocEventStateBuilder, useStream } from '@/core/bloc';
 import { platform } from '@/platform';
@@ -11,7 +12,6 @@ import { LoadingIndicator, PendingAction, SimpleBackAppBar, useClosePageOnce } f
 import { VoucherBloc } from '../state/VoucherBloc';
 import { VoucherEvent, VoucherEventType, type VoucherState } from '../state/VoucherState';
 import { purchaseVoucher } from '../state/voucherValues';
-import { PlaceHolderVoucher } from '../widgets/PlaceHolderVoucher';
 
 export interface CheckInputPromoKodeProps {
   checkoutResult?: object | null;
@@ -142,13 +142,7 @@ function PromoForm({ bloc, order, newFlow, code, onCode, onApply }: PromoFormPro
         ) : (
           vouchers.map((v, i) => (
             <View key={`${v.voucherId ?? 'v'}-${i}`} style={styles.voucher}>
-              <PlaceHolderVoucher
-                title={v.title}
-                voucherCode={v.voucherCode}
-                cr={order}
-                voucherBloc={bloc}
-                newFlow={newFlow}
-              />
+              <PlaceHolderVoucher title={v.title} code={v.voucherCode ?? ''} onUse={onApply} />
             </View>
           ))
         )}
