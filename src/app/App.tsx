@@ -10,13 +10,14 @@ import { CrashBoundary } from './CrashBoundary';
 import { registerAppRoutes } from './routeTable';
 import { expectRootAppView } from './startup/appViews';
 import { startCrashReporting } from './startup/crashReporting';
-import { wireCart } from './wireCart';
+import { wireCart, wireCheckout } from './wireCart';
 import { wireViewKit } from './wireViewKit';
 
 startCrashReporting();
 registerAppRoutes();
 wireViewKit();
 wireCart();
+wireCheckout();
 
 /**
  * The root view. Its app view is the navigator's first page ("/"); the app-wide holders come

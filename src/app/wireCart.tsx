@@ -1,4 +1,10 @@
-import { provideCartRecommendations } from '@/cart';
+import {
+  AddressRespond,
+  ExpeditionBloc,
+  ExpeditionRepoImpl,
+  provideCartRecommendations,
+} from '@/cart';
+import { provideCheckoutCartServices } from '@/checkout';
 import { productBloc, productImageUrl, ProductPlaceholderCard, type Product } from '@/catalogue';
 
 /** The empty cart recommends the best-selling instalment products of the catalogue. */
@@ -13,5 +19,14 @@ export function wireCart(): void {
         imageProvider={{ uri: productImageUrl((p as Product).imagePath) }}
       />
     ),
+  });
+}
+
+/** The checkout prices couriers and reads addresses through the cart. */
+export function wireCheckout(): void {
+  provideCheckoutCartServices({
+    fetchExpedition: (...args) => new ExpeditionRepoImpl().fetchExpedition(...args),
+    expeditionBloc: ExpeditionBloc.fetchExpedition,
+    readAddresses: AddressRespond.fromJson,
   });
 }

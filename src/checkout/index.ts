@@ -38,6 +38,30 @@ export {
 export {
   CheckoutV2Bloc,
   type CheckoutValue,
+  type CourierOutcome,
+  type CourierPickerArgs,
+  type CourierScreen,
+  type Employee,
   type PaymentMethodsValue,
 } from './state/CheckoutV2Bloc';
+export { provideCheckoutCartServices, type CheckoutCartServices } from './state/cartServices';
+export {
+  CARD_PAYMENT_TYPE,
+  CheckoutBloc,
+  SELF_PICKUP_MODE,
+  TextField,
+  checkoutBloc,
+  protectionOf,
+  type AddressScreen,
+  type OtherAddressOptions,
+} from './state/CheckoutBloc';
+export {
+  emptyShipping,
+  selfPickupShipping,
+  shippingOf,
+  type CourierPackage,
+  type Shipping,
+  type ShippingPerOrder,
+} from './model/Shipping';
+export { addressOf, emptyAddress, type Address, type Assurance } from './model/Address';
 export { checkoutRoutes, type CheckoutRouteParams } from './routes';

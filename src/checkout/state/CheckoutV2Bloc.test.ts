@@ -125,9 +125,12 @@ describe('CheckoutV2Bloc.fetchCheckoutPayment', () => {
     ]);
   });
 
-  it('publishes a failed load', async () => {
+  it('publishes a failed load, then the bank transfer alone', async () => {
     const bloc = new CheckoutV2Bloc();
+    const seen = emitted(bloc.paymentMethods);
     await bloc.fetchCheckoutPayment(1001, null, [TV]);
-    expect(bloc.paymentMethods.getValue()).toEqual(new LoadFailure('Gagal Memuat Data'));
+    expect(seen[1]).toEqual(new LoadFailure('Gagal Memuat Data'));
+    expect((seen[2] as readonly CartPayment[]).map((m) => m.code)).toEqual(['PERMATA']);
+    expect(bloc.listPaymentTransfer.getValue()?.map((m) => m.code)).toEqual(['PERMATA']);
   });
 });
