@@ -64,4 +64,5 @@ export {
   type ShippingPerOrder,
 } from './model/Shipping';
 export { addressOf, emptyAddress, type Address, type Assurance } from './model/Address';
-export { checkoutRoutes, type CheckoutRouteParams } from './routes';
+export { checkoutRoutes, type CheckoutRouteParams, type CheckoutRouteResults } from './routes';
+export { deliveryScreen } from './screens/deliveryScreen';
