@@ -66,3 +66,4 @@ export {
 export { addressOf, emptyAddress, type Address, type Assurance } from './model/Address';
 export { checkoutRoutes, type CheckoutRouteParams, type CheckoutRouteResults } from './routes';
 export { deliveryScreen } from './screens/deliveryScreen';
+export { showInSnackBar, showInSnackBarV2 } from './screens/checkoutMessages';
