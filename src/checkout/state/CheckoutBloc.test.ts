@@ -437,6 +437,17 @@ describe('CheckoutBloc.pilihAlamatlain', () => {
     expect(order.listOrder![0].totalShipping).toBe(9000);
   });
 
+  it("keeps the order's customer when an agent's customer was never set", async () => {
+    answering({ errorCode: 0, errorMsg: '', result: [] });
+    platform.preferences.setBool('isAgent', true);
+    const order = ownOrder({ customerId: 1002, listOrder: [] });
+
+    await checkoutBloc.pilihAlamatlain(purchaseWith(order), order, screen([chosen]).s, 'CASH');
+
+    expect(order.customerId).toBe(1002);
+    expect(order.shippingZipCode).toBe('16110');
+  });
+
   it('hands a card order its new collection address', async () => {
     answering({ errorCode: 0, errorMsg: '', result: [] });
     const order = ownOrder({ paymentTypeId: 75, listOrder: [] });

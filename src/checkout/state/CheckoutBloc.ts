@@ -345,7 +345,8 @@ export class CheckoutBloc {
     const address = CheckoutBloc.tempAddress[0];
     // Left without a choice and nothing held: there is no address to apply.
     if (!address) return;
-    order.customerId = CheckoutBloc.customerId;
+    // An id never set (-1) is no customer: the order keeps its own.
+    if (CheckoutBloc.customerId > 0) order.customerId = CheckoutBloc.customerId;
     order.shippingRecipientLabel = address.name;
     order.shippingRecipientRemarks = address.remarks;
     order.shippingAddressLine1 = address.addressLine1;
