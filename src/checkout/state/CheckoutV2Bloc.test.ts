@@ -131,7 +131,9 @@ describe('CheckoutV2Bloc.fetchCheckoutPayment', () => {
     const seen = emitted(bloc.paymentMethods);
     await bloc.fetchCheckoutPayment(1001, null, [TV]);
     expect(seen[1]).toEqual(new LoadFailure('Gagal Memuat Data'));
-    expect((seen[2] as readonly CartPayment[]).map((m) => m.code)).toEqual(['PERMATA']);
+    expect((seen[2] as readonly CartPayment[]).map((m) => [m.code, m.paymentGroupCode])).toEqual([
+      ['PERMATA', 'TRANSFER'],
+    ]);
     expect(bloc.listPaymentTransfer.getValue()?.map((m) => m.code)).toEqual(['PERMATA']);
   });
 });

@@ -60,7 +60,9 @@ export type CourierOutcome =
   /** A newer request or a reset took over before the reply came. */
   | 'stale';
 
-const PERMATA_ONLY = () => [new CartPayment({ code: 'PERMATA' })];
+// The bank transfer offered when the methods cannot be loaded; its group lets the payment sheet
+// show it under cash.
+const PERMATA_ONLY = () => [new CartPayment({ code: 'PERMATA', paymentGroupCode: 'TRANSFER' })];
 
 const sum = (lines: readonly ListItem[], pick: (l: ListItem) => number | null) =>
   lines.reduce((s, l) => s + (pick(l) ?? 0), 0);
