@@ -38,6 +38,31 @@ export {
 export {
   CheckoutV2Bloc,
   type CheckoutValue,
+  type CourierOutcome,
+  type CourierPickerArgs,
+  type CourierScreen,
+  type Employee,
   type PaymentMethodsValue,
 } from './state/CheckoutV2Bloc';
-export { checkoutRoutes, type CheckoutRouteParams } from './routes';
+export {
+  CARD_PAYMENT_TYPE,
+  CheckoutBloc,
+  SELF_PICKUP_MODE,
+  TextField,
+  checkoutBloc,
+  protectionOf,
+  type AddressScreen,
+  type OtherAddressOptions,
+} from './state/CheckoutBloc';
+export {
+  emptyShipping,
+  selfPickupShipping,
+  shippingOf,
+  type CourierPackage,
+  type Shipping,
+  type ShippingPerOrder,
+} from './model/Shipping';
+export { addressOf, emptyAddress, type Address, type Assurance } from './model/Address';
+export { checkoutRoutes, type CheckoutRouteParams, type CheckoutRouteResults } from './routes';
+export { deliveryScreen } from './screens/deliveryScreen';
+export { showInSnackBar, showInSnackBarV2 } from './screens/checkoutMessages';

@@ -1,5 +1,7 @@
 import { fromMap, row, type RouteRow } from '@/core/navigation';
 
+import type { Shipping } from './model/Shipping';
+
 /** What each route of this domain takes from its caller. */
 export interface CheckoutRouteParams {
   '/checkout': {
@@ -42,8 +44,15 @@ export interface CheckoutRouteParams {
   };
 }
 
+/** What the routes that hand a value back close with. */
+export interface CheckoutRouteResults {
+  /** The chosen courier package, one entry. */
+  '/chooseCourier': readonly Shipping[];
+}
+
 declare module '@/core/navigation' {
   interface RouteParamMap extends CheckoutRouteParams {}
+  interface RouteResultMap extends CheckoutRouteResults {}
 }
 
 /** This domain's routes; a row without a page opens the in-development page until it is built. */
@@ -81,6 +90,10 @@ export const checkoutRoutes: readonly RouteRow[] = [
       warehouseId: a.int('warehouseId'),
       listItem: a.list('listItem'),
     })),
+    {
+      load: () =>
+        import('./screens/CheckoutPilihPengiriman').then((m) => m.CheckoutPilihPengiriman),
+    },
   ),
   row(
     '/billDetailPayment',

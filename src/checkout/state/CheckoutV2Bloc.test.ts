@@ -4,6 +4,7 @@ import { RecordingTransport, installPorts, platform } from '@/platform';
 import { answering, declareSecret, emitted, logIn } from '@/test';
 
 import type { CartPayment } from '../model/CartPayment';
+import { FormImage } from '../model/checkoutReplies';
 import { CheckoutResult } from '../model/CheckoutResult';
 import { CheckoutV2Bloc } from './CheckoutV2Bloc';
 
@@ -125,9 +126,38 @@ describe('CheckoutV2Bloc.fetchCheckoutPayment', () => {
     ]);
   });
 
-  it('publishes a failed load', async () => {
+  it('publishes a failed load, then the bank transfer alone', async () => {
     const bloc = new CheckoutV2Bloc();
+    const seen = emitted(bloc.paymentMethods);
     await bloc.fetchCheckoutPayment(1001, null, [TV]);
-    expect(bloc.paymentMethods.getValue()).toEqual(new LoadFailure('Gagal Memuat Data'));
+    expect(seen[1]).toEqual(new LoadFailure('Gagal Memuat Data'));
+    expect((seen[2] as readonly CartPayment[]).map((m) => [m.code, m.paymentGroupCode])).toEqual([
+      ['PERMATA', 'TRANSFER'],
+    ]);
+    expect(bloc.listPaymentTransfer.getValue()?.map((m) => m.code)).toEqual(['PERMATA']);
+  });
+});
+
+describe('CheckoutV2Bloc reads for the instalment pages', () => {
+  it('publishes the document kinds and the capture source from the sandbox', async () => {
+    const bloc = new CheckoutV2Bloc();
+
+    await bloc.getDocumentCredit();
+    await bloc.getFormImage(1, false);
+
+    expect(Array.isArray(bloc.listDocumentCredit.getValue())).toBe(true);
+    expect(bloc.formImage.getValue()).toBeInstanceOf(FormImage);
+  });
+
+  it('publishes a capture source that has no setting as a failure', async () => {
+    const bloc = new CheckoutV2Bloc();
+    await bloc.getFormImage(4, false);
+    expect(bloc.formImage.getValue()).toEqual(new LoadFailure('Gagal Memuat Data'));
+  });
+
+  it("hands back the daily limit of an agent's buyer as the reply came", async () => {
+    logIn(1002);
+    const bloc = new CheckoutV2Bloc();
+    await expect(bloc.limitCustomer(1001)).resolves.toMatchObject({ errorCode: 0, result: false });
   });
 });

@@ -1,34 +1,167 @@
-import { BehaviorSubject } from 'rxjs';
+import { BehaviorSubject, Subject, type Observable } from 'rxjs';
 
-import type { Cart } from '@/cart';
-import { latestReply, type ValueStream } from '@/core/bloc';
+import type { Cart, ExpeditionResult } from '@/cart';
+import { latestReply, type LatestReply, type ValueStream } from '@/core/bloc';
 import { LoadFailure } from '@/core/model';
+import type { JsonMap } from '@/core/model/fields';
+import { platform } from '@/platform';
 
-import { CheckoutApi } from '../api/CheckoutApi';
-import type { CartPayment } from '../model/CartPayment';
+import { CheckoutApi, logCheckError, type FormImageKind } from '../api/CheckoutApi';
+import { CartPayment } from '../model/CartPayment';
+import type { DetailsAsuransi, DocumentCredit, FormImage } from '../model/checkoutReplies';
 import type { CheckoutRespond, CheckoutResult } from '../model/CheckoutResult';
+import type { ListItem } from '../model/ListItem';
+import type { ListOrder } from '../model/ListOrder';
+import { emptyShipping, shippingOf, type Shipping, type ShippingPerOrder } from '../model/Shipping';
+import { CheckoutV2Repository } from '../repository/CheckoutV2Repository';
+import { cartServices } from './cartServices';
+import { CheckoutBloc } from './CheckoutBloc';
 
 export type CheckoutValue = CheckoutResult | LoadFailure | null;
 export type PaymentMethodsValue = readonly CartPayment[] | LoadFailure | null;
 
-/** The controller of one purchase: its cart order, the priced order and its payment methods. */
+/** The employee identity an instalment order is made with. */
+export interface Employee {
+  employeeNumber: string | null;
+  /** "PARTNER" for partner companies. */
+  employeeType: string | null;
+}
+
+/** What the courier picker is opened with: one seller order's warehouse, destination and lines. */
+export interface CourierPickerArgs {
+  fromZip: string;
+  toZip: string;
+  weight: number;
+  height: number;
+  width: number;
+  lenght: number;
+  warehouseId: number;
+  listItem: readonly ListItem[];
+}
+
+/** What choosing a courier needs of the page it is chosen on. */
+export interface CourierScreen {
+  /** Opens the courier picker; resolves with the chosen package, or nothing when left. */
+  chooseCourier(args: CourierPickerArgs): Promise<readonly Shipping[] | undefined>;
+}
+
+/** How one courier request ended. */
+export type CourierOutcome =
+  /** The seller order has its courier. */
+  | 'applied'
+  /** No address yet: nothing was asked. */
+  | 'skipped'
+  /** The lookup found no courier at all. */
+  | 'unavailable'
+  /** Nothing fitting came back, or the picker was left. */
+  | 'unchanged'
+  /** The lookup failed; the seller order is as it was. */
+  | 'failed'
+  /** A newer request or a reset took over before the reply came. */
+  | 'stale';
+
+// The bank transfer offered when the methods cannot be loaded; its group lets the payment sheet
+// show it under cash.
+const PERMATA_ONLY = () => [new CartPayment({ code: 'PERMATA', paymentGroupCode: 'TRANSFER' })];
+
+const sum = (lines: readonly ListItem[], pick: (l: ListItem) => number | null) =>
+  lines.reduce((s, l) => s + (pick(l) ?? 0), 0);
+
+/** A copy of `list` at least `n` long, with `fill` where it was short. */
+function sized<T>(list: readonly T[] | null, n: number, fill: () => T): T[] {
+  const out = [...(list ?? [])];
+  while (out.length < n) out.push(fill());
+  return out;
+}
+
+/**
+ * The controller of one purchase: its cart order, the priced order, what the summary shows per
+ * seller order (courier, package, shipping price, protection) and the payment methods by group.
+ * Per-seller lists are indexed by the seller order's position and sized by the cart lines; every
+ * change publishes a new list.
+ */
 export class CheckoutV2Bloc {
+  private readonly repository: CheckoutV2Repository;
   private readonly cartOrder$ = new BehaviorSubject<readonly Cart[]>([]);
   private readonly checkout$ = new BehaviorSubject<CheckoutValue>(null);
-  private readonly methods$ = new BehaviorSubject<PaymentMethodsValue>(null);
+  private readonly namaPembeli$ = new BehaviorSubject<string | null>(null);
+  private readonly namaByAgent$ = new BehaviorSubject<string | null>(null);
+  private readonly alamatPembeli$ = new BehaviorSubject<string | null>(null);
+  private readonly namaKurir$ = new BehaviorSubject<readonly string[] | null>(null);
+  private readonly kodeKurir$ = new BehaviorSubject<readonly string[] | null>(null);
+  private readonly shippingPerOrder$ = new BehaviorSubject<readonly number[] | null>(null);
+  private readonly asuransiPerOrder$ = new BehaviorSubject<readonly number[] | null>(null);
+  private readonly isSelectedKurir$ = new BehaviorSubject<readonly boolean[] | null>(null);
+  private readonly shippingPerOrderVendor$ = new BehaviorSubject<
+    readonly ShippingPerOrder[] | null
+  >(null);
+  private readonly isSelectedAsuransi$ = new BehaviorSubject<readonly boolean[] | null>(null);
+  private readonly listShipping$ = new BehaviorSubject<readonly Shipping[] | null>(null);
+  private readonly listPayment$ = new BehaviorSubject<PaymentMethodsValue>(null);
+  private readonly listPaymentTransfer$ = new BehaviorSubject<readonly CartPayment[] | null>(null);
+  private readonly listPaymentInstant$ = new BehaviorSubject<readonly CartPayment[] | null>(null);
+  private readonly listPaymentCredit$ = new BehaviorSubject<readonly CartPayment[] | null>(null);
+  private readonly listPaymentPaylater$ = new BehaviorSubject<readonly CartPayment[] | null>(null);
+  private readonly employee$ = new BehaviorSubject<Employee | null>(null);
+  private readonly listDocumentCredit$ = new BehaviorSubject<
+    readonly DocumentCredit[] | LoadFailure | null
+  >(null);
+  private readonly formImage$ = new BehaviorSubject<FormImage | LoadFailure | null>(null);
+  private readonly infoAsuransi$ = new Subject<DetailsAsuransi | LoadFailure>();
   private readonly methodReplies = latestReply();
+  /** One guard per seller order, so each reply lands only on its own seller. */
+  private readonly courierReplies = new Map<number, LatestReply>();
+  /** Moves on with every courier reset: replies asked for before it apply nothing. */
+  private courierRound = 0;
 
   /** The order lines of the purchase; empty until a caller publishes them. */
   readonly cartOrder: ValueStream<readonly Cart[]> = this.cartOrder$;
   /** The priced order: null before the first pricing, a failure when a request failed. */
   readonly checkout: ValueStream<CheckoutValue> = this.checkout$;
-  /** The payment methods of the order's products, without the store's own. */
-  readonly paymentMethods: ValueStream<PaymentMethodsValue> = this.methods$;
+  readonly namaPembeli: ValueStream<string | null> = this.namaPembeli$;
+  readonly namaByAgent: ValueStream<string | null> = this.namaByAgent$;
+  readonly alamatPembeli: ValueStream<string | null> = this.alamatPembeli$;
+  /** Courier name per seller order, the empty text when none; null before the first reset. */
+  readonly namaKurir: ValueStream<readonly string[] | null> = this.namaKurir$;
+  /** Courier package name per seller order. */
+  readonly kodeKurir: ValueStream<readonly string[] | null> = this.kodeKurir$;
+  /** Shipping price per seller order, in rupiah. */
+  readonly shippingPerOrder: ValueStream<readonly number[] | null> = this.shippingPerOrder$;
+  /** Shipping-protection amount per seller order. */
+  readonly asuransiPerOrder: ValueStream<readonly number[] | null> = this.asuransiPerOrder$;
+  /** A courier has been asked for the seller order; paying needs every entry true. */
+  readonly isSelectedKurir: ValueStream<readonly boolean[] | null> = this.isSelectedKurir$;
+  /** The courier chosen per seller order, one entry per seller that has one. */
+  readonly shippingPerOrderVendor: ValueStream<readonly ShippingPerOrder[] | null> =
+    this.shippingPerOrderVendor$;
+  /** Shipping protection chosen per seller order. */
+  readonly isSelectedAsuransi: ValueStream<readonly boolean[] | null> = this.isSelectedAsuransi$;
+  /** One empty package per cart line, from the courier reset. */
+  readonly listShipping: ValueStream<readonly Shipping[] | null> = this.listShipping$;
+  /** Every payment method of the order, without the store's own. */
+  readonly listPayment: ValueStream<PaymentMethodsValue> = this.listPayment$;
+  /** The same list, under the name the payment sheet reads. */
+  readonly paymentMethods: ValueStream<PaymentMethodsValue> = this.listPayment$;
+  readonly listPaymentTransfer: ValueStream<readonly CartPayment[] | null> =
+    this.listPaymentTransfer$;
+  readonly listPaymentInstant: ValueStream<readonly CartPayment[] | null> =
+    this.listPaymentInstant$;
+  readonly listPaymentCredit: ValueStream<readonly CartPayment[] | null> = this.listPaymentCredit$;
+  readonly listPaymentPaylater: ValueStream<readonly CartPayment[] | null> =
+    this.listPaymentPaylater$;
+  readonly employee: ValueStream<Employee | null> = this.employee$;
+  readonly listDocumentCredit: ValueStream<readonly DocumentCredit[] | LoadFailure | null> =
+    this.listDocumentCredit$;
+  readonly formImage: ValueStream<FormImage | LoadFailure | null> = this.formImage$;
+  /** The shipping-protection page; only listeners already there receive it. */
+  readonly infoAsuransi: Observable<DetailsAsuransi | LoadFailure> = this.infoAsuransi$;
 
   /** Cleared by a caller while its pricing request runs, so a second tap does nothing. */
   isReady = true;
 
-  constructor(private readonly api: CheckoutApi = new CheckoutApi()) {}
+  constructor(api: CheckoutApi = new CheckoutApi()) {
+    this.repository = new CheckoutV2Repository(api);
+  }
 
   setReady(ready: boolean): void {
     this.isReady = ready;
@@ -38,36 +171,365 @@ export class CheckoutV2Bloc {
     this.cartOrder$.next([...lines]);
   }
 
+  getCartOrder(lines: readonly Cart[]): void {
+    this.setCartOrder(lines);
+  }
+
+  /** Publishes an order priced elsewhere (the credit pages, the card address page). */
+  getCheckout(order: CheckoutResult | null): void {
+    this.checkout$.next(order);
+  }
+
+  /** The latest priced order, or null when there is none. */
+  currentOrder(): CheckoutResult | null {
+    const value = this.checkout$.getValue();
+    return value instanceof LoadFailure ? null : value;
+  }
+
+  getNamaPembeli(text: string | null): void {
+    this.namaPembeli$.next(text);
+  }
+  get getNamaPembeliStream(): ValueStream<string | null> {
+    return this.namaPembeli;
+  }
+  getNamaByAgent(text: string | null): void {
+    this.namaByAgent$.next(text);
+  }
+  get getNamaByAgentStream(): ValueStream<string | null> {
+    return this.namaByAgent;
+  }
+  getAlamatPembeli(text: string | null): void {
+    this.alamatPembeli$.next(text);
+  }
+  get getAlamatPembeliStream(): ValueStream<string | null> {
+    return this.alamatPembeli;
+  }
+  getNamaKurir(list: readonly string[]): void {
+    this.namaKurir$.next([...list]);
+  }
+  get getNamaKurirStream(): ValueStream<readonly string[] | null> {
+    return this.namaKurir;
+  }
+  getKodeKurir(list: readonly string[]): void {
+    this.kodeKurir$.next([...list]);
+  }
+  getShippingPerOrder(list: readonly number[]): void {
+    this.shippingPerOrder$.next([...list]);
+  }
+  getAsuransiPerOrder(list: readonly number[]): void {
+    this.asuransiPerOrder$.next([...list]);
+  }
+  getShippingPerOrderVendor(list: readonly ShippingPerOrder[]): void {
+    this.shippingPerOrderVendor$.next([...list]);
+  }
+  getIsSelectedAsuransi(list: readonly boolean[]): void {
+    this.isSelectedAsuransi$.next([...list]);
+  }
+  getEmployee(employee: Employee | null): void {
+    this.employee$.next(employee);
+  }
+
   /**
-   * Has the server price the current cart order and publishes the priced order. Resolves with
-   * the reply whatever its errorCode; a failed request is published and rejects.
+   * Has the server price the current cart order and publishes the priced order (null when the
+   * reply carries none). Resolves with the reply whatever its errorCode; a failed request is
+   * published and rejects.
    */
   async fetchCheckout(): Promise<CheckoutRespond> {
     let reply: CheckoutRespond;
     try {
-      reply = await this.api.fetchCheckout(this.cartOrder$.getValue());
+      reply = await this.repository.fetchCheckout(this.cartOrder$.getValue());
     } catch (error) {
       this.checkout$.next(LoadFailure.of(error));
       throw error;
     }
-    if (reply.result) this.checkout$.next(reply.result);
+    const order = reply.result;
+    const employee = this.employee$.getValue();
+    if (
+      employee &&
+      order &&
+      order.customerId != null &&
+      order.customerId === platform.preferences.getInt('customerId')
+    ) {
+      order.customerType = employee.employeeType;
+      order.employeeNumber = employee.employeeNumber;
+    }
+    this.checkout$.next(order);
     return reply;
   }
 
-  /** Loads the payment methods of these products; a failure is published in their place. */
+  /**
+   * Loads the payment methods (of the order when given, else of these products for the
+   * customer) and publishes them by group, without the store's own. When they cannot be
+   * loaded the failure is published, then the bank transfer "PERMATA" alone.
+   */
   async fetchCheckoutPayment(
     customerId: number | null,
     agentId: number | null,
     listProductId: readonly number[],
+    order: CheckoutResult | null = null,
   ): Promise<void> {
     const ticket = this.methodReplies.take();
-    let value: PaymentMethodsValue;
+    let methods: CartPayment[];
     try {
-      const methods = await this.api.fetchCheckoutPayment(null, listProductId, customerId, agentId);
-      value = methods.filter((m) => m.code !== 'TOKO');
+      methods = await this.repository.fetchCheckoutPayment(
+        order,
+        listProductId,
+        customerId,
+        agentId,
+      );
     } catch (error) {
-      value = LoadFailure.of(error);
+      if (!ticket.isCurrent()) return;
+      this.listPayment$.next(LoadFailure.of(error));
+      this.listPaymentTransfer$.next(PERMATA_ONLY());
+      this.listPayment$.next(PERMATA_ONLY());
+      return;
     }
-    if (ticket.isCurrent()) this.methods$.next(value);
+    if (!ticket.isCurrent()) return;
+    const kept = methods.filter((m) => m.code !== 'TOKO');
+    const of = (group: string) => kept.filter((m) => m.paymentGroupCode === group);
+    this.listPaymentTransfer$.next(of('TRANSFER'));
+    this.listPaymentInstant$.next(of('INSTANT'));
+    this.listPaymentCredit$.next(of('CREDIT'));
+    this.listPaymentPaylater$.next(of('PAYLATER'));
+    this.listPayment$.next(kept);
+  }
+
+  /**
+   * Loads the methods that may pay an instalment order's first payment and writes the first
+   * of them into the order; without any, the order's first payment goes by "PERMATA".
+   */
+  async fetchCheckoutPaymentCredit(order: CheckoutResult): Promise<void> {
+    const ticket = this.methodReplies.take();
+    let methods: CartPayment[];
+    try {
+      methods = await this.repository.fetchCheckoutPaymentCredit(order);
+    } catch (error) {
+      logCheckError(error);
+      methods = [];
+    }
+    if (!ticket.isCurrent()) return;
+    if (methods.length === 0) {
+      order.dpPaymentTypeName = 'PERMATA';
+      this.listPaymentTransfer$.next(PERMATA_ONLY());
+      this.listPayment$.next(PERMATA_ONLY());
+      return;
+    }
+    order.dpPaymentType = methods[0].paymentTypeId;
+    order.dpPaymentTypeName = methods[0].code;
+    const of = (group: string) => methods.filter((m) => m.paymentGroupCode === group);
+    this.listPaymentTransfer$.next(of('TRANSFER'));
+    this.listPaymentInstant$.next(of('INSTANT'));
+    this.listPaymentCredit$.next(of('CREDIT').filter((m) => m.isEligible === true));
+    this.listPayment$.next(methods);
+  }
+
+  async getDocumentCredit(): Promise<void> {
+    try {
+      this.listDocumentCredit$.next(await this.repository.getDocumentCredit());
+    } catch (error) {
+      this.listDocumentCredit$.next(LoadFailure.of(error));
+    }
+  }
+
+  async getFormImage(kind: FormImageKind, isGoldForm: boolean): Promise<void> {
+    try {
+      this.formImage$.next(await this.repository.getFormImage(kind, isGoldForm));
+    } catch (error) {
+      this.formImage$.next(LoadFailure.of(error));
+    }
+  }
+
+  async getInfoAsuransi(): Promise<void> {
+    try {
+      this.infoAsuransi$.next(await this.repository.getInfoAsuransi());
+    } catch (error) {
+      this.infoAsuransi$.next(LoadFailure.of(error));
+    }
+  }
+
+  /** The daily order limit of an agent's buyer: the reply as it came ("result" true: reached). */
+  limitCustomer(customerId: number): Promise<JsonMap> {
+    return this.repository.limitCustomer(customerId);
+  }
+
+  setupAlamat(): void {
+    this.namaPembeli$.next(null);
+    this.namaByAgent$.next(null);
+    this.alamatPembeli$.next(null);
+  }
+
+  /** Forgets the buyer line and address, not the agent's buyer name. */
+  deletePembeli(): void {
+    this.namaPembeli$.next(null);
+    this.alamatPembeli$.next(null);
+  }
+
+  /** Every seller order without a courier, protection or price, one entry per cart line. */
+  setupCourier(): void {
+    this.courierRound++;
+    const n = this.cartOrder$.getValue().length;
+    const many = <T>(value: () => T): T[] => Array.from({ length: n }, value);
+    this.namaKurir$.next(many(() => ''));
+    this.kodeKurir$.next(many(() => ''));
+    this.shippingPerOrder$.next(many(() => 0));
+    this.asuransiPerOrder$.next(many(() => 0));
+    this.isSelectedKurir$.next(many(() => false));
+    this.isSelectedAsuransi$.next(many(() => false));
+    this.listShipping$.next(many(emptyShipping));
+  }
+
+  /** Marks that a courier has been asked for seller order `index`. */
+  markCourierRequested(index: number): void {
+    const list = sized(this.isSelectedKurir$.getValue(), index + 1, () => false);
+    list[index] = true;
+    this.isSelectedKurir$.next(list);
+  }
+
+  /** Sets the protection amount of seller order `index`. */
+  setAsuransiAt(index: number, amount: number): void {
+    const list = sized(this.asuransiPerOrder$.getValue(), index + 1, () => 0);
+    list[index] = amount;
+    this.asuransiPerOrder$.next(list);
+  }
+
+  /** Sets whether seller order `index` carries protection. */
+  setSelectedAsuransiAt(index: number, selected: boolean): void {
+    const list = sized(this.isSelectedAsuransi$.getValue(), index + 1, () => false);
+    list[index] = selected;
+    this.isSelectedAsuransi$.next(list);
+  }
+
+  /** Drops every protection amount (an address change). */
+  clearAsuransiPerOrder(): void {
+    this.asuransiPerOrder$.next([]);
+  }
+
+  /**
+   * Gives seller order `index` its courier: the first package of a price lookup when a default
+   * address is in place and nothing speaks against it, else the package chosen in the picker.
+   * The choice is written into that seller order only. Never rejects: the outcome says how it
+   * ended.
+   */
+  async pilihKurir(
+    controller: CheckoutV2Bloc,
+    addressSet: boolean | null,
+    fromOtherAddress: boolean,
+    sellerOrder: ListOrder,
+    order: CheckoutResult,
+    index: number,
+    screen: CourierScreen,
+  ): Promise<CourierOutcome> {
+    if (addressSet !== true) return 'skipped';
+    const round = this.courierRound;
+    const ticket = this.courierTicket(index);
+    this.markCourierRequested(index);
+    const lines = sellerOrder.listItem ?? [];
+    const hasCourier = (this.namaKurir$.getValue()?.[index] ?? '') !== '';
+    const unavailable = CheckoutBloc.isCourierUnavailable === true;
+    let source: 'all' | 'default' | 'picker';
+    if (!hasCourier && CheckoutBloc.isDefaultAddressSet === true) {
+      source = unavailable ? 'picker' : 'all';
+    } else if (!fromOtherAddress) {
+      source = 'picker';
+    } else {
+      source = unavailable ? 'picker' : 'default';
+    }
+    const fromZip = order.listOrder?.[index]?.warehouseZipCode ?? sellerOrder.warehouseZipCode;
+    const toZip = CheckoutBloc.tempAddress[0]?.zipCode ?? '';
+    const warehouseId = sellerOrder.warehouseId ?? 0;
+    const current = () => round === this.courierRound && ticket.isCurrent();
+
+    let candidates: readonly Shipping[];
+    if (source === 'picker') {
+      const picked = await screen.chooseCourier({
+        fromZip: fromZip ?? '',
+        toZip,
+        weight: sum(lines, (l) => l.totalWeight),
+        height: sum(lines, (l) => l.totalHeight),
+        width: sum(lines, (l) => l.totalWidth),
+        lenght: sum(lines, (l) => l.totalLength),
+        warehouseId,
+        listItem: lines,
+      });
+      CheckoutBloc.voucherCheckoutResult = null;
+      if (!picked || picked.length === 0) {
+        this.setupCourier();
+        return 'unchanged';
+      }
+      if (!current()) return 'stale';
+      candidates = picked;
+    } else {
+      let packages: readonly ExpeditionResult[];
+      try {
+        const reply = await cartServices().fetchExpedition(
+          fromZip ?? '',
+          toZip,
+          warehouseId,
+          lines,
+        );
+        packages = reply.result ?? [];
+      } catch (error) {
+        logCheckError(error);
+        return current() ? 'failed' : 'stale';
+      }
+      if (!current()) return 'stale';
+      if (packages.length === 0) {
+        CheckoutBloc.isCourierUnavailable = true;
+        return 'unavailable';
+      }
+      candidates = packages
+        .filter((p) => (source === 'all' ? p.isDefault != null : p.isDefault === true))
+        .map((p) => shippingOf(p.fields));
+      if (candidates.length === 0) return 'unchanged';
+    }
+    this.applyCourier(controller, order, sellerOrder, index, candidates[0]);
+    return 'applied';
+  }
+
+  private courierTicket(index: number) {
+    let replies = this.courierReplies.get(index);
+    if (!replies) {
+      replies = latestReply();
+      this.courierReplies.set(index, replies);
+    }
+    return replies.take();
+  }
+
+  private applyCourier(
+    controller: CheckoutV2Bloc,
+    order: CheckoutResult,
+    sellerOrder: ListOrder,
+    index: number,
+    chosen: Shipping,
+  ): void {
+    const vendors = (this.shippingPerOrderVendor$.getValue() ?? []).filter(
+      (v) => v.index !== index,
+    );
+    this.shippingPerOrderVendor$.next([...vendors, { index, shipping: { ...chosen } }]);
+    const target = order.listOrder?.[index] ?? sellerOrder;
+    target.shippingId = chosen.shippingId;
+    target.shippingCode = chosen.shippingCode;
+    target.shippingName = chosen.shippingName;
+    target.shippingPackageId = chosen.shippingPackageId;
+    target.shippingPackageCode = chosen.shippingPackageCode;
+    target.shippingPackageName = chosen.shippingPackageName;
+    target.totalShipping = chosen.price;
+
+    const names = sized(this.namaKurir$.getValue(), index + 1, () => '');
+    const packages = sized(this.kodeKurir$.getValue(), index + 1, () => '');
+    const prices = sized(this.shippingPerOrder$.getValue(), index + 1, () => 0);
+    names[index] = chosen.shippingName;
+    packages[index] = chosen.shippingPackageName;
+    prices[index] = chosen.price;
+
+    if (target.mandatoryAssurance === true) {
+      this.setSelectedAsuransiAt(index, true);
+      CheckoutBloc.chooseAssurance(index, true);
+      CheckoutBloc.getAsuransi(controller, order, target, index, 1);
+    }
+    this.namaKurir$.next(names);
+    this.kodeKurir$.next(packages);
+    this.shippingPerOrder$.next(prices);
+    this.asuransiPerOrder$.next([...(controller.asuransiPerOrder$.getValue() ?? [])]);
   }
 }

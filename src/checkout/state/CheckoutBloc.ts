@@ -1,0 +1,523 @@
+import { Subject } from 'rxjs';
+
+import { AddressCollect } from '@/account';
+import type { AddressResult } from '@/cart';
+import { latestReply, lazyInstance, registerReset } from '@/core/bloc';
+import { platform } from '@/platform';
+
+import { logCheckError } from '../api/CheckoutApi';
+import { addressOf, emptyAddress, type Address, type Assurance } from '../model/Address';
+import { CheckoutResult } from '../model/CheckoutResult';
+import type { ListOrder } from '../model/ListOrder';
+import { selfPickupShipping, type Shipping } from '../model/Shipping';
+import { checkoutRepo } from '../repository/CheckoutRepoImpl';
+import { cartServices } from './cartServices';
+import type { CheckoutV2Bloc, CourierScreen } from './CheckoutV2Bloc';
+
+/** A text the pages edit and the checkout reads, shared by reference. */
+export class TextField {
+  text = '';
+
+  clear(): void {
+    this.text = '';
+  }
+}
+
+/** What choosing another delivery address needs of the page that asks for it. */
+export interface AddressScreen extends CourierScreen {
+  /** Opens the address picker; resolves with the chosen address, or nothing when left. */
+  chooseAddress(args: {
+    custId: number;
+    tamp: number;
+    from: number;
+    newFlow: boolean;
+    paymentTypeID: number | null;
+    selectedPayment: string;
+    mobilePhone: string | null;
+  }): Promise<readonly Address[] | undefined>;
+}
+
+export interface OtherAddressOptions {
+  newFlow?: boolean;
+  paymentTypeID?: number | null;
+  /** A card-product order hands its new collection address to the card state. */
+  onKrtChange?: (address: AddressCollect) => void;
+}
+
+/** Store pick-up in `deliveryMode`; 0 is courier delivery. */
+export const SELF_PICKUP_MODE = 1;
+/** Orders of card-product customers, delivered to the card's collection address. */
+export const CARD_PAYMENT_TYPE = 75;
+
+const filled = (text: string | null | undefined): text is string => text != null && text !== '';
+const part = (text: string | null | undefined) => text ?? '';
+
+/** 4 per mille of goods and shipping, to the nearest rupiah, halves away from zero. */
+export function protectionOf(total: number, shipping: number): number {
+  const amount = ((total + shipping) * 4) / 1000;
+  return Math.sign(amount) * Math.round(Math.abs(amount));
+}
+
+const addressReplies = latestReply();
+
+/**
+ * The checkout rules: the delivery address of the purchase (default, another one, the card
+ * holder's), courier delivery or store pick-up, and shipping protection per seller. The state of
+ * a purchase lives in class-level fields that the summary, the pickers and the payment pages all
+ * read and write; `checkoutBloc` carries the few fields screens share by instance.
+ */
+export class CheckoutBloc {
+  // Delivery of the order.
+  static tempAddress: Address[] = [];
+  static recipientName: string | null = null;
+  static addressText: string | null = null;
+  static recipientPhone: string | null = null;
+  static isAddressSet: boolean | null = null;
+  static isPrimaryAddress: boolean | null = null;
+  static isDefaultAddressSet: boolean | null = null;
+  static isAddressListPending: boolean | null = null;
+  static deliveryMode: number | null = null;
+  static isCourierUnavailable: boolean | null = null;
+
+  // The customer the order is placed for.
+  static customerId = -1;
+  static customerName: string | null = null;
+  static motherName: string | null = null;
+  static customerPhone: string | null = null;
+  static customerEmail: string | null = null;
+  static customerBirthDate: string | null = null;
+  static customerBirthPlace: string | null = null;
+  static customerEducation: string | null = null;
+  static customerGender: string | null = null;
+  static customerMarriageStatus: string | null = null;
+  static customerHomeStatus: string | null = null;
+  static customerNoIdentitas: string | null = null;
+  static isBuyForOther: boolean | null = null;
+  static isBuyerMissing: boolean | null = null;
+  static txtNamaByAgent = new TextField();
+  static txtEmailByAgent = new TextField();
+  static txtPhoneByAgent = new TextField();
+  static isBuyerVerified: boolean | null = null;
+  static buyerCheckoutResult: CheckoutResult | null = null;
+
+  // Prices, protection and hand-over.
+  static assuranceFlagPerPenjual: Assurance[] = [];
+  static voucherCheckoutResult: CheckoutResult | null = null;
+  static checkoutResult: CheckoutResult | null = new CheckoutResult();
+  static isPayEnabled: boolean | null = null;
+  static isPayLoading: boolean | null = null;
+  static isPaymentReady: boolean | null = null;
+  static isMinInstallmentMet: boolean | null = null;
+  static minDpValue: number | null = null;
+  static minDp = new TextField();
+
+  // Kept for the pages that sum or empty them; the per-seller state lives in CheckoutV2Bloc.
+  static namaKurir: string[] = [];
+  static kodeKurir: string[] = [];
+  static ceksp: boolean[] = [];
+  static isSelectedAsuransi: boolean[] = [];
+  static shippingPerOrder: number[] = [];
+  static asuransiPerOrder: number[] = [];
+  static shipping: Shipping[] = [];
+  static shipping2: Shipping[] = [];
+
+  /** The agent's chosen buyer; the first entry is used. */
+  tempCustomerByAgent: unknown[] = [];
+  readonly txtRecipientName = new TextField();
+  readonly txtAddress = new TextField();
+  readonly txtRecipientPhone = new TextField();
+  readonly txtRemarks = new TextField();
+  /** Orders placed through this instance. */
+  readonly checkoutList = new Subject<CheckoutResult>();
+  readonly bulan: readonly string[] = [
+    'Januari',
+    'Februari',
+    'Maret',
+    'April',
+    'Mei',
+    'Juni',
+    'Juli',
+    'Agustus',
+    'September',
+    'Oktober',
+    'November',
+    'Desember',
+  ];
+
+  /** Empties the delivery part of the purchase. */
+  static setNullAdd(): CheckoutBloc {
+    const bloc = new CheckoutBloc();
+    bloc.setNullAddress();
+    return bloc;
+  }
+
+  /** Lets the customer choose another delivery address, then prices the couriers again. */
+  static async selectOtherAddress(
+    v2: CheckoutV2Bloc,
+    order: CheckoutResult,
+    screen: AddressScreen,
+    selectedPayment: string,
+    options: OtherAddressOptions = {},
+  ): Promise<CheckoutBloc> {
+    const bloc = new CheckoutBloc();
+    await bloc.pilihAlamatlain(v2, order, screen, selectedPayment, options);
+    return bloc;
+  }
+
+  /** Switches shipping protection of one seller order on (1) or off, and sums the order's. */
+  static getAsuransi(
+    v2: CheckoutV2Bloc,
+    order: CheckoutResult,
+    sellerOrder: ListOrder,
+    index: number,
+    choice: number,
+  ): CheckoutBloc {
+    const bloc = new CheckoutBloc();
+    bloc.countAsuransi(v2, order, sellerOrder, index, choice);
+    bloc.countTotalAsuransi(v2, order);
+    return bloc;
+  }
+
+  /**
+   * Loads the customer's addresses and applies the default one: the primary delivery address
+   * (the lowest id among several), or for an instalment chosen up front the first one the
+   * server lists for the payment type. Only the newest load applies; a failed one applies
+   * nothing.
+   */
+  async callFetchAddress(
+    v2: CheckoutV2Bloc,
+    {
+      krt = null,
+      newFlow = false,
+      paymentTypeID = null,
+    }: { krt?: AddressCollect | null; newFlow?: boolean; paymentTypeID?: number | null } = {},
+  ): Promise<void> {
+    const ticket = addressReplies.take();
+    const customerId = newFlow ? (v2.currentOrder()?.customerId ?? -1) : CheckoutBloc.customerId;
+    let list: readonly AddressResult[];
+    try {
+      const reply = await checkoutRepo.fetchAddress(
+        customerId,
+        newFlow,
+        paymentTypeID,
+        cartServices().readAddresses,
+      );
+      list = reply.result ?? [];
+    } catch (error) {
+      logCheckError(error);
+      return;
+    }
+    if (!ticket.isCurrent()) return;
+    const candidates = newFlow
+      ? list
+      : [...list]
+          .sort((a, b) => (a.addressId ?? 0) - (b.addressId ?? 0))
+          .filter((a) => a.addressType === 'SHIPPING' && a.isPrimary === true);
+    if (candidates.length > 0) this.setDefaultAlamat(candidates[0], v2, krt);
+  }
+
+  /** Applies one of the customer's addresses as the delivery address of the purchase. */
+  setDefaultAlamat(address: AddressResult, v2: CheckoutV2Bloc, krt: AddressCollect | null): void {
+    const order = v2.currentOrder();
+    let held: Address;
+    let line: string;
+    if (order?.paymentTypeId === CARD_PAYMENT_TYPE) {
+      // A card order goes to the card's collection address; without one there is none to use.
+      if (!krt) return;
+      held = {
+        ...emptyAddress(),
+        addressLine1: krt.address,
+        countryId: address.countryId,
+        countryName: address.countryName,
+        rw: krt.rw,
+        rt: krt.rt,
+        no: '',
+        zipCode: krt.zipcode,
+        addressType: '',
+        stateName: krt.province,
+        cityName: krt.city,
+        districtName: krt.kelurahan,
+        subDistrictName: krt.kecamatan,
+        isPrimary: address.isPrimary,
+        isActive: address.isActive,
+      };
+      line =
+        `${part(krt.address)} RT.${part(krt.rt)}/RW.${part(krt.rw)}, ${part(krt.kelurahan)}, ` +
+        `${part(krt.city)}, ${part(krt.province)} ${part(krt.zipcode)}`;
+    } else {
+      held = addressOf(address);
+      line =
+        `${part(address.addressLine1)} RT.${part(address.rt)}/RW.${part(address.rw)}, ` +
+        `${part(address.districtName)}, ${part(address.cityName)}, ${part(address.stateName)} ` +
+        part(address.zipCode);
+    }
+    CheckoutBloc.tempAddress = [held];
+    CheckoutBloc.isAddressSet = CheckoutBloc.isBuyerMissing !== true;
+    CheckoutBloc.recipientName = address.recipientsName ?? order?.customerName ?? null;
+    this.txtRecipientName.text = part(CheckoutBloc.recipientName);
+    CheckoutBloc.addressText = line;
+    this.txtAddress.text = line;
+    CheckoutBloc.recipientPhone = address.phone;
+    this.txtRecipientPhone.text = part(address.phone);
+    CheckoutBloc.isPrimaryAddress = address.isPrimary;
+    CheckoutBloc.isDefaultAddressSet = true;
+    const ownPhone =
+      !filled(CheckoutBloc.recipientPhone) ||
+      address.addressType === 'KTP' ||
+      address.addressType === 'DOMISILI';
+    const phone = ownPhone ? order?.customerPhone : CheckoutBloc.recipientPhone;
+    v2.getNamaPembeli(`${part(CheckoutBloc.recipientName)} - ${part(phone)}`);
+    v2.getAlamatPembeli(line);
+  }
+
+  /** Forgets the delivery address, the couriers and the protection of the purchase. */
+  setNullAddress(): void {
+    CheckoutBloc.recipientName = '';
+    CheckoutBloc.addressText = '';
+    CheckoutBloc.recipientPhone = '';
+    CheckoutBloc.isCourierUnavailable = false;
+    CheckoutBloc.namaKurir = [];
+    CheckoutBloc.kodeKurir = [];
+    CheckoutBloc.shippingPerOrder = [];
+    CheckoutBloc.asuransiPerOrder = [];
+    CheckoutBloc.assuranceFlagPerPenjual = [];
+    CheckoutBloc.shipping = [];
+    CheckoutBloc.isSelectedAsuransi = [];
+    checkoutBloc.tempCustomerByAgent = [];
+    CheckoutBloc.tempAddress = [];
+  }
+
+  /**
+   * Opens the address picker; a chosen address replaces the delivery address and drops the
+   * couriers, the protection and any voucher result. Either way the order takes the address
+   * held, and every seller order is priced again for it.
+   */
+  async pilihAlamatlain(
+    v2: CheckoutV2Bloc,
+    order: CheckoutResult,
+    screen: AddressScreen,
+    selectedPayment: string,
+    { newFlow = false, paymentTypeID = null, onKrtChange }: OtherAddressOptions = {},
+  ): Promise<void> {
+    const prefs = platform.preferences;
+    if (prefs.getBool('isAgent') !== true || order.paymentTypeId === CARD_PAYMENT_TYPE) {
+      CheckoutBloc.customerId = prefs.getInt('customerId') ?? -1;
+      CheckoutBloc.customerEmail = prefs.getString('email1');
+    }
+    const chosen = await screen.chooseAddress({
+      custId: CheckoutBloc.customerId,
+      tamp: 0,
+      from: 1,
+      newFlow,
+      paymentTypeID,
+      selectedPayment,
+      mobilePhone: order.customerPhone,
+    });
+    const current = v2.currentOrder();
+    if (chosen && chosen.length > 0) {
+      CheckoutBloc.tempAddress = [...chosen];
+      v2.setupCourier();
+      if (current) current.totalAssurance = 0;
+      v2.clearAsuransiPerOrder();
+      CheckoutBloc.assuranceFlagPerPenjual = [];
+      for (const seller of current?.listOrder ?? []) seller.assuranceFlag = false;
+      if (CheckoutBloc.voucherCheckoutResult) {
+        CheckoutBloc.voucherCheckoutResult = null;
+        if (current) current.voucherCode = null;
+        prefs.setBool('isCalcVoucher', false);
+      }
+      if (order.paymentTypeId === CARD_PAYMENT_TYPE && onKrtChange) {
+        const a = chosen[0];
+        onKrtChange(
+          new AddressCollect({
+            address: a.addressLine1 ?? a.addressLine2,
+            zipcode: a.zipCode,
+            rt: a.rt,
+            rw: a.rw,
+            kelurahan: a.districtName,
+            kecamatan: a.subDistrictName,
+            city: a.cityName,
+            province: a.stateName,
+          }),
+        );
+      }
+    }
+    const address = CheckoutBloc.tempAddress[0];
+    // Left without a choice and nothing held: there is no address to apply.
+    if (!address) return;
+    // An id never set (-1) is no customer: the order keeps its own.
+    if (CheckoutBloc.customerId > 0) order.customerId = CheckoutBloc.customerId;
+    order.shippingRecipientLabel = address.name;
+    order.shippingRecipientRemarks = address.remarks;
+    order.shippingAddressLine1 = address.addressLine1;
+    order.shippingAddressLine2 = address.addressLine2;
+    order.shippingCountryId = address.countryId;
+    order.shippingStateId = address.stateId;
+    order.shippingCityId = address.cityId;
+    order.shippingDistrictId = address.districtId;
+    order.shippingSubdistrictId = address.subdistrictId;
+    order.shippingRw = address.rw;
+    order.shippingRt = address.rt;
+    order.shippingNo = address.no;
+    order.shippingZipCode = address.zipCode;
+    order.shippingPhoneNo =
+      address.addressType === 'DOMISILI' || !filled(address.phone)
+        ? order.customerPhone
+        : address.phone;
+    CheckoutBloc.isPrimaryAddress = address.isPrimary ?? false;
+    CheckoutBloc.recipientName = address.recipientsName;
+    this.txtRecipientName.text = part(address.recipientsName);
+    const line =
+      `${part(address.addressLine1)}, RT.${part(address.rt)}/RW.${part(address.rw)}, ` +
+      `${part(address.districtName)}, ${part(address.cityName)}, ${part(address.stateName)} ` +
+      part(address.zipCode);
+    checkoutBloc.txtAddress.text = line;
+    CheckoutBloc.addressText = line;
+    this.txtAddress.text = line;
+    CheckoutBloc.recipientPhone = filled(address.phone) ? address.phone : order.customerPhone;
+    this.txtRecipientPhone.text = part(CheckoutBloc.recipientPhone);
+    const phone =
+      selectedPayment === 'CREDIT' ? part(order.customerPhone) : this.txtRecipientPhone.text;
+    v2.getNamaPembeli(`${this.txtRecipientName.text} - ${phone}`);
+    v2.getAlamatPembeli(line);
+    // Each seller order is priced for the new destination; the lookups run side by side.
+    await Promise.all(
+      (order.listOrder ?? []).map((seller, i) =>
+        v2.pilihKurir(v2, CheckoutBloc.isAddressSet, true, seller, order, i, screen),
+      ),
+    );
+  }
+
+  /**
+   * Courier delivery or store pick-up (mode 1). Pick-up is written into every seller order of
+   * the given order; going back to delivery asks for an address again, except for card orders.
+   */
+  setAmbilSendiri(v2: CheckoutV2Bloc, mode: number, order: CheckoutResult): void {
+    if (mode !== SELF_PICKUP_MODE) {
+      if (
+        CheckoutBloc.isAddressSet === true &&
+        CheckoutBloc.deliveryMode === 0 &&
+        order.paymentTypeId !== CARD_PAYMENT_TYPE
+      ) {
+        CheckoutBloc.isAddressSet = false;
+      }
+      return;
+    }
+    CheckoutBloc.isAddressSet = true;
+    // The pick-up goes into the order at hand, never into one left from an earlier purchase.
+    CheckoutBloc.checkoutResult = order;
+    v2.markCourierRequested(0);
+    const pickup = selfPickupShipping();
+    const sellers = order.listOrder ?? [];
+    v2.getShippingPerOrderVendor(
+      (sellers.length > 0 ? sellers : [null]).map((_, index) => ({
+        index,
+        shipping: { ...pickup },
+      })),
+    );
+    for (const seller of sellers) {
+      seller.shippingId = pickup.shippingId;
+      seller.shippingCode = pickup.shippingCode;
+      seller.shippingName = pickup.shippingName;
+      seller.shippingPackageId = pickup.shippingPackageId;
+      seller.shippingPackageCode = pickup.shippingPackageCode;
+      seller.shippingPackageName = pickup.shippingPackageName;
+    }
+  }
+
+  /** Protection of one seller order: on (1) at 4 per mille of goods and shipping, or off. */
+  countAsuransi(
+    v2: CheckoutV2Bloc,
+    order: CheckoutResult,
+    sellerOrder: ListOrder,
+    index: number,
+    choice: number,
+  ): void {
+    const on = choice === 1;
+    const amount = on ? protectionOf(sellerOrder.total ?? 0, sellerOrder.totalShipping ?? 0) : 0;
+    v2.setAsuransiAt(index, amount);
+    const target = order.listOrder?.[index];
+    if (target) {
+      target.assuranceFlag = on;
+      target.totalAssurance = amount;
+    }
+  }
+
+  /** The order's protection: the sum over every seller. */
+  countTotalAsuransi(v2: CheckoutV2Bloc, order: CheckoutResult): void {
+    order.totalAssurance = (v2.asuransiPerOrder.getValue() ?? []).reduce((s, a) => s + a, 0);
+  }
+
+  /** Records the protection choice of one seller order for the hand-over. */
+  static chooseAssurance(orderIndex: number, selected: boolean): void {
+    const list = CheckoutBloc.assuranceFlagPerPenjual;
+    const entry = list.find((a) => a.orderIndex === orderIndex);
+    if (entry) entry.selected = selected;
+    else list.push({ orderIndex, selected });
+  }
+
+  dispose(): void {
+    this.checkoutList.complete();
+  }
+
+  /** Puts every class-level field back to its first value. */
+  static resetShared(): void {
+    Object.assign(CheckoutBloc, {
+      tempAddress: [],
+      recipientName: null,
+      addressText: null,
+      recipientPhone: null,
+      isAddressSet: null,
+      isPrimaryAddress: null,
+      isDefaultAddressSet: null,
+      isAddressListPending: null,
+      deliveryMode: null,
+      isCourierUnavailable: null,
+      customerId: -1,
+      customerName: null,
+      motherName: null,
+      customerPhone: null,
+      customerEmail: null,
+      customerBirthDate: null,
+      customerBirthPlace: null,
+      customerEducation: null,
+      customerGender: null,
+      customerMarriageStatus: null,
+      customerHomeStatus: null,
+      customerNoIdentitas: null,
+      isBuyForOther: null,
+      isBuyerMissing: null,
+      txtNamaByAgent: new TextField(),
+      txtEmailByAgent: new TextField(),
+      txtPhoneByAgent: new TextField(),
+      isBuyerVerified: null,
+      buyerCheckoutResult: null,
+      assuranceFlagPerPenjual: [],
+      voucherCheckoutResult: null,
+      checkoutResult: new CheckoutResult(),
+      isPayEnabled: null,
+      isPayLoading: null,
+      isPaymentReady: null,
+      isMinInstallmentMet: null,
+      minDpValue: null,
+      minDp: new TextField(),
+      namaKurir: [],
+      kodeKurir: [],
+      ceksp: [],
+      isSelectedAsuransi: [],
+      shippingPerOrder: [],
+      asuransiPerOrder: [],
+      shipping: [],
+      shipping2: [],
+    });
+    addressReplies.cancel();
+  }
+}
+
+/** The app-wide instance; screens share its text fields and the agent's buyer. */
+export const checkoutBloc: CheckoutBloc = lazyInstance(
+  () => new CheckoutBloc(),
+  (bloc) => bloc.dispose(),
+);
+
+registerReset(() => CheckoutBloc.resetShared());

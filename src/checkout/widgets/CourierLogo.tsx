@@ -1,0 +1,45 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { Colors, Palette, argbToCss, textStyle, type Argb } from '@/ui/style';
+
+/** The couriers that have a logo of their own, by the name the backend gives them. */
+const LOGOS: Readonly<Record<string, { label: string; colour: Argb }>> = {
+  JNE: { label: 'JNE', colour: Palette.primaryBlue },
+  RPX: { label: 'RPX', colour: Palette.red },
+  SiCepat: { label: 'SiCepat', colour: Palette.primaryYellow },
+  'Dealer Shipping': { label: 'DSP', colour: Palette.navy },
+};
+
+export function hasCourierLogo(name: string | null | undefined): boolean {
+  return name != null && name in LOGOS;
+}
+
+/** A courier's badge, drawn here; a courier without one takes the space and shows nothing. */
+export function CourierLogo({
+  name,
+  width,
+  height,
+}: {
+  name: string | null | undefined;
+  width: number;
+  height: number;
+}) {
+  const logo = name != null ? LOGOS[name] : undefined;
+  if (!logo) return <View style={{ width, height }} />;
+  return (
+    <View
+      testID={`checkout.courierLogo.${logo.label}`}
+      style={[styles.badge, { width, height, backgroundColor: argbToCss(logo.colour) }]}
+      aria-hidden
+    >
+      <Text style={styles.label} numberOfLines={1}>
+        {logo.label}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  badge: { borderRadius: 3, alignItems: 'center', justifyContent: 'center' },
+  label: textStyle('OpenSans', 10, 700, Colors.white),
+});
