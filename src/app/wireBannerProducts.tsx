@@ -3,19 +3,11 @@ import {
   ProductPlaceholderCardV3,
   ProductPlaceholderFilter,
   brandBloc,
-  brandCubit,
   productBloc,
-  type FilterHolders,
   type Product,
 } from '@/catalogue';
-import { categorySubBloc } from '@/browse';
 
-const filterHolders: FilterHolders = {
-  product: productBloc,
-  category: categorySubBloc,
-  brand: brandBloc,
-  brandList: brandCubit,
-};
+import { catalogueFilterHolders } from './catalogueFilterHolders';
 
 /** The banner page lists catalogue products; browse cannot import the catalogue, so it gets them here. */
 export function wireBannerProducts(): void {
@@ -29,7 +21,7 @@ export function wireBannerProducts(): void {
         searchText=""
         keepCategory={false}
         bannerId={bannerId}
-        holders={filterHolders}
+        holders={catalogueFilterHolders}
       />
     ),
     clearBrand: () => brandBloc.getSelectedBrand(null),

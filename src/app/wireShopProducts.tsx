@@ -1,5 +1,4 @@
 import { provideProductKit, type BannerProduct } from '@/browse';
-import { categorySubBloc } from '@/browse';
 import {
   Product,
   ProductPlaceholderCard,
@@ -8,15 +7,9 @@ import {
   brandBloc,
   brandCubit,
   productBloc,
-  type FilterHolders,
 } from '@/catalogue';
 
-const filterHolders: FilterHolders = {
-  product: productBloc,
-  category: categorySubBloc,
-  brand: brandBloc,
-  brandList: brandCubit,
-};
+import { catalogueFilterHolders } from './catalogueFilterHolders';
 
 /** The search and shop pages list catalogue products; browse cannot import the catalogue. */
 export function wireShopProducts(): void {
@@ -31,7 +24,11 @@ export function wireShopProducts(): void {
     ),
     LoadingCard: () => <ProductPlaceholderCard />,
     FilterButton: ({ searchText }: { searchText: string }) => (
-      <ProductPlaceholderFilter searchText={searchText} keepCategory holders={filterHolders} />
+      <ProductPlaceholderFilter
+        searchText={searchText}
+        keepCategory
+        holders={catalogueFilterHolders}
+      />
     ),
     prepareFilters: () => {
       void brandCubit.fetchBrand(0).catch(() => undefined);

@@ -1,0 +1,10 @@
+import { categorySubBloc } from '@/browse';
+import { brandBloc, brandCubit, productBloc, type FilterHolders } from '@/catalogue';
+
+/** The app-wide holders the filter sheet reads and writes, for the pages browse draws. */
+export const catalogueFilterHolders: FilterHolders = {
+  product: productBloc,
+  category: categorySubBloc,
+  brand: brandBloc,
+  brandList: brandCubit,
+};
