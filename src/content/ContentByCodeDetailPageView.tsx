@@ -1,8 +1,7 @@
-import { useEffect, useMemo, useRef } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import RenderHTML, { type RenderersProps } from 'react-native-render-html';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Colors, DesignUtil, FontSize, FontWeight, Palette, argbToCss, fontFace } from '@/ui/style';
+import { Colors, DesignUtil, FontWeight, Palette, argbToCss } from '@/ui/style';
+import { HtmlBody } from '@/ui/widgets';
 
 export interface ContentByCodeDetailPageViewProps {
   title: string;
@@ -14,8 +13,6 @@ export interface ContentByCodeDetailPageViewProps {
 }
 
 const PADDING = 15;
-const BODY_FONT = fontFace('OpenSans', 400);
-const SYSTEM_FONTS = [BODY_FONT];
 
 /** A content page as shown: the title, the HTML body and "Ok". */
 export function ContentByCodeDetailPageView({
@@ -24,36 +21,18 @@ export function ContentByCodeDetailPageView({
   onLinkPress,
   onOk,
 }: ContentByCodeDetailPageViewProps) {
-  const { width } = useWindowDimensions();
-  const source = useMemo(() => ({ html }), [html]);
-  // Read through a ref so a new handler does not rebuild the rendered body.
-  const linkHandler = useRef(onLinkPress);
-  useEffect(() => {
-    linkHandler.current = onLinkPress;
-  }, [onLinkPress]);
-  const renderersProps = useMemo<Partial<RenderersProps>>(
-    () => ({
-      // Links never open by themselves: the page's opener decides what may be followed.
-      a: { onPress: (_event, href) => linkHandler.current?.(href) },
-    }),
-    [],
-  );
-
   return (
     <View testID="content.detail.page" style={styles.page}>
       <Text testID="content.detail.title" style={styles.title}>
         {title}
       </Text>
       <ScrollView style={styles.scroll} contentContainerStyle={styles.body}>
-        <View testID="content.detail.body">
-          <RenderHTML
-            contentWidth={Math.max(0, width - 2 * PADDING)}
-            source={source}
-            renderersProps={renderersProps}
-            baseStyle={styles.html}
-            systemFonts={SYSTEM_FONTS}
-          />
-        </View>
+        <HtmlBody
+          testID="content.detail.body"
+          html={html}
+          inset={2 * PADDING}
+          onLinkPress={onLinkPress}
+        />
       </ScrollView>
       <View style={styles.actions}>
         <Pressable testID="content.detail.ok" role="button" style={styles.ok} onPress={onOk}>
@@ -72,7 +51,6 @@ const styles = StyleSheet.create({
   },
   scroll: { flexShrink: 1 },
   body: { padding: PADDING },
-  html: { fontFamily: BODY_FONT, fontSize: FontSize.medium, color: argbToCss(Colors.black87) },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', padding: 8 },
   ok: { paddingHorizontal: 16, paddingVertical: 10, minWidth: 64, alignItems: 'center' },
   okText: DesignUtil.textOpenSans14(Palette.primaryBlue, FontWeight.w600),

@@ -1,18 +1,9 @@
-import { useMemo } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import RenderHTML from 'react-native-render-html';
 
 import { platform } from '@/platform';
 import { showDialog } from '@/ui/overlay';
-import {
-  Colors,
-  DesignUtil,
-  FontSize,
-  Palette,
-  argbToCss,
-  fontFace,
-  withOpacity,
-} from '@/ui/style';
+import { Colors, DesignUtil, Palette, argbToCss, withOpacity } from '@/ui/style';
+import { HtmlBody } from '@/ui/widgets/HtmlBody';
 import { useClosePageOnce } from '@/ui/widgets/pageResult';
 
 import type { ContentByCode } from './model/ContentByCode';
@@ -34,9 +25,6 @@ export interface ContentPilihTenorPageProps {
   onDecision?: (accepted: boolean) => void;
 }
 
-const BODY_FONT = fontFace('OpenSans', 400);
-const SYSTEM_FONTS = [BODY_FONT];
-
 /** Whether "Menyetujui" accepts these terms. */
 export function acceptsTerms(agentForm: AgentTermsCondition | null | undefined): boolean {
   if (!agentForm) return true;
@@ -50,8 +38,7 @@ export function ContentPilihTenorPage({
   onDecision,
 }: ContentPilihTenorPageProps) {
   const close = useClosePageOnce();
-  const { width, height } = useWindowDimensions();
-  const source = useMemo(() => ({ html: content.contentDetail ?? '' }), [content.contentDetail]);
+  const { height } = useWindowDimensions();
 
   const decide = (accepted: boolean) => {
     onDecision?.(accepted);
@@ -80,14 +67,8 @@ export function ContentPilihTenorPage({
           {content.name ?? ''}
         </Text>
         <ScrollView style={styles.scroll}>
-          <RenderHTML
-            contentWidth={Math.max(0, width - 88)}
-            source={source}
-            baseStyle={styles.html}
-            systemFonts={SYSTEM_FONTS}
-            // Links in the terms are not followed.
-            renderersProps={{ a: { onPress: () => undefined } }}
-          />
+          {/* Links in the terms are not followed. */}
+          <HtmlBody html={content.contentDetail ?? ''} inset={88} />
         </ScrollView>
         <View style={styles.actions}>
           <Pressable
@@ -123,7 +104,6 @@ const styles = StyleSheet.create({
   title: DesignUtil.textOpenSans18(Palette.title, 700),
   text: DesignUtil.textOpenSans14(Palette.body),
   scroll: { flexGrow: 0 },
-  html: { fontFamily: BODY_FONT, fontSize: FontSize.medium, color: argbToCss(Colors.black87) },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8 },
   action: { minHeight: 44, paddingHorizontal: 12, justifyContent: 'center' },
   actionText: DesignUtil.textOpenSans14(Palette.primaryBlue, 700),

@@ -28,3 +28,4 @@ export { PenaltyWarning } from './PenaltyWarning';
 export { InDevelopment } from './InDevelopment';
 export { BlockUnderConstruction } from './BlockUnderConstruction';
 export { useFieldChain, type ChainedFieldProps } from './useFieldChain';
+export { HtmlBody, type HtmlBodyProps } from './HtmlBody';
