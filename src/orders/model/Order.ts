@@ -1,4 +1,5 @@
 import { asMap, readEnvelopeHead, type JsonMap } from '@/core/model/fields';
+import { MONTHS } from './orderTimes';
 
 import {
   assignColumns,
@@ -42,20 +43,6 @@ const EVENT = {
 export type EventFields = ScalarFields<typeof EVENT, never>;
 export interface Event extends EventFields {}
 
-const MONTHS = [
-  'Januari',
-  'Februari',
-  'Maret',
-  'April',
-  'Mei',
-  'Juni',
-  'Juli',
-  'Agustus',
-  'September',
-  'Oktober',
-  'November',
-  'Desember',
-];
 const SERVER_TIME = /^(\d{4})-(\d{2})-(\d{2}) (\d{2}):(\d{2}):(\d{2})$/;
 
 /**
