@@ -46,7 +46,7 @@ export function OrderListTab({ chips, kind, isMitra, statusIndex, onOpen }: Orde
 
   return (
     <View testID={`orders.list.${kind}`} style={styles.page}>
-      <View>
+      <View role="tablist">
         <ScrollView
           horizontal
           showsHorizontalScrollIndicator={false}
@@ -56,9 +56,8 @@ export function OrderListTab({ chips, kind, isMitra, statusIndex, onOpen }: Orde
             <Pressable
               key={chip.value}
               testID={`orders.chip.${chip.value}`}
-              role="button"
+              role="tab"
               aria-selected={i === selected}
-              accessibilityState={{ selected: i === selected }}
               style={[styles.chip, i === selected && styles.chipSelected]}
               onPress={() => choose(i)}
             >

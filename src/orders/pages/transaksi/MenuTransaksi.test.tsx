@@ -12,7 +12,6 @@ const press = async (id: string) => {
 };
 const asked = (http: ReturnType<typeof recordedSandbox>) =>
   http.requests.map((r) => r.url.replace(/^.*\/backend/, ''));
-const selected = (id: string) => screen.getByTestId(id).props.accessibilityState?.selected;
 
 describe('MenuTransaksi', () => {
   it('opens on "Cicilan" with its first chip, loads it and tells the engagement service', async () => {
@@ -28,7 +27,7 @@ describe('MenuTransaksi', () => {
       true,
       true,
     ]);
-    expect(selected('orders.chip.WAITAPPROVAL')).toBe(true);
+    expect(screen.getByTestId('orders.chip.WAITAPPROVAL')).toBeSelected();
     expect(asked(http)).toEqual(['/order/bycustomerv2/1001/WAITAPPROVAL/credit']);
     expect(screen.getByText('Belum Ada Transaksi')).toBeOnTheScreen();
     expect((platform.engagement as RecordingEngagement).events).toContain('page_transaksi_view');
@@ -42,7 +41,7 @@ describe('MenuTransaksi', () => {
     expect(screen.getByText('Rice Cooker Digital 1,8 Liter')).toBeOnTheScreen();
 
     await press('orders.chip.COMPLETED');
-    expect(selected('orders.chip.COMPLETED')).toBe(true);
+    expect(screen.getByTestId('orders.chip.COMPLETED')).toBeSelected();
     expect(screen.queryByText('Rice Cooker Digital 1,8 Liter')).toBeNull();
     expect(screen.getByText('Smart TV 4K UHD 55 Inci')).toBeOnTheScreen();
     expect(screen.getByText('+1 produk lainnya')).toBeOnTheScreen();
@@ -63,10 +62,10 @@ describe('MenuTransaksi', () => {
     const http = recordedSandbox();
     await renderWithApp(<MenuTransaksi tabKey="cash" statusIndex={1} />);
     await settle();
-    expect(selected('orders.chip.PROCESSING')).toBe(true);
+    expect(screen.getByTestId('orders.chip.PROCESSING')).toBeSelected();
 
     await press('orders.tab.credit');
-    expect(selected('orders.chip.WAITPAYMENT')).toBe(true);
+    expect(screen.getByTestId('orders.chip.WAITPAYMENT')).toBeSelected();
     expect(asked(http)).toEqual([
       '/order/bycustomerv2/1001/PROCESSING/cash',
       '/order/bycustomerv2/1001/WAITPAYMENT/credit',
