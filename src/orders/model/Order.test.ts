@@ -43,6 +43,7 @@ describe('Order records', () => {
 
   it('fills the defaults of a bare order and leaves its lists absent', () => {
     const order = Order.fromJson({ orderId: 9 });
+    expect(Object.keys(order)).toHaveLength(111);
     expect(order).toMatchObject({
       awb: '-',
       invoiceNo: '-',

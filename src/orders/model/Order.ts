@@ -403,8 +403,41 @@ type OrderText =
   | 'urlTunaio'
   | 'maxProcessingTime';
 type OrderFlag = 'assuranceFlag' | 'creditFlag' | 'refund';
-type OrderList = 'listItem' | 'listEvent' | 'listOrder' | 'orderPriceHistory';
-type OrderInt = Exclude<keyof typeof ORDER_COLUMNS, OrderText | OrderFlag | OrderList>;
+type OrderInt =
+  | 'orderId'
+  | 'orderGroupId'
+  | 'vendorId'
+  | 'total'
+  | 'totalFee'
+  | 'totalShipping'
+  | 'totalDiscount'
+  | 'totalMargin'
+  | 'totalAssurance'
+  | 'subGrandTotal'
+  | 'grandTotal'
+  | 'warehouseId'
+  | 'warehouseCountryId'
+  | 'warehouseStateId'
+  | 'warehouseCityId'
+  | 'warehouseDistrictId'
+  | 'warehouseSubdistrictId'
+  | 'vendorCountryId'
+  | 'vendorStateId'
+  | 'vendorCityId'
+  | 'vendorDistrictId'
+  | 'vendorSubdistrictId'
+  | 'shippingPackageId'
+  | 'shippingId'
+  | 'paymentPeriode'
+  | 'installment'
+  | 'firstPayment'
+  | 'customerId'
+  | 'numItem'
+  | 'shippingCountryId'
+  | 'paymentTypeId'
+  | 'voucherAmount'
+  | 'totalVoucher'
+  | 'dpPaymentType';
 
 export type OrderFields = { [K in OrderText]: string | null } & {
   [K in OrderFlag]: boolean | null;

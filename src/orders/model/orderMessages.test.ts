@@ -1,8 +1,9 @@
-import { Order } from './Order';
+import { Event, Order } from './Order';
 import {
   countdownSLA,
   generateMessage,
   isReviewedOrder,
+  timelineOf,
   transactionNumberOf,
 } from './orderMessages';
 
@@ -97,5 +98,57 @@ describe('order detail helpers', () => {
     expect(isReviewedOrder(new Order({ status: 'COMPLETED', listItem: lines }))).toBe(true);
     expect(isReviewedOrder(new Order({ status: 'WAITPAYMENT', listItem: lines }))).toBe(false);
     expect(isReviewedOrder(new Order({ status: 'COMPLETED' }))).toBe(false);
+  });
+});
+
+describe('timelineOf', () => {
+  const time = (t: string | null) => t ?? '-';
+  const steps = (fields: Partial<Order>) =>
+    timelineOf(new Order({ paymentTime: 'bayar', ...fields }), time).map(
+      (s) => `${s.label}: ${s.value}`,
+    );
+  const events = (...pairs: [string, string][]) =>
+    pairs.map(([eventCode, eventTime]) => new Event({ eventCode, eventTime }));
+
+  it.each([
+    ['WAITPAYMENT', {}, []],
+    ['REJECTED', {}, []],
+    ['PROCESSING', {}, ['Pembayaran Diterima: bayar', 'Pesanan Sedang Dikemas: bayar']],
+    [
+      'SHIPPING',
+      { listEvent: events(['SHIPPING', 'kirim']) },
+      [
+        'Pembayaran Diterima: bayar',
+        'Pesanan Sedang Dikemas: bayar',
+        'Pesanan Sedang Dikirim: kirim',
+      ],
+    ],
+    [
+      'COMPLETED',
+      { shippingCode: 'SPU' },
+      [
+        'Pembayaran Diterima: bayar',
+        'Pesanan Sedang Dikemas: bayar',
+        'Pesanan Siap Diambil: -',
+        'Pesanan Telah Diambil: -',
+      ],
+    ],
+    [
+      'CANCELED',
+      { refund: true, listEvent: events(['CANCELORDER', 'satu'], ['REFUND_SUBMIT', 'dua']) },
+      [
+        'Pembayaran Diterima: bayar',
+        'Pesanan Sedang Dikemas: bayar',
+        'Pesanan Dibatalkan Otomatis: satu',
+        'Pengajuan Pengembalian Diproses: dua',
+      ],
+    ],
+    [
+      'CANCELED',
+      { refund: false, listEvent: events(['CANCELORDER', 'satu']) },
+      ['Pembayaran Diterima: bayar', 'Pesanan Sedang Dikemas: bayar'],
+    ],
+  ] as [string, Partial<Order>, string[]][])('%s %#', (status, fields, expected) => {
+    expect(steps({ status, ...fields })).toEqual(expected);
   });
 });

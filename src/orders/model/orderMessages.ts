@@ -104,3 +104,55 @@ export const STATUS_LABELS: Readonly<Record<string, string>> = {
   CANCELED: 'Dibatalkan',
   REJECTED: 'Ditolak',
 };
+
+/** One step of the order detail's timeline. */
+export interface TimelineStep {
+  readonly label: string;
+  readonly value: string;
+}
+
+/**
+ * The steps of an order so far, each with its time; none while it waits for approval or payment
+ * or after a rejection. A step whose event is missing shows "-".
+ */
+export function timelineOf(
+  order: Order,
+  formatTime: (server: string | null) => string,
+): TimelineStep[] {
+  const status = order.status ?? '';
+  if (status === 'WAITPAYMENT' || status === 'WAITAPPROVAL' || status === 'REJECTED') return [];
+  const pickUp = order.shippingCode === 'SPU';
+  const eventTime = (code: string) =>
+    (order.listEvent ?? []).find((e) => e.eventCode === code)?.eventTime || '-';
+  const paid = formatTime(order.paymentTime);
+  const steps: TimelineStep[] = [
+    { label: 'Pembayaran Diterima', value: paid },
+    { label: 'Pesanan Sedang Dikemas', value: paid },
+  ];
+  if (!['CANCELED', 'PROCESSING', 'READYTOSHIP'].includes(status)) {
+    steps.push(
+      pickUp
+        ? { label: 'Pesanan Siap Diambil', value: eventTime('READYTOPICK') }
+        : { label: 'Pesanan Sedang Dikirim', value: eventTime('SHIPPING') },
+    );
+  }
+  if (!['CANCELED', 'PROCESSING', 'READYTOSHIP', 'SHIPPING', 'READYTOPICK'].includes(status)) {
+    steps.push({
+      label: pickUp ? 'Pesanan Telah Diambil' : 'Pesanan Telah Diterima',
+      value: eventTime('DELIVERED'),
+    });
+  }
+  const has = (code: string) => (order.listEvent ?? []).some((e) => e.eventCode === code);
+  if (order.refund) {
+    if (has('CANCELORDER')) {
+      steps.push({ label: 'Pesanan Dibatalkan Otomatis', value: eventTime('CANCELORDER') });
+    }
+    if (has('REFUND_SUBMIT')) {
+      steps.push({ label: 'Pengajuan Pengembalian Diproses', value: eventTime('REFUND_SUBMIT') });
+    }
+    if (has('REFUND_COMPLETE')) {
+      steps.push({ label: 'Pengajuan Pengembalian Berhasil', value: eventTime('REFUND_COMPLETE') });
+    }
+  }
+  return steps;
+}

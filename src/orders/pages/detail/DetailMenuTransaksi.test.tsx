@@ -3,6 +3,7 @@ import { Text } from 'react-native';
 
 import seedOrders from '../../../../sandbox/seed/orders.json';
 import type { RoutePageProps } from '@/core/navigation';
+import { platform, type RecordingEngagement } from '@/platform';
 import { renderWithApp } from '@/test';
 
 import { Order } from '../../model/Order';
@@ -16,9 +17,16 @@ function ProductStub({ args }: RoutePageProps<{ skuId?: string }>) {
   return <Text testID="stub.product">{`produk ${args.skuId}`}</Text>;
 }
 
+function HelpStub({ args }: { args: unknown }) {
+  return <Text testID="stub.help">{`bantuan ${String(args)}`}</Text>;
+}
+
 async function open(order: Order, type = 'cash') {
   await renderWithApp(<Text>transaksi</Text>, {
-    routes: [{ name: '/productDetail', component: ProductStub }],
+    routes: [
+      { name: '/productDetail', component: ProductStub },
+      { name: '/showHelp', component: HelpStub },
+    ],
   });
   await act(async () => void openDetailMenuTransaksi(order, type, 3));
   await act(async () => {});
@@ -84,6 +92,22 @@ describe('DetailMenuTransaksi', () => {
     ).toEqual([true, true, true]);
     expect(screen.getAllByText('Berikan Ulasan')).toHaveLength(2);
     expect(screen.getAllByText('Beli Lagi')).toHaveLength(1);
+  });
+
+  it('shows the steps so far, the instalment figures of a credit order and the help link', async () => {
+    await open(seeded(4503599627380004), 'credit');
+    expect(screen.getByText(/Pesanan Sedang Dikemas oleh penjual/)).toBeOnTheScreen();
+    expect(screen.getByText('Rp 1.060.000')).toBeOnTheScreen();
+    expect(screen.getByText('Rp 512.000')).toBeOnTheScreen();
+    expect(screen.getByText('Pembayaran Diterima')).toBeOnTheScreen();
+    expect(screen.getAllByText('25 Februari 2026 12:00')).toHaveLength(2);
+    expect(screen.queryByText('Pesanan Sedang Dikirim')).toBeNull();
+
+    await press('orders.detail.help');
+    expect((platform.engagement as RecordingEngagement).events).toContain(
+      'page_pusat_bantuan_view',
+    );
+    expect(screen.getByTestId('stub.help')).toHaveTextContent('bantuan CUSTOMERHELP');
   });
 
   it('tints a cancelled order red and shows its message', async () => {

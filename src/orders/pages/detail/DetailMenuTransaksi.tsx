@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { openTambahUlasan } from '@/browse';
+import { openHelpCentre, openTambahUlasan } from '@/browse';
 import { navigation } from '@/core/navigation';
 import { imagePathUrl } from '@/core/network';
 import { generalUtil } from '@/core/session/GeneralUtil';
@@ -16,8 +16,10 @@ import {
   generateMessage,
   isReviewedOrder,
   lineTotalOf,
+  timelineOf,
   transactionNumberOf,
 } from '../../model/orderMessages';
+import { dateTimeOf } from '../../model/orderTimes';
 
 export interface DetailMenuTransaksiProps {
   /** The list's own record: values refreshed here stay in the list. */
@@ -47,6 +49,11 @@ export function blocksOf(order: Order): Block[] {
       : (seller.vendorName ?? order.vendorName ?? ''),
     lines: seller.listItem ?? [],
   }));
+}
+
+function openHelp() {
+  platform.engagement.tagEvent('page_pusat_bantuan_view');
+  void openHelpCentre();
 }
 
 function openProduct(line: OrderItem) {
@@ -159,6 +166,39 @@ export function DetailMenuTransaksi({ order, type, listIndex }: DetailMenuTransa
             </View>
           ))}
         </View>
+        {type === 'credit' ? (
+          <View testID="orders.detail.instalment" style={styles.halves}>
+            <View style={styles.half}>
+              <Text style={styles.small}>Pembayaran Pertama</Text>
+              <Text style={styles.instalment}>{generalUtil.intToCurrency(order.firstPayment)}</Text>
+            </View>
+            <View style={styles.half}>
+              <Text style={styles.small}>Pembayaran Perbulan</Text>
+              <Text style={styles.instalment}>{generalUtil.intToCurrency(order.installment)}</Text>
+            </View>
+          </View>
+        ) : null}
+        <View style={styles.card}>
+          <Text style={styles.seller} role="heading">
+            Detail Transaksi
+          </Text>
+          <View style={styles.step}>
+            <Text style={styles.small}>Nomor Transaksi</Text>
+            <Text style={styles.stepValue}>{number}</Text>
+          </View>
+          {timelineOf(order, dateTimeOf).map((step) => (
+            <View key={step.label} style={styles.step}>
+              <Text style={styles.small}>{step.label}</Text>
+              <Text style={styles.stepValue}>{step.value}</Text>
+            </View>
+          ))}
+        </View>
+        <Pressable testID="orders.detail.help" role="link" style={styles.help} onPress={openHelp}>
+          <Text style={styles.helpText}>
+            Butuh Bantuan Lebih Lanjut?
+            <Text style={styles.helpLink}> Klik Disini</Text>
+          </Text>
+        </Pressable>
       </ScrollView>
     </View>
   );
@@ -196,4 +236,12 @@ const styles = StyleSheet.create({
     borderColor: argbToCss(Palette.primaryBlue),
   },
   outlinedText: DesignUtil.textOpenSans14(Palette.primaryBlue, 600),
+  halves: { flexDirection: 'row', backgroundColor: argbToCss(Colors.white), padding: 12, gap: 12 },
+  half: { flex: 1, gap: 4 },
+  instalment: DesignUtil.textOpenSans14(Colors.red800, 700),
+  step: { gap: 2 },
+  stepValue: DesignUtil.textOpenSans14(Palette.title, 600),
+  help: { alignItems: 'center', paddingVertical: 16 },
+  helpText: DesignUtil.textOpenSans14(Palette.title),
+  helpLink: { color: argbToCss(Palette.primaryBlue), fontWeight: '700' },
 });
