@@ -16,6 +16,7 @@ import { registerDevRoutes } from './routes/dev';
 import { registerFormRoutes } from './routes/forms';
 import { registerImageRoutes } from './routes/images';
 import { registerInstalmentRoutes } from './routes/instalments';
+import { registerOrderRoutes } from './routes/orders';
 import { registerPartnerRoutes } from './routes/partners';
 import { registerRegionRoutes } from './routes/regions';
 import { registerReviewRoutes } from './routes/reviews';
@@ -54,6 +55,7 @@ export function createApp(store: Store = createStore()): Hono<SandboxEnv> {
   registerReviewRoutes(api, store);
   registerCartRoutes(api, store);
   registerCheckoutRoutes(api, store);
+  registerOrderRoutes(api, store);
   registerInstalmentRoutes(api, store);
   registerPartnerRoutes(api, store);
   registerAgentRoutes(api, store);

@@ -3,6 +3,7 @@ import type { Hono } from 'hono';
 import { ownsCustomer, requireCustomer } from '../auth';
 import { fail, INVALID_REQUEST, ok, readJson } from '../envelope';
 import seedReviewList from '../seed/reviewList.json';
+import { markLineReviewed } from './orders';
 import type { Store } from '../store';
 import type { SandboxContext, SandboxEnv } from '../types';
 
@@ -128,6 +129,7 @@ export function registerReviewRoutes(
         imageData: null,
       })),
     });
+    markLineReviewed(store, c.get('customerId'), v.orderId, id, reviewId);
     return ok(c, null);
   });
 }

@@ -27,6 +27,14 @@ jest.mock('@/account', () => ({
   },
 }));
 
+jest.mock('@/orders', () => ({
+  ...jest.requireActual<object>('@/orders'),
+  MenuTransaksi: ({ tabKey, statusIndex }: { tabKey?: string; statusIndex?: number }) => {
+    const { Text: T } = jest.requireActual<typeof import('react-native')>('react-native');
+    return <T testID="stub.transaksi">{`transaksi ${tabKey ?? '-'} ${statusIndex ?? '-'}`}</T>;
+  },
+}));
+
 const FILLED = [
   'assets/icon/ic_home.png',
   'assets/icon/ic_transaksi.png',
@@ -128,11 +136,23 @@ describe('BaseBottomNavigationBar', () => {
     },
   );
 
-  it.each([1, 2, 3])('logged in, tab %i shows its account-bound screen', async (tab) => {
+  it.each([
+    [1, 'stub.transaksi'],
+    [2, 'app.shell.pending.2'],
+    [3, 'app.shell.pending.3'],
+  ])('logged in, tab %i shows its account-bound screen', async (tab, shown) => {
     logIn();
     await renderWithApp(<BaseBottomNavigationBar startTab={tab as 1 | 2 | 3} />);
-    expect(screen.getByTestId(`app.shell.pending.${tab}`)).toBeTruthy();
+    expect(screen.getByTestId(shown)).toBeTruthy();
     expect(screen.queryByTestId('stub.login')).toBeNull();
+  });
+
+  it('hands its transaction start tab and status chip to the transaction screen', async () => {
+    logIn();
+    await renderWithApp(
+      <BaseBottomNavigationBar startTab={1} transactionTab="cash" orderStatusIndex={3} />,
+    );
+    expect(screen.getByTestId('stub.transaksi')).toHaveTextContent('transaksi cash 3');
   });
 
   it('tapping the selected tab again keeps its filled icon and reports it again', async () => {
@@ -161,7 +181,7 @@ describe('BaseBottomNavigationBar', () => {
     await settle();
 
     expect(tabReports()).toEqual(['/Transaksi', '/Transaksi']);
-    expect(screen.getByTestId('app.shell.pending.1')).toBeTruthy();
+    expect(screen.getByTestId('stub.transaksi')).toBeTruthy();
   });
 
   it('posting 0 switches every live shell to Home; only the one in view reports it', async () => {

@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { LoginPage, Pengaturan } from '@/account';
 import { DaftarAlamat } from '@/cart';
+import { MenuTransaksi } from '@/orders';
 import { generalUtil, sessionEnded$ } from '@/core/session/GeneralUtil';
 import { platform } from '@/platform';
 
@@ -34,13 +35,18 @@ function isTab(value: unknown): value is TabIndex {
 function TabContent({
   tab,
   loggedIn,
+  transactionTab,
+  orderStatusIndex,
 }: {
   tab: TabIndex;
   loggedIn: boolean;
 } & BaseBottomNavigationBarProps) {
   if (tab === 0) return <HomePage />;
   if (!loggedIn) return <LoginPage />;
-  // The transaction, bill and account tabs are not built: each shows a pending tab.
+  if (tab === 1) {
+    return <MenuTransaksi isMitra={false} tabKey={transactionTab} statusIndex={orderStatusIndex} />;
+  }
+  // The bill and account tabs are not built: each shows a pending tab.
   return (
     <PendingTab
       tab={tab}

@@ -1,0 +1,99 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { platform, type RecordingEngagement } from '@/platform';
+import { logIn, recordedSandbox, renderWithApp, testSandbox } from '@/test';
+
+import { MenuTransaksi, tabOfKey } from './MenuTransaksi';
+
+const settle = () => act(async () => {});
+const press = async (id: string) => {
+  fireEvent.press(screen.getByTestId(id));
+  await settle();
+};
+const asked = (http: ReturnType<typeof recordedSandbox>) =>
+  http.requests.map((r) => r.url.replace(/^.*\/backend/, ''));
+
+describe('MenuTransaksi', () => {
+  it('opens on "Cicilan" with its first chip, loads it and tells the engagement service', async () => {
+    logIn(1001);
+    const http = recordedSandbox();
+    await renderWithApp(<MenuTransaksi />);
+    await settle();
+
+    expect(screen.getByText('Transaksi')).toBeOnTheScreen();
+    expect(['Cicilan', 'Tunai', 'Emas', 'Keuangan'].map((t) => !!screen.getByText(t))).toEqual([
+      true,
+      true,
+      true,
+      true,
+    ]);
+    expect(screen.getByTestId('orders.chip.WAITAPPROVAL')).toBeSelected();
+    expect(asked(http)).toEqual(['/order/bycustomerv2/1001/WAITAPPROVAL/credit']);
+    expect(screen.getByText('Belum Ada Transaksi')).toBeOnTheScreen();
+    expect((platform.engagement as RecordingEngagement).events).toContain('page_transaksi_view');
+  });
+
+  it('lists the cash orders of the chosen chip and opens the detail of a tapped card', async () => {
+    logIn(1001);
+    const http = recordedSandbox();
+    await renderWithApp(<MenuTransaksi tabKey="cash" />);
+    await settle();
+    expect(screen.getByText('Rice Cooker Digital 1,8 Liter')).toBeOnTheScreen();
+
+    await press('orders.chip.COMPLETED');
+    expect(screen.getByTestId('orders.chip.COMPLETED')).toBeSelected();
+    expect(screen.queryByText('Rice Cooker Digital 1,8 Liter')).toBeNull();
+    expect(screen.getByText('Smart TV 4K UHD 55 Inci')).toBeOnTheScreen();
+    expect(screen.getByText('+1 produk lainnya')).toBeOnTheScreen();
+    expect(screen.getByText('Rp 15.122.000')).toBeOnTheScreen();
+    expect(asked(http)).toEqual([
+      '/order/bycustomerv2/1001/WAITPAYMENT/cash',
+      '/order/bycustomerv2/1001/COMPLETED/cash',
+    ]);
+
+    await press('orders.card.4503599627380001');
+    await settle();
+    expect(screen.getByText('Detail Pembelian')).toBeOnTheScreen();
+    expect(screen.getByText('Nomor Transaksi : INV/20260210/BLR/0001')).toBeOnTheScreen();
+  });
+
+  it('opens the lists on the status chip it is given and reloads on a tab tap', async () => {
+    logIn(1001);
+    const http = recordedSandbox();
+    await renderWithApp(<MenuTransaksi tabKey="cash" statusIndex={1} />);
+    await settle();
+    expect(screen.getByTestId('orders.chip.PROCESSING')).toBeSelected();
+
+    await press('orders.tab.credit');
+    expect(screen.getByTestId('orders.chip.WAITPAYMENT')).toBeSelected();
+    expect(asked(http)).toEqual([
+      '/order/bycustomerv2/1001/PROCESSING/cash',
+      '/order/bycustomerv2/1001/WAITPAYMENT/credit',
+    ]);
+    await press('orders.tab.gold');
+    expect(screen.getByTestId('orders.pending.gold')).toBeOnTheScreen();
+  });
+
+  it('shows a failed load with its text and loads again on "Coba Lagi"', async () => {
+    logIn(1001);
+    const http = recordedSandbox();
+    http.respondWith(() => ({ status: 500, headers: {}, body: '' }));
+    await renderWithApp(<MenuTransaksi tabKey="cash" />);
+    await settle();
+    expect(screen.getByText('Gagal Memuat Data')).toBeOnTheScreen();
+
+    http.respondWith((r) => testSandbox().transport.send(r));
+    await press('orders.list.retry');
+    expect(screen.getByText('Rice Cooker Digital 1,8 Liter')).toBeOnTheScreen();
+  });
+
+  it.each([
+    [undefined, 0],
+    ['credit', 0],
+    ['cash', 1],
+    ['halvora', 2],
+    ['kasvia', 3],
+  ])('opens tab key %s on tab %i', (key, tab) => {
+    expect(tabOfKey(key)).toBe(tab);
+  });
+});

@@ -1,0 +1,101 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Colors, DesignUtil, Palette, argbToCss } from '@/ui/style';
+import { BlockUnderConstruction, SimpleBackAppBar } from '@/ui/widgets';
+
+import { orderBloc } from '../../state/OrderBloc';
+import { MenuTransaksiCash, MenuTransaksiCredit } from './MenuTransaksiCash';
+
+export interface MenuTransaksiProps {
+  /** The agent's view: the orders placed for buyers, with a back button. */
+  isMitra?: boolean;
+  /** The tab to open: "credit", "cash", "halvora", any other text the fourth tab. */
+  tabKey?: string | null;
+  /** The status chip the order lists open on. */
+  statusIndex?: number | null;
+}
+
+/** The first tab for a start key; none opens "Cicilan". */
+export function tabOfKey(tabKey: string | null | undefined): number {
+  if (tabKey == null) return 0;
+  if (tabKey === 'credit') return 0;
+  if (tabKey === 'cash') return 1;
+  if (tabKey === 'halvora') return 2;
+  return 3;
+}
+
+/** The transaction screen: the instalment, cash, gold and finance tabs. */
+export function MenuTransaksi({ isMitra = false, tabKey, statusIndex }: MenuTransaksiProps) {
+  const [tab, setTab] = useState(() => tabOfKey(tabKey));
+  const tabs = isMitra ? orderBloc.orderType : orderBloc.orderTypeFinance;
+
+  const choose = (index: number) => {
+    if (index === tab) return;
+    // The list tabs share one stream: show loading until the new tab's list arrives.
+    orderBloc.showLoading();
+    setTab(index);
+  };
+
+  return (
+    <View testID="orders.menuTransaksi" style={styles.page}>
+      {isMitra ? (
+        <SimpleBackAppBar title="Transaksi" testID="orders.menuTransaksi.appBar" />
+      ) : (
+        <View style={styles.bar}>
+          <Text role="heading" style={styles.title}>
+            Transaksi
+          </Text>
+        </View>
+      )}
+      <View role="tablist" style={styles.tabs}>
+        {tabs.map((t, i) => (
+          <Pressable
+            key={t.value}
+            testID={`orders.tab.${t.value}`}
+            role="tab"
+            aria-selected={i === tab}
+            style={[styles.tab, i === tab && styles.tabSelected]}
+            onPress={() => choose(i)}
+          >
+            <Text style={i === tab ? styles.tabTextSelected : styles.tabText}>{t.label}</Text>
+          </Pressable>
+        ))}
+      </View>
+      <View style={styles.body}>
+        {tab === 0 ? (
+          <MenuTransaksiCredit isMitra={isMitra} statusIndex={isMitra ? null : statusIndex} />
+        ) : tab === 1 ? (
+          <MenuTransaksiCash isMitra={isMitra} statusIndex={statusIndex} />
+        ) : (
+          <View testID={`orders.pending.${tabs[tab].value}`} style={styles.pending}>
+            <BlockUnderConstruction />
+          </View>
+        )}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: argbToCss(Colors.white) },
+  bar: { height: 56, justifyContent: 'center', paddingHorizontal: 16 },
+  title: DesignUtil.textNeosans(18, Palette.title, 600),
+  tabs: {
+    flexDirection: 'row',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: argbToCss(Palette.divider),
+  },
+  tab: {
+    flex: 1,
+    alignItems: 'center',
+    paddingVertical: 12,
+    borderBottomWidth: 2,
+    borderBottomColor: 'transparent',
+  },
+  tabSelected: { borderBottomColor: argbToCss(Palette.primaryBlue) },
+  tabText: DesignUtil.textOpenSans14(Palette.secondary, 600),
+  tabTextSelected: DesignUtil.textOpenSans14(Palette.primaryBlue, 700),
+  body: { flex: 1 },
+  pending: { flex: 1 },
+});

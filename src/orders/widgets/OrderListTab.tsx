@@ -1,0 +1,126 @@
+import { useEffect, useState } from 'react';
+import { FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { useStream } from '@/core/bloc';
+import { LoadFailure } from '@/core/model';
+import { platform } from '@/platform';
+import { Colors, DesignUtil, Palette, argbToCss } from '@/ui/style';
+import { EmptyListPlaceholder, LoadingIndicator } from '@/ui/widgets';
+
+import type { OrderKind } from '../api/OrderApi';
+import { orderBloc, type OrderChoice } from '../state/OrderBloc';
+import type { Order } from '../model/Order';
+import { OrderCard } from './OrderCard';
+
+export interface OrderListTabProps {
+  chips: readonly OrderChoice[];
+  kind: OrderKind;
+  isMitra: boolean;
+  /** The chip to open on; the first when none or out of range. */
+  statusIndex?: number | null;
+  /** A tap on an order card, with the chosen chip's position. */
+  onOpen: (order: Order, chipIndex: number) => void;
+}
+
+/** The status chips of one order kind and the orders of the chosen chip. */
+export function OrderListTab({ chips, kind, isMitra, statusIndex, onOpen }: OrderListTabProps) {
+  const [selected, setSelected] = useState(() =>
+    statusIndex != null && statusIndex >= 0 && statusIndex < chips.length ? statusIndex : 0,
+  );
+  // Listens before the first load: the stream replays nothing.
+  const list = useStream(orderBloc.listOrder, null);
+
+  const load = (index: number) => void orderBloc.fetchListOrder(chips[index].value, kind, isMitra);
+
+  useEffect(() => {
+    load(selected);
+    platform.engagement.tagEvent('page_transaksi_view');
+    // Loads once per opening; chip taps load themselves.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const choose = (index: number) => {
+    setSelected(index);
+    load(index);
+  };
+
+  return (
+    <View testID={`orders.list.${kind}`} style={styles.page}>
+      <View role="tablist">
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          contentContainerStyle={styles.chips}
+        >
+          {chips.map((chip, i) => (
+            <Pressable
+              key={chip.value}
+              testID={`orders.chip.${chip.value}`}
+              role="tab"
+              aria-selected={i === selected}
+              style={[styles.chip, i === selected && styles.chipSelected]}
+              onPress={() => choose(i)}
+            >
+              <Text style={i === selected ? styles.chipTextSelected : styles.chipText}>
+                {chip.label}
+              </Text>
+            </Pressable>
+          ))}
+        </ScrollView>
+      </View>
+      {list == null ? (
+        <LoadingIndicator testID="orders.list.loading" />
+      ) : list instanceof LoadFailure ? (
+        <View testID="orders.list.failure" style={styles.failure}>
+          <Text style={styles.failureText}>{list.message}</Text>
+          <Pressable
+            testID="orders.list.retry"
+            role="button"
+            style={styles.retry}
+            onPress={() => load(selected)}
+          >
+            <Text style={styles.retryText}>Coba Lagi</Text>
+          </Pressable>
+        </View>
+      ) : list.length === 0 ? (
+        <EmptyListPlaceholder title="Belum Ada Transaksi" />
+      ) : (
+        <FlatList
+          data={list}
+          keyExtractor={(order, i) => `${order.orderId ?? 'order'}-${i}`}
+          contentContainerStyle={styles.cards}
+          renderItem={({ item }) => <OrderCard order={item} onTap={() => onOpen(item, selected)} />}
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: argbToCss(Colors.grey300) },
+  chips: { paddingHorizontal: 12, paddingVertical: 10, gap: 8 },
+  chip: {
+    borderWidth: 1,
+    borderColor: argbToCss(Palette.secondary),
+    borderRadius: 16,
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+    backgroundColor: argbToCss(Colors.white),
+  },
+  chipSelected: {
+    borderColor: argbToCss(Palette.primaryBlue),
+    backgroundColor: argbToCss(Palette.primaryBlue),
+  },
+  chipText: DesignUtil.textOpenSans12(Palette.secondary, 600),
+  chipTextSelected: DesignUtil.textOpenSans12(Colors.white, 600),
+  cards: { padding: 12, gap: 10 },
+  failure: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 12 },
+  failureText: { ...DesignUtil.textOpenSans14(Palette.title), textAlign: 'center' },
+  retry: {
+    backgroundColor: argbToCss(Palette.primaryBlue),
+    borderRadius: 6,
+    paddingHorizontal: 24,
+    paddingVertical: 10,
+  },
+  retryText: DesignUtil.textOpenSans14(Colors.white, 600),
+});
