@@ -258,6 +258,21 @@ describe('BaseBottomNavigationBar and a kept tab request', () => {
     await settle();
     expect(selectedTabs()).toEqual([0, 1, 3]);
   });
+
+  it.each([
+    ['its start tab and chip', { tabKey: 'cash', statusIndex: 3 }, 'transaksi cash 3'],
+    ['no tab key it does not know', { tabKey: 'emas', statusIndex: 1 }, 'transaksi - 1'],
+    ['nothing more', null, 'transaksi - -'],
+  ])(
+    'a request for Transaksi with %s opens the transaction screen there',
+    async (_case, transaction, shown) => {
+      logIn();
+      act(() => bottomNavBloc.openNextShellOn(1, transaction));
+      await renderWithApp(<BaseBottomNavigationBar />);
+      expect(screen.getByTestId('stub.transaksi')).toHaveTextContent(shown);
+      expect(bottomNavBloc.pendingTransactionStart()).toBeNull();
+    },
+  );
 });
 
 it('shows the login page at once when the session ends elsewhere', async () => {

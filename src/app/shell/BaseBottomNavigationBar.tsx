@@ -28,6 +28,10 @@ export interface BaseBottomNavigationBarProps {
   orderStatusIndex?: number | null;
 }
 
+function isTransactionTab(value: unknown): value is TransactionTab {
+  return value === 'credit' || value === 'cash' || value === 'halvora';
+}
+
 function isTab(value: unknown): value is TabIndex {
   return value === 0 || value === 1 || value === 2 || value === 3;
 }
@@ -78,6 +82,11 @@ export function BaseBottomNavigationBar({
   // A request kept for the next shell counts as this one's start tab.
   const [ownStart] = useState(() => isTab(startTab));
   const [start] = useState(() => (ownStart ? startTab : bottomNavBloc.pendingTab()));
+  // A kept request may also say where the transaction screen opens.
+  const [requested] = useState(() => (ownStart ? null : bottomNavBloc.pendingTransactionStart()));
+  const requestedTab = requested?.tabKey;
+  const transactionStart = transactionTab ?? (isTransactionTab(requestedTab) ? requestedTab : null);
+  const statusStart = orderStatusIndex ?? requested?.statusIndex ?? null;
   useEffect(() => {
     // A shell given its own start tab leaves the request to the next one.
     if (!ownStart) bottomNavBloc.takePendingTab();
@@ -153,8 +162,8 @@ export function BaseBottomNavigationBar({
         tab={state.current}
         loggedIn={loggedIn}
         accountTab={accountTab}
-        transactionTab={transactionTab}
-        orderStatusIndex={orderStatusIndex}
+        transactionTab={transactionStart}
+        orderStatusIndex={statusStart}
       />
     </BaseBottomNavigationBarView>
   );

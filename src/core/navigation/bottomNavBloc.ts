@@ -9,6 +9,12 @@ function isTabIndex(value: unknown): value is TabIndex {
   return value === 0 || value === 1 || value === 2 || value === 3;
 }
 
+/** The start tab key and status chip of the transaction screen. */
+export interface ShellTransactionStart {
+  tabKey?: string | null;
+  statusIndex?: number | null;
+}
+
 /** Lets any screen switch the tab of every shell alive at that moment. */
 export class BottomNavBloc {
   // Publish only: a shell created later opens on its own start tab or on the request kept for it.
@@ -27,11 +33,21 @@ export class BottomNavBloc {
 
   // A request for the shell that mounts next, kept until one takes it.
   private pending: TabIndex | null = null;
+  private pendingTransaction: ShellTransactionStart | null = null;
 
-  /** Asks the next shell to mount to open on `index`; shells already alive are not told. */
-  openNextShellOn(index: TabIndex): void {
+  /**
+   * Asks the next shell to mount to open on `index`, and its transaction screen on `transaction`;
+   * shells already alive are not told.
+   */
+  openNextShellOn(index: TabIndex, transaction: ShellTransactionStart | null = null): void {
     if (!isTabIndex(index)) return;
     this.pending = index;
+    this.pendingTransaction = transaction;
+  }
+
+  /** Where the waiting request opens the transaction screen, if it says. */
+  pendingTransactionStart(): ShellTransactionStart | null {
+    return this.pending === null ? null : this.pendingTransaction;
   }
 
   /** The waiting request, without taking it. */
@@ -43,6 +59,7 @@ export class BottomNavBloc {
   takePendingTab(): TabIndex | null {
     const tab = this.pending;
     this.pending = null;
+    this.pendingTransaction = null;
     return tab;
   }
 }

@@ -12,7 +12,12 @@ export {
 } from './routes';
 export { AppNavigator } from './AppNavigator';
 export { visibleRoute$ } from './screenObserver';
-export { BottomNavBloc, bottomNavBloc, type TabIndex } from './bottomNavBloc';
+export {
+  BottomNavBloc,
+  bottomNavBloc,
+  type ShellTransactionStart,
+  type TabIndex,
+} from './bottomNavBloc';
 export type {
   ArgsOf,
   NoArgs,

@@ -62,6 +62,8 @@ const HINT =
 export function TambahUlasanPage({
   order = null,
   indexOrder = null,
+  type,
+  listIndex,
   cubit = tambahUlasanCubit,
 }: TambahUlasanPageProps) {
   // Each opening starts from a clean review, before the first state is read.
@@ -79,13 +81,13 @@ export function TambahUlasanPage({
       cubit.subscribe((s) => {
         if (s.state === FormStatus.submissionSuccess) {
           terms.current?.close();
-          bottomNavBloc.openNextShellOn(1);
+          bottomNavBloc.openNextShellOn(1, { tabKey: type, statusIndex: listIndex });
           void navigation.pushNamedAndRemoveUntil(ROOT_ROUTE, {}, null);
         } else if (s.state === FormStatus.submissionFailure) {
           void showDialog((close) => <FailureDialog text={s.errorMsg ?? ''} onClose={close} />);
         }
       }),
-    [cubit],
+    [cubit, type, listIndex],
   );
 
   if (!order) {
