@@ -1,41 +1,12 @@
-import {
-  expect,
-  test,
-  type APIRequestContext,
-  type Locator,
-  type Page,
-  type Route,
-} from '@playwright/test';
+import { expect, test, type Locator, type Page, type Route } from '@playwright/test';
 
 import { expectAccessible, openInApp, startAtShell } from './a11y';
-import { returningBrowser } from './helpers';
+import { returningBrowser, signedInBrowser } from './helpers';
 
 // Siti's password and number stay as seeded: the forms below end in a refusal or change only
 // what no other test reads (her e-mail, her bank account).
 const SITI = { customerId: 1002, phone: '081298765432', password: 'Belaro123' };
 const BUDI_PHONE = '081234567890';
-
-async function signedInBrowser(page: Page, request: APIRequestContext) {
-  const login = await request.post('/backend/customers/login', {
-    data: { userId: SITI.phone, password: SITI.password },
-  });
-  const { accessToken, user } = (
-    (await login.json()) as { result: { accessToken: string; user: { email1: string } } }
-  ).result;
-  await page.addInitScript(
-    ({ token, customerId, phone, email1 }) => {
-      const put = (key: string, kind: string, value: unknown) =>
-        localStorage.setItem(`belaro.${key}`, JSON.stringify({ kind, value }));
-      put('isFirstTimeUseApp', 'bool', false);
-      put('isLogin', 'bool', true);
-      put('accessToken', 'string', token);
-      put('customerId', 'int', customerId);
-      put('phone', 'string', phone);
-      put('email1', 'string', email1);
-    },
-    { token: accessToken, customerId: SITI.customerId, phone: SITI.phone, email1: user.email1 },
-  );
-}
 
 async function everyTab(page: Page) {
   for (let i = 0; i < 4; i++) {
@@ -91,7 +62,7 @@ test('every tab and the account pages, logged in, pass the accessibility check',
   page,
   request,
 }) => {
-  await signedInBrowser(page, request);
+  await signedInBrowser(page, request, SITI);
   await startAtShell(page);
   await expect(page.getByText('Saldo OrvanePay')).toBeVisible();
   await everyTab(page);
@@ -116,7 +87,7 @@ test('the bank pages and the bank picker pass the check; Enter saves the form on
   page,
   request,
 }) => {
-  await signedInBrowser(page, request);
+  await signedInBrowser(page, request, SITI);
   await startAtShell(page);
   await openInApp(page, '/bankAccount');
   await expect(page.getByTestId('account.bankAccount.appBar')).toBeVisible();
@@ -225,7 +196,7 @@ test.describe('Enter in the last field submits once', () => {
   test.describe('the change pages', () => {
     // The e-mail change renames the customer the phone change signs in with again.
     test.describe.configure({ mode: 'serial' });
-    test.beforeEach(({ page, request }) => signedInBrowser(page, request));
+    test.beforeEach(({ page, request }) => signedInBrowser(page, request, SITI));
 
     test('password', async ({ page }) => {
       const sent = writes(page);

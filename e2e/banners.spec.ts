@@ -1,30 +1,9 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
 import { expectAccessible } from './a11y';
-import { returningBrowser } from './helpers';
+import { returningBrowser, signedInBrowser } from './helpers';
 
 const SITI = { customerId: 1002, phone: '081298765432', password: 'Belaro123' };
-
-/** A browser holding Siti's session, as the login leaves it, with a device id of its own. */
-async function signedInBrowser(page: Page, request: APIRequestContext) {
-  const login = await request.post('/backend/customers/login', {
-    data: { userId: SITI.phone, password: SITI.password },
-  });
-  const { accessToken } = ((await login.json()) as { result: { accessToken: string } }).result;
-  await page.addInitScript(
-    ({ token, customerId, phone }) => {
-      const put = (key: string, kind: string, value: unknown) =>
-        localStorage.setItem(`belaro.${key}`, JSON.stringify({ kind, value }));
-      put('isFirstTimeUseApp', 'bool', false);
-      put('isLogin', 'bool', true);
-      put('accessToken', 'string', token);
-      put('customerId', 'int', customerId);
-      put('phone', 'string', phone);
-      put('deviceId', 'string', 'e2e-device');
-    },
-    { token: accessToken, customerId: SITI.customerId, phone: SITI.phone },
-  );
-}
 
 async function openKasviaLines(page: Page) {
   await page.goto('/home');
@@ -51,7 +30,7 @@ test.describe('finance-line cards', () => {
     page,
     request,
   }) => {
-    await signedInBrowser(page, request);
+    await signedInBrowser(page, request, SITI, { deviceId: 'e2e-device' });
     // What the app hands to the browser is kept instead of opening a window.
     await page.addInitScript(() => {
       const w = window as unknown as { open: (url?: string) => null; handedOut?: string };

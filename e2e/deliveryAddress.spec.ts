@@ -1,28 +1,10 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
 import { expectAccessible, startAtShell } from './a11y';
+import { signedInBrowser } from './helpers';
 
 // Dewi has no stored address and no other test reads or writes hers.
 const DEWI = { customerId: 1004, phone: '081266677788', password: 'Belaro123' };
-
-async function signedIn(page: Page, request: APIRequestContext) {
-  const login = await request.post('/backend/customers/login', {
-    data: { userId: DEWI.phone, password: DEWI.password },
-  });
-  const { accessToken } = ((await login.json()) as { result: { accessToken: string } }).result;
-  await page.addInitScript(
-    ({ token, customerId, phone }) => {
-      const put = (key: string, kind: string, value: unknown) =>
-        localStorage.setItem(`belaro.${key}`, JSON.stringify({ kind, value }));
-      put('isFirstTimeUseApp', 'bool', false);
-      put('isLogin', 'bool', true);
-      put('accessToken', 'string', token);
-      put('customerId', 'int', customerId);
-      put('phone', 'string', phone);
-    },
-    { token: accessToken, customerId: DEWI.customerId, phone: DEWI.phone },
-  );
-}
 
 async function pick(page: Page, picker: string, name: string) {
   const list = page.getByTestId(`cart.picker.${picker}`);
@@ -35,7 +17,7 @@ test('a delivery address is added through the five region levels, changed and de
   page,
   request,
 }) => {
-  await signedIn(page, request);
+  await signedInBrowser(page, request, DEWI);
   await startAtShell(page);
   await page.getByTestId('app.shell.tab.3').click();
   await page.getByTestId('app.shell.addresses').click();

@@ -70,3 +70,47 @@ export async function returningBrowser(page: Page, deviceId?: string) {
     if (id) localStorage.setItem('belaro-device.id', id);
   }, deviceId);
 }
+
+export interface SignedInCustomer {
+  customerId: number;
+  phone: string;
+  password: string;
+}
+
+/**
+ * A browser holding the customer's session as the login leaves it; `more` adds stored texts
+ * (a device id, say).
+ */
+export async function signedInBrowser(
+  page: Page,
+  request: APIRequestContext,
+  customer: SignedInCustomer,
+  more: Record<string, string> = {},
+) {
+  const login = await request.post('/backend/customers/login', {
+    data: { userId: customer.phone, password: customer.password },
+  });
+  const { accessToken, user } = (
+    (await login.json()) as { result: { accessToken: string; user: { email1: string } } }
+  ).result;
+  await page.addInitScript(
+    ({ token, customerId, phone, email1, texts }) => {
+      const put = (key: string, kind: string, value: unknown) =>
+        localStorage.setItem(`belaro.${key}`, JSON.stringify({ kind, value }));
+      put('isFirstTimeUseApp', 'bool', false);
+      put('isLogin', 'bool', true);
+      put('accessToken', 'string', token);
+      put('customerId', 'int', customerId);
+      put('phone', 'string', phone);
+      put('email1', 'string', email1);
+      for (const [key, value] of Object.entries(texts)) put(key, 'string', value);
+    },
+    {
+      token: accessToken,
+      customerId: customer.customerId,
+      phone: customer.phone,
+      email1: user.email1,
+      texts: more,
+    },
+  );
+}

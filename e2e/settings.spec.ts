@@ -1,6 +1,7 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext } from '@playwright/test';
 
 import { expectAccessible, startAtShell } from './a11y';
+import { signedInBrowser } from './helpers';
 
 // Only the refusals run here: a completed change would move a seeded customer's number while
 // other browser tests sign in with it.
@@ -12,36 +13,6 @@ const SITI = {
 };
 const BUDI_PHONE = '081234567890';
 
-async function sessionOf(request: APIRequestContext) {
-  const login = await request.post('/backend/customers/login', {
-    data: { userId: SITI.phone, password: SITI.password },
-  });
-  const { accessToken, user } = (
-    (await login.json()) as {
-      result: { accessToken: string; user: { email1: string } };
-    }
-  ).result;
-  return { accessToken, email: user.email1 };
-}
-
-/** A browser holding Siti's session, as the login leaves it. */
-async function signedInBrowser(page: Page, request: APIRequestContext) {
-  const { accessToken, email } = await sessionOf(request);
-  await page.addInitScript(
-    ({ token, customerId, phone, email1 }) => {
-      const put = (key: string, kind: string, value: unknown) =>
-        localStorage.setItem(`belaro.${key}`, JSON.stringify({ kind, value }));
-      put('isFirstTimeUseApp', 'bool', false);
-      put('isLogin', 'bool', true);
-      put('accessToken', 'string', token);
-      put('customerId', 'int', customerId);
-      put('phone', 'string', phone);
-      put('email1', 'string', email1);
-    },
-    { token: accessToken, customerId: SITI.customerId, phone: SITI.phone, email1: email },
-  );
-}
-
 async function outbox(request: APIRequestContext, phone: string): Promise<{ code?: string }[]> {
   const reply = await request.get(`/__sandbox/outbox?to=${encodeURIComponent(phone)}`);
   return ((await reply.json()) as { result: { code?: string }[] }).result;
@@ -51,7 +22,7 @@ const outboxCount = async (request: APIRequestContext, phone: string) =>
   (await outbox(request, phone)).length;
 
 test('a taken number is refused and no code is sent', async ({ page, request }) => {
-  await signedInBrowser(page, request);
+  await signedInBrowser(page, request, SITI);
   const before = await outboxCount(request, BUDI_PHONE);
   await page.goto('/changeNumber');
   await expect(page.getByTestId('account.changeNumber.phone')).toBeVisible();
@@ -64,7 +35,7 @@ test('a taken number is refused and no code is sent', async ({ page, request }) 
 });
 
 test('a free number gets one code and a wrong code is refused', async ({ page, request }) => {
-  await signedInBrowser(page, request);
+  await signedInBrowser(page, request, SITI);
   const phone = `0813${String(Date.now()).slice(-8)}`;
   await startAtShell(page);
   await page.getByTestId('app.shell.tab.3').click();

@@ -1,27 +1,9 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
 import { expectAccessible, startAtShell } from './a11y';
+import { signedInBrowser } from './helpers';
 
 const BUDI = { customerId: 1001, phone: '081234567890', password: 'Belaro123' };
-
-async function signedInBrowser(page: Page, request: APIRequestContext) {
-  const login = await request.post('/backend/customers/login', {
-    data: { userId: BUDI.phone, password: BUDI.password },
-  });
-  const { accessToken } = ((await login.json()) as { result: { accessToken: string } }).result;
-  await page.addInitScript(
-    ({ token, customerId, phone }) => {
-      const put = (key: string, kind: string, value: unknown) =>
-        localStorage.setItem(`belaro.${key}`, JSON.stringify({ kind, value }));
-      put('isFirstTimeUseApp', 'bool', false);
-      put('isLogin', 'bool', true);
-      put('accessToken', 'string', token);
-      put('customerId', 'int', customerId);
-      put('phone', 'string', phone);
-    },
-    { token: accessToken, customerId: BUDI.customerId, phone: BUDI.phone },
-  );
-}
 
 /** From the Transaksi tab: the cash orders, the chip "Selesai", then Budi's completed order. */
 async function openCompletedOrder(page: Page) {
@@ -44,7 +26,7 @@ test('a completed order from the Transaksi tab: write a review, and its line tur
   request,
 }) => {
   test.setTimeout(60_000);
-  await signedInBrowser(page, request);
+  await signedInBrowser(page, request, BUDI);
   await startAtShell(page);
   await openCompletedOrder(page);
 
