@@ -3,6 +3,7 @@ import { Subject } from 'rxjs';
 import { AddressCollect } from '@/account';
 import type { AddressResult } from '@/cart';
 import { latestReply, lazyInstance, registerReset } from '@/core/bloc';
+import { INDONESIAN_MONTHS } from '@/core/model';
 import { platform } from '@/platform';
 
 import { logCheckError } from '../api/CheckoutApi';
@@ -129,20 +130,7 @@ export class CheckoutBloc {
   readonly txtRemarks = new TextField();
   /** Orders placed through this instance. */
   readonly checkoutList = new Subject<CheckoutResult>();
-  readonly bulan: readonly string[] = [
-    'Januari',
-    'Februari',
-    'Maret',
-    'April',
-    'Mei',
-    'Juni',
-    'Juli',
-    'Agustus',
-    'September',
-    'Oktober',
-    'November',
-    'Desember',
-  ];
+  readonly bulan: readonly string[] = INDONESIAN_MONTHS;
 
   /** Empties the delivery part of the purchase. */
   static setNullAdd(): CheckoutBloc {

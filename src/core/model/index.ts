@@ -5,3 +5,4 @@ export { decodeJson, writtenWithFraction } from './json';
 export { LoadFailure } from './LoadFailure';
 export { asRow, boolOf, intOf, textOf, type Row } from './read';
 export { TempStaticList } from './TempStaticList';
+export { INDONESIAN_MONTHS } from './months';

@@ -1,18 +1,7 @@
+import { INDONESIAN_MONTHS } from '@/core/model';
+
 /** Month names as the app shows dates. */
-export const MONTHS: readonly string[] = [
-  'Januari',
-  'Februari',
-  'Maret',
-  'April',
-  'Mei',
-  'Juni',
-  'Juli',
-  'Agustus',
-  'September',
-  'Oktober',
-  'November',
-  'Desember',
-];
+export const MONTHS = INDONESIAN_MONTHS;
 const SERVER_TIME = /^(\d{4})-(\d{2})-(\d{2})(?: (\d{2}):(\d{2})(?::(\d{2}))?)?$/;
 
 /** A server time "yyyy-MM-dd HH:mm:ss" as "10 Februari 2026"; other texts as they are. */
