@@ -49,6 +49,10 @@ export const paymentRoutes: readonly RouteRow[] = [
       selectedPaymentCode: a.text('selectedPaymentCode'),
       totalBayar: a.int('totalBayar'),
     })),
+    {
+      load: () =>
+        import('./screens/CheckoutPilihPembayaran').then((m) => m.CheckoutPilihPembayaran),
+    },
   ),
   // Resolves with the order recalculated with the voucher, or nothing when the customer goes back.
   row(
