@@ -1,0 +1,202 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { Cart } from '@/cart';
+import { CheckoutApi, CheckoutResult } from '@/checkout';
+import { navigation, type RoutePageProps } from '@/core/navigation';
+import { platform, RecordingTransport } from '@/platform';
+import { logIn, renderWithApp, testSandbox } from '@/test';
+
+import { purchaseVoucher } from '../state/voucherValues';
+import { CheckoutPilihPembayaran } from './CheckoutPilihPembayaran';
+
+const TV_SKU = 4503599627381001;
+
+const METHODS = [
+  { paymentTypeId: 1, code: 'PERMATA', paymentGroupCode: 'TRANSFER', isEligible: true },
+  { paymentTypeId: 2, code: 'BERSAMA', paymentGroupCode: 'TRANSFER', isEligible: false },
+  { paymentTypeId: 61, code: 'ORVANEPAY', paymentGroupCode: 'INSTANT', isEligible: true },
+  { paymentTypeId: 99, code: 'TOKO', paymentGroupCode: 'TRANSFER', isEligible: true },
+];
+
+/** The sandbox, with the order's methods answered as `METHODS`. */
+function sandboxWithMethods(): RecordingTransport {
+  return new RecordingTransport((request) =>
+    request.url.includes('/order/carttopayment/v2')
+      ? {
+          status: 200,
+          headers: {},
+          body: JSON.stringify({ errorCode: 0, errorMsg: '', result: METHODS }),
+        }
+      : testSandbox().transport.send(request),
+  );
+}
+
+async function pricedOrder(): Promise<CheckoutResult> {
+  const priced = await new CheckoutApi().fetchCheckout([
+    new Cart({ skuId: TV_SKU, warehouseId: 901, quantity: 1 }),
+  ]);
+  return priced.result!;
+}
+
+const paymentPage = jest.fn();
+function PaymentPageStandIn({ args }: RoutePageProps) {
+  paymentPage(args);
+  return <Text>Halaman pembayaran</Text>;
+}
+
+async function open(customer: number, before?: (order: CheckoutResult) => void) {
+  logIn(customer);
+  const http = sandboxWithMethods();
+  await renderWithApp(<Text>Ringkasan Pesanan</Text>, {
+    transport: http,
+    routes: [
+      { name: '/cashPaymentInfo', component: PaymentPageStandIn },
+      { name: '/orvanepay', component: PaymentPageStandIn },
+    ],
+  });
+  const order = await pricedOrder();
+  order.virtualAccount = null;
+  before?.(order);
+  await act(async () => {
+    void navigation.push(CheckoutPilihPembayaran, {
+      checkoutResult: order,
+      selectedPayment: 'CASH',
+      totalBayar: 4599000,
+    });
+  });
+  await screen.findByTestId('payment.choose.method.PERMATA');
+  return { http, order };
+}
+
+const count = (http: RecordingTransport, path: string) =>
+  http.requests.filter((r) => r.url.includes(path)).length;
+
+describe('CheckoutPilihPembayaran', () => {
+  beforeEach(() => paymentPage.mockClear());
+
+  it('lists the cash methods, keeps an ineligible one from being chosen and writes the chosen one', async () => {
+    const { order } = await open(1001, (o) => {
+      o.installment = 500000;
+      o.downPayment = 100000;
+      o.paymentPeriode = 12;
+      o.creditFlag = true;
+    });
+
+    expect(screen.getByText('Pembayaran')).toBeTruthy();
+    expect(screen.getByText('Tunai')).toBeTruthy();
+    expect(screen.getByText('Bank Transfer')).toBeTruthy();
+    expect(screen.getByText('Pembayaran Instan')).toBeTruthy();
+    expect(screen.getByText('Detail tagihan')).toBeTruthy();
+    expect(screen.queryByTestId('payment.choose.method.TOKO')).toBeNull();
+
+    const bersama = screen.getByTestId('payment.choose.method.BERSAMA');
+    expect(bersama).toBeDisabled();
+    expect(bersama).toHaveStyle({ opacity: 0.3 });
+    fireEvent.press(bersama);
+    expect(screen.getByTestId('payment.choose.method.BERSAMA')).not.toBeChecked();
+    expect(order.paymentTypeName).not.toBe('BERSAMA');
+
+    fireEvent.press(screen.getByTestId('payment.choose.method.PERMATA'));
+    expect(screen.getByTestId('payment.choose.method.PERMATA')).toBeChecked();
+    expect(order).toMatchObject({
+      paymentTypeId: 1,
+      paymentTypeName: 'PERMATA',
+      installment: null,
+      downPayment: null,
+      paymentPeriode: null,
+      creditFlag: false,
+    });
+  });
+
+  it('"Lanjutkan" does nothing before a method is chosen, then hands a bank transfer to the account page', async () => {
+    const { order } = await open(1001);
+
+    fireEvent.press(screen.getByTestId('payment.choose.next'));
+    await act(async () => {});
+    expect(paymentPage).not.toHaveBeenCalled();
+
+    fireEvent.press(screen.getByTestId('payment.choose.method.PERMATA'));
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('payment.choose.next'));
+    });
+
+    expect(await screen.findByText('Halaman pembayaran')).toBeTruthy();
+    expect(paymentPage).toHaveBeenCalledWith(
+      expect.objectContaining({ totalBayar: 4599000, checkoutResult: order }),
+    );
+    // The account page took the screen's place.
+    expect(screen.queryByTestId('payment.choose')).toBeNull();
+  });
+
+  it('shows an applied shipping voucher, asks for a method first, and drops it on a tap', async () => {
+    purchaseVoucher.paymentVoucherResult = null;
+    await open(1001, (o) => {
+      purchaseVoucher.paymentVoucherResult = new CheckoutResult({
+        ...o.toJson(),
+        voucherCode: 'ONGKIRRUMAH',
+        voucherType: 'Shipping',
+        voucherAmount: 15000,
+        totalVoucher: 0,
+      } as never);
+    });
+
+    expect(screen.getByTestId('payment.choose.voucher.text')).toHaveTextContent(
+      'Selamat! Voucher Berhasil Digunakan Anda mendapatkan Potongan Ongkos Kirim Sebesar Rp 15.000',
+    );
+    fireEvent.press(screen.getByTestId('payment.choose.voucher'));
+    expect(
+      await screen.findByText('Maaf, Mohon pilih metode pembayaran terlebih dahulu'),
+    ).toBeTruthy();
+    expect(purchaseVoucher.paymentVoucherResult).not.toBeNull();
+
+    fireEvent.press(screen.getByTestId('payment.choose.method.PERMATA'));
+    fireEvent.press(screen.getByTestId('payment.choose.voucher.drop'));
+    expect(screen.getByTestId('payment.choose.voucher.text')).toHaveTextContent('Gunakan Voucher');
+    expect(purchaseVoucher.paymentVoucherResult).toBeNull();
+  });
+
+  it('refuses a voucher that the wallet may not pay, without asking for the balance', async () => {
+    const { http } = await open(1002, (o) => {
+      purchaseVoucher.paymentVoucherResult = new CheckoutResult({
+        ...o.toJson(),
+        voucherCode: 'GADGET5',
+        creditFlag: false,
+      } as never);
+    });
+    // The promo page accepted the code.
+    platform.preferences.setBool('isCalcVoucher', true);
+
+    fireEvent.press(screen.getByTestId('payment.choose.method.ORVANEPAY'));
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('payment.choose.next'));
+    });
+
+    expect(await screen.findByTestId('payment.dialog')).toBeTruthy();
+    expect(screen.getByText('BELARO')).toBeTruthy();
+    expect(screen.getByTestId('payment.dialog.message')).toHaveTextContent(
+      'Kode Promo tidak bisa digunakan untuk metode pembayaran ini',
+    );
+    expect(count(http, '/voucher/getvoucher/GADGET5')).toBe(1);
+    expect(count(http, '/payment/orvanepay/balance')).toBe(0);
+
+    fireEvent.press(screen.getByTestId('payment.dialog.ok'));
+    await waitFor(() => expect(screen.queryByTestId('payment.dialog')).toBeNull());
+  });
+
+  it('places nothing when the wallet balance does not cover the total', async () => {
+    purchaseVoucher.paymentVoucherResult = null;
+    const { http } = await open(1002);
+
+    fireEvent.press(screen.getByTestId('payment.choose.method.ORVANEPAY'));
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('payment.choose.next'));
+    });
+
+    // After the one-second "Mohon Ditunggu..".
+    expect(await screen.findByText('Saldo Tidak Cukup.', {}, { timeout: 3000 })).toBeTruthy();
+    expect(count(http, '/payment/orvanepay/balance')).toBe(1);
+    expect(http.requests.some((r) => r.method === 'PUT' && r.url.endsWith('/order'))).toBe(false);
+    expect(paymentPage).not.toHaveBeenCalled();
+  });
+});
