@@ -32,3 +32,10 @@ export {
   type OrvanepayHomeArgs,
   type PartnersRouteParams,
 } from './routes';
+export {
+  PAYLATER_ANSWERS,
+  isPaylaterPage,
+  paylaterAnswerOf,
+  paylaterHosts,
+  type PaylaterAnswer,
+} from './paylaterPage';

@@ -91,5 +91,6 @@ export const paymentRoutes: readonly RouteRow[] = [
   row(
     '/tunaioPilihTenor',
     fromMap((a) => ({ tunaioBloc: a.record('tunaioBloc') })),
+    { load: () => import('./screens/TunaioPilihTenor').then((m) => m.TunaioPilihTenor) },
   ),
 ];
