@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 
 import { Cart } from '@/cart';
 import { CheckoutApi, CheckoutResult } from '@/checkout';
-import { navigation, type RoutePageProps } from '@/core/navigation';
+import { navigation, type RouteDefinition, type RoutePageProps } from '@/core/navigation';
 import { platform, RecordingTransport } from '@/platform';
 import { logIn, renderWithApp, testSandbox } from '@/test';
 
@@ -19,23 +19,25 @@ const METHODS = [
   { paymentTypeId: 99, code: 'TOKO', paymentGroupCode: 'TRANSFER', isEligible: true },
 ];
 
-/** The sandbox, with the order's methods answered as `METHODS`. */
-function sandboxWithMethods(): RecordingTransport {
-  return new RecordingTransport((request) =>
-    request.url.includes('/order/carttopayment/v2')
-      ? {
-          status: 200,
-          headers: {},
-          body: JSON.stringify({ errorCode: 0, errorMsg: '', result: METHODS }),
-        }
-      : testSandbox().transport.send(request),
-  );
+const POWER_BANK = { skuId: 4503599627381030, warehouseId: 902 };
+
+const json = (body: unknown) => ({ status: 200, headers: {}, body: JSON.stringify(body) });
+
+/** The sandbox, with the order's methods answered as `METHODS` and the placement as told. */
+function sandboxWithMethods(placement?: (body: string) => unknown): RecordingTransport {
+  return new RecordingTransport((request) => {
+    if (request.url.includes('/order/carttopayment/v2')) {
+      return json({ errorCode: 0, errorMsg: '', result: METHODS });
+    }
+    if (placement && request.method === 'PUT' && request.url.endsWith('/order')) {
+      return json(placement(request.body ?? ''));
+    }
+    return testSandbox().transport.send(request);
+  });
 }
 
-async function pricedOrder(): Promise<CheckoutResult> {
-  const priced = await new CheckoutApi().fetchCheckout([
-    new Cart({ skuId: TV_SKU, warehouseId: 901, quantity: 1 }),
-  ]);
+async function pricedOrder(line: { skuId: number; warehouseId: number }): Promise<CheckoutResult> {
+  const priced = await new CheckoutApi().fetchCheckout([new Cart({ ...line, quantity: 1 })]);
   return priced.result!;
 }
 
@@ -45,17 +47,28 @@ function PaymentPageStandIn({ args }: RoutePageProps) {
   return <Text>Halaman pembayaran</Text>;
 }
 
-async function open(customer: number, before?: (order: CheckoutResult) => void) {
+interface OpenOptions {
+  line?: { skuId: number; warehouseId: number };
+  placement?: (body: string) => unknown;
+  routes?: RouteDefinition[];
+}
+
+async function open(
+  customer: number,
+  before?: (order: CheckoutResult) => void,
+  { line = { skuId: TV_SKU, warehouseId: 901 }, placement, routes = [] }: OpenOptions = {},
+) {
   logIn(customer);
-  const http = sandboxWithMethods();
+  const http = sandboxWithMethods(placement);
   await renderWithApp(<Text>Ringkasan Pesanan</Text>, {
     transport: http,
     routes: [
       { name: '/cashPaymentInfo', component: PaymentPageStandIn },
       { name: '/orvanepay', component: PaymentPageStandIn },
+      ...routes,
     ],
   });
-  const order = await pricedOrder();
+  const order = await pricedOrder(line);
   order.virtualAccount = null;
   before?.(order);
   await act(async () => {
@@ -198,5 +211,86 @@ describe('CheckoutPilihPembayaran', () => {
     expect(count(http, '/payment/orvanepay/balance')).toBe(1);
     expect(http.requests.some((r) => r.method === 'PUT' && r.url.endsWith('/order'))).toBe(false);
     expect(paymentPage).not.toHaveBeenCalled();
+  });
+
+  const pickUp = (o: CheckoutResult) => {
+    for (const seller of o.listOrder ?? []) seller.shippingPackageId = 17;
+  };
+  const chooseWalletAndGo = async () => {
+    fireEvent.press(screen.getByTestId('payment.choose.method.ORVANEPAY'));
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('payment.choose.next'));
+    });
+  };
+
+  it('places the order when the balance covers it and opens the wallet payment', async () => {
+    purchaseVoucher.paymentVoucherResult = null;
+    const { http } = await open(1002, pickUp, { line: POWER_BANK });
+    await chooseWalletAndGo();
+
+    await waitFor(() => expect(paymentPage).toHaveBeenCalled(), { timeout: 3000 });
+    const placed = http.requests.filter((r) => r.method === 'PUT' && r.url.endsWith('/order'));
+    expect(placed).toHaveLength(1);
+    expect(JSON.parse(placed[0].body ?? '')).toMatchObject({ paymentTypeName: 'ORVANEPAY' });
+    expect(count(http, '/payment/orvanepay/transaction')).toBe(1);
+    expect(paymentPage).toHaveBeenCalledWith(
+      expect.objectContaining({ title: 'ORVANEPAY', cash: true, url: expect.any(String) }),
+    );
+  });
+
+  it('never takes a refused placement for a paid order', async () => {
+    purchaseVoucher.paymentVoucherResult = null;
+    const { http } = await open(1002, pickUp, {
+      line: POWER_BANK,
+      placement: () => ({ errorCode: 100003, errorMsg: 'Stok tidak mencukupi', result: null }),
+    });
+    await chooseWalletAndGo();
+
+    expect(await screen.findByText('Stok tidak mencukupi', {}, { timeout: 3000 })).toBeTruthy();
+    expect(count(http, '/payment/orvanepay/transaction')).toBe(0);
+    expect(paymentPage).not.toHaveBeenCalled();
+    expect((platform.attribution as unknown as { events: unknown[] }).events).toEqual([]);
+  });
+
+  it('ends a wallet order with nothing to pay on the result page, telling attribution no personal data', async () => {
+    purchaseVoucher.paymentVoucherResult = null;
+    const resultPage = jest.fn(() => <Text>Pembayaran Berhasil</Text>);
+    await open(1002, pickUp, {
+      line: POWER_BANK,
+      routes: [{ name: '/orvanepayPembayaran', component: resultPage }],
+      placement: (body) => ({
+        errorCode: 0,
+        errorMsg: '',
+        result: {
+          ...(JSON.parse(body) as object),
+          orderGroupId: 5501,
+          grandTotal: 0,
+          grandTotalCash: 0,
+          customerName: 'Budi Santoso',
+          customerPhone: '081234567890',
+          shippingAddressLine1: 'Jl. Melati 5',
+        },
+      }),
+    });
+    await chooseWalletAndGo();
+
+    // The satisfaction question comes first; leaving it opens the result.
+    fireEvent.press(await screen.findByText('Lewati', {}, { timeout: 3000 }));
+    expect(await screen.findByText('Pembayaran Berhasil')).toBeTruthy();
+    const events = (platform.attribution as unknown as { events: unknown[] }).events;
+    expect(events).toEqual([
+      {
+        eventToken: 'mb7qe5',
+        callbackParameters: {
+          errorCode: '0',
+          errorMsg: '',
+          result: '5501',
+          adj_revenue: '0',
+          adj_currency: 'IDR',
+        },
+      },
+    ]);
+    expect(JSON.stringify(events)).not.toMatch(/Budi|0812|Melati/);
+    expect(navigation.stack()).toEqual(['/', '/orvanepayPembayaran']);
   });
 });
