@@ -17,6 +17,7 @@ const METHODS = [
   { paymentTypeId: 2, code: 'BERSAMA', paymentGroupCode: 'TRANSFER', isEligible: false },
   { paymentTypeId: 61, code: 'ORVANEPAY', paymentGroupCode: 'INSTANT', isEligible: true },
   { paymentTypeId: 99, code: 'TOKO', paymentGroupCode: 'TRANSFER', isEligible: true },
+  { paymentTypeId: 62, code: 'TUNAIO', paymentGroupCode: 'PAYLATER', isEligible: true },
 ];
 
 const POWER_BANK = { skuId: 4503599627381030, warehouseId: 902 };
@@ -51,12 +52,18 @@ interface OpenOptions {
   line?: { skuId: number; warehouseId: number };
   placement?: (body: string) => unknown;
   routes?: RouteDefinition[];
+  group?: string;
 }
 
 async function open(
   customer: number,
   before?: (order: CheckoutResult) => void,
-  { line = { skuId: TV_SKU, warehouseId: 901 }, placement, routes = [] }: OpenOptions = {},
+  {
+    line = { skuId: TV_SKU, warehouseId: 901 },
+    placement,
+    routes = [],
+    group = 'CASH',
+  }: OpenOptions = {},
 ) {
   logIn(customer);
   const http = sandboxWithMethods(placement);
@@ -74,11 +81,11 @@ async function open(
   await act(async () => {
     void navigation.push(CheckoutPilihPembayaran, {
       checkoutResult: order,
-      selectedPayment: 'CASH',
+      selectedPayment: group,
       totalBayar: 4599000,
     });
   });
-  await screen.findByTestId('payment.choose.method.PERMATA');
+  await screen.findByTestId(`payment.choose.method.${group === 'CASH' ? 'PERMATA' : 'TUNAIO'}`);
   return { http, order };
 }
 
@@ -292,5 +299,60 @@ describe('CheckoutPilihPembayaran', () => {
     ]);
     expect(JSON.stringify(events)).not.toMatch(/Budi|0812|Melati/);
     expect(navigation.stack()).toEqual(['/', '/orvanepayPembayaran']);
+  });
+
+  describe('paying by paylater', () => {
+    const paylaterPage = jest.fn((_: RoutePageProps) => <Text>Halaman paylater</Text>);
+    const routes = [
+      { name: '/tunaioHome', component: paylaterPage },
+      { name: '/tunaioPilihTenor', component: paylaterPage },
+    ];
+    beforeEach(() => paylaterPage.mockClear());
+
+    const go = async () => {
+      fireEvent.press(screen.getByTestId('payment.choose.method.TUNAIO'));
+      await act(async () => {
+        fireEvent.press(screen.getByTestId('payment.choose.next'));
+      });
+    };
+
+    it('shows only the paylater section', async () => {
+      await open(1002, undefined, { group: 'PAYLATER', routes });
+      expect(screen.getByText('Paylater')).toBeTruthy();
+      expect(screen.getByText('Tunaiopaylater')).toBeTruthy();
+      expect(screen.queryByText('Tunai')).toBeNull();
+    });
+
+    it.each([
+      { customer: 1001, status: 'UNREGISTERED' },
+      { customer: 1004, status: 'NOT_LOGGED_IN' },
+    ])('sends a customer $status to the paylater home', async ({ customer }) => {
+      await open(customer, undefined, { group: 'PAYLATER', routes });
+      await go();
+      await waitFor(() => expect(paylaterPage).toHaveBeenCalled());
+      expect(paylaterPage.mock.calls[0][0].args).toEqual({
+        status: 'UNREGISTERED',
+        transaksi: true,
+      });
+    });
+
+    it('tells a customer waiting for approval and opens nothing', async () => {
+      await open(1003, undefined, { group: 'PAYLATER', routes });
+      await go();
+      expect(await screen.findByTestId('payment.dialog.message')).toHaveTextContent(
+        'Status pengajuan Paylater Anda sedang diproses',
+      );
+      expect(paylaterPage).not.toHaveBeenCalled();
+    });
+
+    it('loads the tenors of the order for an active account, then opens the tenor page', async () => {
+      const { http, order } = await open(1002, undefined, { group: 'PAYLATER', routes });
+      await go();
+      await waitFor(() => expect(paylaterPage).toHaveBeenCalled());
+      expect(count(http, '/payment/tunaio/eligible')).toBe(1);
+      const { args } = paylaterPage.mock.calls[0][0] as { args: Record<string, unknown> };
+      expect(args.cr).toBe(order);
+      expect(args.tunaioBloc).toBeDefined();
+    });
   });
 });
