@@ -39,3 +39,5 @@ export {
   paylaterHosts,
   type PaylaterAnswer,
 } from './paylaterPage';
+export { OrvanepayPembayaranPage } from './pagesOnDemand';
+export type { OrvanepayPembayaranProps } from './OrvanepayPembayaran';

@@ -19,7 +19,6 @@ export interface PartnersRouteParams {
   '/tunaioWebview': { url?: string; title?: string; transactionId?: number; transaksi?: boolean };
   '/tunaioHome': { status?: string; transaksi?: boolean };
   '/tunaioWaitApproval': { registerDate?: Date | string };
-  '/orvanepayPembayaran': { cr?: object | null; cash?: boolean };
 }
 
 declare module '@/core/navigation' {
@@ -87,11 +86,5 @@ export const partnersRoutes: readonly RouteRow[] = [
   row(
     '/tunaioWaitApproval',
     fromMap((a) => ({ registerDate: a.date('registerDate') })),
-  ),
-  // The wallet payment's result, in its success form.
-  row(
-    '/orvanepayPembayaran',
-    fromMap((a) => ({ cr: a.record('cr'), cash: a.bool('cash') })),
-    { load: () => import('./OrvanepayPembayaran').then((m) => m.OrvanepayPembayaran) },
   ),
 ];

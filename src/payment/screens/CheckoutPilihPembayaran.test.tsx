@@ -261,10 +261,8 @@ describe('CheckoutPilihPembayaran', () => {
 
   it('ends a wallet order with nothing to pay on the result page, telling attribution no personal data', async () => {
     purchaseVoucher.paymentVoucherResult = null;
-    const resultPage = jest.fn(() => <Text>Pembayaran Berhasil</Text>);
     await open(1002, pickUp, {
       line: POWER_BANK,
-      routes: [{ name: '/orvanepayPembayaran', component: resultPage }],
       placement: (body) => ({
         errorCode: 0,
         errorMsg: '',
@@ -298,7 +296,10 @@ describe('CheckoutPilihPembayaran', () => {
       },
     ]);
     expect(JSON.stringify(events)).not.toMatch(/Budi|0812|Melati/);
-    expect(navigation.stack()).toEqual(['/', '/orvanepayPembayaran']);
+    expect(screen.getByText('Nomor pesanan 5501')).toBeTruthy();
+    // Everything above the first page is gone.
+    expect(navigation.stack()).toHaveLength(2);
+    expect(navigation.stack()[0]).toBe('/');
   });
 
   describe('paying by paylater', () => {

@@ -8,6 +8,7 @@ import { navigation } from '@/core/navigation';
 import { csatCubit, bottomSheetCSAT } from '@/csat';
 import {
   OrvanePayApi,
+  OrvanepayPembayaranPage,
   orvanePayBloc,
   openWalletLink,
   openWalletPayment,
@@ -125,11 +126,7 @@ async function completeFreeWalletOrder(
   const orderGroupId = typeof placed.orderGroupId === 'number' ? placed.orderGroupId : null;
   await bottomSheetCSAT(orderGroupId, () => {
     screen.markHandedOver();
-    void navigation.pushNamedAndRemoveUntil(
-      '/orvanepayPembayaran',
-      { cr: placed, cash: true },
-      '/',
-    );
+    void navigation.pushAndRemoveUntil(OrvanepayPembayaranPage, { cr: placed, cash: true }, '/');
     return true;
   });
 }
