@@ -356,4 +356,35 @@ describe('CheckoutPilihPembayaran', () => {
       expect(args.tunaioBloc).toBeDefined();
     });
   });
+
+  it('opens the promo page with the order and shows the voucher it comes back with', async () => {
+    purchaseVoucher.paymentVoucherResult = null;
+    let answer: unknown = null;
+    const PromoStandIn = ({ args }: RoutePageProps) => (
+      <Text testID="promo.back" onPress={() => navigation.pop(answer)}>
+        {String((args as { newFlow?: boolean }).newFlow)}
+      </Text>
+    );
+    const { order } = await open(1001, undefined, {
+      routes: [{ name: '/voucherList', component: PromoStandIn }],
+    });
+    fireEvent.press(screen.getByTestId('payment.choose.method.PERMATA'));
+
+    // Back without a voucher: the card stays as it was.
+    fireEvent.press(screen.getByTestId('payment.choose.voucher'));
+    expect(await screen.findByTestId('promo.back')).toHaveTextContent('false');
+    order.voucherCode = 'ELEK50';
+    await act(async () => fireEvent.press(screen.getByTestId('promo.back')));
+    expect(await screen.findByText('Gunakan Voucher')).toBeTruthy();
+    expect(order.voucherCode).toBeNull();
+    expect(platform.preferences.getBool('isCalcVoucher')).toBe(false);
+
+    answer = new CheckoutResult({ voucherType: 'PRODUCT', totalVoucher: 50000 });
+    fireEvent.press(screen.getByTestId('payment.choose.voucher'));
+    await act(async () => fireEvent.press(await screen.findByTestId('promo.back')));
+    expect(await screen.findByTestId('payment.choose.voucher.text')).toHaveTextContent(
+      'Selamat! Voucher Berhasil Digunakan Anda mendapatkan Potongan Harga Sebesar Rp 50.000',
+    );
+    expect(purchaseVoucher.paymentVoucherResult).toBe(answer);
+  });
 });

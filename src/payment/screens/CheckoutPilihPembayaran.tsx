@@ -27,6 +27,7 @@ import {
   routeToPaymentTunaio,
   type HandOverScreen,
 } from './handOver';
+import { KrtCardForm } from './KrtCardForm';
 import { showInSnackBar, showPaymentDialog } from './paymentDialogs';
 import {
   applyMethod,
@@ -246,6 +247,7 @@ export function CheckoutPilihPembayaran(props: CheckoutPilihPembayaranProps) {
     code: chosen,
     cartLines,
     paymentGroup: group,
+    multiSeller: st.multiSeller,
   });
 
   const handOver = (chosen: string) => {
@@ -468,7 +470,10 @@ function MethodList({ bloc, methods, group, firstCategory, code, onChoose }: Met
   const cashShown = group === 'CASH' && (firstOf('TRANSFER') != null || firstOf('INSTANT') != null);
   const paylaterMethod = group === 'PAYLATER' ? firstOf('PAYLATER') : null;
   const row = (m: CartPayment, i: number) => (
-    <MethodRow key={`${m.code ?? 'm'}-${i}`} method={m} code={code} onChoose={onChoose} />
+    <View key={`${m.code ?? 'm'}-${i}`}>
+      <MethodRow method={m} code={code} onChoose={onChoose} />
+      {m.code === 'KRT' ? <KrtCardForm /> : null}
+    </View>
   );
   return (
     <View>

@@ -27,6 +27,8 @@ export interface InstalmentEntryArgs {
   readonly code: string;
   readonly cartLines: readonly Cart[];
   readonly paymentGroup: string | undefined;
+  /** The goods come from two or more sellers. */
+  readonly multiSeller: boolean;
 }
 
 function unavailable(): void {
