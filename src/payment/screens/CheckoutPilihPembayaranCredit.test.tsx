@@ -120,4 +120,26 @@ describe('leaving CheckoutPilihPembayaran', () => {
     expect(platform.preferences.getBool('isCalcVoucher')).toBe(false);
     expect(summaryValues.summaryNextEnabled).toBe(true);
   });
+
+  it("by the system back drops only this page's voucher", async () => {
+    const order = new CheckoutResult({ voucherCode: 'ELEK50', voucherId: 7, listOrder: [] });
+    const summaryVoucher = new CheckoutResult({ voucherCode: 'ELEK50' });
+    purchaseVoucher.summaryVoucherResult = summaryVoucher;
+    purchaseVoucher.paymentVoucherResult = null;
+    summaryValues.summaryNextEnabled = false;
+    await open({ checkoutResult: order, selectedPayment: 'CASH' });
+    await screen.findByTestId('payment.choose');
+    platform.preferences.setBool('isCalcVoucher', true);
+    purchaseVoucher.paymentVoucherResult = order;
+
+    await act(async () => navigation.pop());
+
+    await waitFor(() => expect(screen.getByText('Keranjang')).toBeTruthy());
+    expect(purchaseVoucher.paymentVoucherResult).toBeNull();
+    expect(order.voucherCode).toBeNull();
+    expect(order.voucherId).toBeNull();
+    expect(purchaseVoucher.summaryVoucherResult).toBe(summaryVoucher);
+    expect(platform.preferences.getBool('isCalcVoucher')).toBe(true);
+    expect(summaryValues.summaryNextEnabled).toBe(true);
+  });
 });
