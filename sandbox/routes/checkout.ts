@@ -547,6 +547,8 @@ export function registerCheckoutRoutes(api: Hono<SandboxEnv>, store: Store): voi
         name: m.namePaymentType,
         paymentGroupCode: GROUPS[m.code]?.code ?? null,
         paymentGroupName: GROUPS[m.code]?.name ?? null,
+        // Every method the products share may pay this order.
+        isEligible: true,
       })),
     );
   }

@@ -1,5 +1,5 @@
 import { sandboxForTests } from '../testing';
-import { WALLET_LINK_PAGE } from './partners';
+import { WALLET_LINK_PAGE, WALLET_PAY_PAGE } from './partners';
 
 describe('POST /backend/payment/orvanepay/balance', () => {
   it.each([
@@ -42,5 +42,63 @@ describe('POST /backend/payment/orvanepay/account', () => {
     expect(first.envelope.result?.url).toBe(WALLET_LINK_PAGE);
     expect(first.envelope.result?.token).toMatch(/^[0-9a-f]{32}$/);
     expect(second.envelope.result?.token).not.toBe(first.envelope.result?.token);
+  });
+});
+
+describe('POST /backend/payment/orvanepay/transaction', () => {
+  it('gives the payment page of a placed order, and refuses a body without an order', async () => {
+    const { call, tokenOf } = sandboxForTests();
+    const token = tokenOf(1002);
+    const paid = await call<{ url: string; token: string }>(
+      'POST',
+      '/backend/payment/orvanepay/transaction',
+      { token, body: { orderGroupId: 5501, grandTotal: 299000 } },
+    );
+    expect(paid.envelope.result?.url).toBe(`${WALLET_PAY_PAGE}/5501`);
+    expect(paid.envelope.result?.token).toMatch(/^[0-9a-f]{32}$/);
+
+    const refused = await call('POST', '/backend/payment/orvanepay/transaction', {
+      token,
+      body: { grandTotal: 299000 },
+    });
+    expect(refused.envelope).toMatchObject({ errorCode: 10001, result: null });
+  });
+});
+
+describe('the paylater of a purchase', () => {
+  it('offers the tenors of the cash total, each instalment rounded up to hundreds', async () => {
+    const { call, tokenOf } = sandboxForTests();
+    const reply = await call<Record<string, number | string>[]>(
+      'POST',
+      '/backend/payment/tunaio/eligible',
+      { token: tokenOf(1002), body: { grandTotalCash: 299000 } },
+    );
+    expect(reply.envelope.result).toEqual([
+      expect.objectContaining({ tenor: '30D', totalAmount: 299000, roundingAmount: 0 }),
+      expect.objectContaining({ tenor: '3M', feeAmount: 22425, installmentAmount: 107200 }),
+      expect.objectContaining({ tenor: '6M', feeAmount: 44850 }),
+    ]);
+    for (const option of reply.envelope.result ?? []) {
+      expect(
+        (option.principalAmount as number) +
+          (option.feeAmount as number) +
+          (option.roundingAmount as number),
+      ).toBe(option.totalAmount);
+    }
+  });
+
+  it.each([
+    { customer: 1002, body: { tenor: '3M', orderGroup: {} }, errorCode: 0 },
+    { customer: 1002, body: { tenor: '', orderGroup: {} }, errorCode: 1005 },
+    { customer: 1004, body: { tenor: '3M', orderGroup: {} }, errorCode: 1004 },
+    { customer: 1002, body: { tenor: '3M' }, errorCode: 10001 },
+  ])('answers a transaction of $customer with $body.tenor → $errorCode', async (c) => {
+    const { call, tokenOf } = sandboxForTests();
+    const reply = await call<{ url: string }>('POST', '/backend/payment/tunaio/transaction', {
+      token: tokenOf(c.customer),
+      body: c.body,
+    });
+    expect(reply.envelope.errorCode).toBe(c.errorCode);
+    if (c.errorCode === 0) expect(reply.envelope.result?.url).toMatch(/^https:\/\//);
   });
 });

@@ -3,7 +3,7 @@ import { randomBytes } from 'node:crypto';
 import type { Hono } from 'hono';
 
 import { requireCustomer } from '../auth';
-import { ok } from '../envelope';
+import { INVALID_REQUEST, fail, ok, readJson } from '../envelope';
 import seedWallets from '../seed/wallets.json';
 import type { Store } from '../store';
 import type { SandboxEnv } from '../types';
@@ -20,6 +20,29 @@ export interface WalletRow {
 export type Wallets = Readonly<Record<string, WalletRow>>;
 
 export const WALLET_LINK_PAGE = 'https://pay.orvane.example/link';
+export const WALLET_PAY_PAGE = 'https://pay.orvane.example/pay';
+export const PAYLATER_PAGE = 'https://paylater.tunaio.example/confirm';
+
+/** Paylater accounts by customer; any other customer has none yet. */
+export const PAYLATER_STATUS: Readonly<Record<string, string>> = {
+  '1002': 'ACTIVE',
+  '1003': 'WAIT_APPROVAL',
+  '1004': 'NOT_LOGGED_IN',
+};
+const PAYLATER_LIMIT = 5_000_000;
+/** The partner's monthly fee on the goods, in per mille, by tenor. */
+const PAYLATER_TENORS: readonly { tenor: string; label: string; months: number; fee: number }[] = [
+  { tenor: '30D', label: 'Bayar dalam 30 hari', months: 1, fee: 0 },
+  { tenor: '3M', label: 'Cicilan 3 bulan', months: 3, fee: 25 },
+  { tenor: '6M', label: 'Cicilan 6 bulan', months: 6, fee: 25 },
+];
+/** The partner refuses a transaction of an account that is not signed in. */
+const PAYLATER_NOT_LOGGED_IN = 1004;
+const PAYLATER_NO_TENOR = 1005;
+
+const isRecord = (v: unknown): v is Record<string, unknown> =>
+  v != null && typeof v === 'object' && !Array.isArray(v);
+const isInt = (v: unknown): v is number => typeof v === 'number' && Number.isInteger(v);
 
 const NOT_LINKED: WalletRow = {
   account: null,
@@ -44,4 +67,80 @@ export function registerPartnerRoutes(
   api.post('/payment/orvanepay/account', signedIn, (c) =>
     ok(c, { url: WALLET_LINK_PAGE, token: randomBytes(16).toString('hex') }),
   );
+
+  // The payment of a placed order: the provider's page for it and a one-use token.
+  api.post('/payment/orvanepay/transaction', signedIn, async (c) => {
+    const body = await readJson(c);
+    if (!body.ok) return body.response;
+    const order = body.value;
+    if (!isRecord(order) || !isInt(order.orderGroupId)) {
+      return fail(c, INVALID_REQUEST, 'Pesanan tidak ditemukan');
+    }
+    return ok(c, {
+      url: `${WALLET_PAY_PAGE}/${order.orderGroupId}`,
+      token: randomBytes(16).toString('hex'),
+    });
+  });
+
+  const paylaterOf = (customerId: number) => PAYLATER_STATUS[String(customerId)] ?? 'UNREGISTERED';
+
+  api.post('/payment/tunaio/balance', signedIn, (c) => {
+    const status = paylaterOf(c.get('customerId'));
+    const active = status === 'ACTIVE';
+    return ok(c, {
+      status,
+      limit: active ? PAYLATER_LIMIT : null,
+      balance: active ? PAYLATER_LIMIT : null,
+    });
+  });
+
+  // The tenors of an order's cash total; the fee is charged per month on the goods.
+  api.post('/payment/tunaio/eligible', signedIn, async (c) => {
+    const body = await readJson(c);
+    if (!body.ok) return body.response;
+    const order = body.value;
+    if (!isRecord(order) || !isInt(order.grandTotalCash) || order.grandTotalCash <= 0) {
+      return fail(c, INVALID_REQUEST, 'Pesanan tidak valid');
+    }
+    const principal = order.grandTotalCash;
+    if (principal > PAYLATER_LIMIT) return fail(c, 1006, 'Limit Paylater Anda tidak mencukupi');
+    return ok(
+      c,
+      PAYLATER_TENORS.map((t) => {
+        const feeAmount = Math.round((principal * t.fee * t.months) / 1000);
+        const interestAmount = 0;
+        const raw = principal + feeAmount + interestAmount;
+        const installmentAmount = Math.ceil(raw / t.months / 100) * 100;
+        const totalAmount = installmentAmount * t.months;
+        return {
+          tenor: t.tenor,
+          label: t.label,
+          principalAmount: principal,
+          feeAmount,
+          interestAmount,
+          totalAmount,
+          installmentAmount,
+          roundingAmount: totalAmount - raw,
+        };
+      }),
+    );
+  });
+
+  let nextTransaction = 7001;
+  api.post('/payment/tunaio/transaction', signedIn, async (c) => {
+    const body = await readJson(c);
+    if (!body.ok) return body.response;
+    const request = body.value;
+    if (!isRecord(request) || !isRecord(request.orderGroup)) {
+      return fail(c, INVALID_REQUEST, 'Permintaan tidak valid');
+    }
+    if (paylaterOf(c.get('customerId')) !== 'ACTIVE') {
+      return fail(c, PAYLATER_NOT_LOGGED_IN, 'Akun Paylater belum masuk');
+    }
+    if (!PAYLATER_TENORS.some((t) => t.tenor === request.tenor)) {
+      return fail(c, PAYLATER_NO_TENOR, 'Silahkan pilih tenor terlebih dahulu');
+    }
+    const transactionId = nextTransaction++;
+    return ok(c, { transactionId, url: `${PAYLATER_PAGE}/${transactionId}` });
+  });
 }

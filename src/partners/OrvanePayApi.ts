@@ -23,4 +23,13 @@ export class OrvanePayApi {
     });
     return unwrap(json, OrvanePay.fromJson);
   }
+
+  /** The wallet payment of a placed order: the provider's page and its token. */
+  async fetchOrvanePayTrans(order: unknown): Promise<OrvanePay> {
+    const json = await networkUtil.post(this.urls.getorvanePayTransaction(), {
+      headers: bearerHeaders(),
+      body: JSON.stringify(order),
+    });
+    return unwrap(json, OrvanePay.fromJson);
+  }
 }

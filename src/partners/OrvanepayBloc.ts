@@ -51,6 +51,20 @@ export class OrvanepayBloc {
       return LoadFailure.of(error);
     }
   }
+
+  /**
+   * The provider's page that pays the placed order (its JSON form sent as it is), or the
+   * failure to tell.
+   */
+  async getOrvanePayTrans(order: unknown): Promise<OrvanePayLink | LoadFailure> {
+    try {
+      const link = await this.api.fetchOrvanePayTrans(order);
+      if (!link.url) return new LoadFailure();
+      return { url: link.url, token: link.token ?? '' };
+    } catch (error) {
+      return LoadFailure.of(error);
+    }
+  }
 }
 
 /** The app-wide instance, created on first use and never closed. */

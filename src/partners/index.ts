@@ -8,10 +8,21 @@ export {
   type OrvanePayBalanceValue,
   type OrvanePayLink,
 } from './OrvanepayBloc';
-export { ORVANEPAY_ROUTE, openWalletLink } from './walletLink';
+export {
+  ORVANEPAY_ROUTE,
+  openWalletLink,
+  openWalletPayment,
+  type WalletPayable,
+} from './walletLink';
 // The shared load failure, under the name callers know.
 export { LoadFailure as OrvanePayFailure } from '@/core/model';
-export { TunaioBloc, type TunaioOtpOutcome } from './TunaioBloc';
+export { TunaioBloc, type TunaioOtpOutcome, type TunaioPayable } from './TunaioBloc';
+export {
+  TunaioBalance,
+  TunaioEligible,
+  type TunaioTransaksi,
+  type TunaioTransaksiModel,
+} from './model/Tunaio';
 export { useTunaioOtpOutcome } from './useTunaioOtpOutcome';
 export { showPaylaterFailure } from './paylaterDialogs';
 export {
@@ -21,3 +32,12 @@ export {
   type OrvanepayHomeArgs,
   type PartnersRouteParams,
 } from './routes';
+export {
+  PAYLATER_ANSWERS,
+  isPaylaterPage,
+  paylaterAnswerOf,
+  paylaterHosts,
+  type PaylaterAnswer,
+} from './paylaterPage';
+export { OrvanepayPembayaranPage } from './pagesOnDemand';
+export type { OrvanepayPembayaranProps } from './OrvanepayPembayaran';

@@ -4,7 +4,7 @@ import { Pressable, Text } from 'react-native';
 import { navigation, type RoutePageProps } from '@/core/navigation';
 import { advance, answering, declareSecret, logIn, renderWithApp, useFakeClock } from '@/test';
 
-import { openWalletLink } from './walletLink';
+import { openWalletLink, openWalletPayment } from './walletLink';
 
 function WalletPageStandIn({ args }: RoutePageProps) {
   return (
@@ -62,5 +62,49 @@ describe('openWalletLink', () => {
     expect(screen.getByTestId('ui.overlay.snackbar')).toHaveTextContent(
       'Akun OrvanePay tidak dapat dihubungkan',
     );
+  });
+});
+
+describe('openWalletPayment', () => {
+  beforeEach(useFakeClock);
+  afterEach(() => jest.useRealTimers());
+
+  const placed = { orderGroupId: 5501, grandTotal: 299000 };
+  const order = { ...placed, toJson: () => placed };
+
+  it('sends the placed order and opens its payment page as a cash payment', async () => {
+    logIn(1002);
+    await firstPage();
+
+    void openWalletPayment(order);
+    await advance(0);
+
+    const args = JSON.parse(screen.getByTestId('wallet.args').props.children as string) as Record<
+      string,
+      unknown
+    >;
+    declareSecret(String(args.header ?? ''));
+    expect(args).toEqual({
+      url: 'https://pay.orvane.example/pay/5501',
+      title: 'ORVANEPAY',
+      header: expect.stringMatching(/^[0-9a-f]{32}$/),
+      cr: placed,
+      cash: true,
+    });
+  });
+
+  it('tells a refused payment in a dialog closed by "Ok" and opens nothing', async () => {
+    await firstPage();
+    answering({ errorCode: 40002, errorMsg: 'Pembayaran OrvanePay gagal' });
+
+    let done = false;
+    void openWalletPayment(order).then(() => (done = true));
+    await advance(0);
+
+    expect(screen.queryByTestId('wallet.args')).toBeNull();
+    expect(screen.getByText('Pembayaran OrvanePay gagal')).toBeTruthy();
+    fireEvent.press(screen.getByText('Ok'));
+    await advance(0);
+    expect(done).toBe(true);
   });
 });

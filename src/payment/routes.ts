@@ -49,6 +49,10 @@ export const paymentRoutes: readonly RouteRow[] = [
       selectedPaymentCode: a.text('selectedPaymentCode'),
       totalBayar: a.int('totalBayar'),
     })),
+    {
+      load: () =>
+        import('./screens/CheckoutPilihPembayaran').then((m) => m.CheckoutPilihPembayaran),
+    },
   ),
   // Resolves with the order recalculated with the voucher, or nothing when the customer goes back.
   row(
@@ -87,5 +91,6 @@ export const paymentRoutes: readonly RouteRow[] = [
   row(
     '/tunaioPilihTenor',
     fromMap((a) => ({ tunaioBloc: a.record('tunaioBloc') })),
+    { load: () => import('./screens/TunaioPilihTenor').then((m) => m.TunaioPilihTenor) },
   ),
 ];

@@ -1,0 +1,390 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { Cart } from '@/cart';
+import { CheckoutApi, CheckoutResult } from '@/checkout';
+import { navigation, type RouteDefinition, type RoutePageProps } from '@/core/navigation';
+import { platform, RecordingTransport } from '@/platform';
+import { logIn, renderWithApp, testSandbox } from '@/test';
+
+import { purchaseVoucher } from '../state/voucherValues';
+import { CheckoutPilihPembayaran } from './CheckoutPilihPembayaran';
+
+const TV_SKU = 4503599627381001;
+
+const METHODS = [
+  { paymentTypeId: 1, code: 'PERMATA', paymentGroupCode: 'TRANSFER', isEligible: true },
+  { paymentTypeId: 2, code: 'BERSAMA', paymentGroupCode: 'TRANSFER', isEligible: false },
+  { paymentTypeId: 61, code: 'ORVANEPAY', paymentGroupCode: 'INSTANT', isEligible: true },
+  { paymentTypeId: 99, code: 'TOKO', paymentGroupCode: 'TRANSFER', isEligible: true },
+  { paymentTypeId: 62, code: 'TUNAIO', paymentGroupCode: 'PAYLATER', isEligible: true },
+];
+
+const POWER_BANK = { skuId: 4503599627381030, warehouseId: 902 };
+
+const json = (body: unknown) => ({ status: 200, headers: {}, body: JSON.stringify(body) });
+
+/** The sandbox, with the order's methods answered as `METHODS` and the placement as told. */
+function sandboxWithMethods(placement?: (body: string) => unknown): RecordingTransport {
+  return new RecordingTransport((request) => {
+    if (request.url.includes('/order/carttopayment/v2')) {
+      return json({ errorCode: 0, errorMsg: '', result: METHODS });
+    }
+    if (placement && request.method === 'PUT' && request.url.endsWith('/order')) {
+      return json(placement(request.body ?? ''));
+    }
+    return testSandbox().transport.send(request);
+  });
+}
+
+async function pricedOrder(line: { skuId: number; warehouseId: number }): Promise<CheckoutResult> {
+  const priced = await new CheckoutApi().fetchCheckout([new Cart({ ...line, quantity: 1 })]);
+  return priced.result!;
+}
+
+const paymentPage = jest.fn();
+function PaymentPageStandIn({ args }: RoutePageProps) {
+  paymentPage(args);
+  return <Text>Halaman pembayaran</Text>;
+}
+
+interface OpenOptions {
+  line?: { skuId: number; warehouseId: number };
+  placement?: (body: string) => unknown;
+  routes?: RouteDefinition[];
+  group?: string;
+}
+
+async function open(
+  customer: number,
+  before?: (order: CheckoutResult) => void,
+  {
+    line = { skuId: TV_SKU, warehouseId: 901 },
+    placement,
+    routes = [],
+    group = 'CASH',
+  }: OpenOptions = {},
+) {
+  logIn(customer);
+  const http = sandboxWithMethods(placement);
+  await renderWithApp(<Text>Ringkasan Pesanan</Text>, {
+    transport: http,
+    routes: [
+      { name: '/cashPaymentInfo', component: PaymentPageStandIn },
+      { name: '/orvanepay', component: PaymentPageStandIn },
+      ...routes,
+    ],
+  });
+  const order = await pricedOrder(line);
+  order.virtualAccount = null;
+  before?.(order);
+  await act(async () => {
+    void navigation.push(CheckoutPilihPembayaran, {
+      checkoutResult: order,
+      selectedPayment: group,
+      totalBayar: 4599000,
+    });
+  });
+  await screen.findByTestId(`payment.choose.method.${group === 'CASH' ? 'PERMATA' : 'TUNAIO'}`);
+  return { http, order };
+}
+
+const count = (http: RecordingTransport, path: string) =>
+  http.requests.filter((r) => r.url.includes(path)).length;
+
+describe('CheckoutPilihPembayaran', () => {
+  beforeEach(() => paymentPage.mockClear());
+
+  it('lists the cash methods, keeps an ineligible one from being chosen and writes the chosen one', async () => {
+    const { order } = await open(1001, (o) => {
+      o.installment = 500000;
+      o.downPayment = 100000;
+      o.paymentPeriode = 12;
+      o.creditFlag = true;
+    });
+
+    expect(screen.getByText('Pembayaran')).toBeTruthy();
+    expect(screen.getByText('Tunai')).toBeTruthy();
+    expect(screen.getByText('Bank Transfer')).toBeTruthy();
+    expect(screen.getByText('Pembayaran Instan')).toBeTruthy();
+    expect(screen.getByText('Detail tagihan')).toBeTruthy();
+    expect(screen.queryByTestId('payment.choose.method.TOKO')).toBeNull();
+
+    const bersama = screen.getByTestId('payment.choose.method.BERSAMA');
+    expect(bersama).toBeDisabled();
+    expect(bersama).toHaveStyle({ opacity: 0.3 });
+    fireEvent.press(bersama);
+    expect(screen.getByTestId('payment.choose.method.BERSAMA')).not.toBeChecked();
+    expect(order.paymentTypeName).not.toBe('BERSAMA');
+
+    fireEvent.press(screen.getByTestId('payment.choose.method.PERMATA'));
+    expect(screen.getByTestId('payment.choose.method.PERMATA')).toBeChecked();
+    expect(order).toMatchObject({
+      paymentTypeId: 1,
+      paymentTypeName: 'PERMATA',
+      installment: null,
+      downPayment: null,
+      paymentPeriode: null,
+      creditFlag: false,
+    });
+  });
+
+  it('"Lanjutkan" does nothing before a method is chosen, then hands a bank transfer to the account page', async () => {
+    const { order } = await open(1001);
+
+    fireEvent.press(screen.getByTestId('payment.choose.next'));
+    await act(async () => {});
+    expect(paymentPage).not.toHaveBeenCalled();
+
+    fireEvent.press(screen.getByTestId('payment.choose.method.PERMATA'));
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('payment.choose.next'));
+    });
+
+    expect(await screen.findByText('Halaman pembayaran')).toBeTruthy();
+    expect(paymentPage).toHaveBeenCalledWith(
+      expect.objectContaining({ totalBayar: 4599000, checkoutResult: order }),
+    );
+    // The account page took the screen's place.
+    expect(screen.queryByTestId('payment.choose')).toBeNull();
+  });
+
+  it('shows an applied shipping voucher, asks for a method first, and drops it on a tap', async () => {
+    purchaseVoucher.paymentVoucherResult = null;
+    await open(1001, (o) => {
+      purchaseVoucher.paymentVoucherResult = new CheckoutResult({
+        ...o.toJson(),
+        voucherCode: 'ONGKIRRUMAH',
+        voucherType: 'Shipping',
+        voucherAmount: 15000,
+        totalVoucher: 0,
+      } as never);
+    });
+
+    expect(screen.getByTestId('payment.choose.voucher.text')).toHaveTextContent(
+      'Selamat! Voucher Berhasil Digunakan Anda mendapatkan Potongan Ongkos Kirim Sebesar Rp 15.000',
+    );
+    fireEvent.press(screen.getByTestId('payment.choose.voucher'));
+    expect(
+      await screen.findByText('Maaf, Mohon pilih metode pembayaran terlebih dahulu'),
+    ).toBeTruthy();
+    expect(purchaseVoucher.paymentVoucherResult).not.toBeNull();
+
+    fireEvent.press(screen.getByTestId('payment.choose.method.PERMATA'));
+    fireEvent.press(screen.getByTestId('payment.choose.voucher.drop'));
+    expect(screen.getByTestId('payment.choose.voucher.text')).toHaveTextContent('Gunakan Voucher');
+    expect(purchaseVoucher.paymentVoucherResult).toBeNull();
+  });
+
+  it('refuses a voucher that the wallet may not pay, without asking for the balance', async () => {
+    const { http } = await open(1002, (o) => {
+      purchaseVoucher.paymentVoucherResult = new CheckoutResult({
+        ...o.toJson(),
+        voucherCode: 'GADGET5',
+        creditFlag: false,
+      } as never);
+    });
+    // The promo page accepted the code.
+    platform.preferences.setBool('isCalcVoucher', true);
+
+    fireEvent.press(screen.getByTestId('payment.choose.method.ORVANEPAY'));
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('payment.choose.next'));
+    });
+
+    expect(await screen.findByTestId('payment.dialog')).toBeTruthy();
+    expect(screen.getByText('BELARO')).toBeTruthy();
+    expect(screen.getByTestId('payment.dialog.message')).toHaveTextContent(
+      'Kode Promo tidak bisa digunakan untuk metode pembayaran ini',
+    );
+    expect(count(http, '/voucher/getvoucher/GADGET5')).toBe(1);
+    expect(count(http, '/payment/orvanepay/balance')).toBe(0);
+
+    fireEvent.press(screen.getByTestId('payment.dialog.ok'));
+    await waitFor(() => expect(screen.queryByTestId('payment.dialog')).toBeNull());
+  });
+
+  it('places nothing when the wallet balance does not cover the total', async () => {
+    purchaseVoucher.paymentVoucherResult = null;
+    const { http } = await open(1002);
+
+    fireEvent.press(screen.getByTestId('payment.choose.method.ORVANEPAY'));
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('payment.choose.next'));
+    });
+
+    // After the one-second "Mohon Ditunggu..".
+    expect(await screen.findByText('Saldo Tidak Cukup.', {}, { timeout: 3000 })).toBeTruthy();
+    expect(count(http, '/payment/orvanepay/balance')).toBe(1);
+    expect(http.requests.some((r) => r.method === 'PUT' && r.url.endsWith('/order'))).toBe(false);
+    expect(paymentPage).not.toHaveBeenCalled();
+  });
+
+  const pickUp = (o: CheckoutResult) => {
+    for (const seller of o.listOrder ?? []) seller.shippingPackageId = 17;
+  };
+  const chooseWalletAndGo = async () => {
+    fireEvent.press(screen.getByTestId('payment.choose.method.ORVANEPAY'));
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('payment.choose.next'));
+    });
+  };
+
+  it('places the order when the balance covers it and opens the wallet payment', async () => {
+    purchaseVoucher.paymentVoucherResult = null;
+    const { http } = await open(1002, pickUp, { line: POWER_BANK });
+    await chooseWalletAndGo();
+
+    await waitFor(() => expect(paymentPage).toHaveBeenCalled(), { timeout: 3000 });
+    const placed = http.requests.filter((r) => r.method === 'PUT' && r.url.endsWith('/order'));
+    expect(placed).toHaveLength(1);
+    expect(JSON.parse(placed[0].body ?? '')).toMatchObject({ paymentTypeName: 'ORVANEPAY' });
+    expect(count(http, '/payment/orvanepay/transaction')).toBe(1);
+    expect(paymentPage).toHaveBeenCalledWith(
+      expect.objectContaining({ title: 'ORVANEPAY', cash: true, url: expect.any(String) }),
+    );
+  });
+
+  it('never takes a refused placement for a paid order', async () => {
+    purchaseVoucher.paymentVoucherResult = null;
+    const { http } = await open(1002, pickUp, {
+      line: POWER_BANK,
+      placement: () => ({ errorCode: 100003, errorMsg: 'Stok tidak mencukupi', result: null }),
+    });
+    await chooseWalletAndGo();
+
+    expect(await screen.findByText('Stok tidak mencukupi', {}, { timeout: 3000 })).toBeTruthy();
+    expect(count(http, '/payment/orvanepay/transaction')).toBe(0);
+    expect(paymentPage).not.toHaveBeenCalled();
+    expect((platform.attribution as unknown as { events: unknown[] }).events).toEqual([]);
+  });
+
+  it('ends a wallet order with nothing to pay on the result page, telling attribution no personal data', async () => {
+    purchaseVoucher.paymentVoucherResult = null;
+    await open(1002, pickUp, {
+      line: POWER_BANK,
+      placement: (body) => ({
+        errorCode: 0,
+        errorMsg: '',
+        result: {
+          ...(JSON.parse(body) as object),
+          orderGroupId: 5501,
+          grandTotal: 0,
+          grandTotalCash: 0,
+          customerName: 'Budi Santoso',
+          customerPhone: '081234567890',
+          shippingAddressLine1: 'Jl. Melati 5',
+        },
+      }),
+    });
+    await chooseWalletAndGo();
+
+    // The satisfaction question comes first; leaving it opens the result.
+    fireEvent.press(await screen.findByText('Lewati', {}, { timeout: 3000 }));
+    expect(await screen.findByText('Pembayaran Berhasil')).toBeTruthy();
+    const events = (platform.attribution as unknown as { events: unknown[] }).events;
+    expect(events).toEqual([
+      {
+        eventToken: 'mb7qe5',
+        callbackParameters: {
+          errorCode: '0',
+          errorMsg: '',
+          result: '5501',
+          adj_revenue: '0',
+          adj_currency: 'IDR',
+        },
+      },
+    ]);
+    expect(JSON.stringify(events)).not.toMatch(/Budi|0812|Melati/);
+    expect(screen.getByText('Nomor pesanan 5501')).toBeTruthy();
+    // Everything above the first page is gone.
+    expect(navigation.stack()).toHaveLength(2);
+    expect(navigation.stack()[0]).toBe('/');
+  });
+
+  describe('paying by paylater', () => {
+    const paylaterPage = jest.fn((_: RoutePageProps) => <Text>Halaman paylater</Text>);
+    const routes = [
+      { name: '/tunaioHome', component: paylaterPage },
+      { name: '/tunaioPilihTenor', component: paylaterPage },
+    ];
+    beforeEach(() => paylaterPage.mockClear());
+
+    const go = async () => {
+      fireEvent.press(screen.getByTestId('payment.choose.method.TUNAIO'));
+      await act(async () => {
+        fireEvent.press(screen.getByTestId('payment.choose.next'));
+      });
+    };
+
+    it('shows only the paylater section', async () => {
+      await open(1002, undefined, { group: 'PAYLATER', routes });
+      expect(screen.getByText('Paylater')).toBeTruthy();
+      expect(screen.getByText('Tunaiopaylater')).toBeTruthy();
+      expect(screen.queryByText('Tunai')).toBeNull();
+    });
+
+    it.each([
+      { customer: 1001, status: 'UNREGISTERED' },
+      { customer: 1004, status: 'NOT_LOGGED_IN' },
+    ])('sends a customer $status to the paylater home', async ({ customer }) => {
+      await open(customer, undefined, { group: 'PAYLATER', routes });
+      await go();
+      await waitFor(() => expect(paylaterPage).toHaveBeenCalled());
+      expect(paylaterPage.mock.calls[0][0].args).toEqual({
+        status: 'UNREGISTERED',
+        transaksi: true,
+      });
+    });
+
+    it('tells a customer waiting for approval and opens nothing', async () => {
+      await open(1003, undefined, { group: 'PAYLATER', routes });
+      await go();
+      expect(await screen.findByTestId('payment.dialog.message')).toHaveTextContent(
+        'Status pengajuan Paylater Anda sedang diproses',
+      );
+      expect(paylaterPage).not.toHaveBeenCalled();
+    });
+
+    it('loads the tenors of the order for an active account, then opens the tenor page', async () => {
+      const { http, order } = await open(1002, undefined, { group: 'PAYLATER', routes });
+      await go();
+      await waitFor(() => expect(paylaterPage).toHaveBeenCalled());
+      expect(count(http, '/payment/tunaio/eligible')).toBe(1);
+      const { args } = paylaterPage.mock.calls[0][0] as { args: Record<string, unknown> };
+      expect(args.cr).toBe(order);
+      expect(args.tunaioBloc).toBeDefined();
+    });
+  });
+
+  it('opens the promo page with the order and shows the voucher it comes back with', async () => {
+    purchaseVoucher.paymentVoucherResult = null;
+    let answer: unknown = null;
+    const PromoStandIn = ({ args }: RoutePageProps) => (
+      <Text testID="promo.back" onPress={() => navigation.pop(answer)}>
+        {String((args as { newFlow?: boolean }).newFlow)}
+      </Text>
+    );
+    const { order } = await open(1001, undefined, {
+      routes: [{ name: '/voucherList', component: PromoStandIn }],
+    });
+    fireEvent.press(screen.getByTestId('payment.choose.method.PERMATA'));
+
+    // Back without a voucher: the card stays as it was.
+    fireEvent.press(screen.getByTestId('payment.choose.voucher'));
+    expect(await screen.findByTestId('promo.back')).toHaveTextContent('false');
+    order.voucherCode = 'ELEK50';
+    await act(async () => fireEvent.press(screen.getByTestId('promo.back')));
+    expect(await screen.findByText('Gunakan Voucher')).toBeTruthy();
+    expect(order.voucherCode).toBeNull();
+    expect(platform.preferences.getBool('isCalcVoucher')).toBe(false);
+
+    answer = new CheckoutResult({ voucherType: 'PRODUCT', totalVoucher: 50000 });
+    fireEvent.press(screen.getByTestId('payment.choose.voucher'));
+    await act(async () => fireEvent.press(await screen.findByTestId('promo.back')));
+    expect(await screen.findByTestId('payment.choose.voucher.text')).toHaveTextContent(
+      'Selamat! Voucher Berhasil Digunakan Anda mendapatkan Potongan Harga Sebesar Rp 50.000',
+    );
+    expect(purchaseVoucher.paymentVoucherResult).toBe(answer);
+  });
+});

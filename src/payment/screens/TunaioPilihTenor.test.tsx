@@ -1,0 +1,129 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { Cart } from '@/cart';
+import { CheckoutApi, CheckoutResult } from '@/checkout';
+import { appConfig } from '@/core/AppConfig';
+import { navigation, type RoutePageProps } from '@/core/navigation';
+import { TunaioBloc } from '@/partners';
+import { platform } from '@/platform';
+import { logIn, recordedSandbox, renderWithApp } from '@/test';
+
+import { purchaseVoucher } from '../state/voucherValues';
+import { TunaioPilihTenor } from './TunaioPilihTenor';
+
+const partnerPage = jest.fn();
+function PartnerPageStandIn({ args }: RoutePageProps) {
+  partnerPage(args);
+  return <Text>Halaman Tunaio</Text>;
+}
+
+async function open(customer = 1002) {
+  logIn(customer);
+  const http = recordedSandbox();
+  await renderWithApp(<Text>Pembayaran</Text>, {
+    routes: [{ name: '/tunaioWebview', component: PartnerPageStandIn }],
+  });
+  const priced = await new CheckoutApi().fetchCheckout([
+    new Cart({ skuId: 4503599627381001, warehouseId: 901, quantity: 1 }),
+  ]);
+  const bloc = new TunaioBloc();
+  bloc.getCr(priced.result!);
+  await act(async () => {
+    await bloc.getTenor();
+    void navigation.push(TunaioPilihTenor, { tunaioBloc: bloc });
+  });
+  await screen.findByText('Pilih Tenor');
+  return { http, bloc, order: priced.result! };
+}
+
+const transactions = (http: { requests: { url: string }[] }) =>
+  http.requests.filter((r) => r.url.endsWith('/payment/tunaio/transaction')).length;
+
+describe('TunaioPilihTenor', () => {
+  const hosts = appConfig().settings.allowedHosts;
+  const saved = [...hosts];
+  beforeEach(() => partnerPage.mockClear());
+  afterEach(() => hosts.splice(0, hosts.length, ...saved));
+
+  it('lists the tenors last first and shows the bill of the chosen one', async () => {
+    await open();
+    const ids = screen
+      .getAllByRole('radio')
+      .map((r) => r.props.testID as string)
+      .map((id) => id.replace('payment.tenorPaylater.option.', ''));
+    expect(ids).toEqual(['6M', '3M', '30D']);
+    expect(screen.queryByTestId('payment.tenorPaylater.bill')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('payment.tenorPaylater.option.30D'));
+    expect(screen.getByText('Total pembayaran')).toBeTruthy();
+    expect(screen.getByText('Dalam 30 Hari')).toBeTruthy();
+    expect(screen.getByText('Total harga barang')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('payment.tenorPaylater.option.3M'));
+    expect(screen.getByText('Cicilan perbulan')).toBeTruthy();
+    expect(screen.queryByText('Dalam 30 Hari')).toBeNull();
+    expect(screen.getAllByText(/\/bln$/)).toHaveLength(2);
+  });
+
+  it('opens the partner page of the transaction only on an allowed https host', async () => {
+    const { http } = await open();
+    fireEvent.press(screen.getByTestId('payment.tenorPaylater.option.3M'));
+
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('payment.tenorPaylater.next'));
+    });
+    expect(await screen.findByText('Gagal Memuat Data')).toBeTruthy();
+    expect(partnerPage).not.toHaveBeenCalled();
+
+    hosts.push('paylater.tunaio.example');
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('payment.tenorPaylater.next'));
+    });
+    expect(await screen.findByText('Halaman Tunaio')).toBeTruthy();
+    expect(partnerPage).toHaveBeenCalledWith(
+      expect.objectContaining({
+        url: expect.stringMatching(/^https:\/\/paylater\.tunaio\.example\/confirm\/\d+$/),
+        transactionId: expect.any(Number),
+      }),
+    );
+    const body = JSON.parse(
+      http.requests.filter((r) => r.url.endsWith('/payment/tunaio/transaction'))[1].body ?? '',
+    );
+    expect(body).toMatchObject({ tenor: '3M', orderGroup: { device: expect.any(String) } });
+  });
+
+  it('shows a refusal of the partner and lets the customer try again', async () => {
+    const { http } = await open();
+    // No tenor chosen: the partner decides.
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('payment.tenorPaylater.next'));
+    });
+    expect(await screen.findByText('Silahkan pilih tenor terlebih dahulu')).toBeTruthy();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('payment.tenorPaylater.next'));
+    });
+    await waitFor(() => expect(transactions(http)).toBe(2));
+  });
+
+  it('refuses a voucher the paylater may not use and sends no transaction', async () => {
+    const { http, order } = await open();
+    purchaseVoucher.paymentVoucherResult = new CheckoutResult({
+      ...order.toJson(),
+      voucherCode: 'GADGET5',
+      creditFlag: false,
+    } as never);
+    platform.preferences.setBool('isCalcVoucher', true);
+    fireEvent.press(screen.getByTestId('payment.tenorPaylater.option.30D'));
+
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('payment.tenorPaylater.next'));
+    });
+    expect(await screen.findByTestId('payment.dialog.message')).toHaveTextContent(
+      'Kode Promo tidak bisa digunakan untuk metode pembayaran ini',
+    );
+    expect(transactions(http)).toBe(0);
+    fireEvent.press(screen.getByTestId('payment.dialog.ok'));
+    await waitFor(() => expect(screen.queryByTestId('payment.dialog')).toBeNull());
+  });
+});

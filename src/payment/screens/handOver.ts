@@ -1,0 +1,167 @@
+import {
+  checkoutRepo,
+  checkoutScreen,
+  type CheckoutRespond,
+  type CheckoutResult,
+} from '@/checkout';
+import { navigation } from '@/core/navigation';
+import { csatCubit, bottomSheetCSAT } from '@/csat';
+import {
+  OrvanePayApi,
+  OrvanepayPembayaranPage,
+  orvanePayBloc,
+  openWalletLink,
+  openWalletPayment,
+  type TunaioBloc,
+} from '@/partners';
+import { platform } from '@/platform';
+
+import { purchaseVoucher } from '../state/voucherValues';
+import { showInSnackBar, showPaymentDialog } from './paymentDialogs';
+
+/** What the hand-over needs of the payment-method screen. */
+export interface HandOverScreen {
+  readonly currentOrder: CheckoutResult | null;
+  readonly totalBayar: number | undefined;
+  readonly tunaioBloc: TunaioBloc;
+  /** Called before the screen is replaced, so its leaving is not taken for a back press. */
+  markHandedOver(): void;
+}
+
+export const NOT_ENOUGH_BALANCE = 'Saldo Tidak Cukup.';
+export const WALLET_PAYMENT_EVENT = 'mb7qe5';
+
+/** The virtual-account page takes the screen's place and places the order there. */
+export function routeToPayment(screen: HandOverScreen): void {
+  const order = screen.currentOrder;
+  const va = order?.virtualAccount;
+  screen.markHandedOver();
+  void navigation.pushReplacementNamed('/cashPaymentInfo', {
+    totalBayar: screen.totalBayar,
+    va: va == null ? undefined : String(va),
+    checkoutResult: order,
+  });
+}
+
+async function walletBalance(): Promise<number | null | 'unlinked'> {
+  try {
+    const balance = await new OrvanePayApi().fetchOrvanePayBalance();
+    return balance.isLinked ? (balance.balance ?? 0) : 'unlinked';
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * Pays from the wallet: a linked wallet with enough balance places the order and goes on to
+ * the wallet's payment page; an unlinked one is linked first. Nothing is placed without enough
+ * balance.
+ */
+export async function routeToOrvanePay(screen: HandOverScreen): Promise<void> {
+  const current = screen.currentOrder;
+  const voucherOrder = purchaseVoucher.paymentVoucherResult;
+  const payable = voucherOrder ?? current;
+  if (!payable) return;
+  const needed = payable.grandTotalCash ?? 0;
+  const balance = await walletBalance();
+  if (balance == null) return;
+  if (balance !== 'unlinked') {
+    if (balance >= needed) await placeWalletOrder(screen, payable);
+    else showInSnackBar(NOT_ENOUGH_BALANCE);
+    return;
+  }
+  const linked = await openWalletLink(orvanePayBloc, payable);
+  if (linked !== true) return;
+  const after = await walletBalance();
+  if (after == null || after === 'unlinked') return;
+  // Once linked, the screen's own order is the one placed.
+  if (after >= needed && current) await placeWalletOrder(screen, current);
+  else if (after < needed) showInSnackBar(NOT_ENOUGH_BALANCE);
+}
+
+async function placeWalletOrder(screen: HandOverScreen, order: CheckoutResult): Promise<void> {
+  let reply: CheckoutRespond | null;
+  try {
+    reply = await checkoutRepo.addOrder(order, checkoutScreen);
+  } catch {
+    return;
+  }
+  if (reply == null) {
+    showInSnackBar('Timeout');
+    return;
+  }
+  const placed = reply.result;
+  // A refusal is told as it came and never taken for a paid order.
+  if (reply.errorCode !== 0) {
+    showInSnackBar(reply.errorMsg ?? '');
+    return;
+  }
+  if (!placed) return;
+  if ((placed.grandTotal ?? 0) !== 0) {
+    await openWalletPayment(placed, orvanePayBloc);
+    return;
+  }
+  await completeFreeWalletOrder(screen, reply, placed);
+}
+
+/** Nothing is left to pay: the purchase is told to attribution and engagement, then the result. */
+async function completeFreeWalletOrder(
+  screen: HandOverScreen,
+  reply: CheckoutRespond,
+  placed: CheckoutResult,
+): Promise<void> {
+  // The order itself carries the customer's name, phone and address: only its id is sent.
+  platform.attribution.trackEvent({
+    eventToken: WALLET_PAYMENT_EVENT,
+    callbackParameters: {
+      errorCode: String(reply.errorCode ?? ''),
+      errorMsg: String(reply.errorMsg ?? ''),
+      result: String(placed.orderGroupId ?? ''),
+      adj_revenue: String(placed.grandTotalCash ?? 0),
+      adj_currency: 'IDR',
+    },
+  });
+  platform.engagement.tagEvent('wait_payment_cash');
+  await csatCubit.setupCsat();
+  const orderGroupId = typeof placed.orderGroupId === 'number' ? placed.orderGroupId : null;
+  await bottomSheetCSAT(orderGroupId, () => {
+    screen.markHandedOver();
+    void navigation.pushAndRemoveUntil(OrvanepayPembayaranPage, { cr: placed, cash: true }, '/');
+    return true;
+  });
+}
+
+/** Pays by paylater: an active account goes on to the tenor page with the order's options. */
+export async function routeToPaymentTunaio(screen: HandOverScreen): Promise<void> {
+  const bloc = screen.tunaioBloc;
+  const balance = await bloc.getBalance();
+  if (!balance) return;
+  switch (balance.status) {
+    case 'UNREGISTERED':
+    case 'NOT_LOGGED_IN':
+      void navigation.pushNamed('/tunaioHome', { status: 'UNREGISTERED', transaksi: true });
+      return;
+    case 'ACTIVE': {
+      const calculated = platform.preferences.getBool('isCalcVoucher') === true;
+      const order = calculated
+        ? (purchaseVoucher.paymentVoucherResult ?? screen.currentOrder)
+        : screen.currentOrder;
+      if (!order) return;
+      bloc.getCr(order);
+      try {
+        await bloc.getTenor();
+      } catch (error) {
+        const text = error instanceof Error ? error.message : String(error);
+        showInSnackBar(text.replaceAll('Exception: ', ''));
+        return;
+      }
+      void navigation.pushNamed('/tunaioPilihTenor', { cr: screen.currentOrder, tunaioBloc: bloc });
+      return;
+    }
+    case 'WAIT_APPROVAL':
+      await showPaymentDialog('Status pengajuan Paylater Anda sedang diproses');
+      return;
+    default:
+      showInSnackBar('Silahkan coba tekan tombol TunAio di home');
+  }
+}
