@@ -25,8 +25,13 @@ test('product, cart, buy now, the order summary with a courier, and "Berikutnya"
   await card.scrollIntoViewIfNeeded();
   await card.click();
   await expect(page.getByTestId('catalogue.product.body')).toBeVisible();
+  await expect(page.getByTestId('catalogue.seller')).toBeAttached();
+  // The first visit's guide covers the page until it is closed.
   const intro = page.getByRole('button', { name: 'TUTUP' });
-  if (await intro.isVisible()) await intro.click();
+  await intro
+    .waitFor({ timeout: 3000 })
+    .then(() => intro.click())
+    .catch(() => undefined);
 
   await page.getByTestId('catalogue.product.buyNow').click();
   await expect(page.getByTestId('catalogue.variant.addToCart')).toBeVisible();
@@ -39,6 +44,9 @@ test('product, cart, buy now, the order summary with a courier, and "Berikutnya"
 
   // The summary with the primary address of the customer.
   await expect(page.getByTestId('checkout.detailPesanan')).toBeVisible();
+  // The variant sheet the purchase started from may still be over it.
+  const variantSheet = page.getByTestId('catalogue.variant.close');
+  if (await variantSheet.isVisible()) await variantSheet.click();
   await expect(page.getByTestId('checkout.summary.seller.0')).toBeVisible();
   await expect(page.getByTestId('checkout.summary.address')).not.toContainText(
     'Alamat belum dipilih',
