@@ -6,6 +6,7 @@ import type { RoutePageProps } from '@/core/navigation';
 import { navigation } from '@/core/navigation';
 import { answering, logIn, renderWithApp } from '@/test';
 
+import { CheckoutResult } from '../model/CheckoutResult';
 import { checkoutRoutes } from '../routes';
 import { CheckoutBloc } from '../state/CheckoutBloc';
 import { CheckoutV2Bloc } from '../state/CheckoutV2Bloc';
@@ -106,5 +107,24 @@ describe('CheckoutDetailPesanan', () => {
     await act(async () => fireEvent.press(screen.getByTestId('checkout.summary.chooseCourier.0')));
 
     expect(await screen.findByText('Pilih alamat pengiriman terlebih dahulu')).toBeTruthy();
+  });
+
+  it('asks for every courier before the voucher page of an instalment order', async () => {
+    logIn(1001);
+    answering({ errorCode: 0, errorMsg: '', result: [] });
+    const v2 = new CheckoutV2Bloc();
+    v2.getCheckout(CheckoutResult.fromJson(priced));
+    await renderWithApp(<Text>Keranjang</Text>, { routes: [summaryRoute] });
+    await act(async () => {
+      void navigation.pushNamed('/checkout', {
+        cartOrder: [new Cart({ skuId: 7, quantity: 2 })],
+        checkoutV2Bloc: v2,
+        selectedPayment: 'CREDIT',
+      });
+    });
+
+    await act(async () => fireEvent.press(await screen.findByTestId('checkout.summary.voucher')));
+
+    expect(await screen.findByText('Mohon pilih pengiriman terlebih dahulu')).toBeTruthy();
   });
 });

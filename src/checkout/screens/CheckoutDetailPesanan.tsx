@@ -19,7 +19,7 @@ import {
   showCustomModalBottomSheet,
 } from '@/ui/widgets';
 
-import type { CheckoutResult } from '../model/CheckoutResult';
+import { CheckoutResult } from '../model/CheckoutResult';
 import type { ListOrder } from '../model/ListOrder';
 import { CheckoutBloc, checkoutBloc } from '../state/CheckoutBloc';
 import { CheckoutV2Bloc } from '../state/CheckoutV2Bloc';
@@ -99,7 +99,7 @@ export function CheckoutDetailPesanan({
       });
     },
     [v2],
-  );  
+  );
   const guard = useLeaveGuard(askCancel);
 
   // Entry: price again (an instalment's opener has done so), reset the delivery, load the address.
@@ -218,6 +218,41 @@ export function CheckoutDetailPesanan({
     generateAsuransi(o, choice, seller, i);
   };
 
+  const openVoucherPage = async () => {
+    const current = v2?.currentOrder();
+    const back = await navigation.pushRoute('/voucherList', {
+      checkoutResult: current,
+      newFlow: true,
+    });
+    const chosen = back instanceof CheckoutResult ? back : null;
+    CheckoutBloc.voucherCheckoutResult = chosen;
+    if (!chosen) {
+      platform.preferences.setBool('isCalcVoucher', false);
+      if (current) current.voucherCode = null;
+    }
+    redraw();
+  };
+
+  const onVoucherRow = (o: CheckoutResult) => {
+    if (CheckoutBloc.voucherCheckoutResult) return;
+    if (CheckoutBloc.deliveryMode === 1) {
+      void openVoucherPage();
+      return;
+    }
+    const names = v2?.namaKurir.getValue() ?? [];
+    const set = names.filter((n) => n != null && n !== '').length;
+    if (set === (o.listOrder ?? []).length) void openVoucherPage();
+    else void showSnackBar({ message: 'Mohon pilih pengiriman terlebih dahulu', duration: 1250 });
+  };
+
+  const dropVoucher = () => {
+    CheckoutBloc.voucherCheckoutResult = null;
+    platform.preferences.setBool('isCalcVoucher', false);
+    const current = v2?.currentOrder();
+    if (current) current.voucherCode = null;
+    redraw();
+  };
+
   const openBill = (o: CheckoutResult) => {
     const voucher = CheckoutBloc.voucherCheckoutResult;
     void showCustomModalBottomSheet<void>(
@@ -253,6 +288,21 @@ export function CheckoutDetailPesanan({
     const sellers = order.listOrder ?? [];
     body = (
       <ScrollView testID="checkout.summary" contentContainerStyle={styles.scroll}>
+        {platform.preferences.getBool('isAgent') === true && CheckoutBloc.isBuyForOther === true ? (
+          <View style={styles.addressCard} testID="checkout.summary.commission">
+            <MaterialIcons name="info-outline" size={20} color={argbToCss(Palette.primaryBlue)} />
+            <Text style={styles.body}>
+              Komisi Vazoz BELARO:{' '}
+              <Text style={styles.bold}>
+                {money(
+                  (platform.preferences.getInt('agentLevel') === 1
+                    ? order.totalPointInMarginAgent
+                    : order.totalPointInMarginSubAgent) ?? 0,
+                )}
+              </Text>
+            </Text>
+          </View>
+        ) : null}
         <View style={styles.addressCard} testID="checkout.summary.address">
           <MaterialIcons name="local-shipping" size={20} color={argbToCss(Palette.primaryBlue)} />
           <View style={styles.grow}>
@@ -277,34 +327,77 @@ export function CheckoutDetailPesanan({
     );
     const r = run(order);
     bottom = (
-      <View style={styles.bottomBar} testID="checkout.summary.bottom">
-        <View>
-          <Text style={styles.small}>Total :</Text>
-          <View style={styles.row}>
-            <Text testID="checkout.summary.total" style={styles.total}>
-              {money(total)}
-            </Text>
-            {selectedPayment === 'CREDIT' ? (
-              <Pressable role="button" aria-label="Detail Tagihan" onPress={() => openBill(order)}>
-                <MaterialIcons
-                  name="arrow-upward"
-                  size={32}
-                  color={argbToCss(Palette.primaryBlue)}
-                />
+      <View testID="checkout.summary.bottom">
+        {selectedPayment === 'CREDIT' ? (
+          <View style={styles.voucherRow}>
+            <Pressable
+              role="button"
+              testID="checkout.summary.voucher"
+              style={[styles.row, styles.grow]}
+              onPress={() => onVoucherRow(order)}
+            >
+              <MaterialIcons
+                name="confirmation-number"
+                size={22}
+                color={argbToCss(Palette.primaryBlue)}
+              />
+              {CheckoutBloc.voucherCheckoutResult ? (
+                <Text style={styles.bold}>
+                  {String(CheckoutBloc.voucherCheckoutResult.voucherCode ?? '')}
+                </Text>
+              ) : (
+                <View>
+                  <Text style={styles.bold}>Gunakan Voucher</Text>
+                  <Text style={styles.small}>Mohon pilih alamat pengiriman terlebih dahulu</Text>
+                </View>
+              )}
+            </Pressable>
+            {CheckoutBloc.voucherCheckoutResult ? (
+              <Pressable role="button" aria-label="Hapus voucher" onPress={dropVoucher}>
+                <MaterialIcons name="close" size={22} color={argbToCss(Palette.secondary)} />
               </Pressable>
-            ) : null}
+            ) : (
+              <MaterialIcons
+                name="arrow-forward-ios"
+                size={16}
+                color={argbToCss(Palette.primaryBlue)}
+              />
+            )}
           </View>
+        ) : null}
+        <View style={styles.bottomBar}>
+          <View>
+            <Text style={styles.small}>Total :</Text>
+            <View style={styles.row}>
+              <Text testID="checkout.summary.total" style={styles.total}>
+                {money(total)}
+              </Text>
+              {selectedPayment === 'CREDIT' ? (
+                <Pressable
+                  role="button"
+                  aria-label="Detail Tagihan"
+                  onPress={() => openBill(order)}
+                >
+                  <MaterialIcons
+                    name="arrow-upward"
+                    size={32}
+                    color={argbToCss(Palette.primaryBlue)}
+                  />
+                </Pressable>
+              ) : null}
+            </View>
+          </View>
+          <Pressable
+            role="button"
+            testID="checkout.summary.next"
+            style={styles.next}
+            onPress={() => {
+              if (r) void onPay(r);
+            }}
+          >
+            <Text style={styles.nextText}>Berikutnya</Text>
+          </Pressable>
         </View>
-        <Pressable
-          role="button"
-          testID="checkout.summary.next"
-          style={styles.next}
-          onPress={() => {
-            if (r) void onPay(r);
-          }}
-        >
-          <Text style={styles.nextText}>Berikutnya</Text>
-        </Pressable>
       </View>
     );
   }
@@ -350,6 +443,17 @@ const styles = StyleSheet.create({
     borderTopWidth: 1,
     borderTopColor: argbToCss(Palette.divider),
     backgroundColor: argbToCss(Colors.white),
+  },
+  voucherRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    marginHorizontal: 16,
+    marginTop: 8,
+    padding: 12,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: argbToCss(Palette.primaryBlue),
   },
   next: {
     backgroundColor: argbToCss(Palette.primaryBlue),
