@@ -1,10 +1,11 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Text } from 'react-native';
 
 import { Cart } from '@/cart';
 import type { RoutePageProps } from '@/core/navigation';
-import { navigation } from '@/core/navigation';
+import { bottomNavBloc, navigation } from '@/core/navigation';
+import { csatCubit } from '@/csat';
 import { logIn, recordedSandbox, renderWithApp } from '@/test';
 
 import { CheckoutResult } from '../model/CheckoutResult';
@@ -103,5 +104,23 @@ describe('CheckoutPilihBank', () => {
       itemCount: '0',
       paymentType: 'PERMATA',
     });
+  });
+
+  it('ends the purchase on the transactions tab of a fresh shell', async () => {
+    recordedSandbox();
+    const order = await pricedPickupOrder('PERMATA');
+    // The satisfaction sheet switched off: the purchase ends at once.
+    const csat = jest.spyOn(csatCubit, 'setupCsat').mockResolvedValue();
+    const open = jest.spyOn(bottomNavBloc, 'openNextShellOn');
+    const toRoot = jest.spyOn(navigation, 'pushNamedAndRemoveUntil').mockResolvedValue(undefined);
+    await renderWithApp(<CheckoutPilihBank checkoutResult={order} />);
+
+    fireEvent.press(await screen.findByTestId('checkout.va.done'));
+
+    await waitFor(() => expect(toRoot).toHaveBeenCalledWith('/', {}, null));
+    expect(open).toHaveBeenCalledWith(1);
+    open.mockRestore();
+    toRoot.mockRestore();
+    csat.mockRestore();
   });
 });
