@@ -127,4 +127,27 @@ describe('CheckoutDetailPesanan', () => {
 
     expect(await screen.findByText('Mohon pilih pengiriman terlebih dahulu')).toBeTruthy();
   });
+
+  it('shows the courier joined with its package and prices the protection at 4 per mille', async () => {
+    const v2 = await openSummary();
+    const seller = v2.currentOrder()!.listOrder![0];
+    seller.total = 1_000_000;
+    seller.totalShipping = 20_000;
+
+    await act(async () => {
+      CheckoutBloc.isAddressSet = true;
+      v2.getKodeKurir(['REG']);
+      v2.getShippingPerOrder([20_000]);
+      v2.getNamaKurir(['JNE']);
+    });
+    expect(screen.getByText('JNE - REG')).toBeTruthy();
+
+    await act(async () => fireEvent.press(screen.getByTestId('checkout.summary.protection.0')));
+    expect(v2.asuransiPerOrder.getValue()?.[0]).toBe(4_080);
+    expect(screen.getAllByText('Rp 4.080').length).toBeGreaterThan(0);
+
+    await act(async () => fireEvent.press(screen.getByTestId('checkout.summary.protection.0')));
+    expect(v2.asuransiPerOrder.getValue()?.[0]).toBe(0);
+    expect(v2.currentOrder()!.totalAssurance).toBe(0);
+  });
 });

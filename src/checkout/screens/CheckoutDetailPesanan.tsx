@@ -320,7 +320,18 @@ export function CheckoutDetailPesanan({
             cartOrder={cartOrder}
             selectedPayment={selectedPayment}
             onChooseCourier={(seller, i) => void chooseCourier(order, seller, i)}
-            onProtection={(seller, i, chosen) => generateAsuransi(order, chosen, seller, i)}
+            onProtection={(seller, i, chosen) => {
+              if (seller.mandatoryAssurance === true) return;
+              if (!CheckoutBloc.voucherCheckoutResult) {
+                generateAsuransi(order, chosen, seller, i);
+                return;
+              }
+              // With a voucher the whole order is priced again, seller by seller.
+              const choices = v2.isSelectedAsuransi.getValue() ?? [];
+              sellers.forEach((s, j) =>
+                generateAsuransi(order, j === i ? chosen : choices[j] === true, s, j),
+              );
+            }}
           />
         )}
       </ScrollView>
