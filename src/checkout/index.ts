@@ -47,13 +47,28 @@ export {
 export {
   CARD_PAYMENT_TYPE,
   CheckoutBloc,
+  LOAD_FAILED,
+  PRAVELO_PAYMENT_TYPE,
   SELF_PICKUP_MODE,
   TextField,
   checkoutBloc,
   protectionOf,
   type AddressScreen,
+  type HandOverScreen,
   type OtherAddressOptions,
+  type PayState,
 } from './state/CheckoutBloc';
+export {
+  checkStock,
+  lineInStock,
+  outOfStockMessage,
+  type CheckoutCekStock,
+  type CheckoutCekStockDetailItem,
+  type CheckoutCekStockIsValid,
+  type StockOutcome,
+} from './model/stockCheck';
+export { fetchSkuStock, type SkuStockEntry, type SkuStockRow } from './api/skuStock';
+export { provideCardOrderSubmission } from './screens/summaryScreen';
 export {
   emptyShipping,
   selfPickupShipping,

@@ -64,6 +64,9 @@ export const checkoutRoutes: readonly RouteRow[] = [
       checkoutV2Bloc: a.record('checkoutV2Bloc'),
       selectedPayment: a.text('selectedPayment'),
     })),
+    {
+      load: () => import('./screens/CheckoutDetailPesanan').then((m) => m.CheckoutDetailPesanan),
+    },
   ),
   row(
     '/chooseAddress',
@@ -103,6 +106,9 @@ export const checkoutRoutes: readonly RouteRow[] = [
       paymentRadioGroup: a.text('paymentRadioGroup'),
       selectedPayment: a.text('selectedPayment'),
     })),
+    {
+      load: () => import('./screens/CheckoutDetailTagihan').then((m) => m.CheckoutDetailTagihan),
+    },
   ),
   row(
     '/cashPaymentInfo',
@@ -111,6 +117,7 @@ export const checkoutRoutes: readonly RouteRow[] = [
       va: a.text('va'),
       checkoutResult: a.record('checkoutResult'),
     })),
+    { load: () => import('./screens/CheckoutPilihBank').then((m) => m.CheckoutPilihBank) },
   ),
   // The customer id in the map is not the page's.
   row(

@@ -42,6 +42,8 @@ export interface AppSettings {
   attributionProductViewToken: string;
   /** Attribution event token of an opened banner page; empty sends no event. */
   attributionBannerToken: string;
+  /** Attribution event token of a placed virtual-account order; empty sends no event. */
+  attributionVaOrderToken: string;
   /** Attribution event tokens of the finished web forms by line code ("KASVIA=tok,…"). */
   attributionFormTokens: Readonly<Record<string, string>>;
   /** The customer service's WhatsApp short link and mailbox, for the help centre. */
@@ -112,6 +114,7 @@ export function readSettings(env: Record<string, string | undefined> = {}): AppS
     EXPO_PUBLIC_ATTRIBUTION_PRODUCT_VIEW_TOKEN:
       process.env.EXPO_PUBLIC_ATTRIBUTION_PRODUCT_VIEW_TOKEN,
     EXPO_PUBLIC_ATTRIBUTION_BANNER_TOKEN: process.env.EXPO_PUBLIC_ATTRIBUTION_BANNER_TOKEN,
+    EXPO_PUBLIC_ATTRIBUTION_VA_ORDER_TOKEN: process.env.EXPO_PUBLIC_ATTRIBUTION_VA_ORDER_TOKEN,
     EXPO_PUBLIC_ATTRIBUTION_FORM_TOKENS: process.env.EXPO_PUBLIC_ATTRIBUTION_FORM_TOKENS,
     ...env,
   };
@@ -147,6 +150,7 @@ export function readSettings(env: Record<string, string | undefined> = {}): AppS
     attributionAddToCartToken: text(e.EXPO_PUBLIC_ATTRIBUTION_ADD_TO_CART_TOKEN, ''),
     attributionProductViewToken: text(e.EXPO_PUBLIC_ATTRIBUTION_PRODUCT_VIEW_TOKEN, ''),
     attributionBannerToken: text(e.EXPO_PUBLIC_ATTRIBUTION_BANNER_TOKEN, ''),
+    attributionVaOrderToken: text(e.EXPO_PUBLIC_ATTRIBUTION_VA_ORDER_TOKEN, ''),
     attributionFormTokens: pairs(e.EXPO_PUBLIC_ATTRIBUTION_FORM_TOKENS),
     helpWhatsAppLink: text(
       e.EXPO_PUBLIC_HELP_WHATSAPP_LINK,

@@ -1,17 +1,21 @@
-import { Subject } from 'rxjs';
+import { BehaviorSubject, Subject } from 'rxjs';
 
 import { AddressCollect } from '@/account';
 import type { AddressResult } from '@/cart';
-import { latestReply, lazyInstance, registerReset } from '@/core/bloc';
+import { latestReply, lazyInstance, registerReset, type ValueStream } from '@/core/bloc';
 import { INDONESIAN_MONTHS } from '@/core/model';
+import type { JsonMap } from '@/core/model/fields';
 import { platform } from '@/platform';
 
 import { logCheckError } from '../api/CheckoutApi';
+import { fetchSkuStock } from '../api/skuStock';
 import { addressOf, emptyAddress, type Address, type Assurance } from '../model/Address';
-import { CheckoutResult } from '../model/CheckoutResult';
+import { CheckoutResult, PaymentType } from '../model/CheckoutResult';
 import type { ListOrder } from '../model/ListOrder';
 import { selfPickupShipping, type Shipping } from '../model/Shipping';
-import { checkoutRepo } from '../repository/CheckoutRepoImpl';
+import { checkStock, outOfStockMessage } from '../model/stockCheck';
+import { LOGIN_EXPIRED_CODES, checkoutRepo, deviceOfBuild } from '../repository/CheckoutRepoImpl';
+import type { CheckoutScreen } from '../repository/CheckoutScreen';
 import { cartServices } from './cartServices';
 import type { CheckoutV2Bloc, CourierScreen } from './CheckoutV2Bloc';
 
@@ -49,6 +53,45 @@ export interface OtherAddressOptions {
 export const SELF_PICKUP_MODE = 1;
 /** Orders of card-product customers, delivered to the card's collection address. */
 export const CARD_PAYMENT_TYPE = 75;
+
+/** What handing the order over needs of the page: its messages and the next screens. */
+export interface HandOverScreen extends CheckoutScreen {
+  /** "Pengajuan Gagal" with the message, closed only by the customer. */
+  showRefusal(message: string): void;
+  /** Opens the payment-method page; resolves when the customer comes back from it. */
+  openPaymentMethods(args: {
+    checkoutResult: CheckoutResult;
+    totalBayar: number;
+    selectedPayment: string;
+  }): Promise<void>;
+  /** Opens the tenor page of an instalment order. */
+  openTenor(order: CheckoutResult, paymentType: PaymentType): void;
+  /** Validates a card-product order; the reply as it came, or null when it could not be sent. */
+  submitCardOrder(order: CheckoutResult): Promise<JsonMap | null>;
+  /** The device permissions the card's web page needs; the answers are not looked at. */
+  requestCardPermissions(): Promise<void>;
+  openCardWebview(reply: JsonMap): void;
+  showCardWarning(message: string): Promise<void>;
+}
+
+/** The pay button's guard and busy flag as the order summary shows them. */
+export interface PayState {
+  enabled: boolean | null;
+  loading: boolean | null;
+}
+
+/** The tenor page's payment type after a passed credit-limit check. */
+export const PRAVELO_PAYMENT_TYPE = (): PaymentType =>
+  new PaymentType({
+    paymentTypeId: 45,
+    code: 'PRAVELO',
+    name: 'Pravelo',
+    creditFlag: true,
+    activeFlag: true,
+  });
+
+/** What a failed request or an empty reply shows. */
+export const LOAD_FAILED = 'Gagal Memuat Data';
 
 const filled = (text: string | null | undefined): text is string => text != null && text !== '';
 const part = (text: string | null | undefined) => text ?? '';
@@ -105,8 +148,27 @@ export class CheckoutBloc {
   static assuranceFlagPerPenjual: Assurance[] = [];
   static voucherCheckoutResult: CheckoutResult | null = null;
   static checkoutResult: CheckoutResult | null = new CheckoutResult();
-  static isPayEnabled: boolean | null = null;
-  static isPayLoading: boolean | null = null;
+  private static readonly pay$ = new BehaviorSubject<PayState>({ enabled: null, loading: null });
+  /** The pay button's guard and busy flag; the summary redraws on every change. */
+  static readonly payState: ValueStream<PayState> = CheckoutBloc.pay$;
+  /** A press of the summary's pay button acts only while this is true. */
+  static get isPayEnabled(): boolean | null {
+    return CheckoutBloc.pay$.getValue().enabled;
+  }
+  static set isPayEnabled(enabled: boolean | null) {
+    CheckoutBloc.pay$.next({ ...CheckoutBloc.pay$.getValue(), enabled });
+  }
+  /** The summary is covered by its busy overlay. */
+  static get isPayLoading(): boolean | null {
+    return CheckoutBloc.pay$.getValue().loading;
+  }
+  static set isPayLoading(loading: boolean | null) {
+    CheckoutBloc.pay$.next({ ...CheckoutBloc.pay$.getValue(), loading });
+  }
+  /** The order recalculated with the voucher chosen on the payment-method page. */
+  static paymentVoucherResult: CheckoutResult | null = null;
+  /** The customer's instalment data are known but incomplete; the credit application edits them. */
+  static isExistingCustomer = false;
   static isPaymentReady: boolean | null = null;
   static isMinInstallmentMet: boolean | null = null;
   static minDpValue: number | null = null;
@@ -131,6 +193,339 @@ export class CheckoutBloc {
   /** Orders placed through this instance. */
   readonly checkoutList = new Subject<CheckoutResult>();
   readonly bulan: readonly string[] = INDONESIAN_MONTHS;
+
+  // The names the payment and credit pages use for the summary's values.
+  static get buyingForAnother(): boolean | null {
+    return CheckoutBloc.isBuyForOther;
+  }
+  static set buyingForAnother(value: boolean | null) {
+    CheckoutBloc.isBuyForOther = value;
+  }
+  static get summaryVoucherResult(): CheckoutResult | null {
+    return CheckoutBloc.voucherCheckoutResult;
+  }
+  static set summaryVoucherResult(value: CheckoutResult | null) {
+    CheckoutBloc.voucherCheckoutResult = value;
+  }
+  static get summaryNextEnabled(): boolean | null {
+    return CheckoutBloc.isPayEnabled;
+  }
+  static set summaryNextEnabled(value: boolean | null) {
+    CheckoutBloc.isPayEnabled = value;
+  }
+  static get summaryBusy(): boolean | null {
+    return CheckoutBloc.isPayLoading;
+  }
+  static set summaryBusy(value: boolean | null) {
+    CheckoutBloc.isPayLoading = value;
+  }
+  static get creditDataIncomplete(): boolean {
+    return CheckoutBloc.isExistingCustomer;
+  }
+  static set creditDataIncomplete(value: boolean) {
+    CheckoutBloc.isExistingCustomer = value;
+  }
+  static get minDpLimit(): number | null {
+    return CheckoutBloc.minDpValue;
+  }
+  static set minDpLimit(value: number | null) {
+    CheckoutBloc.minDpValue = value;
+  }
+
+  /** Frees the pay button: the hand-over has ended. */
+  static releasePay(): void {
+    CheckoutBloc.pay$.next({ enabled: true, loading: false });
+  }
+
+  /** The run of the placement started by `addNewOrder`. */
+  placement: Promise<void> = Promise.resolve();
+  /** Why the placement ended without a placed order (the page stays otherwise unchanged). */
+  readonly placementFailure = new Subject<string>();
+
+  /**
+   * Places a virtual-account order once: only a placement count of 0 starts it. Every line's
+   * stock is read again first; the placed order then arrives on `checkoutList`.
+   */
+  static addNewOrder(order: CheckoutResult, screen: CheckoutScreen, count: number): CheckoutBloc {
+    const bloc = new CheckoutBloc();
+    if (count === 0) bloc.placement = bloc.placeOrder(order, screen);
+    return bloc;
+  }
+
+  private async placeOrder(order: CheckoutResult, screen: CheckoutScreen): Promise<void> {
+    const customerId = platform.preferences.getInt('customerId') ?? -1;
+    for (const seller of order.listOrder ?? []) {
+      for (const line of seller.listItem ?? []) {
+        if (line.productId == null) continue;
+        try {
+          const skus = await fetchSkuStock(line.productId, customerId);
+          for (const sku of skus) {
+            const first = sku.listStock?.[0];
+            if (first && first.skuId === line.skuId) line.stock = first.stock;
+          }
+        } catch (error) {
+          // The line keeps the stock it came with.
+          logCheckError(error);
+        }
+      }
+    }
+    const { outOfStock } = checkStock(order, { placement: true });
+    if (outOfStock.length > 0) {
+      // Each refusal replaced the one before; only the last product's stays.
+      const last = outOfStock[outOfStock.length - 1];
+      screen.showOrderFull(outOfStockMessage(last.productName, { quoted: false }));
+      return;
+    }
+    await this.addOrder(order, screen);
+  }
+
+  /** Sends the order to "/order"; a reply with an order publishes it on `checkoutList`. */
+  async addOrder(order: CheckoutResult, screen: CheckoutScreen): Promise<void> {
+    try {
+      const reply = await checkoutRepo.addOrder(order, screen);
+      // A full quota has put its page in place already.
+      if (reply == null) return;
+      if (reply.errorCode === 0 && reply.result) this.checkoutList.next(reply.result);
+      else this.placementFailure.next(reply.errorMsg || LOAD_FAILED);
+    } catch {
+      this.placementFailure.next(LOAD_FAILED);
+    }
+  }
+
+  /**
+   * The last checks after the summary's pay button: every seller has a courier (courier
+   * delivery only), then the card-product submission or the hand-over. The pay button stays
+   * taken until the next screen opens or a refusal shows.
+   */
+  async validationBeforePayment(
+    v2: CheckoutV2Bloc,
+    order: CheckoutResult,
+    screen: HandOverScreen,
+    selectedPayment: string,
+  ): Promise<void> {
+    const asked = v2.isSelectedKurir.getValue() ?? [];
+    const sellers = order.listOrder ?? [];
+    const courierChosen = sellers.length > 0 && sellers.every((_, i) => asked[i] !== false);
+    try {
+      const device = await deviceOfBuild();
+      if (device) order.device = device;
+    } catch (error) {
+      logCheckError(error);
+    }
+    if (CheckoutBloc.deliveryMode === SELF_PICKUP_MODE) {
+      if (order.paymentTypeId === CARD_PAYMENT_TYPE) await this.submitCardOrder(order, screen);
+      else await this.addOrderToNextPageSelfPickup(v2, order, screen, selectedPayment);
+      return;
+    }
+    if (!courierChosen) {
+      screen.showRefusal('pilih pengiriman terlebih dahulu');
+      CheckoutBloc.releasePay();
+      return;
+    }
+    if (order.paymentTypeId === CARD_PAYMENT_TYPE) await this.submitCardOrder(order, screen);
+    else await this.addOrderToNextPage(v2, order, screen, selectedPayment);
+  }
+
+  private async submitCardOrder(order: CheckoutResult, screen: HandOverScreen): Promise<void> {
+    order.byAgentFlag = true;
+    order.agentId = platform.preferences.getInt('customerId');
+    const reply = await screen.submitCardOrder(order);
+    await screen.requestCardPermissions();
+    CheckoutBloc.releasePay();
+    if (reply && reply.errorCode === 0) {
+      screen.openCardWebview(reply);
+      return;
+    }
+    const message = typeof reply?.errorMsg === 'string' && reply.errorMsg ? reply.errorMsg : '';
+    await screen.showCardWarning(message || LOAD_FAILED);
+  }
+
+  /** Courier delivery: the buyer, the address, protection and prices go into the order. */
+  async addOrderToNextPage(
+    v2: CheckoutV2Bloc,
+    order: CheckoutResult,
+    screen: HandOverScreen,
+    selectedPayment: string,
+  ): Promise<void> {
+    const prefs = platform.preferences;
+    if (prefs.getBool('isAgent') === true) {
+      order.byAgentFlag = true;
+      order.agentId = prefs.getInt('customerId');
+    }
+    if (CheckoutBloc.isBuyForOther === true) {
+      v2.getNamaByAgent(order.customerName);
+      order.customerName = CheckoutBloc.customerName;
+      order.customerPhone = CheckoutBloc.customerPhone;
+      if (filled(CheckoutBloc.motherName)) order.motherName = CheckoutBloc.motherName;
+      order.customerEmail = CheckoutBloc.customerEmail;
+      order.customerBirthDate = CheckoutBloc.customerBirthDate;
+      order.customerBirthPlace = CheckoutBloc.customerBirthPlace;
+      order.customerEducation = CheckoutBloc.customerEducation;
+      order.customerGender = CheckoutBloc.customerGender;
+      order.customerMarriageStatus = CheckoutBloc.customerMarriageStatus;
+      order.customerHomeStatus = CheckoutBloc.customerHomeStatus;
+      order.noIdentitas = CheckoutBloc.customerNoIdentitas;
+    }
+    const shipping = v2.shippingPerOrder.getValue() ?? [];
+    const protection = v2.asuransiPerOrder.getValue() ?? [];
+    const address = CheckoutBloc.tempAddress[0];
+    (order.listOrder ?? []).forEach((seller, i) => {
+      this.writeCustomer(order);
+      const choice = CheckoutBloc.assuranceFlagPerPenjual.find((a) => a.orderIndex === i);
+      if (choice?.selected === true) {
+        seller.assuranceFlag = true;
+      } else {
+        seller.assuranceFlag = false;
+        seller.totalAssurance = 0;
+        seller.totalAssuranceCredit = 0;
+        seller.totalAssuranceCash = 0;
+      }
+      if (address) {
+        order.shippingRecipientLabel = address.name;
+        order.shippingRecipientRemarks = address.remarks;
+        order.shippingAddressLine1 = address.addressLine1;
+        order.shippingAddressLine2 = address.addressLine2;
+        order.shippingCountryId = address.countryId;
+        order.shippingStateId = address.stateId;
+        order.shippingCityId = address.cityId;
+        order.shippingDistrictId = address.districtId;
+        order.shippingSubdistrictId = address.subdistrictId;
+        order.shippingCountryName = address.countryName;
+        order.shippingStateName = address.stateName;
+        order.shippingCityName = address.cityName;
+        order.shippingDistrictName = address.districtName;
+        order.shippingSubdistrictName = address.subDistrictName;
+        order.shippingRw = address.rw;
+        order.shippingRt = address.rt;
+        order.shippingNo = address.no;
+        order.shippingReceiverName = address.recipientsName;
+        order.shippingZipCode = address.zipCode;
+        order.shippingPhoneNo =
+          address.addressType === 'DOMISILI' || !filled(address.phone)
+            ? order.customerPhone
+            : address.phone;
+      }
+      seller.totalShipping = shipping[i] ?? 0;
+      seller.totalAssurance = protection[i] ?? 0;
+    });
+    if (!this.stockAllows(order, screen)) return;
+    await this.recalculate(v2, order, screen, selectedPayment, { courier: true });
+  }
+
+  /** Store pick-up: no buyer copy and no address; protection is off. */
+  async addOrderToNextPageSelfPickup(
+    v2: CheckoutV2Bloc,
+    order: CheckoutResult,
+    screen: HandOverScreen,
+    selectedPayment: string,
+  ): Promise<void> {
+    const prefs = platform.preferences;
+    if (prefs.getBool('isAgent') === true) {
+      order.byAgentFlag = true;
+      order.agentId = prefs.getInt('customerId');
+    }
+    const shipping = v2.shippingPerOrder.getValue() ?? [];
+    const protection = v2.asuransiPerOrder.getValue() ?? [];
+    (order.listOrder ?? []).forEach((seller, i) => {
+      this.writeCustomer(order);
+      seller.totalShipping = shipping[i] ?? 0;
+      seller.totalAssurance = protection[i] ?? 0;
+      seller.assuranceFlag = false;
+    });
+    if (!this.stockAllows(order, screen)) return;
+    await this.recalculate(v2, order, screen, selectedPayment, { courier: false });
+  }
+
+  private writeCustomer(order: CheckoutResult): void {
+    // An id never set (-1) is no customer: the order keeps its own.
+    if (CheckoutBloc.customerId > 0) order.customerId = CheckoutBloc.customerId;
+    if (CheckoutBloc.customerEmail != null) order.customerEmail = CheckoutBloc.customerEmail;
+  }
+
+  /** One snack bar per product out of stock; true when every line is in stock. */
+  private stockAllows(order: CheckoutResult, screen: CheckoutScreen): boolean {
+    const { outOfStock } = checkStock(order);
+    if (outOfStock.length === 0) return true;
+    for (const line of outOfStock) screen.showSnackBar(outOfStockMessage(line.productName), 1000);
+    CheckoutBloc.releasePay();
+    return false;
+  }
+
+  private async recalculate(
+    v2: CheckoutV2Bloc,
+    order: CheckoutResult,
+    screen: HandOverScreen,
+    selectedPayment: string,
+    { courier }: { courier: boolean },
+  ): Promise<void> {
+    const refuse = (message: string | null | undefined) => {
+      screen.showSnackBar(message || LOAD_FAILED, 1250);
+      CheckoutBloc.releasePay();
+    };
+    if (selectedPayment !== 'CREDIT') {
+      CheckoutBloc.paymentVoucherResult = null;
+      order.voucherId = null;
+      order.voucherCode = null;
+    }
+    if (!courier) order.totalAssurance = 0;
+    let next: CheckoutResult;
+    try {
+      const reply = await checkoutRepo.calcOrder(order, screen);
+      if (reply.errorCode != null && LOGIN_EXPIRED_CODES.includes(reply.errorCode)) {
+        CheckoutBloc.releasePay();
+        return;
+      }
+      if (reply.errorCode !== 0 || !reply.result) return refuse(reply.errorMsg);
+      next = reply.result;
+    } catch {
+      return refuse(LOAD_FAILED);
+    }
+    next.noIdentitas = order.noIdentitas;
+    if (selectedPayment === 'CREDIT') {
+      try {
+        const limit = await checkoutRepo.validateLimit(next);
+        if (limit.result !== true) {
+          screen.showSnackBar(limit.errorMsg || LOAD_FAILED, 1000);
+          CheckoutBloc.releasePay();
+          return;
+        }
+      } catch {
+        return refuse(LOAD_FAILED);
+      }
+      CheckoutBloc.releasePay();
+      screen.openTenor(next, PRAVELO_PAYMENT_TYPE());
+      return;
+    }
+    CheckoutBloc.releasePay();
+    const back = screen.openPaymentMethods({
+      checkoutResult: next,
+      totalBayar: this.totalBayar2(next),
+      selectedPayment,
+    });
+    if (courier) {
+      // Redraws the summary's courier rows when the customer comes back.
+      void back.then(() => v2.getNamaKurir(v2.namaKurir.getValue() ?? []));
+    }
+  }
+
+  /** What the payment-method page is told to collect first. */
+  totalBayar2(order: CheckoutResult): number {
+    return order.firstPayment ?? 0;
+  }
+
+  /** "yyyy-MM-dd HH:mm:ss" as "5 Maret 2024 09:07:03"; no time-zone word. */
+  batasWaktuVA(deadline: string): string {
+    const m = /^(\d{4})-(\d{2})-(\d{2}) (\d{2}):(\d{2}):(\d{2})$/.exec(deadline.trim());
+    if (!m) return '';
+    const [, y, mo, d, h, mi, se] = m.map(Number);
+    return this.tanggal(new Date(y, mo - 1, d, h, mi, se));
+  }
+
+  tanggal(date: Date): string {
+    const two = (n: number) => String(n).padStart(2, '0');
+    const time = `${two(date.getHours())}:${two(date.getMinutes())}:${two(date.getSeconds())}`;
+    return `${date.getDate()} ${this.bulan[date.getMonth()]} ${date.getFullYear()} ${time}`;
+  }
 
   /** Empties the delivery part of the purchase. */
   static setNullAdd(): CheckoutBloc {
@@ -485,6 +880,8 @@ export class CheckoutBloc {
       checkoutResult: new CheckoutResult(),
       isPayEnabled: null,
       isPayLoading: null,
+      paymentVoucherResult: null,
+      isExistingCustomer: false,
       isPaymentReady: null,
       isMinInstallmentMet: null,
       minDpValue: null,

@@ -1,0 +1,78 @@
+import { expect, test } from '@playwright/test';
+
+import { expectAccessible } from './a11y';
+import { confirmDevice, returningBrowser } from './helpers';
+
+const BUDI = { phone: '081234567890', password: 'Belaro123' };
+
+// The road from a product to the payment-method page; the payment-method page itself and the
+// virtual-account page after it come with the payment screens.
+test('product, cart, buy now, the order summary with a courier, and "Berikutnya"', async ({
+  page,
+  request,
+}) => {
+  test.setTimeout(90_000);
+  const deviceId = `web-e2e-purchase-${Date.now()}-${Math.floor(Math.random() * 1e6)}`;
+  await confirmDevice(request, BUDI, deviceId);
+  await returningBrowser(page, deviceId);
+  await page.goto('/login');
+  await page.getByTestId('account.login.identifier').fill(BUDI.phone);
+  await page.getByTestId('account.login.password').fill(BUDI.password);
+  await page.getByTestId('account.login.submit').click();
+  await page.getByTestId('account.login.greeting.start').click();
+
+  const card = page.locator('[data-testid^="app.home.bestSelling.product."]').first();
+  await card.scrollIntoViewIfNeeded();
+  await card.click();
+  await expect(page.getByTestId('catalogue.product.body')).toBeVisible();
+  await expect(page.getByTestId('catalogue.seller')).toBeAttached();
+  // The first visit's guide covers the page until it is closed.
+  const intro = page.getByRole('button', { name: 'TUTUP' });
+  await intro
+    .waitFor({ timeout: 3000 })
+    .then(() => intro.click())
+    .catch(() => undefined);
+
+  await page.getByTestId('catalogue.product.buyNow').click();
+  await expect(page.getByTestId('catalogue.variant.addToCart')).toBeVisible();
+  await page.getByTestId('catalogue.variant.addToCart').click();
+  await expect(page.getByText('Berhasil Menambahkan ke Keranjang')).toBeVisible();
+  await page.getByTestId('catalogue.variant.buyNow').click();
+  await expect(page.getByTestId('PilihPembayaranNew')).toBeVisible();
+  await page.getByTestId('payment.groups.CASH').click();
+  await page.getByTestId('payment.groups.next').click();
+
+  // The summary with the primary address of the customer.
+  await expect(page.getByTestId('checkout.detailPesanan')).toBeVisible();
+  // The variant sheet the purchase started from may still be over it.
+  const variantSheet = page.getByTestId('catalogue.variant.close');
+  if (await variantSheet.isVisible()) await variantSheet.click();
+  await expect(page.getByTestId('checkout.summary.seller.0')).toBeVisible();
+  await expect(page.getByTestId('checkout.summary.address')).not.toContainText(
+    'Alamat belum dipilih',
+  );
+  await expectAccessible(page);
+
+  const choose = page.getByTestId('checkout.summary.chooseCourier.0');
+  if (await choose.isVisible()) await choose.click();
+  const picker = page.getByTestId('checkout.courier');
+  if (await picker.isVisible().catch(() => false)) {
+    await expectAccessible(page);
+    await page.locator('[data-testid^="checkout.courier.row."]').first().click();
+  }
+  await expect(page.getByText('Metode Pengiriman')).toBeVisible();
+  await expect(page.getByText('Proteksi Pengiriman').first()).toBeVisible();
+  await expect(page.getByTestId('checkout.summary.total')).toHaveText(/^Rp\s?\d/);
+  await expectAccessible(page);
+
+  let recalculations = 0;
+  page.on('request', (r) => {
+    if (r.url().includes('/order/calc')) recalculations += 1;
+  });
+  const next = page.getByTestId('checkout.summary.next');
+  await next.click();
+  await next.click({ timeout: 1000 }).catch(() => undefined);
+  await expect(page).toHaveURL(/choosePayment/);
+  await expectAccessible(page);
+  expect(recalculations).toBe(1);
+});

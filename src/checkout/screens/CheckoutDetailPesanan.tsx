@@ -1,0 +1,481 @@
+import { useCallback, useEffect, useMemo, useReducer, useRef } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { NEVER } from 'rxjs';
+
+import { Cart } from '@/cart';
+import { useStream } from '@/core/bloc';
+import { LoadFailure } from '@/core/model';
+import { navigation } from '@/core/navigation';
+import { generalUtil } from '@/core/session/GeneralUtil';
+import { platform } from '@/platform';
+import { MaterialIcons } from '@/ui/icons';
+import { showDialog, showSnackBar } from '@/ui/overlay';
+import { Colors, DesignUtil, Palette, argbToCss } from '@/ui/style';
+import {
+  ErrorScreen,
+  LoadingFullScreen,
+  LoadingIndicator,
+  SimpleBackAppBar,
+  showCustomModalBottomSheet,
+} from '@/ui/widgets';
+
+import { CheckoutResult } from '../model/CheckoutResult';
+import type { ListOrder } from '../model/ListOrder';
+import { CheckoutBloc, checkoutBloc } from '../state/CheckoutBloc';
+import { CheckoutV2Bloc } from '../state/CheckoutV2Bloc';
+import { onPay, type SummaryRun } from '../state/summaryChecks';
+import { summaryTotal, totalTagihan } from '../state/summaryTotals';
+import { SellerOrderBlocks } from '../widgets/SellerOrderBlocks';
+import { CheckoutDetailTagihan } from './CheckoutDetailTagihan';
+import { deliveryScreen } from './deliveryScreen';
+import { summaryScreen } from './summaryScreen';
+import { useLeaveGuard } from './useLeaveGuard';
+
+export interface CheckoutDetailPesananProps {
+  cartOrder?: readonly unknown[];
+  checkoutV2Bloc?: object | null;
+  selectedPayment?: string;
+}
+
+const money = (n: number) => generalUtil.intToCurrency(n);
+
+function CancelDialog({ close }: { close: (cancel: boolean) => void }) {
+  return (
+    <View testID="checkout.cancel" style={styles.dialog}>
+      <Text style={styles.dialogTitle}>Batalkan Pembelian?</Text>
+      <Text style={styles.body}>Apakah anda yakin ingin membatalkan pembelian?</Text>
+      <View style={styles.dialogActions}>
+        <Pressable role="button" style={styles.dialogAction} onPress={() => close(false)}>
+          <Text style={styles.action}>Lanjutkan</Text>
+        </Pressable>
+        <Pressable role="button" style={styles.dialogAction} onPress={() => close(true)}>
+          <Text style={styles.action}>Ya, Batalkan</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+/**
+ * The order summary ("/checkout"): the priced order seller by seller with couriers and
+ * protection, the payment details and the total; "Berikutnya" runs the checks and hands the
+ * order over. Leaving asks first.
+ */
+export function CheckoutDetailPesanan({
+  cartOrder: rawCart,
+  checkoutV2Bloc,
+  selectedPayment = 'CASH',
+}: CheckoutDetailPesananProps) {
+  const v2 = checkoutV2Bloc instanceof CheckoutV2Bloc ? checkoutV2Bloc : null;
+  const cartOrder = useMemo(
+    () => (rawCart ?? []).filter((c): c is Cart => c instanceof Cart),
+    [rawCart],
+  );
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const asking = useRef(false);
+
+  const askCancel = useCallback(
+    (allowLeave: () => void) => {
+      if (asking.current) return;
+      asking.current = true;
+      void showDialog<boolean>((close) => <CancelDialog close={close} />).then((cancel) => {
+        asking.current = false;
+        if (cancel !== true) return;
+        CheckoutBloc.setNullAdd();
+        v2?.setupCourier();
+        const current = v2?.currentOrder();
+        if (CheckoutBloc.voucherCheckoutResult) {
+          CheckoutBloc.voucherCheckoutResult = null;
+          if (current) current.voucherCode = null;
+        }
+        if (current) {
+          current.totalAssurance = 0;
+          current.totalAssuranceCredit = 0;
+          current.totalAssuranceCash = 0;
+        }
+        CheckoutBloc.setNullAdd();
+        allowLeave();
+        navigation.pop();
+      });
+    },
+    [v2],
+  );
+  const guard = useLeaveGuard(askCancel);
+
+  // Entry: price again (an instalment's opener has done so), reset the delivery, load the address.
+  useEffect(() => {
+    if (!v2) return;
+    if (selectedPayment !== 'CREDIT') void v2.fetchCheckout().catch(() => undefined);
+    CheckoutBloc.isPayLoading = false;
+    CheckoutBloc.isPayEnabled = true;
+    const prefs = platform.preferences;
+    if (CheckoutBloc.isBuyForOther !== true) {
+      CheckoutBloc.deliveryMode = 0;
+      CheckoutBloc.setNullAdd();
+      CheckoutBloc.isAddressSet = false;
+      checkoutBloc.txtRecipientName.clear();
+      checkoutBloc.txtAddress.clear();
+      checkoutBloc.txtRecipientPhone.clear();
+      CheckoutBloc.txtPhoneByAgent.clear();
+      CheckoutBloc.txtEmailByAgent.clear();
+      CheckoutBloc.txtNamaByAgent.clear();
+      CheckoutBloc.shipping = [];
+      CheckoutBloc.shippingPerOrder = [];
+      CheckoutBloc.asuransiPerOrder = [];
+      CheckoutBloc.ceksp = [];
+    }
+    CheckoutBloc.isBuyerMissing = false;
+    CheckoutBloc.recipientName = '';
+    CheckoutBloc.addressText = '';
+    CheckoutBloc.recipientPhone = '';
+    CheckoutBloc.namaKurir = [];
+    v2.setCartOrder(cartOrder);
+    v2.setupCourier();
+    v2.setupAlamat();
+    if (CheckoutBloc.isBuyForOther !== true && prefs.getBool('isAgent') !== true) {
+      CheckoutBloc.customerId = prefs.getInt('customerId') ?? -1;
+      CheckoutBloc.customerEmail = prefs.getString('email1');
+      void checkoutBloc.callFetchAddress(v2);
+    }
+    const recording = platform.sessionRecording;
+    void recording.setAutomaticScreenNameTagging(true);
+    // The summary shows names, addresses and phones: recordings leave it out.
+    void recording.occludeSensitiveScreen(true);
+    void recording.tagScreenName('Checkout');
+    return () => void recording.occludeSensitiveScreen(false);
+  }, [v2]); // eslint-disable-line react-hooks/exhaustive-deps
+
+  const value = useStream(v2?.checkout ?? NEVER, null);
+  const pay = useStream(CheckoutBloc.payState, CheckoutBloc.payState.getValue());
+  const address = useStream(v2?.alamatPembeli ?? NEVER, null);
+  const buyer = useStream(v2?.namaPembeli ?? NEVER, null);
+  useStream(v2?.shippingPerOrder ?? NEVER, null);
+  useStream(v2?.asuransiPerOrder ?? NEVER, null);
+
+  const order = value instanceof LoadFailure ? null : value;
+  const run = (o: CheckoutResult): SummaryRun | null =>
+    v2
+      ? {
+          v2,
+          order: o,
+          selectedPayment,
+          screen: summaryScreen({
+            currentOrder: () => v2.currentOrder(),
+            cartOrder,
+            checkoutV2Bloc: v2,
+            selectedPayment,
+            onCreditAction: () => {
+              CheckoutBloc.isPayEnabled = true;
+            },
+          }),
+        }
+      : null;
+
+  // The first drawing of the sellers prepares the couriers of the purchase.
+  const prepared = useRef(false);
+  useEffect(() => {
+    if (!v2 || !order || prepared.current || !(order.listOrder ?? []).length) return;
+    prepared.current = true;
+    (order.listOrder ?? []).forEach((seller, j) => {
+      void v2.pilihKurir(v2, CheckoutBloc.isAddressSet, false, seller, order, j, deliveryScreen);
+    });
+  }, [v2, order]);
+
+  // An instalment order carries the shipping of every seller for its bill.
+  useEffect(() => {
+    const current = v2?.currentOrder();
+    if (current && selectedPayment === 'CREDIT') {
+      current.totalShipping = totalTagihan(v2!, { detailTagihan: true });
+    }
+  });
+
+  const generateAsuransi = (o: CheckoutResult, chosen: boolean, seller: ListOrder, i: number) => {
+    if (!v2) return;
+    v2.setSelectedAsuransiAt(i, chosen);
+    CheckoutBloc.getAsuransi(
+      v2,
+      CheckoutBloc.voucherCheckoutResult ?? o,
+      seller,
+      i,
+      chosen ? 1 : 2,
+    );
+    CheckoutBloc.chooseAssurance(i, chosen);
+    redraw();
+  };
+
+  const chooseCourier = async (o: CheckoutResult, seller: ListOrder, i: number) => {
+    if (!v2) return;
+    if (CheckoutBloc.isAddressSet == null) {
+      void showSnackBar({ message: 'pilih alamat pengiriman terlebih dahulu', duration: 500 });
+      return;
+    }
+    if (CheckoutBloc.isAddressSet !== true) {
+      void showSnackBar({ message: 'Pilih alamat pengiriman terlebih dahulu', duration: 500 });
+      return;
+    }
+    await v2.pilihKurir(v2, true, false, seller, o, i, deliveryScreen);
+    const choice = v2.isSelectedAsuransi.getValue()?.[i] === true;
+    generateAsuransi(o, choice, seller, i);
+  };
+
+  const openVoucherPage = async () => {
+    const current = v2?.currentOrder();
+    const back = await navigation.pushRoute('/voucherList', {
+      checkoutResult: current,
+      newFlow: true,
+    });
+    const chosen = back instanceof CheckoutResult ? back : null;
+    CheckoutBloc.voucherCheckoutResult = chosen;
+    if (!chosen) {
+      platform.preferences.setBool('isCalcVoucher', false);
+      if (current) current.voucherCode = null;
+    }
+    redraw();
+  };
+
+  const onVoucherRow = (o: CheckoutResult) => {
+    if (CheckoutBloc.voucherCheckoutResult) return;
+    if (CheckoutBloc.deliveryMode === 1) {
+      void openVoucherPage();
+      return;
+    }
+    const names = v2?.namaKurir.getValue() ?? [];
+    const set = names.filter((n) => n != null && n !== '').length;
+    if (set === (o.listOrder ?? []).length) void openVoucherPage();
+    else void showSnackBar({ message: 'Mohon pilih pengiriman terlebih dahulu', duration: 1250 });
+  };
+
+  const dropVoucher = () => {
+    CheckoutBloc.voucherCheckoutResult = null;
+    platform.preferences.setBool('isCalcVoucher', false);
+    const current = v2?.currentOrder();
+    if (current) current.voucherCode = null;
+    redraw();
+  };
+
+  const openBill = (o: CheckoutResult) => {
+    const voucher = CheckoutBloc.voucherCheckoutResult;
+    void showCustomModalBottomSheet<void>(
+      (close) => (
+        <CheckoutDetailTagihan
+          onClose={() => close()}
+          checkoutResult={voucher ?? o}
+          totalTagihan={
+            voucher
+              ? (voucher.grandTotalCredit ?? 0)
+              : (o.grandTotalCredit ?? 0) + (o.totalShipping ?? 0) + (o.totalAssurance ?? 0)
+          }
+          paymentRadioGroup={o.paymentTypeName ?? ''}
+          selectedPayment={selectedPayment}
+          inSheet
+        />
+      ),
+      { shape: { topRadius: 10 } },
+    );
+  };
+
+  let body: React.ReactNode;
+  let bottom: React.ReactNode = null;
+  if (!v2) {
+    body = <ErrorScreen />;
+  } else if (value instanceof LoadFailure) {
+    body = <ErrorScreen />;
+  } else if (!order) {
+    body = <LoadingIndicator />;
+  } else {
+    const tagihan = totalTagihan(v2);
+    const total = summaryTotal(order, selectedPayment, tagihan, CheckoutBloc.voucherCheckoutResult);
+    const sellers = order.listOrder ?? [];
+    body = (
+      <ScrollView testID="checkout.summary" contentContainerStyle={styles.scroll}>
+        {platform.preferences.getBool('isAgent') === true && CheckoutBloc.isBuyForOther === true ? (
+          <View style={styles.addressCard} testID="checkout.summary.commission">
+            <MaterialIcons name="info-outline" size={20} color={argbToCss(Palette.primaryBlue)} />
+            <Text style={styles.body}>
+              Komisi Vazoz BELARO:{' '}
+              <Text style={styles.bold}>
+                {money(
+                  (platform.preferences.getInt('agentLevel') === 1
+                    ? order.totalPointInMarginAgent
+                    : order.totalPointInMarginSubAgent) ?? 0,
+                )}
+              </Text>
+            </Text>
+          </View>
+        ) : null}
+        <View style={styles.addressCard} testID="checkout.summary.address">
+          <MaterialIcons name="local-shipping" size={20} color={argbToCss(Palette.primaryBlue)} />
+          <View style={styles.grow}>
+            <Text style={styles.bold}>Alamat Pengiriman</Text>
+            <Text style={styles.body}>{buyer ?? ''}</Text>
+            <Text style={styles.small}>{address ?? 'Alamat belum dipilih'}</Text>
+          </View>
+        </View>
+        {sellers.length === 0 ? (
+          <LoadingIndicator />
+        ) : (
+          <SellerOrderBlocks
+            order={order}
+            v2={v2}
+            cartOrder={cartOrder}
+            selectedPayment={selectedPayment}
+            onChooseCourier={(seller, i) => void chooseCourier(order, seller, i)}
+            onProtection={(seller, i, chosen) => {
+              if (seller.mandatoryAssurance === true) return;
+              if (!CheckoutBloc.voucherCheckoutResult) {
+                generateAsuransi(order, chosen, seller, i);
+                return;
+              }
+              // With a voucher the whole order is priced again, seller by seller.
+              const choices = v2.isSelectedAsuransi.getValue() ?? [];
+              sellers.forEach((s, j) =>
+                generateAsuransi(order, j === i ? chosen : choices[j] === true, s, j),
+              );
+            }}
+          />
+        )}
+      </ScrollView>
+    );
+    const r = run(order);
+    bottom = (
+      <View testID="checkout.summary.bottom">
+        {selectedPayment === 'CREDIT' ? (
+          <View style={styles.voucherRow}>
+            <Pressable
+              role="button"
+              testID="checkout.summary.voucher"
+              style={[styles.row, styles.grow]}
+              onPress={() => onVoucherRow(order)}
+            >
+              <MaterialIcons
+                name="confirmation-number"
+                size={22}
+                color={argbToCss(Palette.primaryBlue)}
+              />
+              {CheckoutBloc.voucherCheckoutResult ? (
+                <Text style={styles.bold}>
+                  {String(CheckoutBloc.voucherCheckoutResult.voucherCode ?? '')}
+                </Text>
+              ) : (
+                <View>
+                  <Text style={styles.bold}>Gunakan Voucher</Text>
+                  <Text style={styles.small}>Mohon pilih alamat pengiriman terlebih dahulu</Text>
+                </View>
+              )}
+            </Pressable>
+            {CheckoutBloc.voucherCheckoutResult ? (
+              <Pressable role="button" aria-label="Hapus voucher" onPress={dropVoucher}>
+                <MaterialIcons name="close" size={22} color={argbToCss(Palette.secondary)} />
+              </Pressable>
+            ) : (
+              <MaterialIcons
+                name="arrow-forward-ios"
+                size={16}
+                color={argbToCss(Palette.primaryBlue)}
+              />
+            )}
+          </View>
+        ) : null}
+        <View style={styles.bottomBar}>
+          <View>
+            <Text style={styles.small}>Total :</Text>
+            <View style={styles.row}>
+              <Text testID="checkout.summary.total" style={styles.total}>
+                {money(total)}
+              </Text>
+              {selectedPayment === 'CREDIT' ? (
+                <Pressable
+                  role="button"
+                  aria-label="Detail Tagihan"
+                  onPress={() => openBill(order)}
+                >
+                  <MaterialIcons
+                    name="arrow-upward"
+                    size={32}
+                    color={argbToCss(Palette.primaryBlue)}
+                  />
+                </Pressable>
+              ) : null}
+            </View>
+          </View>
+          <Pressable
+            role="button"
+            testID="checkout.summary.next"
+            style={styles.next}
+            onPress={() => {
+              if (r) void onPay(r);
+            }}
+          >
+            <Text style={styles.nextText}>Berikutnya</Text>
+          </Pressable>
+        </View>
+      </View>
+    );
+  }
+
+  return (
+    <View style={styles.page} testID="checkout.detailPesanan">
+      <LoadingFullScreen isLoading={pay.loading === true}>
+        <SimpleBackAppBar
+          title="Checkout"
+          onBack={() => askCancel(guard.allowLeave)}
+          testID="checkout.summary.appBar"
+        />
+        <View style={styles.grow}>{body}</View>
+        {bottom}
+      </LoadingFullScreen>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: argbToCss(Colors.white) },
+  grow: { flex: 1 },
+  scroll: { paddingBottom: 24 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  addressCard: {
+    flexDirection: 'row',
+    gap: 12,
+    margin: 16,
+    padding: 12,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: argbToCss(Palette.divider),
+  },
+  bold: DesignUtil.textOpenSans14(Palette.title, 700),
+  body: DesignUtil.textOpenSans14(Palette.body),
+  small: DesignUtil.textOpenSans12(Palette.secondary),
+  total: DesignUtil.textOpenSans16(Palette.title, 700),
+  bottomBar: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    padding: 16,
+    borderTopWidth: 1,
+    borderTopColor: argbToCss(Palette.divider),
+    backgroundColor: argbToCss(Colors.white),
+  },
+  voucherRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    marginHorizontal: 16,
+    marginTop: 8,
+    padding: 12,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: argbToCss(Palette.primaryBlue),
+  },
+  next: {
+    backgroundColor: argbToCss(Palette.primaryBlue),
+    borderRadius: 6,
+    paddingHorizontal: 24,
+    paddingVertical: 12,
+  },
+  nextText: DesignUtil.textOpenSans14(Colors.white, 700),
+  dialog: { backgroundColor: argbToCss(Colors.white), padding: 24, borderRadius: 8, margin: 24 },
+  dialogTitle: { ...DesignUtil.textOpenSans16(Palette.title, 700), marginBottom: 12 },
+  dialogActions: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8, marginTop: 16 },
+  dialogAction: { padding: 8 },
+  action: DesignUtil.textOpenSans14(Palette.primaryBlue, 600),
+});

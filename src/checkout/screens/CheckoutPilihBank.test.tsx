@@ -1,0 +1,126 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { useState } from 'react';
+import { Text } from 'react-native';
+
+import { Cart } from '@/cart';
+import type { RoutePageProps } from '@/core/navigation';
+import { bottomNavBloc, navigation } from '@/core/navigation';
+import { csatCubit } from '@/csat';
+import { logIn, recordedSandbox, renderWithApp } from '@/test';
+
+import { CheckoutResult } from '../model/CheckoutResult';
+import { checkoutRoutes } from '../routes';
+import { CheckoutV2Bloc } from '../state/CheckoutV2Bloc';
+import { CheckoutPilihBank, purchaseEventParams } from './CheckoutPilihBank';
+
+const TV_SKU = 4503599627381001;
+const TV = 4503599627371001;
+
+const row = checkoutRoutes.find((r) => r.name === '/cashPaymentInfo')!;
+const vaRoute = {
+  name: '/cashPaymentInfo',
+  component: ({ args }: RoutePageProps) => <CheckoutPilihBank {...row.read(args)} />,
+};
+
+async function pricedPickupOrder(paymentTypeName: string): Promise<CheckoutResult> {
+  const v2 = new CheckoutV2Bloc();
+  v2.setCartOrder([new Cart({ skuId: TV_SKU, productId: TV, warehouseId: 901, quantity: 1 })]);
+  const order = (await v2.fetchCheckout()).result!;
+  order.paymentTypeName = paymentTypeName;
+  order.paymentTypeId = paymentTypeName === 'PERMATA' ? 1 : 2;
+  for (const seller of order.listOrder ?? []) {
+    seller.shippingPackageId = 17;
+    seller.shippingId = 12;
+    seller.shippingCode = 'SPU';
+  }
+  return order;
+}
+
+describe('CheckoutPilihBank', () => {
+  beforeEach(() => logIn(1001));
+
+  it('places the order once and shows the account, deadline and amount', async () => {
+    const http = recordedSandbox();
+    const order = await pricedPickupOrder('PERMATA');
+    await renderWithApp(<Text>Pembayaran</Text>, { routes: [vaRoute] });
+
+    await act(async () => {
+      void navigation.pushNamed('/cashPaymentInfo', {
+        checkoutResult: order,
+        totalBayar: 1,
+        va: '',
+      });
+    });
+
+    expect(await screen.findByText('PERMATA VIRTUAL ACCOUNT')).toBeTruthy();
+    expect(await screen.findByText('Nomor Rekening')).toBeTruthy();
+    expect(screen.getByText('Batas Waktu Pembayaran')).toBeTruthy();
+    expect(screen.getByTestId('checkout.va.account').props.children).toMatch(/\d+/);
+    expect(screen.getByTestId('checkout.va.deadline').props.children).toMatch(
+      /^\d{1,2} [A-Z][a-z]+ \d{4} \d{2}:\d{2}:\d{2}$/,
+    );
+    expect(screen.getByTestId('checkout.va.amount').props.children).toMatch(/^Rp /);
+    expect(http.requests.filter((r) => r.method === 'PUT')).toHaveLength(1);
+  });
+
+  it('names any other bank the ATM Bersama transfer', async () => {
+    recordedSandbox();
+    const order = await pricedPickupOrder('BERSAMA');
+    await renderWithApp(<CheckoutPilihBank checkoutResult={order} />);
+
+    expect(await screen.findByText('TRANSFER BANK ATM BERSAMA')).toBeTruthy();
+  });
+
+  it('sends no second placement when the page is drawn again', async () => {
+    const http = recordedSandbox();
+    const order = await pricedPickupOrder('PERMATA');
+    let redraw: (n: number) => void = () => undefined;
+    function Host() {
+      const [n, setN] = useState(0);
+      redraw = setN;
+      return <CheckoutPilihBank checkoutResult={order} totalBayar={n} />;
+    }
+    await renderWithApp(<Host />);
+    await act(async () => redraw(1));
+    expect(await screen.findByText('Nomor Rekening')).toBeTruthy();
+    await act(async () => redraw(2));
+
+    expect(screen.getByText('Nomor Rekening')).toBeTruthy();
+    expect(http.requests.filter((r) => r.method === 'PUT')).toHaveLength(1);
+  });
+
+  it('reports the purchase without identity, address or phone', () => {
+    const order = new CheckoutResult({
+      orderGroupId: 77,
+      grandTotal: 470_000,
+      customerName: 'Budi',
+      customerPhone: '081234567890',
+      paymentTypeName: 'PERMATA',
+    });
+    expect(purchaseEventParams(order)).toEqual({
+      orderGroupId: '77',
+      adj_revenue: '470000',
+      adj_currency: 'IDR',
+      itemCount: '0',
+      paymentType: 'PERMATA',
+    });
+  });
+
+  it('ends the purchase on the transactions tab of a fresh shell', async () => {
+    recordedSandbox();
+    const order = await pricedPickupOrder('PERMATA');
+    // The satisfaction sheet switched off: the purchase ends at once.
+    const csat = jest.spyOn(csatCubit, 'setupCsat').mockResolvedValue();
+    const open = jest.spyOn(bottomNavBloc, 'openNextShellOn');
+    const toRoot = jest.spyOn(navigation, 'pushNamedAndRemoveUntil').mockResolvedValue(undefined);
+    await renderWithApp(<CheckoutPilihBank checkoutResult={order} />);
+
+    fireEvent.press(await screen.findByTestId('checkout.va.done'));
+
+    await waitFor(() => expect(toRoot).toHaveBeenCalledWith('/', {}, null));
+    expect(open).toHaveBeenCalledWith(1);
+    open.mockRestore();
+    toRoot.mockRestore();
+    csat.mockRestore();
+  });
+});

@@ -1,0 +1,304 @@
+import * as Clipboard from 'expo-clipboard';
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { cartBloc } from '@/cart';
+import { appConfig } from '@/core/AppConfig';
+import { bottomNavBloc, navigation, ROOT_ROUTE } from '@/core/navigation';
+import { generalUtil } from '@/core/session/GeneralUtil';
+import { csatCubit, bottomSheetCSAT } from '@/csat';
+import { platform } from '@/platform';
+import { MaterialCommunityIcons, MaterialIcons } from '@/ui/icons';
+import { showSnackBar } from '@/ui/overlay';
+import { Colors, DesignUtil, Palette, argbToCss, withOpacity } from '@/ui/style';
+import { LoadingIndicator } from '@/ui/widgets';
+
+import { CheckoutResult } from '../model/CheckoutResult';
+import type { CheckoutScreen } from '../repository/CheckoutScreen';
+import { CheckoutBloc, checkoutBloc } from '../state/CheckoutBloc';
+import { checkoutScreen } from './checkoutScreen';
+import { useLeaveGuard } from './useLeaveGuard';
+
+export interface CheckoutPilihBankProps {
+  totalBayar?: number;
+  va?: string;
+  checkoutResult?: object | null;
+}
+
+const STEPS: Readonly<Record<'PERMATA' | 'BERSAMA', readonly string[]>> = {
+  PERMATA: [
+    'Buka aplikasi mobile banking atau datangi ATM Permata.',
+    'Pilih menu Pembayaran, lalu Virtual Account.',
+    'Masukkan Nomor Rekening di atas dan periksa jumlahnya.',
+    'Konfirmasi pembayaran dan simpan bukti transaksi.',
+  ],
+  BERSAMA: [
+    'Datangi ATM dengan logo ATM Bersama.',
+    'Pilih menu Transfer, lalu Transfer ke Bank Lain.',
+    'Masukkan kode bank 013 diikuti Nomor Rekening di atas.',
+    'Masukkan jumlah yang harus dibayar, lalu konfirmasi.',
+  ],
+};
+
+/** The purchase as the attribution service gets it: no identity, address or phone. */
+export function purchaseEventParams(order: CheckoutResult): Record<string, string> {
+  const items = (order.listOrder ?? []).reduce(
+    (n, s) => n + (s.listItem ?? []).reduce((m, l) => m + (l.quantity ?? 0), 0),
+    0,
+  );
+  return {
+    orderGroupId: String(order.orderGroupId ?? ''),
+    adj_revenue: String(order.grandTotal ?? 0),
+    adj_currency: 'IDR',
+    itemCount: String(items),
+    paymentType: String(order.paymentTypeName ?? ''),
+  };
+}
+
+function report(placed: CheckoutResult, handed: CheckoutResult) {
+  platform.engagement.tagEvent('wait_payment_cash');
+  const token = appConfig().settings.attributionVaOrderToken;
+  if (!token) return;
+  const params = purchaseEventParams(handed);
+  params.orderGroupId = String(placed.orderGroupId ?? handed.orderGroupId ?? '');
+  platform.attribution.trackEvent({ eventToken: token, callbackParameters: params });
+}
+
+function BankLogo({ permata }: { permata: boolean }) {
+  return (
+    <View style={styles.logo} aria-hidden>
+      <Text style={styles.logoText}>{permata ? 'PERMATA' : 'ATM\nBERSAMA'}</Text>
+    </View>
+  );
+}
+
+/**
+ * The virtual-account page ("/cashPaymentInfo"): places the order once, then shows the account
+ * number, the deadline and the amount. The back gesture is refused; the button ends the purchase.
+ */
+export function CheckoutPilihBank({ checkoutResult }: CheckoutPilihBankProps) {
+  const [order] = useState(() =>
+    checkoutResult instanceof CheckoutResult ? checkoutResult : null,
+  );
+  const permata = order?.paymentTypeName === 'PERMATA';
+  const title = permata ? 'PERMATA VIRTUAL ACCOUNT' : 'TRANSFER BANK ATM BERSAMA';
+  const [placed, setPlaced] = useState<CheckoutResult | null>(null);
+  const [failure, setFailure] = useState<string | null>(null);
+  const [leaving, setLeaving] = useState(false);
+  const guard = useLeaveGuard(() => undefined);
+  const placing = useRef<CheckoutBloc | null>(null);
+  const count = useRef(0);
+
+  useEffect(() => {
+    if (!order) return undefined;
+    if (!placing.current) {
+      const screen: CheckoutScreen = {
+        ...checkoutScreen,
+        showOrderFull(message) {
+          guard.allowLeave();
+          checkoutScreen.showOrderFull(message);
+        },
+        showLogin() {
+          guard.allowLeave();
+          checkoutScreen.showLogin();
+        },
+      };
+      placing.current = CheckoutBloc.addNewOrder(order, screen, count.current);
+    }
+    const bloc = placing.current;
+    const a = bloc.checkoutList.subscribe((o) => {
+      count.current += 1;
+      report(o, order);
+      setPlaced(o);
+    });
+    const b = bloc.placementFailure.subscribe(setFailure);
+    return () => {
+      a.unsubscribe();
+      b.unsubscribe();
+    };
+  }, [order]); // eslint-disable-line react-hooks/exhaustive-deps
+
+  const finish = async () => {
+    if (!placed || !order || leaving) return;
+    setLeaving(true);
+    try {
+      await csatCubit.setupCsat();
+    } catch {
+      // The satisfaction sheet is optional.
+    }
+    const own = order.customerId === platform.preferences.getInt('customerId');
+    void bottomSheetCSAT(
+      typeof placed.orderGroupId === 'number' ? placed.orderGroupId : null,
+      () => {
+        guard.allowLeave();
+        bottomNavBloc.openNextShellOn(own ? 1 : 3);
+        void navigation.pushNamedAndRemoveUntil(ROOT_ROUTE, {}, null);
+        return true;
+      },
+    );
+    await cartBloc.deleteAllCartSelectedItem().catch(() => undefined);
+    CheckoutBloc.checkoutResult = null;
+    CheckoutBloc.paymentVoucherResult = null;
+  };
+
+  const toRoot = () => {
+    guard.allowLeave();
+    void navigation.pushNamedAndRemoveUntil(ROOT_ROUTE, {}, null);
+  };
+
+  let body: React.ReactNode;
+  if (!order || failure) {
+    body = (
+      <View style={styles.center} testID="checkout.va.failure">
+        <Text style={styles.body}>{failure ?? 'Pesanan tidak ditemukan'}</Text>
+        <Pressable role="button" style={styles.button} onPress={toRoot}>
+          <Text style={styles.buttonText}>Kembali ke Beranda</Text>
+        </Pressable>
+      </View>
+    );
+  } else if (!placed) {
+    body = <LoadingIndicator />;
+  } else {
+    const account = placed.virtualAccount == null ? '' : String(placed.virtualAccount);
+    const deadline =
+      typeof placed.maxPayTime === 'string' ? checkoutBloc.batasWaktuVA(placed.maxPayTime) : '';
+    const bank = permata ? 'PERMATA' : 'BERSAMA';
+    body = (
+      <>
+        <ScrollView contentContainerStyle={styles.scroll} testID="checkout.va">
+          <View style={styles.notice}>
+            <MaterialIcons name="info-outline" size={20} color={argbToCss(Palette.primaryBlue)} />
+            <Text numberOfLines={2} style={[styles.small, styles.grow]}>
+              Mohon lakukan pembayaran sesuai dengan nominal dan batas waktu yang telah ditentukan
+            </Text>
+          </View>
+          <View style={styles.row}>
+            <BankLogo permata={permata} />
+            <View style={styles.grow}>
+              <Text style={styles.small}>Nomor Rekening</Text>
+              <Text testID="checkout.va.account" style={styles.account}>
+                {account}
+              </Text>
+              <Pressable
+                role="button"
+                onPress={() => {
+                  void Clipboard.setStringAsync(account).then(() =>
+                    showSnackBar({ message: 'Nomor rekening berhasil disalin' }),
+                  );
+                }}
+              >
+                <Text style={styles.link}>Salin Nomor Rekening</Text>
+              </Pressable>
+            </View>
+          </View>
+          <View style={styles.row}>
+            <MaterialIcons name="info-outline" size={20} color={argbToCss(Palette.secondary)} />
+            <View>
+              <Text style={styles.small}>Batas Waktu Pembayaran</Text>
+              <Text testID="checkout.va.deadline" style={styles.deadline}>
+                {deadline}
+              </Text>
+            </View>
+          </View>
+          <View style={styles.row}>
+            <MaterialCommunityIcons
+              name="receipt-outline"
+              size={20}
+              color={argbToCss(Palette.secondary)}
+            />
+            <View>
+              <Text style={styles.small}>Jumlah yang harus dibayar</Text>
+              <Text testID="checkout.va.amount" style={styles.amount}>
+                {generalUtil.intToCurrency(placed.grandTotal)}
+              </Text>
+            </View>
+          </View>
+          <Text style={styles.small}>
+            Pembayaran ini akan diverifikasi secara otomatis setelah Anda melakukan pembayaran,
+            mohon cek status pembayaran Anda di menu transaksi
+          </Text>
+          <View style={styles.steps}>
+            <Text style={styles.bold}>Cara Pembayaran</Text>
+            {STEPS[bank].map((step, i) => (
+              <Text key={i} style={styles.body}>
+                {`${i + 1}. ${step}`}
+              </Text>
+            ))}
+          </View>
+          <View style={styles.divider} />
+        </ScrollView>
+        <Pressable
+          role="button"
+          testID="checkout.va.done"
+          style={styles.button}
+          onPress={() => void finish()}
+        >
+          <Text style={styles.buttonText}>Lihat Detail Pembelian</Text>
+        </Pressable>
+      </>
+    );
+  }
+
+  return (
+    <View style={styles.page} testID="checkout.pilihBank">
+      <View style={styles.appBar}>
+        <Text role="heading" style={styles.title}>
+          {title}
+        </Text>
+      </View>
+      <View style={styles.grow}>{body}</View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: argbToCss(Colors.white) },
+  appBar: {
+    flexDirection: 'row',
+    justifyContent: 'space-evenly',
+    padding: 16,
+    backgroundColor: argbToCss(Colors.white),
+    borderBottomWidth: 1,
+    borderBottomColor: argbToCss(Palette.divider),
+  },
+  title: DesignUtil.textOpenSans16(Palette.title, 700),
+  grow: { flex: 1 },
+  scroll: { padding: 16, gap: 16 },
+  center: { flex: 1, justifyContent: 'center', alignItems: 'stretch', padding: 24, gap: 16 },
+  notice: {
+    flexDirection: 'row',
+    gap: 8,
+    padding: 12,
+    borderRadius: 6,
+    backgroundColor: argbToCss(withOpacity(Palette.primaryBlue, 0.08)),
+  },
+  row: { flexDirection: 'row', gap: 12, alignItems: 'center' },
+  logo: {
+    width: 60,
+    height: 60,
+    borderWidth: 1,
+    borderColor: argbToCss(Colors.grey300),
+    borderRadius: 6,
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+  logoText: { ...DesignUtil.textOpenSans10(Palette.primaryBlue, 700), textAlign: 'center' },
+  account: DesignUtil.textOpenSans20(),
+  link: DesignUtil.textOpenSans14(Palette.primaryBlue, 600),
+  deadline: DesignUtil.textOpenSans14(Colors.red800, 700),
+  amount: DesignUtil.textOpenSans16(Palette.title, 700),
+  small: DesignUtil.textOpenSans12(Palette.secondary),
+  body: DesignUtil.textOpenSans14(Palette.body),
+  bold: DesignUtil.textOpenSans14(Palette.title, 700),
+  steps: { gap: 6 },
+  divider: { height: 1, backgroundColor: argbToCss(Palette.divider) },
+  button: {
+    height: 50,
+    margin: 16,
+    borderRadius: 6,
+    backgroundColor: argbToCss(Palette.primaryBlue),
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+  buttonText: DesignUtil.textOpenSans14(Colors.white, 700),
+});

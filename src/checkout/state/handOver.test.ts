@@ -1,0 +1,317 @@
+import { Cart } from '@/cart';
+import type { JsonMap } from '@/core/model/fields';
+import { platform } from '@/platform';
+import { answering, logIn, recordedSandbox } from '@/test';
+
+import { CheckoutResult, type PaymentType } from '../model/CheckoutResult';
+import { ListItem } from '../model/ListItem';
+import { ListOrder } from '../model/ListOrder';
+import { checkStock } from '../model/stockCheck';
+import type { CheckoutScreen } from '../repository/CheckoutScreen';
+import { CheckoutBloc, checkoutBloc, type HandOverScreen } from './CheckoutBloc';
+import { CheckoutV2Bloc } from './CheckoutV2Bloc';
+
+const TV_SKU = 4503599627381001;
+const TV = 4503599627371001;
+
+class FakeScreen implements HandOverScreen {
+  snacks: string[] = [];
+  refusals: string[] = [];
+  full: (string | null)[] = [];
+  opened: { checkoutResult: CheckoutResult; totalBayar: number; selectedPayment: string }[] = [];
+  tenor: [CheckoutResult, PaymentType][] = [];
+  leave: () => void = () => undefined;
+  showSnackBar(message: string) {
+    this.snacks.push(message);
+  }
+  showOrderFull(message: string | null) {
+    this.full.push(message);
+  }
+  showLogin() {}
+  showRefusal(message: string) {
+    this.refusals.push(message);
+  }
+  openPaymentMethods(args: (typeof this.opened)[number]) {
+    this.opened.push(args);
+    return new Promise<void>((resolve) => (this.leave = resolve));
+  }
+  openTenor(order: CheckoutResult, type: PaymentType) {
+    this.tenor.push([order, type]);
+  }
+  submitCardOrder = jest.fn(async (): Promise<JsonMap | null> => ({ errorCode: 0 }));
+  requestCardPermissions = jest.fn(async () => undefined);
+  openCardWebview = jest.fn();
+  showCardWarning = jest.fn(async () => undefined);
+}
+
+const line = (fields: Partial<ListItem>) =>
+  new ListItem({ productName: 'Kopi Susu', quantity: 1, stock: 5, ...fields });
+
+const orderWith = (lines: ListItem[][], fields: Partial<CheckoutResult> = {}) =>
+  new CheckoutResult({
+    customerId: 1001,
+    total: 100_000,
+    listOrder: lines.map((l) => new ListOrder({ listItem: l, shippingCode: 'JNE' })),
+    ...fields,
+  });
+
+function purchase(order: CheckoutResult): CheckoutV2Bloc {
+  const v2 = new CheckoutV2Bloc();
+  v2.setCartOrder((order.listOrder ?? []).map(() => new Cart({ skuId: 1, quantity: 1 })));
+  v2.getCheckout(order);
+  v2.setupCourier();
+  (order.listOrder ?? []).forEach((_, i) => v2.markCourierRequested(i));
+  return v2;
+}
+
+describe('checkStock', () => {
+  it.each([
+    ['stock null', { stock: null, quantity: 1 }, false, false],
+    ['quantity above stock', { stock: 1, quantity: 2 }, false, false],
+    ['stock equal to quantity', { stock: 2, quantity: 2 }, true, true],
+    ['stock 0 and quantity 0', { stock: 0, quantity: 0 }, true, false],
+  ])('%s: hand-over %s, placement %s', (_, fields, atHandOver, atPlacement) => {
+    const order = orderWith([[line(fields)]]);
+    expect(checkStock(order).outOfStock.length === 0).toBe(atHandOver);
+    expect(checkStock(order, { placement: true }).outOfStock.length === 0).toBe(atPlacement);
+  });
+});
+
+describe('CheckoutBloc.batasWaktuVA', () => {
+  it.each([
+    ['2024-03-05 09:07:03', '5 Maret 2024 09:07:03'],
+    ['2024-12-31 23:59:59', '31 Desember 2024 23:59:59'],
+    ['2024-01-01 00:00:00', '1 Januari 2024 00:00:00'],
+    ['kemarin', ''],
+  ])('%s → %s', (deadline, text) => {
+    expect(checkoutBloc.batasWaktuVA(deadline)).toBe(text);
+  });
+});
+
+describe('CheckoutBloc.validationBeforePayment', () => {
+  beforeEach(() => {
+    logIn(1001);
+    CheckoutBloc.customerId = 1001;
+    CheckoutBloc.deliveryMode = 0;
+    CheckoutBloc.isPayEnabled = false;
+  });
+
+  it('refuses a seller without a courier and frees the button, sending nothing', async () => {
+    const http = recordedSandbox();
+    const order = orderWith([[line({})], [line({})]]);
+    const v2 = purchase(order);
+    v2.setupCourier();
+    v2.markCourierRequested(0);
+    const screen = new FakeScreen();
+
+    await checkoutBloc.validationBeforePayment(v2, order, screen, 'CASH');
+
+    expect(screen.refusals).toEqual(['pilih pengiriman terlebih dahulu']);
+    expect(http.requests).toHaveLength(0);
+    expect(CheckoutBloc.isPayEnabled).toBe(true);
+  });
+
+  it('stops at a line out of stock with one snack bar per product and no recalculation', async () => {
+    const http = recordedSandbox();
+    const order = orderWith([
+      [line({ stock: null }), line({ productName: 'Teh', stock: 0, quantity: 1 })],
+    ]);
+    const screen = new FakeScreen();
+
+    await checkoutBloc.validationBeforePayment(purchase(order), order, screen, 'CASH');
+
+    expect(screen.snacks).toEqual([
+      '"Maaf ,stock (Kopi Susu) Tidak tersedia.',
+      '"Maaf ,stock (Teh) Tidak tersedia.',
+    ]);
+    expect(http.requests.filter((r) => r.url.includes('/order/calc'))).toHaveLength(0);
+    expect(screen.opened).toHaveLength(0);
+    expect(CheckoutBloc.isPayEnabled).toBe(true);
+  });
+
+  it('recalculates a cash order without its voucher and opens the payment methods', async () => {
+    const http = answering({
+      errorCode: 0,
+      errorMsg: '',
+      result: { customerId: 1001, firstPayment: 470_000, grandTotal: 470_000 },
+    });
+    const order = orderWith([[line({})]], { voucherCode: 'HEMAT', voucherId: 9 });
+    order.noIdentitas = '3201010101010001';
+    CheckoutBloc.paymentVoucherResult = new CheckoutResult();
+    const v2 = purchase(order);
+    v2.getShippingPerOrder([18_000]);
+    v2.getAsuransiPerOrder([2_000]);
+    const screen = new FakeScreen();
+
+    await checkoutBloc.validationBeforePayment(v2, order, screen, 'CASH');
+
+    const sent = JSON.parse(http.requests[0].body ?? '{}');
+    expect(http.requests[0].url).toMatch(/\/order\/calc$/);
+    expect([sent.voucherCode, sent.voucherId]).toEqual([null, null]);
+    // Protection not chosen is switched off, then the seller takes the listed price.
+    expect(sent.listOrder[0]).toMatchObject({ totalShipping: 18_000, assuranceFlag: false });
+    expect(CheckoutBloc.paymentVoucherResult).toBeNull();
+    expect(screen.opened).toHaveLength(1);
+    expect(screen.opened[0].totalBayar).toBe(470_000);
+    expect(screen.opened[0].selectedPayment).toBe('CASH');
+    expect(screen.opened[0].checkoutResult.noIdentitas).toBe('3201010101010001');
+    expect(CheckoutBloc.isPayEnabled).toBe(true);
+  });
+
+  it.each([
+    [
+      'a refused recalculation',
+      { errorCode: 500, errorMsg: 'Harga berubah' },
+      200,
+      'Harga berubah',
+    ],
+    ['a failed request', {}, 500, 'Gagal Memuat Data'],
+  ])('shows %s and frees the button', async (_, body, status, message) => {
+    answering(body, status);
+    const order = orderWith([[line({})]]);
+    const screen = new FakeScreen();
+
+    await checkoutBloc.validationBeforePayment(purchase(order), order, screen, 'CASH');
+
+    expect(screen.snacks).toEqual([message]);
+    expect(screen.opened).toHaveLength(0);
+    expect(CheckoutBloc.isPayEnabled).toBe(true);
+  });
+
+  it('keeps the voucher of an instalment order and opens the tenor page on a passed limit', async () => {
+    const http = answering({});
+    http.respondWith((r) => ({
+      status: 200,
+      headers: {},
+      body: JSON.stringify({
+        errorCode: 0,
+        errorMsg: '',
+        result: r.url.endsWith('/order/validate') ? true : { voucherCode: 'HEMAT' },
+      }),
+    }));
+    const order = orderWith([[line({})]], { voucherCode: 'HEMAT' });
+    const screen = new FakeScreen();
+
+    await checkoutBloc.validationBeforePayment(purchase(order), order, screen, 'CREDIT');
+
+    expect(JSON.parse(http.requests[0].body ?? '{}').voucherCode).toBe('HEMAT');
+    expect(http.requests.map((r) => r.url.replace(/.*\/order/, '/order'))).toEqual([
+      '/order/calc',
+      '/order/validate',
+    ]);
+    expect(screen.tenor[0][1]).toMatchObject({ paymentTypeId: 45, code: 'PRAVELO' });
+  });
+
+  it('goes to the card submission for a card order and never re-checks stock', async () => {
+    const http = recordedSandbox();
+    const order = orderWith([[line({ stock: null })]], { paymentTypeId: 75 });
+    const screen = new FakeScreen();
+
+    await checkoutBloc.validationBeforePayment(purchase(order), order, screen, 'CREDIT');
+
+    expect(screen.submitCardOrder).toHaveBeenCalledTimes(1);
+    expect(order.byAgentFlag).toBe(true);
+    expect(screen.openCardWebview).toHaveBeenCalledWith({ errorCode: 0 });
+    expect(http.requests).toHaveLength(0);
+  });
+
+  it('hands a pick-up order over without a courier and with its protection off', async () => {
+    const http = answering({ errorCode: 0, errorMsg: '', result: { firstPayment: 1 } });
+    CheckoutBloc.deliveryMode = 1;
+    const order = orderWith([[line({})]], { totalAssurance: 4_000 });
+    const v2 = new CheckoutV2Bloc();
+    v2.getCheckout(order);
+    const screen = new FakeScreen();
+
+    await checkoutBloc.validationBeforePayment(v2, order, screen, 'CASH');
+
+    const sent = JSON.parse(http.requests[0].body ?? '{}');
+    expect(sent.totalAssurance).toBe(0);
+    expect(sent.listOrder[0].assuranceFlag).toBe(false);
+    expect(screen.opened).toHaveLength(1);
+  });
+
+  it('copies the buyer into the order, keeping its own mother name when the buyer has none', async () => {
+    const http = answering({ errorCode: 0, errorMsg: '', result: { firstPayment: 1 } });
+    CheckoutBloc.isBuyForOther = true;
+    CheckoutBloc.customerName = 'Siti Aminah';
+    CheckoutBloc.customerPhone = '081298765432';
+    CheckoutBloc.motherName = '';
+    CheckoutBloc.tempAddress = [
+      {
+        ...(await import('../model/Address')).emptyAddress(),
+        zipCode: '16110',
+        phone: '0811',
+        addressType: 'DOMISILI',
+      },
+    ];
+    const order = orderWith([[line({})]], { motherName: 'Sri', customerPhone: '0812' });
+    const screen = new FakeScreen();
+
+    await checkoutBloc.validationBeforePayment(purchase(order), order, screen, 'CASH');
+
+    const sent = JSON.parse(http.requests[0].body ?? '{}');
+    expect(sent).toMatchObject({
+      customerName: 'Siti Aminah',
+      customerMotherName: 'Sri',
+      shippingZipCode: '16110',
+      // A domicile address takes the order's own phone.
+      shippingPhoneNo: '081298765432',
+    });
+  });
+});
+
+describe('CheckoutBloc.addNewOrder', () => {
+  beforeEach(() => logIn(1001));
+
+  const screen = (): CheckoutScreen & { full: (string | null)[] } => {
+    const full: (string | null)[] = [];
+    return { full, showSnackBar() {}, showOrderFull: (m) => full.push(m), showLogin() {} };
+  };
+
+  it('sends nothing for a placement count other than 0', async () => {
+    const http = recordedSandbox();
+    const bloc = CheckoutBloc.addNewOrder(orderWith([[line({})]]), screen(), 1);
+    await bloc.placement;
+    expect(http.requests).toHaveLength(0);
+  });
+
+  it('reads the stock again and leaves the page of the last product out of stock', async () => {
+    const http = recordedSandbox();
+    const order = orderWith([
+      [line({ productId: 999_001, stock: 0 }), line({ productName: 'Teh', stock: null })],
+    ]);
+    const s = screen();
+
+    await CheckoutBloc.addNewOrder(order, s, 0).placement;
+
+    expect(s.full).toEqual(['Maaf ,stock (Teh) Tidak tersedia.']);
+    expect(http.requests.some((r) => r.method === 'PUT')).toBe(false);
+  });
+
+  it('places a priced order once and publishes the placed order', async () => {
+    const http = recordedSandbox();
+    const v2 = new CheckoutV2Bloc();
+    v2.setCartOrder([new Cart({ skuId: TV_SKU, productId: TV, warehouseId: 901, quantity: 1 })]);
+    const priced = (await v2.fetchCheckout()).result!;
+    priced.paymentTypeName = 'PERMATA';
+    priced.paymentTypeId = 1;
+    for (const seller of priced.listOrder ?? []) {
+      seller.shippingPackageId = 17;
+      seller.shippingId = 12;
+      seller.shippingCode = 'SPU';
+    }
+    const s = screen();
+    const bloc = CheckoutBloc.addNewOrder(priced, s, 0);
+    const placed: CheckoutResult[] = [];
+    bloc.checkoutList.subscribe((o) => placed.push(o));
+
+    await bloc.placement;
+
+    expect(s.full).toEqual([]);
+    expect(http.requests.filter((r) => r.method === 'PUT')).toHaveLength(1);
+    expect(placed).toHaveLength(1);
+    expect(placed[0].virtualAccount).toEqual(expect.any(String));
+    expect(platform.preferences.getInt('customerId')).toBe(1001);
+  });
+});

@@ -1,0 +1,247 @@
+import type { JsonMap } from '@/core/model/fields';
+import { logIn, recordedSandbox } from '@/test';
+
+import { CheckoutResult } from '../model/CheckoutResult';
+import { ListItem } from '../model/ListItem';
+import { ListOrder } from '../model/ListOrder';
+import { CheckoutBloc, checkoutBloc } from './CheckoutBloc';
+import { CheckoutV2Bloc } from './CheckoutV2Bloc';
+import { onPay, summaryVerdict, type SummaryScreen } from './summaryChecks';
+import { summaryTotal } from './summaryTotals';
+
+const order = (fields: Partial<CheckoutResult> = {}, seller: Partial<ListOrder> = {}) =>
+  new CheckoutResult({
+    total: 100_000,
+    listOrder: [
+      new ListOrder({
+        shippingCode: 'JNE',
+        listItem: [new ListItem({ categoryId: 12, stock: 5, quantity: 1 })],
+        ...seller,
+      }),
+    ],
+    ...fields,
+  });
+
+interface State {
+  forOther?: boolean;
+  mode?: number;
+  address?: boolean;
+  unavailable?: boolean;
+  buyer?: string;
+}
+
+function given({
+  forOther = false,
+  mode = 0,
+  address = true,
+  unavailable = false,
+  buyer = '',
+}: State) {
+  CheckoutBloc.txtNamaByAgent.text = buyer;
+  CheckoutBloc.isBuyForOther = forOther;
+  CheckoutBloc.deliveryMode = mode;
+  CheckoutBloc.isAddressSet = address;
+  CheckoutBloc.isCourierUnavailable = unavailable;
+}
+
+describe('summaryVerdict', () => {
+  it.each<[string, CheckoutResult, State, string]>([
+    ['no seller order', new CheckoutResult({ total: 1, listOrder: [] }), {}, 'stop'],
+    ['total 0', order({ total: 0 }), {}, 'Maaf, mohon periksa kembali harga produk'],
+    [
+      'a stopped category',
+      order({}, { listItem: [new ListItem({ categoryId: 331 })] }),
+      {},
+      'Maaf, Tidak bisa lanjut',
+    ],
+    [
+      'a buyer without a name',
+      order(),
+      { forOther: true, buyer: '' },
+      'Mohon pilih pembeli terlebih dahulu',
+    ],
+    [
+      'courier mode without a courier',
+      order({}, { shippingCode: null }),
+      {},
+      'Mohon pilih pengiriman terlebih dahulu',
+    ],
+    [
+      'courier mode still on pick-up',
+      order({}, { shippingCode: 'SPU' }),
+      {},
+      'Mohon pilih pengiriman terlebih dahulu',
+    ],
+    [
+      'a buyer without an address',
+      order(),
+      { forOther: true, address: false, buyer: 'Siti' },
+      'Mohon Pilih alamat terlebih dahulu',
+    ],
+    ['pick-up while a courier is written', order(), { mode: 1 }, 'pickup'],
+    [
+      'a buyer picking up',
+      order({}, { shippingCode: 'SPU' }),
+      { mode: 1, forOther: true, buyer: 'Siti' },
+      'limit',
+    ],
+    [
+      'no courier could be found',
+      order(),
+      { unavailable: true },
+      'Mohon pilih pengiriman terlebih dahulu',
+    ],
+    ['a buyer with an address', order(), { forOther: true, buyer: 'Siti' }, 'limit'],
+    ['the own purchase with an address', order(), {}, 'handOver'],
+    ['no address', order(), { address: false }, 'Mohon pilih pengiriman terlebih dahulu'],
+  ])('%s', (_, o, state, outcome) => {
+    given(state);
+    const v = summaryVerdict(o, state.buyer ?? '');
+    expect(v.kind === 'refuse' ? v.message : v.kind).toBe(outcome);
+  });
+});
+
+describe('summaryTotal', () => {
+  it('takes shipping and protection on the cash total less the discount', () => {
+    const o = new CheckoutResult({ totalCash: 500_000, totalDiscountCash: 50_000 });
+    expect(summaryTotal(o, 'CASH', 18_000 + 2_000, null)).toBe(470_000);
+  });
+
+  it('shows the voucher order whole', () => {
+    const voucher = new CheckoutResult({ grandTotalCredit: 1_000 });
+    expect(summaryTotal(new CheckoutResult({ grandTotalCredit: 9 }), 'CREDIT', 5, voucher)).toBe(
+      1_000,
+    );
+  });
+});
+
+function fakeScreen() {
+  const snacks: string[] = [];
+  const screen: SummaryScreen = {
+    showSnackBar: (m) => snacks.push(m),
+    showOrderFull() {},
+    showLogin() {},
+    showRefusal: (m) => snacks.push(m),
+    openPaymentMethods: () => new Promise(() => undefined),
+    openTenor() {},
+    submitCardOrder: async (): Promise<JsonMap | null> => null,
+    requestCardPermissions: async () => undefined,
+    openCardWebview() {},
+    showCardWarning: async () => undefined,
+    showWithCreditAction: (m) => snacks.push(`Lihat: ${m}`),
+  };
+  return { screen, snacks };
+}
+
+describe('onPay', () => {
+  beforeEach(() => {
+    logIn(1001);
+    CheckoutBloc.isPayEnabled = true;
+    CheckoutBloc.customerId = 1001;
+  });
+
+  it('refuses a buyer at the daily limit and frees the button', async () => {
+    const http = recordedSandbox();
+    given({ forOther: true, buyer: 'Siti' });
+    const spy = jest
+      .spyOn(CheckoutV2Bloc.prototype, 'limitCustomer')
+      .mockResolvedValue({ result: true });
+    const { screen, snacks } = fakeScreen();
+
+    await onPay({ v2: new CheckoutV2Bloc(), order: order(), selectedPayment: 'CASH', screen });
+
+    expect(snacks).toEqual(['Customer ini sudah mencapai order maksimal harian']);
+    expect(CheckoutBloc.isPayEnabled).toBe(true);
+    expect(http.requests).toHaveLength(0);
+    spy.mockRestore();
+  });
+
+  it('checks the limit of a buyer also when pick-up is written on the first tap', async () => {
+    given({ forOther: true, mode: 1, buyer: 'Siti' });
+    const spy = jest
+      .spyOn(CheckoutV2Bloc.prototype, 'limitCustomer')
+      .mockResolvedValue({ result: true });
+    const o = order();
+    const { screen, snacks } = fakeScreen();
+
+    await onPay({ v2: new CheckoutV2Bloc(), order: o, selectedPayment: 'CASH', screen });
+
+    expect(o.listOrder?.[0].shippingCode).toBe('SPU');
+    expect(spy).toHaveBeenCalledWith(1001);
+    expect(snacks).toEqual(['Customer ini sudah mencapai order maksimal harian']);
+    spy.mockRestore();
+  });
+
+  it('shows a failed limit check instead of ending silently', async () => {
+    given({ forOther: true, buyer: 'Siti' });
+    const spy = jest
+      .spyOn(CheckoutV2Bloc.prototype, 'limitCustomer')
+      .mockRejectedValue('Gagal Memuat Data');
+    const { screen, snacks } = fakeScreen();
+
+    await onPay({ v2: new CheckoutV2Bloc(), order: order(), selectedPayment: 'CASH', screen });
+
+    expect(snacks).toEqual(['Gagal Memuat Data']);
+    expect(CheckoutBloc.isPayEnabled).toBe(true);
+    spy.mockRestore();
+  });
+
+  it('starts one hand-over however often the button is pressed', async () => {
+    given({});
+    const spy = jest.spyOn(checkoutBloc, 'validationBeforePayment').mockResolvedValue();
+    const run = {
+      v2: new CheckoutV2Bloc(),
+      order: order(),
+      selectedPayment: 'CASH',
+      screen: fakeScreen().screen,
+    };
+
+    await Promise.all([onPay(run), onPay(run), onPay(run)]);
+
+    expect(spy).toHaveBeenCalledTimes(1);
+    expect(CheckoutBloc.isPayLoading).toBe(true);
+    expect(CheckoutBloc.isPayEnabled).toBe(false);
+    spy.mockRestore();
+  });
+
+  it.each([
+    [10199, 'Lihat: Data cicilan anda kurang lengkap'],
+    [10100, 'Lihat: Data belum lengkap'],
+  ])('instalment data check %i shows its message with "Lihat"', async (code, shown) => {
+    given({});
+    const http = recordedSandbox();
+    http.respondWith(() => ({
+      status: 200,
+      headers: {},
+      body: JSON.stringify({ errorCode: code, errorMsg: 'Data belum lengkap' }),
+    }));
+    const { screen, snacks } = fakeScreen();
+
+    await onPay({
+      v2: new CheckoutV2Bloc(),
+      order: order({ customerId: 1001 }),
+      selectedPayment: 'CREDIT',
+      screen,
+    });
+
+    expect(http.requests[0].url).toMatch(/validateCustomerPravelo\/1001/);
+    expect(snacks).toEqual([shown]);
+  });
+
+  it('skips the instalment checks for a card-product order', async () => {
+    given({});
+    const spy = jest.spyOn(checkoutBloc, 'validationBeforePayment').mockResolvedValue();
+    const http = recordedSandbox();
+
+    await onPay({
+      v2: new CheckoutV2Bloc(),
+      order: order({ paymentTypeId: 45, paymentTypeName: 'KRT' }),
+      selectedPayment: 'CREDIT',
+      screen: fakeScreen().screen,
+    });
+
+    expect(http.requests).toHaveLength(0);
+    expect(spy).toHaveBeenCalledTimes(1);
+    spy.mockRestore();
+  });
+});

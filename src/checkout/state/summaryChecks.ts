@@ -1,0 +1,205 @@
+import { addressRepo } from '@/cart';
+import { asMap } from '@/core/model/fields';
+
+import { logCheckError } from '../api/CheckoutApi';
+import type { CheckoutResult } from '../model/CheckoutResult';
+import { SELF_PICKUP_CODE, markSelfPickup } from '../model/ListOrder';
+import {
+  CheckoutBloc,
+  LOAD_FAILED,
+  SELF_PICKUP_MODE,
+  checkoutBloc,
+  type HandOverScreen,
+} from './CheckoutBloc';
+import type { CheckoutV2Bloc } from './CheckoutV2Bloc';
+
+/** Short refusals stay 500 ms; the others 1250 ms. */
+export const SHORT_MESSAGE = 1;
+export const LONG_MESSAGE = 3;
+
+/** What the summary's checks decide about the order. */
+export type SummaryVerdict =
+  /** Nothing to check yet; the button stays taken. */
+  | { kind: 'stop' }
+  | { kind: 'refuse'; message: string; messageKind: number }
+  /** Pick-up chosen while the first seller still has a courier: write pick-up first. */
+  | { kind: 'pickup' }
+  /** The buyer's daily order limit decides. */
+  | { kind: 'limit' }
+  | { kind: 'handOver' };
+
+const refuse = (message: string, messageKind = LONG_MESSAGE): SummaryVerdict => ({
+  kind: 'refuse',
+  message,
+  messageKind,
+});
+
+export const NO_COURIER = 'Mohon pilih pengiriman terlebih dahulu';
+export const LIMIT_REACHED = 'Customer ini sudah mencapai order maksimal harian';
+
+/**
+ * The checks of the pay button, in their order; the first rule that applies decides. `r` is
+ * the voucher order when one is held, else the page's order.
+ */
+export function summaryVerdict(r: CheckoutResult, buyerName: string): SummaryVerdict {
+  const first = r.listOrder?.[0];
+  if (!first) return { kind: 'stop' };
+  const forOther = CheckoutBloc.isBuyForOther === true;
+  const mode = CheckoutBloc.deliveryMode ?? 0;
+  const addressSet = CheckoutBloc.isAddressSet === true;
+  if ((r.total ?? 0) <= 0) return refuse('Maaf, mohon periksa kembali harga produk', SHORT_MESSAGE);
+  if (first.listItem?.[0]?.categoryId === 331)
+    return refuse('Maaf, Tidak bisa lanjut', SHORT_MESSAGE);
+  if (forOther && buyerName === '') return refuse('Mohon pilih pembeli terlebih dahulu');
+  if (mode === 0 && (first.shippingCode == null || first.shippingCode === SELF_PICKUP_CODE)) {
+    return refuse(NO_COURIER);
+  }
+  if (!addressSet && forOther && mode === 0) return refuse('Mohon Pilih alamat terlebih dahulu');
+  if (mode === SELF_PICKUP_MODE && first.shippingCode !== SELF_PICKUP_CODE)
+    return { kind: 'pickup' };
+  if (forOther && mode === SELF_PICKUP_MODE) return { kind: 'limit' };
+  if (CheckoutBloc.isCourierUnavailable === true && addressSet && mode === 0) {
+    return refuse(NO_COURIER);
+  }
+  if (forOther && (addressSet || r.selfPickup === true)) return { kind: 'limit' };
+  if (addressSet) return { kind: 'handOver' };
+  return refuse(NO_COURIER);
+}
+
+/** What the summary hands the checks: its messages, the next screens and the credit pages. */
+export interface SummaryScreen extends HandOverScreen {
+  /** A snack bar with "Lihat", which opens the credit application. */
+  showWithCreditAction(message: string): void;
+}
+
+export interface SummaryRun {
+  v2: CheckoutV2Bloc;
+  /** The page's order; the hand-over always gets it. */
+  order: CheckoutResult;
+  selectedPayment: string;
+  screen: SummaryScreen;
+}
+
+function show(screen: SummaryScreen, message: string, kind: number) {
+  screen.showSnackBar(message, kind === SHORT_MESSAGE ? 500 : 1250);
+  CheckoutBloc.releasePay();
+}
+
+function handOver(run: SummaryRun): Promise<void> {
+  CheckoutBloc.isPayLoading = true;
+  return checkoutBloc
+    .validationBeforePayment(run.v2, run.order, run.screen, run.selectedPayment)
+    .catch((error: unknown) => {
+      logCheckError(error);
+      show(run.screen, LOAD_FAILED, LONG_MESSAGE);
+    });
+}
+
+async function limitThenHandOver(run: SummaryRun): Promise<void> {
+  let reached: boolean;
+  try {
+    const reply = await run.v2.limitCustomer(CheckoutBloc.customerId);
+    reached = reply.result === true;
+  } catch (error) {
+    logCheckError(error);
+    show(run.screen, LOAD_FAILED, LONG_MESSAGE);
+    return;
+  }
+  if (reached) show(run.screen, LIMIT_REACHED, LONG_MESSAGE);
+  else await handOver(run);
+}
+
+/** Runs the order checks and, when they pass, starts the hand-over. */
+export async function runOrderChecks(run: SummaryRun): Promise<void> {
+  const r = CheckoutBloc.voucherCheckoutResult ?? run.order;
+  const verdict = summaryVerdict(r, CheckoutBloc.txtNamaByAgent.text);
+  switch (verdict.kind) {
+    case 'stop':
+      return;
+    case 'refuse':
+      show(run.screen, verdict.message, verdict.messageKind);
+      return;
+    case 'pickup': {
+      const first = r.listOrder?.[0];
+      if (first) markSelfPickup(first);
+      run.v2.setupCourier();
+      // A buyer's daily limit is checked before any hand-over, pick-up included.
+      if (CheckoutBloc.isBuyForOther === true) await limitThenHandOver(run);
+      else await handOver(run);
+      return;
+    }
+    case 'limit':
+      await limitThenHandOver(run);
+      return;
+    case 'handOver':
+      await handOver(run);
+  }
+}
+
+const codeOf = (json: unknown) => {
+  const map = asMap(json);
+  return {
+    errorCode: typeof map?.errorCode === 'number' ? map.errorCode : null,
+    errorMsg: typeof map?.errorMsg === 'string' ? map.errorMsg : '',
+  };
+};
+
+/** The server's check of the customer's instalment documents, then the order checks. */
+export async function validateDocument(run: SummaryRun): Promise<void> {
+  let reply;
+  try {
+    reply = codeOf(await addressRepo.fetchValidateDocumentCredit(run.order.customerId ?? -1));
+  } catch (error) {
+    logCheckError(error);
+    show(run.screen, LOAD_FAILED, LONG_MESSAGE);
+    return;
+  }
+  if (reply.errorCode === 0) {
+    await runOrderChecks(run);
+    return;
+  }
+  CheckoutBloc.releasePay();
+  run.screen.showWithCreditAction(reply.errorMsg || LOAD_FAILED);
+}
+
+const DOCUMENT_CHECK_CODES = [10093, 10094, 10095, 10096, 10097, 0];
+
+/** The server's check of the customer's instalment data, before the documents. */
+export async function validationCustomer(run: SummaryRun): Promise<void> {
+  let reply;
+  try {
+    reply = codeOf(await addressRepo.fetchValidationCustomer(run.order.customerId ?? -1));
+  } catch (error) {
+    logCheckError(error);
+    show(run.screen, LOAD_FAILED, LONG_MESSAGE);
+    return;
+  }
+  const { errorCode, errorMsg } = reply;
+  if (errorCode === 10099) {
+    CheckoutBloc.isPayEnabled = true;
+    CheckoutBloc.isExistingCustomer = true;
+    run.screen.showWithCreditAction(errorMsg);
+  } else if (errorCode === 10199) {
+    CheckoutBloc.releasePay();
+    run.screen.showWithCreditAction('Data cicilan anda kurang lengkap');
+  } else if (errorCode != null && DOCUMENT_CHECK_CODES.includes(errorCode)) {
+    await validateDocument(run);
+  } else {
+    CheckoutBloc.releasePay();
+    run.screen.showWithCreditAction(errorMsg || LOAD_FAILED);
+  }
+}
+
+/**
+ * The pay button: takes the guard, then runs the instalment entry checks (instalment orders
+ * other than card-product ones) or straight the order checks. A press while the guard is
+ * taken does nothing.
+ */
+export async function onPay(run: SummaryRun): Promise<void> {
+  if (CheckoutBloc.isPayEnabled !== true) return;
+  CheckoutBloc.isPayEnabled = false;
+  const o = run.order;
+  const instalment = o.paymentTypeId === 45 || run.selectedPayment === 'CREDIT';
+  if (instalment && o.paymentTypeName !== 'KRT') await validationCustomer(run);
+  else await runOrderChecks(run);
+}
