@@ -1,6 +1,5 @@
 import type { Cart } from '@/cart';
-import { checkoutBloc, type CheckoutResult, type CheckoutV2Bloc } from '@/checkout';
-import { registerReset } from '@/core/bloc';
+import { CheckoutBloc, checkoutBloc, type CheckoutResult, type CheckoutV2Bloc } from '@/checkout';
 import { showSnackBar } from '@/ui/overlay';
 
 /**
@@ -10,16 +9,21 @@ import { showSnackBar } from '@/ui/overlay';
 
 export const HAND_OVER_UNAVAILABLE = 'Gagal Memuat Data';
 
-/** The order summary's values this screen reads and sets (one value each for the process). */
+/** The order summary's values this screen reads and sets; the checkout keeps them. */
 export const summaryValues: { buyingForAnother: boolean; summaryNextEnabled: boolean } = {
-  buyingForAnother: false,
-  summaryNextEnabled: false,
+  get buyingForAnother() {
+    return CheckoutBloc.buyingForAnother === true;
+  },
+  set buyingForAnother(value: boolean) {
+    CheckoutBloc.buyingForAnother = value;
+  },
+  get summaryNextEnabled() {
+    return CheckoutBloc.summaryNextEnabled === true;
+  },
+  set summaryNextEnabled(value: boolean) {
+    CheckoutBloc.summaryNextEnabled = value;
+  },
 };
-
-registerReset(() => {
-  summaryValues.buyingForAnother = false;
-  summaryValues.summaryNextEnabled = false;
-});
 
 export interface InstalmentEntryArgs {
   readonly order: CheckoutResult;

@@ -1,4 +1,4 @@
-import type { CheckoutResult } from '@/checkout';
+import { CheckoutBloc, type CheckoutResult } from '@/checkout';
 import { registerReset } from '@/core/bloc';
 
 /**
@@ -16,8 +16,19 @@ export const purchaseVoucher: {
   voucherErrorMessage: string | null;
 } = {
   cr: null,
-  summaryVoucherResult: null,
-  paymentVoucherResult: null,
+  // The checkout keeps these two: it clears them when a purchase ends.
+  get summaryVoucherResult() {
+    return CheckoutBloc.summaryVoucherResult;
+  },
+  set summaryVoucherResult(order: CheckoutResult | null) {
+    CheckoutBloc.summaryVoucherResult = order;
+  },
+  get paymentVoucherResult() {
+    return CheckoutBloc.paymentVoucherResult;
+  },
+  set paymentVoucherResult(order: CheckoutResult | null) {
+    CheckoutBloc.paymentVoucherResult = order;
+  },
   voucherErrorMessage: null,
 };
 
