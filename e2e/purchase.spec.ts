@@ -7,7 +7,7 @@ const BUDI = { phone: '081234567890', password: 'Belaro123' };
 
 // The road from a product to the payment-method page; the payment-method page itself and the
 // virtual-account page after it come with the payment screens.
-test('product, cart, buy now, the order summary with a courier, and "Berikutnya"', async ({
+test('product, cart, buy now, the order summary with a courier, "Berikutnya", PERMATA and its virtual account', async ({
   page,
   request,
 }) => {
@@ -44,9 +44,8 @@ test('product, cart, buy now, the order summary with a courier, and "Berikutnya"
 
   // The summary with the primary address of the customer.
   await expect(page.getByTestId('checkout.detailPesanan')).toBeVisible();
-  // The variant sheet the purchase started from may still be over it.
-  const variantSheet = page.getByTestId('catalogue.variant.close');
-  if (await variantSheet.isVisible()) await variantSheet.click();
+  // The variant sheet the purchase started from closed when the purchase went on.
+  await expect(page.getByTestId('catalogue.variant')).toHaveCount(0);
   await expect(page.getByTestId('checkout.summary.seller.0')).toBeVisible();
   await expect(page.getByTestId('checkout.summary.address')).not.toContainText(
     'Alamat belum dipilih',
@@ -75,4 +74,23 @@ test('product, cart, buy now, the order summary with a courier, and "Berikutnya"
   await expect(page).toHaveURL(/choosePayment/);
   await expectAccessible(page);
   expect(recalculations).toBe(1);
+
+  // Bank transfer by PERMATA: the order is placed once and its virtual account shown.
+  let placements = 0;
+  page.on('request', (r) => {
+    if (
+      r.method() === 'PUT' &&
+      /\/order(\?|$)/.test(new URL(r.url()).pathname + new URL(r.url()).search)
+    )
+      placements += 1;
+  });
+  await page.getByTestId('payment.choose.method.PERMATA').click();
+  await page.getByTestId('payment.choose.next').click();
+  await expect(page.getByTestId('checkout.va')).toBeVisible();
+  await expect(page.getByText('PERMATA VIRTUAL ACCOUNT')).toBeVisible();
+  await expect(page.getByText('Nomor Rekening', { exact: true })).toBeVisible();
+  await expect(page.getByText('Batas Waktu Pembayaran')).toBeVisible();
+  await expect(page.getByTestId('checkout.va.account')).toContainText(/\d{6,}/);
+  await expectAccessible(page);
+  expect(placements).toBe(1);
 });

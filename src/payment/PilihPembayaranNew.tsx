@@ -17,7 +17,8 @@ export type PaymentGroup = 'CASH' | 'CREDIT' | 'PAYLATER';
 export interface PilihPembayaranNewProps {
   cartOrder: readonly Cart[];
   checkoutV2Bloc: CheckoutV2Bloc;
-  close: () => void;
+  /** Closes the sheet; true when the purchase goes on to its next page. */
+  close: (goesOn?: boolean) => void;
 }
 
 interface GroupCard {
@@ -80,7 +81,7 @@ export function PilihPembayaranNew({ cartOrder, checkoutV2Bloc, close }: PilihPe
     );
     checkoutV2Bloc.setCartOrder(lines);
     if (selected.group === 'CREDIT') {
-      close();
+      close(true);
       const args: Record<string, unknown> = {
         selectedPayment: 'CREDIT',
         cartOrder: lines,
@@ -104,7 +105,7 @@ export function PilihPembayaranNew({ cartOrder, checkoutV2Bloc, close }: PilihPe
     } finally {
       setBusy(false);
     }
-    close();
+    close(true);
     void navigation.pushNamed('/checkout', {
       cartOrder: lines,
       checkoutV2Bloc,
@@ -118,7 +119,12 @@ export function PilihPembayaranNew({ cartOrder, checkoutV2Bloc, close }: PilihPe
       <ScrollView contentContainerStyle={styles.scroll}>
         <View style={styles.header}>
           <Text style={styles.title}>Pilih Pembayaran</Text>
-          <Pressable testID="payment.groups.close" role="button" aria-label="Tutup" onPress={close}>
+          <Pressable
+            testID="payment.groups.close"
+            role="button"
+            aria-label="Tutup"
+            onPress={() => close()}
+          >
             <MaterialIcons name="close" size={22} color={argbToCss(Colors.grey)} />
           </Pressable>
         </View>

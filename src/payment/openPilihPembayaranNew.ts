@@ -7,21 +7,22 @@ import { Colors, argbToCss } from '@/ui/style';
 import { showCustomModalBottomSheet } from '@/ui/widgets';
 
 /**
- * Opens the payment-group sheet of a purchase, 0.9 of the screen high; resolves when it closes.
- * The sheet's code loads with its first use.
+ * Opens the payment-group sheet of a purchase, 0.9 of the screen high; resolves when it closes,
+ * with true when the purchase went on to its next page (a sheet it was opened from can close then:
+ * sheets stay above pages). The sheet's code loads with its first use.
  */
 export async function openPilihPembayaranNew(
   cartOrder: readonly Cart[],
   checkoutV2Bloc: CheckoutV2Bloc,
-): Promise<void> {
+): Promise<boolean> {
   const { PilihPembayaranNew } = await import('./PilihPembayaranNew');
-  await showCustomModalBottomSheet<void>(
+  const wentOn = await showCustomModalBottomSheet<boolean>(
     (close) =>
       createElement(PilihPembayaranNew, {
         key: 'PilihPembayaranNew',
         cartOrder,
         checkoutV2Bloc,
-        close: () => close(),
+        close: (goesOn?: boolean) => close(goesOn === true),
       }),
     {
       height: Dimensions.get('window').height * 0.9,
@@ -29,4 +30,5 @@ export async function openPilihPembayaranNew(
       shape: { topRadius: 10 },
     },
   );
+  return wentOn === true;
 }

@@ -613,7 +613,7 @@ const styles = StyleSheet.create({
   },
   billLabel: DesignUtil.textOpenSans14(Palette.body),
   billAmount: DesignUtil.textOpenSans16(Colors.black, 700),
-  red: { color: argbToCss(Colors.red700) },
+  red: { color: argbToCss(Colors.red800) },
   link: DesignUtil.textOpenSans14(Palette.primaryBlue, 600),
   section: {
     borderWidth: 1,
@@ -680,5 +680,5 @@ const styles = StyleSheet.create({
   nextOn: { backgroundColor: argbToCss(Palette.primaryBlue) },
   nextOff: { backgroundColor: argbToCss(Colors.grey300) },
   nextTextOn: DesignUtil.textOpenSans16(Colors.white, 700),
-  nextTextOff: DesignUtil.textOpenSans16(Colors.grey, 700),
+  nextTextOff: DesignUtil.textOpenSans16(Palette.secondary, 700),
 });

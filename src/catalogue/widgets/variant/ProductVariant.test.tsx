@@ -146,6 +146,32 @@ describe('ProductVariant buying at once', () => {
     ]);
   });
 
+  it('stays open under a payment-group sheet left with its close button, and closes once the purchase goes on', async () => {
+    backend();
+    logIn(1001);
+    await renderWithApp(<Text>Halaman produk</Text>, {
+      routes: [{ name: '/checkout', component: () => <Text>Ringkasan Pesanan</Text> }],
+    });
+    await openSheet(await pageOf(TV));
+
+    await press('catalogue.variant.buyNow');
+    await screen.findByTestId('PilihPembayaranNew');
+    await press('payment.groups.close');
+    await waitFor(() => expect(screen.queryByTestId('PilihPembayaranNew')).toBeNull());
+    expect(screen.getAllByTestId('catalogue.variant').length).toBeGreaterThan(0);
+
+    await press('catalogue.variant.buyNow');
+    const sheet = await screen.findByTestId('PilihPembayaranNew');
+    await act(async () => {
+      fireEvent.press(await within(sheet).findByTestId('payment.groups.CASH'));
+    });
+    await press('payment.groups.next');
+
+    expect(await screen.findByText('Ringkasan Pesanan')).toBeTruthy();
+    await waitFor(() => expect(screen.queryByTestId('catalogue.variant')).toBeNull());
+    expect(screen.queryByTestId('PilihPembayaranNew')).toBeNull();
+  });
+
   it.each([
     {
       case: 'a refused pricing',

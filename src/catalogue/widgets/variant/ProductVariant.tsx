@@ -284,7 +284,10 @@ export function ProductVariant({
       return;
     }
     finish();
-    void openPilihPembayaranNew(order, checkout);
+    // Sheets stay above pages: once the purchase goes on to its page, this sheet closes.
+    void openPilihPembayaranNew(order, checkout).then((wentOn) => {
+      if (wentOn) close();
+    });
   };
 
   const bottom = () => {
