@@ -5,8 +5,6 @@ import { confirmDevice, returningBrowser } from './helpers';
 
 const BUDI = { phone: '081234567890', password: 'Belaro123' };
 
-// The road from a product to the payment-method page; the payment-method page itself and the
-// virtual-account page after it come with the payment screens.
 test('product, cart, buy now, the order summary with a courier, "Berikutnya", PERMATA and its virtual account', async ({
   page,
   request,
