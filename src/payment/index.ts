@@ -33,3 +33,10 @@ export { AuthVoucherBloc, VoucherBloc, voucherBloc } from './state/VoucherBloc';
 export { VoucherEvent, VoucherEventType, VoucherState } from './state/VoucherState';
 export { purchaseVoucher } from './state/voucherValues';
 export { VOUCHER_CODE_INVALID, isVoucherCodeWellFormed } from './voucherCode';
+export { PraveloBloc, praveloBloc } from './pravelo/PraveloBloc';
+export {
+  openCheckoutPendaftaranKredit,
+  type PendaftaranKreditArgs,
+} from './openers/openCheckoutPendaftaranKredit';
+export { openCheckoutPilihTenorV2 } from './openers/openCheckoutPilihTenorV2';
+export { openChooseMitra } from './openers/openChooseMitra';
