@@ -89,6 +89,8 @@ test('product, cart, buy now, the order summary with a courier, "Berikutnya", PE
   await expect(page.getByText('Nomor Rekening', { exact: true })).toBeVisible();
   await expect(page.getByText('Batas Waktu Pembayaran')).toBeVisible();
   await expect(page.getByTestId('checkout.va.account')).toContainText(/\d{6,}/);
+  await page.getByRole('tab', { name: 'Internet Banking' }).click();
+  await expect(page.getByText('- Pilih Virtual Account.')).toBeVisible();
   await expectAccessible(page);
   expect(placements).toBe(1);
 });

@@ -81,3 +81,5 @@ export { addressOf, emptyAddress, type Address, type Assurance } from './model/A
 export { checkoutRoutes, type CheckoutRouteParams, type CheckoutRouteResults } from './routes';
 export { deliveryScreen } from './screens/deliveryScreen';
 export { showInSnackBar, showInSnackBarV2 } from './screens/checkoutMessages';
+export { purchaseProducts, reportEngagementPurchases } from './state/purchaseReports';
+export { provideHowToPay, type HowToPayView } from './screens/howToPay';

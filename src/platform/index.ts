@@ -142,6 +142,7 @@ export type {
   EngagementSettings,
   EngagementEventParams,
   EngagementIdentifiers,
+  EngagementProduct,
   RecordedEngagementCall,
 } from './engagement';
 export { RecordingEngagement } from './engagement';

@@ -6,11 +6,13 @@ import { Cart } from '@/cart';
 import type { RoutePageProps } from '@/core/navigation';
 import { bottomNavBloc, navigation } from '@/core/navigation';
 import { csatCubit } from '@/csat';
+import { platform, type RecordingEngagement } from '@/platform';
 import { logIn, recordedSandbox, renderWithApp } from '@/test';
 
 import { CheckoutResult } from '../model/CheckoutResult';
 import { checkoutRoutes } from '../routes';
 import { CheckoutV2Bloc } from '../state/CheckoutV2Bloc';
+import { provideHowToPay } from './howToPay';
 import { CheckoutPilihBank, purchaseEventParams } from './CheckoutPilihBank';
 
 const TV_SKU = 4503599627381001;
@@ -61,6 +63,38 @@ describe('CheckoutPilihBank', () => {
     );
     expect(screen.getByTestId('checkout.va.amount').props.children).toMatch(/^Rp /);
     expect(http.requests.filter((r) => r.method === 'PUT')).toHaveLength(1);
+  });
+
+  it('tells the engagement service one purchase per line of the first seller order', async () => {
+    recordedSandbox();
+    const order = await pricedPickupOrder('PERMATA');
+    const engagement = platform.engagement as RecordingEngagement;
+    await renderWithApp(<CheckoutPilihBank checkoutResult={order} />);
+    await screen.findByText('Nomor Rekening');
+
+    const purchases = engagement.calls.filter((c) => c.method === 'trackPurchase');
+    const lines = order.listOrder![0].listItem!;
+    expect(purchases).toHaveLength(lines.length);
+    const [orderId, products] = purchases[0].args as [string, { id: string; currency: string }[]];
+    expect(orderId).toMatch(/^\d+$/);
+    expect(products).toEqual([
+      expect.objectContaining({ id: String(lines[0].skuId), currency: 'IDR', quantity: 1 }),
+    ]);
+  });
+
+  it('shows the how-to-pay tabs it was handed, with the payment way', async () => {
+    recordedSandbox();
+    const order = await pricedPickupOrder('PERMATA');
+    function Tabs({ paymentTypeName }: { paymentTypeName: string | null | undefined }) {
+      return <Text>{`Cara bayar ${paymentTypeName}`}</Text>;
+    }
+    provideHowToPay(async () => Tabs);
+    try {
+      await renderWithApp(<CheckoutPilihBank checkoutResult={order} />);
+      expect(await screen.findByText('Cara bayar PERMATA')).toBeTruthy();
+    } finally {
+      provideHowToPay(null);
+    }
   });
 
   it('names any other bank the ATM Bersama transfer', async () => {

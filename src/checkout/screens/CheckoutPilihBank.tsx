@@ -16,7 +16,9 @@ import { LoadingIndicator } from '@/ui/widgets';
 import { CheckoutResult } from '../model/CheckoutResult';
 import type { CheckoutScreen } from '../repository/CheckoutScreen';
 import { CheckoutBloc, checkoutBloc } from '../state/CheckoutBloc';
+import { reportEngagementPurchases } from '../state/purchaseReports';
 import { checkoutScreen } from './checkoutScreen';
+import { HowToPayTabs } from './howToPay';
 import { useLeaveGuard } from './useLeaveGuard';
 
 export interface CheckoutPilihBankProps {
@@ -24,21 +26,6 @@ export interface CheckoutPilihBankProps {
   va?: string;
   checkoutResult?: object | null;
 }
-
-const STEPS: Readonly<Record<'PERMATA' | 'BERSAMA', readonly string[]>> = {
-  PERMATA: [
-    'Buka aplikasi mobile banking atau datangi ATM Permata.',
-    'Pilih menu Pembayaran, lalu Virtual Account.',
-    'Masukkan Nomor Rekening di atas dan periksa jumlahnya.',
-    'Konfirmasi pembayaran dan simpan bukti transaksi.',
-  ],
-  BERSAMA: [
-    'Datangi ATM dengan logo ATM Bersama.',
-    'Pilih menu Transfer, lalu Transfer ke Bank Lain.',
-    'Masukkan kode bank 013 diikuti Nomor Rekening di atas.',
-    'Masukkan jumlah yang harus dibayar, lalu konfirmasi.',
-  ],
-};
 
 /** The purchase as the attribution service gets it: no identity, address or phone. */
 export function purchaseEventParams(order: CheckoutResult): Record<string, string> {
@@ -57,6 +44,7 @@ export function purchaseEventParams(order: CheckoutResult): Record<string, strin
 
 function report(placed: CheckoutResult, handed: CheckoutResult) {
   platform.engagement.tagEvent('wait_payment_cash');
+  reportEngagementPurchases(placed);
   const token = appConfig().settings.attributionVaOrderToken;
   if (!token) return;
   const params = purchaseEventParams(handed);
@@ -162,7 +150,6 @@ export function CheckoutPilihBank({ checkoutResult }: CheckoutPilihBankProps) {
     const account = placed.virtualAccount == null ? '' : String(placed.virtualAccount);
     const deadline =
       typeof placed.maxPayTime === 'string' ? checkoutBloc.batasWaktuVA(placed.maxPayTime) : '';
-    const bank = permata ? 'PERMATA' : 'BERSAMA';
     body = (
       <>
         <ScrollView contentContainerStyle={styles.scroll} testID="checkout.va">
@@ -217,14 +204,7 @@ export function CheckoutPilihBank({ checkoutResult }: CheckoutPilihBankProps) {
             Pembayaran ini akan diverifikasi secara otomatis setelah Anda melakukan pembayaran,
             mohon cek status pembayaran Anda di menu transaksi
           </Text>
-          <View style={styles.steps}>
-            <Text style={styles.bold}>Cara Pembayaran</Text>
-            {STEPS[bank].map((step, i) => (
-              <Text key={i} style={styles.body}>
-                {`${i + 1}. ${step}`}
-              </Text>
-            ))}
-          </View>
+          <HowToPayTabs paymentTypeName={placed.paymentTypeName} />
           <View style={styles.divider} />
         </ScrollView>
         <Pressable
@@ -289,8 +269,6 @@ const styles = StyleSheet.create({
   amount: DesignUtil.textOpenSans16(Palette.title, 700),
   small: DesignUtil.textOpenSans12(Palette.secondary),
   body: DesignUtil.textOpenSans14(Palette.body),
-  bold: DesignUtil.textOpenSans14(Palette.title, 700),
-  steps: { gap: 6 },
   divider: { height: 1, backgroundColor: argbToCss(Palette.divider) },
   button: {
     height: 50,

@@ -3,6 +3,7 @@ import {
   checkoutScreen,
   type CheckoutRespond,
   type CheckoutResult,
+  reportEngagementPurchases,
 } from '@/checkout';
 import { navigation } from '@/core/navigation';
 import { csatCubit, bottomSheetCSAT } from '@/csat';
@@ -122,6 +123,7 @@ async function completeFreeWalletOrder(
     },
   });
   platform.engagement.tagEvent('wait_payment_cash');
+  reportEngagementPurchases(placed);
   await csatCubit.setupCsat();
   const orderGroupId = typeof placed.orderGroupId === 'number' ? placed.orderGroupId : null;
   await bottomSheetCSAT(orderGroupId, () => {

@@ -5,5 +5,6 @@ export type {
   EngagementSettings,
   EngagementEventParams,
   EngagementIdentifiers,
+  EngagementProduct,
 } from './types';
 export { RecordingEngagement, type RecordedEngagementCall } from './recording';

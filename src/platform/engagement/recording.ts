@@ -5,6 +5,7 @@ import type {
   EngagementAttributeValue,
   EngagementEventParams,
   EngagementIdentifiers,
+  EngagementProduct,
 } from './types';
 
 export interface RecordedEngagementCall {
@@ -71,6 +72,13 @@ export class RecordingEngagement implements Engagement {
 
   visitListingPage(taxonomy: readonly string[]): void {
     this.record('visitListingPage', [[...taxonomy]]);
+  }
+
+  trackPurchase(orderId: string, products: readonly EngagementProduct[]): void {
+    this.record('trackPurchase', [
+      orderId,
+      products.map((p) => ({ ...p, taxonomy: [...p.taxonomy] })),
+    ]);
   }
 
   logout(): void {

@@ -14,6 +14,17 @@ export interface EngagementSettings {
   appGroup: string;
 }
 
+/** One product of a purchase told to the service. */
+export interface EngagementProduct {
+  id: string;
+  name: string;
+  taxonomy: readonly string[];
+  imageUrl: string;
+  unitPrice: number;
+  currency: string;
+  quantity: number;
+}
+
 /** The service's callback: an action ("NOTIFICATION_OPEN", "INAPP_SEEN", …) and its data. */
 export type EngagementCallback = (action: string, data: Record<string, unknown>) => void;
 
@@ -36,6 +47,8 @@ export interface Engagement {
   tagEvent(name: string, params?: EngagementEventParams): void;
   /** A visit of a product listing page, named by its taxonomy (a category id, …). */
   visitListingPage(taxonomy: readonly string[]): void;
+  /** A placed order's products, each told as one purchase under the order's id. */
+  trackPurchase(orderId: string, products: readonly EngagementProduct[]): void;
   /** Back to an anonymous user. */
   logout(): void;
 }
