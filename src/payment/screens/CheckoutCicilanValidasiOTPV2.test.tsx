@@ -24,13 +24,20 @@ const BUDI = { id: 1001, phone: '081234567890' };
 
 type Answer = (request: HttpRequest) => unknown;
 
+/** Lets a request through to the sandbox only when the test says. */
+function gate() {
+  let open = () => {};
+  const opened = new Promise<void>((r) => (open = r));
+  return { open, opened };
+}
+
 /** The sandbox, with some paths answered by the test; every request is kept. */
 function sandboxWith(answers: Record<string, Answer> = {}): RecordingTransport {
-  const http = new RecordingTransport((request) => {
+  const http = new RecordingTransport(async (request) => {
     const path = request.url.replace(/.*\/backend/, '');
     for (const [key, answer] of Object.entries(answers)) {
       if (`${request.method} ${path}`.startsWith(key)) {
-        const body = answer(request);
+        const body = await answer(request);
         if (body === undefined) return { status: 500, headers: {}, body: '' };
         return { status: 200, headers: {}, body: JSON.stringify(body) };
       }
@@ -244,6 +251,79 @@ describe('CheckoutCicilanValidasiOTPV2', () => {
     });
     await waitFor(() => expect(navigation.stack()).toEqual(['/', '/__page']));
     expect(bottomNavBloc.pendingTab()).toBe(3);
+  });
+
+  it('keeps the customer on the page while the code is checked', async () => {
+    const held = gate();
+    const { http } = await open({
+      'GET /customers/phoneotp?mode=validate': async (request) => {
+        await held.opened;
+        const reply = await testSandbox().transport.send(request);
+        return JSON.parse(reply.body) as unknown;
+      },
+    });
+    await sendCode();
+    await type(latestCode());
+    await finish();
+    expect(screen.getByTestId('ui.pendingAction')).toBeTruthy();
+
+    await act(async () => {
+      navigation.pop();
+    });
+    expect(navigation.stack()).toEqual(['/', '/__page']);
+    // A second tap while the check runs asks nothing more.
+    await finish();
+    expect(paths(http).filter((p) => p.includes('mode=validate'))).toHaveLength(1);
+
+    await act(async () => {
+      held.open();
+    });
+    expect(await screen.findByText('Selamat!')).toBeTruthy();
+  });
+
+  it.each([
+    { line: 'HALVORA', status: 'WAITPAYMENT', start: { tabKey: 'halvora', statusIndex: 1 } },
+    { line: 'HALVORA', status: 'WAITAPPROVAL', start: { tabKey: 'halvora', statusIndex: 0 } },
+    { line: 'Pravelo', status: 'WAITPAYMENT', start: { tabKey: 'credit', statusIndex: 0 } },
+  ])(
+    'opens the shell of a $line order that is $status on $start',
+    async ({ line, status, start }) => {
+      await open(
+        {
+          'PUT /order': (request) => ({
+            errorCode: 0,
+            errorMsg: '',
+            result: { ...(JSON.parse(request.body ?? '{}') as object), orderGroupId: 77, status },
+          }),
+        },
+        (order) => {
+          order.paymentTypeName = line;
+        },
+      );
+      await sendCode();
+      await type(latestCode());
+      await finish();
+      await screen.findByText('Selamat!');
+      await act(async () => {
+        fireEvent.press(screen.getByTestId(`${ID}.success.status`));
+      });
+      await waitFor(() => expect(navigation.stack()).toEqual(['/']));
+      expect(bottomNavBloc.pendingTransactionStart()).toEqual(start);
+    },
+  );
+
+  it('puts the stock notice in place of the page and places nothing', async () => {
+    const { http } = await open({}, (order) => {
+      order.listOrder![0].listItem![0].quantity = 999;
+    });
+    await sendCode();
+    await type(latestCode());
+    await finish();
+
+    expect(await screen.findByText(/^Maaf ,stock \(.+\) Tidak tersedia\.$/)).toBeTruthy();
+    expect(screen.queryByTestId(ID)).toBeNull();
+    expect(navigation.stack()).toHaveLength(2);
+    expect(paths(http).some((p) => p === 'PUT /order')).toBe(false);
   });
 
   it.each([
