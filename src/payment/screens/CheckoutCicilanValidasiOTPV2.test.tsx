@@ -190,6 +190,7 @@ describe('CheckoutCicilanValidasiOTPV2', () => {
       await screen.findByText('Pengajuan cicilan Anda sedang diproses,\nmohon tunggu 3x24 jam'),
     ).toBeTruthy();
     expect(screen.getByText('Selamat!')).toBeTruthy();
+    expect(screen.queryByTestId('ui.pendingAction', { includeHiddenElements: true })).toBeNull();
     const list = paths(http);
     const validated = list.findLastIndex((p) => p.includes('mode=validate'));
     expect(list.indexOf('PUT /order')).toBeGreaterThan(validated);
@@ -251,6 +252,9 @@ describe('CheckoutCicilanValidasiOTPV2', () => {
     });
     await waitFor(() => expect(navigation.stack()).toEqual(['/', '/__page']));
     expect(bottomNavBloc.pendingTab()).toBe(3);
+    // The agent's own transaction screen, with its back arrow, on the gold tab.
+    expect(await screen.findByTestId('orders.menuTransaksi.appBar')).toBeTruthy();
+    expect(screen.getAllByRole('tab')[2]).toBeSelected();
   });
 
   it('keeps the customer on the page while the code is checked', async () => {
@@ -401,6 +405,20 @@ describe('CheckoutCicilanValidasiOTPV2', () => {
     });
     expect(screen.queryByTestId('ui.pendingAction')).toBeNull();
     expect(screen.getByTestId(`${ID}.finish`)).toBeDisabled();
+  });
+
+  it('frees the page when the voucher check cannot be made', async () => {
+    const { http } = await open({ 'GET /voucher/getvoucher/': () => undefined }, (order) => {
+      order.voucherCode = 'ELEK50';
+    });
+    platform.preferences.setBool('isCalcVoucher', true);
+    await sendCode();
+    await type(latestCode());
+    await finish();
+
+    expect(await screen.findByText('Gagal Memuat Data')).toBeTruthy();
+    expect(screen.queryByTestId('ui.pendingAction')).toBeNull();
+    expect(paths(http).some((p) => p === 'PUT /order')).toBe(false);
   });
 
   it('places the order without a voucher check when the checkout did not ask for one', async () => {
