@@ -10,6 +10,7 @@ import {
 } from '@/checkout';
 import { appConfig } from '@/core/AppConfig';
 import { Cubit } from '@/core/bloc';
+import { AdjustEventBuilder } from '@/core/measure';
 import { FAILED_TO_LOAD } from '@/core/model';
 import { URLUtil } from '@/core/network';
 import { platform } from '@/platform';
@@ -294,8 +295,7 @@ export function instalmentEventParams(order: CheckoutResult): Record<string, str
 function trackPlacement(order: CheckoutResult): void {
   const token = appConfig().settings.attributionInstalmentOrderToken;
   if (!token) return;
-  platform.attribution.trackEvent({
-    eventToken: token,
-    callbackParameters: instalmentEventParams(order),
-  });
+  platform.attribution.trackEvent(
+    AdjustEventBuilder.myAdjustEvent(token, instalmentEventParams(order)),
+  );
 }

@@ -6,6 +6,7 @@ import { CheckoutApi, CheckoutBloc, type CheckoutResult } from '@/checkout';
 import { appConfig } from '@/core/AppConfig';
 import { bottomNavBloc, navigation } from '@/core/navigation';
 import {
+  RecordingSessionRecording,
   RecordingTransport,
   installPorts,
   platform,
@@ -128,6 +129,15 @@ describe('CheckoutCicilanValidasiOTPV2', () => {
     await type('12');
     await sendCode();
     expect(paths(http).filter((p) => p === 'POST /order/listDpPayment')).toHaveLength(1);
+  });
+
+  it('is hidden from session recording while it shows', async () => {
+    const sessionRecording = new RecordingSessionRecording(false);
+    installPorts({ sessionRecording });
+    await open();
+    expect(sessionRecording.occluded).toBe(true);
+    await act(async () => navigation.pop());
+    expect(sessionRecording.occluded).toBe(false);
   });
 
   it('sends the code to the order phone and counts down before the next send', async () => {

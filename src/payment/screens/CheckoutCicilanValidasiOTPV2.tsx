@@ -20,6 +20,7 @@ import {
   type CheckoutScreen,
 } from '@/checkout';
 import { useCubit } from '@/core/bloc';
+import { UXCamUtil } from '@/core/measure';
 import { bottomNavBloc, navigation, ROOT_ROUTE } from '@/core/navigation';
 import { generalUtil } from '@/core/session/GeneralUtil';
 import { bottomSheetCSAT, csatCubit } from '@/csat';
@@ -79,6 +80,7 @@ function ConfirmPage({ order }: { order: CheckoutResult }) {
   const state = useCubit(cubit);
   const [placed, setPlaced] = useState(false);
   useLeaveWhileIdle(cubit, leave);
+  useOccluded();
 
   useEffect(() => {
     cubit.start();
@@ -182,6 +184,20 @@ function ConfirmPage({ order }: { order: CheckoutResult }) {
       {state.isProcessing && !placed ? <PendingAction /> : null}
     </View>
   );
+}
+
+function occlude(hide: boolean): void {
+  UXCamUtil.occludeSensitiveScreen(hide).catch(() => {
+    console.warn('Session recording did not take the screen change');
+  });
+}
+
+/** The code and the phone never reach a session recording. */
+function useOccluded(): void {
+  useEffect(() => {
+    occlude(true);
+    return () => occlude(false);
+  }, []);
 }
 
 /** Set when the page leaves on its own account (replaced, or the purchase is done). */
