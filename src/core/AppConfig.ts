@@ -44,6 +44,8 @@ export interface AppSettings {
   attributionBannerToken: string;
   /** Attribution event token of a placed virtual-account order; empty sends no event. */
   attributionVaOrderToken: string;
+  /** Attribution event token of a placed instalment order; empty sends no event. */
+  attributionInstalmentOrderToken: string;
   /** Attribution event tokens of the finished web forms by line code ("KASVIA=tok,…"). */
   attributionFormTokens: Readonly<Record<string, string>>;
   /** The customer service's WhatsApp short link and mailbox, for the help centre. */
@@ -115,6 +117,8 @@ export function readSettings(env: Record<string, string | undefined> = {}): AppS
       process.env.EXPO_PUBLIC_ATTRIBUTION_PRODUCT_VIEW_TOKEN,
     EXPO_PUBLIC_ATTRIBUTION_BANNER_TOKEN: process.env.EXPO_PUBLIC_ATTRIBUTION_BANNER_TOKEN,
     EXPO_PUBLIC_ATTRIBUTION_VA_ORDER_TOKEN: process.env.EXPO_PUBLIC_ATTRIBUTION_VA_ORDER_TOKEN,
+    EXPO_PUBLIC_ATTRIBUTION_INSTALMENT_ORDER_TOKEN:
+      process.env.EXPO_PUBLIC_ATTRIBUTION_INSTALMENT_ORDER_TOKEN,
     EXPO_PUBLIC_ATTRIBUTION_FORM_TOKENS: process.env.EXPO_PUBLIC_ATTRIBUTION_FORM_TOKENS,
     ...env,
   };
@@ -151,6 +155,7 @@ export function readSettings(env: Record<string, string | undefined> = {}): AppS
     attributionProductViewToken: text(e.EXPO_PUBLIC_ATTRIBUTION_PRODUCT_VIEW_TOKEN, ''),
     attributionBannerToken: text(e.EXPO_PUBLIC_ATTRIBUTION_BANNER_TOKEN, ''),
     attributionVaOrderToken: text(e.EXPO_PUBLIC_ATTRIBUTION_VA_ORDER_TOKEN, ''),
+    attributionInstalmentOrderToken: text(e.EXPO_PUBLIC_ATTRIBUTION_INSTALMENT_ORDER_TOKEN, ''),
     attributionFormTokens: pairs(e.EXPO_PUBLIC_ATTRIBUTION_FORM_TOKENS),
     helpWhatsAppLink: text(
       e.EXPO_PUBLIC_HELP_WHATSAPP_LINK,

@@ -82,6 +82,12 @@ export const paymentRoutes: readonly RouteRow[] = [
   row(
     '/validateInstallment',
     fromMap((a) => ({ checkoutResult: a.record('checkoutResult') })),
+    {
+      load: () =>
+        import('./screens/CheckoutCicilanValidasiOTPV2').then(
+          (m) => m.CheckoutCicilanValidasiOTPV2,
+        ),
+    },
   ),
   row(
     '/krtWebview',
