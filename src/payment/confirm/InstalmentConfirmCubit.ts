@@ -7,12 +7,12 @@ import {
   type CheckoutRespond,
   type CheckoutResult,
   type CheckoutScreen,
+  reportEngagementPurchases,
 } from '@/checkout';
 import { appConfig } from '@/core/AppConfig';
 import { Cubit } from '@/core/bloc';
 import { AdjustEventBuilder } from '@/core/measure';
 import { FAILED_TO_LOAD } from '@/core/model';
-import { URLUtil } from '@/core/network';
 import { platform } from '@/platform';
 
 import { installmentBloc } from '../state/InstallmentBloc';
@@ -256,21 +256,8 @@ export class InstalmentConfirmCubit extends Cubit<InstalmentConfirmState> {
 
 /** The bought lines, to the engagement service; nothing of the customer goes with them. */
 function reportPurchase(order: CheckoutResult): void {
-  const engagement = platform.engagement;
-  engagement.tagEvent('wait_approval_credit');
-  const lines = order.listOrder?.[0]?.listItem ?? [];
-  for (const line of lines) {
-    engagement.tagEvent('item_purchased', {
-      orderId: String(order.orderGroupId ?? ''),
-      productId: String(line.productId ?? ''),
-      name: String(line.productName ?? ''),
-      taxonomy: String(line.brandName ?? ''),
-      imageUrl: `${URLUtil.imageURL}${String(line.imagePath ?? '')}`,
-      unitPrice: Number(line.total ?? 0),
-      currency: 'IDR',
-      quantity: Number(line.quantity ?? 0),
-    });
-  }
+  platform.engagement.tagEvent('wait_approval_credit');
+  reportEngagementPurchases(order);
 }
 
 /**

@@ -208,14 +208,14 @@ describe('CheckoutCicilanValidasiOTPV2', () => {
 
     const engagement = platform.engagement as RecordingEngagement;
     expect(engagement.events).toContain('wait_approval_credit');
-    const item = engagement.calls.find(
-      (c) => c.method === 'tagEvent' && c.args[0] === 'item_purchased',
-    );
-    expect(item?.args[1]).toMatchObject({
-      productId: String(order.listOrder![0].listItem![0].productId),
-      currency: 'IDR',
-      quantity: 1,
-    });
+    const item = engagement.calls.find((c) => c.method === 'trackPurchase');
+    expect(item?.args[1]).toEqual([
+      expect.objectContaining({
+        id: String(order.listOrder![0].listItem![0].skuId),
+        currency: 'IDR',
+        quantity: 1,
+      }),
+    ]);
     const events = (platform.attribution as RecordingAttribution).events;
     expect(events).toHaveLength(1);
     expect(events[0].eventToken).toBe('tok123');
