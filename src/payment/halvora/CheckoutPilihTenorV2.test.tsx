@@ -3,6 +3,7 @@ import { Text } from 'react-native';
 
 import { CheckoutBloc, CheckoutResult, ListItem, ListOrder } from '@/checkout';
 import type { RoutePageProps } from '@/core/navigation';
+import { RecordingTransport, installPorts } from '@/platform';
 import { logIn, recordedSandbox, renderWithApp } from '@/test';
 
 import { ListInstallment } from '../model/TenorTypeResponse';
@@ -145,6 +146,24 @@ describe('CheckoutPilihTenorV2', () => {
       installment.installmentAmount,
       8_000_000,
     ]);
+  });
+
+  it('says so when no tenor is offered, and keeps the tenor of the order', async () => {
+    logIn(1001);
+    const sandbox = recordedSandbox();
+    const http = new RecordingTransport((r) =>
+      r.url.includes('/halvoragold/tenorbyunit')
+        ? { status: 200, headers: {}, body: JSON.stringify({ errorCode: 0, result: [] }) }
+        : sandbox.send(r),
+    );
+    installPorts({ http });
+    await renderWithApp(<Text>Ringkasan</Text>);
+    const order = goldOrder();
+    await act(async () => void openCheckoutPilihTenorV2(order));
+    expect(await screen.findByTestId(`${ID}.tenor.none`)).toHaveTextContent(
+      'Tenor belum tersedia untuk produk ini',
+    );
+    expect(order.paymentPeriode).toBe(12);
   });
 
   it('shows the price-change clause in a sheet', async () => {
