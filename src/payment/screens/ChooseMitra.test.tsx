@@ -4,11 +4,11 @@ import { Text } from 'react-native';
 import { BehaviorSubject, Subject } from 'rxjs';
 
 import { navigation } from '@/core/navigation';
-import { renderWithApp } from '@/test';
+import { recordedSandbox, renderWithApp } from '@/test';
 
 import { openChooseMitra } from '../openers/openChooseMitra';
 import { ListMitra, Partner } from '../pravelo/model/records';
-import { PraveloBloc, praveloBloc } from '../pravelo/PraveloBloc';
+import { PraveloBloc } from '../pravelo/PraveloBloc';
 import { ChooseMitra, type CompanySource } from './ChooseMitra';
 
 const ID = 'payment.chooseMitra';
@@ -161,12 +161,39 @@ describe('ChooseMitra, partner companies', () => {
   });
 });
 
-describe('openChooseMitra', () => {
-  it('opens the picker on the app-wide controller', async () => {
-    const fetch = jest.spyOn(praveloBloc, 'fetchPartnerList');
+describe('openChooseMitra against the sandbox', () => {
+  it('searches the group companies through the app-wide controller and keeps the choice', async () => {
+    const http = recordedSandbox();
+    await start();
+    await act(async () => void openChooseMitra(false));
+    expect(await screen.findByText('PT Orvane Logistik Utama')).toBeTruthy();
+    expect(rowCount()).toBe(3);
+
+    fireEvent.changeText(screen.getByTestId(`${ID}.search`), 'logistik');
+    await act(async () => fireEvent(screen.getByTestId(`${ID}.search`), 'submitEditing'));
+    await waitFor(() => expect(rowCount()).toBe(1));
+    await act(async () => fireEvent.press(screen.getByText('PT Orvane Logistik Utama')));
+
+    expect(await screen.findByText('Pendaftaran')).toBeTruthy();
+    expect([PraveloBloc.txtEmployeeCompany.text, PraveloBloc.employeeCompanyCode]).toEqual([
+      'PT Orvane Logistik Utama',
+      'K15',
+    ]);
+    expect(http.requests.map((r) => r.url.replace(/^.*\/backend/, ''))).toEqual([
+      '/documenttypecredit/listallkodemitradpa?filter=',
+      '/documenttypecredit/listallkodemitradpa?filter=logistik',
+    ]);
+  });
+
+  it('lists the partner companies', async () => {
+    recordedSandbox();
     await start();
     await act(async () => void openChooseMitra(true));
-    expect(await screen.findByText('Pilih Perusahaan')).toBeTruthy();
-    expect(fetch).toHaveBeenCalledTimes(1);
+    expect(await screen.findByText('PT Karya Bersama Abadi')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByText('PT Karya Bersama Abadi')));
+    expect([
+      PraveloBloc.txtEmployeeCompanyPartner.text,
+      PraveloBloc.employeeCompanyPartnerId,
+    ]).toEqual(['PT Karya Bersama Abadi', 'C2']);
   });
 });
