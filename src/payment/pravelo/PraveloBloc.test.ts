@@ -251,22 +251,21 @@ describe('the card customer validation', () => {
     const order = new CheckoutResult({
       customerId: 1001,
       grandTotal: 5_000_000,
-      noIdentitas: null,
     });
     order.noIdentitas = '3201999';
     bloc.getDp('1500000');
 
-    await bloc.praveloValidateCustomer(order, '3201010190010001', '081234567890');
+    await bloc.praveloValidateCustomer(order, '3273011705900001', '081234567890');
 
     const body = JSON.parse(http.requests[0].body ?? '') as Record<string, unknown>;
     expect([body.krtNik, body.krtPhone, body.downPayment]).toEqual([
-      '3201010190010001',
+      '3273011705900001',
       '081234567890',
       '1500000',
     ]);
     // The identity number kept on the order for the credit check never travels here.
     expect(http.requests[0].body).not.toContain('3201999');
-    expect(order.krtNik).toBe('3201010190010001');
+    expect(order.krtNik).toBe('3273011705900001');
     expect(calls.map((c) => c[0])).toEqual(['/krtWebview']);
     expect(events).toEqual([
       expect.objectContaining({
