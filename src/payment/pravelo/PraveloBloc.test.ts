@@ -251,7 +251,6 @@ describe('the card customer validation', () => {
     const order = new CheckoutResult({
       customerId: 1001,
       grandTotal: 5_000_000,
-      noIdentitas: null,
     });
     order.noIdentitas = '3201999';
     bloc.getDp('1500000');
