@@ -18,6 +18,7 @@ import { registerImageRoutes } from './routes/images';
 import { registerInstalmentRoutes } from './routes/instalments';
 import { registerOrderRoutes } from './routes/orders';
 import { registerPartnerRoutes } from './routes/partners';
+import { registerPraveloRoutes } from './routes/pravelo';
 import { registerRegionRoutes } from './routes/regions';
 import { registerReviewRoutes } from './routes/reviews';
 import { registerSettingsRoutes } from './routes/settings';
@@ -58,6 +59,7 @@ export function createApp(store: Store = createStore()): Hono<SandboxEnv> {
   registerOrderRoutes(api, store);
   registerInstalmentRoutes(api, store);
   registerPartnerRoutes(api, store);
+  registerPraveloRoutes(api, store);
   registerAgentRoutes(api, store);
   registerRegionRoutes(api);
   registerAddressRoutes(api, store);

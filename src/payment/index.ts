@@ -40,3 +40,19 @@ export {
 } from './openers/openCheckoutPendaftaranKredit';
 export { openCheckoutPilihTenorV2 } from './openers/openCheckoutPilihTenorV2';
 export { openChooseMitra } from './openers/openChooseMitra';
+export { type CustomerDataFound, type EmployeeCheckRoute } from './pravelo/PraveloBloc';
+export type { PraveloScreen } from './pravelo/screens/praveloScreen';
+export { PraveloApi, EmployeeValidationRefused } from './pravelo/api/PraveloApi';
+export { PraveloRepository } from './pravelo/repository/PraveloRepository';
+export {
+  Employee,
+  EmployeeModel,
+  EmployeeModelV2,
+  EmployeeModelV2Result,
+  EmployeePartner,
+  EmployeePartnerRespond,
+  ListMitra,
+  ListMitraModel,
+  Partner,
+  PartnerRespond,
+} from './pravelo/model/records';

@@ -71,6 +71,7 @@ export const paymentRoutes: readonly RouteRow[] = [
       selectedPayment: a.text('selectedPayment'),
       checkoutV2Bloc: a.record('checkoutV2Bloc'),
     })),
+    { load: () => import('./screens/PraveloLanding').then((m) => m.PraveloLanding) },
   ),
   row(
     '/chooseInstallmentPlan',

@@ -1,7 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithApp } from '@/test';
+import { emitted, renderWithApp } from '@/test';
 
+import { PraveloBloc, praveloBloc } from '../pravelo/PraveloBloc';
 import { KrtCardForm, acceptDp, krtForm, krtFormErrors } from './KrtCardForm';
 
 describe('the card form', () => {
@@ -30,5 +31,17 @@ describe('the card form', () => {
     expect(krtForm.txtNIKKRT.text).toBe('3201010190010001');
     expect(krtForm.txtPhoneKRT.text).toBe('081234567890');
     expect(krtFormErrors()).toEqual([]);
+  });
+
+  it("types into the instalment controller's own card inputs and down payment", async () => {
+    const dps = emitted(praveloBloc.dp);
+    await renderWithApp(<KrtCardForm />);
+    fireEvent.changeText(screen.getByPlaceholderText('Isi nomor KTP'), '3273');
+    fireEvent.changeText(screen.getByTestId('payment.choose.krt.dp'), '250000');
+
+    expect(PraveloBloc.txtNIKKRT.text).toBe('3273');
+    expect(dps.at(-1)).toBe('250000');
+    praveloBloc.setNull();
+    expect(krtForm.txtNIKKRT.text).toBe('');
   });
 });

@@ -1,22 +1,35 @@
 import { useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { TextField } from '@/checkout';
-import { registerReset } from '@/core/bloc';
+import type { TextField } from '@/checkout';
 import { Colors, DesignUtil, Palette, argbToCss } from '@/ui/style';
 
-/** The card customer's identity number, phone and down payment, read by the card checks. */
-export const krtForm = {
-  txtNIKKRT: new TextField(),
-  txtPhoneKRT: new TextField(),
-  dp: new TextField(),
-};
+import { PraveloBloc, praveloBloc } from '../pravelo/PraveloBloc';
 
-registerReset(() => {
-  krtForm.txtNIKKRT.clear();
-  krtForm.txtPhoneKRT.clear();
-  krtForm.dp.clear();
-});
+/**
+ * The card customer's identity number, phone and down payment, read by the card checks. They
+ * are the instalment controller's own inputs: the number and phone its shared fields, the down
+ * payment its `dp` stream.
+ */
+export const krtForm = {
+  get txtNIKKRT(): TextField {
+    return PraveloBloc.txtNIKKRT;
+  },
+  get txtPhoneKRT(): TextField {
+    return PraveloBloc.txtPhoneKRT;
+  },
+  dp: {
+    get text(): string {
+      return praveloBloc.dp.getValue();
+    },
+    set text(value: string) {
+      praveloBloc.getDp(value);
+    },
+    clear(): void {
+      praveloBloc.getDp('');
+    },
+  },
+};
 
 const MAX = 16;
 const DP_PATTERN = /^[+-]?([0-9]*[.])?[0-9]+$/;

@@ -1,0 +1,83 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { Cart } from '@/cart';
+import type { CheckoutResult, CheckoutV2Bloc } from '@/checkout';
+import { navigation } from '@/core/navigation';
+import { showDialog, showSnackBar } from '@/ui/overlay';
+import { Colors, DesignUtil, Palette, argbToCss } from '@/ui/style';
+
+import { openCheckoutPilihTenorV2 } from '../../openers/openCheckoutPilihTenorV2';
+
+/** What the instalment-line calls may do to the app: the calls themselves never navigate. */
+export interface PraveloScreen {
+  /** A short message on the page's snack bar. */
+  showSnackBar(message: string, durationMs: number): void;
+  /** A message with one "Tutup" button. */
+  showMessageDialog(message: string): void;
+  /** The instalment landing page of an employee order whose customer has no record yet. */
+  openRegisterCreditIntro(args: {
+    order: CheckoutResult;
+    cartOrder: readonly Cart[];
+    checkoutV2Bloc: CheckoutV2Bloc;
+    selectedPayment: string | undefined;
+  }): void;
+  /** The gold tenor page. */
+  openPilihTenorV2(order: CheckoutResult): void;
+  /** The order summary. */
+  openCheckout(args: {
+    cartOrder: readonly Cart[];
+    checkoutV2Bloc: CheckoutV2Bloc;
+    selectedPayment: string | undefined;
+  }): void;
+  /** The card partner's web page, with the validation reply. */
+  openCardWebView(reply: Record<string, unknown>): void;
+}
+
+/** A message in small grey text with "Tutup". */
+export function showPraveloMessage(message: string): Promise<void> {
+  return showDialog<void>((close) => (
+    <View style={styles.dialog} testID="payment.pravelo.message">
+      <Text style={styles.message}>{message}</Text>
+      <Pressable role="button" testID="payment.pravelo.message.close" onPress={() => close()}>
+        <Text style={styles.action}>Tutup</Text>
+      </Pressable>
+    </View>
+  )).then(() => undefined);
+}
+
+/** The app's own answer to the instalment-line calls. */
+export const praveloScreen: PraveloScreen = {
+  showSnackBar(message, durationMs) {
+    if (message) void showSnackBar({ message, duration: durationMs });
+  },
+  showMessageDialog(message) {
+    void showPraveloMessage(message);
+  },
+  openRegisterCreditIntro({ order, cartOrder, checkoutV2Bloc, selectedPayment }) {
+    void navigation.pushNamed('/registerCreditIntro', {
+      checkoutResult: order,
+      mandatoryKTP: false,
+      mandatorySELFIE: false,
+      mandatoryKK: false,
+      mandatoryOtherDocument: false,
+      cartOrder,
+      checkoutV2Bloc,
+      selectedPayment,
+    });
+  },
+  openPilihTenorV2(order) {
+    void openCheckoutPilihTenorV2(order);
+  },
+  openCheckout({ cartOrder, checkoutV2Bloc, selectedPayment }) {
+    void navigation.pushNamed('/checkout', { cartOrder, checkoutV2Bloc, selectedPayment });
+  },
+  openCardWebView(reply) {
+    void navigation.pushNamed('/krtWebview', { data: reply });
+  },
+};
+
+const styles = StyleSheet.create({
+  dialog: { backgroundColor: argbToCss(Colors.white), borderRadius: 12, padding: 20, gap: 16 },
+  message: DesignUtil.textOpenSans12(Colors.grey),
+  action: { alignSelf: 'flex-end', ...DesignUtil.textOpenSans14(Palette.primaryBlue, 700) },
+});

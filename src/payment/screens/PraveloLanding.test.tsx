@@ -1,0 +1,99 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { Cart } from '@/cart';
+import { CheckoutResult, CheckoutV2Bloc } from '@/checkout';
+import { navigation, type RoutePageProps } from '@/core/navigation';
+import { renderWithApp } from '@/test';
+
+import { paymentRoutes } from '../routes';
+import {
+  LANDING_CONSENT,
+  LANDING_DOCUMENTS,
+  LANDING_INTRO,
+  PraveloLanding,
+} from './PraveloLanding';
+
+const landingRow = paymentRoutes.find((r) => r.name === '/registerCreditIntro')!;
+// The route as the app's table builds it: its own reader takes the arguments apart.
+const landingRoute = {
+  name: '/registerCreditIntro',
+  component: ({ args }: RoutePageProps) => <PraveloLanding {...landingRow.read(args)} />,
+};
+const firstStep = jest.fn();
+const firstStepRoute = {
+  name: '/documentCredit',
+  component: ({ args }: RoutePageProps) => {
+    firstStep(args);
+    return <Text>Langkah Pertama</Text>;
+  },
+};
+
+async function open(extra: Record<string, unknown> = {}) {
+  const order = new CheckoutResult({ orderGroupId: 77, paymentTypeName: 'Pravelo' });
+  const cartOrder = [new Cart({ skuId: 4503599627381001, warehouseId: 901, quantity: 1 })];
+  const v2 = new CheckoutV2Bloc();
+  await renderWithApp(<Text>Pendaftaran</Text>, { routes: [landingRoute, firstStepRoute] });
+  await act(async () => {
+    void navigation.pushRoute('/registerCreditIntro', {
+      checkoutResult: order,
+      cartOrder,
+      selectedPayment: 'CREDIT',
+      checkoutV2Bloc: v2,
+      ...extra,
+    });
+  });
+  await screen.findByText('Belanja lebih jadi mudah dengan Pravelo');
+  return { order, cartOrder, v2 };
+}
+
+describe('PraveloLanding', () => {
+  beforeEach(() => firstStep.mockClear());
+
+  it('loads its page on demand', async () => {
+    const loaded = await landingRow.load!();
+    expect(loaded).toBe(PraveloLanding);
+  });
+
+  it('explains the documents needed', async () => {
+    await open();
+    for (const text of [
+      'Cicilan Tanpa Kartu Kredit',
+      LANDING_INTRO,
+      'Syarat daftar pelanggan baru',
+      'KTP',
+      'SIM',
+      'NPWP',
+      'KTP + 1 Dokumen Lainnya',
+      LANDING_DOCUMENTS,
+      LANDING_CONSENT,
+    ]) {
+      expect(screen.getByText(text)).toBeTruthy();
+    }
+  });
+
+  it('starts the application with the order it was opened with, whatever flags came', async () => {
+    const { order, cartOrder, v2 } = await open({
+      mandatoryKTP: true,
+      mandatorySELFIE: true,
+      mandatoryKK: true,
+      mandatoryOtherDocument: true,
+    });
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('payment.praveloLanding.start'));
+      fireEvent.press(screen.getByTestId('payment.praveloLanding.start'));
+    });
+
+    expect(await screen.findByText('Langkah Pertama')).toBeTruthy();
+    expect(firstStep).toHaveBeenCalledTimes(1);
+    const args = firstStep.mock.calls[0][0] as Record<string, unknown>;
+    expect(args).toEqual({
+      cr: order,
+      cartOrder,
+      checkoutV2Bloc: v2,
+      selectedPayment: 'CREDIT',
+      clearJob: false,
+    });
+    expect(args.cr).toBe(order);
+  });
+});
