@@ -117,6 +117,21 @@ describe('credit information and the repeat-customer check', () => {
     ]);
   });
 
+  it('offers a gold order the tenors the gold list gives for its first line weight', async () => {
+    const { call, tokenOf } = sandboxForTests();
+    const gold = order({
+      listOrder: [{ listItem: [{ categoryId: 16, quantity: 1, weight: 250 }] }],
+    });
+    const reply = await call<{ listTenor: number[]; listInstallment: { tenor: number }[] }>(
+      'POST',
+      '/backend/payment/HALVORA/creditinfov2',
+      { token: tokenOf(1001), body: gold },
+    );
+    const listed = await call('GET', '/backend/halvoragold/tenorbyunit?unit=250');
+    expect(reply.envelope.result!.listTenor).toEqual(listed.envelope.result);
+    expect(reply.envelope.result!.listInstallment.map((o) => o.tenor)).toEqual([12, 24, 36]);
+  });
+
   it.each([
     { case: 'without a token', path: 'PRAVELO', token: false, body: order(), status: 401 },
     { case: 'for another line', path: 'OTHER', token: true, body: order(), status: 200 },

@@ -180,6 +180,7 @@ function isRecord(v: unknown): v is Record<string, unknown> {
 interface OrderLine {
   categoryId: number | null;
   quantity: number;
+  weight: number | null;
 }
 
 /** The goods lines of an order, or null when it has none of the right shape. */
@@ -193,6 +194,7 @@ function linesOf(order: Record<string, unknown>): OrderLine[] | null {
       lines.push({
         categoryId: isInt(item.categoryId) ? item.categoryId : null,
         quantity: item.quantity,
+        weight: isInt(item.weight) ? item.weight : null,
       });
     }
   }
@@ -238,7 +240,8 @@ export function creditTerms(
 ) {
   if (code === 'HALVORA') {
     const h = seed.credit.halvora;
-    const units = lines.reduce((n, l) => n + l.quantity, 0);
+    // The same unit the gold tenor list is asked with: the first line's weight.
+    const units = lines[0]?.weight ?? lines.reduce((n, l) => n + l.quantity, 0);
     const tenors = goldTenors(units);
     const minimumDp = percentOf(price, h.minimumDpPct);
     // The gold down payment is an amount the customer types; the options follow it.
