@@ -81,3 +81,12 @@ export { addressOf, emptyAddress, type Address, type Assurance } from './model/A
 export { checkoutRoutes, type CheckoutRouteParams, type CheckoutRouteResults } from './routes';
 export { deliveryScreen } from './screens/deliveryScreen';
 export { showInSnackBar, showInSnackBarV2 } from './screens/checkoutMessages';
+export {
+  KRT_MINIMUM_PRICE,
+  provideInstalmentEntry,
+  validasiLimitMinCicilan,
+  type InstalmentEntryArgs,
+  type InstalmentEntryPort,
+  type InstalmentEntryScreen,
+  type InstalmentRegistrationArgs,
+} from './state/instalmentEntry';
