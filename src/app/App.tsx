@@ -11,12 +11,14 @@ import { registerAppRoutes } from './routeTable';
 import { expectRootAppView } from './startup/appViews';
 import { startCrashReporting } from './startup/crashReporting';
 import { wireCart } from './wireCart';
+import { wireInstalmentEntry } from './wireInstalmentEntry';
 import { wireViewKit } from './wireViewKit';
 
 startCrashReporting();
 registerAppRoutes();
 wireViewKit();
 wireCart();
+wireInstalmentEntry();
 
 /**
  * The root view. Its app view is the navigator's first page ("/"); the app-wide holders come

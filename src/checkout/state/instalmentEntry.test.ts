@@ -32,8 +32,9 @@ function fakePort(over: Partial<InstalmentEntryPort> = {}) {
       listAttribute: [{ name: 'Berat' }],
       priceDate: '2026-12-01',
     })),
-    cardFormValid: jest.fn(() => true),
-    validateCardCustomer: jest.fn(async (_order: CheckoutResult) => undefined),
+    validateCardCustomer: jest.fn(
+      async (_order: CheckoutResult, _nik: string, _phone: string) => undefined,
+    ),
     openRegistration: jest.fn(async () => undefined),
     ...over,
   };
@@ -53,10 +54,13 @@ const orderOf = (lines: Partial<ListItem>[][], fields: Partial<CheckoutResult> =
     { noIdentitas: fields.noIdentitas ?? null },
   );
 
-async function run(order: CheckoutResult, code: string, v2 = new CheckoutV2Bloc()) {
+const filledCard = { valid: true, nik: '3273011705900001', phone: '081234567890' };
+
+async function run(order: CheckoutResult, code: string, cardForm = filledCard) {
+  const v2 = new CheckoutV2Bloc();
   const { screen, events } = fakeScreen();
   await validasiLimitMinCicilan(
-    { order, checkoutV2Bloc: v2, code, cartLines: [], paymentGroup: 'CREDIT' },
+    { order, checkoutV2Bloc: v2, code, cartLines: [], paymentGroup: 'CREDIT', cardForm },
     screen,
   );
   return events;
@@ -80,7 +84,7 @@ describe('card-product orders', () => {
     ['exactly the minimum', { publishPrice: 2_000_000 }, true],
   ])('%s', async (_name, price, passes) => {
     let typeAtValidation: unknown = null;
-    const validate = jest.fn(async (o: CheckoutResult) => {
+    const validate = jest.fn(async (o: CheckoutResult, _nik: string, _phone: string) => {
       typeAtValidation = o.paymentTypeId;
     });
     const port = fakePort({ validateCardCustomer: validate });
@@ -94,6 +98,7 @@ describe('card-product orders', () => {
     expect(order.creditFlag).toBe(true);
     expect(events.includes('minimum')).toBe(!passes);
     expect(validate).toHaveBeenCalledTimes(passes ? 1 : 0);
+    if (passes) expect(validate).toHaveBeenCalledWith(order, filledCard.nik, filledCard.phone);
     if (passes) expect(typeAtValidation).toBe(75);
   });
 
@@ -117,8 +122,11 @@ describe('card-product orders', () => {
   });
 
   it('stops with only the waiting dialog closed when the card form is not filled', async () => {
-    const port = fakePort({ cardFormValid: jest.fn(() => false) });
-    const events = await run(orderOf([[{ publishPrice: 3_000_000 }]]), 'KRT');
+    const port = fakePort();
+    const events = await run(orderOf([[{ publishPrice: 3_000_000 }]]), 'KRT', {
+      ...filledCard,
+      valid: false,
+    });
     expect(events).toEqual(['closeWaiting']);
     expect(port.validateCardCustomer).not.toHaveBeenCalled();
   });

@@ -30,10 +30,8 @@ export interface InstalmentEntryPort {
   fetchGoldProduct(
     productId: number,
   ): Promise<{ listAttribute: unknown; priceDate: string | null }>;
-  /** Whether the card customer's identity number and phone are filled in. */
-  cardFormValid(): boolean;
   /** Validates the card customer of the order and goes on to the card's pages. */
-  validateCardCustomer(order: CheckoutResult): Promise<void>;
+  validateCardCustomer(order: CheckoutResult, nik: string, phone: string): Promise<void>;
   /** Opens the instalment registration page of a gold order; resolves when it closes. */
   openRegistration(args: InstalmentRegistrationArgs): Promise<void>;
 }
@@ -68,6 +66,8 @@ export interface InstalmentEntryArgs {
   readonly code: string;
   readonly cartLines: readonly Cart[];
   readonly paymentGroup: string | undefined;
+  /** The card customer's form of the page; a "KRT" order without a valid one stops. */
+  readonly cardForm?: { readonly valid: boolean; readonly nik: string; readonly phone: string };
 }
 
 let port: InstalmentEntryPort | null = null;
@@ -123,7 +123,7 @@ export async function validasiLimitMinCicilan(
   }
   order.creditFlag = true;
 
-  if (code === 'KRT') return card(order, services, screen, fail);
+  if (code === 'KRT') return card(order, args.cardForm, services, screen, fail);
 
   screen.closeWaiting();
   if (
@@ -150,11 +150,12 @@ export async function validasiLimitMinCicilan(
 /** All lines are looked at first: one minimum page at most, one validation per order. */
 async function card(
   order: CheckoutResult,
+  form: InstalmentEntryArgs['cardForm'],
   services: InstalmentEntryPort,
   screen: InstalmentEntryScreen,
   fail: (message: string) => void,
 ): Promise<void> {
-  if (!services.cardFormValid()) {
+  if (!form?.valid) {
     screen.closeWaiting();
     return;
   }
@@ -169,7 +170,7 @@ async function card(
   CheckoutBloc.isMinInstallmentMet = true;
   order.paymentTypeId = CARD_PAYMENT_TYPE;
   try {
-    await services.validateCardCustomer(order);
+    await services.validateCardCustomer(order, form.nik, form.phone);
   } catch (error) {
     return fail(refusalText(error));
   }
