@@ -41,7 +41,9 @@ test('product, buy now, "Cicilan", the instalment checks, the summary and "Pilih
   // The payment-method page: the instalment without a card, then the entry checks.
   await expect(page).toHaveURL(/choosePayment/);
   await page.getByTestId('payment.choose.method.PRAVELO').click();
-  await expect(page.getByText('Cicilan Tanpa Kartu Kredit').first()).toBeVisible();
+  await expect(
+    page.getByTestId('payment.choose').getByText('Cicilan Tanpa Kartu Kredit').first(),
+  ).toBeVisible();
   await expectAccessible(page);
   await page.getByTestId('payment.choose.next').click();
 
