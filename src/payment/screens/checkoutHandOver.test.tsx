@@ -1,8 +1,15 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { Cart } from '@/cart';
-import { CheckoutBloc, CheckoutResult, provideInstalmentEntry } from '@/checkout';
+import {
+  CheckoutBloc,
+  CheckoutResult,
+  CheckoutV2Bloc,
+  ListItem,
+  ListOrder,
+  provideInstalmentEntry,
+} from '@/checkout';
 import { navigation, type RoutePageProps } from '@/core/navigation';
 import { platform } from '@/platform';
 import { logIn, recordedSandbox, renderWithApp } from '@/test';
@@ -15,9 +22,13 @@ import {
   ONE_SELLER_ONLY,
   TRY_AGAIN,
   afterCustomerCheck,
+  checkRoBuyForAnother,
   closeWaiting,
   isWaiting,
   loadingKRT,
+  showSnackBarWithActionToCart,
+  validateDocumentHalvora,
+  type InstalmentChecksArgs,
 } from './checkoutHandOver';
 
 const line = (vendorId: number) =>
@@ -171,5 +182,97 @@ describe('the waiting dialog', () => {
     await act(async () => fireEvent.press(screen.getByTestId('payment.waiting.close')));
     expect(screen.queryByTestId('payment.waiting')).toBeNull();
     expect(isWaiting()).toBe(false);
+  });
+});
+
+describe('steps of the chain', () => {
+  const argsOf = (order: CheckoutResult, over: Partial<InstalmentChecksArgs> = {}) => {
+    const checks: InstalmentChecksArgs = {
+      order,
+      checkoutV2Bloc: new CheckoutV2Bloc(),
+      orderCheckout: new CheckoutV2Bloc(),
+      code: 'HALVORA',
+      cartLines: [],
+      paymentGroup: 'CREDIT',
+      multiSeller: true,
+      setOrder: jest.fn(),
+      rebuild: jest.fn(),
+      checkVoucherValidation: jest.fn(async () => undefined),
+      ...over,
+    };
+    return checks;
+  };
+
+  it('marks a repeat customer and clears the customer type before the seller check', async () => {
+    logIn(1002);
+    recordedSandbox();
+    await renderWithApp(<Text>Pembayaran</Text>);
+    const order = new CheckoutResult({ customerId: 1002, customerType: 'KRT', ro1: false });
+
+    await act(() => checkRoBuyForAnother(argsOf(order)));
+
+    expect(order).toMatchObject({ ro1: true, customerType: null, creditFlag: true });
+    expect(await screen.findByText(ONE_SELLER_ONLY)).toBeTruthy();
+  });
+
+  it('sends the credit total of the voucher order to the gold document check', async () => {
+    logIn(1001);
+    const http = recordedSandbox();
+    await renderWithApp(<Text>Pembayaran</Text>);
+    purchaseVoucher.paymentVoucherResult = new CheckoutResult({ grandTotalCredit: 12_000_000 });
+
+    await act(() =>
+      validateDocumentHalvora(
+        argsOf(new CheckoutResult({ customerId: 1001, grandTotalCredit: 15_000_000 })),
+      ),
+    );
+
+    expect(http.requests.map((r) => r.url)).toContainEqual(
+      expect.stringContaining('/customers/document-credit/1001/validate/gold?totalPrice=12000000'),
+    );
+  });
+
+  it('prices the order again after the credit application and keeps the voucher on it', async () => {
+    logIn(1003);
+    const http = recordedSandbox();
+    await renderWithApp(<Text>Pembayaran</Text>, {
+      routes: [{ name: '/documentCredit', component: standIn('/documentCredit') }],
+    });
+    const voucher = new CheckoutResult({
+      customerId: 1003,
+      voucherCode: 'ELEK50',
+      voucherId: 7,
+      totalVoucher: 50_000,
+      grandTotalCredit: 4_549_000,
+      listOrder: [new ListOrder({ listItem: [new ListItem({ productName: 'Televisi' })] })],
+    });
+    purchaseVoucher.paymentVoucherResult = voucher;
+    const orderCheckout = new CheckoutV2Bloc();
+    orderCheckout.setCartOrder([line(1)]);
+    const setOrder = jest.fn();
+    const args = argsOf(new CheckoutResult({ customerId: 1003 }), {
+      code: 'PRAVELO',
+      orderCheckout,
+      setOrder,
+    });
+
+    act(() => showSnackBarWithActionToCart(args, 'Data belum lengkap'));
+    fireEvent.press(await screen.findByText('Lihat'));
+    expect(await screen.findByText('halaman /documentCredit')).toBeTruthy();
+    await act(async () => navigation.pop());
+
+    await waitFor(() => expect(setOrder).toHaveBeenCalled());
+    const fresh = setOrder.mock.calls[0][0] as CheckoutResult;
+    expect(http.requests.some((r) => r.url.endsWith('/order/carttoorder'))).toBe(true);
+    expect(fresh).not.toBe(voucher);
+    expect(fresh).toMatchObject({
+      voucherCode: 'ELEK50',
+      voucherId: 7,
+      totalVoucher: 50_000,
+      grandTotalCredit: 4_549_000,
+      creditFlag: true,
+    });
+    expect(fresh.listOrder?.[0].listItem?.[0].productName).toBe('Televisi');
+    expect(purchaseVoucher.paymentVoucherResult).toBe(fresh);
   });
 });
