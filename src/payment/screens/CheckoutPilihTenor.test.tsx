@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import { CheckoutResult, ListItem, ListOrder, PaymentType } from '@/checkout';
 import { navigation, type RoutePageProps } from '@/core/navigation';
 import { generalUtil } from '@/core/session/GeneralUtil';
-import { logIn, recordedSandbox, renderWithApp } from '@/test';
+import { answering, logIn, recordedSandbox, renderWithApp } from '@/test';
 
 import { tenorTerms } from '../state/InstallmentBloc';
 import {
@@ -186,5 +186,57 @@ describe('what the page reads', () => {
     ['', null],
   ])('the down payment %j reads as %j', (text, amount) => {
     expect(dpAmountOf(text)).toBe(amount);
+  });
+});
+
+describe('CheckoutPilihTenor for sharia gold', () => {
+  it('takes the typed down payment and applies only the option of that amount', async () => {
+    logIn(1001);
+    const goldOption = (tenor: number, dp: number, first: number) => ({
+      tenor,
+      dp,
+      dpAmount: dp,
+      installmentAmount: first / 2,
+      firstPaymentAmount: first,
+      feeAmount: 0,
+      assurance: 0,
+      creditType: 'EMAS',
+    });
+    answering({
+      errorCode: 0,
+      errorMsg: '',
+      result: {
+        customerType: 'REGULER',
+        listTenor: [3, 6, 12],
+        listDp: [1_250_000],
+        listAvailableDp: [1_250_000],
+        listInstallment: [
+          goldOption(12, 1_250_000, 1_500_000),
+          goldOption(12, 2_000_000, 2_400_000),
+        ],
+        minimumDp: 1_250_000,
+      },
+    });
+    await renderWithApp(<Text>Ringkasan</Text>);
+    const order = orderOf([[tvLine()]]);
+    await act(async () => {
+      void navigation.push(CheckoutPilihTenor, {
+        checkoutResult: order,
+        paymentType: new PaymentType({ paymentTypeId: 46, code: 'HALVORA', name: 'HALVORA' }),
+      });
+    });
+    expect(await screen.findByText('Masukan Jumlah DP')).toBeTruthy();
+    expect(screen.queryByTestId('payment.tenor.dp.1250000')).toBeNull();
+    expect(order.firstPayment).toBe(1_500_000);
+
+    fireEvent.changeText(screen.getByTestId('payment.tenor.dpInput'), '2000000');
+    expect(order).toMatchObject({ firstPayment: 2_400_000, downPayment: 2_000_000 });
+    expect(order).toMatchObject({ paymentTypeId: 46, paymentTypeName: 'HALVORA' });
+
+    // An amount without an option keeps the amounts of the last one that applied.
+    fireEvent.changeText(screen.getByTestId('payment.tenor.dpInput'), '1999999');
+    expect(screen.getByTestId('payment.tenor.total')).toHaveTextContent(
+      generalUtil.intToCurrency(2_400_000),
+    );
   });
 });
