@@ -15,6 +15,7 @@ import { registerCustomerRoutes } from './routes/customers';
 import { registerDevRoutes } from './routes/dev';
 import { registerFormRoutes } from './routes/forms';
 import { registerImageRoutes } from './routes/images';
+import { registerInstalmentCheckRoutes } from './routes/instalmentChecks';
 import { registerInstalmentRoutes } from './routes/instalments';
 import { registerOrderRoutes } from './routes/orders';
 import { registerPartnerRoutes } from './routes/partners';
@@ -58,6 +59,7 @@ export function createApp(store: Store = createStore()): Hono<SandboxEnv> {
   registerCheckoutRoutes(api, store);
   registerOrderRoutes(api, store);
   registerInstalmentRoutes(api, store);
+  registerInstalmentCheckRoutes(api, store);
   registerPartnerRoutes(api, store);
   registerPraveloRoutes(api, store);
   registerAgentRoutes(api, store);

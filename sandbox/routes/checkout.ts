@@ -350,6 +350,8 @@ export function registerCheckoutRoutes(api: Hono<SandboxEnv>, store: Store): voi
       customerName: customer?.fullname ?? null,
       customerPhone: customer?.mobilePhone1 ?? null,
       customerEmail: customer?.email1 ?? null,
+      customerBirthDate: customer?.birthDate ?? null,
+      customerBirthPlace: customer?.birthPlace ?? null,
       total: sum(sellers, 'total'),
       totalDiscount: sum(sellers, 'totalDiscountCash'),
       totalVoucher: off,

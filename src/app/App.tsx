@@ -12,6 +12,7 @@ import { expectRootAppView } from './startup/appViews';
 import { startCrashReporting } from './startup/crashReporting';
 import { wireCart } from './wireCart';
 import { wireCheckout } from './wireCheckout';
+import { wireInstalmentEntry } from './wireInstalmentEntry';
 import { wireViewKit } from './wireViewKit';
 
 startCrashReporting();
@@ -19,6 +20,7 @@ registerAppRoutes();
 wireViewKit();
 wireCart();
 wireCheckout();
+wireInstalmentEntry();
 
 /**
  * The root view. Its app view is the navigator's first page ("/"); the app-wide holders come

@@ -83,3 +83,12 @@ export { deliveryScreen } from './screens/deliveryScreen';
 export { showInSnackBar, showInSnackBarV2 } from './screens/checkoutMessages';
 export { purchaseProducts, reportEngagementPurchases } from './state/purchaseReports';
 export { provideHowToPay, type HowToPayView } from './screens/howToPay';
+export {
+  KRT_MINIMUM_PRICE,
+  provideInstalmentEntry,
+  validasiLimitMinCicilan,
+  type InstalmentEntryArgs,
+  type InstalmentEntryPort,
+  type InstalmentEntryScreen,
+  type InstalmentRegistrationArgs,
+} from './state/instalmentEntry';

@@ -79,6 +79,7 @@ export const paymentRoutes: readonly RouteRow[] = [
       checkoutResult: a.record('checkoutResult'),
       paymentType: a.record('paymentType'),
     })),
+    { load: () => import('./screens/CheckoutPilihTenor').then((m) => m.CheckoutPilihTenor) },
   ),
   row(
     '/validateInstallment',

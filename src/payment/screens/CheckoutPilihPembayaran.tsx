@@ -289,7 +289,15 @@ export function CheckoutPilihPembayaran(props: CheckoutPilihPembayaranProps) {
     if (!code) return;
     const order = st.order;
     if (isInstalmentCode(code)) {
-      if (order) void runInstalmentChecks(instalmentArgs(order, code));
+      if (order) {
+        void runInstalmentChecks({
+          ...instalmentArgs(order, code),
+          orderCheckout,
+          setOrder: (next) => st.setOrder(next),
+          rebuild,
+          checkVoucherValidation,
+        });
+      }
       return;
     }
     showInSnackBar('Mohon Ditunggu..');

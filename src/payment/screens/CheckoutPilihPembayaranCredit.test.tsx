@@ -34,8 +34,8 @@ function BillPageStandIn({ args }: RoutePageProps) {
   return <Text>Rincian Tagihan</Text>;
 }
 
-async function open(args: Record<string, unknown>) {
-  logIn(1001);
+async function open(args: Record<string, unknown>, customerId = 1001) {
+  logIn(customerId);
   const http = recordedSandbox();
   await renderWithApp(<Text>Keranjang</Text>, {
     routes: [{ name: '/billDetailPayment', component: BillPageStandIn }],
@@ -68,11 +68,11 @@ describe('CheckoutPilihPembayaran for an instalment', () => {
     expect(http.requests.some((r) => r.url.endsWith('/order/listpayment'))).toBe(true);
   });
 
-  it('tells the customer when the instalment checks cannot run yet', async () => {
-    await open({ cartOrder: [TV], selectedPayment: 'CREDIT', listProductID: [TV.productId] });
+  it('asks for the instalment data of a customer whose data are incomplete', async () => {
+    await open({ cartOrder: [TV], selectedPayment: 'CREDIT', listProductID: [TV.productId] }, 1003);
     fireEvent.press(await screen.findByTestId('payment.choose.method.PRAVELO'));
     fireEvent.press(screen.getByTestId('payment.choose.next'));
-    expect(await screen.findByText('Gagal Memuat Data')).toBeTruthy();
+    expect(await screen.findByText('Lihat')).toBeTruthy();
   });
 
   it('presets the gold instalment, shows its bill and opens the bill detail', async () => {

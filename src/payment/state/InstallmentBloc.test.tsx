@@ -273,3 +273,66 @@ describe('InstallmentBloc loads', () => {
     ]);
   });
 });
+
+describe('InstallmentBloc on the tenor page', () => {
+  const option = (tenor: number, dp: number, first: number) =>
+    new ListInstallment(tenor, dp, null, dp * 1000, first * 2, first, 50, 5, 10, 'REG');
+
+  it('drops a credit information that a newer request has overtaken', async () => {
+    const answers: ((reply: { result: ResultTenor }) => void)[] = [];
+    const repository = {
+      fetchCreditTenorInfo: () => new Promise((resolve) => answers.push(resolve)),
+    } as unknown as ConstructorParameters<typeof InstallmentBloc>[1];
+    const bloc = new InstallmentBloc(skus({}), repository);
+    const older = new ResultTenor('RO');
+    const newer = new ResultTenor('REGULER');
+
+    const seen = emitted(bloc.fetchCreditTenorInfo('PRAVELO', new CheckoutResult()));
+    bloc.fetchCreditTenorInfo('PRAVELO', new CheckoutResult());
+    answers[1]({ result: newer });
+    answers[0]({ result: older });
+    await act(() => new Promise((r) => setTimeout(r, 0)));
+
+    expect(seen).toEqual([newer]);
+    expect(bloc.customerType).toBe('REGULER');
+  });
+
+  it('applies the option of the chosen down payment and tenor, and keeps the last one without', () => {
+    const bloc = new InstallmentBloc(skus({}));
+    const order = new CheckoutResult({ paymentPeriode: 12 });
+    bloc.addTenorDp(
+      new ResultTenor(
+        null,
+        null,
+        null,
+        1,
+        'E1',
+        [6, 12],
+        [10, 20],
+        [20],
+        [option(6, 20, 900), option(12, 20, 700), option(12, 10, 500)],
+      ),
+      order,
+    );
+    const type = { paymentTypeId: 45, name: 'Pravelo' };
+
+    expect(bloc.hitungFirstPayment(order, type)).toBe(700);
+    bloc.selectTenor(6, order);
+    expect(bloc.hitungFirstPayment(order, type)).toBe(900);
+    expect(bloc.listTenor.map((t) => t.selected)).toEqual([true, false]);
+    bloc.selectDp(10);
+    // No option for 10 % over 6 months: the amounts of 20 % over 6 months stay.
+    expect(bloc.hitungFirstPayment(order, type)).toBe(900);
+    expect(order).toMatchObject({
+      paymentTypeId: 45,
+      paymentTypeName: 'Pravelo',
+      paymentPeriode: 6,
+      installment: 1800,
+      downPayment: 20_000,
+      creditFee: 50,
+      creditAssurance: 10,
+      creditType: 'REG',
+    });
+    expect(bloc.listDp.map((d) => d.selected)).toEqual([true, false]);
+  });
+});

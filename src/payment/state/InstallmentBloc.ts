@@ -7,7 +7,7 @@ import {
   type ListItem,
   type PaymentType,
 } from '@/checkout';
-import { lazyInstance } from '@/core/bloc';
+import { latestReply, lazyInstance, registerReset } from '@/core/bloc';
 import { FAILED_TO_LOAD, LoadFailure, messageOf } from '@/core/model';
 
 import { SkuStockApi, type SkuSource } from '../api/SkuStockApi';
@@ -27,6 +27,15 @@ export type DownPaymentModel = InstallmentChoice;
 export interface ChoiceButtonState {
   setSelected(selected: boolean): void;
 }
+
+/**
+ * Whether the customer agreed to the credit terms on the tenor page; kept across visits and
+ * orders for the life of the process.
+ */
+export const tenorTerms = { agreed: false };
+registerReset(() => {
+  tenorTerms.agreed = false;
+});
 
 /** The stock re-check's verdict on one line. */
 export interface CheckoutCekStock {
@@ -51,6 +60,8 @@ export class InstallmentBloc {
   private readonly paymentTypes$ = new Subject<readonly PaymentType[] | LoadFailure>();
   private readonly creditInfo$ = new Subject<ResultTenor | LoadFailure>();
   private placing: Promise<CheckoutRespond | null> | null = null;
+  // Only the newest credit-information request may publish.
+  private readonly creditReplies = latestReply();
 
   /** Stock look-ups that failed during a re-check. */
   readonly skuFailures: Observable<LoadFailure> = this.skuFailures$.asObservable();
@@ -84,8 +95,10 @@ export class InstallmentBloc {
     paymentCode: string,
     order: CheckoutResult,
   ): Observable<ResultTenor | LoadFailure> {
+    const ticket = this.creditReplies.take();
     this.repository.fetchCreditTenorInfo(paymentCode, order).then(
       (reply) => {
+        if (!ticket.isCurrent()) return;
         if (!reply.result) {
           this.creditInfo$.next(new LoadFailure(FAILED_TO_LOAD));
           return;
@@ -93,7 +106,9 @@ export class InstallmentBloc {
         this.customerType = reply.result.customerType;
         this.creditInfo$.next(reply.result);
       },
-      (error: unknown) => this.creditInfo$.next(LoadFailure.of(error)),
+      (error: unknown) => {
+        if (ticket.isCurrent()) this.creditInfo$.next(LoadFailure.of(error));
+      },
     );
     return this.creditInfo$.asObservable();
   }
@@ -120,6 +135,55 @@ export class InstallmentBloc {
     if (this.listInstallment.length === 0) {
       this.listInstallment = [...(result.listInstallment ?? [])];
     }
+  }
+
+  /** Makes `value` the only selected tenor and the order's period. */
+  selectTenor(value: number, order: CheckoutResult): void {
+    this.listTenor = this.listTenor.map((t) => ({ ...t, selected: t.value === value }));
+    order.paymentPeriode = value;
+  }
+
+  /** Makes `value` the only selected down-payment button and the selected down payment. */
+  selectDp(value: number): void {
+    this.listDp = this.listDp.map((d) => ({ ...d, selected: d.value === value }));
+    this.selectedDp = value;
+  }
+
+  /** The gold down payment typed in rupiah; null when the field holds no number. */
+  selectDpAmount(value: number | null): void {
+    this.selectedDp = value;
+  }
+
+  /** The option of the selected down payment and the order's tenor, if there is one. */
+  optionFor(order: CheckoutResult): ListInstallment | null {
+    return (
+      this.listInstallment.find(
+        (o) => o.dp === this.selectedDp && o.tenor === order.paymentPeriode,
+      ) ?? null
+    );
+  }
+
+  /**
+   * Writes the payment type and the option that applies into the order and answers its first
+   * payment. Without an option the order keeps the amounts of the last one that applied.
+   */
+  hitungFirstPayment(
+    order: CheckoutResult,
+    paymentType: { paymentTypeId: number | null; name: string | null },
+  ): number {
+    order.paymentTypeId = paymentType.paymentTypeId;
+    order.paymentTypeName = paymentType.name;
+    const option = this.optionFor(order);
+    if (option) {
+      order.paymentPeriode = option.tenor;
+      order.creditFee = option.feeAmount;
+      order.creditAssurance = option.assurance;
+      order.firstPayment = option.firstPaymentAmount;
+      order.installment = option.installmentAmount;
+      order.downPayment = option.dpAmount;
+      order.creditType = option.creditType;
+    }
+    return order.firstPayment ?? 0;
   }
 
   /**

@@ -1,0 +1,43 @@
+import { sandboxForTests } from '../testing';
+
+describe('instalment entry checks', () => {
+  it.each([
+    ['validateCustomerPravelo', 1001, 0],
+    ['validateCustomerPravelo', 1002, 10098],
+    ['validateCustomerPravelo', 1003, 10199],
+    ['validateCustomerPravelo', 1004, 20061],
+    ['validateCustomerHalvora', 1003, 10199],
+  ])('%s of customer %i answers %i', async (check, id, code) => {
+    const { call, tokenOf } = sandboxForTests();
+    const reply = await call('GET', `/backend/customers/${check}/${id}?ver=1`, {
+      token: tokenOf(id),
+    });
+    expect(reply.envelope.errorCode).toBe(code);
+    if (code !== 0) expect(reply.envelope.errorMsg).not.toBe('');
+  });
+
+  it("never answers for another customer's id", async () => {
+    const { call, tokenOf } = sandboxForTests();
+    const reply = await call('GET', '/backend/customers/validateCustomerPravelo/1001', {
+      token: tokenOf(1003),
+    });
+    expect(reply.status).toBe(403);
+    const unsigned = await call('GET', '/backend/customers/validateCustomerPravelo/1001');
+    expect(unsigned.status).toBe(401);
+  });
+
+  it.each([
+    ['/validate', 1001, 0],
+    ['/validate', 1003, -1],
+    ['/validate/gold?totalPrice=12000000', 1001, 0],
+    ['/validate/gold?totalPrice=60000000', 1001, -1],
+    ['/validate/gold?totalPrice=1e9', 1001, -1],
+  ])('the documents %s of customer %i', async (path, id, code) => {
+    const { call, tokenOf } = sandboxForTests();
+    const reply = await call('POST', `/backend/customers/document-credit/${id}${path}`, {
+      token: tokenOf(id),
+    });
+    if (code === 0) expect(reply.envelope.errorCode).toBe(0);
+    else expect(reply.envelope.errorCode).not.toBe(0);
+  });
+});

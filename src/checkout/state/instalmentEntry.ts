@@ -1,0 +1,225 @@
+import type { Cart } from '@/cart';
+import { messageOf } from '@/core/model';
+import { platform } from '@/platform';
+
+import type { CheckoutResult } from '../model/CheckoutResult';
+import type { ListItem } from '../model/ListItem';
+import { CARD_PAYMENT_TYPE, CheckoutBloc, LOAD_FAILED } from './CheckoutBloc';
+import type { CheckoutV2Bloc } from './CheckoutV2Bloc';
+
+/** The least unit price of every line of a card-product order. */
+export const KRT_MINIMUM_PRICE = 2_000_000;
+export const PRAVELO_TYPE_ID = 45;
+export const HALVORA_TYPE_ID = 46;
+
+export interface InstalmentRegistrationArgs {
+  readonly order: CheckoutResult;
+  readonly cartLines: readonly Cart[];
+  readonly paymentGroup: string | undefined;
+  readonly checkoutV2Bloc: CheckoutV2Bloc;
+}
+
+/**
+ * What the entry check needs from the payment and catalogue domains, which import this one and
+ * so are handed in by the app.
+ */
+export interface InstalmentEntryPort {
+  /** The credit information of the order (also settles its repeat-customer marks); throws on a refusal. */
+  fetchCreditTenorInfo(code: string, order: CheckoutResult): Promise<{ minimumDp: number | null }>;
+  /** The attributes and the first SKU's price date of a gold product. */
+  fetchGoldProduct(
+    productId: number,
+  ): Promise<{ listAttribute: unknown; priceDate: string | null }>;
+  /** Validates the card customer of the order and goes on to the card's pages. */
+  validateCardCustomer(order: CheckoutResult, nik: string, phone: string): Promise<void>;
+  /** Opens the instalment registration page of a gold order; resolves when it closes. */
+  openRegistration(args: InstalmentRegistrationArgs): Promise<void>;
+}
+
+/** What the entry check may do to the payment-method page. */
+export interface InstalmentEntryScreen {
+  /** Closes the page's waiting dialog when it is open. */
+  closeWaiting(): void;
+  /** The "Pengajuan Gagal" dialog. */
+  showRefusal(message: string): void;
+  /** The page of an order whose line is below the instalment minimum. */
+  openMinimum(order: CheckoutResult): void;
+  /** The order summary ("/checkout"). */
+  openSummary(args: {
+    cartOrder: readonly Cart[];
+    checkoutV2Bloc: CheckoutV2Bloc;
+    selectedPayment: string | undefined;
+  }): void;
+  /** The credit application ("/documentCredit"). */
+  openDocumentCredit(args: {
+    cr: CheckoutResult;
+    selectedPayment: string | undefined;
+    checkoutV2Bloc: CheckoutV2Bloc;
+    cartOrder: readonly Cart[];
+  }): void;
+}
+
+export interface InstalmentEntryArgs {
+  readonly order: CheckoutResult;
+  readonly checkoutV2Bloc: CheckoutV2Bloc;
+  /** "PRAVELO", "KRT" or "HALVORA"; any other code does nothing. */
+  readonly code: string;
+  readonly cartLines: readonly Cart[];
+  readonly paymentGroup: string | undefined;
+  /** The card customer's form of the page; a "KRT" order without a valid one stops. */
+  readonly cardForm?: { readonly valid: boolean; readonly nik: string; readonly phone: string };
+}
+
+let port: InstalmentEntryPort | null = null;
+
+/** Hands in the payment side of the entry check (null: none, every check fails to load). */
+export function provideInstalmentEntry(next: InstalmentEntryPort | null): void {
+  port = next;
+}
+
+const present = (text: string | null | undefined) => text != null && text.trim() !== '';
+
+/** The error's text without the "Exception: " its carrier may put before it. */
+function refusalText(error: unknown): string {
+  const text = messageOf(error);
+  return text.startsWith('Exception: ') ? text.slice('Exception: '.length) : text;
+}
+
+/** A line's unit price for the minimum: its discount price when present, else its publish price. */
+function minimumPriceOf(line: ListItem): number {
+  return line.discountPrice ?? line.publishPrice ?? 0;
+}
+
+/**
+ * The instalment entry check of the payment-method page: stamps the order with the payment type,
+ * loads its credit information and leads on. "PRAVELO" goes to the order summary when the
+ * customer's identity number, birth date and birth place are on the order, else to the credit
+ * application; "KRT" needs every line at the minimum price before the card customer is
+ * validated once; "HALVORA" takes the minimum down payment and opens the registration page.
+ * The waiting dialog is closed on every way out.
+ */
+export async function validasiLimitMinCicilan(
+  args: InstalmentEntryArgs,
+  screen: InstalmentEntryScreen,
+): Promise<void> {
+  const { order, code } = args;
+  if (code !== 'PRAVELO' && code !== 'KRT' && code !== 'HALVORA') return;
+  const fail = (message: string) => {
+    screen.closeWaiting();
+    CheckoutBloc.isPaymentReady = true;
+    screen.showRefusal(message);
+  };
+  const services = port;
+  if (!services) return fail(LOAD_FAILED);
+
+  if (code === 'HALVORA') return halvora(args, services, screen, fail);
+
+  order.paymentTypeId = PRAVELO_TYPE_ID;
+  order.paymentTypeName = 'Pravelo';
+  try {
+    await services.fetchCreditTenorInfo('PRAVELO', order);
+  } catch (error) {
+    return fail(refusalText(error));
+  }
+  order.creditFlag = true;
+
+  if (code === 'KRT') return card(order, args.cardForm, services, screen, fail);
+
+  screen.closeWaiting();
+  if (
+    present(order.noIdentitas) &&
+    present(order.customerBirthDate) &&
+    present(order.customerBirthPlace)
+  ) {
+    args.checkoutV2Bloc.getCheckout(order);
+    screen.openSummary({
+      cartOrder: args.cartLines,
+      checkoutV2Bloc: args.checkoutV2Bloc,
+      selectedPayment: args.paymentGroup,
+    });
+  } else {
+    screen.openDocumentCredit({
+      cr: order,
+      selectedPayment: args.paymentGroup,
+      checkoutV2Bloc: args.checkoutV2Bloc,
+      cartOrder: args.cartLines,
+    });
+  }
+}
+
+/** All lines are looked at first: one minimum page at most, one validation per order. */
+async function card(
+  order: CheckoutResult,
+  form: InstalmentEntryArgs['cardForm'],
+  services: InstalmentEntryPort,
+  screen: InstalmentEntryScreen,
+  fail: (message: string) => void,
+): Promise<void> {
+  if (!form?.valid) {
+    screen.closeWaiting();
+    return;
+  }
+  const lines = (order.listOrder ?? []).flatMap((seller) => seller.listItem ?? []);
+  if (lines.some((line) => minimumPriceOf(line) < KRT_MINIMUM_PRICE)) {
+    CheckoutBloc.isMinInstallmentMet = false;
+    screen.closeWaiting();
+    screen.openMinimum(order);
+    CheckoutBloc.isPaymentReady = true;
+    return;
+  }
+  CheckoutBloc.isMinInstallmentMet = true;
+  order.paymentTypeId = CARD_PAYMENT_TYPE;
+  try {
+    await services.validateCardCustomer(order, form.nik, form.phone);
+  } catch (error) {
+    return fail(refusalText(error));
+  }
+  screen.closeWaiting();
+  CheckoutBloc.isPaymentReady = true;
+}
+
+async function halvora(
+  args: InstalmentEntryArgs,
+  services: InstalmentEntryPort,
+  screen: InstalmentEntryScreen,
+  fail: (message: string) => void,
+): Promise<void> {
+  const { order } = args;
+  const prefs = platform.preferences;
+  if (prefs.getBool('isAgent') === true) {
+    order.byAgentFlag = true;
+    order.agentId = prefs.getInt('customerId');
+  }
+  const first = order.listOrder?.[0]?.listItem?.[0];
+  if (first?.productId != null) {
+    try {
+      const gold = await services.fetchGoldProduct(first.productId);
+      first.listAttribute = gold.listAttribute;
+      first.priceDate = gold.priceDate;
+    } catch (error) {
+      return fail(refusalText(error));
+    }
+  }
+  order.paymentTypeId = HALVORA_TYPE_ID;
+  order.paymentTypeName = 'HALVORA';
+  order.downPayment = 0;
+  order.paymentPeriode = 12;
+  let minimumDp: number | null;
+  try {
+    ({ minimumDp } = await services.fetchCreditTenorInfo('HALVORA', order));
+  } catch (error) {
+    return fail(refusalText(error));
+  }
+  order.creditFlag = true;
+  CheckoutBloc.minDpValue = minimumDp;
+  CheckoutBloc.minDp.text = minimumDp == null ? '' : String(minimumDp);
+  order.downPayment = minimumDp;
+  CheckoutBloc.isMinInstallmentMet = false;
+  screen.closeWaiting();
+  await services.openRegistration({
+    order,
+    cartLines: args.cartLines,
+    paymentGroup: args.paymentGroup,
+    checkoutV2Bloc: args.checkoutV2Bloc,
+  });
+}

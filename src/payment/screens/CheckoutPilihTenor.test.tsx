@@ -1,0 +1,242 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { CheckoutResult, ListItem, ListOrder, PaymentType } from '@/checkout';
+import { navigation, type RoutePageProps } from '@/core/navigation';
+import { generalUtil } from '@/core/session/GeneralUtil';
+import { answering, logIn, recordedSandbox, renderWithApp } from '@/test';
+
+import { tenorTerms } from '../state/InstallmentBloc';
+import {
+  CheckoutPilihTenor,
+  TERMS_NOT_AGREED,
+  dpAmountOf,
+  lineTotalOf,
+} from './CheckoutPilihTenor';
+
+// Category 33 has the tenors 6, 12 and 18 in the sandbox.
+const tvLine = (fields: Partial<ListItem> = {}) =>
+  new ListItem({
+    skuId: 4503599627381001,
+    productId: 4503599627371001,
+    productName: 'Televisi LED 43 inci',
+    categoryId: 33,
+    quantity: 1,
+    publishPrice: 4_599_000,
+    ...fields,
+  });
+
+const orderOf = (sellers: ListItem[][]) =>
+  new CheckoutResult({
+    customerId: 1001,
+    customerName: 'Budi Santoso',
+    grandTotalCredit: 4_599_000,
+    total: 4_599_000,
+    listOrder: sellers.map(
+      (lines, i) => new ListOrder({ vendorName: `Toko ${i + 1}`, listItem: lines }),
+    ),
+  });
+
+const confirmation = jest.fn();
+function ConfirmationStandIn({ args }: RoutePageProps) {
+  confirmation(args);
+  return <Text>Verifikasi Pengajuan Cicilan</Text>;
+}
+
+async function open(order: CheckoutResult) {
+  logIn(1001);
+  const http = recordedSandbox();
+  await renderWithApp(<Text>Ringkasan</Text>, {
+    routes: [{ name: '/validateInstallment', component: ConfirmationStandIn }],
+  });
+  await act(async () => {
+    void navigation.push(CheckoutPilihTenor, {
+      checkoutResult: order,
+      paymentType: new PaymentType({ paymentTypeId: 45, code: 'PRAVELO', name: 'Pravelo' }),
+    });
+  });
+  await screen.findByTestId('payment.tenor.tenor.18');
+  return http;
+}
+
+const creditInfoCalls = (http: ReturnType<typeof recordedSandbox>) =>
+  http.requests.filter((r) => r.url.includes('/creditinfov2')).length;
+
+beforeEach(() => {
+  confirmation.mockClear();
+  tenorTerms.agreed = false;
+});
+
+describe('CheckoutPilihTenor', () => {
+  it('selects the longest tenor before any tap and asks for the credit information once', async () => {
+    const order = orderOf([[tvLine()]]);
+    const http = await open(order);
+
+    expect(screen.getByTestId('payment.tenor.tenor.18')).toBeChecked();
+    expect(screen.getByTestId('payment.tenor.tenor.6')).not.toBeChecked();
+    expect(screen.getByText('18 bulan')).toBeTruthy();
+    expect(order.paymentPeriode).toBe(18);
+    expect(screen.getByTestId('payment.tenor.firstPayment')).toHaveTextContent(
+      generalUtil.intToCurrency(order.firstPayment),
+    );
+    expect(order.firstPayment).toBeGreaterThan(0);
+
+    fireEvent.press(screen.getByTestId('payment.tenor.consent'));
+    fireEvent.press(screen.getByTestId('payment.tenor.tenor.12'));
+    await act(async () => undefined);
+    expect(creditInfoCalls(http)).toBe(1);
+  });
+
+  it('takes a tapped tenor as the only one and shows its amounts', async () => {
+    const order = orderOf([[tvLine()]]);
+    await open(order);
+    const at18 = { first: order.firstPayment, monthly: order.installment };
+
+    fireEvent.press(screen.getByTestId('payment.tenor.tenor.12'));
+
+    expect(screen.getByTestId('payment.tenor.tenor.12')).toBeChecked();
+    expect(screen.getByTestId('payment.tenor.tenor.18')).not.toBeChecked();
+    expect(order.paymentPeriode).toBe(12);
+    expect(order.installment).not.toBe(at18.monthly);
+    expect(screen.getByTestId('payment.tenor.installment')).toHaveTextContent(
+      generalUtil.intToCurrency(order.installment as number),
+    );
+    expect(screen.getByTestId('payment.tenor.total')).toHaveTextContent(
+      generalUtil.intToCurrency(order.firstPayment),
+    );
+  });
+
+  it.each([
+    ['neither tick', false, false],
+    ['the terms only', true, false],
+    ['the consent only', false, true],
+  ])('stays with %s', async (_name, terms, consent) => {
+    await open(orderOf([[tvLine()]]));
+    if (terms) fireEvent.press(screen.getByTestId('payment.tenor.terms'));
+    if (consent) fireEvent.press(screen.getByTestId('payment.tenor.consent'));
+
+    fireEvent.press(screen.getByTestId('payment.tenor.next'));
+
+    expect(await screen.findByText(TERMS_NOT_AGREED)).toBeTruthy();
+    expect(confirmation).not.toHaveBeenCalled();
+  });
+
+  it('goes on at once with terms agreed on an earlier order and the consent ticked', async () => {
+    tenorTerms.agreed = true;
+    const order = orderOf([[tvLine()]]);
+    await open(order);
+    expect(screen.getByTestId('payment.tenor.terms')).toBeChecked();
+    fireEvent.press(screen.getByTestId('payment.tenor.consent'));
+
+    fireEvent.press(screen.getByTestId('payment.tenor.next'));
+
+    expect(await screen.findByText('Verifikasi Pengajuan Cicilan')).toBeTruthy();
+    const sent = confirmation.mock.calls[0][0].checkoutResult as CheckoutResult;
+    expect(sent).toBe(order);
+    expect(sent).toMatchObject({
+      creditFlag: true,
+      paymentTypeId: 45,
+      paymentTypeName: 'Pravelo',
+      paymentPeriode: 18,
+    });
+    expect(sent.firstPayment).toBeGreaterThan(0);
+    expect(sent.downPayment).toBeGreaterThan(0);
+  });
+
+  it('lists only the lines of the first seller, each with its total less its voucher', async () => {
+    await open(
+      orderOf([
+        [tvLine({ publishPrice: 100_000, quantity: 2, voucherAmount: 5_000 })],
+        [tvLine({ productName: 'Kulkas Dua Pintu' })],
+      ]),
+    );
+
+    expect(screen.getAllByTestId('payment.tenor.line')).toHaveLength(1);
+    expect(screen.queryByText('Kulkas Dua Pintu')).toBeNull();
+    expect(screen.getByText('Toko : Toko 1')).toBeTruthy();
+    expect(screen.getByTestId('payment.tenor.lineTotal')).toHaveTextContent(
+      generalUtil.intToCurrency(195_000),
+    );
+  });
+
+  it('offers a retry when the credit information cannot be loaded', async () => {
+    logIn(1001);
+    const http = recordedSandbox();
+    await renderWithApp(<Text>Ringkasan</Text>);
+    http.respondWith(() => ({ status: 502, headers: {}, body: 'Bad Gateway' }));
+    await act(async () => {
+      void navigation.push(CheckoutPilihTenor, { checkoutResult: orderOf([[tvLine()]]) });
+    });
+    expect(await screen.findByTestId('ui.errorPlaceholder')).toBeTruthy();
+  });
+});
+
+describe('what the page reads', () => {
+  it.each([
+    [{ publishPrice: 100_000, quantity: 2, voucherAmount: 5_000 }, 195_000],
+    [{ discountPriceCredit: 80_000, publishPrice: 100_000, quantity: 1 }, 80_000],
+    [{ discountPriceCredit: 0, publishPrice: 100_000, quantity: 3 }, 0],
+  ])('a line %j costs %i', (fields, total) => {
+    expect(lineTotalOf(new ListItem(fields))).toBe(total);
+  });
+
+  it.each([
+    ['Rp 1.250.000', 1_250_000],
+    ['Rp ', null],
+    ['', null],
+  ])('the down payment %j reads as %j', (text, amount) => {
+    expect(dpAmountOf(text)).toBe(amount);
+  });
+});
+
+describe('CheckoutPilihTenor for sharia gold', () => {
+  it('takes the typed down payment and applies only the option of that amount', async () => {
+    logIn(1001);
+    const goldOption = (tenor: number, dp: number, first: number) => ({
+      tenor,
+      dp,
+      dpAmount: dp,
+      installmentAmount: first / 2,
+      firstPaymentAmount: first,
+      feeAmount: 0,
+      assurance: 0,
+      creditType: 'EMAS',
+    });
+    answering({
+      errorCode: 0,
+      errorMsg: '',
+      result: {
+        customerType: 'REGULER',
+        listTenor: [3, 6, 12],
+        listDp: [1_250_000],
+        listAvailableDp: [1_250_000],
+        listInstallment: [
+          goldOption(12, 1_250_000, 1_500_000),
+          goldOption(12, 2_000_000, 2_400_000),
+        ],
+        minimumDp: 1_250_000,
+      },
+    });
+    await renderWithApp(<Text>Ringkasan</Text>);
+    const order = orderOf([[tvLine()]]);
+    await act(async () => {
+      void navigation.push(CheckoutPilihTenor, {
+        checkoutResult: order,
+        paymentType: new PaymentType({ paymentTypeId: 46, code: 'HALVORA', name: 'HALVORA' }),
+      });
+    });
+    expect(await screen.findByText('Masukan Jumlah DP')).toBeTruthy();
+    expect(screen.queryByTestId('payment.tenor.dp.1250000')).toBeNull();
+    expect(order.firstPayment).toBe(1_500_000);
+
+    fireEvent.changeText(screen.getByTestId('payment.tenor.dpInput'), '2000000');
+    expect(order).toMatchObject({ firstPayment: 2_400_000, downPayment: 2_000_000 });
+    expect(order).toMatchObject({ paymentTypeId: 46, paymentTypeName: 'HALVORA' });
+
+    // An amount without an option keeps the amounts of the last one that applied.
+    fireEvent.changeText(screen.getByTestId('payment.tenor.dpInput'), '1999999');
+    expect(screen.getByTestId('payment.tenor.total')).toHaveTextContent(
+      generalUtil.intToCurrency(2_400_000),
+    );
+  });
+});

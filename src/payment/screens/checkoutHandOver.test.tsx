@@ -1,0 +1,278 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { Cart } from '@/cart';
+import {
+  CheckoutBloc,
+  CheckoutResult,
+  CheckoutV2Bloc,
+  ListItem,
+  ListOrder,
+  provideInstalmentEntry,
+} from '@/checkout';
+import { navigation, type RoutePageProps } from '@/core/navigation';
+import { platform } from '@/platform';
+import { logIn, recordedSandbox, renderWithApp } from '@/test';
+
+import { InstallmentRepository } from '../InstallmentRepository';
+import { purchaseVoucher } from '../state/voucherValues';
+import { CheckoutPilihPembayaran } from './CheckoutPilihPembayaran';
+import {
+  CREDIT_DATA_INCOMPLETE,
+  ONE_SELLER_ONLY,
+  TRY_AGAIN,
+  afterCustomerCheck,
+  checkRoBuyForAnother,
+  closeWaiting,
+  isWaiting,
+  loadingKRT,
+  showSnackBarWithActionToCart,
+  validateDocumentHalvora,
+  type InstalmentChecksArgs,
+} from './checkoutHandOver';
+
+const line = (vendorId: number) =>
+  new Cart({
+    productId: 4503599627371001,
+    skuId: 4503599627381001,
+    warehouseId: 901,
+    vendorId,
+    quantity: 1,
+    publishPrice: 4599000,
+    discountPriceCredit: 0,
+    categoryName: 'Televisi',
+  });
+
+const pushed: { route: string; args: Record<string, unknown> }[] = [];
+const standIn = (route: string) =>
+  function StandIn({ args }: RoutePageProps) {
+    pushed.push({ route, args: args as Record<string, unknown> });
+    return <Text>{`halaman ${route}`}</Text>;
+  };
+
+async function pressNext(customerId: number, lines: Cart[], press = true) {
+  logIn(customerId);
+  const http = recordedSandbox();
+  await renderWithApp(<Text>Keranjang</Text>, {
+    routes: [
+      { name: '/documentCredit', component: standIn('/documentCredit') },
+      { name: '/checkout', component: standIn('/checkout') },
+    ],
+  });
+  await act(async () => {
+    void navigation.push(CheckoutPilihPembayaran, {
+      cartOrder: lines,
+      selectedPayment: 'CREDIT',
+      customerId,
+      listProductID: [lines[0].productId],
+    });
+  });
+  fireEvent.press(await screen.findByTestId('payment.choose.method.PRAVELO'));
+  if (press) fireEvent.press(screen.getByTestId('payment.choose.next'));
+  return http;
+}
+
+beforeEach(() => {
+  pushed.length = 0;
+  purchaseVoucher.paymentVoucherResult = null;
+  const instalments = new InstallmentRepository();
+  provideInstalmentEntry({
+    fetchCreditTenorInfo: async (code, order) => ({
+      minimumDp: (await instalments.fetchCreditTenorInfo(code, order)).result?.minimumDp ?? null,
+    }),
+    fetchGoldProduct: async () => ({ listAttribute: null, priceDate: null }),
+    validateCardCustomer: async () => undefined,
+    openRegistration: async () => undefined,
+  });
+});
+afterEach(() => {
+  closeWaiting();
+  provideInstalmentEntry(null);
+});
+
+describe('the instalment checks of "Lanjutkan"', () => {
+  it.each([
+    // Customer 1003's data are incomplete (10199); customer 1004 must enter the job again (20061).
+    [1003, false, true],
+    [1004, true, false],
+  ])(
+    'customer %i: "Lihat" opens the credit application with clearJob %s',
+    async (customerId, clearJob, incomplete) => {
+      CheckoutBloc.creditDataIncomplete = false;
+      await pressNext(customerId, [line(1)]);
+
+      expect(await screen.findByText('Lihat')).toBeTruthy();
+      expect(isWaiting()).toBe(false);
+      expect(CheckoutBloc.creditDataIncomplete).toBe(incomplete);
+      fireEvent.press(screen.getByText('Lihat'));
+
+      expect(await screen.findByText('halaman /documentCredit')).toBeTruthy();
+      expect(pushed[0].args).toMatchObject({ clearJob, selectedPayment: 'CREDIT' });
+      expect(pushed[0].args.cr).toBeInstanceOf(CheckoutResult);
+    },
+  );
+
+  it('stops an order of two sellers after the checks have passed', async () => {
+    const http = await pressNext(1001, [line(1), line(2)]);
+
+    expect(await screen.findByText(ONE_SELLER_ONLY)).toBeTruthy();
+    expect(isWaiting()).toBe(false);
+    const urls = http.requests.map((r) => r.url);
+    expect(urls.some((u) => u.includes('/customers/validateCustomerPravelo/1001'))).toBe(true);
+    expect(urls.some((u) => u.includes('/customers/document-credit/1001/validate'))).toBe(true);
+    expect(urls.some((u) => u.includes('/customers/byid/1001'))).toBe(true);
+    expect(urls.some((u) => u.includes('/creditinfov2'))).toBe(false);
+  });
+
+  it('hands a customer who passes on to the order summary', async () => {
+    platform.preferences.setString('noIdentitas', '3273011705900001');
+    await pressNext(1001, [line(1)]);
+
+    expect(await screen.findByText('halaman /checkout')).toBeTruthy();
+    expect(pushed[0].args).toMatchObject({ selectedPayment: 'CREDIT' });
+    const published = (
+      pushed[0].args.checkoutV2Bloc as { checkout: { getValue(): unknown } }
+    ).checkout.getValue() as CheckoutResult;
+    expect(published).toMatchObject({
+      paymentTypeId: 45,
+      paymentTypeName: 'Pravelo',
+      creditFlag: true,
+    });
+    expect(isWaiting()).toBe(false);
+  });
+
+  it('uncovers the page when a check cannot be reached', async () => {
+    const http = await pressNext(1001, [line(1)], false);
+    http.respondWith(() => ({ status: 502, headers: {}, body: '<html>502</html>' }));
+    fireEvent.press(screen.getByTestId('payment.choose.next'));
+    expect(await screen.findByText('Gagal Memuat Data')).toBeTruthy();
+    expect(isWaiting()).toBe(false);
+  });
+});
+
+describe('customer-check answers', () => {
+  it.each([
+    ['PRAVELO', 10098, 'repeat'],
+    ['PRAVELO', 10095, 'documents'],
+    ['PRAVELO', 10099, { message: CREDIT_DATA_INCOMPLETE, errorCode: 0 }],
+    ['PRAVELO', 70004, { message: 'Ditolak', errorCode: 70004 }],
+    ['PRAVELO', 20061, { message: 'Ditolak', errorCode: 20061 }],
+    ['HALVORA', 10098, { message: CREDIT_DATA_INCOMPLETE, errorCode: 0 }],
+    ['HALVORA', 20061, { message: 'Ditolak', errorCode: 0 }],
+    ['HALVORA', 0, 'documents'],
+  ] as const)('%s %i leads to %j', (code, errorCode, step) => {
+    expect(afterCustomerCheck(code, { errorCode, errorMsg: 'Ditolak' })).toEqual(step);
+  });
+});
+
+describe('the waiting dialog', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('says so after a minute, and its "Tutup" uncovers the page', async () => {
+    await renderWithApp(<Text>Keranjang</Text>);
+    act(() => loadingKRT(false));
+    expect(screen.getByTestId('payment.waiting')).toBeTruthy();
+
+    act(() => jest.advanceTimersByTime(59_000));
+    expect(screen.queryByText(TRY_AGAIN)).toBeNull();
+    act(() => jest.advanceTimersByTime(1_000));
+    expect(screen.getByText(TRY_AGAIN)).toBeTruthy();
+
+    await act(async () => fireEvent.press(screen.getByTestId('payment.waiting.close')));
+    expect(screen.queryByTestId('payment.waiting')).toBeNull();
+    expect(isWaiting()).toBe(false);
+  });
+});
+
+describe('steps of the chain', () => {
+  const argsOf = (order: CheckoutResult, over: Partial<InstalmentChecksArgs> = {}) => {
+    const checks: InstalmentChecksArgs = {
+      order,
+      checkoutV2Bloc: new CheckoutV2Bloc(),
+      orderCheckout: new CheckoutV2Bloc(),
+      code: 'HALVORA',
+      cartLines: [],
+      paymentGroup: 'CREDIT',
+      multiSeller: true,
+      setOrder: jest.fn(),
+      rebuild: jest.fn(),
+      checkVoucherValidation: jest.fn(async () => undefined),
+      ...over,
+    };
+    return checks;
+  };
+
+  it('marks a repeat customer and clears the customer type before the seller check', async () => {
+    logIn(1002);
+    recordedSandbox();
+    await renderWithApp(<Text>Pembayaran</Text>);
+    const order = new CheckoutResult({ customerId: 1002, customerType: 'KRT', ro1: false });
+
+    await act(() => checkRoBuyForAnother(argsOf(order)));
+
+    expect(order).toMatchObject({ ro1: true, customerType: null, creditFlag: true });
+    expect(await screen.findByText(ONE_SELLER_ONLY)).toBeTruthy();
+  });
+
+  it('sends the credit total of the voucher order to the gold document check', async () => {
+    logIn(1001);
+    const http = recordedSandbox();
+    await renderWithApp(<Text>Pembayaran</Text>);
+    purchaseVoucher.paymentVoucherResult = new CheckoutResult({ grandTotalCredit: 12_000_000 });
+
+    await act(() =>
+      validateDocumentHalvora(
+        argsOf(new CheckoutResult({ customerId: 1001, grandTotalCredit: 15_000_000 })),
+      ),
+    );
+
+    expect(http.requests.map((r) => r.url)).toContainEqual(
+      expect.stringContaining('/customers/document-credit/1001/validate/gold?totalPrice=12000000'),
+    );
+  });
+
+  it('prices the order again after the credit application and keeps the voucher on it', async () => {
+    logIn(1003);
+    const http = recordedSandbox();
+    await renderWithApp(<Text>Pembayaran</Text>, {
+      routes: [{ name: '/documentCredit', component: standIn('/documentCredit') }],
+    });
+    const voucher = new CheckoutResult({
+      customerId: 1003,
+      voucherCode: 'ELEK50',
+      voucherId: 7,
+      totalVoucher: 50_000,
+      grandTotalCredit: 4_549_000,
+      listOrder: [new ListOrder({ listItem: [new ListItem({ productName: 'Televisi' })] })],
+    });
+    purchaseVoucher.paymentVoucherResult = voucher;
+    const orderCheckout = new CheckoutV2Bloc();
+    orderCheckout.setCartOrder([line(1)]);
+    const setOrder = jest.fn();
+    const args = argsOf(new CheckoutResult({ customerId: 1003 }), {
+      code: 'PRAVELO',
+      orderCheckout,
+      setOrder,
+    });
+
+    act(() => showSnackBarWithActionToCart(args, 'Data belum lengkap'));
+    fireEvent.press(await screen.findByText('Lihat'));
+    expect(await screen.findByText('halaman /documentCredit')).toBeTruthy();
+    await act(async () => navigation.pop());
+
+    await waitFor(() => expect(setOrder).toHaveBeenCalled());
+    const fresh = setOrder.mock.calls[0][0] as CheckoutResult;
+    expect(http.requests.some((r) => r.url.endsWith('/order/carttoorder'))).toBe(true);
+    expect(fresh).not.toBe(voucher);
+    expect(fresh).toMatchObject({
+      voucherCode: 'ELEK50',
+      voucherId: 7,
+      totalVoucher: 50_000,
+      grandTotalCredit: 4_549_000,
+      creditFlag: true,
+    });
+    expect(fresh.listOrder?.[0].listItem?.[0].productName).toBe('Televisi');
+    expect(purchaseVoucher.paymentVoucherResult).toBe(fresh);
+  });
+});

@@ -1,0 +1,425 @@
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { addressRepo, type Cart } from '@/cart';
+import {
+  CheckoutBloc,
+  CheckoutResult,
+  checkoutBloc,
+  openValidasiLimitCicilan,
+  showInSnackBarV2,
+  validasiLimitMinCicilan as checkoutEntryCheck,
+  type CheckoutV2Bloc,
+  type InstalmentEntryScreen,
+} from '@/checkout';
+import { asRow, intOf, textOf } from '@/core/model';
+import { navigation } from '@/core/navigation';
+import { showDialog, showSnackBar, type OverlayPromise } from '@/ui/overlay';
+import { AppAsset, Colors, DesignUtil, Palette, argbToCss } from '@/ui/style';
+
+import { purchaseVoucher } from '../state/voucherValues';
+import { krtForm, krtFormErrors } from './KrtCardForm';
+
+/**
+ * The instalment checks of the payment-method page before the checkout's entry check, the
+ * waiting dialog that covers the page while they run, and the summary's values the page sets.
+ */
+
+export const HAND_OVER_UNAVAILABLE = 'Gagal Memuat Data';
+export const CREDIT_DATA_INCOMPLETE = 'Data cicilan anda kurang lengkap';
+export const ONE_SELLER_ONLY = 'Pembelian hanya berlaku untuk ke satu\u00A0vendor\u00A0saja';
+export const TRY_AGAIN = 'Silahkan Dicoba Kembali';
+export const VOUCHER_BELOW_MINIMUM = 'Total belanja belum memenuhi minimum pemakaian voucher';
+/** The answer of the customer check that asks the credit application to start the job afresh. */
+export const CLEAR_JOB_CODE = 20061;
+/** The least amount an instalment order with a voucher must reach. */
+export const voucherInstalmentMinimum = 0;
+export const WAITING_MESSAGE_AFTER_MS = 60_000;
+
+/** The order summary's values this screen reads and sets; the checkout keeps them. */
+export const summaryValues: { buyingForAnother: boolean; summaryNextEnabled: boolean } = {
+  get buyingForAnother() {
+    return CheckoutBloc.buyingForAnother === true;
+  },
+  set buyingForAnother(value: boolean) {
+    CheckoutBloc.buyingForAnother = value;
+  },
+  get summaryNextEnabled() {
+    return CheckoutBloc.summaryNextEnabled === true;
+  },
+  set summaryNextEnabled(value: boolean) {
+    CheckoutBloc.summaryNextEnabled = value;
+  },
+};
+
+export interface InstalmentEntryArgs {
+  readonly order: CheckoutResult;
+  /** The purchase handed to the next page (its credit-document list is loaded). */
+  readonly checkoutV2Bloc: CheckoutV2Bloc;
+  readonly code: string;
+  readonly cartLines: readonly Cart[];
+  readonly paymentGroup: string | undefined;
+  /** The goods come from two or more sellers. */
+  readonly multiSeller: boolean;
+}
+
+/** What the chain needs of the page beyond the entry check's arguments. */
+export interface InstalmentChecksArgs extends InstalmentEntryArgs {
+  /** The page's own pricing of the cart, asked again after the credit application. */
+  readonly orderCheckout: CheckoutV2Bloc;
+  /** The page takes a re-fetched order as its current order. */
+  setOrder(order: CheckoutResult): void;
+  rebuild(): void;
+  /** The voucher re-check, which ends in the entry check with the voucher order. */
+  checkVoucherValidation(code: string): Promise<void>;
+}
+
+// The waiting dialog of the page, one at a time.
+let waiting: OverlayPromise<unknown> | null = null;
+let waitingTimer: ReturnType<typeof setTimeout> | null = null;
+let waitingMessage: OverlayPromise<unknown> | null = null;
+
+function WaitingDialog({ krt }: { krt: boolean }) {
+  return (
+    <View
+      testID="payment.waiting"
+      style={styles.waiting}
+      aria-label="Mohon tunggu"
+      role="progressbar"
+    >
+      {krt ? (
+        <AppAsset name="assets/belaro_loading2.gif" width={80} height={80} alt="Memuat" />
+      ) : (
+        <ActivityIndicator size="large" color={argbToCss(Colors.white)} />
+      )}
+    </View>
+  );
+}
+
+function TryAgain({ close }: { close: () => void }) {
+  return (
+    <View testID="payment.waiting.tryAgain" style={styles.message}>
+      <Text style={styles.messageText}>{TRY_AGAIN}</Text>
+      <Pressable testID="payment.waiting.close" role="button" style={styles.close} onPress={close}>
+        <Text style={styles.closeText}>Tutup</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+/** Whether the waiting dialog covers the page. */
+export function isWaiting(): boolean {
+  return waiting != null;
+}
+
+/**
+ * Covers the page while the checks run; neither a tap beside it nor the back action closes it.
+ * Still open after a minute, it says so; "Tutup" then uncovers the page.
+ */
+export function loadingKRT(krt = true): void {
+  closeWaiting();
+  const opened = showDialog(() => <WaitingDialog krt={krt} />, {
+    barrierDismissible: false,
+    barrierColor: 'transparent',
+  });
+  waiting = opened;
+  waitingTimer = setTimeout(() => {
+    waitingTimer = null;
+    if (waiting !== opened) return;
+    waitingMessage = showDialog((close) => <TryAgain close={() => close()} />, {
+      barrierDismissible: false,
+    });
+    // Without this the page would stay covered by a chain that never answers.
+    void waitingMessage.then(() => {
+      waitingMessage = null;
+      if (waiting === opened) closeWaiting();
+    });
+  }, WAITING_MESSAGE_AFTER_MS);
+}
+
+/** Closes the waiting dialog (and its one-minute message) when open. */
+export function closeWaiting(): void {
+  if (waitingTimer) clearTimeout(waitingTimer);
+  waitingTimer = null;
+  const open = waiting;
+  waiting = null;
+  open?.close();
+  const message = waitingMessage;
+  waitingMessage = null;
+  message?.close();
+}
+
+/** What the checkout's entry check does to this page. */
+function entryScreen(): InstalmentEntryScreen {
+  return {
+    closeWaiting,
+    showRefusal: (message) => void showInSnackBarV2(message),
+    openMinimum: (order) => void openValidasiLimitCicilan(order),
+    openSummary: (args) =>
+      void navigation.pushNamed('/checkout', {
+        cartOrder: args.cartOrder,
+        checkoutV2Bloc: args.checkoutV2Bloc,
+        selectedPayment: args.selectedPayment,
+      }),
+    openDocumentCredit: (args) =>
+      void navigation.pushNamed('/documentCredit', {
+        cr: args.cr,
+        selectedPayment: args.selectedPayment,
+        checkoutV2Bloc: args.checkoutV2Bloc,
+        cartOrder: args.cartOrder,
+      }),
+  };
+}
+
+/** The checkout's instalment entry check (tenor information and the next page). */
+export async function validasiLimitMinCicilan(args: InstalmentEntryArgs): Promise<void> {
+  const errors = args.code === 'KRT' ? krtFormErrors() : [];
+  if (errors.length > 0) void showSnackBar({ message: errors.join('').trim(), duration: 2000 });
+  await checkoutEntryCheck(
+    {
+      order: args.order,
+      checkoutV2Bloc: args.checkoutV2Bloc,
+      code: args.code,
+      cartLines: args.cartLines,
+      paymentGroup: args.paymentGroup,
+      cardForm: {
+        valid: errors.length === 0,
+        nik: krtForm.txtNIKKRT.text,
+        phone: krtForm.txtPhoneKRT.text,
+      },
+    },
+    entryScreen(),
+  );
+}
+
+/** A check's envelope: its code and message, or null when it is not one. */
+function answerOf(reply: unknown): { errorCode: number; errorMsg: string } | null {
+  try {
+    const row = asRow(reply, 'check reply');
+    const errorCode = intOf(row, 'errorCode');
+    if (errorCode == null) return null;
+    return { errorCode, errorMsg: textOf(row, 'errorMsg') ?? '' };
+  } catch {
+    return null;
+  }
+}
+
+type Step = 'documents' | 'repeat' | { message: string; errorCode: number };
+
+const GOES_ON = [0, 10093, 10094, 10095, 10096, 10097];
+
+/** Where the customer check's answer leads, by method. */
+export function afterCustomerCheck(
+  code: 'PRAVELO' | 'HALVORA',
+  answer: { errorCode: number; errorMsg: string },
+): Step {
+  const { errorCode, errorMsg } = answer;
+  if (GOES_ON.includes(errorCode)) return 'documents';
+  if (code === 'PRAVELO') {
+    switch (errorCode) {
+      case 10199:
+        CheckoutBloc.creditDataIncomplete = true;
+        return { message: errorMsg, errorCode: 0 };
+      case 10098:
+        return 'repeat';
+      case 10099:
+        return { message: CREDIT_DATA_INCOMPLETE, errorCode: 0 };
+      case 10100:
+        return { message: errorMsg, errorCode: 0 };
+      default:
+        return { message: errorMsg, errorCode };
+    }
+  }
+  if (errorCode === 10098 || errorCode === 10099)
+    return { message: CREDIT_DATA_INCOMPLETE, errorCode: 0 };
+  return { message: errorMsg, errorCode: 0 };
+}
+
+/** The order a step works on: the voucher order when one is applied. */
+const shownOrder = (args: InstalmentChecksArgs) =>
+  purchaseVoucher.paymentVoucherResult ?? args.order;
+
+/**
+ * The failure snack bar; "Lihat" opens the credit application and, for the instalment without
+ * a card, prices the order again when it closes (keeping the applied voucher's amounts).
+ */
+export function showSnackBarWithActionToCart(
+  args: InstalmentChecksArgs,
+  message: string,
+  errorCode = 0,
+): void {
+  closeWaiting();
+  if (!message) return;
+  void showSnackBar({
+    message,
+    action: {
+      label: 'Lihat',
+      color: argbToCss(Colors.white),
+      onPress: () => void openCreditApplication(args, errorCode),
+    },
+  });
+}
+
+async function openCreditApplication(args: InstalmentChecksArgs, errorCode: number): Promise<void> {
+  await navigation.pushNamed('/documentCredit', {
+    cr: shownOrder(args),
+    selectedPayment: args.paymentGroup,
+    checkoutV2Bloc: args.orderCheckout,
+    cartOrder: args.cartLines,
+    clearJob: errorCode === CLEAR_JOB_CODE,
+  });
+  if (args.code !== 'PRAVELO') return;
+  let fresh: CheckoutResult | null;
+  try {
+    fresh = (await args.orderCheckout.fetchCheckout()).result;
+  } catch {
+    return;
+  }
+  if (!(fresh instanceof CheckoutResult)) return;
+  const voucher = purchaseVoucher.paymentVoucherResult;
+  if (voucher) {
+    fresh.creditFlag = true;
+    fresh.paymentTypeId = voucher.paymentTypeId;
+    fresh.paymentTypeName = voucher.paymentTypeName;
+    fresh.voucherCode = voucher.voucherCode;
+    fresh.voucherId = voucher.voucherId;
+    fresh.voucherType = voucher.voucherType;
+    fresh.totalVoucher = voucher.totalVoucher;
+    fresh.voucherAmount = voucher.voucherAmount;
+    fresh.totalDiscount = voucher.totalDiscount;
+    fresh.grandTotal = voucher.grandTotal;
+    fresh.grandTotalCredit = voucher.grandTotalCredit;
+    const seller = fresh.listOrder?.[0];
+    const voucherSeller = voucher.listOrder?.[0];
+    if (seller && voucherSeller) seller.listItem = voucherSeller.listItem;
+    purchaseVoucher.paymentVoucherResult = fresh;
+  }
+  args.setOrder(fresh);
+  args.rebuild();
+}
+
+/** A request of the chain failed: the page is uncovered and told. */
+function requestFailed(): void {
+  closeWaiting();
+  void showSnackBar({ message: HAND_OVER_UNAVAILABLE, duration: 1000 });
+}
+
+async function customerCheck(args: InstalmentChecksArgs, code: 'PRAVELO' | 'HALVORA') {
+  const customerId = args.order.customerId ?? 0;
+  let answer;
+  try {
+    answer = answerOf(
+      code === 'PRAVELO'
+        ? await addressRepo.fetchValidationCustomer(customerId)
+        : await addressRepo.fetchValidationCustomerHalvora(customerId),
+    );
+  } catch {
+    return requestFailed();
+  }
+  if (!answer) return requestFailed();
+  const step = afterCustomerCheck(code, answer);
+  if (step === 'repeat') return checkRoBuyForAnother(args);
+  if (step !== 'documents') return showSnackBarWithActionToCart(args, step.message, step.errorCode);
+  return code === 'PRAVELO' ? validateDocument(args) : validateDocumentHalvora(args);
+}
+
+/** The customer check of the instalment without a card. */
+export const validationCustomer = (args: InstalmentChecksArgs) => customerCheck(args, 'PRAVELO');
+/** The customer check of the sharia gold instalment. */
+export const validationCustomerHalvora = (args: InstalmentChecksArgs) =>
+  customerCheck(args, 'HALVORA');
+
+async function documentCheck(args: InstalmentChecksArgs, request: () => Promise<unknown>) {
+  let answer;
+  try {
+    answer = answerOf(await request());
+  } catch {
+    return requestFailed();
+  }
+  if (!answer) return requestFailed();
+  if (answer.errorCode !== 0) return showSnackBarWithActionToCart(args, answer.errorMsg);
+  return checkRoBuyForAnother(args);
+}
+
+export const validateDocument = (args: InstalmentChecksArgs) =>
+  documentCheck(args, () => addressRepo.fetchValidateDocumentCredit(args.order.customerId ?? 0));
+
+/** The gold document check sends the credit total of the voucher order when one is applied. */
+export const validateDocumentHalvora = (args: InstalmentChecksArgs) => {
+  const voucher = purchaseVoucher.paymentVoucherResult;
+  const total = voucher?.grandTotalCredit ?? args.order.grandTotalCredit ?? 0;
+  return documentCheck(args, () =>
+    addressRepo.fetchValidateDocumentCreditHalvora(args.order.customerId ?? 0, String(total)),
+  );
+};
+
+/** The repeat-customer mark of the customer the order is for (the buyer, for an agent). */
+export async function checkRoBuyForAnother(args: InstalmentChecksArgs): Promise<void> {
+  let record;
+  try {
+    record = await addressRepo.fetchCustomer(args.order.customerId ?? 0);
+  } catch {
+    return requestFailed();
+  }
+  args.order.customerType = null;
+  args.order.ro1 = record.result?.ro1 === true;
+  args.order.creditFlag = true;
+  args.rebuild();
+  return checkPembayaran(args);
+}
+
+/** One seller only; then the voucher re-check or straight the checkout's entry check. */
+export async function checkPembayaran(args: InstalmentChecksArgs): Promise<void> {
+  if (args.multiSeller) {
+    closeWaiting();
+    void showSnackBar({ message: ONE_SELLER_ONLY });
+    return;
+  }
+  const voucher = purchaseVoucher.paymentVoucherResult;
+  if (!voucher) return validasiLimitMinCicilan(args);
+  const total = voucher.total ?? 0;
+  const discount = voucher.totalDiscount ?? 0;
+  const amount =
+    (voucher.totalVoucher ?? 0) !== 0
+      ? total - discount
+      : total - (discount + (voucher.voucherAmount ?? 0));
+  if (amount < voucherInstalmentMinimum) {
+    closeWaiting();
+    void showSnackBar({ message: VOUCHER_BELOW_MINIMUM });
+    return;
+  }
+  await args.checkVoucherValidation(args.code);
+  // A re-check that ended in one of its dialogs leaves nothing waiting.
+  closeWaiting();
+}
+
+/** The chain of instalment checks of "Lanjutkan" (customer data, documents, seller). */
+export async function runInstalmentChecks(args: InstalmentChecksArgs): Promise<void> {
+  if (args.code === 'KRT') return checkRoBuyForAnother(args);
+  if (args.code !== 'PRAVELO' && args.code !== 'HALVORA') return;
+  loadingKRT(false);
+  try {
+    await customerCheck(args, args.code);
+  } catch {
+    requestFailed();
+  }
+}
+
+/** Ends the checkout rules' work of this purchase screen. */
+export function disposeCheckout(): void {
+  closeWaiting();
+  checkoutBloc.dispose();
+}
+
+const styles = StyleSheet.create({
+  waiting: { alignSelf: 'center', padding: 24 },
+  message: { backgroundColor: argbToCss(Colors.white), padding: 24, borderRadius: 8, margin: 24 },
+  messageText: { ...DesignUtil.textOpenSans14(Palette.body), marginBottom: 16 },
+  close: {
+    alignSelf: 'flex-end',
+    backgroundColor: argbToCss(Palette.primaryBlue),
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+    borderRadius: 6,
+  },
+  closeText: DesignUtil.textOpenSans14(Colors.white, 600),
+});
