@@ -11,12 +11,14 @@ import { registerAppRoutes } from './routeTable';
 import { expectRootAppView } from './startup/appViews';
 import { startCrashReporting } from './startup/crashReporting';
 import { wireCart } from './wireCart';
+import { wireKrt } from './wireKrt';
 import { wireViewKit } from './wireViewKit';
 
 startCrashReporting();
 registerAppRoutes();
 wireViewKit();
 wireCart();
+wireKrt();
 
 /**
  * The root view. Its app view is the navigator's first page ("/"); the app-wide holders come

@@ -40,3 +40,5 @@ export {
 } from './openers/openCheckoutPendaftaranKredit';
 export { openCheckoutPilihTenorV2 } from './openers/openCheckoutPilihTenorV2';
 export { openChooseMitra } from './openers/openChooseMitra';
+export { KrtCubit, krtCubit } from './krt/KrtCubit';
+export { KrtState, type KrtStateFields } from './krt/KrtState';
