@@ -313,7 +313,7 @@ export function PilihPembayaranNew({ cartOrder, checkoutV2Bloc, close }: PilihPe
         {krt.state === FormStatus.submissionInProgress ? (
           <ActivityIndicator color={argbToCss(Colors.white)} />
         ) : (
-          <Text style={styles.nextText}>Berikutnya</Text>
+          <Text style={[styles.nextText, ready ? null : styles.nextTextIdle]}>Berikutnya</Text>
         )}
       </Pressable>
       <LoadingFullScreen isLoading={working && krt.state !== FormStatus.submissionInProgress} />
@@ -353,4 +353,6 @@ const styles = StyleSheet.create({
   off: { opacity: 0.4 },
   nextActive: { backgroundColor: argbToCss(Palette.primaryBlue) },
   nextText: textStyle('OpenSans', 14, 600, Colors.white),
+  // Dark on the grey of a sheet with a choice missing, so it stays readable.
+  nextTextIdle: textStyle('OpenSans', 14, 600, Colors.black),
 });

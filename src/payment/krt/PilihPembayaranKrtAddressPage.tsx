@@ -5,7 +5,7 @@ import type { CheckoutResult } from '@/checkout';
 import { FormStatus, useCubit } from '@/core/bloc';
 import { navigation } from '@/core/navigation';
 import { MaterialIcons } from '@/ui/icons';
-import { DesignUtil, Palette, argbToCss, withOpacity } from '@/ui/style';
+import { Colors, DesignUtil, Palette, argbToCss, withOpacity } from '@/ui/style';
 
 import { krtCubit } from './KrtCubit';
 import {
@@ -142,5 +142,5 @@ const styles = StyleSheet.create({
     backgroundColor: argbToCss(withOpacity(Palette.primaryBlue, 0.08)),
   },
   link: { ...DesignUtil.textOpenSans14(Palette.primaryBlue, 600), marginTop: 12 },
-  error: { ...DesignUtil.textOpenSans14(Palette.red), marginTop: 12 },
+  error: { ...DesignUtil.textOpenSans14(Colors.black), marginTop: 12 },
 });

@@ -164,7 +164,7 @@ const styles = StyleSheet.create({
   dialog: { padding: 20, borderRadius: 12, backgroundColor: argbToCss(Colors.white) },
   dialogTitle: DesignUtil.textOpenSans14(Colors.black, 700),
   dialogText: { ...DesignUtil.textOpenSans14(Palette.body), marginTop: 8 },
-  error: { ...DesignUtil.textOpenSans14(Palette.red), marginTop: 8 },
+  error: { ...DesignUtil.textOpenSans14(Colors.black), marginTop: 8 },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8, marginTop: 16 },
   action: { paddingVertical: 10, paddingHorizontal: 14, borderRadius: 6 },
   primary: { backgroundColor: argbToCss(Palette.primaryBlue) },

@@ -147,9 +147,12 @@ const styles = StyleSheet.create({
     marginTop: 16,
     padding: 12,
     borderRadius: 6,
-    backgroundColor: argbToCss(withOpacity(Palette.red, 0.1)),
+    borderWidth: 1,
+    borderColor: argbToCss(Palette.red),
+    backgroundColor: argbToCss(withOpacity(Palette.red, 0.06)),
   },
-  failureText: { ...DesignUtil.textOpenSans14(Palette.red), flex: 1 },
+  // Dark text in the red frame, so the message stays readable.
+  failureText: { ...DesignUtil.textOpenSans14(Colors.black), flex: 1 },
   line: { ...DesignUtil.textOpenSans14(Palette.body), marginTop: 12 },
   outlined: {
     marginTop: 8,
