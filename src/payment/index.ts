@@ -43,3 +43,4 @@ export { openCheckoutPilihTenorV2 } from './openers/openCheckoutPilihTenorV2';
 export { openChooseMitra } from './openers/openChooseMitra';
 export { KrtCubit, krtCubit } from './krt/KrtCubit';
 export { KrtState, type KrtStateFields } from './krt/KrtState';
+export { openKrtWarning } from './krt/openKrtWarning';

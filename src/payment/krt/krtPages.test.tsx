@@ -11,7 +11,8 @@ import { openPilihPembayaranNew } from '../openPilihPembayaranNew';
 import { krtCubit } from './KrtCubit';
 import { EMPTY_ADDRESS } from './PilihPembayaranKrtAddressPage';
 import { WARNING_DEFAULT } from './PilihPembayaranKrtWarningPage';
-import { krtSheets, openKrtWarning } from './krtSheets';
+import { krtSheets } from './krtSheets';
+import { openKrtWarning } from './openKrtWarning';
 
 const TV = 4503599627371001;
 const TV_SKU = 4503599627381001;
