@@ -5,7 +5,7 @@ import { Cart } from '@/cart';
 import { CartPayment, CheckoutV2Bloc } from '@/checkout';
 import type { RoutePageProps } from '@/core/navigation';
 import { platform } from '@/platform';
-import { logIn, recordedSandbox, renderWithApp } from '@/test';
+import { logIn, recordedSandbox, renderWithApp, testSandbox } from '@/test';
 
 import { krtCubit } from './krt/KrtCubit';
 import { provideBuyerForAnother } from './krt/buyerForAnother';
@@ -107,6 +107,37 @@ describe('PilihPembayaranNew', () => {
     });
     expect(krtCubit.getState().cartOrder).toHaveLength(2);
     expect(screen.queryByTestId('PilihPembayaranNew')).toBeNull();
+  });
+
+  it('checks the card of a verified customer at once and shows the success page', async () => {
+    logIn(1001);
+    // The sandbox's record of Budi, marked verified.
+    const verified = {
+      async send(request: Parameters<ReturnType<typeof testSandbox>['transport']['send']>[0]) {
+        const reply = await testSandbox().transport.send(request);
+        if (!/\/customers\/byid\/1001\?ver=/.test(request.url)) return reply;
+        const json = JSON.parse(reply.body) as { result: Record<string, unknown> };
+        json.result.verified = true;
+        return { ...reply, body: JSON.stringify(json) };
+      },
+    };
+    await renderWithApp(<Text>Halaman produk</Text>, { transport: verified });
+    const bloc = new CheckoutV2Bloc();
+    bloc.setCartOrder([tv()]);
+    await act(async () => {
+      await bloc.fetchCheckout();
+      void openPilihPembayaranNew([tv()], bloc);
+    });
+    fireEvent.press(await screen.findByTestId('payment.groups.CREDIT'));
+    await press('payment.groups.next');
+
+    expect(
+      await screen.findByText('Selamat, Verifikasi berhasil Anda dapat menggunakan TAMVEST Card'),
+    ).toBeTruthy();
+    expect(screen.queryByText('Masukan Nomor KTP')).toBeNull();
+    expect(screen.queryByTestId('PilihPembayaranNew')).toBeNull();
+    expect(krtCubit.getState()).toMatchObject({ key: 'PilihPembayaranNew', state: 'pure' });
+    expect(krtCubit.getState().krt?.krtNo).toBe('5890123400001001');
   });
 
   it('sends two products on instalment to the payment methods without an order request', async () => {
