@@ -140,6 +140,41 @@ describe('PilihPembayaranNew', () => {
     expect(krtCubit.getState().krt?.krtNo).toBe('5890123400001001');
   });
 
+  it('sends the purchase to the payment methods when the card road fails', async () => {
+    logIn(1001);
+    const noRecord = {
+      async send(request: Parameters<ReturnType<typeof testSandbox>['transport']['send']>[0]) {
+        if (/\/customers\/byid\/1001\?ver=/.test(request.url)) {
+          return { status: 503, headers: {}, body: '' };
+        }
+        return testSandbox().transport.send(request);
+      },
+    };
+    const methods = jest.fn();
+    const Methods = ({ args }: RoutePageProps) => {
+      methods(args);
+      return <Text>Pembayaran</Text>;
+    };
+    await renderWithApp(<Text>Halaman produk</Text>, {
+      transport: noRecord,
+      routes: [{ name: '/choosePayment', component: Methods }],
+    });
+    const bloc = new CheckoutV2Bloc();
+    bloc.setCartOrder([tv()]);
+    await act(async () => {
+      await bloc.fetchCheckout();
+      void openPilihPembayaranNew([tv()], bloc);
+    });
+    fireEvent.press(await screen.findByTestId('payment.groups.CREDIT'));
+    await press('payment.groups.next');
+
+    await screen.findByText('Pembayaran');
+    expect(methods).toHaveBeenCalledWith(
+      expect.objectContaining({ selectedPayment: 'CREDIT', listProductID: [TV], customerId: 1001 }),
+    );
+    expect(krtCubit.getState()).toMatchObject({ state: 'pure', error: 'Gagal Memuat Data' });
+  });
+
   it('sends two products on instalment to the payment methods without an order request', async () => {
     logIn(1001);
     const http = recordedSandbox();
