@@ -10,6 +10,7 @@ import { answering, logIn, recordedSandbox, renderWithApp } from '@/test';
 import { openPilihPembayaranNew } from '../openPilihPembayaranNew';
 import { krtCubit } from './KrtCubit';
 import { EMPTY_ADDRESS } from './PilihPembayaranKrtAddressPage';
+import { dpOf } from './PilihPembayaranKrtInputDpPage';
 import { WARNING_DEFAULT } from './PilihPembayaranKrtWarningPage';
 import { krtSheets } from './krtSheets';
 import { openKrtWarning } from './openKrtWarning';
@@ -50,6 +51,17 @@ async function checkedCard(result: Record<string, unknown>) {
   answering({ errorCode: 0, errorMsg: '', result });
   await krtCubit.fetchValidateKRT();
 }
+
+describe('dpOf', () => {
+  it.each([
+    ['Rp 1.500.000', 1500000],
+    ['  ', 0],
+    ['', 0],
+    ['Rp 12a', null],
+  ])('reads %j as %j', (typed, dp) => {
+    expect(dpOf(typed)).toBe(dp);
+  });
+});
 
 describe('card pages', () => {
   it('carry a single-product instalment from verification to the order summary', async () => {
