@@ -17,6 +17,7 @@ import { registerFormRoutes } from './routes/forms';
 import { registerImageRoutes } from './routes/images';
 import { registerInstalmentCheckRoutes } from './routes/instalmentChecks';
 import { registerInstalmentRoutes } from './routes/instalments';
+import { registerKrtRoutes } from './routes/krt';
 import { registerOrderRoutes } from './routes/orders';
 import { registerPartnerRoutes } from './routes/partners';
 import { registerPraveloRoutes } from './routes/pravelo';
@@ -49,6 +50,8 @@ export function createApp(store: Store = createStore()): Hono<SandboxEnv> {
   const api = new Hono<SandboxEnv>();
   registerSystemRoutes(api, store);
   registerSettingsRoutes(api, store);
+  // Before the customer routes, whose card reads take what the card road leaves.
+  registerKrtRoutes(api, store);
   registerCustomerRoutes(api, store);
   registerBannerRoutes(api, store);
   registerContentRoutes(api, store);

@@ -13,6 +13,7 @@ import { startCrashReporting } from './startup/crashReporting';
 import { wireCart } from './wireCart';
 import { wireCheckout } from './wireCheckout';
 import { wireInstalmentEntry } from './wireInstalmentEntry';
+import { wireKrt } from './wireKrt';
 import { wireViewKit } from './wireViewKit';
 
 startCrashReporting();
@@ -21,6 +22,7 @@ wireViewKit();
 wireCart();
 wireCheckout();
 wireInstalmentEntry();
+wireKrt();
 
 /**
  * The root view. Its app view is the navigator's first page ("/"); the app-wide holders come

@@ -10,6 +10,7 @@ import { ChatCubit, chatCubit } from '@/chat';
 import { registerReset } from '@/core/bloc';
 import { CsatCubit, csatCubit } from '@/csat';
 import { DocumentCubit, documentCubit } from '@/credit';
+import { KrtCubit, krtCubit } from '@/payment';
 
 type HolderType<T extends object> = abstract new (...args: any[]) => T;
 
@@ -45,7 +46,7 @@ export const APP_HOLDERS: readonly AppHolderEntry[] = [
   holder(CsatCubit, () => csatCubit),
   { name: 'ZolpointCubit' },
   { name: 'ProductDetailCubit' },
-  { name: 'KrtCubit' },
+  holder(KrtCubit, () => krtCubit),
   holder(ChatCubit, () => chatCubit),
   holder(DocumentCubit, () => documentCubit()),
   { name: 'CartCubit' },

@@ -1,16 +1,24 @@
 import { useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { Cart } from '@/cart';
-import { CheckoutResult, type CartPayment, type CheckoutV2Bloc } from '@/checkout';
-import { useStream } from '@/core/bloc';
-import { LoadFailure, messageOf } from '@/core/model';
+import { CheckoutBloc, CheckoutResult, type CartPayment, type CheckoutV2Bloc } from '@/checkout';
+import { FormStatus, useCubit, useStream } from '@/core/bloc';
+import { LoadFailure } from '@/core/model';
 import { navigation } from '@/core/navigation';
 import { generalUtil } from '@/core/session/GeneralUtil';
+import { platform } from '@/platform';
 import { MaterialIcons } from '@/ui/icons';
 import { showSnackBar } from '@/ui/overlay';
 import { Colors, Palette, argbToCss, textStyle } from '@/ui/style';
 import { LoadingFullScreen } from '@/ui/widgets';
+
+import { krtCubit } from './krt/KrtCubit';
+import { pushOrderMap, useKrtListener } from './krt/krtParts';
+import { krtSheets } from './krt/krtSheets';
+import { buyerPicker } from './krt/buyerForAnother';
+
+const LOAD_FAILED = 'Gagal Memuat Data';
 
 export type PaymentGroup = 'CASH' | 'CREDIT' | 'PAYLATER';
 
@@ -51,9 +59,25 @@ export function groupCardsOf(methods: readonly CartPayment[]): GroupCard[] {
   return cards;
 }
 
+export const SHEET_KEY = 'PilihPembayaranNew';
+export const BUYER_OPTIONS = ['Diri Sendiri', 'Orang Lain'] as const;
+export type Buyer = (typeof BUYER_OPTIONS)[number];
+
+/** An agent: a stored session and the agent flag. */
+export function isAgentMode(): boolean {
+  const prefs = platform.preferences;
+  return (prefs.getString('accessToken') ?? '') !== '' && prefs.getBool('isAgent') === true;
+}
+
+/** Each product of the lines once, last line first. */
+export function productIdsOf(lines: readonly Cart[]): number[] {
+  return [...new Set(lines.map((line) => line.productId ?? 0).reverse())];
+}
+
 /**
  * The payment-group sheet of a purchase: which way the customer pays (instalment, cash or
- * paylater) before anything is ordered.
+ * paylater) and, for agents, whom the purchase is for, before anything is ordered. A single
+ * product on instalment goes down the card-product road from here.
  */
 export function PilihPembayaranNew({ cartOrder, checkoutV2Bloc, close }: PilihPembayaranNewProps) {
   const methods = useStream(
@@ -61,9 +85,11 @@ export function PilihPembayaranNew({ cartOrder, checkoutV2Bloc, close }: PilihPe
     checkoutV2Bloc.paymentMethods.getValue(),
   );
   const priced = useStream(checkoutV2Bloc.checkout, checkoutV2Bloc.checkout.getValue());
+  const krt = useCubit(krtCubit);
   const [selected, setSelected] = useState<GroupCard | null>(null);
+  const [buyer, setBuyer] = useState<Buyer | null>(null);
   const [busy, setBusy] = useState(false);
-  const productIds = cartOrder.map((line) => line.productId ?? 0);
+  const agent = isAgentMode();
 
   useEffect(() => {
     void checkoutV2Bloc.fetchCheckoutPayment(
@@ -71,54 +97,145 @@ export function PilihPembayaranNew({ cartOrder, checkoutV2Bloc, close }: PilihPe
       null,
       cartOrder.map((line) => line.productId ?? 0),
     );
+    krtCubit.onStateChange({ key: SHEET_KEY });
   }, [checkoutV2Bloc, cartOrder]);
 
-  const next = async () => {
-    if (!selected || busy) return;
-    const customerId = generalUtil.getCustomerID();
-    const lines = cartOrder.map((line) =>
-      line.copyWith({ customerId, agentId: null, paymentName: selected.group }),
-    );
-    checkoutV2Bloc.setCartOrder(lines);
-    if (selected.group === 'CREDIT') {
+  useKrtListener(SHEET_KEY, (state) => {
+    if (state.key !== SHEET_KEY) return;
+    if (state.state === FormStatus.submissionSuccess && state.fieldCredit && !state.krt) {
+      if (state.fieldCredit.value('verified') === true) {
+        void krtCubit.fetchValidateKRT();
+      } else {
+        // The card pages go on above the page below; this sheet has done its part.
+        close(true);
+        void krtSheets.verification();
+      }
+    } else if (state.state === FormStatus.submissionSuccess && state.krt) {
       close(true);
-      const args: Record<string, unknown> = {
-        selectedPayment: 'CREDIT',
-        cartOrder: lines,
-        listProductID: [...new Set(productIds)].reverse(),
-        customerId,
-      };
-      if (selected.code) args.selectedPaymentCode = selected.code;
-      void navigation.pushRoute('/choosePayment', args);
-      return;
+      void krtSheets
+        .success(SHEET_KEY)
+        .then(() => krtCubit.onStateChange({ value: FormStatus.pure }));
+    } else if (state.state === FormStatus.submissionFailure) {
+      close(true);
+      pushOrderMap(state);
+      krtCubit.onStateChange({ value: FormStatus.pure });
     }
+  });
+
+  const choose = (card: GroupCard) => {
+    setSelected(card);
+    if (card.group === 'PAYLATER') setBuyer('Diri Sendiri');
+  };
+
+  /** Prices the cart order; false (after its message, if any) when the purchase cannot go on. */
+  const fetchOrder = async (): Promise<boolean> => {
     setBusy(true);
     try {
       const reply = await checkoutV2Bloc.fetchCheckout();
       if (reply.errorCode !== 0) {
         void showSnackBar({ message: reply.errorMsg ?? '', duration: 2000 });
-        return;
+        return false;
       }
-    } catch (error) {
-      void showSnackBar({ message: messageOf(error), duration: 2000 });
-      return;
+      return true;
+    } catch {
+      return false;
     } finally {
       setBusy(false);
     }
-    close(true);
-    void navigation.pushNamed('/checkout', {
-      cartOrder: lines,
-      checkoutV2Bloc,
-      selectedPayment: selected.group,
-    });
+  };
+
+  const next = async () => {
+    if (busy) return;
+    const customerId = generalUtil.getCustomerID();
+    const lines = cartOrder.map((line) =>
+      line.copyWith({ customerId, agentId: null, paymentName: selected?.group ?? null }),
+    );
+    checkoutV2Bloc.setCartOrder(lines);
+    const agentNow = isAgentMode();
+    if (!selected || (agentNow && !buyer)) return;
+    const group = selected.group;
+    const code = selected.code;
+    const ids = productIdsOf(lines);
+    const forAnother = agentNow && buyer === 'Orang Lain';
+
+    const pickBuyer = async (withIds: boolean) => {
+      const pick = buyerPicker();
+      if (!pick) {
+        void showSnackBar({ message: LOAD_FAILED, duration: 2000 });
+        return;
+      }
+      close(true);
+      await pick({
+        checkoutV2Bloc,
+        cartOrder: lines,
+        selectedPayment: group,
+        ...(withIds ? { listProductID: ids, selectedPaymentCode: code } : {}),
+      });
+    };
+    const toSummary = () => {
+      close(true);
+      void navigation.pushNamed('/checkout', {
+        cartOrder: lines,
+        checkoutV2Bloc,
+        selectedPayment: group,
+      });
+    };
+    const toMethods = (withCode: boolean) => {
+      close(true);
+      const args: Record<string, unknown> = {
+        selectedPayment: group,
+        cartOrder: lines,
+        listProductID: ids,
+        customerId,
+      };
+      if (withCode) args.selectedPaymentCode = code;
+      void navigation.pushRoute('/choosePayment', args);
+    };
+    const cardRoad = () => {
+      const order = checkoutV2Bloc.currentOrder();
+      if (!order) return;
+      krtCubit.onChangeCr(order);
+      krtCubit.onChangeOrderList(lines);
+      krtCubit.onChangCheckoutBloc(checkoutV2Bloc);
+      krtCubit.onChangSelectedPayment(group);
+      krtCubit.onChangeOrderListId(ids);
+      void krtCubit.fetchDataCredit();
+    };
+    const clear = () => {
+      CheckoutBloc.buyingForAnother = false;
+    };
+    const several = new Set(lines.map((line) => line.productId)).size >= 2;
+
+    if (group !== 'CREDIT') {
+      if (group === 'CASH' && forAnother) return pickBuyer(false);
+      if (!(await fetchOrder())) return;
+      clear();
+      return toSummary();
+    }
+    if (forAnother) return pickBuyer(true);
+    if (agentNow) {
+      if (!(await fetchOrder())) return;
+      clear();
+      if (several || code === 'HALVORA') return toMethods(true);
+      return cardRoad();
+    }
+    if (several) return toMethods(false);
+    clear();
+    if (code === 'HALVORA') return toMethods(true);
+    if (!(await fetchOrder())) return;
+    cardRoad();
   };
 
   const cards = Array.isArray(methods) ? groupCardsOf(methods) : [];
+  const ready = selected != null && (!agent || buyer != null);
+  const working = busy || krt.state === FormStatus.submissionInProgress;
   return (
     <View testID="PilihPembayaranNew" style={styles.sheet}>
       <ScrollView contentContainerStyle={styles.scroll}>
         <View style={styles.header}>
-          <Text style={styles.title}>Pilih Pembayaran</Text>
+          <Text role="heading" style={styles.title}>
+            Pilih Pembayaran
+          </Text>
           <Pressable
             testID="payment.groups.close"
             role="button"
@@ -148,24 +265,58 @@ export function PilihPembayaranNew({ cartOrder, checkoutV2Bloc, close }: PilihPe
             testID={`payment.groups.${card.group}`}
             role="radio"
             aria-checked={selected?.group === card.group}
-            onPress={() => setSelected(card)}
+            onPress={() => choose(card)}
             style={[styles.card, selected?.group === card.group ? styles.chosen : null]}
           >
             <Text style={styles.cardTitle}>{card.title}</Text>
             {card.line ? <Text style={styles.line}>{card.line}</Text> : null}
           </Pressable>
         ))}
+        {agent ? (
+          <>
+            <Text style={styles.label}>Pembelian untuk</Text>
+            <View role="radiogroup" style={styles.buyers}>
+              {BUYER_OPTIONS.map((option) => {
+                const off = option === 'Orang Lain' && selected?.group === 'PAYLATER';
+                return (
+                  <Pressable
+                    key={option}
+                    testID={`payment.groups.buyer.${option === 'Diri Sendiri' ? 'self' : 'other'}`}
+                    role="radio"
+                    aria-checked={buyer === option}
+                    aria-disabled={off}
+                    onPress={() => {
+                      if (!off) setBuyer(option);
+                    }}
+                    style={[
+                      styles.card,
+                      styles.buyer,
+                      buyer === option ? styles.chosen : null,
+                      off ? styles.off : null,
+                    ]}
+                  >
+                    <Text style={styles.cardTitle}>{option}</Text>
+                  </Pressable>
+                );
+              })}
+            </View>
+          </>
+        ) : null}
       </ScrollView>
       <Pressable
         testID="payment.groups.next"
         role="button"
-        disabled={!selected}
+        aria-label="Berikutnya"
         onPress={() => void next()}
-        style={[styles.next, selected ? styles.nextActive : null]}
+        style={[styles.next, ready ? styles.nextActive : null]}
       >
-        <Text style={styles.nextText}>Berikutnya</Text>
+        {krt.state === FormStatus.submissionInProgress ? (
+          <ActivityIndicator color={argbToCss(Colors.white)} />
+        ) : (
+          <Text style={[styles.nextText, ready ? null : styles.nextTextIdle]}>Berikutnya</Text>
+        )}
       </Pressable>
-      <LoadingFullScreen isLoading={busy} />
+      <LoadingFullScreen isLoading={working && krt.state !== FormStatus.submissionInProgress} />
     </View>
   );
 }
@@ -197,6 +348,11 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  buyers: { flexDirection: 'row', gap: 10 },
+  buyer: { flex: 1 },
+  off: { opacity: 0.4 },
   nextActive: { backgroundColor: argbToCss(Palette.primaryBlue) },
   nextText: textStyle('OpenSans', 14, 600, Colors.white),
+  // Dark on the grey of a sheet with a choice missing, so it stays readable.
+  nextTextIdle: textStyle('OpenSans', 14, 600, Colors.black),
 });

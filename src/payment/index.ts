@@ -1,6 +1,7 @@
 // The payment-group sheet of a purchase, the instalment client and controller, the vouchers and
 // the routes of this domain.
 export { openPilihPembayaranNew } from './openPilihPembayaranNew';
+export { provideBuyerForAnother, type BuyerForAnotherArgs } from './krt/buyerForAnother';
 export { paymentRoutes, type PaymentRouteParams } from './routes';
 export { HALVORA, InstallmentRepository } from './InstallmentRepository';
 export { InstallmentApi } from './api/InstallmentApi';
@@ -56,3 +57,6 @@ export {
   Partner,
   PartnerRespond,
 } from './pravelo/model/records';
+export { KrtCubit, krtCubit } from './krt/KrtCubit';
+export { KrtState, type KrtStateFields } from './krt/KrtState';
+export { openKrtWarning } from './krt/openKrtWarning';

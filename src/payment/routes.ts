@@ -91,9 +91,11 @@ export const paymentRoutes: readonly RouteRow[] = [
         ),
     },
   ),
+  // The card order's submission reply; the page opens only an allowed https host.
   row(
     '/krtWebview',
     fromMap((a) => ({ data: a.value('data') })),
+    { load: () => import('./krt/WebviewKRT').then((m) => m.WebviewKRT) },
   ),
   // The checkout result in the map is not the page's.
   row(
