@@ -3,7 +3,8 @@ import { expect, test } from '@playwright/test';
 import { expectAccessible } from './a11y';
 import { confirmDevice, returningBrowser } from './helpers';
 
-const BUDI = { phone: '081234567890', password: 'Belaro123' };
+// Not a card-product customer: one product on instalment goes on to the payment methods.
+const SITI = { phone: '081298765432', password: 'Belaro123' };
 
 test('product, buy now, "Cicilan", the instalment checks, the summary and "Pilih Tenor" with the longest tenor', async ({
   page,
@@ -11,11 +12,11 @@ test('product, buy now, "Cicilan", the instalment checks, the summary and "Pilih
 }) => {
   test.setTimeout(120_000);
   const deviceId = `web-e2e-instalment-${Date.now()}-${Math.floor(Math.random() * 1e6)}`;
-  await confirmDevice(request, BUDI, deviceId);
+  await confirmDevice(request, SITI, deviceId);
   await returningBrowser(page, deviceId);
   await page.goto('/login');
-  await page.getByTestId('account.login.identifier').fill(BUDI.phone);
-  await page.getByTestId('account.login.password').fill(BUDI.password);
+  await page.getByTestId('account.login.identifier').fill(SITI.phone);
+  await page.getByTestId('account.login.password').fill(SITI.password);
   await page.getByTestId('account.login.submit').click();
   await page.getByTestId('account.login.greeting.start').click();
 
@@ -35,8 +36,14 @@ test('product, buy now, "Cicilan", the instalment checks, the summary and "Pilih
   await page.getByTestId('catalogue.variant.buyNow').click();
   await expect(page.getByTestId('PilihPembayaranNew')).toBeVisible();
   await page.getByTestId('payment.groups.CREDIT').click();
+  // Siti is an agent: she buys for herself.
+  await page.getByTestId('payment.groups.buyer.self').click();
   await expectAccessible(page);
   await page.getByTestId('payment.groups.next').click();
+
+  // One product on instalment tries the card product first; without a card it goes on to the methods.
+  await expect(page.getByText('Masukan Nomor KTP')).toBeVisible();
+  await page.getByTestId('payment.krt.next').click();
 
   // The payment-method page: the instalment without a card, then the entry checks.
   await expect(page).toHaveURL(/choosePayment/);
