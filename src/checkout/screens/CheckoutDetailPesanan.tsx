@@ -25,6 +25,7 @@ import { CheckoutBloc, checkoutBloc } from '../state/CheckoutBloc';
 import { CheckoutV2Bloc } from '../state/CheckoutV2Bloc';
 import { onPay, type SummaryRun } from '../state/summaryChecks';
 import { summaryTotal, totalTagihan } from '../state/summaryTotals';
+import { DeliverySection } from '../widgets/DeliverySection';
 import { SellerOrderBlocks } from '../widgets/SellerOrderBlocks';
 import { CheckoutDetailTagihan } from './CheckoutDetailTagihan';
 import { deliveryScreen } from './deliveryScreen';
@@ -147,8 +148,6 @@ export function CheckoutDetailPesanan({
 
   const value = useStream(v2?.checkout ?? NEVER, null);
   const pay = useStream(CheckoutBloc.payState, CheckoutBloc.payState.getValue());
-  const address = useStream(v2?.alamatPembeli ?? NEVER, null);
-  const buyer = useStream(v2?.namaPembeli ?? NEVER, null);
   useStream(v2?.shippingPerOrder ?? NEVER, null);
   useStream(v2?.asuransiPerOrder ?? NEVER, null);
 
@@ -303,14 +302,14 @@ export function CheckoutDetailPesanan({
             </Text>
           </View>
         ) : null}
-        <View style={styles.addressCard} testID="checkout.summary.address">
-          <MaterialIcons name="local-shipping" size={20} color={argbToCss(Palette.primaryBlue)} />
-          <View style={styles.grow}>
-            <Text style={styles.bold}>Alamat Pengiriman</Text>
-            <Text style={styles.body}>{buyer ?? ''}</Text>
-            <Text style={styles.small}>{address ?? 'Alamat belum dipilih'}</Text>
-          </View>
-        </View>
+        {sellers.length > 0 ? (
+          <DeliverySection
+            order={order}
+            v2={v2}
+            selectedPayment={selectedPayment}
+            onChanged={redraw}
+          />
+        ) : null}
         {sellers.length === 0 ? (
           <LoadingIndicator />
         ) : (
