@@ -79,6 +79,7 @@ export const checkoutRoutes: readonly RouteRow[] = [
       selectedPayment: a.text('selectedPayment'),
       mobilePhone: a.text('mobilePhone'),
     })),
+    { load: () => import('./screens/CheckoutPilihAlamat').then((m) => m.CheckoutPilihAlamat) },
   ),
   // Resolves with the chosen courier package per seller.
   row(

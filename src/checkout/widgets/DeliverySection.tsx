@@ -22,12 +22,10 @@ import {
   type OtherAddressOptions,
 } from '../state/CheckoutBloc';
 import type { CheckoutV2Bloc } from '../state/CheckoutV2Bloc';
+import { INSTALMENT_ADDRESS_NOTICE } from './deliveryTexts';
 
 /** The payment type whose summary keeps the plain heading even with pick-up offered. */
 const PLAIN_HEADING_PAYMENT_TYPE = 47;
-
-export const INSTALMENT_ADDRESS_NOTICE =
-  'Untuk pembelian menggunakan cicilan, alamat kirim wajib sesuai dengan alamat KTP atau alamat domisili';
 
 /** The card holder shown on a card-product order's address card. */
 export interface CardHolder {
