@@ -129,5 +129,6 @@ export const checkoutRoutes: readonly RouteRow[] = [
       customerEditEvent: a.record('customerEditEvent'),
       registerV2Bloc: a.record('registerV2Bloc'),
     })),
+    { load: () => import('./screens/OtpPilihCustomer').then((m) => m.OtpPilihCustomer) },
   ),
 ];
