@@ -79,6 +79,8 @@ export function CheckoutPilihCustomerBuyForAnother({
   const [selectedId, setSelectedId] = useState(-1);
   const [disabled, setDisabled] = useState<ReadonlySet<number>>(new Set());
   const pricing = useRef(false);
+  // Read by taps that come before the redraw: one code request per card at a time.
+  const asking = useRef(new Set<number>());
 
   // The list again whenever the picker shows: a buyer may have been added or verified.
   useEffect(() => {
@@ -100,13 +102,15 @@ export function CheckoutPilihCustomerBuyForAnother({
     return () => sub.remove();
   }, [close]);
 
-  const setEnabled = (id: number, enabled: boolean) =>
+  const setEnabled = (id: number, enabled: boolean) => {
+    if (enabled) asking.current.delete(id);
     setDisabled((previous) => {
       const next = new Set(previous);
       if (enabled) next.delete(id);
       else next.add(id);
       return next;
     });
+  };
 
   const pick = async () => {
     if (pricing.current || !v2) return;
@@ -147,7 +151,8 @@ export function CheckoutPilihCustomerBuyForAnother({
 
   const verify = async (buyer: CustomerByAgent) => {
     const id = buyer.customerId ?? -1;
-    if (disabled.has(id)) return;
+    if (asking.current.has(id)) return;
+    asking.current.add(id);
     setEnabled(id, false);
     const phone = buyer.mobilePhone1 ?? '';
     register.getPhone(phone);

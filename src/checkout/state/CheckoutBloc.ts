@@ -785,12 +785,14 @@ export class CheckoutBloc {
     CheckoutBloc.namaKurir = [];
     v2.setupCourier();
     v2.setupAlamat();
+    // The next page goes on with the lines as re-addressed to the buyer.
+    const addressed = currentLines(v2, cartOrder);
     if (selectedPayment === 'CASH' || selectedPayment === 'PAYLATER') {
-      screen.openSummary({ cartOrder, checkoutV2Bloc: v2, selectedPayment });
+      screen.openSummary({ cartOrder: addressed, checkoutV2Bloc: v2, selectedPayment });
     } else if (selectedPayment === 'CREDIT') {
       screen.openPaymentMethods({
         selectedPayment,
-        cartOrder,
+        cartOrder: addressed,
         listProductID,
         orangLain: choice.tempCustomerByAgent,
         selectedPaymentCode,

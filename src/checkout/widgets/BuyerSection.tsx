@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Cart } from '@/cart';
+import { useStream } from '@/core/bloc';
 import { MaterialIcons } from '@/ui/icons';
 import { Colors, DesignUtil, Palette, argbToCss, withAlpha } from '@/ui/style';
 
@@ -17,6 +18,8 @@ export interface BuyerSectionProps {
 
 /** The buyer an agent orders for, on the order summary; empty unless he buys for someone. */
 export function BuyerSection({ v2, cartOrder, selectedPayment, onChanged }: BuyerSectionProps) {
+  // The buyer's name is published as he is chosen; the texts beside it change with it.
+  useStream(v2.namaByAgent, v2.namaByAgent.getValue());
   if (CheckoutBloc.isBuyForOther !== true) return null;
   const choose = () => {
     void checkoutBloc.pilihBeliPribadiOrOrangLain(v2, cartOrder, buyerScreen).finally(onChanged);
