@@ -109,4 +109,22 @@ describe("an agent's buyers", () => {
     });
     expect(list.envelope.result).toHaveLength(3);
   });
+
+  it('lets an agent read the addresses of his own buyers only', async () => {
+    const { call, agent, tokenOf } = setup();
+    const rudi = await call<{ addressId: number }[]>(
+      'GET',
+      '/backend/customers/byid/1003/address',
+      {
+        token: agent,
+      },
+    );
+    expect(rudi.envelope.result?.map((a) => a.addressId)).toEqual([5201]);
+    const notHis = await call('GET', '/backend/customers/byid/1001/address', { token: agent });
+    expect(notHis.status).toBe(403);
+    const notAnAgent = await call('GET', '/backend/customers/byid/1003/address', {
+      token: tokenOf(1001),
+    });
+    expect(notAnAgent.status).toBe(403);
+  });
 });

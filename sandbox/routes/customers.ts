@@ -709,6 +709,13 @@ function validateBuyerCode(c: SandboxContext, store: Store, phone: string, otp: 
   return ok(c, true);
 }
 
+/** Whether the customer is a buyer the agent registered. */
+export function isBuyerOf(store: Store, agentCustomerId: number, customerId: number): boolean {
+  return buyersOf(store).links.some(
+    (l) => l.agentCustomerId === agentCustomerId && l.customerId === customerId,
+  );
+}
+
 /** Uses up the agent's accepted code for the phone; false when there is none. */
 function takeValidation(store: Store, agentCustomerId: number, phone: string): boolean {
   return buyersOf(store).validated.delete(`${agentCustomerId}|${phone}`);

@@ -112,7 +112,7 @@ describe('the address picker from the checkout', () => {
 
   it('an empty list offers the first address and Back keeps the address flag', async () => {
     CheckoutBloc.isAddressSet = true;
-    const { result } = await openPicker(1003, fromCheckout(1003));
+    const { result } = await openPicker(1004, fromCheckout(1004));
 
     expect(await screen.findByText('Alamat Pengiriman Kosong')).toBeTruthy();
     expect(screen.getByText('+  Tambah Alamat Pengiriman')).toBeTruthy();
