@@ -391,9 +391,9 @@ const styles = StyleSheet.create({
   bold: DesignUtil.textOpenSans14(Palette.title, 700),
   body: DesignUtil.textOpenSans14(Palette.body),
   small: DesignUtil.textOpenSans12(Palette.secondary),
-  renew: DesignUtil.textOpenSans12(Palette.red, 600),
+  renew: DesignUtil.textOpenSans12(Colors.red700, 600),
   action: DesignUtil.textOpenSans14(Palette.primaryBlue, 700),
-  danger: DesignUtil.textOpenSans14(Palette.red, 700),
+  danger: DesignUtil.textOpenSans14(Colors.red700, 700),
   notice: {
     flexDirection: 'row',
     gap: 8,

@@ -194,7 +194,14 @@ export function DeliverySection({ order, v2, selectedPayment, onChanged }: Deliv
           })}
         </View>
       ) : null}
-      <AddressArea order={order} v2={v2} selectedPayment={selectedPayment} onChanged={onChanged} />
+      <View testID="checkout.summary.address">
+        <AddressArea
+          order={order}
+          v2={v2}
+          selectedPayment={selectedPayment}
+          onChanged={onChanged}
+        />
+      </View>
     </View>
   );
 }
