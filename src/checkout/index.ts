@@ -81,3 +81,17 @@ export { addressOf, emptyAddress, type Address, type Assurance } from './model/A
 export { checkoutRoutes, type CheckoutRouteParams, type CheckoutRouteResults } from './routes';
 export { deliveryScreen } from './screens/deliveryScreen';
 export { showInSnackBar, showInSnackBarV2 } from './screens/checkoutMessages';
+// The agent's buyer choice and the delivery section.
+export {
+  isTempCustomerByAgent,
+  tempCustomerOf,
+  type TempCustomerByAgent,
+} from './model/TempCustomerByAgent';
+export {
+  linesFor,
+  type BuyerChoice,
+  type BuyerOptions,
+  type BuyerScreen,
+} from './state/CheckoutBloc';
+export { buyerScreen } from './screens/buyerScreen';
+export { provideCardHolder, type CardHolder } from './widgets/cardHolder';

@@ -11,6 +11,7 @@ import { checkoutRoutes } from '../routes';
 import { CheckoutDetailPesanan } from '../screens/CheckoutDetailPesanan';
 import { CheckoutBloc } from '../state/CheckoutBloc';
 import { CheckoutV2Bloc } from '../state/CheckoutV2Bloc';
+import { provideCardHolder } from './cardHolder';
 import { openMapsSheet } from './DeliverySection';
 
 const row = checkoutRoutes.find((r) => r.name === '/checkout')!;
@@ -139,8 +140,13 @@ describe('the delivery section of the order summary', () => {
   });
 
   it('a card-product order shows the card holder, no notice and ignores taps', async () => {
+    provideCardHolder(() => ({ customerName: 'Ani Kartika', phoneNo: '081355500011' }));
     const v2 = await openSummary({ paymentTypeId: 75, listOrder: [seller('Toko Jaya')] });
     await act(async () => v2.getAlamatPembeli('Jl. Kartu No. 1'));
+    expect(screen.getByTestId('checkout.summary.addressCard')).toHaveTextContent(
+      /Ani Kartika - 081355500011/,
+    );
+    provideCardHolder(null);
 
     expect(screen.queryByTestId('checkout.summary.instalmentNotice')).toBeNull();
     await act(async () => fireEvent.press(screen.getByTestId('checkout.summary.addressCard')));

@@ -22,23 +22,11 @@ import {
   type OtherAddressOptions,
 } from '../state/CheckoutBloc';
 import type { CheckoutV2Bloc } from '../state/CheckoutV2Bloc';
+import { cardHolderOf } from './cardHolder';
 import { INSTALMENT_ADDRESS_NOTICE } from './deliveryTexts';
 
 /** The payment type whose summary keeps the plain heading even with pick-up offered. */
 const PLAIN_HEADING_PAYMENT_TYPE = 47;
-
-/** The card holder shown on a card-product order's address card. */
-export interface CardHolder {
-  customerName: string | null;
-  phoneNo: string | null;
-}
-
-let cardHolderOf: () => CardHolder | null = () => null;
-
-/** The card-product state hands in its holder here; the checkout does not own it. */
-export function provideCardHolder(read: (() => CardHolder | null) | null): void {
-  cardHolderOf = read ?? (() => null);
-}
 
 /** Where "Lihat Cara Pengambilan" leads: a page of the company's web site. */
 export function pickupInstructionsUrl(): string {
