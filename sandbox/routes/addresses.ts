@@ -5,6 +5,7 @@ import { INVALID_REQUEST, fail, ok, readJson } from '../envelope';
 import seedAddresses from '../seed/addresses.json';
 import seedRegions from '../seed/regions.json';
 import { publicCustomer, type Store } from '../store';
+import { isBuyerOf } from './customers';
 import type { SandboxContext, SandboxEnv } from '../types';
 import type { RegionSeed } from './regions';
 
@@ -167,6 +168,12 @@ export function registerAddressRoutes(
   };
 
   const listRoute = (c: SandboxContext) => {
+    const id = c.req.param('customerId') ?? '';
+    // An agent ordering for one of his buyers reads that buyer's addresses.
+    const self = store.customerById(c.get('customerId'));
+    if (isId(id) && self?.isAgent && isBuyerOf(store, self.customerId, Number(id))) {
+      return ok(c, own(Number(id)).map(addressJson));
+    }
     const refused = guard(c);
     if (refused) return refused;
     return ok(c, own(c.get('customerId')).map(addressJson));

@@ -6,6 +6,7 @@ import { ownsCustomer, requireCustomer } from '../auth';
 import { fail, ok, readJson } from '../envelope';
 import { hashPassword } from '../password';
 import { findByLoginId, publicCustomer, type Customer, type KrtCard, type Store } from '../store';
+import seedBuyers from '../seed/buyers.json';
 import type { SandboxContext, SandboxEnv } from '../types';
 
 export const INVALID_INPUT = 10002;
@@ -124,6 +125,7 @@ export function registerCustomerRoutes(api: Hono<SandboxEnv>, store: Store): voi
   registerRegistrationRoutes(api, store);
   registerProfileRoutes(api, store);
   registerAgentRoutes(api, store);
+  registerBuyerRoutes(api, store);
   registerCardRoutes(api, store);
 }
 
@@ -203,7 +205,13 @@ function registerRegistrationRoutes(api: Hono<SandboxEnv>, store: Store): void {
   api.get('/customers/request-otp/sms/registration/:phone', (c) => {
     const phone = c.req.param('phone');
     if (!pendingOf(store).has(phone)) {
-      return fail(c, UNKNOWN_USER, 'Pendaftaran untuk nomor ini tidak ditemukan');
+      // Not a sign-up: the code may confirm a buyer's phone for an agent.
+      if (!PHONE.test(phone)) {
+        return fail(c, UNKNOWN_USER, 'Pendaftaran untuk nomor ini tidak ditemukan');
+      }
+      const code = store.codes.issue(BUYER_CODE, phone);
+      store.outbox.sendSms(phone, smsText(code), code);
+      return ok(c, true);
     }
     const code = store.codes.issue('register', phone);
     store.outbox.sendSms(phone, smsText(code), code);
@@ -213,6 +221,7 @@ function registerRegistrationRoutes(api: Hono<SandboxEnv>, store: Store): void {
   api.get('/customers/validate-otp/sms', (c) => {
     const phone = c.req.query('phoneNumber') ?? '';
     const pending = pendingOf(store).get(phone);
+    if (!pending) return validateBuyerCode(c, store, phone, c.req.query('otp') ?? '');
     const accepted =
       pending !== undefined &&
       store.codes.check('register', phone, c.req.query('otp') ?? '') === 'accepted';
@@ -224,6 +233,8 @@ function registerRegistrationRoutes(api: Hono<SandboxEnv>, store: Store): void {
   api.put('/customers', async (c) => {
     const body = await readJson(c);
     if (!body.ok) return body.response;
+    // An agent registering a buyer sends his own id as agentId.
+    if (asObject(body.value)?.agentId != null) return addBuyer(c, store, body.value);
     const input = readRegistration(body.value, store);
     if (!input.ok) return fail(c, EMAIL_TAKEN, input.message);
     const pending = pendingOf(store).get(input.mobilePhone1);
@@ -647,5 +658,188 @@ function registerCardRoutes(api: Hono<SandboxEnv>, store: Store): void {
       return fail(c, DOWN_PAYMENT_TOO_LOW, 'Uang muka kurang dari batas minimum');
     }
     return ok(c, { krtNo: card.krtNo, balance: card.balance, downPayment: Number(downPayment) });
+  });
+}
+
+const BUYER_CODE = 'buyer';
+export const BUYER_NOT_VERIFIED = 30002;
+const BUYER_NOT_VERIFIED_TEXT = 'Nomor handphone pembeli belum diverifikasi';
+
+interface BuyerLink {
+  agentCustomerId: number;
+  customerId: number;
+  verifiedBuyer: boolean;
+}
+
+interface BuyerBook {
+  links: BuyerLink[];
+  /** "agent|phone" pairs whose code the agent has had accepted, each good for one save. */
+  validated: Set<string>;
+}
+
+// Keyed by the customer list, so a store reset forgets the buyers made since.
+const buyerBooks = new WeakMap<Customer[], BuyerBook>();
+
+function buyersOf(store: Store): BuyerBook {
+  let book = buyerBooks.get(store.customers);
+  if (!book) {
+    book = { links: (seedBuyers as BuyerLink[]).map((l) => ({ ...l })), validated: new Set() };
+    buyerBooks.set(store.customers, book);
+  }
+  return book;
+}
+
+/** The token's customer when the request carries a live one, else null. */
+function tokenCustomer(c: SandboxContext, store: Store): Customer | null {
+  const match = /^Bearer\s+(\S+)$/i.exec((c.req.header('Authorization') ?? '').trim());
+  const id = match ? store.sessions.customerOfToken(match[1]) : null;
+  return id === null ? null : (store.customerById(id) ?? null);
+}
+
+/**
+ * A buyer's code, checked for the agent whose token comes with it: the acceptance is bound to
+ * that agent and that phone, so only he can then save the buyer as verified.
+ */
+function validateBuyerCode(c: SandboxContext, store: Store, phone: string, otp: string) {
+  const agent = tokenCustomer(c, store);
+  if (!agent?.isAgent || store.codes.check(BUYER_CODE, phone, otp) !== 'accepted') {
+    return fail(c, WRONG_OTP, WRONG_OTP_TEXT);
+  }
+  buyersOf(store).validated.add(`${agent.customerId}|${phone}`);
+  return ok(c, true);
+}
+
+/** Whether the customer is a buyer the agent registered. */
+export function isBuyerOf(store: Store, agentCustomerId: number, customerId: number): boolean {
+  return buyersOf(store).links.some(
+    (l) => l.agentCustomerId === agentCustomerId && l.customerId === customerId,
+  );
+}
+
+/** Uses up the agent's accepted code for the phone; false when there is none. */
+function takeValidation(store: Store, agentCustomerId: number, phone: string): boolean {
+  return buyersOf(store).validated.delete(`${agentCustomerId}|${phone}`);
+}
+
+function buyerJson(customer: Customer, link: BuyerLink): Record<string, unknown> {
+  return {
+    customerId: customer.customerId,
+    fullname: customer.fullname,
+    motherName: customer.motherName,
+    phone: customer.phone,
+    mobilePhone1: customer.mobilePhone1,
+    email1: customer.email1,
+    birthPlace: customer.birthPlace,
+    birthDate: customer.birthDate,
+    gender: customer.gender,
+    marriageStatus: null,
+    education: null,
+    homeStatus: null,
+    job: null,
+    npwpno: null,
+    zipCode: null,
+    identitasType: 'KTP',
+    noIdentitas: customer.noIdentitas ?? null,
+    totalDependents: 0,
+    totalIncome: 0,
+    partnerIncome: 0,
+    lengthOfWork: 0,
+    otherIncome: 0,
+    monthlyExpenses: 0,
+    verifiedBuyer: link.verifiedBuyer,
+    agentId: link.agentCustomerId,
+  };
+}
+
+async function addBuyer(c: SandboxContext, store: Store, value: unknown) {
+  const agent = tokenCustomer(c, store);
+  if (!agent) return fail(c, 401, 'Unauthorized', 401);
+  const input = asObject(value) ?? {};
+  if (input.agentId !== agent.customerId) return fail(c, 403, 'Forbidden', 403);
+  if (!agent.isAgent) return fail(c, NOT_AN_AGENT, 'Anda belum terdaftar sebagai agen');
+  const fullname = text(input.fullname)?.trim() ?? '';
+  const email1 = text(input.email1)?.trim() ?? '';
+  const mobilePhone1 = text(input.mobilePhone1)?.trim() ?? '';
+  if (!fullname) return fail(c, INVALID_INPUT, 'Nama Lengkap wajib diisi');
+  if (!EMAIL.test(email1)) return fail(c, INVALID_INPUT, 'Format email salah');
+  if (!PHONE.test(mobilePhone1)) return fail(c, INVALID_INPUT, 'Format nomor handphone salah');
+  if (store.customers.some((x) => x.email1.toLowerCase() === email1.toLowerCase())) {
+    return fail(c, EMAIL_TAKEN, 'Email sudah terdaftar');
+  }
+  if (store.customers.some((x) => x.mobilePhone1 === mobilePhone1)) {
+    return fail(c, EMAIL_TAKEN, 'Nomor Handphone sudah terdaftar');
+  }
+  if (!takeValidation(store, agent.customerId, mobilePhone1)) {
+    return fail(c, BUYER_NOT_VERIFIED, BUYER_NOT_VERIFIED_TEXT);
+  }
+  const customer = createAccount(store, {
+    fullname,
+    email1,
+    mobilePhone1,
+    // A buyer signs in only after setting a password of his own.
+    passwordHash: hashPassword(randomUUID()),
+    phoneVerified: true,
+    emailToken: '',
+  });
+  const link = {
+    agentCustomerId: agent.customerId,
+    customerId: customer.customerId,
+    verifiedBuyer: true,
+  };
+  buyersOf(store).links.push(link);
+  return ok(c, buyerJson(customer, link));
+}
+
+/** The agent's buyers: the list, and the save of a changed or newly verified buyer. */
+function registerBuyerRoutes(api: Hono<SandboxEnv>, store: Store): void {
+  api.get('/customers/listbyagent', requireCustomer(store), (c) => {
+    const refused = ownsCustomer(c, c.req.query('id') ?? '');
+    if (refused) return refused;
+    const agent = signedIn(c, store);
+    if (!agent.isAgent) return fail(c, NOT_AN_AGENT, 'Anda belum terdaftar sebagai agen');
+    const filter = (c.req.query('filter') ?? '').trim().toLowerCase();
+    const rows = buyersOf(store)
+      .links.filter((l) => l.agentCustomerId === agent.customerId)
+      .flatMap((l) => {
+        const customer = store.customerById(l.customerId);
+        return customer ? [{ customer, link: l }] : [];
+      })
+      .filter(({ customer }) => !filter || customer.fullname.toLowerCase().includes(filter))
+      .map(({ customer, link }) => buyerJson(customer, link));
+    return ok(c, rows);
+  });
+
+  api.put('/customers/update/existing', requireCustomer(store), async (c) => {
+    const body = await readJson(c);
+    if (!body.ok) return body.response;
+    const input = asObject(body.value) ?? {};
+    const agent = signedIn(c, store);
+    if (input.agentId !== agent.customerId) return fail(c, 403, 'Forbidden', 403);
+    const link = buyersOf(store).links.find(
+      (l) => l.agentCustomerId === agent.customerId && l.customerId === input.customerId,
+    );
+    const customer = link ? store.customerById(link.customerId) : undefined;
+    if (!link || !customer) return fail(c, 403, 'Forbidden', 403);
+    const fullname = text(input.fullname)?.trim() ?? '';
+    const email1 = text(input.email1)?.trim() ?? '';
+    const mobilePhone1 = text(input.mobilePhone1)?.trim() ?? '';
+    if (!fullname) return fail(c, INVALID_INPUT, 'Nama Lengkap wajib diisi');
+    if (!EMAIL.test(email1)) return fail(c, INVALID_INPUT, 'Format email salah');
+    if (!PHONE.test(mobilePhone1)) return fail(c, INVALID_INPUT, 'Format nomor handphone salah');
+    const taken = (key: 'email1' | 'mobilePhone1', v: string) =>
+      store.customers.some((x) => x !== customer && x[key].toLowerCase() === v.toLowerCase());
+    if (taken('email1', email1)) return fail(c, EMAIL_TAKEN, 'Email sudah terdaftar');
+    if (taken('mobilePhone1', mobilePhone1)) {
+      return fail(c, EMAIL_TAKEN, 'Nomor Handphone sudah terdaftar');
+    }
+    // Verified only with a code this agent had accepted for this very phone.
+    if (input.verifiedBuyer === true && !takeValidation(store, agent.customerId, mobilePhone1)) {
+      return fail(c, BUYER_NOT_VERIFIED, BUYER_NOT_VERIFIED_TEXT);
+    }
+    customer.fullname = fullname;
+    customer.email1 = email1;
+    customer.mobilePhone1 = mobilePhone1;
+    if (input.verifiedBuyer === true) link.verifiedBuyer = true;
+    return ok(c, buyerJson(customer, link));
   });
 }

@@ -12,3 +12,15 @@ export {
   mitraMenuBloc,
 } from './state/MitraMenuBloc';
 export { agentDashboardRoutes, type AgentDashboardRouteParams } from './routes';
+// The agent's buyers and their saves.
+export { CustomerByAgent, type CustomerByAgentFields } from './buyers/CustomerByAgent';
+export { CustomersApi, type BuyerAddBody, type BuyerEditBody } from './buyers/CustomersApi';
+export { CustomersBloc, customerBloc } from './buyers/CustomersBloc';
+export {
+  CustomerAddBloc,
+  CustomerAddEvent,
+  CustomerAddEventType,
+  CustomerEditBloc,
+  CustomerEditEvent,
+  CustomerEditEventType,
+} from './buyers/buyerSaves';

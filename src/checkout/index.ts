@@ -92,3 +92,17 @@ export {
   type InstalmentEntryScreen,
   type InstalmentRegistrationArgs,
 } from './state/instalmentEntry';
+// The agent's buyer choice and the delivery section.
+export {
+  isTempCustomerByAgent,
+  tempCustomerOf,
+  type TempCustomerByAgent,
+} from './model/TempCustomerByAgent';
+export {
+  linesFor,
+  type BuyerChoice,
+  type BuyerOptions,
+  type BuyerScreen,
+} from './state/CheckoutBloc';
+export { buyerScreen } from './screens/buyerScreen';
+export { provideCardHolder, type CardHolder } from './widgets/cardHolder';

@@ -79,6 +79,7 @@ export const checkoutRoutes: readonly RouteRow[] = [
       selectedPayment: a.text('selectedPayment'),
       mobilePhone: a.text('mobilePhone'),
     })),
+    { load: () => import('./screens/CheckoutPilihAlamat').then((m) => m.CheckoutPilihAlamat) },
   ),
   // Resolves with the chosen courier package per seller.
   row(
@@ -128,5 +129,6 @@ export const checkoutRoutes: readonly RouteRow[] = [
       customerEditEvent: a.record('customerEditEvent'),
       registerV2Bloc: a.record('registerV2Bloc'),
     })),
+    { load: () => import('./screens/OtpPilihCustomer').then((m) => m.OtpPilihCustomer) },
   ),
 ];

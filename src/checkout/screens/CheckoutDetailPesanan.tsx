@@ -25,6 +25,8 @@ import { CheckoutBloc, checkoutBloc } from '../state/CheckoutBloc';
 import { CheckoutV2Bloc } from '../state/CheckoutV2Bloc';
 import { onPay, type SummaryRun } from '../state/summaryChecks';
 import { summaryTotal, totalTagihan } from '../state/summaryTotals';
+import { BuyerSection } from '../widgets/BuyerSection';
+import { DeliverySection } from '../widgets/DeliverySection';
 import { SellerOrderBlocks } from '../widgets/SellerOrderBlocks';
 import { CheckoutDetailTagihan } from './CheckoutDetailTagihan';
 import { deliveryScreen } from './deliveryScreen';
@@ -137,18 +139,34 @@ export function CheckoutDetailPesanan({
       CheckoutBloc.customerEmail = prefs.getString('email1');
       void checkoutBloc.callFetchAddress(v2);
     }
+    // An agent's purchase is set up for himself or his buyer; an instalment's with each price.
+    let priced: { unsubscribe(): void } | null = null;
+    if (prefs.getBool('isAgent') === true) {
+      if (selectedPayment === 'CREDIT') {
+        priced = v2.checkout.subscribe((o) => {
+          if (!(o instanceof CheckoutResult)) return;
+          void checkoutBloc.pilihBeliPribadiOrOrangLainSwitch(v2, cartOrder, {
+            newFlow: true,
+            paymentTypeID: o.paymentTypeId,
+          });
+        });
+      } else {
+        void checkoutBloc.pilihBeliPribadiOrOrangLainSwitch(v2, cartOrder);
+      }
+    }
     const recording = platform.sessionRecording;
     void recording.setAutomaticScreenNameTagging(true);
     // The summary shows names, addresses and phones: recordings leave it out.
     void recording.occludeSensitiveScreen(true);
     void recording.tagScreenName('Checkout');
-    return () => void recording.occludeSensitiveScreen(false);
+    return () => {
+      priced?.unsubscribe();
+      void recording.occludeSensitiveScreen(false);
+    };
   }, [v2]); // eslint-disable-line react-hooks/exhaustive-deps
 
   const value = useStream(v2?.checkout ?? NEVER, null);
   const pay = useStream(CheckoutBloc.payState, CheckoutBloc.payState.getValue());
-  const address = useStream(v2?.alamatPembeli ?? NEVER, null);
-  const buyer = useStream(v2?.namaPembeli ?? NEVER, null);
   useStream(v2?.shippingPerOrder ?? NEVER, null);
   useStream(v2?.asuransiPerOrder ?? NEVER, null);
 
@@ -303,14 +321,20 @@ export function CheckoutDetailPesanan({
             </Text>
           </View>
         ) : null}
-        <View style={styles.addressCard} testID="checkout.summary.address">
-          <MaterialIcons name="local-shipping" size={20} color={argbToCss(Palette.primaryBlue)} />
-          <View style={styles.grow}>
-            <Text style={styles.bold}>Alamat Pengiriman</Text>
-            <Text style={styles.body}>{buyer ?? ''}</Text>
-            <Text style={styles.small}>{address ?? 'Alamat belum dipilih'}</Text>
-          </View>
-        </View>
+        <BuyerSection
+          v2={v2}
+          cartOrder={cartOrder}
+          selectedPayment={selectedPayment}
+          onChanged={redraw}
+        />
+        {sellers.length > 0 ? (
+          <DeliverySection
+            order={order}
+            v2={v2}
+            selectedPayment={selectedPayment}
+            onChanged={redraw}
+          />
+        ) : null}
         {sellers.length === 0 ? (
           <LoadingIndicator />
         ) : (

@@ -1,7 +1,7 @@
 import { BehaviorSubject, Subject } from 'rxjs';
 
 import { AddressCollect } from '@/account';
-import type { AddressResult } from '@/cart';
+import type { AddressResult, Cart } from '@/cart';
 import { latestReply, lazyInstance, registerReset, type ValueStream } from '@/core/bloc';
 import { INDONESIAN_MONTHS } from '@/core/model';
 import type { JsonMap } from '@/core/model/fields';
@@ -14,6 +14,7 @@ import { CheckoutResult, PaymentType } from '../model/CheckoutResult';
 import type { ListOrder } from '../model/ListOrder';
 import { selfPickupShipping, type Shipping } from '../model/Shipping';
 import { checkStock, outOfStockMessage } from '../model/stockCheck';
+import { isTempCustomerByAgent, type TempCustomerByAgent } from '../model/TempCustomerByAgent';
 import { LOGIN_EXPIRED_CODES, checkoutRepo, deviceOfBuild } from '../repository/CheckoutRepoImpl';
 import type { CheckoutScreen } from '../repository/CheckoutScreen';
 import { cartServices } from './cartServices';
@@ -47,6 +48,41 @@ export interface OtherAddressOptions {
   paymentTypeID?: number | null;
   /** A card-product order hands its new collection address to the card state. */
   onKrtChange?: (address: AddressCollect) => void;
+}
+
+/** The buyer chosen on the buyer picker and the order priced for him. */
+export interface BuyerChoice {
+  tempCustomerByAgent: TempCustomerByAgent;
+  cr: CheckoutResult;
+}
+
+/** What the agent's buyer choice needs of the page it starts on. */
+export interface BuyerScreen {
+  /** Opens the buyer picker; resolves with the choice, or nothing when left without one. */
+  chooseBuyer(args: {
+    cartOrder: readonly Cart[];
+    checkoutV2Bloc: CheckoutV2Bloc;
+  }): Promise<BuyerChoice | undefined>;
+  /** Opens the order summary for the buyer. */
+  openSummary(args: {
+    cartOrder: readonly Cart[];
+    checkoutV2Bloc: CheckoutV2Bloc;
+    selectedPayment: string;
+  }): void;
+  /** Opens the payment-method page of an instalment for the buyer. */
+  openPaymentMethods(args: {
+    selectedPayment: string;
+    cartOrder: readonly Cart[];
+    listProductID: readonly number[] | null;
+    orangLain: TempCustomerByAgent;
+    selectedPaymentCode: string | null;
+  }): void;
+}
+
+export interface BuyerOptions {
+  listProductID?: readonly number[] | null;
+  selectedPayment?: string | null;
+  selectedPaymentCode?: string | null;
 }
 
 /** Store pick-up in `deliveryMode`; 0 is courier delivery. */
@@ -103,6 +139,26 @@ export function protectionOf(total: number, shipping: number): number {
 }
 
 const addressReplies = latestReply();
+
+/** The lines the purchase holds now (with any ids already written), else the caller's. */
+const currentLines = (v2: CheckoutV2Bloc, given: readonly Cart[]): readonly Cart[] => {
+  const held = v2.cartOrder.getValue();
+  return held.length > 0 ? held : given;
+};
+
+/** The cart lines re-addressed: the customer each is ordered for, and the agent ordering it. */
+export function linesFor(
+  lines: readonly Cart[],
+  ids: { customerId: number | null; agentId?: number | null },
+): Cart[] {
+  return lines.map((line) =>
+    line.copyWith(
+      ids.agentId === undefined
+        ? { customerId: ids.customerId }
+        : { customerId: ids.customerId, agentId: ids.agentId },
+    ),
+  );
+}
 
 /**
  * The checkout rules: the delivery address of the purchase (default, another one, the card
@@ -651,6 +707,155 @@ export class CheckoutBloc {
     const phone = ownPhone ? order?.customerPhone : CheckoutBloc.recipientPhone;
     v2.getNamaPembeli(`${part(CheckoutBloc.recipientName)} - ${part(phone)}`);
     v2.getAlamatPembeli(line);
+  }
+
+  /** The chosen buyer, when there is one. */
+  chosenBuyer(): TempCustomerByAgent | null {
+    const first = this.tempCustomerByAgent[0];
+    return isTempCustomerByAgent(first) ? first : null;
+  }
+
+  private resetPerSeller(): void {
+    CheckoutBloc.ceksp = [];
+    CheckoutBloc.shippingPerOrder = [];
+    CheckoutBloc.asuransiPerOrder = [];
+    CheckoutBloc.isSelectedAsuransi = [];
+    CheckoutBloc.isAddressSet = false;
+  }
+
+  private emptyRecipient(): void {
+    this.txtRecipientName.clear();
+    this.txtAddress.clear();
+    this.txtRecipientPhone.clear();
+  }
+
+  /**
+   * An agent chooses the buyer he orders for on the buyer picker; without a choice the purchase
+   * falls back to himself. With one, the buyer's identity and primary address are taken and
+   * the next page opens by the payment group. Anyone else only gets his own id and e-mail.
+   */
+  async pilihBeliPribadiOrOrangLain(
+    v2: CheckoutV2Bloc,
+    cartOrder: readonly Cart[],
+    screen: BuyerScreen,
+    { listProductID = null, selectedPayment = null, selectedPaymentCode = null }: BuyerOptions = {},
+  ): Promise<void> {
+    const prefs = platform.preferences;
+    if (prefs.getBool('isAgent') !== true) {
+      CheckoutBloc.customerId = prefs.getInt('customerId') ?? -1;
+      CheckoutBloc.customerEmail = prefs.getString('email1');
+      return;
+    }
+    const choice = await screen.chooseBuyer({ cartOrder, checkoutV2Bloc: v2 });
+    if (!choice) {
+      this.resetPerSeller();
+      this.emptyRecipient();
+      this.tempCustomerByAgent = [];
+      CheckoutBloc.customerId = prefs.getInt('customerId') ?? -1;
+      v2.getCartOrder(
+        linesFor(currentLines(v2, cartOrder), { customerId: CheckoutBloc.customerId }),
+      );
+      v2.fetchCheckout().catch(logCheckError);
+      CheckoutBloc.txtNamaByAgent.text = '';
+      return;
+    }
+    this.tempCustomerByAgent = [choice.tempCustomerByAgent];
+    const order = choice.cr;
+    this.resetPerSeller();
+    this.emptyRecipient();
+    if (order.customerId != null) CheckoutBloc.customerId = order.customerId;
+    CheckoutBloc.customerName = order.customerName;
+    CheckoutBloc.motherName = order.motherName;
+    CheckoutBloc.customerPhone = order.customerPhone;
+    CheckoutBloc.customerEmail = order.customerEmail;
+    CheckoutBloc.customerBirthDate = order.customerBirthDate;
+    CheckoutBloc.customerBirthPlace = order.customerBirthPlace;
+    CheckoutBloc.customerGender = order.customerGender;
+    CheckoutBloc.customerEducation = order.customerEducation;
+    CheckoutBloc.customerHomeStatus = order.customerHomeStatus;
+    CheckoutBloc.customerMarriageStatus = order.customerMarriageStatus;
+    v2.getNamaByAgent(CheckoutBloc.customerName);
+    void this.callFetchAddress(v2);
+    CheckoutBloc.isBuyForOther = true;
+    CheckoutBloc.isBuyerMissing = false;
+    await checkoutBloc.pilihBeliPribadiOrOrangLainSwitch(v2, cartOrder);
+    CheckoutBloc.recipientName = '';
+    CheckoutBloc.addressText = '';
+    CheckoutBloc.recipientPhone = '';
+    CheckoutBloc.namaKurir = [];
+    v2.setupCourier();
+    v2.setupAlamat();
+    // The next page goes on with the lines as re-addressed to the buyer.
+    const addressed = currentLines(v2, cartOrder);
+    if (selectedPayment === 'CASH' || selectedPayment === 'PAYLATER') {
+      screen.openSummary({ cartOrder: addressed, checkoutV2Bloc: v2, selectedPayment });
+    } else if (selectedPayment === 'CREDIT') {
+      screen.openPaymentMethods({
+        selectedPayment,
+        cartOrder: addressed,
+        listProductID,
+        orangLain: choice.tempCustomerByAgent,
+        selectedPaymentCode,
+      });
+    }
+  }
+
+  /**
+   * Sets the purchase up for the agent himself or for his chosen buyer: the customer of every
+   * cart line, the buyer's identity, the pricing and the default address.
+   */
+  async pilihBeliPribadiOrOrangLainSwitch(
+    v2: CheckoutV2Bloc,
+    cartOrder: readonly Cart[],
+    {
+      addressKrt = null,
+      newFlow = false,
+      paymentTypeID = null,
+    }: {
+      addressKrt?: AddressCollect | null;
+      newFlow?: boolean;
+      paymentTypeID?: number | null;
+    } = {},
+  ): Promise<void> {
+    const prefs = platform.preferences;
+    if (prefs.getBool('isAgent') !== true) return;
+    if (CheckoutBloc.isBuyForOther !== true) {
+      CheckoutBloc.customerId = prefs.getInt('customerId') ?? -1;
+      CheckoutBloc.customerEmail = prefs.getString('email1');
+      this.resetPerSeller();
+      this.emptyRecipient();
+      void this.callFetchAddress(v2, { newFlow, paymentTypeID, krt: addressKrt });
+      v2.getCartOrder(
+        linesFor(currentLines(v2, cartOrder), { customerId: CheckoutBloc.customerId }),
+      );
+      if (!newFlow) v2.fetchCheckout().catch(logCheckError);
+      return;
+    }
+    CheckoutBloc.isAddressSet = false;
+    this.emptyRecipient();
+    const buyer = this.chosenBuyer();
+    if (!buyer) {
+      void this.callFetchAddress(v2, { newFlow, paymentTypeID });
+      CheckoutBloc.isBuyerMissing = true;
+      return;
+    }
+    CheckoutBloc.isBuyerMissing = false;
+    CheckoutBloc.customerId = buyer.customerId ?? -1;
+    CheckoutBloc.customerName = buyer.fullname;
+    CheckoutBloc.customerPhone = buyer.mobilePhone1;
+    CheckoutBloc.motherName = buyer.motherName;
+    CheckoutBloc.customerEmail = buyer.email1;
+    CheckoutBloc.customerBirthDate = buyer.birthDate;
+    CheckoutBloc.customerBirthPlace = buyer.birthPlace;
+    CheckoutBloc.customerGender = buyer.gender;
+    CheckoutBloc.customerEducation = buyer.education;
+    CheckoutBloc.customerHomeStatus = buyer.homeStatus;
+    CheckoutBloc.customerMarriageStatus = buyer.marriageStatus;
+    CheckoutBloc.customerNoIdentitas = buyer.noIdentitas;
+    v2.getCartOrder(linesFor(currentLines(v2, cartOrder), { customerId: buyer.customerId }));
+    if (!newFlow) v2.fetchCheckout().catch(logCheckError);
+    v2.getNamaByAgent(CheckoutBloc.customerName);
+    void this.callFetchAddress(v2, { newFlow, paymentTypeID });
   }
 
   /** Forgets the delivery address, the couriers and the protection of the purchase. */

@@ -1,0 +1,338 @@
+import { NavigationContext } from '@react-navigation/native';
+import { useContext, useEffect, useRef, useState } from 'react';
+import { BackHandler, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { RegisterV2Bloc } from '@/account';
+import {
+  CustomerAddBloc,
+  CustomerAddEvent,
+  CustomerEditBloc,
+  CustomerEditEvent,
+  CustomersApi,
+  customerBloc,
+} from '@/agent-dashboard';
+import { BlocGenericState, useStream } from '@/core/bloc';
+import { navigation } from '@/core/navigation';
+import { platform } from '@/platform';
+import { MaterialCommunityIcons, MaterialIcons } from '@/ui/icons';
+import { showDialog } from '@/ui/overlay';
+import { Colors, DesignUtil, Palette, argbToCss } from '@/ui/style';
+import { PendingAction, SimpleBackAppBar } from '@/ui/widgets';
+
+import { logCheckError } from '../api/CheckoutApi';
+
+const CODE_LENGTH = 4;
+const COUNTDOWN_MS = 60_000;
+const TICK_MS = 10;
+
+/** Digits only, four at most: whatever else is typed or pasted is dropped. */
+export function codeInput(text: string): string {
+  return text.replace(/\D/g, '').slice(0, CODE_LENGTH);
+}
+
+/** "mm:ss" of the time left, whole seconds. */
+export function remainingText(ms: number): string {
+  const seconds = Math.max(0, Math.floor(ms / 1000));
+  const two = (n: number) => String(n).padStart(2, '0');
+  return `${two(Math.floor(seconds / 60))}:${two(seconds % 60)}`;
+}
+
+/** A failure's text without the "Exception: " its source may put before it. */
+export function failureText(message: string): string {
+  const at = message.indexOf('Exception: ');
+  return at >= 0 ? message.slice(at + 'Exception: '.length) : message;
+}
+
+const errorCodeOf = (reply: unknown): number | null => {
+  const code = (reply as { errorCode?: unknown } | null)?.errorCode;
+  return typeof code === 'number' ? code : null;
+};
+const errorMsgOf = (reply: unknown): string => {
+  const msg = (reply as { errorMsg?: unknown } | null)?.errorMsg;
+  return typeof msg === 'string' && msg ? msg : 'Gagal Memuat Data';
+};
+
+export interface OtpPilihCustomerProps {
+  phone?: string;
+  customerAddEvent?: object | null;
+  customerEditEvent?: object | null;
+  registerV2Bloc?: object | null;
+  /** For tests: the buyer client. */
+  api?: CustomersApi;
+}
+
+/** Keeps the page from being left while `blocked()` says so (the back key and gestures). */
+function useBlockedLeave(blocked: () => boolean): void {
+  const nav = useContext(NavigationContext);
+  const check = useRef(blocked);
+  useEffect(() => {
+    check.current = blocked;
+  });
+  useEffect(() => {
+    const sub = BackHandler.addEventListener('hardwareBackPress', () => check.current());
+    const off = nav?.addListener('beforeRemove', (event) => {
+      if (check.current()) event.preventDefault();
+    });
+    return () => {
+      sub.remove();
+      off?.();
+    };
+  }, [nav]);
+}
+
+/**
+ * "/otp_pilih_customer": the agent types the 4-digit code sent to the buyer's phone. Once the
+ * backend accepts it, the buyer is registered or saved as verified, once.
+ */
+export function OtpPilihCustomer({
+  phone = '',
+  customerAddEvent,
+  customerEditEvent,
+  registerV2Bloc,
+  api,
+}: OtpPilihCustomerProps) {
+  const register = registerV2Bloc instanceof RegisterV2Bloc ? registerV2Bloc : null;
+  const addEvent = customerAddEvent instanceof CustomerAddEvent ? customerAddEvent : null;
+  const editEvent = customerEditEvent instanceof CustomerEditEvent ? customerEditEvent : null;
+  const [client] = useState(() => api ?? new CustomersApi());
+  const [addBloc] = useState(() => new CustomerAddBloc(client));
+  const [editBloc] = useState(() => new CustomerEditBloc(client));
+  const [code, setCode] = useState('');
+  const [remaining, setRemaining] = useState('00:00');
+  const [working, setWorking] = useState(false);
+  // Set by the first accepted code: the buyer is saved once, whatever is typed after.
+  const accepted = useRef(false);
+  const checking = useRef(false);
+  const leaving = useRef(false);
+
+  const addState = useStream(addBloc.state, BlocGenericState.noAction());
+  const editState = useStream(editBloc.state, BlocGenericState.noAction());
+  const shown = addState.isBusy || addState.isSuccess || addState.isFailure ? addState : editState;
+
+  useBlockedLeave(() => shown.isSuccess && !leaving.current);
+
+  // The countdown only shows the time; a code typed after it ended is still checked.
+  useEffect(() => {
+    const clock = platform.clock;
+    const started = clock.now();
+    const timer = clock.setInterval(() => {
+      const left = COUNTDOWN_MS - (clock.now() - started);
+      setRemaining(remainingText(left));
+      if (left <= 0) clock.clearInterval(timer);
+    }, TICK_MS);
+    return () => clock.clearInterval(timer);
+  }, []);
+
+  useEffect(
+    () => () => {
+      addBloc.dispose();
+      editBloc.dispose();
+    },
+    [addBloc, editBloc],
+  );
+
+  const check = async (typed: string) => {
+    checking.current = true;
+    setWorking(true);
+    register?.getOTP(typed);
+    const target = register?.phone || phone;
+    let reply: unknown;
+    try {
+      reply = await client.validateBuyerCode(target, typed);
+    } catch (error) {
+      // No reply: nothing to show; a new entry checks again.
+      logCheckError(error);
+      checking.current = false;
+      setWorking(false);
+      return;
+    }
+    if (errorCodeOf(reply) === 0 && !accepted.current) {
+      accepted.current = true;
+      if (addEvent) addBloc.emitEvent(addEvent);
+      else if (editEvent) editBloc.emitEvent(editEvent);
+      return;
+    }
+    await showDialog<void>((close) => (
+      <View style={styles.dialog} testID="checkout.buyerOtp.wrong">
+        <Text style={styles.body}>{errorMsgOf(reply)}</Text>
+        <Pressable role="button" style={styles.dialogAction} onPress={() => close()}>
+          <Text style={styles.action}>Ok</Text>
+        </Pressable>
+      </View>
+    ));
+    checking.current = false;
+    setWorking(false);
+  };
+
+  const onChange = (text: string) => {
+    // While a check or the save runs, and after an accepted code, the field holds still.
+    if (checking.current || accepted.current) return;
+    const typed = codeInput(text);
+    setCode(typed);
+    if (typed.length === CODE_LENGTH) void check(typed);
+  };
+
+  if (shown.isSuccess) {
+    return (
+      <View style={styles.page} testID="checkout.buyerOtp.success">
+        <View style={styles.dialog}>
+          <Text style={styles.body}>OTP yang anda masukan benar</Text>
+          <Pressable
+            role="button"
+            style={styles.dialogAction}
+            onPress={() => {
+              leaving.current = true;
+              void navigation.pushReplacement(PostOtpPilihCustomer, {});
+            }}
+          >
+            <Text style={styles.action}>Ok</Text>
+          </Pressable>
+        </View>
+      </View>
+    );
+  }
+  if (shown.isFailure) {
+    return (
+      <View style={styles.page} testID="checkout.buyerOtp.failure">
+        <View style={styles.dialog}>
+          <Text style={styles.dialogTitle}>Vazoz BELARO</Text>
+          <Text style={styles.body}>{failureText(shown.message)}</Text>
+          <Pressable role="button" style={styles.dialogAction} onPress={() => navigation.pop()}>
+            <Text style={styles.action}>Ok</Text>
+          </Pressable>
+        </View>
+      </View>
+    );
+  }
+
+  // `working` stays on after an accepted code.
+  const locked = working || shown.isBusy;
+  return (
+    <View style={styles.page} testID="checkout.buyerOtp">
+      <SimpleBackAppBar title="Verifikasi Pembeli" testID="checkout.buyerOtp.appBar" />
+      <View style={styles.content}>
+        <MaterialIcons name="verified" size={130} color={argbToCss(Palette.primaryBlue)} />
+        <Text style={styles.heading}>Masukan Kode Verifikasi Pembeli</Text>
+        <Text style={[styles.body, styles.centred]}>
+          Kami telah mengirimkan Kode Verifikasi ke nomor pembeli Anda: {phone}
+        </Text>
+        <View style={styles.cells}>
+          {Array.from({ length: CODE_LENGTH }, (_, i) => (
+            <View key={i} style={styles.cell} aria-hidden>
+              <Text style={styles.cellText}>{code[i] ?? ''}</Text>
+            </View>
+          ))}
+          <TextInput
+            testID="checkout.buyerOtp.code"
+            aria-label="Kode Verifikasi Pembeli"
+            value={code}
+            onChangeText={onChange}
+            editable={!locked}
+            keyboardType="number-pad"
+            maxLength={CODE_LENGTH}
+            autoComplete="sms-otp"
+            textContentType="oneTimeCode"
+            caretHidden
+            style={styles.hiddenInput}
+          />
+        </View>
+        <Text style={styles.small} testID="checkout.buyerOtp.remaining">
+          {remaining}
+        </Text>
+      </View>
+      {shown.isBusy ? <PendingAction /> : null}
+    </View>
+  );
+}
+
+/** The end of a buyer's verification; only "Selesai" leaves it. */
+export function PostOtpPilihCustomer() {
+  const leaving = useRef(false);
+  useBlockedLeave(() => !leaving.current);
+  return (
+    <View style={styles.page} testID="checkout.buyerOtp.done">
+      <SimpleBackAppBar
+        title="Verifikasi Pembeli Berhasil"
+        onBack={() => undefined}
+        testID="checkout.buyerOtp.done.appBar"
+      />
+      <View style={styles.content}>
+        <MaterialCommunityIcons
+          name="check-circle"
+          size={130}
+          color={argbToCss(Palette.primaryBlue)}
+        />
+        <Text style={styles.heading}>Verifikasi Pembeli Berhasil</Text>
+        <Text style={[styles.body, styles.centred]}>
+          Pembeli berhasil diverifikasi dan Anda dapat memilih pembeli sekarang
+        </Text>
+        <Pressable
+          role="button"
+          testID="checkout.buyerOtp.finish"
+          style={styles.filled}
+          onPress={() => {
+            if (leaving.current) return;
+            leaving.current = true;
+            customerBloc.fetchCustomersList();
+            // This page and the one that opened the verification.
+            navigation.pop();
+            navigation.pop();
+          }}
+        >
+          <Text style={styles.filledText}>Selesai</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: argbToCss(Colors.white) },
+  content: { alignItems: 'center', padding: 24, gap: 16 },
+  heading: DesignUtil.textOpenSans16(Palette.title, 700),
+  body: DesignUtil.textOpenSans14(Palette.body),
+  small: DesignUtil.textOpenSans12(Palette.secondary),
+  centred: { textAlign: 'center', width: 205 },
+  cells: { flexDirection: 'row', gap: 15, position: 'relative' },
+  cell: {
+    width: 48,
+    height: 56,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: argbToCss(0xff979797),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  cellText: DesignUtil.textOpenSans18(Palette.title, 700),
+  hiddenInput: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    opacity: 0.02,
+    color: argbToCss(Colors.white),
+  },
+  dialog: {
+    margin: 24,
+    marginTop: 120,
+    padding: 24,
+    borderRadius: 8,
+    backgroundColor: argbToCss(Colors.white),
+    borderWidth: 1,
+    borderColor: argbToCss(Palette.divider),
+    gap: 12,
+  },
+  dialogTitle: DesignUtil.textOpenSans16(Palette.title, 700),
+  dialogAction: { alignSelf: 'flex-end', padding: 8 },
+  action: DesignUtil.textOpenSans14(Palette.primaryBlue, 700),
+  filled: {
+    alignSelf: 'stretch',
+    height: 45,
+    borderRadius: 4,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: argbToCss(Palette.primaryBlue),
+  },
+  filledText: DesignUtil.textOpenSans14(Colors.white, 600),
+});

@@ -1,0 +1,180 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { Cart } from '@/cart';
+import type { RoutePageProps } from '@/core/navigation';
+import { navigation } from '@/core/navigation';
+import { MemoryOutsideLinks, platform } from '@/platform';
+import { answering, logIn, renderWithApp } from '@/test';
+
+import { checkoutRoutes } from '../routes';
+import { CheckoutDetailPesanan } from '../screens/CheckoutDetailPesanan';
+import { CheckoutBloc } from '../state/CheckoutBloc';
+import { CheckoutV2Bloc } from '../state/CheckoutV2Bloc';
+import { provideCardHolder } from './cardHolder';
+import { openMapsSheet } from './DeliverySection';
+
+const row = checkoutRoutes.find((r) => r.name === '/checkout')!;
+const summaryRoute = {
+  name: '/checkout',
+  component: ({ args }: RoutePageProps) => <CheckoutDetailPesanan {...row.read(args)} />,
+};
+const pickerRoute = { name: '/chooseAddress', component: () => <Text>Daftar alamat</Text> };
+
+const seller = (vendorName: string, extra: Record<string, unknown> = {}) => ({
+  vendorName,
+  warehouseAddressLine1: 'Jl. Pajajaran No. 5, Bogor',
+  latitude: '-6.5971',
+  longitude: '106.8060',
+  total: 250_000,
+  listItem: [{ skuId: 7, productName: 'Kopi Susu', quantity: 1, publishPrice: 250_000, stock: 5 }],
+  ...extra,
+});
+
+async function openSummary(
+  order: Record<string, unknown>,
+  { selectedPayment = 'CASH' }: { selectedPayment?: string } = {},
+) {
+  logIn(1001);
+  // Every request of the page answers with the priced order: the pricing takes it, the
+  // courier and address lookups cannot read it and apply nothing.
+  answering({ errorCode: 0, errorMsg: '', result: { customerId: 1001, ...order } });
+  const v2 = new CheckoutV2Bloc();
+  await renderWithApp(<Text>Keranjang</Text>, { routes: [summaryRoute, pickerRoute] });
+  await act(async () => {
+    void navigation.pushNamed('/checkout', {
+      cartOrder: [new Cart({ skuId: 7, quantity: 1 })],
+      checkoutV2Bloc: v2,
+      selectedPayment,
+    });
+  });
+  await screen.findByTestId('checkout.summary.delivery');
+  return v2;
+}
+
+describe('the delivery section of the order summary', () => {
+  it.each([
+    [{ selfPickup: false }, 'Alamat Pengiriman', false],
+    [{ selfPickup: true }, 'Metode & Alamat Pengiriman', true],
+    [{ selfPickup: true, paymentTypeId: 47 }, 'Alamat Pengiriman', true],
+  ])('for %j is headed "%s" (choice shown: %s)', async (flags, heading, choice) => {
+    await openSummary({ ...flags, listOrder: [seller('Toko Jaya')] });
+
+    expect(screen.getByText(heading)).toBeTruthy();
+    expect(screen.queryByText('Kirim Ke Alamat') != null).toBe(choice);
+    expect(screen.queryByText('Ambil Di Toko') != null).toBe(choice);
+  });
+
+  it('"Ambil Di Toko" gives every seller the pick-up courier and shows the store box', async () => {
+    const v2 = await openSummary({
+      selfPickup: true,
+      totalAssurance: 2_000,
+      totalAssuranceCash: 2_000,
+      voucherCode: 'HEMAT',
+      listOrder: [seller('Toko Jaya'), seller('Toko Kedua')],
+    });
+    CheckoutBloc.voucherCheckoutResult = v2.currentOrder();
+    expect(screen.getByTestId('checkout.summary.instalmentNotice')).toBeTruthy();
+
+    await act(async () => fireEvent.press(screen.getByText('Ambil Di Toko')));
+
+    const order = v2.currentOrder()!;
+    expect(order.listOrder!.map((s) => [s.shippingCode, s.shippingPackageId])).toEqual([
+      ['SPU', 17],
+      ['SPU', 17],
+    ]);
+    expect(v2.shippingPerOrderVendor.getValue()).toHaveLength(2);
+    expect(CheckoutBloc.deliveryMode).toBe(1);
+    expect(CheckoutBloc.isAddressSet).toBe(true);
+    expect(CheckoutBloc.voucherCheckoutResult).toBeNull();
+    expect([order.voucherCode, order.totalAssurance, order.totalAssuranceCash]).toEqual([
+      null,
+      0,
+      0,
+    ]);
+    const box = screen.getByTestId('checkout.summary.storeBox');
+    expect(box).toHaveTextContent(/Toko Jaya/);
+    expect(screen.getByText('Senin - Jumat')).toBeTruthy();
+    expect(screen.getByText('10:00 - 15:00 WIB')).toBeTruthy();
+    expect(screen.queryByTestId('checkout.summary.instalmentNotice')).toBeNull();
+    expect(screen.queryByTestId('checkout.summary.chooseCourier.0')).toBeNull();
+
+    // Back to delivery: each seller asks for a courier again.
+    await act(async () => fireEvent.press(screen.getByText('Kirim Ke Alamat')));
+    expect(CheckoutBloc.deliveryMode).toBe(0);
+    expect(screen.queryByTestId('checkout.summary.storeBox')).toBeNull();
+    expect(screen.getAllByText('Pilih Pengiriman')).toHaveLength(2);
+  });
+
+  it('an agent buying for someone not yet chosen is asked for the buyer, not the address', async () => {
+    platform.preferences.setBool('isAgent', true);
+    CheckoutBloc.isBuyForOther = true;
+    const push = jest.spyOn(navigation, 'pushNamed');
+    await openSummary({ listOrder: [seller('Toko Jaya')] });
+
+    for (const id of ['checkout.summary.addAddress', 'checkout.summary.addAddress.arrow']) {
+      await act(async () => fireEvent.press(screen.getByTestId(id)));
+      expect(await screen.findByText('Pilih pembeli terlebih dahulu')).toBeTruthy();
+    }
+    expect(push.mock.calls.map((c) => c[0])).not.toContain('/chooseAddress');
+  });
+
+  it('shows the address card with the recipient and "Utama"; a tap opens the picker', async () => {
+    const v2 = await openSummary({ listOrder: [seller('Toko Jaya')] });
+    expect(screen.getByText('Tambah Alamat Pengiriman')).toBeTruthy();
+
+    await act(async () => {
+      CheckoutBloc.isPrimaryAddress = true;
+      v2.getNamaPembeli('Budi Santoso - 081234567890');
+      v2.getAlamatPembeli('Jl. Melati No. 3, Bogor');
+    });
+
+    const card = screen.getByTestId('checkout.summary.addressCard');
+    expect(card).toHaveTextContent(/Budi Santoso - 081234567890/);
+    expect(card).toHaveTextContent(/Utama/);
+    expect(CheckoutBloc.isAddressSet).toBe(true);
+
+    await act(async () => fireEvent.press(card));
+    expect(await screen.findByText('Daftar alamat')).toBeTruthy();
+    expect(v2.alamatPembeli.getValue()).toBeNull();
+  });
+
+  it('a card-product order shows the card holder, no notice and ignores taps', async () => {
+    provideCardHolder(() => ({ customerName: 'Ani Kartika', phoneNo: '081355500011' }));
+    const v2 = await openSummary({ paymentTypeId: 75, listOrder: [seller('Toko Jaya')] });
+    await act(async () => v2.getAlamatPembeli('Jl. Kartu No. 1'));
+    expect(screen.getByTestId('checkout.summary.addressCard')).toHaveTextContent(
+      /Ani Kartika - 081355500011/,
+    );
+    provideCardHolder(null);
+
+    expect(screen.queryByTestId('checkout.summary.instalmentNotice')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByTestId('checkout.summary.addressCard')));
+    expect(screen.queryByText('Daftar alamat')).toBeNull();
+    expect(v2.alamatPembeli.getValue()).toBe('Jl. Kartu No. 1');
+  });
+});
+
+describe('the map-apps sheet', () => {
+  it.each([
+    [null, '106.8'],
+    ['-6.59', 'abc'],
+    ['', '106.8'],
+  ])('does not open for the coordinates %p, %p', async (lat, lng) => {
+    await renderWithApp(<Text>Halaman</Text>);
+    await act(async () => openMapsSheet(lat, lng, 'Toko'));
+    expect(screen.queryByTestId('checkout.summary.maps')).toBeNull();
+  });
+
+  it('lists the map apps; a tile opens the store location and the sheet stays', async () => {
+    await renderWithApp(<Text>Halaman</Text>);
+    await act(async () => openMapsSheet('-6.5971', '106.8060', 'Jl. Pajajaran'));
+
+    await act(async () => fireEvent.press(screen.getByTestId('checkout.summary.maps.Google Maps')));
+    const links = platform.outsideLinks as MemoryOutsideLinks;
+    expect(links.opened).toEqual([
+      'https://www.google.com/maps/search/?api=1&query=-6.5971%2C106.806',
+    ]);
+    expect(screen.getByTestId('checkout.summary.maps')).toBeTruthy();
+  });
+});
