@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-
 import type { CustomerResult } from '@/account';
 import { addressRepo, type Cart } from '@/cart';
 import type { CheckoutResult, CheckoutV2Bloc } from '@/checkout';
+import { useStream } from '@/core/bloc';
 import { LoadFailure } from '@/core/model';
 import { navigation } from '@/core/navigation';
 import { CreditBloc } from '@/credit-v1';
@@ -14,6 +15,7 @@ import { Colors, DesignUtil, Palette, argbToCss } from '@/ui/style';
 import {
   BlueButton,
   BorderButton,
+  PendingAction,
   ErrorPlaceholder,
   LoadingIndicator,
   SimpleBackAppBar,
@@ -30,6 +32,10 @@ import {
   formatYearMonthDay,
   pickDate,
 } from '../pravelo/widgets/pickDate';
+import {
+  CreditPelangganTAMVESTBloc,
+  CreditPelangganTAMVESTState,
+} from '../pravelo/state/CreditPelangganTAMVESTBloc';
 import { installmentBloc } from '../state/InstallmentBloc';
 
 export interface CheckoutPendaftaranKreditProps {
@@ -150,6 +156,9 @@ export function CheckoutPendaftaranKredit(props: CheckoutPendaftaranKreditProps)
     group: false,
     partner: false,
   });
+  const [pageBloc] = useState(() => new CreditPelangganTAMVESTBloc());
+  const pageState = useStream(pageBloc.state, CreditPelangganTAMVESTState.noAction());
+  useEffect(() => () => pageBloc.dispose(), [pageBloc]);
   const [errors, setErrors] = useState<Record<Section, FieldErrors>>({ group: {}, partner: {} });
 
   useEffect(() => setChecking(false), []);
@@ -330,6 +339,7 @@ export function CheckoutPendaftaranKredit(props: CheckoutPendaftaranKreditProps)
           </ScrollView>
         ))}
       </View>
+      {pageState.isBusy ? <PendingAction /> : null}
       <View style={styles.bottom}>
         {gate(() => (
           <BlueButton label={label} onTap={onBottom} testID="payment.pendaftaranKredit.button" />
