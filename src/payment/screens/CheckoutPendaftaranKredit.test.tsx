@@ -5,7 +5,7 @@ import { CheckoutResult, CheckoutV2Bloc } from '@/checkout';
 import { navigation, type RoutePageProps } from '@/core/navigation';
 import { CreditBloc } from '@/credit-v1';
 import { RecordingTransport, installPorts, platform } from '@/platform';
-import { heldSandbox, logIn, recordedSandbox, renderWithApp, testSandbox } from '@/test';
+import { advance, heldSandbox, logIn, recordedSandbox, renderWithApp, testSandbox } from '@/test';
 
 import { PraveloBloc, praveloBloc } from '../pravelo/PraveloBloc';
 import { openCheckoutPendaftaranKredit } from '../openers/openCheckoutPendaftaranKredit';
@@ -231,6 +231,31 @@ describe('the employee checks of the registration page', () => {
       birthDate: '1990-12-31',
     });
     expect(cr.employeeNumber).toBe('P7');
+  });
+
+  it("shows a refused check's message, then that nobody was found, and empties the section", async () => {
+    const http = new RecordingTransport((r) =>
+      r.url.includes('cekemployeetype')
+        ? { status: 200, headers: {}, body: '{"errorCode":7,"errorMsg":"Tidak ada","result":null}' }
+        : testSandbox().transport.send(r),
+    );
+    installPorts({ http });
+    PraveloBloc.txtEmployeeCompany.text = 'PT Orvane Niaga Nusantara';
+    PraveloBloc.employeeCompanyCode = 'K9';
+    const { cr } = await open();
+    await waitFor(() => expect(button()).toHaveTextContent('Lanjutkan'));
+    fireEvent.press(screen.getByTestId('payment.pendaftaranKredit.group.header'));
+    fireEvent.changeText(screen.getByTestId('payment.pendaftaranKredit.group.number'), 'E1');
+    await pickNewYearsEve('group');
+
+    fireEvent.press(screen.getByTestId('payment.pendaftaranKredit.group.verify'));
+
+    expect(await screen.findByText('Tidak ada')).toBeTruthy();
+    await advance(2000);
+    expect(await screen.findByText('Dokumen tidak ditemukan')).toBeTruthy();
+    expect(cr.employeeNumber).toBeNull();
+    expect(screen.getByText('Pilih Perusahaan')).toBeTruthy();
+    expect(opened).not.toHaveBeenCalled();
   });
 
   it('names the empty fields, then says nobody was found, without asking the server', async () => {
