@@ -5,7 +5,7 @@ import type { CustomerResult } from '@/account';
 import { addressRepo, type Cart } from '@/cart';
 import type { CheckoutResult, CheckoutV2Bloc } from '@/checkout';
 import { useStream } from '@/core/bloc';
-import { LoadFailure } from '@/core/model';
+import { LoadFailure, messageOf } from '@/core/model';
 import { navigation } from '@/core/navigation';
 import { CreditBloc } from '@/credit-v1';
 import { platform } from '@/platform';
@@ -181,7 +181,7 @@ export function CheckoutPendaftaranKredit(props: CheckoutPendaftaranKreditProps)
       },
       (error: unknown) => {
         if (!live) return;
-        console.debug('error : ', error);
+        console.debug(`error : ${messageOf(error)}`);
         setLabel(NEW_CUSTOMER);
       },
     );
