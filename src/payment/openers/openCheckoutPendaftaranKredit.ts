@@ -10,7 +10,12 @@ export interface PendaftaranKreditArgs {
 }
 
 /** Opens the instalment registration page of an order; resolves when it closes. */
-export async function openCheckoutPendaftaranKredit(_args: PendaftaranKreditArgs): Promise<void> {
-  const { InDevelopment } = await import('@/ui/widgets');
-  await navigation.push(InDevelopment, {});
+export async function openCheckoutPendaftaranKredit(args: PendaftaranKreditArgs): Promise<void> {
+  const { CheckoutPendaftaranKredit } = await import('../screens/CheckoutPendaftaranKredit');
+  await navigation.push(CheckoutPendaftaranKredit, {
+    cr: args.order,
+    cartOrder: args.cartLines,
+    selectedPayment: args.paymentGroup,
+    checkoutV2Bloc: args.checkoutV2Bloc,
+  });
 }

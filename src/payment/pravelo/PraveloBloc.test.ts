@@ -194,7 +194,7 @@ describe('the company lists', () => {
       3,
     ]);
     expect(lists[3]).toBeNull();
-    expect(lists[4]).toBeInstanceOf(Error);
+    expect(lists[4]).toEqual(new Error('Gagal Memuat Data'));
   });
 
   it('publishes the partners only to listeners, and nothing before the answer', async () => {
@@ -205,6 +205,13 @@ describe('the company lists', () => {
     await load;
     expect(partners).toHaveLength(1);
     expect(emitted(praveloBloc.allPartner)).toEqual([]);
+  });
+
+  it("publishes a refused partner list with the server's message", async () => {
+    answering({ errorCode: 3, errorMsg: 'Daftar partner kosong', result: null });
+    const partners = emitted(praveloBloc.allPartner);
+    await praveloBloc.fetchPartnerList();
+    expect(partners).toEqual([new Error('Daftar partner kosong')]);
   });
 });
 

@@ -17,8 +17,9 @@ import { praveloScreen, type PraveloScreen } from './screens/praveloScreen';
 
 const PARTNER = 'PARTNER';
 
+/** A failed load as published on a list stream: its message is the text to show. */
 function asError(error: unknown): Error {
-  return error instanceof Error ? error : new Error(messageOf(error));
+  return new Error(messageOf(error));
 }
 
 /** The order's set values as texts: objects and lists as their JSON. */

@@ -102,7 +102,7 @@ export function CheckoutPilihTenor(props: CheckoutPilihTenorProps) {
 
   useEffect(() => {
     // The card customer and employee of an earlier attempt are not this order's.
-    (praveloBloc as { setNull?: () => void }).setNull?.();
+    praveloBloc.setNull();
     let live = true;
     void contentBloc.fetchContentByCode(CREDIT_TERMS_CODE).then((page) => {
       if (live && page) setTerms(page);
