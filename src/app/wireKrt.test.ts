@@ -1,4 +1,11 @@
-import { CheckoutResult, provideCardOrderSubmission } from '@/checkout';
+import { AddressCollect } from '@/account';
+import {
+  CheckoutResult,
+  provideCardOrderSubmission,
+  provideCardProduct,
+  type CardProductPort,
+} from '@/checkout';
+import { krtCubit } from '@/payment';
 import { answering, logIn } from '@/test';
 
 import { wireKrt } from './wireKrt';
@@ -6,6 +13,7 @@ import { wireKrt } from './wireKrt';
 jest.mock('@/checkout', () => ({
   ...jest.requireActual<object>('@/checkout'),
   provideCardOrderSubmission: jest.fn(),
+  provideCardProduct: jest.fn(),
 }));
 
 describe('wireKrt', () => {
@@ -24,5 +32,21 @@ describe('wireKrt', () => {
 
     answering('not json', 500);
     await expect(submit(order)).resolves.toBeNull();
+  });
+
+  it("hands the summary the card state's address and takes a new one back", () => {
+    wireKrt();
+    const port = jest.mocked(provideCardProduct).mock.calls.at(-1)![0] as CardProductPort;
+    expect(port.address()).toBeNull();
+    const address = new AddressCollect({
+      address: 'Jl. Kartini 5',
+      kecamatan: 'C',
+      kelurahan: 'K',
+    });
+
+    port.changeAddress(address);
+
+    expect(krtCubit.getState().krtAddress).toBe(address);
+    expect(port.address()).toBe(address);
   });
 });

@@ -106,3 +106,4 @@ export {
 } from './state/CheckoutBloc';
 export { buyerScreen } from './screens/buyerScreen';
 export { provideCardHolder, type CardHolder } from './widgets/cardHolder';
+export { provideCardProduct, type CardProductPort } from './state/cardProduct';

@@ -7,6 +7,7 @@ import { Colors, DesignUtil, Palette, argbToCss } from '@/ui/style';
 import { showCustomModalBottomSheet } from '@/ui/widgets';
 
 import type { CheckoutResult } from '../model/CheckoutResult';
+import { cardProduct } from '../state/cardProduct';
 import type { SummaryScreen } from '../state/summaryChecks';
 import { showInSnackBarV2 } from './checkoutMessages';
 import { checkoutScreen } from './checkoutScreen';
@@ -63,6 +64,11 @@ export function summaryScreen(options: {
     requestCardPermissions: () => Promise.resolve(),
     openCardWebview: (reply) => void navigation.pushRoute('/krtWebview', { data: reply }),
     async showCardWarning(message) {
+      const card = cardProduct();
+      if (card) {
+        await card.showWarning(message);
+        return;
+      }
       await showCustomModalBottomSheet<void>(
         (close) => <CardWarning message={message} close={() => close()} />,
         { height: Dimensions.get('window').height * 0.7, shape: { topRadius: 10 } },

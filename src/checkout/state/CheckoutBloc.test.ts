@@ -193,8 +193,9 @@ describe('CheckoutBloc.setDefaultAlamat', () => {
     expect(held).toMatchObject({
       addressLine1: 'Jl. Kartini 5',
       countryId: 62,
-      districtName: 'K',
-      subDistrictName: 'C',
+      // Field by field: the kecamatan is the district, the kelurahan the village.
+      districtName: 'C',
+      subDistrictName: 'K',
       zipCode: '40115',
       no: '',
       addressType: '',
@@ -455,8 +456,8 @@ describe('CheckoutBloc.pilihAlamatlain', () => {
         zipcode: '16110',
         rt: '1',
         rw: '2',
-        kelurahan: 'Setiabudi',
-        kecamatan: 'Karet',
+        kelurahan: 'Karet',
+        kecamatan: 'Setiabudi',
         city: 'Kota Bogor',
         province: 'Jawa Barat',
       }),

@@ -18,6 +18,7 @@ import { isTempCustomerByAgent, type TempCustomerByAgent } from '../model/TempCu
 import { LOGIN_EXPIRED_CODES, checkoutRepo, deviceOfBuild } from '../repository/CheckoutRepoImpl';
 import type { CheckoutScreen } from '../repository/CheckoutScreen';
 import { cartServices } from './cartServices';
+import { cardProduct } from './cardProduct';
 import type { CheckoutV2Bloc, CourierScreen } from './CheckoutV2Bloc';
 
 /** A text the pages edit and the checkout reads, shared by reference. */
@@ -626,7 +627,7 @@ export class CheckoutBloc {
   async callFetchAddress(
     v2: CheckoutV2Bloc,
     {
-      krt = null,
+      krt = cardProduct()?.address() ?? null,
       newFlow = false,
       paymentTypeID = null,
     }: { krt?: AddressCollect | null; newFlow?: boolean; paymentTypeID?: number | null } = {},
@@ -675,8 +676,8 @@ export class CheckoutBloc {
         addressType: '',
         stateName: krt.province,
         cityName: krt.city,
-        districtName: krt.kelurahan,
-        subDistrictName: krt.kecamatan,
+        districtName: krt.kecamatan,
+        subDistrictName: krt.kelurahan,
         isPrimary: address.isPrimary,
         isActive: address.isActive,
       };
@@ -885,7 +886,11 @@ export class CheckoutBloc {
     order: CheckoutResult,
     screen: AddressScreen,
     selectedPayment: string,
-    { newFlow = false, paymentTypeID = null, onKrtChange }: OtherAddressOptions = {},
+    {
+      newFlow = false,
+      paymentTypeID = null,
+      onKrtChange = (a: AddressCollect) => cardProduct()?.changeAddress(a),
+    }: OtherAddressOptions = {},
   ): Promise<void> {
     const prefs = platform.preferences;
     if (prefs.getBool('isAgent') !== true || order.paymentTypeId === CARD_PAYMENT_TYPE) {
@@ -922,8 +927,8 @@ export class CheckoutBloc {
             zipcode: a.zipCode,
             rt: a.rt,
             rw: a.rw,
-            kelurahan: a.districtName,
-            kecamatan: a.subDistrictName,
+            kelurahan: a.subDistrictName,
+            kecamatan: a.districtName,
             city: a.cityName,
             province: a.stateName,
           }),
