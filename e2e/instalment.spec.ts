@@ -1,22 +1,21 @@
 import { expect, test } from '@playwright/test';
 
 import { expectAccessible } from './a11y';
-import { confirmDevice, returningBrowser } from './helpers';
+import { confirmDevice, nextCode, outbox, returningBrowser } from './helpers';
 
-// Not a card-product customer: one product on instalment goes on to the payment methods.
-const SITI = { phone: '081298765432', password: 'Belaro123' };
+const BUDI = { phone: '081234567890', password: 'Belaro123' };
 
-test('product, buy now, "Cicilan", the instalment checks, the summary and "Pilih Tenor" with the longest tenor', async ({
+test('product, buy now, "Cicilan", the instalment checks, the summary, "Pilih Tenor" with the longest tenor and the SMS confirmation', async ({
   page,
   request,
 }) => {
   test.setTimeout(120_000);
   const deviceId = `web-e2e-instalment-${Date.now()}-${Math.floor(Math.random() * 1e6)}`;
-  await confirmDevice(request, SITI, deviceId);
+  await confirmDevice(request, BUDI, deviceId);
   await returningBrowser(page, deviceId);
   await page.goto('/login');
-  await page.getByTestId('account.login.identifier').fill(SITI.phone);
-  await page.getByTestId('account.login.password').fill(SITI.password);
+  await page.getByTestId('account.login.identifier').fill(BUDI.phone);
+  await page.getByTestId('account.login.password').fill(BUDI.password);
   await page.getByTestId('account.login.submit').click();
   await page.getByTestId('account.login.greeting.start').click();
 
@@ -36,14 +35,18 @@ test('product, buy now, "Cicilan", the instalment checks, the summary and "Pilih
   await page.getByTestId('catalogue.variant.buyNow').click();
   await expect(page.getByTestId('PilihPembayaranNew')).toBeVisible();
   await page.getByTestId('payment.groups.CREDIT').click();
-  // Siti is an agent: she buys for herself.
-  await page.getByTestId('payment.groups.buyer.self').click();
   await expectAccessible(page);
   await page.getByTestId('payment.groups.next').click();
 
-  // One product on instalment tries the card product first; without a card it goes on to the methods.
+  // One product on instalment tries the card product first; the card's balance does not cover
+  // this one, and the way out leads to the instalment without a card.
   await expect(page.getByText('Masukan Nomor KTP')).toBeVisible();
   await page.getByTestId('payment.krt.next').click();
+  await page.getByTestId('payment.krt.next').click();
+  await page.getByTestId('payment.krt.dp').fill('1500000');
+  await page.getByTestId('payment.krt.next').click();
+  await expect(page.getByTestId('payment.krt.failure')).toBeVisible();
+  await page.getByTestId('payment.krt.regular').click();
 
   // The payment-method page: the instalment without a card, then the entry checks.
   await expect(page).toHaveURL(/choosePayment/);
@@ -89,6 +92,27 @@ test('product, buy now, "Cicilan", the instalment checks, the summary and "Pilih
   await expect(page.getByTestId('payment.tenor.terms')).toHaveAttribute('aria-checked', 'true');
   await page.getByTestId('payment.tenor.next').click();
 
+  // The SMS confirmation: the code goes to the customer's phone and is judged by the backend.
   await expect(page).toHaveURL(/validateInstallment/);
+  const confirm = 'payment.validateInstallment';
+  await expect(page.getByText('Pilih Metode Pembayaran Pertama')).toBeVisible();
+  await expect(page.getByTestId(`${confirm}.method`)).toContainText('Transfer Bank Permata');
+  await expectAccessible(page);
+  const before = (await outbox(request, BUDI.phone)).at(-1)?.id ?? 0;
+  await page.getByTestId(`${confirm}.send`).click();
+  await expect(page.getByTestId(`${confirm}.send`)).toContainText(/0[0-2]:[0-5]\d/);
+  await expect(page.getByTestId(`${confirm}.sentTo`)).toContainText(BUDI.phone);
+  const code = await nextCode(request, BUDI.phone, before);
+  const wrong = code === '0000' ? '1111' : '0000';
+  await page.getByTestId(`${confirm}.code`).fill(wrong);
+  await page.getByTestId(`${confirm}.finish`).click();
+  await expect(page.getByText('OTP yang anda masukkan salah.')).toBeVisible();
+  await expect(page.getByTestId(`${confirm}.code`)).toHaveValue('');
+  await page.getByTestId(`${confirm}.code`).fill(code);
+  await page.getByTestId(`${confirm}.finish`).click();
+  await expect(page.getByText('Selamat!')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId(`${confirm}.success.message`)).toContainText(
+    'Pengajuan cicilan Anda sedang diproses',
+  );
   await expectAccessible(page);
 });

@@ -85,7 +85,9 @@ export function PilihPembayaranKrtInputDpPage({
         }}
         style={krtStyles.field}
       />
-      {state.state === FormStatus.submissionFailure ? <KrtFailure error={state.error} /> : null}
+      {state.state === FormStatus.submissionFailure ? (
+        <KrtFailure error={state.error} close={close} />
+      ) : null}
       <KrtButton
         testID="payment.krt.next"
         label="Berikutnya"

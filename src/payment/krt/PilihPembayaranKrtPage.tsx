@@ -85,7 +85,9 @@ export function PilihPembayaranKrtPage({
         onChangeText={(t) => krtCubit.onChangeNik(t)}
         style={[krtStyles.field, ownNik === '' ? null : krtStyles.readOnly]}
       />
-      {state.state === FormStatus.submissionFailure ? <KrtFailure error={state.error} /> : null}
+      {state.state === FormStatus.submissionFailure ? (
+        <KrtFailure error={state.error} close={close} />
+      ) : null}
       <KrtButton
         testID="payment.krt.next"
         label="Berikutnya"

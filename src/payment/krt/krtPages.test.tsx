@@ -3,6 +3,7 @@ import { Text } from 'react-native';
 
 import { Cart } from '@/cart';
 import { CheckoutResult, CheckoutV2Bloc } from '@/checkout';
+import { FormStatus } from '@/core/bloc';
 import type { RoutePageProps } from '@/core/navigation';
 import { platform } from '@/platform';
 import { answering, logIn, recordedSandbox, renderWithApp } from '@/test';
@@ -161,6 +162,27 @@ describe('card pages', () => {
     expect(enabled('payment.krt.next')).toBe(false);
     act(() => krtCubit.onChangePhone('081234567890'));
     expect(enabled('payment.krt.next')).toBe(true);
+  });
+
+  it('closes the down-payment sheet before the refused card goes on to the regular instalment', async () => {
+    logIn(1001);
+    const { methods } = await app();
+    await checkedCard({ customerNo: 'K1', krtNo: 'KRT1', minimumDpAmount: 0 });
+    krtCubit.onStateChange({ value: FormStatus.pure });
+    await act(async () => {
+      void krtSheets.dp(null);
+    });
+    await screen.findByText('Masukan Jumlah DP');
+    fireEvent.changeText(screen.getByTestId('payment.krt.dp'), '1500000');
+    answering({ errorCode: 5, errorMsg: 'Saldo kurang', result: null });
+    await press('payment.krt.next');
+    await screen.findByTestId('payment.krt.failure');
+
+    await press('payment.krt.regular');
+
+    await screen.findByText('Pembayaran');
+    expect(methods).toHaveBeenCalledWith(expect.objectContaining({ selectedPayment: 'CREDIT' }));
+    await waitFor(() => expect(screen.queryByText('Masukan Jumlah DP')).toBeNull());
   });
 
   it('sends a refused card check to the regular instalment', async () => {

@@ -62,8 +62,11 @@ export function KrtHeader({ title, onClose }: { title: string; onClose?: () => v
   );
 }
 
-/** The refusal of a card step and the way out to the regular instalment. */
-export function KrtFailure({ error }: { error: string | null }) {
+/**
+ * The refusal of a card step and the way out to the regular instalment; the sheet closes first,
+ * as sheets stay above the pages pushed under them.
+ */
+export function KrtFailure({ error, close }: { error: string | null; close: () => void }) {
   return (
     <View>
       <View testID="payment.krt.failure" style={styles.failure}>
@@ -75,7 +78,10 @@ export function KrtFailure({ error }: { error: string | null }) {
         testID="payment.krt.regular"
         role="button"
         style={styles.outlined}
-        onPress={() => pushOrderMap()}
+        onPress={() => {
+          close();
+          pushOrderMap();
+        }}
       >
         <Text style={styles.outlinedText}>Pengajuan dengan PRAVELO</Text>
       </Pressable>

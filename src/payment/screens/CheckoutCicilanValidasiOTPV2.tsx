@@ -477,7 +477,8 @@ const styles = StyleSheet.create({
   },
   totalBox: { flex: 1 },
   totalLabel: DesignUtil.textOpenSans12(Palette.body),
-  total: DesignUtil.textOpenSans16(Palette.red, 700),
+  // The darker red reads on white at this size.
+  total: DesignUtil.textOpenSans16(Colors.red800, 700),
   finish: {
     height: 48,
     minWidth: 120,
