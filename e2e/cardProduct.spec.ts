@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 
 import { expectAccessible } from './a11y';
-import { confirmDevice, returningBrowser } from './helpers';
+import { openBestSellerAs } from './helpers';
 
 const BUDI = { phone: '081234567890', password: 'Belaro123' };
 
@@ -10,24 +10,7 @@ test('buy now on instalment takes a single product down the card road to its dow
   request,
 }) => {
   test.setTimeout(90_000);
-  const deviceId = `web-e2e-card-${Date.now()}-${Math.floor(Math.random() * 1e6)}`;
-  await confirmDevice(request, BUDI, deviceId);
-  await returningBrowser(page, deviceId);
-  await page.goto('/login');
-  await page.getByTestId('account.login.identifier').fill(BUDI.phone);
-  await page.getByTestId('account.login.password').fill(BUDI.password);
-  await page.getByTestId('account.login.submit').click();
-  await page.getByTestId('account.login.greeting.start').click();
-
-  const card = page.locator('[data-testid^="app.home.bestSelling.product."]').first();
-  await card.scrollIntoViewIfNeeded();
-  await card.click();
-  await expect(page.getByTestId('catalogue.product.body')).toBeVisible();
-  const intro = page.getByRole('button', { name: 'TUTUP' });
-  await intro
-    .waitFor({ timeout: 3000 })
-    .then(() => intro.click())
-    .catch(() => undefined);
+  await openBestSellerAs(page, request, BUDI, 'card');
 
   await page.getByTestId('catalogue.product.buyNow').click();
   await expect(page.getByTestId('catalogue.variant.buyNow')).toBeVisible();

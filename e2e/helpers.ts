@@ -5,6 +5,7 @@ import { expect, type APIRequestContext, type Page } from '@playwright/test';
 export interface OutboxMessage {
   id: number;
   code?: string;
+  purpose?: string;
 }
 
 export async function outbox(request: APIRequestContext, phone: string): Promise<OutboxMessage[]> {
@@ -13,12 +14,19 @@ export async function outbox(request: APIRequestContext, phone: string): Promise
   return envelope.result;
 }
 
-/** The first code sent to `phone` after the message `afterId`. */
-export async function nextCode(request: APIRequestContext, phone: string, afterId: number) {
+/** The latest code sent to `phone` after the message `afterId`, of `purpose` when given. */
+export async function nextCode(
+  request: APIRequestContext,
+  phone: string,
+  afterId: number,
+  purpose?: string,
+) {
   let code: string | undefined;
   await expect
     .poll(async () => {
-      code = (await outbox(request, phone)).filter((m) => m.id > afterId).at(-1)?.code;
+      code = (await outbox(request, phone))
+        .filter((m) => m.id > afterId && (purpose === undefined || m.purpose === purpose))
+        .at(-1)?.code;
       return code;
     })
     .toMatch(/^\d{4}$/);
@@ -45,16 +53,22 @@ export async function confirmDevice(
   });
   const { accessToken } = ((await login.json()) as { result: { accessToken: string } }).result;
   const headers = { Authorization: `Bearer ${accessToken}` };
-  const before = await lastId(request, customer.phone);
-  await request.post(`/backend/customers/otp/request/newdevice?phoneno=${customer.phone}`, {
-    headers,
-  });
-  const code = await nextCode(request, customer.phone, before);
-  const validated = await request.post(
-    `/backend/customers/otp/validate/newdevice?phoneno=${customer.phone}&otp=${code}`,
-    { headers, data: device },
-  );
-  expect(((await validated.json()) as { errorCode: number }).errorCode).toBe(0);
+  // Specs of the same customer run side by side: a code asked for by another one can replace
+  // ours, so a refused code is asked for again.
+  let errorCode = -1;
+  for (let attempt = 0; attempt < 5 && errorCode !== 0; attempt++) {
+    const before = await lastId(request, customer.phone);
+    await request.post(`/backend/customers/otp/request/newdevice?phoneno=${customer.phone}`, {
+      headers,
+    });
+    const code = await nextCode(request, customer.phone, before);
+    const validated = await request.post(
+      `/backend/customers/otp/validate/newdevice?phoneno=${customer.phone}&otp=${code}`,
+      { headers, data: device },
+    );
+    errorCode = ((await validated.json()) as { errorCode: number }).errorCode;
+  }
+  expect(errorCode).toBe(0);
 }
 
 /** A browser that ran the app before: past the first-run pages, nobody signed in. */
@@ -113,4 +127,35 @@ export async function signedInBrowser(
       texts: more,
     },
   );
+}
+
+/**
+ * Logs the customer in through the login page on a confirmed device and opens Home's first
+ * best-selling product, its first-visit guide closed.
+ */
+export async function openBestSellerAs(
+  page: Page,
+  request: APIRequestContext,
+  customer: { phone: string; password: string },
+  label: string,
+) {
+  const deviceId = `web-e2e-${label}-${Date.now()}-${Math.floor(Math.random() * 1e6)}`;
+  await confirmDevice(request, customer, deviceId);
+  await returningBrowser(page, deviceId);
+  await page.goto('/login');
+  await page.getByTestId('account.login.identifier').fill(customer.phone);
+  await page.getByTestId('account.login.password').fill(customer.password);
+  await page.getByTestId('account.login.submit').click();
+  await page.getByTestId('account.login.greeting.start').click();
+
+  const card = page.locator('[data-testid^="app.home.bestSelling.product."]').first();
+  await card.scrollIntoViewIfNeeded();
+  await card.click();
+  await expect(page.getByTestId('catalogue.product.body')).toBeVisible();
+  // The first visit's guide covers the page until it is closed.
+  const intro = page.getByRole('button', { name: 'TUTUP' });
+  await intro
+    .waitFor({ timeout: 3000 })
+    .then(() => intro.click())
+    .catch(() => undefined);
 }

@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 
 import { expectAccessible } from './a11y';
-import { confirmDevice, nextCode, outbox, returningBrowser } from './helpers';
+import { nextCode, openBestSellerAs, outbox } from './helpers';
 
 const BUDI = { phone: '081234567890', password: 'Belaro123' };
 
@@ -10,24 +10,7 @@ test('product, buy now, "Cicilan", the instalment checks, the summary, "Pilih Te
   request,
 }) => {
   test.setTimeout(120_000);
-  const deviceId = `web-e2e-instalment-${Date.now()}-${Math.floor(Math.random() * 1e6)}`;
-  await confirmDevice(request, BUDI, deviceId);
-  await returningBrowser(page, deviceId);
-  await page.goto('/login');
-  await page.getByTestId('account.login.identifier').fill(BUDI.phone);
-  await page.getByTestId('account.login.password').fill(BUDI.password);
-  await page.getByTestId('account.login.submit').click();
-  await page.getByTestId('account.login.greeting.start').click();
-
-  const card = page.locator('[data-testid^="app.home.bestSelling.product."]').first();
-  await card.scrollIntoViewIfNeeded();
-  await card.click();
-  await expect(page.getByTestId('catalogue.product.body')).toBeVisible();
-  const intro = page.getByRole('button', { name: 'TUTUP' });
-  await intro
-    .waitFor({ timeout: 3000 })
-    .then(() => intro.click())
-    .catch(() => undefined);
+  await openBestSellerAs(page, request, BUDI, 'instalment');
   await expectAccessible(page);
 
   await page.getByTestId('catalogue.product.buyNow').click();
@@ -102,7 +85,8 @@ test('product, buy now, "Cicilan", the instalment checks, the summary, "Pilih Te
   await page.getByTestId(`${confirm}.send`).click();
   await expect(page.getByTestId(`${confirm}.send`)).toContainText(/0[0-2]:[0-5]\d/);
   await expect(page.getByTestId(`${confirm}.sentTo`)).toContainText(BUDI.phone);
-  const code = await nextCode(request, BUDI.phone, before);
+  // Other tests may send this phone codes meanwhile: only the instalment's own is taken.
+  const code = await nextCode(request, BUDI.phone, before, 'OrderCredit');
   const wrong = code === '0000' ? '1111' : '0000';
   await page.getByTestId(`${confirm}.code`).fill(wrong);
   await page.getByTestId(`${confirm}.finish`).click();

@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 
 import { expectAccessible } from './a11y';
-import { confirmDevice, returningBrowser } from './helpers';
+import { openBestSellerAs } from './helpers';
 
 const BUDI = { phone: '081234567890', password: 'Belaro123' };
 
@@ -10,26 +10,8 @@ test('product, cart, buy now, the order summary with a courier, "Berikutnya", PE
   request,
 }) => {
   test.setTimeout(90_000);
-  const deviceId = `web-e2e-purchase-${Date.now()}-${Math.floor(Math.random() * 1e6)}`;
-  await confirmDevice(request, BUDI, deviceId);
-  await returningBrowser(page, deviceId);
-  await page.goto('/login');
-  await page.getByTestId('account.login.identifier').fill(BUDI.phone);
-  await page.getByTestId('account.login.password').fill(BUDI.password);
-  await page.getByTestId('account.login.submit').click();
-  await page.getByTestId('account.login.greeting.start').click();
-
-  const card = page.locator('[data-testid^="app.home.bestSelling.product."]').first();
-  await card.scrollIntoViewIfNeeded();
-  await card.click();
-  await expect(page.getByTestId('catalogue.product.body')).toBeVisible();
+  await openBestSellerAs(page, request, BUDI, 'purchase');
   await expect(page.getByTestId('catalogue.seller')).toBeAttached();
-  // The first visit's guide covers the page until it is closed.
-  const intro = page.getByRole('button', { name: 'TUTUP' });
-  await intro
-    .waitFor({ timeout: 3000 })
-    .then(() => intro.click())
-    .catch(() => undefined);
 
   await page.getByTestId('catalogue.product.buyNow').click();
   await expect(page.getByTestId('catalogue.variant.addToCart')).toBeVisible();

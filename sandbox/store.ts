@@ -137,6 +137,8 @@ export interface OutboxMessage {
   text: string;
   /** The one-time code an SMS carries, so tests need not parse the text. */
   code?: string;
+  /** What the code is for, when the sender says, so tests can tell codes apart. */
+  purpose?: string;
   sentAt: string;
 }
 
@@ -148,7 +150,7 @@ export interface Sessions {
 }
 
 export interface Outbox {
-  sendSms(to: string, text: string, code?: string): OutboxMessage;
+  sendSms(to: string, text: string, code?: string, purpose?: string): OutboxMessage;
   sendEmail(to: string, subject: string, text: string): OutboxMessage;
   /** Oldest first; only those sent to `to` when given. */
   list(to?: string): OutboxMessage[];
@@ -245,7 +247,14 @@ export function createStore(seed: Partial<Seed> = {}): Store {
   }
 
   const outbox: Outbox = {
-    sendSms: (to, text, code) => record({ channel: 'sms', to, text, ...(code ? { code } : {}) }),
+    sendSms: (to, text, code, purpose) =>
+      record({
+        channel: 'sms',
+        to,
+        text,
+        ...(code ? { code } : {}),
+        ...(purpose ? { purpose } : {}),
+      }),
     sendEmail: (to, subject, text) => record({ channel: 'email', to, subject, text }),
     list: (to) => clone(to === undefined ? messages : messages.filter((m) => m.to === to)),
     clear() {

@@ -260,6 +260,7 @@ describe('one-time codes', () => {
     });
     const [message] = store.outbox.list('0899111222333');
     expect(message.code).toMatch(/^\d{4}$/);
+    expect(message.purpose).toBe('TarikPoin');
     declareSecret(message.code!);
     expect(JSON.stringify(sent.envelope)).not.toContain(message.code);
 

@@ -306,8 +306,9 @@ function registerCodeRoutes(api: Hono<SandboxEnv>, store: Store): void {
     switch (c.req.query('mode')) {
       case 'send': {
         const code = store.codes.issue('phone', target);
-        store.outbox.sendSms(phone, smsText(code), code);
-        return ok(c, { otpType: 'SMS', targetId: phone, remark: c.req.query('remark') ?? '' });
+        const remark = c.req.query('remark') ?? '';
+        store.outbox.sendSms(phone, smsText(code), code, remark || undefined);
+        return ok(c, { otpType: 'SMS', targetId: phone, remark });
       }
       case 'validate':
         return store.codes.check('phone', target, c.req.query('otp') ?? '') === 'accepted'
