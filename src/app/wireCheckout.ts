@@ -1,7 +1,16 @@
-import { provideHowToPay } from '@/checkout';
+import { provideHowToPay, provideVoucherRecalculation } from '@/checkout';
 import { loadCaraTransaksi } from '@/orders';
+import { VoucherEvent, VoucherEventType, voucherBloc } from '@/payment';
 
-/** The checkout's virtual-account page shows the transaction domain's how-to-pay tabs. */
+/**
+ * The checkout's virtual-account page shows the transaction domain's how-to-pay tabs; the order
+ * summary's protection changes go through the payment domain's voucher holder.
+ */
 export function wireCheckout(): void {
   provideHowToPay(loadCaraTransaksi);
+  provideVoucherRecalculation((order, voucherCode, voucherId) =>
+    voucherBloc.emitEvent(
+      new VoucherEvent(VoucherEventType.working, voucherCode, voucherId, order, true),
+    ),
+  );
 }

@@ -107,3 +107,4 @@ export {
 export { buyerScreen } from './screens/buyerScreen';
 export { provideCardHolder, type CardHolder } from './widgets/cardHolder';
 export { provideCardProduct, type CardProductPort } from './state/cardProduct';
+export { provideVoucherRecalculation } from './state/voucherRecalculation';

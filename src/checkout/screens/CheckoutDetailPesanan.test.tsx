@@ -4,12 +4,14 @@ import { Text } from 'react-native';
 import { Cart } from '@/cart';
 import type { RoutePageProps } from '@/core/navigation';
 import { navigation } from '@/core/navigation';
+import { platform } from '@/platform';
 import { answering, logIn, renderWithApp } from '@/test';
 
 import { CheckoutResult } from '../model/CheckoutResult';
 import { checkoutRoutes } from '../routes';
 import { CheckoutBloc } from '../state/CheckoutBloc';
 import { CheckoutV2Bloc } from '../state/CheckoutV2Bloc';
+import { provideVoucherRecalculation } from '../state/voucherRecalculation';
 import { CheckoutDetailPesanan } from './CheckoutDetailPesanan';
 
 const row = checkoutRoutes.find((r) => r.name === '/checkout')!;
@@ -149,5 +151,50 @@ describe('CheckoutDetailPesanan', () => {
     await act(async () => fireEvent.press(screen.getByTestId('checkout.summary.protection.0')));
     expect(v2.asuransiPerOrder.getValue()?.[0]).toBe(0);
     expect(v2.currentOrder()!.totalAssurance).toBe(0);
+  });
+
+  it('loads the protection terms and the pick-up text on entry', async () => {
+    logIn(1001);
+    const http = answering({ errorCode: 0, errorMsg: '', result: priced });
+    const v2 = new CheckoutV2Bloc();
+    await renderWithApp(<Text>Keranjang</Text>, { routes: [summaryRoute] });
+    await act(async () => {
+      void navigation.pushNamed('/checkout', {
+        cartOrder: [new Cart({ skuId: 7, quantity: 2 })],
+        checkoutV2Bloc: v2,
+        selectedPayment: 'CASH',
+      });
+    });
+    const asked = http.requests.map((r) => r.url);
+    expect(asked.some((u) => u.endsWith('/contentpage/bycode/snk_ins'))).toBe(true);
+    expect(asked.some((u) => u.endsWith('/contentpage/bycode/selfpickup'))).toBe(true);
+  });
+
+  it('works the voucher out again when the protection of a voucher order changes', async () => {
+    const recalculated: [CheckoutResult, string | null, number | null][] = [];
+    provideVoucherRecalculation((order, code, id) => recalculated.push([order, code, id]));
+    try {
+      const v2 = await openSummary();
+      await act(async () => {
+        CheckoutBloc.isAddressSet = true;
+        v2.getKodeKurir(['REG']);
+        v2.getShippingPerOrder([20_000]);
+        v2.getNamaKurir(['JNE']);
+      });
+      await act(async () => fireEvent.press(screen.getByTestId('checkout.summary.protection.0')));
+      expect(recalculated).toEqual([]);
+
+      const withVoucher = new CheckoutResult({
+        ...v2.currentOrder()!.toJson(),
+        voucherCode: 'HEMAT',
+      });
+      CheckoutBloc.voucherCheckoutResult = withVoucher;
+      platform.preferences.setInt('voucherIdPlaceholder', 42);
+      await act(async () => fireEvent.press(screen.getByTestId('checkout.summary.protection.0')));
+
+      expect(recalculated).toEqual([[withVoucher, 'HEMAT', 42]]);
+    } finally {
+      provideVoucherRecalculation(null);
+    }
   });
 });

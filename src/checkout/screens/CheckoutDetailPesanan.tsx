@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { NEVER } from 'rxjs';
 
 import { Cart } from '@/cart';
+import { contentBloc, INSURANCE_TERMS_CODE } from '@/content';
 import { useStream } from '@/core/bloc';
 import { LoadFailure } from '@/core/model';
 import { navigation } from '@/core/navigation';
@@ -25,6 +26,7 @@ import { CheckoutBloc, checkoutBloc } from '../state/CheckoutBloc';
 import { CheckoutV2Bloc } from '../state/CheckoutV2Bloc';
 import { onPay, type SummaryRun } from '../state/summaryChecks';
 import { summaryTotal, totalTagihan } from '../state/summaryTotals';
+import { recalculateVoucher } from '../state/voucherRecalculation';
 import { BuyerSection } from '../widgets/BuyerSection';
 import { DeliverySection } from '../widgets/DeliverySection';
 import { SellerOrderBlocks } from '../widgets/SellerOrderBlocks';
@@ -113,6 +115,9 @@ export function CheckoutDetailPesanan({
     const prefs = platform.preferences;
     if (CheckoutBloc.isBuyForOther !== true) {
       CheckoutBloc.deliveryMode = 0;
+      // The protection terms and the pick-up text are shown later; neither is waited for.
+      void contentBloc.fetchContentByCode(INSURANCE_TERMS_CODE);
+      void contentBloc.fetchContentSelfPickup();
       CheckoutBloc.setNullAdd();
       CheckoutBloc.isAddressSet = false;
       checkoutBloc.txtRecipientName.clear();
@@ -218,6 +223,15 @@ export function CheckoutDetailPesanan({
       chosen ? 1 : 2,
     );
     CheckoutBloc.chooseAssurance(i, chosen);
+    // A voucher is worked out again on the changed protection.
+    const withVoucher = CheckoutBloc.voucherCheckoutResult;
+    if (withVoucher) {
+      recalculateVoucher(
+        withVoucher,
+        typeof withVoucher.voucherCode === 'string' ? withVoucher.voucherCode : null,
+        platform.preferences.getInt('voucherIdPlaceholder'),
+      );
+    }
     redraw();
   };
 
