@@ -129,11 +129,8 @@ export async function signedInBrowser(
   );
 }
 
-/**
- * Logs the customer in through the login page on a confirmed device and opens Home's first
- * best-selling product, its first-visit guide closed.
- */
-export async function openBestSellerAs(
+/** Logs the customer in through the login page on a confirmed device, ending on Home. */
+export async function logInAs(
   page: Page,
   request: APIRequestContext,
   customer: { phone: string; password: string },
@@ -147,15 +144,31 @@ export async function openBestSellerAs(
   await page.getByTestId('account.login.password').fill(customer.password);
   await page.getByTestId('account.login.submit').click();
   await page.getByTestId('account.login.greeting.start').click();
+}
 
-  const card = page.locator('[data-testid^="app.home.bestSelling.product."]').first();
-  await card.scrollIntoViewIfNeeded();
-  await card.click();
-  await expect(page.getByTestId('catalogue.product.body')).toBeVisible();
-  // The first visit's guide covers the page until it is closed.
+/** The product page's first-visit guide covers it until it is closed. */
+export async function closeProductGuide(page: Page) {
   const intro = page.getByRole('button', { name: 'TUTUP' });
   await intro
     .waitFor({ timeout: 3000 })
     .then(() => intro.click())
     .catch(() => undefined);
+}
+
+/**
+ * Logs the customer in through the login page on a confirmed device and opens Home's first
+ * best-selling product, its first-visit guide closed.
+ */
+export async function openBestSellerAs(
+  page: Page,
+  request: APIRequestContext,
+  customer: { phone: string; password: string },
+  label: string,
+) {
+  await logInAs(page, request, customer, label);
+  const card = page.locator('[data-testid^="app.home.bestSelling.product."]').first();
+  await card.scrollIntoViewIfNeeded();
+  await card.click();
+  await expect(page.getByTestId('catalogue.product.body')).toBeVisible();
+  await closeProductGuide(page);
 }

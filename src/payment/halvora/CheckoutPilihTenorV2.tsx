@@ -127,6 +127,7 @@ export function CheckoutPilihTenorV2({ checkoutResult }: CheckoutPilihTenorV2Pro
                     source={{ uri: imagePathUrl(item.imagePath) }}
                     style={styles.picture}
                     accessibilityIgnoresInvertColors
+                    accessibilityLabel={`Foto ${item.productName ?? 'produk'}`}
                   />
                   <View style={styles.itemText}>
                     <Text style={styles.body}>{item.productName ?? ''}</Text>
