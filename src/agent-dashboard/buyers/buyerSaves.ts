@@ -47,6 +47,17 @@ const agentOf = () => ({
   nameAgent: platform.preferences.getString('nameAgent'),
 });
 
+/** Busy, then success, or the failure's message when the save fails. */
+async function* saving(save: () => Promise<unknown>): AsyncIterable<BlocGenericState> {
+  yield BlocGenericState.busy();
+  try {
+    await save();
+    yield BlocGenericState.success();
+  } catch (error) {
+    yield BlocGenericState.failure(messageOf(error));
+  }
+}
+
 /** Registers a buyer: busy, then success or the failure's message. */
 export class CustomerAddBloc extends BlocEventStateBase<CustomerAddEvent, BlocGenericState> {
   constructor(private readonly api: CustomersApi = new CustomersApi()) {
@@ -55,10 +66,9 @@ export class CustomerAddBloc extends BlocEventStateBase<CustomerAddEvent, BlocGe
 
   protected async *eventHandler(event: CustomerAddEvent): AsyncIterable<BlocGenericState> {
     if (event.type !== CustomerAddEventType.working) return;
-    yield BlocGenericState.busy();
     const { agentId, nameAgent } = agentOf();
-    try {
-      await this.api.addCustomer({
+    yield* saving(() =>
+      this.api.addCustomer({
         fullname: event.fullname,
         email1: event.email,
         mobilePhone1: event.phone,
@@ -68,11 +78,8 @@ export class CustomerAddBloc extends BlocEventStateBase<CustomerAddEvent, BlocGe
         imageFileName: event.imageFileName,
         uniqueCodeId: null,
         createdPlatform: event.createdPlatform,
-      });
-      yield BlocGenericState.success();
-    } catch (error) {
-      yield BlocGenericState.failure(messageOf(error));
-    }
+      }),
+    );
   }
 }
 
@@ -84,10 +91,9 @@ export class CustomerEditBloc extends BlocEventStateBase<CustomerEditEvent, Bloc
 
   protected async *eventHandler(event: CustomerEditEvent): AsyncIterable<BlocGenericState> {
     if (event.type !== CustomerEditEventType.working) return;
-    yield BlocGenericState.busy();
     const { agentId, nameAgent } = agentOf();
-    try {
-      await this.api.updateCustomer({
+    yield* saving(() =>
+      this.api.updateCustomer({
         customerId: event.customerId,
         fullname: event.fullname,
         email1: event.email,
@@ -97,10 +103,7 @@ export class CustomerEditBloc extends BlocEventStateBase<CustomerEditEvent, Bloc
         image: event.image,
         imageFileName: event.imageFileName,
         verifiedBuyer: true,
-      });
-      yield BlocGenericState.success();
-    } catch (error) {
-      yield BlocGenericState.failure(messageOf(error));
-    }
+      }),
+    );
   }
 }
