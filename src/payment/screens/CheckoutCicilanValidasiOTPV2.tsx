@@ -37,6 +37,7 @@ import {
   type InstalmentConfirmOutcome,
 } from '../confirm/InstalmentConfirmCubit';
 import { showPaymentDialog } from './paymentDialogs';
+import { RadioMark } from './RadioMark';
 
 export interface CheckoutCicilanValidasiOTPV2Props {
   checkoutResult?: object | null;
@@ -322,9 +323,7 @@ function MethodSheet({ cubit, onClose }: { cubit: InstalmentConfirmCubit; onClos
         onPress={() => cubit.chooseMethod(method)}
         style={styles.sheetRow}
       >
-        <View style={[styles.radio, on ? styles.radioOn : null]}>
-          {on ? <View style={styles.radioDot} /> : null}
-        </View>
+        <RadioMark on={on} />
         {mark ? <MethodLogo mark={mark} size={wallet ? 90 : 46} /> : null}
         {wallet ? null : <Text style={styles.cardLabel}>{methodLabel(method.code) ?? ''}</Text>}
       </Pressable>
@@ -508,22 +507,6 @@ const styles = StyleSheet.create({
   sheetHeader: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   section: { ...DesignUtil.textOpenSans14(Palette.title, 700), marginTop: 12, marginBottom: 4 },
   sheetRow: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 10 },
-  radio: {
-    width: 20,
-    height: 20,
-    borderRadius: 10,
-    borderWidth: 2,
-    borderColor: argbToCss(Colors.grey),
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  radioOn: { borderColor: argbToCss(Palette.primaryBlue) },
-  radioDot: {
-    width: 10,
-    height: 10,
-    borderRadius: 5,
-    backgroundColor: argbToCss(Palette.primaryBlue),
-  },
   bank: {
     borderRadius: 6,
     backgroundColor: argbToCss(Palette.primaryBlue),

@@ -40,6 +40,7 @@ import {
   voucherAppliedText,
   voucherVerdict,
 } from './paymentMethodRules';
+import { RadioMark } from './RadioMark';
 
 export interface CheckoutPilihPembayaranProps {
   agentId?: string;
@@ -586,9 +587,7 @@ function MethodRow(props: {
       onPress={() => props.onChoose(method)}
       style={[styles.row, dimmed ? styles.dimmed : null]}
     >
-      <View style={[styles.radio, selected ? styles.radioOn : null]}>
-        {selected ? <View style={styles.radioDot} /> : null}
-      </View>
+      <RadioMark on={selected} />
       <View style={styles.badge}>
         <Text style={styles.badgeText}>{looks.badge}</Text>
       </View>
@@ -640,22 +639,6 @@ const styles = StyleSheet.create({
   listTitle: { ...DesignUtil.textOpenSans14(Palette.body, 600), marginTop: 4, marginBottom: 4 },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10, gap: 12 },
   dimmed: { opacity: 0.3 },
-  radio: {
-    width: 20,
-    height: 20,
-    borderRadius: 10,
-    borderWidth: 2,
-    borderColor: argbToCss(Colors.grey),
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  radioOn: { borderColor: argbToCss(Palette.primaryBlue) },
-  radioDot: {
-    width: 10,
-    height: 10,
-    borderRadius: 5,
-    backgroundColor: argbToCss(Palette.primaryBlue),
-  },
   badge: {
     width: 44,
     height: 28,

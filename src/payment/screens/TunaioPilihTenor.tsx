@@ -16,6 +16,7 @@ import { purchaseVoucher } from '../state/voucherValues';
 import { showInSnackBar, showPaymentDialog } from './paymentDialogs';
 import { CASH_ONLY, NOT_FOR_METHOD, QUOTA_USED_UP } from './paymentMethodRules';
 import { ListPaymentType } from '../model/PaymentTypeResponse';
+import { RadioMark } from './RadioMark';
 
 export interface TunaioPilihTenorProps {
   tunaioBloc?: object | null;
@@ -154,9 +155,7 @@ export function TunaioPilihTenor({ tunaioBloc }: TunaioPilihTenorProps) {
                   onPress={() => setChosen(chosenOf(option))}
                   style={[styles.card, selected ? styles.cardOn : null]}
                 >
-                  <View style={[styles.radio, selected ? styles.radioOn : null]}>
-                    {selected ? <View style={styles.radioDot} /> : null}
-                  </View>
+                  <RadioMark on={selected} />
                   <Text style={styles.label}>{option.label}</Text>
                   <Text style={styles.amount}>
                     {isMonthly(option.tenor)
@@ -222,22 +221,6 @@ const styles = StyleSheet.create({
     borderColor: argbToCss(Colors.grey300),
   },
   cardOn: { borderColor: argbToCss(Palette.primaryBlue) },
-  radio: {
-    width: 20,
-    height: 20,
-    borderRadius: 10,
-    borderWidth: 2,
-    borderColor: argbToCss(Colors.grey),
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  radioOn: { borderColor: argbToCss(Palette.primaryBlue) },
-  radioDot: {
-    width: 10,
-    height: 10,
-    borderRadius: 5,
-    backgroundColor: argbToCss(Palette.primaryBlue),
-  },
   label: { flex: 1, ...DesignUtil.textOpenSans14(Palette.title) },
   amount: DesignUtil.textOpenSans14(Palette.title, 700),
   bill: { padding: 12, borderRadius: 8, borderWidth: 1, borderColor: argbToCss(Colors.grey300) },
