@@ -14,13 +14,13 @@ export { UpdateFormBloc, NO_MATCH } from './state/UpdateFormBloc';
 export { UpdateState } from './state/UpdateState';
 export { SearchCubit } from './state/SearchCubit';
 export { SearchState } from './state/SearchState';
-export { EmptyValidator } from './validators/EmptyValidator';
-export { NameValidator } from './validators/NameValidator';
-export { EmailValidator } from './validators/EmailValidator';
-export { PhoneValidator } from './validators/PhoneValidator';
-export { PasswordValidator } from './validators/PasswordValidator';
-export { validationMessages } from './validators/messages';
-export { failure, success, type Outcome } from './Outcome';
+export { EmptyValidator } from './model/validators/EmptyValidator';
+export { NameValidator } from './model/validators/NameValidator';
+export { EmailValidator } from './model/validators/EmailValidator';
+export { PhoneValidator } from './model/validators/PhoneValidator';
+export { PasswordValidator } from './model/validators/PasswordValidator';
+export { validationMessages } from './model/validators/messages';
+export { failure, success, type Outcome } from './model/Outcome';
 export { User, type UserFields } from './model/User';
 export {
   CustomerResponse,
@@ -38,7 +38,6 @@ export {
 } from './model/KRTStatusV2';
 export { RegisterOTPResponse, Data } from './model/RegisterOTPResponse';
 export { ConfirmOTP } from './model/ConfirmOTP';
-export { LoginPage } from './screens/LoginPage';
 export { LoginCubit, loginCubit } from './state/cubit/LoginCubit';
 export { RegisterV2Bloc, type RegisterResult } from './state/RegisterV2Bloc';
 export {
@@ -61,5 +60,22 @@ export {
 } from './state/ForgotPassBloc';
 export { ForgotPassFormBloc } from './state/ForgotPassFormBloc';
 export { accountRoutes, type AccountRouteParams } from './routes';
-export { BlockInviteLogin } from './widgets/BlockInviteLogin';
-export { OtpForgotPass, OtpLoginpage, Pengaturan } from './pagesOnDemand';
+// The agent's buyers and their saves.
+export { CustomerByAgent, type CustomerByAgentFields } from './model/CustomerByAgent';
+export { CustomersApi, type BuyerAddBody, type BuyerEditBody } from './api/CustomersApi';
+export { CustomersBloc, customerBloc } from './state/CustomersBloc';
+export {
+  CustomerAddBloc,
+  CustomerAddEvent,
+  CustomerAddEventType,
+  CustomerEditBloc,
+  CustomerEditEvent,
+  CustomerEditEventType,
+} from './state/buyerSaves';
+// The credit-form field records the cart and payment read.
+export {
+  FieldCredit,
+  FieldCreditAddress,
+  FieldCreditAddressModel,
+  FieldCreditModel,
+} from './model/FieldCredit';

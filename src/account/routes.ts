@@ -42,19 +42,19 @@ export const accountRoutes: readonly RouteRow[] = [
     },
   ),
   row('/bankAccount', none, {
-    load: () => import('./settings/BankAccount').then((m) => m.BankAccount),
+    load: () => import('./screens/settings/BankAccount').then((m) => m.BankAccount),
   }),
   row('/bankOption', none, {
-    load: () => import('./settings/BankOption').then((m) => m.BankOption),
+    load: () => import('./screens/settings/BankOption').then((m) => m.BankOption),
   }),
   row('/changeNumber', none, {
-    load: () => import('./settings/ChangeNumberV2').then((m) => m.ChangeNumberV2),
+    load: () => import('./screens/settings/ChangeNumberV2').then((m) => m.ChangeNumberV2),
   }),
   row(
     '/otpChangeNumber',
     fromMap((a) => ({ phone: a.text('phone') })),
     {
-      load: () => import('./settings/OTPChangeNumberV2').then((m) => m.OTPChangeNumberV2),
+      load: () => import('./screens/settings/OTPChangeNumberV2').then((m) => m.OTPChangeNumberV2),
     },
   ),
 ];

@@ -10,7 +10,7 @@ import { ChatCubit, chatCubit } from '@/chat';
 import { registerReset } from '@/core/bloc';
 import { CsatCubit, csatCubit } from '@/csat';
 import { DocumentCubit, documentCubit } from '@/credit';
-import { KrtCubit, krtCubit } from '@/payment';
+import { KrtCubit, krtCubit } from '@/checkout';
 
 type HolderType<T extends object> = abstract new (...args: any[]) => T;
 

@@ -1,5 +1,6 @@
 import { categorySubBloc } from '@/browse';
-import { brandBloc, brandCubit, productBloc, type FilterHolders } from '@/catalogue';
+import { brandBloc, brandCubit, productBloc } from '@/catalogue';
+import { type FilterHolders } from '@/catalogue/views';
 
 /** The app-wide holders the filter sheet reads and writes, for the pages browse draws. */
 export const catalogueFilterHolders: FilterHolders = {

@@ -1,11 +1,6 @@
-import { provideBannerProducts, type BannerProduct } from '@/browse';
-import {
-  ProductPlaceholderCardV3,
-  ProductPlaceholderFilter,
-  brandBloc,
-  productBloc,
-  type Product,
-} from '@/catalogue';
+import { provideBannerProducts, type BannerProduct } from '@/browse/views';
+import { ProductPlaceholderCardV3, ProductPlaceholderFilter } from '@/catalogue/views';
+import { brandBloc, productBloc, type Product } from '@/catalogue';
 
 import { catalogueFilterHolders } from './catalogueFilterHolders';
 

@@ -1,7 +1,8 @@
-import { provideCartCheckout, provideCartRecommendations } from '@/cart';
-import { productBloc, productImageUrl, ProductPlaceholderCard, type Product } from '@/catalogue';
+import { provideCartCheckout, provideCartRecommendations } from '@/cart/views';
+import { productBloc, productImageUrl, type Product } from '@/catalogue';
+import { ProductPlaceholderCard } from '@/catalogue/views';
 import { CheckoutV2Bloc } from '@/checkout';
-import { openPilihPembayaranNew } from '@/payment';
+import { openPilihPembayaranNew } from '@/payment/views';
 
 /** A cart purchase is priced by its own checkout and goes on in the payment-group sheet. */
 export function wireCartCheckout(): void {

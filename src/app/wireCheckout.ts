@@ -1,5 +1,6 @@
-import { provideHowToPay, provideVoucherRecalculation } from '@/checkout';
-import { loadCaraTransaksi } from '@/orders';
+import { provideHowToPay } from '@/checkout/views';
+import { provideVoucherRecalculation } from '@/checkout';
+import { loadCaraTransaksi } from '@/orders/views';
 import { VoucherEvent, VoucherEventType, voucherBloc } from '@/payment';
 
 /**

@@ -1,6 +1,7 @@
 import { ProductRepository } from '@/catalogue';
 import { provideInstalmentEntry } from '@/checkout';
-import { InstallmentRepository, openCheckoutPendaftaranKredit, praveloBloc } from '@/payment';
+import { InstallmentRepository, praveloBloc } from '@/payment';
+import { openCheckoutPendaftaranKredit } from '@/payment/views';
 
 const plain = (value: unknown): unknown => {
   const withJson = value as { toJson?: () => unknown } | null;

@@ -1,11 +1,7 @@
 import { AddressCollect } from '@/account';
-import {
-  CheckoutResult,
-  provideCardOrderSubmission,
-  provideCardProduct,
-  type CardProductPort,
-} from '@/checkout';
-import { krtCubit } from '@/payment';
+import { CheckoutResult, provideCardProduct, type CardProductPort } from '@/checkout';
+import { provideCardOrderSubmission } from '@/checkout/views';
+import { krtCubit } from '@/checkout';
 import { answering, logIn } from '@/test';
 
 import { wireKrt } from './wireKrt';

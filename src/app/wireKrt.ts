@@ -1,11 +1,8 @@
-import {
-  buyerScreen,
-  checkoutBloc,
-  provideCardHolder,
-  provideCardOrderSubmission,
-  provideCardProduct,
-} from '@/checkout';
-import { krtCubit, openKrtWarning, provideBuyerForAnother } from '@/payment';
+import { buyerScreen, provideCardHolder, provideCardOrderSubmission } from '@/checkout/views';
+import { checkoutBloc, provideCardProduct } from '@/checkout';
+import { krtCubit } from '@/checkout';
+import { openKrtWarning } from '@/payment/views';
+import { provideBuyerForAnother } from '@/payment';
 
 /**
  * The order summary submits a card order through the card state's final validation; a failed

@@ -1,13 +1,6 @@
-import { provideProductKit, type BannerProduct } from '@/browse';
-import {
-  Product,
-  ProductPlaceholderCard,
-  ProductPlaceholderCardV3,
-  ProductPlaceholderFilter,
-  brandBloc,
-  brandCubit,
-  productBloc,
-} from '@/catalogue';
+import { provideProductKit, type BannerProduct } from '@/browse/views';
+import { Product, brandBloc, brandCubit, productBloc } from '@/catalogue';
+import { ProductPlaceholderCard, ProductPlaceholderCardV3, ProductPlaceholderFilter } from '@/catalogue/views';
 
 import { catalogueFilterHolders } from './catalogueFilterHolders';
 

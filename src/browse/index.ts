@@ -40,40 +40,11 @@ export {
   type BannerVoucherValue,
 } from './state/BannerBloc';
 export {
-  provideBannerProducts,
-  type BannerProduct,
-  type BannerProductHolder,
-  type BannerProductKit,
-} from './pages/banner/bannerProducts';
-export {
-  productKit,
-  provideProductKit,
-  type ProductKit,
-  type SearchProductHolder,
-} from './pages/productKit';
-export { openCategoryFinanceList } from './pages/finance/openFinancePages';
-export { openCategoryTicketList } from './pages/finance/openTicketList';
-export {
-  ORDER_MODES,
-  SORT_POPULAR,
-  TabBarToko,
-  TabBarTokoShop,
-  chooseShopSort,
-  chooseSort,
-  nextShopSort,
-  type ShopSortHolder,
-  sortTabs,
-  type SortHolder,
-  type TabBarTokoProps,
-} from './widgets/TabBarToko';
-export { PlaceHolderVoucher, type PlaceHolderVoucherProps } from './widgets/PlaceHolderVoucher';
-export { LOGIN_SNACK_TEXT, showSnackBarWithActionToLogin } from './widgets/loginSnack';
-export {
   decideNavigation,
   isAllowedPage,
   isFormFinished,
   isSignInRedirect,
-} from './pages/webform/webFormRules';
+} from './model/webFormRules';
 export { CategoryBloc, categoryBloc, type CategoryListValue } from './state/CategoryBloc';
 export { CategorySubBloc, categorySubBloc, type RememberedCategory } from './state/CategorySubBloc';
 export {
@@ -121,15 +92,10 @@ export {
   type TambahUlasanState,
   type UlasanUploader,
 } from './state/TambahUlasanCubit';
-export { ProductUlasanPage } from './widgets/ProductUlasanPage';
-export { openTambahUlasan } from './pages/ulasan/openTambahUlasan';
 export { reviewedOrderOf } from './model/ReviewedOrder';
-export { CustomTextWidget, ReviewStars, ReviewWidget, realText } from './widgets/ReviewWidget';
-export { BannerMobile, BANNER_DETAIL_ROUTE } from './widgets/BannerMobile';
 // The shared shapes, under the names callers know.
 export { LoadFailure as BannerFailure, LoadFailure as CategoryFailure } from '@/core/model';
 export type { ValueStream } from '@/core/bloc';
-export { CUSTOMER_HELP, openHelpCentre } from './pages/help/openHelpCentre';
 export { browseRoutes, categoryContentTitle, type BrowseRouteParams } from './routes';
 export {
   ListSearchHistoryModel,
@@ -165,15 +131,3 @@ export {
   ratingText,
   shopShareText,
 } from './model/shopTexts';
-export {
-  CardStatisticToko,
-  CardTokoLibur,
-  PlaceHolderVoucher2,
-  REMINDED_TEXT,
-} from './widgets/ShopCards';
-export { CODE_COPIED, copyVoucherCode } from './widgets/copyCode';
-export { CardInfoToko, ShopAvatar, vendorImageUrl } from './widgets/CardInfoToko';
-export {
-  VendorPlaceholderSearchResult,
-  vendorDisplayName,
-} from './widgets/VendorPlaceholderSearchResult';

@@ -33,54 +33,54 @@ export function categoryContentTitle(title: string | undefined): string {
 /** This domain's routes; a row without a page opens the in-development page until it is built. */
 export const browseRoutes: readonly RouteRow[] = [
   row('/search', none, {
-    load: () => import('./pages/search/Search').then((m) => m.Search),
+    load: () => import('./screens/search/Search').then((m) => m.Search),
   }),
   row(
     '/lihatToko',
     fromMap((a) => ({ vendorId: a.int('vendorId') })),
-    { load: () => import('./pages/shop/HomeToko').then((m) => m.HomeToko) },
+    { load: () => import('./screens/shop/HomeToko').then((m) => m.HomeToko) },
   ),
   row(
     '/searchByToko',
     fromMap((a) => ({ vendorId: a.int('vendorId') })),
-    { load: () => import('./pages/shop/SearchByVendor').then((m) => m.SearchByVendor) },
+    { load: () => import('./screens/shop/SearchByVendor').then((m) => m.SearchByVendor) },
   ),
   // The help content code comes as the argument value itself.
   row('/showHelp', (raw) => ({ code: textOf(raw) }), {
-    load: () => import('./pages/help/ContentHelpPage').then((m) => m.ContentHelpPage),
+    load: () => import('./screens/help/ContentHelpPage').then((m) => m.ContentHelpPage),
   }),
   row('/bannerList', none, {
-    load: () => import('./pages/banner/BannerList').then((m) => m.BannerList),
+    load: () => import('./screens/banner/BannerList').then((m) => m.BannerList),
   }),
   row(
     '/bannerDetail',
     fromMap((a) => ({ banner: a.record('banner'), image: a.value('image'), id: a.int('id') })),
-    { load: () => import('./pages/banner/BannerDetail').then((m) => m.BannerDetail) },
+    { load: () => import('./screens/banner/BannerDetail').then((m) => m.BannerDetail) },
   ),
   row(
     '/cara_pembayaran',
     fromMap((a) => ({ url: a.text('url'), title: a.text('title') ?? 'BELARO' })),
     {
-      load: () => import('./pages/webform/CategoryContent').then((m) => m.CategoryContent),
+      load: () => import('./screens/webform/CategoryContent').then((m) => m.CategoryContent),
     },
   ),
   row(
     '/kasvia',
     fromMap((a) => ({ url: a.text('url'), title: a.text('title') ?? 'BELARO' })),
     {
-      load: () => import('./pages/webform/CategoryContent').then((m) => m.CategoryContent),
+      load: () => import('./screens/webform/CategoryContent').then((m) => m.CategoryContent),
     },
   ),
   row(
     '/halvora',
     fromMap((a) => ({ url: a.text('url'), title: a.text('title') ?? 'HALVORA' })),
-    { load: () => import('./pages/webform/HalvoraWeb').then((m) => m.HalvoraWeb) },
+    { load: () => import('./screens/webform/HalvoraWeb').then((m) => m.HalvoraWeb) },
   ),
   row(
     '/category_content',
     fromMap((a) => ({ url: a.text('url'), title: categoryContentTitle(a.text('title')) })),
     {
-      load: () => import('./pages/webform/CategoryContent').then((m) => m.CategoryContent),
+      load: () => import('./screens/webform/CategoryContent').then((m) => m.CategoryContent),
     },
   ),
 ];

@@ -21,7 +21,7 @@ export const cartRoutes: readonly RouteRow[] = [
     '/addAddress',
     fromMap((a) => ({ customerId: a.int('customerId') })),
     {
-      load: () => import('./address/screens/CheckoutAddAddress').then((m) => m.CheckoutAddAddress),
+      load: () => import('../address/screens/CheckoutAddAddress').then((m) => m.CheckoutAddAddress),
     },
   ),
 ];

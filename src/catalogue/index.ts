@@ -68,19 +68,6 @@ export { LoadFailure as ProductFailure } from '@/core/model';
 export type { ValueStream } from '@/core/bloc';
 export { catalogueRoutes, type CatalogueRouteParams } from './routes';
 export {
-  CustomMoneyMaskedTextController,
-  ProductPlaceholderFilter,
-  showProductFilterSheet,
-  type FilterHolders,
-  type ProductPlaceholderFilterProps,
-} from './widgets/filter';
-export {
-  NO_SKU_FOUND,
-  ProductSkuBloc,
-  type DistinctAttrValue,
-  type ProductSkuValue,
-} from './state/ProductSkuBloc';
-export {
   ProductDetailCubit,
   copyProductDetailState,
   initialProductDetailState,
@@ -90,15 +77,3 @@ export {
 export { ProductDescBloc, productDescBloc } from './state/ProductDescBloc';
 export { ProductImageBloc, productImageBloc } from './state/ProductImageBloc';
 export { ProductAttributeBloc, type ProductAttributeValue } from './state/ProductAttributeBloc';
-export { openProductVariant, type ProductVariantArgs } from './widgets/variant/openProductVariant';
-// The product cards and the list holder as the cards and the Home page see it.
-export {
-  ProductPlaceholderCardV3,
-  fromatVoucher,
-  type ProductPlaceholderCardV3Props,
-} from './widgets/ProductPlaceholderCardV3';
-export {
-  ProductPlaceholderCard,
-  type ProductPlaceholderCardProps,
-} from './widgets/ProductPlaceholderCard';
-export { SimpleProductCard } from './widgets/SimpleProductCard';

@@ -27,10 +27,10 @@ export const catalogueRoutes: readonly RouteRow[] = [
       prevCatId: a.int('prevCatId'),
       prevCatName: a.text('prevCatName'),
     })),
-    { load: () => import('./pages/productList/ProductList').then((m) => m.ProductList) },
+    { load: () => import('./screens/productList/ProductList').then((m) => m.ProductList) },
   ),
   row('/productCreditList', none, {
-    load: () => import('./pages/ProductCreditList').then((m) => m.ProductCreditList),
+    load: () => import('./screens/ProductCreditList').then((m) => m.ProductCreditList),
   }),
   row(
     '/productDetail',
@@ -41,7 +41,7 @@ export const catalogueRoutes: readonly RouteRow[] = [
       bannerId: a.int('bannerId'),
     })),
     {
-      load: () => import('./pages/product/ProductDetailPage').then((m) => m.ProductDetailPage),
+      load: () => import('./screens/product/ProductDetailPage').then((m) => m.ProductDetailPage),
     },
   ),
   row(
@@ -49,7 +49,7 @@ export const catalogueRoutes: readonly RouteRow[] = [
     fromMap((a) => ({ imageList: a.list('imageList') })),
     {
       load: () =>
-        import('./pages/imageDetail/ProductImageDetail').then((m) => m.ProductImageDetail),
+        import('./screens/imageDetail/ProductImageDetail').then((m) => m.ProductImageDetail),
     },
   ),
 ];

@@ -4,5 +4,4 @@ export { ChatState, type ChatDetailFields, type ChatRoomProblem } from './state/
 export { ChatRepository } from './api/ChatRepository';
 export { ChatQiscusUserModelResult } from './model/ChatQiscusUserModel';
 export { chatProductOf, type ChatProduct } from './model/ChatProduct';
-export { openChatWithProduct } from './openChat';
 export { chatRoutes, type ChatRouteParams } from './routes';

@@ -26,6 +26,6 @@ export const chatRoutes: readonly RouteRow[] = [
       roomId: a.int('id'),
       product: chatProductOf(a.record('product')) ?? undefined,
     })),
-    { load: () => import('./pages/DetailChatPage').then((m) => m.DetailChatPage) },
+    { load: () => import('./screens/DetailChatPage').then((m) => m.DetailChatPage) },
   ),
 ];

@@ -31,11 +31,6 @@ export {
 } from './repository/CheckoutRepoImpl';
 export type { CheckoutScreen } from './repository/CheckoutScreen';
 export {
-  checkoutScreen,
-  openValidasiLimitCicilan,
-  replaceWithOrderFull,
-} from './screens/checkoutScreen';
-export {
   CheckoutV2Bloc,
   type CheckoutValue,
   type CourierOutcome,
@@ -68,7 +63,6 @@ export {
   type StockOutcome,
 } from './model/stockCheck';
 export { fetchSkuStock, type SkuStockEntry, type SkuStockRow } from './api/skuStock';
-export { provideCardOrderSubmission } from './screens/summaryScreen';
 export {
   emptyShipping,
   selfPickupShipping,
@@ -79,10 +73,7 @@ export {
 } from './model/Shipping';
 export { addressOf, emptyAddress, type Address, type Assurance } from './model/Address';
 export { checkoutRoutes, type CheckoutRouteParams, type CheckoutRouteResults } from './routes';
-export { deliveryScreen } from './screens/deliveryScreen';
-export { showInSnackBar, showInSnackBarV2 } from './screens/checkoutMessages';
 export { purchaseProducts, reportEngagementPurchases } from './state/purchaseReports';
-export { provideHowToPay, type HowToPayView } from './screens/howToPay';
 export {
   KRT_MINIMUM_PRICE,
   provideInstalmentEntry,
@@ -104,7 +95,8 @@ export {
   type BuyerOptions,
   type BuyerScreen,
 } from './state/CheckoutBloc';
-export { buyerScreen } from './screens/buyerScreen';
-export { provideCardHolder, type CardHolder } from './widgets/cardHolder';
 export { provideCardProduct, type CardProductPort } from './state/cardProduct';
 export { provideVoucherRecalculation } from './state/voucherRecalculation';
+// The card product's purchase state, read by the order summary and the payment pages.
+export { KrtCubit, krtCubit } from './state/KrtCubit';
+export { KrtState, type KrtStateFields } from './state/KrtState';

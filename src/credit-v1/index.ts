@@ -1,3 +1,2 @@
 // The routes of this domain; its pages come with their features.
 export { creditV1Routes, type CreditV1RouteParams } from './routes';
-export { CreditBloc } from './state/CreditBloc';

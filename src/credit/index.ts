@@ -4,12 +4,6 @@ export {
   documentCubit,
   initialDocumentState,
   type DocumentState,
-} from './DocumentCubit';
-export { CustomListDropdownv2 } from './widgets/CustomListDropdownv2';
+} from './state/DocumentCubit';
 export { creditRoutes, type CreditRouteParams } from './routes';
-export {
-  FieldCredit,
-  FieldCreditAddress,
-  FieldCreditAddressModel,
-  FieldCreditModel,
-} from './model/FieldCredit';
+export { CreditBloc } from './state/CreditBloc';

@@ -1,4 +1,3 @@
-export { CsatCubit, csatCubit, CSAT_ON } from './CsatCubit';
-export { CsatState, type CsatStatus } from './CsatState';
-export { CsatRepositoryImpl, type CsatRepository } from './CsatRepository';
-export { bottomSheetCSAT, bottomSheetCSATDone, type CsatOnClose } from './bottomSheetCSAT';
+export { CsatCubit, csatCubit, CSAT_ON } from './state/CsatCubit';
+export { CsatState, type CsatStatus } from './state/CsatState';
+export { CsatRepositoryImpl, type CsatRepository } from './repository/CsatRepository';

@@ -25,11 +25,3 @@ export {
   type OrderChoice,
   type OrderListValue,
 } from './state/OrderBloc';
-export { MenuTransaksi } from './pages/pagesOnDemand';
-export {
-  DetailMenuTransaksi,
-  openDetailMenuTransaksi,
-} from './pages/detail/openDetailMenuTransaksi';
-/** The how-to-pay tabs of a virtual account, loaded with the first page that shows them. */
-export const loadCaraTransaksi = () =>
-  import('./widgets/CaraTransaksi').then((m) => m.CaraTransaksi);

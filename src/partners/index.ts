@@ -1,30 +1,22 @@
 // The wallet records, client, app-wide holder and link flow; the paylater code check.
 export { OrvanePayBalance, LINKED, type OrvanePayBalanceFields } from './model/OrvanePayBalance';
 export { OrvanePay, type OrvanePayFields } from './model/OrvanePay';
-export { OrvanePayApi } from './OrvanePayApi';
+export { OrvanePayApi } from './api/OrvanePayApi';
 export {
   OrvanepayBloc,
   orvanePayBloc,
   type OrvanePayBalanceValue,
   type OrvanePayLink,
-} from './OrvanepayBloc';
-export {
-  ORVANEPAY_ROUTE,
-  openWalletLink,
-  openWalletPayment,
-  type WalletPayable,
-} from './walletLink';
+} from './state/OrvanepayBloc';
 // The shared load failure, under the name callers know.
 export { LoadFailure as OrvanePayFailure } from '@/core/model';
-export { TunaioBloc, type TunaioOtpOutcome, type TunaioPayable } from './TunaioBloc';
+export { TunaioBloc, type TunaioOtpOutcome, type TunaioPayable } from './state/TunaioBloc';
 export {
   TunaioBalance,
   TunaioEligible,
   type TunaioTransaksi,
   type TunaioTransaksiModel,
 } from './model/Tunaio';
-export { useTunaioOtpOutcome } from './useTunaioOtpOutcome';
-export { showPaylaterFailure } from './paylaterDialogs';
 export {
   maskPhone,
   orvanepayHomeArgs,
@@ -38,6 +30,4 @@ export {
   paylaterAnswerOf,
   paylaterHosts,
   type PaylaterAnswer,
-} from './paylaterPage';
-export { OrvanepayPembayaranPage } from './pagesOnDemand';
-export type { OrvanepayPembayaranProps } from './OrvanepayPembayaran';
+} from './model/paylaterPage';

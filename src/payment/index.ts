@@ -1,9 +1,6 @@
-// The payment-group sheet of a purchase, the instalment client and controller, the vouchers and
-// the routes of this domain.
-export { openPilihPembayaranNew } from './openPilihPembayaranNew';
-export { provideBuyerForAnother, type BuyerForAnotherArgs } from './krt/buyerForAnother';
+export { provideBuyerForAnother, type BuyerForAnotherArgs } from './state/buyerForAnother';
 export { paymentRoutes, type PaymentRouteParams } from './routes';
-export { HALVORA, InstallmentRepository } from './InstallmentRepository';
+export { HALVORA, InstallmentRepository } from './repository/InstallmentRepository';
 export { InstallmentApi } from './api/InstallmentApi';
 export { SkuStockApi, type SkuSource, type SkuStock, type StockedSku } from './api/SkuStockApi';
 export { CreditDPTenor } from './model/CreditDPTenor';
@@ -33,16 +30,9 @@ export {
 export { AuthVoucherBloc, VoucherBloc, voucherBloc } from './state/VoucherBloc';
 export { VoucherEvent, VoucherEventType, VoucherState } from './state/VoucherState';
 export { purchaseVoucher } from './state/voucherValues';
-export { VOUCHER_CODE_INVALID, isVoucherCodeWellFormed } from './voucherCode';
-export { PraveloBloc, praveloBloc } from './pravelo/PraveloBloc';
-export {
-  openCheckoutPendaftaranKredit,
-  type PendaftaranKreditArgs,
-} from './openers/openCheckoutPendaftaranKredit';
-export { openCheckoutPilihTenorV2 } from './openers/openCheckoutPilihTenorV2';
-export { openChooseMitra } from './openers/openChooseMitra';
-export { type CustomerDataFound, type EmployeeCheckRoute } from './pravelo/PraveloBloc';
-export type { PraveloScreen } from './pravelo/screens/praveloScreen';
+export { VOUCHER_CODE_INVALID, isVoucherCodeWellFormed } from './model/voucherCode';
+export { PraveloBloc, praveloBloc } from './pravelo/state/PraveloBloc';
+export { type CustomerDataFound, type EmployeeCheckRoute } from './pravelo/state/PraveloBloc';
 export { PraveloApi, EmployeeValidationRefused } from './pravelo/api/PraveloApi';
 export { PraveloRepository } from './pravelo/repository/PraveloRepository';
 export {
@@ -57,6 +47,3 @@ export {
   Partner,
   PartnerRespond,
 } from './pravelo/model/records';
-export { KrtCubit, krtCubit } from './krt/KrtCubit';
-export { KrtState, type KrtStateFields } from './krt/KrtState';
-export { openKrtWarning } from './krt/openKrtWarning';

@@ -95,7 +95,7 @@ export const paymentRoutes: readonly RouteRow[] = [
   row(
     '/krtWebview',
     fromMap((a) => ({ data: a.value('data') })),
-    { load: () => import('./krt/WebviewKRT').then((m) => m.WebviewKRT) },
+    { load: () => import('./screens/krt/WebviewKRT').then((m) => m.WebviewKRT) },
   ),
   // The checkout result in the map is not the page's.
   row(

@@ -3,7 +3,7 @@ import { useEffect, useMemo } from 'react';
 import { navigation } from '@/core/navigation';
 import { useStream } from '@/core/bloc';
 
-import type { Outcome } from '../Outcome';
+import type { Outcome } from '../model/Outcome';
 import { ForgotPassBloc, ForgotPassEvent, ForgotPassEventType } from '../state/ForgotPassBloc';
 import { ForgotPassFormBloc } from '../state/ForgotPassFormBloc';
 import { ForgotPassPageView } from './ForgotPassPageView';

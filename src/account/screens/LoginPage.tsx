@@ -13,7 +13,7 @@ import { trackLogin } from '../state/trackLogin';
 import { showLoginFailureDialog, showLoginGreetingDialog } from './loginDialogs';
 import { LoginPageView } from './LoginPageView';
 import { useOccludedScreen } from './occlusion';
-import { OtpForgotPass, OtpLoginpage } from '../pagesOnDemand';
+import { OtpForgotPass, OtpLoginpage } from '../widgets/pagesOnDemand';
 
 const LOGIN_ROUTE = '/login';
 

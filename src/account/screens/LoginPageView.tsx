@@ -6,7 +6,7 @@ import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-
 import { AppAsset, Colors, DesignUtil, Palette, argbToCss } from '@/ui/style';
 import { PendingAction } from '@/ui/widgets';
 
-import { checkNotEmpty } from '../validators/checks';
+import { checkNotEmpty } from '../model/validators/checks';
 import { FullWidthButton } from '../widgets/FullWidthButton';
 
 export interface LoginPageViewProps {

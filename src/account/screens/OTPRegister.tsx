@@ -2,7 +2,8 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 
 import { navigation } from '@/core/navigation';
 import { FAILED_TO_LOAD, messageOf } from '@/core/model/envelope';
-import { TunaioBloc, showPaylaterFailure, useTunaioOtpOutcome } from '@/partners';
+import { TunaioBloc } from '@/partners';
+import { showPaylaterFailure, useTunaioOtpOutcome } from '@/partners/views';
 import { platform } from '@/platform';
 import { showSnackBarError } from '@/ui/overlay';
 

@@ -8,7 +8,7 @@ import { FormStatus, useCubit } from '@/core/bloc';
 import { generalUtil } from '@/core/session/GeneralUtil';
 import { platform, type TimerHandle } from '@/platform';
 
-import { openShellOnProfile } from '../settings/shellOnProfile';
+import { openShellOnProfile } from './settings/shellOnProfile';
 import { loginCubit, OTP_LENGTH } from '../state/cubit/LoginCubit';
 import { showOtpFailureDialog } from './loginDialogs';
 import { useOccludedScreen } from './occlusion';

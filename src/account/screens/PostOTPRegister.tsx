@@ -4,7 +4,7 @@ import { AppAsset, Colors, DesignUtil, argbToCss } from '@/ui/style';
 import { SimpleBackAppBar } from '@/ui/widgets';
 
 import { FullWidthButton } from '../widgets/FullWidthButton';
-import { openShellOnProfile } from '../settings/shellOnProfile';
+import { openShellOnProfile } from './settings/shellOnProfile';
 
 // The shell on the "Profile" tab, with nothing of the sign-up left below it.
 const openProfileTab = openShellOnProfile;

@@ -3,7 +3,8 @@ import { ScrollView } from 'react-native';
 
 import { navigation } from '@/core/navigation';
 import { useStream } from '@/core/bloc';
-import { ContentByCodeDetailPage, contentBloc } from '@/content';
+import { ContentByCodeDetailPage } from '@/content/views';
+import { contentBloc } from '@/content';
 import type { ContentByCode } from '@/content';
 import { showModalBottomSheet } from '@/ui/overlay';
 

@@ -1,8 +1,8 @@
 import { BehaviorSubject, combineLatest, filter, map, ReplaySubject, type Observable } from 'rxjs';
 
-import { failure, type Outcome } from '../Outcome';
-import { PasswordValidator } from '../validators/PasswordValidator';
-import { PhoneValidator } from '../validators/PhoneValidator';
+import { failure, type Outcome } from '../model/Outcome';
+import { PasswordValidator } from '../model/validators/PasswordValidator';
+import { PhoneValidator } from '../model/validators/PhoneValidator';
 
 export const PASSWORDS_DIFFER = 'Kata Sandi Tidak Sama';
 

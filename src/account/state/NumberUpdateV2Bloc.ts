@@ -1,8 +1,8 @@
 import { ReplaySubject } from 'rxjs';
 
 import { PhoneNumberV2Api, type PhoneReply } from '../api/PhoneNumberV2Api';
-import { PasswordValidator } from '../validators/PasswordValidator';
-import { PhoneValidator } from '../validators/PhoneValidator';
+import { PasswordValidator } from '../model/validators/PasswordValidator';
+import { PhoneValidator } from '../model/validators/PhoneValidator';
 
 /** Forwards each phone-change call unchanged. */
 export class UpdateCustomerV2Repo {

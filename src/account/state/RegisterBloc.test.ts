@@ -4,7 +4,7 @@ import { installPorts, platform, RecordingTransport } from '@/platform';
 import { declareSecret, testSandbox, logIn } from '@/test';
 
 import type { ConfirmOTP } from '../model/ConfirmOTP';
-import type { Outcome } from '../Outcome';
+import type { Outcome } from '../model/Outcome';
 import { RegisterBloc, registerBloc, WRONG_OTP_MESSAGE, type OtpListener } from './RegisterBloc';
 import { RegisterEvent, RegisterState } from './RegisterState';
 import { UniqueCodeBloc } from './UniqueCodeBloc';

@@ -5,7 +5,7 @@ import { messageOf } from '@/core/model/envelope';
 
 import type { ConfirmOTP } from '../model/ConfirmOTP';
 import type { RegisterOTPResponse } from '../model/RegisterOTPResponse';
-import { failure, success, type Outcome } from '../Outcome';
+import { failure, success, type Outcome } from '../model/Outcome';
 import { CustomerRepository } from '../repository/CustomerRepository';
 import { RegisterState, type RegisterEvent } from './RegisterState';
 

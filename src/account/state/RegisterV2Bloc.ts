@@ -5,10 +5,10 @@ import type { Global } from '@/core/model/Global';
 import { isAndroid, isIos } from '@/platform/env';
 
 import { RegisterV2Repo } from '../repository/RegisterV2Repo';
-import { EmailValidator } from '../validators/EmailValidator';
-import { NameValidator } from '../validators/NameValidator';
-import { PasswordValidator } from '../validators/PasswordValidator';
-import { PhoneValidator } from '../validators/PhoneValidator';
+import { EmailValidator } from '../model/validators/EmailValidator';
+import { NameValidator } from '../model/validators/NameValidator';
+import { PasswordValidator } from '../model/validators/PasswordValidator';
+import { PhoneValidator } from '../model/validators/PhoneValidator';
 
 /** A result-stream item: the accepted envelope or the text of a refusal or failure. */
 export type RegisterResult = { ok: true; value: Global } | { ok: false; error: string };

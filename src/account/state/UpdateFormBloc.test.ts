@@ -1,6 +1,6 @@
 import type { Observable } from 'rxjs';
 
-import { validationMessages } from '../validators/messages';
+import { validationMessages } from '../model/validators/messages';
 import { NO_MATCH, UpdateFormBloc } from './UpdateFormBloc';
 import { UpdateState } from './UpdateState';
 

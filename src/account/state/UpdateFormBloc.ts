@@ -1,10 +1,10 @@
 import { BehaviorSubject, combineLatest, filter, map, type Observable } from 'rxjs';
 
-import { failure, success, type Outcome } from '../Outcome';
-import { checkEmailInput, checkNotEmpty, checkPasswordRule } from '../validators/checks';
-import { EmailValidator } from '../validators/EmailValidator';
-import { EmptyValidator } from '../validators/EmptyValidator';
-import { PasswordValidator } from '../validators/PasswordValidator';
+import { failure, success, type Outcome } from '../model/Outcome';
+import { checkEmailInput, checkNotEmpty, checkPasswordRule } from '../model/validators/checks';
+import { EmailValidator } from '../model/validators/EmailValidator';
+import { EmptyValidator } from '../model/validators/EmptyValidator';
+import { PasswordValidator } from '../model/validators/PasswordValidator';
 
 export const NO_MATCH = 'No Match';
 

@@ -2,8 +2,8 @@ import { LoadFailure } from '@/core/model';
 import { installPorts, platform, RecordingTransport } from '@/platform';
 import { declareSecret, logIn as logInAs } from '@/test';
 
-import { ZolpointApi } from '../ZolpointApi';
-import { AgentDetailResult } from '../model/AgentDetailResult';
+import { ZolpointApi } from '../api/ZolpointApi';
+import { AgentDetailResult } from '../../agent/model/AgentDetailResult';
 import { ZolpointExpired } from '../model/ZolpointExpired';
 import { ZolpointBloc, type InPointMarginValue } from './ZolpointBloc';
 

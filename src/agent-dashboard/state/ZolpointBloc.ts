@@ -3,7 +3,7 @@ import { BehaviorSubject } from 'rxjs';
 import { lazyInstance, latestReply, type ValueStream } from '@/core/bloc';
 import { LoadFailure } from '@/core/model';
 
-import { ZolpointApi } from '../ZolpointApi';
+import { ZolpointApi } from '../api/ZolpointApi';
 import type { ZolpointExpired } from '../model/ZolpointExpired';
 
 /** What the commission stream carries: null until the first answer. */

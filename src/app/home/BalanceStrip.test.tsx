@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { AgentDetailResult, ZolpointExpired, ZolpointFailure } from '@/agent-dashboard';
+import { AgentDetailResult } from '@/agent';
+import { ZolpointExpired, ZolpointFailure } from '@/agent-dashboard';
 import { OrvanePayBalance, OrvanePayFailure } from '@/partners';
 
 import { AgentTile, WalletTile } from './BalanceStrip';

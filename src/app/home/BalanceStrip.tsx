@@ -2,11 +2,8 @@ import { MaterialIcons } from '@/ui/icons';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import {
-  ZolpointExpired,
-  type AgentDetailResult,
-  type InPointMarginValue,
-} from '@/agent-dashboard';
+import { ZolpointExpired, type InPointMarginValue } from '@/agent-dashboard';
+import { type AgentDetailResult } from '@/agent';
 import { generalUtil } from '@/core/session/GeneralUtil';
 import { OrvanePayBalance, type OrvanePayBalanceValue } from '@/partners';
 import {

@@ -2,8 +2,9 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { CustomerRepository } from '@/account';
-import { AgentDetailResult, zolpointBloc } from '@/agent-dashboard';
-import { BannerMobile } from '@/browse';
+import { AgentDetailResult } from '@/agent';
+import { zolpointBloc } from '@/agent-dashboard';
+import { BannerMobile } from '@/browse/views';
 import { cartBloc } from '@/cart';
 import { chatCubit } from '@/chat';
 import { useCubit, useStream } from '@/core/bloc';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { BlockInviteLogin } from '@/account';
+import { BlockInviteLogin } from '@/account/views';
 import { isIos } from '@/platform/env';
 import { Colors, DesignUtil, argbToCss } from '@/ui/style';
 

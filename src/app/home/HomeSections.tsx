@@ -1,7 +1,8 @@
 import { useCallback } from 'react';
 
 import { MITRA_TAB_VAZOZ, mitraMenuBloc } from '@/agent-dashboard';
-import { bannerBloc, categoryBloc, openCategoryFinanceList, type Category } from '@/browse';
+import { bannerBloc, categoryBloc, type Category } from '@/browse';
+import { openCategoryFinanceList } from '@/browse/views';
 import { productBloc } from '@/catalogue';
 import { useStream } from '@/core/bloc';
 import { navigation } from '@/core/navigation';

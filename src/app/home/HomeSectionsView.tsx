@@ -10,13 +10,8 @@ import {
   type Category,
   type CategoryListValue,
 } from '@/browse';
-import {
-  Product,
-  ProductPlaceholderCard,
-  ProductPlaceholderCardV3,
-  SimpleProductCard,
-  type ProductListValue,
-} from '@/catalogue';
+import { Product, type ProductListValue } from '@/catalogue';
+import { ProductPlaceholderCard, ProductPlaceholderCardV3, SimpleProductCard } from '@/catalogue/views';
 import { FirebaseUtil } from '@/core/measure';
 import { LoadFailure } from '@/core/model';
 import { navigation } from '@/core/navigation';

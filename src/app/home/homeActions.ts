@@ -1,7 +1,9 @@
-import { AgentDetailResult, MITRA_TAB_VAZOZ, mitraMenuBloc } from '@/agent-dashboard';
+import { AgentDetailResult } from '@/agent';
+import { MITRA_TAB_VAZOZ, mitraMenuBloc } from '@/agent-dashboard';
 import { productBloc } from '@/catalogue';
 import { generalUtil } from '@/core/session/GeneralUtil';
-import { openWalletLink, orvanePayBloc, type OrvanePayBalance } from '@/partners';
+import { openWalletLink } from '@/partners/views';
+import { orvanePayBloc, type OrvanePayBalance } from '@/partners';
 import { platform } from '@/platform';
 import { showSnackBar } from '@/ui/overlay';
 import { MyTransition } from '@/ui/route/MyTransition';

@@ -19,16 +19,22 @@ jest.mock('../home/HomePage', () => ({
     return <T testID="stub.home">home</T>;
   },
 }));
-jest.mock('@/account', () => ({
-  ...jest.requireActual<object>('@/account'),
-  LoginPage: () => {
+jest.mock('@/account', () => {
+  const actual = jest.requireActual<typeof import('@/account')>('@/account');
+  const LoginStub = () => {
     const { Text: T } = jest.requireActual<typeof import('react-native')>('react-native');
     return <T testID="stub.login">login</T>;
-  },
-}));
+  };
+  return {
+    ...actual,
+    accountRoutes: actual.accountRoutes.map((r) =>
+      r.name === '/login' ? { ...r, page: LoginStub } : r,
+    ),
+  };
+});
 
-jest.mock('@/orders', () => ({
-  ...jest.requireActual<object>('@/orders'),
+jest.mock('@/orders/views', () => ({
+  ...jest.requireActual<object>('@/orders/views'),
   MenuTransaksi: ({ tabKey, statusIndex }: { tabKey?: string; statusIndex?: number }) => {
     const { Text: T } = jest.requireActual<typeof import('react-native')>('react-native');
     return <T testID="stub.transaksi">{`transaksi ${tabKey ?? '-'} ${statusIndex ?? '-'}`}</T>;

@@ -2,9 +2,10 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { LoginPage, Pengaturan } from '@/account';
-import { DaftarAlamat } from '@/cart';
-import { MenuTransaksi } from '@/orders';
+import { accountRoutes } from '@/account';
+import { Pengaturan } from '@/account/views';
+import { DaftarAlamat } from '@/address/views';
+import { MenuTransaksi } from '@/orders/views';
 import { generalUtil, sessionEnded$ } from '@/core/session/GeneralUtil';
 import { platform } from '@/platform';
 
@@ -14,6 +15,10 @@ import { HomePage } from '../home/HomePage';
 import { BaseBottomNavigationBarView, PendingTab, TAB_LABELS } from './BaseBottomNavigationBarView';
 
 export { TAB_LABELS, tabIcon } from './BaseBottomNavigationBarView';
+
+// The login page is the account route's own first-screen page, shown in place of a tab.
+const loginRow = accountRoutes.find((r) => r.name === '/login');
+const LoginPage = loginRow?.page ?? (() => null);
 
 export type TransactionTab = 'credit' | 'cash' | 'halvora';
 

@@ -2,7 +2,7 @@ import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useState, type ReactElement, type ReactNode } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 
-import { OtpLoginpage } from '@/account';
+import { OtpLoginpage } from '@/account/views';
 import { appConfig } from '@/core/AppConfig';
 import { useStream } from '@/core/bloc';
 import { generalUtil } from '@/core/session/GeneralUtil';

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { recordedSandbox, renderWithApp } from '@/test';
 
 import { Review } from '../model/Review';
-import { SemuaUlasanPage } from '../pages/ulasan/SemuaUlasanPage';
+import { SemuaUlasanPage } from '../screens/ulasan/SemuaUlasanPage';
 import { ProductUlasanCubit } from '../state/ProductUlasanCubit';
 import { ProductUlasanPage } from './ProductUlasanPage';
 

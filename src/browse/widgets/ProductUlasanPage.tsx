@@ -10,7 +10,7 @@ import {
   FotoUlasanPage,
   PreviewFotoUlusanPage,
   SemuaUlasanPage,
-} from '../pages/ulasan/ulasanPagesOnDemand';
+} from './ulasanPagesOnDemand';
 import { productUlasanCubit, type ProductUlasanCubit } from '../state/ProductUlasanCubit';
 import { PhotoTile, ReviewStars, ReviewWidget, realText } from './ReviewWidget';
 

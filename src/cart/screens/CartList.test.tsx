@@ -4,11 +4,11 @@ import { BehaviorSubject } from 'rxjs';
 
 import { installPorts, platform, RecordingTransport, type HttpRequest } from '@/platform';
 import { CheckoutV2Bloc } from '@/checkout';
-import { openPilihPembayaranNew } from '@/payment';
+import { openPilihPembayaranNew } from '@/payment/views';
 import { heldSandbox, logIn, recordedSandbox, renderWithApp } from '@/test';
 
-import { CartBloc } from '../CartBloc';
-import { Cart } from '../CartGroup';
+import { CartBloc } from '../state/CartBloc';
+import { Cart } from '../model/CartGroup';
 import { provideCartRecommendations } from './cartRecommendations';
 import { CartList } from './CartList';
 import {

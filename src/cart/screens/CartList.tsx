@@ -26,10 +26,10 @@ import {
   SimpleBackAppBar,
 } from '@/ui/widgets';
 
-import { CART_EVENTS, cartBloc, type CartView } from '../CartBloc';
-import type { CartCheckbox } from '../CartCheckbox';
-import { cartCubit } from '../CartCubit';
-import type { Cart, CartGroup } from '../CartGroup';
+import { CART_EVENTS, cartBloc, type CartView } from '../state/CartBloc';
+import type { CartCheckbox } from '../model/CartCheckbox';
+import { cartCubit } from '../state/CartCubit';
+import type { Cart, CartGroup } from '../model/CartGroup';
 import { cartRecommendations } from './cartRecommendations';
 import { checkoutFromCart, newCartCheckout } from './checkoutFromCart';
 

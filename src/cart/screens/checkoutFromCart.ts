@@ -1,7 +1,7 @@
 import { FAILED_TO_LOAD, messageOf } from '@/core/model';
 
-import type { CartBloc } from '../CartBloc';
-import type { Cart } from '../CartGroup';
+import type { CartBloc } from '../state/CartBloc';
+import type { Cart } from '../model/CartGroup';
 
 export const ONE_SELLER_ONLY = 'Pembelian hanya berlaku untuk ke satu\u00A0vendor\u00A0saja';
 export const NOTHING_CHECKED = 'Tidak ada barang yang dipilih';

@@ -1,4 +1,4 @@
-import type { AddressResult } from '@/cart';
+import type { AddressResult } from '@/address';
 
 /** The delivery address held for an order, copied from one of the customer's addresses. */
 export interface Address {

@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { AddressRespond, Cart } from '@/cart';
+import { AddressRespond } from '@/address';
+import { Cart } from '@/cart';
 import { navigation } from '@/core/navigation';
 import { RecordingTransport, fixedPackageInfo, installPorts, platform } from '@/platform';
 import {
@@ -15,7 +16,7 @@ import {
 
 import { CheckoutApi } from '../api/CheckoutApi';
 import { CheckoutResult } from '../model/CheckoutResult';
-import { checkoutScreen } from '../screens/checkoutScreen';
+import { checkoutScreen } from '../widgets/checkoutScreen';
 import { CheckoutRepoImpl, deviceOfBuild } from './CheckoutRepoImpl';
 import type { CheckoutScreen } from './CheckoutScreen';
 

@@ -31,7 +31,7 @@ import { BuyerSection } from '../widgets/BuyerSection';
 import { DeliverySection } from '../widgets/DeliverySection';
 import { SellerOrderBlocks } from '../widgets/SellerOrderBlocks';
 import { CheckoutDetailTagihan } from './CheckoutDetailTagihan';
-import { deliveryScreen } from './deliveryScreen';
+import { deliveryScreen } from '../widgets/deliveryScreen';
 import { summaryScreen } from './summaryScreen';
 import { useLeaveGuard } from './useLeaveGuard';
 

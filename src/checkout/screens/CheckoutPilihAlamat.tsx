@@ -2,7 +2,8 @@ import { NavigationContext } from '@react-navigation/native';
 import { useContext, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { AddressV2Bloc, CheckoutUbahAlamat, type AddressResult } from '@/cart';
+import { AddressV2Bloc, type AddressResult } from '@/address';
+import { CheckoutUbahAlamat } from '@/address/views';
 import { navigation } from '@/core/navigation';
 import { generalUtil } from '@/core/session/GeneralUtil';
 import { MaterialIcons } from '@/ui/icons';

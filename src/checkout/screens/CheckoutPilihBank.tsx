@@ -6,7 +6,8 @@ import { cartBloc } from '@/cart';
 import { appConfig } from '@/core/AppConfig';
 import { bottomNavBloc, navigation, ROOT_ROUTE } from '@/core/navigation';
 import { generalUtil } from '@/core/session/GeneralUtil';
-import { csatCubit, bottomSheetCSAT } from '@/csat';
+import { csatCubit } from '@/csat';
+import { bottomSheetCSAT } from '@/csat/views';
 import { platform } from '@/platform';
 import { MaterialCommunityIcons, MaterialIcons } from '@/ui/icons';
 import { showSnackBar } from '@/ui/overlay';
@@ -17,7 +18,7 @@ import { CheckoutResult } from '../model/CheckoutResult';
 import type { CheckoutScreen } from '../repository/CheckoutScreen';
 import { CheckoutBloc, checkoutBloc } from '../state/CheckoutBloc';
 import { reportEngagementPurchases } from '../state/purchaseReports';
-import { checkoutScreen } from './checkoutScreen';
+import { checkoutScreen } from '../widgets/checkoutScreen';
 import { HowToPayTabs } from './howToPay';
 import { useLeaveGuard } from './useLeaveGuard';
 

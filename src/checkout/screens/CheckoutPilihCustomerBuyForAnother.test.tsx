@@ -12,7 +12,7 @@ import { checkoutRoutes } from '../routes';
 import { CheckoutBloc, checkoutBloc } from '../state/CheckoutBloc';
 import { CheckoutV2Bloc } from '../state/CheckoutV2Bloc';
 import { CheckoutDetailPesanan } from './CheckoutDetailPesanan';
-import { buyerScreen } from './buyerScreen';
+import { buyerScreen } from '../widgets/buyerScreen';
 import { initialsOf } from './CheckoutPilihCustomerBuyForAnother';
 
 const TV_SKU = 4503599627381001;

@@ -3,12 +3,7 @@ import { useContext, useEffect, useRef, useState } from 'react';
 import { BackHandler, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { RegisterV2Bloc } from '@/account';
-import {
-  CustomerByAgent,
-  CustomerEditEvent,
-  CustomerEditEventType,
-  customerBloc,
-} from '@/agent-dashboard';
+import { CustomerByAgent, CustomerEditEvent, CustomerEditEventType, customerBloc } from '@/account';
 import { Cart } from '@/cart';
 import { navigation } from '@/core/navigation';
 import { platform } from '@/platform';

@@ -11,7 +11,7 @@ import { checkoutRoutes } from '../routes';
 import { CheckoutBloc } from '../state/CheckoutBloc';
 import type { CourierPickerArgs } from '../state/CheckoutV2Bloc';
 import { CheckoutPilihPengiriman } from './CheckoutPilihPengiriman';
-import { deliveryScreen } from './deliveryScreen';
+import { deliveryScreen } from '../widgets/deliveryScreen';
 
 const row = checkoutRoutes.find((r) => r.name === '/chooseCourier')!;
 const courierRoute = {

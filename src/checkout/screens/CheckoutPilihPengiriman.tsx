@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { ExpeditionBloc, ExpeditionListValue, ExpeditionResult } from '@/cart';
+import type { ExpeditionBloc, ExpeditionListValue, ExpeditionResult } from '@/address';
 import { useStream } from '@/core/bloc';
 import { LoadFailure } from '@/core/model';
 import { generalUtil } from '@/core/session/GeneralUtil';

@@ -2,13 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { RegisterV2Bloc } from '@/account';
-import {
-  CustomerAddEvent,
-  CustomerAddEventType,
-  CustomerEditEvent,
-  CustomerEditEventType,
-  customerBloc,
-} from '@/agent-dashboard';
+import { CustomerAddEvent, CustomerAddEventType, CustomerEditEvent, CustomerEditEventType, customerBloc } from '@/account';
 import type { RoutePageProps } from '@/core/navigation';
 import { navigation } from '@/core/navigation';
 import type { RecordingTransport } from '@/platform';

@@ -3,14 +3,7 @@ import { useContext, useEffect, useRef, useState } from 'react';
 import { BackHandler, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { RegisterV2Bloc } from '@/account';
-import {
-  CustomerAddBloc,
-  CustomerAddEvent,
-  CustomerEditBloc,
-  CustomerEditEvent,
-  CustomersApi,
-  customerBloc,
-} from '@/agent-dashboard';
+import { CustomerAddBloc, CustomerAddEvent, CustomerEditBloc, CustomerEditEvent, CustomersApi, customerBloc } from '@/account';
 import { BlocGenericState, useStream } from '@/core/bloc';
 import { navigation } from '@/core/navigation';
 import { platform } from '@/platform';

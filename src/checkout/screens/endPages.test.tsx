@@ -5,7 +5,7 @@ import { navigation } from '@/core/navigation';
 import { renderWithApp } from '@/test';
 
 import { CheckoutResult } from '../model/CheckoutResult';
-import { openValidasiLimitCicilan, replaceWithOrderFull } from './checkoutScreen';
+import { openValidasiLimitCicilan, replaceWithOrderFull } from '../widgets/checkoutScreen';
 import { IsOrderFull } from './IsOrderFull';
 
 describe('IsOrderFull', () => {

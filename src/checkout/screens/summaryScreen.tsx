@@ -9,8 +9,8 @@ import { showCustomModalBottomSheet } from '@/ui/widgets';
 import type { CheckoutResult } from '../model/CheckoutResult';
 import { cardProduct } from '../state/cardProduct';
 import type { SummaryScreen } from '../state/summaryChecks';
-import { showInSnackBarV2 } from './checkoutMessages';
-import { checkoutScreen } from './checkoutScreen';
+import { showInSnackBarV2 } from '../widgets/checkoutMessages';
+import { checkoutScreen } from '../widgets/checkoutScreen';
 
 type CardSubmission = (order: CheckoutResult) => Promise<JsonMap | null>;
 

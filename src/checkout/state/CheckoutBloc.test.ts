@@ -1,5 +1,6 @@
 import { AddressCollect } from '@/account';
-import { AddressResult, Cart } from '@/cart';
+import { AddressResult } from '@/address';
+import { Cart } from '@/cart';
 import { installPorts, platform, RecordingTransport, type HttpRequest } from '@/platform';
 import { answering, logIn, recordedSandbox } from '@/test';
 

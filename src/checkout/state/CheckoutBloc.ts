@@ -1,7 +1,8 @@
 import { BehaviorSubject, Subject } from 'rxjs';
 
 import { AddressCollect } from '@/account';
-import type { AddressResult, Cart } from '@/cart';
+import type { AddressResult } from '@/address';
+import type { Cart } from '@/cart';
 import { latestReply, lazyInstance, registerReset, type ValueStream } from '@/core/bloc';
 import { INDONESIAN_MONTHS } from '@/core/model';
 import type { JsonMap } from '@/core/model/fields';

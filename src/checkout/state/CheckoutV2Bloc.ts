@@ -1,6 +1,7 @@
 import { BehaviorSubject, Subject, type Observable } from 'rxjs';
 
-import type { Cart, ExpeditionResult } from '@/cart';
+import type { Cart } from '@/cart';
+import type { ExpeditionResult } from '@/address';
 import { latestReply, type LatestReply, type ValueStream } from '@/core/bloc';
 import { LoadFailure } from '@/core/model';
 import type { JsonMap } from '@/core/model/fields';

@@ -1,4 +1,4 @@
-import { AddressRespond, ExpeditionBloc, ExpeditionRepoImpl } from '@/cart';
+import { AddressRespond, ExpeditionBloc, ExpeditionRepoImpl } from '@/address';
 
 /** What the checkout takes from the cart domain: courier prices and the address reader. */
 export interface CheckoutCartServices {

@@ -1,4 +1,4 @@
-import { addressRepo } from '@/cart';
+import { addressRepo } from '@/address';
 import { asMap } from '@/core/model/fields';
 
 import { logCheckError } from '../api/CheckoutApi';

@@ -5,7 +5,7 @@ import { useStream } from '@/core/bloc';
 import { MaterialIcons } from '@/ui/icons';
 import { Colors, DesignUtil, Palette, argbToCss, withAlpha } from '@/ui/style';
 
-import { buyerScreen } from '../screens/buyerScreen';
+import { buyerScreen } from './buyerScreen';
 import { CheckoutBloc, checkoutBloc } from '../state/CheckoutBloc';
 import type { CheckoutV2Bloc } from '../state/CheckoutV2Bloc';
 

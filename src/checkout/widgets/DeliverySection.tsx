@@ -13,7 +13,7 @@ import { HtmlBody } from '@/ui/widgets';
 import { logCheckError } from '../api/CheckoutApi';
 import type { CheckoutResult } from '../model/CheckoutResult';
 import type { ListOrder } from '../model/ListOrder';
-import { deliveryScreen } from '../screens/deliveryScreen';
+import { deliveryScreen } from './deliveryScreen';
 import {
   CARD_PAYMENT_TYPE,
   CheckoutBloc,

@@ -4,7 +4,7 @@ import { FormStatus } from '@/core/bloc';
 import { TempStaticList } from '@/core/model/TempStaticList';
 import { setPageCloser } from '@/ui/widgets';
 
-import { documentCubit, type DocumentState } from '../DocumentCubit';
+import { documentCubit, type DocumentState } from '../state/DocumentCubit';
 import { CustomListDropdownv2 } from './CustomListDropdownv2';
 
 const jobs = [new TempStaticList('1', 'Karyawan Swasta'), new TempStaticList('2', 'Wiraswasta')];

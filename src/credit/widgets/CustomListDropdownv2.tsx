@@ -1,7 +1,7 @@
 import { FormStatus, useCubit } from '@/core/bloc';
 import { PickListPage } from '@/ui/widgets';
 
-import { documentCubit } from '../DocumentCubit';
+import { documentCubit } from '../state/DocumentCubit';
 
 /**
  * The pick list over the credit application's loaded list (jobs, sub-jobs). Opened with

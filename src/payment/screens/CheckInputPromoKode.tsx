@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { PlaceHolderVoucher } from '@/browse';
+import { PlaceHolderVoucher } from '@/browse/views';
 import { CheckoutResult } from '@/checkout';
 import { BlocEventStateBuilder, useStream } from '@/core/bloc';
 import { platform } from '@/platform';

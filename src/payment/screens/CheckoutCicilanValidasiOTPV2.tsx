@@ -11,31 +11,26 @@ import {
 } from 'react-native';
 
 import { cartBloc } from '@/cart';
-import {
-  CheckoutBloc,
-  CheckoutResult,
-  checkoutBloc,
-  checkoutScreen,
-  type CartPayment,
-  type CheckoutScreen,
-} from '@/checkout';
+import { CheckoutBloc, CheckoutResult, checkoutBloc, type CartPayment, type CheckoutScreen } from '@/checkout';
+import { checkoutScreen } from '@/checkout/views';
 import { useCubit } from '@/core/bloc';
 import { UXCamUtil } from '@/core/measure';
 import { bottomNavBloc, navigation, ROOT_ROUTE } from '@/core/navigation';
 import { generalUtil } from '@/core/session/GeneralUtil';
-import { bottomSheetCSAT, csatCubit } from '@/csat';
-import { MenuTransaksi } from '@/orders';
+import { bottomSheetCSAT } from '@/csat/views';
+import { csatCubit } from '@/csat';
+import { MenuTransaksi } from '@/orders/views';
 import { platform } from '@/platform';
 import { MaterialIcons } from '@/ui/icons';
 import { hideCurrentSnackBar, showDialog, showSnackBar } from '@/ui/overlay';
 import { AppAsset, Colors, DesignUtil, Palette, argbToCss } from '@/ui/style';
 import { PendingAction, SimpleBackAppBar, showCustomModalBottomSheet } from '@/ui/widgets';
 
-import { cardMark, methodLabel, sheetMark, type MethodMark } from '../confirm/firstPaymentMethods';
+import { cardMark, methodLabel, sheetMark, type MethodMark } from '../state/confirm/firstPaymentMethods';
 import {
   InstalmentConfirmCubit,
   type InstalmentConfirmOutcome,
-} from '../confirm/InstalmentConfirmCubit';
+} from '../state/confirm/InstalmentConfirmCubit';
 import { showPaymentDialog } from './paymentDialogs';
 import { RadioMark } from './RadioMark';
 

@@ -3,12 +3,12 @@ import { Text } from 'react-native';
 
 import { CheckoutResult, CheckoutV2Bloc } from '@/checkout';
 import { navigation, type RoutePageProps } from '@/core/navigation';
-import { CreditBloc } from '@/credit-v1';
+import { CreditBloc } from '@/credit';
 import { RecordingTransport, installPorts, platform } from '@/platform';
 import { advance, heldSandbox, logIn, recordedSandbox, renderWithApp, testSandbox } from '@/test';
 
-import { PraveloBloc, praveloBloc } from '../pravelo/PraveloBloc';
-import { openCheckoutPendaftaranKredit } from '../openers/openCheckoutPendaftaranKredit';
+import { PraveloBloc, praveloBloc } from '../pravelo/state/PraveloBloc';
+import { openCheckoutPendaftaranKredit } from '../widgets/openCheckoutPendaftaranKredit';
 import { CheckoutPendaftaranKredit } from './CheckoutPendaftaranKredit';
 
 const INSTALMENT_FIELDS = [

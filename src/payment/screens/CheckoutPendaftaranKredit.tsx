@@ -2,12 +2,13 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import type { CustomerResult } from '@/account';
-import { addressRepo, type Cart } from '@/cart';
+import { addressRepo } from '@/address';
+import { type Cart } from '@/cart';
 import type { CheckoutResult, CheckoutV2Bloc } from '@/checkout';
 import { useStream } from '@/core/bloc';
 import { LoadFailure, messageOf } from '@/core/model';
 import { navigation } from '@/core/navigation';
-import { CreditBloc } from '@/credit-v1';
+import { CreditBloc } from '@/credit';
 import { platform } from '@/platform';
 import { MaterialIcons } from '@/ui/icons';
 import { showSnackBar } from '@/ui/overlay';
@@ -21,10 +22,10 @@ import {
   SimpleBackAppBar,
 } from '@/ui/widgets';
 
-import { HALVORA } from '../InstallmentRepository';
-import { openCheckoutPilihTenorV2 } from '../openers/openCheckoutPilihTenorV2';
-import { openChooseMitra } from '../openers/openChooseMitra';
-import { PraveloBloc, praveloBloc, type CustomerDataFound } from '../pravelo/PraveloBloc';
+import { HALVORA } from '../repository/InstallmentRepository';
+import { openCheckoutPilihTenorV2 } from '../widgets/openCheckoutPilihTenorV2';
+import { openChooseMitra } from '../widgets/openChooseMitra';
+import { PraveloBloc, praveloBloc, type CustomerDataFound } from '../pravelo/state/PraveloBloc';
 import { praveloScreen } from '../pravelo/screens/praveloScreen';
 import {
   formatDayMonthYear,

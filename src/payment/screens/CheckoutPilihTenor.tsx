@@ -10,7 +10,8 @@ import {
 } from 'react-native';
 
 import { CheckoutBloc, CheckoutResult, PaymentType, type ListItem } from '@/checkout';
-import { ContentPilihTenorPage, contentBloc, type ContentByCode } from '@/content';
+import { ContentPilihTenorPage } from '@/content/views';
+import { contentBloc, type ContentByCode } from '@/content';
 import { LoadFailure } from '@/core/model';
 import { navigation } from '@/core/navigation';
 import { URLUtil } from '@/core/network';
@@ -22,7 +23,7 @@ import { Colors, DesignUtil, Palette, argbToCss } from '@/ui/style';
 import { ErrorPlaceholder, LoadingIndicator } from '@/ui/widgets';
 
 import type { ResultTenor } from '../model/TenorTypeResponse';
-import { praveloBloc } from '../pravelo/PraveloBloc';
+import { praveloBloc } from '../pravelo/state/PraveloBloc';
 import { InstallmentBloc, tenorTerms, type InstallmentChoice } from '../state/InstallmentBloc';
 
 export const TERMS_NOT_AGREED = 'Anda belum menyetujui syarat dan ketentuan';

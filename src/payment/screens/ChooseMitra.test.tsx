@@ -6,9 +6,9 @@ import { BehaviorSubject, Subject } from 'rxjs';
 import { navigation } from '@/core/navigation';
 import { recordedSandbox, renderWithApp } from '@/test';
 
-import { openChooseMitra } from '../openers/openChooseMitra';
+import { openChooseMitra } from '../widgets/openChooseMitra';
 import { ListMitra, Partner } from '../pravelo/model/records';
-import { PraveloBloc } from '../pravelo/PraveloBloc';
+import { PraveloBloc } from '../pravelo/state/PraveloBloc';
 import { ChooseMitra, type CompanySource } from './ChooseMitra';
 
 const ID = 'payment.chooseMitra';

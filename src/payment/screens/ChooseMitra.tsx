@@ -8,7 +8,7 @@ import { Colors, DesignUtil, Palette, argbToCss } from '@/ui/style';
 import { ErrorScreen } from '@/ui/widgets';
 
 import type { ListMitra } from '../pravelo/model/records';
-import { PraveloBloc, praveloBloc } from '../pravelo/PraveloBloc';
+import { PraveloBloc, praveloBloc } from '../pravelo/state/PraveloBloc';
 
 /** Where the picker's lists come from: the app-wide instalment controller. */
 export type CompanySource = Pick<

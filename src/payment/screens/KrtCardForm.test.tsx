@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { emitted, renderWithApp } from '@/test';
 
-import { PraveloBloc, praveloBloc } from '../pravelo/PraveloBloc';
+import { PraveloBloc, praveloBloc } from '../pravelo/state/PraveloBloc';
 import { KrtCardForm, acceptDp, krtForm, krtFormErrors } from './KrtCardForm';
 
 describe('the card form', () => {

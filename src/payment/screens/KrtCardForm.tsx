@@ -4,7 +4,7 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 import type { TextField } from '@/checkout';
 import { Colors, DesignUtil, Palette, argbToCss } from '@/ui/style';
 
-import { PraveloBloc, praveloBloc } from '../pravelo/PraveloBloc';
+import { PraveloBloc, praveloBloc } from '../pravelo/state/PraveloBloc';
 
 /**
  * The card customer's identity number, phone and down payment, read by the card checks. They

@@ -14,7 +14,7 @@ import { navigation, type RoutePageProps } from '@/core/navigation';
 import { platform } from '@/platform';
 import { logIn, recordedSandbox, renderWithApp } from '@/test';
 
-import { InstallmentRepository } from '../InstallmentRepository';
+import { InstallmentRepository } from '../repository/InstallmentRepository';
 import { purchaseVoucher } from '../state/voucherValues';
 import { CheckoutPilihPembayaran } from './CheckoutPilihPembayaran';
 import {

@@ -1,16 +1,9 @@
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { addressRepo, type Cart } from '@/cart';
-import {
-  CheckoutBloc,
-  CheckoutResult,
-  checkoutBloc,
-  openValidasiLimitCicilan,
-  showInSnackBarV2,
-  validasiLimitMinCicilan as checkoutEntryCheck,
-  type CheckoutV2Bloc,
-  type InstalmentEntryScreen,
-} from '@/checkout';
+import { addressRepo } from '@/address';
+import { type Cart } from '@/cart';
+import { CheckoutBloc, CheckoutResult, checkoutBloc, validasiLimitMinCicilan as checkoutEntryCheck, type CheckoutV2Bloc, type InstalmentEntryScreen } from '@/checkout';
+import { openValidasiLimitCicilan, showInSnackBarV2 } from '@/checkout/views';
 import { asRow, intOf, textOf } from '@/core/model';
 import { navigation } from '@/core/navigation';
 import { showDialog, showSnackBar, type OverlayPromise } from '@/ui/overlay';

@@ -1,20 +1,10 @@
-import {
-  checkoutRepo,
-  checkoutScreen,
-  type CheckoutRespond,
-  type CheckoutResult,
-  reportEngagementPurchases,
-} from '@/checkout';
+import { checkoutRepo, type CheckoutRespond, type CheckoutResult, reportEngagementPurchases } from '@/checkout';
+import { checkoutScreen } from '@/checkout/views';
 import { navigation } from '@/core/navigation';
-import { csatCubit, bottomSheetCSAT } from '@/csat';
-import {
-  OrvanePayApi,
-  OrvanepayPembayaranPage,
-  orvanePayBloc,
-  openWalletLink,
-  openWalletPayment,
-  type TunaioBloc,
-} from '@/partners';
+import { csatCubit } from '@/csat';
+import { bottomSheetCSAT } from '@/csat/views';
+import { OrvanePayApi, orvanePayBloc, type TunaioBloc } from '@/partners';
+import { OrvanepayPembayaranPage, openWalletLink, openWalletPayment } from '@/partners/views';
 import { platform } from '@/platform';
 
 import { purchaseVoucher } from '../state/voucherValues';

@@ -2,14 +2,8 @@ import { act, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { Cart } from '@/cart';
-import {
-  CheckoutApi,
-  CheckoutResult,
-  ListItem,
-  ListOrder,
-  checkoutScreen,
-  type CheckoutScreen,
-} from '@/checkout';
+import { CheckoutApi, CheckoutResult, ListItem, ListOrder, type CheckoutScreen } from '@/checkout';
+import { checkoutScreen } from '@/checkout/views';
 import { LoadFailure } from '@/core/model';
 import { navigation } from '@/core/navigation';
 import { RecordingTransport, installPorts } from '@/platform';

@@ -11,7 +11,7 @@ import { latestReply, lazyInstance, registerReset } from '@/core/bloc';
 import { FAILED_TO_LOAD, LoadFailure, messageOf } from '@/core/model';
 
 import { SkuStockApi, type SkuSource } from '../api/SkuStockApi';
-import { InstallmentRepository } from '../InstallmentRepository';
+import { InstallmentRepository } from '../repository/InstallmentRepository';
 import type { ListInstallment, ResultTenor } from '../model/TenorTypeResponse';
 
 /** One tenor or down-payment choice of the tenor page. */

@@ -6,9 +6,9 @@ import { FAILED_TO_LOAD, LoadFailure, type Global } from '@/core/model';
 import { generalUtil } from '@/core/session/GeneralUtil';
 import { platform } from '@/platform';
 
-import { InstallmentRepository } from '../InstallmentRepository';
+import { InstallmentRepository } from '../repository/InstallmentRepository';
 import type { VoucherCodeResult } from '../model/VoucherCodeResult';
-import { VOUCHER_CODE_INVALID, isVoucherCodeWellFormed } from '../voucherCode';
+import { VOUCHER_CODE_INVALID, isVoucherCodeWellFormed } from '../model/voucherCode';
 import { purchaseVoucher } from './voucherValues';
 import { VoucherState, type VoucherEvent } from './VoucherState';
 

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import type { AddressBloc, PickerListValue } from '@/cart';
+import type { AddressBloc, PickerListValue } from '@/address';
 import { useStream } from '@/core/bloc';
 import { LoadFailure } from '@/core/model';
 import { DesignUtil, Palette } from '@/ui/style';

@@ -1,4 +1,4 @@
-import { AddressBloc, type CityResult, type StateResult } from '@/cart';
+import { AddressBloc, type CityResult, type StateResult } from '@/address';
 import { LoadFailure, TempStaticList } from '@/core/model';
 import { showModalBottomSheet, showSnackBar, showSnackBarError } from '@/ui/overlay';
 import { Colors, argbToCss } from '@/ui/style';

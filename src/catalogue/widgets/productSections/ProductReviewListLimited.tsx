@@ -1,7 +1,8 @@
 import { useEffect } from 'react';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { ProductUlasanPage, Review, productReviewBloc, type ProductReviewBloc } from '@/browse';
+import { ProductUlasanPage } from '@/browse/views';
+import { Review, productReviewBloc, type ProductReviewBloc } from '@/browse';
 import { useStream } from '@/core/bloc';
 import { LoadFailure } from '@/core/model';
 import { MaterialCommunityIcons } from '@/ui/icons';

@@ -11,7 +11,6 @@ export {
   type ProductSellerCardProps,
 } from './ProductSellerCard';
 export { ProductTabBar, tabLabelMargin, type ProductTabBarProps } from './ProductTabBar';
-export { ProductTabBarBlock, type ProductTabBarBlockProps } from './ProductTabBarBlock';
 export {
   NO_DESCRIPTION,
   ProductDetailDesc,
@@ -34,12 +33,6 @@ export {
   ProductChoiceProducts,
   type ProductChoiceProductsProps,
 } from './ProductChoiceProducts';
-export {
-  ProductPointCicilanCard,
-  advertisedInstalment,
-  typedAmount,
-  type ProductPointCicilanCardProps,
-} from './ProductPointCicilanCard';
 export { SimualsiDP, type SimualsiDPProps } from './SimualsiDP';
 export { openProductDescription } from './openProductDescription';
 export { isPartnerLinkAllowed, openPartnerLink } from './outsideActions';

@@ -1,11 +1,11 @@
 import { navigation } from '@/core/navigation';
 import { lazyPage } from '@/ui/route/lazyPage';
 
-import type { ProductDescriptionProps } from '../../pages/description/ProductDescription';
+import type { ProductDescriptionProps } from '../../screens/description/ProductDescription';
 
 // The page's code arrives with its first opening.
 const ProductDescriptionPage = lazyPage<ProductDescriptionProps>(
-  () => import('../../pages/description/ProductDescription').then((m) => m.ProductDescription),
+  () => import('../../screens/description/ProductDescription').then((m) => m.ProductDescription),
   'ProductDescription',
 );
 

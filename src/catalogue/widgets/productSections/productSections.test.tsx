@@ -23,12 +23,12 @@ import {
   ProductReviewListLimited,
   ProductSellerCard,
   ProductTabBar,
-  ProductTabBarBlock,
   ProductVeltroVoucherBlock,
   VOUCHER_COPIED,
   isPartnerLinkAllowed,
   tabLabelMargin,
 } from '.';
+import { ProductTabBarBlock } from '../../screens/product/ProductTabBarBlock';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
 

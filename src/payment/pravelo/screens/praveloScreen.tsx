@@ -6,7 +6,7 @@ import { navigation } from '@/core/navigation';
 import { showDialog, showSnackBar } from '@/ui/overlay';
 import { Colors, DesignUtil, Palette, argbToCss } from '@/ui/style';
 
-import { openCheckoutPilihTenorV2 } from '../../openers/openCheckoutPilihTenorV2';
+import { openCheckoutPilihTenorV2 } from '../../widgets/openCheckoutPilihTenorV2';
 
 /** What the instalment-line calls may do to the app: the calls themselves never navigate. */
 export interface PraveloScreen {

@@ -1,0 +1,3 @@
+// The views and openers other features use.
+export { BlockInviteLogin } from './widgets/BlockInviteLogin';
+export { OtpForgotPass, OtpLoginpage, Pengaturan } from './widgets/pagesOnDemand';

@@ -1,0 +1,106 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { View } from 'react-native';
+
+import { hideCurrentSnackBar, showSnackBar, showSnackBarError } from '@/ui/overlay';
+import { Colors, argbToCss } from '@/ui/style';
+import { SimpleBackAppBar, useClosePageOnce } from '@/ui/widgets';
+
+import { AddressBloc } from '../state/AddressBloc';
+import type { AddressResult } from '../model/AddressResult';
+import { addressV2Bloc, type AddressV2Bloc } from '../state/AddressV2Bloc';
+import { AddressFormView } from './AddressFormView';
+import { addressPageStyles as styles } from './CheckoutAddAddress';
+import { inputAddress, showInSnackBarLong } from './regionCascade';
+import { useAddressForm, useRegionNames } from './useAddressForm';
+
+export interface CheckoutUbahAlamatProps {
+  address: AddressResult;
+  /** The calling list's holder; its list reloads after a successful save. */
+  addressV2Bloc?: AddressV2Bloc | null;
+  customerId: number;
+}
+
+/** Changes one stored delivery address; its label stays as stored. */
+export function CheckoutUbahAlamat({
+  address,
+  addressV2Bloc: list,
+  customerId,
+}: CheckoutUbahAlamatProps) {
+  const nav = useNavigation();
+  const close = useClosePageOnce();
+  useState(() => AddressBloc.prefill(address));
+  useAddressForm();
+  const [saving, setSaving] = useState(false);
+  const busy = useRef(false);
+  const mounted = useRef(true);
+  const names = useRegionNames(addressV2Bloc);
+
+  useEffect(
+    () => () => {
+      mounted.current = false;
+      AddressBloc.setEmpty();
+    },
+    [],
+  );
+
+  // The stored names show until the customer picks that level again.
+  const stored = [
+    [AddressBloc.stateName, address.stateName],
+    [AddressBloc.cityName, address.cityName],
+    [AddressBloc.districtName, address.districtName],
+    [AddressBloc.subdistrictName, address.subDistrictName],
+    [AddressBloc.zipCode, address.zipCode],
+  ] as const;
+  const regionNames = stored.map(([chosen, kept], i) =>
+    chosen != null && chosen === kept ? kept : chosen == null ? null : (names[i] ?? chosen),
+  );
+
+  const save = async () => {
+    if (busy.current) return;
+    const refusal = AddressBloc.editRefusal();
+    if (refusal) {
+      showInSnackBarLong(refusal);
+      return;
+    }
+    busy.current = true;
+    setSaving(true);
+    void showSnackBar({
+      message: 'Loading ...',
+      backgroundColor: argbToCss(Colors.indigo),
+      duration: 1000,
+    });
+    const outcome = await AddressBloc.updateAddress(customerId, address.addressId ?? 0);
+    if (outcome.kind === 'saved') {
+      // Saved is saved: a list that fails to reload does not undo it.
+      await list?.fetchAllAddress().catch(() => undefined);
+    }
+    busy.current = false;
+    if (mounted.current) setSaving(false);
+    // The outcome replaces the "Loading ..." bar at once.
+    hideCurrentSnackBar();
+    if (outcome.kind === 'incomplete') showInSnackBarLong(outcome.message);
+    else if (outcome.kind === 'failed') showSnackBarError(outcome.message);
+    else if (mounted.current && nav.isFocused()) close(true);
+  };
+
+  return (
+    <View testID="cart.editAddress" style={styles.page}>
+      <SimpleBackAppBar title="Ubah Alamat Pengiriman" testID="cart.editAddress.appBar" />
+      <AddressFormView
+        mode="edit"
+        texts={AddressBloc.texts}
+        onText={(field, text) => AddressBloc.setText(field, text)}
+        isPrimary={AddressBloc.isPrimary}
+        onPrimary={(value) => AddressBloc.setPrimary(value)}
+        regionNames={regionNames}
+        onRegion={(level) => void inputAddress(level, addressV2Bloc)}
+        buttonLabel="Ubah Alamat"
+        buttonActive
+        saving={saving}
+        onSave={() => void save()}
+        testID="cart.editAddress"
+      />
+    </View>
+  );
+}

@@ -1,0 +1,175 @@
+import { useState } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useStream } from '@/core/bloc';
+import { LoadFailure } from '@/core/model';
+import { Colors, DesignUtil, Palette, argbToCss } from '@/ui/style';
+import { ErrorScreen, LoadingIndicator, SimpleBackAppBar, useClosePageOnce } from '@/ui/widgets';
+
+import { AddressBloc, type PickerListValue } from '../state/AddressBloc';
+import type { CityResult } from '../model/CityResult';
+import type { DistrictResult, SubsdistrictResult, TempInputAddress, ZipCode } from '../model/regions';
+import type { StateResult } from '../model/StateResult';
+
+interface PickerProps<T> {
+  title: string;
+  bloc: AddressBloc<T>;
+  /** The row's text and the region it hands back; null id when the row gives none. */
+  rowOf: (row: T) => { text: string; id: number | null };
+  testID: string;
+}
+
+/** A full-page pick list of one region level; a tap closes it with that one region. */
+function RegionPicker<T>({ title, bloc, rowOf, testID }: PickerProps<T>) {
+  const close = useClosePageOnce();
+  const value: PickerListValue<T> = useStream(bloc.outsubAddressList, null);
+  const pick = (row: T) => {
+    const { text, id } = rowOf(row);
+    // A postcode that is not a whole number gives nothing to hand back.
+    if (id == null) return;
+    const result: TempInputAddress[] = [{ id, name: text }];
+    close(result);
+  };
+  let body;
+  if (value === null) body = <LoadingIndicator />;
+  else if (value instanceof LoadFailure) body = <ErrorScreen />;
+  else if (value.length === 0) {
+    body = (
+      <View style={styles.center}>
+        <Text testID={`${testID}.empty`} style={styles.empty}>
+          Data Kosong
+        </Text>
+      </View>
+    );
+  } else {
+    body = (
+      <FlatList
+        data={value}
+        keyExtractor={(_, index) => String(index)}
+        renderItem={({ item, index }) => (
+          <Pressable
+            testID={`${testID}.row.${index}`}
+            role="button"
+            onPress={() => pick(item)}
+            style={styles.row}
+          >
+            <Text style={styles.text}>{rowOf(item).text}</Text>
+          </Pressable>
+        )}
+      />
+    );
+  }
+  return (
+    <View testID={testID} style={styles.page}>
+      <SimpleBackAppBar title={title} testID={`${testID}.appBar`} />
+      {body}
+    </View>
+  );
+}
+
+/** Parent ids come from the form state unless `form` is 1 (the caller's own id). */
+interface LevelProps {
+  form?: number | null;
+}
+
+const parentId = (
+  given: number | null | undefined,
+  form: number | null | undefined,
+  own: number | null,
+) => (form === 1 ? given : own) ?? 0;
+
+// Each opening loads its list once; a redraw keeps it.
+function useLoader<T>(make: () => AddressBloc<T>): AddressBloc<T> {
+  const [bloc] = useState(make);
+  return bloc;
+}
+
+export function CheckoutStateList() {
+  const bloc = useLoader(() => AddressBloc.fetchState());
+  return (
+    <RegionPicker<StateResult>
+      title="Pilih Provinsi"
+      bloc={bloc}
+      rowOf={(s) => ({ text: s.name ?? '', id: s.stateId })}
+      testID="cart.picker.state"
+    />
+  );
+}
+
+export function CheckoutCityList({ stateId, form }: LevelProps & { stateId?: number | null }) {
+  const bloc = useLoader(() => AddressBloc.fetchCity(parentId(stateId, form, AddressBloc.stateId)));
+  return (
+    <RegionPicker<CityResult>
+      title="Pilih Kota"
+      bloc={bloc}
+      rowOf={(c) => ({ text: c.name ?? '', id: c.cityId })}
+      testID="cart.picker.city"
+    />
+  );
+}
+
+export function CheckoutDistrictList({ cityId, form }: LevelProps & { cityId?: number | null }) {
+  const bloc = useLoader(() =>
+    AddressBloc.fetchDistrict(parentId(cityId, form, AddressBloc.cityId)),
+  );
+  return (
+    <RegionPicker<DistrictResult>
+      title="Pilih Kecamatan"
+      bloc={bloc}
+      rowOf={(d) => ({ text: d.name ?? '', id: d.districtId })}
+      testID="cart.picker.district"
+    />
+  );
+}
+
+export function CheckoutSubDistrictList({
+  districtId,
+  form,
+}: LevelProps & { districtId?: number | null }) {
+  const bloc = useLoader(() =>
+    AddressBloc.fetchSubdistrict(parentId(districtId, form, AddressBloc.districtId)),
+  );
+  return (
+    <RegionPicker<SubsdistrictResult>
+      title="Pilih Kelurahan"
+      bloc={bloc}
+      rowOf={(v) => ({ text: v.name ?? '', id: v.subDistrictId })}
+      testID="cart.picker.village"
+    />
+  );
+}
+
+/** The postcodes of a district, whichever village was chosen. */
+export function CheckoutZipCodeList({
+  districtId,
+  form,
+}: LevelProps & { districtId?: number | null }) {
+  const bloc = useLoader(() =>
+    AddressBloc.fetchZipCode(parentId(districtId, form, AddressBloc.districtId)),
+  );
+  return (
+    <RegionPicker<ZipCode>
+      title="Pilih Kode Pos"
+      bloc={bloc}
+      rowOf={(z) => {
+        const text = z.zipcode ?? '';
+        return { text, id: /^\d+$/.test(text) ? Number(text) : null };
+      }}
+      testID="cart.picker.zip"
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: argbToCss(Colors.white) },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  empty: DesignUtil.textNeosans(14, Palette.secondary, 400),
+  row: {
+    paddingHorizontal: 16,
+    paddingVertical: 14,
+    backgroundColor: argbToCss(Colors.white),
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: argbToCss(Palette.divider),
+  },
+  text: DesignUtil.textNeosans(15, Palette.title, 400),
+});

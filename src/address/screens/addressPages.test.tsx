@@ -1,0 +1,234 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import type { RoutePageProps } from '@/core/navigation';
+import { navigation } from '@/core/navigation';
+import { heldSandbox, logIn, recordedSandbox, renderWithApp } from '@/test';
+
+import { addressV2Bloc } from '../state/AddressV2Bloc';
+
+import { cartRoutes } from '../../cart/routes';
+import { CheckoutAddAddress } from './CheckoutAddAddress';
+import { DaftarAlamat } from './DaftarAlamat';
+
+const addRow = cartRoutes.find((r) => r.name === '/addAddress')!;
+const addRoute = {
+  name: '/addAddress',
+  component: ({ args }: RoutePageProps) => (
+    <CheckoutAddAddress {...(addRow.read(args) as { customerId?: number })} />
+  ),
+};
+
+const tap = (id: string) => act(async () => fireEvent.press(screen.getByTestId(id)));
+const type = (id: string, text: string) =>
+  act(async () => fireEvent.changeText(screen.getByTestId(id), text));
+
+/** Picks the row of that text in the picker on top. */
+async function pickRow(picker: string, text: string) {
+  const page = await screen.findByTestId(`cart.picker.${picker}`);
+  await act(async () => fireEvent.press(await within(page).findByText(text)));
+}
+
+async function chooseRegions(form: string) {
+  await tap(`${form}.region.1`);
+  await pickRow('state', 'Jawa Barat');
+  await tap(`${form}.region.2`);
+  await pickRow('city', 'Kota Bogor');
+  await tap(`${form}.region.3`);
+  await pickRow('district', 'Bogor Tengah');
+  await tap(`${form}.region.4`);
+  await pickRow('village', 'Pabaton');
+  await tap(`${form}.region.5`);
+  await pickRow('zip', '16121');
+}
+
+async function fillTexts(phone = '081355566677') {
+  await type('cart.addAddress.tvNamaPenerima', 'Andi Wijaya');
+  await type('cart.addAddress.tvNoTelp', phone);
+  await type('cart.addAddress.tvAddressLine1', 'Jl. Suryakencana');
+  await type('cart.addAddress.tvNo', '7');
+  await type('cart.addAddress.tvRt', '3');
+  await type('cart.addAddress.tvRw', '9');
+}
+
+const regionTexts = (form: string) =>
+  [1, 2, 3, 4, 5].map(
+    (l) =>
+      within(screen.getByTestId(`${form}.region.${l}`)).queryAllByText(/./)[0]?.props
+        .children as string,
+  );
+
+describe('address forms', () => {
+  it('asks for the province first; a province chosen again clears the levels below', async () => {
+    logIn(1001);
+    recordedSandbox();
+    await renderWithApp(<CheckoutAddAddress customerId={1001} />);
+
+    await tap('cart.addAddress.region.2');
+    expect(await screen.findByText('pilih provinsi terlebih dahulu')).toBeTruthy();
+    expect(screen.queryByTestId('cart.picker.city')).toBeNull();
+
+    await chooseRegions('cart.addAddress');
+    await fillTexts();
+    expect(regionTexts('cart.addAddress')).toEqual([
+      'Jawa Barat',
+      'Kota Bogor',
+      'Bogor Tengah',
+      'Pabaton',
+      '16121',
+    ]);
+
+    await tap('cart.addAddress.region.1');
+    await pickRow('state', 'Jawa Barat');
+    expect(regionTexts('cart.addAddress')).toEqual([
+      'Jawa Barat',
+      'Kota',
+      'Kecamatan',
+      'Kelurahan',
+      'ZipCode',
+    ]);
+    // The grey button names what is missing; the save itself would say the form is incomplete.
+    await tap('cart.addAddress.save');
+    expect(await screen.findByText('Isi Kota/Kabupaten terlebih dahulu')).toBeTruthy();
+  });
+
+  it('says "Data belum lengkap" when all regions are chosen but a typed field is empty', async () => {
+    logIn(1001);
+    const http = recordedSandbox();
+    await renderWithApp(<CheckoutAddAddress customerId={1001} />);
+    await chooseRegions('cart.addAddress');
+
+    await tap('cart.addAddress.save');
+
+    expect(await screen.findByText('Data belum lengkap')).toBeTruthy();
+    expect(http.requests.some((r) => r.method === 'PUT')).toBe(false);
+    expect(regionTexts('cart.addAddress')[4]).toBe('16121');
+  });
+
+  it('keeps every typed field after a refused save and shows the server message', async () => {
+    logIn(1001);
+    recordedSandbox();
+    await renderWithApp(<CheckoutAddAddress customerId={1001} />);
+    await chooseRegions('cart.addAddress');
+    await fillTexts('0812');
+
+    await tap('cart.addAddress.save');
+
+    expect(await screen.findByText('Nomor handphone penerima tidak valid')).toBeTruthy();
+    expect(screen.getByTestId('cart.addAddress.tvNamaPenerima').props.value).toBe('Andi Wijaya');
+    expect(screen.getByTestId('cart.addAddress.tvNoTelp').props.value).toBe('0812');
+    expect(screen.getByTestId('cart.addAddress.tvRw').props.value).toBe('9');
+    expect(regionTexts('cart.addAddress')).toEqual([
+      'Jawa Barat',
+      'Kota Bogor',
+      'Bogor Tengah',
+      'Pabaton',
+      '16121',
+    ]);
+    expect(screen.getByTestId('cart.addAddress')).toBeTruthy();
+  });
+
+  it.each([
+    ['cart.addAddress.tvRt', '1a2-3.', '123'],
+    ['cart.addAddress.tvNo', '12B', '12'],
+    ['cart.addAddress.tvNoTelp', '0812-abc', '0812'],
+  ])('%s keeps %s as %s', async (id, typed, kept) => {
+    await renderWithApp(<CheckoutAddAddress customerId={1001} />);
+    await type(id, typed);
+    expect(screen.getByTestId(id).props.value).toBe(kept);
+  });
+
+  it('adds, lists, changes and deletes an address', async () => {
+    logIn(1001);
+    recordedSandbox();
+    await renderWithApp(<DaftarAlamat />, { routes: [addRoute] });
+    expect(await screen.findByTestId('cart.addresses.card.5001')).toBeTruthy();
+
+    await tap('cart.addresses.add');
+    await screen.findByText('Tambah Alamat Pengiriman');
+    await tap('cart.addAddress.label.box');
+    await tap('cart.addAddress.label.option.3');
+    await type('cart.addAddress.tvSimpanAlamatSebagai', 'Kos 2');
+    expect(screen.getByTestId('cart.addAddress.tvSimpanAlamatSebagai').props.value).toBe('Kos ');
+    await fillTexts();
+    await chooseRegions('cart.addAddress');
+    await act(async () =>
+      fireEvent(screen.getByTestId('cart.addAddress.primary'), 'valueChange', false),
+    );
+    await tap('cart.addAddress.save');
+
+    const card = await screen.findByTestId('cart.addresses.card.6000');
+    expect(within(card).getByText('Kos')).toBeTruthy();
+    expect(
+      within(card).getByText('Pabaton, Bogor Tengah, Kota Bogor, Jawa Barat, 16121'),
+    ).toBeTruthy();
+
+    await tap('cart.addresses.edit.6000');
+    expect(await screen.findByText('Ubah Alamat Pengiriman')).toBeTruthy();
+    expect(regionTexts('cart.editAddress')[3]).toBe('Pabaton');
+    await act(async () =>
+      fireEvent.changeText(screen.getByTestId('cart.editAddress.tvAddressLine1'), 'Jl. Siliwangi'),
+    );
+    await tap('cart.editAddress.save');
+    await screen.findByTestId('cart.addresses');
+    expect(await screen.findByText(/Jl\. Siliwangi/)).toBeTruthy();
+
+    await tap('cart.addresses.remove.6000');
+    await tap('cart.addresses.delete');
+    expect(await screen.findByText('Alamat berhasil dihapus')).toBeTruthy();
+    expect(screen.queryByTestId('cart.addresses.card.6000')).toBeNull();
+  });
+
+  it('shows "Data Kosong" for a district without villages', async () => {
+    const { AddressBloc } = await import('../state/AddressBloc');
+    recordedSandbox();
+    AddressBloc.districtId = 999;
+    const { CheckoutSubDistrictList } = await import('./RegionPickers');
+    await renderWithApp(<CheckoutSubDistrictList />);
+    expect(await screen.findByText('Data Kosong')).toBeTruthy();
+  });
+
+  it('shows the stored region names on the edit form whatever another form left behind', async () => {
+    logIn(1001);
+    recordedSandbox();
+    addressV2Bloc.getNameState('Aceh');
+    addressV2Bloc.getNameCity('Kota Banda Aceh');
+    await renderWithApp(<DaftarAlamat />, { routes: [addRoute] });
+    await tap((await screen.findByTestId('cart.addresses.edit.5002')).props.testID as string);
+    expect(regionTexts('cart.editAddress')).toEqual([
+      'DKI Jakarta',
+      'Kota Jakarta Selatan',
+      'Kebayoran Baru',
+      'Senayan',
+      '12190',
+    ]);
+    // Tapping the district row lists the stored city's districts.
+    await tap('cart.editAddress.region.3');
+    await pickRow('district', 'Tebet');
+    expect(regionTexts('cart.editAddress').slice(2)).toEqual(['Tebet', 'Kelurahan', 'ZipCode']);
+  });
+
+  it('leaves a form that is no longer on top open when its save comes back', async () => {
+    logIn(1001);
+    const { http, release } = heldSandbox();
+    // The list, the labels and the five region lists answer at once; the save waits.
+    const before = 7;
+    for (let n = 0; n < before; n++) release(n);
+    await renderWithApp(<DaftarAlamat />, { routes: [addRoute] });
+    await screen.findByTestId('cart.addresses.card.5001');
+    await tap('cart.addresses.add');
+    await screen.findByText('Tambah Alamat Pengiriman');
+    await chooseRegions('cart.addAddress');
+    await fillTexts();
+
+    await tap('cart.addAddress.save');
+    await act(async () => void navigation.push(() => <Text>di atas</Text>, {}));
+    expect(http.requests.map((r) => r.method)[before]).toBe('PUT');
+    await act(async () => release(before));
+
+    // The page on top stays; under it the form is still there.
+    expect(await screen.findByText('di atas')).toBeTruthy();
+    await act(async () => navigation.pop());
+    expect(await screen.findByText('Tambah Alamat Pengiriman')).toBeTruthy();
+  });
+});

@@ -1,0 +1,533 @@
+import { BehaviorSubject } from 'rxjs';
+
+import { appConfig } from '@/core/AppConfig';
+import { lazyInstance, latestReply, type ValueStream } from '@/core/bloc';
+import { AdjustEventBuilder, FirebaseUtil } from '@/core/measure';
+import { LoadFailure, messageOf } from '@/core/model';
+import { generalUtil } from '@/core/session/GeneralUtil';
+import { platform } from '@/platform';
+import type { EngagementEventParams } from '@/platform';
+
+import { CartCheckbox } from '../model/CartCheckbox';
+import { Cart, type CartGroup } from '../model/CartGroup';
+import type { CartPut } from '../model/CartPut';
+import { CartRepository } from '../repository/CartRepository';
+
+/** Who hears how a cart operation went. */
+export interface CartView {
+  onSuccess(message: string): void;
+  onError(message: string): void;
+}
+
+export const ADDED_TO_CART = 'Berhasil Menambahkan ke Keranjang';
+export const LOGIN_TO_ADD = 'You must login to add Item';
+export const LOGIN_TO_CHANGE = 'You must login to change Cart';
+export const ITEM_DELETED = 'Item Deleted from Cart';
+export const ITEM_NOT_DELETED = 'Item cannot be deleted from Cart';
+
+/** The engagement events of the cart. */
+export const CART_EVENTS = {
+  viewed: 'cartpage_viewed',
+  added: 'add_to_cart',
+  removed: 'remove_from_cart',
+  cleared: 'cart_cleared',
+} as const;
+
+/** What the cart screen shows of the buyable lines; replaced as a whole, never edited. */
+export interface CartRows {
+  /** The seller groups holding at least one buyable line, in the server's order. */
+  readonly listCartGroup: readonly CartGroup[];
+  /** Per group of `listCartGroup`, its buyable rows in order. */
+  readonly listCartCheckbox: readonly (readonly CartCheckbox[])[];
+  readonly totalPay: number;
+  readonly totalChecked: number;
+  readonly totalItem: number;
+  readonly checkAll: boolean;
+}
+
+export const EMPTY_ROWS: CartRows = {
+  listCartGroup: [],
+  listCartCheckbox: [],
+  totalPay: 0,
+  totalChecked: 0,
+  totalItem: 0,
+  checkAll: true,
+};
+
+/** Null before the first load, the kept groups after one, or the failure of the last. */
+export type CartGroupListValue = readonly CartGroup[] | LoadFailure | null;
+
+/** The counters of these rows, computed from the rows alone. */
+function withTotals(
+  listCartGroup: readonly CartGroup[],
+  listCartCheckbox: readonly (readonly CartCheckbox[])[],
+): CartRows {
+  let totalPay = 0;
+  let totalChecked = 0;
+  let totalItem = 0;
+  for (const rows of listCartCheckbox) {
+    for (const row of rows) {
+      totalItem++;
+      if (!row.isChecked) continue;
+      totalChecked++;
+      totalPay += (row.quantity ?? 0) * row.unitPrice;
+    }
+  }
+  return {
+    listCartGroup,
+    listCartCheckbox,
+    totalPay,
+    totalChecked,
+    totalItem,
+    checkAll: totalChecked === totalItem,
+  };
+}
+
+/** The part of a failure's text the customer reads: after its last ":", trimmed. */
+function shortMessage(error: unknown): string {
+  const text = messageOf(error);
+  return text.slice(text.lastIndexOf(':') + 1).trim();
+}
+
+const lineKey = (line: { skuId: number | null; warehouseId: number | null }) =>
+  `${line.skuId}:${line.warehouseId}`;
+
+/** Drops the parameters without a value. */
+function paramsOf(values: Record<string, string | number | null | undefined>) {
+  const params: EngagementEventParams = {};
+  for (const [key, value] of Object.entries(values)) if (value != null) params[key] = value;
+  return params;
+}
+
+/**
+ * The app-wide keeper of the cart's buyable lines: one check-box row per line, the sellers' and
+ * the check-all boxes, the checked count and the total to pay; and the line count of the badges.
+ */
+export class CartBloc {
+  private readonly count$ = new BehaviorSubject<number>(0);
+  private readonly groups$ = new BehaviorSubject<CartGroupListValue>(null);
+  private readonly rows$ = new BehaviorSubject<CartRows>(EMPTY_ROWS);
+  private readonly putResult$ = new BehaviorSubject<CartPut | LoadFailure | null>(null);
+  private readonly deleteResult$ = new BehaviorSubject<string | LoadFailure | null>(null);
+  private readonly replies = latestReply();
+  /** Per line, the quantity the server last accepted; a refused change goes back to it. */
+  private readonly stored = new Map<string, number>();
+  /** Per line, the quantity still to send while a change of that line runs. */
+  private readonly pending = new Map<string, number>();
+  private readonly sending = new Set<string>();
+
+  /** The number of buyable lines after each load; 0 before the first; kept on a failed load. */
+  readonly cartCount: ValueStream<number> = this.count$;
+  /** The seller groups after each load, or the failure of the load. */
+  readonly cartGroupList: ValueStream<CartGroupListValue> = this.groups$;
+  /** The rows, boxes and totals; a new value after every change. */
+  readonly cartRows: ValueStream<CartRows> = this.rows$;
+  /** The line of the last successful add or change, or the failure of the last one. */
+  readonly cartPutResult: ValueStream<CartPut | LoadFailure | null> = this.putResult$;
+  /** "sukses" after a single deletion that reports to the screen; the failure of a deletion. */
+  readonly deleteResult: ValueStream<string | LoadFailure | null> = this.deleteResult$;
+
+  /** The screen to tell; replaced by every call that passes one. */
+  cartView: CartView | null = null;
+
+  constructor(private readonly repository: CartRepository = new CartRepository()) {}
+
+  get listCartGroup(): readonly CartGroup[] {
+    return this.rows$.getValue().listCartGroup;
+  }
+  get listCartCheckbox(): readonly (readonly CartCheckbox[])[] {
+    return this.rows$.getValue().listCartCheckbox;
+  }
+  get totalPay(): number {
+    return this.rows$.getValue().totalPay;
+  }
+  get totalChecked(): number {
+    return this.rows$.getValue().totalChecked;
+  }
+  get totalItem(): number {
+    return this.rows$.getValue().totalItem;
+  }
+  get checkAll(): boolean {
+    return this.rows$.getValue().checkAll;
+  }
+
+  isLogin(): boolean {
+    return generalUtil.isLogin();
+  }
+
+  /**
+   * Reloads the cart of the logged-in customer and rebuilds every row and counter from that one
+   * reply. With `checklist` every box starts cleared and no page-view event is sent. Only the
+   * newest of overlapping loads publishes. Never throws.
+   */
+  async fetchCartList({ checklist = false }: { checklist?: boolean } = {}): Promise<void> {
+    if (!this.isLogin()) return;
+    const ticket = this.replies.take();
+    let groups: CartGroup[];
+    try {
+      groups = await this.repository.fetchCartList();
+    } catch (error) {
+      if (!ticket.isCurrent()) return;
+      this.rows$.next(withTotals([], []));
+      this.groups$.next(LoadFailure.of(error));
+      if (!checklist) platform.engagement.tagEvent(CART_EVENTS.viewed, {});
+      return;
+    }
+    if (!ticket.isCurrent()) return;
+    const kept = groups.filter((group) => group.activeLines.length > 0);
+    const listCartGroup = checklist ? kept.map((g) => g.copyWith({ isChecked: false })) : kept;
+    const listCartCheckbox = kept.map((group) =>
+      group.activeLines.map((line) => CartCheckbox.of(line, !checklist)),
+    );
+    this.stored.clear();
+    for (const row of listCartCheckbox.flat()) this.stored.set(lineKey(row), row.quantity ?? 1);
+    const rows = withTotals(listCartGroup, listCartCheckbox);
+    this.rows$.next(rows);
+    this.count$.next(rows.totalItem);
+    this.groups$.next(listCartGroup);
+    if (!checklist) this.tagCartViewed(listCartGroup);
+  }
+
+  private tagCartViewed(groups: readonly CartGroup[]): void {
+    const first = groups[0]?.listCart?.[0];
+    platform.engagement.tagEvent(
+      CART_EVENTS.viewed,
+      first
+        ? paramsOf({
+            product_id: first.skuId,
+            product_name: first.productName,
+            product_category: first.categoryName,
+            price: first.altPrice,
+            currency: 'IDR',
+          })
+        : {},
+    );
+  }
+
+  /**
+   * Adds a SKU to the logged-in customer's cart and tells `listener` how it went; after a
+   * success the cart is reloaded before the call resolves. Never throws.
+   */
+  async addCart(
+    skuId: number,
+    productName: string,
+    warehouseId: number | null,
+    quantity: number,
+    notes: string,
+    stock: number,
+    listener: CartView,
+    imageUrl: string,
+    categoryId: unknown,
+    price: number | null,
+  ): Promise<void> {
+    this.cartView = listener;
+    if (!this.isLogin()) {
+      listener.onError(LOGIN_TO_ADD);
+      return;
+    }
+    let line: CartPut | null;
+    try {
+      line = await this.repository.addCart({ skuId, warehouseId, quantity, notes, stock });
+    } catch (error) {
+      this.putResult$.next(LoadFailure.of(error));
+      listener.onError(shortMessage(error));
+      return;
+    }
+    if (!line) return;
+    void FirebaseUtil.addToCart(skuId, productName).catch(() => {});
+    platform.engagement.tagEvent(CART_EVENTS.added, {
+      product_id: String(skuId),
+      product_name: productName,
+      taxonomy: String(categoryId ?? ''),
+      image_url: imageUrl,
+      price: price ?? 0,
+      currency: 'IDR',
+    });
+    const token = appConfig().settings.attributionAddToCartToken;
+    if (token) {
+      platform.attribution.trackEvent(
+        AdjustEventBuilder.myAdjustEvent(token, { sku_id: String(skuId) }),
+      );
+    }
+    this.putResult$.next(line);
+    listener.onSuccess(ADDED_TO_CART);
+    await this.fetchCartList();
+  }
+
+  /** Stores a line's quantity (at least 1) and note; true once the server has accepted it. */
+  private async storeLine(
+    skuId: number,
+    warehouseId: number | null,
+    quantity: number,
+    notes: string | null,
+    stock: number | null,
+    view: CartView | null,
+  ): Promise<boolean> {
+    if (!this.isLogin()) {
+      view?.onError(LOGIN_TO_CHANGE);
+      return false;
+    }
+    let line: CartPut | null;
+    try {
+      line = await this.repository.updateCart({
+        skuId,
+        warehouseId,
+        quantity: Math.max(quantity, 1),
+        notes,
+        stock,
+      });
+    } catch (error) {
+      this.putResult$.next(LoadFailure.of(error));
+      view?.onError(messageOf(error));
+      return false;
+    }
+    if (line) {
+      this.putResult$.next(line);
+      view?.onSuccess('');
+    }
+    return true;
+  }
+
+  /** Stores a line's quantity and note and tells `view`; the cart is not reloaded. */
+  async updateCart(
+    skuId: number,
+    warehouseId: number | null,
+    quantity: number,
+    notes: string | null,
+    stock: number | null,
+    view: CartView,
+  ): Promise<void> {
+    this.cartView = view;
+    await this.storeLine(skuId, warehouseId, quantity, notes, stock, view);
+  }
+
+  /**
+   * One tap on a row's minus or plus: changes a checked row's quantity within 1 and its stock,
+   * recomputes the total and sends the quantity. Changes of one line go out one after another;
+   * taps during a change send only the latest quantity, and a refusal puts the row back to the
+   * quantity the server holds.
+   */
+  updateSelectedItemWithQty(
+    group: number,
+    row: number,
+    direction: 'increase' | 'decrease' | string,
+    view: CartView,
+  ): Promise<void> {
+    this.cartView = view;
+    if (direction === 'increase') this.increaseQty(group, row);
+    else if (direction === 'decrease') this.decreaseQty(group, row);
+    this.calculateTotalPay();
+    const line = this.rowAt(group, row);
+    if (!line || line.skuId == null) return Promise.resolve();
+    return this.sendQuantity(line, view);
+  }
+
+  private async sendQuantity(line: CartCheckbox, view: CartView): Promise<void> {
+    const key = lineKey(line);
+    this.pending.set(key, line.quantity ?? 1);
+    if (this.sending.has(key)) return;
+    this.sending.add(key);
+    try {
+      for (let next = this.pending.get(key); next != null; next = this.pending.get(key)) {
+        this.pending.delete(key);
+        const ok = await this.storeLine(
+          line.skuId ?? 0,
+          line.warehouseId,
+          next,
+          line.notes,
+          line.stock,
+          view,
+        );
+        if (ok) {
+          this.stored.set(key, Math.max(next, 1));
+          continue;
+        }
+        this.pending.delete(key);
+        const kept = this.stored.get(key);
+        if (kept != null) this.setQuantity(key, kept);
+      }
+    } finally {
+      this.sending.delete(key);
+    }
+  }
+
+  private rowAt(group: number, row: number): CartCheckbox | undefined {
+    return this.listCartCheckbox[group]?.[row];
+  }
+
+  /** Publishes rows where `change` replaced some; counters follow from the rows. */
+  private replaceRows(
+    change: (row: CartCheckbox, group: number, index: number) => CartCheckbox,
+    groups: (group: CartGroup, index: number) => CartGroup = (g) => g,
+  ): void {
+    const { listCartGroup, listCartCheckbox, checkAll } = this.rows$.getValue();
+    const rows = listCartCheckbox.map((list, g) => list.map((r, i) => change(r, g, i)));
+    const next = withTotals(listCartGroup.map(groups), rows);
+    // The check-all box follows its own rules (see isAllChecked); totals never lag.
+    this.rows$.next({ ...next, checkAll });
+  }
+
+  private setQuantity(key: string, quantity: number): void {
+    this.replaceRows((r) => (lineKey(r) === key ? r.withRow({ quantity }) : r));
+  }
+
+  /** A checked row's quantity + 1, while below its stock. */
+  increaseQty(group: number, row: number): void {
+    const line = this.rowAt(group, row);
+    if (!line?.isChecked || line.quantity == null || line.quantity >= (line.stock ?? 0)) return;
+    const quantity = line.quantity + 1;
+    this.replaceRows((r, g, i) => (g === group && i === row ? r.withRow({ quantity }) : r));
+  }
+
+  /** A checked row's quantity − 1, never below 1. */
+  decreaseQty(group: number, row: number): void {
+    const line = this.rowAt(group, row);
+    if (!line?.isChecked || line.quantity == null) return;
+    const quantity = Math.max(line.quantity - 1, 1);
+    this.replaceRows((r, g, i) => (g === group && i === row ? r.withRow({ quantity }) : r));
+  }
+
+  updateSelectedItem(group: number, row: number, value: boolean): void {
+    this.replaceRows((r, g, i) => (g === group && i === row ? r.withRow({ isChecked: value }) : r));
+    this.isAllChecked();
+    this.isAllGroupChecked(group);
+  }
+
+  updateCheckAllGroup(group: number, value: boolean): void {
+    this.replaceRows(
+      (r, g) => (g === group ? r.withRow({ isChecked: value }) : r),
+      (gr, g) => (g === group ? gr.copyWith({ isChecked: value }) : gr),
+    );
+    this.isAllChecked();
+  }
+
+  updateCheckAll(value: boolean): void {
+    this.replaceRows(
+      (r) => r.withRow({ isChecked: value }),
+      (gr) => gr.copyWith({ isChecked: value }),
+    );
+    this.rows$.next({ ...this.rows$.getValue(), checkAll: value });
+  }
+
+  /** The check-all box: set exactly when every row is checked. */
+  isAllChecked(): void {
+    const rows = this.rows$.getValue();
+    this.rows$.next({ ...rows, checkAll: rows.totalChecked === rows.totalItem });
+  }
+
+  /** A seller's box: set exactly when every row of the seller is checked. */
+  isAllGroupChecked(group: number): void {
+    const all = (this.listCartCheckbox[group] ?? []).every((r) => r.isChecked);
+    this.replaceRows(
+      (r) => r,
+      (gr, g) => (g === group ? gr.copyWith({ isChecked: all }) : gr),
+    );
+  }
+
+  /** Totals are recomputed with every change of the rows; this republishes them. */
+  calculateTotalPay(): void {
+    this.replaceRows((r) => r);
+  }
+
+  /**
+   * Deletes one line. Without `checklist` the screen hears "Item Deleted from Cart" or "Item
+   * cannot be deleted from Cart". Resolves true once the server has confirmed.
+   */
+  async deleteSelectedCart(
+    skuId: number | null,
+    warehouseId: number | null,
+    view: CartView | null,
+    { checklist = false }: { checklist?: boolean } = {},
+  ): Promise<boolean> {
+    if (view) this.cartView = view;
+    let result: string;
+    try {
+      result = await this.repository.deleteSelectedCart(skuId, warehouseId);
+    } catch (error) {
+      this.deleteResult$.next(LoadFailure.of(error));
+      if (!checklist) this.cartView?.onError(ITEM_NOT_DELETED);
+      return false;
+    }
+    if (!checklist) {
+      this.deleteResult$.next(result);
+      this.cartView?.onSuccess(ITEM_DELETED);
+    }
+    return true;
+  }
+
+  /**
+   * Deletes every checked row side by side, each followed by a reload with every box cleared;
+   * a confirmed deletion is reported to the engagement service unless `all` (the screen reports
+   * the whole cart as cleared). Resolves once every deletion has started.
+   */
+  deleteAllCartSelectedItem({ all = false }: { all?: boolean } = {}): Promise<void> {
+    const runs: Promise<void>[] = [];
+    for (const row of this.listCartCheckbox.flat()) {
+      if (!row.isChecked) continue;
+      runs.push(
+        this.deleteSelectedCart(row.skuId, row.warehouseId, null, { checklist: true }).then(
+          async (deleted) => {
+            if (deleted && !all) {
+              platform.engagement.tagEvent(CART_EVENTS.removed, {
+                product_id: String(row.skuId),
+              });
+            }
+            await this.fetchCartList({ checklist: true });
+          },
+        ),
+      );
+    }
+    this.lastRemoval = Promise.all(runs).then(() => {});
+    return Promise.resolve();
+  }
+
+  /** The runs of the last `deleteAllCartSelectedItem`, for callers that want their end. */
+  lastRemoval: Promise<void> = Promise.resolve();
+
+  /** The checked rows as the cart order, in screen order; each reported as a checkout start. */
+  generateOrderList(): Cart[] {
+    const order: Cart[] = [];
+    for (const row of this.listCartCheckbox.flat()) {
+      if (!row.isChecked) continue;
+      order.push(
+        new Cart({
+          productId: row.productId,
+          skuId: row.skuId,
+          customerId: row.customerId,
+          warehouseId: row.warehouseId,
+          quantity: row.quantity,
+          notes: row.notes,
+          productName: row.productName,
+          vendorId: row.vendorId,
+          vendorName: row.vendorName,
+          brandName: row.brandName,
+          categoryName: row.categoryName,
+          publishPrice: row.publishPrice,
+          altPrice: row.altPrice,
+          discountPrice: row.discountPrice,
+          discountPriceCash: row.discountPriceCash,
+          discountPriceCredit: row.discountPriceCredit,
+          discountPct: row.discountPct,
+          discountAmount: row.discountAmount,
+          discountId: row.discountId,
+          discountName: row.discountName,
+          discountCode: row.discountCode,
+          warehouseName: row.warehouseName,
+          cityName: row.cityName,
+          zipCode: row.zipCode,
+          imagePath: row.imagePath,
+          listProductAttributes: row.listProductAttributes,
+          listSkuAttributes: row.listSkuAttributes,
+        }),
+      );
+      void FirebaseUtil.beginCheckout(row.skuId ?? 0, row.productName ?? '').catch(() => {});
+    }
+    return order;
+  }
+
+  /** The app-wide holder stays open for the next screens; nothing is closed. */
+  async dispose(): Promise<void> {}
+}
+
+/** The app-wide instance, created on first use and never closed. */
+export const cartBloc: CartBloc = lazyInstance(() => new CartBloc());

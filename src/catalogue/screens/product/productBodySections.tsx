@@ -1,0 +1,192 @@
+import { Fragment, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { FormStatus } from '@/core/bloc';
+import { LoadFailure } from '@/core/model';
+import { DesignUtil } from '@/ui/style';
+import { ErrorScreen } from '@/ui/widgets';
+
+import { VendorInfo, type VendorInfoValue } from '@/browse';
+
+import type { Product } from '../../model/Product';
+import type { ProductSku } from '../../model/ProductSku';
+import type { ProductDetailState } from '../../state/ProductDetailCubit';
+import type { ProductSkuValue } from './variant/ProductSkuBloc';
+import {
+  ProductChoiceProducts,
+  ProductReviewBlock,
+  ProductSellerCard,
+  ProductVeltroVoucherBlock,
+} from '../../widgets/productSections';
+import { AgentPointsPanel } from './AgentPointsPanel';
+import { AttributeBlock } from './AttributeBlock';
+import { ProductPointCicilanCard } from './ProductPointCicilanCard';
+import { ProductTabBarBlock } from './ProductTabBarBlock';
+import { CAROUSEL_HEIGHT, ImageCarousel } from './ImageCarousel';
+import { ProductPlaceholder } from './ProductPlaceholder';
+import type { ProductPageHolders } from './ProductPageHolders';
+import { Separator } from './Separator';
+import { VoucherTile } from './VoucherTile';
+
+/** What every section of the product body may read. */
+export interface ProductBodyScope {
+  product: Product;
+  holders: ProductPageHolders;
+  /** The latest value of the SKU stream: null before the first SKU, or a failure. */
+  skuValue: ProductSkuValue;
+  /** The chosen SKU, once one is known. */
+  sku: ProductSku | null;
+  /** The detail of this page's product; the status stays pure while another one's shows. */
+  detail: ProductDetailState;
+  /** The picture the caller already showed, when it gave one. */
+  imageProvider: unknown;
+  /** The seller's header record, per seller. */
+  seller: VendorInfoValue;
+  screenWidth: number;
+}
+
+export interface ProductBodySection {
+  key: string;
+  render: (scope: ProductBodyScope) => ReactNode;
+}
+
+/** The product offers the sister company's paylater. */
+export function offersPaylater(detail: ProductDetailState): boolean {
+  if (detail.status !== FormStatus.submissionSuccess) return false;
+  return (detail.productDetailV2Model?.listProductPayment ?? []).some((p) => p?.code === 'TUNAIO');
+}
+
+const checkoutAllowed = (s: ProductBodyScope) => s.sku?.checkoutAllowed === true;
+
+const pictureOf = (provider: unknown): { uri: string } | null =>
+  provider != null &&
+  typeof provider === 'object' &&
+  typeof (provider as { uri?: unknown }).uri === 'string'
+    ? (provider as { uri: string })
+    : null;
+
+function TabBarBlock({ scope }: { scope: ProductBodyScope }) {
+  const { product, sku } = scope;
+  return (
+    <View style={styles.tabBar}>
+      <ProductTabBarBlock
+        productId={product.productId ?? 0}
+        name={product.name}
+        price={sku ? sku.logicalDiscountPrice : product.logicalDiscountPrice}
+        normalPrice={sku ? sku.logicalNormalPrice : product.logicalNormalPrice}
+        picture={pictureOf(scope.imageProvider)}
+        attributeBloc={scope.holders.attributeBloc}
+      />
+    </View>
+  );
+}
+
+function SellerCard({ scope }: { scope: ProductBodyScope }) {
+  if (!scope.sku) return null;
+  return (
+    <ProductSellerCard
+      seller={scope.seller instanceof VendorInfo ? scope.seller : null}
+      vendorName={scope.product.vendorName}
+      city={scope.sku.listStock?.[0]?.cityName ?? null}
+    />
+  );
+}
+
+function ImageBlock({ scope }: { scope: ProductBodyScope }) {
+  if (scope.skuValue instanceof LoadFailure) return <ErrorScreen />;
+  if (!scope.sku) {
+    return (
+      <View testID="catalogue.product.carousel.placeholder">
+        {DesignUtil.shimmerRounded(scope.screenWidth, CAROUSEL_HEIGHT)}
+      </View>
+    );
+  }
+  return (
+    <ImageCarousel
+      key={scope.sku.skuId ?? 'sku'}
+      sku={scope.sku}
+      imageBloc={scope.holders.imageBloc}
+      paylater={offersPaylater(scope.detail)}
+    />
+  );
+}
+
+function PriceHeader({ sku, scope }: { sku: ProductSku; scope: ProductBodyScope }) {
+  return (
+    <ProductPlaceholder
+      title={sku.productName}
+      normalPrice={sku.logicalNormalPrice}
+      price={sku.logicalDiscountPrice}
+      discountPercentage={sku.discountPctCash ?? sku.discountPct}
+      creditPromotionPrice={sku.discountPriceCredit}
+      creditSaving={sku.discountAmountCredit}
+      skuBloc={scope.holders.skuBloc}
+      note={sku.nonActiveReason}
+    />
+  );
+}
+
+/** The sections of the product body, top to bottom. */
+export const PRODUCT_BODY_SECTIONS: readonly ProductBodySection[] = [
+  { key: 'images', render: (s) => <ImageBlock scope={s} /> },
+  { key: 'priceHeader', render: (s) => (s.sku ? <PriceHeader sku={s.sku} scope={s} /> : null) },
+  { key: 'partnerVoucher', render: () => <ProductVeltroVoucherBlock /> },
+  {
+    key: 'attributes',
+    render: (s) => <AttributeBlock skuBloc={s.holders.skuBloc} skuKnown={s.sku != null} />,
+  },
+  { key: 'band1', render: () => <Separator height={14} /> },
+  {
+    key: 'vouchers',
+    render: (s) => (checkoutAllowed(s) ? <VoucherTile vouchers={s.holders.vouchers} /> : null),
+  },
+  { key: 'band2', render: () => <Separator height={14} /> },
+  {
+    key: 'pointsAndInstalments',
+    render: (s) =>
+      checkoutAllowed(s) && s.sku ? (
+        <ProductPointCicilanCard
+          product={s.product}
+          simulation={s.holders.simulation}
+          agentPoints={<AgentPointsPanel sku={s.sku} />}
+        />
+      ) : null,
+  },
+  { key: 'band3', render: () => <Separator height={5} /> },
+  {
+    key: 'reviews',
+    render: (s) =>
+      checkoutAllowed(s) && s.product.categoryName !== 'EMAS' ? (
+        <ProductReviewBlock productId={s.product.productId ?? 0} picture={s.imageProvider} />
+      ) : null,
+  },
+  { key: 'band4', render: () => <Separator height={14} /> },
+  { key: 'tabBar', render: (s) => <TabBarBlock scope={s} /> },
+  { key: 'band5', render: () => <Separator height={20} /> },
+  { key: 'seller', render: (s) => <SellerCard scope={s} /> },
+  {
+    key: 'choiceProducts',
+    render: (s) => <ProductChoiceProducts list={s.holders.choiceProducts} />,
+  },
+];
+
+/** The body of a page whose product is known: every section in its order. */
+export function ProductBody({
+  scope,
+  sections = PRODUCT_BODY_SECTIONS,
+}: {
+  scope: ProductBodyScope;
+  sections?: readonly ProductBodySection[];
+}) {
+  return (
+    <View testID="catalogue.product.body">
+      {sections.map((section) => (
+        <Fragment key={section.key}>{section.render(scope)}</Fragment>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  tabBar: { marginTop: 5 },
+});

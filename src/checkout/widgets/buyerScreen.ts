@@ -1,0 +1,43 @@
+import { navigation } from '@/core/navigation';
+import { lazyPage } from '@/ui/route/lazyPage';
+
+import type { BuyerChoice, BuyerScreen } from '../state/CheckoutBloc';
+
+// Opened without a route name; loads with its first opening.
+const CheckoutPilihCustomerBuyForAnother = lazyPage(
+  () =>
+    import('../screens/CheckoutPilihCustomerBuyForAnother').then(
+      (m) => m.CheckoutPilihCustomerBuyForAnother,
+    ),
+  'CheckoutPilihCustomerBuyForAnother',
+);
+
+const isChoice = (value: unknown): value is BuyerChoice =>
+  typeof value === 'object' && value !== null && 'tempCustomerByAgent' in value && 'cr' in value;
+
+/** The pages the agent's buyer choice opens, for the payment-group sheet and the summary. */
+export const buyerScreen: BuyerScreen = {
+  async chooseBuyer(args) {
+    const back = await navigation.push(CheckoutPilihCustomerBuyForAnother, {
+      cartOrder: args.cartOrder,
+      checkoutV2Bloc: args.checkoutV2Bloc,
+    });
+    return isChoice(back) ? back : undefined;
+  },
+  openSummary(args) {
+    void navigation.pushNamed('/checkout', {
+      cartOrder: args.cartOrder,
+      checkoutV2Bloc: args.checkoutV2Bloc,
+      selectedPayment: args.selectedPayment,
+    });
+  },
+  openPaymentMethods(args) {
+    void navigation.pushRoute('/choosePayment', {
+      selectedPayment: args.selectedPayment,
+      cartOrder: args.cartOrder,
+      listProductID: args.listProductID,
+      orangLain: args.orangLain,
+      selectedPaymentCode: args.selectedPaymentCode,
+    });
+  },
+};

@@ -1,0 +1,2 @@
+// The views and openers other features use.
+export { CustomListDropdownv2 } from './widgets/CustomListDropdownv2';

@@ -1,9 +1,0 @@
-import { lazyPage } from '@/ui/route/lazyPage';
-
-import type { OrvanepayPembayaranProps } from './OrvanepayPembayaran';
-
-/** The wallet payment's result; its code loads on the first opening. */
-export const OrvanepayPembayaranPage = lazyPage<OrvanepayPembayaranProps>(
-  () => import('./OrvanepayPembayaran').then((m) => m.OrvanepayPembayaran),
-  'OrvanepayPembayaran',
-);

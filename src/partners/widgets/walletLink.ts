@@ -1,0 +1,57 @@
+import { LoadFailure } from '@/core/model';
+import { navigation } from '@/core/navigation';
+import { showSnackBarError } from '@/ui/overlay';
+
+import { orvanePayBloc, type OrvanepayBloc } from '../state/OrvanepayBloc';
+import { showPaylaterFailure } from './paylaterDialogs';
+
+export const ORVANEPAY_ROUTE = '/orvanepay' as const;
+
+/**
+ * Links the customer's wallet: opens the wallet page with the link the holder got and completes
+ * with what that page closes with. When no link comes, nothing opens and the customer is told why.
+ * `cr` is the order being paid, handed on to the page when there is one.
+ */
+export async function openWalletLink(
+  bloc: OrvanepayBloc = orvanePayBloc,
+  cr?: object | null,
+): Promise<unknown> {
+  const link = await bloc.getOrvanePayToken();
+  if (link instanceof LoadFailure) {
+    showSnackBarError(link.message);
+    return undefined;
+  }
+  return navigation.pushNamed(ORVANEPAY_ROUTE, {
+    url: link.url,
+    title: 'ORVANEPAY',
+    header: link.token,
+    ...(cr ? { cr } : {}),
+  });
+}
+
+/** What a placed order that the wallet pays gives the wallet request: its JSON form. */
+export interface WalletPayable {
+  toJson(): unknown;
+}
+
+/**
+ * Asks the wallet to pay the placed order and opens the provider's page for it; a refused
+ * request is told in a dialog closed by "Ok", and nothing opens.
+ */
+export async function openWalletPayment(
+  order: WalletPayable,
+  bloc: OrvanepayBloc = orvanePayBloc,
+): Promise<void> {
+  const link = await bloc.getOrvanePayTrans(order.toJson());
+  if (link instanceof LoadFailure) {
+    await showPaylaterFailure(link.message, 'Ok');
+    return;
+  }
+  void navigation.pushNamed(ORVANEPAY_ROUTE, {
+    url: link.url,
+    title: 'ORVANEPAY',
+    header: link.token,
+    cr: order,
+    cash: true,
+  });
+}

@@ -1,0 +1,177 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { CheckoutBloc, CheckoutResult, ListItem, ListOrder } from '@/checkout';
+import type { RoutePageProps } from '@/core/navigation';
+import { RecordingTransport, installPorts } from '@/platform';
+import { logIn, recordedSandbox, renderWithApp } from '@/test';
+
+import { ListInstallment } from '../../model/TenorTypeResponse';
+import { openCheckoutPilihTenorV2 } from '../../widgets/openCheckoutPilihTenorV2';
+import { GOLD_PRICE_CLAUSE } from './CheckoutPilihTenorV2';
+
+const ID = 'payment.tenorGold';
+const agreement = jest.fn();
+function AgreementStandIn({ args }: RoutePageProps) {
+  agreement(args);
+  return <Text>Perjanjian Pembiayaan</Text>;
+}
+
+/** A gold order as the entry check leaves it: minimum DP 1.000.000, credit price 10.000.000. */
+function goldOrder(): CheckoutResult {
+  return new CheckoutResult({
+    customerId: 1001,
+    customerName: 'Budi Santoso',
+    grandTotalCredit: 10_000_000,
+    paymentTypeId: 46,
+    paymentTypeName: 'HALVORA',
+    downPayment: 0,
+    paymentPeriode: 12,
+    listOrder: [
+      new ListOrder({
+        vendorName: 'PT Emas Sentosa',
+        vendorAlias: '',
+        listItem: [
+          new ListItem({
+            productName: 'Emas Batangan 5 gr',
+            quantity: 1,
+            weight: 5,
+            total: 4_750_000,
+            publishPrice: 4_750_000,
+            imagePath: 'products/emas-5.png',
+          }),
+        ],
+      }),
+    ],
+  });
+}
+
+async function open() {
+  logIn(1001);
+  const http = recordedSandbox();
+  CheckoutBloc.minDp.text = '1000000';
+  CheckoutBloc.minDpLimit = 1_000_000;
+  await renderWithApp(<Text>Ringkasan</Text>, {
+    routes: [{ name: '/halvoraAgreement', component: AgreementStandIn }],
+  });
+  const order = goldOrder();
+  await act(async () => {
+    void openCheckoutPilihTenorV2(order);
+  });
+  await screen.findByText('Pilih Tenor');
+  await screen.findByTestId(`${ID}.payment.first`);
+  await screen.findByTestId(`${ID}.tenor.toggle`);
+  return { http, order };
+}
+
+const dpField = () => screen.getByTestId(`${ID}.dp`);
+const next = () => screen.getByTestId(`${ID}.next`);
+
+describe('CheckoutPilihTenorV2', () => {
+  beforeEach(() => agreement.mockClear());
+
+  it('shows the goods at the credit price, the minimum DP and the first tenor offered', async () => {
+    const { order } = await open();
+    expect(screen.getByText('Toko: PT Emas Sentosa')).toBeTruthy();
+    expect(screen.getByTestId(`${ID}.goods.price`)).toHaveTextContent(
+      'Total Harga Barang: Rp 10.000.000',
+    );
+    expect(dpField().props.value).toBe('Rp 1.000.000');
+    // The sandbox offers 3, 6 and 12 months for 5 grams; the first one shown is the one sent.
+    expect(screen.getByTestId(`${ID}.tenor.toggle`)).toHaveTextContent(/^3 Bulan/);
+    await waitFor(() => expect(order.paymentPeriode).toBe(3));
+    expect(order.downPayment).toBe(1_000_000);
+    const first = screen.getByTestId(`${ID}.payment.first`);
+    await waitFor(() => expect(screen.getByTestId(`${ID}.total`)).toHaveTextContent(/^Rp /));
+    expect(screen.getByTestId(`${ID}.total`).props.children).toBe(first.props.children);
+  });
+
+  it.each([
+    { typed: '999.999', message: 'Masukan DP minimal sebesar Rp 1000000' },
+    { typed: '8.000.001', message: 'Maksimal jumlah DP sebesar Rp 8.000.000' },
+    { typed: '', message: 'Masukan DP minimal sebesar Rp 1000000' },
+  ])('refuses "$typed" with its message and keeps the box unticked', async ({ typed, message }) => {
+    await open();
+    fireEvent.changeText(dpField(), typed.replace(/\./g, ''));
+    expect(screen.getByTestId(`${ID}.dp.error`)).toHaveTextContent(message);
+    fireEvent.press(screen.getByTestId(`${ID}.terms`));
+    expect(screen.getByTestId(`${ID}.terms`).props.accessibilityState?.checked).toBe(false);
+    expect(next().props.accessibilityState?.disabled).toBe(true);
+  });
+
+  it('unticks the clause on any keystroke and on a tenor choice', async () => {
+    await open();
+    const ticked = () => screen.getByTestId(`${ID}.terms`).props.accessibilityState?.checked;
+
+    fireEvent.press(screen.getByTestId(`${ID}.terms`));
+    expect(ticked()).toBe(true);
+    await waitFor(() => expect(next().props.accessibilityState?.disabled).toBe(false));
+
+    fireEvent.changeText(dpField(), '2000000');
+    expect(ticked()).toBe(false);
+    expect(next().props.accessibilityState?.disabled).toBe(true);
+
+    fireEvent.press(screen.getByTestId(`${ID}.terms`));
+    expect(ticked()).toBe(true);
+    fireEvent.press(screen.getByTestId(`${ID}.tenor.toggle`));
+    fireEvent.press(screen.getByTestId(`${ID}.tenor.item.6`));
+    expect(ticked()).toBe(false);
+  });
+
+  it('goes on to the agreement with the order and the option of the chosen tenor', async () => {
+    const { order } = await open();
+    fireEvent.changeText(dpField(), '2000000');
+    fireEvent.press(screen.getByTestId(`${ID}.tenor.toggle`));
+    fireEvent.press(screen.getByTestId(`${ID}.tenor.item.12`));
+    await screen.findByTestId(`${ID}.total`);
+    fireEvent.press(screen.getByTestId(`${ID}.terms`));
+
+    await act(async () => {
+      fireEvent.press(next());
+      fireEvent.press(next());
+    });
+
+    expect(await screen.findByText('Perjanjian Pembiayaan')).toBeTruthy();
+    expect(agreement).toHaveBeenCalledTimes(1);
+    const { cr, installment } = agreement.mock.calls[0][0] as {
+      cr: CheckoutResult;
+      installment: ListInstallment;
+    };
+    expect(cr).toBe(order);
+    expect([order.downPayment, order.paymentPeriode]).toEqual([2_000_000, 12]);
+    expect(installment).toBeInstanceOf(ListInstallment);
+    expect([installment.tenor, installment.dpAmount]).toEqual([12, 2_000_000]);
+    expect([order.firstPayment, order.installment, order.pokokHutang]).toEqual([
+      installment.firstPaymentAmount,
+      installment.installmentAmount,
+      8_000_000,
+    ]);
+  });
+
+  it('says so when no tenor is offered, and keeps the tenor of the order', async () => {
+    logIn(1001);
+    const sandbox = recordedSandbox();
+    const http = new RecordingTransport((r) =>
+      r.url.includes('/halvoragold/tenorbyunit')
+        ? { status: 200, headers: {}, body: JSON.stringify({ errorCode: 0, result: [] }) }
+        : sandbox.send(r),
+    );
+    installPorts({ http });
+    await renderWithApp(<Text>Ringkasan</Text>);
+    const order = goldOrder();
+    await act(async () => void openCheckoutPilihTenorV2(order));
+    expect(await screen.findByTestId(`${ID}.tenor.none`)).toHaveTextContent(
+      'Tenor belum tersedia untuk produk ini',
+    );
+    expect(order.paymentPeriode).toBe(12);
+  });
+
+  it('shows the price-change clause in a sheet', async () => {
+    await open();
+    fireEvent.press(screen.getByTestId(`${ID}.clause.open`));
+    expect(await screen.findByText('Syarat dan ketentuan')).toBeTruthy();
+    expect(screen.getByText(GOLD_PRICE_CLAUSE)).toBeTruthy();
+    fireEvent.press(screen.getByTestId(`${ID}.clause.close`));
+    await waitFor(() => expect(screen.queryByText('Syarat dan ketentuan')).toBeNull());
+  });
+});

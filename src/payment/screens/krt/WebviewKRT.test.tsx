@@ -1,0 +1,127 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { appConfig } from '@/core/AppConfig';
+import { navigation } from '@/core/navigation';
+import { platform, type MemoryWebView } from '@/platform';
+import { answering, logIn, renderWithApp } from '@/test';
+
+import { paymentRoutes } from '../../routes';
+import { WebviewKRT } from './WebviewKRT';
+import { cardPageUrl, isPaymentEnd } from '../../model/webviewKrtRules';
+
+const webView = () => platform.webView as MemoryWebView;
+const reply = (result: Record<string, unknown>) => ({ errorCode: 0, errorMsg: '', result });
+const REPLY = reply({
+  webviewUrl: 'https://p/x',
+  secureId: 'S',
+  uid: 'U',
+  memberStatus: 'M',
+  phoneStatus: 'Y',
+});
+
+describe('WebviewKRT', () => {
+  const hosts = appConfig().settings.allowedHosts;
+  const saved = [...hosts];
+  afterEach(() => hosts.splice(0, hosts.length, ...saved));
+
+  async function open(data: unknown = REPLY) {
+    const row = paymentRoutes.find((r) => r.name === '/krtWebview')!;
+    expect(row.load).toBeDefined();
+    await renderWithApp(<Text>Beranda</Text>, {
+      routes: [{ name: '/krtWebview', component: WebviewKRT }],
+      route: '/krtWebview',
+      args: { data },
+    });
+    await screen.findByTestId('payment.krtWebview');
+  }
+
+  const back = async () => {
+    await act(async () => {
+      navigation.pop();
+    });
+  };
+
+  it('loads the card page of the reply on an allowed host and cancels the order from back', async () => {
+    logIn(1001);
+    hosts.push('p');
+    await open();
+    expect(webView().shown).toMatchObject({
+      url: 'https://p/x?secureId=S&uid=U&status=M&phoneNo=Y',
+      allowCamera: true,
+    });
+
+    await back();
+    expect(await screen.findByText('Batalkan Pembelian?')).toBeTruthy();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('payment.krtWebview.continue'));
+    });
+    await waitFor(() => expect(screen.queryByText('Batalkan Pembelian?')).toBeNull());
+    expect(screen.getByTestId('payment.krtWebview')).toBeTruthy();
+
+    await back();
+    const http = answering({ errorCode: 0, errorMsg: '', result: true });
+    await act(async () => {
+      fireEvent.press(await screen.findByTestId('payment.krtWebview.cancel'));
+    });
+    expect(http.requests.map((r) => [r.method, r.url.replace(/^.*\/backend/, '')])).toEqual([
+      ['POST', '/krt/cancel/S'],
+    ]);
+    await waitFor(() => expect(screen.queryByTestId('payment.krtWebview')).toBeNull());
+    expect(screen.getByText('Beranda')).toBeTruthy();
+  });
+
+  it('keeps the page and the dialog when the cancellation fails', async () => {
+    logIn(1001);
+    hosts.push('p');
+    await open();
+    await back();
+    answering('down', 503);
+    await act(async () => {
+      fireEvent.press(await screen.findByTestId('payment.krtWebview.cancel'));
+    });
+    expect(await screen.findByText('Gagal Memuat Data')).toBeTruthy();
+    expect(screen.getByText('Batalkan Pembelian?')).toBeTruthy();
+    // Under the dialog, still there.
+    expect(screen.getByTestId('payment.krtWebview', { includeHiddenElements: true })).toBeTruthy();
+  });
+
+  it.each([
+    { case: 'a host not allowed', url: 'https://evil.example/x' },
+    { case: 'plain http on the allowed host', url: 'http://p/x' },
+    { case: 'a look-alike host', url: 'https://p.evil.example/x' },
+  ])('never loads $case', async ({ url }) => {
+    hosts.push('p');
+    await open(reply({ webviewUrl: url, secureId: 'S' }));
+    expect(screen.getByTestId('payment.krtWebview.refused')).toBeTruthy();
+    expect(webView().loaded).toEqual([]);
+  });
+
+  it('ends the payment on the app domain only, never on a page naming it', async () => {
+    hosts.push('p');
+    await open();
+    const page = webView().shown!;
+    expect(page.navigate('https://p/next?back=http://127.0.0.1:8080/')).toBe(true);
+    expect(page.navigate('https://evil.example/?h=127.0.0.1')).toBe(false);
+    expect(screen.getByTestId('payment.krtWebview')).toBeTruthy();
+
+    await act(async () => {
+      expect(page.navigate('http://127.0.0.1:8080/transaksi')).toBe(false);
+    });
+    await waitFor(() => expect(screen.queryByTestId('payment.krtWebview')).toBeNull());
+  });
+
+  it('encodes the reply values it puts into the address', () => {
+    expect(
+      cardPageUrl({
+        webviewUrl: 'https://p/x',
+        secureId: 'a&b',
+        uid: 'u 1',
+        memberStatus: 'M',
+        phoneStatus: 'Y',
+      }),
+    ).toBe('https://p/x?secureId=a%26b&uid=u%201&status=M&phoneNo=Y');
+    expect(isPaymentEnd('https://p/?r=127.0.0.1', ['127.0.0.1'])).toBe(false);
+    expect(isPaymentEnd('https://127.0.0.1/done', ['127.0.0.1'])).toBe(true);
+  });
+});

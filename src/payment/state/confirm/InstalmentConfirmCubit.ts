@@ -1,0 +1,288 @@
+import { Subject, type Observable, type Subscription } from 'rxjs';
+
+import { RegisterBloc, registerBloc, type ConfirmOTP } from '@/account';
+import {
+  CheckoutV2Bloc,
+  type CartPayment,
+  type CheckoutRespond,
+  type CheckoutResult,
+  type CheckoutScreen,
+  reportEngagementPurchases,
+} from '@/checkout';
+import { appConfig } from '@/core/AppConfig';
+import { Cubit } from '@/core/bloc';
+import { AdjustEventBuilder } from '@/core/measure';
+import { FAILED_TO_LOAD } from '@/core/model';
+import { platform } from '@/platform';
+
+import { installmentBloc } from '../InstallmentBloc';
+import { AuthVoucherBloc } from '../VoucherBloc';
+import { ResendCountdown } from './ResendCountdown';
+
+export const CODE_RIGHT = 'OTP yang anda masukkan benar.';
+export const CODE_WRONG = 'OTP yang anda masukkan salah.';
+export const CODE_CHECK_FAILED = 'Terjadi kesalahan. Silakan kirim OTP lagi.';
+export const ORDER_FAILED = 'Gagal membuat pesanan';
+export const VOUCHER_USED = 'Kode Promo telah digunakan';
+/** The placement refusal whose message the backend words for the customer. */
+export const ORDER_REFUSED_WORDED = 20051;
+const CODE_LENGTH = 4;
+const NOTICE_MS = 3000;
+
+export interface InstalmentConfirmState {
+  canSendCode: boolean;
+  countdownLabel: string;
+  /** The typed code, digits only. */
+  code: string;
+  codeComplete: boolean;
+  /** Validation or placement under way: no leaving, no method change. */
+  isProcessing: boolean;
+  /** Code of the chosen first-payment method; null until one is chosen. */
+  methodCode: string | null;
+  /** All methods, once published: until then the method card is a placeholder. */
+  methods: readonly CartPayment[] | null;
+  transfer: readonly CartPayment[] | null;
+  instant: readonly CartPayment[] | null;
+}
+
+/** What the page does in answer; the holder itself shows nothing. */
+export type InstalmentConfirmOutcome =
+  | { kind: 'notice'; message: string; durationMs: number }
+  | { kind: 'voucherRefused'; message: string }
+  | { kind: 'placed'; order: CheckoutResult }
+  | { kind: 'outOfStock' };
+
+/** The services the confirmation uses; tests hand in their own. */
+export interface InstalmentConfirmServices {
+  methods: CheckoutV2Bloc;
+  sender: Pick<RegisterBloc, 'fetchOTPRegisterCustomer'>;
+  validator: Pick<RegisterBloc, 'confirmCicilanOTP'>;
+  voucher: Pick<AuthVoucherBloc, 'authVoucherCode'>;
+  placer: {
+    addOrder(order: CheckoutResult, screen: CheckoutScreen): Promise<CheckoutRespond | null>;
+  };
+}
+
+const defaultServices = (): InstalmentConfirmServices => ({
+  methods: new CheckoutV2Bloc(),
+  sender: new RegisterBloc(),
+  validator: registerBloc,
+  voucher: new AuthVoucherBloc(),
+  placer: installmentBloc,
+});
+
+/**
+ * The last step of an instalment purchase: the first-payment method, the SMS code to the order's
+ * phone and the placement once the backend has accepted that code. The order is changed in place
+ * (its first-payment method) as the purchase's pages share it.
+ */
+export class InstalmentConfirmCubit extends Cubit<InstalmentConfirmState> {
+  private readonly services: InstalmentConfirmServices;
+  private readonly outcomes$ = new Subject<InstalmentConfirmOutcome>();
+  private readonly subscriptions: Subscription[] = [];
+  private countdown = new ResendCountdown();
+  private started = false;
+
+  readonly outcomes: Observable<InstalmentConfirmOutcome> = this.outcomes$.asObservable();
+
+  constructor(
+    readonly order: CheckoutResult,
+    private readonly screen: CheckoutScreen,
+    services: Partial<InstalmentConfirmServices> = {},
+  ) {
+    super({
+      canSendCode: true,
+      countdownLabel: '00:00',
+      code: '',
+      codeComplete: false,
+      isProcessing: false,
+      methodCode: null,
+      methods: null,
+      transfer: null,
+      instant: null,
+    });
+    this.services = { ...defaultServices(), ...services };
+  }
+
+  /** The order's phone, where the code goes. */
+  get phone(): string {
+    return this.order.customerPhone ?? '';
+  }
+
+  /** Loads the first-payment methods, once however often the page is drawn. */
+  start(): void {
+    if (this.started) return;
+    this.started = true;
+    const { methods } = this.services;
+    this.subscriptions.push(
+      methods.listPayment.subscribe((list) => {
+        if (list === null) return;
+        // A failed load has published PERMATA alone just before; it stays the choice.
+        if (!Array.isArray(list)) return;
+        this.emit({ ...this.state, methods: list, methodCode: this.order.dpPaymentTypeName });
+      }),
+      methods.listPaymentTransfer.subscribe((list) => {
+        if (list !== null) this.emit({ ...this.state, transfer: list });
+      }),
+      methods.listPaymentInstant.subscribe((list) => {
+        if (list !== null) this.emit({ ...this.state, instant: list });
+      }),
+    );
+    // The request carries the order as it is now; no method counts as chosen until the reply.
+    void methods.fetchCheckoutPaymentCredit(this.order);
+    this.order.dpPaymentType = null;
+    this.order.dpPaymentTypeName = null;
+  }
+
+  chooseMethod(method: CartPayment): void {
+    if (this.state.isProcessing) return;
+    this.order.dpPaymentType = method.paymentTypeId;
+    this.order.dpPaymentTypeName = method.code;
+    this.emit({ ...this.state, methodCode: method.code });
+  }
+
+  /** Starts the wait and asks for a code; does nothing while the wait runs. */
+  sendCode(): void {
+    if (!this.state.canSendCode || this.isClosed) return;
+    this.countdown.start(
+      (label) => this.emit({ ...this.state, countdownLabel: label }),
+      () => {
+        this.countdown = new ResendCountdown();
+        this.emit({ ...this.state, canSendCode: true });
+      },
+    );
+    this.emit({ ...this.state, canSendCode: false });
+    // A failed send shows nothing: the customer may send again when the wait is over.
+    void this.services.sender.fetchOTPRegisterCustomer(this.phone, 'OrderCredit', false);
+  }
+
+  setCode(text: string): void {
+    const code = text.replace(/\D/g, '').slice(0, CODE_LENGTH);
+    this.emit({ ...this.state, code, codeComplete: code.length >= CODE_LENGTH });
+  }
+
+  /**
+   * "Selesai": the backend judges the code; only its acceptance (errorCode 0, result true) goes
+   * on to the voucher re-check and the placement. Every other end frees the page again.
+   */
+  async confirm(): Promise<void> {
+    if (!this.state.codeComplete || this.state.isProcessing) return;
+    this.emit({ ...this.state, codeComplete: false, isProcessing: true });
+    let reply: ConfirmOTP | null;
+    try {
+      reply = await this.services.validator.confirmCicilanOTP(this.phone, this.state.code);
+    } catch {
+      reply = null;
+    }
+    if (reply?.isConfirmed !== true) {
+      this.notice(reply ? CODE_WRONG : CODE_CHECK_FAILED);
+      this.emit({ ...this.state, code: '', codeComplete: false, isProcessing: false });
+      return;
+    }
+    reportPurchase(this.order);
+    this.notice(CODE_RIGHT);
+    await this.finish();
+  }
+
+  private async finish(): Promise<void> {
+    const code = this.order.voucherCode;
+    if (
+      platform.preferences.getBool('isCalcVoucher') === true &&
+      typeof code === 'string' &&
+      code !== ''
+    ) {
+      let check;
+      try {
+        check = await this.services.voucher.authVoucherCode(code);
+      } catch {
+        check = null;
+      }
+      if (!check) {
+        this.notice(FAILED_TO_LOAD);
+        this.release();
+        return;
+      }
+      if (check.errorCode !== 0) {
+        this.release();
+        this.outcomes$.next({ kind: 'voucherRefused', message: VOUCHER_USED });
+        return;
+      }
+    }
+    await this.place();
+  }
+
+  private async place(): Promise<void> {
+    let reply: CheckoutRespond | null;
+    try {
+      reply = await this.services.placer.addOrder(this.order, this.screen);
+    } catch {
+      reply = null;
+      this.notice(ORDER_FAILED);
+      this.release();
+      return;
+    }
+    if (reply === null) {
+      // A line ran out of stock: the notice has taken the page's place.
+      this.release();
+      this.outcomes$.next({ kind: 'outOfStock' });
+      return;
+    }
+    if (reply.errorCode === 0) {
+      const placed = reply.result ?? this.order;
+      trackPlacement(placed);
+      this.outcomes$.next({ kind: 'placed', order: placed });
+      return;
+    }
+    if (reply.errorCode === ORDER_REFUSED_WORDED) this.notice(reply.errorMsg ?? '');
+    else this.notice(reply.errorMsg || ORDER_FAILED);
+    this.release();
+  }
+
+  private release(): void {
+    this.emit({ ...this.state, codeComplete: false, isProcessing: false });
+  }
+
+  private notice(message: string): void {
+    if (message) this.outcomes$.next({ kind: 'notice', message, durationMs: NOTICE_MS });
+  }
+
+  override close(): void {
+    this.countdown.cancel();
+    for (const s of this.subscriptions) s.unsubscribe();
+    this.outcomes$.complete();
+    super.close();
+  }
+}
+
+/** The bought lines, to the engagement service; nothing of the customer goes with them. */
+function reportPurchase(order: CheckoutResult): void {
+  platform.engagement.tagEvent('wait_approval_credit');
+  reportEngagementPurchases(order);
+}
+
+/**
+ * The attribution parameters of a placed instalment order: the order, its revenue and kind, never
+ * the customer's name, phone, identity or address.
+ */
+export function instalmentEventParams(order: CheckoutResult): Record<string, string> {
+  const items = (order.listOrder ?? []).reduce(
+    (n, s) => n + (s.listItem ?? []).reduce((m, l) => m + (l.quantity ?? 0), 0),
+    0,
+  );
+  return {
+    orderGroupId: String(order.orderGroupId ?? ''),
+    adj_revenue: String(Math.trunc(order.grandTotal ?? 0)),
+    adj_currency: 'IDR',
+    itemCount: String(items),
+    paymentType: String(order.paymentTypeName ?? ''),
+    paymentPeriode: String(order.paymentPeriode ?? ''),
+  };
+}
+
+function trackPlacement(order: CheckoutResult): void {
+  const token = appConfig().settings.attributionInstalmentOrderToken;
+  if (!token) return;
+  platform.attribution.trackEvent(
+    AdjustEventBuilder.myAdjustEvent(token, instalmentEventParams(order)),
+  );
+}

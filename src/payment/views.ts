@@ -1,0 +1,12 @@
+// The views and openers other features use.
+// The payment-group sheet of a purchase, the instalment client and controller, the vouchers and
+// the routes of this domain.
+export { openPilihPembayaranNew } from './widgets/openPilihPembayaranNew';
+export {
+  openCheckoutPendaftaranKredit,
+  type PendaftaranKreditArgs,
+} from './widgets/openCheckoutPendaftaranKredit';
+export { openCheckoutPilihTenorV2 } from './widgets/openCheckoutPilihTenorV2';
+export { openChooseMitra } from './widgets/openChooseMitra';
+export type { PraveloScreen } from './pravelo/screens/praveloScreen';
+export { openKrtWarning } from './widgets/openKrtWarning';
