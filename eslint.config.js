@@ -3,30 +3,11 @@ const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 const tseslint = require('typescript-eslint');
 
-const domains = [
-  'app',
-  'account',
-  'catalogue',
-  'browse',
-  'cart',
-  'checkout',
-  'payment',
-  'credit',
-  'orders',
-  'partners',
-  'financing',
-  'sharia',
-  'agent',
-  'agent-dashboard',
-  'credit-v1',
-  'chat',
-  'content',
-  'csat',
-];
-const shared = ['core', 'ui', 'platform'];
+const floorPlan = require('./eslint-rules/floorPlan');
 
-// Import restrictions per folder. ESLint keeps only the last `no-restricted-imports` setting that
-// matches a file, so each folder's whole list is built here in one place.
+// Who may import whom (ranked domains, tiers, barrels) is one rule of our own:
+// eslint-rules/floorPlan.js holds the order and the tiers.
+
 const noApp = {
   group: ['@/app', '@/app/*'],
   message: 'app/ is the top of the house: nothing imports it.',
@@ -45,23 +26,8 @@ const harnessOnly = [
   },
 ];
 
-function domainPatterns(domain, { tests = false } = {}) {
-  return [
-    {
-      group: domains.filter((d) => d !== domain).map((d) => `@/${d}/*`),
-      message: 'Import another domain through its index only.',
-    },
-    {
-      group: [`@/${domain}`, `@/${domain}/*`],
-      message: 'Inside a domain, use relative imports.',
-    },
-    ...(domain === 'app' ? [] : [noApp]),
-    ...(tests ? [] : harnessOnly),
-  ];
-}
-
 // Below the domains: ui/ over core/ over platform/, and an import never points up. ui/ may take
-// the state-holder base and the records of core/; everything else it needs is handed in.
+// the state-holder base, the records and the navigation of core/; everything else is handed in.
 const noView = (layer) => ({
   regex: String.raw`^(@/|(\.\./)+)ui(/|$)`,
   message: `${layer}/ is below ui/: it imports no view. Move the code up or hand the view in.`,
@@ -70,23 +36,13 @@ const layerPatterns = {
   core: [noView('core')],
   ui: [
     {
-      regex: String.raw`^(@/core(?!/bloc$|/model/)|(\.\./)+core)(/|$)`,
-      message: 'ui/ takes from core/ only @/core/bloc and @/core/model/*: hand anything else in.',
+      regex: String.raw`^(@/core(?!/bloc$|/model/|/navigation$)|(\.\./)+core)(/|$)`,
+      message:
+        'ui/ takes from core/ only @/core/bloc, @/core/model/* and @/core/navigation: hand anything else in.',
     },
   ],
   platform: [noView('platform')],
 };
-
-function sharedPatterns(layer, { tests = false } = {}) {
-  return [
-    {
-      group: domains.flatMap((d) => [`@/${d}`, `@/${d}/*`]),
-      message: 'core/, ui/ and platform/ import no domain.',
-    },
-    ...layerPatterns[layer],
-    ...(tests ? [] : harnessOnly),
-  ];
-}
 
 // An icon family's module brings its whole glyph map (hundreds of kilobytes) into the bundle;
 // the package root brings every family's. The app draws from its short maps in @/ui/icons.
@@ -101,39 +57,36 @@ const restricted = (patterns) => ({
   'no-restricted-imports': ['error', { paths: [iconRoot], patterns: [...patterns, iconFamilies] }],
 });
 
-// Each folder gets one block for its code and one for its tests, so every file sees one full list.
-const domainBoundaries = domains.flatMap((domain) => [
+// ESLint keeps only the last `no-restricted-imports` setting that matches a file, so each group
+// of files gets its whole list here.
+const importBoundaries = [
+  { files: ['src/**/*.{ts,tsx}'], ignores: testFiles, rules: restricted([noApp, ...harnessOnly]) },
+  { files: testFiles.map((t) => `src/${t}`), rules: restricted([noApp]) },
   {
-    files: [`src/${domain}/**/*.{ts,tsx}`],
+    files: ['src/app/**/*.{ts,tsx}'],
     ignores: testFiles,
-    rules: restricted(domainPatterns(domain)),
+    rules: restricted(harnessOnly),
   },
-  {
-    files: testFiles.map((t) => `src/${domain}/${t}`),
-    rules: restricted(domainPatterns(domain, { tests: true })),
-  },
-]);
-
-// The test harness mounts pages of every domain, but through their indexes like anyone else.
-const harnessBoundaries = {
-  files: ['src/test/**/*.{ts,tsx}'],
-  rules: restricted([
-    { group: domains.map((d) => `@/${d}/*`), message: 'Import a domain through its index only.' },
-    noApp,
+  { files: testFiles.map((t) => `src/app/${t}`), rules: restricted([]) },
+  // The harness mounts pages of every domain, through their barrels like anyone else.
+  { files: ['src/test/**/*.{ts,tsx}'], rules: restricted([noApp]) },
+  ...['core', 'ui', 'platform'].flatMap((layer) => [
+    {
+      files: [`src/${layer}/**/*.{ts,tsx}`],
+      ignores: testFiles,
+      rules: restricted([noApp, ...layerPatterns[layer], ...harnessOnly]),
+    },
+    {
+      files: testFiles.map((t) => `src/${layer}/${t}`),
+      rules: restricted([noApp, ...layerPatterns[layer]]),
+    },
   ]),
-};
-
-const sharedBoundaries = shared.flatMap((layer) => [
   {
-    files: [`src/${layer}/**/*.{ts,tsx}`],
-    ignores: testFiles,
-    rules: restricted(sharedPatterns(layer)),
+    files: ['src/**/*.{ts,tsx}'],
+    plugins: { floor: floorPlan.plugin },
+    rules: { 'floor/floor-plan': 'error' },
   },
-  {
-    files: testFiles.map((t) => `src/${layer}/${t}`),
-    rules: restricted(sharedPatterns(layer, { tests: true })),
-  },
-]);
+];
 
 // Syntax restrictions. ESLint keeps only the last `no-restricted-syntax` setting that matches a
 // file, so the two groups of files below take disjoint lists built from the same entries.
@@ -175,7 +128,7 @@ module.exports = defineConfig([
   },
   expoConfig,
   {
-    files: ['*.js', '.ci/*.js'],
+    files: ['*.js', '.ci/*.js', 'eslint-rules/*.js'],
     languageOptions: {
       globals: { __dirname: 'readonly', require: 'readonly', module: 'writable' },
     },
@@ -199,7 +152,13 @@ module.exports = defineConfig([
     rules: {
       '@typescript-eslint/no-floating-promises': 'error',
       '@typescript-eslint/no-misused-promises': 'error',
-      'import/no-cycle': ['error', { ignoreExternal: true }],
+      // The type checker already resolves every name and path of TypeScript files; these repeat
+      // that work at a large share of lint's time.
+      'import/namespace': 'off',
+      'import/named': 'off',
+      'import/default': 'off',
+      'import/no-named-as-default-member': 'off',
+      'import/no-unresolved': 'off',
       // A domain adds its routes to the shared route map with `interface X extends Y {}`.
       '@typescript-eslint/no-empty-object-type': [
         'warn',
@@ -207,9 +166,7 @@ module.exports = defineConfig([
       ],
     },
   },
-  ...domainBoundaries,
-  ...sharedBoundaries,
-  harnessBoundaries,
+  ...importBoundaries,
   ...syntaxRules,
   prettier,
 ]);

@@ -62,7 +62,8 @@ function target(file, spec) {
     const parts = spec.slice(2).split('/');
     const top = parts[0];
     if (RANK.includes(top)) {
-      if (parts.length === 1) return { floor: 'domain', domain: top, tier: 'data', barrel: 'index' };
+      if (parts.length === 1)
+        return { floor: 'domain', domain: top, tier: 'data', barrel: 'index' };
       if (parts.length === 2 && parts[1] === 'views') {
         return { floor: 'domain', domain: top, tier: 'views', barrel: 'views' };
       }

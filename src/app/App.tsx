@@ -10,19 +10,9 @@ import { CrashBoundary } from './CrashBoundary';
 import { registerAppRoutes } from './routeTable';
 import { expectRootAppView } from './startup/appViews';
 import { startCrashReporting } from './startup/crashReporting';
-import { wireCart } from './wireCart';
-import { wireCheckout } from './wireCheckout';
-import { wireInstalmentEntry } from './wireInstalmentEntry';
-import { wireKrt } from './wireKrt';
-import { wireViewKit } from './wireViewKit';
 
 startCrashReporting();
 registerAppRoutes();
-wireViewKit();
-wireCart();
-wireCheckout();
-wireInstalmentEntry();
-wireKrt();
 
 /**
  * The root view. Its app view is the navigator's first page ("/"); the app-wide holders come

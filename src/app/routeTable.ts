@@ -1,6 +1,7 @@
 import { createElement, useMemo, type ComponentType } from 'react';
 
 import { accountRoutes } from '@/account';
+import { addressRoutes } from '@/address';
 import { agentRoutes } from '@/agent';
 import { agentDashboardRoutes } from '@/agent-dashboard';
 import { browseRoutes } from '@/browse';
@@ -51,6 +52,7 @@ export const ROUTE_TABLE: readonly RouteRow[] = [
   ...catalogueRoutes,
   ...browseRoutes,
   ...cartRoutes,
+  ...addressRoutes,
   ...checkoutRoutes,
   ...paymentRoutes,
   ...creditRoutes,

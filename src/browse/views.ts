@@ -1,16 +1,4 @@
 // The views and openers other features use.
-export {
-  provideBannerProducts,
-  type BannerProduct,
-  type BannerProductHolder,
-  type BannerProductKit,
-} from './screens/banner/bannerProducts';
-export {
-  productKit,
-  provideProductKit,
-  type ProductKit,
-  type SearchProductHolder,
-} from './screens/productKit';
 export { openCategoryFinanceList } from './widgets/openFinancePages';
 export { openCategoryTicketList } from './widgets/openTicketList';
 export {

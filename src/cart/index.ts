@@ -18,7 +18,11 @@ export {
 } from './model/CartGroup';
 export { CartPut, type CartPutFields } from './model/CartPut';
 export { CartCheckbox, unitPriceOf } from './model/CartCheckbox';
-export { CartRepository, LOGIN_TO_CONTINUE, type CartLineChange } from './repository/CartRepository';
+export {
+  CartRepository,
+  LOGIN_TO_CONTINUE,
+  type CartLineChange,
+} from './repository/CartRepository';
 export {
   CART_EVENTS,
   ITEM_DELETED,

@@ -1,12 +1,8 @@
-import { fromMap, none, row, type NoArgs, type RouteRow } from '@/core/navigation';
+import { none, row, type NoArgs, type RouteRow } from '@/core/navigation';
 
 /** What each route of this domain takes from its caller. */
 export interface CartRouteParams {
   '/cart': NoArgs;
-  '/addAddress': {
-    customerId?: number;
-    /** Callers also send keys of their own. */ [key: string]: unknown;
-  };
 }
 
 declare module '@/core/navigation' {
@@ -16,12 +12,4 @@ declare module '@/core/navigation' {
 /** This domain's routes; a row without a page opens the in-development page until it is built. */
 export const cartRoutes: readonly RouteRow[] = [
   row('/cart', none, { load: () => import('./screens/CartList').then((m) => m.CartList) }),
-  // The address holder in the map stays with the caller.
-  row(
-    '/addAddress',
-    fromMap((a) => ({ customerId: a.int('customerId') })),
-    {
-      load: () => import('../address/screens/CheckoutAddAddress').then((m) => m.CheckoutAddAddress),
-    },
-  ),
 ];

@@ -6,6 +6,7 @@ export {
   type FilterHolders,
   type ProductPlaceholderFilterProps,
 } from './widgets/filter';
+export { catalogueFilterHolders } from './widgets/filter/catalogueFilterHolders';
 // The product cards and the list holder as the cards and the Home page see it.
 export {
   ProductPlaceholderCardV3,

@@ -74,15 +74,6 @@ export {
 export { addressOf, emptyAddress, type Address, type Assurance } from './model/Address';
 export { checkoutRoutes, type CheckoutRouteParams, type CheckoutRouteResults } from './routes';
 export { purchaseProducts, reportEngagementPurchases } from './state/purchaseReports';
-export {
-  KRT_MINIMUM_PRICE,
-  provideInstalmentEntry,
-  validasiLimitMinCicilan,
-  type InstalmentEntryArgs,
-  type InstalmentEntryPort,
-  type InstalmentEntryScreen,
-  type InstalmentRegistrationArgs,
-} from './state/instalmentEntry';
 // The agent's buyer choice and the delivery section.
 export {
   isTempCustomerByAgent,
@@ -95,8 +86,6 @@ export {
   type BuyerOptions,
   type BuyerScreen,
 } from './state/CheckoutBloc';
-export { provideCardProduct, type CardProductPort } from './state/cardProduct';
-export { provideVoucherRecalculation } from './state/voucherRecalculation';
 // The card product's purchase state, read by the order summary and the payment pages.
 export { KrtCubit, krtCubit } from './state/KrtCubit';
 export { KrtState, type KrtStateFields } from './state/KrtState';

@@ -1,9 +1,6 @@
 // The views and openers other features use.
 export { MenuTransaksi } from './widgets/pagesOnDemand';
-export {
-  DetailMenuTransaksi,
-  openDetailMenuTransaksi,
-} from './widgets/openDetailMenuTransaksi';
+export { DetailMenuTransaksi, openDetailMenuTransaksi } from './widgets/openDetailMenuTransaksi';
 /** The how-to-pay tabs of a virtual account, loaded with the first page that shows them. */
 export const loadCaraTransaksi = () =>
   import('./widgets/CaraTransaksi').then((m) => m.CaraTransaksi);

@@ -1,4 +1,3 @@
-export { provideBuyerForAnother, type BuyerForAnotherArgs } from './state/buyerForAnother';
 export { paymentRoutes, type PaymentRouteParams } from './routes';
 export { HALVORA, InstallmentRepository } from './repository/InstallmentRepository';
 export { InstallmentApi } from './api/InstallmentApi';
@@ -30,8 +29,16 @@ export {
 export { AuthVoucherBloc, VoucherBloc, voucherBloc } from './state/VoucherBloc';
 export { VoucherEvent, VoucherEventType, VoucherState } from './state/VoucherState';
 export { purchaseVoucher } from './state/voucherValues';
+export {
+  KRT_MINIMUM_PRICE,
+  validasiLimitMinCicilan,
+  type InstalmentEntryArgs,
+  type InstalmentEntryScreen,
+  type InstalmentRegistrationArgs,
+} from './state/instalmentEntry';
 export { VOUCHER_CODE_INVALID, isVoucherCodeWellFormed } from './model/voucherCode';
 export { PraveloBloc, praveloBloc } from './pravelo/state/PraveloBloc';
+export type { PraveloScreen } from './pravelo/state/PraveloScreen';
 export { type CustomerDataFound, type EmployeeCheckRoute } from './pravelo/state/PraveloBloc';
 export { PraveloApi, EmployeeValidationRefused } from './pravelo/api/PraveloApi';
 export { PraveloRepository } from './pravelo/repository/PraveloRepository';

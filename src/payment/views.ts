@@ -8,5 +8,4 @@ export {
 } from './widgets/openCheckoutPendaftaranKredit';
 export { openCheckoutPilihTenorV2 } from './widgets/openCheckoutPilihTenorV2';
 export { openChooseMitra } from './widgets/openChooseMitra';
-export type { PraveloScreen } from './pravelo/screens/praveloScreen';
 export { openKrtWarning } from './widgets/openKrtWarning';

@@ -2,10 +2,7 @@ import { cleanup } from '@testing-library/react-native';
 import { format } from 'node:util';
 
 import { resetAll } from '@/core/bloc/resettable';
-import { bottomNavBloc, navigation } from '@/core/navigation';
 import { resetPorts } from '@/platform';
-import { setPageCloser } from '@/ui/widgets/pageResult';
-import { setTabRequester } from '@/ui/widgets/tabRequest';
 
 import { installTestPorts } from './ports';
 import { clearDeclaredSecrets, currentSecrets } from './secrets';
@@ -30,9 +27,6 @@ export function consoleOutput(): string {
 }
 
 export function beforeEachTestHooks(): void {
-  // The app wires the shared views to the navigation at start-up; tests mount no app view.
-  setPageCloser((value) => navigation.pop(value));
-  setTabRequester((index) => bottomNavBloc.add(index));
   installTestPorts();
   captured = [];
   for (const level of levels) {

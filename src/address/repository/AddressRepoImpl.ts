@@ -2,7 +2,12 @@ import { CustomerResponse } from '@/account';
 import { lazyInstance } from '@/core/bloc';
 import { RequestFailure, TempStaticList, unwrap } from '@/core/model';
 import { bearerHeaders, networkUtil, URLUtil } from '@/core/network';
-import { FieldCreditAddressModel, FieldCreditModel, type FieldCredit, type FieldCreditAddress } from '@/account';
+import {
+  FieldCreditAddressModel,
+  FieldCreditModel,
+  type FieldCredit,
+  type FieldCreditAddress,
+} from '@/account';
 
 import { AddressRespond } from '../model/AddressResult';
 import {

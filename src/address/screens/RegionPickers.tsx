@@ -8,7 +8,12 @@ import { ErrorScreen, LoadingIndicator, SimpleBackAppBar, useClosePageOnce } fro
 
 import { AddressBloc, type PickerListValue } from '../state/AddressBloc';
 import type { CityResult } from '../model/CityResult';
-import type { DistrictResult, SubsdistrictResult, TempInputAddress, ZipCode } from '../model/regions';
+import type {
+  DistrictResult,
+  SubsdistrictResult,
+  TempInputAddress,
+  ZipCode,
+} from '../model/regions';
 import type { StateResult } from '../model/StateResult';
 
 interface PickerProps<T> {

@@ -7,11 +7,11 @@ import { heldSandbox, logIn, recordedSandbox, renderWithApp } from '@/test';
 
 import { addressV2Bloc } from '../state/AddressV2Bloc';
 
-import { cartRoutes } from '../../cart/routes';
+import { addressRoutes } from '../routes';
 import { CheckoutAddAddress } from './CheckoutAddAddress';
 import { DaftarAlamat } from './DaftarAlamat';
 
-const addRow = cartRoutes.find((r) => r.name === '/addAddress')!;
+const addRow = addressRoutes.find((r) => r.name === '/addAddress')!;
 const addRoute = {
   name: '/addAddress',
   component: ({ args }: RoutePageProps) => (

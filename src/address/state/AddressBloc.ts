@@ -5,7 +5,11 @@ import { LoadFailure, messageOf } from '@/core/model';
 
 import { AddressApi } from '../api/AddressApi';
 import type { AddressResult } from '../model/AddressResult';
-import { addressRepo, type AddressRepoImpl, type AddressValues } from '../repository/AddressRepoImpl';
+import {
+  addressRepo,
+  type AddressRepoImpl,
+  type AddressValues,
+} from '../repository/AddressRepoImpl';
 import type { AddressV2Bloc } from './AddressV2Bloc';
 import { CityResult } from '../model/CityResult';
 import type { TempInputAddress } from '../model/regions';

@@ -4,7 +4,11 @@ import type { ValueStream } from '@/core/bloc';
 import { LoadFailure } from '@/core/model';
 
 import type { ExpeditionResult } from '../model/Expedition';
-import { expeditionRepo, type ExpeditionItem, type ExpeditionRepoImpl } from '../repository/ExpeditionRepoImpl';
+import {
+  expeditionRepo,
+  type ExpeditionItem,
+  type ExpeditionRepoImpl,
+} from '../repository/ExpeditionRepoImpl';
 
 /** The courier list: null while it loads, the priced services, or the failure. */
 export type ExpeditionListValue = readonly ExpeditionResult[] | null | LoadFailure;

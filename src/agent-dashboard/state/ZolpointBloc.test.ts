@@ -3,7 +3,7 @@ import { installPorts, platform, RecordingTransport } from '@/platform';
 import { declareSecret, logIn as logInAs } from '@/test';
 
 import { ZolpointApi } from '../api/ZolpointApi';
-import { AgentDetailResult } from '../../agent/model/AgentDetailResult';
+import { AgentDetailResult } from '@/agent';
 import { ZolpointExpired } from '../model/ZolpointExpired';
 import { ZolpointBloc, type InPointMarginValue } from './ZolpointBloc';
 

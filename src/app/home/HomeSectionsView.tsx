@@ -11,7 +11,11 @@ import {
   type CategoryListValue,
 } from '@/browse';
 import { Product, type ProductListValue } from '@/catalogue';
-import { ProductPlaceholderCard, ProductPlaceholderCardV3, SimpleProductCard } from '@/catalogue/views';
+import {
+  ProductPlaceholderCard,
+  ProductPlaceholderCardV3,
+  SimpleProductCard,
+} from '@/catalogue/views';
 import { FirebaseUtil } from '@/core/measure';
 import { LoadFailure } from '@/core/model';
 import { navigation } from '@/core/navigation';

@@ -6,11 +6,7 @@ import { navigation } from '@/core/navigation';
 import { DesignUtil, Palette, argbToCss } from '@/ui/style';
 
 import type { Review } from '../model/Review';
-import {
-  FotoUlasanPage,
-  PreviewFotoUlusanPage,
-  SemuaUlasanPage,
-} from './ulasanPagesOnDemand';
+import { FotoUlasanPage, PreviewFotoUlusanPage, SemuaUlasanPage } from './ulasanPagesOnDemand';
 import { productUlasanCubit, type ProductUlasanCubit } from '../state/ProductUlasanCubit';
 import { PhotoTile, ReviewStars, ReviewWidget, realText } from './ReviewWidget';
 

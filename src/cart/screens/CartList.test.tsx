@@ -1,18 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
-import { BehaviorSubject } from 'rxjs';
 
 import { installPorts, platform, RecordingTransport, type HttpRequest } from '@/platform';
 import { CheckoutV2Bloc } from '@/checkout';
-import { openPilihPembayaranNew } from '@/payment/views';
-import { heldSandbox, logIn, recordedSandbox, renderWithApp } from '@/test';
+import { bodyOf, heldSandbox, logIn, recordedSandbox, renderWithApp } from '@/test';
 
 import { CartBloc } from '../state/CartBloc';
 import { Cart } from '../model/CartGroup';
-import { provideCartRecommendations } from './cartRecommendations';
 import { CartList } from './CartList';
 import {
-  provideCartCheckout,
   checkoutFromCart,
   GOLD_ALONE,
   GOLD_AT_MOST_5,
@@ -23,6 +18,8 @@ import {
 const ONE_SELLER_ONLY = 'Pembelian hanya berlaku untuk ke satu\u00A0vendor\u00A0saja';
 const GOLD_SKU = 4503599627381077; // seller 507, stock 7
 const RING_SKU = 4503599627381078;
+// The sandbox's best-selling instalment product.
+const BEST_SELLER = { productId: 4503599627371016, name: 'Smartphone Lipat 512 GB' };
 
 const line = (skuId: number, quantity: number, fields: Record<string, unknown> = {}) => ({
   skuId,
@@ -80,15 +77,6 @@ describe('goldRefusal', () => {
 });
 
 describe('CartList', () => {
-  // As the app wires it: the cart's purchase is a checkout that goes on in the payment-group sheet.
-  beforeEach(() =>
-    provideCartCheckout(() => {
-      const purchase = new CheckoutV2Bloc();
-      return { purchase, openSheet: (order) => void openPilihPembayaranNew(order, purchase) };
-    }),
-  );
-  afterEach(() => provideCartCheckout(null));
-
   it('totals the checked rows', async () => {
     logIn(1001);
     backend([
@@ -210,19 +198,19 @@ describe('CartList', () => {
   it('invites to shop with recommendations when the cart is empty', async () => {
     logIn(1002);
     platform.preferences.setString('fullname', 'Budi Santoso');
-    const products = new BehaviorSubject<unknown>(null);
-    provideCartRecommendations({
-      load: () => products.next([{ id: 1, name: 'Kulkas 2 Pintu' }]),
-      products,
-      keyOf: (_p, i) => String(i),
-      renderCard: (p) => <Text>{(p as { name: string }).name}</Text>,
-    });
+    const http = recordedSandbox();
     await open();
 
     expect(await screen.findByText('Keranjang Anda Kosong')).toBeTruthy();
     expect(screen.getByText('Belanja Sekarang')).toBeTruthy();
-    expect(screen.getByText('Rekomendasi Untuk Budi Santoso')).toBeTruthy();
-    expect(screen.getByText('Kulkas 2 Pintu')).toBeTruthy();
+    expect(await screen.findByText('Rekomendasi Untuk Budi Santoso')).toBeTruthy();
+    expect(screen.getByTestId(`catalogue.card.${BEST_SELLER.productId}`)).toBeTruthy();
+    expect(screen.getByText(BEST_SELLER.name)).toBeTruthy();
+    expect(screen.getByLabelText(`Foto ${BEST_SELLER.name}`)).toBeTruthy();
+    expect(bodyOf(http, '/product/advancesearch')).toMatchObject({
+      orderMode: 'CICILAN_TERLARIS',
+      page: 1,
+    });
     expect(screen.queryByText(/Total Harga/)).toBeNull();
   });
 

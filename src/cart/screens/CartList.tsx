@@ -10,6 +10,8 @@ import {
   useWindowDimensions,
 } from 'react-native';
 
+import { productBloc, productImageUrl, type Product } from '@/catalogue';
+import { ProductPlaceholderCard } from '@/catalogue/views';
 import { useCubit, useStream } from '@/core/bloc';
 import { LoadFailure } from '@/core/model';
 import { imagePathUrl } from '@/core/network';
@@ -30,7 +32,6 @@ import { CART_EVENTS, cartBloc, type CartView } from '../state/CartBloc';
 import type { CartCheckbox } from '../model/CartCheckbox';
 import { cartCubit } from '../state/CartCubit';
 import type { Cart, CartGroup } from '../model/CartGroup';
-import { cartRecommendations } from './cartRecommendations';
 import { checkoutFromCart, newCartCheckout } from './checkoutFromCart';
 
 const BLUE = Palette.primaryBlue;
@@ -229,10 +230,7 @@ function InactiveRow({ line, onDelete }: { line: Cart; onDelete: () => void }) {
   );
 }
 
-const reloadAfterRemoval = () => {
-  void cartBloc.fetchCartList();
-  cartRecommendations().load();
-};
+const reloadAfterRemoval = () => void cartBloc.fetchCartList();
 
 function InactiveSection() {
   const state = useCubit(cartCubit);
@@ -322,8 +320,9 @@ function confirmRemoval() {
 
 function Recommendations() {
   const { width } = useWindowDimensions();
-  const recommendations = cartRecommendations();
-  const list = useStream(recommendations.products, null);
+  const list = useStream(productBloc.productListCicilan, null);
+  // The list's stream keeps nothing for late listeners, so ask for it only once listening.
+  useEffect(() => void productBloc.fetchProductCicilanTerlaris(), []);
   if (!Array.isArray(list)) return null;
   const fullname = platform.preferences.getString('fullname') ?? '';
   return (
@@ -331,10 +330,15 @@ function Recommendations() {
       <Text style={styles.bold}>{`Rekomendasi Untuk ${fullname}`}</Text>
       <FlatList
         horizontal
-        data={list as readonly unknown[]}
-        keyExtractor={recommendations.keyOf}
+        data={list}
+        keyExtractor={(p: Product, i) => String(p.productId ?? i)}
         style={{ height: (width / 2 - 10) * 2.1 + 15 }}
-        renderItem={({ item }) => <>{recommendations.renderCard(item)}</>}
+        renderItem={({ item }) => (
+          <ProductPlaceholderCard
+            product={item}
+            imageProvider={{ uri: productImageUrl(item.imagePath) }}
+          />
+        )}
       />
     </View>
   );
@@ -382,7 +386,6 @@ export function CartList() {
   useEffect(() => {
     void cartBloc.fetchCartList();
     void cartCubit.fetchCart();
-    cartRecommendations().load();
   }, []);
 
   if (!generalUtil.isLogin()) return <EmptyListPlaceholder title="Tidak Ada Data" />;

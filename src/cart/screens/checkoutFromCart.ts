@@ -1,4 +1,6 @@
+import { CheckoutV2Bloc } from '@/checkout';
 import { FAILED_TO_LOAD, messageOf } from '@/core/model';
+import { openPilihPembayaranNew } from '@/payment/views';
 
 import type { CartBloc } from '../state/CartBloc';
 import type { Cart } from '../model/CartGroup';
@@ -24,30 +26,13 @@ export function goldRefusal(order: readonly Cart[]): string | null {
   return pieces > GOLD_MAX_PIECES ? GOLD_AT_MOST_5 : null;
 }
 
-/** The purchase that prices a cart order; the checkout domain provides it. */
-export interface CartPurchase {
-  readonly isReady: boolean;
-  setReady(ready: boolean): void;
-  setCartOrder(lines: readonly Cart[]): void;
-  fetchCheckout(): Promise<{ errorCode: number | null; errorMsg: string | null }>;
-}
-
-/** One purchase from the cart and the sheet that goes on with it. */
-export interface CartCheckout {
-  purchase: CartPurchase;
-  openSheet(order: Cart[]): void;
-}
-
-// The checkout and payment domains build on the cart, so the app hands the cart its purchase.
-let startPurchase: (() => CartCheckout) | null = null;
-
-export function provideCartCheckout(start: (() => CartCheckout) | null): void {
-  startPurchase = start;
-}
-
-export function newCartCheckout(): CartCheckout {
-  if (!startPurchase) throw new Error('The cart has no checkout to hand its order to');
-  return startPurchase();
+/** One purchase from the cart, priced by its own checkout, and the sheet that goes on with it. */
+export function newCartCheckout() {
+  const purchase = new CheckoutV2Bloc();
+  return {
+    purchase,
+    openSheet: (order: Cart[]) => void openPilihPembayaranNew(order, purchase),
+  };
 }
 
 /** How a tap on "Beli Sekarang" ended: ignored, refused with a text, or the sheet opened. */
@@ -61,7 +46,7 @@ export type CheckoutStep =
  */
 export async function checkoutFromCart(
   cart: CartBloc,
-  checkout: CartPurchase,
+  checkout: CheckoutV2Bloc,
   openSheet: (order: Cart[]) => void,
 ): Promise<CheckoutStep> {
   const order = cart.generateOrderList();

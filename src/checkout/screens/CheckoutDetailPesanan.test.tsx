@@ -6,12 +6,12 @@ import type { RoutePageProps } from '@/core/navigation';
 import { navigation } from '@/core/navigation';
 import { platform } from '@/platform';
 import { answering, logIn, renderWithApp } from '@/test';
+import { VoucherEventType, voucherBloc } from '@/payment';
 
 import { CheckoutResult } from '../model/CheckoutResult';
 import { checkoutRoutes } from '../routes';
 import { CheckoutBloc } from '../state/CheckoutBloc';
 import { CheckoutV2Bloc } from '../state/CheckoutV2Bloc';
-import { provideVoucherRecalculation } from '../state/voucherRecalculation';
 import { CheckoutDetailPesanan } from './CheckoutDetailPesanan';
 
 const row = checkoutRoutes.find((r) => r.name === '/checkout')!;
@@ -171,8 +171,10 @@ describe('CheckoutDetailPesanan', () => {
   });
 
   it('works the voucher out again when the protection of a voucher order changes', async () => {
-    const recalculated: [CheckoutResult, string | null, number | null][] = [];
-    provideVoucherRecalculation((order, code, id) => recalculated.push([order, code, id]));
+    const recalculated: [CheckoutResult | null, string | null, number | null, boolean][] = [];
+    const emit = jest.spyOn(voucherBloc, 'emitEvent').mockImplementation((event) => {
+      recalculated.push([event.cr, event.voucherCode, event.voucherId, event.newFlow]);
+    });
     try {
       const v2 = await openSummary();
       await act(async () => {
@@ -192,9 +194,10 @@ describe('CheckoutDetailPesanan', () => {
       platform.preferences.setInt('voucherIdPlaceholder', 42);
       await act(async () => fireEvent.press(screen.getByTestId('checkout.summary.protection.0')));
 
-      expect(recalculated).toEqual([[withVoucher, 'HEMAT', 42]]);
+      expect(recalculated).toEqual([[withVoucher, 'HEMAT', 42, true]]);
+      expect(emit.mock.calls[0][0].type).toBe(VoucherEventType.working);
     } finally {
-      provideVoucherRecalculation(null);
+      emit.mockRestore();
     }
   });
 });

@@ -4,6 +4,7 @@ import { NEVER } from 'rxjs';
 
 import { Cart } from '@/cart';
 import { contentBloc, INSURANCE_TERMS_CODE } from '@/content';
+import { VoucherEvent, VoucherEventType, voucherBloc } from '@/payment';
 import { useStream } from '@/core/bloc';
 import { LoadFailure } from '@/core/model';
 import { navigation } from '@/core/navigation';
@@ -26,7 +27,6 @@ import { CheckoutBloc, checkoutBloc } from '../state/CheckoutBloc';
 import { CheckoutV2Bloc } from '../state/CheckoutV2Bloc';
 import { onPay, type SummaryRun } from '../state/summaryChecks';
 import { summaryTotal, totalTagihan } from '../state/summaryTotals';
-import { recalculateVoucher } from '../state/voucherRecalculation';
 import { BuyerSection } from '../widgets/BuyerSection';
 import { DeliverySection } from '../widgets/DeliverySection';
 import { SellerOrderBlocks } from '../widgets/SellerOrderBlocks';
@@ -226,10 +226,14 @@ export function CheckoutDetailPesanan({
     // A voucher is worked out again on the changed protection.
     const withVoucher = CheckoutBloc.voucherCheckoutResult;
     if (withVoucher) {
-      recalculateVoucher(
-        withVoucher,
-        typeof withVoucher.voucherCode === 'string' ? withVoucher.voucherCode : null,
-        platform.preferences.getInt('voucherIdPlaceholder'),
+      voucherBloc.emitEvent(
+        new VoucherEvent(
+          VoucherEventType.working,
+          typeof withVoucher.voucherCode === 'string' ? withVoucher.voucherCode : null,
+          platform.preferences.getInt('voucherIdPlaceholder'),
+          withVoucher,
+          true,
+        ),
       );
     }
     redraw();

@@ -12,7 +12,6 @@ import { logIn, recordedSandbox, renderWithApp } from '@/test';
 import { CheckoutResult } from '../model/CheckoutResult';
 import { checkoutRoutes } from '../routes';
 import { CheckoutV2Bloc } from '../state/CheckoutV2Bloc';
-import { provideHowToPay } from './howToPay';
 import { CheckoutPilihBank, purchaseEventParams } from './CheckoutPilihBank';
 
 const TV_SKU = 4503599627381001;
@@ -82,19 +81,12 @@ describe('CheckoutPilihBank', () => {
     ]);
   });
 
-  it('shows the how-to-pay tabs it was handed, with the payment way', async () => {
+  it('shows the how-to-pay tabs of the payment way', async () => {
     recordedSandbox();
     const order = await pricedPickupOrder('PERMATA');
-    function Tabs({ paymentTypeName }: { paymentTypeName: string | null | undefined }) {
-      return <Text>{`Cara bayar ${paymentTypeName}`}</Text>;
-    }
-    provideHowToPay(async () => Tabs);
-    try {
-      await renderWithApp(<CheckoutPilihBank checkoutResult={order} />);
-      expect(await screen.findByText('Cara bayar PERMATA')).toBeTruthy();
-    } finally {
-      provideHowToPay(null);
-    }
+    await renderWithApp(<CheckoutPilihBank checkoutResult={order} />);
+    expect(await screen.findByText('Mobile Banking')).toBeTruthy();
+    expect(screen.getByText('Internet Banking')).toBeTruthy();
   });
 
   it('names any other bank the ATM Bersama transfer', async () => {

@@ -2,8 +2,13 @@ import { NavigationContext } from '@react-navigation/native';
 import { useContext, useEffect, useRef, useState } from 'react';
 import { BackHandler, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { RegisterV2Bloc } from '@/account';
-import { CustomerByAgent, CustomerEditEvent, CustomerEditEventType, customerBloc } from '@/account';
+import {
+  RegisterV2Bloc,
+  CustomerByAgent,
+  CustomerEditEvent,
+  CustomerEditEventType,
+  customerBloc,
+} from '@/account';
 import { Cart } from '@/cart';
 import { navigation } from '@/core/navigation';
 import { platform } from '@/platform';

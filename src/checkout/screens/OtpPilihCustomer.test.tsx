@@ -1,8 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { RegisterV2Bloc } from '@/account';
-import { CustomerAddEvent, CustomerAddEventType, CustomerEditEvent, CustomerEditEventType, customerBloc } from '@/account';
+import {
+  RegisterV2Bloc,
+  CustomerAddEvent,
+  CustomerAddEventType,
+  CustomerEditEvent,
+  CustomerEditEventType,
+  customerBloc,
+} from '@/account';
 import type { RoutePageProps } from '@/core/navigation';
 import { navigation } from '@/core/navigation';
 import type { RecordingTransport } from '@/platform';

@@ -2,8 +2,15 @@ import { NavigationContext } from '@react-navigation/native';
 import { useContext, useEffect, useRef, useState } from 'react';
 import { BackHandler, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { RegisterV2Bloc } from '@/account';
-import { CustomerAddBloc, CustomerAddEvent, CustomerEditBloc, CustomerEditEvent, CustomersApi, customerBloc } from '@/account';
+import {
+  RegisterV2Bloc,
+  CustomerAddBloc,
+  CustomerAddEvent,
+  CustomerEditBloc,
+  CustomerEditEvent,
+  CustomersApi,
+  customerBloc,
+} from '@/account';
 import { BlocGenericState, useStream } from '@/core/bloc';
 import { navigation } from '@/core/navigation';
 import { platform } from '@/platform';

@@ -19,7 +19,7 @@ import { isTempCustomerByAgent, type TempCustomerByAgent } from '../model/TempCu
 import { LOGIN_EXPIRED_CODES, checkoutRepo, deviceOfBuild } from '../repository/CheckoutRepoImpl';
 import type { CheckoutScreen } from '../repository/CheckoutScreen';
 import { cartServices } from './cartServices';
-import { cardProduct } from './cardProduct';
+import { krtCubit } from './KrtCubit';
 import type { CheckoutV2Bloc, CourierScreen } from './CheckoutV2Bloc';
 
 /** A text the pages edit and the checkout reads, shared by reference. */
@@ -628,7 +628,7 @@ export class CheckoutBloc {
   async callFetchAddress(
     v2: CheckoutV2Bloc,
     {
-      krt = cardProduct()?.address() ?? null,
+      krt = krtCubit.getState().krtAddress,
       newFlow = false,
       paymentTypeID = null,
     }: { krt?: AddressCollect | null; newFlow?: boolean; paymentTypeID?: number | null } = {},
@@ -890,7 +890,7 @@ export class CheckoutBloc {
     {
       newFlow = false,
       paymentTypeID = null,
-      onKrtChange = (a: AddressCollect) => cardProduct()?.changeAddress(a),
+      onKrtChange = (a: AddressCollect) => krtCubit.onKrtChange(a),
     }: OtherAddressOptions = {},
   ): Promise<void> {
     const prefs = platform.preferences;

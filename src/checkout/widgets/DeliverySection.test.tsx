@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { KRTCustomerStatusV2 } from '@/account';
 import { Cart } from '@/cart';
 import type { RoutePageProps } from '@/core/navigation';
 import { navigation } from '@/core/navigation';
@@ -11,7 +12,8 @@ import { checkoutRoutes } from '../routes';
 import { CheckoutDetailPesanan } from '../screens/CheckoutDetailPesanan';
 import { CheckoutBloc } from '../state/CheckoutBloc';
 import { CheckoutV2Bloc } from '../state/CheckoutV2Bloc';
-import { provideCardHolder } from './cardHolder';
+import { KrtState } from '../state/KrtState';
+import { krtCubit } from '../state/KrtCubit';
 import { openMapsSheet } from './DeliverySection';
 
 const row = checkoutRoutes.find((r) => r.name === '/checkout')!;
@@ -140,13 +142,17 @@ describe('the delivery section of the order summary', () => {
   });
 
   it('a card-product order shows the card holder, no notice and ignores taps', async () => {
-    provideCardHolder(() => ({ customerName: 'Ani Kartika', phoneNo: '081355500011' }));
+    const card = jest.spyOn(krtCubit, 'getState').mockReturnValue(
+      new KrtState({
+        krt: new KRTCustomerStatusV2({ customerName: 'Ani Kartika', phoneNo: '081355500011' }),
+      }),
+    );
     const v2 = await openSummary({ paymentTypeId: 75, listOrder: [seller('Toko Jaya')] });
     await act(async () => v2.getAlamatPembeli('Jl. Kartu No. 1'));
     expect(screen.getByTestId('checkout.summary.addressCard')).toHaveTextContent(
       /Ani Kartika - 081355500011/,
     );
-    provideCardHolder(null);
+    card.mockRestore();
 
     expect(screen.queryByTestId('checkout.summary.instalmentNotice')).toBeNull();
     await act(async () => fireEvent.press(screen.getByTestId('checkout.summary.addressCard')));

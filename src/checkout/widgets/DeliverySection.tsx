@@ -22,7 +22,7 @@ import {
   type OtherAddressOptions,
 } from '../state/CheckoutBloc';
 import type { CheckoutV2Bloc } from '../state/CheckoutV2Bloc';
-import { cardHolderOf } from './cardHolder';
+import { krtCubit } from '../state/KrtCubit';
 import { INSTALMENT_ADDRESS_NOTICE } from './deliveryTexts';
 
 /** The payment type whose summary keeps the plain heading even with pick-up offered. */
@@ -257,7 +257,7 @@ function AddressCard({
   const card = order.paymentTypeId === CARD_PAYMENT_TYPE;
   let header: string | null;
   if (card) {
-    const holder = cardHolderOf();
+    const holder = krtCubit.getState().krt;
     header = `${holder?.customerName ?? ''} - ${holder?.phoneNo ?? ''} `;
   } else {
     header = recipient;

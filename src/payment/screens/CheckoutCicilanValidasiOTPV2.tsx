@@ -11,7 +11,13 @@ import {
 } from 'react-native';
 
 import { cartBloc } from '@/cart';
-import { CheckoutBloc, CheckoutResult, checkoutBloc, type CartPayment, type CheckoutScreen } from '@/checkout';
+import {
+  CheckoutBloc,
+  CheckoutResult,
+  checkoutBloc,
+  type CartPayment,
+  type CheckoutScreen,
+} from '@/checkout';
 import { checkoutScreen } from '@/checkout/views';
 import { useCubit } from '@/core/bloc';
 import { UXCamUtil } from '@/core/measure';
@@ -26,7 +32,12 @@ import { hideCurrentSnackBar, showDialog, showSnackBar } from '@/ui/overlay';
 import { AppAsset, Colors, DesignUtil, Palette, argbToCss } from '@/ui/style';
 import { PendingAction, SimpleBackAppBar, showCustomModalBottomSheet } from '@/ui/widgets';
 
-import { cardMark, methodLabel, sheetMark, type MethodMark } from '../state/confirm/firstPaymentMethods';
+import {
+  cardMark,
+  methodLabel,
+  sheetMark,
+  type MethodMark,
+} from '../state/confirm/firstPaymentMethods';
 import {
   InstalmentConfirmCubit,
   type InstalmentConfirmOutcome,

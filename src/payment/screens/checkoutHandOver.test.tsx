@@ -2,19 +2,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { Cart } from '@/cart';
-import {
-  CheckoutBloc,
-  CheckoutResult,
-  CheckoutV2Bloc,
-  ListItem,
-  ListOrder,
-  provideInstalmentEntry,
-} from '@/checkout';
+import { CheckoutBloc, CheckoutResult, CheckoutV2Bloc, ListItem, ListOrder } from '@/checkout';
 import { navigation, type RoutePageProps } from '@/core/navigation';
 import { platform } from '@/platform';
 import { logIn, recordedSandbox, renderWithApp } from '@/test';
 
-import { InstallmentRepository } from '../repository/InstallmentRepository';
 import { purchaseVoucher } from '../state/voucherValues';
 import { CheckoutPilihPembayaran } from './CheckoutPilihPembayaran';
 import {
@@ -75,20 +67,8 @@ async function pressNext(customerId: number, lines: Cart[], press = true) {
 beforeEach(() => {
   pushed.length = 0;
   purchaseVoucher.paymentVoucherResult = null;
-  const instalments = new InstallmentRepository();
-  provideInstalmentEntry({
-    fetchCreditTenorInfo: async (code, order) => ({
-      minimumDp: (await instalments.fetchCreditTenorInfo(code, order)).result?.minimumDp ?? null,
-    }),
-    fetchGoldProduct: async () => ({ listAttribute: null, priceDate: null }),
-    validateCardCustomer: async () => undefined,
-    openRegistration: async () => undefined,
-  });
 });
-afterEach(() => {
-  closeWaiting();
-  provideInstalmentEntry(null);
-});
+afterEach(() => closeWaiting());
 
 describe('the instalment checks of "Lanjutkan"', () => {
   it.each([

@@ -2,18 +2,24 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 
 import { addressRepo } from '@/address';
 import { type Cart } from '@/cart';
-import { CheckoutBloc, CheckoutResult, checkoutBloc, validasiLimitMinCicilan as checkoutEntryCheck, type CheckoutV2Bloc, type InstalmentEntryScreen } from '@/checkout';
+import { CheckoutBloc, CheckoutResult, checkoutBloc, type CheckoutV2Bloc } from '@/checkout';
 import { openValidasiLimitCicilan, showInSnackBarV2 } from '@/checkout/views';
 import { asRow, intOf, textOf } from '@/core/model';
 import { navigation } from '@/core/navigation';
 import { showDialog, showSnackBar, type OverlayPromise } from '@/ui/overlay';
 import { AppAsset, Colors, DesignUtil, Palette, argbToCss } from '@/ui/style';
 
+import { praveloScreen } from '../pravelo/screens/praveloScreen';
+import {
+  validasiLimitMinCicilan as entryCheck,
+  type InstalmentEntryScreen,
+} from '../state/instalmentEntry';
 import { purchaseVoucher } from '../state/voucherValues';
+import { openCheckoutPendaftaranKredit } from '../widgets/openCheckoutPendaftaranKredit';
 import { krtForm, krtFormErrors } from './KrtCardForm';
 
 /**
- * The instalment checks of the payment-method page before the checkout's entry check, the
+ * The instalment checks of the payment-method page before the entry check, the
  * waiting dialog that covers the page while they run, and the summary's values the page sets.
  */
 
@@ -141,7 +147,7 @@ export function closeWaiting(): void {
   message?.close();
 }
 
-/** What the checkout's entry check does to this page. */
+/** What the entry check does to this page. */
 function entryScreen(): InstalmentEntryScreen {
   return {
     closeWaiting,
@@ -160,14 +166,16 @@ function entryScreen(): InstalmentEntryScreen {
         checkoutV2Bloc: args.checkoutV2Bloc,
         cartOrder: args.cartOrder,
       }),
+    openRegistration: (args) => openCheckoutPendaftaranKredit(args),
+    cardPages: praveloScreen,
   };
 }
 
-/** The checkout's instalment entry check (tenor information and the next page). */
+/** The instalment entry check (tenor information and the next page). */
 export async function validasiLimitMinCicilan(args: InstalmentEntryArgs): Promise<void> {
   const errors = args.code === 'KRT' ? krtFormErrors() : [];
   if (errors.length > 0) void showSnackBar({ message: errors.join('').trim(), duration: 2000 });
-  await checkoutEntryCheck(
+  await entryCheck(
     {
       order: args.order,
       checkoutV2Bloc: args.checkoutV2Bloc,
@@ -360,7 +368,7 @@ export async function checkRoBuyForAnother(args: InstalmentChecksArgs): Promise<
   return checkPembayaran(args);
 }
 
-/** One seller only; then the voucher re-check or straight the checkout's entry check. */
+/** One seller only; then the voucher re-check or straight the entry check. */
 export async function checkPembayaran(args: InstalmentChecksArgs): Promise<void> {
   if (args.multiSeller) {
     closeWaiting();

@@ -1,4 +1,9 @@
-import { checkoutRepo, type CheckoutRespond, type CheckoutResult, reportEngagementPurchases } from '@/checkout';
+import {
+  checkoutRepo,
+  type CheckoutRespond,
+  type CheckoutResult,
+  reportEngagementPurchases,
+} from '@/checkout';
 import { checkoutScreen } from '@/checkout/views';
 import { navigation } from '@/core/navigation';
 import { csatCubit } from '@/csat';

@@ -2,13 +2,12 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { Cart } from '@/cart';
-import { CartPayment, CheckoutV2Bloc } from '@/checkout';
+import { CartPayment, CheckoutV2Bloc, checkoutBloc, krtCubit } from '@/checkout';
+import { buyerScreen } from '@/checkout/views';
 import type { RoutePageProps } from '@/core/navigation';
 import { platform } from '@/platform';
 import { logIn, recordedSandbox, renderWithApp, testSandbox } from '@/test';
 
-import { krtCubit } from '@/checkout';
-import { provideBuyerForAnother } from '../state/buyerForAnother';
 import { openPilihPembayaranNew } from './openPilihPembayaranNew';
 import { groupCardsOf, productIdsOf } from './PilihPembayaranNew';
 
@@ -49,7 +48,7 @@ describe('productIdsOf', () => {
 });
 
 describe('PilihPembayaranNew', () => {
-  afterEach(() => provideBuyerForAnother(null));
+  afterEach(() => jest.restoreAllMocks());
 
   async function open(line: Cart, more: Cart[] = [], { price = true } = {}) {
     const summary = jest.fn();
@@ -223,8 +222,7 @@ describe('PilihPembayaranNew', () => {
     logIn(1002);
     platform.preferences.setBool('isAgent', true);
     recordedSandbox();
-    const pick = jest.fn(() => Promise.resolve());
-    provideBuyerForAnother(pick);
+    const pick = jest.spyOn(checkoutBloc, 'pilihBeliPribadiOrOrangLain').mockResolvedValue();
     const { bloc } = await open(tv());
     fireEvent.press(await screen.findByTestId('payment.groups.CASH'));
     fireEvent.press(screen.getByTestId('payment.groups.buyer.other'));
@@ -232,7 +230,10 @@ describe('PilihPembayaranNew', () => {
     await press('payment.groups.next');
 
     expect(pick).toHaveBeenCalledWith(
-      expect.objectContaining({ checkoutV2Bloc: bloc, selectedPayment: 'CASH' }),
+      bloc,
+      expect.any(Array),
+      buyerScreen,
+      expect.objectContaining({ selectedPayment: 'CASH' }),
     );
   });
 

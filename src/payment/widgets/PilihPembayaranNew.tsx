@@ -2,7 +2,15 @@ import { useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { Cart } from '@/cart';
-import { CheckoutBloc, CheckoutResult, type CartPayment, type CheckoutV2Bloc } from '@/checkout';
+import {
+  CheckoutBloc,
+  CheckoutResult,
+  checkoutBloc,
+  krtCubit,
+  type CartPayment,
+  type CheckoutV2Bloc,
+} from '@/checkout';
+import { buyerScreen } from '@/checkout/views';
 import { FormStatus, useCubit, useStream } from '@/core/bloc';
 import { LoadFailure } from '@/core/model';
 import { navigation } from '@/core/navigation';
@@ -13,12 +21,8 @@ import { showSnackBar } from '@/ui/overlay';
 import { Colors, Palette, argbToCss, textStyle } from '@/ui/style';
 import { LoadingFullScreen } from '@/ui/widgets';
 
-import { krtCubit } from '@/checkout';
 import { pushOrderMap, useKrtListener } from './krtParts';
 import { krtSheets } from './krtSheets';
-import { buyerPicker } from '../state/buyerForAnother';
-
-const LOAD_FAILED = 'Gagal Memuat Data';
 
 export type PaymentGroup = 'CASH' | 'CREDIT' | 'PAYLATER';
 
@@ -159,15 +163,8 @@ export function PilihPembayaranNew({ cartOrder, checkoutV2Bloc, close }: PilihPe
     const forAnother = agentNow && buyer === 'Orang Lain';
 
     const pickBuyer = async (withIds: boolean) => {
-      const pick = buyerPicker();
-      if (!pick) {
-        void showSnackBar({ message: LOAD_FAILED, duration: 2000 });
-        return;
-      }
       close(true);
-      await pick({
-        checkoutV2Bloc,
-        cartOrder: lines,
+      await checkoutBloc.pilihBeliPribadiOrOrangLain(checkoutV2Bloc, lines, buyerScreen, {
         selectedPayment: group,
         ...(withIds ? { listProductID: ids, selectedPaymentCode: code } : {}),
       });

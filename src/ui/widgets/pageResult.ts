@@ -1,15 +1,13 @@
 import { useCallback, useRef } from 'react';
 
-/**
- * How shared views close the page they sit on. The kit cannot import the app's navigation, so the
- * app hands it a closer at start-up (`setPageCloser((v) => navigation.pop(v))`).
- */
+import { navigation } from '@/core/navigation';
+
+/** How shared views close the page they sit on: the navigation's pop, unless a test puts in its own. */
 type PageCloser = (value?: unknown) => void;
 
-const noop: PageCloser = () => {};
-let closer: PageCloser = noop;
+let closer: PageCloser = (value) => navigation.pop(value);
 
-/** Installs the closer; returns a function that puts the previous one back. */
+/** A test's own closer; returns a function that puts the previous one back. */
 export function setPageCloser(fn: PageCloser): () => void {
   const previous = closer;
   closer = fn;

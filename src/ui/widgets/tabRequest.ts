@@ -1,15 +1,13 @@
-/**
- * How shared views ask the four-tab shell for a tab. The shell lives in the app, which the kit
- * cannot import; the app installs the requester at start-up
- * (`setTabRequester((i) => bottomNavBloc.add(i))`).
- */
+import { bottomNavBloc } from '@/core/navigation';
+
+/** How shared views ask the four-tab shell for a tab: through the tab stream the shell reads. */
 export type ShellTab = 0 | 1 | 2 | 3;
 
 type TabRequester = (index: ShellTab) => void;
 
-let requester: TabRequester = () => {};
+let requester: TabRequester = (index) => bottomNavBloc.add(index);
 
-/** Installs the requester; returns a function that puts the previous one back. */
+/** A test's own requester; returns a function that puts the previous one back. */
 export function setTabRequester(fn: TabRequester): () => void {
   const previous = requester;
   requester = fn;

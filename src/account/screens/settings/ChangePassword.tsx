@@ -2,7 +2,11 @@ import { navigation } from '@/core/navigation';
 import { useStream } from '@/core/bloc';
 
 import { useOccludedScreen } from '../occlusion';
-import { PasswordEvent, PasswordEventType, PasswordUpdateBloc } from '../../state/ProfileUpdateBlocs';
+import {
+  PasswordEvent,
+  PasswordEventType,
+  PasswordUpdateBloc,
+} from '../../state/ProfileUpdateBlocs';
 import { UpdateFormBloc } from '../../state/UpdateFormBloc';
 import { UpdateState } from '../../state/UpdateState';
 import { ChangePasswordView } from './ChangePasswordView';

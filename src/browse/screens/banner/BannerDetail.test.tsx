@@ -1,7 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { brandBloc, productBloc } from '@/catalogue';
 import { AppConfig, readSettings, setAppConfig } from '@/core/AppConfig';
 import { navigation, type RoutePageProps } from '@/core/navigation';
 import { RecordingTransport, installPorts, platform, type MemoryOutsideLinks } from '@/platform';
@@ -11,7 +10,6 @@ import { fakeBanner } from '@/test/fixtures/browse';
 import type { BannerPromo } from '../../model/BannerPromo';
 import { BannerDetail } from './BannerDetail';
 import { BannerList } from './BannerList';
-import { provideBannerProducts } from './bannerProducts';
 
 let http: RecordingTransport;
 const paths = () => http.requests.map((r) => new URL(r.url).pathname.replace('/backend', ''));
@@ -19,17 +17,8 @@ const paths = () => http.requests.map((r) => new URL(r.url).pathname.replace('/b
 beforeEach(() => {
   http = new RecordingTransport((request) => testSandbox().transport.send(request));
   installPorts({ http });
-  provideBannerProducts({
-    holder: productBloc,
-    ProductCard: ({ product }) => <Text testID="card">{String(product.productId)}</Text>,
-    FilterButton: () => <Text testID="filter">Filter</Text>,
-    clearBrand: () => brandBloc.getSelectedBrand(null),
-  });
 });
-afterEach(() => {
-  provideBannerProducts(null);
-  setAppConfig(null);
-});
+afterEach(() => setAppConfig(null));
 
 const StandIn = ({ args }: RoutePageProps) => <Text testID="standIn">{JSON.stringify(args)}</Text>;
 const routes = [
@@ -62,7 +51,7 @@ describe('BannerDetail', () => {
     expect(paths()).toEqual(requests);
     expect(screen.getByRole('heading')).toHaveTextContent('Bonus Poin Mitra');
     expect(screen.queryByText('Produk Pilihan') != null).toBe(grid);
-    expect(screen.queryByTestId('filter') != null).toBe(grid);
+    expect(screen.queryByTestId('catalogue.filter.button') != null).toBe(grid);
     if (type === 2) expect(screen.getByTestId('browse.voucher.MITRAEMAS')).toBeTruthy();
   });
 
@@ -73,7 +62,7 @@ describe('BannerDetail', () => {
       '/banner/get-list/product-banner-with-advance-search',
     ]);
     expect(screen.getByRole('heading')).toHaveTextContent('Cicilan 0% Elektronik');
-    expect(screen.getAllByTestId('card').length).toBeGreaterThan(0);
+    expect(screen.getAllByTestId(/^catalogue\.cardV3\.\d+$/).length).toBeGreaterThan(0);
   });
 
   it('shows the failure of an unknown id with a retry', async () => {

@@ -32,7 +32,7 @@ import { showSnackBarWithActionToLogin } from '../../widgets/loginSnack';
 import { PlaceHolderVoucher } from '../../widgets/PlaceHolderVoucher';
 import { TabBarToko } from '../../widgets/TabBarToko';
 import { isAllowedPage } from '../../model/webFormRules';
-import { bannerProducts, type BannerProductKit } from './bannerProducts';
+import { bannerProducts } from './bannerProducts';
 
 export interface BannerDetailProps {
   banner?: BannerPromo | object | null;
@@ -55,15 +55,15 @@ function asBanner(value: BannerDetailProps['banner']): BannerPromo | null {
 }
 
 /** The products of a banner, first page: the sort popular, the filters as after a reset. */
-function setUpProducts(kit: BannerProductKit, bannerId: number): void {
-  const p = kit.holder;
+function setUpProducts(bannerId: number): void {
+  const p = bannerProducts.holder;
   p.resetFilter(false, false);
   p.resetSelectedIndex();
   p.vendorId = 0;
   p.getOrderMode(1);
   p.orderMode = 'PRODUK_TERPOPULER';
   categorySubBloc.getSelectedCategory(null);
-  kit.clearBrand();
+  bannerProducts.clearBrand();
   void p.fetchFilteredProductList(
     '',
     p.vendorId,
@@ -190,9 +190,8 @@ export function BannerDetail({ banner: given, image, id }: BannerDetailProps) {
 
 function BannerMain({ banner, image }: { banner: BannerPromo; image: ImageSource }) {
   const { width } = useWindowDimensions();
-  const kit = bannerProducts();
   const bannerId = banner.id ?? 0;
-  const withProducts = banner.hasProducts && kit != null;
+  const withProducts = banner.hasProducts;
   const agent = platform.preferences.getBool('isAgent') === true;
   const [scrolled, setScrolled] = useState(false);
   const started = useRef(false);
@@ -201,17 +200,17 @@ function BannerMain({ banner, image }: { banner: BannerPromo; image: ImageSource
     if (started.current) return;
     started.current = true;
     if (!banner.hasProducts) return;
-    if (kit) setUpProducts(kit, bannerId);
+    setUpProducts(bannerId);
     if (banner.hasVouchers) void bannerBloc.fetchVoucherBanner(bannerId);
     trackOpened(bannerId);
-  }, [banner, bannerId, kit]);
-  useEffect(() => () => kit?.holder.dispose(), [kit]);
+  }, [banner, bannerId]);
+  useEffect(() => () => bannerProducts.holder.dispose(), []);
 
   const onScrollEnd = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
     const { contentOffset, contentSize, layoutMeasurement } = e.nativeEvent;
     setScrolled(contentOffset.y > 0);
-    if (!withProducts || !kit) return;
-    const p = kit.holder;
+    if (!withProducts) return;
+    const p = bannerProducts.holder;
     if (contentOffset.y + layoutMeasurement.height >= contentSize.height - 1 && !p.isLoading) {
       void p.loadMoreFilteredProduct(
         '',
@@ -228,8 +227,8 @@ function BannerMain({ banner, image }: { banner: BannerPromo; image: ImageSource
   };
 
   const refresh = () => {
-    if (!withProducts || !kit) return;
-    const p = kit.holder;
+    if (!withProducts) return;
+    const p = bannerProducts.holder;
     void p.fetchFilteredProductList(
       '',
       p.vendorId,
@@ -272,8 +271,8 @@ function BannerMain({ banner, image }: { banner: BannerPromo; image: ImageSource
           <MaterialIcons name="share" size={24} color={argbToCss(Colors.black)} />
         </Pressable>
       </View>
-      {scrolled && withProducts && kit ? (
-        <TabBarToko lists={kit.holder} agent={agent} bannerId={bannerId} />
+      {scrolled && withProducts ? (
+        <TabBarToko lists={bannerProducts.holder} agent={agent} bannerId={bannerId} />
       ) : null}
       <ScrollView
         testID="browse.bannerDetail.content"
@@ -291,13 +290,13 @@ function BannerMain({ banner, image }: { banner: BannerPromo; image: ImageSource
           <Description html={banner.description ?? ''} />
         </View>
         {banner.hasVouchers ? <Vouchers bannerId={bannerId} /> : null}
-        {withProducts && kit ? (
-          <Products kit={kit} bannerId={bannerId} agent={agent} showSortBar={!scrolled} />
+        {withProducts ? (
+          <Products bannerId={bannerId} agent={agent} showSortBar={!scrolled} />
         ) : null}
       </ScrollView>
-      {withProducts && kit ? (
+      {withProducts ? (
         <View style={styles.filter} pointerEvents="box-none">
-          <kit.FilterButton bannerId={bannerId} />
+          <bannerProducts.FilterButton bannerId={bannerId} />
         </View>
       ) : null}
       {link !== '' ? (
@@ -356,25 +355,25 @@ function Vouchers({ bannerId }: { bannerId: number }) {
 }
 
 function Products({
-  kit,
   bannerId,
   agent,
   showSortBar,
 }: {
-  kit: BannerProductKit;
   bannerId: number;
   agent: boolean;
   showSortBar: boolean;
 }) {
   const { width } = useWindowDimensions();
-  const value = useStream(kit.holder.productList, null);
+  const value = useStream(bannerProducts.holder.productList, null);
   if (value == null) return <LoadingIndicator />;
   if (value instanceof LoadFailure) return <ErrorScreen />;
-  const Card = kit.ProductCard;
+  const Card = bannerProducts.ProductCard;
   return (
     <View testID="browse.bannerDetail.products">
       <Text style={styles.productsTitle}>Produk Pilihan</Text>
-      {showSortBar ? <TabBarToko lists={kit.holder} agent={agent} bannerId={bannerId} /> : null}
+      {showSortBar ? (
+        <TabBarToko lists={bannerProducts.holder} agent={agent} bannerId={bannerId} />
+      ) : null}
       {value.length > 0 ? (
         <View style={styles.grid}>
           {value.map((product, i) => (

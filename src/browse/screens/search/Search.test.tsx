@@ -7,13 +7,14 @@ import { navigation, type RoutePageProps } from '@/core/navigation';
 import { RecordingTransport, installPorts } from '@/platform';
 import { advance, emitted, logIn, renderWithApp, testSandbox } from '@/test';
 
-import { provideProductKit } from '../productKit';
 import { EMPTY_SHOPS, Search } from './Search';
 
 let http: RecordingTransport;
 let searched: jest.SpyInstance;
 const paths = () =>
   http.requests.map((r) => `${r.method} ${new URL(r.url).pathname.replace('/backend', '')}`);
+// The catalogue's grid cards, not their parts.
+const cards = () => screen.queryAllByTestId(/^catalogue\.cardV3\.\d+$/);
 const searches = () =>
   http.requests
     .filter((r) => r.url.endsWith('/product/advancesearch'))
@@ -23,19 +24,8 @@ beforeEach(() => {
   http = new RecordingTransport((request) => testSandbox().transport.send(request));
   installPorts({ http });
   searched = jest.spyOn(FirebaseUtil, 'viewSearch').mockResolvedValue();
-  provideProductKit({
-    holder: productBloc,
-    readProducts: (rows) => rows as { productId: number }[],
-    ProductCard: ({ product }) => <Text testID="card">{String(product.productId)}</Text>,
-    LoadingCard: () => <Text testID="loadingCard">…</Text>,
-    FilterButton: () => <Text testID="filter">Filter</Text>,
-    prepareFilters: () => undefined,
-  });
 });
-afterEach(() => {
-  searched.mockRestore();
-  provideProductKit(null);
-});
+afterEach(() => searched.mockRestore());
 
 let closedWith: unknown[] = [];
 const Opener = () => (
@@ -101,10 +91,10 @@ describe('Search', () => {
       }),
     ]);
     expect(searched).toHaveBeenCalledWith('sepatu');
-    expect(screen.getAllByTestId('card').length).toBeGreaterThan(0);
+    expect(cards().length).toBeGreaterThan(0);
     // With text on the goods tab and the field left: the sort bar and the filter button.
     expect(screen.getByTestId('catalogue.sortBar')).toBeTruthy();
-    expect(screen.getByTestId('filter')).toBeTruthy();
+    expect(screen.getByTestId('catalogue.filter.button')).toBeTruthy();
   });
 
   it('asks for the next page at the end of the list, and refreshes even with an empty field', async () => {
@@ -133,20 +123,20 @@ describe('Search', () => {
     });
     await advance(0);
     expect(searches()).toHaveLength(3);
-    expect(screen.queryByTestId('card')).toBeNull();
+    expect(cards()).toEqual([]);
   });
 
   it('keeps the goods shown when the field is entered and left without a search', async () => {
     await open();
     await submit('sepatu');
-    const shown = screen.getAllByTestId('card').length;
+    const shown = cards().length;
 
     fireEvent(screen.getByTestId('browse.search.field'), 'focus');
     await advance(0);
     fireEvent(screen.getByTestId('browse.search.field'), 'blur');
     await advance(0);
 
-    expect(screen.getAllByTestId('card')).toHaveLength(shown);
+    expect(cards()).toHaveLength(shown);
     expect(searches()).toHaveLength(1);
   });
 
@@ -169,7 +159,7 @@ describe('Search', () => {
     await submit('Jaya');
     expect(screen.getByText('toko-elektronik-jaya')).toBeTruthy();
     expect(screen.queryByTestId('catalogue.sortBar')).toBeNull();
-    expect(screen.queryByTestId('filter')).toBeNull();
+    expect(screen.queryByTestId('catalogue.filter.button')).toBeNull();
 
     await submit('tidak ada toko begini');
     expect(screen.getByText(EMPTY_SHOPS)).toBeTruthy();

@@ -12,8 +12,8 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { EMPTY } from 'rxjs';
 
+import type { ProductListValue } from '@/catalogue';
 import { useStream } from '@/core/bloc';
 import { LoadFailure } from '@/core/model';
 import { navigation } from '@/core/navigation';
@@ -29,8 +29,7 @@ import { SearchBloc, type SearchTabValue } from '../../state/SearchBloc';
 import { vendorBloc } from '../../state/VendorBloc';
 import { SORT_POPULAR, TabBarToko } from '../../widgets/TabBarToko';
 import { VendorPlaceholderSearchResult } from '../../widgets/VendorPlaceholderSearchResult';
-import type { BannerProductListValue } from '../banner/bannerProducts';
-import { productKit, type ProductKit, type SearchProductHolder } from '../productKit';
+import { productKit } from '../productKit';
 import { runSearch } from './searchActions';
 
 export const EMPTY_GOODS = 'Maaf yah, produk yang kamu cari \nsepertinya belum tersedia di BELARO';
@@ -42,8 +41,8 @@ function atEnd({ contentOffset, contentSize, layoutMeasurement }: NativeScrollEv
 }
 
 /** The product list holder ready for a new search: default filters, popular first, every shop. */
-function prepare(kit: ProductKit): void {
-  const p = kit.holder;
+function prepare(): void {
+  const p = productKit.holder;
   p.resetFilter(true, false);
   p.resetSelectedIndex();
   p.orderMode = 'PRODUK_TERPOPULER';
@@ -52,13 +51,12 @@ function prepare(kit: ProductKit): void {
   p.vendorId = 0;
   categorySubBloc.getSelectedCategory('semua');
   void categorySubBloc.fetchCategoryListPicker(p);
-  kit.prepareFilters();
+  productKit.prepareFilters();
   p.resetFilter(true, true);
 }
 
 /** Searching goods and shops; while the field has focus it lists the recent searches. */
 export function Search() {
-  const kit = productKit();
   const bloc = useMemo(() => new SearchBloc(), []);
   const agent = platform.preferences.getBool('isAgent') === true;
   const input = useRef<TextInput>(null);
@@ -70,31 +68,30 @@ export function Search() {
   const history = useStream(bloc.history, null);
   // Read here, not in the result view: the list is published once, and the view comes and goes
   // with the field's focus.
-  const goodsValue = useStream(kit?.holder.productList ?? EMPTY, null);
+  const goodsValue = useStream(productKit.holder.productList, null);
   const started = useRef(false);
 
   useEffect(() => {
     if (started.current) return;
     started.current = true;
-    if (kit) prepare(kit);
+    prepare();
     // The field opens focused, which shows the recent searches.
     void bloc.fetchSearchHistory();
-  }, [bloc, kit]);
+  }, [bloc]);
 
   useEffect(() => {
     const sub = vendorBloc.loadMoreFailure.subscribe((f) => showSnackBarError(f.message));
     return () => sub.unsubscribe();
   }, []);
 
-  const categoryId = () => kit?.holder.categoryId ?? 0;
+  const categoryId = () => productKit.holder.categoryId;
   useEffect(() => {
     const sub = BackHandler.addEventListener('hardwareBackPress', () => {
       navigation.pop(categoryId());
       return true;
     });
     return () => sub.remove();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [kit]);
+  }, []);
 
   useEffect(
     () => () => {
@@ -106,19 +103,18 @@ export function Search() {
   );
 
   const search = (value: string, submitted: boolean, on: SearchTabValue = tab) => {
-    if (!kit && on === 'produk') return;
-    void runSearch(kit?.holder as SearchProductHolder, on, value, { submitted });
+    void runSearch(productKit.holder, on, value, { submitted });
   };
 
   const onChange = (value: string) => {
     setText(value);
-    kit?.holder.fetchSearchValue(value);
+    productKit.holder.fetchSearchValue(value);
   };
 
   const clear = () => {
     setText('');
     setField((n) => n + 1);
-    kit?.holder.fetchSearchValue('');
+    productKit.holder.fetchSearchValue('');
   };
 
   const onFocus = () => {
@@ -152,8 +148,8 @@ export function Search() {
       void vendorBloc.loadMoreVendor(text);
       return;
     }
-    const p = kit?.holder;
-    if (!p || p.isLoading) return;
+    const p = productKit.holder;
+    if (p.isLoading) return;
     void p.loadMoreFilteredProduct(
       text,
       p.vendorId,
@@ -197,7 +193,7 @@ export function Search() {
             onBlur={onBlur}
             onSubmitEditing={() => search(text, true)}
           />
-          <ClearLabel holder={kit?.holder ?? null} onClear={clear} />
+          <ClearLabel onClear={clear} />
         </View>
       </View>
       <View role="tablist" style={styles.tabs}>
@@ -225,8 +221,8 @@ export function Search() {
           );
         })}
       </View>
-      {text !== '' && goods && kit ? (
-        <TabBarToko lists={kit.holder} agent={agent} searchText={text} />
+      {text !== '' && goods ? (
+        <TabBarToko lists={productKit.holder} agent={agent} searchText={text} />
       ) : null}
       <View style={styles.body}>
         {focused ? (
@@ -250,18 +246,12 @@ export function Search() {
               <RefreshControl refreshing={false} onRefresh={() => search(text, false)} />
             }
           >
-            {text === '' ? null : goods ? (
-              kit ? (
-                <GoodsResults kit={kit} value={goodsValue} />
-              ) : null
-            ) : (
-              <ShopResults />
-            )}
+            {text === '' ? null : goods ? <GoodsResults value={goodsValue} /> : <ShopResults />}
           </ScrollView>
         )}
-        {text !== '' && goods && !focused && kit ? (
+        {text !== '' && goods && !focused ? (
           <View style={styles.filter} pointerEvents="box-none">
-            <kit.FilterButton searchText={text} />
+            <productKit.FilterButton searchText={text} />
           </View>
         ) : null}
       </View>
@@ -269,14 +259,8 @@ export function Search() {
   );
 }
 
-function ClearLabel({
-  holder,
-  onClear,
-}: {
-  holder: SearchProductHolder | null;
-  onClear: () => void;
-}) {
-  const shown = useStream(holder?.searchValue ?? EMPTY, false);
+function ClearLabel({ onClear }: { onClear: () => void }) {
+  const shown = useStream(productKit.holder.searchValue, false);
   if (!shown) return null;
   return (
     <Pressable testID="browse.search.clear" role="button" style={styles.clear} onPress={onClear}>
@@ -359,10 +343,10 @@ function Empty({ goods }: { goods: boolean }) {
   );
 }
 
-function GoodsResults({ kit, value }: { kit: ProductKit; value: BannerProductListValue }) {
+function GoodsResults({ value }: { value: ProductListValue }) {
   if (value instanceof LoadFailure) return <ErrorScreen />;
   if (value != null && value.length === 0) return <Empty goods />;
-  const { ProductCard, LoadingCard } = kit;
+  const { ProductCard, LoadingCard } = productKit;
   return (
     <View testID="browse.search.goods" style={styles.grid}>
       {value == null

@@ -12,7 +12,6 @@ import {
 import { advance, logIn, renderWithApp, testSandbox } from '@/test';
 
 import { REMINDED_TEXT } from '../../widgets/ShopCards';
-import { provideProductKit } from '../productKit';
 import { HomeToko } from './HomeToko';
 import { NO_PRODUCTS } from './PlaceholderProductListToko';
 import { SearchByVendor } from './SearchByVendor';
@@ -20,6 +19,8 @@ import { SearchByVendor } from './SearchByVendor';
 let http: RecordingTransport;
 let failSearches = 0;
 const paths = () => http.requests.map((r) => new URL(r.url).pathname.replace('/backend', ''));
+// The catalogue's grid cards, not their parts.
+const cards = () => screen.queryAllByTestId(/^catalogue\.cardV3\.\d+$/);
 const searches = () =>
   http.requests
     .filter((r) => r.url.endsWith('/product/advancesearch'))
@@ -35,16 +36,7 @@ beforeEach(() => {
     return testSandbox().transport.send(request);
   });
   installPorts({ http });
-  provideProductKit({
-    holder: {} as never,
-    readProducts: (rows) => rows as { productId: number }[],
-    ProductCard: ({ product }) => <Text testID="card">{String(product.productId)}</Text>,
-    LoadingCard: () => <Text testID="loadingCard">…</Text>,
-    FilterButton: () => null,
-    prepareFilters: () => undefined,
-  });
 });
-afterEach(() => provideProductKit(null));
 
 const routes = [
   { name: '/lihatToko', component: ({ args }: RoutePageProps) => <HomeToko {...args} /> },
@@ -61,12 +53,15 @@ describe('HomeToko', () => {
   it('shows the header, statistics, vouchers, choice products and the first page', async () => {
     await open('/lihatToko', 501);
 
-    expect(screen.getByText('Toko Elektronik Jaya')).toBeTruthy();
+    // The cards name the seller too; the header is the shop's own line.
+    expect(
+      within(screen.getByTestId('browse.shop.info')).getByText('Toko Elektronik Jaya'),
+    ).toBeTruthy();
     expect(screen.getByTestId('browse.shop.statistics')).toBeTruthy();
     expect(screen.getByText('Voucher khusus toko ini')).toBeTruthy();
     expect(screen.getByTestId('browse.shop.voucher.JAYA150')).toBeTruthy();
     expect(screen.getByText('Produk Pilihan')).toBeTruthy();
-    expect(screen.getAllByTestId('card').length).toBeGreaterThan(0);
+    expect(cards().length).toBeGreaterThan(0);
     expect(searches().map((b) => [b.orderMode, b.page, b.vendorList])).toEqual([
       ['', 1, [501]],
       ['URUTAN_PRODUK', 1, [501]],
@@ -102,7 +97,7 @@ describe('HomeToko', () => {
     for (let i = 0; i < 3; i++) await advance(0);
 
     expect(screen.queryByTestId('browse.shop.products.failure')).toBeNull();
-    expect(screen.getAllByTestId('card').length).toBeGreaterThan(0);
+    expect(cards().length).toBeGreaterThan(0);
   });
 
   it('sorts by price, most expensive first, from page 1', async () => {
@@ -185,7 +180,7 @@ describe('SearchByVendor', () => {
     expect(searches()).toEqual([
       expect.objectContaining({ filter: 'tv', orderMode: 'TERBARU', vendorList: [501], page: 1 }),
     ]);
-    expect(screen.getAllByTestId('card').length).toBeGreaterThan(0);
+    expect(cards().length).toBeGreaterThan(0);
   });
 
   it('shows "Cari" only while the field has the focus, and a second search replaces the first', async () => {

@@ -11,6 +11,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import type { Product } from '@/catalogue';
 import { useStream } from '@/core/bloc';
 import { FirebaseUtil } from '@/core/measure';
 import { LoadFailure } from '@/core/model';
@@ -26,12 +27,11 @@ import type { TokoBloc } from '../../state/TokoBloc';
 import { CardInfoToko } from '../../widgets/CardInfoToko';
 import { CardStatisticToko, CardTokoLibur, PlaceHolderVoucher2 } from '../../widgets/ShopCards';
 import { TabBarTokoShop } from '../../widgets/TabBarToko';
-import type { BannerProduct } from '../banner/bannerProducts';
 import { productKit } from '../productKit';
 import { PlaceholderProductListToko } from './PlaceholderProductListToko';
 import { newTokoBloc } from './shopKit';
 
-type Toko = TokoBloc<BannerProduct>;
+type Toko = TokoBloc<Product>;
 
 function atEnd({ contentOffset, contentSize, layoutMeasurement }: NativeScrollEvent): boolean {
   return contentOffset.y + layoutMeasurement.height >= contentSize.height - 1;
@@ -198,7 +198,7 @@ function ChoiceProducts({ toko }: { toko: Toko }) {
   const { width } = useWindowDimensions();
   const tile = [styles.bandTile, { width: width / 2 - 20 }];
   const list = useStream(toko.productPilihan, null);
-  const Card = productKit()?.ProductCard;
+  const Card = productKit.ProductCard;
   return (
     <View testID="browse.shop.pilihan" style={styles.band}>
       <Text style={[styles.heading, DesignUtil.textSans(16, Colors.white, FontWeight.w700)]}>
@@ -213,7 +213,7 @@ function ChoiceProducts({ toko }: { toko: Toko }) {
             ))
           : list.map((product, i) => (
               <View key={`${product.productId ?? 'p'}-${i}`} style={tile}>
-                {Card ? <Card product={product} /> : null}
+                <Card product={product} />
               </View>
             ))}
       </ScrollView>

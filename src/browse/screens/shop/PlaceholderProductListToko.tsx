@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import type { Product } from '@/catalogue';
 import { useStream } from '@/core/bloc';
 import { Colors, DesignUtil, FontWeight, Palette, argbToCss } from '@/ui/style';
 
-import type { BannerProduct } from '../banner/bannerProducts';
 import type { TokoBloc } from '../../state/TokoBloc';
 import { productKit } from '../productKit';
 
@@ -17,10 +17,9 @@ export function PlaceholderProductListToko({
   toko,
   searchPage,
 }: {
-  toko: TokoBloc<BannerProduct>;
+  toko: TokoBloc<Product>;
   searchPage: boolean;
 }) {
-  const kit = productKit();
   const list = useStream(toko.productList, null);
   const idle = useStream(toko.scrollEnabled, true);
   const failure = useStream(toko.failedPage, null);
@@ -49,20 +48,20 @@ export function PlaceholderProductListToko({
       </View>
     );
   }
-  const Loading = kit?.LoadingCard;
-  const Card = kit?.ProductCard;
+  const Loading = productKit.LoadingCard;
+  const Card = productKit.ProductCard;
   return (
     <View>
       <View testID="browse.shop.products" style={styles.grid}>
         {list == null
           ? [0, 1, 2, 3].map((i) => (
               <View key={i} style={styles.cell}>
-                {(!searchPage || !idle) && !failure && Loading ? <Loading /> : null}
+                {(!searchPage || !idle) && !failure ? <Loading /> : null}
               </View>
             ))
           : list.map((product, i) => (
               <View key={`${product.productId ?? 'p'}-${i}`} style={styles.cell}>
-                {Card ? <Card product={product} withShadow /> : null}
+                <Card product={product} withShadow />
               </View>
             ))}
       </View>

@@ -1,6 +1,7 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import type { Product } from '@/catalogue';
 import { useStream } from '@/core/bloc';
 import { navigation } from '@/core/navigation';
 import { MaterialIcons } from '@/ui/icons';
@@ -8,12 +9,11 @@ import { Colors, DesignUtil, FontWeight, Palette, argbToCss } from '@/ui/style';
 
 import type { TokoBloc } from '../../state/TokoBloc';
 import { TabBarTokoShop } from '../../widgets/TabBarToko';
-import type { BannerProduct } from '../banner/bannerProducts';
 import { PlaceholderProductListToko } from './PlaceholderProductListToko';
 import { newTokoBloc } from './shopKit';
 
 /** A new search inside the shop: page 1 of the typed text; an earlier search's reply is dropped. */
-export function searchInShop(toko: TokoBloc<BannerProduct>): void {
+export function searchInShop(toko: TokoBloc<Product>): void {
   toko.reset();
   toko.restart();
   void toko.fetchProduct();

@@ -18,10 +18,7 @@ import {
 } from '@/ui/style';
 
 import type { Product } from '../../model/Product';
-import {
-  GOLD_CATEGORY,
-  type ProductSimulasiCreditBloc,
-} from './ProductSimulasiCreditBloc';
+import { GOLD_CATEGORY, type ProductSimulasiCreditBloc } from './ProductSimulasiCreditBloc';
 import { SimualsiDP } from '../../widgets/productSections/SimualsiDP';
 
 const DP_FORMATTERS = [digitsOnly, new CurrencyInputFormatter('Rp ')];

@@ -432,9 +432,11 @@ describe('ProductList', () => {
 
   it('opens the login page from the trolley while nobody is logged in', async () => {
     recordedSandbox();
+    const push = jest.spyOn(navigation, 'pushNamed');
     await open({ catId: 10, catName: 'Elektronik' });
     await press('catalogue.productList.cart');
-    expect(navigation.currentRouteName()).toBe('/login');
+    expect(push).toHaveBeenCalledWith('/login');
+    push.mockRestore();
   });
 
   it('loads on demand from its route', async () => {

@@ -4,7 +4,7 @@ import { answering, emitted, logIn, recordedSandbox } from '@/test';
 
 import { Employee } from '../model/records';
 import { PraveloBloc, praveloBloc, type EmployeeCheckRoute } from './PraveloBloc';
-import type { PraveloScreen } from '../screens/praveloScreen';
+import type { PraveloScreen } from './PraveloScreen';
 
 function recordingScreen() {
   const calls: [string, ...unknown[]][] = [];
@@ -252,7 +252,7 @@ describe('the card customer validation', () => {
   it('sends the typed down payment and opens the card page with the reply', async () => {
     const http = card();
     const { screen, calls } = recordingScreen();
-    const bloc = new PraveloBloc(screen);
+    const bloc = new PraveloBloc();
     const events: unknown[] = [];
     jest.spyOn(platform.attribution, 'trackEvent').mockImplementation((e) => void events.push(e));
     const order = new CheckoutResult({
@@ -262,7 +262,7 @@ describe('the card customer validation', () => {
     order.noIdentitas = '3201999';
     bloc.getDp('1500000');
 
-    await bloc.praveloValidateCustomer(order, '3273011705900001', '081234567890');
+    await bloc.praveloValidateCustomer(order, '3273011705900001', '081234567890', screen);
 
     const body = JSON.parse(http.requests[0].body ?? '') as Record<string, unknown>;
     expect([body.krtNik, body.krtPhone, body.downPayment]).toEqual([
@@ -289,9 +289,9 @@ describe('the card customer validation', () => {
   it('tells a refused customer why and opens nothing', async () => {
     card();
     const { screen, calls } = recordingScreen();
-    const bloc = new PraveloBloc(screen);
+    const bloc = new PraveloBloc();
     bloc.getDp('1500000');
-    await bloc.praveloValidateCustomer(new CheckoutResult({ customerId: 1001 }), '1', '2');
+    await bloc.praveloValidateCustomer(new CheckoutResult({ customerId: 1001 }), '1', '2', screen);
     expect(calls).toEqual([['dialog', 'Data KRT tidak sesuai']]);
   });
 });

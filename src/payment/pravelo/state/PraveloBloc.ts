@@ -13,7 +13,7 @@ import { HALVORA } from '../../repository/InstallmentRepository';
 import { PraveloApi } from '../api/PraveloApi';
 import { Employee, type ListMitra, type Partner } from '../model/records';
 import { PraveloRepository } from '../repository/PraveloRepository';
-import { praveloScreen, type PraveloScreen } from '../screens/praveloScreen';
+import type { PraveloScreen } from './PraveloScreen';
 
 const PARTNER = 'PARTNER';
 
@@ -101,10 +101,7 @@ export class PraveloBloc {
   readonly pekerjaanValid: ValueStream<boolean> = this.pekerjaanValid$;
   readonly kontakValid: ValueStream<boolean> = this.kontakValid$;
 
-  constructor(
-    private readonly screen: PraveloScreen = praveloScreen,
-    api: PraveloApi = new PraveloApi(),
-  ) {
+  constructor(api: PraveloApi = new PraveloApi()) {
     this.repository = new PraveloRepository(api);
     this.customerRepository = new CustomerRepository();
   }
@@ -223,9 +220,14 @@ export class PraveloBloc {
 
   /**
    * Validates the card customer of an order with the typed down payment; an accepted customer
-   * goes on to the card partner's web page, a refused one is told why.
+   * goes on to the card partner's web page, a refused one is told why, both on `page`.
    */
-  async praveloValidateCustomer(order: CheckoutResult, nik: string, phone: string): Promise<void> {
+  async praveloValidateCustomer(
+    order: CheckoutResult,
+    nik: string,
+    phone: string,
+    page: PraveloScreen,
+  ): Promise<void> {
     // The request goes out as the order's JSON form; what the call writes into it (card
     // identity, down payment, device) is kept on the order for the later steps.
     const sent = order.toJson();
@@ -238,7 +240,7 @@ export class PraveloBloc {
         this.dp$.getValue(),
       );
     } catch (error) {
-      this.screen.showSnackBar(messageOf(error), 2000);
+      page.showSnackBar(messageOf(error), 2000);
       return;
     } finally {
       order.krtNik = sent.krtNik;
@@ -254,10 +256,10 @@ export class PraveloBloc {
           adj_currency: 'IDR',
         }),
       );
-      this.screen.openCardWebView(reply);
+      page.openCardWebView(reply);
     } else {
       const message = typeof reply.errorMsg === 'string' ? reply.errorMsg : FAILED_TO_LOAD;
-      this.screen.showMessageDialog(message);
+      page.showMessageDialog(message);
     }
   }
 

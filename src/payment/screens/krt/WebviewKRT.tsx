@@ -8,7 +8,12 @@ import { Colors, DesignUtil, Palette, argbToCss } from '@/ui/style';
 
 import { krtCubit } from '@/checkout';
 import { useBackGuard } from '../../widgets/useBackGuard';
-import { cardPageReplyOf, cardPageUrl, isCardPage, isPaymentEnd } from '../../model/webviewKrtRules';
+import {
+  cardPageReplyOf,
+  cardPageUrl,
+  isCardPage,
+  isPaymentEnd,
+} from '../../model/webviewKrtRules';
 
 const CANCEL_FAILED = 'Gagal Memuat Data';
 

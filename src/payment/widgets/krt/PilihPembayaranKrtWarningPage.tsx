@@ -1,11 +1,10 @@
 import { Text, View } from 'react-native';
 
-import { CheckoutBloc } from '@/checkout';
+import { CheckoutBloc, krtCubit } from '@/checkout';
 import { navigation } from '@/core/navigation';
 import { MaterialIcons } from '@/ui/icons';
 import { Palette, argbToCss } from '@/ui/style';
 
-import { krtCubit } from '@/checkout';
 import { KrtBody, KrtButton, KrtHeader, krtStyles, pushOrderMap } from '../krtParts';
 
 export const WARNING_DEFAULT =

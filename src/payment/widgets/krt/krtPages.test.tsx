@@ -2,14 +2,13 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { Cart } from '@/cart';
-import { CheckoutResult, CheckoutV2Bloc } from '@/checkout';
+import { CheckoutResult, CheckoutV2Bloc, krtCubit } from '@/checkout';
 import { FormStatus } from '@/core/bloc';
 import type { RoutePageProps } from '@/core/navigation';
 import { platform } from '@/platform';
 import { answering, logIn, recordedSandbox, renderWithApp } from '@/test';
 
 import { openPilihPembayaranNew } from '../openPilihPembayaranNew';
-import { krtCubit } from '@/checkout';
 import { EMPTY_ADDRESS } from './PilihPembayaranKrtAddressPage';
 import { dpOf } from './PilihPembayaranKrtInputDpPage';
 import { WARNING_DEFAULT } from './PilihPembayaranKrtWarningPage';

@@ -1,11 +1,18 @@
+import { ProductRepository } from '@/catalogue';
 import type { Cart } from '@/cart';
+import {
+  CARD_PAYMENT_TYPE,
+  CheckoutBloc,
+  type CheckoutResult,
+  type CheckoutV2Bloc,
+  type ListItem,
+} from '@/checkout';
 import { messageOf } from '@/core/model';
 import { platform } from '@/platform';
 
-import type { CheckoutResult } from '../model/CheckoutResult';
-import type { ListItem } from '../model/ListItem';
-import { CARD_PAYMENT_TYPE, CheckoutBloc, LOAD_FAILED } from './CheckoutBloc';
-import type { CheckoutV2Bloc } from './CheckoutV2Bloc';
+import { praveloBloc } from '../pravelo/state/PraveloBloc';
+import type { PraveloScreen } from '../pravelo/state/PraveloScreen';
+import { InstallmentRepository } from '../repository/InstallmentRepository';
 
 /** The least unit price of every line of a card-product order. */
 export const KRT_MINIMUM_PRICE = 2_000_000;
@@ -17,23 +24,6 @@ export interface InstalmentRegistrationArgs {
   readonly cartLines: readonly Cart[];
   readonly paymentGroup: string | undefined;
   readonly checkoutV2Bloc: CheckoutV2Bloc;
-}
-
-/**
- * What the entry check needs from the payment and catalogue domains, which import this one and
- * so are handed in by the app.
- */
-export interface InstalmentEntryPort {
-  /** The credit information of the order (also settles its repeat-customer marks); throws on a refusal. */
-  fetchCreditTenorInfo(code: string, order: CheckoutResult): Promise<{ minimumDp: number | null }>;
-  /** The attributes and the first SKU's price date of a gold product. */
-  fetchGoldProduct(
-    productId: number,
-  ): Promise<{ listAttribute: unknown; priceDate: string | null }>;
-  /** Validates the card customer of the order and goes on to the card's pages. */
-  validateCardCustomer(order: CheckoutResult, nik: string, phone: string): Promise<void>;
-  /** Opens the instalment registration page of a gold order; resolves when it closes. */
-  openRegistration(args: InstalmentRegistrationArgs): Promise<void>;
 }
 
 /** What the entry check may do to the payment-method page. */
@@ -57,6 +47,10 @@ export interface InstalmentEntryScreen {
     checkoutV2Bloc: CheckoutV2Bloc;
     cartOrder: readonly Cart[];
   }): void;
+  /** The instalment registration page of a gold order; resolves when it closes. */
+  openRegistration(args: InstalmentRegistrationArgs): Promise<void>;
+  /** Where the card customer's validation leads (the card's web page or its refusal). */
+  readonly cardPages: PraveloScreen;
 }
 
 export interface InstalmentEntryArgs {
@@ -70,11 +64,29 @@ export interface InstalmentEntryArgs {
   readonly cardForm?: { readonly valid: boolean; readonly nik: string; readonly phone: string };
 }
 
-let port: InstalmentEntryPort | null = null;
+/** A record as the order line keeps it: its JSON form when it has one. */
+const plain = (value: unknown): unknown => {
+  const withJson = value as { toJson?: () => unknown } | null;
+  return typeof withJson?.toJson === 'function' ? withJson.toJson() : value;
+};
 
-/** Hands in the payment side of the entry check (null: none, every check fails to load). */
-export function provideInstalmentEntry(next: InstalmentEntryPort | null): void {
-  port = next;
+/**
+ * The minimum down payment of the order's credit information; the call also settles the
+ * order's repeat-customer marks, and throws on a refusal.
+ */
+async function creditMinimumDp(code: string, order: CheckoutResult): Promise<number | null> {
+  const reply = await new InstallmentRepository().fetchCreditTenorInfo(code, order);
+  return reply.result?.minimumDp ?? null;
+}
+
+/** The attributes and the first SKU's price date of a gold product. */
+async function goldProduct(
+  productId: number,
+): Promise<{ listAttribute: unknown; priceDate: string | null }> {
+  const products = new ProductRepository();
+  const attributes = await products.fetchProductAttribute(productId);
+  const skus = await products.fetchProductSku(productId);
+  return { listAttribute: attributes?.map(plain) ?? null, priceDate: skus?.[0]?.priceDate ?? null };
 }
 
 const present = (text: string | null | undefined) => text != null && text.trim() !== '';
@@ -109,21 +121,18 @@ export async function validasiLimitMinCicilan(
     CheckoutBloc.isPaymentReady = true;
     screen.showRefusal(message);
   };
-  const services = port;
-  if (!services) return fail(LOAD_FAILED);
-
-  if (code === 'HALVORA') return halvora(args, services, screen, fail);
+  if (code === 'HALVORA') return halvora(args, screen, fail);
 
   order.paymentTypeId = PRAVELO_TYPE_ID;
   order.paymentTypeName = 'Pravelo';
   try {
-    await services.fetchCreditTenorInfo('PRAVELO', order);
+    await creditMinimumDp('PRAVELO', order);
   } catch (error) {
     return fail(refusalText(error));
   }
   order.creditFlag = true;
 
-  if (code === 'KRT') return card(order, args.cardForm, services, screen, fail);
+  if (code === 'KRT') return card(order, args.cardForm, screen, fail);
 
   screen.closeWaiting();
   if (
@@ -151,7 +160,6 @@ export async function validasiLimitMinCicilan(
 async function card(
   order: CheckoutResult,
   form: InstalmentEntryArgs['cardForm'],
-  services: InstalmentEntryPort,
   screen: InstalmentEntryScreen,
   fail: (message: string) => void,
 ): Promise<void> {
@@ -170,7 +178,7 @@ async function card(
   CheckoutBloc.isMinInstallmentMet = true;
   order.paymentTypeId = CARD_PAYMENT_TYPE;
   try {
-    await services.validateCardCustomer(order, form.nik, form.phone);
+    await praveloBloc.praveloValidateCustomer(order, form.nik, form.phone, screen.cardPages);
   } catch (error) {
     return fail(refusalText(error));
   }
@@ -180,7 +188,6 @@ async function card(
 
 async function halvora(
   args: InstalmentEntryArgs,
-  services: InstalmentEntryPort,
   screen: InstalmentEntryScreen,
   fail: (message: string) => void,
 ): Promise<void> {
@@ -193,7 +200,7 @@ async function halvora(
   const first = order.listOrder?.[0]?.listItem?.[0];
   if (first?.productId != null) {
     try {
-      const gold = await services.fetchGoldProduct(first.productId);
+      const gold = await goldProduct(first.productId);
       first.listAttribute = gold.listAttribute;
       first.priceDate = gold.priceDate;
     } catch (error) {
@@ -206,7 +213,7 @@ async function halvora(
   order.paymentPeriode = 12;
   let minimumDp: number | null;
   try {
-    ({ minimumDp } = await services.fetchCreditTenorInfo('HALVORA', order));
+    minimumDp = await creditMinimumDp('HALVORA', order);
   } catch (error) {
     return fail(refusalText(error));
   }
@@ -216,7 +223,7 @@ async function halvora(
   order.downPayment = minimumDp;
   CheckoutBloc.isMinInstallmentMet = false;
   screen.closeWaiting();
-  await services.openRegistration({
+  await screen.openRegistration({
     order,
     cartLines: args.cartLines,
     paymentGroup: args.paymentGroup,

@@ -1,35 +1,23 @@
-import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
-
 import type { JsonMap } from '@/core/model/fields';
 import { navigation } from '@/core/navigation';
 import { showSnackBar } from '@/ui/overlay';
-import { Colors, DesignUtil, Palette, argbToCss } from '@/ui/style';
-import { showCustomModalBottomSheet } from '@/ui/widgets';
+import { Colors, argbToCss } from '@/ui/style';
+
+import { openKrtWarning } from '@/payment/views';
 
 import type { CheckoutResult } from '../model/CheckoutResult';
-import { cardProduct } from '../state/cardProduct';
+import { krtCubit } from '../state/KrtCubit';
 import type { SummaryScreen } from '../state/summaryChecks';
 import { showInSnackBarV2 } from '../widgets/checkoutMessages';
 import { checkoutScreen } from '../widgets/checkoutScreen';
 
-type CardSubmission = (order: CheckoutResult) => Promise<JsonMap | null>;
-
-let submitCard: CardSubmission | null = null;
-
-/** The card-product validation, handed in by the domain that owns the card state. */
-export function provideCardOrderSubmission(submit: CardSubmission | null): void {
-  submitCard = submit;
-}
-
-function CardWarning({ message, close }: { message: string; close: () => void }) {
-  return (
-    <View testID="checkout.cardWarning" style={styles.sheet}>
-      <Text style={styles.sheetText}>{message}</Text>
-      <Pressable role="button" style={styles.sheetAction} onPress={close}>
-        <Text style={styles.sheetActionText}>Tutup</Text>
-      </Pressable>
-    </View>
-  );
+/** The card order's final validation; a failed request counts as no reply, so the warning shows. */
+async function submitCardOrder(order: CheckoutResult): Promise<JsonMap | null> {
+  try {
+    return await krtCubit.sumbitOrderKrt(order);
+  } catch {
+    return null;
+  }
 }
 
 /**
@@ -59,20 +47,12 @@ export function summaryScreen(options: {
         paymentType,
       });
     },
-    submitCardOrder: (order) => (submitCard ? submitCard(order) : Promise.resolve(null)),
+    submitCardOrder,
     // The web build and the devices ask for them when the card's page first uses them.
     requestCardPermissions: () => Promise.resolve(),
     openCardWebview: (reply) => void navigation.pushRoute('/krtWebview', { data: reply }),
     async showCardWarning(message) {
-      const card = cardProduct();
-      if (card) {
-        await card.showWarning(message);
-        return;
-      }
-      await showCustomModalBottomSheet<void>(
-        (close) => <CardWarning message={message} close={() => close()} />,
-        { height: Dimensions.get('window').height * 0.7, shape: { topRadius: 10 } },
-      );
+      await openKrtWarning(message);
     },
     showWithCreditAction(message) {
       if (!message) return;
@@ -95,10 +75,3 @@ export function summaryScreen(options: {
     },
   };
 }
-
-const styles = StyleSheet.create({
-  sheet: { padding: 24 },
-  sheetText: DesignUtil.textOpenSans14(Palette.body),
-  sheetAction: { alignSelf: 'flex-end', padding: 12 },
-  sheetActionText: DesignUtil.textOpenSans14(Palette.primaryBlue, 600),
-});

@@ -1,6 +1,9 @@
 import { categorySubBloc } from '@/browse';
-import { brandBloc, brandCubit, productBloc } from '@/catalogue';
-import { type FilterHolders } from '@/catalogue/views';
+
+import { brandBloc } from '../../state/BrandBloc';
+import { brandCubit } from '../../state/BrandCubit';
+import { productBloc } from '../../state/ProductBloc';
+import { type FilterHolders } from './FilterHolders';
 
 /** The app-wide holders the filter sheet reads and writes, for the pages browse draws. */
 export const catalogueFilterHolders: FilterHolders = {

@@ -1,53 +1,55 @@
+import { CheckoutBloc, CheckoutResult, CheckoutV2Bloc, ListItem, ListOrder } from '@/checkout';
 import { CodedException } from '@/core/model';
-import { platform } from '@/platform';
+import { platform, type RecordingTransport } from '@/platform';
+import { bodyOf, logIn, recordedSandbox, testSandbox } from '@/test';
 
-import { CheckoutResult } from '../model/CheckoutResult';
-import { ListItem } from '../model/ListItem';
-import { ListOrder } from '../model/ListOrder';
-import { CheckoutBloc } from './CheckoutBloc';
-import { CheckoutV2Bloc } from './CheckoutV2Bloc';
+import { PraveloBloc, praveloBloc } from '../pravelo/state/PraveloBloc';
+import type { PraveloScreen } from '../pravelo/state/PraveloScreen';
+import { InstallmentRepository } from '../repository/InstallmentRepository';
 import {
-  provideInstalmentEntry,
   validasiLimitMinCicilan,
-  type InstalmentEntryPort,
   type InstalmentEntryScreen,
+  type InstalmentRegistrationArgs,
 } from './instalmentEntry';
+
+const TV = 4503599627371001;
+const GOLD = 4503599627371053;
 
 function fakeScreen() {
   const events: string[] = [];
+  const cardCalls: string[] = [];
+  const cardPages: PraveloScreen = {
+    showSnackBar: (m) => cardCalls.push(`snack:${m}`),
+    showMessageDialog: (m) => cardCalls.push(`dialog:${m}`),
+    openRegisterCreditIntro: () => cardCalls.push('registerCreditIntro'),
+    openPilihTenorV2: () => cardCalls.push('tenorV2'),
+    openCheckout: () => cardCalls.push('checkout'),
+    openCardWebView: () => cardCalls.push('webView'),
+  };
+  const openRegistration = jest.fn(async (_args: InstalmentRegistrationArgs) => undefined);
   const screen: InstalmentEntryScreen = {
     closeWaiting: () => events.push('closeWaiting'),
     showRefusal: (m) => events.push(`refusal:${m}`),
     openMinimum: () => events.push('minimum'),
     openSummary: () => events.push('summary'),
     openDocumentCredit: (a) => events.push(`documentCredit:${a.selectedPayment}`),
+    openRegistration,
+    cardPages,
   };
-  return { screen, events };
+  return { screen, events, cardCalls, openRegistration };
 }
 
-function fakePort(over: Partial<InstalmentEntryPort> = {}) {
-  const port = {
-    fetchCreditTenorInfo: jest.fn(async () => ({ minimumDp: null as number | null })),
-    fetchGoldProduct: jest.fn(async () => ({
-      listAttribute: [{ name: 'Berat' }],
-      priceDate: '2026-12-01',
-    })),
-    validateCardCustomer: jest.fn(
-      async (_order: CheckoutResult, _nik: string, _phone: string) => undefined,
-    ),
-    openRegistration: jest.fn(async () => undefined),
-    ...over,
-  };
-  provideInstalmentEntry(port);
-  return port;
-}
-
+// Priced like the sandbox's own orders, so the credit information answers.
 const orderOf = (lines: Partial<ListItem>[][], fields: Partial<CheckoutResult> = {}) =>
   Object.assign(
     new CheckoutResult({
       customerId: 1001,
+      grandTotalCredit: 5_000_000,
       listOrder: lines.map(
-        (l) => new ListOrder({ listItem: l.map((f) => new ListItem({ productId: 7, ...f })) }),
+        (l) =>
+          new ListOrder({
+            listItem: l.map((f) => new ListItem({ productId: TV, quantity: 1, ...f })),
+          }),
       ),
       ...fields,
     }),
@@ -58,15 +60,21 @@ const filledCard = { valid: true, nik: '3273011705900001', phone: '081234567890'
 
 async function run(order: CheckoutResult, code: string, cardForm = filledCard) {
   const v2 = new CheckoutV2Bloc();
-  const { screen, events } = fakeScreen();
+  const fake = fakeScreen();
   await validasiLimitMinCicilan(
     { order, checkoutV2Bloc: v2, code, cartLines: [], paymentGroup: 'CREDIT', cardForm },
-    screen,
+    fake.screen,
   );
-  return events;
+  return fake;
 }
 
-afterEach(() => provideInstalmentEntry(null));
+let http: RecordingTransport;
+
+beforeEach(() => {
+  logIn(1001);
+  http = recordedSandbox();
+});
+afterEach(() => jest.restoreAllMocks());
 
 describe('card-product orders', () => {
   it.each([
@@ -83,33 +91,40 @@ describe('card-product orders', () => {
     ],
     ['exactly the minimum', { publishPrice: 2_000_000 }, true],
   ])('%s', async (_name, price, passes) => {
-    let typeAtValidation: unknown = null;
-    const validate = jest.fn(async (o: CheckoutResult, _nik: string, _phone: string) => {
-      typeAtValidation = o.paymentTypeId;
-    });
-    const port = fakePort({ validateCardCustomer: validate });
+    const creditInfo = jest.spyOn(InstallmentRepository.prototype, 'fetchCreditTenorInfo');
+    const validate = jest.spyOn(PraveloBloc.prototype, 'praveloValidateCustomer');
+    praveloBloc.getDp('1500000');
     const order = orderOf([[price]]);
 
-    const events = await run(order, 'KRT');
+    const { events, cardCalls, screen } = await run(order, 'KRT');
 
-    expect(port.fetchCreditTenorInfo).toHaveBeenCalledWith('PRAVELO', order);
+    expect(creditInfo).toHaveBeenCalledWith('PRAVELO', order);
     expect(CheckoutBloc.isMinInstallmentMet).toBe(passes);
     expect(CheckoutBloc.isPaymentReady).toBe(true);
     expect(order.creditFlag).toBe(true);
     expect(events.includes('minimum')).toBe(!passes);
     expect(validate).toHaveBeenCalledTimes(passes ? 1 : 0);
-    if (passes) expect(validate).toHaveBeenCalledWith(order, filledCard.nik, filledCard.phone);
-    if (passes) expect(typeAtValidation).toBe(75);
+    if (passes) {
+      expect(validate).toHaveBeenCalledWith(
+        order,
+        filledCard.nik,
+        filledCard.phone,
+        screen.cardPages,
+      );
+      // The card check sees the order as a card-product order.
+      expect(bodyOf(http, '/krt/validate-checkOut').paymentTypeId).toBe(75);
+      expect(cardCalls).toEqual(['webView']);
+    }
   });
 
   it('looks at every line first: one minimum page and no validation, or one validation', async () => {
-    const port = fakePort();
+    const validate = jest.spyOn(PraveloBloc.prototype, 'praveloValidateCustomer');
     const mixed = orderOf([
       [{ publishPrice: 3_000_000 }],
       [{ publishPrice: 2_500_000 }, { publishPrice: 10 }, { publishPrice: 20 }],
     ]);
-    expect((await run(mixed, 'KRT')).filter((e) => e === 'minimum')).toHaveLength(1);
-    expect(port.validateCardCustomer).not.toHaveBeenCalled();
+    expect((await run(mixed, 'KRT')).events.filter((e) => e === 'minimum')).toHaveLength(1);
+    expect(validate).not.toHaveBeenCalled();
 
     await run(
       orderOf([
@@ -118,17 +133,17 @@ describe('card-product orders', () => {
       ]),
       'KRT',
     );
-    expect(port.validateCardCustomer).toHaveBeenCalledTimes(1);
+    expect(validate).toHaveBeenCalledTimes(1);
   });
 
   it('stops with only the waiting dialog closed when the card form is not filled', async () => {
-    const port = fakePort();
-    const events = await run(orderOf([[{ publishPrice: 3_000_000 }]]), 'KRT', {
+    const validate = jest.spyOn(PraveloBloc.prototype, 'praveloValidateCustomer');
+    const { events } = await run(orderOf([[{ publishPrice: 3_000_000 }]]), 'KRT', {
       ...filledCard,
       valid: false,
     });
     expect(events).toEqual(['closeWaiting']);
-    expect(port.validateCardCustomer).not.toHaveBeenCalled();
+    expect(validate).not.toHaveBeenCalled();
   });
 });
 
@@ -140,7 +155,6 @@ describe('instalment without a card', () => {
   };
 
   it('goes to the summary with the order published first when the identity data are there', async () => {
-    fakePort();
     const v2 = new CheckoutV2Bloc();
     const order = orderOf([[{ publishPrice: 500_000 }]], complete);
     let published: unknown = null;
@@ -169,9 +183,11 @@ describe('instalment without a card', () => {
   it.each(['noIdentitas', 'customerBirthDate', 'customerBirthPlace'] as const)(
     'goes to the credit application when %s is missing, whatever the price',
     async (missing) => {
-      fakePort();
       const order = orderOf([[{ publishPrice: 500_000 }]], { ...complete, [missing]: ' ' });
-      expect(await run(order, 'PRAVELO')).toEqual(['closeWaiting', 'documentCredit:CREDIT']);
+      expect((await run(order, 'PRAVELO')).events).toEqual([
+        'closeWaiting',
+        'documentCredit:CREDIT',
+      ]);
     },
   );
 
@@ -184,38 +200,47 @@ describe('instalment without a card', () => {
     ['an "Exception: " text', new Error('Exception: Data tidak ditemukan'), 'Data tidak ditemukan'],
     ['a plain failure', new Error('Gagal Memuat Data'), 'Gagal Memuat Data'],
   ])('shows %s of the credit information in the refusal dialog', async (_name, error, shown) => {
-    fakePort({ fetchCreditTenorInfo: jest.fn(async () => Promise.reject(error)) });
+    // The exact shape of each failure is what is under test, so the call is made to fail.
+    jest.spyOn(InstallmentRepository.prototype, 'fetchCreditTenorInfo').mockRejectedValue(error);
     CheckoutBloc.isPaymentReady = false;
     const order = orderOf([[{ publishPrice: 500_000 }]], complete);
-    expect(await run(order, 'PRAVELO')).toEqual(['closeWaiting', `refusal:${shown}`]);
+    expect((await run(order, 'PRAVELO')).events).toEqual(['closeWaiting', `refusal:${shown}`]);
     expect(CheckoutBloc.isPaymentReady).toBe(true);
     expect(order.creditFlag).not.toBe(true);
   });
 
-  it('refuses to load when nothing was handed in, and ignores other codes', async () => {
-    expect(await run(orderOf([[{}]]), 'PRAVELO')).toEqual([
+  it('refuses to load when the credit information cannot be reached, and ignores other codes', async () => {
+    http.respondWith(() => ({ status: 502, headers: {}, body: '<html>502</html>' }));
+    expect((await run(orderOf([[{}]]), 'PRAVELO')).events).toEqual([
       'closeWaiting',
       'refusal:Gagal Memuat Data',
     ]);
-    fakePort();
-    expect(await run(orderOf([[{}]]), 'PERMATA')).toEqual([]);
+    http.respondWith((r) => testSandbox().transport.send(r));
+    const sent = http.requests.length;
+    expect((await run(orderOf([[{}]]), 'PERMATA')).events).toEqual([]);
+    expect(http.requests).toHaveLength(sent);
   });
 });
 
 describe('sharia gold orders', () => {
+  // Ten per cent of the price is the sandbox's minimum gold down payment.
+  const goldOrder = () =>
+    orderOf([[{ productId: GOLD, weight: 5 }]], { grandTotalCredit: 12_500_000 });
+
   it('takes the minimum down payment and opens the registration page', async () => {
-    const port = fakePort({
-      fetchCreditTenorInfo: jest.fn(async () => ({ minimumDp: 1_250_000 })),
-    });
+    logIn(1002);
     platform.preferences.setBool('isAgent', true);
-    platform.preferences.setInt('customerId', 1002);
-    const order = orderOf([[{ productId: 31 }]]);
+    const order = goldOrder();
 
-    const events = await run(order, 'HALVORA');
+    const { events, openRegistration } = await run(order, 'HALVORA');
 
-    expect(port.fetchGoldProduct).toHaveBeenCalledWith(31);
+    const urls = http.requests.map((r) => r.url);
+    expect(urls).toContainEqual(expect.stringContaining(`/product/byid/${GOLD}/attribute`));
+    expect(urls).toContainEqual(expect.stringContaining(`/sku/listbyproduct/${GOLD}`));
     expect(order.listOrder?.[0].listItem?.[0]).toMatchObject({
-      listAttribute: [{ name: 'Berat' }],
+      listAttribute: [
+        expect.objectContaining({ attributeName: 'Asal Produk', value: 'Indonesia' }),
+      ],
       priceDate: '2026-12-01',
     });
     expect(order).toMatchObject({
@@ -231,19 +256,19 @@ describe('sharia gold orders', () => {
     expect(CheckoutBloc.minDp.text).toBe('1250000');
     expect(CheckoutBloc.isMinInstallmentMet).toBe(false);
     expect(events).toEqual(['closeWaiting']);
-    expect(port.openRegistration).toHaveBeenCalledWith(
+    expect(openRegistration).toHaveBeenCalledWith(
       expect.objectContaining({ order, paymentGroup: 'CREDIT' }),
     );
   });
 
   it('closes the waiting dialog when the gold product cannot be read', async () => {
-    const port = fakePort({
-      fetchGoldProduct: jest.fn(async () => Promise.reject(new Error('Gagal Memuat Data'))),
-    });
-    expect(await run(orderOf([[{ productId: 31 }]]), 'HALVORA')).toEqual([
-      'closeWaiting',
-      'refusal:Gagal Memuat Data',
-    ]);
-    expect(port.openRegistration).not.toHaveBeenCalled();
+    http.respondWith((r) =>
+      r.url.includes('/attribute')
+        ? { status: 502, headers: {}, body: '<html>502</html>' }
+        : testSandbox().transport.send(r),
+    );
+    const { events, openRegistration } = await run(goldOrder(), 'HALVORA');
+    expect(events).toEqual(['closeWaiting', 'refusal:Gagal Memuat Data']);
+    expect(openRegistration).not.toHaveBeenCalled();
   });
 });
