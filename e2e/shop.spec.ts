@@ -69,7 +69,13 @@ test('an open shop: statistics, vouchers, choice products, sorted products', asy
       r.url().endsWith('/product/advancesearch') &&
       (r.postDataJSON() as { orderMode?: string }).orderMode === 'TERMAHAL',
   );
-  await shop.getByTestId('browse.shopSortBar.3').first().click();
+  // Any scroll moves the sort bar from the list to the top of the page: scroll first, so the
+  // click does not land while the bar moves.
+  const content = shop.getByTestId('browse.shop.content');
+  await content.hover();
+  await page.mouse.wheel(0, 400);
+  await expect(content.getByTestId('browse.shopSortBar')).toHaveCount(0);
+  await shop.getByTestId('browse.shopSortBar.3').click();
   expect((await sorted).postDataJSON()).toMatchObject({ page: 1, vendorList: [501] });
   await expectAccessible(page);
 });
