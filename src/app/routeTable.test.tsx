@@ -1,7 +1,7 @@
-import { act, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 
 import { platform, type RecordingAnalytics } from '@/platform';
-import { renderWithApp } from '@/test';
+import { renderWithApp, settle } from '@/test';
 import { InDevelopment } from '@/ui/widgets/InDevelopment';
 
 import { navigation } from '@/core/navigation';
@@ -25,10 +25,6 @@ jest.mock('@/ui/widgets/InDevelopment', () => ({
     return <T testID="stub.inDevelopment">{JSON.stringify(props)}</T>;
   },
 }));
-
-async function settle() {
-  await act(async () => {});
-}
 
 function reports(): string[] {
   const analytics = platform.analytics as RecordingAnalytics;

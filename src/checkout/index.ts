@@ -62,7 +62,6 @@ export {
   type CheckoutCekStockIsValid,
   type StockOutcome,
 } from './model/stockCheck';
-export { fetchSkuStock, type SkuStockEntry, type SkuStockRow } from './api/skuStock';
 export {
   emptyShipping,
   selfPickupShipping,

@@ -1,7 +1,6 @@
 export { paymentRoutes, type PaymentRouteParams } from './routes';
 export { HALVORA, InstallmentRepository } from './repository/InstallmentRepository';
 export { InstallmentApi } from './api/InstallmentApi';
-export { SkuStockApi, type SkuSource, type SkuStock, type StockedSku } from './api/SkuStockApi';
 export { CreditDPTenor } from './model/CreditDPTenor';
 export {
   ResultSimulasi,

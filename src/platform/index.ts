@@ -2,6 +2,7 @@ import { defaultAdvertisingId, type AdvertisingIdSource } from './advertisingId'
 import { RecordingAnalytics, type Analytics } from './analytics';
 import { RecordingAttribution, type Attribution } from './attribution';
 import { MemoryChat, type ChatService } from './chat';
+import { systemClipboard, type Clipboard } from './clipboard';
 import { RecordingCrashReporting, type CrashReporting } from './crashReporting';
 import { systemClock, type Clock } from './clock';
 import { defaultDeviceInfo, type DeviceInfoSource } from './deviceInfo';
@@ -44,6 +45,7 @@ export interface PlatformPorts {
   push: PushMessaging;
   localNotifications: LocalNotifications;
   outsideLinks: OutsideLinks;
+  clipboard: Clipboard;
   webView: WebViewPort;
 }
 
@@ -73,6 +75,7 @@ function defaultPorts(): PlatformPorts {
     push: defaultPush(),
     localNotifications: defaultLocalNotifications(),
     outsideLinks: systemOutsideLinks,
+    clipboard: systemClipboard,
     webView: defaultWebView,
   };
 }
@@ -185,6 +188,8 @@ export type { IncomingLinks } from './incomingLinks';
 export { MemoryIncomingLinks } from './incomingLinks';
 export type { OutsideLinks } from './outsideLinks';
 export { MemoryOutsideLinks } from './outsideLinks';
+export type { Clipboard } from './clipboard';
+export { MemoryClipboard } from './clipboard';
 export type { ShownWebView } from './webView/memory';
 export type { WebViewPort, WebViewProps } from './webView';
 export { MemoryWebView } from './webView';

@@ -6,3 +6,4 @@ export { consoleOutput } from './setup';
 export { logIn, sandboxToken } from './session';
 export { answering, bodyOf, heldSandbox, recordedSandbox } from './transport';
 export { emitted } from './streams';
+export { press, settle, typeInto } from './gestures';

@@ -1,4 +1,4 @@
-import { asRow, boolOf, intOf, textOf } from '@/core/model/read';
+import { asMap, boolOf, intOf, textOf } from '@/core/model/fields';
 
 const TEXT_KEYS = [
   'fullname',
@@ -72,7 +72,7 @@ export class CustomerByAgent {
 
   /** Throws on a value of the wrong kind; the caller treats that as a failed call. */
   static fromJson(json: unknown): CustomerByAgent {
-    const row = asRow(json, 'buyer');
+    const row = asMap(json, 'buyer');
     const fields: Partial<CustomerByAgentFields> = {
       verifiedBuyer: boolOf(row, 'verifiedBuyer') ?? false,
     };

@@ -8,56 +8,10 @@ import {
   type FieldsOf,
   type JsonMap,
 } from './fields';
+import { FULL_RECORD_ONLY, customerFields } from './customerFields';
 
-/** The customer profile: 46 keys, in the backend's order. */
-const PROFILE = {
-  customerId: 'int',
-  fullname: 'text',
-  username: 'text',
-  password: 'text',
-  status: 'text',
-  firstName: 'text',
-  lastName: 'text',
-  phoneArea: 'text',
-  phone: 'text',
-  mobilePhone1: 'text',
-  mobilePhone2: 'text',
-  email1: 'text',
-  email2: 'text',
-  motherName: 'text',
-  agentId: 'int',
-  image: 'text',
-  imageFileName: 'text',
-  bankName: 'text',
-  bankAccountNumber: 'text',
-  bankAccountName: 'text',
-  isAgent: 'bool',
-  uniqueCodeId: 'int',
-  identitasType: 'text',
-  noIdentitas: 'text',
-  birthPlace: 'text',
-  birthDate: 'date',
-  gender: 'text',
-  marriageStatus: 'text',
-  totalDependents: 'int',
-  education: 'text',
-  homeStatus: 'text',
-  job: 'text',
-  officePhone: 'text',
-  totalIncome: 'int',
-  partnerIncome: 'int',
-  lengthOfWork: 'int',
-  otherIncome: 'int',
-  monthlyExpenses: 'int',
-  created: 'text',
-  lastModified: 'date',
-  nameAgent: 'text',
-  agentNumber: 'text',
-  uniqueCode: 'text',
-  ro1: 'bool',
-  npwpno: 'text',
-  createdPlatform: 'text',
-} as const;
+/** The customer profile: 46 keys, in the backend's order, date-times read as dates. */
+const PROFILE = customerFields(FULL_RECORD_ONLY, { birthDate: 'date', lastModified: 'date' });
 
 export type ResultFields = FieldsOf<typeof PROFILE>;
 

@@ -1,52 +1,8 @@
+import { FULL_RECORD_ONLY, customerFields } from './customerFields';
 import { assignFields, writeFields, type FieldsOf, type JsonMap } from './fields';
 
 /** The 44 keys of the sign-in record's writer, in order. */
-const USER = {
-  customerId: 'int',
-  fullname: 'text',
-  username: 'text',
-  password: 'text',
-  status: 'text',
-  firstName: 'text',
-  lastName: 'text',
-  phoneArea: 'text',
-  phone: 'text',
-  mobilePhone1: 'text',
-  mobilePhone2: 'text',
-  email1: 'text',
-  email2: 'text',
-  agentId: 'int',
-  image: 'text',
-  imageFileName: 'text',
-  bankName: 'text',
-  bankAccountNumber: 'text',
-  bankAccountName: 'text',
-  isAgent: 'bool',
-  uniqueCodeId: 'int',
-  identitasType: 'text',
-  noIdentitas: 'text',
-  birthPlace: 'text',
-  birthDate: 'text',
-  gender: 'text',
-  marriageStatus: 'text',
-  totalDependents: 'int',
-  education: 'text',
-  homeStatus: 'text',
-  job: 'text',
-  officePhone: 'text',
-  totalIncome: 'int',
-  partnerIncome: 'int',
-  lengthOfWork: 'int',
-  otherIncome: 'int',
-  monthlyExpenses: 'int',
-  created: 'text',
-  lastModified: 'text',
-  nameAgent: 'text',
-  agentNumber: 'text',
-  uniqueCode: 'text',
-  ro1: 'bool',
-  npwpno: 'text',
-} as const;
+const USER = customerFields([...FULL_RECORD_ONLY, 'motherName', 'createdPlatform']);
 
 export type UserFields = FieldsOf<typeof USER> & {
   /** What the customer typed as e-mail or phone number; the login sends it as "userId". */

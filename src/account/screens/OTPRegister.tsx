@@ -6,16 +6,17 @@ import { TunaioBloc } from '@/partners';
 import { showPaylaterFailure, useTunaioOtpOutcome } from '@/partners/views';
 import { platform } from '@/platform';
 import { showSnackBarError } from '@/ui/overlay';
+import { useCountdown } from '@/ui/widgets';
 
 import { RegisterV2Bloc } from '../state/RegisterV2Bloc';
 import { trackRegistration } from '../state/trackRegistration';
 import { OTPRegisterView } from './OTPRegisterView';
 import { PostOTPRegister } from './PostOTPRegister';
 import { showRegisterMessage } from './registerDialogs';
-import { useCodeCountdown } from './useCodeCountdown';
 
 export const REGISTER_CODE_WAIT_MS = 120_000;
 export const PAYLATER_CODE_WAIT_MS = 300_000;
+const TICK_MS = 10;
 
 export interface OTPRegisterArgs {
   registerV2Bloc?: object;
@@ -30,9 +31,11 @@ export function OTPRegister({ registerV2Bloc, transaksi }: OTPRegisterArgs) {
   const bloc = registerV2Bloc instanceof RegisterV2Bloc ? registerV2Bloc : null;
   const tunaio = useMemo(() => (bloc ? null : new TunaioBloc()), [bloc]);
   useTunaioOtpOutcome(tunaio, transaksi);
-  const { stopped, remaining, start } = useCodeCountdown(
+  const { running, remaining, start } = useCountdown(
     bloc ? REGISTER_CODE_WAIT_MS : PAYLATER_CODE_WAIT_MS,
+    TICK_MS,
   );
+  const stopped = !running;
   const [attempts, setAttempts] = useState(1);
   const [busy, setBusy] = useState(false);
   const busyRef = useRef(false);

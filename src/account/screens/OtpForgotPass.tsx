@@ -1,19 +1,19 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 
 import { navigation } from '@/core/navigation';
 import { platform } from '@/platform';
 import { showSnackBarError } from '@/ui/overlay';
+import { useCountdown, useLeaveGuard } from '@/ui/widgets';
 
 import { CustomerApi } from '../api/CustomerApi';
-import { Countdown, formatRemaining } from '../state/Countdown';
 import { forgotPassBloc } from '../state/ForgotPassBloc';
 import { ForgotPassFormBloc } from '../state/ForgotPassFormBloc';
 import { WRONG_OTP_MESSAGE } from '../state/RegisterBloc';
 import { ForgotPassPage } from './ForgotPassPage';
 import { OtpForgotPassView, showUnknownPhoneDialog } from './OtpForgotPassView';
-import { useLeaveGuard } from './useLeaveGuard';
 
 export const RECOVERY_COUNTDOWN_MS = 180_000;
+const TICK_MS = 10;
 
 /** 1: phone entry; 0: a check or a code request is under way; 2: a countdown has ended. */
 type Phase = 0 | 1 | 2;
@@ -24,48 +24,20 @@ export function OtpForgotPass() {
   const [phone, setPhone] = useState('');
   const [phoneError, setPhoneError] = useState('');
   const [phase, setPhase] = useState<Phase>(1);
-  const [running, setRunning] = useState(false);
-  const [remaining, setRemaining] = useState('00:00');
   const [mayLeave, setMayLeave] = useState(true);
-  const countdown = useRef(new Countdown(RECOVERY_COUNTDOWN_MS));
-  const subscribed = useRef(false);
-  const runningRef = useRef(false);
-  const { allowLeave } = useLeaveGuard(mayLeave);
-
-  useEffect(
-    () => () => {
-      countdown.current.cancel();
-      form.dispose();
+  const countdown = useCountdown(RECOVERY_COUNTDOWN_MS, TICK_MS, {
+    onEnd: () => {
+      setPhase(2);
+      setMayLeave(true);
     },
-    [form],
-  );
+  });
+  const { allowLeave } = useLeaveGuard({ when: !mayLeave });
 
-  const onStartStopPress = () => {
-    if (!subscribed.current) {
-      subscribed.current = true;
-      countdown.current.listen(
-        (left) => setRemaining(formatRemaining(left)),
-        () => {
-          countdown.current = new Countdown(RECOVERY_COUNTDOWN_MS);
-          subscribed.current = false;
-          runningRef.current = false;
-          setRunning(false);
-          setPhase(2);
-          setMayLeave(true);
-        },
-      );
-    } else if (runningRef.current) {
-      countdown.current.pause();
-    } else {
-      countdown.current.resume();
-    }
-    runningRef.current = !runningRef.current;
-    setRunning(runningRef.current);
-  };
+  useEffect(() => () => form.dispose(), [form]);
 
   const listener = {
     onSuccess: (token: string) => {
-      onStartStopPress();
+      countdown.cancel();
       platform.preferences.setString('phone', phone);
       allowLeave();
       // In this page's place, so the customer cannot come back to it.
@@ -96,14 +68,14 @@ export function OtpForgotPass() {
       return;
     }
     setMayLeave(false);
-    onStartStopPress();
+    countdown.start();
     void forgotPassBloc.registerOTP(phone);
   };
 
   const resend = () => {
     setPhase(0);
     setMayLeave(false);
-    onStartStopPress();
+    countdown.start();
     void forgotPassBloc.registerOTP(phone);
   };
 
@@ -118,11 +90,11 @@ export function OtpForgotPass() {
       phoneError={phoneError}
       canVerify={canVerify}
       onVerify={() => void verify()}
-      running={running}
+      running={countdown.running}
       onCode={(code) => void forgotPassBloc.confirmOTP(phone, code, listener)}
       showResend={phase === 2}
       onResend={resend}
-      remaining={remaining}
+      remaining={countdown.remaining}
     />
   );
 }

@@ -1,15 +1,16 @@
 import { NavigationContext } from '@react-navigation/native';
-import { useContext, useEffect, useRef } from 'react';
+import { useContext, useEffect } from 'react';
 import { BackHandler } from 'react-native';
 
 import { chatCubit } from '@/chat';
 import { navigation } from '@/core/navigation';
 import { FormStatus, useCubit } from '@/core/bloc';
 import { generalUtil } from '@/core/session/GeneralUtil';
-import { platform, type TimerHandle } from '@/platform';
+import { platform } from '@/platform';
+import { useCountdown } from '@/ui/widgets';
 
 import { openShellOnProfile } from './settings/shellOnProfile';
-import { loginCubit, OTP_LENGTH } from '../state/cubit/LoginCubit';
+import { loginCubit, OTP_LENGTH, RESEND_WAIT_SECONDS } from '../state/cubit/LoginCubit';
 import { showOtpFailureDialog } from './loginDialogs';
 import { useOccludedScreen } from './occlusion';
 import { OtpLoginpageView } from './OtpLoginpageView';
@@ -21,33 +22,17 @@ const TICK_MS = 10;
  * through re-renders; the next code request starts the next run.
  */
 function useResendCountdown(sendState: FormStatus, countDown: number | null): void {
-  const timer = useRef<TimerHandle | null>(null);
+  const { start } = useCountdown(RESEND_WAIT_SECONDS * 1000, TICK_MS, {
+    // Rounded up: the wait reads 00:30 when it starts and the link shows when it is over.
+    onTick: (left) => loginCubit.onChnageCountDown(Math.ceil(left / 1000)),
+  });
 
   useEffect(() => {
-    if (timer.current !== null) return;
     // The live state, not the render's: the request made on opening has already set it.
     const { sendSmsWdState, countDown: from } = loginCubit.state;
     if (!FormStatus.isSuccess(sendSmsWdState) || !from) return;
-    const clock = platform.clock;
-    const endsAt = clock.now() + from * 1000;
-    timer.current = clock.setInterval(() => {
-      const left = Math.max(0, endsAt - clock.now());
-      // Rounded up: the wait reads 00:30 when it starts and the link shows when it is over.
-      loginCubit.onChnageCountDown(Math.ceil(left / 1000));
-      if (left === 0) {
-        clock.clearInterval(timer.current);
-        timer.current = null;
-      }
-    }, TICK_MS);
-  }, [sendState, countDown]);
-
-  useEffect(
-    () => () => {
-      platform.clock.clearInterval(timer.current);
-      timer.current = null;
-    },
-    [],
-  );
+    start(from * 1000);
+  }, [sendState, countDown, start]);
 }
 
 /** Leaving the step signs the customer out and shows the shell's account tab with the login. */

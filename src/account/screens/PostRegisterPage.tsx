@@ -1,13 +1,14 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { navigation } from '@/core/navigation';
+import { useCountdown } from '@/ui/widgets';
 
 import { RegisterV2Bloc } from '../state/RegisterV2Bloc';
 import { PostRegisterPageView } from './PostRegisterPageView';
 import { showRegisterMessage } from './registerDialogs';
-import { useCodeCountdown } from './useCodeCountdown';
 
 export const SMS_WAIT_MS = 120_000;
+const TICK_MS = 10;
 
 export interface RegisterFlowArgs {
   registerV2Bloc?: object;
@@ -18,7 +19,10 @@ export function PostRegisterPage({ registerV2Bloc }: RegisterFlowArgs) {
   const bloc = registerV2Bloc instanceof RegisterV2Bloc ? registerV2Bloc : null;
   const [sendAllowed, setSendAllowed] = useState(false);
   const inFlight = useRef(false);
-  const { stopped, remaining, start } = useCodeCountdown(SMS_WAIT_MS, () => setSendAllowed(true));
+  const { running, remaining, start } = useCountdown(SMS_WAIT_MS, TICK_MS, {
+    onEnd: () => setSendAllowed(true),
+  });
+  const stopped = !running;
 
   useEffect(() => start(), [start]);
 

@@ -7,6 +7,7 @@ import { ContentByCodeDetailPage } from '@/content/views';
 import { contentBloc } from '@/content';
 import type { ContentByCode } from '@/content';
 import { showModalBottomSheet } from '@/ui/overlay';
+import { useLeaveGuard } from '@/ui/widgets';
 
 import { createdPlatform, RegisterV2Bloc } from '../state/RegisterV2Bloc';
 import { useOccludedScreen } from './occlusion';
@@ -18,7 +19,6 @@ import {
   type RegisterPhase,
   type Values,
 } from './RegisterV2PageView';
-import { useLeaveGuard } from './useLeaveGuard';
 
 export const TERMS_CODE = 'syarat_ketentuan_mobile';
 export { PHONE_MAX_LENGTH } from './RegisterV2PageView';
@@ -53,7 +53,7 @@ export function RegisterV2Page() {
   const hidden = useStream(bloc.obscurePassword, true);
   const hiddenConfirm = useStream(bloc.obscurePasswordConfirm, true);
   const terms = useStream<ContentByCode | null>(contentBloc.contentByCode, null);
-  const { allowLeave } = useLeaveGuard(phase.kind === 'idle');
+  const { allowLeave } = useLeaveGuard({ when: phase.kind !== 'idle' });
 
   useOccludedScreen();
 

@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 
 import type { RoutePageProps } from '@/core/navigation';
 import { navigation } from '@/core/navigation';
-import { heldSandbox, logIn, recordedSandbox, renderWithApp } from '@/test';
+import { heldSandbox, logIn, press, recordedSandbox, renderWithApp, typeInto } from '@/test';
 
 import { addressV2Bloc } from '../state/AddressV2Bloc';
 
@@ -19,10 +19,6 @@ const addRoute = {
   ),
 };
 
-const tap = (id: string) => act(async () => fireEvent.press(screen.getByTestId(id)));
-const type = (id: string, text: string) =>
-  act(async () => fireEvent.changeText(screen.getByTestId(id), text));
-
 /** Picks the row of that text in the picker on top. */
 async function pickRow(picker: string, text: string) {
   const page = await screen.findByTestId(`cart.picker.${picker}`);
@@ -30,25 +26,25 @@ async function pickRow(picker: string, text: string) {
 }
 
 async function chooseRegions(form: string) {
-  await tap(`${form}.region.1`);
+  await press(`${form}.region.1`);
   await pickRow('state', 'Jawa Barat');
-  await tap(`${form}.region.2`);
+  await press(`${form}.region.2`);
   await pickRow('city', 'Kota Bogor');
-  await tap(`${form}.region.3`);
+  await press(`${form}.region.3`);
   await pickRow('district', 'Bogor Tengah');
-  await tap(`${form}.region.4`);
+  await press(`${form}.region.4`);
   await pickRow('village', 'Pabaton');
-  await tap(`${form}.region.5`);
+  await press(`${form}.region.5`);
   await pickRow('zip', '16121');
 }
 
 async function fillTexts(phone = '081355566677') {
-  await type('cart.addAddress.tvNamaPenerima', 'Andi Wijaya');
-  await type('cart.addAddress.tvNoTelp', phone);
-  await type('cart.addAddress.tvAddressLine1', 'Jl. Suryakencana');
-  await type('cart.addAddress.tvNo', '7');
-  await type('cart.addAddress.tvRt', '3');
-  await type('cart.addAddress.tvRw', '9');
+  await typeInto('cart.addAddress.tvNamaPenerima', 'Andi Wijaya');
+  await typeInto('cart.addAddress.tvNoTelp', phone);
+  await typeInto('cart.addAddress.tvAddressLine1', 'Jl. Suryakencana');
+  await typeInto('cart.addAddress.tvNo', '7');
+  await typeInto('cart.addAddress.tvRt', '3');
+  await typeInto('cart.addAddress.tvRw', '9');
 }
 
 const regionTexts = (form: string) =>
@@ -64,7 +60,7 @@ describe('address forms', () => {
     recordedSandbox();
     await renderWithApp(<CheckoutAddAddress customerId={1001} />);
 
-    await tap('cart.addAddress.region.2');
+    await press('cart.addAddress.region.2');
     expect(await screen.findByText('pilih provinsi terlebih dahulu')).toBeTruthy();
     expect(screen.queryByTestId('cart.picker.city')).toBeNull();
 
@@ -78,7 +74,7 @@ describe('address forms', () => {
       '16121',
     ]);
 
-    await tap('cart.addAddress.region.1');
+    await press('cart.addAddress.region.1');
     await pickRow('state', 'Jawa Barat');
     expect(regionTexts('cart.addAddress')).toEqual([
       'Jawa Barat',
@@ -88,7 +84,7 @@ describe('address forms', () => {
       'ZipCode',
     ]);
     // The grey button names what is missing; the save itself would say the form is incomplete.
-    await tap('cart.addAddress.save');
+    await press('cart.addAddress.save');
     expect(await screen.findByText('Isi Kota/Kabupaten terlebih dahulu')).toBeTruthy();
   });
 
@@ -98,7 +94,7 @@ describe('address forms', () => {
     await renderWithApp(<CheckoutAddAddress customerId={1001} />);
     await chooseRegions('cart.addAddress');
 
-    await tap('cart.addAddress.save');
+    await press('cart.addAddress.save');
 
     expect(await screen.findByText('Data belum lengkap')).toBeTruthy();
     expect(http.requests.some((r) => r.method === 'PUT')).toBe(false);
@@ -112,7 +108,7 @@ describe('address forms', () => {
     await chooseRegions('cart.addAddress');
     await fillTexts('0812');
 
-    await tap('cart.addAddress.save');
+    await press('cart.addAddress.save');
 
     expect(await screen.findByText('Nomor handphone penerima tidak valid')).toBeTruthy();
     expect(screen.getByTestId('cart.addAddress.tvNamaPenerima').props.value).toBe('Andi Wijaya');
@@ -134,7 +130,7 @@ describe('address forms', () => {
     ['cart.addAddress.tvNoTelp', '0812-abc', '0812'],
   ])('%s keeps %s as %s', async (id, typed, kept) => {
     await renderWithApp(<CheckoutAddAddress customerId={1001} />);
-    await type(id, typed);
+    await typeInto(id, typed);
     expect(screen.getByTestId(id).props.value).toBe(kept);
   });
 
@@ -144,18 +140,18 @@ describe('address forms', () => {
     await renderWithApp(<DaftarAlamat />, { routes: [addRoute] });
     expect(await screen.findByTestId('cart.addresses.card.5001')).toBeTruthy();
 
-    await tap('cart.addresses.add');
+    await press('cart.addresses.add');
     await screen.findByText('Tambah Alamat Pengiriman');
-    await tap('cart.addAddress.label.box');
-    await tap('cart.addAddress.label.option.3');
-    await type('cart.addAddress.tvSimpanAlamatSebagai', 'Kos 2');
+    await press('cart.addAddress.label.box');
+    await press('cart.addAddress.label.option.3');
+    await typeInto('cart.addAddress.tvSimpanAlamatSebagai', 'Kos 2');
     expect(screen.getByTestId('cart.addAddress.tvSimpanAlamatSebagai').props.value).toBe('Kos ');
     await fillTexts();
     await chooseRegions('cart.addAddress');
     await act(async () =>
       fireEvent(screen.getByTestId('cart.addAddress.primary'), 'valueChange', false),
     );
-    await tap('cart.addAddress.save');
+    await press('cart.addAddress.save');
 
     const card = await screen.findByTestId('cart.addresses.card.6000');
     expect(within(card).getByText('Kos')).toBeTruthy();
@@ -163,18 +159,16 @@ describe('address forms', () => {
       within(card).getByText('Pabaton, Bogor Tengah, Kota Bogor, Jawa Barat, 16121'),
     ).toBeTruthy();
 
-    await tap('cart.addresses.edit.6000');
+    await press('cart.addresses.edit.6000');
     expect(await screen.findByText('Ubah Alamat Pengiriman')).toBeTruthy();
     expect(regionTexts('cart.editAddress')[3]).toBe('Pabaton');
-    await act(async () =>
-      fireEvent.changeText(screen.getByTestId('cart.editAddress.tvAddressLine1'), 'Jl. Siliwangi'),
-    );
-    await tap('cart.editAddress.save');
+    await typeInto('cart.editAddress.tvAddressLine1', 'Jl. Siliwangi');
+    await press('cart.editAddress.save');
     await screen.findByTestId('cart.addresses');
     expect(await screen.findByText(/Jl\. Siliwangi/)).toBeTruthy();
 
-    await tap('cart.addresses.remove.6000');
-    await tap('cart.addresses.delete');
+    await press('cart.addresses.remove.6000');
+    await press('cart.addresses.delete');
     expect(await screen.findByText('Alamat berhasil dihapus')).toBeTruthy();
     expect(screen.queryByTestId('cart.addresses.card.6000')).toBeNull();
   });
@@ -194,7 +188,7 @@ describe('address forms', () => {
     addressV2Bloc.getNameState('Aceh');
     addressV2Bloc.getNameCity('Kota Banda Aceh');
     await renderWithApp(<DaftarAlamat />, { routes: [addRoute] });
-    await tap((await screen.findByTestId('cart.addresses.edit.5002')).props.testID as string);
+    await press((await screen.findByTestId('cart.addresses.edit.5002')).props.testID as string);
     expect(regionTexts('cart.editAddress')).toEqual([
       'DKI Jakarta',
       'Kota Jakarta Selatan',
@@ -203,7 +197,7 @@ describe('address forms', () => {
       '12190',
     ]);
     // Tapping the district row lists the stored city's districts.
-    await tap('cart.editAddress.region.3');
+    await press('cart.editAddress.region.3');
     await pickRow('district', 'Tebet');
     expect(regionTexts('cart.editAddress').slice(2)).toEqual(['Tebet', 'Kelurahan', 'ZipCode']);
   });
@@ -216,12 +210,12 @@ describe('address forms', () => {
     for (let n = 0; n < before; n++) release(n);
     await renderWithApp(<DaftarAlamat />, { routes: [addRoute] });
     await screen.findByTestId('cart.addresses.card.5001');
-    await tap('cart.addresses.add');
+    await press('cart.addresses.add');
     await screen.findByText('Tambah Alamat Pengiriman');
     await chooseRegions('cart.addAddress');
     await fillTexts();
 
-    await tap('cart.addAddress.save');
+    await press('cart.addAddress.save');
     await act(async () => void navigation.push(() => <Text>di atas</Text>, {}));
     expect(http.requests.map((r) => r.method)[before]).toBe('PUT');
     await act(async () => release(before));

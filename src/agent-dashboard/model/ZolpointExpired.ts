@@ -1,4 +1,4 @@
-import { asRow, intOf, textOf } from '@/core/model/read';
+import { asMap, intOf, textOf } from '@/core/model/fields';
 
 export interface ZolpointExpiredFields {
   point: number | null;
@@ -21,7 +21,7 @@ export class ZolpointExpired implements ZolpointExpiredFields {
 
   /** Throws on a value of the wrong kind; the caller treats that as a failed call. */
   static fromJson(json: unknown): ZolpointExpired {
-    const row = asRow(json, 'commission balance');
+    const row = asMap(json, 'commission balance');
     return new ZolpointExpired({
       point: intOf(row, 'point'),
       pointInMargin: intOf(row, 'pointInMargin'),

@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import { catalogueRoutes } from '@/catalogue';
 import type { RoutePageProps } from '@/core/navigation';
 import { RecordingTransport, installPorts } from '@/platform';
-import { renderWithApp, testSandbox } from '@/test';
+import { renderWithApp, settle, testSandbox } from '@/test';
 import { fakeProductRow } from '@/test/fixtures/catalogue';
 
 import { applyDeepLink } from './handleDeepLink';
@@ -40,7 +40,7 @@ describe('a "prod" link', () => {
     });
 
     await act(async () => applyDeepLink('https://127.0.0.1/prod/812?utm_source=wa'));
-    for (let i = 0; i < 6; i++) await act(async () => {});
+    for (let i = 0; i < 6; i++) await settle();
 
     expect(http.requests[0].url).toMatch(/\/backend\/product\/byid\/812\?device=Android$/);
     expect(http.requests[0].method).toBe('GET');

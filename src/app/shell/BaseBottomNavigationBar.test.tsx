@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 
 import { platform, type RecordingAnalytics } from '@/platform';
 import { generalUtil } from '@/core/session/GeneralUtil';
-import { renderWithApp } from '@/test';
+import { renderWithApp, settle } from '@/test';
 
 import { bottomNavBloc } from '@/core/navigation';
 import { navigation, type RouteDefinition } from '@/core/navigation';
@@ -53,10 +53,6 @@ const OUTLINE = [
   'assets/icon/ic_tagihan_outline.png',
   'assets/icon/ic_profile_outline.png',
 ];
-
-async function settle() {
-  await act(async () => {});
-}
 
 function logIn() {
   platform.preferences.setString('accessToken', 'token-of-budi');

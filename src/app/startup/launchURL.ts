@@ -1,12 +1,10 @@
-import { Linking } from 'react-native';
-
 import { appConfig } from '@/core/AppConfig';
+import { platform } from '@/platform';
 import { isIos } from '@/platform/env';
 
 /** Opens an address outside the app; fails with "Could not launch …" when nothing can open it. */
-export async function _launchURL(url: string): Promise<void> {
-  if (!(await Linking.canOpenURL(url))) throw new Error(`Could not launch ${url}`);
-  await Linking.openURL(url);
+export function _launchURL(url: string): Promise<void> {
+  return platform.outsideLinks.open(url);
 }
 
 /** The app's own store page: the App Store on iOS, the Android listing everywhere else. */

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { recordedSandbox, renderWithApp } from '@/test';
+import { press, recordedSandbox, renderWithApp } from '@/test';
 
 import { Review } from '../model/Review';
 import { SemuaUlasanPage } from '../screens/ulasan/SemuaUlasanPage';
@@ -47,7 +47,7 @@ describe('SemuaUlasanPage', () => {
     await renderWithApp(<SemuaUlasanPage cubit={cubit} />);
     http.requests.length = 0;
 
-    await act(async () => fireEvent.press(screen.getByTestId('browse.allReviews.chip.1')));
+    await press('browse.allReviews.chip.1');
 
     expect(http.requests.map((r) => r.url.replace(/^.*\/backend/, ''))).toEqual([
       `/product/byid/${PRODUCT}/review/v3?rate=all&page=1&latest=false&hasImage=true`,
@@ -107,7 +107,7 @@ describe('review photos', () => {
   it('opens the grid of every photo from the last tile, and a grid photo in the preview', async () => {
     await openSection();
 
-    await act(async () => fireEvent.press(screen.getByTestId('browse.reviews.allPhotos')));
+    await press('browse.reviews.allPhotos');
     expect(await screen.findByText('Foto dari Pembeli')).toBeOnTheScreen();
     const grid = screen.getAllByTestId('browse.reviewPhotos.photo');
     expect(grid).toHaveLength(6);

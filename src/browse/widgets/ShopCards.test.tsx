@@ -1,6 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import * as Clipboard from 'expo-clipboard';
-
+import { MemoryClipboard, installPorts } from '@/platform';
 import { logIn, recordedSandbox, renderWithApp } from '@/test';
 
 import { BannerVoucher } from '../model/BannerPromo';
@@ -9,7 +8,12 @@ import { TokoBloc } from '../state/TokoBloc';
 import { PlaceHolderVoucher } from './PlaceHolderVoucher';
 import { CardStatisticToko, CardTokoLibur, PlaceHolderVoucher2, REMINDED_TEXT } from './ShopCards';
 
-jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
+let clipboard: MemoryClipboard;
+
+beforeEach(() => {
+  clipboard = new MemoryClipboard();
+  installPorts({ clipboard });
+});
 
 describe('CardStatisticToko', () => {
   it('writes the rating with one decimal and the packing speed in words', async () => {
@@ -89,7 +93,7 @@ describe('voucher cards', () => {
 
     await act(async () => fireEvent.press(screen.getByTestId(button)));
 
-    expect(Clipboard.setStringAsync).toHaveBeenLastCalledWith('JAYA150');
+    expect(clipboard.copied).toEqual(['JAYA150']);
     expect(await screen.findByText('Kode Promo disalin')).toBeTruthy();
   });
 

@@ -1,5 +1,4 @@
-import * as Clipboard from 'expo-clipboard';
-
+import { platform } from '@/platform';
 import { showSnackBarMessage } from '@/ui/overlay';
 
 export const CODE_COPIED = 'Kode Promo disalin';
@@ -7,7 +6,7 @@ export const CODE_COPIED = 'Kode Promo disalin';
 /** Copies a voucher code and tells the customer; a refusal of the platform says nothing. */
 export async function copyVoucherCode(code: string): Promise<void> {
   try {
-    await Clipboard.setStringAsync(code);
+    await platform.clipboard.setText(code);
     showSnackBarMessage(CODE_COPIED);
   } catch {
     console.debug('The clipboard refused the voucher code');

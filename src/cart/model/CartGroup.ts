@@ -1,5 +1,12 @@
-import { asMap, readFields, writeFields, type FieldsOf, type JsonMap } from '@/core/model/fields';
-import { asRow, intOf, textOf } from '@/core/model/read';
+import {
+  asMap,
+  intOf,
+  readFields,
+  textOf,
+  writeFields,
+  type FieldsOf,
+  type JsonMap,
+} from '@/core/model/fields';
 
 /** One attribute value of a cart line. */
 const SKU_ATTRIBUTE = {
@@ -235,7 +242,7 @@ export class CartGroup {
   }
 
   static fromJson(json: unknown): CartGroup {
-    const row = asRow(json, 'cart group');
+    const row = asMap(json, 'cart group');
     const lines = row.listCart;
     if (lines != null && !Array.isArray(lines)) throw new TypeError('listCart is not a list');
     return new CartGroup({

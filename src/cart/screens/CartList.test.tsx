@@ -1,11 +1,11 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { installPorts, platform, RecordingTransport, type HttpRequest } from '@/platform';
 import { CheckoutV2Bloc } from '@/checkout';
-import { bodyOf, heldSandbox, logIn, recordedSandbox, renderWithApp } from '@/test';
+import { bodyOf, heldSandbox, logIn, recordedSandbox, renderWithApp, settle } from '@/test';
+import { fakeCartLine } from '@/test/fixtures/cart';
 
 import { CartBloc } from '../state/CartBloc';
-import { Cart } from '../model/CartGroup';
 import { CartList } from './CartList';
 import {
   checkoutFromCart,
@@ -57,20 +57,20 @@ function backend(cart: unknown, others?: (r: HttpRequest) => Reply | 'fail' | nu
 
 const open = async () => {
   await renderWithApp(<CartList />);
-  await act(async () => {});
+  await settle();
 };
 
 describe('goldRefusal', () => {
   const gold = (skuId: number, quantity: number) =>
-    new Cart({ skuId, quantity, categoryName: 'EMAS' });
+    fakeCartLine({ skuId, quantity, categoryName: 'EMAS' });
   it.each([
-    ['no gold', [new Cart({ skuId: 1, quantity: 9, categoryName: 'Televisi' })], null],
+    ['no gold', [fakeCartLine({ skuId: 1, quantity: 9, categoryName: 'Televisi' })], null],
     ['3 pieces of one gold SKU', [gold(1, 3)], null],
     ['5 pieces of one gold SKU', [gold(1, 5)], null],
     ['6 pieces of one gold SKU', [gold(1, 6)], GOLD_AT_MOST_5],
     ['3 and 3 pieces in two lines of one SKU', [gold(1, 3), gold(1, 3)], GOLD_AT_MOST_5],
     ['two gold SKUs of one piece', [gold(1, 1), gold(2, 1)], GOLD_ONE_KIND],
-    ['gold with another category', [gold(1, 1), new Cart({ skuId: 2, quantity: 1 })], GOLD_ALONE],
+    ['gold with another category', [gold(1, 1), fakeCartLine({ skuId: 2 })], GOLD_ALONE],
   ])('%s', (_case, order, refusal) => {
     expect(goldRefusal(order)).toBe(refusal);
   });
@@ -173,7 +173,7 @@ describe('CartList', () => {
 
     fireEvent.press(screen.getByTestId('cart.checkAll'));
     fireEvent.press(screen.getByTestId('cart.buy'));
-    await act(async () => {});
+    await settle();
 
     expect(screen.getByTestId('cart.totalChecked')).toHaveTextContent('(0)');
     expect(http.requests.some((r) => r.url.includes('/order/carttoorder'))).toBe(false);

@@ -1,10 +1,10 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { fakeProduct } from '@/test/fixtures/catalogue';
 import type { RoutePageProps } from '@/core/navigation';
 import { MemoryChat, installPorts, type ChatMessage } from '@/platform';
-import { logIn, recordedSandbox, renderWithApp } from '@/test';
+import { logIn, press, recordedSandbox, renderWithApp, settle } from '@/test';
 
 import { openChatWithProduct } from '../widgets/openChat';
 import { chatRoutes } from '../routes';
@@ -91,7 +91,7 @@ describe('DetailChatPage opened with a product', () => {
     expect(screen.getByTestId('chat.detail.product')).toBeOnTheScreen();
 
     chat.setReachable(true);
-    await act(async () => fireEvent.press(screen.getByTestId('chat.detail.retry')));
+    await press('chat.detail.retry');
 
     expect(screen.getByTestId('chat.detail.empty')).toBeOnTheScreen();
   });
@@ -109,7 +109,7 @@ describe('DetailChatPage opened with a product', () => {
     await openFromProduct();
     expect(chatCubit.getState().roomId).not.toBeNull();
 
-    await act(async () => fireEvent.press(screen.getByTestId('chat.detail.appBar.back')));
+    await press('chat.detail.appBar.back');
 
     expect(screen.queryByTestId('chat.detail')).toBeNull();
     expect(chatCubit.getState()).toMatchObject({ roomId: null, productSelected: null });
@@ -129,7 +129,7 @@ describe('DetailChatPage opened by its route', () => {
       route: '/detailChat',
       args: { id: 41 },
     });
-    await act(async () => {});
+    await settle();
 
     expect(screen.getByRole('heading')).toHaveTextContent('Gadget Center');
     expect(screen.getByTestId('chat.detail.message.2')).toBeOnTheScreen();

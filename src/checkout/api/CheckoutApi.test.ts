@@ -1,6 +1,12 @@
 import { Cart } from '@/cart';
 import { CodedException } from '@/core/model';
-import { RecordingTransport, installPorts, platform, type HttpRequest } from '@/platform';
+import {
+  RecordingTransport,
+  fixedPackageInfo,
+  installPorts,
+  platform,
+  type HttpRequest,
+} from '@/platform';
 import { consoleOutput, declareSecret, logIn, recordedSandbox } from '@/test';
 
 import { CheckoutResult } from '../model/CheckoutResult';
@@ -172,6 +178,51 @@ describe('CheckoutApi requests', () => {
     const api = new CheckoutApi();
     expect(await api.fetchVoucherList(1001)).toEqual([{ voucherCode: 'A' }]);
     expect(api.voucherCode?.result).toEqual([{ voucherCode: 'A' }]);
+  });
+});
+
+describe('CheckoutApi.placeOrder', () => {
+  it.each([
+    ['id.tamvest.belaro', 'Android'],
+    ['id.tamvest.belaro.dev', 'Android'],
+    ['id.tamvest.belaro.development', 'Android'],
+    ['id.tamvest.belaroapp', 'Ios'],
+    ['id.tamvest.belaroapp.dev', 'Ios'],
+    // Any other package keeps the device the order already names.
+    ['com.example.other', 'web'],
+  ])('puts the order of %s with device %s and the bearer', async (packageName, device) => {
+    const http = answeringBy({
+      '/order': { errorCode: 0, errorMsg: '', result: { orderGroupId: 7 } },
+    });
+    installPorts({ packageInfo: fixedPackageInfo({ packageName }) });
+    const placed = new CheckoutResult({ customerId: 1001, voucherCode: 'ELEK50', device: 'web' });
+
+    const reply = await new CheckoutApi().placeOrder(placed);
+
+    const expected = new CheckoutResult({ customerId: 1001, voucherCode: 'ELEK50', device });
+    expect(http.requests).toEqual([
+      { method: 'PUT', url: `${BASE}/order`, headers: BEARER, body: expected.toRawJson() },
+    ]);
+    expect(placed.device).toBe(device);
+    expect(reply.result?.orderGroupId).toBe(7);
+  });
+
+  it.each([
+    [10304, 'Kurir pengiriman belum dipilih'],
+    [99999, 'Kuota order penuh'],
+  ])('returns the refusal %i as it came', async (code, message) => {
+    answeringBy({ '/order': { errorCode: code, errorMsg: message, result: null } });
+    const reply = await new CheckoutApi().placeOrder(order());
+    expect([reply.errorCode, reply.errorMsg, reply.result]).toEqual([code, message, null]);
+  });
+
+  it.each([
+    ['a broken request', 500, { errorCode: 0 }],
+    ['a reply of the wrong shape', 200, '[1]'],
+  ])('fails %s like a broken request and logs nothing', async (_case, status, body) => {
+    answeringBy({ '/order': body }, status);
+    await expect(new CheckoutApi().placeOrder(order())).rejects.toThrow('Gagal Memuat Data');
+    expect(consoleOutput()).toBe('');
   });
 });
 

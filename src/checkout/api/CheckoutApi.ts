@@ -15,6 +15,7 @@ import {
   VoucherCode,
 } from '../model/checkoutReplies';
 import { CheckoutRespond, type CheckoutResult } from '../model/CheckoutResult';
+import { deviceOfBuild } from './deviceOfBuild';
 
 /** Which document photo a capture-source setting is for. */
 export type FormImageKind = 1 | 2 | 3 | 4;
@@ -49,6 +50,20 @@ export class CheckoutApi {
   private readonly urls = new URLUtil();
   /** The last voucher list that arrived. */
   voucherCode: VoucherCode | null = null;
+
+  /**
+   * Places the order (the checkout and the instalment pages both place here): the app's own
+   * builds name their device on the order first. The reply comes back whatever its errorCode.
+   */
+  async placeOrder(order: CheckoutResult): Promise<CheckoutRespond> {
+    const device = await deviceOfBuild();
+    if (device) order.device = device;
+    // The order and the reply carry the customer's data, so neither is written to the console.
+    const json = await networkUtil.put(this.urls.addOrderUrl(), order.toRawJson(), {
+      headers: bearerHeaders(),
+    });
+    return readReply(json, CheckoutRespond.fromJson);
+  }
 
   /** Has the server price a cart order; the reply comes back whatever its errorCode. */
   async fetchCheckout(cartOrder: readonly Cart[]): Promise<CheckoutRespond> {

@@ -1,6 +1,15 @@
-import { asMap, optionalMap, readField, type JsonMap } from '@/core/model/fields';
+import {
+  asMap,
+  assignFields,
+  optionalMap,
+  readField,
+  readFields,
+  writeFields,
+  type FieldsOf,
+  type FieldTable,
+  type JsonMap,
+} from '@/core/model/fields';
 
-import { assignKeyed, readKeyed, writeKeyed, type KeyedFields } from './keyedRecord';
 import { ListOrder } from './ListOrder';
 import { CHECKOUT_RESULT_KEYS } from './orderKeys';
 
@@ -12,30 +21,35 @@ const EVENT_KEYS = {
   remark: 'text',
 } as const;
 
-export type ListEventFields = KeyedFields<typeof EVENT_KEYS, object>;
+export type ListEventFields = FieldsOf<typeof EVENT_KEYS>;
 
 export interface ListEvent extends ListEventFields {}
 
 /** One event of the order's history; kept only to be sent back. */
 export class ListEvent {
   constructor(fields: Partial<ListEventFields> = {}) {
-    assignKeyed(this, EVENT_KEYS, fields);
+    assignFields(this, EVENT_KEYS, fields);
   }
 
   static fromJson(json: unknown): ListEvent {
-    return new ListEvent(readKeyed(json, EVENT_KEYS, {}, 'order event') as ListEventFields);
+    return new ListEvent(readFields(asMap(json, 'order event'), EVENT_KEYS));
   }
 
   toJson(): JsonMap {
-    return writeKeyed(this as unknown as Record<string, unknown>, EVENT_KEYS);
+    return writeFields(this, EVENT_KEYS);
   }
 }
 
 // The mother's name travels as "customerMotherName" but is the record's `motherName`.
-const RENAMED = { customerMotherName: 'motherName' } as const;
+const FIELDS: FieldTable = Object.fromEntries(
+  Object.entries(CHECKOUT_RESULT_KEYS).map(([key, kind]) => [
+    key === 'customerMotherName' ? 'motherName' : key,
+    kind,
+  ]),
+);
 
 export type CheckoutResultFields = Omit<
-  KeyedFields<typeof CHECKOUT_RESULT_KEYS, { listOrder: ListOrder; listEvent: ListEvent }>,
+  FieldsOf<typeof CHECKOUT_RESULT_KEYS, { listOrder: ListOrder; listEvent: ListEvent }>,
   'customerMotherName'
 > & { motherName: string | null };
 
@@ -53,23 +67,20 @@ export class CheckoutResult {
   pokokHutang: number | null = null;
 
   constructor(fields: Partial<CheckoutResultFields> = {}) {
-    assignKeyed(this, CHECKOUT_RESULT_KEYS, fields, RENAMED);
+    assignFields(this, FIELDS, fields);
   }
 
   static fromJson(json: unknown): CheckoutResult {
-    const read = readKeyed(
-      json,
-      CHECKOUT_RESULT_KEYS,
-      { listOrder: (m) => ListOrder.fromJson(m), listEvent: (m) => ListEvent.fromJson(m) },
-      'order',
-    );
+    const read = readFields(asMap(json, 'order'), CHECKOUT_RESULT_KEYS, {
+      listOrder: (m) => ListOrder.fromJson(m),
+      listEvent: (m) => ListEvent.fromJson(m),
+    });
     const { customerMotherName, ...rest } = read;
     return new CheckoutResult({ ...rest, motherName: customerMotherName } as CheckoutResultFields);
   }
 
   toJson(): JsonMap {
-    const self = this as unknown as Record<string, unknown>;
-    return writeKeyed({ ...self, customerMotherName: this.motherName }, CHECKOUT_RESULT_KEYS);
+    return writeFields({ ...this, customerMotherName: this.motherName }, CHECKOUT_RESULT_KEYS);
   }
 
   toRawJson(): string {
@@ -114,18 +125,18 @@ const PAYMENT_TYPE_KEYS = {
   imageFileName: 'text',
 } as const;
 
-export type PaymentTypeFields = KeyedFields<typeof PAYMENT_TYPE_KEYS, object>;
+export type PaymentTypeFields = FieldsOf<typeof PAYMENT_TYPE_KEYS>;
 
 export interface PaymentType extends PaymentTypeFields {}
 
 /** One payment type; its name is never null once read. */
 export class PaymentType {
   constructor(fields: Partial<PaymentTypeFields> = {}) {
-    assignKeyed(this, PAYMENT_TYPE_KEYS, fields);
+    assignFields(this, PAYMENT_TYPE_KEYS, fields);
   }
 
   static fromJson(json: unknown): PaymentType {
-    const read = readKeyed(json, PAYMENT_TYPE_KEYS, {}, 'payment type') as PaymentTypeFields;
+    const read = readFields(asMap(json, 'payment type'), PAYMENT_TYPE_KEYS);
     return new PaymentType({ ...read, name: read.name ?? '' });
   }
 
@@ -143,6 +154,6 @@ export class PaymentType {
   }
 
   toJson(): JsonMap {
-    return writeKeyed(this as unknown as Record<string, unknown>, PAYMENT_TYPE_KEYS);
+    return writeFields(this, PAYMENT_TYPE_KEYS);
   }
 }

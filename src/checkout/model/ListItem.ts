@@ -1,9 +1,15 @@
-import type { JsonMap } from '@/core/model/fields';
+import {
+  asMap,
+  assignFields,
+  readFields,
+  writeFields,
+  type FieldsOf,
+  type JsonMap,
+} from '@/core/model/fields';
 
-import { assignKeyed, readKeyed, writeKeyed, type KeyedFields } from './keyedRecord';
 import { LIST_ITEM_KEYS } from './orderKeys';
 
-export type ListItemFields = KeyedFields<typeof LIST_ITEM_KEYS, object>;
+export type ListItemFields = FieldsOf<typeof LIST_ITEM_KEYS>;
 
 export interface ListItem extends ListItemFields {}
 
@@ -13,15 +19,15 @@ export interface ListItem extends ListItemFields {}
  */
 export class ListItem {
   constructor(fields: Partial<ListItemFields> = {}) {
-    assignKeyed(this, LIST_ITEM_KEYS, fields);
+    assignFields(this, LIST_ITEM_KEYS, fields);
   }
 
   static fromJson(json: unknown): ListItem {
-    return new ListItem(readKeyed(json, LIST_ITEM_KEYS, {}, 'order line') as ListItemFields);
+    return new ListItem(readFields(asMap(json, 'order line'), LIST_ITEM_KEYS));
   }
 
   toJson(): JsonMap {
-    return writeKeyed(this as unknown as Record<string, unknown>, LIST_ITEM_KEYS);
+    return writeFields(this, LIST_ITEM_KEYS);
   }
 }
 

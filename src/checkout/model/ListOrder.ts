@@ -1,10 +1,16 @@
-import type { JsonMap } from '@/core/model/fields';
+import {
+  asMap,
+  assignFields,
+  readFields,
+  writeFields,
+  type FieldsOf,
+  type JsonMap,
+} from '@/core/model/fields';
 
-import { assignKeyed, readKeyed, writeKeyed, type KeyedFields } from './keyedRecord';
 import { ListItem } from './ListItem';
 import { LIST_ORDER_KEYS } from './orderKeys';
 
-export type ListOrderFields = KeyedFields<typeof LIST_ORDER_KEYS, { listItem: ListItem }>;
+export type ListOrderFields = FieldsOf<typeof LIST_ORDER_KEYS, { listItem: ListItem }>;
 
 export interface ListOrder extends ListOrderFields {}
 
@@ -14,22 +20,19 @@ export interface ListOrder extends ListOrderFields {}
  */
 export class ListOrder {
   constructor(fields: Partial<ListOrderFields> = {}) {
-    assignKeyed(this, LIST_ORDER_KEYS, fields);
+    assignFields(this, LIST_ORDER_KEYS, fields);
   }
 
   static fromJson(json: unknown): ListOrder {
     return new ListOrder(
-      readKeyed(
-        json,
-        LIST_ORDER_KEYS,
-        { listItem: (m) => ListItem.fromJson(m) },
-        'seller order',
-      ) as ListOrderFields,
+      readFields(asMap(json, 'seller order'), LIST_ORDER_KEYS, {
+        listItem: (m) => ListItem.fromJson(m),
+      }) as ListOrderFields,
     );
   }
 
   toJson(): JsonMap {
-    return writeKeyed(this as unknown as Record<string, unknown>, LIST_ORDER_KEYS);
+    return writeFields(this, LIST_ORDER_KEYS);
   }
 }
 

@@ -1,12 +1,12 @@
 import { lazyInstance } from '@/core/bloc';
-import { appConfig } from '@/core/AppConfig';
 import { Global } from '@/core/model';
 import { bearerHeaders, networkUtil, URLUtil } from '@/core/network';
-import { platform } from '@/platform';
 
-import { logCheckError, readReply } from '../api/CheckoutApi';
+import { CheckoutApi, logCheckError, readReply } from '../api/CheckoutApi';
 import { CheckoutRespond, type CheckoutResult } from '../model/CheckoutResult';
 import type { CheckoutScreen } from './CheckoutScreen';
+
+export { deviceOfBuild } from '../api/deviceOfBuild';
 
 /** The backend's codes for a login that is no longer valid. */
 export const LOGIN_EXPIRED_CODES: readonly number[] = [10002, 10003];
@@ -16,23 +16,10 @@ const NO_ADDRESS = 100002;
 
 const urls = new URLUtil();
 
-/** "Android" or "Ios" for the app's own builds; null for any other package. */
-export async function deviceOfBuild(): Promise<string | null> {
-  const { packageName } = await platform.packageInfo.getPackageInfo();
-  const s = appConfig().settings;
-  if (
-    [s.productionAndroidPackage, s.testAndroidPackage, s.developmentAndroidPackage].includes(
-      packageName,
-    )
-  ) {
-    return 'Android';
-  }
-  if ([s.productionIosBundleId, s.testIosBundleId].includes(packageName)) return 'Ios';
-  return null;
-}
-
 /** Recalculation, credit-limit check, delivery addresses and placement of an order. */
 export class CheckoutRepoImpl {
+  private readonly api = new CheckoutApi();
+
   /** Recalculates the order; a login that is no longer valid also leaves for the login page. */
   async calcOrder(order: CheckoutResult, screen: CheckoutScreen): Promise<CheckoutRespond> {
     const reply = await this.send(() =>
@@ -92,11 +79,13 @@ export class CheckoutRepoImpl {
    * the screen and gives nothing back; every other reply is returned.
    */
   async addOrder(order: CheckoutResult, screen: CheckoutScreen): Promise<CheckoutRespond | null> {
-    const device = await deviceOfBuild();
-    if (device) order.device = device;
-    const reply = await this.send(() =>
-      networkUtil.put(urls.addOrderUrl(), order.toRawJson(), { headers: bearerHeaders() }),
-    );
+    let reply: CheckoutRespond;
+    try {
+      reply = await this.api.placeOrder(order);
+    } catch (error) {
+      logCheckError(error);
+      throw error;
+    }
     if (reply.errorCode === ORDER_QUOTA_FULL) {
       screen.showSnackBar(reply.errorMsg ?? '', 1000);
       screen.showOrderFull(reply.errorMsg);

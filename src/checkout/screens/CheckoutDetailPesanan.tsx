@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useReducer, useRef } from 'react';
+import { useEffect, useMemo, useReducer, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { NEVER } from 'rxjs';
 
@@ -19,6 +19,7 @@ import {
   LoadingIndicator,
   SimpleBackAppBar,
   showCustomModalBottomSheet,
+  useLeaveGuard,
 } from '@/ui/widgets';
 
 import { CheckoutResult } from '../model/CheckoutResult';
@@ -33,7 +34,6 @@ import { SellerOrderBlocks } from '../widgets/SellerOrderBlocks';
 import { CheckoutDetailTagihan } from './CheckoutDetailTagihan';
 import { deliveryScreen } from '../widgets/deliveryScreen';
 import { summaryScreen } from './summaryScreen';
-import { useLeaveGuard } from './useLeaveGuard';
 
 export interface CheckoutDetailPesananProps {
   cartOrder?: readonly unknown[];
@@ -76,35 +76,27 @@ export function CheckoutDetailPesanan({
     [rawCart],
   );
   const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const asking = useRef(false);
 
-  const askCancel = useCallback(
-    (allowLeave: () => void) => {
-      if (asking.current) return;
-      asking.current = true;
-      void showDialog<boolean>((close) => <CancelDialog close={close} />).then((cancel) => {
-        asking.current = false;
-        if (cancel !== true) return;
-        CheckoutBloc.setNullAdd();
-        v2?.setupCourier();
-        const current = v2?.currentOrder();
-        if (CheckoutBloc.voucherCheckoutResult) {
-          CheckoutBloc.voucherCheckoutResult = null;
-          if (current) current.voucherCode = null;
-        }
-        if (current) {
-          current.totalAssurance = 0;
-          current.totalAssuranceCredit = 0;
-          current.totalAssuranceCash = 0;
-        }
-        CheckoutBloc.setNullAdd();
-        allowLeave();
-        navigation.pop();
-      });
+  const guard = useLeaveGuard({
+    ask: async () => {
+      const cancel = await showDialog<boolean>((close) => <CancelDialog close={close} />);
+      if (cancel !== true) return false;
+      CheckoutBloc.setNullAdd();
+      v2?.setupCourier();
+      const current = v2?.currentOrder();
+      if (CheckoutBloc.voucherCheckoutResult) {
+        CheckoutBloc.voucherCheckoutResult = null;
+        if (current) current.voucherCode = null;
+      }
+      if (current) {
+        current.totalAssurance = 0;
+        current.totalAssuranceCredit = 0;
+        current.totalAssuranceCash = 0;
+      }
+      CheckoutBloc.setNullAdd();
+      return true;
     },
-    [v2],
-  );
-  const guard = useLeaveGuard(askCancel);
+  });
 
   // Entry: price again (an instalment's opener has done so), reset the delivery, load the address.
   useEffect(() => {
@@ -460,7 +452,7 @@ export function CheckoutDetailPesanan({
       <LoadingFullScreen isLoading={pay.loading === true}>
         <SimpleBackAppBar
           title="Checkout"
-          onBack={() => askCancel(guard.allowLeave)}
+          onBack={guard.requestLeave}
           testID="checkout.summary.appBar"
         />
         <View style={styles.grow}>{body}</View>

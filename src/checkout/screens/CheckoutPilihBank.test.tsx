@@ -6,7 +6,7 @@ import { Cart } from '@/cart';
 import type { RoutePageProps } from '@/core/navigation';
 import { bottomNavBloc, navigation } from '@/core/navigation';
 import { csatCubit } from '@/csat';
-import { platform, type RecordingEngagement } from '@/platform';
+import { MemoryClipboard, installPorts, platform, type RecordingEngagement } from '@/platform';
 import { logIn, recordedSandbox, renderWithApp } from '@/test';
 
 import { CheckoutResult } from '../model/CheckoutResult';
@@ -148,5 +148,47 @@ describe('CheckoutPilihBank', () => {
     open.mockRestore();
     toRoot.mockRestore();
     csat.mockRestore();
+  });
+
+  it.each([
+    { case: 'takes', failing: false, told: true },
+    { case: 'refuses', failing: true, told: false },
+  ])('copies the account number; the clipboard $case it', async ({ failing, told }) => {
+    recordedSandbox();
+    const clipboard = new MemoryClipboard();
+    clipboard.failing = failing;
+    installPorts({ clipboard });
+    const order = await pricedPickupOrder('PERMATA');
+    await renderWithApp(<CheckoutPilihBank checkoutResult={order} />);
+    await screen.findByText('Nomor Rekening');
+    const account = String(screen.getByTestId('checkout.va.account').props.children);
+
+    await act(async () => fireEvent.press(screen.getByText('Salin Nomor Rekening')));
+
+    expect(clipboard.copied).toEqual(failing ? [] : [account]);
+    expect(screen.queryByText('Nomor rekening berhasil disalin') !== null).toBe(told);
+  });
+
+  it('refuses back and leaves only by its reset to the root', async () => {
+    recordedSandbox();
+    const order = await pricedPickupOrder('PERMATA');
+    jest.spyOn(csatCubit, 'setupCsat').mockResolvedValue();
+    await renderWithApp(<Text>Beranda</Text>, { routes: [vaRoute] });
+    await act(async () => {
+      void navigation.pushNamed('/cashPaymentInfo', {
+        checkoutResult: order,
+        totalBayar: 1,
+        va: '',
+      });
+    });
+    await screen.findByText('Nomor Rekening');
+
+    await act(async () => navigation.pop());
+    expect(navigation.stack()).toEqual(['/', '/cashPaymentInfo']);
+
+    await act(async () => fireEvent.press(screen.getByTestId('checkout.va.done')));
+    await waitFor(() => expect(navigation.stack()).toEqual(['/']));
+    expect(await screen.findByText('Beranda')).toBeTruthy();
+    jest.restoreAllMocks();
   });
 });

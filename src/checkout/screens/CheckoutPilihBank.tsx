@@ -1,4 +1,3 @@
-import * as Clipboard from 'expo-clipboard';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -12,7 +11,7 @@ import { platform } from '@/platform';
 import { MaterialCommunityIcons, MaterialIcons } from '@/ui/icons';
 import { showSnackBar } from '@/ui/overlay';
 import { Colors, DesignUtil, Palette, argbToCss, withOpacity } from '@/ui/style';
-import { LoadingIndicator } from '@/ui/widgets';
+import { LoadingIndicator, useLeaveGuard } from '@/ui/widgets';
 
 import { CheckoutResult } from '../model/CheckoutResult';
 import type { CheckoutScreen } from '../repository/CheckoutScreen';
@@ -20,7 +19,6 @@ import { CheckoutBloc, checkoutBloc } from '../state/CheckoutBloc';
 import { reportEngagementPurchases } from '../state/purchaseReports';
 import { checkoutScreen } from '../widgets/checkoutScreen';
 import { HowToPayTabs } from './howToPay';
-import { useLeaveGuard } from './useLeaveGuard';
 
 export interface CheckoutPilihBankProps {
   totalBayar?: number;
@@ -74,7 +72,8 @@ export function CheckoutPilihBank({ checkoutResult }: CheckoutPilihBankProps) {
   const [placed, setPlaced] = useState<CheckoutResult | null>(null);
   const [failure, setFailure] = useState<string | null>(null);
   const [leaving, setLeaving] = useState(false);
-  const guard = useLeaveGuard(() => undefined);
+  // Back never leaves: the purchase ends by its button, with a reset to the root.
+  const guard = useLeaveGuard();
   const placing = useRef<CheckoutBloc | null>(null);
   const count = useRef(0);
 
@@ -119,7 +118,6 @@ export function CheckoutPilihBank({ checkoutResult }: CheckoutPilihBankProps) {
     void bottomSheetCSAT(
       typeof placed.orderGroupId === 'number' ? placed.orderGroupId : null,
       () => {
-        guard.allowLeave();
         bottomNavBloc.openNextShellOn(own ? 1 : 3);
         void navigation.pushNamedAndRemoveUntil(ROOT_ROUTE, {}, null);
         return true;
@@ -131,7 +129,6 @@ export function CheckoutPilihBank({ checkoutResult }: CheckoutPilihBankProps) {
   };
 
   const toRoot = () => {
-    guard.allowLeave();
     void navigation.pushNamedAndRemoveUntil(ROOT_ROUTE, {}, null);
   };
 
@@ -170,8 +167,10 @@ export function CheckoutPilihBank({ checkoutResult }: CheckoutPilihBankProps) {
               <Pressable
                 role="button"
                 onPress={() => {
-                  void Clipboard.setStringAsync(account).then(() =>
-                    showSnackBar({ message: 'Nomor rekening berhasil disalin' }),
+                  // A refusal of the platform says nothing.
+                  void platform.clipboard.setText(account).then(
+                    () => showSnackBar({ message: 'Nomor rekening berhasil disalin' }),
+                    () => undefined,
                   );
                 }}
               >

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { ExpeditionBloc, ExpeditionListValue, ExpeditionResult } from '@/address';
 import { useStream } from '@/core/bloc';
@@ -8,6 +8,7 @@ import { generalUtil } from '@/core/session/GeneralUtil';
 import { platform, type TimerHandle } from '@/platform';
 import { Colors, DesignUtil, Palette, argbToCss } from '@/ui/style';
 import {
+  ChoiceRow,
   EmptyListPlaceholder,
   ErrorPlaceholder,
   LoadingIndicator,
@@ -217,25 +218,23 @@ function CourierRow({
 }) {
   const name = `${pkg.shippingName ?? ''} - ${pkg.shippingPackageName ?? ''}`;
   return (
-    <Pressable
+    <ChoiceRow
       testID={testID}
-      role="radio"
-      aria-checked={selected}
-      aria-label={name}
+      checked={selected}
+      accessibilityLabel={name}
       onPress={onPress}
       style={styles.row}
-    >
-      <View style={[styles.radio, selected && styles.radioOn]}>
-        {selected ? <View style={styles.radioDot} /> : null}
-      </View>
-      <View style={styles.logo}>
-        <CourierLogo name={pkg.shippingName} width={40} height={18} />
-      </View>
-      <Text testID="checkout.courier.name" style={styles.name}>
-        {name}
-      </Text>
-      <Text style={styles.price}>{generalUtil.intToCurrency(pkg.price)}</Text>
-    </Pressable>
+      markOffColor={Palette.muted}
+      leading={
+        <View style={styles.logo}>
+          <CourierLogo name={pkg.shippingName} width={40} height={18} />
+        </View>
+      }
+      label={name}
+      labelTestID="checkout.courier.name"
+      labelStyle={styles.name}
+      trailing={<Text style={styles.price}>{generalUtil.intToCurrency(pkg.price)}</Text>}
+    />
   );
 }
 
@@ -246,22 +245,6 @@ const styles = StyleSheet.create({
   section: { marginTop: 16 },
   caption: DesignUtil.textOpenSans14(Palette.title, 700),
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10, marginTop: 4 },
-  radio: {
-    width: 20,
-    height: 20,
-    borderRadius: 10,
-    borderWidth: 2,
-    borderColor: argbToCss(Palette.muted),
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  radioOn: { borderColor: argbToCss(Palette.primaryBlue) },
-  radioDot: {
-    width: 10,
-    height: 10,
-    borderRadius: 5,
-    backgroundColor: argbToCss(Palette.primaryBlue),
-  },
   logo: { width: 40, height: 18, marginHorizontal: 8, justifyContent: 'center' },
   name: { flex: 4, ...DesignUtil.textOpenSans12(Palette.body) },
   price: { flex: 3, textAlign: 'right', ...DesignUtil.textOpenSans12(Palette.title, 600) },

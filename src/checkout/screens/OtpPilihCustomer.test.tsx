@@ -23,7 +23,7 @@ import {
 } from '@/test';
 
 import { checkoutRoutes } from '../routes';
-import { OtpPilihCustomer, codeInput, failureText, remainingText } from './OtpPilihCustomer';
+import { OtpPilihCustomer, codeInput, failureText } from './OtpPilihCustomer';
 
 const row = checkoutRoutes.find((r) => r.name === '/otp_pilih_customer')!;
 const otpRoute = {
@@ -85,16 +85,6 @@ describe('the code field', () => {
     ['-0.5', '05'],
   ])('takes %p as %p', (typed, kept) => {
     expect(codeInput(typed)).toBe(kept);
-  });
-
-  it.each([
-    [60_000, '01:00'],
-    [59_990, '00:59'],
-    [1_500, '00:01'],
-    [0, '00:00'],
-    [-30, '00:00'],
-  ])('shows %p ms left as %p', (ms, text) => {
-    expect(remainingText(ms)).toBe(text);
   });
 
   it.each([

@@ -1,6 +1,5 @@
-import { NavigationContext } from '@react-navigation/native';
-import { useContext, useEffect, useRef, useState } from 'react';
-import { BackHandler, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import {
   RegisterV2Bloc,
@@ -13,11 +12,17 @@ import {
 } from '@/account';
 import { BlocGenericState, useStream } from '@/core/bloc';
 import { navigation } from '@/core/navigation';
-import { platform } from '@/platform';
 import { MaterialCommunityIcons, MaterialIcons } from '@/ui/icons';
 import { showDialog } from '@/ui/overlay';
 import { Colors, DesignUtil, Palette, argbToCss } from '@/ui/style';
-import { PendingAction, SimpleBackAppBar } from '@/ui/widgets';
+import {
+  CodeConfirmation,
+  PendingAction,
+  SimpleBackAppBar,
+  useCountdown,
+  useLeaveGuard,
+  type CodeConfirmationStyles,
+} from '@/ui/widgets';
 
 import { logCheckError } from '../api/CheckoutApi';
 
@@ -28,13 +33,6 @@ const TICK_MS = 10;
 /** Digits only, four at most: whatever else is typed or pasted is dropped. */
 export function codeInput(text: string): string {
   return text.replace(/\D/g, '').slice(0, CODE_LENGTH);
-}
-
-/** "mm:ss" of the time left, whole seconds. */
-export function remainingText(ms: number): string {
-  const seconds = Math.max(0, Math.floor(ms / 1000));
-  const two = (n: number) => String(n).padStart(2, '0');
-  return `${two(Math.floor(seconds / 60))}:${two(seconds % 60)}`;
 }
 
 /** A failure's text without the "Exception: " its source may put before it. */
@@ -61,25 +59,6 @@ export interface OtpPilihCustomerProps {
   api?: CustomersApi;
 }
 
-/** Keeps the page from being left while `blocked()` says so (the back key and gestures). */
-function useBlockedLeave(blocked: () => boolean): void {
-  const nav = useContext(NavigationContext);
-  const check = useRef(blocked);
-  useEffect(() => {
-    check.current = blocked;
-  });
-  useEffect(() => {
-    const sub = BackHandler.addEventListener('hardwareBackPress', () => check.current());
-    const off = nav?.addListener('beforeRemove', (event) => {
-      if (check.current()) event.preventDefault();
-    });
-    return () => {
-      sub.remove();
-      off?.();
-    };
-  }, [nav]);
-}
-
 /**
  * "/otp_pilih_customer": the agent types the 4-digit code sent to the buyer's phone. Once the
  * backend accepts it, the buyer is registered or saved as verified, once.
@@ -98,30 +77,21 @@ export function OtpPilihCustomer({
   const [addBloc] = useState(() => new CustomerAddBloc(client));
   const [editBloc] = useState(() => new CustomerEditBloc(client));
   const [code, setCode] = useState('');
-  const [remaining, setRemaining] = useState('00:00');
   const [working, setWorking] = useState(false);
   // Set by the first accepted code: the buyer is saved once, whatever is typed after.
   const accepted = useRef(false);
   const checking = useRef(false);
-  const leaving = useRef(false);
 
   const addState = useStream(addBloc.state, BlocGenericState.noAction());
   const editState = useStream(editBloc.state, BlocGenericState.noAction());
   const shown = addState.isBusy || addState.isSuccess || addState.isFailure ? addState : editState;
 
-  useBlockedLeave(() => shown.isSuccess && !leaving.current);
+  // Once the buyer is saved, only "Ok" leaves.
+  const guard = useLeaveGuard({ when: shown.isSuccess });
 
   // The countdown only shows the time; a code typed after it ended is still checked.
-  useEffect(() => {
-    const clock = platform.clock;
-    const started = clock.now();
-    const timer = clock.setInterval(() => {
-      const left = COUNTDOWN_MS - (clock.now() - started);
-      setRemaining(remainingText(left));
-      if (left <= 0) clock.clearInterval(timer);
-    }, TICK_MS);
-    return () => clock.clearInterval(timer);
-  }, []);
+  const { remaining, start } = useCountdown(COUNTDOWN_MS, TICK_MS);
+  useEffect(() => start(), [start]);
 
   useEffect(
     () => () => {
@@ -181,7 +151,7 @@ export function OtpPilihCustomer({
             role="button"
             style={styles.dialogAction}
             onPress={() => {
-              leaving.current = true;
+              guard.allowLeave();
               void navigation.pushReplacement(PostOtpPilihCustomer, {});
             }}
           >
@@ -212,33 +182,20 @@ export function OtpPilihCustomer({
       <SimpleBackAppBar title="Verifikasi Pembeli" testID="checkout.buyerOtp.appBar" />
       <View style={styles.content}>
         <MaterialIcons name="verified" size={130} color={argbToCss(Palette.primaryBlue)} />
-        <Text style={styles.heading}>Masukan Kode Verifikasi Pembeli</Text>
-        <Text style={[styles.body, styles.centred]}>
-          Kami telah mengirimkan Kode Verifikasi ke nomor pembeli Anda: {phone}
-        </Text>
-        <View style={styles.cells}>
-          {Array.from({ length: CODE_LENGTH }, (_, i) => (
-            <View key={i} style={styles.cell} aria-hidden>
-              <Text style={styles.cellText}>{code[i] ?? ''}</Text>
-            </View>
-          ))}
-          <TextInput
-            testID="checkout.buyerOtp.code"
-            aria-label="Kode Verifikasi Pembeli"
-            value={code}
-            onChangeText={onChange}
-            editable={!locked}
-            keyboardType="number-pad"
-            maxLength={CODE_LENGTH}
-            autoComplete="sms-otp"
-            textContentType="oneTimeCode"
-            caretHidden
-            style={styles.hiddenInput}
-          />
-        </View>
-        <Text style={styles.small} testID="checkout.buyerOtp.remaining">
-          {remaining}
-        </Text>
+        <CodeConfirmation
+          testID="checkout.buyerOtp.code"
+          label="Kode Verifikasi Pembeli"
+          code={code}
+          onCodeChange={onChange}
+          length={CODE_LENGTH}
+          editable={!locked}
+          decorativeBoxes
+          title="Masukan Kode Verifikasi Pembeli"
+          sentTo={`Kami telah mengirimkan Kode Verifikasi ke nomor pembeli Anda: ${phone}`}
+          remaining={remaining}
+          remainingTestID="checkout.buyerOtp.remaining"
+          styles={codeStyles}
+        />
       </View>
       {shown.isBusy ? <PendingAction /> : null}
     </View>
@@ -248,7 +205,7 @@ export function OtpPilihCustomer({
 /** The end of a buyer's verification; only "Selesai" leaves it. */
 export function PostOtpPilihCustomer() {
   const leaving = useRef(false);
-  useBlockedLeave(() => !leaving.current);
+  const guard = useLeaveGuard();
   return (
     <View style={styles.page} testID="checkout.buyerOtp.done">
       <SimpleBackAppBar
@@ -273,6 +230,7 @@ export function PostOtpPilihCustomer() {
           onPress={() => {
             if (leaving.current) return;
             leaving.current = true;
+            guard.allowLeave();
             customerBloc.fetchCustomersList();
             // This page and the one that opened the verification.
             navigation.pop();
@@ -336,3 +294,13 @@ const styles = StyleSheet.create({
   },
   filledText: DesignUtil.textOpenSans14(Colors.white, 600),
 });
+
+const codeStyles: Partial<CodeConfirmationStyles> = {
+  title: styles.heading,
+  sentTo: [styles.body, styles.centred],
+  boxes: styles.cells,
+  box: styles.cell,
+  digit: styles.cellText,
+  field: styles.hiddenInput,
+  remaining: styles.small,
+};

@@ -2,14 +2,14 @@ import { BehaviorSubject, Subject } from 'rxjs';
 
 import { AddressCollect } from '@/account';
 import type { AddressResult } from '@/address';
+import { ProductRepository } from '@/catalogue';
 import type { Cart } from '@/cart';
 import { latestReply, lazyInstance, registerReset, type ValueStream } from '@/core/bloc';
-import { INDONESIAN_MONTHS } from '@/core/model';
+import { readServerTime, showDate } from '@/core/format/dates';
 import type { JsonMap } from '@/core/model/fields';
 import { platform } from '@/platform';
 
 import { logCheckError } from '../api/CheckoutApi';
-import { fetchSkuStock } from '../api/skuStock';
 import { addressOf, emptyAddress, type Address, type Assurance } from '../model/Address';
 import { CheckoutResult, PaymentType } from '../model/CheckoutResult';
 import type { ListOrder } from '../model/ListOrder';
@@ -250,7 +250,6 @@ export class CheckoutBloc {
   readonly txtRemarks = new TextField();
   /** Orders placed through this instance. */
   readonly checkoutList = new Subject<CheckoutResult>();
-  readonly bulan: readonly string[] = INDONESIAN_MONTHS;
 
   // The names the payment and credit pages use for the summary's values.
   static get buyingForAnother(): boolean | null {
@@ -311,12 +310,13 @@ export class CheckoutBloc {
   }
 
   private async placeOrder(order: CheckoutResult, screen: CheckoutScreen): Promise<void> {
+    const products = new ProductRepository();
     const customerId = platform.preferences.getInt('customerId') ?? -1;
     for (const seller of order.listOrder ?? []) {
       for (const line of seller.listItem ?? []) {
         if (line.productId == null) continue;
         try {
-          const skus = await fetchSkuStock(line.productId, customerId);
+          const skus = (await products.fetchProductSkuV2(line.productId, customerId)) ?? [];
           for (const sku of skus) {
             const first = sku.listStock?.[0];
             if (first && first.skuId === line.skuId) line.stock = first.stock;
@@ -573,16 +573,12 @@ export class CheckoutBloc {
 
   /** "yyyy-MM-dd HH:mm:ss" as "5 Maret 2024 09:07:03"; no time-zone word. */
   batasWaktuVA(deadline: string): string {
-    const m = /^(\d{4})-(\d{2})-(\d{2}) (\d{2}):(\d{2}):(\d{2})$/.exec(deadline.trim());
-    if (!m) return '';
-    const [, y, mo, d, h, mi, se] = m.map(Number);
-    return this.tanggal(new Date(y, mo - 1, d, h, mi, se));
+    const date = readServerTime(deadline.trim());
+    return date ? this.tanggal(date) : '';
   }
 
   tanggal(date: Date): string {
-    const two = (n: number) => String(n).padStart(2, '0');
-    const time = `${two(date.getHours())}:${two(date.getMinutes())}:${two(date.getSeconds())}`;
-    return `${date.getDate()} ${this.bulan[date.getMonth()]} ${date.getFullYear()} ${time}`;
+    return showDate(date, 'd MMMM yyyy HH:mm:ss');
   }
 
   /** Empties the delivery part of the purchase. */

@@ -82,7 +82,10 @@ describe('CheckoutBloc.batasWaktuVA', () => {
     ['2024-03-05 09:07:03', '5 Maret 2024 09:07:03'],
     ['2024-12-31 23:59:59', '31 Desember 2024 23:59:59'],
     ['2024-01-01 00:00:00', '1 Januari 2024 00:00:00'],
+    [' 2024-03-05 09:07:03 ', '5 Maret 2024 09:07:03'],
     ['kemarin', ''],
+    ['2023-02-29 10:00:00', ''],
+    ['2024-03-05T09:07:03', ''],
   ])('%s → %s', (deadline, text) => {
     expect(checkoutBloc.batasWaktuVA(deadline)).toBe(text);
   });

@@ -1,6 +1,6 @@
 import { Global } from '@/core/model/Global';
 
-import { asRow, boolOf, intOf, textOf } from '@/core/model/read';
+import { asMap, boolOf, intOf, textOf } from '@/core/model/fields';
 
 type ContentFields = {
   [K in keyof Content as Content[K] extends (...args: never) => unknown ? never : K]: Content[K];
@@ -31,7 +31,7 @@ export class Content {
 
   /** Throws on a value of the wrong kind; the caller treats that as a failed call. */
   static fromJson(json: unknown): Content {
-    const row = asRow(json, 'content entry');
+    const row = asMap(json, 'content entry');
     return new Content({
       contentPageId: intOf(row, 'contentPageId'),
       name: textOf(row, 'name'),

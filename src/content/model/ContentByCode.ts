@@ -1,6 +1,6 @@
 import { Global } from '@/core/model/Global';
 
-import { asRow, boolOf, intOf, textOf } from '@/core/model/read';
+import { asMap, boolOf, intOf, textOf } from '@/core/model/fields';
 
 type ContentByCodeFields = {
   [
@@ -36,7 +36,7 @@ export class ContentByCode {
 
   /** Throws on a value of the wrong kind; the caller treats that as a failed call. */
   static fromJson(json: unknown): ContentByCode {
-    const row = asRow(json, 'content page');
+    const row = asMap(json, 'content page');
     return new ContentByCode({
       contentPageId: intOf(row, 'contentPageId'),
       name: textOf(row, 'name'),

@@ -1,6 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Linking } from 'react-native';
-
+import { platform, type MemoryOutsideLinks } from '@/platform';
 import { setPageCloser } from '@/ui/widgets/pageResult';
 
 import { ContentByCodeDetailPage } from './ContentByCodeDetailPage';
@@ -26,7 +25,6 @@ describe('ContentByCodeDetailPage', () => {
   });
 
   it('hands a link to the handler it is given and never opens it by itself', () => {
-    const openURL = jest.spyOn(Linking, 'openURL');
     const onLinkPress = jest.fn();
     const { rerender } = render(
       <ContentByCodeDetailPage content={terms} onLinkPress={onLinkPress} />,
@@ -36,7 +34,7 @@ describe('ContentByCodeDetailPage', () => {
 
     rerender(<ContentByCodeDetailPage content={terms} />);
     fireEvent.press(screen.getByText('Pusat Bantuan'));
-    expect(openURL).not.toHaveBeenCalled();
+    expect((platform.outsideLinks as MemoryOutsideLinks).opened).toEqual([]);
   });
 
   it.each([

@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 
 import { navigation } from '@/core/navigation';
 import { platform } from '@/platform';
-import { renderWithApp } from '@/test';
+import { press, renderWithApp } from '@/test';
 
 import { ContentPilihTenorPage, type AgentTermsCondition } from './ContentPilihTenorPage';
 import { ContentByCode } from '../model/ContentByCode';
@@ -28,7 +28,7 @@ async function decide(button: 'accept' | 'refuse', agentForm?: AgentTermsConditi
   });
   expect(screen.getByText('Syarat dan Ketentuan Cicilan')).toBeOnTheScreen();
   expect(screen.getByText('Cicilan dibayar setiap bulan.')).toBeOnTheScreen();
-  await act(async () => fireEvent.press(screen.getByTestId(`content.terms.${button}`)));
+  await press(`content.terms.${button}`);
   return { decisions, result };
 }
 

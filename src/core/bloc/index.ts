@@ -9,3 +9,4 @@ export { FormStatus } from './FormStatus';
 export { lazyInstance } from './lazyInstance';
 export { latestReply, type LatestReply, type ReplyTicket } from './latestReply';
 export type { ValueStream } from './ValueStream';
+export { Countdown, formatRemaining, type CountdownListener } from './Countdown';

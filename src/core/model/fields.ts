@@ -1,3 +1,4 @@
+import { readDateText, SERVER_DAY, SERVER_TIME, writeServerTime } from '../format/dates';
 import { writtenWithFraction } from './json';
 
 /**
@@ -27,10 +28,47 @@ interface KindTypes {
   any: unknown;
 }
 
-export type FieldTable = Readonly<Record<string, FieldKind>>;
+/**
+ * A key whose record asks more than its kind: `missing` is the value it takes when missing or
+ * null; `written` says whether the writer sends it back ('whenSet': only when it holds a value).
+ * A 'list' key holds records, each read by the reader handed over for that key.
+ */
+export interface Column {
+  readonly kind: FieldKind | 'list';
+  readonly missing?: unknown;
+  readonly written?: 'always' | 'never' | 'whenSet';
+}
 
-/** The record type of a table: one nullable field per key. */
-export type FieldsOf<T extends FieldTable> = { -readonly [K in keyof T]: KindTypes[T[K]] | null };
+export function column<K extends FieldKind | 'list'>(
+  kind: K,
+  options: Omit<Column, 'kind'> = {},
+): Column & { readonly kind: K } {
+  return { kind, ...options };
+}
+
+export type FieldTable = Readonly<Record<string, FieldKind | 'list' | Column>>;
+
+/** The readers of a table's 'list' keys, each given one entry of its list. */
+export type ListReaders = Readonly<Record<string, (entry: JsonMap) => unknown>>;
+
+type KindOf<E> = E extends Column ? E['kind'] : E;
+type TypeOfKind<K> = K extends FieldKind ? KindTypes[K] : unknown;
+
+/**
+ * The record type of a table: one nullable field per key; the list keys take their entry types
+ * from `Lists`.
+ */
+export type FieldsOf<
+  T extends FieldTable,
+  Lists extends Partial<Record<keyof T, unknown>> = Record<never, never>,
+> = {
+  -readonly [K in keyof T]: K extends keyof Lists
+    ? Lists[K][] | null
+    : TypeOfKind<KindOf<T[K]>> | null;
+};
+
+const columnOf = (entry: FieldKind | 'list' | Column): Column =>
+  typeof entry === 'string' ? { kind: entry } : entry;
 
 export function asMap(json: unknown, what = 'record'): JsonMap {
   if (json === null || typeof json !== 'object' || Array.isArray(json)) {
@@ -79,60 +117,116 @@ export function readField(map: JsonMap, key: string, kind: FieldKind): unknown {
   throw new TypeError(`"${key}" is not of kind ${kind}`);
 }
 
-export function readFields<T extends FieldTable>(map: JsonMap, table: T): FieldsOf<T> {
+/** The integer at `key`, or null; anything else throws. */
+export function intOf(map: JsonMap, key: string): number | null {
+  return readField(map, key, 'int') as number | null;
+}
+
+/** The text at `key`, or null; anything else throws. */
+export function textOf(map: JsonMap, key: string): string | null {
+  return readField(map, key, 'text') as string | null;
+}
+
+/** The truth value at `key`, or null; anything else throws. */
+export function boolOf(map: JsonMap, key: string): boolean | null {
+  return readField(map, key, 'bool') as boolean | null;
+}
+
+/**
+ * Every key of the table; a missing key takes its column's `missing` value. A list that is no
+ * list, or an entry that is no object, throws, so no partial record is made.
+ */
+export function readFields<T extends FieldTable>(
+  map: JsonMap,
+  table: T,
+  lists: ListReaders = {},
+): FieldsOf<T> {
   const out: Record<string, unknown> = {};
-  for (const [key, kind] of Object.entries(table)) out[key] = readField(map, key, kind);
+  for (const [key, entry] of Object.entries(table)) {
+    const { kind, missing = null } = columnOf(entry);
+    const value = kind === 'list' ? readList(map, key, lists[key]) : readField(map, key, kind);
+    out[key] = value ?? missing;
+  }
   return out as FieldsOf<T>;
 }
 
-/** Every key of the table, in table order. */
+function readList(
+  map: JsonMap,
+  key: string,
+  read: ((entry: JsonMap) => unknown) | undefined,
+): unknown[] | null {
+  const value = map[key];
+  if (value == null) return null;
+  if (!Array.isArray(value)) throw new TypeError(`"${key}" is not a list`);
+  return value.map((entry: unknown) => {
+    const row = asMap(entry, `"${key}" entry`);
+    if (!read) throw new TypeError(`"${key}" has no reader`);
+    return read(row);
+  });
+}
+
+/** The written keys of the table, in table order; empty fields as null, lists through `toJson`. */
 export function writeFields<T extends FieldTable>(values: FieldsOf<T>, table: T): JsonMap {
+  const source = values as Record<string, unknown>;
   const out: JsonMap = {};
-  for (const [key, kind] of Object.entries(table)) {
-    const value = (values as Record<string, unknown>)[key] ?? null;
-    out[key] =
-      kind === 'date' && value instanceof Date
-        ? formatServerDate(value)
-        : kind === 'isoDate' && value instanceof Date
-          ? value.toISOString()
-          : kind === 'textList' && Array.isArray(value)
-            ? [...(value as string[])]
-            : value;
+  for (const [key, entry] of Object.entries(table)) {
+    const { kind, written = 'always' } = columnOf(entry);
+    const value = source[key] ?? null;
+    if (written === 'never' || (written === 'whenSet' && value === null)) continue;
+    out[key] = writeValue(kind, value);
   }
   return out;
 }
 
-/** Copies the table's fields from `values` onto `target` (absent ones as null). */
+function writeValue(kind: FieldKind | 'list', value: unknown): unknown {
+  if (value instanceof Date) {
+    if (kind === 'date') return writeServerTime(value);
+    if (kind === 'isoDate') return value.toISOString();
+  }
+  if (Array.isArray(value)) {
+    if (kind === 'textList') return [...(value as string[])];
+    if (kind === 'list') return value.map((entry: { toJson(): JsonMap }) => entry.toJson());
+  }
+  return value;
+}
+
+/** Copies the table's fields from `values` onto `target`; absent ones take `missing`, else null. */
 export function assignFields<T extends FieldTable>(
   target: object,
   table: T,
   values: Partial<FieldsOf<T>>,
 ): void {
   const source = values as Record<string, unknown>;
-  for (const key of Object.keys(table)) {
-    (target as Record<string, unknown>)[key] = source[key] ?? null;
+  for (const [key, entry] of Object.entries(table)) {
+    (target as Record<string, unknown>)[key] = source[key] ?? columnOf(entry).missing ?? null;
   }
 }
 
-// The server's date-time form, "yyyy-MM-dd HH:mm:ss", is local time; an ISO text with a zone
-// is read as such.
-const SERVER_DATE =
-  /^(\d{4})-(\d{2})-(\d{2})(?:[ T](\d{2}):(\d{2})(?::(\d{2})(?:\.(\d{1,9}))?)?)?$/;
+// The server's date-time form, "yyyy-MM-dd HH:mm:ss", is local time, and so is an ISO text
+// without a zone (a "T" for the space, minutes only, a fraction of a second); one with a zone is
+// read as such.
+const LOCAL_FORMS = [
+  SERVER_TIME,
+  'yyyy-MM-dd HH:mm',
+  SERVER_DAY,
+  "yyyy-MM-dd'T'HH:mm:ss",
+  "yyyy-MM-dd'T'HH:mm",
+] as const;
+const FRACTION = /^(.*\d{2}:\d{2}:\d{2})\.(\d{1,9})$/;
 const ZONED_DATE = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}(?::\d{2}(?:\.\d{1,9})?)?(?:Z|[+-]\d{2}:?\d{2})$/;
+
+/** A local date-time text as a date; null when it is none. */
+function readLocalDate(text: string): Date | null {
+  const fraction = FRACTION.exec(text);
+  const date = readDateText(fraction ? fraction[1] : text, LOCAL_FORMS);
+  if (date && fraction) date.setMilliseconds(Math.floor(+`0.${fraction[2]}` * 1000));
+  return date;
+}
 
 function readDate(value: unknown, key: string): Date | null {
   if (value === '') return null;
   if (typeof value === 'string') {
-    const local = SERVER_DATE.exec(value);
-    let date: Date | null = null;
-    if (local) {
-      const [, y, mo, d, h = '0', mi = '0', s = '0', frac = '0'] = local;
-      date = new Date(+y, +mo - 1, +d, +h, +mi, +s, Math.floor(+`0.${frac}` * 1000));
-      // Rejects rolled-over values such as a 31st of February.
-      if (date.getMonth() !== +mo - 1 || date.getDate() !== +d) date = null;
-    } else if (ZONED_DATE.test(value)) {
-      date = new Date(value);
-    }
+    const date = ZONED_DATE.test(value) ? new Date(value) : readLocalDate(value);
     if (date && !Number.isNaN(date.getTime())) return date;
   } else if (typeof value === 'number' && Number.isFinite(value)) {
     // Some replies carry milliseconds since the epoch.
@@ -148,34 +242,22 @@ function readIsoDate(value: unknown, key: string): Date {
   const m = typeof value === 'string' ? ISO_DATE.exec(value) : null;
   if (m) {
     const [, y, mo, d, h = '00', mi = '00', s = '00', frac = '0', zone] = m;
-    const ms = Math.floor(+`0.${frac}` * 1000);
-    let date: Date;
-    if (zone) {
-      const z =
-        zone === 'Z'
-          ? 'Z'
-          : zone.length === 3
-            ? `${zone}:00`
-            : zone.replace(/(\d{2})(\d{2})$/, '$1:$2');
-      date = new Date(`${y}-${mo}-${d}T${h}:${mi}:${s}.${String(ms).padStart(3, '0')}${z}`);
-    } else {
-      date = new Date(+y, +mo - 1, +d, +h, +mi, +s, ms);
-      // Rejects rolled-over values such as a 31st of February.
-      if (date.getMonth() !== +mo - 1 || date.getDate() !== +d)
-        throw new TypeError(`"${key}" is not a date-time`);
+    if (!zone) {
+      const local = readLocalDate(value as string);
+      if (local) return local;
+      throw new TypeError(`"${key}" is not a date-time`);
     }
+    const ms = Math.floor(+`0.${frac}` * 1000);
+    const z =
+      zone === 'Z'
+        ? 'Z'
+        : zone.length === 3
+          ? `${zone}:00`
+          : zone.replace(/(\d{2})(\d{2})$/, '$1:$2');
+    const date = new Date(`${y}-${mo}-${d}T${h}:${mi}:${s}.${String(ms).padStart(3, '0')}${z}`);
     if (!Number.isNaN(date.getTime()) && +h < 24 && +mi < 60 && +s < 60) return date;
   }
   throw new TypeError(`"${key}" is not a date-time`);
-}
-
-const pad = (n: number, width = 2) => String(n).padStart(width, '0');
-
-export function formatServerDate(date: Date): string {
-  return (
-    `${pad(date.getFullYear(), 4)}-${pad(date.getMonth() + 1)}-${pad(date.getDate())} ` +
-    `${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}`
-  );
 }
 
 /** The envelope's own two keys, checked like any field. */

@@ -3,6 +3,8 @@ export { FAILED_TO_LOAD, RequestFailure, messageOf, unwrap } from './envelope';
 export { Global } from './Global';
 export { decodeJson, writtenWithFraction } from './json';
 export { LoadFailure } from './LoadFailure';
-export { asRow, boolOf, intOf, textOf, type Row } from './read';
+export { asMap, boolOf, intOf, textOf, type JsonMap } from './fields';
+// The older names of asMap and JsonMap, still imported by some pages.
+export { asMap as asRow, type JsonMap as Row } from './fields';
 export { TempStaticList } from './TempStaticList';
-export { INDONESIAN_MONTHS } from './months';
+export { INDONESIAN_MONTHS } from '../format/dates';

@@ -28,6 +28,10 @@ export function buildLinking(): LinkingOptions<Params> {
     enabled: isWeb,
     prefixes: [],
     config,
+    // The navigator reads no system links of its own: left to its defaults it would listen to
+    // them on devices even while disabled, beside the app's handler on platform.incomingLinks.
+    getInitialURL: () => null,
+    subscribe: () => () => {},
     getStateFromPath(path, options) {
       const state = defaultGetStateFromPath(path, options);
       const known = state?.routes.every((r) => r.name === PAGE_ROUTE || routeDefinition(r.name));

@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 
 import { installPorts, platform, RecordingTransport, type HttpRequest } from '@/platform';
 import { isIos } from '@/platform/env';
-import { declareSecret, renderWithApp, testSandbox } from '@/test';
+import { declareSecret, press, renderWithApp, testSandbox } from '@/test';
 
 import { csatRatingsOf } from '../../../sandbox/routes/csat';
 import { bottomSheetCSAT } from './bottomSheetCSAT';
@@ -46,10 +46,7 @@ async function open(switchValue: string, orderGroupId: number | null = 77) {
 
 const posts = (http: RecordingTransport) => http.requests.filter((r) => r.method === 'POST');
 
-async function submit() {
-  fireEvent.press(screen.getByTestId('csat.sheet.submit'));
-  await act(async () => {});
-}
+const submit = () => press('csat.sheet.submit');
 
 describe('bottomSheetCSAT', () => {
   it('with "Aktif", sends position 4 as rating 5, keys in order, then thanks the customer', async () => {

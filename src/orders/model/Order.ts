@@ -1,33 +1,28 @@
-import { asMap, readEnvelopeHead, type JsonMap } from '@/core/model/fields';
-import { MONTHS } from './orderTimes';
-
+import { readServerTime, showDate } from '@/core/format/dates';
 import {
-  assignColumns,
-  col,
-  readColumns,
-  readOnly,
-  writeColumns,
-  type Columns,
-} from './orderFields';
+  asMap,
+  assignFields,
+  column,
+  readEnvelopeHead,
+  readFields,
+  writeFields,
+  type FieldKind,
+  type FieldsOf,
+  type FieldTable,
+  type JsonMap,
+} from '@/core/model/fields';
 
-type TypeOf<C> = C extends { kind: 'jsonInt' | 'int' }
-  ? number
-  : C extends { kind: 'text' }
-    ? string
-    : C extends { kind: 'bool' }
-      ? boolean
-      : C extends { kind: 'isoDate' }
-        ? Date
-        : unknown;
-
-/** One nullable field per scalar key of a table; lists are declared by each record. */
-type ScalarFields<T extends Columns, Lists extends string> = {
-  -readonly [K in Exclude<keyof T, Lists>]: TypeOf<T[K]> | null;
-};
+/** A key with the value it takes when missing or null. */
+const col = <K extends FieldKind | 'list'>(kind: K, missing?: unknown) => column(kind, { missing });
+/** Read only, never sent back. */
+const readOnly = <K extends FieldKind | 'list'>(kind: K, missing?: unknown) =>
+  column(kind, { missing, written: 'never' });
 
 const int = col('jsonInt');
 const text = col('text');
 const flag = col('bool');
+// A list goes back only when the record holds one.
+const list = column('list', { written: 'whenSet' });
 
 // ---- Event -------------------------------------------------------------------------------
 
@@ -40,47 +35,34 @@ const EVENT = {
   remark: col('any'),
 } as const;
 
-export type EventFields = ScalarFields<typeof EVENT, never>;
+export type EventFields = FieldsOf<typeof EVENT>;
 export interface Event extends EventFields {}
-
-const SERVER_TIME = /^(\d{4})-(\d{2})-(\d{2}) (\d{2}):(\d{2}):(\d{2})$/;
 
 /**
  * The server's "yyyy-MM-dd HH:mm:ss" as the history shows it, "dd MMMM yyyy HH:mm"; a text of
  * another form (or an impossible date) throws.
  */
 export function eventTimeForDisplay(server: string): string {
-  const m = SERVER_TIME.exec(server);
-  const month = m ? Number(m[2]) : 0;
-  const day = m ? Number(m[3]) : 0;
-  const valid =
-    m != null &&
-    month >= 1 &&
-    month <= 12 &&
-    day >= 1 &&
-    day <= new Date(Number(m[1]), month, 0).getDate() &&
-    Number(m[4]) < 24 &&
-    Number(m[5]) < 60 &&
-    Number(m[6]) < 60;
-  if (!valid) throw new TypeError('"eventTime" is not a server time');
-  return `${m[3]} ${MONTHS[month - 1]} ${m[1]} ${m[4]}:${m[5]}`;
+  const date = readServerTime(server);
+  if (!date) throw new TypeError('"eventTime" is not a server time');
+  return showDate(date, 'dd MMMM yyyy HH:mm');
 }
 
 /** One step of an order's history; its time is kept in display form. */
 export class Event {
   constructor(fields: Partial<EventFields> = {}) {
-    assignColumns(this, EVENT, fields);
+    assignFields(this, EVENT, fields);
   }
 
   static fromJson(json: unknown): Event {
-    const fields = readColumns(json, EVENT, {}, 'order event') as EventFields;
-    const time = asMap(json, 'order event').eventTime;
-    if (time != null) fields.eventTime = eventTimeForDisplay(fields.eventTime ?? '');
+    const map = asMap(json, 'order event');
+    const fields = readFields(map, EVENT);
+    if (map.eventTime != null) fields.eventTime = eventTimeForDisplay(fields.eventTime ?? '');
     return new Event(fields);
   }
 
   toJson(): JsonMap {
-    return writeColumns(this, EVENT);
+    return writeFields(this, EVENT);
   }
 }
 
@@ -93,7 +75,7 @@ const ATTRIBUTE = {
   value: text,
 } as const;
 
-export type ProductTrxAttributeFields = ScalarFields<typeof ATTRIBUTE, never>;
+export type ProductTrxAttributeFields = FieldsOf<typeof ATTRIBUTE>;
 export interface ProductTrxAttribute extends ProductTrxAttributeFields {}
 
 /** One variant attribute of an order line. The SKU id of the product's own attribute stays empty. */
@@ -101,17 +83,17 @@ export class ProductTrxAttribute {
   readonly skuId: number | null = null;
 
   constructor(fields: Partial<ProductTrxAttributeFields> = {}) {
-    assignColumns(this, ATTRIBUTE, fields);
+    assignFields(this, ATTRIBUTE, fields);
   }
 
   static fromJson(json: unknown): ProductTrxAttribute {
     return new ProductTrxAttribute(
-      readColumns(json, ATTRIBUTE, {}, 'line attribute') as ProductTrxAttributeFields,
+      readFields(asMap(json, 'line attribute'), ATTRIBUTE) as ProductTrxAttributeFields,
     );
   }
 
   toJson(): JsonMap {
-    return writeColumns(this, ATTRIBUTE);
+    return writeFields(this, ATTRIBUTE);
   }
 }
 
@@ -142,7 +124,7 @@ const ITEM = {
   skuCode: text,
   notes: col('text', '-'),
   productId: int,
-  listAttribute: col('list'),
+  listAttribute: list,
   reviewId: int,
   altPrice: int,
   discountPrice: int,
@@ -160,32 +142,29 @@ const ITEM = {
   listEvent: readOnly('list'),
 } as const;
 
-type ItemLists = 'listAttribute' | 'listEvent';
-export type OrderItemFields = ScalarFields<typeof ITEM, ItemLists> & {
-  listAttribute: ProductTrxAttribute[] | null;
-  listEvent: Event[] | null;
-};
+export type OrderItemFields = FieldsOf<
+  typeof ITEM,
+  { listAttribute: ProductTrxAttribute; listEvent: Event }
+>;
 export interface OrderItem extends OrderItemFields {}
 
 /** One goods line of an order; `reviewId` stays empty until the buyer has reviewed it. */
 export class OrderItem {
   constructor(fields: Partial<OrderItemFields> = {}) {
-    assignColumns(this, ITEM, fields);
+    assignFields(this, ITEM, fields);
   }
 
   static fromJson(json: unknown): OrderItem {
     return new OrderItem(
-      readColumns(
-        json,
-        ITEM,
-        { listAttribute: ProductTrxAttribute.fromJson, listEvent: Event.fromJson },
-        'order line',
-      ) as OrderItemFields,
+      readFields(asMap(json, 'order line'), ITEM, {
+        listAttribute: ProductTrxAttribute.fromJson,
+        listEvent: Event.fromJson,
+      }) as OrderItemFields,
     );
   }
 
   toJson(): JsonMap {
-    return writeColumns(this, ITEM);
+    return writeFields(this, ITEM);
   }
 }
 
@@ -203,17 +182,17 @@ const PRICE_HISTORY = {
   newPriceDate: col('isoDate'),
 } as const;
 
-export type OrderPriceHistoryFields = ScalarFields<typeof PRICE_HISTORY, never>;
+export type OrderPriceHistoryFields = FieldsOf<typeof PRICE_HISTORY>;
 export interface OrderPriceHistory extends OrderPriceHistoryFields {}
 
 /** The changed price of a gold order awaiting the customer; both dates must be there. */
 export class OrderPriceHistory {
   constructor(fields: Partial<OrderPriceHistoryFields> = {}) {
-    assignColumns(this, PRICE_HISTORY, fields);
+    assignFields(this, PRICE_HISTORY, fields);
   }
 
   static fromJson(json: unknown): OrderPriceHistory {
-    const fields = readColumns(json, PRICE_HISTORY, {}, 'price history') as OrderPriceHistoryFields;
+    const fields = readFields(asMap(json, 'price history'), PRICE_HISTORY);
     if (fields.oldPriceDate == null || fields.newPriceDate == null) {
       throw new TypeError('price history without its dates');
     }
@@ -294,8 +273,8 @@ const ORDER_COLUMNS = {
   invoiceNo: col('text', '-'),
   ...texts('orderTime', 'maxPayTime', 'paymentTime', 'deliverTime', 'completeTime'),
   virtualAccount: text,
-  listItem: col('list'),
-  listEvent: col('list'),
+  listItem: list,
+  listEvent: list,
   listOrder: readOnly('list'),
   ...texts('shippingAddressLine1', 'shippingAddressLine2'),
   shippingCountryId: int,
@@ -327,9 +306,9 @@ const ORDER_COLUMNS = {
   urlTunaio: text,
   refund: readOnly('bool', false),
   maxProcessingTime: readOnly('text'),
-} satisfies Columns;
+} satisfies FieldTable;
 
-const ORDER: Columns = ORDER_COLUMNS;
+const ORDER: FieldTable = ORDER_COLUMNS;
 
 type OrderText =
   | 'vendorName'
@@ -456,23 +435,23 @@ export interface Order extends OrderFields {}
  */
 export class Order {
   constructor(fields: Partial<OrderFields> = {}) {
-    assignColumns(this, ORDER, fields);
+    assignFields(this, ORDER, fields);
   }
 
   static fromJson(json: unknown): Order {
-    const fields = readColumns(
-      json,
-      ORDER,
-      { listItem: OrderItem.fromJson, listEvent: Event.fromJson, listOrder: Order.fromJson },
-      'order',
-    );
+    const fields = readFields(asMap(json, 'order'), ORDER, {
+      listItem: OrderItem.fromJson,
+      listEvent: Event.fromJson,
+      listOrder: Order.fromJson,
+    });
     const history = fields.orderPriceHistory;
     fields.orderPriceHistory = history == null ? null : OrderPriceHistory.fromJson(history);
     return new Order(fields as Partial<OrderFields>);
   }
 
   toJson(): JsonMap {
-    return writeColumns(this, ORDER);
+    const fields: OrderFields = this;
+    return writeFields(fields, ORDER);
   }
 
   /** A list of orders; throws when it is no list or an entry is no order. */

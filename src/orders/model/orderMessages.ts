@@ -1,15 +1,14 @@
-import type { Order } from './Order';
+import { readServerTime } from '@/core/format/dates';
 
-const SERVER_TIME = /^(\d{4})-(\d{2})-(\d{2}) (\d{2}):(\d{2}):(\d{2})$/;
+import type { Order } from './Order';
 
 /**
  * The time left before the seller's processing deadline, as "2 Hari 3 Jam 5 Menit"; the empty
  * text without a readable deadline. A deadline already passed reads "0 Menit".
  */
 export function countdownSLA(time: string | null | undefined, now: number): string {
-  const m = time ? SERVER_TIME.exec(time) : null;
-  if (!m) return '';
-  const deadline = new Date(+m[1], +m[2] - 1, +m[3], +m[4], +m[5], +m[6]).getTime();
+  const deadline = readServerTime(time)?.getTime();
+  if (deadline == null) return '';
   const minutesLeft = Math.max(0, Math.floor((deadline - now) / 60000));
   const days = Math.floor(minutesLeft / 1440);
   const hours = Math.floor(minutesLeft / 60) % 24;

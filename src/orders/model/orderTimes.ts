@@ -1,20 +1,17 @@
-import { INDONESIAN_MONTHS } from '@/core/model';
+import { readDateText, showDate } from '@/core/format/dates';
 
-/** Month names as the app shows dates. */
-export const MONTHS = INDONESIAN_MONTHS;
-const SERVER_TIME = /^(\d{4})-(\d{2})-(\d{2})(?: (\d{2}):(\d{2})(?::(\d{2}))?)?$/;
+// Order times come with seconds, some with minutes only, some as a date alone.
+const TIMED = ['yyyy-MM-dd HH:mm:ss', 'yyyy-MM-dd HH:mm'];
+const ANY_FORM = [...TIMED, 'yyyy-MM-dd'];
 
 /** A server time "yyyy-MM-dd HH:mm:ss" as "10 Februari 2026"; other texts as they are. */
 export function dayOf(server: string | null | undefined): string {
-  const m = server ? SERVER_TIME.exec(server) : null;
-  const month = m ? Number(m[2]) : 0;
-  if (!m || month < 1 || month > 12) return server ?? '';
-  return `${m[3]} ${MONTHS[month - 1]} ${m[1]}`;
+  const date = readDateText(server, ANY_FORM);
+  return date ? showDate(date, 'dd MMMM yyyy') : (server ?? '');
 }
 
 /** A server time as "10 Februari 2026 09:15"; other texts as they are, none as "-". */
 export function dateTimeOf(server: string | null | undefined): string {
-  const m = server ? SERVER_TIME.exec(server) : null;
-  if (!m || m[4] == null) return server || '-';
-  return `${dayOf(server)} ${m[4]}:${m[5]}`;
+  const date = readDateText(server, TIMED);
+  return date ? showDate(date, 'dd MMMM yyyy HH:mm') : server || '-';
 }

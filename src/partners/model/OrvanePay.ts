@@ -1,4 +1,4 @@
-import { asRow, textOf } from '@/core/model/read';
+import { asMap, textOf } from '@/core/model/fields';
 
 export interface OrvanePayFields {
   /** The wallet provider's page that links the account. */
@@ -18,7 +18,7 @@ export class OrvanePay implements OrvanePayFields {
   }
 
   static fromJson(json: unknown): OrvanePay {
-    const row = asRow(json, 'wallet account link');
+    const row = asMap(json, 'wallet account link');
     return new OrvanePay({ url: textOf(row, 'url'), token: textOf(row, 'token') });
   }
 

@@ -1,4 +1,4 @@
-import { asRow, textOf } from '@/core/model/read';
+import { asMap, textOf } from '@/core/model/fields';
 
 export interface OrvanePayBalanceFields {
   /** Rupiah, possibly with a fraction; absent while the wallet is not linked. */
@@ -29,7 +29,7 @@ export class OrvanePayBalance implements OrvanePayBalanceFields {
 
   /** Throws on a value of the wrong kind; the caller treats that as a failed call. */
   static fromJson(json: unknown): OrvanePayBalance {
-    const row = asRow(json, 'wallet balance');
+    const row = asMap(json, 'wallet balance');
     const balance = row.balance;
     if (balance != null && !(typeof balance === 'number' && Number.isFinite(balance))) {
       throw new TypeError('balance is not a number');

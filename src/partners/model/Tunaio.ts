@@ -1,4 +1,4 @@
-import { asRow, intOf, textOf } from '@/core/model/read';
+import { asMap, intOf, textOf } from '@/core/model/fields';
 
 /** The customer's paylater account as the partner sees it. */
 export class TunaioBalance {
@@ -14,7 +14,7 @@ export class TunaioBalance {
   }
 
   static fromJson(json: unknown): TunaioBalance {
-    const row = asRow(json, 'paylater balance');
+    const row = asMap(json, 'paylater balance');
     const num = (key: string) => (typeof row[key] === 'number' ? (row[key] as number) : null);
     return new TunaioBalance({
       status: textOf(row, 'status'),
@@ -39,7 +39,7 @@ export class TunaioEligible {
   ) {}
 
   static fromJson(json: unknown): TunaioEligible {
-    const row = asRow(json, 'paylater tenor');
+    const row = asMap(json, 'paylater tenor');
     const n = (key: string) => intOf(row, key) ?? 0;
     return new TunaioEligible(
       textOf(row, 'tenor') ?? '',

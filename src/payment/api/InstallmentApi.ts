@@ -1,4 +1,4 @@
-import { CheckoutRespond, deviceOfBuild, type CheckoutResult } from '@/checkout';
+import { CheckoutApi, type CheckoutRespond, type CheckoutResult } from '@/checkout';
 import { CodedException, FAILED_TO_LOAD, RequestFailure, asRow, textOf } from '@/core/model';
 import { bearerHeaders, networkUtil, URLUtil } from '@/core/network';
 import { generalUtil } from '@/core/session/GeneralUtil';
@@ -44,6 +44,7 @@ function isOwnOrder(order: CheckoutResult): boolean {
 /** REST access of the credit endpoints: options, simulations, credit information, placement. */
 export class InstallmentApi {
   private readonly urls = new URLUtil();
+  private readonly checkout = new CheckoutApi();
   /** The last replies of these calls, as they came. */
   lastPaymentTypes: PaymentTypeResponse | null = null;
   lastOrder: CheckoutRespond | null = null;
@@ -136,13 +137,7 @@ export class InstallmentApi {
 
   /** Places an instalment order; the reply as it came, the caller reads its code. */
   async fetchOrder(order: CheckoutResult): Promise<CheckoutRespond> {
-    const device = await deviceOfBuild();
-    if (device) order.device = device;
-    // The order and the reply carry the customer's data, so neither is written to the console.
-    const json = await networkUtil.put(this.urls.addOrderUrl(), order.toRawJson(), {
-      headers: bearerHeaders(),
-    });
-    const reply = read(json, CheckoutRespond.fromJson);
+    const reply = await this.checkout.placeOrder(order);
     this.lastOrder = reply;
     return reply;
   }

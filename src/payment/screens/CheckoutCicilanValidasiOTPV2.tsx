@@ -30,7 +30,13 @@ import { platform } from '@/platform';
 import { MaterialIcons } from '@/ui/icons';
 import { hideCurrentSnackBar, showDialog, showSnackBar } from '@/ui/overlay';
 import { AppAsset, Colors, DesignUtil, Palette, argbToCss } from '@/ui/style';
-import { PendingAction, SimpleBackAppBar, showCustomModalBottomSheet } from '@/ui/widgets';
+import {
+  CodeConfirmation,
+  PendingAction,
+  SimpleBackAppBar,
+  showCustomModalBottomSheet,
+  type CodeConfirmationStyles,
+} from '@/ui/widgets';
 
 import {
   cardMark,
@@ -139,34 +145,35 @@ function ConfirmPage({ order }: { order: CheckoutResult }) {
         )}
 
         <Text style={styles.label}>Nomor Handphone Pengajuan</Text>
-        <View style={styles.phoneRow}>
-          <TextInput
-            testID={`${ID}.phone`}
-            aria-label="Nomor Handphone Pengajuan"
-            value={cubit.phone}
-            editable={false}
-            style={styles.phone}
-          />
-          <Pressable
-            testID={`${ID}.send`}
-            role="button"
-            aria-disabled={!state.canSendCode}
-            onPress={() => cubit.sendCode()}
-            style={[styles.send, state.canSendCode ? styles.blue : styles.grey]}
-          >
-            <Text style={styles.sendText}>
-              {state.canSendCode ? 'Kirim SMS OTP' : state.countdownLabel}
-            </Text>
-          </Pressable>
-        </View>
-
-        <Text style={styles.label}>Masukan Kode OTP</Text>
-        {state.canSendCode ? null : (
-          <Text testID={`${ID}.sentTo`} style={styles.sentTo}>
-            {`Kami telah mengirimkan Kode OTP ke nomor: ${cubit.phone}`}
-          </Text>
-        )}
-        <CodeBoxes value={state.code} onChange={(t) => cubit.setCode(t)} />
+        <CodeConfirmation
+          testID={`${ID}.code`}
+          label="Kode OTP"
+          code={state.code}
+          onCodeChange={(t) => cubit.setCode(t)}
+          title="Masukan Kode OTP"
+          sentTo={
+            state.canSendCode ? null : `Kami telah mengirimkan Kode OTP ke nomor: ${cubit.phone}`
+          }
+          sentToTestID={`${ID}.sentTo`}
+          resendAt="top"
+          resendBeside={
+            <TextInput
+              testID={`${ID}.phone`}
+              aria-label="Nomor Handphone Pengajuan"
+              value={cubit.phone}
+              editable={false}
+              style={styles.phone}
+            />
+          }
+          resend={{
+            label: 'Kirim SMS OTP',
+            waiting: !state.canSendCode,
+            remaining: state.countdownLabel,
+            onPress: () => cubit.sendCode(),
+            testID: `${ID}.send`,
+          }}
+          styles={codeStyles}
+        />
       </ScrollView>
 
       <View style={styles.bottomBar}>
@@ -388,34 +395,6 @@ function MethodLogo({ mark, size }: { mark: MethodMark; size: number }) {
   );
 }
 
-/** Four boxes over one field, so typing, pasting and erasing work as in any text field. */
-function CodeBoxes({ value, onChange }: { value: string; onChange: (text: string) => void }) {
-  return (
-    <View style={styles.codeRow}>
-      {[0, 1, 2, 3].map((i) => (
-        <View key={i} testID={`${ID}.code.box.${i}`} style={styles.codeBox}>
-          <Text style={styles.codeDigit}>{value[i] ?? ''}</Text>
-        </View>
-      ))}
-      <TextInput
-        testID={`${ID}.code`}
-        aria-label="Kode OTP"
-        value={value}
-        onChangeText={onChange}
-        keyboardType="number-pad"
-        inputMode="numeric"
-        autoComplete="one-time-code"
-        textContentType="oneTimeCode"
-        maxLength={4}
-        caretHidden
-        // Submitting from the keyboard does nothing: "Selesai" does.
-        onSubmitEditing={() => undefined}
-        style={styles.codeInput}
-      />
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: argbToCss(Colors.white) },
   missing: { ...DesignUtil.textOpenSans14(Palette.body), padding: 16 },
@@ -523,3 +502,17 @@ const styles = StyleSheet.create({
   wallet: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   walletText: DesignUtil.textOpenSans14(Palette.primaryBlue, 700),
 });
+
+const codeStyles: Partial<CodeConfirmationStyles> = {
+  title: styles.label,
+  sentTo: styles.sentTo,
+  boxes: styles.codeRow,
+  box: styles.codeBox,
+  digit: styles.codeDigit,
+  field: styles.codeInput,
+  resendRow: styles.phoneRow,
+  resend: styles.send,
+  resendWaiting: styles.grey,
+  resendReady: styles.blue,
+  resendText: styles.sendText,
+};

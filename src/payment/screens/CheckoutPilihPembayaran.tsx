@@ -11,7 +11,7 @@ import { TunaioBloc } from '@/partners';
 import { platform } from '@/platform';
 import { MaterialIcons } from '@/ui/icons';
 import { Colors, DesignUtil, Palette, argbToCss, withOpacity } from '@/ui/style';
-import { LoadingIndicator } from '@/ui/widgets';
+import { ChoiceRow, LoadingIndicator } from '@/ui/widgets';
 
 import { AuthVoucherBloc } from '../state/VoucherBloc';
 import { purchaseVoucher } from '../state/voucherValues';
@@ -40,7 +40,6 @@ import {
   voucherAppliedText,
   voucherVerdict,
 } from './paymentMethodRules';
-import { RadioMark } from './RadioMark';
 
 export interface CheckoutPilihPembayaranProps {
   agentId?: string;
@@ -578,21 +577,21 @@ function MethodRow(props: {
   const selected = method.code != null && method.code === props.code;
   const looks = looksOf(method);
   return (
-    <Pressable
+    <ChoiceRow
       testID={`payment.choose.method.${method.code ?? ''}`}
-      role="radio"
-      aria-checked={selected}
-      aria-disabled={dimmed}
+      checked={selected}
       disabled={dimmed}
       onPress={() => props.onChoose(method)}
-      style={[styles.row, dimmed ? styles.dimmed : null]}
-    >
-      <RadioMark on={selected} />
-      <View style={styles.badge}>
-        <Text style={styles.badgeText}>{looks.badge}</Text>
-      </View>
-      <Text style={styles.rowLabel}>{looks.label}</Text>
-    </Pressable>
+      label={looks.label}
+      leading={
+        <View style={styles.badge}>
+          <Text style={styles.badgeText}>{looks.badge}</Text>
+        </View>
+      }
+      style={styles.row}
+      disabledStyle={styles.dimmed}
+      labelStyle={styles.rowLabel}
+    />
   );
 }
 

@@ -20,7 +20,7 @@ import { MaterialIcons } from '@/ui/icons';
 import { CurrencyInputFormatter, MaskedTextInput, digitsOnly } from '@/ui/masks';
 import { showSnackBar } from '@/ui/overlay';
 import { Colors, DesignUtil, Palette, argbToCss } from '@/ui/style';
-import { ErrorPlaceholder, LoadingIndicator } from '@/ui/widgets';
+import { ChoiceRow, ErrorPlaceholder, LoadingIndicator } from '@/ui/widgets';
 
 import type { ResultTenor } from '../model/TenorTypeResponse';
 import { praveloBloc } from '../pravelo/state/PraveloBloc';
@@ -353,18 +353,18 @@ function ChoiceGrid(props: {
   return (
     <View style={styles.grid} role="radiogroup">
       {props.choices.map((choice) => (
-        <Pressable
+        <ChoiceRow
           key={choice.value}
           testID={`payment.tenor.${props.kind}.${choice.value}`}
-          role="radio"
-          aria-checked={choice.selected}
+          mark={false}
+          checked={choice.selected}
+          label={choice.label}
           onPress={() => props.onChoose(choice.value)}
-          style={[styles.choice, size, choice.selected ? styles.choiceOn : styles.choiceOff]}
-        >
-          <Text style={choice.selected ? styles.choiceTextOn : styles.choiceTextOff}>
-            {choice.label}
-          </Text>
-        </Pressable>
+          style={[styles.choice, size, styles.choiceOff]}
+          checkedStyle={styles.choiceOn}
+          labelStyle={styles.choiceTextOff}
+          checkedLabelStyle={styles.choiceTextOn}
+        />
       ))}
     </View>
   );
@@ -411,7 +411,13 @@ const styles = StyleSheet.create({
   productName: DesignUtil.textOpenSans14(Palette.title, 700),
   heading: DesignUtil.textOpenSans14(Palette.title, 700),
   grid: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
-  choice: { borderRadius: 6, alignItems: 'center', justifyContent: 'center', borderWidth: 1 },
+  choice: {
+    flexDirection: 'column',
+    borderRadius: 6,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderWidth: 1,
+  },
   choiceOn: { backgroundColor: blue, borderColor: blue },
   choiceOff: { backgroundColor: argbToCss(Colors.white), borderColor: blue },
   choiceTextOn: DesignUtil.textOpenSans14(Colors.white, 600),

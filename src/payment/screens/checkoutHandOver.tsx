@@ -6,6 +6,7 @@ import { CheckoutBloc, CheckoutResult, checkoutBloc, type CheckoutV2Bloc } from 
 import { openValidasiLimitCicilan, showInSnackBarV2 } from '@/checkout/views';
 import { asRow, intOf, textOf } from '@/core/model';
 import { navigation } from '@/core/navigation';
+import { platform, type TimerHandle } from '@/platform';
 import { showDialog, showSnackBar, type OverlayPromise } from '@/ui/overlay';
 import { AppAsset, Colors, DesignUtil, Palette, argbToCss } from '@/ui/style';
 
@@ -74,7 +75,7 @@ export interface InstalmentChecksArgs extends InstalmentEntryArgs {
 
 // The waiting dialog of the page, one at a time.
 let waiting: OverlayPromise<unknown> | null = null;
-let waitingTimer: ReturnType<typeof setTimeout> | null = null;
+let waitingTimer: TimerHandle | null = null;
 let waitingMessage: OverlayPromise<unknown> | null = null;
 
 function WaitingDialog({ krt }: { krt: boolean }) {
@@ -121,7 +122,7 @@ export function loadingKRT(krt = true): void {
     barrierColor: 'transparent',
   });
   waiting = opened;
-  waitingTimer = setTimeout(() => {
+  waitingTimer = platform.clock.setTimeout(() => {
     waitingTimer = null;
     if (waiting !== opened) return;
     waitingMessage = showDialog((close) => <TryAgain close={() => close()} />, {
@@ -137,7 +138,7 @@ export function loadingKRT(krt = true): void {
 
 /** Closes the waiting dialog (and its one-minute message) when open. */
 export function closeWaiting(): void {
-  if (waitingTimer) clearTimeout(waitingTimer);
+  platform.clock.clearTimeout(waitingTimer);
   waitingTimer = null;
   const open = waiting;
   waiting = null;

@@ -1,15 +1,16 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { Cart } from '@/cart';
-import { CheckoutApi, CheckoutResult, ListItem, ListOrder, type CheckoutScreen } from '@/checkout';
+import { CheckoutApi, type CheckoutResult, type CheckoutScreen } from '@/checkout';
 import { checkoutScreen } from '@/checkout/views';
 import { LoadFailure } from '@/core/model';
 import { navigation } from '@/core/navigation';
 import { RecordingTransport, installPorts } from '@/platform';
 import { answering, emitted, logIn, recordedSandbox, renderWithApp } from '@/test';
+import { fakeCartLine } from '@/test/fixtures/cart';
+import { fakeCheckoutLine, fakeCheckoutResult, fakeSellerOrder } from '@/test/fixtures/checkout';
 
-import type { SkuSource, StockedSku } from '../api/SkuStockApi';
+import type { SkuSource, StockedSku } from './InstallmentBloc';
 import { ResultTenor, ListInstallment } from '../model/TenorTypeResponse';
 import { InstallmentBloc, outOfStockMessage } from './InstallmentBloc';
 
@@ -22,11 +23,11 @@ function line(
   quantity: number,
   stock: number | null,
 ) {
-  return new ListItem({ skuId, productId, productName, quantity, stock });
+  return fakeCheckoutLine({ skuId, productId, productName, quantity, stock });
 }
 
-function orderOf(...lines: ListItem[]): CheckoutResult {
-  return new CheckoutResult({ customerId: 1001, listOrder: [new ListOrder({ listItem: lines })] });
+function orderOf(...lines: ReturnType<typeof line>[]): CheckoutResult {
+  return fakeCheckoutResult({ listOrder: [fakeSellerOrder({ listItem: lines })] });
 }
 
 /** SKU lists by product id; a missing product fails the look-up. */
@@ -55,7 +56,7 @@ function fakeScreen(): CheckoutScreen & { notices: (string | null)[] } {
 describe('InstallmentBloc.addTenorDp', () => {
   it('offers the tenors with the last selected and the down payments smallest first', () => {
     const bloc = new InstallmentBloc();
-    const order = new CheckoutResult();
+    const order = fakeCheckoutResult();
     const options = [new ListInstallment(6, 10), new ListInstallment(12, 20)];
     const info = new ResultTenor(
       'REGULER',
@@ -200,9 +201,7 @@ describe('InstallmentBloc.addOrder', () => {
 
 describe('placing an instalment order with the sandbox', () => {
   async function instalmentOrder(tenor: number): Promise<CheckoutResult> {
-    const priced = await new CheckoutApi().fetchCheckout([
-      new Cart({ skuId: TV.skuId, warehouseId: 901, quantity: 1 }),
-    ]);
+    const priced = await new CheckoutApi().fetchCheckout([fakeCartLine()]);
     const order = priced.result!;
     order.shippingZipCode = '16110';
     for (const seller of order.listOrder!) seller.shippingPackageId = 11;
@@ -228,17 +227,14 @@ describe('InstallmentBloc loads', () => {
     logIn(1001);
     recordedSandbox();
     const bloc = new InstallmentBloc();
-    const order = new CheckoutResult({
-      customerId: 1001,
+    const order = fakeCheckoutResult({
       customerName: 'Dewi',
       customerBirthDate: '2000-01-01',
       grandTotalCredit: 3000000,
-      listOrder: [new ListOrder({ listItem: [line(TV.skuId, TV.productId, TV.name, 1, 3)] })],
     });
     const seen = emitted(bloc.fetchCreditTenorInfo('PRAVELO', order));
-    await act(() => new Promise((r) => setTimeout(r, 50)));
+    await waitFor(() => expect(seen).toHaveLength(1));
 
-    expect(seen).toHaveLength(1);
     expect(seen[0]).toBeInstanceOf(ResultTenor);
     expect(bloc.customerType).toBe('REGULER');
   });
@@ -250,16 +246,16 @@ describe('InstallmentBloc loads', () => {
     logIn(1001);
     answering(body, status);
     const bloc = new InstallmentBloc();
-    const info = emitted(bloc.fetchCreditTenorInfo('PRAVELO', new CheckoutResult()));
+    const info = emitted(bloc.fetchCreditTenorInfo('PRAVELO', fakeCheckoutResult()));
     const types = emitted(bloc.fetchPaymentTypeList());
-    await act(() => new Promise((r) => setTimeout(r, 20)));
+    await waitFor(() => expect([info, types].map((s) => s.length)).toEqual([1, 1]));
     expect([info, types].map((s) => (s[0] as LoadFailure).message)).toEqual([message, message]);
   });
 
   it('publishes the credit payment types', async () => {
     recordedSandbox();
     const types = emitted(new InstallmentBloc().fetchPaymentTypeList());
-    await act(() => new Promise((r) => setTimeout(r, 20)));
+    await waitFor(() => expect(types).toHaveLength(1));
     expect((types[0] as readonly { code: string | null }[]).map((t) => t.code)).toEqual([
       'PRAVELO',
       'HALVORA',
@@ -281,8 +277,8 @@ describe('InstallmentBloc on the tenor page', () => {
     const older = new ResultTenor('RO');
     const newer = new ResultTenor('REGULER');
 
-    const seen = emitted(bloc.fetchCreditTenorInfo('PRAVELO', new CheckoutResult()));
-    bloc.fetchCreditTenorInfo('PRAVELO', new CheckoutResult());
+    const seen = emitted(bloc.fetchCreditTenorInfo('PRAVELO', fakeCheckoutResult()));
+    bloc.fetchCreditTenorInfo('PRAVELO', fakeCheckoutResult());
     answers[1]({ result: newer });
     answers[0]({ result: older });
     await act(() => new Promise((r) => setTimeout(r, 0)));
@@ -293,7 +289,7 @@ describe('InstallmentBloc on the tenor page', () => {
 
   it('applies the option of the chosen down payment and tenor, and keeps the last one without', () => {
     const bloc = new InstallmentBloc(skus({}));
-    const order = new CheckoutResult({ paymentPeriode: 12 });
+    const order = fakeCheckoutResult({ paymentPeriode: 12 });
     bloc.addTenorDp(
       new ResultTenor(
         null,

@@ -7,12 +7,28 @@ import {
   type ListItem,
   type PaymentType,
 } from '@/checkout';
+import { ProductRepository } from '@/catalogue';
 import { latestReply, lazyInstance, registerReset } from '@/core/bloc';
 import { FAILED_TO_LOAD, LoadFailure, messageOf } from '@/core/model';
 
-import { SkuStockApi, type SkuSource } from '../api/SkuStockApi';
 import { InstallmentRepository } from '../repository/InstallmentRepository';
 import type { ListInstallment, ResultTenor } from '../model/TenorTypeResponse';
+
+/** The stock of a SKU in one warehouse, as far as the stock re-check needs it. */
+export interface SkuStock {
+  readonly skuId: number | null;
+  readonly stock: number | null;
+}
+
+/** A SKU with its stock per warehouse; the catalogue's `ProductSku` fits. */
+export interface StockedSku {
+  readonly listStock: readonly (SkuStock | null)[] | null;
+}
+
+/** Where the stock re-check of an instalment order gets a product's SKUs: the product client. */
+export interface SkuSource {
+  fetchProductSku(productId: number): Promise<readonly StockedSku[] | null>;
+}
 
 /** One tenor or down-payment choice of the tenor page. */
 export interface InstallmentChoice {
@@ -77,7 +93,7 @@ export class InstallmentBloc {
   selectedDp: number | null = null;
 
   constructor(
-    readonly skus: SkuSource = new SkuStockApi(),
+    readonly skus: SkuSource = new ProductRepository(),
     readonly repository: InstallmentRepository = new InstallmentRepository(),
   ) {}
 

@@ -1,8 +1,12 @@
-import { Cart } from '@/cart';
-import { CheckoutApi, CheckoutResult, VoucherEventType } from '@/checkout';
+import { waitFor } from '@testing-library/react-native';
+import { filter, firstValueFrom, type Observable } from 'rxjs';
+
+import { CheckoutApi, VoucherEventType, type CheckoutResult } from '@/checkout';
 import { Global, LoadFailure } from '@/core/model';
 import { RecordingTransport, installPorts, platform } from '@/platform';
 import { emitted, heldSandbox, logIn, recordedSandbox } from '@/test';
+import { fakeCartLine } from '@/test/fixtures/cart';
+import { fakeCheckoutResult } from '@/test/fixtures/checkout';
 
 import { ListPaymentType } from '../model/PaymentTypeResponse';
 import { AuthVoucherBloc, VoucherBloc } from './VoucherBloc';
@@ -10,13 +14,16 @@ import { VoucherEvent, VoucherState } from './VoucherState';
 import { purchaseVoucher } from './voucherValues';
 
 async function pricedOrder(): Promise<CheckoutResult> {
-  const priced = await new CheckoutApi().fetchCheckout([
-    new Cart({ skuId: 4503599627381001, warehouseId: 901, quantity: 1 }),
-  ]);
+  const priced = await new CheckoutApi().fetchCheckout([fakeCartLine()]);
   return priced.result!;
 }
 
-const settle = () => new Promise((r) => setTimeout(r, 30));
+/** The first state after the busy one: the holder is done with its event. */
+const settled = (bloc: { state: Observable<VoucherState> }) =>
+  firstValueFrom(bloc.state.pipe(filter((s) => !s.isBusy)));
+/** The first list a voucher load gives (the stream starts empty). */
+const listed = <T>(list: Observable<T | null>) =>
+  firstValueFrom(list.pipe(filter((v) => v !== null)));
 const working = (code: string, cr: CheckoutResult | null, id: number | null = null) =>
   new VoucherEvent(VoucherEventType.working, code, id, cr, false);
 const flags = (states: VoucherState[]) =>
@@ -27,19 +34,19 @@ const flags = (states: VoucherState[]) =>
 describe('VoucherBloc', () => {
   it('applies a voucher: the recalculated order becomes the purchase’s voucher order', async () => {
     logIn(1001);
-    const { release } = heldSandbox();
+    const { http, release } = heldSandbox();
     release(0);
     const order = await pricedOrder();
     const bloc = new VoucherBloc();
     const states = emitted(bloc.state);
 
     bloc.emitEvent(working('ELEK50', order, 77));
-    await settle();
+    await waitFor(() => expect(http.requests).toHaveLength(2));
     // While the recalculation runs, the order sent stands for the voucher order.
     expect(purchaseVoucher.summaryVoucherResult).toBe(order);
     release(1);
     release(2);
-    await settle();
+    await settled(bloc);
 
     expect(flags(states)).toEqual(['busy', 'success']);
     expect([order.voucherCode, order.voucherId]).toEqual(['ELEK50', 77]);
@@ -56,7 +63,7 @@ describe('VoucherBloc', () => {
     const states = emitted(bloc.state);
 
     bloc.emitEvent(working('salah1', order));
-    await settle();
+    await settled(bloc);
 
     expect(flags(states)).toEqual(['busy', 'failure']);
     expect(purchaseVoucher.voucherErrorMessage).toBe('Voucher tidak berlaku');
@@ -74,8 +81,8 @@ describe('VoucherBloc', () => {
     const bloc = new VoucherBloc();
     const states = emitted(bloc.state);
 
-    bloc.emitEvent(working(code, new CheckoutResult()));
-    await settle();
+    bloc.emitEvent(working(code, fakeCheckoutResult()));
+    await settled(bloc);
 
     expect(http.requests).toEqual([]);
     expect(flags(states)).toEqual(['busy', 'failure']);
@@ -89,8 +96,8 @@ describe('VoucherBloc', () => {
     const states = emitted(bloc.state);
     const replies = emitted(bloc.recalculations);
 
-    bloc.emitEvent(working('ELEK50', new CheckoutResult()));
-    await settle();
+    bloc.emitEvent(working('ELEK50', fakeCheckoutResult()));
+    await settled(bloc);
 
     expect(flags(states)).toEqual(['busy', 'failure']);
     expect(replies).toEqual([new LoadFailure('Gagal Memuat Data')]);
@@ -101,21 +108,23 @@ describe('VoucherBloc', () => {
     const bloc = new VoucherBloc();
     const states = emitted(bloc.state);
     bloc.emitEvent(new VoucherEvent(VoucherEventType.none));
-    await settle();
+    await settled(bloc);
     expect(flags(states)).toEqual(['none']);
   });
 
   it('lists the customer’s vouchers, and an empty list when the load fails', async () => {
     logIn(1001);
     recordedSandbox();
-    const list = emitted(new VoucherBloc().fetchVoucher(null));
-    await settle();
+    const vouchers = new VoucherBloc().fetchVoucher(null);
+    const list = emitted(vouchers);
+    await listed(vouchers);
     expect(list[0]).toBeNull();
     expect(list.at(-1)?.map((v) => v.voucherCode)).toEqual(['ELEK50', 'GADGET5', 'ONGKIRRUMAH']);
 
     installPorts({ http: new RecordingTransport(() => ({ status: 500, headers: {}, body: '' })) });
-    const failed = emitted(new VoucherBloc().fetchVoucher(null));
-    await settle();
+    const none = new VoucherBloc().fetchVoucher(null);
+    const failed = emitted(none);
+    await listed(none);
     expect(failed.at(-1)).toEqual([]);
   });
 });
@@ -148,8 +157,8 @@ describe('AuthVoucherBloc', () => {
     else installPorts({ http: new RecordingTransport(() => ({ status, headers: {}, body: '' })) });
     const bloc = new AuthVoucherBloc();
     const states = emitted(bloc.state);
-    bloc.emitEvent(working('ignored', new CheckoutResult({ voucherCode: code })));
-    await settle();
+    bloc.emitEvent(working('ignored', fakeCheckoutResult({ voucherCode: code })));
+    await settled(bloc);
     expect(flags(states)).toEqual(want);
   });
 

@@ -17,8 +17,8 @@ export interface PickListPageProps {
 }
 
 /**
- * A full page listing `data` under a header; it closes with the tapped element, or with nothing
- * from the back arrow. Only the first tap or back counts.
+ * The pick list as a full page: `data` under a header, in the kit's rows; it closes with the
+ * tapped element, or with nothing from the back arrow. Only the first tap or back counts.
  */
 export function PickListPage({ title, data, loading, testID = 'ui.pickList' }: PickListPageProps) {
   const close = useClosePageOnce();

@@ -1,7 +1,9 @@
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import type { TempStaticList } from '@/core/model/TempStaticList';
 import { Colors, argbToCss } from '@/ui/style';
+
+import { PickListItem } from './PickList';
 
 export interface PickListViewProps {
   data: readonly TempStaticList[];
@@ -9,7 +11,10 @@ export interface PickListViewProps {
   testID?: string;
 }
 
-/** One row per element, its name over a divider; a tap picks the element. */
+/**
+ * The rows of a pick-list page or sheet: one per element, its name over a divider; a tap picks
+ * the element.
+ */
 export function PickListView({ data, onPick, testID = 'ui.pickList' }: PickListViewProps) {
   // A caller's list of the wrong shape shows as empty rather than failing.
   const rows = Array.isArray(data) ? data : [];
@@ -19,17 +24,16 @@ export function PickListView({ data, onPick, testID = 'ui.pickList' }: PickListV
       data={rows}
       keyExtractor={(_item, index) => String(index)}
       renderItem={({ item, index }) => (
-        <Pressable
+        <PickListItem
           testID={`${testID}.item.${index}`}
-          role="button"
-          aria-label={item?.name ?? ''}
+          label={item?.name ?? ''}
+          textStyle={styles.name}
           onPress={() => onPick(item)}
         >
-          <Text style={styles.name}>{item?.name ?? ''}</Text>
           <View style={styles.divider}>
             <View style={styles.line} />
           </View>
-        </Pressable>
+        </PickListItem>
       )}
     />
   );

@@ -16,6 +16,13 @@ export {
 export { BlueButton, type BlueButtonProps } from './BlueButton';
 export { BorderButton, type BorderButtonProps } from './BorderButton';
 export { SimpleBackAppBar, type SimpleBackAppBarProps } from './SimpleBackAppBar';
+export {
+  PickList,
+  PickListItem,
+  type PickListItemProps,
+  type PickListProps,
+  type PickOption,
+} from './PickList';
 export { PickListView, type PickListViewProps } from './PickListView';
 export {
   CustomListDropdown,
@@ -23,9 +30,18 @@ export {
   type CustomListDropdownProps,
   type PickListPageProps,
 } from './CustomListDropdown';
+export { ChoiceMark, ChoiceRow, type ChoiceMarkProps, type ChoiceRowProps } from './ChoiceRow';
 export { CommonTopNavigation } from './CommonTopNavigation';
 export { PenaltyWarning } from './PenaltyWarning';
 export { InDevelopment } from './InDevelopment';
 export { BlockUnderConstruction } from './BlockUnderConstruction';
 export { useFieldChain, type ChainedFieldProps } from './useFieldChain';
 export { HtmlBody, type HtmlBodyProps } from './HtmlBody';
+export { useCountdown, type CountdownHandle, type UseCountdownOptions } from './useCountdown';
+export { useLeaveGuard, type LeaveGuard, type LeaveGuardOptions } from './useLeaveGuard';
+export {
+  CodeConfirmation,
+  type CodeConfirmationProps,
+  type CodeConfirmationStyles,
+  type CodeResend,
+} from './CodeConfirmation';

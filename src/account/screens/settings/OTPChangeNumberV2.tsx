@@ -1,8 +1,8 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import { FAILED_TO_LOAD } from '@/core/model/envelope';
-import { platform } from '@/platform';
 import { showSnackBarMessage } from '@/ui/overlay';
+import { useCountdown } from '@/ui/widgets';
 
 import { useOccludedScreen } from '../occlusion';
 import { NumberUpdateV2Bloc } from '../../state/NumberUpdateV2Bloc';
@@ -15,13 +15,6 @@ export const WRONG_CODE_MESSAGE = 'Nomor OTP Salah';
 const COUNTDOWN_MS = 180_000;
 const TICK_MS = 10;
 
-function mmss(ms: number): string {
-  const total = Math.floor(Math.max(0, ms) / 1000);
-  const m = Math.floor(total / 60);
-  const s = total % 60;
-  return `${String(m).padStart(2, '0')}:${String(s).padStart(2, '0')}`;
-}
-
 /** The code sent to the new number; the backend checks it and then changes the number. */
 export function OTPChangeNumberV2({ phone = '' }: { phone?: string }) {
   useOccludedScreen();
@@ -30,36 +23,22 @@ export function OTPChangeNumberV2({ phone = '' }: { phone?: string }) {
     b.getPhone(phone);
     return b;
   });
-  const [countdown, setCountdown] = useState('00:00');
-  const [running, setRunning] = useState(true);
-  const timer = useRef<ReturnType<typeof platform.clock.setTimeout> | null>(null);
-
-  const start = () => {
-    const endsAt = platform.clock.now() + COUNTDOWN_MS;
-    const tick = () => {
-      const left = endsAt - platform.clock.now();
-      setCountdown(mmss(left));
-      if (left <= 0) {
-        timer.current = null;
-        setRunning(false);
-        return;
-      }
-      timer.current = platform.clock.setTimeout(tick, TICK_MS);
-    };
-    timer.current = platform.clock.setTimeout(tick, TICK_MS);
-  };
+  // "Kirim Ulang" waits for the end of a run, never shows before the first one.
+  const [canResend, setCanResend] = useState(false);
+  const { remaining, start } = useCountdown(COUNTDOWN_MS, TICK_MS, {
+    onEnd: () => setCanResend(true),
+  });
 
   useEffect(() => {
     bloc.sentOTP().catch(() => undefined);
     start();
-    return () => platform.clock.clearTimeout(timer.current);
     // Once, as the page opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const resend = () => {
     bloc.sentOTP().catch(() => undefined);
-    setRunning(true);
+    setCanResend(false);
     start();
   };
 
@@ -84,8 +63,8 @@ export function OTPChangeNumberV2({ phone = '' }: { phone?: string }) {
   return (
     <OTPChangeNumberV2View
       phone={phone}
-      countdown={countdown}
-      canResend={!running}
+      countdown={remaining}
+      canResend={canResend}
       onResend={resend}
       onSubmit={(code) => void submit(code)}
     />

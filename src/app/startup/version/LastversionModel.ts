@@ -1,4 +1,4 @@
-import { asRow, intOf, textOf } from '@/core/model/read';
+import { asMap, intOf, textOf } from '@/core/model/fields';
 
 export interface VersionResultFields {
   code: string | null;
@@ -27,7 +27,7 @@ export class VersionResult implements VersionResultFields {
 
   /** Throws on a value of the wrong kind; the caller treats that as a failed call. */
   static fromJson(json: unknown): VersionResult {
-    const row = asRow(json, 'setting');
+    const row = asMap(json, 'setting');
     return new VersionResult({
       code: textOf(row, 'code'),
       name: textOf(row, 'name'),
@@ -57,7 +57,7 @@ export class LastversionModel {
   ) {}
 
   static fromJson(json: unknown): LastversionModel {
-    const row = asRow(json, 'reply');
+    const row = asMap(json, 'reply');
     const result = row.result == null ? null : VersionResult.fromJson(row.result);
     return new LastversionModel(intOf(row, 'errorCode'), textOf(row, 'errorMsg'), result);
   }

@@ -1,11 +1,17 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Linking, Text } from 'react-native';
+import { Text } from 'react-native';
 import { firstValueFrom, take, toArray } from 'rxjs';
 
 import { bannerBloc } from '@/browse';
 import { LoadFailure } from '@/core/model';
-import { fixedPackageInfo, installPorts, RecordingTransport } from '@/platform';
-import { renderWithApp, testSandbox } from '@/test';
+import {
+  fixedPackageInfo,
+  installPorts,
+  platform,
+  RecordingTransport,
+  type MemoryOutsideLinks,
+} from '@/platform';
+import { renderWithApp, settle, testSandbox } from '@/test';
 
 import { appViewRevision$ } from '../appViews';
 import { checkLatestVersion, rechekForceUpdate } from './startupVersionCheck';
@@ -29,10 +35,6 @@ function remote(value: string | null) {
 
 function build(buildNumber: string) {
   installPorts({ packageInfo: fixedPackageInfo({ buildNumber }) });
-}
-
-async function settle() {
-  await act(async () => {});
 }
 
 function dialogTexts(): string[] {
@@ -162,8 +164,6 @@ describe('the start-up check', () => {
   });
 
   it('"Update Now" opens the store listing and leaves the dialog up', async () => {
-    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-    jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
     await page();
     remote('10');
     await act(() => checkLatestVersion('9'));
@@ -171,9 +171,9 @@ describe('the start-up check', () => {
     fireEvent.press(screen.getByTestId('app.version.upgrade.update'));
     await settle();
     // Tests run as iOS: the App Store page.
-    expect(open).toHaveBeenCalledWith(
+    expect((platform.outsideLinks as MemoryOutsideLinks).opened).toEqual([
       expect.stringMatching(/^https:\/\/apps\.apple\.com\/app\/id/),
-    );
+    ]);
     expect(screen.getAllByTestId('app.version.upgrade')).toHaveLength(1);
   });
 });

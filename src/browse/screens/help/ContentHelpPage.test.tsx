@@ -1,10 +1,10 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { appConfig } from '@/core/AppConfig';
 import type { RoutePageProps } from '@/core/navigation';
 import { platform, type MemoryOutsideLinks } from '@/platform';
-import { recordedSandbox, renderWithApp } from '@/test';
+import { press, recordedSandbox, renderWithApp, typeInto } from '@/test';
 
 import { browseRoutes } from '../../routes';
 import { ContentHelpPage, isOpenableHelpLink } from './ContentHelpPage';
@@ -42,7 +42,7 @@ describe('ContentHelpPage', () => {
   it('never shows the topics of the group opened before, and asks again each time', async () => {
     const http = recordedSandbox();
     await openFromHome(CUSTOMER_HELP);
-    await act(async () => fireEvent.press(screen.getByTestId('browse.help.appBar.back')));
+    await press('browse.help.appBar.back');
 
     await act(async () => void openHelpCentre('AGENTHELP'));
     await act(async () => void openHelpCentre('AGENTHELP'));
@@ -59,7 +59,7 @@ describe('ContentHelpPage', () => {
     const http = recordedSandbox();
     await openFromHome(CUSTOMER_HELP);
 
-    await act(async () => fireEvent.changeText(screen.getByTestId('browse.help.search'), 'CARA'));
+    await typeInto('browse.help.search', 'CARA');
     expect(topicNames()).toEqual([
       'Cara Mendaftar Akun',
       'Cara Mengajukan Cicilan',
@@ -67,7 +67,7 @@ describe('ContentHelpPage', () => {
       'Cara Bayar',
     ]);
 
-    await act(async () => fireEvent.changeText(screen.getByTestId('browse.help.search'), 'xyz'));
+    await typeInto('browse.help.search', 'xyz');
     expect(screen.getByTestId('browse.help.empty')).toHaveTextContent('No Data Available');
     expect(http.requests).toHaveLength(1);
   });
@@ -76,7 +76,7 @@ describe('ContentHelpPage', () => {
     recordedSandbox();
     await openFromHome(CUSTOMER_HELP);
 
-    await act(async () => fireEvent.press(screen.getByTestId('browse.help.topic.14')));
+    await press('browse.help.topic.14');
 
     expect(await screen.findByText('Lupa Kata Sandi')).toBeOnTheScreen();
     expect(screen.getByTestId('browse.helpTopic.body')).toHaveTextContent(
@@ -84,7 +84,7 @@ describe('ContentHelpPage', () => {
     );
     expect(screen.queryByTestId('browse.help.search')).toBeNull();
 
-    await act(async () => fireEvent.press(screen.getByTestId('browse.helpTopic.appBar.back')));
+    await press('browse.helpTopic.appBar.back');
     expect(screen.getByTestId('browse.help.search')).toBeOnTheScreen();
   });
 
@@ -103,7 +103,7 @@ describe('ContentHelpPage', () => {
     if (first) await renderWithApp(<ContentHelpPage code={CUSTOMER_HELP} />);
     else await openFromHome(CUSTOMER_HELP);
 
-    await act(async () => fireEvent.press(screen.getByTestId('browse.help.appBar.back')));
+    await press('browse.help.appBar.back');
 
     expect(screen.queryByTestId('browse.help') != null).toBe(stays);
   });
@@ -125,7 +125,7 @@ describe('ContentHelpPage', () => {
     const http = recordedSandbox();
     await openFromHome(CUSTOMER_HELP);
 
-    await act(async () => fireEvent.changeText(screen.getByTestId('browse.help.search'), 'BAYAR'));
+    await typeInto('browse.help.search', 'BAYAR');
 
     expect(topicNames()).toEqual(['Cara Membayar Tagihan', 'Cara Bayar']);
     expect(http.requests).toHaveLength(1);
@@ -136,8 +136,8 @@ describe('ContentHelpPage', () => {
     await openFromHome(CUSTOMER_HELP);
     const { helpMailbox, helpWhatsAppLink } = appConfig().settings;
 
-    await act(async () => fireEvent.press(screen.getByTestId('browse.help.whatsapp')));
-    await act(async () => fireEvent.press(screen.getByTestId('browse.help.email')));
+    await press('browse.help.whatsapp');
+    await press('browse.help.email');
 
     expect(helpWhatsAppLink).toMatch(/\/wa-bantuan$/);
     expect((platform.outsideLinks as MemoryOutsideLinks).opened).toEqual([

@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import completedOrder from '../../../../sandbox/seed/completedOrder.json';
 import { bottomNavBloc, navigation } from '@/core/navigation';
 import { MemoryFiles, MemoryImagePicker, installPorts } from '@/platform';
-import { answering, bodyOf, logIn, recordedSandbox, renderWithApp } from '@/test';
+import { answering, bodyOf, logIn, press, recordedSandbox, renderWithApp } from '@/test';
 
 import { TambahUlasanCubit } from '../../state/TambahUlasanCubit';
 import { openTambahUlasan } from '../../widgets/openTambahUlasan';
@@ -17,7 +17,6 @@ async function openReview(indexOrder = 0, cubit = new TambahUlasanCubit()) {
   return cubit;
 }
 
-const press = (id: string) => act(async () => fireEvent.press(screen.getByTestId(id)));
 const submit = () => screen.getByTestId('browse.addReview.submit');
 
 describe('TambahUlasanPage', () => {

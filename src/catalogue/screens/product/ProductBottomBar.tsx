@@ -1,6 +1,6 @@
 import { useRef } from 'react';
 import { BehaviorSubject } from 'rxjs';
-import { Linking, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { VendorInfo, vendorBloc, type VendorInfoValue } from '@/browse';
 import { openChatWithProduct } from '@/chat/views';
@@ -54,8 +54,7 @@ function Placeholder() {
 /** Opens an outside address; nothing opens, and nothing is shown, when it cannot. */
 async function launch(url: string): Promise<void> {
   try {
-    if (!(await Linking.canOpenURL(url))) throw new Error('cannot open');
-    await Linking.openURL(url);
+    await platform.outsideLinks.open(url);
   } catch {
     log(`Could not launch ${url.split('?')[0]}`);
   }

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Linking, Share, Text } from 'react-native';
+import { Share, Text } from 'react-native';
 
 import { AppConfig, readSettings, setAppConfig } from '@/core/AppConfig';
 import { navigation, type RoutePageProps } from '@/core/navigation';
@@ -9,6 +9,7 @@ import {
   RecordingTransport,
   installPorts,
   platform,
+  type MemoryOutsideLinks,
 } from '@/platform';
 import { logIn, renderWithApp, testSandbox } from '@/test';
 import { fakeProduct, fakeProductRow } from '@/test/fixtures/catalogue';
@@ -24,6 +25,7 @@ const MOTOR_BEKAS = 4503599627371039; // sold by arrangement, seller 505
 const SEPEDA = 4503599627371045; // seller 506 is on holiday
 const EMAS = 4503599627371053; // gold goods
 
+const opened = () => (platform.outsideLinks as MemoryOutsideLinks).opened;
 const productRow = catalogueRoutes.find((r) => r.name === '/productDetail')!;
 const seeded = (id: number) =>
   Product.fromJson((seedProducts as { productId: number }[]).find((p) => p.productId === id));
@@ -290,33 +292,28 @@ describe('the actions of the page', () => {
     ],
     ['Telepon', /^tel:\+6281311110505$/],
   ])('records a %s contact with the seller, then opens it', async (channel, address) => {
-    // The preset's Linking is a mock of its own: clear what earlier tests opened.
-    const open = jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(true);
-    jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
     logIn(1001);
     await openPage({ product: seeded(MOTOR_BEKAS) });
 
     await act(async () =>
       fireEvent.press(screen.getByTestId(`catalogue.product.contact.${channel}`)),
     );
-    await waitFor(() => expect(open).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(opened()).toHaveLength(1));
 
-    expect(open.mock.calls[0][0]).toMatch(address);
+    expect(opened()[0]).toMatch(address);
     expect(testSandbox().store.vivozRequests).toEqual([
       { requestId: 1, customerId: 1001, productId: MOTOR_BEKAS, contactBy: channel },
     ]);
   });
 
   it('records nothing and opens nothing when the contact request fails', async () => {
-    // The preset's Linking is a mock of its own: clear what earlier tests opened.
-    const open = jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(true);
     logIn(1001);
     await openPage({ product: seeded(MOTOR_BEKAS) });
     installPorts({ http: { send: async () => ({ status: 500, headers: {}, body: '' }) } });
 
     await act(async () => fireEvent.press(screen.getByTestId('catalogue.product.contact.Telepon')));
     await settle();
-    expect(open).not.toHaveBeenCalled();
+    expect(opened()).toEqual([]);
   });
 });
 
@@ -380,7 +377,6 @@ describe('contacting a seller', () => {
   it.each(['WhatsApp', 'Telepon'])(
     'without a login, %s opens the login page and records nothing',
     async (channel) => {
-      const open = jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(true);
       await openPage({ product: seeded(MOTOR_BEKAS) });
       await act(async () =>
         fireEvent.press(screen.getByTestId(`catalogue.product.contact.${channel}`)),
@@ -388,7 +384,7 @@ describe('contacting a seller', () => {
       await settle();
       expect(screen.getByTestId('standIn/login')).toBeTruthy();
       expect(testSandbox().store.vivozRequests).toEqual([]);
-      expect(open).not.toHaveBeenCalled();
+      expect(opened()).toEqual([]);
     },
   );
 });

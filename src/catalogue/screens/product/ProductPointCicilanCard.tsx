@@ -16,10 +16,10 @@ import {
   textStyle,
   withOpacity,
 } from '@/ui/style';
+import { ChoiceRow, PickList } from '@/ui/widgets';
 
 import type { Product } from '../../model/Product';
 import { GOLD_CATEGORY, type ProductSimulasiCreditBloc } from './ProductSimulasiCreditBloc';
-import { SimualsiDP } from '../../widgets/productSections/SimualsiDP';
 
 const DP_FORMATTERS = [digitsOnly, new CurrencyInputFormatter('Rp ')];
 
@@ -82,12 +82,11 @@ function PercentDp({ simulation }: { simulation: ProductSimulasiCreditBloc }) {
   const first = list[0];
   return (
     <View>
-      <SimualsiDP
+      <PickList
         testID="catalogue.simulation.dp"
-        values={list}
-        suffix="%"
+        options={list.map((v) => ({ value: v, label: `${v} %` }))}
         label="Pilih DP"
-        onChanged={(v) => simulation.selectedDpAdd(Number(v))}
+        onPick={(v) => simulation.selectedDpAdd(v)}
       />
       {first != null && first !== 0 && (
         <View testID="catalogue.simulation.minDp" style={styles.minDp}>
@@ -107,12 +106,11 @@ function Tenors({ simulation, gold }: { simulation: ProductSimulasiCreditBloc; g
   if (!list) return <ShimmerLine />;
   if (gold) {
     return (
-      <SimualsiDP
+      <PickList
         testID="catalogue.simulation.tenor"
-        values={list}
-        suffix="Bulan"
+        options={list.map((v) => ({ value: v, label: `${v} Bulan` }))}
         label="Tenor Pembiayaan"
-        onChanged={(v) => simulation.selectedTenorAdd(Number(v))}
+        onPick={(v) => simulation.selectedTenorAdd(v)}
       />
     );
   }
@@ -124,16 +122,18 @@ function Tenors({ simulation, gold }: { simulation: ProductSimulasiCreditBloc; g
       {list.map((tenor) => {
         const selected = chosen != null && chosen !== 0 && chosen === tenor;
         return (
-          <Pressable
+          <ChoiceRow
             key={tenor}
             testID={`catalogue.simulation.chip.${tenor}`}
-            role="radio"
-            aria-checked={selected}
+            mark={false}
+            checked={selected}
+            label={`${tenor} Bulan`}
             onPress={() => simulation.selectedTenorAdd(tenor)}
-            style={[styles.chip, { width: cell, height: cell / 2.5 }, selected && styles.chipOn]}
-          >
-            <Text style={[styles.chipText, selected && styles.chipTextOn]}>{`${tenor} Bulan`}</Text>
-          </Pressable>
+            style={[styles.chip, { width: cell, height: cell / 2.5 }]}
+            checkedStyle={styles.chipOn}
+            labelStyle={styles.chipText}
+            checkedLabelStyle={styles.chipTextOn}
+          />
         );
       })}
     </View>
@@ -259,6 +259,7 @@ const styles = StyleSheet.create({
   minDpText: DesignUtil.textOpenSans12(Colors.red800),
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   chip: {
+    flexDirection: 'column',
     alignItems: 'center',
     justifyContent: 'center',
     borderRadius: 6,

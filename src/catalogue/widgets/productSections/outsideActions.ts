@@ -1,10 +1,9 @@
-import * as Clipboard from 'expo-clipboard';
-import { Linking } from 'react-native';
+import { platform } from '@/platform';
 
 /** Puts a text on the clipboard; a refusal of the platform is only logged. */
 export async function copyText(text: string): Promise<void> {
   try {
-    await Clipboard.setStringAsync(text);
+    await platform.clipboard.setText(text);
   } catch {
     console.debug('The clipboard refused the text');
   }
@@ -31,10 +30,8 @@ export function isPartnerLinkAllowed(link: string): boolean {
  */
 export async function openPartnerLink(link: string): Promise<boolean> {
   try {
-    if (!isPartnerLinkAllowed(link) || !(await Linking.canOpenURL(link))) {
-      throw new Error(`Could not launch ${link}`);
-    }
-    await Linking.openURL(link);
+    if (!isPartnerLinkAllowed(link)) throw new Error(`Could not launch ${link}`);
+    await platform.outsideLinks.open(link);
     return true;
   } catch (error) {
     console.debug(error instanceof Error ? error.message : `Could not launch ${link}`);

@@ -1,11 +1,23 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import * as Clipboard from 'expo-clipboard';
-import { Linking } from 'react-native';
 
 import { VendorInfo } from '@/browse';
 import { navigation } from '@/core/navigation';
-import { RecordingTransport, installPorts, type HttpRequest } from '@/platform';
-import { answering, heldSandbox, recordedSandbox, renderWithApp, testSandbox } from '@/test';
+import {
+  MemoryClipboard,
+  RecordingTransport,
+  installPorts,
+  platform,
+  type HttpRequest,
+  type MemoryOutsideLinks,
+} from '@/platform';
+import {
+  answering,
+  consoleOutput,
+  heldSandbox,
+  recordedSandbox,
+  renderWithApp,
+  testSandbox,
+} from '@/test';
 import { fakeProductRow } from '@/test/fixtures/catalogue';
 
 import { ProductDetailV2Model } from '../../model/ProductDetail';
@@ -30,7 +42,13 @@ import {
 } from '.';
 import { ProductTabBarBlock } from '../../screens/product/ProductTabBarBlock';
 
-jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
+let clipboard: MemoryClipboard;
+const links = () => platform.outsideLinks as MemoryOutsideLinks;
+
+beforeEach(() => {
+  clipboard = new MemoryClipboard();
+  installPorts({ clipboard });
+});
 
 const TV = 4503599627371001;
 const GOLD = 4503599627371053;
@@ -144,8 +162,7 @@ describe('ProductVeltroVoucherBlock', () => {
     expect(await screen.findByText(VOUCHER_COPIED)).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('catalogue.veltro.copy'));
     await act(async () => {});
-    expect(Clipboard.setStringAsync).toHaveBeenCalledTimes(2);
-    expect(Clipboard.setStringAsync).toHaveBeenLastCalledWith('VELTRO50');
+    expect(clipboard.copied).toEqual(['VELTRO50', 'VELTRO50']);
     expect(VOUCHER_COPIED).toBe('kode voucher berhasil disalin');
   });
 
@@ -170,27 +187,22 @@ describe('ProductVeltroVoucherBlock', () => {
     ['not a link', false],
   ])('the download link %s may open: %s', async (link, allowed) => {
     expect(isPartnerLinkAllowed(link)).toBe(allowed);
-    const canOpen = jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
-    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-    canOpen.mockClear();
-    open.mockClear();
     await shown(voucher({ appsLink: link }));
     await act(async () => {
       fireEvent.press(screen.getByTestId('catalogue.veltro.download'));
     });
-    expect(open.mock.calls).toEqual(allowed ? [[link]] : []);
-    expect(canOpen).toHaveBeenCalledTimes(allowed ? 1 : 0);
+    // A refused link never reaches the outside opener.
+    expect(links().opened).toEqual(allowed ? [link] : []);
   });
 
   it('opens nothing when the platform cannot open the link', async () => {
-    jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(false);
-    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-    open.mockClear();
+    links().failing = true;
     await shown(voucher());
     await act(async () => {
       fireEvent.press(screen.getByTestId('catalogue.veltro.download'));
     });
-    expect(open).not.toHaveBeenCalled();
+    expect(links().opened).toEqual([]);
+    expect(consoleOutput()).toContain('Could not launch https://play.google.com/store/apps');
   });
 });
 

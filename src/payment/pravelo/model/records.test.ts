@@ -16,6 +16,26 @@ describe('instalment-line records', () => {
   });
 
   it.each([
+    ['a fraction and a zone', ' 1990-12-31T23:30:15.5-03:00 ', new Date(1990, 11, 31, 23, 30, 15)],
+    ['minutes only', '1990-12-31 23:30', new Date(1990, 11, 31, 23, 30)],
+    ['a date alone', '1990-02-28', new Date(1990, 1, 28)],
+  ])('reads a partner birth date with %s as written', (_case, birthDate, date) => {
+    expect(EmployeePartner.fromJson({ birthDate }).birthDate).toEqual(date);
+  });
+
+  it.each([
+    ['1990-02-29'],
+    ['1990-12-31 24:00'],
+    ['1990-12-31 23:75'],
+    ['1990-12-31 23:30.5'],
+    ['31-12-1990'],
+    [''],
+    [19901231],
+  ])('refuses the partner birth date %j', (birthDate) => {
+    expect(() => EmployeePartner.fromJson({ birthDate })).toThrow(TypeError);
+  });
+
+  it.each([
     ['partner reply', EmployeePartnerRespond, { errorCode: 0, errorMsg: '', result: null }],
     [
       'partner list',

@@ -1,3 +1,4 @@
+import { readDateText, SERVER_DAY, SERVER_TIME, writeServerDay } from '@/core/format/dates';
 import {
   asMap,
   optionalMap,
@@ -6,8 +7,6 @@ import {
   writeFields,
   type JsonMap,
 } from '@/core/model/fields';
-
-const pad = (n: number, width = 2) => String(n).padStart(width, '0');
 
 /** The employee identity of an instalment order; employeeType "PARTNER" for partner companies. */
 export class Employee {
@@ -84,25 +83,25 @@ export class EmployeePartner {
       employeeID: this.employeeID,
       companyID: this.companyID,
       employeeName: this.employeeName,
-      birthDate: d && `${pad(d.getFullYear(), 4)}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`,
+      birthDate: d && writeServerDay(d),
       status: this.status,
     };
   }
 }
 
+// A time may follow the date, after a space or a "T", with a fraction and a zone left unread.
 const DATE_TEXT =
-  /^(\d{4})-(\d{2})-(\d{2})(?:[ T](\d{2}):(\d{2})(?::(\d{2})(?:\.\d+)?)?)?(Z|[+-]\d{2}:?\d{2})?$/;
+  /^(\d{4}-\d{2}-\d{2})(?:[ T](\d{2}:\d{2})(?::(\d{2})(?:\.\d+)?)?)?(?:Z|[+-]\d{2}:?\d{2})?$/;
+const WRITTEN_FORMS = [SERVER_TIME, 'yyyy-MM-dd HH:mm', SERVER_DAY];
 
 /** A date (and time) text; the calendar day is kept as written, whatever the zone. */
 function readBirthDate(value: unknown): Date | null {
   if (value == null) return null;
   const m = typeof value === 'string' ? DATE_TEXT.exec(value.trim()) : null;
-  if (!m) throw new TypeError('"birthDate" is not a date');
-  const [y, mo, d] = [Number(m[1]), Number(m[2]), Number(m[3])];
-  const date = new Date(y, mo - 1, d, Number(m[4] ?? 0), Number(m[5] ?? 0), Number(m[6] ?? 0));
-  if (date.getMonth() !== mo - 1 || date.getDate() !== d) {
-    throw new TypeError('"birthDate" is not a date');
-  }
+  const [, day = '', minutes, seconds] = m ?? [];
+  const time = minutes && (seconds ? ` ${minutes}:${seconds}` : ` ${minutes}`);
+  const date = readDateText(day + (time ?? ''), WRITTEN_FORMS);
+  if (!date) throw new TypeError('"birthDate" is not a date');
   return date;
 }
 

@@ -11,10 +11,9 @@ import { generalUtil } from '@/core/session/GeneralUtil';
 import { MaterialIcons } from '@/ui/icons';
 import { CurrencyInputFormatter, MaskedTextInput, digitsOnly } from '@/ui/masks';
 import { Colors, DesignUtil, Palette, argbToCss } from '@/ui/style';
-import { SimpleBackAppBar, showCustomModalBottomSheet } from '@/ui/widgets';
+import { PickList, SimpleBackAppBar, showCustomModalBottomSheet } from '@/ui/widgets';
 
 import { DpRefusal, InstallmentBlocV2, dpOfText } from '../../state/InstallmentBlocV2';
-import { TenorPicker } from '../../widgets/TenorPicker';
 
 export interface CheckoutPilihTenorV2Props {
   checkoutResult: CheckoutResult;
@@ -173,10 +172,10 @@ export function CheckoutPilihTenorV2({ checkoutResult }: CheckoutPilihTenorV2Pro
               Tenor belum tersedia untuk produk ini
             </Text>
           ) : (
-            <TenorPicker
-              tenors={tenors.result ?? []}
-              initial={null}
-              onChanged={onTenor}
+            <PickList
+              options={(tenors.result ?? []).map((t) => ({ value: t, label: `${t} Bulan` }))}
+              label="Pilih Tenor Pembiayaan"
+              onPick={onTenor}
               testID={`${ID}.tenor`}
             />
           )}

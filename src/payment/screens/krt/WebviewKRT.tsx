@@ -1,13 +1,13 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { bottomNavBloc, navigation, ROOT_ROUTE, type RoutePageProps } from '@/core/navigation';
 import { platform } from '@/platform';
 import { showDialog } from '@/ui/overlay';
 import { Colors, DesignUtil, Palette, argbToCss } from '@/ui/style';
+import { useLeaveGuard } from '@/ui/widgets';
 
 import { krtCubit } from '@/checkout';
-import { useBackGuard } from '../../widgets/useBackGuard';
 import {
   cardPageReplyOf,
   cardPageUrl,
@@ -78,37 +78,24 @@ export function WebviewKRT({ args }: RoutePageProps) {
   const reply = useMemo(() => cardPageReplyOf(data), [data]);
   const url = useMemo(() => cardPageUrl(reply), [reply]);
   const allowed = isCardPage(url);
-  const asking = useRef(false);
   const ended = useRef(false);
 
-  const onBack = useRef<() => void>(() => {});
-  const { allowLeave } = useBackGuard(onBack);
-
-  async function askCancel() {
-    if (asking.current) return;
-    asking.current = true;
-    const cancelled = await showDialog<boolean>(
-      (close) => <CancelDialog secureId={reply.secureId} close={close} />,
-      { barrierDismissible: false },
-    );
-    asking.current = false;
-    if (cancelled === true) {
-      allowLeave();
-      navigation.popUntilFirst();
-    }
-  }
-
-  useEffect(() => {
-    onBack.current = () => void askCancel();
+  // A cancelled order leaves the whole purchase.
+  useLeaveGuard({
+    ask: async () =>
+      (await showDialog<boolean>(
+        (close) => <CancelDialog secureId={reply.secureId} close={close} />,
+        { barrierDismissible: false },
+      )) === true,
+    leave: () => navigation.popUntilFirst(),
   });
 
   const finish = useCallback(() => {
     if (ended.current) return;
     ended.current = true;
-    allowLeave();
     bottomNavBloc.openNextShellOn(1, { tabKey: 'credit' });
     void navigation.pushNamedAndRemoveUntil(ROOT_ROUTE, {}, null);
-  }, [allowLeave]);
+  }, []);
 
   const onShouldStartLoad = useCallback(
     (next: string) => {

@@ -10,14 +10,13 @@ import {
   reportEngagementPurchases,
 } from '@/checkout';
 import { appConfig } from '@/core/AppConfig';
-import { Cubit } from '@/core/bloc';
+import { Countdown, Cubit, formatRemaining } from '@/core/bloc';
 import { AdjustEventBuilder } from '@/core/measure';
 import { FAILED_TO_LOAD } from '@/core/model';
 import { platform } from '@/platform';
 
 import { installmentBloc } from '../InstallmentBloc';
 import { AuthVoucherBloc } from '../VoucherBloc';
-import { ResendCountdown } from './ResendCountdown';
 
 export const CODE_RIGHT = 'OTP yang anda masukkan benar.';
 export const CODE_WRONG = 'OTP yang anda masukkan salah.';
@@ -28,6 +27,9 @@ export const VOUCHER_USED = 'Kode Promo telah digunakan';
 export const ORDER_REFUSED_WORDED = 20051;
 const CODE_LENGTH = 4;
 const NOTICE_MS = 3000;
+/** The wait before another code may be sent. */
+const RESEND_WAIT_MS = 180_000;
+const RESEND_TICK_MS = 100;
 
 export interface InstalmentConfirmState {
   canSendCode: boolean;
@@ -80,7 +82,7 @@ export class InstalmentConfirmCubit extends Cubit<InstalmentConfirmState> {
   private readonly services: InstalmentConfirmServices;
   private readonly outcomes$ = new Subject<InstalmentConfirmOutcome>();
   private readonly subscriptions: Subscription[] = [];
-  private countdown = new ResendCountdown();
+  private readonly countdown = new Countdown(RESEND_WAIT_MS, RESEND_TICK_MS);
   private started = false;
 
   readonly outcomes: Observable<InstalmentConfirmOutcome> = this.outcomes$.asObservable();
@@ -144,14 +146,16 @@ export class InstalmentConfirmCubit extends Cubit<InstalmentConfirmState> {
   /** Starts the wait and asks for a code; does nothing while the wait runs. */
   sendCode(): void {
     if (!this.state.canSendCode || this.isClosed) return;
-    this.countdown.start(
-      (label) => this.emit({ ...this.state, countdownLabel: label }),
-      () => {
-        this.countdown = new ResendCountdown();
-        this.emit({ ...this.state, canSendCode: true });
-      },
-    );
-    this.emit({ ...this.state, canSendCode: false });
+    this.countdown.start({
+      onTick: (left) => this.emit({ ...this.state, countdownLabel: formatRemaining(left) }),
+      onEnd: () => this.emit({ ...this.state, canSendCode: true }),
+    });
+    // The wait shows at once and already counts a moment gone: 3 minutes read 02:59.
+    this.emit({
+      ...this.state,
+      canSendCode: false,
+      countdownLabel: formatRemaining(RESEND_WAIT_MS - 1),
+    });
     // A failed send shows nothing: the customer may send again when the wait is over.
     void this.services.sender.fetchOTPRegisterCustomer(this.phone, 'OrderCredit', false);
   }
