@@ -75,5 +75,5 @@ export {
   type ProductDetailState,
 } from './state/ProductDetailCubit';
 export { ProductDescBloc, productDescBloc } from './state/ProductDescBloc';
-export { ProductImageBloc, productImageBloc } from './state/ProductImageBloc';
+export { ProductImageBloc } from './state/ProductImageBloc';
 export { ProductAttributeBloc, type ProductAttributeValue } from './state/ProductAttributeBloc';

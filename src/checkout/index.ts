@@ -19,7 +19,6 @@ export {
   FormImageResult,
   VoucherCode,
   VoucherEventType,
-  voucherEventTypeText,
 } from './model/checkoutReplies';
 export { CheckoutV2Repository } from './repository/CheckoutV2Repository';
 export {

@@ -17,7 +17,7 @@ import {
   type HttpRequest,
   type HttpResponse,
 } from '@/platform';
-import { declareSecret, renderWithApp, testSandbox } from '@/test';
+import { declareSecret, press, renderWithApp, testSandbox, typeInto } from '@/test';
 import { BUDI, confirmDevice, installPhone, useSettings } from '@/test/fixtures/account';
 
 import { loginCubit } from '../state/cubit/LoginCubit';
@@ -55,11 +55,9 @@ async function openLogin() {
 
 async function submit(identifier: string, password: string) {
   declareSecret(password);
-  fireEvent.changeText(screen.getByTestId('account.login.identifier'), identifier);
-  fireEvent.changeText(screen.getByTestId('account.login.password'), password);
-  await act(async () => {
-    fireEvent.press(screen.getByTestId('account.login.submit'));
-  });
+  await typeInto('account.login.identifier', identifier);
+  await typeInto('account.login.password', password);
+  await press('account.login.submit');
 }
 
 const hidden = { includeHiddenElements: true };
@@ -87,7 +85,7 @@ describe('LoginPage form', () => {
     await openLogin();
     const field = screen.getByTestId('account.login.password');
     expect(field).toHaveProp('secureTextEntry', true);
-    fireEvent.press(screen.getByTestId('account.login.password.toggle'));
+    await press('account.login.password.toggle');
     expect(field).toHaveProp('secureTextEntry', false);
   });
 
@@ -134,8 +132,7 @@ describe('LoginPage failures', () => {
     expect(sessionKeys()).toEqual([]);
     expect(await platform.secureStore.getItem(PASSWORD_KEY)).toBeNull();
 
-    fireEvent.press(screen.getByTestId('account.login.failure.back'));
-    await act(async () => {});
+    await press('account.login.failure.back');
     expect(screen.queryByTestId('account.login.failure')).toBeNull();
     expect(screen.getByTestId('account.login.identifier')).toHaveProp('value', id);
   });
@@ -189,7 +186,7 @@ describe('LoginPage success', () => {
       },
     ]);
 
-    fireEvent.press(screen.getByTestId('account.login.greeting.start'));
+    await press('account.login.greeting.start');
     await waitFor(() => expect(navigation.currentRouteName()).toBe('/'));
     expect(screen.getByText('tab 0')).toBeOnTheScreen();
     expect(screen.getByText('strip of a signed-in customer')).toBeOnTheScreen();

@@ -1,8 +1,16 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { platform } from '@/platform';
-import { advance, declareSecret, renderWithApp, testSandbox, useFakeClock } from '@/test';
+import {
+  advance,
+  declareSecret,
+  press,
+  renderWithApp,
+  testSandbox,
+  typeInto,
+  useFakeClock,
+} from '@/test';
 import { BUDI, installPhone, latestCode } from '@/test/fixtures/account';
 
 import { User } from '../model/User';
@@ -19,15 +27,13 @@ async function open() {
 }
 
 async function requestCode(phone: string) {
-  await act(async () =>
-    fireEvent.changeText(screen.getByTestId('account.forgotPass.phone'), phone),
-  );
-  await act(async () => fireEvent.press(screen.getByTestId('account.forgotPass.verify')));
+  await typeInto('account.forgotPass.phone', phone);
+  await press('account.forgotPass.verify');
 }
 
 async function typeCode(code: string) {
   for (const [i, digit] of [...code].entries()) {
-    await act(async () => fireEvent.changeText(screen.getByTestId(`ui.pin.box.${i}`), digit));
+    await typeInto(`ui.pin.box.${i}`, digit);
   }
 }
 
@@ -85,13 +91,9 @@ describe('password recovery', () => {
     await waitFor(() => expect(screen.getByTestId('account.forgotPassword.page')).toBeTruthy());
     expect(platform.preferences.getString('phone')).toBe(BUDI.phone);
 
-    await act(async () =>
-      fireEvent.changeText(screen.getByTestId('account.forgotPassword.password'), NEW_PASSWORD),
-    );
-    await act(async () =>
-      fireEvent.changeText(screen.getByTestId('account.forgotPassword.confirm'), NEW_PASSWORD),
-    );
-    await act(async () => fireEvent.press(screen.getByTestId('account.forgotPassword.submit')));
+    await typeInto('account.forgotPassword.password', NEW_PASSWORD);
+    await typeInto('account.forgotPassword.confirm', NEW_PASSWORD);
+    await press('account.forgotPassword.submit');
     await waitFor(() => expect(screen.getByText('Atur ulang kata sandi berhasil')).toBeTruthy());
 
     installPhone('recovered-phone');

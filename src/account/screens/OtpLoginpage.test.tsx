@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { bottomNavBloc, navigation, type TabIndex } from '@/core/navigation';
@@ -7,7 +7,15 @@ import { generalUtil } from '@/core/session/GeneralUtil';
 import { PASSWORD_KEY } from '@/core/session/passwordCipher';
 import { chatCubit } from '@/chat';
 import { installPorts, platform, RecordingSessionRecording, RecordingTransport } from '@/platform';
-import { advance, declareSecret, renderWithApp, testSandbox, useFakeClock } from '@/test';
+import {
+  advance,
+  declareSecret,
+  press,
+  renderWithApp,
+  testSandbox,
+  typeInto,
+  useFakeClock,
+} from '@/test';
 import { BUDI, installPhone, latestCode } from '@/test/fixtures/account';
 
 import { LoginRepository } from '../repository/LoginRepository';
@@ -31,13 +39,8 @@ async function openStep() {
   });
 }
 
-async function typeCode(code: string) {
-  await act(async () => fireEvent.changeText(screen.getByTestId('account.otpLogin.code'), code));
-}
-
-async function verify() {
-  await act(async () => fireEvent.press(screen.getByTestId('account.otpLogin.verify')));
-}
+const typeCode = (code: string) => typeInto('account.otpLogin.code', code);
+const verify = () => press('account.otpLogin.verify');
 
 const verifyEnabled = () =>
   !screen.getByTestId('account.otpLogin.verify').props.accessibilityState?.disabled;
@@ -80,7 +83,7 @@ describe('OtpLoginpage', () => {
     await advance(10);
     expect(screen.queryByTestId('account.otpLogin.countdown')).toBeNull();
 
-    fireEvent.press(screen.getByTestId('account.otpLogin.resend'));
+    await press('account.otpLogin.resend');
     await advance(0);
     expect(screen.getByText('Kirim ulang OTP mohon tunggu 00:30')).toBeOnTheScreen();
     expect(testSandbox().store.outbox.list(BUDI.phone)).toHaveLength(2);
@@ -111,8 +114,7 @@ describe('OtpLoginpage', () => {
     expect(screen.getByTestId('account.otpLogin.failure.message')).toHaveTextContent(
       'Kode OTP salah',
     );
-    fireEvent.press(screen.getByTestId('account.otpLogin.failure.close'));
-    await act(async () => {});
+    await press('account.otpLogin.failure.close');
     expect(screen.getByTestId('account.otpLogin.code')).toHaveProp('value', wrong(code));
     expect(platform.preferences.getBool('newDevice')).toBe(true);
 
@@ -147,7 +149,7 @@ describe('OtpLoginpage', () => {
     bottomNavBloc.stream.subscribe((t) => tabs.push(t));
     const clearUser = jest.spyOn(chatCubit, 'clearUser');
 
-    await act(async () => fireEvent.press(screen.getByTestId('account.otpLogin.back')));
+    await press('account.otpLogin.back');
 
     expect(screen.getByText('app view')).toBeOnTheScreen();
     expect(navigation.stack()).toEqual(['/']);

@@ -9,7 +9,15 @@ import {
   RecordingTransport,
   type HttpRequest,
 } from '@/platform';
-import { advance, declareSecret, renderWithApp, testSandbox, useFakeClock } from '@/test';
+import {
+  advance,
+  declareSecret,
+  press,
+  renderWithApp,
+  testSandbox,
+  typeInto,
+  useFakeClock,
+} from '@/test';
 import { latestCode, useSettings } from '@/test/fixtures/account';
 
 import { RegisterV2Bloc } from '../state/RegisterV2Bloc';
@@ -60,8 +68,6 @@ async function openPostRegister(bloc: RegisterV2Bloc) {
   });
 }
 
-const press = (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)));
-
 describe('registration code pages', () => {
   beforeEach(() => useFakeClock());
   afterEach(() => setAppConfig(null));
@@ -81,6 +87,7 @@ describe('registration code pages', () => {
     expect(smsRequests()).toHaveLength(0);
 
     await advance(1100);
+    // Two taps before the page redraws send one request.
     await act(async () => {
       fireEvent.press(screen.getByTestId('account.postRegister.sendSms'));
       fireEvent.press(screen.getByTestId('account.postRegister.sendSms'));
@@ -101,7 +108,7 @@ describe('registration code pages', () => {
 
     const code = latestCode(NEW.phone);
     for (const [i, digit] of [...code].entries()) {
-      await act(async () => fireEvent.changeText(screen.getByTestId(`ui.pin.box.${i}`), digit));
+      await typeInto(`ui.pin.box.${i}`, digit);
     }
     await waitFor(() => expect(screen.getByText('Huraaay! Berhasil diverifikasi')).toBeTruthy());
     expect(testSandbox().store.customers.some((c) => c.mobilePhone1 === NEW.phone)).toBe(true);
@@ -125,7 +132,7 @@ describe('registration code pages', () => {
 
     const code = latestCode(NEW.phone);
     for (const [i, digit] of [...code].entries()) {
-      await act(async () => fireEvent.changeText(screen.getByTestId(`ui.pin.box.${i}`), digit));
+      await typeInto(`ui.pin.box.${i}`, digit);
     }
     await waitFor(() => expect(screen.getByText('Nomor Handphone sudah terdaftar')).toBeTruthy());
     expect(screen.queryByTestId('ui.waitDialog')).toBeNull();
@@ -150,7 +157,7 @@ describe('registration code pages', () => {
     installPorts({ http });
 
     for (const [i, digit] of [...code].entries()) {
-      await act(async () => fireEvent.changeText(screen.getByTestId(`ui.pin.box.${i}`), digit));
+      await typeInto(`ui.pin.box.${i}`, digit);
     }
     await waitFor(() => expect(screen.getByText('Gagal Memuat Data')).toBeTruthy());
     expect(screen.getByTestId('account.otpRegister.page')).toBeTruthy();

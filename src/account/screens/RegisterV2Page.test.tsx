@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import type { HttpRequest } from '@/platform';
-import { renderWithApp, testSandbox } from '@/test';
+import { press, renderWithApp, testSandbox, typeInto } from '@/test';
 
 import { RegisterV2Page } from './RegisterV2Page';
 
@@ -32,23 +32,13 @@ async function openForm() {
   });
 }
 
-async function type(field: string, text: string) {
-  await act(async () =>
-    fireEvent.changeText(screen.getByTestId(`account.register.${field}`), text),
-  );
-}
-
 async function fill(values: Partial<typeof NEW> = {}) {
   const v = { ...NEW, ...values };
-  await type('name', v.name);
-  await type('email', v.email);
-  await type('phone', v.phone);
-  await type('password', v.password);
-  await type('passwordConfirm', v.password);
-}
-
-async function press(testID: string) {
-  await act(async () => fireEvent.press(screen.getByTestId(testID)));
+  await typeInto('account.register.name', v.name);
+  await typeInto('account.register.email', v.email);
+  await typeInto('account.register.phone', v.phone);
+  await typeInto('account.register.password', v.password);
+  await typeInto('account.register.passwordConfirm', v.password);
 }
 
 const preRegistrations = () => sent.filter((r) => r.url.endsWith('/customers/pre-registration'));
@@ -87,7 +77,7 @@ describe('RegisterV2Page', () => {
     ['a 14th digit is refused', ['0812345678901', '08123456789012'], '0812345678901'],
   ])('phone field: %s', async (_, typed, shown) => {
     await openForm();
-    for (const text of typed) await type('phone', text);
+    for (const text of typed) await typeInto('account.register.phone', text);
     expect(screen.getByTestId('account.register.phone').props.value).toBe(shown);
   });
 
@@ -115,7 +105,7 @@ describe('RegisterV2Page', () => {
     );
     await press('account.register.failure.retry');
     expect(screen.getByTestId('account.register.email').props.value).toBe('budi@example.com');
-    await type('email', NEW.email);
+    await typeInto('account.register.email', NEW.email);
     await press('account.register.submit');
     await press('account.register.confirm.continue');
     await waitFor(() => expect(screen.getByText('post register')).toBeTruthy());

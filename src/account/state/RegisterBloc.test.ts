@@ -1,3 +1,4 @@
+import { waitFor } from '@testing-library/react-native';
 import type { Observable } from 'rxjs';
 
 import { installPorts, platform, RecordingTransport } from '@/platform';
@@ -138,8 +139,7 @@ describe('RegisterBloc states and life', () => {
     const states = collect<RegisterState>((next) => bloc.state.subscribe(next));
     expect(bloc.initialState).toEqual(RegisterState.noAction());
     bloc.emitEvent(new RegisterEvent('working'));
-    await new Promise((r) => setTimeout(r, 0));
-    expect(states).toEqual([RegisterState.busy()]);
+    await waitFor(() => expect(states).toEqual([RegisterState.busy()]));
     expect(RegisterState.busy()).toMatchObject({
       isBusy: true,
       isSuccess: false,
@@ -150,8 +150,7 @@ describe('RegisterBloc states and life', () => {
   it('so does the unique-code holder', async () => {
     const bloc = new UniqueCodeBloc();
     bloc.emitEvent(new RegisterEvent('working'));
-    await new Promise((r) => setTimeout(r, 0));
-    expect(bloc.lastState).toEqual(RegisterState.busy());
+    await waitFor(() => expect(bloc.lastState).toEqual(RegisterState.busy()));
   });
 
   it('dispose ends the streams', () => {

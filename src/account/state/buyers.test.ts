@@ -1,5 +1,7 @@
+import { waitFor } from '@testing-library/react-native';
+
 import { platform } from '@/platform';
-import { emitted, logIn, recordedSandbox, testSandbox } from '@/test';
+import { emitted, logIn, recordedSandbox, settle, testSandbox } from '@/test';
 
 import { CustomerByAgent } from '../model/CustomerByAgent';
 import { CustomersApi } from '../api/CustomersApi';
@@ -12,8 +14,6 @@ import {
   CustomerEditEvent,
   CustomerEditEventType,
 } from './buyerSaves';
-
-const flush = () => new Promise((r) => setTimeout(r, 0));
 
 describe('CustomerByAgent', () => {
   it('reads a buyer; missing texts the pages show become empty, a missing flag false', () => {
@@ -71,16 +71,13 @@ describe('CustomersBloc', () => {
     recordedSandbox();
     const bloc = new CustomersBloc();
     const seen = emitted(bloc.fetchCustomersList());
-    await flush();
-    await flush();
-    expect(seen.map((l) => l.length)).toEqual([2]);
+    await waitFor(() => expect(seen.map((l) => l.length)).toEqual([2]));
     expect(bloc.lastList).toHaveLength(2);
 
     // Not an agent: refused, nothing published.
     logIn(1001);
     bloc.fetchCustomersList();
-    await flush();
-    await flush();
+    await settle();
     expect(seen).toHaveLength(1);
   });
 });
@@ -118,10 +115,7 @@ describe('the buyer saves', () => {
         '081266677788',
       ),
     );
-    await flush();
-    await flush();
-
-    expect(seen.map(states)).toEqual(['busy', 'success']);
+    await waitFor(() => expect(seen.map(states)).toEqual(['busy', 'success']));
     const save = http.requests.find((r) => r.url.endsWith('/customers/update/existing'))!;
     expect(save.method).toBe('PUT');
     expect(save.headers?.Authorization).toMatch(/^Bearer /);
@@ -152,12 +146,11 @@ describe('the buyer saves', () => {
         '085712345678',
       ),
     );
-    await flush();
-    await flush();
-
-    expect(seen.map(states)).toEqual([
-      'busy',
-      'failure: Nomor handphone pembeli belum diverifikasi',
-    ]);
+    await waitFor(() =>
+      expect(seen.map(states)).toEqual([
+        'busy',
+        'failure: Nomor handphone pembeli belum diverifikasi',
+      ]),
+    );
   });
 });

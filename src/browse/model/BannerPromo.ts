@@ -1,4 +1,4 @@
-import { asRow, boolOf, intOf, textOf } from '@/core/model';
+import { asMap, boolOf, intOf, textOf } from '@/core/model';
 import { imagePathUrl } from '@/core/network';
 
 export interface BannerPromoFields {
@@ -72,7 +72,7 @@ export class BannerPromo implements BannerPromoFields {
 
   /** Throws on a value of the wrong kind; the caller treats that as a failed call. */
   static fromJson(json: unknown): BannerPromo {
-    const row = asRow(json, 'banner');
+    const row = asMap(json, 'banner');
     for (const key of CHECKED_ONLY.text) textOf(row, key);
     for (const key of CHECKED_ONLY.int) intOf(row, key);
     for (const key of CHECKED_ONLY.bool) boolOf(row, key);
@@ -126,7 +126,7 @@ export class BannerVoucher {
   ) {}
 
   static fromJson(json: unknown): BannerVoucher {
-    const row = asRow(json, 'voucher');
+    const row = asMap(json, 'voucher');
     return new BannerVoucher(
       textOf(row, 'title'),
       textOf(row, 'voucherCode'),
@@ -153,7 +153,7 @@ export class BannerPravelo {
 
   /** Missing keys leave their fields empty; a value of the wrong kind fails the read. */
   static fromJson(json: unknown): BannerPravelo {
-    const row = asRow(json, 'setting');
+    const row = asMap(json, 'setting');
     return new BannerPravelo(
       textOf(row, 'code'),
       textOf(row, 'name'),

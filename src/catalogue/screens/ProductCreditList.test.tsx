@@ -2,7 +2,15 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { BackHandler, Text } from 'react-native';
 
 import { navigation } from '@/core/navigation';
-import { answering, emitted, heldSandbox, recordedSandbox, renderWithApp } from '@/test';
+import {
+  answering,
+  emitted,
+  heldSandbox,
+  press,
+  recordedSandbox,
+  renderWithApp,
+  settle,
+} from '@/test';
 import type { RecordingTransport } from '@/platform';
 
 import { ProductBloc } from '../state/ProductBloc';
@@ -54,7 +62,7 @@ async function scrollToEnd() {
       layoutMeasurement: { width: 390, height: 800 },
     },
   });
-  await act(async () => {});
+  await settle();
 }
 
 describe('ProductCreditList', () => {
@@ -93,14 +101,14 @@ describe('ProductCreditList', () => {
     const lists = new Lists();
     await renderWithApp(<ProductCreditList lists={lists} />);
 
-    await act(async () => {});
+    await settle();
     await scrollToEnd();
     expect(waitDialog()).toBeTruthy();
     await scrollToEnd();
     expect(pagesAsked(held.http)).toEqual([1, 2]);
 
     held.release(1);
-    await act(async () => {});
+    await settle();
     expect(waitDialog()).toBeNull();
     await scrollToEnd();
     expect(pagesAsked(held.http)).toEqual([1, 2, 3]);
@@ -139,7 +147,7 @@ describe('ProductCreditList', () => {
       route: '/productCreditList',
     });
     expect(await screen.findByText('Produk Cicilan Terlaris')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('catalogue.productCreditList.back'));
+    await press('catalogue.productCreditList.back');
     expect(await screen.findByText('Home')).toBeTruthy();
     expect(navigation.stack()).toHaveLength(1);
   });

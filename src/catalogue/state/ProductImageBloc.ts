@@ -1,5 +1,3 @@
-import { lazyInstance } from '@/core/bloc';
-
 import type { ProductSku } from '../model/ProductSku';
 import { ProductRepository, type ProductImageSource } from '../repository/ProductRepository';
 
@@ -18,5 +16,3 @@ export class ProductImageBloc {
     return this.skuImages;
   }
 }
-
-export const productImageBloc: ProductImageBloc = lazyInstance(() => new ProductImageBloc());

@@ -1,4 +1,3 @@
-import { Cart } from '@/cart';
 import { CodedException } from '@/core/model';
 import {
   RecordingTransport,
@@ -8,6 +7,8 @@ import {
   type HttpRequest,
 } from '@/platform';
 import { consoleOutput, declareSecret, logIn, recordedSandbox } from '@/test';
+import { fakeCartLine } from '@/test/fixtures/cart';
+import { fakeCheckoutResult } from '@/test/fixtures/checkout';
 
 import { CheckoutResult } from '../model/CheckoutResult';
 import { CheckoutApi } from './CheckoutApi';
@@ -33,7 +34,7 @@ function answeringBy(replies: Record<string, unknown>, status = 200): RecordingT
   return http;
 }
 
-const order = () => new CheckoutResult({ customerId: 1001, voucherCode: 'ELEK50' });
+const order = () => fakeCheckoutResult({ voucherCode: 'ELEK50' });
 
 type RequestCase = [
   string,
@@ -195,11 +196,11 @@ describe('CheckoutApi.placeOrder', () => {
       '/order': { errorCode: 0, errorMsg: '', result: { orderGroupId: 7 } },
     });
     installPorts({ packageInfo: fixedPackageInfo({ packageName }) });
-    const placed = new CheckoutResult({ customerId: 1001, voucherCode: 'ELEK50', device: 'web' });
+    const placed = fakeCheckoutResult({ voucherCode: 'ELEK50', device: 'web' });
 
     const reply = await new CheckoutApi().placeOrder(placed);
 
-    const expected = new CheckoutResult({ customerId: 1001, voucherCode: 'ELEK50', device });
+    const expected = fakeCheckoutResult({ voucherCode: 'ELEK50', device });
     expect(http.requests).toEqual([
       { method: 'PUT', url: `${BASE}/order`, headers: BEARER, body: expected.toRawJson() },
     ]);
@@ -228,9 +229,7 @@ describe('CheckoutApi.placeOrder', () => {
 
 describe('CheckoutApi against the sandbox', () => {
   async function pricedTv(): Promise<CheckoutResult> {
-    const reply = await new CheckoutApi().fetchCheckout([
-      new Cart({ skuId: TV_SKU, warehouseId: 901, quantity: 1 }),
-    ]);
+    const reply = await new CheckoutApi().fetchCheckout([fakeCartLine()]);
     return reply.result!;
   }
 
@@ -292,9 +291,9 @@ describe('CheckoutApi against the sandbox', () => {
     platform.preferences.setBool('isCalcVoucher', true);
     answeringBy({}, 500);
 
-    await expect(
-      new CheckoutApi().calcVoucherCode(new CheckoutResult({ customerName: 'Budi Santoso' })),
-    ).rejects.toThrow('Gagal Memuat Data');
+    await expect(new CheckoutApi().calcVoucherCode(fakeCheckoutResult())).rejects.toThrow(
+      'Gagal Memuat Data',
+    );
 
     expect(platform.preferences.getBool('isCalcVoucher')).toBe(true);
     expect(consoleOutput()).toContain('cek Error Gagal Memuat Data');

@@ -244,8 +244,3 @@ export enum VoucherEventType {
   none = 'none',
   working = 'working',
 }
-
-/** "VoucherEventType." followed by the value's name. */
-export function voucherEventTypeText(type: VoucherEventType): string {
-  return `VoucherEventType.${type}`;
-}

@@ -2,7 +2,6 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { AddressRespond } from '@/address';
-import { Cart } from '@/cart';
 import { navigation } from '@/core/navigation';
 import { RecordingTransport, fixedPackageInfo, installPorts, platform } from '@/platform';
 import {
@@ -13,9 +12,10 @@ import {
   recordedSandbox,
   renderWithApp,
 } from '@/test';
+import { fakeCartLine } from '@/test/fixtures/cart';
+import { fakeCheckoutResult } from '@/test/fixtures/checkout';
 
 import { CheckoutApi } from '../api/CheckoutApi';
-import { CheckoutResult } from '../model/CheckoutResult';
 import { checkoutScreen } from '../widgets/checkoutScreen';
 import { CheckoutRepoImpl, deviceOfBuild } from './CheckoutRepoImpl';
 import type { CheckoutScreen } from './CheckoutScreen';
@@ -55,10 +55,7 @@ describe('CheckoutRepoImpl.calcOrder', () => {
       withToken();
       const s = fakeScreen();
 
-      const reply = await new CheckoutRepoImpl().calcOrder(
-        new CheckoutResult({ customerId: 1 }),
-        s,
-      );
+      const reply = await new CheckoutRepoImpl().calcOrder(fakeCheckoutResult(), s);
 
       expect(reply.errorCode).toBe(code);
       expect(s.calls).toEqual(calls);
@@ -66,7 +63,7 @@ describe('CheckoutRepoImpl.calcOrder', () => {
         method: 'POST',
         url: `${BASE}/order/calc`,
         headers: BEARER,
-        body: new CheckoutResult({ customerId: 1 }).toRawJson(),
+        body: fakeCheckoutResult().toRawJson(),
       });
     },
   );
@@ -74,7 +71,7 @@ describe('CheckoutRepoImpl.calcOrder', () => {
   it('fails a broken request with nothing else done', async () => {
     installPorts({ http: new RecordingTransport(() => ({ status: 500, headers: {}, body: '' })) });
     const s = fakeScreen();
-    await expect(new CheckoutRepoImpl().calcOrder(new CheckoutResult(), s)).rejects.toThrow(
+    await expect(new CheckoutRepoImpl().calcOrder(fakeCheckoutResult(), s)).rejects.toThrow(
       'Gagal Memuat Data',
     );
     expect(s.calls).toEqual([]);
@@ -86,7 +83,7 @@ describe('CheckoutRepoImpl.validateLimit and fetchAddress', () => {
   it('posts the order to the limit check and returns the envelope unchecked', async () => {
     const http = answering({ errorCode: 0, errorMsg: 'Limit kurang', result: false });
     withToken();
-    const reply = await new CheckoutRepoImpl().validateLimit(new CheckoutResult());
+    const reply = await new CheckoutRepoImpl().validateLimit(fakeCheckoutResult());
     expect([reply.errorCode, reply.result]).toEqual([0, false]);
     expect(http.requests[0]).toMatchObject({ method: 'POST', url: `${BASE}/order/validate` });
   });
@@ -142,7 +139,7 @@ describe('CheckoutRepoImpl.addOrder', () => {
     const http = answering({ errorCode: 0, errorMsg: '', result: { orderGroupId: 1 } });
     withToken();
     installPorts({ packageInfo: fixedPackageInfo({ packageName }) });
-    const order = new CheckoutResult({ device: 'web' });
+    const order = fakeCheckoutResult({ device: 'web' });
 
     const reply = await new CheckoutRepoImpl().addOrder(order, fakeScreen());
 
@@ -163,7 +160,7 @@ describe('CheckoutRepoImpl.addOrder', () => {
   it('returns any other refusal to the caller', async () => {
     answering({ errorCode: 10304, errorMsg: 'Kurir pengiriman belum dipilih', result: null });
     const s = fakeScreen();
-    const reply = await new CheckoutRepoImpl().addOrder(new CheckoutResult(), s);
+    const reply = await new CheckoutRepoImpl().addOrder(fakeCheckoutResult(), s);
     expect(reply?.errorMsg).toBe('Kurir pengiriman belum dipilih');
     expect(s.calls).toEqual([]);
   });
@@ -179,7 +176,7 @@ describe('CheckoutRepoImpl.addOrder', () => {
 
       let reply: unknown = 'pending';
       await act(async () => {
-        reply = await new CheckoutRepoImpl().addOrder(new CheckoutResult(), checkoutScreen);
+        reply = await new CheckoutRepoImpl().addOrder(fakeCheckoutResult(), checkoutScreen);
       });
 
       expect(reply).toBeNull();
@@ -199,7 +196,7 @@ describe('CheckoutRepoImpl.addOrder', () => {
       void navigation.push(() => <Text>Pembayaran</Text>, {});
     });
     await act(async () => {
-      await new CheckoutRepoImpl().addOrder(new CheckoutResult(), checkoutScreen);
+      await new CheckoutRepoImpl().addOrder(fakeCheckoutResult(), checkoutScreen);
     });
 
     fireEvent.press(await screen.findByTestId('checkout.orderFull.back'));
@@ -211,9 +208,7 @@ describe('CheckoutRepoImpl.addOrder', () => {
   it('places an order with the sandbox and gets its virtual account', async () => {
     logIn(1001);
     recordedSandbox();
-    const priced = await new CheckoutApi().fetchCheckout([
-      new Cart({ skuId: 4503599627381001, warehouseId: 901, quantity: 1 }),
-    ]);
+    const priced = await new CheckoutApi().fetchCheckout([fakeCartLine()]);
     const order = priced.result!;
     order.shippingZipCode = '16110';
     order.paymentTypeName = 'PERMATA';

@@ -1,11 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { Cart } from '@/cart';
 import type { RoutePageProps } from '@/core/navigation';
 import { navigation } from '@/core/navigation';
 import { platform } from '@/platform';
-import { answering, logIn, renderWithApp } from '@/test';
+import { answering, logIn, press, renderWithApp, settle } from '@/test';
+import { fakeCartLine } from '@/test/fixtures/cart';
+import { fakeCheckoutLine, fakeCheckoutResult, fakeSellerOrder } from '@/test/fixtures/checkout';
 import { VoucherEventType, voucherBloc } from '@/payment';
 
 import { CheckoutResult } from '../model/CheckoutResult';
@@ -20,42 +21,42 @@ const summaryRoute = {
   component: ({ args }: RoutePageProps) => <CheckoutDetailPesanan {...row.read(args)} />,
 };
 
-const priced = {
-  customerId: 1001,
-  total: 500_000,
-  totalCash: 500_000,
-  totalDiscountCash: 50_000,
-  listOrder: [
-    {
-      vendorName: 'Toko Elektronik Jaya',
-      warehouseCityName: 'Kota Bogor',
-      totalCash: 500_000,
-      totalDiscountCash: 50_000,
-      subGrandTotalCash: 450_000,
-      listItem: [
-        {
-          skuId: 7,
-          productName: 'Kopi Susu',
-          quantity: 2,
-          publishPrice: 250_000,
-          discountPriceCash: 225_000,
-          totalWeight: 1500,
-          stock: 10,
-          notes: 'Bungkus rapi',
-        },
-      ],
-    },
-  ],
-};
+// Two of one line at a round cash price, with a note.
+const priced = () =>
+  fakeCheckoutResult({
+    total: 500_000,
+    totalCash: 500_000,
+    totalDiscountCash: 50_000,
+    listOrder: [
+      fakeSellerOrder({
+        warehouseCityName: 'Kota Bogor',
+        totalCash: 500_000,
+        totalDiscountCash: 50_000,
+        subGrandTotalCash: 450_000,
+        listItem: [
+          fakeCheckoutLine({
+            quantity: 2,
+            publishPrice: 250_000,
+            discountPriceCash: 225_000,
+            totalWeight: 1500,
+            stock: 10,
+            notes: 'Bungkus rapi',
+          }),
+        ],
+      }),
+    ],
+  });
+
+const cartOrder = () => [fakeCartLine({ quantity: 2 })];
 
 async function openSummary() {
   logIn(1001);
-  answering({ errorCode: 0, errorMsg: '', result: priced });
+  answering({ errorCode: 0, errorMsg: '', result: priced().toJson() });
   const v2 = new CheckoutV2Bloc();
   await renderWithApp(<Text>Keranjang</Text>, { routes: [summaryRoute] });
   await act(async () => {
     void navigation.pushNamed('/checkout', {
-      cartOrder: [new Cart({ skuId: 7, quantity: 2 })],
+      cartOrder: cartOrder(),
       checkoutV2Bloc: v2,
       selectedPayment: 'CASH',
     });
@@ -84,9 +85,10 @@ describe('CheckoutDetailPesanan', () => {
   it('asks before leaving; "Lanjutkan" keeps the page', async () => {
     await openSummary();
 
-    fireEvent.press(screen.getByTestId('checkout.summary.appBar.back'));
+    await press('checkout.summary.appBar.back');
     expect(await screen.findByText('Batalkan Pembelian?')).toBeTruthy();
-    await act(async () => fireEvent.press(screen.getByText('Lanjutkan')));
+    fireEvent.press(screen.getByText('Lanjutkan'));
+    await settle();
 
     expect(screen.getByTestId('checkout.detailPesanan')).toBeTruthy();
   });
@@ -95,8 +97,8 @@ describe('CheckoutDetailPesanan', () => {
     const v2 = await openSummary();
     v2.currentOrder()!.totalAssurance = 2_000;
 
-    fireEvent.press(screen.getByTestId('checkout.summary.appBar.back'));
-    await act(async () => fireEvent.press(await screen.findByText('Ya, Batalkan')));
+    await press('checkout.summary.appBar.back');
+    fireEvent.press(await screen.findByText('Ya, Batalkan'));
 
     expect(await screen.findByText('Keranjang')).toBeTruthy();
     expect(v2.currentOrder()!.totalAssurance).toBe(0);
@@ -106,7 +108,7 @@ describe('CheckoutDetailPesanan', () => {
     await openSummary();
     CheckoutBloc.isAddressSet = false;
 
-    await act(async () => fireEvent.press(screen.getByTestId('checkout.summary.chooseCourier.0')));
+    await press('checkout.summary.chooseCourier.0');
 
     expect(await screen.findByText('Pilih alamat pengiriman terlebih dahulu')).toBeTruthy();
   });
@@ -115,17 +117,18 @@ describe('CheckoutDetailPesanan', () => {
     logIn(1001);
     answering({ errorCode: 0, errorMsg: '', result: [] });
     const v2 = new CheckoutV2Bloc();
-    v2.getCheckout(CheckoutResult.fromJson(priced));
+    v2.getCheckout(priced());
     await renderWithApp(<Text>Keranjang</Text>, { routes: [summaryRoute] });
     await act(async () => {
       void navigation.pushNamed('/checkout', {
-        cartOrder: [new Cart({ skuId: 7, quantity: 2 })],
+        cartOrder: cartOrder(),
         checkoutV2Bloc: v2,
         selectedPayment: 'CREDIT',
       });
     });
 
-    await act(async () => fireEvent.press(await screen.findByTestId('checkout.summary.voucher')));
+    await screen.findByTestId('checkout.summary.voucher');
+    await press('checkout.summary.voucher');
 
     expect(await screen.findByText('Mohon pilih pengiriman terlebih dahulu')).toBeTruthy();
   });
@@ -144,23 +147,23 @@ describe('CheckoutDetailPesanan', () => {
     });
     expect(screen.getByText('JNE - REG')).toBeTruthy();
 
-    await act(async () => fireEvent.press(screen.getByTestId('checkout.summary.protection.0')));
+    await press('checkout.summary.protection.0');
     expect(v2.asuransiPerOrder.getValue()?.[0]).toBe(4_080);
     expect(screen.getAllByText('Rp 4.080').length).toBeGreaterThan(0);
 
-    await act(async () => fireEvent.press(screen.getByTestId('checkout.summary.protection.0')));
+    await press('checkout.summary.protection.0');
     expect(v2.asuransiPerOrder.getValue()?.[0]).toBe(0);
     expect(v2.currentOrder()!.totalAssurance).toBe(0);
   });
 
   it('loads the protection terms and the pick-up text on entry', async () => {
     logIn(1001);
-    const http = answering({ errorCode: 0, errorMsg: '', result: priced });
+    const http = answering({ errorCode: 0, errorMsg: '', result: priced().toJson() });
     const v2 = new CheckoutV2Bloc();
     await renderWithApp(<Text>Keranjang</Text>, { routes: [summaryRoute] });
     await act(async () => {
       void navigation.pushNamed('/checkout', {
-        cartOrder: [new Cart({ skuId: 7, quantity: 2 })],
+        cartOrder: cartOrder(),
         checkoutV2Bloc: v2,
         selectedPayment: 'CASH',
       });
@@ -183,7 +186,7 @@ describe('CheckoutDetailPesanan', () => {
         v2.getShippingPerOrder([20_000]);
         v2.getNamaKurir(['JNE']);
       });
-      await act(async () => fireEvent.press(screen.getByTestId('checkout.summary.protection.0')));
+      await press('checkout.summary.protection.0');
       expect(recalculated).toEqual([]);
 
       const withVoucher = new CheckoutResult({
@@ -192,7 +195,7 @@ describe('CheckoutDetailPesanan', () => {
       });
       CheckoutBloc.voucherCheckoutResult = withVoucher;
       platform.preferences.setInt('voucherIdPlaceholder', 42);
-      await act(async () => fireEvent.press(screen.getByTestId('checkout.summary.protection.0')));
+      await press('checkout.summary.protection.0');
 
       expect(recalculated).toEqual([[withVoucher, 'HEMAT', 42, true]]);
       expect(emit.mock.calls[0][0].type).toBe(VoucherEventType.working);

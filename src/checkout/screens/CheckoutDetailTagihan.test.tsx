@@ -1,14 +1,15 @@
 import { screen } from '@testing-library/react-native';
 
 import { renderWithApp } from '@/test';
+import { fakeCheckoutLine, fakeCheckoutResult, fakeSellerOrder } from '@/test/fixtures/checkout';
 
-import { CheckoutResult } from '../model/CheckoutResult';
-import { ListItem } from '../model/ListItem';
-import { ListOrder } from '../model/ListOrder';
 import { CheckoutDetailTagihan } from './CheckoutDetailTagihan';
 
-const order = (fields: Partial<CheckoutResult> = {}, line: Partial<ListItem> = {}) =>
-  new CheckoutResult({
+type OrderFields = Parameters<typeof fakeCheckoutResult>[0];
+type LineFields = Parameters<typeof fakeCheckoutLine>[0];
+
+const order = (fields: OrderFields = {}, line: LineFields = {}) =>
+  fakeCheckoutResult({
     total: 200_000,
     totalDiscount: 10_000,
     totalShipping: 18_000,
@@ -17,12 +18,11 @@ const order = (fields: Partial<CheckoutResult> = {}, line: Partial<ListItem> = {
     grandTotalCash: 1_250_000,
     grandTotalCredit: 2_000_000,
     listOrder: [
-      new ListOrder({
+      fakeSellerOrder({
         vendorAlias: '',
         vendorName: 'Toko Jaya',
         listItem: [
-          new ListItem({
-            productName: 'Kopi Susu',
+          fakeCheckoutLine({
             quantity: 2,
             weight: 1500,
             discountPriceCash: 0,

@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 
 import type { RouteArgs, RoutePageProps } from '@/core/navigation';
 import { navigation } from '@/core/navigation';
-import { logIn, recordedSandbox, renderWithApp } from '@/test';
+import { logIn, press, recordedSandbox, renderWithApp, settle } from '@/test';
 
 import type { Address } from '../model/Address';
 import { checkoutRoutes } from '../routes';
@@ -60,7 +60,7 @@ describe('the address picker from the checkout', () => {
     await openPicker(1001, fromCheckout(1001));
     await screen.findByTestId('checkout.chooseAddress.card.5001');
 
-    await act(async () => fireEvent.press(screen.getByText('Pilih')));
+    await press('checkout.chooseAddress.pick');
 
     expect(await screen.findByText('Pilih alamat terlebih dahulu')).toBeTruthy();
     expect(screen.getByTestId('checkout.chooseAddress')).toBeTruthy();
@@ -71,11 +71,11 @@ describe('the address picker from the checkout', () => {
     const { result } = await openPicker(1001, fromCheckout(1001));
     await screen.findByTestId('checkout.chooseAddress.card.5002');
 
-    await act(async () => fireEvent.press(screen.getByTestId('checkout.chooseAddress.radio.5002')));
+    await press('checkout.chooseAddress.radio.5002');
     expect(CheckoutBloc.isAddressSet).toBe(true);
     expect(CheckoutBloc.shippingPerOrder).toEqual([]);
     expect(checkoutBloc.txtRecipientName.text).toBe('Budi Santoso');
-    await act(async () => fireEvent.press(screen.getByText('Pilih')));
+    await press('checkout.chooseAddress.pick');
 
     const chosen = (await result()) as Address[];
     expect(chosen.map((a) => [a.addressLine1, a.name])).toEqual([
@@ -90,8 +90,8 @@ describe('the address picker from the checkout', () => {
     await screen.findByTestId('checkout.chooseAddress.card.5101');
     expect(screen.getByText('Mohon perbaharui alamat ini')).toBeTruthy();
 
-    await act(async () => fireEvent.press(screen.getByTestId('checkout.chooseAddress.radio.5101')));
-    await act(async () => fireEvent.press(screen.getByText('Pilih')));
+    await press('checkout.chooseAddress.radio.5101');
+    await press('checkout.chooseAddress.pick');
 
     expect(await screen.findByText('Perbaharui alamat terlebih dahulu')).toBeTruthy();
     expect(screen.getByTestId('checkout.chooseAddress')).toBeTruthy();
@@ -100,11 +100,9 @@ describe('the address picker from the checkout', () => {
   it('a tap then Back leaves no address set and returns nothing', async () => {
     const { result } = await openPicker(1001, fromCheckout(1001));
     await screen.findByTestId('checkout.chooseAddress.card.5001');
-    await act(async () => fireEvent.press(screen.getByTestId('checkout.chooseAddress.radio.5001')));
+    await press('checkout.chooseAddress.radio.5001');
 
-    await act(async () =>
-      fireEvent.press(screen.getByTestId('checkout.chooseAddress.appBar.back')),
-    );
+    await press('checkout.chooseAddress.appBar.back');
 
     expect(await result()).toBeUndefined();
     expect(CheckoutBloc.isAddressSet).toBe(false);
@@ -117,9 +115,7 @@ describe('the address picker from the checkout', () => {
     expect(await screen.findByText('Alamat Pengiriman Kosong')).toBeTruthy();
     expect(screen.getByText('+  Tambah Alamat Pengiriman')).toBeTruthy();
     expect(screen.queryByText('Pilih')).toBeNull();
-    await act(async () =>
-      fireEvent.press(screen.getByTestId('checkout.chooseAddress.appBar.back')),
-    );
+    await press('checkout.chooseAddress.appBar.back');
 
     expect(await result()).toBeUndefined();
     expect(CheckoutBloc.isAddressListPending).toBe(false);
@@ -154,18 +150,16 @@ describe('the address picker from the account screen', () => {
     expect(screen.getAllByText('Ubah')).toHaveLength(3);
     expect(screen.queryByText('Pilih')).toBeNull();
 
-    await act(async () =>
-      fireEvent.press(screen.getByTestId('checkout.chooseAddress.remove.5002')),
-    );
+    await press('checkout.chooseAddress.remove.5002');
     expect(await screen.findByText('Hapus Alamat ini?')).toBeTruthy();
-    await act(async () => fireEvent.press(screen.getByText('Batalkan')));
+    fireEvent.press(screen.getByText('Batalkan'));
+    await settle();
     expect(screen.getByTestId('checkout.chooseAddress.card.5002')).toBeTruthy();
 
-    await act(async () =>
-      fireEvent.press(screen.getByTestId('checkout.chooseAddress.remove.5002')),
-    );
+    await press('checkout.chooseAddress.remove.5002');
     const dialog = within(await screen.findByTestId('checkout.chooseAddress.confirm'));
-    await act(async () => fireEvent.press(dialog.getByText('Hapus')));
+    fireEvent.press(dialog.getByText('Hapus'));
+    await settle();
 
     expect(screen.queryByTestId('checkout.chooseAddress.card.5002')).toBeNull();
     expect(screen.queryByText('Hapus Alamat ini?')).toBeNull();

@@ -2,20 +2,18 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Text } from 'react-native';
 
-import { Cart } from '@/cart';
 import type { RoutePageProps } from '@/core/navigation';
 import { bottomNavBloc, navigation } from '@/core/navigation';
 import { csatCubit } from '@/csat';
 import { MemoryClipboard, installPorts, platform, type RecordingEngagement } from '@/platform';
-import { logIn, recordedSandbox, renderWithApp } from '@/test';
+import { logIn, press, recordedSandbox, renderWithApp, settle } from '@/test';
+import { fakeCartLine } from '@/test/fixtures/cart';
+import { fakeCheckoutResult } from '@/test/fixtures/checkout';
 
-import { CheckoutResult } from '../model/CheckoutResult';
+import type { CheckoutResult } from '../model/CheckoutResult';
 import { checkoutRoutes } from '../routes';
 import { CheckoutV2Bloc } from '../state/CheckoutV2Bloc';
 import { CheckoutPilihBank, purchaseEventParams } from './CheckoutPilihBank';
-
-const TV_SKU = 4503599627381001;
-const TV = 4503599627371001;
 
 const row = checkoutRoutes.find((r) => r.name === '/cashPaymentInfo')!;
 const vaRoute = {
@@ -25,7 +23,7 @@ const vaRoute = {
 
 async function pricedPickupOrder(paymentTypeName: string): Promise<CheckoutResult> {
   const v2 = new CheckoutV2Bloc();
-  v2.setCartOrder([new Cart({ skuId: TV_SKU, productId: TV, warehouseId: 901, quantity: 1 })]);
+  v2.setCartOrder([fakeCartLine()]);
   const order = (await v2.fetchCheckout()).result!;
   order.paymentTypeName = paymentTypeName;
   order.paymentTypeId = paymentTypeName === 'PERMATA' ? 1 : 2;
@@ -116,18 +114,12 @@ describe('CheckoutPilihBank', () => {
   });
 
   it('reports the purchase without identity, address or phone', () => {
-    const order = new CheckoutResult({
-      orderGroupId: 77,
-      grandTotal: 470_000,
-      customerName: 'Budi',
-      customerPhone: '081234567890',
-      paymentTypeName: 'PERMATA',
-    });
+    const order = fakeCheckoutResult({ orderGroupId: 77, paymentTypeName: 'PERMATA' });
     expect(purchaseEventParams(order)).toEqual({
       orderGroupId: '77',
-      adj_revenue: '470000',
+      adj_revenue: '4139000',
       adj_currency: 'IDR',
-      itemCount: '0',
+      itemCount: '1',
       paymentType: 'PERMATA',
     });
   });
@@ -141,7 +133,8 @@ describe('CheckoutPilihBank', () => {
     const toRoot = jest.spyOn(navigation, 'pushNamedAndRemoveUntil').mockResolvedValue(undefined);
     await renderWithApp(<CheckoutPilihBank checkoutResult={order} />);
 
-    fireEvent.press(await screen.findByTestId('checkout.va.done'));
+    await screen.findByTestId('checkout.va.done');
+    await press('checkout.va.done');
 
     await waitFor(() => expect(toRoot).toHaveBeenCalledWith('/', {}, null));
     expect(open).toHaveBeenCalledWith(1);
@@ -163,7 +156,8 @@ describe('CheckoutPilihBank', () => {
     await screen.findByText('Nomor Rekening');
     const account = String(screen.getByTestId('checkout.va.account').props.children);
 
-    await act(async () => fireEvent.press(screen.getByText('Salin Nomor Rekening')));
+    fireEvent.press(screen.getByText('Salin Nomor Rekening'));
+    await settle();
 
     expect(clipboard.copied).toEqual(failing ? [] : [account]);
     expect(screen.queryByText('Nomor rekening berhasil disalin') !== null).toBe(told);
@@ -186,7 +180,7 @@ describe('CheckoutPilihBank', () => {
     await act(async () => navigation.pop());
     expect(navigation.stack()).toEqual(['/', '/cashPaymentInfo']);
 
-    await act(async () => fireEvent.press(screen.getByTestId('checkout.va.done')));
+    await press('checkout.va.done');
     await waitFor(() => expect(navigation.stack()).toEqual(['/']));
     expect(await screen.findByText('Beranda')).toBeTruthy();
     jest.restoreAllMocks();

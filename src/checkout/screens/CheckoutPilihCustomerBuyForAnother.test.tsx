@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { Cart } from '@/cart';
 import type { RoutePageProps } from '@/core/navigation';
 import { navigation } from '@/core/navigation';
 import { platform } from '@/platform';
 import { clearSnackBars } from '@/ui/overlay';
-import { logIn, recordedSandbox, renderWithApp } from '@/test';
+import { logIn, press, recordedSandbox, renderWithApp } from '@/test';
+import { fakeCartLine } from '@/test/fixtures/cart';
 
 import { checkoutRoutes } from '../routes';
 import { CheckoutBloc, checkoutBloc } from '../state/CheckoutBloc';
@@ -15,7 +15,6 @@ import { CheckoutDetailPesanan } from './CheckoutDetailPesanan';
 import { buyerScreen } from '../widgets/buyerScreen';
 import { initialsOf } from './CheckoutPilihCustomerBuyForAnother';
 
-const TV_SKU = 4503599627381001;
 const AGENT = 1002;
 const RUDI = 1003; // verified
 const DEWI = 1004; // not yet verified
@@ -27,7 +26,7 @@ const summaryRoute = {
 };
 const otpRoute = { name: '/otp_pilih_customer', component: () => <Text>Kode pembeli</Text> };
 
-const lines = () => [new Cart({ skuId: TV_SKU, warehouseId: 901, quantity: 1, customerId: AGENT })];
+const lines = () => [fakeCartLine({ customerId: AGENT })];
 
 async function startChoice(selectedPayment: string | null = 'CASH') {
   logIn(AGENT);
@@ -43,9 +42,6 @@ async function startChoice(selectedPayment: string | null = 'CASH') {
   await screen.findByTestId(`checkout.buyers.card.${DEWI}`);
   return { http, v2, run: () => run };
 }
-
-const press = async (testID: string) =>
-  act(async () => fireEvent.press(screen.getByTestId(testID)));
 
 describe('initialsOf', () => {
   it.each([
@@ -127,6 +123,7 @@ describe('the buyer choice of an agent', () => {
     const { http } = await startChoice();
     const codes = () => http.requests.filter((r) => r.url.includes('/request-otp/sms/'));
 
+    // Two taps in one frame, before the first one's request shows.
     await act(async () => {
       fireEvent.press(screen.getByTestId(`checkout.buyers.verify.${DEWI}`));
       fireEvent.press(screen.getByTestId(`checkout.buyers.verify.${DEWI}`));

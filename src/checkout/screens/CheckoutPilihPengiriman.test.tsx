@@ -4,8 +4,8 @@ import { Text } from 'react-native';
 import type { RoutePageProps } from '@/core/navigation';
 import { installPorts, RecordingTransport } from '@/platform';
 import { advance, answering, bodyOf, recordedSandbox, renderWithApp, useFakeClock } from '@/test';
+import { fakeCheckoutLine } from '@/test/fixtures/checkout';
 
-import { ListItem } from '../model/ListItem';
 import type { Shipping } from '../model/Shipping';
 import { checkoutRoutes } from '../routes';
 import { CheckoutBloc } from '../state/CheckoutBloc';
@@ -27,7 +27,7 @@ const ARGS: CourierPickerArgs = {
   width: 40,
   lenght: 60,
   warehouseId: 901,
-  listItem: [new ListItem({ skuId: 7, quantity: 1, weight: 1500 })],
+  listItem: [fakeCheckoutLine({ weight: 1500, totalWeight: 1500 })],
 };
 
 const pkg = (

@@ -16,9 +16,12 @@ import {
   advance,
   heldSandbox,
   logIn,
+  press,
   recordedSandbox,
   renderWithApp,
+  settle,
   testSandbox,
+  typeInto,
   useFakeClock,
 } from '@/test';
 
@@ -69,8 +72,7 @@ async function openPage(events: { customerEditEvent?: object; customerAddEvent?:
   await screen.findByText('Masukan Kode Verifikasi Pembeli');
 }
 
-const type = async (text: string) =>
-  act(async () => fireEvent.changeText(screen.getByTestId('checkout.buyerOtp.code'), text));
+const CODE = 'checkout.buyerOtp.code';
 const saves = (http: RecordingTransport) =>
   http.requests.filter((r) => r.method === 'PUT' && r.url.includes('/customers'));
 const checks = (http: RecordingTransport) =>
@@ -102,17 +104,18 @@ describe('the buyer verification page', () => {
     await sendCode();
     await openPage({ customerEditEvent: dewiEdit() });
 
-    await type('123');
+    await typeInto(CODE, '123');
     expect(checks(http)).toHaveLength(0);
-    await type('0000');
+    await typeInto(CODE, '0000');
     expect(await screen.findByText('Kode OTP salah atau sudah tidak berlaku')).toBeTruthy();
     expect(checks(http)[0].headers?.Authorization).toMatch(/^Bearer /);
     expect(saves(http)).toHaveLength(0);
 
-    await act(async () => fireEvent.press(screen.getByText('Ok')));
+    fireEvent.press(screen.getByText('Ok'));
+    await settle();
     // Erasing a digit and typing it again checks again.
-    await type('000');
-    await type('0000');
+    await typeInto(CODE, '000');
+    await typeInto(CODE, '0000');
     expect(checks(http)).toHaveLength(2);
   });
 
@@ -123,11 +126,11 @@ describe('the buyer verification page', () => {
     const other = code === '1111' ? '2222' : '1111';
     await openPage({ customerEditEvent: dewiEdit() });
 
-    await type(code);
+    await typeInto(CODE, code);
     // The check is on its way: edits and retyping change nothing and send nothing.
-    await type(code.slice(0, 3));
-    await type(other);
-    await type(code);
+    await typeInto(CODE, code.slice(0, 3));
+    await typeInto(CODE, other);
+    await typeInto(CODE, code);
     expect(checks(http)).toHaveLength(1);
     release(1);
     await act(async () => release(0));
@@ -140,7 +143,8 @@ describe('the buyer verification page', () => {
       verifiedBuyer: true,
     });
 
-    await act(async () => fireEvent.press(screen.getByText('Ok')));
+    fireEvent.press(screen.getByText('Ok'));
+    await settle();
     expect(await screen.findByTestId('checkout.buyerOtp.done')).toBeTruthy();
     expect(saves(http)).toHaveLength(1);
   });
@@ -158,12 +162,13 @@ describe('the buyer verification page', () => {
       ),
     });
 
-    await type(code);
+    await typeInto(CODE, code);
 
     expect(await screen.findByText('Vazoz BELARO')).toBeTruthy();
     expect(screen.getByText('Email sudah terdaftar')).toBeTruthy();
     expect(saves(http).map((r) => r.url.replace(/^.*\/backend/, ''))).toEqual(['/customers']);
-    await act(async () => fireEvent.press(screen.getByText('Ok')));
+    fireEvent.press(screen.getByText('Ok'));
+    await settle();
     expect(await screen.findByText('Pilih Pembeli')).toBeTruthy();
   });
 
@@ -172,17 +177,16 @@ describe('the buyer verification page', () => {
     recordedSandbox();
     const code = await sendCode();
     await openPage({ customerEditEvent: dewiEdit() });
-    await type(code);
-    await act(async () => fireEvent.press(await screen.findByText('Ok')));
+    await typeInto(CODE, code);
+    fireEvent.press(await screen.findByText('Ok'));
     await screen.findByTestId('checkout.buyerOtp.done');
     const reload = jest.spyOn(customerBloc, 'fetchCustomersList');
 
     // Its back does nothing.
-    await act(async () =>
-      fireEvent.press(screen.getByTestId('checkout.buyerOtp.done.appBar.back')),
-    );
+    await press('checkout.buyerOtp.done.appBar.back');
     expect(screen.getByTestId('checkout.buyerOtp.done')).toBeTruthy();
-    await act(async () => fireEvent.press(screen.getByText('Selesai')));
+    expect(screen.getByTestId('checkout.buyerOtp.finish')).toHaveTextContent('Selesai');
+    await press('checkout.buyerOtp.finish');
 
     expect(reload).toHaveBeenCalledTimes(1);
     expect(await screen.findByText('Akun')).toBeTruthy();
@@ -204,7 +208,7 @@ describe('the countdown', () => {
     await advance(5_000);
     expect(screen.getByTestId('checkout.buyerOtp.remaining')).toHaveTextContent('00:00');
 
-    await type('0000');
+    await typeInto(CODE, '0000');
     expect(checks(http)).toHaveLength(1);
   });
 });

@@ -3,8 +3,9 @@ import { Text } from 'react-native';
 
 import { navigation } from '@/core/navigation';
 import { renderWithApp } from '@/test';
+import { fakeCheckoutResult } from '@/test/fixtures/checkout';
 
-import { CheckoutResult } from '../model/CheckoutResult';
+import type { CheckoutResult } from '../model/CheckoutResult';
 import { openValidasiLimitCicilan, replaceWithOrderFull } from '../widgets/checkoutScreen';
 import { IsOrderFull } from './IsOrderFull';
 
@@ -51,7 +52,7 @@ describe('CheckoutValidasiLimitCicilan', () => {
     ['the button', () => fireEvent.press(screen.getByTestId('checkout.limitCicilan.back'))],
     ['the back gesture', () => navigation.pop()],
   ])('leaves the order a bank transfer of type 1 when left by %s', async (_case, leave) => {
-    const order = new CheckoutResult({
+    const order = fakeCheckoutResult({
       paymentTypeId: 75,
       paymentTypeName: 'KRT',
       creditFlag: true,

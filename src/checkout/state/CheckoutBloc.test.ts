@@ -1,30 +1,24 @@
 import { AddressCollect } from '@/account';
-import { AddressResult } from '@/address';
-import { Cart } from '@/cart';
+import type { AddressResult } from '@/address';
 import { installPorts, platform, RecordingTransport, type HttpRequest } from '@/platform';
 import { answering, logIn, recordedSandbox } from '@/test';
+import { fakeAddress } from '@/test/fixtures/address';
+import { fakeCartLine } from '@/test/fixtures/cart';
+import { fakeCheckoutLine, fakeCheckoutResult, fakeSellerOrder } from '@/test/fixtures/checkout';
 
 import { addressOf, emptyAddress, type Address } from '../model/Address';
-import { CheckoutResult } from '../model/CheckoutResult';
-import { ListItem } from '../model/ListItem';
-import { ListOrder } from '../model/ListOrder';
+import type { CheckoutResult } from '../model/CheckoutResult';
 import { CheckoutBloc, checkoutBloc, protectionOf, type AddressScreen } from './CheckoutBloc';
 import { CheckoutV2Bloc } from './CheckoutV2Bloc';
 
-const stored = (fields: Partial<AddressResult>) =>
-  new AddressResult({
+// A secondary address whose phone is not the customer's own.
+const stored = (fields: Parameters<typeof fakeAddress>[0]) =>
+  fakeAddress({
     addressLine1: 'Jl. Merdeka No. 1',
     rt: '1',
     rw: '2',
-    districtName: 'Babakan',
-    cityName: 'Kota Bogor',
-    stateName: 'Jawa Barat',
-    zipCode: '16128',
     phone: '081311112222',
-    recipientsName: 'Budi Santoso',
-    addressType: 'SHIPPING',
     isPrimary: false,
-    isActive: true,
     ...fields,
   });
 
@@ -36,20 +30,14 @@ const listReply = (addresses: AddressResult[]) => ({
 
 function purchaseWith(order: CheckoutResult, cartLines = 3): CheckoutV2Bloc {
   const bloc = new CheckoutV2Bloc();
-  bloc.setCartOrder(Array.from({ length: cartLines }, () => new Cart({ skuId: 1, quantity: 1 })));
+  bloc.setCartOrder(Array.from({ length: cartLines }, () => fakeCartLine()));
   bloc.getCheckout(order);
   bloc.setupCourier();
   return bloc;
 }
 
-const ownOrder = (fields: Partial<CheckoutResult> = {}) =>
-  new CheckoutResult({
-    customerId: 1001,
-    customerName: 'Budi Santoso',
-    customerPhone: '081234567890',
-    paymentTypeId: 1,
-    ...fields,
-  });
+const ownOrder = (fields: Parameters<typeof fakeCheckoutResult>[0] = {}) =>
+  fakeCheckoutResult({ paymentTypeId: 1, ...fields });
 
 describe('CheckoutBloc.callFetchAddress', () => {
   beforeEach(() => {
@@ -238,15 +226,14 @@ describe('CheckoutBloc.setNullAddress', () => {
 /** Sellers with the given goods totals and shipping, each with one line. */
 function sellersOrder(...sellers: [number, number][]): CheckoutResult {
   return ownOrder({
-    listOrder: sellers.map(
-      ([total, totalShipping], i) =>
-        new ListOrder({
-          total,
-          totalShipping,
-          warehouseId: 900 + i,
-          warehouseZipCode: '16111',
-          listItem: [new ListItem({ skuId: 1, quantity: 1, weight: 1000 })],
-        }),
+    listOrder: sellers.map(([total, totalShipping], i) =>
+      fakeSellerOrder({
+        total,
+        totalShipping,
+        warehouseId: 900 + i,
+        warehouseZipCode: '16111',
+        listItem: [fakeCheckoutLine()],
+      }),
     ),
   });
 }
@@ -286,7 +273,7 @@ describe('Shipping protection', () => {
 
 describe('CheckoutBloc.setAmbilSendiri', () => {
   it('writes store pick-up into every seller order of the given order', () => {
-    const earlier = ownOrder({ paymentTypeId: 45, listOrder: [new ListOrder({})] });
+    const earlier = ownOrder({ paymentTypeId: 45, listOrder: [fakeSellerOrder()] });
     CheckoutBloc.checkoutResult = earlier;
     const order = sellersOrder([1, 0], [2, 0], [3, 0]);
     const v2 = purchaseWith(order);

@@ -1,11 +1,12 @@
-import { Cart } from '@/cart';
 import { LoadFailure } from '@/core/model';
 import { RecordingTransport, installPorts, platform } from '@/platform';
 import { answering, declareSecret, emitted, logIn } from '@/test';
+import { fakeCartLine } from '@/test/fixtures/cart';
+import { fakeCheckoutResult } from '@/test/fixtures/checkout';
 
 import type { CartPayment } from '../model/CartPayment';
 import { FormImage } from '../model/checkoutReplies';
-import { CheckoutResult } from '../model/CheckoutResult';
+import type { CheckoutResult } from '../model/CheckoutResult';
 import { CheckoutV2Bloc } from './CheckoutV2Bloc';
 
 const BASE = 'http://127.0.0.1:8080/backend';
@@ -14,7 +15,7 @@ const BEARER = {
   Accept: 'application/json',
   Authorization: 'Bearer token-1001',
 };
-const TV_SKU = 4503599627381001; // 4.599.000, cash 4.139.000, warehouse 901 holds 3
+// The TV of `fakeCartLine()`: 4.599.000, cash 4.139.000, warehouse 901 holds 3.
 const TV = 4503599627371001;
 
 function withToken(): void {
@@ -27,11 +28,11 @@ describe('CheckoutV2Bloc.fetchCheckout', () => {
     const http = answering({
       errorCode: 0,
       errorMsg: '',
-      result: { customerId: 1001, grandTotal: 5 },
+      result: fakeCheckoutResult({ grandTotal: 5 }).toJson(),
     });
     withToken();
     const bloc = new CheckoutV2Bloc();
-    bloc.setCartOrder([new Cart({ skuId: TV_SKU, quantity: 1 })]);
+    bloc.setCartOrder([fakeCartLine()]);
 
     const reply = await bloc.fetchCheckout();
 
@@ -41,9 +42,7 @@ describe('CheckoutV2Bloc.fetchCheckout', () => {
       url: `${BASE}/order/carttoorder`,
       headers: BEARER,
     });
-    expect(JSON.parse(http.requests[0].body ?? '')).toEqual([
-      new Cart({ skuId: TV_SKU, quantity: 1 }).toJson(),
-    ]);
+    expect(JSON.parse(http.requests[0].body ?? '')).toEqual([fakeCartLine().toJson()]);
     expect([reply.errorCode, reply.result?.grandTotal]).toEqual([0, 5]);
   });
 
@@ -52,9 +51,7 @@ describe('CheckoutV2Bloc.fetchCheckout', () => {
     const bloc = new CheckoutV2Bloc();
     const seen = emitted(bloc.checkout);
     // The line's own price is not what the customer pays.
-    bloc.setCartOrder([
-      new Cart({ skuId: TV_SKU, productId: TV, warehouseId: 901, quantity: 2, publishPrice: 1 }),
-    ]);
+    bloc.setCartOrder([fakeCartLine({ quantity: 2, publishPrice: 1 })]);
 
     const reply = await bloc.fetchCheckout();
 
@@ -68,7 +65,7 @@ describe('CheckoutV2Bloc.fetchCheckout', () => {
   it('resolves with a refusal and keeps the last order', async () => {
     logIn(1001);
     const bloc = new CheckoutV2Bloc();
-    bloc.setCartOrder([new Cart({ skuId: TV_SKU, warehouseId: 901, quantity: 9 })]);
+    bloc.setCartOrder([fakeCartLine({ quantity: 9 })]);
 
     const reply = await bloc.fetchCheckout();
 

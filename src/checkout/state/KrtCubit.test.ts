@@ -1,15 +1,14 @@
-import { Cart } from '@/cart';
 import { FormStatus } from '@/core/bloc';
 import { platform, type RecordingAttribution } from '@/platform';
 import { answering, emitted, logIn, recordedSandbox } from '@/test';
+import { fakeCartLine } from '@/test/fixtures/cart';
+import { fakeCheckoutResult } from '@/test/fixtures/checkout';
 
 import { BALANCE_REFUSED, CARD_REFUSED, DP_EMPTY, DP_OVER_TOTAL, KrtCubit } from './KrtCubit';
-import { CheckoutResult } from '../model/CheckoutResult';
+import type { CheckoutResult } from '../model/CheckoutResult';
 import { CheckoutV2Bloc } from './CheckoutV2Bloc';
 import { KrtState } from './KrtState';
 
-const TV = 4503599627371001;
-const TV_SKU = 4503599627381001;
 const NIK = '3273011705900001';
 
 const card = {
@@ -23,13 +22,13 @@ const card = {
 
 async function pricedOrder(): Promise<CheckoutResult> {
   const bloc = new CheckoutV2Bloc();
-  bloc.setCartOrder([new Cart({ productId: TV, skuId: TV_SKU, warehouseId: 901, quantity: 1 })]);
+  bloc.setCartOrder([fakeCartLine()]);
   const reply = await bloc.fetchCheckout();
   return reply.result!;
 }
 
 /** A cubit whose card check has passed with the given card reply. */
-async function checkedCubit(order = new CheckoutResult({ customerId: 1001, downPayment: 400000 })) {
+async function checkedCubit(order = fakeCheckoutResult({ downPayment: 400000 })) {
   const cubit = new KrtCubit();
   cubit.onChangeCr(order);
   answering({ errorCode: 0, errorMsg: '', result: card });
@@ -145,7 +144,7 @@ describe('KrtCubit', () => {
 
   it('fails the card check on a refusal and on a reply without a holder', async () => {
     const cubit = new KrtCubit();
-    cubit.onChangeCr(new CheckoutResult({ customerId: 1001 }));
+    cubit.onChangeCr(fakeCheckoutResult());
     answering({ errorCode: 40001, errorMsg: 'Anda belum memiliki kartu KRT', result: null });
     await cubit.fetchValidateKRT();
     expect(cubit.state).toMatchObject({ state: FormStatus.submissionFailure, error: CARD_REFUSED });
@@ -156,7 +155,7 @@ describe('KrtCubit', () => {
   });
 
   it('reports a refused recalculation as a failure and keeps the order', async () => {
-    const order = new CheckoutResult({ customerId: 1001, grandTotal: 100 });
+    const order = fakeCheckoutResult();
     const cubit = await checkedCubit(order);
     answering({
       errorCode: 20006,
@@ -173,7 +172,7 @@ describe('KrtCubit', () => {
 
   it('ends the record load in failure, then pure, when it cannot be read', async () => {
     const cubit = new KrtCubit();
-    cubit.onChangeCr(new CheckoutResult({ customerId: 1001 }));
+    cubit.onChangeCr(fakeCheckoutResult());
     answering({ errorCode: 10003, errorMsg: 'Customer tidak ditemukan', result: null });
     const states = emitted(cubit.stream);
     await cubit.fetchDataCredit();
@@ -189,7 +188,7 @@ describe('KrtCubit', () => {
     expect(cubit.state.copyWith({ error: null, key: 'x' })).toMatchObject({ error, key: 'x' });
 
     cubit.onStateChange({ key: 'PilihPembayaranNew' });
-    cubit.onChangeCr(new CheckoutResult({ customerId: 1001 }));
+    cubit.onChangeCr(fakeCheckoutResult());
     expect(cubit.state).toMatchObject({
       key: null,
       krt: null,

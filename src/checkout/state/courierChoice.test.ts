@@ -1,41 +1,31 @@
-import { Cart } from '@/cart';
 import { installPorts, RecordingTransport, type HttpRequest } from '@/platform';
 import { answering, bodyOf, emitted, logIn, recordedSandbox, testSandbox } from '@/test';
+import { fakeCartLine } from '@/test/fixtures/cart';
+import { fakeCheckoutLine, fakeCheckoutResult, fakeSellerOrder } from '@/test/fixtures/checkout';
 
 import { emptyAddress } from '../model/Address';
 import { DetailsAsuransi } from '../model/checkoutReplies';
 import type { CartPayment } from '../model/CartPayment';
-import { CheckoutResult } from '../model/CheckoutResult';
-import { ListItem } from '../model/ListItem';
-import { ListOrder } from '../model/ListOrder';
+import type { CheckoutResult } from '../model/CheckoutResult';
 import { emptyShipping, type Shipping } from '../model/Shipping';
 import { CheckoutBloc } from './CheckoutBloc';
 import { CheckoutV2Bloc, type CourierPickerArgs, type CourierScreen } from './CheckoutV2Bloc';
 
-const line = (grams: number) =>
-  new ListItem({
-    skuId: 7,
-    quantity: 1,
-    weight: grams,
-    totalWeight: grams,
-    totalHeight: 10,
-    totalWidth: 20,
-    totalLength: 30,
-  });
+// 10 × 20 × 30 cm, as every line of the factory.
+const line = (grams: number) => fakeCheckoutLine({ weight: grams, totalWeight: grams });
 
 /** Two sellers: a shop near the customer (16110) and a far one whose protection is compulsory. */
 function twoSellerOrder(): CheckoutResult {
-  return new CheckoutResult({
-    customerId: 1001,
+  return fakeCheckoutResult({
     listOrder: [
-      new ListOrder({
+      fakeSellerOrder({
         warehouseId: 901,
         warehouseZipCode: '16111',
         total: 1_250_000,
         totalShipping: 0,
         listItem: [line(1000)],
       }),
-      new ListOrder({
+      fakeSellerOrder({
         warehouseId: 902,
         warehouseZipCode: '50111',
         total: 100_125,
@@ -75,7 +65,7 @@ const noPicker: CourierScreen = {
 
 function purchase(cartLines = 3) {
   const bloc = new CheckoutV2Bloc();
-  bloc.setCartOrder(Array.from({ length: cartLines }, () => new Cart({ skuId: 1, quantity: 1 })));
+  bloc.setCartOrder(Array.from({ length: cartLines }, () => fakeCartLine()));
   bloc.setupCourier();
   return bloc;
 }
@@ -106,7 +96,7 @@ const pkg = (id: number, isDefault: boolean | null, price: number) => ({
 describe('CheckoutV2Bloc.setupCourier', () => {
   it('publishes one empty entry per cart line on the six lists', () => {
     const bloc = new CheckoutV2Bloc();
-    bloc.setCartOrder([1, 2, 3].map((skuId) => new Cart({ skuId, quantity: 1 })));
+    bloc.setCartOrder([1, 2, 3].map((skuId) => fakeCartLine({ skuId })));
     bloc.getShippingPerOrderVendor([{ index: 0, shipping: emptyShipping() }]);
 
     bloc.setupCourier();
@@ -246,7 +236,7 @@ describe('CheckoutV2Bloc.pilihKurir', () => {
     withDefaultAddress('16110');
     const bloc = purchase();
     const order = twoSellerOrder();
-    CheckoutBloc.voucherCheckoutResult = new CheckoutResult();
+    CheckoutBloc.voucherCheckoutResult = fakeCheckoutResult();
     const { screen, opened } = picker([{ ...SICEPAT, price: 18000 }]);
 
     // Without a default address the customer chooses.
@@ -421,7 +411,7 @@ describe('CheckoutV2Bloc payment methods by group', () => {
     });
     const bloc = new CheckoutV2Bloc();
 
-    await bloc.fetchCheckoutPayment(1001, null, [1], new CheckoutResult({ customerId: 1001 }));
+    await bloc.fetchCheckoutPayment(1001, null, [1], fakeCheckoutResult());
 
     const codes = (list: readonly { code: string | null }[] | null) => list?.map((m) => m.code);
     expect(codes(bloc.listPaymentTransfer.getValue())).toEqual(['PERMATA']);
@@ -451,7 +441,7 @@ describe('CheckoutV2Bloc payment methods by group', () => {
   ])('%s', async (_name, methods, dp, listed) => {
     answering({ errorCode: 0, errorMsg: '', result: methods });
     const bloc = new CheckoutV2Bloc();
-    const order = new CheckoutResult({ dpPaymentType: 7 });
+    const order = fakeCheckoutResult({ dpPaymentType: 7 });
 
     await bloc.fetchCheckoutPaymentCredit(order);
 
@@ -470,7 +460,7 @@ describe('CheckoutV2Bloc.fetchCheckout with an employee', () => {
     ['copies the employee into the own order', 1001, ['PARTNER', 'E1']],
     ["leaves another customer's order alone", 1002, [null, null]],
   ])('%s', async (_name, customerId, expected) => {
-    answering({ errorCode: 0, errorMsg: '', result: { customerId } });
+    answering({ errorCode: 0, errorMsg: '', result: fakeCheckoutResult({ customerId }).toJson() });
     logIn(1001);
     const bloc = new CheckoutV2Bloc();
     bloc.getEmployee({ employeeNumber: 'E1', employeeType: 'PARTNER' });

@@ -1,18 +1,15 @@
-import { Cart } from '@/cart';
 import type { JsonMap } from '@/core/model/fields';
 import { platform } from '@/platform';
 import { answering, logIn, recordedSandbox } from '@/test';
+import { fakeCartLine } from '@/test/fixtures/cart';
+import { fakeCheckoutLine, fakeCheckoutResult, fakeSellerOrder } from '@/test/fixtures/checkout';
 
-import { CheckoutResult, type PaymentType } from '../model/CheckoutResult';
-import { ListItem } from '../model/ListItem';
-import { ListOrder } from '../model/ListOrder';
+import type { CheckoutResult, PaymentType } from '../model/CheckoutResult';
+import type { ListItem } from '../model/ListItem';
 import { checkStock } from '../model/stockCheck';
 import type { CheckoutScreen } from '../repository/CheckoutScreen';
 import { CheckoutBloc, checkoutBloc, type HandOverScreen } from './CheckoutBloc';
 import { CheckoutV2Bloc } from './CheckoutV2Bloc';
-
-const TV_SKU = 4503599627381001;
-const TV = 4503599627371001;
 
 class FakeScreen implements HandOverScreen {
   snacks: string[] = [];
@@ -44,20 +41,19 @@ class FakeScreen implements HandOverScreen {
   showCardWarning = jest.fn(async () => undefined);
 }
 
-const line = (fields: Partial<ListItem>) =>
-  new ListItem({ productName: 'Kopi Susu', quantity: 1, stock: 5, ...fields });
+const line = (fields: Parameters<typeof fakeCheckoutLine>[0]) =>
+  fakeCheckoutLine({ productName: 'Kopi Susu', stock: 5, ...fields });
 
-const orderWith = (lines: ListItem[][], fields: Partial<CheckoutResult> = {}) =>
-  new CheckoutResult({
-    customerId: 1001,
+const orderWith = (lines: ListItem[][], fields: Parameters<typeof fakeCheckoutResult>[0] = {}) =>
+  fakeCheckoutResult({
     total: 100_000,
-    listOrder: lines.map((l) => new ListOrder({ listItem: l, shippingCode: 'JNE' })),
+    listOrder: lines.map((l) => fakeSellerOrder({ listItem: l, shippingCode: 'JNE' })),
     ...fields,
   });
 
 function purchase(order: CheckoutResult): CheckoutV2Bloc {
   const v2 = new CheckoutV2Bloc();
-  v2.setCartOrder((order.listOrder ?? []).map(() => new Cart({ skuId: 1, quantity: 1 })));
+  v2.setCartOrder((order.listOrder ?? []).map(() => fakeCartLine()));
   v2.getCheckout(order);
   v2.setupCourier();
   (order.listOrder ?? []).forEach((_, i) => v2.markCourierRequested(i));
@@ -136,11 +132,11 @@ describe('CheckoutBloc.validationBeforePayment', () => {
     const http = answering({
       errorCode: 0,
       errorMsg: '',
-      result: { customerId: 1001, firstPayment: 470_000, grandTotal: 470_000 },
+      result: fakeCheckoutResult({ firstPayment: 470_000, grandTotal: 470_000 }).toJson(),
     });
     const order = orderWith([[line({})]], { voucherCode: 'HEMAT', voucherId: 9 });
     order.noIdentitas = '3201010101010001';
-    CheckoutBloc.paymentVoucherResult = new CheckoutResult();
+    CheckoutBloc.paymentVoucherResult = fakeCheckoutResult();
     const v2 = purchase(order);
     v2.getShippingPerOrder([18_000]);
     v2.getAsuransiPerOrder([2_000]);
@@ -282,7 +278,11 @@ describe('CheckoutBloc.addNewOrder', () => {
   it('reads the stock again and leaves the page of the last product out of stock', async () => {
     const http = recordedSandbox();
     const order = orderWith([
-      [line({ productId: 999_001, stock: 0 }), line({ productName: 'Teh', stock: null })],
+      // A product the backend does not know, and a line without one: both keep their stock.
+      [
+        line({ productId: 999_001, stock: 0 }),
+        line({ productName: 'Teh', productId: null, stock: null }),
+      ],
     ]);
     const s = screen();
 
@@ -295,7 +295,7 @@ describe('CheckoutBloc.addNewOrder', () => {
   it('places a priced order once and publishes the placed order', async () => {
     const http = recordedSandbox();
     const v2 = new CheckoutV2Bloc();
-    v2.setCartOrder([new Cart({ skuId: TV_SKU, productId: TV, warehouseId: 901, quantity: 1 })]);
+    v2.setCartOrder([fakeCartLine()]);
     const priced = (await v2.fetchCheckout()).result!;
     priced.paymentTypeName = 'PERMATA';
     priced.paymentTypeId = 1;

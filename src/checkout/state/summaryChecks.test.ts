@@ -1,24 +1,20 @@
 import type { JsonMap } from '@/core/model/fields';
 import { logIn, recordedSandbox } from '@/test';
+import { fakeCheckoutLine, fakeCheckoutResult, fakeSellerOrder } from '@/test/fixtures/checkout';
 
-import { CheckoutResult } from '../model/CheckoutResult';
-import { ListItem } from '../model/ListItem';
-import { ListOrder } from '../model/ListOrder';
+import type { CheckoutResult } from '../model/CheckoutResult';
 import { CheckoutBloc, checkoutBloc } from './CheckoutBloc';
 import { CheckoutV2Bloc } from './CheckoutV2Bloc';
 import { onPay, summaryVerdict, type SummaryScreen } from './summaryChecks';
 import { summaryTotal } from './summaryTotals';
 
-const order = (fields: Partial<CheckoutResult> = {}, seller: Partial<ListOrder> = {}) =>
-  new CheckoutResult({
+const order = (
+  fields: Parameters<typeof fakeCheckoutResult>[0] = {},
+  seller: Parameters<typeof fakeSellerOrder>[0] = {},
+) =>
+  fakeCheckoutResult({
     total: 100_000,
-    listOrder: [
-      new ListOrder({
-        shippingCode: 'JNE',
-        listItem: [new ListItem({ categoryId: 12, stock: 5, quantity: 1 })],
-        ...seller,
-      }),
-    ],
+    listOrder: [fakeSellerOrder({ shippingCode: 'JNE', ...seller })],
     ...fields,
   });
 
@@ -46,11 +42,11 @@ function given({
 
 describe('summaryVerdict', () => {
   it.each<[string, CheckoutResult, State, string]>([
-    ['no seller order', new CheckoutResult({ total: 1, listOrder: [] }), {}, 'stop'],
+    ['no seller order', order({ total: 1, listOrder: [] }), {}, 'stop'],
     ['total 0', order({ total: 0 }), {}, 'Maaf, mohon periksa kembali harga produk'],
     [
       'a stopped category',
-      order({}, { listItem: [new ListItem({ categoryId: 331 })] }),
+      order({}, { listItem: [fakeCheckoutLine({ categoryId: 331 })] }),
       {},
       'Maaf, Tidak bisa lanjut',
     ],
@@ -103,15 +99,14 @@ describe('summaryVerdict', () => {
 
 describe('summaryTotal', () => {
   it('takes shipping and protection on the cash total less the discount', () => {
-    const o = new CheckoutResult({ totalCash: 500_000, totalDiscountCash: 50_000 });
+    const o = fakeCheckoutResult({ totalCash: 500_000, totalDiscountCash: 50_000 });
     expect(summaryTotal(o, 'CASH', 18_000 + 2_000, null)).toBe(470_000);
   });
 
   it('shows the voucher order whole', () => {
-    const voucher = new CheckoutResult({ grandTotalCredit: 1_000 });
-    expect(summaryTotal(new CheckoutResult({ grandTotalCredit: 9 }), 'CREDIT', 5, voucher)).toBe(
-      1_000,
-    );
+    const voucher = fakeCheckoutResult({ grandTotalCredit: 1_000 });
+    const own = fakeCheckoutResult({ grandTotalCredit: 9 });
+    expect(summaryTotal(own, 'CREDIT', 5, voucher)).toBe(1_000);
   });
 });
 
@@ -219,7 +214,7 @@ describe('onPay', () => {
 
     await onPay({
       v2: new CheckoutV2Bloc(),
-      order: order({ customerId: 1001 }),
+      order: order(),
       selectedPayment: 'CREDIT',
       screen,
     });

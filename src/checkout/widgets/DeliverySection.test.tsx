@@ -1,12 +1,13 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { KRTCustomerStatusV2 } from '@/account';
-import { Cart } from '@/cart';
 import type { RoutePageProps } from '@/core/navigation';
 import { navigation } from '@/core/navigation';
 import { MemoryOutsideLinks, platform } from '@/platform';
-import { answering, logIn, renderWithApp } from '@/test';
+import { answering, logIn, press, renderWithApp } from '@/test';
+import { fakeCartLine } from '@/test/fixtures/cart';
+import { fakeCheckoutResult, fakeSellerOrder } from '@/test/fixtures/checkout';
 
 import { checkoutRoutes } from '../routes';
 import { CheckoutDetailPesanan } from '../screens/CheckoutDetailPesanan';
@@ -23,29 +24,22 @@ const summaryRoute = {
 };
 const pickerRoute = { name: '/chooseAddress', component: () => <Text>Daftar alamat</Text> };
 
-const seller = (vendorName: string, extra: Record<string, unknown> = {}) => ({
-  vendorName,
-  warehouseAddressLine1: 'Jl. Pajajaran No. 5, Bogor',
-  latitude: '-6.5971',
-  longitude: '106.8060',
-  total: 250_000,
-  listItem: [{ skuId: 7, productName: 'Kopi Susu', quantity: 1, publishPrice: 250_000, stock: 5 }],
-  ...extra,
-});
+// A store without opening hours of its own.
+const seller = (vendorName: string) => fakeSellerOrder({ vendorName, openHour: null });
 
 async function openSummary(
-  order: Record<string, unknown>,
+  order: Parameters<typeof fakeCheckoutResult>[0],
   { selectedPayment = 'CASH' }: { selectedPayment?: string } = {},
 ) {
   logIn(1001);
   // Every request of the page answers with the priced order: the pricing takes it, the
   // courier and address lookups cannot read it and apply nothing.
-  answering({ errorCode: 0, errorMsg: '', result: { customerId: 1001, ...order } });
+  answering({ errorCode: 0, errorMsg: '', result: fakeCheckoutResult(order).toJson() });
   const v2 = new CheckoutV2Bloc();
   await renderWithApp(<Text>Keranjang</Text>, { routes: [summaryRoute, pickerRoute] });
   await act(async () => {
     void navigation.pushNamed('/checkout', {
-      cartOrder: [new Cart({ skuId: 7, quantity: 1 })],
+      cartOrder: [fakeCartLine()],
       checkoutV2Bloc: v2,
       selectedPayment,
     });
@@ -78,7 +72,7 @@ describe('the delivery section of the order summary', () => {
     CheckoutBloc.voucherCheckoutResult = v2.currentOrder();
     expect(screen.getByTestId('checkout.summary.instalmentNotice')).toBeTruthy();
 
-    await act(async () => fireEvent.press(screen.getByText('Ambil Di Toko')));
+    await press('checkout.summary.deliveryMode.1');
 
     const order = v2.currentOrder()!;
     expect(order.listOrder!.map((s) => [s.shippingCode, s.shippingPackageId])).toEqual([
@@ -102,7 +96,7 @@ describe('the delivery section of the order summary', () => {
     expect(screen.queryByTestId('checkout.summary.chooseCourier.0')).toBeNull();
 
     // Back to delivery: each seller asks for a courier again.
-    await act(async () => fireEvent.press(screen.getByText('Kirim Ke Alamat')));
+    await press('checkout.summary.deliveryMode.0');
     expect(CheckoutBloc.deliveryMode).toBe(0);
     expect(screen.queryByTestId('checkout.summary.storeBox')).toBeNull();
     expect(screen.getAllByText('Pilih Pengiriman')).toHaveLength(2);
@@ -115,7 +109,7 @@ describe('the delivery section of the order summary', () => {
     await openSummary({ listOrder: [seller('Toko Jaya')] });
 
     for (const id of ['checkout.summary.addAddress', 'checkout.summary.addAddress.arrow']) {
-      await act(async () => fireEvent.press(screen.getByTestId(id)));
+      await press(id);
       expect(await screen.findByText('Pilih pembeli terlebih dahulu')).toBeTruthy();
     }
     expect(push.mock.calls.map((c) => c[0])).not.toContain('/chooseAddress');
@@ -136,7 +130,7 @@ describe('the delivery section of the order summary', () => {
     expect(card).toHaveTextContent(/Utama/);
     expect(CheckoutBloc.isAddressSet).toBe(true);
 
-    await act(async () => fireEvent.press(card));
+    await press('checkout.summary.addressCard');
     expect(await screen.findByText('Daftar alamat')).toBeTruthy();
     expect(v2.alamatPembeli.getValue()).toBeNull();
   });
@@ -155,7 +149,7 @@ describe('the delivery section of the order summary', () => {
     card.mockRestore();
 
     expect(screen.queryByTestId('checkout.summary.instalmentNotice')).toBeNull();
-    await act(async () => fireEvent.press(screen.getByTestId('checkout.summary.addressCard')));
+    await press('checkout.summary.addressCard');
     expect(screen.queryByText('Daftar alamat')).toBeNull();
     expect(v2.alamatPembeli.getValue()).toBe('Jl. Kartu No. 1');
   });
@@ -176,7 +170,7 @@ describe('the map-apps sheet', () => {
     await renderWithApp(<Text>Halaman</Text>);
     await act(async () => openMapsSheet('-6.5971', '106.8060', 'Jl. Pajajaran'));
 
-    await act(async () => fireEvent.press(screen.getByTestId('checkout.summary.maps.Google Maps')));
+    await press('checkout.summary.maps.Google Maps');
     const links = platform.outsideLinks as MemoryOutsideLinks;
     expect(links.opened).toEqual([
       'https://www.google.com/maps/search/?api=1&query=-6.5971%2C106.806',

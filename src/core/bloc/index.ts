@@ -1,6 +1,6 @@
 export { Cubit } from './Cubit';
 export { useStream } from './useStream';
-export { useCubit, useCubitSelector } from './useCubit';
+export { useCubit } from './useCubit';
 export { registerReset, resetAll } from './resettable';
 export { BlocEvent, BlocEventStateBase, BlocState } from './BlocEventStateBase';
 export { BlocGenericState, type BlocGenericStateFields } from './BlocGenericState';

@@ -6,9 +6,3 @@ import type { Cubit } from './Cubit';
 export function useCubit<S>(cubit: Cubit<S>): S {
   return useSyncExternalStore(cubit.subscribe, cubit.getState, cubit.getState);
 }
-
-/** A slice of the state; re-renders only when the slice changes (by identity). */
-export function useCubitSelector<S, T>(cubit: Cubit<S>, select: (state: S) => T): T {
-  const get = () => select(cubit.getState());
-  return useSyncExternalStore(cubit.subscribe, get, get);
-}

@@ -4,7 +4,5 @@ export { Global } from './Global';
 export { decodeJson, writtenWithFraction } from './json';
 export { LoadFailure } from './LoadFailure';
 export { asMap, boolOf, intOf, textOf, type JsonMap } from './fields';
-// The older names of asMap and JsonMap, still imported by some pages.
-export { asMap as asRow, type JsonMap as Row } from './fields';
 export { TempStaticList } from './TempStaticList';
 export { INDONESIAN_MONTHS } from '../format/dates';

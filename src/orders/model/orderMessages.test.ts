@@ -1,4 +1,6 @@
-import { Event, Order } from './Order';
+import { fakeOrder } from '@/test/fixtures/orders';
+
+import { Event, type Order } from './Order';
 import {
   countdownSLA,
   generateMessage,
@@ -26,9 +28,8 @@ describe('countdownSLA', () => {
 });
 
 describe('generateMessage', () => {
-  const order = (fields: Partial<Order>) => new Order(fields);
-  const events = (...codes: string[]) =>
-    Order.fromJson({ listEvent: codes.map((eventCode) => ({ eventCode })) }).listEvent;
+  const order = (fields: Partial<Order>) => fakeOrder(fields);
+  const events = (...codes: string[]) => codes.map((eventCode) => new Event({ eventCode }));
 
   it.each([
     [{ status: 'WAITAPPROVAL' }, 'cash', false, 'Pengajuan Anda Sedang Diverifikasi'],
@@ -90,21 +91,26 @@ describe('order detail helpers', () => {
     [{ status: 'COMPLETED', invoiceNo: '-', orderGroupId: 7 }, '7'],
     [{ status: 'WAITAPPROVAL', invoiceNo: 'INV/1', orderGroupId: 7 }, '7'],
   ])('the transaction number of %j is %s', (fields, number) => {
-    expect(transactionNumberOf(new Order(fields))).toBe(number);
+    expect(transactionNumberOf(fakeOrder(fields))).toBe(number);
   });
 
   it('counts an order as reviewed past payment with a reviewed line of its own', () => {
-    const lines = Order.fromJson({ listItem: [{ reviewId: 4 }, {}] }).listItem;
-    expect(isReviewedOrder(new Order({ status: 'COMPLETED', listItem: lines }))).toBe(true);
-    expect(isReviewedOrder(new Order({ status: 'WAITPAYMENT', listItem: lines }))).toBe(false);
-    expect(isReviewedOrder(new Order({ status: 'COMPLETED' }))).toBe(false);
+    const firstReviewed = (status: string) => {
+      const order = fakeOrder({ status });
+      order.listItem![0].reviewId = 4;
+      return order;
+    };
+    expect(isReviewedOrder(firstReviewed('COMPLETED'))).toBe(true);
+    expect(isReviewedOrder(firstReviewed('WAITPAYMENT'))).toBe(false);
+    expect(isReviewedOrder(fakeOrder({ status: 'COMPLETED' }))).toBe(false);
   });
 });
 
 describe('timelineOf', () => {
   const time = (t: string | null) => t ?? '-';
+  // No events unless a case gives them, so a missing step shows.
   const steps = (fields: Partial<Order>) =>
-    timelineOf(new Order({ paymentTime: 'bayar', ...fields }), time).map(
+    timelineOf(fakeOrder({ paymentTime: 'bayar', listEvent: [], ...fields }), time).map(
       (s) => `${s.label}: ${s.value}`,
     );
   const events = (...pairs: [string, string][]) =>

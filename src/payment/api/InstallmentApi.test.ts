@@ -1,8 +1,9 @@
-import { Cart } from '@/cart';
 import { CheckoutApi, CheckoutResult } from '@/checkout';
 import { CodedException } from '@/core/model';
 import { RecordingTransport, fixedPackageInfo, installPorts, platform } from '@/platform';
 import { answering, declareSecret, logIn, recordedSandbox } from '@/test';
+import { fakeCartLine } from '@/test/fixtures/cart';
+import { fakeCheckoutResult } from '@/test/fixtures/checkout';
 
 import { ListInstallment, TenorTypeResponse } from '../model/TenorTypeResponse';
 import { ListPaymentType, PaymentTypeResponse } from '../model/PaymentTypeResponse';
@@ -33,15 +34,9 @@ function backend(ro: unknown, rest: unknown = { errorCode: 0, errorMsg: '', resu
   return http;
 }
 
-const order = (fields: ConstructorParameters<typeof CheckoutResult>[0] = {}) =>
-  new CheckoutResult({
-    customerId: 1001,
-    customerName: 'Budi Santoso',
-    customerBirthDate: '1990-05-17',
-    customerBirthPlace: 'Bandung',
-    customerGender: 'L',
-    ...fields,
-  });
+// The repeat-customer check sends the birth date as the order carries it.
+const order = (fields: Parameters<typeof fakeCheckoutResult>[0] = {}) =>
+  fakeCheckoutResult({ customerBirthDate: '1990-05-17', customerGender: 'L', ...fields });
 
 describe('InstallmentApi.fetchTenorTypeList', () => {
   it('clears a card customer, fills the own mother’s name and checks the repeat customer first', async () => {
@@ -255,9 +250,7 @@ describe('instalment records', () => {
 
 describe('the sandbox’s credit information', () => {
   async function pricedOrder(): Promise<CheckoutResult> {
-    const priced = await new CheckoutApi().fetchCheckout([
-      new Cart({ skuId: 4503599627381001, warehouseId: 901, quantity: 1 }),
-    ]);
+    const priced = await new CheckoutApi().fetchCheckout([fakeCartLine()]);
     return priced.result!;
   }
 

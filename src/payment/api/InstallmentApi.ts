@@ -1,5 +1,5 @@
 import { CheckoutApi, type CheckoutRespond, type CheckoutResult } from '@/checkout';
-import { CodedException, FAILED_TO_LOAD, RequestFailure, asRow, textOf } from '@/core/model';
+import { CodedException, FAILED_TO_LOAD, RequestFailure, asMap, textOf } from '@/core/model';
 import { bearerHeaders, networkUtil, URLUtil } from '@/core/network';
 import { generalUtil } from '@/core/session/GeneralUtil';
 import { platform } from '@/platform';
@@ -122,9 +122,9 @@ export class InstallmentApi {
       }),
     });
     const found = read(json, (j) => {
-      const result = asRow(j, 'repeat customer reply').result;
+      const result = asMap(j, 'repeat customer reply').result;
       if (result == null) return null;
-      const row = asRow(result, 'repeat customer');
+      const row = asMap(result, 'repeat customer');
       return { grade: textOf(row, 'coriGrade'), status: textOf(row, 'customerStatus') };
     });
     if (!found) return;

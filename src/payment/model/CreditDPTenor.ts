@@ -1,4 +1,4 @@
-import { asRow, intOf, textOf } from '@/core/model';
+import { asMap, intOf, textOf } from '@/core/model';
 
 /** The envelope of the tenor and down-payment option lists. */
 export class CreditDPTenor {
@@ -10,7 +10,7 @@ export class CreditDPTenor {
   ) {}
 
   static fromJson(json: unknown): CreditDPTenor {
-    const row = asRow(json, 'option list');
+    const row = asMap(json, 'option list');
     const list = row.result;
     let result: number[] | null = null;
     if (list != null) {

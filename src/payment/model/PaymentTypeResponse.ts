@@ -1,5 +1,5 @@
 import { PaymentType } from '@/checkout';
-import { asRow, boolOf, intOf, textOf } from '@/core/model';
+import { asMap, boolOf, intOf, textOf } from '@/core/model';
 
 /** The credit payment types; without "result" the list is absent. */
 export class PaymentTypeResponse {
@@ -10,7 +10,7 @@ export class PaymentTypeResponse {
   ) {}
 
   static fromJson(json: unknown): PaymentTypeResponse {
-    const row = asRow(json, 'payment types reply');
+    const row = asMap(json, 'payment types reply');
     const list = row.result;
     if (list != null && !Array.isArray(list)) throw new TypeError('result is not a list');
     return new PaymentTypeResponse(
@@ -35,7 +35,7 @@ export class ListPaymentTypeElement {
   ) {}
 
   static fromJson(json: unknown): ListPaymentTypeElement {
-    const row = asRow(json, 'voucher payment type');
+    const row = asMap(json, 'voucher payment type');
     // Every key is checked, so a voucher of the wrong shape fails as a whole.
     intOf(row, 'paymentTypeId');
     boolOf(row, 'creditFlag');
@@ -51,7 +51,7 @@ export class ListPaymentType {
   constructor(readonly listPaymentType: readonly ListPaymentTypeElement[] | null) {}
 
   static fromJson(json: unknown): ListPaymentType {
-    const row = asRow(json, 'voucher');
+    const row = asMap(json, 'voucher');
     const list = row.listPaymentType;
     if (list == null) return new ListPaymentType(null);
     if (!Array.isArray(list)) throw new TypeError('listPaymentType is not a list');

@@ -1,4 +1,4 @@
-import { asRow, intOf, textOf, type Row } from '@/core/model';
+import { asMap, intOf, textOf, type JsonMap } from '@/core/model';
 
 /** "RO" for a repeat customer of the sharia line, "NEW" otherwise. */
 export type CustomerStatus = 'RO' | 'NEW';
@@ -32,7 +32,7 @@ export class ResultSimulasi {
   ) {}
 
   static fromJson(json: unknown): ResultSimulasi {
-    const row: Row = asRow(json, 'simulation');
+    const row: JsonMap = asMap(json, 'simulation');
     // Older replies name the instalment "installmentAmount".
     const installment =
       row.installment != null ? intOf(row, 'installment') : intOf(row, 'installmentAmount');
@@ -57,7 +57,7 @@ export class SimulateCicilanRes {
   ) {}
 
   static fromJson(json: unknown): SimulateCicilanRes {
-    const row = asRow(json, 'simulation reply');
+    const row = asMap(json, 'simulation reply');
     return new SimulateCicilanRes(
       intOf(row, 'errorCode'),
       textOf(row, 'errorMsg'),

@@ -1,7 +1,7 @@
-import { asRow, intOf, textOf, type Row } from '@/core/model';
+import { asMap, intOf, textOf, type JsonMap } from '@/core/model';
 
 /** A list of whole numbers, or null when absent; anything else fails the reading. */
-function intList(row: Row, key: string): number[] | null {
+function intList(row: JsonMap, key: string): number[] | null {
   const value = row[key];
   if (value == null) return null;
   if (!Array.isArray(value)) throw new TypeError(`${key} is not a list`);
@@ -30,7 +30,7 @@ export class ListInstallment {
   ) {}
 
   static fromMap(json: unknown): ListInstallment {
-    const row = asRow(json, 'instalment option');
+    const row = asMap(json, 'instalment option');
     return new ListInstallment(
       intOf(row, 'tenor'),
       intOf(row, 'dp'),
@@ -84,7 +84,7 @@ export class ResultTenor {
   ) {}
 
   static fromMap(json: unknown): ResultTenor {
-    const row = asRow(json, 'credit information');
+    const row = asMap(json, 'credit information');
     const options = row.listInstallment;
     if (options != null && !Array.isArray(options)) {
       throw new TypeError('listInstallment is not a list');
@@ -137,7 +137,7 @@ export class TenorTypeResponse {
   }
 
   static fromMap(json: unknown): TenorTypeResponse {
-    const row = asRow(json, 'credit information reply');
+    const row = asMap(json, 'credit information reply');
     return new TenorTypeResponse(
       intOf(row, 'errorCode'),
       textOf(row, 'errorMsg'),

@@ -1,4 +1,4 @@
-import { asRow, boolOf, intOf, textOf, type Row } from '@/core/model';
+import { asMap, boolOf, intOf, textOf, type JsonMap } from '@/core/model';
 
 const KEYS = {
   voucherId: intOf,
@@ -22,7 +22,7 @@ const KEYS = {
   vendorId: intOf,
   voucherTypeItem: textOf,
   voucherAgentId: intOf,
-} as const satisfies Record<string, (row: Row, key: string) => unknown>;
+} as const satisfies Record<string, (row: JsonMap, key: string) => unknown>;
 
 export type VoucherCodeResultFields = {
   -readonly [K in keyof typeof KEYS]: ReturnType<(typeof KEYS)[K]>;
@@ -40,7 +40,7 @@ export class VoucherCodeResult {
   }
 
   static fromJson(json: unknown): VoucherCodeResult {
-    const row = asRow(json, 'voucher');
+    const row = asMap(json, 'voucher');
     const fields: Record<string, unknown> = {};
     for (const [key, read] of Object.entries(KEYS)) fields[key] = read(row, key);
     return new VoucherCodeResult(fields as Partial<VoucherCodeResultFields>);

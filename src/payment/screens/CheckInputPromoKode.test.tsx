@@ -1,18 +1,16 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import { Text, TextInput } from 'react-native';
 
-import { Cart } from '@/cart';
 import { CheckoutApi, type CheckoutResult } from '@/checkout';
 import { navigation } from '@/core/navigation';
-import { logIn, recordedSandbox, renderWithApp } from '@/test';
+import { logIn, press, recordedSandbox, renderWithApp, typeInto } from '@/test';
+import { fakeCartLine } from '@/test/fixtures/cart';
 
 import { purchaseVoucher } from '../state/voucherValues';
 import { CheckInputPromoKode } from './CheckInputPromoKode';
 
 async function pricedOrder(): Promise<CheckoutResult> {
-  const priced = await new CheckoutApi().fetchCheckout([
-    new Cart({ skuId: 4503599627381001, warehouseId: 901, quantity: 1 }),
-  ]);
+  const priced = await new CheckoutApi().fetchCheckout([fakeCartLine()]);
   return priced.result!;
 }
 
@@ -45,8 +43,7 @@ describe('CheckInputPromoKode', () => {
     expect(screen.getByPlaceholderText('Ketik Kode Voucher')).toBeTruthy();
     expect(screen.getByText('Masukan Kode Voucher Anda')).toBeTruthy();
 
-    fireEvent.press(screen.getByTestId('payment.promo.use'));
-    await act(async () => {});
+    await press('payment.promo.use');
 
     expect(screen.getByTestId('payment.promo.use')).toBeDisabled();
     expect(calcs(http)).toBe(0);
@@ -55,9 +52,9 @@ describe('CheckInputPromoKode', () => {
   it('answers a refused code with "Gagal" and the message, and "Kembali" keeps the text', async () => {
     const { order } = await open(false);
 
-    fireEvent.changeText(screen.getByTestId('payment.promo.code'), 'salah99');
+    await typeInto('payment.promo.code', 'salah99');
     expect(screen.getByTestId('payment.promo.use')).toBeEnabled();
-    fireEvent.press(screen.getByTestId('payment.promo.use'));
+    await press('payment.promo.use');
 
     expect(await screen.findByText('Gagal')).toBeTruthy();
     expect(screen.getByText('Voucher tidak berlaku')).toBeTruthy();
@@ -66,7 +63,7 @@ describe('CheckInputPromoKode', () => {
 
     const focus = (TextInput.prototype as unknown as { focus: jest.Mock }).focus;
     const focusedBefore = focus.mock.calls.length;
-    fireEvent.press(screen.getByTestId('payment.promo.back'));
+    await press('payment.promo.back');
 
     expect(await screen.findByTestId('payment.promo.code')).toHaveDisplayValue('salah99');
     expect(focus.mock.calls.length).toBeGreaterThan(focusedBefore);
@@ -81,12 +78,12 @@ describe('CheckInputPromoKode', () => {
     async ({ newFlow, kept }) => {
       const { closed } = await open(newFlow);
 
-      fireEvent.changeText(screen.getByTestId('payment.promo.code'), 'ELEK50');
-      fireEvent.press(screen.getByTestId('payment.promo.use'));
+      await typeInto('payment.promo.code', 'ELEK50');
+      await press('payment.promo.use');
 
       expect(await screen.findByText('Yeay Berhasil!')).toBeTruthy();
       expect(screen.getByText('Selamat, Kode Voucher Berhasil digunakan')).toBeTruthy();
-      fireEvent.press(screen.getByTestId('payment.promo.next'));
+      await press('payment.promo.next');
 
       await waitFor(() => expect(closed()).not.toBeNull());
       const value = closed()!.value as CheckoutResult;
@@ -100,7 +97,8 @@ describe('CheckInputPromoKode', () => {
   it('applies a voucher card’s own code', async () => {
     const { http } = await open(true);
 
-    fireEvent.press(await screen.findByTestId('browse.voucher.GADGET5.use'));
+    await screen.findByTestId('browse.voucher.GADGET5.use');
+    await press('browse.voucher.GADGET5.use');
 
     expect(await screen.findByText('Yeay Berhasil!')).toBeTruthy();
     const calc = http.requests.find((r) => r.url.endsWith('/order/calc'));
@@ -109,7 +107,7 @@ describe('CheckInputPromoKode', () => {
 
   it('closes with nothing when the customer goes back', async () => {
     const { closed } = await open(false);
-    fireEvent.press(screen.getByTestId('payment.promo.appBar.back'));
+    await press('payment.promo.appBar.back');
     await waitFor(() => expect(closed()).toEqual({ value: undefined }));
   });
 });

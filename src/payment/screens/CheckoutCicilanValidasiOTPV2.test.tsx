@@ -1,7 +1,6 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { Cart } from '@/cart';
 import { CheckoutApi, CheckoutBloc, type CheckoutResult } from '@/checkout';
 import { appConfig } from '@/core/AppConfig';
 import { bottomNavBloc, navigation } from '@/core/navigation';
@@ -14,13 +13,13 @@ import {
   type RecordingAttribution,
   type RecordingEngagement,
 } from '@/platform';
-import { advance, logIn, renderWithApp, testSandbox, useFakeClock } from '@/test';
+import { advance, logIn, press, renderWithApp, testSandbox, typeInto, useFakeClock } from '@/test';
+import { fakeCartLine } from '@/test/fixtures/cart';
 
 import { paymentRoutes } from '../routes';
 import { CheckoutCicilanValidasiOTPV2 } from './CheckoutCicilanValidasiOTPV2';
 
 const ID = 'payment.validateInstallment';
-const TV = { skuId: 4503599627381001 };
 const BUDI = { id: 1001, phone: '081234567890' };
 
 type Answer = (request: HttpRequest) => unknown;
@@ -51,9 +50,7 @@ function sandboxWith(answers: Record<string, Answer> = {}): RecordingTransport {
 
 /** An instalment order of the sandbox with an offered tenor, as the tenor page hands it on. */
 async function instalmentOrder(): Promise<CheckoutResult> {
-  const priced = await new CheckoutApi().fetchCheckout([
-    new Cart({ skuId: TV.skuId, warehouseId: 901, quantity: 1 }),
-  ]);
+  const priced = await new CheckoutApi().fetchCheckout([fakeCartLine()]);
   const order = priced.result!;
   order.shippingZipCode = '16110';
   for (const seller of order.listOrder!) seller.shippingPackageId = 11;
@@ -84,22 +81,11 @@ const latestCode = () => sentCodes().at(-1)?.code ?? '';
 const wrong = (code: string) => (code === '1111' ? '2222' : '1111');
 const boxes = () => [0, 1, 2, 3].map((i) => screen.getByTestId(`${ID}.code.box.${i}`));
 
-async function type(code: string) {
-  await act(async () => {
-    fireEvent.changeText(screen.getByTestId(`${ID}.code`), code);
-  });
-}
-
-async function finish() {
-  await act(async () => {
-    fireEvent.press(screen.getByTestId(`${ID}.finish`));
-  });
-}
+const typeCode = (code: string) => typeInto(`${ID}.code`, code);
+const finish = () => press(`${ID}.finish`);
 
 async function sendCode() {
-  await act(async () => {
-    fireEvent.press(screen.getByTestId(`${ID}.send`));
-  });
+  await press(`${ID}.send`);
   await waitFor(() => expect(sentCodes().length).toBeGreaterThan(0));
 }
 
@@ -126,7 +112,7 @@ describe('CheckoutCicilanValidasiOTPV2', () => {
     expect(screen.getByTestId(`${ID}.firstPayment`)).toHaveTextContent('Rp 650.000');
 
     // Typing and sending redraw the page; the list is not asked for again.
-    await type('12');
+    await typeCode('12');
     await sendCode();
     expect(paths(http).filter((p) => p === 'POST /order/listDpPayment')).toHaveLength(1);
   });
@@ -144,7 +130,7 @@ describe('CheckoutCicilanValidasiOTPV2', () => {
     useFakeClock();
     const { http } = await open();
 
-    fireEvent.press(screen.getByTestId(`${ID}.send`));
+    await press(`${ID}.send`);
     await advance(0);
     expect(screen.getByTestId(`${ID}.send`)).toHaveTextContent('02:59');
     expect(screen.getByTestId(`${ID}.sentTo`)).toHaveTextContent(
@@ -156,14 +142,14 @@ describe('CheckoutCicilanValidasiOTPV2', () => {
 
     await advance(60_500);
     expect(screen.getByTestId(`${ID}.send`)).toHaveTextContent('01:59');
-    fireEvent.press(screen.getByTestId(`${ID}.send`));
+    await press(`${ID}.send`);
     await advance(0);
     expect(sentCodes()).toHaveLength(1);
 
     await advance(119_500);
     expect(screen.getByTestId(`${ID}.send`)).toHaveTextContent('Kirim SMS OTP');
     expect(screen.queryByTestId(`${ID}.sentTo`)).toBeNull();
-    fireEvent.press(screen.getByTestId(`${ID}.send`));
+    await press(`${ID}.send`);
     await advance(0);
     expect(sentCodes()).toHaveLength(2);
     jest.useRealTimers();
@@ -173,12 +159,12 @@ describe('CheckoutCicilanValidasiOTPV2', () => {
     const { http } = await open();
     await sendCode();
 
-    await type('123');
+    await typeCode('123');
     await finish();
     expect(paths(http).some((p) => p.includes('mode=validate'))).toBe(false);
     expect(screen.getByTestId(`${ID}.finish`)).toBeDisabled();
 
-    await type('12a34');
+    await typeCode('12a34');
     expect(boxes().map((b) => b.props.children.props.children)).toEqual(['1', '2', '3', '4']);
     expect(screen.getByTestId(`${ID}.finish`)).toBeEnabled();
   });
@@ -188,13 +174,13 @@ describe('CheckoutCicilanValidasiOTPV2', () => {
     const { http, order } = await open();
     await sendCode();
 
-    await type(wrong(latestCode()));
+    await typeCode(wrong(latestCode()));
     await finish();
     expect(await screen.findByText('OTP yang anda masukkan salah.')).toBeTruthy();
     expect(boxes().every((b) => b.props.children.props.children === '')).toBe(true);
     expect(paths(http).some((p) => p === 'PUT /order')).toBe(false);
 
-    await type(latestCode());
+    await typeCode(latestCode());
     await finish();
     expect(
       await screen.findByText('Pengajuan cicilan Anda sedang diproses,\nmohon tunggu 3x24 jam'),
@@ -231,14 +217,12 @@ describe('CheckoutCicilanValidasiOTPV2', () => {
   it('ends on the instalment list of a fresh shell for the customer’s own order', async () => {
     await open();
     await sendCode();
-    await type(latestCode());
+    await typeCode(latestCode());
     await finish();
     await screen.findByText('Selamat!');
     CheckoutBloc.checkoutResult = null;
 
-    await act(async () => {
-      fireEvent.press(screen.getByTestId(`${ID}.success.status`));
-    });
+    await press(`${ID}.success.status`);
     await waitFor(() => expect(navigation.stack()).toEqual(['/']));
     expect(screen.queryByText('Selamat!')).toBeNull();
     expect(bottomNavBloc.pendingTab()).toBe(1);
@@ -253,13 +237,11 @@ describe('CheckoutCicilanValidasiOTPV2', () => {
     // The order is the buyer's; the one signed in is the agent.
     platform.preferences.setInt('customerId', 1002);
     await sendCode();
-    await type(latestCode());
+    await typeCode(latestCode());
     await finish();
     await screen.findByText('Selamat!');
 
-    await act(async () => {
-      fireEvent.press(screen.getByTestId(`${ID}.success.status`));
-    });
+    await press(`${ID}.success.status`);
     await waitFor(() => expect(navigation.stack()).toEqual(['/', '/__page']));
     expect(bottomNavBloc.pendingTab()).toBe(3);
     // The agent's own transaction screen, with its back arrow, on the gold tab.
@@ -277,7 +259,7 @@ describe('CheckoutCicilanValidasiOTPV2', () => {
       },
     });
     await sendCode();
-    await type(latestCode());
+    await typeCode(latestCode());
     await finish();
     expect(screen.getByTestId('ui.pendingAction')).toBeTruthy();
 
@@ -315,12 +297,10 @@ describe('CheckoutCicilanValidasiOTPV2', () => {
         },
       );
       await sendCode();
-      await type(latestCode());
+      await typeCode(latestCode());
       await finish();
       await screen.findByText('Selamat!');
-      await act(async () => {
-        fireEvent.press(screen.getByTestId(`${ID}.success.status`));
-      });
+      await press(`${ID}.success.status`);
       await waitFor(() => expect(navigation.stack()).toEqual(['/']));
       expect(bottomNavBloc.pendingTransactionStart()).toEqual(start);
     },
@@ -331,7 +311,7 @@ describe('CheckoutCicilanValidasiOTPV2', () => {
       order.listOrder![0].listItem![0].quantity = 999;
     });
     await sendCode();
-    await type(latestCode());
+    await typeCode(latestCode());
     await finish();
 
     expect(await screen.findByText(/^Maaf ,stock \(.+\) Tidak tersedia\.$/)).toBeTruthy();
@@ -356,7 +336,7 @@ describe('CheckoutCicilanValidasiOTPV2', () => {
     const { http } = await open({ 'PUT /order': () => reply });
     await sendCode();
     const code = latestCode();
-    await type(code);
+    await typeCode(code);
     await finish();
 
     expect(await screen.findByText(shown)).toBeTruthy();
@@ -370,7 +350,7 @@ describe('CheckoutCicilanValidasiOTPV2', () => {
   it('asks for a new code when the validation fails, and places nothing', async () => {
     const { http } = await open({ 'GET /customers/phoneotp?mode=validate': () => undefined });
     await sendCode();
-    await type('1234');
+    await typeCode('1234');
     await finish();
 
     expect(await screen.findByText('Terjadi kesalahan. Silakan kirim OTP lagi.')).toBeTruthy();
@@ -389,7 +369,7 @@ describe('CheckoutCicilanValidasiOTPV2', () => {
   ])('takes only an accepted reply as a right code: $case', async ({ reply }) => {
     const { http } = await open({ 'GET /customers/phoneotp?mode=validate': () => reply });
     await sendCode();
-    await type('1234');
+    await typeCode('1234');
     await finish();
 
     expect(await screen.findByText('OTP yang anda masukkan salah.')).toBeTruthy();
@@ -402,7 +382,7 @@ describe('CheckoutCicilanValidasiOTPV2', () => {
     });
     platform.preferences.setBool('isCalcVoucher', true);
     await sendCode();
-    await type(latestCode());
+    await typeCode(latestCode());
     await finish();
 
     expect(await screen.findByTestId('payment.dialog.message')).toHaveTextContent(
@@ -410,9 +390,7 @@ describe('CheckoutCicilanValidasiOTPV2', () => {
     );
     expect(paths(http)).toContain('GET /voucher/getvoucher/HEMAT');
     expect(paths(http).some((p) => p === 'PUT /order')).toBe(false);
-    await act(async () => {
-      fireEvent.press(screen.getByTestId('payment.dialog.ok'));
-    });
+    await press('payment.dialog.ok');
     expect(screen.queryByTestId('ui.pendingAction')).toBeNull();
     expect(screen.getByTestId(`${ID}.finish`)).toBeDisabled();
   });
@@ -423,7 +401,7 @@ describe('CheckoutCicilanValidasiOTPV2', () => {
     });
     platform.preferences.setBool('isCalcVoucher', true);
     await sendCode();
-    await type(latestCode());
+    await typeCode(latestCode());
     await finish();
 
     expect(await screen.findByText('Gagal Memuat Data')).toBeTruthy();
@@ -436,7 +414,7 @@ describe('CheckoutCicilanValidasiOTPV2', () => {
       order.voucherCode = 'HEMAT';
     });
     await sendCode();
-    await type(latestCode());
+    await typeCode(latestCode());
     await finish();
 
     expect(await screen.findByText('Selamat!')).toBeTruthy();
@@ -456,9 +434,7 @@ describe('the first-payment method sheet', () => {
   });
 
   async function openSheet() {
-    await act(async () => {
-      fireEvent.press(screen.getByTestId(`${ID}.method`));
-    });
+    await press(`${ID}.method`);
     await screen.findByTestId(`${ID}.sheet`);
   }
 
@@ -469,16 +445,14 @@ describe('the first-payment method sheet', () => {
     expect(screen.getByText('Bank Transfer')).toBeTruthy();
     expect(screen.getByText('Pembayaran Instan')).toBeTruthy();
 
-    fireEvent.press(screen.getByTestId(`${ID}.sheet.method.BERSAMA`));
+    await press(`${ID}.sheet.method.BERSAMA`);
     expect([order.dpPaymentType, order.dpPaymentTypeName]).toEqual([2, 'BERSAMA']);
     expect(screen.getByTestId(`${ID}.sheet.method.BERSAMA`)).toBeChecked();
     expect(screen.getByTestId(`${ID}.sheet.method.PERMATA`)).not.toBeChecked();
 
-    fireEvent.press(screen.getByTestId(`${ID}.sheet.method.ORVANEPAY`));
+    await press(`${ID}.sheet.method.ORVANEPAY`);
     expect([order.dpPaymentType, order.dpPaymentTypeName]).toEqual([30, 'ORVANEPAY']);
-    await act(async () => {
-      fireEvent.press(screen.getByTestId(`${ID}.sheet.close`));
-    });
+    await press(`${ID}.sheet.close`);
     await waitFor(() => expect(screen.queryByTestId(`${ID}.sheet`)).toBeNull());
     // The wallet shows its logo alone.
     expect(screen.getByTestId(`${ID}.logo.ORVANEPAY`)).toBeTruthy();

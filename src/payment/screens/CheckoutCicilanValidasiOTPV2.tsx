@@ -1,14 +1,5 @@
-import { NavigationContext } from '@react-navigation/native';
-import { useContext, useEffect, useState } from 'react';
-import {
-  BackHandler,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { cartBloc } from '@/cart';
 import {
@@ -31,11 +22,13 @@ import { MaterialIcons } from '@/ui/icons';
 import { hideCurrentSnackBar, showDialog, showSnackBar } from '@/ui/overlay';
 import { AppAsset, Colors, DesignUtil, Palette, argbToCss } from '@/ui/style';
 import {
+  ChoiceMark,
   CodeConfirmation,
   PendingAction,
   SimpleBackAppBar,
   showCustomModalBottomSheet,
   type CodeConfirmationStyles,
+  useLeaveGuard,
 } from '@/ui/widgets';
 
 import {
@@ -49,7 +42,6 @@ import {
   type InstalmentConfirmOutcome,
 } from '../state/confirm/InstalmentConfirmCubit';
 import { showPaymentDialog } from './paymentDialogs';
-import { RadioMark } from './RadioMark';
 
 export interface CheckoutCicilanValidasiOTPV2Props {
   checkoutResult?: object | null;
@@ -74,17 +66,19 @@ export function CheckoutCicilanValidasiOTPV2({
 }
 
 function ConfirmPage({ order }: { order: CheckoutResult }) {
-  const [leave] = useState<LeaveFlag>(() => ({ forced: false }));
+  // The screen port below is made once, before the guard exists: it reaches the guard through this.
+  const allowLeave = useRef<() => void>(() => {});
+  const [leave] = useState<LeaveFlag>(() => ({ allow: () => allowLeave.current() }));
   const [cubit] = useState(() => {
     // Out of stock puts the notice in the page's place: that leave is the page's own.
     const screen: CheckoutScreen = {
       ...checkoutScreen,
       showOrderFull(message) {
-        leave.forced = true;
+        leave.allow();
         checkoutScreen.showOrderFull(message);
       },
       showLogin() {
-        leave.forced = true;
+        leave.allow();
         checkoutScreen.showLogin();
       },
     };
@@ -92,7 +86,11 @@ function ConfirmPage({ order }: { order: CheckoutResult }) {
   });
   const state = useCubit(cubit);
   const [placed, setPlaced] = useState(false);
-  useLeaveWhileIdle(cubit, leave);
+  // Back (key, gesture, browser) is refused while a validation or placement runs.
+  const guard = useLeaveGuard({ when: state.isProcessing });
+  useEffect(() => {
+    allowLeave.current = guard.allowLeave;
+  }, [guard.allowLeave]);
   useOccluded();
 
   useEffect(() => {
@@ -214,24 +212,9 @@ function useOccluded(): void {
   }, []);
 }
 
-/** Set when the page leaves on its own account (replaced, or the purchase is done). */
+/** Called when the page leaves on its own account (replaced, or the purchase is done). */
 interface LeaveFlag {
-  forced: boolean;
-}
-
-/** Back (key, gesture, browser) is refused while a validation or placement runs. */
-function useLeaveWhileIdle(cubit: InstalmentConfirmCubit, flag: LeaveFlag) {
-  const nav = useContext(NavigationContext);
-  useEffect(() => {
-    const sub = BackHandler.addEventListener('hardwareBackPress', () => cubit.state.isProcessing);
-    const off = nav?.addListener('beforeRemove', (event) => {
-      if (cubit.state.isProcessing && !flag.forced) event.preventDefault();
-    });
-    return () => {
-      sub.remove();
-      off?.();
-    };
-  }, [nav, cubit, flag]);
+  allow(): void;
 }
 
 async function act(
@@ -286,7 +269,7 @@ function showSuccess(
               const group = typeof placed.orderGroupId === 'number' ? placed.orderGroupId : null;
               await bottomSheetCSAT(group, () => {
                 close();
-                leave.forced = true;
+                leave.allow();
                 toOrderList(order, placed);
                 return true;
               });
@@ -336,7 +319,7 @@ function MethodSheet({ cubit, onClose }: { cubit: InstalmentConfirmCubit; onClos
         onPress={() => cubit.chooseMethod(method)}
         style={styles.sheetRow}
       >
-        <RadioMark on={on} />
+        <ChoiceMark on={on} />
         {mark ? <MethodLogo mark={mark} size={wallet ? 90 : 46} /> : null}
         {wallet ? null : <Text style={styles.cardLabel}>{methodLabel(method.code) ?? ''}</Text>}
       </Pressable>

@@ -1,11 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { CheckoutResult, CheckoutV2Bloc } from '@/checkout';
+import { CheckoutV2Bloc } from '@/checkout';
 import { navigation, type RoutePageProps } from '@/core/navigation';
 import { CreditBloc } from '@/credit';
 import { RecordingTransport, installPorts, platform } from '@/platform';
 import { advance, heldSandbox, logIn, recordedSandbox, renderWithApp, testSandbox } from '@/test';
+import { fakeCheckoutResult } from '@/test/fixtures/checkout';
 
 import { PraveloBloc, praveloBloc } from '../pravelo/state/PraveloBloc';
 import { openCheckoutPendaftaranKredit } from '../widgets/openCheckoutPendaftaranKredit';
@@ -49,8 +50,14 @@ function keepOnly(...kept: string[]): void {
     if (!kept.includes(key)) row[key] = key === 'job' ? '' : null;
 }
 
-async function open(fields: ConstructorParameters<typeof CheckoutResult>[0] = {}) {
-  const cr = new CheckoutResult({ customerId: 1001, paymentTypeName: 'PRAVELO', ...fields });
+async function open(fields: Parameters<typeof fakeCheckoutResult>[0] = {}) {
+  // Without a birth date and place, so the tests see what the page fills in from the record.
+  const cr = fakeCheckoutResult({
+    paymentTypeName: 'PRAVELO',
+    customerBirthDate: null,
+    customerBirthPlace: null,
+    ...fields,
+  });
   const checkoutV2Bloc = new CheckoutV2Bloc();
   await renderWithApp(<Text>Pembayaran</Text>, { routes: ROUTES });
   await act(async () => {
@@ -77,7 +84,7 @@ describe('the registration page reads the customer record', () => {
     await renderWithApp(<Text>Pembayaran</Text>, { routes: ROUTES });
     await act(async () => {
       void openCheckoutPendaftaranKredit({
-        order: new CheckoutResult({ customerId: 1001, paymentTypeName: 'HALVORA' }),
+        order: fakeCheckoutResult({ paymentTypeName: 'HALVORA' }),
         cartLines: [],
         paymentGroup: 'CREDIT',
         checkoutV2Bloc: new CheckoutV2Bloc(),

@@ -1,11 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { Cart } from '@/cart';
 import { CheckoutApi, CheckoutResult } from '@/checkout';
 import { navigation, type RouteDefinition, type RoutePageProps } from '@/core/navigation';
 import { platform, RecordingTransport } from '@/platform';
-import { logIn, renderWithApp, testSandbox } from '@/test';
+import { logIn, press, renderWithApp, testSandbox } from '@/test';
+import { fakeCartLine } from '@/test/fixtures/cart';
+import { fakeCheckoutResult } from '@/test/fixtures/checkout';
 
 import { purchaseVoucher } from '../state/voucherValues';
 import { CheckoutPilihPembayaran } from './CheckoutPilihPembayaran';
@@ -37,8 +38,12 @@ function sandboxWithMethods(placement?: (body: string) => unknown): RecordingTra
   });
 }
 
-async function pricedOrder(line: { skuId: number; warehouseId: number }): Promise<CheckoutResult> {
-  const priced = await new CheckoutApi().fetchCheckout([new Cart({ ...line, quantity: 1 })]);
+/** The sandbox's order of one of `line` for `customerId`. */
+async function pricedOrder(
+  customerId: number,
+  line: { skuId: number; warehouseId: number },
+): Promise<CheckoutResult> {
+  const priced = await new CheckoutApi().fetchCheckout([fakeCartLine({ customerId, ...line })]);
   return priced.result!;
 }
 
@@ -75,7 +80,7 @@ async function open(
       ...routes,
     ],
   });
-  const order = await pricedOrder(line);
+  const order = await pricedOrder(customer, line);
   order.virtualAccount = null;
   before?.(order);
   await act(async () => {
@@ -113,11 +118,11 @@ describe('CheckoutPilihPembayaran', () => {
     const bersama = screen.getByTestId('payment.choose.method.BERSAMA');
     expect(bersama).toBeDisabled();
     expect(bersama).toHaveStyle({ opacity: 0.3 });
-    fireEvent.press(bersama);
+    await press('payment.choose.method.BERSAMA');
     expect(screen.getByTestId('payment.choose.method.BERSAMA')).not.toBeChecked();
     expect(order.paymentTypeName).not.toBe('BERSAMA');
 
-    fireEvent.press(screen.getByTestId('payment.choose.method.PERMATA'));
+    await press('payment.choose.method.PERMATA');
     expect(screen.getByTestId('payment.choose.method.PERMATA')).toBeChecked();
     expect(order).toMatchObject({
       paymentTypeId: 1,
@@ -132,14 +137,11 @@ describe('CheckoutPilihPembayaran', () => {
   it('"Lanjutkan" does nothing before a method is chosen, then hands a bank transfer to the account page', async () => {
     const { order } = await open(1001);
 
-    fireEvent.press(screen.getByTestId('payment.choose.next'));
-    await act(async () => {});
+    await press('payment.choose.next');
     expect(paymentPage).not.toHaveBeenCalled();
 
-    fireEvent.press(screen.getByTestId('payment.choose.method.PERMATA'));
-    await act(async () => {
-      fireEvent.press(screen.getByTestId('payment.choose.next'));
-    });
+    await press('payment.choose.method.PERMATA');
+    await press('payment.choose.next');
 
     expect(await screen.findByText('Halaman pembayaran')).toBeTruthy();
     expect(paymentPage).toHaveBeenCalledWith(
@@ -164,14 +166,14 @@ describe('CheckoutPilihPembayaran', () => {
     expect(screen.getByTestId('payment.choose.voucher.text')).toHaveTextContent(
       'Selamat! Voucher Berhasil Digunakan Anda mendapatkan Potongan Ongkos Kirim Sebesar Rp 15.000',
     );
-    fireEvent.press(screen.getByTestId('payment.choose.voucher'));
+    await press('payment.choose.voucher');
     expect(
       await screen.findByText('Maaf, Mohon pilih metode pembayaran terlebih dahulu'),
     ).toBeTruthy();
     expect(purchaseVoucher.paymentVoucherResult).not.toBeNull();
 
-    fireEvent.press(screen.getByTestId('payment.choose.method.PERMATA'));
-    fireEvent.press(screen.getByTestId('payment.choose.voucher.drop'));
+    await press('payment.choose.method.PERMATA');
+    await press('payment.choose.voucher.drop');
     expect(screen.getByTestId('payment.choose.voucher.text')).toHaveTextContent('Gunakan Voucher');
     expect(purchaseVoucher.paymentVoucherResult).toBeNull();
   });
@@ -187,10 +189,8 @@ describe('CheckoutPilihPembayaran', () => {
     // The promo page accepted the code.
     platform.preferences.setBool('isCalcVoucher', true);
 
-    fireEvent.press(screen.getByTestId('payment.choose.method.ORVANEPAY'));
-    await act(async () => {
-      fireEvent.press(screen.getByTestId('payment.choose.next'));
-    });
+    await press('payment.choose.method.ORVANEPAY');
+    await press('payment.choose.next');
 
     expect(await screen.findByTestId('payment.dialog')).toBeTruthy();
     expect(screen.getByText('BELARO')).toBeTruthy();
@@ -200,7 +200,7 @@ describe('CheckoutPilihPembayaran', () => {
     expect(count(http, '/voucher/getvoucher/GADGET5')).toBe(1);
     expect(count(http, '/payment/orvanepay/balance')).toBe(0);
 
-    fireEvent.press(screen.getByTestId('payment.dialog.ok'));
+    await press('payment.dialog.ok');
     await waitFor(() => expect(screen.queryByTestId('payment.dialog')).toBeNull());
   });
 
@@ -208,10 +208,8 @@ describe('CheckoutPilihPembayaran', () => {
     purchaseVoucher.paymentVoucherResult = null;
     const { http } = await open(1002);
 
-    fireEvent.press(screen.getByTestId('payment.choose.method.ORVANEPAY'));
-    await act(async () => {
-      fireEvent.press(screen.getByTestId('payment.choose.next'));
-    });
+    await press('payment.choose.method.ORVANEPAY');
+    await press('payment.choose.next');
 
     // After the one-second "Mohon Ditunggu..".
     expect(await screen.findByText('Saldo Tidak Cukup.', {}, { timeout: 3000 })).toBeTruthy();
@@ -224,10 +222,8 @@ describe('CheckoutPilihPembayaran', () => {
     for (const seller of o.listOrder ?? []) seller.shippingPackageId = 17;
   };
   const chooseWalletAndGo = async () => {
-    fireEvent.press(screen.getByTestId('payment.choose.method.ORVANEPAY'));
-    await act(async () => {
-      fireEvent.press(screen.getByTestId('payment.choose.next'));
-    });
+    await press('payment.choose.method.ORVANEPAY');
+    await press('payment.choose.next');
   };
 
   it('places the order when the balance covers it and opens the wallet payment', async () => {
@@ -311,10 +307,8 @@ describe('CheckoutPilihPembayaran', () => {
     beforeEach(() => paylaterPage.mockClear());
 
     const go = async () => {
-      fireEvent.press(screen.getByTestId('payment.choose.method.TUNAIO'));
-      await act(async () => {
-        fireEvent.press(screen.getByTestId('payment.choose.next'));
-      });
+      await press('payment.choose.method.TUNAIO');
+      await press('payment.choose.next');
     };
 
     it('shows only the paylater section', async () => {
@@ -368,20 +362,21 @@ describe('CheckoutPilihPembayaran', () => {
     const { order } = await open(1001, undefined, {
       routes: [{ name: '/voucherList', component: PromoStandIn }],
     });
-    fireEvent.press(screen.getByTestId('payment.choose.method.PERMATA'));
+    await press('payment.choose.method.PERMATA');
 
     // Back without a voucher: the card stays as it was.
-    fireEvent.press(screen.getByTestId('payment.choose.voucher'));
+    await press('payment.choose.voucher');
     expect(await screen.findByTestId('promo.back')).toHaveTextContent('false');
     order.voucherCode = 'ELEK50';
-    await act(async () => fireEvent.press(screen.getByTestId('promo.back')));
+    await press('promo.back');
     expect(await screen.findByText('Gunakan Voucher')).toBeTruthy();
     expect(order.voucherCode).toBeNull();
     expect(platform.preferences.getBool('isCalcVoucher')).toBe(false);
 
-    answer = new CheckoutResult({ voucherType: 'PRODUCT', totalVoucher: 50000 });
-    fireEvent.press(screen.getByTestId('payment.choose.voucher'));
-    await act(async () => fireEvent.press(await screen.findByTestId('promo.back')));
+    answer = fakeCheckoutResult({ voucherType: 'PRODUCT', totalVoucher: 50000 });
+    await press('payment.choose.voucher');
+    await screen.findByTestId('promo.back');
+    await press('promo.back');
     expect(await screen.findByTestId('payment.choose.voucher.text')).toHaveTextContent(
       'Selamat! Voucher Berhasil Digunakan Anda mendapatkan Potongan Harga Sebesar Rp 50.000',
     );

@@ -2,24 +2,18 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { Cart } from '@/cart';
-import { CheckoutBloc, CheckoutResult } from '@/checkout';
+import { CheckoutBloc } from '@/checkout';
 import { navigation, type RoutePageProps } from '@/core/navigation';
 import { platform } from '@/platform';
 import { logIn, recordedSandbox, renderWithApp } from '@/test';
+import { fakeCartLine } from '@/test/fixtures/cart';
+import { fakeCheckoutResult } from '@/test/fixtures/checkout';
 
 import { purchaseVoucher } from '../state/voucherValues';
 import { CheckoutPilihPembayaran } from './CheckoutPilihPembayaran';
 import { summaryValues } from './checkoutHandOver';
 
-const TV = new Cart({
-  productId: 4503599627371001,
-  skuId: 4503599627381001,
-  warehouseId: 901,
-  quantity: 2,
-  publishPrice: 4599000,
-  discountPriceCredit: 0,
-  categoryName: 'Televisi',
-});
+const TV = fakeCartLine({ quantity: 2, discountPriceCredit: 0 });
 const GOLD = new Cart({
   productId: 4503599627371053,
   skuId: 4503599627381077,
@@ -50,7 +44,7 @@ describe('CheckoutPilihPembayaran for an instalment', () => {
   beforeEach(() => billPage.mockClear());
 
   it('prices the cart lines, shows their credit total and leaves the voucher card out', async () => {
-    purchaseVoucher.paymentVoucherResult = new CheckoutResult({ voucherCode: 'ELEK50' });
+    purchaseVoucher.paymentVoucherResult = fakeCheckoutResult({ voucherCode: 'ELEK50' });
     const http = await open({
       cartOrder: [TV],
       selectedPayment: 'CREDIT',
@@ -105,7 +99,7 @@ describe('CheckoutPilihPembayaran for an instalment', () => {
 
 describe('leaving CheckoutPilihPembayaran', () => {
   it('by the back arrow drops the voucher everywhere and lets the summary go on', async () => {
-    const order = new CheckoutResult({ voucherCode: 'ELEK50', voucherId: 7, listOrder: [] });
+    const order = fakeCheckoutResult({ voucherCode: 'ELEK50', voucherId: 7 });
     purchaseVoucher.summaryVoucherResult = order;
     purchaseVoucher.paymentVoucherResult = null;
     await open({ checkoutResult: order, selectedPayment: 'CASH' });
@@ -122,8 +116,8 @@ describe('leaving CheckoutPilihPembayaran', () => {
   });
 
   it("by the system back drops only this page's voucher", async () => {
-    const order = new CheckoutResult({ voucherCode: 'ELEK50', voucherId: 7, listOrder: [] });
-    const summaryVoucher = new CheckoutResult({ voucherCode: 'ELEK50' });
+    const order = fakeCheckoutResult({ voucherCode: 'ELEK50', voucherId: 7 });
+    const summaryVoucher = fakeCheckoutResult({ voucherCode: 'ELEK50' });
     purchaseVoucher.summaryVoucherResult = summaryVoucher;
     purchaseVoucher.paymentVoucherResult = null;
     summaryValues.summaryNextEnabled = false;

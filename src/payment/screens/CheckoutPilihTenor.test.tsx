@@ -1,10 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { CheckoutResult, ListItem, ListOrder, PaymentType } from '@/checkout';
+import { PaymentType, type CheckoutResult, type ListItem } from '@/checkout';
 import { navigation, type RoutePageProps } from '@/core/navigation';
 import { generalUtil } from '@/core/session/GeneralUtil';
 import { answering, logIn, recordedSandbox, renderWithApp } from '@/test';
+import { fakeCheckoutLine, fakeCheckoutResult, fakeSellerOrder } from '@/test/fixtures/checkout';
 
 import { tenorTerms } from '../state/InstallmentBloc';
 import {
@@ -15,25 +16,13 @@ import {
 } from './CheckoutPilihTenor';
 
 // Category 33 has the tenors 6, 12 and 18 in the sandbox.
-const tvLine = (fields: Partial<ListItem> = {}) =>
-  new ListItem({
-    skuId: 4503599627381001,
-    productId: 4503599627371001,
-    productName: 'Televisi LED 43 inci',
-    categoryId: 33,
-    quantity: 1,
-    publishPrice: 4_599_000,
-    ...fields,
-  });
+const tvLine = (fields: Parameters<typeof fakeCheckoutLine>[0] = {}) =>
+  fakeCheckoutLine({ categoryId: 33, ...fields });
 
 const orderOf = (sellers: ListItem[][]) =>
-  new CheckoutResult({
-    customerId: 1001,
-    customerName: 'Budi Santoso',
-    grandTotalCredit: 4_599_000,
-    total: 4_599_000,
-    listOrder: sellers.map(
-      (lines, i) => new ListOrder({ vendorName: `Toko ${i + 1}`, listItem: lines }),
+  fakeCheckoutResult({
+    listOrder: sellers.map((lines, i) =>
+      fakeSellerOrder({ vendorName: `Toko ${i + 1}`, listItem: lines }),
     ),
   });
 
@@ -177,7 +166,7 @@ describe('what the page reads', () => {
     [{ discountPriceCredit: 80_000, publishPrice: 100_000, quantity: 1 }, 80_000],
     [{ discountPriceCredit: 0, publishPrice: 100_000, quantity: 3 }, 0],
   ])('a line %j costs %i', (fields, total) => {
-    expect(lineTotalOf(new ListItem(fields))).toBe(total);
+    expect(lineTotalOf(fakeCheckoutLine(fields))).toBe(total);
   });
 
   it.each([

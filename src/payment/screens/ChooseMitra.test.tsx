@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import { BehaviorSubject, Subject } from 'rxjs';
 
 import { navigation } from '@/core/navigation';
-import { recordedSandbox, renderWithApp } from '@/test';
+import { press, recordedSandbox, renderWithApp, typeInto } from '@/test';
 
 import { openChooseMitra } from '../widgets/openChooseMitra';
 import { ListMitra, Partner } from '../pravelo/model/records';
@@ -77,13 +77,13 @@ describe('ChooseMitra, group companies', () => {
     expect(screen.getByTestId(`${ID}.appBar`)).toHaveStyle({ height: 100 });
     expect(screen.getByPlaceholderText('Cari Perusahaan')).toBeTruthy();
 
-    fireEvent.changeText(screen.getByTestId(`${ID}.search`), 'logistik');
+    await typeInto(`${ID}.search`, 'logistik');
     expect(filters).toEqual(['']);
     await act(async () => fireEvent(screen.getByTestId(`${ID}.search`), 'submitEditing'));
     await waitFor(() => expect(screen.queryByText('PT Tamvest Finance')).toBeNull());
     expect(screen.getByText('PT Tamvest Logistik')).toBeTruthy();
 
-    fireEvent.changeText(screen.getByTestId(`${ID}.search`), '');
+    await typeInto(`${ID}.search`, '');
     await act(async () => fireEvent(screen.getByTestId(`${ID}.search`), 'submitEditing'));
     expect(await screen.findByText('PT Tamvest Finance')).toBeTruthy();
     expect(filters).toEqual(['', 'logistik', '']);
@@ -113,7 +113,7 @@ describe('ChooseMitra, group companies', () => {
     await open(false, source);
     await screen.findByText('PT Tamvest Finance');
     expect(filters).toEqual(['', '']);
-    await act(async () => fireEvent.press(screen.getByTestId(`${ID}.back`)));
+    await press(`${ID}.back`);
     expect(navigation.stack()).toHaveLength(1);
     expect([PraveloBloc.txtEmployeeCompany.text, PraveloBloc.employeeCompanyCode]).toEqual([
       'PT Tamvest Logistik',
@@ -169,7 +169,7 @@ describe('openChooseMitra against the sandbox', () => {
     expect(await screen.findByText('PT Orvane Logistik Utama')).toBeTruthy();
     expect(rowCount()).toBe(3);
 
-    fireEvent.changeText(screen.getByTestId(`${ID}.search`), 'logistik');
+    await typeInto(`${ID}.search`, 'logistik');
     await act(async () => fireEvent(screen.getByTestId(`${ID}.search`), 'submitEditing'));
     await waitFor(() => expect(rowCount()).toBe(1));
     await act(async () => fireEvent.press(screen.getByText('PT Orvane Logistik Utama')));

@@ -1,10 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { Cart } from '@/cart';
-import { CheckoutResult, CheckoutV2Bloc } from '@/checkout';
+import { CheckoutV2Bloc } from '@/checkout';
 import { navigation, type RoutePageProps } from '@/core/navigation';
 import { renderWithApp } from '@/test';
+import { fakeCartLine } from '@/test/fixtures/cart';
+import { fakeCheckoutResult } from '@/test/fixtures/checkout';
 
 import { paymentRoutes } from '../routes';
 import {
@@ -30,8 +31,8 @@ const firstStepRoute = {
 };
 
 async function open(extra: Record<string, unknown> = {}) {
-  const order = new CheckoutResult({ orderGroupId: 77, paymentTypeName: 'Pravelo' });
-  const cartOrder = [new Cart({ skuId: 4503599627381001, warehouseId: 901, quantity: 1 })];
+  const order = fakeCheckoutResult({ orderGroupId: 77, paymentTypeName: 'Pravelo' });
+  const cartOrder = [fakeCartLine()];
   const v2 = new CheckoutV2Bloc();
   await renderWithApp(<Text>Pendaftaran</Text>, { routes: [landingRoute, firstStepRoute] });
   await act(async () => {

@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { Cart } from '@/cart';
 import { CheckoutApi, CheckoutResult } from '@/checkout';
 import { appConfig } from '@/core/AppConfig';
 import { navigation, type RoutePageProps } from '@/core/navigation';
 import { TunaioBloc } from '@/partners';
 import { platform } from '@/platform';
 import { logIn, recordedSandbox, renderWithApp } from '@/test';
+import { fakeCartLine } from '@/test/fixtures/cart';
 
 import { purchaseVoucher } from '../state/voucherValues';
 import { TunaioPilihTenor } from './TunaioPilihTenor';
@@ -24,9 +24,7 @@ async function open(customer = 1002) {
   await renderWithApp(<Text>Pembayaran</Text>, {
     routes: [{ name: '/tunaioWebview', component: PartnerPageStandIn }],
   });
-  const priced = await new CheckoutApi().fetchCheckout([
-    new Cart({ skuId: 4503599627381001, warehouseId: 901, quantity: 1 }),
-  ]);
+  const priced = await new CheckoutApi().fetchCheckout([fakeCartLine({ customerId: customer })]);
   const bloc = new TunaioBloc();
   bloc.getCr(priced.result!);
   await act(async () => {

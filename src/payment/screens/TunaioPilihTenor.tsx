@@ -9,14 +9,13 @@ import { generalUtil } from '@/core/session/GeneralUtil';
 import { TunaioBloc, isPaylaterPage, type TunaioEligible } from '@/partners';
 import { platform } from '@/platform';
 import { Colors, DesignUtil, Palette, argbToCss } from '@/ui/style';
-import { SimpleBackAppBar } from '@/ui/widgets';
+import { ChoiceMark, SimpleBackAppBar } from '@/ui/widgets';
 
 import { AuthVoucherBloc } from '../state/VoucherBloc';
 import { purchaseVoucher } from '../state/voucherValues';
 import { showInSnackBar, showPaymentDialog } from './paymentDialogs';
 import { CASH_ONLY, NOT_FOR_METHOD, QUOTA_USED_UP } from './paymentMethodRules';
 import { ListPaymentType } from '../model/PaymentTypeResponse';
-import { RadioMark } from './RadioMark';
 
 export interface TunaioPilihTenorProps {
   tunaioBloc?: object | null;
@@ -155,7 +154,7 @@ export function TunaioPilihTenor({ tunaioBloc }: TunaioPilihTenorProps) {
                   onPress={() => setChosen(chosenOf(option))}
                   style={[styles.card, selected ? styles.cardOn : null]}
                 >
-                  <RadioMark on={selected} />
+                  <ChoiceMark on={selected} />
                   <Text style={styles.label}>{option.label}</Text>
                   <Text style={styles.amount}>
                     {isMonthly(option.tenor)

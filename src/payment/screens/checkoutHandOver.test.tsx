@@ -1,11 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { Cart } from '@/cart';
-import { CheckoutBloc, CheckoutResult, CheckoutV2Bloc, ListItem, ListOrder } from '@/checkout';
+import type { Cart } from '@/cart';
+import { CheckoutBloc, CheckoutResult, CheckoutV2Bloc } from '@/checkout';
 import { navigation, type RoutePageProps } from '@/core/navigation';
 import { platform } from '@/platform';
-import { logIn, recordedSandbox, renderWithApp } from '@/test';
+import { logIn, press, recordedSandbox, renderWithApp } from '@/test';
+import { fakeCartLine } from '@/test/fixtures/cart';
+import { fakeCheckoutLine, fakeCheckoutResult, fakeSellerOrder } from '@/test/fixtures/checkout';
 
 import { purchaseVoucher } from '../state/voucherValues';
 import { CheckoutPilihPembayaran } from './CheckoutPilihPembayaran';
@@ -23,17 +25,7 @@ import {
   type InstalmentChecksArgs,
 } from './checkoutHandOver';
 
-const line = (vendorId: number) =>
-  new Cart({
-    productId: 4503599627371001,
-    skuId: 4503599627381001,
-    warehouseId: 901,
-    vendorId,
-    quantity: 1,
-    publishPrice: 4599000,
-    discountPriceCredit: 0,
-    categoryName: 'Televisi',
-  });
+const line = (vendorId: number) => fakeCartLine({ vendorId, discountPriceCredit: 0 });
 
 const pushed: { route: string; args: Record<string, unknown> }[] = [];
 const standIn = (route: string) =>
@@ -42,7 +34,7 @@ const standIn = (route: string) =>
     return <Text>{`halaman ${route}`}</Text>;
   };
 
-async function pressNext(customerId: number, lines: Cart[], press = true) {
+async function pressNext(customerId: number, lines: Cart[], next = true) {
   logIn(customerId);
   const http = recordedSandbox();
   await renderWithApp(<Text>Keranjang</Text>, {
@@ -59,8 +51,9 @@ async function pressNext(customerId: number, lines: Cart[], press = true) {
       listProductID: [lines[0].productId],
     });
   });
-  fireEvent.press(await screen.findByTestId('payment.choose.method.PRAVELO'));
-  if (press) fireEvent.press(screen.getByTestId('payment.choose.next'));
+  await screen.findByTestId('payment.choose.method.PRAVELO');
+  await press('payment.choose.method.PRAVELO');
+  if (next) await press('payment.choose.next');
   return http;
 }
 
@@ -124,7 +117,7 @@ describe('the instalment checks of "Lanjutkan"', () => {
   it('uncovers the page when a check cannot be reached', async () => {
     const http = await pressNext(1001, [line(1)], false);
     http.respondWith(() => ({ status: 502, headers: {}, body: '<html>502</html>' }));
-    fireEvent.press(screen.getByTestId('payment.choose.next'));
+    await press('payment.choose.next');
     expect(await screen.findByText('Gagal Memuat Data')).toBeTruthy();
     expect(isWaiting()).toBe(false);
   });
@@ -159,7 +152,7 @@ describe('the waiting dialog', () => {
     act(() => jest.advanceTimersByTime(1_000));
     expect(screen.getByText(TRY_AGAIN)).toBeTruthy();
 
-    await act(async () => fireEvent.press(screen.getByTestId('payment.waiting.close')));
+    await press('payment.waiting.close');
     expect(screen.queryByTestId('payment.waiting')).toBeNull();
     expect(isWaiting()).toBe(false);
   });
@@ -187,7 +180,7 @@ describe('steps of the chain', () => {
     logIn(1002);
     recordedSandbox();
     await renderWithApp(<Text>Pembayaran</Text>);
-    const order = new CheckoutResult({ customerId: 1002, customerType: 'KRT', ro1: false });
+    const order = fakeCheckoutResult({ customerId: 1002, customerType: 'KRT', ro1: false });
 
     await act(() => checkRoBuyForAnother(argsOf(order)));
 
@@ -199,12 +192,10 @@ describe('steps of the chain', () => {
     logIn(1001);
     const http = recordedSandbox();
     await renderWithApp(<Text>Pembayaran</Text>);
-    purchaseVoucher.paymentVoucherResult = new CheckoutResult({ grandTotalCredit: 12_000_000 });
+    purchaseVoucher.paymentVoucherResult = fakeCheckoutResult({ grandTotalCredit: 12_000_000 });
 
     await act(() =>
-      validateDocumentHalvora(
-        argsOf(new CheckoutResult({ customerId: 1001, grandTotalCredit: 15_000_000 })),
-      ),
+      validateDocumentHalvora(argsOf(fakeCheckoutResult({ grandTotalCredit: 15_000_000 }))),
     );
 
     expect(http.requests.map((r) => r.url)).toContainEqual(
@@ -218,19 +209,20 @@ describe('steps of the chain', () => {
     await renderWithApp(<Text>Pembayaran</Text>, {
       routes: [{ name: '/documentCredit', component: standIn('/documentCredit') }],
     });
-    const voucher = new CheckoutResult({
+    // The voucher order's line is named apart from the sandbox's, to show which one is kept.
+    const voucher = fakeCheckoutResult({
       customerId: 1003,
       voucherCode: 'ELEK50',
       voucherId: 7,
       totalVoucher: 50_000,
       grandTotalCredit: 4_549_000,
-      listOrder: [new ListOrder({ listItem: [new ListItem({ productName: 'Televisi' })] })],
+      listOrder: [fakeSellerOrder({ listItem: [fakeCheckoutLine({ productName: 'Televisi' })] })],
     });
     purchaseVoucher.paymentVoucherResult = voucher;
     const orderCheckout = new CheckoutV2Bloc();
     orderCheckout.setCartOrder([line(1)]);
     const setOrder = jest.fn();
-    const args = argsOf(new CheckoutResult({ customerId: 1003 }), {
+    const args = argsOf(fakeCheckoutResult({ customerId: 1003 }), {
       code: 'PRAVELO',
       orderCheckout,
       setOrder,

@@ -4,7 +4,7 @@ import { addressRepo } from '@/address';
 import { type Cart } from '@/cart';
 import { CheckoutBloc, CheckoutResult, checkoutBloc, type CheckoutV2Bloc } from '@/checkout';
 import { openValidasiLimitCicilan, showInSnackBarV2 } from '@/checkout/views';
-import { asRow, intOf, textOf } from '@/core/model';
+import { asMap, intOf, textOf } from '@/core/model';
 import { navigation } from '@/core/navigation';
 import { platform, type TimerHandle } from '@/platform';
 import { showDialog, showSnackBar, type OverlayPromise } from '@/ui/overlay';
@@ -196,7 +196,7 @@ export async function validasiLimitMinCicilan(args: InstalmentEntryArgs): Promis
 /** A check's envelope: its code and message, or null when it is not one. */
 function answerOf(reply: unknown): { errorCode: number; errorMsg: string } | null {
   try {
-    const row = asRow(reply, 'check reply');
+    const row = asMap(reply, 'check reply');
     const errorCode = intOf(row, 'errorCode');
     if (errorCode == null) return null;
     return { errorCode, errorMsg: textOf(row, 'errorMsg') ?? '' };
@@ -326,9 +326,6 @@ async function customerCheck(args: InstalmentChecksArgs, code: 'PRAVELO' | 'HALV
 
 /** The customer check of the instalment without a card. */
 export const validationCustomer = (args: InstalmentChecksArgs) => customerCheck(args, 'PRAVELO');
-/** The customer check of the sharia gold instalment. */
-export const validationCustomerHalvora = (args: InstalmentChecksArgs) =>
-  customerCheck(args, 'HALVORA');
 
 async function documentCheck(args: InstalmentChecksArgs, request: () => Promise<unknown>) {
   let answer;

@@ -1,5 +1,6 @@
-import { Cart } from '@/cart';
-import { CartPayment, CheckoutResult } from '@/checkout';
+import { CartPayment } from '@/checkout';
+import { fakeCartLine } from '@/test/fixtures/cart';
+import { fakeCheckoutResult } from '@/test/fixtures/checkout';
 
 import {
   applyMethod,
@@ -14,9 +15,9 @@ import {
 describe('the totals of the payment screen', () => {
   it('counts a line at its credit discount price, or at its publish price when that is 0', () => {
     const lines = [
-      new Cart({ discountPriceCredit: 0, publishPrice: 100000, quantity: 2 }),
-      new Cart({ discountPriceCredit: 50000, publishPrice: 60000, quantity: 1 }),
-      new Cart({ discountPriceCredit: null, publishPrice: 7000, quantity: 3 }),
+      fakeCartLine({ discountPriceCredit: 0, publishPrice: 100000, quantity: 2 }),
+      fakeCartLine({ discountPriceCredit: 50000, publishPrice: 60000, quantity: 1 }),
+      fakeCartLine({ discountPriceCredit: null, publishPrice: 7000, quantity: 3 }),
     ];
     expect(totalHargaCredit(lines.slice(0, 2))).toBe(250000);
     expect(totalHargaCredit(lines)).toBe(271000);
@@ -39,13 +40,13 @@ describe('applyMethod', () => {
     { code: 'HALVORA', id: 46, name: 'HALVORA', credit: true },
     { code: 'ORVANEPAY', id: 61, name: 'ORVANEPAY', credit: false },
   ])('writes $code as paymentTypeId $id "$name"', ({ code, id, name, credit }) => {
-    const order = new CheckoutResult({ installment: 500000, downPayment: 100000 });
+    const order = fakeCheckoutResult({ installment: 500000, downPayment: 100000 });
     applyMethod(order, new CartPayment({ code, paymentTypeId: code === 'PERMATA' ? 1 : 61 }));
     expect(order).toMatchObject({ paymentTypeId: id, paymentTypeName: name, creditFlag: credit });
   });
 
   it('clears the instalment fields for a bank transfer', () => {
-    const order = new CheckoutResult({
+    const order = fakeCheckoutResult({
       installment: 500000,
       downPayment: 100000,
       paymentPeriode: 12,
@@ -84,10 +85,20 @@ describe('isMethodDimmed', () => {
 
 describe('billOf', () => {
   it('shows the credit total for an instalment and the cash total otherwise, red on a discount', () => {
-    const order = new CheckoutResult({ grandTotalCash: 900, grandTotalCredit: 1200 });
+    // Without a cash discount of their own, so only the voucher's amount turns the bill red.
+    const noDiscount = { totalDiscountCash: 0 };
+    const order = fakeCheckoutResult({
+      grandTotalCash: 900,
+      grandTotalCredit: 1200,
+      ...noDiscount,
+    });
     expect(billOf(order, null, 'PRAVELO')).toEqual({ amount: 1200, discounted: false });
     expect(billOf(order, null, 'PERMATA')).toEqual({ amount: 900, discounted: false });
-    const voucher = new CheckoutResult({ grandTotalCash: 800, voucherAmountCash: 100 });
+    const voucher = fakeCheckoutResult({
+      grandTotalCash: 800,
+      voucherAmountCash: 100,
+      ...noDiscount,
+    });
     expect(billOf(order, voucher, 'PERMATA')).toEqual({ amount: 800, discounted: true });
   });
 });
@@ -103,13 +114,13 @@ describe('voucherAppliedText', () => {
       text: 'Selamat! Voucher Berhasil Digunakan Anda mendapatkan Potongan Harga Sebesar Rp 50.000',
     },
   ])('reads $fields', ({ fields, text }) => {
-    expect(voucherAppliedText(new CheckoutResult(fields))).toBe(text);
+    expect(voucherAppliedText(fakeCheckoutResult(fields))).toBe(text);
   });
 });
 
 describe('voucherVerdict', () => {
-  const cash = new CheckoutResult({ creditFlag: false });
-  const credit = new CheckoutResult({ creditFlag: true });
+  const cash = fakeCheckoutResult({ creditFlag: false });
+  const credit = fakeCheckoutResult({ creditFlag: true });
   const reply = (voucherType: string, codes: string[]) => ({
     errorCode: 0,
     result: { voucherType, listPaymentType: codes.map((code) => ({ code, name: code })) },

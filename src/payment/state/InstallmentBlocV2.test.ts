@@ -1,7 +1,10 @@
-import { CheckoutResult, ListItem, ListOrder } from '@/checkout';
+import { waitFor } from '@testing-library/react-native';
+
+import type { CheckoutResult } from '@/checkout';
 import { LoadFailure } from '@/core/model';
 import { platform } from '@/platform';
-import { answering, bodyOf, emitted, logIn, recordedSandbox } from '@/test';
+import { answering, bodyOf, emitted, logIn, recordedSandbox, settle } from '@/test';
+import { fakeCheckoutLine, fakeCheckoutResult, fakeSellerOrder } from '@/test/fixtures/checkout';
 
 import type { InstallmentRepository } from '../repository/InstallmentRepository';
 import { CreditDPTenor } from '../model/CreditDPTenor';
@@ -12,24 +15,21 @@ const MIN = 1_000_000;
 
 /** One gold bar of 5 grams at a credit price of 10.000.000, as the entry check leaves it. */
 function goldOrder(customerId = 1001): CheckoutResult {
-  return new CheckoutResult({
+  return fakeCheckoutResult({
     customerId,
-    customerName: 'Budi Santoso',
     grandTotalCredit: 10_000_000,
     paymentTypeId: 46,
     paymentTypeName: 'HALVORA',
     downPayment: 0,
     paymentPeriode: 12,
     listOrder: [
-      new ListOrder({
+      fakeSellerOrder({
         vendorName: 'Toko Emas Sentosa',
-        listItem: [new ListItem({ productName: 'Emas Batangan 5 gr', quantity: 1, weight: 5 })],
+        listItem: [fakeCheckoutLine({ productName: 'Emas Batangan 5 gr', quantity: 1, weight: 5 })],
       }),
     ],
   });
 }
-
-const settle = () => new Promise((r) => setTimeout(r, 0));
 
 interface Pending {
   dp: unknown;
@@ -214,7 +214,7 @@ describe('InstallmentBlocV2 against the sandbox', () => {
     const bloc = new InstallmentBlocV2();
     const order = goldOrder();
     bloc.init(order, { dp: MIN, minimum: MIN });
-    for (let i = 0; i < 50 && bloc.creditInfoSubject.getValue() == null; i++) await settle();
+    await waitFor(() => expect(bloc.creditInfoSubject.getValue()).not.toBeNull());
 
     expect(http.requests.map((r) => r.url.replace(/^.*\/backend/, ''))).toContain(
       '/halvoragold/tenorbyunit?unit=5',

@@ -1,7 +1,8 @@
-import { CheckoutBloc, CheckoutResult, CheckoutV2Bloc, ListItem, ListOrder } from '@/checkout';
+import { CheckoutBloc, CheckoutV2Bloc, type CheckoutResult } from '@/checkout';
 import { CodedException } from '@/core/model';
 import { platform, type RecordingTransport } from '@/platform';
 import { bodyOf, logIn, recordedSandbox, testSandbox } from '@/test';
+import { fakeCheckoutLine, fakeCheckoutResult, fakeSellerOrder } from '@/test/fixtures/checkout';
 
 import { PraveloBloc, praveloBloc } from '../pravelo/state/PraveloBloc';
 import type { PraveloScreen } from '../pravelo/state/PraveloScreen';
@@ -12,7 +13,6 @@ import {
   type InstalmentRegistrationArgs,
 } from './instalmentEntry';
 
-const TV = 4503599627371001;
 const GOLD = 4503599627371053;
 
 function fakeScreen() {
@@ -39,18 +39,13 @@ function fakeScreen() {
   return { screen, events, cardCalls, openRegistration };
 }
 
-// Priced like the sandbox's own orders, so the credit information answers.
-const orderOf = (lines: Partial<ListItem>[][], fields: Partial<CheckoutResult> = {}) =>
+type LineFields = Parameters<typeof fakeCheckoutLine>[0];
+
+// Budi's order with one seller order per list of lines, so the credit information answers.
+const orderOf = (lines: LineFields[][], fields: Partial<CheckoutResult> = {}) =>
   Object.assign(
-    new CheckoutResult({
-      customerId: 1001,
-      grandTotalCredit: 5_000_000,
-      listOrder: lines.map(
-        (l) =>
-          new ListOrder({
-            listItem: l.map((f) => new ListItem({ productId: TV, quantity: 1, ...f })),
-          }),
-      ),
+    fakeCheckoutResult({
+      listOrder: lines.map((l) => fakeSellerOrder({ listItem: l.map((f) => fakeCheckoutLine(f)) })),
       ...fields,
     }),
     { noIdentitas: fields.noIdentitas ?? null },

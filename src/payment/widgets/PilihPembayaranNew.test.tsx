@@ -1,12 +1,13 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { Cart } from '@/cart';
+import type { Cart } from '@/cart';
 import { CartPayment, CheckoutV2Bloc, checkoutBloc, krtCubit } from '@/checkout';
 import { buyerScreen } from '@/checkout/views';
 import type { RoutePageProps } from '@/core/navigation';
 import { platform } from '@/platform';
-import { logIn, recordedSandbox, renderWithApp, testSandbox } from '@/test';
+import { logIn, press, recordedSandbox, renderWithApp, testSandbox } from '@/test';
+import { fakeCartLine } from '@/test/fixtures/cart';
 
 import { openPilihPembayaranNew } from './openPilihPembayaranNew';
 import { groupCardsOf, productIdsOf } from './PilihPembayaranNew';
@@ -42,7 +43,7 @@ describe('groupCardsOf', () => {
 
 describe('productIdsOf', () => {
   it('gives each product once, last line first', () => {
-    const lines = [1, 2, 1, 3].map((productId) => new Cart({ productId }));
+    const lines = [1, 2, 1, 3].map((productId) => fakeCartLine({ productId }));
     expect(productIdsOf(lines)).toEqual([3, 1, 2]);
   });
 });
@@ -77,20 +78,16 @@ describe('PilihPembayaranNew', () => {
     return { bloc, summary, methods };
   }
 
-  const tv = () => new Cart({ productId: TV, skuId: TV_SKU, warehouseId: 901, quantity: 1 });
+  const tv = () => fakeCartLine();
   const pricings = (http: { requests: { url: string }[] }) =>
     http.requests.filter((r) => r.url.includes('/order/carttoorder')).length;
-  const press = async (testID: string) => {
-    await act(async () => {
-      fireEvent.press(screen.getByTestId(testID));
-    });
-  };
 
   it('takes one product on instalment down the card road after pricing it again', async () => {
     logIn(1001);
     const http = recordedSandbox();
     await open(tv(), [tv()]);
-    fireEvent.press(await screen.findByTestId('payment.groups.CREDIT'));
+    await screen.findByTestId('payment.groups.CREDIT');
+    await press('payment.groups.CREDIT');
     const before = pricings(http);
 
     await press('payment.groups.next');
@@ -127,7 +124,8 @@ describe('PilihPembayaranNew', () => {
       await bloc.fetchCheckout();
       void openPilihPembayaranNew([tv()], bloc);
     });
-    fireEvent.press(await screen.findByTestId('payment.groups.CREDIT'));
+    await screen.findByTestId('payment.groups.CREDIT');
+    await press('payment.groups.CREDIT');
     await press('payment.groups.next');
 
     expect(
@@ -164,7 +162,8 @@ describe('PilihPembayaranNew', () => {
       await bloc.fetchCheckout();
       void openPilihPembayaranNew([tv()], bloc);
     });
-    fireEvent.press(await screen.findByTestId('payment.groups.CREDIT'));
+    await screen.findByTestId('payment.groups.CREDIT');
+    await press('payment.groups.CREDIT');
     await press('payment.groups.next');
 
     await screen.findByText('Pembayaran');
@@ -177,9 +176,10 @@ describe('PilihPembayaranNew', () => {
   it('sends two products on instalment to the payment methods without an order request', async () => {
     logIn(1001);
     const http = recordedSandbox();
-    const other = new Cart({ productId: 4503599627371003, skuId: 4503599627381004, quantity: 1 });
+    const other = fakeCartLine({ productId: 4503599627371003, skuId: 4503599627381004 });
     const { methods } = await open(tv(), [other], { price: false });
-    fireEvent.press(await screen.findByTestId('payment.groups.CREDIT'));
+    await screen.findByTestId('payment.groups.CREDIT');
+    await press('payment.groups.CREDIT');
 
     await press('payment.groups.next');
 
@@ -199,7 +199,8 @@ describe('PilihPembayaranNew', () => {
     platform.preferences.setBool('isAgent', true);
     const http = recordedSandbox();
     const { bloc } = await open(tv());
-    fireEvent.press(await screen.findByTestId('payment.groups.CASH'));
+    await screen.findByTestId('payment.groups.CASH');
+    await press('payment.groups.CASH');
     const before = http.requests.length;
 
     await press('payment.groups.next');
@@ -207,12 +208,12 @@ describe('PilihPembayaranNew', () => {
     expect(bloc.cartOrder.getValue()[0]).toMatchObject({ customerId: 1002, paymentName: 'CASH' });
     expect(screen.getByTestId('PilihPembayaranNew')).toBeTruthy();
 
-    fireEvent.press(screen.getByTestId('payment.groups.buyer.other'));
-    fireEvent.press(screen.getByTestId('payment.groups.PAYLATER'));
+    await press('payment.groups.buyer.other');
+    await press('payment.groups.PAYLATER');
     expect(screen.getByTestId('payment.groups.buyer.self').props.accessibilityState?.checked).toBe(
       true,
     );
-    fireEvent.press(screen.getByTestId('payment.groups.buyer.other'));
+    await press('payment.groups.buyer.other');
     expect(screen.getByTestId('payment.groups.buyer.other').props.accessibilityState?.checked).toBe(
       false,
     );
@@ -224,8 +225,9 @@ describe('PilihPembayaranNew', () => {
     recordedSandbox();
     const pick = jest.spyOn(checkoutBloc, 'pilihBeliPribadiOrOrangLain').mockResolvedValue();
     const { bloc } = await open(tv());
-    fireEvent.press(await screen.findByTestId('payment.groups.CASH'));
-    fireEvent.press(screen.getByTestId('payment.groups.buyer.other'));
+    await screen.findByTestId('payment.groups.CASH');
+    await press('payment.groups.CASH');
+    await press('payment.groups.buyer.other');
 
     await press('payment.groups.next');
 
@@ -240,13 +242,11 @@ describe('PilihPembayaranNew', () => {
   it('prices the cash purchase again and opens the order summary', async () => {
     logIn(1001);
     const http = recordedSandbox();
-    const line = new Cart({ productId: TV, skuId: TV_SKU, warehouseId: 901, quantity: 1 });
-    const { bloc, summary } = await open(line);
+    const { bloc, summary } = await open(fakeCartLine());
 
-    fireEvent.press(await screen.findByTestId('payment.groups.CASH'));
-    await act(async () => {
-      fireEvent.press(screen.getByTestId('payment.groups.next'));
-    });
+    await screen.findByTestId('payment.groups.CASH');
+    await press('payment.groups.CASH');
+    await press('payment.groups.next');
 
     await waitFor(() => expect(screen.getByText('Ringkasan Pesanan')).toBeTruthy());
     const pricings = http.requests.filter((r) => r.url.includes('/order/carttoorder'));
@@ -263,13 +263,11 @@ describe('PilihPembayaranNew', () => {
   it('does nothing before a group is chosen', async () => {
     logIn(1001);
     const http = recordedSandbox();
-    await open(new Cart({ productId: GOLD, skuId: GOLD_SKU, quantity: 1 }));
+    await open(fakeCartLine({ productId: GOLD, skuId: GOLD_SKU }));
     await screen.findByText('Beli Emas By HALVORA');
     const before = http.requests.length;
 
-    await act(async () => {
-      fireEvent.press(screen.getByTestId('payment.groups.next'));
-    });
+    await press('payment.groups.next');
 
     expect(http.requests.length).toBe(before);
     expect(screen.getByTestId('PilihPembayaranNew')).toBeTruthy();

@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import { bottomNavBloc, navigation } from '@/core/navigation';
 import { chatCubit } from '@/chat';
 import { installPorts, platform, RecordingTransport } from '@/platform';
-import { recordedSandbox, renderWithApp, testSandbox } from '@/test';
+import { press, recordedSandbox, renderWithApp, testSandbox, typeInto } from '@/test';
 import { BUDI, signIn } from '@/test/fixtures/account';
 
 import { BankAccount } from './BankAccount';
@@ -18,12 +18,6 @@ const STORED = {
   bankAccountNumber: '1234567890',
 };
 
-async function press(testID: string) {
-  await act(async () => {
-    fireEvent.press(screen.getByTestId(testID));
-  });
-}
-
 describe('LengkapiBankPage', () => {
   it.each(['account.bankForm.holder', 'account.bankForm.number'])(
     'sends nothing with %s empty',
@@ -31,9 +25,7 @@ describe('LengkapiBankPage', () => {
       const http = recordedSandbox();
       signIn(BUDI, STORED);
       await renderWithApp(<LengkapiBankPage />);
-      await act(async () => {
-        fireEvent.changeText(screen.getByTestId(field), '');
-      });
+      await typeInto(field, '');
       await press('account.bankForm.submit');
       expect(await screen.findByText('Data Akun Bank tidak boleh kosong')).toBeOnTheScreen();
       expect(http.requests).toHaveLength(0);
@@ -49,9 +41,7 @@ describe('LengkapiBankPage', () => {
     installPorts({ http });
     signIn(BUDI, STORED);
     await renderWithApp(<LengkapiBankPage />);
-    await act(async () => {
-      fireEvent.changeText(screen.getByTestId('account.bankForm.number'), '999');
-    });
+    await typeInto('account.bankForm.number', '999');
     await press('account.bankForm.submit');
     expect(await screen.findByText('Gagal melengkapi data akun bank')).toBeOnTheScreen();
     expect(http.requests).toHaveLength(1);
@@ -67,15 +57,11 @@ describe('LengkapiBankPage', () => {
     await renderWithApp(<BankAccount />, { routes: [mitraDocument] });
     expect(screen.getByText('Lengkapi Akun Bank Sekarang')).toBeOnTheScreen();
     await press('account.bankAccount.complete');
-    await act(async () => {
-      fireEvent.changeText(screen.getByTestId('account.bankForm.holder'), '');
-    });
+    await typeInto('account.bankForm.holder', '');
     await press('account.bankForm.submit');
     expect(await screen.findByText('Data Akun Bank tidak boleh kosong')).toBeOnTheScreen();
 
-    await act(async () => {
-      fireEvent.changeText(screen.getByTestId('account.bankForm.holder'), 'Budi Santoso');
-    });
+    await typeInto('account.bankForm.holder', 'Budi Santoso');
     await press('account.bankForm.submit');
     expect(await screen.findByText('Data Akun Bank Berhasil Ditambahkan')).toBeOnTheScreen();
     await waitFor(() =>

@@ -1,23 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { platform } from '@/platform';
-import { declareSecret, recordedSandbox, renderWithApp } from '@/test';
+import { declareSecret, press, recordedSandbox, renderWithApp, typeInto } from '@/test';
 import { BUDI, signIn } from '@/test/fixtures/account';
 
 import { ChangeEmail } from './ChangeEmail';
 import { ChangePassword } from './ChangePassword';
-
-async function type(testID: string, text: string) {
-  await act(async () => {
-    fireEvent.changeText(screen.getByTestId(testID), text);
-  });
-}
-
-async function press(testID: string) {
-  await act(async () => {
-    fireEvent.press(screen.getByTestId(testID));
-  });
-}
 
 const NEW = 'Baru12345';
 
@@ -28,8 +16,8 @@ describe('ChangePassword', () => {
     recordedSandbox();
     signIn(BUDI);
     await renderWithApp(<ChangePassword />);
-    await type('account.changePassword.new', NEW);
-    await type('account.changePassword.confirm', NEW);
+    await typeInto('account.changePassword.new', NEW);
+    await typeInto('account.changePassword.confirm', NEW);
     expect(screen.getByTestId('account.changePassword.submit')).toBeDisabled();
   });
 
@@ -41,9 +29,9 @@ describe('ChangePassword', () => {
     const http = recordedSandbox();
     signIn(BUDI);
     await renderWithApp(<ChangePassword />);
-    await type('account.changePassword.old', old);
-    await type('account.changePassword.new', NEW);
-    await type('account.changePassword.confirm', NEW);
+    await typeInto('account.changePassword.old', old);
+    await typeInto('account.changePassword.new', NEW);
+    await typeInto('account.changePassword.confirm', NEW);
     await press('account.changePassword.submit');
     expect(await screen.findByText(title)).toBeOnTheScreen();
     expect(screen.getByText(text)).toBeOnTheScreen();
@@ -58,9 +46,9 @@ describe('ChangePassword', () => {
     const http = recordedSandbox();
     signIn(BUDI);
     await renderWithApp(<ChangePassword />);
-    await type('account.changePassword.old', old);
-    await type('account.changePassword.new', NEW);
-    await type('account.changePassword.confirm', NEW);
+    await typeInto('account.changePassword.old', old);
+    await typeInto('account.changePassword.new', NEW);
+    await typeInto('account.changePassword.confirm', NEW);
     await act(async () => {
       const last = screen.getByTestId('account.changePassword.confirm');
       fireEvent(last, 'submitEditing');
@@ -76,11 +64,11 @@ describe('ChangeEmail', () => {
     const http = recordedSandbox();
     signIn(BUDI);
     await renderWithApp(<ChangeEmail />);
-    await type('account.changeEmail.email', 'A@B.CO');
+    await typeInto('account.changeEmail.email', 'A@B.CO');
     expect(screen.getByTestId('account.changeEmail.email.error')).toHaveTextContent(
       'Format email yang Anda masukan salah',
     );
-    await type('account.changeEmail.confirm', 'A@B.CO');
+    await typeInto('account.changeEmail.confirm', 'A@B.CO');
     expect(screen.getByTestId('account.changeEmail.submit')).toBeDisabled();
     expect(http.requests).toHaveLength(0);
   });
@@ -89,8 +77,8 @@ describe('ChangeEmail', () => {
     recordedSandbox();
     signIn(BUDI);
     await renderWithApp(<ChangeEmail />);
-    await type('account.changeEmail.email', 'budi.baru@example.com');
-    await type('account.changeEmail.confirm', 'budi.baru@example.com');
+    await typeInto('account.changeEmail.email', 'budi.baru@example.com');
+    await typeInto('account.changeEmail.confirm', 'budi.baru@example.com');
     await press('account.changeEmail.submit');
     expect(await screen.findByText('Email berhasil di ubah')).toBeOnTheScreen();
     expect(platform.preferences.getString('email1')).toBe('budi.baru@example.com');

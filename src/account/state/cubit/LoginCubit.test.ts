@@ -1,6 +1,8 @@
+import { waitFor } from '@testing-library/react-native';
+
 import { setAppConfig } from '@/core/AppConfig';
 import { installPorts, platform, RecordingAttribution, RecordingTransport } from '@/platform';
-import { declareSecret, testSandbox } from '@/test';
+import { declareSecret, settle, testSandbox } from '@/test';
 import { BUDI, latestCode, useSettings } from '@/test/fixtures/account';
 
 import { LoginCubit } from './LoginCubit';
@@ -25,8 +27,6 @@ function recorded(cubit: LoginCubit) {
   return states;
 }
 
-const flush = () => new Promise((r) => setTimeout(r, 0));
-
 beforeEach(signedIn);
 afterEach(() => setAppConfig(null));
 
@@ -39,15 +39,14 @@ describe('LoginCubit', () => {
       ['submissionInProgress', null],
       ['submissionSuccess', 30],
     ]);
-    await flush();
-    expect(testSandbox().store.outbox.list(BUDI.phone)).toHaveLength(1);
+    await waitFor(() => expect(testSandbox().store.outbox.list(BUDI.phone)).toHaveLength(1));
   });
 
   it('ignores a failed code request', async () => {
     installPorts({ http: new RecordingTransport(() => Promise.reject(new Error('offline'))) });
     const cubit = new LoginCubit();
     cubit.requestOtpWd();
-    await flush();
+    await settle();
     expect(cubit.state.sendSmsWdState).toBe('submissionSuccess');
   });
 
@@ -67,8 +66,7 @@ describe('LoginCubit', () => {
     installPorts({ attribution });
     const cubit = new LoginCubit();
     cubit.requestOtpWd();
-    await flush();
-    const code = latestCode(BUDI.phone);
+    const code = await waitFor(() => latestCode(BUDI.phone));
     const states = recorded(cubit);
 
     cubit.onChangeOtp(code === '0000' ? '1111' : '0000');
@@ -115,7 +113,7 @@ describe('LoginCubit', () => {
     cubit.onChangeOtp('1234');
     void cubit.validateOtp();
     void cubit.validateOtp();
-    await flush();
+    await settle();
     expect(transport.requests).toHaveLength(1);
   });
 

@@ -11,7 +11,7 @@ import {
   platform,
   type MemoryOutsideLinks,
 } from '@/platform';
-import { logIn, renderWithApp, testSandbox } from '@/test';
+import { logIn, press, renderWithApp, settle, testSandbox } from '@/test';
 import { fakeProduct, fakeProductRow } from '@/test/fixtures/catalogue';
 
 import seedProducts from '../../../../sandbox/seed/products.json';
@@ -66,10 +66,6 @@ function sandboxWith812(): RecordingTransport {
   });
   installPorts({ http });
   return http;
-}
-
-async function settle() {
-  for (let i = 0; i < 6; i++) await act(async () => {});
 }
 
 async function openPage(args: Record<string, unknown>) {
@@ -131,7 +127,7 @@ describe('opening the product page', () => {
     expect(screen.queryByTestId('catalogue.product.loading')).toBeNull();
     expect(attribution().events).toEqual([]);
     const before = http.requests.length;
-    await act(async () => fireEvent.press(screen.getByTestId('ui.errorPlaceholder.retry')));
+    await press('ui.errorPlaceholder.retry');
     await settle();
     expect(http.requests.length - before).toBe(skuId === '999' ? 1 : 0);
     expect(http.requests.every((r) => !r.url.includes('/vendor/'))).toBe(true);
@@ -219,8 +215,8 @@ describe('the chips', () => {
     const price = () => screen.getByTestId('catalogue.product.header.price').props.children;
     const before = price();
 
-    fireEvent.press(screen.getByTestId('catalogue.product.chip.0.Hitam'));
-    fireEvent.press(screen.getByTestId('catalogue.product.chip.0.Silver'));
+    await press('catalogue.product.chip.0.Hitam');
+    await press('catalogue.product.chip.0.Silver');
     expect(price()).toBe(before);
     expect(screen.getByTestId('catalogue.product.stockNotice')).toHaveTextContent(
       /Produk Tersedia$/,
@@ -235,7 +231,7 @@ describe('the chips', () => {
       /Produk ini hampir habis!$/,
     );
 
-    await act(async () => fireEvent.press(screen.getByTestId('catalogue.product.chip.0.50 Inci')));
+    await press('catalogue.product.chip.0.50 Inci');
 
     expect(price()).not.toBe(before);
     expect(screen.getByTestId('catalogue.product.stockNotice')).toHaveTextContent(
@@ -247,7 +243,7 @@ describe('the chips', () => {
 describe('the actions of the page', () => {
   it('opens the variant sheet from "Beli Sekarang"', async () => {
     await openPage({ product: seeded(TV) });
-    await act(async () => fireEvent.press(screen.getByTestId('catalogue.product.buyNow')));
+    await press('catalogue.product.buyNow');
     await settle();
     expect(await screen.findByTestId('catalogue.variant.name')).toHaveTextContent(
       'Smart TV LED 43 Inci',
@@ -257,7 +253,7 @@ describe('the actions of the page', () => {
   it('shares the product from the header', async () => {
     const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
     await openPage({ product: seeded(TV) });
-    await act(async () => fireEvent.press(screen.getByTestId('catalogue.product.header.share')));
+    await press('catalogue.product.header.share');
     await settle();
     expect((share.mock.calls[0][0] as { message: string }).message).toMatch(
       /^Download BELARO Sekarang - Smart TV LED 43 Inci cuma Rp /,
@@ -266,22 +262,22 @@ describe('the actions of the page', () => {
 
   it('opens the chat room with the product for a customer, the login page otherwise', async () => {
     await openPage({ product: seeded(TV) });
-    await act(async () => fireEvent.press(screen.getByTestId('catalogue.product.chat')));
+    await press('catalogue.product.chat');
     expect(screen.getByTestId('standIn/login')).toBeTruthy();
 
     await act(async () => navigation.pop());
     logIn(1001);
-    await act(async () => fireEvent.press(screen.getByTestId('catalogue.product.chat')));
+    await press('catalogue.product.chat');
     expect(screen.getByTestId('standIn/detailChat')).toHaveTextContent(/Smart TV LED 43 Inci/);
   });
 
   it('opens the help centre of the customers from the menu', async () => {
     await openPage({ product: seeded(TV) });
-    fireEvent.press(screen.getByTestId('catalogue.product.topBar.menu'));
+    await press('catalogue.product.topBar.menu');
     expect(
       screen.getAllByRole('menuitem').map((m) => (m.props.testID as string).split('.').pop()),
     ).toEqual(['Kembali ke Menu Utama', 'Bantuan']);
-    await act(async () => fireEvent.press(screen.getByTestId('catalogue.product.menu.Bantuan')));
+    await press('catalogue.product.menu.Bantuan');
     expect(screen.getByTestId('standIn/showHelp')).toHaveTextContent('"CUSTOMERHELP"');
   });
 
@@ -295,9 +291,7 @@ describe('the actions of the page', () => {
     logIn(1001);
     await openPage({ product: seeded(MOTOR_BEKAS) });
 
-    await act(async () =>
-      fireEvent.press(screen.getByTestId(`catalogue.product.contact.${channel}`)),
-    );
+    await press(`catalogue.product.contact.${channel}`);
     await waitFor(() => expect(opened()).toHaveLength(1));
 
     expect(opened()[0]).toMatch(address);
@@ -311,7 +305,7 @@ describe('the actions of the page', () => {
     await openPage({ product: seeded(MOTOR_BEKAS) });
     installPorts({ http: { send: async () => ({ status: 500, headers: {}, body: '' }) } });
 
-    await act(async () => fireEvent.press(screen.getByTestId('catalogue.product.contact.Telepon')));
+    await press('catalogue.product.contact.Telepon');
     await settle();
     expect(opened()).toEqual([]);
   });
@@ -328,7 +322,7 @@ describe('a page lower in the stack', () => {
     expect(screen.getByTestId('catalogue.product.header.title')).toHaveTextContent(
       'Smart TV LED 43 Inci',
     );
-    await act(async () => fireEvent.press(screen.getByTestId('catalogue.product.addToCart')));
+    await press('catalogue.product.addToCart');
     expect(await screen.findByTestId('catalogue.variant.name')).toHaveTextContent(
       'Smart TV LED 43 Inci',
     );
@@ -343,7 +337,7 @@ describe('the chat introduction', () => {
     await openPage({ product: seeded(TV) });
     expect(coachMark()).toBeTruthy();
 
-    await act(async () => fireEvent.press(screen.getByTestId('catalogue.product.coachMark.close')));
+    await press('catalogue.product.coachMark.close');
     expect(coachMark()).toBeNull();
     expect(platform.preferences.getBool('fiturChat')).toBe(false);
 
@@ -355,9 +349,7 @@ describe('the chat introduction', () => {
   it('ended by a tap on the chat button, shows again on the next product page', async () => {
     platform.preferences.setBool('fiturChat', true);
     await openPage({ product: seeded(TV) });
-    await act(async () =>
-      fireEvent.press(screen.getByTestId('catalogue.product.coachMark.target')),
-    );
+    await press('catalogue.product.coachMark.target');
     expect(coachMark()).toBeNull();
     expect(platform.preferences.getBool('fiturChat')).toBe(true);
 
@@ -378,9 +370,7 @@ describe('contacting a seller', () => {
     'without a login, %s opens the login page and records nothing',
     async (channel) => {
       await openPage({ product: seeded(MOTOR_BEKAS) });
-      await act(async () =>
-        fireEvent.press(screen.getByTestId(`catalogue.product.contact.${channel}`)),
-      );
+      await press(`catalogue.product.contact.${channel}`);
       await settle();
       expect(screen.getByTestId('standIn/login')).toBeTruthy();
       expect(testSandbox().store.vivozRequests).toEqual([]);
@@ -402,7 +392,7 @@ describe('the bars around the body', () => {
     expect(screen.getByTestId('catalogue.product.bottomBar.failed')).toBeTruthy();
 
     failSeller = false;
-    await act(async () => fireEvent.press(screen.getByTestId('catalogue.product.bottomBar.retry')));
+    await press('catalogue.product.bottomBar.retry');
     await settle();
     expect(screen.getByTestId('catalogue.product.buyBar')).toBeTruthy();
   });

@@ -1,4 +1,6 @@
-import { recordedSandbox } from '@/test';
+import { waitFor } from '@testing-library/react-native';
+
+import { recordedSandbox, settle } from '@/test';
 
 import seedProducts from '../../../../sandbox/seed/products.json';
 import { Product } from '../../model/Product';
@@ -8,8 +10,6 @@ import { ProductPageHolders, productIdOf } from './ProductPageHolders';
 const TV = 4503599627371001;
 const tv = () =>
   Product.fromJson((seedProducts as { productId: number }[]).find((p) => p.productId === TV));
-
-const settle = () => new Promise((r) => setTimeout(r, 0));
 
 describe('ProductPageHolders', () => {
   it.each([
@@ -44,14 +44,12 @@ describe('ProductPageHolders', () => {
     productBloc.categoryId = 10;
     const holders = new ProductPageHolders(tv(), null, 301);
     holders.start();
-    await settle();
-    await settle();
+    await waitFor(() => expect(Array.isArray(holders.choiceProducts.getValue())).toBe(true));
 
     const search = http.requests.find((r) => r.url.endsWith('/product/advancesearch'));
     expect(JSON.parse(search!.body!)).toMatchObject({ vendorList: [501], categoryList: [] });
     // A page from a banner's list leaves the shared filters as they were.
     expect([productBloc.vendorId, productBloc.categoryId]).toEqual([0, 10]);
-    expect(Array.isArray(holders.choiceProducts.getValue())).toBe(true);
     holders.dispose();
   });
 
@@ -60,7 +58,6 @@ describe('ProductPageHolders', () => {
     const holders = new ProductPageHolders(null, '4503599627371001');
     holders.start();
     holders.dispose();
-    await settle();
     await settle();
     // The load's answer arrived after the page closed: nothing is published.
     expect(holders.product.getValue()).toBeNull();

@@ -1,6 +1,8 @@
+import { waitFor } from '@testing-library/react-native';
+
 import { LoadFailure } from '@/core/model';
 import { RecordingTransport, installPorts, platform, type HttpRequest } from '@/platform';
-import { answering, emitted, heldSandbox, recordedSandbox, testSandbox } from '@/test';
+import { answering, emitted, heldSandbox, recordedSandbox, settle, testSandbox } from '@/test';
 import { fakeProduct } from '@/test/fixtures/catalogue';
 
 import { ProductSimulasiCreditBloc } from './ProductSimulasiCreditBloc';
@@ -28,9 +30,6 @@ const bodyAt = (http: RecordingTransport, i: number) =>
 
 // The sandbox's PRAVELO answer for 1,500,001 with 20 % down over 6 months.
 const SIX_MONTHS = Math.ceil((1_200_001 * (10_000 + 200 * 6)) / 60_000);
-
-/** Lets the replies on the way arrive. */
-const settle = () => new Promise((r) => setTimeout(r, 0));
 
 describe('ProductSimulasiCreditBloc.init', () => {
   it('asks the tenors, then the down payments, then simulates once with price, dp and tenor', async () => {
@@ -147,7 +146,7 @@ describe('ProductSimulasiCreditBloc choices', () => {
     bloc.selectedDpAdd(1_200_000);
     bloc.selectedDpAdd(1_200_001);
     bloc.selectedDpAdd(-1);
-    await settle();
+    await waitFor(() => expect(simulations(http)).toHaveLength(2));
 
     expect(seen).toEqual([
       0,
@@ -156,10 +155,10 @@ describe('ProductSimulasiCreditBloc choices', () => {
       new LoadFailure('ERROR'),
     ]);
     // Only the accepted amount was simulated; a tenor change later still sends it.
+    await settle();
     expect(simulations(http)).toHaveLength(2);
     bloc.selectedTenorAdd(6);
-    await settle();
-    expect(bodyAt(http, 2)).toMatchObject({ dp: 1_200_000, tenor: 6 });
+    await waitFor(() => expect(bodyAt(http, 2)).toMatchObject({ dp: 1_200_000, tenor: 6 }));
   });
 
   it('keeps a gold amount typed while the lists load, and simulates it once', async () => {
@@ -182,15 +181,14 @@ describe('ProductSimulasiCreditBloc choices', () => {
 
     bloc.selectedTenorAdd(18); // request 3, held
     bloc.selectedTenorAdd(12); // request 4
+    const twelve = Math.ceil((1_200_001 * (10_000 + 200 * 12)) / 120_000);
     release(4);
-    await settle();
-    await settle();
+    await waitFor(() => expect(seen).toEqual([SIX_MONTHS, twelve]));
+    // The older reply arrives last and changes nothing.
     release(3);
-    await settle();
     await settle();
 
     expect(simulations(http).map((r) => JSON.parse(r.body ?? '{}').tenor)).toEqual([6, 18, 12]);
-    const twelve = Math.ceil((1_200_001 * (10_000 + 200 * 12)) / 120_000);
     expect(seen).toEqual([SIX_MONTHS, twelve]);
   });
 

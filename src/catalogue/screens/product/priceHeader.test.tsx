@@ -1,9 +1,9 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { render, screen, waitFor } from '@testing-library/react-native';
 import { Share } from 'react-native';
 
 import { RecordingShareLinks, platform } from '@/platform';
 import { fakeSku } from '@/test/fixtures/catalogue';
-import { logIn, renderWithApp } from '@/test';
+import { logIn, press, renderWithApp } from '@/test';
 
 import { ProductSkuBloc } from './variant/ProductSkuBloc';
 import {
@@ -87,7 +87,7 @@ describe('the price header', () => {
     expect(screen.getByText(box)).toBeTruthy();
     expect(text('catalogue.product.header.promoAmount')).toBe(amount);
 
-    fireEvent.press(screen.getByTestId('catalogue.product.header.promo'));
+    await press('catalogue.product.header.promo');
     expect(await screen.findByTestId('catalogue.product.header.promoSheet')).toBeTruthy();
     expect(screen.getByText(new RegExp(sheet.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')))).toBeTruthy();
   });
@@ -101,8 +101,8 @@ describe('the price header', () => {
     skuBloc.chosenSku = fakeSku({ productId: 812 });
     render(<ProductPlaceholder {...props({ skuBloc, discountPercentage: 100, price: 0 })} />);
 
-    fireEvent.press(screen.getByTestId('catalogue.product.header.share'));
-    await new Promise((r) => setTimeout(r, 0));
+    await press('catalogue.product.header.share');
+    await waitFor(() => expect(share).toHaveBeenCalled());
 
     expect(links.calls[0].link).toMatch(/product\/812$/);
     expect(links.calls[0].campaign.source).toBe('1001');

@@ -9,8 +9,11 @@ import {
   answering,
   emitted,
   heldSandbox,
+  press,
   recordedSandbox,
   renderWithApp,
+  settle,
+  typeInto,
   useFakeClock,
 } from '@/test';
 
@@ -57,16 +60,9 @@ async function open(props: ProductListProps, holders = fresh()) {
   const Page = () => <ProductList {...props} holders={holders} />;
   await renderWithApp(<Text>Home</Text>, { routes: [{ name: '/productList', component: Page }] });
   void navigation.pushRoute('/productList');
-  await act(async () => {});
-  await act(async () => {});
+  await settle();
+  await settle();
   return holders;
-}
-
-/** Presses the element of the page on top (the pages below stay mounted). */
-async function press(testID: string) {
-  const found = screen.getAllByTestId(testID, hidden);
-  fireEvent.press(found[found.length - 1]);
-  await act(async () => {});
 }
 
 async function scrollToEnd() {
@@ -77,15 +73,15 @@ async function scrollToEnd() {
       layoutMeasurement: { width: 390, height: 800 },
     },
   });
-  await act(async () => {});
+  await settle();
 }
 
 /** Brings a region wheel to rest on the entry at `index`. */
-async function settle(wheel: string, index: number) {
+async function settleWheel(wheel: string, index: number) {
   fireEvent(await screen.findByTestId(wheel, hidden), 'momentumScrollEnd', {
     nativeEvent: { contentOffset: { x: 0, y: index * 30 } },
   });
-  await act(async () => {});
+  await settle();
 }
 
 describe('ProductList', () => {
@@ -198,8 +194,8 @@ describe('ProductList', () => {
     const back = screen.getAllByTestId('catalogue.productList.back').at(-1)!;
     fireEvent.press(back);
     fireEvent.press(back);
-    await act(async () => {});
-    await act(async () => {});
+    await settle();
+    await settle();
 
     expect(navigation.stack()).toHaveLength(2);
     expect(holders.product.categoryId).toBe(10);
@@ -229,7 +225,7 @@ describe('ProductList', () => {
     act(() => {
       consumed = [...listeners].reverse().some((l) => l() === true);
     });
-    await act(async () => {});
+    await settle();
 
     expect(consumed).toBe(true);
     expect(navigation.stack()).toEqual(['/']);
@@ -272,9 +268,9 @@ describe('ProductList', () => {
     await press('product_list');
     expect(screen.getByTestId(`${SHEET}.min`, hidden).props.value).toBe('');
     await press(`${SHEET}.origin`);
-    await settle('catalogue.filter.stateWheel', 5); // Jawa Tengah
+    await settleWheel('catalogue.filter.stateWheel', 5); // Jawa Tengah
     await press('catalogue.filter.stateWheel.box');
-    await settle('catalogue.filter.cityWheel', 1); // Kota Semarang
+    await settleWheel('catalogue.filter.cityWheel', 1); // Kota Semarang
     await press('catalogue.filter.cityWheel.pick');
     await press(`${SHEET}.apply`);
     expect(cities()).toEqual([3374]);
@@ -282,7 +278,7 @@ describe('ProductList', () => {
 
     await press('product_list');
     await press(`${SHEET}.origin`);
-    await settle('catalogue.filter.stateWheel', 4); // Jawa Barat
+    await settleWheel('catalogue.filter.stateWheel', 4); // Jawa Barat
     await press('catalogue.filter.stateWheel.box');
     await press('catalogue.filter.cityWheel.pick');
     expect(screen.getByTestId(`${SHEET}.origin.value`, hidden).props.children).toBe('Semua');
@@ -306,15 +302,15 @@ describe('ProductList', () => {
     };
 
     await press('product_list');
-    fireEvent.changeText(screen.getByTestId(`${SHEET}.min`, hidden), '500000');
-    fireEvent.changeText(screen.getByTestId(`${SHEET}.max`, hidden), '1000000');
+    await typeInto(`${SHEET}.min`, '500000');
+    await typeInto(`${SHEET}.max`, '1000000');
     await press(`${SHEET}.apply`);
     expect(bounds()).toEqual([500_000, 1_000_000]);
     expect(cardIds()).toHaveLength(2);
 
     await press('product_list');
-    fireEvent.changeText(screen.getByTestId(`${SHEET}.min`, hidden), '');
-    fireEvent.changeText(screen.getByTestId(`${SHEET}.max`, hidden), '0');
+    await typeInto(`${SHEET}.min`, '');
+    await typeInto(`${SHEET}.max`, '0');
     await press(`${SHEET}.apply`);
     expect(bounds()).toEqual([0, 500_000_000]);
     expect(cardIds()).toHaveLength(10);
@@ -413,14 +409,14 @@ describe('ProductList', () => {
       ],
       route: '/productList',
     });
-    await act(async () => {});
+    await settle();
 
     await press('catalogue.productList.search');
     expect(holders.product.categoryId).toBe(10);
     holders.product.filter = 'tv';
     holders.product.categoryId = 1001;
     await press('search');
-    await act(async () => {});
+    await settle();
 
     expect(searches(http).at(-1)).toMatchObject({ filter: '', categoryList: [1001] });
     expect(

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { BehaviorSubject, ReplaySubject } from 'rxjs';
 
 import { LoadFailure } from '@/core/model';
-import { answering, renderWithApp } from '@/test';
+import { answering, press, renderWithApp, settle, typeInto } from '@/test';
 
 import {
   NO_MAX_PRICE,
@@ -130,22 +130,16 @@ async function openSheet(
       bannerId={props.bannerId ?? null}
     />,
   );
-  fireEvent.press(screen.getByTestId('catalogue.filter.button'));
-  await act(async () => {});
+  await press('catalogue.filter.button');
   return fake;
 }
 
-async function press(testID: string) {
-  fireEvent.press(screen.getByTestId(testID, hidden));
-  await act(async () => {});
-}
-
 /** Brings a wheel to rest on the entry at `index`. */
-async function settle(wheel: string, index: number) {
+async function settleWheel(wheel: string, index: number) {
   fireEvent(await screen.findByTestId(wheel, hidden), 'momentumScrollEnd', {
     nativeEvent: { contentOffset: { x: 0, y: index * 30 } },
   });
-  await act(async () => {});
+  await settle();
 }
 
 const applied = (fake: Fake) => fake.product.fetchFilteredProductList.mock.calls;
@@ -188,8 +182,8 @@ describe('the product filter sheet', () => {
         '2.000.000',
       ]);
 
-      fireEvent.changeText(field('min'), min);
-      fireEvent.changeText(field('max'), max);
+      await typeInto(`${SHEET}.min`, min);
+      await typeInto(`${SHEET}.max`, max);
       await press(`${SHEET}.apply`);
 
       expect(applied(fake).map((call) => call.slice(5, 7))).toEqual([sent]);
@@ -198,7 +192,7 @@ describe('the product filter sheet', () => {
 
     it('keeps typed prices for the next opening while the page stays', async () => {
       const fake = await openSheet();
-      fireEvent.changeText(field('max'), '25000000');
+      await typeInto(`${SHEET}.max`, '25000000');
       await press(`${SHEET}.close`);
       expect(applied(fake)).toEqual([]);
 
@@ -305,7 +299,7 @@ describe('the product filter sheet', () => {
       await openSheet(fake);
       await press(`${SHEET}.subCategory`);
 
-      fireEvent.changeText(screen.getByTestId('catalogue.filter.pickList.search', hidden), ' BA ');
+      await typeInto('catalogue.filter.pickList.search', ' BA ');
 
       const list = within(screen.getByTestId('catalogue.filter.pickList', hidden));
       expect(list.getAllByText(/./, hidden).map((t) => t.props.children)).toEqual([
@@ -336,11 +330,11 @@ describe('the product filter sheet', () => {
     it('takes a province, then a city of it from the sandbox lists', async () => {
       const fake = await openSheet();
       await press(`${SHEET}.origin`);
-      await settle(STATES, 6);
+      await settleWheel(STATES, 6);
       expect(fake.product.stateId).toBe(34);
 
       await press(`${STATES}.box`);
-      await settle(CITIES, 2);
+      await settleWheel(CITIES, 2);
       await press(`${CITIES}.pick`);
 
       expect(fake.product.listCity.map((c) => c.cityId)).toEqual([0, 3471, 3404, 3402]);
@@ -357,7 +351,7 @@ describe('the product filter sheet', () => {
       await openSheet(fake);
 
       await press(`${SHEET}.origin`);
-      await settle(STATES, 3);
+      await settleWheel(STATES, 3);
       await press(`${STATES}.box`);
       await press(`${CITIES}.pick`);
 
@@ -372,7 +366,7 @@ describe('the product filter sheet', () => {
       await openSheet(fake);
 
       await press(`${SHEET}.origin`);
-      await settle(STATES, 0);
+      await settleWheel(STATES, 0);
       await press(`${STATES}.box`);
 
       expect([fake.product.stateId, fake.product.cityId]).toEqual([0, 0]);
@@ -385,7 +379,7 @@ describe('the product filter sheet', () => {
       expect(fake.bannerIds).toEqual({ category: [301], brand: [301] });
 
       await press(`${SHEET}.origin`);
-      await settle(STATES, 1);
+      await settleWheel(STATES, 1);
       await press(`${STATES}.box`);
 
       expect([fake.product.stateId, fake.product.cityId, fake.product.selectedIndexCity]).toEqual([
@@ -423,7 +417,7 @@ describe('the product filter sheet', () => {
   it('opens one sheet for a double tap on the button', async () => {
     await openSheet();
     fireEvent.press(screen.getByTestId('catalogue.filter.button', hidden));
-    await act(async () => {});
+    await settle();
     expect(screen.queryAllByTestId(SHEET, hidden)).toHaveLength(1);
   });
 

@@ -14,8 +14,10 @@ import {
   answering,
   consoleOutput,
   heldSandbox,
+  press,
   recordedSandbox,
   renderWithApp,
+  settle,
   testSandbox,
 } from '@/test';
 import { fakeProductRow } from '@/test/fixtures/catalogue';
@@ -85,7 +87,7 @@ describe('ProductSellerCard', () => {
       <ProductSellerCard seller={seller()} vendorName="Toko Elektronik Jaya" city="Kota Bandung" />,
     );
     fireEvent.press(screen.getByText('Lihat Toko'));
-    fireEvent.press(screen.getByTestId('catalogue.seller.picture'));
+    await press('catalogue.seller.picture');
     expect(push.mock.calls).toEqual([
       ['/lihatToko', { vendorId: 504 }],
       ['/lihatToko', { vendorId: 504 }],
@@ -133,7 +135,7 @@ describe('ProductVeltroVoucherBlock', () => {
     const { cubit, loaded } = holder(voucher);
     await renderWithApp(<ProductVeltroVoucherBlock cubit={cubit} />);
     const load = cubit.fetchProductDetail(TV);
-    await act(async () => {});
+    await settle();
     expect(screen.getByTestId('catalogue.veltro.placeholder')).toBeOnTheScreen();
     await act(async () => {
       loaded();
@@ -158,10 +160,9 @@ describe('ProductVeltroVoucherBlock', () => {
         'Dapatkan Diskon Tambahan Rp 50.000 khusus transaksi melalui Aplikasi Veltro Mart',
       ),
     ).toBeOnTheScreen();
-    fireEvent.press(screen.getByTestId('catalogue.veltro.copy'));
+    await press('catalogue.veltro.copy');
     expect(await screen.findByText(VOUCHER_COPIED)).toBeOnTheScreen();
-    fireEvent.press(screen.getByTestId('catalogue.veltro.copy'));
-    await act(async () => {});
+    await press('catalogue.veltro.copy');
     expect(clipboard.copied).toEqual(['VELTRO50', 'VELTRO50']);
     expect(VOUCHER_COPIED).toBe('kode voucher berhasil disalin');
   });
@@ -188,9 +189,7 @@ describe('ProductVeltroVoucherBlock', () => {
   ])('the download link %s may open: %s', async (link, allowed) => {
     expect(isPartnerLinkAllowed(link)).toBe(allowed);
     await shown(voucher({ appsLink: link }));
-    await act(async () => {
-      fireEvent.press(screen.getByTestId('catalogue.veltro.download'));
-    });
+    await press('catalogue.veltro.download');
     // A refused link never reaches the outside opener.
     expect(links().opened).toEqual(allowed ? [link] : []);
   });
@@ -198,9 +197,7 @@ describe('ProductVeltroVoucherBlock', () => {
   it('opens nothing when the platform cannot open the link', async () => {
     links().failing = true;
     await shown(voucher());
-    await act(async () => {
-      fireEvent.press(screen.getByTestId('catalogue.veltro.download'));
-    });
+    await press('catalogue.veltro.download');
     expect(links().opened).toEqual([]);
     expect(consoleOutput()).toContain('Could not launch https://play.google.com/store/apps');
   });
@@ -290,7 +287,8 @@ describe('ProductDetailDesc and ProductAttributeList', () => {
     await renderWithApp(
       <ProductTabBar productId={TV} descBloc={new ProductDescBloc()} {...text} price={90} />,
     );
-    fireEvent.press(await screen.findByTestId('catalogue.desc.more'));
+    await screen.findByTestId('catalogue.desc.more');
+    await press('catalogue.desc.more');
     expect(push.mock.calls[0][1]).toEqual({
       description: '<p>Layar <b>jernih</b></p>',
       productId: TV,

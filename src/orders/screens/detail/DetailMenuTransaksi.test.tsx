@@ -1,16 +1,16 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import seedOrders from '../../../../sandbox/seed/orders.json';
 import type { RoutePageProps } from '@/core/navigation';
 import { platform, type RecordingEngagement } from '@/platform';
-import { renderWithApp } from '@/test';
+import { press, renderWithApp, settle } from '@/test';
+import { fakeOrder } from '@/test/fixtures/orders';
 
 import { Order } from '../../model/Order';
 import { openDetailMenuTransaksi } from '../../widgets/openDetailMenuTransaksi';
 
 const seeded = (orderId: number) => Order.fromJson(seedOrders.find((o) => o.orderId === orderId));
-const BUDI_DONE = 4503599627380001;
 const SITI_DONE = 4503599627380011;
 
 function ProductStub({ args }: RoutePageProps<{ skuId?: string }>) {
@@ -29,13 +29,12 @@ async function open(order: Order, type = 'cash') {
     ],
   });
   await act(async () => void openDetailMenuTransaksi(order, type, 3));
-  await act(async () => {});
+  await settle();
 }
-const press = (id: string) => act(async () => fireEvent.press(screen.getByTestId(id)));
 
 describe('DetailMenuTransaksi', () => {
   it('offers a review for every unreviewed line of a completed order and opens it', async () => {
-    await open(seeded(BUDI_DONE));
+    await open(fakeOrder());
 
     expect(screen.getByText('Detail Pembelian')).toBeOnTheScreen();
     expect(screen.getByText('Pesanan Telah Selesai, Belum Memberikan Ulasan')).toBeOnTheScreen();
@@ -48,7 +47,7 @@ describe('DetailMenuTransaksi', () => {
     expect(screen.queryByText('Beli Lagi')).toBeNull();
 
     await press('orders.detail.review.1');
-    await act(async () => {});
+    await settle();
     expect(screen.getByTestId('browse.addReview')).toBeOnTheScreen();
     expect(screen.getByText('Kulkas 2 Pintu 260 Liter', { exact: true })).toBeOnTheScreen();
   });
@@ -111,7 +110,7 @@ describe('DetailMenuTransaksi', () => {
   });
 
   it('tints a cancelled order red and shows its message', async () => {
-    await open(Order.fromJson({ status: 'CANCELED', invoiceNo: 'INV/9' }));
+    await open(fakeOrder({ status: 'CANCELED' }));
     expect(screen.getByText('Pesanan ini telah dibatalkan secara otomatis.')).toBeOnTheScreen();
   });
 });

@@ -1,15 +1,10 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 
 import { platform, type RecordingEngagement } from '@/platform';
-import { logIn, recordedSandbox, renderWithApp, testSandbox } from '@/test';
+import { logIn, press, recordedSandbox, renderWithApp, settle, testSandbox } from '@/test';
 
 import { MenuTransaksi, tabOfKey } from './MenuTransaksi';
 
-const settle = () => act(async () => {});
-const press = async (id: string) => {
-  fireEvent.press(screen.getByTestId(id));
-  await settle();
-};
 const asked = (http: ReturnType<typeof recordedSandbox>) =>
   http.requests.map((r) => r.url.replace(/^.*\/backend/, ''));
 

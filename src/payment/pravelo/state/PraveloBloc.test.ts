@@ -1,6 +1,7 @@
 import { CheckoutResult, CheckoutV2Bloc } from '@/checkout';
 import { platform } from '@/platform';
 import { answering, emitted, logIn, recordedSandbox } from '@/test';
+import { fakeCheckoutResult } from '@/test/fixtures/checkout';
 
 import { Employee } from '../model/records';
 import { PraveloBloc, praveloBloc, type EmployeeCheckRoute } from './PraveloBloc';
@@ -20,11 +21,11 @@ function recordingScreen() {
 }
 
 function routeOf(
-  fields: ConstructorParameters<typeof CheckoutResult>[0] = {},
+  fields: Parameters<typeof fakeCheckoutResult>[0] = {},
   customerDataFound: boolean | null = true,
 ): EmployeeCheckRoute & { orders: (CheckoutResult | null)[] } {
   const checkoutV2Bloc = new CheckoutV2Bloc();
-  const order = new CheckoutResult({ customerId: 1001, paymentTypeName: 'PRAVELO', ...fields });
+  const order = fakeCheckoutResult({ paymentTypeName: 'PRAVELO', ...fields });
   const orders: (CheckoutResult | null)[] = [];
   checkoutV2Bloc.checkout.subscribe((v) => {
     if (v === null || v instanceof CheckoutResult) orders.push(v);
@@ -255,10 +256,7 @@ describe('the card customer validation', () => {
     const bloc = new PraveloBloc();
     const events: unknown[] = [];
     jest.spyOn(platform.attribution, 'trackEvent').mockImplementation((e) => void events.push(e));
-    const order = new CheckoutResult({
-      customerId: 1001,
-      grandTotal: 5_000_000,
-    });
+    const order = fakeCheckoutResult({ grandTotal: 5_000_000 });
     order.noIdentitas = '3201999';
     bloc.getDp('1500000');
 
@@ -291,7 +289,7 @@ describe('the card customer validation', () => {
     const { screen, calls } = recordingScreen();
     const bloc = new PraveloBloc();
     bloc.getDp('1500000');
-    await bloc.praveloValidateCustomer(new CheckoutResult({ customerId: 1001 }), '1', '2', screen);
+    await bloc.praveloValidateCustomer(fakeCheckoutResult(), '1', '2', screen);
     expect(calls).toEqual([['dialog', 'Data KRT tidak sesuai']]);
   });
 });

@@ -1,7 +1,7 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { renderWithApp } from '@/test';
+import { press, renderWithApp } from '@/test';
 
 import { pickDate } from './pickDate';
 
@@ -14,22 +14,23 @@ async function openPicker(initial: Date) {
   return () => picked;
 }
 
-const press = (id: string, times = 1) => {
-  for (let i = 0; i < times; i++) fireEvent.press(screen.getByTestId(`payment.datePicker.${id}`));
-};
+/** Presses the picker's `id` button `times` times. */
+async function pressPicker(id: string, times = 1) {
+  for (let i = 0; i < times; i++) await press(`payment.datePicker.${id}`);
+}
 
 describe('the date picker', () => {
   it('keeps the date between its first and last day', async () => {
     await openPicker(new Date(2026, 11, 20));
-    press('d.up', 10);
+    await pressPicker('d.up', 10);
     expect(screen.getByTestId('payment.datePicker.value')).toHaveTextContent('26 Desember 2026');
-    press('y.down', 200);
+    await pressPicker('y.down', 200);
     expect(screen.getByTestId('payment.datePicker.value')).toHaveTextContent('1 Agustus 1900');
   });
 
   it('moves by months to the last day of a shorter month', async () => {
     await openPicker(new Date(2024, 0, 31));
-    press('m.up');
+    await pressPicker('m.up');
     expect(screen.getByTestId('payment.datePicker.value')).toHaveTextContent('29 Februari 2024');
   });
 
@@ -38,7 +39,7 @@ describe('the date picker', () => {
     ['cancel', null],
   ])('resolves "%s" with %s', async (button, expected) => {
     const picked = await openPicker(new Date(2000, 4, 17));
-    await act(async () => press(button));
+    await pressPicker(button);
     expect(await picked()).toEqual(expected);
   });
 });

@@ -1,26 +1,18 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { INDONESIAN_MONTHS } from '@/core/model';
+import { INDONESIAN_MONTHS, showDate, writeServerDay } from '@/core/format/dates';
 import { showDialog } from '@/ui/overlay';
 import { Colors, DesignUtil, Palette, argbToCss } from '@/ui/style';
 
-const pad = (n: number, width = 2) => String(n).padStart(width, '0');
-
 /** "31 Desember 1990". */
-export function formatLongDate(date: Date): string {
-  return `${date.getDate()} ${INDONESIAN_MONTHS[date.getMonth()]} ${date.getFullYear()}`;
-}
+export const formatLongDate = (date: Date): string => showDate(date, 'd MMMM yyyy');
 
 /** "31/12/1990". */
-export function formatDayMonthYear(date: Date): string {
-  return `${pad(date.getDate())}/${pad(date.getMonth() + 1)}/${pad(date.getFullYear(), 4)}`;
-}
+export const formatDayMonthYear = (date: Date): string => showDate(date, 'dd/MM/yyyy');
 
 /** "1990-12-31". */
-export function formatYearMonthDay(date: Date): string {
-  return `${pad(date.getFullYear(), 4)}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
-}
+export const formatYearMonthDay = (date: Date): string => writeServerDay(date);
 
 const startOfDay = (d: Date) => new Date(d.getFullYear(), d.getMonth(), d.getDate());
 

@@ -1,10 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { CheckoutBloc, CheckoutResult, ListItem, ListOrder } from '@/checkout';
+import { CheckoutBloc, type CheckoutResult } from '@/checkout';
 import type { RoutePageProps } from '@/core/navigation';
 import { RecordingTransport, installPorts } from '@/platform';
 import { logIn, recordedSandbox, renderWithApp } from '@/test';
+import { fakeCheckoutLine, fakeCheckoutResult, fakeSellerOrder } from '@/test/fixtures/checkout';
 
 import { ListInstallment } from '../../model/TenorTypeResponse';
 import { openCheckoutPilihTenorV2 } from '../../widgets/openCheckoutPilihTenorV2';
@@ -19,20 +20,18 @@ function AgreementStandIn({ args }: RoutePageProps) {
 
 /** A gold order as the entry check leaves it: minimum DP 1.000.000, credit price 10.000.000. */
 function goldOrder(): CheckoutResult {
-  return new CheckoutResult({
-    customerId: 1001,
-    customerName: 'Budi Santoso',
+  return fakeCheckoutResult({
     grandTotalCredit: 10_000_000,
     paymentTypeId: 46,
     paymentTypeName: 'HALVORA',
     downPayment: 0,
     paymentPeriode: 12,
     listOrder: [
-      new ListOrder({
+      fakeSellerOrder({
         vendorName: 'PT Emas Sentosa',
         vendorAlias: '',
         listItem: [
-          new ListItem({
+          fakeCheckoutLine({
             productName: 'Emas Batangan 5 gr',
             quantity: 1,
             weight: 5,

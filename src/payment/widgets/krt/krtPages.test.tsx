@@ -1,12 +1,13 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { Cart } from '@/cart';
-import { CheckoutResult, CheckoutV2Bloc, krtCubit } from '@/checkout';
+import { CheckoutV2Bloc, krtCubit } from '@/checkout';
 import { FormStatus } from '@/core/bloc';
 import type { RoutePageProps } from '@/core/navigation';
 import { platform } from '@/platform';
-import { answering, logIn, recordedSandbox, renderWithApp } from '@/test';
+import { answering, logIn, press, recordedSandbox, renderWithApp, typeInto } from '@/test';
+import { fakeCartLine } from '@/test/fixtures/cart';
+import { fakeCheckoutResult } from '@/test/fixtures/checkout';
 
 import { openPilihPembayaranNew } from '../openPilihPembayaranNew';
 import { EMPTY_ADDRESS } from './PilihPembayaranKrtAddressPage';
@@ -16,7 +17,6 @@ import { krtSheets } from '../krtSheets';
 import { openKrtWarning } from '../openKrtWarning';
 
 const TV = 4503599627371001;
-const TV_SKU = 4503599627381001;
 
 async function app() {
   const pages = { summary: jest.fn(), methods: jest.fn() };
@@ -34,18 +34,13 @@ async function app() {
   return pages;
 }
 
-const press = async (testID: string) => {
-  await act(async () => {
-    fireEvent.press(screen.getByTestId(testID));
-  });
-};
 const enabled = (testID: string) =>
   screen.getByTestId(testID).props.accessibilityState?.disabled !== true;
 
 /** A card state whose holder came back from the card check with this reply. */
 async function checkedCard(result: Record<string, unknown>) {
-  krtCubit.onChangeCr(new CheckoutResult({ customerId: 1001, grandTotal: 5000000 }));
-  krtCubit.onChangeOrderList([new Cart({ productId: TV })]);
+  krtCubit.onChangeCr(fakeCheckoutResult({ grandTotal: 5000000 }));
+  krtCubit.onChangeOrderList([fakeCartLine()]);
   krtCubit.onChangSelectedPayment('CREDIT');
   krtCubit.onChangeOrderListId([TV]);
   answering({ errorCode: 0, errorMsg: '', result });
@@ -69,14 +64,15 @@ describe('card pages', () => {
     platform.preferences.setString('phone', '081234567890');
     recordedSandbox();
     const { summary } = await app();
-    const line = new Cart({ productId: TV, skuId: TV_SKU, warehouseId: 901, quantity: 1 });
+    const line = fakeCartLine();
     const bloc = new CheckoutV2Bloc();
     bloc.setCartOrder([line]);
     await act(async () => {
       await bloc.fetchCheckout();
       void openPilihPembayaranNew([line], bloc);
     });
-    fireEvent.press(await screen.findByTestId('payment.groups.CREDIT'));
+    await screen.findByTestId('payment.groups.CREDIT');
+    await press('payment.groups.CREDIT');
     await press('payment.groups.next');
 
     // Verification: the stored phone and identity number, read only.
@@ -97,7 +93,7 @@ describe('card pages', () => {
     await press('payment.krt.next');
     expect(await screen.findByText('Nominal DP tidak boleh kosong')).toBeTruthy();
     expect(screen.getByText('Pengajuan dengan PRAVELO')).toBeTruthy();
-    fireEvent.changeText(screen.getByTestId('payment.krt.dp'), '1500000');
+    await typeInto('payment.krt.dp', '1500000');
     expect(screen.getByTestId('payment.krt.dp').props.value).toBe('Rp 1.500.000');
     expect(krtCubit.getState().dp).toBe(1500000);
     await press('payment.krt.next');
@@ -146,7 +142,7 @@ describe('card pages', () => {
   it('keeps the card check closed until a 16-digit number and a phone are there', async () => {
     logIn(1001);
     await app();
-    krtCubit.onChangeCr(new CheckoutResult({ customerId: 1001 }));
+    krtCubit.onChangeCr(fakeCheckoutResult());
     answering({ errorCode: 0, errorMsg: '', result: { customerId: 1001, noIdentitas: null } });
     await krtCubit.fetchDataCredit();
     await act(async () => {
@@ -155,9 +151,9 @@ describe('card pages', () => {
 
     await screen.findByText('Masukan Nomor KTP');
     expect(screen.getByTestId('payment.krt.phone').props.value).toBe('');
-    fireEvent.changeText(screen.getByTestId('payment.krt.nik'), '327301170590000');
+    await typeInto('payment.krt.nik', '327301170590000');
     expect(enabled('payment.krt.next')).toBe(false);
-    fireEvent.changeText(screen.getByTestId('payment.krt.nik'), '3273011705900001');
+    await typeInto('payment.krt.nik', '3273011705900001');
     expect(enabled('payment.krt.next')).toBe(false);
     act(() => krtCubit.onChangePhone('081234567890'));
     expect(enabled('payment.krt.next')).toBe(true);
@@ -172,7 +168,7 @@ describe('card pages', () => {
       void krtSheets.dp(null);
     });
     await screen.findByText('Masukan Jumlah DP');
-    fireEvent.changeText(screen.getByTestId('payment.krt.dp'), '1500000');
+    await typeInto('payment.krt.dp', '1500000');
     answering({ errorCode: 5, errorMsg: 'Saldo kurang', result: null });
     await press('payment.krt.next');
     await screen.findByTestId('payment.krt.failure');
@@ -187,7 +183,7 @@ describe('card pages', () => {
   it('sends a refused card check to the regular instalment', async () => {
     logIn(1001);
     const { methods } = await app();
-    krtCubit.onChangeCr(new CheckoutResult({ customerId: 1001, krtNik: '3273011705900001' }));
+    krtCubit.onChangeCr(fakeCheckoutResult({ krtNik: '3273011705900001' }));
     krtCubit.onChangSelectedPayment('CREDIT');
     krtCubit.onChangeOrderListId([TV]);
     answering({

@@ -11,7 +11,7 @@ import {
   type HttpResponse,
   type RecordingAnalytics,
 } from '@/platform';
-import { emitted, logIn, renderWithApp, testSandbox } from '@/test';
+import { emitted, logIn, press, renderWithApp, testSandbox, typeInto } from '@/test';
 import { fakeSku } from '@/test/fixtures/catalogue';
 
 import type { Product } from '../../../model/Product';
@@ -69,12 +69,6 @@ async function openSheet(page: { bloc: ProductSkuBloc; product: Product }) {
   await waitFor(() => expect(screen.getAllByTestId('catalogue.variant').length).toBeGreaterThan(0));
 }
 
-async function press(testId: string) {
-  await act(async () => {
-    fireEvent.press(screen.getByTestId(testId));
-  });
-}
-
 describe('ProductVariant buying at once', () => {
   it('prices six gold bars nowhere and five once, ignoring a second tap', async () => {
     const { http, gate, release } = backend();
@@ -110,7 +104,7 @@ describe('ProductVariant buying at once', () => {
     const page = await pageOf(TV);
     await openSheet(page);
     await press('catalogue.variant.plus');
-    fireEvent.changeText(screen.getByTestId('catalogue.variant.note'), 'Tolong dibungkus');
+    await typeInto('catalogue.variant.note', 'Tolong dibungkus');
 
     await press('catalogue.variant.buyNow');
 
@@ -162,9 +156,8 @@ describe('ProductVariant buying at once', () => {
 
     await press('catalogue.variant.buyNow');
     const sheet = await screen.findByTestId('PilihPembayaranNew');
-    await act(async () => {
-      fireEvent.press(await within(sheet).findByTestId('payment.groups.CASH'));
-    });
+    await within(sheet).findByTestId('payment.groups.CASH');
+    await press('payment.groups.CASH');
     await press('payment.groups.next');
 
     expect(await screen.findByText('Ringkasan Pesanan')).toBeTruthy();

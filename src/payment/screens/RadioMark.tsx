@@ -1,1 +1,0 @@
-export { ChoiceMark as RadioMark } from '@/ui/widgets';
