@@ -5,7 +5,9 @@ import { startServer } from '../sandbox/server';
 
 /** Serves the web build with the sandbox on a free port and runs the browser tests against it. */
 async function main(): Promise<number> {
-  const server = await startServer({ port: 0, distDir: resolve(__dirname, '..', 'dist') });
+  // E2E_DIST_DIR: a web build elsewhere, so two builds can be tried side by side.
+  const distDir = process.env.E2E_DIST_DIR ?? resolve(__dirname, '..', 'dist');
+  const server = await startServer({ port: 0, distDir });
   try {
     const args = ['playwright', 'test', ...process.argv.slice(2)];
     return await new Promise<number>((done) => {
