@@ -20,7 +20,8 @@ export function deferSharedChunk(html: string, appChunk?: string): string {
 }
 
 if (require.main === module) {
-  const dist = resolve(__dirname, '..', 'dist');
+  // The build folder: dist/ unless another is named.
+  const dist = process.argv[2] ? resolve(process.argv[2]) : resolve(__dirname, '..', 'dist');
   const scripts = '/_expo/static/js/web';
   const app = readdirSync(join(dist, scripts)).find((f) => /^App-[0-9a-f]+\.js$/.test(f));
   const page = join(dist, 'index.html');
