@@ -1,10 +1,13 @@
+import { Hono } from 'hono';
+
 import { fetchTransport } from '../src/platform/http';
 import { consoleOutput } from '../src/test';
-import { createApp } from './app';
+import { API_MODULES, createApp } from './app';
 import { ok, readJson } from './envelope';
 import { createInProcessSandbox } from './inProcess';
 import { createStore } from './store';
 import { sandboxCaller } from './testing';
+import type { SandboxEnv } from './types';
 
 describe('the app transport reaching the sandbox', () => {
   it('gets a setting as the envelope', async () => {
@@ -140,5 +143,35 @@ describe('bodies and failures', () => {
     expect(envelope).toEqual({ errorCode: 500, errorMsg: 'Internal Server Error', result: null });
     expect(consoleOutput()).toContain(`sandbox: ${method} ${path} failed`);
     expect(consoleOutput()).not.toContain('password');
+  });
+});
+
+describe('the route modules', () => {
+  // So the order they are registered in never decides who answers.
+  it('never answer the same path as another module', () => {
+    const routes = API_MODULES.flatMap((register, module) => {
+      const api = new Hono<SandboxEnv>();
+      register(api, createStore());
+      return api.routes.map(({ method, path }) => ({ module, method, path }));
+    });
+    const same = (a: string, b: string) => {
+      const [x, y] = [a.split('/'), b.split('/')];
+      return (
+        x.length === y.length &&
+        x.every((part, i) => part === y[i] || part.startsWith(':') || y[i].startsWith(':'))
+      );
+    };
+    const clashes = routes.flatMap((a) =>
+      routes
+        .filter(
+          (b) =>
+            b.module > a.module &&
+            (a.method === b.method || a.method === 'ALL' || b.method === 'ALL') &&
+            same(a.path, b.path),
+        )
+        .map((b) => `${a.method} ${a.path} | ${b.method} ${b.path}`),
+    );
+    expect(routes.length).toBeGreaterThan(100);
+    expect(clashes).toEqual([]);
   });
 });

@@ -2,31 +2,22 @@ import { Hono } from 'hono';
 import { HTTPException } from 'hono/http-exception';
 
 import { fail } from './envelope';
-import { registerAddressRoutes } from './routes/addresses';
-import { registerAgentRoutes } from './routes/agent';
-import { registerBannerRoutes } from './routes/banners';
+import { registerAccountRoutes } from './routes/account';
+import { registerAddressRoutes } from './routes/address';
+import { registerAgentDashboardRoutes } from './routes/agent-dashboard';
+import { registerBrowseRoutes, registerFormRoutes } from './routes/browse';
 import { registerCartRoutes } from './routes/cart';
 import { registerCatalogueRoutes } from './routes/catalogue';
 import { registerChatRoutes } from './routes/chat';
 import { registerCheckoutRoutes } from './routes/checkout';
 import { registerContentRoutes } from './routes/content';
 import { registerCsatRoutes } from './routes/csat';
-import { registerCustomerRoutes } from './routes/customers';
 import { registerDevRoutes } from './routes/dev';
-import { registerFormRoutes } from './routes/forms';
 import { registerImageRoutes } from './routes/images';
-import { registerInstalmentCheckRoutes } from './routes/instalmentChecks';
-import { registerInstalmentRoutes } from './routes/instalments';
-import { registerKrtRoutes } from './routes/krt';
 import { registerOrderRoutes } from './routes/orders';
 import { registerPartnerRoutes } from './routes/partners';
-import { registerPraveloRoutes } from './routes/pravelo';
-import { registerRegionRoutes } from './routes/regions';
-import { registerReviewRoutes } from './routes/reviews';
-import { registerSettingsRoutes } from './routes/settings';
+import { registerPaymentRoutes } from './routes/payment';
 import { registerSystemRoutes } from './routes/system';
-import { registerSearchRoutes } from './routes/search';
-import { registerVendorRoutes } from './routes/vendors';
 import { createStore, type Store } from './store';
 import type { SandboxEnv } from './types';
 
@@ -46,31 +37,27 @@ function errorSummary(error: unknown): string {
   return frame ? `${error.name} ${frame.trim()}` : error.name;
 }
 
+/** The modules under /backend, one per app domain; no two of them answer the same path. */
+export const API_MODULES: readonly ((api: Hono<SandboxEnv>, store: Store) => void)[] = [
+  registerSystemRoutes,
+  registerAccountRoutes,
+  registerContentRoutes,
+  registerCsatRoutes,
+  registerChatRoutes,
+  registerAddressRoutes,
+  registerBrowseRoutes,
+  registerCatalogueRoutes,
+  registerCartRoutes,
+  registerCheckoutRoutes,
+  registerOrderRoutes,
+  registerPartnerRoutes,
+  registerPaymentRoutes,
+  registerAgentDashboardRoutes,
+];
+
 export function createApp(store: Store = createStore()): Hono<SandboxEnv> {
   const api = new Hono<SandboxEnv>();
-  registerSystemRoutes(api, store);
-  registerSettingsRoutes(api, store);
-  // Before the customer routes, whose card reads take what the card road leaves.
-  registerKrtRoutes(api, store);
-  registerCustomerRoutes(api, store);
-  registerBannerRoutes(api, store);
-  registerContentRoutes(api, store);
-  registerCsatRoutes(api, store);
-  registerCatalogueRoutes(api, store);
-  registerReviewRoutes(api, store);
-  registerCartRoutes(api, store);
-  registerCheckoutRoutes(api, store);
-  registerOrderRoutes(api, store);
-  registerInstalmentRoutes(api, store);
-  registerInstalmentCheckRoutes(api, store);
-  registerPartnerRoutes(api, store);
-  registerPraveloRoutes(api, store);
-  registerAgentRoutes(api, store);
-  registerRegionRoutes(api);
-  registerAddressRoutes(api, store);
-  registerVendorRoutes(api, store);
-  registerSearchRoutes(api, store);
-  registerChatRoutes(api, store);
+  for (const register of API_MODULES) register(api, store);
 
   const app = new Hono<SandboxEnv>();
   app.route(API_BASE_PATH, api);

@@ -1,8 +1,33 @@
 import { randomBytes, randomInt } from 'node:crypto';
 
 import { checkPassword } from './password';
+import seedAddresses from './seed/addresses.json';
+import seedBuyers from './seed/buyers.json';
+import seedCarts from './seed/carts.json';
+import seedContent from './seed/content.json';
 import seedCustomers from './seed/customers.json';
+import seedOrders from './seed/orders.json';
+import seedReviews from './seed/reviewList.json';
+import seedSearchHistory from './seed/searchHistory.json';
 import seedSettings from './seed/settings.json';
+import seedVendors from './seed/vendors.json';
+import type {
+  BuyerLink,
+  CardAttempt,
+  CartGroupRow,
+  ContentPage,
+  CsatRating,
+  OrderRow,
+  PendingRegistration,
+  Placement,
+  ReviewRow,
+  SearchHistoryRow,
+  StoredAddress,
+  VendorRow,
+  VivozRequest,
+} from './types';
+
+export type { VivozRequest } from './types';
 
 /** A customer under the backend's own keys; `passwordHash` never leaves the sandbox. */
 export interface Customer {
@@ -123,9 +148,20 @@ export interface Setting {
   value: string;
 }
 
+/** What a store starts from and a reset returns to; `createStore` takes any part of it. */
 export interface Seed {
-  customers: Customer[];
-  settings: Setting[];
+  customers: readonly Customer[];
+  settings: readonly Setting[];
+  buyers: readonly BuyerLink[];
+  contentPages: readonly ContentPage[];
+  addresses: readonly StoredAddress[];
+  vendors: readonly VendorRow[];
+  searchHistory: readonly SearchHistoryRow[];
+  /** Reviews by product id. */
+  reviews: Readonly<Record<string, readonly ReviewRow[]>>;
+  /** Carts by customer id. */
+  carts: Readonly<Record<string, readonly CartGroupRow[]>>;
+  orders: readonly OrderRow[];
 }
 
 export interface OutboxMessage {
@@ -142,187 +178,269 @@ export interface OutboxMessage {
   sentAt: string;
 }
 
-export interface Sessions {
-  issueToken(customerId: number, ttlMs?: number): string;
-  /** The token's customer, or null for an unknown or expired token. */
-  customerOfToken(token: string): number | null;
-  expireToken(token: string): void;
-}
-
-export interface Outbox {
-  sendSms(to: string, text: string, code?: string, purpose?: string): OutboxMessage;
-  sendEmail(to: string, subject: string, text: string): OutboxMessage;
-  /** Oldest first; only those sent to `to` when given. */
-  list(to?: string): OutboxMessage[];
-  clear(): void;
-}
-
 export type CodeCheck = 'accepted' | 'wrong' | 'none';
+
+export const CODE_TTL_MS = 5 * 60 * 1000;
+export const CODE_ATTEMPTS = 5;
+export const RESET_TTL_MS = 15 * 60 * 1000;
+
+// Long enough for a test run or a day of clicking around; tests shorten it per token.
+export const DEFAULT_TOKEN_TTL_MS = 12 * 60 * 60 * 1000;
+
+function clone<T>(value: T): T {
+  return JSON.parse(JSON.stringify(value)) as T;
+}
+
+// The books below keep their data in plain fields, so a store can be compared as a whole.
+
+/** Bearer tokens and their customers. */
+export class Sessions {
+  private readonly tokens = new Map<string, { customerId: number; expiresAt: number }>();
+
+  issueToken(customerId: number, ttlMs = DEFAULT_TOKEN_TTL_MS): string {
+    const token = randomBytes(32).toString('hex');
+    this.tokens.set(token, { customerId, expiresAt: Date.now() + ttlMs });
+    return token;
+  }
+
+  /** The token's customer, or null for an unknown or expired token. */
+  customerOfToken(token: string): number | null {
+    const session = this.tokens.get(token);
+    if (!session) return null;
+    if (Date.now() >= session.expiresAt) {
+      this.tokens.delete(token);
+      return null;
+    }
+    return session.customerId;
+  }
+
+  expireToken(token: string): void {
+    this.tokens.delete(token);
+  }
+}
+
+/** The SMS and e-mail the sandbox "sent". */
+export class Outbox {
+  private messages: OutboxMessage[] = [];
+  private nextId = 1;
+
+  sendSms(to: string, text: string, code?: string, purpose?: string): OutboxMessage {
+    return this.record({
+      channel: 'sms',
+      to,
+      text,
+      ...(code ? { code } : {}),
+      ...(purpose ? { purpose } : {}),
+    });
+  }
+
+  sendEmail(to: string, subject: string, text: string): OutboxMessage {
+    return this.record({ channel: 'email', to, subject, text });
+  }
+
+  /** Oldest first; only those sent to `to` when given. */
+  list(to?: string): OutboxMessage[] {
+    return clone(to === undefined ? this.messages : this.messages.filter((m) => m.to === to));
+  }
+
+  clear(): void {
+    this.messages = [];
+  }
+
+  private record(message: Omit<OutboxMessage, 'id' | 'sentAt'>): OutboxMessage {
+    const stored = { id: this.nextId++, ...message, sentAt: new Date().toISOString() };
+    this.messages.push(stored);
+    return clone(stored);
+  }
+}
 
 /**
  * One-time codes, kept here and nowhere else: a code is sent through the outbox, never put in a
  * reply. Each purpose and target (say "newdevice" and "1001:0812…") holds at most one live
  * code; a right answer uses it up, and so do too many wrong ones.
  */
-export interface OneTimeCodes {
-  issue(purpose: string, target: string): string;
-  check(purpose: string, target: string, code: string): CodeCheck;
+export class OneTimeCodes {
+  private readonly live = new Map<
+    string,
+    { code: string; expiresAt: number; attemptsLeft: number }
+  >();
+
+  issue(purpose: string, target: string): string {
+    const code = String(randomInt(0, 10000)).padStart(4, '0');
+    this.live.set(`${purpose}|${target}`, {
+      code,
+      expiresAt: Date.now() + CODE_TTL_MS,
+      attemptsLeft: CODE_ATTEMPTS,
+    });
+    return code;
+  }
+
+  check(purpose: string, target: string, code: string): CodeCheck {
+    const key = `${purpose}|${target}`;
+    const live = this.live.get(key);
+    if (!live || Date.now() >= live.expiresAt) {
+      this.live.delete(key);
+      return 'none';
+    }
+    if (live.code === code) {
+      this.live.delete(key);
+      return 'accepted';
+    }
+    live.attemptsLeft -= 1;
+    if (live.attemptsLeft <= 0) this.live.delete(key);
+    return 'wrong';
+  }
 }
 
 /** Single-use tokens that allow one password reset. */
-export interface PasswordResets {
-  issue(customerId: number): string;
+export class PasswordResets {
+  private readonly tokens = new Map<string, { customerId: number; expiresAt: number }>();
+
+  issue(customerId: number): string {
+    const token = randomBytes(24).toString('hex');
+    this.tokens.set(token, { customerId, expiresAt: Date.now() + RESET_TTL_MS });
+    return token;
+  }
+
   /** The token's customer, once; null for an unknown, used or expired token. */
-  consume(token: string): number | null;
+  consume(token: string): number | null {
+    const reset = this.tokens.get(token);
+    this.tokens.delete(token);
+    return reset && Date.now() < reset.expiresAt ? reset.customerId : null;
+  }
 }
 
-/** A used-vehicle contact request; the customer is the token's, never one named in the body. */
-export interface VivozRequest {
-  requestId: number;
-  customerId: number | null;
-  productId: number;
-  contactBy: string;
-}
-
-export const CODE_TTL_MS = 5 * 60 * 1000;
-export const CODE_ATTEMPTS = 5;
-export const RESET_TTL_MS = 15 * 60 * 1000;
-
-export interface Store {
+/** Everything the sandbox remembers between requests; a reset makes all of it again. */
+export interface StoreState {
+  // account
   customers: Customer[];
-  settings: Map<string, Setting>;
   sessions: Sessions;
   outbox: Outbox;
   codes: OneTimeCodes;
   passwordResets: PasswordResets;
+  /** Devices confirmed with the new-device code, by customer id. */
+  knownDevices: Map<number, Set<string>>;
+  /** Sign-ups between the pre-registration and the account, by phone. */
+  pendingRegistrations: Map<string, PendingRegistration>;
+  buyerLinks: BuyerLink[];
+  /** "agent|phone" pairs whose buyer code the agent had accepted, each good for one save. */
+  acceptedBuyerCodes: Set<string>;
+  /** "customer|phone" pairs whose code the customer confirmed; a phone change uses one up. */
+  verifiedPhones: Set<string>;
+  // remote settings
+  settings: Map<string, Setting>;
+  // content, csat, chat
+  contentPages: ContentPage[];
+  csatRatings: CsatRating[];
+  /** Each customer's key to the chat service, made on first ask. */
+  chatKeys: Map<number, string>;
+  // address
+  addresses: StoredAddress[];
+  nextAddressId: number;
+  // browse
+  vendors: VendorRow[];
+  /** The customers waiting for each shop to reopen, by vendor id. */
+  reminders: Map<number, Set<number>>;
+  searchHistory: SearchHistoryRow[];
+  /** Product reviews, the seeded ones first. */
+  reviews: ReviewRow[];
+  nextReviewId: number;
+  // catalogue
   /** Used-vehicle contact requests, oldest first. */
   vivozRequests: VivozRequest[];
+  // cart
+  /** Each customer's cart by seller, by customer id. */
+  carts: Map<number, CartGroupRow[]>;
+  nextCartId: number;
+  // checkout
+  placements: Placement[];
+  nextOrderGroupId: number;
+  // orders
+  orders: OrderRow[];
+  // payment
+  /** Validated card orders, by secure id. */
+  cardAttempts: Map<string, CardAttempt>;
+  // partners
+  nextPaylaterTransactionId: number;
+}
+
+export interface Store extends StoreState {
+  /** The seed this store started from and returns to. */
+  readonly seed: Seed;
   customerById(customerId: number): Customer | undefined;
   verifyPassword(customer: Customer, password: string): boolean;
   /** Back to the seed in place: callers holding this store see fresh state. */
   reset(): void;
 }
 
-// Long enough for a test run or a day of clicking around; tests shorten it per token.
-export const DEFAULT_TOKEN_TTL_MS = 12 * 60 * 60 * 1000;
+const defaultSeed: Seed = {
+  customers: seedCustomers,
+  settings: seedSettings,
+  buyers: seedBuyers,
+  contentPages: seedContent,
+  addresses: seedAddresses.addresses,
+  vendors: seedVendors,
+  searchHistory: seedSearchHistory,
+  reviews: seedReviews as Record<string, ReviewRow[]>,
+  carts: seedCarts as unknown as Record<string, CartGroupRow[]>,
+  orders: seedOrders as unknown as OrderRow[],
+};
 
-const defaultSeed: Seed = { customers: seedCustomers, settings: seedSettings };
-
-function clone<T>(value: T): T {
-  return JSON.parse(JSON.stringify(value)) as T;
+/** The whole state as a seed gives it; both a new store and a reset take theirs from here. */
+function freshState(seed: Seed): StoreState {
+  const addresses = clone(seed.addresses) as StoredAddress[];
+  return {
+    customers: clone(seed.customers) as Customer[],
+    sessions: new Sessions(),
+    outbox: new Outbox(),
+    codes: new OneTimeCodes(),
+    passwordResets: new PasswordResets(),
+    knownDevices: new Map(),
+    pendingRegistrations: new Map(),
+    buyerLinks: clone(seed.buyers) as BuyerLink[],
+    acceptedBuyerCodes: new Set(),
+    verifiedPhones: new Set(),
+    settings: new Map((clone(seed.settings) as Setting[]).map((s) => [s.code, s])),
+    contentPages: clone(seed.contentPages) as ContentPage[],
+    csatRatings: [],
+    chatKeys: new Map(),
+    addresses,
+    nextAddressId: Math.max(6000, ...addresses.map((a) => a.addressId + 1)),
+    vendors: clone(seed.vendors) as VendorRow[],
+    reminders: new Map(),
+    searchHistory: clone(seed.searchHistory) as SearchHistoryRow[],
+    reviews: Object.values(clone(seed.reviews) as Record<string, ReviewRow[]>).flat(),
+    nextReviewId: 4503599627700000,
+    vivozRequests: [],
+    carts: new Map(
+      Object.entries(clone(seed.carts) as Record<string, CartGroupRow[]>).map(([id, groups]) => [
+        Number(id),
+        groups,
+      ]),
+    ),
+    nextCartId: 9500,
+    placements: [],
+    nextOrderGroupId: 70001,
+    orders: clone(seed.orders) as OrderRow[],
+    cardAttempts: new Map(),
+    nextPaylaterTransactionId: 7001,
+  };
 }
+
+// One set of functions for every store, so two stores differ in their data only.
+const storeMethods: Pick<Store, 'customerById' | 'verifyPassword' | 'reset'> = {
+  customerById(this: Store, customerId: number) {
+    return this.customers.find((c) => c.customerId === customerId);
+  },
+  verifyPassword(customer: Customer, password: string) {
+    return checkPassword(password, customer.passwordHash);
+  },
+  reset(this: Store) {
+    Object.assign(this, freshState(this.seed));
+  },
+};
 
 export function createStore(seed: Partial<Seed> = {}): Store {
   const source: Seed = { ...defaultSeed, ...seed };
-  const tokens = new Map<string, { customerId: number; expiresAt: number }>();
-  const liveCodes = new Map<string, { code: string; expiresAt: number; attemptsLeft: number }>();
-  const resets = new Map<string, { customerId: number; expiresAt: number }>();
-  let messages: OutboxMessage[] = [];
-  let nextMessageId = 1;
-
-  const sessions: Sessions = {
-    issueToken(customerId, ttlMs = DEFAULT_TOKEN_TTL_MS) {
-      const token = randomBytes(32).toString('hex');
-      tokens.set(token, { customerId, expiresAt: Date.now() + ttlMs });
-      return token;
-    },
-    customerOfToken(token) {
-      const session = tokens.get(token);
-      if (!session) return null;
-      if (Date.now() >= session.expiresAt) {
-        tokens.delete(token);
-        return null;
-      }
-      return session.customerId;
-    },
-    expireToken(token) {
-      tokens.delete(token);
-    },
-  };
-
-  function record(message: Omit<OutboxMessage, 'id' | 'sentAt'>): OutboxMessage {
-    const stored = { id: nextMessageId++, ...message, sentAt: new Date().toISOString() };
-    messages.push(stored);
-    return clone(stored);
-  }
-
-  const outbox: Outbox = {
-    sendSms: (to, text, code, purpose) =>
-      record({
-        channel: 'sms',
-        to,
-        text,
-        ...(code ? { code } : {}),
-        ...(purpose ? { purpose } : {}),
-      }),
-    sendEmail: (to, subject, text) => record({ channel: 'email', to, subject, text }),
-    list: (to) => clone(to === undefined ? messages : messages.filter((m) => m.to === to)),
-    clear() {
-      messages = [];
-    },
-  };
-
-  const codes: OneTimeCodes = {
-    issue(purpose, target) {
-      const code = String(randomInt(0, 10000)).padStart(4, '0');
-      liveCodes.set(`${purpose}|${target}`, {
-        code,
-        expiresAt: Date.now() + CODE_TTL_MS,
-        attemptsLeft: CODE_ATTEMPTS,
-      });
-      return code;
-    },
-    check(purpose, target, code) {
-      const key = `${purpose}|${target}`;
-      const live = liveCodes.get(key);
-      if (!live || Date.now() >= live.expiresAt) {
-        liveCodes.delete(key);
-        return 'none';
-      }
-      if (live.code === code) {
-        liveCodes.delete(key);
-        return 'accepted';
-      }
-      live.attemptsLeft -= 1;
-      if (live.attemptsLeft <= 0) liveCodes.delete(key);
-      return 'wrong';
-    },
-  };
-
-  const passwordResets: PasswordResets = {
-    issue(customerId) {
-      const token = randomBytes(24).toString('hex');
-      resets.set(token, { customerId, expiresAt: Date.now() + RESET_TTL_MS });
-      return token;
-    },
-    consume(token) {
-      const reset = resets.get(token);
-      resets.delete(token);
-      return reset && Date.now() < reset.expiresAt ? reset.customerId : null;
-    },
-  };
-
-  const store: Store = {
-    customers: [],
-    settings: new Map(),
-    sessions,
-    outbox,
-    codes,
-    passwordResets,
-    vivozRequests: [],
-    customerById: (customerId) => store.customers.find((c) => c.customerId === customerId),
-    verifyPassword: (customer, password) => checkPassword(password, customer.passwordHash),
-    reset() {
-      store.customers = clone(source.customers);
-      store.settings = new Map(clone(source.settings).map((s) => [s.code, s]));
-      store.vivozRequests = [];
-      tokens.clear();
-      liveCodes.clear();
-      resets.clear();
-      messages = [];
-      nextMessageId = 1;
-    },
-  };
-  store.reset();
-  return store;
+  return { seed: source, ...freshState(source), ...storeMethods };
 }

@@ -4,6 +4,7 @@ import type { HttpMethod, HttpTransport } from '../src/platform/http';
 import { declareSecret } from '../src/test/secrets';
 import type { Envelope } from './envelope';
 import { createInProcessSandbox } from './inProcess';
+import type { Store, StoreState } from './store';
 
 export const SANDBOX_BASE_URL = 'http://127.0.0.1:8080';
 
@@ -53,6 +54,62 @@ export function sandboxForTests() {
     return token;
   };
   return { ...sandbox, call, tokenOf };
+}
+
+/** The names of everything a store remembers: its fields, without the seed and the methods. */
+export function stateKeys(store: Store): (keyof StoreState)[] {
+  return (Object.keys(store) as (keyof Store)[]).filter(
+    (key): key is keyof StoreState => key !== 'seed' && typeof store[key] !== 'function',
+  );
+}
+
+/** A deep copy of everything the store remembers, to compare before and after a request. */
+export function stateOf(store: Store): StoreState {
+  return structuredClone(
+    Object.fromEntries(stateKeys(store).map((key) => [key, store[key]])),
+  ) as unknown as StoreState;
+}
+
+/** A route that names a customer or that customer's data. */
+export interface CustomerBoundCase {
+  method: HttpMethod;
+  /** Names the other customer's id or data. */
+  path: string;
+  body?: unknown;
+  /** Who asks, with his own token: Budi (1001) unless the data named is his. */
+  as?: number;
+  /** How the other customer's id is refused: HTTP 403 unless an errorCode is given. */
+  refusedWith?: number;
+  /** Callable without a token, and then answering for nobody (public prices, say). */
+  public?: boolean;
+}
+
+/**
+ * The bearer rule and ownership of a module's customer-bound routes: without a token 401, with
+ * another customer's token a refusal, and in neither case any change to the store.
+ */
+export function checkCustomerBound(cases: readonly CustomerBoundCase[]): void {
+  const title = (c: CustomerBoundCase) => `${c.method} ${c.path}`;
+  const named = cases.map((c) => [title(c), c] as const);
+
+  it.each(named)('%s changes nothing without a token', async (_, { method, path, body, ...c }) => {
+    const { store, call } = sandboxForTests();
+    const before = stateOf(store);
+    const reply = await call(method, path, { body });
+    if (c.public) expect(reply.status).toBe(200);
+    else expect([reply.status, reply.envelope.result]).toEqual([401, null]);
+    expect(stateOf(store)).toEqual(before);
+  });
+
+  it.each(named)("%s refuses another customer's token and changes nothing", async (_, c) => {
+    const { store, call, tokenOf } = sandboxForTests();
+    const token = tokenOf(c.as ?? 1001);
+    const before = stateOf(store);
+    const reply = await call(c.method, c.path, { token, body: c.body });
+    if (c.refusedWith === undefined) expect(reply.status).toBe(403);
+    expect(reply.envelope).toMatchObject({ errorCode: c.refusedWith ?? 403, result: null });
+    expect(stateOf(store)).toEqual(before);
+  });
 }
 
 export interface DecodedPng {

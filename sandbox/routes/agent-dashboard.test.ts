@@ -1,5 +1,5 @@
-import { sandboxForTests } from '../testing';
-import { NOT_AN_AGENT } from './customers';
+import { checkCustomerBound, sandboxForTests } from '../testing';
+import { NOT_AN_AGENT } from './account/customers';
 
 const path = (id: number | string) => `/backend/agent/byid/${id}/expiredAllPointDue`;
 
@@ -30,4 +30,8 @@ describe('POST /backend/agent/byid/{customerId}/expiredAllPointDue', () => {
     });
     expect([reply.status, reply.envelope.result]).toEqual([status, null]);
   });
+});
+
+describe('customer-bound agent dashboard routes', () => {
+  checkCustomerBound([{ method: 'POST', path: '/backend/agent/byid/1002/expiredAllPointDue' }]);
 });

@@ -5,7 +5,7 @@ import { fail, ok } from '../envelope';
 import seedCommissions from '../seed/commissions.json';
 import type { Store } from '../store';
 import type { SandboxEnv } from '../types';
-import { NOT_AN_AGENT } from './customers';
+import { NOT_AN_AGENT } from './account/customers';
 
 /** An agent's commission balance, keys as the backend sends them. */
 export interface CommissionRow {
@@ -20,7 +20,7 @@ export type Commissions = Readonly<Record<string, CommissionRow>>;
  * The agent programme's commission points. The app names the agent by its customer id, and only
  * that customer may ask. Mounted under /backend.
  */
-export function registerAgentRoutes(
+export function registerAgentDashboardRoutes(
   api: Hono<SandboxEnv>,
   store: Store,
   commissions: Commissions = seedCommissions,

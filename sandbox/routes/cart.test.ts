@@ -1,4 +1,4 @@
-import { sandboxForTests } from '../testing';
+import { checkCustomerBound, sandboxForTests } from '../testing';
 
 interface Group {
   vendorId: number;
@@ -172,4 +172,19 @@ describe('POST and DELETE /backend/cart/bycustomer/{customerId}', () => {
     });
     expect(reply.status).toBe(403);
   });
+});
+
+// Budi's (1001) cart, with Siti (1002) asking.
+describe('customer-bound cart routes', () => {
+  const TV = { skuId: 4503599627381001, warehouseId: 901, quantity: 1 };
+  checkCustomerBound([
+    { method: 'GET', path: '/backend/cart/bycustomer/1001?device=Android', as: 1002 },
+    { method: 'POST', path: '/backend/cart/bycustomer/1001?device=Android', body: TV, as: 1002 },
+    {
+      method: 'DELETE',
+      path: `/backend/cart/bycustomer/1001?device=Android&skuid=${TV.skuId}&warehouseid=901`,
+      as: 1002,
+    },
+    { method: 'PUT', path: '/backend/cart/bycustomer/1001?device=Android', body: TV, as: 1002 },
+  ]);
 });

@@ -2,40 +2,15 @@ import type { Hono } from 'hono';
 
 import { ownsCustomer, requireCustomer } from '../auth';
 import { INVALID_REQUEST, fail, ok, readJson } from '../envelope';
-import seedCarts from '../seed/carts.json';
 import seedProducts from '../seed/products.json';
 import seedSkus from '../seed/skus.json';
 import type { Store } from '../store';
-import type { SandboxEnv } from '../types';
+import type { CartGroupRow, CartLineRow, SandboxEnv } from '../types';
 
 export const UNKNOWN_SKU = 10201;
 export const OUT_OF_STOCK = 10202;
 
-/** One stored cart line; the rest of a line comes from the catalogue when it is read. */
-export interface CartLineRow {
-  cartId: number;
-  skuId: number;
-  warehouseId: number;
-  quantity: number;
-  visible: boolean;
-  notes?: string;
-  productId?: number;
-  productName?: string;
-  publishPrice?: number;
-}
-
-/** The lines of one seller. */
-export interface CartGroupRow {
-  vendorId: number;
-  vendorName: string;
-  vendorAlias: string;
-  city: string;
-  zipCode: string;
-  listCart: CartLineRow[];
-}
-
-/** Carts by customer id. */
-export type Carts = Readonly<Record<string, readonly CartGroupRow[]>>;
+export type { CartGroupRow, CartLineRow } from '../types';
 
 /** What the cart needs to know of a catalogue SKU. */
 interface SkuFacts {
@@ -130,13 +105,8 @@ const isInt = (v: unknown): v is number => Number.isSafeInteger(v);
 export function registerCartRoutes(
   api: Hono<SandboxEnv>,
   store: Store,
-  carts: Carts = seedCarts as unknown as Carts,
   skus: readonly SkuFacts[] = seedSkus as unknown as SkuFacts[],
 ): void {
-  // Fresh per app, so one test's additions never reach the next.
-  const held = new Map<string, CartGroupRow[]>(
-    Object.entries(carts).map(([id, groups]) => [id, structuredClone([...groups])]),
-  );
   const skuById = new Map(skus.map((s) => [s.skuId, s]));
   const vendorAlias = new Map(
     (seedProducts as unknown as { vendorId: number; vendorName: string }[]).map((p) => [
@@ -144,13 +114,12 @@ export function registerCartRoutes(
       p.vendorName,
     ]),
   );
-  let nextCartId = 9500;
 
   api.get('/cart/bycustomer/:customerId', requireCustomer(store), (c) => {
     const refused = ownsCustomer(c, c.req.param('customerId'));
     if (refused) return refused;
     const customerId = c.get('customerId');
-    const groups = held.get(String(customerId)) ?? [];
+    const groups = store.carts.get(customerId) ?? [];
     return ok(
       c,
       groups.map((group) => ({
@@ -178,7 +147,7 @@ export function registerCartRoutes(
       return fail(c, INVALID_REQUEST, 'Permintaan tidak valid');
     }
     const customerId = c.get('customerId');
-    const groups = held.get(String(customerId)) ?? [];
+    const groups = store.carts.get(customerId) ?? [];
     const group = groups.find((g) =>
       g.listCart.some((l) => l.skuId === skuId && l.warehouseId === warehouseId),
     );
@@ -202,8 +171,8 @@ export function registerCartRoutes(
     if (!isInt(skuId) || !isInt(warehouseId)) {
       return fail(c, INVALID_REQUEST, 'Permintaan tidak valid');
     }
-    const customer = String(c.get('customerId'));
-    const groups = held.get(customer) ?? [];
+    const customer = c.get('customerId');
+    const groups = store.carts.get(customer) ?? [];
     const group = groups.find((g) =>
       g.listCart.some((l) => l.skuId === skuId && l.warehouseId === warehouseId),
     );
@@ -211,7 +180,7 @@ export function registerCartRoutes(
     group.listCart = group.listCart.filter(
       (l) => !(l.skuId === skuId && l.warehouseId === warehouseId),
     );
-    held.set(
+    store.carts.set(
       customer,
       groups.filter((g) => g.listCart.length > 0),
     );
@@ -236,8 +205,8 @@ export function registerCartRoutes(
     const warehouse = sku?.listStock?.find((w) => w.warehouseId === warehouseId);
     if (!sku || !warehouse) return fail(c, UNKNOWN_SKU, 'Produk tidak ditemukan');
     // The body's "customerId" and "stock" are the app's; the token and the warehouse decide.
-    const customer = String(c.get('customerId'));
-    const groups = held.get(customer) ?? [];
+    const customer = c.get('customerId');
+    const groups = store.carts.get(customer) ?? [];
     let group = groups.find((g) => g.vendorId === sku.merchantId);
     const line = group?.listCart.find((l) => l.skuId === skuId && l.warehouseId === warehouseId);
     const total = (line?.quantity ?? 0) + quantity;
@@ -260,7 +229,7 @@ export function registerCartRoutes(
         groups.push(group);
       }
       group.listCart.push({
-        cartId: nextCartId++,
+        cartId: store.nextCartId++,
         skuId,
         warehouseId,
         quantity,
@@ -268,7 +237,7 @@ export function registerCartRoutes(
         notes,
       });
     }
-    held.set(customer, groups);
+    store.carts.set(customer, groups);
     const stored = group?.listCart.find((l) => l.skuId === skuId && l.warehouseId === warehouseId);
     return ok(c, group && stored ? lineOf(stored, group, c.get('customerId'), sku) : null);
   });

@@ -1,6 +1,6 @@
 import { declareSecret } from '../../src/test/secrets';
 import { createInProcessSandbox } from '../inProcess';
-import { sandboxCaller } from '../testing';
+import { checkCustomerBound, sandboxCaller } from '../testing';
 import { UNKNOWN_GROUP } from './catalogue';
 
 interface Row {
@@ -292,4 +292,11 @@ describe('GET /backend/banner/get-list/category-by-banner/{id}', () => {
     const reply = await call('GET', path);
     expect(reply.envelope).toMatchObject({ errorCode: code, result: null });
   });
+});
+
+// Without a token the list carries no agent prices; with one it must be the token's own.
+describe('customer-bound catalogue routes', () => {
+  checkCustomerBound([
+    { method: 'GET', path: '/backend/sku/listbyproduct/4503599627371053/1002', public: true },
+  ]);
 });

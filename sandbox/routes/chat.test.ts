@@ -1,4 +1,4 @@
-import { sandboxForTests } from '../testing';
+import { checkCustomerBound, sandboxForTests } from '../testing';
 
 interface Identity {
   userId: number;
@@ -68,4 +68,8 @@ describe('GET /backend/chat/get-user/...', () => {
     const reply = await call('GET', '/backend/chat/get-user/vendor/999', { token: tokenOf(1001) });
     expect(reply.envelope).toMatchObject({ errorCode: 20001, errorMsg: 'Toko tidak ditemukan' });
   });
+});
+
+describe('customer-bound chat routes', () => {
+  checkCustomerBound([{ method: 'GET', path: '/backend/chat/get-user/customer/1002' }]);
 });

@@ -7,16 +7,11 @@ import { fail, ok } from '../envelope';
 import type { Store } from '../store';
 import type { SandboxEnv } from '../types';
 import { NOT_FOUND_CODE } from './system';
-import { vendorsOf } from './vendors';
 
-// Per app, keyed by its store: each customer's key to the chat service, made on first ask.
-const keysByStore = new WeakMap<Store, Map<number, string>>();
-
+/** The customer's key to the chat service, made on first ask. */
 function customerKey(store: Store, customerId: number): string {
-  let keys = keysByStore.get(store);
-  if (!keys) keysByStore.set(store, (keys = new Map()));
-  let key = keys.get(customerId);
-  if (!key) keys.set(customerId, (key = randomBytes(16).toString('hex')));
+  let key = store.chatKeys.get(customerId);
+  if (!key) store.chatKeys.set(customerId, (key = randomBytes(16).toString('hex')));
   return key;
 }
 
@@ -52,7 +47,7 @@ export function registerChatRoutes(api: Hono<SandboxEnv>, store: Store): void {
   api.get('/chat/get-user/vendor/:vendorId', signedIn, (c) => {
     const id = c.req.param('vendorId');
     const vendor = /^\d+$/.test(id)
-      ? vendorsOf(store).find((v) => v.vendorId === Number(id) && v.isActive)
+      ? store.vendors.find((v) => v.vendorId === Number(id) && v.isActive)
       : undefined;
     if (!vendor) return fail(c, NOT_FOUND_CODE, 'Toko tidak ditemukan');
     return ok(c, {

@@ -1,4 +1,4 @@
-import { sandboxForTests } from '../testing';
+import { checkCustomerBound, sandboxForTests } from '../testing';
 
 const TV_SKU = 4503599627381001; // 4.599.000, cash 4.139.000; warehouse 901 holds 3
 const GOLD_SKU = 4503599627381077; // 6.250.000; warehouse holds 7
@@ -273,4 +273,12 @@ describe('the other checkout reads', () => {
     expect(docs.envelope.result!.map((d) => d.docType)).toContain('DIGITAL_SIGNATURE');
     expect(ktp.envelope.result!.value).toBe('GALLERY');
   });
+});
+
+// Budi (1001) is no agent, so Siti's (1002) vouchers and quota are not his to ask for.
+describe('customer-bound checkout routes', () => {
+  checkCustomerBound([
+    { method: 'GET', path: '/backend/voucher/getAllbyId/1002' },
+    { method: 'GET', path: '/backend/order/check/order-agent-has-exceed/1002' },
+  ]);
 });

@@ -10,9 +10,8 @@ import seedProducts from '../seed/products.json';
 import seedSkus from '../seed/skus.json';
 import seedVouchers from '../seed/vouchers.json';
 import type { Customer, Store } from '../store';
-import { instalmentRefusal } from './instalments';
-import { voucherTermsOf } from './voucherTerms';
 import type { SandboxContext, SandboxEnv } from '../types';
+import { instalmentRefusal, voucherTermsOf } from './payment';
 
 export const UNKNOWN_SKU = 10301;
 export const OUT_OF_STOCK = 10302;
@@ -138,13 +137,6 @@ interface SellerChoice {
 
 type Priced = { ok: true; order: Json } | { ok: false; code: number; message: string };
 
-interface Placement {
-  orderGroupId: number;
-  customerId: number;
-  agentId: number | null;
-  day: string;
-}
-
 /** Orders priced, recalculated, checked and placed at the catalogue's own prices. */
 export function registerCheckoutRoutes(api: Hono<SandboxEnv>, store: Store): void {
   const skuById = new Map((seedSkus as unknown as SkuFacts[]).map((s) => [s.skuId, s]));
@@ -155,8 +147,6 @@ export function registerCheckoutRoutes(api: Hono<SandboxEnv>, store: Store): voi
     (seedAddresses.couriers as unknown as CourierFacts[]).map((c) => [c.shippingPackageId, c]),
   );
   const vouchers = seedVouchers as unknown as VoucherFacts[];
-  const placements: Placement[] = [];
-  let nextOrderGroup = 70001;
 
   /** The customer the order is for: the token's, or an agent's buyer. */
   function buyerOf(c: SandboxContext, named: unknown): Customer | undefined {
@@ -447,7 +437,7 @@ export function registerCheckoutRoutes(api: Hono<SandboxEnv>, store: Store): voi
 
   const today = () => serverTime(Date.now()).slice(0, 10);
   const placedToday = (customerId: number) =>
-    placements.filter((p) => p.customerId === customerId && p.day === today()).length;
+    store.placements.filter((p) => p.customerId === customerId && p.day === today()).length;
 
   api.post('/order/carttoorder', requireCustomer(store), async (c) => {
     const body = await readJson(c);
@@ -508,9 +498,9 @@ export function registerCheckoutRoutes(api: Hono<SandboxEnv>, store: Store): voi
     const refused = credit ? instalmentRefusal(order) : null;
     if (refused) return fail(c, refused.code, refused.message);
     const now = Date.now();
-    const orderGroupId = nextOrderGroup++;
+    const orderGroupId = store.nextOrderGroupId++;
     const self = c.get('customerId');
-    placements.push({
+    store.placements.push({
       orderGroupId,
       customerId,
       agentId: customerId === self ? null : self,

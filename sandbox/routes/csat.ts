@@ -3,39 +3,21 @@ import type { Hono } from 'hono';
 import { requireCustomer } from '../auth';
 import { fail, ok, readJson } from '../envelope';
 import type { Store } from '../store';
-import type { SandboxEnv } from '../types';
+import type { CsatRating, SandboxEnv } from '../types';
 
 export const INVALID_RATING = 10002;
 
-/** One rating as the sandbox keeps it. */
-export interface CsatRating {
-  customerId: number;
-  orderGroupId: number | null;
-  rating: number;
-  source: string | null;
-  fullname: string | null;
-  mobilephone: string | null;
-  email: string | null;
-}
-
-const ratingsByStore = new WeakMap<Store, CsatRating[]>();
+export type { CsatRating } from '../types';
 
 /** Ratings received by the app built on `store`, oldest first. */
 export function csatRatingsOf(store: Store): CsatRating[] {
-  let ratings = ratingsByStore.get(store);
-  if (!ratings) {
-    ratings = [];
-    ratingsByStore.set(store, ratings);
-  }
-  return ratings;
+  return store.csatRatings;
 }
 
 const text = (v: unknown): string | null => (typeof v === 'string' ? v : null);
 
 /** Customer-satisfaction ratings after a purchase. Mounted under /backend. */
 export function registerCsatRoutes(api: Hono<SandboxEnv>, store: Store): void {
-  ratingsByStore.set(store, []);
-
   api.post('/customers/satisfaction/reguler', requireCustomer(store), async (c) => {
     const body = await readJson(c);
     if (!body.ok) return body.response;
@@ -55,7 +37,7 @@ export function registerCsatRoutes(api: Hono<SandboxEnv>, store: Store): void {
     ) {
       return fail(c, INVALID_RATING, 'Nomor pesanan tidak valid');
     }
-    csatRatingsOf(store).push({
+    store.csatRatings.push({
       customerId: c.get('customerId'),
       orderGroupId: orderGroupId ?? null,
       rating,

@@ -3,7 +3,7 @@ import type { Hono } from 'hono';
 import { fail, ok } from '../envelope';
 import type { Store } from '../store';
 import type { SandboxEnv } from '../types';
-import { VERIFY_EMAIL_PATH, verifyEmail } from './customers';
+import { VERIFY_EMAIL_PATH, verifyEmail } from './account';
 
 /**
  * Tools for tests and local development, outside /backend so the app can never call them.

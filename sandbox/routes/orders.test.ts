@@ -1,4 +1,4 @@
-import { sandboxForTests } from '../testing';
+import { checkCustomerBound, sandboxForTests } from '../testing';
 
 type Row = {
   orderId: number;
@@ -93,4 +93,11 @@ describe('order routes', () => {
     );
     expect(seeded.envelope.result?.[0].listItem[0].reviewId ?? null).toBeNull();
   });
+});
+
+describe('customer-bound order routes', () => {
+  checkCustomerBound([
+    { method: 'GET', path: '/backend/order/bycustomerv2/1002/COMPLETED/cash' },
+    { method: 'GET', path: '/backend/order/byAgent/1002/COMPLETED/cash' },
+  ]);
 });

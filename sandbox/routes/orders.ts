@@ -2,21 +2,10 @@ import type { Hono } from 'hono';
 
 import { ownsCustomer, requireCustomer } from '../auth';
 import { fail, INVALID_REQUEST, ok } from '../envelope';
-import seedOrders from '../seed/orders.json';
 import type { Store } from '../store';
 import type { SandboxContext, SandboxEnv } from '../types';
 
-/** One seller order under the backend's keys; the lines keep their review once written. */
-export interface OrderRow {
-  orderId: number;
-  customerId: number;
-  /** Set on orders an agent placed for a buyer. */
-  agentCustomerId?: number | null;
-  status: string;
-  creditFlag: boolean;
-  listItem: { orderItemId: number; productId: number; reviewId: number | null }[];
-  [key: string]: unknown;
-}
+export type { OrderRow } from '../types';
 
 export const ORDER_STATUSES = [
   'WAITAPPROVAL',
@@ -31,18 +20,6 @@ export const ORDER_STATUSES = [
   'REJECTED',
 ] as const;
 
-// Each store has its own orders, so one test's review never shows in another's list.
-const ordersOfStore = new WeakMap<Store, OrderRow[]>();
-
-function ordersOf(store: Store): OrderRow[] {
-  let rows = ordersOfStore.get(store);
-  if (!rows) {
-    rows = structuredClone(seedOrders as unknown as OrderRow[]);
-    ordersOfStore.set(store, rows);
-  }
-  return rows;
-}
-
 /**
  * Notes a new review on the customer's own order line of that product; an order or line that
  * is not the customer's is left alone.
@@ -54,7 +31,7 @@ export function markLineReviewed(
   productId: number,
   reviewId: number,
 ): void {
-  const order = ordersOf(store).find((o) => o.orderId === orderId && o.customerId === customerId);
+  const order = store.orders.find((o) => o.orderId === orderId && o.customerId === customerId);
   const line = order?.listItem.find((l) => l.productId === productId && l.reviewId == null);
   if (line) line.reviewId = reviewId;
 }
@@ -73,7 +50,7 @@ export function registerOrderRoutes(api: Hono<SandboxEnv>, store: Store): void {
       return fail(c, INVALID_REQUEST, 'Permintaan tidak valid');
     }
     const me = c.get('customerId');
-    const rows = ordersOf(store).filter(
+    const rows = store.orders.filter(
       (o) =>
         (byAgent ? o.agentCustomerId === me : o.customerId === me) &&
         o.status === status &&

@@ -1,4 +1,4 @@
-import { sandboxForTests } from '../testing';
+import { sandboxForTests, stateOf } from '../testing';
 import { WALLET_LINK_PAGE, WALLET_PAY_PAGE } from './partners';
 
 describe('POST /backend/payment/orvanepay/balance', () => {
@@ -100,5 +100,21 @@ describe('the paylater of a purchase', () => {
     });
     expect(reply.envelope.errorCode).toBe(c.errorCode);
     if (c.errorCode === 0) expect(reply.envelope.result?.url).toMatch(/^https:\/\//);
+  });
+});
+
+// These name no customer: the token alone says whose wallet and paylater account it is.
+describe('partner routes without a token', () => {
+  it.each([
+    ['/backend/payment/orvanepay/transaction', { orderGroupId: 70001 }],
+    ['/backend/payment/tunaio/balance', undefined],
+    ['/backend/payment/tunaio/eligible', { grandTotalCash: 100000 }],
+    ['/backend/payment/tunaio/transaction', { orderGroup: { orderGroupId: 70001 }, tenor: '30D' }],
+  ])('%s answers 401 and changes nothing', async (path, body) => {
+    const { call, store } = sandboxForTests();
+    const before = stateOf(store);
+    const reply = await call('POST', path, { body });
+    expect([reply.status, reply.envelope.result]).toEqual([401, null]);
+    expect(stateOf(store)).toEqual(before);
   });
 });

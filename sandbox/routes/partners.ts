@@ -126,7 +126,6 @@ export function registerPartnerRoutes(
     );
   });
 
-  let nextTransaction = 7001;
   api.post('/payment/tunaio/transaction', signedIn, async (c) => {
     const body = await readJson(c);
     if (!body.ok) return body.response;
@@ -140,7 +139,7 @@ export function registerPartnerRoutes(
     if (!PAYLATER_TENORS.some((t) => t.tenor === request.tenor)) {
       return fail(c, PAYLATER_NO_TENOR, 'Silahkan pilih tenor terlebih dahulu');
     }
-    const transactionId = nextTransaction++;
+    const transactionId = store.nextPaylaterTransactionId++;
     return ok(c, { transactionId, url: `${PAYLATER_PAGE}/${transactionId}` });
   });
 }

@@ -1,4 +1,4 @@
-import { sandboxForTests } from '../testing';
+import { sandboxForTests } from '../../testing';
 import { BUYER_NOT_VERIFIED } from './customers';
 
 const AGENT = 1002;

@@ -1,6 +1,6 @@
-import { declareSecret } from '../../src/test/secrets';
-import { createInProcessSandbox } from '../inProcess';
-import { sandboxCaller } from '../testing';
+import { declareSecret } from '../../../src/test/secrets';
+import { createInProcessSandbox } from '../../inProcess';
+import { sandboxCaller } from '../../testing';
 
 function setup() {
   const sandbox = createInProcessSandbox();
@@ -185,11 +185,6 @@ describe('routes that need a session', () => {
     ['GET', '/backend/agent-performance/layer2?agentId=2001&orderBy=omzet'],
     ['GET', '/backend/agent-performance/total-layer-agent?idAgent=2001'],
     ['GET', '/backend/agent-performance/leads?referralcode=SITI1002&date=2026-12&lob=PRAVELO'],
-    ['POST', '/backend/customers/detailKRT?NIK=3273011705900001&phone=081234567890'],
-    ['POST', '/backend/krt/validate'],
-    ['POST', '/backend/krt/check-balance'],
-    ['POST', '/backend/krt/cancel/5890123400001001'],
-    ['POST', '/backend/krt/validate-checkOut'],
   ] as const)('%s %s answers 401 without a token', async (method, path) => {
     const { call } = setup();
     const reply = await call(method, path, method === 'POST' ? { body: {} } : {});
@@ -218,21 +213,6 @@ describe('routes that need a session', () => {
       1002,
       'GET',
       '/backend/agent-performance/leads?referralcode=BUDI1001&date=2026-12&lob=',
-      undefined,
-    ],
-    [
-      'the card of another customer',
-      1002,
-      'POST',
-      `/backend/customers/detailKRT?NIK=3273011705900001&phone=${BUDI_PHONE}`,
-      undefined,
-    ],
-    ['an order of another customer', 1002, 'POST', '/backend/krt/validate', { customerId: 1001 }],
-    [
-      'the cancellation of another card',
-      1002,
-      'POST',
-      '/backend/krt/cancel/5890123400001001',
       undefined,
     ],
   ] as const)('refuses %s with 403', async (_case, customerId, method, path, body) => {
@@ -516,58 +496,5 @@ describe('agent figures', () => {
       errorMsg: 'Anda belum terdaftar sebagai agen',
       result: null,
     });
-  });
-});
-
-describe('card product', () => {
-  const order = { customerId: 1001, totalPrice: 5000000 };
-
-  it('validates the card of an order at checkout against the holder and the minimum down payment', async () => {
-    const { call, token } = signedIn(1001);
-    const checkout = (extra: Record<string, unknown>) =>
-      call('POST', '/backend/krt/validate-checkOut', {
-        token,
-        body: {
-          ...order,
-          krtNik: '3273011705900001',
-          krtPhone: BUDI_PHONE,
-          device: 'Android',
-          ...extra,
-        },
-      });
-    expect((await checkout({ downPayment: '500000' })).envelope).toMatchObject({ errorCode: 0 });
-    expect((await checkout({ downPayment: '1000' })).envelope.errorCode).toBe(40003);
-    expect((await checkout({ downPayment: '500.000' })).envelope.errorCode).toBe(10002);
-    expect(
-      (await checkout({ downPayment: '500000', krtPhone: SITI_PHONE })).envelope.errorCode,
-    ).toBe(40002);
-  });
-
-  it.each([
-    [5000000, true],
-    [9000000, false],
-  ])('says whether the card covers an order of %s: %s', async (totalPrice, covered) => {
-    const { call, token } = signedIn(1001);
-    const reply = await call('POST', '/backend/krt/check-balance', {
-      token,
-      body: { ...order, totalPrice },
-    });
-    expect(reply.envelope.result).toBe(covered);
-  });
-
-  it('cancels the own card, after which it no longer covers orders', async () => {
-    const { call, token, store } = signedIn(1001);
-    const reply = await call('POST', '/backend/krt/cancel/5890123400001001', { token });
-    expect(reply.envelope.result).toBe(true);
-    expect(store.customerById(1001)?.krtCard?.status).toBe('CANCELLED');
-    const balance = await call('POST', '/backend/krt/check-balance', { token, body: order });
-    expect(balance.envelope.result).toBe(false);
-  });
-
-  it('gives the card page link without a session', async () => {
-    const { call } = setup();
-    expect((await call('GET', '/backend/krt/redirect-link')).envelope.result).toBe(
-      'http://127.0.0.1:8080/krt',
-    );
   });
 });

@@ -2,12 +2,11 @@ import { randomUUID } from 'node:crypto';
 
 import type { Hono } from 'hono';
 
-import { ownsCustomer, requireCustomer } from '../auth';
-import { fail, ok, readJson } from '../envelope';
-import { hashPassword } from '../password';
-import { findByLoginId, publicCustomer, type Customer, type KrtCard, type Store } from '../store';
-import seedBuyers from '../seed/buyers.json';
-import type { SandboxContext, SandboxEnv } from '../types';
+import { ownsCustomer, requireCustomer } from '../../auth';
+import { fail, ok, readJson } from '../../envelope';
+import { hashPassword } from '../../password';
+import { findByLoginId, publicCustomer, type Customer, type Store } from '../../store';
+import type { BuyerLink, PendingRegistration, SandboxContext, SandboxEnv } from '../../types';
 
 export const INVALID_INPUT = 10002;
 export const UNKNOWN_USER = 20002;
@@ -16,9 +15,6 @@ export const RESET_EXPIRED = 20010;
 export const EMAIL_TAKEN = 20011;
 export const NOT_AN_AGENT = 20101;
 export const WRONG_OTP = 30001;
-export const NO_CARD = 40001;
-export const CARD_MISMATCH = 40002;
-export const DOWN_PAYMENT_TOO_LOW = 40003;
 
 const text = (v: unknown): string | null => (typeof v === 'string' ? v : null);
 
@@ -37,15 +33,12 @@ function asObject(value: unknown): Record<string, unknown> | null {
     : null;
 }
 
-// Devices confirmed with the new-device code, per customer record; a store reset makes new
-// records, so the seed starts with no known device.
-const confirmedDevices = new WeakMap<Customer, Set<string>>();
-
-function knownDevices(customer: Customer): Set<string> {
-  let devices = confirmedDevices.get(customer);
+/** The devices the customer confirmed with the new-device code. */
+function knownDevices(store: Store, customerId: number): Set<string> {
+  let devices = store.knownDevices.get(customerId);
   if (!devices) {
     devices = new Set();
-    confirmedDevices.set(customer, devices);
+    store.knownDevices.set(customerId, devices);
   }
   return devices;
 }
@@ -59,23 +52,6 @@ function usableDeviceId(value: unknown): string | null {
 function smsText(code: string, via = 'SMS'): string {
   const channel = via === 'WA' ? ' (WhatsApp)' : '';
   return `Kode OTP BELARO${channel}: ${code}. Jangan berikan kode ini kepada siapa pun.`;
-}
-
-/** The card record as "/krt/validate" sends it. */
-function cardRecord(customer: Customer, card: KrtCard): Record<string, unknown> {
-  return {
-    customerNo: card.customerNo,
-    customerName: customer.fullname,
-    krtNo: card.krtNo,
-    phoneNo: card.phoneNo,
-    phoneStatus: card.phoneStatus,
-    nik: card.nik,
-    balance: card.balance,
-    status: card.status,
-    platformList: card.platformList,
-    addressCollect: card.addressCollect,
-    minimumDpAmount: card.minimumDpAmount,
-  };
 }
 
 /** Sign-in and the customer's own records. Mounted under /backend. */
@@ -101,7 +77,7 @@ export function registerCustomerRoutes(api: Hono<SandboxEnv>, store: Store): voi
         ...publicCustomer(customer),
         deviceId: deviceId ?? customer.deviceId ?? null,
         // The app asks for the new-device code until this device is confirmed.
-        newDevice: deviceId === null || !knownDevices(customer).has(deviceId),
+        newDevice: deviceId === null || !knownDevices(store, customer.customerId).has(deviceId),
       },
     });
   });
@@ -126,30 +102,6 @@ export function registerCustomerRoutes(api: Hono<SandboxEnv>, store: Store): voi
   registerProfileRoutes(api, store);
   registerAgentRoutes(api, store);
   registerBuyerRoutes(api, store);
-  registerCardRoutes(api, store);
-}
-
-interface PendingRegistration {
-  fullname: string;
-  email1: string;
-  mobilePhone1: string;
-  passwordHash: string;
-  phoneVerified: boolean;
-  /** The secret of the verification link in the e-mail. */
-  emailToken: string;
-}
-
-// Registrations between the pre-registration and the final one, per phone; keyed by the
-// customer list so a store reset (which makes a new list) forgets them too.
-const pendingRegistrations = new WeakMap<Customer[], Map<string, PendingRegistration>>();
-
-function pendingOf(store: Store): Map<string, PendingRegistration> {
-  let pending = pendingRegistrations.get(store.customers);
-  if (!pending) {
-    pending = new Map();
-    pendingRegistrations.set(store.customers, pending);
-  }
-  return pending;
 }
 
 type RegistrationInput =
@@ -185,7 +137,7 @@ function registerRegistrationRoutes(api: Hono<SandboxEnv>, store: Store): void {
     const input = readRegistration(body.value, store);
     if (!input.ok) return fail(c, EMAIL_TAKEN, input.message);
     const emailToken = randomUUID();
-    pendingOf(store).set(input.mobilePhone1, {
+    store.pendingRegistrations.set(input.mobilePhone1, {
       fullname: input.fullname,
       email1: input.email1,
       mobilePhone1: input.mobilePhone1,
@@ -204,7 +156,7 @@ function registerRegistrationRoutes(api: Hono<SandboxEnv>, store: Store): void {
 
   api.get('/customers/request-otp/sms/registration/:phone', (c) => {
     const phone = c.req.param('phone');
-    if (!pendingOf(store).has(phone)) {
+    if (!store.pendingRegistrations.has(phone)) {
       // Not a sign-up: the code may confirm a buyer's phone for an agent.
       if (!PHONE.test(phone)) {
         return fail(c, UNKNOWN_USER, 'Pendaftaran untuk nomor ini tidak ditemukan');
@@ -220,7 +172,7 @@ function registerRegistrationRoutes(api: Hono<SandboxEnv>, store: Store): void {
 
   api.get('/customers/validate-otp/sms', (c) => {
     const phone = c.req.query('phoneNumber') ?? '';
-    const pending = pendingOf(store).get(phone);
+    const pending = store.pendingRegistrations.get(phone);
     if (!pending) return validateBuyerCode(c, store, phone, c.req.query('otp') ?? '');
     const accepted =
       pending !== undefined &&
@@ -237,7 +189,7 @@ function registerRegistrationRoutes(api: Hono<SandboxEnv>, store: Store): void {
     if (asObject(body.value)?.agentId != null) return addBuyer(c, store, body.value);
     const input = readRegistration(body.value, store);
     if (!input.ok) return fail(c, EMAIL_TAKEN, input.message);
-    const pending = pendingOf(store).get(input.mobilePhone1);
+    const pending = store.pendingRegistrations.get(input.mobilePhone1);
     if (!pending?.phoneVerified || pending.email1 !== input.email1) {
       return fail(c, INVALID_INPUT, 'Nomor Handphone belum diverifikasi');
     }
@@ -247,7 +199,7 @@ function registerRegistrationRoutes(api: Hono<SandboxEnv>, store: Store): void {
 
 /** Turns a pending registration into the customer's account. */
 function createAccount(store: Store, pending: PendingRegistration): Customer {
-  pendingOf(store).delete(pending.mobilePhone1);
+  store.pendingRegistrations.delete(pending.mobilePhone1);
   const customerId = Math.max(1000, ...store.customers.map((x) => x.customerId)) + 1;
   const [firstName = '', ...rest] = pending.fullname.split(/\s+/);
   const customer: Customer = {
@@ -281,7 +233,7 @@ export const VERIFY_EMAIL_PATH = '/__sandbox/verify-email';
  * and the account is made. A link works once; an unknown one verifies nothing.
  */
 export function verifyEmail(store: Store, token: string): Customer | null {
-  for (const pending of pendingOf(store).values()) {
+  for (const pending of store.pendingRegistrations.values()) {
     if (token !== '' && pending.emailToken === token) return createAccount(store, pending);
   }
   return null;
@@ -378,7 +330,7 @@ function registerCodeRoutes(api: Hono<SandboxEnv>, store: Store): void {
     }
     customer.deviceId = text(device.deviceId);
     const confirmed = usableDeviceId(device.deviceId);
-    if (confirmed !== null) knownDevices(customer).add(confirmed);
+    if (confirmed !== null) knownDevices(store, customer.customerId).add(confirmed);
     return ok(c, true);
   });
 
@@ -572,123 +524,9 @@ function registerAgentRoutes(api: Hono<SandboxEnv>, store: Store): void {
   });
 }
 
-/** The card product of the signed-in customer. */
-function registerCardRoutes(api: Hono<SandboxEnv>, store: Store): void {
-  const cardOf = (customer: Customer): KrtCard | null => customer.krtCard ?? null;
-
-  api.post('/customers/detailKRT', requireCustomer(store), (c) => {
-    const nik = c.req.query('NIK') ?? '';
-    const phone = c.req.query('phone') ?? '';
-    const holder = store.customers.find(
-      (x) => x.krtCard && x.krtCard.nik === nik && x.krtCard.phoneNo === phone,
-    );
-    if (!holder?.krtCard) return fail(c, NO_CARD, 'Data KRT tidak ditemukan');
-    if (holder.customerId !== c.get('customerId')) return fail(c, 403, 'Forbidden', 403);
-    const card = holder.krtCard;
-    return ok(c, {
-      status: card.status,
-      validUntil: card.validUntil,
-      balance: card.balance,
-      cardNo: card.krtNo,
-      customerName: holder.fullname,
-    });
-  });
-
-  /** The order of a card call, refused when it names another customer. */
-  async function readOrder(
-    c: SandboxContext,
-  ): Promise<{ ok: true; order: Record<string, unknown> } | { ok: false; response: Response }> {
-    const body = await readJson(c);
-    if (!body.ok) return body;
-    const order = asObject(body.value);
-    if (!order) return { ok: false, response: fail(c, INVALID_INPUT, 'Data pesanan wajib diisi') };
-    const named = order.customerId;
-    if (typeof named === 'number' || typeof named === 'string') {
-      const refused = ownsCustomer(c, named);
-      if (refused) return { ok: false, response: refused };
-    }
-    return { ok: true, order };
-  }
-
-  api.post('/krt/validate', requireCustomer(store), async (c) => {
-    const read = await readOrder(c);
-    if (!read.ok) return read.response;
-    const customer = signedIn(c, store);
-    const card = cardOf(customer);
-    if (!card) return fail(c, NO_CARD, 'Anda belum memiliki kartu KRT');
-    return ok(c, cardRecord(customer, card));
-  });
-
-  // The sandbox reads the order's total from "totalPrice".
-  api.post('/krt/check-balance', requireCustomer(store), async (c) => {
-    const read = await readOrder(c);
-    if (!read.ok) return read.response;
-    const card = cardOf(signedIn(c, store));
-    if (!card) return fail(c, NO_CARD, 'Anda belum memiliki kartu KRT');
-    const total = read.order.totalPrice;
-    if (typeof total !== 'number' || !Number.isFinite(total) || total < 0) {
-      return fail(c, INVALID_INPUT, 'Total pesanan tidak valid');
-    }
-    return ok(c, card.status === 'ACTIVE' && card.balance >= total);
-  });
-
-  // Cancels the card (named by its number) of the signed-in customer.
-  api.post('/krt/cancel/:id', requireCustomer(store), (c) => {
-    const id = c.req.param('id');
-    const holder = store.customers.find((x) => x.krtCard?.krtNo === id);
-    if (!holder?.krtCard) return fail(c, NO_CARD, 'Data KRT tidak ditemukan');
-    if (holder.customerId !== c.get('customerId')) return fail(c, 403, 'Forbidden', 403);
-    holder.krtCard.status = 'CANCELLED';
-    return ok(c, true);
-  });
-
-  api.get('/krt/redirect-link', (c) => ok(c, `${new URL(c.req.url).origin}/krt`));
-
-  api.post('/krt/validate-checkOut', requireCustomer(store), async (c) => {
-    const read = await readOrder(c);
-    if (!read.ok) return read.response;
-    const card = cardOf(signedIn(c, store));
-    const { krtNik, krtPhone, downPayment } = read.order;
-    if (!card || card.nik !== krtNik || card.phoneNo !== krtPhone) {
-      return fail(c, CARD_MISMATCH, 'Data KRT tidak sesuai');
-    }
-    if (typeof downPayment !== 'string' || !/^[0-9]+$/.test(downPayment)) {
-      return fail(c, INVALID_INPUT, 'Uang muka tidak valid');
-    }
-    if (Number(downPayment) < card.minimumDpAmount) {
-      return fail(c, DOWN_PAYMENT_TOO_LOW, 'Uang muka kurang dari batas minimum');
-    }
-    return ok(c, { krtNo: card.krtNo, balance: card.balance, downPayment: Number(downPayment) });
-  });
-}
-
 const BUYER_CODE = 'buyer';
 export const BUYER_NOT_VERIFIED = 30002;
 const BUYER_NOT_VERIFIED_TEXT = 'Nomor handphone pembeli belum diverifikasi';
-
-interface BuyerLink {
-  agentCustomerId: number;
-  customerId: number;
-  verifiedBuyer: boolean;
-}
-
-interface BuyerBook {
-  links: BuyerLink[];
-  /** "agent|phone" pairs whose code the agent has had accepted, each good for one save. */
-  validated: Set<string>;
-}
-
-// Keyed by the customer list, so a store reset forgets the buyers made since.
-const buyerBooks = new WeakMap<Customer[], BuyerBook>();
-
-function buyersOf(store: Store): BuyerBook {
-  let book = buyerBooks.get(store.customers);
-  if (!book) {
-    book = { links: (seedBuyers as BuyerLink[]).map((l) => ({ ...l })), validated: new Set() };
-    buyerBooks.set(store.customers, book);
-  }
-  return book;
-}
 
 /** The token's customer when the request carries a live one, else null. */
 function tokenCustomer(c: SandboxContext, store: Store): Customer | null {
@@ -706,20 +544,20 @@ function validateBuyerCode(c: SandboxContext, store: Store, phone: string, otp: 
   if (!agent?.isAgent || store.codes.check(BUYER_CODE, phone, otp) !== 'accepted') {
     return fail(c, WRONG_OTP, WRONG_OTP_TEXT);
   }
-  buyersOf(store).validated.add(`${agent.customerId}|${phone}`);
+  store.acceptedBuyerCodes.add(`${agent.customerId}|${phone}`);
   return ok(c, true);
 }
 
 /** Whether the customer is a buyer the agent registered. */
 export function isBuyerOf(store: Store, agentCustomerId: number, customerId: number): boolean {
-  return buyersOf(store).links.some(
+  return store.buyerLinks.some(
     (l) => l.agentCustomerId === agentCustomerId && l.customerId === customerId,
   );
 }
 
 /** Uses up the agent's accepted code for the phone; false when there is none. */
 function takeValidation(store: Store, agentCustomerId: number, phone: string): boolean {
-  return buyersOf(store).validated.delete(`${agentCustomerId}|${phone}`);
+  return store.acceptedBuyerCodes.delete(`${agentCustomerId}|${phone}`);
 }
 
 function buyerJson(customer: Customer, link: BuyerLink): Record<string, unknown> {
@@ -787,7 +625,7 @@ async function addBuyer(c: SandboxContext, store: Store, value: unknown) {
     customerId: customer.customerId,
     verifiedBuyer: true,
   };
-  buyersOf(store).links.push(link);
+  store.buyerLinks.push(link);
   return ok(c, buyerJson(customer, link));
 }
 
@@ -799,8 +637,8 @@ function registerBuyerRoutes(api: Hono<SandboxEnv>, store: Store): void {
     const agent = signedIn(c, store);
     if (!agent.isAgent) return fail(c, NOT_AN_AGENT, 'Anda belum terdaftar sebagai agen');
     const filter = (c.req.query('filter') ?? '').trim().toLowerCase();
-    const rows = buyersOf(store)
-      .links.filter((l) => l.agentCustomerId === agent.customerId)
+    const rows = store.buyerLinks
+      .filter((l) => l.agentCustomerId === agent.customerId)
       .flatMap((l) => {
         const customer = store.customerById(l.customerId);
         return customer ? [{ customer, link: l }] : [];
@@ -816,7 +654,7 @@ function registerBuyerRoutes(api: Hono<SandboxEnv>, store: Store): void {
     const input = asObject(body.value) ?? {};
     const agent = signedIn(c, store);
     if (input.agentId !== agent.customerId) return fail(c, 403, 'Forbidden', 403);
-    const link = buyersOf(store).links.find(
+    const link = store.buyerLinks.find(
       (l) => l.agentCustomerId === agent.customerId && l.customerId === input.customerId,
     );
     const customer = link ? store.customerById(link.customerId) : undefined;

@@ -1,6 +1,6 @@
-import { declareSecret } from '../../src/test/secrets';
-import { createInProcessSandbox } from '../inProcess';
-import { sandboxCaller } from '../testing';
+import { declareSecret } from '../../../src/test/secrets';
+import { createInProcessSandbox } from '../../inProcess';
+import { sandboxCaller } from '../../testing';
 
 const PASSWORD = 'Rahasia123';
 const NEW = {

@@ -1,5 +1,5 @@
-import { createInProcessSandbox } from '../inProcess';
-import { sandboxCaller } from '../testing';
+import { createInProcessSandbox } from '../../inProcess';
+import { sandboxCaller } from '../../testing';
 
 function setup() {
   const { store, transport } = createInProcessSandbox();

@@ -1,10 +1,10 @@
 import type { Hono } from 'hono';
 
-import { ownsCustomer, requireCustomer } from '../auth';
-import { fail, ok, readJson } from '../envelope';
-import { hashPassword } from '../password';
-import { publicCustomer, type Customer, type Store } from '../store';
-import type { SandboxEnv } from '../types';
+import { ownsCustomer, requireCustomer } from '../../auth';
+import { fail, ok, readJson } from '../../envelope';
+import { hashPassword } from '../../password';
+import { publicCustomer, type Customer, type Store } from '../../store';
+import type { SandboxEnv } from '../../types';
 
 export const INVALID_INPUT = 10002;
 export const WRONG_PASSWORD = 20004;
@@ -21,18 +21,6 @@ const BANKS = [
   'BANK RAKYAT INDONESIA',
   'BANK SYARIAH INDONESIA',
 ];
-
-// Numbers whose code the customer confirmed, per store: a change needs one.
-const verifiedPhones = new WeakMap<Store, Set<string>>();
-
-function verified(store: Store): Set<string> {
-  let set = verifiedPhones.get(store);
-  if (!set) {
-    set = new Set();
-    verifiedPhones.set(store, set);
-  }
-  return set;
-}
 
 /**
  * Password change, phone change and the bank list. Registered before the customer routes so the
@@ -77,7 +65,7 @@ export function registerSettingsRoutes(api: Hono<SandboxEnv>, store: Store): voi
     try {
       const reply = (await c.res.clone().json()) as { errorCode?: unknown; result?: unknown };
       if (reply.errorCode === 0 && reply.result === true) {
-        verified(store).add(`${c.get('customerId')}|${c.req.query('phoneno') ?? ''}`);
+        store.verifiedPhones.add(`${c.get('customerId')}|${c.req.query('phoneno') ?? ''}`);
       }
     } catch {
       // Not a reply of ours: nothing verified.
@@ -93,7 +81,7 @@ export function registerSettingsRoutes(api: Hono<SandboxEnv>, store: Store): voi
     const taken = store.customers.some((x) => x !== customer && x.mobilePhone1 === phone);
     if (taken) return fail(c, PHONE_TAKEN, 'Nomor Handphone telah terdaftar');
     const key = `${customer.customerId}|${phone}`;
-    if (!verified(store).delete(key)) {
+    if (!store.verifiedPhones.delete(key)) {
       return fail(c, PHONE_NOT_VERIFIED, 'Nomor handphone belum diverifikasi');
     }
     customer.mobilePhone1 = phone;

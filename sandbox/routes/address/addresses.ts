@@ -1,35 +1,13 @@
 import type { Hono } from 'hono';
 
-import { ownsCustomer, requireCustomer } from '../auth';
-import { INVALID_REQUEST, fail, ok, readJson } from '../envelope';
-import seedAddresses from '../seed/addresses.json';
-import seedRegions from '../seed/regions.json';
-import { publicCustomer, type Store } from '../store';
-import { isBuyerOf } from './customers';
-import type { SandboxContext, SandboxEnv } from '../types';
+import { ownsCustomer, requireCustomer } from '../../auth';
+import { INVALID_REQUEST, fail, ok, readJson } from '../../envelope';
+import seedAddresses from '../../seed/addresses.json';
+import seedRegions from '../../seed/regions.json';
+import { publicCustomer, type Store } from '../../store';
+import { isBuyerOf } from '../account/customers';
+import type { SandboxContext, SandboxEnv, StoredAddress } from '../../types';
 import type { RegionSeed } from './regions';
-
-/** A stored address with its owner; `customerId` stays inside the sandbox. */
-interface StoredAddress {
-  customerId: number;
-  addressId: number;
-  addressLine1: string;
-  stateId: number;
-  cityId: number;
-  districtId: number;
-  subdistrictId: number;
-  rw: string;
-  rt: string;
-  no: string;
-  zipCode: string;
-  remarks: string;
-  phone: string;
-  name: string | null;
-  recipientsName: string;
-  addressType: string;
-  isPrimary: boolean;
-  isActive: boolean;
-}
 
 interface Courier {
   shippingId: number;
@@ -45,17 +23,12 @@ interface Courier {
   isDefault: boolean;
 }
 
-export interface AddressSeed {
-  labels: readonly Record<string, unknown>[];
-  addresses: readonly StoredAddress[];
-  couriers: readonly Courier[];
-}
+const labels: readonly Record<string, unknown>[] = seedAddresses.labels;
+const couriers: readonly Courier[] = seedAddresses.couriers;
 
 export const ADDRESS_NOT_FOUND = 10004;
 export const INVALID_ADDRESS = 10002;
 export const PRIMARY_NOT_DELETABLE = 10006;
-export const CUSTOMER_DATA_INCOMPLETE = 10093;
-export const DOCUMENTS_INCOMPLETE = 10110;
 
 const MAX_ADDRESSES = 10;
 const isId = (text: string) => /^\d{1,9}$/.test(text);
@@ -63,19 +36,20 @@ const isInt = (v: unknown): v is number => typeof v === 'number' && Number.isInt
 const isText = (v: unknown): v is string => typeof v === 'string';
 const PHONE = /^(08|62|\+62)\d{7,13}$/;
 
+/** The customer's own stored addresses. */
+export function addressesOf(store: Store, customerId: number): StoredAddress[] {
+  return store.addresses.filter((a) => a.customerId === customerId);
+}
+
 /**
- * Delivery addresses, the customer record, the instalment pre-checks, the address labels and
- * courier prices. Each customer sees and changes only their own addresses.
+ * Delivery addresses, the customer record, the address labels and courier prices. Each customer
+ * sees and changes only their own addresses.
  */
-export function registerAddressRoutes(
+export function registerAddressBookRoutes(
   api: Hono<SandboxEnv>,
   store: Store,
-  seed: AddressSeed = seedAddresses as AddressSeed,
   regions: RegionSeed = seedRegions,
 ): void {
-  let addresses: StoredAddress[] = seed.addresses.map((a) => ({ ...a }));
-  let nextId = Math.max(6000, ...addresses.map((a) => a.addressId + 1));
-
   const state = (id: number) => regions.states.find((s) => s.stateId === id);
   const city = (id: number) => regions.cities.find((c) => c.cityId === id);
   const district = (id: number) => regions.districts?.find((d) => d.districtId === id);
@@ -120,7 +94,7 @@ export function registerAddressRoutes(
     };
   };
 
-  const own = (customerId: number) => addresses.filter((a) => a.customerId === customerId);
+  const own = (customerId: number) => addressesOf(store, customerId);
 
   /** The address fields of a save, checked; a refusal reply when something is wrong. */
   function checkAddress(c: SandboxContext, b: Record<string, unknown>) {
@@ -154,7 +128,7 @@ export function registerAddressRoutes(
   }
 
   const makePrimary = (customerId: number, addressId: number) => {
-    for (const a of addresses) {
+    for (const a of store.addresses) {
       if (a.customerId === customerId && a.addressType === 'SHIPPING') {
         a.isPrimary = a.addressId === addressId;
       }
@@ -198,7 +172,7 @@ export function registerAddressRoutes(
     const first = !own(customerId).some((a) => a.addressType === 'SHIPPING');
     const address: StoredAddress = {
       customerId,
-      addressId: nextId++,
+      addressId: store.nextAddressId++,
       addressLine1: b.addressLine1 as string,
       stateId: b.stateId as number,
       cityId: b.cityId as number,
@@ -216,9 +190,9 @@ export function registerAddressRoutes(
       isPrimary: false,
       isActive: true,
     };
-    addresses.push(address);
+    store.addresses.push(address);
     if (b.isPrimary === true || first) makePrimary(customerId, address.addressId);
-    return ok(c, addressJson(addresses.find((a) => a.addressId === address.addressId)!));
+    return ok(c, addressJson(store.addresses.find((a) => a.addressId === address.addressId)!));
   });
 
   api.post('/customers/byid/:customerId/address', requireCustomer(store), async (c) => {
@@ -264,7 +238,7 @@ export function registerAddressRoutes(
     if (stored.isPrimary) {
       return fail(c, PRIMARY_NOT_DELETABLE, 'Alamat utama tidak dapat dihapus');
     }
-    addresses = addresses.filter((a) => a !== stored);
+    store.addresses = store.addresses.filter((a) => a !== stored);
     return ok(c, null);
   });
 
@@ -278,42 +252,7 @@ export function registerAddressRoutes(
     return ok(c, record);
   });
 
-  // The instalment pre-checks: the customer's data, then the documents.
-  const customerCheck = (c: SandboxContext) => {
-    const refused = guard(c);
-    if (refused) return refused;
-    const customer = store.customers.find((x) => x.customerId === c.get('customerId'));
-    const complete =
-      customer?.noIdentitas != null &&
-      own(c.get('customerId')).some((a) => a.addressType === 'SHIPPING');
-    return complete
-      ? ok(c, 'Data customer lengkap')
-      : fail(c, CUSTOMER_DATA_INCOMPLETE, 'Data cicilan anda kurang lengkap');
-  };
-  api.get('/customers/validateCustomerPravelo/:customerId', requireCustomer(store), customerCheck);
-  api.get('/customers/validateCustomerHalvora/:customerId', requireCustomer(store), customerCheck);
-
-  api.post('/customers/document-credit/:customerId/validate', requireCustomer(store), (c) => {
-    const refused = guard(c);
-    if (refused) return refused;
-    return fail(c, DOCUMENTS_INCOMPLETE, 'Dokumen KTP dan selfie belum diunggah');
-  });
-
-  api.post('/customers/document-credit/:customerId/validate/gold', requireCustomer(store), (c) => {
-    const refused = guard(c);
-    if (refused) return refused;
-    const total = c.req.query('totalPrice') ?? '';
-    if (!/^\d{1,12}$/.test(total)) return fail(c, INVALID_REQUEST, 'Permintaan tidak valid');
-    // Larger gold orders ask for the tax card as well.
-    const needs = Number(total) > 50_000_000 ? 'KTP,SELFIE,NPWP' : 'KTP,SELFIE';
-    return c.json({
-      errorCode: DOCUMENTS_INCOMPLETE,
-      errorMsg: 'Dokumen belum lengkap',
-      result: needs,
-    });
-  });
-
-  api.get('/param/listbygroup/LABELALAMAT', (c) => ok(c, seed.labels));
+  api.get('/param/listbygroup/LABELALAMAT', (c) => ok(c, labels));
 
   api.post('/shippings/pricebyorder', async (c) => {
     const body = await readJson(c);
@@ -340,7 +279,7 @@ export function registerAddressRoutes(
     const far = b.warehouseZipCode[0] !== b.shippingZipCode[0] ? 2 : 1;
     return ok(
       c,
-      seed.couriers.map(({ basePrice, perKg, ...courier }) => ({
+      couriers.map(({ basePrice, perKg, ...courier }) => ({
         ...courier,
         price: (basePrice + perKg * (kg - 1)) * far,
       })),

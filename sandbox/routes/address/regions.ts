@@ -1,9 +1,9 @@
 import type { Hono } from 'hono';
 
-import { INVALID_REQUEST, fail, ok } from '../envelope';
-import seedRegions from '../seed/regions.json';
-import type { SandboxEnv } from '../types';
-import { UNKNOWN_BANNER } from './catalogue';
+import { INVALID_REQUEST, fail, ok } from '../../envelope';
+import seedRegions from '../../seed/regions.json';
+import type { SandboxEnv } from '../../types';
+import { UNKNOWN_BANNER } from '../catalogue';
 
 /** A province, keys as the backend sends them. */
 export interface StateRow {

@@ -1,11 +1,11 @@
 import type { Hono } from 'hono';
 
-import { ownsCustomer, requireCustomer } from '../auth';
-import { fail, ok } from '../envelope';
-import seedBanners from '../seed/banners.json';
-import seedVouchers from '../seed/vouchers.json';
-import type { Store } from '../store';
-import type { SandboxEnv } from '../types';
+import { ownsCustomer, requireCustomer } from '../../auth';
+import { fail, ok } from '../../envelope';
+import seedBanners from '../../seed/banners.json';
+import seedVouchers from '../../seed/vouchers.json';
+import type { Store } from '../../store';
+import type { SandboxEnv } from '../../types';
 
 export const MISSING_TARGET = 10002;
 export const UNKNOWN_BANNER_ID = 10005;

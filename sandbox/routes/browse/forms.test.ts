@@ -1,4 +1,4 @@
-import { sandboxForTests } from '../testing';
+import { sandboxForTests } from '../../testing';
 
 describe('the finance-line form pages', () => {
   it('serve a form whose finish goes to the app link, and nothing for an unknown line', async () => {

@@ -1,6 +1,6 @@
 import type { Hono } from 'hono';
 
-import type { SandboxEnv } from '../types';
+import type { SandboxEnv } from '../../types';
 
 // Stand-ins for the company's finance-line web forms: one page each, whose last step sends the
 // browser to the app's own link (the form is done) or to the sign-in page.

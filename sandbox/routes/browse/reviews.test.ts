@@ -1,4 +1,4 @@
-import { sandboxForTests } from '../testing';
+import { sandboxForTests } from '../../testing';
 
 const PRODUCT = 4503599627371002;
 const review = (over: Record<string, unknown> = {}) => ({

@@ -1,35 +1,13 @@
 import type { Hono } from 'hono';
 
-import { ownsCustomer, requireCustomer } from '../auth';
-import { fail, INVALID_REQUEST, ok, readJson } from '../envelope';
-import seedReviewList from '../seed/reviewList.json';
-import { markLineReviewed } from './orders';
-import type { Store } from '../store';
-import type { SandboxContext, SandboxEnv } from '../types';
+import { ownsCustomer, requireCustomer } from '../../auth';
+import { fail, INVALID_REQUEST, ok, readJson } from '../../envelope';
+import { markLineReviewed } from '../orders';
+import type { Store } from '../../store';
+import type { ReviewRow, SandboxContext, SandboxEnv } from '../../types';
 
 export const REVIEW_PAGE_SIZE = 3;
 export const REVIEW_REFUSED = 20401;
-
-interface ReviewPhoto {
-  imageId: number;
-  reviewId: number;
-  fileName: string;
-  imagePath: string;
-  imageData: string | null;
-}
-
-export interface ReviewRow {
-  reviewId: number;
-  customerId: number;
-  productId: number;
-  orderId: number;
-  rating: number;
-  review: string;
-  reviewTime: string;
-  hideName: boolean;
-  customerName: string;
-  listImages: ReviewPhoto[];
-}
 
 function idParam(text: string): number | null {
   if (!/^\d{1,16}$/.test(text)) return null;
@@ -42,16 +20,8 @@ function pageParam(text: string | undefined): number | null {
 }
 
 /** The reviews of the products, their photos and new reviews; mounted under /backend. */
-export function registerReviewRoutes(
-  api: Hono<SandboxEnv>,
-  store: Store,
-  seed: Readonly<Record<string, ReviewRow[]>> = seedReviewList as Record<string, ReviewRow[]>,
-): void {
-  const added: ReviewRow[] = [];
-  const reviewsOf = (productId: number) => [
-    ...(seed[String(productId)] ?? []),
-    ...added.filter((r) => r.productId === productId),
-  ];
+export function registerReviewRoutes(api: Hono<SandboxEnv>, store: Store): void {
+  const reviewsOf = (productId: number) => store.reviews.filter((r) => r.productId === productId);
   const rated = (rows: ReviewRow[], rate: string) =>
     rate === 'all' ? rows : rows.filter((r) => String(r.rating) === rate);
 
@@ -110,8 +80,8 @@ export function registerReviewRoutes(
       return fail(c, REVIEW_REFUSED, 'Ulasan tidak dapat disimpan');
     }
     const customer = store.customerById(c.get('customerId'));
-    const reviewId = 4503599627700000 + added.length;
-    added.push({
+    const reviewId = store.nextReviewId++;
+    store.reviews.push({
       reviewId,
       customerId: c.get('customerId'),
       productId: id,

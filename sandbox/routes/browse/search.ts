@@ -1,42 +1,20 @@
 import type { Hono } from 'hono';
 
-import { ownsCustomer, requireCustomer } from '../auth';
-import { fail, INVALID_REQUEST, ok } from '../envelope';
-import seedHistory from '../seed/searchHistory.json';
-import type { Store } from '../store';
-import type { SandboxEnv } from '../types';
-
-export interface SeedSearchHistory {
-  historyId: number;
-  searchQuery: string;
-  timeStamps: number;
-  customerId: number;
-}
-
-// Per app, keyed by its store, so every createApp gets its own copy.
-const historyByStore = new WeakMap<Store, SeedSearchHistory[]>();
-
-/** The recent searches of the app built on `store`; tests change them in place. */
-export function searchHistoryOf(store: Store): SeedSearchHistory[] {
-  let rows = historyByStore.get(store);
-  if (!rows) {
-    rows = JSON.parse(JSON.stringify(seedHistory)) as SeedSearchHistory[];
-    historyByStore.set(store, rows);
-  }
-  return rows;
-}
+import { ownsCustomer, requireCustomer } from '../../auth';
+import { fail, INVALID_REQUEST, ok } from '../../envelope';
+import type { Store } from '../../store';
+import type { SandboxEnv } from '../../types';
 
 const ID = /^[1-9]\d{0,9}$/;
 
 /** The customer's recent searches. Mounted under /backend; each customer sees only their own. */
 export function registerSearchRoutes(api: Hono<SandboxEnv>, store: Store): void {
-  historyByStore.set(store, JSON.parse(JSON.stringify(seedHistory)) as SeedSearchHistory[]);
   const customer = requireCustomer(store);
 
   api.post('/search/histories', customer, (c) => {
     const denied = ownsCustomer(c, c.req.query('customerId') ?? '');
     if (denied) return denied;
-    const own = searchHistoryOf(store)
+    const own = store.searchHistory
       .filter((h) => h.customerId === c.get('customerId'))
       .sort((a, b) => b.timeStamps - a.timeStamps);
     return ok(c, own);
@@ -45,7 +23,7 @@ export function registerSearchRoutes(api: Hono<SandboxEnv>, store: Store): void 
   api.post('/search/history/deleteall', customer, (c) => {
     const denied = ownsCustomer(c, c.req.query('customerId') ?? '');
     if (denied) return denied;
-    const rows = searchHistoryOf(store);
+    const rows = store.searchHistory;
     const kept = rows.filter((h) => h.customerId !== c.get('customerId'));
     rows.splice(0, rows.length, ...kept);
     return ok(c, null);
@@ -54,7 +32,7 @@ export function registerSearchRoutes(api: Hono<SandboxEnv>, store: Store): void 
   api.post('/search/history/delete', customer, (c) => {
     const id = c.req.query('id') ?? '';
     if (!ID.test(id)) return fail(c, INVALID_REQUEST, 'Riwayat pencarian tidak valid');
-    const rows = searchHistoryOf(store);
+    const rows = store.searchHistory;
     const at = rows.findIndex((h) => h.historyId === Number(id));
     // Another customer's entry reads as missing, so ids cannot be probed.
     if (at < 0 || rows[at].customerId !== c.get('customerId')) {

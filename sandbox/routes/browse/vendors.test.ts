@@ -1,4 +1,4 @@
-import { sandboxForTests } from '../testing';
+import { sandboxForTests } from '../../testing';
 
 interface Row {
   vendorId: number;

@@ -1,75 +1,16 @@
 import type { Hono } from 'hono';
 
-import { ownsCustomer, requireCustomer } from '../auth';
-import { fail, INVALID_REQUEST, ok } from '../envelope';
-import seedProducts from '../seed/products.json';
-import seedShopVouchers from '../seed/shopVouchers.json';
-import seedVendors from '../seed/vendors.json';
-import type { Store } from '../store';
-import type { SandboxEnv } from '../types';
-import { NOT_FOUND_CODE } from './system';
+import { ownsCustomer, requireCustomer } from '../../auth';
+import { fail, INVALID_REQUEST, ok } from '../../envelope';
+import seedProducts from '../../seed/products.json';
+import seedShopVouchers from '../../seed/shopVouchers.json';
+import type { Store } from '../../store';
+import type { SandboxEnv, VendorRow } from '../../types';
+import { NOT_FOUND_CODE } from '../system';
 
 export const VENDOR_PAGE_SIZE = 5;
 
-/** A seller as the sandbox keeps it: the shop header and the search row in one. */
-export interface SeedVendor {
-  vendorId: number;
-  vendorName: string;
-  vendorAlias: string;
-  vendorCode: string;
-  sellerType: string;
-  sellerTypeName: string;
-  tmvVendorId: number;
-  ownerName: string;
-  description: string;
-  tagline: string;
-  mobilePhone: string;
-  phoneArea: string | null;
-  phoneNumber: string | null;
-  isActive: boolean;
-  vendorRating: number;
-  location: string;
-  totalSelling: number;
-  averageProcessingDay: number;
-  badgeLevel: number;
-  badgeInfo: string;
-  badgeImage: string | null;
-  vendorImage: string;
-  vendorIsHoliday: boolean;
-  vendorHolidayFrom: string | null;
-  vendorHolidayTo: string | null;
-  totalReview: number;
-  averageRate: number;
-  vendorOfficialStore: boolean;
-  vendorClassCategory: string;
-}
-
-// Per app, keyed by its store, so every createApp gets its own copy of the sellers.
-const vendorsByStore = new WeakMap<Store, SeedVendor[]>();
-// Per app: the customers waiting for each shop to reopen.
-const remindersByStore = new WeakMap<Store, Map<number, Set<number>>>();
-
-/** The reopening lists of the app built on `store`, by vendor id. */
-export function remindersOf(store: Store): Map<number, Set<number>> {
-  let lists = remindersByStore.get(store);
-  if (!lists) {
-    lists = new Map();
-    remindersByStore.set(store, lists);
-  }
-  return lists;
-}
-
-/** The sellers of the app built on `store`; tests change them in place. */
-export function vendorsOf(store: Store): SeedVendor[] {
-  let vendors = vendorsByStore.get(store);
-  if (!vendors) {
-    vendors = JSON.parse(JSON.stringify(seedVendors)) as SeedVendor[];
-    vendorsByStore.set(store, vendors);
-  }
-  return vendors;
-}
-
-function shopHeader(v: SeedVendor) {
+function shopHeader(v: VendorRow) {
   return {
     vendorId: v.vendorId,
     vendorName: v.vendorName,
@@ -95,7 +36,7 @@ function shopHeader(v: SeedVendor) {
 
 // A public search: the owner's identity, tax, licence and bank numbers and the store admin's
 // contacts stay inside the backend.
-function searchRow(v: SeedVendor) {
+function searchRow(v: VendorRow) {
   return {
     vendorId: v.vendorId,
     vendorName: v.vendorName,
@@ -135,13 +76,10 @@ function activeProducts(vendorId: number): number {
 
 /** Seller headers and the seller search. Mounted under /backend; public, like the shop pages. */
 export function registerVendorRoutes(api: Hono<SandboxEnv>, store: Store): void {
-  vendorsByStore.set(store, JSON.parse(JSON.stringify(seedVendors)) as SeedVendor[]);
-  remindersByStore.set(store, new Map());
-
   api.get('/vendor/byid/:vendorId/info', (c) => {
     const id = c.req.param('vendorId');
     const vendor = /^\d+$/.test(id)
-      ? vendorsOf(store).find((v) => v.vendorId === Number(id) && v.isActive)
+      ? store.vendors.find((v) => v.vendorId === Number(id) && v.isActive)
       : undefined;
     if (!vendor) return fail(c, NOT_FOUND_CODE, 'Toko tidak ditemukan');
     return ok(c, shopHeader(vendor));
@@ -149,7 +87,7 @@ export function registerVendorRoutes(api: Hono<SandboxEnv>, store: Store): void 
 
   const findShop = (id: string) =>
     /^\d+$/.test(id)
-      ? vendorsOf(store).find((v) => v.vendorId === Number(id) && v.isActive)
+      ? store.vendors.find((v) => v.vendorId === Number(id) && v.isActive)
       : undefined;
 
   // The shop's own vouchers that are running; the shop page shows them.
@@ -169,7 +107,7 @@ export function registerVendorRoutes(api: Hono<SandboxEnv>, store: Store): void 
     if (denied) return denied;
     const vendor = findShop(c.req.param('vendorId'));
     if (!vendor) return fail(c, NOT_FOUND_CODE, 'Toko tidak ditemukan');
-    return ok(c, remindersOf(store).get(vendor.vendorId)?.has(c.get('customerId')) ?? false);
+    return ok(c, store.reminders.get(vendor.vendorId)?.has(c.get('customerId')) ?? false);
   });
 
   api.post('/vendor/byid/:vendorId/remind/:customerId', customer, (c) => {
@@ -178,7 +116,7 @@ export function registerVendorRoutes(api: Hono<SandboxEnv>, store: Store): void 
     const vendor = findShop(c.req.param('vendorId'));
     if (!vendor) return fail(c, NOT_FOUND_CODE, 'Toko tidak ditemukan');
     if (!vendor.vendorIsHoliday) return fail(c, INVALID_REQUEST, 'Toko ini sedang buka');
-    const lists = remindersOf(store);
+    const lists = store.reminders;
     const list = lists.get(vendor.vendorId) ?? new Set<number>();
     list.add(c.get('customerId'));
     lists.set(vendor.vendorId, list);
@@ -192,7 +130,7 @@ export function registerVendorRoutes(api: Hono<SandboxEnv>, store: Store): void 
     }
     const page = Number(pageText);
     const filter = (c.req.query('filter') ?? '').trim().toLowerCase();
-    const found = vendorsOf(store).filter(
+    const found = store.vendors.filter(
       (v) => v.isActive && v.vendorName.toLowerCase().includes(filter),
     );
     const start = (page - 1) * VENDOR_PAGE_SIZE;

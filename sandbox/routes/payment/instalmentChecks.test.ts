@@ -1,4 +1,4 @@
-import { sandboxForTests } from '../testing';
+import { sandboxForTests } from '../../testing';
 
 describe('instalment entry checks', () => {
   it.each([

@@ -1,9 +1,13 @@
 import type { Hono } from 'hono';
 
-import { requireCustomer } from '../auth';
-import { fail, ok } from '../envelope';
-import type { Store } from '../store';
-import type { SandboxContext, SandboxEnv } from '../types';
+import { ownsCustomer, requireCustomer } from '../../auth';
+import { INVALID_REQUEST, fail, ok } from '../../envelope';
+import type { Store } from '../../store';
+import type { SandboxContext, SandboxEnv } from '../../types';
+import { addressesOf } from '../address/addresses';
+
+export const CUSTOMER_DATA_INCOMPLETE = 10093;
+export const DOCUMENTS_INCOMPLETE = 10110;
 
 interface Answer {
   errorCode: number;
@@ -11,8 +15,8 @@ interface Answer {
 }
 
 /**
- * The instalment entry checks of the seeded customers. A customer without a seeded answer falls
- * through to the address routes' rule (identity number and a shipping address on file).
+ * The instalment entry checks of the seeded customers. A customer without a seeded answer gets
+ * the general rule: identity number and a shipping address on file.
  */
 export const instalmentChecks: {
   pravelo: Record<number, Answer>;
@@ -46,9 +50,19 @@ const pathId = (c: SandboxContext): number | null => {
   return /^\d{1,12}$/.test(id) ? Number(id) : null;
 };
 
-/** Registered before the address routes, which answer whatever is not seeded here. */
+const isId = (text: string) => /^\d{1,9}$/.test(text);
+
+/** The path's customer id must be a number and the token's own; a refusal reply otherwise. */
+const guard = (c: SandboxContext) => {
+  const id = c.req.param('customerId') ?? '';
+  if (!isId(id)) return fail(c, INVALID_REQUEST, 'Permintaan tidak valid');
+  return ownsCustomer(c, id);
+};
+
+/** The instalment pre-checks: the customer's data, then the documents. */
 export function registerInstalmentCheckRoutes(api: Hono<SandboxEnv>, store: Store): void {
-  const customerCheck =
+  // A seeded answer first; whatever is not seeded goes on to the general rule.
+  const seeded =
     (answers: Record<number, Answer>) => async (c: SandboxContext, next: () => Promise<void>) => {
       const id = pathId(c);
       // Only the customer's own checks are answered here.
@@ -58,15 +72,28 @@ export function registerInstalmentCheckRoutes(api: Hono<SandboxEnv>, store: Stor
         ? ok(c, answer.errorMsg)
         : fail(c, answer.errorCode, answer.errorMsg);
     };
+  const customerCheck = (c: SandboxContext) => {
+    const refused = guard(c);
+    if (refused) return refused;
+    const customer = store.customers.find((x) => x.customerId === c.get('customerId'));
+    const complete =
+      customer?.noIdentitas != null &&
+      addressesOf(store, c.get('customerId')).some((a) => a.addressType === 'SHIPPING');
+    return complete
+      ? ok(c, 'Data customer lengkap')
+      : fail(c, CUSTOMER_DATA_INCOMPLETE, 'Data cicilan anda kurang lengkap');
+  };
   api.get(
     '/customers/validateCustomerPravelo/:customerId',
     requireCustomer(store),
-    customerCheck(instalmentChecks.pravelo),
+    seeded(instalmentChecks.pravelo),
+    customerCheck,
   );
   api.get(
     '/customers/validateCustomerHalvora/:customerId',
     requireCustomer(store),
-    customerCheck(instalmentChecks.halvora),
+    seeded(instalmentChecks.halvora),
+    customerCheck,
   );
 
   const onFile = (c: SandboxContext) => {
@@ -75,8 +102,15 @@ export function registerInstalmentCheckRoutes(api: Hono<SandboxEnv>, store: Stor
       id != null && id === c.get('customerId') && instalmentChecks.documentsOnFile.includes(id)
     );
   };
-  api.post('/customers/document-credit/:customerId/validate', requireCustomer(store), (c, next) =>
-    onFile(c) ? ok(c, 'Dokumen lengkap') : next(),
+  api.post(
+    '/customers/document-credit/:customerId/validate',
+    requireCustomer(store),
+    (c, next) => (onFile(c) ? ok(c, 'Dokumen lengkap') : next()),
+    (c) => {
+      const refused = guard(c);
+      if (refused) return refused;
+      return fail(c, DOCUMENTS_INCOMPLETE, 'Dokumen KTP dan selfie belum diunggah');
+    },
   );
   api.post(
     '/customers/document-credit/:customerId/validate/gold',
@@ -85,6 +119,19 @@ export function registerInstalmentCheckRoutes(api: Hono<SandboxEnv>, store: Stor
       const total = c.req.query('totalPrice') ?? '';
       const small = /^\d{1,12}$/.test(total) && Number(total) <= GOLD_TAX_CARD_FROM;
       return onFile(c) && small ? ok(c, 'Dokumen lengkap') : next();
+    },
+    (c) => {
+      const refused = guard(c);
+      if (refused) return refused;
+      const total = c.req.query('totalPrice') ?? '';
+      if (!/^\d{1,12}$/.test(total)) return fail(c, INVALID_REQUEST, 'Permintaan tidak valid');
+      // Larger gold orders ask for the tax card as well.
+      const needs = Number(total) > GOLD_TAX_CARD_FROM ? 'KTP,SELFIE,NPWP' : 'KTP,SELFIE';
+      return c.json({
+        errorCode: DOCUMENTS_INCOMPLETE,
+        errorMsg: 'Dokumen belum lengkap',
+        result: needs,
+      });
     },
   );
 }

@@ -1,10 +1,10 @@
 import type { Context, Hono } from 'hono';
 
-import { requireCustomer } from '../auth';
-import { fail, INVALID_REQUEST, ok, readJson } from '../envelope';
-import seed from '../seed/instalments.json';
-import type { Store } from '../store';
-import type { SandboxEnv } from '../types';
+import { requireCustomer } from '../../auth';
+import { fail, INVALID_REQUEST, ok, readJson } from '../../envelope';
+import seed from '../../seed/instalments.json';
+import type { Store } from '../../store';
+import type { SandboxEnv } from '../../types';
 
 /** The refusal of a simulation the sandbox cannot compute. */
 export const SIMULATION_REFUSED = 30001;

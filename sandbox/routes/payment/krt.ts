@@ -2,15 +2,18 @@ import { randomUUID } from 'node:crypto';
 
 import type { Hono } from 'hono';
 
-import { requireCustomer } from '../auth';
-import { fail, ok, readJson } from '../envelope';
-import type { Store } from '../store';
-import type { SandboxContext, SandboxEnv } from '../types';
+import { ownsCustomer, requireCustomer } from '../../auth';
+import { fail, ok, readJson } from '../../envelope';
+import type { Customer, KrtCard, Store } from '../../store';
+import type { SandboxContext, SandboxEnv } from '../../types';
 
 export const NO_CARD = 40001;
+export const CARD_MISMATCH = 40002;
+export const DOWN_PAYMENT_TOO_LOW = 40003;
 export const DP_OVER_TOTAL = 40004;
 export const BALANCE_SHORT = 40005;
 export const INVALID_DP = 10002;
+export const INVALID_INPUT = 10002;
 
 /** The card product's payment page; the app lets it load only on its allowed hosts. */
 export const CARD_PAGE_URL = 'https://kartu.belaro.example/bayar';
@@ -27,20 +30,42 @@ function rupiah(value: unknown): number | null {
   return null;
 }
 
-interface CardAttempt {
-  customerId: number;
-  cancelled: boolean;
+/** The card record as "/krt/validate" sends it. */
+function cardRecord(customer: Customer, card: KrtCard): Record<string, unknown> {
+  return {
+    customerNo: card.customerNo,
+    customerName: customer.fullname,
+    krtNo: card.krtNo,
+    phoneNo: card.phoneNo,
+    phoneStatus: card.phoneStatus,
+    nik: card.nik,
+    balance: card.balance,
+    status: card.status,
+    platformList: card.platformList,
+    addressCollect: card.addressCollect,
+    minimumDpAmount: card.minimumDpAmount,
+  };
+}
+
+/** The signed-in customer of a request that passed `requireCustomer`. */
+function signedIn(c: SandboxContext, store: Store): Customer {
+  const customer = store.customerById(c.get('customerId'));
+  if (!customer) throw new Error('token of an unknown customer');
+  return customer;
+}
+
+/** The card product: the road of a card order first, then the card reads. */
+export function registerKrtRoutes(api: Hono<SandboxEnv>, store: Store): void {
+  registerCardRoad(api, store);
+  registerCardReads(api, store);
 }
 
 /**
  * The card-product road of an order: the down payment against the card's balance, the card
- * payment page of a validated order and its cancellation. Registered before the customer
- * routes: a request these do not recognise goes on to the card reads there.
+ * payment page of a validated order and its cancellation. A request these do not recognise goes
+ * on to the card reads.
  */
-export function registerKrtRoutes(api: Hono<SandboxEnv>, store: Store): void {
-  // Validated card orders by their secure id, fresh per app.
-  const attempts = new Map<string, CardAttempt>();
-
+function registerCardRoad(api: Hono<SandboxEnv>, store: Store): void {
   const cardOf = (c: SandboxContext) => store.customerById(c.get('customerId'))?.krtCard ?? null;
 
   // The down payment of a card order ("downPayment" present): the card pays the rest.
@@ -69,7 +94,7 @@ export function registerKrtRoutes(api: Hono<SandboxEnv>, store: Store): void {
     const customerId = c.get('customerId');
     const card = cardOf(c);
     const secureId = randomUUID();
-    attempts.set(secureId, { customerId, cancelled: false });
+    store.cardAttempts.set(secureId, { customerId, cancelled: false });
     c.res = ok(c, {
       ...asObject(reply.result),
       webviewUrl: CARD_PAGE_URL,
@@ -82,7 +107,7 @@ export function registerKrtRoutes(api: Hono<SandboxEnv>, store: Store): void {
 
   // The cancellation of a card order by its secure id; other ids are card numbers.
   api.post('/krt/cancel/:id', requireCustomer(store), (c, next) => {
-    const attempt = attempts.get(c.req.param('id'));
+    const attempt = store.cardAttempts.get(c.req.param('id'));
     if (!attempt) return next();
     if (attempt.customerId !== c.get('customerId')) return fail(c, 403, 'Forbidden', 403);
     attempt.cancelled = true;
@@ -91,10 +116,100 @@ export function registerKrtRoutes(api: Hono<SandboxEnv>, store: Store): void {
 
   // Whether a card order was cancelled; for tests.
   api.get('/krt/attempt/:id', requireCustomer(store), (c) => {
-    const attempt = attempts.get(c.req.param('id'));
+    const attempt = store.cardAttempts.get(c.req.param('id'));
     if (!attempt || attempt.customerId !== c.get('customerId')) {
       return fail(c, NO_CARD, 'Transaksi KRT tidak ditemukan');
     }
     return ok(c, { cancelled: attempt.cancelled });
+  });
+}
+
+/** The card product of the signed-in customer. */
+function registerCardReads(api: Hono<SandboxEnv>, store: Store): void {
+  const cardOf = (customer: Customer): KrtCard | null => customer.krtCard ?? null;
+
+  api.post('/customers/detailKRT', requireCustomer(store), (c) => {
+    const nik = c.req.query('NIK') ?? '';
+    const phone = c.req.query('phone') ?? '';
+    const holder = store.customers.find(
+      (x) => x.krtCard && x.krtCard.nik === nik && x.krtCard.phoneNo === phone,
+    );
+    if (!holder?.krtCard) return fail(c, NO_CARD, 'Data KRT tidak ditemukan');
+    if (holder.customerId !== c.get('customerId')) return fail(c, 403, 'Forbidden', 403);
+    const card = holder.krtCard;
+    return ok(c, {
+      status: card.status,
+      validUntil: card.validUntil,
+      balance: card.balance,
+      cardNo: card.krtNo,
+      customerName: holder.fullname,
+    });
+  });
+
+  /** The order of a card call, refused when it names another customer. */
+  async function readOrder(
+    c: SandboxContext,
+  ): Promise<{ ok: true; order: Record<string, unknown> } | { ok: false; response: Response }> {
+    const body = await readJson(c);
+    if (!body.ok) return body;
+    const order = asObject(body.value);
+    if (!order) return { ok: false, response: fail(c, INVALID_INPUT, 'Data pesanan wajib diisi') };
+    const named = order.customerId;
+    if (typeof named === 'number' || typeof named === 'string') {
+      const refused = ownsCustomer(c, named);
+      if (refused) return { ok: false, response: refused };
+    }
+    return { ok: true, order };
+  }
+
+  api.post('/krt/validate', requireCustomer(store), async (c) => {
+    const read = await readOrder(c);
+    if (!read.ok) return read.response;
+    const customer = signedIn(c, store);
+    const card = cardOf(customer);
+    if (!card) return fail(c, NO_CARD, 'Anda belum memiliki kartu KRT');
+    return ok(c, cardRecord(customer, card));
+  });
+
+  // The sandbox reads the order's total from "totalPrice".
+  api.post('/krt/check-balance', requireCustomer(store), async (c) => {
+    const read = await readOrder(c);
+    if (!read.ok) return read.response;
+    const card = cardOf(signedIn(c, store));
+    if (!card) return fail(c, NO_CARD, 'Anda belum memiliki kartu KRT');
+    const total = read.order.totalPrice;
+    if (typeof total !== 'number' || !Number.isFinite(total) || total < 0) {
+      return fail(c, INVALID_INPUT, 'Total pesanan tidak valid');
+    }
+    return ok(c, card.status === 'ACTIVE' && card.balance >= total);
+  });
+
+  // Cancels the card (named by its number) of the signed-in customer.
+  api.post('/krt/cancel/:id', requireCustomer(store), (c) => {
+    const id = c.req.param('id');
+    const holder = store.customers.find((x) => x.krtCard?.krtNo === id);
+    if (!holder?.krtCard) return fail(c, NO_CARD, 'Data KRT tidak ditemukan');
+    if (holder.customerId !== c.get('customerId')) return fail(c, 403, 'Forbidden', 403);
+    holder.krtCard.status = 'CANCELLED';
+    return ok(c, true);
+  });
+
+  api.get('/krt/redirect-link', (c) => ok(c, `${new URL(c.req.url).origin}/krt`));
+
+  api.post('/krt/validate-checkOut', requireCustomer(store), async (c) => {
+    const read = await readOrder(c);
+    if (!read.ok) return read.response;
+    const card = cardOf(signedIn(c, store));
+    const { krtNik, krtPhone, downPayment } = read.order;
+    if (!card || card.nik !== krtNik || card.phoneNo !== krtPhone) {
+      return fail(c, CARD_MISMATCH, 'Data KRT tidak sesuai');
+    }
+    if (typeof downPayment !== 'string' || !/^[0-9]+$/.test(downPayment)) {
+      return fail(c, INVALID_INPUT, 'Uang muka tidak valid');
+    }
+    if (Number(downPayment) < card.minimumDpAmount) {
+      return fail(c, DOWN_PAYMENT_TOO_LOW, 'Uang muka kurang dari batas minimum');
+    }
+    return ok(c, { krtNo: card.krtNo, balance: card.balance, downPayment: Number(downPayment) });
   });
 }

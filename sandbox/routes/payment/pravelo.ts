@@ -1,9 +1,9 @@
 import type { Hono } from 'hono';
 
-import { requireCustomer } from '../auth';
-import { INVALID_REQUEST, fail, ok, readJson } from '../envelope';
-import type { Store } from '../store';
-import type { SandboxEnv } from '../types';
+import { requireCustomer } from '../../auth';
+import { INVALID_REQUEST, fail, ok, readJson } from '../../envelope';
+import type { Store } from '../../store';
+import type { SandboxEnv } from '../../types';
 
 /** The group companies whose employees may buy on instalment. */
 export const GROUP_COMPANIES: readonly { kodeMitra: string; namaMitra: string }[] = [

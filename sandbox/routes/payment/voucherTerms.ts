@@ -1,4 +1,4 @@
-import terms from '../seed/voucherTerms.json';
+import terms from '../../seed/voucherTerms.json';
 
 type Code = keyof typeof terms.paymentTypes;
 

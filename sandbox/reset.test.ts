@@ -1,0 +1,222 @@
+import { isDeepStrictEqual } from 'node:util';
+
+import { declareSecret } from '../src/test/secrets';
+import { createStore } from './store';
+import { sandboxForTests, stateKeys, stateOf, type CallOptions } from './testing';
+
+const BUDI_PHONE = '081234567890';
+const SITI_PHONE = '081298765432';
+const TV_SKU = 4503599627381001; // warehouse 901
+const REVIEWED_PRODUCT = 4503599627371002; // on Budi's completed order 4503599627380001
+
+const bogor = {
+  isPrimary: false,
+  name: 'Kos',
+  recipientsName: 'Andi Wijaya',
+  phone: '081355566677',
+  addressLine1: 'Jl. Suryakencana',
+  stateId: 32,
+  cityId: 3271,
+  districtId: 327101,
+  subdistrictId: 3271012,
+  rw: 9,
+  rt: 3,
+  no: 7,
+  zipCode: 16121,
+  remarks: '',
+};
+
+/** Changes every kind of state the store keeps, through the routes wherever one writes it. */
+async function changeEverything(sandbox: ReturnType<typeof sandboxForTests>) {
+  const { store, call } = sandbox;
+  const accepted = async <T = unknown>(
+    method: Parameters<typeof call>[0],
+    path: string,
+    options: CallOptions = {},
+  ) => {
+    const reply = await call<T>(method, path, options);
+    expect([path, reply.envelope.errorCode]).toEqual([path, 0]);
+    return reply.envelope.result as T;
+  };
+  const lastCode = (phone: string) => {
+    const code = store.outbox.list(phone).at(-1)?.code ?? '';
+    declareSecret(code);
+    return code;
+  };
+  const logIn = async (userId: string) => {
+    const { accessToken } = await accepted<{ accessToken: string }>(
+      'POST',
+      '/backend/customers/login',
+      {
+        body: { userId, password: 'Belaro123', device: { deviceId: 'phone-a' } },
+      },
+    );
+    declareSecret(accessToken);
+    return accessToken;
+  };
+
+  // account: sessions, profile, devices, codes, resets, verified phones, sign-ups and buyers
+  const budi = await logIn('budi@example.com');
+  const siti = await logIn('siti@example.com');
+  await accepted('POST', '/backend/customers', {
+    token: budi,
+    body: { customerId: 1001, password: '[NOTCHANGE]', fullname: 'Budi Baru' },
+  });
+  await accepted('POST', `/backend/customers/otp/request/newdevice?phoneno=${BUDI_PHONE}`, {
+    token: budi,
+  });
+  await accepted(
+    'POST',
+    `/backend/customers/otp/validate/newdevice?phoneno=${BUDI_PHONE}&otp=${lastCode(BUDI_PHONE)}`,
+    { token: budi, body: { deviceId: 'phone-b' } },
+  );
+  await accepted('GET', `/backend/customers/forgotpasswordotp/send?phoneno=${SITI_PHONE}`);
+  declareSecret(
+    await accepted<string>(
+      'POST',
+      `/backend/customers/validate-otp-forgot-password?phoneno=${SITI_PHONE}&otp=${lastCode(SITI_PHONE)}`,
+    ),
+  );
+  await accepted('GET', `/backend/customers/phoneotp?mode=send&phoneno=${BUDI_PHONE}&remark=x`, {
+    token: budi,
+  });
+  await accepted(
+    'GET',
+    `/backend/customers/phoneotp?mode=validate&phoneno=${BUDI_PHONE}&otp=${lastCode(BUDI_PHONE)}`,
+    { token: budi },
+  );
+  await accepted('POST', '/backend/customers/pre-registration', {
+    body: {
+      fullname: 'Andi Wijaya',
+      email1: 'andi@example.com',
+      mobilePhone1: '081311112222',
+      password: 'Rahasia123',
+    },
+  });
+  // One buyer saved with his code, another phone's code accepted and kept for later.
+  for (const phone of ['081355556666', '081377778888']) {
+    await accepted('GET', `/backend/customers/request-otp/sms/registration/${phone}`);
+    await accepted(
+      'GET',
+      `/backend/customers/validate-otp/sms?phoneNumber=${phone}&otp=${lastCode(phone)}`,
+      { token: siti },
+    );
+  }
+  await accepted('PUT', '/backend/customers', {
+    token: siti,
+    body: {
+      agentId: 1002,
+      fullname: 'Rina Lestari',
+      email1: 'rina@example.com',
+      mobilePhone1: '081355556666',
+    },
+  });
+  // A code still waiting for its answer.
+  await accepted('GET', `/backend/customers/phoneotp?mode=send&phoneno=${SITI_PHONE}&remark=x`, {
+    token: siti,
+  });
+
+  // content, csat, chat
+  await accepted('POST', '/backend/customers/satisfaction/reguler', {
+    token: budi,
+    body: { rating: 5, orderGroupId: 77 },
+  });
+  await accepted('GET', '/backend/chat/get-user/customer/1001', { token: budi });
+
+  // address
+  await accepted('PUT', '/backend/customers/byid/1001/address', { token: budi, body: bogor });
+
+  // browse: a reminder, the search history, a review (which marks the order line)
+  await accepted('POST', '/backend/vendor/byid/506/remind/1001', { token: budi });
+  await accepted('POST', '/backend/search/history/deleteall?customerId=1001', { token: budi });
+  await accepted('PUT', `/backend/product/byid/${REVIEWED_PRODUCT}/review/v2`, {
+    token: budi,
+    body: {
+      customerid: 1001,
+      productid: REVIEWED_PRODUCT,
+      orderId: 4503599627380001,
+      rating: 5,
+      review: 'Mantap',
+      hideName: false,
+      listImages: [],
+    },
+  });
+
+  // catalogue, cart, checkout
+  await accepted('POST', '/backend/order-vivoz/submit', {
+    token: budi,
+    body: { productId: '4503599627371038', contactBy: 'Telepon' },
+  });
+  await accepted('PUT', '/backend/cart/bycustomer/1002', {
+    token: siti,
+    body: { skuId: TV_SKU, warehouseId: 901, quantity: 1 },
+  });
+  const order = await accepted<{ listOrder: Record<string, unknown>[] }>(
+    'POST',
+    '/backend/order/carttoorder',
+    { token: budi, body: [{ skuId: TV_SKU, warehouseId: 901, quantity: 1 }] },
+  );
+  await accepted('PUT', '/backend/order', {
+    token: budi,
+    body: {
+      ...order,
+      shippingZipCode: '16110',
+      paymentTypeId: 1,
+      paymentTypeName: 'PERMATA',
+      listOrder: order.listOrder.map((s) => ({ ...s, shippingId: 1, shippingPackageId: 11 })),
+    },
+  });
+
+  // payment and partners
+  await accepted('POST', '/backend/krt/validate-checkOut', {
+    token: budi,
+    body: {
+      customerId: 1001,
+      totalPrice: 5000000,
+      krtNik: '3273011705900001',
+      krtPhone: BUDI_PHONE,
+      downPayment: '500000',
+    },
+  });
+  await accepted('POST', '/backend/payment/tunaio/transaction', {
+    token: siti,
+    body: { orderGroup: { orderGroupId: 70001 }, tenor: '30D' },
+  });
+
+  // No route writes these; tests change them in place.
+  store.settings.get('androidlastversion')!.value = '99';
+  store.contentPages[0].isActive = false;
+  store.vendors[0].vendorIsHoliday = true;
+
+  return { budi };
+}
+
+describe('reset', () => {
+  it.each([
+    ['POST /__sandbox/reset', 'route'],
+    ['store.reset()', 'store'],
+  ] as const)('%s returns the whole store to the seed', async (_, via) => {
+    const sandbox = sandboxForTests();
+    const { store, call } = sandbox;
+    const { budi } = await changeEverything(sandbox);
+
+    // Every kind of state was changed, so the comparison below proves something for each.
+    const fresh = stateOf(createStore());
+    const changed = stateOf(store);
+    expect(stateKeys(store).filter((key) => isDeepStrictEqual(changed[key], fresh[key]))).toEqual(
+      [],
+    );
+
+    if (via === 'route') {
+      const reply = await call('POST', '/__sandbox/reset');
+      expect(reply.envelope).toEqual({ errorCode: 0, errorMsg: '', result: true });
+    } else {
+      store.reset();
+    }
+
+    expect(store).toStrictEqual(createStore());
+    // The app keeps serving the same store, now as fresh as a new one.
+    const cart = await call('GET', '/backend/cart/bycustomer/1001', { token: budi });
+    expect(cart.status).toBe(401);
+  });
+});

@@ -1,0 +1,19 @@
+import type { Hono } from 'hono';
+
+import type { Store } from '../../store';
+import type { SandboxEnv } from '../../types';
+import { registerInstalmentCheckRoutes } from './instalmentChecks';
+import { registerInstalmentRoutes } from './instalments';
+import { registerKrtRoutes } from './krt';
+import { registerPraveloRoutes } from './pravelo';
+
+export { instalmentRefusal } from './instalments';
+export { voucherTermsOf } from './voucherTerms';
+
+/** Instalment options and checks, the employee checks and the card product. */
+export function registerPaymentRoutes(api: Hono<SandboxEnv>, store: Store): void {
+  registerKrtRoutes(api, store);
+  registerInstalmentRoutes(api, store);
+  registerInstalmentCheckRoutes(api, store);
+  registerPraveloRoutes(api, store);
+}
