@@ -31,25 +31,17 @@ test.describe('finance-line cards', () => {
     request,
   }) => {
     await signedInBrowser(page, request, SITI, { deviceId: 'e2e-device' });
-    // What the app hands to the browser is kept instead of opening a window.
-    await page.addInitScript(() => {
-      const w = window as unknown as { open: (url?: string) => null; handedOut?: string };
-      w.open = (url?: string) => {
-        w.handedOut = url;
-        return null;
-      };
-    });
     await openKasviaLines(page);
     await page.getByTestId('browse.financeList.card.110').click();
     await expect(page).toHaveURL(/\/category_content/);
     await expect(page.getByTestId('browse.webForm').getByRole('heading')).toHaveText('KASVIA');
-    // The test build allows only its own host, so the form is offered outside the app.
-    await expect(page.getByTestId('browse.webForm.blocked')).toBeVisible();
+    // The served build's own form page opens inside the app, with the device in its address.
+    await expect(page.getByTestId('browse.webForm.blocked')).toHaveCount(0);
+    await expect(page.getByTestId('browse.webForm.view')).toHaveAttribute(
+      'src',
+      /\/forms\/kasvia\?deviceId=e2e-device&device=apps$/,
+    );
     await expectAccessible(page);
-    await page.getByTestId('browse.webForm.openOutside').click();
-    await expect
-      .poll(() => page.evaluate(() => (window as unknown as { handedOut?: string }).handedOut))
-      .toBe('https://forms.belaro.example/kasvia?deviceId=e2e-device&device=apps');
   });
 });
 

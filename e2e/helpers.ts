@@ -172,3 +172,55 @@ export async function openBestSellerAs(
   await expect(page.getByTestId('catalogue.product.body')).toBeVisible();
   await closeProductGuide(page);
 }
+
+/** Counts the order placements (PUT "/order") and the cart deletions the page sends. */
+export function countOrderRequests(page: Page) {
+  const seen = { placements: 0, cartDeletions: 0 };
+  page.on('request', (r) => {
+    const path = new URL(r.url()).pathname;
+    if (r.method() === 'PUT' && /\/order$/.test(path)) seen.placements += 1;
+    if (r.method() === 'DELETE' && /\/cart/.test(path)) seen.cartDeletions += 1;
+  });
+  return seen;
+}
+
+/**
+ * From an open product page: "Beli Sekarang", "Tunai" (for a buyer with `buyer`), the summary
+ * with a courier, "Berikutnya", the bank and "Lanjutkan", ending on the virtual-account page.
+ */
+export async function buyNowByVirtualAccount(
+  page: Page,
+  bank: 'PERMATA' | 'BERSAMA',
+  { buyer = false }: { buyer?: boolean } = {},
+) {
+  await page.getByTestId('catalogue.product.buyNow').click();
+  await expect(page.getByTestId('catalogue.variant.buyNow')).toBeVisible();
+  await page.getByTestId('catalogue.variant.buyNow').click();
+  await expect(page.getByTestId('PilihPembayaranNew')).toBeVisible();
+  await page.getByTestId('payment.groups.CASH').click();
+  if (buyer) await page.getByTestId('payment.groups.buyer.other').click();
+  await page.getByTestId('payment.groups.next').click();
+  if (buyer) {
+    // The buyer list opens first; its first buyer is a verified one.
+    await expect(page.getByTestId('checkout.buyers')).toBeVisible();
+    await page.locator('[data-testid^="checkout.buyers.radio."]').first().click();
+    await page.getByTestId('checkout.buyers.pick').click();
+  }
+  await expect(page.getByTestId('checkout.detailPesanan')).toBeVisible();
+  const choose = page.getByTestId('checkout.summary.chooseCourier.0');
+  if (await choose.isVisible()) await choose.click();
+  if (
+    await page
+      .getByTestId('checkout.courier')
+      .isVisible()
+      .catch(() => false)
+  ) {
+    await page.locator('[data-testid^="checkout.courier.row."]').first().click();
+  }
+  await expect(page.getByText('Metode Pengiriman')).toBeVisible();
+  await page.getByTestId('checkout.summary.next').click();
+  await expect(page).toHaveURL(/choosePayment/);
+  await page.getByTestId(`payment.choose.method.${bank}`).click();
+  await page.getByTestId('payment.choose.next').click();
+  await expect(page.getByTestId('checkout.va')).toBeVisible();
+}

@@ -16,7 +16,7 @@ import { registerDevRoutes } from './routes/dev';
 import { registerImageRoutes } from './routes/images';
 import { registerOrderRoutes } from './routes/orders';
 import { registerPartnerRoutes } from './routes/partners';
-import { registerPaymentRoutes } from './routes/payment';
+import { registerCardPageRoutes, registerPaymentRoutes } from './routes/payment';
 import { registerSystemRoutes } from './routes/system';
 import { createStore, type Store } from './store';
 import type { SandboxEnv } from './types';
@@ -64,6 +64,7 @@ export function createApp(store: Store = createStore()): Hono<SandboxEnv> {
   registerImageRoutes(app);
   registerDevRoutes(app, store);
   registerFormRoutes(app);
+  registerCardPageRoutes(app);
 
   app.notFound((c) =>
     isApiPath(c.req.path) ? fail(c, 404, 'Not Found', 404) : c.text('Not Found', 404),

@@ -24,6 +24,14 @@ export function fail(
   return c.json({ errorCode, errorMsg, result: null } satisfies Envelope, status);
 }
 
+/**
+ * A seeded link to one of the sandbox's own pages ("/forms/kasvia") as an address on the origin
+ * the request came to, so it works on whatever port the sandbox serves; other links stay as sent.
+ */
+export function onOwnOrigin(c: Context, link: string | null): string | null {
+  return link?.startsWith('/') ? `${new URL(c.req.url).origin}${link}` : link;
+}
+
 export type JsonBody = { ok: true; value: unknown } | { ok: false; response: Response };
 
 /**

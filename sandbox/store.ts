@@ -1,13 +1,13 @@
 import { randomBytes, randomInt } from 'node:crypto';
 
 import { checkPassword } from './password';
+import { seededReviews } from './reviewSeed';
 import seedAddresses from './seed/addresses.json';
 import seedBuyers from './seed/buyers.json';
 import seedCarts from './seed/carts.json';
 import seedContent from './seed/content.json';
 import seedCustomers from './seed/customers.json';
 import seedOrders from './seed/orders.json';
-import seedReviews from './seed/reviewList.json';
 import seedSearchHistory from './seed/searchHistory.json';
 import seedSettings from './seed/settings.json';
 import seedVendors from './seed/vendors.json';
@@ -381,7 +381,7 @@ const defaultSeed: Seed = {
   addresses: seedAddresses.addresses,
   vendors: seedVendors,
   searchHistory: seedSearchHistory,
-  reviews: seedReviews as Record<string, ReviewRow[]>,
+  reviews: seededReviews(),
   carts: seedCarts as unknown as Record<string, CartGroupRow[]>,
   orders: seedOrders as unknown as OrderRow[],
 };

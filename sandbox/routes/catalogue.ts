@@ -1,7 +1,7 @@
 import type { Hono, MiddlewareHandler } from 'hono';
 
 import { ownsCustomer, requireCustomer } from '../auth';
-import { INVALID_REQUEST, fail, ok, readJson } from '../envelope';
+import { INVALID_REQUEST, fail, ok, onOwnOrigin, readJson } from '../envelope';
 import seedCategories from '../seed/categories.json';
 import seedProducts from '../seed/products.json';
 import seedRegions from '../seed/regions.json';
@@ -222,6 +222,9 @@ function publicVoucher(v: VoucherRow): Record<string, unknown> {
   return copy;
 }
 
+/** The reviews a product's summary puts on top. */
+const TOP_REVIEWS = 3;
+
 /** Categories, products, SKUs, vouchers and review summaries; mounted under /backend. */
 export function registerCatalogueRoutes(
   api: Hono<SandboxEnv>,
@@ -240,10 +243,15 @@ export function registerCatalogueRoutes(
     // In the backend's stored order; ordering them is the app's business.
     return ok(
       c,
-      categories.filter(
-        (k) =>
-          k.groupCode === group && k.parentCategory === parent && k.mobileVisibility && k.isActive,
-      ),
+      categories
+        .filter(
+          (k) =>
+            k.groupCode === group &&
+            k.parentCategory === parent &&
+            k.mobileVisibility &&
+            k.isActive,
+        )
+        .map((k) => ({ ...k, additionalData1: onOwnOrigin(c, k.additionalData1) })),
     );
   });
 
@@ -416,13 +424,33 @@ export function registerCatalogueRoutes(
     if (id == null) return fail(c, INVALID_REQUEST, 'Permintaan tidak valid');
     const product = productById.get(id);
     if (!product) return fail(c, UNKNOWN_PRODUCT, 'Produk tidak ditemukan');
-    const summary = reviews[String(id)];
+    // Counted from the rows the review list serves, so the two always agree.
+    const rows = store.reviews.filter((r) => r.productId === id);
+    if (!reviews[String(id)] && rows.length === 0) {
+      return ok(c, {
+        productId: id,
+        productName: product.name,
+        averageRate: 0,
+        totalReview: null,
+        topReviews: [],
+      });
+    }
+    const stars = rows.reduce((n, r) => n + r.rating, 0);
     return ok(c, {
       productId: id,
       productName: product.name,
-      averageRate: summary?.averageRate ?? 0,
-      totalReview: summary ? product.totalReview : null,
-      topReviews: summary?.topReviews ?? [],
+      averageRate: rows.length === 0 ? 0 : Math.round((stars / rows.length) * 10) / 10,
+      totalReview: rows.length,
+      topReviews: rows.slice(0, TOP_REVIEWS).map((r) => ({
+        reviewId: r.reviewId,
+        customerid: r.customerId,
+        productid: r.productId,
+        orderId: r.orderId,
+        rating: r.rating,
+        review: r.review,
+        reviewTime: r.reviewTime,
+        customerName: r.customerName,
+      })),
     });
   });
 

@@ -152,6 +152,42 @@ describe('POST /backend/order/calc', () => {
   });
 });
 
+describe('the discount of an instalment', () => {
+  const PHONE_SKU = 4503599627381026; // 21.999.000, cash 19.799.000, no credit price
+
+  it.each([
+    ['in cash', false, 2200000],
+    ['in instalments', true, 0],
+  ])('is the discount of the price paid %s', async (_case, creditFlag, discount) => {
+    const { call, tokenOf } = sandboxForTests();
+    const token = tokenOf(1001);
+    const warehouseId = (
+      await call<{ skuId: number; listStock: { warehouseId: number }[] }[]>(
+        'GET',
+        '/backend/sku/listbyproduct/4503599627371016',
+      )
+    ).envelope.result!.find((s) => s.skuId === PHONE_SKU)!.listStock[0].warehouseId;
+    const priced = (
+      await call<Order>('POST', '/backend/order/carttoorder', {
+        token,
+        body: [line(PHONE_SKU, warehouseId, 1)],
+      })
+    ).envelope.result!;
+    const calc = (
+      await call<Order>('POST', '/backend/order/calc', { token, body: { ...priced, creditFlag } })
+    ).envelope.result!;
+
+    expect([calc.total, calc.totalDiscount, calc.listOrder[0].totalDiscount]).toEqual([
+      21999000,
+      discount,
+      discount,
+    ]);
+    expect(calc.listOrder[0].listItem[0].totalDiscount).toBe(discount);
+    const goods = creditFlag ? calc.grandTotalCredit : calc.grandTotalCash;
+    expect(goods).toBe(21999000 - discount);
+  });
+});
+
 describe('POST /backend/order/validate', () => {
   it('lets an instalment within the limit go ahead and stops one above it', async () => {
     const { call, token, order } = await pricedTv();

@@ -11,6 +11,7 @@ import seedSkus from '../seed/skus.json';
 import seedVouchers from '../seed/vouchers.json';
 import type { Customer, Store } from '../store';
 import type { SandboxContext, SandboxEnv } from '../types';
+import { recordPlacedOrder, serverTime } from './orders';
 import { instalmentRefusal, voucherTermsOf } from './payment';
 
 export const UNKNOWN_SKU = 10301;
@@ -102,6 +103,7 @@ const GROUPS: Record<string, { code: string; name: string }> = {
   PRAVELO: { code: 'CREDIT', name: 'Cicilan' },
   HALVORA: { code: 'CREDIT', name: 'Cicilan' },
   TUNAIO: { code: 'PAYLATER', name: 'Paylater' },
+  ORVANEPAY: { code: 'INSTANT', name: 'Pembayaran Instan' },
 };
 
 type Json = Record<string, unknown>;
@@ -110,15 +112,6 @@ const isInt = (v: unknown): v is number => Number.isSafeInteger(v);
 const isRecord = (v: unknown): v is Json =>
   v !== null && typeof v === 'object' && !Array.isArray(v);
 const text = (v: unknown): string | null => (typeof v === 'string' ? v : null);
-
-const pad = (n: number) => String(n).padStart(2, '0');
-function serverTime(ms: number): string {
-  const d = new Date(ms);
-  return (
-    `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ` +
-    `${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`
-  );
-}
 
 /** One line to price: what the customer asks for, never what it costs. */
 interface Line {
@@ -184,6 +177,8 @@ export function registerCheckoutRoutes(api: Hono<SandboxEnv>, store: Store): voi
     base: Json = {},
     choices: Map<number, SellerChoice> = new Map(),
   ): Priced {
+    // An instalment is billed at the credit price, so its discount is the credit one.
+    const credit = base.creditFlag === true;
     const bySeller = new Map<number, { seller: Json; items: Json[]; grams: number; zip: string }>();
     let goldUnits = 0;
     for (const line of lines) {
@@ -233,7 +228,7 @@ export function registerCheckoutRoutes(api: Hono<SandboxEnv>, store: Store): voi
         quantity: q,
         publishPrice: sku.publishPrice,
         total: sku.publishPrice * q,
-        totalDiscount: (sku.publishPrice - cashUnit) * q,
+        totalDiscount: (sku.publishPrice - (credit ? creditUnit : cashUnit)) * q,
         weight,
         width: product?.width ?? 10,
         length: product?.length ?? 10,
@@ -298,7 +293,7 @@ export function registerCheckoutRoutes(api: Hono<SandboxEnv>, store: Store): voi
         ...seller,
         total,
         totalShipping: shipping,
-        totalDiscount: discountCash,
+        totalDiscount: credit ? discountCredit : discountCash,
         totalMargin: 0,
         totalAssurance: assurance,
         assuranceFlag: protect,
@@ -343,7 +338,7 @@ export function registerCheckoutRoutes(api: Hono<SandboxEnv>, store: Store): voi
       customerBirthDate: customer?.birthDate ?? null,
       customerBirthPlace: customer?.birthPlace ?? null,
       total: sum(sellers, 'total'),
-      totalDiscount: sum(sellers, 'totalDiscountCash'),
+      totalDiscount: sum(sellers, credit ? 'totalDiscountCredit' : 'totalDiscountCash'),
       totalVoucher: off,
       totalFeeCredit: 0,
       totalFeeCash: 0,
@@ -507,7 +502,7 @@ export function registerCheckoutRoutes(api: Hono<SandboxEnv>, store: Store): voi
       day: today(),
     });
     const prefix = payment === 'BERSAMA' ? '7007' : '8625';
-    return ok(c, {
+    const placed: Json = {
       ...order,
       orderGroupId,
       invoiceNo: `INV/${serverTime(now).slice(0, 10).replace(/-/g, '')}/${orderGroupId}`,
@@ -517,7 +512,9 @@ export function registerCheckoutRoutes(api: Hono<SandboxEnv>, store: Store): voi
       status: credit ? 'WAITAPPROVAL' : 'WAITPAYMENT',
       orderTime: serverTime(now),
       maxPayTime: serverTime(now + 24 * 60 * 60 * 1000),
-    });
+    };
+    recordPlacedOrder(store, placed, customerId === self ? null : self);
+    return ok(c, placed);
   });
 
   /** The methods every product allows, with their groups. */

@@ -4,6 +4,7 @@ import { fail, ok } from '../envelope';
 import type { Store } from '../store';
 import type { SandboxEnv } from '../types';
 import { VERIFY_EMAIL_PATH, verifyEmail } from './account';
+import { payPurchase } from './orders';
 
 /**
  * Tools for tests and local development, outside /backend so the app can never call them.
@@ -20,6 +21,11 @@ export function registerDevRoutes(app: Hono<SandboxEnv>, store: Store): void {
     const customer = verifyEmail(store, c.req.query('token') ?? '');
     if (!customer) return fail(c, 10002, 'Tautan verifikasi tidak berlaku');
     return ok(c, { email1: customer.email1, verified: true });
+  });
+  // The bank's notice that a purchase's virtual account was paid.
+  app.post('/__sandbox/pay/:orderNumber', (c) => {
+    const paid = payPurchase(store, c.req.param('orderNumber'));
+    return paid.ok ? ok(c, paid.orders) : fail(c, 404, paid.message, 404);
   });
   app.post('/__sandbox/reset', (c) => {
     store.reset();

@@ -1,6 +1,6 @@
 import type { Hono } from 'hono';
 
-import { fail, ok } from '../envelope';
+import { fail, ok, onOwnOrigin } from '../envelope';
 import type { Store } from '../store';
 import type { SandboxEnv } from '../types';
 
@@ -10,6 +10,8 @@ export const NOT_FOUND_CODE = 20001;
 export function registerSystemRoutes(api: Hono<SandboxEnv>, store: Store): void {
   api.get('/setting/byCode/:code', (c) => {
     const setting = store.settings.get(c.req.param('code'));
-    return setting ? ok(c, setting) : fail(c, NOT_FOUND_CODE, 'Data tidak ditemukan');
+    if (!setting) return fail(c, NOT_FOUND_CODE, 'Data tidak ditemukan');
+    // A setting that links to one of the sandbox's own pages names it on this origin.
+    return ok(c, { ...setting, value: onOwnOrigin(c, setting.value) });
   });
 }

@@ -72,6 +72,7 @@ export {
 export { addressOf, emptyAddress, type Address, type Assurance } from './model/Address';
 export { checkoutRoutes, type CheckoutRouteParams, type CheckoutRouteResults } from './routes';
 export { purchaseProducts, reportEngagementPurchases } from './state/purchaseReports';
+export { placementOfPurchase, purchaseLines } from './state/placedPurchase';
 // The agent's buyer choice and the delivery section.
 export {
   isTempCustomerByAgent,

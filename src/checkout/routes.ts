@@ -34,7 +34,16 @@ export interface CheckoutRouteParams {
     paymentRadioGroup?: string;
     selectedPayment?: string;
   };
-  '/cashPaymentInfo': { totalBayar?: number; va?: string; checkoutResult?: object | null };
+  '/cashPaymentInfo': {
+    totalBayar?: number;
+    va?: string;
+    checkoutResult?: object | null;
+    /** The page writes these itself once the order is placed (a reload reads them back). */
+    paymentTypeName?: string;
+    orderGroupId?: number;
+    maxPayTime?: string;
+    forBuyer?: boolean;
+  };
   '/otp_pilih_customer': {
     phone?: string;
     customerAddEvent?: object | null;
@@ -117,6 +126,10 @@ export const checkoutRoutes: readonly RouteRow[] = [
       totalBayar: a.int('totalBayar'),
       va: a.text('va'),
       checkoutResult: a.record('checkoutResult'),
+      paymentTypeName: a.text('paymentTypeName'),
+      orderGroupId: a.int('orderGroupId'),
+      maxPayTime: a.text('maxPayTime'),
+      forBuyer: a.bool('forBuyer'),
     })),
     { load: () => import('./screens/CheckoutPilihBank').then((m) => m.CheckoutPilihBank) },
   ),

@@ -7,3 +7,4 @@ export {
 export { deliveryScreen } from './widgets/deliveryScreen';
 export { showInSnackBar, showInSnackBarV2 } from './widgets/checkoutMessages';
 export { buyerScreen } from './widgets/buyerScreen';
+export { resetToRoot, resetToShell } from './widgets/resetToShell';

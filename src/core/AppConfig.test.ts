@@ -1,4 +1,4 @@
-import { AppConfig, imageBaseOf, readSettings, webRootOf } from './AppConfig';
+import { AppConfig, imageBaseOf, isTrustedPage, readSettings, webRootOf } from './AppConfig';
 
 describe('AppConfig', () => {
   it.each([
@@ -33,5 +33,75 @@ describe('AppConfig', () => {
     const settings = readSettings({ EXPO_PUBLIC_API_BASE_URL: '' });
     expect(settings.apiBaseUrl).toBe('http://127.0.0.1:8080/backend');
     expect(settings.allowedHosts).toEqual(['127.0.0.1']);
+  });
+});
+
+describe('isTrustedPage', () => {
+  const hosts = ['forms.belaro.example'];
+  it.each([
+    ['an allowed host over https', 'https://forms.belaro.example/kasvia', null, true],
+    ['an allowed host in capitals', 'https://FORMS.belaro.example/kasvia', null, true],
+    ['an allowed host over http', 'http://forms.belaro.example/kasvia', null, false],
+    ['a host that ends in an allowed one', 'https://x.forms.belaro.example/', null, false],
+    [
+      'a host that starts with an allowed one',
+      'https://forms.belaro.example.evil.test/',
+      null,
+      false,
+    ],
+    [
+      'an allowed host named in the query',
+      'https://evil.test/?h=forms.belaro.example',
+      null,
+      false,
+    ],
+    [
+      'the own origin on 127.0.0.1 over http',
+      'http://127.0.0.1:8080/forms/kasvia',
+      'http://127.0.0.1:8080',
+      true,
+    ],
+    [
+      'the own origin on localhost over http',
+      'http://localhost:4173/forms/kasvia',
+      'http://localhost:4173',
+      true,
+    ],
+    ['the own origin over https', 'https://app.example/forms/kasvia', 'https://app.example', true],
+    [
+      'another http host as the own origin',
+      'http://192.168.1.5:8080/forms',
+      'http://192.168.1.5:8080',
+      false,
+    ],
+    [
+      'another port of the own host',
+      'http://127.0.0.1:9090/forms/kasvia',
+      'http://127.0.0.1:8080',
+      false,
+    ],
+    [
+      'the own host over https when served over http',
+      'https://127.0.0.1:8080/',
+      'http://127.0.0.1:8080',
+      false,
+    ],
+    [
+      'a host that only contains the own one',
+      'http://127.0.0.1.evil.test:8080/',
+      'http://127.0.0.1:8080',
+      false,
+    ],
+    [
+      'localhost when served from 127.0.0.1',
+      'http://localhost:8080/',
+      'http://127.0.0.1:8080',
+      false,
+    ],
+    ['the own origin off the web build', 'http://127.0.0.1:8080/forms/kasvia', null, false],
+    ['not an address', 'forms/kasvia', 'http://127.0.0.1:8080', false],
+    ['a script address', 'javascript:alert(1)', 'http://127.0.0.1:8080', false],
+  ])('%s → %s', (_case, url, ownOrigin, trusted) => {
+    expect(isTrustedPage(url, hosts, ownOrigin)).toBe(trusted);
   });
 });

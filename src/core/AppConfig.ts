@@ -183,6 +183,43 @@ export function imageBaseOf(apiBaseUrl: string): string {
   return `${apiBaseUrl.replace('backend', 'img')}/`;
 }
 
+// Plain http is trusted only for a build served from this machine.
+const LOOPBACK_HOSTS = ['127.0.0.1', 'localhost'];
+
+function urlOf(text: string): URL | null {
+  try {
+    return new URL(text);
+  } catch {
+    return null;
+  }
+}
+
+/** A page of the origin the web build is served from: https, or http on this machine only. */
+function isOwnOriginPage(page: URL, ownOrigin: string): boolean {
+  const own = urlOf(ownOrigin);
+  if (!own || page.origin !== own.origin) return false;
+  return (
+    page.protocol === 'https:' ||
+    (page.protocol === 'http:' && LOOPBACK_HOSTS.includes(page.hostname))
+  );
+}
+
+/**
+ * The one rule for pages the app trusts (web views, incoming links, the token-bearing forms): an
+ * https page of an allowed host, names compared exactly, or a page of the app's own web origin.
+ */
+export function isTrustedPage(
+  url: string,
+  hosts: readonly string[] = appConfig().settings.allowedHosts,
+  ownOrigin: string | null = webOrigin(),
+): boolean {
+  const page = urlOf(url);
+  if (!page) return false;
+  const host = page.hostname.toLowerCase();
+  if (page.protocol === 'https:' && hosts.some((h) => h.toLowerCase() === host)) return true;
+  return ownOrigin != null && isOwnOriginPage(page, ownOrigin);
+}
+
 /** The start-up configuration object every view can read. */
 export class AppConfig {
   readonly appName = 'BELARO';

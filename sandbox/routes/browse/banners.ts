@@ -1,11 +1,11 @@
 import type { Hono } from 'hono';
 
 import { ownsCustomer, requireCustomer } from '../../auth';
-import { fail, ok } from '../../envelope';
+import { fail, ok, onOwnOrigin } from '../../envelope';
 import seedBanners from '../../seed/banners.json';
 import seedVouchers from '../../seed/vouchers.json';
 import type { Store } from '../../store';
-import type { SandboxEnv } from '../../types';
+import type { SandboxContext, SandboxEnv } from '../../types';
 
 export const MISSING_TARGET = 10002;
 export const UNKNOWN_BANNER_ID = 10005;
@@ -25,10 +25,10 @@ export interface Banner {
   voucherCodes: string[];
 }
 
-/** The sandbox's own keys, which the backend never sends. */
-function wire(banner: Banner) {
+/** Without the sandbox's own keys, which the backend never sends; own pages on this origin. */
+function wire(c: SandboxContext, banner: Banner) {
   const { targets: _t, voucherCodes: _v, ...row } = banner;
-  return row;
+  return { ...row, additionalFeild: onOwnOrigin(c, row.additionalFeild) };
 }
 
 const VOUCHER_PRIVATE = ['listProductId', 'highlight', 'appsLink', 'agentOnly'];
@@ -54,8 +54,10 @@ export function registerBannerRoutes(
   banners: readonly Banner[] = seedBanners,
 ): void {
   const inOrder = [...banners].sort((a, b) => a.bannerOrder - b.bannerOrder);
-  const forTarget = (target: string, agent: boolean) =>
-    inOrder.filter((b) => b.targets.includes(target) && (agent || !b.visibleAgentOnly)).map(wire);
+  const forTarget = (c: SandboxContext, target: string, agent: boolean) =>
+    inOrder
+      .filter((b) => b.targets.includes(target) && (agent || !b.visibleAgentOnly))
+      .map((b) => wire(c, b));
   const signedIn = requireCustomer(store);
 
   api.get(
@@ -66,10 +68,10 @@ export function registerBannerRoutes(
       const target = c.req.query('target')?.trim();
       if (!target) return fail(c, MISSING_TARGET, 'target wajib diisi');
       const customerId = namedCustomer(c.req.query('customerid'));
-      if (customerId === null) return ok(c, forTarget(target, false));
+      if (customerId === null) return ok(c, forTarget(c, target, false));
       const refused = ownsCustomer(c, customerId);
       if (refused) return refused;
-      return ok(c, forTarget(target, store.customerById(c.get('customerId'))?.isAgent === true));
+      return ok(c, forTarget(c, target, store.customerById(c.get('customerId'))?.isAgent === true));
     },
   );
 
@@ -81,10 +83,10 @@ export function registerBannerRoutes(
       const target = c.req.query('target')?.trim();
       if (!target) return fail(c, MISSING_TARGET, 'target wajib diisi');
       const customerId = namedCustomer(c.req.query('customerId'));
-      if (customerId === null) return ok(c, forTarget(target, false));
+      if (customerId === null) return ok(c, forTarget(c, target, false));
       const refused = ownsCustomer(c, customerId);
       if (refused) return refused;
-      return ok(c, forTarget(target, store.customerById(c.get('customerId'))?.isAgent === true));
+      return ok(c, forTarget(c, target, store.customerById(c.get('customerId'))?.isAgent === true));
     },
   );
 
@@ -93,7 +95,7 @@ export function registerBannerRoutes(
     const id = Number(c.req.param('bannerId'));
     const banner = banners.find((b) => b.bannerId === id);
     if (!banner) return fail(c, UNKNOWN_BANNER_ID, 'Banner tidak ditemukan');
-    return ok(c, wire(banner));
+    return ok(c, wire(c, banner));
   });
 
   // The vouchers shown on a banner page.

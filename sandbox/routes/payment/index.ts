@@ -7,6 +7,7 @@ import { registerInstalmentRoutes } from './instalments';
 import { registerKrtRoutes } from './krt';
 import { registerPraveloRoutes } from './pravelo';
 
+export { registerCardPageRoutes } from './cardPage';
 export { instalmentRefusal } from './instalments';
 export { voucherTermsOf } from './voucherTerms';
 

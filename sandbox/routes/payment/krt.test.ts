@@ -1,5 +1,5 @@
 import { sandboxForTests } from '../../testing';
-import { BALANCE_SHORT, CARD_PAGE_URL, DP_OVER_TOTAL } from './krt';
+import { BALANCE_SHORT, DP_OVER_TOTAL } from './krt';
 
 const NIK = '3273011705900001';
 const PHONE = '081234567890';
@@ -49,7 +49,7 @@ describe('card road', () => {
     expect(reply.envelope.errorCode).toBe(0);
     const { secureId, ...rest } = reply.envelope.result!;
     expect(rest).toMatchObject({
-      webviewUrl: CARD_PAGE_URL,
+      webviewUrl: 'http://127.0.0.1:8080/kartu/bayar',
       uid: 'KRT-0001001',
       memberStatus: 'ACTIVE',
       phoneStatus: 'VERIFIED',

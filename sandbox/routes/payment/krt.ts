@@ -3,9 +3,10 @@ import { randomUUID } from 'node:crypto';
 import type { Hono } from 'hono';
 
 import { ownsCustomer, requireCustomer } from '../../auth';
-import { fail, ok, readJson } from '../../envelope';
+import { fail, ok, onOwnOrigin, readJson } from '../../envelope';
 import type { Customer, KrtCard, Store } from '../../store';
 import type { SandboxContext, SandboxEnv } from '../../types';
+import { CARD_PAGE_PATH } from './cardPage';
 
 export const NO_CARD = 40001;
 export const CARD_MISMATCH = 40002;
@@ -14,9 +15,6 @@ export const DP_OVER_TOTAL = 40004;
 export const BALANCE_SHORT = 40005;
 export const INVALID_DP = 10002;
 export const INVALID_INPUT = 10002;
-
-/** The card product's payment page; the app lets it load only on its allowed hosts. */
-export const CARD_PAGE_URL = 'https://kartu.belaro.example/bayar';
 
 const asObject = (value: unknown): Record<string, unknown> | null =>
   value !== null && typeof value === 'object' && !Array.isArray(value)
@@ -97,7 +95,8 @@ function registerCardRoad(api: Hono<SandboxEnv>, store: Store): void {
     store.cardAttempts.set(secureId, { customerId, cancelled: false });
     c.res = ok(c, {
       ...asObject(reply.result),
-      webviewUrl: CARD_PAGE_URL,
+      // The sandbox's own card page, on the origin the app talks to.
+      webviewUrl: onOwnOrigin(c, CARD_PAGE_PATH),
       secureId,
       uid: card?.customerNo ?? String(customerId),
       memberStatus: card?.status ?? '',

@@ -5,8 +5,8 @@ import { BannerPravelo, type Category } from '@/browse';
 import { AppConfig, readSettings, setAppConfig } from '@/core/AppConfig';
 import { LoadFailure } from '@/core/model';
 import { navigation, type RoutePageProps } from '@/core/navigation';
-import { platform, type RecordingEngagement } from '@/platform';
-import { advance, declareSecret, logIn, renderWithApp, useFakeClock } from '@/test';
+import { installPorts, platform, type RecordingEngagement } from '@/platform';
+import { advance, declareSecret, logIn, renderWithApp, testSandbox, useFakeClock } from '@/test';
 import { fakeBanner, fakeCategory } from '@/test/fixtures/browse';
 import { fakeProduct } from '@/test/fixtures/catalogue';
 
@@ -274,9 +274,9 @@ describe('Home sections against the sandbox', () => {
     await advance(0);
 
     expect(navigation.currentRouteName()).toBe('/kasvia');
-    // The sandbox's form host is not on the default allow-list: the token stays home.
+    // The sandbox's own form page is no host of the allow-list: the token stays home.
     expect(args()).toEqual({
-      url: 'https://forms.belaro.example/halvora?device=apps',
+      url: 'http://127.0.0.1:8080/forms/halvora?device=apps',
       title: 'HALVORA',
     });
   });
@@ -285,6 +285,20 @@ describe('Home sections against the sandbox', () => {
     setAppConfig(
       AppConfig.fromSettings(readSettings({ EXPO_PUBLIC_ALLOWED_HOSTS: 'forms.belaro.example' })),
     );
+    // The banners as a backend on the company's form host would list them.
+    installPorts({
+      http: {
+        async send(request) {
+          const reply = await testSandbox().transport.send(request);
+          return {
+            ...reply,
+            body: reply.body
+              .split('http://127.0.0.1:8080/forms/')
+              .join('https://forms.belaro.example/'),
+          };
+        },
+      },
+    });
     try {
       const token = logIn(1001);
       declareSecret(token);
@@ -313,7 +327,7 @@ describe('Home sections against the sandbox', () => {
 
     expect(navigation.currentRouteName()).toBe('/category_content');
     expect(args()).toEqual({
-      url: 'https://forms.belaro.example/pravelo?sumber=belaro&agentNumber=AG1002&device=apps',
+      url: 'http://127.0.0.1:8080/forms/pravelo?sumber=belaro&agentNumber=AG1002&device=apps',
       title: 'PRAVELO',
     });
   });

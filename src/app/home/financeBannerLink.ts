@@ -1,10 +1,9 @@
 import type { BannerPromo } from '@/browse';
-import { appConfig } from '@/core/AppConfig';
+import { appConfig, isTrustedPage } from '@/core/AppConfig';
 import { navigation } from '@/core/navigation';
 import { generalUtil } from '@/core/session/GeneralUtil';
 import { platform } from '@/platform';
 
-import { isCompanyLink } from '../links/deepLinkTable';
 import { showSnackBarWithActionToLogin } from './homeActions';
 
 export interface FinanceLinkValues {
@@ -15,7 +14,7 @@ export interface FinanceLinkValues {
   agentNumber: string | null;
   deviceId: string | null;
   token: string;
-  /** Hosts whose https pages may receive the access token. */
+  /** Hosts whose https pages (and the app's own web origin) may receive the access token. */
   allowedHosts: readonly string[];
 }
 
@@ -27,7 +26,7 @@ const enc = encodeURIComponent;
  */
 export function financeBannerLink(v: FinanceLinkValues): string {
   const auth =
-    isCompanyLink(v.base, v.allowedHosts) && v.token !== '' ? `&auth=${enc(v.token)}` : '';
+    isTrustedPage(v.base, v.allowedHosts) && v.token !== '' ? `&auth=${enc(v.token)}` : '';
   const device = v.deviceId != null && v.deviceId !== '' ? v.deviceId : null;
   const agent = v.agentNumber != null && v.agentNumber !== '' ? v.agentNumber : null;
   const kasvia = v.name === 'KASVIA';

@@ -1,12 +1,12 @@
 import { mitraMenuBloc } from '@/agent-dashboard';
-import { appConfig } from '@/core/AppConfig';
+import { appConfig, isTrustedPage } from '@/core/AppConfig';
 import { platform } from '@/platform';
 import { InDevelopment } from '@/ui/widgets/InDevelopment';
 
 import { ROOT_ROUTE, navigation } from '@/core/navigation';
 import { BaseBottomNavigationBar } from '../shell/BaseBottomNavigationBar';
 import type { TabIndex } from '@/core/navigation';
-import { isCompanyLink, matchDeepLink, type DeepLinkAction } from './deepLinkTable';
+import { matchDeepLink, type DeepLinkAction } from './deepLinkTable';
 
 const log = (line: string) => console.debug(`[link] ${line}`);
 
@@ -28,7 +28,7 @@ function perform(action: DeepLinkAction): void {
       return;
     case 'webForm':
       // The decoded address comes from outside: only a company page may open.
-      if (!isCompanyLink(action.url, appConfig().settings.allowedHosts)) {
+      if (!isTrustedPage(action.url)) {
         log('web form address refused');
         return;
       }
@@ -53,7 +53,7 @@ function perform(action: DeepLinkAction): void {
 
 /** Acts on one incoming link of a company host; any other link does nothing. */
 export function applyDeepLink(link: string): void {
-  if (!isCompanyLink(link, appConfig().settings.allowedHosts)) {
+  if (!isTrustedPage(link)) {
     log('link of another host ignored');
     return;
   }

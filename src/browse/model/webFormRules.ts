@@ -1,4 +1,4 @@
-import { appConfig } from '@/core/AppConfig';
+import { appConfig, isTrustedPage } from '@/core/AppConfig';
 
 function parse(url: string): URL | null {
   try {
@@ -8,15 +8,12 @@ function parse(url: string): URL | null {
   }
 }
 
-/** An https page of a company host (exact host match). */
+/** An https page of a company host (exact host match), or of the app's own web origin. */
 export function isAllowedPage(
   url: string,
   hosts: readonly string[] = appConfig().settings.allowedHosts,
 ): boolean {
-  const u = parse(url);
-  if (!u || u.protocol !== 'https:') return false;
-  const host = u.hostname.toLowerCase();
-  return hosts.some((h) => h.toLowerCase() === host);
+  return isTrustedPage(url, hosts);
 }
 
 const OUTSIDE_SCHEMES = new Set(['tel:', 'mailto:', 'whatsapp:']);

@@ -112,7 +112,7 @@ describe('BannerBloc finance banners and the PRAVELO setting', () => {
     await bloc.fetchBannerPravelo();
     expect(pravelo.map((v) => (v instanceof LoadFailure ? v : (v?.value ?? null)))).toEqual([
       null,
-      'https://forms.belaro.example/pravelo?sumber=belaro',
+      'http://127.0.0.1:8080/forms/pravelo?sumber=belaro',
     ]);
 
     answering({}, 500);

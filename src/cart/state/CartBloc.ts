@@ -484,6 +484,34 @@ export class CartBloc {
   /** The runs of the last `deleteAllCartSelectedItem`, for callers that want their end. */
   lastRemoval: Promise<void> = Promise.resolve();
 
+  // The order lines this cart handed to a checkout; lines built elsewhere (buy-now) are not in it.
+  private readonly handedOver = new WeakSet<Cart>();
+
+  /**
+   * Removes from the cart exactly the lines a finished purchase bought, when they came from this
+   * cart: a purchase made at once from a product page removes nothing. Each confirmed deletion is
+   * reported and followed by a reload. Resolves once every deletion has ended.
+   */
+  deleteBoughtLines(lines: readonly Cart[]): Promise<void> {
+    const runs: Promise<void>[] = [];
+    for (const line of lines) {
+      if (!this.handedOver.has(line)) continue;
+      this.handedOver.delete(line);
+      runs.push(
+        this.deleteSelectedCart(line.skuId ?? null, line.warehouseId ?? null, null, {
+          checklist: true,
+        }).then(async (deleted) => {
+          if (deleted) {
+            platform.engagement.tagEvent(CART_EVENTS.removed, { product_id: String(line.skuId) });
+          }
+          await this.fetchCartList({ checklist: true });
+        }),
+      );
+    }
+    this.lastRemoval = Promise.all(runs).then(() => {});
+    return this.lastRemoval;
+  }
+
   /** The checked rows as the cart order, in screen order; each reported as a checkout start. */
   generateOrderList(): Cart[] {
     const order: Cart[] = [];
@@ -520,6 +548,7 @@ export class CartBloc {
           listSkuAttributes: row.listSkuAttributes,
         }),
       );
+      this.handedOver.add(order[order.length - 1]);
       void FirebaseUtil.beginCheckout(row.skuId ?? 0, row.productName ?? '').catch(() => {});
     }
     return order;

@@ -11,6 +11,7 @@ import { fakeCartLine } from '@/test/fixtures/cart';
 import { fakeCheckoutResult } from '@/test/fixtures/checkout';
 
 import { CheckoutResult } from '../model/CheckoutResult';
+import { notePurchaseLines } from '../state/placedPurchase';
 import { CheckoutApi } from './CheckoutApi';
 
 const BASE = 'http://127.0.0.1:8080/backend';
@@ -224,6 +225,42 @@ describe('CheckoutApi.placeOrder', () => {
     answeringBy({ '/order': body }, status);
     await expect(new CheckoutApi().placeOrder(order())).rejects.toThrow('Gagal Memuat Data');
     expect(consoleOutput()).toBe('');
+  });
+});
+
+describe('CheckoutApi.placeOrder of a purchase placed before', () => {
+  const placing = () => {
+    const http = answeringBy({
+      '/order': { errorCode: 0, errorMsg: '', result: { orderGroupId: 7 } },
+    });
+    const puts = () => http.requests.filter((r) => r.method === 'PUT').length;
+    return puts;
+  };
+
+  it.each([
+    { case: 'the same purchase again sends nothing', again: 'same', puts: 1 },
+    { case: 'a new purchase is placed', again: 'new', puts: 2 },
+    { case: 'a refused placement may be tried again', again: 'refused', puts: 1 },
+  ])('$case', async ({ again, puts }) => {
+    const sent = placing();
+    const lines = [fakeCartLine()];
+    notePurchaseLines(lines);
+    if (again === 'refused') {
+      answeringBy({ '/order': { errorCode: 99999, errorMsg: 'Kuota order penuh', result: null } });
+      await new CheckoutApi().placeOrder(order());
+      const retried = placing();
+      await new CheckoutApi().placeOrder(order());
+      expect(retried()).toBe(puts);
+      return;
+    }
+    const first = await new CheckoutApi().placeOrder(order());
+    if (again === 'new') notePurchaseLines([fakeCartLine()]);
+
+    const second = await new CheckoutApi().placeOrder(order());
+
+    expect(sent()).toBe(puts);
+    expect(second.result?.orderGroupId).toBe(7);
+    expect(second === first).toBe(again === 'same');
   });
 });
 

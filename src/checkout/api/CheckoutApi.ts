@@ -15,6 +15,7 @@ import {
   VoucherCode,
 } from '../model/checkoutReplies';
 import { CheckoutRespond, type CheckoutResult } from '../model/CheckoutResult';
+import { notePlaced, placementOfPurchase } from '../state/placedPurchase';
 import { deviceOfBuild } from './deviceOfBuild';
 
 /** Which document photo a capture-source setting is for. */
@@ -54,15 +55,20 @@ export class CheckoutApi {
   /**
    * Places the order (the checkout and the instalment pages both place here): the app's own
    * builds name their device on the order first. The reply comes back whatever its errorCode.
+   * A purchase already placed is not sent again: its accepted placement comes back instead.
    */
   async placeOrder(order: CheckoutResult): Promise<CheckoutRespond> {
+    const earlier = placementOfPurchase();
+    if (earlier) return earlier;
     const device = await deviceOfBuild();
     if (device) order.device = device;
     // The order and the reply carry the customer's data, so neither is written to the console.
     const json = await networkUtil.put(this.urls.addOrderUrl(), order.toRawJson(), {
       headers: bearerHeaders(),
     });
-    return readReply(json, CheckoutRespond.fromJson);
+    const reply = readReply(json, CheckoutRespond.fromJson);
+    if (reply.errorCode === 0 && reply.result) notePlaced(reply);
+    return reply;
   }
 
   /** Has the server price a cart order; the reply comes back whatever its errorCode. */

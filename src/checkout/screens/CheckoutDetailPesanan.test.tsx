@@ -1,10 +1,11 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import type { RoutePageProps } from '@/core/navigation';
 import { navigation } from '@/core/navigation';
-import { platform } from '@/platform';
+import { RecordingTransport, installPorts, platform, type HttpRequest } from '@/platform';
 import { answering, logIn, press, renderWithApp, settle } from '@/test';
+import { fakeAddress } from '@/test/fixtures/address';
 import { fakeCartLine } from '@/test/fixtures/cart';
 import { fakeCheckoutLine, fakeCheckoutResult, fakeSellerOrder } from '@/test/fixtures/checkout';
 import { VoucherEventType, voucherBloc } from '@/payment';
@@ -202,5 +203,168 @@ describe('CheckoutDetailPesanan', () => {
     } finally {
       emit.mockRestore();
     }
+  });
+});
+
+/** Answers by path; the instalment's address list is its own answer. */
+function answeringBy(answers: Record<string, (r: HttpRequest) => unknown>): RecordingTransport {
+  const http = new RecordingTransport(async (request) => {
+    const path = request.url.replace(/.*\/backend/, '');
+    const key = Object.keys(answers).find((k) => `${request.method} ${path}`.includes(k));
+    const body = key ? answers[key](request) : { errorCode: 0, errorMsg: '', result: null };
+    return { status: 200, headers: {}, body: JSON.stringify(body) };
+  });
+  installPorts({ http });
+  return http;
+}
+
+// The instalment of one 43" television at 4,599,000, shipped by JNE for 18,000.
+const instalment = () =>
+  fakeCheckoutResult({
+    customerId: 1001,
+    customerPhone: '081234567890',
+    paymentTypeId: 45,
+    paymentTypeName: 'Pravelo',
+    total: 4_599_000,
+    grandTotalCredit: 4_599_000,
+    listOrder: [
+      fakeSellerOrder({
+        total: 4_599_000,
+        listItem: [fakeCheckoutLine({ quantity: 1, publishPrice: 4_599_000, stock: 5 })],
+      }),
+    ],
+  });
+
+// The list the payment type allows: its first entry is neither primary nor a delivery address.
+const creditAddresses = [
+  fakeAddress({ addressId: 9, addressType: 'KTP', isPrimary: false, zipCode: '16110' }),
+  fakeAddress({ addressId: 3, addressType: 'SHIPPING', isPrimary: true, zipCode: '16911' }),
+];
+
+async function openInstalment(voucherPage?: (args: unknown) => unknown) {
+  logIn(1001);
+  const http = answeringBy({
+    '/address/v2?payment=': () => ({
+      errorCode: 0,
+      errorMsg: '',
+      result: creditAddresses.map((a) => a.toJson()),
+    }),
+    '/address': () => ({ errorCode: 0, errorMsg: '', result: [] }),
+  });
+  const v2 = new CheckoutV2Bloc();
+  v2.getCheckout(instalment());
+  const voucherRoute = {
+    name: '/voucherList',
+    component: ({ args }: RoutePageProps) => {
+      const back = voucherPage?.(args) ?? null;
+      return (
+        <Text testID="voucher.stub" onPress={() => navigation.pop(back)}>
+          Voucher
+        </Text>
+      );
+    },
+  };
+  await renderWithApp(<Text>Keranjang</Text>, { routes: [summaryRoute, voucherRoute] });
+  await act(async () => {
+    void navigation.pushNamed('/checkout', {
+      cartOrder: cartOrder(),
+      checkoutV2Bloc: v2,
+      selectedPayment: 'CREDIT',
+    });
+  });
+  await screen.findByTestId('checkout.summary.voucher');
+  await settle();
+  return { http, v2 };
+}
+
+describe('CheckoutDetailPesanan of an instalment', () => {
+  it('starts from the first address the payment type allows, for a customer who is no agent', async () => {
+    const { http } = await openInstalment();
+
+    const lists = http.requests
+      .map((r) => r.url.replace(/.*\/backend/, ''))
+      .filter((u) => u.includes('/address'));
+    expect(lists).toEqual(['/customers/byid/1001/address/v2?payment=45']);
+    expect(CheckoutBloc.tempAddress.map((a) => a.zipCode)).toEqual(['16110']);
+    expect(CheckoutBloc.isAddressSet).toBe(true);
+  });
+
+  it('hands the voucher page the order with its address and courier priced in', async () => {
+    let handed: CheckoutResult | null = null;
+    const { v2 } = await openInstalment((args) => {
+      handed = (args as { checkoutResult: CheckoutResult }).checkoutResult;
+      // ELEK50 takes 50,000 off the goods; shipping stays in.
+      return new CheckoutResult({
+        ...handed.toJson(),
+        voucherCode: 'ELEK50',
+        grandTotalCredit: 4_599_000 + 18_000 - 50_000,
+      });
+    });
+    await act(async () => {
+      v2.getKodeKurir(['REG']);
+      v2.getShippingPerOrder([18_000]);
+      v2.getNamaKurir(['JNE']);
+    });
+    expect(screen.getByTestId('checkout.summary.total')).toHaveTextContent('Rp 4.617.000');
+
+    await press('checkout.summary.voucher');
+    await screen.findByTestId('voucher.stub');
+    expect(handed!.shippingZipCode).toBe('16110');
+    expect(handed!.shippingAddressLine1).toBe(creditAddresses[0].addressLine1);
+    expect(handed!.listOrder![0].totalShipping).toBe(18_000);
+
+    await press('voucher.stub');
+    expect(await screen.findByText('ELEK50')).toBeTruthy();
+    expect(screen.getByTestId('checkout.summary.total')).toHaveTextContent('Rp 4.567.000');
+  });
+});
+
+describe('the agent’s commission card', () => {
+  it.each([
+    [1, 'Rp 120.000'],
+    [2, 'Rp 80.000'],
+  ])('for level %i shows %s and explains it in its sheet', async (level, amount) => {
+    logIn(1001);
+    const order = priced();
+    order.totalPointInMarginAgent = 120_000;
+    order.totalPointInMarginSubAgent = 80_000;
+    answering({ errorCode: 0, errorMsg: '', result: order.toJson() });
+    platform.preferences.setBool('isAgent', true);
+    platform.preferences.setInt('agentLevel', level);
+    CheckoutBloc.isBuyForOther = true;
+    const v2 = new CheckoutV2Bloc();
+    await renderWithApp(<Text>Keranjang</Text>, { routes: [summaryRoute] });
+    await act(async () => {
+      void navigation.pushNamed('/checkout', {
+        cartOrder: cartOrder(),
+        checkoutV2Bloc: v2,
+        selectedPayment: 'CASH',
+      });
+    });
+
+    const card = await screen.findByTestId('checkout.summary.commission');
+    expect(card).toHaveTextContent('Komisi Vazoz BELARO:', { exact: false });
+    expect(within(card).getByText(amount)).toBeTruthy();
+    await press('checkout.summary.commission.info');
+    expect(await screen.findByText('Tambahan Komisi Vazoz BELARO')).toBeTruthy();
+    expect(
+      screen.getByText(
+        `Dapatkan tambahan Komisi sebesar ${amount} apabila transaksi ini berhasil, Komisi akan dimasukan kedalam menu Komisi Vazoz di halaman Vazoz BELARO`,
+      ),
+    ).toBeTruthy();
+    await act(async () => {
+      fireEvent.press(
+        within(screen.getByTestId('checkout.commissionSheet')).getByLabelText('Tutup'),
+      );
+    });
+    await settle();
+    expect(screen.queryByTestId('checkout.commissionSheet')).toBeNull();
+  });
+
+  it('is not shown for the agent’s own purchase', async () => {
+    platform.preferences.setBool('isAgent', true);
+    CheckoutBloc.isBuyForOther = false;
+    await openSummary();
+    expect(screen.queryByTestId('checkout.summary.commission')).toBeNull();
   });
 });

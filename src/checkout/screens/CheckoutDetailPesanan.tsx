@@ -25,10 +25,13 @@ import {
 import { CheckoutResult } from '../model/CheckoutResult';
 import type { ListOrder } from '../model/ListOrder';
 import { CheckoutBloc, checkoutBloc } from '../state/CheckoutBloc';
+import { krtCubit } from '../state/KrtCubit';
 import { CheckoutV2Bloc } from '../state/CheckoutV2Bloc';
 import { onPay, type SummaryRun } from '../state/summaryChecks';
 import { summaryTotal, totalTagihan } from '../state/summaryTotals';
+import { placementOfPurchase } from '../state/placedPurchase';
 import { BuyerSection } from '../widgets/BuyerSection';
+import { CommissionCard } from '../widgets/CommissionCard';
 import { DeliverySection } from '../widgets/DeliverySection';
 import { SellerOrderBlocks } from '../widgets/SellerOrderBlocks';
 import { CheckoutDetailTagihan } from './CheckoutDetailTagihan';
@@ -77,7 +80,9 @@ export function CheckoutDetailPesanan({
   );
   const [, redraw] = useReducer((n: number) => n + 1, 0);
 
+  // A summary with nothing to buy, or whose purchase is already placed, leaves without asking.
   const guard = useLeaveGuard({
+    when: cartOrder.length > 0 && placementOfPurchase() == null,
     ask: async () => {
       const cancel = await showDialog<boolean>((close) => <CancelDialog close={close} />);
       if (cancel !== true) return false;
@@ -131,22 +136,37 @@ export function CheckoutDetailPesanan({
     v2.setCartOrder(cartOrder);
     v2.setupCourier();
     v2.setupAlamat();
+    const listens: { unsubscribe(): void }[] = [];
     if (CheckoutBloc.isBuyForOther !== true && prefs.getBool('isAgent') !== true) {
       CheckoutBloc.customerId = prefs.getInt('customerId') ?? -1;
       CheckoutBloc.customerEmail = prefs.getString('email1');
-      void checkoutBloc.callFetchAddress(v2);
+      if (selectedPayment === 'CREDIT') {
+        // An instalment's addresses are the ones its payment type allows, asked for each price.
+        listens.push(
+          v2.checkout.subscribe((o) => {
+            if (!(o instanceof CheckoutResult)) return;
+            void checkoutBloc.callFetchAddress(v2, {
+              newFlow: true,
+              paymentTypeID: o.paymentTypeId,
+              krt: krtCubit.getState().krtAddress,
+            });
+          }),
+        );
+      } else {
+        void checkoutBloc.callFetchAddress(v2);
+      }
     }
     // An agent's purchase is set up for himself or his buyer; an instalment's with each price.
-    let priced: { unsubscribe(): void } | null = null;
     if (prefs.getBool('isAgent') === true) {
       if (selectedPayment === 'CREDIT') {
-        priced = v2.checkout.subscribe((o) => {
+        const priced = v2.checkout.subscribe((o) => {
           if (!(o instanceof CheckoutResult)) return;
           void checkoutBloc.pilihBeliPribadiOrOrangLainSwitch(v2, cartOrder, {
             newFlow: true,
             paymentTypeID: o.paymentTypeId,
           });
         });
+        listens.push(priced);
       } else {
         void checkoutBloc.pilihBeliPribadiOrOrangLainSwitch(v2, cartOrder);
       }
@@ -157,7 +177,7 @@ export function CheckoutDetailPesanan({
     void recording.occludeSensitiveScreen(true);
     void recording.tagScreenName('Checkout');
     return () => {
-      priced?.unsubscribe();
+      for (const l of listens) l.unsubscribe();
       void recording.occludeSensitiveScreen(false);
     };
   }, [v2]); // eslint-disable-line react-hooks/exhaustive-deps
@@ -248,6 +268,8 @@ export function CheckoutDetailPesanan({
 
   const openVoucherPage = async () => {
     const current = v2?.currentOrder();
+    // The voucher's pricing covers the delivery chosen here, not the goods alone.
+    if (v2 && current) CheckoutBloc.writeHeldDelivery(v2, current);
     const back = await navigation.pushRoute('/voucherList', {
       checkoutResult: current,
       newFlow: true,
@@ -316,27 +338,15 @@ export function CheckoutDetailPesanan({
     const sellers = order.listOrder ?? [];
     body = (
       <ScrollView testID="checkout.summary" contentContainerStyle={styles.scroll}>
-        {platform.preferences.getBool('isAgent') === true && CheckoutBloc.isBuyForOther === true ? (
-          <View style={styles.addressCard} testID="checkout.summary.commission">
-            <MaterialIcons name="info-outline" size={20} color={argbToCss(Palette.primaryBlue)} />
-            <Text style={styles.body}>
-              Komisi Vazoz BELARO:{' '}
-              <Text style={styles.bold}>
-                {money(
-                  (platform.preferences.getInt('agentLevel') === 1
-                    ? order.totalPointInMarginAgent
-                    : order.totalPointInMarginSubAgent) ?? 0,
-                )}
-              </Text>
-            </Text>
-          </View>
-        ) : null}
         <BuyerSection
           v2={v2}
           cartOrder={cartOrder}
           selectedPayment={selectedPayment}
           onChanged={redraw}
         />
+        {platform.preferences.getBool('isAgent') === true && CheckoutBloc.isBuyForOther === true ? (
+          <CommissionCard order={order} />
+        ) : null}
         {sellers.length > 0 ? (
           <DeliverySection
             order={order}
@@ -467,15 +477,6 @@ const styles = StyleSheet.create({
   grow: { flex: 1 },
   scroll: { paddingBottom: 24 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  addressCard: {
-    flexDirection: 'row',
-    gap: 12,
-    margin: 16,
-    padding: 12,
-    borderRadius: 8,
-    borderWidth: 1,
-    borderColor: argbToCss(Palette.divider),
-  },
   bold: DesignUtil.textOpenSans14(Palette.title, 700),
   body: DesignUtil.textOpenSans14(Palette.body),
   small: DesignUtil.textOpenSans12(Palette.secondary),

@@ -1,14 +1,16 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
+import { cartBloc } from '@/cart';
 import type { RoutePageProps } from '@/core/navigation';
-import { bottomNavBloc, navigation } from '@/core/navigation';
+import { bottomNavBloc, navigation, navigationRef } from '@/core/navigation';
 import { csatCubit } from '@/csat';
 import { MemoryClipboard, installPorts, platform, type RecordingEngagement } from '@/platform';
 import { logIn, press, recordedSandbox, renderWithApp, settle } from '@/test';
 import { fakeCartLine } from '@/test/fixtures/cart';
 import { fakeCheckoutResult } from '@/test/fixtures/checkout';
+import { Colors, Palette, argbToCss } from '@/ui/style';
 
 import type { CheckoutResult } from '../model/CheckoutResult';
 import { checkoutRoutes } from '../routes';
@@ -21,9 +23,12 @@ const vaRoute = {
   component: ({ args }: RoutePageProps) => <CheckoutPilihBank {...row.read(args)} />,
 };
 
-async function pricedPickupOrder(paymentTypeName: string): Promise<CheckoutResult> {
+async function pricedPickupOrder(
+  paymentTypeName: string,
+  lines = [fakeCartLine()],
+): Promise<CheckoutResult> {
   const v2 = new CheckoutV2Bloc();
-  v2.setCartOrder([fakeCartLine()]);
+  v2.setCartOrder(lines);
   const order = (await v2.fetchCheckout()).result!;
   order.paymentTypeName = paymentTypeName;
   order.paymentTypeId = paymentTypeName === 'PERMATA' ? 1 : 2;
@@ -137,7 +142,7 @@ describe('CheckoutPilihBank', () => {
     await press('checkout.va.done');
 
     await waitFor(() => expect(toRoot).toHaveBeenCalledWith('/', {}, null));
-    expect(open).toHaveBeenCalledWith(1);
+    expect(open).toHaveBeenCalledWith(1, { tabKey: 'cash' });
     open.mockRestore();
     toRoot.mockRestore();
     csat.mockRestore();
@@ -183,6 +188,106 @@ describe('CheckoutPilihBank', () => {
     await press('checkout.va.done');
     await waitFor(() => expect(navigation.stack()).toEqual(['/']));
     expect(await screen.findByText('Beranda')).toBeTruthy();
+    jest.restoreAllMocks();
+  });
+  it('draws the account number dark on the white page', async () => {
+    recordedSandbox();
+    const order = await pricedPickupOrder('BERSAMA');
+    await renderWithApp(<CheckoutPilihBank checkoutResult={order} />);
+    const style = StyleSheet.flatten(
+      (await screen.findByTestId('checkout.va.account')).props.style,
+    );
+    expect(style.color).toBe(argbToCss(Palette.title));
+    expect(style.color).not.toBe(argbToCss(Colors.white));
+  });
+
+  it('keeps the placed order in its address, and a reload shows it without placing again', async () => {
+    const http = recordedSandbox();
+    const order = await pricedPickupOrder('PERMATA');
+    await renderWithApp(<Text>Beranda</Text>, { routes: [vaRoute] });
+    await act(async () => {
+      void navigation.pushNamed('/cashPaymentInfo', { checkoutResult: order, totalBayar: 1 });
+    });
+    await screen.findByText('Nomor Rekening');
+    const account = String(screen.getByTestId('checkout.va.account').props.children);
+    const deadline = String(screen.getByTestId('checkout.va.deadline').props.children);
+    const kept = navigationRef.getCurrentRoute()?.params as Record<string, unknown>;
+    expect(kept).toMatchObject({ paymentTypeName: 'PERMATA', va: account });
+    expect(kept.orderGroupId).toMatch(/^\d+$/);
+    expect(kept).not.toHaveProperty('forBuyer', 'true');
+
+    // A reload: the same address, the pushed arguments gone.
+    const { __id: _gone, ...query } = kept;
+    screen.unmount();
+    await renderWithApp(<CheckoutPilihBank {...row.read(query)} />);
+
+    expect(screen.getByText('PERMATA VIRTUAL ACCOUNT')).toBeTruthy();
+    expect(screen.getByTestId('checkout.va.account').props.children).toBe(account);
+    expect(screen.getByTestId('checkout.va.deadline').props.children).toBe(deadline);
+    expect(screen.queryByText('Pesanan tidak ditemukan')).toBeNull();
+    expect(http.requests.filter((r) => r.method === 'PUT')).toHaveLength(1);
+  });
+
+  it('shows the purchase already placed when it is opened again, and places nothing', async () => {
+    const http = recordedSandbox();
+    const order = await pricedPickupOrder('PERMATA');
+    await renderWithApp(<Text>Beranda</Text>, { routes: [vaRoute] });
+    await act(async () => {
+      void navigation.pushNamed('/cashPaymentInfo', { checkoutResult: order, totalBayar: 1 });
+    });
+    await screen.findByText('Nomor Rekening');
+    const account = String(screen.getByTestId('checkout.va.account').props.children);
+
+    await act(async () => {
+      void navigation.pushNamed('/cashPaymentInfo', { checkoutResult: order, totalBayar: 1 });
+    });
+    const all = { includeHiddenElements: true };
+    await waitFor(() => expect(screen.getAllByTestId('checkout.va.account', all)).toHaveLength(2));
+
+    expect(screen.getAllByTestId('checkout.va.account', all)[1].props.children).toBe(account);
+    expect(http.requests.filter((r) => r.method === 'PUT')).toHaveLength(1);
+  });
+
+  it("ends an agent's purchase for a buyer on the agent's cash transactions over the account tab", async () => {
+    recordedSandbox();
+    const order = await pricedPickupOrder('PERMATA');
+    // The order is the buyer's; the one signed in is the agent.
+    platform.preferences.setInt('customerId', 1002);
+    jest.spyOn(csatCubit, 'setupCsat').mockResolvedValue();
+    await renderWithApp(<Text>Beranda</Text>, { routes: [vaRoute] });
+    await act(async () => {
+      void navigation.pushNamed('/cashPaymentInfo', { checkoutResult: order, totalBayar: 1 });
+    });
+    await screen.findByText('Nomor Rekening');
+
+    await press('checkout.va.done');
+
+    await waitFor(() => expect(navigation.stack()).toEqual(['/', '/__page']));
+    expect(bottomNavBloc.pendingTab()).toBe(3);
+    expect(await screen.findByTestId('orders.menuTransaksi.appBar')).toBeTruthy();
+    expect(screen.getByTestId('orders.tab.cash')).toBeSelected();
+    jest.restoreAllMocks();
+  });
+
+  it.each([
+    { case: 'a buy-now purchase removes no cart line', fromCart: false, deleted: 0 },
+    { case: 'a purchase from the cart removes the lines it bought', fromCart: true, deleted: 1 },
+  ])('$case', async ({ fromCart, deleted }) => {
+    const http = recordedSandbox();
+    jest.spyOn(csatCubit, 'setupCsat').mockResolvedValue();
+    await cartBloc.fetchCartList();
+    cartBloc.updateCheckAll(true);
+    const order = await pricedPickupOrder(
+      'PERMATA',
+      fromCart ? cartBloc.generateOrderList().slice(0, 1) : [fakeCartLine()],
+    );
+    await renderWithApp(<CheckoutPilihBank checkoutResult={order} />);
+    await screen.findByText('Nomor Rekening');
+
+    await press('checkout.va.done');
+    await act(async () => cartBloc.lastRemoval);
+
+    expect(http.requests.filter((r) => r.method === 'DELETE')).toHaveLength(deleted);
     jest.restoreAllMocks();
   });
 });

@@ -1,29 +1,59 @@
-import { useEffect, useRef, useState } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { useContext, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { cartBloc } from '@/cart';
+import { cartBloc, type Cart } from '@/cart';
 import { appConfig } from '@/core/AppConfig';
-import { bottomNavBloc, navigation, ROOT_ROUTE } from '@/core/navigation';
+import { navigation, ROOT_ROUTE } from '@/core/navigation';
 import { generalUtil } from '@/core/session/GeneralUtil';
 import { csatCubit } from '@/csat';
 import { bottomSheetCSAT } from '@/csat/views';
+import { MenuTransaksi } from '@/orders/views';
 import { platform } from '@/platform';
 import { MaterialCommunityIcons, MaterialIcons } from '@/ui/icons';
 import { showSnackBar } from '@/ui/overlay';
-import { Colors, DesignUtil, Palette, argbToCss, withOpacity } from '@/ui/style';
+import {
+  Colors,
+  DesignUtil,
+  FontWeight,
+  Palette,
+  argbToCss,
+  textStyle,
+  withOpacity,
+} from '@/ui/style';
 import { LoadingIndicator, useLeaveGuard } from '@/ui/widgets';
 
 import { CheckoutResult } from '../model/CheckoutResult';
 import type { CheckoutScreen } from '../repository/CheckoutScreen';
 import { CheckoutBloc, checkoutBloc } from '../state/CheckoutBloc';
+import { placementOfPurchase, purchaseLines } from '../state/placedPurchase';
 import { reportEngagementPurchases } from '../state/purchaseReports';
 import { checkoutScreen } from '../widgets/checkoutScreen';
+import { resetToShell } from '../widgets/resetToShell';
 import { HowToPayTabs } from './howToPay';
 
 export interface CheckoutPilihBankProps {
   totalBayar?: number;
   va?: string;
   checkoutResult?: object | null;
+  /** Kept in the address once the order is placed, so a reload shows the same order. */
+  paymentTypeName?: string;
+  orderGroupId?: number;
+  maxPayTime?: string;
+  /** An agent's purchase for a buyer. */
+  forBuyer?: boolean;
+}
+
+/** The placed order as the page's address keeps it; null when it keeps none. */
+function placedFromArgs(props: CheckoutPilihBankProps): CheckoutResult | null {
+  if (props.orderGroupId == null) return null;
+  return new CheckoutResult({
+    orderGroupId: props.orderGroupId,
+    virtualAccount: props.va ?? null,
+    maxPayTime: props.maxPayTime ?? null,
+    grandTotal: props.totalBayar ?? null,
+    paymentTypeName: props.paymentTypeName ?? null,
+  });
 }
 
 /** The purchase as the attribution service gets it: no identity, address or phone. */
@@ -51,6 +81,22 @@ function report(placed: CheckoutResult, handed: CheckoutResult) {
   platform.attribution.trackEvent({ eventToken: token, callbackParameters: params });
 }
 
+/**
+ * A fresh shell on the cash orders: the customer's own on the transactions tab, or for an agent's
+ * purchase for a buyer the agent's transaction screen over the account tab.
+ */
+export function toTransactions(forBuyer: boolean): void {
+  if (forBuyer) {
+    resetToShell(
+      3,
+      null,
+      () => void navigation.push(MenuTransaksi, { isMitra: true, tabKey: 'cash' }),
+    );
+  } else {
+    resetToShell(1, { tabKey: 'cash' });
+  }
+}
+
 function BankLogo({ permata }: { permata: boolean }) {
   return (
     <View style={styles.logo} aria-hidden>
@@ -63,22 +109,53 @@ function BankLogo({ permata }: { permata: boolean }) {
  * The virtual-account page ("/cashPaymentInfo"): places the order once, then shows the account
  * number, the deadline and the amount. The back gesture is refused; the button ends the purchase.
  */
-export function CheckoutPilihBank({ checkoutResult }: CheckoutPilihBankProps) {
+export function CheckoutPilihBank(props: CheckoutPilihBankProps) {
+  const { checkoutResult } = props;
+  const nav = useContext(NavigationContext);
   const [order] = useState(() =>
     checkoutResult instanceof CheckoutResult ? checkoutResult : null,
   );
-  const permata = order?.paymentTypeName === 'PERMATA';
+  // A purchase placed before (a page left in the stack, the browser's back) is shown, not placed.
+  const [earlier] = useState(() => (order ? (placementOfPurchase()?.result ?? null) : null));
+  const [placed, setPlaced] = useState<CheckoutResult | null>(
+    () => earlier ?? (order ? null : placedFromArgs(props)),
+  );
+  const bank = order?.paymentTypeName ?? placed?.paymentTypeName ?? props.paymentTypeName;
+  const permata = bank === 'PERMATA';
   const title = permata ? 'PERMATA VIRTUAL ACCOUNT' : 'TRANSFER BANK ATM BERSAMA';
-  const [placed, setPlaced] = useState<CheckoutResult | null>(null);
   const [failure, setFailure] = useState<string | null>(null);
   const [leaving, setLeaving] = useState(false);
   // Back never leaves: the purchase ends by its button, with a reset to the root.
   const guard = useLeaveGuard();
   const placing = useRef<CheckoutBloc | null>(null);
   const count = useRef(0);
+  const bought = useRef<readonly Cart[]>(earlier ? purchaseLines() : []);
+  const forBuyer = order
+    ? order.customerId !== platform.preferences.getInt('customerId')
+    : props.forBuyer === true;
+
+  // The address keeps what the page shows, so a reload neither loses the order nor places it.
+  const written = useRef('');
+  useEffect(() => {
+    if (!nav) return;
+    const params = placed
+      ? {
+          paymentTypeName: placed.paymentTypeName ?? bank,
+          orderGroupId: placed.orderGroupId == null ? undefined : String(placed.orderGroupId),
+          va: placed.virtualAccount == null ? undefined : String(placed.virtualAccount),
+          maxPayTime: typeof placed.maxPayTime === 'string' ? placed.maxPayTime : undefined,
+          totalBayar: placed.grandTotal == null ? undefined : String(placed.grandTotal),
+          forBuyer: forBuyer ? 'true' : undefined,
+        }
+      : { paymentTypeName: bank };
+    const key = JSON.stringify(params);
+    if (key === written.current) return;
+    written.current = key;
+    nav.setParams(params);
+  }, [nav, placed, bank, forBuyer]);
 
   useEffect(() => {
-    if (!order) return undefined;
+    if (!order || earlier) return undefined;
     if (!placing.current) {
       const screen: CheckoutScreen = {
         ...checkoutScreen,
@@ -96,6 +173,7 @@ export function CheckoutPilihBank({ checkoutResult }: CheckoutPilihBankProps) {
     const bloc = placing.current;
     const a = bloc.checkoutList.subscribe((o) => {
       count.current += 1;
+      bought.current = purchaseLines();
       report(o, order);
       setPlaced(o);
     });
@@ -107,23 +185,22 @@ export function CheckoutPilihBank({ checkoutResult }: CheckoutPilihBankProps) {
   }, [order]); // eslint-disable-line react-hooks/exhaustive-deps
 
   const finish = async () => {
-    if (!placed || !order || leaving) return;
+    if (!placed || leaving) return;
     setLeaving(true);
     try {
       await csatCubit.setupCsat();
     } catch {
       // The satisfaction sheet is optional.
     }
-    const own = order.customerId === platform.preferences.getInt('customerId');
     void bottomSheetCSAT(
       typeof placed.orderGroupId === 'number' ? placed.orderGroupId : null,
       () => {
-        bottomNavBloc.openNextShellOn(own ? 1 : 3);
-        void navigation.pushNamedAndRemoveUntil(ROOT_ROUTE, {}, null);
+        toTransactions(forBuyer);
         return true;
       },
     );
-    await cartBloc.deleteAllCartSelectedItem().catch(() => undefined);
+    // Only the cart lines this purchase bought go; a buy-now purchase removes none.
+    await cartBloc.deleteBoughtLines(bought.current).catch(() => undefined);
     CheckoutBloc.checkoutResult = null;
     CheckoutBloc.paymentVoucherResult = null;
   };
@@ -133,7 +210,7 @@ export function CheckoutPilihBank({ checkoutResult }: CheckoutPilihBankProps) {
   };
 
   let body: React.ReactNode;
-  if (!order || failure) {
+  if ((!order && !placed) || failure) {
     body = (
       <View style={styles.center} testID="checkout.va.failure">
         <Text style={styles.body}>{failure ?? 'Pesanan tidak ditemukan'}</Text>
@@ -263,7 +340,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   logoText: { ...DesignUtil.textOpenSans10(Palette.primaryBlue, 700), textAlign: 'center' },
-  account: DesignUtil.textOpenSans20(),
+  account: textStyle('OpenSans', 20, FontWeight.w700, Palette.title),
   link: DesignUtil.textOpenSans14(Palette.primaryBlue, 600),
   deadline: DesignUtil.textOpenSans14(Colors.red800, 700),
   amount: DesignUtil.textOpenSans16(Palette.title, 700),

@@ -452,3 +452,45 @@ describe('CheckoutBloc.pilihAlamatlain', () => {
     ]);
   });
 });
+
+describe('CheckoutBloc.writeHeldDelivery', () => {
+  const twoSellers = () =>
+    ownOrder({
+      customerPhone: '081234567890',
+      listOrder: [fakeSellerOrder({ total: 4_599_000 }), fakeSellerOrder({ total: 250_000 })],
+    });
+
+  it('puts the held address and each seller’s courier and protection into the order', () => {
+    const order = twoSellers();
+    const v2 = purchaseWith(order);
+    CheckoutBloc.deliveryMode = 0;
+    CheckoutBloc.tempAddress = [addressOf(fakeAddress({ addressType: 'DOMISILI' }))];
+    v2.getShippingPerOrder([18_000, 12_000]);
+    v2.getAsuransiPerOrder([18_468, 0]);
+
+    CheckoutBloc.writeHeldDelivery(v2, order);
+
+    expect(order).toMatchObject({
+      shippingZipCode: '16110',
+      shippingCityName: 'Kota Bogor',
+      shippingReceiverName: 'Budi Santoso',
+      // A domicile address is reached on the customer's own phone.
+      shippingPhoneNo: '081234567890',
+    });
+    expect(order.listOrder!.map((s) => [s.totalShipping, s.totalAssurance])).toEqual([
+      [18_000, 18_468],
+      [12_000, 0],
+    ]);
+  });
+
+  it('writes no address for a pick-up at the store', () => {
+    const order = twoSellers();
+    const v2 = purchaseWith(order);
+    CheckoutBloc.deliveryMode = 1;
+    CheckoutBloc.tempAddress = [addressOf(fakeAddress())];
+
+    CheckoutBloc.writeHeldDelivery(v2, order);
+
+    expect(order.shippingZipCode ?? null).toBeNull();
+  });
+});

@@ -438,31 +438,7 @@ export class CheckoutBloc {
         seller.totalAssuranceCredit = 0;
         seller.totalAssuranceCash = 0;
       }
-      if (address) {
-        order.shippingRecipientLabel = address.name;
-        order.shippingRecipientRemarks = address.remarks;
-        order.shippingAddressLine1 = address.addressLine1;
-        order.shippingAddressLine2 = address.addressLine2;
-        order.shippingCountryId = address.countryId;
-        order.shippingStateId = address.stateId;
-        order.shippingCityId = address.cityId;
-        order.shippingDistrictId = address.districtId;
-        order.shippingSubdistrictId = address.subdistrictId;
-        order.shippingCountryName = address.countryName;
-        order.shippingStateName = address.stateName;
-        order.shippingCityName = address.cityName;
-        order.shippingDistrictName = address.districtName;
-        order.shippingSubdistrictName = address.subDistrictName;
-        order.shippingRw = address.rw;
-        order.shippingRt = address.rt;
-        order.shippingNo = address.no;
-        order.shippingReceiverName = address.recipientsName;
-        order.shippingZipCode = address.zipCode;
-        order.shippingPhoneNo =
-          address.addressType === 'DOMISILI' || !filled(address.phone)
-            ? order.customerPhone
-            : address.phone;
-      }
+      if (address) writeAddress(order, address);
       seller.totalShipping = shipping[i] ?? 0;
       seller.totalAssurance = protection[i] ?? 0;
     });
@@ -613,6 +589,21 @@ export class CheckoutBloc {
     bloc.countAsuransi(v2, order, sellerOrder, index, choice);
     bloc.countTotalAsuransi(v2, order);
     return bloc;
+  }
+
+  /**
+   * The held delivery address and every seller's courier price and protection go into the
+   * order, so that a pricing before the hand-over (the voucher's) prices the delivery as well.
+   */
+  static writeHeldDelivery(v2: CheckoutV2Bloc, order: CheckoutResult): void {
+    const address = CheckoutBloc.tempAddress[0];
+    if (address && CheckoutBloc.deliveryMode !== SELF_PICKUP_MODE) writeAddress(order, address);
+    const shipping = v2.shippingPerOrder.getValue() ?? [];
+    const protection = v2.asuransiPerOrder.getValue() ?? [];
+    (order.listOrder ?? []).forEach((seller, i) => {
+      if (shipping[i] != null) seller.totalShipping = shipping[i];
+      if (protection[i] != null) seller.totalAssurance = protection[i];
+    });
   }
 
   /**
@@ -1113,3 +1104,30 @@ export const checkoutBloc: CheckoutBloc = lazyInstance(
 );
 
 registerReset(() => CheckoutBloc.resetShared());
+
+/** The delivery address goes into the order under the backend's shipping fields. */
+function writeAddress(order: CheckoutResult, address: Address): void {
+  order.shippingRecipientLabel = address.name;
+  order.shippingRecipientRemarks = address.remarks;
+  order.shippingAddressLine1 = address.addressLine1;
+  order.shippingAddressLine2 = address.addressLine2;
+  order.shippingCountryId = address.countryId;
+  order.shippingStateId = address.stateId;
+  order.shippingCityId = address.cityId;
+  order.shippingDistrictId = address.districtId;
+  order.shippingSubdistrictId = address.subdistrictId;
+  order.shippingCountryName = address.countryName;
+  order.shippingStateName = address.stateName;
+  order.shippingCityName = address.cityName;
+  order.shippingDistrictName = address.districtName;
+  order.shippingSubdistrictName = address.subDistrictName;
+  order.shippingRw = address.rw;
+  order.shippingRt = address.rt;
+  order.shippingNo = address.no;
+  order.shippingReceiverName = address.recipientsName;
+  order.shippingZipCode = address.zipCode;
+  order.shippingPhoneNo =
+    address.addressType === 'DOMISILI' || !filled(address.phone)
+      ? order.customerPhone
+      : address.phone;
+}

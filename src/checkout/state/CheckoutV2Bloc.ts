@@ -17,6 +17,7 @@ import { emptyShipping, shippingOf, type Shipping, type ShippingPerOrder } from 
 import { CheckoutV2Repository } from '../repository/CheckoutV2Repository';
 import { cartServices } from './cartServices';
 import { CheckoutBloc } from './CheckoutBloc';
+import { notePurchaseLines } from './placedPurchase';
 
 export type CheckoutValue = CheckoutResult | LoadFailure | null;
 export type PaymentMethodsValue = readonly CartPayment[] | LoadFailure | null;
@@ -169,6 +170,7 @@ export class CheckoutV2Bloc {
   }
 
   setCartOrder(lines: readonly Cart[]): void {
+    notePurchaseLines(lines);
     this.cartOrder$.next([...lines]);
   }
 

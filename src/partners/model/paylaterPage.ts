@@ -1,4 +1,4 @@
-import { appConfig } from '@/core/AppConfig';
+import { appConfig, isTrustedPage } from '@/core/AppConfig';
 
 /** The hosts whose https pages may open in a web view. */
 export function paylaterHosts(): readonly string[] {
@@ -7,15 +7,7 @@ export function paylaterHosts(): readonly string[] {
 
 /** Whether the paylater partner's page may load: https on one of the allowed hosts. */
 export function isPaylaterPage(url: string | null | undefined, hosts = paylaterHosts()): boolean {
-  if (!url) return false;
-  let parsed: URL;
-  try {
-    parsed = new URL(url);
-  } catch {
-    return false;
-  }
-  const host = parsed.hostname.toLowerCase();
-  return parsed.protocol === 'https:' && hosts.some((h) => h.toLowerCase() === host);
+  return url ? isTrustedPage(url, hosts) : false;
 }
 
 /** The only answers the partner's page may send on its script channel. */

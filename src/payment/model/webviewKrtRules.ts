@@ -1,4 +1,5 @@
-import { appConfig } from '@/core/AppConfig';
+import { appConfig, isTrustedPage } from '@/core/AppConfig';
+import { webOrigin } from '@/platform/env';
 
 /** What the card order's submission reply gives the card page, every value as text. */
 export interface CardPageReply {
@@ -41,12 +42,9 @@ function parsed(url: string): URL | null {
   }
 }
 
-/** An https page on one of the allowed hosts, compared exactly. */
+/** An https page on one of the allowed hosts, compared exactly, or of the app's own web origin. */
 export function isCardPage(url: string, hosts = appConfig().settings.allowedHosts): boolean {
-  const u = parsed(url);
-  if (!u || u.protocol !== 'https:') return false;
-  const host = u.hostname.toLowerCase();
-  return hosts.some((h) => h.toLowerCase() === host);
+  return isTrustedPage(url, hosts);
 }
 
 /** The hosts of the app's own web domain and its test domain. */
@@ -57,9 +55,30 @@ export function appWebHosts(): string[] {
     .filter((h) => h !== '');
 }
 
-/** A page of the app's own web domain: the card payment has ended. Hosts match exactly. */
-export function isPaymentEnd(url: string, hosts = appWebHosts()): boolean {
+/** The app's own link prefixes (production and test builds). */
+function appLinkPrefixes(): string[] {
+  const { productionLinkPrefix, testLinkPrefix } = appConfig().settings;
+  return [productionLinkPrefix, testLinkPrefix];
+}
+
+/**
+ * A page of the app's own web domain: the card payment has ended. Hosts match exactly. When the
+ * card page is served from the app's own web origin, only the app's link under it is the end.
+ */
+export function isPaymentEnd(
+  url: string,
+  hosts = appWebHosts(),
+  ownOrigin: string | null = webOrigin(),
+): boolean {
   const u = parsed(url);
   if (!u || (u.protocol !== 'https:' && u.protocol !== 'http:')) return false;
+  if (ownOrigin != null && u.origin === parsed(ownOrigin)?.origin) {
+    return appLinkPrefixes().some((p) => {
+      const prefix = parsed(p);
+      if (!prefix || prefix.origin !== u.origin) return false;
+      const base = prefix.pathname.replace(/\/+$/, '');
+      return u.pathname === base || u.pathname.startsWith(`${base}/`);
+    });
+  }
   return hosts.includes(u.hostname.toLowerCase());
 }

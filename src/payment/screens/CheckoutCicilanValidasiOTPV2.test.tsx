@@ -1,5 +1,5 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { CheckoutApi, CheckoutBloc, type CheckoutResult } from '@/checkout';
 import { appConfig } from '@/core/AppConfig';
@@ -228,6 +228,20 @@ describe('CheckoutCicilanValidasiOTPV2', () => {
     expect(bottomNavBloc.pendingTab()).toBe(1);
     expect(bottomNavBloc.pendingTransactionStart()).toEqual({ tabKey: 'credit', statusIndex: 0 });
     expect(CheckoutBloc.checkoutResult).toBeNull();
+  });
+
+  it('spans "Lihat Status Pengajuan" across the success dialog', async () => {
+    await open();
+    await sendCode();
+    await typeCode(latestCode());
+    await finish();
+    await screen.findByText('Selamat!');
+
+    // Centred by its host, the dialog spans the page less its margins; the button spans the dialog.
+    const dialog = StyleSheet.flatten(screen.getByTestId(`${ID}.success`).props.style);
+    const button = StyleSheet.flatten(screen.getByTestId(`${ID}.success.status`).props.style);
+    expect(dialog).toMatchObject({ alignSelf: 'stretch', margin: 24 });
+    expect(button.alignSelf).toBe('stretch');
   });
 
   it('ends an agent’s order for a buyer on the account tab with the agent’s transactions', async () => {

@@ -6,13 +6,14 @@ import {
   CheckoutBloc,
   CheckoutResult,
   checkoutBloc,
+  purchaseLines,
   type CartPayment,
   type CheckoutScreen,
 } from '@/checkout';
-import { checkoutScreen } from '@/checkout/views';
+import { checkoutScreen, resetToShell } from '@/checkout/views';
 import { useCubit } from '@/core/bloc';
 import { UXCamUtil } from '@/core/measure';
-import { bottomNavBloc, navigation, ROOT_ROUTE } from '@/core/navigation';
+import { navigation } from '@/core/navigation';
 import { generalUtil } from '@/core/session/GeneralUtil';
 import { bottomSheetCSAT } from '@/csat/views';
 import { csatCubit } from '@/csat';
@@ -292,14 +293,16 @@ function toOrderList(order: CheckoutResult, placed: CheckoutResult): void {
   const statusIndex = gold && placed.status === 'WAITPAYMENT' ? 1 : 0;
   const own = order.customerId === platform.preferences.getInt('customerId');
   if (own) {
-    bottomNavBloc.openNextShellOn(1, { tabKey, statusIndex });
-    void navigation.pushNamedAndRemoveUntil(ROOT_ROUTE, {}, null);
+    resetToShell(1, { tabKey, statusIndex });
   } else {
-    bottomNavBloc.openNextShellOn(3);
-    void navigation.pushNamedAndRemoveUntil(ROOT_ROUTE, {}, null);
-    void navigation.push(MenuTransaksi, { isMitra: true, tabKey, statusIndex });
+    resetToShell(
+      3,
+      null,
+      () => void navigation.push(MenuTransaksi, { isMitra: true, tabKey, statusIndex }),
+    );
   }
-  cartBloc.deleteAllCartSelectedItem().catch(() => undefined);
+  // Only the cart lines this purchase bought go; a buy-now purchase removes none.
+  cartBloc.deleteBoughtLines(purchaseLines()).catch(() => undefined);
   CheckoutBloc.checkoutResult = null;
   checkoutBloc.dispose();
 }
@@ -456,7 +459,9 @@ const styles = StyleSheet.create({
   },
   finishText: DesignUtil.textOpenSans16(Colors.white, 700),
   finishTextDim: DesignUtil.textOpenSans16(Palette.title, 700),
+  // The dialog spans the page less its margins, so its button spans the dialog.
   dialog: {
+    alignSelf: 'stretch',
     backgroundColor: argbToCss(Colors.white),
     padding: 24,
     borderRadius: 8,

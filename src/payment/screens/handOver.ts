@@ -4,7 +4,7 @@ import {
   type CheckoutResult,
   reportEngagementPurchases,
 } from '@/checkout';
-import { checkoutScreen } from '@/checkout/views';
+import { checkoutScreen, resetToRoot } from '@/checkout/views';
 import { navigation } from '@/core/navigation';
 import { csatCubit } from '@/csat';
 import { bottomSheetCSAT } from '@/csat/views';
@@ -123,7 +123,8 @@ async function completeFreeWalletOrder(
   const orderGroupId = typeof placed.orderGroupId === 'number' ? placed.orderGroupId : null;
   await bottomSheetCSAT(orderGroupId, () => {
     screen.markHandedOver();
-    void navigation.pushAndRemoveUntil(OrvanepayPembayaranPage, { cr: placed, cash: true }, '/');
+    // Back to the root first, then the result over it: nothing asks to cancel a paid purchase.
+    resetToRoot(() => void navigation.push(OrvanepayPembayaranPage, { cr: placed, cash: true }));
     return true;
   });
 }

@@ -125,7 +125,7 @@ describe('CategoryFinanceList', () => {
     await advance(0);
     expect(navigation.currentRouteName()).toBe('/category_content');
     expect(args()).toEqual({
-      url: 'https://forms.belaro.example/kasvia?deviceId=device-1001&device=apps',
+      url: 'http://127.0.0.1:8080/forms/kasvia?deviceId=device-1001&device=apps',
       title: 'KASVIA',
     });
     expect(events()).toContain('leads_kasvia');

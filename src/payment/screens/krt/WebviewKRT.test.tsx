@@ -2,8 +2,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { appConfig } from '@/core/AppConfig';
-import { navigation } from '@/core/navigation';
+import { navigation, type RoutePageProps } from '@/core/navigation';
 import { platform, type MemoryWebView } from '@/platform';
+import { MemoryLocation, type LocationPermission } from '@/platform/location';
 import { answering, logIn, renderWithApp } from '@/test';
 
 import { paymentRoutes } from '../../routes';
@@ -23,13 +24,26 @@ const REPLY = reply({
 describe('WebviewKRT', () => {
   const hosts = appConfig().settings.allowedHosts;
   const saved = [...hosts];
-  afterEach(() => hosts.splice(0, hosts.length, ...saved));
+  let location: MemoryLocation;
+  beforeEach(() => {
+    location = new MemoryLocation();
+    Object.assign(platform, { location });
+  });
+  afterEach(() => {
+    hosts.splice(0, hosts.length, ...saved);
+    delete (platform as { location?: unknown }).location;
+  });
 
   async function open(data: unknown = REPLY) {
     const row = paymentRoutes.find((r) => r.name === '/krtWebview')!;
     expect(row.load).toBeDefined();
     await renderWithApp(<Text>Beranda</Text>, {
-      routes: [{ name: '/krtWebview', component: WebviewKRT }],
+      routes: [
+        {
+          name: '/krtWebview',
+          component: ({ args }: RoutePageProps) => <WebviewKRT {...row.read(args)} />,
+        },
+      ],
       route: '/krtWebview',
       args: { data },
     });
@@ -123,5 +137,94 @@ describe('WebviewKRT', () => {
     ).toBe('https://p/x?secureId=a%26b&uid=u%201&status=M&phoneNo=Y');
     expect(isPaymentEnd('https://p/?r=127.0.0.1', ['127.0.0.1'])).toBe(false);
     expect(isPaymentEnd('https://127.0.0.1/done', ['127.0.0.1'])).toBe(true);
+  });
+  it('cancels the card order under the id of the reply it was opened with', async () => {
+    logIn(1001);
+    hosts.push('p');
+    await open(reply({ webviewUrl: 'https://p/x', secureId: 'S-42', uid: 'U' }));
+    await back();
+    const http = answering({ errorCode: 0, errorMsg: '', result: true });
+    await act(async () => {
+      fireEvent.press(await screen.findByTestId('payment.krtWebview.cancel'));
+    });
+    expect(http.requests.map((r) => r.url.replace(/^.*\/backend/, ''))).toEqual([
+      '/krt/cancel/S-42',
+    ]);
+    await waitFor(() => expect(screen.getByText('Beranda')).toBeTruthy());
+  });
+
+  it('goes straight back from a refused page, with nothing to cancel', async () => {
+    logIn(1001);
+    const http = answering({ errorCode: 0, errorMsg: '', result: true });
+    await open(reply({ webviewUrl: 'https://evil.example/x', secureId: 'S' }));
+    await back();
+    await waitFor(() => expect(screen.queryByTestId('payment.krtWebview')).toBeNull());
+    expect(screen.queryByText('Batalkan Pembelian?')).toBeNull();
+    expect(screen.getByText('Beranda')).toBeTruthy();
+    expect(http.requests).toEqual([]);
+  });
+
+  it.each<{
+    case: string;
+    serviceEnabled: boolean;
+    userSwitchesOn: boolean;
+    permission: LocationPermission;
+    userAnswer: LocationPermission;
+    asked: string[];
+  }>([
+    {
+      case: 'a granted permission reads the position once',
+      serviceEnabled: true,
+      userSwitchesOn: true,
+      permission: 'granted',
+      userAnswer: 'granted',
+      asked: ['isServiceEnabled', 'checkPermission', 'currentPosition'],
+    },
+    {
+      case: 'a denied permission is asked for, then read',
+      serviceEnabled: true,
+      userSwitchesOn: true,
+      permission: 'denied',
+      userAnswer: 'granted',
+      asked: ['isServiceEnabled', 'checkPermission', 'requestPermission', 'currentPosition'],
+    },
+    {
+      case: 'a permission still denied reads nothing',
+      serviceEnabled: true,
+      userSwitchesOn: true,
+      permission: 'denied',
+      userAnswer: 'denied',
+      asked: ['isServiceEnabled', 'checkPermission', 'requestPermission'],
+    },
+    {
+      case: 'a permission denied for ever is not asked again',
+      serviceEnabled: true,
+      userSwitchesOn: true,
+      permission: 'deniedForever',
+      userAnswer: 'granted',
+      asked: ['isServiceEnabled', 'checkPermission'],
+    },
+    {
+      case: 'a service left off asks to switch it on and reads nothing',
+      serviceEnabled: false,
+      userSwitchesOn: false,
+      permission: 'granted',
+      userAnswer: 'granted',
+      asked: ['isServiceEnabled', 'requestService'],
+    },
+  ])('asks for the location on start: $case, and the page loads', async (c) => {
+    const { serviceEnabled, userSwitchesOn, permission, userAnswer } = c;
+    Object.assign(location, { serviceEnabled, userSwitchesOn, permission, userAnswer });
+    hosts.push('p');
+    await open();
+    await waitFor(() =>
+      expect(location.calls.filter((n) => n !== 'isServiceEnabled')).toEqual(
+        c.asked.filter((n) => n !== 'isServiceEnabled'),
+      ),
+    );
+    // Both requests look at the service first.
+    expect(location.calls.filter((n) => n === 'isServiceEnabled')).toHaveLength(2);
+    expect(location.calls).not.toContain('openLocationSettings');
+    expect(webView().loaded).toEqual(['https://p/x?secureId=S&uid=U&status=M&phoneNo=Y']);
   });
 });

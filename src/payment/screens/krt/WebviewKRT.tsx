@@ -1,7 +1,7 @@
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { bottomNavBloc, navigation, ROOT_ROUTE, type RoutePageProps } from '@/core/navigation';
+import { bottomNavBloc, navigation, ROOT_ROUTE } from '@/core/navigation';
 import { platform } from '@/platform';
 import { showDialog } from '@/ui/overlay';
 import { Colors, DesignUtil, Palette, argbToCss } from '@/ui/style';
@@ -14,6 +14,7 @@ import {
   isCardPage,
   isPaymentEnd,
 } from '../../model/webviewKrtRules';
+import { prepareCardPageLocation } from './cardPageLocation';
 
 const CANCEL_FAILED = 'Gagal Memuat Data';
 
@@ -31,7 +32,8 @@ function CancelDialog({
     setBusy(true);
     setError(null);
     try {
-      await krtCubit.cancel(secureId);
+      // Without an id there is no card order on the server to cancel.
+      if (secureId !== '') await krtCubit.cancel(secureId);
       close(true);
     } catch {
       // The order stays as it is; the customer may choose again.
@@ -69,19 +71,33 @@ function CancelDialog({
   );
 }
 
+export interface WebviewKRTProps {
+  /** The card order's submission reply. */
+  data?: unknown;
+}
+
 /**
  * The card product's payment page of a validated card order. Only its own https host loads;
  * reaching the app's web domain ends the payment, and leaving asks whether to cancel it.
  */
-export function WebviewKRT({ args }: RoutePageProps) {
-  const data = (args as { data?: unknown } | undefined)?.data;
+export function WebviewKRT({ data }: WebviewKRTProps) {
   const reply = useMemo(() => cardPageReplyOf(data), [data]);
   const url = useMemo(() => cardPageUrl(reply), [reply]);
   const allowed = isCardPage(url);
   const ended = useRef(false);
 
-  // A cancelled order leaves the whole purchase.
+  // The card page may ask for the position: the service and its permission are made ready.
+  const located = useRef(false);
+  useEffect(() => {
+    if (located.current) return;
+    located.current = true;
+    prepareCardPageLocation();
+  }, []);
+
+  // A cancelled order leaves the whole purchase; a refused page has nothing to cancel and goes
+  // back to the payment choice.
   useLeaveGuard({
+    when: allowed,
     ask: async () =>
       (await showDialog<boolean>(
         (close) => <CancelDialog secureId={reply.secureId} close={close} />,

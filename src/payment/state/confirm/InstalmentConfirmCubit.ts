@@ -231,10 +231,15 @@ export class InstalmentConfirmCubit extends Cubit<InstalmentConfirmState> {
       this.outcomes$.next({ kind: 'outOfStock' });
       return;
     }
+    if (reply.errorCode === 0 && reply.result) {
+      trackPlacement(reply.result);
+      this.outcomes$.next({ kind: 'placed', order: reply.result });
+      return;
+    }
+    // Accepted without the placed order: nothing tells that the order exists.
     if (reply.errorCode === 0) {
-      const placed = reply.result ?? this.order;
-      trackPlacement(placed);
-      this.outcomes$.next({ kind: 'placed', order: placed });
+      this.notice(FAILED_TO_LOAD);
+      this.release();
       return;
     }
     if (reply.errorCode === ORDER_REFUSED_WORDED) this.notice(reply.errorMsg ?? '');

@@ -1,0 +1,151 @@
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+
+import { closeProductGuide, logInAs, nextCode, outbox } from './helpers';
+
+const BUDI = { phone: '081234567890', password: 'Belaro123' };
+
+/** Counts the order placements (PUT "/order") over the whole walk. */
+function placements(page: Page) {
+  const seen = { count: 0 };
+  page.on('request', (r) => {
+    if (r.method() === 'PUT' && /\/order$/.test(new URL(r.url()).pathname)) seen.count += 1;
+  });
+  return seen;
+}
+
+/** Signs in, finds the 43" television and takes it on instalment to the card check. */
+async function televisionOnInstalment(page: Page, request: APIRequestContext, label: string) {
+  await logInAs(page, request, BUDI, label);
+  await page.getByTestId('app.home.search').click();
+  const field = page.getByTestId('browse.search.field');
+  await field.fill('Smart TV LED 43');
+  await field.press('Enter');
+  await page.getByText('Smart TV LED 43 Inci').first().click();
+  await expect(page.getByTestId('catalogue.product.body')).toBeVisible();
+  await closeProductGuide(page);
+  await page.getByTestId('catalogue.product.buyNow').click();
+  await page.getByTestId('catalogue.variant.buyNow').click();
+  await page.getByTestId('payment.groups.CREDIT').click();
+  await page.getByTestId('payment.groups.next').click();
+  await expect(page.getByText('Masukan Nomor KTP')).toBeVisible();
+  await page.getByTestId('payment.krt.next').click();
+  await page.getByTestId('payment.krt.next').click();
+  await expect(page.getByText('Masukan Jumlah DP')).toBeVisible();
+}
+
+/** The summary's courier: the one already set, else the first one offered. */
+async function withCourier(page: Page) {
+  const choose = page.getByTestId('checkout.summary.chooseCourier.0');
+  if (await choose.isVisible()) await choose.click();
+  const picker = page.getByTestId('checkout.courier');
+  if (await picker.isVisible().catch(() => false)) {
+    await page.locator('[data-testid^="checkout.courier.row."]').first().click();
+  }
+  await expect(page.getByRole('button', { name: /JNE/ })).toBeVisible();
+}
+
+test('the instalment with a voucher keeps its shipping and ends once, placed', async ({
+  page,
+  request,
+}) => {
+  test.setTimeout(150_000);
+  const placed = placements(page);
+  await televisionOnInstalment(page, request, 'ends-instalment');
+
+  // A down payment above the price: the card is refused and the way out is PRAVELO.
+  await page.getByTestId('payment.krt.dp').fill('5000000');
+  await page.getByTestId('payment.krt.next').click();
+  await expect(page.getByTestId('payment.krt.failure')).toBeVisible();
+  await page.getByText('Pengajuan dengan PRAVELO').click();
+  await expect(page).toHaveURL(/choosePayment/);
+  await page.getByTestId('payment.choose.method.PRAVELO').click();
+  await page.getByTestId('payment.choose.next').click();
+
+  await expect(page.getByTestId('checkout.detailPesanan')).toBeVisible({ timeout: 15_000 });
+  await withCourier(page);
+  const total = page.getByTestId('checkout.summary.total');
+  await expect(total).toHaveText(/^Rp\s4\.617\.000/);
+
+  await page.getByTestId('checkout.summary.voucher').click();
+  await expect(page.getByTestId('payment.promo')).toBeVisible();
+  await page.getByTestId('payment.promo.code').fill('ELEK50');
+  await page.getByRole('button', { name: 'Gunakan' }).first().click();
+  await page
+    .getByRole('button', { name: /Lanjutkan|Berikutnya|Gunakan/ })
+    .last()
+    .click();
+  await expect(page.getByTestId('checkout.detailPesanan')).toBeVisible();
+  // 4,599,000 + JNE 18,000 − 50,000.
+  await expect(total).toHaveText(/^Rp\s4\.567\.000/);
+  await page.getByRole('button', { name: 'Detail Tagihan' }).click();
+  await expect(page.getByText('Biaya Pengiriman')).toBeVisible();
+  await expect(page.getByText('Rp 18.000').first()).toBeVisible();
+  await page.keyboard.press('Escape');
+  await page.mouse.click(10, 10);
+
+  await page.getByTestId('checkout.summary.next').click();
+  await expect(page).toHaveURL(/chooseInstallmentPlan/, { timeout: 15_000 });
+  await page.getByTestId('payment.tenor.consent').click();
+  await page.getByTestId('payment.tenor.terms').click();
+  await page.getByTestId('payment.tenor.next').click();
+
+  await expect(page).toHaveURL(/validateInstallment/);
+  const confirm = 'payment.validateInstallment';
+  await expect(page.getByTestId(`${confirm}.method`)).toContainText('Transfer Bank Permata');
+  const before = (await outbox(request, BUDI.phone)).at(-1)?.id ?? 0;
+  await page.getByTestId(`${confirm}.send`).click();
+  const code = await nextCode(request, BUDI.phone, before, 'OrderCredit');
+  await page.getByTestId(`${confirm}.code`).fill(code);
+  await page.getByTestId(`${confirm}.finish`).click();
+  await expect(page.getByText('Selamat!')).toBeVisible({ timeout: 15_000 });
+
+  await page.getByText('Lihat Status Pengajuan').click();
+  const csat = page.getByRole('button', { name: /Nanti|Lewati|Tutup/ });
+  if (
+    await csat
+      .first()
+      .isVisible({ timeout: 3000 })
+      .catch(() => false)
+  ) {
+    await csat.first().click();
+  }
+  // The purchase ends on the instalment list of the transactions.
+  await expect(page.getByText('Cicilan').first()).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByText('Batalkan Pembelian?', { exact: true })).toHaveCount(0);
+
+  await page.goBack();
+  await page.waitForTimeout(1000);
+  await page.goBack();
+  await page.waitForTimeout(1000);
+  await expect(page.getByText('Batalkan Pembelian?', { exact: true })).toHaveCount(0);
+  await expect(page.getByText('Selamat!')).toHaveCount(0);
+  expect(placed.count).toBe(1);
+});
+
+test('the card road reaches the card page and goes back without placing anything', async ({
+  page,
+  request,
+}) => {
+  test.setTimeout(120_000);
+  const placed = placements(page);
+  await televisionOnInstalment(page, request, 'ends-card');
+  await page.getByTestId('payment.krt.dp').fill('500000');
+  await page.getByTestId('payment.krt.next').click();
+  await page.getByTestId('payment.krt.useCard').click();
+
+  await expect(page.getByTestId('checkout.detailPesanan')).toBeVisible();
+  await withCourier(page);
+  await page.getByTestId('checkout.summary.next').click();
+
+  await expect(page).toHaveURL(/krtWebview/);
+  await expect(page.getByTestId('payment.krtWebview')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'KRT' })).toBeVisible();
+
+  // Back from the card page lands on the purchase again, never on a dead end.
+  await page.goBack();
+  await expect(page.getByTestId('payment.krtWebview')).toHaveCount(0);
+  await expect(page.getByTestId('checkout.detailPesanan')).toBeVisible();
+  await page.goBack();
+  await expect(page.getByText('Batalkan Pembelian?', { exact: true })).toBeVisible();
+  expect(placed.count).toBe(0);
+});
