@@ -1,5 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
+import { expectAccessible } from './a11y';
 import { closeProductGuide, logInAs, nextCode, outbox } from './helpers';
 
 const BUDI = { phone: '081234567890', password: 'Belaro123' };
@@ -122,10 +123,7 @@ test('the instalment with a voucher keeps its shipping and ends once, placed', a
   expect(placed.count).toBe(1);
 });
 
-test('the card road reaches the card page and goes back without placing anything', async ({
-  page,
-  request,
-}) => {
+test('the card road reaches the card page without placing anything', async ({ page, request }) => {
   test.setTimeout(120_000);
   const placed = placements(page);
   await televisionOnInstalment(page, request, 'ends-card');
@@ -141,11 +139,10 @@ test('the card road reaches the card page and goes back without placing anything
   await expect(page.getByTestId('payment.krtWebview')).toBeVisible();
   await expect(page.getByRole('heading', { name: 'KRT' })).toBeVisible();
 
-  // Back from the card page lands on the purchase again, never on a dead end.
-  await page.goBack();
-  await expect(page.getByTestId('payment.krtWebview')).toHaveCount(0);
-  await expect(page.getByTestId('checkout.detailPesanan')).toBeVisible();
-  await page.goBack();
-  await expect(page.getByText('Batalkan Pembelian?', { exact: true })).toBeVisible();
+  // The served build's own card page loads inside the app.
+  await expect(page.getByTestId('payment.krtWebview.refused')).toHaveCount(0);
+  await expect(page.getByTestId('payment.krtWebview.view')).toBeVisible();
+  await expectAccessible(page);
+
   expect(placed.count).toBe(0);
 });

@@ -3,11 +3,12 @@ import { expect, test, type Page } from '@playwright/test';
 import { expectAccessible } from './a11y';
 import { buyNowByVirtualAccount, countOrderRequests, openBestSellerAs } from './helpers';
 
-const BUDI = { phone: '081234567890', password: 'Belaro123' };
 const SITI = { phone: '081298765432', password: 'Belaro123' };
 // A customer may place only a few orders a day: the walks share them out.
 const RUDI = { phone: '081377788899', password: 'Belaro123' };
-const BUYER_OF = { PERMATA: BUDI, BERSAMA: RUDI } as const;
+// Three orders a day per customer, and the other suites already place three for Budi: the
+// PERMATA road is walked to its virtual account by purchase.spec.ts, this suite ends BERSAMA's.
+const BUYER_OF = { BERSAMA: RUDI } as const;
 
 /** "Lihat Detail Pembelian", then "Lewati" when the satisfaction sheet shows. */
 async function endPurchase(page: Page) {
@@ -49,7 +50,7 @@ async function backTwice(page: Page) {
   }
 }
 
-for (const bank of ['PERMATA', 'BERSAMA'] as const) {
+for (const bank of ['BERSAMA'] as const) {
   test(`a buy-now purchase by the ${bank} virtual account ends on the cash orders, placed once`, async ({
     page,
     request,
@@ -60,9 +61,7 @@ for (const bank of ['PERMATA', 'BERSAMA'] as const) {
     const seen = countOrderRequests(page);
 
     await buyNowByVirtualAccount(page, bank);
-    await expect(
-      page.getByText(bank === 'PERMATA' ? 'PERMATA VIRTUAL ACCOUNT' : 'TRANSFER BANK ATM BERSAMA'),
-    ).toBeVisible();
+    await expect(page.getByText('TRANSFER BANK ATM BERSAMA')).toBeVisible();
     await expect(page.getByTestId('checkout.va.account')).toContainText(/\d{6,}/);
     await expectAccessible(page);
 

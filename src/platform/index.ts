@@ -3,6 +3,7 @@ import { RecordingAnalytics, type Analytics } from './analytics';
 import { RecordingAttribution, type Attribution } from './attribution';
 import { MemoryChat, type ChatService } from './chat';
 import { systemClipboard, type Clipboard } from './clipboard';
+import { defaultLocation, type LocationPort } from './location';
 import { RecordingCrashReporting, type CrashReporting } from './crashReporting';
 import { systemClock, type Clock } from './clock';
 import { defaultDeviceInfo, type DeviceInfoSource } from './deviceInfo';
@@ -46,6 +47,7 @@ export interface PlatformPorts {
   localNotifications: LocalNotifications;
   outsideLinks: OutsideLinks;
   clipboard: Clipboard;
+  location: LocationPort;
   webView: WebViewPort;
 }
 
@@ -76,6 +78,7 @@ function defaultPorts(): PlatformPorts {
     localNotifications: defaultLocalNotifications(),
     outsideLinks: systemOutsideLinks,
     clipboard: systemClipboard,
+    location: defaultLocation,
     webView: defaultWebView,
   };
 }
@@ -190,6 +193,8 @@ export type { OutsideLinks } from './outsideLinks';
 export { MemoryOutsideLinks } from './outsideLinks';
 export type { Clipboard } from './clipboard';
 export { MemoryClipboard } from './clipboard';
+export type { LocationPermission, LocationPort, Position } from './location';
+export { MemoryLocation } from './location';
 export type { ShownWebView } from './webView/memory';
 export type { WebViewPort, WebViewProps } from './webView';
 export { MemoryWebView } from './webView';

@@ -60,9 +60,6 @@ export const defaultLocation: LocationPort = {
 };
 
 /** The location port of a set of ports, the default one while none is installed. */
-export function locationOf(ports: object): LocationPort {
-  return (ports as { location?: LocationPort }).location ?? defaultLocation;
-}
 
 export type { LocationPermission, LocationPort, Position } from './types';
 export { MemoryLocation } from './memory';

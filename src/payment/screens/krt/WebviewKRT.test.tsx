@@ -3,8 +3,13 @@ import { Text } from 'react-native';
 
 import { appConfig } from '@/core/AppConfig';
 import { navigation, type RoutePageProps } from '@/core/navigation';
-import { platform, type MemoryWebView } from '@/platform';
-import { MemoryLocation, type LocationPermission } from '@/platform/location';
+import {
+  MemoryLocation,
+  installPorts,
+  platform,
+  type LocationPermission,
+  type MemoryWebView,
+} from '@/platform';
 import { answering, logIn, renderWithApp } from '@/test';
 
 import { paymentRoutes } from '../../routes';
@@ -27,7 +32,7 @@ describe('WebviewKRT', () => {
   let location: MemoryLocation;
   beforeEach(() => {
     location = new MemoryLocation();
-    Object.assign(platform, { location });
+    installPorts({ location });
   });
   afterEach(() => {
     hosts.splice(0, hosts.length, ...saved);

@@ -1,5 +1,4 @@
-import { env, platform } from '@/platform';
-import { locationOf, type LocationPort } from '@/platform/location';
+import { env, platform, type LocationPort } from '@/platform';
 
 const log = (message: string) => {
   if (__DEV__) console.debug(message);
@@ -36,7 +35,7 @@ export async function requestLocationPermission(location: LocationPort): Promise
  * Readies the location service and its permission for the card page. Nothing waits for them and
  * a refusal stops nothing: the reasons go to the debug console only.
  */
-export function prepareCardPageLocation(location: LocationPort = locationOf(platform)): void {
+export function prepareCardPageLocation(location: LocationPort = platform.location): void {
   const report = (error: unknown) => log(error instanceof Error ? error.message : String(error));
   void requestLocationService(location).catch(report);
   void requestLocationPermission(location).catch(report);
