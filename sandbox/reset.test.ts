@@ -2,29 +2,12 @@ import { isDeepStrictEqual } from 'node:util';
 
 import { declareSecret } from '../src/test/secrets';
 import { createStore } from './store';
-import { sandboxForTests, stateKeys, stateOf, type CallOptions } from './testing';
+import { NEW_ADDRESS, sandboxForTests, stateKeys, stateOf, type CallOptions } from './testing';
 
 const BUDI_PHONE = '081234567890';
 const SITI_PHONE = '081298765432';
 const TV_SKU = 4503599627381001; // warehouse 901
 const REVIEWED_PRODUCT = 4503599627371002; // on Budi's completed order 4503599627380001
-
-const bogor = {
-  isPrimary: false,
-  name: 'Kos',
-  recipientsName: 'Andi Wijaya',
-  phone: '081355566677',
-  addressLine1: 'Jl. Suryakencana',
-  stateId: 32,
-  cityId: 3271,
-  districtId: 327101,
-  subdistrictId: 3271012,
-  rw: 9,
-  rt: 3,
-  no: 7,
-  zipCode: 16121,
-  remarks: '',
-};
 
 /** Changes every kind of state the store keeps, through the routes wherever one writes it. */
 async function changeEverything(sandbox: ReturnType<typeof sandboxForTests>) {
@@ -124,7 +107,7 @@ async function changeEverything(sandbox: ReturnType<typeof sandboxForTests>) {
   await accepted('GET', '/backend/chat/get-user/customer/1001', { token: budi });
 
   // address
-  await accepted('PUT', '/backend/customers/byid/1001/address', { token: budi, body: bogor });
+  await accepted('PUT', '/backend/customers/byid/1001/address', { token: budi, body: NEW_ADDRESS });
 
   // browse: a reminder, the search history, a review (which marks the order line)
   await accepted('POST', '/backend/vendor/byid/506/remind/1001', { token: budi });

@@ -164,3 +164,21 @@ export function decodePng(png: Uint8Array, crc32: (data: Uint8Array) => number):
     },
   };
 }
+
+/** A new delivery address in Bogor, as the app's address form sends it. */
+export const NEW_ADDRESS = {
+  isPrimary: false,
+  name: 'Kos',
+  recipientsName: 'Andi Wijaya',
+  phone: '081355566677',
+  addressLine1: 'Jl. Suryakencana',
+  stateId: 32,
+  cityId: 3271,
+  districtId: 327101,
+  subdistrictId: 3271012,
+  rw: 9,
+  rt: 3,
+  no: 7,
+  zipCode: 16121,
+  remarks: '',
+};
