@@ -66,6 +66,11 @@ test('the instalment with a voucher keeps its shipping and ends once, placed', a
   await withCourier(page);
   const total = page.getByTestId('checkout.summary.total');
   await expect(total).toHaveText(/^Rp\s4\.617\.000/);
+  // The bill sheet's total is the bottom bar's.
+  await page.getByRole('button', { name: 'Detail Tagihan' }).click();
+  await expect(page.getByTestId('checkout.billDetail.total')).toHaveText(/^Rp\s4\.617\.000/);
+  await page.keyboard.press('Escape');
+  await page.mouse.click(10, 10);
 
   await page.getByTestId('checkout.summary.voucher').click();
   await expect(page.getByTestId('payment.promo')).toBeVisible();
@@ -111,7 +116,11 @@ test('the instalment with a voucher keeps its shipping and ends once, placed', a
     await csat.first().click();
   }
   // The purchase ends on the instalment list of the transactions.
-  await expect(page.getByText('Cicilan').first()).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('orders.menuTransaksi').last()).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('orders.tab.credit').last()).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
   await expect(page.getByText('Batalkan Pembelian?', { exact: true })).toHaveCount(0);
 
   await page.goBack();
@@ -123,10 +132,9 @@ test('the instalment with a voucher keeps its shipping and ends once, placed', a
   expect(placed.count).toBe(1);
 });
 
-test('the card road reaches the card page without placing anything', async ({ page, request }) => {
-  test.setTimeout(120_000);
-  const placed = placements(page);
-  await televisionOnInstalment(page, request, 'ends-card');
+/** The card road from the card check to the served card page. */
+async function toCardPage(page: Page, request: APIRequestContext, label: string) {
+  await televisionOnInstalment(page, request, label);
   await page.getByTestId('payment.krt.dp').fill('500000');
   await page.getByTestId('payment.krt.next').click();
   await page.getByTestId('payment.krt.useCard').click();
@@ -138,11 +146,75 @@ test('the card road reaches the card page without placing anything', async ({ pa
   await expect(page).toHaveURL(/krtWebview/);
   await expect(page.getByTestId('payment.krtWebview')).toBeVisible();
   await expect(page.getByRole('heading', { name: 'KRT' })).toBeVisible();
-
   // The served build's own card page loads inside the app.
   await expect(page.getByTestId('payment.krtWebview.refused')).toHaveCount(0);
   await expect(page.getByTestId('payment.krtWebview.view')).toBeVisible();
+  await expect(
+    page
+      .frameLocator('[data-testid="payment.krtWebview.view"]')
+      .getByRole('button', { name: 'Bayar' }),
+  ).toBeVisible();
+  await expectAccessible(page);
+}
+
+test('the card road pays on the card page and ends on the instalment orders', async ({
+  page,
+  request,
+}) => {
+  test.setTimeout(120_000);
+  const placed = placements(page);
+  await toCardPage(page, request, 'ends-card');
+
+  await page
+    .frameLocator('[data-testid="payment.krtWebview.view"]')
+    .getByRole('button', { name: 'Bayar' })
+    .click();
+  await expect(page.getByTestId('orders.menuTransaksi').last()).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('orders.tab.credit').last()).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
+  await expect(page.getByTestId('payment.krtWebview')).toHaveCount(0);
   await expectAccessible(page);
 
+  await page.goBack();
+  await page.waitForTimeout(800);
+  await expect(page.getByText('Batalkan Pembelian?', { exact: true })).toHaveCount(0);
+  await expect(page.getByTestId('payment.krtWebview')).toHaveCount(0);
+  // The card order is paid on the card page: the app places nothing itself.
+  expect(placed.count).toBe(0);
+});
+
+test('browser back on the card page cancels the card order and leaves the purchase', async ({
+  page,
+  request,
+}) => {
+  test.setTimeout(120_000);
+  const placed = placements(page);
+  const cancels: string[] = [];
+  page.on('request', (r) => {
+    const path = new URL(r.url()).pathname;
+    if (r.method() === 'POST' && path.includes('/krt/cancel/')) cancels.push(path);
+  });
+  await toCardPage(page, request, 'ends-card-back');
+
+  await page.goBack();
+  const question = page.getByText('Batalkan Pembelian?', { exact: true });
+  await expect(question).toHaveCount(1);
+  await page.getByRole('button', { name: 'Lanjutkan' }).click();
+  await expect(question).toHaveCount(0);
+  await expect(page.getByTestId('payment.krtWebview.view')).toBeVisible();
+  expect(cancels).toHaveLength(0);
+
+  await page.goBack();
+  await expect(question).toHaveCount(1);
+  await page.getByRole('button', { name: 'Ya, Batalkan' }).click();
+  // Back at the first page, the shell, with no question from the summary below.
+  await expect(page.getByTestId('payment.krtWebview')).toHaveCount(0);
+  await expect(page.getByTestId('checkout.detailPesanan')).toHaveCount(0);
+  await expect(question).toHaveCount(0);
+  await expect(page.getByTestId('app.home.search')).toBeVisible();
+  expect(cancels).toHaveLength(1);
+  expect(cancels[0]).toMatch(/\/krt\/cancel\/[^/]+$/);
   expect(placed.count).toBe(0);
 });

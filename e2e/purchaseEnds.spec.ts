@@ -4,11 +4,15 @@ import { expectAccessible } from './a11y';
 import { buyNowByVirtualAccount, countOrderRequests, openBestSellerAs } from './helpers';
 
 const SITI = { phone: '081298765432', password: 'Belaro123' };
-// A customer may place only a few orders a day: the walks share them out.
+// A customer may place only three orders a day, and the other suites place Budi's: these
+// walks buy as Rudi and Wati.
 const RUDI = { phone: '081377788899', password: 'Belaro123' };
-// Three orders a day per customer, and the other suites already place three for Budi: the
-// PERMATA road is walked to its virtual account by purchase.spec.ts, this suite ends BERSAMA's.
-const BUYER_OF = { BERSAMA: RUDI } as const;
+const WATI = { phone: '081344455566', password: 'Belaro123' };
+const BUYER_OF = { PERMATA: WATI, BERSAMA: RUDI } as const;
+const TITLE_OF = {
+  PERMATA: 'PERMATA VIRTUAL ACCOUNT',
+  BERSAMA: 'TRANSFER BANK ATM BERSAMA',
+} as const;
 
 /** "Lihat Detail Pembelian", then "Lewati" when the satisfaction sheet shows. */
 async function endPurchase(page: Page) {
@@ -50,7 +54,7 @@ async function backTwice(page: Page) {
   }
 }
 
-for (const bank of ['BERSAMA'] as const) {
+for (const bank of ['PERMATA', 'BERSAMA'] as const) {
   test(`a buy-now purchase by the ${bank} virtual account ends on the cash orders, placed once`, async ({
     page,
     request,
@@ -61,7 +65,7 @@ for (const bank of ['BERSAMA'] as const) {
     const seen = countOrderRequests(page);
 
     await buyNowByVirtualAccount(page, bank);
-    await expect(page.getByText('TRANSFER BANK ATM BERSAMA')).toBeVisible();
+    await expect(page.getByText(TITLE_OF[bank])).toBeVisible();
     await expect(page.getByTestId('checkout.va.account')).toContainText(/\d{6,}/);
     await expectAccessible(page);
 

@@ -11,6 +11,7 @@ describe('seed', () => {
       [1002, 'Siti Rahayu', '081298765432', 'siti@example.com'],
       [1003, 'Rudi Hartono', '081377788899', 'rudi@example.com'],
       [1004, 'Dewi Lestari', '081266677788', 'dewi@example.com'],
+      [1005, 'Wati Kurniasih', '081344455566', 'wati@example.com'],
     ]);
     for (const customer of store.customers) {
       expect(customer.passwordHash).toMatch(/^scrypt:16384:8:1:[0-9a-f]{32}:[0-9a-f]{64}$/);
@@ -150,6 +151,7 @@ describe('reset', () => {
       'Siti Rahayu',
       'Rudi Hartono',
       'Dewi Lestari',
+      'Wati Kurniasih',
     ]);
     expect(store.settings.get('ioslastversion')?.value).toBe('1');
     expect(store.sessions.customerOfToken(token)).toBeNull();

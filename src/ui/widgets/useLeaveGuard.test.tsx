@@ -128,6 +128,19 @@ describe('useLeaveGuard', () => {
     expect(await screen.findByText('Beranda')).toBeTruthy();
   });
 
+  it('lets a pop to the first page through every guard, one lower in the stack included', async () => {
+    await open({ ask: askCancel, leave: () => navigation.popUntilFirst() });
+    await act(async () => {
+      void navigation.pushRoute('/guarded');
+    });
+    expect(navigation.stack()).toEqual(['/', '/page', '/guarded', '/guarded']);
+    await act(async () => navigation.pop());
+    await act(async () => fireEvent.press(await screen.findByTestId('yes')));
+    expect(navigation.stack()).toEqual(['/']);
+    expect(asked).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('question')).toBeNull();
+  });
+
   it('holds a reset to another page', async () => {
     await open({ ask: askCancel });
     await act(async () => {

@@ -20,8 +20,13 @@ export interface LeaveGuard {
   requestLeave: () => void;
 }
 
-/** A reset whose top page is the root: a finished purchase or application going home. */
-function isResetToRoot(action: NavigationAction): boolean {
+/**
+ * The app's own ways home, never a customer's back: a reset whose top page is the root (a
+ * finished purchase or application) and a pop to the first page (a cancelled one). A page
+ * lower in the stack must not hold them either.
+ */
+function goesHome(action: NavigationAction): boolean {
+  if (action.type === 'POP_TO_TOP') return true;
   if (action.type !== 'RESET') return false;
   const routes = (action.payload as { routes?: readonly { name?: string }[] } | undefined)?.routes;
   return routes?.at(-1)?.name === ROOT_ROUTE;
@@ -29,7 +34,8 @@ function isResetToRoot(action: NavigationAction): boolean {
 
 /**
  * Holds the back key, the back gesture, the header's back and the browser's back while `when`
- * holds, and asks `ask` instead. A reset of the stack to "/" always goes through.
+ * holds, and asks `ask` instead. A reset of the stack to "/" and a pop to the first page always
+ * go through.
  */
 export function useLeaveGuard(options: LeaveGuardOptions = {}): LeaveGuard {
   const nav = useContext(NavigationContext);
@@ -94,7 +100,7 @@ export function useLeaveGuard(options: LeaveGuardOptions = {}): LeaveGuard {
     if (!nav) return undefined;
     return nav.addListener('beforeRemove', (event) => {
       const action = event.data.action;
-      if (!holds() || isResetToRoot(action)) return;
+      if (!holds() || goesHome(action)) return;
       event.preventDefault();
       askLeave(action);
     });
