@@ -106,15 +106,11 @@ test('the instalment with a voucher keeps its shipping and ends once, placed', a
   await expect(page.getByText('Selamat!')).toBeVisible({ timeout: 15_000 });
 
   await page.getByText('Lihat Status Pengajuan').click();
-  const csat = page.getByRole('button', { name: /Nanti|Lewati|Tutup/ });
-  if (
-    await csat
-      .first()
-      .isVisible({ timeout: 3000 })
-      .catch(() => false)
-  ) {
-    await csat.first().click();
-  }
+  // The satisfaction sheet may come first: skip it, whenever it shows.
+  const skip = page.getByTestId('csat.sheet.skip');
+  const orders = page.getByTestId('orders.menuTransaksi').last();
+  await expect(skip.or(orders).first()).toBeVisible({ timeout: 15_000 });
+  if (await skip.isVisible()) await skip.click();
   // The purchase ends on the instalment list of the transactions.
   await expect(page.getByTestId('orders.menuTransaksi').last()).toBeVisible({ timeout: 15_000 });
   await expect(page.getByTestId('orders.tab.credit').last()).toHaveAttribute(

@@ -17,11 +17,11 @@ const TITLE_OF = {
 /** "Lihat Detail Pembelian", then "Lewati" when the satisfaction sheet shows. */
 async function endPurchase(page: Page) {
   await page.getByTestId('checkout.va.done').click();
+  // The satisfaction sheet may come first: skip it, whenever it shows.
   const skip = page.getByTestId('csat.sheet.skip');
-  await skip
-    .waitFor({ timeout: 3000 })
-    .then(() => skip.click())
-    .catch(() => undefined);
+  const orders = page.getByTestId('orders.menuTransaksi').last();
+  await expect(skip.or(orders).first()).toBeVisible({ timeout: 15_000 });
+  if (await skip.isVisible()) await skip.click();
 }
 
 /** The cash orders tab of the transaction screen is the one shown. */
