@@ -45,6 +45,32 @@ test.describe('finance-line cards', () => {
   });
 });
 
+test('a finance banner opens its form in the app, its texts in the query and the token only there', async ({
+  page,
+  request,
+}) => {
+  await signedInBrowser(page, request, SITI, { deviceId: 'e2e-device' });
+  await page.goto('/home');
+  const banner = page.getByTestId('app.home.finance.banner.312');
+  await banner.scrollIntoViewIfNeeded();
+  await banner.click();
+  await expect(page.getByTestId('browse.webForm').getByRole('heading')).toHaveText('MOTRAVA');
+  await expect(page.getByTestId('browse.webForm.blocked')).toHaveCount(0);
+
+  const src = new URL((await page.getByTestId('browse.webForm.view').getAttribute('src'))!);
+  const token = await page.evaluate(
+    () => (JSON.parse(localStorage.getItem('belaro.accessToken')!) as { value: string }).value,
+  );
+  expect(src.origin).toBe(new URL(page.url()).origin);
+  expect(src.pathname).toBe('/forms/motrava');
+  expect([...src.searchParams]).toEqual([
+    ['sumber', 'belaro'],
+    ['device', 'apps'],
+    ['auth', token],
+  ]);
+  await expectAccessible(page);
+});
+
 test('the promo list filters its banners by chip', async ({ page }) => {
   await returningBrowser(page);
   await page.goto('/bannerList');

@@ -25,3 +25,19 @@ export function ownsCustomer(c: SandboxContext, id: number | string): Response |
   const named = typeof id === 'number' ? id : /^\d+$/.test(id.trim()) ? Number(id) : NaN;
   return named === c.get('customerId') ? null : fail(c, 403, 'Forbidden', 403);
 }
+
+/** An agent naming a customer who is not one of her verified buyers. */
+export const NOT_OWN_BUYER = 10307;
+export const NOT_OWN_BUYER_MESSAGE = 'Pelanggan ini bukan pembeli terverifikasi Anda';
+
+/**
+ * Whether the signed-in customer may order, price or check for `customerId`: herself, or, as an
+ * agent, a buyer she registered and verified.
+ */
+export function actsFor(store: Store, selfId: number, customerId: number): boolean {
+  if (customerId === selfId) return true;
+  if (store.customerById(selfId)?.isAgent !== true) return false;
+  return store.buyerLinks.some(
+    (l) => l.agentCustomerId === selfId && l.customerId === customerId && l.verifiedBuyer,
+  );
+}

@@ -234,11 +234,11 @@ describe('PUT /backend/order', () => {
   });
 
   it("answers 99999 once the day's quota is used, and the limit check says so", async () => {
-    const { call, token, order, tokenOf } = await pricedTv();
+    const { call, token, order } = await pricedTv();
     const limit = async () =>
       (
         await call('GET', '/backend/order/check/order-agent-has-exceed/1001', {
-          token: tokenOf(1002),
+          token,
         })
       ).envelope.result;
     expect(await limit()).toBe(false);

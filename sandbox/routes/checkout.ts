@@ -2,7 +2,13 @@ import { createHash } from 'node:crypto';
 
 import type { Context, Hono } from 'hono';
 
-import { ownsCustomer, requireCustomer } from '../auth';
+import {
+  NOT_OWN_BUYER,
+  NOT_OWN_BUYER_MESSAGE,
+  actsFor,
+  ownsCustomer,
+  requireCustomer,
+} from '../auth';
 import { INVALID_REQUEST, fail, ok, readJson } from '../envelope';
 import seedAddresses from '../seed/addresses.json';
 import seedDocuments from '../seed/documentCredit.json';
@@ -141,13 +147,16 @@ export function registerCheckoutRoutes(api: Hono<SandboxEnv>, store: Store): voi
   );
   const vouchers = seedVouchers as unknown as VoucherFacts[];
 
-  /** The customer the order is for: the token's, or an agent's buyer. */
-  function buyerOf(c: SandboxContext, named: unknown): Customer | undefined {
+  /**
+   * The customer the order is for: the token's, or an agent's own verified buyer. Anyone else an
+   * agent names is refused; a customer who is no agent orders for himself whatever he names.
+   */
+  function buyerOf(c: SandboxContext, named: unknown): Customer | undefined | Response {
     const self = store.customerById(c.get('customerId'));
-    if (self?.isAgent && isInt(named) && named !== self.customerId) {
-      return store.customerById(named) ?? self;
-    }
-    return self;
+    if (!self?.isAgent || !isInt(named) || named <= 0 || named === self.customerId) return self;
+    if (!actsFor(store, self.customerId, named))
+      return fail(c, NOT_OWN_BUYER, NOT_OWN_BUYER_MESSAGE);
+    return store.customerById(named);
   }
 
   function shippingPrice(packageId: number | null, grams: number, from: string, to: unknown) {
@@ -425,7 +434,9 @@ export function registerCheckoutRoutes(api: Hono<SandboxEnv>, store: Store): voi
     const base = body.value;
     const parts = isRecord(base) ? linesOfOrder(base) : null;
     if (!isRecord(base) || !parts) return fail(c, INVALID_REQUEST, 'Permintaan tidak valid');
-    const priced = price(parts.lines, buyerOf(c, base.customerId), base, parts.choices);
+    const buyer = buyerOf(c, base.customerId);
+    if (buyer instanceof Response) return buyer;
+    const priced = price(parts.lines, buyer, base, parts.choices);
     if (!priced.ok) return fail(c, priced.code, priced.message);
     return { order: priced.order, base };
   }
@@ -449,7 +460,9 @@ export function registerCheckoutRoutes(api: Hono<SandboxEnv>, store: Store): voi
       }
       lines.push({ skuId, warehouseId, quantity, notes: text(line.notes) ?? '' });
     }
-    const priced = price(lines, buyerOf(c, raw[0].customerId));
+    const buyer = buyerOf(c, raw[0].customerId);
+    if (buyer instanceof Response) return buyer;
+    const priced = price(lines, buyer);
     if (!priced.ok) return fail(c, priced.code, priced.message);
     return ok(c, priced.order);
   });
@@ -585,13 +598,16 @@ export function registerCheckoutRoutes(api: Hono<SandboxEnv>, store: Store): voi
 
   api.get('/document-credit/get-all', (c) => ok(c, seedDocuments));
 
-  // Only the buyer or the buyer's agent may ask; placements by anyone count.
+  // Only the buyer or the agent of a verified buyer may ask; placements by anyone count.
   api.get('/order/check/order-agent-has-exceed/:customerId', requireCustomer(store), (c) => {
     const id = Number(c.req.param('customerId'));
     const self = store.customerById(c.get('customerId'));
     if (!isInt(id) || !store.customerById(id))
       return fail(c, INVALID_REQUEST, 'Pelanggan tidak ditemukan');
     if (id !== self?.customerId && !self?.isAgent) return fail(c, 403, 'Forbidden', 403);
+    if (!actsFor(store, c.get('customerId'), id)) {
+      return fail(c, NOT_OWN_BUYER, NOT_OWN_BUYER_MESSAGE);
+    }
     return ok(c, placedToday(id) >= ORDER_QUOTA_PER_DAY);
   });
 

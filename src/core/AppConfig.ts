@@ -194,10 +194,20 @@ function urlOf(text: string): URL | null {
   }
 }
 
+/**
+ * The host of an address that names it plainly: no user name or password before it (a reader's
+ * eye stops at the "@", a browser does not) and no port but the scheme's own. Null otherwise.
+ */
+function plainHostOf(page: URL): string | null {
+  if (page.username !== '' || page.password !== '' || page.port !== '') return null;
+  return page.hostname.toLowerCase() || null;
+}
+
 /** A page of the origin the web build is served from: https, or http on this machine only. */
 function isOwnOriginPage(page: URL, ownOrigin: string): boolean {
   const own = urlOf(ownOrigin);
   if (!own || page.origin !== own.origin) return false;
+  if (page.username !== '' || page.password !== '') return false;
   return (
     page.protocol === 'https:' ||
     (page.protocol === 'http:' && LOOPBACK_HOSTS.includes(page.hostname))
@@ -206,7 +216,8 @@ function isOwnOriginPage(page: URL, ownOrigin: string): boolean {
 
 /**
  * The one rule for pages the app trusts (web views, incoming links, the token-bearing forms): an
- * https page of an allowed host, names compared exactly, or a page of the app's own web origin.
+ * https page of an allowed host, names compared exactly, without user info and on the default
+ * port; or a page of the app's own web origin (the only trusted address with a port).
  */
 export function isTrustedPage(
   url: string,
@@ -215,8 +226,10 @@ export function isTrustedPage(
 ): boolean {
   const page = urlOf(url);
   if (!page) return false;
-  const host = page.hostname.toLowerCase();
-  if (page.protocol === 'https:' && hosts.some((h) => h.toLowerCase() === host)) return true;
+  const host = plainHostOf(page);
+  if (page.protocol === 'https:' && host != null && hosts.some((h) => h.toLowerCase() === host)) {
+    return true;
+  }
   return ownOrigin != null && isOwnOriginPage(page, ownOrigin);
 }
 

@@ -61,13 +61,22 @@ describe('the review summaries of the seeded products', () => {
     expect(before.totalReview).toBe(36);
     expect((await all(4503599627371002, 'all', true)).length).toBeGreaterThan(0);
 
-    await sandbox.call('PUT', `/backend/product/byid/${product}/review/v2`, {
+    // Budi's completed order holds a line of the TV, not yet reviewed.
+    const tv = 4503599627371002;
+    const summary = async () =>
+      (await sandbox.call<Summary>('GET', `/backend/product/byid/${tv}/reviewv2/summary`)).envelope
+        .result!.totalReview ?? 0;
+    const count = await summary();
+    await sandbox.call('PUT', `/backend/product/byid/${tv}/review/v2`, {
       token: sandbox.tokenOf(1001),
-      body: { customerid: 1001, productid: product, orderId: 1, rating: 5, review: 'Mantap' },
+      body: {
+        customerid: 1001,
+        productid: tv,
+        orderId: 4503599627380001,
+        rating: 5,
+        review: 'Mantap',
+      },
     });
-    const after = (
-      await sandbox.call<Summary>('GET', `/backend/product/byid/${product}/reviewv2/summary`)
-    ).envelope.result!;
-    expect(after.totalReview).toBe(37);
+    expect(await summary()).toBe(count + 1);
   });
 });

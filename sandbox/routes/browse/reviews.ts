@@ -8,6 +8,13 @@ import type { ReviewRow, SandboxContext, SandboxEnv } from '../../types';
 
 export const REVIEW_PAGE_SIZE = 3;
 export const REVIEW_REFUSED = 20401;
+/** The order named is not the customer's, not received yet, or holds no line of the product. */
+export const REVIEW_NO_ORDER_LINE = 20402;
+/** Every line of the product in that order has its review already. */
+export const REVIEW_ALREADY_GIVEN = 20403;
+
+// A line can be reviewed once its order has reached the customer.
+const RECEIVED = new Set(['DELIVERED', 'COMPLETED']);
 
 function idParam(text: string): number | null {
   if (!/^\d{1,16}$/.test(text)) return null;
@@ -78,6 +85,21 @@ export function registerReviewRoutes(api: Hono<SandboxEnv>, store: Store): void 
       images.length > 5
     ) {
       return fail(c, REVIEW_REFUSED, 'Ulasan tidak dapat disimpan');
+    }
+    const order = store.orders.find(
+      (o) => o.orderId === v.orderId && o.customerId === c.get('customerId'),
+    );
+    const lines =
+      order && RECEIVED.has(order.status) ? order.listItem.filter((l) => l.productId === id) : [];
+    if (lines.length === 0) {
+      return fail(
+        c,
+        REVIEW_NO_ORDER_LINE,
+        'Ulasan hanya untuk produk dari pesanan Anda yang sudah diterima',
+      );
+    }
+    if (lines.every((l) => l.reviewId != null)) {
+      return fail(c, REVIEW_ALREADY_GIVEN, 'Produk ini sudah Anda ulas');
     }
     const customer = store.customerById(c.get('customerId'));
     const reviewId = store.nextReviewId++;

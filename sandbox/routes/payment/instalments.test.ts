@@ -159,12 +159,28 @@ describe('credit information and the repeat-customer check', () => {
     expect(reply.envelope.errorCode).not.toBe(0);
   });
 
-  it('lets an agent ask for a buyer', async () => {
+  it('lets an agent ask for her verified buyer', async () => {
     const { call, tokenOf } = sandboxForTests();
     const reply = await call('POST', '/backend/payment/PRAVELO/creditinfov2', {
       token: tokenOf(1002),
-      body: order({ customerId: 1004 }),
+      body: order({ customerId: 1003 }),
     });
     expect(reply.envelope.errorCode).toBe(0);
+  });
+
+  it.each([
+    ['her buyer not yet verified', 1004],
+    ['a customer who is not her buyer', 1001],
+  ])('refuses an agent asking for %s', async (_case, customerId) => {
+    const { call, tokenOf } = sandboxForTests();
+    const reply = await call('POST', '/backend/payment/PRAVELO/creditinfov2', {
+      token: tokenOf(1002),
+      body: order({ customerId }),
+    });
+    expect(reply.envelope).toEqual({
+      errorCode: 10307,
+      errorMsg: 'Pelanggan ini bukan pembeli terverifikasi Anda',
+      result: null,
+    });
   });
 });

@@ -1,6 +1,6 @@
 import type { Context, Hono } from 'hono';
 
-import { requireCustomer } from '../../auth';
+import { NOT_OWN_BUYER, NOT_OWN_BUYER_MESSAGE, actsFor, requireCustomer } from '../../auth';
 import { fail, INVALID_REQUEST, ok, readJson } from '../../envelope';
 import seed from '../../seed/instalments.json';
 import type { Store } from '../../store';
@@ -156,9 +156,12 @@ export function registerInstalmentRoutes(api: Hono<SandboxEnv>, store: Store): v
     }
     const self = store.customerById(c.get('customerId'));
     const named = order.customerId;
-    // An agent may ask for a buyer; nobody else for another customer.
-    if (isInt(named) && named !== self?.customerId && !self?.isAgent) {
-      return fail(c, 403, 'Forbidden', 403);
+    // An agent may ask for her own verified buyer; nobody else for another customer.
+    if (isInt(named) && named !== self?.customerId) {
+      if (!self?.isAgent) return fail(c, 403, 'Forbidden', 403);
+      if (!actsFor(store, self.customerId, named)) {
+        return fail(c, NOT_OWN_BUYER, NOT_OWN_BUYER_MESSAGE);
+      }
     }
     const buyer = isInt(named) ? (store.customerById(named) ?? self) : self;
     const terms = creditTerms(code, price, lines, order.ro1 === true, order.downPayment);

@@ -200,17 +200,17 @@ describe('financeBannerLink', () => {
     {
       case: 'other, no agent',
       v: { name: 'MOTRAVA', visibleAgentOnly: null },
-      link: `${A}&device=apps&auth=tok`,
+      link: `${A}device=apps&auth=tok`,
     },
     {
       case: 'KASVIA, agent: number, device, token in that order',
       v: { agentNumber: 'AG 01' },
-      link: `${A}&agentNumber=AG%2001&deviceId=dev-7&device=apps&auth=tok`,
+      link: `${A}agentNumber=AG%2001&deviceId=dev-7&device=apps&auth=tok`,
     },
     {
       case: 'other, agent',
       v: { name: 'MOTRAVA', agentNumber: 'AG1' },
-      link: `${A}&agentNumber=AG1&device=apps&auth=tok`,
+      link: `${A}agentNumber=AG1&device=apps&auth=tok`,
     },
     {
       case: 'no stored device id: left out',
@@ -220,14 +220,62 @@ describe('financeBannerLink', () => {
     {
       case: 'agent without a device id',
       v: { deviceId: null, agentNumber: 'AG1' },
-      link: `${A}&agentNumber=AG1&device=apps&auth=tok`,
+      link: `${A}agentNumber=AG1&device=apps&auth=tok`,
     },
   ])('$case', ({ v, link }) => {
     expect(financeBannerLink({ ...base, ...v })).toBe(link);
   });
 
+  // The query of the base is kept; the texts always go into the query, never into the host.
+  it.each([
+    {
+      case: 'a base without "?"',
+      url: 'https://forms.belaro.example',
+      link: 'https://forms.belaro.example/?device=apps&auth=tok',
+    },
+    {
+      case: 'a base with a query of its own',
+      url: 'https://forms.belaro.example/kasvia?line=1',
+      link: 'https://forms.belaro.example/kasvia?line=1&device=apps&auth=tok',
+    },
+    {
+      case: 'a base ending in "&"',
+      url: 'https://forms.belaro.example/kasvia?line=1&',
+      link: 'https://forms.belaro.example/kasvia?line=1&device=apps&auth=tok',
+    },
+    {
+      case: 'a base with a fragment',
+      url: 'https://forms.belaro.example/kasvia#isi',
+      link: 'https://forms.belaro.example/kasvia?device=apps&auth=tok#isi',
+    },
+  ])('builds the address of $case', ({ url, link }) => {
+    const built = financeBannerLink({ ...base, name: 'USARVA', base: url });
+    expect(built).toBe(link);
+    expect(new URL(built).hostname).toBe('forms.belaro.example');
+  });
+
+  it('percent-encodes the texts, the token included', () => {
+    const link = financeBannerLink({
+      ...base,
+      agentNumber: 'A&B=1',
+      deviceId: 'd/1 2',
+      token: 't+k&x',
+    });
+    const query = new URL(link).searchParams;
+    expect([...query.entries()]).toEqual([
+      ['agentNumber', 'A&B=1'],
+      ['deviceId', 'd/1 2'],
+      ['device', 'apps'],
+      ['auth', 't+k&x'],
+    ]);
+  });
+
   it.each([
     { case: 'a plain http page', url: 'http://forms.belaro.example/kasvia?' },
+    { case: 'an allowed host without "?"', url: 'https://forms.belaro.example.evil.test' },
+    { case: 'a user name before the host', url: 'https://user@forms.belaro.example/kasvia?' },
+    { case: 'another port', url: 'https://forms.belaro.example:8443/kasvia?' },
+    { case: 'not an address', url: 'forms.belaro.example/kasvia?' },
     { case: 'another host', url: 'https://forms.belaro.example.evil.test/kasvia?' },
     { case: 'a host that only contains an allowed one', url: 'https://xforms.belaro.example/k?' },
     { case: 'no address at all', url: '' },

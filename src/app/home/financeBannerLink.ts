@@ -20,31 +20,55 @@ export interface FinanceLinkValues {
 
 const enc = encodeURIComponent;
 
-/**
- * The web-form address of a finance banner. The access token goes only to an https page of a
- * company host; a value that is not stored is left out rather than written as "null".
- */
-export function financeBannerLink(v: FinanceLinkValues): string {
-  const auth =
-    isTrustedPage(v.base, v.allowedHosts) && v.token !== '' ? `&auth=${enc(v.token)}` : '';
+/** The banner rows' parameters, in their order; a value not stored is left out. */
+function linkParams(v: FinanceLinkValues): [string, string][] {
   const device = v.deviceId != null && v.deviceId !== '' ? v.deviceId : null;
   const agent = v.agentNumber != null && v.agentNumber !== '' ? v.agentNumber : null;
   const kasvia = v.name === 'KASVIA';
-  const A = v.base;
+  const params: [string, string][] = [];
+  if (v.visibleAgentOnly !== true && agent != null) params.push(['agentNumber', agent]);
+  if (kasvia && device) params.push(['deviceId', device]);
+  params.push(['device', 'apps']);
+  return params;
+}
 
-  if (v.visibleAgentOnly === true) {
-    if (kasvia && device) return `${A}deviceId=${enc(device)}&device=apps${auth}`;
-    return `${A}device=apps${auth}`;
+/** The rows that hand the form the access token: all but HALVORA's for a customer without agent number. */
+function wantsToken(v: FinanceLinkValues): boolean {
+  const agent = v.agentNumber != null && v.agentNumber !== '';
+  return v.visibleAgentOnly === true || agent || v.name !== 'HALVORA';
+}
+
+/**
+ * The base's own query followed by the pairs, percent-encoded. The base's text is kept as sent;
+ * the pairs go into the query (before any fragment), never into the host.
+ */
+function withParams(base: URL, params: readonly [string, string][]): URL {
+  const url = new URL(base.href);
+  const own = url.search.replace(/^\?/, '');
+  const joint = own === '' || own.endsWith('&') ? '' : '&';
+  url.search = own + joint + params.map(([k, value]) => `${k}=${enc(value)}`).join('&');
+  return url;
+}
+
+/**
+ * The web-form address of a finance banner, built with the URL parser so that nothing appended
+ * can change the host. The access token is added only when the final address is an https page
+ * of a company host (or the app's own web origin); a base that is no address gets no token.
+ */
+export function financeBannerLink(v: FinanceLinkValues): string {
+  const params = linkParams(v);
+  let base: URL;
+  try {
+    base = new URL(v.base);
+  } catch {
+    return v.base;
   }
-  if (agent == null) {
-    if (v.name === 'HALVORA') return `${A}device=apps`;
-    if (kasvia)
-      return device ? `${A}deviceId=${enc(device)}&device=apps${auth}` : `${A}device=apps${auth}`;
-    return `${A}&device=apps${auth}`;
+  const plain = withParams(base, params);
+  if (!wantsToken(v) || v.token === '' || !isTrustedPage(plain.href, v.allowedHosts)) {
+    return plain.href;
   }
-  const agentPart = `&agentNumber=${enc(agent)}`;
-  if (kasvia && device) return `${A}${agentPart}&deviceId=${enc(device)}&device=apps${auth}`;
-  return `${A}${agentPart}&device=apps${auth}`;
+  const withToken = withParams(base, [...params, ['auth', v.token]]);
+  return isTrustedPage(withToken.href, v.allowedHosts) ? withToken.href : plain.href;
 }
 
 /** A tap on a finance banner: a logged-out customer is asked to log in first. */

@@ -1,4 +1,6 @@
-import { decodeBase64Url, isCompanyLink, matchDeepLink } from './deepLinkTable';
+import { isTrustedPage } from '@/core/AppConfig';
+
+import { decodeBase64Url, matchDeepLink } from './deepLinkTable';
 
 const H = 'https://l.example';
 
@@ -84,24 +86,39 @@ describe('matchDeepLink reads the path only', () => {
     expect(matchDeepLink(link)).toEqual(action);
   });
 
+  it.each([
+    [`${H}/mitra/ABC`, { kind: 'storeMitraInvitation', code: 'ABC' }],
+    [`${H}/mitra/AB%2012%2F3`, { kind: 'storeMitraInvitation', code: 'AB%2012%2F3' }],
+    [`${H}/artikel/admitrance`, null],
+    [`${H}/mitrax/ABC`, null],
+    [`${H}/u/kemitraan/ABC`, null],
+    [`${H}/mitra`, null],
+  ])('takes the invitation word only as a whole segment: %s', (link, action) => {
+    expect(matchDeepLink(link)).toEqual(action);
+  });
+
   it('takes no word of the host for a path', () => {
     expect(matchDeepLink('https://prod.example/lainnya/1')).toBeNull();
   });
 });
 
-describe('isCompanyLink', () => {
+describe('the host rule of incoming links', () => {
   const hosts = ['l.example'];
   it.each([
     ['https://l.example/promo/1', true],
     ['https://L.EXAMPLE/promo/1', true],
+    ['https://l.example:443/promo/1', true],
     ['http://l.example/promo/1', false],
     ['https://evil.example/promo/1', false],
     ['https://l.example.evil.example/promo/1', false],
     ['https://evil-l.example/promo/1', false],
+    ['https://user@l.example/promo/1', false],
+    ['https://user:pw@l.example/promo/1', false],
+    ['https://l.example:8443/promo/1', false],
     ['belaro://l.example/promo/1', false],
     ['not a link', false],
   ])('%s → %s', (link, allowed) => {
-    expect(isCompanyLink(link, hosts)).toBe(allowed);
+    expect(isTrustedPage(link, hosts, null)).toBe(allowed);
   });
 });
 

@@ -15,18 +15,6 @@ export type DeepLinkAction =
       tabKey: 'cash';
     };
 
-/** True only for an https link whose host is exactly one of `hosts`. */
-export function isCompanyLink(link: string, hosts: readonly string[]): boolean {
-  let url: URL;
-  try {
-    url = new URL(link);
-  } catch {
-    return false;
-  }
-  const host = url.hostname.toLowerCase();
-  return url.protocol === 'https:' && hosts.some((h) => h.toLowerCase() === host);
-}
-
 function int(slot: string | undefined): number {
   if (slot === undefined || !/^-?\d+$/.test(slot)) throw new Error('not a number');
   const n = Number(slot);
@@ -75,13 +63,17 @@ export function matchDeepLink(link: string): DeepLinkAction | null {
   const slot = (n: number): string | undefined => slots[n - 1];
   const last = slots[slots.length - 1];
   const path = `/${slots.slice(3).join('/')}`;
+  const segments = slots.slice(3);
   try {
     if (path.includes('promo'))
       return { kind: 'route', name: '/bannerDetail', args: { id: int(last) } };
     if (path.includes('prod'))
       return { kind: 'route', name: '/productDetail', args: { skuId: last } };
     if (path.includes('/mitra-page')) return { kind: 'shell', startTab: 3, accountTab: 1 };
-    if (path.includes('mitra')) return { kind: 'storeMitraInvitation', code: text(last) };
+    // The invitation's word is a path segment of its own ("/mitra/CODE"), never part of a word.
+    if (segments.includes('mitra') && last !== 'mitra') {
+      return { kind: 'storeMitraInvitation', code: text(last) };
+    }
     if (path.includes('transaction')) return { kind: 'shell', startTab: 1, mitraTab: int(slot(5)) };
     if (path.includes('login')) return { kind: 'shell', startTab: 3 };
     if (path.includes('/category')) {

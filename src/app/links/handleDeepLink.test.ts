@@ -109,7 +109,7 @@ describe('incoming links of a company host', () => {
   });
 });
 
-describe('links of any other origin', () => {
+describe('links the app does not act on', () => {
   it.each([
     'https://evil.example/promo/prod/12',
     'https://evil.example/u/mitra/ABC',
@@ -117,6 +117,12 @@ describe('links of any other origin', () => {
     'http://l.example/promo/prod/12',
     'http://l.example/u/mitra/ABC',
     `http://l.example${CATEGORY}`,
+    'https://user@l.example/u/mitra/ABC',
+    'https://user:pw@l.example/promo/prod/12',
+    'https://l.example:8443/u/mitra/ABC',
+    `https://l.example:8443${CATEGORY}`,
+    // The invitation word inside another word is no invitation.
+    'https://l.example/artikel/admitrance',
   ])('%s does nothing', (link) => {
     handleDeepLink(link);
     expect(pushNamed).not.toHaveBeenCalled();

@@ -1,4 +1,4 @@
-import { isAllowedPage } from '@/browse';
+import { decideNavigation, isAllowedPage } from '@/browse';
 import { AppConfig, readSettings, setAppConfig } from '@/core/AppConfig';
 import { isPaylaterPage } from '@/partners';
 
@@ -29,6 +29,7 @@ describe('the own web origin in every page rule', () => {
 
   const rules: [string, (url: string) => boolean][] = [
     ['the web forms', (url) => isAllowedPage(url)],
+    ['a navigation inside a web form', (url) => decideNavigation(url) === 'load'],
     ['the paylater page', (url) => isPaylaterPage(url)],
     [
       'the finance banner token',
@@ -51,6 +52,13 @@ describe('the own web origin in every page rule', () => {
     expect(allows('http://192.168.1.5:8080/forms/kasvia')).toBe(false);
     expect(allows('http://127.0.0.1:9090/forms/kasvia')).toBe(false);
     expect(allows('https://forms.belaro.example.evil.test/kasvia')).toBe(false);
+  });
+
+  it.each(rules)('%s: no user info and no other port', (_r, allows) => {
+    expect(allows('https://user@forms.belaro.example/kasvia')).toBe(false);
+    expect(allows('https://user:pw@forms.belaro.example/kasvia')).toBe(false);
+    expect(allows('https://forms.belaro.example:8443/kasvia')).toBe(false);
+    expect(allows('http://user@127.0.0.1:8080/forms/kasvia')).toBe(false);
   });
 
   it('takes an incoming link of the own origin and ignores one of another http host', () => {

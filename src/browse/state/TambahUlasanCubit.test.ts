@@ -5,12 +5,14 @@ import { answering, bodyOf, logIn, recordedSandbox } from '@/test';
 import { TambahUlasanCubit, type PhotoCompressor, type ReviewedOrder } from './TambahUlasanCubit';
 
 const PRODUCT = 4503599627371002;
+// Budi's completed order: both lines wait for their review.
+const ORDER_ID = 4503599627380001;
 const order: ReviewedOrder = {
-  invoiceNo: 'INV/2026/0001',
-  customerName: 'Siti Rahayu',
+  invoiceNo: 'INV/20260210/BLR/0001',
+  customerName: 'Budi Santoso',
   listItem: [
-    { productId: PRODUCT, orderId: 900, listAttribute: [{ value: 'Merah' }, { value: 'XL' }] },
-    { productId: 4503599627371003, orderId: 900, listAttribute: [] },
+    { productId: PRODUCT, orderId: ORDER_ID, listAttribute: [{ value: 'Merah' }, { value: 'XL' }] },
+    { productId: 4503599627371004, orderId: ORDER_ID, listAttribute: [] },
   ],
 };
 
@@ -94,7 +96,7 @@ describe('TambahUlasanCubit', () => {
 
   it('sends the review with its keys in order and the photos under their picked names', async () => {
     const http = recordedSandbox();
-    logIn(1002);
+    logIn(1001);
     const files = new MemoryFiles();
     files.put('file:///cache/pass1.jpg', 'QUJD');
     installPorts({ files });
@@ -121,9 +123,9 @@ describe('TambahUlasanCubit', () => {
       'listImages',
     ]);
     expect(body).toMatchObject({
-      customerid: 1002,
+      customerid: 1001,
       productid: PRODUCT,
-      orderId: 900,
+      orderId: ORDER_ID,
       rating: 4,
       review: 'Barang bagus',
       reviewTime: '',
@@ -142,7 +144,7 @@ describe('TambahUlasanCubit', () => {
 
   it('sends "hideName" false once the name is to be shown', async () => {
     const http = recordedSandbox();
-    logIn(1002);
+    logIn(1001);
     const cubit = filled();
     cubit.onChangeHidenName(true);
     await cubit.putUlasan();
@@ -151,7 +153,7 @@ describe('TambahUlasanCubit', () => {
 
   it('reports a refusal and keeps everything entered', async () => {
     answering({ errorCode: 20401, errorMsg: 'Ulasan tidak dapat disimpan', result: null });
-    logIn(1002);
+    logIn(1001);
     const cubit = filled();
     cubit.onChangeHidenName(true);
     const states: FormStatus[] = [];

@@ -155,6 +155,6 @@ describe('CheckoutV2Bloc reads for the instalment pages', () => {
   it("hands back the daily limit of an agent's buyer as the reply came", async () => {
     logIn(1002);
     const bloc = new CheckoutV2Bloc();
-    await expect(bloc.limitCustomer(1001)).resolves.toMatchObject({ errorCode: 0, result: false });
+    await expect(bloc.limitCustomer(1003)).resolves.toMatchObject({ errorCode: 0, result: false });
   });
 });

@@ -54,6 +54,19 @@ export class GeneralUtil {
     return platform.preferences.getString('accessToken') ?? '';
   }
 
+  /** Whether a text holds the session's access token, as written or percent-encoded. */
+  carriesAccessToken(text: string): boolean {
+    const token = this.getAccessToken();
+    if (token === '') return false;
+    let decoded = text;
+    try {
+      decoded = decodeURIComponent(text.replace(/\+/g, ' '));
+    } catch {
+      // A text that is not percent-encoded is compared as it is.
+    }
+    return [text, decoded].some((t) => t.includes(token) || t.includes(encodeURIComponent(token)));
+  }
+
   /** 0 without a token; otherwise the stored id (null when it was never written). */
   getCustomerID(): number | null {
     if (platform.preferences.getString('accessToken') == null) return 0;

@@ -9,6 +9,8 @@ describe('isPaylaterPage', () => {
     { url: 'http://paylater.tunaio.example/confirm/7001', ok: false },
     { url: 'https://paylater.tunaio.example.evil.test/confirm', ok: false },
     { url: 'https://evil.test/?next=https://paylater.tunaio.example', ok: false },
+    { url: 'https://user@paylater.tunaio.example/confirm/7001', ok: false },
+    { url: 'https://paylater.tunaio.example:8443/confirm/7001', ok: false },
     { url: 'javascript:alert(1)', ok: false },
     { url: '', ok: false },
     { url: null, ok: false },

@@ -6,6 +6,7 @@ import {
   Global,
   LoadFailure,
   messageOf,
+  RequestFailure,
   unwrap,
 } from '@/core/model';
 import { bearerHeaders, networkUtil, URLUtil } from '@/core/network';
@@ -21,6 +22,28 @@ import {
 /** The order the paylater pays: its JSON form. */
 export interface TunaioPayable {
   toJson(): object;
+}
+
+/** An envelope with its errorCode; anything else is a failed request. */
+function envelopeOf(json: unknown): Global & { readonly errorCode: number } {
+  let reply: Global;
+  try {
+    reply = Global.fromJson(json);
+  } catch {
+    throw new RequestFailure();
+  }
+  if (reply.errorCode == null) throw new RequestFailure();
+  return reply as Global & { readonly errorCode: number };
+}
+
+/** The partner's transaction of a success: its page must be there; anything else fails. */
+function transaksiOf(raw: unknown): TunaioTransaksi {
+  if (raw === null || typeof raw !== 'object' || Array.isArray(raw)) throw new RequestFailure();
+  const row = raw as Record<string, unknown>;
+  const id = row.transactionId;
+  if (typeof row.url !== 'string' || row.url === '') throw new RequestFailure();
+  if (id != null && !Number.isSafeInteger(id)) throw new RequestFailure();
+  return { transactionId: (id as number | null | undefined) ?? null, url: row.url };
 }
 
 /** What a code submission came to: the partner took the code, or the text to show. */
@@ -95,7 +118,8 @@ export class TunaioBloc {
 
   /**
    * Opens the partner's transaction for the held order and chosen tenor; `device` is the build's
-   * "Android" or "Ios". Refusals come back as the envelope; a failed request rejects.
+   * "Android" or "Ios". Refusals come back as the envelope; a failed request, or a reply that is
+   * no envelope or a success without the partner's page, rejects with a RequestFailure.
    */
   async transaksi(device: string | null = null): Promise<TunaioTransaksiModel> {
     const orderGroup = { ...(this.latestCr?.toJson() ?? {}), device: device ?? 'Android' };
@@ -103,30 +127,30 @@ export class TunaioBloc {
       headers: bearerHeaders(),
       body: JSON.stringify({ tenor: this.tenor.getValue(), orderGroup }),
     });
-    const reply = Global.fromJson(json);
-    let result: TunaioTransaksi | null = null;
-    const raw = reply.result;
-    if (reply.errorCode === 0 && raw != null && typeof raw === 'object') {
-      const row = raw as Record<string, unknown>;
-      result = {
-        transactionId: typeof row.transactionId === 'number' ? row.transactionId : null,
-        url: typeof row.url === 'string' ? row.url : null,
+    const reply = envelopeOf(json);
+    if (reply.errorCode !== 0) {
+      return {
+        errorCode: reply.errorCode,
+        errorMsg: reply.errorMsg ?? FAILED_TO_LOAD,
+        result: null,
       };
     }
-    return { errorCode: reply.errorCode ?? -1, errorMsg: reply.errorMsg ?? '', result };
+    return { errorCode: 0, errorMsg: reply.errorMsg ?? '', result: transaksiOf(reply.result) };
   }
 
-  /** A new partner code to the stored phone; the envelope whatever its errorCode. */
+  /**
+   * A new partner code to the stored phone; the envelope whatever its errorCode. A failed request
+   * or a reply that is no envelope rejects with a RequestFailure.
+   */
   async requestOTP(): Promise<Global> {
     const phone = platform.preferences.getString('phone') ?? '';
     const json = await networkUtil.post(this.urls.getRequestOTPTunaio(phone), {
       headers: bearerHeaders(),
     });
-    try {
-      return Global.fromJson(json);
-    } catch {
-      throw new Error(FAILED_TO_LOAD);
-    }
+    const reply = envelopeOf(json);
+    return reply.errorCode === 0 || reply.errorMsg != null
+      ? reply
+      : new Global(reply.errorCode, FAILED_TO_LOAD, reply.result);
   }
 
   /** Returns at once; the outcome follows on `otpOutcome`. */
@@ -140,12 +164,13 @@ export class TunaioBloc {
         headers: bearerHeaders(),
         body: JSON.stringify({ otp: this.latestOtp }),
       });
-      const reply = Global.fromJson(json);
-      if (!reply.isSuccess) throw new CodedException(reply.errorCode ?? -1, reply.errorMsg ?? '');
+      const reply = envelopeOf(json);
+      if (!reply.isSuccess) {
+        throw new CodedException(reply.errorCode, reply.errorMsg ?? FAILED_TO_LOAD);
+      }
       return { accepted: true };
     } catch (error) {
-      const message = error instanceof TypeError ? FAILED_TO_LOAD : messageOf(error);
-      return { accepted: false, message: message.replaceAll('Exception: ', '') };
+      return { accepted: false, message: messageOf(error).replaceAll('Exception: ', '') };
     }
   }
 }

@@ -27,6 +27,8 @@ describe('the card page rules on the own web origin', () => {
     ['another http host', 'http://192.168.1.5:8080/kartu/bayar', false],
     ['another port', 'http://127.0.0.1:9090/kartu/bayar', false],
     ['a host containing the allowed one', 'https://kartu.belaro.example.evil.test/', false],
+    ['the card company page with a user name', 'https://u@kartu.belaro.example/bayar', false],
+    ['the card company page on another port', 'https://kartu.belaro.example:8443/bayar', false],
   ])('loads %s: %s', (_case, url, loads) => {
     expect(isCardPage(url)).toBe(loads);
   });

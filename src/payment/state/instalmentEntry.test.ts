@@ -218,9 +218,10 @@ describe('instalment without a card', () => {
 });
 
 describe('sharia gold orders', () => {
-  // Ten per cent of the price is the sandbox's minimum gold down payment.
+  // Ten per cent of the price is the sandbox's minimum gold down payment. Siti orders it for
+  // Rudi, her verified buyer.
   const goldOrder = () =>
-    orderOf([[{ productId: GOLD, weight: 5 }]], { grandTotalCredit: 12_500_000 });
+    orderOf([[{ productId: GOLD, weight: 5 }]], { grandTotalCredit: 12_500_000, customerId: 1003 });
 
   it('takes the minimum down payment and opens the registration page', async () => {
     logIn(1002);

@@ -10,7 +10,7 @@ import {
   type MemoryWebView,
   type RecordingAttribution,
 } from '@/platform';
-import { advance, emitted, renderWithApp } from '@/test';
+import { advance, declareSecret, emitted, renderWithApp } from '@/test';
 
 import { browseRoutes, categoryContentTitle } from '../../routes';
 import { CategoryContent } from './CategoryContent';
@@ -59,6 +59,8 @@ describe('web form rules', () => {
     ['http://forms.belaro.example/step2', 'outside'],
     ['https://evil.example/', 'outside'],
     ['https://forms.belaro.example.evil.example/', 'outside'],
+    ['https://user@forms.belaro.example/step2', 'outside'],
+    ['https://forms.belaro.example:8443/step2', 'outside'],
     ['tel:+62211500', 'outside'],
     ['mailto:cs@belaro.example', 'outside'],
     ['whatsapp://send?phone=62811', 'outside'],
@@ -169,6 +171,41 @@ describe('CategoryContent', () => {
     fireEvent.press(screen.getByTestId('browse.webForm.openOutside'));
     await advance(0);
     expect(outside()).toEqual(['https://evil.example/form']);
+  });
+
+  describe('with a session', () => {
+    const TOKEN = 'tok-session-77';
+    beforeEach(() => {
+      declareSecret(TOKEN);
+      platform.preferences.setString('accessToken', TOKEN);
+    });
+
+    it.each([
+      ['the token as written', `https://forms.belaro.example&device=apps&auth=${TOKEN}`],
+      ['the token in the query', `https://evil.example/form?device=apps&auth=${TOKEN}`],
+      ['the token percent-encoded', `https://evil.example/f?a=${encodeURIComponent(TOKEN)}`],
+    ])('offers no browser for an address carrying %s', async (_case, url) => {
+      await openForm(url, 'KASVIA');
+      expect(webView().shown).toBeNull();
+      expect(screen.getByTestId('browse.webForm.blocked')).toBeTruthy();
+      expect(screen.queryByTestId('browse.webForm.openOutside')).toBeNull();
+      expect(outside()).toEqual([]);
+    });
+
+    it('keeps a form page that sends the token elsewhere out of the browser', async () => {
+      await openForm();
+      expect(webView().shown!.navigate(`https://evil.example/?auth=${TOKEN}`)).toBe(false);
+      expect(webView().shown!.navigate('https://evil.example/plain')).toBe(false);
+      await advance(0);
+      expect(outside()).toEqual(['https://evil.example/plain']);
+    });
+
+    it('still offers the browser for an outside address without it', async () => {
+      await openForm('https://evil.example/form', 'KASVIA');
+      fireEvent.press(screen.getByTestId('browse.webForm.openOutside'));
+      await advance(0);
+      expect(outside()).toEqual(['https://evil.example/form']);
+    });
   });
 
   it('shows the address as the title when the title is empty', async () => {

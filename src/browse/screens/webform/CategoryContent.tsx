@@ -5,6 +5,7 @@ import { MITRA_TAB_VAZOZ, mitraMenuBloc } from '@/agent-dashboard';
 import { appConfig } from '@/core/AppConfig';
 import { AdjustEventBuilder } from '@/core/measure';
 import { bottomNavBloc, navigation } from '@/core/navigation';
+import { generalUtil } from '@/core/session/GeneralUtil';
 import { platform } from '@/platform';
 import { Colors, DesignUtil, Palette, argbToCss } from '@/ui/style';
 import { BlueButton, SimpleBackAppBar } from '@/ui/widgets';
@@ -24,8 +25,15 @@ export interface CategoryContentProps {
 
 const PROFILE_TAB = 3;
 
-/** Sends a handed-out address to the system; an address nothing can open is dropped. */
+/**
+ * Sends a handed-out address to the system; an address nothing can open is dropped, and so is
+ * one that carries the access token (the system browser is no place for it).
+ */
 export function openOutside(url: string): void {
+  if (generalUtil.carriesAccessToken(url)) {
+    console.debug('[webform] an address carrying the session was kept in the app');
+    return;
+  }
   platform.outsideLinks.open(url).catch(() => undefined);
 }
 
@@ -108,7 +116,7 @@ export function CategoryContent({ url = '', title = '' }: CategoryContentProps) 
 
 /** An address outside the company's hosts is not shown in the app; a web one may open outside. */
 export function NotInApp({ url }: { url: string }) {
-  const web = /^https?:\/\//i.test(url);
+  const web = /^https?:\/\//i.test(url) && !generalUtil.carriesAccessToken(url);
   return (
     <View testID="browse.webForm.blocked" style={styles.blocked}>
       <Text style={DesignUtil.textSans(14, Palette.secondary)}>
