@@ -100,7 +100,11 @@ describe('opening the product page', () => {
     const visit = (platform.engagement as RecordingEngagement).calls.find(
       (c) => c.method === 'tagEvent' && c.args[0] === 'product_detail_page_view',
     );
-    expect(visit?.args[1]).toMatchObject({ product_id: '812', currency: 'IDR' });
+    expect(visit?.args[1]).toMatchObject({
+      product_id: '812',
+      taxonomy: [expect.any(String)],
+      currency: 'IDR',
+    });
     const vouchers = http.requests.find((r) => r.url.includes('/voucher/listbyproduct/visible'));
     expect(JSON.parse(vouchers!.body!)).toMatchObject({ listProductId: [812] });
   });
