@@ -161,6 +161,10 @@ describe('the frame', () => {
       'Smart TV LED 43 Inci',
     );
     expect(screen.getByTestId('catalogue.product.stockNotice')).toBeTruthy();
+    // The top bar's back arrow is the only one over the pictures.
+    expect(screen.getAllByRole('button', { name: 'Kembali' })).toEqual([
+      screen.getByTestId('catalogue.product.topBar.back'),
+    ]);
   });
 
   it('shows a seller on holiday as a band and offers no action', async () => {
