@@ -51,13 +51,13 @@ function ZoomablePicture({
       <ZoomableView
         testID={`catalogue.imageDetail.page.${index}`}
         limits={limits}
-        label={`Gambar produk ${index + 1}`}
         onZoomedChange={onZoomed}
       >
         <Image
           source={picture}
           style={{ width, height }}
           contentFit="contain"
+          accessibilityLabel={`Gambar produk ${index + 1}`}
           onLoad={(e: ImageLoadEventData) =>
             setSize({ width: e.source.width, height: e.source.height })
           }

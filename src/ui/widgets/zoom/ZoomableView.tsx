@@ -13,8 +13,6 @@ export interface ZoomableViewProps {
   /** The scale a double tap zooms to. */
   doubleTapScale?: number;
   testID?: string;
-  /** The name of the content, a picture to assistive technology. */
-  label?: string;
   /** Tells the caller whether the content is zoomed, e.g. to stop a pager swiping. */
   onZoomedChange?: (zoomed: boolean) => void;
   children: ReactNode;
@@ -29,7 +27,6 @@ export function ZoomableView({
   limits,
   doubleTapScale = 2,
   testID,
-  label,
   onZoomedChange,
   children,
 }: ZoomableViewProps) {
@@ -57,10 +54,8 @@ export function ZoomableView({
       ref={node}
       testID={testID}
       onLayout={onLayout}
+      // Focusable in the browser for the zoom keys.
       focusable={isWeb}
-      accessible
-      aria-label={label}
-      role="img"
       style={[
         { flex: 1, overflow: 'hidden' },
         // The browser keeps a sideways swipe for the pager only while nothing is zoomed.
