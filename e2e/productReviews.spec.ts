@@ -87,6 +87,17 @@ test.describe('the product page', () => {
     await expect(photos.first()).toHaveAccessibleName(/^Foto ulasan 1 dari \d+$/);
     await expect(page.getByTestId('browse.review').first()).toBeVisible();
     await expectAccessible(page);
+
+    // And at the bottom of the page.
+    const scroll = page.getByTestId('catalogue.product.scroll');
+    await scroll.hover();
+    await expect(async () => {
+      await page.mouse.wheel(0, 3000);
+      expect(
+        await scroll.evaluate((el) => el.scrollTop + el.clientHeight >= el.scrollHeight - 2),
+      ).toBe(true);
+    }).toPass({ timeout: 10_000 });
+    await expectAccessible(page);
   });
 });
 
