@@ -5,6 +5,7 @@ import { Review } from '../model/Review';
 import { ProductUlasanCubit } from './ProductUlasanCubit';
 
 const PRODUCT = 4503599627371002;
+const WITH_PHOTOS = 1;
 const summary = (productId = PRODUCT) => new Review({ productId, totalReview: 7 });
 const paths = (http: { requests: { url: string }[] }) =>
   http.requests.map((r) => r.url.replace(/^.*\/backend/, ''));
@@ -80,6 +81,69 @@ describe('ProductUlasanCubit', () => {
     expect(http.requests).toHaveLength(2);
     expect(cubit.state.page).toBe(2);
     expect(names(cubit)).toHaveLength(6);
+  });
+
+  describe('a chip chosen after paging', () => {
+    const THREE_STARS = 4;
+    const ratings = (cubit: ProductUlasanCubit) => cubit.state.ulasanList.map((r) => r.rating);
+    async function paged() {
+      recordedSandbox();
+      const cubit = await opened();
+      await cubit.fetchUlasan({ isLoadMore: true });
+      await cubit.fetchUlasan({ isLoadMore: true });
+      expect(names(cubit)).toHaveLength(7);
+      return cubit;
+    }
+
+    it('publishes its own first page; no load-more runs before it has arrived', async () => {
+      const cubit = await paged();
+      const { http, release } = heldSandbox();
+
+      const chosen = cubit.onChangeFilter(THREE_STARS);
+      // The emptied list reaches the end of the page, which asks for more.
+      await cubit.fetchUlasan({ isLoadMore: true });
+      release(0);
+      release(1);
+      await chosen;
+
+      expect(paths(http).map((p) => /rate=\w+&page=\d+/.exec(p)?.[0])).toEqual([
+        'rate=3&page=1',
+        'rate=3&page=1',
+      ]);
+      expect(ratings(cubit).length).toBeGreaterThan(0);
+      expect(ratings(cubit).every((r) => r === 3)).toBe(true);
+      expect(cubit.state).toMatchObject({ page: 1, isLoadMore: false });
+    });
+
+    it('drops a load-more of the previous chip that was still running', async () => {
+      const cubit = await paged();
+      const { http, release } = heldSandbox();
+
+      const stale = cubit.fetchUlasan({ isLoadMore: true });
+      const chosen = cubit.onChangeFilter(WITH_PHOTOS);
+      for (let i = 0; i < 4; i++) release(i);
+      await Promise.all([stale, chosen]);
+
+      expect(names(cubit)).toEqual(['Siti Rahayu', 'Dewi Lestari', 'Rina Wulandari']);
+      expect(cubit.state).toMatchObject({ page: 1, state: FormStatus.submissionSuccess });
+      // The next page is the new chip's second one.
+      release(4);
+      release(5);
+      await cubit.fetchUlasan({ isLoadMore: true });
+      expect(paths(http).at(-2)).toContain('rate=all&page=2&latest=false&hasImage=true');
+    });
+
+    it('adds no page to the lists a failed first page left', async () => {
+      const cubit = await paged();
+      answering({ errorCode: 500, errorMsg: 'Server sibuk', result: null });
+
+      await cubit.onChangeFilter(THREE_STARS);
+      const http = recordedSandbox();
+      await cubit.fetchUlasan({ isLoadMore: true });
+
+      expect(cubit.state).toMatchObject({ state: FormStatus.submissionFailure, page: null });
+      expect(http.requests).toEqual([]);
+    });
   });
 
   it('keeps the shown reviews and the page on a failed load-more', async () => {

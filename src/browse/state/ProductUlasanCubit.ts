@@ -36,6 +36,23 @@ export const initialProductUlasanState: ProductUlasanState = {
   isEnd: false,
 };
 
+/**
+ * The review count the pages show: the summary's, unless the full list ("Semua") came back
+ * empty, which the page then says, so the count never contradicts it.
+ */
+export function shownReviewCount(state: ProductUlasanState): number {
+  const listedNone =
+    state.selectedFilter === 0 &&
+    state.state === FormStatus.submissionSuccess &&
+    state.ulasanList.length === 0;
+  return listedNone ? 0 : (state.review?.totalReview ?? 0);
+}
+
+/** The first page of the chosen chip failed: its lists are not the chip's to show. */
+export function firstPageFailed(state: ProductUlasanState): boolean {
+  return state.state === FormStatus.submissionFailure && state.isLoadMore !== true;
+}
+
 /** The review source of the holder; the REST client serves as one. */
 export type UlasanSource = Pick<UlasanApi, 'fetchProductUlasan' | 'fetchProductImageUlasan'>;
 
@@ -45,7 +62,8 @@ export type UlasanSource = Pick<UlasanApi, 'fetchProductUlasan' | 'fetchProductI
  */
 export class ProductUlasanCubit extends Cubit<ProductUlasanState> {
   private readonly replies = latestReply();
-  private loadingMore = false;
+  /** The kind of load whose reply is awaited: a first page, a further one, or none. */
+  private pending: 'first' | 'more' | null = null;
 
   constructor(private readonly api: UlasanSource = new UlasanApi()) {
     super(initialProductUlasanState);
@@ -54,7 +72,10 @@ export class ProductUlasanCubit extends Cubit<ProductUlasanState> {
   /** Shows `review`'s product; another product's lists are dropped so they never show. */
   init(review: Review): void {
     const same = this.state.review?.productId === review.productId;
-    if (!same) this.replies.cancel();
+    if (!same) {
+      this.replies.cancel();
+      this.pending = null;
+    }
     this.emit(
       same
         ? { ...this.state, review }
@@ -73,15 +94,18 @@ export class ProductUlasanCubit extends Cubit<ProductUlasanState> {
   }
 
   /**
-   * Loads the first page, or with `isLoadMore` the page after the last one that arrived. Only
-   * one load-more runs at a time, none after an empty page; a first load overtakes them all.
+   * Loads the first page, or with `isLoadMore` the page after the last one that arrived. A
+   * first load overtakes any load still running and always publishes its own list; a
+   * load-more waits for nothing: it is dropped while another load runs or after an empty page.
    */
   async fetchUlasan({ isLoadMore = false }: { isLoadMore?: boolean } = {}): Promise<void> {
-    if (isLoadMore && (this.loadingMore || this.state.isEnd || this.state.page == null)) return;
+    if (isLoadMore && (this.pending != null || this.state.isEnd || this.state.page == null)) {
+      return;
+    }
     const productId = this.state.review?.productId;
     const ticket = this.replies.take();
+    this.pending = isLoadMore ? 'more' : 'first';
     const page = isLoadMore ? (this.state.page ?? 0) + 1 : 1;
-    if (isLoadMore) this.loadingMore = true;
     this.emit({
       ...this.state,
       isLoadMore,
@@ -105,9 +129,15 @@ export class ProductUlasanCubit extends Cubit<ProductUlasanState> {
       });
     } catch (error) {
       if (!ticket.isCurrent()) return;
-      this.emit({ ...this.state, state: FormStatus.submissionFailure, erroMsg: messageOf(error) });
+      this.emit({
+        ...this.state,
+        state: FormStatus.submissionFailure,
+        erroMsg: messageOf(error),
+        // The lists may be another chip's: no further page is added to them.
+        ...(isLoadMore ? {} : { page: null }),
+      });
     } finally {
-      if (isLoadMore) this.loadingMore = false;
+      if (ticket.isCurrent()) this.pending = null;
     }
   }
 

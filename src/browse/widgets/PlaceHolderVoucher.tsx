@@ -34,7 +34,8 @@ export function PlaceHolderVoucher({ title, code, onUse }: PlaceHolderVoucherPro
           style={styles.button}
           onPress={() => (onUse ? onUse(code) : void copyVoucherCode(code))}
         >
-          <Text style={DesignUtil.textSans(12, Colors.white, FontWeight.w700)}>{label}</Text>
+          {/* Dark on the orange button: white on it cannot be read (2:1). */}
+          <Text style={DesignUtil.textSans(12, Palette.title, FontWeight.w700)}>{label}</Text>
         </Pressable>
       </View>
     </View>

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { press, recordedSandbox, renderWithApp } from '@/test';
+import { answering, press, recordedSandbox, renderWithApp } from '@/test';
 
 import { Review } from '../model/Review';
 import { SemuaUlasanPage } from '../screens/ulasan/SemuaUlasanPage';
@@ -32,7 +32,12 @@ describe('ProductUlasanPage', () => {
     recordedSandbox();
     await renderWithApp(<ProductUlasanPage review={summary(7)} cubit={new ProductUlasanCubit()} />);
 
-    expect(await screen.findAllByTestId('browse.reviews.photo')).toHaveLength(3);
+    const strip = await screen.findAllByTestId('browse.reviews.photo');
+    expect(strip.map((p) => p.props.accessibilityLabel)).toEqual([
+      'Foto ulasan 1 dari 6',
+      'Foto ulasan 2 dari 6',
+      'Foto ulasan 3 dari 6',
+    ]);
     expect(screen.getByTestId('browse.reviews.allPhotos')).toHaveTextContent('Lihat\nSemuanya');
     expect(screen.getByText(/^Foto dari Pembeli \(\d+\)$/)).toBeOnTheScreen();
   });
@@ -58,14 +63,51 @@ describe('SemuaUlasanPage', () => {
     );
   });
 
-  it('says there are no reviews after a failed first load', async () => {
-    recordedSandbox().respondWith(() => ({ status: 500, headers: {}, body: '' }));
+  it('says a failed first load failed, not that there are no reviews, and loads again', async () => {
+    const http = recordedSandbox();
+    http.respondWith(() => ({ status: 500, headers: {}, body: '' }));
     const cubit = new ProductUlasanCubit();
     cubit.init(summary(7));
     await act(async () => cubit.fetchUlasan());
     await renderWithApp(<SemuaUlasanPage cubit={cubit} />);
 
+    expect(screen.getByTestId('browse.allReviews.footer')).toHaveTextContent('Gagal Memuat Data');
+    expect(screen.getByText('7 Ulasan')).toBeOnTheScreen();
+
+    recordedSandbox();
+    await press('browse.allReviews.retry');
+    expect(screen.getAllByTestId('browse.review')).toHaveLength(3);
+  });
+
+  it('counts no reviews when the full list comes back empty', async () => {
+    answering({ errorCode: 0, errorMsg: '', result: [] });
+    const cubit = new ProductUlasanCubit();
+    cubit.init(summary(38));
+    await act(async () => cubit.fetchUlasan());
+    await renderWithApp(<SemuaUlasanPage cubit={cubit} />);
+
     expect(screen.getByTestId('browse.allReviews.footer')).toHaveTextContent('Belum Ada Ulasan');
+    expect(screen.getByText('0 Ulasan')).toBeOnTheScreen();
+    expect(screen.queryByText('38 Ulasan')).toBeNull();
+  });
+
+  it('offers the chips as one choice, the chosen one checked', async () => {
+    recordedSandbox();
+    const cubit = new ProductUlasanCubit();
+    cubit.init(summary(7));
+    await act(async () => cubit.fetchUlasan());
+    await renderWithApp(<SemuaUlasanPage cubit={cubit} />);
+    const checked = () =>
+      screen.getAllByRole('radio').map((c) => c.props.accessibilityState?.checked === true);
+
+    expect(screen.getAllByRole('radio').map((c) => c.props.testID)).toEqual(
+      [0, 1, 2, 3, 4, 5, 6].map((i) => `browse.allReviews.chip.${i}`),
+    );
+    expect(checked()).toEqual([true, false, false, false, false, false, false]);
+    await press('browse.allReviews.chip.4');
+    expect(checked()).toEqual([false, false, false, false, true, false, false]);
+    expect(screen.getByRole('radio', { name: '3' })).toBeChecked();
+    expect(cubit.state.ulasanList.every((r) => r.rating === 3)).toBe(true);
   });
 });
 

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { FormStatus, useCubit } from '@/core/bloc';
@@ -7,8 +7,12 @@ import { DesignUtil, Palette, argbToCss } from '@/ui/style';
 
 import type { Review } from '../model/Review';
 import { FotoUlasanPage, PreviewFotoUlusanPage, SemuaUlasanPage } from './ulasanPagesOnDemand';
-import { productUlasanCubit, type ProductUlasanCubit } from '../state/ProductUlasanCubit';
-import { PhotoTile, ReviewStars, ReviewWidget, realText } from './ReviewWidget';
+import {
+  productUlasanCubit,
+  shownReviewCount,
+  type ProductUlasanCubit,
+} from '../state/ProductUlasanCubit';
+import { PhotoTile, ReviewStars, ReviewWidget, photoLabel, realText } from './ReviewWidget';
 
 /** The review section of the product page: average, buyers' photos and three reviews. */
 export function ProductUlasanPage({
@@ -19,9 +23,14 @@ export function ProductUlasanPage({
   cubit?: ProductUlasanCubit;
 }) {
   const state = useCubit(cubit);
+  const loadedFor = useRef<{ cubit: ProductUlasanCubit; productId: number | null } | null>(null);
 
+  // A new summary of the same product only replaces the held one: one load per product.
   useEffect(() => {
     cubit.init(review);
+    const last = loadedFor.current;
+    if (last?.cubit === cubit && last.productId === review.productId) return;
+    loadedFor.current = { cubit, productId: review.productId };
     void cubit.fetchUlasan();
   }, [cubit, review]);
 
@@ -30,7 +39,10 @@ export function ProductUlasanPage({
       <ActivityIndicator testID="browse.reviews.loading" color={argbToCss(Palette.primaryBlue)} />
     );
   }
-  const total = review.totalReview ?? 0;
+  const total =
+    state.review?.productId === review.productId
+      ? shownReviewCount(state)
+      : (review.totalReview ?? 0);
   const average = review.averageRate ?? 0;
   const photos = state.ulasanImgeList;
   return (
@@ -50,6 +62,7 @@ export function ProductUlasanPage({
             testID="browse.reviews.photo"
             photo={p}
             size={72}
+            label={photoLabel(i, photos.length)}
             onPress={() => void navigation.push(PreviewFotoUlusanPage, { position: i, cubit })}
           />
         ))}

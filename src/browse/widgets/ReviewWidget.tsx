@@ -56,6 +56,11 @@ export function CustomTextWidget({ text, light = false }: { text: string; light?
   );
 }
 
+/** The spoken name of the `index`-th of `count` review photos. */
+export function photoLabel(index: number, count: number): string {
+  return `Foto ulasan ${index + 1} dari ${count}`;
+}
+
 /** A photo thumbnail; `more` darkens it under "Lihat Semuanya". */
 export function PhotoTile({
   photo,
@@ -63,23 +68,28 @@ export function PhotoTile({
   more = false,
   onPress,
   testID,
+  label,
 }: {
   photo: UlasanImageModel;
   size: number;
   more?: boolean;
   onPress: () => void;
   testID?: string;
+  /** The name of a plain thumbnail; the "Lihat Semuanya" tile is named by its text. */
+  label?: string;
 }) {
   return (
     <Pressable
       testID={testID}
       role="button"
+      aria-label={more ? undefined : label}
       onPress={onPress}
       style={{ width: size, height: size }}
     >
       <Image
         source={{ uri: imagePathUrl(photo.imagePath) }}
         style={[styles.tile, { width: size, height: size }]}
+        aria-hidden
       />
       {more ? (
         <View style={[StyleSheet.absoluteFill, styles.veil]}>
@@ -120,7 +130,13 @@ export function ReviewWidget({
         {photos.length > 0 ? (
           <View style={styles.photos}>
             {shown.map((p, i) => (
-              <PhotoTile key={i} photo={p} size={64} onPress={() => onPhoto(i)} />
+              <PhotoTile
+                key={i}
+                photo={p}
+                size={64}
+                label={photoLabel(i, photos.length)}
+                onPress={() => onPhoto(i)}
+              />
             ))}
             {!expanded && photos.length >= 3 ? (
               <PhotoTile

@@ -110,6 +110,27 @@ describe('Cart', () => {
   });
 });
 
+describe('the attribute lists of a line', () => {
+  it.each([
+    ['Cart', (json: object) => Cart.fromJson(json)],
+    ['CartPut', (json: object) => CartPut.fromJson(json)],
+  ])('%s keeps a null entry in its place as an empty record', (_name, read) => {
+    const line = read({
+      listSkuAttributes: [null, {}, { value: 'Hitam' }],
+      listProductAttributes: [{ variant: true }, null],
+    });
+    expect(line.listSkuAttributes).toEqual([
+      new ListSkuAttributes(),
+      new ListSkuAttributes(),
+      new ListSkuAttributes({ value: 'Hitam' }),
+    ]);
+    expect(line.listProductAttributes).toEqual([
+      new ListProductAttributes({ variant: true }),
+      new ListProductAttributes(),
+    ]);
+  });
+});
+
 describe('CartGroup', () => {
   it('reads the seller with its box checked and writes the line list only when it has one', () => {
     const group = CartGroup.fromJson({ vendorId: 501, vendorAlias: 'jaya', city: 'Kota Bandung' });

@@ -72,11 +72,19 @@ export class ListProductAttributes {
   }
 }
 
-/** A list of records, or null when absent; anything but a list fails the read. */
-function listOf<T>(json: unknown, key: string, read: (item: unknown) => T): T[] | null {
+/**
+ * A list of attribute records, or null when absent; anything but a list fails the read. A null
+ * entry stays in its place as an empty record, so the entries keep their positions.
+ */
+export function attributeListOf<T>(
+  json: unknown,
+  key: string,
+  read: (item: unknown) => T,
+  empty: () => T,
+): T[] | null {
   if (json == null) return null;
   if (!Array.isArray(json)) throw new TypeError(`"${key}" is not a list`);
-  return json.filter((item: unknown) => item != null).map(read);
+  return json.map((item: unknown) => (item == null ? empty() : read(item)));
 }
 
 /** The keys of a cart line, in the order the writer emits them. */
@@ -168,11 +176,17 @@ export class Cart {
     const read = readFields(map, CART);
     return new Cart({
       ...read,
-      listSkuAttributes: listOf(map.listSkuAttributes, 'listSkuAttributes', (a) =>
-        ListSkuAttributes.fromJson(a),
+      listSkuAttributes: attributeListOf(
+        map.listSkuAttributes,
+        'listSkuAttributes',
+        (a) => ListSkuAttributes.fromJson(a),
+        () => new ListSkuAttributes(),
       ),
-      listProductAttributes: listOf(map.listProductAttributes, 'listProductAttributes', (a) =>
-        ListProductAttributes.fromJson(a),
+      listProductAttributes: attributeListOf(
+        map.listProductAttributes,
+        'listProductAttributes',
+        (a) => ListProductAttributes.fromJson(a),
+        () => new ListProductAttributes(),
       ),
       // A line the server does not mark is one that can still be bought.
       visible: read.visible ?? true,

@@ -1,6 +1,6 @@
 import { asMap, readFields, writeFields, type FieldsOf, type JsonMap } from '@/core/model/fields';
 
-import { ListProductAttributes, ListSkuAttributes } from './CartGroup';
+import { ListProductAttributes, ListSkuAttributes, attributeListOf } from './CartGroup';
 
 /** The keys of a line the server returns after an add or a change, in writing order. */
 const CART_PUT = {
@@ -53,12 +53,6 @@ const DEFAULTS: Partial<CartPutFields> = {
 
 const KEYS = Object.keys(CART_PUT) as (keyof CartPutFields)[];
 
-function listOf<T>(json: unknown, key: string, read: (item: unknown) => T): T[] | null {
-  if (json == null) return null;
-  if (!Array.isArray(json)) throw new TypeError(`"${key}" is not a list`);
-  return json.filter((item: unknown) => item != null).map(read);
-}
-
 // Declares the fields that the class sets from its table.
 export interface CartPut extends Readonly<CartPutFields> {}
 
@@ -73,11 +67,17 @@ export class CartPut {
     const map = asMap(json, 'cart line');
     return new CartPut({
       ...readFields(map, CART_PUT),
-      listSkuAttributes: listOf(map.listSkuAttributes, 'listSkuAttributes', (a) =>
-        ListSkuAttributes.fromJson(a),
+      listSkuAttributes: attributeListOf(
+        map.listSkuAttributes,
+        'listSkuAttributes',
+        (a) => ListSkuAttributes.fromJson(a),
+        () => new ListSkuAttributes(),
       ),
-      listProductAttributes: listOf(map.listProductAttributes, 'listProductAttributes', (a) =>
-        ListProductAttributes.fromJson(a),
+      listProductAttributes: attributeListOf(
+        map.listProductAttributes,
+        'listProductAttributes',
+        (a) => ListProductAttributes.fromJson(a),
+        () => new ListProductAttributes(),
       ),
     });
   }

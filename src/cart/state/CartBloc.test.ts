@@ -1,4 +1,10 @@
-import { installPorts, platform, RecordingTransport, type RecordingAnalytics } from '@/platform';
+import {
+  installPorts,
+  platform,
+  RecordingTransport,
+  type RecordingAnalytics,
+  type RecordingEngagement,
+} from '@/platform';
 import { declareSecret, logIn } from '@/test';
 
 import { CartApi } from '../api/CartApi';
@@ -151,6 +157,20 @@ describe('CartBloc.addCart', () => {
       {
         method: 'logEvent',
         args: ['add_to_cart', { product_sku: `Smart TV LED 43 Inci(${TV_SKU})` }],
+      },
+    ]);
+    // The engagement service gets the product with its category as a one-element taxonomy.
+    const added = (platform.engagement as RecordingEngagement).calls.filter(
+      (c) => c.method === 'tagEvent' && c.args[0] === 'add_to_cart',
+    );
+    expect(added.map((c) => c.args[1])).toEqual([
+      {
+        product_id: String(TV_SKU),
+        product_name: 'Smart TV LED 43 Inci',
+        taxonomy: ['1001'],
+        image_url: 'x',
+        price: 4139000,
+        currency: 'IDR',
       },
     ]);
   });

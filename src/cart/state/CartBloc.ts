@@ -238,7 +238,7 @@ export class CartBloc {
     platform.engagement.tagEvent(CART_EVENTS.added, {
       product_id: String(skuId),
       product_name: productName,
-      taxonomy: String(categoryId ?? ''),
+      taxonomy: [String(categoryId ?? '')],
       image_url: imageUrl,
       price: price ?? 0,
       currency: 'IDR',

@@ -5,7 +5,7 @@ import { renderWithApp } from '@/test';
 
 import { catalogueRoutes } from '../routes';
 import { ProductDescription, struckPrice } from './description/ProductDescription';
-import { ProductImageDetail, picturesOf } from './imageDetail/ProductImageDetail';
+import { ProductImageDetail, picturesOf, zoomLimitsOf } from './imageDetail/ProductImageDetail';
 
 describe('ProductDescription', () => {
   it('shows the product card and the whole description', async () => {
@@ -60,6 +60,14 @@ describe('ProductImageDetail', () => {
     expect(screen.queryByTestId('catalogue.imageDetail.page.3')).toBeNull();
     fireEvent.press(screen.getByTestId('catalogue.imageDetail.close'));
     expect(pop).toHaveBeenCalled();
+  });
+
+  it.each([
+    ['before the picture is known', null, { min: 0.5, max: 2 }],
+    ['a picture as wide as the screen', { width: 400, height: 400 }, { min: 0.5, max: 4 }],
+    ['a tall picture', { width: 100, height: 800 }, { min: 0.5, max: 8 }],
+  ])('zooms %s out to half and in to twice its covering size', (_case, picture, limits) => {
+    expect(zoomLimitsOf({ width: 400, height: 800 }, picture)).toEqual(limits);
   });
 
   it('keeps only the entries that name a picture', () => {

@@ -67,7 +67,12 @@ export class RecordingEngagement implements Engagement {
   }
 
   tagEvent(name: string, params?: EngagementEventParams): void {
-    this.record('tagEvent', params ? [name, { ...params }] : [name], name);
+    const copy = params
+      ? Object.fromEntries(
+          Object.entries(params).map(([k, v]) => [k, Array.isArray(v) ? [...v] : v]),
+        )
+      : null;
+    this.record('tagEvent', copy ? [name, copy] : [name], name);
   }
 
   visitListingPage(taxonomy: readonly string[]): void {

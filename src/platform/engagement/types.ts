@@ -6,7 +6,8 @@ export interface EngagementIdentifiers {
 
 export type EngagementAttributeValue = string | number | boolean | Date | null;
 
-export type EngagementEventParams = Record<string, string | number | boolean>;
+/** Event parameters; a list goes to the service as an array parameter (a taxonomy, …). */
+export type EngagementEventParams = Record<string, string | number | boolean | readonly string[]>;
 
 export interface EngagementSettings {
   partnerName: string;

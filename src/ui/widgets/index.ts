@@ -45,3 +45,4 @@ export {
   type CodeConfirmationStyles,
   type CodeResend,
 } from './CodeConfirmation';
+export { ZoomableView, type ZoomableViewProps } from './zoom/ZoomableView';

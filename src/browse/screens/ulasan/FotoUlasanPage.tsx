@@ -6,7 +6,7 @@ import { Colors, argbToCss } from '@/ui/style';
 import { SimpleBackAppBar } from '@/ui/widgets';
 
 import { productUlasanCubit, type ProductUlasanCubit } from '../../state/ProductUlasanCubit';
-import { PhotoTile } from '../../widgets/ReviewWidget';
+import { PhotoTile, photoLabel } from '../../widgets/ReviewWidget';
 import { PreviewFotoUlusanPage } from './PreviewFotoUlusanPage';
 
 const GAP = 10;
@@ -35,6 +35,7 @@ export function FotoUlasanPage({ cubit = productUlasanCubit }: { cubit?: Product
             testID="browse.reviewPhotos.photo"
             photo={item}
             size={size}
+            label={photoLabel(index, state.ulasanImgeList.length)}
             onPress={() => void navigation.push(PreviewFotoUlusanPage, { position: index, cubit })}
           />
         )}

@@ -3,6 +3,7 @@ import {
   FlatList,
   Image,
   Pressable,
+  ScrollView,
   StyleSheet,
   Text,
   View,
@@ -16,7 +17,9 @@ import { SimpleBackAppBar } from '@/ui/widgets';
 
 import {
   ULASAN_FILTERS,
+  firstPageFailed,
   productUlasanCubit,
+  shownReviewCount,
   type ProductUlasanCubit,
 } from '../../state/ProductUlasanCubit';
 import { ReviewStars, ReviewWidget, realText } from '../../widgets/ReviewWidget';
@@ -34,8 +37,10 @@ export function SemuaUlasanPage({ cubit = productUlasanCubit }: { cubit?: Produc
   const state = useCubit(cubit);
   const review = state.review;
   const loading = state.state === FormStatus.submissionInProgress;
+  const failed = firstPageFailed(state);
   const average = review?.averageRate ?? 0;
   const picture = pictureOf(review?.image);
+  const shown = failed || (loading && !state.isLoadMore) ? [] : state.ulasanList;
   return (
     <View testID="browse.allReviews" style={styles.page}>
       <SimpleBackAppBar
@@ -44,7 +49,7 @@ export function SemuaUlasanPage({ cubit = productUlasanCubit }: { cubit?: Produc
         testID="browse.allReviews.appBar"
       />
       <FlatList
-        data={state.isLoadMore || !loading ? state.ulasanList : []}
+        data={shown}
         keyExtractor={(_, i) => String(i)}
         onEndReached={() => void cubit.fetchUlasan({ isLoadMore: true })}
         onEndReachedThreshold={0.01}
@@ -64,35 +69,36 @@ export function SemuaUlasanPage({ cubit = productUlasanCubit }: { cubit?: Produc
               </Text>
               <Text style={styles.average}>{realText(average)}</Text>
               <ReviewStars rating={average} size={14} />
-              <Text style={styles.count}>{`${review?.totalReview ?? 0} Ulasan`}</Text>
+              <Text style={styles.count}>{`${shownReviewCount(state)} Ulasan`}</Text>
             </View>
-            <FlatList
-              horizontal
-              data={ULASAN_FILTERS}
-              keyExtractor={(label) => label}
-              contentContainerStyle={styles.chips}
-              renderItem={({ item, index }) => {
-                const on = index === state.selectedFilter;
-                return (
-                  <Pressable
-                    testID={`browse.allReviews.chip.${index}`}
-                    role="button"
-                    aria-selected={on}
-                    style={[styles.chip, on && styles.chipOn]}
-                    onPress={() => void cubit.onChangeFilter(index)}
-                  >
-                    {index >= 2 ? (
-                      <MaterialCommunityIcons
-                        name="star"
-                        size={14}
-                        color={argbToCss(Palette.primaryYellow)}
-                      />
-                    ) : null}
-                    <Text style={on ? styles.chipTextOn : styles.chipText}>{item}</Text>
-                  </Pressable>
-                );
-              }}
-            />
+            <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+              <View role="radiogroup" aria-label="Filter ulasan" style={styles.chips}>
+                {ULASAN_FILTERS.map((label, index) => {
+                  const on = index === state.selectedFilter;
+                  return (
+                    <Pressable
+                      key={label}
+                      testID={`browse.allReviews.chip.${index}`}
+                      role="radio"
+                      aria-checked={on}
+                      style={[styles.chip, on && styles.chipOn]}
+                      onPress={() => void cubit.onChangeFilter(index)}
+                    >
+                      {index >= 2 ? (
+                        <View aria-hidden>
+                          <MaterialCommunityIcons
+                            name="star"
+                            size={14}
+                            color={argbToCss(Palette.primaryYellow)}
+                          />
+                        </View>
+                      ) : null}
+                      <Text style={on ? styles.chipTextOn : styles.chipText}>{label}</Text>
+                    </Pressable>
+                  );
+                })}
+              </View>
+            </ScrollView>
             {loading && !state.isLoadMore ? (
               <ActivityIndicator
                 testID="browse.allReviews.loading"
@@ -112,9 +118,23 @@ export function SemuaUlasanPage({ cubit = productUlasanCubit }: { cubit?: Produc
         ListFooterComponent={
           loading && state.isLoadMore ? (
             <ActivityIndicator color={argbToCss(Palette.primaryBlue)} />
-          ) : (
+          ) : failed ? (
+            <View style={styles.failure}>
+              <Text testID="browse.allReviews.footer" style={styles.footer}>
+                Gagal Memuat Data
+              </Text>
+              <Pressable
+                testID="browse.allReviews.retry"
+                role="button"
+                style={styles.retry}
+                onPress={() => void cubit.fetchUlasan()}
+              >
+                <Text style={styles.retryText}>Coba Lagi</Text>
+              </Pressable>
+            </View>
+          ) : loading ? null : (
             <Text testID="browse.allReviews.footer" style={styles.footer}>
-              {state.ulasanList.length > 0 ? 'Anda telah mencapai batas akhir' : 'Belum Ada Ulasan'}
+              {shown.length > 0 ? 'Anda telah mencapai batas akhir' : 'Belum Ada Ulasan'}
             </Text>
           )
         }
@@ -132,7 +152,7 @@ const styles = StyleSheet.create({
   name: { ...DesignUtil.textOpenSans14(Palette.title, 600), flex: 1 },
   average: DesignUtil.textOpenSans14(Palette.title, 700),
   count: DesignUtil.textOpenSans12(Palette.secondary),
-  chips: { gap: 8, paddingVertical: 8 },
+  chips: { flexDirection: 'row', gap: 8, paddingVertical: 8 },
   chip: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -150,4 +170,7 @@ const styles = StyleSheet.create({
   chipText: DesignUtil.textOpenSans12(Palette.secondary),
   chipTextOn: DesignUtil.textOpenSans12(Colors.white, 600),
   footer: { ...DesignUtil.textOpenSans12(Palette.secondary), textAlign: 'center', marginTop: 12 },
+  failure: { alignItems: 'center' },
+  retry: { minHeight: 44, justifyContent: 'center', paddingHorizontal: 16 },
+  retryText: DesignUtil.textOpenSans14(Palette.primaryBlue, 700),
 });

@@ -1,10 +1,11 @@
-import { Image } from 'expo-image';
-import { useMemo } from 'react';
+import { Image, type ImageLoadEventData } from 'expo-image';
+import { useCallback, useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { navigation } from '@/core/navigation';
 import { MaterialIcons } from '@/ui/icons';
 import { Colors, argbToCss } from '@/ui/style';
+import { ZoomableView } from '@/ui/widgets';
 
 /** The pictures a caller hands over: only entries that name a picture by its address. */
 export function picturesOf(imageList: readonly unknown[] | undefined): { uri: string }[] {
@@ -12,6 +13,58 @@ export function picturesOf(imageList: readonly unknown[] | undefined): { uri: st
     const uri = (entry as { uri?: unknown } | null)?.uri;
     return typeof uri === 'string' && uri !== '' ? [{ uri }] : [];
   });
+}
+
+/**
+ * How far a fitted picture zooms: out to half its fitted size, in to twice the size at which it
+ * covers the screen (known once the picture has loaded).
+ */
+export function zoomLimitsOf(
+  screen: { width: number; height: number },
+  picture: { width: number; height: number } | null,
+): { min: number; max: number } {
+  if (!picture || picture.width <= 0 || picture.height <= 0) return { min: 0.5, max: 2 };
+  const across = screen.width / picture.width;
+  const down = screen.height / picture.height;
+  const cover = Math.max(across, down) / Math.min(across, down);
+  return { min: 0.5, max: 2 * cover };
+}
+
+function ZoomablePicture({
+  picture,
+  index,
+  width,
+  height,
+  onZoomedChange,
+}: {
+  picture: { uri: string };
+  index: number;
+  width: number;
+  height: number;
+  onZoomedChange: (index: number, zoomed: boolean) => void;
+}) {
+  const [size, setSize] = useState<{ width: number; height: number } | null>(null);
+  const limits = useMemo(() => zoomLimitsOf({ width, height }, size), [width, height, size]);
+  const onZoomed = useCallback((z: boolean) => onZoomedChange(index, z), [index, onZoomedChange]);
+  return (
+    <View style={{ width, height }}>
+      <ZoomableView
+        testID={`catalogue.imageDetail.page.${index}`}
+        limits={limits}
+        onZoomedChange={onZoomed}
+      >
+        <Image
+          source={picture}
+          style={{ width, height }}
+          contentFit="contain"
+          accessibilityLabel={`Gambar produk ${index + 1}`}
+          onLoad={(e: ImageLoadEventData) =>
+            setSize({ width: e.source.width, height: e.source.height })
+          }
+        />
+      </ZoomableView>
+    </View>
+  );
 }
 
 export interface ProductImageDetailProps {
@@ -22,32 +75,35 @@ export interface ProductImageDetailProps {
 export function ProductImageDetail({ imageList }: ProductImageDetailProps) {
   const { width, height } = useWindowDimensions();
   const pictures = useMemo(() => picturesOf(imageList), [imageList]);
+  const [zoomed, setZoomed] = useState<ReadonlySet<number>>(new Set());
+  const onZoomedChange = useCallback((index: number, z: boolean) => {
+    setZoomed((was) => {
+      const next = new Set(was);
+      if (z) next.add(index);
+      else next.delete(index);
+      return next;
+    });
+  }, []);
   return (
     <View testID="catalogue.imageDetail" style={styles.page}>
       <ScrollView
         horizontal
         pagingEnabled
         bounces
+        // A zoomed picture is dragged, not swiped away.
+        scrollEnabled={zoomed.size === 0}
         showsHorizontalScrollIndicator={false}
         testID="catalogue.imageDetail.pages"
       >
         {pictures.map((picture, i) => (
-          <ScrollView
+          <ZoomablePicture
             key={i}
-            testID={`catalogue.imageDetail.page.${i}`}
-            style={{ width, height }}
-            contentContainerStyle={styles.zoom}
-            minimumZoomScale={0.5}
-            maximumZoomScale={2}
-            centerContent
-          >
-            <Image
-              source={picture}
-              style={{ width, height }}
-              contentFit="contain"
-              accessibilityLabel={`Gambar produk ${i + 1}`}
-            />
-          </ScrollView>
+            picture={picture}
+            index={i}
+            width={width}
+            height={height}
+            onZoomedChange={onZoomedChange}
+          />
         ))}
       </ScrollView>
       <Pressable
@@ -66,6 +122,5 @@ export function ProductImageDetail({ imageList }: ProductImageDetailProps) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: argbToCss(Colors.black) },
-  zoom: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
   close: { position: 'absolute', alignSelf: 'center' },
 });

@@ -10,7 +10,6 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { navigation } from '@/core/navigation';
 import { platform } from '@/platform';
@@ -67,7 +66,6 @@ export function ImageCarousel({
   paylater: boolean;
 }) {
   const { width } = useWindowDimensions();
-  const insets = useSafeAreaInsets();
   const pictures = useMemo(() => imageBloc.fetchProductImagesbySku(sku), [imageBloc, sku]);
   const [index, setIndex] = useState(0);
   const scroller = useRef<ScrollView>(null);
@@ -134,15 +132,6 @@ export function ImageCarousel({
           </View>
         ) : null}
       </View>
-      <Pressable
-        testID="catalogue.product.carousel.back"
-        role="button"
-        aria-label="Kembali"
-        onPress={() => navigation.pop()}
-        style={[styles.back, { top: insets.top + 8 }]}
-      >
-        <MaterialIcons name="arrow-back" size={24} color={argbToCss(Colors.white)} />
-      </Pressable>
     </View>
   );
 }
@@ -181,5 +170,4 @@ const styles = StyleSheet.create({
     backgroundColor: argbToCss(Colors.white),
   },
   paylaterText: { ...DesignUtil.textOpenSans10(Colors.white), marginLeft: 6, flexShrink: 1 },
-  back: { position: 'absolute', left: 10 },
 });

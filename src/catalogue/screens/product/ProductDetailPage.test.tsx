@@ -100,7 +100,11 @@ describe('opening the product page', () => {
     const visit = (platform.engagement as RecordingEngagement).calls.find(
       (c) => c.method === 'tagEvent' && c.args[0] === 'product_detail_page_view',
     );
-    expect(visit?.args[1]).toMatchObject({ product_id: '812', currency: 'IDR' });
+    expect(visit?.args[1]).toMatchObject({
+      product_id: '812',
+      taxonomy: [expect.any(String)],
+      currency: 'IDR',
+    });
     const vouchers = http.requests.find((r) => r.url.includes('/voucher/listbyproduct/visible'));
     expect(JSON.parse(vouchers!.body!)).toMatchObject({ listProductId: [812] });
   });
@@ -157,6 +161,10 @@ describe('the frame', () => {
       'Smart TV LED 43 Inci',
     );
     expect(screen.getByTestId('catalogue.product.stockNotice')).toBeTruthy();
+    // The top bar's back arrow is the only one over the pictures.
+    expect(screen.getAllByRole('button', { name: 'Kembali' })).toEqual([
+      screen.getByTestId('catalogue.product.topBar.back'),
+    ]);
   });
 
   it('shows a seller on holiday as a band and offers no action', async () => {

@@ -171,7 +171,7 @@ export class ProductPageHolders {
     platform.engagement.tagEvent('product_detail_page_view', {
       product_id: String(product.productId),
       name: product.name ?? '',
-      taxonomy: String(product.categoryId ?? ''),
+      taxonomy: [String(product.categoryId ?? '')],
       image_url: product.imagePath ?? '',
       unit_price: product.logicalDiscountPrice ?? 0,
       currency: 'IDR',

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useMemo } from 'react';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { ProductUlasanPage } from '@/browse/views';
@@ -42,6 +42,11 @@ export function ProductReviewListLimited({
 }: ProductReviewListLimitedProps) {
   const value = useStream(bloc.summaryOf(productId), null);
   const { width } = useWindowDimensions();
+  // Made once per summary, so a page re-render hands the section the same one.
+  const review = useMemo(
+    () => (value instanceof Review ? new Review({ ...value, image: picture }) : null),
+    [value, picture],
+  );
 
   useEffect(() => {
     void bloc.fetchProductReviewLimited(productId);
@@ -56,8 +61,8 @@ export function ProductReviewListLimited({
       </View>
     );
   }
-  if (value instanceof LoadFailure) return <ErrorScreen />;
-  if (value.totalReview == null) {
+  if (value instanceof LoadFailure || review == null) return <ErrorScreen />;
+  if (review.totalReview == null) {
     return (
       <View testID="catalogue.reviews.none">
         <Text style={styles.heading}>Penilaian dan Ulasan (0)</Text>
@@ -66,7 +71,7 @@ export function ProductReviewListLimited({
       </View>
     );
   }
-  return <ProductUlasanPage review={new Review({ ...value, image: picture })} />;
+  return <ProductUlasanPage review={review} />;
 }
 
 /** The review block of the product page: the summary, 14 from every side. */

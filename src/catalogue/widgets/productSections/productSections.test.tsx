@@ -1,6 +1,9 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { VendorInfo } from '@/browse';
+import { useState } from 'react';
+import { Pressable, Text } from 'react-native';
+
+import { ProductReviewBloc, VendorInfo } from '@/browse';
 import { navigation } from '@/core/navigation';
 import {
   MemoryClipboard,
@@ -379,6 +382,33 @@ describe('ProductReviewListLimited', () => {
     expect(screen.getByText('Kualitas bagus, penjual ramah.')).toBeOnTheScreen();
     // The time is shown as the backend delivers it.
     expect(screen.getByText('2026-02-04 08:15:00')).toBeOnTheScreen();
+  });
+
+  it('loads the summary and the reviews once per product however often the page redraws', async () => {
+    const http = recordedSandbox();
+    const bloc = new ProductReviewBloc();
+    function Redrawing() {
+      const [n, setN] = useState(0);
+      return (
+        <>
+          <Pressable testID="redraw" onPress={() => setN(n + 1)}>
+            <Text>{n}</Text>
+          </Pressable>
+          {/* A new picture handle on every draw, as a careless caller would pass. */}
+          <ProductReviewListLimited productId={REVIEWED} picture={{ uri: 'p.png' }} bloc={bloc} />
+        </>
+      );
+    }
+    await renderWithApp(<Redrawing />);
+    expect(await screen.findAllByTestId('browse.review')).toHaveLength(3);
+    for (let i = 0; i < 3; i++) await press('redraw');
+
+    const asked = (part: string) => http.requests.filter((r) => r.url.includes(part)).length;
+    expect(screen.getByText('3')).toBeOnTheScreen();
+    expect([asked('/reviewv2/summary'), asked('/review/v3'), asked('/review/imagelist')]).toEqual([
+      1, 1, 1,
+    ]);
+    expect(screen.getAllByTestId('browse.review')).toHaveLength(3);
   });
 
   it('says there are no reviews for a summary without a count', async () => {
