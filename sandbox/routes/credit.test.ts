@@ -13,7 +13,7 @@ const adult = (customerId: number, fields: Record<string, unknown> = {}) => ({
   fullname: 'Andi Pratama',
   noIdentitas: '3273012003980006',
   birthDate: '1998-03-20',
-  mobilePhone1: '081355566677',
+  mobilePhone1: '081399900006',
   homeStatus: 'H05',
   workplace: 'Toko Maju',
   jobAddress: 'Jl. Braga No. 1',

@@ -241,7 +241,7 @@ describe('CreditRepoImpl second-version saves', () => {
         noIdentitas: '3273012003980006',
         education: 'S1',
         totalIncome: 6_000_000,
-        mobilePhone1: '081355566677',
+        mobilePhone1: '081399900006',
       }),
     );
     expect(saved).toMatchObject({ noIdentitas: '3273012003980006', education: 'S1' });
