@@ -11,6 +11,7 @@ import { registerCatalogueRoutes } from './routes/catalogue';
 import { registerChatRoutes } from './routes/chat';
 import { registerCheckoutRoutes } from './routes/checkout';
 import { registerContentRoutes } from './routes/content';
+import { registerCreditRoutes } from './routes/credit';
 import { registerCsatRoutes } from './routes/csat';
 import { registerDevRoutes } from './routes/dev';
 import { registerImageRoutes } from './routes/images';
@@ -52,6 +53,7 @@ export const API_MODULES: readonly ((api: Hono<SandboxEnv>, store: Store) => voi
   registerOrderRoutes,
   registerPartnerRoutes,
   registerPaymentRoutes,
+  registerCreditRoutes,
   registerAgentDashboardRoutes,
 ];
 

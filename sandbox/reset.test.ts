@@ -166,6 +166,46 @@ async function changeEverything(sandbox: ReturnType<typeof sandboxForTests>) {
     body: { orderGroup: { orderGroupId: 70001 }, tenor: '30D' },
   });
 
+  // credit: a stored and a temporary picture, a liveness photo, a step 1 and a submission
+  const picture = (customerId: number, type: string) => ({
+    customerId,
+    type,
+    fileName: `${type}.jpg`,
+    fileData: 'QUJD',
+  });
+  await accepted('PUT', '/backend/customers/byid/1001/file', {
+    token: budi,
+    body: picture(1001, 'NPWP'),
+  });
+  await accepted('POST', '/backend/customers/verif/addfiletemp', {
+    token: budi,
+    body: picture(1001, 'KTP'),
+  });
+  await accepted(
+    'POST',
+    '/backend/customers/verif/adv-ai/save-liveness-photo?customerId=1001&livenessId=L1',
+    { token: budi },
+  );
+  const applicant = (customerId: number, fullname: string, noIdentitas: string) => ({
+    customerId,
+    fullname,
+    noIdentitas,
+    birthDate: '1993-11-02',
+    mobilePhone1: '081298765432',
+    emergencyName: 'Aminah',
+    emergencyPhone: '081377700002',
+  });
+  await accepted('POST', '/backend/customers/verif/validate/step1', {
+    token: budi,
+    body: { data: applicant(1001, 'Budi Santoso', '3273011705900001') },
+  });
+  const step = await accepted<Record<string, unknown>>(
+    'POST',
+    '/backend/customers/verif/validate/step1',
+    { token: siti, body: { data: applicant(1002, 'Siti Rahayu', '3578014211930002') } },
+  );
+  await accepted('POST', '/backend/customers/verif/submit', { token: siti, body: step });
+
   // No route writes these; tests change them in place.
   store.settings.get('androidlastversion')!.value = '99';
   store.contentPages[0].isActive = false;

@@ -12,6 +12,7 @@ describe('seed', () => {
       [1003, 'Rudi Hartono', '081377788899', 'rudi@example.com'],
       [1004, 'Dewi Lestari', '081266677788', 'dewi@example.com'],
       [1005, 'Wati Kurniasih', '081344455566', 'wati@example.com'],
+      [1006, 'Andi Pratama', '', 'pratama@example.com'],
     ]);
     for (const customer of store.customers) {
       expect(customer.passwordHash).toMatch(/^scrypt:16384:8:1:[0-9a-f]{32}:[0-9a-f]{64}$/);
@@ -152,6 +153,7 @@ describe('reset', () => {
       'Rudi Hartono',
       'Dewi Lestari',
       'Wati Kurniasih',
+      'Andi Pratama',
     ]);
     expect(store.settings.get('ioslastversion')?.value).toBe('1');
     expect(store.sessions.customerOfToken(token)).toBeNull();

@@ -6,6 +6,7 @@ import seedAddresses from './seed/addresses.json';
 import seedBuyers from './seed/buyers.json';
 import seedCarts from './seed/carts.json';
 import seedContent from './seed/content.json';
+import seedCredit from './seed/credit.json';
 import seedCustomers from './seed/customers.json';
 import seedOrders from './seed/orders.json';
 import seedSearchHistory from './seed/searchHistory.json';
@@ -16,6 +17,7 @@ import type {
   CardAttempt,
   CartGroupRow,
   ContentPage,
+  CreditApplication,
   CsatRating,
   OrderRow,
   PendingRegistration,
@@ -23,6 +25,8 @@ import type {
   ReviewRow,
   SearchHistoryRow,
   StoredAddress,
+  StoredPicture,
+  TempPicture,
   VendorRow,
   VivozRequest,
 } from './types';
@@ -69,6 +73,8 @@ export interface Customer {
   krtCard?: KrtCard | null;
   /** The agent's network and leads; agents only. */
   agentProfile?: AgentProfile | null;
+  /** What the credit forms saved beyond the fields above, under the backend's keys. */
+  creditFields?: Record<string, unknown> | null;
   passwordHash: string;
 }
 
@@ -123,11 +129,17 @@ export interface AgentProfile {
 }
 
 /** Keys that stay inside the sandbox when a customer record is sent. */
-const PRIVATE_KEYS = ['passwordHash', 'advertisingId', 'krtCard', 'agentProfile'] as const;
+const PRIVATE_KEYS = [
+  'passwordHash',
+  'advertisingId',
+  'krtCard',
+  'agentProfile',
+  'creditFields',
+] as const;
 
-/** The customer record as the backend sends it. */
+/** The customer record as the backend sends it, the credit forms' fields included. */
 export function publicCustomer(customer: Customer): Record<string, unknown> {
-  const copy: Record<string, unknown> = { ...customer };
+  const copy: Record<string, unknown> = { ...customer, ...customer.creditFields };
   for (const key of PRIVATE_KEYS) delete copy[key];
   return copy;
 }
@@ -162,6 +174,8 @@ export interface Seed {
   /** Carts by customer id. */
   carts: Readonly<Record<string, readonly CartGroupRow[]>>;
   orders: readonly OrderRow[];
+  /** The document pictures kept for customers. */
+  documentPictures: readonly StoredPicture[];
 }
 
 export interface OutboxMessage {
@@ -362,6 +376,16 @@ export interface StoreState {
   cardAttempts: Map<string, CardAttempt>;
   // partners
   nextPaylaterTransactionId: number;
+  // credit
+  /** Document pictures kept for good, one per customer and kind. */
+  documentPictures: StoredPicture[];
+  /** Pictures of applications in progress. */
+  tempPictures: TempPicture[];
+  /** Each liveness id and the customer it was first saved for. */
+  livenessOwners: Map<string, number>;
+  /** Application tokens that step 1 issued, and their applicant. */
+  creditTokens: Map<string, number>;
+  creditApplications: CreditApplication[];
 }
 
 export interface Store extends StoreState {
@@ -384,6 +408,10 @@ const defaultSeed: Seed = {
   reviews: seededReviews(),
   carts: seedCarts as unknown as Record<string, CartGroupRow[]>,
   orders: seedOrders as unknown as OrderRow[],
+  documentPictures: seedCredit.pictures.map((p) => ({
+    ...p,
+    imagePath: `customer/${p.customerId}/${p.type.toLowerCase()}.png`,
+  })),
 };
 
 /** The whole state as a seed gives it; both a new store and a reset take theirs from here. */
@@ -424,6 +452,11 @@ function freshState(seed: Seed): StoreState {
     orders: clone(seed.orders) as OrderRow[],
     cardAttempts: new Map(),
     nextPaylaterTransactionId: 7001,
+    documentPictures: clone(seed.documentPictures) as StoredPicture[],
+    tempPictures: [],
+    livenessOwners: new Map(),
+    creditTokens: new Map(),
+    creditApplications: [],
   };
 }
 

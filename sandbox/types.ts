@@ -196,3 +196,26 @@ export interface CardAttempt {
   customerId: number;
   cancelled: boolean;
 }
+
+/** A document picture kept for a customer; its path is below the image base. */
+export interface StoredPicture {
+  customerId: number;
+  type: string;
+  fileName: string;
+  imagePath: string;
+}
+
+/** A picture kept for an application in progress, named by its uuid. */
+export interface TempPicture extends StoredPicture {
+  uuid: string;
+}
+
+/** A credit application whose last step was submitted. */
+export interface CreditApplication {
+  customerId: number;
+  /** The customer who sent it: the applicant, or his agent. */
+  sentBy: number;
+  token: string;
+  livenessId: string | null;
+  files: string[];
+}

@@ -74,8 +74,13 @@ export {
 } from './state/buyerSaves';
 // The credit-form field records the cart and payment read.
 export {
+  FIELD_CREDIT_KEYS,
   FieldCredit,
   FieldCreditAddress,
   FieldCreditAddressModel,
   FieldCreditModel,
+  type FieldCreditAddressChanges,
+  type FieldCreditAddressFields,
+  type FieldCreditChanges,
+  type FieldCreditFields,
 } from './model/FieldCredit';

@@ -7,3 +7,47 @@ export {
 } from './state/DocumentCubit';
 export { creditRoutes, type CreditRouteParams } from './routes';
 export { CreditBloc } from './state/CreditBloc';
+// The credit services' client and records, for the application and the forms that reuse them.
+export {
+  CreditRepoImpl,
+  codeOfLabel,
+  creditRepo,
+  type CreditFormImageKind,
+  type CreditStep,
+} from './api/CreditRepoImpl';
+export { CreditApi } from './api/CreditApi';
+export { CreditImageRepository } from './repository/CreditImageRepository';
+export {
+  Document,
+  DocumentCreditDetail,
+  DocumentCreditDetailModel,
+  FileResultV2,
+  FileResultV2Ocr,
+  ImageResult,
+  ImageResultModel,
+  type DocumentCreditDetailFields,
+  type DocumentFields,
+  type FileResultV2OcrFields,
+} from './model/documents';
+export {
+  RoData,
+  SaveDocumentCreditModel,
+  type RoDataFields,
+  type SaveDocumentCreditChanges,
+  type SaveDocumentCreditFields,
+} from './model/SaveDocumentCreditModel';
+export { CreditRegistResult, type CreditRegistResultFields } from './model/CreditRegistResult';
+export {
+  JobRespond,
+  JobResult,
+  SubJobRespond,
+  SubJobResult,
+  type TempInputWork,
+} from './model/jobs';
+export { WorkBloc, type JobListValue, type JobRows } from './state/WorkBloc';
+export {
+  CreditEditEventType,
+  CreditImageEditBloc,
+  CreditImageEditEvent,
+  type CreditUpload,
+} from './state/CreditImageEditBloc';

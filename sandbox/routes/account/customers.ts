@@ -7,6 +7,7 @@ import { fail, ok, readJson } from '../../envelope';
 import { hashPassword } from '../../password';
 import { findByLoginId, publicCustomer, type Customer, type Store } from '../../store';
 import type { BuyerLink, PendingRegistration, SandboxContext, SandboxEnv } from '../../types';
+import { saveCreditCustomer } from './creditCustomer';
 
 export const INVALID_INPUT = 10002;
 export const UNKNOWN_USER = 20002;
@@ -355,7 +356,7 @@ function registerCodeRoutes(api: Hono<SandboxEnv>, store: Store): void {
 function registerProfileRoutes(api: Hono<SandboxEnv>, store: Store): void {
   // Changes only the token's own customer, and only the fields a profile form may change; the
   // phone number and the password have flows of their own. A field sent empty (null) is left
-  // as it is.
+  // as it is. A body without "password" is a save of the credit forms.
   api.post('/customers', requireCustomer(store), async (c) => {
     const body = await readJson(c);
     if (!body.ok) return body.response;
@@ -364,6 +365,8 @@ function registerProfileRoutes(api: Hono<SandboxEnv>, store: Store): void {
     if (!input || (typeof customerId !== 'number' && typeof customerId !== 'string')) {
       return fail(c, INVALID_INPUT, 'customerId wajib diisi');
     }
+    // The credit forms save the customer record without a "password" key.
+    if (!('password' in input)) return saveCreditCustomer(c, store, input);
     const refused = ownsCustomer(c, customerId);
     if (refused) return refused;
     if (input.password !== NOT_CHANGED) {

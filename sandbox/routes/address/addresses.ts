@@ -156,7 +156,98 @@ export function registerAddressBookRoutes(
   // The list for a chosen payment type; every address may serve every type here.
   api.get('/customers/byid/:customerId/address/v2', requireCustomer(store), listRoute);
 
+  /** The identity-card or domicile address a credit form saves; null for any other body. */
+  async function creditAddressBody(c: SandboxContext): Promise<Record<string, unknown> | null> {
+    const body = await readJson(c);
+    const b = body.ok ? body.value : null;
+    if (b === null || typeof b !== 'object' || Array.isArray(b)) return null;
+    const address = b as Record<string, unknown>;
+    return address.addressType === 'KTP' || address.addressType === 'DOMISILI' ? address : null;
+  }
+
+  /**
+   * A save of the credit forms: one identity-card and one domicile address per customer, saved
+   * by the customer or by his agent. PUT puts a new one in place of the stored one of its
+   * kind; POST changes the stored one named by "addressId".
+   */
+  function saveCreditAddress(c: SandboxContext, b: Record<string, unknown>, isNew: boolean) {
+    const id = c.req.param('customerId') ?? '';
+    if (!isId(id)) return fail(c, INVALID_REQUEST, 'Permintaan tidak valid');
+    const customerId = Number(id);
+    const self = store.customerById(c.get('customerId'));
+    const forBuyer = self?.isAgent === true && isBuyerOf(store, self.customerId, customerId);
+    if (customerId !== c.get('customerId') && !forBuyer) return fail(c, 403, 'Forbidden', 403);
+    const incomplete = () => fail(c, INVALID_ADDRESS, 'Data alamat belum lengkap');
+    const ids = ['stateId', 'cityId', 'districtId', 'subdistrictId'];
+    if (!ids.every((k) => isInt(b[k]))) return incomplete();
+    if (!isText(b.addressLine1) || !b.addressLine1.trim()) return incomplete();
+    if (!isText(b.recipientsName) || !b.recipientsName.trim()) return incomplete();
+    const unit = (v: unknown) =>
+      isInt(v) || (isText(v) && /^\d{1,3}$/.test(v)) ? String(v) : null;
+    const rt = unit(b.rt);
+    const rw = unit(b.rw);
+    if (rt === null || rw === null) return incomplete();
+    const zip = isInt(b.zipCode) ? String(b.zipCode).padStart(5, '0') : b.zipCode;
+    if (!isText(zip) || !/^\d{5}$/.test(zip)) {
+      return fail(c, INVALID_ADDRESS, 'Kode pos tidak valid');
+    }
+    if (b.phone != null && b.phone !== '' && !(isText(b.phone) && /^\+?\d{6,15}$/.test(b.phone))) {
+      return fail(c, INVALID_ADDRESS, 'Nomor telepon tidak valid');
+    }
+    const s = state(b.stateId as number);
+    const ci = city(b.cityId as number);
+    const d = district(b.districtId as number);
+    const v = village(b.subdistrictId as number);
+    if (
+      !s ||
+      ci?.stateId !== s.stateId ||
+      d?.cityId !== ci.cityId ||
+      v?.districtId !== d.districtId
+    ) {
+      return fail(c, INVALID_ADDRESS, 'Wilayah alamat tidak sesuai');
+    }
+    const type = b.addressType as string;
+    const values = {
+      addressLine1: b.addressLine1,
+      stateId: b.stateId as number,
+      cityId: b.cityId as number,
+      districtId: b.districtId as number,
+      subdistrictId: b.subdistrictId as number,
+      rw,
+      rt,
+      no: isText(b.no) || isInt(b.no) ? String(b.no) : '',
+      zipCode: zip,
+      remarks: isText(b.remarks) ? b.remarks : '',
+      phone: isText(b.phone) ? b.phone : '',
+      recipientsName: b.recipientsName,
+    };
+    if (isNew) {
+      store.addresses = store.addresses.filter(
+        (a) => !(a.customerId === customerId && a.addressType === type),
+      );
+      const address: StoredAddress = {
+        customerId,
+        addressId: store.nextAddressId++,
+        ...values,
+        name: null,
+        addressType: type,
+        isPrimary: false,
+        isActive: true,
+      };
+      store.addresses.push(address);
+      return ok(c, addressJson(address));
+    }
+    const stored = own(customerId).find(
+      (a) => a.addressId === b.addressId && a.addressType === type,
+    );
+    if (!stored) return fail(c, ADDRESS_NOT_FOUND, 'Alamat tidak ditemukan');
+    Object.assign(stored, values, { isActive: true });
+    return ok(c, addressJson(stored));
+  }
+
   api.put('/customers/byid/:customerId/address', requireCustomer(store), async (c) => {
+    const credit = await creditAddressBody(c);
+    if (credit) return saveCreditAddress(c, credit, true);
     const refused = guard(c);
     if (refused) return refused;
     const body = await readJson(c);
@@ -196,6 +287,8 @@ export function registerAddressBookRoutes(
   });
 
   api.post('/customers/byid/:customerId/address', requireCustomer(store), async (c) => {
+    const credit = await creditAddressBody(c);
+    if (credit) return saveCreditAddress(c, credit, false);
     const refused = guard(c);
     if (refused) return refused;
     const body = await readJson(c);

@@ -126,8 +126,8 @@ export class KrtCubit extends Cubit<KrtState> {
       const record = await this.addressRepository.fetchCustomerV2(customerId);
       if (!record) throw new Error(LOAD_FAILED);
       this.patch({ fieldCredit: record, state: FormStatus.submissionSuccess });
-      this.onChangeNik(text(record.value('noIdentitas')));
-      this.onChangePhone(text(record.value('mobilePhone1')));
+      this.onChangeNik(record.noIdentitas ?? '');
+      this.onChangePhone(record.mobilePhone1 ?? '');
     } catch (error) {
       this.failed(messageOf(error));
     }

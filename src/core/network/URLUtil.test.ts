@@ -117,6 +117,7 @@ const catalogue: Row[] = [
     (u) => u.getDokumenImagePath(7, 'KTP', 't1'),
     '/customers/byid/7/imagebytype/KTP?token=t1',
   ],
+  ['getDokumenImage', (u) => u.getDokumenImage(7, 'KTP'), '/customers/byid/7/imagebytype/KTP'],
   ['putDokumenCustomer', (u) => u.putDokumenCustomer(7), '/customers/byid/7/file'],
   ['getDocumentCreditDetail', (u) => u.getDocumentCreditDetail(7), '/customers/document-credit/7'],
   [
@@ -580,6 +581,7 @@ describe('URLUtil argument encoding', () => {
     ['getAuthVoucherCode', (v) => urls().getAuthVoucherCode(v)],
     ['getZolpointList type', (v) => urls().getZolpointList(4, v, 1)],
     ['getDokumenImagePath type', (v) => urls().getDokumenImagePath(7, v, 't')],
+    ['getDokumenImage type', (v) => urls().getDokumenImage(7, v)],
     ['getOrderTracker waybill', (v) => urls().getOrderTracker('jne', v)],
     ['getListTransactionFinance line', (v) => urls().getListTransactionFinance(v, '0811')],
     ['getDetailsTransactionFinance id', (v) => urls().getDetailsTransactionFinance('fin', v)],

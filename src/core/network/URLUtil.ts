@@ -319,6 +319,11 @@ export class URLUtil {
     return at(URLUtil.getDokumenPath(customerId, type, token));
   }
 
+  /** The stored picture of one document kind, for a request that carries the bearer set. */
+  getDokumenImage(customerId: UrlValue, type: UrlValue): string {
+    return at(`${URLUtil.getDataCustomer(customerId)}/imagebytype/${seg(type)}`);
+  }
+
   putDokumenCustomer(customerId: UrlValue): string {
     return at(URLUtil.putDokumen(customerId));
   }

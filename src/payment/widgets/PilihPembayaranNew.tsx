@@ -107,7 +107,7 @@ export function PilihPembayaranNew({ cartOrder, checkoutV2Bloc, close }: PilihPe
   useKrtListener(SHEET_KEY, (state) => {
     if (state.key !== SHEET_KEY) return;
     if (state.state === FormStatus.submissionSuccess && state.fieldCredit && !state.krt) {
-      if (state.fieldCredit.value('verified') === true) {
+      if (state.fieldCredit.verified === true) {
         void krtCubit.fetchValidateKRT();
       } else {
         // The card pages go on above the page below; this sheet has done its part.

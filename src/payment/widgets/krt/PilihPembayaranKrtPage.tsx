@@ -15,8 +15,6 @@ import {
   useKrtListener,
 } from '../krtParts';
 
-const text = (v: unknown) => (typeof v === 'string' ? v : '');
-
 /** Whether the card check may be asked: a 16-digit identity number and a phone. */
 export function canCheckCard(nik: unknown, phone: unknown): boolean {
   return typeof nik === 'string' && nik.length === 16 && typeof phone === 'string' && phone !== '';
@@ -60,7 +58,7 @@ export function PilihPembayaranKrtPage({
       </KrtBody>
     );
   }
-  const ownNik = text(record.value('noIdentitas'));
+  const ownNik = record.noIdentitas ?? '';
   return (
     <KrtBody>
       <KrtHeader title="Verifikasi Pelanggan" onClose={dismiss} />
@@ -69,7 +67,7 @@ export function PilihPembayaranKrtPage({
         testID="payment.krt.phone"
         aria-label="Masukan Nomor Handphone"
         editable={false}
-        value={text(record.value('mobilePhone1'))}
+        value={record.mobilePhone1 ?? ''}
         keyboardType="number-pad"
         maxLength={16}
         style={[krtStyles.field, krtStyles.readOnly]}

@@ -1,0 +1,456 @@
+import { FieldCredit, FieldCreditAddress, FieldCreditModel } from '@/account';
+import { AddressResult } from '@/address';
+import { FormImageResult, type CheckoutResult, type FormImage } from '@/checkout';
+import { lazyInstance } from '@/core/bloc';
+import { FAILED_TO_LOAD, Global, RequestFailure, TempStaticList, unwrap } from '@/core/model';
+import { bearerHeaders, networkUtil, URLUtil } from '@/core/network';
+import { generalUtil } from '@/core/session/GeneralUtil';
+import { platform } from '@/platform';
+
+import { CreditRegistResult } from '../model/CreditRegistResult';
+import { DocumentCreditDetail, FileResultV2 } from '../model/documents';
+import { JobRespond, SubJobRespond } from '../model/jobs';
+import { SaveDocumentCreditModel } from '../model/SaveDocumentCreditModel';
+import { CreditBloc } from '../state/CreditBloc';
+
+/** Which document a capture-source setting is for: identity card, selfie, signature, others. */
+export type CreditFormImageKind = 1 | 2 | 3 | 4;
+
+export type CreditStep = 1 | 2 | 3;
+
+const FORM_IMAGE_URLS: Record<CreditFormImageKind, (u: URLUtil) => string> = {
+  1: (u) => u.getFormKTPImage(),
+  2: (u) => u.getFormSelfieImage(),
+  3: (u) => u.getFormSignatureImage(),
+  4: (u) => u.getFormOtherDocImage(),
+};
+
+/** The kinds the permanent upload sends in upper case; any other kind goes as given. */
+const UPLOAD_TYPES: Readonly<Record<string, string>> = {
+  ktp: 'KTP',
+  kk: 'KK',
+  selfie: 'SELFIE',
+  npwp: 'NPWP',
+  slip: 'SLIP',
+};
+
+/** A refusal fails with the reply's message; a reply of the wrong shape like a broken request. */
+function plain<T>(json: unknown, read: (result: unknown) => T): T {
+  let envelope: Global;
+  try {
+    envelope = Global.fromJson(json);
+  } catch {
+    throw new RequestFailure();
+  }
+  if (envelope.errorCode !== 0) throw new Error(envelope.errorMsg ?? FAILED_TO_LOAD);
+  try {
+    return read(envelope.result);
+  } catch {
+    throw new RequestFailure();
+  }
+}
+
+/** The whole reply read by `read`, once the envelope rule has let it through. */
+function plainWhole<T>(json: unknown, read: (json: unknown) => T): T {
+  plain(json, () => null);
+  try {
+    return read(json);
+  } catch {
+    throw new RequestFailure();
+  }
+}
+
+function present<T>(value: T | null): T {
+  if (value == null) throw new TypeError('no result');
+  return value;
+}
+
+// ---- The first-version form's bodies ----
+
+const LABEL_CODES: Readonly<
+  Record<'gender' | 'marriageStatus' | 'education' | 'homeStatus', [string[], string][]>
+> = {
+  gender: [
+    [['WANITA', 'Wanita', 'wanita', 'F'], 'F'],
+    [['Pria', 'pria', 'PRIA', 'M'], 'M'],
+  ],
+  marriageStatus: [
+    [['BELUM MENIKAH', 'Belum Menikah', 'belum menikah', 'S'], 'S'],
+    [['MENIKAH', 'Menikah', 'menikah', 'M'], 'M'],
+    [['CERAI', 'Cerai', 'cerai', 'D'], 'D'],
+  ],
+  education: [
+    [['SD', 'SEKOLAH DASAR'], 'SD'],
+    [['SMP', 'SEKOLAH MENENGAH PERTAMA', 'SP'], 'SP'],
+    [['SMA', 'SEKOLAH MENENGAH ATAS', 'SA'], 'SA'],
+    [['DIPLOMA/POLITEHNIK', 'S0'], 'S0'],
+    [['SARJANA', 'S1'], 'S1'],
+    [['MASTER', 'S2'], 'S2'],
+    [['DOCTOR', 'S3'], 'S3'],
+    [['LAIN-LAIN', 'ZZ'], 'ZZ'],
+  ],
+  homeStatus: [
+    [['RUMAH SENDIRI', 'Rumah Sendiri', 'Rumah sendiri', 'H01'], 'H01'],
+    [['RUMAH KELUARGA', 'Rumah Keluarga', 'Rumah keluarga', 'H02'], 'H02'],
+    [['RUMAH DINAS', 'Rumah Dinas', 'Rumah dinas', 'H03'], 'H03'],
+    [['SEWA / KONTRAK', 'Sewa / Kontrak', 'Sewa / kontrak', 'H04'], 'H04'],
+    [['KOS', 'Kos', 'H05'], 'H05'],
+    [['KREDIT', 'Kredit', 'H06'], 'H06'],
+  ],
+};
+
+/** The code of a label, exactly as the table spells it; null when no row matches. */
+export function codeOfLabel(kind: keyof typeof LABEL_CODES, label: string): string | null {
+  return LABEL_CODES[kind].find(([labels]) => labels.includes(label))?.[1] ?? null;
+}
+
+/** A form field whose text is not a whole number fails the save before anything is sent. */
+class NotANumber extends Error {
+  constructor(label: string) {
+    super(`${label} harus berupa angka`);
+  }
+}
+
+/** The digits of a whole number typed in a field, leading zeros aside. */
+function digitsOf(text: string, label: string): string {
+  const plainText = text.trim();
+  if (!/^\d+$/.test(plainText)) throw new NotANumber(label);
+  return plainText.replace(/^0+(?=\d)/, '');
+}
+
+function wholeNumber(text: string, label: string): number {
+  const value = Number(digitsOf(text, label));
+  if (!Number.isSafeInteger(value)) throw new NotANumber(label);
+  return value;
+}
+
+/** An amount typed as "Rp 2.500.000". */
+function amount(text: string, label: string): number {
+  return wholeNumber(text.replaceAll('Rp', '').replaceAll('.', ''), label);
+}
+
+/** A number written into the JSON text from its digits: an identity number can exceed 2^53. */
+class JsonDigits {
+  constructor(readonly digits: string) {}
+}
+
+/** A JSON object in the order of `entries`, numbers of `JsonDigits` written as they are. */
+function jsonObject(entries: readonly (readonly [string, unknown])[]): string {
+  const parts = entries.map(
+    ([key, value]) =>
+      `${JSON.stringify(key)}:${value instanceof JsonDigits ? value.digits : JSON.stringify(value ?? null)}`,
+  );
+  return `{${parts.join(',')}}`;
+}
+
+type CodedField = 'pickedGender' | 'pickedMarriageStatus' | 'pickedEducation' | 'pickedHomeStatus';
+
+/** The picked code of a field, else the code of its text, kept as the picked code. */
+function pickedCode(kind: keyof typeof LABEL_CODES, picked: CodedField, text: string) {
+  const given = CreditBloc[picked];
+  if (given) return given;
+  const code = codeOfLabel(kind, text);
+  if (code) CreditBloc[picked] = code;
+  return code;
+}
+
+/** The first-version zip code: the field, or the order's while the field still reads "Kode Pos". */
+const zipOf = (field: string, fromOrder: unknown) =>
+  field === 'Kode Pos' ? (typeof fromOrder === 'string' ? fromOrder : null) : field;
+
+/**
+ * The credit services' REST client: capture settings, required documents, job lists, the three
+ * steps, uploads, the liveness photo and the customer and address saves of both form versions.
+ * Calls that name the customer or carry his data send the bearer set; settings and job lists go
+ * without headers. Bodies and replies are never written to the console.
+ */
+export class CreditRepoImpl {
+  private readonly urls = new URLUtil();
+  /** The last address saved through a first-version address save. */
+  lastAddress: AddressResult | null = null;
+  /** The last customer record saved through `editCustomers`. */
+  lastCustomer: CreditRegistResult | null = null;
+
+  // ---- Settings, documents and job lists ----
+
+  async getFormImage(kind: CreditFormImageKind): Promise<FormImage> {
+    const url = FORM_IMAGE_URLS[kind];
+    const json = await networkUtil.get(url(this.urls));
+    return plainWhole(json, (j) => present(FormImageResult.fromJson(j).result));
+  }
+
+  async getDocumentCreditDetail(customerId: number): Promise<DocumentCreditDetail> {
+    const json = await networkUtil.get(this.urls.getDocumentCreditDetail(customerId), {
+      headers: bearerHeaders(),
+    });
+    return plain(json, (r) => DocumentCreditDetail.fromJson(r));
+  }
+
+  async fetchJob(): Promise<JobRespond> {
+    const json = await networkUtil.get(this.urls.getJobId());
+    return plainWhole(json, JobRespond.fromJson);
+  }
+
+  async fetchSubJob(jobId: number): Promise<SubJobRespond> {
+    const json = await networkUtil.get(this.urls.getSubJobId(jobId));
+    return plainWhole(json, SubJobRespond.fromJson);
+  }
+
+  /** The jobs as pick-list entries, coded by job id. */
+  async fetchJobNew(): Promise<TempStaticList[]> {
+    const rows = (await this.fetchJob()).result;
+    if (!rows) throw new RequestFailure();
+    return rows.map((row) => new TempStaticList(String(row.jobId ?? ''), row.name ?? ''));
+  }
+
+  /** A job's sub-jobs as pick-list entries: each carries its job's id as its code. */
+  async fetchSubJobNew(jobId: number): Promise<TempStaticList[]> {
+    const rows = (await this.fetchSubJob(jobId)).result;
+    if (!rows) throw new RequestFailure();
+    return rows.map((row) => new TempStaticList(String(row.jobId ?? ''), row.name ?? ''));
+  }
+
+  // ---- The application's steps, uploads and liveness photo: refusals keep their code ----
+
+  /** Steps 1 and 2 are checked, step 3 submits; an "OK" hands back the very record sent. */
+  async validateStep(
+    step: CreditStep,
+    record: SaveDocumentCreditModel,
+  ): Promise<SaveDocumentCreditModel> {
+    const url = step === 3 ? this.urls.submitCredit() : this.urls.validateStep(step);
+    const json = await networkUtil.post(url, {
+      headers: bearerHeaders(),
+      body: JSON.stringify(record.toJson()),
+    });
+    return unwrap(json, (result) =>
+      result === 'OK' ? record : SaveDocumentCreditModel.fromJson(result),
+    );
+  }
+
+  /** A picture kept for the application in progress; an identity card comes back recognised. */
+  async uploadTempDoc(customerId: number, type: string, base64: string): Promise<FileResultV2> {
+    const kind = type.toUpperCase();
+    const json = await networkUtil.post(this.urls.tempImageCustomer(), {
+      headers: bearerHeaders(),
+      body: JSON.stringify({ customerId, type: kind, fileName: `${kind}.jpg`, fileData: base64 }),
+    });
+    return unwrap(json, (r) => FileResultV2.fromJson(r));
+  }
+
+  /** The face photo of a passed liveness check; both ids travel in the query only. */
+  async saveLivenessImage(customerId: number, livenessId: string): Promise<FileResultV2> {
+    const json = await networkUtil.post(this.urls.livenessImageCustomer(customerId, livenessId), {
+      headers: bearerHeaders(),
+    });
+    return unwrap(json, (r) => FileResultV2.fromJson(r));
+  }
+
+  /** A document picture kept for good; the file name keeps the kind as it was passed. */
+  async uploadDoc(customerId: number, type: string, base64: string): Promise<true> {
+    const json = await networkUtil.put(
+      this.urls.putDokumenCustomer(customerId),
+      JSON.stringify({
+        customerId,
+        type: UPLOAD_TYPES[type] ?? type,
+        fileName: `${type}.jpg`,
+        fileData: base64,
+      }),
+      { headers: bearerHeaders() },
+    );
+    unwrap(json, () => null);
+    return true;
+  }
+
+  // ---- Second-version saves ----
+
+  async editCustomersV2(record: FieldCredit): Promise<FieldCredit> {
+    const json = await networkUtil.post(this.urls.getCustomerUrl(), {
+      headers: bearerHeaders(),
+      body: JSON.stringify(record.toJson()),
+    });
+    return plainWhole(json, (j) => present(FieldCreditModel.fromJson(j).result));
+  }
+
+  async saveAddressV2(
+    customerId: number,
+    address: FieldCreditAddress,
+  ): Promise<FieldCreditAddress> {
+    const json = await networkUtil.put(
+      this.urls.updateAddressCust(customerId),
+      JSON.stringify(address.toJson()),
+      { headers: bearerHeaders() },
+    );
+    return plain(json, (r) => FieldCreditAddress.fromJson(r));
+  }
+
+  async editAddressV2(
+    customerId: number,
+    address: FieldCreditAddress,
+  ): Promise<FieldCreditAddress> {
+    const json = await networkUtil.post(this.urls.updateAddressCust(customerId), {
+      headers: bearerHeaders(),
+      body: JSON.stringify(address.toJsonUpdate()),
+    });
+    return plain(json, (r) => FieldCreditAddress.fromJson(r));
+  }
+
+  // ---- First-version saves, from the form's class-level fields ----
+
+  /**
+   * Whose record the first-version form saves: the order's customer when the form was opened
+   * for him (mode 1, or mode 2 for an order an agent placed), else the signed-in customer.
+   */
+  customerIdOf(cr: CheckoutResult | null, mode: number): number | null {
+    const orderCustomer = typeof cr?.customerId === 'number' ? cr.customerId : null;
+    if (mode === 1) return orderCustomer;
+    if (mode === 2 && cr?.agentId != null) return orderCustomer;
+    return generalUtil.getCustomerID();
+  }
+
+  /** Saves the customer record; afterwards the stored mother's name is the form's. */
+  async editCustomers(cr: CheckoutResult | null, mode: number): Promise<CreditRegistResult> {
+    const body = this.customerBody(this.customerIdOf(cr, mode));
+    const json = await networkUtil.post(this.urls.getCustomerUrl(), {
+      headers: bearerHeaders(),
+      body,
+    });
+    const saved = plain(json, (r) => CreditRegistResult.fromJson(r));
+    this.lastCustomer = saved;
+    platform.preferences.setString('motherName', CreditBloc.motherName.text);
+    return saved;
+  }
+
+  saveAddressCustKTP(cr: CheckoutResult | null, mode: number): Promise<AddressResult> {
+    return this.sendAddress('PUT', cr, mode, this.ktpAddressBody(cr));
+  }
+
+  updateAddressCustKTP(cr: CheckoutResult | null, mode: number): Promise<AddressResult> {
+    return this.sendAddress('POST', cr, mode, this.ktpAddressBody(cr), CreditBloc.ktpAddressId);
+  }
+
+  saveAddressCustDOMISILI(cr: CheckoutResult | null, mode: number): Promise<AddressResult> {
+    return this.sendAddress('PUT', cr, mode, this.domicileBody(cr));
+  }
+
+  updateAddressCustDOMISILI(cr: CheckoutResult | null, mode: number): Promise<AddressResult> {
+    return this.sendAddress('POST', cr, mode, this.domicileBody(cr), CreditBloc.domAddressId);
+  }
+
+  private async sendAddress(
+    method: 'PUT' | 'POST',
+    cr: CheckoutResult | null,
+    mode: number,
+    fields: Record<string, unknown>,
+    addressId?: number | null,
+  ): Promise<AddressResult> {
+    const url = this.urls.updateAddressCust(this.customerIdOf(cr, mode) ?? 0);
+    const headers = bearerHeaders();
+    const json =
+      method === 'PUT'
+        ? await networkUtil.put(url, JSON.stringify(fields), { headers })
+        : await networkUtil.post(url, {
+            headers,
+            body: JSON.stringify({ addressId: addressId ?? null, ...fields }),
+          });
+    const saved = plain(json, (r) => AddressResult.fromJson(r));
+    this.lastAddress = saved;
+    return saved;
+  }
+
+  /** The 33 keys of the first-version customer body; a number field that is none fails here. */
+  private customerBody(customerId: number | null): string {
+    const f = CreditBloc;
+    const identityType =
+      f.pickedIdentityType ?? (f.tipeIdentitas.text === 'ktp' ? 'KTP' : f.tipeIdentitas.text);
+    const partnerIncome = f.penghasilanPasangan.text.trim();
+    return jsonObject([
+      ['fullname', f.nama.text],
+      ['phone', f.domTlpRumah.text],
+      ['motherName', f.motherName.text],
+      ['mobilePhone2', f.noHpAlternatif.text],
+      ['email2', f.emailAlternatif.text],
+      ['customerId', customerId],
+      ['identitasType', identityType],
+      ['noIdentitas', new JsonDigits(digitsOf(f.nomorIdentitas.text, 'Nomor identitas'))],
+      ['birthPlace', f.tempatLahir.text],
+      ['birthDate', f.tglLahir.text],
+      ['gender', pickedCode('gender', 'pickedGender', f.jenisKelamin.text)],
+      [
+        'marriageStatus',
+        pickedCode('marriageStatus', 'pickedMarriageStatus', f.statusPernikahan.text),
+      ],
+      ['firstNamePartner', f.namaPasangan.text],
+      ['noIdPartner', f.nomorIdentitasPasangan.text],
+      ['birthPlacePartner', f.tempatLahirPasangan.text],
+      ['birthDatePartner', f.tglLahirPasangan.text],
+      ['totalDependents', wholeNumber(f.jumlahTanggungan.text, 'Jumlah tanggungan')],
+      ['education', pickedCode('education', 'pickedEducation', f.pendidikan.text)],
+      ['homeStatus', pickedCode('homeStatus', 'pickedHomeStatus', f.domStatusRumah.text)],
+      ['job', f.pekerjaan.text],
+      ['jobDetail', f.subpekerjaan.text],
+      ['workplace', f.tempatKerja.text],
+      ['jobPosition', f.posisiKerja.text],
+      ['jobAddress', f.alamatKerja.text],
+      ['officePhone', f.tlpKantor.text],
+      ['totalIncome', amount(f.jmlhPenghasilan.text, 'Penghasilan')],
+      ['partnerIncome', partnerIncome === '' ? 0 : amount(partnerIncome, 'Penghasilan pasangan')],
+      ['lengthOfWork', wholeNumber(f.lamaKerja.text, 'Lama bekerja')],
+      ['otherIncome', amount(f.penghasilanLain.text, 'Penghasilan lain')],
+      ['monthlyExpenses', amount(f.pengeluaranPerBulan.text, 'Pengeluaran per bulan')],
+      ['npwpno', f.noNPWP.text],
+      ['emergencyPhone', f.noKontakDarurat.text],
+      ['emergencyName', f.namaKontakDarurat.text],
+    ]);
+  }
+
+  /**
+   * The identity-card address always goes as "KTP": stored under the picked identity type
+   * ("Paspor", "Resi KTP") the application's address load would never find it.
+   */
+  private ktpAddressBody(cr: CheckoutResult | null): Record<string, unknown> {
+    const f = CreditBloc;
+    return {
+      name: '',
+      recipientsName: f.nama.text,
+      phone: null,
+      addressLine1: f.alamat.text,
+      addressLine2: '',
+      countryId: 101,
+      stateId: f.ktpStateId,
+      cityId: f.ktpCityId,
+      districtId: f.ktpDistrictId,
+      subdistrictId: f.ktpSubdistrictId,
+      rw: f.rw.text,
+      rt: f.rt.text,
+      no: null,
+      zipCode: zipOf(f.kodePos.text, cr?.customerZipCode),
+      remarks: '',
+      addressType: 'KTP',
+    };
+  }
+
+  private domicileBody(cr: CheckoutResult | null): Record<string, unknown> {
+    const f = CreditBloc;
+    return {
+      name: '',
+      recipientsName: f.nama.text,
+      phone: f.domTlpRumah.text,
+      addressLine1: f.domAlamat.text,
+      addressLine2: '',
+      countryId: 101,
+      stateId: f.domStateId,
+      cityId: f.domCityId,
+      districtId: f.domDistrictId,
+      subdistrictId: f.domSubdistrictId,
+      rw: f.domRw.text,
+      rt: f.domRt.text,
+      no: f.no.text,
+      zipCode: zipOf(f.domKodePos.text, cr?.customerDomZipCode),
+      remarks: '',
+      addressType: 'DOMISILI',
+    };
+  }
+}
+
+/** The process-wide client of the first-version form and the job lists. */
+export const creditRepo: CreditRepoImpl = lazyInstance(() => new CreditRepoImpl());

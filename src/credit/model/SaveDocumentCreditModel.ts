@@ -1,0 +1,228 @@
+import { FieldCredit, FieldCreditAddress } from '@/account';
+import {
+  asMap,
+  assignFields,
+  readFields,
+  writeFields,
+  type FieldsOf,
+  type JsonMap,
+} from '@/core/model/fields';
+
+import { FileResultV2 } from './documents';
+
+/** The previous contract of a repeat customer, as a step reply carries it. */
+const RO_DATA = {
+  addressLine: 'text',
+  birtDate: 'isoDate',
+  birthPlace: 'text',
+  cityCode: 'text',
+  cityId: 'any',
+  cityName: 'text',
+  contractNo: 'any',
+  contractTime: 'any',
+  custNo: 'text',
+  customerName: 'text',
+  customerPhone: 'text',
+  districtCode: 'text',
+  districtId: 'any',
+  districtName: 'text',
+  domcAddressLine1: 'text',
+  domcCityCode: 'text',
+  domcCityId: 'any',
+  domcCityName: 'any',
+  domcDistrictCode: 'text',
+  domcDistrictId: 'any',
+  domcDistrictName: 'any',
+  domcRt: 'text',
+  domcRw: 'text',
+  domcStateCode: 'text',
+  domcStateId: 'any',
+  domcStateName: 'any',
+  domcSubDistrictCode: 'text',
+  domcSubDistrictId: 'any',
+  domcSubDistrictName: 'any',
+  domcZipCode: 'text',
+  domcZipCodeId: 'any',
+  education: 'text',
+  gender: 'text',
+  homePhone: 'text',
+  homeStatus: 'text',
+  identityNo: 'text',
+  identityType: 'text',
+  job: 'any',
+  lengthOfWork: 'int',
+  marriageStatus: 'text',
+  mobilePhone2: 'text',
+  monthlyExpenses: 'int',
+  motherName: 'text',
+  npwpNo: 'any',
+  officePhone: 'text',
+  otherIncome: 'int',
+  partnerIncome: 'int',
+  ro: 'text',
+  rt: 'text',
+  rw: 'text',
+  stateCode: 'text',
+  stateId: 'any',
+  stateName: 'text',
+  subDistrictCode: 'text',
+  subDistrictId: 'any',
+  subDistrictName: 'text',
+  totalDependents: 'int',
+  totalIncome: 'int',
+  zipCode: 'text',
+  zipCodeId: 'any',
+} as const;
+
+export type RoDataFields = FieldsOf<typeof RO_DATA>;
+
+const pad = (n: number, width: number) => String(n).padStart(width, '0');
+
+export interface RoData extends Readonly<RoDataFields> {}
+
+/** The previous-contract data the prefill reads; a plain record, carried but never sent. */
+export class RoData {
+  constructor(fields: Partial<RoDataFields> = {}) {
+    assignFields(this, RO_DATA, fields);
+    Object.freeze(this);
+  }
+
+  static fromJson(json: unknown): RoData {
+    return new RoData(readFields(asMap(json, 'previous contract'), RO_DATA));
+  }
+
+  /** The birth date as "yyyy-MM-dd". */
+  toJson(): JsonMap {
+    const json = writeFields(this, RO_DATA);
+    const d = this.birtDate;
+    json.birtDate = d
+      ? `${pad(d.getFullYear(), 4)}-${pad(d.getMonth() + 1, 2)}-${pad(d.getDate(), 2)}`
+      : null;
+    return json;
+  }
+}
+
+export interface SaveDocumentCreditFields {
+  token: string | null;
+  data: FieldCredit;
+  roData: RoData | null;
+  ktpAddress: FieldCreditAddress | null;
+  domAddress: FieldCreditAddress | null;
+  source: string | null;
+  livenessId: string | null;
+  customerFileTemps: readonly FileResultV2[] | null;
+  employeeValidationChecksum: unknown;
+}
+
+export type SaveDocumentCreditChanges = Partial<
+  Pick<
+    SaveDocumentCreditFields,
+    | 'customerFileTemps'
+    | 'data'
+    | 'domAddress'
+    | 'employeeValidationChecksum'
+    | 'ktpAddress'
+    | 'livenessId'
+    | 'source'
+  >
+>;
+
+const textOrNull = (map: JsonMap, key: string): string | null => {
+  const value = map[key];
+  if (value == null) return null;
+  if (typeof value !== 'string') throw new TypeError(`"${key}" is not of kind text`);
+  return value;
+};
+
+const sameList = (a: readonly FileResultV2[] | null, b: readonly FileResultV2[] | null) =>
+  a === b || (a != null && b != null && a.length === b.length && a.every((f, i) => f.equals(b[i])));
+
+const sameAddress = (a: FieldCreditAddress | null, b: FieldCreditAddress | null) =>
+  a == null ? b == null : a.equals(b);
+
+/** What each step of the application sends, and what a step reply may send back. */
+export class SaveDocumentCreditModel implements SaveDocumentCreditFields {
+  readonly token: string | null;
+  readonly data: FieldCredit;
+  readonly roData: RoData | null;
+  readonly ktpAddress: FieldCreditAddress | null;
+  readonly domAddress: FieldCreditAddress | null;
+  readonly source: string | null;
+  readonly livenessId: string | null;
+  readonly customerFileTemps: readonly FileResultV2[] | null;
+  readonly employeeValidationChecksum: unknown;
+
+  constructor(fields: Partial<SaveDocumentCreditFields> & { data: FieldCredit }) {
+    this.token = fields.token ?? null;
+    this.data = fields.data;
+    this.roData = fields.roData ?? null;
+    this.ktpAddress = fields.ktpAddress ?? null;
+    this.domAddress = fields.domAddress ?? null;
+    this.source = fields.source ?? null;
+    this.livenessId = fields.livenessId ?? null;
+    this.customerFileTemps = fields.customerFileTemps
+      ? Object.freeze([...fields.customerFileTemps])
+      : null;
+    this.employeeValidationChecksum = fields.employeeValidationChecksum ?? null;
+    Object.freeze(this);
+  }
+
+  /** "data" is required; the employee checksum is the backend's to send, never to read back. */
+  static fromJson(json: unknown): SaveDocumentCreditModel {
+    const map = asMap(json, 'step record');
+    if (map.data == null) throw new TypeError('step record without "data"');
+    const files = map.customerFileTemps;
+    if (files != null && !Array.isArray(files)) {
+      throw new TypeError('"customerFileTemps" is not a list');
+    }
+    return new SaveDocumentCreditModel({
+      token: textOrNull(map, 'token'),
+      data: FieldCredit.fromJson(map.data),
+      roData: map.roData == null ? null : RoData.fromJson(map.roData),
+      ktpAddress: map.ktpAddress == null ? null : FieldCreditAddress.fromJson(map.ktpAddress),
+      domAddress: map.domAddress == null ? null : FieldCreditAddress.fromJson(map.domAddress),
+      source: textOrNull(map, 'source'),
+      livenessId: textOrNull(map, 'livenessId'),
+      customerFileTemps: files == null ? null : files.map((f) => FileResultV2.fromJson(f)),
+    });
+  }
+
+  /** The previous contract is the backend's own: it always goes back as null. */
+  toJson(): JsonMap {
+    return {
+      token: this.token,
+      data: this.data.toJson(),
+      roData: null,
+      ktpAddress: this.ktpAddress?.toJson() ?? null,
+      domAddress: this.domAddress?.toJson() ?? null,
+      source: this.source,
+      livenessId: this.livenessId,
+      customerFileTemps: this.customerFileTemps?.map((f) => f.toJson()) ?? null,
+      employeeValidationChecksum: this.employeeValidationChecksum,
+    };
+  }
+
+  /** A value given replaces its field; the token and the previous contract always stay. */
+  copyWith(changes: SaveDocumentCreditChanges = {}): SaveDocumentCreditModel {
+    const next: Partial<SaveDocumentCreditFields> & { data: FieldCredit } = { ...this };
+    for (const [key, value] of Object.entries(changes)) {
+      if (value != null) (next as Record<string, unknown>)[key] = value;
+    }
+    return new SaveDocumentCreditModel({ ...next, token: this.token, roData: this.roData });
+  }
+
+  equals(other: unknown): boolean {
+    return (
+      other instanceof SaveDocumentCreditModel &&
+      this.data.equals(other.data) &&
+      this.roData === other.roData &&
+      sameAddress(this.ktpAddress, other.ktpAddress) &&
+      sameAddress(this.domAddress, other.domAddress) &&
+      this.source === other.source &&
+      this.livenessId === other.livenessId &&
+      sameList(this.customerFileTemps, other.customerFileTemps) &&
+      this.token === other.token &&
+      this.employeeValidationChecksum === other.employeeValidationChecksum
+    );
+  }
+}

@@ -1,0 +1,267 @@
+import {
+  asMap,
+  assignFields,
+  column,
+  readEnvelopeHead,
+  readFields,
+  writeFields,
+  type FieldsOf,
+  type JsonMap,
+} from '@/core/model/fields';
+
+/** The identity card as the backend's recognition read it, each field as printed. */
+const OCR = {
+  '@type': 'text',
+  idNumber: 'text',
+  name: 'text',
+  bloodType: 'text',
+  religion: 'text',
+  gender: 'text',
+  birthPlaceBirthday: 'text',
+  province: 'text',
+  city: 'text',
+  district: 'text',
+  village: 'text',
+  rtrw: 'text',
+  address: 'text',
+  occupation: 'text',
+  expiryDate: 'text',
+  nationality: 'text',
+  maritalStatus: 'text',
+} as const;
+
+export type FileResultV2OcrFields = FieldsOf<typeof OCR>;
+
+export interface FileResultV2Ocr extends Readonly<FileResultV2OcrFields> {}
+
+export class FileResultV2Ocr {
+  constructor(fields: Partial<FileResultV2OcrFields> = {}) {
+    assignFields(this, OCR, fields);
+    Object.freeze(this);
+  }
+
+  static fromJson(json: unknown): FileResultV2Ocr {
+    return new FileResultV2Ocr(readFields(asMap(json, 'recognition'), OCR));
+  }
+
+  toJson(): JsonMap {
+    return writeFields(this, OCR);
+  }
+
+  equals(other: unknown): boolean {
+    return (
+      other instanceof FileResultV2Ocr &&
+      Object.keys(OCR).every(
+        (k) => (this as unknown as JsonMap)[k] === (other as unknown as JsonMap)[k],
+      )
+    );
+  }
+}
+
+const FILE_RESULT = {
+  uuid: 'text',
+  customerId: 'int',
+  type: 'text',
+  fileName: 'text',
+  fileData: 'text',
+  imagePath: 'text',
+} as const;
+
+type FileResultV2Fields = FieldsOf<typeof FILE_RESULT> & { data: FileResultV2Ocr | null };
+
+/** The stored path without the query a reply may put after it. */
+function pathOnly(path: string | null): string | null {
+  if (path == null) return null;
+  const at = path.indexOf('?');
+  return at < 0 ? path : path.slice(0, at);
+}
+
+export interface FileResultV2 extends Readonly<FileResultV2Fields> {}
+
+/** A document picture stored for an application in progress. */
+export class FileResultV2 {
+  constructor(fields: Partial<FileResultV2Fields> = {}) {
+    assignFields(this, FILE_RESULT, fields);
+    (this as { data: FileResultV2Ocr | null }).data = fields.data ?? null;
+    Object.freeze(this);
+  }
+
+  /** "data", the identity card's recognition, is read only when present. */
+  static fromJson(json: unknown): FileResultV2 {
+    const map = asMap(json, 'document picture');
+    return new FileResultV2({
+      ...readFields(map, FILE_RESULT),
+      data: map.data == null ? null : FileResultV2Ocr.fromJson(map.data),
+    });
+  }
+
+  /** The recognition is never sent back; the path goes without its query. */
+  toJson(): JsonMap {
+    return writeFields({ ...this, imagePath: pathOnly(this.imagePath) }, FILE_RESULT);
+  }
+
+  /** The path plays no part: the same picture may be served under another query. */
+  equals(other: unknown): boolean {
+    if (!(other instanceof FileResultV2)) return false;
+    const sameData = this.data == null ? other.data == null : this.data.equals(other.data);
+    return (
+      sameData &&
+      this.customerId === other.customerId &&
+      this.uuid === other.uuid &&
+      this.type === other.type &&
+      this.fileName === other.fileName &&
+      this.fileData === other.fileData
+    );
+  }
+}
+
+const DOCUMENT = {
+  documentCreditId: 'int',
+  name: 'text',
+  description: 'any',
+  type: 'text',
+  isMandatory: 'bool',
+  mandatoryNew: 'bool',
+  mandatoryRo: 'bool',
+  docType: 'text',
+  isAvailable: 'bool',
+  fileName: 'text',
+  imagePath: 'text',
+} as const;
+
+export type DocumentFields = FieldsOf<typeof DOCUMENT>;
+
+export interface Document extends Readonly<DocumentFields> {}
+
+/** One document the backend asks of a customer; an empty one stands for a kind not found. */
+export class Document {
+  constructor(fields: Partial<DocumentFields> = {}) {
+    assignFields(this, DOCUMENT, fields);
+    Object.freeze(this);
+  }
+
+  static fromJson(json: unknown): Document {
+    return new Document(readFields(asMap(json, 'document'), DOCUMENT));
+  }
+
+  toJson(): JsonMap {
+    return writeFields(this, DOCUMENT);
+  }
+
+  equals(other: unknown): boolean {
+    return (
+      other instanceof Document &&
+      Object.keys(DOCUMENT).every(
+        (k) => (this as unknown as JsonMap)[k] === (other as unknown as JsonMap)[k],
+      )
+    );
+  }
+}
+
+const DOCUMENT_CREDIT_DETAIL = {
+  customerId: 'int',
+  customerType: 'text',
+  mainDocuments: 'list',
+  additionalDocuments: 'list',
+  minAdditionalNew: 'int',
+  minAdditionalRo: 'int',
+  minAdditional: 'int',
+} as const;
+
+export type DocumentCreditDetailFields = FieldsOf<
+  typeof DOCUMENT_CREDIT_DETAIL,
+  { mainDocuments: Document; additionalDocuments: Document }
+>;
+
+export interface DocumentCreditDetail extends Readonly<DocumentCreditDetailFields> {}
+
+/** The documents required of one customer; `minAdditional` further ones apply to him. */
+export class DocumentCreditDetail {
+  constructor(fields: Partial<DocumentCreditDetailFields> = {}) {
+    assignFields(this, DOCUMENT_CREDIT_DETAIL, fields);
+    Object.freeze(this);
+  }
+
+  static fromJson(json: unknown): DocumentCreditDetail {
+    return new DocumentCreditDetail(
+      readFields(asMap(json, 'required documents'), DOCUMENT_CREDIT_DETAIL, {
+        mainDocuments: Document.fromJson,
+        additionalDocuments: Document.fromJson,
+      }) as DocumentCreditDetailFields,
+    );
+  }
+
+  toJson(): JsonMap {
+    return writeFields(this as DocumentCreditDetailFields, DOCUMENT_CREDIT_DETAIL);
+  }
+}
+
+/** The required-documents reply. */
+export class DocumentCreditDetailModel {
+  constructor(
+    readonly errorCode: number | null,
+    readonly errorMsg: string | null,
+    readonly result: DocumentCreditDetail | null,
+  ) {
+    Object.freeze(this);
+  }
+
+  static fromJson(json: unknown): DocumentCreditDetailModel {
+    const map = asMap(json, 'reply');
+    const { errorCode, errorMsg } = readEnvelopeHead(map);
+    return new DocumentCreditDetailModel(
+      errorCode,
+      errorMsg,
+      map.result == null ? null : DocumentCreditDetail.fromJson(map.result),
+    );
+  }
+
+  toJson(): JsonMap {
+    return {
+      errorCode: this.errorCode,
+      errorMsg: this.errorMsg,
+      result: this.result?.toJson() ?? null,
+    };
+  }
+}
+
+const IMAGE_RESULT = {
+  fileName: 'text',
+  imagePath: 'text',
+  // Read to check its kind, never kept: the picture is fetched by its path.
+  fileData: column('text', { written: 'never' }),
+} as const;
+
+/** A stored document picture: its file name and its path below the image base. */
+export class ImageResult {
+  constructor(
+    readonly fileName: string | null,
+    readonly imagePath: string | null,
+  ) {
+    Object.freeze(this);
+  }
+
+  static fromJson(json: unknown): ImageResult {
+    const { fileName, imagePath } = readFields(asMap(json, 'picture'), IMAGE_RESULT);
+    return new ImageResult(fileName, imagePath);
+  }
+}
+
+/** The stored-picture reply; its "errorMsg" is read, not kept. */
+export class ImageResultModel {
+  constructor(
+    readonly errorCode: number | null,
+    readonly result: ImageResult | null,
+  ) {
+    Object.freeze(this);
+  }
+
+  static fromJson(json: unknown): ImageResultModel {
+    const map = asMap(json, 'reply');
+    const { errorCode } = readEnvelopeHead(map);
+    return new ImageResultModel(
+      errorCode,
+      map.result == null ? null : ImageResult.fromJson(map.result),
+    );
+  }
+}
