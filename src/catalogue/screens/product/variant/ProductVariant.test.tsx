@@ -343,7 +343,8 @@ describe('ProductVariant prices and stock', () => {
     await show(fakeSku(), { stock });
     const line = text('stock');
     expect(line).toHaveTextContent(`Stok Tersedia : ${stock}`);
-    expect(line).toHaveStyle({ color: red ? '#E8272D' : '#5F5F5F' });
+    // The low stock's red is dark enough to read on white.
+    expect(line).toHaveStyle({ color: red ? '#D32F2F' : '#5F5F5F' });
   });
 
   it('offers no purchase at stock 0', async () => {

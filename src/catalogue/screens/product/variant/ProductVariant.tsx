@@ -449,7 +449,13 @@ export function ProductVariant({
   return (
     <View
       testID="catalogue.variant"
-      style={[styles.sheet, heightRatio ? { height: screenHeight * heightRatio } : null]}
+      style={[
+        styles.sheet,
+        // A fixed share of the screen: neither grown nor shrunk to the content.
+        heightRatio
+          ? { height: screenHeight * heightRatio, flexGrow: 0, flexShrink: 0, flexBasis: 'auto' }
+          : null,
+      ]}
     >
       <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
         <View style={styles.header}>
@@ -500,7 +506,8 @@ const styles = StyleSheet.create({
   small: textStyle('OpenSans', 10, 400, GREY),
   bold: textStyle('OpenSans', 12, 700, Colors.white),
   strong: textStyle('OpenSans', 12, 700, BLACK),
-  lowStock: { color: argbToCss(Palette.red) },
+  // A red dark enough to read on white.
+  lowStock: { color: argbToCss(Colors.red700) },
   label: { ...textStyle('OpenSans', 12, 600, BLACK), marginTop: 16 },
   qtyButton: { padding: 8 },
   qtyBox: {
