@@ -158,10 +158,11 @@ describe('CartBloc quantities', () => {
       .map((r) => (JSON.parse(r.body ?? '{}') as { quantity: number }).quantity);
 
   it.each([
-    { case: 'plus at the stock', row: 0, dir: 'increase', start: 3, shown: 3 },
-    { case: 'minus at 1', row: 1, dir: 'decrease', start: 1, shown: 1 },
-    { case: 'plus below the stock', row: 1, dir: 'increase', start: 1, shown: 2 },
-  ])('$case shows $shown and still sends it', async ({ row, dir, start, shown }) => {
+    { case: 'plus at the stock', row: 0, dir: 'increase', start: 3, shown: 3, sent: [] },
+    { case: 'minus at 1', row: 1, dir: 'decrease', start: 1, shown: 1, sent: [] },
+    { case: 'plus below the stock', row: 1, dir: 'increase', start: 1, shown: 2, sent: [2] },
+    { case: 'minus above 1', row: 0, dir: 'decrease', start: 3, shown: 2, sent: [2] },
+  ])('$case shows $shown and sends $sent', async ({ row, dir, start, shown, sent }) => {
     logIn(1001);
     const cart = structuredClone(SMALL_CART);
     cart[0].listCart[0].quantity = 3;
@@ -173,10 +174,10 @@ describe('CartBloc quantities', () => {
     await bloc.updateSelectedItemWithQty(0, row, dir, view());
 
     expect(bloc.listCartCheckbox[0][row].quantity).toBe(shown);
-    expect(posted(http)).toEqual([shown]);
+    expect(posted(http)).toEqual(sent);
   });
 
-  it('changes nothing on an unchecked row and sends its quantity unchanged', async () => {
+  it('changes nothing on an unchecked row and sends nothing', async () => {
     logIn(1001);
     const http = backend(SMALL_CART);
     const bloc = new CartBloc();
@@ -186,7 +187,40 @@ describe('CartBloc quantities', () => {
     await bloc.updateSelectedItemWithQty(0, 1, 'increase', view());
 
     expect(bloc.listCartCheckbox[0][1].quantity).toBe(1);
-    expect(posted(http)).toEqual([1]);
+    expect(posted(http)).toEqual([]);
+  });
+
+  it('sends a burst of ten taps up to the stock as the first change and the latest', async () => {
+    const bloc = await loaded();
+    const { http, release } = heldSandbox();
+    const screen = view();
+
+    // The TV: quantity 1 of a stock of 3.
+    const first = bloc.updateSelectedItemWithQty(0, 0, 'increase', screen);
+    for (let i = 0; i < 9; i++) void bloc.updateSelectedItemWithQty(0, 0, 'increase', screen);
+    expect(http.requests).toHaveLength(1);
+    release(0);
+    release(1);
+    await first;
+    for (let i = 0; i < 10; i++) await bloc.updateSelectedItemWithQty(0, 0, 'increase', screen);
+
+    expect(http.requests.map((r) => JSON.parse(r.body ?? '{}').quantity)).toEqual([2, 3]);
+    expect(bloc.listCartCheckbox[0][0].quantity).toBe(3);
+  });
+
+  it('sends nothing more when the taps during a change come back to it', async () => {
+    const bloc = await loaded();
+    const { http, release } = heldSandbox();
+    const screen = view();
+
+    const first = bloc.updateSelectedItemWithQty(0, 0, 'increase', screen); // 2, sent
+    void bloc.updateSelectedItemWithQty(0, 0, 'increase', screen); // 3
+    void bloc.updateSelectedItemWithQty(0, 0, 'decrease', screen); // 2 again
+    release(0);
+    await first;
+
+    expect(http.requests.map((r) => JSON.parse(r.body ?? '{}').quantity)).toEqual([2]);
+    expect(bloc.listCartCheckbox[0][0].quantity).toBe(2);
   });
 
   it('puts a refused change back and tells the screen why', async () => {
@@ -247,6 +281,24 @@ describe('CartBloc removal', () => {
     expect(bloc.deleteResult.getValue()).toMatchObject({
       message: 'Produk tidak ada di keranjang',
     });
+  });
+
+  it('sends one deletion of a line however often it is asked while on its way', async () => {
+    const bloc = await loaded();
+    const { http, release } = heldSandbox();
+    const screen = view();
+
+    const asked = Array.from({ length: 10 }, () => bloc.deleteSelectedCart(TV_SKU, 901, screen));
+    expect(http.requests.filter((r) => r.method === 'DELETE')).toHaveLength(1);
+    release(0);
+    const outcomes = await Promise.all(asked);
+
+    expect(outcomes.filter(Boolean)).toHaveLength(1);
+    expect(screen.onSuccess).toHaveBeenCalledTimes(1);
+    expect(screen.onError).not.toHaveBeenCalled();
+    // Gone from the rows before any reload, so it cannot be tapped again.
+    expect(bloc.listCartCheckbox.flat().map((r) => r.skuId)).toEqual([FRIDGE_SKU, PHONE_SKU]);
+    expect(bloc.totalItem).toBe(2);
   });
 
   it.each([

@@ -195,6 +195,44 @@ describe('CartList', () => {
     await waitFor(() => expect(screen.queryByTestId('cart.row.4503599627381001')).toBeNull());
   });
 
+  it('sends one change per bound, one deletion per line, and opens one removal dialog', async () => {
+    logIn(1001);
+    const http = recordedSandbox();
+    await open();
+    await screen.findByTestId('cart.seller.501');
+    const tv = 'cart.row.4503599627381001';
+    const sent = (method: string) => http.requests.filter((r) => r.method === method).length;
+    const tapTen = (testID: string) => {
+      const target = screen.getByTestId(testID);
+      for (let i = 0; i < 10; i++) fireEvent.press(target);
+    };
+
+    // Quantity 1 of a stock of 3: two changes up to the stock, none at it or at 1.
+    tapTen(`${tv}.plus`);
+    await waitFor(() => expect(sent('POST')).toBe(2));
+    tapTen(`${tv}.plus`);
+    tapTen(`${tv}.minus`);
+    await waitFor(() => expect(sent('POST')).toBe(4));
+    tapTen(`${tv}.minus`);
+    await settle();
+    expect(sent('POST')).toBe(4);
+    expect(screen.getByTestId(`${tv}.quantity`)).toHaveTextContent('1');
+
+    tapTen(`${tv}.delete`);
+    expect(await screen.findByText('Item Deleted from Cart')).toBeTruthy();
+    await settle();
+    expect(sent('DELETE')).toBe(1);
+
+    tapTen('cart.removeChecked');
+    await settle();
+    expect(screen.getAllByText('Hapus Produk?')).toHaveLength(1);
+    tapTen('cart.removeDialog.confirm');
+    await waitFor(() => expect(screen.queryByText('Hapus Produk?')).toBeNull());
+    await settle();
+    // The two lines still checked, once each.
+    expect(sent('DELETE')).toBe(3);
+  });
+
   it('invites to shop with recommendations when the cart is empty', async () => {
     logIn(1002);
     platform.preferences.setString('fullname', 'Budi Santoso');

@@ -26,6 +26,7 @@ import {
   ErrorScreen,
   LoadingIndicator,
   SimpleBackAppBar,
+  useSendOnce,
 } from '@/ui/widgets';
 
 import { CART_EVENTS, cartBloc, type CartView } from '../state/CartBloc';
@@ -282,8 +283,11 @@ function InactiveSection() {
   );
 }
 
-function confirmRemoval() {
-  void showDialog<boolean>((close) => (
+/** Asks before removing the checked rows; resolves when the dialog has closed. */
+function confirmRemoval(): Promise<unknown> {
+  // The removal starts on the first "Hapus" only, however often it is tapped while closing.
+  let confirmed = false;
+  return showDialog<boolean>((close) => (
     <View style={styles.dialog} accessibilityRole="alert">
       <Text style={styles.dialogTitle}>Hapus Produk?</Text>
       <Text style={styles.dialogText}>
@@ -295,6 +299,8 @@ function confirmRemoval() {
           accessibilityRole="button"
           style={[styles.dialogButton, { backgroundColor: argbToCss(RED) }]}
           onPress={() => {
+            if (confirmed) return;
+            confirmed = true;
             if (cartBloc.checkAll) {
               void cartBloc.deleteAllCartSelectedItem({ all: true });
               platform.engagement.tagEvent(CART_EVENTS.cleared, {});
@@ -369,6 +375,8 @@ function EmptyCart() {
 /** The customer's cart: buyable lines by seller, the lines apart that cannot be bought, totals. */
 export function CartList() {
   const checkout = useMemo(() => newCartCheckout(), []);
+  // One dialog at a time, however quickly "Hapus" is tapped.
+  const removal = useSendOnce(confirmRemoval);
   const groups = useStream(cartBloc.cartGroupList, cartBloc.cartGroupList.getValue());
   const rows = useStream(cartBloc.cartRows, cartBloc.cartRows.getValue());
   useCubit(cartCubit);
@@ -420,7 +428,7 @@ export function CartList() {
               <Pressable
                 testID="cart.removeChecked"
                 accessibilityRole="button"
-                onPress={confirmRemoval}
+                onPress={() => removal.run()}
               >
                 <Text style={styles.link}>Hapus</Text>
               </Pressable>

@@ -1,7 +1,7 @@
 import { BehaviorSubject } from 'rxjs';
 
 import { appConfig } from '@/core/AppConfig';
-import { lazyInstance, latestReply, type ValueStream } from '@/core/bloc';
+import { lazyInstance, latestReply, sendOnce, type ValueStream } from '@/core/bloc';
 import { AdjustEventBuilder, FirebaseUtil } from '@/core/measure';
 import { LoadFailure, messageOf } from '@/core/model';
 import { generalUtil } from '@/core/session/GeneralUtil';
@@ -115,6 +115,8 @@ export class CartBloc {
   /** Per line, the quantity still to send while a change of that line runs. */
   private readonly pending = new Map<string, number>();
   private readonly sending = new Set<string>();
+  /** Per line, its deletion on its way: a second one is not sent. */
+  private readonly deletions = sendOnce<string>();
 
   /** The number of buyable lines after each load; 0 before the first; kept on a failed load. */
   readonly cartCount: ValueStream<number> = this.count$;
@@ -303,9 +305,10 @@ export class CartBloc {
 
   /**
    * One tap on a row's minus or plus: changes a checked row's quantity within 1 and its stock,
-   * recomputes the total and sends the quantity. Changes of one line go out one after another;
-   * taps during a change send only the latest quantity, and a refusal puts the row back to the
-   * quantity the server holds.
+   * recomputes the total and sends the quantity. A tap that changes nothing (a bound, an
+   * unchecked row) sends nothing. Changes of one line go out one after another; taps during a
+   * change send only the latest quantity, and a refusal puts the row back to the quantity the
+   * server holds.
    */
   updateSelectedItemWithQty(
     group: number,
@@ -314,11 +317,12 @@ export class CartBloc {
     view: CartView,
   ): Promise<void> {
     this.cartView = view;
-    if (direction === 'increase') this.increaseQty(group, row);
-    else if (direction === 'decrease') this.decreaseQty(group, row);
+    let changed = false;
+    if (direction === 'increase') changed = this.increaseQty(group, row);
+    else if (direction === 'decrease') changed = this.decreaseQty(group, row);
     this.calculateTotalPay();
     const line = this.rowAt(group, row);
-    if (!line || line.skuId == null) return Promise.resolve();
+    if (!changed || !line || line.skuId == null) return Promise.resolve();
     return this.sendQuantity(line, view);
   }
 
@@ -330,6 +334,8 @@ export class CartBloc {
     try {
       for (let next = this.pending.get(key); next != null; next = this.pending.get(key)) {
         this.pending.delete(key);
+        // Taps that came back to what the server holds need no change.
+        if (next === this.stored.get(key)) continue;
         const ok = await this.storeLine(
           line.skuId ?? 0,
           line.warehouseId,
@@ -371,20 +377,24 @@ export class CartBloc {
     this.replaceRows((r) => (lineKey(r) === key ? r.withRow({ quantity }) : r));
   }
 
-  /** A checked row's quantity + 1, while below its stock. */
-  increaseQty(group: number, row: number): void {
+  /** A checked row's quantity + 1, while below its stock; true when it changed. */
+  increaseQty(group: number, row: number): boolean {
     const line = this.rowAt(group, row);
-    if (!line?.isChecked || line.quantity == null || line.quantity >= (line.stock ?? 0)) return;
+    if (!line?.isChecked || line.quantity == null || line.quantity >= (line.stock ?? 0)) {
+      return false;
+    }
     const quantity = line.quantity + 1;
     this.replaceRows((r, g, i) => (g === group && i === row ? r.withRow({ quantity }) : r));
+    return true;
   }
 
-  /** A checked row's quantity − 1, never below 1. */
-  decreaseQty(group: number, row: number): void {
+  /** A checked row's quantity − 1, never below 1; true when it changed. */
+  decreaseQty(group: number, row: number): boolean {
     const line = this.rowAt(group, row);
-    if (!line?.isChecked || line.quantity == null) return;
-    const quantity = Math.max(line.quantity - 1, 1);
+    if (!line?.isChecked || line.quantity == null || line.quantity <= 1) return false;
+    const quantity = line.quantity - 1;
     this.replaceRows((r, g, i) => (g === group && i === row ? r.withRow({ quantity }) : r));
+    return true;
   }
 
   updateSelectedItem(group: number, row: number, value: boolean): void {
@@ -431,7 +441,9 @@ export class CartBloc {
 
   /**
    * Deletes one line. Without `checklist` the screen hears "Item Deleted from Cart" or "Item
-   * cannot be deleted from Cart". Resolves true once the server has confirmed.
+   * cannot be deleted from Cart". Resolves true once the server has confirmed; a deletion of a
+   * line whose deletion is still on its way sends nothing and resolves false. A deleted line
+   * leaves the rows at once, before the reload.
    */
   async deleteSelectedCart(
     skuId: number | null,
@@ -440,19 +452,45 @@ export class CartBloc {
     { checklist = false }: { checklist?: boolean } = {},
   ): Promise<boolean> {
     if (view) this.cartView = view;
+    const key = lineKey({ skuId, warehouseId });
+    const sent = this.deletions.run(key, () =>
+      this.repository.deleteSelectedCart(skuId, warehouseId),
+    );
+    if (!sent) return false;
     let result: string;
     try {
-      result = await this.repository.deleteSelectedCart(skuId, warehouseId);
+      result = await sent;
     } catch (error) {
       this.deleteResult$.next(LoadFailure.of(error));
       if (!checklist) this.cartView?.onError(ITEM_NOT_DELETED);
       return false;
     }
+    this.dropLine(key);
     if (!checklist) {
       this.deleteResult$.next(result);
       this.cartView?.onSuccess(ITEM_DELETED);
     }
     return true;
+  }
+
+  /** The rows without a line the server has deleted; its seller goes when it has no row left. */
+  private dropLine(key: string): void {
+    const { listCartGroup, listCartCheckbox } = this.rows$.getValue();
+    const groups: CartGroup[] = [];
+    const rows: CartCheckbox[][] = [];
+    listCartCheckbox.forEach((list, g) => {
+      const kept = list.filter((r) => lineKey(r) !== key);
+      if (kept.length === list.length) {
+        groups.push(listCartGroup[g]);
+        rows.push([...list]);
+      } else if (kept.length > 0) {
+        groups.push(listCartGroup[g]);
+        rows.push(kept);
+      }
+    });
+    if (rows.flat().length === listCartCheckbox.flat().length) return;
+    this.stored.delete(key);
+    this.rows$.next(withTotals(groups, rows));
   }
 
   /**

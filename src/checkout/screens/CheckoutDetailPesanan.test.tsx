@@ -67,6 +67,31 @@ async function openSummary() {
 }
 
 describe('CheckoutDetailPesanan', () => {
+  it.each([
+    { case: 'prices the cart order on entry', pricedBefore: false, pricings: 1 },
+    { case: 'takes the order its opener has just priced', pricedBefore: true, pricings: 0 },
+  ])('$case', async ({ pricedBefore, pricings }) => {
+    logIn(1001);
+    const http = answering({ errorCode: 0, errorMsg: '', result: priced().toJson() });
+    const v2 = new CheckoutV2Bloc();
+    const lines = cartOrder();
+    v2.setCartOrder(lines);
+    if (pricedBefore) await v2.fetchCheckout();
+    const before = http.requests.length;
+    await renderWithApp(<Text>Keranjang</Text>, { routes: [summaryRoute] });
+    await act(async () => {
+      void navigation.pushNamed('/checkout', {
+        cartOrder: lines,
+        checkoutV2Bloc: v2,
+        selectedPayment: 'CASH',
+      });
+    });
+    await screen.findByText('Toko Elektronik Jaya');
+
+    const sent = http.requests.slice(before).filter((r) => r.url.endsWith('/order/carttoorder'));
+    expect(sent).toHaveLength(pricings);
+  });
+
   it('shows the goods and the total with shipping and protection', async () => {
     const v2 = await openSummary();
 

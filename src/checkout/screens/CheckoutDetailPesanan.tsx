@@ -103,10 +103,13 @@ export function CheckoutDetailPesanan({
     },
   });
 
-  // Entry: price again (an instalment's opener has done so), reset the delivery, load the address.
+  // Entry: price again unless the opener has just priced this cart order (an instalment's always
+  // has), reset the delivery, load the address.
   useEffect(() => {
     if (!v2) return;
-    if (selectedPayment !== 'CREDIT') void v2.fetchCheckout().catch(() => undefined);
+    if (selectedPayment !== 'CREDIT' && !v2.hasFreshOrder()) {
+      void v2.fetchCheckout().catch(() => undefined);
+    }
     CheckoutBloc.isPayLoading = false;
     CheckoutBloc.isPayEnabled = true;
     const prefs = platform.preferences;

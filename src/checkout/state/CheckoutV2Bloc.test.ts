@@ -83,6 +83,31 @@ describe('CheckoutV2Bloc.fetchCheckout', () => {
   });
 });
 
+describe('CheckoutV2Bloc.hasFreshOrder', () => {
+  it.each([
+    {
+      case: 'an accepted pricing of the current cart order',
+      quantity: 1,
+      after: 'none',
+      fresh: true,
+    },
+    { case: 'a refused pricing', quantity: 9, after: 'none', fresh: false },
+    { case: 'a cart order published after the pricing', quantity: 1, after: 'cart', fresh: false },
+    { case: 'an order priced elsewhere', quantity: 1, after: 'order', fresh: false },
+  ])('is $fresh after $case', async ({ quantity, after, fresh }) => {
+    logIn(1001);
+    const bloc = new CheckoutV2Bloc();
+    expect(bloc.hasFreshOrder()).toBe(false);
+    bloc.setCartOrder([fakeCartLine({ quantity })]);
+
+    await bloc.fetchCheckout();
+    if (after === 'cart') bloc.setCartOrder([fakeCartLine({ quantity })]);
+    if (after === 'order') bloc.getCheckout(fakeCheckoutResult());
+
+    expect(bloc.hasFreshOrder()).toBe(fresh);
+  });
+});
+
 describe('CheckoutV2Bloc.fetchCheckoutPayment', () => {
   it('posts the product ids with the bearer and drops the store method', async () => {
     const http = answering({

@@ -180,7 +180,16 @@ export class CheckoutV2Bloc {
 
   /** Publishes an order priced elsewhere (the credit pages, the card address page). */
   getCheckout(order: CheckoutResult | null): void {
+    this.pricedFrom = null;
     this.checkout$.next(order);
+  }
+
+  // The cart order the current priced order was accepted for; a new cart order is a new array.
+  private pricedFrom: readonly Cart[] | null = null;
+
+  /** Whether the priced order is the server's accepted answer to the current cart order. */
+  hasFreshOrder(): boolean {
+    return this.pricedFrom !== null && this.pricedFrom === this.cartOrder$.getValue();
   }
 
   /** The latest priced order, or null when there is none. */
@@ -238,13 +247,16 @@ export class CheckoutV2Bloc {
    * published and rejects.
    */
   async fetchCheckout(): Promise<CheckoutRespond> {
+    const lines = this.cartOrder$.getValue();
+    this.pricedFrom = null;
     let reply: CheckoutRespond;
     try {
-      reply = await this.repository.fetchCheckout(this.cartOrder$.getValue());
+      reply = await this.repository.fetchCheckout(lines);
     } catch (error) {
       this.checkout$.next(LoadFailure.of(error));
       throw error;
     }
+    if (reply.errorCode === 0 && reply.result) this.pricedFrom = lines;
     const order = reply.result;
     const employee = this.employee$.getValue();
     if (

@@ -10,3 +10,4 @@ export { lazyInstance } from './lazyInstance';
 export { latestReply, type LatestReply, type ReplyTicket } from './latestReply';
 export type { ValueStream } from './ValueStream';
 export { Countdown, formatRemaining, type CountdownListener } from './Countdown';
+export { sendOnce, type SendOnce } from './sendOnce';

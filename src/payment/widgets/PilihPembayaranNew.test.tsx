@@ -1,4 +1,4 @@
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import type { Cart } from '@/cart';
@@ -259,6 +259,26 @@ describe('PilihPembayaranNew', () => {
     );
     expect(screen.queryByTestId('PilihPembayaranNew')).toBeNull();
   });
+
+  it.each(['CASH', 'CREDIT'])(
+    'prices the %s purchase once for ten quick taps on "Berikutnya"',
+    async (group) => {
+      logIn(1001);
+      const http = recordedSandbox();
+      await open(fakeCartLine());
+      await screen.findByTestId(`payment.groups.${group}`);
+      await press(`payment.groups.${group}`);
+      const before = pricings(http);
+
+      await act(async () => {
+        const next = screen.getByTestId('payment.groups.next');
+        for (let i = 0; i < 10; i++) fireEvent.press(next);
+      });
+      await waitFor(() => expect(screen.queryByTestId('PilihPembayaranNew')).toBeNull());
+
+      expect(pricings(http)).toBe(before + 1);
+    },
+  );
 
   it('does nothing before a group is chosen', async () => {
     logIn(1001);

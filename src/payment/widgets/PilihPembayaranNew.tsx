@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { Cart } from '@/cart';
@@ -19,7 +19,7 @@ import { platform } from '@/platform';
 import { MaterialIcons } from '@/ui/icons';
 import { showSnackBar } from '@/ui/overlay';
 import { Colors, Palette, argbToCss, textStyle } from '@/ui/style';
-import { LoadingFullScreen } from '@/ui/widgets';
+import { LoadingFullScreen, useSendOnce } from '@/ui/widgets';
 
 import { pushOrderMap, useKrtListener } from './krtParts';
 import { krtSheets } from './krtSheets';
@@ -92,7 +92,6 @@ export function PilihPembayaranNew({ cartOrder, checkoutV2Bloc, close }: PilihPe
   const krt = useCubit(krtCubit);
   const [selected, setSelected] = useState<GroupCard | null>(null);
   const [buyer, setBuyer] = useState<Buyer | null>(null);
-  const [busy, setBusy] = useState(false);
   const agent = isAgentMode();
 
   useEffect(() => {
@@ -133,7 +132,6 @@ export function PilihPembayaranNew({ cartOrder, checkoutV2Bloc, close }: PilihPe
 
   /** Prices the cart order; false (after its message, if any) when the purchase cannot go on. */
   const fetchOrder = async (): Promise<boolean> => {
-    setBusy(true);
     try {
       const reply = await checkoutV2Bloc.fetchCheckout();
       if (reply.errorCode !== 0) {
@@ -143,13 +141,19 @@ export function PilihPembayaranNew({ cartOrder, checkoutV2Bloc, close }: PilihPe
       return true;
     } catch {
       return false;
-    } finally {
-      setBusy(false);
     }
   };
 
-  const next = async () => {
-    if (busy) return;
+  // Once the purchase went on, this sheet is on its way out: later taps do nothing.
+  const wentOn = useRef(false);
+  const goOn = () => {
+    wentOn.current = true;
+    close(true);
+  };
+
+  const action = async () => {
+    // The card road runs in the card holder; its end closes the sheet.
+    if (wentOn.current || krtCubit.state.state === FormStatus.submissionInProgress) return;
     const customerId = generalUtil.getCustomerID();
     const lines = cartOrder.map((line) =>
       line.copyWith({ customerId, agentId: null, paymentName: selected?.group ?? null }),
@@ -163,14 +167,14 @@ export function PilihPembayaranNew({ cartOrder, checkoutV2Bloc, close }: PilihPe
     const forAnother = agentNow && buyer === 'Orang Lain';
 
     const pickBuyer = async (withIds: boolean) => {
-      close(true);
+      goOn();
       await checkoutBloc.pilihBeliPribadiOrOrangLain(checkoutV2Bloc, lines, buyerScreen, {
         selectedPayment: group,
         ...(withIds ? { listProductID: ids, selectedPaymentCode: code } : {}),
       });
     };
     const toSummary = () => {
-      close(true);
+      goOn();
       void navigation.pushNamed('/checkout', {
         cartOrder: lines,
         checkoutV2Bloc,
@@ -178,7 +182,7 @@ export function PilihPembayaranNew({ cartOrder, checkoutV2Bloc, close }: PilihPe
       });
     };
     const toMethods = (withCode: boolean) => {
-      close(true);
+      goOn();
       const args: Record<string, unknown> = {
         selectedPayment: group,
         cartOrder: lines,
@@ -222,10 +226,12 @@ export function PilihPembayaranNew({ cartOrder, checkoutV2Bloc, close }: PilihPe
     if (!(await fetchOrder())) return;
     cardRoad();
   };
+  // One run of "Berikutnya" at a time: a burst of taps prices the order once.
+  const next = useSendOnce(action);
 
   const cards = Array.isArray(methods) ? groupCardsOf(methods) : [];
   const ready = selected != null && (!agent || buyer != null);
-  const working = busy || krt.state === FormStatus.submissionInProgress;
+  const working = next.busy || krt.state === FormStatus.submissionInProgress;
   return (
     <View testID="PilihPembayaranNew" style={styles.sheet}>
       <ScrollView contentContainerStyle={styles.scroll}>
@@ -304,7 +310,7 @@ export function PilihPembayaranNew({ cartOrder, checkoutV2Bloc, close }: PilihPe
         testID="payment.groups.next"
         role="button"
         aria-label="Berikutnya"
-        onPress={() => void next()}
+        onPress={() => next.run()}
         style={[styles.next, ready ? styles.nextActive : null]}
       >
         {krt.state === FormStatus.submissionInProgress ? (

@@ -38,6 +38,7 @@ export { BlockUnderConstruction } from './BlockUnderConstruction';
 export { useFieldChain, type ChainedFieldProps } from './useFieldChain';
 export { HtmlBody, type HtmlBodyProps } from './HtmlBody';
 export { useCountdown, type CountdownHandle, type UseCountdownOptions } from './useCountdown';
+export { useSendOnce, type SendOnceHandle } from './useSendOnce';
 export { useLeaveGuard, type LeaveGuard, type LeaveGuardOptions } from './useLeaveGuard';
 export {
   CodeConfirmation,

@@ -232,6 +232,24 @@ describe('ProductVariant adding to the cart', () => {
     expect(screen.queryByTestId('catalogue.variant')).toBeNull();
   });
 
+  it('adds once for ten quick taps, and again for a tap after the add', async () => {
+    const { http } = backend();
+    logIn(1004);
+    await renderWithApp(<Text>Halaman produk</Text>);
+    await openSheet(await pageOf(TV));
+    const puts = () => http.requests.filter((r) => r.method === 'PUT');
+
+    await act(async () => {
+      const button = screen.getByTestId('catalogue.variant.addToCart');
+      for (let i = 0; i < 10; i++) fireEvent.press(button);
+    });
+    await waitFor(() => expect(screen.getByText('Berhasil Menambahkan ke Keranjang')).toBeTruthy());
+    expect(puts()).toHaveLength(1);
+
+    await press('catalogue.variant.addToCart');
+    await waitFor(() => expect(puts()).toHaveLength(2));
+  });
+
   it.each([
     {
       button: 'catalogue.variant.addToCart',
@@ -325,7 +343,8 @@ describe('ProductVariant prices and stock', () => {
     await show(fakeSku(), { stock });
     const line = text('stock');
     expect(line).toHaveTextContent(`Stok Tersedia : ${stock}`);
-    expect(line).toHaveStyle({ color: red ? '#E8272D' : '#5F5F5F' });
+    // The low stock's red is dark enough to read on white.
+    expect(line).toHaveStyle({ color: red ? '#D32F2F' : '#5F5F5F' });
   });
 
   it('offers no purchase at stock 0', async () => {

@@ -30,7 +30,7 @@ import {
   textStyle,
   withOpacity,
 } from '@/ui/style';
-import { LoadingFullScreen } from '@/ui/widgets';
+import { LoadingFullScreen, useSendOnce } from '@/ui/widgets';
 
 import type { Product } from '../../../model/Product';
 import type { ProductSku } from '../../../model/ProductSku';
@@ -62,6 +62,8 @@ export interface ProductVariantProps {
   detail?: ProductDetailCubit;
   /** Closes the sheet. */
   close: () => void;
+  /** The sheet's share of the screen's height; without it the sheet is as high as its content. */
+  heightRatio?: number;
 }
 
 const rupiah = (n: number | null | undefined) => generalUtil.intToCurrency(n ?? 0);
@@ -167,9 +169,10 @@ export function ProductVariant({
   skuBloc,
   detail,
   close,
+  heightRatio,
 }: ProductVariantProps) {
-  DesignUtil.formatFont(useWindowDimensions().height);
-  const width = useWindowDimensions().width;
+  const { width, height: screenHeight } = useWindowDimensions();
+  DesignUtil.formatFont(screenHeight);
   const streamed = useStream(skuBloc.productSku, skuBloc.productSku.getValue());
   const sku = given ?? (streamed instanceof LoadFailure ? null : streamed);
   const [note, setNote] = useState('');
@@ -224,14 +227,15 @@ export function ProductVariant({
     onError: (message) => showSnackBarMessage(message),
   };
 
-  const addToCart = () => {
+  // Each tap adds again, but not while the previous add is on its way.
+  const addToCart = useSendOnce(async () => {
     if (!sku) return;
     if (!skuBloc.isLogin()) {
       showLoginPrompt(LOGIN_FOR_CART, 'Login/Register', close);
       return;
     }
     const warehouse = sku.listStock?.find((s) => s != null) ?? null;
-    void cartBloc.addCart(
+    await cartBloc.addCart(
       sku.skuId ?? 0,
       (product ? product.name : sku.productName) ?? '',
       warehouse?.warehouseId ?? null,
@@ -243,7 +247,7 @@ export function ProductVariant({
       sku.categoryId,
       sku.logicalDiscountPrice,
     );
-  };
+  });
 
   const finish = (message?: string) => {
     checkout.setReady(true);
@@ -331,7 +335,7 @@ export function ProductVariant({
               testID="catalogue.variant.addToCart"
               role="button"
               aria-label="Tambah ke Keranjang"
-              onPress={addToCart}
+              onPress={() => addToCart.run()}
               style={styles.cartButton}
             >
               <MaterialCommunityIcons
@@ -344,7 +348,8 @@ export function ProductVariant({
               testID="catalogue.variant.buyNow"
               role="button"
               onPress={() => void buyNow()}
-              style={[styles.buyButton, { width: Math.max(0, width - 125) }]}
+              // As wide as the bar leaves beside the cart button, never past the sheet's edge.
+              style={[styles.buyButton, { maxWidth: Math.max(0, width - 125) }]}
             >
               <Text style={styles.buyText}>Beli Sekarang</Text>
             </Pressable>
@@ -442,7 +447,16 @@ export function ProductVariant({
   };
 
   return (
-    <View testID="catalogue.variant" style={styles.sheet}>
+    <View
+      testID="catalogue.variant"
+      style={[
+        styles.sheet,
+        // A fixed share of the screen: neither grown nor shrunk to the content.
+        heightRatio
+          ? { height: screenHeight * heightRatio, flexGrow: 0, flexShrink: 0, flexBasis: 'auto' }
+          : null,
+      ]}
+    >
       <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
         <View style={styles.header}>
           <Text style={styles.title}>Jumlah Pesanan</Text>
@@ -492,7 +506,8 @@ const styles = StyleSheet.create({
   small: textStyle('OpenSans', 10, 400, GREY),
   bold: textStyle('OpenSans', 12, 700, Colors.white),
   strong: textStyle('OpenSans', 12, 700, BLACK),
-  lowStock: { color: argbToCss(Palette.red) },
+  // A red dark enough to read on white.
+  lowStock: { color: argbToCss(Colors.red700) },
   label: { ...textStyle('OpenSans', 12, 600, BLACK), marginTop: 16 },
   qtyButton: { padding: 8 },
   qtyBox: {
@@ -535,6 +550,8 @@ const styles = StyleSheet.create({
   buttonBar: {
     height: 65,
     marginTop: 12,
+    paddingHorizontal: 10,
+    gap: 10,
     borderRadius: 6,
     backgroundColor: argbToCss(Colors.white),
     flexDirection: 'row',
@@ -544,6 +561,7 @@ const styles = StyleSheet.create({
   },
   cartButton: {
     width: 110,
+    flexShrink: 0,
     height: 45,
     borderRadius: 6,
     borderWidth: 1,
@@ -552,6 +570,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   buyButton: {
+    flex: 1,
     height: 45,
     borderRadius: 6,
     backgroundColor: argbToCss(Palette.primaryBlue),

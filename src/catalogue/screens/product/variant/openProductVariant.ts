@@ -18,6 +18,9 @@ export interface ProductVariantArgs {
   detail?: ProductDetailCubit;
 }
 
+/** The sheet's share of the screen's height, whatever its content. */
+const HEIGHT_RATIO = 0.8;
+
 /**
  * Opens the variant sheet over the calling page, 0.8 of the screen high; resolves when it
  * closes. The sheet's code loads with its first use.
@@ -25,9 +28,10 @@ export interface ProductVariantArgs {
 export async function openProductVariant(args: ProductVariantArgs): Promise<void> {
   const { ProductVariant, releasePictures } = await import('./ProductVariant');
   const sheet: OverlayPromise<void | undefined> = showCustomModalBottomSheet<void>(
-    (close) => createElement(ProductVariant, { ...args, close: () => close() }),
+    (close) =>
+      createElement(ProductVariant, { ...args, close: () => close(), heightRatio: HEIGHT_RATIO }),
     {
-      height: Dimensions.get('window').height * 0.8,
+      height: Dimensions.get('window').height * HEIGHT_RATIO,
       backgroundColor: argbToCss(Colors.white),
       shape: { topRadius: 10 },
     },
