@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { expectAccessible } from './a11y';
+import { expectAccessibleOnPhones } from './a11y';
 import { openBestSellerAs } from './helpers';
 
 const BUDI = { phone: '081234567890', password: 'Belaro123' };
@@ -20,24 +20,24 @@ test('buy now on instalment takes a single product down the card road to its dow
   await expect(page.getByTestId('PilihPembayaranNew')).toBeVisible();
   await expect(page.getByTestId('payment.groups.CREDIT')).toBeVisible();
   await expect(page.getByTestId('payment.groups.CASH')).toBeVisible();
-  await expectAccessible(page);
+  await expectAccessibleOnPhones(page);
   await page.getByTestId('payment.groups.CREDIT').click();
   await page.getByTestId('payment.groups.next').click();
 
   // Verification with the customer's stored phone and identity number.
   await expect(page.getByText('Masukan Nomor KTP')).toBeVisible();
-  await expectAccessible(page);
+  await expectAccessibleOnPhones(page);
   await page.getByTestId('payment.krt.next').click();
 
   await expect(
     page.getByText('Selamat, Verifikasi berhasil Anda dapat menggunakan TAMVEST Card'),
   ).toBeVisible();
-  await expectAccessible(page);
+  await expectAccessibleOnPhones(page);
   await page.getByTestId('payment.krt.next').click();
 
   // The down payment, checked against the card's balance.
   await expect(page.getByText('Masukan Jumlah DP')).toBeVisible();
-  await expectAccessible(page);
+  await expectAccessibleOnPhones(page);
   await page.getByTestId('payment.krt.dp').fill('1500000');
   await page.getByTestId('payment.krt.next').click();
 
@@ -46,5 +46,5 @@ test('buy now on instalment takes a single product down the card road to its dow
     'Maaf saldo KRT Anda tidak mencukupi, mohon masukan DP Anda lebih besar dari Rp 1.500.000',
   );
   await expect(page.getByTestId('payment.krt.regular')).toBeVisible();
-  await expectAccessible(page);
+  await expectAccessibleOnPhones(page);
 });

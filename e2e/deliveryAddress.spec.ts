@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { expectAccessible, startAtShell } from './a11y';
+import { expectAccessible, expectAccessibleToBottom, startAtShell } from './a11y';
 import { signedInBrowser } from './helpers';
 
 // Dewi has no stored address and no other test reads or writes hers.
@@ -50,6 +50,7 @@ test('a delivery address is added through the five region levels, changed and de
   await page.getByTestId('cart.addAddress.region.5').click();
   await pick(page, 'zip', '40132');
   await expect(page.getByTestId('cart.addAddress.region.5')).toContainText('40132');
+  await expectAccessibleToBottom(page);
   await page.getByTestId('cart.addAddress.save').click();
 
   const card = page.locator('[data-testid^="cart.addresses.card."]');
@@ -60,7 +61,8 @@ test('a delivery address is added through the five region levels, changed and de
 
   await page.locator('[data-testid^="cart.addresses.edit."]').click();
   await expect(page.getByText('Ubah Alamat Pengiriman')).toBeVisible();
-  await expectAccessible(page);
+  await expect(page.getByTestId('cart.editAddress.tvAddressLine1')).toHaveValue('Jl. Dago Asri');
+  await expectAccessibleToBottom(page);
   await page.getByTestId('cart.editAddress.tvAddressLine1').fill('Jl. Dago Pojok');
   await page.getByTestId('cart.editAddress.primary').click();
   await page.getByTestId('cart.editAddress.save').click();

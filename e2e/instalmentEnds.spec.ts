@@ -1,6 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
-import { expectAccessible } from './a11y';
+import { expectAccessible, expectAccessibleOnPhones, expectAccessibleToBottom } from './a11y';
 import { closeProductGuide, logInAs, nextCode, outbox } from './helpers';
 
 const BUDI = { phone: '081234567890', password: 'Belaro123' };
@@ -98,19 +98,25 @@ test('the instalment with a voucher keeps its shipping and ends once, placed', a
   await expect(page).toHaveURL(/validateInstallment/);
   const confirm = 'payment.validateInstallment';
   await expect(page.getByTestId(`${confirm}.method`)).toContainText('Transfer Bank Permata');
+  await expectAccessibleToBottom(page);
   const before = (await outbox(request, BUDI.phone)).at(-1)?.id ?? 0;
   await page.getByTestId(`${confirm}.send`).click();
   const code = await nextCode(request, BUDI.phone, before, 'OrderCredit');
   await page.getByTestId(`${confirm}.code`).fill(code);
   await page.getByTestId(`${confirm}.finish`).click();
   await expect(page.getByText('Selamat!')).toBeVisible({ timeout: 15_000 });
+  await expectAccessibleOnPhones(page);
 
   await page.getByText('Lihat Status Pengajuan').click();
-  // The satisfaction sheet may come first: skip it, whenever it shows.
+  // The satisfaction sheet may come first: checked while open, then skipped.
   const skip = page.getByTestId('csat.sheet.skip');
   const orders = page.getByTestId('orders.menuTransaksi').last();
   await expect(skip.or(orders).first()).toBeVisible({ timeout: 15_000 });
-  if (await skip.isVisible()) await skip.click();
+  if (await skip.isVisible()) {
+    await expect(page.getByTestId('csat.sheet.choice.4')).toBeVisible();
+    await expectAccessibleOnPhones(page);
+    await skip.click();
+  }
   // The purchase ends on the instalment list of the transactions.
   await expect(page.getByTestId('orders.menuTransaksi').last()).toBeVisible({ timeout: 15_000 });
   await expect(page.getByTestId('orders.tab.credit').last()).toHaveAttribute(
@@ -133,6 +139,8 @@ async function toCardPage(page: Page, request: APIRequestContext, label: string)
   await televisionOnInstalment(page, request, label);
   await page.getByTestId('payment.krt.dp').fill('500000');
   await page.getByTestId('payment.krt.next').click();
+  await expect(page.getByTestId('payment.krt.address')).not.toBeEmpty();
+  await expectAccessibleOnPhones(page);
   await page.getByTestId('payment.krt.useCard').click();
 
   await expect(page.getByTestId('checkout.detailPesanan')).toBeVisible();

@@ -168,7 +168,7 @@ export function AddressFormView(p: AddressFormViewProps) {
             <Pressable
               testID={`${p.testID}.region.${i + 1}`}
               role="button"
-              aria-label={row.caption}
+              aria-label={`${row.caption}, ${p.regionNames[i] ?? row.placeholder}`}
               onPress={() => p.onRegion((i + 1) as 1 | 2 | 3 | 4 | 5)}
               style={styles.regionBox}
             >

@@ -177,16 +177,10 @@ function BestSellerCard({
     <Pressable
       testID={`app.home.bestSelling.product.${product.productId ?? 'none'}`}
       accessibilityRole="button"
-      accessibilityLabel={product.name ?? 'Produk'}
       onPress={() => openBestSeller(copy, image)}
       style={styles.bestCard}
     >
-      <Image
-        source={image}
-        accessibilityLabel={`Foto ${product.name ?? 'produk'}`}
-        contentFit="cover"
-        style={styles.bestImage}
-      />
+      <Image source={image} accessibilityLabel="" contentFit="cover" style={styles.bestImage} />
       <View style={styles.bestBody}>
         <Text numberOfLines={2} style={styles.bestName}>
           {product.name ?? ''}

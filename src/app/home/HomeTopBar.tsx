@@ -26,19 +26,22 @@ function BadgeButton({
   icon,
   count,
   label,
+  unit,
   onPress,
 }: {
   id: string;
   icon: AssetName;
   count: number;
   label: string;
+  /** What the badge counts, spoken after the number. */
+  unit: string;
   onPress: () => void;
 }) {
   return (
     <Pressable
       testID={`app.home.${id}`}
       role="button"
-      aria-label={label}
+      aria-label={`${label}, ${count} ${unit}`}
       style={styles.button}
       onPress={onPress}
     >
@@ -101,6 +104,7 @@ export function HomeTopBar({
           icon="assets/icon/shopping_trolley.png"
           count={cartCount}
           label="Keranjang"
+          unit="barang"
           onPress={onCart}
         />
         <BadgeButton
@@ -108,6 +112,7 @@ export function HomeTopBar({
           icon="assets/icon/message.png"
           count={unreadCount}
           label="Chat"
+          unit="pesan"
           onPress={onChat}
         />
       </View>

@@ -27,7 +27,6 @@ export function VendorPlaceholderSearchResult({ vendor }: { vendor: Vendor | nul
     <Pressable
       testID={`browse.vendorResult.${vendor.vendorId ?? 0}`}
       role="button"
-      aria-label={name}
       style={styles.card}
       onPress={() => {
         if (vendor.vendorId != null)

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { installPorts, platform, RecordingTransport, type HttpRequest } from '@/platform';
 import { CheckoutV2Bloc } from '@/checkout';
@@ -244,7 +244,11 @@ describe('CartList', () => {
     expect(await screen.findByText('Rekomendasi Untuk Budi Santoso')).toBeTruthy();
     expect(screen.getByTestId(`catalogue.card.${BEST_SELLER.productId}`)).toBeTruthy();
     expect(screen.getByText(BEST_SELLER.name)).toBeTruthy();
-    expect(screen.getByLabelText(`Foto ${BEST_SELLER.name}`)).toBeTruthy();
+    expect(
+      within(screen.getByTestId(`catalogue.card.${BEST_SELLER.productId}`)).getByTestId(
+        'catalogue.card.image',
+      ),
+    ).toBeTruthy();
     expect(bodyOf(http, '/product/advancesearch')).toMatchObject({
       orderMode: 'CICILAN_TERLARIS',
       page: 1,

@@ -51,7 +51,7 @@ export function ProductPlaceholderCard({
     <Pressable
       testID={p ? `catalogue.card.${p.productId ?? 'none'}` : 'catalogue.card.placeholder'}
       accessibilityRole={p ? 'button' : undefined}
-      accessibilityLabel={p?.name ?? 'Memuat produk'}
+      accessibilityLabel={p ? undefined : 'Memuat produk'}
       disabled={!p}
       style={[CommonBoxDecoration.commonCardShadowBoxDecoration(), { width: width / 2 - 20 }]}
       onPress={onPress}
@@ -60,7 +60,9 @@ export function ProductPlaceholderCard({
         {imageProvider ? (
           <Image
             source={imageProvider}
-            accessibilityLabel={`Foto ${p?.name ?? 'produk'}`}
+            testID="catalogue.card.image"
+            // The card is named by its texts; the photo would only repeat the name.
+            accessibilityLabel=""
             contentFit="contain"
             style={StyleSheet.absoluteFill}
           />

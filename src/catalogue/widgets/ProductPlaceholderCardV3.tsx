@@ -80,7 +80,6 @@ export function ProductPlaceholderCardV3({
     <Pressable
       testID={`catalogue.cardV3.${id}`}
       accessibilityRole="button"
-      accessibilityLabel={product.name ?? 'Produk'}
       style={[
         styles.card,
         { width: width / 2 },
@@ -93,7 +92,8 @@ export function ProductPlaceholderCardV3({
         {picture !== 'failed' && (
           <Image
             testID="catalogue.cardV3.image"
-            accessibilityLabel={`Foto ${product.name ?? 'produk'}`}
+            // The card is named by its texts; the photo would only repeat the name.
+            accessibilityLabel=""
             source={{ uri: productImageUrl(product.imagePath) }}
             contentFit="contain"
             style={StyleSheet.absoluteFill}

@@ -25,7 +25,6 @@ export function SimpleProductCard({ product }: { product: Product }) {
     <Pressable
       testID={`catalogue.simpleCard.${product.productId ?? 'none'}`}
       accessibilityRole="button"
-      accessibilityLabel={product.name ?? 'Produk'}
       style={styles.card}
       onPress={onPress}
     >

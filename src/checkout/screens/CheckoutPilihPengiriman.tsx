@@ -221,7 +221,6 @@ function CourierRow({
     <ChoiceRow
       testID={testID}
       checked={selected}
-      accessibilityLabel={name}
       onPress={onPress}
       style={styles.row}
       markOffColor={Palette.muted}

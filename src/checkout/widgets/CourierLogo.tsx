@@ -3,10 +3,11 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Colors, Palette, argbToCss, textStyle, type Argb } from '@/ui/style';
 
 /** The couriers that have a logo of their own, by the name the backend gives them. */
-const LOGOS: Readonly<Record<string, { label: string; colour: Argb }>> = {
+// Small letters on a badge: each pair of colours is legible at 10 points.
+const LOGOS: Readonly<Record<string, { label: string; colour: Argb; text?: Argb }>> = {
   JNE: { label: 'JNE', colour: Palette.primaryBlue },
-  RPX: { label: 'RPX', colour: Palette.red },
-  SiCepat: { label: 'SiCepat', colour: Palette.primaryYellow },
+  RPX: { label: 'RPX', colour: Colors.red800 },
+  SiCepat: { label: 'SiCepat', colour: Palette.primaryYellow, text: Palette.title },
   'Dealer Shipping': { label: 'DSP', colour: Palette.navy },
 };
 
@@ -32,7 +33,10 @@ export function CourierLogo({
       style={[styles.badge, { width, height, backgroundColor: argbToCss(logo.colour) }]}
       aria-hidden
     >
-      <Text style={styles.label} numberOfLines={1}>
+      <Text
+        style={[styles.label, logo.text != null && { color: argbToCss(logo.text) }]}
+        numberOfLines={1}
+      >
         {logo.label}
       </Text>
     </View>

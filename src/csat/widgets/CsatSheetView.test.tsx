@@ -26,6 +26,15 @@ describe('CsatSheetView', () => {
     expect(screen.getAllByText(/Sangat/)).toHaveLength(2);
   });
 
+  it('names every face by its meaning, the chosen one checked', () => {
+    const { onChoose } = renderSheet({ selected: 1 });
+    const names = ['Sangat Tidak Puas', 'Tidak Puas', 'Biasa Saja', 'Puas', 'Sangat Puas'];
+    for (const name of names) expect(screen.getByRole('radio', { name })).toBeOnTheScreen();
+    expect(screen.getByRole('radio', { name: 'Tidak Puas', checked: true })).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('radio', { name: 'Sangat Puas' }));
+    expect(onChoose).toHaveBeenCalledWith(4);
+  });
+
   it('locks the choices and shows progress while the rating is on its way', () => {
     const { onChoose } = renderSheet({ selected: 2, busy: true });
     fireEvent.press(screen.getByTestId('csat.sheet.choice.4'));

@@ -21,6 +21,18 @@ export interface CsatSheetViewProps {
   onLeave: () => void;
 }
 
+/**
+ * What each face means, least satisfied first. The outer two are named by their printed caption,
+ * line break included, so the name holds the text shown.
+ */
+export const RATING_MEANINGS = [
+  'Sangat Tidak Puas',
+  'Tidak Puas',
+  'Biasa Saja',
+  'Puas',
+  'Sangat Puas',
+] as const;
+
 function caption(position: number): string {
   if (position === 0) return 'Sangat\nTidak Puas';
   return position === RATING_POSITIONS - 1 ? 'Sangat\nPuas' : '';
@@ -56,13 +68,14 @@ export function CsatSheetView(props: CsatSheetViewProps) {
       <Text style={csatStyles.text}>
         {`Hai, ${fullname} mohon berikan tanggapan atas\npengajuan yang telah dilakukan,`}
       </Text>
-      <View style={styles.choices}>
+      <View style={styles.choices} role="radiogroup" aria-label="Tanggapan">
         {Array.from({ length: RATING_POSITIONS }, (_, position) => (
           <Pressable
             key={position}
             testID={`csat.sheet.choice.${position}`}
             role="radio"
             aria-checked={selected === position}
+            aria-label={caption(position) || RATING_MEANINGS[position]}
             disabled={busy}
             style={styles.choice}
             onPress={() => onChoose(position)}

@@ -130,13 +130,7 @@ function ConfirmPage({ order }: { order: CheckoutResult }) {
         {state.methods === null ? (
           <View testID={`${ID}.method.loading`} style={[styles.card, styles.placeholder]} />
         ) : (
-          <Pressable
-            testID={`${ID}.method`}
-            role="button"
-            aria-label={`Metode pembayaran pertama: ${label ?? state.methodCode ?? 'belum dipilih'}`}
-            onPress={openSheet}
-            style={styles.card}
-          >
+          <Pressable testID={`${ID}.method`} role="button" onPress={openSheet} style={styles.card}>
             <MethodLogo mark={cardMark(state.methodCode)} size={32} />
             <Text style={styles.cardLabel}>{label ?? ''}</Text>
             <Text style={styles.change}>Ganti</Text>
@@ -318,7 +312,6 @@ function MethodSheet({ cubit, onClose }: { cubit: InstalmentConfirmCubit; onClos
         testID={`${ID}.sheet.method.${method.code ?? ''}`}
         role="radio"
         aria-checked={on}
-        aria-label={methodLabel(method.code) ?? method.name ?? method.code ?? ''}
         onPress={() => cubit.chooseMethod(method)}
         style={styles.sheetRow}
       >

@@ -243,6 +243,7 @@ export function PilihPembayaranNew({ cartOrder, checkoutV2Bloc, close }: PilihPe
             testID="payment.groups.close"
             role="button"
             aria-label="Tutup"
+            style={styles.close}
             onPress={() => close()}
           >
             <MaterialIcons name="close" size={22} color={argbToCss(Colors.grey)} />
@@ -329,6 +330,14 @@ const styles = StyleSheet.create({
   scroll: { padding: 16 },
   header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   title: textStyle('OpenSans', 18, 600, Colors.black),
+  // A finger-sized target around the small cross, the cross where it was.
+  close: {
+    width: 32,
+    height: 32,
+    marginRight: -5,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   total: { marginTop: 12 },
   label: { ...textStyle('OpenSans', 14, 600, Colors.black), marginTop: 16 },
   amount: textStyle('OpenSans', 18, 700, Palette.primaryBlue),

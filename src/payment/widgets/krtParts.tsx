@@ -53,7 +53,13 @@ export function KrtHeader({ title, onClose }: { title: string; onClose?: () => v
       </Text>
       <View style={styles.side}>
         {onClose ? (
-          <Pressable testID="payment.krt.close" role="button" aria-label="Tutup" onPress={onClose}>
+          <Pressable
+            testID="payment.krt.close"
+            role="button"
+            aria-label="Tutup"
+            style={styles.close}
+            onPress={onClose}
+          >
             <MaterialIcons name="close" size={22} color={argbToCss(Colors.grey)} />
           </Pressable>
         ) : null}
@@ -146,6 +152,14 @@ const styles = StyleSheet.create({
   body: { flex: 1, padding: 16, backgroundColor: argbToCss(Colors.white) },
   header: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
   side: { width: 32, alignItems: 'flex-end' },
+  // A finger-sized target around the small cross, the cross where it was.
+  close: {
+    width: 32,
+    height: 32,
+    marginRight: -5,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   title: { ...DesignUtil.textOpenSans14(Colors.black, 700), flex: 1, textAlign: 'center' },
   failure: {
     flexDirection: 'row',

@@ -44,7 +44,6 @@ export function LengkapiBankPageView(p: LengkapiBankPageViewProps) {
         <Pressable
           testID="account.bankForm.bankName"
           accessibilityRole="button"
-          accessibilityLabel={`Nama Bank, ${p.bankName || 'isi Nama Bank'}`}
           onPress={p.onPickBank}
         >
           <Text style={styles.bankLabel}>Nama Bank</Text>

@@ -109,7 +109,6 @@ function BannerRow({ slide }: { slide: BannerSlide }) {
     <Pressable
       testID={`browse.bannerList.banner.${banner.id}`}
       role="link"
-      accessibilityLabel={banner.name ?? 'Promo'}
       onPress={() =>
         void navigation.pushNamed('/bannerDetail', { banner, image, id: banner.id ?? 0 })
       }
@@ -117,7 +116,7 @@ function BannerRow({ slide }: { slide: BannerSlide }) {
     >
       <Image
         source={image}
-        accessibilityLabel={banner.name ?? 'Promo'}
+        accessibilityLabel=""
         contentFit="cover"
         onError={() => setFailed('Gagal Memuat Data')}
         style={[StyleSheet.absoluteFill, styles.picture]}

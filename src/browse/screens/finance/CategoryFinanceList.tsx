@@ -116,7 +116,6 @@ export function FinanceCard({
     <Pressable
       testID={category ? `browse.financeList.card.${category.categoryId}` : undefined}
       role={category ? 'button' : undefined}
-      accessibilityLabel={category?.name ?? undefined}
       disabled={!category}
       onPress={() => category && onOpen?.(category)}
       style={styles.card}
@@ -127,7 +126,7 @@ export function FinanceCard({
         ) : category && !failed ? (
           <Image
             source={{ uri: categoryImageUrl(category.imagePath) }}
-            accessibilityLabel={category.name ?? 'Kategori'}
+            accessibilityLabel=""
             contentFit="cover"
             onError={() => setFailed(true)}
             style={{ width: '100%', height: pictureHeight }}

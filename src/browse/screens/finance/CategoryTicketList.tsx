@@ -77,7 +77,6 @@ function TicketTile(props: {
     <Pressable
       testID={`browse.ticketList.tile.${props.id}`}
       role="button"
-      accessibilityLabel={props.title}
       disabled={!opens}
       onPress={() =>
         void navigation.pushNamed(
@@ -93,7 +92,7 @@ function TicketTile(props: {
       ) : (
         <Image
           source={{ uri: categoryImageUrl(props.imagePath) }}
-          accessibilityLabel={props.title}
+          accessibilityLabel=""
           contentFit="cover"
           style={styles.picture}
         />

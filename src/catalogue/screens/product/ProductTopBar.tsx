@@ -106,7 +106,7 @@ export function ProductTopBar({ clear, title, showCart }: ProductTopBarProps) {
           <BarButton
             clear={clear}
             side={side}
-            label="Keranjang"
+            label={`Keranjang, ${cartCount} barang`}
             testID="catalogue.product.topBar.cart"
             onPress={() => void navigation.pushNamed(generalUtil.isLogin() ? '/cart' : '/login')}
           >

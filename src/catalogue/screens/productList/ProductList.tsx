@@ -244,7 +244,7 @@ export function ProductList({
         <Pressable
           testID="catalogue.productList.cart"
           role="button"
-          aria-label="Keranjang"
+          aria-label={`Keranjang, ${cartCount} barang`}
           style={styles.cart}
           onPress={openCart}
         >

@@ -190,13 +190,7 @@ interface ChoiceRowProps {
 
 function ChoiceRow({ label, value, valueWidth, onPress, testID }: ChoiceRowProps): ReactNode {
   return (
-    <Pressable
-      testID={testID}
-      role="button"
-      aria-label={`${label}: ${value}`}
-      style={styles.row}
-      onPress={onPress}
-    >
+    <Pressable testID={testID} role="button" style={styles.row} onPress={onPress}>
       <Text style={styles.rowLabel}>{label}</Text>
       <Text
         testID={`${testID}.value`}
