@@ -4,6 +4,7 @@ import { ownsCustomer, requireCustomer } from '../auth';
 import { fail, INVALID_REQUEST, ok } from '../envelope';
 import type { Store } from '../store';
 import type { OrderRow, SandboxContext, SandboxEnv } from '../types';
+import { registerOrderServiceRoutes } from './orders/services';
 
 export type { OrderRow } from '../types';
 
@@ -215,7 +216,7 @@ export function payPurchase(store: Store, orderNumber: string, now = Date.now())
 const isStatus = (text: string) => (ORDER_STATUSES as readonly string[]).includes(text);
 const isKind = (text: string) => text === 'cash' || text === 'credit';
 
-/** The customer's order lists by status and kind; mounted under /backend. */
+/** The customer's order lists by status and kind, and what the order pages read beside them; mounted under /backend. */
 export function registerOrderRoutes(api: Hono<SandboxEnv>, store: Store): void {
   const list = (byAgent: boolean) => (c: SandboxContext) => {
     const denied = ownsCustomer(c, c.req.param('customerId') ?? '');
@@ -237,4 +238,5 @@ export function registerOrderRoutes(api: Hono<SandboxEnv>, store: Store): void {
 
   api.get('/order/bycustomerv2/:customerId/:status/:kind', requireCustomer(store), list(false));
   api.get('/order/byAgent/:customerId/:status/:kind', requireCustomer(store), list(true));
+  registerOrderServiceRoutes(api, store);
 }

@@ -12,7 +12,47 @@ export {
   type OrderPriceHistoryFields,
   type ProductTrxAttributeFields,
 } from './model/Order';
-export { OrderApi, type OrderKind } from './api/OrderApi';
+export { OrderDetail, OrderDetailResponse, type OrderDetailFields } from './model/OrderDetail';
+export {
+  OrderGroupDetail,
+  OrderGroupDetailResponse,
+  type OrderGroupDetailFields,
+} from './model/OrderGroupDetail';
+export { EventList, OrderTrackerModel, TrackerResult } from './model/OrderTracker';
+// The order client's replies of the financing tab, the insurance purchases and the sales leads,
+// for the financing, partner and agent pages.
+export {
+  ApplicationDetail,
+  DetailsTrxHalvora,
+  DetailsTrxKasvia,
+  DetailsTrxMotrava,
+  ListTrxHalvora,
+  ListTrxKasvia,
+  ListTrxMotrava,
+  TrxHalvora,
+  TrxKasvia,
+  TrxMotrava,
+  ZozazoduviTrx,
+  ZozazoduviTrxModel,
+  ApplicationList,
+  type TrxHalvoraFields,
+  type TrxKasviaFields,
+  type TrxMotravaFields,
+  type ZozazoduviTrxFields,
+} from './model/financeReplies';
+export {
+  HistoryLeads,
+  HistoryLeadsResult,
+  type HistoryLeadsResultFields,
+} from './model/HistoryLeads';
+export {
+  OrderApi,
+  type FinanceLine,
+  type OrderDocument,
+  type OrderDocumentReply,
+  type OrderDocumentType,
+  type OrderKind,
+} from './api/OrderApi';
 export { OrderRepository } from './repository/OrderRepository';
 export {
   ORDER_FINANCE,
@@ -22,6 +62,8 @@ export {
   ORDER_TYPE_FINANCE,
   OrderBloc,
   orderBloc,
+  type FinanceListValue,
   type OrderChoice,
   type OrderListValue,
+  type SerahterimaValue,
 } from './state/OrderBloc';

@@ -11,6 +11,7 @@ import { RecordingEngagement, type Engagement } from './engagement';
 import { systemIncomingLinks, type IncomingLinks } from './incomingLinks';
 import { defaultLocalNotifications, type LocalNotifications } from './localNotifications';
 import { defaultPush, type PushMessaging } from './push';
+import { defaultDownload, type FileDownload } from './download';
 import { defaultFiles, type Files } from './files';
 import { fetchTransport, type HttpTransport } from './http';
 import { defaultImagePicker, type ImagePicker } from './imagePicker';
@@ -39,6 +40,7 @@ export interface PlatformPorts {
   shareLinks: ShareLinks;
   engagement: Engagement;
   files: Files;
+  download: FileDownload;
   imagePicker: ImagePicker;
   imageCompressor: ImageCompressor;
   chat: ChatService;
@@ -68,6 +70,7 @@ function defaultPorts(): PlatformPorts {
     shareLinks: new RecordingShareLinks(),
     engagement: new RecordingEngagement(),
     files: defaultFiles,
+    download: defaultDownload,
     imagePicker: defaultImagePicker,
     imageCompressor: defaultImageCompressor,
     // The hosted chat cannot run here: rooms live in memory.
@@ -153,6 +156,15 @@ export type {
 } from './engagement';
 export { RecordingEngagement } from './engagement';
 export type { Files } from './files';
+export type {
+  DownloadedBytes,
+  DownloadFetch,
+  DownloadProgress,
+  DownloadRequest,
+  FileDownload,
+  SavedFile,
+} from './download';
+export { MemoryDownload } from './download';
 export { MemoryFiles } from './files';
 export type {
   CropOptions,

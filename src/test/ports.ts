@@ -1,4 +1,5 @@
 import {
+  MemoryDownload,
   MemoryFiles,
   MemoryImageCompressor,
   MemoryImagePicker,
@@ -43,6 +44,7 @@ export function installTestPorts(overrides: Partial<PlatformPorts> = {}): Platfo
     advertisingId: fixedAdvertisingId(),
     analytics: new RecordingAnalytics(false),
     files: new MemoryFiles(),
+    download: new MemoryDownload((request) => testSandbox().app.fetch(request)),
     imagePicker: new MemoryImagePicker(),
     imageCompressor: new MemoryImageCompressor(),
     incomingLinks: new MemoryIncomingLinks(),

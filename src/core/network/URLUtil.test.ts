@@ -354,6 +354,11 @@ const catalogue: Row[] = [
   ],
   ['getInvoice', (u) => u.getInvoice(88), '/order/byid/88/file/INVOICE'],
   [
+    'getDocumentOrderFile',
+    (u) => u.getDocumentOrderFile(88, 'CERTIFICATE'),
+    '/order/byid/88/filev2/CERTIFICATE',
+  ],
+  [
     'getDocumentOrder',
     (u) => u.getDocumentOrder(88, 'BAST', 't1'),
     '/order/byid/88/filev2/BAST?token=t1',

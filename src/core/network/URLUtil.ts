@@ -956,6 +956,11 @@ export class URLUtil {
     return at(URLUtil.getInvoiceFile(orderId));
   }
 
+  /** A gold order's document; the token goes in the "Authorization" header, never the address. */
+  getDocumentOrderFile(orderId: UrlValue, type: UrlValue): string {
+    return at(`${URLUtil.transactionByOrderId(orderId)}/filev2/${seg(type)}`);
+  }
+
   getDocumentOrder(orderId: UrlValue, type: UrlValue, token: UrlValue): string {
     return at(`${URLUtil.transactionByOrderId(orderId)}/filev2/${seg(type)}?token=${q(token)}`);
   }

@@ -15,10 +15,23 @@ describe('Order records', () => {
     const orders = OrderResponse.fromJson(reply(seedOrders)).result ?? [];
     expect(orders).toHaveLength(seedOrders.length);
     orders.forEach((order, i) => {
-      const { refund, maxProcessingTime, listItem, listEvent, ...sent } = seedOrders[i] as Record<
-        string,
-        unknown
-      >;
+      // Read only: a pick-up's store and code; the sandbox's own note of the ordering agent.
+      const {
+        refund,
+        maxProcessingTime,
+        listItem,
+        listEvent,
+        latitude,
+        longitude,
+        pin,
+        agentCustomerId: _agent,
+        ...sent
+      } = seedOrders[i] as Record<string, unknown>;
+      expect([order.latitude, order.longitude, order.pin]).toEqual([
+        latitude ?? '666',
+        longitude ?? '666',
+        pin ?? '-',
+      ]);
       expect(order.refund).toBe(refund ?? false);
       expect(order.maxProcessingTime).toBe(maxProcessingTime ?? null);
       expect(order.toJson()).toMatchObject({

@@ -2,27 +2,15 @@ import { readServerTime, showDate } from '@/core/format/dates';
 import {
   asMap,
   assignFields,
-  column,
   readEnvelopeHead,
   readFields,
   writeFields,
-  type FieldKind,
   type FieldsOf,
   type FieldTable,
   type JsonMap,
 } from '@/core/model/fields';
 
-/** A key with the value it takes when missing or null. */
-const col = <K extends FieldKind | 'list'>(kind: K, missing?: unknown) => column(kind, { missing });
-/** Read only, never sent back. */
-const readOnly = <K extends FieldKind | 'list'>(kind: K, missing?: unknown) =>
-  column(kind, { missing, written: 'never' });
-
-const int = col('jsonInt');
-const text = col('text');
-const flag = col('bool');
-// A list goes back only when the record holds one.
-const list = column('list', { written: 'whenSet' });
+import { col, flag, int, list, readOnly, text, texts, ints } from './columns';
 
 // ---- Event -------------------------------------------------------------------------------
 
@@ -201,9 +189,6 @@ export class OrderPriceHistory {
 }
 
 // ---- Order -------------------------------------------------------------------------------
-
-const texts = (...keys: string[]) => Object.fromEntries(keys.map((k) => [k, text]));
-const ints = (...keys: string[]) => Object.fromEntries(keys.map((k) => [k, int]));
 
 const ORDER_COLUMNS = {
   orderId: int,

@@ -1,7 +1,10 @@
-import { LoadFailure } from '@/core/model';
-import { emitted, heldSandbox, logIn, recordedSandbox } from '@/test';
+import { Global, LoadFailure } from '@/core/model';
+import { platform } from '@/platform';
+import { answering, emitted, heldSandbox, logIn, recordedSandbox } from '@/test';
 
+import type { TrxHalvora, TrxKasvia, TrxMotrava, ZozazoduviTrx } from '../model/financeReplies';
 import { Order } from '../model/Order';
+import type { TrackerResult } from '../model/OrderTracker';
 import { orderBloc } from './OrderBloc';
 
 const shown = (value: unknown) =>
@@ -83,5 +86,153 @@ describe('orderBloc order lists', () => {
     await first;
 
     expect(seen.map(shown)).toEqual([null, null, ['SHIPPING INV/20260220/BLR/0003']]);
+  });
+});
+
+describe('orderBloc streams beyond the order list', () => {
+  const settled = () => new Promise((resolve) => setImmediate(resolve));
+  const lines = () => ({
+    kasvia: emitted(orderBloc.listTrxKasvia),
+    motrava: emitted(orderBloc.listTrxMotrava),
+    halvora: emitted(orderBloc.listTrxHalvora),
+    asuransi: emitted(orderBloc.listTrxZozazoduvi),
+  });
+
+  it('publishes an empty list, not a lasting null, for a list reply without orders', async () => {
+    logIn(1001);
+    answering({ errorCode: 0 });
+    const seen = emitted(orderBloc.listOrder);
+    await orderBloc.fetchListOrder('WAITPAYMENT', 'cash', false);
+    expect(seen).toEqual([null, []]);
+  });
+
+  it('puts a refused finance line’s message on that line only, after null on the order list', async () => {
+    logIn(1004);
+    answering({ errorCode: 3, errorMsg: 'Layanan Halvora sedang gangguan' });
+    const list = emitted(orderBloc.listOrder);
+    const seen = lines();
+
+    await orderBloc.fetchListOrder('halvora', 'finance', false);
+
+    expect(list).toEqual([null]);
+    expect(seen.halvora.map(shown)).toEqual(['failed: Layanan Halvora sedang gangguan']);
+    expect([seen.kasvia, seen.motrava, seen.asuransi]).toEqual([[], [], []]);
+  });
+
+  it('puts a failed finance request on its line', async () => {
+    logIn(1004);
+    const http = recordedSandbox();
+    http.respondWith(() => ({ status: 500, headers: {}, body: '' }));
+    const seen = lines();
+    await orderBloc.fetchListOrder('motrava', 'finance', false);
+    expect(seen.motrava.map(shown)).toEqual(['failed: Gagal Memuat Data']);
+  });
+
+  it('publishes each line’s applications from the sandbox, the insurance purchases by POST', async () => {
+    logIn(1004);
+    platform.preferences.setString('phone', '081266677788');
+    const http = recordedSandbox();
+    const seen = lines();
+
+    for (const line of ['kasvia', 'motrava', 'halvora', 'asuransi']) {
+      await orderBloc.fetchListOrder(line, 'finance', false);
+    }
+
+    expect((seen.kasvia[0] as TrxKasvia[]).map((a) => a.status)).toEqual([
+      'Menunggu Persetujuan',
+      'Disetujui',
+      'Tidak Disetujui',
+    ]);
+    expect((seen.motrava[0] as TrxMotrava[]).map((a) => a.tenor)).toEqual([24, 36]);
+    expect((seen.halvora[0] as TrxHalvora[]).map((a) => a.tenor)).toEqual(['12', 24]);
+    expect((seen.asuransi[0] as ZozazoduviTrx[]).map((p) => p.status)).toEqual([
+      'WAITPAYMENT',
+      'COMPLETED',
+      'CANCELED',
+    ]);
+    expect(http.requests.map((r) => r.method)).toEqual(['GET', 'GET', 'GET', 'POST']);
+  });
+
+  it('publishes an order’s detail only when the reply carries one', async () => {
+    logIn(1004);
+    answering({ errorCode: 0, errorMsg: '' });
+    const seen = emitted(orderBloc.orderDetail);
+    orderBloc.fetchOrderDetail(4503599627380024);
+    await settled();
+    expect(seen).toEqual([]);
+
+    recordedSandbox();
+    const stream = orderBloc.fetchOrderDetail(4503599627380024);
+    expect(stream).toBe(orderBloc.orderDetail);
+    await settled();
+    expect(seen.map((d) => [d.shippingCode, d.status])).toEqual([['SPU', 'READYTOPICK']]);
+  });
+
+  it('publishes a failed group fetch on the group stream', async () => {
+    logIn(1004);
+    answering({ errorCode: 40401, errorMsg: 'Pesanan tidak ditemukan' });
+    const seen = emitted(orderBloc.orderGroupDetail);
+    orderBloc.fetchOrderGroupDetail(4503599627390001);
+    await settled();
+    expect(seen.map(shown)).toEqual(['failed: Pesanan tidak ditemukan']);
+  });
+
+  it.each([
+    [true, 'WAITPAYMENT'],
+    [false, ''],
+  ])('rebuilds the timeline of a group with creditFlag %s for "%s"', async (creditFlag, status) => {
+    logIn(1004);
+    answering({ errorCode: 0, result: { orderGroupId: 100, creditFlag, status: 'WAITPAYMENT' } });
+    orderBloc.setCicilanEventStatus('PROCESSING');
+    const seen = emitted(orderBloc.orderGroupDetail);
+    orderBloc.fetchOrderGroupDetail(100);
+    await settled();
+    expect(orderBloc.cicilanEventStatus).toBe(status);
+    expect(seen).toHaveLength(1);
+  });
+
+  it('publishes loading, then the handover files of a delivered pick-up order, or a failure', async () => {
+    logIn(1004);
+    recordedSandbox();
+    const seen = emitted(orderBloc.serahterimaOrder);
+    await orderBloc.fetchSerahterimaStream(4503599627380035);
+    await orderBloc.fetchSerahterimaStream(4503599627380036);
+    await orderBloc.fetchSerahterimaStream(4503599627380001);
+
+    expect(seen[0]).toBeNull();
+    expect((seen[1] as Global).result).toHaveLength(2);
+    expect(seen[2]).toBeNull();
+    expect((seen[3] as Global).result).toEqual([]);
+    expect(seen.slice(4).map(shown)).toEqual([null, 'failed: Pesanan tidak ditemukan']);
+  });
+
+  it('asks the manifest with the courier in lower case and publishes it, or the failure', async () => {
+    logIn(1004);
+    const http = recordedSandbox();
+    const seen = emitted(orderBloc.orderTracker);
+    await orderBloc.fetchOrderTracker('JNE', 'JNE0044556677');
+    await orderBloc.fetchOrderTracker('JNE', 'JNE0011223344');
+
+    expect(http.requests[0].url).toContain('/detail/jne/getManifest/JNE0044556677?ver=');
+    expect((seen[0] as TrackerResult).eventList?.map((s) => s?.eventDesc)).toEqual([
+      'Paket diterima di gudang JNE Jakarta Barat',
+      'Paket dalam perjalanan ke Bandung',
+      'Paket tiba di JNE Bandung',
+    ]);
+    // Another customer's waybill.
+    expect(shown(seen[1])).toBe('failed: Pesanan tidak ditemukan');
+  });
+
+  it('publishes an application’s detail on its line, a failure nowhere', async () => {
+    logIn(1004);
+    recordedSandbox();
+    const kasvia = emitted(orderBloc.detailsOrderKasvia);
+    const halvora = emitted(orderBloc.detailsOrderHalvora);
+    orderBloc.fetchDetailsTrasansctionFinance('kasvia', '61002');
+    orderBloc.fetchDetailsTrasansctionFinance('halvora', '99999');
+    await settled();
+    await settled();
+    expect(kasvia.map((d) => d.result?.status)).toEqual(['Disetujui']);
+    expect(halvora).toEqual([]);
   });
 });

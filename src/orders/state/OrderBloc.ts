@@ -1,10 +1,28 @@
 import { Subject, type Observable } from 'rxjs';
 
-import { lazyInstance, latestReply } from '@/core/bloc';
-import { LoadFailure } from '@/core/model';
+import { lazyInstance, latestReply, type LatestReply } from '@/core/bloc';
+import { FAILED_TO_LOAD, Global, LoadFailure, RequestFailure } from '@/core/model';
+import type { JsonMap } from '@/core/model/fields';
 
-import type { OrderKind } from '../api/OrderApi';
+import type { FinanceLine, OrderKind } from '../api/OrderApi';
+import {
+  DetailsTrxHalvora,
+  DetailsTrxKasvia,
+  DetailsTrxMotrava,
+  ListTrxHalvora,
+  ListTrxKasvia,
+  ListTrxMotrava,
+  ZozazoduviTrxModel,
+  type ApplicationDetail,
+  type TrxHalvora,
+  type TrxKasvia,
+  type TrxMotrava,
+  type ZozazoduviTrx,
+} from '../model/financeReplies';
 import type { Order } from '../model/Order';
+import type { OrderDetail } from '../model/OrderDetail';
+import type { OrderGroupDetail } from '../model/OrderGroupDetail';
+import type { TrackerResult } from '../model/OrderTracker';
 import { OrderRepository } from '../repository/OrderRepository';
 
 /** One chip or tab: the text shown and the code behind it. */
@@ -15,6 +33,12 @@ export interface OrderChoice {
 
 /** What the order-list stream carries: null while loading, the orders, or a failure. */
 export type OrderListValue = Order[] | null | LoadFailure;
+
+/** A business line's applications (or the insurance purchases), or the failure of their load. */
+export type FinanceListValue<T> = T[] | LoadFailure;
+
+/** The handover files of an order: null while loading, the reply, or a failure. */
+export type SerahterimaValue = Global | null | LoadFailure;
 
 const choices = (...pairs: [string, string][]): readonly OrderChoice[] =>
   Object.freeze(pairs.map(([label, value]) => Object.freeze({ label, value })));
@@ -57,8 +81,9 @@ export const ORDER_FINANCE = choices(
 );
 
 /**
- * The order screens' holder: the fixed tab and chip lists and the order-list stream. The stream
- * replays nothing, so each list view listens first and then starts its own load.
+ * The order screens' holder: the fixed tab and chip lists and one stream per kind of result.
+ * The streams replay nothing, so each view listens first and then starts its own load. A
+ * failure is published as a `LoadFailure` value, so the stream lives on.
  */
 export class OrderBloc {
   readonly orderType = ORDER_TYPE;
@@ -68,24 +93,124 @@ export class OrderBloc {
   readonly orderFinance = ORDER_FINANCE;
 
   private readonly listOrder$ = new Subject<OrderListValue>();
-  // Chips switched quickly: only the reply of the newest load may decide what the list shows.
+  private readonly orderDetail$ = new Subject<OrderDetail>();
+  private readonly orderGroupDetail$ = new Subject<OrderGroupDetail | LoadFailure>();
+  private readonly serahterimaOrder$ = new Subject<SerahterimaValue>();
+  private readonly listTrxKasvia$ = new Subject<FinanceListValue<TrxKasvia>>();
+  private readonly listTrxMotrava$ = new Subject<FinanceListValue<TrxMotrava>>();
+  private readonly listTrxHalvora$ = new Subject<FinanceListValue<TrxHalvora>>();
+  private readonly listTrxZozazoduvi$ = new Subject<FinanceListValue<ZozazoduviTrx | null>>();
+  private readonly detailsOrderKasvia$ = new Subject<DetailsTrxKasvia>();
+  private readonly detailsOrderMotrava$ = new Subject<DetailsTrxMotrava>();
+  private readonly detailsOrderHalvora$ = new Subject<DetailsTrxHalvora>();
+  private readonly orderTracker$ = new Subject<TrackerResult | LoadFailure>();
+  private readonly subjects: Subject<never>[] = [
+    this.listOrder$,
+    this.orderDetail$,
+    this.orderGroupDetail$,
+    this.serahterimaOrder$,
+    this.listTrxKasvia$,
+    this.listTrxMotrava$,
+    this.listTrxHalvora$,
+    this.listTrxZozazoduvi$,
+    this.detailsOrderKasvia$,
+    this.detailsOrderMotrava$,
+    this.detailsOrderHalvora$,
+    this.orderTracker$,
+  ] as unknown as Subject<never>[];
+
+  // Chips switched quickly: only the reply of the newest load may decide what a list shows.
   private readonly listReplies = latestReply();
+  private readonly lineReplies = new Map<string, LatestReply>();
 
   readonly listOrder: Observable<OrderListValue> = this.listOrder$.asObservable();
+  readonly orderDetail: Observable<OrderDetail> = this.orderDetail$.asObservable();
+  readonly orderGroupDetail: Observable<OrderGroupDetail | LoadFailure> =
+    this.orderGroupDetail$.asObservable();
+  readonly serahterimaOrder: Observable<SerahterimaValue> = this.serahterimaOrder$.asObservable();
+  readonly listTrxKasvia: Observable<FinanceListValue<TrxKasvia>> =
+    this.listTrxKasvia$.asObservable();
+  readonly listTrxMotrava: Observable<FinanceListValue<TrxMotrava>> =
+    this.listTrxMotrava$.asObservable();
+  readonly listTrxHalvora: Observable<FinanceListValue<TrxHalvora>> =
+    this.listTrxHalvora$.asObservable();
+  readonly listTrxZozazoduvi: Observable<FinanceListValue<ZozazoduviTrx | null>> =
+    this.listTrxZozazoduvi$.asObservable();
+  readonly detailsOrderKasvia: Observable<DetailsTrxKasvia> =
+    this.detailsOrderKasvia$.asObservable();
+  readonly detailsOrderMotrava: Observable<DetailsTrxMotrava> =
+    this.detailsOrderMotrava$.asObservable();
+  readonly detailsOrderHalvora: Observable<DetailsTrxHalvora> =
+    this.detailsOrderHalvora$.asObservable();
+  readonly orderTracker: Observable<TrackerResult | LoadFailure> =
+    this.orderTracker$.asObservable();
+
+  /** The status the instalment timeline is drawn for ("" for none). */
+  cicilanEventStatus = '';
 
   constructor(private readonly repository: OrderRepository = new OrderRepository()) {}
 
-  /** Publishes null, then the orders of that status and kind (none in the reply: null) or a failure. */
-  async fetchListOrder(status: string, kind: OrderKind, isAgent: boolean): Promise<void> {
+  /**
+   * Publishes null on the order list, then the orders of that status and kind (none in the
+   * reply: an empty list) or a failure. Kind "finance" loads the business line `code` instead
+   * and publishes on that line's stream; the order list keeps its null.
+   */
+  async fetchListOrder(code: string, kind: OrderKind | 'finance', isAgent: boolean): Promise<void> {
     const ticket = this.listReplies.take();
     this.listOrder$.next(null);
+    if (kind === 'finance') {
+      await this.fetchFinance(code);
+      return;
+    }
     let value: OrderListValue;
     try {
-      value = (await this.repository.fetchOrderByStatusV2(status, kind, isAgent)).result;
+      value = (await this.repository.fetchOrderByStatusV2(code, kind, isAgent)).result ?? [];
     } catch (error) {
       value = LoadFailure.of(error);
     }
     if (ticket.isCurrent()) this.listOrder$.next(value);
+  }
+
+  private async fetchFinance(line: string): Promise<void> {
+    const target = this.lineOf(line);
+    if (!target) {
+      // No stream to tell: the request still goes out, as for any line.
+      await this.repository.fetchOrderFinance(line).catch(() => undefined);
+      return;
+    }
+    let replies = this.lineReplies.get(line);
+    if (!replies) this.lineReplies.set(line, (replies = latestReply()));
+    const ticket = replies.take();
+    let value: unknown[] | LoadFailure;
+    try {
+      const reply = await this.repository.fetchOrderFinance(line);
+      value = readFinanceList(reply, target.read);
+    } catch (error) {
+      value = LoadFailure.of(error);
+    }
+    if (ticket.isCurrent()) target.publish(value);
+  }
+
+  private lineOf(line: string): {
+    read: (json: JsonMap) => { result: unknown[] | null };
+    publish: (value: unknown[] | LoadFailure) => void;
+  } | null {
+    const to =
+      <T>(subject: Subject<FinanceListValue<T>>) =>
+      (value: unknown[] | LoadFailure) =>
+        subject.next(value as FinanceListValue<T>);
+    switch (line as FinanceLine) {
+      case 'kasvia':
+        return { read: ListTrxKasvia.fromJson, publish: to(this.listTrxKasvia$) };
+      case 'motrava':
+        return { read: ListTrxMotrava.fromJson, publish: to(this.listTrxMotrava$) };
+      case 'halvora':
+        return { read: ListTrxHalvora.fromJson, publish: to(this.listTrxHalvora$) };
+      case 'asuransi':
+        return { read: ZozazoduviTrxModel.fromJson, publish: to(this.listTrxZozazoduvi$) };
+      default:
+        return null;
+    }
   }
 
   /** Marks the list as loading, as a tab does when it is tapped. */
@@ -93,9 +218,109 @@ export class OrderBloc {
     this.listOrder$.next(null);
   }
 
-  dispose(): void {
-    this.listOrder$.complete();
+  /**
+   * Starts loading one order's detail and returns its stream; a reply with a record publishes
+   * it, anything else publishes nothing and the page keeps what it shows.
+   */
+  fetchOrderDetail(orderId: number): Observable<OrderDetail> {
+    void this.repository.fetchOrderDetail(orderId).then(
+      (reply) => {
+        if (reply.result) this.orderDetail$.next(reply.result);
+      },
+      () => undefined,
+    );
+    return this.orderDetail;
   }
+
+  /** Publishes null, then the order's handover files or a failure. */
+  async fetchSerahterimaStream(orderId: number): Promise<void> {
+    this.serahterimaOrder$.next(null);
+    try {
+      this.serahterimaOrder$.next(await this.repository.fetchSerahterima(orderId));
+    } catch (error) {
+      this.serahterimaOrder$.next(LoadFailure.of(error));
+    }
+  }
+
+  /** Publishes the courier's manifest (nothing when the reply has none) or a failure. */
+  async fetchOrderTracker(shippingName: string, awb: string): Promise<void> {
+    try {
+      const result = await this.repository.fetchOrderTracker(shippingName.toLowerCase(), awb);
+      if (result) this.orderTracker$.next(result);
+    } catch (error) {
+      this.orderTracker$.next(LoadFailure.of(error));
+    }
+  }
+
+  /** Starts loading one application's detail; a failure publishes nothing. */
+  fetchDetailsTrasansctionFinance(line: string, id: string | number): void {
+    const target =
+      line === 'kasvia'
+        ? { read: DetailsTrxKasvia.fromJson, subject: this.detailsOrderKasvia$ }
+        : line === 'motrava'
+          ? { read: DetailsTrxMotrava.fromJson, subject: this.detailsOrderMotrava$ }
+          : line === 'halvora'
+            ? { read: DetailsTrxHalvora.fromJson, subject: this.detailsOrderHalvora$ }
+            : null;
+    void this.repository.fetchDetailsOrderFinance(line, id).then(
+      (reply) => {
+        if (!target) return;
+        let detail: ApplicationDetail;
+        try {
+          detail = target.read(reply);
+        } catch {
+          return;
+        }
+        target.subject.next(detail);
+      },
+      () => undefined,
+    );
+  }
+
+  /**
+   * Starts loading one purchase and returns its stream. A group arriving redraws the instalment
+   * timeline for its status (an instalment group only) before it is published; a failure is
+   * published too, so the page does not wait for ever.
+   */
+  fetchOrderGroupDetail(orderGroupId: number): Observable<OrderGroupDetail | LoadFailure> {
+    void this.repository.fetchOrderGroupDetail(orderGroupId).then(
+      ({ result }) => {
+        if (!result) return;
+        this.setCicilanEventStatus(result.creditFlag === true ? (result.status ?? '') : '');
+        this.orderGroupDetail$.next(result);
+      },
+      (error: unknown) => this.orderGroupDetail$.next(LoadFailure.of(error)),
+    );
+    return this.orderGroupDetail;
+  }
+
+  /** Keeps the status the instalment timeline is drawn for; nothing is published. */
+  setCicilanEventStatus(status: string): void {
+    this.cicilanEventStatus = status;
+  }
+
+  dispose(): void {
+    for (const subject of this.subjects) subject.complete();
+  }
+}
+
+/** A finance list reply: its rows when errorCode is 0 (none: empty), else its refusal. */
+function readFinanceList(
+  reply: JsonMap,
+  read: (json: JsonMap) => { result: unknown[] | null },
+): unknown[] | LoadFailure {
+  let head: Global;
+  let rows: unknown[] | null;
+  try {
+    head = Global.fromJson(reply);
+    if (head.errorCode !== 0) {
+      return new LoadFailure(head.errorMsg ?? FAILED_TO_LOAD, head.errorCode ?? undefined);
+    }
+    rows = read(reply).result;
+  } catch {
+    throw new RequestFailure();
+  }
+  return rows ?? [];
 }
 
 /** The app-wide instance, created on first use. */
