@@ -6,7 +6,9 @@ import { returningBrowser } from './helpers';
 
 import { expectAccessible } from './a11y';
 
-const scriptDir = resolve(__dirname, '..', 'dist', '_expo', 'static', 'js', 'web');
+// E2E_DIST_DIR: the build under test when it is not dist/.
+const distDir = process.env.E2E_DIST_DIR ?? resolve(__dirname, '..', 'dist');
+const scriptDir = resolve(distDir, '_expo', 'static', 'js', 'web');
 // The entry: the runtime and the start-up splash.
 const entryScript = /^(index|__expo-metro-runtime)-[0-9a-f]+\.js$/;
 // The app itself and the modules its pages share, fetched while the start-up splash shows.
