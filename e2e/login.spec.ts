@@ -8,6 +8,8 @@ import { expectAccessible } from './a11y';
 // own customer, so the tests can run side by side.
 const SITI = { phone: '081298765432', password: 'Belaro123' };
 const BUDI = { phone: '081234567890', password: 'Belaro123' };
+// The code count of a new browser's login is this spec's alone: nobody else signs in as Joko.
+const JOKO = { phone: '081355500077', password: 'Belaro123' };
 
 async function signIn(page: Page, customer: { phone: string; password: string }) {
   await page.goto('/login');
@@ -59,20 +61,20 @@ test('a new browser confirms the login with the SMS code and is not asked again'
   request,
 }) => {
   await returningBrowser(page);
-  const before = await lastId(request, BUDI.phone);
+  const before = await lastId(request, JOKO.phone);
   // From the login page inside the shell, where the app view below it redraws on the push.
   await page.goto('/');
   await page.getByTestId('app.shell.tab.3').click();
-  await page.getByTestId('account.login.identifier').fill(BUDI.phone);
-  await page.getByTestId('account.login.password').fill(BUDI.password);
+  await page.getByTestId('account.login.identifier').fill(JOKO.phone);
+  await page.getByTestId('account.login.password').fill(JOKO.password);
   await page.getByTestId('account.login.submit').click();
 
   await expect(page.getByTestId('account.otpLogin.page')).toBeVisible();
-  await expect(page.getByText('081xxxxxx90', { exact: false })).toBeVisible();
+  await expect(page.getByText('081xxxxxx77', { exact: false })).toBeVisible();
   // The first code sent is the one that works: one login asks for one code.
-  const code = await nextCode(request, BUDI.phone, before);
+  const code = await nextCode(request, JOKO.phone, before);
   await expect(page.getByTestId('account.otpLogin.page')).toHaveCount(1);
-  expect(await codesSince(request, BUDI.phone, before)).toEqual([code]);
+  expect(await codesSince(request, JOKO.phone, before)).toEqual([code]);
 
   const field = page.getByTestId('account.otpLogin.code');
   await field.fill(code === '0000' ? '1111' : '0000');

@@ -13,6 +13,7 @@ describe('seed', () => {
       [1004, 'Dewi Lestari', '081266677788', 'dewi@example.com'],
       [1005, 'Wati Kurniasih', '081344455566', 'wati@example.com'],
       [1006, 'Andi Pratama', '', 'pratama@example.com'],
+      [1007, 'Joko Susilo', '081355500077', 'joko.susilo@example.com'],
     ]);
     for (const customer of store.customers) {
       expect(customer.passwordHash).toMatch(/^scrypt:16384:8:1:[0-9a-f]{32}:[0-9a-f]{64}$/);
@@ -154,6 +155,7 @@ describe('reset', () => {
       'Dewi Lestari',
       'Wati Kurniasih',
       'Andi Pratama',
+      'Joko Susilo',
     ]);
     expect(store.settings.get('ioslastversion')?.value).toBe('1');
     expect(store.sessions.customerOfToken(token)).toBeNull();
