@@ -45,3 +45,4 @@ export {
   type CodeConfirmationStyles,
   type CodeResend,
 } from './CodeConfirmation';
+export { AlertBox, alertTextStyle, type AlertAction } from './AlertBox';

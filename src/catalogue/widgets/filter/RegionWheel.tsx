@@ -45,6 +45,13 @@ export function RegionWheel({
   const [index, setIndex] = useState(() => clamp(initialIndex, names.length));
   // The choice and the latest props, for handlers and the browser's key listener (added once).
   const at = useRef(index);
+  const shown = useRef(true);
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
   const props = useRef({ names, onSettle, onActivate });
   useEffect(() => {
     props.current = { names, onSettle, onActivate };
@@ -78,6 +85,9 @@ export function RegionWheel({
   // The browser sends no scroll rest: every scroll position that lands on another row is the
   // new choice. The position it stops at (snapped to a row) is the last one reported.
   const follow = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    // The browser's last report can come after the wheel closed, from a list no longer shown
+    // (it then reads the top): that is no choice.
+    if (!shown.current || e.nativeEvent.layoutMeasurement.height === 0) return;
     const to = clamp(rowOf(e), props.current.names.length);
     if (to !== at.current) settle(to);
   };
