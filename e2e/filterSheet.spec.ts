@@ -119,4 +119,37 @@ test.describe('the product filter sheet', () => {
     await expect(sheet.getByTestId(`${SHEET}.origin.value`)).toHaveText('Kota Bogor');
     expect((await apply(page)).cityList).toEqual([3271]);
   });
+
+  test('a touch swipe turns the wheel without closing it', async ({ page }) => {
+    await openElektronik(page);
+    const { wheel } = await openOrigin(page);
+    const box = (await wheel.boundingBox())!;
+    const cdp = await page.context().newCDPSession(page);
+    const x = Math.round(box.x + box.width / 2);
+    const y = Math.round(box.y + box.height / 2);
+    // A finger drawn up the wheel by a few rows.
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+    for (let i = 1; i <= 10; i++) {
+      await cdp.send('Input.dispatchTouchEvent', {
+        type: 'touchMove',
+        touchPoints: [{ x, y: y - i * 15 }],
+      });
+    }
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    // Wherever the fling ends, the row it rests on (snapped) is the choice, and the wheel stays.
+    await expect
+      .poll(async () => {
+        const now = Number(await wheel.getAttribute('aria-valuenow'));
+        const top = await wheel.evaluate((el) => el.scrollTop);
+        return now > 0 && top === now * 30;
+      })
+      .toBe(true);
+    const chosen = Number(await wheel.getAttribute('aria-valuenow'));
+    await expect(wheel).toHaveAttribute(
+      'aria-valuetext',
+      (await wheel.getByText(/./).nth(chosen).textContent())!,
+    );
+    await expect(wheel).toBeVisible();
+    await expect(page.getByTestId(CITIES)).toHaveCount(0);
+  });
 });
