@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ComponentProps, ReactNode } from 'react';
 import Svg, {
   Circle,
   Ellipse,
@@ -8,7 +8,6 @@ import Svg, {
   Rect,
   Stop,
   Text as SvgText,
-  type TextProps,
 } from 'react-native-svg';
 
 import { fontFace } from '../fonts';
@@ -18,7 +17,10 @@ import type { DrawingProps } from './types';
  * A drawing's text, in one of the app's loaded faces: without one the browser draws it in its
  * serif default. The face carries the weight, so none is synthesised on top.
  */
-function Label({ bold = false, ...p }: TextProps & { bold?: boolean; children: ReactNode }) {
+function Label({
+  bold = false,
+  ...p
+}: ComponentProps<typeof SvgText> & { bold?: boolean; children: ReactNode }) {
   return <SvgText {...p} fontFamily={fontFace('OpenSans', bold ? 700 : 400)} />;
 }
 
