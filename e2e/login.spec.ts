@@ -7,7 +7,6 @@ import { expectAccessible } from './a11y';
 // Siti signs in from a browser she confirmed before; Budi from a new one. Each test keeps to its
 // own customer, so the tests can run side by side.
 const SITI = { phone: '081298765432', password: 'Belaro123' };
-const BUDI = { phone: '081234567890', password: 'Belaro123' };
 // The code count of a new browser's login is this spec's alone: nobody else signs in as Joko.
 const JOKO = { phone: '081355500077', password: 'Belaro123' };
 

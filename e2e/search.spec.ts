@@ -32,7 +32,7 @@ test.describe('Search', () => {
     await page.getByTestId('browse.search.tab.toko').click();
     await field.fill('Sport');
     await field.press('Enter');
-    await expect(page.getByText('sport-station')).toBeVisible();
+    await expect(page.getByText('Sport Station', { exact: true })).toBeVisible();
     await expect(page.getByTestId('catalogue.sortBar')).toBeHidden();
     await expectAccessible(page);
   });

@@ -51,3 +51,22 @@ describe('GET /img/*', () => {
     expect(Buffer.from(second).equals(Buffer.from(first))).toBe(true);
   });
 });
+
+describe('GET /vendor/*.png', () => {
+  it.each(['/vendor/501.png', '/vendor/503.png'])('draws the seller picture %s', async (path) => {
+    const { response, png } = await picture(path);
+    expect(response.status).toBe(200);
+    expect(response.headers.get('content-type')).toBe('image/png');
+    expect(png.crcOk).toBe(true);
+  });
+
+  it('draws each seller apart', async () => {
+    const [a, b] = await Promise.all(['/vendor/501.png', '/vendor/503.png'].map(picture));
+    expect(a!.png.pixel(0, 0).join()).not.toBe(b!.png.pixel(0, 0).join());
+  });
+
+  it.each(['/vendor/501', '/vendor/501/foto.png'])('leaves %s to the app', async (path) => {
+    const response = await app.request(path);
+    expect(response.headers.get('content-type')).not.toBe('image/png');
+  });
+});

@@ -1,4 +1,4 @@
-import type { Hono } from 'hono';
+import type { Context, Hono } from 'hono';
 
 import { encodePng } from '../png';
 import type { SandboxEnv } from '../types';
@@ -56,9 +56,13 @@ export function placeholderPixels(key: string, width: number, height: number): U
   return pixels;
 }
 
-/** Pictures under the image base URL ("/img/..."), drawn on the fly: no artwork is stored. */
+/**
+ * Pictures under the image base URL ("/img/...") and the sellers' pictures under the web root
+ * ("/vendor/501.png", as the sellers' records name them), drawn on the fly: no artwork is
+ * stored. Only pictures: the shop pages under "/vendor/..." stay the app's.
+ */
 export function registerImageRoutes(app: Hono<SandboxEnv>): void {
-  app.get('/img/*', (c) => {
+  const draw = (c: Context<SandboxEnv>) => {
     const width = sizeParam(c.req.query('w'));
     const height = sizeParam(c.req.query('h'));
     const png = encodePng(width, height, placeholderPixels(c.req.path, width, height));
@@ -66,5 +70,7 @@ export function registerImageRoutes(app: Hono<SandboxEnv>): void {
       'Content-Type': 'image/png',
       'Cache-Control': 'public, max-age=86400',
     });
-  });
+  };
+  app.get('/img/*', draw);
+  app.get('/vendor/:picture{[^/]+\\.png}', draw);
 }

@@ -1,2 +1,2 @@
 export { initPlatformState, attributionLogCallbacks } from './measure/initAttribution';
-export { versionBloc, VersionBloc } from './startup/version/VersionBloc';
+export { versionBloc, VersionBloc } from '@/core/version';

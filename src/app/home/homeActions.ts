@@ -11,7 +11,8 @@ import { Colors, argbToCss } from '@/ui/style';
 import { InDevelopment } from '@/ui/widgets';
 
 import { bottomNavBloc, navigation } from '@/core/navigation';
-import { rechekForceUpdate } from '../startup/version/startupVersionCheck';
+import { versionGate } from '@/core/version';
+import { rechekForceUpdate } from '@/ui/version';
 
 /** The account tab: the login page while nobody is logged in. */
 export const PROFILE_TAB = 3;
@@ -39,7 +40,7 @@ export async function openCart(): Promise<void> {
   cartCheckRunning = true;
   let blocked: boolean;
   try {
-    blocked = await rechekForceUpdate();
+    blocked = await rechekForceUpdate(versionGate);
   } catch {
     blocked = true;
   } finally {

@@ -30,7 +30,7 @@ import { expectRootAppView } from './appViews';
 import { appUrls, deriveAppUrls } from './appUrls';
 import { pendingPayload$, setPendingPayload } from './engagementPayload';
 import { MyAppClass } from './MyAppClass';
-import { versionSettingCode } from './version/VersionBloc';
+import { versionSettingCode } from '@/core/version';
 
 // The shell is tested on its own; here it only shows the start it was given.
 jest.mock('../shell/BaseBottomNavigationBar', () => {

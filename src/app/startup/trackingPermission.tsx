@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 import { platform } from '@/platform';
 import { showDialog, type OverlayPromise } from '@/ui/overlay';
 
-import { AlertBox, alertTextStyle } from './AlertBox';
+import { AlertBox, alertTextStyle } from '@/ui/widgets';
 
 export const TRACKING_TITLE = 'Dear User';
 export const TRACKING_TEXT = [

@@ -102,6 +102,40 @@ describe('CategorySubBloc.fetchCategoryListPicker', () => {
     expect(emitted(bloc.categoryListPicker).map(ids)).toEqual([[11, 1001]]);
   });
 
+  it('shares one request with the sub-category row of the same category, and asks anew later', async () => {
+    const http = recordedSandbox();
+    const bloc = new CategorySubBloc();
+    const row = emitted(bloc.categoryList);
+
+    await Promise.all([
+      bloc.fetchCategoryList(10),
+      bloc.fetchCategoryListPicker({ categoryId: 10 }),
+    ]);
+
+    expect(http.requests).toHaveLength(1);
+    expect(row.map(ids)).toEqual([[1001]]);
+    expect(emitted(bloc.categoryListPicker).map(ids)).toEqual([[10, 1001]]);
+
+    await bloc.fetchCategoryList(10);
+    expect(http.requests).toHaveLength(2);
+  });
+
+  it("asks apart for a banner's categories and for a parent's", async () => {
+    const http = recordedSandbox();
+    const bloc = new CategorySubBloc();
+    bloc.getBannerId(301);
+
+    await Promise.all([
+      bloc.fetchCategoryList(10),
+      bloc.fetchCategoryListPicker({ categoryId: 10 }),
+    ]);
+
+    expect(http.requests.map((r) => r.url.replace(/^.*\/backend/, ''))).toEqual([
+      expect.stringMatching(/\/GOODS\/10$/),
+      expect.stringMatching(/category-by-banner\/301$/),
+    ]);
+  });
+
   it('publishes a failure on the pick list', async () => {
     const bloc = new CategorySubBloc();
     answering({}, 503);

@@ -26,6 +26,9 @@ export class CategorySubBloc {
   private readonly selectedCategory$ = new ReplaySubject<string | null>(1);
   private readonly bannerId$ = new ReplaySubject<number | null>(1);
   private latestBannerId: number | null = null;
+  // Goods lists on their way, by address: the row and the pick list of a category that opens
+  // share one request.
+  private readonly running = new Map<string, Promise<Category[]>>();
   private readonly replies: Record<Group, LatestReply> = {
     goods: latestReply(),
     finance: latestReply(),
@@ -61,9 +64,7 @@ export class CategorySubBloc {
   }
 
   fetchCategoryList(parentId: number): Promise<void> {
-    return publishCategories(this.replies.goods, this.goods$, () =>
-      this.api.fetchCategoryList(parentId),
-    );
+    return publishCategories(this.replies.goods, this.goods$, () => this.goodsList(parentId, null));
   }
 
   fetchCategoryFinanceList(parentId: number): Promise<void> {
@@ -87,15 +88,27 @@ export class CategorySubBloc {
     const ticket = this.replies.picker.take();
     let value: CategoryListValue;
     try {
-      const list = await this.api.fetchCategoryList(remembered.categoryId, {
-        bannerId: this.latestBannerId,
-      });
+      const list = await this.goodsList(remembered.categoryId, this.latestBannerId);
       const all = new Category({ categoryId: remembered.categoryId, name: 'Semua' });
       value = [all, ...sortCategories(list)];
     } catch (error) {
       value = LoadFailure.of(error);
     }
     if (ticket.isCurrent()) this.picker$.next(value);
+  }
+
+  /** The goods list of a parent or a banner; a second caller joins the request on its way. */
+  private goodsList(parentId: number, bannerId: number | null): Promise<Category[]> {
+    const key = bannerId != null ? `banner:${bannerId}` : `parent:${parentId}`;
+    const running = this.running.get(key);
+    if (running) return running.then((list) => [...list]);
+    const request = this.api.fetchCategoryList(parentId, { bannerId });
+    this.running.set(key, request);
+    const done = () => {
+      if (this.running.get(key) === request) this.running.delete(key);
+    };
+    request.then(done, done);
+    return request.then((list) => [...list]);
   }
 
   dispose(): void {

@@ -2,7 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions, Text } from 'react-native';
 
 import { navigation, type RoutePageProps } from '@/core/navigation';
-import { installPorts, RecordingTransport } from '@/platform';
+import { versionSettingCode } from '@/core/version';
+import { fixedPackageInfo, installPorts, RecordingTransport } from '@/platform';
 import { advance, renderWithApp, testSandbox, useFakeClock, logIn } from '@/test';
 import { MyTransition } from '@/ui/route/MyTransition';
 
@@ -57,6 +58,65 @@ describe('BannerMobile', () => {
       MyTransition.options,
     );
     expect(screen.getByTestId('detail')).toHaveTextContent('Gratis Ongkir Akhir Pekan #302');
+  });
+
+  describe('the version check before leaving', () => {
+    const publish = (value: string) => {
+      const code = versionSettingCode();
+      testSandbox().store.settings.set(code, {
+        code,
+        name: code,
+        description: '',
+        type: 'text',
+        value,
+      });
+      installPorts({ packageInfo: fixedPackageInfo({ buildNumber: '95' }) });
+    };
+    const listRoute = {
+      name: '/bannerList',
+      component: () => <Text testID="list">Promo</Text>,
+    };
+    const tap = {
+      slide: () => fireEvent.press(screen.getByTestId('ui.carousel.page.0')),
+      'Lihat Semua': () => fireEvent.press(screen.getByTestId('browse.banner.seeAll')),
+    };
+
+    it.each([
+      { action: 'slide', shown: 'detail' },
+      { action: 'Lihat Semua', shown: 'list' },
+    ] as const)(
+      'a newer build stops the $action with the update dialog',
+      async ({ action, shown }) => {
+        publish('96');
+        const http = new RecordingTransport((request) => testSandbox().transport.send(request));
+        installPorts({ http });
+        await renderWithApp(<BannerMobile target="home" />, { routes: [detailRoute, listRoute] });
+
+        tap[action]();
+        // A second tap while the check runs asks nothing more.
+        tap[action]();
+        await advance(0);
+
+        const checks = http.requests.filter((r) => r.url.includes('/setting/byCode/'));
+        expect(checks).toHaveLength(1);
+        expect(screen.getByTestId('app.version.upgrade')).toBeTruthy();
+        expect(screen.queryByTestId(shown)).toBeNull();
+      },
+    );
+
+    it.each([
+      { action: 'slide', shown: 'detail' },
+      { action: 'Lihat Semua', shown: 'list' },
+    ] as const)('an app up to date goes on from the $action', async ({ action, shown }) => {
+      publish('95');
+      await renderWithApp(<BannerMobile target="home" />, { routes: [detailRoute, listRoute] });
+
+      tap[action]();
+      await advance(0);
+
+      expect(screen.queryByTestId('app.version.upgrade')).toBeNull();
+      expect(screen.getByTestId(shown)).toBeTruthy();
+    });
   });
 
   it('leaves the loading to its page when told to, and shows what the page loaded', async () => {

@@ -5,13 +5,35 @@ import { navigation } from '@/core/navigation';
 import { useStream } from '@/core/bloc';
 import { LoadFailure } from '@/core/model';
 import { generalUtil } from '@/core/session/GeneralUtil';
+import { versionGate } from '@/core/version';
 import { BannerCarousel } from '@/ui/carousel';
 import { MyTransition } from '@/ui/route/MyTransition';
 import { Colors, CommonColorSet, DesignUtil, FontWeight, Palette, argbToCss } from '@/ui/style';
+import { rechekForceUpdate } from '@/ui/version';
 
 import { bannerBloc, type BannerSlide } from '../state/BannerBloc';
 
 export const BANNER_DETAIL_ROUTE = '/bannerDetail';
+
+let checking = false;
+
+/**
+ * Runs `open` once the app is found up to date; an update or no-connection dialog stops it.
+ * Taps while a check runs are ignored.
+ */
+async function afterVersionCheck(open: () => void): Promise<void> {
+  if (checking) return;
+  checking = true;
+  let blocked: boolean;
+  try {
+    blocked = await rechekForceUpdate(versionGate);
+  } catch {
+    blocked = true;
+  } finally {
+    checking = false;
+  }
+  if (!blocked) open();
+}
 
 /** Opens the banner page of a slide, with the picture the slide shows. */
 function openSlide(slide: BannerSlide | undefined): void {
@@ -53,14 +75,17 @@ export function BannerMobile({
         <BannerCarousel
           images={images}
           dotColor={CommonColorSet.primaryYellow()}
-          onOpen={(index) => openSlide(slides[index])}
+          onOpen={(index) => {
+            const slide = slides[index];
+            if (slide) void afterVersionCheck(() => openSlide(slide));
+          }}
         />
         <Pressable
           testID="browse.banner.seeAll"
           role="button"
           accessibilityLabel="Lihat Semua"
           style={styles.seeAll}
-          onPress={() => void navigation.pushNamed('/bannerList')}
+          onPress={() => void afterVersionCheck(() => void navigation.pushNamed('/bannerList'))}
         >
           <Text style={DesignUtil.textSans(12, Palette.primaryBlue, FontWeight.w500)}>
             Lihat Semua

@@ -47,3 +47,4 @@ export {
   type CodeResend,
 } from './CodeConfirmation';
 export { ZoomableView, type ZoomableViewProps } from './zoom/ZoomableView';
+export { AlertBox, alertTextStyle, type AlertAction } from './AlertBox';

@@ -14,9 +14,16 @@ import {
 import { renderWithApp, settle, testSandbox } from '@/test';
 
 import { appViewRevision$ } from '../appViews';
-import { checkLatestVersion, rechekForceUpdate } from './startupVersionCheck';
-import { VersionResult } from './LastversionModel';
-import { VersionBloc, compareVersion, versionSettingCode } from './VersionBloc';
+import {
+  VersionBloc,
+  VersionResult,
+  compareVersion,
+  versionGate,
+  versionSettingCode,
+} from '@/core/version';
+import { rechekForceUpdate } from '@/ui/version';
+
+import { checkLatestVersion } from './startupVersionCheck';
 
 const UPGRADE = [
   'New Update Available',
@@ -190,7 +197,7 @@ describe('rechekForceUpdate', () => {
     build(b);
     let answer: boolean | undefined;
     await act(async () => {
-      answer = await rechekForceUpdate();
+      answer = await rechekForceUpdate(versionGate);
     });
     expect(answer).toBe(blocked);
     expect(screen.queryAllByTestId('ui.overlay.dialog')).toHaveLength(dialog ? 1 : 0);
@@ -201,7 +208,7 @@ describe('rechekForceUpdate', () => {
     await page();
     remote('0');
     build('9');
-    await act(() => rechekForceUpdate());
+    await act(() => rechekForceUpdate(versionGate));
 
     fireEvent.press(screen.getByTestId('app.version.noConnection.ok'));
     await settle();

@@ -1,10 +1,13 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Image } from 'expo-image';
 import { Text } from 'react-native';
+
+import { productBloc } from '@/catalogue';
 
 import { AppConfig, readSettings, setAppConfig } from '@/core/AppConfig';
 import { navigation, type RoutePageProps } from '@/core/navigation';
 import { RecordingTransport, installPorts, platform, type MemoryOutsideLinks } from '@/platform';
-import { advance, logIn, renderWithApp, testSandbox } from '@/test';
+import { advance, emitted, logIn, renderWithApp, testSandbox } from '@/test';
 import { fakeBanner } from '@/test/fixtures/browse';
 
 import type { BannerPromo } from '../../model/BannerPromo';
@@ -105,6 +108,76 @@ describe('BannerDetail', () => {
       }
     },
   );
+
+  it.each([
+    { link: 'tel:02150001234', failing: false },
+    { link: 'javascript:alert(1)', failing: false },
+    { link: 'https://evil.example/promo', failing: true },
+  ])('says so when $link cannot be opened', async ({ link, failing }) => {
+    (platform.outsideLinks as MemoryOutsideLinks).failing = failing;
+    await open({ banner: fakeBanner({ bannerType: 0, additionalFeild: link }) });
+    fireEvent.press(screen.getByText('Klik Sekarang'));
+    await advance(0);
+    expect(screen.getByText(`Could not launch ${link}`)).toBeTruthy();
+    expect((platform.outsideLinks as MemoryOutsideLinks).opened).toEqual([]);
+    expect(navigation.currentRouteName()).toBe('/bannerDetail');
+  });
+
+  const searches = () =>
+    http.requests
+      .filter((r) => r.url.includes('/product-banner-with-advance-search'))
+      .map((r) => JSON.parse(r.body ?? '{}') as Record<string, unknown>);
+
+  it('refreshes with the lower price bound kept and the upper one at the widest ceiling', async () => {
+    await open({ banner: fakeBanner({ id: 301, bannerType: 1 }) });
+    // Bounds a filter left behind.
+    productBloc.minPrice = 100_000;
+    productBloc.maxPrice = 2_000_000;
+
+    await act(async () => {
+      screen.getByTestId('browse.bannerDetail.content').props.refreshControl.props.onRefresh();
+    });
+    await advance(0);
+
+    expect(searches().map((b) => [b.page, b.minPrice, b.maxPrice, b.bannerId])).toEqual([
+      [1, 0, 500_000_000, 301],
+      [1, 100_000, 500_000_000, 301],
+    ]);
+    expect(screen.getAllByTestId(/^catalogue\.cardV3\.\d+$/).length).toBeGreaterThan(0);
+  });
+
+  it('asks for the next page when a scroll comes to rest at the end, and pins the sort bar', async () => {
+    await open({ banner: fakeBanner({ id: 301, bannerType: 1 }) });
+    expect(screen.getAllByTestId('catalogue.sortBar')).toHaveLength(1);
+    fireEvent(screen.getByTestId('browse.bannerDetail.content'), 'momentumScrollEnd', {
+      nativeEvent: {
+        contentOffset: { y: 500 },
+        contentSize: { height: 1000 },
+        layoutMeasurement: { height: 500 },
+      },
+    });
+    await advance(0);
+    expect(searches().map((b) => b.page)).toEqual([1, 2]);
+    // The pinned bar stands above the content, the one inside it is gone.
+    const pinned = screen.getAllByTestId('catalogue.sortBar');
+    expect(pinned).toHaveLength(1);
+    expect(screen.getByTestId('browse.bannerDetail.products')).not.toContainElement(pinned[0]);
+  });
+
+  it('clears the decoded pictures when it closes and leaves the product holder open', async () => {
+    const cleared = jest.spyOn(Image, 'clearMemoryCache').mockResolvedValue(true);
+    await open({ banner: fakeBanner({ id: 301, bannerType: 1 }) });
+    expect(cleared).not.toHaveBeenCalled();
+
+    await act(async () => void navigation.pop());
+    await advance(0);
+
+    expect(cleared).toHaveBeenCalledTimes(1);
+    const later = emitted(productBloc.productList);
+    await productBloc.fetchFilteredProductList('', 0, 0, 0, 0, 0, 10, 'PRODUK_TERPOPULER');
+    expect(later).toHaveLength(1);
+    cleared.mockRestore();
+  });
 
   it('has no click-through button without a link', async () => {
     await open({ banner: fakeBanner({ bannerType: 0, additionalFeild: '' }) });

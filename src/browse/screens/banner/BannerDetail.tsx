@@ -21,7 +21,9 @@ import { LoadFailure } from '@/core/model';
 import { navigation } from '@/core/navigation';
 import { generalUtil } from '@/core/session/GeneralUtil';
 import { platform } from '@/platform';
+import { isWeb } from '@/platform/env';
 import { MaterialIcons } from '@/ui/icons';
+import { showSnackBarError } from '@/ui/overlay';
 import { Colors, DesignUtil, FontWeight, Palette, argbToCss } from '@/ui/style';
 import { ErrorScreen, LoadingIndicator } from '@/ui/widgets';
 
@@ -32,7 +34,7 @@ import { showSnackBarWithActionToLogin } from '../../widgets/loginSnack';
 import { PlaceHolderVoucher } from '../../widgets/PlaceHolderVoucher';
 import { TabBarToko } from '../../widgets/TabBarToko';
 import { isAllowedPage } from '../../model/webFormRules';
-import { bannerProducts } from './bannerProducts';
+import { bannerProducts, refreshBannerProducts } from './bannerProducts';
 
 export interface BannerDetailProps {
   banner?: BannerPromo | object | null;
@@ -107,6 +109,19 @@ function isAppLink(link: string): boolean {
   });
 }
 
+/** What the customer reads when a link cannot be opened. */
+export const couldNotLaunch = (link: string) => `Could not launch ${link}`;
+
+function openOutside(link: string): void {
+  platform.outsideLinks
+    .open(link)
+    .catch((error: unknown) =>
+      showSnackBarError(
+        error instanceof Error && error.message ? error.message : couldNotLaunch(link),
+      ),
+    );
+}
+
 /** The button under a banner: the finance forms ask a guest to log in first. */
 export function openClickThrough(link: string): void {
   const lower = link.toLowerCase();
@@ -115,15 +130,22 @@ export function openClickThrough(link: string): void {
     return;
   }
   if (isAppLink(link)) {
-    platform.outsideLinks.open(link).catch(() => undefined);
+    openOutside(link);
     return;
   }
   if (isAllowedPage(link)) {
     void navigation.pushNamed('/category_content', { url: link, title: link });
     return;
   }
-  // A web address outside the company's hosts opens in the browser, never in the app.
-  if (/^https?:\/\//i.test(link)) platform.outsideLinks.open(link).catch(() => undefined);
+  // A web address outside the company's hosts opens in the browser, never in the app; any other
+  // link is not opened from here, and the customer is told so.
+  if (/^https?:\/\//i.test(link)) openOutside(link);
+  else showSnackBarError(couldNotLaunch(link));
+}
+
+/** Nothing is left below the visible part of the content. */
+function atEnd({ contentOffset, contentSize, layoutMeasurement }: NativeScrollEvent): boolean {
+  return contentOffset.y + layoutMeasurement.height >= contentSize.height - 1;
 }
 
 async function share(banner: BannerPromo): Promise<void> {
@@ -195,6 +217,7 @@ function BannerMain({ banner, image }: { banner: BannerPromo; image: ImageSource
   const agent = platform.preferences.getBool('isAgent') === true;
   const [scrolled, setScrolled] = useState(false);
   const started = useRef(false);
+  const wasAtEnd = useRef(false);
 
   useEffect(() => {
     if (started.current) return;
@@ -204,14 +227,18 @@ function BannerMain({ banner, image }: { banner: BannerPromo; image: ImageSource
     if (banner.hasVouchers) void bannerBloc.fetchVoucherBanner(bannerId);
     trackOpened(bannerId);
   }, [banner, bannerId]);
-  useEffect(() => () => bannerProducts.holder.dispose(), []);
+  // The product holder is the app's and stays open; the decoded pictures of the page go.
+  useEffect(
+    () => () => {
+      void Image.clearMemoryCache().catch(() => undefined);
+    },
+    [],
+  );
 
-  const onScrollEnd = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const { contentOffset, contentSize, layoutMeasurement } = e.nativeEvent;
-    setScrolled(contentOffset.y > 0);
+  const loadMore = () => {
     if (!withProducts) return;
     const p = bannerProducts.holder;
-    if (contentOffset.y + layoutMeasurement.height >= contentSize.height - 1 && !p.isLoading) {
+    if (!p.isLoading) {
       void p.loadMoreFilteredProduct(
         '',
         p.vendorId,
@@ -226,23 +253,22 @@ function BannerMain({ banner, image }: { banner: BannerPromo; image: ImageSource
     }
   };
 
+  const onScrollEnd = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    setScrolled(e.nativeEvent.contentOffset.y > 0);
+    if (atEnd(e.nativeEvent)) loadMore();
+  };
+
+  // The browser sends no scroll-end events: its scroll events stand in, and reaching the end
+  // asks for the next page once per arrival there.
+  const onWebScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    setScrolled(e.nativeEvent.contentOffset.y > 0);
+    const end = atEnd(e.nativeEvent);
+    if (end && !wasAtEnd.current) loadMore();
+    wasAtEnd.current = end;
+  };
+
   const refresh = () => {
-    if (!withProducts) return;
-    const p = bannerProducts.holder;
-    void p.fetchFilteredProductList(
-      '',
-      p.vendorId,
-      p.cityId,
-      p.categoryId,
-      p.brandId,
-      0,
-      10,
-      p.orderMode,
-      {
-        bannerId,
-        search: true,
-      },
-    );
+    if (withProducts) refreshBannerProducts(bannerProducts.holder, bannerId);
   };
 
   const link = banner.additionalFeild ?? '';
@@ -276,8 +302,10 @@ function BannerMain({ banner, image }: { banner: BannerPromo; image: ImageSource
       ) : null}
       <ScrollView
         testID="browse.bannerDetail.content"
-        onScrollEndDrag={onScrollEnd}
-        onMomentumScrollEnd={onScrollEnd}
+        onScrollEndDrag={isWeb ? undefined : onScrollEnd}
+        onMomentumScrollEnd={isWeb ? undefined : onScrollEnd}
+        onScroll={isWeb ? onWebScroll : undefined}
+        scrollEventThrottle={isWeb ? 100 : undefined}
         refreshControl={<RefreshControl refreshing={false} onRefresh={refresh} />}
       >
         <Image

@@ -1,4 +1,4 @@
-import { brandBloc, productBloc, type Product } from '@/catalogue';
+import { WIDEST_MAX_PRICE, brandBloc, productBloc, type Product } from '@/catalogue';
 import {
   ProductPlaceholderCardV3,
   ProductPlaceholderFilter,
@@ -30,3 +30,29 @@ export const bannerProducts = {
   /** Clears the chosen brand of the filter sheet. */
   clearBrand: () => brandBloc.getSelectedBrand(null),
 };
+
+/** What a refresh of the banner's products reads and calls of the product holder. */
+export type BannerProductsHolder = Pick<
+  typeof productBloc,
+  'vendorId' | 'cityId' | 'categoryId' | 'brandId' | 'orderMode' | 'fetchFilteredProductList'
+>;
+
+/**
+ * Pull to refresh: the first page again under the stored filter. The lower price bound stays
+ * (a 0 keeps it) and the upper one opens to the widest ceiling, in rupiah as typed bounds are.
+ */
+export function refreshBannerProducts(p: BannerProductsHolder, bannerId: number): void {
+  p.fetchFilteredProductList(
+    '',
+    p.vendorId,
+    p.cityId,
+    p.categoryId,
+    p.brandId,
+    0,
+    WIDEST_MAX_PRICE,
+    p.orderMode,
+    { bannerId, search: true },
+  ).catch(() => {
+    // The list holder publishes its own failures.
+  });
+}

@@ -157,7 +157,7 @@ describe('Search', () => {
     fireEvent.press(screen.getByTestId('browse.search.tab.toko'));
 
     await submit('Jaya');
-    expect(screen.getByText('toko-elektronik-jaya')).toBeTruthy();
+    expect(screen.getByText('Toko Elektronik Jaya')).toBeTruthy();
     expect(screen.queryByTestId('catalogue.sortBar')).toBeNull();
     expect(screen.queryByTestId('catalogue.filter.button')).toBeNull();
 

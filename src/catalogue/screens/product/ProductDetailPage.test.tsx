@@ -3,10 +3,12 @@ import { Share, Text } from 'react-native';
 
 import { AppConfig, readSettings, setAppConfig } from '@/core/AppConfig';
 import { navigation, type RoutePageProps } from '@/core/navigation';
+import { versionSettingCode } from '@/core/version';
 import {
   RecordingAttribution,
   RecordingEngagement,
   RecordingTransport,
+  fixedPackageInfo,
   installPorts,
   platform,
   type MemoryOutsideLinks,
@@ -136,6 +138,32 @@ describe('opening the product page', () => {
     expect(http.requests.length - before).toBe(skuId === '999' ? 1 : 0);
     expect(http.requests.every((r) => !r.url.includes('/vendor/'))).toBe(true);
   });
+});
+
+describe('the version check at start', () => {
+  it.each([
+    { remote: '95', dialog: false },
+    { remote: '96', dialog: true },
+  ])(
+    'asks once for the latest build ($remote against 95); update dialog: $dialog',
+    async ({ remote, dialog }) => {
+      const code = versionSettingCode();
+      testSandbox().store.settings.set(code, {
+        code,
+        name: code,
+        description: '',
+        type: 'text',
+        value: remote,
+      });
+      installPorts({ packageInfo: fixedPackageInfo({ buildNumber: '95' }) });
+      const http = sandboxWith812();
+
+      await openPage({ product: fakeProduct({ productId: 812, vendorId: 502 }) });
+
+      expect(pathsOf(http).filter((p) => p.includes(`/setting/byCode/${code}`))).toHaveLength(1);
+      expect(screen.queryByTestId('app.version.upgrade') != null).toBe(dialog);
+    },
+  );
 });
 
 describe('the frame', () => {

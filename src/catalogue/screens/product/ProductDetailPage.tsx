@@ -14,7 +14,9 @@ import { BehaviorSubject } from 'rxjs';
 import { VendorInfo, vendorBloc, type VendorInfoValue } from '@/browse';
 import { useCubit, useStream, type ValueStream } from '@/core/bloc';
 import { LoadFailure } from '@/core/model';
+import { versionGate } from '@/core/version';
 import { Colors, DesignUtil, argbToCss } from '@/ui/style';
+import { rechekForceUpdate } from '@/ui/version';
 import { ErrorPlaceholder } from '@/ui/widgets';
 
 import { Product } from '../../model/Product';
@@ -89,6 +91,7 @@ export function ProductDetailPage({
 
   useEffect(() => {
     holders.start();
+    void rechekForceUpdate(versionGate);
     return () => {
       holders.dispose();
       // The product pictures leave memory with the page.

@@ -1,4 +1,4 @@
-import { useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useSyncExternalStore, type ReactNode } from 'react';
 import {
   Dimensions,
   Pressable,
@@ -62,17 +62,12 @@ function ProductFilterSheet({ scope, onClose }: ProductFilterSheetProps) {
   useSyncExternalStore(brandList.subscribe, brandList.getState);
   const cityName = useStream<string | null>(product.streamSelectedCityName, null);
   const payment = useStream<string | null>(product.streamSelectedPayment, null);
-  const [priceFocus, setPriceFocus] = useState(0);
-  const focus = {
-    onFocus: () => setPriceFocus((n) => n + 1),
-    onBlur: () => setPriceFocus((n) => Math.max(0, n - 1)),
-  };
   const buttonWidth = (width - 48) / 2;
 
   return (
     <View style={[styles.frame, { height: height * SHEET_HEIGHT_RATIO }]}>
-      {/* With a price field focused the sheet takes its whole height, above the keyboard. */}
-      <View testID={ID} style={[styles.sheet, priceFocus > 0 && styles.full]}>
+      {/* The sheet takes its whole height, so the price fields stay above the keyboard too. */}
+      <View testID={ID} style={styles.sheet}>
         <View style={styles.header}>
           <View style={styles.side} />
           <Text style={styles.title} role="heading">
@@ -89,7 +84,11 @@ function ProductFilterSheet({ scope, onClose }: ProductFilterSheetProps) {
             <MaterialIcons name="close" size={24} color={argbToCss(Colors.black54)} />
           </Pressable>
         </View>
-        <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.body}>
+        <ScrollView
+          keyboardShouldPersistTaps="handled"
+          style={styles.scroll}
+          contentContainerStyle={styles.body}
+        >
           <ChoiceRow
             label="Sub Kategori"
             value={categoryName || 'Pilih'}
@@ -112,7 +111,6 @@ function ProductFilterSheet({ scope, onClose }: ProductFilterSheetProps) {
               placeholder="Min"
               aria-label="Harga minimum"
               style={[styles.price, styles.priceSide]}
-              {...focus}
             />
             <View style={styles.dash}>
               <View style={styles.dashLine} />
@@ -123,7 +121,6 @@ function ProductFilterSheet({ scope, onClose }: ProductFilterSheetProps) {
               placeholder="Max"
               aria-label="Harga maksimum"
               style={[styles.price, styles.priceSide]}
-              {...focus}
             />
           </View>
           <ChoiceRow
@@ -207,13 +204,14 @@ function ChoiceRow({ label, value, valueWidth, onPress, testID }: ChoiceRowProps
 const styles = StyleSheet.create({
   frame: { justifyContent: 'flex-end' },
   sheet: {
+    flex: 1,
     backgroundColor: argbToCss(Colors.white),
     borderTopLeftRadius: 16,
     borderTopRightRadius: 16,
     paddingTop: 12,
     maxHeight: '100%',
   },
-  full: { flex: 1 },
+  scroll: { flex: 1 },
   header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingBottom: 8 },
   side: { width: 32, alignItems: 'flex-end' },
   title: { ...DesignUtil.textNeosans(16, Palette.title, 700), flex: 1, textAlign: 'center' },

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   ScrollView,
   StyleSheet,
@@ -6,9 +6,13 @@ import {
   View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  type ViewStyle,
 } from 'react-native';
 
+import { isWeb } from '@/platform/env';
 import { Colors, DesignUtil, Palette, argbToCss } from '@/ui/style';
+
+import { wheelKeyStep } from './wheelKeys';
 
 const ROW = 30;
 const AREA = 300;
@@ -20,7 +24,7 @@ export interface RegionWheelProps {
   initialIndex: number;
   /** Each time the wheel comes to rest, with the entry in the middle. */
   onSettle: (index: number) => void;
-  /** Screen readers' "activate": what a tap on the wheel's box does. */
+  /** Screen readers' "activate" (Enter in the browser): what a tap on the wheel's box does. */
   onActivate?: () => void;
   label: string;
   testID: string;
@@ -39,6 +43,19 @@ export function RegionWheel({
 }: RegionWheelProps) {
   const scroll = useRef<ScrollView>(null);
   const [index, setIndex] = useState(() => clamp(initialIndex, names.length));
+  // The choice and the latest props, for handlers and the browser's key listener (added once).
+  const at = useRef(index);
+  const shown = useRef(true);
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
+  const props = useRef({ names, onSettle, onActivate });
+  useEffect(() => {
+    props.current = { names, onSettle, onActivate };
+  });
 
   useEffect(() => {
     scroll.current?.scrollTo({ y: clamp(initialIndex, names.length) * ROW, animated: false });
@@ -46,18 +63,71 @@ export function RegionWheel({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const settle = (next: number) => {
-    const at = clamp(next, names.length);
-    setIndex(at);
-    onSettle(at);
+  const settle = useCallback((next: number) => {
+    const to = clamp(next, props.current.names.length);
+    at.current = to;
+    setIndex(to);
+    props.current.onSettle(to);
+  }, []);
+  const rowOf = (e: NativeSyntheticEvent<NativeScrollEvent>) =>
+    Math.round(e.nativeEvent.contentOffset.y / ROW);
+  const rest = (e: NativeSyntheticEvent<NativeScrollEvent>) => settle(rowOf(e));
+  const step = useCallback(
+    (by: number) => {
+      const to = clamp(at.current + by, props.current.names.length);
+      // The browser reports every row an animation passes: it jumps there instead.
+      scroll.current?.scrollTo({ y: to * ROW, animated: !isWeb });
+      settle(to);
+    },
+    [settle],
+  );
+
+  // The browser sends no scroll rest: every scroll position that lands on another row is the
+  // new choice. The position it stops at (snapped to a row) is the last one reported.
+  const follow = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    // The browser's last report can come after the wheel closed, from a list no longer shown
+    // (it then reads the top): that is no choice.
+    if (!shown.current || e.nativeEvent.layoutMeasurement.height === 0) return;
+    const to = clamp(rowOf(e), props.current.names.length);
+    if (to !== at.current) settle(to);
   };
-  const rest = (e: NativeSyntheticEvent<NativeScrollEvent>) =>
-    settle(Math.round(e.nativeEvent.contentOffset.y / ROW));
-  const step = (by: number) => {
-    const at = clamp(index + by, names.length);
-    scroll.current?.scrollTo({ y: at * ROW, animated: true });
-    settle(at);
-  };
+
+  // Arrow, page, Home and End keys turn the focused wheel; Enter or Space is the tap on its box.
+  useEffect(() => {
+    if (!isWeb) return undefined;
+    const node = (
+      scroll.current as unknown as { getScrollableNode?: () => HTMLElement | null } | null
+    )?.getScrollableNode?.();
+    if (!node) return undefined;
+    const onKey = (e: KeyboardEvent) => {
+      const { names: list, onActivate: activate } = props.current;
+      if (e.key === 'Enter' || e.key === ' ') {
+        if (!activate) return;
+        e.preventDefault();
+        activate();
+        return;
+      }
+      const by = wheelKeyStep(e.key, at.current, list.length);
+      if (by == null) return;
+      e.preventDefault();
+      step(by);
+    };
+    node.addEventListener('keydown', onKey);
+    return () => node.removeEventListener('keydown', onKey);
+  }, [step]);
+
+  const web = isWeb
+    ? {
+        tabIndex: 0 as const,
+        'aria-valuemin': 0,
+        'aria-valuemax': Math.max(0, names.length - 1),
+        'aria-valuenow': index,
+        'aria-valuetext': names[index] ?? '',
+        'aria-orientation': 'vertical' as const,
+        onScroll: follow,
+        scrollEventThrottle: 50,
+      }
+    : {};
 
   return (
     <View style={styles.area}>
@@ -79,15 +149,16 @@ export function RegionWheel({
         }}
         contentOffset={{ x: 0, y: clamp(initialIndex, names.length) * ROW }}
         contentContainerStyle={styles.content}
+        style={isWeb ? webSnap.list : undefined}
         snapToInterval={ROW}
         decelerationRate="fast"
         showsVerticalScrollIndicator={false}
         onMomentumScrollEnd={rest}
-        // The web has no momentum phase: a drag that ends also brings the wheel to rest.
         onScrollEndDrag={rest}
+        {...web}
       >
         {names.map((name, i) => (
-          <View key={i} style={styles.row}>
+          <View key={i} style={isWeb ? [styles.row, webSnap.row] : styles.row}>
             <Text numberOfLines={1} style={[styles.name, i === index ? styles.chosen : null]}>
               {name}
             </Text>
@@ -98,6 +169,12 @@ export function RegionWheel({
     </View>
   );
 }
+
+// The browser snaps the wheel to a row itself, as `snapToInterval` does on devices.
+const webSnap = {
+  list: { scrollSnapType: 'y mandatory' } as unknown as ViewStyle,
+  row: { scrollSnapAlign: 'center' } as unknown as ViewStyle,
+};
 
 const styles = StyleSheet.create({
   area: { height: AREA, justifyContent: 'center' },

@@ -58,6 +58,7 @@ function SellerPicture({ seller }: { seller: VendorInfo }) {
         <Image
           testID="catalogue.seller.image"
           source={{ uri: new URLUtil().getImageVendor(path) }}
+          accessibilityLabel="Foto toko"
           style={styles.picture}
           contentFit="cover"
           onError={() => setFailed(true)}

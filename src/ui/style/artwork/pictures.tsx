@@ -1,3 +1,4 @@
+import type { ComponentProps, ReactNode } from 'react';
 import Svg, {
   Circle,
   Ellipse,
@@ -9,7 +10,19 @@ import Svg, {
   Text as SvgText,
 } from 'react-native-svg';
 
+import { fontFace } from '../fonts';
 import type { DrawingProps } from './types';
+
+/**
+ * A drawing's text, in one of the app's loaded faces: without one the browser draws it in its
+ * serif default. The face carries the weight, so none is synthesised on top.
+ */
+function Label({
+  bold = false,
+  ...p
+}: ComponentProps<typeof SvgText> & { bold?: boolean; children: ReactNode }) {
+  return <SvgText {...p} fontFamily={fontFace('OpenSans', bold ? 700 : 400)} />;
+}
 
 // Our own simple artwork, drawn in the brand colours. View boxes give each picture its shape.
 const BLUE = '#1F419B';
@@ -39,9 +52,9 @@ function Wordmark({ white, ...p }: DrawingProps & { white?: boolean }) {
         transform="translate(0 -4)"
       />
       <Circle cx="46" cy="14" r="6" fill={YELLOW} />
-      <SvgText x="64" y="46" fontSize="34" fontWeight="bold" fill={ink} letterSpacing="2">
+      <Label bold x="64" y="46" fontSize="34" fill={ink} letterSpacing="2">
         BELARO
-      </SvgText>
+      </Label>
     </Svg>
   );
 }
@@ -60,17 +73,9 @@ export function Logo(p: DrawingProps) {
         transform="translate(0 -8)"
       />
       <Circle cx="222" cy="94" r="14" fill={YELLOW} />
-      <SvgText
-        x="175"
-        y="250"
-        fontSize="36"
-        fontWeight="bold"
-        fill={BLUE}
-        textAnchor="middle"
-        letterSpacing="3"
-      >
+      <Label bold x="175" y="250" fontSize="36" fill={BLUE} textAnchor="middle" letterSpacing="3">
         BELARO
-      </SvgText>
+      </Label>
     </Svg>
   );
 }
@@ -145,9 +150,9 @@ export function BestSellerBadge(p: DrawingProps) {
   return (
     <Svg {...frame(p, 70, 35)}>
       <Path d="M0 0h70v27l-6 8H0z" fill={RED} />
-      <SvgText x="35" y="22" fontSize="13" fontWeight="bold" fill="#FFFFFF" textAnchor="middle">
+      <Label bold x="35" y="22" fontSize="13" fill="#FFFFFF" textAnchor="middle">
         Terlaris
-      </SvgText>
+      </Label>
     </Svg>
   );
 }
@@ -155,12 +160,12 @@ export function BestSellerBadge(p: DrawingProps) {
 export function BestSellerTitle(p: DrawingProps) {
   return (
     <Svg {...frame(p, 145, 59)}>
-      <SvgText x="0" y="24" fontSize="20" fontWeight="bold" fill="#FFFFFF">
+      <Label bold x="0" y="24" fontSize="20" fill="#FFFFFF">
         Produk Cicilan
-      </SvgText>
-      <SvgText x="0" y="50" fontSize="22" fontWeight="bold" fill={YELLOW}>
+      </Label>
+      <Label bold x="0" y="50" fontSize="22" fill={YELLOW}>
         Terlaris
-      </SvgText>
+      </Label>
     </Svg>
   );
 }
@@ -201,9 +206,9 @@ export function PhoneCode(p: DrawingProps) {
       <Rect x="52" y="30" width="56" height="100" rx="10" fill={BLUE} />
       <Rect x="58" y="42" width="44" height="72" rx="3" fill="#FFFFFF" />
       <Rect x="92" y="56" width="46" height="26" rx="8" fill={YELLOW} />
-      <SvgText x="115" y="74" fontSize="13" fontWeight="bold" fill="#FFFFFF" textAnchor="middle">
+      <Label bold x="115" y="74" fontSize="13" fill="#FFFFFF" textAnchor="middle">
         ****
-      </SvgText>
+      </Label>
     </Svg>
   );
 }
@@ -216,12 +221,12 @@ export function PraveloBanner(p: DrawingProps) {
         <Stop offset="1" stopColor="#33B5A6" />
       </LinearGradient>
       <Rect width="360" height="120" rx="10" fill="url(#bgPravelo)" />
-      <SvgText x="20" y="52" fontSize="26" fontWeight="bold" fill="#FFFFFF">
+      <Label bold x="20" y="52" fontSize="26" fill="#FFFFFF">
         Pravelo
-      </SvgText>
-      <SvgText x="20" y="80" fontSize="14" fill="#FFFFFF">
+      </Label>
+      <Label x="20" y="80" fontSize="14" fill="#FFFFFF">
         Cicilan elektronik &amp; perabot
-      </SvgText>
+      </Label>
       <Rect x="262" y="30" width="70" height="48" rx="4" fill="#FFFFFF" opacity="0.9" />
       <Rect x="290" y="78" width="14" height="12" fill="#FFFFFF" opacity="0.9" />
     </Svg>

@@ -2,6 +2,7 @@ import { ReplaySubject, type Observable } from 'rxjs';
 
 import { lazyInstance } from '@/core/bloc';
 import { LoadFailure } from '@/core/model';
+import type { VersionVerdict } from '@/core/model/versionVerdict';
 import { isIos } from '@/platform/env';
 
 import type { VersionResult } from './LastversionModel';
@@ -10,8 +11,7 @@ import { VersionRepository } from './VersionRepository';
 /** The setting of a check, null for a reply without one, or the failure of the check. */
 export type VersionValue = VersionResult | null | LoadFailure;
 
-/** What a check found: a newer build, a remote 0 (read as no connection), or nothing to do. */
-export type VersionVerdict = 'upgrade' | 'noConnection' | 'upToDate';
+export type { VersionVerdict };
 
 /** The setting that holds the latest build of this platform; the web follows Android. */
 export function versionSettingCode(): string {

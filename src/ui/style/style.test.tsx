@@ -1,5 +1,7 @@
+import { render, screen } from '@testing-library/react-native';
 import { readdirSync, readFileSync } from 'fs';
 import { join } from 'path';
+import { Text as SvgText } from 'react-native-svg';
 
 import { CommonColorSet } from './CommonColorSet';
 import { CommonBoxDecoration } from './CommonBoxDecoration';
@@ -7,6 +9,7 @@ import { CustomTextStyleProduct } from './CustomTextStyle';
 import { DesignUtil } from './DesignUtil';
 import { FormTextUtils, TextUtils } from './TextUtils';
 import { Colors, Palette, argbToCss, withOpacity } from './colors';
+import { BestSellerTitle, PraveloBanner } from './artwork/pictures';
 import { FONT_FAMILIES, fontAssets, fontFace } from './fonts';
 
 describe('CommonColorSet', () => {
@@ -108,21 +111,71 @@ describe('text styles', () => {
     }
   });
 
-  it('every font family written out in the app is one that is loaded', () => {
-    const named: string[] = [];
+  it('every font family the app names is one that is loaded, drawings included', () => {
+    const files: { path: string; text: string }[] = [];
     const walk = (dir: string) => {
       for (const entry of readdirSync(dir, { withFileTypes: true })) {
         const path = join(dir, entry.name);
         if (entry.isDirectory()) walk(path);
         else if (/\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name)) {
-          for (const m of readFileSync(path, 'utf8').matchAll(/fontFamily: '([^']+)'/g)) {
-            named.push(`${path}: ${m[1]}`);
-          }
+          files.push({ path, text: readFileSync(path, 'utf8') });
         }
       }
     };
     walk(join(__dirname, '..', '..'));
-    expect(named.filter((n) => fontAssets[n.split(': ')[1]!] === undefined)).toEqual([]);
+    // Names given a face of the app's own families anywhere in the app, directly or by another
+    // such name.
+    const faceNames = new Set<string>();
+    const aliases = files.flatMap(({ text }) => [
+      ...text.matchAll(/\bconst\s+(\w+)\s*=\s*([\w(]+)/g),
+    ]);
+    for (let grown = true; grown;) {
+      grown = false;
+      for (const [, name, value] of aliases) {
+        if (faceNames.has(name!)) continue;
+        if (value === 'fontFace(' || value!.startsWith('fontFace(') || faceNames.has(value!)) {
+          faceNames.add(name!);
+          grown = true;
+        }
+      }
+    }
+    const unregistered: string[] = [];
+    for (const { path, text } of files) {
+      // Every style or attribute that names a family: a literal must be a loaded face; any other
+      // value must be made by fontFace, be a face name made so, or a text style's own family.
+      for (const m of text.matchAll(/\bfontFamily\s*[:=]\s*\{?\s*([^,}\n;]+)/g)) {
+        const value = m[1]!.trim();
+        const literal = /^['"`]([^'"`]*)['"`]$/.exec(value);
+        const ok = literal
+          ? fontAssets[literal[1]!] !== undefined
+          : value.startsWith('fontFace(') ||
+            faceNames.has(value) ||
+            /^[\w.]+\.fontFamily$/.test(value);
+        if (!ok) unregistered.push(`${path}: ${value}`);
+      }
+      // A drawing's text without a family is drawn in the browser's serif default.
+      const svgText = /import[^;]*\bText(?:\s+as\s+(\w+))?[^;]*from 'react-native-svg'/.exec(text);
+      if (svgText) {
+        const tag = svgText[1] ?? 'Text';
+        for (const open of text.matchAll(new RegExp(`<${tag}\\b[^>]*>`, 'g'))) {
+          if (!/fontFamily=/.test(open[0])) unregistered.push(`${path}: ${open[0]}`);
+        }
+      }
+    }
+    expect(unregistered).toEqual([]);
+  });
+
+  it.each([
+    ['PraveloBanner', PraveloBanner],
+    ['BestSellerTitle', BestSellerTitle],
+  ])('%s draws its texts in a loaded face', (_name, Drawing) => {
+    render(<Drawing width={360} height={120} />);
+    const texts = screen.UNSAFE_getAllByType(SvgText);
+    expect(texts.length).toBeGreaterThan(0);
+    for (const t of texts) {
+      expect(fontAssets[t.props.fontFamily as string]).toBeDefined();
+      expect(t.props.fontWeight).toBeUndefined();
+    }
   });
 
   it('textRoboto turns its height into a line height', () => {

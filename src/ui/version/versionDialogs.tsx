@@ -1,9 +1,8 @@
 import { useState } from 'react';
 
+import { platform } from '@/platform';
 import { showDialog, type OverlayPromise } from '@/ui/overlay';
-
-import { AlertBox } from '../AlertBox';
-import { _launchURL, storePageUrl } from '../launchURL';
+import { AlertBox } from '@/ui/widgets/AlertBox';
 
 export const UPGRADE_TITLE = 'New Update Available';
 export const UPGRADE_TEXT = 'There is a newer version of app available please update it now.';
@@ -12,22 +11,26 @@ export const NO_CONNECTION_TITLE = 'Tidak ada koneksi internet';
 export const NO_CONNECTION_TEXT = 'Mohon periksa ulang koneksi anda';
 export const NO_CONNECTION_ACTION = 'Ok';
 
-function openStorePage(): void {
-  _launchURL(storePageUrl()).catch(() => console.warn('The store page could not be opened'));
+function openStorePage(url: string): void {
+  platform.outsideLinks.open(url).catch(() => console.warn('The store page could not be opened'));
 }
 
 /**
  * Blocks the app until it is updated: neither a tap outside nor back closes it, and it stays
  * open after the store page was opened.
  */
-export function showUpgradeDialog(): OverlayPromise<void | undefined> {
+export function showUpgradeDialog(storePageUrl: string): OverlayPromise<void | undefined> {
   return showDialog<void>(
     () => (
       <AlertBox
         testID="app.version.upgrade"
         title={UPGRADE_TITLE}
         actions={[
-          { label: UPGRADE_ACTION, onPress: openStorePage, testID: 'app.version.upgrade.update' },
+          {
+            label: UPGRADE_ACTION,
+            onPress: () => openStorePage(storePageUrl),
+            testID: 'app.version.upgrade.update',
+          },
         ]}
       >
         {UPGRADE_TEXT}

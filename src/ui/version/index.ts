@@ -1,0 +1,11 @@
+export { rechekForceUpdate, showVerdict } from './versionCheck';
+export {
+  NO_CONNECTION_ACTION,
+  NO_CONNECTION_TEXT,
+  NO_CONNECTION_TITLE,
+  UPGRADE_ACTION,
+  UPGRADE_TEXT,
+  UPGRADE_TITLE,
+  showNoConnectionDialog,
+  showUpgradeDialog,
+} from './versionDialogs';
