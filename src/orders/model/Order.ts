@@ -10,7 +10,7 @@ import {
   type JsonMap,
 } from '@/core/model/fields';
 
-import { col, flag, int, list, readOnly, text, texts, ints } from './columns';
+import { col, flag, int, list, orderPlaceColumns, readOnly, text, texts, ints } from './columns';
 
 // ---- Event -------------------------------------------------------------------------------
 
@@ -201,52 +201,7 @@ const ORDER_COLUMNS = {
   assuranceFlag: flag,
   subGrandTotal: col('jsonInt', 0),
   grandTotal: col('jsonInt', 0),
-  status: text,
-  warehouseId: int,
-  ...texts(
-    'warehouseName',
-    'warehouseAddressLine1',
-    'warehouseAddressLine2',
-    'warehouseCountryName',
-    'warehouseStateName',
-    'warehouseCityName',
-    'warehouseDistrictName',
-    'warehouseSubdistrictName',
-    'warehouseRw',
-    'warehouseRt',
-    'warehouseNo',
-    'warehouseZipCode',
-    'warehousePhoneNo',
-    'warehouseContact',
-  ),
-  ...ints(
-    'warehouseCountryId',
-    'warehouseStateId',
-    'warehouseCityId',
-    'warehouseDistrictId',
-    'warehouseSubdistrictId',
-  ),
-  ...texts(
-    'vendorAddressLine1',
-    'vendorAddressLine2',
-    'vendorCountryName',
-    'vendorStateName',
-    'vendorCityName',
-    'vendorDistrictName',
-    'vendorSubdistrictName',
-    'vendorRw',
-    'vendorRt',
-    'vendorNo',
-    'vendorZipCode',
-    'vendorEmail',
-  ),
-  ...ints(
-    'vendorCountryId',
-    'vendorStateId',
-    'vendorCityId',
-    'vendorDistrictId',
-    'vendorSubdistrictId',
-  ),
+  ...orderPlaceColumns,
   shippingPackageId: int,
   ...texts('shippingPackageCode', 'shippingPackageName'),
   shippingId: int,

@@ -19,3 +19,53 @@ export const columns = <C, K extends string>(entry: C, ...keys: K[]) =>
 export const texts = <K extends string>(...keys: K[]) => columns(text, ...keys);
 export const ints = <K extends string>(...keys: K[]) => columns(int, ...keys);
 export const flags = <K extends string>(...keys: K[]) => columns(flag, ...keys);
+
+/** An order's status, then the warehouse it leaves from and the seller's address, in writing order. */
+export const orderPlaceColumns = {
+  status: text,
+  warehouseId: int,
+  ...texts(
+    'warehouseName',
+    'warehouseAddressLine1',
+    'warehouseAddressLine2',
+    'warehouseCountryName',
+    'warehouseStateName',
+    'warehouseCityName',
+    'warehouseDistrictName',
+    'warehouseSubdistrictName',
+    'warehouseRw',
+    'warehouseRt',
+    'warehouseNo',
+    'warehouseZipCode',
+    'warehousePhoneNo',
+    'warehouseContact',
+  ),
+  ...ints(
+    'warehouseCountryId',
+    'warehouseStateId',
+    'warehouseCityId',
+    'warehouseDistrictId',
+    'warehouseSubdistrictId',
+  ),
+  ...texts(
+    'vendorAddressLine1',
+    'vendorAddressLine2',
+    'vendorCountryName',
+    'vendorStateName',
+    'vendorCityName',
+    'vendorDistrictName',
+    'vendorSubdistrictName',
+    'vendorRw',
+    'vendorRt',
+    'vendorNo',
+    'vendorZipCode',
+    'vendorEmail',
+  ),
+  ...ints(
+    'vendorCountryId',
+    'vendorStateId',
+    'vendorCityId',
+    'vendorDistrictId',
+    'vendorSubdistrictId',
+  ),
+};
