@@ -1,19 +1,11 @@
 import { useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useStream } from '@/core/bloc';
-import { LoadFailure } from '@/core/model';
-import { Colors, DesignUtil, Palette, argbToCss } from '@/ui/style';
-import { ErrorScreen, LoadingIndicator, SimpleBackAppBar, useClosePageOnce } from '@/ui/widgets';
+import { LoadedPickPage } from '@/ui/widgets';
 
 import { AddressBloc, type PickerListValue } from '../state/AddressBloc';
 import type { CityResult } from '../model/CityResult';
-import type {
-  DistrictResult,
-  SubsdistrictResult,
-  TempInputAddress,
-  ZipCode,
-} from '../model/regions';
+import type { DistrictResult, SubsdistrictResult, ZipCode } from '../model/regions';
 import type { StateResult } from '../model/StateResult';
 
 interface PickerProps<T> {
@@ -26,50 +18,9 @@ interface PickerProps<T> {
 
 /** A full-page pick list of one region level; a tap closes it with that one region. */
 function RegionPicker<T>({ title, bloc, rowOf, testID }: PickerProps<T>) {
-  const close = useClosePageOnce();
   const value: PickerListValue<T> = useStream(bloc.outsubAddressList, null);
-  const pick = (row: T) => {
-    const { text, id } = rowOf(row);
-    // A postcode that is not a whole number gives nothing to hand back.
-    if (id == null) return;
-    const result: TempInputAddress[] = [{ id, name: text }];
-    close(result);
-  };
-  let body;
-  if (value === null) body = <LoadingIndicator />;
-  else if (value instanceof LoadFailure) body = <ErrorScreen />;
-  else if (value.length === 0) {
-    body = (
-      <View style={styles.center}>
-        <Text testID={`${testID}.empty`} style={styles.empty}>
-          Data Kosong
-        </Text>
-      </View>
-    );
-  } else {
-    body = (
-      <FlatList
-        data={value}
-        keyExtractor={(_, index) => String(index)}
-        renderItem={({ item, index }) => (
-          <Pressable
-            testID={`${testID}.row.${index}`}
-            role="button"
-            onPress={() => pick(item)}
-            style={styles.row}
-          >
-            <Text style={styles.text}>{rowOf(item).text}</Text>
-          </Pressable>
-        )}
-      />
-    );
-  }
-  return (
-    <View testID={testID} style={styles.page}>
-      <SimpleBackAppBar title={title} testID={`${testID}.appBar`} />
-      {body}
-    </View>
-  );
+  // A postcode that is not a whole number gives nothing to hand back.
+  return <LoadedPickPage<T> title={title} value={value} rowOf={rowOf} testID={testID} />;
 }
 
 /** Parent ids come from the form state unless `form` is 1 (the caller's own id). */
@@ -164,17 +115,3 @@ export function CheckoutZipCodeList({
     />
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: argbToCss(Colors.white) },
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  empty: DesignUtil.textNeosans(14, Palette.secondary, 400),
-  row: {
-    paddingHorizontal: 16,
-    paddingVertical: 14,
-    backgroundColor: argbToCss(Colors.white),
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: argbToCss(Palette.divider),
-  },
-  text: DesignUtil.textNeosans(15, Palette.title, 400),
-});

@@ -1,15 +1,7 @@
 import { useEffect, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useStream } from '@/core/bloc';
-import { LoadFailure } from '@/core/model';
-import { Colors, DesignUtil, Palette, argbToCss } from '@/ui/style';
-import {
-  ErrorPlaceholder,
-  LoadingIndicator,
-  SimpleBackAppBar,
-  useClosePageOnce,
-} from '@/ui/widgets';
+import { LoadedPickPage } from '@/ui/widgets';
 
 import type { TempInputWork } from '../model/jobs';
 import { CreditBloc } from '../state/CreditBloc';
@@ -26,7 +18,6 @@ interface PickerProps {
 
 /** A full-page pick list of jobs or sub-jobs; a tap closes it with that one row. */
 function JobPicker({ title, load, rowOf, testID }: PickerProps) {
-  const close = useClosePageOnce();
   // One feed and one load per opening; a redraw keeps both.
   const [bloc] = useState(() => new WorkBloc());
   useEffect(() => {
@@ -34,49 +25,17 @@ function JobPicker({ title, load, rowOf, testID }: PickerProps) {
     return () => bloc.dispose();
   }, [bloc, load]);
   const value = useStream(bloc.outJobList, null);
-
-  const pick = (row: JobRows[number]) => {
-    const work = rowOf(row);
-    if (!work) return;
-    const result: TempInputWork[] = [work];
-    close(result);
-  };
-
-  let body;
-  if (value === null) body = <LoadingIndicator testID={`${testID}.loading`} />;
-  else if (value instanceof LoadFailure)
-    body = <ErrorPlaceholder pageState={() => void load(bloc)} />;
-  else if (value.length === 0) {
-    body = (
-      <View style={styles.center}>
-        <Text testID={`${testID}.empty`} style={styles.empty}>
-          Data Kosong
-        </Text>
-      </View>
-    );
-  } else {
-    body = (
-      <FlatList<JobRows[number]>
-        data={value}
-        keyExtractor={(_, index) => String(index)}
-        renderItem={({ item, index }) => (
-          <Pressable
-            testID={`${testID}.row.${index}`}
-            role="button"
-            onPress={() => pick(item)}
-            style={styles.row}
-          >
-            <Text style={styles.text}>{item.name ?? ''}</Text>
-          </Pressable>
-        )}
-      />
-    );
-  }
   return (
-    <View testID={testID} style={styles.page}>
-      <SimpleBackAppBar title={title} testID={`${testID}.appBar`} />
-      {body}
-    </View>
+    <LoadedPickPage<JobRows[number]>
+      title={title}
+      value={value}
+      rowOf={(row) => {
+        const work = rowOf(row);
+        return { text: work?.name ?? row.name ?? '', id: work?.id ?? null };
+      }}
+      onRetry={() => void load(bloc)}
+      testID={testID}
+    />
   );
 }
 
@@ -109,17 +68,3 @@ export function CheckoutSubJobList() {
     />
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: argbToCss(Colors.white) },
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  empty: DesignUtil.textNeosans(14, Palette.secondary, 400),
-  row: {
-    paddingHorizontal: 16,
-    paddingVertical: 14,
-    backgroundColor: argbToCss(Colors.white),
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: argbToCss(Palette.divider),
-  },
-  text: DesignUtil.textNeosans(15, Palette.title, 400),
-});

@@ -48,3 +48,4 @@ export {
 } from './CodeConfirmation';
 export { ZoomableView, type ZoomableViewProps } from './zoom/ZoomableView';
 export { AlertBox, alertTextStyle, type AlertAction } from './AlertBox';
+export { LoadedPickPage, type LoadedPickPageProps, type PickedRow } from './LoadedPickPage';
