@@ -87,6 +87,27 @@ export function attributeListOf<T>(
   return json.map((item: unknown) => (item == null ? empty() : read(item)));
 }
 
+/** A cart line's two attribute lists, read from its record. */
+export function attributeListsOf(map: JsonMap): {
+  listSkuAttributes: ListSkuAttributes[] | null;
+  listProductAttributes: ListProductAttributes[] | null;
+} {
+  return {
+    listSkuAttributes: attributeListOf(
+      map.listSkuAttributes,
+      'listSkuAttributes',
+      (a) => ListSkuAttributes.fromJson(a),
+      () => new ListSkuAttributes(),
+    ),
+    listProductAttributes: attributeListOf(
+      map.listProductAttributes,
+      'listProductAttributes',
+      (a) => ListProductAttributes.fromJson(a),
+      () => new ListProductAttributes(),
+    ),
+  };
+}
+
 /** The keys of a cart line, in the order the writer emits them. */
 const CART = {
   productId: 'int',
@@ -176,18 +197,7 @@ export class Cart {
     const read = readFields(map, CART);
     return new Cart({
       ...read,
-      listSkuAttributes: attributeListOf(
-        map.listSkuAttributes,
-        'listSkuAttributes',
-        (a) => ListSkuAttributes.fromJson(a),
-        () => new ListSkuAttributes(),
-      ),
-      listProductAttributes: attributeListOf(
-        map.listProductAttributes,
-        'listProductAttributes',
-        (a) => ListProductAttributes.fromJson(a),
-        () => new ListProductAttributes(),
-      ),
+      ...attributeListsOf(map),
       // A line the server does not mark is one that can still be bought.
       visible: read.visible ?? true,
     });

@@ -1,6 +1,6 @@
 import { asMap, readFields, writeFields, type FieldsOf, type JsonMap } from '@/core/model/fields';
 
-import { ListProductAttributes, ListSkuAttributes, attributeListOf } from './CartGroup';
+import { ListProductAttributes, ListSkuAttributes, attributeListsOf } from './CartGroup';
 
 /** The keys of a line the server returns after an add or a change, in writing order. */
 const CART_PUT = {
@@ -67,18 +67,7 @@ export class CartPut {
     const map = asMap(json, 'cart line');
     return new CartPut({
       ...readFields(map, CART_PUT),
-      listSkuAttributes: attributeListOf(
-        map.listSkuAttributes,
-        'listSkuAttributes',
-        (a) => ListSkuAttributes.fromJson(a),
-        () => new ListSkuAttributes(),
-      ),
-      listProductAttributes: attributeListOf(
-        map.listProductAttributes,
-        'listProductAttributes',
-        (a) => ListProductAttributes.fromJson(a),
-        () => new ListProductAttributes(),
-      ),
+      ...attributeListsOf(map),
     });
   }
 
