@@ -84,3 +84,4 @@ export {
   type FieldCreditChanges,
   type FieldCreditFields,
 } from './model/FieldCredit';
+export { HOUSEHOLD_AND_WORK_FIELDS } from './model/customerFields';

@@ -9,6 +9,8 @@ import {
   type JsonMap,
 } from '@/core/model/fields';
 
+import { HOUSEHOLD_AND_WORK_FIELDS } from './customerFields';
+
 /**
  * The credit services' customer record, in the writer's order. The reply's "password" is not
  * part of it: it is neither kept nor sent back.
@@ -40,20 +42,7 @@ const FIELD_CREDIT = {
   birthDate: 'text',
   gender: 'text',
   marriageStatus: 'text',
-  totalDependents: 'int',
-  education: 'text',
-  homeStatus: 'text',
-  job: 'text',
-  jobDetail: 'text',
-  workplace: 'text',
-  jobPosition: 'text',
-  jobAddress: 'text',
-  officePhone: 'text',
-  totalIncome: 'int',
-  partnerIncome: 'int',
-  lengthOfWork: 'int',
-  otherIncome: 'int',
-  monthlyExpenses: 'int',
+  ...HOUSEHOLD_AND_WORK_FIELDS,
   firstNamePartner: 'text',
   birthPlacePartner: 'text',
   birthDatePartner: 'text',

@@ -1,5 +1,23 @@
 import type { FieldKind, FieldTable } from './fields';
 
+/** A customer's household and work, as every customer record of the backend writes them. */
+export const HOUSEHOLD_AND_WORK_FIELDS = {
+  totalDependents: 'int',
+  education: 'text',
+  homeStatus: 'text',
+  job: 'text',
+  jobDetail: 'text',
+  workplace: 'text',
+  jobPosition: 'text',
+  jobAddress: 'text',
+  officePhone: 'text',
+  totalIncome: 'int',
+  partnerIncome: 'int',
+  lengthOfWork: 'int',
+  otherIncome: 'int',
+  monthlyExpenses: 'int',
+} as const;
+
 /**
  * Every key of the customer record, in the backend's order. The profile reply, the full record
  * and the sign-in record each write a part of it, always in this order.
@@ -37,20 +55,7 @@ const CUSTOMER = {
   noIdPartner: 'text',
   birthPlacePartner: 'text',
   birthDatePartner: 'text',
-  totalDependents: 'int',
-  education: 'text',
-  homeStatus: 'text',
-  job: 'text',
-  jobDetail: 'text',
-  workplace: 'text',
-  jobPosition: 'text',
-  jobAddress: 'text',
-  officePhone: 'text',
-  totalIncome: 'int',
-  partnerIncome: 'int',
-  lengthOfWork: 'int',
-  otherIncome: 'int',
-  monthlyExpenses: 'int',
+  ...HOUSEHOLD_AND_WORK_FIELDS,
   created: 'text',
   lastModified: 'text',
   newsLetterFlag: 'bool',

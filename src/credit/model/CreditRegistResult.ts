@@ -7,6 +7,8 @@ import {
   type JsonMap,
 } from '@/core/model/fields';
 
+import { HOUSEHOLD_AND_WORK_FIELDS } from '@/account';
+
 /** The customer record the first-version save answers with, less the password. */
 const CREDIT_REGIST = {
   customerId: 'int',
@@ -41,20 +43,7 @@ const CREDIT_REGIST = {
   noIdPartner: 'text',
   birthPlacePartner: 'text',
   birthDatePartner: 'text',
-  totalDependents: 'int',
-  education: 'text',
-  homeStatus: 'text',
-  job: 'text',
-  jobDetail: 'text',
-  workplace: 'text',
-  jobPosition: 'text',
-  jobAddress: 'text',
-  officePhone: 'text',
-  totalIncome: 'int',
-  partnerIncome: 'int',
-  lengthOfWork: 'int',
-  otherIncome: 'int',
-  monthlyExpenses: 'int',
+  ...HOUSEHOLD_AND_WORK_FIELDS,
   created: 'text',
   lastModified: 'text',
   nameAgent: 'text',
