@@ -12,7 +12,7 @@ import { InDevelopment } from '@/ui/widgets';
 
 import { bottomNavBloc, navigation } from '@/core/navigation';
 import { versionGate } from '@/core/version';
-import { rechekForceUpdate } from '@/ui/version';
+import { upToDateOpener } from '@/ui/version';
 
 /** The account tab: the login page while nobody is logged in. */
 export const PROFILE_TAB = 3;
@@ -29,26 +29,17 @@ export function openSearch(): void {
   void navigation.pushNamed('/search');
 }
 
-let cartCheckRunning = false;
+const cartWhenUpToDate = upToDateOpener();
 
 /**
  * The cart opens only for an app that is up to date: the version check decides alone, and when
  * it blocks, its own dialog is showing. Taps during a check are ignored.
  */
-export async function openCart(): Promise<void> {
-  if (cartCheckRunning) return;
-  cartCheckRunning = true;
-  let blocked: boolean;
-  try {
-    blocked = await rechekForceUpdate(versionGate);
-  } catch {
-    blocked = true;
-  } finally {
-    cartCheckRunning = false;
-  }
-  if (blocked) return;
-  if (generalUtil.isLogin()) void navigation.pushNamed('/cart');
-  else selectProfileTab();
+export function openCart(): Promise<void> {
+  return cartWhenUpToDate(versionGate, () => {
+    if (generalUtil.isLogin()) void navigation.pushNamed('/cart');
+    else selectProfileTab();
+  });
 }
 
 /** The chat room list; it has no route name. */

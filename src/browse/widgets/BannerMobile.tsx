@@ -9,31 +9,16 @@ import { versionGate } from '@/core/version';
 import { BannerCarousel } from '@/ui/carousel';
 import { MyTransition } from '@/ui/route/MyTransition';
 import { Colors, CommonColorSet, DesignUtil, FontWeight, Palette, argbToCss } from '@/ui/style';
-import { rechekForceUpdate } from '@/ui/version';
+import { upToDateOpener } from '@/ui/version';
 
 import { bannerBloc, type BannerSlide } from '../state/BannerBloc';
 
 export const BANNER_DETAIL_ROUTE = '/bannerDetail';
 
-let checking = false;
+const whenUpToDate = upToDateOpener();
 
-/**
- * Runs `open` once the app is found up to date; an update or no-connection dialog stops it.
- * Taps while a check runs are ignored.
- */
-async function afterVersionCheck(open: () => void): Promise<void> {
-  if (checking) return;
-  checking = true;
-  let blocked: boolean;
-  try {
-    blocked = await rechekForceUpdate(versionGate);
-  } catch {
-    blocked = true;
-  } finally {
-    checking = false;
-  }
-  if (!blocked) open();
-}
+/** Runs `open` once the app is found up to date; an update or no-connection dialog stops it. */
+const afterVersionCheck = (open: () => void) => whenUpToDate(versionGate, open);
 
 /** Opens the banner page of a slide, with the picture the slide shows. */
 function openSlide(slide: BannerSlide | undefined): void {

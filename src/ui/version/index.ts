@@ -1,4 +1,4 @@
-export { rechekForceUpdate, showVerdict } from './versionCheck';
+export { rechekForceUpdate, showVerdict, upToDateOpener } from './versionCheck';
 export {
   NO_CONNECTION_ACTION,
   NO_CONNECTION_TEXT,

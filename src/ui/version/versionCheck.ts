@@ -39,3 +39,24 @@ export function showVerdict(
 export async function rechekForceUpdate(gate: VersionGate): Promise<boolean> {
   return showVerdict(await gate.check(), gate, () => {});
 }
+
+/**
+ * A control that opens something only for an up-to-date app: the returned function runs the
+ * check, then `open` unless a dialog blocks it; taps while its check runs are ignored.
+ */
+export function upToDateOpener(): (gate: VersionGate, open: () => void) => Promise<void> {
+  let checking = false;
+  return async (gate, open) => {
+    if (checking) return;
+    checking = true;
+    let blocked: boolean;
+    try {
+      blocked = await rechekForceUpdate(gate);
+    } catch {
+      blocked = true;
+    } finally {
+      checking = false;
+    }
+    if (!blocked) open();
+  };
+}
