@@ -316,6 +316,17 @@ function registerStepRoutes(api: Hono<SandboxEnv>, store: Store): void {
       ? null
       : fail(c, APPLICATION_EXPIRED, 'Sesi pengajuan berakhir, silakan ulangi dari awal');
 
+  /** A later step: the step record with step 1's token for its applicant, of age. */
+  async function readLaterStep(c: SandboxContext) {
+    const step = await readStep(c);
+    if ('refused' in step) return step;
+    const expired = tokenRefusal(c, step.record, step.customer.customerId);
+    if (expired) return { refused: expired };
+    const age = ageRefusal(step.data);
+    if (age) return { refused: refuse(c, age) };
+    return step;
+  }
+
   api.post('/customers/verif/validate/step1', requireCustomer(store), async (c) => {
     const step = await readStep(c);
     if ('refused' in step) return step.refused;
@@ -352,13 +363,9 @@ function registerStepRoutes(api: Hono<SandboxEnv>, store: Store): void {
   });
 
   api.post('/customers/verif/validate/step2', requireCustomer(store), async (c) => {
-    const step = await readStep(c);
+    const step = await readLaterStep(c);
     if ('refused' in step) return step.refused;
-    const { record, data, customer } = step;
-    const expired = tokenRefusal(c, record, customer.customerId);
-    if (expired) return expired;
-    const age = ageRefusal(data);
-    if (age) return refuse(c, age);
+    const { record, data } = step;
     for (const [key, label] of [
       ['ktpAddress', 'Alamat KTP'],
       ['domAddress', 'Alamat domisili'],
@@ -381,13 +388,9 @@ function registerStepRoutes(api: Hono<SandboxEnv>, store: Store): void {
   });
 
   api.post('/customers/verif/submit', requireCustomer(store), async (c) => {
-    const step = await readStep(c);
+    const step = await readLaterStep(c);
     if ('refused' in step) return step.refused;
     const { record, data, customer } = step;
-    const expired = tokenRefusal(c, record, customer.customerId);
-    if (expired) return expired;
-    const age = ageRefusal(data);
-    if (age) return refuse(c, age);
     if (!filled(data.mobilePhone1) || !filled(data.emergencyPhone) || !filled(data.emergencyName)) {
       return refuse(c, 'Kontak darurat wajib diisi');
     }
