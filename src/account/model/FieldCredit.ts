@@ -123,11 +123,14 @@ export type FieldCreditChanges = Partial<
     | 'birthDatePartner'
     | 'birthPlace'
     | 'birthPlacePartner'
+    | 'companyId'
+    | 'customerType'
     | 'education'
     | 'email2'
     | 'emergencyName'
     | 'emergencyPhone'
     | 'employeeNumber'
+    | 'employeeType'
     | 'firstNamePartner'
     | 'fullname'
     | 'gender'
@@ -163,11 +166,14 @@ const FIELD_CREDIT_CHANGES: readonly (keyof FieldCreditChanges)[] = [
   'birthDatePartner',
   'birthPlace',
   'birthPlacePartner',
+  'companyId',
+  'customerType',
   'education',
   'email2',
   'emergencyName',
   'emergencyPhone',
   'employeeNumber',
+  'employeeType',
   'firstNamePartner',
   'fullname',
   'gender',
