@@ -147,6 +147,23 @@ describe('DocumentCubit start-up', () => {
     expect(paths(http).findIndex((p) => p.includes(path))).toBe(http.requests.length - 1);
   });
 
+  it('drops what an application replaced by a newer one still loads', async () => {
+    logIn(1001);
+    const cubit = probe();
+    let answer: (record: FieldCredit | null) => void = () => {};
+    const real = cubit.address.fetchCustomerV2.bind(cubit.address);
+    jest
+      .spyOn(cubit.address, 'fetchCustomerV2')
+      .mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)))
+      .mockImplementation(real);
+    const first = cubit.init({ cr: fakeCheckoutResult({ customerId: 1003 }) });
+    await cubit.init();
+    answer(new FieldCredit({ fullname: 'Rudi Hartono' }));
+    await first;
+    expect(cubit.state).toMatchObject({ cr: null, stateGeneral: FormStatus.pure });
+    expect(cubit.state.fieldCredit?.fullname).toBe('Budi Santoso');
+  });
+
   it('starts each application afresh', async () => {
     logIn(1001);
     const cubit = probe();

@@ -71,7 +71,8 @@ export class DocumentCubit extends Cubit<DocumentState> {
   private readonly creditDataIncomplete: () => boolean;
   /** The customer the application is for; the session's until `init` names one. */
   private customerId: number | null = null;
-  private readonly starts = latestReply();
+  /** Counts the applications opened: loads of an earlier one publish nothing. */
+  private application = 0;
   private readonly pickLists = latestReply();
 
   constructor(deps: DocumentCubitDeps = {}) {
@@ -109,7 +110,7 @@ export class DocumentCubit extends Cubit<DocumentState> {
     checkoutV2Bloc = null,
     clearJob = false,
   }: DocumentInitArgs = {}): Promise<void> {
-    const start = this.starts.take();
+    const mine = ++this.application;
     // Replies of the previous application's lists must not land in this one.
     this.pickLists.cancel();
     this.customerId = cr?.customerId ?? generalUtil.getCustomerID();
@@ -134,10 +135,10 @@ export class DocumentCubit extends Cubit<DocumentState> {
     try {
       for (const step of steps) {
         await step();
-        if (!start.isCurrent()) return;
+        if (mine !== this.application) return;
       }
     } catch (error) {
-      if (start.isCurrent()) {
+      if (mine === this.application) {
         this.patch({ stateGeneral: FormStatus.submissionFailure, errorMsg: messageOf(error) });
       }
       return;
@@ -152,9 +153,10 @@ export class DocumentCubit extends Cubit<DocumentState> {
 
   /** The stored record, with the job kind and company it names; a failure ends it quietly. */
   async fetchCustomer(clearJob: boolean): Promise<void> {
+    const mine = this.application;
     try {
       const record = await this.address.fetchCustomerV2(this.requireApplicant());
-      if (!record) return;
+      if (!record || mine !== this.application) return;
       this.patch({ fieldCredit: record });
       if (clearJob) {
         this.patch({
@@ -173,7 +175,7 @@ export class DocumentCubit extends Cubit<DocumentState> {
         if (!kind) return;
         this.patch({ jobSelectedType: kind });
         const company = (await this.fetchCompany())?.find((c) => c.id === record.companyId);
-        if (company) this.patch({ jobSelectedCompany: company });
+        if (company && mine === this.application) this.patch({ jobSelectedCompany: company });
         return;
       }
       if (isFilled(record.job) && isFilled(record.jobPosition)) {
@@ -203,8 +205,10 @@ export class DocumentCubit extends Cubit<DocumentState> {
 
   /** The identity-card and domicile addresses; both or neither. A failure ends it quietly. */
   async fetchCustoemrAddress(): Promise<void> {
+    const mine = this.application;
     try {
       const stored = await this.address.fetchAdressV2(this.requireApplicant());
+      if (mine !== this.application) return;
       const ktp = stored.find((a) => a.addressType === 'KTP');
       const domicile = stored.find((a) => a.addressType === 'DOMISILI');
       if (!ktp || !domicile) {
@@ -217,6 +221,7 @@ export class DocumentCubit extends Cubit<DocumentState> {
       }
       const first = ktp.isActive === true ? ktp : await this.rematched(ktp);
       const second = domicile.isActive === true ? domicile : await this.rematched(domicile);
+      if (mine !== this.application) return;
       // Two stored records differ at least in their type: the tick starts cleared.
       this.patch({
         fieldCreditAddressKTP: first,
@@ -413,17 +418,21 @@ export class DocumentCubit extends Cubit<DocumentState> {
 
   /** The required documents and the stored tax-card picture; a failure is published. */
   async fetchCustomerDocument(): Promise<void> {
+    const mine = this.application;
     try {
       await this.loadCustomerDocument();
     } catch (error) {
-      this.patch({ stateGeneral: FormStatus.submissionFailure, errorMsg: messageOf(error) });
+      if (mine === this.application)
+        this.patch({ stateGeneral: FormStatus.submissionFailure, errorMsg: messageOf(error) });
     }
   }
 
   private async loadCustomerDocument(): Promise<void> {
+    const mine = this.application;
     const id = this.requireApplicant();
     const detail = await this.credit.getDocumentCreditDetail(id);
     const npwp = await this.images.fetchCustomerImagePath(id, 'NPWP');
+    if (mine !== this.application) return;
     const stored = isFilled(npwp?.imagePath);
     const main = [
       ...(detail.mainDocuments ?? []),
@@ -493,11 +502,12 @@ export class DocumentCubit extends Cubit<DocumentState> {
 
   /** Where the selfie and the further documents may be taken from; a failure reaches the caller. */
   async fetchSetupDoc(): Promise<void> {
+    const mine = this.application;
     const setupSelfie = await this.credit.getFormImage(2);
     const setupOtherDoc = await this.credit.getFormImage(4);
     // The signature's setting is asked for as well; its page reads it itself.
     await this.credit.getFormImage(3);
-    this.patch({ setupSelfie, setupOtherDoc });
+    if (mine === this.application) this.patch({ setupSelfie, setupOtherDoc });
   }
 
   // ---- Tab validity ----
