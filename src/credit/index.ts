@@ -1,10 +1,17 @@
 export {
   DocumentCubit,
-  copyDocumentState,
   documentCubit,
-  initialDocumentState,
-  type DocumentState,
+  isFilled,
+  NPWP_CREDIT_LIMIT,
+  type DocumentCubitDeps,
+  type DocumentInitArgs,
 } from './state/DocumentCubit';
+export {
+  DocumentState,
+  EMPTY_ITEM,
+  type DocumentStateChanges,
+  type DocumentStateFields,
+} from './state/DocumentState';
 export { creditRoutes, type CreditRouteParams } from './routes';
 export { CreditBloc } from './state/CreditBloc';
 // The credit services' client and records, for the application and the forms that reuse them.

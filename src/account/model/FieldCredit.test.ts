@@ -102,6 +102,13 @@ describe('FieldCredit', () => {
     expect(() => FieldCredit.fromJson(json)).toThrow(TypeError);
   });
 
+  it('copies the employee check fields', () => {
+    const record = FieldCredit.fromJson(reply);
+    const checked = record.copyWith({ companyId: 'C1', employeeType: '02', customerType: 'NEW' });
+    expect(checked).toMatchObject({ companyId: 'C1', employeeType: '02', customerType: 'NEW' });
+    expect(checked.copyWith({ employeeType: null }).employeeType).toBe('02');
+  });
+
   it('keeps the sub-job unless the copy empties it, and stores other empty texts', () => {
     const record = FieldCredit.fromJson(reply);
     expect(record.copyWith({ jobDetail: '' }).jobDetail).toBeNull();

@@ -112,11 +112,14 @@ export type FieldCreditChanges = Partial<
     | 'birthDatePartner'
     | 'birthPlace'
     | 'birthPlacePartner'
+    | 'companyId'
+    | 'customerType'
     | 'education'
     | 'email2'
     | 'emergencyName'
     | 'emergencyPhone'
     | 'employeeNumber'
+    | 'employeeType'
     | 'firstNamePartner'
     | 'fullname'
     | 'gender'
@@ -152,11 +155,14 @@ const FIELD_CREDIT_CHANGES: readonly (keyof FieldCreditChanges)[] = [
   'birthDatePartner',
   'birthPlace',
   'birthPlacePartner',
+  'companyId',
+  'customerType',
   'education',
   'email2',
   'emergencyName',
   'emergencyPhone',
   'employeeNumber',
+  'employeeType',
   'firstNamePartner',
   'fullname',
   'gender',

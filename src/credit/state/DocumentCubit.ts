@@ -1,30 +1,634 @@
-import { Cubit, FormStatus, registerReset } from '@/core/bloc';
-import type { TempStaticList } from '@/core/model/TempStaticList';
+import { FieldCredit, FieldCreditAddress } from '@/account';
+import { AddressRepoImpl } from '@/address';
+import type { Cart } from '@/cart';
+import { CheckoutBloc, type CheckoutResult, type CheckoutV2Bloc } from '@/checkout';
+import { Cubit, FormStatus, latestReply, registerReset } from '@/core/bloc';
+import { writeServerTime } from '@/core/format/dates';
+import { FAILED_TO_LOAD, messageOf } from '@/core/model';
+import { TempStaticList } from '@/core/model/TempStaticList';
+import { URLUtil } from '@/core/network';
+import { generalUtil } from '@/core/session/GeneralUtil';
+import { PraveloApi } from '@/payment';
 
-export interface DocumentState {
-  /** In progress while a pick list (jobs, sub-jobs) is being loaded. */
-  readonly stateReuse: FormStatus;
-  /** The pick list loaded last. */
-  readonly addressSelectList: readonly TempStaticList[];
+import { creditRepo, type CreditRepoImpl } from '../api/CreditRepoImpl';
+import { Document, DocumentCreditDetail } from '../model/documents';
+import { CreditImageRepository } from '../repository/CreditImageRepository';
+import { DocumentState, EMPTY_ITEM, type DocumentStateChanges } from './DocumentState';
+
+/** A text that is there and not only blanks. */
+export const isFilled = (text: string | null | undefined): text is string =>
+  text != null && text.trim() !== '';
+
+/** The tax card is required of a HALVORA order from this credit total on. */
+export const NPWP_CREDIT_LIMIT = 50_000_000;
+const HALVORA = 'HALVORA';
+
+/** Where the application's pieces come from; tests hand in their own. */
+export interface DocumentCubitDeps {
+  address?: AddressRepoImpl;
+  credit?: CreditRepoImpl;
+  images?: CreditImageRepository;
+  pravelo?: PraveloApi;
+  /** Raised by the checkout's customer-data checks; read at start-up. */
+  creditDataIncomplete?: () => boolean;
 }
 
-export const initialDocumentState: DocumentState = {
-  stateReuse: FormStatus.pure,
-  addressSelectList: [],
-};
-
-export function copyDocumentState(
-  state: DocumentState,
-  changes: Partial<DocumentState>,
-): DocumentState {
-  return { ...state, ...changes };
+export interface DocumentInitArgs {
+  cr?: CheckoutResult | null;
+  cartOrder?: readonly Cart[] | null;
+  selectedPayment?: string | null;
+  checkoutV2Bloc?: CheckoutV2Bloc | null;
+  /** True clears the stored job data (the employee check asked for it to be renewed). */
+  clearJob?: boolean;
 }
 
-/** State of the three-step credit application. */
+/** A region or company code as a whole number; none when it is not one. */
+function idOf(code: string): number | null {
+  return /^-?\d+$/.test(code) ? Number(code) : null;
+}
+
+const sameName = (entry: TempStaticList, name: string | null) =>
+  name != null && entry.name.toUpperCase() === name.toUpperCase();
+
+/** "1.234.567" grouping, as the Indonesian locale writes amounts. */
+function grouped(amount: number): string {
+  const digits = String(Math.abs(Math.trunc(amount))).replace(/\B(?=(\d{3})+(?!\d))/g, '.');
+  return amount < 0 ? `-${digits}` : digits;
+}
+
+const hasPicture = (doc: Document | undefined) => isFilled(doc?.imagePath);
+
+/**
+ * The second-version credit application: the customer record and addresses being filled in,
+ * the shared pick list, the documents and the validity of the five form tabs. One instance for
+ * the process; every change publishes a new state.
+ */
 export class DocumentCubit extends Cubit<DocumentState> {
-  constructor() {
-    super(initialDocumentState);
+  readonly address: AddressRepoImpl;
+  readonly credit: CreditRepoImpl;
+  readonly images: CreditImageRepository;
+  readonly pravelo: PraveloApi;
+  private readonly creditDataIncomplete: () => boolean;
+  /** The customer the application is for; the session's until `init` names one. */
+  private customerId: number | null = null;
+  /** Counts the applications opened: loads of an earlier one publish nothing. */
+  private application = 0;
+  private readonly pickLists = latestReply();
+
+  constructor(deps: DocumentCubitDeps = {}) {
+    super(new DocumentState());
+    this.address = deps.address ?? new AddressRepoImpl();
+    this.credit = deps.credit ?? creditRepo;
+    this.images = deps.images ?? new CreditImageRepository();
+    this.pravelo = deps.pravelo ?? new PraveloApi();
+    this.creditDataIncomplete =
+      deps.creditDataIncomplete ?? (() => CheckoutBloc.creditDataIncomplete);
   }
+
+  private patch(changes: DocumentStateChanges): void {
+    this.emit(this.state.copyWith(changes));
+  }
+
+  /** The customer every load of the application addresses. */
+  applicantId(): number | null {
+    return this.customerId ?? generalUtil.getCustomerID();
+  }
+
+  private requireApplicant(): number {
+    const id = this.applicantId();
+    if (id == null) throw new Error(FAILED_TO_LOAD);
+    return id;
+  }
+
+  // ---- Start-up ----
+
+  /** Opens an application, with or without an order; completes when everything is loaded. */
+  async init({
+    cr = null,
+    cartOrder = null,
+    selectedPayment = null,
+    checkoutV2Bloc = null,
+    clearJob = false,
+  }: DocumentInitArgs = {}): Promise<void> {
+    const mine = ++this.application;
+    // Replies of the previous application's lists must not land in this one.
+    this.pickLists.cancel();
+    this.customerId = cr?.customerId ?? generalUtil.getCustomerID();
+    this.emit(new DocumentState());
+    this.patch({
+      cr,
+      cartOrder,
+      selectedPayment,
+      checkoutV2Bloc,
+      stateGeneral: FormStatus.submissionInProgress,
+    });
+    const steps: (() => Promise<unknown>)[] = [
+      () => this.fetchCustomer(clearJob),
+      () => this.fetchCustoemrAddress(),
+      async () => {
+        const failure = await this.loadPickList(() => this.address.fetchStateNew());
+        if (failure) throw failure.error;
+      },
+      () => this.loadCustomerDocument(),
+      () => this.fetchSetupDoc(),
+    ];
+    try {
+      for (const step of steps) {
+        await step();
+        if (mine !== this.application) return;
+      }
+    } catch (error) {
+      if (mine === this.application) {
+        this.patch({ stateGeneral: FormStatus.submissionFailure, errorMsg: messageOf(error) });
+      }
+      return;
+    }
+    this.validateFormTab1();
+    this.validateFormTab2();
+    this.validateFormTab3();
+    this.validateFormTab4();
+    this.isNewCustomer();
+    this.patch({ stateGeneral: FormStatus.pure });
+  }
+
+  /** The stored record, with the job kind and company it names; a failure ends it quietly. */
+  async fetchCustomer(clearJob: boolean): Promise<void> {
+    const mine = this.application;
+    try {
+      const record = await this.address.fetchCustomerV2(this.requireApplicant());
+      if (!record || mine !== this.application) return;
+      this.patch({ fieldCredit: record });
+      if (clearJob) {
+        this.patch({
+          fieldCredit: new FieldCredit({
+            ...record,
+            employeeType: null,
+            companyId: null,
+            employeeNumber: null,
+            workplace: null,
+          }),
+        });
+        return;
+      }
+      if (isFilled(record.employeeType) && isFilled(record.companyId)) {
+        const kind = this.state.jobTypeList.find((k) => k.id === record.employeeType);
+        if (!kind) return;
+        this.patch({ jobSelectedType: kind });
+        const company = (await this.fetchCompany())?.find((c) => c.id === record.companyId);
+        if (company && mine === this.application) this.patch({ jobSelectedCompany: company });
+        return;
+      }
+      if (isFilled(record.job) && isFilled(record.jobPosition)) {
+        const other = this.state.jobTypeList.find((k) => k.id === '03');
+        if (other) this.patch({ jobSelectedType: other });
+      }
+    } catch {
+      // What was published stays; the pages show the record without the job prefill.
+    }
+  }
+
+  /** The companies of the chosen job kind: the group's for "01", the partners' for "02". */
+  async fetchCompany(): Promise<TempStaticList[] | null> {
+    switch (this.state.jobSelectedType.id) {
+      case '01':
+        return (await this.pravelo.fetchMitraListSearch(''))
+          .filter((m) => m != null)
+          .map((m) => new TempStaticList(m.kodeMitra ?? '', m.namaMitra ?? ''));
+      case '02':
+        return (await this.pravelo.fetchPartnerList()).map(
+          (p) => new TempStaticList(p.companyID ?? '', p.companyName ?? ''),
+        );
+      default:
+        return null;
+    }
+  }
+
+  /** The identity-card and domicile addresses; both or neither. A failure ends it quietly. */
+  async fetchCustoemrAddress(): Promise<void> {
+    const mine = this.application;
+    try {
+      const stored = await this.address.fetchAdressV2(this.requireApplicant());
+      if (mine !== this.application) return;
+      const ktp = stored.find((a) => a.addressType === 'KTP');
+      const domicile = stored.find((a) => a.addressType === 'DOMISILI');
+      if (!ktp || !domicile) {
+        this.patch({
+          fieldCreditAddressKTP: new FieldCreditAddress(),
+          fieldCreditAddressDomisili: new FieldCreditAddress(),
+          isAddressSame: false,
+        });
+        return;
+      }
+      const first = ktp.isActive === true ? ktp : await this.rematched(ktp);
+      const second = domicile.isActive === true ? domicile : await this.rematched(domicile);
+      if (mine !== this.application) return;
+      // Two stored records differ at least in their type: the tick starts cleared.
+      this.patch({
+        fieldCreditAddressKTP: first,
+        fieldCreditAddressDomisili: second,
+        isAddressSame: false,
+      });
+    } catch {
+      // Both addresses stay as they were.
+    }
+  }
+
+  /**
+   * An inactive address checked against today's region lists, level by level: from the first
+   * level without a match down, names are cleared (ids kept); the zip code is always cleared.
+   */
+  private async rematched(address: FieldCreditAddress): Promise<FieldCreditAddress> {
+    const levels: [string | null, (id: number) => Promise<TempStaticList[]>][] = [
+      [address.stateName, () => this.address.fetchStateNew()],
+      [address.cityName, (id) => this.address.fetchCityNew(id)],
+      [address.districtName, (id) => this.address.fetchDistrictNew(id)],
+      [address.subDistrictName, (id) => this.address.fetchSubdistrictNew(id)],
+    ];
+    const found: ({ id: number | null; name: string } | null)[] = [];
+    let parent = 0;
+    for (const [name, load] of levels) {
+      const match = (await load(parent)).find((entry) => sameName(entry, name));
+      if (!match) break;
+      const id = idOf(match.id);
+      found.push({ id, name: match.name });
+      if (id == null) break;
+      parent = id;
+    }
+    const level = (n: number) => ({
+      name: found[n]?.name ?? '',
+      id: found[n]?.id ?? undefined,
+    });
+    const [state, city, district, village] = [0, 1, 2, 3].map(level);
+    return address.copyWith({
+      stateName: state.name,
+      stateId: state.id,
+      cityName: city.name,
+      cityId: city.id,
+      districtName: district.name,
+      districtId: district.id,
+      subDistrictName: village.name,
+      subdistrictId: village.id,
+      zipCode: '',
+    });
+  }
+
+  /** Edit mode from the loaded record, the order and the checkout's data check. */
+  isNewCustomer(): void {
+    const record = this.state.fieldCredit;
+    const isNew =
+      !isFilled(record?.noIdentitas) ||
+      !isFilled(record?.birthDate) ||
+      !isFilled(record?.birthPlace);
+    const isEditData = isNew || this.creditDataIncomplete() || this.state.cr != null;
+    this.patch({ isEditData, isCustomerNew: isNew });
+  }
+
+  onFlashChange(on: boolean): void {
+    this.patch({ isFlashOn: on });
+  }
+
+  onChangeKey(key: string): void {
+    this.patch({ key });
+  }
+
+  // ---- Field edits ----
+
+  onChangeFieldCredit(record: FieldCredit): void {
+    this.patch({ fieldCredit: record });
+    this.validateFormTab1();
+    this.validateFormTab2();
+    this.validateFormTab3();
+    this.validateFormTab4();
+  }
+
+  onChangeFieldCreditAddress1(address: FieldCreditAddress): void {
+    // A ticked "same address" keeps the domicile in step: it is submitted as it stands.
+    this.patch(
+      this.state.isAddressSame
+        ? { fieldCreditAddressKTP: address, fieldCreditAddressDomisili: address }
+        : { fieldCreditAddressKTP: address },
+    );
+    this.validateFormTab2();
+  }
+
+  onChangeFieldCreditAddress2(address: FieldCreditAddress): void {
+    this.patch({ fieldCreditAddressDomisili: address });
+    this.validateFormTab2();
+  }
+
+  onChangeAddressSame(same: boolean): void {
+    this.patch({ isAddressSame: same });
+    this.patch({
+      fieldCreditAddressDomisili: same
+        ? (this.state.fieldCreditAddressKTP ?? new FieldCreditAddress())
+        : new FieldCreditAddress(),
+    });
+    this.validateFormTab2();
+  }
+
+  onChangeEditData(key: string): void {
+    this.patch({ isEditData: !this.state.isEditData, key });
+  }
+
+  onChangeJobSelectedType(kind: TempStaticList | null | undefined): void {
+    this.patch({ jobSelectedType: kind ?? EMPTY_ITEM });
+  }
+
+  /** An absent entry or one with the empty code leaves no company chosen. */
+  onChangeJobSelectedCompany(company: TempStaticList | null | undefined): void {
+    this.patch({ jobSelectedCompany: company ?? EMPTY_ITEM });
+  }
+
+  /** True while the employee check may not run: no company or no employee number. */
+  noValidButton(): boolean {
+    return (
+      this.state.jobSelectedCompany == null || !isFilled(this.state.fieldCredit?.employeeNumber)
+    );
+  }
+
+  formatRp(amount: number | null | undefined): string {
+    return amount == null ? 'Rp. 0' : `Rp. ${grouped(amount)}`;
+  }
+
+  // ---- The shared pick list ----
+
+  /**
+   * One list load into the shared pick list. Only the newest load publishes, so a slow reply
+   * never shows one level's entries on another level's sheet. Gives the failure, if any.
+   */
+  private async loadPickList(
+    load: () => Promise<TempStaticList[]>,
+  ): Promise<{ error: unknown } | null> {
+    const ticket = this.pickLists.take();
+    this.patch({ stateReuse: FormStatus.submissionInProgress });
+    try {
+      const list = await load();
+      if (ticket.isCurrent()) {
+        this.patch({
+          stateReuse: FormStatus.submissionSuccess,
+          addressSelectList: list,
+          searchSelectList: [],
+        });
+      }
+      return null;
+    } catch (error) {
+      if (!ticket.isCurrent()) return null;
+      this.patch({ stateReuse: FormStatus.submissionFailure, errorMsg: messageOf(error) });
+      return { error };
+    }
+  }
+
+  async fetchStateList(): Promise<void> {
+    await this.loadPickList(() => this.address.fetchStateNew());
+  }
+
+  async fetchCityList(stateId: number): Promise<void> {
+    await this.loadPickList(() => this.address.fetchCityNew(stateId));
+  }
+
+  async fetchDistrictList(cityId: number): Promise<void> {
+    await this.loadPickList(() => this.address.fetchDistrictNew(cityId));
+  }
+
+  async fetchSubdistrictList(districtId: number): Promise<void> {
+    await this.loadPickList(() => this.address.fetchSubdistrictNew(districtId));
+  }
+
+  /** Postcodes go by district: every village of a district is offered the same ones. */
+  async zipCodeList(districtId: number): Promise<void> {
+    await this.loadPickList(() => this.address.fetchZipCodeNew(districtId));
+  }
+
+  async fetchJobList(): Promise<void> {
+    await this.loadPickList(() => this.credit.fetchJobNew());
+  }
+
+  async fetchSubJobList(jobId: number): Promise<void> {
+    await this.loadPickList(() => this.credit.fetchSubJobNew(jobId));
+  }
+
+  /** The entries whose name holds the text, case aside; blanks keep every entry. */
+  searchDynamicList(text: string): void {
+    const needle = text.trim().toLowerCase();
+    const all = this.state.addressSelectList ?? [];
+    this.patch({ searchSelectList: all.filter((e) => e.name.toLowerCase().includes(needle)) });
+  }
+
+  // ---- Documents ----
+
+  /** The required documents and the stored tax-card picture; a failure is published. */
+  async fetchCustomerDocument(): Promise<void> {
+    const mine = this.application;
+    try {
+      await this.loadCustomerDocument();
+    } catch (error) {
+      if (mine === this.application)
+        this.patch({ stateGeneral: FormStatus.submissionFailure, errorMsg: messageOf(error) });
+    }
+  }
+
+  private async loadCustomerDocument(): Promise<void> {
+    const mine = this.application;
+    const id = this.requireApplicant();
+    const detail = await this.credit.getDocumentCreditDetail(id);
+    const npwp = await this.images.fetchCustomerImagePath(id, 'NPWP');
+    if (mine !== this.application) return;
+    const stored = isFilled(npwp?.imagePath);
+    const main = [
+      ...(detail.mainDocuments ?? []),
+      new Document({
+        name: 'NPWP',
+        type: 'NPWP',
+        fileName: stored ? (npwp?.fileName ?? null) : null,
+        imagePath: stored ? (npwp?.imagePath ?? null) : null,
+      }),
+    ];
+    // Pictures taken earlier in this application survive a reload.
+    const held = this.state.mainDocument;
+    const additional = (detail.additionalDocuments ?? []).map((d) =>
+      isFilled(d.imagePath) ? d : new Document(),
+    );
+    const withPicture = additional
+      .filter((d) => isFilled(d.imagePath))
+      .sort((a, b) => (a.imagePath! < b.imagePath! ? -1 : a.imagePath! > b.imagePath! ? 1 : 0));
+    const placeholders = additional.filter((d) => !isFilled(d.imagePath));
+    this.patch({
+      mainDocument: held && held.length > 0 ? held : main,
+      documentCreditDetail: detail.mainDocuments == null ? detail : withMain(detail, main),
+      hashAdditionalDocument: [...withPicture, ...placeholders],
+    });
+    this.otherDocSelect();
+    this.validateFormTab1();
+    this.validateFormTab5();
+  }
+
+  /** The additional documents not yet given a picture, each once. */
+  otherDocSelect(): void {
+    const taken = new Set(
+      (this.state.hashAdditionalDocument ?? []).map((d) => d.name).filter((n) => n != null),
+    );
+    const offered: Document[] = [];
+    for (const doc of this.state.documentCreditDetail?.additionalDocuments ?? []) {
+      if (doc.name != null && taken.has(doc.name)) continue;
+      if (offered.some((o) => o.equals(doc))) continue;
+      offered.push(doc);
+    }
+    this.patch({ selectAdditionalDocument: offered });
+  }
+
+  /** Drops the picture of one document kind, and its temporary uploads. */
+  clearImage(kind: string, { isMain = false }: { isMain?: boolean } = {}): void {
+    const list = (isMain ? this.state.mainDocument : this.state.hashAdditionalDocument) ?? [];
+    const at = list.findIndex((d) => d.type === kind);
+    const cleared =
+      at < 0 ? list : list.map((d, i) => (i === at ? new Document({ ...d, imagePath: null }) : d));
+    const record = this.state.fieldCredit;
+    // The new stamp makes the state differ even when nothing else did.
+    this.patch({
+      isValidTab1: false,
+      ...(isMain ? { mainDocument: cleared } : { hashAdditionalDocument: cleared }),
+      tempImages: (this.state.tempImages ?? []).filter((t) => t.type !== kind),
+      fieldCredit: record?.copyWith({ lastLogin: writeServerTime(new Date()) }),
+    });
+    this.validateFormTab1();
+    this.validateFormTab5();
+  }
+
+  /** The full address of a main document's picture; null when it has none. */
+  getImageUrl(kind: string): string | null {
+    const doc = this.state.mainDocument?.find((d) => d.type === kind);
+    return doc?.imagePath == null ? null : URLUtil.imageURL + doc.imagePath;
+  }
+
+  /** Where the selfie and the further documents may be taken from; a failure reaches the caller. */
+  async fetchSetupDoc(): Promise<void> {
+    const mine = this.application;
+    const setupSelfie = await this.credit.getFormImage(2);
+    const setupOtherDoc = await this.credit.getFormImage(4);
+    // The signature's setting is asked for as well; its page reads it itself.
+    await this.credit.getFormImage(3);
+    if (mine === this.application) this.patch({ setupSelfie, setupOtherDoc });
+  }
+
+  // ---- Tab validity ----
+
+  private publishTab(tab: 1 | 2 | 3 | 4 | 5, valid: boolean, extra: DocumentStateChanges = {}) {
+    this.patch({ ...extra, [`isValidTab${tab}`]: valid });
+  }
+
+  validateFormTab1(): void {
+    const r = this.state.fieldCredit;
+    const partnerDone =
+      r?.marriageStatus !== 'M' ||
+      [r.firstNamePartner, r.noIdPartner, r.birthPlacePartner, r.birthDatePartner].every(isFilled);
+    const valid =
+      this.getImageUrl('KTP') != null &&
+      this.getImageUrl('SELFIE') != null &&
+      r != null &&
+      [
+        r.fullname,
+        r.noIdentitas,
+        r.birthPlace,
+        r.birthDate,
+        r.gender,
+        r.motherName,
+        r.education,
+      ].every(isFilled) &&
+      partnerDone;
+    this.publishTab(1, valid);
+  }
+
+  validateAddressKtp(): boolean {
+    return complete(this.state.fieldCreditAddressKTP);
+  }
+
+  validateAddressDomisili(): boolean {
+    return complete(this.state.fieldCreditAddressDomisili);
+  }
+
+  validateFormTab2(): void {
+    const ktp = this.validateAddressKtp();
+    const valid =
+      ktp && this.validateAddressDomisili() && isFilled(this.state.fieldCredit?.homeStatus);
+    this.publishTab(2, valid, ktp ? {} : { isAddressSame: false });
+  }
+
+  /** A passed employee check, or the employee data an earlier check stored. */
+  isValidEmployeeData(): boolean {
+    if (this.state.employee != null) return true;
+    const r = this.state.fieldCredit;
+    return (
+      r != null && [r.customerType, r.companyId, r.employeeType, r.employeeNumber].every(isFilled)
+    );
+  }
+
+  validateFormTab3(): void {
+    const r = this.state.fieldCredit;
+    if (r == null) return this.publishTab(3, false);
+    const job =
+      this.state.jobSelectedType.id === '03'
+        ? [r.job, r.jobDetail, r.jobPosition].every(isFilled)
+        : this.state.jobSelectedCompany != null &&
+          isFilled(r.employeeNumber) &&
+          this.isValidEmployeeData();
+    // -1 is what the page stores for an emptied amount; an absent one shows as 0 and passes.
+    const amounts = [r.lengthOfWork, r.totalIncome, r.monthlyExpenses].every((n) => n !== -1);
+    this.publishTab(3, job && isFilled(r.workplace) && isFilled(r.jobAddress) && amounts);
+  }
+
+  /** Phones are compared as stored: "08…" and "628…" count as different numbers. */
+  validateFormTab4(): void {
+    const r = this.state.fieldCredit;
+    const main = r?.mobilePhone1;
+    const other = r?.mobilePhone2;
+    const emergency = r?.emergencyPhone;
+    const valid =
+      isFilled(main) &&
+      (!isFilled(other) || (other !== main && other !== emergency)) &&
+      isFilled(emergency) &&
+      emergency !== other &&
+      emergency !== main &&
+      isFilled(r?.emergencyName);
+    this.publishTab(4, valid);
+  }
+
+  validateFormTab5(): void {
+    const s = this.state;
+    const main = (type: string) => s.mainDocument?.find((d) => d.type === type);
+    const halvora = s.cr?.paymentTypeName === HALVORA;
+    const familyCard =
+      !(s.step != null && s.step.data.dukcapilResult === '2' && halvora) || hasPicture(main('KK'));
+    const taxCard =
+      !(halvora && (s.cr?.grandTotalCredit ?? 0) >= NPWP_CREDIT_LIMIT) || hasPicture(main('NPWP'));
+    const pictures = (s.hashAdditionalDocument ?? []).filter((d) => isFilled(d.imagePath)).length;
+    const additional = halvora || pictures >= (s.documentCreditDetail?.minAdditional ?? 0);
+    this.publishTab(
+      5,
+      hasPicture(main('DIGITAL_SIGNATURE')) && familyCard && taxCard && additional,
+    );
+  }
+}
+
+/** The required documents with the main list the state holds, tax card included. */
+function withMain(detail: DocumentCreditDetail, main: Document[]): DocumentCreditDetail {
+  return new DocumentCreditDetail({ ...detail, mainDocuments: main });
+}
+
+/** Every line, name and id of an address is there; ids only need to exist. */
+function complete(a: FieldCreditAddress | null): boolean {
+  return (
+    a != null &&
+    isFilled(a.addressLine1) &&
+    a.stateId != null &&
+    isFilled(a.stateName) &&
+    a.cityId != null &&
+    isFilled(a.cityName) &&
+    a.districtId != null &&
+    isFilled(a.districtName) &&
+    a.subdistrictId != null &&
+    isFilled(a.subDistrictName) &&
+    isFilled(a.zipCode)
+  );
 }
 
 let instance: DocumentCubit | undefined;

@@ -4,13 +4,15 @@ import { FormStatus } from '@/core/bloc';
 import { TempStaticList } from '@/core/model/TempStaticList';
 import { setPageCloser } from '@/ui/widgets';
 
-import { documentCubit, type DocumentState } from '../state/DocumentCubit';
+import { documentCubit } from '../state/DocumentCubit';
+import { DocumentState, type DocumentStateChanges } from '../state/DocumentState';
 import { CustomListDropdownv2 } from './CustomListDropdownv2';
 
 const jobs = [new TempStaticList('1', 'Karyawan Swasta'), new TempStaticList('2', 'Wiraswasta')];
 
-// The loading operations arrive with the credit application; here the state is set directly.
-function put(state: DocumentState) {
+// The state is set directly: the loads have tests of their own.
+function put(changes: DocumentStateChanges) {
+  const state = new DocumentState(changes);
   act(() => (documentCubit() as unknown as { emit(s: DocumentState): void }).emit(state));
 }
 
@@ -34,5 +36,17 @@ describe('CustomListDropdownv2', () => {
     fireEvent.press(screen.getByText('Karyawan Swasta'));
     expect(closer).toHaveBeenCalledWith(jobs[0]);
     restore();
+  });
+
+  it('tells of a failed load and asks for the list again', () => {
+    const retry = jest.fn();
+    put({ stateReuse: FormStatus.submissionFailure, errorMsg: 'Kota tidak tersedia' });
+    render(<CustomListDropdownv2 title="Pilih Kota" onRetry={retry} />);
+    expect(screen.getByText('Kota tidak tersedia')).toBeTruthy();
+    fireEvent.press(screen.getByText('Coba Lagi'));
+    expect(retry).toHaveBeenCalledTimes(1);
+
+    put({ stateReuse: FormStatus.submissionSuccess, addressSelectList: jobs });
+    expect(screen.getByText('Wiraswasta')).toBeTruthy();
   });
 });
