@@ -108,7 +108,7 @@ describe('the survey', () => {
 
     expect(reply.result).toBe(true);
     const put = http.requests[0];
-    expect([put.method, put.url, put.headers.Authorization]).toEqual([
+    expect([put.method, put.url, put.headers?.Authorization]).toEqual([
       'PUT',
       `${BASE}/agent-survey`,
       `Bearer ${token}`,
