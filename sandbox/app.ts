@@ -4,6 +4,7 @@ import { HTTPException } from 'hono/http-exception';
 import { fail } from './envelope';
 import { registerAccountRoutes } from './routes/account';
 import { registerAddressRoutes } from './routes/address';
+import { registerAgentRoutes } from './routes/agent';
 import { registerAgentDashboardRoutes } from './routes/agent-dashboard';
 import { registerBrowseRoutes, registerFormRoutes } from './routes/browse';
 import { registerCartRoutes } from './routes/cart';
@@ -54,6 +55,7 @@ export const API_MODULES: readonly ((api: Hono<SandboxEnv>, store: Store) => voi
   registerPartnerRoutes,
   registerPaymentRoutes,
   registerCreditRoutes,
+  registerAgentRoutes,
   registerAgentDashboardRoutes,
 ];
 

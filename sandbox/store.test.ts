@@ -14,6 +14,11 @@ describe('seed', () => {
       [1005, 'Wati Kurniasih', '081344455566', 'wati@example.com'],
       [1006, 'Andi Pratama', '', 'pratama@example.com'],
       [1007, 'Joko Susilo', '081355500077', 'joko.susilo@example.com'],
+      [1008, 'Lina Marlina', '081388800008', 'lina@example.com'],
+      [1009, 'Bayu Saputra', '081388800009', 'bayu@example.com'],
+      [1010, 'Citra Kirana', '081388800010', 'citra@example.com'],
+      [1011, 'Eko Prasetyo', '081388800011', 'eko@example.com'],
+      [1012, 'Fitri Handayani', '081388800012', 'fitri@example.com'],
     ]);
     for (const customer of store.customers) {
       expect(customer.passwordHash).toMatch(/^scrypt:16384:8:1:[0-9a-f]{32}:[0-9a-f]{64}$/);
@@ -156,6 +161,11 @@ describe('reset', () => {
       'Wati Kurniasih',
       'Andi Pratama',
       'Joko Susilo',
+      'Lina Marlina',
+      'Bayu Saputra',
+      'Citra Kirana',
+      'Eko Prasetyo',
+      'Fitri Handayani',
     ]);
     expect(store.settings.get('ioslastversion')?.value).toBe('1');
     expect(store.sessions.customerOfToken(token)).toBeNull();

@@ -102,30 +102,52 @@ export interface KrtCard {
   minimumDpAmount: number;
 }
 
-export interface AgentMember {
-  agentId: number;
-  fullname: string;
-  layer: number;
-  omzet: number;
-  totalOrder: number;
-  joinDate: string;
+/** One downline agent with its figures, keys as the backend sends them. */
+export interface AgentLayerRow {
+  namaAgent: string;
+  idAgent: string;
+  referralAgent: string;
+  mobilePhone: string;
+  email: string;
+  totalLeads: number;
+  totalBooking: number;
 }
 
-export interface AgentLead {
+/** An agent's figures of one month ("MM-yyyy") and line. */
+export interface AgentFigures {
   date: string;
   lob: string;
-  submitted: number;
-  approved: number;
-  rejected: number;
+  totalLeads: number;
+  totalBooking: number;
+  totalAf: number;
+  totalKomisi: number;
+  totalReject: number;
+  totalInProgress: number;
+  totalCancel: number;
 }
 
-/** An agent's programme data. */
+/** A customer's agent registration: its state as the company set it, downline and figures. */
 export interface AgentProfile {
-  level: number;
+  /** As the backend writes it: "APPROVED", "WAITING_APPROVAL", "REJECTED", "SUSPEND". */
   status: string;
+  changeStatus: string | null;
+  remark: string | null;
+  survey: boolean;
+  nickname: string | null;
+  npk: string | null;
+  verified: boolean;
+  communityTmvEmployee: boolean;
+  point: number;
+  pointInMargin: number;
   joinDate: string;
-  members: AgentMember[];
-  leads: AgentLead[];
+  parentAgent: number | null;
+  grandParentAgent: number | null;
+  invitationcode: string | null;
+  layer2: AgentLayerRow[];
+  layer3: AgentLayerRow[];
+  figures: AgentFigures[];
+  /** The survey as the agent last sent it, under the body's keys. */
+  surveyAnswers: Record<string, string> | null;
 }
 
 /** Keys that stay inside the sandbox when a customer record is sent. */

@@ -61,7 +61,11 @@ export {
 export { ForgotPassFormBloc } from './state/ForgotPassFormBloc';
 export { accountRoutes, type AccountRouteParams } from './routes';
 // The agent's buyers and their saves.
-export { CustomerByAgent, type CustomerByAgentFields } from './model/CustomerByAgent';
+export {
+  CustomerByAgent,
+  CustomerByAgentResponse,
+  type CustomerByAgentFields,
+} from './model/CustomerByAgent';
 export { CustomersApi, type BuyerAddBody, type BuyerEditBody } from './api/CustomersApi';
 export { CustomersBloc, customerBloc } from './state/CustomersBloc';
 export {

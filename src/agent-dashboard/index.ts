@@ -10,4 +10,39 @@ export {
   MITRA_TAB_VAZOZ,
   mitraMenuBloc,
 } from './state/MitraMenuBloc';
+export {
+  AGENT_LOBS,
+  AgentListLayer,
+  AgentListLayerResult,
+  AgentPerformance,
+  AgentPerformanceData,
+  BestAgent,
+  BestAgentResult,
+  ListAgentLayer,
+  lobParam,
+  monthYear,
+  type AgentListLayerResultFields,
+  type AgentPerformanceDataFields,
+  type BestAgentResultFields,
+  type ListAgentLayerFields,
+} from './model/dashboardRecords';
+export {
+  MitraProfileCubit,
+  copyMitraProfile,
+  mitraProfileCubit,
+  mitraProfileState,
+  sameMitraProfile,
+  type MitraBannerSource,
+  type MitraProfileSource,
+  type MitraProfileState,
+} from './state/MitraProfileCubit';
+export {
+  MitraLeadsTransactionCubit,
+  copyMitraLeads,
+  mitraLeadsState,
+  mitraLeadsTransactionCubit,
+  sameMitraLeads,
+  type LeadsSource,
+  type MitraLeadsTransactionState,
+} from './state/MitraLeadsTransactionCubit';
 export { agentDashboardRoutes, type AgentDashboardRouteParams } from './routes';

@@ -1,4 +1,10 @@
-// The agent record.
-export { AgentDetailResult } from './model/AgentDetailResult';
+// The agent record, the agent service client and its records.
+export { AgentDetailResult, type AgentDetailResultFields } from './model/AgentDetailResult';
+export { Agent, AgentModel, type AgentFields } from './model/Agent';
+export { Member, MemberResponse, type MemberFields } from './model/Member';
+export { AgentRegisterApi, SURVEY_KEYS } from './api/AgentRegisterApi';
+export { MemberApi } from './api/MemberApi';
+export { AvailabilityApi } from './api/AvailabilityApi';
+export { AgentRepository } from './repository/AgentRepository';
 // The routes of this domain; its pages come with their features.
 export { agentRoutes, type AgentRouteParams } from './routes';

@@ -180,11 +180,6 @@ describe('routes that need a session', () => {
     ['POST', '/backend/customers/otp/validate/newdevice?phoneno=081234567890&otp=1234'],
     ['POST', '/backend/agent/request-otp'],
     ['POST', '/backend/customers'],
-    ['GET', '/backend/agent/detailbyid/2001'],
-    ['GET', '/backend/agent-performance/detail-layer-agent?idAgent=2001'],
-    ['GET', '/backend/agent-performance/layer2?agentId=2001&orderBy=omzet'],
-    ['GET', '/backend/agent-performance/total-layer-agent?idAgent=2001'],
-    ['GET', '/backend/agent-performance/leads?referralcode=SITI1002&date=2026-12&lob=PRAVELO'],
   ] as const)('%s %s answers 401 without a token', async (method, path) => {
     const { call } = setup();
     const reply = await call(method, path, method === 'POST' ? { body: {} } : {});
@@ -206,14 +201,6 @@ describe('routes that need a session', () => {
       'POST',
       '/backend/customers',
       { customerId: 1002, password: '[NOTCHANGE]' },
-    ],
-    ['the agent data of another agent', 1002, 'GET', '/backend/agent/detailbyid/2002', undefined],
-    [
-      'the leads of another referral code',
-      1002,
-      'GET',
-      '/backend/agent-performance/leads?referralcode=BUDI1001&date=2026-12&lob=',
-      undefined,
     ],
   ] as const)('refuses %s with 403', async (_case, customerId, method, path, body) => {
     const { call, token, store } = signedIn(customerId);
@@ -439,62 +426,5 @@ describe('GET /backend/customers/check', () => {
     expect((await call('GET', `/backend/customers/check?data=${data}`)).envelope.result).toBe(
       registered,
     );
-  });
-});
-
-describe('agent figures', () => {
-  it('gives the signed-in agent its record, layers, best members and leads', async () => {
-    const { call, token } = signedIn(1002);
-    const detail = await call('GET', '/backend/agent/detailbyid/2001', { token });
-    expect(detail.envelope.result).toMatchObject({ agentId: 2001, customerId: 1002, level: 1 });
-
-    const layers = await call('GET', '/backend/agent-performance/detail-layer-agent?idAgent=2001', {
-      token,
-    });
-    expect(layers.envelope.result).toEqual([
-      { layer: 1, totalAgent: 2, omzet: 20800000 },
-      { layer: 2, totalAgent: 1, omzet: 4100000 },
-    ]);
-
-    const best = await call<{ fullname: string }[]>(
-      'GET',
-      '/backend/agent-performance/layer2?agentId=2001&orderBy=totalOrder',
-      { token },
-    );
-    expect(best.envelope.result!.map((m) => m.fullname)).toEqual([
-      'Dewi Lestari',
-      'Andi Wijaya',
-      'Rudi Hartono',
-    ]);
-
-    const total = await call('GET', '/backend/agent-performance/total-layer-agent?idAgent=2001', {
-      token,
-    });
-    expect(total.envelope.result).toEqual({ totalLayer1: 2, totalLayer2: 1, totalAgent: 3 });
-
-    const leads = await call(
-      'GET',
-      '/backend/agent-performance/leads?referralcode=SITI1002&date=2026-12-05&lob=pravelo',
-      { token },
-    );
-    expect(leads.envelope.result).toEqual({
-      referralCode: 'SITI1002',
-      date: '2026-12',
-      lob: 'PRAVELO',
-      submitted: 7,
-      approved: 4,
-      rejected: 1,
-      pending: 2,
-    });
-  });
-
-  it('tells a customer who is no agent so', async () => {
-    const { call, token } = signedIn(1001);
-    const reply = await call('GET', '/backend/agent/detailbyid/2001', { token });
-    expect(reply.envelope).toEqual({
-      errorCode: 20101,
-      errorMsg: 'Anda belum terdaftar sebagai agen',
-      result: null,
-    });
   });
 });

@@ -101,7 +101,6 @@ export function registerCustomerRoutes(api: Hono<SandboxEnv>, store: Store): voi
   registerCodeRoutes(api, store);
   registerRegistrationRoutes(api, store);
   registerProfileRoutes(api, store);
-  registerAgentRoutes(api, store);
   registerBuyerRoutes(api, store);
 }
 
@@ -416,114 +415,6 @@ function registerProfileRoutes(api: Hono<SandboxEnv>, store: Store): void {
     const data = c.req.query('data') ?? '';
     if (!data.trim()) return fail(c, INVALID_INPUT, 'data wajib diisi');
     return ok(c, findByLoginId(store.customers, data) !== undefined);
-  });
-}
-
-type AgentAccess =
-  | { ok: true; customer: Customer; profile: NonNullable<Customer['agentProfile']> }
-  | { ok: false; response: Response };
-
-/** The token's customer as the agent named by `agentId`; refused for anyone else. */
-function ownAgent(c: SandboxContext, store: Store, agentId: string | undefined): AgentAccess {
-  const customer = signedIn(c, store);
-  const profile = customer.agentProfile;
-  if (!profile || customer.agentId == null) {
-    return { ok: false, response: fail(c, NOT_AN_AGENT, 'Anda belum terdaftar sebagai agen') };
-  }
-  // The app names an agent by its agent id or by the agent's own customer id.
-  if (agentId !== String(customer.agentId) && agentId !== String(customer.customerId)) {
-    return { ok: false, response: fail(c, 403, 'Forbidden', 403) };
-  }
-  return { ok: true, customer, profile };
-}
-
-/** The agent programme's figures of the signed-in agent. */
-function registerAgentRoutes(api: Hono<SandboxEnv>, store: Store): void {
-  api.get('/agent/detailbyid/:agentId', requireCustomer(store), (c) => {
-    const access = ownAgent(c, store, c.req.param('agentId'));
-    if (!access.ok) return access.response;
-    const { customer, profile } = access;
-    return ok(c, {
-      agentId: customer.agentId,
-      customerId: customer.customerId,
-      agentNumber: customer.agentNumber ?? null,
-      fullname: customer.fullname,
-      mobilePhone1: customer.mobilePhone1,
-      email1: customer.email1,
-      uniqueCode: customer.uniqueCode ?? null,
-      level: profile.level,
-      status: profile.status,
-      joinDate: profile.joinDate,
-      bankName: customer.bankName ?? null,
-      bankAccountNumber: customer.bankAccountNumber ?? null,
-      bankAccountName: customer.bankAccountName ?? null,
-    });
-  });
-
-  api.get('/agent-performance/detail-layer-agent', requireCustomer(store), (c) => {
-    const access = ownAgent(c, store, c.req.query('idAgent'));
-    if (!access.ok) return access.response;
-    const layers = [1, 2].map((layer) => {
-      const members = access.profile.members.filter((m) => m.layer === layer);
-      return {
-        layer,
-        totalAgent: members.length,
-        omzet: members.reduce((sum, m) => sum + m.omzet, 0),
-      };
-    });
-    return ok(c, layers);
-  });
-
-  api.get('/agent-performance/layer2', requireCustomer(store), (c) => {
-    const access = ownAgent(c, store, c.req.query('agentId'));
-    if (!access.ok) return access.response;
-    const orderBy = c.req.query('orderBy');
-    const members = [...access.profile.members];
-    if (orderBy === 'omzet' || orderBy === 'totalOrder') {
-      members.sort((a, b) => b[orderBy] - a[orderBy]);
-    } else {
-      members.sort((a, b) => a.fullname.localeCompare(b.fullname));
-    }
-    return ok(c, members);
-  });
-
-  api.get('/agent-performance/total-layer-agent', requireCustomer(store), (c) => {
-    const access = ownAgent(c, store, c.req.query('idAgent'));
-    if (!access.ok) return access.response;
-    const count = (layer: number) => access.profile.members.filter((m) => m.layer === layer).length;
-    return ok(c, {
-      totalLayer1: count(1),
-      totalLayer2: count(2),
-      totalAgent: access.profile.members.length,
-    });
-  });
-
-  // The referral code is the agent's own unique code.
-  api.get('/agent-performance/leads', requireCustomer(store), (c) => {
-    const customer = signedIn(c, store);
-    const access = ownAgent(c, store, String(customer.agentId));
-    if (!access.ok) return access.response;
-    const referralCode = c.req.query('referralcode') ?? '';
-    if (referralCode !== customer.uniqueCode) return fail(c, 403, 'Forbidden', 403);
-    const month = (c.req.query('date') ?? '').slice(0, 7);
-    const lob = (c.req.query('lob') ?? '').toUpperCase();
-    const leads = access.profile.leads.filter(
-      (l) => (!month || l.date === month) && (!lob || l.lob === lob),
-    );
-    const total = (key: 'submitted' | 'approved' | 'rejected') =>
-      leads.reduce((sum, l) => sum + l[key], 0);
-    const submitted = total('submitted');
-    const approved = total('approved');
-    const rejected = total('rejected');
-    return ok(c, {
-      referralCode,
-      date: month,
-      lob,
-      submitted,
-      approved,
-      rejected,
-      pending: submitted - approved - rejected,
-    });
   });
 }
 

@@ -1,5 +1,4 @@
 import { checkCustomerBound } from '../../testing';
-import { NOT_AN_AGENT } from './customers';
 
 const SITI_PHONE = '081298765432';
 
@@ -43,28 +42,6 @@ describe('customer-bound account routes', () => {
         email1: 'rina@example.com',
         mobilePhone1: '081355556666',
       },
-    },
-    // Siti's agent id 2001, asked for by Budi, who is no agent.
-    { method: 'GET', path: '/backend/agent/detailbyid/2001', refusedWith: NOT_AN_AGENT },
-    {
-      method: 'GET',
-      path: '/backend/agent-performance/detail-layer-agent?idAgent=2001',
-      refusedWith: NOT_AN_AGENT,
-    },
-    {
-      method: 'GET',
-      path: '/backend/agent-performance/layer2?agentId=2001&orderBy=omzet',
-      refusedWith: NOT_AN_AGENT,
-    },
-    {
-      method: 'GET',
-      path: '/backend/agent-performance/total-layer-agent?idAgent=2001',
-      refusedWith: NOT_AN_AGENT,
-    },
-    {
-      method: 'GET',
-      path: '/backend/agent-performance/leads?referralcode=SITI1002&date=2026-12&lob=',
-      refusedWith: NOT_AN_AGENT,
     },
   ]);
 });

@@ -403,15 +403,22 @@ describe('against the sandbox', () => {
     await expect(new CustomerApi().checkCustomer(phone)).resolves.toBe(registered);
   });
 
-  it('getAgentById of a customer who is no agent fails with the reply message', async () => {
+  it('getAgentById of a customer who is no agent reads a record that says so', async () => {
     signIn(1001);
-    await expect(repo().getAgentById(2001)).rejects.toThrow('Anda belum terdaftar sebagai agen');
+    await expect(repo().getAgentById(1001)).resolves.toMatchObject({
+      customerId: 1001,
+      isAgent: false,
+      status: '',
+    });
   });
 
-  it("another agent's data is refused", async () => {
+  it("another customer's agent record is refused", async () => {
     signIn(1002);
-    await expect(repo().getAgentById(2002)).rejects.toBeInstanceOf(RequestFailure);
-    await expect(repo().getAgentById(2001)).resolves.toMatchObject({ agentId: 2001 });
+    await expect(repo().getAgentById(1001)).rejects.toBeInstanceOf(RequestFailure);
+    await expect(repo().getAgentById(1002)).resolves.toMatchObject({
+      customerId: 1002,
+      agentNumber: 'MTR0002001',
+    });
   });
 
   it('cekCustKRT of a customer without a card fails with the server message', async () => {

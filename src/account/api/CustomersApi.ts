@@ -1,7 +1,7 @@
-import { unwrap } from '@/core/model';
+import { RequestFailure, unwrap } from '@/core/model';
 import { bearerHeaders, networkUtil, URLUtil } from '@/core/network';
 
-import { CustomerByAgent } from '../model/CustomerByAgent';
+import { CustomerByAgent, CustomerByAgentResponse } from '../model/CustomerByAgent';
 
 /** What the buyer saves send, keys in the backend's order. */
 export interface BuyerAddBody {
@@ -35,14 +35,23 @@ export interface BuyerEditBody {
 export class CustomersApi {
   private readonly urls = new URLUtil();
 
+  /** The last list reply of this client. */
+  lastReply: CustomerByAgentResponse | null = null;
+
   async fetchCustomersList(agentCustomerId: number): Promise<CustomerByAgent[]> {
+    const reply = await this.fetchCustomersResponse(agentCustomerId);
+    if (!reply.data) throw new RequestFailure();
+    return reply.data;
+  }
+
+  /** The buyer list reply; a refusal raises its message, a success without a list gives null. */
+  async fetchCustomersResponse(agentCustomerId: number): Promise<CustomerByAgentResponse> {
     const json = await networkUtil.get(this.urls.getCustomersListURL(agentCustomerId), {
       headers: bearerHeaders(),
     });
-    return unwrap(json, (result) => {
-      if (!Array.isArray(result)) throw new Error('no buyer list');
-      return result.map((row) => CustomerByAgent.fromJson(row));
-    });
+    const reply = unwrap(json, () => CustomerByAgentResponse.fromJson(json));
+    this.lastReply = reply;
+    return reply;
   }
 
   /** Registers a new buyer for the agent; the backend takes it only after his code passed. */

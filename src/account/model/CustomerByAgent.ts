@@ -1,54 +1,93 @@
-import { asMap, boolOf, intOf, textOf } from '@/core/model/fields';
-
-const TEXT_KEYS = [
-  'fullname',
-  'motherName',
-  'phone',
-  'mobilePhone1',
-  'email1',
-  'birthPlace',
-  'birthDate',
-  'gender',
-  'marriageStatus',
-  'education',
-  'homeStatus',
-  'job',
-  'npwpno',
-  'zipCode',
-  'identitasType',
-  'noIdentitas',
-] as const;
-const INT_KEYS = [
-  'customerId',
-  'totalDependents',
-  'totalIncome',
-  'partnerIncome',
-  'lengthOfWork',
-  'otherIncome',
-  'monthlyExpenses',
-] as const;
-
-type TextKey = (typeof TEXT_KEYS)[number];
-type IntKey = (typeof INT_KEYS)[number];
-
-export type CustomerByAgentFields = { [K in TextKey]: string | null } & {
-  [K in IntKey]: number | null;
-} & { verifiedBuyer: boolean };
+import {
+  asMap,
+  readEnvelopeHead,
+  readFields,
+  writeFields,
+  type FieldsOf,
+  type FieldTable,
+  type JsonMap,
+} from '@/core/model/fields';
 
 // Texts the pages show as they are: absent means empty.
-const EMPTY_WHEN_ABSENT: readonly TextKey[] = ['fullname', 'motherName', 'phone', 'email1'];
+const shown = { kind: 'text', missing: '' } as const;
+const flag = { kind: 'bool', missing: false } as const;
+
+/** The buyer's keys in the backend's order; the password the reply may carry is never kept. */
+const BUYER = {
+  customerId: 'int',
+  fullname: shown,
+  motherName: shown,
+  username: 'text',
+  status: 'text',
+  firstName: 'text',
+  lastName: 'text',
+  phoneArea: 'text',
+  phone: shown,
+  mobilePhone1: 'text',
+  mobilePhone2: 'text',
+  email1: shown,
+  email2: shown,
+  agentId: 'int',
+  image: 'text',
+  imageFileName: 'text',
+  bankName: 'text',
+  bankAccountName: 'text',
+  bankAccountNumber: 'text',
+  isAgent: 'bool',
+  uniqueCode: 'text',
+  created: 'text',
+  lastModified: 'text',
+  nameAgent: 'text',
+  agentNumber: 'text',
+  uniqueCodeId: 'int',
+  identitasType: 'text',
+  noIdentitas: 'text',
+  birthPlace: 'text',
+  birthDate: 'text',
+  gender: 'text',
+  marriageStatus: 'text',
+  totalDependents: 'int',
+  education: 'text',
+  homeStatus: 'text',
+  job: 'text',
+  officePhone: 'text',
+  totalIncome: 'int',
+  partnerIncome: 'int',
+  lengthOfWork: 'int',
+  otherIncome: 'int',
+  monthlyExpenses: 'int',
+  ro1: 'bool',
+  npwpno: 'text',
+  newsLetterFlag: 'bool',
+  addressline1: 'text',
+  stateName: 'text',
+  cityName: 'text',
+  districtName: 'text',
+  subdistrictName: 'text',
+  rt: 'text',
+  rw: 'text',
+  zipCode: 'text',
+  verified: flag,
+  verifiedBuyer: flag,
+} as const satisfies FieldTable;
+
+export type CustomerByAgentFields = FieldsOf<typeof BUYER>;
+
+function withDefaults(fields: Partial<CustomerByAgentFields>): CustomerByAgentFields {
+  const out: Record<string, unknown> = {};
+  for (const [key, entry] of Object.entries(BUYER)) {
+    const missing = typeof entry === 'object' ? entry.missing : null;
+    out[key] = (fields as Record<string, unknown>)[key] ?? missing;
+  }
+  return out as CustomerByAgentFields;
+}
 
 /** One buyer an agent has registered. */
 export class CustomerByAgent {
   readonly fields: Readonly<CustomerByAgentFields>;
 
   constructor(fields: Partial<CustomerByAgentFields> = {}) {
-    const out = { verifiedBuyer: fields.verifiedBuyer ?? false } as CustomerByAgentFields;
-    for (const k of TEXT_KEYS) {
-      out[k] = fields[k] ?? (EMPTY_WHEN_ABSENT.includes(k) ? '' : null);
-    }
-    for (const k of INT_KEYS) out[k] = fields[k] ?? null;
-    this.fields = out;
+    this.fields = Object.freeze(withDefaults(fields));
   }
 
   get customerId(): number | null {
@@ -67,21 +106,42 @@ export class CustomerByAgent {
     return this.fields.mobilePhone1;
   }
   get verifiedBuyer(): boolean {
-    return this.fields.verifiedBuyer;
+    return this.fields.verifiedBuyer ?? false;
   }
 
   /** Throws on a value of the wrong kind; the caller treats that as a failed call. */
   static fromJson(json: unknown): CustomerByAgent {
-    const row = asMap(json, 'buyer');
-    const fields: Partial<CustomerByAgentFields> = {
-      verifiedBuyer: boolOf(row, 'verifiedBuyer') ?? false,
-    };
-    for (const k of TEXT_KEYS) fields[k] = textOf(row, k);
-    for (const k of INT_KEYS) fields[k] = intOf(row, k);
-    return new CustomerByAgent(fields);
+    return new CustomerByAgent(readFields(asMap(json, 'buyer'), BUYER));
   }
 
-  toJson(): CustomerByAgentFields {
-    return { ...this.fields };
+  toJson(): JsonMap {
+    return writeFields(this.fields, BUYER);
+  }
+}
+
+/** The buyer list reply; without "result" the list is null, not empty. */
+export class CustomerByAgentResponse {
+  constructor(
+    readonly errorCode: number | null,
+    readonly errorMsg: string | null,
+    readonly data: CustomerByAgent[] | null,
+  ) {}
+
+  static fromJson(json: unknown): CustomerByAgentResponse {
+    const map = asMap(json, 'reply');
+    const head = readEnvelopeHead(map);
+    const result = map.result;
+    if (result != null && !Array.isArray(result)) throw new TypeError('"result" is not a list');
+    return new CustomerByAgentResponse(
+      head.errorCode,
+      head.errorMsg,
+      result == null ? null : result.map((row: unknown) => CustomerByAgent.fromJson(row)),
+    );
+  }
+
+  toJson(): JsonMap {
+    const out: JsonMap = { errorCode: this.errorCode, errorMsg: this.errorMsg };
+    if (this.data) out.result = this.data.map((b) => b.toJson());
+    return out;
   }
 }

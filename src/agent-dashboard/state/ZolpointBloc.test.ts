@@ -3,7 +3,6 @@ import { installPorts, platform, RecordingTransport } from '@/platform';
 import { declareSecret, logIn as logInAs } from '@/test';
 
 import { ZolpointApi } from '../api/ZolpointApi';
-import { AgentDetailResult } from '@/agent';
 import { ZolpointExpired } from '../model/ZolpointExpired';
 import { ZolpointBloc, type InPointMarginValue } from './ZolpointBloc';
 
@@ -71,18 +70,5 @@ describe('ZolpointBloc.fetchInPointMargin', () => {
     await bloc.fetchInPointMargin(customer);
 
     expect(seen).toEqual([null, value]);
-  });
-});
-
-describe('AgentDetailResult', () => {
-  it.each([
-    { json: { agentId: 2001, status: 'ACTIVE' }, fields: { agentId: 2001, status: 'ACTIVE' } },
-    { json: null, fields: {} },
-  ])('hands on the record as it came', ({ json, fields }) => {
-    expect(AgentDetailResult.fromJson(json).toJson()).toEqual(fields);
-  });
-
-  it('refuses a record that is no object', () => {
-    expect(() => AgentDetailResult.fromJson([1])).toThrow(TypeError);
   });
 });

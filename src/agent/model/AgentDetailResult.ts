@@ -1,24 +1,252 @@
+import { FileResultV2 } from '@/credit';
+import {
+  asMap,
+  assignFields,
+  readFields,
+  type FieldsOf,
+  type FieldTable,
+  type JsonMap,
+} from '@/core/model/fields';
+
+/** The agent record's keys, in the order the backend's reader takes them. */
+const AGENT = {
+  customerId: 'int',
+  agentNumber: 'text',
+  fullname: 'text',
+  nickname: 'any',
+  gender: 'any',
+  birthPlace: 'text',
+  birthDate: 'text',
+  occupation: 'any',
+  phoneNumber: 'text',
+  email: 'text',
+  grandParentAgent: 'any',
+  parentAgent: 'any',
+  agentInvitationCodeId: 'int',
+  image: 'any',
+  imageFileName: 'text',
+  noIdentitas: 'text',
+  point: { kind: 'int', missing: 0 },
+  // Read apart: lower-cased from whatever text form arrives.
+  status: 'any',
+  changeStatus: 'any',
+  remark: 'any',
+  created: 'text',
+  lastModified: 'any',
+  birthDateTemp: 'any',
+  createdTemp: 'any',
+  lastModifiedTemp: 'any',
+  bankName: 'text',
+  bankAccountNumber: 'text',
+  bankAccountName: 'text',
+  nameAgentInvitationCode: 'any',
+  zipCodeId: 'any',
+  zipCode: 'text',
+  subdistrictId: 'int',
+  subdistrictName: 'text',
+  districtId: 'int',
+  districtName: 'text',
+  cityId: 'int',
+  cityName: 'text',
+  stateId: 'int',
+  stateName: 'text',
+  countryId: 'any',
+  countryName: 'any',
+  addressline1: 'text',
+  communityname: 'any',
+  invitationcode: 'any',
+  isAgent: { kind: 'any', missing: false },
+  identityImage: 'any',
+  selfImage: 'any',
+  bankAccountImage: 'any',
+  pointInMargin: { kind: 'int', missing: 0 },
+  npk: 'text',
+  verified: { kind: 'bool', missing: false },
+  communityTmvEmployee: { kind: 'bool', missing: false },
+  listCustomerFile: 'list',
+  motherName: 'text',
+  invitationCodeChecksum: 'text',
+  livenessId: 'text',
+  // Fractions: 50 and 50.0 are one JSON value, so any number is taken.
+  frResult: 'number',
+  livenessScore: 'number',
+  survey: { kind: 'bool', missing: false },
+  uuid: 'any',
+} as const satisfies FieldTable;
+
+export type AgentDetailResultFields = FieldsOf<typeof AGENT, { listCustomerFile: FileResultV2 }> & {
+  status: string | null;
+  changeStatus: string | null;
+};
+
+/** What two records are compared by; the pictures, the face scores and "uuid" are left out. */
+const COMPARED = [
+  'customerId',
+  'agentNumber',
+  'fullname',
+  'nickname',
+  'gender',
+  'birthPlace',
+  'birthDate',
+  'occupation',
+  'phoneNumber',
+  'email',
+  'grandParentAgent',
+  'parentAgent',
+  'agentInvitationCodeId',
+  'image',
+  'imageFileName',
+  'noIdentitas',
+  'point',
+  'status',
+  'changeStatus',
+  'remark',
+  'created',
+  'lastModified',
+  'birthDateTemp',
+  'createdTemp',
+  'lastModifiedTemp',
+  'bankName',
+  'bankAccountNumber',
+  'bankAccountName',
+  'nameAgentInvitationCode',
+  'zipCodeId',
+  'zipCode',
+  'subdistrictId',
+  'subdistrictName',
+  'districtId',
+  'districtName',
+  'cityId',
+  'cityName',
+  'stateId',
+  'stateName',
+  'countryId',
+  'countryName',
+  'addressline1',
+  'communityname',
+  'invitationcode',
+  'isAgent',
+  'identityImage',
+  'selfImage',
+  'bankAccountImage',
+  'npk',
+  'pointInMargin',
+  'verified',
+  'communityTmvEmployee',
+  'motherName',
+  'invitationCodeChecksum',
+  'livenessId',
+  'survey',
+] as const satisfies readonly (keyof AgentDetailResultFields)[];
+
+/** The keys the submissions send, in the backend's order ("customerFileTemps" apart). */
+const WRITTEN = [
+  'customerId',
+  'agentNumber',
+  'fullname',
+  'nickname',
+  'gender',
+  'birthPlace',
+  'birthDate',
+  'motherName',
+  'occupation',
+  'phoneNumber',
+  'email',
+  'grandParentAgent',
+  'parentAgent',
+  'agentInvitationCodeId',
+  'image',
+  'imageFileName',
+  'noIdentitas',
+  'point',
+  'status',
+  'changeStatus',
+  'remark',
+  'created',
+  'lastModified',
+  'birthDateTemp',
+  'createdTemp',
+  'lastModifiedTemp',
+  'bankName',
+  'bankAccountNumber',
+  'bankAccountName',
+  'nameAgentInvitationCode',
+  'zipCodeId',
+  'zipCode',
+  'subdistrictId',
+  'subdistrictName',
+  'districtId',
+  'districtName',
+  'cityId',
+  'cityName',
+  'stateId',
+  'stateName',
+  'countryId',
+  'countryName',
+  'addressline1',
+  'communityname',
+  'invitationcode',
+  'invitationCodeChecksum',
+  'isAgent',
+  'identityImage',
+  'selfImage',
+  'bankAccountImage',
+  'customerFileTemps',
+  'livenessId',
+  'uuid',
+] as const;
+
+function lowerText(value: unknown): string | null {
+  return value == null ? null : String(value).toLowerCase();
+}
+
+/** Same value, records compared by their own equality. */
+function same(a: unknown, b: unknown): boolean {
+  if (a === b) return true;
+  if (a == null || b == null || typeof a !== 'object' || typeof b !== 'object') return false;
+  return JSON.stringify(a) === JSON.stringify(b);
+}
+
+export interface AgentDetailResult extends AgentDetailResultFields {}
+
 /**
- * The agent record. Pages hand it on to the agent screens as it came; nothing here reads its
- * fields.
+ * The agent record of the signed-in customer: registration status, payout account, address and
+ * documents. A plain mutable value: the document flows edit it in place before they send it.
  */
 export class AgentDetailResult {
-  private readonly fields: Readonly<Record<string, unknown>>;
-
-  constructor(fields: Record<string, unknown> = {}) {
-    this.fields = Object.freeze({ ...fields });
+  constructor(fields: Partial<AgentDetailResultFields> = {}) {
+    assignFields(this, AGENT, fields);
   }
 
-  /** An absent result is an empty record; anything but an object throws. */
+  /** Throws on a value of the wrong kind, so a half-read record never reaches a page. */
   static fromJson(json: unknown): AgentDetailResult {
-    if (json == null) return new AgentDetailResult();
-    if (typeof json !== 'object' || Array.isArray(json)) {
-      throw new TypeError('agent record is not an object');
-    }
-    return new AgentDetailResult(json as Record<string, unknown>);
+    const map = asMap(json, 'agent record');
+    const fields = readFields(map, AGENT, {
+      listCustomerFile: (row) => FileResultV2.fromJson(row),
+    });
+    return new AgentDetailResult({
+      ...(fields as Partial<AgentDetailResultFields>),
+      status: lowerText(map.status),
+      changeStatus: lowerText(map.changeStatus),
+      isAgent: map.isAgent ?? false,
+    });
   }
 
-  toJson(): Record<string, unknown> {
-    return { ...this.fields };
+  /** The body of the document submissions; balances, flags and scores stay with the backend. */
+  toJson(): JsonMap {
+    const out: JsonMap = {};
+    for (const key of WRITTEN) {
+      if (key === 'customerFileTemps') {
+        out[key] = this.listCustomerFile?.map((file) => file.toJson()) ?? null;
+      } else {
+        out[key] = this[key] ?? null;
+      }
+    }
+    return out;
+  }
+
+  equals(other: unknown): boolean {
+    if (!(other instanceof AgentDetailResult)) return false;
+    return COMPARED.every((key) => same(this[key], other[key]));
   }
 }

@@ -1,0 +1,284 @@
+import { checkCustomerBound, sandboxForTests, stateOf } from '../testing';
+import { NOT_AN_AGENT } from './account/customers';
+import { UNKNOWN_CODE, WRONG_CHECKSUM } from './agent';
+
+type Row = Record<string, unknown>;
+
+describe('customer-bound agent routes', () => {
+  checkCustomerBound([
+    { method: 'GET', path: '/backend/agent/detailbyid/1002' },
+    { method: 'GET', path: '/backend/agent-performance/total-layer-agent?idAgent=1002' },
+    { method: 'GET', path: '/backend/agent-performance/detail-layer-agent?idAgent=1002' },
+    {
+      method: 'GET',
+      path: '/backend/agent-performance/layer2?agentId=1002&orderBy=persentageRate',
+    },
+    { method: 'GET', path: '/backend/agent/listbyparent/1002' },
+    // Budi is no agent: Siti's referral code is refused to him.
+    {
+      method: 'GET',
+      path: '/backend/agent-performance/leads?referralcode=MTR0002001&date=03-2026&lob=all',
+      refusedWith: NOT_AN_AGENT,
+    },
+    {
+      method: 'PUT',
+      path: '/backend/agent-survey',
+      body: { referralCode: 'MTR0002001' },
+      refusedWith: NOT_AN_AGENT,
+    },
+    {
+      method: 'PUT',
+      path: '/backend/agent',
+      body: { customerId: 1006, invitationcode: 'MTR0002001' },
+    },
+  ]);
+
+  it.each([
+    ['GET', '/backend/customers/check/available/email/x%40y.id'],
+    ['GET', '/backend/customers/check/available/mobile-phone/0812'],
+    ['POST', '/backend/agent/validate-invitation-code/v3'],
+  ] as const)('%s %s answers 401 without a token', async (method, path) => {
+    const { call } = sandboxForTests();
+    expect((await call(method, path, { body: {} })).status).toBe(401);
+  });
+
+  it("refuses another agent's referral code for the month figures", async () => {
+    const { call, tokenOf } = sandboxForTests();
+    const reply = await call(
+      'GET',
+      '/backend/agent-performance/leads?referralcode=MTR0002011&date=03-2026&lob=all',
+      { token: tokenOf(1002) },
+    );
+    expect(reply.status).toBe(403);
+  });
+});
+
+describe('the agent record', () => {
+  it.each([
+    { id: 1002, status: 'APPROVED', changeStatus: null, isAgent: true, survey: true },
+    { id: 1008, status: 'WAITING_APPROVAL', changeStatus: null, isAgent: false, survey: true },
+    { id: 1009, status: 'REJECTED', changeStatus: null, isAgent: false, survey: true },
+    { id: 1010, status: 'SUSPEND', changeStatus: null, isAgent: true, survey: true },
+    { id: 1011, status: 'APPROVED', changeStatus: 'WAITING_APPROVAL', isAgent: true, survey: true },
+    { id: 1012, status: 'APPROVED', changeStatus: null, isAgent: true, survey: false },
+  ])('gives $id its own record: $status', async ({ id, ...expected }) => {
+    const { call, tokenOf } = sandboxForTests();
+    const reply = await call<Row>('GET', `/backend/agent/detailbyid/${id}`, {
+      token: tokenOf(id),
+    });
+    expect(reply.envelope.errorCode).toBe(0);
+    expect(reply.envelope.result).toMatchObject({ customerId: id, ...expected });
+  });
+
+  it('gives a customer who is no agent a record saying so, not a refusal', async () => {
+    const { call, tokenOf } = sandboxForTests();
+    const reply = await call<Row>('GET', '/backend/agent/detailbyid/1001', {
+      token: tokenOf(1001),
+    });
+    expect(reply.envelope).toMatchObject({
+      errorCode: 0,
+      result: { customerId: 1001, status: '', isAgent: false, survey: false },
+    });
+  });
+
+  it("shows Siti's referral code, balance and flags", async () => {
+    const { call, tokenOf } = sandboxForTests();
+    const reply = await call<Row>('GET', '/backend/agent/detailbyid/1002', {
+      token: tokenOf(1002),
+    });
+    expect(reply.envelope.result).toMatchObject({
+      agentNumber: 'MTR0002001',
+      pointInMargin: 250000,
+      verified: true,
+      communityTmvEmployee: false,
+      listCustomerFile: [],
+    });
+  });
+});
+
+describe("Siti's dashboard figures", () => {
+  const asSiti = async <T>(path: string) => {
+    const { call, tokenOf } = sandboxForTests();
+    return (await call<T>('GET', path, { token: tokenOf(1002) })).envelope;
+  };
+
+  it('counts and lists the downline of layers 2 and 3', async () => {
+    expect(
+      (await asSiti('/backend/agent-performance/total-layer-agent?idAgent=1002')).result,
+    ).toEqual({ totalLayer2: 2, totalLayer3: 1 });
+    const lists = await asSiti<{ listAgentLayer2: Row[]; listAgentLayer3: Row[] }>(
+      '/backend/agent-performance/detail-layer-agent?idAgent=1002',
+    );
+    expect(lists.result!.listAgentLayer2.map((r) => r.referralAgent)).toEqual([
+      'MTR0002101',
+      'MTR0002102',
+    ]);
+    expect(Object.keys(lists.result!.listAgentLayer3[0])).toEqual([
+      'namaAgent',
+      'idAgent',
+      'referralAgent',
+      'mobilePhone',
+      'email',
+    ]);
+  });
+
+  it.each([
+    ['totalleads', ['Dewi Lestari', 'Andi Wijaya']],
+    ['totalbooking', ['Andi Wijaya', 'Dewi Lestari']],
+    ['persentageRate', ['Andi Wijaya', 'Dewi Lestari']],
+  ])('ranks the top agents by %s', async (orderBy, names) => {
+    const best = await asSiti<Row[]>(
+      `/backend/agent-performance/layer2?agentId=1002&orderBy=${orderBy}`,
+    );
+    expect(best.result!.map((r) => r.agentName)).toEqual(names);
+  });
+
+  it.each([
+    ['all', { totalLeads: 6, totalBooking: 3, totalKomisi: 230000 }],
+    ['KASVIA', { totalLeads: 4, totalBooking: 2, persentageRate: 50 }],
+    ['HALVORA', { totalLeads: 0, totalBooking: 0, persentageRate: 0 }],
+  ])('sums the March 2026 figures of line %s', async (lob, figures) => {
+    const reply = await asSiti(
+      `/backend/agent-performance/leads?referralcode=MTR0002001&date=03-2026&lob=${lob}`,
+    );
+    expect(reply.result).toMatchObject(figures);
+  });
+
+  it('lists the downline as members', async () => {
+    const reply = await asSiti<Row[]>('/backend/agent/listbyparent/1002');
+    expect(reply.result![0]).toEqual({
+      agentId: 2101,
+      fullname: 'Andi Wijaya',
+      occupation: null,
+      phoneNumber: '081366600101',
+      email: 'andi.w@example.com',
+      parentAgent: 1002,
+      grandParentAgent: null,
+      nameAgentInvitationCode: 'Siti Rahayu',
+    });
+  });
+});
+
+describe('availability checks', () => {
+  it.each([
+    ['email', 'siti%40example.com', false],
+    ['email', 'SITI%40EXAMPLE.COM', false],
+    ['email', 'a%2Fb%3Fc%40x.id', true],
+    ['mobile-phone', '081298765432', false],
+    ['mobile-phone', '081311110000', true],
+  ])('%s %s is free: %s', async (kind, value, free) => {
+    const { call, tokenOf } = sandboxForTests();
+    const reply = await call('GET', `/backend/customers/check/available/${kind}/${value}`, {
+      token: tokenOf(1002),
+    });
+    expect(reply.envelope).toMatchObject({ errorCode: 0, result: free });
+  });
+});
+
+describe('registration with an invitation code', () => {
+  it('checks the code, then registers the customer as waiting for approval', async () => {
+    const { call, tokenOf, store } = sandboxForTests();
+    const token = tokenOf(1006);
+    const check = await call<Row>('POST', '/backend/agent/validate-invitation-code/v3', {
+      token,
+      body: { invitationCode: 'MTR0002001', npk: null, ldapPassword: null },
+    });
+    expect(check.envelope.result).toMatchObject({ nameAgent: 'Siti Rahayu' });
+
+    const reply = await call<Row>('PUT', '/backend/agent', {
+      token,
+      body: {
+        customerId: 1006,
+        fullname: 'Andi Pratama',
+        phoneNumber: '081399900006',
+        invitationcode: 'MTR0002001',
+        invitationCodeChecksum: check.envelope.result!.invitationCodeChecksum,
+        // Not the customer's to set.
+        status: 'APPROVED',
+        isAgent: true,
+      },
+    });
+    expect(reply.envelope.result).toMatchObject({
+      agentNumber: 'MTR0002006',
+      nameAgentInvitationCode: 'Siti Rahayu',
+      isAgent: false,
+    });
+    const andi = store.customerById(1006)!;
+    expect([andi.isAgent, andi.agentProfile?.status, andi.agentProfile?.parentAgent]).toEqual([
+      false,
+      'WAITING_APPROVAL',
+      2001,
+    ]);
+  });
+
+  it.each([
+    ['an unknown code', 'XX', UNKNOWN_CODE],
+    ['the code of an agent not yet approved', 'MTR0002008', UNKNOWN_CODE],
+  ])('refuses %s', async (_case, code, errorCode) => {
+    const { call, tokenOf } = sandboxForTests();
+    const reply = await call('POST', '/backend/agent/validate-invitation-code/v3', {
+      token: tokenOf(1006),
+      body: { invitationCode: code, npk: null, ldapPassword: null },
+    });
+    expect(reply.envelope).toMatchObject({ errorCode, result: null });
+  });
+
+  it('refuses a registration whose code was not checked for this customer', async () => {
+    const { call, tokenOf, store } = sandboxForTests();
+    const token = tokenOf(1006);
+    const before = stateOf(store);
+    const reply = await call('PUT', '/backend/agent', {
+      token,
+      body: { customerId: 1006, invitationcode: 'MTR0002001', invitationCodeChecksum: 'x' },
+    });
+    expect(reply.envelope.errorCode).toBe(WRONG_CHECKSUM);
+    expect(stateOf(store)).toEqual(before);
+  });
+});
+
+describe('the agent survey', () => {
+  it('lists its questions publicly, the third with the job choices', async () => {
+    const { call } = sandboxForTests();
+    const questions = await call<Row[]>('GET', '/backend/param/listbygroup/SURVEYQUESTION');
+    expect(questions.envelope.result!.map((q) => q.paramCode)).toEqual(
+      Array.from({ length: 8 }, (_, i) => `SURVEY${i + 1}`),
+    );
+    const jobs = await call<Row[]>('GET', '/backend/param/listbygroup/OCUPATION');
+    expect(jobs.envelope.result!.length).toBeGreaterThan(0);
+  });
+
+  it("takes the eight answers of the token's own agent", async () => {
+    const { call, tokenOf, store } = sandboxForTests();
+    const answers = {
+      education: 'S1',
+      workedAtTmv: 'Tidak',
+      occupation: 'Wiraswasta',
+      workDurationPerDay: '2 - 4 jam',
+      workingForOtherProduct: 'Tidak',
+      haveRelationTmv: 'Tidak',
+      reward: 'Poin',
+      joinCommunity: 'Ya',
+    };
+    const token = tokenOf(1012);
+    const other = await call('PUT', '/backend/agent-survey', {
+      token,
+      body: { referralCode: 'MTR0002001', ...answers },
+    });
+    expect(other.status).toBe(403);
+    const short = await call('PUT', '/backend/agent-survey', {
+      token,
+      body: { referralCode: 'MTR0002012', education: 'S1' },
+    });
+    expect(short.envelope.result).toBeNull();
+
+    const reply = await call('PUT', '/backend/agent-survey', {
+      token,
+      body: { referralCode: 'MTR0002012', ...answers },
+    });
+    expect(reply.envelope).toMatchObject({ errorCode: 0, result: true });
+    expect(store.customerById(1012)!.agentProfile).toMatchObject({
+      survey: true,
+      surveyAnswers: answers,
+    });
+  });
+});

@@ -1,0 +1,100 @@
+import { dequal } from 'dequal';
+
+import type { AgentDetailResult } from '@/agent';
+import { Cubit, FormStatus, lazyInstance } from '@/core/bloc';
+import type { TempStaticList } from '@/core/model';
+import { OrderRepository, type HistoryLeadsResult } from '@/orders';
+
+import { monthYear } from '../model/dashboardRecords';
+
+export interface MitraLeadsTransactionState {
+  readonly state: FormStatus | null;
+  readonly historyLeads: readonly HistoryLeadsResult[] | null;
+  readonly selectedMonth: number;
+  readonly selectedYear: number;
+  /** Code "1" the agent's own leads, "2" and "3" a downline layer. */
+  readonly selectedTypeLayer: TempStaticList | null;
+  readonly selectedMitra: string | null;
+  readonly selectedReferral: string | null;
+  readonly selectedLob: string | null;
+  /** The agent record, copied from the dashboard holder by the sales-history screen. */
+  readonly mitraData: AgentDetailResult | null;
+}
+
+/** A fresh state; month and year are today's unless given. */
+export function mitraLeadsState(
+  fields: Partial<MitraLeadsTransactionState> = {},
+): MitraLeadsTransactionState {
+  const today = new Date();
+  return {
+    state: null,
+    historyLeads: null,
+    selectedTypeLayer: null,
+    selectedMitra: null,
+    selectedReferral: null,
+    selectedLob: null,
+    mitraData: null,
+    ...fields,
+    selectedMonth: fields.selectedMonth ?? today.getMonth() + 1,
+    selectedYear: fields.selectedYear ?? today.getFullYear(),
+  };
+}
+
+/** A copy; a field given no value (or null) keeps its current one. */
+export function copyMitraLeads(
+  state: MitraLeadsTransactionState,
+  changes: Partial<MitraLeadsTransactionState>,
+): MitraLeadsTransactionState {
+  const out: Record<string, unknown> = { ...state };
+  for (const [key, value] of Object.entries(changes)) if (value != null) out[key] = value;
+  return out as unknown as MitraLeadsTransactionState;
+}
+
+export function sameMitraLeads(a: MitraLeadsTransactionState, b: MitraLeadsTransactionState) {
+  const sameMitra = a.mitraData == null ? b.mitraData == null : a.mitraData.equals(b.mitraData);
+  return sameMitra && dequal({ ...a, mitraData: null }, { ...b, mitraData: null });
+}
+
+export type LeadsSource = Pick<OrderRepository, 'fetchHistoryOrderLeads'>;
+
+/** The agent's sales leads of a month, line and referral code, for the sales-history screen. */
+export class MitraLeadsTransactionCubit extends Cubit<MitraLeadsTransactionState> {
+  constructor(private readonly repository: LeadsSource = new OrderRepository()) {
+    super(mitraLeadsState());
+  }
+
+  protected override emit(state: MitraLeadsTransactionState): void {
+    if (sameMitraLeads(state, this.state)) return;
+    super.emit(state);
+  }
+
+  /** A failure stays until the next load. */
+  async fetchHistory(): Promise<void> {
+    this.emit(copyMitraLeads(this.state, { state: FormStatus.submissionInProgress }));
+    const { selectedReferral, selectedMonth, selectedYear, selectedLob } = this.state;
+    try {
+      const reply = await this.repository.fetchHistoryOrderLeads(
+        String(selectedReferral),
+        monthYear(selectedMonth, selectedYear),
+        String(selectedLob),
+      );
+      this.emit(
+        copyMitraLeads(this.state, {
+          state: FormStatus.submissionSuccess,
+          historyLeads: reply.result,
+        }),
+      );
+    } catch {
+      this.emit(copyMitraLeads(this.state, { state: FormStatus.submissionFailure }));
+    }
+  }
+
+  onChangeState(state: MitraLeadsTransactionState): void {
+    this.emit(state);
+  }
+}
+
+/** The app-wide instance, created on first use. */
+export const mitraLeadsTransactionCubit: MitraLeadsTransactionCubit = lazyInstance(
+  () => new MitraLeadsTransactionCubit(),
+);

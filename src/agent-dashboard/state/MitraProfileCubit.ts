@@ -1,0 +1,192 @@
+import { dequal } from 'dequal';
+
+import { CustomerRepository } from '@/account';
+import { AgentDetailResult } from '@/agent';
+import { BannerApi, type BannerPromo } from '@/browse';
+import { Cubit, FormStatus, lazyInstance } from '@/core/bloc';
+import { Global } from '@/core/model/Global';
+import { generalUtil } from '@/core/session/GeneralUtil';
+
+import {
+  AgentListLayer,
+  AgentPerformanceData,
+  BestAgent,
+  lobParam,
+  monthYear,
+  type AgentListLayerResult,
+  type BestAgentResult,
+} from '../model/dashboardRecords';
+
+export interface MitraProfileState {
+  readonly mitra: AgentDetailResult | null;
+  /** One status for every load: in progress, success or failure, then pure again. */
+  readonly state: FormStatus | null;
+  readonly banners: readonly BannerPromo[] | null;
+  readonly performance: AgentPerformanceData | null;
+  readonly selectedMonth: number;
+  readonly selectedYear: number;
+  readonly selectedLOB: string;
+  /** Label of the ranking chosen for the top agents. */
+  readonly selectedOrderBy: string;
+  readonly totalLayer2: number | null;
+  readonly totalLayer3: number | null;
+  readonly bestMitra: readonly BestAgentResult[] | null;
+  readonly layerList: AgentListLayerResult | null;
+}
+
+/** A fresh state; month and year are today's unless given. */
+export function mitraProfileState(fields: Partial<MitraProfileState> = {}): MitraProfileState {
+  const today = new Date();
+  return {
+    mitra: null,
+    state: null,
+    banners: null,
+    performance: null,
+    selectedLOB: 'PRAVELO',
+    selectedOrderBy: 'Tingkat Keberhasilan',
+    totalLayer2: null,
+    totalLayer3: null,
+    bestMitra: null,
+    layerList: null,
+    ...fields,
+    selectedMonth: fields.selectedMonth ?? today.getMonth() + 1,
+    selectedYear: fields.selectedYear ?? today.getFullYear(),
+  };
+}
+
+/** A copy; a field given no value (or null) keeps its current one. */
+export function copyMitraProfile(
+  state: MitraProfileState,
+  changes: Partial<MitraProfileState>,
+): MitraProfileState {
+  const out: Record<string, unknown> = { ...state };
+  for (const [key, value] of Object.entries(changes)) if (value != null) out[key] = value;
+  return out as unknown as MitraProfileState;
+}
+
+/** Value equality; the agent record compares by its own rule. */
+export function sameMitraProfile(a: MitraProfileState, b: MitraProfileState): boolean {
+  const sameMitra = a.mitra == null ? b.mitra == null : a.mitra.equals(b.mitra);
+  return sameMitra && dequal({ ...a, mitra: null }, { ...b, mitra: null });
+}
+
+/** The customer service reads the holder uses. */
+export type MitraProfileSource = Pick<
+  CustomerRepository,
+  'getAgentById' | 'layerMitra' | 'layerListMitra' | 'bestMitra' | 'performanceMitra'
+>;
+export type MitraBannerSource = Pick<BannerApi, 'fetchBannerMobileListV2'>;
+
+const isEmpty = (map: Record<string, unknown>) => Object.keys(map).length === 0;
+
+function layerCount(result: unknown, key: string): number {
+  const value = (result as Record<string, unknown>)[key];
+  if (typeof value !== 'number' || !Number.isInteger(value)) {
+    throw new TypeError(`"${key}" is not an integer`);
+  }
+  return value;
+}
+
+/**
+ * The agent dashboard's data: the agent record, promotions, downline counts, lists and ranking,
+ * and the month's figures with their filters. App-wide; its data outlives every page.
+ */
+export class MitraProfileCubit extends Cubit<MitraProfileState> {
+  constructor(
+    private readonly repository: MitraProfileSource = new CustomerRepository(),
+    private readonly banners: MitraBannerSource = new BannerApi(),
+  ) {
+    super(mitraProfileState());
+  }
+
+  protected override emit(state: MitraProfileState): void {
+    if (sameMitraProfile(state, this.state)) return;
+    super.emit(state);
+  }
+
+  private patch(changes: Partial<MitraProfileState>): void {
+    this.emit(copyMitraProfile(this.state, changes));
+  }
+
+  /** The common course: in progress, the call, success or failure, then pure at once. */
+  private async load(read: () => Promise<Partial<MitraProfileState>>): Promise<void> {
+    this.patch({ state: FormStatus.submissionInProgress });
+    try {
+      const data = await read();
+      this.patch({ ...data, state: FormStatus.submissionSuccess });
+    } catch (error) {
+      this.patch({ state: FormStatus.submissionFailure });
+      console.debug(`DEV: ERROR : ${String(error)}`);
+    }
+    this.patch({ state: FormStatus.pure });
+  }
+
+  private customerId(): number {
+    return generalUtil.getCustomerID() ?? 0;
+  }
+
+  fetchMitra(): Promise<void> {
+    return this.load(async () => {
+      const record = await this.repository.getAgentById(this.customerId());
+      // A success without a result comes as an empty map: no record.
+      return { mitra: isEmpty(record) ? null : AgentDetailResult.fromJson(record) };
+    });
+  }
+
+  fetchBanner(): Promise<void> {
+    return this.load(async () => ({
+      banners: await this.banners.fetchBannerMobileListV2('mitra', this.customerId()),
+    }));
+  }
+
+  fetchLayer(): Promise<void> {
+    return this.load(async () => {
+      const reply = await this.repository.layerMitra(this.customerId());
+      const result = reply instanceof Global ? reply.result : null;
+      if (result == null || typeof result !== 'object') throw new TypeError('no downline counts');
+      return {
+        totalLayer2: layerCount(result, 'totalLayer2'),
+        totalLayer3: layerCount(result, 'totalLayer3'),
+      };
+    });
+  }
+
+  fetchLayerList(): Promise<void> {
+    return this.load(async () => {
+      const reply = await this.repository.layerListMitra(this.customerId());
+      return { layerList: AgentListLayer.fromJson(reply).result };
+    });
+  }
+
+  /** Empties the ranking first, so a page never shows the last one while this loads. */
+  fetchBest({ orderBy }: { orderBy?: string } = {}): Promise<void> {
+    this.patch({ bestMitra: [] });
+    return this.load(async () => {
+      const reply = await this.repository.bestMitra(this.customerId(), orderBy ?? 'persentageRate');
+      return { bestMitra: BestAgent.fromJson(reply).result };
+    });
+  }
+
+  /** The figures of the selected month, year and line, under the agent's own referral code. */
+  fetchPerformance(): Promise<void> {
+    return this.load(async () => {
+      const { mitra, selectedMonth, selectedYear, selectedLOB } = this.state;
+      const referral = mitra?.agentNumber;
+      if (referral == null) throw new Error('no agent record');
+      const result = await this.repository.performanceMitra(
+        referral,
+        monthYear(selectedMonth, selectedYear),
+        lobParam(selectedLOB),
+      );
+      return { performance: isEmpty(result) ? null : AgentPerformanceData.fromJson(result) };
+    });
+  }
+
+  /** The filters' new state, as the page built it. */
+  onChangeState(state: MitraProfileState): void {
+    this.emit(state);
+  }
+}
+
+/** The app-wide instance, created on first use. */
+export const mitraProfileCubit: MitraProfileCubit = lazyInstance(() => new MitraProfileCubit());

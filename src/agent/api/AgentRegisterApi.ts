@@ -1,0 +1,112 @@
+import { Global } from '@/core/model/Global';
+import { bearerHeaders, networkUtil, URLUtil, writePreference } from '@/core/network';
+import { platform } from '@/platform';
+
+import { Agent, AgentModel } from '../model/Agent';
+
+/** The survey body's keys after the referral code, one per answer in the given order. */
+export const SURVEY_KEYS = [
+  'education',
+  'workedAtTmv',
+  'occupation',
+  'workDurationPerDay',
+  'workingForOtherProduct',
+  'haveRelationTmv',
+  'reward',
+  'joinCommunity',
+] as const;
+
+// Copied from the registration reply, each under its own name, after the three apart.
+const COPIED_KEYS = [
+  'agentNumber',
+  'fullname',
+  'birthdate',
+  'noIdentitas',
+  'zipCode',
+  'subdistrictName',
+  'districtName',
+  'cityName',
+  'stateName',
+  'countryName',
+  'addressline1',
+  'remarks',
+] as const;
+
+function resultMap(json: unknown): Record<string, unknown> {
+  const result = (json as { result?: unknown } | null)?.result;
+  return result !== null && typeof result === 'object' && !Array.isArray(result)
+    ? (result as Record<string, unknown>)
+    : {};
+}
+
+/** The agent registration, the invitation-code check and the agent survey. */
+export class AgentRegisterApi {
+  private readonly urls = new URLUtil();
+  /** The last registration reply of this client; null until the first. */
+  lastRegistration: AgentModel | null = null;
+
+  /** A parameter group (the survey's questions and choices); everyone may read it. */
+  async getSurvey(group: string): Promise<Global> {
+    return Global.fromJson(await networkUtil.get(this.urls.getSurvey(group)));
+  }
+
+  /** The agent's eight answers; fewer or more are refused before anything is sent. */
+  async putSurvey(referralCode: string, answers: readonly string[]): Promise<Global> {
+    if (answers.length !== SURVEY_KEYS.length) {
+      throw new RangeError(`the survey takes ${SURVEY_KEYS.length} answers`);
+    }
+    const body: Record<string, string> = { referralCode };
+    SURVEY_KEYS.forEach((key, i) => {
+      body[key] = answers[i];
+    });
+    const json = await networkUtil.put(this.urls.putSurvey(), JSON.stringify(body), {
+      headers: bearerHeaders(),
+    });
+    return Global.fromJson(json);
+  }
+
+  /** The reply as it came: what each code means is the registration flow's to say. */
+  async agentCheckInvCodeV2(
+    invitationCode: string,
+    ldapPassword: string | null = null,
+    npk: string | null = null,
+  ): Promise<Global> {
+    const body = { invitationCode, npk, ldapPassword };
+    const json = await networkUtil.post(this.urls.checkInvCodeURLV2(), {
+      headers: bearerHeaders(),
+      body: JSON.stringify(body),
+    });
+    return Global.fromJson(json);
+  }
+
+  /**
+   * Registers the signed-in customer with the agent's code. A refusal raises nothing: "isValid"
+   * and the returned agent tell the caller.
+   */
+  async agentRegister(agent: Agent): Promise<Agent | null> {
+    const prefs = platform.preferences;
+    const body = {
+      customerId: prefs.getInt('customerId'),
+      fullname: prefs.getString('fullname'),
+      phoneNumber: prefs.getString('phone'),
+      invitationcode: agent.agentInvitationCode,
+      invitationCodeChecksum: agent.invitationCodeChecksum,
+    };
+    const json = await networkUtil.put(this.urls.getRegisterAgentURL(), JSON.stringify(body), {
+      headers: bearerHeaders(),
+    });
+    const reply = AgentModel.fromJson(json);
+    if (reply.errorCode === 0) {
+      const result = resultMap(json);
+      prefs.setBool('isValid', true);
+      writePreference('phoneNumber', result.phoneNumber, 'text');
+      writePreference('isAgent', result.isAgent, 'bool');
+      writePreference('agentInvitationCodeId', result.nameAgentInvitationCode, 'text');
+      for (const key of COPIED_KEYS) writePreference(key, result[key], 'text');
+    } else {
+      prefs.setBool('isValid', false);
+    }
+    this.lastRegistration = reply;
+    return reply.result;
+  }
+}

@@ -1,0 +1,77 @@
+import {
+  asMap,
+  assignFields,
+  readEnvelopeHead,
+  readFields,
+  writeFields,
+  type FieldsOf,
+  type FieldTable,
+  type JsonMap,
+} from '@/core/model/fields';
+
+const AGENT = {
+  agentId: 'int',
+  agentNumber: 'text',
+  fullname: 'text',
+  nickname: 'text',
+  gender: 'text',
+  birthPlace: 'text',
+  birthDate: 'text',
+  occupation: 'text',
+  phoneNumber: 'text',
+  email: 'text',
+  bankName: 'text',
+  bankAccountNumber: 'text',
+  bankAccountName: 'text',
+  password: 'text',
+  parentAgent: 'int',
+  grandParentAgent: 'int',
+  agentInvitationCode: 'text',
+  image: 'text',
+  imageFileName: 'text',
+  created: 'text',
+  lastModified: 'text',
+  nameAgentInvitationCode: 'text',
+  invitationCodeChecksum: 'text',
+} as const satisfies FieldTable;
+
+export type AgentFields = FieldsOf<typeof AGENT>;
+export interface Agent extends AgentFields {}
+
+/** The agent a registration reply carries; also what the registration takes its code from. */
+export class Agent {
+  constructor(fields: Partial<AgentFields> = {}) {
+    assignFields(this, AGENT, fields);
+  }
+
+  static fromJson(json: unknown): Agent {
+    return new Agent(readFields(asMap(json, 'agent'), AGENT));
+  }
+
+  toJson(): JsonMap {
+    return writeFields(this, AGENT);
+  }
+}
+
+/** The registration reply; no agent when "result" is missing. */
+export class AgentModel {
+  constructor(
+    readonly errorCode: number | null,
+    readonly errorMsg: string | null,
+    readonly result: Agent | null,
+  ) {}
+
+  static fromJson(json: unknown): AgentModel {
+    const map = asMap(json, 'reply');
+    const head = readEnvelopeHead(map);
+    return new AgentModel(
+      head.errorCode,
+      head.errorMsg,
+      map.result == null ? null : Agent.fromJson(map.result),
+    );
+  }
+
+  toJson(): JsonMap {
+    return { errorCode: this.errorCode, errorMsg: this.errorMsg, result: this.result };
+  }
+}

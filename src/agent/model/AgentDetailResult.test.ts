@@ -1,0 +1,102 @@
+import { AgentDetailResult } from './AgentDetailResult';
+
+describe('AgentDetailResult.fromJson', () => {
+  it('lower-cases the statuses and fills the defaults', () => {
+    const agent = AgentDetailResult.fromJson({
+      status: 'Rejected',
+      changeStatus: 'WAITING_APPROVAL',
+      frResult: 1,
+    });
+    expect([agent.status, agent.changeStatus, agent.frResult, agent.survey, agent.point]).toEqual([
+      'rejected',
+      'waiting_approval',
+      1,
+      false,
+      0,
+    ]);
+    expect([agent.pointInMargin, agent.isAgent, agent.verified, agent.listCustomerFile]).toEqual([
+      0,
+      false,
+      false,
+      null,
+    ]);
+  });
+
+  it.each([
+    ['an id as text', { customerId: '7' }],
+    ['a flag as text', { verified: 'true' }],
+    ['a picture list that is no list', { listCustomerFile: {} }],
+    ['no object at all', [1]],
+  ])('fails on %s', (_case, json) => {
+    expect(() => AgentDetailResult.fromJson(json)).toThrow(TypeError);
+  });
+
+  it('takes a fraction written whole: 50 and 50.0 are one JSON value', () => {
+    expect(AgentDetailResult.fromJson({ livenessScore: 50 }).livenessScore).toBe(50);
+  });
+});
+
+describe('AgentDetailResult.toJson', () => {
+  const written = AgentDetailResult.fromJson({
+    customerId: 1002,
+    status: 'APPROVED',
+    npk: '123',
+    survey: true,
+    pointInMargin: 5,
+    uuid: 'u-1',
+    listCustomerFile: [{ type: 'KTP', imagePath: 'k/1.jpg?99' }],
+  }).toJson();
+
+  it('sends the pictures as "customerFileTemps", each path without its query', () => {
+    expect(written.customerFileTemps).toEqual([expect.objectContaining({ imagePath: 'k/1.jpg' })]);
+    expect(new AgentDetailResult().toJson().customerFileTemps).toBeNull();
+  });
+
+  it('keeps the lower-cased status and the carried "uuid", not what the backend owns', () => {
+    expect(written).toMatchObject({ customerId: 1002, status: 'approved', uuid: 'u-1' });
+    for (const key of [
+      'npk',
+      'survey',
+      'pointInMargin',
+      'verified',
+      'communityTmvEmployee',
+      'frResult',
+      'livenessScore',
+      'listCustomerFile',
+    ]) {
+      expect(written).not.toHaveProperty(key);
+    }
+  });
+
+  it('writes the keys in the backend order', () => {
+    const keys = Object.keys(written);
+    expect(keys.slice(0, 8)).toEqual([
+      'customerId',
+      'agentNumber',
+      'fullname',
+      'nickname',
+      'gender',
+      'birthPlace',
+      'birthDate',
+      'motherName',
+    ]);
+    expect(keys.slice(-3)).toEqual(['customerFileTemps', 'livenessId', 'uuid']);
+  });
+});
+
+describe('AgentDetailResult.equals', () => {
+  const base = { customerId: 1002, status: 'APPROVED', survey: true };
+  it.each([
+    ['only "uuid"', { uuid: 'b' }, true],
+    ['only "frResult"', { frResult: 0.9 }, true],
+    ['only "livenessScore"', { livenessScore: 0.5 }, true],
+    ['only the pictures', { listCustomerFile: [] }, true],
+    ['only "survey"', { survey: false }, false],
+    ['the status', { status: 'SUSPEND' }, false],
+    ['the balance', { pointInMargin: 1 }, false],
+  ])('records differing in %s are equal: %s', (_case, change, equal) => {
+    const a = AgentDetailResult.fromJson({ ...base, uuid: 'a', frResult: 0.1 });
+    const b = AgentDetailResult.fromJson({ ...base, uuid: 'a', frResult: 0.1, ...change });
+    expect(a.equals(b)).toBe(equal);
+  });
+});

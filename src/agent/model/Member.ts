@@ -1,0 +1,66 @@
+import {
+  asMap,
+  assignFields,
+  readEnvelopeHead,
+  readFields,
+  writeFields,
+  type FieldsOf,
+  type FieldTable,
+  type JsonMap,
+} from '@/core/model/fields';
+
+const MEMBER = {
+  agentId: 'int',
+  fullname: 'text',
+  occupation: 'text',
+  phoneNumber: 'text',
+  email: 'text',
+  parentAgent: 'int',
+  grandParentAgent: 'int',
+  nameAgentInvitationCode: 'text',
+} as const satisfies FieldTable;
+
+export type MemberFields = FieldsOf<typeof MEMBER>;
+export interface Member extends MemberFields {}
+
+/** One agent of the signed-in agent's downline. */
+export class Member {
+  constructor(fields: Partial<MemberFields> = {}) {
+    assignFields(this, MEMBER, fields);
+  }
+
+  static fromJson(json: unknown): Member {
+    return new Member(readFields(asMap(json, 'member'), MEMBER));
+  }
+
+  toJson(): JsonMap {
+    return writeFields(this, MEMBER);
+  }
+}
+
+/** The downline reply; without "result" the list is null, not empty. */
+export class MemberResponse {
+  constructor(
+    readonly errorCode: number | null,
+    readonly errorMsg: string | null,
+    readonly data: Member[] | null,
+  ) {}
+
+  static fromJson(json: unknown): MemberResponse {
+    const map = asMap(json, 'reply');
+    const head = readEnvelopeHead(map);
+    const result = map.result;
+    if (result != null && !Array.isArray(result)) throw new TypeError('"result" is not a list');
+    return new MemberResponse(
+      head.errorCode,
+      head.errorMsg,
+      result == null ? null : result.map((row: unknown) => Member.fromJson(row)),
+    );
+  }
+
+  toJson(): JsonMap {
+    const out: JsonMap = { errorCode: this.errorCode, errorMsg: this.errorMsg };
+    if (this.data) out.result = this.data.map((m) => m.toJson());
+    return out;
+  }
+}
