@@ -11,6 +11,12 @@ import { registerReset } from '@/core/bloc';
 import { CsatCubit, csatCubit } from '@/csat';
 import { DocumentCubit, documentCubit } from '@/credit';
 import { KrtCubit, krtCubit } from '@/checkout';
+import {
+  MitraLeadsTransactionCubit,
+  MitraProfileCubit,
+  mitraLeadsTransactionCubit,
+  mitraProfileCubit,
+} from '@/agent-dashboard';
 
 type HolderType<T extends object> = abstract new (...args: any[]) => T;
 
@@ -51,8 +57,8 @@ export const APP_HOLDERS: readonly AppHolderEntry[] = [
   holder(DocumentCubit, () => documentCubit()),
   { name: 'CartCubit' },
   { name: 'RegisterMitraCubit' },
-  { name: 'MitraProfileCubit' },
-  { name: 'MitraLeadsTransactionCubit' },
+  holder(MitraProfileCubit, () => mitraProfileCubit),
+  holder(MitraLeadsTransactionCubit, () => mitraLeadsTransactionCubit),
   { name: 'MitraDocumentCubit' },
   holder(BrandCubit, () => brandCubit),
   holder(LoginCubit, () => loginCubit),
