@@ -36,7 +36,6 @@ export { PenaltyWarning } from './PenaltyWarning';
 export { InDevelopment } from './InDevelopment';
 export { BlockUnderConstruction } from './BlockUnderConstruction';
 export { useFieldChain, type ChainedFieldProps } from './useFieldChain';
-export { HtmlBody, type HtmlBodyProps } from './HtmlBody';
 export { useCountdown, type CountdownHandle, type UseCountdownOptions } from './useCountdown';
 export { useLeaveGuard, type LeaveGuard, type LeaveGuardOptions } from './useLeaveGuard';
 export {
@@ -45,3 +44,6 @@ export {
   type CodeConfirmationStyles,
   type CodeResend,
 } from './CodeConfirmation';
+
+// HtmlBody is imported from '@/ui/widgets/HtmlBody': the HTML renderer then comes only with the
+// pages that show a body, not with every screen that uses this barrel.
