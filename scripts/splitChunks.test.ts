@@ -64,6 +64,38 @@ describe('folding the shared chunk', () => {
     expect(byBase('App').text).toContain(`"7":"${DIR}/${byBase('Page').name}"`);
   });
 
+  it('counts on a module only what every script that may bring it has', () => {
+    // 6 comes on demand from the app, and also with page 7; page 11, opened by 6, needs 10,
+    // which page 7 carries but 6's own chunk does not.
+    const more = new Map([
+      ['index-aa.js', scripts.get('index-aa.js')!],
+      [
+        '__common-cc.js',
+        [
+          def(6, 'r(d[0])(d[1],d.paths)', { 0: 1, 1: 11, paths: { 11: `${DIR}/Q-ff.js` } }),
+          def(10, 'e.x=1', []),
+        ].join('\n'),
+      ],
+      [
+        'App-bb.js',
+        def(5, 'r(d[0])(d[1],d.paths);r(d[0])(d[2],d.paths)', {
+          0: 1,
+          1: 7,
+          2: 6,
+          paths: { 7: `${DIR}/Page-dd.js` },
+        }),
+      ],
+      ['Page-dd.js', def(7, 'r(d[0]);r(d[1])', [6, 10])],
+      ['Q-ff.js', def(11, 'r(d[0])', [10])],
+    ]);
+    const split = splitChunks(more, 'index-aa.js').files;
+    const text = (base: string) =>
+      split.get([...split.keys()].find((f) => f.startsWith(`${base}-`))!)!;
+    expect(idsOf(text('lazy-6'))).toEqual([6]);
+    expect(idsOf(text('Page'))).toEqual([6, 10, 7]);
+    expect(idsOf(text('Q'))).toEqual([10, 11]);
+  });
+
   it('renames every script after what it and the scripts it names contain', () => {
     const entry = byBase('index');
     expect(entry.name).not.toBe('index-aa.js');

@@ -151,36 +151,49 @@ export function splitChunks(scripts: Map<string, string>, entry: string): SplitR
     }
   }
 
-  // Chunks in the order they can first load, from the entry on; a module's code runs only
-  // after one of the scripts holding it has loaded.
-  const contents = new Map<string, Set<number>>([[entry, entryIds]]);
-  const loadedWith = new Map<string, Set<number>>([[entry, entryIds]]);
-  const holders = (id: number) =>
-    [...contents].filter(([, ids]) => ids.has(id)).map(([file]) => file);
-  const surelyIn = (id: number): Set<number> => {
-    const files = holders(id);
-    if (files.length === 0) return entryIds;
-    const sets = files.map((f) => loadedWith.get(f)!);
-    return new Set([...sets[0]!].filter((x) => sets.every((s) => s.has(x))));
-  };
-  const queue = [...own.keys()].filter((f) => f !== entry && f !== common);
-  const order: string[] = [];
-  while (queue.length) {
-    // The next chunk whose importers are all placed; else any (a cycle), which only costs size.
-    let index = queue.findIndex((f) =>
-      (importers.get(f) ?? []).every((id) => holders(id).length > 0),
-    );
-    if (index < 0) index = 0;
-    const file = queue.splice(index, 1)[0]!;
-    const from = importers.get(file) ?? [];
-    const before = from.length
-      ? from.map(surelyIn).reduce((a, b) => new Set([...a].filter((x) => b.has(x))))
-      : entryIds;
-    const own = closure(ownIds(file), before);
-    contents.set(file, own);
-    loadedWith.set(file, new Set([...before, ...own]));
-    order.push(file);
+  // What is surely in when each chunk's code runs, found by repeating until nothing changes: a
+  // module's code runs after one of the scripts holding it has loaded, with all that script
+  // surely had. The first round assumes only the entry, which is always safe.
+  const chunkFiles = [...own.keys()].filter((f) => f !== entry && f !== common);
+  const intersect = (sets: Set<number>[]) =>
+    sets.length === 0
+      ? new Set(entryIds)
+      : new Set([...sets[0]!].filter((x) => sets.every((set) => set.has(x))));
+  let contents = new Map<string, Set<number>>([[entry, entryIds]]);
+  let loadedWith = new Map<string, Set<number>>([[entry, entryIds]]);
+  for (const file of chunkFiles) {
+    contents.set(file, closure(ownIds(file), entryIds));
+    loadedWith.set(file, new Set([...entryIds, ...contents.get(file)!]));
   }
+  const safe = contents;
+  let settled = false;
+  for (let round = 0; round < 20 && !settled; round++) {
+    const holders = new Map<number, string[]>();
+    for (const [file, ids] of contents) {
+      for (const id of ids) holders.set(id, [...(holders.get(id) ?? []), file]);
+    }
+    const surelyIn = (id: number) =>
+      intersect((holders.get(id) ?? []).map((file) => loadedWith.get(file)!));
+    const nextContents = new Map<string, Set<number>>([[entry, entryIds]]);
+    const nextLoaded = new Map<string, Set<number>>([[entry, entryIds]]);
+    for (const file of chunkFiles) {
+      const from = importers.get(file) ?? [];
+      const before = from.length ? intersect(from.map(surelyIn)) : new Set(entryIds);
+      const ids = closure(ownIds(file), before);
+      nextContents.set(file, ids);
+      nextLoaded.set(file, new Set([...before, ...ids]));
+    }
+    settled = chunkFiles.every((file) => {
+      const a = contents.get(file)!;
+      const b = nextContents.get(file)!;
+      return a.size === b.size && [...a].every((id) => b.has(id));
+    });
+    contents = nextContents;
+    loadedWith = nextLoaded;
+  }
+  // Without a settled answer each chunk carries all it needs beyond the entry.
+  if (!settled) contents = safe;
+  const order = chunkFiles;
 
   // Text of each script, its chunk references still under the old names.
   const texts = new Map<string, string>();

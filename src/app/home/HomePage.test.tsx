@@ -440,7 +440,14 @@ describe('HomePage loads', () => {
 
     await renderWithApp(<HomePage />);
 
-    expect(paths(http)).toHaveLength(asked);
+    // Only the lists whose holders keep no answer for a later listener are asked as it opens.
+    expect(paths(http).slice(asked).sort()).toEqual(
+      [
+        'GET /category/mobile/FIN/0',
+        'POST /product/advancesearch',
+        'POST /product/advancesearch',
+      ].sort(),
+    );
     expect(screen.getByTestId('app.home.wallet.balance')).toBeTruthy();
   });
 

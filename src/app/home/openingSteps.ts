@@ -7,7 +7,7 @@ import { orvanePayBloc } from '@/partners';
 import { platform } from '@/platform';
 
 import { UXCamUtil } from '@/core/measure';
-import { _refresh } from './refresh';
+import { refreshKept, refreshPassing } from './refresh';
 
 // Session recording starts with the first Home page of the process, not with every one.
 let recordingStarted = false;
@@ -33,7 +33,7 @@ function askAgentRecord(): Promise<unknown> | null {
 
 /** The reads whose answers the Home page shows first, started side by side; gives the agent record's. */
 function startReads(): Promise<unknown> | null {
-  _refresh();
+  refreshKept();
   const loggedIn = generalUtil.isLogin();
   // The balance is the customer's own: without a session there is none to ask for.
   if (loggedIn) void orvanePayBloc.getOrvanePayBalance();
@@ -52,7 +52,8 @@ function startReads(): Promise<unknown> | null {
 }
 
 /**
- * Starts the Home page's reads while the splash still shows, so the page opens with its data.
+ * Starts the Home page's reads while the splash still shows, so the page opens with its data;
+ * only those whose holders keep the answer until the page reads it.
  * The next Home page takes them; a second call before that does nothing.
  */
 export function startHomeReads(): void {
@@ -84,6 +85,8 @@ export function runOpeningSteps(): Promise<unknown> | null {
   const started = ahead?.session === sessionKey() ? ahead : null;
   ahead = null;
   const agent = started ? started.agent : startReads();
+  // Lists whose holders keep no answer for a later listener are asked as the page listens.
+  refreshPassing();
   platform.engagement.tagEvent('visit_home_page');
   const loggedIn = generalUtil.isLogin();
 

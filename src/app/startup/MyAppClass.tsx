@@ -115,7 +115,10 @@ export function MyAppClass({ afterSplash }: MyAppClassProps) {
 
   // While the root view's splash waits, Home's reads run, so the shell after it opens with them.
   const warmHome =
-    splashDone === undefined && ready && platform.preferences.getBool('newDevice') !== true;
+    splashDone === undefined &&
+    ready &&
+    focused &&
+    platform.preferences.getBool('newDevice') !== true;
   useEffect(() => {
     if (warmHome) startHomeReads();
   }, [warmHome]);
