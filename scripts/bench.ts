@@ -136,6 +136,8 @@ async function signedInState(
   browser: Browser,
   baseURL: string,
   customer: { phone: string; password: string },
+  /** What shows once the customer's Home is up. */
+  ready = '[data-testid="app.home.wallet.balance"]',
 ) {
   const deviceId = `web-bench-${customer.phone}-${Date.now()}`;
   const api = await apiRequest.newContext({ baseURL });
@@ -157,7 +159,7 @@ async function signedInState(
   await page.getByTestId('account.login.password').fill(customer.password);
   await page.getByTestId('account.login.submit').click();
   await page.getByTestId('account.login.greeting.start').click();
-  await page.getByTestId('app.home.wallet.balance').waitFor();
+  await page.locator(ready).first().waitFor();
   const state = await context.storageState();
   await context.close();
   return state;
@@ -270,7 +272,8 @@ async function main() {
         `${ms(median(homeAbs))} from the start of navigation)`,
     );
 
-    const budi = await signedInState(browser, server.url, BUDI);
+    // Budi has no linked wallet: his Home is up once its best-selling row is.
+    const budi = await signedInState(browser, server.url, BUDI, CARD);
     const product: number[] = [];
     const summary: number[] = [];
     for (let i = 0; i < RUNS; i++) {

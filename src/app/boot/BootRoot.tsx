@@ -17,8 +17,10 @@ import {
 /**
  * The first thing drawn while the rest of the app is fetched: the branded splash the app itself
  * opens with (the first-run one or the later starts' one, by the stored flag), its texts as soon
- * as their two faces are in. The app replaces it once its code (and whatever `load` waits for)
- * is in; a failed fetch offers a retry rather than a blank page.
+ * as their two faces are in. The app's code (fetched meanwhile, the page preloads it) runs only
+ * once the splash is drawn whole, so running it does not hold the texts back. The app replaces
+ * the splash once its code (and whatever `load` waits for) is in; a failed fetch offers a retry
+ * rather than a blank page.
  */
 export function bootRoot(load: () => Promise<ComponentType>): ComponentType {
   let loaded: ComponentType | undefined;
@@ -27,9 +29,10 @@ export function bootRoot(load: () => Promise<ComponentType>): ComponentType {
     const [, setReady] = useState(loaded != null);
     const [failed, setFailed] = useState(false);
     const [attempt, setAttempt] = useState(0);
+    const [drawn, setDrawn] = useState(false);
 
     useEffect(() => {
-      if (loaded) return;
+      if (loaded || !drawn) return;
       let live = true;
       load().then(
         (app) => {
@@ -41,7 +44,7 @@ export function bootRoot(load: () => Promise<ComponentType>): ComponentType {
       return () => {
         live = false;
       };
-    }, [attempt]);
+    }, [attempt, drawn]);
 
     if (loaded) {
       const App = loaded;
@@ -49,6 +52,7 @@ export function bootRoot(load: () => Promise<ComponentType>): ComponentType {
     }
     return (
       <BootSplash
+        onDrawn={() => setDrawn(true)}
         failed={failed}
         onRetry={() => {
           setFailed(false);
@@ -78,9 +82,20 @@ function useSplashLook(): SplashLook | null {
   return look;
 }
 
-function BootSplash({ failed, onRetry }: { failed: boolean; onRetry: () => void }) {
+interface BootSplashProps {
+  failed: boolean;
+  onRetry: () => void;
+  /** Called once the splash shows its texts (in their faces, or without them if they failed). */
+  onDrawn: () => void;
+}
+
+function BootSplash({ failed, onRetry, onDrawn }: BootSplashProps) {
   const look = useSplashLook();
   const [facesIn, setFacesIn] = useState<SplashLook | null>(null);
+  const texts = look != null && facesIn === look;
+  useEffect(() => {
+    if (texts) onDrawn();
+  }, [texts, onDrawn]);
   useEffect(() => {
     if (!look) return;
     let live = true;
@@ -92,7 +107,7 @@ function BootSplash({ failed, onRetry }: { failed: boolean; onRetry: () => void 
 
   return (
     <View testID="app.boot.splash" style={styles.page}>
-      <BrandedSplash look={look ?? AFTER_SPLASH} texts={look != null && facesIn === look} />
+      <BrandedSplash look={look ?? AFTER_SPLASH} texts={texts} />
       {failed ? (
         <View style={styles.failure}>
           <Text style={styles.message}>
