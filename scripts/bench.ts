@@ -69,6 +69,8 @@ function blankApp(): string {
 
 interface Watch {
   id: string;
+  /** Where the element is, when not simply by its test id. */
+  selector?: string;
   /** The element counts once its text matches. */
   text?: string;
   /** …and these font faces are loaded. */
@@ -88,7 +90,7 @@ async function watch(context: BrowserContext, watches: Watch[]) {
         if (w.id in seen) continue;
         const el = w.id === '#root-text'
           ? document.getElementById('root')
-          : document.querySelector('[data-testid="' + w.id + '"]');
+          : document.querySelector(w.selector || '[data-testid="' + w.id + '"]');
         if (!el || !el.textContent && w.id === '#root-text') continue;
         if (w.text && !new RegExp(w.text).test(el.textContent || '')) continue;
         if (w.fonts && !w.fonts.every((f) => document.fonts.check('12px "' + f + '"'))) continue;
@@ -259,12 +261,19 @@ async function main() {
       const s = await coldLoad(
         browser,
         server.url,
-        [{ id: 'app.afterSplash.page' }, { id: 'app.home.wallet.balance' }],
+        // The app's own splash starts the wait; the entry's draws the same look before it.
+        [
+          {
+            id: 'wait',
+            selector: '[data-testid="app.startup.appView"] [data-testid="app.afterSplash.page"]',
+          },
+          { id: 'app.home.wallet.balance' },
+        ],
         'app.home.wallet.balance',
         siti,
       );
       homeAbs.push(s['app.home.wallet.balance']!);
-      home.push(s['app.home.wallet.balance']! - (s['app.afterSplash.page']! + AFTER_SPLASH_MS));
+      home.push(s['app.home.wallet.balance']! - (s.wait! + AFTER_SPLASH_MS));
     }
     console.log(
       `Home with the wallet balance (returning, signed in), median of ${RUNS}: ` +
