@@ -6,12 +6,12 @@ import { returningBrowser } from './helpers';
 
 import { expectAccessible } from './a11y';
 
-// E2E_DIST_DIR: the build under test when it is not dist/.
+// The build the run serves (e2e/run.ts): E2E_DIST_DIR, else dist/.
 const distDir = process.env.E2E_DIST_DIR ?? resolve(__dirname, '..', 'dist');
 const scriptDir = resolve(distDir, '_expo', 'static', 'js', 'web');
 // The entry: the runtime and the start-up splash.
 const entryScript = /^(index|__expo-metro-runtime)-[0-9a-f]+\.js$/;
-// The app itself and the modules its pages share, fetched while the start-up splash shows.
+// The app itself, with the shared modules Home needs, fetched while the start-up splash shows.
 const appScript = /(^|\/)(App|__common)-[0-9a-f]+\.js$/;
 
 function scriptsRequested(page: Page): string[] {

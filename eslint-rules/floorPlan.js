@@ -3,7 +3,8 @@
 // Floors, bottom to top: platform < core < ui < the domains in RANK < app. Inside a domain three
 // tiers: data (model/ api/ repository/ state/), views (widgets/), pages (screens/ and routes.ts).
 // A domain is reached from outside only through its two barrels: index.ts (data and the route
-// list) and views.ts (views and openers).
+// list) and views.ts (views and openers). app/ alone may also take a route list straight from
+// routes.ts, so the joined route table brings no domain's data into start-up.
 const path = require('path');
 
 /** The domains, lowest first. A domain's data and views may lean only on those before it. */
@@ -67,6 +68,9 @@ function target(file, spec) {
       if (parts.length === 2 && parts[1] === 'views') {
         return { floor: 'domain', domain: top, tier: 'views', barrel: 'views' };
       }
+      if (parts.length === 2 && parts[1] === 'routes') {
+        return { floor: 'domain', domain: top, tier: 'pages', barrel: 'routes', deep: true };
+      }
       return { floor: 'domain', domain: top, deep: true };
     }
     return { floor: top, spec };
@@ -125,7 +129,8 @@ function check(file, spec, { dynamic = false, typeOnly = false } = {}) {
     return null;
   }
 
-  // Above and beside the domains: only the barrels.
+  // Above and beside the domains: only the barrels (and, for app/, the route lists).
+  if (from.floor === 'app' && to.barrel === 'routes') return null;
   if (to.floor === 'domain' && to.deep) {
     return `Reach ${to.domain} through '@/${to.domain}' or '@/${to.domain}/views'.`;
   }

@@ -3,22 +3,42 @@ import { resolve } from 'node:path';
 
 import { bundleFigures, kb } from './bundleFigures';
 
-// Fails when the scripts loaded before the first screen grow past the limit kept in
-// bundle-budget.json. Sizes are exact, so this is a check, not a timing.
+// Fails when the scripts loaded before the first screen, or those fetched before Home shows with
+// its data, grow past the limits kept in bundle-budget.json. Sizes are exact, so this is a check,
+// not a timing. The build folder: dist/ unless another is named.
 const root = resolve(__dirname, '..');
-const { entryGzipLimitBytes } = JSON.parse(
+const { entryGzipLimitBytes, startupGzipLimitBytes } = JSON.parse(
   readFileSync(resolve(root, 'bundle-budget.json'), 'utf8'),
-) as { entryGzipLimitBytes: number };
-const figures = bundleFigures(resolve(root, 'dist'));
+) as { entryGzipLimitBytes: number; startupGzipLimitBytes: number };
+const figures = bundleFigures(process.argv[2] ? resolve(process.argv[2]) : resolve(root, 'dist'));
 
-if (figures.entryGzip > entryGzipLimitBytes) {
-  console.error(
-    `Entry bundle is ${kb(figures.entryGzip)} gzip (${figures.entryGzip} bytes), over the limit of ` +
-      `${kb(entryGzipLimitBytes)} (${entryGzipLimitBytes} bytes) in bundle-budget.json. ` +
-      'Load the new code on demand (a route row with load:, a page that imports its heavy library).',
-  );
-  process.exit(1);
+const checks = [
+  {
+    what: 'Entry bundle',
+    size: figures.entryGzip,
+    limit: entryGzipLimitBytes,
+    key: 'entryGzipLimitBytes',
+    hint: 'Load the new code on demand (a route row with load:, a page that imports its heavy library).',
+  },
+  {
+    what: 'Start-up script (entry and app chunk, before Home with its data)',
+    size: figures.startupGzip,
+    limit: startupGzipLimitBytes,
+    key: 'startupGzipLimitBytes',
+    hint: 'Keep what Home does not need out of the app chunk: a page, tab or sheet loaded on demand, no barrel that brings a heavy library.',
+  },
+];
+
+let over = false;
+for (const { what, size, limit, key, hint } of checks) {
+  if (size > limit) {
+    over = true;
+    console.error(
+      `${what} is ${kb(size)} gzip (${size} bytes), over the limit of ${kb(limit)} ` +
+        `(${limit} bytes, ${key} in bundle-budget.json). ${hint}`,
+    );
+  } else {
+    console.log(`${what} ${kb(size)} gzip, within the limit of ${kb(limit)}.`);
+  }
 }
-console.log(
-  `Entry bundle ${kb(figures.entryGzip)} gzip, within the limit of ${kb(entryGzipLimitBytes)}.`,
-);
+if (over) process.exit(1);

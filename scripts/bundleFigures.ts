@@ -3,13 +3,19 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 export interface BundleFigures {
-  /** Gzip bytes of the scripts the page itself names: what loads before the first screen. */
+  /** Gzip bytes of the scripts the page itself runs: what loads before the first screen. */
   entryGzip: number;
+  /**
+   * Gzip bytes of every script fetched before Home shows with its data: the entry and the
+   * chunks the page preloads beside it (the app's own chunk, with the shared code it needs).
+   */
+  startupGzip: number;
   /** Gzip bytes of every script of the build. */
   totalGzip: number;
   /** Number of script files of the build. */
   chunks: number;
   entryScripts: string[];
+  startupScripts: string[];
 }
 
 const gz = (file: string) => gzipSync(readFileSync(file), { level: 9 }).length;
@@ -18,13 +24,20 @@ const gz = (file: string) => gzipSync(readFileSync(file), { level: 9 }).length;
 export function bundleFigures(distDir: string): BundleFigures {
   const html = readFileSync(join(distDir, 'index.html'), 'utf8');
   const entryScripts = [...html.matchAll(/<script[^>]+src="([^"]+\.js)"/g)].map((m) => m[1]!);
+  const preloaded = [...html.matchAll(/<link rel="preload" href="([^"]+\.js)" as="script">/g)].map(
+    (m) => m[1]!,
+  );
+  const startupScripts = [...entryScripts, ...preloaded];
   const scriptDir = join(distDir, '_expo', 'static', 'js', 'web');
   const all = readdirSync(scriptDir).filter((f) => f.endsWith('.js'));
+  const sum = (srcs: string[]) => srcs.reduce((total, src) => total + gz(join(distDir, src)), 0);
   return {
-    entryGzip: entryScripts.reduce((sum, src) => sum + gz(join(distDir, src)), 0),
-    totalGzip: all.reduce((sum, f) => sum + gz(join(scriptDir, f)), 0),
+    entryGzip: sum(entryScripts),
+    startupGzip: sum(startupScripts),
+    totalGzip: all.reduce((total, f) => total + gz(join(scriptDir, f)), 0),
     chunks: all.length,
     entryScripts,
+    startupScripts,
   };
 }
 

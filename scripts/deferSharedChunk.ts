@@ -1,29 +1,76 @@
-import { readFileSync, readdirSync, writeFileSync } from 'node:fs';
-import { join, resolve } from 'node:path';
+import { readFileSync, readdirSync, unlinkSync, writeFileSync } from 'node:fs';
+import { join, relative, resolve } from 'node:path';
 
-// The web export names its chunk of modules shared by several pages in the page itself, so the
-// browser would fetch and run it before the first frame. The start-up splash needs none of it:
-// the tag becomes a marker, and the start-up code fetches the chunk beside the app's own code.
-export const SHARED_SCRIPT_META = 'belaro:shared-script';
+import { SCRIPT_DIR, rewritePage, splitChunks } from './splitChunks';
 
-export function deferSharedChunk(html: string, appChunk?: string): string {
-  const tag = /<script src="([^"]*\/__common-[0-9a-f]+\.js)" defer><\/script>/;
-  const found = tag.exec(html);
-  if (!found) return html;
-  // Fetched at low priority once the entry is in, so the start-up code finds them cached.
-  const early = [found[1], appChunk]
-    .filter((src) => src != null)
-    .map((src) => `<link rel="prefetch" href="${src}" as="script">`)
+// After `expo export -p web`: the export's chunk of shared modules is folded into the chunks that
+// need it (./splitChunks.ts), so start-up fetches the entry and the app's chunk, and a page's own
+// code comes with the page. Run on the build folder: dist/ unless another is named.
+
+/** The app's own chunk: what the entry loads while the splash shows. */
+export const STARTUP_CHUNK = /^App-[0-9a-f]+\.js$/;
+
+/**
+ * The faces of the two splashes' texts (NeoSans 500 and 300, OpenSans 700 and 600 in the app's
+ * font map): preloaded beside the entry, so the splash draws its texts as soon as it is up.
+ */
+export const SPLASH_FONTS = [
+  'NunitoSans_500Medium',
+  'NunitoSans_400Regular',
+  'OpenSans_700Bold',
+  'OpenSans_600SemiBold',
+];
+
+function fontFiles(dist: string): string[] {
+  const found: string[] = [];
+  const walk = (dir: string) => {
+    for (const entry of readdirSync(dir, { withFileTypes: true })) {
+      const path = join(dir, entry.name);
+      if (entry.isDirectory()) walk(path);
+      else if (SPLASH_FONTS.some((face) => entry.name.startsWith(`${face}.`))) found.push(path);
+    }
+  };
+  walk(join(dist, 'assets'));
+  return found.map((path) => `/${relative(dist, path).split('\\').join('/')}`).sort();
+}
+
+export function foldSharedChunk(dist: string): void {
+  const dir = join(dist, SCRIPT_DIR);
+  const pageFile = join(dist, 'index.html');
+  const html = readFileSync(pageFile, 'utf8');
+  const named = [...html.matchAll(/<script src="[^"]*\/([^"/]+\.js)" defer><\/script>/g)].map(
+    (m) => m[1]!,
+  );
+  const entry = named.find((f) => !/^__(common|expo-metro-runtime)-/.test(f));
+  if (!entry) throw new Error('the exported page names no entry script');
+  if (!named.some((f) => f.startsWith('__common-'))) return;
+
+  const scripts = new Map(
+    readdirSync(dir)
+      .filter((f) => f.endsWith('.js'))
+      .map((f) => [f, readFileSync(join(dir, f), 'utf8')]),
+  );
+  const { files, renamed } = splitChunks(scripts, entry);
+  for (const [old] of renamed) {
+    if (!scripts.has(old)) continue;
+    unlinkSync(join(dir, old));
+    try {
+      unlinkSync(join(dir, `${old}.map`));
+    } catch {
+      // No source map was exported.
+    }
+  }
+  for (const [file, text] of files) writeFileSync(join(dir, file), text);
+  const startup = [...files.keys()].filter((f) => STARTUP_CHUNK.test(f));
+  const fonts = fontFiles(dist)
+    .map((href) => `<link rel="preload" href="${href}" as="font" type="font/ttf" crossorigin>`)
     .join('');
-  const marker = `<meta name="${SHARED_SCRIPT_META}" content="${found[1]}">`;
-  return html.replace(found[0], '').replace('</head>', `${marker}${early}</head>`);
+  writeFileSync(
+    pageFile,
+    rewritePage(html, renamed, startup).replace('</head>', `${fonts}</head>`),
+  );
 }
 
 if (require.main === module) {
-  // The build folder: dist/ unless another is named.
-  const dist = process.argv[2] ? resolve(process.argv[2]) : resolve(__dirname, '..', 'dist');
-  const scripts = '/_expo/static/js/web';
-  const app = readdirSync(join(dist, scripts)).find((f) => /^App-[0-9a-f]+\.js$/.test(f));
-  const page = join(dist, 'index.html');
-  writeFileSync(page, deferSharedChunk(readFileSync(page, 'utf8'), app && `${scripts}/${app}`));
+  foldSharedChunk(process.argv[2] ? resolve(process.argv[2]) : resolve(__dirname, '..', 'dist'));
 }

@@ -1,5 +1,3 @@
-import { LoginPage } from './screens/LoginPage';
-
 import { fromMap, none, row, type NoArgs, type RouteRow } from '@/core/navigation';
 
 /** What each route of this domain takes from its caller. */
@@ -18,9 +16,11 @@ declare module '@/core/navigation' {
   interface RouteParamMap extends AccountRouteParams {}
 }
 
-/** This domain's routes: the login page is a first screen, the others load when first opened. */
+/** This domain's routes: each page loads when first opened. */
 export const accountRoutes: readonly RouteRow[] = [
-  row('/login', none, { page: LoginPage }),
+  row('/login', none, {
+    load: () => import('./screens/LoginPage').then((m) => m.LoginPage),
+  }),
   row('/register', none, {
     load: () => import('./screens/RegisterV2Page').then((m) => m.RegisterV2Page),
   }),

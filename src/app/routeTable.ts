@@ -1,17 +1,17 @@
 import { createElement, useMemo, type ComponentType } from 'react';
 
-import { accountRoutes } from '@/account';
-import { addressRoutes } from '@/address';
-import { agentRoutes } from '@/agent';
-import { agentDashboardRoutes } from '@/agent-dashboard';
-import { browseRoutes } from '@/browse';
-import { cartRoutes } from '@/cart';
-import { catalogueRoutes } from '@/catalogue';
-import { chatRoutes } from '@/chat';
-import { checkoutRoutes } from '@/checkout';
-import { creditRoutes } from '@/credit';
-import { creditV1Routes } from '@/credit-v1';
-import { financingRoutes } from '@/financing';
+import { accountRoutes } from '@/account/routes';
+import { addressRoutes } from '@/address/routes';
+import { agentRoutes } from '@/agent/routes';
+import { agentDashboardRoutes } from '@/agent-dashboard/routes';
+import { browseRoutes } from '@/browse/routes';
+import { cartRoutes } from '@/cart/routes';
+import { catalogueRoutes } from '@/catalogue/routes';
+import { chatRoutes } from '@/chat/routes';
+import { checkoutRoutes } from '@/checkout/routes';
+import { creditRoutes } from '@/credit/routes';
+import { creditV1Routes } from '@/credit-v1/routes';
+import { financingRoutes } from '@/financing/routes';
 import {
   ROOT_ROUTE,
   none,
@@ -22,9 +22,9 @@ import {
   type RoutePageProps,
   type RouteRow,
 } from '@/core/navigation';
-import { partnersRoutes } from '@/partners';
-import { paymentRoutes } from '@/payment';
-import { shariaRoutes } from '@/sharia';
+import { partnersRoutes } from '@/partners/routes';
+import { paymentRoutes } from '@/payment/routes';
+import { shariaRoutes } from '@/sharia/routes';
 import { lazyPage } from '@/ui/route/lazyPage';
 import { InDevelopment } from '@/ui/widgets/InDevelopment';
 
@@ -45,7 +45,10 @@ const appRoutes: readonly RouteRow[] = [
   row('/inDevelopment', none, { page: InDevelopment }),
 ];
 
-/** Every named route of the app: the domains' lists joined. */
+/**
+ * Every named route of the app: the domains' lists joined, each taken from the domain's routes.ts
+ * so the table brings only the rows (their pages load on demand), not the domain's data.
+ */
 export const ROUTE_TABLE: readonly RouteRow[] = [
   ...appRoutes,
   ...accountRoutes,

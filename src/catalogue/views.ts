@@ -2,7 +2,6 @@
 export {
   CustomMoneyMaskedTextController,
   ProductPlaceholderFilter,
-  showProductFilterSheet,
   type FilterHolders,
   type ProductPlaceholderFilterProps,
 } from './widgets/filter';

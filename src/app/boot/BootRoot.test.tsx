@@ -1,5 +1,7 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
+
+import { MemoryPreferences, installPorts } from '@/platform';
 
 import { bootRoot } from './BootRoot';
 
@@ -16,6 +18,22 @@ function deferred() {
 }
 
 describe('the start-up root', () => {
+  it.each([
+    ['a first run', null, 'app.splash.brand'],
+    ['a later start', false, 'app.afterSplash.page'],
+  ])('draws the branded splash of %s, its texts once their faces are in', async (_, flag, id) => {
+    const prefs = new MemoryPreferences();
+    if (flag !== null) prefs.setBool('isFirstTimeUseApp', flag);
+    installPorts({ preferences: prefs });
+    const Root = bootRoot(() => new Promise(() => {}));
+    render(<Root />);
+    expect(screen.queryByText('#SorveniaSekarang')).toBeNull();
+
+    await act(async () => {});
+    expect(within(screen.getByTestId(id)).getByText('#SorveniaSekarang')).toBeTruthy();
+    expect(screen.getByText('V 2.0')).toBeTruthy();
+  });
+
   it('shows the splash mark until the app is fetched, then the app alone', async () => {
     const fetch = deferred();
     const Root = bootRoot(() => fetch.promise);
@@ -34,6 +52,10 @@ describe('the start-up root', () => {
     const load = jest.fn((): Promise<typeof TheApp> => attempts[calls++]!.promise);
     const Root = bootRoot(load);
     render(<Root />);
+    // The app's code runs once the splash is drawn whole.
+    expect(load).not.toHaveBeenCalled();
+    await act(async () => {});
+    expect(load).toHaveBeenCalledTimes(1);
 
     await act(async () => attempts[0]!.reject(new Error('offline')));
     expect(screen.getByText('Coba Lagi')).toBeTruthy();

@@ -25,6 +25,7 @@ import { bottomNavBloc } from '@/core/navigation';
 import { navigation, type RoutePageProps } from '@/core/navigation';
 import { HomePage } from './HomePage';
 import { showSnackBarWithActionToLogin } from './homeActions';
+import { startHomeReads } from './openingSteps';
 
 function StandIn({ args }: RoutePageProps) {
   return (
@@ -424,6 +425,42 @@ describe('HomePage loads', () => {
         'POST /product/advancesearch',
       ].sort(),
     );
+  });
+
+  it('takes the reads started while the splash showed instead of asking again, with their answers', async () => {
+    logIn(1002, true);
+    const http = recordedRequests();
+    startHomeReads();
+    // A second start before the page took them asks nothing more.
+    startHomeReads();
+    const asked = paths(http).length;
+    expect(paths(http)).toContain('POST /payment/orvanepay/balance');
+    expect(paths(http)).toContain('GET /agent/detailbyid/1002');
+    await advance(0);
+
+    await renderWithApp(<HomePage />);
+
+    // Only the lists whose holders keep no answer for a later listener are asked as it opens.
+    expect(paths(http).slice(asked).sort()).toEqual(
+      [
+        'GET /category/mobile/FIN/0',
+        'POST /product/advancesearch',
+        'POST /product/advancesearch',
+      ].sort(),
+    );
+    expect(screen.getByTestId('app.home.wallet.balance')).toBeTruthy();
+  });
+
+  it('asks again when the session changed after the reads ahead (a login in between)', async () => {
+    const http = recordedRequests();
+    startHomeReads();
+    expect(paths(http)).not.toContain('POST /payment/orvanepay/balance');
+    logIn(1002, true);
+
+    await renderWithApp(<HomePage />);
+
+    expect(paths(http).filter((p) => p === 'POST /payment/orvanepay/balance')).toHaveLength(1);
+    expect(paths(http).filter((p) => p === 'GET /banner/bannermobile')).toHaveLength(2);
   });
 
   it('reloads banners, categories, products and the cart on pull, not the wallet, commission or chat', async () => {

@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { CustomerRepository } from '@/account';
 import { AgentDetailResult } from '@/agent';
 import { zolpointBloc } from '@/agent-dashboard';
 import { BannerMobile } from '@/browse/views';
@@ -39,13 +38,13 @@ function isLoggedIn(): boolean {
 }
 
 /**
- * The agent record of the logged-in customer, asked for once per page life: the strip is
- * rebuilt on every scroll, and a request per rebuild would flood the backend.
+ * Runs the opening steps once per page life and keeps the agent record they answer with: the
+ * strip is rebuilt on every scroll, and a request per rebuild would flood the backend.
  */
-function useAgentRecord(): AgentDetailResult | null {
+function useOpeningSteps(): AgentDetailResult | null {
   const [agent, setAgent] = useState<AgentDetailResult | null>(null);
   const mounted = useRef(false);
-  const asked = useRef(false);
+  const opened = useRef(false);
 
   useEffect(() => {
     mounted.current = true;
@@ -55,13 +54,10 @@ function useAgentRecord(): AgentDetailResult | null {
   }, []);
 
   useEffect(() => {
-    if (asked.current) return;
-    asked.current = true;
-    const customerId = platform.preferences.getInt('customerId');
-    if (!isLoggedIn() || customerId == null) return;
-    new CustomerRepository()
-      .getAgentById(customerId)
-      .then((record) => {
+    if (opened.current) return;
+    opened.current = true;
+    runOpeningSteps()
+      ?.then((record) => {
         if (mounted.current) setAgent(AgentDetailResult.fromJson(record));
       })
       // No record, no tile.
@@ -107,13 +103,7 @@ export function HomePage() {
 function HomeContent() {
   const scroll = useHomeScroll();
 
-  const opened = useRef(false);
-  useEffect(() => {
-    if (opened.current) return;
-    opened.current = true;
-    runOpeningSteps();
-  }, []);
-  const agent = useAgentRecord();
+  const agent = useOpeningSteps();
 
   const cartCount = useStream(cartBloc.cartCount, 0);
   useCubit(chatCubit);

@@ -1,3 +1,4 @@
+import { CustomerRepository } from '@/account';
 import { zolpointBloc } from '@/agent-dashboard';
 import { chatCubit } from '@/chat';
 import { registerReset } from '@/core/bloc';
@@ -6,13 +7,59 @@ import { orvanePayBloc } from '@/partners';
 import { platform } from '@/platform';
 
 import { UXCamUtil } from '@/core/measure';
-import { _refresh } from './refresh';
+import { refreshKept, refreshPassing } from './refresh';
 
 // Session recording starts with the first Home page of the process, not with every one.
 let recordingStarted = false;
+// Reads started while the splash shows, for the Home page that follows it: that page takes them
+// instead of asking again (a second balance request would blank the balance until it answers).
+// They count only for the session they were asked in: a login after them asks again.
+let ahead: { agent: Promise<unknown> | null; session: string } | null = null;
 registerReset(() => {
   recordingStarted = false;
+  ahead = null;
 });
+
+function sessionKey(): string {
+  return `${generalUtil.isLogin()}:${platform.preferences.getInt('customerId') ?? ''}`;
+}
+
+/** The logged-in customer's agent record (null without a session), for the Home strip. */
+function askAgentRecord(): Promise<unknown> | null {
+  const customerId = platform.preferences.getInt('customerId');
+  if (!generalUtil.isLogin() || customerId == null) return null;
+  return new CustomerRepository().getAgentById(customerId);
+}
+
+/** The reads whose answers the Home page shows first, started side by side; gives the agent record's. */
+function startReads(): Promise<unknown> | null {
+  refreshKept();
+  const loggedIn = generalUtil.isLogin();
+  // The balance is the customer's own: without a session there is none to ask for.
+  if (loggedIn) void orvanePayBloc.getOrvanePayBalance();
+  if (loggedIn) {
+    const prefs = platform.preferences;
+    const customerId = prefs.getInt('customerId');
+    if (prefs.getBool('isAgent') === true && customerId != null) {
+      void zolpointBloc.fetchInPointMargin(customerId);
+    }
+  }
+  void chatCubit.getAllChatRooms();
+  const agent = askAgentRecord();
+  // Nobody may be waiting yet; a failure is the page's to handle when it takes the answer.
+  agent?.catch(() => undefined);
+  return agent;
+}
+
+/**
+ * Starts the Home page's reads while the splash still shows, so the page opens with its data;
+ * only those whose holders keep the answer until the page reads it.
+ * The next Home page takes them; a second call before that does nothing.
+ */
+export function startHomeReads(): void {
+  if (ahead || !platform.preferences.isReady) return;
+  ahead = { agent: startReads(), session: sessionKey() };
+}
 
 // The measuring services must never break the page; their failures are dropped.
 function quietly(call: () => Promise<void>): void {
@@ -30,15 +77,18 @@ export function startRecordingOnce(): void {
 }
 
 /**
- * What the Home page starts when it opens, in this order; none of it is waited for. The agent
- * record is the page's own business (it keeps the answer), so it is not here.
+ * What the Home page starts when it opens, in this order; none of it is waited for. The reads
+ * started ahead are taken as they are. Gives the agent record's answer (null without a session),
+ * which the page keeps.
  */
-export function runOpeningSteps(): void {
-  _refresh();
+export function runOpeningSteps(): Promise<unknown> | null {
+  const started = ahead?.session === sessionKey() ? ahead : null;
+  ahead = null;
+  const agent = started ? started.agent : startReads();
+  // Lists whose holders keep no answer for a later listener are asked as the page listens.
+  refreshPassing();
   platform.engagement.tagEvent('visit_home_page');
   const loggedIn = generalUtil.isLogin();
-  // The balance is the customer's own: without a session there is none to ask for.
-  if (loggedIn) void orvanePayBloc.getOrvanePayBalance();
 
   quietly(() => UXCamUtil.checkPermission());
   quietly(() => UXCamUtil.setAutomaticScreenNameTagging());
@@ -46,10 +96,6 @@ export function runOpeningSteps(): void {
   quietly(() => UXCamUtil.occludeSensitiveScreen(false));
   if (loggedIn) {
     const prefs = platform.preferences;
-    const customerId = prefs.getInt('customerId');
-    if (prefs.getBool('isAgent') === true && customerId != null) {
-      void zolpointBloc.fetchInPointMargin(customerId);
-    }
     const fullname = prefs.getString('fullname') ?? '';
     const email = prefs.getString('email1') ?? '';
     quietly(() => UXCamUtil.setUserIdentity(fullname));
@@ -57,5 +103,5 @@ export function runOpeningSteps(): void {
     quietly(() => UXCamUtil.setUserProperty('username', fullname));
   }
   startRecordingOnce();
-  void chatCubit.getAllChatRooms();
+  return agent;
 }

@@ -3,11 +3,9 @@ import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { accountRoutes } from '@/account';
-import { Pengaturan } from '@/account/views';
-import { DaftarAlamat } from '@/address/views';
-import { MenuTransaksi } from '@/orders/views';
 import { generalUtil, sessionEnded$ } from '@/core/session/GeneralUtil';
 import { platform } from '@/platform';
+import { lazyPage } from '@/ui/route/lazyPage';
 
 import { bottomNavBloc, type TabIndex } from '@/core/navigation';
 import { navigation as appNavigation } from '@/core/navigation';
@@ -16,9 +14,15 @@ import { BaseBottomNavigationBarView, PendingTab, TAB_LABELS } from './BaseBotto
 
 export { TAB_LABELS, tabIcon } from './BaseBottomNavigationBarView';
 
-// The login page is the account route's own first-screen page, shown in place of a tab.
+// Home is the only tab whose code comes with the shell: the others, the login page shown in
+// their place and the pages their tiles open load when first wanted.
 const loginRow = accountRoutes.find((r) => r.name === '/login');
-const LoginPage = loginRow?.page ?? (() => null);
+// As the route table does: a row's own page, else its code loaded on first showing.
+const LoginPage =
+  loginRow?.page ?? (loginRow?.load ? lazyPage(loginRow.load, '/login') : () => null);
+const MenuTransaksi = lazyPage(() => import('@/orders/views').then((m) => m.MenuTransaksi));
+const Pengaturan = lazyPage(() => import('@/account/views').then((m) => m.Pengaturan));
+const DaftarAlamat = lazyPage(() => import('@/address/views').then((m) => m.DaftarAlamat));
 
 export type TransactionTab = 'credit' | 'cash' | 'halvora';
 

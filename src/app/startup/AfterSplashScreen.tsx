@@ -3,7 +3,7 @@ import { useEffect, useEffectEvent } from 'react';
 import type { RouteArgs } from '@/core/navigation';
 import { platform } from '@/platform';
 
-import { BrandedSplash } from './BrandedSplash';
+import { AFTER_SPLASH, BrandedSplash } from './BrandedSplash';
 import { startAppViewAfterSplash } from './SplashScreen';
 
 export const AFTER_SPLASH_MS = 2000;
@@ -25,5 +25,5 @@ export function AfterSplashScreen({ onWaitOver }: AfterSplashScreenProps) {
     const timer = platform.clock.setTimeout(() => done(), AFTER_SPLASH_MS);
     return () => platform.clock.clearTimeout(timer);
   }, []);
-  return <BrandedSplash testID="app.afterSplash.page" family="OpenSans" weights={[700, 600]} />;
+  return <BrandedSplash look={AFTER_SPLASH} />;
 }

@@ -261,7 +261,8 @@ describe('start-up steps', () => {
     });
     await startApp();
     await advance(2000);
-    expect(sent.filter((u) => u.includes('/setting/byCode/'))).toEqual([]);
+    // The Home page's own settings (read while the splash waits) are no version check.
+    expect(sent.filter((u) => u.includes(`/setting/byCode/${versionSettingCode()}`))).toEqual([]);
     expect(screen.queryByTestId('ui.overlay.dialog')).toBeNull();
   });
 

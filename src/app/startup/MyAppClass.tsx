@@ -2,15 +2,16 @@ import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useState, type ReactElement, type ReactNode } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 
-import { OtpLoginpage } from '@/account/views';
 import { appConfig } from '@/core/AppConfig';
 import { useStream } from '@/core/bloc';
 import { generalUtil } from '@/core/session/GeneralUtil';
 import { platform } from '@/platform';
 import { overlays$ } from '@/ui/overlay';
+import { lazyPage } from '@/ui/route/lazyPage';
 import { Colors, argbToCss } from '@/ui/style';
 
 import { navigation, type RouteArgs } from '@/core/navigation';
+import { startHomeReads } from '../home/openingSteps';
 import { AfterSplashScreen } from './AfterSplashScreen';
 import { appViewRevision$, claimRootAppView } from './appViews';
 import { updateAppUrls } from './appUrls';
@@ -25,6 +26,9 @@ import {
 import { setBottomNavigationTab } from './shellInstance';
 import { SplashScreen, startAppViewAfterSplash } from './SplashScreen';
 import { startAppView } from './startupSteps';
+
+// Only a customer on a new device sees it, so its code is not part of every start.
+const OtpLoginpage = lazyPage(() => import('@/account/views').then((m) => m.OtpLoginpage));
 
 export interface MyAppClassProps {
   /**
@@ -108,6 +112,16 @@ export function MyAppClass({ afterSplash }: MyAppClassProps) {
   // Runs before the choice below, which reads the session it may reset.
   if (store.prefsReady) checkLogin();
   updateAppUrls(appConfig().apiBaseUrl);
+
+  // While the root view's splash waits, Home's reads run, so the shell after it opens with them.
+  const warmHome =
+    splashDone === undefined &&
+    ready &&
+    focused &&
+    platform.preferences.getBool('newDevice') !== true;
+  useEffect(() => {
+    if (warmHome) startHomeReads();
+  }, [warmHome]);
 
   const onWaitOver = () => {
     if (focused) startAppViewAfterSplash();

@@ -5,7 +5,7 @@ import { platform } from '@/platform';
 import { MyTransition } from '@/ui/route/MyTransition';
 
 import { ROOT_ROUTE, navigation } from '@/core/navigation';
-import { BrandedSplash } from './BrandedSplash';
+import { BrandedSplash, FIRST_RUN_SPLASH } from './BrandedSplash';
 import { ONBOARDING_PAGES } from './onboardingPages';
 import { OnboardingView } from './OnboardingView';
 
@@ -38,7 +38,7 @@ export function SplashScreen() {
   }, []);
 
   if (!showOnboarding) {
-    return <BrandedSplash testID="app.splash.brand" family="NeoSans" weights={[500, 300]} />;
+    return <BrandedSplash look={FIRST_RUN_SPLASH} />;
   }
   return <Onboarding />;
 }

@@ -8,7 +8,7 @@ import { platform } from '@/platform';
 import { MaterialIcons } from '@/ui/icons';
 import { showModalBottomSheet, showSnackBar } from '@/ui/overlay';
 import { Colors, DesignUtil, Palette, argbToCss, withAlpha } from '@/ui/style';
-import { HtmlBody } from '@/ui/widgets';
+import { HtmlBody } from '@/ui/widgets/HtmlBody';
 
 import { logCheckError } from '../api/CheckoutApi';
 import type { CheckoutResult } from '../model/CheckoutResult';

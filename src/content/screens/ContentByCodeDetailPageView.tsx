@@ -1,7 +1,7 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Colors, DesignUtil, FontWeight, Palette, argbToCss } from '@/ui/style';
-import { HtmlBody } from '@/ui/widgets';
+import { HtmlBody } from '@/ui/widgets/HtmlBody';
 
 export interface ContentByCodeDetailPageViewProps {
   title: string;

@@ -3,6 +3,7 @@ import { Subject, type Observable } from 'rxjs';
 import { platform, type Preferences } from '@/platform';
 
 import { groupDigits } from '../format/number';
+import { readFirstRun } from './firstRun';
 import { PASSWORD_KEY } from './passwordCipher';
 
 /** Engagement user attributes reset at logout: texts "-", numbers 0, truth values false. */
@@ -79,13 +80,7 @@ export class GeneralUtil {
   }
 
   async isFirstTime(prefs: Preferences = platform.preferences): Promise<boolean> {
-    try {
-      if (!prefs.containsKey('isFirstTimeUseApp')) return true;
-      const value = prefs.getBool('isFirstTimeUseApp');
-      return value ?? false;
-    } catch {
-      return false;
-    }
+    return readFirstRun(prefs);
   }
 
   async setFirstTime(): Promise<void> {

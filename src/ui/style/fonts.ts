@@ -98,3 +98,9 @@ export function useAppFonts(): boolean {
 export function loadAppFonts(): Promise<void> {
   return loadAsync(fontAssets).catch(() => undefined);
 }
+
+/** Loads the named faces ("OpenSans-700") alone; settles either way. */
+export function loadFontFaces(faces: readonly string[]): Promise<void> {
+  const map = Object.fromEntries(faces.map((face) => [face, fontAssets[face]!]));
+  return loadAsync(map).catch(() => undefined);
+}

@@ -36,7 +36,6 @@ export { PenaltyWarning } from './PenaltyWarning';
 export { InDevelopment } from './InDevelopment';
 export { BlockUnderConstruction } from './BlockUnderConstruction';
 export { useFieldChain, type ChainedFieldProps } from './useFieldChain';
-export { HtmlBody, type HtmlBodyProps } from './HtmlBody';
 export { useCountdown, type CountdownHandle, type UseCountdownOptions } from './useCountdown';
 export { useSendOnce, type SendOnceHandle } from './useSendOnce';
 export { useLeaveGuard, type LeaveGuard, type LeaveGuardOptions } from './useLeaveGuard';
@@ -49,3 +48,6 @@ export {
 export { ZoomableView, type ZoomableViewProps } from './zoom/ZoomableView';
 export { AlertBox, alertTextStyle, type AlertAction } from './AlertBox';
 export { LoadedPickPage, type LoadedPickPageProps, type PickedRow } from './LoadedPickPage';
+
+// HtmlBody is imported from '@/ui/widgets/HtmlBody': the HTML renderer then comes only with the
+// pages that show a body, not with every screen that uses this barrel.

@@ -3,7 +3,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import type { Content } from '@/content';
 import { navigation } from '@/core/navigation';
 import { Colors, argbToCss } from '@/ui/style';
-import { HtmlBody, SimpleBackAppBar } from '@/ui/widgets';
+import { SimpleBackAppBar } from '@/ui/widgets';
+import { HtmlBody } from '@/ui/widgets/HtmlBody';
 
 export interface ContentHelpPageDetailProps {
   content: Content;

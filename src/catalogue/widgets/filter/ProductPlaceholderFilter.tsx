@@ -6,7 +6,6 @@ import { CommonBoxDecoration, Colors, DesignUtil, Palette, argbToCss } from '@/u
 
 import { CustomMoneyMaskedTextController } from './CustomMoneyMaskedTextController';
 import { NO_MAX_PRICE, type FilterHolders } from './FilterHolders';
-import { showProductFilterSheet } from './ProductFilterSheet';
 
 export interface ProductPlaceholderFilterProps {
   /** The hosting page's search text; empty on the category and banner pages. */
@@ -49,11 +48,15 @@ export function ProductPlaceholderFilter({
   const onPress = () => {
     if (open.current) return;
     open.current = true;
-    void showProductFilterSheet({ holders, searchText, keepCategory, bannerId, ...prices }).then(
-      () => {
+    // The sheet's code comes with its first opening, not with every page showing the button.
+    void import('./ProductFilterSheet')
+      .then(({ showProductFilterSheet }) =>
+        showProductFilterSheet({ holders, searchText, keepCategory, bannerId, ...prices }),
+      )
+      .catch(() => undefined)
+      .then(() => {
         open.current = false;
-      },
-    );
+      });
   };
 
   return (

@@ -1,9 +1,9 @@
-// The product filter: its button, the sheet and the price fields' money controller.
+// The product filter: its button (the sheet comes with its first opening) and the price fields'
+// money controller.
 export {
   ProductPlaceholderFilter,
   type ProductPlaceholderFilterProps,
 } from './ProductPlaceholderFilter';
-export { showProductFilterSheet } from './ProductFilterSheet';
 export {
   CustomMoneyMaskedTextController,
   type MaskedValue,
