@@ -179,7 +179,9 @@ export function registerChatServiceRoutes(app: Hono<SandboxEnv>, store: Store): 
     const sameAgain = messagesOf(room.id).find((m) => m.uniqueId === uniqueId);
     if (sameAgain) return c.json({ message: messageJson(room, sameAgain) });
     const map = (v: unknown) =>
-      v != null && typeof v === 'object' && !Array.isArray(v) ? (v as Record<string, unknown>) : null;
+      v != null && typeof v === 'object' && !Array.isArray(v)
+        ? (v as Record<string, unknown>)
+        : null;
     const message: ChatServiceMessage = {
       id: chat().nextMessageId++,
       roomId: room.id,

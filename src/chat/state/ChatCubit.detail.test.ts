@@ -156,9 +156,7 @@ describe('ChatCubit.clearUser', () => {
     logIn(1002);
     await cubit.initChatDetailProduct(502);
 
-    expect(
-      chat.calls.filter((c) => ['signIn', 'signOut'].includes(c.method)),
-    ).toEqual([
+    expect(chat.calls.filter((c) => ['signIn', 'signOut'].includes(c.method))).toEqual([
       { method: 'signIn', args: ['belaro-customer-1001'] },
       { method: 'signOut', args: [] },
       { method: 'signIn', args: ['belaro-customer-1002'] },

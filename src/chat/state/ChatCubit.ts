@@ -71,6 +71,7 @@ export class ChatCubit extends Cubit<ChatState> {
     otherUserId: string;
     stop: ChatUnsubscribe[];
   } | null = null;
+  private askedRoomId: number | null = null;
 
   constructor(
     private readonly repository: ChatRepository = new ChatRepository(),
@@ -218,10 +219,16 @@ export class ChatCubit extends Cubit<ChatState> {
    * messages and the ones that failed to send, marks the seller's unread ones read and listens.
    */
   async initChatDetail(roomId: number): Promise<void> {
+    this.askedRoomId = roomId;
     const ticket = this.openings.take();
     this.stopListening();
     this.emit(this.state.copyWith({ problem: null, messages: [], roomId: null }));
     await this.opening(ticket, () => this.loadRoom(roomId, ticket));
+  }
+
+  /** The room the list last asked to open, for the room page to try again. */
+  get lastAskedRoomId(): number | null {
+    return this.askedRoomId;
   }
 
   /** Starts the open room's realtime listeners; without another participant it has none. */
@@ -392,6 +399,7 @@ export class ChatCubit extends Cubit<ChatState> {
    */
   async clearUser(): Promise<void> {
     this.openings.cancel();
+    this.askedRoomId = null;
     this.stopListening();
     try {
       if (platform.chat.signedInUserId() != null) await platform.chat.signOut();
