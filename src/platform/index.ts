@@ -200,7 +200,7 @@ export type {
   ChatUploadProgress,
   RecordedChatCall,
 } from './chat';
-export { CHAT_POLL_MS, ChatServiceUnavailable, HttpChat, MemoryChat } from './chat';
+export { CHAT_POLL_MS, ChatServiceUnavailable, HttpChat, MemoryChat, chatBaseUrl } from './chat';
 export type { PushMessage, PushMessaging, PushPermission } from './push';
 export { ExpoPush, MemoryPush } from './push';
 export type {

@@ -118,7 +118,14 @@ function RoomPicture({ url }: { url: string | null | undefined }) {
     );
   }
   const source = /^https?:\/\//.test(url) ? url : imagePathUrl(url);
-  return <Image source={{ uri: source }} style={styles.picture} contentFit="cover" alt="" />;
+  return (
+    <Image
+      source={{ uri: source }}
+      style={styles.picture}
+      contentFit="cover"
+      accessibilityLabel="Foto toko"
+    />
+  );
 }
 
 function RoomRow({
@@ -132,9 +139,10 @@ function RoomRow({
 }) {
   const unread = Number.isInteger(room.unreadCount) && room.unreadCount > 0 ? room.unreadCount : 0;
   const last = room.lastMessage?.text ?? '';
+  // The shown texts in their order, so the name holds what the row shows.
   const label = [room.name, last, date, unread > 0 ? `${unread} pesan belum dibaca` : '']
     .filter((t) => t !== '')
-    .join(', ');
+    .join(' ');
   return (
     <Pressable
       testID={`chat.list.room.${room.id}`}
