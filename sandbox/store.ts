@@ -87,8 +87,11 @@ export interface ChatRoomSeed {
   messages: { from: 'customer' | 'vendor'; text: string; minutesAgo: number }[];
 }
 
-/** Seeded rooms, their message times counted back from now; the sellers' messages unread. */
-export function seedChatService(seed: ChatRoomSeed[], now = Date.now()): ChatServiceState {
+// Seeded chat times count back from the sandbox's start, so a reset gives the same store.
+const CHAT_SEED_TIME = Date.now();
+
+/** Seeded rooms, their message times counted back from `now`; the sellers' messages unread. */
+export function seedChatService(seed: ChatRoomSeed[], now = CHAT_SEED_TIME): ChatServiceState {
   const state: ChatServiceState = {
     rooms: [],
     messages: [],

@@ -32,7 +32,7 @@ describe('HttpChat against the sandbox chat service', () => {
       ['Toko Elektronik Jaya', 2, 'Pengiriman bisa hari ini juga.'],
       ['Gadget Center', 1, 'Bisa kak, sebelum jam 3 sore.'],
     ]);
-    expect(rooms[0]?.participants.map((p) => p.userId)).toEqual([
+    expect(rooms[0]?.participants?.map((p) => p.userId)).toEqual([
       'belaro-customer-1001',
       'belaro-vendor-501',
     ]);

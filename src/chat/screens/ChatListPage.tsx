@@ -139,15 +139,10 @@ function RoomRow({
 }) {
   const unread = Number.isInteger(room.unreadCount) && room.unreadCount > 0 ? room.unreadCount : 0;
   const last = room.lastMessage?.text ?? '';
-  // The shown texts in their order, so the name holds what the row shows.
-  const label = [room.name, last, date, unread > 0 ? `${unread} pesan belum dibaca` : '']
-    .filter((t) => t !== '')
-    .join(' ');
   return (
     <Pressable
       testID={`chat.list.room.${room.id}`}
       role="button"
-      aria-label={label}
       style={styles.row}
       onPress={onPress}
     >
