@@ -10,6 +10,7 @@ import { registerBrowseRoutes, registerFormRoutes } from './routes/browse';
 import { registerCartRoutes } from './routes/cart';
 import { registerCatalogueRoutes } from './routes/catalogue';
 import { registerChatRoutes } from './routes/chat';
+import { registerChatServiceRoutes } from './routes/chatService';
 import { registerCheckoutRoutes } from './routes/checkout';
 import { registerContentRoutes } from './routes/content';
 import { registerCreditRoutes } from './routes/credit';
@@ -69,6 +70,7 @@ export function createApp(store: Store = createStore()): Hono<SandboxEnv> {
   registerDevRoutes(app, store);
   registerFormRoutes(app);
   registerCardPageRoutes(app);
+  registerChatServiceRoutes(app, store);
 
   app.notFound((c) =>
     isApiPath(c.req.path) ? fail(c, 404, 'Not Found', 404) : c.text('Not Found', 404),

@@ -104,7 +104,22 @@ async function changeEverything(sandbox: ReturnType<typeof sandboxForTests>) {
     token: budi,
     body: { rating: 5, orderGroupId: 77 },
   });
-  await accepted('GET', '/backend/chat/get-user/customer/1001', { token: budi });
+  const { userKey } = await accepted<{ userKey: string }>(
+    'GET',
+    '/backend/chat/get-user/customer/1001',
+    { token: budi },
+  );
+  declareSecret(userKey);
+  // the chat service: a sign-in and a message
+  const signIn = await call('POST', '/chat-service/sessions', {
+    body: { userId: 'belaro-customer-1001', userKey },
+  });
+  const chatToken = (signIn.envelope as unknown as { token: string }).token;
+  declareSecret(chatToken);
+  await call('POST', '/chat-service/rooms/7001/messages', {
+    token: chatToken,
+    body: { uniqueId: 'reset-1', text: 'Halo', type: 'text' },
+  });
 
   // address
   await accepted('PUT', '/backend/customers/byid/1001/address', { token: budi, body: NEW_ADDRESS });

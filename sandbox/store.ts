@@ -5,6 +5,7 @@ import { seededReviews } from './reviewSeed';
 import seedAddresses from './seed/addresses.json';
 import seedBuyers from './seed/buyers.json';
 import seedCarts from './seed/carts.json';
+import seedChatRooms from './seed/chatRooms.json';
 import seedContent from './seed/content.json';
 import seedCredit from './seed/credit.json';
 import seedCustomers from './seed/customers.json';
@@ -32,6 +33,99 @@ import type {
 } from './types';
 
 export type { VivozRequest } from './types';
+
+/** A one-to-one room of the chat service between a customer and a seller. */
+export interface ChatServiceRoom {
+  id: number;
+  customerId: number;
+  vendorId: number;
+}
+
+/** A message as the chat service stores it. */
+export interface ChatServiceMessage {
+  id: number;
+  roomId: number;
+  uniqueId: string;
+  text: string;
+  type: 'text' | 'custom' | 'attachment';
+  payload: Record<string, unknown> | null;
+  extras: Record<string, unknown> | null;
+  /** "customer" or "vendor": who of the room's two sent it. */
+  from: 'customer' | 'vendor';
+  createdAt: number;
+  /** When the other side read it. */
+  readAt: number | null;
+}
+
+/** Something a subscriber of a room learns by polling: a new message or a read. */
+export interface ChatServiceEvent {
+  seq: number;
+  roomId: number;
+  kind: 'message' | 'read';
+  messageId: number;
+}
+
+export interface ChatServiceState {
+  rooms: ChatServiceRoom[];
+  messages: ChatServiceMessage[];
+  events: ChatServiceEvent[];
+  /** Sign-in tokens of the chat service, to customer ids. */
+  sessions: Map<string, number>;
+  /** Registered push tokens by customer id. */
+  devices: Map<number, Set<string>>;
+  files: Map<string, { name: string; type: string; body: ArrayBuffer }>;
+  /** Sellers shown online. */
+  onlineVendors: Set<number>;
+  nextRoomId: number;
+  nextMessageId: number;
+  nextSeq: number;
+}
+
+export interface ChatRoomSeed {
+  customerId: number;
+  vendorId: number;
+  messages: { from: 'customer' | 'vendor'; text: string; minutesAgo: number }[];
+}
+
+// Seeded chat times count back from the sandbox's start, so a reset gives the same store.
+const CHAT_SEED_TIME = Date.now();
+
+/** Seeded rooms, their message times counted back from `now`; the sellers' messages unread. */
+export function seedChatService(seed: ChatRoomSeed[], now = CHAT_SEED_TIME): ChatServiceState {
+  const state: ChatServiceState = {
+    rooms: [],
+    messages: [],
+    events: [],
+    sessions: new Map(),
+    devices: new Map(),
+    files: new Map(),
+    onlineVendors: new Set([501]),
+    nextRoomId: 7001,
+    nextMessageId: 60_001,
+    nextSeq: 1,
+  };
+  for (const room of seed) {
+    const id = state.nextRoomId++;
+    state.rooms.push({ id, customerId: room.customerId, vendorId: room.vendorId });
+    for (const m of room.messages) {
+      const createdAt = now - m.minutesAgo * 60_000;
+      state.messages.push({
+        id: state.nextMessageId++,
+        roomId: id,
+        uniqueId: `seed-${id}-${state.nextMessageId}`,
+        text: m.text,
+        type: 'text',
+        payload: null,
+        extras: null,
+        from: m.from,
+        createdAt,
+        // The seller read what the customer wrote.
+        readAt: m.from === 'customer' ? createdAt + 60_000 : null,
+      });
+    }
+  }
+  return state;
+}
 
 /** A customer under the backend's own keys; `passwordHash` never leaves the sandbox. */
 export interface Customer {
@@ -370,6 +464,8 @@ export interface StoreState {
   csatRatings: CsatRating[];
   /** Each customer's key to the chat service, made on first ask. */
   chatKeys: Map<number, string>;
+  /** The chat service's own rooms, messages, sign-ins, devices and files. */
+  chatService: ChatServiceState;
   // address
   addresses: StoredAddress[];
   nextAddressId: number;
@@ -454,6 +550,7 @@ function freshState(seed: Seed): StoreState {
     contentPages: clone(seed.contentPages) as ContentPage[],
     csatRatings: [],
     chatKeys: new Map(),
+    chatService: seedChatService(seedChatRooms as ChatRoomSeed[]),
     addresses,
     nextAddressId: Math.max(6000, ...addresses.map((a) => a.addressId + 1)),
     vendors: clone(seed.vendors) as VendorRow[],

@@ -1,4 +1,5 @@
 import { checkCustomerBound, sandboxForTests } from '../testing';
+import { NOT_FOUND_CODE } from './system';
 
 interface Identity {
   userId: number;
@@ -72,4 +73,18 @@ describe('GET /backend/chat/get-user/...', () => {
 
 describe('customer-bound chat routes', () => {
   checkCustomerBound([{ method: 'GET', path: '/backend/chat/get-user/customer/1002' }]);
+});
+
+describe('GET /backend/chat/get-vendorid/...', () => {
+  it.each([
+    { chatUserId: 'belaro-vendor-502', errorCode: 0, result: 502 },
+    { chatUserId: 'belaro-vendor-999', errorCode: NOT_FOUND_CODE, result: null },
+    { chatUserId: 'belaro-customer-1001', errorCode: NOT_FOUND_CODE, result: null },
+  ])('maps $chatUserId to its seller', async ({ chatUserId, errorCode, result }) => {
+    const { call, tokenOf } = sandboxForTests();
+    const reply = await call<number>('GET', `/backend/chat/get-vendorid/${chatUserId}?token=x`, {
+      token: tokenOf(1001),
+    });
+    expect(reply.envelope).toMatchObject({ errorCode, result });
+  });
 });

@@ -60,4 +60,12 @@ export function registerChatRoutes(api: Hono<SandboxEnv>, store: Store): void {
       avatarUrl: null,
     });
   });
+
+  // The seller behind a chat user id, for the room's product list.
+  api.get('/chat/get-vendorid/:chatUserId', signedIn, (c) => {
+    const m = /^belaro-vendor-(\d+)$/.exec(c.req.param('chatUserId'));
+    const vendor = m ? store.vendors.find((v) => v.vendorId === Number(m[1])) : undefined;
+    if (!vendor) return fail(c, NOT_FOUND_CODE, 'Toko tidak ditemukan');
+    return ok(c, vendor.vendorId);
+  });
 }

@@ -1,2 +1,2 @@
 // The views and openers other features use.
-export { openChatWithProduct } from './widgets/openChat';
+export { openChatList, openChatWithProduct } from './widgets/openChat';

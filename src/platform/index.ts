@@ -1,7 +1,7 @@
 import { defaultAdvertisingId, type AdvertisingIdSource } from './advertisingId';
 import { RecordingAnalytics, type Analytics } from './analytics';
 import { RecordingAttribution, type Attribution } from './attribution';
-import { MemoryChat, type ChatService } from './chat';
+import { HttpChat, chatBaseUrl, type ChatService } from './chat';
 import { systemClipboard, type Clipboard } from './clipboard';
 import { defaultLocation, type LocationPort } from './location';
 import { RecordingCrashReporting, type CrashReporting } from './crashReporting';
@@ -13,6 +13,7 @@ import { defaultLocalNotifications, type LocalNotifications } from './localNotif
 import { defaultPush, type PushMessaging } from './push';
 import { defaultDownload, type FileDownload } from './download';
 import { defaultFiles, type Files } from './files';
+import { webOrigin } from './env';
 import { fetchTransport, type HttpTransport } from './http';
 import { defaultImagePicker, type ImagePicker } from './imagePicker';
 import { defaultImageCompressor, type ImageCompressor } from './imageCompressor';
@@ -73,8 +74,12 @@ function defaultPorts(): PlatformPorts {
     download: defaultDownload,
     imagePicker: defaultImagePicker,
     imageCompressor: defaultImageCompressor,
-    // The hosted chat cannot run here: rooms live in memory.
-    chat: new MemoryChat(),
+    // Our own chat service (the sandbox's in tests and the browser), over the app's transport.
+    chat: new HttpChat({
+      baseUrl: chatBaseUrl(process.env.EXPO_PUBLIC_CHAT_BASE_URL, webOrigin()),
+      transport: () => platform.http,
+      clock: () => platform.clock,
+    }),
     incomingLinks: systemIncomingLinks,
     // The device notifications module on Android and iOS; nothing arrives in the browser.
     push: defaultPush(),
@@ -182,14 +187,20 @@ export { MemoryImageCompressor } from './imageCompressor';
 export type {
   ChatMessage,
   ChatMessageStatus,
+  ChatOutgoingMessage,
   ChatParticipant,
+  ChatPresence,
+  ChatRead,
   ChatRoom,
   ChatRoomSummary,
   ChatRoomWithMessages,
   ChatService,
+  ChatUnsubscribe,
+  ChatUploadFile,
+  ChatUploadProgress,
   RecordedChatCall,
 } from './chat';
-export { ChatServiceUnavailable, MemoryChat } from './chat';
+export { CHAT_POLL_MS, ChatServiceUnavailable, HttpChat, MemoryChat, chatBaseUrl } from './chat';
 export type { PushMessage, PushMessaging, PushPermission } from './push';
 export { ExpoPush, MemoryPush } from './push';
 export type {

@@ -1,4 +1,5 @@
 import {
+  MemoryChat,
   MemoryDownload,
   MemoryFiles,
   MemoryImageCompressor,
@@ -52,6 +53,7 @@ export function installTestPorts(overrides: Partial<PlatformPorts> = {}): Platfo
     localNotifications: new MemoryLocalNotifications(),
     outsideLinks: new MemoryOutsideLinks(),
     webView: new MemoryWebView(),
+    chat: new MemoryChat(),
     ...overrides,
   };
   installPorts(ports);

@@ -419,6 +419,7 @@ describe('HomePage loads', () => {
         'GET /category/mobile/FIN/0',
         'GET /category/mobile/GOODS/0',
         'GET /category/mobile/TICKETS/0',
+        'GET /chat/get-user/customer/1002',
         'POST /agent/byid/1002/expiredAllPointDue',
         'POST /payment/orvanepay/balance',
         'POST /product/advancesearch',
@@ -488,7 +489,7 @@ describe('HomePage loads', () => {
         'POST /product/advancesearch',
       ].sort(),
     );
-    expect(chat.calls).toHaveLength(1);
+    expect(chat.calls.filter((c) => c.method === 'getAllChatRooms')).toHaveLength(1);
     expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false);
   });
 

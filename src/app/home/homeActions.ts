@@ -2,6 +2,7 @@ import { AgentDetailResult } from '@/agent';
 import { MITRA_TAB_VAZOZ, mitraMenuBloc } from '@/agent-dashboard';
 import { productBloc } from '@/catalogue';
 import { generalUtil } from '@/core/session/GeneralUtil';
+import { openChatList } from '@/chat/views';
 import { openWalletLink } from '@/partners/views';
 import { orvanePayBloc, type OrvanePayBalance } from '@/partners';
 import { platform } from '@/platform';
@@ -48,8 +49,7 @@ export function openChat(): void {
     selectProfileTab();
     return;
   }
-  // The chat room list is not built: the page says it is in development.
-  void navigation.push(InDevelopment, {});
+  void openChatList();
 }
 
 /** The wallet page, with the balance as digits grouped by "." and no "Rp". */

@@ -74,4 +74,30 @@ describe('ChatRepository', () => {
     answering(reply);
     await expect(new ChatRepository().fetchQiscusUserVendor(502)).rejects.toEqual(error);
   });
+
+  it('fetchVendorId sends the token in the query and the bearer set, and reads the seller id', async () => {
+    const http = answering({ errorCode: 0, errorMsg: '', result: 502 });
+
+    const vendorId = await new ChatRepository().fetchVendorId('belaro-vendor-502');
+
+    expect(http.requests).toEqual([
+      {
+        method: 'GET',
+        url: `${BASE}/chat/get-vendorid/belaro-vendor-502?token=tok%20en%2F1001`,
+        headers: BEARER,
+        body: undefined,
+      },
+    ]);
+    expect(vendorId).toBe(502);
+  });
+
+  it.each([
+    ['no seller id', { errorCode: 0, result: null }],
+    ['a seller id of the wrong shape', { errorCode: 0, result: '502' }],
+  ])('fetchVendorId fails on %s', async (_case, reply) => {
+    answering(reply);
+    await expect(new ChatRepository().fetchVendorId('belaro-vendor-502')).rejects.toEqual(
+      expect.any(RequestFailure),
+    );
+  });
 });

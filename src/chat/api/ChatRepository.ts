@@ -32,4 +32,16 @@ export class ChatRepository {
     const json = await networkUtil.get(url, { headers: bearerHeaders() });
     return unwrap(json, identityOf);
   }
+
+  /** The seller id behind a chat user id. */
+  async fetchVendorId(chatUserId: string): Promise<number> {
+    const url = this.urls.getVendorIdQiscus(chatUserId, generalUtil.getAccessToken());
+    const json = await networkUtil.get(url, { headers: bearerHeaders() });
+    return unwrap(json, (result) => {
+      if (typeof result !== 'number' || !Number.isInteger(result)) {
+        throw new TypeError('no seller id');
+      }
+      return result;
+    });
+  }
 }

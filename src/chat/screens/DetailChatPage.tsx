@@ -1,6 +1,6 @@
 import { useCallback, useEffect } from 'react';
 
-import { useCubit } from '@/core/bloc';
+import { FormStatus, useCubit } from '@/core/bloc';
 import { navigation } from '@/core/navigation';
 import { platform } from '@/platform';
 
@@ -15,11 +15,15 @@ export interface DetailChatPageProps {
   roomId?: number;
 }
 
-/** The chat room with a seller, opened with a product or a room id. */
+/**
+ * The chat room with a seller, opened with a product or a room id; without either, the room the
+ * room list opened.
+ */
 export function DetailChatPage({ product = null, roomId }: DetailChatPageProps) {
   const state = useCubit(chatCubit);
   const vendorId = product?.vendorId ?? null;
-  const hasRoom = vendorId != null || roomId != null;
+  const fromList = vendorId == null && roomId == null;
+  const hasRoom = !fromList || chatCubit.lastAskedRoomId != null;
 
   const open = useCallback(() => {
     if (vendorId != null) {
@@ -33,14 +37,23 @@ export function DetailChatPage({ product = null, roomId }: DetailChatPageProps) 
   }, [vendorId, roomId]);
 
   useEffect(() => {
-    open();
+    // The list has started opening its room already.
+    if (!fromList) open();
     return () => chatCubit.disposeDetailChat();
-  }, [open]);
+  }, [open, fromList]);
+
+  const retry = () => {
+    const asked = chatCubit.lastAskedRoomId;
+    if (!fromList) open();
+    else if (asked != null) void chatCubit.initChatDetail(asked);
+  };
 
   const sellerName =
     state.userVendor?.userName ??
     product?.vendorName ??
-    (vendorId == null ? state.roomChat?.room.name : null) ??
+    (vendorId == null && state.stateDetailChat === FormStatus.submissionSuccess
+      ? state.roomChat?.room.name
+      : null) ??
     'Chat Penjual';
 
   return (
@@ -52,7 +65,7 @@ export function DetailChatPage({ product = null, roomId }: DetailChatPageProps) 
       messages={state.messages}
       myUserId={platform.chat.signedInUserId()}
       product={state.isShowProduct ? state.productSelected : null}
-      onRetry={open}
+      onRetry={retry}
       onBack={() => navigation.maybePop()}
     />
   );

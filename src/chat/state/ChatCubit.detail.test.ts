@@ -41,10 +41,17 @@ describe('ChatCubit opening a room for a product', () => {
       ['signIn', 'belaro-customer-1001'],
       ['chatWithUser', 'belaro-vendor-502'],
       ['getRoomWithMessages', state.roomId],
+      ['subscribeChatRoom', state.roomId],
+      ['subscribeUserOnlinePresence', 'belaro-vendor-502'],
     ]);
     expect(
       http.requests.map((r) => r.url.replace(/\?.*$/, '').replace(/^.*\/backend/, '')),
-    ).toEqual(['/chat/get-user/customer/1001', '/chat/get-user/vendor/502']);
+    ).toEqual([
+      '/chat/get-user/customer/1001',
+      '/chat/get-user/vendor/502',
+      // The seller's products for the picker start with the room.
+      '/chat/get-vendorid/belaro-vendor-502',
+    ]);
   });
 
   it('asks for the identity once while the customer stays signed in', async () => {
@@ -149,9 +156,7 @@ describe('ChatCubit.clearUser', () => {
     logIn(1002);
     await cubit.initChatDetailProduct(502);
 
-    expect(
-      chat.calls.filter((c) => c.method !== 'chatWithUser' && c.method !== 'getRoomWithMessages'),
-    ).toEqual([
+    expect(chat.calls.filter((c) => ['signIn', 'signOut'].includes(c.method))).toEqual([
       { method: 'signIn', args: ['belaro-customer-1001'] },
       { method: 'signOut', args: [] },
       { method: 'signIn', args: ['belaro-customer-1002'] },

@@ -1,11 +1,29 @@
+import { format } from 'date-fns/format';
+import { id as indonesian } from 'date-fns/locale/id';
+
+import { TokoRepository } from '@/browse';
 import { Cubit, FormStatus, latestReply, lazyInstance, type ReplyTicket } from '@/core/bloc';
 import { CodedException, FAILED_TO_LOAD } from '@/core/model';
 import { generalUtil } from '@/core/session/GeneralUtil';
-import { ChatServiceUnavailable, platform, type ChatRoomSummary } from '@/platform';
+import {
+  ChatServiceUnavailable,
+  platform,
+  type ChatMessage,
+  type ChatPresence,
+  type ChatRead,
+  type ChatRoomSummary,
+  type ChatUnsubscribe,
+} from '@/platform';
 
 import { ChatRepository } from '../api/ChatRepository';
-import type { ChatProduct } from '../model/ChatProduct';
+import { sellerOfOrder, type ChatOrder } from '../model/ChatOrder';
+import { chatProductOf, type ChatProduct } from '../model/ChatProduct';
 import { ChatState, type ChatRoomProblem } from './ChatState';
+
+const DAY_MS = 24 * 60 * 60 * 1000;
+/** Older messages this many whole days old or more are not shown. */
+const OLDEST_DAYS = 8;
+export const SELLER_PRODUCT_ORDER = 'PRODUK_TERLARIS';
 
 // A count the service got wrong must not turn the badge into NaN or a negative number.
 function unreadOf(room: ChatRoomSummary): number {
@@ -22,30 +40,50 @@ function problemOf(error: unknown): ChatRoomProblem {
   return { kind: 'unavailable' };
 }
 
+const sameMessage = (a: ChatMessage, b: ChatMessage) =>
+  a.id === b.id &&
+  a.uniqueId === b.uniqueId &&
+  a.status === b.status &&
+  a.text === b.text &&
+  a.timestamp.getTime() === b.timestamp.getTime();
+
+/** `list` with each of `more` added at the end unless an equal one is there. */
+function addAll(list: readonly ChatMessage[], more: readonly ChatMessage[]): ChatMessage[] {
+  const out = [...list];
+  for (const m of more) if (!out.some((o) => sameMessage(o, m))) out.push(m);
+  return out;
+}
+
+const readChatProducts = (result: unknown): ChatProduct[] => {
+  if (!Array.isArray(result)) throw new Error(FAILED_TO_LOAD);
+  return result.map(chatProductOf).filter((p): p is ChatProduct => p != null);
+};
+
+const wholeDays = (from: Date, now: number) => Math.trunc((now - from.getTime()) / DAY_MS);
+
 /** The app-wide chat state: the customer's rooms from the chat service and the open room. */
 export class ChatCubit extends Cubit<ChatState> {
   // Only the latest room asked for may show; leaving the page drops an opening on its way.
   private readonly openings = latestReply();
+  // The open room's three realtime subscriptions and what they listen to.
+  private listening: {
+    roomId: number;
+    otherUserId: string;
+    stop: ChatUnsubscribe[];
+  } | null = null;
+  private askedRoomId: number | null = null;
 
-  constructor(private readonly repository: ChatRepository = new ChatRepository()) {
+  constructor(
+    private readonly repository: ChatRepository = new ChatRepository(),
+    private readonly toko: TokoRepository<ChatProduct> = new TokoRepository(readChatProducts),
+  ) {
     super(ChatState.initial());
-  }
-
-  /** Reloads every room of the logged-in customer; a failed load keeps the rooms shown. */
-  async getAllChatRooms(): Promise<void> {
-    if (!generalUtil.isLogin()) return;
-    try {
-      const rooms = await platform.chat.getAllChatRooms();
-      if (!Array.isArray(rooms)) return;
-      this.emit(this.state.copyWith({ rooms }));
-    } catch {
-      console.debug('[chat] rooms could not be loaded');
-    }
   }
 
   /**
    * Signs the customer in to the chat service with the identity the backend hands out, unless
-   * that identity is signed in already. Rejects when the backend or the service refuses.
+   * that identity is signed in already, then registers the push token. Rejects when the backend
+   * or the service refuses.
    */
   async initNew(): Promise<void> {
     const chat = platform.chat;
@@ -58,11 +96,69 @@ export class ChatCubit extends Cubit<ChatState> {
     if (chat.signedInUserId() != null) await chat.signOut();
     await chat.signIn(qiscusUserId, userKey);
     this.emit(this.state.copyWith({ user: identity.withoutKey() }));
+    void this.initNotif();
+  }
+
+  /** Registers this device's push token with the chat service anew; failures only log. */
+  async initNotif(): Promise<void> {
+    try {
+      const token = await platform.push.getToken();
+      if (!token) return;
+      await platform.chat.removeDeviceToken(token);
+      await platform.chat.registerDeviceToken(token);
+    } catch {
+      console.debug('[chat] the push token could not be registered');
+    }
+  }
+
+  /** Reloads every room of the logged-in customer; a failed load keeps the rooms shown. */
+  async getAllChatRooms(): Promise<void> {
+    if (!generalUtil.isLogin()) return;
+    try {
+      await this.initNew();
+    } catch {
+      console.debug('[chat] the chat sign-in failed');
+      return;
+    }
+    this.emit(this.state.copyWith({ stateGeneral: FormStatus.submissionInProgress }));
+    try {
+      const rooms = await platform.chat.getAllChatRooms();
+      if (!Array.isArray(rooms)) throw new TypeError('no room list');
+      this.emit(
+        this.state.copyWith({ rooms, chatRoomsSearch: rooms, stateGeneral: FormStatus.pure }),
+      );
+    } catch {
+      console.debug('[chat] rooms could not be loaded');
+      this.emit(this.state.copyWith({ stateGeneral: FormStatus.pure }));
+    }
+  }
+
+  /** Unread messages over the rooms the list shows; 0 when none. */
+  unreadAll(): number {
+    return this.state.rooms.reduce((sum, room) => sum + unreadOf(room), 0);
+  }
+
+  /** Shows the rooms whose name holds the text, in any case; an empty text shows all. */
+  onChangeSearchRoom(text: string): void {
+    const all = this.state.chatRoomsSearch;
+    const wanted = text.toUpperCase();
+    const rooms = text === '' ? all : all.filter((r) => r.name.toUpperCase().includes(wanted));
+    this.emit(this.state.copyWith({ rooms }));
+  }
+
+  /** A room's date on the list: today, yesterday, nothing ahead of time, else day and month. */
+  dateWording(time: Date, now: number = Date.now()): string {
+    const days = wholeDays(time, now);
+    if (days === 0) return 'Hari ini';
+    if (days === 1) return '1 Hari lalu';
+    if (days < 0) return '';
+    return format(time, 'd MMM', { locale: indonesian });
   }
 
   /** Opens the one-to-one room with the seller `vendorId`; a failure is published as a problem. */
   async initChatDetailProduct(vendorId: number): Promise<void> {
     const ticket = this.openings.take();
+    this.stopListening();
     this.emit(
       this.state.copyWith({
         stateDetailChat: FormStatus.submissionInProgress,
@@ -80,13 +176,30 @@ export class ChatCubit extends Cubit<ChatState> {
       this.emit(this.state.copyWith({ userVendor: seller.withoutKey() }));
       if (!seller.qiscusUserId) throw new ChatServiceUnavailable('seller has no chat identity');
       const room = await platform.chat.chatWithUser(seller.qiscusUserId);
-      if (ticket.isCurrent()) await this.initChatDetail(room.id, ticket);
+      if (ticket.isCurrent()) await this.loadRoom(room.id, ticket);
     });
+  }
+
+  /** Opens the room with the seller of the order and shows the order's card. */
+  async initChatDetailOrder(order: ChatOrder): Promise<void> {
+    const vendorId = sellerOfOrder(order);
+    this.onOrderSelectedChange(order);
+    if (vendorId == null) {
+      this.emit(
+        this.state.copyWith({
+          stateDetailChat: FormStatus.submissionFailure,
+          problem: { kind: 'refused', message: 'Toko tidak ditemukan' },
+        }),
+      );
+      return;
+    }
+    await this.initChatDetailProduct(vendorId);
   }
 
   /** Opens a room by its id, as a tapped chat notification does. */
   async initChatNotif(roomId: number): Promise<void> {
     const ticket = this.openings.take();
+    this.stopListening();
     this.emit(
       this.state.copyWith({
         stateDetailChat: FormStatus.submissionInProgress,
@@ -97,47 +210,197 @@ export class ChatCubit extends Cubit<ChatState> {
     );
     await this.opening(ticket, async () => {
       await this.initNew();
-      if (ticket.isCurrent()) await this.initChatDetail(roomId, ticket);
+      if (ticket.isCurrent()) await this.loadRoom(roomId, ticket);
     });
   }
 
-  /** Loads a room with its latest messages and makes it the open one. */
-  async initChatDetail(roomId: number, ticket: ReplyTicket = this.openings.take()): Promise<void> {
-    this.emit(this.state.copyWith({ stateDetailChat: FormStatus.submissionInProgress }));
-    const loaded = await platform.chat.getRoomWithMessages(roomId);
-    if (!ticket.isCurrent()) return;
-    this.emit(
-      this.state.copyWith({
-        roomChat: loaded,
-        messages: loaded.messages,
-        roomId: loaded.room.id,
-        stateDetailChat: FormStatus.submissionSuccess,
-        problem: null,
-      }),
-    );
+  /**
+   * Opens a room of the list (its rooms were loaded after sign-in): loads it with its latest
+   * messages and the ones that failed to send, marks the seller's unread ones read and listens.
+   */
+  async initChatDetail(roomId: number): Promise<void> {
+    this.askedRoomId = roomId;
+    const ticket = this.openings.take();
+    this.stopListening();
+    this.emit(this.state.copyWith({ problem: null, messages: [], roomId: null }));
+    await this.opening(ticket, () => this.loadRoom(roomId, ticket));
   }
 
-  /** The product whose card the open room shows; none hides the card. */
-  onProductSelectedChange(product: ChatProduct | null): void {
-    this.emit(this.state.copyWith({ productSelected: product, isShowProduct: product != null }));
+  /** The room the list last asked to open, for the room page to try again. */
+  get lastAskedRoomId(): number | null {
+    return this.askedRoomId;
   }
 
-  /** The room page went off screen: no room is open and an opening on its way is dropped. */
+  /** Starts the open room's realtime listeners; without another participant it has none. */
+  listenerChat(): void {
+    const room = this.state.roomChat?.room;
+    const other = this.otherParticipant();
+    if (!room || other == null) {
+      console.debug('[chat] the room has nobody to listen to');
+      return;
+    }
+    this.stopListening();
+    const chat = platform.chat;
+    chat.subscribeChatRoom(room.id);
+    chat.subscribeUserOnlinePresence(other);
+    this.emit(this.state.copyWith({ isVendorOnline: false }));
+    this.listening = {
+      roomId: room.id,
+      otherUserId: other,
+      stop: [
+        chat.onMessageRead((e) => this.onMessageRead(e)),
+        chat.onMessageReceived((m) => this.onMessageReceived(m)),
+        chat.onUserPresence((p) => this.onUserPresence(p)),
+      ],
+    };
+  }
+
+  /** The room page went off screen: its listeners stop and an opening on its way is dropped. */
   disposeDetailChat(): void {
     this.openings.cancel();
+    this.stopListening();
     this.emit(
       this.state.copyWith({
         stateDetailChat: FormStatus.pure,
         problem: null,
         productSelected: null,
+        orderSelected: null,
         roomId: null,
       }),
     );
   }
 
-  /** Signs the customer out of the chat service and forgets their rooms and identity. */
+  /** Loads the page of messages before the oldest one shown; those a week old or less stay. */
+  async loadMoreChat(now: number = Date.now()): Promise<void> {
+    const room = this.state.roomChat?.room;
+    // The oldest message the service knows; messages still unsent have no id there.
+    const oldest = this.state.messages
+      .filter((m) => m.id > 0)
+      .reduce<ChatMessage | null>((o, m) => (o == null || m.id < o.id ? m : o), null);
+    if (!room || !oldest) return;
+    this.emit(this.state.copyWith({ stateDetailChatMore: FormStatus.submissionInProgress }));
+    try {
+      const older = await platform.chat.getPreviousMessagesById(room.id, oldest.id);
+      const recent = older.filter((m) => wholeDays(m.timestamp, now) < OLDEST_DAYS);
+      if (recent.length > 0) {
+        this.emit(this.state.copyWith({ messages: addAll(this.state.messages, recent) }));
+      }
+    } catch {
+      console.debug('[chat] older messages could not be loaded');
+    }
+    this.emit(this.state.copyWith({ stateDetailChatMore: FormStatus.submissionSuccess }));
+  }
+
+  /** The open room's messages by day, oldest day first, each day's messages oldest first. */
+  groupMessages(now: number = Date.now()): Map<string, ChatMessage[]> {
+    const sorted = [...this.state.messages].sort(
+      (a, b) => a.timestamp.getTime() - b.timestamp.getTime(),
+    );
+    const groups = new Map<string, ChatMessage[]>();
+    for (const m of sorted) {
+      const key = this.dateWordingChat(m.timestamp, now);
+      const group = groups.get(key);
+      if (group) group.push(m);
+      else groups.set(key, [m]);
+    }
+    return groups;
+  }
+
+  /** A day's heading in the room: "Hari ini" for today, else day and month. */
+  dateWordingChat(time: Date, now: number = Date.now()): string {
+    const text = format(time, 'd MMM', { locale: indonesian });
+    return text === format(new Date(now), 'd MMM', { locale: indonesian }) ? 'Hari ini' : text;
+  }
+
+  /** The open room's seller and the first page of their best-selling products. */
+  async getProductVendor(): Promise<void> {
+    const other = this.otherParticipant();
+    if (other == null) return;
+    try {
+      const vendorId = await this.repository.fetchVendorId(other);
+      const products = await this.toko.fetchSearchProduct('', SELLER_PRODUCT_ORDER, vendorId, 1);
+      this.emit(this.state.copyWith({ products, vendorId, page: 1 }));
+    } catch {
+      console.debug("[chat] the seller's products could not be loaded");
+    }
+  }
+
+  /** The next page of the seller's products; the page counts on even when it came back empty. */
+  async loadMoreProductVendor(): Promise<void> {
+    const { vendorId, page, isLoadMore } = this.state;
+    if (vendorId == null || isLoadMore) return;
+    const next = (page ?? 0) + 1;
+    this.emit(this.state.copyWith({ isLoadMore: true }));
+    try {
+      const more = await this.toko.fetchSearchProduct('', SELLER_PRODUCT_ORDER, vendorId, next);
+      this.emit(
+        this.state.copyWith({
+          products: [...(this.state.products ?? []), ...more],
+          page: next,
+          isLoadMore: false,
+        }),
+      );
+    } catch {
+      console.debug("[chat] more of the seller's products could not be loaded");
+      this.emit(this.state.copyWith({ isLoadMore: false }));
+    }
+  }
+
+  /** The product whose card the open room shows; none hides the card. */
+  onProductSelectedChange(product: ChatProduct | null): void {
+    this.emit(
+      this.state.copyWith({
+        orderSelected: null,
+        productSelected: product,
+        isShowProduct: product != null,
+      }),
+    );
+  }
+
+  /** The order whose card the open room shows; none hides the card. */
+  onOrderSelectedChange(order: ChatOrder | null): void {
+    this.emit(
+      this.state.copyWith({
+        productSelected: null,
+        orderSelected: order,
+        isShowProduct: order != null,
+      }),
+    );
+  }
+
+  /** The card above the composer was dismissed. */
+  onProductChange(): void {
+    this.emit(this.state.copyWith({ isShowProduct: false }));
+  }
+
+  /** The message the next one replies to; none ends the reply and keeps the last one. */
+  onReplyChange(message: ChatMessage | null): void {
+    this.emit(
+      this.state.copyWith({ replyChat: message ?? undefined, isReplyChat: message != null }),
+    );
+  }
+
+  onShowAttachChange(open: boolean): void {
+    this.emit(this.state.copyWith({ isShowAttachFile: open }));
+  }
+
+  /** Keeps a message that failed to send, to show it again when its room opens. */
+  keepPending(message: ChatMessage): void {
+    const chatPending = addAll(
+      this.state.chatPending.filter((m) => m.uniqueId !== message.uniqueId),
+      [message],
+    );
+    this.emit(this.state.copyWith({ chatPending, lastMessage: message }));
+  }
+
+  /**
+   * Signs the customer out of the chat service and forgets their rooms, identity, unsent messages
+   * and subscriptions.
+   */
   async clearUser(): Promise<void> {
     this.openings.cancel();
+    this.askedRoomId = null;
+    this.stopListening();
     try {
       if (platform.chat.signedInUserId() != null) await platform.chat.signOut();
     } catch {
@@ -146,9 +409,92 @@ export class ChatCubit extends Cubit<ChatState> {
     if (!this.isClosed) this.emit(ChatState.initial());
   }
 
-  /** Unread messages over all loaded rooms; 0 when none. */
-  unreadAll(): number {
-    return this.state.rooms.reduce((sum, room) => sum + unreadOf(room), 0);
+  private async loadRoom(roomId: number, ticket: ReplyTicket): Promise<void> {
+    this.emit(this.state.copyWith({ stateDetailChat: FormStatus.submissionInProgress }));
+    const loaded = await platform.chat.getRoomWithMessages(roomId);
+    if (!ticket.isCurrent()) return;
+    const id = loaded.room.id;
+    const pending = this.state.chatPending.filter((m) => m.roomId === id);
+    const messages = addAll(loaded.messages, pending);
+    const me = platform.chat.signedInUserId();
+    for (const m of messages) {
+      if (m.roomId === id && m.sender.userId !== me && m.status !== 'read' && m.id > 0) {
+        platform.chat.markAsRead(id, m.id).catch(() => {
+          console.debug('[chat] a read mark was not sent');
+        });
+      }
+    }
+    this.emit(
+      this.state.copyWith({
+        roomChat: { room: loaded.room, messages },
+        messages,
+        roomId: id,
+        stateDetailChat: FormStatus.submissionSuccess,
+        problem: null,
+      }),
+    );
+    void this.getProductVendor();
+    try {
+      this.listenerChat();
+    } catch {
+      console.debug('[chat] the room could not be listened to');
+    }
+  }
+
+  private otherParticipant(): string | null {
+    const me = this.state.user?.qiscusUserId ?? platform.chat.signedInUserId();
+    const room = this.state.roomChat?.room;
+    return room?.participants.find((p) => p.userId !== me)?.userId ?? null;
+  }
+
+  private stopListening(): void {
+    const on = this.listening;
+    if (!on) return;
+    this.listening = null;
+    for (const stop of on.stop) stop();
+    try {
+      platform.chat.unsubscribeChatRoom(on.roomId);
+      platform.chat.unsubscribeUserOnlinePresence(on.otherUserId);
+    } catch {
+      console.debug('[chat] the room could not be left');
+    }
+  }
+
+  private onMessageReceived(message: ChatMessage): void {
+    const on = this.listening;
+    if (!on || message.roomId !== on.roomId) return;
+    if (message.sender.userId === platform.chat.signedInUserId()) return;
+    this.emit(
+      this.state.copyWith({
+        messages: addAll(this.state.messages, [message]),
+        lastMessage: message,
+      }),
+    );
+    // The customer has it in front of him: the seller and the counts must not wait on it.
+    if (this.state.roomId === on.roomId && message.id > 0) {
+      platform.chat.markAsRead(on.roomId, message.id).catch(() => {
+        console.debug('[chat] a read mark was not sent');
+      });
+    }
+  }
+
+  private onMessageRead(event: ChatRead): void {
+    const at = this.state.messages.findIndex((m) => m.uniqueId === event.uniqueId);
+    if (at < 0) return;
+    const messages = this.state.messages.map((m, i) =>
+      i === at ? { ...m, status: 'read' as const } : m,
+    );
+    this.emit(this.state.copyWith({ messages, lastMessage: messages[messages.length - 1] }));
+  }
+
+  private onUserPresence(presence: ChatPresence): void {
+    if (presence.userId !== this.listening?.otherUserId) return;
+    this.emit(
+      this.state.copyWith({
+        isVendorOnline: presence.online,
+        vendorLastSeen: presence.lastOnline,
+      }),
+    );
   }
 
   private async opening(ticket: ReplyTicket, open: () => Promise<void>): Promise<void> {

@@ -1,4 +1,5 @@
 import { navigation } from '@/core/navigation';
+import { lazyPage } from '@/ui/route/lazyPage';
 
 import type { ChatProduct } from '../model/ChatProduct';
 
@@ -8,4 +9,15 @@ import type { ChatProduct } from '../model/ChatProduct';
  */
 export function openChatWithProduct(product: ChatProduct): Promise<unknown> {
   return navigation.pushNamed('/detailChat', { product });
+}
+
+// The room list has no route name; its code loads on first use.
+const ChatListPage = lazyPage(
+  () => import('../screens/ChatListPage').then((m) => m.ChatListPage),
+  'ChatListPage',
+);
+
+/** The customer's chat rooms with sellers ("Pesan Masuk"), for a logged-in customer. */
+export function openChatList(): Promise<unknown> {
+  return navigation.push(ChatListPage, {});
 }

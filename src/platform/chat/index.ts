@@ -2,10 +2,17 @@ export {
   ChatServiceUnavailable,
   type ChatMessage,
   type ChatMessageStatus,
+  type ChatOutgoingMessage,
   type ChatParticipant,
+  type ChatPresence,
+  type ChatRead,
   type ChatRoom,
   type ChatRoomSummary,
   type ChatRoomWithMessages,
   type ChatService,
+  type ChatUnsubscribe,
+  type ChatUploadFile,
+  type ChatUploadProgress,
 } from './types';
 export { MemoryChat, type RecordedChatCall } from './memory';
+export { CHAT_POLL_MS, HttpChat, chatBaseUrl, type HttpChatOptions } from './http';

@@ -1,10 +1,16 @@
+import { Listeners, newUniqueId } from './listeners';
 import {
   ChatServiceUnavailable,
   type ChatMessage,
+  type ChatOutgoingMessage,
+  type ChatPresence,
+  type ChatRead,
   type ChatRoom,
   type ChatRoomSummary,
   type ChatRoomWithMessages,
   type ChatService,
+  type ChatUploadFile,
+  type ChatUploadProgress,
 } from './types';
 
 export interface RecordedChatCall {
@@ -23,24 +29,36 @@ const copyRoom = (room: ChatRoom): ChatRoom => ({
   participants: room.participants.map((p) => ({ ...p })),
 });
 
+/** Older messages come in pages of this many. */
+const PAGE = 20;
+
 /**
- * Stands in for the hosted chat service, which cannot run here: keeps the rooms and messages in
- * memory and every call for tests. `setReachable(false)` makes every call fail the way an outage
- * of the service does.
+ * Stands in for the chat service in tests: keeps the rooms and messages in memory and every call.
+ * `setReachable(false)` makes every call fail the way an outage of the service does; `receive`,
+ * `read` and `presence` deliver realtime events as the service would.
  */
 export class MemoryChat implements ChatService {
   readonly calls: RecordedChatCall[] = [];
+  /** Rooms and users with a live subscription. */
+  readonly subscribedRooms = new Set<number>();
+  readonly subscribedUsers = new Set<string>();
+  /** The device tokens registered, in order. */
+  readonly deviceTokens: string[] = [];
   private rooms: ChatRoomSummary[];
   private readonly stored = new Map<number, StoredRoom>();
   private user: string | null = null;
   private reachable = true;
   private nextRoomId = 9001;
+  private nextMessageId = 50_001;
+  private readonly received = new Listeners<ChatMessage>();
+  private readonly reads = new Listeners<ChatRead>();
+  private readonly presences = new Listeners<ChatPresence>();
 
   constructor(rooms: ChatRoomSummary[] = []) {
     this.rooms = rooms.map((r) => ({ ...r }));
   }
 
-  /** Replaces the rooms the service holds. */
+  /** Replaces the rooms the service lists. */
   setRooms(rooms: ChatRoomSummary[]): void {
     this.rooms = rooms.map((r) => ({ ...r }));
   }
@@ -52,6 +70,26 @@ export class MemoryChat implements ChatService {
 
   setReachable(reachable: boolean): void {
     this.reachable = reachable;
+  }
+
+  /** Listeners of received messages, read events and presence, as one count. */
+  listenerCount(): number {
+    return this.received.size + this.reads.size + this.presences.size;
+  }
+
+  /** Delivers a message as if it had just arrived, to subscribers of its room. */
+  receive(message: ChatMessage): void {
+    if (this.subscribedRooms.has(message.roomId)) this.received.emit(message);
+  }
+
+  /** Delivers a read event of a subscribed room. */
+  read(event: ChatRead): void {
+    if (this.subscribedRooms.has(event.roomId)) this.reads.emit(event);
+  }
+
+  /** Delivers a presence event of a subscribed user. */
+  presence(event: ChatPresence): void {
+    if (this.subscribedUsers.has(event.userId)) this.presences.emit(event);
   }
 
   getAllChatRooms(): Promise<ChatRoomSummary[]> {
@@ -74,6 +112,8 @@ export class MemoryChat implements ChatService {
   signOut(): Promise<void> {
     this.calls.push({ method: 'signOut', args: [] });
     this.user = null;
+    this.subscribedRooms.clear();
+    this.subscribedUsers.clear();
     return Promise.resolve();
   }
 
@@ -104,14 +144,156 @@ export class MemoryChat implements ChatService {
   getRoomWithMessages(roomId: number): Promise<ChatRoomWithMessages> {
     this.calls.push({ method: 'getRoomWithMessages', args: [roomId] });
     return this.answer(() => {
-      const me = this.signedIn();
-      const found = this.stored.get(roomId);
-      // A room the signed-in user is not in is no room of theirs.
-      if (!found || !found.room.participants.some((p) => p.userId === me)) {
-        throw new Error(`room ${roomId} not found`);
-      }
+      const found = this.room(roomId);
       return { room: copyRoom(found.room), messages: found.messages.map((m) => ({ ...m })) };
     });
+  }
+
+  getPreviousMessagesById(roomId: number, messageId: number): Promise<ChatMessage[]> {
+    this.calls.push({ method: 'getPreviousMessagesById', args: [roomId, messageId] });
+    return this.answer(() =>
+      this.room(roomId)
+        .messages.filter((m) => m.id < messageId)
+        .sort((a, b) => b.id - a.id)
+        .slice(0, PAGE)
+        .map((m) => ({ ...m })),
+    );
+  }
+
+  markAsRead(roomId: number, messageId: number): Promise<void> {
+    this.calls.push({ method: 'markAsRead', args: [roomId, messageId] });
+    return this.answer(() => {
+      const found = this.stored.get(roomId);
+      const me = this.signedIn();
+      for (const m of found?.messages ?? []) {
+        if (m.id <= messageId && m.sender.userId !== me) m.status = 'read';
+      }
+    });
+  }
+
+  subscribeChatRoom(roomId: number): void {
+    this.calls.push({ method: 'subscribeChatRoom', args: [roomId] });
+    this.subscribedRooms.add(roomId);
+  }
+
+  unsubscribeChatRoom(roomId: number): void {
+    this.calls.push({ method: 'unsubscribeChatRoom', args: [roomId] });
+    this.subscribedRooms.delete(roomId);
+  }
+
+  subscribeUserOnlinePresence(userId: string): void {
+    this.calls.push({ method: 'subscribeUserOnlinePresence', args: [userId] });
+    this.subscribedUsers.add(userId);
+  }
+
+  unsubscribeUserOnlinePresence(userId: string): void {
+    this.calls.push({ method: 'unsubscribeUserOnlinePresence', args: [userId] });
+    this.subscribedUsers.delete(userId);
+  }
+
+  onMessageReceived(listener: (message: ChatMessage) => void) {
+    return this.received.add(listener);
+  }
+
+  onMessageRead(listener: (read: ChatRead) => void) {
+    return this.reads.add(listener);
+  }
+
+  onUserPresence(listener: (presence: ChatPresence) => void) {
+    return this.presences.add(listener);
+  }
+
+  generateMessage(roomId: number, text: string): ChatOutgoingMessage {
+    return { roomId, uniqueId: newUniqueId(), text, type: 'text' };
+  }
+
+  generateCustomMessage(
+    roomId: number,
+    text: string,
+    type: string,
+    content: Readonly<Record<string, unknown>>,
+    extras: Readonly<Record<string, unknown>> | null = null,
+  ): ChatOutgoingMessage {
+    return {
+      roomId,
+      uniqueId: newUniqueId(),
+      text,
+      type: 'custom',
+      payload: { type, content },
+      extras,
+    };
+  }
+
+  generateFileAttachmentMessage(
+    roomId: number,
+    caption: string,
+    url: string,
+    fileName: string,
+    size: number,
+  ): ChatOutgoingMessage {
+    return {
+      roomId,
+      uniqueId: newUniqueId(),
+      text: `[file] ${url} [/file]`,
+      type: 'attachment',
+      payload: { url, file_name: fileName, size, caption },
+    };
+  }
+
+  sendMessage(message: ChatOutgoingMessage): Promise<ChatMessage> {
+    this.calls.push({ method: 'sendMessage', args: [message.roomId, message.text] });
+    return this.answer(() => {
+      const me = this.signedIn();
+      const found = this.room(message.roomId);
+      const sent: ChatMessage = {
+        id: this.nextMessageId++,
+        roomId: message.roomId,
+        uniqueId: message.uniqueId,
+        text: message.text,
+        type: message.type,
+        status: 'sent',
+        sender: { userId: me, name: me },
+        timestamp: new Date(),
+        payload: message.payload ?? null,
+        extras: message.extras ?? null,
+      };
+      found.messages.push(sent);
+      return { ...sent };
+    });
+  }
+
+  upload(file: ChatUploadFile, onProgress?: (event: ChatUploadProgress) => void): Promise<string> {
+    this.calls.push({ method: 'upload', args: [file.name] });
+    return this.answer(() => {
+      const url = `memory://chat/${encodeURIComponent(file.name)}`;
+      onProgress?.({ progress: 100, url });
+      return url;
+    });
+  }
+
+  registerDeviceToken(token: string): Promise<void> {
+    this.calls.push({ method: 'registerDeviceToken', args: ['<token>'] });
+    return this.answer(() => {
+      this.deviceTokens.push(token);
+    });
+  }
+
+  removeDeviceToken(token: string): Promise<void> {
+    this.calls.push({ method: 'removeDeviceToken', args: ['<token>'] });
+    return this.answer(() => {
+      const at = this.deviceTokens.indexOf(token);
+      if (at >= 0) this.deviceTokens.splice(at, 1);
+    });
+  }
+
+  private room(roomId: number): StoredRoom {
+    const me = this.signedIn();
+    const found = this.stored.get(roomId);
+    // A room the signed-in user is not in is no room of theirs.
+    if (!found || !found.room.participants.some((p) => p.userId === me)) {
+      throw new Error(`room ${roomId} not found`);
+    }
+    return found;
   }
 
   private signedIn(): string {
