@@ -11,6 +11,7 @@ import { registerReset } from '@/core/bloc';
 import { CsatCubit, csatCubit } from '@/csat';
 import { DocumentCubit, documentCubit } from '@/credit';
 import { KrtCubit, krtCubit } from '@/checkout';
+import { HalvoraAgreementCubit, halvoraAgreementCubit } from '@/sharia';
 
 type HolderType<T extends object> = abstract new (...args: any[]) => T;
 
@@ -42,7 +43,7 @@ const holder = <T extends object>(
 export const APP_HOLDERS: readonly AppHolderEntry[] = [
   { name: 'HistoryOrderGoldCubit' },
   { name: 'HalvoraDocumentCubit' },
-  { name: 'HalvoraAgreementCubit' },
+  holder(HalvoraAgreementCubit, () => halvoraAgreementCubit),
   holder(CsatCubit, () => csatCubit),
   { name: 'ZolpointCubit' },
   { name: 'ProductDetailCubit' },

@@ -13,6 +13,8 @@ import { defaultLocalNotifications, type LocalNotifications } from './localNotif
 import { defaultPush, type PushMessaging } from './push';
 import { defaultDownload, type FileDownload } from './download';
 import { defaultFiles, type Files } from './files';
+import { defaultPrivateFiles, type PrivateFiles } from './privateFiles';
+import { defaultPdfViewer, type PdfViewerPort } from './pdfViewer';
 import { fetchTransport, type HttpTransport } from './http';
 import { defaultImagePicker, type ImagePicker } from './imagePicker';
 import { defaultImageCompressor, type ImageCompressor } from './imageCompressor';
@@ -41,6 +43,8 @@ export interface PlatformPorts {
   engagement: Engagement;
   files: Files;
   download: FileDownload;
+  privateFiles: PrivateFiles;
+  pdfViewer: PdfViewerPort;
   imagePicker: ImagePicker;
   imageCompressor: ImageCompressor;
   chat: ChatService;
@@ -71,6 +75,8 @@ function defaultPorts(): PlatformPorts {
     engagement: new RecordingEngagement(),
     files: defaultFiles,
     download: defaultDownload,
+    privateFiles: defaultPrivateFiles(),
+    pdfViewer: defaultPdfViewer,
     imagePicker: defaultImagePicker,
     imageCompressor: defaultImageCompressor,
     // The hosted chat cannot run here: rooms live in memory.
@@ -166,6 +172,10 @@ export type {
 } from './download';
 export { MemoryDownload } from './download';
 export { MemoryFiles } from './files';
+export type { PrivateFile, PrivateFiles } from './privateFiles';
+export { MemoryPrivateFiles } from './privateFiles';
+export type { PdfViewerPort, PdfViewerProps } from './pdfViewer';
+export { MemoryPdfViewer } from './pdfViewer';
 export type {
   CropOptions,
   CropRatioPreset,

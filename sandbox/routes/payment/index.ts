@@ -2,6 +2,7 @@ import type { Hono } from 'hono';
 
 import type { Store } from '../../store';
 import type { SandboxEnv } from '../../types';
+import { registerGoldAgreementRoutes } from './goldAgreement';
 import { registerInstalmentCheckRoutes } from './instalmentChecks';
 import { registerInstalmentRoutes } from './instalments';
 import { registerKrtRoutes } from './krt';
@@ -17,4 +18,5 @@ export function registerPaymentRoutes(api: Hono<SandboxEnv>, store: Store): void
   registerInstalmentRoutes(api, store);
   registerInstalmentCheckRoutes(api, store);
   registerPraveloRoutes(api, store);
+  registerGoldAgreementRoutes(api, store);
 }
