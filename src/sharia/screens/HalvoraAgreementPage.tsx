@@ -30,12 +30,12 @@ export function HalvoraAgreementPage({
 }: HalvoraAgreementPageProps) {
   const order = cr instanceof CheckoutResult ? cr : null;
   const option = installment instanceof ListInstallment ? installment : null;
-  const state = useCubit(cubit);
-  // Each opening starts over: consent cleared, the agreement fetched again.
+  // Each opening starts over, before the first draw: consent cleared, the agreement fetched again.
   const [opened] = useState(() => {
     cubit.init(order, option);
     return true;
   });
+  const state = useCubit(cubit);
   useEffect(() => {
     if (opened) void cubit.fetchPPS();
   }, [cubit, opened]);
