@@ -48,16 +48,16 @@ test('gold on sharia instalment: the checks, the registration page, the tenor pa
   await expect(page.getByTestId(`${gold}.total`)).toBeVisible({ timeout: 15_000 });
   await page.getByTestId(`${gold}.terms`).click();
   await expectAccessible(page);
-  await page.getByTestId(`${gold}.next`).click();
-  await expect(page).toHaveURL(/halvoraAgreement/);
-
-  // The agreement: the sandbox's PDF in the viewer, the consent, then the confirmation.
-  const agreement = 'sharia.agreement';
   let renders = 0;
   page.on('request', (r) => {
     if (r.url().includes('/halvoragold/generatePerjanjianPembiayaan')) renders += 1;
   });
   const rendered = page.waitForResponse(/\/halvoragold\/generatePerjanjianPembiayaan\?/);
+  await page.getByTestId(`${gold}.next`).click();
+  await expect(page).toHaveURL(/halvoraAgreement/);
+
+  // The agreement: the sandbox's PDF in the viewer, the consent, then the confirmation.
+  const agreement = 'sharia.agreement';
   await expect(page.getByText('Perjanjian Pembiayaan Syariah').first()).toBeVisible();
   const reply = await rendered;
   expect(reply.headers()['content-type']).toBe('application/pdf');

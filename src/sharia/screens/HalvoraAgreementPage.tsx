@@ -100,7 +100,7 @@ export function HalvoraAgreementPage({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F5F5' },
+  page: { flex: 1, backgroundColor: argbToCss(Colors.grey300) },
   body: { flex: 1, padding: 16, gap: 12 },
   lead: DesignUtil.textOpenSans14(Palette.body),
   panel: {
