@@ -11,7 +11,12 @@ import { registerReset } from '@/core/bloc';
 import { CsatCubit, csatCubit } from '@/csat';
 import { DocumentCubit, documentCubit } from '@/credit';
 import { KrtCubit, krtCubit } from '@/checkout';
-import { HalvoraAgreementCubit, halvoraAgreementCubit } from '@/sharia';
+import {
+  HalvoraAgreementCubit,
+  HalvoraDocumentCubit,
+  halvoraAgreementCubit,
+  halvoraDocumentCubit,
+} from '@/sharia';
 
 type HolderType<T extends object> = abstract new (...args: any[]) => T;
 
@@ -42,7 +47,7 @@ const holder = <T extends object>(
  */
 export const APP_HOLDERS: readonly AppHolderEntry[] = [
   { name: 'HistoryOrderGoldCubit' },
-  { name: 'HalvoraDocumentCubit' },
+  holder(HalvoraDocumentCubit, () => halvoraDocumentCubit),
   holder(HalvoraAgreementCubit, () => halvoraAgreementCubit),
   holder(CsatCubit, () => csatCubit),
   { name: 'ZolpointCubit' },
