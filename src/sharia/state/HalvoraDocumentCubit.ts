@@ -71,6 +71,21 @@ function listItem(list: readonly TempStaticList[], code: string | null, what: st
   return found;
 }
 
+/**
+ * Whether a save would send the stored record again: the bodies compared, an absent text and
+ * the empty text alike (the server answers "" where the form sends null, and the other way).
+ */
+function sameBody(
+  a: { toJson(): Record<string, unknown> } | null,
+  b: { toJson(): Record<string, unknown> },
+) {
+  if (!a) return false;
+  const x = a.toJson();
+  const y = b.toJson();
+  const norm = (v: unknown) => (v === '' ? null : v);
+  return Object.keys(y).every((k) => JSON.stringify(norm(x[k])) === JSON.stringify(norm(y[k])));
+}
+
 const region = (id: number | null, name: string | null) =>
   name == null ? null : new TempStaticList(String(id ?? ''), name);
 
@@ -91,7 +106,7 @@ export class HalvoraDocumentCubit extends Cubit<HalvoraDocumentState> {
   }
 
   /** A copy of the current state with these values; every derived value is computed again. */
-  private update(values: Partial<DocumentValues>): void {
+  protected update(values: Partial<DocumentValues>): void {
     this.emit(documentState(values, this.state, platform.clock.now()));
   }
 
@@ -275,7 +290,7 @@ export class HalvoraDocumentCubit extends Cubit<HalvoraDocumentState> {
     try {
       const customerId = Number(this.state.checkoutResult?.customerId ?? 0);
       const s = this.state;
-      if (s.fieldCreditUpdate && !s.fieldCredit?.equals(s.fieldCreditUpdate)) {
+      if (s.fieldCreditUpdate && !sameBody(s.fieldCredit, s.fieldCreditUpdate)) {
         const saved = await creditRepo.editCustomersV2(s.fieldCreditUpdate);
         // Each saved record is kept at once, so a retry after a later failure sends it no more.
         this.update({ fieldCredit: saved });
@@ -286,7 +301,7 @@ export class HalvoraDocumentCubit extends Cubit<HalvoraDocumentState> {
       ] as const) {
         const had = this.state[stored];
         const wanted = this.state[next];
-        if (!wanted || had?.equals(wanted)) continue;
+        if (!wanted || sameBody(had, wanted)) continue;
         const saved = had
           ? await creditRepo.editAddressV2(customerId, wanted)
           : await creditRepo.saveAddressV2(customerId, wanted);
