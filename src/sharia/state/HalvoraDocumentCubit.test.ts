@@ -160,6 +160,45 @@ describe('the sharia application holder: prefill', () => {
   });
 });
 
+describe('the sharia application holder: a returning applicant', () => {
+  it('prefills the whole form from the record, both addresses and the pictures', async () => {
+    logIn(1008);
+    const cubit = new HalvoraDocumentCubit();
+    await cubit.init(false, order(1008, 60_000_000));
+    const s = cubit.state;
+    expect(s).toMatchObject({
+      loading: FormStatus.submissionSuccess,
+      validateTab1: FormStatus.valid,
+      validateTab2: FormStatus.valid,
+      validateTab3: FormStatus.valid,
+      validateTab4: FormStatus.valid,
+      validateTab5: FormStatus.valid,
+      validateTab6: FormStatus.valid,
+      validateTab7: FormStatus.valid,
+      validateTab8: FormStatus.pure,
+      isValidForm: true,
+      isValidDocument: false,
+      isSameKtp: false,
+      resultOCR: 'Foto NPWP belum diunggah',
+    });
+    expect(s.noNPWP.value).toBe('12.345.678.9-012.345');
+    expect(s.domPhone.value).toBe('0224205678');
+    expect(s.domHomeStatus.value).toEqual(LISTS.listHomeStatus[0]);
+    expect(s.ttdImage).toMatch(/customer\/1008\/digital_signature/);
+
+    // Accepted and saved without a change: nothing needs sending.
+    const http = recordedSandbox();
+    cubit.isReadSnkChange(true);
+    await cubit.updateCustomer();
+    expect(sent(http)).toEqual([]);
+    expect(cubit.state.loading).toBe(FormStatus.valid);
+
+    installPorts({ files: files() });
+    await cubit.uploadDocument('NPWP', 'file:///photos/npwp.jpg');
+    expect(cubit.state).toMatchObject({ resultOCR: 'OK', isValidDocument: true });
+  });
+});
+
 describe('the sharia application holder: fields', () => {
   it('the same-address box copies, follows and empties the domicile', () => {
     const cubit = new HalvoraDocumentCubit();
