@@ -14,7 +14,7 @@ describe('seed', () => {
       [1005, 'Wati Kurniasih', '081344455566', 'wati@example.com'],
       [1006, 'Andi Pratama', '', 'pratama@example.com'],
       [1007, 'Joko Susilo', '081355500077', 'joko.susilo@example.com'],
-      [1008, 'Rina Marlina', '081399900008', 'rina@example.com'],
+      [1008, 'Rina Marlina', '081399900008', 'rina.marlina@example.com'],
     ]);
     for (const customer of store.customers) {
       expect(customer.passwordHash).toMatch(/^scrypt:16384:8:1:[0-9a-f]{32}:[0-9a-f]{64}$/);

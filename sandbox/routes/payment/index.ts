@@ -10,6 +10,7 @@ import { registerPraveloRoutes } from './pravelo';
 
 export { registerCardPageRoutes } from './cardPage';
 export { instalmentRefusal } from './instalments';
+export { taxCardRefusal } from './instalmentChecks';
 export { voucherTermsOf } from './voucherTerms';
 
 /** Instalment options and checks, the employee checks and the card product. */

@@ -59,6 +59,20 @@ export function goldDocumentsMissing(store: Store, customerId: number, total: nu
   );
 }
 
+/**
+ * A gold instalment above the line needs the tax card on file when it is placed: the total the
+ * sandbox priced itself is checked, not the one the app asked the check with.
+ */
+export function taxCardRefusal(
+  store: Store,
+  customerId: number,
+  total: number,
+): { code: number; message: string } | null {
+  if (total <= GOLD_TAX_CARD_FROM) return null;
+  if (!goldDocumentsMissing(store, customerId, total).includes('NPWP')) return null;
+  return { code: DOCUMENTS_INCOMPLETE, message: missingInWords(['NPWP']) };
+}
+
 /** "Foto KTP, Foto Selfie dan Foto NPWP belum diunggah". */
 export function missingInWords(missing: readonly string[]): string {
   const names = missing.map((t) => DOCUMENT_WORDS[t] ?? t);
