@@ -158,6 +158,14 @@ describe('section statuses', () => {
     expect(s.isReadSnk).toBe(false);
     expect(s.fieldCreditUpdate).toBeNull();
     expect(complete({ isReadSnk: true }).isReadSnk).toBe(true);
+    const contactsPure = complete({
+      isReadSnk: true,
+      email2: untouched('basic'),
+      emergencyPhone: untouched('basic'),
+      emergencyName: untouched('basic'),
+    });
+    expect(contactsPure.validateTab4).toBe(FormStatus.pure);
+    expect(contactsPure).toMatchObject({ isReadSnk: false, fieldCreditUpdate: null });
   });
 
   it.each([

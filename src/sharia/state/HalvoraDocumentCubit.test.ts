@@ -361,6 +361,17 @@ describe('the sharia application holder: uploads', () => {
     });
   });
 
+  it('an upload the server refuses leaves no spinner and keeps the picture before', async () => {
+    logIn(ANDI);
+    installPorts({ files: files() });
+    const cubit = new TestCubit();
+    // Another customer's order: the server refuses the picture.
+    cubit.set({ checkoutResult: order(1001) });
+    await cubit.uploadDocument('SELFIE', 'file:///photos/selfie.jpg');
+    expect(cubit.state).toMatchObject({ validateTab7: FormStatus.pure, selfieImage: null });
+    expect(cubit.state.error).toEqual(expect.any(String));
+  });
+
   it('compresses while over the limit and still shrinking, then sends the last copy', async () => {
     logIn(ANDI);
     const f = files();
