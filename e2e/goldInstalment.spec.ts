@@ -6,7 +6,7 @@ import { closeProductGuide, logInAs } from './helpers';
 const BUDI = { phone: '081234567890', password: 'Belaro123' };
 const GOLD = '4503599627371053';
 
-test('gold on sharia instalment: the checks, the registration page and the gold tenor page', async ({
+test('gold on sharia instalment: the checks, the registration page, the tenor page and the agreement', async ({
   page,
   request,
 }) => {
@@ -48,6 +48,37 @@ test('gold on sharia instalment: the checks, the registration page and the gold 
   await expect(page.getByTestId(`${gold}.total`)).toBeVisible({ timeout: 15_000 });
   await page.getByTestId(`${gold}.terms`).click();
   await expectAccessible(page);
+  let renders = 0;
+  page.on('request', (r) => {
+    if (r.url().includes('/halvoragold/generatePerjanjianPembiayaan')) renders += 1;
+  });
+  const rendered = page.waitForResponse(/\/halvoragold\/generatePerjanjianPembiayaan\?/);
   await page.getByTestId(`${gold}.next`).click();
   await expect(page).toHaveURL(/halvoraAgreement/);
+
+  // The agreement: the sandbox's PDF in the viewer, the consent, then the confirmation.
+  const agreement = 'sharia.agreement';
+  await expect(page.getByText('Perjanjian Pembiayaan Syariah').first()).toBeVisible();
+  const reply = await rendered;
+  expect(reply.headers()['content-type']).toBe('application/pdf');
+  const asked = new URL(reply.url()).searchParams;
+  expect(asked.get('customerId')).toBe('1001');
+  expect(asked.get('marginMurabahah')).toBe('0');
+  const viewer = page.getByTestId(`${agreement}.pdf`);
+  await expect(viewer).toBeVisible({ timeout: 15_000 });
+  const shown = await viewer.evaluate(async (frame) => {
+    const response = await fetch((frame as HTMLIFrameElement).src);
+    return new TextDecoder().decode(await response.arrayBuffer());
+  });
+  expect(shown.startsWith('%PDF')).toBe(true);
+  expect(shown).toContain('PERJANJIAN PEMBIAYAAN SYARIAH');
+  expect(shown).toContain(`productPrice: ${asked.get('productPrice')}`);
+  await expect(page.getByTestId(`${agreement}.next`)).toHaveAttribute('aria-disabled', 'true');
+  await expectAccessible(page);
+  await page.getByTestId(`${agreement}.consent`).click();
+  await expect(page.getByTestId(`${agreement}.consent`)).toHaveAttribute('aria-checked', 'true');
+  await page.getByTestId(`${agreement}.next`).click();
+  await expect(page).toHaveURL(/validateInstallment/);
+  await expect(page.getByText('Verifikasi Pengajuan Cicilan').first()).toBeVisible();
+  expect(renders).toBe(1);
 });

@@ -1,7 +1,9 @@
-/** A one-page PDF with one line of text, its cross-reference offsets exact. */
-export function onePagePdf(line: string): Uint8Array {
-  const text = line.replace(/[\\()]/g, (ch) => `\\${ch}`);
-  const stream = `BT /F1 14 Tf 72 760 Td (${text}) Tj ET`;
+/** A one-page PDF with lines of ASCII text, its cross-reference offsets exact. */
+export function onePagePdf(...lines: string[]): Uint8Array {
+  const shown = lines.map(
+    (line) => `(${line.replace(/[^\x20-\x7e]/g, '?').replace(/[\\()]/g, (ch) => `\\${ch}`)}) Tj`,
+  );
+  const stream = `BT /F1 14 Tf 18 TL 72 760 Td ${shown.join(' T* ')} ET`;
   const objects = [
     '<< /Type /Catalog /Pages 2 0 R >>',
     '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',

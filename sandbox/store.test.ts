@@ -19,6 +19,7 @@ describe('seed', () => {
       [1010, 'Citra Kirana', '081388800010', 'citra@example.com'],
       [1011, 'Eko Prasetyo', '081388800011', 'eko@example.com'],
       [1012, 'Fitri Handayani', '081388800012', 'fitri@example.com'],
+      [1013, 'Rina Marlina', '081399900008', 'rina.marlina@example.com'],
     ]);
     for (const customer of store.customers) {
       expect(customer.passwordHash).toMatch(/^scrypt:16384:8:1:[0-9a-f]{32}:[0-9a-f]{64}$/);
@@ -166,6 +167,7 @@ describe('reset', () => {
       'Citra Kirana',
       'Eko Prasetyo',
       'Fitri Handayani',
+      'Rina Marlina',
     ]);
     expect(store.settings.get('ioslastversion')?.value).toBe('1');
     expect(store.sessions.customerOfToken(token)).toBeNull();

@@ -318,3 +318,54 @@ describe('customer-bound checkout routes', () => {
     { method: 'GET', path: '/backend/order/check/order-agent-has-exceed/1002' },
   ]);
 });
+
+describe('placing a gold instalment', () => {
+  const BAR_50G = 4503599627381080; // 61.000.000
+  async function goldOrder(bars: number) {
+    const sandbox = sandboxForTests();
+    const token = sandbox.tokenOf(1001);
+    const priced = await sandbox.call<Order>('POST', '/backend/order/carttoorder', {
+      token,
+      body: [line(BAR_50G, 907, bars)],
+    });
+    const order = {
+      ...withCourier(priced.envelope.result!),
+      paymentTypeName: 'HALVORA',
+      creditFlag: true,
+    } as Order & Record<string, unknown>;
+    const calc = await sandbox.call<Order & Record<string, unknown>>(
+      'POST',
+      '/backend/order/calc',
+      {
+        token,
+        body: order,
+      },
+    );
+    if (!calc.envelope.result) throw new Error(JSON.stringify(calc.envelope));
+    const result = calc.envelope.result;
+    const weight = (result.listOrder[0].listItem[0] as unknown as { weight: number }).weight;
+    const tenors = await sandbox.call<number[]>(
+      'GET',
+      `/backend/halvoragold/tenorbyunit?unit=${weight}`,
+    );
+    const placing = { ...order, ...result, paymentPeriode: tenors.envelope.result![0] };
+    return { ...sandbox, token, placing, total: result.grandTotalCredit as number };
+  }
+
+  it('above 50.000.000 asks for the tax card on file, by the total it priced', async () => {
+    const { call, token, placing, total, store } = await goldOrder(1);
+    expect(total).toBeGreaterThan(50_000_000);
+    const refused = await call('PUT', '/backend/order', { token, body: placing });
+    expect(refused.envelope).toMatchObject({ errorMsg: 'Foto NPWP belum diunggah' });
+    expect(refused.envelope.errorCode).not.toBe(0);
+
+    store.documentPictures.push({
+      customerId: 1001,
+      type: 'NPWP',
+      fileName: 'NPWP.jpg',
+      imagePath: 'customer/1001/npwp.png',
+    });
+    const placed = await call('PUT', '/backend/order', { token, body: placing });
+    expect(placed.envelope.errorCode).toBe(0);
+  });
+});

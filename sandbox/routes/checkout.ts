@@ -18,7 +18,7 @@ import seedVouchers from '../seed/vouchers.json';
 import type { Customer, Store } from '../store';
 import type { SandboxContext, SandboxEnv } from '../types';
 import { recordPlacedOrder, serverTime } from './orders';
-import { instalmentRefusal, voucherTermsOf } from './payment';
+import { instalmentRefusal, taxCardRefusal, voucherTermsOf } from './payment';
 
 export const UNKNOWN_SKU = 10301;
 export const OUT_OF_STOCK = 10302;
@@ -505,6 +505,11 @@ export function registerCheckoutRoutes(api: Hono<SandboxEnv>, store: Store): voi
     const credit = order.creditFlag === true;
     const refused = credit ? instalmentRefusal(order) : null;
     if (refused) return fail(c, refused.code, refused.message);
+    const gold = credit && payment === 'HALVORA' && isInt(order.grandTotalCredit);
+    const noTaxCard = gold
+      ? taxCardRefusal(store, customerId, order.grandTotalCredit as number)
+      : null;
+    if (noTaxCard) return fail(c, noTaxCard.code, noTaxCard.message);
     const now = Date.now();
     const orderGroupId = store.nextOrderGroupId++;
     const self = c.get('customerId');

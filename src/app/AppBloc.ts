@@ -17,6 +17,12 @@ import {
   mitraLeadsTransactionCubit,
   mitraProfileCubit,
 } from '@/agent-dashboard';
+import {
+  HalvoraAgreementCubit,
+  HalvoraDocumentCubit,
+  halvoraAgreementCubit,
+  halvoraDocumentCubit,
+} from '@/sharia';
 
 type HolderType<T extends object> = abstract new (...args: any[]) => T;
 
@@ -47,8 +53,8 @@ const holder = <T extends object>(
  */
 export const APP_HOLDERS: readonly AppHolderEntry[] = [
   { name: 'HistoryOrderGoldCubit' },
-  { name: 'HalvoraDocumentCubit' },
-  { name: 'HalvoraAgreementCubit' },
+  holder(HalvoraDocumentCubit, () => halvoraDocumentCubit),
+  holder(HalvoraAgreementCubit, () => halvoraAgreementCubit),
   holder(CsatCubit, () => csatCubit),
   { name: 'ZolpointCubit' },
   { name: 'ProductDetailCubit' },

@@ -14,6 +14,8 @@ import { defaultPush, type PushMessaging } from './push';
 import { defaultDownload, type FileDownload } from './download';
 import { defaultFiles, type Files } from './files';
 import { webOrigin } from './env';
+import { defaultPrivateFiles, type PrivateFiles } from './privateFiles';
+import { defaultPdfViewer, type PdfViewerPort } from './pdfViewer';
 import { fetchTransport, type HttpTransport } from './http';
 import { defaultImagePicker, type ImagePicker } from './imagePicker';
 import { defaultImageCompressor, type ImageCompressor } from './imageCompressor';
@@ -42,6 +44,8 @@ export interface PlatformPorts {
   engagement: Engagement;
   files: Files;
   download: FileDownload;
+  privateFiles: PrivateFiles;
+  pdfViewer: PdfViewerPort;
   imagePicker: ImagePicker;
   imageCompressor: ImageCompressor;
   chat: ChatService;
@@ -72,6 +76,8 @@ function defaultPorts(): PlatformPorts {
     engagement: new RecordingEngagement(),
     files: defaultFiles,
     download: defaultDownload,
+    privateFiles: defaultPrivateFiles(),
+    pdfViewer: defaultPdfViewer,
     imagePicker: defaultImagePicker,
     imageCompressor: defaultImageCompressor,
     // Our own chat service (the sandbox's in tests and the browser), over the app's transport.
@@ -171,6 +177,10 @@ export type {
 } from './download';
 export { MemoryDownload } from './download';
 export { MemoryFiles } from './files';
+export type { PrivateFile, PrivateFiles } from './privateFiles';
+export { MemoryPrivateFiles } from './privateFiles';
+export type { PdfViewerPort, PdfViewerProps } from './pdfViewer';
+export { MemoryPdfViewer } from './pdfViewer';
 export type {
   CropOptions,
   CropRatioPreset,

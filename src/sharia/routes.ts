@@ -21,5 +21,8 @@ export const shariaRoutes: readonly RouteRow[] = [
   row(
     '/halvoraAgreement',
     fromMap((a) => ({ cr: a.record('cr'), installment: a.record('installment') })),
+    {
+      load: () => import('./screens/HalvoraAgreementPage').then((m) => m.HalvoraAgreementPage),
+    },
   ),
 ];

@@ -41,3 +41,41 @@ describe('instalment entry checks', () => {
     else expect(reply.envelope.errorCode).not.toBe(0);
   });
 });
+
+describe('the gold document check reads the pictures on file', () => {
+  const check = async (id: number, total: string, upload: string[] = []) => {
+    const { call, tokenOf, store } = sandboxForTests();
+    for (const type of upload) {
+      store.documentPictures.push({
+        customerId: id,
+        type,
+        fileName: `${type}.jpg`,
+        imagePath: 'x.png',
+      });
+    }
+    const reply = await call(
+      'POST',
+      `/backend/customers/document-credit/${id}/validate/gold?totalPrice=${total}`,
+      { token: tokenOf(id) },
+    );
+    return reply.envelope;
+  };
+
+  it.each([
+    [1001, '50000000', [], 0, 'OK'],
+    [1001, '50000001', [], 1, 'Foto NPWP belum diunggah'],
+    [1001, '50000001', ['NPWP'], 0, 'OK'],
+    [1004, '1000000', [], 1, 'Foto KTP dan Foto Selfie belum diunggah'],
+    [1004, '60000000', ['SELFIE'], 1, 'Foto KTP dan Foto NPWP belum diunggah'],
+    [1004, '60000000', [], 1, 'Foto KTP, Foto Selfie dan Foto NPWP belum diunggah'],
+  ])('customer %i, total %s, uploaded %j', async (id, total, upload, failed, words) => {
+    const envelope = await check(id, total, upload);
+    expect(envelope.result).toBe(words);
+    if (failed) {
+      expect(envelope.errorCode).not.toBe(0);
+      expect(envelope.errorMsg).toBe(words);
+    } else {
+      expect(envelope.errorCode).toBe(0);
+    }
+  });
+});

@@ -42,8 +42,44 @@ export const instalmentChecks: {
   documentsOnFile: [1001, 1002],
 };
 
-/** Gold orders above this total also need the tax card, which nobody seeded has on file. */
-const GOLD_TAX_CARD_FROM = 50_000_000;
+/** Gold orders above this total also need the tax card. */
+export const GOLD_TAX_CARD_FROM = 50_000_000;
+
+const DOCUMENT_WORDS: Record<string, string> = {
+  KTP: 'Foto KTP',
+  SELFIE: 'Foto Selfie',
+  NPWP: 'Foto NPWP',
+};
+
+/** The documents a gold order of this total still needs from the customer. */
+export function goldDocumentsMissing(store: Store, customerId: number, total: number): string[] {
+  const needed = total > GOLD_TAX_CARD_FROM ? ['KTP', 'SELFIE', 'NPWP'] : ['KTP', 'SELFIE'];
+  return needed.filter(
+    (type) => !store.documentPictures.some((p) => p.customerId === customerId && p.type === type),
+  );
+}
+
+/**
+ * A gold instalment above the line needs the tax card on file when it is placed: the total the
+ * sandbox priced itself is checked, not the one the app asked the check with.
+ */
+export function taxCardRefusal(
+  store: Store,
+  customerId: number,
+  total: number,
+): { code: number; message: string } | null {
+  if (total <= GOLD_TAX_CARD_FROM) return null;
+  if (!goldDocumentsMissing(store, customerId, total).includes('NPWP')) return null;
+  return { code: DOCUMENTS_INCOMPLETE, message: missingInWords(['NPWP']) };
+}
+
+/** "Foto KTP, Foto Selfie dan Foto NPWP belum diunggah". */
+export function missingInWords(missing: readonly string[]): string {
+  const names = missing.map((t) => DOCUMENT_WORDS[t] ?? t);
+  const list =
+    names.length > 1 ? `${names.slice(0, -1).join(', ')} dan ${names[names.length - 1]}` : names[0];
+  return `${list} belum diunggah`;
+}
 
 const pathId = (c: SandboxContext): number | null => {
   const id = c.req.param('customerId') ?? '';
@@ -112,26 +148,16 @@ export function registerInstalmentCheckRoutes(api: Hono<SandboxEnv>, store: Stor
       return fail(c, DOCUMENTS_INCOMPLETE, 'Dokumen KTP dan selfie belum diunggah');
     },
   );
-  api.post(
-    '/customers/document-credit/:customerId/validate/gold',
-    requireCustomer(store),
-    (c, next) => {
-      const total = c.req.query('totalPrice') ?? '';
-      const small = /^\d{1,12}$/.test(total) && Number(total) <= GOLD_TAX_CARD_FROM;
-      return onFile(c) && small ? ok(c, 'Dokumen lengkap') : next();
-    },
-    (c) => {
-      const refused = guard(c);
-      if (refused) return refused;
-      const total = c.req.query('totalPrice') ?? '';
-      if (!/^\d{1,12}$/.test(total)) return fail(c, INVALID_REQUEST, 'Permintaan tidak valid');
-      // Larger gold orders ask for the tax card as well.
-      const needs = Number(total) > GOLD_TAX_CARD_FROM ? 'KTP,SELFIE,NPWP' : 'KTP,SELFIE';
-      return c.json({
-        errorCode: DOCUMENTS_INCOMPLETE,
-        errorMsg: 'Dokumen belum lengkap',
-        result: needs,
-      });
-    },
-  );
+  // The gold check looks at the pictures on file: identity card and selfie, and the tax card
+  // above the line.
+  api.post('/customers/document-credit/:customerId/validate/gold', requireCustomer(store), (c) => {
+    const refused = guard(c);
+    if (refused) return refused;
+    const total = c.req.query('totalPrice') ?? '';
+    if (!/^\d{1,12}$/.test(total)) return fail(c, INVALID_REQUEST, 'Permintaan tidak valid');
+    const missing = goldDocumentsMissing(store, c.get('customerId'), Number(total));
+    if (missing.length === 0) return ok(c, 'OK');
+    const words = missingInWords(missing);
+    return c.json({ errorCode: DOCUMENTS_INCOMPLETE, errorMsg: words, result: words });
+  });
 }

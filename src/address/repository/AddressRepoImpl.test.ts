@@ -186,7 +186,8 @@ describe('AddressRepoImpl', () => {
     expect(http.requests[0].url).toBe(
       `${BASE}/customers/document-credit/1001/validate/gold?totalPrice=60000000`,
     );
-    expect(reply.result).toBe('KTP,SELFIE,NPWP');
+    // Budi has the identity card and the selfie on file; this total needs the tax card too.
+    expect(reply.result).toBe('Foto NPWP belum diunggah');
   });
 
   it('fails a pre-check only when the request fails', async () => {

@@ -1,0 +1,37 @@
+import { Directory, File, Paths } from 'expo-file-system';
+
+import type { PrivateFile, PrivateFiles } from './types';
+
+// Typed by hand: the web pass of the type check sees the module's browser build, which lacks it.
+type AppFile = {
+  uri: string;
+  exists: boolean;
+  write(content: Uint8Array): void;
+  bytes(): Promise<Uint8Array>;
+  delete(): void;
+};
+
+const appFile = (name: string) => new File(Paths.document as Directory, name) as unknown as AppFile;
+
+/** The app's document folder, which other apps cannot read. */
+export const devicePrivateFiles: PrivateFiles = {
+  async write(name, bytes): Promise<PrivateFile> {
+    const file = appFile(name);
+    file.write(bytes);
+    return { name, uri: file.uri };
+  },
+  async read(name) {
+    const file = appFile(name);
+    if (!file.exists) throw new Error('file not found');
+    return file.bytes();
+  },
+  async delete(name) {
+    const file = appFile(name);
+    if (file.exists) file.delete();
+  },
+};
+
+export const defaultPrivateFiles = (): PrivateFiles => devicePrivateFiles;
+
+export type { PrivateFile, PrivateFiles } from './types';
+export { MemoryPrivateFiles } from './memory';

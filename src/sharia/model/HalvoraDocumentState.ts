@@ -1,0 +1,380 @@
+import { FieldCredit, FieldCreditAddress } from '@/account';
+import type { CheckoutResult, FormImage } from '@/checkout';
+import { FormStatus } from '@/core/bloc';
+import { TempStaticList } from '@/core/model';
+
+import { item, messageOf, untouched, type FormInput, type InputKind } from './inputs';
+
+/** Sections an input counts towards; "spouse" ones count only while married. */
+type Section = 'tab1' | 'tab2' | 'tab3' | 'tab4' | 'none';
+
+interface InputRow {
+  readonly kind: InputKind;
+  readonly section: Section;
+  readonly spouse?: true;
+  /** The handler the fields call with the new text or item. */
+  readonly handler: string;
+  /** An empty text or no item makes the input untouched instead of touched. */
+  readonly emptyIsUntouched?: true;
+  /** Part of the identity-card address. */
+  readonly ktpAddress?: true;
+}
+
+const row = <K extends InputKind, H extends string>(
+  kind: K,
+  section: Section,
+  handler: H,
+  extra: Partial<Pick<InputRow, 'spouse' | 'emptyIsUntouched' | 'ktpAddress'>> = {},
+): InputRow & { kind: K; handler: H } => ({ kind, section, handler, ...extra });
+
+/** Every input of the form, in its order: kind, section, handler, empty-is-untouched. */
+export const INPUTS = {
+  typeId: row('selected', 'tab1', 'typeIdentitasChange'),
+  nomorId: row('identitas', 'tab1', 'nomorIdentitasChange'),
+  fullName: row('basic', 'tab1', 'nameChange'),
+  birthPlace: row('basic', 'tab1', 'birthPlaceChange'),
+  birthDate: row('birthDate', 'tab1', 'birthDateChange'),
+  gender: row('selected', 'tab1', 'genderChange'),
+  marriageStatus: row('selected', 'tab1', 'marriageStatusChange'),
+  totalDependents: row('basic', 'tab1', 'totalDependentsChange'),
+  motherName: row('basic', 'tab1', 'motherNameChange'),
+  education: row('selected', 'tab1', 'educationChange'),
+  addressLine1: row('basic', 'tab1', 'addressLine1Change', { ktpAddress: true }),
+  addressRt: row('basic', 'tab1', 'addressRtChange', { ktpAddress: true }),
+  addressRw: row('basic', 'tab1', 'addressRwChange', { ktpAddress: true }),
+  addressState: row('selected', 'tab1', 'addressStateChange', { ktpAddress: true }),
+  addressCity: row('selected', 'tab1', 'addressCityChange', {
+    ktpAddress: true,
+    emptyIsUntouched: true,
+  }),
+  addressDistrict: row('selected', 'tab1', 'addressDistrictChange', {
+    ktpAddress: true,
+    emptyIsUntouched: true,
+  }),
+  addressSubDistrict: row('selected', 'tab1', 'addressSubDistrictChange', {
+    ktpAddress: true,
+    emptyIsUntouched: true,
+  }),
+  addressZipCode: row('selected', 'tab1', 'addressZipCodeChange', {
+    ktpAddress: true,
+    emptyIsUntouched: true,
+  }),
+  noNPWP: row('basic', 'none', 'noNpwpChange', { emptyIsUntouched: true }),
+  fullNamePartner: row('basic', 'tab1', 'fullNamePartnerChange', { spouse: true }),
+  birthPlacePartner: row('basic', 'tab1', 'birthPlacePartnerChange', { spouse: true }),
+  birthDatePartner: row('basic', 'tab1', 'birthDatePartnerChange', { spouse: true }),
+  noIdPartner: row('identitas', 'tab1', 'noIdPartnerChange', { spouse: true }),
+  job: row('selected', 'tab2', 'jobChange'),
+  subJob: row('selected', 'tab2', 'subJobChange', { emptyIsUntouched: true }),
+  workplace: row('basic', 'tab2', 'workplaceChange'),
+  jobPosition: row('basic', 'tab2', 'jobPositionChange'),
+  jobAddress: row('basic', 'tab2', 'jobAddressChange'),
+  officePhone: row('basic', 'none', 'officePhoneChange', { emptyIsUntouched: true }),
+  totalIncome: row('basic', 'tab2', 'totalIncomeChange'),
+  lengthOfWork: row('basic', 'tab2', 'lengthOfWorkChange'),
+  otherIncome: row('basic', 'tab2', 'otherIncomeChange'),
+  monthlyExpenses: row('basic', 'tab2', 'monthlyExpensesChange'),
+  totalIncomePartner: row('basic', 'tab2', 'totalIncomePartnerChange', { spouse: true }),
+  domAddressLine1: row('basic', 'tab3', 'domAddressLine1Change'),
+  domAddressRt: row('basic', 'tab3', 'domAddressRtChange'),
+  domAddressRw: row('basic', 'tab3', 'domAddressRwChange'),
+  domAddressState: row('selected', 'tab3', 'domAddressStateChange'),
+  domAddressCity: row('selected', 'tab3', 'domAddressCityChange', { emptyIsUntouched: true }),
+  domAddressDistrict: row('selected', 'tab3', 'domAddressDistrictChange', {
+    emptyIsUntouched: true,
+  }),
+  domAddressSubDistrict: row('selected', 'tab3', 'domAddressSubDistrictChange', {
+    emptyIsUntouched: true,
+  }),
+  domAddressZipCode: row('selected', 'tab3', 'domAddressZipCodeChange', {
+    emptyIsUntouched: true,
+  }),
+  domHomeStatus: row('selected', 'tab3', 'domAddressHomeStatusChange'),
+  domPhone: row('basic', 'none', 'domAddressPhoneChange', { emptyIsUntouched: true }),
+  phone2: row('basic', 'none', 'phone2Change', { emptyIsUntouched: true }),
+  email2: row('basic', 'tab4', 'email2Change'),
+  emergencyPhone: row('basic', 'tab4', 'emergencyPhoneChange'),
+  emergencyName: row('basic', 'tab4', 'emergencyNameChange'),
+} as const satisfies Record<string, InputRow>;
+
+export type InputName = keyof typeof INPUTS;
+export const INPUT_NAMES = Object.keys(INPUTS) as InputName[];
+
+type KindOf<N extends InputName> = (typeof INPUTS)[N]['kind'];
+export type Inputs = { readonly [N in InputName]: FormInput<KindOf<N>> };
+
+/** The identity-card address inputs and the domicile inputs they copy into, pairwise. */
+export const KTP_TO_DOMICILE = [
+  ['addressLine1', 'domAddressLine1'],
+  ['addressRt', 'domAddressRt'],
+  ['addressRw', 'domAddressRw'],
+  ['addressState', 'domAddressState'],
+  ['addressCity', 'domAddressCity'],
+  ['addressDistrict', 'domAddressDistrict'],
+  ['addressSubDistrict', 'domAddressSubDistrict'],
+  ['addressZipCode', 'domAddressZipCode'],
+] as const satisfies readonly (readonly [InputName, InputName])[];
+
+export const DOMICILE_INPUTS: readonly InputName[] = [
+  ...KTP_TO_DOMICILE.map(([, dom]) => dom),
+  'domHomeStatus',
+  'domPhone',
+];
+
+export const LISTS = {
+  listTypeId: [item('1', 'KTP')],
+  listGender: [item('M', 'Pria'), item('F', 'Wanita')],
+  listMarriageStatus: [item('S', 'Belum Menikah'), item('M', 'Menikah'), item('D', 'Cerai')],
+  listEducation: [
+    item('SD', 'SD'),
+    item('SP', 'SMP'),
+    item('SA', 'SMA'),
+    item('S0', 'DIPLOMA/POLITEHNIK'),
+    item('S1', 'SARJANA'),
+    item('S2', 'MASTER'),
+    item('S3', 'DOCTOR'),
+    item('ZZ', 'LAIN-LAIN'),
+  ],
+  listHomeStatus: [
+    item('H01', 'Rumah sendiri'),
+    item('H02', 'Rumah keluarga'),
+    item('H03', 'Rumah dinas'),
+    item('H04', 'Sewa / kontrak'),
+    item('H05', 'Kos'),
+    item('H06', 'Kredit'),
+  ],
+} as const satisfies Record<string, readonly TempStaticList[]>;
+
+/** A picture: a photo file just taken, or the address of one the server holds. */
+export type Picture = string;
+
+/** The values a state is made of; everything else is derived from them. */
+export interface DocumentValues extends Inputs {
+  readonly error: string | null;
+  readonly loading: FormStatus;
+  readonly ttdSetup: FormImage | null;
+  readonly npwpSetup: FormImage | null;
+  readonly fieldCredit: FieldCredit | null;
+  readonly fieldCreditAddressKTP: FieldCreditAddress | null;
+  readonly fieldCreditAddressDomisili: FieldCreditAddress | null;
+  readonly checkoutResult: CheckoutResult | null;
+  readonly isSameKtp: boolean;
+  readonly ttdImage: Picture | null;
+  readonly validateTab5: FormStatus;
+  readonly ktpImage: Picture | null;
+  readonly validateTab6: FormStatus;
+  readonly selfieImage: Picture | null;
+  readonly validateTab7: FormStatus;
+  readonly npwpImage: Picture | null;
+  readonly validateTab8: FormStatus;
+  readonly isReadSnk: boolean;
+  readonly resultOCR: string;
+}
+
+export interface HalvoraDocumentState extends DocumentValues {
+  readonly validateTab1: FormStatus;
+  readonly validateAddressKtp: FormStatus;
+  readonly validateTab2: FormStatus;
+  readonly validateTab3: FormStatus;
+  readonly validateTab4: FormStatus;
+  readonly isValidForm: boolean;
+  readonly isValidDocument: boolean;
+  readonly fieldCreditUpdate: FieldCredit | null;
+  readonly fieldCreditAddressKTPUpdate: FieldCreditAddress | null;
+  readonly fieldCreditAddressDomisiliUpdate: FieldCreditAddress | null;
+}
+
+const DEFAULT_VALUES: DocumentValues = {
+  ...(Object.fromEntries(INPUT_NAMES.map((n) => [n, untouched(INPUTS[n].kind)])) as Inputs),
+  error: null,
+  loading: FormStatus.pure,
+  ttdSetup: null,
+  npwpSetup: null,
+  fieldCredit: null,
+  fieldCreditAddressKTP: null,
+  fieldCreditAddressDomisili: null,
+  checkoutResult: null,
+  isSameKtp: false,
+  ttdImage: null,
+  validateTab5: FormStatus.pure,
+  ktpImage: null,
+  validateTab6: FormStatus.pure,
+  selfieImage: null,
+  validateTab7: FormStatus.pure,
+  npwpImage: null,
+  validateTab8: FormStatus.pure,
+  isReadSnk: false,
+  resultOCR: '',
+};
+
+/** Pure while every input is untouched, else invalid while any has a message, else valid. */
+export function statusOf(inputs: readonly FormInput[], now: number): FormStatus {
+  if (inputs.every((i) => i.pure)) return FormStatus.pure;
+  return inputs.some((i) => messageOf(i, now) != null) ? FormStatus.invalid : FormStatus.valid;
+}
+
+const TAX_CARD_ABOVE = 50_000_000;
+
+const text = (input: FormInput) => (typeof input.value === 'string' ? input.value : null);
+const pick = (input: FormInput) => (input.value instanceof TempStaticList ? input.value : null);
+
+/** Married: the marriage status holds the item "M". */
+export const isMarried = (v: Pick<Inputs, 'marriageStatus'>) => pick(v.marriageStatus)?.id === 'M';
+/** Digits typed for a number; a text that reads as no whole number leaves the record's value. */
+function wholeOf(input: FormInput, amount = false): number | null {
+  let t = text(input);
+  if (t == null) return null;
+  if (amount) t = t.replace(/Rp/g, '').replace(/\./g, '');
+  t = t.trim();
+  return /^\d{1,15}$/.test(t) ? Number(t) : null;
+}
+const regionId = (input: FormInput) => {
+  const id = pick(input)?.id;
+  return id != null && /^\d{1,15}$/.test(id) ? Number(id) : null;
+};
+
+function customerUpdate(v: DocumentValues): FieldCredit {
+  const married = isMarried(v);
+  return (v.fieldCredit ?? new FieldCredit()).copyWith({
+    fullname: text(v.fullName),
+    identitasType: pick(v.typeId)?.name ?? null,
+    noIdentitas: text(v.nomorId),
+    birthPlace: text(v.birthPlace),
+    birthDate: text(v.birthDate),
+    gender: pick(v.gender)?.id ?? null,
+    marriageStatus: pick(v.marriageStatus)?.id ?? null,
+    totalDependents: wholeOf(v.totalDependents),
+    motherName: text(v.motherName),
+    education: pick(v.education)?.id ?? null,
+    // Optional fields cleared in the form are saved cleared.
+    npwpno: (text(v.noNPWP) ?? '').replace(/[.-]/g, ''),
+    job: pick(v.job)?.name ?? null,
+    jobDetail: pick(v.subJob)?.name ?? null,
+    workplace: text(v.workplace),
+    jobPosition: text(v.jobPosition),
+    jobAddress: text(v.jobAddress),
+    officePhone: text(v.officePhone) ?? '',
+    lengthOfWork: wholeOf(v.lengthOfWork),
+    totalIncome: wholeOf(v.totalIncome, true),
+    otherIncome: wholeOf(v.otherIncome, true),
+    monthlyExpenses: wholeOf(v.monthlyExpenses, true),
+    homeStatus: pick(v.domHomeStatus)?.id ?? null,
+    mobilePhone2: text(v.phone2) ?? '',
+    email2: text(v.email2),
+    emergencyPhone: text(v.emergencyPhone),
+    emergencyName: text(v.emergencyName),
+    // A spouse only while married: inputs left from an earlier choice are not the customer's.
+    ...(married
+      ? {
+          firstNamePartner: text(v.fullNamePartner),
+          noIdPartner: text(v.noIdPartner),
+          birthPlacePartner: text(v.birthPlacePartner),
+          birthDatePartner: text(v.birthDatePartner),
+          partnerIncome: wholeOf(v.totalIncomePartner, true),
+        }
+      : {}),
+  });
+}
+
+function addressUpdate(
+  stored: FieldCreditAddress | null,
+  names: readonly InputName[],
+  v: DocumentValues,
+  addressType: 'KTP' | 'DOMISILI',
+  phone: string,
+): FieldCreditAddress {
+  const [line, rt, rw, state, city, district, subDistrict, zip] = names.map((n) => v[n]);
+  return (stored ?? new FieldCreditAddress()).copyWith({
+    recipientsName: text(v.fullName),
+    addressLine1: text(line),
+    rt: text(rt),
+    rw: text(rw),
+    countryId: 101,
+    stateId: regionId(state),
+    stateName: pick(state)?.name ?? null,
+    cityId: regionId(city),
+    cityName: pick(city)?.name ?? null,
+    districtId: regionId(district),
+    districtName: pick(district)?.name ?? null,
+    subdistrictId: regionId(subDistrict),
+    subDistrictName: pick(subDistrict)?.name ?? null,
+    zipCode: pick(zip)?.name ?? null,
+    addressType,
+    remarks: '',
+    name: '',
+    addressLine2: '',
+    no: '',
+    phone,
+  });
+}
+
+/** Builds a state: the given values over the current ones, every derived value computed again. */
+export function documentState(
+  values: Partial<DocumentValues> = {},
+  base: DocumentValues = DEFAULT_VALUES,
+  now: number = Date.now(),
+): HalvoraDocumentState {
+  const given = Object.fromEntries(Object.entries(values).filter(([, x]) => x !== undefined));
+  const v: DocumentValues = { ...pickValues(base), ...given };
+  const married = isMarried(v);
+  const group = (section: Section) =>
+    statusOf(
+      INPUT_NAMES.filter((n) => {
+        const r: InputRow = INPUTS[n];
+        return r.section === section && (!r.spouse || married);
+      }).map((n) => v[n]),
+      now,
+    );
+  const validateTab1 = group('tab1');
+  const validateTab2 = group('tab2');
+  const validateTab3 = group('tab3');
+  const validateTab4 = group('tab4');
+  const validateAddressKtp = statusOf(
+    INPUT_NAMES.filter((n) => (INPUTS[n] as InputRow).ktpAddress).map((n) => v[n]),
+    now,
+  );
+  const valid = (s: FormStatus) => s === FormStatus.valid;
+  const isValidForm = [
+    validateTab1,
+    validateTab2,
+    validateTab3,
+    validateTab4,
+    v.validateTab5,
+  ].every(valid);
+  const total = Number(v.checkoutResult?.grandTotalCredit ?? 0);
+  const isValidDocument =
+    valid(v.validateTab6) &&
+    valid(v.validateTab7) &&
+    (total <= TAX_CARD_ABOVE || valid(v.validateTab8));
+  const isReadSnk = isValidForm && v.isReadSnk;
+  const saving = isValidForm && isReadSnk;
+  const ktpNames = KTP_TO_DOMICILE.map(([ktp]) => ktp);
+  const domNames = KTP_TO_DOMICILE.map(([, dom]) => dom);
+  return {
+    ...v,
+    isReadSnk,
+    validateTab1,
+    validateAddressKtp,
+    validateTab2,
+    validateTab3,
+    validateTab4,
+    isValidForm,
+    isValidDocument,
+    fieldCreditUpdate: saving ? customerUpdate(v) : null,
+    fieldCreditAddressKTPUpdate: saving
+      ? addressUpdate(v.fieldCreditAddressKTP, ktpNames, v, 'KTP', '')
+      : null,
+    fieldCreditAddressDomisiliUpdate: saving
+      ? addressUpdate(v.fieldCreditAddressDomisili, domNames, v, 'DOMISILI', text(v.domPhone) ?? '')
+      : null,
+  };
+}
+
+const VALUE_KEYS = Object.keys(DEFAULT_VALUES) as (keyof DocumentValues)[];
+
+function pickValues(state: DocumentValues): DocumentValues {
+  return Object.fromEntries(VALUE_KEYS.map((k) => [k, state[k]])) as unknown as DocumentValues;
+}
+
+/** The default state: every input untouched, every status pure, nothing stored. */
+export const defaultDocumentState = (now?: number) => documentState({}, DEFAULT_VALUES, now);

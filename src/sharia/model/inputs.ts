@@ -1,0 +1,74 @@
+import { TempStaticList } from '@/core/model';
+
+/** The four kinds of form input of the sharia application. */
+export type InputKind = 'basic' | 'selected' | 'identitas' | 'birthDate';
+
+type ValueOf<K extends InputKind> = K extends 'selected' ? TempStaticList : string;
+
+/** One form input: a value and whether the customer has touched it yet. */
+export interface FormInput<K extends InputKind = InputKind> {
+  readonly kind: K;
+  readonly value: ValueOf<K> | null;
+  readonly pure: boolean;
+}
+
+export type BasicInput = FormInput<'basic'>;
+export type SelectedInput = FormInput<'selected'>;
+export type IdentitasInput = FormInput<'identitas'>;
+export type BirthDateInput = FormInput<'birthDate'>;
+
+/** The form's initial input; a birth date starts as the empty text. */
+export function untouched<K extends InputKind>(kind: K): FormInput<K> {
+  return { kind, value: (kind === 'birthDate' ? '' : null) as ValueOf<K> | null, pure: true };
+}
+
+export function touched<K extends InputKind>(kind: K, value: ValueOf<K> | null): FormInput<K> {
+  return { kind, value, pure: false };
+}
+
+export const EMPTY = 'Tidak boleh kosong';
+export const KTP_SHORT = 'KTP Kurang dari 16 digit';
+export const KTP_FORMAT = 'Format No KTP tidak sesuai';
+export const UNDER_21 = 'Umur tidak boleh dibawah 21 tahun';
+export const OVER_60 = 'Umur tidak boleh lebih dari 60 tahun';
+
+const DAY_MS = 86_400_000;
+const DAYS_21_YEARS = 7670;
+const DAYS_60_YEARS = 21915;
+
+/** A "yyyy-MM-dd" text (a time part is ignored) as local midnight, or null. */
+function localDate(text: string): Date | null {
+  const m = /^(\d{4})-(\d{2})-(\d{2})/.exec(text.trim());
+  if (!m) return null;
+  const date = new Date(Number(m[1]), Number(m[2]) - 1, Number(m[3]));
+  return date.getMonth() === Number(m[2]) - 1 ? date : null;
+}
+
+/** The input's message, or null when it is valid; the untouched flag plays no part. */
+export function messageOf(input: FormInput, now: number): string | null {
+  const { value } = input;
+  switch (input.kind) {
+    case 'selected':
+      return value == null ? EMPTY : null;
+    case 'basic':
+      return typeof value !== 'string' || value.trim() === '' ? EMPTY : null;
+    case 'identitas': {
+      if (typeof value !== 'string' || value.trim() === '') return EMPTY;
+      if (value.length < 16) return KTP_SHORT;
+      // Exactly sixteen decimal digits: a sign or a longer number is no identity number.
+      return /^\d{16}$/.test(value) ? null : KTP_FORMAT;
+    }
+    case 'birthDate': {
+      if (typeof value !== 'string' || value === '') return EMPTY;
+      const date = localDate(value);
+      // A text that is no date cannot show an age.
+      if (!date) return UNDER_21;
+      const days = Math.floor((now - date.getTime()) / DAY_MS);
+      if (days < DAYS_21_YEARS) return UNDER_21;
+      if (days >= DAYS_60_YEARS) return OVER_60;
+      return null;
+    }
+  }
+}
+
+export const item = (id: string, name: string) => new TempStaticList(id, name);

@@ -1,0 +1,111 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import type { RoutePageProps } from '@/core/navigation';
+import { ListInstallment } from '@/payment';
+import { MemoryPdfViewer, installPorts, platform } from '@/platform';
+import { logIn, renderWithApp } from '@/test';
+import { fakeCheckoutLine, fakeCheckoutResult, fakeSellerOrder } from '@/test/fixtures/checkout';
+
+import { HalvoraAgreementCubit } from '../state/HalvoraAgreementCubit';
+import { HalvoraAgreementPage } from './HalvoraAgreementPage';
+
+const ID = 'sharia.agreement';
+const confirm = jest.fn();
+function ConfirmStandIn({ args }: RoutePageProps) {
+  confirm(args);
+  return <Text>Verifikasi Pengajuan Cicilan</Text>;
+}
+
+const option = new ListInstallment(12, null, 4_500_000, 500_000, 400_000, null, 100_000, 11_000);
+const goldOrder = (lines = true) =>
+  fakeCheckoutResult({
+    grandTotalCredit: 5_000_000,
+    listOrder: lines
+      ? [
+          fakeSellerOrder({
+            listItem: [fakeCheckoutLine({ brandName: 'Antam', productName: 'Emas 5g' })],
+          }),
+        ]
+      : [],
+  });
+
+async function open(order = goldOrder(), cubit = new HalvoraAgreementCubit()) {
+  logIn(1001);
+  await renderWithApp(<HalvoraAgreementPage cr={order} installment={option} cubit={cubit} />, {
+    routes: [{ name: '/validateInstallment', component: ConfirmStandIn }],
+  });
+  return { order, cubit };
+}
+
+const consent = () => screen.getByTestId(`${ID}.consent`);
+const next = () => screen.getByTestId(`${ID}.next`);
+const viewer = () => platform.pdfViewer as MemoryPdfViewer;
+
+describe('HalvoraAgreementPage', () => {
+  beforeEach(() => confirm.mockClear());
+
+  it('shows the PDF, takes the consent and goes on to the confirmation with the order', async () => {
+    const { order } = await open();
+    expect(screen.getByText('Perjanjian Pembiayaan Syariah')).toBeTruthy();
+    expect(
+      screen.getByText(
+        'Mohon untuk membaca dan menyepakati perjanjian pembiayaan Syariah berikut ini.',
+      ),
+    ).toBeTruthy();
+    await screen.findByTestId(`${ID}.pdf`);
+    expect(viewer().showing).toMatch(/PerjanjianPembiayaan\.pdf$/);
+    expect(next().props.accessibilityState?.disabled).toBe(true);
+
+    fireEvent.press(consent());
+    expect(consent().props.accessibilityState?.checked).toBe(true);
+    expect(next().props.accessibilityState?.disabled).toBe(false);
+    fireEvent.press(consent());
+    expect(next().props.accessibilityState?.disabled).toBe(true);
+    fireEvent.press(consent());
+
+    await act(async () => fireEvent.press(next()));
+    await screen.findByText('Verifikasi Pengajuan Cicilan');
+    expect(confirm).toHaveBeenCalledWith({ checkoutResult: order });
+  });
+
+  it('ignores the box while the agreement loads', async () => {
+    const sandbox = platform.download;
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    installPorts({
+      download: { ...sandbox, get: async (r) => held.then(() => sandbox.get(r)) },
+    });
+    await open();
+    expect(screen.getByTestId(`${ID}.loading`)).toBeTruthy();
+    fireEvent.press(consent());
+    expect(consent().props.accessibilityState?.checked).toBe(false);
+    expect(next().props.accessibilityState?.disabled).toBe(true);
+    await act(async () => release());
+    await screen.findByTestId(`${ID}.pdf`);
+  });
+
+  it('an order without a first line shows the error view and keeps the button off', async () => {
+    await open(goldOrder(false));
+    await screen.findByTestId('ui.errorScreen');
+    fireEvent.press(consent());
+    expect(consent().props.accessibilityState?.checked).toBe(false);
+    expect(next().props.accessibilityState?.disabled).toBe(true);
+    expect(viewer().shown).toEqual([]);
+  });
+
+  it('reopening clears the consent and fetches again', async () => {
+    const cubit = new HalvoraAgreementCubit();
+    await open(goldOrder(), cubit);
+    await screen.findByTestId(`${ID}.pdf`);
+    fireEvent.press(consent());
+    screen.unmount();
+    await open(goldOrder(), cubit);
+    expect(consent().props.accessibilityState?.checked).toBe(false);
+    await screen.findByTestId(`${ID}.pdf`);
+    await waitFor(() => expect(viewer().showing).toMatch(/^memory:\/\/2\//));
+    expect(new Set(viewer().shown)).toEqual(
+      new Set(['memory://1/PerjanjianPembiayaan.pdf', 'memory://2/PerjanjianPembiayaan.pdf']),
+    );
+  });
+});

@@ -1,0 +1,131 @@
+import { useEffect, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { CheckoutResult } from '@/checkout';
+import { FormStatus, useCubit } from '@/core/bloc';
+import { navigation } from '@/core/navigation';
+import { ListInstallment } from '@/payment';
+import { platform } from '@/platform';
+import { MaterialIcons } from '@/ui/icons';
+import { Colors, CommonBoxDecoration, DesignUtil, Palette, argbToCss } from '@/ui/style';
+import { ErrorScreen, SimpleBackAppBar, Spinner, useSendOnce } from '@/ui/widgets';
+
+import { halvoraAgreementCubit, type HalvoraAgreementCubit } from '../state/HalvoraAgreementCubit';
+
+const ID = 'sharia.agreement';
+const TITLE = 'Perjanjian Pembiayaan Syariah';
+const CONSENT = 'Saya menyetujui Perjanjian Pembiayaan Syariah';
+
+export interface HalvoraAgreementPageProps {
+  cr?: object | null;
+  installment?: object | null;
+  cubit?: HalvoraAgreementCubit;
+}
+
+/** The agreement the server renders for the order; the customer accepts it before confirming. */
+export function HalvoraAgreementPage({
+  cr,
+  installment,
+  cubit = halvoraAgreementCubit,
+}: HalvoraAgreementPageProps) {
+  const order = cr instanceof CheckoutResult ? cr : null;
+  const option = installment instanceof ListInstallment ? installment : null;
+  // Each opening starts over, before the first draw: consent cleared, the agreement fetched again.
+  const [opened] = useState(() => {
+    cubit.init(order, option);
+    return true;
+  });
+  const state = useCubit(cubit);
+  useEffect(() => {
+    if (opened) void cubit.fetchPPS();
+  }, [cubit, opened]);
+
+  const ready = state.statePPS === FormStatus.submissionSuccess;
+  const canGo = ready && state.isReadSnkPPS;
+  const next = useSendOnce(async () => {
+    if (!canGo) return;
+    await navigation.pushNamed('/validateInstallment', { checkoutResult: state.order });
+  });
+  const Viewer = platform.pdfViewer.View;
+
+  return (
+    <View testID={ID} style={styles.page}>
+      <SimpleBackAppBar title={TITLE} testID={`${ID}.appBar`} />
+      <View style={styles.body}>
+        <Text style={styles.lead}>
+          Mohon untuk membaca dan menyepakati perjanjian pembiayaan Syariah berikut ini.
+        </Text>
+        <View testID={`${ID}.panel`} style={styles.panel}>
+          {state.statePPS === FormStatus.submissionInProgress ? (
+            <View testID={`${ID}.loading`} style={styles.centre}>
+              <Spinner />
+            </View>
+          ) : ready && state.pps ? (
+            <Viewer uri={state.pps.uri} title={TITLE} testID={`${ID}.pdf`} />
+          ) : state.statePPS === FormStatus.submissionFailure ? (
+            <ErrorScreen />
+          ) : null}
+        </View>
+      </View>
+      <View style={styles.bottomBar}>
+        <Pressable
+          testID={`${ID}.consent`}
+          role="checkbox"
+          aria-checked={state.isReadSnkPPS}
+          aria-disabled={!ready}
+          aria-label={CONSENT}
+          style={styles.consent}
+          onPress={() => cubit.isReadSnkPPSChange(!state.isReadSnkPPS)}
+        >
+          <MaterialIcons
+            name={state.isReadSnkPPS ? 'check-box' : 'check-box-outline-blank'}
+            size={24}
+            color={argbToCss(state.isReadSnkPPS ? Palette.primaryBlue : Colors.grey)}
+          />
+          <Text style={styles.consentText}>{CONSENT}</Text>
+        </Pressable>
+        <Pressable
+          testID={`${ID}.next`}
+          role="button"
+          aria-disabled={!canGo}
+          disabled={!canGo}
+          onPress={() => next.run()}
+          style={[styles.next, canGo ? null : styles.nextOff]}
+        >
+          <Text style={styles.nextText}>Berikutnya</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: argbToCss(Colors.grey300) },
+  body: { flex: 1, padding: 16, gap: 12 },
+  lead: DesignUtil.textOpenSans14(Palette.body),
+  panel: {
+    flex: 1,
+    overflow: 'hidden',
+    borderRadius: 8,
+    ...CommonBoxDecoration.commonCardShadowBoxDecoration(),
+  },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  bottomBar: {
+    gap: 12,
+    padding: 16,
+    backgroundColor: argbToCss(Colors.white),
+    borderTopWidth: 1,
+    borderTopColor: argbToCss(Palette.divider),
+  },
+  consent: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  consentText: { ...DesignUtil.textOpenSans14(Palette.body), flexShrink: 1 },
+  next: {
+    height: 44,
+    borderRadius: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: argbToCss(Palette.primaryBlue),
+  },
+  nextOff: { backgroundColor: argbToCss(Colors.grey) },
+  nextText: DesignUtil.textOpenSans16(Colors.white, 700),
+});

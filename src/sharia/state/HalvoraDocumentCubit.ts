@@ -1,0 +1,382 @@
+import { addressRepo } from '@/address';
+import type { FieldCreditAddress } from '@/account';
+import { CheckoutV2Repository, type CheckoutResult } from '@/checkout';
+import { Cubit, FormStatus, lazyInstance } from '@/core/bloc';
+import { TempStaticList } from '@/core/model';
+import { URLUtil } from '@/core/network';
+import { CreditImageRepository, creditRepo } from '@/credit';
+import { platform } from '@/platform';
+
+import {
+  DOMICILE_INPUTS,
+  INPUT_NAMES,
+  INPUTS,
+  KTP_TO_DOMICILE,
+  LISTS,
+  documentState,
+  type DocumentValues,
+  type HalvoraDocumentState,
+  type InputName,
+  type Picture,
+} from '../model/HalvoraDocumentState';
+import { touched, untouched, type FormInput } from '../model/inputs';
+
+/** The document pictures, each with the status and the picture it drives. */
+export const DOCUMENT_KINDS = {
+  DIGITAL_SIGNATURE: { status: 'validateTab5', picture: 'ttdImage' },
+  KTP: { status: 'validateTab6', picture: 'ktpImage' },
+  SELFIE: { status: 'validateTab7', picture: 'selfieImage' },
+  NPWP: { status: 'validateTab8', picture: 'npwpImage' },
+} as const;
+export type DocumentKind = keyof typeof DOCUMENT_KINDS;
+const KINDS = Object.keys(DOCUMENT_KINDS) as DocumentKind[];
+
+/** Pictures are brought under this many bytes before they are sent. */
+export const PICTURE_BYTES_LIMIT = 200_000;
+const MAX_COMPRESS_PASSES = 3;
+
+type HandlerName = (typeof INPUTS)[InputName]['handler'];
+type Handlers = { [H in HandlerName]: (value: string | TempStaticList | null | undefined) => void };
+
+/** A tax number as the form's mask shows it: 12.345.678.9-012.345. */
+export function npwpMasked(stored: string): string {
+  const d = stored.replace(/\D/g, '');
+  const parts: [number, string][] = [
+    [2, ''],
+    [3, '.'],
+    [3, '.'],
+    [1, '.'],
+    [3, '-'],
+    [3, '.'],
+  ];
+  let out = '';
+  let at = 0;
+  for (const [n, sep] of parts) {
+    if (at >= d.length) break;
+    out += sep + d.slice(at, at + n);
+    at += n;
+  }
+  return out;
+}
+
+const textOf = (n: number | null | undefined) => (n == null ? null : String(n));
+const filled = (t: string | null | undefined) => (t == null || t === '' ? null : t);
+const messageOfError = (e: unknown) => (e instanceof Error ? e.message : String(e));
+
+/** The item of a pick list with this code; a code outside the list fails the prefill. */
+function listItem(list: readonly TempStaticList[], code: string | null, what: string) {
+  if (code == null || code === '') return null;
+  const found = list.find((i) => i.id === code);
+  if (!found) throw new Error(`Data ${what} tidak dikenal`);
+  return found;
+}
+
+/**
+ * Whether a save would send the stored record again: the bodies compared, an absent text and
+ * the empty text alike (the server answers "" where the form sends null, and the other way).
+ */
+function sameBody(
+  a: { toJson(): Record<string, unknown> } | null,
+  b: { toJson(): Record<string, unknown> },
+) {
+  if (!a) return false;
+  const x = a.toJson();
+  const y = b.toJson();
+  const norm = (v: unknown) => (v === '' ? null : v);
+  return Object.keys(y).every((k) => JSON.stringify(norm(x[k])) === JSON.stringify(norm(y[k])));
+}
+
+const region = (id: number | null, name: string | null) =>
+  name == null ? null : new TempStaticList(String(id ?? ''), name);
+
+export interface HalvoraDocumentCubit extends Handlers {}
+
+/**
+ * The sharia gold application: prefilled from what the server holds, changed field by field,
+ * saved as the customer record and two addresses, its document pictures uploaded and checked.
+ */
+export class HalvoraDocumentCubit extends Cubit<HalvoraDocumentState> {
+  private saving = false;
+
+  constructor(
+    private readonly images: CreditImageRepository = new CreditImageRepository(),
+    private readonly checkout: CheckoutV2Repository = new CheckoutV2Repository(),
+  ) {
+    super(documentState({}, undefined, platform.clock.now()));
+  }
+
+  /** A copy of the current state with these values; every derived value is computed again. */
+  protected update(values: Partial<DocumentValues>): void {
+    this.emit(documentState(values, this.state, platform.clock.now()));
+  }
+
+  setDefault(): void {
+    this.emit(documentState({}, undefined, platform.clock.now()));
+  }
+
+  loadingChange(): void {
+    this.update({ loading: FormStatus.pure });
+  }
+
+  isReadSnkChange(value: boolean): void {
+    this.update({ isReadSnk: value });
+  }
+
+  init(isCustomerNew: boolean, order: CheckoutResult): Promise<void> {
+    return this.fetchCustomer(isCustomerNew, order);
+  }
+
+  /** Sets one input from a field; a ticked same-address box carries identity-address edits along. */
+  change(name: InputName, value: string | TempStaticList | null | undefined): void {
+    const row = INPUTS[name];
+    const none = value == null || value === '';
+    const input: FormInput =
+      (row as { emptyIsUntouched?: true }).emptyIsUntouched && none
+        ? untouched(row.kind)
+        : touched(row.kind, (value ?? null) as never);
+    const values: Partial<Record<InputName, FormInput>> = { [name]: input };
+    const pair = KTP_TO_DOMICILE.find(([ktp]) => ktp === name);
+    if (pair && this.state.isSameKtp) values[pair[1]] = input;
+    this.update(values as Partial<DocumentValues>);
+  }
+
+  isSameKtpChange(value: boolean): void {
+    const values: Partial<Record<InputName, FormInput>> = {};
+    if (value) {
+      for (const [ktp, dom] of KTP_TO_DOMICILE) values[dom] = this.state[ktp];
+    } else {
+      for (const dom of DOMICILE_INPUTS) values[dom] = untouched(INPUTS[dom].kind);
+    }
+    this.update({ ...(values as Partial<DocumentValues>), isSameKtp: value });
+  }
+
+  /** The gold document check: "OK" when the documents are complete, else the server's words. */
+  async validateOCR(order: CheckoutResult | null): Promise<string | null> {
+    const reply = (await addressRepo.fetchValidateDocumentCreditHalvora(
+      Number(order?.customerId ?? 0),
+      String(Number(order?.grandTotalCredit ?? 0)),
+    )) as { result?: unknown } | null;
+    const result = reply?.result;
+    return result == null ? null : String(result);
+  }
+
+  async fetchCustomer(isCustomerNew: boolean, order: CheckoutResult): Promise<void> {
+    this.update({ loading: FormStatus.submissionInProgress });
+    const customerId = Number(order.customerId ?? 0);
+    try {
+      const record = await addressRepo.fetchCustomerV2(customerId);
+      let ktp: FieldCreditAddress | null = null;
+      let dom: FieldCreditAddress | null = null;
+      let resultOCR: string | null = null;
+      if (!isCustomerNew) {
+        const addresses = await addressRepo.fetchAdressV2(customerId);
+        ktp = addresses.find((a) => a.addressType === 'KTP') ?? null;
+        dom = addresses.find((a) => a.addressType === 'DOMISILI') ?? null;
+        resultOCR = await this.validateOCR(order);
+      }
+      const pictures: Partial<Record<DocumentKind, Picture>> = {};
+      for (const kind of KINDS) {
+        const reply = await this.images.fetchCustomerImagePath(customerId, kind);
+        if (reply?.imagePath) pictures[kind] = `${URLUtil.imageURL}${reply.imagePath}`;
+      }
+      const ttdSetup = await this.checkout.getFormImage(3, true);
+      const npwpSetup = await this.checkout.getFormImage(4, true);
+      this.update({
+        loading: FormStatus.submissionSuccess,
+        ttdSetup,
+        npwpSetup,
+        checkoutResult: order,
+        fieldCredit: record,
+        fieldCreditAddressKTP: ktp,
+        fieldCreditAddressDomisili: dom,
+        ttdImage: pictures.DIGITAL_SIGNATURE,
+        ktpImage: pictures.KTP,
+        selfieImage: pictures.SELFIE,
+        npwpImage: pictures.NPWP,
+        ...(resultOCR != null ? { resultOCR } : {}),
+      });
+      if (!isCustomerNew && record) this.update(this.recordInputs(record));
+      if (ktp) this.update(this.addressInputs(ktp, 'ktp'));
+      if (dom) {
+        this.update({
+          ...this.addressInputs(dom, 'dom'),
+          isSameKtp: ktp != null && ktp.equals(dom),
+          domHomeStatus: touched(
+            'selected',
+            listItem(LISTS.listHomeStatus, record?.homeStatus ?? null, 'status rumah'),
+          ),
+          domPhone: filled(dom.phone) ? touched('basic', dom.phone) : untouched('basic'),
+        } as Partial<DocumentValues>);
+      }
+      for (const kind of KINDS) {
+        if (pictures[kind]) this.update({ [DOCUMENT_KINDS[kind].status]: FormStatus.valid });
+      }
+    } catch (error) {
+      console.log(error);
+      this.update({ loading: FormStatus.submissionFailure, error: messageOfError(error) });
+    }
+  }
+
+  private recordInputs(r: NonNullable<DocumentValues['fieldCredit']>): Partial<DocumentValues> {
+    const basic = (t: string | null) => touched('basic', t);
+    const type = r.identitasType;
+    const npwp = filled(r.npwpno);
+    const values: Partial<Record<InputName, FormInput>> = {
+      nomorId: touched('identitas', r.noIdentitas),
+      fullName: basic(r.fullname),
+      birthPlace: basic(r.birthPlace),
+      birthDate: touched('birthDate', r.birthDate),
+      gender: touched('selected', listItem(LISTS.listGender, r.gender, 'jenis kelamin')),
+      marriageStatus: touched(
+        'selected',
+        listItem(LISTS.listMarriageStatus, r.marriageStatus, 'status pernikahan'),
+      ),
+      totalDependents: basic(textOf(r.totalDependents)),
+      motherName: basic(r.motherName),
+      education: touched('selected', listItem(LISTS.listEducation, r.education, 'pendidikan')),
+      noNPWP: npwp ? basic(npwpMasked(npwp)) : untouched('basic'),
+      fullNamePartner: basic(r.firstNamePartner),
+      birthPlacePartner: basic(r.birthPlacePartner),
+      birthDatePartner: basic(r.birthDatePartner),
+      noIdPartner: touched('identitas', r.noIdPartner),
+      job: touched('selected', r.job == null ? null : new TempStaticList(r.job, r.job)),
+      subJob: touched(
+        'selected',
+        r.jobDetail == null ? null : new TempStaticList(r.jobDetail, r.jobDetail),
+      ),
+      workplace: basic(r.workplace),
+      jobPosition: basic(r.jobPosition),
+      jobAddress: basic(r.jobAddress),
+      officePhone: filled(r.officePhone) ? basic(r.officePhone) : untouched('basic'),
+      totalIncome: basic(textOf(r.totalIncome)),
+      lengthOfWork: basic(textOf(r.lengthOfWork)),
+      otherIncome: basic(textOf(r.otherIncome)),
+      monthlyExpenses: basic(textOf(r.monthlyExpenses)),
+      totalIncomePartner: basic(textOf(r.partnerIncome)),
+      phone2: basic(r.mobilePhone2),
+      email2: basic(r.email2),
+      emergencyPhone: filled(r.emergencyPhone) ? basic(r.emergencyPhone) : untouched('basic'),
+      emergencyName: basic(r.emergencyName),
+    };
+    // Only the identity card is taken; a driving licence leaves the type to be picked.
+    if (type != null && type !== 'SIM') {
+      const found = LISTS.listTypeId.find((i) => i.name === type);
+      if (!found) throw new Error('Data jenis identitas tidak dikenal');
+      values.typeId = touched('selected', found);
+    }
+    return values as Partial<DocumentValues>;
+  }
+
+  private addressInputs(a: FieldCreditAddress, side: 'ktp' | 'dom'): Partial<DocumentValues> {
+    const names = KTP_TO_DOMICILE.map((pair) => pair[side === 'ktp' ? 0 : 1]);
+    const inputs: FormInput[] = [
+      touched('basic', a.addressLine1),
+      touched('basic', a.rt),
+      touched('basic', a.rw),
+      touched('selected', region(a.stateId, a.stateName)),
+      touched('selected', region(a.cityId, a.cityName)),
+      touched('selected', region(a.districtId, a.districtName)),
+      touched('selected', region(a.subdistrictId, a.subDistrictName)),
+      touched('selected', region(a.districtId, a.zipCode)),
+    ];
+    return Object.fromEntries(names.map((n, i) => [n, inputs[i]])) as Partial<DocumentValues>;
+  }
+
+  /** Saves what changed: the customer record, then the identity-card and domicile addresses. */
+  async updateCustomer(): Promise<void> {
+    if (this.saving) return;
+    this.saving = true;
+    this.update({ loading: FormStatus.submissionInProgress });
+    try {
+      const customerId = Number(this.state.checkoutResult?.customerId ?? 0);
+      const s = this.state;
+      if (s.fieldCreditUpdate && !sameBody(s.fieldCredit, s.fieldCreditUpdate)) {
+        const saved = await creditRepo.editCustomersV2(s.fieldCreditUpdate);
+        // Each saved record is kept at once, so a retry after a later failure sends it no more.
+        this.update({ fieldCredit: saved });
+      }
+      for (const [stored, next] of [
+        ['fieldCreditAddressKTP', 'fieldCreditAddressKTPUpdate'],
+        ['fieldCreditAddressDomisili', 'fieldCreditAddressDomisiliUpdate'],
+      ] as const) {
+        const had = this.state[stored];
+        const wanted = this.state[next];
+        if (!wanted || sameBody(had, wanted)) continue;
+        const saved = had
+          ? await creditRepo.editAddressV2(customerId, wanted)
+          : await creditRepo.saveAddressV2(customerId, wanted);
+        this.update({ [stored]: saved });
+      }
+      this.update({ loading: FormStatus.valid, error: null });
+    } catch (error) {
+      console.log(`LOG DEV : ${messageOfError(error)}`);
+      this.update({ loading: FormStatus.submissionFailure, error: messageOfError(error) });
+    } finally {
+      this.saving = false;
+    }
+  }
+
+  /**
+   * The file to send: compressed again while a pass is over the limit and still shrinks it, a
+   * few passes at most; a pass that fails leaves what there was. Copies made are listed in `made`.
+   */
+  async compressFile(file: string, made: string[] = []): Promise<string> {
+    let current = file;
+    let size = Number.POSITIVE_INFINITY;
+    for (let pass = 0; pass < MAX_COMPRESS_PASSES; pass++) {
+      let result: { uri: string; size: number } | null = null;
+      try {
+        result = await platform.imageCompressor.compress(current);
+      } catch (error) {
+        console.log(error);
+      }
+      if (!result) break;
+      made.push(result.uri);
+      if (result.size >= size) break;
+      current = result.uri;
+      size = result.size;
+      if (size <= PICTURE_BYTES_LIMIT) break;
+    }
+    return current;
+  }
+
+  /** Uploads one document picture, then runs the document check. */
+  async uploadDocument(kind: DocumentKind, file: Picture): Promise<void> {
+    const { status, picture } = DOCUMENT_KINDS[kind];
+    const before = { [status]: this.state[status], [picture]: this.state[picture] };
+    this.update({ [status]: FormStatus.submissionInProgress });
+    const made: string[] = [];
+    try {
+      const customerId = Number(this.state.checkoutResult?.customerId ?? 0);
+      const sent = await this.compressFile(file, made);
+      const base64 = await platform.files.readBase64(sent);
+      await creditRepo.uploadDoc(customerId, kind, base64);
+      const result = await this.validateOCR(this.state.checkoutResult);
+      this.update({
+        [picture]: file,
+        [status]: FormStatus.valid,
+        ...(result != null ? { resultOCR: result } : {}),
+      });
+    } catch (error) {
+      // The kind goes back to what it was; the photo fields show the error.
+      this.update({ ...before, error: messageOfError(error) });
+    } finally {
+      for (const uri of made) await platform.imageCompressor.remove(uri).catch(() => undefined);
+    }
+  }
+}
+
+// One handler per input, from the input table.
+for (const name of INPUT_NAMES) {
+  const handler = INPUTS[name].handler;
+  Object.defineProperty(HalvoraDocumentCubit.prototype, handler, {
+    value(this: HalvoraDocumentCubit, value: string | TempStaticList | null | undefined) {
+      this.change(name, value);
+    },
+  });
+}
+
+/** The app-wide application holder, made on first use. */
+export const halvoraDocumentCubit: HalvoraDocumentCubit = lazyInstance(
+  () => new HalvoraDocumentCubit(),
+);
