@@ -62,8 +62,7 @@ export class TunaioApi {
 
   /** The account; a NIK (also an empty one) goes percent-encoded in the query. */
   async getAccount(nik: string | null): Promise<TunaioAccount> {
-    const url =
-      nik == null ? this.urls.getAccountTunaio() : this.urls.getAccountTunaioWithNik(nik);
+    const url = nik == null ? this.urls.getAccountTunaio() : this.urls.getAccountTunaioWithNik(nik);
     return unwrap(await this.post(url), TunaioAccount.fromJson);
   }
 
@@ -109,7 +108,9 @@ export class TunaioApi {
   ): Promise<TunaioTransaksiModel> {
     if (order && device != null) order.device = device;
     const orderGroup = { ...(order?.toJson() ?? {}), ...(device != null ? { device } : {}) };
-    const reply = envelopeOf(await this.post(this.urls.getTransaksiTunaio(), { tenor, orderGroup }));
+    const reply = envelopeOf(
+      await this.post(this.urls.getTransaksiTunaio(), { tenor, orderGroup }),
+    );
     if (reply.errorCode !== 0) {
       return {
         errorCode: reply.errorCode,

@@ -9,7 +9,6 @@ import {
   type JsonMap,
 } from '@/core/model/fields';
 
-
 /** One tenor the partner offers for an order; amounts in whole rupiah. */
 export class TunaioEligible {
   constructor(

@@ -1,7 +1,7 @@
 import { BehaviorSubject, ReplaySubject, Subject, type Observable } from 'rxjs';
 
 import { deviceOfBuild } from '@/checkout';
-import { Global, LoadFailure, messageOf } from '@/core/model';
+import { FAILED_TO_LOAD, Global, LoadFailure, messageOf } from '@/core/model';
 
 import { type TunaioPayable } from '../api/TunaioApi';
 import {
@@ -151,7 +151,11 @@ export class TunaioBloc {
       if (account.status === 'ACTIVE') return { next: 'done' };
       if (account.status === 'NOT_LOGGED_IN') {
         const reply = await this.repo.requestOTP();
-        if (reply.errorCode !== 0) return { next: 'message', message: shown(reply.errorMsg) };
+        if (reply.errorCode !== 0)
+          return {
+            next: 'message',
+            message: (reply.errorMsg ?? FAILED_TO_LOAD).replaceAll('Exception: ', ''),
+          };
         return { next: 'code', transaksi };
       }
       return { next: 'register', url: account.url ?? '', transaksi };
