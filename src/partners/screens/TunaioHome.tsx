@@ -72,6 +72,7 @@ export function TunaioHome({ status, transaksi }: TunaioHomeProps) {
         storedNik={storedNik}
         transaksi={transaksi === true}
         close={() => close()}
+        releasePage={guard.allowLeave}
       />
     ));
 
@@ -315,7 +316,10 @@ const styles = StyleSheet.create({
   text: DesignUtil.textOpenSans14(Colors.black),
   heading: DesignUtil.textOpenSans16(Colors.black, 700),
   blueAmount: DesignUtil.textOpenSans14(Palette.primaryBlue, 700),
-  bigAmount: { ...DesignUtil.textOpenSans18(Palette.primaryBlue, 700), fontSize: FontSize.headline },
+  bigAmount: {
+    ...DesignUtil.textOpenSans18(Palette.primaryBlue, 700),
+    fontSize: FontSize.headline,
+  },
   link: { color: BLUE, fontWeight: '700' },
   historyCard: {
     margin: 20,

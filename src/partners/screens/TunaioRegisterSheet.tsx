@@ -16,6 +16,8 @@ export interface TunaioRegisterSheetProps {
   storedNik: string | null;
   transaksi: boolean;
   close: () => void;
+  /** Lets the page under the sheet go when the road leaves it. */
+  releasePage?: () => void;
 }
 
 /** "Aktifkan Sekarang": the customer confirms phone and NIK before the account check. */
@@ -25,6 +27,7 @@ export function TunaioRegisterSheet({
   storedNik,
   transaksi,
   close,
+  releasePage,
 }: TunaioRegisterSheetProps) {
   const [nik, setNik] = useState(storedNik ?? '');
   const [busy, setBusy] = useState(false);
@@ -32,7 +35,7 @@ export function TunaioRegisterSheet({
   const next = async () => {
     if (busy) return;
     setBusy(true);
-    await actOnTunaioAccount(await bloc.getAccount(transaksi), close);
+    await actOnTunaioAccount(await bloc.getAccount(transaksi), close, releasePage);
     setBusy(false);
   };
   return (

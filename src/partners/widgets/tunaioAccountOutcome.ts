@@ -12,6 +12,8 @@ import type { TunaioAccountOutcome } from '../state/TunaioBloc';
 export async function actOnTunaioAccount(
   outcome: TunaioAccountOutcome,
   closeSheet: () => void,
+  /** The page under the sheet lets itself be removed (its back would open the shell). */
+  releasePage: () => void = () => undefined,
 ): Promise<void> {
   switch (outcome.next) {
     case 'done':
@@ -24,7 +26,10 @@ export async function actOnTunaioAccount(
     case 'code':
       closeSheet();
       if (outcome.transaksi) void navigation.pushNamed('/otpRegister', { transaksi: true });
-      else void navigation.pushNamedAndRemoveUntil('/otpRegister', {}, ROOT_ROUTE);
+      else {
+        releasePage();
+        void navigation.pushNamedAndRemoveUntil('/otpRegister', {}, ROOT_ROUTE);
+      }
       return;
     case 'register':
       await platform.imagePicker.requestCameraPermission().catch(() => false);
