@@ -92,7 +92,8 @@ export function TunaioHome({ status, transaksi }: TunaioHomeProps) {
         </View>
         {active ? (
           <>
-            <ScrollView horizontal style={styles.tenorRow} testID="partners.tunaioHome.tenors">
+            {/* Cards wrap instead of scrolling sideways: every limit shows, whatever the input. */}
+            <View style={styles.tenorRow} testID="partners.tunaioHome.tenors">
               {(shownBalance?.listTenorLimit ?? []).map((t, i) => (
                 <View key={`${t.tenor}-${i}`} style={styles.tenorCard}>
                   <Text style={styles.bold}>{t.tenorDesc}</Text>
@@ -100,7 +101,7 @@ export function TunaioHome({ status, transaksi }: TunaioHomeProps) {
                   <Text style={styles.blueAmount}>{generalUtil.intToCurrency(t.limit ?? 0)}</Text>
                 </View>
               ))}
-            </ScrollView>
+            </View>
             <Pressable
               role="button"
               testID="partners.tunaioHome.history"
@@ -302,10 +303,17 @@ const styles = StyleSheet.create({
     gap: 12,
   },
   headerTitle: { flex: 1, ...DesignUtil.textOpenSans16(Colors.white, 700) },
-  tenorRow: { marginTop: -60, marginHorizontal: 20, height: 122, flexGrow: 0 },
+  tenorRow: {
+    marginTop: -60,
+    marginHorizontal: 20,
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    gap: 10,
+  },
   tenorCard: {
-    width: 150,
-    marginRight: 10,
+    flexGrow: 1,
+    flexBasis: 100,
+    minHeight: 122,
     padding: 12,
     gap: 4,
     borderRadius: 8,
