@@ -71,11 +71,15 @@ describe('actOnTunaioAccount', () => {
   it('closes the sheet and tells the message with "Tutup"', async () => {
     await app();
     const close = jest.fn();
-    void act(() =>
-      actOnTunaioAccount({ next: 'message', message: 'Nomor tidak terdaftar' }, close),
-    );
+    let shown: Promise<void> = Promise.resolve();
+    await act(async () => {
+      shown = actOnTunaioAccount({ next: 'message', message: 'Nomor tidak terdaftar' }, close);
+    });
     expect(await screen.findByText('Nomor tidak terdaftar')).toBeTruthy();
     expect(screen.getByText('Tutup')).toBeTruthy();
     expect(close).toHaveBeenCalled();
+    await act(async () => fireEvent.press(screen.getByTestId('partners.paylater.failure.close')));
+    await act(() => shown);
+    expect(screen.queryByText('Nomor tidak terdaftar')).toBeNull();
   });
 });
