@@ -33,7 +33,7 @@ test('a signed-out paylater customer signs in by SMS code and sees her tenor lim
   await expectAccessible(page);
   await page.getByTestId('partners.tunaioHome.sheet.next').click();
 
-  const code = await nextCode(request, DEWI.phone, before);
+  const code = await nextCode(request, DEWI.phone, before, 'paylater');
   await expect(page.getByTestId('ui.pin.box.0')).toBeVisible();
   await expectAccessible(page);
   expect(calls.filter((c) => c.startsWith('/backend/payment/tunaio/account'))).toHaveLength(1);
@@ -49,4 +49,41 @@ test('a signed-out paylater customer signs in by SMS code and sees her tenor lim
   await expect(page.getByText('Histori Transaksi PayLater')).toBeVisible();
   await expect(page.getByText('Aktifkan Sekarang')).toHaveCount(0);
   await expectAccessibleToBottom(page);
+});
+
+// Siti's paylater is active with three earlier purchases; the pages only read.
+const SITI = { customerId: 1002, phone: '081298765432', password: 'Belaro123' };
+
+test('an active paylater customer reads her history page by page', async ({ page, request }) => {
+  await signedInBrowser(page, request, SITI);
+  const pages: string[] = [];
+  page.on('request', (r) => {
+    const path = new URL(r.url()).pathname;
+    if (path.includes('/trxhistories/')) pages.push(path.split('/').at(-1) ?? '');
+  });
+
+  await page.goto('/tunaioHome?status=ACTIVE');
+  await expect(page.getByText('Sisa Limit Tersedia').first()).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByText('Cara pakai')).toBeVisible();
+  await expectAccessibleToBottom(page);
+
+  await page.getByTestId('partners.tunaioHome.history').click();
+  await expect(page.getByText('Histori Transaksi', { exact: true })).toBeVisible();
+  await expect(page.getByText('INV/20260110/BLR/6001')).toBeVisible();
+  await expect(page.getByText('10/01/2026')).toBeVisible();
+  await page.getByTestId('partners.tunaioHistory.list').hover();
+  await page.mouse.wheel(0, 2000);
+  await expect(page.getByText('INV/20260201/BLR/6003')).toBeVisible();
+  await expectAccessible(page);
+  // Each page is asked for once, in order, however often the end of the list shows.
+  expect(pages.slice(0, 2)).toEqual(['1', '2']);
+  expect(new Set(pages).size).toBe(pages.length);
+});
+
+test('the loan promotion page offers "Ajukan Sekarang"', async ({ page, request }) => {
+  await signedInBrowser(page, request, SITI);
+  await page.goto('/tunaio');
+  await expect(page.getByText('TUNAIO', { exact: true })).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByText('Ajukan Sekarang')).toBeVisible();
+  await expectAccessible(page);
 });

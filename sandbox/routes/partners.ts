@@ -196,7 +196,7 @@ export function registerPartnerRoutes(
     }
     const phone = store.customerById(customerId)?.mobilePhone1 ?? '';
     const code = store.codes.issue(PAYLATER_CODE, String(customerId));
-    store.outbox.sendSms(phone, `Kode OTP PayLater anda ${code}`, code);
+    store.outbox.sendSms(phone, `Kode OTP PayLater anda ${code}`, code, PAYLATER_CODE);
     return ok(c, null);
   });
 
