@@ -440,6 +440,56 @@ export class PasswordResets {
   }
 }
 
+/** A paylater transaction the partner opened for a customer's order. */
+export interface PaylaterTransaction {
+  transactionId: number;
+  invoiceNo: string;
+  totalAmount: number;
+  trxDate: string;
+  status: 'PENDING' | 'SUCCESS';
+}
+
+/** A customer's paylater account at the partner. */
+export interface PaylaterAccount {
+  status: string;
+  registerDate: string | null;
+  /** The customer was sent to the partner's registration page. */
+  registrationOpened: boolean;
+  transactions: PaylaterTransaction[];
+}
+
+/** Siti's earlier paylater purchases. */
+const SEED_PAYLATER_HISTORY: readonly PaylaterTransaction[] = [
+  {
+    transactionId: 6001,
+    invoiceNo: 'INV/20260110/BLR/6001',
+    totalAmount: 450000,
+    trxDate: '2026-01-10T09:12:00',
+    status: 'SUCCESS',
+  },
+  {
+    transactionId: 6002,
+    invoiceNo: 'INV/20260118/BLR/6002',
+    totalAmount: 1250000,
+    trxDate: '2026-01-18T14:40:00',
+    status: 'SUCCESS',
+  },
+  {
+    transactionId: 6003,
+    invoiceNo: 'INV/20260201/BLR/6003',
+    totalAmount: 780000,
+    trxDate: '2026-02-01T08:05:00',
+    status: 'SUCCESS',
+  },
+];
+
+/** Paylater accounts at the start; every other customer has none. */
+export const SEED_PAYLATER: Readonly<Record<string, string>> = {
+  '1002': 'ACTIVE',
+  '1003': 'WAIT_APPROVAL',
+  '1004': 'NOT_LOGGED_IN',
+};
+
 /** Everything the sandbox remembers between requests; a reset makes all of it again. */
 export interface StoreState {
   // account
@@ -494,6 +544,8 @@ export interface StoreState {
   cardAttempts: Map<string, CardAttempt>;
   // partners
   nextPaylaterTransactionId: number;
+  /** Paylater accounts by customer id; a customer missing here has none yet. */
+  paylater: Map<number, PaylaterAccount>;
   // credit
   /** Document pictures kept for good, one per customer and kind. */
   documentPictures: StoredPicture[];
@@ -571,6 +623,18 @@ function freshState(seed: Seed): StoreState {
     orders: clone(seed.orders) as OrderRow[],
     cardAttempts: new Map(),
     nextPaylaterTransactionId: 7001,
+    paylater: new Map(
+      Object.entries(SEED_PAYLATER).map(([id, status]) => [
+        Number(id),
+        {
+          status,
+          registerDate: status === 'WAIT_APPROVAL' ? '2026-02-03 10:15:00' : null,
+          registrationOpened: false,
+          transactions:
+            id === '1002' ? (clone(SEED_PAYLATER_HISTORY) as PaylaterTransaction[]) : [],
+        },
+      ]),
+    ),
     documentPictures: clone(seed.documentPictures) as StoredPicture[],
     tempPictures: [],
     livenessOwners: new Map(),

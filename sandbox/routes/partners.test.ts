@@ -118,3 +118,78 @@ describe('partner routes without a token', () => {
     expect(stateOf(store)).toEqual(before);
   });
 });
+
+describe('the paylater account', () => {
+  type Result = Record<string, unknown> & { url?: string; status?: string };
+
+  it('sends an unknown customer to the registration page, then waits for approval', async () => {
+    const { call, tokenOf } = sandboxForTests();
+    const token = tokenOf(1001);
+    const refused = await call('POST', '/backend/payment/tunaio/login', { token });
+    expect(refused.envelope.errorCode).not.toBe(0);
+
+    const account = await call('POST', '/backend/payment/tunaio/account?nik=3201', { token });
+    const result = account.envelope.result as Result;
+    expect(result.status).toBe('REGISTER_REQUIRED');
+    expect(result.url).toMatch(/^https:\/\/paylater\.tunaio\.example\/register/);
+
+    const login = await call('POST', '/backend/payment/tunaio/login', { token });
+    expect(login.envelope).toMatchObject({ errorCode: 0, result: 'OK' });
+    const balance = await call('POST', '/backend/payment/tunaio/balance', { token });
+    expect((balance.envelope.result as Result).status).toBe('WAIT_APPROVAL');
+    expect((balance.envelope.result as Result).registerDate).toMatch(
+      /^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/,
+    );
+  });
+
+  it('sends the code to the stored phone whatever the query names, and the right code signs in', async () => {
+    const { call, tokenOf, store } = sandboxForTests();
+    const token = tokenOf(1004);
+    await call('POST', '/backend/payment/tunaio/otp/request?phoneno=080000000000', { token });
+    expect(store.outbox.list('080000000000')).toEqual([]);
+    const sent = store.outbox.list('081266677788').at(-1);
+    const wrong = sent?.code === '0000' ? '1111' : '0000';
+    const refused = await call('POST', '/backend/payment/tunaio/login/v2', {
+      token,
+      body: { otp: wrong },
+    });
+    expect(refused.envelope.errorCode).not.toBe(0);
+    const accepted = await call('POST', '/backend/payment/tunaio/login/v2', {
+      token,
+      body: { otp: sent?.code },
+    });
+    expect(accepted.envelope.errorCode).toBe(0);
+    const balance = await call('POST', '/backend/payment/tunaio/balance', { token });
+    expect(balance.envelope.result).toMatchObject({ status: 'ACTIVE', balance: 5_000_000 });
+  });
+
+  it('confirms only the customer own transaction', async () => {
+    const { call, tokenOf } = sandboxForTests();
+    const opened = await call('POST', '/backend/payment/tunaio/transaction', {
+      token: tokenOf(1002),
+      body: { tenor: '30D', orderGroup: { orderGroupId: 70001, grandTotalCash: 100000 } },
+    });
+    const id = (opened.envelope.result as { transactionId: number }).transactionId;
+    const other = await call('POST', `/backend/payment/tunaio/confirm/${id}`, {
+      token: tokenOf(1001),
+    });
+    expect(other.envelope.errorCode).not.toBe(0);
+    const own = await call('POST', `/backend/payment/tunaio/confirm/${id}`, {
+      token: tokenOf(1002),
+    });
+    expect(own.envelope).toMatchObject({ errorCode: 0, result: 'success' });
+  });
+
+  it('pages the history two rows at a time and gives the payment type bounds', async () => {
+    const { call, tokenOf } = sandboxForTests();
+    const token = tokenOf(1002);
+    const sizes = [];
+    for (const page of [1, 2, 3]) {
+      const reply = await call('POST', `/backend/payment/TUNAIO/trxhistories/${page}`, { token });
+      sizes.push((reply.envelope.result as unknown[]).length);
+    }
+    expect(sizes).toEqual([2, 1, 0]);
+    const type = await call('GET', '/backend/paymenttypes/byid/61');
+    expect(type.envelope.result).toMatchObject({ paymentTypeId: 61, minValue: 100_000 });
+  });
+});

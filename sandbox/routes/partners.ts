@@ -5,7 +5,7 @@ import type { Hono } from 'hono';
 import { requireCustomer } from '../auth';
 import { INVALID_REQUEST, fail, ok, readJson } from '../envelope';
 import seedWallets from '../seed/wallets.json';
-import type { Store } from '../store';
+import type { PaylaterAccount, Store } from '../store';
 import type { SandboxEnv } from '../types';
 
 /** A customer's wallet, keys as the backend sends them. */
@@ -23,12 +23,7 @@ export const WALLET_LINK_PAGE = 'https://pay.orvane.example/link';
 export const WALLET_PAY_PAGE = 'https://pay.orvane.example/pay';
 export const PAYLATER_PAGE = 'https://paylater.tunaio.example/confirm';
 
-/** Paylater accounts by customer; any other customer has none yet. */
-export const PAYLATER_STATUS: Readonly<Record<string, string>> = {
-  '1002': 'ACTIVE',
-  '1003': 'WAIT_APPROVAL',
-  '1004': 'NOT_LOGGED_IN',
-};
+export const PAYLATER_REGISTER_PAGE = 'https://paylater.tunaio.example/register';
 const PAYLATER_LIMIT = 5_000_000;
 /** The partner's monthly fee on the goods, in per mille, by tenor. */
 const PAYLATER_TENORS: readonly { tenor: string; label: string; months: number; fee: number }[] = [
@@ -39,6 +34,52 @@ const PAYLATER_TENORS: readonly { tenor: string; label: string; months: number; 
 /** The partner refuses a transaction of an account that is not signed in. */
 const PAYLATER_NOT_LOGGED_IN = 1004;
 const PAYLATER_NO_TENOR = 1005;
+const PAYLATER_WRONG_CODE = 1007;
+const PAYLATER_NOT_REGISTERED = 1008;
+const PAYLATER_NO_TRANSACTION = 1009;
+/** The limit still free per tenor of an active account. */
+const PAYLATER_TENOR_LIMITS = [
+  { tenor: '6M', tenorDesc: '6 Bulan', limit: 5_000_000, maxAmount: 5_000_000, minAmount: 500_000 },
+  {
+    tenor: '30D',
+    tenorDesc: '30 Hari',
+    limit: 2_500_000,
+    maxAmount: 2_500_000,
+    minAmount: 100_000,
+  },
+  { tenor: '3M', tenorDesc: '3 Bulan', limit: 4_000_000, maxAmount: 4_000_000, minAmount: 300_000 },
+];
+/** The paylater row of the payment-type table. */
+const PAYLATER_PAYMENT_TYPE = {
+  paymentTypeId: 61,
+  code: 'TUNAIO',
+  name: 'Tunaiopaylater',
+  creditFlag: false,
+  activeFlag: true,
+  dpFlag: false,
+  digitalFlag: false,
+  dropShipperFlag: false,
+  orderFormFlag: false,
+  paymentReceive: null,
+  additionalField1: null,
+  image: null,
+  imageFileName: null,
+  isDefault: false,
+  maxValue: PAYLATER_LIMIT,
+  minValue: 100_000,
+  paymentGroupCode: 'PAYLATER',
+  paymentGroupName: 'Paylater',
+  isEligible: true,
+  message: null,
+};
+const HISTORY_PAGE_SIZE = 2;
+const customerNameOf = (store: Store, id: number) => {
+  const customer = store.customerById(id);
+  return customer ? `${customer.firstName} ${customer.lastName}`.trim() : null;
+};
+const pad = (n: number) => String(n).padStart(2, '0');
+const serverTime = (d: Date) =>
+  `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
 
 const isRecord = (v: unknown): v is Record<string, unknown> =>
   v != null && typeof v === 'object' && !Array.isArray(v);
@@ -82,17 +123,138 @@ export function registerPartnerRoutes(
     });
   });
 
-  const paylaterOf = (customerId: number) => PAYLATER_STATUS[String(customerId)] ?? 'UNREGISTERED';
+  const accountOf = (customerId: number): PaylaterAccount => {
+    let account = store.paylater.get(customerId);
+    if (!account) {
+      account = {
+        status: 'UNREGISTERED',
+        registerDate: null,
+        registrationOpened: false,
+        transactions: [],
+      };
+      store.paylater.set(customerId, account);
+    }
+    return account;
+  };
+  const paylaterOf = (customerId: number) => accountOf(customerId).status;
+  const PAYLATER_CODE = 'paylater';
 
   api.post('/payment/tunaio/balance', signedIn, (c) => {
-    const status = paylaterOf(c.get('customerId'));
-    const active = status === 'ACTIVE';
+    const account = accountOf(c.get('customerId'));
+    const active = account.status === 'ACTIVE';
+    const used = account.transactions
+      .filter((t) => t.status === 'SUCCESS')
+      .reduce((sum, t) => sum + t.totalAmount, 0);
     return ok(c, {
-      status,
-      limit: active ? PAYLATER_LIMIT : null,
-      balance: active ? PAYLATER_LIMIT : null,
+      account: active ? `TNO-${c.get('customerId')}` : null,
+      balance: active ? PAYLATER_LIMIT - used : null,
+      status: account.status,
+      topupUrl: null,
+      totalLimit: active ? PAYLATER_LIMIT : null,
+      usedAmount: active ? used : null,
+      customerId: c.get('customerId'),
+      customerName: customerNameOf(store, c.get('customerId')),
+      registerDate: account.registerDate,
+      listTenorLimit: active ? PAYLATER_TENOR_LIMITS : null,
     });
   });
+
+  // A customer the partner does not know registers on the partner's page.
+  api.post('/payment/tunaio/account', signedIn, (c) => {
+    const customerId = c.get('customerId');
+    const account = accountOf(customerId);
+    const nik = c.req.query('nik') ?? store.customerById(customerId)?.noIdentitas ?? null;
+    if (account.status === 'ACTIVE' || account.status === 'NOT_LOGGED_IN') {
+      return ok(c, {
+        account: `TNO-${customerId}`,
+        nik,
+        status: account.status,
+        token: null,
+        baseUrl: null,
+        url: null,
+      });
+    }
+    if (account.status === 'WAIT_APPROVAL') {
+      return fail(c, PAYLATER_NOT_REGISTERED, 'Pengajuan PayLater kamu sedang diproses');
+    }
+    account.registrationOpened = true;
+    return ok(c, {
+      account: null,
+      nik,
+      status: 'REGISTER_REQUIRED',
+      token: null,
+      baseUrl: null,
+      url: `${PAYLATER_REGISTER_PAGE}?ref=${customerId}`,
+    });
+  });
+
+  // The code goes to the customer's own stored phone, whatever number the query names.
+  api.post('/payment/tunaio/otp/request', signedIn, (c) => {
+    const customerId = c.get('customerId');
+    if (paylaterOf(customerId) !== 'NOT_LOGGED_IN') {
+      return fail(c, PAYLATER_NOT_REGISTERED, 'Akun PayLater tidak ditemukan');
+    }
+    const phone = store.customerById(customerId)?.mobilePhone1 ?? '';
+    const code = store.codes.issue(PAYLATER_CODE, String(customerId));
+    store.outbox.sendSms(phone, `Kode OTP PayLater anda ${code}`, code, PAYLATER_CODE);
+    return ok(c, null);
+  });
+
+  api.post('/payment/tunaio/login/v2', signedIn, async (c) => {
+    const body = await readJson(c);
+    if (!body.ok) return body.response;
+    const customerId = c.get('customerId');
+    const otp = isRecord(body.value) && typeof body.value.otp === 'string' ? body.value.otp : '';
+    if (store.codes.check(PAYLATER_CODE, String(customerId), otp) !== 'accepted') {
+      return fail(c, PAYLATER_WRONG_CODE, 'Kode OTP salah');
+    }
+    accountOf(customerId).status = 'ACTIVE';
+    return ok(c, 'OK');
+  });
+
+  // After the partner's registration page the application waits for approval.
+  api.post('/payment/tunaio/login', signedIn, (c) => {
+    const account = accountOf(c.get('customerId'));
+    if (!account.registrationOpened) {
+      return fail(c, PAYLATER_NOT_REGISTERED, 'Pendaftaran PayLater belum selesai');
+    }
+    if (account.status !== 'WAIT_APPROVAL') {
+      account.status = 'WAIT_APPROVAL';
+      account.registerDate = serverTime(new Date());
+    }
+    return ok(c, 'OK');
+  });
+
+  // Only the customer's own transaction is confirmed.
+  api.post('/payment/tunaio/confirm/:transactionId', signedIn, (c) => {
+    const id = Number(c.req.param('transactionId'));
+    const trx = accountOf(c.get('customerId')).transactions.find((t) => t.transactionId === id);
+    if (!trx) return fail(c, PAYLATER_NO_TRANSACTION, 'Transaksi tidak ditemukan');
+    trx.status = 'SUCCESS';
+    return ok(c, 'success');
+  });
+
+  api.post('/payment/TUNAIO/trxhistories/:page', signedIn, (c) => {
+    const page = Number(c.req.param('page'));
+    if (!Number.isInteger(page) || page < 1) return fail(c, INVALID_REQUEST, 'Halaman tidak valid');
+    const rows = accountOf(c.get('customerId'))
+      .transactions.filter((t) => t.status === 'SUCCESS')
+      .slice((page - 1) * HISTORY_PAGE_SIZE, page * HISTORY_PAGE_SIZE);
+    return ok(
+      c,
+      rows.map((t) => ({
+        trxType: 'PURCHASE',
+        trxId: String(t.transactionId),
+        invoiceNo: t.invoiceNo,
+        totalAmount: t.totalAmount,
+        trxDate: t.trxDate,
+        paymentTime: t.trxDate,
+        status: 'Berhasil',
+      })),
+    );
+  });
+
+  api.get('/paymenttypes/byid/61', (c) => ok(c, PAYLATER_PAYMENT_TYPE));
 
   // The tenors of an order's cash total; the fee is charged per month on the goods.
   api.post('/payment/tunaio/eligible', signedIn, async (c) => {
@@ -140,6 +302,15 @@ export function registerPartnerRoutes(
       return fail(c, PAYLATER_NO_TENOR, 'Silahkan pilih tenor terlebih dahulu');
     }
     const transactionId = store.nextPaylaterTransactionId++;
+    const order = request.orderGroup;
+    accountOf(c.get('customerId')).transactions.push({
+      transactionId,
+      invoiceNo:
+        typeof order.invoiceNo === 'string' ? order.invoiceNo : `INV/PAYLATER/${transactionId}`,
+      totalAmount: isInt(order.grandTotalCash) ? order.grandTotalCash : 0,
+      trxDate: new Date().toISOString().slice(0, 19),
+      status: 'PENDING',
+    });
     return ok(c, { transactionId, url: `${PAYLATER_PAGE}/${transactionId}` });
   });
 }

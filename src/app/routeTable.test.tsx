@@ -82,16 +82,16 @@ describe('route table', () => {
     },
   );
 
-  it.each(['/tunaio', '/orvanepayHome'])(
-    '%s carries no name, so no screen is reported',
-    async (name) => {
-      await openApp();
-      void navigation.pushRoute(name, { url: 'https://wallet.test', saldo: 'Rp 0' });
-      await settle();
-      expect(screen.getByTestId('stub.inDevelopment')).toBeTruthy();
-      expect(reports()).toEqual([]);
-    },
-  );
+  it.each([
+    ['/tunaio', 'partners.tunaio'],
+    ['/orvanepayHome', 'stub.inDevelopment'],
+  ])('%s carries no name, so no screen is reported', async (name, shown) => {
+    await openApp();
+    void navigation.pushRoute(name, { url: 'https://wallet.test', saldo: 'Rp 0' });
+    await settle();
+    expect(await screen.findByTestId(shown)).toBeTruthy();
+    expect(reports()).toEqual([]);
+  });
 
   it.each([
     ['/changeNumber', {}, 'account.changeNumber.appBar'],

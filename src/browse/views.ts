@@ -33,3 +33,4 @@ export {
   VendorPlaceholderSearchResult,
   vendorDisplayName,
 } from './widgets/VendorPlaceholderSearchResult';
+export { openContentHelpDetail } from './widgets/openContentHelpDetail';

@@ -51,6 +51,10 @@ export interface AppSettings {
   /** The customer service's WhatsApp short link and mailbox, for the help centre. */
   helpWhatsAppLink: string;
   helpMailbox: string;
+  /** The paylater partner's loan application form, shown on its promotion page. */
+  tunaioFormUrl: string;
+  /** The short link to the paylater partner's app, opened outside. */
+  tunaioDownloadLink: string;
 }
 
 function text(value: string | undefined, fallback: string): string {
@@ -106,6 +110,8 @@ export function readSettings(env: Record<string, string | undefined> = {}): AppS
     EXPO_PUBLIC_SESSION_RECORDING_APP_KEY: process.env.EXPO_PUBLIC_SESSION_RECORDING_APP_KEY,
     EXPO_PUBLIC_CHAT_APP_ID: process.env.EXPO_PUBLIC_CHAT_APP_ID,
     EXPO_PUBLIC_ALLOWED_HOSTS: process.env.EXPO_PUBLIC_ALLOWED_HOSTS,
+    EXPO_PUBLIC_TUNAIO_FORM_URL: process.env.EXPO_PUBLIC_TUNAIO_FORM_URL,
+    EXPO_PUBLIC_TUNAIO_DOWNLOAD_LINK: process.env.EXPO_PUBLIC_TUNAIO_DOWNLOAD_LINK,
     EXPO_PUBLIC_NEW_DEVICE_EXEMPT_PHONE: process.env.EXPO_PUBLIC_NEW_DEVICE_EXEMPT_PHONE,
     EXPO_PUBLIC_ATTRIBUTION_LOGIN_TOKEN: process.env.EXPO_PUBLIC_ATTRIBUTION_LOGIN_TOKEN,
     EXPO_PUBLIC_ATTRIBUTION_VEHICLE_CONTACT_TOKEN:
@@ -162,6 +168,8 @@ export function readSettings(env: Record<string, string | undefined> = {}): AppS
       `${text(e.EXPO_PUBLIC_PRODUCTION_LINK_PREFIX, `${webRootOf(apiBaseUrl)}link`)}/wa-bantuan`,
     ),
     helpMailbox: text(e.EXPO_PUBLIC_HELP_MAILBOX, 'bantuan@belaro.id'),
+    tunaioFormUrl: text(e.EXPO_PUBLIC_TUNAIO_FORM_URL, 'https://apply.tunaio.example/pinjaman'),
+    tunaioDownloadLink: text(e.EXPO_PUBLIC_TUNAIO_DOWNLOAD_LINK, 'https://tunaio.example/unduh'),
   };
 }
 

@@ -69,7 +69,10 @@ export const partnersRoutes: readonly RouteRow[] = [
     reportsScreen: false,
   }),
   // The page takes nothing; code and additionalData1 in the map are the caller's.
-  row('/tunaio', none, { reportsScreen: false }),
+  row('/tunaio', none, {
+    reportsScreen: false,
+    load: () => import('./screens/Tunaio').then((m) => m.Tunaio),
+  }),
   row(
     '/tunaioWebview',
     fromMap((a) => ({
@@ -78,13 +81,16 @@ export const partnersRoutes: readonly RouteRow[] = [
       transactionId: a.int('transactionId'),
       transaksi: a.bool('transaksi'),
     })),
+    { load: () => import('./screens/TunaioWebview').then((m) => m.TunaioWebview) },
   ),
   row(
     '/tunaioHome',
     fromMap((a) => ({ status: a.text('status'), transaksi: a.bool('transaksi') })),
+    { load: () => import('./screens/TunaioHome').then((m) => m.TunaioHome) },
   ),
   row(
     '/tunaioWaitApproval',
     fromMap((a) => ({ registerDate: a.date('registerDate') })),
+    { load: () => import('./screens/TunaioWaitApproval').then((m) => m.TunaioWaitApproval) },
   ),
 ];

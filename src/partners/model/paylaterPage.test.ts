@@ -22,9 +22,11 @@ describe('isPaylaterPage', () => {
 describe('paylaterAnswerOf', () => {
   const page = 'https://paylater.tunaio.example/confirm/7001';
   it.each([
-    { origin: 'https://paylater.tunaio.example', data: 'success', answer: 'success' },
-    { origin: 'https://paylater.tunaio.example', data: 'OK', answer: 'OK' },
+    { origin: 'https://paylater.tunaio.example', data: 'success', answer: null },
+    { origin: 'https://paylater.tunaio.example', data: 'OK', answer: null },
+    { origin: 'https://paylater.tunaio.example', data: 'Close', answer: null },
     { origin: 'https://paylater.tunaio.example', data: 'close', answer: 'close' },
+    { origin: 'https://evil.test', data: 'close', answer: null },
     { origin: 'https://paylater.tunaio.example', data: 'ok', answer: null },
     { origin: 'https://paylater.tunaio.example', data: ' success', answer: null },
     { origin: 'https://paylater.tunaio.example', data: { status: 'success' }, answer: null },

@@ -10,8 +10,11 @@ export function isPaylaterPage(url: string | null | undefined, hosts = paylaterH
   return url ? isTrustedPage(url, hosts) : false;
 }
 
-/** The only answers the partner's page may send on its script channel. */
-export const PAYLATER_ANSWERS = ['close', 'OK', 'success'] as const;
+/**
+ * The only message the partner's page may send on its script channel; "OK" and "success" are the
+ * backend's results, never the page's word.
+ */
+export const PAYLATER_ANSWERS = ['close'] as const;
 export type PaylaterAnswer = (typeof PAYLATER_ANSWERS)[number];
 
 /**

@@ -7,7 +7,29 @@ const NativeWebView = lazy(() =>
   import('react-native-webview').then((m) => ({ default: m.WebView })),
 );
 
-function DeviceWebView({ url, onShouldStartLoad, onUrlChange, allowCamera, testID }: WebViewProps) {
+const originOf = (url: string | undefined): string | null => {
+  try {
+    return url ? new URL(url).origin : null;
+  } catch {
+    return null;
+  }
+};
+
+// The channel name is ours, never the page's: only a plain identifier is put into the script.
+const channelScript = (channel: string | undefined): string | undefined =>
+  channel && /^[A-Za-z_][A-Za-z0-9_]*$/.test(channel)
+    ? `window.${channel}={postMessage:function(m){window.ReactNativeWebView.postMessage(String(m));}};true;`
+    : undefined;
+
+function DeviceWebView({
+  url,
+  onShouldStartLoad,
+  onUrlChange,
+  allowCamera,
+  testID,
+  channel,
+  onMessage,
+}: WebViewProps) {
   return createElement(
     Suspense,
     { fallback: null },
@@ -25,6 +47,11 @@ function DeviceWebView({ url, onShouldStartLoad, onUrlChange, allowCamera, testI
       allowFileAccess: false,
       geolocationEnabled: false,
       setBuiltInZoomControls: false,
+      injectedJavaScriptBeforeContentLoaded: channelScript(channel),
+      onMessage: onMessage
+        ? (event: { nativeEvent: { data: string; url?: string } }) =>
+            onMessage(event.nativeEvent.data, originOf(event.nativeEvent.url))
+        : undefined,
     }),
   );
 }

@@ -13,6 +13,7 @@ function FrameWebView({
   allowCamera,
   title,
   testID,
+  onMessage,
 }: WebViewProps) {
   const [el, setEl] = useState<HTMLIFrameElement | null>(null);
   const allowed = onShouldStartLoad(url);
@@ -30,6 +31,16 @@ function FrameWebView({
     el.addEventListener('load', onLoad);
     return () => el.removeEventListener('load', onLoad);
   }, [el, onUrlChange]);
+  // In the browser the page posts to its parent window; only messages of this frame count.
+  useEffect(() => {
+    if (!el || !onMessage) return undefined;
+    const onWindowMessage = (event: MessageEvent) => {
+      if (event.source !== el.contentWindow || typeof event.data !== 'string') return;
+      onMessage(event.data, event.origin || null);
+    };
+    window.addEventListener('message', onWindowMessage);
+    return () => window.removeEventListener('message', onWindowMessage);
+  }, [el, onMessage]);
   if (!allowed) return null;
   return createElement('iframe', {
     ref: setEl,

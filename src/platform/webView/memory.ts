@@ -9,6 +9,9 @@ export interface ShownWebView {
   readonly allowCamera: boolean;
   /** The page asks to go to `url`: true when the view let it load. */
   navigate(url: string): boolean;
+  /** The page posts `data` on the view's script channel, from `origin`. */
+  post(data: string, origin: string | null): void;
+  readonly channel: string | undefined;
 }
 
 interface Host {
@@ -30,6 +33,10 @@ function fakeView(host: Host): ComponentType<WebViewProps> {
           return current;
         },
         allowCamera: props.allowCamera === true,
+        channel: props.channel,
+        post(data: string, origin: string | null) {
+          latest.current.onMessage?.(data, origin);
+        },
         navigate(next: string) {
           if (!latest.current.onShouldStartLoad(next)) return false;
           current = next;
@@ -41,7 +48,7 @@ function fakeView(host: Host): ComponentType<WebViewProps> {
       return () => {
         host.shown = null;
       };
-    }, [props.url, props.allowCamera]);
+    }, [props.url, props.allowCamera, props.channel]);
     return createElement(View, { testID: props.testID, accessibilityLabel: props.title });
   };
 }

@@ -11,6 +11,12 @@ export interface WebViewProps {
   allowCamera?: boolean;
   title?: string;
   testID?: string;
+  /**
+   * A script channel offered to the page as `window[channel].postMessage(text)`; each text comes
+   * to `onMessage` with the origin of the page that sent it (null when the view cannot tell).
+   */
+  channel?: string;
+  onMessage?: (data: string, origin: string | null) => void;
 }
 
 /** An embedded browser view of one page. */

@@ -91,6 +91,16 @@ export const materialGlyphs = {
 
 export const ioniconGlyphs = {
   'arrow-back': 0xf127,
+  'card-outline': 0xf1e8,
+  'cart-outline': 0xf203,
+  'checkmark-circle': 0xf21e,
+  'chevron-forward': 0xf23b,
+  close: 0xf24a,
+  'hourglass-outline': 0xf386,
+  'shield-checkmark': 0xf578,
+  'shield-checkmark-outline': 0xf579,
+  'time-outline': 0xf5de,
+  wallet: 0xf625,
   'eye-off-outline': 0xf2e8,
   'eye-outline': 0xf2ea,
 } as const;

@@ -23,3 +23,4 @@ export const Ionicons = createIconSet(
 
 export type MaterialCommunityIconName = keyof typeof materialCommunityGlyphs;
 export type MaterialIconName = keyof typeof materialGlyphs;
+export type IoniconName = keyof typeof ioniconGlyphs;

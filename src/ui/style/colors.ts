@@ -53,6 +53,10 @@ export const Palette = {
   borderBlue: 0xff224097,
   /** The light end of the blue gradients (Home's login card). */
   primaryBlueLight: 0xff3a63c9,
+  /** A state that went through, as green text on white. */
+  doneGreen: 0xff1b7a3a,
+  /** The pale page behind white cards. */
+  paleGround: 0xfff5f5f5,
   /** The dark blue page behind the number change code. */
   navy: 0xff0d2a6b,
   /** Above Home's carousel, the top bar fades from this to transparent. */

@@ -1,0 +1,169 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { decideNavigation } from '@/browse';
+import { resetToShell } from '@/checkout/views';
+import { navigation, ROOT_ROUTE } from '@/core/navigation';
+import { csatCubit } from '@/csat';
+import { bottomSheetCSAT } from '@/csat/views';
+import { platform } from '@/platform';
+import { showDialog } from '@/ui/overlay';
+import { Colors, DesignUtil, Palette, argbToCss } from '@/ui/style';
+import { SimpleBackAppBar, useLeaveGuard } from '@/ui/widgets';
+
+import { isPaylaterPage, paylaterAnswerOf } from '../model/paylaterPage';
+import { TunaioBloc } from '../state/TunaioBloc';
+import { TunaioSuccessRegister } from './TunaioSuccessRegister';
+
+export interface TunaioWebviewProps {
+  url?: string;
+  title?: string;
+  transactionId?: number;
+  transaksi?: boolean;
+}
+
+const FAILED = 'Gagal Memuat Data';
+
+/** The shell on "Transaksi", cash orders, chip "Diproses", with nothing below it. */
+function openPaidShell(): void {
+  resetToShell(1, { tabKey: 'cash', statusIndex: 1 });
+}
+
+/** "BELARO" with the backend's word; "Ok" opens the shell, a tap beside only closes it. */
+async function showRefusal(message: string): Promise<void> {
+  const ok = await showDialog<boolean>(
+    (close) => (
+      <View style={styles.dialog} testID="partners.tunaioWebview.refusal">
+        <Text style={styles.dialogTitle} role="heading">
+          BELARO
+        </Text>
+        <Text style={styles.dialogText}>{message}</Text>
+        <Pressable
+          role="button"
+          testID="partners.tunaioWebview.refusal.ok"
+          onPress={() => close(true)}
+        >
+          <Text style={styles.dialogAction}>Ok</Text>
+        </Pressable>
+      </View>
+    ),
+    { barrierDismissible: true },
+  );
+  if (ok === true) openPaidShell();
+}
+
+const messageOf = (error: unknown) =>
+  error instanceof Error && 'errorMsg' in error ? String(error.errorMsg) : FAILED;
+
+/**
+ * The partner's paylater page. With a transaction id it pays: "close" from the page confirms the
+ * transaction; without one it registers: "close" links the account. Back leads to the shell.
+ */
+export function TunaioWebview({ url, title, transactionId, transaksi }: TunaioWebviewProps) {
+  const bloc = useMemo(() => {
+    const b = new TunaioBloc();
+    b.getTransactionId(transactionId);
+    return b;
+  }, [transactionId]);
+  const [shown, setShown] = useState(true);
+  const [address, setAddress] = useState(url ?? '');
+  const latestAddress = useRef(url ?? '');
+  const done = useRef(false);
+  const guard = useLeaveGuard({ ask: () => true, leave: openPaidShell });
+  const WebView = platform.webView.View;
+  const allowed = isPaylaterPage(url);
+
+  const finish = useCallback(async () => {
+    if (transactionId == null) {
+      try {
+        const reply = await bloc.login();
+        if (reply.result !== 'OK') return;
+      } catch (error) {
+        await showRefusal(messageOf(error));
+        return;
+      }
+      guard.allowLeave();
+      if (transaksi === true) {
+        void navigation.pushReplacement(TunaioSuccessRegister, { transaksi: true });
+      } else {
+        void navigation.pushAndRemoveUntil(TunaioSuccessRegister, { transaksi: false }, ROOT_ROUTE);
+      }
+      return;
+    }
+    let reply;
+    try {
+      reply = await bloc.confirm();
+    } catch (error) {
+      await showRefusal(messageOf(error));
+      return;
+    }
+    if (reply.result !== 'success') {
+      await showRefusal(reply.errorMsg ?? FAILED);
+      return;
+    }
+    guard.allowLeave();
+    await csatCubit.setupCsat();
+    await bottomSheetCSAT(transactionId, () => {
+      openPaidShell();
+      return true;
+    });
+  }, [bloc, guard, transactionId, transaksi]);
+
+  const onMessage = useCallback(
+    (data: string, origin: string | null) => {
+      // Only the exact word, only from the allowed page the view shows, only once.
+      if (done.current || !isPaylaterPage(latestAddress.current)) return;
+      if (paylaterAnswerOf(latestAddress.current, origin, data) !== 'close') return;
+      done.current = true;
+      setShown(false);
+      void finish();
+    },
+    [finish],
+  );
+  const onShouldStartLoad = useCallback((next: string) => {
+    const decision = decideNavigation(next);
+    if (decision === 'load') return true;
+    if (decision === 'outside') void platform.outsideLinks.open(next).catch(() => undefined);
+    return false;
+  }, []);
+  const onUrlChange = useCallback((next: string) => {
+    latestAddress.current = next;
+    setAddress(next);
+  }, []);
+  useEffect(() => {
+    latestAddress.current = url ?? '';
+  }, [url]);
+
+  return (
+    <View style={styles.page} testID="partners.tunaioWebview">
+      <SimpleBackAppBar
+        title={title && title !== '' ? title : address}
+        onBack={guard.requestLeave}
+        testID="partners.tunaioWebview.appBar"
+      />
+      {shown && allowed && url ? (
+        <View style={styles.view}>
+          <WebView
+            url={url}
+            title={title ?? 'Tunaio'}
+            testID="partners.tunaioWebview.view"
+            channel="Tunaio"
+            allowCamera
+            onShouldStartLoad={onShouldStartLoad}
+            onUrlChange={onUrlChange}
+            onMessage={onMessage}
+          />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: argbToCss(Colors.white) },
+  view: { flex: 1 },
+  dialog: { backgroundColor: argbToCss(Colors.white), borderRadius: 12, padding: 20, gap: 12 },
+  dialogTitle: DesignUtil.textOpenSans16(Colors.black, 700),
+  dialogText: DesignUtil.textOpenSans14(Colors.black),
+  dialogAction: { alignSelf: 'flex-end', ...DesignUtil.textOpenSans14(Palette.primaryBlue, 700) },
+});

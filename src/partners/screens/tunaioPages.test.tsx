@@ -1,0 +1,245 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { appConfig } from '@/core/AppConfig';
+import { bottomNavBloc, navigation } from '@/core/navigation';
+import { csatCubit } from '@/csat';
+import { installPorts, MemoryWebView, platform, RecordingTransport } from '@/platform';
+import { declareSecret, renderWithApp } from '@/test';
+
+import { Tunaio } from './Tunaio';
+import { TunaioHistoryTransaksiView } from './TunaioHistoryTransaksiView';
+import { TunaioHome } from './TunaioHome';
+import { TunaioSuccessRegister } from './TunaioSuccessRegister';
+import { TunaioWaitApproval, shownRegisterDate } from './TunaioWaitApproval';
+import { TunaioWebview } from './TunaioWebview';
+
+const PAGE = 'https://paylater.tunaio.example/confirm/7001';
+const ORIGIN = 'https://paylater.tunaio.example';
+const ok = (result: unknown) => ({ errorCode: 0, errorMsg: '', result });
+
+/** Answers by the first path fragment the URL contains; every request is kept. */
+function routed(replies: Record<string, unknown>): RecordingTransport {
+  const http = new RecordingTransport((r) => {
+    const key = Object.keys(replies).find((k) => r.url.includes(k));
+    return {
+      status: 200,
+      headers: {},
+      body: JSON.stringify(key ? replies[key] : { errorCode: 99, errorMsg: 'unexpected' }),
+    };
+  });
+  installPorts({ http });
+  return http;
+}
+
+async function openPage<P extends object>(page: React.ComponentType<P>, props: P) {
+  await renderWithApp(<Text>Beranda</Text>);
+  await act(async () => {
+    void navigation.push(page, props);
+  });
+  await act(async () => {});
+}
+
+const hosts = appConfig().settings.allowedHosts;
+const savedHosts = [...hosts];
+beforeEach(() => {
+  declareSecret('token-1001');
+  platform.preferences.setString('accessToken', 'token-1001');
+  hosts.push('paylater.tunaio.example');
+  bottomNavBloc.takePendingTab();
+});
+afterEach(() => hosts.splice(0, hosts.length, ...savedHosts));
+
+describe('TunaioWebview', () => {
+  async function payment(confirm: unknown) {
+    const web = new MemoryWebView();
+    installPorts({ webView: web });
+    const http = routed({ '/confirm/': confirm });
+    jest.spyOn(csatCubit, 'setupCsat').mockResolvedValue(undefined as never);
+    await openPage(TunaioWebview, { url: PAGE, transactionId: 7001 });
+    return { web, http };
+  }
+  const confirms = (http: RecordingTransport) =>
+    http.requests.filter((r) => r.url.includes('/confirm/')).length;
+
+  it.each([
+    { data: 'Close', origin: ORIGIN },
+    { data: 'OK', origin: ORIGIN },
+    { data: 'success', origin: ORIGIN },
+    { data: 'close', origin: 'https://evil.test' },
+    { data: 'close', origin: null },
+  ])('does nothing on "$data" from $origin', async ({ data, origin }) => {
+    const { web, http } = await payment(ok('success'));
+    expect(web.shown?.channel).toBe('Tunaio');
+    await act(async () => web.shown?.post(data, origin));
+    expect(confirms(http)).toBe(0);
+    expect(web.shown).not.toBeNull();
+  });
+
+  it('confirms on "close" and opens the shell on the cash orders in process', async () => {
+    const { web, http } = await payment(ok('success'));
+    await act(async () => web.shown?.post('close', ORIGIN));
+    await act(async () => {});
+    expect(confirms(http)).toBe(1);
+    expect(http.requests.find((r) => r.url.includes('/confirm/'))?.url).toMatch(/\/confirm\/7001$/);
+    expect(bottomNavBloc.pendingTab()).toBe(1);
+    expect(bottomNavBloc.pendingTransactionStart()).toEqual({ tabKey: 'cash', statusIndex: 1 });
+    expect(navigation.stack()).toEqual(['/']);
+  });
+
+  it('tells a confirmation that did not go through and opens the shell only on "Ok"', async () => {
+    const { web } = await payment({
+      errorCode: 0,
+      errorMsg: 'Menunggu pembayaran',
+      result: 'pending',
+    });
+    await act(async () => web.shown?.post('close', ORIGIN));
+    expect(await screen.findByText('BELARO')).toBeTruthy();
+    expect(screen.getByText('Menunggu pembayaran')).toBeTruthy();
+    expect(bottomNavBloc.pendingTab()).toBeNull();
+    await act(async () => fireEvent.press(screen.getByTestId('partners.tunaioWebview.refusal.ok')));
+    expect(bottomNavBloc.pendingTab()).toBe(1);
+  });
+
+  it.each([
+    { transaksi: true, below: ['/', expect.any(String)] },
+    { transaksi: undefined, below: ['/'] },
+  ])('registers on "close" (transaksi $transaksi) and thanks the customer', async (c) => {
+    const web = new MemoryWebView();
+    installPorts({ webView: web });
+    routed({ '/tunaio/login': ok('OK'), '/balance': ok({ status: 'WAIT_APPROVAL' }) });
+    await renderWithApp(<Text>Beranda</Text>);
+    await act(async () => {
+      void navigation.push(() => <Text>Pembayaran</Text>, {});
+    });
+    await act(async () => {
+      void navigation.push(TunaioWebview, { url: PAGE, transaksi: c.transaksi });
+    });
+    await act(async () => web.shown?.post('close', ORIGIN));
+    await act(async () => {});
+    expect(
+      await screen.findByText('Terima Kasih, Pengajuanmu PayLater sedang di proses'),
+    ).toBeTruthy();
+    expect(navigation.stack().slice(0, -1)).toEqual(c.below);
+  });
+});
+
+describe('TunaioHome', () => {
+  it('shows an active customer the limit per tenor, the history and how to pay', async () => {
+    routed({
+      '/balance': ok({
+        status: 'ACTIVE',
+        balance: 5000000,
+        listTenorLimit: [
+          { tenor: '3M', tenorDesc: '3 Bulan', limit: 4000000 },
+          { tenor: '30D', tenorDesc: '30 Hari', limit: 2500000 },
+        ],
+      }),
+      '/paymenttypes/byid/61': ok({ minValue: 100000, maxValue: 5000000 }),
+      '/product': ok([]),
+      '/content': ok(null),
+    });
+    await openPage(TunaioHome, { status: 'ACTIVE' });
+    expect(screen.getAllByText('Sisa Limit Tersedia')).toHaveLength(2);
+    expect(screen.getByText('30 Hari')).toBeTruthy();
+    expect(screen.getByText('Histori Transaksi PayLater')).toBeTruthy();
+    expect(screen.getByText('Cara pakai')).toBeTruthy();
+    expect(screen.queryByText('Aktifkan Sekarang')).toBeNull();
+  });
+
+  it.each([{ status: 'UNREGISTERED' }, { status: undefined }])(
+    'offers the sign-up for status $status, the NIK fixed when it is stored',
+    async ({ status }) => {
+      platform.preferences.setString('noIdentitas', '3578014308920004');
+      platform.preferences.setString('phone', '081266677788');
+      routed({ '/balance': ok({ status: 'UNREGISTERED' }) });
+      await openPage(TunaioHome, { status });
+      expect(screen.getByText('Rp 12.500.000')).toBeTruthy();
+      expect(screen.getByText('Proses pengajuan')).toBeTruthy();
+      expect(screen.getAllByText('Cara pakai').length).toBeGreaterThan(0);
+      expect(screen.getByText('Klik Disini')).toBeTruthy();
+      await act(async () => fireEvent.press(screen.getByTestId('partners.tunaioHome.activate')));
+      const nik = screen.getByTestId('partners.tunaioHome.sheet.nik');
+      expect(nik.props.value).toBe('3578014308920004');
+      expect(nik.props.editable).toBe(false);
+    },
+  );
+
+  it('goes back to a fresh shell on Home', async () => {
+    routed({});
+    await openPage(TunaioHome, { status: 'UNREGISTERED', transaksi: true });
+    await act(async () => fireEvent.press(screen.getByTestId('partners.tunaioHome.appBar.back')));
+    await act(async () => {});
+    expect(bottomNavBloc.pendingTab()).toBe(0);
+    expect(navigation.stack()).toEqual(['/']);
+  });
+});
+
+describe('TunaioHistoryTransaksiView', () => {
+  it('shows the cards and opens the order in process of the same invoice', async () => {
+    routed({
+      '/trxhistories/1': ok([
+        { invoiceNo: 'INV-3', trxDate: '2023-03-07T09:00:00', status: 'Berhasil' },
+        { invoiceNo: 'INV-9', trxDate: '2023-01-05T09:00:00', totalAmount: 1500 },
+      ]),
+      '/order/bycustomerv2/': ok([{ orderId: 31, invoiceNo: 'INV-3', status: 'PROCESSING' }]),
+    });
+    await openPage(TunaioHistoryTransaksiView, {});
+    expect(screen.getByText('07/03/2023')).toBeTruthy();
+    expect(screen.getByText('05/01/2023')).toBeTruthy();
+    expect(screen.getByText(/^Rp\s?0$/)).toBeTruthy();
+    expect(screen.getByText('Berhasil')).toBeTruthy();
+    const depth = navigation.stack().length;
+    await act(async () => fireEvent.press(screen.getByTestId('partners.tunaioHistory.card.1')));
+    expect(navigation.stack()).toHaveLength(depth);
+    await act(async () => fireEvent.press(screen.getByTestId('partners.tunaioHistory.card.0')));
+    expect(navigation.stack()).toHaveLength(depth + 1);
+  });
+});
+
+describe('the waiting and thanks pages', () => {
+  it('shows the application date with English month names', async () => {
+    expect(shownRegisterDate(new Date(2023, 2, 7, 14, 3, 22))).toBe('07 March 2023 14:03:22');
+    await openPage(TunaioWaitApproval, { registerDate: new Date(2023, 0, 5, 14, 3, 22) });
+    expect(screen.getByText('05 January 2023 14:03:22')).toBeTruthy();
+  });
+
+  it('"Kembali" from a purchase returns to the page below the paylater home', async () => {
+    routed({ '/balance': ok({ status: 'WAIT_APPROVAL' }) });
+    await renderWithApp(<Text>Beranda</Text>, {
+      routes: [{ name: '/tunaioHome', component: () => <Text>Paylater</Text> }],
+    });
+    await act(async () => {
+      void navigation.push(() => <Text>Pembayaran</Text>, {});
+    });
+    await act(async () => {
+      void navigation.pushNamed('/tunaioHome', { status: 'UNREGISTERED', transaksi: true });
+    });
+    await act(async () => {
+      void navigation.push(TunaioSuccessRegister, { transaksi: true });
+    });
+    await act(async () => {});
+    await act(async () => fireEvent.press(screen.getByTestId('partners.tunaioSuccess.back')));
+    await act(async () => {});
+    expect(navigation.stack()).toHaveLength(2);
+    expect(screen.getByText('Pembayaran')).toBeTruthy();
+  });
+});
+
+describe('Tunaio', () => {
+  it('counts each "Ajukan Sekarang" once, also when the link cannot be opened', async () => {
+    const tagEvent = jest.spyOn(platform.engagement, 'tagEvent');
+    const open = jest
+      .spyOn(platform.outsideLinks, 'open')
+      .mockRejectedValueOnce(new Error('Could not launch'))
+      .mockResolvedValueOnce(undefined);
+    await openPage(Tunaio, {});
+    for (let i = 0; i < 2; i++) {
+      await act(async () => fireEvent.press(screen.getByTestId('partners.tunaio.apply')));
+    }
+    expect(tagEvent.mock.calls.filter(([n]) => n === 'click_tunaio_button_download')).toHaveLength(
+      2,
+    );
+    expect(open).toHaveBeenCalledTimes(2);
+  });
+});
