@@ -12,6 +12,7 @@ import seedOrders from './seed/orders.json';
 import seedSearchHistory from './seed/searchHistory.json';
 import seedSettings from './seed/settings.json';
 import seedVendors from './seed/vendors.json';
+import seedWalletHistory from './seed/walletHistory.json';
 import type {
   BuyerLink,
   CardAttempt,
@@ -158,6 +159,17 @@ export interface Setting {
   description: string;
   type: string;
   value: string;
+}
+
+/** One recent wallet transaction, keys as the backend sends them. */
+export interface WalletHistoryRow {
+  trxType: string;
+  trxId: string;
+  invoiceNo: string;
+  totalAmount: number;
+  trxDate: string | null;
+  paymentTime: string | null;
+  status: string;
 }
 
 /** What a store starts from and a reset returns to; `createStore` takes any part of it. */
@@ -376,6 +388,12 @@ export interface StoreState {
   cardAttempts: Map<string, CardAttempt>;
   // partners
   nextPaylaterTransactionId: number;
+  /** Customers whose wallet was linked here, by the balance the provider gave them. */
+  linkedWallets: Map<number, number>;
+  /** Provider signatures already taken: each links once. */
+  usedWalletSignatures: Set<string>;
+  /** Recent wallet transactions by customer id, newest first. */
+  walletHistory: Record<string, WalletHistoryRow[]>;
   // credit
   /** Document pictures kept for good, one per customer and kind. */
   documentPictures: StoredPicture[];
@@ -452,6 +470,9 @@ function freshState(seed: Seed): StoreState {
     orders: clone(seed.orders) as OrderRow[],
     cardAttempts: new Map(),
     nextPaylaterTransactionId: 7001,
+    linkedWallets: new Map(),
+    usedWalletSignatures: new Set(),
+    walletHistory: clone(seedWalletHistory) as Record<string, WalletHistoryRow[]>,
     documentPictures: clone(seed.documentPictures) as StoredPicture[],
     tempPictures: [],
     livenessOwners: new Map(),

@@ -21,6 +21,10 @@ export type Wallets = Readonly<Record<string, WalletRow>>;
 
 export const WALLET_LINK_PAGE = 'https://pay.orvane.example/link';
 export const WALLET_PAY_PAGE = 'https://pay.orvane.example/pay';
+export const WALLET_TOPUP_PAGE = 'https://pay.orvane.example/topup';
+/** The backend refuses a signature it has taken before. */
+export const WALLET_SIGNATURE_USED = 40010;
+const HISTORY_PAGE = 10;
 export const PAYLATER_PAGE = 'https://paylater.tunaio.example/confirm';
 
 /** Paylater accounts by customer; any other customer has none yet. */
@@ -59,9 +63,42 @@ export function registerPartnerRoutes(
 ): void {
   const signedIn = requireCustomer(store);
 
-  api.post('/payment/orvanepay/balance', signedIn, (c) =>
-    ok(c, wallets[String(c.get('customerId'))] ?? NOT_LINKED),
-  );
+  const walletOf = (customerId: number): WalletRow => {
+    const linkedHere = store.linkedWallets.get(customerId);
+    if (linkedHere != null) {
+      const phone = store.customerById(customerId)?.mobilePhone1 ?? null;
+      return { account: phone, balance: linkedHere, status: 'OK', topupUrl: WALLET_TOPUP_PAGE };
+    }
+    return wallets[String(customerId)] ?? NOT_LINKED;
+  };
+
+  api.post('/payment/orvanepay/balance', signedIn, (c) => ok(c, walletOf(c.get('customerId'))));
+
+  // The provider's signature after an account link: each one links its customer once.
+  api.post('/payment/orvanepay/signature', signedIn, async (c) => {
+    const body = await readJson(c);
+    if (!body.ok) return body.response;
+    const request = body.value;
+    const signature = isRecord(request) ? request.signature : null;
+    if (typeof signature !== 'string' || signature.trim() === '' || signature === 'null') {
+      return fail(c, INVALID_REQUEST, 'Signature tidak valid');
+    }
+    if (store.usedWalletSignatures.has(signature)) {
+      return fail(c, WALLET_SIGNATURE_USED, 'Signature sudah digunakan');
+    }
+    store.usedWalletSignatures.add(signature);
+    const customerId = c.get('customerId');
+    if (walletOf(customerId).status !== 'OK') store.linkedWallets.set(customerId, 0.0);
+    return ok(c, null);
+  });
+
+  // The customer's recent wallet transactions; the app only ever asks for page 1.
+  api.post('/payment/ORVANEPAY/trxhistories/:page', signedIn, (c) => {
+    const page = Number(c.req.param('page'));
+    if (!Number.isInteger(page) || page < 1) return fail(c, INVALID_REQUEST, 'Halaman tidak valid');
+    const rows = store.walletHistory[String(c.get('customerId'))] ?? [];
+    return ok(c, rows.slice((page - 1) * HISTORY_PAGE, page * HISTORY_PAGE));
+  });
 
   // A fresh one-use link each time; the token only opens the provider's page.
   api.post('/payment/orvanepay/account', signedIn, (c) =>

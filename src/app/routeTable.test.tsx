@@ -82,16 +82,16 @@ describe('route table', () => {
     },
   );
 
-  it.each(['/tunaio', '/orvanepayHome'])(
-    '%s carries no name, so no screen is reported',
-    async (name) => {
-      await openApp();
-      void navigation.pushRoute(name, { url: 'https://wallet.test', saldo: 'Rp 0' });
-      await settle();
-      expect(screen.getByTestId('stub.inDevelopment')).toBeTruthy();
-      expect(reports()).toEqual([]);
-    },
-  );
+  it.each([
+    ['/tunaio', 'stub.inDevelopment'],
+    ['/orvanepayHome', 'partners.walletHome'],
+  ])('%s carries no name, so no screen is reported', async (name, testID) => {
+    await openApp();
+    void navigation.pushRoute(name, { url: 'https://wallet.test', saldo: 'Rp 0' });
+    await settle();
+    expect(await screen.findByTestId(testID)).toBeTruthy();
+    expect(reports()).toEqual([]);
+  });
 
   it.each([
     ['/changeNumber', {}, 'account.changeNumber.appBar'],

@@ -67,6 +67,7 @@ export const partnersRoutes: readonly RouteRow[] = [
   ),
   row('/orvanepayHome', (raw) => orvanepayHomeArgs(raw, platform.preferences.getString('phone')), {
     reportsScreen: false,
+    load: () => import('./screens/OrvanepayHome').then((m) => m.OrvanepayHome),
   }),
   // The page takes nothing; code and additionalData1 in the map are the caller's.
   row('/tunaio', none, { reportsScreen: false }),

@@ -70,7 +70,7 @@ describe('openWalletPayment', () => {
   afterEach(() => jest.useRealTimers());
 
   const placed = { orderGroupId: 5501, grandTotal: 299000 };
-  const order = { ...placed, toJson: () => placed };
+  const order = { ...placed, toRawJson: () => JSON.stringify(placed) };
 
   it('sends the placed order and opens its payment page as a cash payment', async () => {
     logIn(1002);
@@ -102,7 +102,8 @@ describe('openWalletPayment', () => {
     await advance(0);
 
     expect(screen.queryByTestId('wallet.args')).toBeNull();
-    expect(screen.getByText('Pembayaran OrvanePay gagal')).toBeTruthy();
+    // A refusal is told with its kind, as every wallet payment dialog does.
+    expect(screen.getByText('Exception: Pembayaran OrvanePay gagal')).toBeTruthy();
     fireEvent.press(screen.getByText('Ok'));
     await advance(0);
     expect(done).toBe(true);
