@@ -117,7 +117,6 @@ function PromotionCard({ item, width }: { item: OrvanePayBannerItem; width: numb
     <Pressable
       testID="partners.walletHome.promotion"
       role="button"
-      aria-label={item.shortDescription ?? item.name ?? 'Promo'}
       style={[styles.promoCard, cardShadow, { width }]}
       onPress={() => void navigation.push(OrvanepayBanner, { item })}
     >
