@@ -20,14 +20,18 @@ test("the wallet tile opens Siti's wallet, and a promotion opens in full", async
   await startAtShell(page);
   await page.getByTestId('app.home.wallet.balance').click();
 
-  await expect(page.getByRole('heading', { name: 'ORVANEPAY' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'ORVANEPAY', exact: true })).toBeVisible();
   await expect(page.getByText('Saldo Anda (Rp)')).toBeVisible();
   await expect(page.getByTestId('partners.walletHome.saldo')).toHaveText('1.250.000');
   await expect(page.getByTestId('partners.walletHome.phone')).toHaveText('+62********432');
-  await expect(page.getByRole('button', { name: 'Top Up' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Top Up', exact: true })).toBeVisible();
   await expect(page.getByText('Promo ORVANEPAY')).toBeVisible();
   await expect(page.getByTestId('partners.walletHome.promotion')).toHaveCount(2);
-  await expect(page.getByText('Cashback 10% bayar pakai OrvanePay')).toBeVisible();
+  await expect(
+    page
+      .getByTestId('partners.walletHome.promotion')
+      .getByText('Cashback 10% bayar pakai OrvanePay'),
+  ).toBeVisible();
   await expect(page.getByText('Transaksi Terbaru')).toBeVisible();
   const rows = page.getByTestId('partners.walletHome.trx');
   await expect(rows).toHaveCount(2);
@@ -42,9 +46,10 @@ test("the wallet tile opens Siti's wallet, and a promotion opens in full", async
   expect(count('POST /backend/payment/ORVANEPAY/trxhistories/1')).toBe(1);
 
   await page.getByTestId('partners.walletHome.promotion').first().click();
-  await expect(page.getByRole('heading', { name: 'Promo', exact: true })).toBeVisible();
-  await expect(page.getByText('Cashback 10% bayar pakai OrvanePay')).toBeVisible();
-  await expect(page.getByText('Berlaku satu kali per pelanggan.')).toBeVisible();
+  const promo = page.getByTestId('partners.walletPromo');
+  await expect(promo.getByRole('heading', { name: 'Promo', exact: true })).toBeVisible();
+  await expect(promo.getByText('Cashback 10% bayar pakai OrvanePay')).toBeVisible();
+  await expect(promo.getByText('Berlaku satu kali per pelanggan.')).toBeVisible();
   await expectAccessible(page);
 
   await page.getByTestId('partners.wallet.back').last().click();
