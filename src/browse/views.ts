@@ -33,3 +33,4 @@ export {
   VendorPlaceholderSearchResult,
   vendorDisplayName,
 } from './widgets/VendorPlaceholderSearchResult';
+export { NotInApp, openOutside } from './widgets/NotInApp';

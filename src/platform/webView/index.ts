@@ -1,4 +1,4 @@
-import { createElement, lazy, Suspense } from 'react';
+import { createElement, lazy, Suspense, useCallback } from 'react';
 
 import type { WebViewPort, WebViewProps } from './types';
 
@@ -7,12 +7,26 @@ const NativeWebView = lazy(() =>
   import('react-native-webview').then((m) => ({ default: m.WebView })),
 );
 
-function DeviceWebView({ url, onShouldStartLoad, onUrlChange, allowCamera, testID }: WebViewProps) {
+function DeviceWebView({
+  url,
+  onShouldStartLoad,
+  onUrlChange,
+  allowCamera,
+  testID,
+  headers,
+  onHandle,
+}: WebViewProps) {
+  const native = useCallback(
+    (view: import('react-native-webview').WebView | null) =>
+      onHandle?.(view ? { goBack: () => view.goBack() } : null),
+    [onHandle],
+  );
   return createElement(
     Suspense,
     { fallback: null },
     createElement(NativeWebView, {
-      source: { uri: url },
+      ref: native,
+      source: headers ? { uri: url, headers } : { uri: url },
       testID,
       javaScriptEnabled: true,
       domStorageEnabled: true,
@@ -29,6 +43,9 @@ function DeviceWebView({ url, onShouldStartLoad, onUrlChange, allowCamera, testI
   );
 }
 
-export const defaultWebView: WebViewPort = { View: DeviceWebView } satisfies WebViewPort;
-export type { WebViewPort, WebViewProps } from './types';
+export const defaultWebView: WebViewPort = {
+  View: DeviceWebView,
+  sendsHeaders: true,
+} satisfies WebViewPort;
+export type { WebViewHandle, WebViewPort, WebViewProps } from './types';
 export { MemoryWebView } from './memory';
