@@ -20,12 +20,11 @@ import { AppAsset, Colors, DesignUtil, Palette, argbToCss } from '@/ui/style';
 import type { HistoryTrxOrvanepay, OrvanePayBannerItem } from '../model/walletRecords';
 import type { OrvanepayHomeArgs } from '../routes';
 import { orvanePayBloc, type OrvanepayBloc } from '../state/OrvanepayBloc';
-import { SectionTitle, WalletBand, cardShadow } from '../widgets/WalletBand';
+import { SectionTitle, WALLET_GREEN, WalletBand, cardShadow } from '../widgets/WalletBand';
 import { OrvanepayBanner } from './OrvanepayBanner';
 import { promotionPicture } from './promotionPicture';
 
 export const PAID = 'Pembelian Barang';
-const SUCCESS_GREEN = 0xff1b7a3a;
 
 export interface OrvanepayHomeProps extends OrvanepayHomeArgs {
   /** Tests hand their own holder. */
@@ -226,5 +225,5 @@ const styles = StyleSheet.create({
   trxInvoice: DesignUtil.textOpenSans12(Palette.body),
   trxRight: { alignItems: 'flex-end' },
   trxAmount: DesignUtil.textOpenSans14(Palette.title, 700),
-  trxStatus: DesignUtil.textOpenSans12(SUCCESS_GREEN, 700),
+  trxStatus: DesignUtil.textOpenSans12(WALLET_GREEN, 700),
 });

@@ -6,6 +6,8 @@ import { Colors, DesignUtil, Palette, argbToCss } from '@/ui/style';
 import { useClosePageOnce } from '@/ui/widgets';
 
 export const BAND_HEIGHT = 137;
+/** The wallet's success green, dark enough for white or on white. */
+export const WALLET_GREEN = 0xff1b7a3a;
 const CIRCLE = 700;
 
 /** The wallet pages' blue band with its back arrow and title; the card under it overlaps it. */
