@@ -7,6 +7,7 @@ import { INVALID_REQUEST, fail, ok, readJson } from '../envelope';
 import seedWallets from '../seed/wallets.json';
 import type { Store } from '../store';
 import type { SandboxEnv } from '../types';
+import { payPurchase } from './orders';
 
 /** A customer's wallet, keys as the backend sends them. */
 export interface WalletRow {
@@ -25,6 +26,8 @@ export const WALLET_TOPUP_PAGE = 'https://pay.orvane.example/topup';
 /** The backend refuses a signature it has taken before. */
 export const WALLET_SIGNATURE_USED = 40010;
 const HISTORY_PAGE = 10;
+/** What a wallet linked here starts with, so a sandbox customer can pay at once. */
+export const OPENING_BALANCE = 500_000.5;
 export const PAYLATER_PAGE = 'https://paylater.tunaio.example/confirm';
 
 /** Paylater accounts by customer; any other customer has none yet. */
@@ -88,7 +91,7 @@ export function registerPartnerRoutes(
     }
     store.usedWalletSignatures.add(signature);
     const customerId = c.get('customerId');
-    if (walletOf(customerId).status !== 'OK') store.linkedWallets.set(customerId, 0.0);
+    if (walletOf(customerId).status !== 'OK') store.linkedWallets.set(customerId, OPENING_BALANCE);
     return ok(c, null);
   });
 
@@ -179,4 +182,51 @@ export function registerPartnerRoutes(
     const transactionId = store.nextPaylaterTransactionId++;
     return ok(c, { transactionId, url: `${PAYLATER_PAGE}/${transactionId}` });
   });
+}
+
+export type WalletPayOutcome =
+  | { ok: true; orderGroupId: number; amount: number; balance: number }
+  | { ok: false; message: string };
+
+/**
+ * The wallet provider's side of a payment: the waiting group is marked paid, its amount comes
+ * off the customer's balance, and the purchase joins the wallet history.
+ */
+export function payByWallet(
+  store: Store,
+  orderGroupId: number,
+  wallets: Wallets = seedWallets,
+  now = Date.now(),
+): WalletPayOutcome {
+  const group = store.orders.filter((o) => o.orderGroupId === orderGroupId);
+  const waiting = group.filter((o) => o.status === 'WAITPAYMENT');
+  const first = waiting[0];
+  if (!first) return { ok: false, message: 'Pesanan tidak menunggu pembayaran' };
+  const customerId = first.customerId;
+  const wallet = store.linkedWallets.has(customerId)
+    ? { balance: store.linkedWallets.get(customerId) ?? 0, status: 'OK' }
+    : (wallets[String(customerId)] ?? NOT_LINKED);
+  if (wallet.status !== 'OK') return { ok: false, message: 'Akun OrvanePay belum terhubung' };
+  const amount = waiting.reduce((sum, o) => sum + (isInt(o.grandTotal) ? o.grandTotal : 0), 0);
+  const balance = wallet.balance ?? 0;
+  if (amount > balance) return { ok: false, message: 'Saldo kurang' };
+  const paid = payPurchase(store, String(orderGroupId), now);
+  if (!paid.ok) return { ok: false, message: paid.message };
+  store.linkedWallets.set(customerId, Math.round((balance - amount) * 100) / 100);
+  const time = new Date(now).toISOString();
+  const invoice = typeof first.invoiceNo === 'string' ? first.invoiceNo : String(orderGroupId);
+  const history = store.walletHistory[String(customerId)] ?? [];
+  store.walletHistory[String(customerId)] = [
+    {
+      trxType: 'PAYMENT',
+      trxId: `OPX-${orderGroupId}`,
+      invoiceNo: invoice,
+      totalAmount: amount,
+      trxDate: time,
+      paymentTime: time,
+      status: 'SUCCESS',
+    },
+    ...history,
+  ];
+  return { ok: true, orderGroupId, amount, balance: store.linkedWallets.get(customerId) ?? 0 };
 }
