@@ -55,4 +55,10 @@ test("the wallet tile opens Siti's wallet, and a promotion opens in full", async
   await page.getByTestId('partners.wallet.back').last().click();
   await expect(page.getByTestId('partners.walletHome.saldo')).toBeVisible();
   expect(count('GET /backend/banner/bannermobile?target=orvanepay')).toBe(1);
+
+  // A browser frame cannot carry the provider's header: its page is not shown in the app.
+  await page.getByTestId('partners.walletHome.topUp').click();
+  await expect(page.getByText('Halaman ini tidak dapat dibuka di dalam aplikasi.')).toBeVisible();
+  await expect(page.locator('iframe')).toHaveCount(0);
+  await expectAccessible(page);
 });
