@@ -6,6 +6,7 @@ import { fakeOrder } from '@/test/fixtures/orders';
 
 import { HistoryTrxOrvanepay } from '../model/walletRecords';
 import { OrvanePayApi, walletPaymentBody } from './OrvanePayApi';
+import { OrvanepayRepo } from '../repository/OrvanepayRepo';
 
 const BASE = 'http://127.0.0.1:8080/backend';
 
@@ -186,5 +187,25 @@ describe('the sandbox wallet', () => {
     recordedSandbox();
     const reply = await new OrvanePayApi().fetchOrvanePayBanner();
     expect(reply.result.map((p) => p.bannerId)).toEqual([401, 402]);
+  });
+});
+
+describe('OrvanepayRepo', () => {
+  it('forwards each call to its client with the same arguments', async () => {
+    const api = new OrvanePayApi();
+    const repo = new OrvanepayRepo(api);
+    const calls = [
+      ['fetchHistoryTrxOrvanepay', 'fetchHistoryTrxOrvanepay', '1'],
+      ['sentOrvanePaySiganture', 'sentOrvanePaySignature', 'ab1'],
+      ['fetchOrvanePayTrans', 'fetchOrvanePayTrans', { cr: null }],
+      ['fetchOrvanePayBalance', 'fetchOrvanePayBalance', undefined],
+      ['fetchOrvanePayToken', 'fetchOrvanePayToken', undefined],
+      ['fetchOrvanePayBanner', 'fetchOrvanePayBanner', undefined],
+    ] as const;
+    for (const [own, client, arg] of calls) {
+      const spy = jest.spyOn(api, client).mockResolvedValue('given' as never);
+      await expect((repo[own] as (a: unknown) => Promise<unknown>)(arg)).resolves.toBe('given');
+      if (arg !== undefined) expect(spy).toHaveBeenCalledWith(arg);
+    }
   });
 });
