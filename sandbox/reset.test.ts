@@ -180,6 +180,12 @@ async function changeEverything(sandbox: ReturnType<typeof sandboxForTests>) {
     token: siti,
     body: { orderGroup: { orderGroupId: 70001 }, tenor: '30D' },
   });
+  // the wallet: Budi links his, and its provider pays his waiting purchase
+  await accepted('POST', '/backend/payment/orvanepay/signature', {
+    token: budi,
+    body: { signature: 'sig-budi' },
+  });
+  await accepted('POST', '/__sandbox/wallet/pay/4503599627390002');
 
   // credit: a stored and a temporary picture, a liveness photo, a step 1 and a submission
   const picture = (customerId: number, type: string) => ({

@@ -13,6 +13,7 @@ import seedOrders from './seed/orders.json';
 import seedSearchHistory from './seed/searchHistory.json';
 import seedSettings from './seed/settings.json';
 import seedVendors from './seed/vendors.json';
+import seedWalletHistory from './seed/walletHistory.json';
 import type {
   BuyerLink,
   CardAttempt,
@@ -274,6 +275,17 @@ export interface Setting {
   description: string;
   type: string;
   value: string;
+}
+
+/** One recent wallet transaction, keys as the backend sends them. */
+export interface WalletHistoryRow {
+  trxType: string;
+  trxId: string;
+  invoiceNo: string;
+  totalAmount: number;
+  trxDate: string | null;
+  paymentTime: string | null;
+  status: string;
 }
 
 /** What a store starts from and a reset returns to; `createStore` takes any part of it. */
@@ -546,6 +558,12 @@ export interface StoreState {
   nextPaylaterTransactionId: number;
   /** Paylater accounts by customer id; a customer missing here has none yet. */
   paylater: Map<number, PaylaterAccount>;
+  /** Customers whose wallet was linked here, by the balance the provider gave them. */
+  linkedWallets: Map<number, number>;
+  /** Provider signatures already taken: each links once. */
+  usedWalletSignatures: Set<string>;
+  /** Recent wallet transactions by customer id, newest first. */
+  walletHistory: Record<string, WalletHistoryRow[]>;
   // credit
   /** Document pictures kept for good, one per customer and kind. */
   documentPictures: StoredPicture[];
@@ -635,6 +653,9 @@ function freshState(seed: Seed): StoreState {
         },
       ]),
     ),
+    linkedWallets: new Map(),
+    usedWalletSignatures: new Set(),
+    walletHistory: clone(seedWalletHistory) as Record<string, WalletHistoryRow[]>,
     documentPictures: clone(seed.documentPictures) as StoredPicture[],
     tempPictures: [],
     livenessOwners: new Map(),

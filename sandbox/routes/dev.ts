@@ -5,6 +5,7 @@ import type { Store } from '../store';
 import type { SandboxEnv } from '../types';
 import { VERIFY_EMAIL_PATH, verifyEmail } from './account';
 import { payPurchase } from './orders';
+import { payByWallet } from './partners';
 
 /**
  * Tools for tests and local development, outside /backend so the app can never call them.
@@ -26,6 +27,11 @@ export function registerDevRoutes(app: Hono<SandboxEnv>, store: Store): void {
   app.post('/__sandbox/pay/:orderNumber', (c) => {
     const paid = payPurchase(store, c.req.param('orderNumber'));
     return paid.ok ? ok(c, paid.orders) : fail(c, 404, paid.message, 404);
+  });
+  // The wallet provider's notice that it paid an order group from the customer's balance.
+  app.post('/__sandbox/wallet/pay/:orderGroupId', (c) => {
+    const paid = payByWallet(store, Number(c.req.param('orderGroupId')));
+    return paid.ok ? ok(c, paid) : fail(c, 404, paid.message, 404);
   });
   app.post('/__sandbox/reset', (c) => {
     store.reset();

@@ -7,6 +7,7 @@ import { INVALID_REQUEST, fail, ok, readJson } from '../envelope';
 import seedWallets from '../seed/wallets.json';
 import type { PaylaterAccount, Store } from '../store';
 import type { SandboxEnv } from '../types';
+import { payPurchase } from './orders';
 
 /** A customer's wallet, keys as the backend sends them. */
 export interface WalletRow {
@@ -21,6 +22,12 @@ export type Wallets = Readonly<Record<string, WalletRow>>;
 
 export const WALLET_LINK_PAGE = 'https://pay.orvane.example/link';
 export const WALLET_PAY_PAGE = 'https://pay.orvane.example/pay';
+export const WALLET_TOPUP_PAGE = 'https://pay.orvane.example/topup';
+/** The backend refuses a signature it has taken before. */
+export const WALLET_SIGNATURE_USED = 40010;
+const HISTORY_PAGE = 10;
+/** What a wallet linked here starts with, so a sandbox customer can pay at once. */
+export const OPENING_BALANCE = 500_000.5;
 export const PAYLATER_PAGE = 'https://paylater.tunaio.example/confirm';
 
 export const PAYLATER_REGISTER_PAGE = 'https://paylater.tunaio.example/register';
@@ -100,9 +107,42 @@ export function registerPartnerRoutes(
 ): void {
   const signedIn = requireCustomer(store);
 
-  api.post('/payment/orvanepay/balance', signedIn, (c) =>
-    ok(c, wallets[String(c.get('customerId'))] ?? NOT_LINKED),
-  );
+  const walletOf = (customerId: number): WalletRow => {
+    const linkedHere = store.linkedWallets.get(customerId);
+    if (linkedHere != null) {
+      const phone = store.customerById(customerId)?.mobilePhone1 ?? null;
+      return { account: phone, balance: linkedHere, status: 'OK', topupUrl: WALLET_TOPUP_PAGE };
+    }
+    return wallets[String(customerId)] ?? NOT_LINKED;
+  };
+
+  api.post('/payment/orvanepay/balance', signedIn, (c) => ok(c, walletOf(c.get('customerId'))));
+
+  // The provider's signature after an account link: each one links its customer once.
+  api.post('/payment/orvanepay/signature', signedIn, async (c) => {
+    const body = await readJson(c);
+    if (!body.ok) return body.response;
+    const request = body.value;
+    const signature = isRecord(request) ? request.signature : null;
+    if (typeof signature !== 'string' || signature.trim() === '' || signature === 'null') {
+      return fail(c, INVALID_REQUEST, 'Signature tidak valid');
+    }
+    if (store.usedWalletSignatures.has(signature)) {
+      return fail(c, WALLET_SIGNATURE_USED, 'Signature sudah digunakan');
+    }
+    store.usedWalletSignatures.add(signature);
+    const customerId = c.get('customerId');
+    if (walletOf(customerId).status !== 'OK') store.linkedWallets.set(customerId, OPENING_BALANCE);
+    return ok(c, null);
+  });
+
+  // The customer's recent wallet transactions; the app only ever asks for page 1.
+  api.post('/payment/ORVANEPAY/trxhistories/:page', signedIn, (c) => {
+    const page = Number(c.req.param('page'));
+    if (!Number.isInteger(page) || page < 1) return fail(c, INVALID_REQUEST, 'Halaman tidak valid');
+    const rows = store.walletHistory[String(c.get('customerId'))] ?? [];
+    return ok(c, rows.slice((page - 1) * HISTORY_PAGE, page * HISTORY_PAGE));
+  });
 
   // A fresh one-use link each time; the token only opens the provider's page.
   api.post('/payment/orvanepay/account', signedIn, (c) =>
@@ -313,4 +353,51 @@ export function registerPartnerRoutes(
     });
     return ok(c, { transactionId, url: `${PAYLATER_PAGE}/${transactionId}` });
   });
+}
+
+export type WalletPayOutcome =
+  | { ok: true; orderGroupId: number; amount: number; balance: number }
+  | { ok: false; message: string };
+
+/**
+ * The wallet provider's side of a payment: the waiting group is marked paid, its amount comes
+ * off the customer's balance, and the purchase joins the wallet history.
+ */
+export function payByWallet(
+  store: Store,
+  orderGroupId: number,
+  wallets: Wallets = seedWallets,
+  now = Date.now(),
+): WalletPayOutcome {
+  const group = store.orders.filter((o) => o.orderGroupId === orderGroupId);
+  const waiting = group.filter((o) => o.status === 'WAITPAYMENT');
+  const first = waiting[0];
+  if (!first) return { ok: false, message: 'Pesanan tidak menunggu pembayaran' };
+  const customerId = first.customerId;
+  const wallet = store.linkedWallets.has(customerId)
+    ? { balance: store.linkedWallets.get(customerId) ?? 0, status: 'OK' }
+    : (wallets[String(customerId)] ?? NOT_LINKED);
+  if (wallet.status !== 'OK') return { ok: false, message: 'Akun OrvanePay belum terhubung' };
+  const amount = waiting.reduce((sum, o) => sum + (isInt(o.grandTotal) ? o.grandTotal : 0), 0);
+  const balance = wallet.balance ?? 0;
+  if (amount > balance) return { ok: false, message: 'Saldo kurang' };
+  const paid = payPurchase(store, String(orderGroupId), now);
+  if (!paid.ok) return { ok: false, message: paid.message };
+  store.linkedWallets.set(customerId, Math.round((balance - amount) * 100) / 100);
+  const time = new Date(now).toISOString();
+  const invoice = typeof first.invoiceNo === 'string' ? first.invoiceNo : String(orderGroupId);
+  const history = store.walletHistory[String(customerId)] ?? [];
+  store.walletHistory[String(customerId)] = [
+    {
+      trxType: 'PAYMENT',
+      trxId: `OPX-${orderGroupId}`,
+      invoiceNo: invoice,
+      totalAmount: amount,
+      trxDate: time,
+      paymentTime: time,
+      status: 'SUCCESS',
+    },
+    ...history,
+  ];
+  return { ok: true, orderGroupId, amount, balance: store.linkedWallets.get(customerId) ?? 0 };
 }

@@ -84,12 +84,12 @@ describe('route table', () => {
 
   it.each([
     ['/tunaio', 'partners.tunaio'],
-    ['/orvanepayHome', 'stub.inDevelopment'],
-  ])('%s carries no name, so no screen is reported', async (name, shown) => {
+    ['/orvanepayHome', 'partners.walletHome'],
+  ])('%s carries no name, so no screen is reported', async (name, testID) => {
     await openApp();
     void navigation.pushRoute(name, { url: 'https://wallet.test', saldo: 'Rp 0' });
     await settle();
-    expect(await screen.findByTestId(shown)).toBeTruthy();
+    expect(await screen.findByTestId(testID)).toBeTruthy();
     expect(reports()).toEqual([]);
   });
 

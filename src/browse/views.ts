@@ -34,3 +34,4 @@ export {
   vendorDisplayName,
 } from './widgets/VendorPlaceholderSearchResult';
 export { openContentHelpDetail } from './widgets/openContentHelpDetail';
+export { NotInApp, openOutside } from './widgets/NotInApp';

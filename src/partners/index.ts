@@ -1,11 +1,20 @@
 // The wallet records, client, app-wide holder and link flow; the paylater code check.
 export { OrvanePayBalance, LINKED, type OrvanePayBalanceFields } from './model/OrvanePayBalance';
 export { OrvanePay, type OrvanePayFields } from './model/OrvanePay';
-export { OrvanePayApi } from './api/OrvanePayApi';
+export { OrvanePayApi, walletPaymentBody, type WalletPaymentOf } from './api/OrvanePayApi';
+export { OrvanepayRepo } from './repository/OrvanepayRepo';
+export {
+  HistoryTrxOrvanepay,
+  OrvanePayBanner,
+  OrvanePayBannerItem,
+  OrvanePayTrans,
+} from './model/walletRecords';
 export {
   OrvanepayBloc,
   orvanePayBloc,
+  walletFailureText,
   type OrvanePayBalanceValue,
+  type OrvanePayHistoryValue,
   type OrvanePayLink,
 } from './state/OrvanepayBloc';
 // The shared load failure, under the name callers know.

@@ -11,6 +11,8 @@ export interface PartnersRouteParams {
     cash?: boolean;
     zozazoduvi?: boolean;
     order?: object | null;
+    /** The order group paid from its own page. */
+    orderGroupDetail?: object | null;
   };
   /** The page takes the stored phone; one handed in is not used. */
   '/orvanepayHome': { saldo?: string; url?: string; phone?: string };
@@ -63,10 +65,13 @@ export const partnersRoutes: readonly RouteRow[] = [
       cash: a.bool('cash'),
       zozazoduvi: a.bool('zozazoduvi') ?? false,
       order: a.record('order'),
+      orderGroupDetail: a.record('orderGroupDetail'),
     })),
+    { load: () => import('./screens/OrvanePayWeb').then((m) => m.OrvanePayWeb) },
   ),
   row('/orvanepayHome', (raw) => orvanepayHomeArgs(raw, platform.preferences.getString('phone')), {
     reportsScreen: false,
+    load: () => import('./screens/OrvanepayHome').then((m) => m.OrvanepayHome),
   }),
   // The page takes nothing; code and additionalData1 in the map are the caller's.
   row('/tunaio', none, {

@@ -7,5 +7,5 @@ export {
 } from './widgets/walletLink';
 export { useTunaioOtpOutcome } from './widgets/useTunaioOtpOutcome';
 export { showPaylaterFailure } from './widgets/paylaterDialogs';
-export { OrvanepayPembayaranPage } from './widgets/pagesOnDemand';
+export { OrvanepayPembayaranPage, WalletLinkResultPage } from './widgets/pagesOnDemand';
 export type { OrvanepayPembayaranProps } from './screens/OrvanepayPembayaran';

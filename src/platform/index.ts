@@ -229,5 +229,5 @@ export { MemoryClipboard } from './clipboard';
 export type { LocationPermission, LocationPort, Position } from './location';
 export { MemoryLocation } from './location';
 export type { ShownWebView } from './webView/memory';
-export type { WebViewPort, WebViewProps } from './webView';
+export type { WebViewHandle, WebViewPort, WebViewProps } from './webView';
 export { MemoryWebView } from './webView';

@@ -18,11 +18,14 @@ export interface Banner {
   shortDescription: string | null;
   bannerType: number;
   targets: string[];
-  imagePath: string;
+  imagePath: string | null;
   additionalFeild: string | null;
   visibleAgentOnly: boolean;
   bannerOrder: number;
   voucherCodes: string[];
+  /** Only the wallet's promotions carry their validity. */
+  startDate?: string;
+  endDate?: string;
 }
 
 /** Without the sandbox's own keys, which the backend never sends; own pages on this origin. */

@@ -1,3 +1,4 @@
+import { WalletLinkResultPage } from '@/partners/views';
 import { mitraMenuBloc } from '@/agent-dashboard';
 import { AppConfig, readSettings, setAppConfig } from '@/core/AppConfig';
 import {
@@ -98,8 +99,10 @@ describe('incoming links of a company host', () => {
   it('never claims a wallet result from the link text', () => {
     handleDeepLink('https://l.example/orvanepay/pembayaran/cash/success/x/TRX1/25000');
     expect(pushAndRemoveUntil).toHaveBeenCalledTimes(1);
-    const [, props, until] = pushAndRemoveUntil.mock.calls[0] as [unknown, object, string];
-    expect(props).toEqual({});
+    const [page, props, until] = pushAndRemoveUntil.mock.calls[0] as [unknown, object, string];
+    // Only the invoice goes on, as a hint the wallet's own history must confirm; no amount.
+    expect(page).toBe(WalletLinkResultPage);
+    expect(props).toEqual({ success: true, transactionNumber: expect.any(String) });
     expect(until).toBe(ROOT_ROUTE);
   });
 

@@ -1,5 +1,6 @@
 import { mitraMenuBloc } from '@/agent-dashboard';
 import { appConfig, isTrustedPage } from '@/core/AppConfig';
+import { WalletLinkResultPage } from '@/partners/views';
 import { platform } from '@/platform';
 import { InDevelopment } from '@/ui/widgets/InDevelopment';
 
@@ -44,9 +45,12 @@ function perform(action: DeepLinkAction): void {
       void navigation.push(InDevelopment, {});
       return;
     case 'walletResult':
-      // The result page shows the outcome the backend reports for the transaction, never the
-      // link's own text; it opens here once the wallet screens exist.
-      void navigation.pushAndRemoveUntil(InDevelopment, {}, ROOT_ROUTE);
+      // The link only hints: the page shows what the customer's wallet history confirms.
+      void navigation.pushAndRemoveUntil(
+        WalletLinkResultPage,
+        { success: action.success, transactionNumber: action.transactionNumber },
+        ROOT_ROUTE,
+      );
       return;
   }
 }

@@ -70,7 +70,7 @@ describe('openWalletPayment', () => {
   afterEach(() => jest.useRealTimers());
 
   const placed = { orderGroupId: 5501, grandTotal: 299000 };
-  const order = { ...placed, toJson: () => placed };
+  const order = { ...placed, toRawJson: () => JSON.stringify(placed) };
 
   it('sends the placed order and opens its payment page as a cash payment', async () => {
     logIn(1002);
@@ -102,9 +102,79 @@ describe('openWalletPayment', () => {
     await advance(0);
 
     expect(screen.queryByTestId('wallet.args')).toBeNull();
-    expect(screen.getByText('Pembayaran OrvanePay gagal')).toBeTruthy();
+    // A refusal is told with its kind, as every wallet payment dialog does.
+    expect(screen.getByText('Exception: Pembayaran OrvanePay gagal')).toBeTruthy();
     fireEvent.press(screen.getByText('Ok'));
     await advance(0);
     expect(done).toBe(true);
+  });
+});
+
+describe('the wallet payment dialog', () => {
+  beforeEach(useFakeClock);
+  afterEach(() => jest.useRealTimers());
+
+  const placed = { orderGroupId: 5501, grandTotal: 299000 };
+  const order = { toRawJson: () => JSON.stringify(placed) };
+
+  it.each([
+    {
+      case: "the provider's refusal",
+      status: 200,
+      reply: {
+        errorCode: 500,
+        errorMsg: 'Common Error : io.vertx.core.impl.NoStackTraceThrowable: Saldo kurang',
+      },
+      text: 'Saldo kurang',
+    },
+    {
+      case: "the backend's own refusal",
+      status: 200,
+      reply: { errorCode: 500, errorMsg: 'Akun dibekukan' },
+      text: 'Exception: Akun dibekukan',
+    },
+    { case: 'a failed request', status: 503, reply: {}, text: 'Gagal Memuat Data' },
+  ])('tells $case, opens nothing, and "Ok" hands the pay button back', async (c) => {
+    logIn(1002);
+    await firstPage();
+    answering(c.reply, c.status);
+
+    let done = false;
+    void openWalletPayment(order).then(() => (done = true));
+    await advance(0);
+
+    expect(screen.getByText(c.text)).toBeTruthy();
+    expect(screen.queryByTestId('wallet.args')).toBeNull();
+    expect(done).toBe(false);
+    fireEvent.press(screen.getByText('Ok'));
+    await advance(0);
+    expect(done).toBe(true);
+    expect(screen.queryByTestId('wallet.args')).toBeNull();
+  });
+
+  it('opens nothing when the account request fails after an earlier success', async () => {
+    logIn(1001);
+    await firstPage();
+    const first = openWalletLink();
+    await advance(0);
+    declareSecret(
+      String(
+        (
+          JSON.parse(screen.getByTestId('wallet.args').props.children as string) as {
+            header: string;
+          }
+        ).header,
+      ),
+    );
+    fireEvent.press(screen.getByTestId('wallet.done'));
+    await advance(0);
+    await first;
+
+    answering({}, 503);
+    let outcome: unknown = 'pending';
+    void openWalletLink().then((v) => (outcome = v));
+    await advance(0);
+    expect(outcome).toBeUndefined();
+    expect(screen.queryByTestId('wallet.args')).toBeNull();
   });
 });

@@ -29,9 +29,9 @@ export async function openWalletLink(
   });
 }
 
-/** What a placed order that the wallet pays gives the wallet request: its JSON form. */
+/** What a placed order that the wallet pays gives the wallet request: its JSON text. */
 export interface WalletPayable {
-  toJson(): unknown;
+  toRawJson(): string;
 }
 
 /**
@@ -42,7 +42,7 @@ export async function openWalletPayment(
   order: WalletPayable,
   bloc: OrvanepayBloc = orvanePayBloc,
 ): Promise<void> {
-  const link = await bloc.getOrvanePayTrans(order.toJson());
+  const link = await bloc.getOrvanePayTrans({ cr: order });
   if (link instanceof LoadFailure) {
     await showPaylaterFailure(link.message, 'Ok');
     return;

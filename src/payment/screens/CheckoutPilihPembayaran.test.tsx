@@ -265,6 +265,7 @@ describe('CheckoutPilihPembayaran', () => {
         result: {
           ...(JSON.parse(body) as object),
           orderGroupId: 5501,
+          invoiceNo: 'INV/5501',
           grandTotal: 0,
           grandTotalCash: 0,
           customerName: 'Budi Santoso',
@@ -292,7 +293,8 @@ describe('CheckoutPilihPembayaran', () => {
       },
     ]);
     expect(JSON.stringify(events)).not.toMatch(/Budi|0812|Melati/);
-    expect(screen.getByText('Nomor pesanan 5501')).toBeTruthy();
+    // The result names the placed order by its invoice number.
+    expect(screen.getByText('INV/5501')).toBeTruthy();
     // Everything above the first page is gone.
     expect(navigation.stack()).toHaveLength(2);
     expect(navigation.stack()[0]).toBe('/');

@@ -1,4 +1,4 @@
-import { createElement, lazy, Suspense } from 'react';
+import { createElement, lazy, Suspense, useCallback } from 'react';
 
 import type { WebViewPort, WebViewProps } from './types';
 
@@ -29,12 +29,20 @@ function DeviceWebView({
   testID,
   channel,
   onMessage,
+  headers,
+  onHandle,
 }: WebViewProps) {
+  const native = useCallback(
+    (view: import('react-native-webview').WebView | null) =>
+      onHandle?.(view ? { goBack: () => view.goBack() } : null),
+    [onHandle],
+  );
   return createElement(
     Suspense,
     { fallback: null },
     createElement(NativeWebView, {
-      source: { uri: url },
+      ref: native,
+      source: headers ? { uri: url, headers } : { uri: url },
       testID,
       javaScriptEnabled: true,
       domStorageEnabled: true,
@@ -56,6 +64,9 @@ function DeviceWebView({
   );
 }
 
-export const defaultWebView: WebViewPort = { View: DeviceWebView } satisfies WebViewPort;
-export type { WebViewPort, WebViewProps } from './types';
+export const defaultWebView: WebViewPort = {
+  View: DeviceWebView,
+  sendsHeaders: true,
+} satisfies WebViewPort;
+export type { WebViewHandle, WebViewPort, WebViewProps } from './types';
 export { MemoryWebView } from './memory';

@@ -54,6 +54,10 @@ function FrameWebView({
   });
 }
 
-export const defaultWebView: WebViewPort = { View: FrameWebView } satisfies WebViewPort;
-export type { WebViewPort, WebViewProps } from './types';
+// A frame sends no request headers: callers that need them show the page some other way.
+export const defaultWebView: WebViewPort = {
+  View: FrameWebView,
+  sendsHeaders: false,
+} satisfies WebViewPort;
+export type { WebViewHandle, WebViewPort, WebViewProps } from './types';
 export { MemoryWebView } from './memory';

@@ -7,6 +7,8 @@ import type { WebViewPort, WebViewProps } from './types';
 export interface ShownWebView {
   readonly url: string;
   readonly allowCamera: boolean;
+  /** The request headers of the first load, as given. */
+  readonly headers: Readonly<Record<string, string>> | undefined;
   /** The page asks to go to `url`: true when the view let it load. */
   navigate(url: string): boolean;
   /** The page posts `data` on the view's script channel, from `origin`. */
@@ -17,6 +19,7 @@ export interface ShownWebView {
 interface Host {
   shown: ShownWebView | null;
   readonly loaded: string[];
+  backs: number;
 }
 
 function fakeView(host: Host): ComponentType<WebViewProps> {
@@ -37,6 +40,7 @@ function fakeView(host: Host): ComponentType<WebViewProps> {
         post(data: string, origin: string | null) {
           latest.current.onMessage?.(data, origin);
         },
+        headers: props.headers,
         navigate(next: string) {
           if (!latest.current.onShouldStartLoad(next)) return false;
           current = next;
@@ -45,9 +49,14 @@ function fakeView(host: Host): ComponentType<WebViewProps> {
           return true;
         },
       };
+      const onHandle = latest.current.onHandle;
+      onHandle?.({ goBack: () => void host.backs++ });
       return () => {
         host.shown = null;
+        onHandle?.(null);
       };
+      // The view loads once per address, as a device view does.
+      // eslint-disable-next-line react-hooks/exhaustive-deps
     }, [props.url, props.allowCamera, props.channel]);
     return createElement(View, { testID: props.testID, accessibilityLabel: props.title });
   };
@@ -56,6 +65,9 @@ function fakeView(host: Host): ComponentType<WebViewProps> {
 /** A scriptable web view for tests: it loads nothing and follows `navigate` calls. */
 export class MemoryWebView implements WebViewPort, Host {
   shown: ShownWebView | null = null;
+  /** How many times the page went one page back inside the view. */
+  backs = 0;
+  constructor(readonly sendsHeaders = true) {}
   /** Every address the view loaded, the first one included. */
   readonly loaded: string[] = [];
   readonly View: ComponentType<WebViewProps> = fakeView(this);

@@ -17,9 +17,21 @@ export interface WebViewProps {
    */
   channel?: string;
   onMessage?: (data: string, origin: string | null) => void;
+  /** Request headers of the first load only; a view that cannot send them is never given any. */
+  headers?: Readonly<Record<string, string>>;
+  /** Given the view's controls once it is mounted, and null when it goes. */
+  onHandle?: (handle: WebViewHandle | null) => void;
+}
+
+/** What the page holding the view can ask of it. */
+export interface WebViewHandle {
+  /** One page back inside the view. */
+  goBack(): void;
 }
 
 /** An embedded browser view of one page. */
 export interface WebViewPort {
   readonly View: ComponentType<WebViewProps>;
+  /** Whether the first load can carry request headers (a browser frame cannot). */
+  readonly sendsHeaders: boolean;
 }

@@ -1,15 +1,15 @@
 import { useCallback, useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { MITRA_TAB_VAZOZ, mitraMenuBloc } from '@/agent-dashboard';
 import { appConfig } from '@/core/AppConfig';
 import { AdjustEventBuilder } from '@/core/measure';
 import { bottomNavBloc, navigation } from '@/core/navigation';
-import { generalUtil } from '@/core/session/GeneralUtil';
 import { platform } from '@/platform';
-import { Colors, DesignUtil, Palette, argbToCss } from '@/ui/style';
-import { BlueButton, SimpleBackAppBar } from '@/ui/widgets';
+import { Colors, argbToCss } from '@/ui/style';
+import { SimpleBackAppBar } from '@/ui/widgets';
 
+import { NotInApp, openOutside } from '../../widgets/NotInApp';
 import {
   decideNavigation,
   formLineOf,
@@ -18,24 +18,15 @@ import {
   isSignInRedirect,
 } from '../../model/webFormRules';
 
+// The pages beside this one take them from here.
+export { NotInApp, openOutside };
+
 export interface CategoryContentProps {
   url?: string;
   title?: string;
 }
 
 const PROFILE_TAB = 3;
-
-/**
- * Sends a handed-out address to the system; an address nothing can open is dropped, and so is
- * one that carries the access token (the system browser is no place for it).
- */
-export function openOutside(url: string): void {
-  if (generalUtil.carriesAccessToken(url)) {
-    console.debug('[webform] an address carrying the session was kept in the app');
-    return;
-  }
-  platform.outsideLinks.open(url).catch(() => undefined);
-}
 
 /**
  * A company web page or a finance line's application form under a title. A finished form (the
@@ -114,29 +105,6 @@ export function CategoryContent({ url = '', title = '' }: CategoryContentProps) 
   );
 }
 
-/** An address outside the company's hosts is not shown in the app; a web one may open outside. */
-export function NotInApp({ url }: { url: string }) {
-  const web = /^https?:\/\//i.test(url) && !generalUtil.carriesAccessToken(url);
-  return (
-    <View testID="browse.webForm.blocked" style={styles.blocked}>
-      <Text style={DesignUtil.textSans(14, Palette.secondary)}>
-        Halaman ini tidak dapat dibuka di dalam aplikasi.
-      </Text>
-      {web ? (
-        <View style={styles.button}>
-          <BlueButton
-            label="Buka di Browser"
-            testID="browse.webForm.openOutside"
-            onTap={() => openOutside(url)}
-          />
-        </View>
-      ) : null}
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: argbToCss(Colors.white) },
-  blocked: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  button: { marginTop: 16 },
 });

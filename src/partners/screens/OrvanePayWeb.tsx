@@ -1,0 +1,258 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { BackHandler, StyleSheet, Text, View } from 'react-native';
+
+import { NotInApp, openOutside } from '@/browse/views';
+import { CheckoutResult, reportEngagementPurchases } from '@/checkout';
+import { AdjustEventBuilder } from '@/core/measure';
+import { ROOT_ROUTE, navigation } from '@/core/navigation';
+import { URLUtil } from '@/core/network';
+import { OrderApi } from '@/orders';
+import { platform, type WebViewHandle } from '@/platform';
+import { Colors, DesignUtil, Palette, argbToCss } from '@/ui/style';
+import { SimpleBackAppBar, Spinner } from '@/ui/widgets';
+
+import { isPaylaterPage } from '../model/paylaterPage';
+import { orvanePayBloc, type OrvanepayBloc } from '../state/OrvanepayBloc';
+import { OrvanepayPembayaranPage } from '../widgets/pagesOnDemand';
+import { WALLET_GREEN } from '../widgets/WalletBand';
+import { backStaysInView, walletStepOf } from './walletAddress';
+
+/** The attribution event of a cash payment by wallet. */
+export const WALLET_CASH_EVENT = 'mb7qe5';
+const WAITING = 'WAITPAYMENT';
+
+interface PaidRecord {
+  orderGroupId?: unknown;
+  invoiceNo?: unknown;
+  grandTotal?: unknown;
+  grandTotalCash?: unknown;
+  listOrder?: unknown;
+}
+
+export interface OrvanePayWebProps {
+  url?: string;
+  title?: string;
+  header?: string;
+  cr?: PaidRecord | null;
+  cash?: boolean;
+  zozazoduvi?: boolean;
+  order?: PaidRecord | null;
+  orderGroupDetail?: PaidRecord | null;
+  /** Tests hand their own. */
+  bloc?: OrvanepayBloc;
+  orderApi?: OrderApi;
+}
+
+const intOf = (v: unknown) => (typeof v === 'number' && Number.isInteger(v) ? v : null);
+
+/** The group a payment was for: the order record's, else the order's, else the group's. */
+function paidGroupOf(p: OrvanePayWebProps): number | null {
+  return (
+    intOf(p.cr?.orderGroupId) ??
+    intOf(p.order?.orderGroupId) ??
+    intOf(p.orderGroupDetail?.orderGroupId)
+  );
+}
+
+/** Whether the backend has taken the group as paid; any failure to tell counts as not paid. */
+async function backendAgrees(p: OrvanePayWebProps, api: OrderApi): Promise<boolean> {
+  const group = paidGroupOf(p);
+  if (group == null) return false;
+  try {
+    const reply = await api.fetchOrderGroupDetail(group);
+    const status = reply.result?.status;
+    return typeof status === 'string' && status !== WAITING;
+  } catch {
+    return false;
+  }
+}
+
+interface Line {
+  skuId?: unknown;
+  productName?: unknown;
+  brandName?: unknown;
+  imagePath?: unknown;
+  total?: unknown;
+  quantity?: unknown;
+}
+
+/** The cash payment told to attribution (no personal data) and engagement, one event a line. */
+function reportCashPayment(p: OrvanePayWebProps): void {
+  const paid = p.order ?? p.cr;
+  if (!paid) return;
+  const revenue = p.order ? p.order.grandTotal : p.cr?.grandTotalCash;
+  const group = p.order ? intOf(p.order.orderGroupId) : intOf(p.cr?.orderGroupId);
+  platform.attribution.trackEvent(
+    AdjustEventBuilder.myAdjustEvent(WALLET_CASH_EVENT, {
+      orderGroupId: group == null ? null : String(group),
+      invoiceNo: typeof paid.invoiceNo === 'string' ? paid.invoiceNo : null,
+      adj_revenue: String(intOf(revenue) ?? 0),
+      adj_currency: 'IDR',
+    }),
+  );
+  platform.engagement.tagEvent('wait_payment_cash');
+  if (!p.order && p.cr instanceof CheckoutResult) {
+    reportEngagementPurchases(p.cr);
+    return;
+  }
+  const first = Array.isArray(paid.listOrder)
+    ? (paid.listOrder[0] as PaidRecord & { listItem?: unknown })
+    : null;
+  const lines = (Array.isArray(first?.listItem) ? first.listItem : []) as Line[];
+  const sale = String((p.order ? intOf(first?.orderGroupId) : group) ?? '');
+  for (const line of lines) {
+    platform.engagement.trackPurchase(sale, [
+      {
+        id: String(line.skuId ?? ''),
+        name: String(line.productName ?? ''),
+        taxonomy: [String(line.brandName ?? '')],
+        imageUrl: URLUtil.imageURL + (typeof line.imagePath === 'string' ? line.imagePath : ''),
+        unitPrice: Number(line.total ?? 0),
+        currency: 'IDR',
+        quantity: Number(line.quantity ?? 0),
+      },
+    ]);
+  }
+}
+
+/** A page of the wallet provider: account link, payment or top-up. */
+export function OrvanePayWeb(props: OrvanePayWebProps) {
+  const { url = '', title = 'ORVANEPAY', header = '', bloc = orvanePayBloc } = props;
+  const orderApi = useRef(props.orderApi ?? new OrderApi()).current;
+  const [resultStatus, setResultStatus] = useState<boolean | null>(null);
+  const [closed, setClosed] = useState(false);
+  const current = useRef<string | null>(null);
+  const handle = useRef<WebViewHandle | null>(null);
+  const latest = useRef(props);
+  useEffect(() => {
+    latest.current = props;
+  });
+  const allowed = isPaylaterPage(url);
+  const WebView = platform.webView.View;
+
+  const onUrlChange = useCallback(
+    (next: string) => {
+      current.current = next;
+      const p = latest.current;
+      const step = walletStepOf(next);
+      switch (step.kind) {
+        case 'signature': {
+          const signature = step.signature;
+          void (async () => {
+            const linked = signature == null ? false : await bloc.sentOrvanePaySignature(signature);
+            if (signature != null) void bloc.getOrvanePayBalance();
+            setResultStatus(linked);
+            setClosed(true);
+            navigation.popUntilFirst();
+          })();
+          return;
+        }
+        case 'linked':
+          setResultStatus(true);
+          setClosed(true);
+          if (p.cr) navigation.pop(true);
+          else navigation.popUntilFirst();
+          return;
+        case 'failedSync':
+          setResultStatus(false);
+          setClosed(true);
+          navigation.pop(true);
+          return;
+        case 'paid':
+          setClosed(true);
+          void bloc.getOrvanePayBalance();
+          if (p.zozazoduvi === true) {
+            navigation.popUntilFirst();
+            return;
+          }
+          void backendAgrees(p, orderApi).then((paid) => {
+            if (paid && p.cash === true) reportCashPayment(p);
+            void navigation.pushAndRemoveUntil(
+              OrvanepayPembayaranPage,
+              {
+                isSuccess: paid,
+                transactionType: p.cash === true ? 'cash' : 'credit',
+                cr: p.cr ?? null,
+                order: p.order ?? null,
+                orderGroupDetail: p.orderGroupDetail ?? null,
+              },
+              ROOT_ROUTE,
+            );
+          });
+          return;
+        case 'none':
+          return;
+      }
+    },
+    [bloc, orderApi],
+  );
+
+  // Only the provider's own hosts load in the view; a web address elsewhere opens outside.
+  const onShouldStartLoad = useCallback((next: string) => {
+    if (isPaylaterPage(next)) return true;
+    if (/^https?:\/\//i.test(next)) openOutside(next);
+    return false;
+  }, []);
+
+  const back = useCallback(() => {
+    if (backStaysInView(current.current) && handle.current) {
+      handle.current.goBack();
+      return true;
+    }
+    setClosed(true);
+    navigation.pop();
+    return true;
+  }, []);
+
+  useEffect(() => {
+    const sub = BackHandler.addEventListener('hardwareBackPress', back);
+    return () => sub.remove();
+  }, [back]);
+
+  // A browser frame cannot carry the token in a header, and it goes into no address.
+  const shown = allowed && platform.webView.sendsHeaders;
+  return (
+    <View testID="partners.walletWeb" style={styles.page}>
+      <SimpleBackAppBar
+        title={title === '' ? url : title}
+        onBack={back}
+        testID="partners.walletWeb.appBar"
+      />
+      {!shown ? (
+        <NotInApp url={allowed ? '' : url} />
+      ) : closed ? (
+        <View style={styles.after}>
+          {resultStatus == null ? (
+            <Spinner />
+          ) : (
+            <View
+              style={[
+                styles.panel,
+                { backgroundColor: argbToCss(resultStatus ? WALLET_GREEN : Palette.red) },
+              ]}
+            >
+              <Text style={styles.panelText}>{resultStatus ? 'SUCCESS' : 'FALSE'}</Text>
+            </View>
+          )}
+        </View>
+      ) : (
+        <WebView
+          url={url}
+          headers={{ 'X-Application-Token': header }}
+          onShouldStartLoad={onShouldStartLoad}
+          onUrlChange={onUrlChange}
+          onHandle={(h) => (handle.current = h)}
+          title={title}
+          testID="partners.walletWeb.view"
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: argbToCss(Colors.white) },
+  after: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  panel: { padding: 16, borderRadius: 8 },
+  panelText: DesignUtil.textOpenSans16(Colors.white, 700),
+});

@@ -1,0 +1,37 @@
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { Colors, DesignUtil, Palette, argbToCss } from '@/ui/style';
+import { HtmlBody } from '@/ui/widgets/HtmlBody';
+
+import type { OrvanePayBannerItem } from '../model/walletRecords';
+import { WalletBand, cardShadow } from '../widgets/WalletBand';
+import { promotionPicture } from './promotionPicture';
+
+/** One wallet promotion in full. */
+export function OrvanepayBanner({ item }: { item: OrvanePayBannerItem }) {
+  return (
+    <ScrollView testID="partners.walletPromo" style={styles.page}>
+      <WalletBand title="Promo" />
+      <View style={[styles.card, cardShadow]}>
+        <Image
+          source={{ uri: promotionPicture(item) }}
+          style={styles.image}
+          resizeMode="contain"
+          alt=""
+        />
+        <Text style={styles.short}>{item.shortDescription ?? ''}</Text>
+        <View style={styles.body}>
+          <HtmlBody html={item.description ?? ''} inset={74} testID="partners.walletPromo.body" />
+        </View>
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: argbToCss(Colors.white) },
+  card: { marginTop: 85 - 137, marginHorizontal: 21, padding: 16, marginBottom: 24 },
+  image: { height: 160, width: '100%', borderRadius: 8 },
+  short: { ...DesignUtil.textOpenSans16(Palette.title, 700), marginTop: 23 },
+  body: { marginTop: 18 },
+});
