@@ -40,8 +40,9 @@ test('a browser confirmed once is not asked for a code again after a logout', as
   page,
   request,
 }) => {
-  // A customer of this test alone: codes are per customer, and other tests ask for Siti's.
-  const customer = { phone: '081266677788', password: 'Belaro123' };
+  // A customer of this test alone: codes are per customer, and other suites ask for those of
+  // Siti, Dewi and the rest.
+  const customer = { phone: '081388800009', password: 'Belaro123' };
   await returningBrowser(page);
   const signIn = async () => {
     await page.getByTestId('account.login.identifier').fill(customer.phone);
