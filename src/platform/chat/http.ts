@@ -1,6 +1,7 @@
 import type { Clock, TimerHandle } from '../clock';
 import type { HttpRequest, HttpTransport } from '../http';
-import { Listeners, newUniqueId } from './listeners';
+import { Listeners } from './listeners';
+import { OutgoingMessages } from './outgoing';
 import {
   ChatServiceUnavailable,
   type ChatMessage,
@@ -77,7 +78,7 @@ const list = (v: unknown): unknown[] => (Array.isArray(v) ? v : []);
  * session token on every call. Realtime news of subscribed rooms and users is polled while any
  * subscription lives.
  */
-export class HttpChat implements ChatService {
+export class HttpChat extends OutgoingMessages implements ChatService {
   private session: { token: string; userId: string } | null = null;
   private readonly rooms = new Set<number>();
   private readonly users = new Set<string>();
@@ -88,7 +89,9 @@ export class HttpChat implements ChatService {
   private cursor: number | null = null;
   private polling = false;
 
-  constructor(private readonly options: HttpChatOptions) {}
+  constructor(private readonly options: HttpChatOptions) {
+    super();
+  }
 
   signedInUserId(): string | null {
     return this.session?.userId ?? null;
@@ -172,43 +175,6 @@ export class HttpChat implements ChatService {
 
   onUserPresence(listener: (presence: ChatPresence) => void) {
     return this.presences.add(listener);
-  }
-
-  generateMessage(roomId: number, messageText: string): ChatOutgoingMessage {
-    return { roomId, uniqueId: newUniqueId(), text: messageText, type: 'text' };
-  }
-
-  generateCustomMessage(
-    roomId: number,
-    messageText: string,
-    type: string,
-    content: Readonly<Record<string, unknown>>,
-    extras: Readonly<Record<string, unknown>> | null = null,
-  ): ChatOutgoingMessage {
-    return {
-      roomId,
-      uniqueId: newUniqueId(),
-      text: messageText,
-      type: 'custom',
-      payload: { type, content },
-      extras,
-    };
-  }
-
-  generateFileAttachmentMessage(
-    roomId: number,
-    caption: string,
-    url: string,
-    fileName: string,
-    size: number,
-  ): ChatOutgoingMessage {
-    return {
-      roomId,
-      uniqueId: newUniqueId(),
-      text: `[file] ${url} [/file]`,
-      type: 'attachment',
-      payload: { url, file_name: fileName, size, caption },
-    };
   }
 
   async sendMessage(message: ChatOutgoingMessage): Promise<ChatMessage> {

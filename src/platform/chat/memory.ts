@@ -1,4 +1,5 @@
-import { Listeners, newUniqueId } from './listeners';
+import { Listeners } from './listeners';
+import { OutgoingMessages } from './outgoing';
 import {
   ChatServiceUnavailable,
   type ChatMessage,
@@ -37,7 +38,7 @@ const PAGE = 20;
  * `setReachable(false)` makes every call fail the way an outage of the service does; `receive`,
  * `read` and `presence` deliver realtime events as the service would.
  */
-export class MemoryChat implements ChatService {
+export class MemoryChat extends OutgoingMessages implements ChatService {
   readonly calls: RecordedChatCall[] = [];
   /** Rooms and users with a live subscription. */
   readonly subscribedRooms = new Set<number>();
@@ -55,6 +56,7 @@ export class MemoryChat implements ChatService {
   private readonly presences = new Listeners<ChatPresence>();
 
   constructor(rooms: ChatRoomSummary[] = []) {
+    super();
     this.rooms = rooms.map((r) => ({ ...r }));
   }
 
@@ -201,43 +203,6 @@ export class MemoryChat implements ChatService {
 
   onUserPresence(listener: (presence: ChatPresence) => void) {
     return this.presences.add(listener);
-  }
-
-  generateMessage(roomId: number, text: string): ChatOutgoingMessage {
-    return { roomId, uniqueId: newUniqueId(), text, type: 'text' };
-  }
-
-  generateCustomMessage(
-    roomId: number,
-    text: string,
-    type: string,
-    content: Readonly<Record<string, unknown>>,
-    extras: Readonly<Record<string, unknown>> | null = null,
-  ): ChatOutgoingMessage {
-    return {
-      roomId,
-      uniqueId: newUniqueId(),
-      text,
-      type: 'custom',
-      payload: { type, content },
-      extras,
-    };
-  }
-
-  generateFileAttachmentMessage(
-    roomId: number,
-    caption: string,
-    url: string,
-    fileName: string,
-    size: number,
-  ): ChatOutgoingMessage {
-    return {
-      roomId,
-      uniqueId: newUniqueId(),
-      text: `[file] ${url} [/file]`,
-      type: 'attachment',
-      payload: { url, file_name: fileName, size, caption },
-    };
   }
 
   sendMessage(message: ChatOutgoingMessage): Promise<ChatMessage> {
