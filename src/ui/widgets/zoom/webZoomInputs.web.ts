@@ -1,8 +1,10 @@
 import { useEffect, type RefObject } from 'react';
 import type { View } from 'react-native';
 
-import type { WebZoomTarget } from './webZoomInputs';
 import { UNZOOMED } from './zoomMath';
+import type { WebZoomTarget } from './zoomTarget';
+
+export type { WebZoomTarget } from './zoomTarget';
 
 const KEY_FACTOR = 1.25;
 
