@@ -1,8 +1,9 @@
 import {
   asMap,
-  readEnvelopeHead,
+  readListEnvelope,
   readFields,
   writeFields,
+  writeListEnvelope,
   type FieldsOf,
   type FieldTable,
   type JsonMap,
@@ -128,20 +129,11 @@ export class CustomerByAgentResponse {
   ) {}
 
   static fromJson(json: unknown): CustomerByAgentResponse {
-    const map = asMap(json, 'reply');
-    const head = readEnvelopeHead(map);
-    const result = map.result;
-    if (result != null && !Array.isArray(result)) throw new TypeError('"result" is not a list');
-    return new CustomerByAgentResponse(
-      head.errorCode,
-      head.errorMsg,
-      result == null ? null : result.map((row: unknown) => CustomerByAgent.fromJson(row)),
-    );
+    const reply = readListEnvelope(json, (row) => CustomerByAgent.fromJson(row));
+    return new CustomerByAgentResponse(reply.errorCode, reply.errorMsg, reply.result);
   }
 
   toJson(): JsonMap {
-    const out: JsonMap = { errorCode: this.errorCode, errorMsg: this.errorMsg };
-    if (this.data) out.result = this.data.map((b) => b.toJson());
-    return out;
+    return writeListEnvelope(this.errorCode, this.errorMsg, this.data);
   }
 }

@@ -1,9 +1,10 @@
 import {
   asMap,
   assignFields,
-  readEnvelopeHead,
+  readListEnvelope,
   readFields,
   writeFields,
+  writeListEnvelope,
   type FieldsOf,
   type FieldTable,
   type JsonMap,
@@ -47,20 +48,11 @@ export class MemberResponse {
   ) {}
 
   static fromJson(json: unknown): MemberResponse {
-    const map = asMap(json, 'reply');
-    const head = readEnvelopeHead(map);
-    const result = map.result;
-    if (result != null && !Array.isArray(result)) throw new TypeError('"result" is not a list');
-    return new MemberResponse(
-      head.errorCode,
-      head.errorMsg,
-      result == null ? null : result.map((row: unknown) => Member.fromJson(row)),
-    );
+    const reply = readListEnvelope(json, (row) => Member.fromJson(row));
+    return new MemberResponse(reply.errorCode, reply.errorMsg, reply.result);
   }
 
   toJson(): JsonMap {
-    const out: JsonMap = { errorCode: this.errorCode, errorMsg: this.errorMsg };
-    if (this.data) out.result = this.data.map((m) => m.toJson());
-    return out;
+    return writeListEnvelope(this.errorCode, this.errorMsg, this.data);
   }
 }

@@ -281,6 +281,28 @@ export function readEnvelope<R>(
   return { ...readEnvelopeHead(map), result: result && read(result) };
 }
 
+/** A reply envelope whose "result" is a list of records; a missing result is null, not empty. */
+export function readListEnvelope<R>(
+  json: unknown,
+  read: (row: unknown) => R,
+): { errorCode: number | null; errorMsg: string | null; result: R[] | null } {
+  const map = asMap(json, 'reply');
+  const result = map.result;
+  if (result != null && !Array.isArray(result)) throw new TypeError('"result" is not a list');
+  return { ...readEnvelopeHead(map), result: result == null ? null : result.map(read) };
+}
+
+/** A list envelope as JSON; "result" is left out when there is none. */
+export function writeListEnvelope(
+  errorCode: number | null,
+  errorMsg: string | null,
+  result: readonly { toJson(): JsonMap }[] | null,
+): JsonMap {
+  const json: JsonMap = { errorCode, errorMsg };
+  if (result) json.result = result.map((r) => r.toJson());
+  return json;
+}
+
 /** The envelope as JSON; "result" is left out when there is none. */
 export function writeEnvelope(
   errorCode: number | null,
