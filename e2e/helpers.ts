@@ -207,16 +207,16 @@ export async function buyNowByVirtualAccount(
     await page.getByTestId('checkout.buyers.pick').click();
   }
   await expect(page.getByTestId('checkout.detailPesanan')).toBeVisible();
-  const choose = page.getByTestId('checkout.summary.chooseCourier.0');
-  if (await choose.isVisible()) await choose.click();
-  if (
-    await page
-      .getByTestId('checkout.courier')
-      .isVisible()
-      .catch(() => false)
-  ) {
-    await page.locator('[data-testid^="checkout.courier.row."]').first().click();
-  }
+  // The courier row may draw after the summary: choose until the summary holds a courier.
+  await expect(async () => {
+    const choose = page.getByTestId('checkout.summary.chooseCourier.0');
+    if (await choose.isVisible()) await choose.click();
+    const picker = page.getByTestId('checkout.courier');
+    if (await picker.isVisible()) {
+      await page.locator('[data-testid^="checkout.courier.row."]').first().click();
+    }
+    await expect(page.getByText('Pilih Pengiriman')).toHaveCount(0, { timeout: 1000 });
+  }).toPass({ timeout: 15_000 });
   await expect(page.getByText('Metode Pengiriman')).toBeVisible();
   await page.getByTestId('checkout.summary.next').click();
   await expect(page).toHaveURL(/choosePayment/);
