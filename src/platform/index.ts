@@ -197,7 +197,8 @@ export type {
 } from './imagePicker';
 export { ImagePermissionError, MemoryImagePicker } from './imagePicker';
 export type { CompressedImage, ImageCompressor } from './imageCompressor';
-export { MemoryImageCompressor } from './imageCompressor';
+export { MemoryImageCompressor, compressUntil } from './imageCompressor';
+export type { CompressUntilOptions } from './imageCompressor';
 export type {
   DetectionListener,
   DetectionResult,
