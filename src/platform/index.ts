@@ -19,6 +19,7 @@ import { defaultPdfViewer, type PdfViewerPort } from './pdfViewer';
 import { fetchTransport, type HttpTransport } from './http';
 import { defaultImagePicker, type ImagePicker } from './imagePicker';
 import { defaultImageCompressor, type ImageCompressor } from './imageCompressor';
+import { defaultLiveness, type Liveness } from './liveness';
 import { defaultPackageInfo, type PackageInfoSource } from './packageInfo';
 import { AsyncStoragePreferences, type Preferences } from './preferences';
 import { createSecureStore, type SecureStore } from './secureStore';
@@ -48,6 +49,7 @@ export interface PlatformPorts {
   pdfViewer: PdfViewerPort;
   imagePicker: ImagePicker;
   imageCompressor: ImageCompressor;
+  liveness: Liveness;
   chat: ChatService;
   incomingLinks: IncomingLinks;
   push: PushMessaging;
@@ -80,6 +82,8 @@ function defaultPorts(): PlatformPorts {
     pdfViewer: defaultPdfViewer,
     imagePicker: defaultImagePicker,
     imageCompressor: defaultImageCompressor,
+    // The on-device liveness kit is outside the app; our stand-in answers by script.
+    liveness: defaultLiveness(),
     // Our own chat service (the sandbox's in tests and the browser), over the app's transport.
     chat: new HttpChat({
       baseUrl: chatBaseUrl(process.env.EXPO_PUBLIC_CHAT_BASE_URL, webOrigin()),
@@ -193,7 +197,19 @@ export type {
 } from './imagePicker';
 export { ImagePermissionError, MemoryImagePicker } from './imagePicker';
 export type { CompressedImage, ImageCompressor } from './imageCompressor';
-export { MemoryImageCompressor } from './imageCompressor';
+export { MemoryImageCompressor, compressUntil } from './imageCompressor';
+export type { CompressUntilOptions } from './imageCompressor';
+export type {
+  DetectionListener,
+  DetectionResult,
+  Liveness,
+  LivenessChannel,
+  MethodCall,
+  MethodCallHandler,
+  RecordedLivenessCall,
+  ScriptedDetection,
+} from './liveness';
+export { DetectionType, LivenessPlugin, MemoryLiveness, ScriptedLivenessKit } from './liveness';
 export type {
   ChatMessage,
   ChatMessageStatus,
