@@ -272,7 +272,8 @@ const styles = StyleSheet.create({
     borderRadius: 6,
     padding: 8,
   },
-  expiryText: DesignUtil.textOpenSans12(Palette.red),
+  // A darker red than the tint's, so the sentence reads.
+  expiryText: DesignUtil.textOpenSans12(Colors.red800),
   expiryStrong: { fontWeight: '600' },
   withdraw: {
     alignSelf: 'center',

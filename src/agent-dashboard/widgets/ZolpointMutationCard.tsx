@@ -6,6 +6,7 @@ import { generalUtil } from '@/core/session/GeneralUtil';
 import { MaterialIcons } from '@/ui/icons';
 import {
   AppAsset,
+  Colors,
   CommonBoxDecoration,
   DesignUtil,
   Palette,
@@ -20,6 +21,8 @@ import type { ZolpointExpired } from '../model/ZolpointExpired';
 
 const BLUE: Argb = 0xff1f419b;
 const RED: Argb = 0xffe8272d;
+// Status words and notes in a red that reads on white; the amounts keep the design's red.
+const STATUS_RED: Argb = Colors.red800;
 const ORANGE: Argb = 0xfff8a419;
 const GREEN: Argb = 0xff146d01;
 
@@ -98,13 +101,13 @@ export function mutationDetails(
         ? { value: 'Sedang Diproses', color: ORANGE }
         : detail.detail2 === 'Approved'
           ? { value: 'Berhasil', color: GREEN }
-          : { value: 'Gagal', color: RED };
+          : { value: 'Gagal', color: STATUS_RED };
     rows.push({ label: 'Status', ...status });
   } else if (detail.detail2 === 'Rejected') {
     rows.push({
       label: 'Status',
       value: 'Gagal',
-      color: RED,
+      color: STATUS_RED,
       note: 'Penarikan gagal, harap coba lagi',
     });
   }
@@ -146,7 +149,12 @@ export function ZolpointMutationCard({
         <AppAsset name="assets/icon/zolpoin.png" width={32} height={32} />
         <View style={styles.headTexts}>
           <Text style={styles.title}>{title}</Text>
-          <Text style={[styles.amount, { color: argbToCss(credit ? BLUE : RED) }]}>{amount}</Text>
+          <Text
+            testID={`${testID}.amount`}
+            style={[styles.amount, { color: argbToCss(credit ? BLUE : RED) }]}
+          >
+            {amount}
+          </Text>
         </View>
         <View aria-hidden>
           <MaterialIcons
@@ -167,6 +175,7 @@ export function ZolpointMutationCard({
                   <Text style={styles.label}>{row.label}</Text>
                   <View style={styles.valueBox}>
                     <Text
+                      testID={row.label === 'Status' ? `${testID}.status` : undefined}
                       style={[styles.value, row.color != null && { color: argbToCss(row.color) }]}
                     >
                       {row.value}
@@ -201,5 +210,5 @@ const styles = StyleSheet.create({
   valueBox: { flex: 1, alignItems: 'flex-end' },
   value: { ...DesignUtil.textOpenSans12(Palette.title, 600), textAlign: 'right' },
   remark: DesignUtil.textOpenSans12(Palette.title),
-  note: { ...DesignUtil.textOpenSans10(Palette.red), textAlign: 'right' },
+  note: { ...DesignUtil.textOpenSans10(STATUS_RED), textAlign: 'right' },
 });
