@@ -149,6 +149,45 @@ describe('MitraPoint', () => {
     expect(screen.getByTestId(`${ID}.expiry`)).toHaveTextContent(
       'Komisi Anda sebesar Rp 25.000 akan kadaluarsa pada tanggal 05 Maret 2024',
     );
-    expect(screen.getByTestId(`${ID}.history.failed`)).toBeTruthy();
+    expect(screen.getByTestId(`${ID}.history.failed`).children).toHaveLength(2);
+  });
+
+  it('opens the withdrawal from "Pencairan Komisi" and refreshes when it closes', async () => {
+    const http = recordedSandbox();
+    logIn(1002);
+    await open();
+    await press(`${ID}.withdraw`);
+    await settle();
+    expect(screen.getByTestId('ui.inDevelopment')).toBeTruthy();
+    const before = http.requests.length;
+    await press('ui.inDevelopment.back');
+    await settle();
+    expect(http.requests.slice(before).map((r) => r.url.replace(/^.*\/backend/, ''))).toEqual([
+      '/agent/byid/1002/expiredPointDue',
+      '/agent/byid/1002/pointmutations/all?page=1',
+      '/agent/detailbyid/1002',
+    ]);
+  });
+
+  it('leaves the expiry sentence out when its date cannot be read', async () => {
+    logIn(1002);
+    installPorts({
+      http: new RecordingTransport((request) =>
+        request.url.includes('/expiredPointDue')
+          ? {
+              status: 200,
+              headers: {},
+              body: JSON.stringify({
+                errorCode: 0,
+                errorMsg: '',
+                result: { pointInMargin: 25000, expiredDate: 'besok' },
+              }),
+            }
+          : testSandbox().transport.send(request),
+      ),
+    });
+    await open();
+    expect(screen.getByTestId(`${ID}.balance`)).toHaveTextContent('Rp 175.000');
+    expect(screen.queryByTestId(`${ID}.expiry`)).toBeNull();
   });
 });
