@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState, type ComponentType } from 'react';
+import { useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
 import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { addressRepo } from '@/address';
@@ -93,6 +93,13 @@ export function KreditIsiFormCicilan({ checkoutResult, pos, flagRO }: KreditIsiF
     [],
   );
 
+  // The bar keeps the shown tab in sight, as the form moves it on.
+  const bar = useRef<ScrollView>(null);
+  const tabX = useRef<number[]>([]);
+  useEffect(() => {
+    bar.current?.scrollTo({ x: Math.max(0, (tabX.current[index] ?? 0) - 16), animated: true });
+  }, [index]);
+
   const Page = TAB_PAGES[index] ?? TAB_PAGES[0];
   return (
     <KeyboardAvoidingView behavior="height" style={styles.page} testID="creditV1.form">
@@ -112,13 +119,16 @@ export function KreditIsiFormCicilan({ checkoutResult, pos, flagRO }: KreditIsiF
             Cicilan Tanpa Kartu Kredit
           </Text>
         </View>
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} role="tablist">
+        <ScrollView ref={bar} horizontal showsHorizontalScrollIndicator={false} role="tablist">
           {FORM_TAB_TITLES.map((title, i) => (
             <Pressable
               key={title}
               testID={`creditV1.form.tab.${i}`}
               role="tab"
               aria-selected={i === index}
+              onLayout={(e) => {
+                tabX.current[i] = e.nativeEvent.layout.x;
+              }}
               // The tab bar cannot move the form: the tab `posisiTab` names stays.
               onPress={() => setIndex(CreditBloc.posisiTab)}
               style={[styles.tab, i === index && styles.tabSelected]}
