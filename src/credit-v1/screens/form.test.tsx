@@ -1,7 +1,9 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
 import { CheckoutResult } from '@/checkout';
 import { TempStaticList } from '@/core/model';
+import { navigation } from '@/core/navigation';
 import { logIn, recordedSandbox, renderWithApp, settle, snackBarTexts, testSandbox } from '@/test';
 import { clearSnackBars } from '@/ui/overlay';
 import { setPageCloser } from '@/ui/widgets';
@@ -134,6 +136,8 @@ describe('the form shell', () => {
 });
 
 describe('the static pick list', () => {
+  let restoreCloser = () => {};
+  afterEach(() => restoreCloser());
   const spouse = () => [
     CreditBloc.namaPasangan.text,
     CreditBloc.nomorIdentitasPasangan.text,
@@ -155,7 +159,7 @@ describe('the static pick list', () => {
   it('"Belum Menikah" empties the spouse and closes with that entry alone', async () => {
     fillSpouse();
     const closed = jest.fn();
-    setPageCloser(closed);
+    restoreCloser = setPageCloser(closed);
     const list = table();
     await renderWithApp(<KreditStaticList list={list} />);
     fireEvent.press(screen.getByText('Belum Menikah'));
@@ -167,7 +171,7 @@ describe('the static pick list', () => {
   it('back leaves the spouse and the list', async () => {
     fillSpouse();
     const closed = jest.fn();
-    setPageCloser(closed);
+    restoreCloser = setPageCloser(closed);
     const list = table();
     await renderWithApp(<KreditStaticList list={list} />);
     fireEvent.press(screen.getByTestId('creditV1.staticList.appBar.back'));
@@ -247,5 +251,20 @@ describe('the contacts tab', () => {
   it('decides "UPDATE" at pos 2 for a customer with a stored domicile', async () => {
     await openContacts(2);
     await waitFor(() => expect(CreditBloc.modeSimpan).toBe('UPDATE'));
+  });
+
+  it('back opens the job tab and keeps the form open', async () => {
+    CreditBloc.posisiTab = 3;
+    const Form = () => <KreditIsiFormCicilan pos={0} />;
+    await renderWithApp(<Text>Beranda</Text>, {
+      routes: [{ name: '/creditUploadForm', component: Form }],
+    });
+    await act(async () => void navigation.pushRoute('/creditUploadForm'));
+    fireEvent.press(screen.getByTestId('creditV1.form.tab.0'));
+    expect(shownTab()).toBe(3);
+
+    await act(async () => fireEvent.press(screen.getByTestId('creditV1.form.back')));
+    expect(navigation.stack()).toEqual(['/', '/creditUploadForm']);
+    expect([shownTab(), CreditBloc.posisiTab]).toEqual([2, 2]);
   });
 });
