@@ -242,6 +242,16 @@ describe('the contacts tab', () => {
     expect(types).toEqual(['KTP', 'DOMISILI', 'DOMISILI', undefined]);
   });
 
+  it('names a number field it refuses at the tap, sending nothing', async () => {
+    const http = await openContacts();
+    CreditBloc.nomorIdentitas.text = 'A1234567';
+    const texts = snackBarTexts();
+    tap();
+    await settle();
+    expect(texts).toEqual(['Nomor identitas harus berupa angka']);
+    expect(saves(http)).toEqual([]);
+  });
+
   it('takes only numbers, at most 13, as the alternative phone', async () => {
     await openContacts();
     fireEvent.changeText(screen.getByTestId('creditV1.kontak.phone'), '08a12-345678901234');
