@@ -160,7 +160,11 @@ export class ZozazoduviProductModel {
   static fromJson(json: unknown): ZozazoduviProductModel {
     const map = asMap(json, 'reply');
     const head = readEnvelopeHead(map);
-    return new ZozazoduviProductModel(head.errorCode, head.errorMsg, listOf(map, AlProduct.fromJson));
+    return new ZozazoduviProductModel(
+      head.errorCode,
+      head.errorMsg,
+      listOf(map, AlProduct.fromJson),
+    );
   }
 
   toJson(): JsonMap {

@@ -33,7 +33,10 @@ export interface ZozazoduviScreen {
   /** An indigo message for a second on the page. */
   showInSnackBarLong(message: string): void;
   /** Opens a region picker under the given parent; resolves with its choice, or none. */
-  pickRegion(level: RegionLevel, parentId: number): Promise<readonly TempInputAddress[] | null | undefined>;
+  pickRegion(
+    level: RegionLevel,
+    parentId: number,
+  ): Promise<readonly TempInputAddress[] | null | undefined>;
   /** Puts the virtual-account page of the stored purchase in place of the current page. */
   openPaymentFirst(purchase: Zozazoduvi): void;
   /** Opens the wallet's page for the stored purchase. */
@@ -99,7 +102,9 @@ export function sendPurchaseAttribution(purchase: Zozazoduvi): void {
     const value = purchase[key];
     params[key] = value == null ? null : String(value);
   }
-  platform.attribution.trackEvent(AdjustEventBuilder.myAdjustEvent(insurancePurchaseToken(), params));
+  platform.attribution.trackEvent(
+    AdjustEventBuilder.myAdjustEvent(insurancePurchaseToken(), params),
+  );
 }
 
 /**
@@ -413,7 +418,8 @@ export class ZozazoduviBloc {
       policyHolderCityId: this.policyHolderCityId,
       policyHolderDistrictId: this.policyHolderDistrictId,
       policyHolderSubDistrictId: this.policyHolderSubDistrictId,
-      policyHolderZipcode: this.policyHolderZipcode == null ? null : String(this.policyHolderZipcode),
+      policyHolderZipcode:
+        this.policyHolderZipcode == null ? null : String(this.policyHolderZipcode),
       policyHolderContactType: 'MOBILE',
       policyHolderPhone: this.policyHolderPhone.text,
       policyHolderEmail: this.policyHolderEmail.text,
@@ -442,7 +448,10 @@ export class ZozazoduviBloc {
    * refusal or a failed request is told and every field stays; a wallet purchase whose payment
    * failed is paid again as stored, never sent twice.
    */
-  submitData(screen: ZozazoduviScreen, webView?: ClosableWebView | null): Promise<ZozazoduviSubmitOutcome> {
+  submitData(
+    screen: ZozazoduviScreen,
+    webView?: ClosableWebView | null,
+  ): Promise<ZozazoduviSubmitOutcome> {
     this.sending ??= this.send(screen, webView ?? null).finally(() => {
       this.sending = null;
     });
@@ -466,7 +475,10 @@ export class ZozazoduviBloc {
       return this.tell(screen, { kind: 'failed' as const, message: messageOf(error) });
     }
     if (reply.errorCode !== 0) {
-      return this.tell(screen, { kind: 'refused' as const, message: reply.errorMsg ?? FAILED_TO_LOAD });
+      return this.tell(screen, {
+        kind: 'refused' as const,
+        message: reply.errorMsg ?? FAILED_TO_LOAD,
+      });
     }
     const purchase = reply.result;
     if (!purchase) return this.tell(screen, { kind: 'failed' as const, message: FAILED_TO_LOAD });
@@ -505,7 +517,10 @@ export class ZozazoduviBloc {
     return { kind: 'wallet', purchase };
   }
 
-  private async tell<O extends { message: string }>(screen: ZozazoduviScreen, outcome: O): Promise<O> {
+  private async tell<O extends { message: string }>(
+    screen: ZozazoduviScreen,
+    outcome: O,
+  ): Promise<O> {
     await this.alertDialog(screen, outcome.message, () => undefined);
     return outcome;
   }
