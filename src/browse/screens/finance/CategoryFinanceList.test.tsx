@@ -99,6 +99,7 @@ describe('CategoryFinanceList', () => {
       'browse.financeList.card.110',
       'browse.financeList.card.112',
       'browse.financeList.card.113',
+      'browse.financeList.card.305',
     ]);
     expect(screen.getByText(/\.\.\.$/)).toBeTruthy();
   });
