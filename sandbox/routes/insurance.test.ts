@@ -50,7 +50,10 @@ describe('insurance routes', () => {
       ['Lumira Plus', false, null],
     ]);
     const codes = await call<Row[]>('GET', '/backend/param/listbygroup/RELATIONSHIP');
-    expect(codes.envelope.result?.[0]).toMatchObject({ paramCode: 'SUAMI', groupCode: 'RELATIONSHIP' });
+    expect(codes.envelope.result?.[0]).toMatchObject({
+      paramCode: 'SUAMI',
+      groupCode: 'RELATIONSHIP',
+    });
     const types = await call<Row[]>('GET', '/backend/paymenttypes/dp');
     expect(types.envelope.result?.map((t) => [t.code, t.activeFlag])).toEqual([
       ['PERMATA', true],
@@ -91,8 +94,12 @@ describe('insurance routes', () => {
       virtualAccount: `88881001${String(placed.trxId)}`,
     });
     expect(Object.keys(placed)).toHaveLength(37);
-    for (const key of ['trxId', 'trxDate', 'maxPayTime', 'invoiceNo']) expect(placed[key]).toBeTruthy();
-    expect(store.insurancePurchases['1001'][0]).toMatchObject({ trxId: placed.trxId, status: 'WAITPAYMENT' });
+    for (const key of ['trxId', 'trxDate', 'maxPayTime', 'invoiceNo'])
+      expect(placed[key]).toBeTruthy();
+    expect(store.insurancePurchases['1001'][0]).toMatchObject({
+      trxId: placed.trxId,
+      status: 'WAITPAYMENT',
+    });
     expect((await put()).envelope.errorCode).toBe(INSURANCE_PHONE_NOT_VERIFIED);
   });
 
@@ -107,7 +114,10 @@ describe('insurance routes', () => {
       token: tokenOf(1001),
       body: purchase(fields),
     });
-    expect(reply.envelope).toMatchObject({ errorCode: INSURANCE_INCOMPLETE, errorMsg: 'Data belum lengkap' });
+    expect(reply.envelope).toMatchObject({
+      errorCode: INSURANCE_INCOMPLETE,
+      errorMsg: 'Data belum lengkap',
+    });
     expect(store.insurancePurchases['1001']).toHaveLength(4);
   });
 

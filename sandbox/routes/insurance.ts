@@ -128,7 +128,13 @@ export function registerInsuranceRoutes(api: Hono<SandboxEnv>, store: Store): vo
 
   api.get('/paymenttypes/dp', (c) =>
     ok(c, [
-      { paymentTypeId: 1, code: 'PERMATA', name: 'Permata Virtual Account', activeFlag: true, dpFlag: true },
+      {
+        paymentTypeId: 1,
+        code: 'PERMATA',
+        name: 'Permata Virtual Account',
+        activeFlag: true,
+        dpFlag: true,
+      },
       { paymentTypeId: 65, code: 'ORVANEPAY', name: 'OrvanePay', activeFlag: true, dpFlag: true },
     ]),
   );
