@@ -17,7 +17,9 @@ test('the insurance card opens the landing page, and a waiting purchase shows ho
 
   const landing = page.getByTestId('partners.insurance.landing');
   await expect(landing.getByRole('heading', { name: 'ZOZAZODUVI' })).toBeVisible();
-  await expect(landing.getByText('Lumira Sehat', { exact: true })).toBeVisible();
+  await expect(
+    page.getByTestId('partners.insurance.product.71').getByText('Lumira Sehat'),
+  ).toBeVisible();
   await expect(landing.getByText('Dapatkan 10 poin khusus untuk mitra')).toBeVisible();
   await expect(page.getByTestId('partners.insurance.product.73.buy')).toHaveAttribute(
     'aria-disabled',

@@ -198,7 +198,7 @@ describe('ZozazoduviBloc lists', () => {
     jest.spyOn(b.repository, 'fetchHiistory').mockRejectedValueOnce(new RequestFailure());
     await b.fetcHistory();
     expect(seen[0]).toBeNull();
-    expect((seen[1] as { trxId: number }[]).map((p) => p.trxId)).toEqual([
+    expect((seen[1] as readonly { trxId: number | null }[]).map((p) => p.trxId)).toEqual([
       65001, 65002, 65003, 65004,
     ]);
     expect(seen[2]).toBeNull();

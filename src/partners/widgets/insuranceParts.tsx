@@ -104,11 +104,13 @@ function Panel({ title, lines }: { title: string; lines: readonly string[] }) {
         onPress={() => setOpen(!open)}
       >
         <Text style={S.robotoBlack11bold}>{title}</Text>
-        <MaterialCommunityIcons
-          name={open ? 'chevron-up' : 'chevron-down'}
-          size={20}
-          color={BLUE}
-        />
+        <View aria-hidden>
+          <MaterialCommunityIcons
+            name={open ? 'chevron-up' : 'chevron-down'}
+            size={20}
+            color={BLUE}
+          />
+        </View>
       </Pressable>
       {open && (
         <View style={styles.panelBody}>

@@ -79,6 +79,7 @@ function Rows({ rows, testID }: { rows: Row[]; testID: string }) {
           <View style={styles.row} testID={`${testID}.${r.label}`}>
             <Text style={S.robotoBattleShipGrey10}>{r.label}</Text>
             <Text
+              testID={`${testID}.${r.label}.value`}
               style={[S.robotoBlack11, r.wide ? { width: width / 2, textAlign: 'right' } : null]}
             >
               {r.value}

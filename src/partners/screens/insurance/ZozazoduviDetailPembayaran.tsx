@@ -140,7 +140,6 @@ function PaymentBlocks({ purchase, showAccount }: { purchase: Shown; showAccount
               <Pressable
                 testID="partners.insurance.detail.copy"
                 role="button"
-                aria-label="Salin nomor rekening"
                 style={styles.row}
                 onPress={copy}
               >

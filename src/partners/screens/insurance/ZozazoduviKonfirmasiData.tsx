@@ -100,11 +100,13 @@ export function ZozazoduviKonfirmasiData() {
           style={styles.check}
           onPress={() => setAgreed(!agreed)}
         >
-          <MaterialCommunityIcons
-            name={agreed ? 'checkbox-marked' : 'checkbox-blank-outline'}
-            size={22}
-            color={BLUE}
-          />
+          <View aria-hidden>
+            <MaterialCommunityIcons
+              name={agreed ? 'checkbox-marked' : 'checkbox-blank-outline'}
+              size={22}
+              color={BLUE}
+            />
+          </View>
           <Text style={S.robotoBlack12}>Semua data sudah sesuai dan benar</Text>
         </Pressable>
         <InsuranceButton

@@ -1,4 +1,4 @@
-import { act, screen, within } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { bottomNavBloc, navigation } from '@/core/navigation';
@@ -171,9 +171,10 @@ describe('buyer data', () => {
         purchase={new Zozazoduvi({ policyHolderIdExp: expiry, mainAssurGender: 'F' })}
       />,
     );
-    expect(within(expiryRow()!).getAllByText(/.*/)[1]).toHaveTextContent(first, {
-      normalizeWhitespace: false,
-    });
+    expect(
+      screen.getByTestId('partners.insurance.buyer.holder.Masa Berlaku Identitas.value').props
+        .children,
+    ).toBe(first);
     expect(screen.getByText('F')).toBeTruthy();
     unmount();
     await renderWithApp(
