@@ -10,6 +10,8 @@ test('the insurance card opens the landing page, and a waiting purchase shows ho
   page,
   request,
 }) => {
+  // Three pages, each checked at every phone size.
+  test.setTimeout(120_000);
   await signedInBrowser(page, request, BUDI);
   await page.goto('/home');
   await page.getByTestId('app.home.finance.category.100').click();
