@@ -9,6 +9,7 @@ import seedChatRooms from './seed/chatRooms.json';
 import seedContent from './seed/content.json';
 import seedCredit from './seed/credit.json';
 import seedCustomers from './seed/customers.json';
+import seedInsurance from './seed/insurance.json';
 import seedOrders from './seed/orders.json';
 import seedSearchHistory from './seed/searchHistory.json';
 import seedSettings from './seed/settings.json';
@@ -564,6 +565,9 @@ export interface StoreState {
   usedWalletSignatures: Set<string>;
   /** Recent wallet transactions by customer id, newest first. */
   walletHistory: Record<string, WalletHistoryRow[]>;
+  /** Insurance purchases by customer id, newest first, under the backend's keys. */
+  insurancePurchases: Record<string, Record<string, unknown>[]>;
+  nextInsuranceTrxId: number;
   // credit
   /** Document pictures kept for good, one per customer and kind. */
   documentPictures: StoredPicture[];
@@ -656,6 +660,8 @@ function freshState(seed: Seed): StoreState {
     linkedWallets: new Map(),
     usedWalletSignatures: new Set(),
     walletHistory: clone(seedWalletHistory) as Record<string, WalletHistoryRow[]>,
+    insurancePurchases: clone(seedInsurance.purchases) as Record<string, Record<string, unknown>[]>,
+    nextInsuranceTrxId: 66001,
     documentPictures: clone(seed.documentPictures) as StoredPicture[],
     tempPictures: [],
     livenessOwners: new Map(),

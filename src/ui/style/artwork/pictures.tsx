@@ -319,3 +319,56 @@ export function ErrorMark(p: DrawingProps) {
     </Svg>
   );
 }
+
+/** The insurance landing's banner: a family under a shield, on a soft blue ground. */
+export function InsuranceBanner(p: DrawingProps) {
+  return (
+    <Svg {...frame(p, 360, 200)}>
+      <LinearGradient id="bgInsurance" x1="0" y1="0" x2="1" y2="1">
+        <Stop offset="0" stopColor="#1F419B" />
+        <Stop offset="1" stopColor="#3A63C9" />
+      </LinearGradient>
+      <Rect width="360" height="200" fill="url(#bgInsurance)" />
+      <Path
+        d="M250 30l60 22v40c0 38-26 62-60 76-34-14-60-38-60-76V52z"
+        fill="#FFFFFF"
+        opacity="0.9"
+      />
+      <Path d="M226 100l16 16 34-36" stroke={BLUE} strokeWidth="10" fill="none" />
+      <Label bold x="24" y="78" fontSize="28" fill="#FFFFFF">
+        LUMIRA
+      </Label>
+      <Label x="24" y="106" fontSize="14" fill="#FFFFFF">
+        Asuransi jiwa mikro
+      </Label>
+      <Circle cx="48" cy="150" r="10" fill={YELLOW} />
+      <Circle cx="76" cy="150" r="10" fill={YELLOW} opacity="0.7" />
+    </Svg>
+  );
+}
+
+/** The insurer's mark: a shield and its name. */
+export function InsuranceLogo(p: DrawingProps) {
+  return (
+    <Svg {...frame(p, 120, 40)}>
+      <Path d="M16 4l14 5v10c0 9-6 15-14 18-8-3-14-9-14-18V9z" fill={BLUE} />
+      <Path d="M10 20l4 4 8-8" stroke="#FFFFFF" strokeWidth="3" fill="none" />
+      <Label bold x="36" y="26" fontSize="13" fill={BLUE}>
+        Orvane life
+      </Label>
+    </Svg>
+  );
+}
+
+/** The bank's mark of the virtual account pages. */
+export function PermataLogo(p: DrawingProps) {
+  return (
+    <Svg {...frame(p, 160, 60)}>
+      <Rect x="4" y="12" width="36" height="36" rx="6" fill="#1B7A3A" />
+      <Path d="M14 40V20h10a6 6 0 0 1 0 12h-10" stroke="#FFFFFF" strokeWidth="4" fill="none" />
+      <Label bold x="48" y="38" fontSize="18" fill="#1B7A3A">
+        PermataBank
+      </Label>
+    </Svg>
+  );
+}
