@@ -17,6 +17,7 @@ import { webOrigin } from './env';
 import { defaultPrivateFiles, type PrivateFiles } from './privateFiles';
 import { defaultPdfViewer, type PdfViewerPort } from './pdfViewer';
 import { fetchTransport, type HttpTransport } from './http';
+import { defaultCamera, type CameraPort } from './camera';
 import { defaultImagePicker, type ImagePicker } from './imagePicker';
 import { defaultImageCompressor, type ImageCompressor } from './imageCompressor';
 import { defaultPackageInfo, type PackageInfoSource } from './packageInfo';
@@ -47,6 +48,7 @@ export interface PlatformPorts {
   privateFiles: PrivateFiles;
   pdfViewer: PdfViewerPort;
   imagePicker: ImagePicker;
+  camera: CameraPort;
   imageCompressor: ImageCompressor;
   chat: ChatService;
   incomingLinks: IncomingLinks;
@@ -79,6 +81,7 @@ function defaultPorts(): PlatformPorts {
     privateFiles: defaultPrivateFiles(),
     pdfViewer: defaultPdfViewer,
     imagePicker: defaultImagePicker,
+    camera: defaultCamera,
     imageCompressor: defaultImageCompressor,
     // Our own chat service (the sandbox's in tests and the browser), over the app's transport.
     chat: new HttpChat({
@@ -192,6 +195,16 @@ export type {
   RecordedImagePickerCall,
 } from './imagePicker';
 export { ImagePermissionError, MemoryImagePicker } from './imagePicker';
+export type {
+  CameraFailure,
+  CameraFlash,
+  CameraHandle,
+  CameraPicture,
+  CameraPort,
+  CameraPreviewProps,
+  RecordedCameraCall,
+} from './camera';
+export { CameraOpenError, MemoryCamera } from './camera';
 export type { CompressedImage, ImageCompressor } from './imageCompressor';
 export { MemoryImageCompressor } from './imageCompressor';
 export type {

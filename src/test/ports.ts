@@ -1,4 +1,5 @@
 import {
+  MemoryCamera,
   MemoryChat,
   MemoryDownload,
   MemoryFiles,
@@ -51,6 +52,7 @@ export function installTestPorts(overrides: Partial<PlatformPorts> = {}): Platfo
     privateFiles: new MemoryPrivateFiles(),
     pdfViewer: new MemoryPdfViewer(),
     imagePicker: new MemoryImagePicker(),
+    camera: new MemoryCamera(),
     imageCompressor: new MemoryImageCompressor(),
     incomingLinks: new MemoryIncomingLinks(),
     push: new MemoryPush(),
