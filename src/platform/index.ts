@@ -20,6 +20,7 @@ import { fetchTransport, type HttpTransport } from './http';
 import { defaultCamera, type CameraPort } from './camera';
 import { defaultImagePicker, type ImagePicker } from './imagePicker';
 import { defaultImageCompressor, type ImageCompressor } from './imageCompressor';
+import { defaultLiveness, type Liveness } from './liveness';
 import { defaultPackageInfo, type PackageInfoSource } from './packageInfo';
 import { AsyncStoragePreferences, type Preferences } from './preferences';
 import { createSecureStore, type SecureStore } from './secureStore';
@@ -50,6 +51,7 @@ export interface PlatformPorts {
   imagePicker: ImagePicker;
   camera: CameraPort;
   imageCompressor: ImageCompressor;
+  liveness: Liveness;
   chat: ChatService;
   incomingLinks: IncomingLinks;
   push: PushMessaging;
@@ -83,6 +85,8 @@ function defaultPorts(): PlatformPorts {
     imagePicker: defaultImagePicker,
     camera: defaultCamera,
     imageCompressor: defaultImageCompressor,
+    // The on-device liveness kit is outside the app; our stand-in answers by script.
+    liveness: defaultLiveness(),
     // Our own chat service (the sandbox's in tests and the browser), over the app's transport.
     chat: new HttpChat({
       baseUrl: chatBaseUrl(process.env.EXPO_PUBLIC_CHAT_BASE_URL, webOrigin()),
@@ -206,7 +210,19 @@ export type {
 } from './camera';
 export { CameraOpenError, MemoryCamera } from './camera';
 export type { CompressedImage, ImageCompressor } from './imageCompressor';
-export { MemoryImageCompressor } from './imageCompressor';
+export { MemoryImageCompressor, compressUntil } from './imageCompressor';
+export type { CompressUntilOptions } from './imageCompressor';
+export type {
+  DetectionListener,
+  DetectionResult,
+  Liveness,
+  LivenessChannel,
+  MethodCall,
+  MethodCallHandler,
+  RecordedLivenessCall,
+  ScriptedDetection,
+} from './liveness';
+export { DetectionType, LivenessPlugin, MemoryLiveness, ScriptedLivenessKit } from './liveness';
 export type {
   ChatMessage,
   ChatMessageStatus,

@@ -1,7 +1,7 @@
 import { Cubit, FormStatus, lazyInstance } from '@/core/bloc';
 import { messageOf } from '@/core/model';
 import { generalUtil } from '@/core/session/GeneralUtil';
-import { platform, type ImageCompressor } from '@/platform';
+import { compressUntil, platform, type ImageCompressor } from '@/platform';
 
 import { UlasanApi } from '../api/UlasanApi';
 import { TambahUlasanModel, UlasanImageModel } from '../model/Ulasan';
@@ -136,23 +136,11 @@ export class TambahUlasanCubit extends Cubit<TambahUlasanState> {
    * shrinks it, a few passes at most. Every file made on the way is listed in `made`.
    */
   async compressFile(photo: PickedPhoto, made: string[] = []): Promise<string> {
-    let current = photo.uri;
-    let size = Number.POSITIVE_INFINITY;
-    for (let pass = 0; pass < MAX_COMPRESS_PASSES; pass++) {
-      let result: { uri: string; size: number } | null = null;
-      try {
-        result = await this.compressor.compress(current);
-      } catch {
-        result = null;
-      }
-      if (!result) break;
-      made.push(result.uri);
-      if (result.size >= size) break;
-      current = result.uri;
-      size = result.size;
-      if (size <= PHOTO_BYTES_LIMIT) break;
-    }
-    return current;
+    return compressUntil(this.compressor, photo.uri, {
+      limit: PHOTO_BYTES_LIMIT,
+      maxPasses: MAX_COMPRESS_PASSES,
+      made,
+    });
   }
 
   /** Compresses the photos one by one and sends the review; the outcome is on the state. */
