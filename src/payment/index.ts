@@ -30,7 +30,9 @@ export { VoucherEvent, VoucherEventType, VoucherState } from './state/VoucherSta
 export { purchaseVoucher } from './state/voucherValues';
 export {
   KRT_MINIMUM_PRICE,
+  fetchGoldProduct,
   validasiLimitMinCicilan,
+  type GoldProduct,
   type InstalmentEntryArgs,
   type InstalmentEntryScreen,
   type InstalmentRegistrationArgs,

@@ -49,4 +49,24 @@ describe('the employee checks', () => {
     expect(other.status).toBe(403);
     expect(own.envelope).toMatchObject({ errorCode: 0, result: { customerType: 'GROUP' } });
   });
+
+  it.each([
+    ["the application record's date-time", '1990-12-31 00:00:00.000', 0],
+    ['a plain date', '1990-12-31', 0],
+    ['another day', '1990-12-30', 20061],
+    ['no date at all', 'kemarin', 20061],
+  ])('compares the birth date of %s by calendar day', async (_, birthDate, errorCode) => {
+    const { call, tokenOf } = sandboxForTests();
+    const reply = await call('POST', '/backend/customers/verif/validate-employee', {
+      token: tokenOf(1004),
+      body: {
+        customerId: 1004,
+        employeeType: '02',
+        companyId: 'C1',
+        employeeNumber: 'P7',
+        birthDate,
+      },
+    });
+    expect(reply.envelope).toMatchObject({ errorCode });
+  });
 });

@@ -55,6 +55,18 @@ export const PARTNER_NOT_FOUND = 10101;
 
 const text = (value: unknown): value is string => typeof value === 'string';
 
+/** A birth date as "yyyy-mm-dd", read from "dd/MM/yyyy" or an ISO date or date-time text. */
+function calendarDay(value: string): string | null {
+  const slashed = /^(\d{2})\/(\d{2})\/(\d{4})$/.exec(value);
+  if (slashed) return `${slashed[3]}-${slashed[2]}-${slashed[1]}`;
+  const iso = /^(\d{4})-(\d{2})-(\d{2})(?:[T ][\d:.]+)?$/.exec(value);
+  return iso ? `${iso[1]}-${iso[2]}-${iso[3]}` : null;
+}
+
+/** The application sends the record's birth date as it holds it: compared as calendar days. */
+const sameDay = (a: string, b: string) =>
+  calendarDay(a) !== null && calendarDay(a) === calendarDay(b);
+
 export function registerPraveloRoutes(api: Hono<SandboxEnv>, store: Store): void {
   api.get('/documenttypecredit/listallkodemitradpa', (c) => {
     const filter = (c.req.query('filter') ?? '').toLowerCase();
@@ -113,11 +125,15 @@ export function registerPraveloRoutes(api: Hono<SandboxEnv>, store: Store): void
     if (customerId !== c.get('customerId')) return fail(c, 403, 'Forbidden', 403);
     const group = GROUP_EMPLOYEES.some(
       (e) =>
-        e.employeeNumber === employeeNumber && e.kdmitra === companyId && e.birthDate === birthDate,
+        e.employeeNumber === employeeNumber &&
+        e.kdmitra === companyId &&
+        sameDay(e.birthDate, birthDate),
     );
     const partner = PARTNER_EMPLOYEES.some(
       (e) =>
-        e.employeeID === employeeNumber && e.companyID === companyId && e.birthDate === birthDate,
+        e.employeeID === employeeNumber &&
+        e.companyID === companyId &&
+        sameDay(e.birthDate, birthDate),
     );
     if (!group && !partner) {
       return fail(c, EMPLOYEE_NOT_FOUND, 'Data karyawan tidak ditemukan');

@@ -4,15 +4,37 @@ import type { Cart } from '@/cart';
 import { CheckoutBloc, type CheckoutResult, type CheckoutV2Bloc } from '@/checkout';
 import { Cubit, FormStatus, latestReply, registerReset } from '@/core/bloc';
 import { writeServerTime } from '@/core/format/dates';
-import { FAILED_TO_LOAD, messageOf } from '@/core/model';
+import { CodedException, FAILED_TO_LOAD, messageOf } from '@/core/model';
 import { TempStaticList } from '@/core/model/TempStaticList';
 import { URLUtil } from '@/core/network';
-import { generalUtil } from '@/core/session/GeneralUtil';
-import { PraveloApi } from '@/payment';
+import { generalUtil, type ImageFile } from '@/core/session/GeneralUtil';
+import {
+  EmployeeValidationRefused,
+  fetchGoldProduct,
+  PraveloApi,
+  type GoldProduct,
+} from '@/payment';
+import { compressUntil, env, platform } from '@/platform';
 
-import { creditRepo, type CreditRepoImpl } from '../api/CreditRepoImpl';
-import { Document, DocumentCreditDetail } from '../model/documents';
+import { creditRepo, type CreditRepoImpl, type CreditStep } from '../api/CreditRepoImpl';
+import {
+  Document,
+  DocumentCreditDetail,
+  type FileResultV2,
+  type FileResultV2Ocr,
+} from '../model/documents';
+import { SaveDocumentCreditModel, type RoData } from '../model/SaveDocumentCreditModel';
 import { CreditImageRepository } from '../repository/CreditImageRepository';
+import {
+  addressFromCard,
+  ageRefusal,
+  emptied,
+  intOf,
+  recordFromCard,
+  textOf,
+  withoutRepeats,
+  type FoundRegion,
+} from './applicationRules';
 import { DocumentState, EMPTY_ITEM, type DocumentStateChanges } from './DocumentState';
 
 /** A text that is there and not only blanks. */
@@ -22,6 +44,13 @@ export const isFilled = (text: string | null | undefined): text is string =>
 /** The tax card is required of a HALVORA order from this credit total on. */
 export const NPWP_CREDIT_LIMIT = 50_000_000;
 const HALVORA = 'HALVORA';
+/** The sharia gold line's payment type, and the plan every gold order is financed on. */
+const HALVORA_TYPE_ID = 46;
+const HALVORA_TENOR = 12;
+/** Pictures go out as base64 inside JSON: each is brought to this many bytes or fewer. */
+export const UPLOAD_BYTES_LIMIT = 200_000;
+/** A bound on the passes, so a picture that will not shrink never loops for long. */
+export const MAX_UPLOAD_PASSES = 5;
 
 /** Where the application's pieces come from; tests hand in their own. */
 export interface DocumentCubitDeps {
@@ -31,6 +60,8 @@ export interface DocumentCubitDeps {
   pravelo?: PraveloApi;
   /** Raised by the checkout's customer-data checks; read at start-up. */
   creditDataIncomplete?: () => boolean;
+  /** A gold product's attributes and first price date, for the order line it is financed on. */
+  goldProduct?: (productId: number) => Promise<GoldProduct>;
 }
 
 export interface DocumentInitArgs {
@@ -69,6 +100,7 @@ export class DocumentCubit extends Cubit<DocumentState> {
   readonly images: CreditImageRepository;
   readonly pravelo: PraveloApi;
   private readonly creditDataIncomplete: () => boolean;
+  private readonly goldProduct: (productId: number) => Promise<GoldProduct>;
   /** The customer the application is for; the session's until `init` names one. */
   private customerId: number | null = null;
   /** Counts the applications opened: loads of an earlier one publish nothing. */
@@ -83,6 +115,7 @@ export class DocumentCubit extends Cubit<DocumentState> {
     this.pravelo = deps.pravelo ?? new PraveloApi();
     this.creditDataIncomplete =
       deps.creditDataIncomplete ?? (() => CheckoutBloc.creditDataIncomplete);
+    this.goldProduct = deps.goldProduct ?? fetchGoldProduct;
   }
 
   private patch(changes: DocumentStateChanges): void {
@@ -510,6 +543,412 @@ export class DocumentCubit extends Cubit<DocumentState> {
     if (mine === this.application) this.patch({ setupSelfie, setupOtherDoc });
   }
 
+  // ---- Steps ----
+
+  /**
+   * The record a step posts: the form as it stands, both addresses under the applicant's name
+   * and each upload once. A copy of the accepted step keeps its token and previous contract.
+   */
+  private stepRecord(accepted: SaveDocumentCreditModel | null): SaveDocumentCreditModel {
+    const s = this.state;
+    const data = new FieldCredit({ ...(s.fieldCredit ?? new FieldCredit()), identitasType: 'KTP' });
+    const named = (a: FieldCreditAddress | null) =>
+      new FieldCreditAddress({ ...(a ?? new FieldCreditAddress()), recipientsName: data.fullname });
+    const fields = {
+      data,
+      ktpAddress: named(s.fieldCreditAddressKTP),
+      domAddress: named(s.fieldCreditAddressDomisili),
+      source: env.isAndroid ? 'ANDROID' : 'IOS',
+      livenessId: s.livenessId,
+      customerFileTemps: s.tempImages == null ? null : withoutRepeats(s.tempImages),
+    };
+    return accepted ? accepted.copyWith(fields) : new SaveDocumentCreditModel(fields);
+  }
+
+  /**
+   * Checks step `n`: in edit mode and for the submission (3) the server checks it; otherwise step
+   * 1 is posted afresh and the age rule is applied on the device. Outcomes are published.
+   */
+  async validate(n: CreditStep): Promise<void> {
+    this.patch({ stateGeneral: FormStatus.submissionInProgress });
+    try {
+      if (this.state.isEditData || n === 3) {
+        await this.postStep(n);
+      } else {
+        if (n === 1) {
+          const sent = await this.credit.validateStep(1, this.stepRecord(null));
+          this.patch({
+            stateGeneral: FormStatus.submissionSuccess,
+            step: sent,
+            fieldCredit: sent.data,
+          });
+        }
+        const refusal = this.validateBirthDate();
+        this.patch(
+          refusal == null
+            ? { stateGeneral: FormStatus.submissionSuccess }
+            : { stateGeneral: FormStatus.submissionFailure, errorMsg: refusal },
+        );
+      }
+    } catch (error) {
+      this.patch({ stateGeneral: FormStatus.submissionFailure, errorMsg: messageOf(error) });
+    }
+    this.patch({ stateGeneral: FormStatus.pure });
+  }
+
+  private async postStep(n: CreditStep): Promise<void> {
+    const cr = this.state.cr;
+    // A gold order is refreshed before anything is sent: a failed refresh sends nothing, and
+    // nothing can fail once the server has taken the step.
+    const gold = cr?.paymentTypeName === HALVORA ? cr : null;
+    if (gold) await this.refreshGoldOrder(gold);
+    let record = this.stepRecord(this.state.step);
+    const employee = this.state.employee;
+    if (employee != null) {
+      record = record.copyWith({ employeeValidationChecksum: employee.result?.checksum });
+    }
+    const sent = await this.credit.validateStep(n, record);
+    this.patch({
+      stateGeneral: FormStatus.submissionSuccess,
+      step: sent,
+      fieldCredit: sent.data,
+      ...(gold ? { cr: gold } : {}),
+    });
+    if (n === 1) void this.autoFillRo();
+  }
+
+  /** The gold line's attributes and price date from its product, and the gold payment plan. */
+  private async refreshGoldOrder(cr: CheckoutResult): Promise<void> {
+    const line = cr.listOrder?.[0]?.listItem?.[0];
+    if (line?.productId != null) {
+      const product = await this.goldProduct(line.productId);
+      line.listAttribute = product.listAttribute;
+      line.priceDate = product.priceDate;
+    }
+    cr.paymentTypeId = HALVORA_TYPE_ID;
+    cr.paymentTypeName = HALVORA;
+    cr.downPayment = 0;
+    cr.paymentPeriode = HALVORA_TENOR;
+  }
+
+  /** The age rule on the record's birth date: a message, or null when it passes. */
+  validateBirthDate(): string | null {
+    const record = this.state.fieldCredit;
+    try {
+      return ageRefusal(record?.birthDate, record?.marriageStatus, platform.clock.now());
+    } catch (error) {
+      return messageOf(error);
+    }
+  }
+
+  // ---- Prefills ----
+
+  /**
+   * The recognised identity card into the personal data and the identity-card address. When
+   * the card cannot be read or a region list fails, nothing is published.
+   */
+  async autoFill(upload: FileResultV2 | null | undefined): Promise<void> {
+    const ocr = upload?.data ?? null;
+    let address: FieldCreditAddress | null = null;
+    if (upload && ocr) {
+      if (ocr.rtrw == null || !recordFromCard(new FieldCredit(), ocr)) return;
+      address = await this.addressFromOcr(ocr, this.state.fieldCreditAddressKTP);
+      if (!address) return;
+    }
+    const s = this.state;
+    // Applied to the record of this moment, so edits made during the look-ups stay.
+    const record = ocr ? recordFromCard(s.fieldCredit ?? new FieldCredit(), ocr) : s.fieldCredit;
+    const ktp = address ?? s.fieldCreditAddressKTP;
+    this.patch({
+      fieldCredit: record,
+      fieldCreditAddressKTP: ktp,
+      // A ticked "same address" keeps the domicile in step, as an edit would.
+      ...(address && s.isAddressSame ? { fieldCreditAddressDomisili: address } : {}),
+      resultOcr: upload ?? s.resultOcr,
+      isLoadedDataOcr: true,
+    });
+    this.validateFormTab1();
+    this.validateFormTab2();
+  }
+
+  /** The card's regions looked up level by level; null when a name or a list is missing. */
+  private async addressFromOcr(
+    ocr: FileResultV2Ocr,
+    current: FieldCreditAddress | null,
+  ): Promise<FieldCreditAddress | null> {
+    const levels: [string | null, (parent: number) => Promise<readonly TempStaticList[]>][] = [
+      [ocr.province, async () => this.state.addressSelectList ?? []],
+      [ocr.city, (id) => this.address.fetchCityNew(id)],
+      [ocr.district, (id) => this.address.fetchDistrictNew(id)],
+      [ocr.village, (id) => this.address.fetchSubdistrictNew(id)],
+    ];
+    const found: FoundRegion[] = [null, null, null, null];
+    let parent = 0;
+    try {
+      for (const [level, [name, load]] of levels.entries()) {
+        if (name == null) return null;
+        const match = (await load(parent)).find((entry) => sameName(entry, name));
+        if (!match) break;
+        const id = idOf(match.id);
+        found[level] = { name: match.name, id };
+        if (id == null) break;
+        parent = id;
+      }
+    } catch {
+      return null;
+    }
+    return addressFromCard(current ?? new FieldCreditAddress(), ocr, found);
+  }
+
+  /**
+   * The previous contract of a repeat customer into the addresses, job, income and phones.
+   * When a list fails, nothing is published.
+   */
+  async autoFillRo(): Promise<void> {
+    const ro = this.state.step?.roData;
+    if (!ro) return;
+    const start = this.state;
+    try {
+      const ktp = await this.roKtpAddress(ro, start);
+      if (!ktp) return;
+      const domicile = await this.roAddress(start.fieldCreditAddressDomisili, {
+        stateId: ro.domcStateId,
+        line: ro.domcAddressLine1,
+        state: ro.domcStateName,
+        city: ro.domcCityName,
+        cityId: ro.domcCityId,
+        district: ro.domcDistrictName,
+        districtId: ro.domcDistrictId,
+        village: ro.domcSubDistrictName,
+        villageId: ro.domcSubDistrictId,
+        zipCode: ro.domcZipCode,
+      });
+      const jobName = textOf(ro.job);
+      const job = (await this.credit.fetchJobNew()).find((entry) => sameName(entry, jobName));
+      const jobId = job ? idOf(job.id) : null;
+      if (jobId != null) void this.fetchSubJobList(jobId);
+      const current = this.state.fieldCredit ?? new FieldCredit();
+      const married = current.marriageStatus === 'M' && ro.marriageStatus === 'M';
+      const record = new FieldCredit({
+        ...current,
+        job: job?.name ?? '',
+        jobDetail: '',
+        workplace: '',
+        jobAddress: '',
+        partnerIncome: married ? (ro.partnerIncome ?? current.partnerIncome) : 0,
+        lengthOfWork: ro.lengthOfWork ?? current.lengthOfWork,
+        totalIncome: ro.totalIncome ?? current.totalIncome,
+        homeStatus: ro.homeStatus ?? current.homeStatus,
+        officePhone: ro.officePhone ?? current.officePhone,
+        monthlyExpenses: ro.monthlyExpenses ?? current.monthlyExpenses,
+        mobilePhone2: ro.mobilePhone2 ?? current.mobilePhone2,
+      });
+      this.patch({
+        fieldCreditAddressDomisili: domicile,
+        fieldCreditAddressKTP: ktp,
+        fieldCredit: record,
+        isLoadedDataOcr2: true,
+      });
+      this.validateFormTab2();
+      this.validateFormTab3();
+      this.validateFormTab4();
+    } catch {
+      // The form keeps what it holds.
+    }
+  }
+
+  /** The contract's identity-card address; else the card's, else an emptied one. */
+  private async roKtpAddress(ro: RoData, start: DocumentState): Promise<FieldCreditAddress | null> {
+    const current = start.fieldCreditAddressKTP ?? new FieldCreditAddress();
+    if (ro.stateId == null) {
+      const ocr = start.resultOcr?.data;
+      return ocr ? this.addressFromOcr(ocr, current) : emptied(current);
+    }
+    return this.roAddress(current, {
+      stateId: ro.stateId,
+      line: ro.addressLine,
+      state: ro.stateName,
+      city: ro.cityName,
+      cityId: ro.cityId,
+      district: ro.districtName,
+      districtId: ro.districtId,
+      village: ro.subDistrictName,
+      villageId: ro.subDistrictId,
+      zipCode: ro.zipCode,
+    });
+  }
+
+  /** One address of the contract; its village is matched by name within its district. */
+  private async roAddress(
+    currentAddress: FieldCreditAddress | null,
+    ro: RoAddress,
+  ): Promise<FieldCreditAddress> {
+    const current = currentAddress ?? new FieldCreditAddress();
+    if (ro.stateId == null) return emptied(current);
+    let address = new FieldCreditAddress({
+      ...current,
+      addressLine1: ro.line ?? current.addressLine1,
+      stateName: textOf(ro.state) ?? current.stateName,
+      stateId: intOf(ro.stateId) ?? current.stateId,
+      cityName: textOf(ro.city) ?? current.cityName,
+      cityId: intOf(ro.cityId) ?? current.cityId,
+      districtName: textOf(ro.district) ?? current.districtName,
+      districtId: intOf(ro.districtId) ?? current.districtId,
+      subDistrictName: '',
+      subdistrictId: 0,
+      zipCode: '',
+    });
+    const districtId = intOf(ro.districtId);
+    if (districtId != null && ro.villageId != null) {
+      const villages = await this.address.fetchSubdistrictNew(districtId);
+      const village = villages.find((entry) => sameName(entry, textOf(ro.village)));
+      if (village) {
+        address = new FieldCreditAddress({
+          ...address,
+          subDistrictName: village.name,
+          subdistrictId: idOf(village.id) ?? 0,
+          zipCode: ro.zipCode ?? '',
+        });
+      }
+    }
+    return address;
+  }
+
+  /** The customer's prefill flags, lowered once a page has shown the values. */
+  onChangeLoadedDataOcr(): void {
+    this.patch({ isLoadedDataOcr: false });
+  }
+
+  onChangeLoadedDataOcr2(): void {
+    this.patch({ isLoadedDataOcr2: false });
+  }
+
+  // ---- Employee check ----
+
+  /** Has the server check a group or partner employee; the record takes the reply's data. */
+  async validateEmployee(): Promise<void> {
+    this.patch({ stateGeneral: FormStatus.submissionInProgress });
+    try {
+      const r = this.state.fieldCredit;
+      const company = this.state.jobSelectedCompany;
+      const reply = await this.pravelo.fetchValidateEmployee(
+        r?.customerId ?? this.requireApplicant(),
+        this.state.jobSelectedType.id,
+        company?.id ?? '',
+        r?.employeeNumber ?? '',
+        r?.birthDate ?? '',
+      );
+      const result = reply.result;
+      if (!result) throw new Error(FAILED_TO_LOAD);
+      this.patch({ employee: reply });
+      const current = this.state.fieldCredit ?? new FieldCredit();
+      this.patch({
+        fieldCredit: new FieldCredit({
+          ...current,
+          companyId: result.companyId,
+          employeeType: result.employeeType,
+          employeeNumber: result.employeeNumber,
+          customerType: result.customerType,
+          workplace: company?.name ?? current.workplace,
+        }),
+      });
+    } catch (error) {
+      // The page tells the codes of data that do not match from the others.
+      const errorMsg =
+        error instanceof EmployeeValidationRefused
+          ? String(error.source.errorCode)
+          : messageOf(error);
+      this.patch({ stateGeneral: FormStatus.submissionFailure, errorMsg });
+    }
+    this.patch({ stateGeneral: FormStatus.pure });
+    this.validateFormTab3();
+  }
+
+  // ---- Pictures ----
+
+  /**
+   * The file to upload for `file`: compressed again while over the limit and still shrinking.
+   * Every copy made is listed in `made`; the picked file itself is never touched.
+   */
+  async compressFile(file: ImageFile, made: string[] = []): Promise<ImageFile> {
+    const uri = await compressUntil(platform.imageCompressor, file.uri, {
+      limit: UPLOAD_BYTES_LIMIT,
+      maxPasses: MAX_UPLOAD_PASSES,
+      made,
+    });
+    return uri === file.uri ? file : { uri };
+  }
+
+  /**
+   * Stores a picture of one document kind as a temporary upload of the application. The kind's
+   * earlier picture stays until the new one is stored; an identity card starts the prefill.
+   */
+  async updateTempImage(
+    file: ImageFile,
+    kind: string,
+    { isMain = false }: { isMain?: boolean } = {},
+  ): Promise<void> {
+    this.patch({ stateReuse: FormStatus.submissionInProgress, keyWidget: kind });
+    const made: string[] = [];
+    try {
+      const customerId = this.requireApplicant();
+      const base64 = await generalUtil.encodeImage(await this.compressFile(file, made));
+      const stored = await this.credit.uploadTempDoc(customerId, kind, base64);
+      if (kind === 'KTP') void this.autoFill(stored);
+      const s = this.state;
+      const list = (isMain ? s.mainDocument : s.hashAdditionalDocument) ?? [];
+      const documents = withPicture(list, kind, stored.imagePath);
+      this.patch({
+        stateReuse: FormStatus.submissionSuccess,
+        ...(isMain ? { mainDocument: documents } : { hashAdditionalDocument: documents }),
+        tempImages: [...(s.tempImages ?? []).filter((t) => t.type !== kind), stored],
+      });
+      this.validateFormTab1();
+      this.validateFormTab5();
+    } catch (error) {
+      this.patch({
+        errorMsg: error instanceof CodedException ? error.errorMsg : FAILED_TO_LOAD,
+        stateGeneral: FormStatus.submissionFailure,
+        stateReuse: FormStatus.pure,
+      });
+    } finally {
+      // The copies are ours to remove; the picked file is not.
+      for (const uri of made) await platform.imageCompressor.remove(uri).catch(() => undefined);
+    }
+    this.patch({ stateGeneral: FormStatus.pure });
+  }
+
+  /** After a passed liveness check: the face photo the server keeps for it becomes the selfie. */
+  async updateLivenessImage(livenessId: string): Promise<void> {
+    this.clearImage('SELFIE', { isMain: true });
+    // The selfie card shows the save running.
+    this.patch({ stateReuse: FormStatus.submissionInProgress, keyWidget: 'SELFIE' });
+    try {
+      const stored = await this.credit.saveLivenessImage(this.requireApplicant(), livenessId);
+      const s = this.state;
+      this.patch({
+        stateReuse: FormStatus.pure,
+        livenessId,
+        mainDocument: withPicture(s.mainDocument ?? [], 'SELFIE', stored.imagePath),
+        tempImages: [...(s.tempImages ?? []), stored],
+      });
+    } catch (error) {
+      this.onChangeErrorLiveness();
+      this.patch({
+        stateGeneral: FormStatus.submissionFailure,
+        errorMsg: messageOf(error),
+        stateReuse: FormStatus.pure,
+      });
+    }
+    this.patch({ stateGeneral: FormStatus.pure });
+    this.validateFormTab1();
+  }
+
+  /** One more failed liveness attempt; the step-1 page stops offering it from the third. */
+  onChangeErrorLiveness(): void {
+    this.patch({ errorLiveness: (this.state.errorLiveness ?? 0) + 1 });
+  }
+
   // ---- Tab validity ----
 
   private publishTab(tab: 1 | 2 | 3 | 4 | 5, valid: boolean, extra: DocumentStateChanges = {}) {
@@ -607,6 +1046,30 @@ export class DocumentCubit extends Cubit<DocumentState> {
       hasPicture(main('DIGITAL_SIGNATURE')) && familyCard && taxCard && additional,
     );
   }
+}
+
+/** The place names and codes of one address of a previous contract. */
+interface RoAddress {
+  stateId: unknown;
+  line: string | null;
+  state: unknown;
+  city: unknown;
+  cityId: unknown;
+  district: unknown;
+  districtId: unknown;
+  village: unknown;
+  villageId: unknown;
+  zipCode: string | null;
+}
+
+/** The list with the first document of `kind` given the path; unchanged when none has it. */
+function withPicture(
+  list: readonly Document[],
+  kind: string,
+  imagePath: string | null,
+): Document[] {
+  const at = list.findIndex((d) => d.type === kind);
+  return list.map((d, i) => (i === at ? new Document({ ...d, imagePath }) : d));
 }
 
 /** The required documents with the main list the state holds, tax card included. */

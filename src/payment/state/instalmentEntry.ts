@@ -79,10 +79,14 @@ async function creditMinimumDp(code: string, order: CheckoutResult): Promise<num
   return reply.result?.minimumDp ?? null;
 }
 
+/** What a gold order line takes from its product before it is financed. */
+export interface GoldProduct {
+  listAttribute: unknown;
+  priceDate: string | null;
+}
+
 /** The attributes and the first SKU's price date of a gold product. */
-async function goldProduct(
-  productId: number,
-): Promise<{ listAttribute: unknown; priceDate: string | null }> {
+export async function fetchGoldProduct(productId: number): Promise<GoldProduct> {
   const products = new ProductRepository();
   const attributes = await products.fetchProductAttribute(productId);
   const skus = await products.fetchProductSku(productId);
@@ -200,7 +204,7 @@ async function halvora(
   const first = order.listOrder?.[0]?.listItem?.[0];
   if (first?.productId != null) {
     try {
-      const gold = await goldProduct(first.productId);
+      const gold = await fetchGoldProduct(first.productId);
       first.listAttribute = gold.listAttribute;
       first.priceDate = gold.priceDate;
     } catch (error) {

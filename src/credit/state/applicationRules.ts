@@ -1,0 +1,145 @@
+import { FieldCredit, FieldCreditAddress } from '@/account';
+
+import type { FileResultV2, FileResultV2Ocr } from '../model/documents';
+
+const DAY_MS = 24 * 60 * 60 * 1000;
+/** 21 years in days: the youngest an unmarried applicant may be. */
+export const MIN_AGE_DAYS = 7670;
+/** 60 years in days: from here on an applicant is too old. */
+export const MAX_AGE_DAYS = 21915;
+
+export const AGE_EMPTY = 'Tidak boleh kosong';
+export const AGE_TOO_YOUNG = 'Umur tidak boleh dibawah 21 tahun';
+export const AGE_TOO_OLD = 'Umur tidak boleh lebih dari 60 tahun';
+
+const DATE_TEXT = /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:\.\d+)?)?)?$/;
+
+/** An ISO date or date-time text as a local time; throws on anything else. */
+export function readBirthDate(text: string): Date {
+  const m = DATE_TEXT.exec(text.trim());
+  if (!m) throw new Error('Format tanggal lahir tidak valid');
+  const [y, mo, d, h = '0', mi = '0', s = '0'] = m.slice(1);
+  const date = new Date(Number(y), Number(mo) - 1, Number(d), Number(h), Number(mi), Number(s));
+  if (date.getMonth() !== Number(mo) - 1 || date.getDate() !== Number(d)) {
+    throw new Error('Format tanggal lahir tidak valid');
+  }
+  return date;
+}
+
+/** The age rule of the application; null when the birth date passes. */
+export function ageRefusal(
+  birthDate: string | null | undefined,
+  marriageStatus: string | null | undefined,
+  now: number,
+): string | null {
+  if (birthDate == null || birthDate.trim() === '') return AGE_EMPTY;
+  const days = Math.floor((now - readBirthDate(birthDate).getTime()) / DAY_MS);
+  // A married applicant may be younger.
+  if (days < MIN_AGE_DAYS && marriageStatus !== 'M') return AGE_TOO_YOUNG;
+  if (days >= MAX_AGE_DAYS) return AGE_TOO_OLD;
+  return null;
+}
+
+const pad = (n: number, width: number) => String(n).padStart(width, '0');
+
+/**
+ * The recognised "PLACE, dd-MM-yyyy" as the birth place and the birth date at midnight
+ * ("yyyy-MM-dd 00:00:00.000"); null when the date part is not a calendar day.
+ */
+export function readBirthText(text: string): { place: string; date: string } | null {
+  const place = text.split(',')[0].trim();
+  const parts = text
+    .slice(text.lastIndexOf(',') + 1)
+    .trim()
+    .split('-');
+  if (parts.length !== 3 || !parts.every((p) => /^\d{1,4}$/.test(p.trim()))) return null;
+  const [day, month, year] = parts.map((p) => Number(p.trim()));
+  const date = new Date(year, month - 1, day);
+  if (date.getFullYear() !== year || date.getMonth() !== month - 1 || date.getDate() !== day) {
+    return null;
+  }
+  return { place, date: `${pad(year, 4)}-${pad(month, 2)}-${pad(day, 2)} 00:00:00.000` };
+}
+
+/** The customer record as the identity card reads; null when the birth text cannot be read. */
+export function recordFromCard(record: FieldCredit, ocr: FileResultV2Ocr): FieldCredit | null {
+  if (ocr.birthPlaceBirthday == null) return null;
+  const birth = readBirthText(ocr.birthPlaceBirthday);
+  if (!birth) return null;
+  return new FieldCredit({
+    ...record,
+    fullname: ocr.name,
+    noIdentitas: ocr.idNumber,
+    birthPlace: birth.place,
+    birthDate: birth.date,
+    gender: ocr.gender === 'LAKI-LAKI' ? 'M' : 'F',
+    marriageStatus: ocr.maritalStatus === 'KAWIN' ? 'M' : 'S',
+  });
+}
+
+/** A region level found by name: its name and numeric code; null when not found. */
+export type FoundRegion = { name: string; id: number | null } | null;
+
+/**
+ * The identity-card address from the card: the found levels' names and codes, an empty name
+ * and the old code for a level not found, no postcode.
+ */
+export function addressFromCard(
+  current: FieldCreditAddress,
+  ocr: FileResultV2Ocr,
+  [state, city, district, village]: readonly FoundRegion[],
+): FieldCreditAddress {
+  const rtrw = ocr.rtrw ?? '';
+  return new FieldCreditAddress({
+    ...current,
+    addressLine1: ocr.address,
+    stateName: state?.name ?? '',
+    stateId: state?.id ?? current.stateId,
+    cityName: city?.name ?? '',
+    cityId: city?.id ?? current.cityId,
+    districtName: district?.name ?? '',
+    districtId: district?.id ?? current.districtId,
+    subDistrictName: village?.name ?? '',
+    subdistrictId: village?.id ?? current.subdistrictId,
+    zipCode: '',
+    rt: rtrw.split('/')[0],
+    rw: rtrw.slice(rtrw.lastIndexOf('/') + 1),
+  });
+}
+
+/** An address with every line, name and code cleared; rt and rw stay. */
+export function emptied(current: FieldCreditAddress): FieldCreditAddress {
+  return new FieldCreditAddress({
+    ...current,
+    addressLine1: '',
+    stateName: '',
+    cityName: '',
+    districtName: '',
+    subDistrictName: '',
+    zipCode: '',
+    stateId: 0,
+    cityId: 0,
+    districtId: 0,
+    subdistrictId: 0,
+  });
+}
+
+/** A code the backend may send as a number or as digits; null when it is neither. */
+export function intOf(value: unknown): number | null {
+  if (typeof value === 'number' && Number.isInteger(value)) return value;
+  if (typeof value === 'string' && /^-?\d+$/.test(value.trim())) return Number(value.trim());
+  return null;
+}
+
+/** A value as text for a name comparison; null when absent. */
+export function textOf(value: unknown): string | null {
+  if (value == null) return null;
+  return typeof value === 'string' ? value : String(value);
+}
+
+/** The uploads once each, by value, first kept and in order. */
+export function withoutRepeats(files: readonly FileResultV2[]): FileResultV2[] {
+  const kept: FileResultV2[] = [];
+  for (const file of files) if (!kept.some((k) => k.equals(file))) kept.push(file);
+  return kept;
+}
