@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { searchCubit } from '@/account';
 import { FormStatus, useCubit } from '@/core/bloc';
+import { INDONESIAN_MONTHS } from '@/core/format/dates';
 import { TempStaticList } from '@/core/model/TempStaticList';
 import { platform } from '@/platform';
 import { showModalBottomSheet, type OverlayPromise } from '@/ui/overlay';
@@ -116,21 +117,6 @@ function DynamicSheet({ title, onClose, testID }: SheetProps<TempStaticList>) {
 
 export type DatePartKind = 'Tahun' | 'Bulan' | 'Hari';
 
-export const MONTH_NAMES = [
-  'Januari',
-  'Februari',
-  'Maret',
-  'April',
-  'Mei',
-  'Juni',
-  'Juli',
-  'Agustus',
-  'September',
-  'Oktober',
-  'November',
-  'Desember',
-] as const;
-
 const EARLIEST_BIRTH_YEAR = 1954;
 const EARLIEST_SHORT_YEAR = 2017;
 
@@ -148,7 +134,7 @@ export function datePartEntries(kind: string): string[] {
     case 'TAHUN':
       return yearsDownTo(EARLIEST_BIRTH_YEAR);
     case 'BULAN':
-      return [...MONTH_NAMES];
+      return [...INDONESIAN_MONTHS];
     default:
       return Array.from({ length: 31 }, (_, i) => String(i + 1));
   }

@@ -93,8 +93,8 @@ export class MemoryCamera implements CameraPort {
 function memoryPreview(camera: MemoryCamera): ComponentType<CameraPreviewProps> {
   return function MemoryCameraPreview({ flash, onReady, style, testID }: CameraPreviewProps) {
     const flashNow = useRef(flash);
-    flashNow.current = flash;
     useEffect(() => {
+      flashNow.current = flash;
       camera.record({ name: 'preview', flash });
     }, [flash]);
     useEffect(() => {
