@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { MaterialIcons } from '@/ui/icons';
-import { Colors, DesignUtil, Palette, argbToCss } from '@/ui/style';
+import { DesignUtil, Palette, argbToCss } from '@/ui/style';
 import { Spinner } from '@/ui/widgets';
 
 /** The picture of a card: a file on the device, the address of a stored one, or none. */
@@ -135,7 +135,7 @@ function CardImage({
 export function EmptyCustomCardPhotoV2({ title }: { title: string }) {
   return (
     <View style={[styles.preview, styles.empty]}>
-      <MaterialIcons name="photo-camera" size={40} color={argbToCss(Colors.grey600)} />
+      <MaterialIcons name="photo-camera" size={40} color={argbToCss(Palette.muted)} />
       <Text style={styles.emptyTitle}>{`Upload Foto ${title} Anda`}</Text>
       <Text style={styles.tip}>
         Tips: Foto dengan latar belakang putih, dan pastikan foto yang di upload tidak blur.
@@ -153,9 +153,9 @@ const styles = StyleSheet.create({
     borderRadius: 6,
     overflow: 'hidden',
   },
-  empty: { backgroundColor: argbToCss(Colors.grey300), paddingHorizontal: 16 },
-  emptyTitle: { ...DesignUtil.textNeosans(14, Colors.grey600, 600), marginTop: 8 },
-  tip: { ...DesignUtil.textNeosans(12, Colors.grey600, 400), marginTop: 4, textAlign: 'center' },
+  empty: { backgroundColor: argbToCss(Palette.paleGround), paddingHorizontal: 16 },
+  emptyTitle: { ...DesignUtil.textNeosans(14, Palette.muted, 600), marginTop: 8 },
+  tip: { ...DesignUtil.textNeosans(12, Palette.muted, 400), marginTop: 4, textAlign: 'center' },
   controls: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
   delete: { paddingHorizontal: 8, marginRight: 8 },
   grow: { flex: 1 },
