@@ -14,7 +14,7 @@ import {
   systemClock,
   type ImageCompressor,
 } from '@/platform';
-import { answering, bodyOf, logIn, recordedSandbox, testSandbox } from '@/test';
+import { answering, bodyOf, consoleOutput, logIn, recordedSandbox, testSandbox } from '@/test';
 import { fakeCheckoutLine, fakeCheckoutResult, fakeSellerOrder } from '@/test/fixtures/checkout';
 
 import { Document, FileResultV2, FileResultV2Ocr } from '../model/documents';
@@ -299,6 +299,13 @@ describe('DocumentCubit identity-card prefill', () => {
       rw: '007',
     });
     expect(cubit.state).toMatchObject({ isLoadedDataOcr: true, resultOcr: upload });
+  });
+
+  it('keeps a ticked domicile in step with the card address', async () => {
+    const cubit = await loaded();
+    cubit.put({ isAddressSame: true, fieldCreditAddressDomisili: oldAddress });
+    await cubit.autoFill(card());
+    expect(cubit.state.fieldCreditAddressDomisili).toEqual(cubit.state.fieldCreditAddressKTP);
   });
 
   it.each([
@@ -724,6 +731,8 @@ describe('DocumentCubit whole application', () => {
 
     const sent = testSandbox().store.creditApplications.at(-1);
     expect(sent).toMatchObject({ customerId: 1002, livenessId: 'liveness-1' });
+    // Neither the card's data nor the liveness id nor any step went to the console.
+    expect(consoleOutput()).toBe('');
     expect(paths(http)).toEqual(
       expect.arrayContaining([
         '/backend/customers/verif/validate/step1',

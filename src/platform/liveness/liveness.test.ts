@@ -85,3 +85,26 @@ describe('the liveness channel', () => {
     await expect(liveness.getLatestDetectionResult()).resolves.toBeNull();
   });
 });
+
+describe('the browser adapter', () => {
+  afterEach(() => {
+    delete (globalThis as { __livenessScript?: unknown }).__livenessScript;
+  });
+
+  it('takes failures the page scripts, then passes with a fresh id', async () => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const { defaultLiveness } = require('./index.web') as typeof import('./index.web');
+    (globalThis as { __livenessScript?: unknown }).__livenessScript = [
+      { fail: 'Wajah tidak terdeteksi' },
+    ];
+    const liveness = defaultLiveness();
+    const page = listener();
+    liveness.startLivenessDetection(page);
+    await flush();
+    liveness.startLivenessDetection(page);
+    await flush();
+    expect(page.heard[0]).toMatchObject({ isSuccess: false, message: 'Wajah tidak terdeteksi' });
+    expect(page.heard[1]).toMatchObject({ isSuccess: true });
+    expect(String(page.heard[1].livenessId)).toMatch(/^[A-Za-z0-9_-]{1,64}$/);
+  });
+});
