@@ -283,8 +283,11 @@ describe('step 1 owning the application state', () => {
     await waitFor(() => expect(state().isValidTab1).toBe(true));
     expect(screen.getByTestId('credit.document.status')).toHaveTextContent('Selesai');
 
+    const next = screen.getByTestId('credit.document.next');
+    // A second tap while the step is sent sends nothing more.
     await act(async () => {
-      fireEvent.press(screen.getByTestId('credit.document.next'));
+      fireEvent.press(next);
+      fireEvent.press(next);
     });
     expect(await screen.findByTestId('ui.inDevelopment')).toBeTruthy();
     expect(

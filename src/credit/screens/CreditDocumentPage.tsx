@@ -155,57 +155,57 @@ export function CreditDocumentPage({
   const loading = FormStatus.isInProgress(state.stateGeneral);
   return (
     <View testID="credit.document" style={styles.page}>
-      <View style={styles.appBar}>
-        <View style={styles.grow}>
-          <SimpleBackAppBar title="Data Cicilan Anda" testID="credit.document.appBar" />
+      {/* The veil covers the whole page while the application loads or a step is sent. */}
+      <LoadingFullScreen isLoading={loading}>
+        <View style={styles.appBar}>
+          <View style={styles.grow}>
+            <SimpleBackAppBar title="Data Cicilan Anda" testID="credit.document.appBar" />
+          </View>
+          {!state.isCustomerNew ? (
+            <Pressable
+              testID="credit.document.edit"
+              role="button"
+              style={styles.editAction}
+              onPress={() => {
+                Keyboard.dismiss();
+                cubit.onChangeEditData(STEP_1_KEY);
+              }}
+            >
+              <Text style={styles.editText}>{state.isEditData ? 'Cancel ' : 'Edit Data'}</Text>
+            </Pressable>
+          ) : null}
         </View>
-        {!state.isCustomerNew ? (
-          <Pressable
-            testID="credit.document.edit"
-            role="button"
-            style={styles.editAction}
+        <ScrollView
+          style={styles.grow}
+          contentContainerStyle={styles.scroll}
+          keyboardShouldPersistTaps="handled"
+        >
+          <View style={styles.info}>
+            <MaterialIcons name="info" size={20} color={argbToCss(Palette.primaryBlue)} />
+            <Text style={styles.infoText}>
+              Untuk dapat memproses pembiayaan Anda mohon untuk melengkapi semua data secara benar.
+            </Text>
+          </View>
+          <PersonalPanel
+            key={formKey}
+            state={state}
+            loading={loading}
+            onTakeKtp={() => void navigation.push(CustomeCamera, {})}
+            onTakeSelfie={takeSelfie}
+          />
+        </ScrollView>
+        <View style={styles.bottomBar}>
+          <NextButton
+            enabled={!state.isEditData || state.isValidTab1}
             onPress={() => {
-              Keyboard.dismiss();
-              cubit.onChangeEditData(STEP_1_KEY);
+              // A step already being sent takes no second tap.
+              if (FormStatus.isInProgress(cubit.getState().stateGeneral)) return;
+              cubit.onChangeKey(STEP_1_KEY);
+              void cubit.validate(1);
             }}
-          >
-            <Text style={styles.editText}>{state.isEditData ? 'Cancel ' : 'Edit Data'}</Text>
-          </Pressable>
-        ) : null}
-      </View>
-      <View style={styles.grow}>
-        <LoadingFullScreen isLoading={loading}>
-          <ScrollView
-            style={styles.grow}
-            contentContainerStyle={styles.scroll}
-            keyboardShouldPersistTaps="handled"
-          >
-            <View style={styles.info}>
-              <MaterialIcons name="info" size={20} color={argbToCss(Palette.primaryBlue)} />
-              <Text style={styles.infoText}>
-                Untuk dapat memproses pembiayaan Anda mohon untuk melengkapi semua data secara
-                benar.
-              </Text>
-            </View>
-            <PersonalPanel
-              key={formKey}
-              state={state}
-              loading={loading}
-              onTakeKtp={() => void navigation.push(CustomeCamera, {})}
-              onTakeSelfie={takeSelfie}
-            />
-          </ScrollView>
-        </LoadingFullScreen>
-      </View>
-      <View style={styles.bottomBar}>
-        <NextButton
-          enabled={!state.isEditData || state.isValidTab1}
-          onPress={() => {
-            cubit.onChangeKey(STEP_1_KEY);
-            void cubit.validate(1);
-          }}
-        />
-      </View>
+          />
+        </View>
+      </LoadingFullScreen>
     </View>
   );
 }
