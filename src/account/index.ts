@@ -12,7 +12,7 @@ export { RegisterEvent, RegisterState, UniqueCodeEvent } from './state/RegisterS
 export { UniqueCodeBloc } from './state/UniqueCodeBloc';
 export { UpdateFormBloc, NO_MATCH } from './state/UpdateFormBloc';
 export { UpdateState } from './state/UpdateState';
-export { SearchCubit } from './state/SearchCubit';
+export { SearchCubit, searchCubit } from './state/SearchCubit';
 export { SearchState } from './state/SearchState';
 export { EmptyValidator } from './model/validators/EmptyValidator';
 export { NameValidator } from './model/validators/NameValidator';

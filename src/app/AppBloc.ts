@@ -1,4 +1,4 @@
-import { LoginCubit, loginCubit, SearchCubit } from '@/account';
+import { LoginCubit, loginCubit, SearchCubit, searchCubit } from '@/account';
 import {
   ProductUlasanCubit,
   TambahUlasanCubit,
@@ -68,11 +68,7 @@ export const APP_HOLDERS: readonly AppHolderEntry[] = [
   { name: 'MitraDocumentCubit' },
   holder(BrandCubit, () => brandCubit),
   holder(LoginCubit, () => loginCubit),
-  holder(
-    SearchCubit,
-    () => new SearchCubit(),
-    (c) => c.close(),
-  ),
+  holder(SearchCubit, () => searchCubit()),
   holder(TambahUlasanCubit, () => tambahUlasanCubit),
   holder(ProductUlasanCubit, () => productUlasanCubit),
   { name: 'RefundCubit' },

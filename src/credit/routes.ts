@@ -15,7 +15,7 @@ declare module '@/core/navigation' {
   interface RouteParamMap extends CreditRouteParams {}
 }
 
-/** This domain's routes; a row without a page opens the in-development page until it is built. */
+/** This domain's routes. */
 export const creditRoutes: readonly RouteRow[] = [
   row(
     '/documentCredit',
@@ -26,6 +26,9 @@ export const creditRoutes: readonly RouteRow[] = [
       selectedPayment: a.text('selectedPayment'),
       clearJob: a.bool('clearJob'),
     })),
-    { pageKey: 'CreditDocumentPage1' },
+    {
+      pageKey: 'CreditDocumentPage1',
+      load: () => import('./screens/CreditDocumentPage').then((m) => m.CreditDocumentPage),
+    },
   ),
 ];

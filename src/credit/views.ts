@@ -1,3 +1,19 @@
 // The views and openers other features use.
 export { CustomListDropdownv2 } from './widgets/CustomListDropdownv2';
-export { CheckoutJobList, CheckoutSubJobList } from './widgets/pagesOnDemand';
+export { CheckoutJobList, CheckoutSubJobList, CustomeCamera } from './widgets/pagesOnDemand';
+export { CreditSelectWidget, type CreditSelectWidgetProps } from './widgets/CreditSelectWidget';
+export {
+  CustomCardPhotoCredit,
+  EmptyCustomCardPhotoV2,
+  type CardPicture,
+  type CustomCardPhotoCreditProps,
+} from './widgets/CustomCardPhotoCredit';
+export { CreditTextField, type CreditTextFieldProps } from './widgets/CreditTextField';
+export {
+  datePartEntries,
+  datePickerCustom,
+  datePickerCustomV2,
+  showModalBottomSheetDynamic,
+  showModalBottomSheetStatis,
+} from './widgets/pickSheets';
+export { showCameraOption, type CameraOptionArgs } from './widgets/showCameraOption';

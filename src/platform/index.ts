@@ -17,6 +17,7 @@ import { webOrigin } from './env';
 import { defaultPrivateFiles, type PrivateFiles } from './privateFiles';
 import { defaultPdfViewer, type PdfViewerPort } from './pdfViewer';
 import { fetchTransport, type HttpTransport } from './http';
+import { defaultCamera, type CameraPort } from './camera';
 import { defaultImagePicker, type ImagePicker } from './imagePicker';
 import { defaultImageCompressor, type ImageCompressor } from './imageCompressor';
 import { defaultLiveness, type Liveness } from './liveness';
@@ -48,6 +49,7 @@ export interface PlatformPorts {
   privateFiles: PrivateFiles;
   pdfViewer: PdfViewerPort;
   imagePicker: ImagePicker;
+  camera: CameraPort;
   imageCompressor: ImageCompressor;
   liveness: Liveness;
   chat: ChatService;
@@ -81,6 +83,7 @@ function defaultPorts(): PlatformPorts {
     privateFiles: defaultPrivateFiles(),
     pdfViewer: defaultPdfViewer,
     imagePicker: defaultImagePicker,
+    camera: defaultCamera,
     imageCompressor: defaultImageCompressor,
     // The on-device liveness kit is outside the app; our stand-in answers by script.
     liveness: defaultLiveness(),
@@ -196,6 +199,16 @@ export type {
   RecordedImagePickerCall,
 } from './imagePicker';
 export { ImagePermissionError, MemoryImagePicker } from './imagePicker';
+export type {
+  CameraFailure,
+  CameraFlash,
+  CameraHandle,
+  CameraPicture,
+  CameraPort,
+  CameraPreviewProps,
+  RecordedCameraCall,
+} from './camera';
+export { CameraOpenError, MemoryCamera } from './camera';
 export type { CompressedImage, ImageCompressor } from './imageCompressor';
 export { MemoryImageCompressor, compressUntil } from './imageCompressor';
 export type { CompressUntilOptions } from './imageCompressor';

@@ -1,4 +1,5 @@
 import {
+  MemoryCamera,
   MemoryChat,
   MemoryDownload,
   MemoryFiles,
@@ -52,6 +53,7 @@ export function installTestPorts(overrides: Partial<PlatformPorts> = {}): Platfo
     privateFiles: new MemoryPrivateFiles(),
     pdfViewer: new MemoryPdfViewer(),
     imagePicker: new MemoryImagePicker(),
+    camera: new MemoryCamera(),
     imageCompressor: new MemoryImageCompressor(),
     liveness: new MemoryLiveness(),
     incomingLinks: new MemoryIncomingLinks(),

@@ -1,4 +1,4 @@
-import { Cubit } from '@/core/bloc';
+import { Cubit, registerReset } from '@/core/bloc';
 import type { TempStaticList } from '@/core/model/TempStaticList';
 
 import { SearchState } from './SearchState';
@@ -22,3 +22,15 @@ export class SearchCubit extends Cubit<SearchState> {
     this.emit(this.state.copyWith(data.filter((item) => item.name.toLowerCase().includes(needle))));
   }
 }
+
+let instance: SearchCubit | undefined;
+
+/** The app-wide instance the pick sheets share, created on first use. */
+export function searchCubit(): SearchCubit {
+  return (instance ??= new SearchCubit());
+}
+
+registerReset(() => {
+  instance?.close();
+  instance = undefined;
+});

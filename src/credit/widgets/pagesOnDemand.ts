@@ -9,3 +9,8 @@ export const CheckoutSubJobList = lazyPage(
   () => import('../screens/JobPickers').then((m) => m.CheckoutSubJobList),
   'CheckoutSubJobList',
 );
+// The identity-card camera, for document pages of other features (with their own `onCapture`).
+export const CustomeCamera = lazyPage(
+  () => import('../screens/CustomeCamera').then((m) => m.CustomeCamera),
+  'CustomeCamera',
+);

@@ -112,6 +112,8 @@ export const ASSETS = {
   'assets/icon/shopping_trolley.png': mci('cart-outline'),
   'assets/icon/pick_camera.png': mci('camera'),
   'assets/icon/pick_gallery.png': mci('image-multiple'),
+  'assets/icon/icon_camera_plus.png': mci('camera-plus-outline'),
+  'assets/icon/icon_image_plus.png': mci('image-plus'),
   'assets/icon/ic_home.png': mci('home'),
   'assets/icon/ic_home_outline.png': mci('home-outline', '#919191'),
   'assets/icon/ic_transaksi.png': mci('receipt'),

@@ -78,6 +78,14 @@ export const Palette = {
   onboardingBack: 0xb3cccccc,
   onboardingBackIcon: 0xffb3b3b3,
   onboardingBackText: 0xff6d7278,
+  // Forms that say how complete they are
+  /** The light blue of an information box. */
+  infoBlue: 0xffe3effc,
+  /** Behind a "done" chip's green text. */
+  doneGreenPale: 0xffe4f4e8,
+  /** A part still to fill in, as orange text that still reads on its pale ground. */
+  pendingOrange: 0xff9a4d00,
+  pendingOrangePale: 0xfffff0dc,
 } as const;
 
 /** Standard colours the styles name. */

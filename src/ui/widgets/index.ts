@@ -25,6 +25,12 @@ export {
 } from './PickList';
 export { PickListView, type PickListViewProps } from './PickListView';
 export {
+  PICK_SHEET_HEIGHT_RATIO,
+  PICK_SHEET_SEARCH_FROM,
+  PickSheetFrame,
+  type PickSheetFrameProps,
+} from './PickSheetFrame';
+export {
   CustomListDropdown,
   PickListPage,
   type CustomListDropdownProps,

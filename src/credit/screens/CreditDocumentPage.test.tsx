@@ -1,0 +1,317 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { FieldCredit } from '@/account';
+import { FormImage } from '@/checkout';
+import { FormStatus } from '@/core/bloc';
+import { navigation } from '@/core/navigation';
+import {
+  MemoryImagePicker,
+  installPorts,
+  platform,
+  type MemoryFiles,
+  type MemoryLiveness,
+} from '@/platform';
+import {
+  advance,
+  consoleOutput,
+  logIn,
+  press,
+  recordedSandbox,
+  renderWithApp,
+  settle,
+  typeInto,
+  useFakeClock,
+} from '@/test';
+
+import type { DocumentState } from '../state/DocumentState';
+import { documentCubit } from '../state/DocumentCubit';
+import { CreditDocumentPage, STEP_1_KEY, withDatePart } from './CreditDocumentPage';
+
+const kit = () => (platform.liveness as MemoryLiveness).kit;
+const cubit = () => documentCubit();
+const state = () => cubit().getState();
+
+/** Publishes changed fields as the holder would. */
+function publish(changes: Parameters<DocumentState['copyWith']>[0]) {
+  act(() => {
+    (cubit() as unknown as { emit(s: DocumentState): void }).emit(state().copyWith(changes));
+  });
+}
+
+function changeRecord(fields: Record<string, unknown>) {
+  const record = FieldCredit.fromJson({ ...state().fieldCredit!.toJson(), ...fields });
+  act(() => cubit().onChangeFieldCredit(record));
+}
+
+/** Rudi (1003), who has no pictures yet, opens step 1 from the account menu. */
+async function openPage() {
+  logIn(1003);
+  await renderWithApp(<Text>Beranda</Text>);
+  await act(async () => {
+    void navigation.push(CreditDocumentPage, { clearJob: false });
+  });
+  await screen.findByTestId('credit.document.fullname');
+}
+
+async function openInEditMode() {
+  await openPage();
+  await press('credit.document.edit');
+}
+
+const field = (name: string) => screen.getByTestId(`credit.document.${name}`);
+const dialogText = () => screen.queryByTestId('credit.document.error');
+
+describe('step 1 of the credit application', () => {
+  it('starts the application, the flash off, one blink and its key, and writes nothing', async () => {
+    cubit().onFlashChange(true);
+    await openPage();
+    expect(screen.getByText('Data Cicilan Anda')).toBeTruthy();
+    expect(screen.getByText('Informasi Pribadi')).toBeTruthy();
+    expect(screen.getByTestId('credit.document.status')).toHaveTextContent('Belum Lengkap');
+    expect(screen.getByTestId('credit.document.edit')).toHaveTextContent('Edit Data');
+    expect([state().key, state().isFlashOn]).toEqual([STEP_1_KEY, false]);
+    expect(kit().calls).toEqual([
+      { method: 'setActionSequence', arguments: { shuffle: true, actionSequence: ['BLINK'] } },
+      { method: 'getLatestDetectionResult' },
+    ]);
+    expect(field('fullname').props.value).toBe('Rudi Hartono');
+    expect(consoleOutput()).toBe('');
+  });
+
+  it('enables "Berikutnya" in view mode, and in edit mode only with the step complete', async () => {
+    await openPage();
+    expect(state().isValidTab1).toBe(false);
+    expect(screen.getByTestId('credit.document.next')).toBeEnabled();
+    await press('credit.document.edit');
+    // With its trailing blank.
+    expect(screen.getByText('Cancel ', { normalizer: (t) => t })).toBeTruthy();
+    expect(screen.getByTestId('credit.document.next')).toBeDisabled();
+    publish({ isValidTab1: true });
+    expect(screen.getByTestId('credit.document.next')).toBeEnabled();
+  });
+
+  it.each([
+    ['noIdentitas', '327301170590000', 'Nomor KTP tidak valid'],
+    ['noIdentitas', '3273011705900003', null],
+    ['noIdentitas', '', 'Nomor KTP tidak boleh kosong'],
+    ['fullname', '', 'Nama lengkap tidak boleh kosong'],
+    ['motherName', '', 'Nama Ibu Kandung tidak boleh kosong'],
+  ])('%s "%s" shows %s', async (name, text, message) => {
+    await openInEditMode();
+    expect(screen.queryByTestId(`credit.document.${name}.message`)).toBeNull();
+    await typeInto(`credit.document.${name}`, text);
+    const shown = screen.queryByTestId(`credit.document.${name}.message`);
+    expect(shown ? shown.props.children : null).toBe(message);
+    expect((state().fieldCredit as unknown as Record<string, unknown>)[name]).toBe(text);
+  });
+
+  it('takes no 17th digit of an identity number', async () => {
+    await openInEditMode();
+    await typeInto('credit.document.noIdentitas', '32730117059000031');
+    expect(field('noIdentitas').props.value).toBe('3273011705900003');
+    expect(state().fieldCredit?.noIdentitas).toBe('3273011705900003');
+  });
+
+  it('keeps text fields read-only in view mode', async () => {
+    await openPage();
+    expect(field('fullname').props.editable).toBe(false);
+    expect(screen.queryByTestId('credit.document.ktp.add')).toBeNull();
+  });
+
+  it('carries an overflowing day into the next month when a month is picked', async () => {
+    await openInEditMode();
+    changeRecord({ birthDate: '1990-05-31' });
+    await press('credit.document.birthDate.month');
+    expect(screen.getByText('Pilih Bulan')).toBeTruthy();
+    await press('credit.datePart.item.5');
+    expect(state().fieldCredit?.birthDate).toBe('1990-07-01');
+    expect(screen.getByTestId('credit.document.birthDate.day')).toHaveTextContent('1', {
+      exact: false,
+    });
+    expect(screen.getByTestId('credit.document.birthDate.month')).toHaveTextContent('Juli', {
+      exact: false,
+    });
+  });
+
+  it('shows the partner rows for a married customer only, keeping their values', async () => {
+    await openInEditMode();
+    changeRecord({ marriageStatus: 'M', firstNamePartner: 'Ani' });
+    expect(field('firstNamePartner').props.value).toBe('Ani');
+    expect(screen.getByTestId('credit.document.marriageStatus')).toHaveTextContent('Menikah', {
+      exact: false,
+    });
+    await press('credit.document.marriageStatus');
+    expect(screen.getByText('Pilih Status Pernikahan')).toBeTruthy();
+    await press('credit.pickStatic.item.0');
+    expect(state().fieldCredit?.marriageStatus).toBe('S');
+    expect(screen.queryByTestId('credit.document.firstNamePartner')).toBeNull();
+    expect(state().fieldCredit?.firstNamePartner).toBe('Ani');
+  });
+
+  it('lets a verified customer change only education, marriage and partner in edit mode', async () => {
+    await openInEditMode();
+    changeRecord({ verified: true, marriageStatus: 'M' });
+    expect(
+      ['fullname', 'noIdentitas', 'birthPlace', 'motherName'].map((n) => field(n).props.editable),
+    ).toEqual([false, false, false, false]);
+    expect(field('firstNamePartner').props.editable).toBe(true);
+    await press('credit.document.gender.F');
+    expect(state().fieldCredit?.gender).not.toBe('F');
+    await press('credit.document.birthDate.year');
+    expect(screen.queryByText('Pilih Tahun')).toBeNull();
+    expect(screen.queryByTestId('credit.document.ktp.add')).toBeNull();
+    await press('credit.document.education');
+    expect(screen.getByText('Pilih Pendidikan')).toBeTruthy();
+  });
+});
+
+describe('the selfie of step 1', () => {
+  it('shows a failed check with its message and counts it; one without a message counts nothing', async () => {
+    await openInEditMode();
+    kit().script({ fail: 'Wajah tidak terdeteksi' });
+    await press('credit.document.selfie.add');
+    await settle();
+    expect(await screen.findByText('Terjadi kesalahan')).toBeTruthy();
+    expect(screen.getByText('Wajah tidak terdeteksi')).toBeTruthy();
+    expect(state().errorLiveness).toBe(1);
+    await press('credit.document.error.close');
+
+    await act(async () => {
+      await kit().deliver('onDetectionFailure', { isSuccess: false });
+    });
+    expect(dialogText()).toBeNull();
+    expect(state().errorLiveness).toBe(1);
+  });
+
+  it('refuses the selfie after three counted failures, also from the gallery', async () => {
+    const picker = new MemoryImagePicker();
+    installPorts({ imagePicker: picker });
+    await openInEditMode();
+    for (const n of [1, 2, 3]) {
+      kit().script({ fail: `Gagal ${n}` });
+      await press('credit.document.selfie.add');
+      await settle();
+      await screen.findByText(`Gagal ${n}`);
+      await press('credit.document.error.close');
+    }
+    publish({ setupSelfie: new FormImage({ value: 'GALLERY' }) });
+    await press('credit.document.selfie.add');
+    expect(screen.getByText('Foto Selfie Anda gagal, coba beberapa saat lagi')).toBeTruthy();
+    expect(picker.calls).toEqual([]);
+  });
+
+  it('shows the passed check for 3 s, then step 1 with the stored selfie', async () => {
+    const http = recordedSandbox();
+    await openInEditMode();
+    useFakeClock();
+    await press('credit.document.selfie.add');
+    await advance(0);
+    expect(screen.getByText('Verifikasi Wajah Anda Berhasil')).toBeTruthy();
+    await advance(2999);
+    expect(screen.getByTestId('credit.livenessSuccess')).toBeTruthy();
+    await advance(1);
+    expect(screen.queryByTestId('credit.livenessSuccess')).toBeNull();
+    expect(state().livenessId).toBe('liveness-1');
+    expect(screen.getByTestId('credit.document.selfie.image')).toBeTruthy();
+    expect(
+      http.requests.filter((r) => r.url.includes('/save-liveness-photo')).map((r) => r.method),
+    ).toEqual(['POST']);
+  });
+
+  it('leaves alone a page the customer opened over the success page', async () => {
+    await openInEditMode();
+    useFakeClock();
+    await press('credit.document.selfie.add');
+    await advance(0);
+    await act(async () => {
+      void navigation.push(() => <Text>Lain</Text>, {});
+    });
+    await advance(3000);
+    expect(screen.getByText('Lain')).toBeTruthy();
+  });
+
+  it.each([
+    ['GALLERY', 'gallery'],
+    ['BOTH', null],
+    ['NONE', null],
+  ])('with the setting %s picks from %s', async (value, source) => {
+    const picker = new MemoryImagePicker();
+    installPorts({ imagePicker: picker });
+    await openInEditMode();
+    publish({ setupSelfie: new FormImage({ value }) });
+    await press('credit.document.selfie.add');
+    expect(picker.calls.map((c) => (c.name === 'pickImage' ? c.request.source : c.name))).toEqual(
+      source ? [source] : [],
+    );
+    expect(screen.queryByText('Pilih metode upload') != null).toBe(value === 'BOTH');
+    expect(kit().calls.filter((c) => c.method === 'startLivenessDetection')).toEqual([]);
+  });
+});
+
+describe('step 1 owning the application state', () => {
+  it('opens no dialog for a failure published while step 2 owns the state', async () => {
+    await openPage();
+    act(() => cubit().onChangeKey('CreditDocument2page'));
+    publish({ stateGeneral: FormStatus.submissionFailure, errorMsg: 'Ditolak' });
+    expect(screen.queryByText('Ditolak')).toBeNull();
+    publish({ stateGeneral: FormStatus.pure });
+    act(() => cubit().onChangeKey(STEP_1_KEY));
+    publish({ stateGeneral: FormStatus.submissionFailure, errorMsg: 'Ditolak' });
+    expect(screen.getByText('Ditolak')).toBeTruthy();
+  });
+
+  it('fills the form from the identity card and posts step 1 once, then opens step 2', async () => {
+    const http = recordedSandbox();
+    (platform.files as MemoryFiles).put('file:///cache/compressed-1.jpg', 'S1RQ');
+    await openInEditMode();
+    await press('credit.document.ktp.add');
+    await screen.findByTestId('credit.camera.preview');
+    await settle();
+    await press('credit.camera.shutter');
+    await press((await screen.findByTestId('credit.cameraConfirm.accept')).props.testID);
+    await waitFor(() => expect(field('fullname').props.value).toBe('RUDI HARTONO'));
+    expect(field('noIdentitas').props.value).toBe('3273011705900003');
+    expect(field('birthPlace').props.value).toBe('BANDUNG');
+    expect(state().isLoadedDataOcr).toBe(false);
+
+    await press('credit.document.selfie.add');
+    await screen.findByText('Verifikasi Wajah Anda Berhasil');
+    await act(async () => navigation.pop());
+    await press('credit.document.education');
+    await press('credit.pickStatic.item.2');
+    await waitFor(() => expect(state().isValidTab1).toBe(true));
+    expect(screen.getByTestId('credit.document.status')).toHaveTextContent('Selesai');
+
+    const next = screen.getByTestId('credit.document.next');
+    // A second tap while the step is sent sends nothing more.
+    await act(async () => {
+      fireEvent.press(next);
+      fireEvent.press(next);
+    });
+    expect(await screen.findByTestId('ui.inDevelopment')).toBeTruthy();
+    expect(
+      http.requests.filter((r) => r.url.endsWith('/customers/verif/validate/step1')),
+    ).toHaveLength(1);
+  });
+});
+
+describe('a birth-date part', () => {
+  beforeEach(() => {
+    jest.useFakeTimers({
+      now: new Date(2026, 2, 9),
+      doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
+    });
+  });
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    ['1990-05-31', 'Bulan', 6, '1990-07-01'],
+    ['1990-05-31 00:00:00.000', 'Hari', 1, '1990-05-01'],
+    ['2000-02-29', 'Tahun', 2001, '2001-03-01'],
+    ['', 'Tahun', 1985, '1985-03-09'],
+    [null, 'Hari', 20, '2026-03-20'],
+  ] as const)('%s with %s %i becomes %s', (stored, part, value, expected) => {
+    expect(withDatePart(stored, part, value)).toBe(expected);
+  });
+});

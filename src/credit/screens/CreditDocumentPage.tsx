@@ -1,0 +1,567 @@
+import { useEffect, useRef, useState } from 'react';
+import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import type { FieldCredit, FieldCreditChanges } from '@/account';
+import type { Cart } from '@/cart';
+import type { CheckoutResult, CheckoutV2Bloc } from '@/checkout';
+import { FormStatus, useCubit } from '@/core/bloc';
+import { INDONESIAN_MONTHS, readServerDay, writeServerDay } from '@/core/format/dates';
+import { messageOf } from '@/core/model';
+import type { TempStaticList } from '@/core/model/TempStaticList';
+import { navigation } from '@/core/navigation';
+import { DetectionType, platform, type DetectionResult, type PickedImage } from '@/platform';
+import { MaterialIcons } from '@/ui/icons';
+import { showDialog } from '@/ui/overlay';
+import { Colors, DesignUtil, Palette, argbToCss } from '@/ui/style';
+import { AlertBox, BlueButton, ChoiceRow, LoadingFullScreen, SimpleBackAppBar } from '@/ui/widgets';
+
+import type { CreditRouteParams } from '../routes';
+import type { DocumentState } from '../state/DocumentState';
+import { documentCubit } from '../state/DocumentCubit';
+import { CreditSelectWidget } from '../widgets/CreditSelectWidget';
+import { CreditTextField, identityNumber, required } from '../widgets/CreditTextField';
+import { CustomCardPhotoCredit } from '../widgets/CustomCardPhotoCredit';
+import { datePickerCustom, showModalBottomSheetStatis } from '../widgets/pickSheets';
+import { showCameraOption } from '../widgets/showCameraOption';
+import { CreditDocument2page } from './CreditDocument2page';
+import { CustomeCamera } from './CustomeCamera';
+import { LivenessSuccessPage } from './LivenessSuccessPage';
+
+/** The key this page claims the application state with. */
+export const STEP_1_KEY = 'CreditDocumentPage1';
+/** From this many failed liveness checks on, the selfie is refused. */
+const LIVENESS_ATTEMPTS = 3;
+const TOO_MANY_FAILURES = 'Foto Selfie Anda gagal, coba beberapa saat lagi';
+
+export type CreditDocumentPageProps = CreditRouteParams['/documentCredit'];
+
+/** Opens the page's error dialog. */
+function showError(message: string | null | undefined): void {
+  void showDialog((close) => (
+    <AlertBox
+      title="Terjadi kesalahan"
+      testID="credit.document.error"
+      actions={[{ label: 'Tutup', onPress: () => close(), testID: 'credit.document.error.close' }]}
+    >
+      {message ?? ''}
+    </AlertBox>
+  ));
+}
+
+/** "Data Cicilan Anda", step 1: the identity card, the selfie and the personal data. */
+export function CreditDocumentPage({
+  cr,
+  cartOrder,
+  checkoutV2Bloc,
+  selectedPayment,
+  clearJob,
+}: CreditDocumentPageProps) {
+  const cubit = documentCubit();
+  const state = useCubit(cubit);
+  // A new key builds every field again, with what the state holds now.
+  const [formKey, setFormKey] = useState(0);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    void cubit
+      .init({
+        cr: (cr ?? null) as CheckoutResult | null,
+        cartOrder: (cartOrder ?? null) as readonly Cart[] | null,
+        checkoutV2Bloc: (checkoutV2Bloc ?? null) as CheckoutV2Bloc | null,
+        selectedPayment: selectedPayment ?? null,
+        clearJob: clearJob ?? false,
+      })
+      .catch(() => undefined);
+    cubit.onFlashChange(false);
+    platform.liveness.setActionSequence([DetectionType.BLINK]);
+    // Asked for the kit's sake only; nothing here depends on the answer.
+    void platform.liveness.getLatestDetectionResult().catch(() => null);
+    cubit.onChangeKey(STEP_1_KEY);
+    return () => {
+      mounted.current = false;
+    };
+    // Once per opening: the arguments are those the page was opened with.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // Outcomes count only while this page owns the state; each is taken once, when it arrives.
+  useEffect(() => {
+    let previous: DocumentState = cubit.getState();
+    return cubit.subscribe((next) => {
+      const before = previous;
+      previous = next;
+      if (next.key !== STEP_1_KEY) return;
+      if (FormStatus.isFailure(next.stateGeneral) && before.stateGeneral !== next.stateGeneral)
+        showError(next.errorMsg);
+      if (FormStatus.isSuccess(next.stateGeneral) && before.stateGeneral !== next.stateGeneral)
+        void navigation.push(CreditDocument2page, {});
+      if (next.isLoadedDataOcr) {
+        setFormKey((k) => k + 1);
+        cubit.onChangeLoadedDataOcr();
+      }
+    });
+  }, [cubit]);
+
+  const listener = useRef({
+    onGetDetectionResult(result: DetectionResult) {
+      if (result.isSuccess === true) {
+        if (mounted.current) void navigation.push(LivenessSuccessPage, {});
+        void cubit.updateLivenessImage(String(result.livenessId ?? ''));
+        return;
+      }
+      const message = result.message;
+      if (typeof message !== 'string' || message === '') return;
+      cubit.onChangeErrorLiveness();
+      if (mounted.current) showError(message);
+    },
+  }).current;
+
+  const startLiveness = () => {
+    platform.liveness.setActionSequence([DetectionType.BLINK]);
+    try {
+      platform.liveness.startLivenessDetection(listener);
+    } catch (error) {
+      showError(messageOf(error));
+    }
+  };
+
+  const storeSelfie = (image: PickedImage | null | undefined) => {
+    if (image) void cubit.updateTempImage(image, 'SELFIE', { isMain: true });
+  };
+
+  const takeSelfie = () => {
+    Keyboard.dismiss();
+    const s = cubit.getState();
+    if ((s.errorLiveness ?? 0) >= LIVENESS_ATTEMPTS) {
+      showError(TOO_MANY_FAILURES);
+      return;
+    }
+    switch (s.setupSelfie?.value) {
+      case 'CAMERA':
+        startLiveness();
+        break;
+      case 'GALLERY':
+        platform.imagePicker.pickImage({ source: 'gallery' }).then(storeSelfie, () => undefined);
+        break;
+      case 'BOTH':
+        showCameraOption({ onCameraCliked: startLiveness }).then(storeSelfie, () => undefined);
+        break;
+      default:
+        break;
+    }
+  };
+
+  const loading = FormStatus.isInProgress(state.stateGeneral);
+  return (
+    <View testID="credit.document" style={styles.page}>
+      {/* The veil covers the whole page while the application loads or a step is sent. */}
+      <LoadingFullScreen isLoading={loading}>
+        <View style={styles.appBar}>
+          <View style={styles.grow}>
+            <SimpleBackAppBar title="Data Cicilan Anda" testID="credit.document.appBar" />
+          </View>
+          {!state.isCustomerNew ? (
+            <Pressable
+              testID="credit.document.edit"
+              role="button"
+              style={styles.editAction}
+              onPress={() => {
+                Keyboard.dismiss();
+                cubit.onChangeEditData(STEP_1_KEY);
+              }}
+            >
+              <Text style={styles.editText}>{state.isEditData ? 'Cancel ' : 'Edit Data'}</Text>
+            </Pressable>
+          ) : null}
+        </View>
+        <ScrollView
+          style={styles.grow}
+          contentContainerStyle={styles.scroll}
+          keyboardShouldPersistTaps="handled"
+        >
+          <View style={styles.info}>
+            <MaterialIcons name="info" size={20} color={argbToCss(Palette.primaryBlue)} />
+            <Text style={styles.infoText}>
+              Untuk dapat memproses pembiayaan Anda mohon untuk melengkapi semua data secara benar.
+            </Text>
+          </View>
+          <PersonalPanel
+            key={formKey}
+            state={state}
+            loading={loading}
+            onTakeKtp={() => void navigation.push(CustomeCamera, {})}
+            onTakeSelfie={takeSelfie}
+          />
+        </ScrollView>
+        <View style={styles.bottomBar}>
+          <NextButton
+            enabled={!state.isEditData || state.isValidTab1}
+            onPress={() => {
+              // A step already being sent takes no second tap.
+              if (FormStatus.isInProgress(cubit.getState().stateGeneral)) return;
+              cubit.onChangeKey(STEP_1_KEY);
+              void cubit.validate(1);
+            }}
+          />
+        </View>
+      </LoadingFullScreen>
+    </View>
+  );
+}
+
+function NextButton({ enabled, onPress }: { enabled: boolean; onPress: () => void }) {
+  return (
+    <View aria-disabled={!enabled} style={!enabled && styles.disabledButton}>
+      <BlueButton
+        testID="credit.document.next"
+        label="Berikutnya"
+        onTap={enabled ? onPress : undefined}
+      />
+    </View>
+  );
+}
+
+interface PanelProps {
+  state: DocumentState;
+  loading: boolean;
+  onTakeKtp: () => void;
+  onTakeSelfie: () => void;
+}
+
+/** "Informasi Pribadi": a panel open at start, with its completeness chip. */
+function PersonalPanel({ state, loading, onTakeKtp, onTakeSelfie }: PanelProps) {
+  const [open, setOpen] = useState(true);
+  const done = state.isValidTab1;
+  return (
+    <View style={styles.card}>
+      <Pressable
+        testID="credit.document.panel"
+        role="button"
+        aria-expanded={open}
+        style={styles.panelHeader}
+        onPress={() => setOpen((o) => !o)}
+      >
+        <Text style={styles.panelTitle}>Informasi Pribadi</Text>
+        <View style={[styles.chip, done ? styles.chipDone : styles.chipTodo]}>
+          <Text
+            testID="credit.document.status"
+            style={[styles.chipText, done ? styles.chipDoneText : styles.chipTodoText]}
+          >
+            {done ? 'Selesai' : 'Belum Lengkap'}
+          </Text>
+        </View>
+        <MaterialIcons
+          name="keyboard-arrow-down"
+          size={22}
+          color={argbToCss(Colors.black54)}
+          style={open ? styles.flipped : undefined}
+        />
+      </Pressable>
+      {open && !loading ? (
+        <View>
+          <View style={styles.divider} />
+          <PersonalFields state={state} onTakeKtp={onTakeKtp} onTakeSelfie={onTakeSelfie} />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+function Row({ label, children }: { label: string; children: React.ReactNode }) {
+  return (
+    <View style={styles.row}>
+      <Text style={styles.label}>{label}</Text>
+      {children}
+    </View>
+  );
+}
+
+type DateField = 'birthDate' | 'birthDatePartner';
+type DatePart = 'Hari' | 'Bulan' | 'Tahun';
+
+/** The stored "yyyy-MM-dd" date (a time after it is ignored); null when there is none. */
+function storedDay(text: string | null | undefined): Date | null {
+  return text ? readServerDay(text.slice(0, 10)) : null;
+}
+
+/** The stored date, or today, with one part replaced; an overflowing day runs into next month. */
+export function withDatePart(stored: string | null | undefined, part: DatePart, value: number) {
+  const base = storedDay(stored) ?? new Date(platform.clock.now());
+  const year = part === 'Tahun' ? value : base.getFullYear();
+  const month = part === 'Bulan' ? value - 1 : base.getMonth();
+  const day = part === 'Hari' ? value : base.getDate();
+  return writeServerDay(new Date(year, month, day));
+}
+
+function nameOf(list: readonly TempStaticList[], code: string | null | undefined): string {
+  return list.find((e) => e.id === code)?.name ?? '';
+}
+
+function PersonalFields({
+  state,
+  onTakeKtp,
+  onTakeSelfie,
+}: {
+  state: DocumentState;
+  onTakeKtp: () => void;
+  onTakeSelfie: () => void;
+}) {
+  const cubit = documentCubit();
+  const record = state.fieldCredit;
+  // Identity data stay as verified; the rest may change in edit mode.
+  const identity = state.isEditData && record?.verified !== true;
+  const editing = state.isEditData;
+
+  const change = (changes: FieldCreditChanges) => {
+    const now = cubit.getState().fieldCredit;
+    if (now) cubit.onChangeFieldCredit(now.copyWith(changes));
+  };
+
+  const text = (
+    field: keyof FieldCreditChanges & keyof FieldCredit,
+    props: {
+      label: string;
+      hint?: string;
+      check?: (t: string) => string | null;
+      numeric?: boolean;
+      editable: boolean;
+      max?: number;
+    },
+  ) => {
+    const value = record?.[field];
+    return (
+      <Row label={props.label}>
+        <CreditTextField
+          testID={`credit.document.${field}`}
+          label={props.label.trim()}
+          initial={typeof value === 'string' ? value : ''}
+          onChange={(t) => change({ [field]: t })}
+          check={props.check}
+          editable={props.editable}
+          maxLength={props.max ?? 100}
+          hint={props.hint}
+          keyboardType={props.numeric ? 'number-pad' : undefined}
+        />
+      </Row>
+    );
+  };
+
+  const pickPart = async (field: DateField, part: DatePart, allowed: boolean) => {
+    if (!allowed) return;
+    Keyboard.dismiss();
+    const value = await datePickerCustom(part);
+    if (value == null) return;
+    change({ [field]: withDatePart(cubit.getState().fieldCredit?.[field], part, value) });
+  };
+
+  const dateRow = (field: DateField, label: string, allowed: boolean) => {
+    const day = storedDay(record?.[field]);
+    return (
+      <Row label={label}>
+        <View style={styles.dateRow}>
+          <CreditSelectWidget
+            testID={`credit.document.${field}.day`}
+            label={`${label}, tanggal`}
+            hint="D"
+            value={day ? String(day.getDate()) : ''}
+            enabled={allowed}
+            style={styles.datePart}
+            onTap={() => void pickPart(field, 'Hari', allowed)}
+          />
+          <CreditSelectWidget
+            testID={`credit.document.${field}.month`}
+            label={`${label}, bulan`}
+            hint="MMMM"
+            value={day ? (INDONESIAN_MONTHS[day.getMonth()] ?? '') : ''}
+            enabled={allowed}
+            style={styles.monthPart}
+            onTap={() => void pickPart(field, 'Bulan', allowed)}
+          />
+          <CreditSelectWidget
+            testID={`credit.document.${field}.year`}
+            label={`${label}, tahun`}
+            hint="YYYY"
+            value={day ? String(day.getFullYear()) : ''}
+            enabled={allowed}
+            style={styles.datePart}
+            onTap={() => void pickPart(field, 'Tahun', allowed)}
+          />
+        </View>
+      </Row>
+    );
+  };
+
+  const pickFrom = async (
+    list: readonly TempStaticList[],
+    title: string,
+    field: 'education' | 'marriageStatus',
+  ) => {
+    if (!cubit.getState().isEditData) return;
+    Keyboard.dismiss();
+    const picked = await showModalBottomSheetStatis(list, title);
+    if (picked) change({ [field]: picked.id });
+  };
+
+  const uploading = (kind: string) =>
+    FormStatus.isInProgress(state.stateReuse) && state.keyWidget === kind;
+
+  return (
+    <View style={styles.fields}>
+      <Row label="Foto KTP Anda">
+        <CustomCardPhotoCredit
+          testID="credit.document.ktp"
+          loading={uploading('KTP')}
+          title="KTP"
+          picture={cubit.getImageUrl('KTP')}
+          onTap={onTakeKtp}
+          onDelete={() => cubit.clearImage('KTP', { isMain: true })}
+          editable={identity}
+        />
+      </Row>
+      <Row label="Foto Selfie Anda">
+        <CustomCardPhotoCredit
+          testID="credit.document.selfie"
+          loading={uploading('SELFIE')}
+          title="Foto Selfie Anda"
+          picture={cubit.getImageUrl('SELFIE')}
+          onTap={onTakeSelfie}
+          onDelete={() => cubit.clearImage('SELFIE', { isMain: true })}
+          editable={identity}
+        />
+      </Row>
+      {text('fullname', {
+        label: 'Nama Lengkap ',
+        check: required('Nama lengkap tidak boleh kosong'),
+        editable: identity,
+      })}
+      {text('noIdentitas', {
+        label: 'Nomor KTP',
+        hint: 'Masukan Nomor KTP',
+        check: identityNumber('Nomor KTP tidak boleh kosong'),
+        numeric: true,
+        max: 16,
+        editable: identity,
+      })}
+      {text('birthPlace', {
+        label: 'Tempat Lahir',
+        hint: 'Masukan Tempat Lahir',
+        check: required('Tempat Lahir tidak boleh kosong'),
+        editable: identity,
+      })}
+      {dateRow('birthDate', 'Tanggal Lahir', identity)}
+      <Row label="Jenis Kelamin">
+        <View style={styles.genders} role="radiogroup" aria-label="Jenis Kelamin">
+          {state.genderList.map((g) => (
+            <ChoiceRow
+              key={g.id}
+              testID={`credit.document.gender.${g.id}`}
+              label={g.name}
+              checked={record?.gender === g.id}
+              disabled={!identity}
+              markOnColor={identity ? Palette.primaryBlue : Colors.grey}
+              onPress={() => identity && change({ gender: g.id })}
+            />
+          ))}
+        </View>
+      </Row>
+      {text('motherName', {
+        label: 'Nama Ibu Kandung',
+        hint: 'Masukan Nama Ibu Kandung',
+        check: required('Nama Ibu Kandung tidak boleh kosong'),
+        editable: identity,
+      })}
+      <Row label="Pendidikan">
+        <CreditSelectWidget
+          testID="credit.document.education"
+          label="Pendidikan"
+          value={nameOf(state.educationList, record?.education)}
+          enabled={editing}
+          onTap={() => void pickFrom(state.educationList, 'Pendidikan', 'education')}
+        />
+      </Row>
+      <Row label="Status Pernikahan">
+        <CreditSelectWidget
+          testID="credit.document.marriageStatus"
+          label="Status Pernikahan"
+          value={nameOf(state.marriageList, record?.marriageStatus)}
+          enabled={editing}
+          onTap={() => void pickFrom(state.marriageList, 'Status Pernikahan', 'marriageStatus')}
+        />
+      </Row>
+      {record?.marriageStatus === 'M' ? (
+        <>
+          {text('firstNamePartner', {
+            label: 'Nama Pasangan',
+            hint: 'Masukan Nama Pasangan',
+            check: required('Nama Pasangan tidak boleh kosong'),
+            editable: editing,
+          })}
+          {text('noIdPartner', {
+            label: 'Nomor KTP Pasangan',
+            hint: 'Masukan Nomor KTP Pasangan',
+            check: identityNumber('Nomor KTP Pasangan tidak boleh kosong'),
+            numeric: true,
+            max: 16,
+            editable: editing,
+          })}
+          {text('birthPlacePartner', {
+            label: 'Tempat Lahir Pasangan',
+            hint: 'Masukan Tempat Lahir Pasangan',
+            check: required('Tempat Lahir Pasangan tidak boleh kosong'),
+            editable: editing,
+          })}
+          {dateRow('birthDatePartner', 'Tanggal Lahir Pasangan', editing)}
+        </>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: argbToCss(Colors.white) },
+  grow: { flex: 1 },
+  appBar: { flexDirection: 'row', alignItems: 'center' },
+  editAction: { paddingHorizontal: 16, paddingVertical: 12 },
+  editText: DesignUtil.textNeosans(14, Palette.primaryBlue, 600),
+  scroll: { padding: 16, paddingBottom: 160 },
+  info: {
+    flexDirection: 'row',
+    gap: 8,
+    padding: 12,
+    borderRadius: 8,
+    backgroundColor: argbToCss(Palette.infoBlue),
+    marginBottom: 16,
+  },
+  infoText: { ...DesignUtil.textNeosans(13, Palette.body, 400), flex: 1 },
+  card: {
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: argbToCss(Palette.divider),
+    backgroundColor: argbToCss(Colors.white),
+  },
+  panelHeader: { flexDirection: 'row', alignItems: 'center', padding: 16, gap: 8 },
+  panelTitle: { ...DesignUtil.textNeosans(16, Palette.title, 700), flex: 1 },
+  chip: { borderRadius: 12, paddingHorizontal: 10, paddingVertical: 4 },
+  chipText: DesignUtil.textNeosans(12, Palette.doneGreen, 600),
+  chipDone: { backgroundColor: argbToCss(Palette.doneGreenPale) },
+  chipTodo: { backgroundColor: argbToCss(Palette.pendingOrangePale) },
+  chipDoneText: { color: argbToCss(Palette.doneGreen) },
+  chipTodoText: { color: argbToCss(Palette.pendingOrange) },
+  flipped: { transform: [{ rotate: '180deg' }] },
+  divider: { height: 1, backgroundColor: argbToCss(Palette.divider) },
+  fields: { padding: 16 },
+  row: { marginBottom: 16 },
+  label: { ...DesignUtil.textNeosans(14, Palette.label, 600), marginBottom: 6 },
+  dateRow: { flexDirection: 'row', gap: 8 },
+  datePart: { flex: 1 },
+  monthPart: { flex: 2 },
+  genders: { flexDirection: 'row', gap: 16 },
+  bottomBar: {
+    padding: 16,
+    borderTopWidth: 1,
+    borderTopColor: argbToCss(Palette.divider),
+    backgroundColor: argbToCss(Colors.white),
+  },
+  disabledButton: { opacity: 0.5 },
+});

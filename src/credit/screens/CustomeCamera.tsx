@@ -1,0 +1,278 @@
+import { useEffect, useRef, useState, type ComponentType } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useCubit } from '@/core/bloc';
+import { navigation } from '@/core/navigation';
+import {
+  CameraOpenError,
+  platform,
+  type CameraFailure,
+  type CameraHandle,
+  type CameraPicture,
+  type CameraPreviewProps,
+} from '@/platform';
+import { MaterialIcons } from '@/ui/icons';
+import { Colors, DesignUtil, Palette, argbToCss } from '@/ui/style';
+import { BlueButton, Spinner } from '@/ui/widgets';
+
+import { documentCubit } from '../state/DocumentCubit';
+
+export interface CustomeCameraProps {
+  /** Receives the accepted shot; the caller then closes both camera pages itself. */
+  onCapture?: (file: CameraPicture) => void;
+}
+
+type Phase =
+  | { kind: 'opening' }
+  | { kind: 'open'; Preview: ComponentType<CameraPreviewProps> }
+  | { kind: 'failed'; reason: CameraFailure };
+
+/** "Foto KTP Anda": the live camera under the card frame, a flash switch and a shutter. */
+export function CustomeCamera({ onCapture }: CustomeCameraProps) {
+  const cubit = documentCubit();
+  const { isFlashOn } = useCubit(cubit);
+  const [phase, setPhase] = useState<Phase>({ kind: 'opening' });
+  const [camera, setCamera] = useState<CameraHandle | null>(null);
+  const [taking, setTaking] = useState(false);
+  const busy = useRef(false);
+
+  useEffect(() => {
+    let live = true;
+    platform.camera.open().then(
+      (Preview) => live && setPhase({ kind: 'open', Preview }),
+      (error: unknown) =>
+        live &&
+        setPhase({
+          kind: 'failed',
+          reason: error instanceof CameraOpenError ? error.reason : 'unavailable',
+        }),
+    );
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  const shoot = async () => {
+    if (!camera || busy.current) return;
+    busy.current = true;
+    setTaking(true);
+    let shot: CameraPicture;
+    try {
+      shot = await camera.takePicture();
+    } catch {
+      // A shot the camera could not take: the customer presses again.
+      busy.current = false;
+      setTaking(false);
+      return;
+    }
+    busy.current = false;
+    setTaking(false);
+    const accepted = await navigation.push(ConfirmCamera, { file: shot, onCapture });
+    if (accepted === true) navigation.pop();
+  };
+
+  if (phase.kind === 'failed') return <CameraUnavailable reason={phase.reason} />;
+  const ready = phase.kind === 'open' && camera != null && !taking;
+  return (
+    <View testID="credit.camera" style={styles.page}>
+      {phase.kind === 'open' ? (
+        <phase.Preview
+          testID="credit.camera.preview"
+          style={StyleSheet.absoluteFill}
+          flash={isFlashOn ? 'always' : 'off'}
+          onReady={setCamera}
+          onFailure={(reason) => setPhase({ kind: 'failed', reason })}
+        />
+      ) : null}
+      <CardFrame />
+      {platform.camera.hasFlash ? (
+        <Pressable
+          testID="credit.camera.flash"
+          role="switch"
+          aria-checked={isFlashOn}
+          aria-label="Lampu kilat"
+          hitSlop={8}
+          style={styles.flash}
+          onPress={() => cubit.onFlashChange(!isFlashOn)}
+        >
+          <MaterialIcons
+            testID={isFlashOn ? 'credit.camera.flashOn' : 'credit.camera.flashOff'}
+            name={isFlashOn ? 'flash-on' : 'flash-off'}
+            size={28}
+            color={argbToCss(Colors.white)}
+          />
+        </Pressable>
+      ) : null}
+      <View style={styles.bottom}>
+        <Pressable
+          testID="credit.camera.shutter"
+          role="button"
+          aria-label="Ambil foto"
+          aria-disabled={!ready}
+          style={styles.shutter}
+          onPress={() => void shoot()}
+        />
+      </View>
+      {!ready ? (
+        <View style={styles.center} pointerEvents="none">
+          <Spinner testID="credit.camera.loading" color={argbToCss(Colors.white)} />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+/** The card-shaped frame and its two lines of guidance. */
+function CardFrame() {
+  return (
+    <View style={StyleSheet.absoluteFill} pointerEvents="none">
+      <View style={styles.texts}>
+        <Text role="heading" style={styles.heading}>
+          Foto KTP Anda
+        </Text>
+        <Text style={styles.guide}>Mohon pastikan KTP Anda sesuai dengan bingkai</Text>
+      </View>
+      <View style={styles.frameArea}>
+        <View style={styles.frame} />
+      </View>
+    </View>
+  );
+}
+
+function CameraUnavailable({ reason }: { reason: CameraFailure }) {
+  const settings = reason === 'denied' ? platform.camera.openSettings : null;
+  return (
+    <View testID="credit.camera.unavailable" style={[styles.page, styles.unavailable]}>
+      <MaterialIcons name="photo-camera" size={56} color={argbToCss(Colors.white)} />
+      <Text role="heading" style={styles.heading}>
+        Kamera tidak dapat dibuka
+      </Text>
+      <Text style={styles.guide}>
+        {reason === 'denied'
+          ? 'Izinkan akses kamera untuk aplikasi ini agar dapat memotret KTP Anda.'
+          : 'Tidak ada kamera yang dapat digunakan di perangkat ini.'}
+      </Text>
+      {settings ? (
+        <View style={styles.action}>
+          <BlueButton
+            testID="credit.camera.settings"
+            label="Buka Pengaturan"
+            onTap={() => void settings().catch(() => undefined)}
+          />
+        </View>
+      ) : null}
+      <View style={styles.action}>
+        <BlueButton testID="credit.camera.back" label="Kembali" onTap={() => navigation.pop()} />
+      </View>
+    </View>
+  );
+}
+
+export interface ConfirmCameraProps {
+  file: CameraPicture;
+  onCapture?: (file: CameraPicture) => void;
+}
+
+/**
+ * The shot under the same frame: × takes another, ✓ accepts it. Without `onCapture` the shot is
+ * stored as the KTP picture and the page closes with true, so the camera closes as well.
+ */
+export function ConfirmCamera({ file, onCapture }: ConfirmCameraProps) {
+  const done = useRef(false);
+  const accept = () => {
+    if (done.current) return;
+    done.current = true;
+    if (onCapture) {
+      onCapture(file);
+      return;
+    }
+    void documentCubit().updateTempImage(file, 'KTP', { isMain: true });
+    navigation.pop(true);
+  };
+  return (
+    <View testID="credit.cameraConfirm" style={styles.page}>
+      <Image
+        testID="credit.cameraConfirm.shot"
+        source={{ uri: file.uri }}
+        alt="Foto KTP"
+        resizeMode="stretch"
+        style={StyleSheet.absoluteFill}
+      />
+      <CardFrame />
+      <View style={styles.confirmRow}>
+        <Pressable
+          testID="credit.cameraConfirm.retake"
+          role="button"
+          aria-label="Foto ulang"
+          style={styles.roundButton}
+          onPress={() => navigation.pop(false)}
+        >
+          <MaterialIcons name="close" size={32} color={argbToCss(Palette.red)} />
+        </Pressable>
+        <Pressable
+          testID="credit.cameraConfirm.accept"
+          role="button"
+          aria-label="Gunakan foto"
+          style={styles.roundButton}
+          onPress={accept}
+        >
+          <MaterialIcons name="check" size={32} color={argbToCss(Palette.primaryBlue)} />
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: argbToCss(Colors.black) },
+  center: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  texts: { position: 'absolute', top: 72, left: 24, right: 24, alignItems: 'center' },
+  heading: { ...DesignUtil.textNeosans(22, Colors.white, 700), textAlign: 'center' },
+  guide: { ...DesignUtil.textNeosans(14, Colors.white, 400), textAlign: 'center', marginTop: 8 },
+  frameArea: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
+  // An identity card is 85.6 × 54 mm.
+  frame: {
+    width: '100%',
+    maxWidth: 520,
+    aspectRatio: 85.6 / 54,
+    borderWidth: 3,
+    borderColor: argbToCss(Colors.white),
+    borderRadius: 12,
+  },
+  flash: { position: 'absolute', top: 24, right: 24, padding: 4 },
+  bottom: { position: 'absolute', bottom: 48, left: 0, right: 0, alignItems: 'center' },
+  shutter: {
+    width: 72,
+    height: 72,
+    borderRadius: 36,
+    backgroundColor: argbToCss(Colors.white),
+    borderWidth: 4,
+    borderColor: argbToCss(Colors.black12),
+  },
+  confirmRow: {
+    position: 'absolute',
+    bottom: 48,
+    left: 32,
+    right: 32,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+  },
+  roundButton: {
+    width: 64,
+    height: 64,
+    borderRadius: 32,
+    backgroundColor: argbToCss(Colors.white),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  unavailable: { alignItems: 'center', justifyContent: 'center', padding: 24, gap: 8 },
+  action: { alignSelf: 'stretch', marginTop: 12 },
+});

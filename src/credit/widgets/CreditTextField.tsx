@@ -1,0 +1,91 @@
+import { useState } from 'react';
+import { StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
+
+import { Colors, DesignUtil, Palette, argbToCss } from '@/ui/style';
+
+export interface CreditTextFieldProps {
+  /** The value when the field is built; later changes need a new field (a new key). */
+  initial: string;
+  onChange: (text: string) => void;
+  /** The message for a text, or null when it is fine. */
+  check?: (text: string) => string | null;
+  editable: boolean;
+  maxLength: number;
+  hint?: string;
+  label: string;
+  keyboardType?: KeyboardTypeOptions;
+  testID: string;
+}
+
+/**
+ * One line of a credit form, outlined, grey while it may not be changed. Its message shows once
+ * the customer has typed in it; no text beyond `maxLength` is taken.
+ */
+export function CreditTextField({
+  initial,
+  onChange,
+  check,
+  editable,
+  maxLength,
+  hint,
+  label,
+  keyboardType,
+  testID,
+}: CreditTextFieldProps) {
+  const [text, setText] = useState(initial);
+  const [typed, setTyped] = useState(false);
+  const message = typed && check ? check(text) : null;
+  return (
+    <View>
+      <TextInput
+        testID={testID}
+        style={[styles.input, !editable && styles.readOnly, message != null && styles.wrong]}
+        value={text}
+        editable={editable}
+        maxLength={maxLength}
+        placeholder={hint}
+        placeholderTextColor={argbToCss(Colors.grey)}
+        aria-label={label}
+        aria-invalid={message != null}
+        keyboardType={keyboardType}
+        onChangeText={(next) => {
+          const kept = next.slice(0, maxLength);
+          setText(kept);
+          setTyped(true);
+          onChange(kept);
+        }}
+      />
+      {message != null ? (
+        <Text testID={`${testID}.message`} role="alert" style={styles.message}>
+          {message}
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
+/** The message of an empty required text. */
+export const required =
+  (empty: string) =>
+  (text: string): string | null =>
+    text.trim() === '' ? empty : null;
+
+/** An identity number: required, and all 16 characters. */
+export const identityNumber =
+  (empty: string) =>
+  (text: string): string | null =>
+    text === '' ? empty : text.length < 16 ? 'Nomor KTP tidak valid' : null;
+
+const styles = StyleSheet.create({
+  input: {
+    ...DesignUtil.textNeosans(14, Colors.black, 400),
+    borderWidth: 1,
+    borderColor: argbToCss(Palette.fieldLine),
+    borderRadius: 6,
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+  },
+  readOnly: { color: argbToCss(Colors.grey600) },
+  wrong: { borderColor: argbToCss(Palette.red) },
+  message: { ...DesignUtil.textNeosans(12, Palette.red, 400), marginTop: 4 },
+});

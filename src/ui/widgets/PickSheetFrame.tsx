@@ -1,0 +1,104 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
+
+import { MaterialIcons } from '../icons';
+import { Colors, DesignUtil, Palette, argbToCss } from '../style';
+
+/** Share of the screen height a pick sheet takes. */
+export const PICK_SHEET_HEIGHT_RATIO = 0.7;
+/** Lists this long or longer get a search field. */
+export const PICK_SHEET_SEARCH_FROM = 10;
+
+export interface PickSheetFrameProps {
+  /** The whole title line, e.g. "Pilih Bank". */
+  title: string;
+  onClose: () => void;
+  /** A search field with this hint is shown when given. */
+  searchHint?: string;
+  searchText?: string;
+  onSearch?: (text: string) => void;
+  children: ReactNode;
+  testID: string;
+}
+
+/**
+ * The frame every pick sheet shares: a box 70 % of the screen high, the title with a round
+ * close button, an optional search field, then the caller's body.
+ */
+export function PickSheetFrame({
+  title,
+  onClose,
+  searchHint,
+  searchText,
+  onSearch,
+  children,
+  testID,
+}: PickSheetFrameProps) {
+  const { height } = useWindowDimensions();
+  return (
+    <View
+      testID={`${testID}.sheet`}
+      style={[styles.sheet, { height: height * PICK_SHEET_HEIGHT_RATIO }]}
+    >
+      <View style={styles.header}>
+        <Text style={styles.title} role="heading">
+          {title}
+        </Text>
+        <Pressable
+          testID={`${testID}.close`}
+          role="button"
+          aria-label="Tutup"
+          hitSlop={8}
+          style={styles.close}
+          onPress={onClose}
+        >
+          <MaterialIcons name="close" size={20} color={argbToCss(Colors.black54)} />
+        </Pressable>
+      </View>
+      {searchHint != null ? (
+        <View style={styles.searchBox}>
+          <MaterialIcons name="search" size={20} color={argbToCss(Colors.black54)} />
+          <TextInput
+            testID={`${testID}.search`}
+            style={styles.search}
+            placeholder={searchHint}
+            aria-label={searchHint}
+            value={searchText}
+            onChangeText={onSearch}
+          />
+        </View>
+      ) : null}
+      <View style={styles.body}>{children}</View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: { paddingHorizontal: 16, paddingTop: 16 },
+  header: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
+  title: { ...DesignUtil.textNeosans(16, Palette.title, 700), flex: 1 },
+  close: {
+    width: 28,
+    height: 28,
+    borderRadius: 14,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: argbToCss(Colors.black12),
+  },
+  searchBox: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: argbToCss(Palette.fieldLine),
+    borderRadius: 6,
+    paddingHorizontal: 8,
+    marginBottom: 8,
+  },
+  search: {
+    ...DesignUtil.textNeosans(14, Palette.body, 400),
+    flex: 1,
+    paddingHorizontal: 8,
+    paddingVertical: 8,
+  },
+  body: { flex: 1 },
+});
