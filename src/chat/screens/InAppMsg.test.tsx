@@ -129,7 +129,7 @@ describe('InAppMsg', () => {
     await settle();
 
     const mark = http.requests.find((r) => r.url.includes('/message/read'));
-    expect([mark?.method, mark?.url.split('/backend')[1], mark?.headers.Authorization]).toEqual([
+    expect([mark?.method, mark?.url.split('/backend')[1], mark?.headers?.Authorization]).toEqual([
       'POST',
       '/message/read?sender=Belaro%20Promo',
       expect.stringMatching(/^Bearer /),

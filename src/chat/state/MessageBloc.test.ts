@@ -29,7 +29,7 @@ describe('MessageBloc', () => {
 
     await bloc.fetchMessageListSearch(1001, 'promo & diskon');
 
-    expect(http.requests.map((r) => [r.method, r.url, r.headers.Authorization])).toEqual([
+    expect(http.requests.map((r) => [r.method, r.url, r.headers?.Authorization])).toEqual([
       [
         'GET',
         'http://127.0.0.1:8080/backend/message/mobile/list?customerid=1001&filter=promo%20%26%20diskon',
