@@ -20,9 +20,9 @@ export const chatRoutes: readonly RouteRow[] = [
   row(
     '/inAppMsgDetail',
     fromMap((a) => ({
-      message: Message.of(a.record('message')),
-      id: a.int('id') ?? 0,
-      sender: a.text('sender') ?? '',
+      message: Message.of(a.record('message')) ?? undefined,
+      id: a.int('id'),
+      sender: a.text('sender'),
     })),
     { load: () => import('./screens/MessageDetail').then((m) => m.MessageDetail) },
   ),

@@ -17,12 +17,12 @@ export interface MessageDetailProps {
   /** The message tapped in the list; carried, not shown. */
   message?: Message | null;
   /** The customer whose inbox this is. */
-  id: number;
-  sender: string;
+  id?: number;
+  sender?: string;
 }
 
 /** One sender's messages, oldest first, settling on the newest. */
-export function MessageDetail({ id, sender }: MessageDetailProps) {
+export function MessageDetail({ id = 0, sender = '' }: MessageDetailProps) {
   const value = useStream(messageBloc.messageListDetail, messageBloc.messageListDetail.getValue());
   const list = useRef<ScrollView>(null);
 
