@@ -1,0 +1,2 @@
+// The views other features use.
+export { MitraMenu } from './widgets/pagesOnDemand';
