@@ -23,11 +23,16 @@ export function SurveyPage({ referralCode = '' }: { referralCode?: string }) {
     void surveyCubit.getSurvey();
   }, []);
 
-  useEffect(() => {
-    if (state.state === FormStatus.submissionSuccess) {
-      void navigation.pushReplacement(SurveySuccessPage, {});
-    }
-  }, [state.state]);
+  // Success lasts one state only (pure follows at once), so each emitted state is looked at.
+  useEffect(
+    () =>
+      surveyCubit.subscribe(() => {
+        if (surveyCubit.getState().state === FormStatus.submissionSuccess) {
+          void navigation.pushReplacement(SurveySuccessPage, {});
+        }
+      }),
+    [],
+  );
 
   const questions = state.dataSurvey;
   const count = questions.length;
@@ -91,8 +96,8 @@ export function SurveyPage({ referralCode = '' }: { referralCode?: string }) {
                         <Pressable
                           key={`${i}-${option}`}
                           testID={`mitra.survey.option.${i}`}
-                          role="button"
-                          aria-selected={chosen}
+                          role="radio"
+                          aria-checked={chosen}
                           style={[styles.option, chosen && styles.optionChosen]}
                           onPress={() => choose(option)}
                         >
