@@ -17,6 +17,8 @@ test('a delivery address is added through the five region levels, changed and de
   page,
   request,
 }) => {
+  // A long walk: five pickers, three forms and a confirmation dialog.
+  test.slow();
   await signedInBrowser(page, request, DEWI);
   await startAtShell(page);
   await page.getByTestId('app.shell.tab.3').click();
