@@ -1,2 +1,3 @@
 // The views other features use.
 export { MitraMenu } from './widgets/pagesOnDemand';
+export { AgentStatus } from './widgets/AgentStatus';

@@ -6,6 +6,7 @@ import { installPorts, RecordingTransport } from '@/platform';
 import { logIn, press, renderWithApp, settle, testSandbox } from '@/test';
 
 import { mitraProfileCubit } from '../../state/MitraProfileCubit';
+import { AgentStatus } from '../../widgets/AgentStatus';
 import { MitraPageV2, MitraStatusView } from './MitraPageV2';
 
 /** The sandbox, with the agent record replaced by `record()` when it gives one. */
@@ -120,5 +121,13 @@ describe('MitraPageV2', () => {
     await act(async () => mitraProfileCubit.fetchMitra());
     expect(screen.queryByText('Mulai Survey')).toBeNull();
     expect(screen.getByTestId('mitra.vazoz.dashboard')).toBeOnTheScreen();
+  });
+});
+
+describe('AgentStatus', () => {
+  it('tells that the changed documents are being checked', async () => {
+    await renderWithApp(<AgentStatus />);
+    expect(screen.getByText('Pengajuan Perubahan Dokumen Anda sedang di Proses')).toBeOnTheScreen();
+    expect(screen.getByText('Mohon menunggu dokumen anda sedang kami tinjau')).toBeOnTheScreen();
   });
 });
