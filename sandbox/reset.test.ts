@@ -111,6 +111,7 @@ async function changeEverything(sandbox: ReturnType<typeof sandboxForTests>) {
     { token: budi },
   );
   declareSecret(userKey);
+  await accepted('POST', '/backend/message/read?sender=Belaro%20Promo', { token: budi });
   // the chat service: a sign-in and a message
   const signIn = await call('POST', '/chat-service/sessions', {
     body: { userId: 'belaro-customer-1001', userKey },

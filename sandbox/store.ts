@@ -10,6 +10,7 @@ import seedContent from './seed/content.json';
 import seedCredit from './seed/credit.json';
 import seedCustomers from './seed/customers.json';
 import seedInsurance from './seed/insurance.json';
+import seedInbox from './seed/inbox.json';
 import seedOrders from './seed/orders.json';
 import seedSearchHistory from './seed/searchHistory.json';
 import seedSettings from './seed/settings.json';
@@ -22,6 +23,7 @@ import type {
   ContentPage,
   CreditApplication,
   CsatRating,
+  InboxMessage,
   OrderRow,
   PendingRegistration,
   Placement,
@@ -529,6 +531,8 @@ export interface StoreState {
   chatKeys: Map<number, string>;
   /** The chat service's own rooms, messages, sign-ins, devices and files. */
   chatService: ChatServiceState;
+  /** The company's inbox messages of every customer, oldest first. */
+  inboxMessages: InboxMessage[];
   // address
   addresses: StoredAddress[];
   nextAddressId: number;
@@ -625,6 +629,7 @@ function freshState(seed: Seed): StoreState {
     csatRatings: [],
     chatKeys: new Map(),
     chatService: seedChatService(seedChatRooms as ChatRoomSeed[]),
+    inboxMessages: clone(seedInbox) as InboxMessage[],
     addresses,
     nextAddressId: Math.max(6000, ...addresses.map((a) => a.addressId + 1)),
     vendors: clone(seed.vendors) as VendorRow[],

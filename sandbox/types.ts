@@ -56,6 +56,18 @@ export interface CsatRating {
   email: string | null;
 }
 
+/** A company message in a customer's inbox; `recipientId` stays inside the sandbox. */
+export interface InboxMessage {
+  messageId: number;
+  recipientId: number;
+  sender: string;
+  subject: string;
+  startdate: string;
+  body: string;
+  isRead: boolean;
+  imageFileName?: string;
+}
+
 /** A stored address with its owner; `customerId` stays inside the sandbox. */
 export interface StoredAddress {
   customerId: number;

@@ -6,5 +6,13 @@ export { AgentRegisterApi, SURVEY_KEYS } from './api/AgentRegisterApi';
 export { MemberApi } from './api/MemberApi';
 export { AvailabilityApi } from './api/AvailabilityApi';
 export { AgentRepository } from './repository/AgentRepository';
+export {
+  SURVEY_SIZE,
+  SurveyCubit,
+  surveyCubit,
+  surveyState,
+  type DataSurvey,
+  type SurveyState,
+} from './state/SurveyCubit';
 // The routes of this domain; its pages come with their features.
 export { agentRoutes, type AgentRouteParams } from './routes';

@@ -6,3 +6,9 @@ export { ChatQiscusUserModelResult } from './model/ChatQiscusUserModel';
 export { chatProductOf, type ChatProduct } from './model/ChatProduct';
 export { sellerOfOrder, type ChatOrder } from './model/ChatOrder';
 export { chatRoutes, type ChatRouteParams } from './routes';
+// The company inbox.
+export { MessageBloc, messageBloc, type InboxValue } from './state/MessageBloc';
+export { MessageApi, type MessageImageSource } from './api/MessageApi';
+export { MessageRepository } from './api/MessageRepository';
+export { Message, MessageModel } from './model/Message';
+export { CekRead, CekReadModel } from './model/CekRead';

@@ -1,11 +1,12 @@
 import { fromMap, none, row, type NoArgs, type RouteRow } from '@/core/navigation';
 
 import { chatProductOf, type ChatProduct } from './model/ChatProduct';
+import { Message } from './model/Message';
 
 /** What each route of this domain takes from its caller. */
 export interface ChatRouteParams {
   '/inAppMsg': NoArgs;
-  '/inAppMsgDetail': { message?: object | null; id?: number; sender?: string };
+  '/inAppMsgDetail': { message?: Message | null; id?: number; sender?: string };
   '/detailChat': { id?: number; product?: ChatProduct | null };
 }
 
@@ -15,10 +16,15 @@ declare module '@/core/navigation' {
 
 /** This domain's routes; a row without a page opens the in-development page until it is built. */
 export const chatRoutes: readonly RouteRow[] = [
-  row('/inAppMsg', none),
+  row('/inAppMsg', none, { load: () => import('./screens/InAppMsg').then((m) => m.InAppMsg) }),
   row(
     '/inAppMsgDetail',
-    fromMap((a) => ({ message: a.record('message'), id: a.int('id'), sender: a.text('sender') })),
+    fromMap((a) => ({
+      message: Message.of(a.record('message')) ?? undefined,
+      id: a.int('id'),
+      sender: a.text('sender'),
+    })),
+    { load: () => import('./screens/MessageDetail').then((m) => m.MessageDetail) },
   ),
   row(
     '/detailChat',

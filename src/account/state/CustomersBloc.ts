@@ -3,8 +3,11 @@ import { Subject, type Observable } from 'rxjs';
 import { latestReply, lazyInstance } from '@/core/bloc';
 import { generalUtil } from '@/core/session/GeneralUtil';
 
+import type { Global } from '@/core/model';
+
 import type { CustomerByAgent } from '../model/CustomerByAgent';
 import { CustomersApi } from '../api/CustomersApi';
+import { CustomerRepository } from '../repository/CustomerRepository';
 
 /** The agent's buyers, shared by the buyer pages and the checkout's buyer picker. */
 export class CustomersBloc {
@@ -12,7 +15,27 @@ export class CustomersBloc {
   private readonly replies = latestReply();
   private last: readonly CustomerByAgent[] | null = null;
 
-  constructor(private readonly api: CustomersApi = new CustomersApi()) {}
+  // The card product's web link replies; a publish stream, so a page listens before it asks.
+  private readonly krtLink$ = new Subject<Global>();
+
+  constructor(
+    private readonly api: CustomersApi = new CustomersApi(),
+    private readonly customerRepository: CustomerRepository = new CustomerRepository(),
+  ) {}
+
+  /** Each card-link reply as it comes, whatever its errorCode. */
+  get krtRedirectLink(): Observable<Global> {
+    return this.krtLink$;
+  }
+
+  /** Asks for the card product's web link; a failed request publishes nothing. */
+  async krtRedirect(): Promise<void> {
+    try {
+      this.krtLink$.next(await this.customerRepository.krtRedirect());
+    } catch {
+      // The tile keeps its placeholder.
+    }
+  }
 
   /** Each list the server returns; a failed request publishes nothing. */
   get customers(): Observable<readonly CustomerByAgent[]> {
@@ -45,6 +68,7 @@ export class CustomersBloc {
   dispose(): void {
     this.replies.cancel();
     this.customers$.complete();
+    this.krtLink$.complete();
   }
 }
 
