@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { chatCubit } from '@/chat';
+import { CreditBloc } from '@/credit-v1';
 import { readSettings } from '@/core/AppConfig';
 import type { RoutePageProps } from '@/core/navigation';
 import {
@@ -150,6 +151,21 @@ describe('ProfilePage', () => {
     expect((platform.engagement as RecordingEngagement).events).toContain(
       'page_pusat_bantuan_view',
     );
+  });
+
+  it('clears the first-version form each time before "Data Cicilan Anda" opens', async () => {
+    await open();
+    for (const typed of ['Jawa Barat', 'Banten']) {
+      CreditBloc.provinsi.text = typed;
+      await press('mitra.profile.row.credit');
+      await settle();
+      expect(CreditBloc.provinsi.text).toBe('');
+      await act(async () => void (await import('@/core/navigation')).navigation.pop());
+    }
+    expect(seen).toEqual([
+      { name: '/documentCredit', args: { clearJob: false } },
+      { name: '/documentCredit', args: { clearJob: false } },
+    ]);
   });
 
   it('shows the messages dot as soon as a chat room has an unread message', async () => {

@@ -11,6 +11,7 @@ import {
 
 import { customerBloc } from '@/account';
 import { chatCubit, messageBloc } from '@/chat';
+import { CreditBloc } from '@/credit-v1';
 import { openChatList } from '@/chat/views';
 import { appConfig, isTrustedPage } from '@/core/AppConfig';
 import { useCubit } from '@/core/bloc';
@@ -104,7 +105,11 @@ export function ProfilePage() {
       icon: 'cash-multiple',
       title: 'Data Cicilan Anda',
       subtitle: 'Udah, Lihat Data Pengajuan Cicilan',
-      onPress: () => void navigation.pushNamed('/documentCredit', { clearJob: false }),
+      onPress: () => {
+        // The first-version form is cleared each time, so no earlier applicant's values show.
+        new CreditBloc().setNull();
+        void navigation.pushNamed('/documentCredit', { clearJob: false });
+      },
     },
     {
       id: 'address',
