@@ -1,12 +1,13 @@
 import { fromMap, none, row, type NoArgs, type RouteRow } from '@/core/navigation';
 
+import { chatOrderOf, type ChatOrder } from './model/ChatOrder';
 import { chatProductOf, type ChatProduct } from './model/ChatProduct';
 
 /** What each route of this domain takes from its caller. */
 export interface ChatRouteParams {
   '/inAppMsg': NoArgs;
   '/inAppMsgDetail': { message?: object | null; id?: number; sender?: string };
-  '/detailChat': { id?: number; product?: ChatProduct | null };
+  '/detailChat': { id?: number; product?: ChatProduct | null; order?: ChatOrder | null };
 }
 
 declare module '@/core/navigation' {
@@ -25,6 +26,7 @@ export const chatRoutes: readonly RouteRow[] = [
     fromMap((a) => ({
       roomId: a.int('id'),
       product: chatProductOf(a.record('product')) ?? undefined,
+      order: chatOrderOf(a.record('order')) ?? undefined,
     })),
     { load: () => import('./screens/DetailChatPage').then((m) => m.DetailChatPage) },
   ),
