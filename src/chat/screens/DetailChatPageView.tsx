@@ -1,4 +1,5 @@
 import { Image } from 'expo-image';
+import { useRef } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -104,6 +105,7 @@ function Avatar({ name, url }: { name: string; url: string | null }) {
           source={{ uri: url }}
           style={StyleSheet.absoluteFill}
           contentFit="cover"
+          accessibilityLabel={`Foto ${name}`}
           accessibilityIgnoresInvertColors
         />
       )}
@@ -142,22 +144,40 @@ function Body({ status, problem, hasRoom, groups, onRetry, onLoadMore }: DetailC
       </View>
     );
   }
+  return <MessageList groups={groups} onLoadMore={onLoadMore} />;
+}
+
+/** The day groups, oldest first, held at the newest end while new messages arrive. */
+function MessageList({
+  groups,
+  onLoadMore,
+}: {
+  groups: ReadonlyMap<string, readonly ChatMessage[]>;
+  onLoadMore: () => void;
+}) {
+  const list = useRef<FlatList<Row>>(null);
+  const newest = useRef<string | null>(null);
   const rows: Row[] = [];
   for (const [day, messages] of groups) {
     rows.push({ key: `day-${day}`, day });
     for (const m of messages) rows.push({ key: m.uniqueId || `id-${m.id}`, message: m });
   }
-  // Laid out from the bottom: the newest message stands lowest, older ones above it.
-  rows.reverse();
+  const last = rows.at(-1)?.key ?? null;
   return (
     <FlatList
+      ref={list}
       testID="chat.detail.messages"
-      inverted
       data={rows}
       keyExtractor={(r) => r.key}
       contentContainerStyle={styles.list}
       refreshControl={<RefreshControl refreshing={false} onRefresh={onLoadMore} />}
-      ListFooterComponent={<View style={styles.top} />}
+      ListHeaderComponent={<View style={styles.top} />}
+      // Older messages added above keep the place; a new newest message is scrolled to.
+      onContentSizeChange={() => {
+        if (newest.current === last) return;
+        newest.current = last;
+        list.current?.scrollToEnd({ animated: false });
+      }}
       renderItem={({ item }) =>
         'day' in item ? (
           <Text testID={`chat.detail.day.${item.day}`} style={styles.day}>
@@ -194,7 +214,7 @@ const styles = StyleSheet.create({
   who: { flex: 1, marginLeft: 8 },
   seller: DesignUtil.textOpenSans16(Palette.title, 700),
   online: DesignUtil.textOpenSans12(Palette.doneGreen),
-  offline: DesignUtil.textOpenSans12(Colors.grey600),
+  offline: DesignUtil.textOpenSans12(Palette.secondary),
   avatar: {
     width: 36,
     height: 36,
@@ -209,7 +229,7 @@ const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   empty: { flex: 1, justifyContent: 'flex-end', paddingBottom: 16 },
   warning: {
-    ...DesignUtil.textOpenSans12(Colors.grey600),
+    ...DesignUtil.textOpenSans12(Palette.secondary),
     textAlign: 'center',
     marginHorizontal: 24,
   },
@@ -219,10 +239,10 @@ const styles = StyleSheet.create({
     marginHorizontal: 24,
     marginVertical: 16,
   },
-  list: { paddingVertical: 8 },
+  list: { flexGrow: 1, justifyContent: 'flex-end', paddingVertical: 8 },
   top: { height: 15 },
   day: {
-    ...DesignUtil.textOpenSans12(Colors.grey600),
+    ...DesignUtil.textOpenSans12(Palette.secondary),
     textAlign: 'center',
     marginVertical: 8,
   },

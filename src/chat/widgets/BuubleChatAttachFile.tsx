@@ -107,6 +107,7 @@ function Picture({ source, testID }: { source: string; testID: string }) {
         source={{ uri: source }}
         style={styles.picture}
         contentFit="cover"
+        accessibilityLabel="Gambar lampiran"
         accessibilityIgnoresInvertColors
         onLoad={() => setLoaded(true)}
       />
@@ -154,7 +155,7 @@ const styles = StyleSheet.create({
   },
   fileText: { flex: 1, marginLeft: 8 },
   fileName: DesignUtil.textOpenSans12(Palette.title, 600),
-  fileLine: { ...DesignUtil.textOpenSans10(Colors.grey600), marginTop: 2 },
+  fileLine: { ...DesignUtil.textOpenSans10(Palette.secondary), marginTop: 2 },
   footer: {
     flexDirection: 'row',
     justifyContent: 'flex-end',
@@ -162,6 +163,6 @@ const styles = StyleSheet.create({
     marginTop: 4,
     gap: 4,
   },
-  time: DesignUtil.textOpenSans10(Colors.grey600),
+  time: DesignUtil.textOpenSans10(Palette.secondary),
   failed: DesignUtil.textOpenSans10(Colors.red800),
 });

@@ -26,6 +26,7 @@ export function BuubleChatProductWidget({ card, content, testID }: BuubleChatPro
         source={{ uri: cardPictureOf(content.image, appConfig().webRoot) }}
         style={styles.picture}
         contentFit="cover"
+        accessibilityLabel={`Foto ${name}`}
         accessibilityIgnoresInvertColors
       />
       <View style={styles.body}>

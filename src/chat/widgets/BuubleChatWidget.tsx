@@ -157,7 +157,7 @@ const styles = StyleSheet.create({
   text: DesignUtil.textOpenSans14(Palette.title),
   space: { width: 15, height: 0 },
   footer: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', gap: 4 },
-  time: DesignUtil.textOpenSans10(Colors.grey600),
+  time: DesignUtil.textOpenSans10(Palette.secondary),
   quote: {
     marginTop: 4,
     marginRight: 12,
@@ -169,7 +169,7 @@ const styles = StyleSheet.create({
   quoteLong: { marginLeft: 80, alignSelf: 'stretch' },
   quoteHead: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   quoteSender: DesignUtil.textOpenSans12(Palette.title, 700),
-  quoteText: { ...DesignUtil.textOpenSans12(Colors.grey600), marginTop: 2 },
+  quoteText: { ...DesignUtil.textOpenSans12(Palette.secondary), marginTop: 2 },
   resend: { marginTop: 2, marginRight: 12 },
   failed: DesignUtil.textOpenSans12(Colors.red800),
   resendText: DesignUtil.textOpenSans12(Palette.doneGreen, 700),

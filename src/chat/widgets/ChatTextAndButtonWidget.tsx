@@ -187,6 +187,7 @@ function Card({
         source={{ uri: picture }}
         style={styles.picture}
         contentFit="cover"
+        accessibilityLabel={`Foto ${name}`}
         accessibilityIgnoresInvertColors
       />
       <View style={styles.cardText}>
@@ -251,7 +252,7 @@ const styles = StyleSheet.create({
   cardText: { flex: 1, marginLeft: 10 },
   name: DesignUtil.textOpenSans12(Palette.title, 600),
   price: { ...DesignUtil.textOpenSans12(Palette.primaryBlue, 700), marginTop: 2 },
-  orderNumber: { ...DesignUtil.textOpenSans10(Colors.grey600), marginTop: 2 },
+  orderNumber: { ...DesignUtil.textOpenSans10(Palette.secondary), marginTop: 2 },
   orderStatus: { ...DesignUtil.textOpenSans10(Palette.primaryBlue, 600), marginTop: 2 },
   remove: DesignUtil.textOpenSans12(Colors.red800, 700),
   quick: { flexDirection: 'row', flexWrap: 'wrap', gap: 6, marginHorizontal: 12, marginTop: 8 },

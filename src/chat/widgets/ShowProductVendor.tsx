@@ -71,6 +71,7 @@ function ProductRow({
         source={{ uri: imagePathUrl(product.imagePath) }}
         style={styles.picture}
         contentFit="cover"
+        accessibilityLabel={`Foto ${product.name ?? 'produk'}`}
         accessibilityIgnoresInvertColors
       />
       <View style={styles.rowText}>
