@@ -171,6 +171,8 @@ function MessageList({
       keyExtractor={(r) => r.key}
       contentContainerStyle={styles.list}
       refreshControl={<RefreshControl refreshing={false} onRefresh={onLoadMore} />}
+      // The web has no pull: reaching the oldest end by wheel or keys loads older ones too.
+      onStartReached={onLoadMore}
       ListHeaderComponent={<View style={styles.top} />}
       // Older messages added above keep the place; a new newest message is scrolled to.
       onContentSizeChange={() => {

@@ -197,6 +197,27 @@ describe('ChatCubit sending', () => {
     expect(cubit.state.messages).toHaveLength(1);
   });
 
+  it("drops an armed reply when the room is left, so the next seller never gets this one's words", async () => {
+    const { cubit } = await openRoom();
+    cubit.onReplyChange({
+      id: 61,
+      roomId: cubit.state.roomId!,
+      uniqueId: 'seller-1',
+      text: 'Harga khusus untuk kakak',
+      status: 'read',
+      type: 'text',
+      sender: { userId: 'belaro-vendor-502', name: 'Gadget Center' },
+      timestamp: new Date(),
+    });
+
+    cubit.disposeDetailChat();
+    await cubit.initChatDetailProduct(501);
+    await cubit.onMessageSend('Halo');
+
+    expect(cubit.state.isReplyChat).toBe(false);
+    expect(lastPayload(cubit)).toEqual({ type: 'text', kind: null, content: null });
+  });
+
   it('sends nothing without an open room', async () => {
     recordedSandbox();
     logIn(1001);

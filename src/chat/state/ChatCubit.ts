@@ -312,6 +312,8 @@ export class ChatCubit extends Cubit<ChatState> {
         problem: null,
         productSelected: null,
         orderSelected: null,
+        // A reply armed here must not quote this seller's words to the next one.
+        isReplyChat: false,
         roomId: null,
       }),
     );
