@@ -1,5 +1,6 @@
 import { fromMap, none, row, type NoArgs, type RouteRow } from '@/core/navigation';
 
+import { chatOrderOf, type ChatOrder } from './model/ChatOrder';
 import { chatProductOf, type ChatProduct } from './model/ChatProduct';
 import { Message } from './model/Message';
 
@@ -7,7 +8,7 @@ import { Message } from './model/Message';
 export interface ChatRouteParams {
   '/inAppMsg': NoArgs;
   '/inAppMsgDetail': { message?: Message | null; id?: number; sender?: string };
-  '/detailChat': { id?: number; product?: ChatProduct | null };
+  '/detailChat': { id?: number; product?: ChatProduct | null; order?: ChatOrder | null };
 }
 
 declare module '@/core/navigation' {
@@ -31,6 +32,7 @@ export const chatRoutes: readonly RouteRow[] = [
     fromMap((a) => ({
       roomId: a.int('id'),
       product: chatProductOf(a.record('product')) ?? undefined,
+      order: chatOrderOf(a.record('order')) ?? undefined,
     })),
     { load: () => import('./screens/DetailChatPage').then((m) => m.DetailChatPage) },
   ),

@@ -194,6 +194,11 @@ export function webRootOf(apiBaseUrl: string): string {
   return apiBaseUrl.replace('backend', '');
 }
 
+/** Joins a web root that may or may not end in "/" with a path, with exactly one slash. */
+export function joinUrl(root: string, path: string): string {
+  return `${root.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`;
+}
+
 /** The API base with its first "backend" replaced by "img", plus "/". */
 export function imageBaseOf(apiBaseUrl: string): string {
   return `${apiBaseUrl.replace('backend', 'img')}/`;
