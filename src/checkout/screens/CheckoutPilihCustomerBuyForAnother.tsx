@@ -17,7 +17,6 @@ import { showDialog, showSnackBar } from '@/ui/overlay';
 import { Colors, DesignUtil, Palette, argbToCss, withAlpha } from '@/ui/style';
 import {
   EmptyListPlaceholder,
-  InDevelopment,
   LoadingIndicator,
   SimpleBackAppBar,
   useClosePageOnce,
@@ -207,7 +206,7 @@ export function CheckoutPilihCustomerBuyForAnother({
               markBuyer(buyer);
             }}
             onVerify={() => void verify(buyer)}
-            onMore={() => void navigation.push(InDevelopment, {})}
+            onMore={() => void navigation.pushNamed('/mitraCustEdit', { buyer })}
           />
         ))}
       </ScrollView>
@@ -223,7 +222,7 @@ export function CheckoutPilihCustomerBuyForAnother({
           role="button"
           testID="checkout.buyers.add"
           style={styles.outlined}
-          onPress={() => void navigation.push(InDevelopment, {})}
+          onPress={() => void navigation.pushNamed('/mitraCustAdd', {})}
         >
           <Text style={styles.outlinedText}>Tambah Pembeli</Text>
         </Pressable>

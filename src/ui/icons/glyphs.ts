@@ -38,6 +38,7 @@ export const materialCommunityGlyphs = {
 export const materialGlyphs = {
   'access-time': 0xe192,
   add: 0xe145,
+  'add-a-photo': 0xe439,
   'add-circle-outline': 0xe148,
   'arrow-back': 0xe5c4,
   'arrow-back-ios': 0xe5e0,
