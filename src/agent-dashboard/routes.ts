@@ -6,9 +6,6 @@ export interface AgentDashboardRouteParams {
   '/mitraDocumentEdit': { mitra?: object | null };
   '/mitraMember': NoArgs;
   '/mitraCust': NoArgs;
-  /** The buyer pages, also opened from the checkout's buyer picker. */
-  '/mitraCustAdd': NoArgs;
-  '/mitraCustEdit': { buyer?: object | null };
   '/krtIntro': NoArgs;
   '/krtForm': NoArgs;
   '/krtDetail': NoArgs;
@@ -30,14 +27,6 @@ export const agentDashboardRoutes: readonly RouteRow[] = [
   row('/mitraCust', none, {
     load: () => import('./screens/buyers/CustomerData').then((m) => m.CustomerData),
   }),
-  row('/mitraCustAdd', none, {
-    load: () => import('./screens/buyers/AddCustomer').then((m) => m.AddCustomer),
-  }),
-  row(
-    '/mitraCustEdit',
-    fromMap((a) => ({ buyer: a.record('buyer') })),
-    { load: () => import('./screens/buyers/EditCustomer').then((m) => m.EditCustomer) },
-  ),
   row('/krtIntro', none),
   row('/krtForm', none),
   row('/krtDetail', none),

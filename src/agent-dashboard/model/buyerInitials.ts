@@ -9,8 +9,3 @@ export function buyerInitials(fullname: string | null | undefined): string {
   const first = (word: string | undefined) => (word ? word[0].toUpperCase() : '');
   return words.length >= 4 ? first(words[0]) + first(words[1]) : first(words[0]);
 }
-
-/** The platform a new buyer is registered from, as the backend names it. */
-export function createdPlatformOf(os: string): 'Android' | 'iOS' {
-  return os === 'ios' ? 'iOS' : 'Android';
-}

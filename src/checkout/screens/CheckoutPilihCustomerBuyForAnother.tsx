@@ -9,6 +9,7 @@ import {
   CustomerEditEventType,
   customerBloc,
 } from '@/account';
+import { openAddCustomer, openEditCustomer } from '@/account/views';
 import { Cart } from '@/cart';
 import { navigation } from '@/core/navigation';
 import { platform } from '@/platform';
@@ -206,7 +207,7 @@ export function CheckoutPilihCustomerBuyForAnother({
               markBuyer(buyer);
             }}
             onVerify={() => void verify(buyer)}
-            onMore={() => void navigation.pushNamed('/mitraCustEdit', { buyer })}
+            onMore={() => void openEditCustomer(buyer)}
           />
         ))}
       </ScrollView>
@@ -222,7 +223,7 @@ export function CheckoutPilihCustomerBuyForAnother({
           role="button"
           testID="checkout.buyers.add"
           style={styles.outlined}
-          onPress={() => void navigation.pushNamed('/mitraCustAdd', {})}
+          onPress={() => void openAddCustomer()}
         >
           <Text style={styles.outlinedText}>Tambah Pembeli</Text>
         </Pressable>

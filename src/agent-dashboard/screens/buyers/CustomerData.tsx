@@ -2,6 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { customerBloc, type CustomerByAgent } from '@/account';
+import { openAddCustomer, openEditCustomer } from '@/account/views';
 import { navigation } from '@/core/navigation';
 import { MaterialIcons } from '@/ui/icons';
 import { Colors, DesignUtil, Palette, argbToCss } from '@/ui/style';
@@ -46,7 +47,7 @@ export function CustomerData() {
           <CustomerPlaceholder
             key={buyer.customerId ?? `i${i}`}
             buyer={buyer}
-            onEdit={() => void navigation.pushNamed('/mitraCustEdit', { buyer })}
+            onEdit={() => void openEditCustomer(buyer)}
           />
         ))}
       </ScrollView>
@@ -73,7 +74,7 @@ export function CustomerData() {
           role="button"
           testID="agentDashboard.buyers.add"
           style={styles.add}
-          onPress={() => void navigation.pushNamed('/mitraCustAdd', {})}
+          onPress={() => void openAddCustomer()}
         >
           <Text style={styles.addText}>Tambah Pembeli</Text>
         </Pressable>

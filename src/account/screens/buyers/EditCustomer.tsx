@@ -2,23 +2,18 @@ import { Image } from 'expo-image';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import {
-  CustomerByAgent,
-  CustomerEditBloc,
-  CustomerEditEvent,
-  CustomerEditEventType,
-  RegisterV2Bloc,
-  customerBloc,
-  type BuyerPhotoSource,
-} from '@/account';
 import { FAILED_TO_LOAD } from '@/core/model';
 import { navigation } from '@/core/navigation';
 import { Palette, argbToCss } from '@/ui/style';
 import { EmptyListPlaceholder, SimpleBackAppBar, useSendOnce } from '@/ui/widgets';
 
+import { CustomerByAgent } from '../../model/CustomerByAgent';
+import { customerBloc, type BuyerPhotoSource } from '../../state/CustomersBloc';
+import { RegisterV2Bloc } from '../../state/RegisterV2Bloc';
+import { CustomerEditBloc, CustomerEditEvent, CustomerEditEventType } from '../../state/buyerSaves';
+import { BuyerField } from '../../widgets/BuyerField';
 import {
   AddPhotoArea,
-  BuyerField,
   PHOTO_HEIGHT,
   PickedPhoto,
   buyerPageStyles,

@@ -1,14 +1,6 @@
 import { Image } from 'expo-image';
 import { useState } from 'react';
-import {
-  Keyboard,
-  Pressable,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-  type KeyboardTypeOptions,
-} from 'react-native';
+import { Keyboard, Pressable, StyleSheet, Text } from 'react-native';
 
 import { FAILED_TO_LOAD } from '@/core/model';
 import { generalUtil } from '@/core/session/GeneralUtil';
@@ -31,6 +23,11 @@ export function useBuyerPhoto() {
     picker.showDialog();
   };
   return { photo, pick };
+}
+
+/** The platform a new buyer is registered from, as the backend names it. */
+export function createdPlatformOf(os: string): 'Android' | 'iOS' {
+  return os === 'ios' ? 'iOS' : 'Android';
 }
 
 /** The photo as the save sends it: base64 text and file name, both null without one. */
@@ -57,55 +54,6 @@ export async function showBuyerNotice(text: string, title = 'Vazoz BELARO'): Pro
       {text || FAILED_TO_LOAD}
     </AlertBox>
   ));
-}
-
-export interface BuyerFieldProps {
-  testID: string;
-  label: string;
-  value: string;
-  onChange?: (text: string) => void;
-  error: string;
-  keyboardType?: KeyboardTypeOptions;
-  maxLength?: number;
-  readOnly?: boolean;
-}
-
-/** A labelled, outlined input with its message in red below it. */
-export function BuyerField({
-  testID,
-  label,
-  value,
-  onChange,
-  error,
-  keyboardType,
-  maxLength,
-  readOnly = false,
-}: BuyerFieldProps) {
-  return (
-    <View style={styles.field}>
-      <Text style={styles.label} nativeID={`${testID}.label`}>
-        {label}
-      </Text>
-      <TextInput
-        testID={testID}
-        aria-labelledby={`${testID}.label`}
-        accessibilityLabel={label}
-        style={[styles.input, error ? styles.inputError : null, readOnly ? styles.readOnly : null]}
-        value={value}
-        onChangeText={onChange}
-        keyboardType={keyboardType}
-        maxLength={maxLength}
-        editable={!readOnly}
-        autoCapitalize="none"
-        autoCorrect={false}
-      />
-      {error ? (
-        <Text style={styles.error} testID={`${testID}.error`}>
-          {error}
-        </Text>
-      ) : null}
-    </View>
-  );
 }
 
 /** The empty photo area: tap to add one. */
@@ -176,20 +124,6 @@ export const buyerPageStyles = StyleSheet.create({
 });
 
 const styles = StyleSheet.create({
-  field: { gap: 6 },
-  label: DesignUtil.textOpenSans14(Palette.title, 600),
-  input: {
-    ...DesignUtil.textOpenSans14(Palette.title),
-    borderWidth: 1,
-    borderColor: argbToCss(Palette.divider),
-    borderRadius: 8,
-    paddingHorizontal: 12,
-    paddingVertical: 8,
-    backgroundColor: argbToCss(Colors.white),
-  },
-  inputError: { borderColor: argbToCss(0xffe8272d) },
-  readOnly: { backgroundColor: argbToCss(0xfff5f5f5) },
-  error: DesignUtil.textOpenSans12(0xffd32f2f),
   addPhoto: {
     height: PHOTO_HEIGHT,
     alignItems: 'center',

@@ -1,23 +1,23 @@
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
-import {
-  CustomerAddEvent,
-  CustomerAddEventType,
-  CustomerAddFormBloc,
-  CustomerEditBloc,
-  RegisterV2Bloc,
-} from '@/account';
 import { FAILED_TO_LOAD } from '@/core/model';
 import { navigation } from '@/core/navigation';
 import { env } from '@/platform';
 import { SimpleBackAppBar, useSendOnce } from '@/ui/widgets';
 
-import { createdPlatformOf } from '../../model/buyerInitials';
+import { RegisterV2Bloc } from '../../state/RegisterV2Bloc';
+import {
+  CustomerAddEvent,
+  CustomerAddEventType,
+  CustomerAddFormBloc,
+  CustomerEditBloc,
+} from '../../state/buyerSaves';
+import { BuyerField } from '../../widgets/BuyerField';
 import {
   AddPhotoArea,
-  BuyerField,
   PickedPhoto,
+  createdPlatformOf,
   encodedPhoto,
   buyerPageStyles,
   showBuyerNotice,
