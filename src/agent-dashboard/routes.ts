@@ -27,7 +27,13 @@ export const agentDashboardRoutes: readonly RouteRow[] = [
   row('/mitraCust', none, {
     load: () => import('./screens/buyers/CustomerData').then((m) => m.CustomerData),
   }),
-  row('/krtIntro', none),
-  row('/krtForm', none),
-  row('/krtDetail', none),
+  row('/krtIntro', none, {
+    load: () => import('./screens/krt/KRTIntro').then((m) => m.KRTIntro),
+  }),
+  row('/krtForm', none, {
+    load: () => import('./screens/krt/KRTForm').then((m) => m.KRTForm),
+  }),
+  row('/krtDetail', none, {
+    load: () => import('./screens/krt/KRTDetail').then((m) => m.KRTDetail),
+  }),
 ];

@@ -20,6 +20,7 @@ export const materialCommunityGlyphs = {
   home: 0xf02dc,
   'home-outline': 0xf06a1,
   'image-multiple': 0xf02f9,
+  'lightning-bolt': 0xf140b,
   'map-marker': 0xf034e,
   'message-text-outline': 0xf036a,
   phone: 0xf03f2,
