@@ -93,6 +93,9 @@ async function changeEverything(sandbox: ReturnType<typeof sandboxForTests>) {
       fullname: 'Rina Lestari',
       email1: 'rina@example.com',
       mobilePhone1: '081355556666',
+      // A photo comes with him.
+      image: 'iVBORw0KGgo=',
+      imageFileName: 'rina.png',
     },
   });
   // A code still waiting for its answer.

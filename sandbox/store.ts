@@ -1,7 +1,9 @@
 import { randomBytes, randomInt } from 'node:crypto';
 
 import { checkPassword } from './password';
+import { encodePng } from './png';
 import { seededReviews } from './reviewSeed';
+import { placeholderPixels } from './routes/images';
 import seedAddresses from './seed/addresses.json';
 import seedBuyers from './seed/buyers.json';
 import seedCarts from './seed/carts.json';
@@ -18,6 +20,7 @@ import seedVendors from './seed/vendors.json';
 import seedWalletHistory from './seed/walletHistory.json';
 import type {
   BuyerLink,
+  BuyerPhoto,
   CardAttempt,
   CartGroupRow,
   ContentPage,
@@ -520,6 +523,8 @@ export interface StoreState {
   buyerLinks: BuyerLink[];
   /** "agent|phone" pairs whose buyer code the agent had accepted, each good for one save. */
   acceptedBuyerCodes: Set<string>;
+  /** Buyers' photos by customer id: Rudi has one from the start, others get theirs on a save. */
+  buyerPhotos: Map<number, BuyerPhoto>;
   /** "customer|phone" pairs whose code the customer confirmed; a phone change uses one up. */
   verifiedPhones: Set<string>;
   // remote settings
@@ -610,6 +615,13 @@ const defaultSeed: Seed = {
   })),
 };
 
+function seededPhoto(key: string): BuyerPhoto {
+  return {
+    fileName: 'photo.png',
+    bytes: new Uint8Array(encodePng(96, 96, placeholderPixels(key, 96, 96))),
+  };
+}
+
 /** The whole state as a seed gives it; both a new store and a reset take theirs from here. */
 function freshState(seed: Seed): StoreState {
   const addresses = clone(seed.addresses) as StoredAddress[];
@@ -623,6 +635,7 @@ function freshState(seed: Seed): StoreState {
     pendingRegistrations: new Map(),
     buyerLinks: clone(seed.buyers) as BuyerLink[],
     acceptedBuyerCodes: new Set(),
+    buyerPhotos: new Map([[1003, seededPhoto('buyer/1003')]]),
     verifiedPhones: new Set(),
     settings: new Map((clone(seed.settings) as Setting[]).map((s) => [s.code, s])),
     contentPages: clone(seed.contentPages) as ContentPage[],

@@ -31,6 +31,12 @@ export interface BuyerLink {
   verifiedBuyer: boolean;
 }
 
+/** The photo an agent sent with a buyer's save, as it came. */
+export interface BuyerPhoto {
+  fileName: string;
+  bytes: Uint8Array;
+}
+
 /** One editable content page, keys as the backend sends them. */
 export interface ContentPage {
   contentPageId: number;

@@ -4,7 +4,8 @@ export { Agent, AgentModel, type AgentFields } from './model/Agent';
 export { Member, MemberResponse, type MemberFields } from './model/Member';
 export { AgentRegisterApi, SURVEY_KEYS } from './api/AgentRegisterApi';
 export { MemberApi } from './api/MemberApi';
-export { AvailabilityApi } from './api/AvailabilityApi';
+// The e-mail and phone checks live with the buyer saves of the account domain.
+export { AvailabilityApi } from '@/account';
 export { AgentRepository } from './repository/AgentRepository';
 export {
   SURVEY_SIZE,

@@ -37,6 +37,7 @@ export const materialCommunityGlyphs = {
   'image-multiple': 0xf02f9,
   'image-plus': 0xf087c,
   instagram: 0xf02fe,
+  'lightning-bolt': 0xf140b,
   'map-marker': 0xf034e,
   'map-marker-outline': 0xf07d9,
   'message-text-outline': 0xf036a,
@@ -62,6 +63,7 @@ export const materialCommunityGlyphs = {
 export const materialGlyphs = {
   'access-time': 0xe192,
   add: 0xe145,
+  'add-a-photo': 0xe439,
   'add-circle-outline': 0xe148,
   'arrow-back': 0xe5c4,
   'arrow-back-ios': 0xe5e0,
