@@ -40,7 +40,8 @@ export {
   paylaterHosts,
   type PaylaterAnswer,
 } from './model/paylaterPage';
-// The micro life insurance: records, clients and the app-wide holder.
+// The micro life insurance's records; its clients and holder stay with its own pages, so
+// Home's wallet read does not pull them in.
 export {
   AlProduct,
   OrvaneRelation,
@@ -51,16 +52,3 @@ export {
   type AlProductFields,
   type ZozazoduviFields,
 } from './model/Zozazoduvi';
-export { ZozazoduviApi, ZozazoduviProductApi } from './api/ZozazoduviApi';
-export { ZozazoduviRepository } from './repository/ZozazoduviRepository';
-export {
-  TextField,
-  ZozazoduviBloc,
-  zozazoduviBloc,
-  type ClosableWebView,
-  type RegionLevel,
-  type ZozazoduviListValue,
-  type ZozazoduviScreen,
-  type ZozazoduviSubmitOutcome,
-  type ZozazoduviWalletArgs,
-} from './state/ZozazoduviBloc';
