@@ -11,6 +11,7 @@ import { closePage } from '@/ui/widgets';
 import { CreditBloc } from '../state/CreditBloc';
 import { FORM_TAB_TITLES, type FormTabController, type FormTabProps } from '../widgets/formTabs';
 import { DataKontak } from './DataKontak';
+import { LembarPernyataan } from './LembarPernyataan';
 
 export interface KreditIsiFormCicilanProps {
   checkoutResult?: object | null;
@@ -46,7 +47,7 @@ const TAB_PAGES: readonly ComponentType<FormTabProps>[] = [
   titleOnly(FORM_TAB_TITLES[1]),
   titleOnly(FORM_TAB_TITLES[2]),
   DataKontak,
-  titleOnly(FORM_TAB_TITLES[4]),
+  LembarPernyataan,
 ];
 
 /** At pos 2 the stored record and addresses fill the form, when the record has a gender. */
