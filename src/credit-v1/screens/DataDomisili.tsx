@@ -44,7 +44,6 @@ export function DataDomisili({ tabs }: FormTabProps) {
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const [same, setSame] = useState(CreditBloc.samaDenganKtp);
 
-
   useLeaveGuard({
     ask: () => {
       CreditBloc.posisiTab = 0;

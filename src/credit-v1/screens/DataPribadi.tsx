@@ -2,7 +2,7 @@ import { useReducer, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { platform } from '@/platform';
-import { formatYearMonthDay, pickDate } from '@/ui/widgets';
+import { formatYearMonthDay, pickDate } from '@/payment/views';
 import { Colors, FontSize, Palette, argbToCss } from '@/ui/style';
 
 import { CreditBloc, daysSince } from '../state/CreditBloc';
@@ -126,7 +126,6 @@ export function DataPribadi({ tabs, pos, flagRO }: FormTabProps) {
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const f = CreditBloc;
   const married = f.statusPernikahan.text === 'Menikah';
-
 
   const publish = (changes: Partial<Record<Key, string>>) => setMsgs((m) => ({ ...m, ...changes }));
   const live = (key: Live) => publish({ [key]: LIVE_CHECKS[key]() });

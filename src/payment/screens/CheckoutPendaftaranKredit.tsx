@@ -20,10 +20,6 @@ import {
   ErrorPlaceholder,
   LoadingIndicator,
   SimpleBackAppBar,
-  formatDayMonthYear,
-  formatLongDate,
-  formatYearMonthDay,
-  pickDate,
 } from '@/ui/widgets';
 
 import { HALVORA } from '../repository/InstallmentRepository';
@@ -31,6 +27,12 @@ import { openCheckoutPilihTenorV2 } from '../widgets/openCheckoutPilihTenorV2';
 import { openChooseMitra } from '../widgets/openChooseMitra';
 import { PraveloBloc, praveloBloc, type CustomerDataFound } from '../pravelo/state/PraveloBloc';
 import { praveloScreen } from '../pravelo/screens/praveloScreen';
+import {
+  formatDayMonthYear,
+  formatLongDate,
+  formatYearMonthDay,
+  pickDate,
+} from '../pravelo/widgets/pickDate';
 import {
   CreditPelangganTAMVESTBloc,
   CreditPelangganTAMVESTState,
