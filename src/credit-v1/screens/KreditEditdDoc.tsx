@@ -42,8 +42,9 @@ export function KreditEditdDoc({ checkoutResult }: KreditEditdDocProps) {
   const page = EDIT_DOC_PAGES[index] ?? EDIT_DOC_PAGES[0];
   const last = index === EDIT_DOC_PAGES.length - 1;
 
-  const next = () => {
+  const next = (allowLeave: () => void) => {
     if (last) {
+      allowLeave();
       void navigation.pushReplacementNamed('/creditUploadForm', {
         checkoutResult: order,
         pos: 2,

@@ -39,12 +39,13 @@ export function LembarPernyataan({ tabs, checkoutResult, pos, flagRO }: FormTabP
   );
 
   // Without an order there is no payment to choose: back to the first screen.
-  const leave = () => {
+  const leave = (allowLeave: () => void) => {
+    allowLeave();
     if (checkoutResult == null) navigation.popUntilFirst();
     else void navigation.pushReplacementNamed('/choosePayment', { checkoutResult });
   };
 
-  const onNoPhoto = () => {
+  const onNoPhoto = (allowLeave: () => void) => {
     if (modeOne) {
       void showDialog<void>((close) => (
         <AlertBox
@@ -60,13 +61,13 @@ export function LembarPernyataan({ tabs, checkoutResult, pos, flagRO }: FormTabP
     showInSnackBarLong('Mohon Menunggu...');
     platform.clock.clearTimeout(timer.current);
     timer.current = platform.clock.setTimeout(() => {
-      if (shown.current) leave();
+      if (shown.current) leave(allowLeave);
     }, NO_PHOTO_WAIT_MS);
   };
 
-  const onSuccessOk = () => {
+  const onSuccessOk = (allowLeave: () => void) => {
     if (!modeOne || checkoutResult == null) {
-      leave();
+      leave(allowLeave);
       return;
     }
     if (flagRO === 'RO') nameOrder(checkoutResult, CreditBloc.nama.text);

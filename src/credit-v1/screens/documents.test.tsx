@@ -46,7 +46,10 @@ function cameraGives(): void {
 async function openEditDoc(checkoutResult: object | null = null) {
   const Screen = () => <KreditEditdDoc checkoutResult={checkoutResult} />;
   await renderWithApp(<Text>Beranda</Text>, {
-    routes: [{ name: '/creditEditDoc', component: Screen }],
+    routes: [
+      { name: '/creditEditDoc', component: Screen },
+      { name: '/creditUploadForm', component: () => <Text>Formulir</Text> },
+    ],
   });
   await act(async () => void navigation.pushRoute('/creditEditDoc'));
   await settle();
@@ -69,21 +72,27 @@ describe('the document re-upload screen', () => {
   afterEach(() => jest.restoreAllMocks());
 
   it('walks the five pages without photos, sends nothing and opens the form at pos 2', async () => {
+    // The real replacement, so the pages' back guard is seen to let it through.
+    replaced.mockRestore();
+    replaced = jest.spyOn(navigation, 'pushReplacementNamed');
     const http = recordedSandbox();
     const order = new CheckoutResult({ customerId: 1013 });
     await openEditDoc(order);
     expect(screen.getByText('Upload Dokumen Kredit')).toBeTruthy();
     for (const kind of ['KTP', 'KK', 'SLIP', 'NPWP', 'SELFIE']) {
       expect(shownKind()).toBe(kind);
+      if (kind === 'SELFIE') expect(screen.getByText('Upload')).toBeTruthy();
       await press(`creditV1.editDoc.${kind}.button`);
     }
-    expect(screen.getByText('Upload')).toBeTruthy();
     expect(uploads(http)).toEqual([]);
     expect(replaced).toHaveBeenCalledWith('/creditUploadForm', {
       checkoutResult: order,
       pos: 2,
       flagRO: '',
     });
+    await settle();
+    expect(navigation.stack()).toEqual(['/', '/creditUploadForm']);
+    expect(screen.getByText('Formulir')).toBeTruthy();
   });
 
   it('reads each page of the signed-in customer when no order is given', async () => {

@@ -52,10 +52,13 @@ export interface DocumentPhotoPageProps {
   buttonLabel: string;
   successText: string;
   failureText: string;
-  /** The button with no new photo. */
-  onNoPhoto: () => void;
-  onSuccessOk: () => void;
-  onFailureOk: () => void;
+  /**
+   * The button with no new photo, and the boxes' "Ok". Each gets `allowLeave`, to call before
+   * the screen is replaced, so the back guard lets the replacement through.
+   */
+  onNoPhoto: (allowLeave: () => void) => void;
+  onSuccessOk: (allowLeave: () => void) => void;
+  onFailureOk: (allowLeave: () => void) => void;
   /** Back on the form view; without it back leaves the screen. */
   onBack?: () => void;
 }
@@ -74,7 +77,7 @@ export function DocumentPhotoPage(props: DocumentPhotoPageProps) {
   const [stored, setStored] = useState<Stored>({ kind: 'waiting' });
   const formShown = !state.isBusy && !state.isSuccess && !state.isFailure;
 
-  useLeaveGuard({
+  const guard = useLeaveGuard({
     when: formShown && onBack != null,
     ask: () => {
       onBack?.();
@@ -115,7 +118,7 @@ export function DocumentPhotoPage(props: DocumentPhotoPageProps) {
   const onButton = async () => {
     // A photo over a picture that could not be read is not sent.
     if (photo == null || customerId == null || shownStored.kind === 'error') {
-      props.onNoPhoto();
+      props.onNoPhoto(guard.allowLeave);
       return;
     }
     let data: string;
@@ -146,7 +149,7 @@ export function DocumentPhotoPage(props: DocumentPhotoPageProps) {
             {
               label: 'Ok',
               testID: `${testID}.ok`,
-              onPress: success ? props.onSuccessOk : props.onFailureOk,
+              onPress: () => (success ? props.onSuccessOk : props.onFailureOk)(guard.allowLeave),
             },
           ]}
         >
