@@ -15,6 +15,7 @@ export const creditV1Routes: readonly RouteRow[] = [
   row(
     '/creditEditDoc',
     fromMap((a) => ({ checkoutResult: a.record('checkoutResult') })),
+    { load: () => import('./screens/KreditEditdDoc').then((m) => m.KreditEditdDoc) },
   ),
   row(
     '/creditUploadForm',

@@ -9,3 +9,5 @@ export {
 export { openCheckoutPilihTenorV2 } from './widgets/openCheckoutPilihTenorV2';
 export { openChooseMitra } from './widgets/openChooseMitra';
 export { openKrtWarning } from './widgets/openKrtWarning';
+// The calendar day picker, for the other application forms.
+export { formatYearMonthDay, pickDate, type PickDateOptions } from './pravelo/widgets/pickDate';

@@ -10,7 +10,11 @@ import { closePage } from '@/ui/widgets';
 
 import { CreditBloc } from '../state/CreditBloc';
 import { FORM_TAB_TITLES, type FormTabController, type FormTabProps } from '../widgets/formTabs';
+import { DataDomisili } from './DataDomisili';
 import { DataKontak } from './DataKontak';
+import { DataPekerjaan } from './DataPekerjaan';
+import { DataPribadi } from './DataPribadi';
+import { LembarPernyataan } from './LembarPernyataan';
 
 export interface KreditIsiFormCicilanProps {
   checkoutResult?: object | null;
@@ -29,24 +33,12 @@ function orderOf(value: object | null | undefined): CheckoutResult | null {
   }
 }
 
-/** A tab whose page comes with a later change: its title alone. */
-function titleOnly(title: string): ComponentType<FormTabProps> {
-  function TitleOnly() {
-    return (
-      <View style={styles.placeholder}>
-        <Text style={styles.placeholderText}>{title}</Text>
-      </View>
-    );
-  }
-  return TitleOnly;
-}
-
 const TAB_PAGES: readonly ComponentType<FormTabProps>[] = [
-  titleOnly(FORM_TAB_TITLES[0]),
-  titleOnly(FORM_TAB_TITLES[1]),
-  titleOnly(FORM_TAB_TITLES[2]),
+  DataPribadi,
+  DataDomisili,
+  DataPekerjaan,
   DataKontak,
-  titleOnly(FORM_TAB_TITLES[4]),
+  LembarPernyataan,
 ];
 
 /** At pos 2 the stored record and addresses fill the form, when the record has a gender. */
@@ -165,6 +157,4 @@ const styles = StyleSheet.create({
   tabSelected: { borderBottomColor: argbToCss(Colors.white) },
   tabText: { color: argbToCss(Colors.white), fontSize: FontSize.medium, fontWeight: '600' },
   body: { flex: 1 },
-  placeholder: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
-  placeholderText: { fontSize: FontSize.body, color: argbToCss(Colors.black) },
 });

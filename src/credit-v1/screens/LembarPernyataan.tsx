@@ -1,0 +1,97 @@
+import { useEffect, useRef, useState } from 'react';
+
+import { PaymentType, type CheckoutResult } from '@/checkout';
+import { navigation } from '@/core/navigation';
+import { generalUtil } from '@/core/session/GeneralUtil';
+import { platform } from '@/platform';
+import { showDialog } from '@/ui/overlay';
+import { AlertBox, closePage } from '@/ui/widgets';
+
+import { CreditBloc } from '../state/CreditBloc';
+import { DocumentPhotoPage } from '../widgets/DocumentPhotoPage';
+import { showInSnackBarLong } from '../widgets/formPickers';
+import type { FormTabProps } from '../widgets/formTabs';
+
+/** How long the tab waits before it moves on without a signature. */
+export const NO_PHOTO_WAIT_MS = 5000;
+
+/** A returning customer's order carries the name the form holds. */
+function nameOrder(order: CheckoutResult, name: string): void {
+  order.customerName = name;
+}
+
+/** "5. Tanda Tangan": the signature photo, and where the form leads after it. */
+export function LembarPernyataan({ tabs, checkoutResult, pos, flagRO }: FormTabProps) {
+  const modeOne = pos === 1;
+  const customerId = modeOne
+    ? (checkoutResult?.customerId ?? null)
+    : checkoutResult
+      ? (checkoutResult.customerId ?? null)
+      : generalUtil.getCustomerID();
+  const [shown] = useState(() => ({ current: true }));
+  const timer = useRef<ReturnType<typeof platform.clock.setTimeout> | null>(null);
+  useEffect(
+    () => () => {
+      shown.current = false;
+      platform.clock.clearTimeout(timer.current);
+    },
+    [shown],
+  );
+
+  // Without an order there is no payment to choose: back to the first screen.
+  const leave = (allowLeave: () => void) => {
+    allowLeave();
+    if (checkoutResult == null) navigation.popUntilFirst();
+    else void navigation.pushReplacementNamed('/choosePayment', { checkoutResult });
+  };
+
+  const onNoPhoto = (allowLeave: () => void) => {
+    if (modeOne) {
+      void showDialog<void>((close) => (
+        <AlertBox
+          title="BELARO"
+          testID="creditV1.signature.missing"
+          actions={[{ label: 'Ok', onPress: () => close() }]}
+        >
+          Foto Tanda Tangan belum dipilih
+        </AlertBox>
+      ));
+      return;
+    }
+    showInSnackBarLong('Mohon Menunggu...');
+    platform.clock.clearTimeout(timer.current);
+    timer.current = platform.clock.setTimeout(() => {
+      if (shown.current) leave(allowLeave);
+    }, NO_PHOTO_WAIT_MS);
+  };
+
+  const onSuccessOk = (allowLeave: () => void) => {
+    if (!modeOne || checkoutResult == null) {
+      leave(allowLeave);
+      return;
+    }
+    if (flagRO === 'RO') nameOrder(checkoutResult, CreditBloc.nama.text);
+    void navigation.pushNamed('/chooseInstallmentPlan', {
+      checkoutResult,
+      paymentType: PaymentType.pravelo(),
+    });
+  };
+
+  return (
+    <DocumentPhotoPage
+      testID="creditV1.signature"
+      customerId={typeof customerId === 'number' ? customerId : null}
+      kind="DIGITAL_SIGNATURE"
+      buttonLabel="Upload"
+      successText="Anda telah mengunggah foto Tanda Tangan"
+      failureText="Gagal memproses data/cek kembali image size anda"
+      onNoPhoto={onNoPhoto}
+      onSuccessOk={onSuccessOk}
+      onFailureOk={modeOne ? () => closePage() : leave}
+      onBack={() => {
+        CreditBloc.posisiTab = Math.max(0, CreditBloc.posisiTab - 1);
+        tabs.animateTo(CreditBloc.posisiTab);
+      }}
+    />
+  );
+}

@@ -1,0 +1,274 @@
+import { useEffect, useState } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { useStream } from '@/core/bloc';
+import { messageOf } from '@/core/model';
+import { URLUtil } from '@/core/network';
+import { generalUtil } from '@/core/session/GeneralUtil';
+import {
+  CreditEditEventType,
+  CreditImageEditBloc,
+  CreditImageEditEvent,
+  CreditImageRepository,
+} from '@/credit';
+import { compressUntil, platform } from '@/platform';
+import { MaterialIcons } from '@/ui/icons';
+import { Colors, FontSize, Palette, argbToCss } from '@/ui/style';
+import { AlertBox, PendingAction, useLeaveGuard } from '@/ui/widgets';
+
+/** Upload pictures are shrunk to this many bytes at most. */
+export const UPLOAD_LIMIT = 200_000;
+/** A photo is shrunk no more often than this. */
+const MAX_PASSES = 5;
+
+/** The camera photo to send: shrunk while over the limit; the photo itself when that fails. */
+export async function takePhoto(): Promise<string | null> {
+  let picked;
+  try {
+    picked = await platform.imagePicker.pickImage({ source: 'camera' });
+  } catch {
+    // A refused or broken camera counts as a cancel.
+    return null;
+  }
+  if (!picked) return null;
+  return compressUntil(platform.imageCompressor, picked.uri, {
+    limit: UPLOAD_LIMIT,
+    maxPasses: MAX_PASSES,
+  });
+}
+
+type Stored =
+  | { kind: 'waiting' }
+  | { kind: 'record'; uri: string }
+  | { kind: 'none' }
+  | { kind: 'error'; text: string };
+
+export interface DocumentPhotoPageProps {
+  testID: string;
+  /** Whose picture is shown and replaced; none shows no stored picture and sends nothing. */
+  customerId: number | null;
+  /** The document kind read and sent. */
+  kind: string;
+  buttonLabel: string;
+  successText: string;
+  failureText: string;
+  /**
+   * The button with no new photo, and the boxes' "Ok". Each gets `allowLeave`, to call before
+   * the screen is replaced, so the back guard lets the replacement through.
+   */
+  onNoPhoto: (allowLeave: () => void) => void;
+  onSuccessOk: (allowLeave: () => void) => void;
+  onFailureOk: (allowLeave: () => void) => void;
+  /** Back on the form view; without it back leaves the screen. */
+  onBack?: () => void;
+}
+
+/**
+ * One document picture: the stored one, a camera photo in its place, its upload and the box
+ * that tells how the upload went. The boxes take the page's place; back while one shows (or
+ * while the upload runs) leaves the screen.
+ */
+export function DocumentPhotoPage(props: DocumentPhotoPageProps) {
+  const { testID, customerId, kind, onBack } = props;
+  const [bloc] = useState(() => new CreditImageEditBloc());
+  const [reader] = useState(() => new CreditImageRepository());
+  const state = useStream(bloc.state, bloc.initialState);
+  const [photo, setPhoto] = useState<string | null>(null);
+  const [stored, setStored] = useState<Stored>({ kind: 'waiting' });
+  const formShown = !state.isBusy && !state.isSuccess && !state.isFailure;
+
+  const guard = useLeaveGuard({
+    when: formShown && onBack != null,
+    ask: () => {
+      onBack?.();
+      return false;
+    },
+  });
+
+  // Asked again each time the form shows, also after a photo.
+  useEffect(() => {
+    if (!formShown) return;
+    if (customerId == null) return;
+    let live = true;
+    reader.fetchCustomerImagePath(customerId, kind).then(
+      (record) => {
+        if (!live) return;
+        setStored(
+          record
+            ? { kind: 'record', uri: `${URLUtil.imageURL}${record.imagePath || 'logo.png'}` }
+            : { kind: 'none' },
+        );
+      },
+      (error: unknown) => {
+        if (live) setStored({ kind: 'error', text: messageOf(error) });
+      },
+    );
+    return () => {
+      live = false;
+    };
+  }, [formShown, customerId, kind, reader, photo]);
+
+  const shoot = async () => {
+    const uri = await takePhoto();
+    if (uri) setPhoto(uri);
+  };
+
+  const shownStored: Stored = customerId == null ? { kind: 'none' } : stored;
+
+  const onButton = async () => {
+    // A photo over a picture that could not be read is not sent.
+    if (photo == null || customerId == null || shownStored.kind === 'error') {
+      props.onNoPhoto(guard.allowLeave);
+      return;
+    }
+    let data: string;
+    try {
+      data = await generalUtil.encodeImage({ uri: photo });
+    } catch {
+      data = '';
+    }
+    bloc.emitEvent(
+      new CreditImageEditEvent(CreditEditEventType.working, customerId, kind, data, `${kind}.jpg`),
+    );
+  };
+
+  if (state.isBusy) {
+    return (
+      <View style={styles.page} testID={`${testID}.busy`}>
+        <PendingAction />
+      </View>
+    );
+  }
+  if (state.isSuccess || state.isFailure) {
+    const success = state.isSuccess;
+    return (
+      <View style={styles.boxPage} testID={`${testID}.${success ? 'success' : 'failure'}`}>
+        <AlertBox
+          title="Vazoz BELARO"
+          actions={[
+            {
+              label: 'Ok',
+              testID: `${testID}.ok`,
+              onPress: () => (success ? props.onSuccessOk : props.onFailureOk)(guard.allowLeave),
+            },
+          ]}
+        >
+          {success ? props.successText : props.failureText}
+        </AlertBox>
+      </View>
+    );
+  }
+
+  return (
+    <ScrollView contentContainerStyle={styles.form} testID={testID}>
+      <View style={styles.gap} />
+      <Preview stored={shownStored} photo={photo} testID={testID} onPress={() => void shoot()} />
+      <View style={styles.gap} />
+      <Pressable
+        testID={`${testID}.button`}
+        role="button"
+        style={styles.button}
+        onPress={() => void onButton()}
+      >
+        <Text style={styles.buttonText}>{props.buttonLabel}</Text>
+      </Pressable>
+    </ScrollView>
+  );
+}
+
+function Preview({
+  stored,
+  photo,
+  testID,
+  onPress,
+}: {
+  stored: Stored;
+  photo: string | null;
+  testID: string;
+  onPress: () => void;
+}) {
+  if (stored.kind === 'error') {
+    return (
+      <Text style={styles.error} testID={`${testID}.previewError`}>
+        {stored.text}
+      </Text>
+    );
+  }
+  if (stored.kind === 'record') {
+    return (
+      <Pressable
+        testID={`${testID}.preview`}
+        role="button"
+        aria-label="Ambil foto"
+        style={styles.frame}
+        onPress={onPress}
+      >
+        <Image
+          testID={`${testID}.image`}
+          source={{ uri: photo ?? stored.uri }}
+          style={styles.square}
+          resizeMode="cover"
+        />
+      </Pressable>
+    );
+  }
+  return (
+    <Pressable
+      testID={`${testID}.preview`}
+      role="button"
+      aria-label="Tambahkan foto"
+      style={styles.add}
+      onPress={onPress}
+    >
+      {photo ? (
+        <Image
+          testID={`${testID}.image`}
+          source={{ uri: photo }}
+          style={styles.wide}
+          resizeMode="cover"
+        />
+      ) : (
+        <>
+          <MaterialIcons name="photo-camera" size={40} color={argbToCss(Colors.grey)} />
+          <Text style={styles.addText}>Tambahkan foto</Text>
+        </>
+      )}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  boxPage: { flex: 1, justifyContent: 'center', padding: 24 },
+  form: { padding: 10, alignItems: 'stretch' },
+  gap: { height: 20 },
+  frame: {
+    alignSelf: 'center',
+    width: 200,
+    height: 200,
+    backgroundColor: argbToCss(Colors.white),
+    borderWidth: 1,
+    borderColor: argbToCss(Colors.grey),
+    borderRadius: 1,
+    overflow: 'hidden',
+  },
+  square: { width: 200, height: 200 },
+  add: {
+    alignSelf: 'center',
+    width: 200,
+    height: 100,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  wide: { width: 200, height: 100 },
+  addText: { fontSize: FontSize.small, color: argbToCss(Colors.grey600) },
+  error: { textAlign: 'center', color: argbToCss(Colors.red800), fontSize: FontSize.medium },
+  button: {
+    height: 50,
+    borderRadius: 5,
+    backgroundColor: argbToCss(Palette.primaryBlue),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buttonText: { color: argbToCss(Colors.white), fontSize: FontSize.body },
+});
