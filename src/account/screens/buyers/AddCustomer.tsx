@@ -1,10 +1,9 @@
 import { useEffect, useState } from 'react';
-import { Pressable, ScrollView, Text, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
-import { FAILED_TO_LOAD } from '@/core/model';
 import { navigation } from '@/core/navigation';
 import { env } from '@/platform';
-import { SimpleBackAppBar, useSendOnce } from '@/ui/widgets';
+import { SimpleBackAppBar } from '@/ui/widgets';
 
 import { RegisterV2Bloc } from '../../state/RegisterV2Bloc';
 import {
@@ -16,12 +15,14 @@ import {
 import { BuyerField } from '../../widgets/BuyerField';
 import {
   AddPhotoArea,
+  BuyerSubmitButton,
   PickedPhoto,
   createdPlatformOf,
   encodedPhoto,
   buyerPageStyles,
   showBuyerNotice,
   useBuyerPhoto,
+  useBuyerSubmit,
 } from './buyerForm';
 
 const PHONE_MAX = 13;
@@ -45,7 +46,6 @@ export function AddCustomer({ editBloc: given }: AddCustomerProps) {
   const [name, setName] = useState('');
   const [phone, setPhone] = useState('');
   const [email, setEmail] = useState('');
-  const [errors, setErrors] = useState({ name: '', phone: '', email: '' });
 
   useEffect(() => () => editBloc.dispose(), [editBloc]);
 
@@ -82,25 +82,7 @@ export function AddCustomer({ editBloc: given }: AddCustomerProps) {
     });
   };
 
-  const send = useSendOnce(async () => {
-    try {
-      await submit();
-    } catch {
-      // No answer to a check or to the code request: say so and free the button.
-      await showBuyerNotice(FAILED_TO_LOAD);
-    }
-  });
-
-  const onDaftar = () => {
-    const found = {
-      name: form.nameValidator.isNameValid(name),
-      phone: form.phoneValidator.isPhoneValid(phone),
-      email: form.emailValidator.isEmailValid(email),
-    };
-    setErrors(found);
-    if (found.name || found.phone || found.email) return;
-    send.run();
-  };
+  const { errors, onPress, busy } = useBuyerSubmit(form, { name, phone, email }, submit);
 
   return (
     <View style={styles.page} testID="agentDashboard.addBuyer">
@@ -146,15 +128,12 @@ export function AddCustomer({ editBloc: given }: AddCustomerProps) {
           error={errors.email}
           keyboardType="email-address"
         />
-        <Pressable
-          role="button"
+        <BuyerSubmitButton
           testID="agentDashboard.addBuyer.submit"
-          aria-disabled={send.busy}
-          style={[styles.button, send.busy ? styles.buttonBusy : null]}
-          onPress={onDaftar}
-        >
-          <Text style={styles.buttonText}>Daftar</Text>
-        </Pressable>
+          label="Daftar"
+          busy={busy}
+          onPress={onPress}
+        />
       </ScrollView>
     </View>
   );

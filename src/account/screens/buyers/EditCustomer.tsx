@@ -1,11 +1,10 @@
 import { Image } from 'expo-image';
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { FAILED_TO_LOAD } from '@/core/model';
 import { navigation } from '@/core/navigation';
 import { Palette, argbToCss } from '@/ui/style';
-import { EmptyListPlaceholder, SimpleBackAppBar, useSendOnce } from '@/ui/widgets';
+import { EmptyListPlaceholder, SimpleBackAppBar } from '@/ui/widgets';
 
 import { CustomerByAgent } from '../../model/CustomerByAgent';
 import { customerBloc, type BuyerPhotoSource } from '../../state/CustomersBloc';
@@ -14,12 +13,14 @@ import { CustomerEditBloc, CustomerEditEvent, CustomerEditEventType } from '../.
 import { BuyerField } from '../../widgets/BuyerField';
 import {
   AddPhotoArea,
+  BuyerSubmitButton,
   PHOTO_HEIGHT,
   PickedPhoto,
   buyerPageStyles,
   encodedPhoto,
   showBuyerNotice,
   useBuyerPhoto,
+  useBuyerSubmit,
 } from './buyerForm';
 
 const PHONE_MAX = 13;
@@ -58,7 +59,6 @@ function BuyerData({ buyer, given }: { buyer: CustomerByAgent; given?: CustomerE
   const name = buyer.fullname;
   const email = buyer.email1;
   const phone = buyer.mobilePhone1 ?? '';
-  const [errors, setErrors] = useState({ name: '', phone: '', email: '' });
 
   useEffect(() => () => editBloc.dispose(), [editBloc]);
 
@@ -94,25 +94,7 @@ function BuyerData({ buyer, given }: { buyer: CustomerByAgent; given?: CustomerE
     });
   };
 
-  const send = useSendOnce(async () => {
-    try {
-      await submit();
-    } catch {
-      // No answer to the code request or a check: say so and free the button.
-      await showBuyerNotice(FAILED_TO_LOAD);
-    }
-  });
-
-  const onSave = () => {
-    const found = {
-      name: editBloc.nameValidator.isNameValid(name),
-      email: editBloc.emailValidator.isEmailValid(email),
-      phone: editBloc.phoneValidator.isPhoneValid(phone),
-    };
-    setErrors(found);
-    if (found.name || found.phone || found.email) return;
-    send.run();
-  };
+  const { errors, onPress, busy } = useBuyerSubmit(editBloc, { name, phone, email }, submit);
 
   return (
     <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
@@ -152,15 +134,12 @@ function BuyerData({ buyer, given }: { buyer: CustomerByAgent; given?: CustomerE
         maxLength={PHONE_MAX}
         readOnly
       />
-      <Pressable
-        role="button"
+      <BuyerSubmitButton
         testID="agentDashboard.editBuyer.save"
-        aria-disabled={send.busy}
-        style={[styles.button, send.busy ? styles.buttonBusy : null]}
-        onPress={onSave}
-      >
-        <Text style={styles.buttonText}>Save</Text>
-      </Pressable>
+        label="Save"
+        busy={busy}
+        onPress={onPress}
+      />
     </ScrollView>
   );
 }

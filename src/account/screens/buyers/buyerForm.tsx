@@ -9,7 +9,11 @@ import { MaterialIcons } from '@/ui/icons';
 import { ImagePickerHandler } from '@/ui/image';
 import { showDialog } from '@/ui/overlay';
 import { Colors, DesignUtil, Palette, argbToCss } from '@/ui/style';
-import { AlertBox } from '@/ui/widgets';
+import { AlertBox, useSendOnce } from '@/ui/widgets';
+
+import type { EmailValidator } from '../../model/validators/EmailValidator';
+import type { NameValidator } from '../../model/validators/NameValidator';
+import type { PhoneValidator } from '../../model/validators/PhoneValidator';
 
 /** The picked photo of a buyer page and the picker sheet that replaces it. */
 export function useBuyerPhoto() {
@@ -23,6 +27,62 @@ export function useBuyerPhoto() {
     picker.showDialog();
   };
   return { photo, pick };
+}
+
+interface BuyerChecks {
+  readonly nameValidator: NameValidator;
+  readonly phoneValidator: PhoneValidator;
+  readonly emailValidator: EmailValidator;
+}
+
+/**
+ * The buyer pages' button: the three field checks, then `submit` once per tap; a submission
+ * without an answer says "Gagal Memuat Data" and frees the button.
+ */
+export function useBuyerSubmit(
+  checks: BuyerChecks,
+  values: { name: string; phone: string; email: string },
+  submit: () => Promise<void>,
+) {
+  const [errors, setErrors] = useState({ name: '', phone: '', email: '' });
+  const send = useSendOnce(async () => {
+    try {
+      await submit();
+    } catch {
+      await showBuyerNotice(FAILED_TO_LOAD);
+    }
+  });
+  const onPress = () => {
+    const found = {
+      name: checks.nameValidator.isNameValid(values.name),
+      phone: checks.phoneValidator.isPhoneValid(values.phone),
+      email: checks.emailValidator.isEmailValid(values.email),
+    };
+    setErrors(found);
+    if (found.name || found.phone || found.email) return;
+    send.run();
+  };
+  return { errors, onPress, busy: send.busy };
+}
+
+/** The submit button of a buyer page, dimmed while its submission runs. */
+export function BuyerSubmitButton(p: {
+  label: string;
+  busy: boolean;
+  onPress: () => void;
+  testID: string;
+}) {
+  return (
+    <Pressable
+      role="button"
+      testID={p.testID}
+      aria-disabled={p.busy}
+      style={[buyerPageStyles.button, p.busy ? buyerPageStyles.buttonBusy : null]}
+      onPress={p.onPress}
+    >
+      <Text style={buyerPageStyles.buttonText}>{p.label}</Text>
+    </Pressable>
+  );
 }
 
 /** The platform a new buyer is registered from, as the backend names it. */
