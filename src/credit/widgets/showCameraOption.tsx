@@ -4,7 +4,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { platform, type ImageSource, type PickedImage } from '@/platform';
 import { MaterialIcons } from '@/ui/icons';
 import { showModalBottomSheet } from '@/ui/overlay';
-import { AppAsset, Colors, DesignUtil, Palette, argbToCss, type AssetName } from '@/ui/style';
+import { SheetHeader } from '@/ui/widgets';
+import { AppAsset, DesignUtil, Palette, argbToCss, type AssetName } from '@/ui/style';
 
 export interface CameraOptionArgs {
   /** For a signature: drawing it or the camera, no gallery. */
@@ -79,21 +80,12 @@ function CameraOptionSheet({ isSign, onFirst, onClose, testID }: SheetProps) {
       };
   return (
     <View testID={`${testID}.sheet`} style={styles.sheet}>
-      <View style={styles.header}>
-        <Text role="heading" style={styles.title}>
-          Pilih metode upload
-        </Text>
-        <Pressable
-          testID={`${testID}.close`}
-          role="button"
-          aria-label="Tutup"
-          hitSlop={8}
-          style={styles.close}
-          onPress={() => onClose()}
-        >
-          <MaterialIcons name="close" size={20} color={argbToCss(Colors.black54)} />
-        </Pressable>
-      </View>
+      <SheetHeader
+        title="Pilih metode upload"
+        onClose={() => onClose()}
+        testID={testID}
+        style={styles.header}
+      />
       <View style={styles.row}>
         <ChoiceButton choice={first} testID={`${testID}.first`} />
         <ChoiceButton choice={second} testID={`${testID}.second`} />
@@ -128,16 +120,7 @@ function ChoiceButton({ choice, testID }: { choice: Choice; testID: string }) {
 
 const styles = StyleSheet.create({
   sheet: { padding: 16, paddingBottom: 24 },
-  header: { flexDirection: 'row', alignItems: 'center', marginBottom: 16 },
-  title: { ...DesignUtil.textNeosans(16, Palette.title, 700), flex: 1 },
-  close: {
-    width: 28,
-    height: 28,
-    borderRadius: 14,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: argbToCss(Colors.black12),
-  },
+  header: { marginBottom: 16 },
   row: { flexDirection: 'row', gap: 12 },
   choice: {
     flex: 1,

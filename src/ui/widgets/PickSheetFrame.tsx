@@ -1,5 +1,14 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
+import {
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  useWindowDimensions,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { MaterialIcons } from '../icons';
 import { Colors, DesignUtil, Palette, argbToCss } from '../style';
@@ -40,21 +49,7 @@ export function PickSheetFrame({
       testID={`${testID}.sheet`}
       style={[styles.sheet, { height: height * PICK_SHEET_HEIGHT_RATIO }]}
     >
-      <View style={styles.header}>
-        <Text style={styles.title} role="heading">
-          {title}
-        </Text>
-        <Pressable
-          testID={`${testID}.close`}
-          role="button"
-          aria-label="Tutup"
-          hitSlop={8}
-          style={styles.close}
-          onPress={onClose}
-        >
-          <MaterialIcons name="close" size={20} color={argbToCss(Colors.black54)} />
-        </Pressable>
-      </View>
+      <SheetHeader title={title} onClose={onClose} testID={testID} style={styles.header} />
       {searchHint != null ? (
         <View style={styles.searchBox}>
           <MaterialIcons name="search" size={20} color={argbToCss(Colors.black54)} />
@@ -73,9 +68,34 @@ export function PickSheetFrame({
   );
 }
 
-const styles = StyleSheet.create({
-  sheet: { paddingHorizontal: 16, paddingTop: 16 },
-  header: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
+/** A sheet's title row with the round close button at its end ("Tutup" for screen readers). */
+export function SheetHeader(p: {
+  title: string;
+  onClose: () => void;
+  testID: string;
+  style?: StyleProp<ViewStyle>;
+}) {
+  return (
+    <View style={[headerStyles.header, p.style]}>
+      <Text style={headerStyles.title} role="heading">
+        {p.title}
+      </Text>
+      <Pressable
+        testID={`${p.testID}.close`}
+        role="button"
+        aria-label="Tutup"
+        hitSlop={8}
+        style={headerStyles.close}
+        onPress={p.onClose}
+      >
+        <MaterialIcons name="close" size={20} color={argbToCss(Colors.black54)} />
+      </Pressable>
+    </View>
+  );
+}
+
+const headerStyles = StyleSheet.create({
+  header: { flexDirection: 'row', alignItems: 'center' },
   title: { ...DesignUtil.textNeosans(16, Palette.title, 700), flex: 1 },
   close: {
     width: 28,
@@ -85,6 +105,11 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: argbToCss(Colors.black12),
   },
+});
+
+const styles = StyleSheet.create({
+  sheet: { paddingHorizontal: 16, paddingTop: 16 },
+  header: { marginBottom: 8 },
   searchBox: {
     flexDirection: 'row',
     alignItems: 'center',

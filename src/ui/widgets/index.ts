@@ -28,6 +28,7 @@ export {
   PICK_SHEET_HEIGHT_RATIO,
   PICK_SHEET_SEARCH_FROM,
   PickSheetFrame,
+  SheetHeader,
   type PickSheetFrameProps,
 } from './PickSheetFrame';
 export {
