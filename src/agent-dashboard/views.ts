@@ -1,2 +1,5 @@
 // The views and openers other features use.
 export { openMitraPoint } from './widgets/openMitraPoint';
+/** The transaction screen's leads tab in agent view, loaded with the first screen that shows it. */
+export const loadMenuTransactionLeadsPage = () =>
+  import('./widgets/MenuTransactionLeadsPage').then((m) => m.MenuTransactionLeadsPage);

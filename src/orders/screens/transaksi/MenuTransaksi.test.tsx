@@ -24,7 +24,7 @@ describe('MenuTransaksi', () => {
     ]);
     expect(screen.getByTestId('orders.chip.WAITAPPROVAL')).toBeSelected();
     expect(asked(http)).toEqual(['/order/bycustomerv2/1001/WAITAPPROVAL/credit']);
-    expect(screen.getByText('Belum Ada Transaksi')).toBeOnTheScreen();
+    expect(screen.getByText('Tidak Ada Transaksi')).toBeOnTheScreen();
     expect((platform.engagement as RecordingEngagement).events).toContain('page_transaksi_view');
   });
 
@@ -39,14 +39,14 @@ describe('MenuTransaksi', () => {
     expect(screen.getByTestId('orders.chip.COMPLETED')).toBeSelected();
     expect(screen.queryByText('Rice Cooker Digital 1,8 Liter')).toBeNull();
     expect(screen.getByText('Smart TV 4K UHD 55 Inci')).toBeOnTheScreen();
-    expect(screen.getByText('+1 produk lainnya')).toBeOnTheScreen();
+    expect(screen.getByText('( + 1 Produk Lainnya )')).toBeOnTheScreen();
     expect(screen.getByText('Rp 15.122.000')).toBeOnTheScreen();
     expect(asked(http)).toEqual([
       '/order/bycustomerv2/1001/WAITPAYMENT/cash',
       '/order/bycustomerv2/1001/COMPLETED/cash',
     ]);
 
-    await press('orders.card.4503599627380001');
+    await press('orders.card.4503599627380001.detail');
     await settle();
     expect(screen.getByText('Detail Pembelian')).toBeOnTheScreen();
     expect(screen.getByText('Nomor Transaksi : INV/20260210/BLR/0001')).toBeOnTheScreen();
