@@ -69,7 +69,11 @@ export function PlaceHolderProductMenuTransaksi({
               hitSlop={8}
               onPress={askSeller}
             >
-              <MaterialCommunityIcons name="message-text-outline" size={20} color={argbToCss(Palette.primaryBlue)} />
+              <MaterialCommunityIcons
+                name="message-text-outline"
+                size={20}
+                color={argbToCss(Palette.primaryBlue)}
+              />
             </Pressable>
           </View>
         ) : null}
