@@ -67,7 +67,7 @@ test('every tab and the account pages, logged in, pass the accessibility check',
   await expect(page.getByText('Saldo OrvanePay')).toBeVisible();
   await everyTab(page);
 
-  await page.getByTestId('app.shell.settings').click();
+  await page.getByTestId('mitra.menu.settings').click();
   await expect(page.getByTestId('account.settings.logout')).toBeVisible();
   await expectAccessible(page);
   for (const [link, page_] of [
@@ -202,7 +202,7 @@ test.describe('Enter in the last field submits once', () => {
       const sent = writes(page);
       await startAtShell(page);
       await page.getByTestId('app.shell.tab.3').click();
-      await page.getByTestId('app.shell.settings').click();
+      await page.getByTestId('mitra.menu.settings').click();
       await page.getByTestId('account.settings.changePassword').click();
       await page.getByTestId('account.changePassword.old').fill('Salah1234');
       await page.getByTestId('account.changePassword.new').fill('Baru12345');
@@ -230,7 +230,7 @@ test.describe('Enter in the last field submits once', () => {
       const sent = writes(page);
       await startAtShell(page);
       await page.getByTestId('app.shell.tab.3').click();
-      await page.getByTestId('app.shell.settings').click();
+      await page.getByTestId('mitra.menu.settings').click();
       await page.getByTestId('account.settings.changeEmail').click();
       const email = `siti${Date.now()}@example.com`;
       await page.getByTestId('account.changeEmail.email').fill(email);

@@ -17,15 +17,17 @@ test('a delivery address is added through the five region levels, changed and de
   page,
   request,
 }) => {
+  // A long walk: five pickers, three forms and a confirmation dialog.
+  test.slow();
   await signedInBrowser(page, request, DEWI);
   await startAtShell(page);
   await page.getByTestId('app.shell.tab.3').click();
-  await page.getByTestId('app.shell.addresses').click();
-  await expect(page.getByText('Belum ada alamat tersimpan')).toBeVisible();
+  await page.getByTestId('mitra.profile.row.address').click();
+  await expect(page.getByText('Alamat Pengiriman Kosong')).toBeVisible();
   await expectAccessible(page);
 
-  await page.getByTestId('cart.addresses.add').click();
-  await expect(page.getByText('Tambah Alamat Pengiriman')).toBeVisible();
+  await page.getByTestId('checkout.chooseAddress.addFirst').click();
+  await expect(page.getByRole('heading', { name: 'Tambah Alamat Pengiriman' })).toBeVisible();
   await expectAccessible(page);
   await page.getByTestId('cart.addAddress.label.box').click();
   await page.getByTestId('cart.addAddress.label.option.0').click();
@@ -53,13 +55,13 @@ test('a delivery address is added through the five region levels, changed and de
   await expectAccessibleToBottom(page);
   await page.getByTestId('cart.addAddress.save').click();
 
-  const card = page.locator('[data-testid^="cart.addresses.card."]');
+  const card = page.locator('[data-testid^="checkout.chooseAddress.card."]');
   await expect(card).toHaveCount(1);
-  await expect(card).toContainText('Rumah');
-  await expect(card).toContainText('Dago, Coblong, Kota Bandung, Jawa Barat, 40132');
+  await expect(card).toContainText('Dewi Lestari');
+  await expect(card).toContainText('Jl. Dago Asri');
   await expectAccessible(page);
 
-  await page.locator('[data-testid^="cart.addresses.edit."]').click();
+  await page.locator('[data-testid^="checkout.chooseAddress.edit."]').click();
   await expect(page.getByText('Ubah Alamat Pengiriman')).toBeVisible();
   await expect(page.getByTestId('cart.editAddress.tvAddressLine1')).toHaveValue('Jl. Dago Asri');
   await expectAccessibleToBottom(page);
@@ -68,8 +70,10 @@ test('a delivery address is added through the five region levels, changed and de
   await page.getByTestId('cart.editAddress.save').click();
   await expect(card).toContainText('Jl. Dago Pojok');
 
-  await page.locator('[data-testid^="cart.addresses.remove."]').click();
+  await page.locator('[data-testid^="checkout.chooseAddress.remove."]').click();
+  const confirm = page.getByTestId('checkout.chooseAddress.confirm');
+  await expect(confirm).toBeVisible();
   await expectAccessible(page);
-  await page.getByTestId('cart.addresses.delete').click();
-  await expect(page.getByText('Belum ada alamat tersimpan')).toBeVisible();
+  await confirm.getByText('Hapus', { exact: true }).click();
+  await expect(page.getByText('Alamat Pengiriman Kosong')).toBeVisible();
 });

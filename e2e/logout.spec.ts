@@ -24,7 +24,7 @@ test('logging out from Pengaturan returns to the login page on Profile', async (
 
   await page.getByTestId('app.shell.tab.3').click();
   await expectAccessible(page);
-  await page.getByTestId('app.shell.settings').click();
+  await page.getByTestId('mitra.menu.settings').click();
   await expect(page.getByTestId('account.settings.logout')).toBeVisible();
   await expectAccessible(page);
   await page.getByTestId('account.settings.logout').click();
@@ -61,7 +61,7 @@ test('a browser confirmed once is not asked for a code again after a logout', as
   await expect(page.getByTestId('account.otpLogin.page')).toHaveCount(0);
 
   await page.getByTestId('app.shell.tab.3').click();
-  await page.getByTestId('app.shell.settings').click();
+  await page.getByTestId('mitra.menu.settings').click();
   await page.getByTestId('account.settings.logout').click();
   await expect(page.getByTestId('account.login.page')).toBeVisible();
 

@@ -39,7 +39,7 @@ test('a free number gets one code and a wrong code is refused', async ({ page, r
   const phone = `0813${String(Date.now()).slice(-8)}`;
   await startAtShell(page);
   await page.getByTestId('app.shell.tab.3').click();
-  await page.getByTestId('app.shell.settings').click();
+  await page.getByTestId('mitra.menu.settings').click();
   await page.getByTestId('account.settings.changeNumber').click();
   await page.getByTestId('account.changeNumber.phone').fill(phone);
   await page.getByTestId('account.changeNumber.password').fill(SITI.password);

@@ -17,6 +17,7 @@ import { registerCreditRoutes } from './routes/credit';
 import { registerCsatRoutes } from './routes/csat';
 import { registerDevRoutes } from './routes/dev';
 import { registerImageRoutes } from './routes/images';
+import { registerInsuranceRoutes } from './routes/insurance';
 import { registerOrderRoutes } from './routes/orders';
 import { registerPartnerRoutes } from './routes/partners';
 import { registerCardPageRoutes, registerPaymentRoutes } from './routes/payment';
@@ -54,6 +55,7 @@ export const API_MODULES: readonly ((api: Hono<SandboxEnv>, store: Store) => voi
   registerCheckoutRoutes,
   registerOrderRoutes,
   registerPartnerRoutes,
+  registerInsuranceRoutes,
   registerPaymentRoutes,
   registerCreditRoutes,
   registerAgentRoutes,

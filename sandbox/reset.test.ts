@@ -6,6 +6,7 @@ import { NEW_ADDRESS, sandboxForTests, stateKeys, stateOf, type CallOptions } fr
 
 const BUDI_PHONE = '081234567890';
 const SITI_PHONE = '081298765432';
+const RUDI_PHONE = '081377788899';
 const TV_SKU = 4503599627381001; // warehouse 901
 const REVIEWED_PRODUCT = 4503599627371002; // on Budi's completed order 4503599627380001
 
@@ -92,6 +93,9 @@ async function changeEverything(sandbox: ReturnType<typeof sandboxForTests>) {
       fullname: 'Rina Lestari',
       email1: 'rina@example.com',
       mobilePhone1: '081355556666',
+      // A photo comes with him.
+      image: 'iVBORw0KGgo=',
+      imageFileName: 'rina.png',
     },
   });
   // A code still waiting for its answer.
@@ -110,6 +114,7 @@ async function changeEverything(sandbox: ReturnType<typeof sandboxForTests>) {
     { token: budi },
   );
   declareSecret(userKey);
+  await accepted('POST', '/backend/message/read?sender=Belaro%20Promo', { token: budi });
   // the chat service: a sign-in and a message
   const signIn = await call('POST', '/chat-service/sessions', {
     body: { userId: 'belaro-customer-1001', userKey },
@@ -186,6 +191,41 @@ async function changeEverything(sandbox: ReturnType<typeof sandboxForTests>) {
     body: { signature: 'sig-budi' },
   });
   await accepted('POST', '/__sandbox/wallet/pay/4503599627390002');
+
+  // insurance: Siti confirms her buyer's phone by code and buys him a policy
+  await accepted('GET', `/backend/customers/phoneotp?mode=send&phoneno=${RUDI_PHONE}&remark=x`, {
+    token: siti,
+  });
+  await accepted(
+    'GET',
+    `/backend/customers/phoneotp?mode=validate&phoneno=${RUDI_PHONE}&otp=${lastCode(RUDI_PHONE)}`,
+    { token: siti },
+  );
+  await accepted('PUT', '/backend/zozazoduvi/transaction', {
+    token: siti,
+    body: {
+      policyHolderName: 'Siti Rahayu',
+      policyHolderBirthPlace: 'Surabaya',
+      policyHolderBirthDate: '1993-11-02',
+      policyHolderGender: 'F',
+      policyHolderIdType: 'KTP',
+      policyHolderIdNo: '3578014211930002',
+      policyHolderAddress: 'Jl. Mawar 2',
+      policyHolderStateId: 35,
+      policyHolderCityId: 3578,
+      policyHolderDistrictId: 357801,
+      policyHolderSubDistrictId: 3578011001,
+      policyHolderZipcode: '60111',
+      policyHolderPhone: RUDI_PHONE,
+      policyHolderEmail: 'siti@example.com',
+      mainAssurName: 'Siti Rahayu',
+      mainAssurBirthPlace: 'Surabaya',
+      mainAssurBirthDate: '1993-11-02',
+      mainAssurGender: 'F',
+      productId: 71,
+      paymentType: 1,
+    },
+  });
 
   // credit: a stored and a temporary picture, a liveness photo, a step 1 and a submission
   const picture = (customerId: number, type: string) => ({

@@ -1,7 +1,9 @@
 import { randomBytes, randomInt } from 'node:crypto';
 
 import { checkPassword } from './password';
+import { encodePng } from './png';
 import { seededReviews } from './reviewSeed';
+import { placeholderPixels } from './routes/images';
 import seedAddresses from './seed/addresses.json';
 import seedBuyers from './seed/buyers.json';
 import seedCarts from './seed/carts.json';
@@ -9,6 +11,8 @@ import seedChatRooms from './seed/chatRooms.json';
 import seedContent from './seed/content.json';
 import seedCredit from './seed/credit.json';
 import seedCustomers from './seed/customers.json';
+import seedInsurance from './seed/insurance.json';
+import seedInbox from './seed/inbox.json';
 import seedOrders from './seed/orders.json';
 import seedSearchHistory from './seed/searchHistory.json';
 import seedSettings from './seed/settings.json';
@@ -16,11 +20,13 @@ import seedVendors from './seed/vendors.json';
 import seedWalletHistory from './seed/walletHistory.json';
 import type {
   BuyerLink,
+  BuyerPhoto,
   CardAttempt,
   CartGroupRow,
   ContentPage,
   CreditApplication,
   CsatRating,
+  InboxMessage,
   OrderRow,
   PendingRegistration,
   Placement,
@@ -517,6 +523,8 @@ export interface StoreState {
   buyerLinks: BuyerLink[];
   /** "agent|phone" pairs whose buyer code the agent had accepted, each good for one save. */
   acceptedBuyerCodes: Set<string>;
+  /** Buyers' photos by customer id: Rudi has one from the start, others get theirs on a save. */
+  buyerPhotos: Map<number, BuyerPhoto>;
   /** "customer|phone" pairs whose code the customer confirmed; a phone change uses one up. */
   verifiedPhones: Set<string>;
   // remote settings
@@ -528,6 +536,8 @@ export interface StoreState {
   chatKeys: Map<number, string>;
   /** The chat service's own rooms, messages, sign-ins, devices and files. */
   chatService: ChatServiceState;
+  /** The company's inbox messages of every customer, oldest first. */
+  inboxMessages: InboxMessage[];
   // address
   addresses: StoredAddress[];
   nextAddressId: number;
@@ -564,6 +574,9 @@ export interface StoreState {
   usedWalletSignatures: Set<string>;
   /** Recent wallet transactions by customer id, newest first. */
   walletHistory: Record<string, WalletHistoryRow[]>;
+  /** Insurance purchases by customer id, newest first, under the backend's keys. */
+  insurancePurchases: Record<string, Record<string, unknown>[]>;
+  nextInsuranceTrxId: number;
   // credit
   /** Document pictures kept for good, one per customer and kind. */
   documentPictures: StoredPicture[];
@@ -602,6 +615,13 @@ const defaultSeed: Seed = {
   })),
 };
 
+function seededPhoto(key: string): BuyerPhoto {
+  return {
+    fileName: 'photo.png',
+    bytes: new Uint8Array(encodePng(96, 96, placeholderPixels(key, 96, 96))),
+  };
+}
+
 /** The whole state as a seed gives it; both a new store and a reset take theirs from here. */
 function freshState(seed: Seed): StoreState {
   const addresses = clone(seed.addresses) as StoredAddress[];
@@ -615,12 +635,14 @@ function freshState(seed: Seed): StoreState {
     pendingRegistrations: new Map(),
     buyerLinks: clone(seed.buyers) as BuyerLink[],
     acceptedBuyerCodes: new Set(),
+    buyerPhotos: new Map([[1003, seededPhoto('buyer/1003')]]),
     verifiedPhones: new Set(),
     settings: new Map((clone(seed.settings) as Setting[]).map((s) => [s.code, s])),
     contentPages: clone(seed.contentPages) as ContentPage[],
     csatRatings: [],
     chatKeys: new Map(),
     chatService: seedChatService(seedChatRooms as ChatRoomSeed[]),
+    inboxMessages: clone(seedInbox) as InboxMessage[],
     addresses,
     nextAddressId: Math.max(6000, ...addresses.map((a) => a.addressId + 1)),
     vendors: clone(seed.vendors) as VendorRow[],
@@ -656,6 +678,8 @@ function freshState(seed: Seed): StoreState {
     linkedWallets: new Map(),
     usedWalletSignatures: new Set(),
     walletHistory: clone(seedWalletHistory) as Record<string, WalletHistoryRow[]>,
+    insurancePurchases: clone(seedInsurance.purchases) as Record<string, Record<string, unknown>[]>,
+    nextInsuranceTrxId: 66001,
     documentPictures: clone(seed.documentPictures) as StoredPicture[],
     tempPictures: [],
     livenessOwners: new Map(),

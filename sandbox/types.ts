@@ -31,6 +31,12 @@ export interface BuyerLink {
   verifiedBuyer: boolean;
 }
 
+/** The photo an agent sent with a buyer's save, as it came. */
+export interface BuyerPhoto {
+  fileName: string;
+  bytes: Uint8Array;
+}
+
 /** One editable content page, keys as the backend sends them. */
 export interface ContentPage {
   contentPageId: number;
@@ -54,6 +60,18 @@ export interface CsatRating {
   fullname: string | null;
   mobilephone: string | null;
   email: string | null;
+}
+
+/** A company message in a customer's inbox; `recipientId` stays inside the sandbox. */
+export interface InboxMessage {
+  messageId: number;
+  recipientId: number;
+  sender: string;
+  subject: string;
+  startdate: string;
+  body: string;
+  isRead: boolean;
+  imageFileName?: string;
 }
 
 /** A stored address with its owner; `customerId` stays inside the sandbox. */

@@ -6,6 +6,7 @@ import { ownsCustomer, requireCustomer } from '../auth';
 import { fail, ok } from '../envelope';
 import type { Store } from '../store';
 import type { SandboxEnv } from '../types';
+import { registerInboxRoutes } from './inbox';
 import { NOT_FOUND_CODE } from './system';
 
 /** The customer's key to the chat service, made on first ask. */
@@ -26,6 +27,7 @@ export const vendorChatId = (vendorId: number) => `belaro-vendor-${vendorId}`;
  */
 export function registerChatRoutes(api: Hono<SandboxEnv>, store: Store): void {
   const signedIn = requireCustomer(store);
+  registerInboxRoutes(api, store);
 
   api.get('/chat/get-user/customer/:customerId', signedIn, (c) => {
     const refused = ownsCustomer(c, c.req.param('customerId'));

@@ -22,6 +22,47 @@ function vendorIdOf(chatUserId: string): number | null {
 }
 
 /**
+ * A message of the seller's into their room with the customer (made when there is none), as
+ * the seller's own app would send it; subscribers of the room learn of it by polling.
+ */
+export function postAsSeller(
+  store: Store,
+  customerId: number,
+  vendorId: number,
+  text: string,
+): ChatServiceMessage | null {
+  const chat = store.chatService;
+  if (!store.customerById(customerId) || !store.vendors.some((v) => v.vendorId === vendorId)) {
+    return null;
+  }
+  let room = chat.rooms.find((r) => r.customerId === customerId && r.vendorId === vendorId);
+  if (!room) {
+    room = { id: chat.nextRoomId++, customerId, vendorId };
+    chat.rooms.push(room);
+  }
+  const message: ChatServiceMessage = {
+    id: chat.nextMessageId++,
+    roomId: room.id,
+    uniqueId: `seller-${room.id}-${chat.nextMessageId}`,
+    text,
+    type: 'text',
+    payload: null,
+    extras: null,
+    from: 'vendor',
+    createdAt: Date.now(),
+    readAt: null,
+  };
+  chat.messages.push(message);
+  chat.events.push({
+    seq: chat.nextSeq++,
+    roomId: room.id,
+    kind: 'message',
+    messageId: message.id,
+  });
+  return message;
+}
+
+/**
  * The chat service the app talks to in place of the hosted one: rooms between a customer and a
  * seller, messages, reads, presence, stored files and push tokens. Plain JSON, its own sign-in
  * (the user id with the key the backend hands out) and realtime by polling "/events".

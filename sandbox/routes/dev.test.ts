@@ -56,3 +56,40 @@ describe('POST /__sandbox/reset', () => {
     expect(setting.envelope.result?.value).toBe('1');
   });
 });
+
+describe('POST /__sandbox/chat/seller-message', () => {
+  it("puts the seller's answer into the room, for the customer's next poll", async () => {
+    const { store, call } = setup();
+    const room = store.chatService.rooms.find((r) => r.customerId === 1001 && r.vendorId === 502)!;
+    const seq = store.chatService.nextSeq;
+
+    const { envelope } = await call('POST', '/__sandbox/chat/seller-message', {
+      body: { customerId: 1001, vendorId: 502, text: 'Tersedia kak' },
+    });
+
+    expect(envelope.result).toEqual({ id: expect.any(Number), roomId: room.id });
+    expect(store.chatService.messages.at(-1)).toMatchObject({
+      roomId: room.id,
+      from: 'vendor',
+      text: 'Tersedia kak',
+      readAt: null,
+    });
+    expect(store.chatService.events.filter((e) => e.seq >= seq)).toEqual([
+      expect.objectContaining({ roomId: room.id, kind: 'message' }),
+    ]);
+  });
+
+  it.each([
+    { case: 'an unknown seller', body: { customerId: 1001, vendorId: 999, text: 'x' } },
+    { case: 'an unknown customer', body: { customerId: 9999, vendorId: 502, text: 'x' } },
+    { case: 'no text', body: { customerId: 1001, vendorId: 502 } },
+  ])('refuses $case', async ({ body }) => {
+    const { store, call } = setup();
+    const before = store.chatService.messages.length;
+
+    const { status } = await call('POST', '/__sandbox/chat/seller-message', { body });
+
+    expect(status).toBe(404);
+    expect(store.chatService.messages).toHaveLength(before);
+  });
+});

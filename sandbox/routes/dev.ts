@@ -4,6 +4,7 @@ import { fail, ok } from '../envelope';
 import type { Store } from '../store';
 import type { SandboxEnv } from '../types';
 import { VERIFY_EMAIL_PATH, verifyEmail } from './account';
+import { postAsSeller } from './chatService';
 import { payPurchase } from './orders';
 import { payByWallet } from './partners';
 
@@ -32,6 +33,17 @@ export function registerDevRoutes(app: Hono<SandboxEnv>, store: Store): void {
   app.post('/__sandbox/wallet/pay/:orderGroupId', (c) => {
     const paid = payByWallet(store, Number(c.req.param('orderGroupId')));
     return paid.ok ? ok(c, paid) : fail(c, 404, paid.message, 404);
+  });
+  // A seller answers in the chat: { customerId, vendorId, text }.
+  app.post('/__sandbox/chat/seller-message', async (c) => {
+    const body = (await c.req.json().catch(() => null)) as Record<string, unknown> | null;
+    const customerId = Number(body?.customerId);
+    const vendorId = Number(body?.vendorId);
+    const text = typeof body?.text === 'string' ? body.text : '';
+    const posted = text ? postAsSeller(store, customerId, vendorId, text) : null;
+    return posted
+      ? ok(c, { id: posted.id, roomId: posted.roomId })
+      : fail(c, 404, 'No such room', 404);
   });
   app.post('/__sandbox/reset', (c) => {
     store.reset();

@@ -67,10 +67,12 @@ export {
   type CustomerByAgentFields,
 } from './model/CustomerByAgent';
 export { CustomersApi, type BuyerAddBody, type BuyerEditBody } from './api/CustomersApi';
-export { CustomersBloc, customerBloc } from './state/CustomersBloc';
+export { AvailabilityApi } from './api/AvailabilityApi';
+export { CustomersBloc, customerBloc, type BuyerPhotoSource } from './state/CustomersBloc';
 export {
   CustomerAddBloc,
   CustomerAddEvent,
+  CustomerAddFormBloc,
   CustomerAddEventType,
   CustomerEditBloc,
   CustomerEditEvent,

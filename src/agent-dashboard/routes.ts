@@ -24,8 +24,16 @@ export const agentDashboardRoutes: readonly RouteRow[] = [
     fromMap((a) => ({ mitra: a.record('mitra') })),
   ),
   row('/mitraMember', none),
-  row('/mitraCust', none),
-  row('/krtIntro', none),
-  row('/krtForm', none),
-  row('/krtDetail', none),
+  row('/mitraCust', none, {
+    load: () => import('./screens/buyers/CustomerData').then((m) => m.CustomerData),
+  }),
+  row('/krtIntro', none, {
+    load: () => import('./screens/krt/KRTIntro').then((m) => m.KRTIntro),
+  }),
+  row('/krtForm', none, {
+    load: () => import('./screens/krt/KRTForm').then((m) => m.KRTForm),
+  }),
+  row('/krtDetail', none, {
+    load: () => import('./screens/krt/KRTDetail').then((m) => m.KRTDetail),
+  }),
 ];

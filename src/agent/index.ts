@@ -4,7 +4,16 @@ export { Agent, AgentModel, type AgentFields } from './model/Agent';
 export { Member, MemberResponse, type MemberFields } from './model/Member';
 export { AgentRegisterApi, SURVEY_KEYS } from './api/AgentRegisterApi';
 export { MemberApi } from './api/MemberApi';
-export { AvailabilityApi } from './api/AvailabilityApi';
+// The e-mail and phone checks live with the buyer saves of the account domain.
+export { AvailabilityApi } from '@/account';
 export { AgentRepository } from './repository/AgentRepository';
+export {
+  SURVEY_SIZE,
+  SurveyCubit,
+  surveyCubit,
+  surveyState,
+  type DataSurvey,
+  type SurveyState,
+} from './state/SurveyCubit';
 // The routes of this domain; its pages come with their features.
 export { agentRoutes, type AgentRouteParams } from './routes';

@@ -5,6 +5,7 @@ import {
   productUlasanCubit,
   tambahUlasanCubit,
 } from '@/browse';
+import { SurveyCubit, surveyCubit } from '@/agent';
 import { BrandCubit, brandCubit } from '@/catalogue';
 import { ChatCubit, chatCubit } from '@/chat';
 import { registerReset } from '@/core/bloc';
@@ -74,7 +75,7 @@ export const APP_HOLDERS: readonly AppHolderEntry[] = [
   holder(ProductUlasanCubit, () => productUlasanCubit),
   { name: 'RefundCubit' },
   { name: 'RegisterAgentCubit' },
-  { name: 'SurveyCubit' },
+  holder(SurveyCubit, () => surveyCubit),
 ];
 
 const instances = new Map<AppHolderEntry, object>();

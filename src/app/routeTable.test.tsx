@@ -38,10 +38,10 @@ async function openApp() {
 }
 
 describe('route table', () => {
-  it('holds 70 distinct names, the pending ones exactly those without a page', () => {
+  it('holds 71 distinct names, the pending ones exactly those without a page', () => {
     const names = ROUTE_TABLE.map((r) => r.name);
-    expect(names).toHaveLength(70);
-    expect(new Set(names).size).toBe(70);
+    expect(names).toHaveLength(71);
+    expect(new Set(names).size).toBe(71);
     const pending = pendingRoutes();
     for (const r of ROUTE_TABLE)
       expect([r.name, pending.includes(r.name)]).toEqual([r.name, !r.page && !r.load]);
@@ -106,7 +106,7 @@ describe('route table', () => {
 
   it('opens the real pages that exist, and the in-development page for the rest', () => {
     expect(generateRoute({ name: '/inDevelopment' }).page).toBe(InDevelopment);
-    expect(generateRoute({ name: '/krtIntro' }).page).toBe(InDevelopment);
+    expect(generateRoute({ name: '/profile' }).page).toBe(InDevelopment);
     expect(generateRoute({ name: '/cart' }).page).not.toBe(InDevelopment);
     expect(generateRoute({ name: '/login' }).page).not.toBe(InDevelopment);
     expect(generateRoute({ name: '/home' }).page).not.toBe(InDevelopment);

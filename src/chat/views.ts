@@ -1,2 +1,2 @@
 // The views and openers other features use.
-export { openChatList, openChatWithProduct } from './widgets/openChat';
+export { openChatList, openChatWithOrder, openChatWithProduct } from './widgets/openChat';

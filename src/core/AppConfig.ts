@@ -46,6 +46,8 @@ export interface AppSettings {
   attributionVaOrderToken: string;
   /** Attribution event token of a placed instalment order; empty sends no event. */
   attributionInstalmentOrderToken: string;
+  /** Attribution event token of an insurance purchase paid by virtual account. */
+  attributionInsurancePurchaseToken: string;
   /** Attribution event tokens of the finished web forms by line code ("KASVIA=tok,…"). */
   attributionFormTokens: Readonly<Record<string, string>>;
   /** The customer service's WhatsApp short link and mailbox, for the help centre. */
@@ -125,6 +127,8 @@ export function readSettings(env: Record<string, string | undefined> = {}): AppS
     EXPO_PUBLIC_ATTRIBUTION_VA_ORDER_TOKEN: process.env.EXPO_PUBLIC_ATTRIBUTION_VA_ORDER_TOKEN,
     EXPO_PUBLIC_ATTRIBUTION_INSTALMENT_ORDER_TOKEN:
       process.env.EXPO_PUBLIC_ATTRIBUTION_INSTALMENT_ORDER_TOKEN,
+    EXPO_PUBLIC_ATTRIBUTION_INSURANCE_PURCHASE_TOKEN:
+      process.env.EXPO_PUBLIC_ATTRIBUTION_INSURANCE_PURCHASE_TOKEN,
     EXPO_PUBLIC_ATTRIBUTION_FORM_TOKENS: process.env.EXPO_PUBLIC_ATTRIBUTION_FORM_TOKENS,
     ...env,
   };
@@ -162,6 +166,10 @@ export function readSettings(env: Record<string, string | undefined> = {}): AppS
     attributionBannerToken: text(e.EXPO_PUBLIC_ATTRIBUTION_BANNER_TOKEN, ''),
     attributionVaOrderToken: text(e.EXPO_PUBLIC_ATTRIBUTION_VA_ORDER_TOKEN, ''),
     attributionInstalmentOrderToken: text(e.EXPO_PUBLIC_ATTRIBUTION_INSTALMENT_ORDER_TOKEN, ''),
+    attributionInsurancePurchaseToken: text(
+      e.EXPO_PUBLIC_ATTRIBUTION_INSURANCE_PURCHASE_TOKEN,
+      'p3wnz8',
+    ),
     attributionFormTokens: pairs(e.EXPO_PUBLIC_ATTRIBUTION_FORM_TOKENS),
     helpWhatsAppLink: text(
       e.EXPO_PUBLIC_HELP_WHATSAPP_LINK,
@@ -184,6 +192,11 @@ function hostOf(url: string): string | null {
 /** The API base with its first "backend" removed: "https://h/backend" → "https://h/". */
 export function webRootOf(apiBaseUrl: string): string {
   return apiBaseUrl.replace('backend', '');
+}
+
+/** Joins a web root that may or may not end in "/" with a path, with exactly one slash. */
+export function joinUrl(root: string, path: string): string {
+  return `${root.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`;
 }
 
 /** The API base with its first "backend" replaced by "img", plus "/". */

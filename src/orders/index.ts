@@ -67,3 +67,4 @@ export {
   type OrderListValue,
   type SerahterimaValue,
 } from './state/OrderBloc';
+export { howToPayTabs, type HowToPayTab } from './model/howToPay';

@@ -40,3 +40,27 @@ export {
   paylaterHosts,
   type PaylaterAnswer,
 } from './model/paylaterPage';
+// The micro life insurance: records, clients and the app-wide holder.
+export {
+  AlProduct,
+  OrvaneRelation,
+  Zozazoduvi,
+  ZozazoduviModel,
+  ZozazoduviProductModel,
+  ZozazoduviRelatModel,
+  type AlProductFields,
+  type ZozazoduviFields,
+} from './model/Zozazoduvi';
+export { ZozazoduviApi, ZozazoduviProductApi } from './api/ZozazoduviApi';
+export { ZozazoduviRepository } from './repository/ZozazoduviRepository';
+export {
+  TextField,
+  ZozazoduviBloc,
+  zozazoduviBloc,
+  type ClosableWebView,
+  type RegionLevel,
+  type ZozazoduviListValue,
+  type ZozazoduviScreen,
+  type ZozazoduviSubmitOutcome,
+  type ZozazoduviWalletArgs,
+} from './state/ZozazoduviBloc';

@@ -1,4 +1,12 @@
-import { ArgReader, fromMap, mapOf, none, row, type RouteRow } from '@/core/navigation';
+import {
+  ArgReader,
+  fromMap,
+  mapOf,
+  none,
+  row,
+  type NoArgs,
+  type RouteRow,
+} from '@/core/navigation';
 import { platform } from '@/platform';
 
 /** What each route of this domain takes from its caller. */
@@ -21,6 +29,8 @@ export interface PartnersRouteParams {
   '/tunaioWebview': { url?: string; title?: string; transactionId?: number; transaksi?: boolean };
   '/tunaioHome': { status?: string; transaksi?: boolean };
   '/tunaioWaitApproval': { registerDate?: Date | string };
+  /** The micro life insurance's landing page. */
+  '/zozazoduvi': NoArgs;
 }
 
 declare module '@/core/navigation' {
@@ -98,4 +108,7 @@ export const partnersRoutes: readonly RouteRow[] = [
     fromMap((a) => ({ registerDate: a.date('registerDate') })),
     { load: () => import('./screens/TunaioWaitApproval').then((m) => m.TunaioWaitApproval) },
   ),
+  row('/zozazoduvi', none, {
+    load: () => import('./screens/insurance/ZozazoduviLanding').then((m) => m.ZozazoduviLanding),
+  }),
 ];

@@ -90,6 +90,7 @@ function defaultPorts(): PlatformPorts {
     // Our own chat service (the sandbox's in tests and the browser), over the app's transport.
     chat: new HttpChat({
       baseUrl: chatBaseUrl(process.env.EXPO_PUBLIC_CHAT_BASE_URL, webOrigin()),
+      filesUrl: process.env.EXPO_PUBLIC_CHAT_FILES_URL,
       transport: () => platform.http,
       clock: () => platform.clock,
     }),
@@ -173,7 +174,7 @@ export type {
   RecordedEngagementCall,
 } from './engagement';
 export { RecordingEngagement } from './engagement';
-export type { Files } from './files';
+export type { Files, PickedFile } from './files';
 export type {
   DownloadedBytes,
   DownloadFetch,
@@ -239,7 +240,15 @@ export type {
   ChatUploadProgress,
   RecordedChatCall,
 } from './chat';
-export { CHAT_POLL_MS, ChatServiceUnavailable, HttpChat, MemoryChat, chatBaseUrl } from './chat';
+export {
+  CHAT_POLL_MS,
+  ChatServiceUnavailable,
+  HttpChat,
+  MEMORY_CHAT_FILES,
+  MemoryChat,
+  chatBaseUrl,
+  chatFilesUrl,
+} from './chat';
 export type { PushMessage, PushMessaging, PushPermission } from './push';
 export { ExpoPush, MemoryPush } from './push';
 export type {

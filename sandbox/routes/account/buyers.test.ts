@@ -128,3 +128,70 @@ describe("an agent's buyers", () => {
     expect(notAnAgent.status).toBe(403);
   });
 });
+
+describe("a buyer's photo", () => {
+  const PNG = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 1, 2, 3]);
+
+  function photoCaller(sandbox: ReturnType<typeof setup>) {
+    return async (id: number, token?: string) => {
+      const reply = await sandbox.transport.send({
+        method: 'GET',
+        url: `http://127.0.0.1:8080/backend/customers/byid/${id}/image?ver=3`,
+        headers: token ? { Authorization: `Bearer ${token}` } : {},
+      });
+      return [reply.status, reply.headers['content-type'] ?? null];
+    };
+  }
+
+  it('is served to the buyer himself and to his agent only', async () => {
+    const sandbox = setup();
+    const photo = photoCaller(sandbox);
+    expect(await photo(1003, sandbox.agent)).toEqual([200, 'image/png']);
+    expect(await photo(1003, sandbox.tokenOf(1003))).toEqual([200, 'image/png']);
+    expect((await photo(1003, sandbox.tokenOf(1001)))[0]).toBe(403);
+    expect((await photo(1003))[0]).toBe(401);
+    // Dewi is his buyer but has none yet.
+    expect((await photo(1004, sandbox.agent))[0]).toBe(404);
+  });
+
+  it('is kept from a save that carries one, and a text that is no picture is refused', async () => {
+    const sandbox = setup();
+    const photo = photoCaller(sandbox);
+    const { dewi, requestCode, validate, codeOf, save } = sandbox;
+    expect(
+      (await save({ ...dewi, image: 'not base64!', imageFileName: 'a.jpg' })).envelope.errorMsg,
+    ).toBe('Foto tidak valid');
+    await requestCode(DEWI.phone);
+    await validate(DEWI.phone, codeOf(DEWI.phone));
+    const saved = await save({ ...dewi, image: PNG.toString('base64'), imageFileName: 'x/d.png' });
+    expect(saved.envelope.errorCode).toBe(0);
+    expect(await photo(1004, sandbox.agent)).toEqual([200, 'image/png']);
+    expect(sandbox.store.buyerPhotos.get(1004)?.fileName).toBe('d.png');
+  });
+
+  it('comes with a new buyer', async () => {
+    const sandbox = setup();
+    const phone = '0813701071';
+    await sandbox.requestCode(phone);
+    await sandbox.validate(phone, sandbox.codeOf(phone));
+    const added = await sandbox.call<{ customerId: number }>('PUT', '/backend/customers', {
+      token: sandbox.agent,
+      body: {
+        fullname: 'Joko Prasetyo',
+        email1: 'joko.baru@example.com',
+        mobilePhone1: phone,
+        agentId: AGENT,
+        nameAgent: 'Siti Rahayu',
+        image: PNG.toString('base64'),
+        imageFileName: 'joko.png',
+        uniqueCodeId: null,
+        createdPlatform: 'Android',
+      },
+    });
+    expect(added.envelope.errorCode).toBe(0);
+    expect(await photoCaller(sandbox)(added.envelope.result!.customerId, sandbox.agent)).toEqual([
+      200,
+      'image/png',
+    ]);
+  });
+});

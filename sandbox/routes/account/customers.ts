@@ -6,7 +6,13 @@ import { ownsCustomer, requireCustomer } from '../../auth';
 import { fail, ok, readJson } from '../../envelope';
 import { hashPassword } from '../../password';
 import { findByLoginId, publicCustomer, type Customer, type Store } from '../../store';
-import type { BuyerLink, PendingRegistration, SandboxContext, SandboxEnv } from '../../types';
+import type {
+  BuyerLink,
+  BuyerPhoto,
+  PendingRegistration,
+  SandboxContext,
+  SandboxEnv,
+} from '../../types';
 import { saveCreditCustomer } from './creditCustomer';
 
 export const INVALID_INPUT = 10002;
@@ -496,6 +502,8 @@ async function addBuyer(c: SandboxContext, store: Store, value: unknown) {
   if (!fullname) return fail(c, INVALID_INPUT, 'Nama Lengkap wajib diisi');
   if (!EMAIL.test(email1)) return fail(c, INVALID_INPUT, 'Format email salah');
   if (!PHONE.test(mobilePhone1)) return fail(c, INVALID_INPUT, 'Format nomor handphone salah');
+  const photo = photoOf(input);
+  if (photo === 'invalid') return fail(c, INVALID_INPUT, PHOTO_INVALID_TEXT);
   if (store.customers.some((x) => x.email1.toLowerCase() === email1.toLowerCase())) {
     return fail(c, EMAIL_TAKEN, 'Email sudah terdaftar');
   }
@@ -520,7 +528,30 @@ async function addBuyer(c: SandboxContext, store: Store, value: unknown) {
     verifiedBuyer: true,
   };
   store.buyerLinks.push(link);
+  if (photo) store.buyerPhotos.set(customer.customerId, photo);
   return ok(c, buyerJson(customer, link));
+}
+
+const PHOTO_INVALID_TEXT = 'Foto tidak valid';
+const PHOTO_MAX_BYTES = 5 * 1024 * 1024;
+
+/** The photo of a save: none, a decoded picture, or 'invalid' for a text that is none. */
+function photoOf(input: Record<string, unknown>): BuyerPhoto | null | 'invalid' {
+  const image = input.image;
+  if (image == null || image === '') return null;
+  if (typeof image !== 'string' || !/^[A-Za-z0-9+/]+={0,2}$/.test(image)) return 'invalid';
+  const bytes = new Uint8Array(Buffer.from(image, 'base64'));
+  if (bytes.length === 0 || bytes.length > PHOTO_MAX_BYTES) return 'invalid';
+  const name = text(input.imageFileName)?.trim() || 'photo.jpg';
+  return { fileName: name.slice(name.lastIndexOf('/') + 1), bytes };
+}
+
+function photoType(bytes: Uint8Array): string {
+  if (bytes[0] === 0x89 && bytes[1] === 0x50 && bytes[2] === 0x4e && bytes[3] === 0x47) {
+    return 'image/png';
+  }
+  if (bytes[0] === 0xff && bytes[1] === 0xd8) return 'image/jpeg';
+  return 'application/octet-stream';
 }
 
 /** The agent's buyers: the list, and the save of a changed or newly verified buyer. */
@@ -559,6 +590,8 @@ function registerBuyerRoutes(api: Hono<SandboxEnv>, store: Store): void {
     if (!fullname) return fail(c, INVALID_INPUT, 'Nama Lengkap wajib diisi');
     if (!EMAIL.test(email1)) return fail(c, INVALID_INPUT, 'Format email salah');
     if (!PHONE.test(mobilePhone1)) return fail(c, INVALID_INPUT, 'Format nomor handphone salah');
+    const photo = photoOf(input);
+    if (photo === 'invalid') return fail(c, INVALID_INPUT, PHOTO_INVALID_TEXT);
     const taken = (key: 'email1' | 'mobilePhone1', v: string) =>
       store.customers.some((x) => x !== customer && x[key].toLowerCase() === v.toLowerCase());
     if (taken('email1', email1)) return fail(c, EMAIL_TAKEN, 'Email sudah terdaftar');
@@ -573,6 +606,22 @@ function registerBuyerRoutes(api: Hono<SandboxEnv>, store: Store): void {
     customer.email1 = email1;
     customer.mobilePhone1 = mobilePhone1;
     if (input.verifiedBuyer === true) link.verifiedBuyer = true;
+    if (photo) store.buyerPhotos.set(customer.customerId, photo);
     return ok(c, buyerJson(customer, link));
+  });
+
+  // A photo names its buyer: only the customer himself and the agent who registered him.
+  api.get('/customers/byid/:customerId/image', requireCustomer(store), (c) => {
+    const id = Number(c.req.param('customerId'));
+    const me = c.get('customerId');
+    if (!Number.isInteger(id) || (id !== me && !isBuyerOf(store, me, id))) {
+      return fail(c, 403, 'Forbidden', 403);
+    }
+    const photo = store.buyerPhotos.get(id);
+    if (!photo) return fail(c, 404, 'Foto tidak ditemukan', 404);
+    return c.body(new Uint8Array(photo.bytes), 200, {
+      'Content-Type': photoType(photo.bytes),
+      'Cache-Control': 'private, max-age=60',
+    });
   });
 }

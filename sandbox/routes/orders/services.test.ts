@@ -183,7 +183,6 @@ describe('customer-bound order service routes', () => {
       path: `/backend/order/byid/${GOLD_DONE}/filev2/CERTIFICATE`,
       refusedWith: NOT_FOUND,
     },
-    { method: 'POST', path: '/backend/zozazoduvi/transaction/bycustid/1004/1' },
     {
       method: 'GET',
       path: '/backend/kasvia/listtrx?phoneNo=081266677788',

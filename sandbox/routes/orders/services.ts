@@ -16,7 +16,6 @@ export interface OrderServicesSeed {
   groups: Readonly<Record<string, Json>>;
   finance: Readonly<Record<string, Readonly<Record<string, readonly Json[]>>>>;
   financeDetails: Readonly<Record<string, Json>>;
-  insurance: Readonly<Record<string, readonly Json[]>>;
   agents: Readonly<Record<string, { referralCode: string; downline: readonly string[] }>>;
   leads: Readonly<Record<string, readonly Json[]>>;
   goldOrders: readonly Json[];
@@ -118,7 +117,7 @@ function groupOf(orders: Json[], extra: Json | undefined): Json {
 /**
  * What the order pages read beside the lists: an order's detail, its purchase, its handover
  * files, the courier's manifest, the gold orders with their countdown and documents, the
- * financing applications, the insurance purchases and an agent's sales leads. Each answers only
+ * financing applications and an agent's sales leads. Each answers only
  * the caller's own data. Mounted under /backend.
  */
 export function registerOrderServiceRoutes(
@@ -193,13 +192,6 @@ export function registerOrderServiceRoutes(
     if (!(data.documents[String(order.orderId)] ?? []).includes(type)) return c.body(null, 204);
     const pdf = onePagePdf(`${type} ${String(order.invoiceNo)}`);
     return c.body(pdf as Uint8Array<ArrayBuffer>, 200, { 'Content-Type': 'application/pdf' });
-  });
-
-  // The insurance purchases of the customer named in the address.
-  api.post('/zozazoduvi/transaction/bycustid/:customerId/1', auth, (c) => {
-    const denied = ownsCustomer(c, c.req.param('customerId'));
-    if (denied) return denied;
-    return ok(c, data.insurance[String(me(c))] ?? []);
   });
 
   const applicationsOf = (c: SandboxContext, line: (typeof LINES)[number]) =>

@@ -162,7 +162,7 @@ describe('card product', () => {
   it('gives the card page link without a session', async () => {
     const { call } = sandboxForTests();
     expect((await call('GET', '/backend/krt/redirect-link')).envelope.result).toBe(
-      'http://127.0.0.1:8080/krt',
+      'https://127.0.0.1/krt',
     );
   });
 });

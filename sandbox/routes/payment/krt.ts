@@ -193,7 +193,8 @@ function registerCardReads(api: Hono<SandboxEnv>, store: Store): void {
     return ok(c, true);
   });
 
-  api.get('/krt/redirect-link', (c) => ok(c, `${new URL(c.req.url).origin}/krt`));
+  // An https address on the sandbox's host, as the company's card site would be.
+  api.get('/krt/redirect-link', (c) => ok(c, `https://${new URL(c.req.url).hostname}/krt`));
 
   api.post('/krt/validate-checkOut', requireCustomer(store), async (c) => {
     const read = await readOrder(c);

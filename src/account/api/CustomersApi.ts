@@ -1,5 +1,6 @@
-import { RequestFailure, unwrap } from '@/core/model';
+import { CodedException, Global, RequestFailure, unwrap } from '@/core/model';
 import { bearerHeaders, networkUtil, URLUtil } from '@/core/network';
+import { platform } from '@/platform';
 
 import { CustomerByAgent, CustomerByAgentResponse } from '../model/CustomerByAgent';
 
@@ -54,12 +55,17 @@ export class CustomersApi {
     return reply;
   }
 
-  /** Registers a new buyer for the agent; the backend takes it only after his code passed. */
+  /**
+   * Registers a new buyer for the agent; the backend takes it only after his code passed.
+   * "isAddCustomer" keeps the outcome of the last reply; a failed request leaves it alone.
+   */
   async addCustomer(body: BuyerAddBody): Promise<void> {
     const json = await networkUtil.put(this.urls.getCustomerUrl(), JSON.stringify(body), {
       headers: bearerHeaders(),
     });
-    unwrap(json, () => null);
+    const reply = envelopeOf(json);
+    platform.preferences.setBool('isAddCustomer', reply.errorCode === 0);
+    refuseUnlessSaved(reply);
   }
 
   /** Saves a changed or newly verified buyer. */
@@ -67,7 +73,7 @@ export class CustomersApi {
     const json = await networkUtil.put(this.urls.getUpdateCustomerNew(), JSON.stringify(body), {
       headers: bearerHeaders(),
     });
-    unwrap(json, () => null);
+    refuseUnlessSaved(envelopeOf(json));
   }
 
   /** Checks the buyer's SMS code for the signed-in agent; the reply envelope as it came. */
@@ -76,4 +82,19 @@ export class CustomersApi {
       headers: bearerHeaders(),
     });
   }
+}
+
+/** A reply that is no envelope counts as a failed request. */
+function envelopeOf(json: unknown): Global {
+  try {
+    return Global.fromJson(json);
+  } catch {
+    throw new RequestFailure();
+  }
+}
+
+/** A refused save fails with the server's text after "Exception: ", as the code page expects. */
+function refuseUnlessSaved(reply: Global): void {
+  if (reply.errorCode === 0) return;
+  throw new CodedException(reply.errorCode ?? -1, `Exception: ${reply.errorMsg ?? ''}`);
 }

@@ -2,7 +2,11 @@ import { BlocEvent, BlocEventStateBase, BlocGenericState } from '@/core/bloc';
 import { messageOf } from '@/core/model';
 import { platform } from '@/platform';
 
+import { AvailabilityApi } from '../api/AvailabilityApi';
 import { CustomersApi } from '../api/CustomersApi';
+import { EmailValidator } from '../model/validators/EmailValidator';
+import { NameValidator } from '../model/validators/NameValidator';
+import { PhoneValidator } from '../model/validators/PhoneValidator';
 
 export enum CustomerAddEventType {
   working = 'working',
@@ -83,10 +87,37 @@ export class CustomerAddBloc extends BlocEventStateBase<CustomerAddEvent, BlocGe
   }
 }
 
-/** Saves a buyer as verified: busy, then success or the failure's message. */
+/** The field checks of the add-buyer form. */
+export class CustomerAddFormBloc {
+  readonly phoneValidator = new PhoneValidator();
+  readonly emailValidator = new EmailValidator();
+  readonly nameValidator = new NameValidator();
+}
+
+/**
+ * Saves a buyer as verified: busy, then success or the failure's message. The buyer pages also
+ * ask it whether a phone or e-mail is still free; a failed check rejects to the caller.
+ */
 export class CustomerEditBloc extends BlocEventStateBase<CustomerEditEvent, BlocGenericState> {
-  constructor(private readonly api: CustomersApi = new CustomersApi()) {
+  readonly phoneValidator = new PhoneValidator();
+  readonly emailValidator = new EmailValidator();
+  readonly nameValidator = new NameValidator();
+
+  constructor(
+    private readonly api: CustomersApi = new CustomersApi(),
+    private readonly availability: AvailabilityApi = new AvailabilityApi(),
+  ) {
     super(BlocGenericState.noAction());
+  }
+
+  /** True while no customer uses the e-mail. */
+  validateEmail(email: string): Promise<boolean> {
+    return this.availability.validateEmail(email);
+  }
+
+  /** True while no customer uses the phone. */
+  validateMobilePhone(phone: string): Promise<boolean> {
+    return this.availability.validateMobilePhone(phone);
   }
 
   protected async *eventHandler(event: CustomerEditEvent): AsyncIterable<BlocGenericState> {

@@ -149,7 +149,7 @@ describe('the buyer saves', () => {
     await waitFor(() =>
       expect(seen.map(states)).toEqual([
         'busy',
-        'failure: Nomor handphone pembeli belum diverifikasi',
+        'failure: Exception: Nomor handphone pembeli belum diverifikasi',
       ]),
     );
   });

@@ -1,4 +1,5 @@
 import {
+  AvailabilityApi,
   CustomersApi,
   type BuyerAddBody,
   type BuyerEditBody,
@@ -8,7 +9,6 @@ import type { Global } from '@/core/model/Global';
 import { generalUtil } from '@/core/session/GeneralUtil';
 
 import { AgentRegisterApi } from '../api/AgentRegisterApi';
-import { AvailabilityApi } from '../api/AvailabilityApi';
 import { MemberApi } from '../api/MemberApi';
 import type { Agent } from '../model/Agent';
 import type { MemberResponse } from '../model/Member';

@@ -63,6 +63,12 @@ describe('incoming links of a company host', () => {
     expect(push).not.toHaveBeenCalled();
   });
 
+  it('opens the insurance landing page by its route', () => {
+    handleDeepLink('https://l.example/zozazoduvi');
+    expect(pushNamed).toHaveBeenCalledWith('/zozazoduvi');
+    expect(push).not.toHaveBeenCalled();
+  });
+
   it('opens the shell on the transactions tab with the account tab chosen', () => {
     handleDeepLink('https://l.example/transaction/1');
     expect(mitraMenuBloc.currentTabIdx).toBe(1);

@@ -2,7 +2,6 @@ import { mitraMenuBloc } from '@/agent-dashboard';
 import { appConfig, isTrustedPage } from '@/core/AppConfig';
 import { WalletLinkResultPage } from '@/partners/views';
 import { platform } from '@/platform';
-import { InDevelopment } from '@/ui/widgets/InDevelopment';
 
 import { ROOT_ROUTE, navigation } from '@/core/navigation';
 import { BaseBottomNavigationBar } from '../shell/BaseBottomNavigationBar';
@@ -42,7 +41,7 @@ function perform(action: DeepLinkAction): void {
         );
       return;
     case 'insuranceLanding':
-      void navigation.push(InDevelopment, {});
+      void navigation.pushNamed('/zozazoduvi');
       return;
     case 'walletResult':
       // The link only hints: the page shows what the customer's wallet history confirms.

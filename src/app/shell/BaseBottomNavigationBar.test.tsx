@@ -41,6 +41,13 @@ jest.mock('@/orders/views', () => ({
   },
 }));
 
+jest.mock('@/agent-dashboard/views', () => ({
+  MitraMenu: ({ initialTab }: { initialTab?: number | null }) => {
+    const { Text: T } = jest.requireActual<typeof import('react-native')>('react-native');
+    return <T testID="stub.account">{`akun ${initialTab ?? '-'}`}</T>;
+  },
+}));
+
 const FILLED = [
   'assets/icon/ic_home.png',
   'assets/icon/ic_transaksi.png',
@@ -141,7 +148,7 @@ describe('BaseBottomNavigationBar', () => {
   it.each([
     [1, 'stub.transaksi'],
     [2, 'app.shell.pending.2'],
-    [3, 'app.shell.pending.3'],
+    [3, 'stub.account'],
   ])('logged in, tab %i shows its account-bound screen', async (tab, shown) => {
     logIn();
     await renderWithApp(<BaseBottomNavigationBar startTab={tab as 1 | 2 | 3} />);
@@ -157,6 +164,12 @@ describe('BaseBottomNavigationBar', () => {
     expect(screen.getByTestId('stub.transaksi')).toHaveTextContent('transaksi cash 3');
   });
 
+  it('hands its account start tab to the account screen', async () => {
+    logIn();
+    await renderWithApp(<BaseBottomNavigationBar startTab={3} accountTab={1} />);
+    expect(screen.getByTestId('stub.account')).toHaveTextContent('akun 1');
+  });
+
   it('tapping the selected tab again keeps its filled icon and reports it again', async () => {
     await renderWithApp(<BaseBottomNavigationBar />);
     fireEvent.press(screen.getByTestId('app.shell.tab.2'));
@@ -170,7 +183,7 @@ describe('BaseBottomNavigationBar', () => {
     expect(screen.getByTestId('stub.login')).toBeTruthy();
     logIn();
     act(() => bottomNavBloc.add(3));
-    expect(screen.getByTestId('app.shell.pending.3')).toBeTruthy();
+    expect(screen.getByTestId('stub.account')).toBeTruthy();
   });
 
   it('reports the current tab again when a page above it closes, and redraws its login state', async () => {

@@ -8,7 +8,6 @@ import { platform } from '@/platform';
 import { lazyPage } from '@/ui/route/lazyPage';
 
 import { bottomNavBloc, type TabIndex } from '@/core/navigation';
-import { navigation as appNavigation } from '@/core/navigation';
 import { HomePage } from '../home/HomePage';
 import { BaseBottomNavigationBarView, PendingTab, TAB_LABELS } from './BaseBottomNavigationBarView';
 
@@ -21,8 +20,7 @@ const loginRow = accountRoutes.find((r) => r.name === '/login');
 const LoginPage =
   loginRow?.page ?? (loginRow?.load ? lazyPage(loginRow.load, '/login') : () => null);
 const MenuTransaksi = lazyPage(() => import('@/orders/views').then((m) => m.MenuTransaksi));
-const Pengaturan = lazyPage(() => import('@/account/views').then((m) => m.Pengaturan));
-const DaftarAlamat = lazyPage(() => import('@/address/views').then((m) => m.DaftarAlamat));
+const MitraMenu = lazyPage(() => import('@/agent-dashboard/views').then((m) => m.MitraMenu));
 
 export type TransactionTab = 'credit' | 'cash' | 'halvora';
 
@@ -48,6 +46,7 @@ function isTab(value: unknown): value is TabIndex {
 function TabContent({
   tab,
   loggedIn,
+  accountTab,
   transactionTab,
   orderStatusIndex,
 }: {
@@ -59,14 +58,9 @@ function TabContent({
   if (tab === 1) {
     return <MenuTransaksi isMitra={false} tabKey={transactionTab} statusIndex={orderStatusIndex} />;
   }
-  // The bill and account tabs are not built: each shows a pending tab.
-  return (
-    <PendingTab
-      tab={tab}
-      onSettings={() => void appNavigation.push(Pengaturan, {})}
-      onAddresses={() => void appNavigation.push(DaftarAlamat, {})}
-    />
-  );
+  if (tab === 3) return <MitraMenu initialTab={accountTab} />;
+  // The bill tab is not built: it shows a pending tab.
+  return <PendingTab tab={tab} />;
 }
 
 interface ShellState {

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { TabIndex } from '@/core/navigation';
 import { AppAsset, Colors, FontSize, Palette, argbToCss, type AssetName } from '@/ui/style';
-import { BlockUnderConstruction, BorderButton } from '@/ui/widgets';
+import { BlockUnderConstruction } from '@/ui/widgets';
 
 export const TAB_LABELS = ['Home', 'Transaksi', 'Tagihan', 'Profile'] as const;
 
@@ -27,25 +27,10 @@ export function tabIcon(tab: number, selected: boolean): AssetName {
 }
 
 /** Stands in for an account-bound screen whose feature has not landed yet. */
-export function PendingTab({
-  tab,
-  onSettings,
-  onAddresses,
-}: {
-  tab: TabIndex;
-  onSettings: () => void;
-  onAddresses?: () => void;
-}) {
+export function PendingTab({ tab }: { tab: TabIndex }) {
   return (
     <View testID={`app.shell.pending.${tab}`} style={styles.pending}>
       <BlockUnderConstruction />
-      {tab === 3 ? (
-        // The account screen is not built, so its settings page is reached from here.
-        <BorderButton label="Pengaturan" onTap={onSettings} testID="app.shell.settings" />
-      ) : null}
-      {tab === 3 && onAddresses ? (
-        <BorderButton label="Daftar Alamat" onTap={onAddresses} testID="app.shell.addresses" />
-      ) : null}
     </View>
   );
 }

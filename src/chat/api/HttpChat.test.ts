@@ -1,6 +1,7 @@
-import { CHAT_POLL_MS, HttpChat, chatBaseUrl, platform } from '@/platform';
+import { CHAT_POLL_MS, HttpChat, chatBaseUrl, chatFilesUrl, platform } from '@/platform';
 import { advance, logIn, recordedSandbox, testSandbox, useFakeClock } from '@/test';
 
+import { chatFileTarget, isChatFileAddress } from '../model/attachments';
 import { ChatRepository } from './ChatRepository';
 
 const BASE = 'http://127.0.0.1:8080/chat-service';
@@ -113,6 +114,32 @@ describe('HttpChat against the sandbox chat service', () => {
 
     expect(url).toMatch(/\/chat-service\/files\/[0-9a-f]+-nota\.pdf$/);
     expect(events).toEqual([null, url]);
+  });
+
+  it('keeps uploads on its file host, where the room fetches and shows them from', async () => {
+    const { chat } = await signedInAs1001();
+
+    const url = await chat.upload({
+      name: 'nota.pdf',
+      type: 'application/pdf',
+      base64: 'JVBERi0=',
+    });
+
+    expect(chat.filesUrl).toBe(`${BASE}/files/`);
+    expect(isChatFileAddress(url, chat.filesUrl)).toBe(true);
+    expect(chatFileTarget(url, chat.filesUrl)).toEqual({
+      url,
+      name: url.slice(url.lastIndexOf('/') + 1),
+      contentType: 'application/pdf',
+    });
+  });
+
+  it.each([
+    [undefined, BASE, `${BASE}/files/`],
+    ['https://files.belaro.example/chat', BASE, 'https://files.belaro.example/chat/'],
+    ['https://files.belaro.example/', BASE, 'https://files.belaro.example/'],
+  ])('takes its file host from the setting %s, else the service at %s', (setting, base, url) => {
+    expect(chatFilesUrl(setting, base)).toBe(url);
   });
 
   it.each([

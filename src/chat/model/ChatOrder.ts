@@ -1,16 +1,77 @@
+/** One line of an order, as the order card and the order message read it. */
+export interface ChatOrderLine {
+  readonly productId?: number | null;
+  readonly productName?: string | null;
+  readonly imagePath?: string | null;
+  readonly discountPrice?: number | null;
+  readonly publishPrice?: number | null;
+}
+
 /**
  * What the room needs of an order to ask its seller about it. The orders' records have these
  * fields; the room takes any record with them and keeps the rest for the order card.
  */
 export interface ChatOrder {
   readonly vendorId?: number | null;
-  readonly listOrder?: readonly { readonly vendorId?: number | null }[] | null;
+  readonly orderId?: number | null;
+  readonly orderGroupId?: number | null;
+  readonly status?: string | null;
+  readonly paymentTypeName?: string | null;
+  readonly listItem?: readonly ChatOrderLine[] | null;
+  readonly listOrder?: readonly ChatOrder[] | null;
   readonly [key: string]: unknown;
+}
+
+const int = (v: unknown) => (typeof v === 'number' && Number.isInteger(v) ? v : null);
+const isRecord = (v: unknown): v is Record<string, unknown> => v != null && typeof v === 'object';
+
+/** An order handed over by a caller or a route, or null when it is none. */
+export function chatOrderOf(value: unknown): ChatOrder | null {
+  return isRecord(value) && !Array.isArray(value) ? (value as ChatOrder) : null;
 }
 
 /** The seller to talk to about an order: its first entry's, else the order's own. */
 export function sellerOfOrder(order: ChatOrder): number | null {
   const first = Array.isArray(order.listOrder) ? order.listOrder[0] : undefined;
-  const id = first?.vendorId ?? order.vendorId;
-  return typeof id === 'number' && Number.isInteger(id) ? id : null;
+  return int(first?.vendorId ?? order.vendorId);
+}
+
+/** The line the card shows: the first of the first entry's lines, else the order's own first. */
+export function firstLineOf(order: ChatOrder): ChatOrderLine | null {
+  const entry = Array.isArray(order.listOrder) ? order.listOrder[0] : undefined;
+  const lines = entry ? entry.listItem : order.listItem;
+  const line = Array.isArray(lines) ? lines[0] : undefined;
+  return isRecord(line) ? line : null;
+}
+
+/** The line's price: its discount price, else its publish price. */
+export function linePriceOf(line: ChatOrderLine | null): number {
+  return int(line?.discountPrice) ?? int(line?.publishPrice) ?? 0;
+}
+
+/** "Nomor Transaksi" of an order: its id, else its group's. */
+export function orderNumberOf(order: { orderId?: unknown; orderGroupId?: unknown }): string {
+  const id = order.orderId ?? order.orderGroupId;
+  return id == null ? '' : String(id);
+}
+
+const LABELS: Readonly<Record<string, string>> = {
+  WAITAPPROVAL: 'Menunggu Persetujuan',
+  WAITCONFIRM: 'Menunggu Konfirmasi',
+  WAITPAYMENT: 'Menunggu Pembayaran',
+  SHIPPING: 'Sedang Dikirim',
+  COMPLETED: 'Selesai',
+  DELIVERED: 'Selesai',
+  CANCELED: 'Dibatalkan',
+  REJECTED: 'Belum Disetujui',
+  READYTOPICK: 'Siap Diambil',
+};
+
+/** The order's status as the customer reads it; an unknown status reads as cancelled. */
+export function orderStatusLabel(order: ChatOrder | null): string {
+  const status = order?.status ?? '';
+  if (status === 'PROCESSING' || status === 'READYTOSHIP') {
+    return order?.paymentTypeName === 'HALVORA' ? 'Menunggu Sertifikat' : 'Sedang Diproses';
+  }
+  return Object.hasOwn(LABELS, status) ? LABELS[status]! : 'Dibatalkan';
 }

@@ -10,6 +10,8 @@ export interface ChatProduct {
   readonly imagePath?: string | null;
   readonly logicalDiscountPrice?: number | null;
   readonly logicalNormalPrice?: number | null;
+  /** Travels with the product message. */
+  readonly stock?: number | null;
 }
 
 /** A product handed over by a caller or a route, or null when it has no seller to ask. */
@@ -28,5 +30,6 @@ export function chatProductOf(value: unknown): ChatProduct | null {
     imagePath: text(p.imagePath),
     logicalDiscountPrice: id(p.logicalDiscountPrice),
     logicalNormalPrice: id(p.logicalNormalPrice),
+    stock: id(p.stock),
   };
 }

@@ -16,10 +16,11 @@ import { navigation } from '@/core/navigation';
 import { imagePathUrl } from '@/core/network';
 import type { ChatRoomSummary } from '@/platform';
 import { MaterialIcons } from '@/ui/icons';
-import { Colors, DesignUtil, FontSize, FontWeight, Palette, argbToCss } from '@/ui/style';
+import { Colors, DesignUtil, FontWeight, Palette, argbToCss } from '@/ui/style';
 import { LoadingIndicator, SimpleBackAppBar } from '@/ui/widgets';
 
 import { chatCubit } from '../state/ChatCubit';
+import { EmptyInbox } from '../widgets/EmptyInbox';
 import { DetailChatPage } from './DetailChatPage';
 
 /** The customer's chat rooms with sellers: search by shop name, open one, pull to reload. */
@@ -50,7 +51,7 @@ export function ChatListPage() {
           <LoadingIndicator testID="chat.list.loading" />
         </View>
       ) : rooms.length === 0 ? (
-        <EmptyView />
+        <EmptyInbox testID="chat.list.empty" />
       ) : (
         <FlatList
           testID="chat.list.rooms"
@@ -93,18 +94,6 @@ function SearchField() {
         onChangeText={(text) => chatCubit.onChangeSearchRoom(text)}
         returnKeyType="search"
       />
-    </View>
-  );
-}
-
-function EmptyView() {
-  return (
-    <View testID="chat.list.empty" style={styles.centre}>
-      <MaterialIcons name="email" size={96} color={argbToCss(Palette.primaryBlue)} aria-hidden />
-      <Text style={styles.emptyTitle} role="heading">
-        Tidak ada Pesan masuk
-      </Text>
-      <Text style={styles.emptyLine}>Belum ada pesan masuk untuk Anda saat ini</Text>
     </View>
   );
 }
@@ -172,16 +161,6 @@ function RoomRow({
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: argbToCss(Colors.white) },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 32 },
-  emptyTitle: {
-    ...DesignUtil.textOpenSans14(Palette.title, FontWeight.w700),
-    fontSize: FontSize.title,
-    marginTop: 16,
-  },
-  emptyLine: {
-    ...DesignUtil.textOpenSans14(Colors.grey600),
-    textAlign: 'center',
-    marginTop: 8,
-  },
   search: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -60,9 +60,12 @@ describe('DetailChatPage opened with a product', () => {
 
     expect(screen.getByRole('heading')).toHaveTextContent('Gadget Center');
     expect(screen.getByTestId('chat.detail.product')).toHaveTextContent(
-      'Samsung Galaxy A15Rp 2.499.000',
+      'Samsung Galaxy A15Rp 2.499.000Hapus',
     );
-    expect(screen.getByTestId('chat.detail.empty')).toBeOnTheScreen();
+    expect(screen.getByTestId('chat.detail.empty')).toHaveTextContent(
+      'Mohon berhati-hati dengan beragam modus penipuan, hindari melakukan transaksi diluar aplikasi Belaro.',
+    );
+    expect(screen.getByTestId('chat.detail.presence')).toHaveTextContent('● Offline');
   });
 
   it('shows the messages the two exchanged before', async () => {
@@ -74,10 +77,11 @@ describe('DetailChatPage opened with a product', () => {
 
     await openFromProduct();
 
-    expect(screen.getByTestId('chat.detail.message.1')).toHaveTextContent(
-      'Apakah barang ini tersedia?',
+    expect(screen.getByTestId('chat.bubble.m-1.text')).toHaveTextContent(
+      /^Apakah barang ini tersedia\?/,
     );
-    expect(screen.getByTestId('chat.detail.message.2')).toHaveTextContent('Tersedia, kak.');
+    expect(screen.getByTestId('chat.bubble.m-2.text')).toHaveTextContent(/^Tersedia, kak\./);
+    expect(screen.getByTestId('chat.detail.day.20 Des')).toBeOnTheScreen();
   });
 
   it('says so when the chat service is down, and opens the room on a retry', async () => {
@@ -88,7 +92,6 @@ describe('DetailChatPage opened with a product', () => {
     expect(screen.getByTestId('chat.detail.problem')).toHaveTextContent(
       'Layanan chat sedang tidak tersedia. Silakan coba beberapa saat lagi.',
     );
-    expect(screen.getByTestId('chat.detail.product')).toBeOnTheScreen();
 
     chat.setReachable(true);
     await press('chat.detail.retry');
@@ -132,7 +135,7 @@ describe('DetailChatPage opened by its route', () => {
     await settle();
 
     expect(screen.getByRole('heading')).toHaveTextContent('Gadget Center');
-    expect(screen.getByTestId('chat.detail.message.2')).toBeOnTheScreen();
+    expect(screen.getByTestId('chat.bubble.m-2.text')).toBeOnTheScreen();
     expect(screen.queryByTestId('chat.detail.product')).toBeNull();
   });
 

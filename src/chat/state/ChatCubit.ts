@@ -2,23 +2,43 @@ import { format } from 'date-fns/format';
 import { id as indonesian } from 'date-fns/locale/id';
 
 import { TokoRepository } from '@/browse';
-import { Cubit, FormStatus, latestReply, lazyInstance, type ReplyTicket } from '@/core/bloc';
+import { appConfig } from '@/core/AppConfig';
+import {
+  Cubit,
+  FormStatus,
+  latestReply,
+  lazyInstance,
+  sendOnce,
+  type ReplyTicket,
+} from '@/core/bloc';
 import { CodedException, FAILED_TO_LOAD } from '@/core/model';
 import { generalUtil } from '@/core/session/GeneralUtil';
 import {
   ChatServiceUnavailable,
   platform,
   type ChatMessage,
+  type ChatOutgoingMessage,
   type ChatPresence,
   type ChatRead,
   type ChatRoomSummary,
   type ChatUnsubscribe,
+  type ImageSource,
 } from '@/platform';
 
 import { ChatRepository } from '../api/ChatRepository';
-import { sellerOfOrder, type ChatOrder } from '../model/ChatOrder';
+import {
+  ATTACHMENT_NOT_SENT,
+  base64Bytes,
+  chatFileTarget,
+  contentTypeOf,
+  documentRefusal,
+  lastSegmentOf,
+  pictureRefusal,
+} from '../model/attachments';
+import { orderStatusLabel, sellerOfOrder, type ChatOrder } from '../model/ChatOrder';
 import { chatProductOf, type ChatProduct } from '../model/ChatProduct';
-import { ChatState, type ChatRoomProblem } from './ChatState';
+import { orderContent, productContent, replyContent } from '../model/payloads';
+import { ChatState, type ChatRoomProblem, type ChatUpload } from './ChatState';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 /** Older messages this many whole days old or more are not shown. */
@@ -54,6 +74,29 @@ function addAll(list: readonly ChatMessage[], more: readonly ChatMessage[]): Cha
   return out;
 }
 
+/** The message as it goes to the service again. */
+const outgoingOf = (m: ChatMessage): ChatOutgoingMessage => ({
+  roomId: m.roomId,
+  uniqueId: m.uniqueId,
+  text: m.text,
+  type: m.type,
+  payload: m.payload ?? null,
+  extras: m.extras ?? null,
+});
+
+const withResend = (m: ChatMessage, resend: boolean): ChatMessage => ({
+  ...m,
+  extras: { ...(m.extras ?? {}), resend },
+});
+
+/** A file of the customer's about to be sent. */
+interface OutgoingFile {
+  uri: string;
+  name: string;
+  size: number;
+  base64: string;
+}
+
 const readChatProducts = (result: unknown): ChatProduct[] => {
   if (!Array.isArray(result)) throw new Error(FAILED_TO_LOAD);
   return result.map(chatProductOf).filter((p): p is ChatProduct => p != null);
@@ -72,6 +115,10 @@ export class ChatCubit extends Cubit<ChatState> {
     stop: ChatUnsubscribe[];
   } | null = null;
   private askedRoomId: number | null = null;
+  // One attachment at a time; a resend or a download once per message or file.
+  private readonly attaching = sendOnce();
+  private readonly resends = sendOnce<string>();
+  private readonly downloads = sendOnce<string>();
 
   constructor(
     private readonly repository: ChatRepository = new ChatRepository(),
@@ -265,6 +312,8 @@ export class ChatCubit extends Cubit<ChatState> {
         problem: null,
         productSelected: null,
         orderSelected: null,
+        // A reply armed here must not quote this seller's words to the next one.
+        isReplyChat: false,
         roomId: null,
       }),
     );
@@ -394,6 +443,253 @@ export class ChatCubit extends Cubit<ChatState> {
   }
 
   /**
+   * Sends the typed text into the open room: with the product card while it shows, else as a
+   * reply while one is armed, else with the order card while it shows, else as plain text. The
+   * message shows at once; a failed one waits for a resend.
+   */
+  async onMessageSend(text: string): Promise<void> {
+    try {
+      const outgoing = this.outgoingFor(text);
+      const local = this.localCopyOf(outgoing);
+      this.show(local);
+      try {
+        this.show(await platform.chat.sendMessage(outgoing), local);
+      } catch {
+        console.debug('[chat] a message was not sent');
+        this.show(withResend(local, true));
+      }
+    } catch {
+      console.debug('[chat] a message could not be made');
+    }
+  }
+
+  /** Sends a failed message again; it stays marked when the send fails once more. */
+  async onMessageResend(message: ChatMessage): Promise<void> {
+    await this.resends.run(message.uniqueId, async () => {
+      const retry = withResend(message, false);
+      try {
+        this.show(await platform.chat.sendMessage(outgoingOf(retry)), message);
+      } catch {
+        console.debug('[chat] a message was not sent again');
+        this.show(withResend(retry, true));
+      }
+    });
+  }
+
+  /** Sends a picture from the camera or the gallery: jpg, jpeg or png of at most 5 MB. */
+  async onMessageSendWithAttach(source: ImageSource): Promise<void> {
+    await this.attach(async () => {
+      const picked = await platform.imagePicker.pickImage({ source });
+      if (!picked) return;
+      const name = picked.fileName || lastSegmentOf(picked.uri);
+      // The format is told before the file is read; the size once it is known.
+      const format = pictureRefusal(name, 0);
+      if (format) return this.refuse(format);
+      const known = picked.fileSize;
+      if (known != null) {
+        const tooLarge = pictureRefusal(name, known);
+        if (tooLarge) return this.refuse(tooLarge);
+      }
+      const base64 = await platform.files.readBase64(picked.uri);
+      const size = known ?? base64Bytes(base64);
+      const refusal = pictureRefusal(name, size);
+      if (refusal) return this.refuse(refusal);
+      await this.sendAttachment({ uri: picked.uri, name, size, base64 }, 'Image attachment');
+    });
+  }
+
+  /** Sends a document picked with the system's file picker: pdf, doc, docx or mp4. */
+  async onMessageSendWithAttachFile(): Promise<void> {
+    await this.attach(async () => {
+      const picked = await platform.files.pickFile();
+      if (!picked) {
+        console.debug('[chat] no file was picked');
+        return;
+      }
+      const refusal = documentRefusal(picked.name);
+      if (refusal) return this.refuse(refusal);
+      const base64 = await platform.files.readBase64(picked.uri);
+      const size = picked.size ?? base64Bytes(base64);
+      await this.sendAttachment(
+        { uri: picked.uri, name: picked.name, size, base64 },
+        'File attachment',
+      );
+    });
+  }
+
+  /**
+   * Opens an attachment, downloading it first when no copy is kept. Only files right under the
+   * chat service's file host, of the types the app opens, are fetched or opened.
+   */
+  async onMessageDownloadFile(url: string): Promise<void> {
+    const target = chatFileTarget(url, platform.chat.filesUrl);
+    if (!target) {
+      console.debug('[chat] an attachment from elsewhere was not opened');
+      return;
+    }
+    await this.downloads.run(target.name, async () => {
+      try {
+        if (!(await this.checkIsExistLocal(target.name))) {
+          await platform.files.downloadDocument(target.url, target.name);
+        }
+        await this.opnFile(target.name, target.contentType);
+      } catch {
+        console.debug('[chat] an attachment could not be opened');
+      }
+    });
+  }
+
+  /** Whether the attachment of that name was downloaded before. */
+  checkIsExistLocal(name: string): Promise<boolean> {
+    return platform.files.hasDocument(name);
+  }
+
+  /** Opens a downloaded attachment with the system's viewer for its type. */
+  opnFile(name: string, contentType: string): Promise<void> {
+    return platform.files.openDocument(name, contentType);
+  }
+
+  /** The status of the selected order as the customer reads it. */
+  orderStatus(): string {
+    return orderStatusLabel(this.state.orderSelected);
+  }
+
+  private outgoingFor(text: string): ChatOutgoingMessage {
+    const { roomId, productSelected, orderSelected, replyChat, isReplyChat, isShowProduct } =
+      this.state;
+    if (roomId == null) throw new Error('no room is open');
+    const chat = platform.chat;
+    const webRoot = appConfig().webRoot;
+    if (productSelected && isShowProduct) {
+      const content = productContent(productSelected, text, webRoot);
+      return chat.generateCustomMessage(roomId, text, 'product', content);
+    }
+    if (replyChat && isReplyChat) {
+      this.emit(this.state.copyWith({ isReplyChat: false }));
+      return chat.generateCustomMessage(roomId, text, 'reply', replyContent(replyChat, text));
+    }
+    if (orderSelected && isShowProduct) {
+      const content = orderContent(orderSelected, text, webRoot);
+      return chat.generateCustomMessage(roomId, text, 'order', content);
+    }
+    return chat.generateMessage(roomId, text);
+  }
+
+  /** The message as the room shows it before the service has it. */
+  private localCopyOf(outgoing: ChatOutgoingMessage): ChatMessage {
+    const user = this.state.user;
+    return {
+      id: 0,
+      roomId: outgoing.roomId,
+      uniqueId: outgoing.uniqueId,
+      text: outgoing.text,
+      type: outgoing.type,
+      status: 'sending',
+      sender: {
+        userId: user?.qiscusUserId ?? platform.chat.signedInUserId() ?? '',
+        name: user?.userName ?? '',
+      },
+      timestamp: new Date(platform.clock.now()),
+      payload: outgoing.payload ?? null,
+      extras: outgoing.extras ?? null,
+    };
+  }
+
+  /**
+   * Shows a message at the end of the open room, in place of the local copy it replaces; a
+   * message marked for a resend is kept pending. The card above the composer goes with one
+   * message only.
+   */
+  private show(message: ChatMessage, replaced?: ChatMessage): void {
+    const same = (m: ChatMessage) =>
+      m.uniqueId === message.uniqueId || (replaced != null && m.uniqueId === replaced.uniqueId);
+    const failed = message.extras?.resend === true;
+    const chatPending = this.state.chatPending.filter((m) => !same(m));
+    if (failed) chatPending.push(message);
+    // A send that ends after its room was left must not land in another room.
+    const open = message.roomId === this.state.roomId;
+    const messages = open
+      ? [...this.state.messages.filter((m) => !same(m)), message]
+      : this.state.messages;
+    this.emit(
+      this.state.copyWith({ messages, lastMessage: message, chatPending, isShowProduct: false }),
+    );
+  }
+
+  private async attach(work: () => Promise<void>): Promise<void> {
+    await this.attaching.run('once', async () => {
+      try {
+        await work();
+      } catch {
+        console.debug('[chat] an attachment could not be sent');
+      }
+      this.emit(this.state.copyWith({ stateGeneral: FormStatus.pure }));
+    });
+  }
+
+  /** Tells the page why an attachment did not go out. */
+  private refuse(errorMsg: string): void {
+    this.emit(this.state.copyWith({ stateGeneral: FormStatus.submissionFailure, errorMsg }));
+    this.emit(this.state.copyWith({ stateGeneral: FormStatus.pure }));
+  }
+
+  private setUpload(uniqueId: string, upload: ChatUpload | null): void {
+    const uploads = { ...this.state.uploads };
+    if (upload) uploads[uniqueId] = upload;
+    else delete uploads[uniqueId];
+    this.emit(this.state.copyWith({ uploads }));
+  }
+
+  /**
+   * Shows the attachment at once from this device, uploads it and then sends it with the
+   * uploaded address. A failure leaves the local copy, without a resend.
+   */
+  private async sendAttachment(file: OutgoingFile, text: string): Promise<void> {
+    const roomId = this.state.roomId;
+    if (roomId == null) throw new Error('no room is open');
+    const made = platform.chat.generateFileAttachmentMessage(
+      roomId,
+      file.name,
+      file.uri,
+      '',
+      file.size,
+    );
+    const outgoing: ChatOutgoingMessage = { ...made, text };
+    const local = this.localCopyOf(outgoing);
+    const id = local.uniqueId;
+    this.setUpload(id, { localUri: file.uri, progress: 0, failed: false });
+    this.show(local);
+    const failed = () => {
+      this.setUpload(id, { localUri: file.uri, progress: 0, failed: true });
+      this.refuse(ATTACHMENT_NOT_SENT);
+    };
+    let url: string;
+    try {
+      url = await platform.chat.upload(
+        { name: file.name, type: contentTypeOf(file.name), base64: file.base64 },
+        (event) => {
+          if (event.url == null && this.state.uploads[id]) {
+            this.setUpload(id, { ...this.state.uploads[id], progress: event.progress });
+          }
+        },
+      );
+    } catch {
+      console.debug('[chat] an attachment was not uploaded');
+      return failed();
+    }
+    const ready: ChatOutgoingMessage = { ...outgoing, payload: { ...made.payload, url } };
+    try {
+      const sent = await platform.chat.sendMessage(ready);
+      this.setUpload(id, null);
+      this.show(sent, local);
+    } catch {
+      console.debug('[chat] an attachment was not sent');
+      this.show(local);
+      failed();
+    }
+  }
+
+  /**
    * Signs the customer out of the chat service and forgets their rooms, identity, unsent messages
    * and subscriptions.
    */
@@ -414,7 +710,10 @@ export class ChatCubit extends Cubit<ChatState> {
     const loaded = await platform.chat.getRoomWithMessages(roomId);
     if (!ticket.isCurrent()) return;
     const id = loaded.room.id;
-    const pending = this.state.chatPending.filter((m) => m.roomId === id);
+    // A pending message the service stored after all shows once, as the service has it.
+    const pending = this.state.chatPending.filter(
+      (m) => m.roomId === id && !loaded.messages.some((l) => l.uniqueId === m.uniqueId),
+    );
     const messages = addAll(loaded.messages, pending);
     const me = platform.chat.signedInUserId();
     for (const m of messages) {

@@ -12,6 +12,16 @@ export type ChatRoomProblem =
   /** The backend refused the identity of the customer or the seller, with its message. */
   | { kind: 'refused'; message: string };
 
+/** An attachment of the customer's on its way to the chat service. */
+export interface ChatUpload {
+  /** The picked file on this device: shown only while its upload runs. */
+  localUri: string;
+  /** 0 to 100. */
+  progress: number;
+  /** The upload or its send failed; the message stays as its local copy. */
+  failed: boolean;
+}
+
 /** The three replies the composer offers. */
 export const QUICK_REPLIES: readonly string[] = Object.freeze([
   'Apakah barang ini tersedia?',
@@ -58,6 +68,8 @@ export interface ChatDetailFields {
   errorMsg: string | null;
   /** All rooms as last loaded: what the search filters. */
   chatRoomsSearch: readonly ChatRoomSummary[];
+  /** The customer's attachments being sent, by the message's unique id. */
+  uploads: Readonly<Record<string, ChatUpload>>;
 }
 
 const NO_DETAIL: ChatDetailFields = {
@@ -85,6 +97,7 @@ const NO_DETAIL: ChatDetailFields = {
   isLoadMore: false,
   errorMsg: null,
   chatRoomsSearch: [],
+  uploads: {},
 };
 
 const DETAIL_KEYS = Object.keys(NO_DETAIL) as (keyof ChatDetailFields)[];
@@ -115,6 +128,7 @@ export class ChatState implements ChatDetailFields {
   readonly isLoadMore!: boolean;
   readonly errorMsg!: string | null;
   readonly chatRoomsSearch!: readonly ChatRoomSummary[];
+  readonly uploads!: Readonly<Record<string, ChatUpload>>;
 
   constructor(
     /** The rooms the list shows: all, or those matching the search. */

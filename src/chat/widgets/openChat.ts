@@ -1,6 +1,7 @@
 import { navigation } from '@/core/navigation';
 import { lazyPage } from '@/ui/route/lazyPage';
 
+import type { ChatOrder } from '../model/ChatOrder';
 import type { ChatProduct } from '../model/ChatProduct';
 
 /**
@@ -9,6 +10,14 @@ import type { ChatProduct } from '../model/ChatProduct';
  */
 export function openChatWithProduct(product: ChatProduct): Promise<unknown> {
   return navigation.pushNamed('/detailChat', { product });
+}
+
+/**
+ * Opens the chat room with the order's seller (its first entry's), the order attached, as the
+ * order cards' "Tanya penjual" does.
+ */
+export function openChatWithOrder(order: ChatOrder): Promise<unknown> {
+  return navigation.pushNamed('/detailChat', { order });
 }
 
 // The room list has no route name; its code loads on first use.

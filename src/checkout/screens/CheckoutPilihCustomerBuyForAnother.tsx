@@ -9,6 +9,7 @@ import {
   CustomerEditEventType,
   customerBloc,
 } from '@/account';
+import { openAddCustomer, openEditCustomer } from '@/account/views';
 import { Cart } from '@/cart';
 import { navigation } from '@/core/navigation';
 import { platform } from '@/platform';
@@ -17,7 +18,6 @@ import { showDialog, showSnackBar } from '@/ui/overlay';
 import { Colors, DesignUtil, Palette, argbToCss, withAlpha } from '@/ui/style';
 import {
   EmptyListPlaceholder,
-  InDevelopment,
   LoadingIndicator,
   SimpleBackAppBar,
   useClosePageOnce,
@@ -207,7 +207,7 @@ export function CheckoutPilihCustomerBuyForAnother({
               markBuyer(buyer);
             }}
             onVerify={() => void verify(buyer)}
-            onMore={() => void navigation.push(InDevelopment, {})}
+            onMore={() => void openEditCustomer(buyer)}
           />
         ))}
       </ScrollView>
@@ -223,7 +223,7 @@ export function CheckoutPilihCustomerBuyForAnother({
           role="button"
           testID="checkout.buyers.add"
           style={styles.outlined}
-          onPress={() => void navigation.push(InDevelopment, {})}
+          onPress={() => void openAddCustomer()}
         >
           <Text style={styles.outlinedText}>Tambah Pembeli</Text>
         </Pressable>

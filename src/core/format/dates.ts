@@ -8,7 +8,13 @@ export const SERVER_DAY = 'yyyy-MM-dd';
 
 /** The forms the app shows dates in, month names in Indonesian. */
 export type ShownForm =
-  'd MMMM yyyy' | 'dd MMMM yyyy' | 'dd MMMM yyyy HH:mm' | 'd MMMM yyyy HH:mm:ss' | 'dd/MM/yyyy';
+  | 'd MMMM yyyy'
+  | 'dd MMMM yyyy'
+  | 'dd MMMM yyyy HH:mm'
+  | 'd MMMM yyyy HH:mm:ss'
+  | 'dd/MM/yyyy'
+  | 'd MMM'
+  | 'HH:mm';
 
 /** "Januari" … "Desember". */
 export const INDONESIAN_MONTHS: readonly string[] = Object.freeze(

@@ -1,12 +1,7 @@
-import { appConfig } from '@/core/AppConfig';
+import { appConfig, joinUrl } from '@/core/AppConfig';
 import { platform, type Analytics, type AnalyticsParams } from '@/platform';
 
 type NullableParams = Readonly<Record<string, string | number | boolean | null | undefined>>;
-
-/** Joins a web root that may or may not end in "/" with a path, with exactly one slash. */
-function joinUrl(root: string, path: string): string {
-  return `${root.replace(/\/+$/, '')}/${path}`;
-}
 
 /** Shop analytics events and share links. */
 export class FirebaseUtil {

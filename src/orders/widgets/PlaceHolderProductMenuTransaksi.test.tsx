@@ -145,7 +145,7 @@ describe('PlaceHolderProductMenuTransaksi', () => {
     ['CANCELED', false],
     ['REJECTED', false],
   ])('status %s offers "Tanya penjual": %s', (status, asks) => {
-    card({ status, vendorId: 31 });
+    card({ status });
     expect(!!screen.queryByText('Tanya penjual')).toBe(asks);
   });
 
@@ -154,7 +154,7 @@ describe('PlaceHolderProductMenuTransaksi', () => {
     const { onOpen } = card({ status: 'SHIPPING', vendorId: 31, listItem: [line('TV')] });
     await press('orders.card.345.askSeller');
     expect(pushed).toHaveBeenCalledWith('/detailChat', {
-      product: expect.objectContaining({ vendorId: 31, productId: 7, name: 'TV' }),
+      order: expect.objectContaining({ vendorId: 31, orderId: 345 }),
     });
     await press('orders.card.345.detail');
     expect(onOpen).toHaveBeenCalledTimes(1);

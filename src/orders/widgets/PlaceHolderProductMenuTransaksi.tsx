@@ -1,6 +1,7 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { openChatWithProduct } from '@/chat/views';
+import { chatOrderOf } from '@/chat';
+import { openChatWithOrder } from '@/chat/views';
 import { imagePathUrl } from '@/core/network';
 import { generalUtil } from '@/core/session/GeneralUtil';
 import { MaterialCommunityIcons } from '@/ui/icons';
@@ -43,13 +44,8 @@ export function PlaceHolderProductMenuTransaksi({
   const tint = badge.red ? Colors.red800 : Palette.primaryBlue;
 
   const askSeller = () => {
-    void openChatWithProduct({
-      productId: first?.productId ?? null,
-      name: first?.productName ?? null,
-      vendorId: order.vendorId,
-      vendorName: order.vendorName,
-      imagePath: order.imagePath,
-    });
+    const chat = chatOrderOf(order);
+    if (chat) void openChatWithOrder(chat);
   };
 
   return (
@@ -59,7 +55,7 @@ export function PlaceHolderProductMenuTransaksi({
           <Text style={styles.id}>{cardIdOf(order)}</Text>
           <Text style={styles.small}>{dayOf(order.orderTime)}</Text>
         </View>
-        {asksSeller(order.status) && order.vendorId != null ? (
+        {asksSeller(order.status) ? (
           <View style={styles.ask}>
             <Text style={styles.askText}>Tanya penjual</Text>
             <Pressable

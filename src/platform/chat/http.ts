@@ -25,6 +25,8 @@ export interface HttpChatOptions {
   /** Read at each request, so tests and builds can swap the transport. */
   transport: () => HttpTransport;
   clock: () => Clock;
+  /** Where uploaded files are kept, a setting; the service's own "/files/" without one. */
+  filesUrl?: string;
 }
 
 type Json = Record<string, unknown>;
@@ -89,8 +91,11 @@ export class HttpChat extends OutgoingMessages implements ChatService {
   private cursor: number | null = null;
   private polling = false;
 
+  readonly filesUrl: string;
+
   constructor(private readonly options: HttpChatOptions) {
     super();
+    this.filesUrl = chatFilesUrl(options.filesUrl, options.baseUrl);
   }
 
   signedInUserId(): string | null {
@@ -308,4 +313,11 @@ export function chatBaseUrl(setting: string | undefined, origin: string | null):
   const given = (setting ?? '').trim().replace(/\/+$/, '');
   if (given) return given;
   return `${origin ?? 'http://127.0.0.1:8080'}/chat-service`;
+}
+
+/** The file host of the chat service: a setting, else "/files/" under the service's address. */
+export function chatFilesUrl(setting: string | undefined, baseUrl: string): string {
+  const given = (setting ?? '').trim();
+  const root = given || `${baseUrl.replace(/\/+$/, '')}/files`;
+  return root.endsWith('/') ? root : `${root}/`;
 }

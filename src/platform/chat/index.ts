@@ -14,5 +14,5 @@ export {
   type ChatUploadFile,
   type ChatUploadProgress,
 } from './types';
-export { MemoryChat, type RecordedChatCall } from './memory';
-export { CHAT_POLL_MS, HttpChat, chatBaseUrl, type HttpChatOptions } from './http';
+export { MEMORY_CHAT_FILES, MemoryChat, type RecordedChatCall } from './memory';
+export { CHAT_POLL_MS, HttpChat, chatBaseUrl, chatFilesUrl, type HttpChatOptions } from './http';

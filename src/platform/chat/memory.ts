@@ -30,6 +30,9 @@ const copyRoom = (room: ChatRoom): ChatRoom => ({
   participants: room.participants.map((p) => ({ ...p })),
 });
 
+/** Where the fake keeps uploaded files. */
+export const MEMORY_CHAT_FILES = 'https://files.chat.test/files/';
+
 /** Older messages come in pages of this many. */
 const PAGE = 20;
 
@@ -39,6 +42,7 @@ const PAGE = 20;
  * `read` and `presence` deliver realtime events as the service would.
  */
 export class MemoryChat extends OutgoingMessages implements ChatService {
+  readonly filesUrl = MEMORY_CHAT_FILES;
   readonly calls: RecordedChatCall[] = [];
   /** Rooms and users with a live subscription. */
   readonly subscribedRooms = new Set<number>();
@@ -230,7 +234,7 @@ export class MemoryChat extends OutgoingMessages implements ChatService {
   upload(file: ChatUploadFile, onProgress?: (event: ChatUploadProgress) => void): Promise<string> {
     this.calls.push({ method: 'upload', args: [file.name] });
     return this.answer(() => {
-      const url = `memory://chat/${encodeURIComponent(file.name)}`;
+      const url = `${MEMORY_CHAT_FILES}${this.nextMessageId}-${encodeURIComponent(file.name)}`;
       onProgress?.({ progress: 100, url });
       return url;
     });

@@ -99,6 +99,11 @@ export class ChatServiceUnavailable extends Error {
  * the rooms and users subscribed to.
  */
 export interface ChatService {
+  /**
+   * Where the service keeps uploaded files, ending in "/": attachments are fetched and shown
+   * only from under it.
+   */
+  readonly filesUrl: string;
   /** Every room of the signed-in customer, in the service's order. */
   getAllChatRooms(): Promise<ChatRoomSummary[]>;
   /** The chat user id signed in on this device, or null. */

@@ -1,15 +1,59 @@
-import { File } from 'expo-file-system';
+import { Directory, File, Paths } from 'expo-file-system';
+import { Linking } from 'react-native';
 
-import type { Files } from './types';
+import type { Files, PickedFile } from './types';
 
 // Typed by hand: the web pass of the type check sees the module's browser build, which lacks it.
-type ReadableFile = { base64(): Promise<string> };
+type DeviceFile = {
+  uri: string;
+  name: string;
+  size: number | null;
+  type: string | null;
+  exists: boolean;
+  /** Android only: an address other apps may be given. */
+  contentUri?: string;
+  base64(): Promise<string>;
+};
+type FileStatics = {
+  pickFileAsync(options: {
+    mimeTypes: string;
+  }): Promise<{ canceled: boolean; result: DeviceFile | null }>;
+  downloadFileAsync(
+    url: string,
+    destination: unknown,
+    options: { idempotent: boolean },
+  ): Promise<DeviceFile>;
+};
+
+const statics = File as unknown as FileStatics;
+const documentFile = (name: string) =>
+  new File(Paths.document as Directory, name) as unknown as DeviceFile;
 
 export const deviceFiles = {
-  readBase64: async (uri: string) => (new File(uri) as unknown as ReadableFile).base64(),
+  readBase64: async (uri: string) => (new File(uri) as unknown as DeviceFile).base64(),
+
+  async pickFile(): Promise<PickedFile | null> {
+    const picked = await statics.pickFileAsync({ mimeTypes: '*/*' });
+    const file = picked.canceled ? null : picked.result;
+    if (!file) return null;
+    return { uri: file.uri, name: file.name, size: file.size ?? null, type: file.type ?? null };
+  },
+
+  hasDocument: async (name: string) => documentFile(name).exists,
+
+  async downloadDocument(url: string, name: string) {
+    await statics.downloadFileAsync(url, documentFile(name), { idempotent: true });
+  },
+
+  async openDocument(name: string) {
+    const file = documentFile(name);
+    if (!file.exists) throw new Error('document not found');
+    // The system picks the viewer for the file's type.
+    await Linking.openURL(file.contentUri ?? file.uri);
+  },
 } satisfies Files;
 
 export const defaultFiles: Files = deviceFiles;
 
-export type { Files } from './types';
+export type { Files, PickedFile } from './types';
 export { MemoryFiles } from './memory';

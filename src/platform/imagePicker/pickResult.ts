@@ -7,5 +7,11 @@ export function firstPicture(result: ImagePickerResult): PickedImage | null {
   if (result.canceled) return null;
   const asset = result.assets?.[0];
   if (!asset?.uri) return null;
-  return { uri: asset.uri, width: asset.width ?? 0, height: asset.height ?? 0 };
+  return {
+    uri: asset.uri,
+    width: asset.width ?? 0,
+    height: asset.height ?? 0,
+    fileName: asset.fileName ?? undefined,
+    fileSize: asset.fileSize ?? undefined,
+  };
 }

@@ -14,6 +14,10 @@ export interface PickedImage {
   uri: string;
   width: number;
   height: number;
+  /** The file's name, where the platform tells (a camera picture may have none). */
+  fileName?: string | null;
+  /** The file's length in bytes, where the platform tells. */
+  fileSize?: number | null;
 }
 
 export interface CroppedImage {

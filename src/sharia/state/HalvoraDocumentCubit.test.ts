@@ -1,6 +1,6 @@
 import { FormStatus } from '@/core/bloc';
 import { TempStaticList } from '@/core/model';
-import { MemoryImageCompressor, installPorts, type Files } from '@/platform';
+import { MemoryFiles, MemoryImageCompressor, installPorts, type Files } from '@/platform';
 import { logIn, recordedSandbox, testSandbox } from '@/test';
 import { fakeCheckoutResult } from '@/test/fixtures/checkout';
 
@@ -20,7 +20,7 @@ const order = (customerId = ANDI, total = 5_000_000) =>
 
 /** Reads any file as the same few bytes, keeping the files asked for. */
 function files(): Files & { read: string[]; fail?: boolean } {
-  const f = {
+  const f = Object.assign(new MemoryFiles(), {
     read: [] as string[],
     fail: false,
     async readBase64(uri: string) {
@@ -28,7 +28,7 @@ function files(): Files & { read: string[]; fail?: boolean } {
       if (f.fail) throw new Error('file could not be read');
       return 'aGVsbG8=';
     },
-  };
+  });
   return f;
 }
 

@@ -57,6 +57,10 @@ export const Palette = {
   doneGreen: 0xff1b7a3a,
   /** The pale page behind white cards. */
   paleGround: 0xfff5f5f5,
+  /** The customer's own chat bubbles. */
+  chatBubble: 0xffd6e6fa,
+  /** Chat cards and attachments. */
+  chatCard: 0xffe3eefb,
   /** The dark blue page behind the number change code. */
   navy: 0xff0d2a6b,
   /** Above Home's carousel, the top bar fades from this to transparent. */

@@ -80,7 +80,7 @@ const routes = [
     name: '/categoryFinanceList',
     component: ({ args }: RoutePageProps) => <CategoryFinanceList {...args} />,
   },
-  ...['/category_content', '/tunaio'].map((name) => ({ name, component: StandIn })),
+  ...['/category_content', '/tunaio', '/zozazoduvi'].map((name) => ({ name, component: StandIn })),
 ];
 
 async function openList() {
@@ -99,6 +99,7 @@ describe('CategoryFinanceList', () => {
       'browse.financeList.card.110',
       'browse.financeList.card.112',
       'browse.financeList.card.113',
+      'browse.financeList.card.305',
     ]);
     expect(screen.getByText(/\.\.\.$/)).toBeTruthy();
   });
@@ -129,6 +130,13 @@ describe('CategoryFinanceList', () => {
       title: 'KASVIA',
     });
     expect(events()).toContain('leads_kasvia');
+  });
+
+  it('opens the insurance landing page for the insurance card', async () => {
+    await openList();
+    fireEvent.press(screen.getByTestId('browse.financeList.card.305'));
+    await advance(0);
+    expect(navigation.currentRouteName()).toBe('/zozazoduvi');
   });
 
   it('opens the partner loan page for a tunaio card', async () => {

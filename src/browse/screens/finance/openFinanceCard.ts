@@ -56,7 +56,7 @@ export async function openFinanceCard(
   }
   if (id === INSURANCE_CATEGORY) {
     if (parentName === 'Pinjaman') platform.engagement.tagEvent('leads_kasvia');
-    await navigation.pushRoute('/zozazoduvi', {});
+    await navigation.pushNamed('/zozazoduvi');
     return;
   }
   const prefs = platform.preferences;

@@ -319,3 +319,104 @@ export function ErrorMark(p: DrawingProps) {
     </Svg>
   );
 }
+
+/** The insurance landing's banner: a family under a shield, on a soft blue ground. */
+export function InsuranceBanner(p: DrawingProps) {
+  return (
+    <Svg {...frame(p, 360, 200)}>
+      <LinearGradient id="bgInsurance" x1="0" y1="0" x2="1" y2="1">
+        <Stop offset="0" stopColor="#1F419B" />
+        <Stop offset="1" stopColor="#3A63C9" />
+      </LinearGradient>
+      <Rect width="360" height="200" fill="url(#bgInsurance)" />
+      <Path
+        d="M250 30l60 22v40c0 38-26 62-60 76-34-14-60-38-60-76V52z"
+        fill="#FFFFFF"
+        opacity="0.9"
+      />
+      <Path d="M226 100l16 16 34-36" stroke={BLUE} strokeWidth="10" fill="none" />
+      <Label bold x="24" y="78" fontSize="28" fill="#FFFFFF">
+        LUMIRA
+      </Label>
+      <Label x="24" y="106" fontSize="14" fill="#FFFFFF">
+        Asuransi jiwa mikro
+      </Label>
+      <Circle cx="48" cy="150" r="10" fill={YELLOW} />
+      <Circle cx="76" cy="150" r="10" fill={YELLOW} opacity="0.7" />
+    </Svg>
+  );
+}
+
+/** The insurer's mark: a shield and its name. */
+export function InsuranceLogo(p: DrawingProps) {
+  return (
+    <Svg {...frame(p, 120, 40)}>
+      <Path d="M16 4l14 5v10c0 9-6 15-14 18-8-3-14-9-14-18V9z" fill={BLUE} />
+      <Path d="M10 20l4 4 8-8" stroke="#FFFFFF" strokeWidth="3" fill="none" />
+      <Label bold x="36" y="26" fontSize="13" fill={BLUE}>
+        Orvane life
+      </Label>
+    </Svg>
+  );
+}
+
+/** The bank's mark of the virtual account pages. */
+export function PermataLogo(p: DrawingProps) {
+  return (
+    <Svg {...frame(p, 160, 60)}>
+      <Rect x="4" y="12" width="36" height="36" rx="6" fill="#1B7A3A" />
+      <Path d="M14 40V20h10a6 6 0 0 1 0 12h-10" stroke="#FFFFFF" strokeWidth="4" fill="none" />
+      <Label bold x="48" y="38" fontSize="18" fill="#1B7A3A">
+        PermataBank
+      </Label>
+    </Svg>
+  );
+}
+
+/** The card product's banner: a card leaning over a soft blue field. */
+export function KrtBanner(p: DrawingProps) {
+  return (
+    <Svg {...frame(p, 360, 200)}>
+      <Rect x="0" y="0" width="360" height="200" fill={LIGHT} />
+      <Circle cx="300" cy="40" r="70" fill="#DCE3F3" />
+      <Circle cx="40" cy="180" r="60" fill="#DCE3F3" />
+      <G transform="rotate(-8 180 90)">
+        <Rect x="95" y="35" width="170" height="105" rx="12" fill={BLUE} />
+        <Rect x="95" y="60" width="170" height="16" fill="#16337C" />
+        <Rect x="112" y="92" width="26" height="20" rx="4" fill={YELLOW} />
+        <Rect x="150" y="118" width="96" height="8" rx="4" fill="#FFFFFF" opacity="0.7" />
+      </G>
+    </Svg>
+  );
+}
+
+/** A card of the card product, blue while it can be used, grey otherwise. */
+export function KrtCard({ active, ...p }: DrawingProps & { active: boolean }) {
+  const [from, to] = active ? ['#2A56C6', BLUE] : ['#9E9E9E', '#6E6E6E'];
+  const id = active ? 'krtActive' : 'krtInactive';
+  return (
+    <Svg {...frame(p, 340, 200)}>
+      <LinearGradient id={id} x1="0" y1="0" x2="1" y2="1">
+        <Stop offset="0" stopColor={from} />
+        <Stop offset="1" stopColor={to} />
+      </LinearGradient>
+      <Rect x="0" y="0" width="340" height="200" rx="16" fill={`url(#${id})`} />
+      <Circle cx="300" cy="170" r="90" fill="#FFFFFF" opacity="0.08" />
+      <Circle cx="40" cy="20" r="60" fill="#FFFFFF" opacity="0.06" />
+      <Rect x="24" y="80" width="40" height="30" rx="6" fill={active ? YELLOW : GREY} />
+    </Svg>
+  );
+}
+
+/** The finance company's mark on the card. */
+export function TamvestLogo(p: DrawingProps) {
+  return (
+    <Svg {...frame(p, 120, 40)}>
+      <Rect x="2" y="4" width="32" height="32" rx="8" fill="#FFFFFF" />
+      <Path d="M10 12h16v5h-5.5v13h-5V17H10z" fill={BLUE} />
+      <Label bold x="42" y="28" fontSize="17" fill="#FFFFFF">
+        Tamvest
+      </Label>
+    </Svg>
+  );
+}

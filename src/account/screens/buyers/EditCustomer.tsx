@@ -1,0 +1,237 @@
+import { Image } from 'expo-image';
+import { useEffect, useState } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { FAILED_TO_LOAD } from '@/core/model';
+import { navigation } from '@/core/navigation';
+import { Palette, argbToCss } from '@/ui/style';
+import { EmptyListPlaceholder, SimpleBackAppBar, useSendOnce } from '@/ui/widgets';
+
+import { CustomerByAgent } from '../../model/CustomerByAgent';
+import { customerBloc, type BuyerPhotoSource } from '../../state/CustomersBloc';
+import { RegisterV2Bloc } from '../../state/RegisterV2Bloc';
+import { CustomerEditBloc, CustomerEditEvent, CustomerEditEventType } from '../../state/buyerSaves';
+import { BuyerField } from '../../widgets/BuyerField';
+import {
+  AddPhotoArea,
+  PHOTO_HEIGHT,
+  PickedPhoto,
+  buyerPageStyles,
+  encodedPhoto,
+  showBuyerNotice,
+  useBuyerPhoto,
+} from './buyerForm';
+
+const PHONE_MAX = 13;
+const PHOTO_WIDTH = 200;
+
+export interface EditCustomerProps {
+  /** The buyer to show; a page opened without one shows the empty view. */
+  buyer?: object | null;
+  /** For tests: the holder of the field checks and availability checks. */
+  editBloc?: CustomerEditBloc;
+}
+
+/**
+ * "Data Pembeli": one buyer of the agent, a new photo for him, and "Save", which has his phone
+ * confirmed by an SMS code on the buyer code page; that save marks him verified.
+ */
+export function EditCustomer({ buyer, editBloc }: EditCustomerProps) {
+  return (
+    <View style={styles.page} testID="agentDashboard.editBuyer">
+      <SimpleBackAppBar title="Data Pembeli" testID="agentDashboard.editBuyer.appBar" />
+      {buyer instanceof CustomerByAgent ? (
+        <BuyerData buyer={buyer} given={editBloc} />
+      ) : (
+        <EmptyListPlaceholder />
+      )}
+    </View>
+  );
+}
+
+function BuyerData({ buyer, given }: { buyer: CustomerByAgent; given?: CustomerEditBloc }) {
+  const [editBloc] = useState(() => given ?? new CustomerEditBloc());
+  // Travels to the code page, which asks for a new code with it.
+  const [register] = useState(() => new RegisterV2Bloc());
+  const { photo, pick } = useBuyerPhoto();
+  // The stored values; the page holds a buyer, so they are not edited here.
+  const name = buyer.fullname;
+  const email = buyer.email1;
+  const phone = buyer.mobilePhone1 ?? '';
+  const [errors, setErrors] = useState({ name: '', phone: '', email: '' });
+
+  useEffect(() => () => editBloc.dispose(), [editBloc]);
+
+  const submit = async () => {
+    register.getPhone(phone);
+    const reply = await register.requestOTPRegister();
+    if (reply.errorCode !== 0) {
+      await showBuyerNotice(reply.errorMsg ?? '');
+      return;
+    }
+    // An unchanged value is his own, so only a changed one is asked about.
+    const phoneFree = phone === buyer.mobilePhone1 || (await editBloc.validateMobilePhone(phone));
+    const emailFree =
+      phoneFree && (email === buyer.email1 || (await editBloc.validateEmail(email)));
+    if (!phoneFree || !emailFree) {
+      await showBuyerNotice('Maaf email/phone sudah terdaftar');
+      return;
+    }
+    const { image, imageFileName } = await encodedPhoto(photo);
+    void navigation.pushNamed('/otp_pilih_customer', {
+      customerEditEvent: new CustomerEditEvent(
+        CustomerEditEventType.working,
+        buyer.customerId ?? 0,
+        name,
+        email,
+        phone,
+        image,
+        imageFileName,
+      ),
+      phone,
+      registerV2Bloc: register,
+      verify: false,
+    });
+  };
+
+  const send = useSendOnce(async () => {
+    try {
+      await submit();
+    } catch {
+      // No answer to the code request or a check: say so and free the button.
+      await showBuyerNotice(FAILED_TO_LOAD);
+    }
+  });
+
+  const onSave = () => {
+    const found = {
+      name: editBloc.nameValidator.isNameValid(name),
+      email: editBloc.emailValidator.isEmailValid(email),
+      phone: editBloc.phoneValidator.isPhoneValid(phone),
+    };
+    setErrors(found);
+    if (found.name || found.phone || found.email) return;
+    send.run();
+  };
+
+  return (
+    <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+      <View style={styles.photo}>
+        {photo ? (
+          <PickedPhoto
+            photo={photo}
+            onPress={pick}
+            width={PHOTO_WIDTH}
+            testID="agentDashboard.editBuyer.photo"
+          />
+        ) : (
+          <StoredPhoto customerId={buyer.customerId} onPress={pick} />
+        )}
+      </View>
+      <BuyerField
+        testID="agentDashboard.editBuyer.name"
+        label="Nama Lengkap*"
+        value={name}
+        error={errors.name}
+        readOnly
+      />
+      <BuyerField
+        testID="agentDashboard.editBuyer.email"
+        label="Email*"
+        value={email}
+        error={errors.email}
+        keyboardType="email-address"
+        readOnly
+      />
+      <BuyerField
+        testID="agentDashboard.editBuyer.phone"
+        label="Nomor Handphone*"
+        value={phone}
+        error={errors.phone}
+        keyboardType="number-pad"
+        maxLength={PHONE_MAX}
+        readOnly
+      />
+      <Pressable
+        role="button"
+        testID="agentDashboard.editBuyer.save"
+        aria-disabled={send.busy}
+        style={[styles.button, send.busy ? styles.buttonBusy : null]}
+        onPress={onSave}
+      >
+        <Text style={styles.buttonText}>Save</Text>
+      </Pressable>
+    </ScrollView>
+  );
+}
+
+/** The buyer's stored photo: a spinner while it loads, the add-a-photo area without one. */
+function StoredPhoto({ customerId, onPress }: { customerId: number | null; onPress: () => void }) {
+  const [source, setSource] = useState<BuyerPhotoSource | null>(null);
+  const [state, setState] = useState<'loading' | 'shown' | 'failed'>(
+    customerId == null ? 'failed' : 'loading',
+  );
+
+  useEffect(() => {
+    if (customerId == null) return;
+    let live = true;
+    void customerBloc.fetchCustomerImage(customerId).then((s) => {
+      if (live) setSource(s);
+    });
+    return () => {
+      live = false;
+    };
+  }, [customerId]);
+
+  if (state === 'failed') {
+    return (
+      <AddPhotoArea
+        onPress={onPress}
+        width={PHOTO_WIDTH}
+        testID="agentDashboard.editBuyer.addPhoto"
+      />
+    );
+  }
+  return (
+    <Pressable
+      role="button"
+      testID="agentDashboard.editBuyer.storedPhoto"
+      aria-label="Ganti foto"
+      onPress={onPress}
+      style={local.stored}
+    >
+      {source ? (
+        <Image
+          testID="agentDashboard.editBuyer.storedPhoto.image"
+          source={source}
+          style={local.image}
+          contentFit="contain"
+          accessibilityIgnoresInvertColors
+          accessibilityLabel="Foto pembeli"
+          onLoad={() => setState('shown')}
+          onError={() => setState('failed')}
+        />
+      ) : null}
+      {state === 'loading' ? (
+        <ActivityIndicator
+          style={local.spinner}
+          color={argbToCss(Palette.primaryBlue)}
+          testID="agentDashboard.editBuyer.photoLoading"
+        />
+      ) : null}
+    </Pressable>
+  );
+}
+
+const styles = buyerPageStyles;
+
+const local = StyleSheet.create({
+  stored: {
+    width: PHOTO_WIDTH,
+    height: PHOTO_HEIGHT,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  image: { width: PHOTO_WIDTH, height: PHOTO_HEIGHT },
+  spinner: { position: 'absolute' },
+});

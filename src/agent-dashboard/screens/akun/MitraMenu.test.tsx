@@ -1,0 +1,208 @@
+import { act, screen, waitFor, within } from '@testing-library/react-native';
+import { useState } from 'react';
+import { Pressable, Text, View } from 'react-native';
+
+import { chatCubit } from '@/chat';
+import { CreditBloc } from '@/credit-v1';
+import { readSettings } from '@/core/AppConfig';
+import type { RoutePageProps } from '@/core/navigation';
+import {
+  MemoryChat,
+  MemoryOutsideLinks,
+  installPorts,
+  platform,
+  RecordingTransport,
+  type ChatRoom,
+  type RecordingEngagement,
+} from '@/platform';
+import { logIn, press, recordedSandbox, renderWithApp, settle, testSandbox } from '@/test';
+
+import { mitraMenuBloc } from '../../state/MitraMenuBloc';
+import { MitraMenu } from './MitraMenu';
+
+function Host({ initialTab }: { initialTab?: number }) {
+  const [builds, setBuilds] = useState(0);
+  return (
+    <View style={{ flex: 1 }}>
+      <Pressable testID="host.rebuild" onPress={() => setBuilds(builds + 1)}>
+        <Text>{`build ${builds}`}</Text>
+      </Pressable>
+      <MitraMenu initialTab={initialTab} />
+    </View>
+  );
+}
+
+const shown = () =>
+  screen
+    .getAllByRole('tab')
+    .filter((t) => t.props.accessibilityState?.selected ?? t.props['aria-selected'])
+    .map((t) => within(t).getByText(/Profile|Vazoz/).props.children as string);
+
+const seen: { name: string; args: unknown }[] = [];
+const stub = (name: string) => ({
+  name,
+  component: ({ args }: RoutePageProps) => {
+    seen.push({ name, args });
+    return <Text testID={`stub${name}`}>{name}</Text>;
+  },
+});
+
+async function open(initialTab?: number, transport?: RecordingTransport) {
+  logIn(1001);
+  platform.preferences.setString('fullname', 'Budi Santoso');
+  platform.preferences.setString('phone', '081234567890');
+  platform.preferences.setString('email1', 'budi@example.com');
+  const http = transport ?? recordedSandbox();
+  await renderWithApp(<Host initialTab={initialTab} />, {
+    routes: [stub('/chooseAddress'), stub('/showHelp'), stub('/documentCredit')],
+  });
+  await settle();
+  return http;
+}
+
+beforeEach(() => {
+  seen.length = 0;
+});
+
+describe('MitraMenu', () => {
+  it.each([
+    { case: 'no start tab, 1 held', start: undefined, held: 1, tab: 'Vazoz' },
+    { case: 'start tab 1, 0 held', start: 1, held: 0, tab: 'Profile' },
+    { case: 'start tab 1, 1 held', start: 1, held: 1, tab: 'Vazoz' },
+    { case: 'nothing given or held', start: undefined, held: 0, tab: 'Profile' },
+  ])('opens on the held tab: $case → $tab', async ({ start, held, tab }) => {
+    mitraMenuBloc.setCurrentTabIdx(held);
+    await open(start);
+    expect(shown()).toEqual([tab]);
+    expect(screen.getByText('Akun Saya')).toBeOnTheScreen();
+  });
+
+  it('returns to the held tab when rebuilt after a tap, and the Profile tab writes 0', async () => {
+    mitraMenuBloc.setCurrentTabIdx(1);
+    await open();
+    await press('mitra.menu.tab.0');
+    await settle();
+    expect(mitraMenuBloc.currentTabIdx).toBe(0);
+    await press('mitra.menu.tab.1');
+    await settle();
+    expect(shown()).toEqual(['Vazoz']);
+
+    await press('host.rebuild');
+    await settle();
+
+    expect(shown()).toEqual(['Profile']);
+  });
+});
+
+describe('ProfilePage', () => {
+  it('shows the stored profile, asks for the unread markers and opens the card link', async () => {
+    const links = new MemoryOutsideLinks();
+    installPorts({ outsideLinks: links });
+    const http = await open();
+
+    expect(screen.getByTestId('mitra.profile.name')).toHaveTextContent('Budi Santoso');
+    expect(screen.getByTestId('mitra.profile.phone')).toHaveTextContent('081234567890');
+    expect(screen.getByTestId('mitra.profile.email')).toHaveTextContent('budi@example.com');
+    expect(http.requests.filter((r) => r.url.includes('/message/mobile/cekread'))).toHaveLength(1);
+    await press('mitra.profile.card');
+    expect(links.opened).toEqual(['https://127.0.0.1/krt']);
+  });
+
+  it.each(['http://x', 'https://elsewhere.example/krt', 'javascript:alert(1)'])(
+    'leaves the tile inert for the link %s',
+    async (link) => {
+      const links = new MemoryOutsideLinks();
+      installPorts({ outsideLinks: links });
+      const http = new RecordingTransport((r) =>
+        r.url.includes('/krt/redirect-link')
+          ? { status: 200, headers: {}, body: JSON.stringify({ errorCode: 0, result: link }) }
+          : testSandbox().transport.send(r),
+      );
+      installPorts({ http });
+      await open(undefined, http);
+      await press('mitra.profile.card');
+      expect(links.opened).toEqual([]);
+    },
+  );
+
+  it('keeps the placeholder when the card link fails', async () => {
+    const http = new RecordingTransport((r) =>
+      r.url.includes('/krt/redirect-link')
+        ? { status: 500, headers: {}, body: '{}' }
+        : testSandbox().transport.send(r),
+    );
+    installPorts({ http });
+    await open(undefined, http);
+    expect(screen.getByTestId('mitra.profile.card.loading')).toBeOnTheScreen();
+  });
+
+  it('opens the addresses with the stored customer and the help with its tag', async () => {
+    await open();
+    await press('mitra.profile.row.address');
+    await settle();
+    await act(async () => void (await import('@/core/navigation')).navigation.pop());
+    await press('mitra.profile.row.help');
+    await settle();
+
+    expect(seen).toEqual([
+      { name: '/chooseAddress', args: { custId: 1001, tamp: 1, from: 2, newFlow: false } },
+      { name: '/showHelp', args: 'CUSTOMERHELP' },
+    ]);
+    expect((platform.engagement as RecordingEngagement).events).toContain(
+      'page_pusat_bantuan_view',
+    );
+  });
+
+  it('clears the first-version form each time before "Data Cicilan Anda" opens', async () => {
+    await open();
+    for (const typed of ['Jawa Barat', 'Banten']) {
+      CreditBloc.provinsi.text = typed;
+      await press('mitra.profile.row.credit');
+      await settle();
+      expect(CreditBloc.provinsi.text).toBe('');
+      await act(async () => void (await import('@/core/navigation')).navigation.pop());
+    }
+    expect(seen).toEqual([
+      { name: '/documentCredit', args: { clearJob: false } },
+      { name: '/documentCredit', args: { clearJob: false } },
+    ]);
+  });
+
+  it('shows the messages dot as soon as a chat room has an unread message', async () => {
+    const room = (unreadCount: number): ChatRoom => ({
+      id: 501,
+      name: 'Toko Elektronik Jaya',
+      unreadCount,
+      lastMessage: null,
+      participants: [],
+    });
+    const chat = new MemoryChat([room(0)]);
+    installPorts({ chat });
+    await open();
+    await act(async () => chatCubit.getAllChatRooms());
+    expect(screen.queryByTestId('mitra.profile.row.messages.dot')).toBeNull();
+
+    chat.setRooms([room(1)]);
+    await act(async () => chatCubit.getAllChatRooms());
+
+    await waitFor(() =>
+      expect(screen.getByTestId('mitra.profile.row.messages.dot')).toBeOnTheScreen(),
+    );
+  });
+
+  it('opens the social-media sheet with the four short links', async () => {
+    const links = new MemoryOutsideLinks();
+    installPorts({ outsideLinks: links });
+    await open();
+    await press('mitra.profile.row.social');
+    await settle();
+    expect(screen.getByText('Ikuti Belaro di sosial media')).toBeOnTheScreen();
+    for (const name of ['instagram', 'facebook', 'youtube', 'twitter']) {
+      await press(`mitra.profile.social.${name}`);
+    }
+    const prefix = readSettings().productionLinkPrefix;
+    expect(links.opened).toEqual(
+      ['instagram', 'facebook', 'youtube', 'twitter'].map((n) => `${prefix}/profile-${n}`),
+    );
+  });
+});

@@ -1,0 +1,97 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Pengaturan } from '@/account/views';
+import { navigation } from '@/core/navigation';
+import { MaterialIcons } from '@/ui/icons';
+import { Colors, DesignUtil, FontWeight, Palette, argbToCss } from '@/ui/style';
+
+import { MITRA_TAB_PROFILE, MITRA_TAB_VAZOZ, mitraMenuBloc } from '../../state/MitraMenuBloc';
+import { MitraPageV2 } from './MitraPageV2';
+import { ProfilePage } from './ProfilePage';
+
+export interface MitraMenuProps {
+  /** The tab to start on: 0 "Profile", 1 "Vazoz"; none means 0. */
+  initialTab?: number | null;
+}
+
+const TABS = ['Profile', 'Vazoz'] as const;
+
+const tabOf = (index: number | null | undefined) =>
+  index === MITRA_TAB_VAZOZ ? MITRA_TAB_VAZOZ : MITRA_TAB_PROFILE;
+
+/** The account screen "Akun Saya": the Profile and Vazoz tabs and the settings gear. */
+export function MitraMenu(props: MitraMenuProps) {
+  const [tab, setTab] = useState(() => tabOf(props.initialTab));
+  const [builtFor, setBuiltFor] = useState<MitraMenuProps | null>(null);
+  // Each time the shell builds the screen anew (new props), the tab held app-wide wins over
+  // the start tab and over one chosen by hand; a tap alone leaves the held tab as it is.
+  if (builtFor !== props) {
+    setBuiltFor(props);
+    setTab(tabOf(mitraMenuBloc.currentTabIdx));
+  }
+
+  return (
+    <View testID="mitra.menu" style={styles.page}>
+      <View style={styles.bar}>
+        <Text style={styles.title} role="heading">
+          Akun Saya
+        </Text>
+        <Pressable
+          testID="mitra.menu.settings"
+          role="button"
+          aria-label="Pengaturan"
+          hitSlop={6}
+          style={styles.gear}
+          onPress={() => void navigation.push(Pengaturan, {})}
+        >
+          <MaterialIcons name="settings" size={24} color={argbToCss(Palette.darkText)} />
+        </Pressable>
+      </View>
+      <View style={styles.tabs} role="tablist">
+        {TABS.map((label, index) => {
+          const selected = index === tab;
+          return (
+            <Pressable
+              key={label}
+              testID={`mitra.menu.tab.${index}`}
+              role="tab"
+              aria-selected={selected}
+              style={[styles.tab, selected && styles.tabSelected]}
+              onPress={() => setTab(index)}
+            >
+              <Text style={selected ? styles.labelSelected : styles.label}>{label}</Text>
+            </Pressable>
+          );
+        })}
+      </View>
+      <View style={styles.body} role="tabpanel" aria-label={TABS[tab]}>
+        {tab === MITRA_TAB_PROFILE ? <ProfilePage /> : <MitraPageV2 />}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: argbToCss(Colors.white) },
+  bar: { minHeight: 56, justifyContent: 'center', alignItems: 'center', marginTop: 24 },
+  title: DesignUtil.textOpenSans16(Palette.title, FontWeight.w700),
+  gear: { position: 'absolute', right: 8, padding: 8 },
+  tabs: {
+    flexDirection: 'row',
+    borderBottomWidth: 1,
+    borderBottomColor: argbToCss(Colors.grey300),
+  },
+  tab: {
+    flex: 1,
+    minHeight: 44,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderBottomWidth: 2,
+    borderBottomColor: 'transparent',
+  },
+  tabSelected: { borderBottomColor: argbToCss(Palette.primaryBlue) },
+  label: DesignUtil.textOpenSans14(Colors.grey600, FontWeight.w600),
+  labelSelected: DesignUtil.textOpenSans14(Palette.primaryBlue, FontWeight.w700),
+  body: { flex: 1 },
+});

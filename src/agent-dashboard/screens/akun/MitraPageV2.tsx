@@ -1,0 +1,196 @@
+import { memo, useEffect, useState, type ReactElement } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import type { AgentDetailResult } from '@/agent';
+import { FormStatus, useCubit } from '@/core/bloc';
+import { navigation } from '@/core/navigation';
+import { Ionicons, MaterialCommunityIcons } from '@/ui/icons';
+import { lazyPage } from '@/ui/route/lazyPage';
+import { Colors, DesignUtil, FontWeight, Palette, argbToCss } from '@/ui/style';
+import { BlockUnderConstruction, BlueButton, InDevelopment, LoadingIndicator } from '@/ui/widgets';
+
+import { mitraViewOf, statusNotice, type NoticeImage } from '../../model/mitraStatus';
+import { mitraProfileCubit } from '../../state/MitraProfileCubit';
+
+const SurveyPage = lazyPage<{ referralCode: string }>(
+  () => import('../survey/SurveyPage').then((m) => m.SurveyPage),
+  'SurveyPage',
+);
+
+const same = (a: AgentDetailResult | null, b: AgentDetailResult | null) =>
+  a === b || (a != null && b != null && a.equals(b));
+
+/** The Vazoz tab: loads the agent record and the dashboard's data, then shows what it selects. */
+export function MitraPageV2() {
+  const { mitra, state } = useCubit(mitraProfileCubit);
+  // A reload equal to the record held keeps the view as it is.
+  const [held, setHeld] = useState(mitra);
+  if (!same(held, mitra)) setHeld(mitra);
+
+  useEffect(() => {
+    void mitraProfileCubit.fetchMitra();
+    void mitraProfileCubit.fetchLayer();
+    void mitraProfileCubit.fetchBanner();
+    void mitraProfileCubit.fetchLayerList();
+  }, []);
+
+  if (state === FormStatus.submissionInProgress && held == null) {
+    return (
+      <View testID="mitra.vazoz.loading" style={styles.centre}>
+        <LoadingIndicator />
+      </View>
+    );
+  }
+  return <MitraStatus mitra={held} />;
+}
+
+/** The view the agent record selects. */
+export function MitraStatusView({ mitra }: { mitra: AgentDetailResult | null }) {
+  switch (mitraViewOf(mitra)) {
+    case 'empty':
+      return <View testID="mitra.vazoz.empty" style={styles.page} />;
+    case 'dashboard':
+      // The approved agent's dashboard is not built yet.
+      return (
+        <View testID="mitra.vazoz.dashboard" style={styles.centre}>
+          <BlockUnderConstruction />
+        </View>
+      );
+    case 'survey':
+      return <AgentSurveyPrompt agentNumber={mitra?.agentNumber ?? ''} />;
+    case 'notice':
+      return (
+        <MitraStatusPage
+          isAgent={mitra?.isAgent === true}
+          status={mitra?.status ?? null}
+          changeStatus={mitra?.isAgent === true ? mitra.changeStatus : null}
+        />
+      );
+  }
+}
+
+/** Rebuilt only for a record of another value (the page hands equal reloads over as the same). */
+export const MitraStatus = memo(MitraStatusView);
+
+const NOTICE_ICONS: Record<NoticeImage, () => ReactElement> = {
+  waiting: () => (
+    <Ionicons name="hourglass-outline" size={96} color={argbToCss(Palette.primaryBlue)} />
+  ),
+  rejected: () => (
+    <MaterialCommunityIcons name="alert-circle" size={96} color={argbToCss(Palette.red)} />
+  ),
+  suspend: () => (
+    <MaterialCommunityIcons name="alert-circle" size={96} color={argbToCss(Colors.grey600)} />
+  ),
+  register: () => (
+    <MaterialCommunityIcons name="account-group" size={96} color={argbToCss(Palette.primaryBlue)} />
+  ),
+};
+
+/** The registration, waiting, refusal, suspension or data-change notice. */
+export function MitraStatusPage({
+  isAgent,
+  status,
+  changeStatus,
+}: {
+  isAgent: boolean;
+  status: string | null;
+  changeStatus?: string | null;
+}) {
+  const notice = statusNotice(isAgent, status, changeStatus);
+  const [first, bold, last] = notice.subtitle;
+  return (
+    <ScrollView
+      testID="mitra.vazoz.notice"
+      style={styles.notice}
+      contentContainerStyle={styles.column}
+    >
+      <View style={styles.picture} aria-hidden>
+        {NOTICE_ICONS[notice.image]()}
+      </View>
+      <Text style={styles.title} role="heading">
+        {notice.title}
+      </Text>
+      <Text style={styles.subtitle}>
+        {first}
+        {bold != null ? <Text style={styles.bold}>{bold}</Text> : null}
+        {last ?? null}
+      </Text>
+      {notice.titleButton != null ? (
+        <View style={styles.button}>
+          <BlueButton
+            label={notice.titleButton}
+            testID="mitra.vazoz.register"
+            // The registration sheets are not built yet.
+            onTap={() => void navigation.push(InDevelopment, {})}
+          />
+        </View>
+      ) : null}
+      {notice.showsHelp ? (
+        <Pressable
+          testID="mitra.vazoz.help"
+          role="button"
+          style={styles.help}
+          onPress={() => void navigation.pushNamed('/showHelp', 'AGENTHELP')}
+        >
+          <Text style={styles.helpLabel}>Selengkapnya Tentang Vazoz Tamvest</Text>
+        </Pressable>
+      ) : null}
+    </ScrollView>
+  );
+}
+
+/** The invitation to the agent survey. */
+export function AgentSurveyPrompt({ agentNumber }: { agentNumber: string }) {
+  return (
+    <ScrollView
+      testID="mitra.vazoz.survey"
+      style={styles.notice}
+      contentContainerStyle={styles.column}
+    >
+      <View style={styles.picture} aria-hidden>
+        {NOTICE_ICONS.register()}
+      </View>
+      <Text style={styles.title} role="heading">
+        {'Tak Kenal Maka Tak Sayang,\nyuk isi suvey biar makin kenal.'}
+      </Text>
+      <Text style={styles.subtitle}>
+        {'Bantu kami mengenal kamu lebih dekat\ndengan mengisi survey berikut ini'}
+      </Text>
+      <View style={styles.button}>
+        <BlueButton
+          label="Mulai Survey"
+          testID="mitra.vazoz.survey.start"
+          onTap={() => void navigation.push(SurveyPage, { referralCode: agentNumber })}
+        />
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  notice: { flex: 1, backgroundColor: argbToCss(Palette.paleGround) },
+  column: { alignItems: 'center', padding: 24 },
+  picture: { marginHorizontal: 48, marginVertical: 16 },
+  title: {
+    ...DesignUtil.textOpenSans18(Palette.title, FontWeight.w700),
+    textAlign: 'center',
+    marginTop: 8,
+  },
+  subtitle: { ...DesignUtil.textOpenSans12(Palette.darkText), textAlign: 'center', marginTop: 12 },
+  bold: { fontWeight: '700' },
+  button: { alignSelf: 'stretch', marginTop: 24 },
+  help: {
+    alignSelf: 'stretch',
+    marginTop: 12,
+    minHeight: 44,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: argbToCss(Palette.primaryBlue),
+  },
+  helpLabel: DesignUtil.textOpenSans14(Palette.primaryBlue, FontWeight.w700),
+});

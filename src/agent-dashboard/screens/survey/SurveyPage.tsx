@@ -1,0 +1,233 @@
+import { useEffect } from 'react';
+import { Pressable, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
+
+import { surveyCubit } from '@/agent';
+import { FormStatus, useCubit } from '@/core/bloc';
+import { navigation } from '@/core/navigation';
+import { MaterialIcons } from '@/ui/icons';
+import { Colors, DesignUtil, FontWeight, Palette, argbToCss, withOpacity } from '@/ui/style';
+import { LoadingFullScreen } from '@/ui/widgets';
+
+import { SurveySuccessPage } from './SurveySuccessPage';
+
+const OTHER_AGENT_QUESTION = 4;
+
+/** The agent survey, one question at a time; the last answer sends it. */
+export function SurveyPage({ referralCode = '' }: { referralCode?: string }) {
+  const state = useCubit(surveyCubit);
+  const { width } = useWindowDimensions();
+
+  // Every visit starts afresh, whatever an earlier one left.
+  useEffect(() => {
+    surveyCubit.clear();
+    void surveyCubit.getSurvey();
+  }, []);
+
+  // Success lasts one state only (pure follows at once), so each emitted state is looked at.
+  useEffect(
+    () =>
+      surveyCubit.subscribe(() => {
+        if (surveyCubit.getState().state === FormStatus.submissionSuccess) {
+          void navigation.pushReplacement(SurveySuccessPage, {});
+        }
+      }),
+    [],
+  );
+
+  const questions = state.dataSurvey;
+  const count = questions.length;
+  const index = Math.min(state.currentIndex, Math.max(0, count - 1));
+  const question = questions[index];
+  const last = index === count - 1;
+  const otherAgent = state.isOtherAgent && index === OTHER_AGENT_QUESTION;
+
+  const choose = (option: string) => {
+    if (index === OTHER_AGENT_QUESTION && option.includes('lainnya')) {
+      surveyCubit.onChnageisOtherAgent(true);
+    } else {
+      surveyCubit.addToAnswer(index, option);
+    }
+    if (last) void surveyCubit.submit(referralCode);
+  };
+
+  const forward = () => {
+    if (last) return;
+    if (state.isOtherAgent) surveyCubit.onChnageisOtherAgent(false);
+    if ((surveyCubit.getState().answers[index] ?? '').trim() !== '') {
+      surveyCubit.onChangeCurrentIndex(index + 1);
+    }
+  };
+
+  const back = () => {
+    if (index === 0) return;
+    if (state.isOtherAgent) surveyCubit.onChnageisOtherAgent(false);
+    // The previous question has to be answered again.
+    surveyCubit.addToAnswer(index - 1, '');
+    surveyCubit.onChangeCurrentIndex(index - 1);
+  };
+
+  const barWidth = count > 0 ? (width - 60 - 5 * (count - 1)) / count : 0;
+
+  return (
+    <LoadingFullScreen isLoading={state.state === FormStatus.submissionInProgress}>
+      <View testID="mitra.survey" style={styles.page}>
+        {count > 0 && question ? (
+          <>
+            <View style={styles.bars} aria-hidden>
+              {questions.map((q, i) => (
+                <View
+                  key={`${i}-${q.paramValue}`}
+                  style={[styles.bar, { width: barWidth }, i > index && styles.barLater]}
+                />
+              ))}
+            </View>
+            <View style={styles.question}>
+              {otherAgent ? (
+                <OtherAgentEntry answer={state.answers[OTHER_AGENT_QUESTION] ?? ''} />
+              ) : (
+                <>
+                  <Text testID="mitra.survey.question" style={styles.questionText} role="heading">
+                    {question.paramValue}
+                  </Text>
+                  <View style={styles.options}>
+                    {question.options.map((option, i) => {
+                      const chosen = option === state.answers[index];
+                      return (
+                        <Pressable
+                          key={`${i}-${option}`}
+                          testID={`mitra.survey.option.${i}`}
+                          role="radio"
+                          aria-checked={chosen}
+                          style={[styles.option, chosen && styles.optionChosen]}
+                          onPress={() => choose(option)}
+                        >
+                          <Text style={chosen ? styles.optionTextChosen : styles.optionText}>
+                            {option}
+                          </Text>
+                        </Pressable>
+                      );
+                    })}
+                  </View>
+                </>
+              )}
+            </View>
+            <View style={styles.footer}>
+              <Arrow
+                name="arrow-back"
+                label="Sebelumnya"
+                hidden={index === 0}
+                onPress={back}
+                id="back"
+              />
+              <Text testID="mitra.survey.position" style={styles.position}>
+                {`${index + 1} dari ${count}`}
+              </Text>
+              <Arrow
+                name="arrow-forward-ios"
+                label="Berikutnya"
+                hidden={last}
+                onPress={forward}
+                id="forward"
+              />
+            </View>
+          </>
+        ) : null}
+      </View>
+    </LoadingFullScreen>
+  );
+}
+
+function Arrow({
+  name,
+  label,
+  hidden,
+  onPress,
+  id,
+}: {
+  name: 'arrow-back' | 'arrow-forward-ios';
+  label: string;
+  hidden: boolean;
+  onPress: () => void;
+  id: string;
+}) {
+  if (hidden) return <View style={styles.arrow} />;
+  return (
+    <Pressable
+      testID={`mitra.survey.${id}`}
+      role="button"
+      aria-label={label}
+      style={styles.arrow}
+      onPress={onPress}
+    >
+      <MaterialIcons name={name} size={24} color={argbToCss(Colors.white)} />
+    </Pressable>
+  );
+}
+
+function OtherAgentEntry({ answer }: { answer: string }) {
+  return (
+    <View testID="mitra.survey.otherAgent">
+      <Text style={styles.questionText} role="heading">
+        Apakah anda pernah menjadi Vazoz dari produk lainnya?
+      </Text>
+      <View style={[styles.option, styles.optionChosen, styles.options]}>
+        <Text style={styles.optionTextChosen}>Ya, Agent lainnya</Text>
+      </View>
+      <Text style={styles.otherLine}>Mohon masukan detail Agent lainnya</Text>
+      <TextInput
+        testID="mitra.survey.otherAgent.input"
+        style={styles.otherInput}
+        value={answer}
+        autoCapitalize="characters"
+        aria-label="Detail Agent lainnya"
+        onChangeText={(text) => surveyCubit.addToAnswer(OTHER_AGENT_QUESTION, text)}
+      />
+    </View>
+  );
+}
+
+const WHITE = argbToCss(Colors.white);
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: argbToCss(Palette.primaryBlue), paddingHorizontal: 30 },
+  bars: { flexDirection: 'row', marginTop: 30, gap: 5 },
+  bar: { height: 4, borderRadius: 2, backgroundColor: WHITE },
+  barLater: { backgroundColor: argbToCss(withOpacity(Colors.white, 0.7)) },
+  question: { flex: 1, paddingTop: 102 },
+  questionText: {
+    ...DesignUtil.textOpenSans16(Colors.white, FontWeight.w700),
+    textAlign: 'center',
+  },
+  options: { marginTop: 40 },
+  option: {
+    minHeight: 44,
+    marginBottom: 12,
+    paddingHorizontal: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: WHITE,
+  },
+  optionChosen: { backgroundColor: WHITE },
+  optionText: DesignUtil.textOpenSans14(Colors.white, FontWeight.w700),
+  optionTextChosen: DesignUtil.textOpenSans14(Palette.primaryBlue, FontWeight.w700),
+  otherLine: { ...DesignUtil.textOpenSans14(Colors.white), marginTop: 16 },
+  otherInput: {
+    minHeight: 44,
+    marginTop: 8,
+    paddingHorizontal: 12,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: WHITE,
+    color: WHITE,
+  },
+  footer: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingVertical: 24,
+  },
+  arrow: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+  position: DesignUtil.textOpenSans14(Colors.white, FontWeight.w700),
+});

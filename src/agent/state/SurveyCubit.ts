@@ -1,0 +1,121 @@
+import { Cubit, FormStatus, lazyInstance } from '@/core/bloc';
+
+import { SURVEY_KEYS } from '../api/AgentRegisterApi';
+import { AgentRepository } from '../repository/AgentRepository';
+
+/** One survey question with its options, in server order. */
+export interface DataSurvey {
+  readonly paramValue: string;
+  readonly options: readonly string[];
+}
+
+export interface SurveyState {
+  readonly currentIndex: number;
+  /** Exactly one text per answer slot; a slot never answered stays empty. */
+  readonly answers: readonly string[];
+  /** In progress while the questions load; success for the moment the answers were taken. */
+  readonly state: FormStatus;
+  readonly dataSurvey: readonly DataSurvey[];
+  /** The fifth question shows the free text about another agency. */
+  readonly isOtherAgent: boolean;
+}
+
+export const SURVEY_SIZE = SURVEY_KEYS.length;
+// The third question's options are the occupation list, not a group of its own name.
+const OPTION_GROUP: Readonly<Record<string, string>> = { SURVEY3: 'OCUPATION' };
+
+export function surveyState(): SurveyState {
+  return {
+    currentIndex: 0,
+    answers: Array.from({ length: SURVEY_SIZE }, () => ''),
+    state: FormStatus.pure,
+    dataSurvey: [],
+    isOtherAgent: false,
+  };
+}
+
+const rowsOf = (result: unknown): Record<string, unknown>[] => {
+  if (!Array.isArray(result)) throw new TypeError('parameter group is not a list');
+  return result.map((row: unknown) =>
+    row != null && typeof row === 'object' ? (row as Record<string, unknown>) : {},
+  );
+};
+const textOf = (v: unknown) => (typeof v === 'string' ? v : '');
+
+/** The agent survey: its questions, the eight answers, the question shown and the sending. */
+export class SurveyCubit extends Cubit<SurveyState> {
+  private sending = false;
+
+  constructor(private readonly repository: AgentRepository = new AgentRepository()) {
+    super(surveyState());
+  }
+
+  private copy(changes: Partial<SurveyState>): void {
+    this.emit({ ...this.state, ...changes });
+  }
+
+  /** Loads the questions and their options; a failure leaves the list as it was. */
+  async getSurvey(): Promise<void> {
+    this.copy({ state: FormStatus.submissionInProgress });
+    try {
+      // A reply counts by its result alone, whatever its code.
+      const questions = rowsOf((await this.repository.getSurvey('SURVEYQUESTION')).result).slice(
+        0,
+        SURVEY_SIZE,
+      );
+      const list: DataSurvey[] = [];
+      for (const question of questions) {
+        const code = textOf(question.paramCode);
+        const group = OPTION_GROUP[code] ?? code;
+        const options = rowsOf((await this.repository.getSurvey(group)).result).map((o) =>
+          textOf(o.paramValue),
+        );
+        list.push({ paramValue: textOf(question.paramValue), options });
+      }
+      this.copy({ dataSurvey: list });
+    } catch {
+      // The page stays empty; the agent leaves it with the back step.
+    }
+    this.copy({ state: FormStatus.pure });
+  }
+
+  addToAnswer(slot: number, text: string): void {
+    if (slot < 0 || slot >= SURVEY_SIZE) return;
+    const answers = [...this.state.answers];
+    answers[slot] = text;
+    this.copy({ answers });
+  }
+
+  onChangeCurrentIndex(index: number): void {
+    this.copy({ currentIndex: index });
+  }
+
+  onChnageisOtherAgent(value: boolean): void {
+    this.copy({ isOtherAgent: value });
+  }
+
+  /**
+   * Sends the answers as they stand; a reply with any result counts as taken. A tap while a
+   * sending runs sends nothing more.
+   */
+  async submit(referralCode: string): Promise<void> {
+    if (this.sending) return;
+    this.sending = true;
+    try {
+      const reply = await this.repository.putSurvey(referralCode, this.state.answers);
+      if (reply.result != null) this.copy({ state: FormStatus.submissionSuccess });
+    } catch {
+      // No message: the answers stay, and a new tap sends them again.
+    } finally {
+      this.sending = false;
+    }
+    this.copy({ state: FormStatus.pure });
+  }
+
+  clear(): void {
+    this.emit(surveyState());
+  }
+}
+
+/** The app-wide instance, created on first use. */
+export const surveyCubit: SurveyCubit = lazyInstance(() => new SurveyCubit());

@@ -1,0 +1,278 @@
+import { act, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { bottomNavBloc, navigation } from '@/core/navigation';
+import { ZozazoduviTrx } from '@/orders';
+import {
+  installPorts,
+  MemoryClipboard,
+  platform,
+  type RecordingAttribution,
+  type RecordingEngagement,
+} from '@/platform';
+import { logIn, press, renderWithApp, settle, testSandbox } from '@/test';
+
+import { Zozazoduvi } from '../../model/Zozazoduvi';
+import { zozazoduviBloc } from '../../state/ZozazoduviBloc';
+import { zozazoduviScreen } from '../../widgets/zozazoduviScreen';
+import { ZozazoduviDataPembeli, ZozazoduviDataPembeliHistory } from './ZozazoduviDataPembeli';
+import { ZozazoduviDetailPembayaran } from './ZozazoduviDetailPembayaran';
+import { ZozazoduviHistory } from './ZozazoduviHistory';
+import { ZozazoduviKonfirmasiData } from './ZozazoduviKonfirmasiData';
+import { ZozazoduviLanding } from './ZozazoduviLanding';
+import { ZozazoduviPayment } from './ZozazoduviPayment';
+
+const events = () => (platform.engagement as RecordingEngagement).events;
+const attribution = () => (platform.attribution as RecordingAttribution).events;
+const landingRoute = { name: '/zozazoduvi', component: () => <ZozazoduviLanding /> };
+
+async function openLanding() {
+  await renderWithApp(<Text>first</Text>, { routes: [landingRoute] });
+  void navigation.push(Text, { children: 'between' });
+  await settle();
+  void navigation.push(ZozazoduviLanding, {});
+  await settle();
+}
+
+const purchase = (fields: Partial<ZozazoduviTrx> = {}) =>
+  new ZozazoduviTrx({
+    trxId: 1,
+    productName: 'Lumira Sehat',
+    invoiceNo: 'INS/1',
+    trxDate: '2026-03-10 10:15:00',
+    maxPayTime: '2026-03-11 10:15:00',
+    totalAmount: 50000,
+    virtualAccount: '8888 1001 65001',
+    paymentType: 1,
+    status: 'WAITPAYMENT',
+    policyHolderGender: 'F',
+    ...fields,
+  });
+
+describe('ZozazoduviLanding', () => {
+  it('shows a visitor the products and invites him to log in on "Beli"', async () => {
+    const tab = jest.spyOn(bottomNavBloc, 'add');
+    await openLanding();
+    expect(await screen.findByText('Lumira Keluarga')).toBeTruthy();
+    expect(events()).toEqual(['page_asuransi_zozazoduvi_view']);
+    expect(screen.getByText('Dapatkan 10 poin khusus untuk mitra')).toBeTruthy();
+    expect(screen.queryByTestId('partners.insurance.bought')).toBeNull();
+
+    await press('partners.insurance.product.73.buy');
+    expect(screen.queryByText(/Ngapain masih diluar/)).toBeNull();
+    await press('partners.insurance.product.72.buy');
+    expect(
+      screen.getByText('Ngapain masih diluar? Masuk aja gak dikunci kok pintunya.'),
+    ).toBeTruthy();
+    await press('ui.overlay.snackbar.action');
+    await settle();
+    expect(navigation.stack()).toEqual(['/']);
+    expect(tab).toHaveBeenCalledWith(3);
+  });
+
+  it('opens a product’s page with its event', async () => {
+    await openLanding();
+    await screen.findByText('Lumira Keluarga');
+    const push = jest.spyOn(navigation, 'pushNamed').mockResolvedValue(undefined);
+    await press('partners.insurance.product.72.more');
+    expect(events()).toContain('page_asuransi_lumira_lumira keluarga_view');
+    expect(push).toHaveBeenCalledWith('/category_content', {
+      url: 'https://www.lumira.example/produk/keluarga',
+      title: 'Lumira Keluarga',
+    });
+  });
+
+  it('shows the first of three purchases, all three under "Lihat Semua"', async () => {
+    logIn(1004);
+    await openLanding();
+    await screen.findByTestId('partners.insurance.bought');
+    expect(screen.getAllByTestId(/^partners\.insurance\.purchase\./)).toHaveLength(1);
+    expect(screen.getByText('Status: WAITPAYMENT')).toBeTruthy();
+    await press('partners.insurance.all');
+    await screen.findByText('PEMBELIAN ASURANSI');
+    expect(screen.getAllByTestId(/^partners\.insurance\.history\.\d+$/)).toHaveLength(3);
+  });
+
+  it('leaves for the first page of the stack on back', async () => {
+    await openLanding();
+    await press('partners.insurance.landing.appBar.back');
+    await settle();
+    expect(navigation.stack()).toEqual(['/']);
+  });
+});
+
+describe('ZozazoduviHistory', () => {
+  it('says so when there is no purchase', async () => {
+    logIn(1005);
+    await renderWithApp(<ZozazoduviHistory />);
+    expect(await screen.findByText('Belum ada transaksi')).toBeTruthy();
+  });
+});
+
+describe('ZozazoduviDetailPembayaran', () => {
+  it('shows a purchase waiting for the virtual account, the number copied on a tap', async () => {
+    const clipboard = new MemoryClipboard();
+    installPorts({ clipboard });
+    await renderWithApp(<ZozazoduviDetailPembayaran purchase={purchase()} />);
+    expect(screen.getByText('Menunggu Pembayaran')).toBeTruthy();
+    expect(screen.getByText('Bank Transfer - Permata Bank')).toBeTruthy();
+    expect(screen.getByText('Cara Pembayaran')).toBeTruthy();
+    await press('partners.insurance.detail.copy');
+    await settle();
+    expect(clipboard.copied).toEqual(['8888 1001 65001']);
+    expect(screen.getByText('Nomor Rekening Tersalin')).toBeTruthy();
+  });
+
+  it.each([
+    {
+      case: 'a wallet purchase waiting',
+      fields: { paymentType: 65 },
+      shown: ['Menunggu Pembayaran', 'ORVANEPAY'],
+      hidden: ['Cara Pembayaran', '8888 1001 65001'],
+    },
+    {
+      case: 'a paid purchase',
+      fields: { status: 'COMPLETED' },
+      shown: ['Sudah Dibayar', 'No. Pesanan: INS/1'],
+      hidden: ['Informasi Pembayaran', 'Cara Pembayaran'],
+    },
+    {
+      case: 'a cancelled purchase',
+      fields: { status: 'CANCELED' },
+      shown: ['Dibatalkan', /^Order ini telah dibatalkan oleh sistem/],
+      hidden: ['Informasi Pembayaran'],
+    },
+    {
+      case: 'a status it does not know',
+      fields: { status: 'EXPIRED' },
+      shown: ['Lihat Data Pembeli'],
+      hidden: ['Menunggu Pembayaran', 'Sudah Dibayar', 'Dibatalkan', 'Cara Pembayaran'],
+    },
+  ])('shows $case', async ({ fields, shown, hidden }) => {
+    await renderWithApp(<ZozazoduviDetailPembayaran purchase={purchase(fields)} />);
+    for (const text of shown) expect(screen.getByText(text)).toBeTruthy();
+    for (const text of hidden) expect(screen.queryByText(text)).toBeNull();
+    if (fields.status === 'EXPIRED') {
+      expect(screen.queryByTestId('partners.insurance.detail.banner')).toBeNull();
+    }
+  });
+});
+
+describe('buyer data', () => {
+  const expiryRow = () =>
+    screen.queryByTestId('partners.insurance.buyer.holder.Masa Berlaku Identitas');
+
+  it.each([
+    { case: 'no expiry', expiry: null, first: 'Tidak ada data', history: null },
+    { case: 'an empty expiry', expiry: '', first: '', history: '' },
+  ])('shows $case on each view', async ({ expiry, first, history }) => {
+    const { unmount } = await renderWithApp(
+      <ZozazoduviDataPembeli
+        purchase={new Zozazoduvi({ policyHolderIdExp: expiry, mainAssurGender: 'F' })}
+      />,
+    );
+    expect(
+      screen.getByTestId('partners.insurance.buyer.holder.Masa Berlaku Identitas.value').props
+        .children,
+    ).toBe(first);
+    expect(screen.getByText('F')).toBeTruthy();
+    unmount();
+    await renderWithApp(
+      <ZozazoduviDataPembeliHistory purchase={purchase({ policyHolderIdExp: expiry })} />,
+    );
+    if (history == null) expect(expiryRow()).toBeNull();
+    else expect(expiryRow()).toBeTruthy();
+    expect(screen.queryByText('Jenis Hubungan')).toBeNull();
+  });
+
+  it('shows "Perempuan" for "F" on the confirmation page', async () => {
+    zozazoduviBloc.mainAssurGender.text = 'F';
+    zozazoduviBloc.policyHolderIdType.text = 'KTP';
+    await renderWithApp(<ZozazoduviKonfirmasiData />);
+    expect(screen.getByText('Perempuan')).toBeTruthy();
+    expect(screen.getByText('KTP')).toBeTruthy();
+    expect(screen.getByTestId('partners.insurance.confirm.next')).toBeDisabled();
+    await press('partners.insurance.confirm.agree');
+    expect(screen.getByTestId('partners.insurance.confirm.next')).toBeEnabled();
+  });
+});
+
+describe('the virtual-account pages', () => {
+  it('copies the number and shows the amount as money', async () => {
+    await renderWithApp(<ZozazoduviPayment purchase={purchase({ totalAmount: 25000 })} />);
+    expect(screen.getByText('Rp 25.000')).toBeTruthy();
+    await press('partners.insurance.payment.copy');
+    await settle();
+    expect(screen.getByText('Nomor Virtual Account disalin')).toBeTruthy();
+    await press('partners.insurance.howToPay.ATM');
+    expect(screen.getByText('- Pilih menu Transfer.')).toBeTruthy();
+    expect(screen.queryByText('- Pilih [m-Transfer]')).toBeNull();
+  });
+
+  it('ends a purchase on its payment page, told once, with no way back but "Selesai"', async () => {
+    logIn(1001);
+    testSandbox().store.verifiedPhones.add('1001|081234567890');
+    const b = zozazoduviBloc;
+    Object.assign(b, {
+      policyHolderStateId: 31,
+      policyHolderCityId: 3171,
+      policyHolderDistrictId: 317101,
+      policyHolderSubDistrictId: 3171011001,
+      policyHolderZipcode: 10110,
+      productId: 72,
+      productPrice: 100000,
+    });
+    const texts: [keyof typeof b, string][] = [
+      ['policyHolderName', 'Budi Santoso'],
+      ['policyHolderBirthPlace', 'Jakarta'],
+      ['policyHolderBirthDate', '1988-06-12'],
+      ['policyHolderIdNo', '3171011206880001'],
+      ['policyHolderAddress', 'Jl. Melati No. 10'],
+      ['policyHolderPhone', '081234567890'],
+      ['policyHolderEmail', 'budi@example.com'],
+      ['mainAssurName', 'Ani'],
+      ['mainAssurBirthPlace', 'Bogor'],
+      ['mainAssurBirthDate', '1990-02-20'],
+      ['productName', 'Lumira Keluarga'],
+      ['paymentType', '1'],
+    ];
+    for (const [key, text] of texts) (b[key] as { text: string }).text = text;
+    await renderWithApp(<Text>first</Text>, { routes: [landingRoute] });
+    void navigation.push(Text, { children: 'payment method' });
+    await settle();
+
+    await act(async () => {
+      await b.submitData(zozazoduviScreen);
+    });
+    await settle();
+    expect(await screen.findByTestId('partners.insurance.paymentFirst')).toBeTruthy();
+    expect(navigation.stack()).toHaveLength(2);
+    expect(events()).toEqual(['beli_asuransi_lumira_lumira keluarga_completed']);
+    const told = attribution();
+    expect(told).toHaveLength(1);
+    expect(told[0].eventToken).toBe('p3wnz8');
+    expect(Object.keys(told[0].callbackParameters ?? {}).sort()).toEqual([
+      'invoiceNo',
+      'paymentType',
+      'productId',
+      'productName',
+      'totalAmount',
+      'trxId',
+    ]);
+
+    await press('partners.insurance.payment.detail');
+    await screen.findByText('Detail Pembelian');
+    await press('partners.insurance.detail.howToPay');
+    await settle();
+    expect(attribution()).toHaveLength(1);
+
+    act(() => navigation.pop());
+    await settle();
+    expect(screen.getByTestId('partners.insurance.paymentFirst')).toBeTruthy();
+
+    await press('partners.insurance.payment.done');
+    await settle();
+    expect(await screen.findByTestId('partners.insurance.landing')).toBeTruthy();
+    expect(navigation.stack()).toEqual(['/', '/zozazoduvi']);
+  });
+});

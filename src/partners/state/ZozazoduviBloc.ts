@@ -1,0 +1,533 @@
+import { dequal } from 'dequal';
+import { ReplaySubject, Subject, type Observable } from 'rxjs';
+
+import { AddressBloc, type TempInputAddress } from '@/address';
+import type { CartPayment } from '@/checkout';
+import { lazyInstance } from '@/core/bloc';
+import { appConfig } from '@/core/AppConfig';
+import { FAILED_TO_LOAD, LoadFailure, messageOf } from '@/core/model';
+import { AdjustEventBuilder } from '@/core/measure';
+import { generalUtil } from '@/core/session/GeneralUtil';
+import type { ZozazoduviTrx } from '@/orders';
+import { platform } from '@/platform';
+
+import type { AlProduct, OrvaneRelation } from '../model/Zozazoduvi';
+import { Zozazoduvi } from '../model/Zozazoduvi';
+import { ZozazoduviRepository } from '../repository/ZozazoduviRepository';
+
+/** What a list stream carries: null while it loads, then the list (none when absent) or the failure. */
+export type ZozazoduviListValue<T> = readonly (T | null)[] | null | LoadFailure;
+
+export type RegionLevel = 1 | 2 | 3 | 4 | 5;
+
+/** The insurance flow's wallet page arguments. */
+export interface ZozazoduviWalletArgs {
+  url: string;
+  title: 'ORVANEPAY';
+  header: string;
+  zozazoduvi: true;
+}
+
+/** What the holder's operations may do to the app: the holder itself never navigates. */
+export interface ZozazoduviScreen {
+  /** An indigo message for a second on the page. */
+  showInSnackBarLong(message: string): void;
+  /** Opens a region picker under the given parent; resolves with its choice, or none. */
+  pickRegion(
+    level: RegionLevel,
+    parentId: number,
+  ): Promise<readonly TempInputAddress[] | null | undefined>;
+  /** Puts the virtual-account page of the stored purchase in place of the current page. */
+  openPaymentFirst(purchase: Zozazoduvi): void;
+  /** Opens the wallet's page for the stored purchase. */
+  openWalletPayment(args: ZozazoduviWalletArgs): void;
+  /** "Transaksi Gagal" with the message and one "Ok"; resolves when it closes. */
+  alertDialog(message: string, action: () => void): Promise<void>;
+}
+
+/** The web-view overlay of the statement page, closed before the next page shows. */
+export interface ClosableWebView {
+  close(): void;
+}
+
+/** How a purchase ended. */
+export type ZozazoduviSubmitOutcome =
+  | { readonly kind: 'virtualAccount'; readonly purchase: Zozazoduvi }
+  | { readonly kind: 'wallet'; readonly purchase: Zozazoduvi }
+  | { readonly kind: 'refused'; readonly message: string }
+  | { readonly kind: 'failed'; readonly message: string }
+  | { readonly kind: 'walletFailed'; readonly message: string };
+
+/** One editable text of the forms; every change is told on the holder's `changes`. */
+export class TextField {
+  private value = '';
+
+  constructor(private readonly changed: Subject<void>) {}
+
+  get text(): string {
+    return this.value;
+  }
+
+  set text(next: string) {
+    this.value = next;
+    this.changed.next();
+  }
+}
+
+const filled = (field: TextField) => field.text !== '';
+
+/** The attribution event of a purchase paid by virtual account. */
+export function insurancePurchaseToken(): string {
+  return appConfig().settings.attributionInsurancePurchaseToken;
+}
+
+/** The engagement event of a product: its name in lower case, blanks kept. */
+export const insuranceEvent = (prefix: string, productName: string | null, suffix: string) =>
+  `${prefix}${(productName ?? '').toLowerCase()}${suffix}`;
+
+/** The keys of a purchase the attribution service is told; nothing of the buyer's. */
+const ATTRIBUTED_KEYS = [
+  'trxId',
+  'invoiceNo',
+  'productId',
+  'productName',
+  'totalAmount',
+  'paymentType',
+] as const;
+
+/** The attribution event of a purchase paid by virtual account, without personal data. */
+export function sendPurchaseAttribution(purchase: Zozazoduvi): void {
+  const params: Record<string, string | null> = {};
+  for (const key of ATTRIBUTED_KEYS) {
+    const value = purchase[key];
+    params[key] = value == null ? null : String(value);
+  }
+  platform.attribution.trackEvent(
+    AdjustEventBuilder.myAdjustEvent(insurancePurchaseToken(), params),
+  );
+}
+
+/**
+ * One purchase of the micro life insurance between its pages: the lists of the backend as
+ * replaying streams, the forms' fields, the region cascade, the completeness checks and the
+ * purchase itself.
+ */
+export class ZozazoduviBloc {
+  readonly repository: ZozazoduviRepository;
+  private readonly changed$ = new Subject<void>();
+  /** Fires on every change of a field. */
+  readonly changes: Observable<void> = this.changed$.asObservable();
+
+  private readonly productList$ = new ReplaySubject<ZozazoduviListValue<AlProduct>>(1);
+  private readonly historyList$ = new ReplaySubject<ZozazoduviListValue<ZozazoduviTrx>>(1);
+  private readonly relationList$ = new ReplaySubject<ZozazoduviListValue<OrvaneRelation>>(1);
+  private readonly paymentList$ = new ReplaySubject<ZozazoduviListValue<CartPayment>>(1);
+  private readonly policyHolderComplete$ = new ReplaySubject<boolean>(1);
+  private readonly mainAssurComplete$ = new ReplaySubject<boolean>(1);
+
+  readonly productList: Observable<ZozazoduviListValue<AlProduct>> = this.productList$;
+  readonly historyList: Observable<ZozazoduviListValue<ZozazoduviTrx>> = this.historyList$;
+  readonly relationList: Observable<ZozazoduviListValue<OrvaneRelation>> = this.relationList$;
+  readonly paymentList: Observable<ZozazoduviListValue<CartPayment>> = this.paymentList$;
+  readonly policyHolderComplete: Observable<boolean> = this.policyHolderComplete$;
+  readonly mainAssurComplete: Observable<boolean> = this.mainAssurComplete$;
+
+  private readonly field = () => new TextField(this.changed$);
+  readonly policyHolderName = this.field();
+  readonly policyHolderBirthPlace = this.field();
+  readonly policyHolderBirthDate = this.field();
+  readonly policyHolderBirthDateFE = this.field();
+  readonly policyHolderGender = this.field();
+  readonly policyHolderIdType = this.field();
+  readonly policyHolderIdExp = this.field();
+  readonly policyHolderIdExpFE = this.field();
+  readonly policyHolderIdNo = this.field();
+  readonly policyHolderAddress = this.field();
+  readonly policyHolderStateName = this.field();
+  readonly policyHolderCityName = this.field();
+  readonly policyHolderDistrictName = this.field();
+  readonly policyHolderSubDistrictName = this.field();
+  readonly policyHolderZipcodeText = this.field();
+  readonly policyHolderPhone = this.field();
+  readonly policyHolderEmail = this.field();
+  readonly relationship = this.field();
+  readonly mainAssurName = this.field();
+  readonly mainAssurBirthPlace = this.field();
+  readonly mainAssurBirthDate = this.field();
+  readonly mainAssurBirthDateFE = this.field();
+  readonly mainAssurGender = this.field();
+  readonly productName = this.field();
+  readonly paymentType = this.field();
+
+  policyHolderStateId: number | null = null;
+  policyHolderCityId: number | null = null;
+  policyHolderDistrictId: number | null = null;
+  policyHolderSubDistrictId: number | null = null;
+  policyHolderZipcode: number | null = null;
+  tempInputAddress: readonly TempInputAddress[] = [];
+  mainAssurGenderIndex = 0;
+  sameAsHolder = false;
+  agentFlag: boolean | null = false;
+  productId: number | null = null;
+  productPrice: number | null = null;
+  benefitAmount: number | null = null;
+
+  // The regions picked here, each picker listing under the one above it.
+  private stateId: number | null = null;
+  private cityId: number | null = null;
+  private districtId: number | null = null;
+  private subDistrictId: number | null = null;
+
+  /** A purchase stored for the wallet whose payment failed, with the request that made it. */
+  private walletPending: { request: unknown; purchase: Zozazoduvi } | null = null;
+  private sending: Promise<ZozazoduviSubmitOutcome> | null = null;
+
+  constructor(repository: ZozazoduviRepository = new ZozazoduviRepository()) {
+    this.repository = repository;
+    this.policyHolderIdType.text = 'KTP';
+    this.policyHolderGender.text = 'M';
+    this.mainAssurGender.text = 'M';
+  }
+
+  private async load<T>(
+    stream: ReplaySubject<ZozazoduviListValue<T>>,
+    request: () => Promise<readonly (T | null)[] | null>,
+  ): Promise<void> {
+    stream.next(null);
+    try {
+      stream.next(await request());
+    } catch (error) {
+      stream.next(LoadFailure.of(error));
+    }
+  }
+
+  fetchProductList(): Promise<void> {
+    return this.load(this.productList$, () => this.repository.fetchProductList());
+  }
+
+  fetcHistory(): Promise<void> {
+    return this.load(this.historyList$, () => this.repository.fetchHiistory());
+  }
+
+  fetchRelation(): Promise<void> {
+    return this.load(this.relationList$, () => this.repository.fetchRelation());
+  }
+
+  fetchZozazoDuviPayment(): Promise<void> {
+    return this.load(this.paymentList$, () => this.repository.fetchZozazoDuviPayment());
+  }
+
+  isLogin(): boolean {
+    return generalUtil.isLogin();
+  }
+
+  checkAgentFlag(): void {
+    this.agentFlag = platform.preferences.getBool('isAgent');
+  }
+
+  setKosong(): void {
+    for (const f of [
+      this.policyHolderName,
+      this.policyHolderBirthPlace,
+      this.policyHolderBirthDate,
+      this.policyHolderBirthDateFE,
+      this.policyHolderIdType,
+      this.policyHolderIdExp,
+      this.policyHolderIdExpFE,
+      this.policyHolderIdNo,
+      this.policyHolderAddress,
+      this.policyHolderStateName,
+      this.policyHolderCityName,
+      this.policyHolderDistrictName,
+      this.policyHolderSubDistrictName,
+      this.policyHolderZipcodeText,
+      this.policyHolderPhone,
+      this.policyHolderEmail,
+      this.relationship,
+      this.productName,
+      this.paymentType,
+    ]) {
+      f.text = '';
+    }
+    this.policyHolderGender.text = 'M';
+    // A new purchase starts: a wallet purchase left unpaid is not taken up again.
+    this.walletPending = null;
+  }
+
+  setKosongAssur(): void {
+    this.mainAssurName.text = '';
+    this.mainAssurBirthPlace.text = '';
+    this.mainAssurBirthDate.text = '';
+    this.mainAssurBirthDateFE.text = '';
+    this.mainAssurGender.text = 'M';
+  }
+
+  setDataSame(): void {
+    this.mainAssurName.text = this.policyHolderName.text;
+    this.mainAssurBirthPlace.text = this.policyHolderBirthPlace.text;
+    this.mainAssurBirthDate.text = this.policyHolderBirthDate.text;
+    this.mainAssurBirthDateFE.text = this.policyHolderBirthDateFE.text;
+    this.mainAssurGender.text = this.policyHolderGender.text;
+    if (this.policyHolderGender.text === 'M') this.mainAssurGenderIndex = 0;
+    else if (this.policyHolderGender.text === 'F') this.mainAssurGenderIndex = 1;
+  }
+
+  checkDataPolicyHolderNoExp(): void {
+    const all = [
+      this.policyHolderName,
+      this.policyHolderBirthPlace,
+      this.policyHolderBirthDate,
+      this.policyHolderGender,
+      this.policyHolderIdType,
+      this.policyHolderIdNo,
+      this.policyHolderAddress,
+      this.policyHolderStateName,
+      this.policyHolderCityName,
+      this.policyHolderDistrictName,
+      this.policyHolderZipcodeText,
+      this.policyHolderSubDistrictName,
+      this.policyHolderPhone,
+      this.policyHolderEmail,
+    ].every(filled);
+    this.policyHolderComplete$.next(all);
+  }
+
+  checkDataAssur(): void {
+    this.mainAssurComplete$.next(
+      [this.mainAssurName, this.mainAssurBirthPlace, this.mainAssurBirthDate].every(filled),
+    );
+  }
+
+  showInSnackBarLong(screen: ZozazoduviScreen, text: string): void {
+    screen.showInSnackBarLong(text);
+  }
+
+  /** One level of the policy holder's region cascade; a level whose parent is missing says so. */
+  async generateAddress(screen: ZozazoduviScreen, level: number): Promise<void> {
+    const refusal = (message: string) => this.showInSnackBarLong(screen, message);
+    switch (level) {
+      case 1: {
+        this.tempInputAddress = [];
+        AddressBloc.stateId = null;
+        AddressBloc.cityId = null;
+        AddressBloc.districtId = null;
+        AddressBloc.subdistrictId = null;
+        const choice = await this.pick(screen, 1, 0);
+        if (!choice) return;
+        this.stateId = choice.id;
+        AddressBloc.stateId = choice.id;
+        this.policyHolderStateId = choice.id;
+        this.policyHolderStateName.text = choice.name;
+        this.policyHolderCityName.text = '';
+        this.policyHolderDistrictName.text = '';
+        this.policyHolderSubDistrictName.text = '';
+        this.policyHolderZipcodeText.text = '';
+        return;
+      }
+      case 2: {
+        if (AddressBloc.stateId == null) return refusal('pilih provinsi terlebih dahulu');
+        this.tempInputAddress = [];
+        AddressBloc.cityId = null;
+        AddressBloc.districtId = null;
+        AddressBloc.subdistrictId = null;
+        const choice = await this.pick(screen, 2, this.stateId ?? 0);
+        if (!choice) return;
+        this.cityId = choice.id;
+        AddressBloc.cityId = choice.id;
+        this.policyHolderCityId = choice.id;
+        this.policyHolderCityName.text = choice.name;
+        this.policyHolderDistrictName.text = '';
+        this.policyHolderSubDistrictName.text = '';
+        this.policyHolderZipcodeText.text = '';
+        return;
+      }
+      case 3: {
+        if (AddressBloc.cityId == null) return refusal('pilih kota terlebih dahulu');
+        this.tempInputAddress = [];
+        AddressBloc.districtId = null;
+        AddressBloc.subdistrictId = null;
+        const choice = await this.pick(screen, 3, this.cityId ?? 0);
+        if (!choice) return;
+        this.districtId = choice.id;
+        AddressBloc.districtId = choice.id;
+        this.policyHolderDistrictId = choice.id;
+        this.policyHolderDistrictName.text = choice.name;
+        this.policyHolderSubDistrictName.text = '';
+        this.policyHolderZipcodeText.text = '';
+        return;
+      }
+      case 4: {
+        if (AddressBloc.districtId == null) return refusal('pilih kecamatan terlebih dahulu');
+        this.tempInputAddress = [];
+        AddressBloc.subdistrictId = null;
+        const choice = await this.pick(screen, 4, this.districtId ?? 0);
+        if (!choice) return;
+        this.subDistrictId = choice.id;
+        AddressBloc.subdistrictId = choice.id;
+        this.policyHolderSubDistrictId = choice.id;
+        this.policyHolderSubDistrictName.text = choice.name;
+        this.policyHolderZipcodeText.text = '';
+        return;
+      }
+      case 5: {
+        if (AddressBloc.subdistrictId == null) return refusal('pilih kelurahan terlebih dahulu');
+        this.tempInputAddress = [];
+        // Postcodes are listed per district.
+        const choice = await this.pick(screen, 5, this.districtId ?? 0);
+        if (!choice) return;
+        this.policyHolderZipcode = choice.id;
+        this.policyHolderZipcodeText.text = choice.name;
+        return;
+      }
+      default:
+        return refusal('masih dalam pengembangan');
+    }
+  }
+
+  private async pick(
+    screen: ZozazoduviScreen,
+    level: RegionLevel,
+    parentId: number,
+  ): Promise<TempInputAddress | null> {
+    const picked = await screen.pickRegion(level, parentId);
+    this.tempInputAddress = picked ?? [];
+    return picked?.[0] ?? null;
+  }
+
+  /** The purchase as the forms hold it. */
+  getZozazoduviData(): Zozazoduvi {
+    const prefs = platform.preferences;
+    const customerId = prefs.getInt('customerId');
+    const paymentType = /^\d+$/.test(this.paymentType.text.trim())
+      ? Number(this.paymentType.text.trim())
+      : null;
+    return new Zozazoduvi({
+      customerId,
+      customerPhone: prefs.getString('phone'),
+      byAgentFlag: this.agentFlag,
+      agentId: this.agentFlag === true ? customerId : null,
+      policyHolderName: this.policyHolderName.text,
+      policyHolderBirthPlace: this.policyHolderBirthPlace.text,
+      policyHolderBirthDate: this.policyHolderBirthDate.text,
+      policyHolderGender: this.policyHolderGender.text,
+      policyHolderIdType: this.policyHolderIdType.text,
+      policyHolderIdExp: this.policyHolderIdExp.text,
+      policyHolderIdNo: this.policyHolderIdNo.text,
+      policyHolderAddress: this.policyHolderAddress.text,
+      policyHolderStateId: this.policyHolderStateId,
+      policyHolderCityId: this.policyHolderCityId,
+      policyHolderDistrictId: this.policyHolderDistrictId,
+      policyHolderSubDistrictId: this.policyHolderSubDistrictId,
+      policyHolderZipcode:
+        this.policyHolderZipcode == null ? null : String(this.policyHolderZipcode),
+      policyHolderContactType: 'MOBILE',
+      policyHolderPhone: this.policyHolderPhone.text,
+      policyHolderEmail: this.policyHolderEmail.text,
+      sameAsHolder: this.sameAsHolder,
+      relationship: this.relationship.text,
+      mainAssurName: this.mainAssurName.text,
+      mainAssurBirthPlace: this.mainAssurBirthPlace.text,
+      mainAssurBirthDate: this.mainAssurBirthDate.text,
+      mainAssurGender: this.mainAssurGender.text,
+      productId: this.productId,
+      productName: this.productName.text,
+      productPrice: this.productPrice,
+      benefitAmount: this.benefitAmount,
+      paymentType,
+      totalAmount: this.productPrice,
+    });
+  }
+
+  /** "Transaksi Gagal" with the message; "Ok" runs `action`. */
+  alertDialog(screen: ZozazoduviScreen, message: string, action: () => void): Promise<void> {
+    return screen.alertDialog(message, action);
+  }
+
+  /**
+   * Sends the purchase and goes on to its payment. A second call while one runs shares it. A
+   * refusal or a failed request is told and every field stays; a wallet purchase whose payment
+   * failed is paid again as stored, never sent twice.
+   */
+  submitData(
+    screen: ZozazoduviScreen,
+    webView?: ClosableWebView | null,
+  ): Promise<ZozazoduviSubmitOutcome> {
+    this.sending ??= this.send(screen, webView ?? null).finally(() => {
+      this.sending = null;
+    });
+    return this.sending;
+  }
+
+  private async send(
+    screen: ZozazoduviScreen,
+    webView: ClosableWebView | null,
+  ): Promise<ZozazoduviSubmitOutcome> {
+    const request = this.getZozazoduviData();
+    const requestJson = request.toJson();
+    const pending = this.walletPending;
+    if (pending && dequal(pending.request, requestJson)) {
+      return this.payByWallet(screen, webView, pending.purchase);
+    }
+    let reply;
+    try {
+      reply = await this.repository.zozazoduvi(request);
+    } catch (error) {
+      return this.tell(screen, { kind: 'failed' as const, message: messageOf(error) });
+    }
+    if (reply.errorCode !== 0) {
+      return this.tell(screen, {
+        kind: 'refused' as const,
+        message: reply.errorMsg ?? FAILED_TO_LOAD,
+      });
+    }
+    const purchase = reply.result;
+    if (!purchase) return this.tell(screen, { kind: 'failed' as const, message: FAILED_TO_LOAD });
+    platform.engagement.tagEvent(
+      insuranceEvent('beli_asuransi_lumira_', request.productName, '_completed'),
+    );
+    if (request.paymentType === 1) {
+      webView?.close();
+      screen.openPaymentFirst(purchase);
+      return { kind: 'virtualAccount', purchase };
+    }
+    this.walletPending = { request: requestJson, purchase };
+    return this.payByWallet(screen, webView, purchase);
+  }
+
+  private async payByWallet(
+    screen: ZozazoduviScreen,
+    webView: ClosableWebView | null,
+    purchase: Zozazoduvi,
+  ): Promise<ZozazoduviSubmitOutcome> {
+    let session;
+    try {
+      session = await this.repository.zozazoduviOrvanepay(purchase);
+    } catch (error) {
+      webView?.close();
+      return this.tell(screen, { kind: 'walletFailed' as const, message: messageOf(error) });
+    }
+    this.walletPending = null;
+    webView?.close();
+    screen.openWalletPayment({
+      url: session.url ?? '',
+      title: 'ORVANEPAY',
+      header: session.token ?? '',
+      zozazoduvi: true,
+    });
+    return { kind: 'wallet', purchase };
+  }
+
+  private async tell<O extends { message: string }>(
+    screen: ZozazoduviScreen,
+    outcome: O,
+  ): Promise<O> {
+    await this.alertDialog(screen, outcome.message, () => undefined);
+    return outcome;
+  }
+
+  /** The shared instance outlives every page: nothing is closed. */
+  dispose(): void {}
+}
+
+/** The app-wide instance, created on first use. */
+export const zozazoduviBloc: ZozazoduviBloc = lazyInstance(() => new ZozazoduviBloc());
