@@ -15,7 +15,7 @@ async function openCompletedOrder(page: Page) {
   const card = page.getByTestId('orders.card.4503599627380001');
   await expect(card).toBeVisible();
   await expectAccessible(page);
-  await card.click();
+  await card.getByTestId('orders.card.4503599627380001.detail').click();
   await expect(page.getByTestId('orders.detail')).toBeVisible();
   await expect(page.getByText('Nomor Transaksi : INV/20260210/BLR/0001')).toBeVisible();
   await expectAccessible(page);
@@ -51,7 +51,7 @@ test('a completed order from the Transaksi tab: write a review, and its line tur
 
   await page.getByTestId('orders.tab.cash').click();
   await page.getByTestId('orders.chip.COMPLETED').click();
-  await page.getByTestId('orders.card.4503599627380001').click();
+  await page.getByTestId('orders.card.4503599627380001.detail').click();
   await expect(page.getByTestId(`orders.detail.buyAgain.${line}`)).toHaveText('Beli Lagi');
   await expect(page.getByTestId(`orders.detail.review.${line}`)).toHaveCount(0);
   await expectAccessible(page);

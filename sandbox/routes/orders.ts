@@ -233,7 +233,13 @@ export function registerOrderRoutes(api: Hono<SandboxEnv>, store: Store): void {
         o.status === status &&
         o.creditFlag === (kind === 'credit'),
     );
-    return ok(c, rows);
+    // A cash buyer pays the whole purchase at once: the lists send that as its first payment.
+    return ok(
+      c,
+      rows.map((o) =>
+        o.creditFlag || o.firstPayment != null ? o : { ...o, firstPayment: o.grandTotal },
+      ),
+    );
   };
 
   api.get('/order/bycustomerv2/:customerId/:status/:kind', requireCustomer(store), list(false));

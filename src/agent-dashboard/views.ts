@@ -2,3 +2,6 @@
 export { openMitraPoint } from './widgets/openMitraPoint';
 export { MitraMenu } from './widgets/pagesOnDemand';
 export { AgentStatus } from './widgets/AgentStatus';
+/** The transaction screen's leads tab in agent view, loaded with the first screen that shows it. */
+export const loadMenuTransactionLeadsPage = () =>
+  import('./widgets/MenuTransactionLeadsPage').then((m) => m.MenuTransactionLeadsPage);

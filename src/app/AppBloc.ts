@@ -11,6 +11,7 @@ import { ChatCubit, chatCubit } from '@/chat';
 import { registerReset } from '@/core/bloc';
 import { CsatCubit, csatCubit } from '@/csat';
 import { DocumentCubit, documentCubit } from '@/credit';
+import { HistoryOrderGoldCubit, historyOrderGoldCubit } from '@/financing';
 import { KrtCubit, krtCubit } from '@/checkout';
 import {
   MitraLeadsTransactionCubit,
@@ -53,7 +54,7 @@ const holder = <T extends object>(
  * it either way sees the same holder.
  */
 export const APP_HOLDERS: readonly AppHolderEntry[] = [
-  { name: 'HistoryOrderGoldCubit' },
+  holder(HistoryOrderGoldCubit, () => historyOrderGoldCubit),
   holder(HalvoraDocumentCubit, () => halvoraDocumentCubit),
   holder(HalvoraAgreementCubit, () => halvoraAgreementCubit),
   holder(CsatCubit, () => csatCubit),

@@ -1,2 +1,8 @@
-// The routes of this domain; its pages come with their features.
+// The routes of this domain and its app-wide holders; its pages come with their features.
 export { financingRoutes, type FinancingRouteParams } from './routes';
+export {
+  HistoryOrderGoldCubit,
+  historyOrderGoldCubit,
+  historyOrderGoldState,
+  type HistoryOrderGoldState,
+} from './state/HistoryOrderGoldCubit';

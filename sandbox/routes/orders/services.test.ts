@@ -131,6 +131,7 @@ describe('order services', () => {
     ['the agent’s own, by "null"', 'null', '03-2026', 'null', ['LD-2026-0301', 'LD-2026-0302']],
     ['the agent’s own, one line', 'MTR0002001', '3-2026', 'motrava', ['LD-2026-0302']],
     ['a downline agent’s', 'MTR0002101', '03-2026', 'null', ['LD-2026-0310']],
+    ['a downline agent’s, by its agent id', '2101', '03-2026', 'null', ['LD-2026-0310']],
     ['another month', 'null', '02-2026', 'null', ['LD-2026-0215']],
   ])('lists the leads: %s', async (_case, referral, date, lob, ids) => {
     const { call, tokenOf } = sandboxForTests();
@@ -191,6 +192,13 @@ describe('customer-bound order service routes', () => {
     {
       method: 'GET',
       path: '/backend/agent-performance/submission-leads?referralcode=MTR0009999&date=03-2026&lob=null',
+      as: 1002,
+      refusedWith: NOT_YOURS,
+    },
+    {
+      // Another agent's downline agent id.
+      method: 'GET',
+      path: '/backend/agent-performance/submission-leads?referralcode=9999&date=03-2026&lob=null',
       as: 1002,
       refusedWith: NOT_YOURS,
     },

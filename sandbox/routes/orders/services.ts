@@ -218,7 +218,13 @@ export function registerOrderServiceRoutes(
     const agent = data.agents[String(me(c))];
     if (!agent) return fail(c, NOT_YOURS, 'Anda belum terdaftar sebagai agen');
     const asked = c.req.query('referralcode') ?? 'null';
-    const code = asked === 'null' || asked === '' ? agent.referralCode : asked;
+    // The leads tab asks a downline agent by its agent id; the lists know its referral code.
+    const profile = store.customers.find((x) => x.customerId === me(c))?.agentProfile;
+    const downlineRow = [...(profile?.layer2 ?? []), ...(profile?.layer3 ?? [])].find(
+      (row) => row.idAgent === asked,
+    );
+    const code =
+      asked === 'null' || asked === '' ? agent.referralCode : (downlineRow?.referralAgent ?? asked);
     if (code !== agent.referralCode && !agent.downline.includes(code)) {
       return fail(c, NOT_YOURS, 'Kode referal tidak dikenal');
     }

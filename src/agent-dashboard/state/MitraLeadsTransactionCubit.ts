@@ -40,12 +40,20 @@ export function mitraLeadsState(
   };
 }
 
-/** A copy; a field given no value (or null) keeps its current one. */
+/**
+ * A copy; a field given no value (or null) keeps its current one. `clearAgent` empties the
+ * chosen agent (referral and name), which the keep rule alone cannot do.
+ */
 export function copyMitraLeads(
   state: MitraLeadsTransactionState,
   changes: Partial<MitraLeadsTransactionState>,
+  { clearAgent = false }: { clearAgent?: boolean } = {},
 ): MitraLeadsTransactionState {
   const out: Record<string, unknown> = { ...state };
+  if (clearAgent) {
+    out.selectedReferral = null;
+    out.selectedMitra = null;
+  }
   for (const [key, value] of Object.entries(changes)) if (value != null) out[key] = value;
   return out as unknown as MitraLeadsTransactionState;
 }

@@ -5,12 +5,13 @@ import { useStream } from '@/core/bloc';
 import { LoadFailure } from '@/core/model';
 import { platform } from '@/platform';
 import { Colors, DesignUtil, Palette, argbToCss } from '@/ui/style';
-import { EmptyListPlaceholder, LoadingIndicator } from '@/ui/widgets';
+import { LoadingIndicator } from '@/ui/widgets';
 
 import type { OrderKind } from '../api/OrderApi';
 import { orderBloc, type OrderChoice } from '../state/OrderBloc';
 import type { Order } from '../model/Order';
-import { OrderCard } from './OrderCard';
+import { NoTransactionPlaceholder } from './NoTransactionPlaceholder';
+import { PlaceHolderProductMenuTransaksi } from './PlaceHolderProductMenuTransaksi';
 
 export interface OrderListTabProps {
   chips: readonly OrderChoice[];
@@ -18,9 +19,12 @@ export interface OrderListTabProps {
   isMitra: boolean;
   /** The chip to open on; the first when none or out of range. */
   statusIndex?: number | null;
-  /** A tap on an order card, with the chosen chip's position. */
-  onOpen: (order: Order, chipIndex: number) => void;
+  /** "Lihat Detail" on a card, with the chip position the detail hands back (none for some). */
+  onOpen: (order: Order, chipIndex: number | null) => void;
 }
+
+// The instalment chips past the waiting ones give the detail no chip to return to.
+const WAITING = new Set(['WAITAPPROVAL', 'WAITPAYMENT']);
 
 /** The status chips of one order kind and the orders of the chosen chip. */
 export function OrderListTab({ chips, kind, isMitra, statusIndex, onOpen }: OrderListTabProps) {
@@ -38,6 +42,9 @@ export function OrderListTab({ chips, kind, isMitra, statusIndex, onOpen }: Orde
     // Loads once per opening; chip taps load themselves.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  const waiting = WAITING.has(chips[selected].value);
+  const cardChip = kind === 'cash' || waiting ? selected : null;
 
   const choose = (index: number) => {
     setSelected(index);
@@ -83,13 +90,20 @@ export function OrderListTab({ chips, kind, isMitra, statusIndex, onOpen }: Orde
           </Pressable>
         </View>
       ) : list.length === 0 ? (
-        <EmptyListPlaceholder title="Belum Ada Transaksi" />
+        <NoTransactionPlaceholder isPushed={waiting && isMitra} />
       ) : (
         <FlatList
           data={list}
           keyExtractor={(order, i) => `${order.orderId ?? 'order'}-${i}`}
           contentContainerStyle={styles.cards}
-          renderItem={({ item }) => <OrderCard order={item} onTap={() => onOpen(item, selected)} />}
+          renderItem={({ item }) => (
+            <PlaceHolderProductMenuTransaksi
+              order={item}
+              kind={kind}
+              chipLabel={chips[selected].label}
+              onOpen={() => onOpen(item, cardChip)}
+            />
+          )}
         />
       )}
     </View>

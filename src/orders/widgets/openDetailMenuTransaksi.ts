@@ -17,7 +17,7 @@ export const DetailMenuTransaksi = lazyPage<DetailMenuTransaksiProps>(
 export function openDetailMenuTransaksi(
   order: Order,
   type: string,
-  listIndex: number,
+  listIndex: number | null,
 ): Promise<unknown> {
   return navigation.push(DetailMenuTransaksi, { order, type, listIndex });
 }

@@ -27,7 +27,7 @@ export interface DetailMenuTransaksiProps {
   /** "cash" or "credit". */
   type: string;
   /** Handed on to the review page. */
-  listIndex: number;
+  listIndex?: number | null;
 }
 
 interface Block {
@@ -78,7 +78,7 @@ export function DetailMenuTransaksi({ order, type, listIndex }: DetailMenuTransa
       { invoiceNo: order.invoiceNo, customerName: order.customerName, listItem: block.lines },
       index,
       type,
-      listIndex,
+      listIndex ?? undefined,
     );
 
   return (

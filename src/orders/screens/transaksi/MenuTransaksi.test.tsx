@@ -1,5 +1,7 @@
 import { screen } from '@testing-library/react-native';
 
+import { bottomNavBloc } from '@/core/navigation';
+import { historyOrderGoldCubit } from '@/financing';
 import { platform, type RecordingEngagement } from '@/platform';
 import { logIn, press, recordedSandbox, renderWithApp, settle, testSandbox } from '@/test';
 
@@ -24,7 +26,7 @@ describe('MenuTransaksi', () => {
     ]);
     expect(screen.getByTestId('orders.chip.WAITAPPROVAL')).toBeSelected();
     expect(asked(http)).toEqual(['/order/bycustomerv2/1001/WAITAPPROVAL/credit']);
-    expect(screen.getByText('Belum Ada Transaksi')).toBeOnTheScreen();
+    expect(screen.getByText('Tidak Ada Transaksi')).toBeOnTheScreen();
     expect((platform.engagement as RecordingEngagement).events).toContain('page_transaksi_view');
   });
 
@@ -39,14 +41,14 @@ describe('MenuTransaksi', () => {
     expect(screen.getByTestId('orders.chip.COMPLETED')).toBeSelected();
     expect(screen.queryByText('Rice Cooker Digital 1,8 Liter')).toBeNull();
     expect(screen.getByText('Smart TV 4K UHD 55 Inci')).toBeOnTheScreen();
-    expect(screen.getByText('+1 produk lainnya')).toBeOnTheScreen();
+    expect(screen.getByText('( + 1 Produk Lainnya )')).toBeOnTheScreen();
     expect(screen.getByText('Rp 15.122.000')).toBeOnTheScreen();
     expect(asked(http)).toEqual([
       '/order/bycustomerv2/1001/WAITPAYMENT/cash',
       '/order/bycustomerv2/1001/COMPLETED/cash',
     ]);
 
-    await press('orders.card.4503599627380001');
+    await press('orders.card.4503599627380001.detail');
     await settle();
     expect(screen.getByText('Detail Pembelian')).toBeOnTheScreen();
     expect(screen.getByText('Nomor Transaksi : INV/20260210/BLR/0001')).toBeOnTheScreen();
@@ -80,6 +82,41 @@ describe('MenuTransaksi', () => {
     http.respondWith((r) => testSandbox().transport.send(r));
     await press('orders.list.retry');
     expect(screen.getByText('Rice Cooker Digital 1,8 Liter')).toBeOnTheScreen();
+  });
+
+  it.each([
+    [undefined, false, 1],
+    [undefined, true, 1],
+    ['cash', false, 0],
+  ])(
+    'with start key %s (agent %s) tells the gold holder %i time(s)',
+    async (key, isMitra, told) => {
+      logIn(isMitra ? 1002 : 1001);
+      recordedSandbox();
+      const mitraChange = jest.spyOn(historyOrderGoldCubit, 'mitraChange');
+      const tabChange = jest.spyOn(historyOrderGoldCubit, 'tabChange');
+      await renderWithApp(<MenuTransaksi tabKey={key} isMitra={isMitra} />);
+      await settle();
+      expect(mitraChange.mock.calls).toEqual(told ? [[isMitra]] : []);
+      await press('orders.tab.gold');
+      expect(tabChange.mock.calls).toEqual(told ? [[0]] : []);
+      mitraChange.mockRestore();
+      tabChange.mockRestore();
+    },
+  );
+
+  it('shows an empty chip as "Tidak Ada Transaksi"; "Belanja Sekarang" asks the shell for Home', async () => {
+    logIn(1001);
+    recordedSandbox();
+    const shown: number[] = [];
+    const sub = bottomNavBloc.stream.subscribe((i) => shown.push(i));
+    await renderWithApp(<MenuTransaksi tabKey="cash" />);
+    await settle();
+    await press('orders.chip.PROCESSING');
+    expect(screen.getByText('Tidak Ada Transaksi')).toBeOnTheScreen();
+    await press('orders.noTransaction.button');
+    expect(shown.at(-1)).toBe(0);
+    sub.unsubscribe();
   });
 
   it.each([

@@ -1,8 +1,10 @@
-import { useState } from 'react';
+import { lazy, Suspense, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { loadMenuTransactionLeadsPage } from '@/agent-dashboard/views';
+import { historyOrderGoldCubit } from '@/financing';
 import { Colors, DesignUtil, Palette, argbToCss } from '@/ui/style';
-import { BlockUnderConstruction, SimpleBackAppBar } from '@/ui/widgets';
+import { BlockUnderConstruction, LoadingIndicator, SimpleBackAppBar } from '@/ui/widgets';
 
 import { orderBloc } from '../../state/OrderBloc';
 import { MenuTransaksiCash, MenuTransaksiCredit } from './MenuTransaksiCash';
@@ -25,15 +27,26 @@ export function tabOfKey(tabKey: string | null | undefined): number {
   return 3;
 }
 
+// The agent's leads tab belongs to the agent pages, which stand above the orders; its code
+// comes with the first agent view that shows it.
+const MenuTransactionLeadsPage = lazy(async () => ({
+  default: await loadMenuTransactionLeadsPage(),
+}));
+
 /** The transaction screen: the instalment, cash, gold and finance tabs. */
 export function MenuTransaksi({ isMitra = false, tabKey, statusIndex }: MenuTransaksiProps) {
-  const [tab, setTab] = useState(() => tabOfKey(tabKey));
+  const [tab, setTab] = useState(() => {
+    // Opened on no particular tab: the gold tab lists the agent's or the customer's own orders.
+    if (tabKey == null) historyOrderGoldCubit.mitraChange(isMitra);
+    return tabOfKey(tabKey);
+  });
   const tabs = isMitra ? orderBloc.orderType : orderBloc.orderTypeFinance;
 
   const choose = (index: number) => {
     if (index === tab) return;
     // The list tabs share one stream: show loading until the new tab's list arrives.
     orderBloc.showLoading();
+    if (tabKey == null && index === 2) historyOrderGoldCubit.tabChange(0);
     setTab(index);
   };
 
@@ -67,6 +80,10 @@ export function MenuTransaksi({ isMitra = false, tabKey, statusIndex }: MenuTran
           <MenuTransaksiCredit isMitra={isMitra} statusIndex={isMitra ? null : statusIndex} />
         ) : tab === 1 ? (
           <MenuTransaksiCash isMitra={isMitra} statusIndex={statusIndex} />
+        ) : tab === 3 && isMitra ? (
+          <Suspense fallback={<LoadingIndicator />}>
+            <MenuTransactionLeadsPage />
+          </Suspense>
         ) : (
           <View testID={`orders.pending.${tabs[tab].value}`} style={styles.pending}>
             <BlockUnderConstruction />

@@ -1,0 +1,210 @@
+import { useEffect } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { FormStatus, useCubit } from '@/core/bloc';
+import { INDONESIAN_MONTHS } from '@/core/format/dates';
+import { TempStaticList } from '@/core/model';
+import { CreditSelectWidget, datePickerCustom, showModalBottomSheetStatis } from '@/credit/views';
+import { Colors, DesignUtil, Palette, argbToCss } from '@/ui/style';
+import { Spinner } from '@/ui/widgets';
+
+import {
+  copyMitraLeads,
+  mitraLeadsTransactionCubit,
+  type MitraLeadsTransactionState,
+} from '../state/MitraLeadsTransactionCubit';
+import { mitraProfileCubit } from '../state/MitraProfileCubit';
+import { ItemMenuTrxLeads } from './ItemMenuTrxLeads';
+
+export const LEAD_LAYERS: readonly TempStaticList[] = [
+  new TempStaticList('1', 'Diri sendiri'),
+  new TempStaticList('2', 'Layer 2'),
+  new TempStaticList('3', 'Layer 3'),
+];
+
+export const LEAD_LINES: readonly TempStaticList[] = [
+  'ALL',
+  'HALVORA',
+  'KASVIA',
+  'PRAVELO',
+  'MOTRAVA',
+].map((line) => new TempStaticList(line, line));
+
+const nicknameOf = (value: unknown) => (typeof value === 'string' ? value : null);
+
+/** May "Lihat" load: a layer, a line and, for a downline layer, an agent. */
+export function canShowLeads(state: MitraLeadsTransactionState): boolean {
+  const layer = state.selectedTypeLayer;
+  if (layer == null || state.selectedLob == null) return false;
+  return layer.id === '1' || state.selectedReferral != null;
+}
+
+/** The agent's sales leads, or a downline agent's, for one month and line. */
+export function MenuTransactionLeadsPage() {
+  const cubit = mitraLeadsTransactionCubit;
+  const state = useCubit(cubit);
+  const profile = useCubit(mitraProfileCubit);
+
+  useEffect(() => {
+    void cubit.fetchHistory();
+    // The agent record and downline lists come with the dashboard; opened elsewhere, ask now.
+    if (mitraProfileCubit.state.mitra == null) void mitraProfileCubit.fetchMitra();
+    if (mitraProfileCubit.state.layerList == null) void mitraProfileCubit.fetchLayerList();
+  }, [cubit]);
+
+  useEffect(() => {
+    if (state.mitraData == null && profile.mitra != null) {
+      cubit.onChangeState(copyMitraLeads(cubit.state, { mitraData: profile.mitra }));
+    }
+  }, [cubit, state.mitraData, profile.mitra]);
+
+  const change = (changes: Partial<MitraLeadsTransactionState>, clearAgent = false) =>
+    cubit.onChangeState(copyMitraLeads(cubit.state, changes, { clearAgent }));
+
+  const pickMonth = async () => {
+    const month = await datePickerCustom('Bulan', 'agentDashboard.leads.monthSheet');
+    if (month != null) change({ selectedMonth: month });
+  };
+  const pickYear = async () => {
+    const year = await datePickerCustom('Tahun', 'agentDashboard.leads.yearSheet');
+    if (year != null) change({ selectedYear: year });
+  };
+  const pickLayer = async () => {
+    const layer = await showModalBottomSheetStatis(
+      LEAD_LAYERS,
+      'Layer',
+      'agentDashboard.leads.layerSheet',
+    );
+    if (layer == null) return;
+    if (layer.id === '1') {
+      const mitra = mitraProfileCubit.state.mitra;
+      change(
+        {
+          selectedTypeLayer: layer,
+          selectedReferral: mitra?.agentNumber ?? null,
+          selectedMitra: nicknameOf(mitra?.nickname),
+        },
+        true,
+      );
+    } else {
+      change({ selectedTypeLayer: layer }, true);
+    }
+  };
+  const pickAgent = async () => {
+    const code = cubit.state.selectedTypeLayer?.id ?? '';
+    const layers = mitraProfileCubit.state.layerList;
+    const agents = (code === '2' ? layers?.listAgentLayer2 : layers?.listAgentLayer3) ?? [];
+    const picked = await showModalBottomSheetStatis(
+      agents.map((a) => new TempStaticList(a.idAgent ?? '', a.namaAgent ?? '')),
+      `Layer ${code}`,
+      'agentDashboard.leads.agentSheet',
+    );
+    if (picked != null) change({ selectedReferral: picked.id, selectedMitra: picked.name });
+  };
+  const pickLine = async () => {
+    const line = await showModalBottomSheetStatis(
+      LEAD_LINES,
+      'Leads',
+      'agentDashboard.leads.lineSheet',
+    );
+    if (line != null) change({ selectedLob: line.id });
+  };
+
+  const layer = state.selectedTypeLayer;
+  const enabled = canShowLeads(state);
+  const busy = state.state === FormStatus.submissionInProgress;
+  const failed = state.state === FormStatus.submissionFailure;
+
+  return (
+    <ScrollView
+      testID="agentDashboard.leads"
+      style={styles.page}
+      contentContainerStyle={styles.content}
+    >
+      <View style={styles.row}>
+        <CreditSelectWidget
+          testID="agentDashboard.leads.month"
+          label="Bulan"
+          value={INDONESIAN_MONTHS[state.selectedMonth - 1]}
+          enabled
+          onTap={() => void pickMonth()}
+          style={styles.flex}
+        />
+        <CreditSelectWidget
+          testID="agentDashboard.leads.year"
+          label="Tahun"
+          value={String(state.selectedYear)}
+          enabled
+          onTap={() => void pickYear()}
+          style={styles.flex}
+        />
+      </View>
+      <View style={styles.row}>
+        <CreditSelectWidget
+          testID="agentDashboard.leads.layer"
+          label="Layer"
+          value={layer?.name}
+          enabled
+          onTap={() => void pickLayer()}
+          style={styles.flex}
+        />
+        {layer != null && layer.id !== '1' ? (
+          <CreditSelectWidget
+            testID="agentDashboard.leads.agent"
+            label="Vazoz"
+            value={state.selectedMitra}
+            enabled
+            onTap={() => void pickAgent()}
+            style={styles.flex}
+          />
+        ) : null}
+      </View>
+      <CreditSelectWidget
+        testID="agentDashboard.leads.line"
+        label="Leads"
+        value={state.selectedLob}
+        enabled
+        onTap={() => void pickLine()}
+      />
+      <Pressable
+        testID="agentDashboard.leads.show"
+        role="button"
+        disabled={!enabled}
+        aria-disabled={!enabled}
+        onPress={() => void cubit.fetchHistory()}
+        style={[styles.button, !enabled && styles.buttonDisabled]}
+      >
+        <Text style={styles.buttonText}>Lihat</Text>
+      </Pressable>
+      {busy ? (
+        <Spinner testID="agentDashboard.leads.loading" />
+      ) : failed ? (
+        // The cards of the last answer would pass for this one's.
+        <Text testID="agentDashboard.leads.failure" role="alert" style={styles.failure}>
+          Gagal Memuat Data
+        </Text>
+      ) : (
+        (state.historyLeads ?? []).map((lead, i) => (
+          <ItemMenuTrxLeads key={`${lead.leadsId ?? 'lead'}-${i}`} lead={lead} state={state} />
+        ))
+      )}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: argbToCss(Colors.grey300) },
+  content: { padding: 12, gap: 10 },
+  row: { flexDirection: 'row', gap: 10 },
+  flex: { flex: 1, backgroundColor: argbToCss(Colors.white) },
+  button: {
+    height: 45,
+    borderRadius: 6,
+    backgroundColor: argbToCss(Palette.primaryBlue),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buttonDisabled: { backgroundColor: argbToCss(Colors.grey600) },
+  buttonText: DesignUtil.textNeosans(14, Colors.white, 700),
+  failure: { ...DesignUtil.textOpenSans14(Colors.red800, 600), textAlign: 'center' },
+});
