@@ -36,4 +36,11 @@ export const a11yAllowList: readonly AllowedViolation[] = [
     element: />(Deskripsi|Spesifikasi|Info Produk)</,
     reason: 'Product tabs: the unselected label is black at opacity 0.38 by design (2.7:1)',
   },
+  {
+    rule: 'color-contrast',
+    element: /data-testid="agentDashboard\.mitraPoint\.mutation\.\d+\.(amount|status)"/,
+    reason:
+      'Commission history: the debit amount in red 0xFFE8272D (4.4:1) and the waiting status in ' +
+      'orange 0xFFF8A419 are the design',
+  },
 ];

@@ -89,3 +89,4 @@ export {
   type FieldCreditFields,
 } from './model/FieldCredit';
 export { HOUSEHOLD_AND_WORK_FIELDS } from './model/customerFields';
+export { FileResultV2, FileResultV2Ocr, type FileResultV2OcrFields } from './model/FileResultV2';

@@ -1,7 +1,53 @@
 // The agent record, the commission points and the account screen's tab choice.
-export { ZolpointExpired, type ZolpointExpiredFields } from './model/ZolpointExpired';
-export { ZolpointApi } from './api/ZolpointApi';
-export { ZolpointBloc, zolpointBloc, type InPointMarginValue } from './state/ZolpointBloc';
+export {
+  ZolpointExpired,
+  ZolpointExpiredModel,
+  type ZolpointExpiredFields,
+} from './model/ZolpointExpired';
+export {
+  CREDIT,
+  DEBIT,
+  NO_STATUS,
+  ZolpointDetail,
+  ZolpointDetailModel,
+  type ZolpointDetailFields,
+} from './model/ZolpointDetail';
+export {
+  METHOD_BANK,
+  METHOD_WALLET,
+  ZolpointListMethodModel,
+  ZolpointMethod,
+  type ZolpointMethodFields,
+} from './model/ZolpointListMethodModel';
+export {
+  ZolpointMethodAccount,
+  ZolpointMethodAccountModel,
+  type ZolpointMethodAccountFields,
+} from './model/ZolpointMethodAccountModel';
+export {
+  ZolpointWithdrawal,
+  ZolpointWithdrawalModel,
+  type ZolpointWithdrawalFields,
+} from './model/ZolpointWithdrawalModel';
+export {
+  ZolpointApi,
+  ZolpointRefusal,
+  requestTime,
+  type ZolpointHistoryType,
+} from './api/ZolpointApi';
+export { ZolpointRepository } from './repository/ZolpointRepository';
+export {
+  ZOLPOINT_CHIPS,
+  ZolpointBloc,
+  ZolpointWithdrawalEvent,
+  ZolpointWithdrawalEventType,
+  eventTypeText,
+  zolpointBloc,
+  type InPointMarginValue,
+  type ZolpointChip,
+  type ZolpointExpiredValue,
+  type ZolpointHistoryValue,
+} from './state/ZolpointBloc';
 // The shared load failure, under the name callers know.
 export { LoadFailure as ZolpointFailure } from '@/core/model';
 export {

@@ -25,7 +25,7 @@ import {
 import { partnersRoutes } from '@/partners/routes';
 import { paymentRoutes } from '@/payment/routes';
 import { shariaRoutes } from '@/sharia/routes';
-import { lazyPage } from '@/ui/route/lazyPage';
+import { lazyPage, type LazyPage } from '@/ui/route/lazyPage';
 import { InDevelopment } from '@/ui/widgets/InDevelopment';
 
 import { HomePage } from './home/HomePage';
@@ -124,9 +124,11 @@ function screenOf(r: RouteRow): RouteDefinition {
     return createElement(Page, r.pageKey ? { ...props, key: r.pageKey } : props);
   }
   RouteTableScreen.displayName = `Route(${r.name})`;
+  const { preload } = Page as Partial<LazyPage<object>>;
   return {
     name: r.name,
     component: RouteTableScreen,
+    ...(preload ? { preload } : {}),
     ...(r.reportsScreen === false ? { reportsScreen: false } : {}),
   };
 }

@@ -23,5 +23,8 @@ export const creditV1Routes: readonly RouteRow[] = [
       pos: a.int('pos'),
       flagRO: a.text('flagRO'),
     })),
+    {
+      load: () => import('./screens/KreditIsiFormCicilan').then((m) => m.KreditIsiFormCicilan),
+    },
   ),
 ];

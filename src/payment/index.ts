@@ -38,7 +38,7 @@ export {
   type InstalmentRegistrationArgs,
 } from './state/instalmentEntry';
 export { VOUCHER_CODE_INVALID, isVoucherCodeWellFormed } from './model/voucherCode';
-export { PraveloBloc, praveloBloc } from './pravelo/state/PraveloBloc';
+export { PraveloBloc, praveloBloc, type FormTab } from './pravelo/state/PraveloBloc';
 export type { PraveloScreen } from './pravelo/state/PraveloScreen';
 export { type CustomerDataFound, type EmployeeCheckRoute } from './pravelo/state/PraveloBloc';
 export { PraveloApi, EmployeeValidationRefused } from './pravelo/api/PraveloApi';

@@ -7,3 +7,4 @@ export { logIn, sandboxToken } from './session';
 export { answering, bodyOf, heldSandbox, recordedSandbox } from './transport';
 export { emitted } from './streams';
 export { press, settle, typeInto } from './gestures';
+export { snackBarTexts } from './snackBars';

@@ -1,4 +1,4 @@
-import { asMap, intOf, textOf } from '@/core/model/fields';
+import { asMap, intOf, readEnvelopeHead, textOf, type JsonMap } from '@/core/model/fields';
 
 export interface ZolpointExpiredFields {
   point: number | null;
@@ -31,5 +31,28 @@ export class ZolpointExpired implements ZolpointExpiredFields {
 
   toJson(): ZolpointExpiredFields {
     return { point: this.point, pointInMargin: this.pointInMargin, expiredDate: this.expiredDate };
+  }
+}
+
+/** The balance or next-expiry reply; no record when the reply has none. */
+export class ZolpointExpiredModel {
+  constructor(
+    readonly errorCode: number | null = null,
+    readonly errorMsg: string | null = null,
+    readonly result: ZolpointExpired | null = null,
+  ) {}
+
+  static fromJson(json: unknown): ZolpointExpiredModel {
+    const map = asMap(json, 'reply');
+    const { errorCode, errorMsg } = readEnvelopeHead(map);
+    return new ZolpointExpiredModel(
+      errorCode,
+      errorMsg,
+      map.result == null ? null : ZolpointExpired.fromJson(map.result),
+    );
+  }
+
+  toJson(): JsonMap {
+    return { errorCode: this.errorCode, errorMsg: this.errorMsg, result: this.result };
   }
 }

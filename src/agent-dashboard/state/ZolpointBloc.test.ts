@@ -1,10 +1,28 @@
+import type { Observable } from 'rxjs';
+
+import { BlocGenericState } from '@/core/bloc';
 import { LoadFailure } from '@/core/model';
 import { installPorts, platform, RecordingTransport } from '@/platform';
-import { declareSecret, logIn as logInAs } from '@/test';
+import {
+  answering,
+  declareSecret,
+  emitted,
+  heldSandbox,
+  logIn as logInAs,
+  recordedSandbox,
+  testSandbox,
+} from '@/test';
 
 import { ZolpointApi } from '../api/ZolpointApi';
+import type { ZolpointDetail } from '../model/ZolpointDetail';
 import { ZolpointExpired } from '../model/ZolpointExpired';
-import { ZolpointBloc, type InPointMarginValue } from './ZolpointBloc';
+import {
+  eventTypeText,
+  ZolpointBloc,
+  ZolpointWithdrawalEvent,
+  ZolpointWithdrawalEventType,
+  type InPointMarginValue,
+} from './ZolpointBloc';
 
 function logIn(customerId: number) {
   logInAs(customerId, { isLogin: false });
@@ -70,5 +88,159 @@ describe('ZolpointBloc.fetchInPointMargin', () => {
     await bloc.fetchInPointMargin(customer);
 
     expect(seen).toEqual([null, value]);
+  });
+});
+
+describe('ZolpointBloc history', () => {
+  const pagesAsked = (http: { requests: { url: string }[] }) =>
+    http.requests
+      .filter((r) => r.url.includes('/pointmutations/'))
+      .map((r) => r.url.replace(/^.*pointmutations\//, ''));
+
+  function ready() {
+    logIn(1002);
+    const bloc = new ZolpointBloc();
+    return { bloc, seen: emitted(bloc.history) };
+  }
+
+  it('publishes an empty first page as an empty list and counts it', async () => {
+    logIn(1002);
+    answering({ errorCode: 0, errorMsg: '', result: [] });
+    const bloc = new ZolpointBloc();
+    const seen = emitted(bloc.history);
+    await bloc.fetchZolpointList(1002, 'all');
+    expect([seen, bloc.pageCounter]).toEqual([[null, []], 1]);
+  });
+
+  it('asks page 1 for a load-more before any fetch', async () => {
+    const { bloc } = ready();
+    const http = recordedSandbox();
+    await bloc.loadMoreZolpointList(1002, 'all');
+    expect(pagesAsked(http)).toEqual(['all?page=1']);
+  });
+
+  it('gathers the pages and keeps the counter past an empty one', async () => {
+    const { bloc, seen } = ready();
+    const http = recordedSandbox();
+    await bloc.fetchZolpointList(1002, 'all');
+    await bloc.loadMoreZolpointList(1002, 'all');
+    await bloc.loadMoreZolpointList(1002, 'all');
+    expect(pagesAsked(http)).toEqual(['all?page=1', 'all?page=2', 'all?page=3']);
+    const lists = seen.filter(Array.isArray);
+    expect(lists.map((l) => l.length)).toEqual([8, 12]);
+    expect(bloc.pageCounter).toBe(3);
+  });
+
+  it('shows only the new chip when a chip changes while a page loads', async () => {
+    const { bloc, seen } = ready();
+    const { http, release } = heldSandbox();
+    const first = bloc.fetchZolpointList(1002, 'all');
+    const second = bloc.fetchZolpointList(1002, 'debit');
+    release(1);
+    await second;
+    release(0);
+    await first;
+    const last = seen.at(-1) as readonly ZolpointDetail[];
+    expect(pagesAsked(http)).toEqual(['all?page=1', 'debit?page=1']);
+    expect(last.map((d) => d.mutationType)).toEqual(['debit', 'debit', 'debit', 'debit']);
+    expect(seen.filter(Array.isArray).map((l) => l.length)).toEqual([4]);
+  });
+
+  it('asks one page for two scroll ends while it loads', async () => {
+    const { bloc } = ready();
+    recordedSandbox();
+    await bloc.fetchZolpointList(1002, 'all');
+    const { http, release } = heldSandbox();
+    const one = bloc.loadMoreZolpointList(1002, 'all');
+    const two = bloc.loadMoreZolpointList(1002, 'all');
+    release(0);
+    await Promise.all([one, two]);
+    expect(pagesAsked(http)).toEqual(['all?page=2']);
+  });
+
+  it('asks a failed page again on the next scroll end, keeping what was gathered', async () => {
+    const { bloc, seen } = ready();
+    const http = recordedSandbox();
+    await bloc.fetchZolpointList(1002, 'all');
+    http.respondWith(() => ({ status: 500, headers: {}, body: '' }));
+    await bloc.loadMoreZolpointList(1002, 'all');
+    expect([seen.at(-1), bloc.pageCounter]).toEqual([new LoadFailure('Gagal Memuat Data'), 1]);
+    http.respondWith((r) => testSandbox().transport.send(r));
+    await bloc.loadMoreZolpointList(1002, 'all');
+    expect(pagesAsked(http)).toEqual(['all?page=1', 'all?page=2', 'all?page=2']);
+    expect((seen.at(-1) as readonly ZolpointDetail[]).length).toBe(12);
+  });
+
+  it('empties a shown list at once when it starts afresh', async () => {
+    const { bloc, seen } = ready();
+    recordedSandbox();
+    await bloc.fetchZolpointList(1002, 'all');
+    const again = bloc.fetchZolpointList(1002, 'credit');
+    expect(seen.at(-1)).toEqual([]);
+    await again;
+    expect((seen.at(-1) as readonly ZolpointDetail[]).every((d) => d.isCredit)).toBe(true);
+  });
+});
+
+describe('ZolpointBloc expiry and balance', () => {
+  it.each([
+    {
+      case: 'the next expiry',
+      reply: { point: 25000, expiredDate: '2024-03-05', pointInMargin: 25000 },
+      value: new ZolpointExpired({ point: 25000, expiredDate: '2024-03-05', pointInMargin: 25000 }),
+    },
+    { case: 'none when nothing expires', reply: null, value: null },
+  ])('publishes $case', async ({ reply, value }) => {
+    answering({ errorCode: 0, errorMsg: '', result: reply });
+    const bloc = new ZolpointBloc();
+    const seen = emitted(bloc.expired);
+    await bloc.fetchZolpointExpired(1002);
+    expect(seen).toEqual([null, value]);
+  });
+
+  it('publishes an empty record for a balance reply without one', async () => {
+    answering({ errorCode: 0, errorMsg: '', result: null });
+    const bloc = new ZolpointBloc();
+    await bloc.fetchInPointMargin(1002);
+    expect(bloc.inPointMargin.getValue()).toEqual(new ZolpointExpired());
+  });
+});
+
+describe('ZolpointBloc events and tear-down', () => {
+  it('publishes busy only for a working event', async () => {
+    const bloc = new ZolpointBloc();
+    const states = emitted(bloc.state);
+    bloc.emitEvent(new ZolpointWithdrawalEvent(ZolpointWithdrawalEventType.working));
+    await new Promise((r) => setImmediate(r));
+    expect(states).toEqual([new BlocGenericState({ isBusy: true, message: '' })]);
+    expect(bloc.initialState).toEqual(BlocGenericState.noAction());
+    expect(eventTypeText(ZolpointWithdrawalEventType.working)).toBe(
+      'ZolpointWithdrawalEventType.working',
+    );
+  });
+
+  it('closes its six streams in order', () => {
+    const bloc = new ZolpointBloc();
+    const closed: string[] = [];
+    const streams = {
+      zolpoint: bloc.zolpoint,
+      inPointMargin: bloc.inPointMargin,
+      expired: bloc.expired,
+      history: bloc.history,
+      agent: bloc.agent,
+      withdrawal: bloc.withdrawal,
+    };
+    for (const [name, stream] of Object.entries(streams)) {
+      (stream as Observable<unknown>).subscribe({ complete: () => closed.push(name) });
+    }
+    bloc.dispose();
+    expect(closed).toEqual([
+      'zolpoint',
+      'inPointMargin',
+      'history',
+      'withdrawal',
+      'expired',
+      'agent',
+    ]);
   });
 });

@@ -1,35 +1,195 @@
-import { BehaviorSubject } from 'rxjs';
+import { BehaviorSubject, ReplaySubject, Subject, type Observable } from 'rxjs';
 
-import { lazyInstance, latestReply, type ValueStream } from '@/core/bloc';
+import type { AgentDetailResult } from '@/agent';
+import {
+  BlocEvent,
+  BlocEventStateBase,
+  BlocGenericState,
+  lazyInstance,
+  latestReply,
+  type ReplyTicket,
+  type ValueStream,
+} from '@/core/bloc';
 import { LoadFailure } from '@/core/model';
 
-import { ZolpointApi } from '../api/ZolpointApi';
+import type { ZolpointHistoryType } from '../api/ZolpointApi';
+import type { ZolpointDetail } from '../model/ZolpointDetail';
 import type { ZolpointExpired } from '../model/ZolpointExpired';
+import type { ZolpointWithdrawal } from '../model/ZolpointWithdrawalModel';
+import { ZolpointRepository } from '../repository/ZolpointRepository';
 
 /** What the commission stream carries: null until the first answer. */
 export type InPointMarginValue = ZolpointExpired | null | LoadFailure;
+/** The next expiry: null until the first answer and when nothing expires. */
+export type ZolpointExpiredValue = ZolpointExpired | null | LoadFailure;
+/** The history gathered so far: null until the first page. */
+export type ZolpointHistoryValue = readonly ZolpointDetail[] | null | LoadFailure;
 
-/** The agent's commission points. */
-export class ZolpointBloc {
+export interface ZolpointChip {
+  readonly label: string;
+  readonly value: ZolpointHistoryType;
+}
+
+/** The history filter chips. */
+export const ZOLPOINT_CHIPS: readonly ZolpointChip[] = Object.freeze([
+  { label: 'Semua', value: 'all' },
+  { label: 'Penerimaan', value: 'credit' },
+  { label: 'Penarikan', value: 'debit' },
+]);
+export const ALL_CHIP = ZOLPOINT_CHIPS[0]!;
+
+/** The holder's event kinds; only `working` is handled. */
+export enum ZolpointWithdrawalEventType {
+  working = 'working',
+}
+
+/** "ZolpointWithdrawalEventType.working". */
+export function eventTypeText(type: ZolpointWithdrawalEventType): string {
+  return `ZolpointWithdrawalEventType.${type}`;
+}
+
+export class ZolpointWithdrawalEvent extends BlocEvent {
+  constructor(readonly type: ZolpointWithdrawalEventType) {
+    super();
+  }
+}
+
+/** The agent's commission points: balance, next expiry and the paged mutation history. */
+export class ZolpointBloc extends BlocEventStateBase<ZolpointWithdrawalEvent, BlocGenericState> {
+  private readonly zolpoint$ = new ReplaySubject<ZolpointDetail>(1);
   private readonly inPointMargin$ = new BehaviorSubject<InPointMarginValue>(null);
-  private readonly replies = latestReply();
+  private readonly expired$ = new BehaviorSubject<ZolpointExpiredValue>(null);
+  private readonly history$ = new BehaviorSubject<ZolpointHistoryValue>(null);
+  private readonly agent$ = new Subject<AgentDetailResult>();
+  private readonly withdrawal$ = new ReplaySubject<ZolpointWithdrawal>(1);
 
+  private readonly balanceReplies = latestReply();
+  private readonly expiryReplies = latestReply();
+  private readonly historyReplies = latestReply();
+  /** The history request on its way, so a scroll end asks nothing while a page loads. */
+  private historyLoading: ReplyTicket | null = null;
+  private gathered: ZolpointDetail[] = [];
+  private page = 0;
+
+  readonly zolpoint: Observable<ZolpointDetail> = this.zolpoint$;
   readonly inPointMargin: ValueStream<InPointMarginValue> = this.inPointMargin$;
+  readonly expired: ValueStream<ZolpointExpiredValue> = this.expired$;
+  readonly history: ValueStream<ZolpointHistoryValue> = this.history$;
+  readonly agent: Observable<AgentDetailResult> = this.agent$;
+  readonly withdrawal: Observable<ZolpointWithdrawal> = this.withdrawal$;
 
-  constructor(private readonly api: ZolpointApi = new ZolpointApi()) {}
+  private selected: string = ALL_CHIP.label;
+  readonly chips: readonly ZolpointChip[] = ZOLPOINT_CHIPS;
+
+  constructor(private readonly repository: ZolpointRepository = new ZolpointRepository()) {
+    super(BlocGenericState.noAction());
+  }
+
+  /** The label of the selected chip. */
+  get selectedLabel(): string {
+    return this.selected;
+  }
+
+  /** The history page keeps its chip here between visits. */
+  setSelectedLabel(label: string): void {
+    this.selected = label;
+  }
+
+  /** The number of the last page asked for. */
+  get pageCounter(): number {
+    return this.page;
+  }
+
+  protected async *eventHandler(event: ZolpointWithdrawalEvent): AsyncIterable<BlocGenericState> {
+    if (event.type === ZolpointWithdrawalEventType.working) {
+      yield new BlocGenericState({ isBusy: true, message: '' });
+    }
+  }
 
   /** Loads the commission balance of the agent; only the latest request publishes. */
-  async fetchInPointMargin(customerId: number): Promise<void> {
-    const ticket = this.replies.take();
+  async fetchInPointMargin(agentId: number): Promise<void> {
+    const ticket = this.balanceReplies.take();
     let value: InPointMarginValue;
     try {
-      value = await this.api.fetchInPointMargin(customerId);
+      value = await this.repository.fetchInPointMargin(agentId);
     } catch (error) {
       value = LoadFailure.of(error);
     }
     if (ticket.isCurrent()) this.inPointMargin$.next(value);
   }
+
+  /** Loads the amount that expires next. */
+  async fetchZolpointExpired(agentId: number): Promise<void> {
+    const ticket = this.expiryReplies.take();
+    let value: ZolpointExpiredValue;
+    try {
+      value = await this.repository.fetchExpiredDate(agentId);
+    } catch (error) {
+      value = LoadFailure.of(error);
+    }
+    if (ticket.isCurrent()) this.expired$.next(value);
+  }
+
+  /**
+   * Starts the history of `type` afresh from page 1. What was shown empties at once (a failure
+   * stays until a page arrives); replies of earlier history requests are dropped.
+   */
+  async fetchZolpointList(agentId: number, type: ZolpointHistoryType): Promise<void> {
+    const ticket = this.historyReplies.take();
+    this.historyLoading = ticket;
+    this.gathered = [];
+    this.page = 0;
+    if (Array.isArray(this.history$.getValue())) this.history$.next([]);
+    try {
+      const rows = await this.repository.fetchZolpointList(agentId, type, 1);
+      if (!ticket.isCurrent() || rows == null) return;
+      this.gathered = [...rows];
+      this.page = 1;
+      this.history$.next(this.gathered);
+    } catch (error) {
+      if (ticket.isCurrent()) this.history$.next(LoadFailure.of(error));
+    } finally {
+      if (this.historyLoading === ticket) this.historyLoading = null;
+    }
+  }
+
+  /**
+   * Asks for the next page of `type`. Nothing while a history page is on its way; a failed page
+   * gives its number back so the next scroll end asks it again; an empty page keeps it.
+   */
+  async loadMoreZolpointList(agentId: number, type: ZolpointHistoryType): Promise<void> {
+    if (this.historyLoading?.isCurrent()) return;
+    const ticket = this.historyReplies.take();
+    this.historyLoading = ticket;
+    const page = ++this.page;
+    try {
+      const rows = await this.repository.fetchZolpointList(agentId, type, page);
+      if (!ticket.isCurrent() || rows == null || rows.length === 0) return;
+      this.gathered = [...this.gathered, ...rows];
+      this.history$.next(this.gathered);
+    } catch (error) {
+      if (!ticket.isCurrent()) return;
+      this.page = page - 1;
+      this.history$.next(LoadFailure.of(error));
+    } finally {
+      if (this.historyLoading === ticket) this.historyLoading = null;
+    }
+  }
+
+  /** Ends the six streams, then the event streams; no page calls it. */
+  override dispose(): void {
+    this.zolpoint$.complete();
+    this.inPointMargin$.complete();
+    this.history$.complete();
+    this.withdrawal$.complete();
+    this.expired$.complete();
+    this.agent$.complete();
+    super.dispose();
+  }
 }
 
 /** The app-wide instance, created on first use and never closed. */
-export const zolpointBloc: ZolpointBloc = lazyInstance(() => new ZolpointBloc());
+export const zolpointBloc: ZolpointBloc = lazyInstance(
+  () => new ZolpointBloc(),
+  (bloc) => bloc.dispose(),
+);

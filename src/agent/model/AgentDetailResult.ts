@@ -1,4 +1,4 @@
-import { FileResultV2 } from '@/credit';
+import { FileResultV2 } from '@/account';
 import {
   asMap,
   assignFields,

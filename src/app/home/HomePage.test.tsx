@@ -313,7 +313,9 @@ describe('HomePage agent tile', () => {
 
     fireEvent.press(tile);
     await advance(0);
-    expect(screen.getByTestId('ui.inDevelopment')).toBeTruthy();
+    expect(await screen.findByTestId('agentDashboard.mitraPoint.appBar')).toHaveTextContent(
+      /Komisi Anda/,
+    );
   });
 
   it.each([

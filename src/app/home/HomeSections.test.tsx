@@ -302,6 +302,16 @@ describe('Home sections against the sandbox', () => {
     );
   });
 
+  it("fetches the product page's code once products show, and only once", async () => {
+    const preload = jest.fn();
+    const withPreload = routes.map((r) => (r.name === '/productDetail' ? { ...r, preload } : r));
+    await renderWithApp(<HomePage />, { routes: withPreload });
+    await advance(0);
+    await advance(0);
+    expect(screen.getAllByTestId('app.home.bestSelling.card').length).toBeGreaterThan(0);
+    expect(preload).toHaveBeenCalledTimes(1);
+  });
+
   it('asks a logged-out customer to log in instead of opening a finance form', async () => {
     await renderWithApp(<HomePage />, { routes });
     await advance(0);

@@ -1,11 +1,11 @@
-import { useCallback } from 'react';
+import { useCallback, useEffect } from 'react';
 
 import { MITRA_TAB_VAZOZ, mitraMenuBloc } from '@/agent-dashboard';
 import { bannerBloc, categoryBloc, type Category } from '@/browse';
 import { openCategoryFinanceList } from '@/browse/views';
 import { productBloc } from '@/catalogue';
 import { useStream } from '@/core/bloc';
-import { navigation } from '@/core/navigation';
+import { navigation, preloadRoute } from '@/core/navigation';
 import { platform } from '@/platform';
 
 import { openFinanceBanner, openPravelo } from './financeBannerLink';
@@ -44,6 +44,13 @@ export function HomeSections() {
   const goodsCategories = useStream(categoryBloc.categoryList, null);
   const pravelo = useStream(bannerBloc.bannerPravelo, null);
   const recommendations = useStream(productBloc.productListCicilanHome, null);
+  const productsShown = [bestSelling, recommendations].some(
+    (l) => Array.isArray(l) && l.length > 0,
+  );
+  useEffect(() => {
+    // A product card is the likeliest next tap: its page's code comes while Home is read.
+    if (productsShown) preloadRoute('/productDetail');
+  }, [productsShown]);
   const productImage = useCallback(
     (path: string | null) => productBloc.fetchProductImage(path),
     [],

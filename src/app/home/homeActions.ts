@@ -1,5 +1,6 @@
 import { AgentDetailResult } from '@/agent';
 import { MITRA_TAB_VAZOZ, mitraMenuBloc } from '@/agent-dashboard';
+import { openMitraPoint } from '@/agent-dashboard/views';
 import { productBloc } from '@/catalogue';
 import { generalUtil } from '@/core/session/GeneralUtil';
 import { openChatList } from '@/chat/views';
@@ -7,9 +8,7 @@ import { openWalletLink } from '@/partners/views';
 import { orvanePayBloc, type OrvanePayBalance } from '@/partners';
 import { platform } from '@/platform';
 import { showSnackBar } from '@/ui/overlay';
-import { MyTransition } from '@/ui/route/MyTransition';
 import { Colors, argbToCss } from '@/ui/style';
-import { InDevelopment } from '@/ui/widgets';
 
 import { bottomNavBloc, navigation } from '@/core/navigation';
 import { versionGate } from '@/core/version';
@@ -69,9 +68,8 @@ export async function linkWallet(): Promise<void> {
 }
 
 /** The commission history of the agent, through the fade. */
-export function openCommission(_agent: AgentDetailResult): void {
-  // The commission history is not built: the page says it is in development.
-  void navigation.push(InDevelopment, {}, MyTransition.options);
+export function openCommission(agent: AgentDetailResult): void {
+  void openMitraPoint(agent);
 }
 
 /** The account screen on its "Vazoz" tab, where a customer registers as an agent. */

@@ -16,7 +16,7 @@ import {
 } from '../model/checkoutReplies';
 import { CheckoutRespond, type CheckoutResult } from '../model/CheckoutResult';
 import { notePlaced, placementOfPurchase } from '../state/placedPurchase';
-import { deviceOfBuild } from './deviceOfBuild';
+import { deviceOfBuild } from '@/core/session/deviceOfBuild';
 
 /** Which document photo a capture-source setting is for. */
 export type FormImageKind = 1 | 2 | 3 | 4;

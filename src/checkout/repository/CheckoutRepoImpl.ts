@@ -6,7 +6,7 @@ import { CheckoutApi, logCheckError, readReply } from '../api/CheckoutApi';
 import { CheckoutRespond, type CheckoutResult } from '../model/CheckoutResult';
 import type { CheckoutScreen } from './CheckoutScreen';
 
-export { deviceOfBuild } from '../api/deviceOfBuild';
+export { deviceOfBuild } from '@/core/session/deviceOfBuild';
 
 /** The backend's codes for a login that is no longer valid. */
 export const LOGIN_EXPIRED_CODES: readonly number[] = [10002, 10003];

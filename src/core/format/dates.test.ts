@@ -62,6 +62,14 @@ describe('reading server times', () => {
     expect(readDateText('2024-03-05', forms)).toEqual(new Date(2024, 2, 5));
     expect(readDateText('2024-03-05 09', forms)).toBeNull();
   });
+
+  it('reads quoted text as written and refuses a form it cannot read', () => {
+    expect(readDateText('2024-03-05T09:07', ["yyyy-MM-dd'T'HH:mm"])).toEqual(
+      new Date(2024, 2, 5, 9, 7),
+    );
+    expect(readDateText('2024-03-05 09:07', ["yyyy-MM-dd'T'HH:mm"])).toBeNull();
+    expect(() => readDateText('5 Maret 2024', ['d MMMM yyyy'])).toThrow('cannot be read');
+  });
 });
 
 describe('writing server times', () => {

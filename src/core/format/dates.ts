@@ -1,6 +1,5 @@
 import { format } from 'date-fns/format';
 import { id } from 'date-fns/locale/id';
-import { parse } from 'date-fns/parse';
 
 /** The server's date-time text, in local time. */
 export const SERVER_TIME = 'yyyy-MM-dd HH:mm:ss';
@@ -18,12 +17,54 @@ export const INDONESIAN_MONTHS: readonly string[] = Object.freeze(
   ),
 );
 
-// A fixed reference keeps reading pure; every form names the whole date anyway.
-const REFERENCE = new Date(2000, 0, 1);
+// The numeric fields a form may read, with their widths; anything quoted or not a letter is text
+// that must stand as written. (date-fns's own reader would weigh some 40 KB of start-up script.)
+const READ_TOKEN = /'[^']*'|yyyy|MM|dd|HH|mm|ss|[A-Za-z]+|[^A-Za-z']+/g;
+const FIELD_WIDTH: Readonly<Record<string, number>> = {
+  yyyy: 4,
+  MM: 2,
+  dd: 2,
+  HH: 2,
+  mm: 2,
+  ss: 2,
+};
+
+function readForm(text: string, form: string): Date | null {
+  const field: Record<string, number> = { yyyy: 2000, MM: 1, dd: 1, HH: 0, mm: 0, ss: 0 };
+  let at = 0;
+  for (const [token] of form.matchAll(READ_TOKEN)) {
+    const width = FIELD_WIDTH[token];
+    if (width) {
+      const digits = text.slice(at, at + width);
+      if (!/^\d+$/.test(digits) || digits.length !== width) return null;
+      field[token] = Number(digits);
+      at += width;
+      continue;
+    }
+    if (/^[A-Za-z]/.test(token)) throw new Error(`The date form "${form}" cannot be read`);
+    const literal = token.startsWith("'") ? token.slice(1, -1) : token;
+    if (!text.startsWith(literal, at)) return null;
+    at += literal.length;
+  }
+  if (at !== text.length) return null;
+  const { yyyy, MM, dd, HH, mm, ss } = field as Record<string, number>;
+  const date = new Date(2000, MM! - 1, dd, HH, mm, ss);
+  date.setFullYear(yyyy!, MM! - 1, dd);
+  // An impossible date (31 April, hour 24) rolls over into another: only the one written counts.
+  const same =
+    date.getFullYear() === yyyy &&
+    date.getMonth() === MM! - 1 &&
+    date.getDate() === dd &&
+    date.getHours() === HH &&
+    date.getMinutes() === mm &&
+    date.getSeconds() === ss;
+  return same ? date : null;
+}
 
 /**
- * Reads a text written in exactly one of `forms` (date-fns patterns) as local time. Any other
- * text, and an impossible date (29 February of a common year, hour 24), gives null.
+ * Reads a text written in exactly one of `forms` as local time; the forms are date-fns patterns
+ * of numeric fields (yyyy MM dd HH mm ss) and literal text. Any other text, and an impossible
+ * date (29 February of a common year, hour 24), gives null.
  */
 export function readDateText(
   text: string | null | undefined,
@@ -31,9 +72,8 @@ export function readDateText(
 ): Date | null {
   if (!text) return null;
   for (const form of forms) {
-    const date = parse(text, form, REFERENCE);
-    // date-fns also takes "5" for "dd" and a trailing space: only the form's own text counts.
-    if (!Number.isNaN(date.getTime()) && format(date, form) === text) return date;
+    const date = readForm(text, form);
+    if (date) return date;
   }
   return null;
 }

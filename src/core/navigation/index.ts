@@ -5,6 +5,7 @@ export {
   unregisterRoute,
   resolveRouteName,
   routeDefinition,
+  preloadRoute,
   ROOT_ROUTE,
   type RouteArgs,
   type RouteDefinition,

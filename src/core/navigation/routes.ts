@@ -15,6 +15,8 @@ export interface RouteDefinition {
   options?: NativeStackNavigationOptions;
   /** False for routes that carry no name, so no screen view is reported for them. */
   reportsScreen?: boolean;
+  /** Fetches an on-demand page's code ahead of its opening. */
+  preload?: () => void;
 }
 
 export const ROOT_ROUTE = '/';
@@ -33,6 +35,11 @@ export function registerRoutes(definitions: RouteDefinition[]): void {
 
 export function unregisterRoute(name: string): void {
   registry.delete(name);
+}
+
+/** Fetches the code of the page `name` opens, when it comes on demand, before anyone opens it. */
+export function preloadRoute(name: string): void {
+  registry.get(name)?.preload?.();
 }
 
 export function routeDefinition(name: string): RouteDefinition | undefined {

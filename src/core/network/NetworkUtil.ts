@@ -6,7 +6,7 @@ import { CodedException } from '../model/CodedException';
 import { RequestFailure } from '../model/envelope';
 import { decodeJson } from '../model/json';
 import { generalUtil } from '../session/GeneralUtil';
-import { decryptPassword, PASSWORD_KEY } from '../session/passwordCipher';
+import { PASSWORD_KEY } from '../session/passwordKey';
 import { submitAdvertisingId } from '../session/submitAdvertisingId';
 import { URLUtil } from './URLUtil';
 
@@ -147,6 +147,8 @@ export class NetworkUtil {
     const cipher = prefs.getString('passwordEnc');
     const key = await platform.secureStore.getItem(PASSWORD_KEY);
     if (phone == null || cipher == null || key == null) throw new SessionExpired();
+    // The cipher is needed only here, rarely: it stays out of the start-up script.
+    const { decryptPassword } = await import('../session/passwordCipher');
     const password = decryptPassword(cipher, key);
 
     const urls = new URLUtil();

@@ -4,7 +4,7 @@ import { platform, type Preferences } from '@/platform';
 
 import { groupDigits } from '../format/number';
 import { readFirstRun } from './firstRun';
-import { PASSWORD_KEY } from './passwordCipher';
+import { PASSWORD_KEY } from './passwordKey';
 
 /** Engagement user attributes reset at logout: texts "-", numbers 0, truth values false. */
 const LOGGED_OUT_ATTRIBUTES: [string, string | number | boolean][] = [

@@ -4,8 +4,7 @@ import { getRandomBytes } from 'expo-crypto';
 import { base64ToBytes, bytesToBase64 } from '../format/base64';
 import { utf8Decode, utf8Encode } from '@/platform/text';
 
-/** Name of the secure-store entry that holds the key of the stored password. */
-export const PASSWORD_KEY = 'passwordKey';
+export { PASSWORD_KEY } from './passwordKey';
 
 const KEY_ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789';
 const ZERO_IV = new Uint8Array(16);

@@ -1,6 +1,6 @@
 import { BehaviorSubject, ReplaySubject, Subject, type Observable } from 'rxjs';
 
-import { deviceOfBuild } from '@/checkout';
+import { deviceOfBuild } from '@/core/session/deviceOfBuild';
 import { FAILED_TO_LOAD, Global, LoadFailure, messageOf } from '@/core/model';
 
 import { type TunaioPayable } from '../api/TunaioApi';

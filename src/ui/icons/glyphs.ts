@@ -25,6 +25,7 @@ export const materialCommunityGlyphs = {
   'map-marker': 0xf034e,
   'message-text-outline': 0xf036a,
   phone: 0xf03f2,
+  'piggy-bank-outline': 0xf1679,
   receipt: 0xf0824,
   'receipt-outline': 0xf04f7,
   'share-variant': 0xf0497,

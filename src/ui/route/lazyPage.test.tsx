@@ -74,4 +74,25 @@ describe('a page loaded on demand', () => {
     await act(async () => calls[0]?.reject(new Error('offline')));
     expect(errors).not.toHaveBeenCalled();
   });
+
+  it('opens at once after a preload, and a failed preload leaves the opening to fetch again', async () => {
+    const { load, calls } = manualLoader();
+    const Page = lazyPage(load);
+    Page.preload();
+    Page.preload();
+    expect(calls).toHaveLength(1);
+    await act(async () => calls[0]?.resolve(Greeting));
+    render(<Page name="E" />);
+    expect(screen.getByTestId('page.greeting').props.children).toBe('Halo E');
+    Page.preload();
+    expect(calls).toHaveLength(1);
+
+    const failing = manualLoader();
+    const Other = lazyPage(failing.load);
+    Other.preload();
+    await act(async () => failing.calls[0]?.reject(new Error('offline')));
+    render(<Other name="F" />);
+    expect(screen.getByTestId('ui.lazyPage.loading')).toBeTruthy();
+    expect(failing.calls).toHaveLength(2);
+  });
 });

@@ -8,10 +8,15 @@ import { LoadingIndicator } from '../widgets/LoadingIndicator';
  * network-failure page with a retry when the fetch fails. Once fetched, every later opening
  * renders it at once.
  */
+export type LazyPage<P extends object> = ComponentType<P> & {
+  /** Fetches the code ahead of the first opening; a failure is left for the opening to show. */
+  preload(): void;
+};
+
 export function lazyPage<P extends object>(
   load: () => Promise<ComponentType<P>>,
   name = 'Page',
-): ComponentType<P> {
+): LazyPage<P> {
   let loaded: ComponentType<P> | undefined;
   let inFlight: Promise<ComponentType<P>> | undefined;
 
@@ -59,5 +64,8 @@ export function lazyPage<P extends object>(
     return <LoadingIndicator testID="ui.lazyPage.loading" />;
   }
   LazyPage.displayName = `Lazy(${name})`;
+  LazyPage.preload = () => {
+    if (!loaded) fetchPage().catch(() => undefined);
+  };
   return LazyPage;
 }

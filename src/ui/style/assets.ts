@@ -103,6 +103,7 @@ export const ASSETS = {
   'assets/orvanepay/orvanepay_logo_notext.png': drawing(WalletMark, 48, 48),
   'assets/pravelo/banner_pravelo.png': drawing(PraveloBanner, 360, 120),
   'assets/icon/zolpoin.png': drawing(PointsCoin, 48, 48),
+  'assets/icon/zolpoint_empty.png': mci('piggy-bank-outline'),
   'assets/icon/mitra_member.png': mci('account-group'),
   'assets/icon/message.png': mci('message-text-outline'),
   'assets/icon/shopping_trolley.png': mci('cart-outline'),

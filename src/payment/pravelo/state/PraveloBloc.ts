@@ -32,6 +32,9 @@ function eventParams(json: Record<string, unknown>): Record<string, string> {
   return out;
 }
 
+/** The first-version application's tabs whose completeness this holder keeps. */
+export type FormTab = 'dataPribadi' | 'domisili' | 'pekerjaan' | 'kontak';
+
 /** Whether the registration page found the customer's record: null when it was not read. */
 export type CustomerDataFound = boolean | null;
 
@@ -100,6 +103,17 @@ export class PraveloBloc {
   readonly domisiliValid: ValueStream<boolean> = this.domisiliValid$;
   readonly pekerjaanValid: ValueStream<boolean> = this.pekerjaanValid$;
   readonly kontakValid: ValueStream<boolean> = this.kontakValid$;
+
+  /** Publishes the outcome of one first-version tab check; the form's checks compute it. */
+  publishTabCheck(tab: FormTab, valid: boolean): void {
+    const stream = {
+      dataPribadi: this.dataPribadiValid$,
+      domisili: this.domisiliValid$,
+      pekerjaan: this.pekerjaanValid$,
+      kontak: this.kontakValid$,
+    }[tab];
+    stream.next(valid);
+  }
 
   constructor(api: PraveloApi = new PraveloApi()) {
     this.repository = new PraveloRepository(api);

@@ -1,0 +1,305 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  Pressable,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import { CustomerRepository } from '@/account';
+import { AgentDetailResult } from '@/agent';
+import { resetToShell } from '@/checkout/views';
+import { useStream } from '@/core/bloc';
+import { readDateText, SERVER_DAY, SERVER_TIME, showDate } from '@/core/format/dates';
+import { LoadFailure } from '@/core/model';
+import { navigation } from '@/core/navigation';
+import { generalUtil } from '@/core/session/GeneralUtil';
+import { platform } from '@/platform';
+import { MyTransition } from '@/ui/route/MyTransition';
+import {
+  AppAsset,
+  Colors,
+  CommonBoxDecoration,
+  DesignUtil,
+  Palette,
+  argbToCss,
+  withOpacity,
+} from '@/ui/style';
+import { InDevelopment, LoadingIndicator, SimpleBackAppBar } from '@/ui/widgets';
+
+import type { ZolpointHistoryType } from '../api/ZolpointApi';
+import { ZolpointExpired } from '../model/ZolpointExpired';
+import { ALL_CHIP, zolpointBloc, type ZolpointBloc } from '../state/ZolpointBloc';
+import { ZolpointDetailMessagePage } from '../widgets/ZolpointDetailMessagePage';
+import { ZolpointMutationCard } from '../widgets/ZolpointMutationCard';
+
+const ID = 'agentDashboard.mitraPoint';
+/** How close to the end of the history a scroll counts as having reached it. */
+const END_SLACK = 20;
+
+export interface MitraPointProps {
+  /** The agent record the page opened with; read again from the server as the page starts. */
+  data: AgentDetailResult;
+  bloc?: ZolpointBloc;
+}
+
+function customerId(): number {
+  return platform.preferences.getInt('customerId') ?? 0;
+}
+
+/** The expiry date as it is shown; null when the record's date cannot be read. */
+function expiryDay(text: string | null): string | null {
+  const date = readDateText(text, [SERVER_TIME, SERVER_DAY]);
+  return date && showDate(date, 'dd MMMM yyyy');
+}
+
+export function reachedEnd({ nativeEvent: e }: NativeSyntheticEvent<NativeScrollEvent>): boolean {
+  return e.contentOffset.y + e.layoutMeasurement.height >= e.contentSize.height - END_SLACK;
+}
+
+/** "Komisi Anda": the balance, the next expiry, the way to a withdrawal and the history. */
+export function MitraPoint({ data: opened, bloc = zolpointBloc }: MitraPointProps) {
+  const { width, height } = useWindowDimensions();
+  const [data, setData] = useState(opened);
+  const [selected, setSelected] = useState(ALL_CHIP.label);
+  // The history type of the selected chip, read by the refresh and the load-more.
+  const filterRef = useRef<ZolpointHistoryType>(ALL_CHIP.value);
+  const live = useRef(true);
+  const atEnd = useRef(false);
+
+  const balance = useStream(bloc.inPointMargin, null);
+  const expired = useStream(bloc.expired, null);
+  const history = useStream(bloc.history, null);
+
+  const refreshAgent = useCallback(() => {
+    new CustomerRepository()
+      .getAgentById(customerId())
+      .then((record) => {
+        if (live.current) setData(AgentDetailResult.fromJson(record));
+      })
+      // A failed refresh keeps the record the page has.
+      .catch(() => undefined);
+  }, []);
+
+  const refresh = useCallback(() => {
+    void bloc.fetchZolpointExpired(customerId());
+    void bloc.fetchZolpointList(customerId(), filterRef.current);
+    refreshAgent();
+  }, [bloc, refreshAgent]);
+
+  useEffect(() => {
+    live.current = true;
+    bloc.setSelectedLabel(ALL_CHIP.label);
+    const id = customerId();
+    void bloc.fetchInPointMargin(id);
+    void bloc.fetchZolpointExpired(id);
+    void bloc.fetchZolpointList(id, ALL_CHIP.value);
+    refreshAgent();
+    return () => {
+      live.current = false;
+    };
+  }, [bloc, refreshAgent]);
+
+  const choose = (label: string, value: ZolpointHistoryType) => {
+    if (label === bloc.selectedLabel) return;
+    bloc.setSelectedLabel(label);
+    setSelected(label);
+    filterRef.current = value;
+    atEnd.current = false;
+    void bloc.fetchZolpointList(customerId(), value);
+  };
+
+  const onHistoryScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const end = reachedEnd(event);
+    // Each arrival at the end asks once; the holder asks nothing while a page loads.
+    if (end && !atEnd.current) void bloc.loadMoreZolpointList(customerId(), filterRef.current);
+    atEnd.current = end;
+  };
+
+  const openWithdrawal = () => {
+    void navigation.push(InDevelopment, {}, MyTransition.options).then(refresh);
+  };
+
+  const hasCommission = data.pointInMargin != null && data.pointInMargin !== 0;
+  const shownBalance = balance instanceof ZolpointExpired ? balance : null;
+
+  return (
+    <View testID={ID} style={styles.page}>
+      <SimpleBackAppBar title="Komisi Anda" testID={`${ID}.appBar`} />
+      <ScrollView
+        testID={`${ID}.body`}
+        contentContainerStyle={styles.body}
+        refreshControl={<RefreshControl refreshing={false} onRefresh={refresh} />}
+      >
+        {hasCommission ? (
+          <>
+            <BalanceCard balance={balance} expired={expired} />
+            <Pressable
+              testID={`${ID}.withdraw`}
+              role="button"
+              style={[styles.withdraw, { width: width - 60 }]}
+              onPress={openWithdrawal}
+            >
+              <Text style={styles.withdrawText}>Pencairan Komisi</Text>
+            </Pressable>
+          </>
+        ) : (
+          <ZolpointDetailMessagePage
+            testID={`${ID}.empty`}
+            icon="assets/icon/zolpoint_empty.png"
+            title="Anda belum memiliki Komisi"
+            message="Dapatkan komisi dari setiap transaksi berhasil yang Anda lakukan."
+            buttonLabel="Belanja Sekarang"
+            fullPage={false}
+            action={() => resetToShell(0, { tabKey: 'credit', statusIndex: 0 })}
+          />
+        )}
+        <View style={styles.historyHead}>
+          <View style={styles.bar} />
+          <Text style={styles.historyTitle} role="heading">
+            Riwayat Komisi
+          </Text>
+        </View>
+        <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+          <View role="radiogroup" aria-label="Filter riwayat komisi" style={styles.chips}>
+            {bloc.chips.map((chip) => {
+              const on = chip.label === selected;
+              return (
+                <Pressable
+                  key={chip.value}
+                  testID={`${ID}.chip.${chip.value}`}
+                  role="radio"
+                  aria-checked={on}
+                  style={[styles.chip, on && styles.chipOn]}
+                  onPress={() => choose(chip.label, chip.value)}
+                >
+                  <Text style={on ? styles.chipTextOn : styles.chipText}>{chip.label}</Text>
+                </Pressable>
+              );
+            })}
+          </View>
+        </ScrollView>
+        <ScrollView
+          testID={`${ID}.history`}
+          style={{ height: height / 2 }}
+          contentContainerStyle={styles.historyList}
+          nestedScrollEnabled
+          scrollEventThrottle={16}
+          onScroll={onHistoryScroll}
+        >
+          {history == null ? (
+            <LoadingIndicator testID={`${ID}.history.loading`} />
+          ) : history instanceof LoadFailure ? (
+            <View testID={`${ID}.history.failed`} style={styles.placeholders}>
+              {DesignUtil.shimmerRounded(width - 40, 65)}
+              {DesignUtil.shimmerRounded(width - 40, 65)}
+            </View>
+          ) : history.length === 0 ? (
+            <Text testID={`${ID}.history.empty`} style={styles.noData}>
+              No Data Available
+            </Text>
+          ) : (
+            history.map((detail, i) => (
+              <ZolpointMutationCard
+                key={`${detail.mutationId ?? 'm'}-${i}`}
+                testID={`${ID}.mutation.${i}`}
+                detail={detail}
+                balance={shownBalance}
+              />
+            ))
+          )}
+        </ScrollView>
+      </ScrollView>
+    </View>
+  );
+}
+
+function BalanceCard({
+  balance,
+  expired,
+}: {
+  balance: ZolpointExpired | LoadFailure | null;
+  expired: ZolpointExpired | LoadFailure | null;
+}) {
+  const amount =
+    balance == null ? (
+      DesignUtil.shimmerText(30, 18)
+    ) : (
+      <Text testID={`${ID}.balance`} style={styles.balance} numberOfLines={1}>
+        {generalUtil.intToCurrency(
+          balance instanceof ZolpointExpired ? (balance.pointInMargin ?? 0) : 0,
+        )}
+      </Text>
+    );
+  const day = expired instanceof ZolpointExpired ? expiryDay(expired.expiredDate) : null;
+  return (
+    <View testID={`${ID}.balanceCard`} style={styles.card}>
+      <View style={styles.balanceRow}>
+        <AppAsset name="assets/icon/zolpoin.png" width={32} height={32} />
+        <Text style={styles.balanceLabel}>Total Komisi Anda</Text>
+        <View style={styles.amount}>{amount}</View>
+      </View>
+      {expired instanceof ZolpointExpired && day != null ? (
+        <View testID={`${ID}.expiry`} style={styles.expiry}>
+          <Text style={styles.expiryText} numberOfLines={2}>
+            Komisi Anda sebesar{' '}
+            <Text style={styles.expiryStrong}>
+              {generalUtil.intToCurrency(expired.pointInMargin ?? 0)}
+            </Text>{' '}
+            akan kadaluarsa pada tanggal <Text style={styles.expiryStrong}>{day}</Text>
+          </Text>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: argbToCss(Colors.white) },
+  body: { paddingVertical: 12, paddingHorizontal: 16, gap: 12 },
+  card: { ...CommonBoxDecoration.commonCustomCardBoxDecoration(), padding: 12, gap: 10 },
+  balanceRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  balanceLabel: DesignUtil.textOpenSans14(Palette.title, 600),
+  amount: { flex: 1, alignItems: 'flex-end' },
+  balance: { ...DesignUtil.textOpenSans16(Palette.primaryBlue, 700), textAlign: 'right' },
+  expiry: {
+    backgroundColor: argbToCss(withOpacity(Palette.red, 0.1)),
+    borderRadius: 6,
+    padding: 8,
+  },
+  // A darker red than the tint's, so the sentence reads.
+  expiryText: DesignUtil.textOpenSans12(Colors.red800),
+  expiryStrong: { fontWeight: '600' },
+  withdraw: {
+    alignSelf: 'center',
+    height: 45,
+    borderRadius: 6,
+    borderWidth: 1,
+    borderColor: argbToCss(Palette.primaryBlue),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  withdrawText: DesignUtil.textOpenSans14(Palette.primaryBlue, 600),
+  historyHead: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 4 },
+  bar: { width: 4, height: 18, borderRadius: 2, backgroundColor: argbToCss(0xfff8a419) },
+  historyTitle: DesignUtil.textOpenSans16(Palette.title, 700),
+  chips: { flexDirection: 'row', gap: 8 },
+  chip: {
+    paddingHorizontal: 16,
+    minHeight: 36,
+    borderRadius: 18,
+    justifyContent: 'center',
+    backgroundColor: argbToCss(Colors.grey300),
+  },
+  chipOn: { backgroundColor: argbToCss(0xff1f419b) },
+  chipText: DesignUtil.textOpenSans12(Palette.secondary),
+  chipTextOn: DesignUtil.textOpenSans12(Colors.white, 600),
+  historyList: { paddingBottom: 12 },
+  placeholders: { gap: 10, alignItems: 'center' },
+  noData: { ...DesignUtil.textOpenSans14(Palette.secondary), textAlign: 'center', marginTop: 24 },
+});

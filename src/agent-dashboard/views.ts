@@ -1,0 +1,2 @@
+// The views and openers other features use.
+export { openMitraPoint } from './widgets/openMitraPoint';

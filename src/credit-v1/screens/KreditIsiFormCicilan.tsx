@@ -1,0 +1,170 @@
+import { useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
+import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { addressRepo } from '@/address';
+import { CheckoutResult } from '@/checkout';
+import { generalUtil } from '@/core/session/GeneralUtil';
+import { MaterialIcons } from '@/ui/icons';
+import { Colors, FontSize, Palette, argbToCss } from '@/ui/style';
+import { closePage } from '@/ui/widgets';
+
+import { CreditBloc } from '../state/CreditBloc';
+import { FORM_TAB_TITLES, type FormTabController, type FormTabProps } from '../widgets/formTabs';
+import { DataKontak } from './DataKontak';
+
+export interface KreditIsiFormCicilanProps {
+  checkoutResult?: object | null;
+  pos?: number | null;
+  flagRO?: string | null;
+}
+
+/** The order record the page was opened with; a record that does not read counts as none. */
+function orderOf(value: object | null | undefined): CheckoutResult | null {
+  if (value == null) return null;
+  if (value instanceof CheckoutResult) return value;
+  try {
+    return CheckoutResult.fromJson(value);
+  } catch {
+    return null;
+  }
+}
+
+/** A tab whose page comes with a later change: its title alone. */
+function titleOnly(title: string): ComponentType<FormTabProps> {
+  function TitleOnly() {
+    return (
+      <View style={styles.placeholder}>
+        <Text style={styles.placeholderText}>{title}</Text>
+      </View>
+    );
+  }
+  return TitleOnly;
+}
+
+const TAB_PAGES: readonly ComponentType<FormTabProps>[] = [
+  titleOnly(FORM_TAB_TITLES[0]),
+  titleOnly(FORM_TAB_TITLES[1]),
+  titleOnly(FORM_TAB_TITLES[2]),
+  DataKontak,
+  titleOnly(FORM_TAB_TITLES[4]),
+];
+
+/** At pos 2 the stored record and addresses fill the form, when the record has a gender. */
+async function loadStored(order: CheckoutResult | null): Promise<void> {
+  const customerId = order ? order.customerId : generalUtil.getCustomerID();
+  if (typeof customerId !== 'number') return;
+  try {
+    const record = (await addressRepo.fetchCustomer(customerId)).result;
+    if (!record?.gender) return;
+    // The record just read is handed on, so it is not asked for twice.
+    if (order) await new CreditBloc().loadSavedData2(order, record);
+    else await new CreditBloc().loadSavedData(record);
+  } catch {
+    // A failed read leaves the form as it is; the tabs show what it holds.
+  }
+}
+
+/** "Cicilan Tanpa Kartu Kredit": the five tabs, shown strictly in the order the tabs move to. */
+export function KreditIsiFormCicilan({ checkoutResult, pos, flagRO }: KreditIsiFormCicilanProps) {
+  const [order] = useState(() => orderOf(checkoutResult));
+  const [position] = useState(() => pos ?? 0);
+  // A new page starts on the first tab; every move then shows the tab `posisiTab` names.
+  const [index, setIndex] = useState(0);
+  const [, setLoaded] = useState(0);
+
+  useEffect(() => {
+    if (position !== 2) return;
+    let live = true;
+    void loadStored(order).then(() => {
+      if (live) setLoaded((n) => n + 1);
+    });
+    return () => {
+      live = false;
+    };
+  }, [order, position]);
+
+  const tabs: FormTabController = useMemo(
+    () => ({
+      get index() {
+        return CreditBloc.posisiTab;
+      },
+      animateTo: () => setIndex(CreditBloc.posisiTab),
+    }),
+    [],
+  );
+
+  // The bar keeps the shown tab in sight, as the form moves it on.
+  const bar = useRef<ScrollView>(null);
+  const tabX = useRef<number[]>([]);
+  useEffect(() => {
+    bar.current?.scrollTo({ x: Math.max(0, (tabX.current[index] ?? 0) - 16), animated: true });
+  }, [index]);
+
+  const Page = TAB_PAGES[index] ?? TAB_PAGES[0];
+  return (
+    <KeyboardAvoidingView behavior="height" style={styles.page} testID="creditV1.form">
+      <View style={styles.appBar}>
+        <View style={styles.titleRow}>
+          <Pressable
+            testID="creditV1.form.back"
+            role="button"
+            aria-label="Kembali"
+            hitSlop={4}
+            style={styles.back}
+            onPress={() => closePage()}
+          >
+            <MaterialIcons name="arrow-back" size={24} color={argbToCss(Colors.white)} />
+          </Pressable>
+          <Text style={styles.title} role="heading" numberOfLines={1}>
+            Cicilan Tanpa Kartu Kredit
+          </Text>
+        </View>
+        <ScrollView ref={bar} horizontal showsHorizontalScrollIndicator={false} role="tablist">
+          {FORM_TAB_TITLES.map((title, i) => (
+            <Pressable
+              key={title}
+              testID={`creditV1.form.tab.${i}`}
+              role="tab"
+              aria-selected={i === index}
+              onLayout={(e) => {
+                tabX.current[i] = e.nativeEvent.layout.x;
+              }}
+              // The tab bar cannot move the form: the tab `posisiTab` names stays.
+              onPress={() => setIndex(CreditBloc.posisiTab)}
+              style={[styles.tab, i === index && styles.tabSelected]}
+            >
+              <Text style={styles.tabText}>{title}</Text>
+            </Pressable>
+          ))}
+        </ScrollView>
+      </View>
+      <View style={styles.body} testID={`creditV1.form.page.${index}`}>
+        <Page tabs={tabs} checkoutResult={order} pos={position} flagRO={flagRO ?? ''} />
+      </View>
+    </KeyboardAvoidingView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: argbToCss(Colors.white) },
+  appBar: { backgroundColor: argbToCss(Palette.primaryBlue) },
+  titleRow: { flexDirection: 'row', alignItems: 'center', height: 56, paddingHorizontal: 4 },
+  back: { padding: 12 },
+  title: {
+    color: argbToCss(Colors.white),
+    fontSize: FontSize.title,
+    fontWeight: '600',
+    flexShrink: 1,
+  },
+  tab: {
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+    borderBottomWidth: 2,
+    borderBottomColor: 'transparent',
+  },
+  tabSelected: { borderBottomColor: argbToCss(Colors.white) },
+  tabText: { color: argbToCss(Colors.white), fontSize: FontSize.medium, fontWeight: '600' },
+  body: { flex: 1 },
+  placeholder: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
+  placeholderText: { fontSize: FontSize.body, color: argbToCss(Colors.black) },
+});

@@ -1,0 +1,32 @@
+import type { CheckoutResult } from '@/checkout';
+
+/** The five tab titles of the application, in their order. */
+export const FORM_TAB_TITLES = [
+  '1. Data Pribadi',
+  '2. Data Domisili',
+  '3. Data Pekerjaan',
+  '4. Data Kontak',
+  '5. Tanda Tangan',
+] as const;
+
+/**
+ * The shell's tab controller as the tabs see it: a move shows the tab the form object's
+ * `posisiTab` names, so a tab writes `posisiTab` first and then moves.
+ */
+export interface FormTabController {
+  readonly index: number;
+  animateTo(index: number): void;
+}
+
+/** What the shell hands every tab page. */
+export interface FormTabProps {
+  tabs: FormTabController;
+  checkoutResult: CheckoutResult | null;
+  pos: number;
+  flagRO?: string;
+}
+
+/** Keeps, of what is typed or pasted, only the number runs. */
+export function numberFilter(text: string): string {
+  return (text.match(/[+-]?([0-9]*[.])?[0-9]+/g) ?? []).join('');
+}
