@@ -88,6 +88,7 @@ export const materialGlyphs = {
   'radio-button-unchecked': 0xe836,
   remove: 0xe15b,
   'remove-circle-outline': 0xe15d,
+  replay: 0xe042,
   search: 0xe8b6,
   settings: 0xe8b8,
   share: 0xe80d,
