@@ -149,6 +149,28 @@ describe('step 3 documents', () => {
     }
   });
 
+  it('writes a second signature over the same file, the drawing kept until "Ambil Ulang"', async () => {
+    await openStep3();
+    publish({ setupOtherDoc: new FormImage({ value: 'BOTH' }) });
+    const upload = jest.spyOn(cubit(), 'updateTempImage').mockResolvedValue();
+    const clear = jest.spyOn(cubit(), 'clearImage');
+    for (const draw of [true, false]) {
+      await press('credit.step3.signature.add');
+      await press('credit.cameraOption.first');
+      await screen.findByTestId('credit.signature.sheet');
+      if (draw) await press('credit.signature.pad');
+      await press('credit.signature.save');
+      await waitFor(() => expect(screen.queryByTestId('credit.signature.sheet')).toBeNull());
+    }
+    expect([...pad().written.keys()]).toEqual([SIGNATURE_FILE]);
+    expect(upload).toHaveBeenCalledTimes(2);
+    await press('credit.step3.signature.add');
+    await press('credit.cameraOption.first');
+    await press('credit.signature.again');
+    expect(pad().isEmpty()).toBe(true);
+    expect(clear).toHaveBeenCalledWith('DIGITAL_SIGNATURE', { isMain: true });
+  });
+
   it('stores the drawn signature through the upload and marks the documents complete', async () => {
     await openStep3();
     publish({ setupOtherDoc: new FormImage({ value: 'CAMERA' }) });

@@ -90,7 +90,6 @@ function CanvasPad({
 /** The pad on a canvas: pointer events serve mouse, pen and touch alike. */
 class WebSignaturePad implements SignaturePad {
   private readonly strokes = new Strokes();
-  private readonly temp = new Map<string, string>();
 
   readonly View = (props: SignaturePadViewProps) => <CanvasPad {...props} strokes={this.strokes} />;
 
@@ -113,13 +112,12 @@ class WebSignaturePad implements SignaturePad {
     return blob ? new Uint8Array(await blob.arrayBuffer()) : null;
   }
 
-  /** The browser has no temporary folder: the file is a blob under its name. */
-  async writeTemp(name: string, bytes: Uint8Array): Promise<TempFile> {
-    const old = this.temp.get(name);
-    if (old) URL.revokeObjectURL(old);
-    const uri = URL.createObjectURL(new Blob([bytes as BlobPart], { type: 'image/png' }));
-    this.temp.set(name, uri);
-    return { uri };
+  /**
+   * The browser has no temporary folder: the file is a new blob each time. Earlier ones are not
+   * revoked, as an upload of one may still be reading it.
+   */
+  async writeTemp(_name: string, bytes: Uint8Array): Promise<TempFile> {
+    return { uri: URL.createObjectURL(new Blob([bytes as BlobPart], { type: 'image/png' })) };
   }
 }
 
