@@ -108,7 +108,7 @@ test('"Lihat" of the instalment check opens step 1: KTP by camera, one blink, th
       step1.push(r.method());
   });
   await page.getByTestId('credit.document.next').click();
-  await expect(page.getByTestId('ui.inDevelopment')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('credit.step2')).toBeVisible({ timeout: 15_000 });
   await expect(page.getByTestId('credit.document')).toBeHidden();
   expect(step1).toEqual(['POST']);
 });

@@ -28,6 +28,7 @@ import { RecordingSessionRecording, type SessionRecording } from './sessionRecor
 import { RecordingShareLinks, type ShareLinks } from './shareLinks';
 import { systemOutsideLinks, type OutsideLinks } from './outsideLinks';
 import { defaultWebView, type WebViewPort } from './webView';
+import { defaultSignaturePad, type SignaturePad } from './signaturePad';
 
 /** Every device capability and outside service the app uses, each behind its contract. */
 export interface PlatformPorts {
@@ -60,6 +61,7 @@ export interface PlatformPorts {
   clipboard: Clipboard;
   location: LocationPort;
   webView: WebViewPort;
+  signaturePad: SignaturePad;
 }
 
 function defaultPorts(): PlatformPorts {
@@ -102,6 +104,7 @@ function defaultPorts(): PlatformPorts {
     clipboard: systemClipboard,
     location: defaultLocation,
     webView: defaultWebView,
+    signaturePad: defaultSignaturePad(),
   };
 }
 
@@ -269,3 +272,5 @@ export { MemoryLocation } from './location';
 export type { ShownWebView } from './webView/memory';
 export type { WebViewHandle, WebViewPort, WebViewProps } from './webView';
 export { MemoryWebView } from './webView';
+export type { SignaturePad, SignaturePadViewProps, TempFile } from './signaturePad';
+export { MemorySignaturePad, MEMORY_SIGNATURE_PNG } from './signaturePad';

@@ -15,6 +15,7 @@ import {
   MemoryPreferences,
   MemoryPush,
   MemorySecureStore,
+  MemorySignaturePad,
   RecordingAnalytics,
   fixedAdvertisingId,
   fixedDeviceInfo,
@@ -62,6 +63,7 @@ export function installTestPorts(overrides: Partial<PlatformPorts> = {}): Platfo
     outsideLinks: new MemoryOutsideLinks(),
     webView: new MemoryWebView(),
     chat: new MemoryChat(),
+    signaturePad: new MemorySignaturePad(),
     ...overrides,
   };
   installPorts(ports);

@@ -289,7 +289,7 @@ describe('step 1 owning the application state', () => {
       fireEvent.press(next);
       fireEvent.press(next);
     });
-    expect(await screen.findByTestId('ui.inDevelopment')).toBeTruthy();
+    expect(await screen.findByTestId('credit.step2')).toBeTruthy();
     expect(
       http.requests.filter((r) => r.url.endsWith('/customers/verif/validate/step1')),
     ).toHaveLength(1);

@@ -509,6 +509,18 @@ export class DocumentCubit extends Cubit<DocumentState> {
     this.patch({ selectAdditionalDocument: offered });
   }
 
+  /** The further documents chosen row by row; the kinds left and step 3's validity follow. */
+  onChangeOtherDoc(list: readonly Document[]): void {
+    this.patch({ hashAdditionalDocument: [...list] });
+    this.otherDocSelect();
+    this.validateFormTab5();
+  }
+
+  /** The terms box of step 3. */
+  onChangeReadSnk(read: boolean): void {
+    this.patch({ isReadSnk: read });
+  }
+
   /** Drops the picture of one document kind, and its temporary uploads. */
   clearImage(kind: string, { isMain = false }: { isMain?: boolean } = {}): void {
     const list = (isMain ? this.state.mainDocument : this.state.hashAdditionalDocument) ?? [];

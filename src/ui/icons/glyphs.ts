@@ -119,6 +119,7 @@ export const materialGlyphs = {
   'remove-circle-outline': 0xe15d,
   reply: 0xe15e,
   schedule: 0xe8b5,
+  replay: 0xe042,
   search: 0xe8b6,
   settings: 0xe8b8,
   send: 0xe163,

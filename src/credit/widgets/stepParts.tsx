@@ -1,0 +1,156 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { MaterialIcons } from '@/ui/icons';
+import { showDialog } from '@/ui/overlay';
+import { Colors, DesignUtil, Palette, argbToCss } from '@/ui/style';
+import { AlertBox } from '@/ui/widgets';
+
+/** The dialog of a failed step or load. */
+export function showStepError(message: string | null | undefined, testID: string): void {
+  void showDialog((close) => (
+    <AlertBox
+      title="Terjadi kesalahan"
+      testID={testID}
+      actions={[{ label: 'Tutup', onPress: () => close(), testID: `${testID}.close` }]}
+    >
+      {message ?? ''}
+    </AlertBox>
+  ));
+}
+
+export function Info({ text }: { text: string }) {
+  return (
+    <View style={stepStyles.info}>
+      <MaterialIcons name="info" size={20} color={argbToCss(Palette.primaryBlue)} />
+      <Text style={stepStyles.infoText}>{text}</Text>
+    </View>
+  );
+}
+
+/** A card with a title, a completeness chip and contents, open at start. */
+export function Panel({
+  title,
+  done,
+  testID,
+  children,
+}: {
+  title: string;
+  done: boolean;
+  testID: string;
+  children: React.ReactNode;
+}) {
+  const [open, setOpen] = useState(true);
+  return (
+    <View style={stepStyles.card}>
+      <Pressable
+        testID={`${testID}.panel`}
+        role="button"
+        aria-expanded={open}
+        style={stepStyles.panelHeader}
+        onPress={() => setOpen((o) => !o)}
+      >
+        <Text style={stepStyles.panelTitle}>{title}</Text>
+        <View style={[stepStyles.chip, done ? stepStyles.chipDone : stepStyles.chipTodo]}>
+          <Text
+            testID={`${testID}.status`}
+            style={[stepStyles.chipText, done ? stepStyles.chipDoneText : stepStyles.chipTodoText]}
+          >
+            {done ? 'Selesai' : 'Belum Lengkap'}
+          </Text>
+        </View>
+        <MaterialIcons
+          name="keyboard-arrow-down"
+          size={22}
+          color={argbToCss(Colors.black54)}
+          style={open ? stepStyles.flipped : undefined}
+        />
+      </Pressable>
+      {open ? (
+        <View>
+          <View style={stepStyles.divider} />
+          <View style={stepStyles.fields}>{children}</View>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+export const stepStyles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: argbToCss(Colors.white) },
+  grow: { flex: 1 },
+  appBar: { flexDirection: 'row', alignItems: 'center' },
+  editAction: { paddingHorizontal: 16, paddingVertical: 12 },
+  editText: DesignUtil.textNeosans(14, Palette.primaryBlue, 600),
+  scroll: { padding: 16, paddingBottom: 160, gap: 16 },
+  info: {
+    flexDirection: 'row',
+    gap: 8,
+    padding: 12,
+    borderRadius: 8,
+    backgroundColor: argbToCss(Palette.infoBlue),
+  },
+  infoText: { ...DesignUtil.textNeosans(13, Palette.body, 400), flex: 1 },
+  card: {
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: argbToCss(Palette.divider),
+    backgroundColor: argbToCss(Colors.white),
+    marginBottom: 16,
+  },
+  panelHeader: { flexDirection: 'row', alignItems: 'center', padding: 16, gap: 8 },
+  panelTitle: { ...DesignUtil.textNeosans(16, Palette.title, 700), flex: 1 },
+  chip: { borderRadius: 12, paddingHorizontal: 10, paddingVertical: 4 },
+  chipText: DesignUtil.textNeosans(12, Palette.doneGreen, 600),
+  chipDone: { backgroundColor: argbToCss(Palette.doneGreenPale) },
+  chipTodo: { backgroundColor: argbToCss(Palette.pendingOrangePale) },
+  chipDoneText: { color: argbToCss(Palette.doneGreen) },
+  chipTodoText: { color: argbToCss(Palette.pendingOrange) },
+  flipped: { transform: [{ rotate: '180deg' }] },
+  divider: { height: 1, backgroundColor: argbToCss(Palette.divider) },
+  fields: { padding: 16 },
+  row: { marginBottom: 16 },
+  label: { ...DesignUtil.textNeosans(14, Palette.label, 600), marginBottom: 6 },
+  subHeading: { ...DesignUtil.textNeosans(15, Palette.title, 700), marginBottom: 12 },
+  input: {
+    ...DesignUtil.textNeosans(14, Colors.black, 400),
+    borderWidth: 1,
+    borderColor: argbToCss(Palette.fieldLine),
+    borderRadius: 6,
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+  },
+  readOnly: { color: argbToCss(Colors.grey600) },
+  wrong: { borderColor: argbToCss(Palette.red) },
+  message: { ...DesignUtil.textNeosans(12, Palette.red, 400), marginTop: 4 },
+  notice: {
+    padding: 12,
+    borderRadius: 6,
+    backgroundColor: argbToCss(Palette.red),
+    marginBottom: 16,
+  },
+  noticeText: DesignUtil.textNeosans(13, Colors.white, 600),
+  checkButton: {
+    height: 45,
+    borderRadius: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginBottom: 16,
+  },
+  checkGrey: { backgroundColor: argbToCss(Colors.grey) },
+  checkBlue: { backgroundColor: argbToCss(Palette.primaryBlue) },
+  checkPassed: { backgroundColor: argbToCss(Palette.doneGreenPale) },
+  checkText: DesignUtil.textNeosans(14, Colors.white, 600),
+  checkPassedText: { color: argbToCss(Palette.doneGreen) },
+  checkRow: { flexDirection: 'row', alignItems: 'center', gap: 8, minHeight: 44 },
+  checkLabel: { ...DesignUtil.textNeosans(14, Palette.body, 400), flex: 1 },
+  years: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  suffix: DesignUtil.textNeosans(14, Palette.body, 600),
+  bottomBar: {
+    padding: 16,
+    borderTopWidth: 1,
+    borderTopColor: argbToCss(Palette.divider),
+    backgroundColor: argbToCss(Colors.white),
+  },
+  disabledButton: { opacity: 0.5 },
+});
