@@ -1,7 +1,25 @@
 import { expect, type APIRequestContext, type Page } from '@playwright/test';
 
 import { expectAccessible } from './a11y';
+import { findChromium } from './chromium';
 import { openBestSellerAs } from './helpers';
+
+/** Chromium's own camera for the walks: a moving test picture, access granted without asking. */
+export const FAKE_CAMERA = {
+  launchOptions: {
+    executablePath: findChromium(),
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--use-fake-device-for-media-stream',
+      '--use-fake-ui-for-media-stream',
+    ],
+  },
+};
 
 // Rudi (1003): his instalment check answers 10199, so the credit application is offered. The
 // recovery walk changes his password, maybe before this one starts.

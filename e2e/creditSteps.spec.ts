@@ -1,25 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { expectAccessible, expectAccessibleToBottom } from './a11y';
-import { findChromium } from './chromium';
-import { rudiThroughStep1 } from './creditRoad';
+import { FAKE_CAMERA, rudiThroughStep1 } from './creditRoad';
 
-// Chromium's own camera (for the identity card of step 1), access granted without asking.
-test.use({
-  launchOptions: {
-    executablePath: findChromium(),
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--use-fake-device-for-media-stream',
-      '--use-fake-ui-for-media-stream',
-    ],
-  },
-});
+// Chromium's own camera, for the identity card of step 1.
+test.use(FAKE_CAMERA);
 
 // A white square, for the further document picked from the gallery.
 const PICTURE = Buffer.from(
