@@ -83,7 +83,7 @@ test('the insurance is bought through both forms, the statement and the SMS code
   await confirm.getByTestId('partners.insurance.confirm.next').click();
 
   const terms = page.getByTestId('partners.insurance.terms');
-  await expect(terms.getByText('PERNYATAAN DAN KUASA')).toBeVisible();
+  await expect(terms.getByRole('heading', { name: 'PERNYATAAN DAN KUASA' })).toBeVisible();
   // The test build allows no https host: the statement shows as not openable in the app.
   await expect(terms.getByTestId('browse.webForm.blocked')).toBeVisible();
   await expect(terms.getByTestId('partners.insurance.terms.pay')).toHaveAttribute(
@@ -111,9 +111,12 @@ test('the insurance is bought through both forms, the statement and the SMS code
   await otp.getByTestId('partners.insurance.otp.code').fill(sms);
   await otp.getByTestId('partners.insurance.otp.next').click();
 
-  const payment = page.getByTestId('partners.insurance.payment');
+  const payment = page.getByTestId('partners.insurance.paymentFirst');
   await expect(payment.getByText('Nomor Rekening Bank Permata')).toBeVisible();
-  await expect(payment.getByTestId('partners.insurance.payment.account')).toHaveText(/^\d{10,}$/);
+  await expect(payment.getByTestId('partners.insurance.payment.account')).toHaveText(
+    /^88881130\d+$/,
+  );
   await expectAccessible(page);
+  await expectAccessibleToBottom(page);
   expect(purchases).toHaveLength(1);
 });
