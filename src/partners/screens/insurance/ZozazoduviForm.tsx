@@ -90,8 +90,12 @@ export function ZozazoduviForm({ product }: ZozazoduviFormProps) {
     return true;
   });
   const [genderIndex, setGenderIndex] = useState(0);
-  const lastBirth = useRef(new Date(platform.clock.now()));
-  const lastExpiry = useRef(new Date(platform.clock.now()));
+  // The last accepted date; the picker opens on it, or on the moment the page opened.
+  const lastBirth = useRef<Date | null>(null);
+  const [lastBirthStart] = useState(() => new Date(platform.clock.now()));
+  // The last accepted date; the picker opens on it, or on the moment the page opened.
+  const lastExpiry = useRef<Date | null>(null);
+  const [lastExpiryStart] = useState(() => new Date(platform.clock.now()));
   const [, redraw] = useState(0);
   useEffect(() => {
     const sub = b.changes.subscribe(() => redraw((n) => n + 1));
@@ -112,10 +116,10 @@ export function ZozazoduviForm({ product }: ZozazoduviFormProps) {
     const picked = await pickDate({
       first: new Date(1900, 7, 1),
       last: new Date(now),
-      initial: lastBirth.current,
+      initial: lastBirth.current ?? lastBirthStart,
       months: INDONESIAN_MONTHS,
     });
-    if (!picked || sameDay(picked, lastBirth.current)) return;
+    if (!picked || (lastBirth.current != null && sameDay(picked, lastBirth.current))) return;
     const refusal = birthDateRefusal(picked, platform.clock.now());
     if (refusal) {
       snack(refusal);
@@ -131,10 +135,10 @@ export function ZozazoduviForm({ product }: ZozazoduviFormProps) {
     const picked = await pickDate({
       first: new Date(platform.clock.now()),
       last: new Date(2100, 0, 1),
-      initial: lastExpiry.current,
+      initial: lastExpiry.current ?? lastExpiryStart,
       months: INDONESIAN_MONTHS,
     });
-    if (!picked || sameDay(picked, lastExpiry.current)) return;
+    if (!picked || (lastExpiry.current != null && sameDay(picked, lastExpiry.current))) return;
     lastExpiry.current = picked;
     put(b.policyHolderIdExpFE, showDate(picked, 'd MMMM yyyy'));
     put(b.policyHolderIdExp, writeServerDay(picked));

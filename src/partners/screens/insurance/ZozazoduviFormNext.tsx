@@ -58,7 +58,9 @@ export function ZozazoduviFormNext({ title }: ZozazoduviFormNextProps) {
     return true;
   });
   const [same, setSame] = useState(false);
-  const lastPicked = useRef(new Date(platform.clock.now()));
+  // The last accepted date; the picker opens on it, or on the moment the page opened.
+  const lastPicked = useRef<Date | null>(null);
+  const [lastPickedStart] = useState(() => new Date(platform.clock.now()));
   const [, redraw] = useState(0);
   useEffect(() => {
     const sub = b.changes.subscribe(() => redraw((n) => n + 1));
@@ -85,10 +87,10 @@ export function ZozazoduviFormNext({ title }: ZozazoduviFormNextProps) {
     const picked = await pickDate({
       first: new Date(1900, 7, 1),
       last: new Date(now),
-      initial: lastPicked.current,
+      initial: lastPicked.current ?? lastPickedStart,
       months: INDONESIAN_MONTHS,
     });
-    if (!picked || sameDay(picked, lastPicked.current)) return;
+    if (!picked || (lastPicked.current != null && sameDay(picked, lastPicked.current))) return;
     lastPicked.current = picked;
     put(b.mainAssurBirthDateFE, showDate(picked, 'd MMMM yyyy'));
     put(b.mainAssurBirthDate, writeServerDay(picked));
