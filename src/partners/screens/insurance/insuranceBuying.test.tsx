@@ -5,6 +5,7 @@ import { navigation } from '@/core/navigation';
 import { installPorts, RecordingTransport } from '@/platform';
 import {
   advance,
+  answering,
   logIn,
   press,
   renderWithApp,
@@ -18,6 +19,7 @@ import {
 import { AlProduct } from '../../model/Zozazoduvi';
 import { zozazoduviBloc } from '../../state/ZozazoduviBloc';
 import { CheckoutZozazoduviOTP } from './CheckoutZozazoduviOTP';
+import { RelationList } from './RelationList';
 import { ZozazoDuviTerms } from './ZozazoDuviTerms';
 import { ZozazoduviForm } from './ZozazoduviForm';
 import { ZozazoduviFormNext } from './ZozazoduviFormNext';
@@ -47,6 +49,45 @@ describe('ZozazoduviForm', () => {
     expect(zozazoduviBloc.productName.text).toBe('Lumira Sehat');
     await press('partners.insurance.form.next');
     expect(texts).toEqual(['Lengkapi data !']);
+  });
+});
+
+describe('the policy holder’s birth date', () => {
+  beforeEach(() => {
+    useFakeClock();
+    jest.setSystemTime(new Date(2026, 11, 27, 15, 30));
+  });
+  afterEach(() => jest.useRealTimers());
+
+  async function pickYearsBack(years: number) {
+    await press('partners.insurance.form.birthDate');
+    for (let i = 0; i < years; i++) await press('ui.datePicker.y.down');
+    await press('ui.datePicker.ok');
+    await settle();
+  }
+
+  it('takes an adult’s date in its shown and sent forms, refuses a minor’s and ignores the same date', async () => {
+    const texts = snackBarTexts();
+    await renderWithApp(<ZozazoduviForm product={new AlProduct({ productId: 71, name: 'L' })} />);
+    await pickYearsBack(17);
+    expect(texts).toEqual(['Tidak boleh dibawah 18 tahun']);
+    expect(zozazoduviBloc.policyHolderBirthDate.text).toBe('');
+
+    await pickYearsBack(30);
+    expect(zozazoduviBloc.policyHolderBirthDate.text).toBe('1996-12-27');
+    expect(screen.getByTestId('partners.insurance.form.birthDate.value')).toHaveTextContent(
+      '27 Desember 1996',
+    );
+    await pickYearsBack(0);
+    expect(texts).toEqual(['Tidak boleh dibawah 18 tahun']);
+  });
+});
+
+describe('RelationList', () => {
+  it('says so when the backend lists no relationship', async () => {
+    installPorts({ http: answering({ errorCode: 0, errorMsg: null, result: [] }) });
+    await renderWithApp(<RelationList />);
+    expect(await screen.findByText('BELARO sedang kebanjiran order')).toBeTruthy();
   });
 });
 
