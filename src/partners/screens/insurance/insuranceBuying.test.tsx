@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
 import { ConfirmOTP } from '@/account';
 import { navigation } from '@/core/navigation';
@@ -19,6 +20,7 @@ import {
 import { AlProduct } from '../../model/Zozazoduvi';
 import { zozazoduviBloc } from '../../state/ZozazoduviBloc';
 import { CheckoutZozazoduviOTP } from './CheckoutZozazoduviOTP';
+import { ZozazoduviKonfirmasiData } from './ZozazoduviKonfirmasiData';
 import { RelationList } from './RelationList';
 import { ZozazoDuviTerms } from './ZozazoDuviTerms';
 import { ZozazoduviForm } from './ZozazoduviForm';
@@ -49,6 +51,24 @@ describe('ZozazoduviForm', () => {
     expect(zozazoduviBloc.productName.text).toBe('Lumira Sehat');
     await press('partners.insurance.form.next');
     expect(texts).toEqual(['Lengkapi data !']);
+  });
+});
+
+describe('"Ubah" on the confirmation', () => {
+  it('returns to the policy-holder form with its data', async () => {
+    await renderWithApp(<Text>landing</Text>);
+    void navigation.push(ZozazoduviForm, { product: new AlProduct({ productId: 71, name: 'L' }) });
+    await settle();
+    await typeInto('partners.insurance.form.name', 'Nina Puspita');
+    void navigation.push(ZozazoduviFormNext, { title: 'L' });
+    await settle();
+    void navigation.push(ZozazoduviKonfirmasiData, {});
+    await settle();
+    await press('partners.insurance.confirm.edit');
+    await settle();
+    expect(screen.queryByTestId('partners.insurance.confirm')).toBeNull();
+    expect(screen.queryByTestId('partners.insurance.beneficiary')).toBeNull();
+    expect(screen.getByTestId('partners.insurance.form.name').props.value).toBe('Nina Puspita');
   });
 });
 
