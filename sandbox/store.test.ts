@@ -21,6 +21,7 @@ describe('seed', () => {
       [1012, 'Fitri Handayani', '081388800012', 'fitri@example.com'],
       [1013, 'Rina Marlina', '081399900008', 'rina.marlina@example.com'],
       [1060, 'Gita Permata', '0813701060', 'gita@example.com'],
+      [1130, 'Nina Puspita', '0813701130', 'nina@example.com'],
     ]);
     for (const customer of store.customers) {
       expect(customer.passwordHash).toMatch(/^scrypt:16384:8:1:[0-9a-f]{32}:[0-9a-f]{64}$/);
@@ -170,6 +171,7 @@ describe('reset', () => {
       'Fitri Handayani',
       'Rina Marlina',
       'Gita Permata',
+      'Nina Puspita',
     ]);
     expect(store.settings.get('ioslastversion')?.value).toBe('1');
     expect(store.sessions.customerOfToken(token)).toBeNull();

@@ -57,6 +57,8 @@ export interface AppSettings {
   tunaioFormUrl: string;
   /** The short link to the paylater partner's app, opened outside. */
   tunaioDownloadLink: string;
+  /** The insurance statement and power of attorney the buyer accepts ("/syarat-dan-ketentuan"). */
+  insuranceTermsUrl: string;
 }
 
 function text(value: string | undefined, fallback: string): string {
@@ -114,6 +116,7 @@ export function readSettings(env: Record<string, string | undefined> = {}): AppS
     EXPO_PUBLIC_ALLOWED_HOSTS: process.env.EXPO_PUBLIC_ALLOWED_HOSTS,
     EXPO_PUBLIC_TUNAIO_FORM_URL: process.env.EXPO_PUBLIC_TUNAIO_FORM_URL,
     EXPO_PUBLIC_TUNAIO_DOWNLOAD_LINK: process.env.EXPO_PUBLIC_TUNAIO_DOWNLOAD_LINK,
+    EXPO_PUBLIC_INSURANCE_TERMS_URL: process.env.EXPO_PUBLIC_INSURANCE_TERMS_URL,
     EXPO_PUBLIC_NEW_DEVICE_EXEMPT_PHONE: process.env.EXPO_PUBLIC_NEW_DEVICE_EXEMPT_PHONE,
     EXPO_PUBLIC_ATTRIBUTION_LOGIN_TOKEN: process.env.EXPO_PUBLIC_ATTRIBUTION_LOGIN_TOKEN,
     EXPO_PUBLIC_ATTRIBUTION_VEHICLE_CONTACT_TOKEN:
@@ -178,6 +181,10 @@ export function readSettings(env: Record<string, string | undefined> = {}): AppS
     helpMailbox: text(e.EXPO_PUBLIC_HELP_MAILBOX, 'bantuan@belaro.id'),
     tunaioFormUrl: text(e.EXPO_PUBLIC_TUNAIO_FORM_URL, 'https://apply.tunaio.example/pinjaman'),
     tunaioDownloadLink: text(e.EXPO_PUBLIC_TUNAIO_DOWNLOAD_LINK, 'https://tunaio.example/unduh'),
+    insuranceTermsUrl: text(
+      e.EXPO_PUBLIC_INSURANCE_TERMS_URL,
+      `${webRootOf(apiBaseUrl)}syarat-dan-ketentuan`,
+    ),
   };
 }
 

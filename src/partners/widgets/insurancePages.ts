@@ -8,6 +8,10 @@ import type {
   ZozazoduviDetailPembayaranFirstProps,
   ZozazoduviDetailPembayaranProps,
 } from '../screens/insurance/ZozazoduviDetailPembayaran';
+import type { CheckoutZozazoduviOTPProps } from '../screens/insurance/CheckoutZozazoduviOTP';
+import type { ZozazoDuviTermsProps } from '../screens/insurance/ZozazoDuviTerms';
+import type { ZozazoduviFormProps } from '../screens/insurance/ZozazoduviForm';
+import type { ZozazoduviFormNextProps } from '../screens/insurance/ZozazoduviFormNext';
 import type {
   ZozazoduviPaymentFirstProps,
   ZozazoduviPaymentProps,
@@ -63,4 +67,29 @@ export const ZozazoduviKonfirmasiDataPage = lazyPage<object>(
   () =>
     import('../screens/insurance/ZozazoduviKonfirmasiData').then((m) => m.ZozazoduviKonfirmasiData),
   'ZozazoduviKonfirmasiData',
+);
+
+export const ZozazoduviFormPage = lazyPage<ZozazoduviFormProps>(
+  () => import('../screens/insurance/ZozazoduviForm').then((m) => m.ZozazoduviForm),
+  'ZozazoduviForm',
+);
+
+export const ZozazoduviFormNextPage = lazyPage<ZozazoduviFormNextProps>(
+  () => import('../screens/insurance/ZozazoduviFormNext').then((m) => m.ZozazoduviFormNext),
+  'ZozazoduviFormNext',
+);
+
+export const RelationListPage = lazyPage<object>(
+  () => import('../screens/insurance/RelationList').then((m) => m.RelationList),
+  'RelationList',
+);
+
+export const ZozazoDuviTermsPage = lazyPage<ZozazoDuviTermsProps>(
+  () => import('../screens/insurance/ZozazoDuviTerms').then((m) => m.ZozazoDuviTerms),
+  'ZozazoDuviTerms',
+);
+
+export const CheckoutZozazoduviOTPPage = lazyPage<CheckoutZozazoduviOTPProps>(
+  () => import('../screens/insurance/CheckoutZozazoduviOTP').then((m) => m.CheckoutZozazoduviOTP),
+  'CheckoutZozazoduviOTP',
 );

@@ -20,6 +20,8 @@ export interface InsuranceButtonProps {
   /** Outlined in blue instead of filled. */
   outlined?: boolean;
   disabled?: boolean;
+  /** Grey, yet still pressable (the page says what is missing). */
+  greyed?: boolean;
   testID?: string;
   height?: number;
   width?: number;
@@ -31,6 +33,7 @@ export function InsuranceButton({
   onPress,
   outlined = false,
   disabled = false,
+  greyed = false,
   testID,
   height = 45,
   width,
@@ -45,7 +48,7 @@ export function InsuranceButton({
       style={[
         styles.button,
         { height, width },
-        outlined ? styles.outlined : disabled ? styles.grey : styles.filled,
+        outlined ? styles.outlined : disabled || greyed ? styles.grey : styles.filled,
       ]}
     >
       <Text style={outlined ? S.neoBlue12 : S.neoWhite12}>{label}</Text>

@@ -1,14 +1,14 @@
 import { navigation } from '@/core/navigation';
-import { InDevelopment } from '@/ui/widgets';
 
 import type { AlProduct } from '../model/Zozazoduvi';
+import { ZozazoDuviTermsPage, ZozazoduviFormPage } from './insurancePages';
 
-/** The policy-holder form of a product; until it is built, the in-development page. */
-export function openZozazoduviForm(_product: AlProduct): Promise<unknown> {
-  return navigation.push(InDevelopment, {});
+/** The policy-holder form of a product. */
+export function openZozazoduviForm(product: AlProduct): Promise<unknown> {
+  return navigation.push(ZozazoduviFormPage, { product });
 }
 
-/** The statement page the confirmation leads to; until it is built, the in-development page. */
+/** The statement page the confirmation leads to. */
 export function openZozazoDuviTerms(): Promise<unknown> {
-  return navigation.push(InDevelopment, {});
+  return navigation.push(ZozazoDuviTermsPage, {});
 }

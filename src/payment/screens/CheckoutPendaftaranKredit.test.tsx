@@ -190,9 +190,8 @@ describe('the employee checks of the registration page', () => {
   /** Picks 31 December 1990 from the picker, which starts today, 3 January 1991. */
   async function pickNewYearsEve(section: string) {
     fireEvent.press(screen.getByTestId(`payment.pendaftaranKredit.${section}.dob`));
-    for (let i = 0; i < 3; i++)
-      fireEvent.press(await screen.findByTestId('payment.datePicker.d.down'));
-    fireEvent.press(screen.getByTestId('payment.datePicker.ok'));
+    for (let i = 0; i < 3; i++) fireEvent.press(await screen.findByTestId('ui.datePicker.d.down'));
+    fireEvent.press(screen.getByTestId('ui.datePicker.ok'));
     await screen.findByText('31 Desember 1990');
   }
 

@@ -58,3 +58,4 @@ export { LoadedPickPage, type LoadedPickPageProps, type PickedRow } from './Load
 
 // HtmlBody is imported from '@/ui/widgets/HtmlBody': the HTML renderer then comes only with the
 // pages that show a body, not with every screen that uses this barrel.
+export { pickDate, type PickDateOptions } from './pickDate';

@@ -77,7 +77,12 @@ export function ZozazoduviKonfirmasiData() {
           <Text style={S.robotoBlue12}>Ubah</Text>
         </Pressable>
       </View>
-      <ScrollView contentContainerStyle={insuranceStyles.scroll}>
+      {/* Focusable, so keyboard users can scroll the rows. */}
+      <ScrollView
+        contentContainerStyle={insuranceStyles.scroll}
+        tabIndex={0}
+        aria-label="Konfirmasi Data"
+      >
         {confirmationRows(zozazoduviBloc).map((section) => (
           <View key={section.title} style={styles.section}>
             <Text role="heading" style={S.neoBlackBold18}>

@@ -1,18 +1,8 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { INDONESIAN_MONTHS, showDate, writeServerDay } from '@/core/format/dates';
 import { showDialog } from '@/ui/overlay';
 import { Colors, DesignUtil, Palette, argbToCss } from '@/ui/style';
-
-/** "31 Desember 1990". */
-export const formatLongDate = (date: Date): string => showDate(date, 'd MMMM yyyy');
-
-/** "31/12/1990". */
-export const formatDayMonthYear = (date: Date): string => showDate(date, 'dd/MM/yyyy');
-
-/** "1990-12-31". */
-export const formatYearMonthDay = (date: Date): string => writeServerDay(date);
 
 const startOfDay = (d: Date) => new Date(d.getFullYear(), d.getMonth(), d.getDate());
 
@@ -35,15 +25,22 @@ export interface PickDateOptions {
   first: Date;
   last: Date;
   initial: Date;
+  /** The twelve month names, January first. */
+  months: readonly string[];
 }
 
+/** "31 Desember 1990" with the months handed in. */
+const longDate = (date: Date, months: readonly string[]) =>
+  `${date.getDate()} ${months[date.getMonth()]} ${date.getFullYear()}`;
+
 /** A calendar day between `first` and `last`; resolves with null when cancelled. */
-export function pickDate({ first, last, initial }: PickDateOptions): Promise<Date | null> {
+export function pickDate({ first, last, initial, months }: PickDateOptions): Promise<Date | null> {
   return showDialog<Date | null>((close) => (
     <DatePickerDialog
       first={startOfDay(first)}
       last={startOfDay(last)}
       initial={clamp(startOfDay(initial), first, last)}
+      months={months}
       onDone={close}
     />
   )).then((picked) => picked ?? null);
@@ -53,6 +50,7 @@ function DatePickerDialog({
   first,
   last,
   initial,
+  months,
   onDone,
 }: PickDateOptions & { onDone: (value: Date | null) => void }) {
   const [date, setDate] = useState(initial);
@@ -60,13 +58,13 @@ function DatePickerDialog({
     setDate((d) => clamp(moved(d, part, by), first, last));
   const parts = [
     { part: 'd', label: 'Tanggal', value: String(date.getDate()) },
-    { part: 'm', label: 'Bulan', value: INDONESIAN_MONTHS[date.getMonth()] },
+    { part: 'm', label: 'Bulan', value: months[date.getMonth()] },
     { part: 'y', label: 'Tahun', value: String(date.getFullYear()) },
   ] as const;
   return (
-    <View style={styles.dialog} testID="payment.datePicker">
-      <Text style={styles.title} testID="payment.datePicker.value">
-        {formatLongDate(date)}
+    <View style={styles.dialog} testID="ui.datePicker">
+      <Text style={styles.title} testID="ui.datePicker.value">
+        {longDate(date, months)}
       </Text>
       {parts.map(({ part, label, value }) => (
         <View key={part} style={styles.row}>
@@ -74,7 +72,7 @@ function DatePickerDialog({
           <Pressable
             role="button"
             aria-label={`${label} sebelumnya`}
-            testID={`payment.datePicker.${part}.down`}
+            testID={`ui.datePicker.${part}.down`}
             onPress={() => step(part, -1)}
             style={styles.stepper}
           >
@@ -84,7 +82,7 @@ function DatePickerDialog({
           <Pressable
             role="button"
             aria-label={`${label} berikutnya`}
-            testID={`payment.datePicker.${part}.up`}
+            testID={`ui.datePicker.${part}.up`}
             onPress={() => step(part, 1)}
             style={styles.stepper}
           >
@@ -93,10 +91,10 @@ function DatePickerDialog({
         </View>
       ))}
       <View style={styles.actions}>
-        <Pressable role="button" testID="payment.datePicker.cancel" onPress={() => onDone(null)}>
+        <Pressable role="button" testID="ui.datePicker.cancel" onPress={() => onDone(null)}>
           <Text style={styles.action}>Batal</Text>
         </Pressable>
-        <Pressable role="button" testID="payment.datePicker.ok" onPress={() => onDone(date)}>
+        <Pressable role="button" testID="ui.datePicker.ok" onPress={() => onDone(date)}>
           <Text style={styles.action}>Pilih</Text>
         </Pressable>
       </View>

@@ -1,0 +1,264 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { ConfirmOTP } from '@/account';
+import { navigation } from '@/core/navigation';
+import { installPorts, RecordingTransport } from '@/platform';
+import {
+  advance,
+  answering,
+  logIn,
+  press,
+  renderWithApp,
+  settle,
+  snackBarTexts,
+  testSandbox,
+  typeInto,
+  useFakeClock,
+} from '@/test';
+
+import { AlProduct } from '../../model/Zozazoduvi';
+import { zozazoduviBloc } from '../../state/ZozazoduviBloc';
+import { CheckoutZozazoduviOTP } from './CheckoutZozazoduviOTP';
+import { ZozazoduviKonfirmasiData } from './ZozazoduviKonfirmasiData';
+import { RelationList } from './RelationList';
+import { ZozazoDuviTerms } from './ZozazoDuviTerms';
+import { ZozazoduviForm } from './ZozazoduviForm';
+import { ZozazoduviFormNext } from './ZozazoduviFormNext';
+
+const PHONE = '0813701130';
+const webView = { close: jest.fn() };
+
+function recorded(): RecordingTransport {
+  const http = new RecordingTransport((request) => testSandbox().transport.send(request));
+  installPorts({ http });
+  return http;
+}
+
+describe('ZozazoduviForm', () => {
+  it('starts empty with "KTP" and no expiry field, and says what is missing', async () => {
+    zozazoduviBloc.policyHolderName.text = 'Dari pembelian lalu';
+    zozazoduviBloc.checkDataPolicyHolderNoExp();
+    const texts = snackBarTexts();
+    await renderWithApp(
+      <ZozazoduviForm
+        product={new AlProduct({ productId: 71, name: 'Lumira Sehat', price: 50000 })}
+      />,
+    );
+    expect(screen.getByTestId('partners.insurance.form.name').props.value).toBe('');
+    expect(screen.getByTestId('partners.insurance.form.idType.value')).toHaveTextContent('KTP');
+    expect(screen.queryByTestId('partners.insurance.form.idExp')).toBeNull();
+    expect(zozazoduviBloc.productName.text).toBe('Lumira Sehat');
+    await press('partners.insurance.form.next');
+    expect(texts).toEqual(['Lengkapi data !']);
+  });
+});
+
+describe('"Ubah" on the confirmation', () => {
+  it('returns to the policy-holder form with its data', async () => {
+    await renderWithApp(<Text>landing</Text>);
+    void navigation.push(ZozazoduviForm, { product: new AlProduct({ productId: 71, name: 'L' }) });
+    await settle();
+    await typeInto('partners.insurance.form.name', 'Nina Puspita');
+    void navigation.push(ZozazoduviFormNext, { title: 'L' });
+    await settle();
+    void navigation.push(ZozazoduviKonfirmasiData, {});
+    await settle();
+    await press('partners.insurance.confirm.edit');
+    await settle();
+    expect(screen.queryByTestId('partners.insurance.confirm')).toBeNull();
+    expect(screen.queryByTestId('partners.insurance.beneficiary')).toBeNull();
+    expect(screen.getByTestId('partners.insurance.form.name').props.value).toBe('Nina Puspita');
+  });
+});
+
+describe('the policy holder’s birth date', () => {
+  beforeEach(() => {
+    useFakeClock();
+    jest.setSystemTime(new Date(2026, 11, 27, 15, 30));
+  });
+  afterEach(() => jest.useRealTimers());
+
+  async function pickYearsBack(years: number) {
+    await press('partners.insurance.form.birthDate');
+    for (let i = 0; i < years; i++) await press('ui.datePicker.y.down');
+    await press('ui.datePicker.ok');
+    await settle();
+  }
+
+  it('takes an adult’s date in its shown and sent forms, refuses a minor’s and ignores the same date', async () => {
+    const texts = snackBarTexts();
+    await renderWithApp(<ZozazoduviForm product={new AlProduct({ productId: 71, name: 'L' })} />);
+    await pickYearsBack(17);
+    expect(texts).toEqual(['Tidak boleh dibawah 18 tahun']);
+    expect(zozazoduviBloc.policyHolderBirthDate.text).toBe('');
+
+    await pickYearsBack(30);
+    expect(zozazoduviBloc.policyHolderBirthDate.text).toBe('1996-12-27');
+    expect(screen.getByTestId('partners.insurance.form.birthDate.value')).toHaveTextContent(
+      '27 Desember 1996',
+    );
+    await pickYearsBack(0);
+    expect(texts).toEqual(['Tidak boleh dibawah 18 tahun']);
+  });
+});
+
+describe('RelationList', () => {
+  it('says so when the backend lists no relationship', async () => {
+    installPorts({ http: answering({ errorCode: 0, errorMsg: null, result: [] }) });
+    await renderWithApp(<RelationList />);
+    expect(await screen.findByText('BELARO sedang kebanjiran order')).toBeTruthy();
+  });
+});
+
+describe('ZozazoduviFormNext', () => {
+  beforeEach(() => {
+    zozazoduviBloc.setKosong();
+    zozazoduviBloc.policyHolderName.text = 'Nina Puspita';
+    zozazoduviBloc.policyHolderBirthPlace.text = 'Bogor';
+    zozazoduviBloc.policyHolderBirthDate.text = '1992-03-05';
+    zozazoduviBloc.policyHolderBirthDateFE.text = '5 Maret 1992';
+    zozazoduviBloc.policyHolderGender.text = 'F';
+    zozazoduviBloc.relationship.text = 'ANAK';
+  });
+
+  it('copies a woman holder and empties again, keeping the relationship', async () => {
+    await renderWithApp(<ZozazoduviFormNext title="Lumira Sehat" />);
+    const next = 'partners.insurance.beneficiary.next';
+    expect(screen.getByTestId(next)).toBeDisabled();
+
+    await act(async () => {
+      fireEvent(screen.getByTestId('partners.insurance.beneficiary.same'), 'valueChange', true);
+    });
+    expect(screen.getByTestId('partners.insurance.beneficiary.gender.1')).toBeChecked();
+    expect(screen.queryByTestId('partners.insurance.beneficiary.relationship')).toBeNull();
+    expect(zozazoduviBloc.sameAsHolder).toBe(true);
+    expect(zozazoduviBloc.mainAssurName.text).toBe('Nina Puspita');
+    expect(screen.getByTestId(next)).toBeEnabled();
+
+    await act(async () => {
+      fireEvent(screen.getByTestId('partners.insurance.beneficiary.same'), 'valueChange', false);
+    });
+    expect(screen.getByTestId('partners.insurance.beneficiary.gender.0')).toBeChecked();
+    expect(zozazoduviBloc.mainAssurGender.text).toBe('M');
+    expect(zozazoduviBloc.mainAssurName.text).toBe('');
+    expect(zozazoduviBloc.sameAsHolder).toBe(false);
+    expect(
+      screen.getByTestId('partners.insurance.beneficiary.relationship.value'),
+    ).toHaveTextContent('ANAK');
+  });
+
+  it('goes on without a relationship once name, place and a date born today are there', async () => {
+    zozazoduviBloc.relationship.text = '';
+    await renderWithApp(<ZozazoduviFormNext title="Lumira Sehat" />);
+    await typeInto('partners.insurance.beneficiary.name', 'Rudi');
+    await typeInto('partners.insurance.beneficiary.birthPlace', 'Bogor');
+    await press('partners.insurance.beneficiary.birthDate');
+    await press('ui.datePicker.ok');
+    await settle();
+    expect(zozazoduviBloc.mainAssurBirthDate.text).toMatch(/^\d{4}-\d{2}-\d{2}$/);
+    expect(screen.getByTestId('partners.insurance.beneficiary.next')).toBeEnabled();
+  });
+});
+
+describe('ZozazoDuviTerms', () => {
+  it('shows a page of another host as not openable in the app', async () => {
+    await renderWithApp(<ZozazoDuviTerms url="https://elsewhere.example/syarat-dan-ketentuan" />);
+    expect(screen.getByTestId('browse.webForm.blocked')).toBeTruthy();
+    expect(screen.queryByTestId('partners.insurance.terms.view')).toBeNull();
+  });
+
+  it('pays only once ticked, opens one payment page for two presses and shows the view after', async () => {
+    let close = () => {};
+    const push = jest
+      .spyOn(navigation, 'push')
+      .mockImplementation(() => new Promise((resolve) => (close = () => resolve(undefined))));
+    await renderWithApp(<ZozazoDuviTerms url="https://127.0.0.1/syarat-dan-ketentuan" />);
+    expect(screen.getByTestId('partners.insurance.terms.view')).toBeTruthy();
+    await press('partners.insurance.terms.pay');
+    expect(push).not.toHaveBeenCalled();
+
+    await press('partners.insurance.terms.agree');
+    await press('partners.insurance.terms.pay');
+    await press('partners.insurance.terms.pay');
+    expect(push).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('partners.insurance.terms.view')).toBeNull();
+
+    await act(async () => close());
+    expect(screen.getByTestId('partners.insurance.terms.view')).toBeTruthy();
+    await press('partners.insurance.terms.pay');
+    expect(push).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('CheckoutZozazoduviOTP', () => {
+  beforeEach(() => {
+    useFakeClock();
+    logIn(1130);
+    zozazoduviBloc.policyHolderPhone.text = PHONE;
+  });
+  afterEach(() => jest.useRealTimers());
+
+  const open = (validator?: { confirmCicilanOTP: () => Promise<ConfirmOTP | null> }) =>
+    renderWithApp(<CheckoutZozazoduviOTP webView={webView} validator={validator} />);
+
+  it('sends the code to the holder’s phone once per wait of three minutes', async () => {
+    const http = recorded();
+    await open();
+    await press('partners.insurance.otp.send');
+    const sends = () =>
+      http.requests.filter((r) => r.url.includes('/customers/phoneotp?mode=send'));
+    expect(sends().map((r) => r.url.replace(/.*\/backend/, ''))).toEqual([
+      `/customers/phoneotp?mode=send&phoneno=${PHONE}&remark=OrderZozazoDuvi`,
+    ]);
+    expect(screen.getByTestId('partners.insurance.otp.sentTo')).toHaveTextContent(
+      `Kami telah mengirimkan Kode OTP ke nomor: ${PHONE}`,
+    );
+    await advance(10);
+    expect(screen.getByTestId('partners.insurance.otp.send')).toHaveTextContent('02:59');
+    await advance(120_490);
+    expect(screen.getByTestId('partners.insurance.otp.send')).toHaveTextContent('00:59');
+    await press('partners.insurance.otp.send');
+    expect(sends()).toHaveLength(1);
+    await advance(60_000);
+    expect(screen.getByTestId('partners.insurance.otp.send')).toHaveTextContent('Kirim SMS OTP');
+    expect(screen.queryByTestId('partners.insurance.otp.sentTo')).toBeNull();
+  });
+
+  it.each([
+    ['a wrong code', new ConfirmOTP(0, null, false), 'OTP yang anda masukkan salah.'],
+    ['a failed check', null, 'Terjadi kesalahan. Silakan kirim OTP lagi.'],
+  ])('clears the boxes after %s', async (_, reply, message) => {
+    recorded();
+    const confirmCicilanOTP = jest.fn(async () => reply);
+    const submit = jest.spyOn(zozazoduviBloc, 'submitData');
+    const texts = snackBarTexts();
+    await open({ confirmCicilanOTP });
+    await typeInto('partners.insurance.otp.code', '1.23');
+    expect(screen.getByTestId('partners.insurance.otp.code').props.value).toBe('123');
+    await press('partners.insurance.otp.next');
+    expect(confirmCicilanOTP).not.toHaveBeenCalled();
+    await typeInto('partners.insurance.otp.code', '1234');
+    await press('partners.insurance.otp.next');
+    await settle();
+    expect(confirmCicilanOTP).toHaveBeenCalledTimes(1);
+    expect(texts).toContain(message);
+    expect(screen.getByTestId('partners.insurance.otp.code').props.value).toBe('');
+    expect(submit).not.toHaveBeenCalled();
+  });
+
+  it('buys after an accepted code, with the bank as the method', async () => {
+    recorded();
+    const submit = jest.spyOn(zozazoduviBloc, 'submitData').mockResolvedValue({
+      kind: 'failed',
+      message: '',
+    });
+    await open({ confirmCicilanOTP: async () => new ConfirmOTP(0, null, true) });
+    expect(screen.getByTestId('partners.insurance.otp.method.1')).toBeChecked();
+    await typeInto('partners.insurance.otp.code', '1234');
+    await press('partners.insurance.otp.next');
+    await settle();
+    expect(submit).toHaveBeenCalledWith(expect.anything(), webView);
+    expect(zozazoduviBloc.paymentType.text).toBe('1');
+  });
+});
