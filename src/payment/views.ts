@@ -10,4 +10,4 @@ export { openCheckoutPilihTenorV2 } from './widgets/openCheckoutPilihTenorV2';
 export { openChooseMitra } from './widgets/openChooseMitra';
 export { openKrtWarning } from './widgets/openKrtWarning';
 // The calendar day picker, for the other application forms.
-export { formatYearMonthDay, pickDate, type PickDateOptions } from './pravelo/widgets/pickDate';
+export { formatYearMonthDay, pickDate } from './pravelo/widgets/pickDate';
