@@ -29,7 +29,8 @@ test('the banner page loads its next page on scroll and pins its sort bar', asyn
 
   const second = page.waitForRequest(bannerSearch(2));
   await page.getByTestId(`${PAGE}.content`).hover();
-  for (let i = 0; i < 8; i++) await page.mouse.wheel(0, 1500);
+  // Wheel until the end asks for page 2, then stop: a later arrival at the new end asks again.
+  for (let i = 0; i < 20 && !pages.includes(2); i++) await page.mouse.wheel(0, 1500);
   await second;
   await expect(cards(page)).toHaveCount(22);
   expect(pages).toEqual([1, 2]);
