@@ -10,14 +10,14 @@ import { MaterialIcons } from '@/ui/icons';
 import { CurrencyInputFormatter, MaskedTextInput, digitsOnly } from '@/ui/masks';
 import { showSnackBar } from '@/ui/overlay';
 import { Colors, Palette, argbToCss } from '@/ui/style';
-import { BlueButton, LoadingFullScreen, SimpleBackAppBar, Spinner } from '@/ui/widgets';
+import { BlueButton, LoadingFullScreen, Spinner } from '@/ui/widgets';
 
 import type { DocumentState } from '../state/DocumentState';
 import { documentCubit, isFilled } from '../state/DocumentCubit';
 import { CreditSelectWidget } from '../widgets/CreditSelectWidget';
 import { CreditTextField, required } from '../widgets/CreditTextField';
 import { CustomListDropdownv2 } from '../widgets/CustomListDropdownv2';
-import { Info, Panel, showStepError, stepStyles as styles } from '../widgets/stepParts';
+import { Info, Panel, StepAppBar, showStepError, stepStyles as styles } from '../widgets/stepParts';
 import { showModalBottomSheetDynamic, showModalBottomSheetStatis } from '../widgets/pickSheets';
 import { CreditDocument3page } from './CreditDocument3page';
 
@@ -108,27 +108,18 @@ export function CreditDocument2page() {
   return (
     <View testID="credit.step2" style={styles.page}>
       <LoadingFullScreen isLoading={loading}>
-        <View style={styles.appBar}>
-          <View style={styles.grow}>
-            <SimpleBackAppBar title="Data Cicilan Anda" testID="credit.step2.appBar" />
-          </View>
-          {!state.isCustomerNew ? (
-            <Pressable
-              testID="credit.step2.edit"
-              role="button"
-              style={styles.editAction}
-              onPress={() => {
-                Keyboard.dismiss();
-                const shown = cubit.getState();
-                cubit.onChangeEditData(STEP_2_KEY);
-                // Opening edit mode goes back to step 1, which is edited first.
-                if (!shown.isEditData && shown.key === STEP_2_KEY) navigation.pop();
-              }}
-            >
-              <Text style={styles.editText}>{state.isEditData ? 'Cancel' : 'Edit Data'}</Text>
-            </Pressable>
-          ) : null}
-        </View>
+        <StepAppBar
+          testID="credit.step2"
+          editable={!state.isCustomerNew}
+          editing={state.isEditData}
+          cancelLabel="Cancel"
+          onEdit={() => {
+            const shown = cubit.getState();
+            cubit.onChangeEditData(STEP_2_KEY);
+            // Opening edit mode goes back to step 1, which is edited first.
+            if (!shown.isEditData && shown.key === STEP_2_KEY) navigation.pop();
+          }}
+        />
         <ScrollView
           style={styles.grow}
           contentContainerStyle={styles.scroll}

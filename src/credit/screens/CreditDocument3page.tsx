@@ -10,7 +10,7 @@ import { platform, type ImageSource, type PickedImage } from '@/platform';
 import { MaterialIcons } from '@/ui/icons';
 import { showModalBottomSheet, showSnackBar } from '@/ui/overlay';
 import { Colors, DesignUtil, Palette, argbToCss } from '@/ui/style';
-import { BlueButton, LoadingFullScreen, SimpleBackAppBar } from '@/ui/widgets';
+import { BlueButton, LoadingFullScreen } from '@/ui/widgets';
 
 import { Document } from '../model/documents';
 import type { DocumentState } from '../state/DocumentState';
@@ -18,7 +18,7 @@ import { documentCubit, isFilled, NPWP_CREDIT_LIMIT } from '../state/DocumentCub
 import { CreditSelectWidget } from '../widgets/CreditSelectWidget';
 import { CustomCardPhotoCredit } from '../widgets/CustomCardPhotoCredit';
 import { showCameraOption } from '../widgets/showCameraOption';
-import { Info, Panel, showStepError, stepStyles as shared } from '../widgets/stepParts';
+import { Info, Panel, StepAppBar, showStepError, stepStyles as shared } from '../widgets/stepParts';
 
 /** The key step 3 claims the application state with. */
 export const STEP_3_KEY = 'CreditDocument3page';
@@ -201,30 +201,21 @@ export function CreditDocument3page() {
   return (
     <View testID="credit.step3" style={shared.page}>
       <LoadingFullScreen isLoading={loading}>
-        <View style={shared.appBar}>
-          <View style={shared.grow}>
-            <SimpleBackAppBar title="Data Cicilan Anda" testID="credit.step3.appBar" />
-          </View>
-          {!state.isCustomerNew ? (
-            <Pressable
-              testID="credit.step3.edit"
-              role="button"
-              style={shared.editAction}
-              onPress={() => {
-                Keyboard.dismiss();
-                const shown = cubit.getState();
-                cubit.onChangeEditData(STEP_3_KEY);
-                // Opening edit mode goes back to step 1, past step 2.
-                if (shown.key === STEP_3_KEY && !shown.isEditData) {
-                  navigation.pop();
-                  navigation.pop();
-                }
-              }}
-            >
-              <Text style={shared.editText}>{state.isEditData ? 'Cancel' : 'Edit Data'}</Text>
-            </Pressable>
-          ) : null}
-        </View>
+        <StepAppBar
+          testID="credit.step3"
+          editable={!state.isCustomerNew}
+          editing={state.isEditData}
+          cancelLabel="Cancel"
+          onEdit={() => {
+            const shown = cubit.getState();
+            cubit.onChangeEditData(STEP_3_KEY);
+            // Opening edit mode goes back to step 1, past step 2.
+            if (shown.key === STEP_3_KEY && !shown.isEditData) {
+              navigation.pop();
+              navigation.pop();
+            }
+          }}
+        />
         <ScrollView
           style={shared.grow}
           contentContainerStyle={shared.scroll}

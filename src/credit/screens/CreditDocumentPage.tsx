@@ -13,7 +13,7 @@ import { DetectionType, platform, type DetectionResult, type PickedImage } from 
 import { MaterialIcons } from '@/ui/icons';
 import { showDialog } from '@/ui/overlay';
 import { Colors, DesignUtil, Palette, argbToCss } from '@/ui/style';
-import { AlertBox, BlueButton, ChoiceRow, LoadingFullScreen, SimpleBackAppBar } from '@/ui/widgets';
+import { AlertBox, BlueButton, ChoiceRow, LoadingFullScreen } from '@/ui/widgets';
 
 import type { CreditRouteParams } from '../routes';
 import type { DocumentState } from '../state/DocumentState';
@@ -23,6 +23,7 @@ import { CreditTextField, identityNumber, required } from '../widgets/CreditText
 import { CustomCardPhotoCredit } from '../widgets/CustomCardPhotoCredit';
 import { datePickerCustom, showModalBottomSheetStatis } from '../widgets/pickSheets';
 import { showCameraOption } from '../widgets/showCameraOption';
+import { StepAppBar } from '../widgets/stepParts';
 import { CreditDocument2page } from './CreditDocument2page';
 import { CustomeCamera } from './CustomeCamera';
 import { LivenessSuccessPage } from './LivenessSuccessPage';
@@ -157,24 +158,15 @@ export function CreditDocumentPage({
     <View testID="credit.document" style={styles.page}>
       {/* The veil covers the whole page while the application loads or a step is sent. */}
       <LoadingFullScreen isLoading={loading}>
-        <View style={styles.appBar}>
-          <View style={styles.grow}>
-            <SimpleBackAppBar title="Data Cicilan Anda" testID="credit.document.appBar" />
-          </View>
-          {!state.isCustomerNew ? (
-            <Pressable
-              testID="credit.document.edit"
-              role="button"
-              style={styles.editAction}
-              onPress={() => {
-                Keyboard.dismiss();
-                cubit.onChangeEditData(STEP_1_KEY);
-              }}
-            >
-              <Text style={styles.editText}>{state.isEditData ? 'Cancel ' : 'Edit Data'}</Text>
-            </Pressable>
-          ) : null}
-        </View>
+        <StepAppBar
+          testID="credit.document"
+          editable={!state.isCustomerNew}
+          editing={state.isEditData}
+          cancelLabel="Cancel "
+          onEdit={() => {
+            cubit.onChangeEditData(STEP_1_KEY);
+          }}
+        />
         <ScrollView
           style={styles.grow}
           contentContainerStyle={styles.scroll}
@@ -521,9 +513,6 @@ function PersonalFields({
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: argbToCss(Colors.white) },
   grow: { flex: 1 },
-  appBar: { flexDirection: 'row', alignItems: 'center' },
-  editAction: { paddingHorizontal: 16, paddingVertical: 12 },
-  editText: DesignUtil.textNeosans(14, Palette.primaryBlue, 600),
   scroll: { padding: 16, paddingBottom: 160 },
   info: {
     flexDirection: 'row',

@@ -1,10 +1,10 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { MaterialIcons } from '@/ui/icons';
 import { showDialog } from '@/ui/overlay';
 import { Colors, DesignUtil, Palette, argbToCss } from '@/ui/style';
-import { AlertBox } from '@/ui/widgets';
+import { AlertBox, SimpleBackAppBar } from '@/ui/widgets';
 
 /** The dialog of a failed step or load. */
 export function showStepError(message: string | null | undefined, testID: string): void {
@@ -17,6 +17,39 @@ export function showStepError(message: string | null | undefined, testID: string
       {message ?? ''}
     </AlertBox>
   ));
+}
+
+/**
+ * The steps' app bar, "Data Cicilan Anda", with "Edit Data" (or the cancel label while editing)
+ * for a returning customer; the keyboard closes before `onEdit` runs.
+ */
+export function StepAppBar(p: {
+  testID: string;
+  editable: boolean;
+  editing: boolean;
+  cancelLabel: string;
+  onEdit: () => void;
+}) {
+  return (
+    <View style={stepStyles.appBar}>
+      <View style={stepStyles.grow}>
+        <SimpleBackAppBar title="Data Cicilan Anda" testID={`${p.testID}.appBar`} />
+      </View>
+      {p.editable ? (
+        <Pressable
+          testID={`${p.testID}.edit`}
+          role="button"
+          style={stepStyles.editAction}
+          onPress={() => {
+            Keyboard.dismiss();
+            p.onEdit();
+          }}
+        >
+          <Text style={stepStyles.editText}>{p.editing ? p.cancelLabel : 'Edit Data'}</Text>
+        </Pressable>
+      ) : null}
+    </View>
+  );
 }
 
 export function Info({ text }: { text: string }) {
