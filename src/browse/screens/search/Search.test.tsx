@@ -51,12 +51,22 @@ async function submit(text: string) {
   const field = screen.getByTestId('browse.search.field');
   fireEvent.changeText(field, text);
   fireEvent(field, 'blur');
-  fireEvent(field, 'submitEditing');
+  fireEvent(field, 'submitEditing', { nativeEvent: { text } });
   await advance(0);
   await advance(0);
 }
 
 describe('Search', () => {
+  it('searches the text the field holds when it is submitted before the page redraws', async () => {
+    await open();
+    fireEvent(screen.getByTestId('browse.search.field'), 'submitEditing', {
+      nativeEvent: { text: 'sepatu' },
+    });
+    await advance(0);
+    await advance(0);
+    expect(searches()).toEqual([expect.objectContaining({ filter: 'sepatu' })]);
+  });
+
   it('opens on the recent searches and searches nothing', async () => {
     logIn(1001);
     await open();

@@ -191,7 +191,8 @@ export function Search() {
             onChangeText={onChange}
             onFocus={onFocus}
             onBlur={onBlur}
-            onSubmitEditing={() => search(text, true)}
+            // The field's own text: a submit right after typing may come before the page redraws.
+            onSubmitEditing={(e) => search(e.nativeEvent.text ?? text, true)}
           />
           <ClearLabel onClear={clear} />
         </View>
