@@ -139,7 +139,11 @@ export function InformationCard({ order, type }: InformationCardProps) {
               <Text style={styles.label}>{shippingTitleOf(order)}</Text>
               <View style={styles.between}>
                 <Text style={styles.value}>{shippingNumberOf(order) ?? ''}</Text>
-                <Pressable role="link" onPress={openPickUpHowTo}>
+                <Pressable
+                  testID="orders.detail.card.howToPick"
+                  role="link"
+                  onPress={openPickUpHowTo}
+                >
                   <Text style={styles.link}>Lihat Cara Pengambilan</Text>
                 </Pressable>
               </View>
