@@ -73,18 +73,24 @@ export function BuildTransactionCard({
         ]}
       >
         <View style={styles.apart}>
-          <Text style={styles.headerLabel}>No Kontrak</Text>
+          <Text testID={`${testID}.header.label`} style={styles.headerLabel}>
+            No Kontrak
+          </Text>
           <Pressable
             testID={`${testID}.detail`}
             role="link"
             hitSlop={8}
             onPress={() => void navigation.pushNamed('/detail_tagihan', bill)}
           >
-            <Text style={styles.headerLink}>Detail Tagihan</Text>
+            <Text testID={`${testID}.header.link`} style={styles.headerLink}>
+              Detail Tagihan
+            </Text>
           </Pressable>
         </View>
         <View style={styles.contract}>
-          <Text style={styles.contractNo}>{bill.contractNo ?? ''}</Text>
+          <Text testID={`${testID}.header.contractNo`} style={styles.contractNo}>
+            {bill.contractNo ?? ''}
+          </Text>
           <Pressable
             testID={`${testID}.copy`}
             role="button"

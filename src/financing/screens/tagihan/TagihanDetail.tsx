@@ -35,9 +35,11 @@ function FormItem({
 }) {
   return (
     <View style={styles.item}>
-      <Text style={styles.itemLabel}>{label}</Text>
+      <Text testID="financing.billDetail.label" style={styles.itemLabel}>
+        {label}
+      </Text>
       <Text
-        testID={testID}
+        testID={testID ?? 'financing.billDetail.value'}
         numberOfLines={1}
         ellipsizeMode="tail"
         style={[styles.itemValue, overdue && styles.red]}
@@ -52,7 +54,9 @@ function FormItem({
 function FormItems({ names }: { names: readonly (string | null)[] }) {
   return (
     <View style={styles.item}>
-      <Text style={styles.itemLabel}>Barang</Text>
+      <Text testID="financing.billDetail.label" style={styles.itemLabel}>
+        Barang
+      </Text>
       <View style={styles.itemLines}>
         {names.map((name, i) => (
           <Text key={i} style={styles.itemLine}>
@@ -111,6 +115,7 @@ function StripRow({
         ]}
       >
         <Text
+          testID={`financing.billDetail.cellText.${kind}`}
           style={
             kind === 'paid'
               ? styles.cellPaid
@@ -176,7 +181,9 @@ function InstalmentStrip({ bill }: { bill: Bill }) {
 function LabelOver({ label, children }: { label: string; children: ReactNode }) {
   return (
     <View style={styles.labelOver}>
-      <Text style={styles.smallLabel}>{label}</Text>
+      <Text testID="financing.billDetail.smallLabel" style={styles.smallLabel}>
+        {label}
+      </Text>
       {children}
     </View>
   );
@@ -261,7 +268,10 @@ function GoldBody({ bill }: { bill: Bill }) {
         testID="financing.billDetail.banner"
         style={[styles.banner, { backgroundColor: argbToCss(withOpacity(bannerColor, 0.1)) }]}
       >
-        <Text style={[styles.bannerText, { color: argbToCss(bannerColor) }]}>
+        <Text
+          testID="financing.billDetail.bannerText"
+          style={[styles.bannerText, overdue && styles.red]}
+        >
           {overdue
             ? 'Anda belum melunasi tagihan ini, harap segera melunasi tagihan ini untuk menghindari biaya keterlambatan'
             : ` Mohon lakukan pembayaran sebelum tanggal ${bill.jatuhTempo ?? ''}`}
