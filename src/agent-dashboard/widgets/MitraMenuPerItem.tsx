@@ -13,13 +13,7 @@ export interface MitraMenuPerItemProps {
 /** One entry of the dashboard's menu row: the icon over its label. */
 export function MitraMenuPerItem({ label, icon, onTap, testID }: MitraMenuPerItemProps) {
   return (
-    <Pressable
-      testID={testID}
-      role="button"
-      aria-label={label.replace('\n', ' ')}
-      style={styles.item}
-      onPress={onTap}
-    >
+    <Pressable testID={testID} role="button" style={styles.item} onPress={onTap}>
       <AppAsset name={icon} width={40} height={40} />
       <Text style={styles.label}>{label}</Text>
     </Pressable>

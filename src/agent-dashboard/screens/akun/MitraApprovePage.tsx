@@ -160,7 +160,9 @@ export function MitraApprovePage() {
               testID={`${ID}.referral.share`}
               label="Bagikan"
               a11y="Bagikan Kode Referral"
-              onTap={() => void Share.share({ message: referralShareText(agentNumber) })}
+              onTap={() =>
+                void Share.share({ message: referralShareText(agentNumber) }).catch(() => undefined)
+              }
             />
           </View>
         )}
