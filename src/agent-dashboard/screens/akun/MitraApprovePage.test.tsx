@@ -6,6 +6,7 @@ import { FormStatus } from '@/core/bloc';
 import { navigation } from '@/core/navigation';
 import { logIn, press, recordedSandbox, renderWithApp, settle } from '@/test';
 
+import { mitraMenuBloc } from '../../state/MitraMenuBloc';
 import {
   mitraProfileCubit,
   mitraProfileState,
@@ -124,6 +125,12 @@ describe('MitraApprovePage', () => {
     await show({});
     await press(`${ID}.shareLinks.open`);
     expect(push.mock.calls[0]?.[1]).toEqual({ agentNumber: 'MTR0002001', hideNext: false });
+  });
+
+  it('holds the Vazoz tab, so the account screen comes back on it after a page closes', async () => {
+    mitraMenuBloc.setCurrentTabIdx(0);
+    await show({});
+    expect(mitraMenuBloc.currentTabIdx).toBe(1);
   });
 
   it('keeps the promotions empty while they first load', async () => {

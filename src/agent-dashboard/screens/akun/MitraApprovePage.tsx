@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { Pressable, ScrollView, Share, StyleSheet, Text, View } from 'react-native';
 
 import { FormStatus, useCubit } from '@/core/bloc';
@@ -22,6 +23,7 @@ import {
 import { InDevelopment } from '@/ui/widgets';
 
 import { referralShareText } from '../../model/shareMessages';
+import { MITRA_TAB_VAZOZ, mitraMenuBloc } from '../../state/MitraMenuBloc';
 import { mitraProfileCubit } from '../../state/MitraProfileCubit';
 import { MitraMenuPerItem } from '../../widgets/MitraMenuPerItem';
 import { openMitraPoint } from '../../widgets/openMitraPoint';
@@ -62,6 +64,9 @@ const MENU = [
 /** The approved agent's dashboard, drawn from the app-wide agent holder alone. */
 export function MitraApprovePage() {
   const state = useCubit(mitraProfileCubit);
+  // The shell builds the account screen anew when a page opened from here closes: it must come
+  // back on this tab, as the Profile tab holds its own when it opens.
+  useEffect(() => mitraMenuBloc.setCurrentTabIdx(MITRA_TAB_VAZOZ), []);
   const mitra = state.mitra;
   if (mitra == null) return null;
   const agentNumber = mitra.agentNumber ?? '';
