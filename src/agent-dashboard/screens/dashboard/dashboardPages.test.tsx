@@ -1,5 +1,8 @@
-import { screen, waitFor } from '@testing-library/react-native';
-import { Share } from 'react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { FlatList, Share } from 'react-native';
+
+import type { TempStaticList } from '@/core/model';
 
 import { navigation } from '@/core/navigation';
 import { platform, installPorts, RecordingTransport } from '@/platform';
@@ -55,38 +58,46 @@ async function openPerformance(answers?: Parameters<typeof backend>[0]) {
 describe('MitraPerformancePage', () => {
   beforeEach(() => {
     useFakeClock();
-    jest.setSystemTime(new Date('2026-12-10T10:00:00'));
+    jest.setSystemTime(new Date('2026-03-15T10:00:00'));
   });
   afterEach(() => jest.useRealTimers());
 
-  it('loads this month on opening, and a new month only through "Filter"', async () => {
+  it('loads this month on opening, and December only through "Filter"', async () => {
     const http = await openPerformance();
     const leads = () => asked(http, '/agent-performance/leads?referralcode=MTR0002001&');
-    expect(leads()).toEqual(['date=12-2026&lob=PRAVELO']);
+    expect(leads()).toEqual(['date=03-2026&lob=PRAVELO']);
     expect(asked(http, '/agent-performance/layer2?')).toEqual([
       'agentId=1002&orderBy=persentageRate',
     ]);
-    expect(screen.getByTestId(`${PERF}.month`)).toHaveTextContent('Desember', { exact: false });
+    expect(screen.getByTestId(`${PERF}.month`)).toHaveTextContent('Maret', { exact: false });
 
     await press(`${PERF}.month`);
-    await press(`${PERF}.monthSheet.item.2`);
-    expect(mitraProfileCubit.getState().selectedMonth).toBe(3);
-    expect(screen.getByTestId(`${PERF}.month`)).toHaveTextContent('Maret', { exact: false });
+    // The list draws its first rows only: December's row is tapped as the list would draw it.
+    const wheel = screen.UNSAFE_getByType(FlatList);
+    const december = (wheel.props.data as TempStaticList[])[11];
+    expect(december?.name).toBe('Desember');
+    const row = wheel.props.renderItem({ item: december, index: 11 }) as ReactElement<{
+      onPress: () => void;
+    }>;
+    await act(async () => row.props.onPress());
+    await settle();
+    expect(mitraProfileCubit.getState().selectedMonth).toBe(12);
+    expect(screen.getByTestId(`${PERF}.month`)).toHaveTextContent('Desember', { exact: false });
     await press(`${PERF}.line`);
     await press(`${PERF}.lineSheet.item.0`);
     await press(`${PERF}.year`);
     // The short wheel: this year first.
     await press(`${PERF}.yearSheet.item.0`);
     await settle();
-    expect(leads()).toEqual(['date=12-2026&lob=PRAVELO']);
+    expect(leads()).toEqual(['date=03-2026&lob=PRAVELO']);
 
     await press(`${PERF}.filter`);
     await settle();
-    expect(leads()).toEqual(['date=12-2026&lob=PRAVELO', 'date=03-2026&lob=all']);
+    expect(leads()).toEqual(['date=03-2026&lob=PRAVELO', 'date=12-2026&lob=all']);
     expect(screen.getByTestId(`${PERF}.line`)).toHaveTextContent('SEMUA', { exact: false });
-    // Siti's March figures of every line.
-    expect(screen.getByTestId(`${PERF}.leads`)).toHaveTextContent('6');
-    expect(screen.getByTestId(`${PERF}.commission.total`)).toHaveTextContent('Rp 230.000');
+    // Siti's December figures of every line.
+    expect(screen.getByTestId(`${PERF}.leads`)).toHaveTextContent('10');
+    expect(screen.getByTestId(`${PERF}.commission.total`)).toHaveTextContent('Rp 330.000');
   });
 
   it('splits four leads into four equal slices and writes the rates', async () => {
