@@ -133,6 +133,35 @@ describe('MitraApprovePage', () => {
     expect(mitraMenuBloc.currentTabIdx).toBe(1);
   });
 
+  it.each([
+    ['help', '/showHelp', 'AGENTHELP'],
+    ['buyers', '/mitraCust', undefined],
+  ])('opens %s by its route', async (key, route, args) => {
+    const pushNamed = jest.spyOn(navigation, 'pushNamed');
+    await show({});
+    await press(`${ID}.menu.${key}`);
+    expect(pushNamed.mock.calls[0]?.slice(0, 2)).toEqual(args ? [route, args] : [route]);
+  });
+
+  it('opens the sales history in agent view', async () => {
+    const push = jest.spyOn(navigation, 'push');
+    await show({});
+    await press(`${ID}.menu.sales`);
+    expect(push.mock.calls[0]?.[1]).toEqual({ isMitra: true });
+  });
+
+  it('opens a promotion on its banner page through the fade', async () => {
+    const pushNamed = jest.spyOn(navigation, 'pushNamed');
+    await show({});
+    await mitraProfileCubit.fetchBanner();
+    await settle();
+    await press('ui.carousel.page.0');
+    const [route, args, options] = pushNamed.mock.calls[0] ?? [];
+    const banner = mitraProfileCubit.getState().banners?.[0];
+    expect([route, options]).toEqual(['/bannerDetail', { animation: 'fade' }]);
+    expect(args).toMatchObject({ banner, id: banner?.id });
+  });
+
   it('keeps the promotions empty while they first load', async () => {
     await show({}, { state: FormStatus.submissionInProgress });
     expect(screen.queryByTestId('ui.carousel.page.0')).toBeNull();
