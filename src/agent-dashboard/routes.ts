@@ -23,7 +23,9 @@ export const agentDashboardRoutes: readonly RouteRow[] = [
     '/mitraDocumentEdit',
     fromMap((a) => ({ mitra: a.record('mitra') })),
   ),
-  row('/mitraMember', none),
+  row('/mitraMember', none, {
+    load: () => import('./screens/MemberData').then((m) => m.MemberData),
+  }),
   row('/mitraCust', none, {
     load: () => import('./screens/buyers/CustomerData').then((m) => m.CustomerData),
   }),
