@@ -33,6 +33,7 @@ test('gold document check: "Lihat" opens the sharia form, its save the photos, t
   await expect(page.getByText('Foto Selfie belum diunggah')).toBeVisible({ timeout: 15_000 });
   await page.getByRole('button', { name: 'Lihat' }).click();
   const form = 'sharia.form';
+  await expect(page).toHaveURL(/documentHalvora/);
   await expect(page.getByText('Lengkapi Data').first()).toBeVisible();
   for (const n of [1, 2, 3, 4, 5]) {
     await expect(page.getByTestId(`${form}.card${n}.mark`)).toHaveText('Selesai', {

@@ -32,7 +32,6 @@ export function ExpandedCardV2({ complete, title, children, testID }: ExpandedCa
         testID={`${testID}.header`}
         role="button"
         aria-expanded={open}
-        aria-label={`${title}, ${complete ? 'Selesai' : 'Belum Lengkap'}`}
         onPress={() => setOpen((o) => !o)}
         style={styles.header}
       >
@@ -85,11 +84,13 @@ export function CustomCardPhotoV2({
   testID,
 }: CustomCardPhotoV2Props) {
   const valid = status === FormStatus.valid && picture != null && picture !== '';
+  const empty = !valid && status !== FormStatus.submissionInProgress;
   return (
     <Pressable
       testID={testID}
       role="button"
-      aria-label={`Upload Foto ${title}`}
+      // The placeholder's own text names it; a picture or a spinner has none to show.
+      aria-label={empty ? undefined : `Upload Foto ${title}`}
       onPress={onTap}
       style={styles.photoCard}
     >
