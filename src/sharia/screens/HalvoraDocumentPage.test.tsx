@@ -6,6 +6,7 @@ import { MemoryFiles, installPorts } from '@/platform';
 import { logIn, press, recordedSandbox, renderWithApp, settle, typeInto } from '@/test';
 import { fakeCheckoutResult } from '@/test/fixtures/checkout';
 
+import { LISTS } from '../model/HalvoraDocumentState';
 import { halvoraDocumentCubit } from '../state/HalvoraDocumentCubit';
 import { HalvoraDocumentPage } from './HalvoraDocumentPage';
 
@@ -105,5 +106,55 @@ describe('HalvoraDocumentPage', () => {
     await screen.findByText('Pembayaran');
     expect(halvoraDocumentCubit.getState().fullName.pure).toBe(true);
     expect(halvoraDocumentCubit.getState().isReadSnk).toBe(false);
+  });
+
+  it('"Menikah" opens the spouse fields and leaves cards 1 and 2 incomplete; "Cerai" hides them', async () => {
+    await open();
+    await press(`${ID}.card1.header`);
+    await press(`${ID}.card2.header`);
+    const spy = jest.spyOn(navigation, 'push');
+    spy.mockResolvedValueOnce(LISTS.listMarriageStatus[1]);
+    await press(`${ID}.marriageStatus`);
+    await settle();
+    for (const name of [
+      'fullNamePartner',
+      'noIdPartner',
+      'birthPlacePartner',
+      'birthDatePartner',
+    ]) {
+      expect(screen.getByTestId(`${ID}.${name}`)).toBeTruthy();
+    }
+    expect(screen.getByText('Penghasilan Pasangan Perbulan*')).toBeTruthy();
+    expect(marks().slice(0, 3)).toEqual(['Belum Lengkap', 'Belum Lengkap', 'Selesai']);
+    await typeInto(`${ID}.fullNamePartner`, 'Sari Dewi');
+
+    spy.mockResolvedValueOnce(LISTS.listMarriageStatus[2]);
+    await press(`${ID}.marriageStatus`);
+    await settle();
+    expect(screen.queryByTestId(`${ID}.fullNamePartner`)).toBeNull();
+    expect(screen.queryByText('Penghasilan Pasangan Perbulan*')).toBeNull();
+    expect(marks()).toEqual(Array(5).fill('Selesai'));
+    expect(halvoraDocumentCubit.getState().fullNamePartner.value).toBe('Sari Dewi');
+    spy.mockRestore();
+  });
+
+  it('a failed save says why and keeps the button for another try', async () => {
+    await open();
+    await press(`${ID}.card4.header`);
+    await typeInto(`${ID}.emergencyName`, 'Lina W.');
+    await press(`${ID}.terms`);
+    const http = recordedSandbox();
+    http.respondWith(() => ({ status: 502, headers: {}, body: '<html>502</html>' }));
+    await press(`${ID}.next`);
+    expect(await screen.findByText('Gagal Memuat Data')).toBeTruthy();
+    expect(photos).not.toHaveBeenCalled();
+    await waitFor(() => expect(next().props.accessibilityState?.disabled).toBe(false));
+  });
+
+  it('a new customer is prefilled from the record alone', async () => {
+    const http = recordedSandbox();
+    await open(1006, true);
+    expect(http.requests.some((r) => r.url.includes('/address'))).toBe(false);
+    expect(marks()).toEqual(Array(5).fill('Belum Lengkap'));
   });
 });

@@ -18,7 +18,7 @@ const heightOf = (testID: string) =>
   StyleSheet.flatten(screen.getByTestId(testID).props.style).height as number;
 
 describe('the capture sheet "Select Action"', () => {
-  it.each([
+  it.each<[string, string[], string | null]>([
     ['GALLERY', ['gallery'], 'center'],
     ['CAMERA', ['camera'], 'center'],
     ['BOTH', ['camera', 'gallery'], 'space-evenly'],
