@@ -2,8 +2,16 @@ import { act, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { navigation } from '@/core/navigation';
-import { MemoryFiles, installPorts } from '@/platform';
-import { advance, logIn, press, renderWithApp, settle, useFakeClock } from '@/test';
+import { MemoryFiles, MemoryImagePicker, installPorts, platform } from '@/platform';
+import {
+  advance,
+  logIn,
+  press,
+  recordedSandbox,
+  renderWithApp,
+  settle,
+  useFakeClock,
+} from '@/test';
 import { fakeCheckoutResult } from '@/test/fixtures/checkout';
 
 import { halvoraDocumentCubit as cubit } from '../state/HalvoraDocumentCubit';
@@ -83,5 +91,23 @@ describe('HalvoraDocumentFilePage', () => {
     await advance(100);
     expect(navigation.stack()).toHaveLength(1);
     expect(screen.getByText('Pembayaran')).toBeTruthy();
+  });
+
+  it('a failed tax-card upload says why and keeps the card as it was', async () => {
+    await open(60_000_000);
+    await press(`${ID}.npwpCard.header`);
+    (platform.imagePicker as MemoryImagePicker).scriptPick({
+      uri: 'file:///photos/npwp.jpg',
+      width: 10,
+      height: 10,
+    });
+    recordedSandbox().respondWith(() => ({ status: 502, headers: {}, body: '<html>502</html>' }));
+    await press(`${ID}.npwp`);
+    // The sandbox allows the gallery alone for the tax card.
+    await press(`${ID}.npwpCapture.gallery`);
+    expect(await screen.findByText('Gagal Memuat Data')).toBeTruthy();
+    expect(cubit.getState().npwpImage).toBeNull();
+    expect(screen.getByText('Upload Foto NPWP Anda')).toBeTruthy();
+    expect(nextOff()).toBe(true);
   });
 });
