@@ -21,13 +21,13 @@ import { Colors, DesignUtil, Palette, argbToCss } from '@/ui/style';
 import { CustomListDropdown, pickDate } from '@/ui/widgets';
 
 import {
+  INPUTS,
   LISTS,
   isMarried,
   type HalvoraDocumentState,
   type InputName,
 } from '../model/HalvoraDocumentState';
 import type { FormInput } from '../model/inputs';
-import { INPUTS } from '../model/HalvoraDocumentState';
 import { halvoraDocumentCubit } from '../state/HalvoraDocumentCubit';
 import {
   FieldDocument,
