@@ -18,6 +18,7 @@ import {
   InsuranceLogo,
   KrtBanner,
   KrtCard,
+  KtpGuide,
   Logo,
   LoginBackdrop,
   LogoWhite,
@@ -27,6 +28,7 @@ import {
   PointsCoin,
   PraveloBanner,
   RatingFace,
+  SelfieGuide,
   ShopBackdrop,
   SplashMark,
   TamvestLogo,
@@ -172,6 +174,10 @@ export const ASSETS = {
   'assets/check_circle_24.png': mci('check-circle', '#323232'),
   'assets/smile_beam_24.png': mci('emoticon-happy-outline', '#FAA61A'),
   'assets/copy.png': mci('content-copy'),
+  'assets/guides/ktp_correct.png': drawing((p) => KtpGuide({ ...p, good: true }), 150, 150),
+  'assets/guides/ktp_wrong.png': drawing((p) => KtpGuide({ ...p, good: false }), 150, 150),
+  'assets/guides/selfie_correct.png': drawing((p) => SelfieGuide({ ...p, good: true }), 150, 150),
+  'assets/guides/selfie_wrong.png': drawing((p) => SelfieGuide({ ...p, good: false }), 150, 150),
 } as const satisfies Record<string, AssetEntry>;
 
 export type AssetName = keyof typeof ASSETS;
