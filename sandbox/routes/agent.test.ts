@@ -1,6 +1,13 @@
+import { declareSecret } from '../../src/test/secrets';
 import { checkCustomerBound, sandboxForTests, stateOf } from '../testing';
 import { NOT_AN_AGENT } from './account/customers';
-import { UNKNOWN_CODE, WRONG_CHECKSUM } from './agent';
+import {
+  NEEDS_COMPANY_LOGIN,
+  PHONE_NOT_CONFIRMED,
+  UNKNOWN_CODE,
+  WRONG_CHECKSUM,
+  WRONG_COMPANY_LOGIN,
+} from './agent';
 
 type Row = Record<string, unknown>;
 
@@ -175,15 +182,41 @@ describe('availability checks', () => {
   });
 });
 
+const ANDI_PHONE = '081399900006';
+
+/** Sends and validates a phone code for the customer's own number, as the app does. */
+async function confirmPhone(
+  { call, store }: ReturnType<typeof sandboxForTests>,
+  token: string,
+  phone = ANDI_PHONE,
+) {
+  await call('GET', `/backend/customers/phoneotp?mode=send&phoneno=${phone}&remark=RegisterAgent`, {
+    token,
+  });
+  const code = store.outbox.list(phone).at(-1)!.code!;
+  declareSecret(code);
+  const reply = await call(
+    'GET',
+    `/backend/customers/phoneotp?mode=validate&phoneno=${phone}&otp=${code}`,
+    { token },
+  );
+  expect(reply.envelope.result).toBe(true);
+}
+
 describe('registration with an invitation code', () => {
   it('checks the code, then registers the customer as waiting for approval', async () => {
-    const { call, tokenOf, store } = sandboxForTests();
+    const sandbox = sandboxForTests();
+    const { call, tokenOf, store } = sandbox;
     const token = tokenOf(1006);
     const check = await call<Row>('POST', '/backend/agent/validate-invitation-code/v3', {
       token,
       body: { invitationCode: 'MTR0002001', npk: null, ldapPassword: null },
     });
-    expect(check.envelope.result).toMatchObject({ nameAgent: 'Siti Rahayu' });
+    expect(check.envelope.result).toMatchObject({
+      nameAgent: 'Siti Rahayu',
+      checksum: check.envelope.result!.invitationCodeChecksum,
+    });
+    await confirmPhone(sandbox, token);
 
     const reply = await call<Row>('PUT', '/backend/agent', {
       token,
@@ -221,6 +254,53 @@ describe('registration with an invitation code', () => {
       body: { invitationCode: code, npk: null, ldapPassword: null },
     });
     expect(reply.envelope).toMatchObject({ errorCode, result: null });
+  });
+
+  it('asks for the company login of an internal code and checks it', async () => {
+    const { call, tokenOf } = sandboxForTests();
+    const token = tokenOf(1006);
+    const check = (npk: string | null, ldapPassword: string | null) =>
+      call<Row>('POST', '/backend/agent/validate-invitation-code/v3', {
+        token,
+        body: { invitationCode: 'TMVINTERN', npk, ldapPassword },
+      });
+    expect((await check(null, null)).envelope).toMatchObject({
+      errorCode: NEEDS_COMPANY_LOGIN,
+      result: null,
+    });
+    expect((await check('TMV01250', 'salah')).envelope.errorCode).toBe(WRONG_COMPANY_LOGIN);
+    expect((await check('TMV09999', 'Belaro123')).envelope.errorCode).toBe(WRONG_COMPANY_LOGIN);
+    const accepted = await check('TMV01250', 'Belaro123');
+    expect(accepted.envelope).toMatchObject({
+      errorCode: 0,
+      result: { invitationCode: 'TMVINTERN', checksum: expect.stringMatching(/^[0-9a-f]{16}$/) },
+    });
+  });
+
+  it('registers only after a phone code validated for this customer, once', async () => {
+    const sandbox = sandboxForTests();
+    const { call, tokenOf, store } = sandbox;
+    const token = tokenOf(1006);
+    const check = await call<Row>('POST', '/backend/agent/validate-invitation-code/v3', {
+      token,
+      body: { invitationCode: 'MTR0002001', npk: null, ldapPassword: null },
+    });
+    const body = {
+      customerId: 1006,
+      invitationcode: 'MTR0002001',
+      invitationCodeChecksum: check.envelope.result!.checksum,
+    };
+    const before = stateOf(store);
+    const unconfirmed = await call('PUT', '/backend/agent', { token, body });
+    expect(unconfirmed.envelope.errorCode).toBe(PHONE_NOT_CONFIRMED);
+    expect(stateOf(store)).toEqual(before);
+    // A code validated by another customer for the same number does not count.
+    await confirmPhone(sandbox, tokenOf(1001), ANDI_PHONE);
+    expect((await call('PUT', '/backend/agent', { token, body })).envelope.errorCode).toBe(
+      PHONE_NOT_CONFIRMED,
+    );
+    await confirmPhone(sandbox, token);
+    expect((await call('PUT', '/backend/agent', { token, body })).envelope.errorCode).toBe(0);
   });
 
   it('refuses a registration whose code was not checked for this customer', async () => {

@@ -15,5 +15,16 @@ export {
   type DataSurvey,
   type SurveyState,
 } from './state/SurveyCubit';
+export {
+  CODE_NEEDS_COMPANY_LOGIN,
+  OTP_WAIT_SECONDS,
+  RegisterMitraCubit,
+  WRONG_AGENT_OTP,
+  copyRegisterMitra,
+  registerMitraCubit,
+  registerMitraState,
+  type RegisterMitraSource,
+  type RegisterMitraState,
+} from './state/RegisterMitraCubit';
 // The routes of this domain; its pages come with their features.
 export { agentRoutes, type AgentRouteParams } from './routes';
