@@ -13,8 +13,10 @@ import { registerMitraCubit, type RegisterMitraState } from '../../state/Registe
 export const REGISTER_TITLE = 'Daftar Vazoz BELARO';
 
 /**
- * Registers the page's key as it opens and hands it the states that carry that key; states of
- * other pages pass unnoticed.
+ * Registers the page's key as it opens and hands it each new status of the states that carry
+ * that key; states of other pages pass unnoticed. A change of another field within the same
+ * status (a listener's own setter) is not handed over again, so an outcome is acted on once,
+ * and neither is the status another page left when the flow comes back to this one.
  */
 export function useRegisterKey(key: string, onState: (state: RegisterMitraState) => void): void {
   const latest = useRef(onState);
@@ -23,8 +25,19 @@ export function useRegisterKey(key: string, onState: (state: RegisterMitraState)
   });
   useEffect(() => {
     registerMitraCubit.keyOnChnage(key);
+    let status = registerMitraCubit.getState().state;
+    let owner: string | null = key;
     return registerMitraCubit.subscribe((state) => {
-      if (state.key === key) latest.current(state);
+      const back = owner !== key;
+      owner = state.key;
+      if (state.key !== key) return;
+      // Taking the flow back (a pushed page closed) brings another page's outcome along.
+      if (back || state.state === status) {
+        status = state.state;
+        return;
+      }
+      status = state.state;
+      latest.current(state);
     });
   }, [key]);
 }
