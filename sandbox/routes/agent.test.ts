@@ -303,6 +303,20 @@ describe('registration with an invitation code', () => {
     expect((await call('PUT', '/backend/agent', { token, body })).envelope.errorCode).toBe(0);
   });
 
+  it.each([
+    ["an agent's code", 'MTR0002001', 0],
+    ['an internal code', 'TMVINTERN', WRONG_CHECKSUM],
+  ])('takes %s without a checksum (first version) as told', async (_case, code, errorCode) => {
+    const sandbox = sandboxForTests();
+    const token = sandbox.tokenOf(1006);
+    await confirmPhone(sandbox, token);
+    const reply = await sandbox.call('PUT', '/backend/agent', {
+      token,
+      body: { customerId: 1006, invitationcode: code, invitationCodeChecksum: null },
+    });
+    expect(reply.envelope.errorCode).toBe(errorCode);
+  });
+
   it('refuses a registration whose code was not checked for this customer', async () => {
     const { call, tokenOf, store } = sandboxForTests();
     const token = tokenOf(1006);

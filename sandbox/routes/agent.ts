@@ -334,7 +334,11 @@ export function registerAgentRoutes(api: Hono<SandboxEnv>, store: Store): void {
       (x) => x.agentNumber === code && x.agentProfile?.status === 'APPROVED',
     );
     if (!owner && !internal) return fail(c, UNKNOWN_CODE, 'Kode referral tidak ditemukan');
-    if (input.invitationCodeChecksum !== checksumOf(code, me.customerId)) {
+    // The first-version registration sends no checksum: it takes an agent's code only. A checksum
+    // sent must be the one the check gave this customer; internal codes always need it.
+    const checksum = input.invitationCodeChecksum;
+    const unchecked = checksum == null && owner !== undefined;
+    if (!unchecked && checksum !== checksumOf(code, me.customerId)) {
       return fail(c, WRONG_CHECKSUM, 'Kode referral belum diperiksa');
     }
     // A phone code validated for this customer's own number, used up by the registration.
