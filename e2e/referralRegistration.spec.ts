@@ -1,0 +1,64 @@
+import { expect, test } from '@playwright/test';
+
+import { expectAccessible } from './a11y';
+import { lastId, nextCode, signedInBrowser } from './helpers';
+
+// Only this walk signs in as Yudha: he ends up an agent waiting for approval.
+const YUDHA = { customerId: 1250, phone: '0813701250', password: 'Belaro123' };
+
+test('a customer registers on the older agent page with a referral code and the SMS code', async ({
+  page,
+  request,
+}) => {
+  await signedInBrowser(page, request, YUDHA);
+  const recordReads: string[] = [];
+  page.on('request', (r) => {
+    if (r.url().includes('/agent/detailbyid/')) recordReads.push(r.url());
+  });
+  await page.goto('/profile');
+
+  await expect(page.getByRole('heading', { name: 'Daftar Menjadi Vazoz Belaro' })).toBeVisible();
+  await expectAccessible(page);
+  await page.getByTestId('mitra.oldProfile.register').click();
+
+  const codePage = page.getByTestId('agent.registerV2');
+  await expect(codePage.getByRole('heading', { name: 'Daftar Vazoz BELARO' })).toBeVisible();
+  await expectAccessible(page);
+  await codePage.getByTestId('agent.registerV2.code').fill('mtr0002001');
+  const before = await lastId(request, YUDHA.phone);
+  await codePage.getByTestId('agent.registerV2.next').click();
+
+  const otpPage = page.getByTestId('agent.registerOtp');
+  await expect(otpPage.getByTestId('agent.registerOtp.wait')).toContainText('Mohon tunggu');
+  await expectAccessible(page);
+  const code = await nextCode(request, YUDHA.phone, before);
+  await otpPage.getByTestId('agent.registerOtp.code').fill(code);
+  const registered = page.waitForResponse(
+    (r) => r.request().method() === 'PUT' && r.url().endsWith('/backend/agent'),
+  );
+  await otpPage.getByTestId('agent.registerOtp.submit').click();
+  expect(((await (await registered).json()) as { errorCode: number }).errorCode).toBe(0);
+
+  const done = page.getByTestId('agent.registerOtp.done');
+  await expect(done).toContainText('Selamat, Anda berhasil menjadi Vazoz BELARO');
+  await expectAccessible(page);
+  await done.getByTestId('agent.registerOtp.done.ok').click();
+
+  const slides = page.getByTestId('mitra.registrationFinish');
+  await expect(
+    slides.getByRole('heading', { name: 'Selamat, Bergabung Jadi Vazoz BELARO' }),
+  ).toBeVisible();
+  await expectAccessible(page);
+  await slides.getByTestId('mitra.registrationFinish.next').click();
+  await expect(
+    slides.getByRole('heading', { name: 'Ajak Teman Dapat Poin Tambahan' }),
+  ).toBeVisible();
+  await slides.getByTestId('mitra.registrationFinish.close').click();
+
+  const menu = page.getByTestId('mitra.menu');
+  await expect(menu.getByRole('tab', { name: 'Vazoz' })).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId('mitra.vazoz.notice')).toContainText('sedang diverifikasi');
+  await expectAccessible(page);
+  // The page's opening, the registration's closing and the Vazoz tab's own reloads.
+  expect(recordReads.length).toBeGreaterThanOrEqual(2);
+});
