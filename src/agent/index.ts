@@ -7,6 +7,9 @@ export { MemberApi } from './api/MemberApi';
 // The e-mail and phone checks live with the buyer saves of the account domain.
 export { AvailabilityApi } from '@/account';
 export { AgentRepository } from './repository/AgentRepository';
+export { Vazoz, type VazozFields } from './model/Vazoz';
+export { MitraApi } from './api/MitraApi';
+export { MitraRepository } from './repository/MitraRepository';
 export {
   SURVEY_SIZE,
   SurveyCubit,
