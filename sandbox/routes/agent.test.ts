@@ -38,6 +38,8 @@ describe('customer-bound agent routes', () => {
       path: '/backend/agent',
       body: { customerId: 1006, invitationcode: 'MTR0002001' },
     },
+    { method: 'POST', path: '/backend/agent', body: { customerId: 1002, bankName: 'BNI' } },
+    { method: 'POST', path: '/backend/agent/v2', body: { customerId: 1002, bankName: 'BNI' } },
   ]);
 
   it.each([
@@ -327,6 +329,69 @@ describe('registration with an invitation code', () => {
     });
     expect(reply.envelope.errorCode).toBe(WRONG_CHECKSUM);
     expect(stateOf(store)).toEqual(before);
+  });
+});
+
+describe('changes of documents', () => {
+  it.each(['/backend/agent', '/backend/agent/v2'])(
+    '%s keeps a pending change of the own agent, never its status or points',
+    async (path) => {
+      const { call, tokenOf, store } = sandboxForTests();
+      const reply = await call('POST', path, {
+        token: tokenOf(1002),
+        body: {
+          customerId: 1002,
+          bankName: 'BNI',
+          bankAccountNumber: '987654321',
+          status: 'SUSPEND',
+          point: 999999,
+          parentAgent: 1,
+        },
+      });
+      expect(reply.envelope).toMatchObject({ errorCode: 0, result: true });
+      const profile = store.customerById(1002)!.agentProfile!;
+      expect(profile).toMatchObject({
+        status: 'APPROVED',
+        changeStatus: 'WAITING_APPROVAL',
+        pendingChange: { bankName: 'BNI', bankAccountNumber: '987654321' },
+      });
+      expect(profile.pendingChange).not.toHaveProperty('status');
+      expect(profile.point).not.toBe(999999);
+      const record = await call<Row>('GET', '/backend/agent/detailbyid/1002', {
+        token: tokenOf(1002),
+      });
+      expect(record.envelope.result).toMatchObject({ changeStatus: 'WAITING_APPROVAL' });
+    },
+  );
+
+  it('refuses a change from a customer who is no agent', async () => {
+    const { call, tokenOf } = sandboxForTests();
+    const reply = await call('POST', '/backend/agent/v2', {
+      token: tokenOf(1006),
+      body: { customerId: 1006, bankName: 'BNI' },
+    });
+    expect(reply.envelope.errorCode).toBe(NOT_AN_AGENT);
+  });
+
+  it('registers through "/agent/v2" as through "/agent"', async () => {
+    const sandbox = sandboxForTests();
+    const token = sandbox.tokenOf(1006);
+    const check = await sandbox.call<Row>('POST', '/backend/agent/validate-invitation-code/v3', {
+      token,
+      body: { invitationCode: 'MTR0002001', npk: null, ldapPassword: null },
+    });
+    await confirmPhone(sandbox, token);
+    const reply = await sandbox.call('PUT', '/backend/agent/v2', {
+      token,
+      body: {
+        customerId: 1006,
+        invitationcode: 'MTR0002001',
+        invitationCodeChecksum: check.envelope.result!.checksum,
+        status: 'APPROVED',
+      },
+    });
+    expect(reply.envelope.errorCode).toBe(0);
+    expect(sandbox.store.customerById(1006)!.agentProfile?.status).toBe('WAITING_APPROVAL');
   });
 });
 

@@ -27,6 +27,35 @@ const COMPANY_ACCOUNTS: Readonly<Record<string, string>> = {
 };
 
 const NOT_AN_AGENT_TEXT = 'Anda belum terdaftar sebagai agen';
+/** What a change of documents may carry: identity, bank account, address and pictures. */
+const DOCUMENT_KEYS = [
+  'fullname',
+  'nickname',
+  'gender',
+  'birthPlace',
+  'birthDate',
+  'motherName',
+  'noIdentitas',
+  'bankName',
+  'bankAccountNumber',
+  'bankAccountName',
+  'zipCodeId',
+  'zipCode',
+  'subdistrictId',
+  'subdistrictName',
+  'districtId',
+  'districtName',
+  'cityId',
+  'cityName',
+  'stateId',
+  'stateName',
+  'countryName',
+  'addressline1',
+  'identityImage',
+  'selfImage',
+  'bankAccountImage',
+  'livenessId',
+] as const;
 const LOBS = ['HALVORA', 'KASVIA', 'PRAVELO', 'MOTRAVA'];
 const SURVEY_KEYS = [
   'education',
@@ -316,7 +345,7 @@ export function registerAgentRoutes(api: Hono<SandboxEnv>, store: Store): void {
   });
 
   // Only the fields the app names are taken; status and hierarchy are the company's to set.
-  api.put('/agent', auth, async (c) => {
+  const register = async (c: SandboxContext) => {
     const body = await readJson(c);
     if (!body.ok) return body.response;
     const input = asObject(body.value) ?? {};
@@ -337,7 +366,7 @@ export function registerAgentRoutes(api: Hono<SandboxEnv>, store: Store): void {
     // The first-version registration sends no checksum: it takes an agent's code only. A checksum
     // sent must be the one the check gave this customer; internal codes always need it.
     const checksum = input.invitationCodeChecksum;
-    const unchecked = checksum == null && owner !== undefined;
+    const unchecked = (checksum == null || checksum === '') && owner !== undefined;
     if (!unchecked && checksum !== checksumOf(code, me.customerId)) {
       return fail(c, WRONG_CHECKSUM, 'Kode referral belum diperiksa');
     }
@@ -380,7 +409,33 @@ export function registerAgentRoutes(api: Hono<SandboxEnv>, store: Store): void {
       nameAgentInvitationCode: owner?.fullname ?? INTERNAL_CODES[code],
       noIdentitas: me.noIdentitas ?? null,
     });
-  });
+  };
+  // The second version sends the whole record; only the same few fields are taken.
+  api.put('/agent', auth, register);
+  api.put('/agent/v2', auth, register);
+
+  // A change of documents, first version ("/agent") or second ("/agent/v2"): kept as a pending
+  // change of the token's own agent; status, points and hierarchy are never taken from it.
+  for (const path of ['/agent', '/agent/v2']) {
+    api.post(path, auth, async (c) => {
+      const body = await readJson(c);
+      if (!body.ok) return body.response;
+      const input = asObject(body.value) ?? {};
+      const customerId = input.customerId;
+      if (typeof customerId !== 'number' && typeof customerId !== 'string') {
+        return fail(c, INVALID_INPUT, 'customerId wajib diisi');
+      }
+      const refused = ownsCustomer(c, customerId);
+      if (refused) return refused;
+      const profile = signedIn(c, store).agentProfile;
+      if (!profile) return fail(c, NOT_AN_AGENT, NOT_AN_AGENT_TEXT);
+      const change: Record<string, unknown> = {};
+      for (const key of DOCUMENT_KEYS) if (key in input) change[key] = input[key];
+      profile.pendingChange = change;
+      profile.changeStatus = 'WAITING_APPROVAL';
+      return ok(c, true);
+    });
+  }
 
   // The questions are public reads; the answers belong to the token's own agent.
   api.get('/param/listbygroup/SURVEYQUESTION', (c) =>
