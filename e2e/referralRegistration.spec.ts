@@ -3,8 +3,9 @@ import { expect, test } from '@playwright/test';
 import { expectAccessible } from './a11y';
 import { lastId, nextCode, signedInBrowser } from './helpers';
 
-// Only this walk signs in as Yudha: he ends up an agent waiting for approval.
+// Only these walks sign in as Yudha and Wulan: each ends up an agent waiting for approval.
 const YUDHA = { customerId: 1250, phone: '0813701250', password: 'Belaro123' };
+const WULAN = { customerId: 1251, phone: '0813701251', password: 'Belaro123' };
 
 test('a customer registers on the older agent page with a referral code and the SMS code', async ({
   page,
@@ -61,4 +62,42 @@ test('a customer registers on the older agent page with a referral code and the 
   await expectAccessible(page);
   // The page's opening, the registration's closing and the Vazoz tab's own reloads.
   expect(recordReads.length).toBeGreaterThanOrEqual(2);
+});
+
+test('an internal referral code asks for the company login before the SMS code', async ({
+  page,
+  request,
+}) => {
+  await signedInBrowser(page, request, WULAN);
+  await page.goto('/profile');
+  await page.getByTestId('mitra.oldProfile.register').click();
+  const codePage = page.getByTestId('agent.registerV2');
+  await codePage.getByTestId('agent.registerV2.code').fill('TMVINTERN');
+  await codePage.getByTestId('agent.registerV2.next').click();
+
+  const login = page.getByTestId('agent.registerLogin');
+  await expect(
+    login.getByRole('heading', { name: 'Anda menggunakan Kode Refferal Vazoz Internal TAMVEST' }),
+  ).toBeVisible();
+  await expectAccessible(page);
+  await login.getByTestId('agent.registerLogin.user').fill('TMV01250');
+  await login.getByTestId('agent.registerLogin.password').fill('salah');
+  await login.getByTestId('agent.registerLogin.next').click();
+  await expect(page.getByTestId('agent.registerLogin.error')).toContainText(
+    'Username atau Password akun perusahaan salah',
+  );
+  await page.getByTestId('agent.registerLogin.error.close').click();
+  await login.getByTestId('agent.registerLogin.password').fill(YUDHA.password);
+  const before = await lastId(request, WULAN.phone);
+  await login.getByTestId('agent.registerLogin.next').click();
+
+  const otpPage = page.getByTestId('agent.registerOtp');
+  await expect(otpPage.getByTestId('agent.registerOtp.wait')).toContainText('Mohon tunggu');
+  await otpPage
+    .getByTestId('agent.registerOtp.code')
+    .fill(await nextCode(request, WULAN.phone, before));
+  await otpPage.getByTestId('agent.registerOtp.submit').click();
+  await expect(page.getByTestId('agent.registerOtp.done')).toContainText(
+    'Selamat, Anda berhasil menjadi Vazoz BELARO',
+  );
 });
