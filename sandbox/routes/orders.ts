@@ -4,6 +4,7 @@ import { ownsCustomer, requireCustomer } from '../auth';
 import { fail, INVALID_REQUEST, ok } from '../envelope';
 import type { Store } from '../store';
 import type { OrderRow, SandboxContext, SandboxEnv } from '../types';
+import { registerAfterSaleRoutes } from './orders/afterSale';
 import { registerOrderServiceRoutes } from './orders/services';
 
 export type { OrderRow } from '../types';
@@ -245,4 +246,5 @@ export function registerOrderRoutes(api: Hono<SandboxEnv>, store: Store): void {
   api.get('/order/bycustomerv2/:customerId/:status/:kind', requireCustomer(store), list(false));
   api.get('/order/byAgent/:customerId/:status/:kind', requireCustomer(store), list(true));
   registerOrderServiceRoutes(api, store);
+  registerAfterSaleRoutes(api, store);
 }
