@@ -9,3 +9,4 @@ export { CourierLogo, hasCourierLogo } from './widgets/CourierLogo';
 export { showInSnackBar, showInSnackBarV2 } from './widgets/checkoutMessages';
 export { buyerScreen } from './widgets/buyerScreen';
 export { resetToRoot, resetToShell } from './widgets/resetToShell';
+export { openMapsSheet } from './widgets/mapsSheet';
