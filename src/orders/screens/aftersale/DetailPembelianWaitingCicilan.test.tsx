@@ -104,12 +104,14 @@ describe('DetailPembelianWaitingCicilan', () => {
     expect(screen.getByText('Rp 1.500.000')).toBeOnTheScreen();
   });
 
-  it('offers the wallet for any other first-payment way', async () => {
+  it('offers the wallet for any other first-payment way, and the seller’s map', async () => {
     answering(groupReply({ dpPaymentType: 2 }));
     await open();
     expect(screen.getByText('ORVANEPAY')).toBeOnTheScreen();
     expect(screen.queryByTestId('orders.group.copy')).toBeNull();
     expect(screen.getByTestId('orders.group.pay')).toHaveTextContent('Bayar Sekarang');
+    await press('orders.group.map');
+    expect(screen.getByTestId('checkout.summary.maps')).toBeOnTheScreen();
   });
 
   it('shows "Coba Lagi" after a failure, and as the first screen goes back to a new shell on Home', async () => {

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { checkoutBloc } from '@/checkout';
-import { resetToShell } from '@/checkout/views';
+import { openMapsSheet, resetToShell } from '@/checkout/views';
 import { LoadFailure } from '@/core/model';
 import { navigation } from '@/core/navigation';
 import { imagePathUrl } from '@/core/network';
@@ -178,6 +178,16 @@ function GroupBody({ group }: { group: OrderGroupDetail }) {
         <Text style={styles.small}>Alamat penjual</Text>
         <Text style={styles.heading}>{seller?.vendorName ?? ''}</Text>
         <Text style={styles.body}>{seller?.vendorAddressLine1 ?? ''}</Text>
+        <Pressable
+          testID="orders.group.map"
+          role="button"
+          style={styles.mapButton}
+          onPress={() =>
+            openMapsSheet(seller?.latitude, seller?.longitude, seller?.vendorName ?? '')
+          }
+        >
+          <Text style={styles.mapText}>Lihat Peta Lokasi</Text>
+        </Pressable>
       </View>
       <View style={[styles.card, styles.halves]}>
         <View style={styles.half}>
@@ -293,6 +303,17 @@ const styles = StyleSheet.create({
   split: { width: 1, backgroundColor: argbToCss(Palette.divider) },
   big: DesignUtil.textOpenSans16(Palette.primaryBlue, 700),
   row: { flexDirection: 'row', justifyContent: 'space-between', gap: 8 },
+  mapButton: {
+    width: 123,
+    height: 43,
+    marginTop: 6,
+    borderRadius: 6,
+    borderWidth: 1,
+    borderColor: argbToCss(Palette.primaryBlue),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  mapText: DesignUtil.textOpenSans12(Palette.primaryBlue, 700),
   copyRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   pay: {
     height: 45,
