@@ -215,6 +215,16 @@ export function payPurchase(store: Store, orderNumber: string, now = Date.now())
 }
 
 const isStatus = (text: string) => (ORDER_STATUSES as readonly string[]).includes(text);
+
+/**
+ * The statuses a list of one status holds: the "Dikirim" list also holds the delivered orders
+ * waiting for the customer's receipt, the "Selesai" list also the cancelled and rejected ones.
+ */
+export function statusesOfList(status: string): readonly string[] {
+  if (status === 'SHIPPING') return ['SHIPPING', 'DELIVERED'];
+  if (status === 'COMPLETED') return ['COMPLETED', 'CANCELED', 'REJECTED'];
+  return [status];
+}
 const isKind = (text: string) => text === 'cash' || text === 'credit';
 
 /** The customer's order lists by status and kind, and what the order pages read beside them; mounted under /backend. */
@@ -228,10 +238,11 @@ export function registerOrderRoutes(api: Hono<SandboxEnv>, store: Store): void {
       return fail(c, INVALID_REQUEST, 'Permintaan tidak valid');
     }
     const me = c.get('customerId');
+    const listed = statusesOfList(status);
     const rows = store.orders.filter(
       (o) =>
         (byAgent ? o.agentCustomerId === me : o.customerId === me) &&
-        o.status === status &&
+        listed.includes(o.status) &&
         o.creditFlag === (kind === 'credit'),
     );
     // A cash buyer pays the whole purchase at once: the lists send that as its first payment.
