@@ -278,7 +278,7 @@ const styles = StyleSheet.create({
   },
   sendOff: { backgroundColor: argbToCss(Colors.grey300) },
   sendText: DesignUtil.textOpenSans14(Colors.white, 700),
-  sendTextOff: { color: argbToCss(Colors.grey600) },
+  sendTextOff: { color: argbToCss(Palette.secondary) },
   dialog: { backgroundColor: argbToCss(Colors.white), padding: 24, borderRadius: 8, margin: 24 },
   centred: { alignItems: 'center' },
   centredText: { textAlign: 'center' },

@@ -228,7 +228,7 @@ const styles = StyleSheet.create({
   },
   buttonOff: { backgroundColor: argbToCss(Colors.grey300) },
   buttonText: DesignUtil.textOpenSans14(Colors.white, 700),
-  buttonTextOff: { color: argbToCss(Colors.grey600) },
+  buttonTextOff: { color: argbToCss(Palette.secondary) },
   dialog: { backgroundColor: argbToCss(Colors.white), padding: 24, borderRadius: 8, margin: 24 },
   dialogTitle: { ...DesignUtil.textOpenSans16(Palette.title, 700), marginBottom: 12 },
   dialogText: { ...DesignUtil.textOpenSans14(Palette.body), marginBottom: 16 },
