@@ -5,6 +5,7 @@ import { fail, INVALID_REQUEST, ok } from '../envelope';
 import type { Store } from '../store';
 import type { OrderRow, SandboxContext, SandboxEnv } from '../types';
 import { registerAfterSaleRoutes } from './orders/afterSale';
+import { serverTime } from './orders/serverTime';
 import { registerOrderServiceRoutes } from './orders/services';
 
 export type { OrderRow } from '../types';
@@ -40,15 +41,7 @@ export function markLineReviewed(
 
 type Json = Record<string, unknown>;
 
-const pad = (n: number) => String(n).padStart(2, '0');
-/** A moment in the server's form, "yyyy-MM-dd HH:mm:ss". */
-export function serverTime(ms: number): string {
-  const d = new Date(ms);
-  return (
-    `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ` +
-    `${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`
-  );
-}
+export { serverTime };
 
 /** How long a seller has to process a paid order. */
 const PROCESSING_DAYS = 2;

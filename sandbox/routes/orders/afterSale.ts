@@ -7,7 +7,7 @@ import seed from '../../seed/orderServices.json';
 import type { Store } from '../../store';
 import type { OrderRow, RefundRow, SandboxContext, SandboxEnv } from '../../types';
 import { placeholderPixels } from '../images';
-import { serverTime } from '../orders';
+import { serverTime } from './serverTime';
 import { NOT_FOUND } from './services';
 
 type Json = Record<string, unknown>;
