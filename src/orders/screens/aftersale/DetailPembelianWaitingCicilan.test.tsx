@@ -1,7 +1,9 @@
 import { screen } from '@testing-library/react-native';
 
 import { bottomNavBloc } from '@/core/navigation';
-import { MemoryClipboard, installPorts } from '@/platform';
+import { MemoryClipboard, RecordingTransport, installPorts } from '@/platform';
+import type { RoutePageProps } from '@/core/navigation';
+import { Text } from 'react-native';
 import {
   answering,
   logIn,
@@ -50,9 +52,32 @@ function groupReply(fields: Record<string, unknown> = {}) {
   };
 }
 
+function WalletStub({ args }: RoutePageProps<{ url?: string }>) {
+  return <Text testID="stub.wallet">{`wallet ${String(args.url)}`}</Text>;
+}
+
 async function open(orderGroupId = 77) {
-  await renderWithApp(<DetailPembelianWaitingCicilan orderGroupId={orderGroupId} />);
+  await renderWithApp(<DetailPembelianWaitingCicilan orderGroupId={orderGroupId} />, {
+    routes: [{ name: '/orvanepay', component: WalletStub }],
+  });
   await settle();
+}
+
+/** Answers by path: the group, a linked wallet and its payment page. */
+function walletBackend() {
+  const reply = (body: unknown) => ({ status: 200, headers: {}, body: JSON.stringify(body) });
+  const http = new RecordingTransport((r) => {
+    if (r.url.endsWith('/payment/orvanepay/balance')) {
+      return reply({ errorCode: 0, errorMsg: '', result: { status: 'OK', balance: 9e6 } });
+    }
+    if (r.url.includes('/payment/orvanepay/transaction')) {
+      const page = { url: 'https://wallet.example/pay/77', token: 't' };
+      return reply({ errorCode: 0, errorMsg: '', result: page });
+    }
+    return reply(groupReply({ dpPaymentType: 2 }));
+  });
+  installPorts({ http });
+  return http;
 }
 
 describe('DetailPembelianWaitingCicilan', () => {
@@ -112,6 +137,20 @@ describe('DetailPembelianWaitingCicilan', () => {
     expect(screen.getByTestId('orders.group.pay')).toHaveTextContent('Bayar Sekarang');
     await press('orders.group.map');
     expect(screen.getByTestId('checkout.summary.maps')).toBeOnTheScreen();
+  });
+
+  it('pays with a linked wallet: the purchase without its history, then the wallet page', async () => {
+    const http = walletBackend();
+    await open();
+    await press('orders.group.pay');
+    await settle();
+    const payment = http.requests.find((r) => r.url.includes('/payment/orvanepay/transaction'))!;
+    const body = JSON.parse(payment.body!) as Record<string, unknown>;
+    expect(body.orderGroupId).toBe(77);
+    expect(body).not.toHaveProperty('listEvent');
+    expect(screen.getByTestId('stub.wallet')).toHaveTextContent(
+      'wallet https://wallet.example/pay/77',
+    );
   });
 
   it('shows "Coba Lagi" after a failure, and as the first screen goes back to a new shell on Home', async () => {
