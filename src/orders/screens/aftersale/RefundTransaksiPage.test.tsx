@@ -7,6 +7,7 @@ import {
   installPorts,
   platform,
   type MemoryDownload,
+  type RecordingSessionRecording,
   type RecordingTransport,
 } from '@/platform';
 import {
@@ -81,6 +82,8 @@ describe('RefundTransaksiPage', () => {
     expect(request.headers?.Authorization).toMatch(/^Bearer /);
     expect(bodyOf(http, '/order/request-refund')).toEqual({ orderId: 77 });
     expect(screen.getByText('Formulir Pengembalian Dana')).toBeOnTheScreen();
+    // The account number stays out of session recordings.
+    expect((platform.sessionRecording as RecordingSessionRecording).occluded).toBe(true);
     expect(chip()).toHaveTextContent('Selesai');
     expect(send()).toBeEnabled();
     expect(screen.getByTestId('orders.refund.bank')).toHaveTextContent(/BANK CENTRAL ASIA/);

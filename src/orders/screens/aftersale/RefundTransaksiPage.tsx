@@ -10,6 +10,7 @@ import {
 } from '@/credit/views';
 import { FormStatus, useCubit } from '@/core/bloc';
 import { TempStaticList } from '@/core/model';
+import { UXCamUtil } from '@/core/measure';
 import { MaterialIcons } from '@/ui/icons';
 import { showDialog } from '@/ui/overlay';
 import { AppAsset, Colors, DesignUtil, Palette, argbToCss } from '@/ui/style';
@@ -81,6 +82,12 @@ export function RefundTransaksiPage({ order }: RefundTransaksiPageProps) {
   useEffect(() => {
     void cubit.init(order);
   }, [cubit, order, attempt]);
+
+  // The form shows an account number: kept out of session recordings while it is open.
+  useEffect(() => {
+    UXCamUtil.occludeSensitiveScreen(true).catch(() => undefined);
+    return () => void UXCamUtil.occludeSensitiveScreen(false).catch(() => undefined);
+  }, []);
 
   // Each newly published outcome of a sending is told once.
   useEffect(
