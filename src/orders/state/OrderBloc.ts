@@ -294,6 +294,11 @@ export class OrderBloc {
     return this.orderGroupDetail;
   }
 
+  /** Completes a delivered order: the reply as it came; a failed request rejects. */
+  confirmationTransaction(orderId: number): Promise<Global> {
+    return this.repository.confirmationTransaction(orderId);
+  }
+
   /** Keeps the status the instalment timeline is drawn for; nothing is published. */
   setCicilanEventStatus(status: string): void {
     this.cicilanEventStatus = status;
