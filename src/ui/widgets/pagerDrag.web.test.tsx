@@ -14,11 +14,13 @@ function pager() {
   document.body.innerHTML = `<div id="pager"><button id="row">Pesan Masuk</button></div>`;
   const node = document.getElementById('pager')!;
   const scrolls: number[] = [];
-  node.scrollTo = ((to: ScrollToOptions) => {
-    scrolls.push(to.left ?? 0);
-    node.scrollLeft = to.left ?? 0;
-  }) as typeof node.scrollTo;
-  const ref = { current: { getScrollableNode: () => node } } as unknown as RefObject<ScrollView>;
+  const scrollTo = ({ x }: { x: number }) => {
+    scrolls.push(x);
+    node.scrollLeft = x;
+  };
+  const ref = {
+    current: { getScrollableNode: () => node, scrollTo },
+  } as unknown as RefObject<ScrollView>;
   return { node, ref, scrolls, row: document.getElementById('row')! };
 }
 

@@ -45,7 +45,8 @@ export function usePagerDrag(
         }
       };
       node.addEventListener('scroll', restore);
-      node.scrollTo({ left, behavior: 'smooth' });
+      // Through the pager: react-native-web puts its own scrollTo on the node.
+      pager.current?.scrollTo({ x: left, animated: true });
       restore();
     };
 
