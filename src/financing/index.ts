@@ -6,3 +6,4 @@ export {
   historyOrderGoldState,
   type HistoryOrderGoldState,
 } from './state/HistoryOrderGoldCubit';
+export type { FinanceLineCode, FinanceOrders, FinanceRow } from './model/financeOrders';

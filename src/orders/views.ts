@@ -1,5 +1,9 @@
 // The views and openers other features use.
-export { MenuTransaksi } from './widgets/pagesOnDemand';
+export {
+  MenuTransaksi,
+  type FinanceTabSlotProps,
+  type MenuTransaksiProps,
+} from './widgets/pagesOnDemand';
 export { DetailMenuTransaksi, openDetailMenuTransaksi } from './widgets/openDetailMenuTransaksi';
 /** The how-to-pay tabs of a virtual account, loaded with the first page that shows them. */
 export const loadCaraTransaksi = () =>

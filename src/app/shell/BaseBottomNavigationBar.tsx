@@ -10,6 +10,7 @@ import { lazyPage } from '@/ui/route/lazyPage';
 import { bottomNavBloc, type TabIndex } from '@/core/navigation';
 import { HomePage } from '../home/HomePage';
 import { BaseBottomNavigationBarView, PendingTab, TAB_LABELS } from './BaseBottomNavigationBarView';
+import { FinanceTab } from './financeTab';
 
 export { TAB_LABELS, tabIcon } from './BaseBottomNavigationBarView';
 
@@ -56,7 +57,14 @@ function TabContent({
   if (tab === 0) return <HomePage />;
   if (!loggedIn) return <LoginPage />;
   if (tab === 1) {
-    return <MenuTransaksi isMitra={false} tabKey={transactionTab} statusIndex={orderStatusIndex} />;
+    return (
+      <MenuTransaksi
+        isMitra={false}
+        tabKey={transactionTab}
+        statusIndex={orderStatusIndex}
+        financeTab={FinanceTab}
+      />
+    );
   }
   if (tab === 3) return <MitraMenu initialTab={accountTab} />;
   // The bill tab is not built: it shows a pending tab.
