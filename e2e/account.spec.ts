@@ -83,18 +83,17 @@ test('the account tabs turn by a mouse drag, a sideways wheel and a touch swipe'
 
   // A finger swipe turns to "Vazoz" again.
   const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Input.synthesizeScrollGesture', {
-    x,
-    y,
-    xDistance: -width * 0.6,
-    yDistance: 0,
-    gestureSourceType: 'touch',
-    speed: 1200,
-  });
+  await cdp.send('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 1 });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+  for (let step = 1; step <= 10; step++) {
+    const touchPoints = [{ x: x - (step * width) / 16, y }];
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await expect(selectedTab(page)).toHaveText('Vazoz');
 
   // The keyboard still turns the tabs, and the pager follows.
-  await page.getByRole('tab', { name: 'Profile' }).focus();
+  await page.getByTestId('mitra.menu.tab.0').focus();
   await page.keyboard.press('Enter');
   await expect(selectedTab(page)).toHaveText('Profile');
   await expect.poll(() => pager.evaluate((n) => n.scrollLeft)).toBe(0);
