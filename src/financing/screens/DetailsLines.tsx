@@ -1,0 +1,101 @@
+import { navigation, type RoutePageProps } from '@/core/navigation';
+import { orderBloc } from '@/orders';
+import { InDevelopment } from '@/ui/widgets';
+
+import {
+  DetailsTrxHalvora,
+  DetailsTrxKasvia,
+  DetailsTrxMotrava,
+  type DetailsTrxHalvoraResult,
+  type DetailsTrxKasviaResult,
+  type DetailsTrxMotravaResult,
+} from '../model/applicationDetails';
+import { DetailsApplication, money, type DetailsLine } from './DetailsApplication';
+
+type TrxArgs = RoutePageProps<{ trx?: object | null }>;
+
+// The data pages are still to come: "Lihat Data Pengajuan" opens the in-development page.
+const openDataPage = () => void navigation.push(InDevelopment, {});
+
+const shown = (value: string | number | null | undefined) => (value == null ? '' : String(value));
+
+const KASVIA: DetailsLine<DetailsTrxKasviaResult> = {
+  code: 'kasvia',
+  word: 'KASVIA',
+  idKey: 'kasviaId',
+  get stream() {
+    return orderBloc.detailsOrderKasvia;
+  },
+  read: (detail) => DetailsTrxKasvia.fromDetail(detail).result,
+  facts: (r) => ({
+    leadId: r.leadId,
+    status: r.status,
+    submitDate: r.submitDate,
+    interestDate: r.interestDate,
+    approvedDate: r.approvedDate,
+    facts: [
+      `Nama : ${shown(r.fullName)}`,
+      `Merek : ${shown(r.vehicleBrand)}`,
+      `Nominal Pengajuan : ${money(r.requestPinjaman)}`,
+    ],
+    contractNo: r.contracNo,
+  }),
+  openData: openDataPage,
+};
+
+const MOTRAVA: DetailsLine<DetailsTrxMotravaResult> = {
+  code: 'motrava',
+  word: 'MOTRAVA',
+  idKey: 'motravaId',
+  get stream() {
+    return orderBloc.detailsOrderMotrava;
+  },
+  read: (detail) => DetailsTrxMotrava.fromDetail(detail).result,
+  facts: (r) => ({
+    leadId: r.leadId,
+    status: r.status,
+    submitDate: r.submitDate,
+    interestDate: r.interestDate,
+    approvedDate: r.approvedDate,
+    facts: [
+      `Nama : ${shown(r.fullname)}`,
+      `Merek/Tipe : ${shown(r.tipeMotor)}`,
+      `Tenor Cicilan : ${shown(r.tenor)} Bulan`,
+    ],
+  }),
+  openData: openDataPage,
+};
+
+const HALVORA: DetailsLine<DetailsTrxHalvoraResult> = {
+  code: 'halvora',
+  word: 'HALVORA',
+  idKey: 'halvoraId',
+  get stream() {
+    return orderBloc.detailsOrderHalvora;
+  },
+  read: (detail) => DetailsTrxHalvora.fromDetail(detail).result,
+  facts: (r) => ({
+    leadId: r.leadId,
+    status: r.status,
+    submitDate: r.submitDate,
+    interestDate: r.interestDate,
+    approvedDate: r.approvedDate,
+    facts: [
+      `Nama : ${shown(r.fullname)}`,
+      `Jenis : ${shown(r.namaProdukPembiayaan)}`,
+      `Tenor : ${shown(r.tenor)} Bulan`,
+    ],
+  }),
+};
+
+export function DetailsKasvia({ args }: TrxArgs) {
+  return <DetailsApplication line={KASVIA} trx={args.trx} />;
+}
+
+export function DetailsMotrava({ args }: TrxArgs) {
+  return <DetailsApplication line={MOTRAVA} trx={args.trx} />;
+}
+
+export function DetailsHalvora({ args }: TrxArgs) {
+  return <DetailsApplication line={HALVORA} trx={args.trx} />;
+}
