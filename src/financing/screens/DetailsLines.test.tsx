@@ -1,4 +1,6 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import { navigation } from '@/core/navigation';
 
 import { orderBloc } from '@/orders';
 import { installPorts, RecordingTransport } from '@/platform';
@@ -163,5 +165,38 @@ describe('the application detail pages', () => {
     expect(text('financing.details.submitted')).toBe('05 Januari 2023');
     expect(text('financing.details.processed.time')).toBe('');
     expect(detailRequests(http)[0]!.url).toMatch(/\/kasvia\/byidv2\/9$/);
+  });
+
+  it('leads to the data page of the record on screen, whose tabs switch by tap only', async () => {
+    logIn(1001);
+    const http = recordedSandbox();
+    await renderWithApp(<DetailsMotrava args={{ trx: { motravaId: 62103 } }} />);
+    await settle();
+    await press('financing.details.data');
+    await settle();
+
+    const page = within(screen.getByTestId('financing.data'));
+    // The title and the third tab.
+    expect(page.getAllByText('Data Pengajuan')).toHaveLength(2);
+    expect(page.getByText('Nama Lengkap')).toBeOnTheScreen();
+    expect(page.getByText('Menikah')).toBeOnTheScreen();
+    // A sideways swipe over the rows stays on the tab.
+    await act(async () => {
+      fireEvent.scroll(screen.getByTestId('financing.data.rows'), {
+        nativeEvent: { contentOffset: { x: 300, y: 0 } },
+      });
+    });
+    expect(page.getByText('Nama Lengkap')).toBeOnTheScreen();
+
+    await press('financing.data.tab.1');
+    expect(page.getByText('Nomor Rekening')).toBeOnTheScreen();
+    expect(page.getByText('1234567890')).toBeOnTheScreen();
+    expect(page.getByText('************1111')).toBeOnTheScreen();
+    expect(page.queryByText('4111111111111111')).toBeNull();
+
+    await act(async () => void navigation.pop());
+    await settle();
+    expect(screen.getByTestId('financing.details.lead')).toBeOnTheScreen();
+    expect(detailRequests(http)).toHaveLength(1);
   });
 });

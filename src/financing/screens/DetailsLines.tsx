@@ -1,6 +1,5 @@
 import { navigation, type RoutePageProps } from '@/core/navigation';
 import { orderBloc } from '@/orders';
-import { InDevelopment } from '@/ui/widgets';
 
 import {
   DetailsTrxHalvora,
@@ -10,12 +9,14 @@ import {
   type DetailsTrxKasviaResult,
   type DetailsTrxMotravaResult,
 } from '../model/applicationDetails';
+import { kasviaDataTabs, motravaDataTabs, type DataTab } from '../model/applicationData';
+import { ApplicationDataPage } from './ApplicationDataPage';
 import { DetailsApplication, money, type DetailsLine } from './DetailsApplication';
 
 type TrxArgs = RoutePageProps<{ trx?: object | null }>;
 
-// The data pages are still to come: "Lihat Data Pengajuan" opens the in-development page.
-const openDataPage = () => void navigation.push(InDevelopment, {});
+/** "Lihat Data Pengajuan": the record on screen, in its three tabs; nothing is asked again. */
+const openData = (tabs: DataTab[]) => void navigation.push(ApplicationDataPage, { tabs });
 
 const shown = (value: string | number | null | undefined) => (value == null ? '' : String(value));
 
@@ -40,7 +41,7 @@ const KASVIA: DetailsLine<DetailsTrxKasviaResult> = {
     ],
     contractNo: r.contracNo,
   }),
-  openData: openDataPage,
+  openData: (r) => openData(kasviaDataTabs(r)),
 };
 
 const MOTRAVA: DetailsLine<DetailsTrxMotravaResult> = {
@@ -63,7 +64,7 @@ const MOTRAVA: DetailsLine<DetailsTrxMotravaResult> = {
       `Tenor Cicilan : ${shown(r.tenor)} Bulan`,
     ],
   }),
-  openData: openDataPage,
+  openData: (r) => openData(motravaDataTabs(r)),
 };
 
 const HALVORA: DetailsLine<DetailsTrxHalvoraResult> = {
