@@ -14,7 +14,7 @@ const detailRequests = (http: RecordingTransport) =>
 
 async function openKasvia(kasviaId: number, http = recordedSandbox()) {
   logIn(1001);
-  await renderWithApp(<DetailsKasvia args={{ trx: { kasviaId } }} />);
+  await renderWithApp(<DetailsKasvia trx={{ kasviaId }} />);
   await settle();
   return http;
 }
@@ -85,7 +85,7 @@ describe('the application detail pages', () => {
   it('shows the Motrava and Halvora facts; Halvora has no data page', async () => {
     logIn(1001);
     recordedSandbox();
-    await renderWithApp(<DetailsMotrava args={{ trx: { motravaId: 62103 } }} />);
+    await renderWithApp(<DetailsMotrava trx={{ motravaId: 62103 }} />);
     await settle();
     expect(screen.getByText('Detail Pengajuan MOTRAVA')).toBeOnTheScreen();
     expect(screen.getByTestId('financing.details.fact.2')).toHaveTextContent(
@@ -97,7 +97,7 @@ describe('the application detail pages', () => {
     );
     screen.unmount();
 
-    await renderWithApp(<DetailsHalvora args={{ trx: { halvoraId: 63103 } }} />);
+    await renderWithApp(<DetailsHalvora trx={{ halvoraId: 63103 }} />);
     await settle();
     expect(screen.getByText('Detail Pengajuan HALVORA')).toBeOnTheScreen();
     expect(screen.getByTestId('financing.details.fact.1')).toHaveTextContent(/^Jenis : /);
@@ -170,7 +170,7 @@ describe('the application detail pages', () => {
   it('leads to the data page of the record on screen, whose tabs switch by tap only', async () => {
     logIn(1001);
     const http = recordedSandbox();
-    await renderWithApp(<DetailsMotrava args={{ trx: { motravaId: 62103 } }} />);
+    await renderWithApp(<DetailsMotrava trx={{ motravaId: 62103 }} />);
     await settle();
     await press('financing.details.data');
     await settle();

@@ -1,4 +1,4 @@
-import { navigation, type RoutePageProps } from '@/core/navigation';
+import { navigation } from '@/core/navigation';
 import { orderBloc } from '@/orders';
 
 import {
@@ -13,7 +13,8 @@ import { kasviaDataTabs, motravaDataTabs, type DataTab } from '../model/applicat
 import { ApplicationDataPage } from './ApplicationDataPage';
 import { DetailsApplication, money, type DetailsLine } from './DetailsApplication';
 
-type TrxArgs = RoutePageProps<{ trx?: object | null }>;
+/** What the route hands a detail page: the card's row. */
+type TrxArgs = { trx?: object | null };
 
 /** "Lihat Data Pengajuan": the record on screen, in its three tabs; nothing is asked again. */
 const openData = (tabs: DataTab[]) => void navigation.push(ApplicationDataPage, { tabs });
@@ -89,14 +90,14 @@ const HALVORA: DetailsLine<DetailsTrxHalvoraResult> = {
   }),
 };
 
-export function DetailsKasvia({ args }: TrxArgs) {
-  return <DetailsApplication line={KASVIA} trx={args.trx} />;
+export function DetailsKasvia({ trx }: TrxArgs) {
+  return <DetailsApplication line={KASVIA} trx={trx} />;
 }
 
-export function DetailsMotrava({ args }: TrxArgs) {
-  return <DetailsApplication line={MOTRAVA} trx={args.trx} />;
+export function DetailsMotrava({ trx }: TrxArgs) {
+  return <DetailsApplication line={MOTRAVA} trx={trx} />;
 }
 
-export function DetailsHalvora({ args }: TrxArgs) {
-  return <DetailsApplication line={HALVORA} trx={args.trx} />;
+export function DetailsHalvora({ trx }: TrxArgs) {
+  return <DetailsApplication line={HALVORA} trx={trx} />;
 }
