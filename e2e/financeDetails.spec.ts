@@ -55,7 +55,7 @@ test('a customer opens the details of his financing applications from the Keuang
   await expectAccessible(page);
   await data.getByRole('tab', { name: 'Data Pekerjaan' }).click();
   await expect(data.getByText('Bank', { exact: true }).first()).toBeVisible();
-  await expect(data.getByText('Nomor Rekening')).toBeVisible();
+  await expect(data.getByText('Nomor Rekening', { exact: true })).toBeVisible();
   await expect(data.getByText('************1111')).toBeVisible();
   await expectAccessible(page);
   await page.goBack();

@@ -42,6 +42,8 @@ export function ApplicationDataPage({ tabs }: { tabs: readonly DataTab[] }) {
       <ScrollView
         key={tab}
         testID="financing.data.rows"
+        // Focusable, so keyboard users can scroll the rows.
+        tabIndex={0}
         role="tabpanel"
         aria-label={shown?.label}
         contentContainerStyle={styles.rows}

@@ -129,7 +129,13 @@ function DetailsBody({
   const label = buildStatus(facts.status);
   const blocks = statusBlocks(label);
   return (
-    <ScrollView style={styles.page} contentContainerStyle={styles.content}>
+    // Focusable, so keyboard users can scroll the page.
+    <ScrollView
+      style={styles.page}
+      contentContainerStyle={styles.content}
+      tabIndex={0}
+      aria-label={`Pengajuan Pembiayaan ${word}`}
+    >
       <View style={styles.banner}>
         <Text testID="financing.details.title" style={styles.bannerText}>
           {buildTitle(facts.status)}
