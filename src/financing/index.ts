@@ -7,3 +7,6 @@ export {
   type HistoryOrderGoldState,
 } from './state/HistoryOrderGoldCubit';
 export type { FinanceLineCode, FinanceOrders, FinanceRow } from './model/financeOrders';
+export { Bill, BillList } from './model/Bill';
+export { TagihanApi } from './api/TagihanApi';
+export { TagihanBloc, tagihanBloc, type BillListValue } from './state/TagihanBloc';

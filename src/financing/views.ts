@@ -1,4 +1,10 @@
-// The views other features use: the transaction screen's "Keuangan" tab and its cards.
+// The views other features use: the shell's bills screen, the transaction screen's "Keuangan"
+// tab and its cards.
+export { MenuTagihan } from './widgets/pagesOnDemand';
+export {
+  BuildTransactionCard,
+  type BuildTransactionCardProps,
+} from './widgets/BuildTransactionCard';
 export {
   MenuTransaksiFinance,
   type MenuTransaksiFinanceProps,

@@ -123,7 +123,11 @@ function FinanceCardFrame(p: FrameProps): ReactNode {
             { backgroundColor: argbToCss(withOpacity(p.status.color, 0.1)) },
           ]}
         >
-          <Text style={[styles.statusText, { color: argbToCss(p.status.color) }]} numberOfLines={1}>
+          <Text
+            testID={`${p.testID}.statusText`}
+            style={p.status.color === Palette.red ? styles.statusRed : styles.statusText}
+            numberOfLines={1}
+          >
             {p.status.text}
           </Text>
         </View>
@@ -285,6 +289,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   statusText: { ...DesignUtil.textOpenSans12(Palette.primaryBlue, 600), textAlign: 'center' },
+  statusRed: { ...DesignUtil.textOpenSans12(Palette.red, 600), textAlign: 'center' },
   middle: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   picture: { width: '20%', alignItems: 'center' },
   title: DesignUtil.textOpenSans14(Palette.title, 700),
