@@ -29,38 +29,65 @@ export interface TabPagerProps {
 export function TabPager({ index, count, onSwipe, renderPage, testID }: TabPagerProps) {
   const window = useWindowDimensions();
   const [width, setWidth] = useState(window.width);
-  const [moving, setMoving] = useState(false);
+  // The pages the viewport covers, from the last scroll: a page leaving the view stays built
+  // until it has left, so a tab tap does not start it a second time while it slides away.
+  const [inView, setInView] = useState({ lo: index, hi: index });
   const pager = useRef<ScrollView>(null);
   const offset = useRef(index * width);
-  const placed = useRef(false);
   usePagerDrag(pager, width, count);
 
-  // Follow an index set from outside; a swipe has already put the pager there.
+  const see = (x: number, w: number) => {
+    const clamp = (i: number) => Math.min(Math.max(i, 0), count - 1);
+    const lo = clamp(Math.floor(x / w + 0.001));
+    const hi = clamp(Math.ceil(x / w - 0.001));
+    setInView((v) => (v.lo === lo && v.hi === hi ? v : { lo, hi }));
+  };
+
+  // Follow an index set from outside (a swipe has already put the pager there); a new width puts
+  // the shown page in place at once, after the pages have taken that width.
+  const placedWidth = useRef(0);
   useEffect(() => {
     const to = index * width;
+    if (placedWidth.current !== width) {
+      placedWidth.current = width;
+      offset.current = to;
+      see(to, width);
+      pager.current?.scrollTo({ x: to, animated: false });
+      return;
+    }
     if (Math.abs(offset.current - to) < 1) return;
     pager.current?.scrollTo({ x: to, animated: true });
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [index, width]);
 
   // The browser reports no end of a scroll: the pager has come to rest when it stands on a page
   // edge, which paging and snapping always bring it to.
   const follow = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
     const x = e.nativeEvent.contentOffset.x;
+    // While the screen is resized, or hidden under another page, the browser moves the pager to
+    // where no page stands or back to the start: that is no swipe, and the next layout puts the
+    // page back.
+    const viewport = e.nativeEvent.layoutMeasurement?.width ?? width;
+    if (width <= 0 || Math.abs(viewport - width) >= 1) return;
     offset.current = x;
-    if (width <= 0) return;
+    see(x, width);
     const page = Math.round(x / width);
     const resting = Math.abs(x - page * width) < 1;
-    setMoving(!resting);
     if (resting && page !== index && page >= 0 && page < count) onSwipe(page);
   };
 
-  // The first layout, and each new width, put the shown page in place at once.
+  // A new width is placed once the pages have it; the same width again is the screen shown anew
+  // after a page on top of it closed: a hidden pager cannot scroll, so a tab set meanwhile would
+  // otherwise leave it on the old page.
   const measure = (e: LayoutChangeEvent) => {
     const measured = e.nativeEvent.layout.width;
-    if (measured <= 0 || (placed.current && measured === width)) return;
-    placed.current = true;
-    setWidth(measured);
+    if (measured <= 0) return;
+    if (measured !== width) {
+      setWidth(measured);
+      return;
+    }
     offset.current = index * measured;
+    see(index * measured, measured);
     pager.current?.scrollTo({ x: index * measured, animated: false });
   };
 
@@ -80,7 +107,7 @@ export function TabPager({ index, count, onSwipe, renderPage, testID }: TabPager
     >
       {Array.from({ length: count }, (_, i) => (
         <View key={i} testID={testID && `${testID}.page.${i}`} style={[styles.page, { width }]}>
-          {(i === index || (moving && Math.abs(i - index) === 1)) && renderPage(i)}
+          {(i === index || (i >= inView.lo && i <= inView.hi)) && renderPage(i)}
         </View>
       ))}
     </ScrollView>

@@ -129,6 +129,29 @@ describe('MitraMenu', () => {
     expect(screen.getByTestId('mitra.profile')).toBeOnTheScreen();
   });
 
+  it('keeps the page a tap leaves built while it slides away, so it does not start again', async () => {
+    const WIDTH = 360;
+    mitraMenuBloc.setCurrentTabIdx(0);
+    await open();
+    const pager = screen.getByTestId('mitra.menu.pager');
+    await act(async () => {
+      fireEvent(pager, 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: WIDTH, height: 640 } },
+      });
+    });
+    await press('mitra.menu.tab.1');
+    // What the approved agent's dashboard does when it shows.
+    mitraMenuBloc.setCurrentTabIdx(1);
+    for (const x of [WIDTH / 3, WIDTH]) {
+      await act(async () => {
+        fireEvent.scroll(pager, { nativeEvent: { contentOffset: { x, y: 0 } } });
+      });
+    }
+    await settle();
+    expect(screen.queryByTestId('mitra.profile')).toBeNull();
+    expect(mitraMenuBloc.currentTabIdx).toBe(1);
+  });
+
   it('ignores a scroll that stops short of a page edge or runs past the last page', async () => {
     const WIDTH = 360;
     mitraMenuBloc.setCurrentTabIdx(1);
@@ -142,6 +165,16 @@ describe('MitraMenu', () => {
     for (const x of [WIDTH - 40, 2 * WIDTH]) {
       await act(async () => {
         fireEvent.scroll(pager, { nativeEvent: { contentOffset: { x, y: 0 } } });
+      });
+      expect(shown()).toEqual(['Vazoz']);
+    }
+    // Hidden under another page (no width) or in the middle of a resize, the browser's moves are
+    // no swipe.
+    for (const viewport of [0, WIDTH - 60]) {
+      await act(async () => {
+        fireEvent.scroll(pager, {
+          nativeEvent: { contentOffset: { x: 0, y: 0 }, layoutMeasurement: { width: viewport } },
+        });
       });
       expect(shown()).toEqual(['Vazoz']);
     }
