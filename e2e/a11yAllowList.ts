@@ -43,4 +43,27 @@ export const a11yAllowList: readonly AllowedViolation[] = [
       'Commission history: the debit amount in red 0xFFE8272D (4.4:1) and the waiting status in ' +
       'orange 0xFFF8A419 are the design',
   },
+  {
+    rule: 'color-contrast',
+    element:
+      /data-testid="(ui\.penaltyWarning\.text|financing\.bill\.\d+\.(header\.(label|link|contractNo)|dueDate))"/,
+    reason:
+      'Bills: an overdue bill is marked by the red 0xFFE8272D, its header white on that red (4.4:1), ' +
+      'its due date in it and its warning red on the red at 10 % (3.8:1), as the design gives them',
+  },
+  {
+    rule: 'color-contrast',
+    element:
+      /data-testid="financing\.billDetail\.(label|smallLabel|status|dueDate|penalty|dayLate|bannerText|cellText\.(paid|current|coming))"/,
+    reason:
+      'Bill detail: the light grey labels and later cells 0xFFADADAD, the grey on grey of paid cells, ' +
+      'the orange status 0xFFFAA61A and the overdue red 0xFFE8272D are the design',
+  },
+  {
+    rule: 'color-contrast',
+    element: /data-testid="financing\.card\.[a-z]+\.\d+\.(date|value|statusText)"/,
+    reason:
+      'Finance cards: the grey date 0xFF919191, the amount in red 0xFFE8272D (4.4:1) and a refused ' +
+      'status red on the red at 10 % are the design',
+  },
 ];

@@ -16,6 +16,7 @@ import { registerContentRoutes } from './routes/content';
 import { registerCreditRoutes } from './routes/credit';
 import { registerCsatRoutes } from './routes/csat';
 import { registerDevRoutes } from './routes/dev';
+import { registerBillPageRoutes, registerFinancingRoutes } from './routes/financing';
 import { registerImageRoutes } from './routes/images';
 import { registerInsuranceRoutes } from './routes/insurance';
 import { registerOrderRoutes } from './routes/orders';
@@ -58,6 +59,7 @@ export const API_MODULES: readonly ((api: Hono<SandboxEnv>, store: Store) => voi
   registerInsuranceRoutes,
   registerPaymentRoutes,
   registerCreditRoutes,
+  registerFinancingRoutes,
   registerAgentRoutes,
   registerAgentDashboardRoutes,
 ];
@@ -72,6 +74,7 @@ export function createApp(store: Store = createStore()): Hono<SandboxEnv> {
   registerDevRoutes(app, store);
   registerFormRoutes(app);
   registerCardPageRoutes(app);
+  registerBillPageRoutes(app);
   registerChatServiceRoutes(app, store);
 
   app.notFound((c) =>

@@ -22,6 +22,9 @@ describe('seed', () => {
       [1013, 'Rina Marlina', '081399900008', 'rina.marlina@example.com'],
       [1060, 'Gita Permata', '0813701060', 'gita@example.com'],
       [1130, 'Nina Puspita', '0813701130', 'nina@example.com'],
+      [1220, 'Hendra Wijaya', '0813701220', 'hendra.wijaya@example.com'],
+      [1250, 'Yudha Pranata', '0813701250', 'yudha@example.com'],
+      [1251, 'Wulan Sari', '0813701251', 'wulan@example.com'],
     ]);
     for (const customer of store.customers) {
       expect(customer.passwordHash).toMatch(/^scrypt:16384:8:1:[0-9a-f]{32}:[0-9a-f]{64}$/);
@@ -172,6 +175,9 @@ describe('reset', () => {
       'Rina Marlina',
       'Gita Permata',
       'Nina Puspita',
+      'Hendra Wijaya',
+      'Yudha Pranata',
+      'Wulan Sari',
     ]);
     expect(store.settings.get('ioslastversion')?.value).toBe('1');
     expect(store.sessions.customerOfToken(token)).toBeNull();

@@ -249,6 +249,8 @@ export interface AgentProfile {
   figures: AgentFigures[];
   /** The survey as the agent last sent it, under the body's keys. */
   surveyAnswers: Record<string, string> | null;
+  /** Documents an agent sent for a change, waiting for the company's check. */
+  pendingChange?: Record<string, unknown> | null;
 }
 
 /** Keys that stay inside the sandbox when a customer record is sent. */

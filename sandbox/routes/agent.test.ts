@@ -1,6 +1,13 @@
+import { declareSecret } from '../../src/test/secrets';
 import { checkCustomerBound, sandboxForTests, stateOf } from '../testing';
 import { NOT_AN_AGENT } from './account/customers';
-import { UNKNOWN_CODE, WRONG_CHECKSUM } from './agent';
+import {
+  NEEDS_COMPANY_LOGIN,
+  PHONE_NOT_CONFIRMED,
+  UNKNOWN_CODE,
+  WRONG_CHECKSUM,
+  WRONG_COMPANY_LOGIN,
+} from './agent';
 
 type Row = Record<string, unknown>;
 
@@ -31,6 +38,8 @@ describe('customer-bound agent routes', () => {
       path: '/backend/agent',
       body: { customerId: 1006, invitationcode: 'MTR0002001' },
     },
+    { method: 'POST', path: '/backend/agent', body: { customerId: 1002, bankName: 'BNI' } },
+    { method: 'POST', path: '/backend/agent/v2', body: { customerId: 1002, bankName: 'BNI' } },
   ]);
 
   it.each([
@@ -175,15 +184,41 @@ describe('availability checks', () => {
   });
 });
 
+const ANDI_PHONE = '081399900006';
+
+/** Sends and validates a phone code for the customer's own number, as the app does. */
+async function confirmPhone(
+  { call, store }: ReturnType<typeof sandboxForTests>,
+  token: string,
+  phone = ANDI_PHONE,
+) {
+  await call('GET', `/backend/customers/phoneotp?mode=send&phoneno=${phone}&remark=RegisterAgent`, {
+    token,
+  });
+  const code = store.outbox.list(phone).at(-1)!.code!;
+  declareSecret(code);
+  const reply = await call(
+    'GET',
+    `/backend/customers/phoneotp?mode=validate&phoneno=${phone}&otp=${code}`,
+    { token },
+  );
+  expect(reply.envelope.result).toBe(true);
+}
+
 describe('registration with an invitation code', () => {
   it('checks the code, then registers the customer as waiting for approval', async () => {
-    const { call, tokenOf, store } = sandboxForTests();
+    const sandbox = sandboxForTests();
+    const { call, tokenOf, store } = sandbox;
     const token = tokenOf(1006);
     const check = await call<Row>('POST', '/backend/agent/validate-invitation-code/v3', {
       token,
       body: { invitationCode: 'MTR0002001', npk: null, ldapPassword: null },
     });
-    expect(check.envelope.result).toMatchObject({ nameAgent: 'Siti Rahayu' });
+    expect(check.envelope.result).toMatchObject({
+      nameAgent: 'Siti Rahayu',
+      checksum: check.envelope.result!.invitationCodeChecksum,
+    });
+    await confirmPhone(sandbox, token);
 
     const reply = await call<Row>('PUT', '/backend/agent', {
       token,
@@ -223,6 +258,67 @@ describe('registration with an invitation code', () => {
     expect(reply.envelope).toMatchObject({ errorCode, result: null });
   });
 
+  it('asks for the company login of an internal code and checks it', async () => {
+    const { call, tokenOf } = sandboxForTests();
+    const token = tokenOf(1006);
+    const check = (npk: string | null, ldapPassword: string | null) =>
+      call<Row>('POST', '/backend/agent/validate-invitation-code/v3', {
+        token,
+        body: { invitationCode: 'TMVINTERN', npk, ldapPassword },
+      });
+    expect((await check(null, null)).envelope).toMatchObject({
+      errorCode: NEEDS_COMPANY_LOGIN,
+      result: null,
+    });
+    expect((await check('TMV01250', 'salah')).envelope.errorCode).toBe(WRONG_COMPANY_LOGIN);
+    expect((await check('TMV09999', 'Belaro123')).envelope.errorCode).toBe(WRONG_COMPANY_LOGIN);
+    const accepted = await check('TMV01250', 'Belaro123');
+    expect(accepted.envelope).toMatchObject({
+      errorCode: 0,
+      result: { invitationCode: 'TMVINTERN', checksum: expect.stringMatching(/^[0-9a-f]{16}$/) },
+    });
+  });
+
+  it('registers only after a phone code validated for this customer, once', async () => {
+    const sandbox = sandboxForTests();
+    const { call, tokenOf, store } = sandbox;
+    const token = tokenOf(1006);
+    const check = await call<Row>('POST', '/backend/agent/validate-invitation-code/v3', {
+      token,
+      body: { invitationCode: 'MTR0002001', npk: null, ldapPassword: null },
+    });
+    const body = {
+      customerId: 1006,
+      invitationcode: 'MTR0002001',
+      invitationCodeChecksum: check.envelope.result!.checksum,
+    };
+    const before = stateOf(store);
+    const unconfirmed = await call('PUT', '/backend/agent', { token, body });
+    expect(unconfirmed.envelope.errorCode).toBe(PHONE_NOT_CONFIRMED);
+    expect(stateOf(store)).toEqual(before);
+    // A code validated by another customer for the same number does not count.
+    await confirmPhone(sandbox, tokenOf(1001), ANDI_PHONE);
+    expect((await call('PUT', '/backend/agent', { token, body })).envelope.errorCode).toBe(
+      PHONE_NOT_CONFIRMED,
+    );
+    await confirmPhone(sandbox, token);
+    expect((await call('PUT', '/backend/agent', { token, body })).envelope.errorCode).toBe(0);
+  });
+
+  it.each([
+    ["an agent's code", 'MTR0002001', 0],
+    ['an internal code', 'TMVINTERN', WRONG_CHECKSUM],
+  ])('takes %s without a checksum (first version) as told', async (_case, code, errorCode) => {
+    const sandbox = sandboxForTests();
+    const token = sandbox.tokenOf(1006);
+    await confirmPhone(sandbox, token);
+    const reply = await sandbox.call('PUT', '/backend/agent', {
+      token,
+      body: { customerId: 1006, invitationcode: code, invitationCodeChecksum: null },
+    });
+    expect(reply.envelope.errorCode).toBe(errorCode);
+  });
+
   it('refuses a registration whose code was not checked for this customer', async () => {
     const { call, tokenOf, store } = sandboxForTests();
     const token = tokenOf(1006);
@@ -233,6 +329,69 @@ describe('registration with an invitation code', () => {
     });
     expect(reply.envelope.errorCode).toBe(WRONG_CHECKSUM);
     expect(stateOf(store)).toEqual(before);
+  });
+});
+
+describe('changes of documents', () => {
+  it.each(['/backend/agent', '/backend/agent/v2'])(
+    '%s keeps a pending change of the own agent, never its status or points',
+    async (path) => {
+      const { call, tokenOf, store } = sandboxForTests();
+      const reply = await call('POST', path, {
+        token: tokenOf(1002),
+        body: {
+          customerId: 1002,
+          bankName: 'BNI',
+          bankAccountNumber: '987654321',
+          status: 'SUSPEND',
+          point: 999999,
+          parentAgent: 1,
+        },
+      });
+      expect(reply.envelope).toMatchObject({ errorCode: 0, result: true });
+      const profile = store.customerById(1002)!.agentProfile!;
+      expect(profile).toMatchObject({
+        status: 'APPROVED',
+        changeStatus: 'WAITING_APPROVAL',
+        pendingChange: { bankName: 'BNI', bankAccountNumber: '987654321' },
+      });
+      expect(profile.pendingChange).not.toHaveProperty('status');
+      expect(profile.point).not.toBe(999999);
+      const record = await call<Row>('GET', '/backend/agent/detailbyid/1002', {
+        token: tokenOf(1002),
+      });
+      expect(record.envelope.result).toMatchObject({ changeStatus: 'WAITING_APPROVAL' });
+    },
+  );
+
+  it('refuses a change from a customer who is no agent', async () => {
+    const { call, tokenOf } = sandboxForTests();
+    const reply = await call('POST', '/backend/agent/v2', {
+      token: tokenOf(1006),
+      body: { customerId: 1006, bankName: 'BNI' },
+    });
+    expect(reply.envelope.errorCode).toBe(NOT_AN_AGENT);
+  });
+
+  it('registers through "/agent/v2" as through "/agent"', async () => {
+    const sandbox = sandboxForTests();
+    const token = sandbox.tokenOf(1006);
+    const check = await sandbox.call<Row>('POST', '/backend/agent/validate-invitation-code/v3', {
+      token,
+      body: { invitationCode: 'MTR0002001', npk: null, ldapPassword: null },
+    });
+    await confirmPhone(sandbox, token);
+    const reply = await sandbox.call('PUT', '/backend/agent/v2', {
+      token,
+      body: {
+        customerId: 1006,
+        invitationcode: 'MTR0002001',
+        invitationCodeChecksum: check.envelope.result!.checksum,
+        status: 'APPROVED',
+      },
+    });
+    expect(reply.envelope.errorCode).toBe(0);
+    expect(sandbox.store.customerById(1006)!.agentProfile?.status).toBe('WAITING_APPROVAL');
   });
 });
 

@@ -4,6 +4,7 @@ import type { Hono } from 'hono';
 
 import { ownsCustomer, requireCustomer } from '../auth';
 import { fail, ok, readJson } from '../envelope';
+import { checkPassword } from '../password';
 import type { AgentFigures, AgentLayerRow, AgentProfile, Customer, Store } from '../store';
 import type { SandboxContext, SandboxEnv } from '../types';
 import { INVALID_INPUT, NOT_AN_AGENT } from './account/customers';
@@ -11,8 +12,50 @@ import { INVALID_INPUT, NOT_AN_AGENT } from './account/customers';
 export const UNKNOWN_CODE = 91001;
 export const ALREADY_AGENT = 91004;
 export const WRONG_CHECKSUM = 91005;
+export const NEEDS_COMPANY_LOGIN = 182004;
+export const WRONG_COMPANY_LOGIN = 91002;
+export const PHONE_NOT_CONFIRMED = 91006;
+
+/** Referral codes of the company's own community: they need a company-account login. */
+export const INTERNAL_CODES: Readonly<Record<string, string>> = {
+  TMVINTERN: 'Vazoz Internal TAMVEST',
+};
+/** Company accounts of the sandbox (password "Belaro123"). */
+const COMPANY_ACCOUNTS: Readonly<Record<string, string>> = {
+  TMV01250:
+    'scrypt:16384:8:1:e25e5b2c8a766083db175dd5f62be9fa:f76ab11908b6d7bbb974ba340bfffab90ad6400aa1f1dd7695d20a3579b0f934',
+};
 
 const NOT_AN_AGENT_TEXT = 'Anda belum terdaftar sebagai agen';
+/** What a change of documents may carry: identity, bank account, address and pictures. */
+const DOCUMENT_KEYS = [
+  'fullname',
+  'nickname',
+  'gender',
+  'birthPlace',
+  'birthDate',
+  'motherName',
+  'noIdentitas',
+  'bankName',
+  'bankAccountNumber',
+  'bankAccountName',
+  'zipCodeId',
+  'zipCode',
+  'subdistrictId',
+  'subdistrictName',
+  'districtId',
+  'districtName',
+  'cityId',
+  'cityName',
+  'stateId',
+  'stateName',
+  'countryName',
+  'addressline1',
+  'identityImage',
+  'selfImage',
+  'bankAccountImage',
+  'livenessId',
+] as const;
 const LOBS = ['HALVORA', 'KASVIA', 'PRAVELO', 'MOTRAVA'];
 const SURVEY_KEYS = [
   'education',
@@ -262,22 +305,47 @@ export function registerAgentRoutes(api: Hono<SandboxEnv>, store: Store): void {
   api.post('/agent/validate-invitation-code/v3', auth, async (c) => {
     const body = await readJson(c);
     if (!body.ok) return body.response;
-    const code = text(asObject(body.value)?.invitationCode)?.trim() ?? '';
+    const input = asObject(body.value) ?? {};
+    const code = text(input.invitationCode)?.trim() ?? '';
     const me = signedIn(c, store);
     if (me.agentProfile) return fail(c, ALREADY_AGENT, 'Anda sudah terdaftar sebagai agen');
+    const community = INTERNAL_CODES[code];
+    if (community !== undefined) {
+      const npk = text(input.npk) ?? '';
+      const password = text(input.ldapPassword) ?? '';
+      // No checksum before the company login: the code alone registers nobody.
+      if (!npk && !password) return fail(c, NEEDS_COMPANY_LOGIN, 'Login akun perusahaan');
+      const hash = COMPANY_ACCOUNTS[npk];
+      if (hash === undefined || !checkPassword(password, hash)) {
+        return fail(c, WRONG_COMPANY_LOGIN, 'Username atau Password akun perusahaan salah');
+      }
+      const checksum = checksumOf(code, me.customerId);
+      return ok(c, {
+        invitationCode: code,
+        communityName: community,
+        agentName: null,
+        checksum,
+        invitationCodeChecksum: checksum,
+      });
+    }
     const owner = store.customers.find(
       (x) => x.agentNumber === code && x.agentProfile?.status === 'APPROVED',
     );
     if (!code || !owner) return fail(c, UNKNOWN_CODE, 'Kode referral tidak ditemukan');
+    const checksum = checksumOf(code, me.customerId);
     return ok(c, {
+      invitationCode: code,
+      communityName: null,
+      agentName: owner.fullname,
       agentNumber: owner.agentNumber,
       nameAgent: owner.fullname,
-      invitationCodeChecksum: checksumOf(code, me.customerId),
+      checksum,
+      invitationCodeChecksum: checksum,
     });
   });
 
   // Only the fields the app names are taken; status and hierarchy are the company's to set.
-  api.put('/agent', auth, async (c) => {
+  const register = async (c: SandboxContext) => {
     const body = await readJson(c);
     if (!body.ok) return body.response;
     const input = asObject(body.value) ?? {};
@@ -290,12 +358,21 @@ export function registerAgentRoutes(api: Hono<SandboxEnv>, store: Store): void {
     const me = signedIn(c, store);
     if (me.agentProfile) return fail(c, ALREADY_AGENT, 'Anda sudah terdaftar sebagai agen');
     const code = text(input.invitationcode) ?? '';
+    const internal = INTERNAL_CODES[code] !== undefined;
     const owner = store.customers.find(
       (x) => x.agentNumber === code && x.agentProfile?.status === 'APPROVED',
     );
-    if (!owner) return fail(c, UNKNOWN_CODE, 'Kode referral tidak ditemukan');
-    if (input.invitationCodeChecksum !== checksumOf(code, me.customerId)) {
+    if (!owner && !internal) return fail(c, UNKNOWN_CODE, 'Kode referral tidak ditemukan');
+    // The first-version registration sends no checksum: it takes an agent's code only. A checksum
+    // sent must be the one the check gave this customer; internal codes always need it.
+    const checksum = input.invitationCodeChecksum;
+    const unchecked = (checksum == null || checksum === '') && owner !== undefined;
+    if (!unchecked && checksum !== checksumOf(code, me.customerId)) {
       return fail(c, WRONG_CHECKSUM, 'Kode referral belum diperiksa');
+    }
+    // A phone code validated for this customer's own number, used up by the registration.
+    if (!store.verifiedPhones.delete(`${me.customerId}|${me.mobilePhone1}`)) {
+      return fail(c, PHONE_NOT_CONFIRMED, 'Nomor handphone belum diverifikasi');
     }
     const agentId = 2000 + me.customerId - 1000;
     me.agentId = agentId;
@@ -312,8 +389,8 @@ export function registerAgentRoutes(api: Hono<SandboxEnv>, store: Store): void {
       point: 0,
       pointInMargin: 0,
       joinDate: '2026-12-01 09:00:00',
-      parentAgent: owner.agentId ?? null,
-      grandParentAgent: owner.agentProfile?.parentAgent ?? null,
+      parentAgent: owner?.agentId ?? null,
+      grandParentAgent: owner?.agentProfile?.parentAgent ?? null,
       invitationcode: code,
       layer2: [],
       layer3: [],
@@ -327,12 +404,38 @@ export function registerAgentRoutes(api: Hono<SandboxEnv>, store: Store): void {
       phoneNumber: me.mobilePhone1,
       email: me.email1,
       isAgent: me.isAgent,
-      parentAgent: owner.agentId ?? null,
+      parentAgent: owner?.agentId ?? null,
       agentInvitationCode: code,
-      nameAgentInvitationCode: owner.fullname,
+      nameAgentInvitationCode: owner?.fullname ?? INTERNAL_CODES[code],
       noIdentitas: me.noIdentitas ?? null,
     });
-  });
+  };
+  // The second version sends the whole record; only the same few fields are taken.
+  api.put('/agent', auth, register);
+  api.put('/agent/v2', auth, register);
+
+  // A change of documents, first version ("/agent") or second ("/agent/v2"): kept as a pending
+  // change of the token's own agent; status, points and hierarchy are never taken from it.
+  for (const path of ['/agent', '/agent/v2']) {
+    api.post(path, auth, async (c) => {
+      const body = await readJson(c);
+      if (!body.ok) return body.response;
+      const input = asObject(body.value) ?? {};
+      const customerId = input.customerId;
+      if (typeof customerId !== 'number' && typeof customerId !== 'string') {
+        return fail(c, INVALID_INPUT, 'customerId wajib diisi');
+      }
+      const refused = ownsCustomer(c, customerId);
+      if (refused) return refused;
+      const profile = signedIn(c, store).agentProfile;
+      if (!profile) return fail(c, NOT_AN_AGENT, NOT_AN_AGENT_TEXT);
+      const change: Record<string, unknown> = {};
+      for (const key of DOCUMENT_KEYS) if (key in input) change[key] = input[key];
+      profile.pendingChange = change;
+      profile.changeStatus = 'WAITING_APPROVAL';
+      return ok(c, true);
+    });
+  }
 
   // The questions are public reads; the answers belong to the token's own agent.
   api.get('/param/listbygroup/SURVEYQUESTION', (c) =>

@@ -3,3 +3,4 @@ export { BlockInviteLogin } from './widgets/BlockInviteLogin';
 export { OtpForgotPass, OtpLoginpage, Pengaturan } from './widgets/pagesOnDemand';
 export { openAddCustomer, openEditCustomer } from './widgets/openBuyerPages';
 export { BuyerField, type BuyerFieldProps } from './widgets/BuyerField';
+export { FullWidthButton, type FullWidthButtonProps } from './widgets/FullWidthButton';

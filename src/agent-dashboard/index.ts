@@ -91,4 +91,5 @@ export {
   type LeadsSource,
   type MitraLeadsTransactionState,
 } from './state/MitraLeadsTransactionCubit';
+export { MemberBloc, memberBloc, type MemberSource } from './state/MemberBloc';
 export { agentDashboardRoutes, type AgentDashboardRouteParams } from './routes';

@@ -3,6 +3,7 @@ import { fromMap, none, row, type NoArgs, type RouteRow } from '@/core/navigatio
 /** What each route of this domain takes from its caller. */
 export interface AgentDashboardRouteParams {
   '/profile': NoArgs;
+  '/mitraRegistrationFinish': NoArgs;
   '/mitraDocumentEdit': { mitra?: object | null };
   '/mitraMember': NoArgs;
   '/mitraCust': NoArgs;
@@ -17,13 +18,23 @@ declare module '@/core/navigation' {
 
 /** This domain's routes; a row without a page opens the in-development page until it is built. */
 export const agentDashboardRoutes: readonly RouteRow[] = [
-  row('/profile', none),
+  row('/profile', none, {
+    load: () => import('./screens/MitraProfile').then((m) => m.MitraProfile),
+  }),
+  row('/mitraRegistrationFinish', none, {
+    load: () =>
+      import('./screens/registration/MitraRegistrationFinish').then(
+        (m) => m.MitraRegistrationFinish,
+      ),
+  }),
   // Callers also put the form's region codes in the map; the page takes the agent record only.
   row(
     '/mitraDocumentEdit',
     fromMap((a) => ({ mitra: a.record('mitra') })),
   ),
-  row('/mitraMember', none),
+  row('/mitraMember', none, {
+    load: () => import('./screens/MemberData').then((m) => m.MemberData),
+  }),
   row('/mitraCust', none, {
     load: () => import('./screens/buyers/CustomerData').then((m) => m.CustomerData),
   }),

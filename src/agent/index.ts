@@ -7,6 +7,9 @@ export { MemberApi } from './api/MemberApi';
 // The e-mail and phone checks live with the buyer saves of the account domain.
 export { AvailabilityApi } from '@/account';
 export { AgentRepository } from './repository/AgentRepository';
+export { Vazoz, type VazozFields } from './model/Vazoz';
+export { MitraApi } from './api/MitraApi';
+export { MitraRepository } from './repository/MitraRepository';
 export {
   SURVEY_SIZE,
   SurveyCubit,
@@ -15,5 +18,16 @@ export {
   type DataSurvey,
   type SurveyState,
 } from './state/SurveyCubit';
+export {
+  CODE_NEEDS_COMPANY_LOGIN,
+  OTP_WAIT_SECONDS,
+  RegisterMitraCubit,
+  WRONG_AGENT_OTP,
+  copyRegisterMitra,
+  registerMitraCubit,
+  registerMitraState,
+  type RegisterMitraSource,
+  type RegisterMitraState,
+} from './state/RegisterMitraCubit';
 // The routes of this domain; its pages come with their features.
 export { agentRoutes, type AgentRouteParams } from './routes';

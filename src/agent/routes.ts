@@ -3,7 +3,6 @@ import { fromMap, none, row, type NoArgs, type RouteRow } from '@/core/navigatio
 /** What each route of this domain takes from its caller. */
 export interface AgentRouteParams {
   '/mitraRegister': NoArgs;
-  '/mitraRegistrationFinish': NoArgs;
   '/mitraDocument': { mitra?: object | null; invitation?: string };
 }
 
@@ -11,10 +10,15 @@ declare module '@/core/navigation' {
   interface RouteParamMap extends AgentRouteParams {}
 }
 
-/** This domain's routes; a row without a page opens the in-development page until it is built. */
+/**
+ * This domain's routes; a row without a page opens the in-development page until it is built.
+ * The welcome after a registration ("/mitraRegistrationFinish") is the dashboard's: it reloads
+ * the dashboard's data.
+ */
 export const agentRoutes: readonly RouteRow[] = [
-  row('/mitraRegister', none),
-  row('/mitraRegistrationFinish', none),
+  row('/mitraRegister', none, {
+    load: () => import('./screens/registration/MitraRegister').then((m) => m.MitraRegister),
+  }),
   row(
     '/mitraDocument',
     fromMap((a) => ({ mitra: a.record('mitra'), invitation: a.text('invitation') })),

@@ -5,7 +5,7 @@ import {
   productUlasanCubit,
   tambahUlasanCubit,
 } from '@/browse';
-import { SurveyCubit, surveyCubit } from '@/agent';
+import { RegisterMitraCubit, SurveyCubit, registerMitraCubit, surveyCubit } from '@/agent';
 import { BrandCubit, brandCubit } from '@/catalogue';
 import { ChatCubit, chatCubit } from '@/chat';
 import { registerReset } from '@/core/bloc';
@@ -64,7 +64,7 @@ export const APP_HOLDERS: readonly AppHolderEntry[] = [
   holder(ChatCubit, () => chatCubit),
   holder(DocumentCubit, () => documentCubit()),
   { name: 'CartCubit' },
-  { name: 'RegisterMitraCubit' },
+  holder(RegisterMitraCubit, () => registerMitraCubit),
   holder(MitraProfileCubit, () => mitraProfileCubit),
   holder(MitraLeadsTransactionCubit, () => mitraLeadsTransactionCubit),
   { name: 'MitraDocumentCubit' },

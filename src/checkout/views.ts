@@ -8,3 +8,4 @@ export { deliveryScreen } from './widgets/deliveryScreen';
 export { showInSnackBar, showInSnackBarV2 } from './widgets/checkoutMessages';
 export { buyerScreen } from './widgets/buyerScreen';
 export { resetToRoot, resetToShell } from './widgets/resetToShell';
+export { openMapsSheet } from './widgets/mapsSheet';

@@ -23,6 +23,17 @@ describe('AppConfig', () => {
     expect(settings.allowedHosts).toEqual(['pay.example.co.id', 'api.example.co.id']);
     expect(settings.productionWebRoot).toBe('https://api.example.co.id/');
     expect(settings.attributionAppToken).toBe('');
+    expect(settings.billPaymentUrl).toBe('https://api.example.co.id/tagihan/');
+    expect(settings.motravaBrandName).toBe('HONDA');
+    expect(
+      readSettings({
+        EXPO_PUBLIC_BILL_PAYMENT_URL: 'https://pay.example.co.id/tagihan/',
+        EXPO_PUBLIC_MOTRAVA_BRAND_NAME: 'YAMAHA',
+      }),
+    ).toMatchObject({
+      billPaymentUrl: 'https://pay.example.co.id/tagihan/',
+      motravaBrandName: 'YAMAHA',
+    });
 
     const config = AppConfig.fromSettings(settings);
     expect(config.appName).toBe('BELARO');

@@ -59,6 +59,10 @@ export interface AppSettings {
   tunaioDownloadLink: string;
   /** The insurance statement and power of attorney the buyer accepts ("/syarat-dan-ketentuan"). */
   insuranceTermsUrl: string;
+  /** The company's page on how to pay a monthly bill ("/tagihan/"). */
+  billPaymentUrl: string;
+  /** The one motorcycle brand the motorcycle-financing cards name. */
+  motravaBrandName: string;
 }
 
 function text(value: string | undefined, fallback: string): string {
@@ -117,6 +121,8 @@ export function readSettings(env: Record<string, string | undefined> = {}): AppS
     EXPO_PUBLIC_TUNAIO_FORM_URL: process.env.EXPO_PUBLIC_TUNAIO_FORM_URL,
     EXPO_PUBLIC_TUNAIO_DOWNLOAD_LINK: process.env.EXPO_PUBLIC_TUNAIO_DOWNLOAD_LINK,
     EXPO_PUBLIC_INSURANCE_TERMS_URL: process.env.EXPO_PUBLIC_INSURANCE_TERMS_URL,
+    EXPO_PUBLIC_BILL_PAYMENT_URL: process.env.EXPO_PUBLIC_BILL_PAYMENT_URL,
+    EXPO_PUBLIC_MOTRAVA_BRAND_NAME: process.env.EXPO_PUBLIC_MOTRAVA_BRAND_NAME,
     EXPO_PUBLIC_NEW_DEVICE_EXEMPT_PHONE: process.env.EXPO_PUBLIC_NEW_DEVICE_EXEMPT_PHONE,
     EXPO_PUBLIC_ATTRIBUTION_LOGIN_TOKEN: process.env.EXPO_PUBLIC_ATTRIBUTION_LOGIN_TOKEN,
     EXPO_PUBLIC_ATTRIBUTION_VEHICLE_CONTACT_TOKEN:
@@ -185,6 +191,8 @@ export function readSettings(env: Record<string, string | undefined> = {}): AppS
       e.EXPO_PUBLIC_INSURANCE_TERMS_URL,
       `${webRootOf(apiBaseUrl)}syarat-dan-ketentuan`,
     ),
+    billPaymentUrl: text(e.EXPO_PUBLIC_BILL_PAYMENT_URL, `${webRootOf(apiBaseUrl)}tagihan/`),
+    motravaBrandName: text(e.EXPO_PUBLIC_MOTRAVA_BRAND_NAME, 'HONDA'),
   };
 }
 

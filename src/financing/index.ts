@@ -6,3 +6,7 @@ export {
   historyOrderGoldState,
   type HistoryOrderGoldState,
 } from './state/HistoryOrderGoldCubit';
+export type { FinanceLineCode, FinanceOrders, FinanceRow } from './model/financeOrders';
+export { Bill, BillList } from './model/Bill';
+export { TagihanApi } from './api/TagihanApi';
+export { TagihanBloc, tagihanBloc, type BillListValue } from './state/TagihanBloc';

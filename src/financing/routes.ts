@@ -16,7 +16,9 @@ declare module '@/core/navigation' {
 /** This domain's routes; a row without a page opens the in-development page until it is built. */
 export const financingRoutes: readonly RouteRow[] = [
   // The bill record comes as the argument value itself.
-  row('/detail_tagihan', (raw) => ({ bill: recordOf(raw) })),
+  row('/detail_tagihan', (raw) => ({ bill: recordOf(raw) }), {
+    load: () => import('./screens/tagihan/TagihanDetail').then((m) => m.TagihanDetail),
+  }),
   row(
     '/detailsKasvia',
     fromMap((a) => ({ trx: a.record('trx') })),

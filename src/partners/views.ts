@@ -2,6 +2,7 @@
 export {
   ORVANEPAY_ROUTE,
   openWalletLink,
+  openOrderWalletPayment,
   openWalletPayment,
   type WalletPayable,
 } from './widgets/walletLink';

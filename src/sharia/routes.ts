@@ -11,13 +11,16 @@ declare module '@/core/navigation' {
   interface RouteParamMap extends ShariaRouteParams {}
 }
 
-/** This domain's routes; a row without a page opens the in-development page until it is built. */
+/** This domain's routes. */
 export const shariaRoutes: readonly RouteRow[] = [
   row(
     '/documentHalvora',
     fromMap((a) => ({ isCustomerNew: a.bool('isCustomerNew'), cr: a.record('cr') })),
+    { load: () => import('./screens/HalvoraDocumentPage').then((m) => m.HalvoraDocumentPage) },
   ),
-  row('/documentFileHalvora', none),
+  row('/documentFileHalvora', none, {
+    load: () => import('./screens/HalvoraDocumentFilePage').then((m) => m.HalvoraDocumentFilePage),
+  }),
   row(
     '/halvoraAgreement',
     fromMap((a) => ({ cr: a.record('cr'), installment: a.record('installment') })),

@@ -331,6 +331,29 @@ describe('one-time codes', () => {
   });
 
   it.each([
+    ['the chosen channel', 'WA', 'WA'],
+    ['no channel, so the backend chooses', null, 'SMS'],
+  ])('sends the agent code on %s; the phone check validates it', async (_case, via, sent) => {
+    const { call, token, store } = signedIn(1002);
+    const body = {
+      phoneNumber: SITI_PHONE,
+      noIdentitas: '3578014211930002',
+      sendOtpVia: via,
+      invitationCodeChecksum: 'abc',
+    };
+    const reply = await call('POST', '/backend/agent/request-otp', { token, body });
+    expect(reply.envelope.result).toEqual({ phoneNumber: SITI_PHONE, sendVia: sent });
+    const code = store.outbox.list(SITI_PHONE).at(-1)!.code!;
+    declareSecret(code);
+    const check = await call(
+      'GET',
+      `/backend/customers/phoneotp?mode=validate&phoneno=${SITI_PHONE}&otp=${code}`,
+      { token },
+    );
+    expect(check.envelope.result).toBe(true);
+  });
+
+  it.each([
     ['a channel other than SMS or WA', { sendOtpVia: 'EMAIL' }],
     ['a malformed phone', { phoneNumber: '08-12' }],
     ['a malformed identity number', { noIdentitas: '123' }],

@@ -345,15 +345,17 @@ function registerCodeRoutes(api: Hono<SandboxEnv>, store: Store): void {
     if (!body.ok) return body.response;
     const input = asObject(body.value) ?? {};
     const phone = text(input.phoneNumber) ?? '';
-    const via = text(input.sendOtpVia);
+    // Without a channel the backend chooses one (SMS here).
+    const via = input.sendOtpVia == null ? 'SMS' : text(input.sendOtpVia);
     if (via !== 'SMS' && via !== 'WA') return fail(c, INVALID_INPUT, 'Pilih SMS atau WhatsApp');
     if (!PHONE.test(phone)) return fail(c, INVALID_INPUT, 'Format nomor handphone salah');
     if (!NIK.test(text(input.noIdentitas) ?? '')) {
       return fail(c, INVALID_INPUT, 'Format No KTP tidak sesuai');
     }
-    const code = store.codes.issue('agent', `${c.get('customerId')}|${phone}`);
-    store.outbox.sendSms(phone, smsText(code, via), code);
-    return ok(c, { phoneNumber: phone, sendOtpVia: via });
+    // The same code the customer phone check validates ("/customers/phoneotp?mode=validate").
+    const code = store.codes.issue('phone', `${c.get('customerId')}|${phone}`);
+    store.outbox.sendSms(phone, smsText(code, via), code, 'RegisterAgent');
+    return ok(c, { phoneNumber: phone, sendVia: via });
   });
 }
 

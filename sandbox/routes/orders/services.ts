@@ -194,6 +194,14 @@ export function registerOrderServiceRoutes(
     return c.body(pdf as Uint8Array<ArrayBuffer>, 200, { 'Content-Type': 'application/pdf' });
   });
 
+  // The invoice of the caller's own order, as a PDF; the token comes in the header.
+  api.get('/order/byid/:orderId/file/INVOICE', auth, (c) => {
+    const order = ownOrder(c, c.req.param('orderId'));
+    if (!order || !order.invoiceNo || order.invoiceNo === '-') return notFound(c);
+    const pdf = onePagePdf('BELARO', `INVOICE ${String(order.invoiceNo)}`);
+    return c.body(pdf as Uint8Array<ArrayBuffer>, 200, { 'Content-Type': 'application/pdf' });
+  });
+
   const applicationsOf = (c: SandboxContext, line: (typeof LINES)[number]) =>
     data.finance[String(me(c))]?.[line] ?? [];
   for (const line of LINES) {

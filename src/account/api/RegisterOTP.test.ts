@@ -93,7 +93,18 @@ describe('RegisterOTP requests', () => {
       reply: { errorCode: 0, errorMsg: '', result: { sendOtpVia: 'WA' } },
       decoded: new Global(0, '', { sendOtpVia: 'WA' }),
     },
-  ])('$name', async ({ run, method, path, headers, body, reply, decoded }) => {
+    {
+      name: 'getOTPWa without a channel',
+      run: () => new CustomerRepository().getOTPWa(null, STORED_PHONE, '3578014211930002', 'ck'),
+      method: 'POST' as HttpMethod,
+      path: '/agent/request-otp',
+      headers: BEARER,
+      body: ['phoneNumber', 'noIdentitas', 'sendOtpVia', 'invitationCodeChecksum'],
+      sentBody: { sendOtpVia: null },
+      reply: { errorCode: 0, errorMsg: '', result: { sendVia: 'SMS' } },
+      decoded: new Global(0, '', { sendVia: 'SMS' }),
+    },
+  ])('$name', async ({ run, method, path, headers, body, sentBody, reply, decoded }) => {
     const transport = replying(reply);
     await expect(run()).resolves.toEqual(decoded);
     const [request] = transport.requests;
@@ -101,6 +112,7 @@ describe('RegisterOTP requests', () => {
     expect(request!.headers).toEqual(headers);
     if (body) expect(Object.keys(JSON.parse(request!.body!) as object)).toEqual(body);
     else expect(request!.body).toBeUndefined();
+    if (sentBody) expect(JSON.parse(request!.body!)).toMatchObject(sentBody);
   });
 
   it.each([

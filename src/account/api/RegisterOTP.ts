@@ -82,9 +82,9 @@ export class RegisterOTP {
     return reply;
   }
 
-  /** The agent programme's code, by SMS or WhatsApp ("SMS" or "WA"). */
+  /** The agent programme's code, by SMS or WhatsApp ("SMS" or "WA"); null lets the backend choose. */
   async registerOTPWA(
-    sendOtpVia: string,
+    sendOtpVia: string | null,
     phoneNumber: string,
     noIdentitas: string,
     invitationCodeChecksum: string,

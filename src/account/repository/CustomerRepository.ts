@@ -91,7 +91,7 @@ export class CustomerRepository {
   }
 
   getOTPWa(
-    sendOtpVia: string,
+    sendOtpVia: string | null,
     phoneNumber: string,
     noIdentitas: string,
     invitationCodeChecksum: string,

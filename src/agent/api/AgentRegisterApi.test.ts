@@ -1,5 +1,6 @@
+import { CustomerRepository } from '@/account';
 import { platform } from '@/platform';
-import { answering, logIn, recordedSandbox } from '@/test';
+import { answering, declareSecret, logIn, recordedSandbox, testSandbox } from '@/test';
 
 import { Agent } from '../model/Agent';
 import { AgentRepository } from '../repository/AgentRepository';
@@ -48,6 +49,12 @@ describe('agentRegister', () => {
     const repo = new AgentRepository();
     const check = await repo.invCodeCheckV2('MTR0002001');
     const checksum = (check.result as { invitationCodeChecksum: string }).invitationCodeChecksum;
+    // The sandbox registers only after a phone code validated for the customer.
+    const customers = new CustomerRepository();
+    await customers.registerOTP('081399900006', 'RegisterAgent', false);
+    const code = testSandbox().store.outbox.list('081399900006').at(-1)!.code!;
+    declareSecret(code);
+    await customers.confirmOTP('081399900006', code);
 
     const agent = await repo.agentRegister(
       new Agent({
@@ -58,7 +65,7 @@ describe('agentRegister', () => {
     );
 
     expect(agent?.nameAgentInvitationCode).toBe('Siti Rahayu');
-    const put = http.requests.find((r) => r.method === 'PUT')!;
+    const put = http.requests.find((r) => r.method === 'PUT' && r.url.endsWith('/agent'))!;
     expect(put.url).toBe(`${BASE}/agent`);
     expect(JSON.parse(put.body!)).toEqual({
       customerId: 1006,

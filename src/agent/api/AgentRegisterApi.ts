@@ -39,6 +39,24 @@ function resultMap(json: unknown): Record<string, unknown> {
     : {};
 }
 
+/**
+ * What a registration reply leaves in the preferences: "isValid", and after an accepted one the
+ * new agent's profile from its result (a member it lacks leaves its key without a value).
+ */
+export function storeRegistration(errorCode: number | null, json: unknown): void {
+  const prefs = platform.preferences;
+  if (errorCode !== 0) {
+    prefs.setBool('isValid', false);
+    return;
+  }
+  const result = resultMap(json);
+  prefs.setBool('isValid', true);
+  writePreference('phoneNumber', result.phoneNumber, 'text');
+  writePreference('isAgent', result.isAgent, 'bool');
+  writePreference('agentInvitationCodeId', result.nameAgentInvitationCode, 'text');
+  for (const key of COPIED_KEYS) writePreference(key, result[key], 'text');
+}
+
 /** The agent registration, the invitation-code check and the agent survey. */
 export class AgentRegisterApi {
   private readonly urls = new URLUtil();
@@ -96,16 +114,7 @@ export class AgentRegisterApi {
       headers: bearerHeaders(),
     });
     const reply = AgentModel.fromJson(json);
-    if (reply.errorCode === 0) {
-      const result = resultMap(json);
-      prefs.setBool('isValid', true);
-      writePreference('phoneNumber', result.phoneNumber, 'text');
-      writePreference('isAgent', result.isAgent, 'bool');
-      writePreference('agentInvitationCodeId', result.nameAgentInvitationCode, 'text');
-      for (const key of COPIED_KEYS) writePreference(key, result[key], 'text');
-    } else {
-      prefs.setBool('isValid', false);
-    }
+    storeRegistration(reply.errorCode, json);
     this.lastRegistration = reply;
     return reply.result;
   }

@@ -22,9 +22,7 @@ import { navigation } from '@/core/navigation';
 import { generalUtil } from '@/core/session/GeneralUtil';
 import { MyTransition } from '@/ui/route/MyTransition';
 import { AppAsset, Colors, DesignUtil, Palette, argbToCss } from '@/ui/style';
-import { ErrorScreen, LoadingIndicator } from '@/ui/widgets';
-
-import { HomeCategoryTitle, titleStyle } from './HomeCategoryTitle';
+import { ErrorScreen, HomeCategoryTitle, LoadingIndicator, titleStyle } from '@/ui/widgets';
 
 /** The best-selling row shows at most this many products before its see-all tile. */
 export const BEST_SELLING_SHOWN = 10;

@@ -41,6 +41,17 @@ jest.mock('@/orders/views', () => ({
   },
 }));
 
+// Each bills screen made counts itself, so a test sees a new one per showing of the tab.
+const billScreens = { made: 0 };
+jest.mock('@/financing/views', () => ({
+  MenuTagihan: () => {
+    const { useState } = jest.requireActual<typeof import('react')>('react');
+    const { Text: T } = jest.requireActual<typeof import('react-native')>('react-native');
+    const [n] = useState(() => ++billScreens.made);
+    return <T testID="stub.tagihan">{`tagihan ${n}`}</T>;
+  },
+}));
+
 jest.mock('@/agent-dashboard/views', () => ({
   MitraMenu: ({ initialTab }: { initialTab?: number | null }) => {
     const { Text: T } = jest.requireActual<typeof import('react-native')>('react-native');
@@ -147,13 +158,29 @@ describe('BaseBottomNavigationBar', () => {
 
   it.each([
     [1, 'stub.transaksi'],
-    [2, 'app.shell.pending.2'],
+    [2, 'stub.tagihan'],
     [3, 'stub.account'],
   ])('logged in, tab %i shows its account-bound screen', async (tab, shown) => {
     logIn();
     await renderWithApp(<BaseBottomNavigationBar startTab={tab as 1 | 2 | 3} />);
     expect(screen.getByTestId(shown)).toBeTruthy();
     expect(screen.queryByTestId('stub.login')).toBeNull();
+  });
+
+  it('makes a new bills screen each time the "Tagihan" tab is chosen', async () => {
+    logIn();
+    await renderWithApp(<BaseBottomNavigationBar />);
+    fireEvent.press(screen.getByTestId('app.shell.tab.2'));
+    await settle();
+    const first = billScreens.made;
+    expect(screen.getByTestId('stub.tagihan')).toHaveTextContent(`tagihan ${first}`);
+    fireEvent.press(screen.getByTestId('app.shell.tab.2'));
+    await settle();
+    expect(screen.getByTestId('stub.tagihan')).toHaveTextContent(`tagihan ${first + 1}`);
+    fireEvent.press(screen.getByTestId('app.shell.tab.0'));
+    fireEvent.press(screen.getByTestId('app.shell.tab.2'));
+    await settle();
+    expect(screen.getByTestId('stub.tagihan')).toHaveTextContent(`tagihan ${first + 2}`);
   });
 
   it('hands its transaction start tab and status chip to the transaction screen', async () => {

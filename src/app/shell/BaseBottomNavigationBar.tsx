@@ -9,7 +9,8 @@ import { lazyPage } from '@/ui/route/lazyPage';
 
 import { bottomNavBloc, type TabIndex } from '@/core/navigation';
 import { HomePage } from '../home/HomePage';
-import { BaseBottomNavigationBarView, PendingTab, TAB_LABELS } from './BaseBottomNavigationBarView';
+import { BaseBottomNavigationBarView, TAB_LABELS } from './BaseBottomNavigationBarView';
+import { FinanceTab } from './financeTab';
 
 export { TAB_LABELS, tabIcon } from './BaseBottomNavigationBarView';
 
@@ -21,6 +22,7 @@ const LoginPage =
   loginRow?.page ?? (loginRow?.load ? lazyPage(loginRow.load, '/login') : () => null);
 const MenuTransaksi = lazyPage(() => import('@/orders/views').then((m) => m.MenuTransaksi));
 const MitraMenu = lazyPage(() => import('@/agent-dashboard/views').then((m) => m.MitraMenu));
+const MenuTagihan = lazyPage(() => import('@/financing/views').then((m) => m.MenuTagihan));
 
 export type TransactionTab = 'credit' | 'cash' | 'halvora';
 
@@ -46,31 +48,46 @@ function isTab(value: unknown): value is TabIndex {
 function TabContent({
   tab,
   loggedIn,
+  version,
   accountTab,
   transactionTab,
   orderStatusIndex,
 }: {
   tab: TabIndex;
   loggedIn: boolean;
+  /** Bumped each time a tab is chosen: the bills screen is made anew every time. */
+  version: number;
 } & BaseBottomNavigationBarProps) {
   if (tab === 0) return <HomePage />;
   if (!loggedIn) return <LoginPage />;
   if (tab === 1) {
-    return <MenuTransaksi isMitra={false} tabKey={transactionTab} statusIndex={orderStatusIndex} />;
+    return (
+      <MenuTransaksi
+        isMitra={false}
+        tabKey={transactionTab}
+        statusIndex={orderStatusIndex}
+        financeTab={FinanceTab}
+      />
+    );
   }
   if (tab === 3) return <MitraMenu initialTab={accountTab} />;
-  // The bill tab is not built: it shows a pending tab.
-  return <PendingTab tab={tab} />;
+  return <MenuTagihan key={version} />;
 }
 
 interface ShellState {
   current: TabIndex;
   // Bumped on every tap, so a tap on the selected tab still redraws with the login state as it is now.
   version: number;
+  // Bumped only when a tab is chosen (not on a redraw): the bills screen is made anew each time.
+  shown: number;
 }
 
 function select(state: ShellState, tab: TabIndex | null): ShellState {
-  return { current: tab ?? state.current, version: state.version + 1 };
+  return {
+    current: tab ?? state.current,
+    version: state.version + 1,
+    shown: tab == null ? state.shown : state.shown + 1,
+  };
 }
 
 /** The app's main screen: Home or one of the account-bound screens above a four-tab bar. */
@@ -94,7 +111,7 @@ export function BaseBottomNavigationBar({
     // A shell given its own start tab leaves the request to the next one.
     if (!ownStart) bottomNavBloc.takePendingTab();
   }, [ownStart]);
-  const [state, dispatch] = useReducer(select, { current: start ?? 0, version: 0 });
+  const [state, dispatch] = useReducer(select, { current: start ?? 0, version: 0, shown: 0 });
   // The tab shown, for the focus listener; kept in step by onTabTapped.
   const current = useRef<TabIndex>(state.current);
 
@@ -164,6 +181,7 @@ export function BaseBottomNavigationBar({
       <TabContent
         tab={state.current}
         loggedIn={loggedIn}
+        version={state.shown}
         accountTab={accountTab}
         transactionTab={transactionStart}
         orderStatusIndex={statusStart}

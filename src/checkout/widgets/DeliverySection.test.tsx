@@ -160,6 +160,8 @@ describe('the map-apps sheet', () => {
     [null, '106.8'],
     ['-6.59', 'abc'],
     ['', '106.8'],
+    ['666', '666'],
+    ['-6.59', '180.5'],
   ])('does not open for the coordinates %p, %p', async (lat, lng) => {
     await renderWithApp(<Text>Halaman</Text>);
     await act(async () => openMapsSheet(lat, lng, 'Toko'));

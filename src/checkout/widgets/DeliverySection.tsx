@@ -1,16 +1,14 @@
 import { useEffect } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { appConfig } from '@/core/AppConfig';
 import { useStream } from '@/core/bloc';
 import { navigation } from '@/core/navigation';
-import { platform } from '@/platform';
 import { MaterialIcons } from '@/ui/icons';
-import { showModalBottomSheet, showSnackBar } from '@/ui/overlay';
+import { showSnackBar } from '@/ui/overlay';
 import { Colors, DesignUtil, Palette, argbToCss, withAlpha } from '@/ui/style';
 import { HtmlBody } from '@/ui/widgets/HtmlBody';
 
-import { logCheckError } from '../api/CheckoutApi';
 import type { CheckoutResult } from '../model/CheckoutResult';
 import type { ListOrder } from '../model/ListOrder';
 import { deliveryScreen } from './deliveryScreen';
@@ -24,6 +22,9 @@ import {
 import type { CheckoutV2Bloc } from '../state/CheckoutV2Bloc';
 import { krtCubit } from '../state/KrtCubit';
 import { INSTALMENT_ADDRESS_NOTICE } from './deliveryTexts';
+import { openMapsSheet } from './mapsSheet';
+
+export { openMapsSheet } from './mapsSheet';
 
 /** The payment type whose summary keeps the plain heading even with pick-up offered. */
 const PLAIN_HEADING_PAYMENT_TYPE = 47;
@@ -76,67 +77,6 @@ export async function openAddressPicker(
   } else {
     await CheckoutBloc.selectOtherAddress(v2, order, deliveryScreen, selectedPayment, options);
   }
-}
-
-/** A map app the store's location can be shown in. */
-export interface MapApp {
-  name: string;
-  /** The address that shows a marker at the coordinates, titled. */
-  urlOf(latitude: number, longitude: number, title: string): string;
-}
-
-const MAP_APPS: readonly MapApp[] = [
-  {
-    name: 'Google Maps',
-    urlOf: (lat, lng) =>
-      `https://www.google.com/maps/search/?api=1&query=${encodeURIComponent(`${lat},${lng}`)}`,
-  },
-  {
-    name: 'OpenStreetMap',
-    urlOf: (lat, lng) =>
-      `https://www.openstreetmap.org/?mlat=${encodeURIComponent(String(lat))}` +
-      `&mlon=${encodeURIComponent(String(lng))}#map=17/${lat}/${lng}`,
-  },
-];
-
-const coordinate = (text: string | null | undefined): number | null => {
-  if (text == null || !/^\s*[+-]?(\d+(\.\d*)?|\.\d+)\s*$/.test(text)) return null;
-  const n = Number(text);
-  return Number.isFinite(n) ? n : null;
-};
-
-/** The map-apps sheet; nothing shows when a coordinate is missing or not a number. */
-export function openMapsSheet(
-  latitude: string | null | undefined,
-  longitude: string | null | undefined,
-  title: string,
-): void {
-  const lat = coordinate(latitude);
-  const lng = coordinate(longitude);
-  if (lat == null || lng == null) {
-    logCheckError('koordinat toko tidak valid');
-    return;
-  }
-  void showModalBottomSheet<void>(() => (
-    <ScrollView testID="checkout.summary.maps" style={styles.sheet}>
-      {MAP_APPS.map((app) => (
-        <Pressable
-          key={app.name}
-          role="button"
-          testID={`checkout.summary.maps.${app.name}`}
-          style={styles.mapTile}
-          onPress={() => {
-            platform.outsideLinks
-              .open(app.urlOf(lat, lng, title))
-              .catch((error: unknown) => logCheckError(error));
-          }}
-        >
-          <MaterialIcons name="navigation" size={30} color={argbToCss(Palette.primaryBlue)} />
-          <Text style={styles.body}>{app.name}</Text>
-        </Pressable>
-      ))}
-    </ScrollView>
-  ));
 }
 
 export interface DeliverySectionProps {
@@ -416,6 +356,4 @@ const styles = StyleSheet.create({
   cardBody: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   divider: { height: 1, backgroundColor: argbToCss(Palette.divider) },
   hours: { alignItems: 'flex-start', marginTop: 6 },
-  sheet: { padding: 16, backgroundColor: argbToCss(Colors.white) },
-  mapTile: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 10 },
 });

@@ -165,3 +165,22 @@ export function showServerTime(text: string | null | undefined, form: ShownForm)
   const date = readServerTime(text);
   return date && showDate(date, form);
 }
+
+// Moments read with a zone are UTC values: they go back out in UTC with their "Z". A plain Date
+// cannot tell, so the reader marks them here.
+const utcMoments = new WeakSet<Date>();
+
+/** The moment `ms` as a UTC value: `writeIsoDateTime` keeps its "Z". */
+export function utcMoment(ms: number): Date {
+  const date = new Date(ms);
+  utcMoments.add(date);
+  return date;
+}
+
+/**
+ * ISO 8601 with the "T" and milliseconds: a UTC value (from `utcMoment`) in UTC with "Z", any
+ * other date in local time without a zone ("2023-01-05T10:20:30.000").
+ */
+export function writeIsoDateTime(date: Date): string {
+  return utcMoments.has(date) ? date.toISOString() : writeDate(date, "yyyy-MM-dd'T'HH:mm:ss.SSS");
+}

@@ -1,4 +1,11 @@
-import { readDateText, SERVER_DAY, SERVER_TIME, writeServerTime } from '../format/dates';
+import {
+  readDateText,
+  SERVER_DAY,
+  SERVER_TIME,
+  utcMoment,
+  writeIsoDateTime,
+  writeServerTime,
+} from '../format/dates';
 import { writtenWithFraction } from './json';
 
 /**
@@ -11,10 +18,21 @@ export type JsonMap = Record<string, unknown>;
  * `any` keeps whatever arrives, unchanged; `jsonInt` is an integer as written: a number written
  * with a fraction or an exponent (`250.0`) is refused even when its value is whole, which only
  * a reply decoded by `decodeJson` can tell; `isoDate` takes only an ISO 8601 text (a space may
- * stand for the "T", the zone is optional) and is written back as an ISO text.
+ * stand for the "T", the zone is optional) and is written back as an ISO text; `isoDateTime`
+ * reads the same texts but keeps what it was: one without a zone goes back in local time
+ * ("2023-01-05T10:20:30.000"), one with a zone in UTC with its "Z".
  */
 export type FieldKind =
-  'text' | 'int' | 'jsonInt' | 'number' | 'bool' | 'date' | 'isoDate' | 'textList' | 'any';
+  | 'text'
+  | 'int'
+  | 'jsonInt'
+  | 'number'
+  | 'bool'
+  | 'date'
+  | 'isoDate'
+  | 'isoDateTime'
+  | 'textList'
+  | 'any';
 
 interface KindTypes {
   text: string;
@@ -24,6 +42,7 @@ interface KindTypes {
   bool: boolean;
   date: Date;
   isoDate: Date;
+  isoDateTime: Date;
   textList: readonly string[];
   any: unknown;
 }
@@ -106,6 +125,10 @@ export function readField(map: JsonMap, key: string, kind: FieldKind): unknown {
       return readDate(value, key);
     case 'isoDate':
       return readIsoDate(value, key);
+    case 'isoDateTime': {
+      const date = readIsoDate(value, key);
+      return ISO_DATE.exec(value as string)?.[8] ? utcMoment(date.getTime()) : date;
+    }
     case 'any':
       return value;
     case 'textList':
@@ -182,6 +205,7 @@ function writeValue(kind: FieldKind | 'list', value: unknown): unknown {
   if (value instanceof Date) {
     if (kind === 'date') return writeServerTime(value);
     if (kind === 'isoDate') return value.toISOString();
+    if (kind === 'isoDateTime') return writeIsoDateTime(value);
   }
   if (Array.isArray(value)) {
     if (kind === 'textList') return [...(value as string[])];

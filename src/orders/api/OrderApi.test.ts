@@ -229,3 +229,34 @@ describe('OrderApi.fetchDocumentOrder', () => {
     expect(text).toContain('INV/20260115/BLR/0092');
   });
 });
+
+describe('OrderApi.saveInvoice', () => {
+  it('saves the PDF of the caller’s order under the name given, the token in the header', async () => {
+    const token = logIn(1001);
+    const saved = await new OrderApi().saveInvoice(4503599627380001, 'INV_20260210_BLR_0001.pdf');
+    const download = platform.download as MemoryDownload;
+    expect(download.requests).toEqual([
+      {
+        url: `${BASE}/order/byid/4503599627380001/file/INVOICE`,
+        headers: { Authorization: `Bearer ${token}` },
+      },
+    ]);
+    expect(saved.name).toBe('INV_20260210_BLR_0001.pdf');
+    const file = download.saved.get('INV_20260210_BLR_0001.pdf');
+    expect(file?.contentType).toBe('application/pdf');
+    expect(String.fromCharCode(...(file?.bytes ?? []))).toContain('INV/20260210/BLR/0001');
+  });
+
+  it.each([
+    ['another customer’s order', 1004],
+    ['an order without an invoice', 1001],
+  ])('saves nothing for %s', async (_, customer) => {
+    logIn(customer);
+    // Budi's order waiting for payment has no invoice yet; Dewi does not own Budi's orders.
+    const orderId = customer === 1004 ? 4503599627380001 : 4503599627380002;
+    await expect(new OrderApi().saveInvoice(orderId, 'x.pdf')).rejects.toEqual(
+      new RequestFailure(),
+    );
+    expect((platform.download as MemoryDownload).saved.size).toBe(0);
+  });
+});

@@ -2,7 +2,7 @@ import { Global, RequestFailure, unwrap } from '@/core/model';
 import type { JsonMap } from '@/core/model/fields';
 import { bearerHeaders, networkUtil, URLUtil } from '@/core/network';
 import { generalUtil } from '@/core/session/GeneralUtil';
-import { platform } from '@/platform';
+import { platform, type SavedFile } from '@/platform';
 
 import { HistoryLeads } from '../model/HistoryLeads';
 import { OrderResponse } from '../model/Order';
@@ -142,6 +142,22 @@ export class OrderApi {
     if (reply.status >= 400) throw new RequestFailure();
     if (reply.status !== 200) return {};
     return { format: (reply.contentType ?? '').split('/').at(-1) ?? '', data: reply.bytes };
+  }
+
+  /**
+   * Saves an order's invoice under `name`: the app's documents on a device, a download in a
+   * browser. The token goes in the header; a reply that is not a PDF (a refusal) is a failed
+   * request and nothing is saved.
+   */
+  async saveInvoice(orderId: number, name: string): Promise<SavedFile> {
+    const reply = await platform.download.get({
+      url: this.urls.getInvoice(orderId),
+      headers: { Authorization: `Bearer ${generalUtil.getAccessToken()}` },
+    });
+    if (reply.status !== 200 || !(reply.contentType ?? '').includes('application/pdf')) {
+      throw new RequestFailure();
+    }
+    return platform.download.save(name, reply.bytes, 'application/pdf');
   }
 
   /**

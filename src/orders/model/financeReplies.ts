@@ -7,6 +7,7 @@ import {
   type FieldsOf,
   type FieldTable,
   type JsonMap,
+  writeFields,
 } from '@/core/model/fields';
 
 import { col, flag, int, ints, text, texts } from './columns';
@@ -16,7 +17,8 @@ import { col, flag, int, ints, text, texts } from './columns';
 // partner pages read them from here.
 
 const any = col('any');
-const when = col('isoDate');
+// A moment read without a zone goes back in local time, one with a zone in UTC with its "Z".
+const when = col('isoDateTime');
 
 /** A list under "result", each entry read by `read`; absent when the key is missing or null. */
 function resultList<T>(map: JsonMap, read: (entry: unknown) => T): T[] | null {
@@ -35,6 +37,11 @@ function rowOf<T extends FieldTable>(table: T, what: string) {
 
     static read(json: unknown): FieldsOf<T> {
       return readFields(asMap(json, what), table);
+    }
+
+    /** Every key in table order; an empty field as null, an `any` field as it came. */
+    toJson(): JsonMap {
+      return writeFields(this as unknown as FieldsOf<T>, table);
     }
   };
 }
@@ -101,12 +108,21 @@ export class TrxHalvora extends rowOf(HALVORA, 'halvora application') {
 }
 
 /** A line's list reply: the applications, absent when the reply has none. */
-export abstract class ApplicationList<T> {
+export abstract class ApplicationList<T extends { toJson(): JsonMap }> {
   constructor(
     readonly errorCode: number | null,
     readonly errorMsg: string | null,
     readonly result: T[] | null,
   ) {}
+
+  /** The three keys; no list is written as null. */
+  toJson(): JsonMap {
+    return {
+      errorCode: this.errorCode,
+      errorMsg: this.errorMsg,
+      result: this.result ? this.result.map((row) => row.toJson()) : null,
+    };
+  }
 }
 
 const headAndRows = <T>(json: unknown, read: (entry: unknown) => T) => {

@@ -1,5 +1,6 @@
 import { LoadFailure } from '@/core/model';
 import { navigation } from '@/core/navigation';
+import type { Order } from '@/orders';
 import { showSnackBarError } from '@/ui/overlay';
 
 import { orvanePayBloc, type OrvanepayBloc } from '../state/OrvanepayBloc';
@@ -53,5 +54,28 @@ export async function openWalletPayment(
     header: link.token,
     cr: order,
     cash: true,
+  });
+}
+
+/**
+ * Asks the wallet to pay an order of the transaction pages (its JSON is the request's body) and
+ * opens the provider's page for it; a refused request is told in a dialog closed by "Ok".
+ */
+export async function openOrderWalletPayment(
+  order: Order,
+  cash: boolean,
+  bloc: OrvanepayBloc = orvanePayBloc,
+): Promise<void> {
+  const link = await bloc.getOrvanePayTrans({ order });
+  if (link instanceof LoadFailure) {
+    await showPaylaterFailure(link.message, 'Ok');
+    return;
+  }
+  void navigation.pushNamed(ORVANEPAY_ROUTE, {
+    url: link.url,
+    title: 'ORVANEPAY',
+    header: link.token,
+    order,
+    cash,
   });
 }

@@ -18,6 +18,7 @@ import {
   afterCustomerCheck,
   checkRoBuyForAnother,
   closeWaiting,
+  isCustomerNewFor,
   isWaiting,
   loadingKRT,
   showSnackBarWithActionToCart,
@@ -246,5 +247,59 @@ describe('steps of the chain', () => {
     });
     expect(fresh.listOrder?.[0].listItem?.[0].productName).toBe('Televisi');
     expect(purchaseVoucher.paymentVoucherResult).toBe(fresh);
+  });
+});
+
+describe('the gold document check\'s "Lihat"', () => {
+  const goldArgs = (order: CheckoutResult): InstalmentChecksArgs => ({
+    order,
+    checkoutV2Bloc: new CheckoutV2Bloc(),
+    orderCheckout: new CheckoutV2Bloc(),
+    code: 'HALVORA',
+    cartLines: [],
+    paymentGroup: 'CREDIT',
+    multiSeller: false,
+    setOrder: jest.fn(),
+    rebuild: jest.fn(),
+    checkVoucherValidation: jest.fn(async () => undefined),
+  });
+  const known = { customerBirthDate: '1988-09-03', customerBirthPlace: 'Surabaya' };
+
+  it('opens the sharia form with the order; the other checks keep the credit application', async () => {
+    logIn(1220);
+    recordedSandbox();
+    await renderWithApp(<Text>Pembayaran</Text>, {
+      routes: [
+        { name: '/documentHalvora', component: standIn('/documentHalvora') },
+        { name: '/documentCredit', component: standIn('/documentCredit') },
+      ],
+    });
+    const order = fakeCheckoutResult({ customerId: 1220, grandTotalCredit: 5_000_000, ...known });
+    order.noIdentitas = '3578010309880011';
+    await act(() => validateDocumentHalvora(goldArgs(order)));
+    expect(await screen.findByText('Foto Selfie belum diunggah')).toBeTruthy();
+    fireEvent.press(screen.getByText('Lihat'));
+    expect(await screen.findByText('halaman /documentHalvora')).toBeTruthy();
+    expect(pushed[0].args).toEqual({ isCustomerNew: false, cr: order });
+
+    await act(async () => navigation.pop());
+    act(() => showSnackBarWithActionToCart(goldArgs(order), 'Data pembiayaan emas belum lengkap'));
+    fireEvent.press(await screen.findByText('Lihat'));
+    expect(await screen.findByText('halaman /documentCredit')).toBeTruthy();
+  });
+
+  it.each([
+    ['all three on the order', { ...known, noIdentitas: '3578010309880011' }, null, false],
+    ['no identity number', known, null, true],
+    ["the own order: the customer's stored identity number", known, '3578010309880011', false],
+    ['no birth date', { ...known, customerBirthDate: null, noIdentitas: '1' }, null, true],
+    ['an empty birth place', { ...known, customerBirthPlace: ' ', noIdentitas: '1' }, null, true],
+  ])('%s tells whether the customer is new', (_case, fields, stored, isNew) => {
+    logIn(1220);
+    if (stored) platform.preferences.setString('noIdentitas', stored);
+    const { noIdentitas, ...rest } = fields as Partial<CheckoutResult> & { noIdentitas?: string };
+    const order = fakeCheckoutResult({ customerId: 1220, ...rest });
+    order.noIdentitas = noIdentitas ?? null;
+    expect(isCustomerNewFor(order)).toBe(isNew);
   });
 });

@@ -6,6 +6,7 @@ import { CheckoutBloc, CheckoutResult, checkoutBloc, type CheckoutV2Bloc } from 
 import { openValidasiLimitCicilan, showInSnackBarV2 } from '@/checkout/views';
 import { asMap, intOf, textOf } from '@/core/model';
 import { navigation } from '@/core/navigation';
+import { generalUtil } from '@/core/session/GeneralUtil';
 import { platform, type TimerHandle } from '@/platform';
 import { showDialog, showSnackBar, type OverlayPromise } from '@/ui/overlay';
 import { AppAsset, Colors, DesignUtil, Palette, argbToCss } from '@/ui/style';
@@ -248,6 +249,7 @@ export function showSnackBarWithActionToCart(
   args: InstalmentChecksArgs,
   message: string,
   errorCode = 0,
+  opens: 'credit' | 'gold' = 'credit',
 ): void {
   closeWaiting();
   if (!message) return;
@@ -256,9 +258,36 @@ export function showSnackBarWithActionToCart(
     action: {
       label: 'Lihat',
       color: argbToCss(Colors.white),
-      onPress: () => void openCreditApplication(args, errorCode),
+      onPress: () =>
+        void (opens === 'gold'
+          ? openGoldApplication(args)
+          : openCreditApplication(args, errorCode)),
     },
   });
+}
+
+const present = (text: string | null | undefined) => text != null && text.trim() !== '';
+
+/**
+ * Whether the order's customer is new to us: the identity number (the signed-in customer's own
+ * one for his own order, as the credit information does), birth date or birth place is missing.
+ */
+export function isCustomerNewFor(order: CheckoutResult): boolean {
+  const self = generalUtil.getCustomerID();
+  const own = self != null && self !== 0 && order.customerId === self;
+  const identity =
+    order.noIdentitas ?? (own ? platform.preferences.getString('noIdentitas') : null);
+  return !(
+    present(identity) &&
+    present(order.customerBirthDate) &&
+    present(order.customerBirthPlace)
+  );
+}
+
+/** The sharia gold application, for the order shown (the voucher order when one is applied). */
+async function openGoldApplication(args: InstalmentChecksArgs): Promise<void> {
+  const cr = shownOrder(args);
+  await navigation.pushNamed('/documentHalvora', { isCustomerNew: isCustomerNewFor(cr), cr });
 }
 
 async function openCreditApplication(args: InstalmentChecksArgs, errorCode: number): Promise<void> {
@@ -327,7 +356,11 @@ async function customerCheck(args: InstalmentChecksArgs, code: 'PRAVELO' | 'HALV
 /** The customer check of the instalment without a card. */
 export const validationCustomer = (args: InstalmentChecksArgs) => customerCheck(args, 'PRAVELO');
 
-async function documentCheck(args: InstalmentChecksArgs, request: () => Promise<unknown>) {
+async function documentCheck(
+  args: InstalmentChecksArgs,
+  request: () => Promise<unknown>,
+  opens: 'credit' | 'gold' = 'credit',
+) {
   let answer;
   try {
     answer = answerOf(await request());
@@ -335,7 +368,7 @@ async function documentCheck(args: InstalmentChecksArgs, request: () => Promise<
     return requestFailed();
   }
   if (!answer) return requestFailed();
-  if (answer.errorCode !== 0) return showSnackBarWithActionToCart(args, answer.errorMsg);
+  if (answer.errorCode !== 0) return showSnackBarWithActionToCart(args, answer.errorMsg, 0, opens);
   return checkRoBuyForAnother(args);
 }
 
@@ -346,8 +379,10 @@ export const validateDocument = (args: InstalmentChecksArgs) =>
 export const validateDocumentHalvora = (args: InstalmentChecksArgs) => {
   const voucher = purchaseVoucher.paymentVoucherResult;
   const total = voucher?.grandTotalCredit ?? args.order.grandTotalCredit ?? 0;
-  return documentCheck(args, () =>
-    addressRepo.fetchValidateDocumentCreditHalvora(args.order.customerId ?? 0, String(total)),
+  return documentCheck(
+    args,
+    () => addressRepo.fetchValidateDocumentCreditHalvora(args.order.customerId ?? 0, String(total)),
+    'gold',
   );
 };
 

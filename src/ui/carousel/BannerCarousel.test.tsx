@@ -43,6 +43,16 @@ describe('BannerCarousel', () => {
     expect(seen).toEqual(pages);
   });
 
+  it('ticks at the pace it is given', async () => {
+    render(
+      <BannerCarousel images={pictures(3)} dotColor={0xfffaa61a} pace={{ advanceEveryMs: 3000 }} />,
+    );
+    await advance(2999);
+    expect(shownPage(3)).toEqual([0]);
+    await advance(1 + SLIDE);
+    expect(shownPage(3)).toEqual([1]);
+  });
+
   it('opens the page nearest the centre, also in the middle of an automatic slide', async () => {
     const onOpen = jest.fn();
     render(<BannerCarousel images={pictures(3)} dotColor="#FAA61A" onOpen={onOpen} />);

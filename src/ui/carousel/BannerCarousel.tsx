@@ -4,7 +4,7 @@ import { Animated, Pressable, StyleSheet, View, useWindowDimensions } from 'reac
 
 import type { AppColor } from '@/ui/style';
 
-import { useCarouselState } from './CarouselState';
+import { useCarouselState, type CarouselPace } from './CarouselState';
 import { DotsIndicator } from './DotsIndicator';
 
 export interface BannerCarouselProps {
@@ -13,14 +13,24 @@ export interface BannerCarouselProps {
   dotColor: AppColor;
   /** A tap on the pictures, with the index of the page nearest the centre at that moment. */
   onOpen?: (index: number) => void;
+  /** Every 5 seconds with an ease-out slide unless given. */
+  pace?: CarouselPace;
+  /** Rounds each picture's corners. */
+  cornerRadius?: number;
 }
 
-/** Pictures that slide by themselves every 5 seconds, with a dot row along the bottom. */
-export function BannerCarousel({ images, dotColor, onOpen }: BannerCarouselProps) {
+/** Pictures that slide by themselves (every 5 seconds unless paced), with a dot row along the bottom. */
+export function BannerCarousel({
+  images,
+  dotColor,
+  onOpen,
+  pace,
+  cornerRadius,
+}: BannerCarouselProps) {
   const window = useWindowDimensions();
   const [laidOutWidth, setWidth] = useState<number | null>(null);
   const width = laidOutWidth ?? window.width;
-  const { controller } = useCarouselState(images.length, width);
+  const { controller } = useCarouselState(images.length, width, pace);
   const translateX = useMemo(
     () => Animated.multiply(controller.position, -width),
     [controller, width],
@@ -47,7 +57,7 @@ export function BannerCarousel({ images, dotColor, onOpen }: BannerCarouselProps
               source={source}
               accessibilityLabel={`Gambar banner ${i + 1}`}
               contentFit="cover"
-              style={styles.picture}
+              style={[styles.picture, cornerRadius != null && { borderRadius: cornerRadius }]}
             />
           </Pressable>
         ))}

@@ -6,6 +6,13 @@ import { platform } from '@/platform';
 export const PAGE_ANIMATION_MS = 300;
 export const ADVANCE_EVERY_MS = 5000;
 export const easeOut = Easing.bezier(0, 0, 0.58, 1);
+export const easeIn = Easing.bezier(0.42, 0, 1, 1);
+
+/** How a carousel moves by itself: how often, and the curve of its slide. */
+export interface CarouselPace {
+  advanceEveryMs?: number;
+  easing?: (t: number) => number;
+}
 
 const SWIPE_SLOP = 10;
 const FLING_VELOCITY = 0.3; // px per ms
@@ -25,7 +32,7 @@ export class PageController {
   private animation: Animated.CompositeAnimation | null = null;
   private readonly indexListeners = new Set<(index: number) => void>();
 
-  constructor() {
+  constructor(private readonly easing: (t: number) => number = easeOut) {
     this.position.addListener(({ value }) => {
       this.current = value;
       // The nearest page changes once a slide passes half-way.
@@ -64,7 +71,7 @@ export class PageController {
     const animation = Animated.timing(this.position, {
       toValue: page,
       duration: PAGE_ANIMATION_MS,
-      easing: easeOut,
+      easing: this.easing,
       useNativeDriver: false,
     });
     this.animation = animation;
@@ -128,10 +135,15 @@ export interface CarouselState {
 
 /**
  * The carousel's state for a view of `pageCount` pages `pageWidth` wide: the page controller,
- * the page nearest the centre, and the advance every 5 seconds while it is mounted.
+ * the page nearest the centre, and the advance (every 5 seconds unless paced otherwise) while it
+ * is mounted.
  */
-export function useCarouselState(pageCount: number, pageWidth: number): CarouselState {
-  const [controller] = useState(() => new PageController());
+export function useCarouselState(
+  pageCount: number,
+  pageWidth: number,
+  { advanceEveryMs = ADVANCE_EVERY_MS, easing = easeOut }: CarouselPace = {},
+): CarouselState {
+  const [controller] = useState(() => new PageController(easing));
   const [currentIndex, setCurrentIndex] = useState(0);
 
   useEffect(() => controller.onIndexChange(setCurrentIndex), [controller]);
@@ -139,13 +151,13 @@ export function useCarouselState(pageCount: number, pageWidth: number): Carousel
   useEffect(() => controller.attach(pageCount, pageWidth), [controller, pageCount, pageWidth]);
 
   useEffect(() => {
-    const timer = platform.clock.setInterval(() => controller.advance(), ADVANCE_EVERY_MS);
+    const timer = platform.clock.setInterval(() => controller.advance(), advanceEveryMs);
     return () => {
       platform.clock.clearInterval(timer);
       controller.stop();
       controller.attach(0, 0);
     };
-  }, [controller]);
+  }, [controller, advanceEveryMs]);
 
   return { controller, currentIndex };
 }

@@ -3,6 +3,8 @@ export {
   PageController,
   useCarouselState,
   ADVANCE_EVERY_MS,
+  easeIn,
+  type CarouselPace,
   PAGE_ANIMATION_MS,
   type CarouselState,
 } from './CarouselState';

@@ -1,6 +1,13 @@
 // The glyphs the app draws, by the code points of the icon fonts. Only these travel with the
 // app: the families' whole glyph maps are several hundred kilobytes. Add a name here to use it.
 export const materialCommunityGlyphs = {
+  account: 0xf0004,
+  'account-multiple-outline': 0xf000f,
+  alert: 0xf0026,
+  history: 0xf02da,
+  'share-variant-outline': 0xf1514,
+  'store-outline': 0xf1361,
+  'television-classic': 0xf07f4,
   'account-circle': 0xf0009,
   'account-circle-outline': 0xf0b55,
   'account-edit': 0xf06bc,

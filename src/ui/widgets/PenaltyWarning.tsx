@@ -12,7 +12,12 @@ export function PenaltyWarning({ paymentType }: { paymentType: string | null | u
       : 'Anda belum melunasi tagihan ini, harap segera menulasi tagihan ini untuk menghindari pemblokiran akun';
   return (
     <View testID="ui.penaltyWarning" style={styles.box}>
-      <Text style={DesignUtil.textRoboto(DesignUtil.size11, Palette.red)}>{text}</Text>
+      <Text
+        testID="ui.penaltyWarning.text"
+        style={DesignUtil.textRoboto(DesignUtil.size11, Palette.red)}
+      >
+        {text}
+      </Text>
     </View>
   );
 }

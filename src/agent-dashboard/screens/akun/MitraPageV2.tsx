@@ -7,10 +7,11 @@ import { navigation } from '@/core/navigation';
 import { Ionicons, MaterialCommunityIcons } from '@/ui/icons';
 import { lazyPage } from '@/ui/route/lazyPage';
 import { Colors, DesignUtil, FontWeight, Palette, argbToCss } from '@/ui/style';
-import { BlockUnderConstruction, BlueButton, InDevelopment, LoadingIndicator } from '@/ui/widgets';
+import { BlueButton, InDevelopment, LoadingIndicator } from '@/ui/widgets';
 
 import { mitraViewOf, statusNotice, type NoticeImage } from '../../model/mitraStatus';
 import { mitraProfileCubit } from '../../state/MitraProfileCubit';
+import { MitraApprovePage } from './MitraApprovePage';
 
 const SurveyPage = lazyPage<{ referralCode: string }>(
   () => import('../survey/SurveyPage').then((m) => m.SurveyPage),
@@ -50,12 +51,7 @@ export function MitraStatusView({ mitra }: { mitra: AgentDetailResult | null }) 
     case 'empty':
       return <View testID="mitra.vazoz.empty" style={styles.page} />;
     case 'dashboard':
-      // The approved agent's dashboard is not built yet.
-      return (
-        <View testID="mitra.vazoz.dashboard" style={styles.centre}>
-          <BlockUnderConstruction />
-        </View>
-      );
+      return <MitraApprovePage />;
     case 'survey':
       return <AgentSurveyPrompt agentNumber={mitra?.agentNumber ?? ''} />;
     case 'notice':

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useReducer, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { openHelpCentre, openTambahUlasan } from '@/browse/views';
@@ -10,6 +10,8 @@ import { Colors, DesignUtil, Palette, argbToCss, withOpacity } from '@/ui/style'
 import { SimpleBackAppBar } from '@/ui/widgets';
 
 import type { Order, OrderItem } from '../../model/Order';
+import type { OrderDetail } from '../../model/OrderDetail';
+import { offersRefund, receiptButtonOf, type HandoverReply } from '../../model/orderInformation';
 import {
   PROCESSING_MESSAGE,
   countdownSLA,
@@ -20,6 +22,10 @@ import {
   transactionNumberOf,
 } from '../../model/orderMessages';
 import { dateTimeOf } from '../../model/orderTimes';
+import { orderBloc, type SerahterimaValue } from '../../state/OrderBloc';
+import { openDetailBarang } from '../../widgets/openOrderPages';
+import { openKonfirmasiPenerimaan, openPengembalianDana } from './afterSale';
+import { InformationCard } from './InformationCard';
 
 export interface DetailMenuTransaksiProps {
   /** The list's own record: values refreshed here stay in the list. */
@@ -61,10 +67,61 @@ function openProduct(line: OrderItem) {
   void navigation.pushNamed('/productDetail', { skuId: String(line.productId) });
 }
 
+/** What a reloaded detail writes into the order: more once the customer is back from a page. */
+type Refreshed = 'maxProcessingTime' | 'status' | 'listEvent';
+
+function copyDetail(order: Order, detail: OrderDetail, fields: ReadonlySet<Refreshed>): void {
+  if (fields.has('maxProcessingTime')) order.maxProcessingTime = detail.maxProcessingTime;
+  if (fields.has('status')) order.status = detail.status;
+  if (fields.has('listEvent')) order.listEvent = detail.listEvent;
+}
+
+/**
+ * The page's one listener of the order's detail, and its handover files. The detail's refreshed
+ * values go into the list's own record; `reload` asks again and names what to copy from now on.
+ */
+function useOrderReloads(order: Order): {
+  handover: SerahterimaValue;
+  reload: (field: Refreshed) => void;
+} {
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const [handover, setHandover] = useState<SerahterimaValue>(null);
+  const fields = useRef(new Set<Refreshed>(['maxProcessingTime']));
+  const orderId = order.orderId;
+  useEffect(() => {
+    if (orderId == null) return;
+    const details = orderBloc.orderDetail.subscribe((detail) => {
+      // The stream is shared: a detail of another order is not this page's.
+      if (detail.orderId !== orderId) return;
+      copyDetail(order, detail, fields.current);
+      redraw();
+    });
+    const files = orderBloc.serahterimaOrder.subscribe(setHandover);
+    void orderBloc.fetchSerahterimaStream(orderId);
+    orderBloc.fetchOrderDetail(orderId);
+    return () => {
+      details.unsubscribe();
+      files.unsubscribe();
+    };
+  }, [order, orderId]);
+  const reload = (field: Refreshed) => {
+    if (orderId == null) return;
+    fields.current.add(field);
+    orderBloc.fetchOrderDetail(orderId);
+  };
+  return { handover, reload };
+}
+
+const handoverOf = (value: SerahterimaValue): HandoverReply | null =>
+  value && 'result' in value ? value : null;
+
 /** "Detail Pembelian": the status, the transaction number and the goods of one order. */
 export function DetailMenuTransaksi({ order, type, listIndex }: DetailMenuTransaksiProps) {
   // Worked out once at opening, as the banner's message for a completed order reads it.
   const [isReviewed] = useState(() => isReviewedOrder(order));
+  const { handover, reload } = useOrderReloads(order);
+  const receipt = receiptButtonOf(order, type, handoverOf(handover));
+  const refund = offersRefund(order);
   const status = order.status ?? '';
   const red = status === 'CANCELED' || status === 'REJECTED';
   const tint = red ? Colors.red800 : Palette.primaryBlue;
@@ -102,11 +159,22 @@ export function DetailMenuTransaksi({ order, type, listIndex }: DetailMenuTransa
           <Text style={styles.stripText}>{`Nomor Transaksi : ${number}`}</Text>
         </View>
         <View style={styles.card}>
-          {blocksOf(order).map((block) => (
+          {blocksOf(order).map((block, blockIndex) => (
             <View key={block.key} style={styles.block}>
-              <Text style={styles.seller} numberOfLines={1} ellipsizeMode="tail">
-                {block.sellerName}
-              </Text>
+              <View style={styles.sellerRow}>
+                <Text style={[styles.seller, styles.grow]} numberOfLines={1} ellipsizeMode="tail">
+                  {block.sellerName}
+                </Text>
+                {blockIndex === 0 ? (
+                  <Pressable
+                    testID="orders.detail.lines"
+                    role="link"
+                    onPress={() => void openDetailBarang(order, type)}
+                  >
+                    <Text style={styles.link}>Detail Transaksi</Text>
+                  </Pressable>
+                ) : null}
+              </View>
               {block.lines.map((line, index) => (
                 <View key={`${line.orderItemId ?? 'line'}-${index}`} style={styles.lineBox}>
                   <View style={styles.line}>
@@ -163,8 +231,33 @@ export function DetailMenuTransaksi({ order, type, listIndex }: DetailMenuTransa
                   ) : null}
                 </View>
               ))}
+              {refund ? (
+                <Pressable
+                  testID={`orders.detail.refund.${blockIndex}`}
+                  role="button"
+                  style={styles.button}
+                  onPress={() => void openPengembalianDana(order).then(() => reload('listEvent'))}
+                >
+                  <Text style={styles.buttonText}>Ajukan Pengembalian Dana</Text>
+                </Pressable>
+              ) : null}
             </View>
           ))}
+          {receipt ? (
+            <Pressable
+              testID="orders.detail.receipt"
+              role="button"
+              disabled={!receipt.enabled}
+              aria-disabled={!receipt.enabled}
+              style={[styles.button, !receipt.enabled && styles.disabled]}
+              onPress={() => {
+                const back = openKonfirmasiPenerimaan(order, listIndex, type);
+                if (receipt.reloads) void back.then(() => reload('status'));
+              }}
+            >
+              <Text style={styles.buttonText}>Konfirmasi Penerimaan</Text>
+            </Pressable>
+          ) : null}
         </View>
         {type === 'credit' ? (
           <View testID="orders.detail.instalment" style={styles.halves}>
@@ -178,6 +271,7 @@ export function DetailMenuTransaksi({ order, type, listIndex }: DetailMenuTransa
             </View>
           </View>
         ) : null}
+        <InformationCard order={order} type={type} />
         <View style={styles.card}>
           <Text style={styles.seller} role="heading">
             Detail Transaksi
@@ -215,6 +309,10 @@ const styles = StyleSheet.create({
   card: { backgroundColor: argbToCss(Colors.white), padding: 12, gap: 16 },
   block: { gap: 10 },
   seller: DesignUtil.textOpenSans14(Palette.title, 700),
+  sellerRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  grow: { flex: 1 },
+  link: DesignUtil.textOpenSans14(Palette.primaryBlue, 700),
+  disabled: { backgroundColor: argbToCss(Colors.grey) },
   lineBox: { gap: 8 },
   line: { flexDirection: 'row', gap: 10 },
   thumb: { width: 64, height: 64, borderRadius: 6 },

@@ -1,4 +1,4 @@
-import { lazy, Suspense, useState } from 'react';
+import { lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { loadMenuTransactionLeadsPage } from '@/agent-dashboard/views';
@@ -7,6 +7,7 @@ import { Colors, DesignUtil, Palette, argbToCss } from '@/ui/style';
 import { BlockUnderConstruction, LoadingIndicator, SimpleBackAppBar } from '@/ui/widgets';
 
 import { orderBloc } from '../../state/OrderBloc';
+import { NoTransactionPlaceholder } from '../../widgets/NoTransactionPlaceholder';
 import { MenuTransaksiCash, MenuTransaksiCredit } from './MenuTransaksiCash';
 
 export interface MenuTransaksiProps {
@@ -14,8 +15,21 @@ export interface MenuTransaksiProps {
   isMitra?: boolean;
   /** The tab to open: "credit", "cash", "halvora", any other text the fourth tab. */
   tabKey?: string | null;
-  /** The status chip the order lists open on. */
+  /** The status chip the order lists open on; the finance tab's first chip too. */
   statusIndex?: number | null;
+  /**
+   * The customer's own "Keuangan" tab. The financing lists stand above this screen, so the app
+   * hands the tab in; without one the tab is pending.
+   */
+  financeTab?: ComponentType<FinanceTabSlotProps> | null;
+}
+
+/** What the transaction screen gives its "Keuangan" tab. */
+export interface FinanceTabSlotProps {
+  /** The start index the transaction screen itself was given. */
+  startIndex: number | null;
+  /** The screen's empty view for a line without applications. */
+  emptyView: ReactNode;
 }
 
 /** The first tab for a start key; none opens "Cicilan". */
@@ -34,7 +48,12 @@ const MenuTransactionLeadsPage = lazy(async () => ({
 }));
 
 /** The transaction screen: the instalment, cash, gold and finance tabs. */
-export function MenuTransaksi({ isMitra = false, tabKey, statusIndex }: MenuTransaksiProps) {
+export function MenuTransaksi({
+  isMitra = false,
+  tabKey,
+  statusIndex,
+  financeTab: FinanceTab,
+}: MenuTransaksiProps) {
   const [tab, setTab] = useState(() => {
     // Opened on no particular tab: the gold tab lists the agent's or the customer's own orders.
     if (tabKey == null) historyOrderGoldCubit.mitraChange(isMitra);
@@ -84,6 +103,11 @@ export function MenuTransaksi({ isMitra = false, tabKey, statusIndex }: MenuTran
           <Suspense fallback={<LoadingIndicator />}>
             <MenuTransactionLeadsPage />
           </Suspense>
+        ) : tab === 3 && FinanceTab ? (
+          <FinanceTab
+            startIndex={statusIndex ?? null}
+            emptyView={<NoTransactionPlaceholder isFinance />}
+          />
         ) : (
           <View testID={`orders.pending.${tabs[tab].value}`} style={styles.pending}>
             <BlockUnderConstruction />

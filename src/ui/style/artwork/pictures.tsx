@@ -420,3 +420,102 @@ export function TamvestLogo(p: DrawingProps) {
     </Svg>
   );
 }
+
+/** A green tick or a red cross in a round badge, for the photo guides' good and bad examples. */
+function Verdict({ good, x, y }: { good: boolean; x: number; y: number }) {
+  return (
+    <G>
+      <Circle cx={x} cy={y} r="16" fill={good ? '#1B7A3A' : RED} />
+      <Path
+        d={good ? `M${x - 8} ${y}l5 6 11-12` : `M${x - 7} ${y - 7}l14 14M${x + 7} ${y - 7}l-14 14`}
+        stroke="#FFFFFF"
+        strokeWidth="4"
+        strokeLinecap="round"
+        strokeLinejoin="round"
+        fill="none"
+      />
+    </G>
+  );
+}
+
+/** An identity card: a photo box and a few lines of text. */
+function IdCard({ x, y, w, tilt = 0 }: { x: number; y: number; w: number; tilt?: number }) {
+  const h = w * 0.63;
+  return (
+    <G transform={`rotate(${tilt} ${x + w / 2} ${y + h / 2})`}>
+      <Rect
+        x={x}
+        y={y}
+        width={w}
+        height={h}
+        rx={w * 0.06}
+        fill="#D9E4F5"
+        stroke={BLUE}
+        strokeWidth="2"
+      />
+      <Rect x={x + w * 0.06} y={y + h * 0.1} width={w * 0.5} height={h * 0.1} rx="2" fill={BLUE} />
+      <Rect
+        x={x + w * 0.06}
+        y={y + h * 0.35}
+        width={w * 0.55}
+        height={h * 0.07}
+        rx="2"
+        fill={GREY}
+      />
+      <Rect
+        x={x + w * 0.06}
+        y={y + h * 0.5}
+        width={w * 0.45}
+        height={h * 0.07}
+        rx="2"
+        fill={GREY}
+      />
+      <Rect
+        x={x + w * 0.06}
+        y={y + h * 0.65}
+        width={w * 0.5}
+        height={h * 0.07}
+        rx="2"
+        fill={GREY}
+      />
+      <Rect
+        x={x + w * 0.68}
+        y={y + h * 0.3}
+        width={w * 0.24}
+        height={h * 0.55}
+        rx="3"
+        fill="#FFFFFF"
+      />
+      <Circle cx={x + w * 0.8} cy={y + h * 0.45} r={w * 0.06} fill={GREY} />
+      <Path
+        d={`M${x + w * 0.71} ${y + h * 0.82}q${w * 0.09} ${-h * 0.25} ${w * 0.18} 0`}
+        fill={GREY}
+      />
+    </G>
+  );
+}
+
+/** The identity-card guide: the whole card, straight and sharp (good) or cut off and tilted. */
+export function KtpGuide({ good, ...p }: DrawingProps & { good: boolean }) {
+  return (
+    <Svg {...frame(p, 150, 150)}>
+      <Rect x="0" y="0" width="150" height="150" rx="12" fill="#FFFFFF" stroke={GREY} />
+      {good ? <IdCard x={20} y={44} w={110} /> : <IdCard x={60} y={30} w={120} tilt={18} />}
+      <Verdict good={good} x={128} y={128} />
+    </Svg>
+  );
+}
+
+/** The selfie guide: a face with the card held under the chin (good) or the card over the face. */
+export function SelfieGuide({ good, ...p }: DrawingProps & { good: boolean }) {
+  return (
+    <Svg {...frame(p, 150, 150)}>
+      <Rect x="0" y="0" width="150" height="150" rx="12" fill="#FFFFFF" stroke={GREY} />
+      <Path d="M35 150q0-45 40-45t40 45z" fill={BLUE} />
+      <Circle cx="75" cy="60" r="26" fill="#F2C9A0" />
+      <Path d="M49 55q4-28 26-28t26 28q-8-12-26-12t-26 12z" fill="#3A2A1E" />
+      {good ? <IdCard x={45} y={92} w={60} /> : <IdCard x={42} y={40} w={66} />}
+      <Verdict good={good} x={128} y={128} />
+    </Svg>
+  );
+}

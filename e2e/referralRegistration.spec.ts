@@ -1,0 +1,103 @@
+import { expect, test } from '@playwright/test';
+
+import { expectAccessible } from './a11y';
+import { lastId, nextCode, signedInBrowser } from './helpers';
+
+// Only these walks sign in as Yudha and Wulan: each ends up an agent waiting for approval.
+const YUDHA = { customerId: 1250, phone: '0813701250', password: 'Belaro123' };
+const WULAN = { customerId: 1251, phone: '0813701251', password: 'Belaro123' };
+
+test('a customer registers on the older agent page with a referral code and the SMS code', async ({
+  page,
+  request,
+}) => {
+  await signedInBrowser(page, request, YUDHA);
+  const recordReads: string[] = [];
+  page.on('request', (r) => {
+    if (r.url().includes('/agent/detailbyid/')) recordReads.push(r.url());
+  });
+  await page.goto('/profile');
+
+  await expect(page.getByRole('heading', { name: 'Daftar Menjadi Vazoz Belaro' })).toBeVisible();
+  await expectAccessible(page);
+  await page.getByTestId('mitra.oldProfile.register').click();
+
+  const codePage = page.getByTestId('agent.registerV2');
+  await expect(codePage.getByRole('heading', { name: 'Daftar Vazoz BELARO' })).toBeVisible();
+  await expectAccessible(page);
+  await codePage.getByTestId('agent.registerV2.code').fill('mtr0002001');
+  const before = await lastId(request, YUDHA.phone);
+  await codePage.getByTestId('agent.registerV2.next').click();
+
+  const otpPage = page.getByTestId('agent.registerOtp');
+  await expect(otpPage.getByTestId('agent.registerOtp.wait')).toContainText('Mohon tunggu');
+  await expectAccessible(page);
+  const code = await nextCode(request, YUDHA.phone, before);
+  await otpPage.getByTestId('agent.registerOtp.code').fill(code);
+  const registered = page.waitForResponse(
+    (r) => r.request().method() === 'PUT' && r.url().endsWith('/backend/agent'),
+  );
+  await otpPage.getByTestId('agent.registerOtp.submit').click();
+  expect(((await (await registered).json()) as { errorCode: number }).errorCode).toBe(0);
+
+  const done = page.getByTestId('agent.registerOtp.done');
+  await expect(done).toContainText('Selamat, Anda berhasil menjadi Vazoz BELARO');
+  await expectAccessible(page);
+  await done.getByTestId('agent.registerOtp.done.ok').click();
+
+  const slides = page.getByTestId('mitra.registrationFinish');
+  await expect(
+    slides.getByRole('heading', { name: 'Selamat, Bergabung Jadi Vazoz BELARO' }),
+  ).toBeVisible();
+  await expectAccessible(page);
+  await slides.getByTestId('mitra.registrationFinish.next').click();
+  await expect(
+    slides.getByRole('heading', { name: 'Ajak Teman Dapat Poin Tambahan' }),
+  ).toBeVisible();
+  await slides.getByTestId('mitra.registrationFinish.close').click();
+
+  const menu = page.getByTestId('mitra.menu');
+  await expect(menu.getByRole('tab', { name: 'Vazoz' })).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId('mitra.vazoz.notice')).toContainText('sedang diverifikasi');
+  await expectAccessible(page);
+  // The page's opening, the registration's closing and the Vazoz tab's own reloads.
+  expect(recordReads.length).toBeGreaterThanOrEqual(2);
+});
+
+test('an internal referral code asks for the company login before the SMS code', async ({
+  page,
+  request,
+}) => {
+  await signedInBrowser(page, request, WULAN);
+  await page.goto('/profile');
+  await page.getByTestId('mitra.oldProfile.register').click();
+  const codePage = page.getByTestId('agent.registerV2');
+  await codePage.getByTestId('agent.registerV2.code').fill('TMVINTERN');
+  await codePage.getByTestId('agent.registerV2.next').click();
+
+  const login = page.getByTestId('agent.registerLogin');
+  await expect(
+    login.getByRole('heading', { name: 'Anda menggunakan Kode Refferal Vazoz Internal TAMVEST' }),
+  ).toBeVisible();
+  await expectAccessible(page);
+  await login.getByTestId('agent.registerLogin.user').fill('TMV01250');
+  await login.getByTestId('agent.registerLogin.password').fill('salah');
+  await login.getByTestId('agent.registerLogin.next').click();
+  await expect(page.getByTestId('agent.registerLogin.error')).toContainText(
+    'Username atau Password akun perusahaan salah',
+  );
+  await page.getByTestId('agent.registerLogin.error.close').click();
+  await login.getByTestId('agent.registerLogin.password').fill(YUDHA.password);
+  const before = await lastId(request, WULAN.phone);
+  await login.getByTestId('agent.registerLogin.next').click();
+
+  const otpPage = page.getByTestId('agent.registerOtp');
+  await expect(otpPage.getByTestId('agent.registerOtp.wait')).toContainText('Mohon tunggu');
+  await otpPage
+    .getByTestId('agent.registerOtp.code')
+    .fill(await nextCode(request, WULAN.phone, before));
+  await otpPage.getByTestId('agent.registerOtp.submit').click();
+  await expect(page.getByTestId('agent.registerOtp.done')).toContainText(
+    'Selamat, Anda berhasil menjadi Vazoz BELARO',
+  );
+});

@@ -1,0 +1,328 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Pressable, RefreshControl, ScrollView, Share, StyleSheet, Text, View } from 'react-native';
+
+import { CustomerRepository } from '@/account';
+import { AgentDetailResult } from '@/agent';
+import { MitraRegisterV2Page } from '@/agent/views';
+import { bannerBloc } from '@/browse';
+import { BannerMobile } from '@/browse/views';
+import { useStream } from '@/core/bloc';
+import { FirebaseUtil } from '@/core/measure/FirebaseUtil';
+import { LoadFailure } from '@/core/model';
+import { navigation } from '@/core/navigation';
+import { generalUtil } from '@/core/session/GeneralUtil';
+import { MenuTransaksi } from '@/orders/views';
+import { platform } from '@/platform';
+import { MaterialIcons } from '@/ui/icons';
+import { AppAsset, Colors, DesignUtil, FontWeight, Palette, Shimmer, argbToCss } from '@/ui/style';
+import {
+  BlueButton,
+  BorderButton,
+  ErrorPlaceholder,
+  HomeCategoryTitle,
+  PendingAction,
+} from '@/ui/widgets';
+
+import { documentsComplete, profileStatusView, referralShareText } from '../model/mitraProfile';
+import { MITRA_TAB_VAZOZ, mitraMenuBloc } from '../state/MitraMenuBloc';
+import { zolpointBloc } from '../state/ZolpointBloc';
+import { MenuProfile } from '../widgets/MenuProfile';
+import { openMitraPoint } from '../widgets/openMitraPoint';
+
+const ID = 'mitra.oldProfile';
+
+type Record =
+  { kind: 'loading' } | { kind: 'failed' } | { kind: 'loaded'; mitra: AgentDetailResult };
+
+const customerId = () => generalUtil.getCustomerID() ?? 0;
+
+/** Builds the referral link and opens the share sheet; a link that cannot be made shares nothing. */
+export async function shareReferral(agentNumber: string): Promise<void> {
+  let link: string;
+  try {
+    link = await FirebaseUtil.createDynamicLink(agentNumber, 'mitra', agentNumber);
+  } catch {
+    return;
+  }
+  await Share.share({ message: referralShareText(agentNumber, link) }).catch(() => undefined);
+}
+
+/** "/profile": the older agent page, a status for a customer who is no agent, else the menu. */
+export function MitraProfile() {
+  const [record, setRecord] = useState<Record>({ kind: 'loading' });
+  const [agentNumber] = useState(() => {
+    mitraMenuBloc.setCurrentTabIdx(MITRA_TAB_VAZOZ);
+    void zolpointBloc.fetchInPointMargin(customerId());
+    platform.engagement.tagEvent(
+      platform.preferences.getBool('isAgent') === true
+        ? 'page_mitra_belaro_view'
+        : 'page_menjadi_mitra_belaro_view',
+    );
+    return platform.preferences.getString('agentNumber') ?? '';
+  });
+  const [loading, setLoading] = useState(true);
+  const live = useRef(true);
+
+  // Sets state only once the reply is in, so the first ask may run from the opening effect.
+  const request = useCallback(async () => {
+    let next: Record;
+    try {
+      const map = await new CustomerRepository().getAgentById(customerId());
+      next =
+        Object.keys(map).length === 0
+          ? { kind: 'failed' }
+          : { kind: 'loaded', mitra: AgentDetailResult.fromJson(map) };
+    } catch {
+      next = { kind: 'failed' };
+    }
+    if (!live.current) return;
+    // A failed ask shows the retry, never a record that may be out of date.
+    setRecord(next);
+    setLoading(false);
+  }, []);
+
+  const load = () => {
+    setLoading(true);
+    void request();
+  };
+
+  useEffect(() => {
+    live.current = true;
+    void request();
+    return () => {
+      live.current = false;
+    };
+  }, [request]);
+
+  /** Opens a page; the record is asked for again when it closes. */
+  const thenReload = (opened: Promise<unknown>) => void opened.then(load);
+
+  const body =
+    record.kind === 'failed' ? (
+      <ErrorPlaceholder pageState={load} />
+    ) : record.kind === 'loaded' ? (
+      <ProfileContent
+        mitra={record.mitra}
+        agentNumber={agentNumber}
+        onRegister={() => thenReload(navigation.push(MitraRegisterV2Page, {}))}
+        open={thenReload}
+      />
+    ) : null;
+
+  return (
+    <View testID={ID} style={styles.page}>
+      <View style={styles.topBar}>
+        <Pressable
+          testID={`${ID}.back`}
+          role="button"
+          aria-label="Kembali"
+          style={styles.back}
+          onPress={() => navigation.maybePop()}
+        >
+          <MaterialIcons name="arrow-back" size={24} color={argbToCss(Colors.black54)} />
+        </Pressable>
+      </View>
+      <View style={styles.page}>
+        {body}
+        {loading ? <PendingAction /> : null}
+      </View>
+    </View>
+  );
+}
+
+function ProfileContent({
+  mitra,
+  agentNumber,
+  onRegister,
+  open,
+}: {
+  mitra: AgentDetailResult;
+  agentNumber: string;
+  onRegister: () => void;
+  open: (opened: Promise<unknown>) => void;
+}) {
+  const refresh = () => {
+    void zolpointBloc.fetchInPointMargin(customerId());
+    void bannerBloc.fetchBannerMobileList();
+  };
+  return (
+    <ScrollView
+      testID={`${ID}.scroll`}
+      style={styles.page}
+      refreshControl={<RefreshControl refreshing={false} onRefresh={refresh} />}
+    >
+      {mitra.isAgent === true ? (
+        <AgentView mitra={mitra} agentNumber={agentNumber} open={open} />
+      ) : (
+        <StatusView mitra={mitra} onRegister={onRegister} />
+      )}
+    </ScrollView>
+  );
+}
+
+function StatusView({ mitra, onRegister }: { mitra: AgentDetailResult; onRegister: () => void }) {
+  const view = profileStatusView(mitra);
+  return (
+    <View testID={`${ID}.status`} style={styles.status}>
+      <AppAsset name={view.image} height={160} />
+      <Text style={styles.statusTitle} role="heading">
+        {view.title}
+      </Text>
+      <Text testID={`${ID}.status.text`} style={styles.statusText}>
+        {view.text}
+      </Text>
+      {view.register ? (
+        <View style={styles.register}>
+          <BlueButton label="Daftar" testID={`${ID}.register`} onTap={onRegister} />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+function Balance() {
+  const value = useStream(zolpointBloc.inPointMargin, zolpointBloc.inPointMargin.getValue());
+  if (value == null || value instanceof LoadFailure) {
+    return <Shimmer width={96} height={16} radius={4} testID={`${ID}.balance.loading`} />;
+  }
+  return (
+    <Text testID={`${ID}.balance`} style={styles.balance}>
+      {generalUtil.intToCurrency(value.pointInMargin)}
+    </Text>
+  );
+}
+
+function AgentView({
+  mitra,
+  agentNumber,
+  open,
+}: {
+  mitra: AgentDetailResult;
+  agentNumber: string;
+  open: (opened: Promise<unknown>) => void;
+}) {
+  const rows = [
+    {
+      key: 'documents',
+      title: 'Dokumen Vazoz',
+      subtitle: 'Lihat dokumen Vazoz Anda',
+      icon: 'assets/icon/mitra_doc.png',
+      complete: documentsComplete(mitra),
+      onTap: () => open(navigation.pushNamed('/mitraDocumentEdit', { mitra })),
+    },
+    {
+      key: 'member',
+      title: 'Vazoz Anda',
+      subtitle: 'Vazoz yang berhasil kamu undang',
+      icon: 'assets/icon/mitra_member.png',
+      complete: true,
+      onTap: () => open(navigation.pushNamed('/mitraMember')),
+    },
+    {
+      key: 'customers',
+      title: 'Pelanggan Anda',
+      subtitle: 'Lihat pelanggan, Tambahkan Pelanggan',
+      icon: 'assets/icon/mitra_cust.png',
+      complete: true,
+      onTap: () => open(navigation.pushNamed('/mitraCust')),
+    },
+    {
+      key: 'sales',
+      title: 'Riwayat Penjualan',
+      subtitle: 'Riwayat transaksi penjualan Anda',
+      icon: 'assets/icon/mitra_transaction.png',
+      complete: true,
+      onTap: () => open(navigation.push(MenuTransaksi, { isMitra: true })),
+    },
+    {
+      key: 'help',
+      title: 'Bantuan Vazoz',
+      subtitle: 'Cara Berjualan, Bantuan Lainnya',
+      icon: 'assets/icon/mitra_help.png',
+      complete: true,
+      onTap: () => open(navigation.pushNamed('/showHelp', 'AGENTHELP')),
+    },
+  ];
+  return (
+    <View testID={`${ID}.agent`}>
+      <View style={styles.tile}>
+        <View style={styles.grow}>
+          <Text style={styles.label}>Total Komisi Anda : </Text>
+          <View style={styles.balanceRow}>
+            <AppAsset name="assets/icon/zolpoin.png" width={20} height={20} />
+            <Balance />
+          </View>
+        </View>
+        <BorderButton
+          label="Detail"
+          width={96}
+          testID={`${ID}.detail`}
+          onTap={() => open(openMitraPoint(mitra))}
+        />
+      </View>
+      <View style={styles.tile}>
+        <View style={styles.grow}>
+          <Text style={styles.label}>Kode Referral</Text>
+          <Text testID={`${ID}.referral`} style={styles.balance}>
+            {mitra.agentNumber ?? ''}
+          </Text>
+        </View>
+        <BorderButton
+          label="Bagikan"
+          width={96}
+          testID={`${ID}.share`}
+          onTap={() => void shareReferral(agentNumber)}
+        />
+      </View>
+      <View style={styles.shareLines}>
+        <Text style={styles.line}>Bagikan Kode Referral kamu,</Text>
+        <Text style={styles.line}>Ajak setiap teman kamu menjadi Vazoz Belaro</Text>
+      </View>
+      <View style={styles.section}>
+        <HomeCategoryTitle title="Promo Vazoz" />
+        <Text style={styles.line}>Temukan beragam promo khusus untuk Vazoz Belaro</Text>
+      </View>
+      <View style={styles.banners}>
+        <BannerMobile target="mitra" />
+      </View>
+      <View style={styles.divider} />
+      {rows.map((row, i) => (
+        <View key={row.key}>
+          {i > 0 ? <View style={styles.divider} /> : null}
+          <MenuProfile
+            title={row.title}
+            subtitle={row.subtitle}
+            icon={row.icon}
+            complete={row.complete}
+            onTap={row.onTap}
+            testID={`${ID}.row.${row.key}`}
+          />
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: argbToCss(Colors.white) },
+  topBar: { height: 56, marginTop: 24, justifyContent: 'center' },
+  back: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center', marginLeft: 4 },
+  status: { alignItems: 'center', padding: 24 },
+  statusTitle: {
+    ...DesignUtil.textOpenSans18(Palette.title, FontWeight.w700),
+    textAlign: 'center',
+    marginTop: 16,
+  },
+  statusText: { ...DesignUtil.textOpenSans14(Palette.body), textAlign: 'center', marginTop: 8 },
+  register: { marginTop: 24 },
+  tile: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingTop: 16 },
+  grow: { flex: 1 },
+  label: DesignUtil.textOpenSans14(Palette.body),
+  balanceRow: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 4 },
+  balance: DesignUtil.textOpenSans16(Palette.primaryBlue, FontWeight.w700),
+  shareLines: { paddingHorizontal: 16, marginTop: 8 },
+  line: DesignUtil.textOpenSans12(Palette.secondary),
+  section: { paddingHorizontal: 16, marginTop: 24 },
+  banners: { height: 200, marginTop: 8, overflow: 'hidden' },
+  divider: { height: 1, backgroundColor: argbToCss(Colors.grey300) },
+});

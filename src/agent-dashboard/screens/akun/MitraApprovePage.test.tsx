@@ -1,0 +1,169 @@
+import { screen } from '@testing-library/react-native';
+import { Share } from 'react-native';
+
+import { AgentDetailResult } from '@/agent';
+import { FormStatus } from '@/core/bloc';
+import { navigation } from '@/core/navigation';
+import { logIn, press, recordedSandbox, renderWithApp, settle } from '@/test';
+
+import { mitraMenuBloc } from '../../state/MitraMenuBloc';
+import {
+  mitraProfileCubit,
+  mitraProfileState,
+  type MitraProfileState,
+} from '../../state/MitraProfileCubit';
+import { MitraApprovePage } from './MitraApprovePage';
+
+const ID = 'mitra.vazoz.dashboard';
+const AGENT = {
+  isAgent: true,
+  status: 'approved',
+  survey: true,
+  agentNumber: 'MTR0002001',
+  verified: true,
+  pointInMargin: 250000,
+};
+
+async function show(record: Record<string, unknown>, more: Partial<MitraProfileState> = {}) {
+  logIn(1002);
+  const http = recordedSandbox();
+  const mitra = AgentDetailResult.fromJson({ ...AGENT, ...record });
+  mitraProfileCubit.onChangeState(
+    mitraProfileState({ mitra, totalLayer2: 2, totalLayer3: 1, ...more }),
+  );
+  await renderWithApp(<MitraApprovePage />);
+  await settle();
+  return { http, mitra };
+}
+
+describe('MitraApprovePage', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('asks an unverified agent to verify, without the badge or the share links', async () => {
+    await show({ verified: false });
+    expect(screen.getByText('Butuh Verifikasi Akun')).toBeOnTheScreen();
+    expect(screen.queryByText('Verified')).toBeNull();
+    expect(screen.queryByText('Bagikan Link Pengajuan')).toBeNull();
+  });
+
+  it.each([
+    [{ changeStatus: 'rejected' }, ''],
+    [{ changeStatus: 'rejected', remark: 'Foto KTP buram' }, 'Foto KTP buram'],
+  ])('tells a verified agent why her change was refused: %o', async (record, remark) => {
+    await show(record);
+    expect(
+      screen.getByText('Status verifikasi anda sebelumnya terkena REJECT karena :'),
+    ).toBeOnTheScreen();
+    expect(screen.getByTestId(`${ID}.notice.text`)).toHaveTextContent(remark, { exact: true });
+    expect(screen.getByText('Verified')).toBeOnTheScreen();
+  });
+
+  it.each([[{ changeStatus: 'waiting_approval' }], [{}]])(
+    'shows no notice to a verified agent with %o',
+    async (record) => {
+      await show(record);
+      expect(screen.queryByTestId(`${ID}.notice`)).toBeNull();
+      expect(screen.getByText('Bagikan Link Pengajuan')).toBeOnTheScreen();
+    },
+  );
+
+  it.each([
+    [{ npk: '' }, 'Vazoz External'],
+    [{}, 'Vazoz External'],
+    [{ npk: '7' }, 'Vazoz Internal'],
+  ])('names the agent by her staff number %o', async (record, label) => {
+    await show(record);
+    expect(screen.getByText(label)).toBeOnTheScreen();
+  });
+
+  it.each([
+    [1500000, 'Rp 1.500.000'],
+    [undefined, 'Rp 0'],
+  ])('shows the commission %p as %p', async (pointInMargin, text) => {
+    await show({ pointInMargin });
+    expect(screen.getByTestId(`${ID}.balance`)).toHaveTextContent(text);
+  });
+
+  it('leaves out the referral block and its gap for a company employee', async () => {
+    await show({ communityTmvEmployee: true });
+    expect(screen.queryByText('Kode Referral')).toBeNull();
+    expect(screen.queryByTestId(`${ID}.referral`)).toBeNull();
+    expect(screen.getByText('Bagikan Link Pengajuan')).toBeOnTheScreen();
+    expect(screen.getByText('Vazoz Anda')).toBeOnTheScreen();
+  });
+
+  it('shows a shimmer for a downline count not loaded yet', async () => {
+    await show({}, { totalLayer2: null });
+    expect(screen.getByTestId(`${ID}.layer2.shimmer`)).toBeOnTheScreen();
+    expect(screen.getByTestId(`${ID}.layer2`)).toHaveTextContent('Layer 2', { exact: false });
+    expect(screen.getByTestId(`${ID}.layer3`)).toHaveTextContent('1Layer 3 ');
+  });
+
+  it('shares the referral invitation with the agent number', async () => {
+    const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'dismissedAction' });
+    await show({});
+    await press(`${ID}.referral.share`);
+    expect(share).toHaveBeenCalledWith({
+      message:
+        'Bergabunglah menjadi Vazoz BELARO sekarang dengan menggunakan Invitation Code Berikut ini: MTR0002001 Raih komisi tambahan setiap transaksi! ',
+    });
+  });
+
+  it('opens the commission page with the record the holder holds, and asks nothing itself', async () => {
+    const push = jest.spyOn(navigation, 'push');
+    const { http, mitra } = await show({});
+    expect(http.requests).toEqual([]);
+    await press(`${ID}.commission.detail`);
+    expect(push.mock.calls[0]?.[1]).toEqual({ data: mitra });
+    expect((push.mock.calls[0]?.[1] as { data: unknown }).data).toBe(
+      mitraProfileCubit.getState().mitra,
+    );
+  });
+
+  it('opens the share explanation with its next button', async () => {
+    const push = jest.spyOn(navigation, 'push');
+    await show({});
+    await press(`${ID}.shareLinks.open`);
+    expect(push.mock.calls[0]?.[1]).toEqual({ agentNumber: 'MTR0002001', hideNext: false });
+  });
+
+  it('holds the Vazoz tab, so the account screen comes back on it after a page closes', async () => {
+    mitraMenuBloc.setCurrentTabIdx(0);
+    await show({});
+    expect(mitraMenuBloc.currentTabIdx).toBe(1);
+  });
+
+  it.each([
+    ['help', '/showHelp', 'AGENTHELP'],
+    ['buyers', '/mitraCust', undefined],
+  ])('opens %s by its route', async (key, route, args) => {
+    const pushNamed = jest.spyOn(navigation, 'pushNamed');
+    await show({});
+    await press(`${ID}.menu.${key}`);
+    expect(pushNamed.mock.calls[0]?.slice(0, 2)).toEqual(args ? [route, args] : [route]);
+  });
+
+  it('opens the sales history in agent view', async () => {
+    const push = jest.spyOn(navigation, 'push');
+    await show({});
+    await press(`${ID}.menu.sales`);
+    expect(push.mock.calls[0]?.[1]).toEqual({ isMitra: true });
+  });
+
+  it('opens a promotion on its banner page through the fade', async () => {
+    const pushNamed = jest.spyOn(navigation, 'pushNamed');
+    await show({});
+    await mitraProfileCubit.fetchBanner();
+    await settle();
+    await press('ui.carousel.page.0');
+    const [route, args, options] = pushNamed.mock.calls[0] ?? [];
+    const banner = mitraProfileCubit.getState().banners?.[0];
+    expect([route, options]).toEqual(['/bannerDetail', { animation: 'fade' }]);
+    expect(args).toMatchObject({ banner, id: banner?.id });
+  });
+
+  it('keeps the promotions empty while they first load', async () => {
+    await show({}, { state: FormStatus.submissionInProgress });
+    expect(screen.queryByTestId('ui.carousel.page.0')).toBeNull();
+  });
+});

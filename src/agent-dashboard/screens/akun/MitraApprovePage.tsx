@@ -1,0 +1,386 @@
+import { useEffect } from 'react';
+import { Pressable, ScrollView, Share, StyleSheet, Text, View } from 'react-native';
+
+import { FormStatus, useCubit } from '@/core/bloc';
+import { navigation } from '@/core/navigation';
+import { generalUtil } from '@/core/session/GeneralUtil';
+import { bannerImageUrl } from '@/browse';
+import { BANNER_DETAIL_ROUTE } from '@/browse/views';
+import { MenuTransaksi } from '@/orders/views';
+import { BannerCarousel, easeIn } from '@/ui/carousel';
+import { MaterialIcons } from '@/ui/icons';
+import { MyTransition } from '@/ui/route/MyTransition';
+import {
+  AppAsset,
+  Colors,
+  CommonColorSet,
+  DesignUtil,
+  FontWeight,
+  Palette,
+  argbToCss,
+  withOpacity,
+} from '@/ui/style';
+import { InDevelopment } from '@/ui/widgets';
+
+import { referralShareText } from '../../model/shareMessages';
+import { MITRA_TAB_VAZOZ, mitraMenuBloc } from '../../state/MitraMenuBloc';
+import { mitraProfileCubit } from '../../state/MitraProfileCubit';
+import { MitraMenuPerItem } from '../../widgets/MitraMenuPerItem';
+import { openMitraPoint } from '../../widgets/openMitraPoint';
+import {
+  MitraLayerPage,
+  MitraPerformancePage,
+  MitraShareInfoPage,
+} from '../dashboard/dashboardPages';
+
+const ID = 'mitra.vazoz.dashboard';
+const PROMO_PACE = { advanceEveryMs: 3000, easing: easeIn } as const;
+
+// The agent's own document page is not built yet.
+const openOwnDocuments = () => void navigation.push(InDevelopment, {});
+
+const MENU = [
+  {
+    key: 'sales',
+    label: 'Riwayat\nPenjualan',
+    icon: 'assets/icon/mitra_transaction.png',
+    open: () => void navigation.push(MenuTransaksi, { isMitra: true }),
+  },
+  { key: 'data', label: 'Data Anda', icon: 'assets/icon/mitra_member.png', open: openOwnDocuments },
+  {
+    key: 'help',
+    label: 'Bantuan\nMitra',
+    icon: 'assets/icon/mitra_help.png',
+    open: () => void navigation.pushNamed('/showHelp', 'AGENTHELP'),
+  },
+  {
+    key: 'buyers',
+    label: 'Pelanggan\nAnda',
+    icon: 'assets/icon/mitra_cust.png',
+    open: () => void navigation.pushNamed('/mitraCust'),
+  },
+] as const;
+
+/** The approved agent's dashboard, drawn from the app-wide agent holder alone. */
+export function MitraApprovePage() {
+  const state = useCubit(mitraProfileCubit);
+  // The shell builds the account screen anew when a page opened from here closes: it must come
+  // back on this tab, as the Profile tab holds its own when it opens.
+  useEffect(() => mitraMenuBloc.setCurrentTabIdx(MITRA_TAB_VAZOZ), []);
+  const mitra = state.mitra;
+  if (mitra == null) return null;
+  const agentNumber = mitra.agentNumber ?? '';
+  const verified = mitra.verified === true;
+  const rejected = verified && mitra.changeStatus === 'rejected';
+  const banners = state.banners ?? [];
+  const bannersHidden = state.state === FormStatus.submissionInProgress && state.banners == null;
+
+  return (
+    <ScrollView testID={ID} style={styles.page} contentContainerStyle={styles.content}>
+      {!verified || rejected ? (
+        <Pressable
+          testID={`${ID}.notice`}
+          role="button"
+          style={styles.notice}
+          onPress={openOwnDocuments}
+        >
+          <AppAsset name="assets/warning_ic.png" width={41} height={41} />
+          <View style={styles.grow}>
+            <Text style={styles.noticeTitle}>
+              {verified
+                ? 'Status verifikasi anda sebelumnya terkena REJECT karena :'
+                : 'Butuh Verifikasi Akun'}
+            </Text>
+            <Text testID={`${ID}.notice.text`} style={styles.noticeText}>
+              {verified
+                ? typeof mitra.remark === 'string'
+                  ? mitra.remark
+                  : mitra.remark == null
+                    ? ''
+                    : String(mitra.remark)
+                : 'Untuk dapat melakukan pencarian mohon lakukan Verifikasi Akun terlebih dahulu'}
+            </Text>
+          </View>
+          <MaterialIcons name="arrow-forward-ios" size={16} color={argbToCss(Palette.darkText)} />
+        </Pressable>
+      ) : null}
+
+      <View style={styles.commission}>
+        <View style={styles.grow}>
+          <Text style={styles.commissionLabel}>Total Komisi Anda</Text>
+          <View style={styles.balanceRow}>
+            <AppAsset name="assets/icon/zolpoin.png" width={18} height={20} />
+            <Text testID={`${ID}.balance`} style={styles.balance}>
+              {generalUtil.intToCurrency(mitra.pointInMargin ?? 0)}
+            </Text>
+          </View>
+        </View>
+        <Pressable
+          testID={`${ID}.commission.detail`}
+          role="button"
+          aria-label="Detail Komisi"
+          style={styles.whiteOutline}
+          onPress={() => void openMitraPoint(mitra)}
+        >
+          <Text style={styles.whiteOutlineText}>Detail</Text>
+        </Pressable>
+      </View>
+
+      <Pressable
+        testID={`${ID}.performance`}
+        role="button"
+        style={styles.tile}
+        onPress={() => void navigation.push(MitraPerformancePage, {})}
+      >
+        <AppAsset name="assets/icon_award_24.png" width={24} height={24} />
+        <Text style={[styles.tileText, styles.grow]}>Performance Anda Bulan Ini</Text>
+        <MaterialIcons name="arrow-forward-ios" size={16} color={argbToCss(Palette.darkText)} />
+      </Pressable>
+
+      <View style={styles.card}>
+        {mitra.communityTmvEmployee === true ? null : (
+          <View testID={`${ID}.referral`} style={[styles.block, styles.referral]}>
+            <View style={styles.grow}>
+              <Text style={styles.heading}>Kode Referral</Text>
+              <View style={styles.codeRow}>
+                <Text testID={`${ID}.referral.code`} style={styles.code}>
+                  {agentNumber}
+                </Text>
+                {verified ? (
+                  <View testID={`${ID}.verified`} style={styles.codeRow}>
+                    <MaterialIcons
+                      name="check-circle"
+                      size={14}
+                      color={argbToCss(Palette.doneGreen)}
+                    />
+                    <Text style={styles.verified}>Verified</Text>
+                  </View>
+                ) : null}
+              </View>
+              <Text style={styles.small}>
+                {mitra.npk == null || mitra.npk === '' ? 'Vazoz External' : 'Vazoz Internal'}
+              </Text>
+            </View>
+            <OutlineButton
+              testID={`${ID}.referral.share`}
+              label="Bagikan"
+              a11y="Bagikan Kode Referral"
+              onTap={() =>
+                void Share.share({ message: referralShareText(agentNumber) }).catch(() => undefined)
+              }
+            />
+          </View>
+        )}
+        <View style={styles.divider} />
+        {verified ? (
+          <>
+            <View testID={`${ID}.shareLinks`} style={styles.block}>
+              <View style={styles.grow}>
+                <Text style={styles.heading}>Bagikan Link Pengajuan</Text>
+                <Text style={styles.small}>
+                  {'Dapatkan Komisi Kapanpun dan\nDimanapun Tanpa Perlu Bertemu\nPelanggan'}
+                </Text>
+              </View>
+              <OutlineButton
+                testID={`${ID}.shareLinks.open`}
+                label="Bagikan"
+                a11y="Bagikan Link Pengajuan"
+                onTap={() =>
+                  void navigation.push(MitraShareInfoPage, { agentNumber, hideNext: false })
+                }
+              />
+            </View>
+            <View style={styles.divider} />
+          </>
+        ) : null}
+        <View testID={`${ID}.downline`} style={styles.block}>
+          <View style={styles.grow}>
+            <View style={styles.codeRow}>
+              <MaterialIcons name="person" size={18} color={argbToCss(Palette.primaryBlue)} />
+              <Text style={styles.heading}>Vazoz Anda</Text>
+            </View>
+            <View style={styles.counts}>
+              <LayerCount testID={`${ID}.layer2`} count={state.totalLayer2} label="Layer 2 " />
+              <LayerCount testID={`${ID}.layer3`} count={state.totalLayer3} label="Layer 3 " />
+            </View>
+          </View>
+          <OutlineButton
+            testID={`${ID}.downline.detail`}
+            label="Detail"
+            a11y="Detail Vazoz Anda"
+            onTap={() => void navigation.push(MitraLayerPage, {})}
+          />
+        </View>
+      </View>
+
+      <Text style={[styles.heading, styles.promoHeading]} role="heading">
+        Promo Vazoz
+      </Text>
+      <View testID={`${ID}.promo`} style={styles.promo}>
+        {bannersHidden || banners.length === 0 ? null : (
+          <BannerCarousel
+            images={banners.map((b) => ({ uri: bannerImageUrl(b.imagePath) }))}
+            dotColor={CommonColorSet.primaryYellow()}
+            pace={PROMO_PACE}
+            cornerRadius={8}
+            onOpen={(index) => {
+              const banner = banners[index];
+              if (banner == null) return;
+              void navigation.pushNamed(
+                BANNER_DETAIL_ROUTE,
+                { banner, image: { uri: bannerImageUrl(banner.imagePath) }, id: banner.id ?? 0 },
+                MyTransition.options,
+              );
+            }}
+          />
+        )}
+      </View>
+
+      <View style={styles.menu}>
+        {MENU.map((m) => (
+          <MitraMenuPerItem
+            key={m.key}
+            testID={`${ID}.menu.${m.key}`}
+            label={m.label}
+            icon={m.icon}
+            onTap={m.open}
+          />
+        ))}
+      </View>
+    </ScrollView>
+  );
+}
+
+function LayerCount({
+  count,
+  label,
+  testID,
+}: {
+  count: number | null;
+  label: string;
+  testID: string;
+}) {
+  return (
+    <View testID={testID} style={styles.countBox}>
+      {count == null ? (
+        <View testID={`${testID}.shimmer`}>{DesignUtil.shimmerText(13, 22)}</View>
+      ) : (
+        <Text style={styles.count}>{String(count)}</Text>
+      )}
+      <Text style={styles.small}>{label}</Text>
+    </View>
+  );
+}
+
+function OutlineButton({
+  label,
+  a11y,
+  onTap,
+  testID,
+}: {
+  label: string;
+  a11y: string;
+  onTap: () => void;
+  testID: string;
+}) {
+  return (
+    <Pressable
+      testID={testID}
+      role="button"
+      aria-label={a11y}
+      style={styles.outline}
+      onPress={onTap}
+    >
+      <Text style={styles.outlineText}>{label}</Text>
+    </Pressable>
+  );
+}
+
+const WARM = argbToCss(withOpacity(Palette.primaryYellow, 0.15));
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: argbToCss(Colors.white) },
+  content: { padding: 16, gap: 12 },
+  grow: { flex: 1 },
+  notice: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    padding: 12,
+    borderRadius: 8,
+    backgroundColor: WARM,
+  },
+  noticeTitle: DesignUtil.textOpenSans14(Palette.title, FontWeight.w700),
+  noticeText: DesignUtil.textOpenSans12(Palette.darkText),
+  commission: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    padding: 16,
+    borderRadius: 8,
+    backgroundColor: argbToCss(Palette.primaryBlue),
+  },
+  commissionLabel: DesignUtil.textOpenSans12(Colors.white),
+  balanceRow: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 6 },
+  balance: DesignUtil.textOpenSans16(Colors.white, FontWeight.w700),
+  whiteOutline: {
+    minHeight: 36,
+    minWidth: 72,
+    paddingHorizontal: 12,
+    borderRadius: 6,
+    borderWidth: 1,
+    borderColor: argbToCss(Colors.white),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  whiteOutlineText: DesignUtil.textOpenSans14(Colors.white, FontWeight.w600),
+  tile: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    padding: 14,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: argbToCss(Colors.grey300),
+    backgroundColor: argbToCss(Colors.white),
+  },
+  tileText: DesignUtil.textOpenSans14(Palette.title, FontWeight.w600),
+  card: {
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: argbToCss(Colors.grey300),
+    backgroundColor: argbToCss(Colors.white),
+    paddingHorizontal: 14,
+  },
+  block: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingVertical: 14 },
+  referral: { marginBottom: 20, paddingBottom: 0 },
+  heading: DesignUtil.textOpenSans14(Palette.title, FontWeight.w700),
+  codeRow: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  code: { ...DesignUtil.textOpenSans16(Palette.primaryBlue, FontWeight.w700), marginRight: 4 },
+  verified: DesignUtil.textOpenSans12(Palette.doneGreen, FontWeight.w700),
+  small: DesignUtil.textOpenSans12(Palette.darkText),
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: argbToCss(Colors.grey600) },
+  counts: { flexDirection: 'row', gap: 10, marginTop: 8 },
+  countBox: {
+    minWidth: 72,
+    padding: 8,
+    borderRadius: 6,
+    borderWidth: 1,
+    borderColor: argbToCss(Colors.grey300),
+    alignItems: 'center',
+  },
+  count: DesignUtil.textOpenSans16(Palette.title, FontWeight.w700),
+  outline: {
+    minHeight: 36,
+    minWidth: 72,
+    paddingHorizontal: 12,
+    borderRadius: 6,
+    borderWidth: 1,
+    borderColor: argbToCss(Palette.primaryBlue),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  outlineText: DesignUtil.textOpenSans14(Palette.primaryBlue, FontWeight.w600),
+  promoHeading: { marginTop: 4 },
+  promo: { width: '100%', height: 154 },
+  menu: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 8 },
+});

@@ -1,0 +1,124 @@
+import { useEffect } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { FormStatus, useCubit } from '@/core/bloc';
+import { navigation } from '@/core/navigation';
+import { MaterialIcons } from '@/ui/icons';
+import { AppAsset, Colors, DesignUtil, FontWeight, Palette, argbToCss } from '@/ui/style';
+import { LoadingFullScreen, SimpleBackAppBar } from '@/ui/widgets';
+
+import type { ListAgentLayer } from '../../model/dashboardRecords';
+import { mitraProfileCubit } from '../../state/MitraProfileCubit';
+import { InitialCircle } from '../../widgets/TopVazozRow';
+import { MitraLayerPerformancePage } from './dashboardPages';
+
+import { PAGE_GREY } from '../../widgets/pageGround';
+
+const ID = 'agentDashboard.layers';
+
+/** "Vazoz Anda": the agent herself, the agents she recruited and the agents they recruited. */
+export function MitraLayerPage() {
+  const state = useCubit(mitraProfileCubit);
+
+  useEffect(() => {
+    void mitraProfileCubit.fetchLayerList();
+  }, []);
+
+  const mitra = state.mitra;
+  const layers = state.layerList;
+  return (
+    <View testID={ID} style={styles.page}>
+      <View style={styles.bar}>
+        <SimpleBackAppBar title="Vazoz Anda" testID={`${ID}.appBar`} />
+      </View>
+      <ScrollView contentContainerStyle={styles.content}>
+        <Pressable
+          testID={`${ID}.performance`}
+          role="button"
+          style={[styles.card, styles.tile]}
+          onPress={() => void navigation.push(MitraLayerPerformancePage, {})}
+        >
+          <AppAsset name="assets/icon_award_24.png" width={24} height={24} />
+          <Text style={[styles.tileText, styles.grow]}>Performance Vazoz Anda</Text>
+          <MaterialIcons name="arrow-forward-ios" size={16} color={argbToCss(Palette.darkText)} />
+        </Pressable>
+        <View testID={`${ID}.layer1`} style={styles.card}>
+          <Text style={styles.heading} role="heading">
+            Layer 1
+          </Text>
+          <PersonRow name={mitra?.fullname} phone={mitra?.phoneNumber} email={mitra?.email} />
+        </View>
+        <LayerCard testID={`${ID}.layer2`} title="Layer 2" rows={layers?.listAgentLayer2} />
+        <LayerCard testID={`${ID}.layer3`} title="Layer 3" rows={layers?.listAgentLayer3} />
+      </ScrollView>
+      <LoadingFullScreen
+        isLoading={state.state === FormStatus.submissionInProgress && layers == null}
+      />
+    </View>
+  );
+}
+
+function LayerCard({
+  title,
+  rows,
+  testID,
+}: {
+  title: string;
+  rows: readonly ListAgentLayer[] | null | undefined;
+  testID: string;
+}) {
+  return (
+    <View testID={testID} style={styles.card}>
+      <Text style={styles.heading} role="heading">
+        {title}
+      </Text>
+      {(rows ?? []).map((row, i) => (
+        <PersonRow
+          key={`${row.idAgent ?? ''}-${i}`}
+          testID={`${testID}.${i}`}
+          name={row.namaAgent}
+          phone={row.mobilePhone}
+          email={row.email}
+        />
+      ))}
+    </View>
+  );
+}
+
+function PersonRow({
+  name,
+  phone,
+  email,
+  testID,
+}: {
+  name: unknown;
+  phone: unknown;
+  email: unknown;
+  testID?: string;
+}) {
+  const text = (v: unknown) => (typeof v === 'string' ? v : '');
+  return (
+    <View testID={testID} style={styles.person}>
+      <InitialCircle name={text(name)} />
+      <View style={styles.grow}>
+        <Text style={styles.name}>{text(name)}</Text>
+        <Text style={styles.line}>{text(phone)}</Text>
+        <Text style={styles.line}>{text(email)}</Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: argbToCss(PAGE_GREY) },
+  bar: { backgroundColor: argbToCss(Colors.white) },
+  content: { padding: 20, gap: 12 },
+  grow: { flex: 1 },
+  card: { borderRadius: 8, padding: 16, gap: 8, backgroundColor: argbToCss(Colors.white) },
+  tile: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  tileText: DesignUtil.textOpenSans14(Palette.title, FontWeight.w600),
+  heading: DesignUtil.textOpenSans14(Palette.title, FontWeight.w700),
+  person: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 4 },
+  name: DesignUtil.textOpenSans14(Palette.title, FontWeight.w600),
+  line: DesignUtil.textOpenSans12(Palette.darkText),
+});

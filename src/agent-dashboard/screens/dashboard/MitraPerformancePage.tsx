@@ -1,0 +1,207 @@
+import { useEffect } from 'react';
+import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { FormStatus, useCubit } from '@/core/bloc';
+import { INDONESIAN_MONTHS } from '@/core/format/dates';
+import { TempStaticList } from '@/core/model';
+import { generalUtil } from '@/core/session/GeneralUtil';
+import {
+  CreditSelectWidget,
+  datePickerCustom,
+  datePickerCustomV2,
+  showModalBottomSheetStatis,
+} from '@/credit/views';
+import { Colors, CommonColorSet, DesignUtil, FontWeight, Palette, argbToCss } from '@/ui/style';
+import { SimpleBackAppBar, Spinner } from '@/ui/widgets';
+
+import { AGENT_LOBS } from '../../model/dashboardRecords';
+import { pieSections, rateText } from '../../model/performanceFigures';
+import {
+  copyMitraProfile,
+  mitraProfileCubit,
+  type MitraProfileState,
+} from '../../state/MitraProfileCubit';
+import { DottedLinePainter } from '../../widgets/DottedLinePainter';
+import { ExpandPanel } from '../../widgets/ExpandPanel';
+import { OrderPie } from '../../widgets/OrderPie';
+import { TopVazozRow } from '../../widgets/TopVazozRow';
+
+import { PAGE_GREY } from '../../widgets/pageGround';
+
+const ID = 'agentDashboard.performance';
+const LINES = AGENT_LOBS.map((lob) => new TempStaticList(lob, lob));
+
+/** "Perfomance Saya": the agent's figures of one month and line, and the top downline agents. */
+export function MitraPerformancePage() {
+  const state = useCubit(mitraProfileCubit);
+
+  useEffect(() => {
+    void mitraProfileCubit.fetchPerformance();
+    void mitraProfileCubit.fetchBest();
+  }, []);
+
+  // Each choice changes the state the page was built from; only "Filter" loads.
+  const choose = (changes: Partial<MitraProfileState>) =>
+    mitraProfileCubit.onChangeState(copyMitraProfile(state, changes));
+
+  const pickMonth = async () => {
+    Keyboard.dismiss();
+    const month = await datePickerCustom('Bulan', `${ID}.monthSheet`);
+    if (month != null) choose({ selectedMonth: month });
+  };
+  const pickYear = async () => {
+    Keyboard.dismiss();
+    const year = await datePickerCustomV2(`${ID}.yearSheet`);
+    if (year != null) choose({ selectedYear: year });
+  };
+  const pickLine = async () => {
+    const line = await showModalBottomSheetStatis(LINES, 'Leads', `${ID}.lineSheet`);
+    if (line != null) choose({ selectedLOB: line.name });
+  };
+
+  const loading = state.state === FormStatus.submissionInProgress;
+  const figures = state.performance;
+  const figuresLoading = loading && figures == null;
+  const sections = pieSections(figures);
+  const rankingLoading = loading && (state.bestMitra == null || state.bestMitra.length === 0);
+
+  return (
+    <View testID={ID} style={styles.page}>
+      <View style={styles.bar}>
+        <SimpleBackAppBar title="Perfomance Saya" testID={`${ID}.appBar`} />
+      </View>
+      <ScrollView testID={`${ID}.scroll`} contentContainerStyle={styles.content}>
+        <View style={styles.row}>
+          <CreditSelectWidget
+            testID={`${ID}.month`}
+            label="Bulan"
+            value={INDONESIAN_MONTHS[state.selectedMonth - 1]}
+            enabled
+            onTap={() => void pickMonth()}
+            style={styles.select}
+          />
+          <CreditSelectWidget
+            testID={`${ID}.year`}
+            label="Tahun"
+            value={String(state.selectedYear)}
+            enabled
+            onTap={() => void pickYear()}
+            style={styles.select}
+          />
+        </View>
+        <CreditSelectWidget
+          testID={`${ID}.line`}
+          label="Leads"
+          value={state.selectedLOB}
+          enabled
+          onTap={() => void pickLine()}
+          style={styles.lineSelect}
+        />
+        <Pressable
+          testID={`${ID}.filter`}
+          role="button"
+          style={styles.button}
+          onPress={() => void mitraProfileCubit.fetchPerformance()}
+        >
+          <Text style={styles.buttonText}>Filter</Text>
+        </Pressable>
+
+        {figuresLoading ? (
+          <Spinner testID={`${ID}.summary.loading`} />
+        ) : (
+          <View testID={`${ID}.summary`} style={[styles.card, styles.summary]}>
+            <View style={styles.box}>
+              <Text testID={`${ID}.leads`} style={styles.figure}>
+                {String(figures?.totalLeads ?? 0)}
+              </Text>
+              <Text style={styles.small}>Order</Text>
+            </View>
+            <View style={[styles.box, styles.wide]}>
+              <Text testID={`${ID}.rate`} style={styles.rate}>
+                {`Tingkat Keberhasilan ${rateText(figures?.persentageRate)}%`}
+              </Text>
+              <DottedLinePainter dash={8} gap={4} color={Palette.primaryBlue} style={styles.rule} />
+            </View>
+            <View style={styles.box}>
+              <Text testID={`${ID}.bookings`} style={styles.figure}>
+                {String(figures?.totalBooking ?? 0)}
+              </Text>
+              <Text style={styles.small}>Booking</Text>
+            </View>
+          </View>
+        )}
+
+        {figuresLoading ? (
+          <Spinner testID={`${ID}.commission.loading`} />
+        ) : (
+          <View testID={`${ID}.commission`} style={styles.card}>
+            <View style={styles.moneyRow}>
+              <Text style={styles.small}>Komisi diterima langsung</Text>
+              <Text style={styles.money}>{generalUtil.intToCurrency(figures?.totalKomisi)}</Text>
+            </View>
+            <View style={styles.thinRule} />
+            <View style={styles.moneyRow}>
+              <Text style={styles.small}>Total Komisi</Text>
+              <Text testID={`${ID}.commission.total`} style={styles.money}>
+                {generalUtil.intToCurrency(figures?.totalKomisi)}
+              </Text>
+            </View>
+          </View>
+        )}
+
+        <ExpandPanel title="Histori Order" testID={`${ID}.history`}>
+          {figuresLoading ? (
+            <Spinner testID={`${ID}.history.loading`} />
+          ) : sections.length > 0 ? (
+            <>
+              <OrderPie sections={sections} testID={`${ID}.pie`} />
+              <Text style={styles.small}>{`Total leads ${figures?.totalLeads ?? 0}`}</Text>
+            </>
+          ) : null}
+        </ExpandPanel>
+
+        {rankingLoading ? (
+          <Spinner testID={`${ID}.ranking.loading`} />
+        ) : (
+          <ExpandPanel title="Top Vazoz" testID={`${ID}.ranking`}>
+            <Text style={styles.small}>Top Vazoz berdasarkan Sucess Rate</Text>
+            {(state.bestMitra ?? []).map((agent, i) => (
+              <TopVazozRow key={i} agent={agent} testID={`${ID}.ranking.${i}`} />
+            ))}
+          </ExpandPanel>
+        )}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: argbToCss(PAGE_GREY) },
+  bar: { backgroundColor: argbToCss(Colors.white) },
+  content: { padding: 20, gap: 12 },
+  row: { flexDirection: 'row', gap: 10 },
+  select: { flex: 1, backgroundColor: argbToCss(Colors.white) },
+  lineSelect: { backgroundColor: argbToCss(Colors.white) },
+  button: {
+    height: 45,
+    borderRadius: 6,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: argbToCss(Palette.primaryBlue),
+  },
+  buttonText: DesignUtil.textOpenSans14(Colors.white, FontWeight.w700),
+  card: { borderRadius: 8, padding: 16, backgroundColor: argbToCss(Colors.white) },
+  summary: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  box: { flex: 1, alignItems: 'center', gap: 4 },
+  wide: { flex: 3 },
+  figure: DesignUtil.textOpenSans16(Palette.primaryBlue, FontWeight.w700),
+  rate: { ...DesignUtil.textOpenSans12(Palette.title, FontWeight.w600), textAlign: 'center' },
+  rule: { alignSelf: 'stretch', marginTop: 6 },
+  small: DesignUtil.textOpenSans12(Palette.darkText),
+  moneyRow: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 6 },
+  money: DesignUtil.textOpenSans14(Palette.title, FontWeight.w700),
+  thinRule: {
+    height: StyleSheet.hairlineWidth,
+    backgroundColor: argbToCss(CommonColorSet.primaryBlue(0.2)),
+  },
+});

@@ -1,0 +1,137 @@
+import { useState } from 'react';
+import { Pressable, ScrollView, Share, StyleSheet, Text, View } from 'react-native';
+
+import { appConfig } from '@/core/AppConfig';
+import { navigation } from '@/core/navigation';
+import { platform } from '@/platform';
+import { MaterialIcons } from '@/ui/icons';
+import { AppAsset, Colors, DesignUtil, FontWeight, Palette, argbToCss } from '@/ui/style';
+
+import { shareInfoItems, type MitraShareInfoData } from '../../model/shareMessages';
+import { MitraShareInfoPage } from './dashboardPages';
+
+export interface MitraShareInfoDetailPageProps {
+  agentNumber: string;
+}
+
+const ID = 'agentDashboard.shareList';
+
+/** "Pilih Produk yang dibagikan": one ready message per financing line for the share sheet. */
+export function MitraShareInfoDetailPage({ agentNumber }: MitraShareInfoDetailPageProps) {
+  // Built once per opening, with the name stored at that moment.
+  const [items] = useState<MitraShareInfoData[]>(() =>
+    shareInfoItems(
+      platform.preferences.getString('fullname') ?? '',
+      appConfig().apiBaseUrl,
+      agentNumber,
+    ),
+  );
+  return (
+    <View testID={ID} style={styles.page}>
+      <View style={styles.bar}>
+        <Pressable
+          testID={`${ID}.back`}
+          role="button"
+          aria-label="Kembali"
+          hitSlop={4}
+          style={styles.back}
+          onPress={() => navigation.maybePop()}
+        >
+          <MaterialIcons name="arrow-back" size={24} color={argbToCss(Colors.black)} />
+        </Pressable>
+        <Text style={styles.title} role="heading" numberOfLines={1}>
+          Pilih Produk yang dibagikan
+        </Text>
+      </View>
+      <ScrollView contentContainerStyle={styles.content}>
+        <View style={[styles.card, styles.head]}>
+          <AppAsset name="assets/agen/mira_share_info.png" width={60} height={60} />
+          <View style={styles.grow}>
+            <Text style={styles.heading}>Dapat Komisi Tanpa Bertemu Pelanggan</Text>
+            <Pressable
+              testID={`${ID}.learnMore`}
+              role="link"
+              onPress={() =>
+                void navigation.push(MitraShareInfoPage, { agentNumber, hideNext: true })
+              }
+            >
+              <Text style={styles.link}>Pelajari Selengkapnya</Text>
+            </Pressable>
+          </View>
+        </View>
+        {items.map((item, i) => (
+          <View key={item.title} testID={`${ID}.item.${i}`} style={styles.card}>
+            <View style={styles.itemHead}>
+              <AppAsset name={item.img} width={75} height={75} />
+              <View style={styles.grow}>
+                <Text testID={`${ID}.item.${i}.title`} style={styles.itemTitle}>
+                  {item.title.toUpperCase()}
+                </Text>
+                <Text style={styles.subtitle}>{item.subtitle}</Text>
+              </View>
+            </View>
+            <Pressable
+              testID={`${ID}.item.${i}.share`}
+              role="button"
+              aria-label={`Bagikan Link ${item.title.toUpperCase()}`}
+              style={styles.button}
+              onPress={() => void Share.share({ message: item.link }).catch(() => undefined)}
+            >
+              <MaterialIcons name="share" size={18} color={argbToCss(Colors.white)} />
+              <Text style={styles.buttonText}>Bagikan Link</Text>
+            </Pressable>
+          </View>
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: argbToCss(Colors.white) },
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    minHeight: 56,
+    marginTop: 20,
+    paddingHorizontal: 8,
+    backgroundColor: argbToCss(Colors.white),
+    shadowColor: argbToCss(Colors.black),
+    shadowOpacity: 0.1,
+    shadowRadius: 2,
+    shadowOffset: { width: 0, height: 1 },
+    elevation: 2,
+  },
+  back: { padding: 8 },
+  title: { ...DesignUtil.textOpenSans16(Palette.title, FontWeight.w700), flex: 1 },
+  content: { padding: 16, gap: 12 },
+  grow: { flex: 1 },
+  card: {
+    padding: 12,
+    borderRadius: 8,
+    backgroundColor: argbToCss(Colors.white),
+    shadowColor: argbToCss(Colors.black),
+    shadowOpacity: 0.12,
+    shadowRadius: 3,
+    shadowOffset: { width: 0, height: 1 },
+    elevation: 2,
+    gap: 10,
+  },
+  head: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  heading: DesignUtil.textOpenSans14(Palette.title, FontWeight.w700),
+  link: { ...DesignUtil.textOpenSans14(Palette.primaryBlue, FontWeight.w700), marginTop: 4 },
+  itemHead: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  itemTitle: DesignUtil.textOpenSans14(Palette.title, FontWeight.w600),
+  subtitle: DesignUtil.textOpenSans12(Palette.darkText),
+  button: {
+    height: 45,
+    flexDirection: 'row',
+    gap: 8,
+    borderRadius: 6,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: argbToCss(Palette.primaryBlue),
+  },
+  buttonText: DesignUtil.textOpenSans14(Colors.white, FontWeight.w700),
+});

@@ -1,0 +1,79 @@
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { navigation } from '@/core/navigation';
+import { AppAsset, Colors, DesignUtil, FontWeight, Palette, argbToCss } from '@/ui/style';
+import { SimpleBackAppBar } from '@/ui/widgets';
+
+import { MitraShareInfoDetailPage } from './dashboardPages';
+
+export interface MitraShareInfoPageProps {
+  agentNumber: string;
+  /** True leaves out "Berikutnya" (opened from the list itself). */
+  hideNext: boolean;
+}
+
+const STEPS = [
+  '1. Pilih produk TAMVEST yang ingin anda bagikan',
+  '2. Klik tombol “Bagikan Link”',
+  '3. Pilih Copy Link/Bagikan Langsung',
+  '4. Beritahu Pelanggan untuk melakukan pengajuan melalui Link yang diberikan.',
+  '5. Jika pelanggan telah melakukan pengajuan dan telah berhasil menjadi kontrak maka Anda berhak mendapatkan Komisi.',
+];
+
+/** How sharing an application link earns commission, in five steps. */
+export function MitraShareInfoPage({ agentNumber, hideNext }: MitraShareInfoPageProps) {
+  return (
+    <View testID="agentDashboard.shareInfo" style={styles.page}>
+      <SimpleBackAppBar title="Bagikan Link Pengajuan" testID="agentDashboard.shareInfo.appBar" />
+      <ScrollView contentContainerStyle={styles.content}>
+        <View style={styles.picture}>
+          <AppAsset name="assets/agen/mira_share_info.png" width={120} height={120} />
+        </View>
+        <Text style={styles.heading} role="heading">
+          Dapat Komisi Tanpa Bertemu Pelanggan
+        </Text>
+        <Text style={styles.centred}>
+          {
+            'Sekarang Anda dapat membagikan link kepada semua \ncalon pelanggan, Jika Pelanggan melakukan pengajuan melalui\nLink yang Anda bagikan Anda akan tetap mendapatkan Komisi.'
+          }
+        </Text>
+        <Text style={styles.heading} role="heading">
+          Cara Membagikan Link:
+        </Text>
+        {STEPS.map((step) => (
+          <Text key={step} style={styles.step}>
+            {step}
+          </Text>
+        ))}
+        {hideNext ? null : (
+          <Pressable
+            testID="agentDashboard.shareInfo.next"
+            role="button"
+            style={styles.next}
+            onPress={() => void navigation.push(MitraShareInfoDetailPage, { agentNumber })}
+          >
+            <Text style={styles.nextText}>Berikutnya</Text>
+          </Pressable>
+        )}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: argbToCss(Colors.white) },
+  content: { padding: 20, gap: 12 },
+  picture: { alignItems: 'center', width: 250, alignSelf: 'center' },
+  heading: DesignUtil.textOpenSans16(Palette.title, FontWeight.w700),
+  centred: { ...DesignUtil.textOpenSans14(Palette.darkText), textAlign: 'center' },
+  step: { ...DesignUtil.textOpenSans14(Palette.darkText), width: '100%' },
+  next: {
+    marginTop: 12,
+    height: 45,
+    borderRadius: 6,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: argbToCss(Palette.primaryBlue),
+  },
+  nextText: DesignUtil.textOpenSans14(Colors.white, FontWeight.w700),
+});

@@ -1,0 +1,89 @@
+import { Global } from '@/core/model/Global';
+import { bearerHeaders, networkUtil, URLUtil } from '@/core/network';
+import { platform } from '@/platform';
+
+import type { AgentDetailResult } from '../model/AgentDetailResult';
+import type { Vazoz } from '../model/Vazoz';
+import { storeRegistration } from './AgentRegisterApi';
+
+/**
+ * The first-version body, keys in the backend's order. The customer and the phone are the
+ * session's, whatever the record says; pictures travel apart.
+ */
+function firstVersionBody(v: Vazoz, withChecksum: boolean): Record<string, unknown> {
+  const prefs = platform.preferences;
+  const body: Record<string, unknown> = {
+    customerId: prefs.getInt('customerId'),
+    fullname: v.fullname,
+    phoneNumber: prefs.getString('phone'),
+    agentInvitationCodeId: null,
+    noIdentitas: v.noIdentitas,
+    birthDate: v.birthDate,
+    bankName: v.bankName,
+    bankAccountNumber: v.bankAccountNumber,
+    bankAccountName: v.bankAccountName,
+    zipCodeId: v.zipCodeId,
+    zipCode: v.zipcode,
+    subdistrictId: v.subdistrictId,
+    subdistrictName: v.subdistrictName,
+    districtId: v.districtId,
+    districtName: v.districtName,
+    cityId: v.cityId,
+    cityName: v.cityName,
+    stateId: v.stateId,
+    stateName: v.stateName,
+    countryId: null,
+    countryName: v.countryName,
+    addressline1: v.addressline1,
+    invitationcode: v.invitationcode,
+    isAgent: null,
+    identityImage: null,
+    bankAccountImage: null,
+  };
+  if (withChecksum) body.invitationCodeChecksum = v.invitationCodeChecksum;
+  return body;
+}
+
+/**
+ * The agent's documents: the first-version registration and change ("/agent") and the
+ * second-version ones ("/agent/v2"). Each call names the customer and carries his bank account,
+ * so each goes with the bearer set. A refusal comes back as the envelope, never as an error.
+ */
+export class MitraApi {
+  private readonly urls = new URLUtil();
+
+  /** First-version registration; an accepted one stores the new agent's profile. */
+  async mitraDokumen(v: Vazoz): Promise<Global> {
+    const json = await networkUtil.put(
+      this.urls.getRegisterAgentURL(),
+      JSON.stringify(firstVersionBody(v, true)),
+      { headers: bearerHeaders() },
+    );
+    const reply = Global.fromJson(json);
+    storeRegistration(reply.errorCode, json);
+    return reply;
+  }
+
+  async mitraDokumenEdit(v: Vazoz): Promise<Global> {
+    const json = await networkUtil.post(this.urls.getRegisterAgentURL(), {
+      headers: bearerHeaders(),
+      body: JSON.stringify(firstVersionBody(v, false)),
+    });
+    return Global.fromJson(json);
+  }
+
+  async mitraDokumenV2(mitra: AgentDetailResult): Promise<Global> {
+    const json = await networkUtil.put(this.urls.agentV2(), JSON.stringify(mitra.toJson()), {
+      headers: bearerHeaders(),
+    });
+    return Global.fromJson(json);
+  }
+
+  async mitraDokumenEditV2(mitra: AgentDetailResult): Promise<Global> {
+    const json = await networkUtil.post(this.urls.agentV2(), {
+      headers: bearerHeaders(),
+      body: JSON.stringify(mitra.toJson()),
+    });
+    return Global.fromJson(json);
+  }
+}

@@ -1,0 +1,143 @@
+import { useEffect } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { FormStatus, useCubit } from '@/core/bloc';
+import { navigation } from '@/core/navigation';
+import { platform } from '@/platform';
+import { showDialog } from '@/ui/overlay';
+import { DesignUtil, Palette, toCss } from '@/ui/style';
+import { AlertBox, CodeConfirmation, InDevelopment, useCountdown } from '@/ui/widgets';
+
+import { registerMitraCubit } from '../../state/RegisterMitraCubit';
+import {
+  RegisterFrame,
+  registerStyles,
+  showRegisterError,
+  useRegisterKey,
+} from './registrationParts';
+
+const KEY = 'MitraRegisterOtpPage';
+const ID = 'agent.registerOtp';
+const TICK_MS = 1000;
+
+/** The wait's line: "Mohon tunggu  29 detik untuk kirim ulang(1/3)". */
+export function waitText(seconds: number, countRepeat: number): string {
+  return `Mohon tunggu  ${seconds} detik untuk kirim ulang(${countRepeat}/3)`;
+}
+
+export const REGISTERED_TEXT =
+  'Selamat, Anda berhasil menjadi Vazoz BELARO. Dapatkan komisi setiap transaksi';
+
+function showRegistered(): void {
+  void showDialog(
+    (close) => (
+      <AlertBox
+        title="Vazoz BELARO"
+        testID={`${ID}.done`}
+        actions={[
+          {
+            label: 'Ok',
+            testID: `${ID}.done.ok`,
+            onPress: () => {
+              close();
+              void navigation.pushNamed('/mitraRegistrationFinish');
+            },
+          },
+        ]}
+      >
+        {REGISTERED_TEXT}
+      </AlertBox>
+    ),
+    { barrierDismissible: false },
+  );
+}
+
+/** The SMS code of the second-version registration; the registration runs with its check. */
+export function MitraRegisterOtpPage() {
+  const { otp, countDown, countRepeat } = useCubit(registerMitraCubit);
+  const phone = platform.preferences.getString('phone') ?? '';
+  const countdown = useCountdown(countDown * 1000, TICK_MS, {
+    onTick: (left) => registerMitraCubit.onDurationChange(Math.ceil(left / 1000)),
+  });
+  const waiting = countDown !== 0;
+
+  useRegisterKey(KEY, (state) => {
+    if (state.state === FormStatus.submissionSuccess) {
+      if (state.invitationCodeChecksum) showRegistered();
+      // Without a referral code the documents come first; their page is not built yet.
+      else void navigation.push(InDevelopment, {});
+    } else if (state.state === FormStatus.submissionFailure) {
+      showRegisterError(state.errorMsg, `${ID}.error`);
+    }
+  });
+
+  useEffect(() => {
+    void registerMitraCubit.requestOtp();
+  }, []);
+
+  // The wait runs from the seconds the holder keeps, also when the page opens again within it.
+  const { running, start } = countdown;
+  useEffect(() => {
+    if (waiting && !running) start(registerMitraCubit.getState().countDown * 1000);
+  }, [waiting, running, start]);
+
+  const code = otp ?? '';
+  return (
+    <RegisterFrame
+      pageKey={KEY}
+      testID={ID}
+      button={{
+        label: 'Daftar sekarang',
+        testID: `${ID}.submit`,
+        onPress: code.length > 3 ? () => void registerMitraCubit.validateOtp() : undefined,
+      }}
+    >
+      <Text style={registerStyles.heading} role="heading">
+        Masukan Kode OTP
+      </Text>
+      <Text testID={`${ID}.sentTo`} style={registerStyles.text}>
+        {`Kami telah mengirim kode verifikasi melalui SMS ke nomor ${phone} `}
+      </Text>
+      <Text style={registerStyles.label}>Masukan Kode OTP</Text>
+      <View style={styles.code}>
+        <CodeConfirmation
+          testID={`${ID}.code`}
+          label="Masukan Kode OTP"
+          code={code}
+          onCodeChange={(text) => registerMitraCubit.otpOnChange(text.replace(/\D/g, ''))}
+          decorativeBoxes
+          styles={{ boxes: styles.boxes, box: styles.box }}
+        />
+      </View>
+      {waiting ? (
+        <Text testID={`${ID}.wait`} style={styles.wait}>
+          {waitText(countDown, countRepeat)}
+        </Text>
+      ) : (
+        <Pressable
+          testID={`${ID}.resend`}
+          role="button"
+          style={registerStyles.link}
+          onPress={() => void registerMitraCubit.requestOtp()}
+        >
+          <Text style={registerStyles.linkText}>Tidak Menerima Kode OTP?</Text>
+        </Pressable>
+      )}
+    </RegisterFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  code: { marginTop: 12, alignSelf: 'center', width: '50%', minWidth: 224 },
+  boxes: { flexDirection: 'row', justifyContent: 'space-between', gap: 12 },
+  box: {
+    flex: 1,
+    height: 48,
+    borderWidth: 1,
+    borderColor: toCss(0xff979797),
+    borderRadius: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  wait: { ...DesignUtil.textOpenSans12(Palette.secondary), marginTop: 16, textAlign: 'center' },
+});

@@ -1,0 +1,92 @@
+import { useState } from 'react';
+import { Pressable, Text, TextInput } from 'react-native';
+
+import { FormStatus, useCubit } from '@/core/bloc';
+import { navigation } from '@/core/navigation';
+
+import { registerMitraCubit } from '../../state/RegisterMitraCubit';
+import { MitraLoginPage } from './MitraLoginPage';
+import { MitraRegisterOtpPage } from './MitraRegisterOtpPage';
+import {
+  RegisterFrame,
+  RegisterIntro,
+  registerStyles,
+  showRegisterError,
+  useRegisterKey,
+} from './registrationParts';
+
+const KEY = 'MitraRegisterV2Page';
+const ID = 'agent.registerV2';
+
+/** Back on this page: its key again, and the code and login typed for the last try gone. */
+function backHere(): void {
+  registerMitraCubit.keyOnChnage(KEY);
+  registerMitraCubit.onChangeNpk('');
+  registerMitraCubit.onChangeNpkPass('');
+  registerMitraCubit.invCodeOnChange('');
+}
+
+/** The referral code of the second-version agent registration. */
+export function MitraRegisterV2Page() {
+  const { invitaionCode } = useCubit(registerMitraCubit);
+  const [code, setCode] = useState('');
+
+  useRegisterKey(KEY, (state) => {
+    if (state.state === FormStatus.submissionSuccess) {
+      registerMitraCubit.onChangeisNpk();
+      setCode('');
+      const next = state.isNeedNPK
+        ? navigation.push(MitraLoginPage, {})
+        : navigation.push(MitraRegisterOtpPage, {});
+      void next.then(backHere);
+    } else if (state.state === FormStatus.submissionFailure) {
+      showRegisterError(state.errorMsg, `${ID}.error`);
+    }
+  });
+
+  const withoutCode = () => {
+    registerMitraCubit.onChangeisNpk();
+    setCode('');
+    void navigation.push(MitraRegisterOtpPage, {}).then(() => registerMitraCubit.keyOnChnage(KEY));
+  };
+
+  const ready = invitaionCode != null && invitaionCode !== '';
+  return (
+    <RegisterFrame
+      pageKey={KEY}
+      testID={ID}
+      button={{
+        label: 'Lanjut ',
+        testID: `${ID}.next`,
+        onPress: ready ? () => void registerMitraCubit.validateInvitaionCode(code) : undefined,
+      }}
+    >
+      <RegisterIntro
+        heading="Masukan Kode Refferal"
+        text="Untuk mendaftar menjadi Vazoz BELARO mohon masukan kode refferal"
+      />
+      <Text style={registerStyles.label}>Kode Refferal</Text>
+      <TextInput
+        testID={`${ID}.code`}
+        aria-label="Kode Refferal"
+        placeholder="Masukan Invitation Code"
+        autoCapitalize="characters"
+        autoCorrect={false}
+        value={code}
+        onChangeText={(text) => {
+          setCode(text.toUpperCase());
+          registerMitraCubit.invCodeOnChange(text);
+        }}
+        style={registerStyles.field}
+      />
+      <Pressable
+        testID={`${ID}.withoutCode`}
+        role="button"
+        style={registerStyles.link}
+        onPress={withoutCode}
+      >
+        <Text style={registerStyles.linkText}>Daftar tanpa menggunakan Kode Refferal</Text>
+      </Pressable>
+    </RegisterFrame>
+  );
+}

@@ -1,0 +1,125 @@
+import { useEffect, useRef, type ReactNode } from 'react';
+import { KeyboardAvoidingView, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { FullWidthButton } from '@/account/views';
+import { FormStatus, useCubit } from '@/core/bloc';
+import { env } from '@/platform';
+import { showDialog } from '@/ui/overlay';
+import { Colors, DesignUtil, FontWeight, Palette, argbToCss } from '@/ui/style';
+import { AlertBox, LoadingFullScreen, SimpleBackAppBar } from '@/ui/widgets';
+
+import { registerMitraCubit, type RegisterMitraState } from '../../state/RegisterMitraCubit';
+
+export const REGISTER_TITLE = 'Daftar Vazoz BELARO';
+
+/**
+ * Registers the page's key as it opens and hands it each new status of the states that carry
+ * that key; states of other pages pass unnoticed. A change of another field within the same
+ * status (a listener's own setter) is not handed over again, so an outcome is acted on once,
+ * and neither is the status another page left when the flow comes back to this one.
+ */
+export function useRegisterKey(key: string, onState: (state: RegisterMitraState) => void): void {
+  const latest = useRef(onState);
+  useEffect(() => {
+    latest.current = onState;
+  });
+  useEffect(() => {
+    registerMitraCubit.keyOnChnage(key);
+    let status = registerMitraCubit.getState().state;
+    let owner: string | null = key;
+    return registerMitraCubit.subscribe((state) => {
+      const back = owner !== key;
+      owner = state.key;
+      if (state.key !== key) return;
+      // Taking the flow back (a pushed page closed) brings another page's outcome along.
+      if (back || state.state === status) {
+        status = state.state;
+        return;
+      }
+      status = state.state;
+      latest.current(state);
+    });
+  }, [key]);
+}
+
+/** The flow's failure: "Terjadi kesalahan", the message and "Tutup". */
+export function showRegisterError(message: string | null, testID: string): void {
+  void showDialog((close) => (
+    <AlertBox
+      title="Terjadi kesalahan"
+      testID={testID}
+      actions={[{ label: 'Tutup', onPress: () => close(), testID: `${testID}.close` }]}
+    >
+      {message ?? ''}
+    </AlertBox>
+  ));
+}
+
+/** The registration pages' frame: the app bar, the body, the main button at the bottom. */
+export function RegisterFrame({
+  pageKey,
+  testID,
+  children,
+  button,
+}: {
+  pageKey: string;
+  testID: string;
+  children: ReactNode;
+  button: { label: string; onPress?: () => void; testID: string };
+}) {
+  const state = useCubit(registerMitraCubit);
+  const busy = state.key === pageKey && state.state === FormStatus.submissionInProgress;
+  return (
+    <KeyboardAvoidingView
+      testID={testID}
+      style={styles.page}
+      behavior={env.os === 'ios' ? 'padding' : undefined}
+    >
+      <LoadingFullScreen isLoading={busy}>
+        <SimpleBackAppBar title={REGISTER_TITLE} testID={`${testID}.appBar`} />
+        <ScrollView style={styles.body} contentContainerStyle={styles.content}>
+          {children}
+        </ScrollView>
+        <View style={styles.bottom}>
+          <FullWidthButton label={button.label} onPress={button.onPress} testID={button.testID} />
+        </View>
+      </LoadingFullScreen>
+    </KeyboardAvoidingView>
+  );
+}
+
+export const registerStyles = StyleSheet.create({
+  heading: DesignUtil.textOpenSans18(Palette.title, FontWeight.w700),
+  text: { ...DesignUtil.textOpenSans14(Palette.body), marginTop: 8 },
+  label: { ...DesignUtil.textOpenSans14(Palette.title, FontWeight.w600), marginTop: 24 },
+  field: {
+    ...DesignUtil.textOpenSans14(Palette.title),
+    marginTop: 8,
+    height: 48,
+    borderWidth: 1,
+    borderRadius: 8,
+    borderColor: argbToCss(Colors.grey),
+    paddingHorizontal: 12,
+  },
+  link: { marginTop: 16, minHeight: 44, justifyContent: 'center' },
+  linkText: DesignUtil.textOpenSans14(Palette.primaryBlue, FontWeight.w700),
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: argbToCss(Colors.white) },
+  body: { flex: 1 },
+  content: { padding: 16 },
+  bottom: { padding: 16 },
+});
+
+/** A heading with the text under it. */
+export function RegisterIntro({ heading, text }: { heading: string; text: string }) {
+  return (
+    <>
+      <Text style={registerStyles.heading} role="heading">
+        {heading}
+      </Text>
+      <Text style={registerStyles.text}>{text}</Text>
+    </>
+  );
+}

@@ -1,0 +1,77 @@
+import { Subject, type Observable } from 'rxjs';
+
+import { BlocEvent, BlocEventStateBase, BlocState } from '@/core/bloc';
+
+import { Agent } from '../model/Agent';
+import { AgentRepository } from '../repository/AgentRepository';
+
+/** The first-version registration's own state: busy, success or failure, or none of them. */
+export class AgentRegisterState extends BlocState {
+  private constructor(
+    readonly busy: boolean,
+    readonly success: boolean,
+    readonly failure: boolean,
+  ) {
+    super();
+  }
+
+  static noAction(): AgentRegisterState {
+    return new AgentRegisterState(false, false, false);
+  }
+
+  static busy(): AgentRegisterState {
+    return new AgentRegisterState(true, false, false);
+  }
+
+  static success(): AgentRegisterState {
+    return new AgentRegisterState(false, true, false);
+  }
+
+  static failure(): AgentRegisterState {
+    return new AgentRegisterState(false, false, true);
+  }
+}
+
+export class AgentRegisterEvent extends BlocEvent {
+  constructor(
+    readonly type: 'working',
+    readonly invitationCode: string,
+  ) {
+    super();
+  }
+}
+
+/** The first-version registration: one registration per event, told by its own reply. */
+export class AgentBloc extends BlocEventStateBase<AgentRegisterEvent, AgentRegisterState> {
+  private readonly agents = new Subject<Agent | null>();
+  /** Each accepted registration's agent (null for a refusal without one). */
+  readonly agent$: Observable<Agent | null> = this.agents.asObservable();
+
+  constructor(private readonly repository: AgentRepository = new AgentRepository()) {
+    super(AgentRegisterState.noAction());
+  }
+
+  /** True only when this request was accepted (a stored "isValid" of an earlier one counts not). */
+  async registerAgent(agent: Agent): Promise<boolean> {
+    try {
+      this.agents.next(await this.repository.agentRegister(agent));
+      return this.repository.registerApi.lastRegistration?.errorCode === 0;
+    } catch {
+      // Not published: an error would end the stream for the page's later tries.
+      return false;
+    }
+  }
+
+  protected async *eventHandler(event: AgentRegisterEvent): AsyncGenerator<AgentRegisterState> {
+    yield AgentRegisterState.busy();
+    const accepted = await this.registerAgent(
+      new Agent({ agentInvitationCode: event.invitationCode }),
+    );
+    yield accepted ? AgentRegisterState.success() : AgentRegisterState.failure();
+  }
+
+  override dispose(): void {
+    this.agents.complete();
+    super.dispose();
+  }
+}

@@ -1,0 +1,300 @@
+import { CustomerRepository } from '@/account';
+import { Cubit, FormStatus, lazyInstance } from '@/core/bloc';
+import { CodedException } from '@/core/model/CodedException';
+import { FAILED_TO_LOAD, messageOf } from '@/core/model/envelope';
+import type { Global } from '@/core/model/Global';
+import { platform } from '@/platform';
+
+import { Agent } from '../model/Agent';
+import { AgentRepository } from '../repository/AgentRepository';
+
+/** The code checks' answers that matter here. */
+export const CODE_NEEDS_COMPANY_LOGIN = 182004;
+const COMPANY_LOGIN_REFUSALS = [91002, 91003];
+export const WRONG_AGENT_OTP = 'Kode OTP salah';
+/** Seconds before another code may be asked for. */
+export const OTP_WAIT_SECONDS = 30;
+
+/**
+ * Agent registration by referral code and phone code. The company password is not part of it:
+ * it stays in the holder only from the field to the one check that sends it.
+ */
+export interface RegisterMitraState {
+  /** The page that drives the flow; pages react only to states carrying their own key. */
+  readonly key: string | null;
+  readonly invitaionCode: string | null;
+  readonly invitationCodeChecksum: string | null;
+  readonly isNeedNPK: boolean;
+  readonly npk: string | null;
+  readonly state: FormStatus;
+  readonly errorMsg: string | null;
+  readonly otp: string | null;
+  readonly countDown: number;
+  readonly countRepeat: number;
+  readonly nik: string | null;
+  readonly method: string;
+  readonly resultOtp: Global | null;
+  readonly waLimit: boolean;
+  readonly smsLimit: boolean;
+}
+
+export function registerMitraState(): RegisterMitraState {
+  return {
+    key: null,
+    invitaionCode: null,
+    invitationCodeChecksum: null,
+    isNeedNPK: false,
+    npk: null,
+    state: FormStatus.pure,
+    errorMsg: null,
+    otp: null,
+    countDown: 0,
+    countRepeat: 1,
+    nik: null,
+    method: '',
+    resultOtp: null,
+    waLimit: false,
+    smsLimit: false,
+  };
+}
+
+/** A copy; a field given no value (or null) keeps its current one. */
+export function copyRegisterMitra(
+  state: RegisterMitraState,
+  changes: Partial<RegisterMitraState>,
+): RegisterMitraState {
+  const out: Record<string, unknown> = { ...state };
+  for (const [key, value] of Object.entries(changes)) if (value != null) out[key] = value;
+  return out as unknown as RegisterMitraState;
+}
+
+/** A failure's text after its last colon ("Gagal Memuat Data" for a failed request). */
+function failureText(error: unknown): string {
+  const text = messageOf(error);
+  const tail = text.slice(text.lastIndexOf(':') + 1).trim();
+  return tail || FAILED_TO_LOAD;
+}
+
+/** The check's checksum: the result itself, or the "checksum" of a result record. */
+function checksumOf(result: unknown): string | null {
+  if (typeof result === 'string') return result;
+  if (result != null && typeof result === 'object' && !Array.isArray(result)) {
+    const checksum = (result as Record<string, unknown>).checksum;
+    return typeof checksum === 'string' ? checksum : null;
+  }
+  return null;
+}
+
+function sendViaOf(result: unknown): string | null {
+  if (result == null || typeof result !== 'object') return null;
+  const via = (result as Record<string, unknown>).sendVia;
+  return typeof via === 'string' ? via : null;
+}
+
+const storedPhone = () => platform.preferences.getString('phone') ?? '';
+
+export type RegisterMitraSource = Pick<
+  CustomerRepository,
+  'registerOTP' | 'confirmOTP' | 'getOTPWa'
+>;
+
+export class RegisterMitraCubit extends Cubit<RegisterMitraState> {
+  /** Set by an accepted first check, used up by the registration after the next right code. */
+  private registrationPending = false;
+  private npkPassword = '';
+  private sendingOtp = false;
+
+  constructor(
+    private readonly agents: AgentRepository = new AgentRepository(),
+    private readonly customers: RegisterMitraSource = new CustomerRepository(),
+  ) {
+    super(registerMitraState());
+  }
+
+  /** Whether a registration waits for the next right code. */
+  get isRegistrationPending(): boolean {
+    return this.registrationPending;
+  }
+
+  private copy(changes: Partial<RegisterMitraState>): void {
+    this.emit(copyRegisterMitra(this.state, changes));
+  }
+
+  keyOnChnage(key: string): void {
+    this.copy({ key });
+  }
+
+  invCodeOnChange = (text: string): void => {
+    this.copy({ invitaionCode: text.toUpperCase() });
+  };
+
+  onChangeNpk = (text: string): void => {
+    this.copy({ npk: text });
+  };
+
+  /** Kept out of the state: no state, comparison or text of it carries the password. */
+  onChangeNpkPass = (text: string): void => {
+    this.npkPassword = text;
+  };
+
+  onChangeisNpk(): void {
+    this.copy({ isNeedNPK: false });
+  }
+
+  onChangeNik(nik: string): void {
+    this.copy({ nik });
+  }
+
+  onChangeChecksum(checksum: string): void {
+    this.copy({ invitationCodeChecksum: checksum });
+  }
+
+  otpOnChange = (text: string): void => {
+    this.copy({ otp: text });
+  };
+
+  onDurationChange(seconds: number): void {
+    this.copy({ countDown: seconds });
+  }
+
+  onChnageStateToPure(): void {
+    this.copy({ state: FormStatus.pure });
+  }
+
+  /** Back to the start, the pending registration included. */
+  clear(): void {
+    this.registrationPending = false;
+    this.npkPassword = '';
+    this.emit(registerMitraState());
+  }
+
+  /** First check of a typed code, without a company login. */
+  async validateInvitaionCode(code: string): Promise<void> {
+    await this.check(code, null, null, true);
+  }
+
+  /** The state's code again, with the company login typed for it. */
+  async validateInvitaionCodeStep2(): Promise<void> {
+    const password = this.npkPassword;
+    // The password goes with this one request and is forgotten at once.
+    this.npkPassword = '';
+    await this.check(this.state.invitaionCode ?? '', this.state.npk, password, false);
+  }
+
+  private async check(
+    code: string,
+    npk: string | null,
+    ldapPassword: string | null,
+    first: boolean,
+  ): Promise<void> {
+    this.copy({ state: FormStatus.submissionInProgress });
+    try {
+      const reply = await this.agents.invCodeCheckV2(code, { npk, ldapPassword });
+      const errorCode = reply.errorCode;
+      if (errorCode === 0 || errorCode === CODE_NEEDS_COMPANY_LOGIN) {
+        if (first) this.registrationPending = true;
+        this.copy({
+          state: FormStatus.submissionSuccess,
+          isNeedNPK: errorCode === CODE_NEEDS_COMPANY_LOGIN,
+          invitationCodeChecksum: checksumOf(reply.result),
+        });
+      } else {
+        this.copy({
+          state: FormStatus.submissionFailure,
+          isNeedNPK: errorCode != null && COMPANY_LOGIN_REFUSALS.includes(errorCode),
+          errorMsg: reply.errorMsg ?? FAILED_TO_LOAD,
+        });
+      }
+    } catch (error) {
+      this.copy({ state: FormStatus.submissionFailure, errorMsg: failureText(error) });
+    }
+    this.copy({ state: FormStatus.pure });
+  }
+
+  /**
+   * An SMS code for the stored phone. The wait starts once the code is sent; a failed send shows
+   * its text and starts none.
+   */
+  async requestOtp(): Promise<void> {
+    if (this.state.countDown !== 0 || this.sendingOtp) return;
+    this.sendingOtp = true;
+    try {
+      await this.customers.registerOTP(storedPhone(), 'RegisterAgent', false);
+      this.copy({ countDown: OTP_WAIT_SECONDS });
+    } catch (error) {
+      this.copy({ state: FormStatus.submissionFailure, errorMsg: failureText(error) });
+      this.copy({ state: FormStatus.pure });
+    } finally {
+      this.sendingOtp = false;
+    }
+  }
+
+  /**
+   * A code on a channel ("SMS", "WA"), or on the one the backend chooses (none). Only the
+   * request without a channel restarts the wait.
+   */
+  async requestOtpWa(method: string | null = null, other = false): Promise<void> {
+    try {
+      if (other) this.copy({ countRepeat: 0 });
+      if (this.state.countRepeat > 1) {
+        if (method === 'WA') this.copy({ waLimit: true });
+        if (method === 'SMS') this.copy({ smsLimit: true });
+      }
+      if (method != null) this.copy({ countRepeat: this.state.countRepeat + 1, method });
+      if (this.state.countDown === 0) {
+        const reply = await this.customers.getOTPWa(
+          method,
+          storedPhone(),
+          this.state.nik ?? '',
+          this.state.invitationCodeChecksum ?? '',
+        );
+        if (reply.result != null && method == null) {
+          this.copy({
+            resultOtp: reply,
+            countDown: OTP_WAIT_SECONDS,
+            method: sendViaOf(reply.result) ?? '',
+          });
+        }
+      }
+    } catch (error) {
+      this.copy({ state: FormStatus.submissionFailure, errorMsg: failureText(error) });
+    }
+    this.copy({ state: FormStatus.pure });
+  }
+
+  /** Validates the typed code; after an accepted referral code it registers first. */
+  async validateOtp(): Promise<void> {
+    this.copy({ state: FormStatus.submissionInProgress });
+    try {
+      const reply = await this.customers.confirmOTP(storedPhone(), this.state.otp ?? '');
+      if (!reply.isConfirmed) {
+        this.copy({ state: FormStatus.submissionFailure, errorMsg: WRONG_AGENT_OTP });
+        return;
+      }
+      if (this.registrationPending) {
+        await this.registerMitra();
+        this.registrationPending = false;
+      }
+      this.copy({ state: FormStatus.submissionSuccess });
+    } catch (error) {
+      this.copy({ state: FormStatus.submissionFailure, errorMsg: failureText(error) });
+    }
+  }
+
+  /** Sends the registration; a refusal fails with the backend's message. */
+  async registerMitra(): Promise<void> {
+    const agent = new Agent({
+      agentInvitationCode: this.state.invitaionCode,
+      invitationCodeChecksum: this.state.invitationCodeChecksum,
+      phoneNumber: storedPhone(),
+    });
+    await this.agents.agentRegister(agent);
+    const reply = this.agents.registerApi.lastRegistration;
+    if (reply?.errorCode !== 0) {
+      throw new CodedException(reply?.errorCode ?? -1, reply?.errorMsg || FAILED_TO_LOAD);
+    }
+  }
+}
+
+/** The app-wide instance, created on first use. */
+export const registerMitraCubit: RegisterMitraCubit = lazyInstance(() => new RegisterMitraCubit());

@@ -1,0 +1,20 @@
+// The views other features use: the shell's bills screen, the transaction screen's "Keuangan"
+// tab and its cards.
+export { MenuTagihan } from './widgets/pagesOnDemand';
+export {
+  BuildTransactionCard,
+  type BuildTransactionCardProps,
+} from './widgets/BuildTransactionCard';
+export {
+  MenuTransaksiFinance,
+  type MenuTransaksiFinanceProps,
+} from './widgets/MenuTransaksiFinance';
+export {
+  CardAsuransi,
+  CardHalvora,
+  CardKasvia,
+  CardMotrava,
+  buildWidthstatusBox,
+  type FinanceCardProps,
+} from './widgets/financeCards';
+export { openFinanceDetail } from './widgets/openFinanceDetail';

@@ -1,0 +1,182 @@
+import { useEffect, type ReactNode } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { FormStatus } from '@/core/bloc';
+import { navigation, type RouteName } from '@/core/navigation';
+import { platform } from '@/platform';
+import { showSnackBar } from '@/ui/overlay';
+import { Colors, DesignUtil, Palette, argbToCss } from '@/ui/style';
+import { SimpleBackAppBar, useSendOnce } from '@/ui/widgets';
+
+import { halvoraDocumentCubit, type DocumentKind } from '../state/HalvoraDocumentCubit';
+import { useDocumentState, useSelected } from '../widgets/fieldKit';
+import {
+  CustomCardPhotoV2,
+  ExpandedCardV2,
+  SectionLoading,
+  showCaptureSource,
+} from '../widgets/photoKit';
+import { uploadWithNotice } from '../widgets/upload';
+import { PhotoGuide, type GuideKind } from './PhotoGuide';
+
+const ID = 'sharia.photos';
+/** From this credit total on the tax card is asked for. */
+export const TAX_CARD_FROM = 50_000_000;
+export const SAVED = 'Data berhasil disimpan';
+export const CHECK_FAILED = 'Gagal Memuat Data';
+export const CHECK_WITHOUT_TEXT = 'Dokumen belum lengkap';
+const CLOSE_AFTER_MS = 2000;
+
+/** Closes this screen and the data form under it in one step, back to whoever opened the form. */
+function closeWithForm(): void {
+  const stack = navigation.stack();
+  const form = stack.lastIndexOf('/documentHalvora');
+  if (form > 0) navigation.popUntil(stack[form - 1] as RouteName);
+  else navigation.pop();
+}
+
+async function fromGuide(kind: GuideKind, document: DocumentKind) {
+  const file = await navigation.push<{ kind: GuideKind }, string>(PhotoGuide, { kind });
+  if (typeof file === 'string' && file !== '') await uploadWithNotice(document, file);
+}
+
+function KtpDocument() {
+  const { picture, status } = useSelected((s) => ({ picture: s.ktpImage, status: s.validateTab6 }));
+  return (
+    <CustomCardPhotoV2
+      title="KTP"
+      picture={picture}
+      status={status}
+      onTap={() => void fromGuide(1, 'KTP')}
+      testID={`${ID}.ktp`}
+    />
+  );
+}
+
+function SelfieDocument() {
+  const { picture, status } = useSelected((s) => ({
+    picture: s.selfieImage,
+    status: s.validateTab7,
+  }));
+  return (
+    <CustomCardPhotoV2
+      title="Selfie"
+      picture={picture}
+      status={status}
+      onTap={() => void fromGuide(2, 'SELFIE')}
+      testID={`${ID}.selfie`}
+    />
+  );
+}
+
+function NpwpDocument() {
+  const { picture, status, setup } = useSelected((s) => ({
+    picture: s.npwpImage,
+    status: s.validateTab8,
+    setup: s.npwpSetup?.value ?? null,
+  }));
+  const onTap = async () => {
+    const file = await showCaptureSource(setup, `${ID}.npwpCapture`);
+    if (file) await uploadWithNotice('NPWP', file);
+  };
+  return (
+    <CustomCardPhotoV2
+      title="NPWP"
+      picture={picture}
+      status={status}
+      onTap={() => void onTap()}
+      testID={`${ID}.npwp`}
+    />
+  );
+}
+
+/** "Upload Dokumen": identity card, selfie and, from 50.000.000, the tax card; then the check. */
+export function HalvoraDocumentFilePage() {
+  // The form opens this screen when its save ends; that outcome is now taken.
+  useEffect(() => halvoraDocumentCubit.loadingChange(), []);
+  const state = useDocumentState();
+  const loading = state.loading === FormStatus.submissionInProgress;
+  const total = Number(state.checkoutResult?.grandTotalCredit ?? 0);
+  const valid = (s: FormStatus) => s === FormStatus.valid;
+
+  const next = useSendOnce(async () => {
+    let reply: string | null;
+    try {
+      reply = await halvoraDocumentCubit.validateOCR(
+        halvoraDocumentCubit.getState().checkoutResult,
+      );
+    } catch {
+      void showSnackBar({ message: CHECK_FAILED, duration: 2000 });
+      return;
+    }
+    if (reply !== 'OK') {
+      void showSnackBar({ message: reply || CHECK_WITHOUT_TEXT, duration: 2000 });
+      return;
+    }
+    void showSnackBar({ message: SAVED, duration: 2000 });
+    await new Promise<void>((resolve) => platform.clock.setTimeout(resolve, CLOSE_AFTER_MS));
+    closeWithForm();
+  });
+  const enabled = state.isValidDocument && !next.busy;
+
+  const section = (title: string, done: FormStatus, key: string, field: ReactNode) => (
+    <ExpandedCardV2 complete={valid(done)} title={title} testID={`${ID}.${key}Card`}>
+      {loading ? <SectionLoading /> : field}
+    </ExpandedCardV2>
+  );
+
+  return (
+    <View testID={ID} style={styles.page}>
+      <View style={styles.topBar}>
+        <SimpleBackAppBar title="Upload Dokumen" testID={`${ID}.appBar`} />
+      </View>
+      <ScrollView contentContainerStyle={styles.list}>
+        {section('Foto KTP', state.validateTab6, 'ktp', <KtpDocument />)}
+        {section('Foto Selfie', state.validateTab7, 'selfie', <SelfieDocument />)}
+        {total >= TAX_CARD_FROM
+          ? section('Foto NPWP', state.validateTab8, 'npwp', <NpwpDocument />)
+          : null}
+      </ScrollView>
+      <View style={styles.bottomBar}>
+        <Pressable
+          testID={`${ID}.next`}
+          role="button"
+          aria-disabled={!enabled}
+          disabled={!enabled}
+          onPress={() => next.run()}
+          style={[styles.next, enabled ? null : styles.nextOff]}
+        >
+          <Text style={styles.nextText}>Berikutnya</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+export const pageStyles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: argbToCss(Palette.paleGround) },
+  topBar: {
+    backgroundColor: argbToCss(Colors.white),
+    paddingBottom: 4,
+    boxShadow: '0px 2px 4px 0px #00000024',
+    zIndex: 1,
+  },
+  list: { padding: 16, gap: 12 },
+  bottomBar: {
+    gap: 12,
+    padding: 16,
+    backgroundColor: argbToCss(Colors.white),
+    borderTopWidth: 1,
+    borderTopColor: argbToCss(Palette.divider),
+  },
+  next: {
+    height: 45,
+    borderRadius: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: argbToCss(Palette.primaryBlue),
+  },
+  nextOff: { backgroundColor: argbToCss(Colors.grey600) },
+  nextText: DesignUtil.textOpenSans16(Colors.white, 700),
+});
+const styles = pageStyles;

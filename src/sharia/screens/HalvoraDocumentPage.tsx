@@ -1,0 +1,217 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+
+import { CheckoutResult } from '@/checkout';
+import { FormStatus } from '@/core/bloc';
+import { navigation } from '@/core/navigation';
+import { MaterialIcons } from '@/ui/icons';
+import { showSnackBar } from '@/ui/overlay';
+import { Colors, DesignUtil, Palette, argbToCss } from '@/ui/style';
+import { LoadingFullScreen, SimpleBackAppBar, useSendOnce } from '@/ui/widgets';
+
+import { halvoraDocumentCubit } from '../state/HalvoraDocumentCubit';
+import * as F from '../widgets/documentFields';
+import { useSelected } from '../widgets/fieldKit';
+import { ExpandedCardV2, SectionLoading, TtdDocument } from '../widgets/photoKit';
+import { pageStyles } from './HalvoraDocumentFilePage';
+
+const ID = 'sharia.form';
+const TERMS = 'Saya telah membaca dan menyetujui Syarat & Ketentuan yang berlaku';
+
+export interface HalvoraDocumentPageProps {
+  isCustomerNew?: boolean;
+  cr?: object | null;
+}
+
+const styles = StyleSheet.create({
+  listArea: { flex: 1 },
+  pair: { flexDirection: 'row', gap: 12, alignSelf: 'stretch' },
+  half: { flex: 1 },
+  note: { ...DesignUtil.textOpenSans12(Palette.muted), marginBottom: 8 },
+  terms: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  termsText: DesignUtil.textOpenSans14(Palette.body),
+});
+
+function Pair({ left, right }: { left: ReactNode; right: ReactNode }) {
+  return (
+    <View style={styles.pair}>
+      <View style={styles.half}>{left}</View>
+      <View style={styles.half}>{right}</View>
+    </View>
+  );
+}
+
+const SECTIONS: readonly { title: string; status: 1 | 2 | 3 | 4 | 5; body: ReactNode }[] = [
+  {
+    title: 'Informasi Pribadi',
+    status: 1,
+    body: (
+      <>
+        <F.InputNameDocument />
+        <F.TypeNomorIdentitasDocument />
+        <F.InputNomorIdentitasDocument />
+        <F.TempatLahirDocument />
+        <F.TanggalLahirDocument />
+        <F.JenisKelaminDocument />
+        <F.StatusPernikahanDocument />
+        <F.NamaPasanganDocument />
+        <F.NoIdentitasPasanganDocument />
+        <F.TempatLahirPasanganDocument />
+        <F.TanggalLahirPasanganDocument />
+        <F.JumlahTanggunanDocument />
+        <F.NamaIbuDocument />
+        <F.PendidikanDocument />
+        <F.AlamatLengkapDocument />
+        <Pair left={<F.RwDocument />} right={<F.RtDocument />} />
+        <F.ProvinsiDocument />
+        <F.KotaDocument />
+        <F.KecamatanDocument />
+        <F.KelurahanDocument />
+        <F.KodePosDocument />
+        <F.NoNpwpDocument />
+      </>
+    ),
+  },
+  {
+    title: 'Informasi Pekerjaan',
+    status: 2,
+    body: (
+      <>
+        <F.PekerjaanDocument />
+        <F.SubPekerjaanDocument />
+        <F.PosisiKerjaDocument />
+        <F.TempatKerjaDocument />
+        <F.AlamatKerjaDocument />
+        <F.TelpKerjaDocument />
+        <F.LamaKerjaDocument />
+        <F.PenghasilanpDocument />
+        <F.PenghasilanPasanganDocument />
+        <F.PenghasilanLainDocument />
+        <F.PengeluaranDocument />
+      </>
+    ),
+  },
+  {
+    title: 'Informasi Domisili',
+    status: 3,
+    body: (
+      <>
+        <Text style={styles.note}>
+          Informasi domisili adalah alamat tempat tinggal Anda saat ini
+        </Text>
+        <F.IsSameKtpDocument />
+        <F.DomAlamatLengkapDocument />
+        <Pair left={<F.DomRwDocument />} right={<F.DomRtDocument />} />
+        <F.DomProvinsiDocument />
+        <F.DomKotaDocument />
+        <F.DomKecamatanDocument />
+        <F.DomKelurahanDocument />
+        <F.DomKodePosDocument />
+        <F.DomKepemilikanDocument />
+        <F.DomTelpDocument />
+      </>
+    ),
+  },
+  {
+    title: 'Informasi Kontak',
+    status: 4,
+    body: (
+      <>
+        <F.TelpLainDocument />
+        <F.EmailLainDocument />
+        <F.NoDaruratDocument />
+        <F.NameDararuatDocument />
+      </>
+    ),
+  },
+  { title: 'Tanda Tangan', status: 5, body: <TtdDocument /> },
+];
+
+/** "Lengkapi Data": the five sections of the sharia gold application, then the photos. */
+export function HalvoraDocumentPage({ isCustomerNew = false, cr }: HalvoraDocumentPageProps) {
+  const cubit = halvoraDocumentCubit;
+  const { width } = useWindowDimensions();
+  const state = useSelected((s) => ({
+    loading: s.loading,
+    error: s.error,
+    isReadSnk: s.isReadSnk,
+    isValidForm: s.isValidForm,
+    tabs: [s.validateTab1, s.validateTab2, s.validateTab3, s.validateTab4, s.validateTab5],
+  }));
+
+  // Loaded once per opening; leaving the form in any way starts the next opening afresh.
+  const [order] = useState(() => (cr instanceof CheckoutResult ? cr : null));
+  useEffect(() => {
+    if (order) void cubit.init(isCustomerNew, order);
+    return () => cubit.setDefault();
+  }, [cubit, isCustomerNew, order]);
+
+  // A save that went through opens the photos; a failed load or save says why.
+  const seen = useRef(state.loading);
+  useEffect(() => {
+    if (seen.current === state.loading) return;
+    seen.current = state.loading;
+    if (state.loading === FormStatus.valid) void navigation.pushNamed('/documentFileHalvora');
+    if (state.loading === FormStatus.submissionFailure && state.error) {
+      void showSnackBar({ message: state.error, duration: 2000 });
+    }
+  }, [state.loading, state.error]);
+
+  const saving = state.loading === FormStatus.submissionInProgress;
+  const save = useSendOnce(() => cubit.updateCustomer());
+  const enabled = state.isReadSnk && !saving && !save.busy;
+
+  return (
+    <View testID={ID} style={pageStyles.page}>
+      <View style={pageStyles.topBar}>
+        <SimpleBackAppBar title="Lengkapi Data" testID={`${ID}.appBar`} />
+      </View>
+      <View style={styles.listArea}>
+        <LoadingFullScreen isLoading={saving}>
+          <ScrollView testID={`${ID}.list`} contentContainerStyle={pageStyles.list}>
+            {SECTIONS.map((section) => (
+              <ExpandedCardV2
+                key={section.status}
+                complete={state.tabs[section.status - 1] === FormStatus.valid}
+                title={section.title}
+                testID={`${ID}.card${section.status}`}
+              >
+                {saving ? <SectionLoading /> : section.body}
+              </ExpandedCardV2>
+            ))}
+          </ScrollView>
+        </LoadingFullScreen>
+      </View>
+      <View style={pageStyles.bottomBar}>
+        <Pressable
+          testID={`${ID}.terms`}
+          role="checkbox"
+          aria-checked={state.isReadSnk}
+          aria-label={TERMS}
+          onPress={() => {
+            // Only a complete form can be agreed to; a tap before that does nothing.
+            if (state.isValidForm) cubit.isReadSnkChange(!state.isReadSnk);
+          }}
+          style={styles.terms}
+        >
+          <MaterialIcons
+            name={state.isReadSnk ? 'check-box' : 'check-box-outline-blank'}
+            size={24}
+            color={argbToCss(state.isReadSnk ? Colors.indigo : Palette.muted)}
+          />
+          <Text style={[styles.termsText, { maxWidth: width / 1.4 }]}>{TERMS}</Text>
+        </Pressable>
+        <Pressable
+          testID={`${ID}.next`}
+          role="button"
+          aria-disabled={!enabled}
+          disabled={!enabled}
+          onPress={() => save.run()}
+          style={[pageStyles.next, enabled ? null : pageStyles.nextOff]}
+        >
+          <Text style={pageStyles.nextText}>Berikutnya</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
