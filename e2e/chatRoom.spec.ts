@@ -73,6 +73,35 @@ test("a customer asks about a product, reads the seller's answer and opens the p
   await expectAccessible(page);
   expect(sent).toHaveLength(1);
 
+  // Without a pointer: the answer takes the focus from the keyboard and Enter arms the reply.
+  const answer = room.getByRole('button', { name: /Tersedia kak, stok masih ada\./ });
+  await expect(answer).toHaveAttribute('aria-keyshortcuts', /Enter/);
+  await answer.focus();
+  await page.keyboard.press('Enter');
+  const preview = room.getByTestId('chat.detail.reply');
+  await expect(preview).toContainText('Tersedia kak, stok masih ada.');
+  await expectAccessible(page);
+  await room.getByTestId('chat.detail.reply.close').click();
+  await expect(preview).toHaveCount(0);
+  // "r" arms it too, and the next message goes out as the reply.
+  await answer.focus();
+  await page.keyboard.press('r');
+  await expect(preview).toContainText('Tersedia kak, stok masih ada.');
+  await room.getByTestId('chat.detail.input').fill('Baik, saya pesan satu.');
+  await room.getByTestId('chat.detail.send').click();
+  await expect(preview).toHaveCount(0);
+  await expect.poll(() => sent.length).toBe(2);
+  expect(sent[1]).toMatchObject({
+    type: 'custom',
+    payload: {
+      type: 'reply',
+      content: {
+        replied_comment_message: 'Tersedia kak, stok masih ada.',
+        text: 'Baik, saya pesan satu.',
+      },
+    },
+  });
+
   await card.getByRole('button', { name: 'Beli sekarang' }).click();
 
   // A new product page opens over the room, which stays under it with the first product page.

@@ -267,6 +267,19 @@ async function changeEverything(sandbox: ReturnType<typeof sandboxForTests>) {
   );
   await accepted('POST', '/backend/customers/verif/submit', { token: siti, body: step });
 
+  // orders after the purchase: a refund record and a gold price confirmed
+  const hendra = store.sessions.issueToken(1210);
+  const dewi = store.sessions.issueToken(1004);
+  declareSecret(hendra);
+  declareSecret(dewi);
+  await accepted('POST', '/backend/order/request-refund', {
+    token: hendra,
+    body: { orderId: 4503599627381211 },
+  });
+  await accepted('POST', '/backend/order/gold/cust-confirm?orderGroupId=4503599627390091', {
+    token: dewi,
+  });
+
   // No route writes these; tests change them in place.
   store.settings.get('androidlastversion')!.value = '99';
   store.contentPages[0].isActive = false;

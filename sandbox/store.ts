@@ -30,6 +30,7 @@ import type {
   OrderRow,
   PendingRegistration,
   Placement,
+  RefundRow,
   ReviewRow,
   SearchHistoryRow,
   StoredAddress,
@@ -563,6 +564,10 @@ export interface StoreState {
   nextOrderGroupId: number;
   // orders
   orders: OrderRow[];
+  /** Refunds by order id, made when the customer first opens the form. */
+  refunds: Map<number, RefundRow>;
+  /** Gold order groups whose new price the customer confirmed. */
+  confirmedGoldGroups: Set<number>;
   // payment
   /** Validated card orders, by secure id. */
   cardAttempts: Map<string, CardAttempt>;
@@ -663,6 +668,8 @@ function freshState(seed: Seed): StoreState {
     placements: [],
     nextOrderGroupId: 70001,
     orders: clone(seed.orders) as OrderRow[],
+    refunds: new Map(),
+    confirmedGoldGroups: new Set(),
     cardAttempts: new Map(),
     nextPaylaterTransactionId: 7001,
     paylater: new Map(

@@ -209,6 +209,25 @@ export interface OrderRow {
   [key: string]: unknown;
 }
 
+/** A refund of one cancelled order, under the backend's keys; the photo kept as base64 text. */
+export interface RefundRow {
+  refundId: string;
+  orderId: number;
+  customerId: number;
+  createdTime: string;
+  status: string;
+  refundTime: string | null;
+  bankName: string | null;
+  bankAccountNo: string | null;
+  bankAccountName: string | null;
+  refundAmount: number;
+  remark: string | null;
+  updatedBy: string | null;
+  updatedDate: string | null;
+  /** The stored bank-book photo, base64 of its bytes; null when none is kept. */
+  photo: string | null;
+}
+
 /** A validated card order, by its secure id. */
 export interface CardAttempt {
   customerId: number;

@@ -33,6 +33,18 @@ describe('order routes', () => {
   });
 
   it.each([
+    ['SHIPPING', ['SHIPPING', 'DELIVERED']],
+    ['COMPLETED', ['CANCELED']],
+    ['DELIVERED', ['DELIVERED']],
+  ])('lists under %s the statuses %j', async (status, statuses) => {
+    const { call, tokenOf } = sandboxForTests();
+    const reply = await call<Row[]>('GET', `/backend/order/bycustomerv2/1210/${status}/cash`, {
+      token: tokenOf(1210),
+    });
+    expect(reply.envelope.result?.map((o) => o.status)).toEqual(statuses);
+  });
+
+  it.each([
     ['no token', undefined, '/backend/order/bycustomerv2/1001/COMPLETED/cash', 401],
     ['another customer', 1002, '/backend/order/bycustomerv2/1001/COMPLETED/cash', 403],
     ['another agent', 1002, '/backend/order/byAgent/1001/COMPLETED/cash', 403],

@@ -4,6 +4,8 @@ import { ownsCustomer, requireCustomer } from '../auth';
 import { fail, INVALID_REQUEST, ok } from '../envelope';
 import type { Store } from '../store';
 import type { OrderRow, SandboxContext, SandboxEnv } from '../types';
+import { registerAfterSaleRoutes } from './orders/afterSale';
+import { serverTime } from './orders/serverTime';
 import { registerOrderServiceRoutes } from './orders/services';
 
 export type { OrderRow } from '../types';
@@ -39,15 +41,7 @@ export function markLineReviewed(
 
 type Json = Record<string, unknown>;
 
-const pad = (n: number) => String(n).padStart(2, '0');
-/** A moment in the server's form, "yyyy-MM-dd HH:mm:ss". */
-export function serverTime(ms: number): string {
-  const d = new Date(ms);
-  return (
-    `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ` +
-    `${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`
-  );
-}
+export { serverTime };
 
 /** How long a seller has to process a paid order. */
 const PROCESSING_DAYS = 2;
@@ -214,6 +208,16 @@ export function payPurchase(store: Store, orderNumber: string, now = Date.now())
 }
 
 const isStatus = (text: string) => (ORDER_STATUSES as readonly string[]).includes(text);
+
+/**
+ * The statuses a list of one status holds: the "Dikirim" list also holds the delivered orders
+ * waiting for the customer's receipt, the "Selesai" list also the cancelled and rejected ones.
+ */
+export function statusesOfList(status: string): readonly string[] {
+  if (status === 'SHIPPING') return ['SHIPPING', 'DELIVERED'];
+  if (status === 'COMPLETED') return ['COMPLETED', 'CANCELED', 'REJECTED'];
+  return [status];
+}
 const isKind = (text: string) => text === 'cash' || text === 'credit';
 
 /** The customer's order lists by status and kind, and what the order pages read beside them; mounted under /backend. */
@@ -227,10 +231,11 @@ export function registerOrderRoutes(api: Hono<SandboxEnv>, store: Store): void {
       return fail(c, INVALID_REQUEST, 'Permintaan tidak valid');
     }
     const me = c.get('customerId');
+    const listed = statusesOfList(status);
     const rows = store.orders.filter(
       (o) =>
         (byAgent ? o.agentCustomerId === me : o.customerId === me) &&
-        o.status === status &&
+        listed.includes(o.status) &&
         o.creditFlag === (kind === 'credit'),
     );
     // A cash buyer pays the whole purchase at once: the lists send that as its first payment.
@@ -245,4 +250,5 @@ export function registerOrderRoutes(api: Hono<SandboxEnv>, store: Store): void {
   api.get('/order/bycustomerv2/:customerId/:status/:kind', requireCustomer(store), list(false));
   api.get('/order/byAgent/:customerId/:status/:kind', requireCustomer(store), list(true));
   registerOrderServiceRoutes(api, store);
+  registerAfterSaleRoutes(api, store);
 }

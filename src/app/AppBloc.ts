@@ -12,6 +12,7 @@ import { registerReset } from '@/core/bloc';
 import { CsatCubit, csatCubit } from '@/csat';
 import { DocumentCubit, documentCubit } from '@/credit';
 import { HistoryOrderGoldCubit, historyOrderGoldCubit } from '@/financing';
+import { RefundCubit, refundCubit } from '@/orders';
 import { KrtCubit, krtCubit } from '@/checkout';
 import {
   MitraLeadsTransactionCubit,
@@ -73,7 +74,7 @@ export const APP_HOLDERS: readonly AppHolderEntry[] = [
   holder(SearchCubit, () => searchCubit()),
   holder(TambahUlasanCubit, () => tambahUlasanCubit),
   holder(ProductUlasanCubit, () => productUlasanCubit),
-  { name: 'RefundCubit' },
+  holder(RefundCubit, () => refundCubit),
   { name: 'RegisterAgentCubit' },
   holder(SurveyCubit, () => surveyCubit),
 ];

@@ -5,6 +5,7 @@ export {
   replaceWithOrderFull,
 } from './widgets/checkoutScreen';
 export { deliveryScreen } from './widgets/deliveryScreen';
+export { CourierLogo, hasCourierLogo } from './widgets/CourierLogo';
 export { showInSnackBar, showInSnackBarV2 } from './widgets/checkoutMessages';
 export { buyerScreen } from './widgets/buyerScreen';
 export { resetToRoot, resetToShell } from './widgets/resetToShell';

@@ -22,14 +22,17 @@ export const financingRoutes: readonly RouteRow[] = [
   row(
     '/detailsKasvia',
     fromMap((a) => ({ trx: a.record('trx') })),
+    { load: () => import('./screens/DetailsLines').then((m) => m.DetailsKasvia) },
   ),
   row(
     '/detailsMotrava',
     fromMap((a) => ({ trx: a.record('trx') })),
+    { load: () => import('./screens/DetailsLines').then((m) => m.DetailsMotrava) },
   ),
   row(
     '/detailsHalvora',
     fromMap((a) => ({ trx: a.record('trx') })),
+    { load: () => import('./screens/DetailsLines').then((m) => m.DetailsHalvora) },
   ),
   row(
     '/detailTransaksiEmasPage',

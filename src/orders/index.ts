@@ -68,3 +68,13 @@ export {
   type SerahterimaValue,
 } from './state/OrderBloc';
 export { howToPayTabs, type HowToPayTab } from './model/howToPay';
+// The refund request of a cancelled order.
+export {
+  BANK_ACCOUNT_IMAGE_NAME,
+  RefundResponse,
+  type RefundChanges,
+  type RefundResponseFields,
+} from './model/RefundResponse';
+export { RefundState, type PickedPicture, type RefundStateChanges } from './state/RefundState';
+export { RefundRepository } from './repository/RefundRepository';
+export { RefundCubit, refundCubit, REFUND_PHOTO_BYTES_LIMIT } from './state/RefundCubit';

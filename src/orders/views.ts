@@ -12,6 +12,15 @@ export {
   openDetailPayment,
   type PayableOrder,
 } from './widgets/openOrderPages';
+export {
+  DetailPembelianWaitingCicilan,
+  RefundTransaksiPage,
+  TransaksiLacakPesanan,
+  Ulasan,
+  openRefundTransaksiPage,
+  openTransaksiLacakPesanan,
+  openUlasan,
+} from './widgets/openAfterSalePages';
 /** The how-to-pay tabs of a virtual account, loaded with the first page that shows them. */
 export const loadCaraTransaksi = () =>
   import('./widgets/CaraTransaksi').then((m) => m.CaraTransaksi);

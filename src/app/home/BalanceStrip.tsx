@@ -11,13 +11,12 @@ import {
   Colors,
   CommonBoxDecoration,
   DesignUtil,
+  GradientFill,
   FontWeight,
   Palette,
   argbToCss,
   type AssetName,
 } from '@/ui/style';
-
-import { GradientFill } from './GradientFill';
 
 export const LOGIN_CARD_TEXT = 'Masuk sekarang dan nikmati beragam promo menarik khusus untuk kamu';
 export const LOGIN_CARD_ACTION = 'Masuk/Daftar';

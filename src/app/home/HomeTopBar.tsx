@@ -2,9 +2,15 @@ import { MaterialIcons } from '@/ui/icons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppAsset, Colors, DesignUtil, Palette, argbToCss, type AssetName } from '@/ui/style';
-
-import { GradientFill } from './GradientFill';
+import {
+  AppAsset,
+  Colors,
+  DesignUtil,
+  GradientFill,
+  Palette,
+  argbToCss,
+  type AssetName,
+} from '@/ui/style';
 
 /** The bar's colour once the page has scrolled past the carousel. */
 export const TOP_BAR_SOLID = Palette.primaryBlue;

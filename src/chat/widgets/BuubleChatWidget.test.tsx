@@ -280,12 +280,24 @@ describe('BuubleChatWidget text bubbles', () => {
     },
   );
 
-  it('arms a reply on a long press', async () => {
+  it.each([
+    { by: 'a long press', event: ['longPress'] },
+    {
+      by: "the screen reader's action",
+      event: ['accessibilityAction', { nativeEvent: { actionName: 'longpress' } }],
+    },
+  ])('arms a reply by $by', async ({ event }) => {
     const m = message({ sender: SELLER, text: 'Tersedia kak' });
     await show(m);
+    const bubble = screen.getByTestId(`chat.bubble.${m.uniqueId}.text`);
+    expect(bubble.props).toMatchObject({
+      role: 'button',
+      accessibilityHint: 'Balas pesan ini',
+      accessibilityActions: [{ name: 'longpress', label: 'Balas' }],
+    });
 
     await act(async () => {
-      fireEvent(screen.getByTestId(`chat.bubble.${m.uniqueId}.text`), 'longPress');
+      fireEvent(bubble, ...(event as [string, ...unknown[]]));
     });
 
     expect(chatCubit.getState()).toMatchObject({ isReplyChat: true, replyChat: m });

@@ -1,4 +1,5 @@
 import { format } from 'date-fns/format';
+import { useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useCubit } from '@/core/bloc';
@@ -10,6 +11,7 @@ import { LONG_TEXT, piecesOf, quoteOf } from '../model/bubbles';
 import { chatCubit } from '../state/ChatCubit';
 import { BuubleChatAttachFile } from './BuubleChatAttachFile';
 import { BuubleChatProductWidget } from './BuubleChatProductWidget';
+import { useReplyKeys } from './replyKeys';
 
 export interface BuubleChatWidgetProps {
   message: ChatMessage;
@@ -80,6 +82,9 @@ function TextBubble({
   const mark =
     MARKS[message.status === 'read' ? 'read' : message.status === 'sending' ? 'sending' : 'other'];
   const failed = message.extras?.resend === true;
+  const bubble = useRef<View>(null);
+  const arm = () => chatCubit.onReplyChange(message);
+  useReplyKeys(bubble, arm);
   return (
     <>
       {quoted && (
@@ -95,10 +100,13 @@ function TextBubble({
         </View>
       )}
       <Pressable
+        ref={bubble}
         testID={`${testID}.text`}
-        onLongPress={() => chatCubit.onReplyChange(message)}
+        role="button"
+        accessibilityHint="Balas pesan ini"
+        onLongPress={arm}
         accessibilityActions={[{ name: 'longpress', label: 'Balas' }]}
-        onAccessibilityAction={() => chatCubit.onReplyChange(message)}
+        onAccessibilityAction={arm}
         style={[
           styles.bubble,
           mine ? styles.mine : styles.theirs,

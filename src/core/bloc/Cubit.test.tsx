@@ -43,6 +43,25 @@ describe('Cubit', () => {
     expect(cubit.isClosed).toBe(true);
   });
 
+  it('lets a holder leave fields out of its equality', () => {
+    // Only the count tells states apart; a change of tags alone is dropped, not kept.
+    class CountOnly extends CounterCubit {
+      protected override isSameState(next: CounterState, current: CounterState) {
+        return next.count === current.count;
+      }
+    }
+    const cubit = new CountOnly();
+    const seen: CounterState[] = [];
+    cubit.subscribe((s) => seen.push(s));
+
+    cubit.set(0, ['ignored']);
+    cubit.set(1, ['a']);
+    cubit.set(1, ['b']);
+
+    expect(seen).toEqual([{ count: 1, tags: ['a'] }]);
+    expect(cubit.getState()).toEqual({ count: 1, tags: ['a'] });
+  });
+
   it('re-renders a view through useCubit', () => {
     const cubit = new CounterCubit();
     function View() {

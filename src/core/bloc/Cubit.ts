@@ -2,8 +2,9 @@ import { dequal } from 'dequal';
 import { BehaviorSubject, type Observable } from 'rxjs';
 
 /**
- * Base of the newer state holders: one immutable state, replaced through `emit`; a state equal by
- * value to the current one is not emitted again.
+ * Base of the newer state holders: one immutable state, replaced through `emit`; a state equal to
+ * the current one is not emitted again. Equal means equal by value in every field, unless the
+ * holder says otherwise through `isSameState`.
  */
 export abstract class Cubit<S> {
   private readonly subject: BehaviorSubject<S>;
@@ -42,9 +43,17 @@ export abstract class Cubit<S> {
     return () => sub.unsubscribe();
   };
 
+  /**
+   * Whether `next` would tell listeners nothing new. A holder whose states leave some fields out
+   * of their equality overrides this; the dropped state is then not kept either.
+   */
+  protected isSameState(next: S, current: S): boolean {
+    return dequal(next, current);
+  }
+
   protected emit(state: S): void {
     if (this.closed) return;
-    if (dequal(state, this.subject.getValue())) return;
+    if (this.isSameState(state, this.subject.getValue())) return;
     this.subject.next(state);
   }
 

@@ -11,7 +11,8 @@ export type ShownForm =
   | 'd MMMM yyyy HH:mm:ss'
   | 'dd/MM/yyyy'
   | 'd MMM'
-  | 'HH:mm';
+  | 'HH:mm'
+  | 'dd-MM-y HH:mm';
 
 /** "Januari" … "Desember". */
 export const INDONESIAN_MONTHS: readonly string[] = Object.freeze([

@@ -180,6 +180,38 @@ describe('OrderApi, the other calls', () => {
   });
 });
 
+describe('OrderApi, the completion calls', () => {
+  it('posts the completion and the gold confirmation with the bearer set and no body', async () => {
+    const token = logIn(1210);
+    const http = answering({ errorCode: 7, errorMsg: 'x', result: null });
+    const api = new OrderApi();
+
+    const done = await api.confirmationTransaction(4503599627381212);
+    const gold = await api.confirmationTransactionGold(77);
+
+    expect(http.requests.map((r) => [r.method, r.url.replace(BASE, ''), r.body])).toEqual([
+      ['POST', '/order/byid/4503599627381212/complete', undefined],
+      ['POST', '/order/gold/cust-confirm?orderGroupId=77', undefined],
+    ]);
+    expect(http.requests.every((r) => r.headers?.Authorization === `Bearer ${token}`)).toBe(true);
+    // Handed over whatever the code: the page reads the result.
+    expect([done.errorCode, done.errorMsg, gold.result]).toEqual([7, 'x', null]);
+  });
+
+  it('completes the customer’s delivered order in the sandbox', async () => {
+    logIn(1210);
+    recordedSandbox();
+    const reply = await new OrderApi().confirmationTransaction(4503599627381212);
+    expect([reply.errorCode, reply.result]).toEqual([0, true]);
+  });
+
+  it('fails a reply that is no envelope', async () => {
+    logIn(1210);
+    answering('nope');
+    await expect(new OrderApi().confirmationTransaction(1)).rejects.toBeInstanceOf(RequestFailure);
+  });
+});
+
 describe('OrderApi.fetchDocumentOrder', () => {
   const downloadAnswering = (status: number, type: string | null, body: Uint8Array | null) => {
     const download = new MemoryDownload(

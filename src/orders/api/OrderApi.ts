@@ -173,6 +173,25 @@ export class OrderApi {
     return unwrap(json, () => HistoryLeads.fromJson(json));
   }
 
+  /** Completes a delivered order; the reply is handed over whatever its errorCode. */
+  async confirmationTransaction(orderId: number): Promise<Global> {
+    return this.postGlobal(this.urls.getConfirmationTransaction(orderId));
+  }
+
+  /** Confirms a gold order's new price; the reply is handed over whatever its errorCode. */
+  async confirmationTransactionGold(orderGroupId: number): Promise<Global> {
+    return this.postGlobal(this.urls.getConfirmationTransactionGold(orderGroupId));
+  }
+
+  private async postGlobal(url: string): Promise<Global> {
+    const json = await networkUtil.post(url, { headers: bearerHeaders() });
+    try {
+      return Global.fromJson(json);
+    } catch {
+      throw new RequestFailure();
+    }
+  }
+
   /** One purchase with its seller orders and history. */
   async fetchOrderGroupDetail(orderGroupId: number): Promise<OrderGroupDetailResponse> {
     const json = await this.getJson(this.urls.getTransactionByOrderGroupId(orderGroupId));

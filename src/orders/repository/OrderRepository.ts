@@ -57,6 +57,14 @@ export class OrderRepository {
     return this.api.fetchHistoryOrderLeads(referralCode, date, lob);
   }
 
+  confirmationTransaction(orderId: number): Promise<Global> {
+    return this.api.confirmationTransaction(orderId);
+  }
+
+  confirmationTransactionGold(orderGroupId: number): Promise<Global> {
+    return this.api.confirmationTransactionGold(orderGroupId);
+  }
+
   fetchOrderGroupDetail(orderGroupId: number): Promise<OrderGroupDetailResponse> {
     return this.api.fetchOrderGroupDetail(orderGroupId);
   }

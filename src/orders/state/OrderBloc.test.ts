@@ -228,11 +228,14 @@ describe('orderBloc streams beyond the order list', () => {
     recordedSandbox();
     const kasvia = emitted(orderBloc.detailsOrderKasvia);
     const halvora = emitted(orderBloc.detailsOrderHalvora);
-    orderBloc.fetchDetailsTrasansctionFinance('kasvia', '61002');
-    orderBloc.fetchDetailsTrasansctionFinance('halvora', '99999');
-    await settled();
+    const asked = await Promise.all([
+      orderBloc.fetchDetailsTrasansctionFinance('kasvia', '61002'),
+      orderBloc.fetchDetailsTrasansctionFinance('halvora', '99999'),
+    ]);
     await settled();
     expect(kasvia.map((d) => d.result?.status)).toEqual(['Disetujui']);
     expect(halvora).toEqual([]);
+    // The asker learns the outcome: the published detail, or null for the failure.
+    expect(asked).toEqual([kasvia[0], null]);
   });
 });

@@ -252,8 +252,14 @@ export class OrderBloc {
     }
   }
 
-  /** Starts loading one application's detail; a failure publishes nothing. */
-  fetchDetailsTrasansctionFinance(line: string, id: string | number): void {
+  /**
+   * Loads one application's detail and publishes it on its line's stream; a failure publishes
+   * nothing. The page that asked learns the outcome from the returned detail (null: failed).
+   */
+  async fetchDetailsTrasansctionFinance(
+    line: string,
+    id: string | number,
+  ): Promise<ApplicationDetail | null> {
     const target =
       line === 'kasvia'
         ? { read: DetailsTrxKasvia.fromJson, subject: this.detailsOrderKasvia$ }
@@ -262,19 +268,16 @@ export class OrderBloc {
           : line === 'halvora'
             ? { read: DetailsTrxHalvora.fromJson, subject: this.detailsOrderHalvora$ }
             : null;
-    void this.repository.fetchDetailsOrderFinance(line, id).then(
-      (reply) => {
-        if (!target) return;
-        let detail: ApplicationDetail;
-        try {
-          detail = target.read(reply);
-        } catch {
-          return;
-        }
-        target.subject.next(detail);
-      },
-      () => undefined,
-    );
+    let detail: ApplicationDetail;
+    try {
+      const reply = await this.repository.fetchDetailsOrderFinance(line, id);
+      if (!target) return null;
+      detail = target.read(reply);
+    } catch {
+      return null;
+    }
+    target.subject.next(detail);
+    return detail;
   }
 
   /**
@@ -292,6 +295,11 @@ export class OrderBloc {
       (error: unknown) => this.orderGroupDetail$.next(LoadFailure.of(error)),
     );
     return this.orderGroupDetail;
+  }
+
+  /** Completes a delivered order: the reply as it came; a failed request rejects. */
+  confirmationTransaction(orderId: number): Promise<Global> {
+    return this.repository.confirmationTransaction(orderId);
   }
 
   /** Keeps the status the instalment timeline is drawn for; nothing is published. */

@@ -1,6 +1,6 @@
 import { Directory, File, Paths } from 'expo-file-system';
-import { Linking } from 'react-native';
 
+import { openOnDevice } from './openOnDevice';
 import type { Files, PickedFile } from './types';
 
 // Typed by hand: the web pass of the type check sees the module's browser build, which lacks it.
@@ -45,11 +45,10 @@ export const deviceFiles = {
     await statics.downloadFileAsync(url, documentFile(name), { idempotent: true });
   },
 
-  async openDocument(name: string) {
+  async openDocument(name: string, contentType: string) {
     const file = documentFile(name);
     if (!file.exists) throw new Error('document not found');
-    // The system picks the viewer for the file's type.
-    await Linking.openURL(file.contentUri ?? file.uri);
+    await openOnDevice(file, contentType);
   },
 } satisfies Files;
 

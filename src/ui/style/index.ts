@@ -23,6 +23,7 @@ export {
 export { CommonBoxDecoration, boxShadow } from './CommonBoxDecoration';
 export { MyContainerThin } from './MyContainerThin';
 export { Shimmer, type ShimmerProps } from './Shimmer';
+export { GradientFill } from './GradientFill';
 export { FontWeight, fontAssets, fontFace, useAppFonts, type FontFamily } from './fonts';
 export { FontSize } from './fontSizes';
 export { textStyle, type TextStyleOptions } from './textStyle';

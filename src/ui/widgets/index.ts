@@ -55,6 +55,7 @@ export {
 export { ZoomableView, type ZoomableViewProps } from './zoom/ZoomableView';
 export { AlertBox, alertTextStyle, type AlertAction } from './AlertBox';
 export { HomeCategoryTitle, titleStyle } from './HomeCategoryTitle';
+export { TabPager, type TabPagerProps } from './TabPager';
 export { LoadedPickPage, type LoadedPickPageProps, type PickedRow } from './LoadedPickPage';
 
 // HtmlBody is imported from '@/ui/widgets/HtmlBody': the HTML renderer then comes only with the

@@ -1,4 +1,4 @@
-import { act, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
@@ -90,6 +90,65 @@ describe('MitraMenu', () => {
     await press('host.rebuild');
     await settle();
 
+    expect(shown()).toEqual(['Profile']);
+  });
+
+  it('turns to the tab swiped to, building the neighbour only while it slides in', async () => {
+    const WIDTH = 360;
+    const pagerAt = async (x: number) =>
+      act(async () => {
+        fireEvent.scroll(screen.getByTestId('mitra.menu.pager'), {
+          nativeEvent: { contentOffset: { x, y: 0 } },
+        });
+      });
+    mitraMenuBloc.setCurrentTabIdx(0);
+    await open();
+    await act(async () => {
+      fireEvent(screen.getByTestId('mitra.menu.pager'), 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: WIDTH, height: 640 } },
+      });
+    });
+    expect(screen.queryAllByTestId(/^mitra\.vazoz\./)).toEqual([]);
+
+    // Halfway: both pages show, the tab is still the one left.
+    await pagerAt(WIDTH / 2);
+    expect(screen.getByTestId('mitra.profile')).toBeOnTheScreen();
+    expect(screen.queryAllByTestId(/^mitra\.vazoz\./).length).toBeGreaterThan(0);
+    expect(shown()).toEqual(['Profile']);
+
+    await pagerAt(WIDTH);
+    await settle();
+    expect(shown()).toEqual(['Vazoz']);
+    expect(screen.queryByTestId('mitra.profile')).toBeNull();
+    // A swipe is a choice by hand: the held tab stays, and a rebuild goes back to it.
+    expect(mitraMenuBloc.currentTabIdx).toBe(0);
+
+    await press('host.rebuild');
+    await settle();
+    expect(shown()).toEqual(['Profile']);
+    expect(screen.getByTestId('mitra.profile')).toBeOnTheScreen();
+  });
+
+  it('ignores a scroll that stops short of a page edge or runs past the last page', async () => {
+    const WIDTH = 360;
+    mitraMenuBloc.setCurrentTabIdx(1);
+    await open();
+    const pager = screen.getByTestId('mitra.menu.pager');
+    await act(async () => {
+      fireEvent(pager, 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: WIDTH, height: 640 } },
+      });
+    });
+    for (const x of [WIDTH - 40, 2 * WIDTH]) {
+      await act(async () => {
+        fireEvent.scroll(pager, { nativeEvent: { contentOffset: { x, y: 0 } } });
+      });
+      expect(shown()).toEqual(['Vazoz']);
+    }
+    await act(async () => {
+      fireEvent.scroll(pager, { nativeEvent: { contentOffset: { x: 0, y: 0 } } });
+    });
+    await settle();
     expect(shown()).toEqual(['Profile']);
   });
 });

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Pengaturan } from '@/account/views';
 import { navigation } from '@/core/navigation';
 import { MaterialIcons } from '@/ui/icons';
+import { TabPager } from '@/ui/widgets';
 import { Colors, DesignUtil, FontWeight, Palette, argbToCss } from '@/ui/style';
 
 import { MITRA_TAB_PROFILE, MITRA_TAB_VAZOZ, mitraMenuBloc } from '../../state/MitraMenuBloc';
@@ -66,7 +67,13 @@ export function MitraMenu(props: MitraMenuProps) {
         })}
       </View>
       <View style={styles.body} role="tabpanel" aria-label={TABS[tab]}>
-        {tab === MITRA_TAB_PROFILE ? <ProfilePage /> : <MitraPageV2 />}
+        <TabPager
+          testID="mitra.menu.pager"
+          index={tab}
+          count={TABS.length}
+          onSwipe={setTab}
+          renderPage={(index) => (index === MITRA_TAB_PROFILE ? <ProfilePage /> : <MitraPageV2 />)}
+        />
       </View>
     </View>
   );

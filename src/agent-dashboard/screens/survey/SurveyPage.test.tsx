@@ -1,4 +1,5 @@
-import { screen } from '@testing-library/react-native';
+import { screen, within } from '@testing-library/react-native';
+import { Stop } from 'react-native-svg';
 
 import { surveyCubit } from '@/agent';
 import { installPorts, RecordingTransport } from '@/platform';
@@ -44,6 +45,18 @@ const answer = async (option = 0) => {
 };
 
 describe('SurveyPage', () => {
+  it('stands on a gradient from light blue at the top to the primary blue at the bottom', async () => {
+    await openSurvey();
+    const ground = within(screen.getByTestId('mitra.survey.ground'));
+    const stops = ground.UNSAFE_getAllByType(Stop).map((s) => [s.props.offset, s.props.stopColor]);
+    expect(stops.map(([offset, color]) => [offset, String(color).toLowerCase()])).toEqual([
+      ['0', '#789efe'],
+      ['1', '#1f419b'],
+    ]);
+    // Drawn under the questions, never catching their taps.
+    expect(screen.getByTestId('mitra.survey.ground')).toHaveStyle({ position: 'absolute' });
+  });
+
   it('moves on only with an answer, and going back empties the previous answer', async () => {
     await openSurvey();
     expect(position()).toBe('1 dari 8');

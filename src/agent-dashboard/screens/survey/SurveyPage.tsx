@@ -5,12 +5,23 @@ import { surveyCubit } from '@/agent';
 import { FormStatus, useCubit } from '@/core/bloc';
 import { navigation } from '@/core/navigation';
 import { MaterialIcons } from '@/ui/icons';
-import { Colors, DesignUtil, FontWeight, Palette, argbToCss, withOpacity } from '@/ui/style';
+import {
+  Colors,
+  DesignUtil,
+  FontWeight,
+  GradientFill,
+  Palette,
+  argbToCss,
+  withOpacity,
+} from '@/ui/style';
 import { LoadingFullScreen } from '@/ui/widgets';
 
 import { SurveySuccessPage } from './SurveySuccessPage';
 
 const OTHER_AGENT_QUESTION = 4;
+/** The page's ground runs from a light blue at the top to the primary blue at the bottom. */
+const GROUND_TOP = 0xff789efe;
+const GROUND_BOTTOM = Palette.primaryBlue;
 
 /** The agent survey, one question at a time; the last answer sends it. */
 export function SurveyPage({ referralCode = '' }: { referralCode?: string }) {
@@ -71,6 +82,12 @@ export function SurveyPage({ referralCode = '' }: { referralCode?: string }) {
   return (
     <LoadingFullScreen isLoading={state.state === FormStatus.submissionInProgress}>
       <View testID="mitra.survey" style={styles.page}>
+        <GradientFill
+          id="mitra-survey-ground"
+          testID="mitra.survey.ground"
+          from={GROUND_TOP}
+          to={GROUND_BOTTOM}
+        />
         {count > 0 && question ? (
           <>
             <View style={styles.bars} aria-hidden>
@@ -189,7 +206,8 @@ function OtherAgentEntry({ answer }: { answer: string }) {
 const WHITE = argbToCss(Colors.white);
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: argbToCss(Palette.primaryBlue), paddingHorizontal: 30 },
+  // The gradient's last colour, for the frame before it is drawn.
+  page: { flex: 1, backgroundColor: argbToCss(GROUND_BOTTOM), paddingHorizontal: 30 },
   bars: { flexDirection: 'row', marginTop: 30, gap: 5 },
   bar: { height: 4, borderRadius: 2, backgroundColor: WHITE },
   barLater: { backgroundColor: argbToCss(withOpacity(Colors.white, 0.7)) },

@@ -142,18 +142,21 @@ export function DetailMenuTransaksi({ order, type, listIndex }: DetailMenuTransa
     <View testID="orders.detail" style={styles.page}>
       <SimpleBackAppBar title="Detail Pembelian" testID="orders.detail.appBar" />
       <ScrollView contentContainerStyle={styles.content}>
-        <View
-          testID="orders.detail.banner"
-          style={[styles.banner, { backgroundColor: argbToCss(withOpacity(tint, 0.1)) }]}
-        >
-          {status === 'PROCESSING' ? (
-            <Text style={[styles.bannerText, { color: argbToCss(tint) }]}>
-              {PROCESSING_MESSAGE}
-              <Text style={styles.countdown}>{countdownSLA(order.maxProcessingTime, now)}</Text>
-            </Text>
-          ) : message ? (
-            <Text style={[styles.bannerText, { color: argbToCss(tint) }]}>{message}</Text>
-          ) : null}
+        {/* The tint lies over white, not the grey page, so its text stays readable. */}
+        <View style={styles.bannerGround}>
+          <View
+            testID="orders.detail.banner"
+            style={[styles.banner, { backgroundColor: argbToCss(withOpacity(tint, 0.1)) }]}
+          >
+            {status === 'PROCESSING' ? (
+              <Text style={[styles.bannerText, { color: argbToCss(tint) }]}>
+                {PROCESSING_MESSAGE}
+                <Text style={styles.countdown}>{countdownSLA(order.maxProcessingTime, now)}</Text>
+              </Text>
+            ) : message ? (
+              <Text style={[styles.bannerText, { color: argbToCss(tint) }]}>{message}</Text>
+            ) : null}
+          </View>
         </View>
         <View style={styles.strip}>
           <Text style={styles.stripText}>{`Nomor Transaksi : ${number}`}</Text>
@@ -301,6 +304,7 @@ export function DetailMenuTransaksi({ order, type, listIndex }: DetailMenuTransa
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: argbToCss(Colors.grey300) },
   content: { paddingBottom: 24, gap: 8 },
+  bannerGround: { backgroundColor: argbToCss(Colors.white) },
   banner: { padding: 12 },
   bannerText: DesignUtil.textOpenSans14(Palette.primaryBlue, 600),
   countdown: { fontWeight: '700' },

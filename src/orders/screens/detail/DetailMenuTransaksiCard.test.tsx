@@ -201,7 +201,8 @@ describe('the information card: shipping and pick-up', () => {
     expect(card().queryByText('Lacak') !== null).toBe(track);
     if (track) {
       await press('orders.detail.card.track');
-      expect(screen.getByTestId('ui.inDevelopment')).toBeOnTheScreen();
+      await settle();
+      expect(screen.getByTestId('orders.tracking')).toBeOnTheScreen();
     }
   });
 
@@ -281,8 +282,9 @@ describe('receipt, refund and reloads', () => {
     expect(receipt).toHaveTextContent('Konfirmasi Penerimaan');
     expect(receipt).not.toBeDisabled();
     await press('orders.detail.receipt');
-    expect(screen.getByTestId('ui.inDevelopment')).toBeOnTheScreen();
-    await press('ui.inDevelopment.back');
+    await settle();
+    expect(screen.getByTestId('orders.receipt')).toBeOnTheScreen();
+    await press('orders.receipt.appBar.back');
     await settle();
 
     expect(detailCalls(http, 4503599627380001)).toBe(2);
@@ -317,8 +319,9 @@ describe('receipt, refund and reloads', () => {
     expect(screen.getAllByText('Ajukan Pengembalian Dana')).toHaveLength(2);
 
     await press('orders.detail.refund.1');
-    expect(screen.getByTestId('ui.inDevelopment')).toBeOnTheScreen();
-    await press('ui.inDevelopment.back');
+    await settle();
+    expect(screen.getByTestId('orders.refund')).toBeOnTheScreen();
+    await press('orders.refund.appBar.back');
     await settle();
     expect(detailCalls(http, 4503599627380001)).toBe(2);
     // The history came back with the detail; the status stayed the list's.

@@ -1,26 +1,28 @@
-import { navigation } from '@/core/navigation';
-import { InDevelopment } from '@/ui/widgets';
-
 import type { Order } from '../../model/Order';
+import {
+  openRefundTransaksiPage,
+  openTransaksiLacakPesanan,
+  openUlasan,
+} from '../../widgets/openAfterSalePages';
 
 // The after-sale pages the order detail opens. Each completes when its page closes, so the
-// detail can reload the order; until a page is built it is the in-development page.
+// detail can reload the order.
 
 /** "Lacak": the shipment tracking of the order. */
-export function openLacak(_order: Order): Promise<unknown> {
-  return navigation.push(InDevelopment, {});
+export function openLacak(order: Order): Promise<unknown> {
+  return openTransaksiLacakPesanan(order);
 }
 
 /** "Konfirmasi Penerimaan": the receipt confirmation of a delivered order. */
 export function openKonfirmasiPenerimaan(
-  _order: Order,
-  _listIndex: number | null | undefined,
-  _type: string,
+  order: Order,
+  listIndex: number | null | undefined,
+  type: string,
 ): Promise<unknown> {
-  return navigation.push(InDevelopment, {});
+  return openUlasan(order, type, listIndex);
 }
 
 /** "Ajukan Pengembalian Dana": the refund request of a cancelled order. */
-export function openPengembalianDana(_order: Order): Promise<unknown> {
-  return navigation.push(InDevelopment, {});
+export function openPengembalianDana(order: Order): Promise<unknown> {
+  return openRefundTransaksiPage(order);
 }

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import Svg, { LinearGradient, Rect, Stop } from 'react-native-svg';
 
-import { alphaOf, argbToCss, type Argb } from '@/ui/style';
+import { alphaOf, argbToCss, type Argb } from './colors';
 
 /** Fills its parent with a gradient from `from` to `to`, top to bottom or left to right. */
 export function GradientFill({

@@ -1,0 +1,120 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { expectAccessible, scrollToBottom, startAtShell } from './a11y';
+import { signedInBrowser } from './helpers';
+
+// Hadi's orders are this walk's alone: shipped by SiCepat, cancelled with a refund allowed,
+// and delivered. He places no order.
+const HENDRA = { customerId: 1210, phone: '0813701210', password: 'Belaro123' };
+const SHIPPED = 4503599627381210;
+const REFUNDABLE = 4503599627381211;
+const DELIVERED = 4503599627381212;
+
+const PICTURE = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8/5+hHgAHggJ/PchI7wAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+async function openOrder(page: Page, chip: string, orderId: number) {
+  await page.getByTestId('orders.tab.cash').click();
+  await page.getByTestId(`orders.chip.${chip}`).click();
+  const card = page.getByTestId(`orders.card.${orderId}`);
+  await expect(card).toBeVisible();
+  await card.getByRole('button', { name: 'Lihat Detail' }).click();
+  await expect(page.getByTestId('orders.detail')).toBeVisible();
+}
+
+async function backToList(page: Page) {
+  await page.getByTestId('orders.detail.appBar.back').click();
+  await expect(page.getByTestId('orders.detail')).toBeHidden();
+}
+
+test('after the purchase: tracking, receipt and a refund with a photo', async ({
+  page,
+  request,
+}) => {
+  test.setTimeout(120_000);
+  await signedInBrowser(page, request, HENDRA);
+  await startAtShell(page);
+  await page.getByTestId('app.shell.tab.1').click();
+  await expect(page.getByTestId('orders.menuTransaksi')).toBeVisible();
+
+  // "Lacak" of the shipped order shows the sandbox courier's steps.
+  await openOrder(page, 'SHIPPING', SHIPPED);
+  await page.getByTestId('orders.detail.card.track').click();
+  await expect(page.getByText('Lacak Pengiriman')).toBeVisible();
+  await expect(page.getByText('Paket tiba di SiCepat Semarang')).toBeVisible();
+  await expect(page.getByText('11-03-2026 21:15')).toBeVisible();
+  await expect(page.getByTestId('orders.tracking.awb')).toHaveText('SCP0012101210');
+  await expectAccessible(page);
+  await page.getByTestId('orders.tracking.appBar.back').click();
+  await backToList(page);
+
+  // The delivered order is confirmed received and then shows completed.
+  let completions = 0;
+  page.on('request', (r) => {
+    if (r.method() === 'POST' && r.url().endsWith(`/order/byid/${DELIVERED}/complete`)) {
+      completions += 1;
+    }
+  });
+  await openOrder(page, 'SHIPPING', DELIVERED);
+  await page.getByTestId('orders.detail.receipt').click();
+  await expect(page.getByTestId('orders.receipt')).toBeVisible();
+  await expectAccessible(page);
+  await page.getByTestId('orders.receipt.agree').click();
+  await page.getByTestId('orders.receipt.confirm').click();
+  await expect(
+    page.getByText('Transaksi ini telah selesai. Tambahkan Ulasan Atas Pembelian Anda'),
+  ).toBeVisible();
+  await expectAccessible(page);
+  await page.getByTestId('orders.receipt.later').click();
+  await expect(page.getByText('Pesanan Telah Selesai, Belum Memberikan Ulasan')).toBeVisible();
+  expect(completions).toBe(1);
+  await backToList(page);
+
+  // The cancelled order's refund goes out with a photo of the bank book.
+  await openOrder(page, 'COMPLETED', REFUNDABLE);
+  await page.getByTestId('orders.detail.refund.0').click();
+  await expect(page.getByText('Formulir Pengembalian Dana')).toBeVisible();
+  await expect(page.getByTestId('orders.refund.chip')).toHaveText('Belum Lengkap');
+  await expectAccessible(page);
+
+  await page.getByTestId('orders.refund.photo.add').click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('orders.refund.cameraOption.second').click();
+  await (await chooser).setFiles({ name: 'buku.png', mimeType: 'image/png', buffer: PICTURE });
+  await expect(page.getByTestId('orders.refund.photo.image')).toBeVisible({ timeout: 15_000 });
+
+  await page.getByTestId('orders.refund.bank').click();
+  await expect(page.getByRole('heading', { name: 'Pilih Bank' })).toBeVisible();
+  await expectAccessible(page);
+  await page.getByTestId('orders.refund.banks.item.0').click();
+  await page.getByTestId('orders.refund.owner').fill('Hadi Kusuma');
+  await page.getByTestId('orders.refund.number').fill('1234567890');
+  await expect(page.getByTestId('orders.refund.chip')).toHaveText('Selesai');
+  await expectAccessible(page);
+
+  const sent = page.waitForRequest(
+    (r) => r.method() === 'POST' && r.url().endsWith('/order/submit-refund'),
+  );
+  await page.getByTestId('orders.refund.send').click();
+  const body = (await sent).postDataJSON() as Record<string, unknown>;
+  expect(body).toMatchObject({
+    orderId: REFUNDABLE,
+    bankAccountName: 'Hadi Kusuma',
+    bankAccountNo: '1234567890',
+    bankAccountImageName: 'BANK_ACCOUNT.jpg',
+  });
+  expect(String(body.bankAccountImage).length).toBeGreaterThan(0);
+  await expect(page.getByText('Terima Kasih Pengembalian Dana Anda Sedang diproses')).toBeVisible();
+  await expectAccessible(page);
+  await page.getByTestId('orders.refund.thanks.status').click();
+
+  await expect(page.getByTestId('orders.refund')).toBeHidden();
+  await expect(page.getByText('Pengajuan Pengembalian Diproses')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Ajukan Pengembalian Dana' })).toHaveCount(0);
+  await expect(page.locator('[data-testid^="orders.detail.refund."]')).toHaveCount(0);
+  await expectAccessible(page);
+  await scrollToBottom(page);
+  await expectAccessible(page);
+});

@@ -1,0 +1,103 @@
+import { navigation } from '@/core/navigation';
+import { orderBloc } from '@/orders';
+
+import {
+  DetailsTrxHalvora,
+  DetailsTrxKasvia,
+  DetailsTrxMotrava,
+  type DetailsTrxHalvoraResult,
+  type DetailsTrxKasviaResult,
+  type DetailsTrxMotravaResult,
+} from '../model/applicationDetails';
+import { kasviaDataTabs, motravaDataTabs, type DataTab } from '../model/applicationData';
+import { ApplicationDataPage } from './ApplicationDataPage';
+import { DetailsApplication, money, type DetailsLine } from './DetailsApplication';
+
+/** What the route hands a detail page: the card's row. */
+type TrxArgs = { trx?: object | null };
+
+/** "Lihat Data Pengajuan": the record on screen, in its three tabs; nothing is asked again. */
+const openData = (tabs: DataTab[]) => void navigation.push(ApplicationDataPage, { tabs });
+
+const shown = (value: string | number | null | undefined) => (value == null ? '' : String(value));
+
+const KASVIA: DetailsLine<DetailsTrxKasviaResult> = {
+  code: 'kasvia',
+  word: 'KASVIA',
+  idKey: 'kasviaId',
+  get stream() {
+    return orderBloc.detailsOrderKasvia;
+  },
+  read: (detail) => DetailsTrxKasvia.fromDetail(detail).result,
+  facts: (r) => ({
+    leadId: r.leadId,
+    status: r.status,
+    submitDate: r.submitDate,
+    interestDate: r.interestDate,
+    approvedDate: r.approvedDate,
+    facts: [
+      `Nama : ${shown(r.fullName)}`,
+      `Merek : ${shown(r.vehicleBrand)}`,
+      `Nominal Pengajuan : ${money(r.requestPinjaman)}`,
+    ],
+    contractNo: r.contracNo,
+  }),
+  openData: (r) => openData(kasviaDataTabs(r)),
+};
+
+const MOTRAVA: DetailsLine<DetailsTrxMotravaResult> = {
+  code: 'motrava',
+  word: 'MOTRAVA',
+  idKey: 'motravaId',
+  get stream() {
+    return orderBloc.detailsOrderMotrava;
+  },
+  read: (detail) => DetailsTrxMotrava.fromDetail(detail).result,
+  facts: (r) => ({
+    leadId: r.leadId,
+    status: r.status,
+    submitDate: r.submitDate,
+    interestDate: r.interestDate,
+    approvedDate: r.approvedDate,
+    facts: [
+      `Nama : ${shown(r.fullname)}`,
+      `Merek/Tipe : ${shown(r.tipeMotor)}`,
+      `Tenor Cicilan : ${shown(r.tenor)} Bulan`,
+    ],
+  }),
+  openData: (r) => openData(motravaDataTabs(r)),
+};
+
+const HALVORA: DetailsLine<DetailsTrxHalvoraResult> = {
+  code: 'halvora',
+  word: 'HALVORA',
+  idKey: 'halvoraId',
+  get stream() {
+    return orderBloc.detailsOrderHalvora;
+  },
+  read: (detail) => DetailsTrxHalvora.fromDetail(detail).result,
+  facts: (r) => ({
+    leadId: r.leadId,
+    status: r.status,
+    submitDate: r.submitDate,
+    interestDate: r.interestDate,
+    approvedDate: r.approvedDate,
+    facts: [
+      `Nama : ${shown(r.fullname)}`,
+      `Jenis : ${shown(r.namaProdukPembiayaan)}`,
+      `Tenor : ${shown(r.tenor)} Bulan`,
+    ],
+  }),
+};
+
+export function DetailsKasvia({ trx }: TrxArgs) {
+  return <DetailsApplication line={KASVIA} trx={trx} />;
+}
+
+export function DetailsMotrava({ trx }: TrxArgs) {
+  return <DetailsApplication line={MOTRAVA} trx={trx} />;
+}
+
+export function DetailsHalvora({ trx }: TrxArgs) {
+  return <DetailsApplication line={HALVORA} trx={trx} />;
+}
