@@ -143,6 +143,7 @@ describe('writing dates', () => {
     'dd/MM/yyyy',
     'd MMM',
     'HH:mm',
+    'dd-MM-y HH:mm',
     'yyyy-MM-dd HH:mm:ss.SSS',
     "dd MMMM yyyy HH:mm 'WIB'",
   ];

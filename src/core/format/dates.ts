@@ -46,10 +46,11 @@ const SHORT_MONTHS = [
 
 // The app writes dates with its own few fields: date-fns's writer and its locales would weigh
 // some 10 KB of start-up script.
-const WRITE_TOKEN = /'[^']*'|yyyy|MMMM|MMM|MM|dd|d|HH|mm|ss|SSS|[A-Za-z]+|[^A-Za-z']+/g;
+const WRITE_TOKEN = /'[^']*'|yyyy|y|MMMM|MMM|MM|dd|d|HH|mm|ss|SSS|[A-Za-z]+|[^A-Za-z']+/g;
 const pad = (n: number, width: number) => String(n).padStart(width, '0');
 const WRITERS: Readonly<Record<string, (date: Date) => string>> = {
   yyyy: (d) => pad(d.getFullYear(), 4),
+  y: (d) => String(d.getFullYear()),
   MMMM: (d) => INDONESIAN_MONTHS[d.getMonth()]!,
   MMM: (d) => SHORT_MONTHS[d.getMonth()]!,
   MM: (d) => pad(d.getMonth() + 1, 2),
@@ -62,7 +63,7 @@ const WRITERS: Readonly<Record<string, (date: Date) => string>> = {
 };
 
 /**
- * A date in local time in `form`, a date-fns pattern of the fields yyyy MMMM MMM MM dd d HH mm
+ * A date in local time in `form`, a date-fns pattern of the fields yyyy y MMMM MMM MM dd d HH mm
  * ss SSS (month names in Indonesian) and literal text.
  */
 export function writeDate(date: Date, form: string): string {
