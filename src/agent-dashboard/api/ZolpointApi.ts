@@ -1,5 +1,4 @@
-import { format } from 'date-fns/format';
-
+import { writeDate } from '@/core/format/dates';
 import { CodedException, Global, unwrap } from '@/core/model';
 import { bearerHeaders, networkUtil, URLUtil } from '@/core/network';
 import { generalUtil } from '@/core/session/GeneralUtil';
@@ -35,7 +34,7 @@ function reply<T>(json: unknown, read: (result: unknown, whole: unknown) => T): 
 
 /** The device's local time as the withdrawal takes it, e.g. "2024-03-05 14:07:09.123". */
 export function requestTime(now: number): string {
-  return format(new Date(now), 'yyyy-MM-dd HH:mm:ss.SSS');
+  return writeDate(new Date(now), 'yyyy-MM-dd HH:mm:ss.SSS');
 }
 
 /** REST access to the agent's commission points. */

@@ -1,8 +1,6 @@
-import { format } from 'date-fns/format';
-import { id as indonesian } from 'date-fns/locale/id';
-
 import { TokoRepository } from '@/browse';
 import { appConfig } from '@/core/AppConfig';
+import { showDate } from '@/core/format/dates';
 import {
   Cubit,
   FormStatus,
@@ -199,7 +197,7 @@ export class ChatCubit extends Cubit<ChatState> {
     if (days === 0) return 'Hari ini';
     if (days === 1) return '1 Hari lalu';
     if (days < 0) return '';
-    return format(time, 'd MMM', { locale: indonesian });
+    return showDate(time, 'd MMM');
   }
 
   /** Opens the one-to-one room with the seller `vendorId`; a failure is published as a problem. */
@@ -357,8 +355,8 @@ export class ChatCubit extends Cubit<ChatState> {
 
   /** A day's heading in the room: "Hari ini" for today, else day and month. */
   dateWordingChat(time: Date, now: number = Date.now()): string {
-    const text = format(time, 'd MMM', { locale: indonesian });
-    return text === format(new Date(now), 'd MMM', { locale: indonesian }) ? 'Hari ini' : text;
+    const text = showDate(time, 'd MMM');
+    return text === showDate(new Date(now), 'd MMM') ? 'Hari ini' : text;
   }
 
   /** The open room's seller and the first page of their best-selling products. */

@@ -1,3 +1,6 @@
+import { format } from 'date-fns/format';
+import { id } from 'date-fns/locale/id';
+
 import {
   INDONESIAN_MONTHS,
   readDateText,
@@ -6,6 +9,7 @@ import {
   showDate,
   showServerTime,
   writeServerDay,
+  writeDate,
   writeServerTime,
   type ShownForm,
 } from './dates';
@@ -121,5 +125,36 @@ describe('shown dates', () => {
       'November',
       'Desember',
     ]);
+  });
+});
+
+describe('writing dates', () => {
+  // Every month, days of one and two digits, times with and without leading zeros.
+  const dates = Array.from({ length: 12 }, (_, month) => [
+    new Date(2024, month, 1, 0, 0, 0, 0),
+    new Date(2025, month, 9, 9, 5, 7, 45),
+    new Date(2026, month, 28, 23, 59, 59, 999),
+  ]).flat();
+  const forms = [
+    'd MMMM yyyy',
+    'dd MMMM yyyy',
+    'dd MMMM yyyy HH:mm',
+    'd MMMM yyyy HH:mm:ss',
+    'dd/MM/yyyy',
+    'd MMM',
+    'HH:mm',
+    'dd-MM-y HH:mm',
+    'yyyy-MM-dd HH:mm:ss.SSS',
+    "dd MMMM yyyy HH:mm 'WIB'",
+  ];
+
+  it.each(forms)('writes %j as date-fns does with the Indonesian locale', (form) => {
+    for (const date of dates)
+      expect(writeDate(date, form)).toBe(format(date, form, { locale: id }));
+  });
+
+  it('refuses an invalid date and a field it does not write', () => {
+    expect(() => writeDate(new Date(Number.NaN), 'dd/MM/yyyy')).toThrow(RangeError);
+    expect(() => writeDate(new Date(2024, 0, 1), 'EEEE')).toThrow('cannot be written');
   });
 });

@@ -1,6 +1,3 @@
-import { format } from 'date-fns/format';
-import { id } from 'date-fns/locale/id';
-
 /** The server's date-time text, in local time. */
 export const SERVER_TIME = 'yyyy-MM-dd HH:mm:ss';
 /** The server's date text. */
@@ -18,11 +15,68 @@ export type ShownForm =
   | 'dd-MM-y HH:mm';
 
 /** "Januari" … "Desember". */
-export const INDONESIAN_MONTHS: readonly string[] = Object.freeze(
-  Array.from({ length: 12 }, (_, month) =>
-    format(new Date(2000, month, 1), 'MMMM', { locale: id }),
-  ),
-);
+export const INDONESIAN_MONTHS: readonly string[] = Object.freeze([
+  'Januari',
+  'Februari',
+  'Maret',
+  'April',
+  'Mei',
+  'Juni',
+  'Juli',
+  'Agustus',
+  'September',
+  'Oktober',
+  'November',
+  'Desember',
+]);
+const SHORT_MONTHS = [
+  'Jan',
+  'Feb',
+  'Mar',
+  'Apr',
+  'Mei',
+  'Jun',
+  'Jul',
+  'Agt',
+  'Sep',
+  'Okt',
+  'Nov',
+  'Des',
+];
+
+// The app writes dates with its own few fields: date-fns's writer and its locales would weigh
+// some 10 KB of start-up script.
+const WRITE_TOKEN = /'[^']*'|yyyy|y|MMMM|MMM|MM|dd|d|HH|mm|ss|SSS|[A-Za-z]+|[^A-Za-z']+/g;
+const pad = (n: number, width: number) => String(n).padStart(width, '0');
+const WRITERS: Readonly<Record<string, (date: Date) => string>> = {
+  yyyy: (d) => pad(d.getFullYear(), 4),
+  y: (d) => String(d.getFullYear()),
+  MMMM: (d) => INDONESIAN_MONTHS[d.getMonth()]!,
+  MMM: (d) => SHORT_MONTHS[d.getMonth()]!,
+  MM: (d) => pad(d.getMonth() + 1, 2),
+  dd: (d) => pad(d.getDate(), 2),
+  d: (d) => String(d.getDate()),
+  HH: (d) => pad(d.getHours(), 2),
+  mm: (d) => pad(d.getMinutes(), 2),
+  ss: (d) => pad(d.getSeconds(), 2),
+  SSS: (d) => pad(d.getMilliseconds(), 3),
+};
+
+/**
+ * A date in local time in `form`, a date-fns pattern of the fields yyyy y MMMM MMM MM dd d HH mm
+ * ss SSS (month names in Indonesian) and literal text.
+ */
+export function writeDate(date: Date, form: string): string {
+  if (Number.isNaN(date.getTime())) throw new RangeError('Invalid time value');
+  let text = '';
+  for (const [token] of form.matchAll(WRITE_TOKEN)) {
+    const write = WRITERS[token];
+    if (write) text += write(date);
+    else if (/^[A-Za-z]/.test(token)) throw new Error(`The date form "${form}" cannot be written`);
+    else text += token.startsWith("'") ? token.slice(1, -1) : token;
+  }
+  return text;
+}
 
 // The numeric fields a form may read, with their widths; anything quoted or not a letter is text
 // that must stand as written. (date-fns's own reader would weigh some 40 KB of start-up script.)
@@ -96,16 +150,16 @@ export function readServerDay(text: string | null | undefined): Date | null {
 }
 
 export function writeServerTime(date: Date): string {
-  return format(date, SERVER_TIME);
+  return writeDate(date, SERVER_TIME);
 }
 
 export function writeServerDay(date: Date): string {
-  return format(date, SERVER_DAY);
+  return writeDate(date, SERVER_DAY);
 }
 
 /** A date as the app shows it, e.g. "05 Maret 2024" for 'dd MMMM yyyy'. */
 export function showDate(date: Date, form: ShownForm): string {
-  return format(date, form, { locale: id });
+  return writeDate(date, form);
 }
 
 /** A server date-time text in a shown form; null when the text is no server time. */
@@ -130,5 +184,5 @@ export function utcMoment(ms: number): Date {
  * other date in local time without a zone ("2023-01-05T10:20:30.000").
  */
 export function writeIsoDateTime(date: Date): string {
-  return utcMoments.has(date) ? date.toISOString() : format(date, "yyyy-MM-dd'T'HH:mm:ss.SSS");
+  return utcMoments.has(date) ? date.toISOString() : writeDate(date, "yyyy-MM-dd'T'HH:mm:ss.SSS");
 }

@@ -123,6 +123,8 @@ export class ProductPageHolders {
   productInit(product: Product): void {
     const productId = product.productId;
     if (productId == null) return;
+    // The SKUs first: the price header waits for them.
+    void this.skuBloc.fetchAllProductSku(productId);
     void productDetailCubit.fetchProductDetail(productId);
     void this.simulation.init(product).catch(noop);
     // Opening a product resets the shared filters of the lists, keeping the category; a page
@@ -139,7 +141,6 @@ export class ProductPageHolders {
       vendorBloc.getVendorId(product.vendorId);
       void vendorBloc.fetchSellerInfo(product.vendorId);
     }
-    void this.skuBloc.fetchAllProductSku(productId);
     this.reportView(product);
     void this.listBloc.fetchVoucherList(generalUtil.getCustomerID());
   }

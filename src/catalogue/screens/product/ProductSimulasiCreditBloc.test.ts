@@ -226,3 +226,24 @@ describe('ProductSimulasiCreditBloc choices', () => {
     expect(simulations(http)).toHaveLength(0);
   });
 });
+
+describe('ProductSimulasiCreditBloc payment clients', () => {
+  afterEach(() => jest.dontMock('@/payment'));
+
+  it('shows a failed load when their code cannot be fetched, and fetches it again next time', async () => {
+    const http = recordedSandbox();
+    jest.doMock('@/payment', () => {
+      throw new Error('chunk not fetched');
+    });
+    const bloc = new ProductSimulasiCreditBloc();
+    await bloc.init(tv());
+    expect(bloc.tenorOptions.getValue()).toBeInstanceOf(LoadFailure);
+    expect(bloc.selectedDp.getValue()).toBeInstanceOf(LoadFailure);
+    expect(http.requests).toHaveLength(0);
+
+    jest.dontMock('@/payment');
+    await bloc.fetchListTenor(33);
+    expect(calls(http)).toEqual(['GET /payment/PRAVELO/listtenor?categoryid=33']);
+    expect(bloc.tenorOptions.getValue()).not.toBeInstanceOf(LoadFailure);
+  });
+});

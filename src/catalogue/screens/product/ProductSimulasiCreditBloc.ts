@@ -3,12 +3,11 @@ import { BehaviorSubject } from 'rxjs';
 import { latestReply, type ValueStream } from '@/core/bloc';
 import { FAILED_TO_LOAD, LoadFailure } from '@/core/model';
 import { generalUtil } from '@/core/session/GeneralUtil';
-import {
-  HALVORA,
+import type {
+  CreditDPTenor,
   InstallmentRepository,
   SimulateCicilanPost,
-  type CreditDPTenor,
-  type SimulateCicilanRes,
+  SimulateCicilanRes,
 } from '@/payment';
 import { platform } from '@/platform';
 
@@ -17,6 +16,12 @@ import type { Product } from '../../model/Product';
 /** The category of gold goods, financed by the sharia line. */
 export const GOLD_CATEGORY = 'EMAS';
 export const PRAVELO = 'PRAVELO';
+/** The sharia line's code, the payment clients' own. */
+export const HALVORA = 'HALVORA';
+
+// The payment clients (with the checkout code they stand on) come with the first request, so the
+// product page shows its price without waiting for them.
+const loadPayment = () => import('@/payment');
 /** The refusal of a negative down payment. */
 export const NEGATIVE_DP = 'ERROR';
 export const MAX_DP_PREFIX = 'Maksimal jumlah DP sebesar ';
@@ -59,7 +64,22 @@ export class ProductSimulasiCreditBloc {
   readonly installment: ValueStream<ChoiceValue> = this.installment$;
   readonly unit: ValueStream<number | null> = this.unit$;
 
-  constructor(private readonly repository: InstallmentRepository = new InstallmentRepository()) {}
+  private repository: Promise<InstallmentRepository> | undefined;
+
+  constructor(repository?: InstallmentRepository) {
+    if (repository) this.repository = Promise.resolve(repository);
+  }
+
+  /** The clients, fetched on first use; a failed fetch is asked again next time. */
+  private clients(): Promise<InstallmentRepository> {
+    return (this.repository ??= loadPayment().then(
+      (payment) => new payment.InstallmentRepository(),
+      (error: unknown) => {
+        this.repository = undefined;
+        throw error;
+      },
+    ));
+  }
 
   /** Loads the options of the product's line, takes the first of each and simulates once. */
   async init(product: Product): Promise<void> {
@@ -91,10 +111,11 @@ export class ProductSimulasiCreditBloc {
   async fetchListTenor(categoryId: number | null): Promise<CreditDPTenor | null> {
     try {
       const code = this.code$.getValue() ?? PRAVELO;
+      const repository = await this.clients();
       const options =
         code === HALVORA
-          ? await this.repository.fetchListTenor(code, categoryId, this.unit$.getValue())
-          : await this.repository.fetchListTenor(code, categoryId);
+          ? await repository.fetchListTenor(code, categoryId, this.unit$.getValue())
+          : await repository.fetchListTenor(code, categoryId);
       this.tenorOptions$.next(options);
       return options;
     } catch (error) {
@@ -106,10 +127,8 @@ export class ProductSimulasiCreditBloc {
   /** The down payments of the current line; a failure lands on the chosen down payment. */
   async fetchListDp(categoryId: number | null): Promise<CreditDPTenor | null> {
     try {
-      const options = await this.repository.fetchListDP(
-        this.code$.getValue() ?? PRAVELO,
-        categoryId,
-      );
+      const repository = await this.clients();
+      const options = await repository.fetchListDP(this.code$.getValue() ?? PRAVELO, categoryId);
       // A refused list is a failed load, whatever list came with it.
       if (options.errorCode !== 0) {
         this.dp$.next(new LoadFailure(options.errorMsg || FAILED_TO_LOAD, options.errorCode ?? -1));
@@ -131,12 +150,14 @@ export class ProductSimulasiCreditBloc {
   }
 
   fetchSimulasiPravelo(): Promise<void> {
-    return this.simulate(null, (request) => this.repository.postSimulateCicilan(request));
+    return this.simulate(null, (repository, request) => repository.postSimulateCicilan(request));
   }
 
   fetchSimulasiHalvora(): Promise<void> {
     const status = platform.preferences.getBool('ro1') === true ? 'RO' : 'NEW';
-    return this.simulate(status, (request) => this.repository.postSimulateCicilanV2(request));
+    return this.simulate(status, (repository, request) =>
+      repository.postSimulateCicilanV2(request),
+    );
   }
 
   selectedTenorAdd(tenor: number): void {
@@ -163,7 +184,10 @@ export class ProductSimulasiCreditBloc {
 
   private async simulate(
     customerStatus: 'RO' | 'NEW' | null,
-    send: (request: SimulateCicilanPost) => Promise<SimulateCicilanRes>,
+    send: (
+      repository: InstallmentRepository,
+      request: SimulateCicilanPost,
+    ) => Promise<SimulateCicilanRes>,
   ): Promise<void> {
     const ticket = this.simulations.take();
     const price = this.price$.getValue();
@@ -176,7 +200,9 @@ export class ProductSimulasiCreditBloc {
     }
     let value: ChoiceValue;
     try {
-      const reply = await send(new SimulateCicilanPost(price, dp, tenor, unit, customerStatus));
+      const [repository, payment] = await Promise.all([this.clients(), loadPayment()]);
+      const request = new payment.SimulateCicilanPost(price, dp, tenor, unit, customerStatus);
+      const reply = await send(repository, request);
       const amount = reply.result?.installment;
       // A refusal is a failed simulation, whatever result came with it.
       value =

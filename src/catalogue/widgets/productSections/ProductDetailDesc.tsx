@@ -8,7 +8,7 @@ import { ErrorScreen } from '@/ui/widgets';
 
 import { productDescBloc, type ProductDescBloc } from '../../state/ProductDescBloc';
 import { openProductDescription } from './openProductDescription';
-import { DESCRIPTION_FONT, ProductHtml } from './ProductHtml';
+import { DESCRIPTION_FONT, ProductHtmlOnDemand } from './ProductHtmlOnDemand';
 import { TextSkeleton } from './TextSkeleton';
 
 export const NO_DESCRIPTION = 'Tidak ada deskripsi';
@@ -65,7 +65,7 @@ export function ProductDetailDesc({
   return (
     <View testID="catalogue.desc" style={styles.box}>
       <View style={styles.html}>
-        <ProductHtml html={description} inset={10} baseStyle={htmlStyle} />
+        <ProductHtmlOnDemand html={description} inset={10} baseStyle={htmlStyle} />
       </View>
       <Pressable
         testID="catalogue.desc.more"

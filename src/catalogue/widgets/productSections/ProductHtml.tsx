@@ -5,10 +5,9 @@ import RenderHTML, {
   type RenderersProps,
 } from 'react-native-render-html';
 
-import { fontFace } from '@/ui/style';
+import { DESCRIPTION_FONT } from './ProductHtmlOnDemand';
 
-const BODY_FONT = fontFace('OpenSans', 500);
-const SYSTEM_FONTS = [BODY_FONT];
+const SYSTEM_FONTS = [DESCRIPTION_FONT];
 // A seller's text may carry any link; none of them opens from here.
 const RENDERERS: Partial<RenderersProps> = { a: { onPress: () => {} } };
 
@@ -33,5 +32,3 @@ export function ProductHtml({ html, inset, baseStyle }: ProductHtmlProps) {
     />
   );
 }
-
-export const DESCRIPTION_FONT = BODY_FONT;
