@@ -1,4 +1,5 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import { CommonColorSet, DesignUtil, Palette, argbToCss } from '@/ui/style';
@@ -27,6 +28,18 @@ export function OrderPie({
   testID?: string;
 }) {
   const shown = sections.filter((s) => s.value > 0);
+  // Each new set of figures grows the pie in over 150 ms, evenly.
+  const [grow] = useState(() => new Animated.Value(0));
+  const figures = shown.map((s) => s.value).join(',');
+  useEffect(() => {
+    grow.setValue(0);
+    Animated.timing(grow, {
+      toValue: 1,
+      duration: 150,
+      easing: Easing.linear,
+      useNativeDriver: false,
+    }).start();
+  }, [figures, grow]);
   const wedges = shown.map((s, i) => {
     const from = shown.slice(0, i).reduce((sum, e) => sum + (e.value / 100) * 2 * Math.PI, 0);
     const sweep = (s.value / 100) * 2 * Math.PI;
@@ -40,11 +53,11 @@ export function OrderPie({
   });
   return (
     <View testID={testID} style={styles.row}>
-      <View aria-hidden>
+      <Animated.View aria-hidden style={{ opacity: grow, transform: [{ scale: grow }] }}>
         <Svg width={SIZE} height={SIZE}>
           {wedges}
         </Svg>
-      </View>
+      </Animated.View>
       <View style={styles.legend}>
         {sections.map((s) => (
           <View key={s.key} style={styles.entry}>
