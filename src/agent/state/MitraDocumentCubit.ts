@@ -130,6 +130,22 @@ export class MitraDocumentCubit extends Cubit<MitraDocumentState> {
     this.emit({ ...s, revision: this.state.revision + 1 });
   }
 
+  /** One edit of the record being changed, then a re-publication. */
+  edit(change: (mitra: AgentDetailResult) => void): void {
+    const mitra = this.state.mitra;
+    if (!mitra) return;
+    change(mitra);
+    this.onChangeState();
+  }
+
+  /** One edit of the current address typed on the page, then a re-publication. */
+  editDomicile(change: (address: TempAddressDomisili) => void): void {
+    const address = this.state.tempAddressDomisili;
+    if (!address) return;
+    change(address);
+    this.onChangeState();
+  }
+
   onChangeSameAdress(same: boolean): void {
     this.patch({ isSameAddress: same });
   }

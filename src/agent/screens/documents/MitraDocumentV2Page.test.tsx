@@ -1,0 +1,118 @@
+import { act, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { FileResultV2 } from '@/account';
+import { mitraProfileCubit, mitraProfileState } from '@/agent-dashboard';
+import { navigation } from '@/core/navigation';
+import { platform } from '@/platform';
+import { logIn, press, recordedSandbox, renderWithApp, settle, testSandbox } from '@/test';
+
+import { AgentDetailResult } from '../../model/AgentDetailResult';
+import { mitraDocumentCubit } from '../../state/MitraDocumentCubit';
+import { MitraDocumentV2Page, withDatePart } from './MitraDocumentV2Page';
+
+const ID = 'mitra.documentV2';
+
+const complete = {
+  customerId: 1002,
+  fullname: 'Siti Rahayu',
+  noIdentitas: '3578014211930002',
+  birthPlace: 'SURABAYA',
+  birthDate: '1993-11-02',
+  motherName: 'Sri',
+  gender: 'F',
+  stateName: 'DI Yogyakarta',
+  cityName: 'Kota Yogyakarta',
+  districtName: 'Gondokusuman',
+  subdistrictName: 'Baciro',
+  zipCode: '55225',
+  addressline1: 'Jl. Malioboro 45',
+  frResult: 0.9,
+  livenessScore: 0.95,
+  listCustomerFile: [
+    new FileResultV2({ type: 'KTP', uuid: 'k', imagePath: 'customer/1002/ktp.png' }),
+    new FileResultV2({ type: 'SELFIE', uuid: 's', imagePath: 'customer/1002/selfie.png' }),
+  ],
+};
+
+async function open(record: Partial<AgentDetailResult> | null) {
+  logIn(1002);
+  platform.preferences.setString('phone', '081298765432');
+  const http = recordedSandbox();
+  mitraProfileCubit.onChangeState(
+    mitraProfileState({ mitra: record ? new AgentDetailResult({ ...record }) : null }),
+  );
+  await renderWithApp(<Text>akun</Text>);
+  await act(async () => void navigation.push(MitraDocumentV2Page, {}));
+  await settle();
+  return http;
+}
+
+describe('MitraDocumentV2Page', () => {
+  it.each([
+    [{ status: 'approved', changeStatus: 'WAITING_APPROVAL' }, true, false],
+    [{ status: 'waiting_approval', changeStatus: null }, true, true],
+    [{ status: 'approved', changeStatus: null }, false, true],
+  ])('for %o shows the notice %s and the button %s', async (fields, notice, button) => {
+    await open({ ...complete, ...fields });
+    expect(screen.queryByText('Pengajuan Perubahan Dokumen Anda sedang di Proses') != null).toBe(
+      notice,
+    );
+    expect(screen.queryByTestId(`${ID}.submit`) != null).toBe(button);
+  });
+
+  it('sends a change with an empty bank section, once, and leads back to the account', async () => {
+    const http = await open({ ...complete, status: 'approved' });
+    expect(screen.getByText('Dokumen Vazoz BELARO')).toBeOnTheScreen();
+    expect(screen.getByTestId(`${ID}.bank.mark`)).toHaveTextContent('Belum Lengkap');
+    expect(screen.getByTestId(`${ID}.personal.mark`)).toHaveTextContent('Selesai');
+    expect(screen.getByTestId(`${ID}.submit`)).toBeEnabled();
+    await press(`${ID}.submit`);
+    await settle();
+    expect(screen.getByText('Perubahan Selesai')).toBeOnTheScreen();
+    expect(screen.getByText('Perubahan dokumen telah selesai')).toBeOnTheScreen();
+    const posts = http.requests.filter((r) => r.url.endsWith('/agent/v2'));
+    expect(posts.map((r) => r.method)).toEqual(['POST']);
+    expect(testSandbox().store.customerById(1002)!.agentProfile!.changeStatus).toBe(
+      'WAITING_APPROVAL',
+    );
+    await press(`${ID}.done.close`);
+    await settle();
+    expect(screen.getByText('akun')).toBeOnTheScreen();
+  });
+
+  it('edits a copy: leaving without saving changes nothing elsewhere', async () => {
+    await open({ ...complete, status: 'approved' });
+    mitraDocumentCubit.edit((m) => (m.bankName = 'BCA'));
+    expect(mitraProfileCubit.getState().mitra!.bankName ?? null).toBeNull();
+  });
+
+  it('asks for the parent level first', async () => {
+    await open({ ...complete, status: 'approved', stateName: null, cityName: null });
+    await press(`${ID}.ktp.city`);
+    expect(await screen.findByText('Pilih Provinsi Terlebih Dahulu')).toBeOnTheScreen();
+  });
+
+  it('refuses the selfie after three failed checks', async () => {
+    await open({ ...complete, status: 'approved', frResult: -1 });
+    await act(async () => {
+      for (let i = 0; i < 3; i++) mitraDocumentCubit.onChangeErrorLiveness();
+    });
+    const start = jest.spyOn(platform.liveness, 'startLivenessDetection');
+    await press(`${ID}.photo.SELFIE.add`);
+    expect(
+      await screen.findByText('Foto Selfie Anda gagal, coba beberapa saat lagi'),
+    ).toBeOnTheScreen();
+    expect(start).not.toHaveBeenCalled();
+  });
+});
+
+describe('withDatePart', () => {
+  it.each([
+    ['1990-04-15', 'Hari', 31, '1990-05-01'],
+    ['1990-04-15 00:00:00.000', 'Bulan', 8, '1990-08-15'],
+    ['1990-04-15', 'Tahun', 2001, '2001-04-15'],
+  ] as const)('%s with %s %s gives %s', (stored, part, value, expected) => {
+    expect(withDatePart(stored, part, value)).toBe(expected);
+  });
+});
