@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import { FileResultV2 } from '@/account';
 import { mitraProfileCubit, mitraProfileState } from '@/agent-dashboard';
 import { navigation } from '@/core/navigation';
-import { platform } from '@/platform';
+import { installPorts, MemoryImagePicker, platform, type DetectionResult } from '@/platform';
 import { logIn, press, recordedSandbox, renderWithApp, settle, testSandbox } from '@/test';
 
 import { AgentDetailResult } from '../../model/AgentDetailResult';
@@ -104,6 +104,40 @@ describe('MitraDocumentV2Page', () => {
       await screen.findByText('Foto Selfie Anda gagal, coba beberapa saat lagi'),
     ).toBeOnTheScreen();
     expect(start).not.toHaveBeenCalled();
+  });
+});
+
+describe('the liveness selfie', () => {
+  /** Opens a record without a usable face check; the kit answers the next detection with `result`. */
+  async function detect(result: DetectionResult) {
+    const picker = new MemoryImagePicker();
+    installPorts({ imagePicker: picker });
+    await open({ ...complete, status: 'approved', frResult: -1 });
+    jest
+      .spyOn(platform.liveness, 'startLivenessDetection')
+      .mockImplementation((listener) => listener.onGetDetectionResult(result));
+    await press(`${ID}.photo.SELFIE.add`);
+    await settle();
+    return picker;
+  }
+
+  it('opens the camera when the check limit is used up, counting no failure', async () => {
+    const picker = await detect({ isSuccess: false, code: 'CHECKING_OVER_QUERY_LIMIT' });
+    expect(picker.calls).toEqual([{ name: 'pickImage', request: { source: 'camera' } }]);
+    expect(mitraDocumentCubit.getState().errorLiveness).toBe(0);
+  });
+
+  it('counts a failed check and shows its message', async () => {
+    await detect({ isSuccess: false, message: 'Wajah tidak terdeteksi' });
+    expect(screen.getByText('Wajah tidak terdeteksi')).toBeOnTheScreen();
+    expect(mitraDocumentCubit.getState().errorLiveness).toBe(1);
+  });
+
+  it('shows the passed check and stores the photo as the selfie', async () => {
+    await detect({ isSuccess: true, livenessId: 'L9' });
+    expect(screen.getByText('Verifikasi Wajah Anda Berhasil')).toBeOnTheScreen();
+    expect(mitraDocumentCubit.getState().mitra!.livenessId).toBe('L9');
+    expect(mitraDocumentCubit.getImageUrl('SELFIE')).toMatch(/temp\/[^?]+\?\d+$/);
   });
 });
 
