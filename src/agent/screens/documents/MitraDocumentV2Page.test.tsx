@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { FileResultV2 } from '@/account';
@@ -9,6 +9,7 @@ import { logIn, press, recordedSandbox, renderWithApp, settle, testSandbox } fro
 
 import { AgentDetailResult } from '../../model/AgentDetailResult';
 import { mitraDocumentCubit } from '../../state/MitraDocumentCubit';
+import { registerMitraCubit } from '../../state/RegisterMitraCubit';
 import { MitraDocumentV2Page, withDatePart } from './MitraDocumentV2Page';
 
 const ID = 'mitra.documentV2';
@@ -85,6 +86,39 @@ describe('MitraDocumentV2Page', () => {
     await open({ ...complete, status: 'approved' });
     mitraDocumentCubit.edit((m) => (m.bankName = 'BCA'));
     expect(mitraProfileCubit.getState().mitra!.bankName ?? null).toBeNull();
+  });
+
+  it('takes the bank from the bank list', async () => {
+    await open({ ...complete, status: 'approved' });
+    await press(`${ID}.bankName`);
+    await press(`${ID}.bankPick.item.0`);
+    await settle();
+    const bank = mitraDocumentCubit.getState().mitra!.bankName;
+    expect(bank).toBeTruthy();
+    expect(within(screen.getByTestId(`${ID}.bankName`)).getByText(bank!)).toBeOnTheScreen();
+  });
+
+  it('hands the identity number and checksum of a new agent over before the terms', async () => {
+    logIn(1002);
+    platform.preferences.setString('phone', '081298765432');
+    mitraProfileCubit.onChangeState(mitraProfileState({ mitra: null }));
+    await renderWithApp(<Text>akun</Text>);
+    await act(
+      async () => void navigation.push(MitraDocumentV2Page, { checksum: 'CS1', isNew: true }),
+    );
+    await settle();
+    expect(mitraDocumentCubit.getState().customerLoaded).toBe(true);
+    expect(screen.getByTestId(`${ID}.submit`)).toHaveTextContent('Daftar Sekarang');
+    mitraDocumentCubit.edit((m) =>
+      Object.assign(m, { ...complete, listCustomerFile: complete.listCustomerFile }),
+    );
+    await settle();
+    await press(`${ID}.submit`);
+    expect(registerMitraCubit.getState()).toMatchObject({
+      nik: complete.noIdentitas,
+      invitationCodeChecksum: 'CS1',
+    });
+    expect(await screen.findByTestId('ui.inDevelopment')).toBeOnTheScreen();
   });
 
   it('asks for the parent level first', async () => {
