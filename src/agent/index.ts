@@ -29,5 +29,13 @@ export {
   type RegisterMitraSource,
   type RegisterMitraState,
 } from './state/RegisterMitraCubit';
+export {
+  MitraDocumentCubit,
+  SUBMIT_KEY,
+  TempAddressDomisili,
+  mitraDocumentCubit,
+  mitraDocumentStart,
+  type MitraDocumentState,
+} from './state/MitraDocumentCubit';
 // The routes of this domain; its pages come with their features.
 export { agentRoutes, type AgentRouteParams } from './routes';

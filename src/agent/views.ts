@@ -1,2 +1,2 @@
 // The views and openers other features use.
-export { MitraRegisterV2Page } from './widgets/pagesOnDemand';
+export { MitraDocumentV2Page, MitraRegisterV2Page } from './widgets/pagesOnDemand';

@@ -5,7 +5,14 @@ import {
   productUlasanCubit,
   tambahUlasanCubit,
 } from '@/browse';
-import { RegisterMitraCubit, SurveyCubit, registerMitraCubit, surveyCubit } from '@/agent';
+import {
+  MitraDocumentCubit,
+  RegisterMitraCubit,
+  SurveyCubit,
+  mitraDocumentCubit,
+  registerMitraCubit,
+  surveyCubit,
+} from '@/agent';
 import { BrandCubit, brandCubit } from '@/catalogue';
 import { ChatCubit, chatCubit } from '@/chat';
 import { registerReset } from '@/core/bloc';
@@ -68,7 +75,7 @@ export const APP_HOLDERS: readonly AppHolderEntry[] = [
   holder(RegisterMitraCubit, () => registerMitraCubit),
   holder(MitraProfileCubit, () => mitraProfileCubit),
   holder(MitraLeadsTransactionCubit, () => mitraLeadsTransactionCubit),
-  { name: 'MitraDocumentCubit' },
+  holder(MitraDocumentCubit, () => mitraDocumentCubit),
   holder(BrandCubit, () => brandCubit),
   holder(LoginCubit, () => loginCubit),
   holder(SearchCubit, () => searchCubit()),

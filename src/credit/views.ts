@@ -1,6 +1,11 @@
 // The views and openers other features use.
 export { CustomListDropdownv2 } from './widgets/CustomListDropdownv2';
-export { CheckoutJobList, CheckoutSubJobList, CustomeCamera } from './widgets/pagesOnDemand';
+export {
+  CheckoutJobList,
+  CheckoutSubJobList,
+  CustomeCamera,
+  LivenessSuccessPage,
+} from './widgets/pagesOnDemand';
 export { CreditSelectWidget, type CreditSelectWidgetProps } from './widgets/CreditSelectWidget';
 export {
   CustomCardPhotoCredit,

@@ -14,3 +14,8 @@ export const CustomeCamera = lazyPage(
   () => import('../screens/CustomeCamera').then((m) => m.CustomeCamera),
   'CustomeCamera',
 );
+// "Verifikasi Wajah Anda Berhasil" for three seconds, for other features' liveness selfies.
+export const LivenessSuccessPage = lazyPage(
+  () => import('../screens/LivenessSuccessPage').then((m) => m.LivenessSuccessPage),
+  'LivenessSuccessPage',
+);

@@ -4,6 +4,7 @@ import { Pressable, ScrollView, Share, StyleSheet, Text, View } from 'react-nati
 import { FormStatus, useCubit } from '@/core/bloc';
 import { navigation } from '@/core/navigation';
 import { generalUtil } from '@/core/session/GeneralUtil';
+import { MitraDocumentV2Page } from '@/agent/views';
 import { bannerImageUrl } from '@/browse';
 import { BANNER_DETAIL_ROUTE } from '@/browse/views';
 import { MenuTransaksi } from '@/orders/views';
@@ -20,7 +21,6 @@ import {
   argbToCss,
   withOpacity,
 } from '@/ui/style';
-import { InDevelopment } from '@/ui/widgets';
 
 import { referralShareText } from '../../model/shareMessages';
 import { MITRA_TAB_VAZOZ, mitraMenuBloc } from '../../state/MitraMenuBloc';
@@ -36,8 +36,7 @@ import {
 const ID = 'mitra.vazoz.dashboard';
 const PROMO_PACE = { advanceEveryMs: 3000, easing: easeIn } as const;
 
-// The agent's own document page is not built yet.
-const openOwnDocuments = () => void navigation.push(InDevelopment, {});
+const openOwnDocuments = () => void navigation.push(MitraDocumentV2Page, {});
 
 const MENU = [
   {

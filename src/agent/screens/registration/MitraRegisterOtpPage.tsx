@@ -6,8 +6,9 @@ import { navigation } from '@/core/navigation';
 import { platform } from '@/platform';
 import { showDialog } from '@/ui/overlay';
 import { DesignUtil, Palette, toCss } from '@/ui/style';
-import { AlertBox, CodeConfirmation, InDevelopment, useCountdown } from '@/ui/widgets';
+import { AlertBox, CodeConfirmation, useCountdown } from '@/ui/widgets';
 
+import { MitraDocumentV2Page } from '../../widgets/pagesOnDemand';
 import { registerMitraCubit } from '../../state/RegisterMitraCubit';
 import {
   RegisterFrame,
@@ -64,8 +65,13 @@ export function MitraRegisterOtpPage() {
   useRegisterKey(KEY, (state) => {
     if (state.state === FormStatus.submissionSuccess) {
       if (state.invitationCodeChecksum) showRegistered();
-      // Without a referral code the documents come first; their page is not built yet.
-      else void navigation.push(InDevelopment, {});
+      // Without a referral code the documents come first.
+      else
+        void navigation.push(MitraDocumentV2Page, {
+          invitationCode: state.invitaionCode ?? null,
+          checksum: state.invitationCodeChecksum ?? null,
+          isNew: false,
+        });
     } else if (state.state === FormStatus.submissionFailure) {
       showRegisterError(state.errorMsg, `${ID}.error`);
     }

@@ -148,8 +148,7 @@ describe('second-version registration pages', () => {
     await screen.findByTestId('agent.registerOtp');
     await typeInto('agent.registerOtp.code', lastCode());
     await press('agent.registerOtp.submit');
-    // The documents page is not built yet.
-    expect(await screen.findByTestId('ui.inDevelopment')).toBeOnTheScreen();
+    expect(await screen.findByTestId('mitra.documentV2')).toBeOnTheScreen();
     expect(screen.queryByText(/Selamat, Anda berhasil/)).toBeNull();
     expect(agentPuts(http)).toEqual([]);
   });

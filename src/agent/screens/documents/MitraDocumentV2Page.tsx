@@ -1,0 +1,790 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { MITRA_TAB_VAZOZ, mitraMenuBloc, mitraProfileCubit } from '@/agent-dashboard';
+import { AgentStatus } from '@/agent-dashboard/views';
+import { FormStatus, useCubit } from '@/core/bloc';
+import { INDONESIAN_MONTHS, readServerDay, writeServerDay } from '@/core/format/dates';
+import { FAILED_TO_LOAD, messageOf } from '@/core/model';
+import { TempStaticList } from '@/core/model/TempStaticList';
+import { navigation } from '@/core/navigation';
+import { documentCubit } from '@/credit';
+import {
+  CreditSelectWidget,
+  CreditTextField,
+  CustomCardPhotoCredit,
+  CustomeCamera,
+  LivenessSuccessPage,
+  datePickerCustom,
+  showCameraOption,
+  showModalBottomSheetDynamic,
+  showModalBottomSheetStatis,
+} from '@/credit/views';
+import {
+  DetectionType,
+  platform,
+  type CameraPicture,
+  type DetectionResult,
+  type PickedImage,
+} from '@/platform';
+import { MaterialIcons } from '@/ui/icons';
+import { showDialog, showSnackBar } from '@/ui/overlay';
+import { Colors, DesignUtil, Palette, argbToCss } from '@/ui/style';
+import {
+  AlertBox,
+  BlueButton,
+  ChoiceRow,
+  InDevelopment,
+  LoadingFullScreen,
+  SimpleBackAppBar,
+} from '@/ui/widgets';
+
+import type { AgentDetailResult } from '../../model/AgentDetailResult';
+import { registerMitraCubit } from '../../state/RegisterMitraCubit';
+import {
+  SUBMIT_KEY,
+  mitraDocumentCubit,
+  type MitraDocumentState,
+  type TempAddressDomisili,
+} from '../../state/MitraDocumentCubit';
+
+const ID = 'mitra.documentV2';
+const LIVENESS_ATTEMPTS = 3;
+const TOO_MANY_FAILURES = 'Foto Selfie Anda gagal, coba beberapa saat lagi';
+
+export interface MitraDocumentV2PageProps {
+  invitationCode?: string | null;
+  checksum?: string | null;
+  isNew?: boolean;
+}
+
+function showError(message: string | null | undefined): void {
+  void showDialog((close) => (
+    <AlertBox
+      title="Terjadi kesalahan"
+      testID={`${ID}.error`}
+      actions={[{ label: 'Tutup', onPress: () => close(), testID: `${ID}.error.close` }]}
+    >
+      {message || FAILED_TO_LOAD}
+    </AlertBox>
+  ));
+}
+
+function showChanged(): void {
+  void showDialog(
+    (close) => (
+      <AlertBox
+        title="Perubahan Selesai"
+        testID={`${ID}.done`}
+        actions={[
+          {
+            label: 'Tutup',
+            testID: `${ID}.done.close`,
+            onPress: () => {
+              close();
+              navigation.popUntilFirst();
+              // The shell, uncovered, builds the account screen anew on this tab.
+              mitraMenuBloc.setCurrentTabIdx(MITRA_TAB_VAZOZ);
+            },
+          },
+        ]}
+      >
+        Perubahan dokumen telah selesai
+      </AlertBox>
+    ),
+    { barrierDismissible: false },
+  );
+}
+
+const snack = (message: string) =>
+  void showSnackBar({ message, duration: 1000, backgroundColor: argbToCss(Colors.indigo) });
+
+/** "Dokumen Vazoz BELARO": the agent's documents, for a registration or a change. */
+export function MitraDocumentV2Page({
+  invitationCode = null,
+  checksum = null,
+  isNew = false,
+}: MitraDocumentV2PageProps) {
+  const cubit = mitraDocumentCubit;
+  const state = useCubit(cubit);
+  const [formKey, setFormKey] = useState(0);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    cubit.reset();
+    void cubit.fetchMitra(invitationCode, checksum, isNew, mitraProfileCubit.getState().mitra);
+    const credit = documentCubit();
+    credit.fetchSetupDoc().catch(() => undefined);
+    credit.onFlashChange(false);
+    platform.liveness.setActionSequence([DetectionType.BLINK]);
+    return () => {
+      mounted.current = false;
+    };
+    // Once per opening, with the arguments the page was opened with.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // Each outcome is acted on once, when it arrives.
+  useEffect(() => {
+    let previous: MitraDocumentState = cubit.getState();
+    return cubit.subscribe((next) => {
+      const before = previous;
+      previous = next;
+      if (next.isNewLoad) setFormKey((k) => k + 1);
+      if (next.isOCr) {
+        setFormKey((k) => k + 1);
+        cubit.onChangeState({ ...cubit.getState(), isOCr: false });
+      }
+      if (next.state === before.state) return;
+      if (next.state === FormStatus.submissionFailure) showError(next.errorMsg);
+      if (next.state === FormStatus.submissionSuccess && next.result) {
+        if (next.isNew) void navigation.push(InDevelopment, {});
+        else {
+          void mitraProfileCubit.fetchMitra();
+          showChanged();
+        }
+      }
+    });
+  }, [cubit]);
+
+  const listener = useRef({
+    onGetDetectionResult(result: DetectionResult) {
+      if (result.isSuccess === true) {
+        if (mounted.current) void navigation.push(LivenessSuccessPage, {});
+        void cubit.saveeLiveness(String(result.livenessId ?? ''));
+        return;
+      }
+      if (result.code === 'CHECKING_OVER_QUERY_LIMIT') {
+        platform.imagePicker.pickImage({ source: 'camera' }).then(storeSelfie, () => undefined);
+        return;
+      }
+      const message = result.message;
+      if (typeof message !== 'string' || message === '') return;
+      cubit.onChangeErrorLiveness();
+      if (mounted.current) showError(message);
+    },
+  }).current;
+
+  function storeSelfie(image: PickedImage | null | undefined) {
+    if (image) void cubit.updateTempImage(image, 'SELFIE');
+  }
+
+  const startLiveness = () => {
+    try {
+      platform.liveness.startLivenessDetection(listener);
+    } catch (error) {
+      showError(messageOf(error));
+    }
+  };
+
+  const takeSelfie = () => {
+    Keyboard.dismiss();
+    if ((cubit.getState().errorLiveness ?? 0) >= LIVENESS_ATTEMPTS) {
+      showError(TOO_MANY_FAILURES);
+      return;
+    }
+    switch (documentCubit().getState().setupSelfie?.value) {
+      case 'CAMERA':
+        startLiveness();
+        break;
+      case 'GALLERY':
+        platform.imagePicker.pickImage({ source: 'gallery' }).then(storeSelfie, () => undefined);
+        break;
+      case 'BOTH':
+        showCameraOption({ onCameraCliked: startLiveness }).then(storeSelfie, () => undefined);
+        break;
+      default:
+        break;
+    }
+  };
+
+  const takeKtp = () => {
+    void navigation.push(CustomeCamera, {
+      onCapture: (file: CameraPicture) => {
+        void cubit.updateTempImage(file, 'KTP');
+        // The confirmation closes with true, and the camera closes behind it.
+        navigation.pop(true);
+      },
+    });
+  };
+
+  const takePassbook = () => {
+    platform.imagePicker.pickImage({ source: 'gallery' }).then(
+      (image) => image && void cubit.updateTempImage(image, 'BANK_ACCOUNT'),
+      () => undefined,
+    );
+  };
+
+  const mitra = state.mitra;
+  const busy = FormStatus.isInProgress(state.state);
+  const covered =
+    (state.key === SUBMIT_KEY && busy) || (state.isNew && !state.customerLoaded && mitra != null);
+  const change = (mitra?.changeStatus ?? '').toLowerCase();
+  const waiting =
+    change === 'waiting_approval' ||
+    (change === '' && (mitra?.status ?? '').toLowerCase() === 'waiting_approval');
+  const enabled = cubit.validate1() && cubit.validate3() && !(state.result == null && busy);
+
+  const submit = () => {
+    if (!enabled || !mitra) return;
+    if (state.isNew) {
+      registerMitraCubit.onChangeNik(mitra.noIdentitas ?? '');
+      registerMitraCubit.onChangeChecksum(mitra.invitationCodeChecksum ?? '');
+      // The terms and code sheets of this registration are not built yet.
+      void navigation.push(InDevelopment, {});
+    } else void cubit.submit();
+  };
+
+  return (
+    <View testID={ID} style={styles.page}>
+      <LoadingFullScreen isLoading={covered}>
+        <SimpleBackAppBar title="Dokumen Vazoz BELARO" testID={`${ID}.appBar`} />
+        {waiting ? (
+          <View style={styles.status}>
+            <AgentStatus />
+          </View>
+        ) : mitra ? (
+          <ScrollView
+            testID={`${ID}.scroll`}
+            style={styles.grow}
+            contentContainerStyle={styles.scroll}
+            keyboardShouldPersistTaps="handled"
+          >
+            <Form
+              key={formKey}
+              mitra={mitra}
+              state={state}
+              onTakeKtp={takeKtp}
+              onTakeSelfie={takeSelfie}
+              onTakePassbook={takePassbook}
+            />
+          </ScrollView>
+        ) : (
+          <View style={styles.grow} />
+        )}
+        {change === 'waiting_approval' ? null : (
+          <View style={styles.bottomBar}>
+            <View aria-disabled={!enabled} style={!enabled && styles.disabled}>
+              <BlueButton
+                testID={`${ID}.submit`}
+                label={state.isNew ? 'Daftar Sekarang' : 'Ubah Data'}
+                onTap={enabled ? submit : undefined}
+              />
+            </View>
+          </View>
+        )}
+      </LoadingFullScreen>
+    </View>
+  );
+}
+
+function Section({
+  title,
+  done,
+  children,
+  testID,
+}: {
+  title: string;
+  done: boolean;
+  children: ReactNode;
+  testID: string;
+}) {
+  const [open, setOpen] = useState(true);
+  return (
+    <View testID={testID} style={styles.card}>
+      <Pressable
+        testID={`${testID}.header`}
+        role="button"
+        aria-expanded={open}
+        style={styles.header}
+        onPress={() => setOpen((o) => !o)}
+      >
+        <Text style={styles.cardTitle}>{title}</Text>
+        <Text
+          testID={`${testID}.mark`}
+          style={[styles.mark, done ? styles.markDone : styles.markTodo]}
+        >
+          {done ? 'Selesai' : 'Belum Lengkap'}
+        </Text>
+        <MaterialIcons
+          name={open ? 'expand-less' : 'expand-more'}
+          size={22}
+          color={argbToCss(Colors.black54)}
+        />
+      </Pressable>
+      {open ? <View style={styles.body}>{children}</View> : null}
+    </View>
+  );
+}
+
+function Row({ label, children }: { label: string; children: ReactNode }) {
+  return (
+    <View style={styles.row}>
+      <Text style={styles.label}>{label}</Text>
+      {children}
+    </View>
+  );
+}
+
+type DatePart = 'Hari' | 'Bulan' | 'Tahun';
+
+const storedDay = (text: string | null | undefined) =>
+  text ? readServerDay(text.slice(0, 10)) : null;
+
+/** The birth date, or today, with one part replaced; a day past the month's end rolls over. */
+export function withDatePart(stored: string | null | undefined, part: DatePart, value: number) {
+  const base = storedDay(stored) ?? new Date(platform.clock.now());
+  const year = part === 'Tahun' ? value : base.getFullYear();
+  const month = part === 'Bulan' ? value - 1 : base.getMonth();
+  const day = part === 'Hari' ? value : base.getDate();
+  return writeServerDay(new Date(year, month, day));
+}
+
+const required = (message: string) => (t: string) => (t.trim() === '' ? message : null);
+
+type Level = 'state' | 'city' | 'district' | 'subdistrict' | 'zip';
+type AddressTarget = Pick<
+  AgentDetailResult,
+  | 'stateId'
+  | 'stateName'
+  | 'cityId'
+  | 'cityName'
+  | 'districtId'
+  | 'districtName'
+  | 'subdistrictId'
+  | 'subdistrictName'
+  | 'zipCode'
+  | 'addressline1'
+>;
+
+const LEVELS: readonly {
+  level: Level;
+  label: string;
+  needs: keyof AddressTarget | null;
+  needsText: string;
+}[] = [
+  { level: 'state', label: 'Provinsi', needs: null, needsText: '' },
+  {
+    level: 'city',
+    label: 'Kota/Kabupaten',
+    needs: 'stateName',
+    needsText: 'Pilih Provinsi Terlebih Dahulu',
+  },
+  {
+    level: 'district',
+    label: 'Kecamatan',
+    needs: 'cityName',
+    needsText: 'Pilih Kota/Kabupaten Terlebih Dahulu',
+  },
+  {
+    level: 'subdistrict',
+    label: 'Kelurahan',
+    needs: 'districtName',
+    needsText: 'Pilih Kecamatan Terlebih Dahulu',
+  },
+  {
+    level: 'zip',
+    label: 'Kode Pos',
+    needs: 'subdistrictName',
+    needsText: 'Pilih Kelurahan Terlebih Dahulu',
+  },
+];
+
+const idOf = (code: string) => (/^\d+$/.test(code) ? Number(code) : null);
+
+function nameAt(target: AddressTarget, level: Level): string | null {
+  switch (level) {
+    case 'state':
+      return target.stateName;
+    case 'city':
+      return target.cityName;
+    case 'district':
+      return target.districtName;
+    case 'subdistrict':
+      return target.subdistrictName;
+    default:
+      return target.zipCode;
+  }
+}
+
+/** A choice at one level; the names below it are emptied (their ids stay). */
+function choose(target: AddressTarget, level: Level, entry: TempStaticList): void {
+  switch (level) {
+    case 'state':
+      target.stateId = idOf(entry.id);
+      target.stateName = entry.name;
+      target.cityName = '';
+      target.districtName = '';
+      target.subdistrictName = '';
+      target.zipCode = '';
+      break;
+    case 'city':
+      target.cityId = idOf(entry.id);
+      target.cityName = entry.name;
+      target.districtName = '';
+      target.subdistrictName = '';
+      target.zipCode = '';
+      break;
+    case 'district':
+      target.districtId = idOf(entry.id);
+      target.districtName = entry.name;
+      target.subdistrictName = '';
+      target.zipCode = '';
+      break;
+    case 'subdistrict':
+      target.subdistrictId = idOf(entry.id);
+      target.subdistrictName = entry.name;
+      target.zipCode = '';
+      break;
+    default:
+      target.zipCode = entry.name;
+  }
+}
+
+async function loadLevel(target: AddressTarget, level: Level): Promise<void> {
+  const credit = documentCubit();
+  switch (level) {
+    case 'state':
+      return credit.fetchStateList();
+    case 'city':
+      return credit.fetchCityList(target.stateId ?? 0);
+    case 'district':
+      return credit.fetchDistrictList(target.cityId ?? 0);
+    case 'subdistrict':
+      return credit.fetchSubdistrictList(target.districtId ?? 0);
+    default:
+      return credit.zipCodeList(target.districtId ?? 0);
+  }
+}
+
+function AddressFields({
+  target,
+  prefix,
+  domicile,
+}: {
+  target: AddressTarget | TempAddressDomisili;
+  prefix: string;
+  domicile: boolean;
+}) {
+  const edit = (change: (t: AddressTarget) => void) =>
+    domicile ? mitraDocumentCubit.editDomicile(change) : mitraDocumentCubit.edit(change);
+  const pick = async (
+    level: Level,
+    label: string,
+    needs: keyof AddressTarget | null,
+    text: string,
+  ) => {
+    if (needs && !target[needs]) {
+      snack(text);
+      return;
+    }
+    Keyboard.dismiss();
+    await loadLevel(target, level);
+    const picked = await showModalBottomSheetDynamic(label, `${prefix}.pick`);
+    if (!picked) return;
+    edit((t) => choose(t, level, picked));
+  };
+  return (
+    <>
+      {LEVELS.map(({ level, label, needs, needsText }) => (
+        <Row key={level} label={label}>
+          <CreditSelectWidget
+            testID={`${prefix}.${level}`}
+            label={label}
+            value={nameAt(target, level) ?? ''}
+            enabled
+            onTap={() => void pick(level, label, needs, needsText)}
+          />
+        </Row>
+      ))}
+      <Row label="Alamat ">
+        <CreditTextField
+          testID={`${prefix}.addressline1`}
+          label="Alamat"
+          hint="Masukan Alamat"
+          initial={target.addressline1 ?? ''}
+          maxLength={100}
+          editable
+          check={required('Alamat tidak boleh kosong')}
+          onChange={(t) => edit((a) => (a.addressline1 = t))}
+        />
+      </Row>
+    </>
+  );
+}
+
+interface FormProps {
+  mitra: AgentDetailResult;
+  state: MitraDocumentState;
+  onTakeKtp: () => void;
+  onTakeSelfie: () => void;
+  onTakePassbook: () => void;
+}
+
+function Form({ mitra, state, onTakeKtp, onTakeSelfie, onTakePassbook }: FormProps) {
+  const cubit = mitraDocumentCubit;
+  const genders = useCubit(documentCubit()).genderList;
+  const locked = cubit.isDisable();
+  const busy = FormStatus.isInProgress(state.state);
+
+  const text = (
+    field:
+      | 'fullname'
+      | 'noIdentitas'
+      | 'birthPlace'
+      | 'motherName'
+      | 'bankAccountName'
+      | 'bankAccountNumber',
+    props: {
+      label: string;
+      hint?: string;
+      check: (t: string) => string | null;
+      numeric?: boolean;
+      max?: number;
+      editable: boolean;
+    },
+  ) => (
+    <Row label={props.label}>
+      <CreditTextField
+        testID={`${ID}.${field}`}
+        label={props.label}
+        hint={props.hint}
+        initial={mitra[field] ?? ''}
+        maxLength={props.max ?? 100}
+        editable={props.editable}
+        keyboardType={props.numeric ? 'number-pad' : undefined}
+        check={props.check}
+        onChange={(t) => cubit.edit((m) => (m[field] = t))}
+      />
+    </Row>
+  );
+
+  const pickPart = async (part: DatePart) => {
+    if (locked) return;
+    Keyboard.dismiss();
+    const value = await datePickerCustom(part, `${ID}.datePart`);
+    if (value == null) return;
+    cubit.edit((m) => (m.birthDate = withDatePart(m.birthDate, part, value)));
+  };
+
+  const pickBank = async () => {
+    Keyboard.dismiss();
+    let rows;
+    try {
+      rows = (await cubit.listBank()).result ?? [];
+    } catch (error) {
+      showError(messageOf(error));
+      return;
+    }
+    const list = rows
+      .filter((r) => r.description != null)
+      .map((r) => new TempStaticList(r.description!, r.description!));
+    const picked = await showModalBottomSheetStatis(list, 'Bank', `${ID}.bankPick`);
+    if (!picked) return;
+    cubit.edit((m) => (m.bankName = picked.name));
+  };
+
+  const day = storedDay(mitra.birthDate);
+  const card = (type: string, title: string, onTap: () => void, editable: boolean) => (
+    <CustomCardPhotoCredit
+      testID={`${ID}.photo.${type}`}
+      loading={busy && cubit.getImageUrl(type) == null}
+      title={title}
+      picture={cubit.getImageUrl(type)}
+      onTap={onTap}
+      onDelete={() => cubit.clearImage(type)}
+      editable={editable}
+    />
+  );
+  const domicile = state.tempAddressDomisili;
+
+  return (
+    <View style={styles.form}>
+      <Section title="Informasi Pribadi" done={cubit.validate1()} testID={`${ID}.personal`}>
+        <Row label="Foto KTP Anda">{card('KTP', 'KTP', onTakeKtp, !locked)}</Row>
+        <Row label="Foto Selfie Anda">
+          {card('SELFIE', 'Foto Selfie Anda', onTakeSelfie, !locked)}
+        </Row>
+        {text('fullname', {
+          label: 'Nama Lengkap',
+          check: required('Nama lengkap tidak boleh kosong'),
+          editable: !locked,
+        })}
+        {text('noIdentitas', {
+          label: 'Nomor KTP',
+          hint: 'Masukan Nomor KTP',
+          numeric: true,
+          max: 16,
+          editable: !locked,
+          check: (t) =>
+            t.trim() === ''
+              ? 'Nomor KTP tidak boleh kosong'
+              : t.length < 16
+                ? 'Nomor KTP tidak valid'
+                : null,
+        })}
+        {text('birthPlace', {
+          label: 'Tempat Lahir',
+          hint: 'Masukan Tempat Lahir',
+          check: required('Tempat Lahir tidak boleh kosong'),
+          editable: !locked,
+        })}
+        <Row label="Tanggal Lahir">
+          <View style={styles.dateRow}>
+            <CreditSelectWidget
+              testID={`${ID}.birthDate.day`}
+              label="Tanggal Lahir, tanggal"
+              hint="D"
+              value={day ? String(day.getDate()) : ''}
+              enabled={!locked}
+              style={styles.datePart}
+              onTap={() => void pickPart('Hari')}
+            />
+            <CreditSelectWidget
+              testID={`${ID}.birthDate.month`}
+              label="Tanggal Lahir, bulan"
+              hint="MMMM"
+              value={day ? (INDONESIAN_MONTHS[day.getMonth()] ?? '') : ''}
+              enabled={!locked}
+              style={styles.monthPart}
+              onTap={() => void pickPart('Bulan')}
+            />
+            <CreditSelectWidget
+              testID={`${ID}.birthDate.year`}
+              label="Tanggal Lahir, tahun"
+              hint="YYYY"
+              value={day ? String(day.getFullYear()) : ''}
+              enabled={!locked}
+              style={styles.datePart}
+              onTap={() => void pickPart('Tahun')}
+            />
+          </View>
+        </Row>
+        <Row label="Jenis Kelamin">
+          <View style={styles.genders} role="radiogroup" aria-label="Jenis Kelamin">
+            {genders.map((g) => (
+              <ChoiceRow
+                key={g.id}
+                testID={`${ID}.gender.${g.id}`}
+                label={g.name}
+                checked={mitra.gender === g.id}
+                disabled={locked}
+                markOnColor={locked ? Colors.grey : Palette.primaryBlue}
+                onPress={() => {
+                  if (locked) return;
+                  cubit.edit((m) => (m.gender = g.id));
+                }}
+              />
+            ))}
+          </View>
+        </Row>
+        {text('motherName', {
+          label: 'Nama Ibu Kandung',
+          hint: 'Masukan Nama Ibu Kandung',
+          check: required('Nama Ibu Kandung tidak boleh kosong'),
+          editable: !locked,
+        })}
+      </Section>
+
+      <Section title="Akun Bank" done={cubit.validate2()} testID={`${ID}.bank`}>
+        <Row label="Foto halaman depan buku tabungan">
+          {card('BANK_ACCOUNT', 'BANK ACCOUNT', onTakePassbook, true)}
+        </Row>
+        <Row label="Pilih bank">
+          <CreditSelectWidget
+            testID={`${ID}.bankName`}
+            label="Pilih bank"
+            value={mitra.bankName ?? ''}
+            enabled
+            onTap={() => void pickBank()}
+          />
+        </Row>
+        {text('bankAccountName', {
+          label: 'Nama Pemilik Rekening',
+          hint: 'Masukan Nama Pemilik Rekening',
+          check: required('Nama Pemilik Rekening tidak boleh kosong'),
+          editable: true,
+        })}
+        {text('bankAccountNumber', {
+          label: 'Nama Nomor Rekening',
+          hint: 'Masukan Nomor Rekening',
+          numeric: true,
+          check: required('Nomor Rekening tidak boleh kosong'),
+          editable: true,
+        })}
+      </Section>
+
+      <Section title="Alamat" done={cubit.validate3()} testID={`${ID}.address`}>
+        <AddressFields target={mitra} prefix={`${ID}.ktp`} domicile={false} />
+        <Text style={styles.subTitle} role="heading">
+          Alamat Tinggal Saat Ini
+        </Text>
+        <Pressable
+          testID={`${ID}.same`}
+          role="checkbox"
+          aria-checked={state.isSameAddress}
+          style={styles.checkRow}
+          onPress={() => cubit.onChangeSameAdress(!state.isSameAddress)}
+        >
+          <MaterialIcons
+            name={state.isSameAddress ? 'check-box' : 'check-box-outline-blank'}
+            size={22}
+            color={argbToCss(Palette.primaryBlue)}
+          />
+          <Text style={styles.checkText}>Alamat tinggal saat ini sama dengan alamat KTP</Text>
+        </Pressable>
+        {!state.isSameAddress && domicile ? (
+          <AddressFields target={domicile} prefix={`${ID}.domicile`} domicile />
+        ) : null}
+      </Section>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: argbToCss(Palette.paleGround) },
+  grow: { flex: 1 },
+  status: { flex: 1, margin: 20 },
+  scroll: { padding: 16, paddingBottom: 48 },
+  form: { gap: 16 },
+  card: { borderRadius: 8, backgroundColor: argbToCss(Colors.white) },
+  header: { flexDirection: 'row', alignItems: 'center', padding: 16, gap: 8 },
+  cardTitle: { ...DesignUtil.textNeosans(16, Palette.title, 700), flex: 1 },
+  mark: {
+    ...DesignUtil.textNeosans(12, Palette.doneGreen, 600),
+    borderRadius: 12,
+    paddingHorizontal: 10,
+    paddingVertical: 4,
+    overflow: 'hidden',
+  },
+  markDone: {
+    color: argbToCss(Palette.doneGreen),
+    backgroundColor: argbToCss(Palette.doneGreenPale),
+  },
+  markTodo: {
+    color: argbToCss(Palette.pendingOrange),
+    backgroundColor: argbToCss(Palette.pendingOrangePale),
+  },
+  body: {
+    padding: 16,
+    borderTopWidth: 1,
+    borderTopColor: argbToCss(Palette.divider),
+  },
+  row: { marginBottom: 16 },
+  label: { ...DesignUtil.textNeosans(14, Palette.label, 600), marginBottom: 6 },
+  subTitle: { ...DesignUtil.textNeosans(15, Palette.title, 700), marginVertical: 8 },
+  checkRow: { flexDirection: 'row', alignItems: 'center', gap: 8, marginBottom: 16 },
+  checkText: { ...DesignUtil.textNeosans(13, Palette.body, 400), flex: 1 },
+  dateRow: { flexDirection: 'row', gap: 8 },
+  datePart: { flex: 1 },
+  monthPart: { flex: 2 },
+  genders: { flexDirection: 'row', gap: 16 },
+  bottomBar: {
+    padding: 16,
+    borderTopWidth: 1,
+    borderTopColor: argbToCss(Palette.divider),
+    backgroundColor: argbToCss(Colors.white),
+  },
+  disabled: { opacity: 0.5 },
+});

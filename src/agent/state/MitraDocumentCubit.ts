@@ -1,0 +1,466 @@
+import { ListBank, FileResultV2, type FieldCredit, type ListBankModel } from '@/account';
+import { AddressRepoImpl } from '@/address';
+import { Cubit, FormStatus, registerReset } from '@/core/bloc';
+import { CodedException, FAILED_TO_LOAD } from '@/core/model';
+import type { Global } from '@/core/model/Global';
+import { URLUtil } from '@/core/network';
+import { generalUtil, type ImageFile } from '@/core/session/GeneralUtil';
+import { creditRepo, type CreditRepoImpl } from '@/credit';
+import { compressUntil, platform } from '@/platform';
+
+import { AgentDetailResult } from '../model/AgentDetailResult';
+import { MitraRepository } from '../repository/MitraRepository';
+
+/** Pictures go out as base64 inside JSON: each is brought to this many bytes or fewer. */
+const UPLOAD_BYTES_LIMIT = 200_000;
+const MAX_UPLOAD_PASSES = 5;
+export const SUBMIT_KEY = 'submit';
+
+const filled = (t: string | null | undefined): t is string => t != null && t.trim() !== '';
+
+/** The current (domicile) address typed on the page; shown only, never sent. */
+export class TempAddressDomisili {
+  stateId: number | null = null;
+  stateName: string | null = null;
+  cityId: number | null = null;
+  cityName: string | null = null;
+  districtId: number | null = null;
+  districtName: string | null = null;
+  subdistrictId: number | null = null;
+  subdistrictName: string | null = null;
+  zipCode: string | null = null;
+  addressline1: string | null = null;
+}
+
+export interface MitraDocumentStateFields {
+  /** The page's own copy of the agent record; edited in place, sent by `submit`. */
+  mitra: AgentDetailResult | null;
+  fielCredit: FieldCredit | null;
+  /** Grows with every re-publication, so an in-place edit is a new state. */
+  revision: number;
+  state: FormStatus;
+  isOCr: boolean;
+  errorMsg: string | null;
+  result: Global | null;
+  isNew: boolean;
+  key: string | null;
+  isNewLoad: boolean;
+  /** A new agent's customer load has ended, with or without data. */
+  customerLoaded: boolean;
+  errorLiveness: number;
+  isSameAddress: boolean;
+  tempAddressDomisili: TempAddressDomisili | null;
+}
+
+export type MitraDocumentState = Readonly<MitraDocumentStateFields>;
+
+export const mitraDocumentStart = (): MitraDocumentState => ({
+  mitra: null,
+  fielCredit: null,
+  revision: 0,
+  state: FormStatus.pure,
+  isOCr: false,
+  errorMsg: null,
+  result: null,
+  isNew: false,
+  key: null,
+  isNewLoad: false,
+  customerLoaded: false,
+  errorLiveness: 0,
+  isSameAddress: false,
+  tempAddressDomisili: null,
+});
+
+export interface MitraDocumentDeps {
+  address?: AddressRepoImpl;
+  credit?: CreditRepoImpl;
+  mitra?: MitraRepository;
+  banks?: ListBank;
+}
+
+/** A copy the page may edit; the dashboard's record stays as it was until a change is stored. */
+function copyOf(record: AgentDetailResult): AgentDetailResult {
+  const copy = new AgentDetailResult();
+  Object.assign(copy, record);
+  copy.listCustomerFile = record.listCustomerFile ? [...record.listCustomerFile] : null;
+  return copy;
+}
+
+const pad = (n: number, width = 2) => String(n).padStart(width, '0');
+
+/** "JAKARTA, 17-08-1990" → the place and "1990-08-17 00:00:00.000"; null parts when unread. */
+export function readBirth(text: string): { place: string; date: string | null } {
+  const comma = text.indexOf(',');
+  const place = (comma < 0 ? text : text.slice(0, comma)).trim();
+  const last = text.slice(text.lastIndexOf(',') + 1).trim();
+  const m = /^(\d{1,2})-(\d{1,2})-(\d{4})$/.exec(last);
+  const date = m ? `${m[3]}-${pad(Number(m[2]))}-${pad(Number(m[1]))} 00:00:00.000` : null;
+  return { place, date };
+}
+
+/**
+ * The second-version agent documents: the record being edited, its three pictures, the
+ * identity-card prefill and the liveness selfie, the section checks and the submission.
+ */
+export class MitraDocumentCubit extends Cubit<MitraDocumentState> {
+  readonly address: AddressRepoImpl;
+  readonly credit: CreditRepoImpl;
+  readonly repository: MitraRepository;
+  private readonly banks: ListBank;
+
+  constructor(deps: MitraDocumentDeps = {}) {
+    super(mitraDocumentStart());
+    this.address = deps.address ?? new AddressRepoImpl();
+    this.credit = deps.credit ?? creditRepo;
+    this.repository = deps.mitra ?? new MitraRepository();
+    this.banks = deps.banks ?? new ListBank();
+  }
+
+  private patch(changes: Partial<MitraDocumentStateFields>): void {
+    this.emit({ ...this.state, ...changes });
+  }
+
+  /** The page's fresh start. */
+  reset(): void {
+    this.emit({ ...mitraDocumentStart(), revision: this.state.revision + 1 });
+  }
+
+  /** Publishes `s` as a new state, also when only its record changed in place. */
+  onChangeState(s: MitraDocumentState = this.state): void {
+    this.emit({ ...s, revision: this.state.revision + 1 });
+  }
+
+  /** One edit of the record being changed, then a re-publication. */
+  edit(change: (mitra: AgentDetailResult) => void): void {
+    const mitra = this.state.mitra;
+    if (!mitra) return;
+    change(mitra);
+    this.onChangeState();
+  }
+
+  /** One edit of the current address typed on the page, then a re-publication. */
+  editDomicile(change: (address: TempAddressDomisili) => void): void {
+    const address = this.state.tempAddressDomisili;
+    if (!address) return;
+    change(address);
+    this.onChangeState();
+  }
+
+  onChangeSameAdress(same: boolean): void {
+    this.patch({ isSameAddress: same });
+  }
+
+  onChangeErrorLiveness(): void {
+    this.patch({ errorLiveness: (this.state.errorLiveness ?? 0) + 1 });
+  }
+
+  async fetchMitra(
+    code: string | null,
+    checksum: string | null,
+    isNew: boolean,
+    record: AgentDetailResult | null,
+  ): Promise<void> {
+    const mitra = record
+      ? copyOf(record)
+      : new AgentDetailResult({ verified: false, customerId: generalUtil.getCustomerID() });
+    mitra.invitationcode = code;
+    mitra.invitationCodeChecksum = checksum;
+    mitra.phoneNumber = platform.preferences.getString('phone');
+    this.onChangeState({
+      ...this.state,
+      mitra,
+      isNew,
+      tempAddressDomisili: new TempAddressDomisili(),
+    });
+    if (isNew) void this.fetchCustomer();
+    // A face photo without a usable face check must be taken again.
+    if (mitra.frResult != null && mitra.frResult !== -1 && mitra.livenessScore != null) return;
+    this.clearImage('SELFIE');
+  }
+
+  async fetchCustomer(): Promise<void> {
+    const mitra = this.state.mitra;
+    try {
+      const id = generalUtil.getCustomerID();
+      if (id == null || !mitra) throw new Error(FAILED_TO_LOAD);
+      const customer = await this.address.fetchCustomerV2(id);
+      const addresses = await this.address.fetchAdressV2(id);
+      const documents = await this.credit.getDocumentCreditDetail(id);
+      if (this.state.mitra !== mitra) return;
+      mitra.customerId = customer?.customerId ?? id;
+      mitra.fullname = customer?.fullname ?? null;
+      mitra.noIdentitas = customer?.noIdentitas ?? null;
+      mitra.birthDate = customer?.birthDate ?? null;
+      mitra.birthPlace = customer?.birthPlace ?? null;
+      mitra.motherName = customer?.motherName ?? null;
+      mitra.listCustomerFile = [
+        ...(documents.additionalDocuments ?? []),
+        ...(documents.mainDocuments ?? []),
+      ].map(
+        (d) => new FileResultV2({ type: d.type, fileName: d.fileName, imagePath: d.imagePath }),
+      );
+      const home = addresses.find((a) => a.addressType === 'DOMISILI');
+      mitra.stateId = home?.stateId ?? null;
+      mitra.stateName = home?.stateName ?? null;
+      mitra.cityId = home?.cityId ?? null;
+      mitra.cityName = home?.cityName ?? null;
+      mitra.districtId = home?.districtId ?? null;
+      mitra.districtName = home?.districtName ?? null;
+      mitra.subdistrictId = home?.subdistrictId ?? null;
+      mitra.subdistrictName = home?.subDistrictName ?? null;
+      mitra.zipCode = home?.zipCode ?? null;
+      mitra.addressline1 = home?.addressLine1 ?? null;
+      this.onChangeState({ ...this.state, fielCredit: customer, isNewLoad: true });
+      this.patch({ customerLoaded: true, isNewLoad: false });
+    } catch {
+      // The form stays usable with what it has; the page tells of the failure.
+      if (this.state.mitra !== mitra) return;
+      this.patch({
+        customerLoaded: true,
+        isNewLoad: false,
+        state: FormStatus.submissionFailure,
+        errorMsg: FAILED_TO_LOAD,
+      });
+      this.patch({ state: FormStatus.pure });
+    }
+  }
+
+  private entry(type: string): FileResultV2 | undefined {
+    return this.state.mitra?.listCustomerFile?.find((f) => f.type === type);
+  }
+
+  getImageUrl(type: string): string | null {
+    const path = this.entry(type)?.imagePath;
+    return filled(path) ? URLUtil.imageURL + path : null;
+  }
+
+  clearImage(type: string): void {
+    const mitra = this.state.mitra;
+    const list = mitra?.listCustomerFile;
+    if (!mitra || !list) return;
+    const at = list.findIndex((f) => f.type === type);
+    if (at < 0) return;
+    mitra.listCustomerFile = list.map((f, i) =>
+      i === at ? new FileResultV2({ ...f, imagePath: null }) : f,
+    );
+    this.onChangeState();
+  }
+
+  /** Puts a stored picture into the record: the entry of its kind takes its uuid and path. */
+  private keep(type: string, stored: FileResultV2, imagePath: string | null): void {
+    const mitra = this.state.mitra;
+    if (!mitra) return;
+    const list = mitra.listCustomerFile ?? [];
+    const at = list.findIndex((f) => f.type === type);
+    mitra.listCustomerFile =
+      at < 0
+        ? [...list, stored]
+        : list.map((f, i) =>
+            i === at ? new FileResultV2({ ...f, uuid: stored.uuid, imagePath }) : f,
+          );
+  }
+
+  async compressFile(file: ImageFile, made: string[] = []): Promise<ImageFile> {
+    const uri = await compressUntil(platform.imageCompressor, file.uri, {
+      limit: UPLOAD_BYTES_LIMIT,
+      maxPasses: MAX_UPLOAD_PASSES,
+      made,
+    });
+    return uri === file.uri ? file : { uri };
+  }
+
+  /** Uploads a picture of one kind; the kind's earlier picture stays until this one is stored. */
+  async updateTempImage(file: ImageFile, type: string): Promise<void> {
+    const mitra = this.state.mitra;
+    if (!mitra) return;
+    this.patch({ state: FormStatus.submissionInProgress });
+    const made: string[] = [];
+    try {
+      const base64 = await generalUtil.encodeImage(await this.compressFile(file, made));
+      const customerId = mitra.customerId ?? generalUtil.getCustomerID();
+      if (customerId == null) throw new Error(FAILED_TO_LOAD);
+      const stored = await this.credit.uploadTempDoc(customerId, type, base64);
+      this.keep(type, stored, stored.imagePath);
+      if (type === 'KTP') void this.autoFill(stored);
+      this.onChangeState({ ...this.state, isOCr: false });
+    } catch (error) {
+      this.patch({
+        state: FormStatus.submissionFailure,
+        errorMsg: error instanceof CodedException ? error.errorMsg : FAILED_TO_LOAD,
+      });
+    } finally {
+      for (const uri of made) await platform.imageCompressor.remove(uri).catch(() => undefined);
+    }
+    this.patch({ state: FormStatus.pure });
+  }
+
+  /** Personal data and the identity-card address from the card's recognition. */
+  async autoFill(document: FileResultV2): Promise<void> {
+    const ocr = document.data;
+    const mitra = this.state.mitra;
+    if (!ocr || !mitra) return;
+    mitra.fullname = ocr.name;
+    mitra.noIdentitas = ocr.idNumber;
+    if (ocr.birthPlaceBirthday != null) {
+      const birth = readBirth(ocr.birthPlaceBirthday);
+      mitra.birthPlace = birth.place;
+      if (birth.date) mitra.birthDate = birth.date;
+    }
+    mitra.gender = ocr.gender === 'LAKI-LAKI' ? 'M' : 'F';
+    await this.addressFromCard(mitra, [ocr.province, ocr.city, ocr.district, ocr.village]);
+    this.onChangeState();
+    this.patch({ isOCr: true });
+  }
+
+  private async addressFromCard(
+    mitra: AgentDetailResult,
+    names: readonly (string | null)[],
+  ): Promise<void> {
+    const levels = [
+      {
+        load: () => this.address.fetchStateNew(),
+        set: (id: number | null, name: string) => ((mitra.stateId = id), (mitra.stateName = name)),
+      },
+      {
+        load: (p: number) => this.address.fetchCityNew(p),
+        set: (id: number | null, name: string) => ((mitra.cityId = id), (mitra.cityName = name)),
+      },
+      {
+        load: (p: number) => this.address.fetchDistrictNew(p),
+        set: (id: number | null, name: string) => (
+          (mitra.districtId = id),
+          (mitra.districtName = name)
+        ),
+      },
+      {
+        load: (p: number) => this.address.fetchSubdistrictNew(p),
+        set: (id: number | null, name: string) => (
+          (mitra.subdistrictId = id),
+          (mitra.subdistrictName = name)
+        ),
+      },
+    ];
+    let parent = 0;
+    for (const [i, level] of levels.entries()) {
+      const name = names[i];
+      if (name == null) return;
+      let list;
+      try {
+        list = await level.load(parent);
+      } catch {
+        return;
+      }
+      // The card reads in capitals; the lists are written as names are.
+      const match = list.find((e) => e.name.toUpperCase() === name.toUpperCase());
+      if (!match) return;
+      const id = /^\d+$/.test(match.id) ? Number(match.id) : null;
+      level.set(id, match.name);
+      if (id == null) return;
+      parent = id;
+    }
+  }
+
+  /** Stores the face photo of a passed liveness check as the selfie. */
+  async saveeLiveness(livenessId: string): Promise<void> {
+    const mitra = this.state.mitra;
+    if (!mitra) return;
+    this.patch({ state: FormStatus.submissionInProgress });
+    try {
+      const customerId = mitra.customerId ?? generalUtil.getCustomerID();
+      if (customerId == null) throw new Error(FAILED_TO_LOAD);
+      const stored = await this.credit.saveLivenessImage(customerId, livenessId);
+      // A new query makes the card load the new photo instead of a cached one.
+      const stem = stored.imagePath?.split('?')[0];
+      const path = stem == null ? null : `${stem}?${platform.clock.now()}`;
+      this.keep('SELFIE', stored, path);
+      mitra.livenessId = livenessId;
+      this.onChangeState();
+    } catch (error) {
+      this.onChangeErrorLiveness();
+      this.patch({
+        state: FormStatus.submissionFailure,
+        errorMsg: error instanceof CodedException ? error.toString() : FAILED_TO_LOAD,
+      });
+    }
+    this.patch({ state: FormStatus.pure });
+  }
+
+  listBank(): Promise<ListBankModel> {
+    return this.banks.fetchlistBank();
+  }
+
+  /** The identity data are locked: a usable face check and a verified agent or customer. */
+  isDisable(): boolean {
+    const m = this.state.mitra;
+    if (!m || m.frResult == null || m.frResult === -1 || m.livenessScore == null) return false;
+    if (m.verified === true) return true;
+    return this.state.fielCredit?.verified === true;
+  }
+
+  validate1(): boolean {
+    const m = this.state.mitra;
+    if (!m) return false;
+    if (m.verified === true) return true;
+    return (
+      filled(m.fullname) &&
+      filled(m.noIdentitas) &&
+      m.noIdentitas.length >= 16 &&
+      filled(m.birthPlace) &&
+      filled(m.birthDate) &&
+      filled(m.motherName) &&
+      this.getImageUrl('KTP') != null &&
+      this.getImageUrl('SELFIE') != null
+    );
+  }
+
+  validate2(): boolean {
+    const m = this.state.mitra;
+    return (
+      m != null &&
+      filled(m.bankAccountName) &&
+      filled(m.bankName) &&
+      filled(m.bankAccountNumber) &&
+      this.getImageUrl('BANK_ACCOUNT') != null
+    );
+  }
+
+  validate3(): boolean {
+    const m = this.state.mitra;
+    return (
+      m != null &&
+      [m.stateName, m.cityName, m.districtName, m.subdistrictName, m.zipCode, m.addressline1].every(
+        filled,
+      )
+    );
+  }
+
+  /** Registers the new agent or sends the change; one submission at a time. */
+  async submit(): Promise<void> {
+    const { mitra, isNew } = this.state;
+    if (!mitra || (this.state.key === SUBMIT_KEY && FormStatus.isInProgress(this.state.state)))
+      return;
+    this.patch({ key: SUBMIT_KEY, state: FormStatus.submissionInProgress });
+    try {
+      const reply = isNew
+        ? await this.repository.mitraDokumenV2(mitra)
+        : await this.repository.mitraDokumenEditV2(mitra);
+      // Only errorCode 0 is a success; a refusal without a text still is one.
+      if (reply.errorCode === 0) this.patch({ result: reply, state: FormStatus.submissionSuccess });
+      else
+        this.patch({
+          state: FormStatus.submissionFailure,
+          errorMsg: filled(reply.errorMsg) ? reply.errorMsg : FAILED_TO_LOAD,
+        });
+    } catch (error) {
+      this.patch({
+        state: FormStatus.submissionFailure,
+        errorMsg: error instanceof CodedException ? error.errorMsg : FAILED_TO_LOAD,
+      });
+    }
+    this.patch({ state: FormStatus.pure });
+  }
+}
+
+export const mitraDocumentCubit = new MitraDocumentCubit();
+
+registerReset(() => mitraDocumentCubit.reset());
