@@ -14,6 +14,8 @@ export interface CreditTextFieldProps {
   hint?: string;
   label: string;
   keyboardType?: KeyboardTypeOptions;
+  /** More than one grows the field with its text up to that many lines, then it scrolls. */
+  maxLines?: number;
   testID: string;
 }
 
@@ -30,6 +32,7 @@ export function CreditTextField({
   hint,
   label,
   keyboardType,
+  maxLines = 1,
   testID,
 }: CreditTextFieldProps) {
   const [text, setText] = useState(initial);
@@ -39,7 +42,13 @@ export function CreditTextField({
     <View>
       <TextInput
         testID={testID}
-        style={[styles.input, !editable && styles.readOnly, message != null && styles.wrong]}
+        style={[
+          styles.input,
+          maxLines > 1 && { maxHeight: maxLines * LINE + 20, textAlignVertical: 'top' },
+          !editable && styles.readOnly,
+          message != null && styles.wrong,
+        ]}
+        multiline={maxLines > 1}
         value={text}
         editable={editable}
         maxLength={maxLength}
@@ -76,6 +85,8 @@ export const identityNumber =
   (text: string): string | null =>
     text === '' ? empty : text.length < 16 ? 'Nomor KTP tidak valid' : null;
 
+const LINE = 20;
+
 const styles = StyleSheet.create({
   input: {
     ...DesignUtil.textNeosans(14, Colors.black, 400),
@@ -84,6 +95,7 @@ const styles = StyleSheet.create({
     borderRadius: 6,
     paddingHorizontal: 12,
     paddingVertical: 10,
+    lineHeight: LINE,
   },
   readOnly: { color: argbToCss(Colors.grey600) },
   wrong: { borderColor: argbToCss(Palette.red) },

@@ -505,6 +505,7 @@ function AddressFields({
           hint="Masukan Alamat"
           initial={target.addressline1 ?? ''}
           maxLength={100}
+          maxLines={5}
           editable
           check={required('Alamat tidak boleh kosong')}
           onChange={(t) => edit((a) => (a.addressline1 = t))}
