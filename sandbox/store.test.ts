@@ -26,6 +26,7 @@ describe('seed', () => {
       [1220, 'Hendra Wijaya', '0813701220', 'hendra.wijaya@example.com'],
       [1250, 'Yudha Pranata', '0813701250', 'yudha@example.com'],
       [1251, 'Wulan Sari', '0813701251', 'wulan@example.com'],
+      [1290, 'Arif Nugroho', '0813701290', 'arif@example.com'],
     ]);
     for (const customer of store.customers) {
       expect(customer.passwordHash).toMatch(/^scrypt:16384:8:1:[0-9a-f]{32}:[0-9a-f]{64}$/);
