@@ -181,6 +181,7 @@ describe('reset', () => {
       'Hendra Wijaya',
       'Yudha Pranata',
       'Wulan Sari',
+      'Arif Nugroho',
     ]);
     expect(store.settings.get('ioslastversion')?.value).toBe('1');
     expect(store.sessions.customerOfToken(token)).toBeNull();
