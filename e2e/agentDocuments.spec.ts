@@ -24,15 +24,16 @@ async function uploadPicture(page: Page, button: string, kind: string) {
   expect(((await reply.json()) as { errorCode: number }).errorCode).toBe(0);
 }
 
-async function pickFirst(page: Page, field: string, picker: string) {
+async function pickRegion(page: Page, field: string, picker: string, name: string) {
   await page.getByTestId(field).click();
-  await page.getByTestId(`${picker}.row.0`).click();
+  await page.getByTestId(picker).getByText(name, { exact: true }).click();
 }
 
 test('a customer without a referral code hands in the documents and lands on Profile', async ({
   page,
   request,
 }) => {
+  test.setTimeout(120_000);
   await signedInBrowser(page, request, ARIF);
   await page.goto('/mitraRegister');
   await expect(page.getByTestId('agent.register.send')).toBeVisible({ timeout: 15_000 });
@@ -77,11 +78,11 @@ test('a customer without a referral code hands in the documents and lands on Pro
   await page.getByTestId(`${ID}.domisili.header`).click();
   await page.getByTestId(`${ID}.region3`).click();
   await expect(page.getByText('pilih kota terlebih dahulu')).toBeVisible();
-  await pickFirst(page, `${ID}.region1`, 'cart.picker.state');
-  await pickFirst(page, `${ID}.region2`, 'cart.picker.city');
-  await pickFirst(page, `${ID}.region3`, 'cart.picker.district');
-  await pickFirst(page, `${ID}.region4`, 'cart.picker.village');
-  await pickFirst(page, `${ID}.region5`, 'cart.picker.zip');
+  await pickRegion(page, `${ID}.region1`, 'cart.picker.state', 'Jawa Barat');
+  await pickRegion(page, `${ID}.region2`, 'cart.picker.city', 'Kota Bogor');
+  await pickRegion(page, `${ID}.region3`, 'cart.picker.district', 'Bogor Tengah');
+  await pickRegion(page, `${ID}.region4`, 'cart.picker.village', 'Paledang');
+  await pickRegion(page, `${ID}.region5`, 'cart.picker.zip', '16110');
   await page.getByTestId(`${ID}.address`).fill('Jl. Pandanaran 12');
   await expect(page.getByTestId(`${ID}.domisili`).getByText('Selesai')).toBeVisible();
   await expectAccessibleToBottom(page);

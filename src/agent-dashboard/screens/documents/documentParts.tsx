@@ -163,7 +163,7 @@ export function PictureArea({
       <Pressable
         testID={testID}
         role={onPress ? 'button' : undefined}
-        aria-label={label}
+        aria-label={shown ? label : `${label} ${emptyText}`}
         disabled={!onPress}
         style={styles.picture}
         onPress={() => {
@@ -335,7 +335,8 @@ export function TapField({
       <Pressable
         testID={testID}
         role="button"
-        aria-label={label}
+        // The name carries what the field shows, as the screen readers read it out.
+        aria-label={`${label} ${text === '' ? (placeholder ?? '') : text}`.trim()}
         disabled={!onPress}
         style={[styles.input, !onPress && styles.locked]}
         onPress={() => {
