@@ -27,6 +27,7 @@ describe('seed', () => {
       [1250, 'Yudha Pranata', '0813701250', 'yudha@example.com'],
       [1251, 'Wulan Sari', '0813701251', 'wulan@example.com'],
       [1280, 'Hana Saputri', '0813701280', 'hana@example.com'],
+      [1290, 'Arif Nugroho', '0813701290', 'arif@example.com'],
     ]);
     for (const customer of store.customers) {
       expect(customer.passwordHash).toMatch(/^scrypt:16384:8:1:[0-9a-f]{32}:[0-9a-f]{64}$/);
@@ -182,6 +183,7 @@ describe('reset', () => {
       'Yudha Pranata',
       'Wulan Sari',
       'Hana Saputri',
+      'Arif Nugroho',
     ]);
     expect(store.settings.get('ioslastversion')?.value).toBe('1');
     expect(store.sessions.customerOfToken(token)).toBeNull();

@@ -308,6 +308,7 @@ describe('registration with an invitation code', () => {
   it.each([
     ["an agent's code", 'MTR0002001', 0],
     ['an internal code', 'TMVINTERN', WRONG_CHECKSUM],
+    ['no code at all', '', 0],
   ])('takes %s without a checksum (first version) as told', async (_case, code, errorCode) => {
     const sandbox = sandboxForTests();
     const token = sandbox.tokenOf(1006);

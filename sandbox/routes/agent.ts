@@ -362,11 +362,16 @@ export function registerAgentRoutes(api: Hono<SandboxEnv>, store: Store): void {
     const owner = store.customers.find(
       (x) => x.agentNumber === code && x.agentProfile?.status === 'APPROVED',
     );
-    if (!owner && !internal) return fail(c, UNKNOWN_CODE, 'Kode referral tidak ditemukan');
+    // The first-version document form may come without a code: the company then places the
+    // applicant itself.
+    const withoutCode = code === '' && c.req.path.endsWith('/agent');
+    if (!owner && !internal && !withoutCode) {
+      return fail(c, UNKNOWN_CODE, 'Kode referral tidak ditemukan');
+    }
     // The first-version registration sends no checksum: it takes an agent's code only. A checksum
     // sent must be the one the check gave this customer; internal codes always need it.
     const checksum = input.invitationCodeChecksum;
-    const unchecked = (checksum == null || checksum === '') && owner !== undefined;
+    const unchecked = (checksum == null || checksum === '') && (owner !== undefined || withoutCode);
     if (!unchecked && checksum !== checksumOf(code, me.customerId)) {
       return fail(c, WRONG_CHECKSUM, 'Kode referral belum diperiksa');
     }
@@ -406,7 +411,7 @@ export function registerAgentRoutes(api: Hono<SandboxEnv>, store: Store): void {
       isAgent: me.isAgent,
       parentAgent: owner?.agentId ?? null,
       agentInvitationCode: code,
-      nameAgentInvitationCode: owner?.fullname ?? INTERNAL_CODES[code],
+      nameAgentInvitationCode: owner?.fullname ?? INTERNAL_CODES[code] ?? null,
       noIdentitas: me.noIdentitas ?? null,
     });
   };

@@ -16,8 +16,11 @@ export const APPLICATION_EXPIRED = 10022;
 export const LIVENESS_REFUSED = 10023;
 
 const MAIN_KINDS = ['KTP', 'SELFIE', 'KK', 'NPWP', 'SLIP', 'DIGITAL_SIGNATURE'];
+// The agent's documents: passbook, and the change form's temporary identity and passbook.
+const AGENT_KINDS = ['BANK_ACCOUNT', 'KT_TMP', 'BANK_ACC_TMP'];
 const KINDS = new Set([
   ...MAIN_KINDS,
+  ...AGENT_KINDS,
   ...seedCredit.requirements.additionalDocuments.map((d) => d.type),
 ]);
 const BASE64 = /^[A-Za-z0-9+/]+={0,2}$/;

@@ -4,6 +4,7 @@ import { fromMap, none, row, type NoArgs, type RouteRow } from '@/core/navigatio
 export interface AgentDashboardRouteParams {
   '/profile': NoArgs;
   '/mitraRegistrationFinish': NoArgs;
+  '/mitraDocument': { mitra?: object | null; invitation?: string };
   '/mitraDocumentEdit': { mitra?: object | null };
   '/mitraMember': NoArgs;
   '/mitraCust': NoArgs;
@@ -27,10 +28,20 @@ export const agentDashboardRoutes: readonly RouteRow[] = [
         (m) => m.MitraRegistrationFinish,
       ),
   }),
+  row(
+    '/mitraDocument',
+    fromMap((a) => ({ mitra: a.record('mitra'), invitation: a.text('invitation') })),
+    {
+      load: () => import('./screens/documents/MitraDocument').then((m) => m.MitraDocument),
+    },
+  ),
   // Callers also put the form's region codes in the map; the page takes the agent record only.
   row(
     '/mitraDocumentEdit',
     fromMap((a) => ({ mitra: a.record('mitra') })),
+    {
+      load: () => import('./screens/documents/MitraDocumentEdit').then((m) => m.MitraDocumentEdit),
+    },
   ),
   row('/mitraMember', none, {
     load: () => import('./screens/MemberData').then((m) => m.MemberData),

@@ -39,3 +39,16 @@ export {
 } from './state/MitraDocumentCubit';
 // The routes of this domain; its pages come with their features.
 export { agentRoutes, type AgentRouteParams } from './routes';
+export {
+  ADULT_DAYS,
+  CHANGED,
+  CHANGE_FAILED,
+  MitraDocumentBloc,
+  REGION_PLACEHOLDERS,
+  REGISTERED_WITHOUT_INVITATION,
+  REGISTERED_WITH_INVITATION,
+  REGISTRATION_FAILED,
+  isUnderAge,
+  mitraDocumentBloc,
+  type DocumentOutcome,
+} from './state/MitraDocumentBloc';

@@ -25,7 +25,7 @@ const TICK_MS = 1000;
 const CODE_LENGTH = 8;
 const BLUE = 0xff1f419b;
 const GREY = 0xffd5d5d5;
-const GREY_TEXT = 0xff5f5f5f;
+const GREY_TEXT = 0xff4a4a4a;
 
 /** 1: "Kirim OTP"; 0: a countdown runs (the button shows it); 2: a countdown has ended. */
 type SendStep = 0 | 1 | 2;

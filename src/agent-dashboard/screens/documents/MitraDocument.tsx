@@ -1,0 +1,310 @@
+import { MaterialCommunityIcons } from '@/ui/icons';
+import { useEffect, useReducer, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { mitraDocumentBloc } from '@/agent';
+import { useStream } from '@/core/bloc';
+import { navigation } from '@/core/navigation';
+import { contentBloc, type ContentByCode } from '@/content';
+import { ContentPilihTenorPage } from '@/content/views';
+import { platform } from '@/platform';
+import { showSnackBar } from '@/ui/overlay';
+import { Colors, Palette, argbToCss, textStyle } from '@/ui/style';
+import { LoadingFullScreen, useLeaveGuard } from '@/ui/widgets';
+
+import { MITRA_TAB_PROFILE, mitraMenuBloc } from '../../state/MitraMenuBloc';
+import {
+  DomicileFields,
+  Hint,
+  HolderInput,
+  INTRO,
+  PhotoButton,
+  PictureArea,
+  makeDocumentPicker,
+  recordOf,
+  SectionCard,
+  TapField,
+  pickBank,
+  pickBirthDate,
+  showIncomplete,
+  showOutcome,
+  styles as parts,
+  toAccountShell,
+} from './documentParts';
+
+const C_3F51B5 = 0xff3f51b5;
+const C_4A4A4A = 0xff4a4a4a;
+const C_5F5F5F = 0xff5f5f5f;
+const C_D5D5D5 = 0xffd5d5d5;
+const C_EEEEEE = 0xffeeeeee;
+const ID = 'agent.document';
+const TERMS_CODE = 'snk_mitra';
+const NOT_AGREED = 'Anda belum menyetujui syarat dan ketentuan';
+const COMPLETED_EVENT = 'daftar_menjadi_mitra_belaro_completed';
+/** The form and the pages that led to it; the first page always stays. */
+const ROUTES_CLOSED = 4;
+
+export interface MitraDocumentProps {
+  mitra?: object | null;
+  invitation?: string | null;
+}
+
+const isOtp = () => platform.preferences.getBool('isOTP') === true;
+
+/** Where "Ok" of a successful registration without a code leads: the account's "Profile". */
+function closeToProfile(): void {
+  platform.engagement.tagEvent(COMPLETED_EVENT);
+  mitraMenuBloc.setCurrentTabIdx(MITRA_TAB_PROFILE);
+  const closable = Math.min(ROUTES_CLOSED, navigation.stack().length - 1);
+  for (let i = 0; i < closable; i++) navigation.pop();
+  toAccountShell();
+}
+
+/** "/mitraDocument": the first-version registration's documents, sent as a new agent. */
+export function MitraDocument({ mitra, invitation }: MitraDocumentProps) {
+  const bloc = mitraDocumentBloc;
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const [agreed, setAgreed] = useState(false);
+  const [loading, setLoading] = useState(false);
+  const [terms, setTerms] = useState<ContentByCode | null>(null);
+  const submitEnabled = useRef(true);
+  const heldDate = useRef(new Date());
+  const guard = useLeaveGuard();
+
+  // Opening: reset the holder, then fill it from the record when there is one.
+  useState(() => {
+    bloc.setKosong();
+    bloc.setEmpty();
+    if (invitation) bloc.invitation = invitation;
+    bloc.isLoadingKtpStream.next(false);
+    const record = recordOf(mitra);
+    if (record) bloc.setDataFromExisting(record);
+    else bloc.setEmpty();
+    bloc.checkDomisili();
+    bloc.checkBank();
+    bloc.checkDataPribadi();
+    return true;
+  });
+
+  useEffect(() => {
+    const sub = contentBloc.contentByCode.subscribe((content) => {
+      if (content.code === TERMS_CODE) setTerms(content);
+    });
+    void contentBloc.fetchContentByCode(TERMS_CODE).catch(() => null);
+    return () => sub.unsubscribe();
+  }, []);
+
+  const [picker] = useState(() => makeDocumentPicker(false, rebuild));
+  const openPicker = (ktp: boolean) => picker.open(ktp);
+
+  const ktpBusy = useStream(bloc.isLoadingKtpStream, false);
+  const bankBusy = useStream(bloc.isLoadingBankStream, false);
+  const ready = isOtp() && bloc.sectionsKnown() && agreed;
+
+  const toggleTerms = (value: boolean) => {
+    if (isOtp() && bloc.sectionsKnown()) setAgreed(value);
+    else void showIncomplete();
+  };
+  const openTerms = async () => {
+    if (!terms || !isOtp()) return;
+    const answer = await navigation.push(
+      ContentPilihTenorPage,
+      { content: terms, agentForm: { sectionsComplete: () => bloc.sectionsKnown() } },
+      { animation: 'fade' },
+    );
+    setAgreed(answer === true);
+  };
+
+  const leaveWith = (go: () => void) => {
+    guard.allowLeave();
+    go();
+  };
+  const submit = async () => {
+    if (!submitEnabled.current) return;
+    if (!agreed) {
+      void showSnackBar({ message: NOT_AGREED });
+      return;
+    }
+    if (!bloc.checkButtonSubmit()) {
+      void showIncomplete();
+      return;
+    }
+    setLoading(true);
+    const outcome = await bloc.submitData(invitation);
+    const onOk = !outcome.accepted
+      ? () => leaveWith(() => navigation.pop())
+      : invitation
+        ? () =>
+            leaveWith(() => void navigation.pushReplacementNamed('/mitraRegistrationFinish', {}))
+        : () => leaveWith(closeToProfile);
+    void showOutcome(outcome, onOk);
+    setLoading(false);
+    submitEnabled.current = false;
+  };
+
+  const ktpPicked = bloc.imageKTP?.uri ?? null;
+  const bankPicked = bloc.imageBank?.uri ?? null;
+  return (
+    <View testID={ID} style={parts.page}>
+      <LoadingFullScreen isLoading={loading}>
+        <View style={styles.appBar}>
+          <Text style={styles.title} role="heading">
+            Vazoz BELARO
+          </Text>
+        </View>
+        <ScrollView contentContainerStyle={parts.scroll} keyboardShouldPersistTaps="handled">
+          <Text style={parts.intro}>{INTRO}</Text>
+          <SectionCard
+            testID={`${ID}.pribadi`}
+            title="Informasi Pribadi"
+            stream={bloc.dataPribadiStream}
+          >
+            <Hint>Isi data pribadi berikut ini</Hint>
+            <PictureArea
+              testID={`${ID}.ktp`}
+              label="Foto KTP"
+              emptyText="Upload KTP Anda"
+              onFile={bloc.imageKTPOnFile}
+              picked={ktpPicked}
+              busy={ktpBusy}
+              onPress={() => openPicker(true)}
+            />
+            <PhotoButton
+              testID={`${ID}.ktpButton`}
+              hasPicture={bloc.imageKTPOnFile != null || ktpPicked != null}
+              onPress={() => openPicker(true)}
+            />
+            <HolderInput
+              testID={`${ID}.fullname`}
+              label="Nama Lengkap"
+              field={bloc.tvFullname}
+              maxLength={50}
+              capitalize
+              onChange={() => bloc.checkDataPribadi()}
+            />
+            <HolderInput
+              testID={`${ID}.nik`}
+              label="Nomor KTP"
+              field={bloc.tvNoIdentitas}
+              maxLength={16}
+              keyboardType="number-pad"
+              onChange={() => bloc.checkDataPribadi()}
+            />
+            <TapField
+              testID={`${ID}.birthDate`}
+              label="Tanggal Lahir"
+              text={bloc.tvBirthDateView.text}
+              onPress={() =>
+                void pickBirthDate(heldDate.current).then((date) => {
+                  if (date) heldDate.current = date;
+                  rebuild();
+                })
+              }
+            />
+          </SectionCard>
+          <SectionCard testID={`${ID}.bank`} title="Akun Bank" stream={bloc.akunBankStream}>
+            <Hint>Foto halaman depan buku tabungan bisa diupload nanti</Hint>
+            <PictureArea
+              testID={`${ID}.passbook`}
+              label="Foto halaman depan buku tabungan"
+              emptyText="Upload foto buku tabungan"
+              onFile={bloc.imageBankOnFile}
+              picked={bankPicked}
+              busy={bankBusy}
+              onPress={() => openPicker(false)}
+            />
+            <PhotoButton
+              testID={`${ID}.passbookButton`}
+              hasPicture={bloc.imageBankOnFile != null || bankPicked != null}
+              onPress={() => openPicker(false)}
+            />
+            <TapField
+              testID={`${ID}.bankName`}
+              label="Pilih Bank"
+              text={bloc.tvBankName.text}
+              onPress={() => void pickBank().then(rebuild)}
+            />
+            <HolderInput
+              testID={`${ID}.accountName`}
+              label="Nama Pemilik Rekening"
+              field={bloc.tvBankAccountName}
+              maxLength={50}
+              capitalize
+              onChange={() => bloc.checkBank()}
+            />
+            <HolderInput
+              testID={`${ID}.accountNumber`}
+              label="Nomor Rekening"
+              field={bloc.tvBankAccountNumber}
+              maxLength={18}
+              keyboardType="number-pad"
+              onChange={() => bloc.checkBank()}
+            />
+          </SectionCard>
+          <SectionCard
+            testID={`${ID}.domisili`}
+            title="Informasi Domisili"
+            stream={bloc.domisiliStream}
+          >
+            <DomicileFields testID={ID} onChanged={rebuild} />
+          </SectionCard>
+          <View style={styles.terms}>
+            <Pressable
+              testID={`${ID}.agree`}
+              role="checkbox"
+              aria-checked={agreed}
+              aria-label="Setujui syarat dan ketentuan"
+              onPress={() => toggleTerms(!agreed)}
+            >
+              <MaterialCommunityIcons
+                name={agreed ? 'checkbox-marked' : 'checkbox-blank-outline'}
+                size={24}
+                color={agreed ? argbToCss(Palette.primaryBlue) : argbToCss(C_5F5F5F)}
+              />
+            </Pressable>
+            <Pressable
+              testID={`${ID}.termsRow`}
+              role="button"
+              style={styles.grow}
+              onPress={() => void openTerms()}
+            >
+              <Text style={styles.termsGrey}>Dokumen yang saya isi adalah benar dan valid, </Text>
+              <Text style={styles.termsLink}>saya menyetujui Syarat dan Ketentuan</Text>
+            </Pressable>
+          </View>
+        </ScrollView>
+        <View style={styles.bottom}>
+          <Pressable
+            testID={`${ID}.submit`}
+            role="button"
+            style={[styles.button, ready ? styles.ready : styles.idle]}
+            onPress={() => void submit()}
+          >
+            <Text style={ready ? styles.readyText : styles.idleText}>Daftar Sekarang</Text>
+          </Pressable>
+        </View>
+      </LoadingFullScreen>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  appBar: {
+    height: 56,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderBottomWidth: 1,
+    borderBottomColor: argbToCss(C_EEEEEE),
+  },
+  title: textStyle('OpenSans', 17, 700, Palette.title),
+  terms: { flexDirection: 'row', alignItems: 'flex-start', gap: 10, marginTop: 8 },
+  grow: { flex: 1 },
+  termsGrey: { color: argbToCss(C_5F5F5F) },
+  termsLink: { color: argbToCss(C_3F51B5), fontWeight: '600' },
+  bottom: { padding: 16, borderTopWidth: 1, borderTopColor: argbToCss(C_EEEEEE) },
+  button: { height: 45, borderRadius: 6, alignItems: 'center', justifyContent: 'center' },
+  ready: { backgroundColor: argbToCss(Palette.primaryBlue) },
+  idle: { backgroundColor: argbToCss(C_D5D5D5) },
+  readyText: { color: argbToCss(Colors.white), fontWeight: '700' },
+  idleText: { color: argbToCss(C_4A4A4A), fontWeight: '700' },
+});

@@ -1,0 +1,85 @@
+import { MitraDocumentBloc, mitraDocumentBloc } from '@/agent';
+import { navigation } from '@/core/navigation';
+import { snackBarTexts } from '@/test';
+import { clearSnackBars } from '@/ui/overlay';
+
+import { inputAddress } from './addressMitra';
+
+let push: jest.SpyInstance;
+beforeEach(() => {
+  push = jest.spyOn(navigation, 'push');
+  mitraDocumentBloc.setEmpty();
+  Object.assign(MitraDocumentBloc, {
+    stateId: 31,
+    cityId: 3171,
+    districtId: 317101,
+    subdistrictId: null,
+    zipCodeId: 10110,
+  });
+  mitraDocumentBloc.tvAddressLine1.text = 'Jl. Melati 3';
+  mitraDocumentBloc.tvDistrict.text = 'Gambir';
+});
+afterEach(() => {
+  push.mockRestore();
+  clearSnackBars();
+});
+
+const ids = () => [
+  MitraDocumentBloc.stateId,
+  MitraDocumentBloc.cityId,
+  MitraDocumentBloc.districtId,
+  MitraDocumentBloc.subdistrictId,
+  MitraDocumentBloc.zipCodeId,
+];
+const texts = () => mitraDocumentBloc.regionTexts().map((t) => t.text);
+
+describe('the agent region picker', () => {
+  it('a new city resets the lower levels to their words and the domicile to incomplete', async () => {
+    push.mockResolvedValue([{ id: 3273, name: 'Kota Bandung' }]);
+    const states: boolean[] = [];
+    const sub = mitraDocumentBloc.domisiliStream.subscribe((v) => states.push(v));
+    await inputAddress(2, { formCity: 1 });
+    sub.unsubscribe();
+    expect(push.mock.calls[0][1]).toEqual({ stateId: 31, form: 1 });
+    expect(ids()).toEqual([31, 3273, null, null, null]);
+    expect(texts().slice(1)).toEqual(['Kota Bandung', 'Kecamatan', 'Kelurahan', 'Kode Pos']);
+    expect(states.at(-1)).toBe(false);
+  });
+
+  it.each([
+    [2, 'stateId', 'pilih provinsi terlebih dahulu'],
+    [3, 'cityId', 'pilih kota terlebih dahulu'],
+    [4, 'districtId', 'pilih kecamatan terlebih dahulu'],
+    [5, 'subdistrictId', 'pilih kelurahan terlebih dahulu'],
+    [6, null, 'masih dalam pengembangan'],
+  ] as const)('level %i without its %s gives its notice', async (level, missing, text) => {
+    if (missing) MitraDocumentBloc[missing] = null;
+    await inputAddress(level);
+    expect(snackBarTexts()).toEqual([text]);
+    expect(push).not.toHaveBeenCalled();
+  });
+
+  it('the postcode picker gets the district id, and a postcode changes nothing else', async () => {
+    MitraDocumentBloc.subdistrictId = 3171011;
+    push.mockResolvedValue([{ id: 10120, name: '10120' }]);
+    await inputAddress(5, { formZipCode: 1 });
+    expect(push.mock.calls[0][1]).toEqual({ districtId: 317101, form: 1 });
+    expect(ids()).toEqual([31, 3171, 317101, 3171011, 10120]);
+    expect(texts()[2]).toBe('Gambir');
+  });
+
+  it.each([[undefined], [[]]])(
+    'a picker left without a choice (%p) changes nothing',
+    async (answer) => {
+      push.mockResolvedValue(answer);
+      const before = [ids(), texts()];
+      const states: boolean[] = [];
+      const sub = mitraDocumentBloc.domisiliStream.subscribe((v) => states.push(v));
+      states.length = 0;
+      await inputAddress(1);
+      sub.unsubscribe();
+      expect([ids(), texts()]).toEqual(before);
+      expect(states).toEqual([]);
+    },
+  );
+});

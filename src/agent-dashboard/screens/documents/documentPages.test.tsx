@@ -1,0 +1,124 @@
+import { act, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { AgentDetailResult, MitraDocumentBloc, mitraDocumentBloc } from '@/agent';
+import { navigation } from '@/core/navigation';
+import { platform } from '@/platform';
+import {
+  heldSandbox,
+  logIn,
+  press,
+  recordedSandbox,
+  renderWithApp,
+  settle,
+  snackBarTexts,
+} from '@/test';
+import { clearSnackBars } from '@/ui/overlay';
+
+import { MitraDocument } from './MitraDocument';
+import { MitraDocumentEdit } from './MitraDocumentEdit';
+
+const EDIT = 'agent.documentEdit';
+const FORM = 'agent.document';
+
+const record = (fields: Record<string, unknown> = {}) =>
+  AgentDetailResult.fromJson({
+    fullname: 'Siti Rahayu',
+    noIdentitas: '3171014505880002',
+    birthDate: '1988-05-05',
+    identityImage: 'agent/ktp.png',
+    addressline1: 'Jl. Kenanga 5',
+    stateName: 'DKI Jakarta',
+    stateId: 31,
+    cityName: 'Jakarta Pusat',
+    cityId: 3171,
+    districtName: 'Gambir',
+    districtId: 317101,
+    subdistrictName: 'Gambir',
+    subdistrictId: 3171011,
+    zipCode: '10110',
+    zipCodeId: 10110,
+    ...fields,
+  });
+
+afterEach(() => clearSnackBars());
+
+describe('MitraDocumentEdit', () => {
+  it.each(['WAITING_APPROVAL', 'waiting_approval'])(
+    '"%s" shows only the waiting notice',
+    async (status) => {
+      await renderWithApp(<MitraDocumentEdit mitra={record({ changeStatus: status })} />);
+      expect(
+        screen.getByText('Pengajuan Perubahan Dokumen Anda sedang di Proses'),
+      ).toBeOnTheScreen();
+      expect(screen.queryByText('Ubah Dokumen')).toBeNull();
+    },
+  );
+
+  it('locks what the record knows and offers no new KTP picture', async () => {
+    await renderWithApp(<MitraDocumentEdit mitra={record({ changeStatus: 'REJECTED' })} />);
+    expect(screen.getByText('Edit Dokumen Vazoz BELARO')).toBeOnTheScreen();
+    await press(`${EDIT}.pribadi.header`);
+    expect(screen.getByTestId(`${EDIT}.fullname`).props.editable).toBe(false);
+    expect(screen.getByTestId(`${EDIT}.nik`).props.editable).toBe(false);
+    expect(screen.getByTestId(`${EDIT}.birthDate`)).toBeDisabled();
+    expect(screen.queryByTestId(`${EDIT}.ktpButton`)).toBeNull();
+    expect(screen.getByTestId(`${EDIT}.pribadi`)).toHaveTextContent('Selesai', { exact: false });
+    expect(screen.getByTestId(`${EDIT}.bank`)).toHaveTextContent('Belum Lengkap', { exact: false });
+  });
+
+  it('sends a change with the bank missing once; meanwhile taps and the back arrow do nothing', async () => {
+    logIn(1002);
+    const { http, release } = heldSandbox();
+    await renderWithApp(<Text>Beranda</Text>);
+    await act(async () => {
+      void navigation.push(MitraDocumentEdit, { mitra: record() });
+    });
+    await screen.findByTestId(`${EDIT}.submit`);
+    await press(`${EDIT}.submit`);
+    await press(`${EDIT}.submit`);
+    await press('ui.appBar.back');
+    expect(screen.getByTestId(EDIT)).toBeOnTheScreen();
+    expect(http.requests.filter((r) => r.method === 'POST')).toHaveLength(1);
+    release(0);
+    expect(await screen.findByText('Perubahan dokumen telah selesai')).toBeOnTheScreen();
+    await press('agent.documents.dialog.ok');
+    await settle();
+    expect(screen.queryByTestId(EDIT)).toBeNull();
+  });
+
+  it('an incomplete domicile blocks the change', async () => {
+    const http = recordedSandbox();
+    await renderWithApp(<MitraDocumentEdit mitra={record({ addressline1: '' })} />);
+    await press(`${EDIT}.submit`);
+    expect(await screen.findByText('Harap isi semua field')).toBeOnTheScreen();
+    expect(http.requests).toHaveLength(0);
+  });
+});
+
+describe('MitraDocument', () => {
+  it('without a confirmed code the terms cannot be accepted', async () => {
+    platform.preferences.setBool('isOTP', false);
+    recordedSandbox();
+    await renderWithApp(<MitraDocument invitation="" mitra={null} />);
+    expect(screen.getByText('Vazoz BELARO')).toBeOnTheScreen();
+    expect(screen.getAllByText('Belum Lengkap')).toHaveLength(3);
+    await press(`${FORM}.agree`);
+    expect(await screen.findByText('Harap isi semua field')).toBeOnTheScreen();
+    await press('agent.documents.dialog.ok');
+    await press(`${FORM}.submit`);
+    expect(snackBarTexts()).toContain('Anda belum menyetujui syarat dan ketentuan');
+  });
+
+  it('accepted terms with an empty bank section answer "Harap isi semua field"', async () => {
+    platform.preferences.setBool('isOTP', true);
+    const http = recordedSandbox();
+    await renderWithApp(<MitraDocument invitation="MTR0002001" mitra={record()} />);
+    expect(mitraDocumentBloc.invitation).toBe('MTR0002001');
+    expect(MitraDocumentBloc.cityId).toBe(3171);
+    await press(`${FORM}.agree`);
+    await press(`${FORM}.submit`);
+    expect(await screen.findByText('Harap isi semua field')).toBeOnTheScreen();
+    expect(http.requests.filter((r) => r.url.endsWith('/agent'))).toHaveLength(0);
+  });
+});

@@ -1,0 +1,502 @@
+import { MaterialCommunityIcons } from '@/ui/icons';
+import { useState, type ReactNode } from 'react';
+import {
+  ActivityIndicator,
+  Image,
+  Keyboard,
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type KeyboardTypeOptions,
+} from 'react-native';
+
+import {
+  AgentDetailResult,
+  MitraDocumentBloc,
+  isUnderAge,
+  mitraDocumentBloc,
+  type DocumentOutcome,
+} from '@/agent';
+import { bottomNavBloc, navigation, ROOT_ROUTE } from '@/core/navigation';
+import { INDONESIAN_MONTHS, showDate, writeServerDay } from '@/core/format/dates';
+import type { TextField } from '@/checkout';
+import { useStream } from '@/core/bloc';
+import { showDialog, showSnackBar, showSnackBarError } from '@/ui/overlay';
+import { Colors, Palette, argbToCss, textStyle } from '@/ui/style';
+import { ImagePickerHandler } from '@/ui/image';
+import { AlertBox, BorderButton, pickDate } from '@/ui/widgets';
+
+import { inputAddress, type RegionFlags } from './addressMitra';
+
+const VEIL = 0x99ffffff;
+const BADGE_DONE = 0xff1e7a3a;
+const C_333333 = 0xff333333;
+const C_6B6B6B = 0xff6b6b6b;
+const C_777777 = 0xff777777;
+const C_CCCCCC = 0xffcccccc;
+const C_DDDDDD = 0xffdddddd;
+const C_EEEEEE = 0xffeeeeee;
+const BADGE_OPEN = 0xffb45309;
+const C_F4F4F4 = 0xfff4f4f4;
+const GREEN = argbToCss(BADGE_DONE);
+const ORANGE = argbToCss(BADGE_OPEN);
+const GREY_FRAME = argbToCss(C_EEEEEE);
+const FIRST_BIRTH_DATE = new Date(1900, 7, 1);
+export const INTRO = 'Untuk dapat menjadi mitra BELARO mohon lengkapi beberapa dokumen berikut ini';
+const TIPS = 'Tips: Foto dengan latar belakang putih, dan pastikan foto yang di upload tidak blur.';
+const ACCOUNT_TAB = 3;
+
+/** The agent record a route hands over, as the record whatever form it came in. */
+export function recordOf(mitra: unknown): AgentDetailResult | null {
+  if (mitra instanceof AgentDetailResult) return mitra;
+  return mitra != null && typeof mitra === 'object' ? AgentDetailResult.fromJson(mitra) : null;
+}
+
+/** The dialog the documents pages answer with; "Ok" closes it, then runs `onOk`. */
+export function alertDialog(title: string, message: string, onOk?: () => void): Promise<void> {
+  return showDialog<void>(
+    (close) => (
+      <AlertBox
+        testID="agent.documents.dialog"
+        title={title}
+        actions={[
+          {
+            label: 'Ok',
+            testID: 'agent.documents.dialog.ok',
+            onPress: () => {
+              close();
+              onOk?.();
+            },
+          },
+        ]}
+      >
+        {message}
+      </AlertBox>
+    ),
+    { barrierDismissible: false },
+  ).then(() => undefined);
+}
+
+export const showIncomplete = () => alertDialog('BELARO', 'Harap isi semua field');
+
+export function showOutcome(outcome: DocumentOutcome, onOk: () => void): Promise<void> {
+  return alertDialog(outcome.title, outcome.message, onOk);
+}
+
+/** Makes sure the first page is the four-tab shell, on the account tab. */
+export function toAccountShell(): void {
+  if (navigation.stack()[0] === ROOT_ROUTE) {
+    bottomNavBloc.add(ACCOUNT_TAB);
+    navigation.popUntilFirst();
+  } else {
+    bottomNavBloc.openNextShellOn(ACCOUNT_TAB);
+    void navigation.pushNamedAndRemoveUntil(ROOT_ROUTE, {}, null);
+  }
+}
+
+/** A section with its status badge; closed at first, its header opens and closes it. */
+export function SectionCard({
+  testID,
+  title,
+  stream,
+  children,
+}: {
+  testID: string;
+  title: string;
+  stream: MitraDocumentBloc['dataPribadiStream'];
+  children: ReactNode;
+}) {
+  const [open, setOpen] = useState(false);
+  const complete = useStream(stream, false);
+  return (
+    <View testID={testID} style={styles.card}>
+      <Pressable
+        testID={`${testID}.header`}
+        role="button"
+        aria-expanded={open}
+        style={styles.header}
+        onPress={() => setOpen(!open)}
+      >
+        <Text style={styles.cardTitle}>{title}</Text>
+        <Text style={[styles.badge, { backgroundColor: complete ? GREEN : ORANGE }]}>
+          {complete ? 'Selesai' : 'Belum Lengkap'}
+        </Text>
+        <MaterialCommunityIcons
+          name={open ? 'chevron-up' : 'chevron-down'}
+          size={20}
+          color={argbToCss(C_333333)}
+        />
+      </Pressable>
+      {open ? <View style={styles.body}>{children}</View> : null}
+    </View>
+  );
+}
+
+export const Hint = ({ children }: { children: string }) => (
+  <Text style={styles.hint}>{children}</Text>
+);
+
+/** A document picture: the one on file, else the new one, else the empty frame. */
+export function PictureArea({
+  testID,
+  label,
+  emptyText,
+  onFile,
+  picked,
+  busy,
+  onPress,
+}: {
+  testID: string;
+  label: string;
+  emptyText: string;
+  onFile: string | null;
+  picked: string | null;
+  busy: boolean;
+  onPress?: () => void;
+}) {
+  const shown = onFile ?? picked;
+  return (
+    <View>
+      <Text style={styles.label}>{label}</Text>
+      <Pressable
+        testID={testID}
+        role={onPress ? 'button' : undefined}
+        aria-label={shown ? label : `${label} ${emptyText}`}
+        disabled={!onPress}
+        style={styles.picture}
+        onPress={() => {
+          Keyboard.dismiss();
+          onPress?.();
+        }}
+      >
+        {shown ? (
+          <Image
+            source={{ uri: shown }}
+            style={styles.fill}
+            resizeMode={onFile ? 'cover' : 'contain'}
+            accessibilityIgnoresInvertColors
+            alt={label}
+          />
+        ) : (
+          <View style={styles.empty}>
+            <MaterialCommunityIcons name="camera" size={28} color={argbToCss(C_777777)} />
+            <Text style={styles.emptyText}>{emptyText}</Text>
+            <Text style={styles.tips}>{TIPS}</Text>
+          </View>
+        )}
+        {busy ? (
+          <View testID={`${testID}.busy`} style={styles.busy}>
+            <ActivityIndicator color={argbToCss(Palette.primaryBlue)} />
+          </View>
+        ) : null}
+      </Pressable>
+    </View>
+  );
+}
+
+/** "Upload Foto" while no picture is there, "Ubah Foto" once one is. */
+export function PhotoButton({
+  testID,
+  hasPicture,
+  onPress,
+}: {
+  testID: string;
+  hasPicture: boolean;
+  onPress: () => void;
+}) {
+  const tap = () => {
+    Keyboard.dismiss();
+    onPress();
+  };
+  if (hasPicture) {
+    return (
+      <View testID={testID} style={styles.gap}>
+        <BorderButton label="Ubah Foto" onTap={tap} />
+      </View>
+    );
+  }
+  return (
+    <Pressable testID={testID} role="button" style={styles.upload} onPress={tap}>
+      <Text style={styles.uploadText}>Upload Foto</Text>
+    </Pressable>
+  );
+}
+
+function writeText(field: TextField, text: string): void {
+  field.text = text;
+}
+
+/**
+ * The picture picker of a documents page: the cropped picture goes into the holder unchanged
+ * and up at once (as a temporary kind on the change form); a refused one is told.
+ */
+export function makeDocumentPicker(
+  edit: boolean,
+  changed: () => void,
+): { open(ktp: boolean): void } {
+  let ktpTarget = true;
+  const handler = new ImagePickerHandler(
+    {
+      userImage: (file) => {
+        if (!file) return;
+        const bloc = mitraDocumentBloc;
+        let upload: Promise<string | null>;
+        if (ktpTarget) {
+          bloc.imageKTP = file;
+          upload = edit ? bloc.uploadKtpEdit() : bloc.uploadKtp();
+        } else {
+          bloc.imageBank = file;
+          upload = edit ? bloc.uploadBankEdit() : bloc.uploadBank();
+        }
+        changed();
+        void upload.then((failure) => {
+          if (failure) showSnackBarError(failure);
+          changed();
+        });
+      },
+    },
+    500,
+  ).init();
+  return {
+    open(ktp) {
+      ktpTarget = ktp;
+      handler.showDialog();
+    },
+  };
+}
+
+/** A text field bound to one of the holder's texts. */
+export function HolderInput({
+  testID,
+  label,
+  field,
+  onChange,
+  maxLength,
+  keyboardType,
+  capitalize,
+  editable = true,
+  multiline,
+}: {
+  testID: string;
+  label: string;
+  field: TextField;
+  onChange: () => void;
+  maxLength?: number;
+  keyboardType?: KeyboardTypeOptions;
+  capitalize?: boolean;
+  editable?: boolean;
+  multiline?: boolean;
+}) {
+  const [text, setText] = useState(field.text);
+  return (
+    <View>
+      <Text style={styles.label}>{label}</Text>
+      <TextInput
+        testID={testID}
+        aria-label={label}
+        value={text}
+        editable={editable}
+        maxLength={maxLength}
+        keyboardType={keyboardType}
+        autoCapitalize={capitalize ? 'words' : 'none'}
+        multiline={multiline}
+        numberOfLines={multiline ? 4 : 1}
+        style={[styles.input, !editable && styles.locked, multiline && styles.multi]}
+        onChangeText={(value) => {
+          const next = keyboardType === 'number-pad' ? value.replace(/\D/g, '') : value;
+          writeText(field, next);
+          setText(next);
+          onChange();
+        }}
+      />
+    </View>
+  );
+}
+
+/** A read-only field that opens a picker. */
+export function TapField({
+  testID,
+  label,
+  text,
+  placeholder,
+  onPress,
+}: {
+  testID: string;
+  label: string;
+  text: string;
+  placeholder?: string;
+  onPress?: () => void;
+}) {
+  return (
+    <View>
+      <Text style={styles.label}>{label}</Text>
+      <Pressable
+        testID={testID}
+        role="button"
+        // The name carries what the field shows, as the screen readers read it out.
+        aria-label={`${label} ${text === '' ? (placeholder ?? '') : text}`.trim()}
+        disabled={!onPress}
+        style={[styles.input, !onPress && styles.locked]}
+        onPress={() => {
+          Keyboard.dismiss();
+          onPress?.();
+        }}
+      >
+        <Text style={text === '' ? styles.placeholder : styles.value}>
+          {text === '' ? (placeholder ?? '') : text}
+        </Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const REGION_ROWS = [
+  { label: 'Provinsi', placeholder: 'Provinsi', flag: null },
+  { label: 'Kota / Kabupaten', placeholder: 'Kota', flag: 'formCity' },
+  { label: 'Kecamatan', placeholder: 'Kecamatan', flag: 'formDistrict' },
+  { label: 'Kelurahan / Desa', placeholder: 'Kelurahan', flag: 'formSubDistrict' },
+  { label: 'Kode Pos', placeholder: 'Kode Pos', flag: 'formZipCode' },
+] as const;
+
+/** The five region fields and the address line; `allFlagsOnProvince` is the change form's. */
+export function DomicileFields({
+  testID,
+  allFlagsOnProvince,
+  onChanged,
+}: {
+  testID: string;
+  allFlagsOnProvince?: boolean;
+  onChanged: () => void;
+}) {
+  const texts = mitraDocumentBloc.regionTexts();
+  const tap = async (level: number) => {
+    const row = REGION_ROWS[level - 1]!;
+    const flags: RegionFlags =
+      level === 1 && allFlagsOnProvince
+        ? { formCity: 1, formDistrict: 1, formSubDistrict: 1, formZipCode: 1 }
+        : row.flag
+          ? { [row.flag]: 1 }
+          : {};
+    await inputAddress(level, flags);
+    onChanged();
+  };
+  return (
+    <>
+      <Hint>Isi sesuai dengan alamat tempat tinggal Anda saat ini</Hint>
+      {REGION_ROWS.map((row, i) => (
+        <TapField
+          key={row.label}
+          testID={`${testID}.region${i + 1}`}
+          label={row.label}
+          text={texts[i]!.text}
+          placeholder={row.placeholder}
+          onPress={() => void tap(i + 1)}
+        />
+      ))}
+      <HolderInput
+        testID={`${testID}.address`}
+        label="Alamat Lengkap"
+        field={mitraDocumentBloc.tvAddressLine1}
+        maxLength={255}
+        multiline
+        onChange={() => mitraDocumentBloc.checkDomisili()}
+      />
+    </>
+  );
+}
+
+/**
+ * The birth-date picker of both forms: under 17 years is refused with a notice. Resolves with
+ * the accepted date, or null when nothing changed.
+ */
+export async function pickBirthDate(held: Date): Promise<Date | null> {
+  const now = new Date();
+  const picked = await pickDate({
+    first: FIRST_BIRTH_DATE,
+    last: now,
+    initial: held,
+    months: INDONESIAN_MONTHS,
+  });
+  if (!picked || picked.getTime() === held.getTime()) return null;
+  if (isUnderAge(picked, now)) {
+    void showSnackBar({ message: 'Tidak boleh dibawah 17 tahun', duration: 2000 });
+    return null;
+  }
+  mitraDocumentBloc.tvBirthDateView.text = showDate(picked, 'd MMMM yyyy');
+  mitraDocumentBloc.tvBirthDate.text = writeServerDay(picked);
+  mitraDocumentBloc.checkDataPribadi();
+  return picked;
+}
+
+/** The bank list page; its chosen name replaces the holder's, leaving it keeps the old one. */
+export async function pickBank(): Promise<void> {
+  const name = await navigation.pushNamed('/bankOption');
+  if (typeof name === 'string' && name !== '') mitraDocumentBloc.tvBankName.text = name;
+  mitraDocumentBloc.checkBank();
+}
+
+export const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: argbToCss(Colors.white) },
+  scroll: { padding: 16, paddingBottom: 32 },
+  intro: { ...textStyle('OpenSans', 14, 400, Palette.body), marginBottom: 12 },
+  card: {
+    borderWidth: 1,
+    borderColor: argbToCss(C_DDDDDD),
+    borderRadius: 8,
+    marginBottom: 12,
+    backgroundColor: argbToCss(Colors.white),
+  },
+  header: { flexDirection: 'row', alignItems: 'center', padding: 14, gap: 8 },
+  cardTitle: { ...textStyle('OpenSans', 15, 700, Palette.title), flex: 1 },
+  badge: {
+    ...textStyle('OpenSans', 12, 700, Colors.white),
+    paddingHorizontal: 8,
+    paddingVertical: 3,
+    borderRadius: 10,
+    overflow: 'hidden',
+  },
+  body: { paddingHorizontal: 14, paddingBottom: 14, gap: 10 },
+  hint: textStyle('OpenSans', 13, 400, Palette.body),
+  label: { ...textStyle('OpenSans', 13, 600, Palette.title), marginBottom: 4 },
+  picture: {
+    height: 159,
+    borderRadius: 8,
+    overflow: 'hidden',
+    backgroundColor: GREY_FRAME,
+    justifyContent: 'center',
+  },
+  fill: { width: '100%', height: '100%' },
+  empty: { alignItems: 'center', padding: 12, gap: 4 },
+  emptyText: textStyle('OpenSans', 14, 600, Palette.title),
+  tips: { ...textStyle('OpenSans', 12, 400, Palette.body), textAlign: 'center' },
+  busy: {
+    ...StyleSheet.absoluteFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: argbToCss(VEIL),
+  },
+  gap: { marginVertical: 4 },
+  upload: {
+    height: 40,
+    borderRadius: 6,
+    backgroundColor: argbToCss(Palette.primaryBlue),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  uploadText: { color: argbToCss(Colors.white), fontWeight: '600' },
+  input: {
+    minHeight: 44,
+    borderWidth: 1,
+    borderColor: argbToCss(C_CCCCCC),
+    borderRadius: 6,
+    paddingHorizontal: 10,
+    justifyContent: 'center',
+    color: argbToCss(Palette.title),
+  },
+  multi: { minHeight: 88, textAlignVertical: 'top', paddingTop: 10 },
+  locked: { backgroundColor: argbToCss(C_F4F4F4) },
+  placeholder: { color: argbToCss(C_6B6B6B) },
+  value: { color: argbToCss(Palette.title) },
+});

@@ -1,0 +1,341 @@
+import { ReplaySubject, Subject, type Observable } from 'rxjs';
+
+import { TextField } from '@/checkout';
+import { lazyInstance } from '@/core/bloc';
+import { messageOf } from '@/core/model';
+import { URLUtil } from '@/core/network';
+import { generalUtil, type ImageFile } from '@/core/session/GeneralUtil';
+import { creditRepo } from '@/credit';
+import { platform } from '@/platform';
+
+import type { AgentDetailResult } from '../model/AgentDetailResult';
+import { Vazoz } from '../model/Vazoz';
+import { MitraRepository } from '../repository/MitraRepository';
+
+/** The words a region field shows while its level is not chosen. */
+export const REGION_PLACEHOLDERS = [
+  'Provinsi',
+  'Kota',
+  'Kecamatan',
+  'Kelurahan',
+  'Kode Pos',
+] as const;
+
+/** Below this many whole days from the birth date an agent is under age. */
+export const ADULT_DAYS = 6210;
+const DAY_MS = 86_400_000;
+
+/** True when `birth` lies fewer than the adult days before `now`. */
+export function isUnderAge(birth: Date, now: Date = new Date()): boolean {
+  return Math.floor((now.getTime() - birth.getTime()) / DAY_MS) < ADULT_DAYS;
+}
+
+/** What a submission ended in; the page shows it and leads on from it. */
+export interface DocumentOutcome {
+  accepted: boolean;
+  title: string;
+  message: string;
+}
+
+export const REGISTRATION_FAILED: DocumentOutcome = {
+  accepted: false,
+  title: 'Pengajuan Gagal',
+  message: 'Pendaftaran Vazoz Gagal, silahkan coba beberapa saat lagi',
+};
+export const REGISTERED_WITH_INVITATION: DocumentOutcome = {
+  accepted: true,
+  title: 'Pengajuan Selesai',
+  message: 'Selamat, Anda berhasil menjadi Vazoz BELARO. Dapatkan komisi setiap transaksi',
+};
+export const REGISTERED_WITHOUT_INVITATION: DocumentOutcome = {
+  accepted: true,
+  title: 'Pengajuan Selesai',
+  message:
+    'Terima kasih telah mengajukan menjadi Vazoz BELARO cek menu Vazoz secara berkala untuk melihat proses pendaftaran',
+};
+export const CHANGE_FAILED: DocumentOutcome = {
+  accepted: false,
+  title: 'Perubahan Gagal',
+  message: 'Perubahan dokumen Vazoz Gagal, silakan coba beberapa saat lagi',
+};
+export const CHANGED: DocumentOutcome = {
+  accepted: true,
+  title: 'Perubahan Selesai',
+  message: 'Perubahan dokumen telah selesai',
+};
+
+/** A stream that replays its latest value and remembers it for the submit checks. */
+class Section {
+  private readonly subject = new ReplaySubject<boolean>(1);
+  latest: boolean | null = null;
+  readonly stream: Observable<boolean> = this.subject.asObservable();
+
+  publish(value: boolean): void {
+    this.latest = value;
+    this.subject.next(value);
+  }
+}
+
+const filled = (field: TextField) => field.text !== '';
+
+/**
+ * The first-version agent documents: identity with the KTP picture, bank account with the
+ * passbook picture, and the domicile. One instance for every page that works on them; each page
+ * resets it when it opens.
+ */
+export class MitraDocumentBloc {
+  // The region ids are the class's: the region picker writes them for whichever form is open.
+  static stateId: number | null = null;
+  static cityId: number | null = null;
+  static districtId: number | null = null;
+  static subdistrictId: number | null = null;
+  static zipCodeId: number | null = null;
+
+  repository = new MitraRepository();
+
+  private readonly pribadi = new Section();
+  private readonly bank = new Section();
+  private readonly domisili = new Section();
+  readonly dataPribadiStream = this.pribadi.stream;
+  readonly akunBankStream = this.bank.stream;
+  readonly domisiliStream = this.domisili.stream;
+  readonly isLoadingKtpStream = new Subject<boolean>();
+  readonly isLoadingBankStream = new Subject<boolean>();
+
+  imageKTP: ImageFile | null = null;
+  imageBank: ImageFile | null = null;
+  imageKTPOnFile: string | null = null;
+  imageBankOnFile: string | null = null;
+  invitation = '';
+  invitationChecksum = '';
+
+  readonly tvFullname = new TextField();
+  readonly tvNoIdentitas = new TextField();
+  /** "yyyy-MM-dd", the value sent. */
+  readonly tvBirthDate = new TextField();
+  /** The same date in the long Indonesian form. */
+  readonly tvBirthDateView = new TextField();
+  readonly tvAddressLine1 = new TextField();
+  readonly tvBankName = new TextField();
+  readonly tvBankAccountNumber = new TextField();
+  readonly tvBankAccountName = new TextField();
+  readonly tvState = new TextField();
+  readonly tvCity = new TextField();
+  readonly tvDistrict = new TextField();
+  readonly tvSubdistrict = new TextField();
+  readonly tvZipCode = new TextField();
+  readonly tvCountry = new TextField();
+
+  private allTexts(): TextField[] {
+    return [
+      this.tvFullname,
+      this.tvNoIdentitas,
+      this.tvBirthDate,
+      this.tvBirthDateView,
+      this.tvAddressLine1,
+      this.tvBankName,
+      this.tvBankAccountNumber,
+      this.tvBankAccountName,
+      ...this.regionTexts(),
+      this.tvCountry,
+    ];
+  }
+
+  regionTexts(): [TextField, TextField, TextField, TextField, TextField] {
+    return [this.tvState, this.tvCity, this.tvDistrict, this.tvSubdistrict, this.tvZipCode];
+  }
+
+  /** Every text empty and the newly picked pictures dropped; pictures on file and ids stay. */
+  setKosong(): void {
+    for (const field of this.allTexts()) field.clear();
+    this.imageKTP = null;
+    this.imageBank = null;
+  }
+
+  /** The form's texts, ids and every picture dropped; the shown birth date stays. */
+  setEmpty(): void {
+    for (const field of this.allTexts()) {
+      if (field !== this.tvBirthDateView && field !== this.tvCountry) field.clear();
+    }
+    MitraDocumentBloc.stateId = null;
+    MitraDocumentBloc.cityId = null;
+    MitraDocumentBloc.districtId = null;
+    MitraDocumentBloc.subdistrictId = null;
+    MitraDocumentBloc.zipCodeId = null;
+    this.imageKTP = null;
+    this.imageBank = null;
+    this.imageKTPOnFile = null;
+    this.imageBankOnFile = null;
+  }
+
+  setDataFromExisting(agent: AgentDetailResult): void {
+    const picture = (path: unknown) =>
+      typeof path === 'string' && path !== '' ? `${URLUtil.imageURL}${path}` : null;
+    this.imageKTPOnFile = picture(agent.identityImage) ?? this.imageKTPOnFile;
+    this.imageBankOnFile = picture(agent.bankAccountImage) ?? this.imageBankOnFile;
+    this.tvFullname.text = agent.fullname ?? '';
+    this.tvNoIdentitas.text = agent.noIdentitas ?? '';
+    this.tvBirthDate.text = agent.birthDate ?? '';
+    this.tvBankName.text = agent.bankName ?? '';
+    this.tvBankAccountName.text = agent.bankAccountName ?? '';
+    this.tvBankAccountNumber.text = agent.bankAccountNumber ?? '';
+    this.tvAddressLine1.text = agent.addressline1 ?? '';
+    this.tvState.text = agent.stateName ?? '';
+    MitraDocumentBloc.stateId = agent.stateId ?? null;
+    this.tvCity.text = agent.cityName ?? '';
+    MitraDocumentBloc.cityId = agent.cityId ?? null;
+    this.tvDistrict.text = agent.districtName ?? '';
+    MitraDocumentBloc.districtId = agent.districtId ?? null;
+    this.tvSubdistrict.text = agent.subdistrictName ?? '';
+    MitraDocumentBloc.subdistrictId = agent.subdistrictId ?? null;
+    this.tvZipCode.text = agent.zipCode ?? '';
+    const zip = agent.zipCodeId;
+    MitraDocumentBloc.zipCodeId = typeof zip === 'number' && Number.isInteger(zip) ? zip : null;
+    this.checkDataPribadi();
+  }
+
+  checkDataPribadi(): void {
+    this.pribadi.publish(
+      filled(this.tvFullname) &&
+        filled(this.tvNoIdentitas) &&
+        filled(this.tvBirthDate) &&
+        (this.imageKTP != null || this.imageKTPOnFile != null),
+    );
+  }
+
+  checkBank(): void {
+    this.bank.publish(
+      filled(this.tvBankName) &&
+        filled(this.tvBankAccountNumber) &&
+        filled(this.tvBankAccountName) &&
+        (this.imageBank != null || this.imageBankOnFile != null),
+    );
+  }
+
+  checkDomisili(): void {
+    const c = MitraDocumentBloc;
+    const ids = [c.stateId, c.cityId, c.districtId, c.subdistrictId, c.zipCodeId];
+    const texts = this.regionTexts();
+    const chosen = ids.every(
+      (id, level) =>
+        id != null ||
+        (texts[level].text !== '' && texts[level].text !== REGION_PLACEHOLDERS[level]),
+    );
+    this.domisili.publish(filled(this.tvAddressLine1) && chosen);
+  }
+
+  /** Whether all three sections have a state yet (the terms may be accepted only then). */
+  sectionsKnown(): boolean {
+    return [this.pribadi, this.bank, this.domisili].every((s) => s.latest != null);
+  }
+
+  checkButtonSubmit(): boolean {
+    return (
+      this.pribadi.latest === true && this.domisili.latest === true && this.bank.latest === true
+    );
+  }
+
+  /** The change form and the withdrawal ask only for the identity and the domicile. */
+  checkButtonSubmitEdit(): boolean {
+    return this.pribadi.latest === true && this.domisili.latest === true;
+  }
+
+  uploadKtp(): Promise<string | null> {
+    return this.upload('ktp', 'KTP');
+  }
+
+  uploadBank(): Promise<string | null> {
+    return this.upload('bank', 'BANK_ACCOUNT');
+  }
+
+  uploadKtpEdit(): Promise<string | null> {
+    return this.upload('ktp', 'KT_TMP');
+  }
+
+  uploadBankEdit(): Promise<string | null> {
+    return this.upload('bank', 'BANK_ACC_TMP');
+  }
+
+  /**
+   * Sends the picked picture unchanged. Resolves with the failure's text, or null. A picture the
+   * backend did not take no longer counts for its section.
+   */
+  private async upload(which: 'ktp' | 'bank', kind: string): Promise<string | null> {
+    const picked = which === 'ktp' ? this.imageKTP : this.imageBank;
+    if (!picked) return null;
+    const busy = which === 'ktp' ? this.isLoadingKtpStream : this.isLoadingBankStream;
+    busy.next(true);
+    let failure: string | null = null;
+    try {
+      const customerId = generalUtil.getCustomerID() ?? 0;
+      const base64 = await generalUtil.encodeImage(picked);
+      await this.registerCustomer(customerId, kind, base64);
+    } catch (error) {
+      failure = messageOf(error);
+      // Only the picture this upload sent: a newer pick has its own upload.
+      if (which === 'ktp' && this.imageKTP === picked) this.imageKTP = null;
+      if (which === 'bank' && this.imageBank === picked) this.imageBank = null;
+    }
+    if (which === 'ktp') this.checkDataPribadi();
+    else this.checkBank();
+    busy.next(false);
+    return failure;
+  }
+
+  registerCustomer(customerId: number, kind: string, base64: string): Promise<true> {
+    return creditRepo.uploadDoc(customerId, kind, base64);
+  }
+
+  getMitraData(): Vazoz {
+    const prefs = platform.preferences;
+    const c = MitraDocumentBloc;
+    return new Vazoz({
+      customerId: prefs.getInt('customerId'),
+      phoneNumber: prefs.getString('phone'),
+      fullname: this.tvFullname.text,
+      noIdentitas: this.tvNoIdentitas.text,
+      birthDate: this.tvBirthDate.text,
+      addressline1: this.tvAddressLine1.text,
+      bankName: this.tvBankName.text,
+      bankAccountNumber: this.tvBankAccountNumber.text,
+      bankAccountName: this.tvBankAccountName.text,
+      zipcode: this.tvZipCode.text,
+      subdistrictName: this.tvSubdistrict.text,
+      districtName: this.tvDistrict.text,
+      cityName: this.tvCity.text,
+      stateName: this.tvState.text,
+      countryName: this.tvCountry.text,
+      stateId: c.stateId,
+      cityId: c.cityId,
+      districtId: c.districtId,
+      subdistrictId: c.subdistrictId,
+      zipCodeId: c.zipCodeId,
+      invitationcode: this.invitation,
+      invitationCodeChecksum: this.invitationChecksum,
+    });
+  }
+
+  /** The registration; a request that fails without a reply counts as refused. */
+  async submitData(invitationCode: string | null | undefined): Promise<DocumentOutcome> {
+    try {
+      const reply = await this.repository.mitraDokumen(this.getMitraData());
+      if (reply.errorCode !== 0) return REGISTRATION_FAILED;
+    } catch {
+      return REGISTRATION_FAILED;
+    }
+    return invitationCode ? REGISTERED_WITH_INVITATION : REGISTERED_WITHOUT_INVITATION;
+  }
+
+  /** The change of documents; the pictures went up as temporary kinds when picked. */
+  async submitDataEdit(): Promise<DocumentOutcome> {
+    try {
+      const reply = await this.repository.mitraDokumenEdit(this.getMitraData());
+      return reply.errorCode === 0 ? CHANGED : CHANGE_FAILED;
+    } catch {
+      return CHANGE_FAILED;
+    }
+  }
+}
+
+/** The one documents holder, created on first use and kept for the life of the app. */
+export const mitraDocumentBloc: MitraDocumentBloc = lazyInstance(() => new MitraDocumentBloc());
