@@ -196,7 +196,10 @@ export function registerAfterSaleRoutes(
     );
     if (!group) return notFound(c);
     const groupId = group.orderGroupId as number;
-    if (group.status !== 'WAITCONFIRM' || store.confirmedGoldGroups.has(groupId)) {
+    if (
+      !['WAITCONFIRM', 'WAITCONFIRMCUST'].includes(group.status as string) ||
+      store.confirmedGoldGroups.has(groupId)
+    ) {
       return fail(c, NOT_NOW, 'Harga pesanan ini tidak menunggu konfirmasi');
     }
     store.confirmedGoldGroups.add(groupId);
