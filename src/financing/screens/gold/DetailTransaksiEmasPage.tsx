@@ -1,11 +1,12 @@
 import { useEffect, useState } from 'react';
-import { Animated, Easing, Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Countdown, FormStatus, useCubit } from '@/core/bloc';
 import { showServerTime } from '@/core/format/dates';
 import { imagePathUrl } from '@/core/network';
 import { generalUtil } from '@/core/session/GeneralUtil';
 import type { Order } from '@/orders';
+import { platform } from '@/platform';
 import { showSnackBar } from '@/ui/overlay';
 import { Colors, DesignUtil, Palette, argbToCss, withOpacity } from '@/ui/style';
 import { LoadingFullScreen, SimpleBackAppBar, useClosePageOnce } from '@/ui/widgets';
@@ -228,37 +229,35 @@ export function DetailPrice({ order }: { order: Order }) {
   );
 }
 
-/** The status dot with four rings rippling out of it, one cycle in 2.3 seconds. */
+const RIPPLE_MS = 2300;
+const RIPPLE_STEP_MS = 100;
+
+/** The status dot with four rings rippling out of it, one cycle in 2.3 seconds on the app clock. */
 function RipplingDot({ color }: { color: number }) {
-  const [progress] = useState(() => new Animated.Value(0));
+  const [at, setAt] = useState(0);
   useEffect(() => {
-    const loop = Animated.loop(
-      Animated.timing(progress, {
-        toValue: 1,
-        duration: 2300,
-        easing: Easing.linear,
-        useNativeDriver: false,
-      }),
+    const clock = platform.clock;
+    const start = clock.now();
+    const timer = clock.setInterval(
+      () => setAt(((clock.now() - start) % RIPPLE_MS) / RIPPLE_MS),
+      RIPPLE_STEP_MS,
     );
-    loop.start();
-    return () => loop.stop();
-  }, [progress]);
+    return () => clock.clearInterval(timer);
+  }, []);
   const css = argbToCss(color);
   return (
     <View testID="financing.goldDetail.dot" style={styles.dotBox} aria-hidden>
       {[0, 1, 2, 3].map((ring) => {
-        const phase = Animated.modulo(Animated.add(progress, ring / 4), 1);
+        const phase = (at + ring / 4) % 1;
         return (
-          <Animated.View
+          <View
             key={ring}
             style={[
               styles.ring,
               {
                 borderColor: css,
-                opacity: phase.interpolate({ inputRange: [0, 1], outputRange: [0.6, 0] }),
-                transform: [
-                  { scale: phase.interpolate({ inputRange: [0, 1], outputRange: [0.4, 1] }) },
-                ],
+                opacity: 0.6 * (1 - phase),
+                transform: [{ scale: 0.4 + 0.6 * phase }],
               },
             ]}
           />
