@@ -1,4 +1,5 @@
 import { screen, within } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
 import { logIn, press, recordedSandbox, renderWithApp, settle } from '@/test';
 
@@ -6,7 +7,7 @@ import { historyOrderGoldCubit } from '../state/HistoryOrderGoldCubit';
 import { MenuTransaksiEmasPage } from './MenuTransaksiEmasPage';
 
 const card = (n: number) => `financing.gold.card.45035996273967${String(n).padStart(2, '0')}`;
-const EMPTY = <></>;
+const EMPTY = <Text>Tidak Ada Transaksi</Text>;
 
 async function openTab(customerId: number) {
   logIn(customerId);
@@ -56,9 +57,11 @@ describe('MenuTransaksiEmasPage', () => {
     await settle();
     expect(screen.queryByTestId('financing.gold.list')).toBeNull();
     expect(historyOrderGoldCubit.state.state).toBe('invalid');
+    expect(screen.getByText('Tidak Ada Transaksi')).toBeOnTheScreen();
 
     http.respondWith(() => ({ status: 500, headers: {}, body: '' }));
     await press('financing.gold.chip.2');
     expect(screen.getByTestId('ui.errorScreen')).toBeOnTheScreen();
+    expect(screen.queryByText('Tidak Ada Transaksi')).toBeNull();
   });
 });
