@@ -202,6 +202,10 @@ export function registerAfterSaleRoutes(
     ) {
       return fail(c, NOT_NOW, 'Harga pesanan ini tidak menunggu konfirmasi');
     }
+    const ends = store.goldConfirmDeadlines.get(groupId);
+    if (ends != null && Date.now() > ends) {
+      return fail(c, NOT_NOW, 'Waktu konfirmasi harga telah habis');
+    }
     store.confirmedGoldGroups.add(groupId);
     return ok(c, 'OK');
   });

@@ -194,7 +194,13 @@ export function registerOrderServiceRoutes(
     const id = c.req.query('orderGroupId') ?? '';
     const group = data.goldOrders.find((o) => String(o.orderGroupId) === id && mine(c, o));
     if (!group) return notFound(c);
-    return ok(c, data.confirmSeconds[id] ?? 0);
+    const seconds = data.confirmSeconds[id] ?? 0;
+    // The time runs from the first look: later looks tell what is left of it.
+    const groupId = group.orderGroupId as number;
+    const now = Date.now();
+    const ends = store.goldConfirmDeadlines.get(groupId) ?? now + seconds * 1000;
+    store.goldConfirmDeadlines.set(groupId, ends);
+    return ok(c, Math.max(0, Math.ceil((ends - now) / 1000)));
   });
 
   // A document as bytes; the token comes in the header, never in the address.
