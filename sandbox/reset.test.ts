@@ -276,6 +276,9 @@ async function changeEverything(sandbox: ReturnType<typeof sandboxForTests>) {
     token: hendra,
     body: { orderId: 4503599627381211 },
   });
+  await accepted('GET', '/backend/order/confirm-time?orderGroupId=4503599627390091', {
+    token: dewi,
+  });
   await accepted('POST', '/backend/order/gold/cust-confirm?orderGroupId=4503599627390091', {
     token: dewi,
   });

@@ -568,6 +568,8 @@ export interface StoreState {
   refunds: Map<number, RefundRow>;
   /** Gold order groups whose new price the customer confirmed. */
   confirmedGoldGroups: Set<number>;
+  /** When each re-priced gold group's time to confirm ends (ms), set by its first countdown read. */
+  goldConfirmDeadlines: Map<number, number>;
   // payment
   /** Validated card orders, by secure id. */
   cardAttempts: Map<string, CardAttempt>;
@@ -670,6 +672,7 @@ function freshState(seed: Seed): StoreState {
     orders: clone(seed.orders) as OrderRow[],
     refunds: new Map(),
     confirmedGoldGroups: new Set(),
+    goldConfirmDeadlines: new Map(),
     cardAttempts: new Map(),
     nextPaylaterTransactionId: 7001,
     paylater: new Map(

@@ -4,6 +4,13 @@ export {
   HistoryOrderGoldCubit,
   historyOrderGoldCubit,
   historyOrderGoldState,
+  copyGoldState,
+  eventTimeText,
+  failureText,
+  GOLD_CHIPS,
+  statusLabels,
+  statusOfChip,
+  type GoldOrderSource,
   type HistoryOrderGoldState,
 } from './state/HistoryOrderGoldCubit';
 export type { FinanceLineCode, FinanceOrders, FinanceRow } from './model/financeOrders';

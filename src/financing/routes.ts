@@ -37,5 +37,9 @@ export const financingRoutes: readonly RouteRow[] = [
   row(
     '/detailTransaksiEmasPage',
     fromMap((a) => ({ order: a.record('order') })),
+    {
+      load: () =>
+        import('./screens/gold/DetailTransaksiEmasRoute').then((m) => m.DetailTransaksiEmasRoute),
+    },
   ),
 ];

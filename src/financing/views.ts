@@ -18,3 +18,11 @@ export {
   type FinanceCardProps,
 } from './widgets/financeCards';
 export { openFinanceDetail } from './widgets/openFinanceDetail';
+export type { MenuTransaksiEmasPageProps } from './widgets/MenuTransaksiEmasPage';
+/** The transaction screen's "Emas" tab, loaded when first shown. */
+export const loadMenuTransaksiEmasPage = () =>
+  import('./widgets/MenuTransaksiEmasPage').then((m) => m.MenuTransaksiEmasPage);
+export {
+  DetailTransaksiEmasPage,
+  openDetailTransaksiEmas,
+} from './widgets/openDetailTransaksiEmas';

@@ -147,6 +147,21 @@ describe('completion and gold confirmation', () => {
     expect((await call('POST', path, { token: dewi })).envelope.errorCode).toBe(NOT_NOW);
   });
 
+  it('refuses a gold price confirmed after its time, counted from the first look', async () => {
+    const { call, tokenOf, store } = sandboxForTests();
+    const dewi = tokenOf(1004);
+    const time = `/backend/order/confirm-time?orderGroupId=${GOLD_GROUP}`;
+    expect((await call('GET', time, { token: dewi })).envelope.result).toBe(900);
+    store.goldConfirmDeadlines.set(GOLD_GROUP, Date.now() - 1);
+    expect((await call('GET', time, { token: dewi })).envelope.result).toBe(0);
+    const path = `/backend/order/gold/cust-confirm?orderGroupId=${GOLD_GROUP}`;
+    expect((await call('POST', path, { token: dewi })).envelope).toMatchObject({
+      errorCode: NOT_NOW,
+      errorMsg: 'Waktu konfirmasi harga telah habis',
+    });
+    expect(store.confirmedGoldGroups.has(GOLD_GROUP)).toBe(false);
+  });
+
   checkCustomerBound([
     {
       method: 'POST',

@@ -196,8 +196,15 @@ export function registerAfterSaleRoutes(
     );
     if (!group) return notFound(c);
     const groupId = group.orderGroupId as number;
-    if (group.status !== 'WAITCONFIRM' || store.confirmedGoldGroups.has(groupId)) {
+    if (
+      !['WAITCONFIRM', 'WAITCONFIRMCUST'].includes(group.status as string) ||
+      store.confirmedGoldGroups.has(groupId)
+    ) {
       return fail(c, NOT_NOW, 'Harga pesanan ini tidak menunggu konfirmasi');
+    }
+    const ends = store.goldConfirmDeadlines.get(groupId);
+    if (ends != null && Date.now() > ends) {
+      return fail(c, NOT_NOW, 'Waktu konfirmasi harga telah habis');
     }
     store.confirmedGoldGroups.add(groupId);
     return ok(c, 'OK');

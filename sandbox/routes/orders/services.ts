@@ -29,6 +29,20 @@ export const NOT_FOUND = 40401;
 export const NOT_YOURS = 40301;
 
 const GOLD_STATUSES = ['WAITCONFIRM', 'WAITAPPROVAL', 'WAITPAYMENT', 'PROCESSING', 'COMPLETED'];
+// The server lists a re-priced group with the ones waiting for a price, the ended orders with
+// the completed.
+const GOLD_CHIP_STATUSES: Readonly<Record<string, readonly string[]>> = {
+  WAITCONFIRM: ['WAITCONFIRM', 'WAITCONFIRMCUST'],
+  COMPLETED: ['COMPLETED', 'CANCELED', 'REJECTED'],
+};
+
+/** A gold order as it stands now: a group whose new price was accepted waits for payment. */
+export function goldNow(store: Store, order: Json): Json {
+  if (!store.confirmedGoldGroups.has(order.orderGroupId as number)) return order;
+  const paying = (o: Json): Json => ({ ...o, status: 'WAITPAYMENT' });
+  const inner = order.listOrder as Json[] | undefined;
+  return { ...paying(order), ...(inner ? { listOrder: inner.map(paying) } : {}) };
+}
 const DOCUMENT_TYPES = ['PERJANJIAN_SYARIAH', 'CERTIFICATE', 'INVOICE'];
 const LINES = ['kasvia', 'motrava', 'halvora'] as const;
 const ID_KEY = { kasvia: 'kasviaId', motrava: 'motravaId', halvora: 'halvoraId' } as const;
@@ -167,10 +181,10 @@ export function registerOrderServiceRoutes(
     if (denied) return denied;
     const status = c.req.param('status') ?? '';
     if (!GOLD_STATUSES.includes(status)) return fail(c, INVALID_REQUEST, 'Permintaan tidak valid');
-    const rows = data.goldOrders.filter(
-      (o) =>
-        (byAgent ? o.agentCustomerId === me(c) : o.customerId === me(c)) && o.status === status,
-    );
+    const rows = data.goldOrders
+      .filter((o) => (byAgent ? o.agentCustomerId === me(c) : o.customerId === me(c)))
+      .map((o) => goldNow(store, o))
+      .filter((o) => (GOLD_CHIP_STATUSES[status] ?? [status]).includes(o.status as string));
     return ok(c, rows);
   };
   api.get('/order/gold/bycustomer/:customerId/:status', auth, goldList(false));
@@ -180,7 +194,13 @@ export function registerOrderServiceRoutes(
     const id = c.req.query('orderGroupId') ?? '';
     const group = data.goldOrders.find((o) => String(o.orderGroupId) === id && mine(c, o));
     if (!group) return notFound(c);
-    return ok(c, data.confirmSeconds[id] ?? 0);
+    const seconds = data.confirmSeconds[id] ?? 0;
+    // The time runs from the first look: later looks tell what is left of it.
+    const groupId = group.orderGroupId as number;
+    const now = Date.now();
+    const ends = store.goldConfirmDeadlines.get(groupId) ?? now + seconds * 1000;
+    store.goldConfirmDeadlines.set(groupId, ends);
+    return ok(c, Math.max(0, Math.ceil((ends - now) / 1000)));
   });
 
   // A document as bytes; the token comes in the header, never in the address.

@@ -1,6 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
+import { historyOrderGoldCubit } from '@/financing';
 import { CheckoutApi, CheckoutBloc, type CheckoutResult } from '@/checkout';
 import { appConfig } from '@/core/AppConfig';
 import { bottomNavBloc, navigation } from '@/core/navigation';
@@ -298,6 +299,9 @@ describe('CheckoutCicilanValidasiOTPV2', () => {
   ])(
     'opens the shell of a $line order that is $status on $start',
     async ({ line, status, start }) => {
+      const tabChangeTrx = jest
+        .spyOn(historyOrderGoldCubit, 'tabChangeTrx')
+        .mockImplementation(() => undefined);
       await open(
         {
           'PUT /order': (request) => ({
@@ -317,6 +321,12 @@ describe('CheckoutCicilanValidasiOTPV2', () => {
       await press(`${ID}.success.status`);
       await waitFor(() => expect(navigation.stack()).toEqual(['/']));
       expect(bottomNavBloc.pendingTransactionStart()).toEqual(start);
+      // A gold order points the gold list at its chip, in the customer's own view.
+      if (line === 'HALVORA') {
+        expect(tabChangeTrx).toHaveBeenCalledWith(start.statusIndex, { isMitra: false });
+      } else {
+        expect(tabChangeTrx).not.toHaveBeenCalled();
+      }
     },
   );
 

@@ -17,6 +17,7 @@ import { navigation } from '@/core/navigation';
 import { generalUtil } from '@/core/session/GeneralUtil';
 import { bottomSheetCSAT } from '@/csat/views';
 import { csatCubit } from '@/csat';
+import { historyOrderGoldCubit } from '@/financing';
 import { MenuTransaksi } from '@/orders/views';
 import { platform } from '@/platform';
 import { MaterialIcons } from '@/ui/icons';
@@ -283,9 +284,10 @@ function showSuccess(
 function toOrderList(order: CheckoutResult, placed: CheckoutResult): void {
   const gold = order.paymentTypeName === HALVORA;
   const tabKey = gold ? 'halvora' : 'credit';
-  // Gold orders waiting for their payment have a list of their own.
+  // Gold orders waiting for their payment have a chip of their own.
   const statusIndex = gold && placed.status === 'WAITPAYMENT' ? 1 : 0;
   const own = order.customerId === platform.preferences.getInt('customerId');
+  if (gold) historyOrderGoldCubit.tabChangeTrx(statusIndex, { isMitra: !own });
   if (own) {
     resetToShell(1, { tabKey, statusIndex });
   } else {

@@ -68,7 +68,7 @@ describe('MenuTransaksi', () => {
       '/order/bycustomerv2/1001/WAITPAYMENT/credit',
     ]);
     await press('orders.tab.gold');
-    expect(screen.getByTestId('orders.pending.gold')).toBeOnTheScreen();
+    expect(await screen.findByTestId('financing.gold')).toBeOnTheScreen();
   });
 
   it('shows a failed load with its text and loads again on "Coba Lagi"', async () => {

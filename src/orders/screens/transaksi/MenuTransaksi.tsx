@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { loadMenuTransactionLeadsPage } from '@/agent-dashboard/views';
 import { historyOrderGoldCubit } from '@/financing';
+import { loadMenuTransaksiEmasPage } from '@/financing/views';
 import { Colors, DesignUtil, Palette, argbToCss } from '@/ui/style';
 import { BlockUnderConstruction, LoadingIndicator, SimpleBackAppBar } from '@/ui/widgets';
 
@@ -46,6 +47,9 @@ export function tabOfKey(tabKey: string | null | undefined): number {
 const MenuTransactionLeadsPage = lazy(async () => ({
   default: await loadMenuTransactionLeadsPage(),
 }));
+
+// The gold orders stand above this screen too; their tab loads when first shown.
+const MenuTransaksiEmasPage = lazy(async () => ({ default: await loadMenuTransaksiEmasPage() }));
 
 /** The transaction screen: the instalment, cash, gold and finance tabs. */
 export function MenuTransaksi({
@@ -99,6 +103,10 @@ export function MenuTransaksi({
           <MenuTransaksiCredit isMitra={isMitra} statusIndex={isMitra ? null : statusIndex} />
         ) : tab === 1 ? (
           <MenuTransaksiCash isMitra={isMitra} statusIndex={statusIndex} />
+        ) : tab === 2 ? (
+          <Suspense fallback={<LoadingIndicator />}>
+            <MenuTransaksiEmasPage emptyView={<NoTransactionPlaceholder isPushed={isMitra} />} />
+          </Suspense>
         ) : tab === 3 && isMitra ? (
           <Suspense fallback={<LoadingIndicator />}>
             <MenuTransactionLeadsPage />
