@@ -106,7 +106,8 @@ describe('route table', () => {
 
   it('opens the real pages that exist, and the in-development page for the rest', () => {
     expect(generateRoute({ name: '/inDevelopment' }).page).toBe(InDevelopment);
-    expect(generateRoute({ name: '/mitraDocumentEdit' }).page).toBe(InDevelopment);
+    // Every listed route has its page now.
+    expect(pendingRoutes()).toEqual([]);
     expect(generateRoute({ name: '/profile' }).page).not.toBe(InDevelopment);
     expect(generateRoute({ name: '/cart' }).page).not.toBe(InDevelopment);
     expect(generateRoute({ name: '/login' }).page).not.toBe(InDevelopment);
