@@ -1,11 +1,9 @@
 import { ReplaySubject, Subject, type Observable } from 'rxjs';
 
-import { TextField } from '@/checkout';
 import { lazyInstance } from '@/core/bloc';
-import { messageOf } from '@/core/model';
+import { TextField, messageOf } from '@/core/model';
 import { URLUtil } from '@/core/network';
 import { generalUtil, type ImageFile } from '@/core/session/GeneralUtil';
-import { creditRepo } from '@/credit';
 import { platform } from '@/platform';
 
 import type { AgentDetailResult } from '../model/AgentDetailResult';
@@ -282,7 +280,9 @@ export class MitraDocumentBloc {
     return failure;
   }
 
-  registerCustomer(customerId: number, kind: string, base64: string): Promise<true> {
+  async registerCustomer(customerId: number, kind: string, base64: string): Promise<true> {
+    // The credit client comes with the first upload: Home starts this holder but never uploads.
+    const { creditRepo } = await import('@/credit');
     return creditRepo.uploadDoc(customerId, kind, base64);
   }
 

@@ -6,6 +6,7 @@ import { ProductRepository } from '@/catalogue';
 import type { Cart } from '@/cart';
 import { latestReply, lazyInstance, registerReset, type ValueStream } from '@/core/bloc';
 import { readServerTime, showDate } from '@/core/format/dates';
+import { TextField } from '@/core/model';
 import type { JsonMap } from '@/core/model/fields';
 import { platform } from '@/platform';
 
@@ -22,14 +23,7 @@ import { cartServices } from './cartServices';
 import { krtCubit } from './KrtCubit';
 import type { CheckoutV2Bloc, CourierScreen } from './CheckoutV2Bloc';
 
-/** A text the pages edit and the checkout reads, shared by reference. */
-export class TextField {
-  text = '';
-
-  clear(): void {
-    this.text = '';
-  }
-}
+export { TextField };
 
 /** What choosing another delivery address needs of the page that asks for it. */
 export interface AddressScreen extends CourierScreen {

@@ -6,3 +6,4 @@ export { LoadFailure } from './LoadFailure';
 export { asMap, boolOf, intOf, textOf, type JsonMap } from './fields';
 export { TempStaticList } from './TempStaticList';
 export { INDONESIAN_MONTHS } from '../format/dates';
+export { TextField } from './TextField';
