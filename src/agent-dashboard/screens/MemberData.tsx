@@ -4,12 +4,13 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { Member } from '@/agent';
 import { navigation } from '@/core/navigation';
 import { MaterialIcons } from '@/ui/icons';
-import { Colors, DesignUtil, Palette, argbToCss } from '@/ui/style';
+import { Colors, argbToCss } from '@/ui/style';
 import { EmptyListPlaceholder, ErrorPlaceholder, LoadingIndicator } from '@/ui/widgets';
 
 import { memberBloc } from '../state/MemberBloc';
 import { MITRA_TAB_VAZOZ, mitraMenuBloc } from '../state/MitraMenuBloc';
 import { MemberPlaceholder } from '../widgets/MemberPlaceholder';
+import { plainPageStyles } from '../widgets/plainPage';
 
 const ID = 'agentDashboard.members';
 
@@ -85,18 +86,6 @@ export function MemberData() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: argbToCss(Colors.white) },
-  grow: { flex: 1 },
-  bar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 8,
-    minHeight: 56,
-    marginTop: 20,
-    paddingHorizontal: 8,
-    backgroundColor: argbToCss(Colors.white),
-  },
-  back: { padding: 8 },
-  title: { ...DesignUtil.textOpenSans16(Palette.title, 700), flex: 1 },
+  ...plainPageStyles,
   list: { padding: 16, gap: 12 },
 });

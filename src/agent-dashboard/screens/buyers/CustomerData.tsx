@@ -5,10 +5,11 @@ import { customerBloc, type CustomerByAgent } from '@/account';
 import { openAddCustomer, openEditCustomer } from '@/account/views';
 import { navigation } from '@/core/navigation';
 import { MaterialIcons } from '@/ui/icons';
-import { Colors, DesignUtil, Palette, argbToCss } from '@/ui/style';
+import { DesignUtil, Palette, argbToCss } from '@/ui/style';
 import { EmptyListPlaceholder, ErrorPlaceholder, LoadingIndicator } from '@/ui/widgets';
 
 import { CustomerPlaceholder } from '../../widgets/CustomerPlaceholder';
+import { plainPageStyles } from '../../widgets/plainPage';
 
 type Shown =
   { kind: 'loading' } | { kind: 'failed' } | { kind: 'list'; list: readonly CustomerByAgent[] };
@@ -85,19 +86,7 @@ export function CustomerData() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: argbToCss(Colors.white) },
-  grow: { flex: 1 },
-  bar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 8,
-    minHeight: 56,
-    marginTop: 20,
-    paddingHorizontal: 8,
-    backgroundColor: argbToCss(Colors.white),
-  },
-  back: { padding: 8 },
-  title: { ...DesignUtil.textOpenSans16(Palette.title, 700), flex: 1 },
+  ...plainPageStyles,
   add: { paddingHorizontal: 8, paddingVertical: 8 },
   addText: DesignUtil.textOpenSans14(Palette.primaryBlue, 700),
   list: { padding: 16, gap: 12 },
