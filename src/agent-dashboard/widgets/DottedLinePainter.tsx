@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
-import Svg, { Line } from 'react-native-svg';
+import { Svg, Line } from '@/ui/style/svg';
 
 import { toCss, type AppColor } from '@/ui/style';
 

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
-import Svg, { Circle, Path } from 'react-native-svg';
+import { Svg, Circle, Path } from '@/ui/style/svg';
 
 import { CommonColorSet, DesignUtil, Palette, argbToCss } from '@/ui/style';
 

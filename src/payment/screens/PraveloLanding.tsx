@@ -1,6 +1,6 @@
 import { useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import Svg, { Circle, Rect } from 'react-native-svg';
+import { Svg, Circle, Rect } from '@/ui/style/svg';
 
 import { navigation } from '@/core/navigation';
 import { MaterialIcons, type MaterialIconName } from '@/ui/icons';

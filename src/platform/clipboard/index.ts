@@ -1,11 +1,11 @@
-import * as ExpoClipboard from 'expo-clipboard';
-
 import type { Clipboard } from './types';
 
-// The module has a browser build of its own, so one adapter serves devices and web.
+// The module has a browser build of its own, so one adapter serves devices and web. It loads
+// on the first copy: nothing at start-up copies.
 export const systemClipboard = {
   async setText(text: string): Promise<void> {
-    await ExpoClipboard.setStringAsync(text);
+    const { setStringAsync } = await import('expo-clipboard');
+    await setStringAsync(text);
   },
 } satisfies Clipboard;
 

@@ -1,5 +1,4 @@
-import { getRandomBytes } from 'expo-crypto';
-
+import { randomUuid } from '../uuid.web';
 import type { DeviceInfo, DeviceInfoSource } from './types';
 
 // The browser's own id, kept apart from the app's preferences: a logout clears those, but the
@@ -10,15 +9,6 @@ const OLD_KEY = 'belaro.deviceId';
 const UNKNOWN = 'tidak terdeteksi';
 
 let unsaved: string | null = null;
-
-/** A version 4 UUID from the platform's secure random bytes. */
-function randomUuid(): string {
-  const bytes = getRandomBytes(16);
-  bytes[6] = (bytes[6] & 0x0f) | 0x40;
-  bytes[8] = (bytes[8] & 0x3f) | 0x80;
-  const hex = Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('');
-  return `${hex.slice(0, 8)}-${hex.slice(8, 12)}-${hex.slice(12, 16)}-${hex.slice(16, 20)}-${hex.slice(20)}`;
-}
 
 function oldId(raw: string | null): string | null {
   try {

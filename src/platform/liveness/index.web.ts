@@ -1,7 +1,6 @@
-import { randomUUID } from 'expo-crypto';
-
 import { ScriptedLivenessKit, type ScriptedDetection } from './kit';
 import { LivenessPlugin } from './plugin';
+import { randomUuid } from '../uuid.web';
 import type { Liveness } from './types';
 
 /** Detections the browser test scripts on the page: `__livenessScript = [{ fail: "…" }]`. */
@@ -18,7 +17,7 @@ function fromPage(): ScriptedDetection | undefined {
 /** In the browser the kit is ours too; the browser test may script a failure. */
 export function defaultLiveness(): Liveness {
   return new LivenessPlugin(
-    new ScriptedLivenessKit({ newId: () => randomUUID(), outside: fromPage }),
+    new ScriptedLivenessKit({ newId: randomUuid, outside: fromPage }),
   ) satisfies Liveness;
 }
 

@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import Svg, { LinearGradient, Rect, Stop } from 'react-native-svg';
+import { Svg, LinearGradient, Rect, Stop } from './svg';
 
 import { alphaOf, argbToCss, type Argb } from './colors';
 

@@ -154,7 +154,10 @@ describe('text styles', () => {
         if (!ok) unregistered.push(`${path}: ${value}`);
       }
       // A drawing's text without a family is drawn in the browser's serif default.
-      const svgText = /import[^;]*\bText(?:\s+as\s+(\w+))?[^;]*from 'react-native-svg'/.exec(text);
+      const svgText =
+        /import[^;]*\bText(?:\s+as\s+(\w+))?[^;]*from '(?:react-native-svg|(?:\.\.?\/|@\/ui\/style\/)svg)'/.exec(
+          text,
+        );
       if (svgText) {
         const tag = svgText[1] ?? 'Text';
         for (const open of text.matchAll(new RegExp(`<${tag}\\b[^>]*>`, 'g'))) {

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
-import Svg, { Circle } from 'react-native-svg';
+import { Svg, Circle } from '@/ui/style/svg';
 
 import { isWeb } from '@/platform/env';
 import { Palette, argbToCss } from '@/ui/style';

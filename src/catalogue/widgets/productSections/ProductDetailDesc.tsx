@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import Svg, { LinearGradient, Rect, Stop } from 'react-native-svg';
+import { Svg, LinearGradient, Rect, Stop } from '@/ui/style/svg';
 
 import { useStream } from '@/core/bloc';
 import { Colors, DesignUtil, FontSize, Palette, argbToCss } from '@/ui/style';

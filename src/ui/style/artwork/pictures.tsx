@@ -1,14 +1,5 @@
 import type { ComponentProps, ReactNode } from 'react';
-import Svg, {
-  Circle,
-  Ellipse,
-  G,
-  LinearGradient,
-  Path,
-  Rect,
-  Stop,
-  Text as SvgText,
-} from 'react-native-svg';
+import { Svg, Circle, Ellipse, G, LinearGradient, Path, Rect, Stop, Text as SvgText } from '../svg';
 
 import { fontFace } from '../fonts';
 import type { DrawingProps } from './types';

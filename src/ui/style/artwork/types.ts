@@ -1,4 +1,4 @@
-import type { NumberProp } from 'react-native-svg';
+import type { NumberProp } from '../svg';
 
 /** What every drawing of ours takes: a box to fill and how to fit its view box into it. */
 export interface DrawingProps {

@@ -1,0 +1,20 @@
+declare module '@react-native/normalize-colors' {
+  /** 0xRRGGBBAA, or null for what is not a colour. */
+  export default function normalizeColor(color: string): number | null;
+}
+
+// The full package, which the stand-in is checked against.
+declare module 'color' {
+  interface FullColor {
+    alpha(): number;
+    alpha(value: number): FullColor;
+    fade(ratio: number): FullColor;
+    darken(ratio: number): FullColor;
+    isLight(): boolean;
+    isDark(): boolean;
+    rgb(): FullColor;
+    array(): number[];
+    string(): string;
+  }
+  export default function Color(input: string): FullColor;
+}
