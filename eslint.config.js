@@ -128,7 +128,7 @@ module.exports = defineConfig([
   },
   expoConfig,
   {
-    files: ['*.js', '.ci/*.js', 'eslint-rules/*.js'],
+    files: ['*.js', '.ci/*.js', 'eslint-rules/*.js', 'scripts/babel/*.js'],
     languageOptions: {
       globals: { __dirname: 'readonly', require: 'readonly', module: 'writable' },
     },

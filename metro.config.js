@@ -1,4 +1,6 @@
 // Learn more: the Expo metro config docs. Two substitutions keep the start-up script small.
+const crypto = require('node:crypto');
+const fs = require('node:fs');
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -29,5 +31,29 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   return context.resolveRequest(context, moduleName, platform);
 };
+
+// The web build imports each name from the module that defines it (scripts/babel/flattenBarrels.js),
+// so a file's transform depends on other files' export lists: they key the transform cache.
+function exportShapes(dir, hash) {
+  for (const entry of fs
+    .readdirSync(dir, { withFileTypes: true })
+    .sort((a, b) => (a.name < b.name ? -1 : 1))) {
+    const full = path.join(dir, entry.name);
+    if (entry.isDirectory()) {
+      exportShapes(full, hash);
+    } else if (/\.(tsx?|js)$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name)) {
+      const text = fs.readFileSync(full, 'utf8');
+      const barrel = /^(index|views)(\.web)?\.tsx?$/.test(entry.name);
+      const shape = barrel
+        ? text
+        : (text.match(/^export\s*(type\s*)?\{[^}]*\}[^;\n]*|^export\b.*$/gm) ?? []).join('\n');
+      hash.update(full).update(shape);
+    }
+  }
+  return hash;
+}
+config.cacheVersion = exportShapes(path.join(__dirname, 'src'), crypto.createHash('sha1')).digest(
+  'hex',
+);
 
 module.exports = config;
