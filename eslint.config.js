@@ -124,7 +124,15 @@ const syntaxRules = [
 
 module.exports = defineConfig([
   {
-    ignores: ['**/*.json', 'dist/*', 'node_modules/*', 'e2e/artifacts/*', '.expo/*', 'coverage/*'],
+    ignores: [
+      '**/*.json',
+      'dist/*',
+      'scripts/babel/fixtures/*',
+      'node_modules/*',
+      'e2e/artifacts/*',
+      '.expo/*',
+      'coverage/*',
+    ],
   },
   expoConfig,
   {

@@ -7,7 +7,8 @@ const path = require('node:path');
 const { parse } = require('@babel/parser');
 
 const ROOT = path.join(__dirname, '..', '..');
-const SRC = path.join(ROOT, 'src');
+const DEFAULT_SRC = path.join(ROOT, 'src');
+let SRC = DEFAULT_SRC;
 // Modules outside src whose barrels are flattened too.
 const PACKAGES = {
   rxjs: path.join(ROOT, 'node_modules', 'rxjs', 'dist', 'esm', 'index.js'),
@@ -130,6 +131,8 @@ module.exports = function flattenBarrels({ types: t }) {
     name: 'flatten-barrels',
     visitor: {
       Program(program, state) {
+        // Tests point the plugin at a folder of their own.
+        SRC = state.opts.src ?? DEFAULT_SRC;
         const from = state.filename;
         if (!from || !from.startsWith(SRC + path.sep)) return;
         for (const decl of program.get('body')) {
