@@ -114,7 +114,9 @@ export function RegisterAgentVerifikasiInputOtp({
     ) : countDown > 0 ? (
       <Text testID={`${CODE}.wait`} style={styles.line}>
         {'Mohon tunggu '}
-        <Text style={styles.seconds}>{` ${countDown}  `}</Text>
+        <Text testID={`${CODE}.seconds`} style={styles.seconds}>
+          {` ${countDown}  `}
+        </Text>
         {`detik untuk kirim ulang (${countRepeat}/3)`}
       </Text>
     ) : (
