@@ -383,6 +383,21 @@ describe('code sheets', () => {
     expect(JSON.parse(otpRequests(http).at(-1)!.body!)).toMatchObject({ sendOtpVia: 'WA' });
   });
 
+  it('gives way to the limit sheet once both channels are used up', async () => {
+    recordedSandbox();
+    await firstCode();
+    await act(async () => {
+      registerMitraCubit.onDurationChange(0);
+      await registerMitraCubit.requestOtpWa('SMS');
+      await registerMitraCubit.requestOtpWa('SMS');
+    });
+    expect(screen.getByTestId(`${V3}.code`)).toBeOnTheScreen();
+    await act(() => registerMitraCubit.requestOtpWa('WA'));
+    expect(registerMitraCubit.getState()).toMatchObject({ smsLimit: true, waLimit: true });
+    expect(screen.queryByTestId(`${V3}.code`)).toBeNull();
+    expect(screen.getByText('Pengajuan Tidak Dapat Dilakukan')).toBeOnTheScreen();
+  });
+
   it('submits the documents once for a right code, the sheet staying', async () => {
     const http = recordedSandbox();
     await firstCode();
