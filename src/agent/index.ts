@@ -30,6 +30,14 @@ export {
   type RegisterMitraState,
 } from './state/RegisterMitraCubit';
 export {
+  RegisterAgentCubit,
+  copyRegisterAgent,
+  registerAgentCubit,
+  registerAgentState,
+  type RegisterAgentSource,
+  type RegisterAgentState,
+} from './state/RegisterAgentCubit';
+export {
   MitraDocumentCubit,
   SUBMIT_KEY,
   TempAddressDomisili,

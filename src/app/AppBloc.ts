@@ -7,9 +7,11 @@ import {
 } from '@/browse';
 import {
   MitraDocumentCubit,
+  RegisterAgentCubit,
   RegisterMitraCubit,
   SurveyCubit,
   mitraDocumentCubit,
+  registerAgentCubit,
   registerMitraCubit,
   surveyCubit,
 } from '@/agent';
@@ -82,7 +84,7 @@ export const APP_HOLDERS: readonly AppHolderEntry[] = [
   holder(TambahUlasanCubit, () => tambahUlasanCubit),
   holder(ProductUlasanCubit, () => productUlasanCubit),
   holder(RefundCubit, () => refundCubit),
-  { name: 'RegisterAgentCubit' },
+  holder(RegisterAgentCubit, () => registerAgentCubit),
   holder(SurveyCubit, () => surveyCubit),
 ];
 

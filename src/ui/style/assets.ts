@@ -115,6 +115,7 @@ export const ASSETS = {
   'assets/otp_pilih_customer.png': drawing(PhoneCode, 160, 160),
   'assets/orvanepay/orvanepay_logo_notext.png': drawing(WalletMark, 48, 48),
   'assets/orvanepay/orvanepay_logo.png': drawing(WalletMark, 48, 48),
+  'assets/logo_orvanepay.png': drawing(WalletMark, 48, 48),
   'assets/pravelo/banner_pravelo.png': drawing(PraveloBanner, 360, 120),
   'assets/icon/zolpoin.png': drawing(PointsCoin, 48, 48),
   'assets/icon/zolpoint_empty.png': mci('piggy-bank-outline'),

@@ -19,6 +19,8 @@ export interface CodeConfirmationStyles {
   /** The row of boxes, which the code field covers. */
   boxes: StyleProp<ViewStyle>;
   box: StyleProp<ViewStyle>;
+  /** Added to `box` for a box that holds a digit. */
+  boxFilled: StyleProp<ViewStyle>;
   digit: StyleProp<TextStyle>;
   field: StyleProp<TextStyle>;
   remaining: StyleProp<TextStyle>;
@@ -133,7 +135,12 @@ function CodeBoxes({
   return (
     <View style={look.boxes}>
       {Array.from({ length }, (_, i) => (
-        <View key={i} testID={`${testID}.box.${i}`} style={look.box} aria-hidden={decorativeBoxes}>
+        <View
+          key={i}
+          testID={`${testID}.box.${i}`}
+          style={[look.box, code[i] != null && look.boxFilled]}
+          aria-hidden={decorativeBoxes}
+        >
           <Text style={look.digit}>{code[i] ?? ''}</Text>
         </View>
       ))}
@@ -171,6 +178,7 @@ const defaults = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  boxFilled: {},
   digit: DesignUtil.textOpenSans18(Palette.title, 700),
   // Covers the boxes, invisible: a tap on any box reaches it.
   field: { ...StyleSheet.absoluteFill, color: 'transparent', opacity: 0 },

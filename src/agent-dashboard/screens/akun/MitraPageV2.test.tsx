@@ -1,6 +1,12 @@
 import { act, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import {
+  registerAgentCubit,
+  registerAgentState,
+  registerMitraCubit,
+  registerMitraState,
+} from '@/agent';
 import type { RoutePageProps } from '@/core/navigation';
 import { installPorts, RecordingTransport } from '@/platform';
 import { logIn, press, renderWithApp, settle, testSandbox } from '@/test';
@@ -80,6 +86,31 @@ describe('MitraPageV2', () => {
     if (button != null) expect(screen.getByText(button)).toBeOnTheScreen();
     else expect(screen.queryByTestId('mitra.vazoz.register')).toBeNull();
     expect(screen.queryByTestId('mitra.vazoz.help') != null).toBe(help);
+  });
+
+  it('starts each registration run afresh: both holders cleared, then the wallet sheet', async () => {
+    await open({ isAgent: false, status: '' });
+    await press('mitra.vazoz.register');
+    expect(screen.getByText('Verifikasi Pelanggan')).toBeOnTheScreen();
+    expect(screen.getByTestId('agent.registerV3.wallet.next')).toBeDisabled();
+    await press('agent.registerV3.wallet.tick');
+    registerAgentCubit.invCodeOnChangeOnChange('AB12C');
+    registerMitraCubit.onChangeNik('3273011203940003');
+    await press('agent.registerV3.wallet.close');
+    const clears = [
+      jest.spyOn(registerAgentCubit, 'clear'),
+      jest.spyOn(registerMitraCubit, 'clear'),
+    ];
+    await press('mitra.vazoz.register');
+    for (const clear of clears) expect(clear).toHaveBeenCalledTimes(1);
+    expect(registerAgentCubit.getState()).toEqual(registerAgentState());
+    expect(registerMitraCubit.getState()).toEqual(registerMitraState());
+    // The sheet's own renders clear nothing: the tick stays.
+    await press('agent.registerV3.wallet.tick');
+    await settle();
+    expect(registerAgentCubit.getState().isNoSameOrvanepay).toBe(true);
+    expect(screen.getByTestId('agent.registerV3.wallet.next')).toBeEnabled();
+    for (const clear of clears) expect(clear).toHaveBeenCalledTimes(1);
   });
 
   it('sends the help link to the agent help', async () => {

@@ -2,12 +2,13 @@ import { memo, useEffect, useState, type ReactElement } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { AgentDetailResult } from '@/agent';
+import { startAgentRegistration } from '@/agent/views';
 import { FormStatus, useCubit } from '@/core/bloc';
 import { navigation } from '@/core/navigation';
 import { Ionicons, MaterialCommunityIcons } from '@/ui/icons';
 import { lazyPage } from '@/ui/route/lazyPage';
 import { Colors, DesignUtil, FontWeight, Palette, argbToCss } from '@/ui/style';
-import { BlueButton, InDevelopment, LoadingIndicator } from '@/ui/widgets';
+import { BlueButton, LoadingIndicator } from '@/ui/widgets';
 
 import { mitraViewOf, statusNotice, type NoticeImage } from '../../model/mitraStatus';
 import { mitraProfileCubit } from '../../state/MitraProfileCubit';
@@ -117,8 +118,8 @@ export function MitraStatusPage({
           <BlueButton
             label={notice.titleButton}
             testID="mitra.vazoz.register"
-            // The registration sheets are not built yet.
-            onTap={() => void navigation.push(InDevelopment, {})}
+            // Each tap starts a fresh run: both registration holders are cleared first.
+            onTap={startAgentRegistration}
           />
         </View>
       ) : null}

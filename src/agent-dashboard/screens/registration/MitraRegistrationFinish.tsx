@@ -5,7 +5,7 @@ import { platform } from '@/platform';
 import { AppAsset, Colors, DesignUtil, FontWeight, Palette, argbToCss } from '@/ui/style';
 import { BorderButton } from '@/ui/widgets';
 
-import { backToVazoz } from './backToVazoz';
+import { backToVazoz } from '../../widgets/backToVazoz';
 
 const ID = 'mitra.registrationFinish';
 

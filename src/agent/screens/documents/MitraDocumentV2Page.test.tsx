@@ -118,7 +118,10 @@ describe('MitraDocumentV2Page', () => {
       nik: complete.noIdentitas,
       invitationCodeChecksum: 'CS1',
     });
-    expect(await screen.findByTestId('ui.inDevelopment')).toBeOnTheScreen();
+    // The terms sheet comes next.
+    expect(
+      await screen.findByText('Syarat & Ketentuan Pendaftaran Vazoz TAMVEST'),
+    ).toBeOnTheScreen();
   });
 
   it('asks for the parent level first', async () => {

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { MITRA_TAB_VAZOZ, mitraMenuBloc, mitraProfileCubit } from '@/agent-dashboard';
-import { AgentStatus } from '@/agent-dashboard/views';
+import { AgentStatus, backToVazoz } from '@/agent-dashboard/views';
 import { FormStatus, useCubit } from '@/core/bloc';
 import { INDONESIAN_MONTHS, readServerDay, writeServerDay } from '@/core/format/dates';
 import { FAILED_TO_LOAD, messageOf } from '@/core/model';
@@ -30,17 +30,14 @@ import {
 import { MaterialIcons } from '@/ui/icons';
 import { showDialog, showSnackBar } from '@/ui/overlay';
 import { Colors, DesignUtil, Palette, argbToCss } from '@/ui/style';
-import {
-  AlertBox,
-  BlueButton,
-  ChoiceRow,
-  InDevelopment,
-  LoadingFullScreen,
-  SimpleBackAppBar,
-} from '@/ui/widgets';
+import { AlertBox, BlueButton, ChoiceRow, LoadingFullScreen, SimpleBackAppBar } from '@/ui/widgets';
 
 import type { AgentDetailResult } from '../../model/AgentDetailResult';
 import { registerMitraCubit } from '../../state/RegisterMitraCubit';
+import {
+  openRegisterAgentSuccess,
+  openRegisterAgentTerms,
+} from '../../widgets/registerV3/registerAgentSheets';
 import {
   SUBMIT_KEY,
   mitraDocumentCubit,
@@ -139,7 +136,8 @@ export function MitraDocumentV2Page({
       if (next.state === before.state) return;
       if (next.state === FormStatus.submissionFailure) showError(next.errorMsg);
       if (next.state === FormStatus.submissionSuccess && next.result) {
-        if (next.isNew) void navigation.push(InDevelopment, {});
+        // Over the still open code sheet.
+        if (next.isNew) openRegisterAgentSuccess(backToVazoz);
         else {
           void mitraProfileCubit.fetchMitra();
           showChanged();
@@ -231,8 +229,7 @@ export function MitraDocumentV2Page({
     if (state.isNew) {
       registerMitraCubit.onChangeNik(mitra.noIdentitas ?? '');
       registerMitraCubit.onChangeChecksum(mitra.invitationCodeChecksum ?? '');
-      // The terms and code sheets of this registration are not built yet.
-      void navigation.push(InDevelopment, {});
+      openRegisterAgentTerms();
     } else void cubit.submit();
   };
 

@@ -1,7 +1,7 @@
 import { bottomNavBloc, navigation, ROOT_ROUTE } from '@/core/navigation';
 
-import { MITRA_TAB_VAZOZ, mitraMenuBloc } from '../../state/MitraMenuBloc';
-import { mitraProfileCubit } from '../../state/MitraProfileCubit';
+import { MITRA_TAB_VAZOZ, mitraMenuBloc } from '../state/MitraMenuBloc';
+import { mitraProfileCubit } from '../state/MitraProfileCubit';
 
 const ACCOUNT_TAB = 3;
 

@@ -1,0 +1,121 @@
+import { Cubit, FormStatus, lazyInstance } from '@/core/bloc';
+import { FAILED_TO_LOAD } from '@/core/model/envelope';
+
+import { AgentRepository } from '../repository/AgentRepository';
+import { CODE_NEEDS_COMPANY_LOGIN } from './RegisterMitraCubit';
+
+/** What the registration sheets gather before the documents: wallet tick, code, terms. */
+export interface RegisterAgentState {
+  readonly isNoSameOrvanepay: boolean;
+  /** The code as typed, in capitals. */
+  readonly invitaionCode: string;
+  readonly state: FormStatus;
+  /** The code as the check returned it. */
+  readonly invitationCode: string | null;
+  readonly communityName: string | null;
+  /** The owner of the code: the customer's upline agent. */
+  readonly agentName: string | null;
+  readonly invitationCodeChecksum: string | null;
+  readonly readSNK: boolean;
+  readonly errorMsg: string | null;
+  readonly isNeedNPK: boolean;
+}
+
+export function registerAgentState(): RegisterAgentState {
+  return {
+    isNoSameOrvanepay: false,
+    invitaionCode: '',
+    state: FormStatus.pure,
+    invitationCode: null,
+    communityName: null,
+    agentName: null,
+    invitationCodeChecksum: null,
+    readSNK: false,
+    errorMsg: null,
+    isNeedNPK: false,
+  };
+}
+
+/** A copy; a field given no value (or null) keeps its current one. Only `clear` empties. */
+export function copyRegisterAgent(
+  state: RegisterAgentState,
+  changes: Partial<RegisterAgentState>,
+): RegisterAgentState {
+  const out: Record<string, unknown> = { ...state };
+  for (const [key, value] of Object.entries(changes)) if (value != null) out[key] = value;
+  return out as unknown as RegisterAgentState;
+}
+
+const textOf = (value: unknown): string | null => (typeof value === 'string' ? value : null);
+
+export type RegisterAgentSource = Pick<AgentRepository, 'invCodeCheckV2'>;
+
+export class RegisterAgentCubit extends Cubit<RegisterAgentState> {
+  constructor(private readonly agents: RegisterAgentSource = new AgentRepository()) {
+    super(registerAgentState());
+  }
+
+  private copy(changes: Partial<RegisterAgentState>): void {
+    this.emit(copyRegisterAgent(this.state, changes));
+  }
+
+  clear(): void {
+    this.emit(registerAgentState());
+  }
+
+  invCodeOnChangeOnChange = (code: string): void => {
+    this.copy({ invitaionCode: code });
+  };
+
+  isNoSameOrvanepayOnChange = (value: boolean): void => {
+    this.copy({ isNoSameOrvanepay: value });
+  };
+
+  onChangeReadSNK = (value: boolean): void => {
+    this.copy({ readSNK: value });
+  };
+
+  /**
+   * Checks the typed code, with the company login when one is given. The login goes with this
+   * one request only: it is never kept in the state.
+   */
+  async validateInvitaionCode({
+    npk = null,
+    password = null,
+  }: { npk?: string | null; password?: string | null } = {}): Promise<void> {
+    this.copy({ state: FormStatus.submissionInProgress });
+    try {
+      const reply = await this.agents.invCodeCheckV2(this.state.invitaionCode, {
+        npk,
+        ldapPassword: password,
+      });
+      const result = reply.result;
+      if (result == null) {
+        this.copy({
+          isNeedNPK: reply.errorCode === CODE_NEEDS_COMPANY_LOGIN,
+          state: FormStatus.submissionFailure,
+          errorMsg: reply.errorMsg || FAILED_TO_LOAD,
+        });
+      } else if (typeof result !== 'object' || Array.isArray(result)) {
+        this.copy({ state: FormStatus.submissionFailure, errorMsg: FAILED_TO_LOAD });
+      } else {
+        // Whatever the errorCode: a reply that carries the code's record accepts it.
+        const found = result as Record<string, unknown>;
+        this.copy({
+          invitationCode: textOf(found.invitationCode),
+          communityName: textOf(found.communityName),
+          agentName: textOf(found.agentName),
+          invitationCodeChecksum: textOf(found.checksum),
+          state: FormStatus.submissionSuccess,
+          errorMsg: '',
+        });
+      }
+    } catch {
+      this.copy({ state: FormStatus.submissionFailure, errorMsg: FAILED_TO_LOAD });
+    }
+    this.copy({ state: FormStatus.pure });
+  }
+}
+
+/** The app-wide instance, created on first use. */
+export const registerAgentCubit: RegisterAgentCubit = lazyInstance(() => new RegisterAgentCubit());

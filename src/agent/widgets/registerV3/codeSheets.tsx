@@ -1,0 +1,312 @@
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { FormStatus, useCubit } from '@/core/bloc';
+import { MaterialCommunityIcons } from '@/ui/icons';
+import { DesignUtil, FontWeight, Palette, argbToCss, toCss } from '@/ui/style';
+import { CodeConfirmation, LoadingIndicator, useCountdown, useSendOnce } from '@/ui/widgets';
+
+import { mitraDocumentCubit } from '../../state/MitraDocumentCubit';
+import { registerMitraCubit, type RegisterMitraState } from '../../state/RegisterMitraCubit';
+import {
+  SheetBody,
+  SheetButton,
+  SheetTitle,
+  sheetStyles,
+  showMaterialDialog,
+  storedPhone,
+} from './sheetParts';
+
+const CODE = 'agent.registerV3.code';
+const CHANNEL = 'agent.registerV3.channel';
+const LIMIT = 'agent.registerV3.limit';
+const CODE_LENGTH = 4;
+const MAX_REQUESTS = 3;
+// Fine enough that whole seconds change on time; the holder emits only when the value changes.
+const TICK_MS = 200;
+const WRONG_RED = toCss(0xffe8272d);
+const OFF_GREY = toCss(0xffb3b3b3);
+
+const usedUp = (s: RegisterMitraState) => s.countRepeat > 2 && s.smsLimit && s.waLimit;
+
+/** The 4-digit code; a right one submits the documents the page prepared. */
+export function RegisterAgentVerifikasiInputOtp({
+  close,
+  openChannels,
+  openLimit,
+}: {
+  close: () => void;
+  openChannels: () => void;
+  openLimit: () => void;
+}) {
+  const { state, countDown, countRepeat, method, resultOtp } = useCubit(registerMitraCubit);
+  const [code, setCode] = useState('');
+  const gone = useRef(false);
+  const phone = storedPhone();
+  const resend = useSendOnce((channel: string) => registerMitraCubit.requestOtpWa(channel));
+  const countdown = useCountdown(countDown * 1000, TICK_MS, {
+    // Whole seconds, fractions dropped.
+    onTick: (left) => registerMitraCubit.onDurationChange(Math.floor(left / 1000)),
+  });
+
+  // The wait runs from the seconds the holder keeps, also when the sheet opens again within it.
+  const waiting = countDown > 0;
+  const { running, start } = countdown;
+  useEffect(() => {
+    if (waiting && !running) start(registerMitraCubit.getState().countDown * 1000);
+  }, [waiting, running, start]);
+
+  useEffect(() => {
+    let before = registerMitraCubit.getState();
+    return registerMitraCubit.subscribe((next) => {
+      const prev = before;
+      before = next;
+      if (gone.current) return;
+      const changed = next.state !== prev.state;
+      if (
+        changed &&
+        next.state === FormStatus.submissionSuccess &&
+        next.otp?.length === CODE_LENGTH
+      ) {
+        void mitraDocumentCubit.submit();
+        registerMitraCubit.onChnageStateToPure();
+      }
+      if (usedUp(next)) {
+        gone.current = true;
+        close();
+        openLimit();
+        return;
+      }
+      if (changed && next.state === FormStatus.submissionFailure) {
+        gone.current = true;
+        close();
+        showMaterialDialog(next.errorMsg, `${CODE}.error`);
+      }
+    });
+  }, [close, openLimit]);
+
+  const onCodeChange = (text: string) => {
+    const digits = text.replace(/\D/g, '').slice(0, CODE_LENGTH);
+    if (digits === code) return;
+    setCode(digits);
+    registerMitraCubit.otpOnChange(digits);
+    // Only the change that completes the code validates it, once.
+    if (digits.length === CODE_LENGTH) void registerMitraCubit.validateOtp();
+    else registerMitraCubit.onChnageStateToPure();
+  };
+
+  if (resultOtp == null) {
+    return (
+      <SheetBody testID={CODE}>
+        <View style={styles.loading}>
+          <LoadingIndicator />
+        </View>
+      </SheetBody>
+    );
+  }
+
+  const failed = state === FormStatus.submissionFailure;
+  const resendLine =
+    countRepeat >= MAX_REQUESTS ? (
+      <Text testID={`${CODE}.limit`} style={styles.line}>
+        Anda telah mencapai limit permintaan kode verifikasi
+      </Text>
+    ) : countDown > 0 ? (
+      <Text testID={`${CODE}.wait`} style={styles.line}>
+        {'Mohon tunggu '}
+        <Text testID={`${CODE}.seconds`} style={styles.seconds}>
+          {` ${countDown}  `}
+        </Text>
+        {`detik untuk kirim ulang (${countRepeat}/3)`}
+      </Text>
+    ) : (
+      <Pressable
+        testID={`${CODE}.resend`}
+        role="button"
+        style={styles.link}
+        onPress={() => {
+          setCode('');
+          registerMitraCubit.otpOnChange('');
+          if (registerMitraCubit.getState().state === FormStatus.submissionFailure) {
+            registerMitraCubit.onChnageStateToPure();
+          }
+          resend.run(registerMitraCubit.getState().method);
+        }}
+      >
+        <Text style={styles.line}>
+          {'Tidak menerima kode?'}
+          <Text style={styles.seconds}> Kirim ulang kode baru</Text>
+        </Text>
+      </Pressable>
+    );
+
+  return (
+    <SheetBody testID={CODE} keyboardRoom>
+      <SheetTitle title="Masukan Kode Verifikasi" testID={CODE} />
+      <Text testID={`${CODE}.sentTo`} style={sheetStyles.text}>
+        {`Kode verifikasi telah dikirim melalui ${method} ke ${phone}`}
+      </Text>
+      <View style={styles.boxes}>
+        <CodeConfirmation
+          testID={`${CODE}.field`}
+          label="Kode Verifikasi"
+          code={code}
+          onCodeChange={onCodeChange}
+          decorativeBoxes
+          styles={{
+            boxes: styles.row,
+            box: styles.box,
+            boxFilled: { borderColor: failed ? WRONG_RED : argbToCss(Palette.primaryBlue) },
+          }}
+        />
+      </View>
+      {failed ? (
+        <Text testID={`${CODE}.wrong`} role="alert" style={[styles.line, styles.wrong]}>
+          {'Kode verifikasi yang anda masukan salah. \nMohon periksa kembali'}
+        </Text>
+      ) : null}
+      {resendLine}
+      {countRepeat > 2 && method === 'WA' ? null : <Text style={styles.line}>Atau</Text>}
+      <Pressable
+        testID={`${CODE}.other`}
+        role="button"
+        style={styles.link}
+        onPress={() => {
+          gone.current = true;
+          close();
+          openChannels();
+        }}
+      >
+        <Text style={styles.linkText}>Gunakan metode verifikasi lainnya</Text>
+      </Pressable>
+    </SheetBody>
+  );
+}
+
+/** SMS or WhatsApp; a channel used up cannot be chosen. */
+export function RegisterAgentVerifikasiSelectOtp({
+  close,
+  openCode,
+}: {
+  close: () => void;
+  openCode: () => void;
+}) {
+  const { smsLimit, waLimit } = useCubit(registerMitraCubit);
+  const phone = storedPhone();
+  const choose = (channel: 'SMS' | 'WA') => () => {
+    close();
+    void registerMitraCubit.requestOtpWa(channel, true);
+    openCode();
+  };
+  return (
+    <SheetBody testID={CHANNEL}>
+      <SheetTitle title="Pilih Metode Verifikasi" testID={CHANNEL} />
+      <Text style={sheetStyles.text}>
+        Pilih salah satu metode dibawah ini untuk mendapatkan kode verifikasi.
+      </Text>
+      <ChannelButton
+        testID={`${CHANNEL}.sms`}
+        icon="message-text-outline"
+        label={`SMS Ke ${phone}`}
+        onPress={smsLimit ? undefined : choose('SMS')}
+      />
+      <ChannelButton
+        testID={`${CHANNEL}.wa`}
+        icon="whatsapp"
+        label={`WhatsApp Ke ${phone}`}
+        onPress={waLimit ? undefined : choose('WA')}
+      />
+    </SheetBody>
+  );
+}
+
+function ChannelButton({
+  testID,
+  icon,
+  label,
+  onPress,
+}: {
+  testID: string;
+  icon: 'message-text-outline' | 'whatsapp';
+  label: string;
+  onPress?: () => void;
+}) {
+  const disabled = !onPress;
+  const colour = disabled ? OFF_GREY : argbToCss(Palette.primaryBlue);
+  return (
+    <Pressable
+      testID={testID}
+      role="button"
+      aria-disabled={disabled}
+      disabled={disabled}
+      onPress={onPress}
+      style={[styles.channel, { borderColor: colour }]}
+    >
+      <MaterialCommunityIcons name={icon} size={24} color={colour} />
+      <Text style={[styles.channelText, { color: colour }]}>{label}</Text>
+    </Pressable>
+  );
+}
+
+/** Both channels used up: nothing more may be asked for in this run. */
+export function RegisterAgentLimitOtp({
+  close,
+  leave,
+}: {
+  close: () => void;
+  /** Closes the documents page beneath. */
+  leave: () => void;
+}) {
+  return (
+    <SheetBody testID={LIMIT}>
+      <SheetTitle title="Pengajuan Tidak Dapat Dilakukan" testID={LIMIT} />
+      <Text style={sheetStyles.text}>
+        Anda telah mencapai limit permintaan kode verifikasi pengajuan ini tidak dapat dilakukan,
+        mohon periksa kembali nomor handphone Anda dan coba lakuakan pengajuan ulang dalam 24 jam
+        kedepan.
+      </Text>
+      <SheetButton
+        label="Kembali Ke Halaman Utama"
+        testID={`${LIMIT}.home`}
+        onPress={() => {
+          close();
+          leave();
+        }}
+      />
+    </SheetBody>
+  );
+}
+
+const styles = StyleSheet.create({
+  loading: { height: 150, alignItems: 'center', justifyContent: 'center' },
+  boxes: { marginTop: 16, alignSelf: 'center', width: '60%', minWidth: 224 },
+  row: { flexDirection: 'row', justifyContent: 'space-between', gap: 12 },
+  box: {
+    flex: 1,
+    height: 48,
+    borderWidth: 1,
+    borderColor: argbToCss(Palette.muted),
+    borderRadius: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  line: { ...DesignUtil.textOpenSans12(Palette.body), marginTop: 12, textAlign: 'center' },
+  seconds: DesignUtil.textOpenSans12(Palette.primaryBlue, FontWeight.w700),
+  wrong: { color: WRONG_RED },
+  link: { marginTop: 8, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
+  linkText: {
+    ...DesignUtil.textOpenSans14(Palette.primaryBlue, FontWeight.w700),
+    textAlign: 'center',
+  },
+  channel: {
+    marginTop: 16,
+    height: 60,
+    borderWidth: 1,
+    borderRadius: 8,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    paddingHorizontal: 16,
+  },
+  channelText: DesignUtil.textOpenSans14(Palette.primaryBlue, FontWeight.w600),
+});

@@ -1,0 +1,214 @@
+import type { ReactNode } from 'react';
+import { KeyboardAvoidingView, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { env, platform } from '@/platform';
+import { MaterialCommunityIcons, MaterialIcons } from '@/ui/icons';
+import { showDialog } from '@/ui/overlay';
+import { Colors, DesignUtil, FontWeight, Palette, argbToCss, toCss } from '@/ui/style';
+import { AlertBox } from '@/ui/widgets';
+
+/** The look every sheet of the registration opens with: white, corners of 10. */
+export const SHEET_LOOK = {
+  backgroundColor: argbToCss(Colors.white),
+  shape: { topRadius: 10 },
+} as const;
+
+/** The phone number of the account, as stored at login. */
+export const storedPhone = (): string => platform.preferences.getString('phone') ?? '';
+
+/** The code field's formatter: the new text in capitals, the selection as it was. */
+export const UpperCaseTextFormatter = {
+  formatEditUpdate(
+    _old: { text: string; selection?: unknown },
+    next: { text: string; selection?: unknown },
+  ) {
+    return { ...next, text: next.text.toUpperCase() };
+  },
+};
+
+/** The register error dialog: "Terjadi kesalahan", the message and "Tutup". */
+export function showMaterialDialog(message: string | null | undefined, testID: string): void {
+  void showDialog((close) => (
+    <AlertBox
+      title="Terjadi kesalahan"
+      testID={testID}
+      actions={[{ label: 'Tutup', onPress: () => close(), testID: `${testID}.close` }]}
+    >
+      {message ?? ''}
+    </AlertBox>
+  ));
+}
+
+/** A sheet's body; it rises with the on-screen keyboard where the sheet has a field. */
+export function SheetBody({
+  testID,
+  children,
+  grow = false,
+  keyboardRoom = false,
+}: {
+  testID: string;
+  children: ReactNode;
+  /** Fills the sheet's height (the terms sheet pushes its box to the bottom). */
+  grow?: boolean;
+  /** Keeps wide free space under the content, as a field sheet does above the keyboard. */
+  keyboardRoom?: boolean;
+}) {
+  return (
+    <KeyboardAvoidingView
+      testID={testID}
+      behavior={env.os === 'ios' ? 'padding' : undefined}
+      style={[styles.body, grow && styles.grow, keyboardRoom && styles.room]}
+    >
+      {children}
+    </KeyboardAvoidingView>
+  );
+}
+
+/** The title at the left; the close icon at the right when the sheet has one. */
+export function SheetTitle({
+  title,
+  onClose,
+  testID,
+}: {
+  title: string;
+  onClose?: () => void;
+  testID: string;
+}) {
+  return (
+    <View style={styles.titleRow}>
+      <Text style={styles.title} role="heading">
+        {title}
+      </Text>
+      {onClose ? (
+        <Pressable
+          testID={`${testID}.close`}
+          role="button"
+          aria-label="Tutup"
+          hitSlop={8}
+          style={styles.close}
+          onPress={onClose}
+        >
+          <MaterialCommunityIcons name="close" size={24} color={argbToCss(Palette.title)} />
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+/** A compact check box with its label. */
+export function SheetCheck({
+  checked,
+  onChange,
+  label,
+  testID,
+}: {
+  checked: boolean;
+  onChange: (value: boolean) => void;
+  label: string;
+  testID: string;
+}) {
+  return (
+    <Pressable
+      testID={testID}
+      role="checkbox"
+      aria-checked={checked}
+      style={styles.check}
+      onPress={() => onChange(!checked)}
+    >
+      <MaterialIcons
+        name={checked ? 'check-box' : 'check-box-outline-blank'}
+        size={22}
+        color={argbToCss(checked ? Palette.primaryBlue : Palette.muted)}
+      />
+      <Text style={styles.checkText}>{label}</Text>
+    </Pressable>
+  );
+}
+
+/** A full-width button, 50 high; without `onPress` it is disabled. */
+export function SheetButton({
+  label,
+  onPress,
+  testID,
+  outlined = false,
+  flex = false,
+}: {
+  label: string;
+  onPress?: () => void;
+  testID: string;
+  outlined?: boolean;
+  /** Shares a row with another button. */
+  flex?: boolean;
+}) {
+  const disabled = !onPress;
+  return (
+    <Pressable
+      testID={testID}
+      role="button"
+      aria-disabled={disabled}
+      disabled={disabled}
+      onPress={onPress}
+      style={({ pressed }) => [
+        styles.button,
+        flex && styles.flex,
+        outlined ? styles.outlined : styles.filled,
+        disabled && (outlined ? styles.outlinedOff : styles.filledOff),
+        pressed && styles.pressed,
+      ]}
+    >
+      <Text
+        style={[
+          outlined ? styles.outlinedLabel : styles.filledLabel,
+          disabled && outlined && styles.labelOff,
+        ]}
+      >
+        {label}
+      </Text>
+    </Pressable>
+  );
+}
+
+export const sheetStyles = StyleSheet.create({
+  text: { ...DesignUtil.textOpenSans14(Palette.body), marginTop: 12 },
+  label: { ...DesignUtil.textOpenSans12(Palette.secondary), marginTop: 12 },
+  value: { ...DesignUtil.textOpenSans14(Palette.title, FontWeight.w700), marginTop: 4 },
+  field: {
+    ...DesignUtil.textOpenSans14(Palette.title),
+    marginTop: 8,
+    height: 48,
+    borderWidth: 1,
+    borderRadius: 8,
+    borderColor: argbToCss(Colors.grey),
+    paddingHorizontal: 12,
+  },
+  gap: { height: 16 },
+  centre: { textAlign: 'center' },
+});
+
+const styles = StyleSheet.create({
+  body: { padding: 16, backgroundColor: argbToCss(Colors.white) },
+  grow: { flex: 1 },
+  room: { paddingBottom: 120 },
+  titleRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  title: { ...DesignUtil.textOpenSans16(Palette.title, FontWeight.w700), flex: 1 },
+  close: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
+  check: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 16, minHeight: 44 },
+  checkText: { ...DesignUtil.textOpenSans12(Palette.body), flex: 1 },
+  button: {
+    height: 50,
+    alignSelf: 'stretch',
+    borderRadius: 6,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: 16,
+  },
+  flex: { flex: 1 },
+  filled: { backgroundColor: argbToCss(Palette.primaryBlue) },
+  filledOff: { backgroundColor: argbToCss(Palette.spaceGrey) },
+  outlined: { borderWidth: 1, borderColor: argbToCss(Palette.primaryBlue) },
+  outlinedOff: { borderColor: toCss(0xffb3b3b3) },
+  pressed: { opacity: 0.85 },
+  filledLabel: DesignUtil.textOpenSans14(Colors.white, FontWeight.w700),
+  outlinedLabel: DesignUtil.textOpenSans14(Palette.primaryBlue, FontWeight.w700),
+  labelOff: { color: toCss(0xff757575) },
+});
