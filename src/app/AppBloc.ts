@@ -24,8 +24,10 @@ import { KrtCubit, krtCubit } from '@/checkout';
 import {
   MitraLeadsTransactionCubit,
   MitraProfileCubit,
+  ZolpointCubit,
   mitraLeadsTransactionCubit,
   mitraProfileCubit,
+  zolpointCubit,
 } from '@/agent-dashboard';
 import {
   HalvoraAgreementCubit,
@@ -66,7 +68,7 @@ export const APP_HOLDERS: readonly AppHolderEntry[] = [
   holder(HalvoraDocumentCubit, () => halvoraDocumentCubit),
   holder(HalvoraAgreementCubit, () => halvoraAgreementCubit),
   holder(CsatCubit, () => csatCubit),
-  { name: 'ZolpointCubit' },
+  holder(ZolpointCubit, () => zolpointCubit),
   { name: 'ProductDetailCubit' },
   holder(KrtCubit, () => krtCubit),
   holder(ChatCubit, () => chatCubit),
