@@ -28,6 +28,7 @@ describe('seed', () => {
       [1251, 'Wulan Sari', '0813701251', 'wulan@example.com'],
       [1280, 'Hana Saputri', '0813701280', 'hana@example.com'],
       [1290, 'Arif Nugroho', '0813701290', 'arif@example.com'],
+      [1310, 'Dimas Anggara', '0813701310', 'dimas@example.com'],
     ]);
     for (const customer of store.customers) {
       expect(customer.passwordHash).toMatch(/^scrypt:16384:8:1:[0-9a-f]{32}:[0-9a-f]{64}$/);
@@ -184,6 +185,7 @@ describe('reset', () => {
       'Wulan Sari',
       'Hana Saputri',
       'Arif Nugroho',
+      'Dimas Anggara',
     ]);
     expect(store.settings.get('ioslastversion')?.value).toBe('1');
     expect(store.sessions.customerOfToken(token)).toBeNull();
