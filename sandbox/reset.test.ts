@@ -283,6 +283,35 @@ async function changeEverything(sandbox: ReturnType<typeof sandboxForTests>) {
     token: dewi,
   });
 
+  // agent-dashboard: a withdrawal (balance, mutation) and a password check kept for the next
+  const dimas = await logIn('dimas@example.com');
+  const DIMAS_PHONE = '0813701310';
+  await accepted(
+    'GET',
+    `/backend/customers/phoneotp?mode=send&phoneno=${DIMAS_PHONE}&remark=TarikPoin`,
+    {
+      token: dimas,
+    },
+  );
+  await accepted(
+    'GET',
+    `/backend/customers/phoneotp?mode=validate&phoneno=${DIMAS_PHONE}&otp=${lastCode(DIMAS_PHONE)}`,
+    { token: dimas },
+  );
+  const check = { agentId: 1310, pointInMargin: 50000, password: 'Belaro123' };
+  await accepted('POST', '/backend/WithDrawalRequest/validatewithdrawalrequest', {
+    token: dimas,
+    body: check,
+  });
+  await accepted('PUT', '/backend/WithDrawalRequest/v2', {
+    token: dimas,
+    body: { agentid: 1310, pointInMargin: 50000, requesttime: 'x', flagKomisi: 'B' },
+  });
+  await accepted('POST', '/backend/WithDrawalRequest/validatewithdrawalrequest', {
+    token: dimas,
+    body: check,
+  });
+
   // No route writes these; tests change them in place.
   store.settings.get('androidlastversion')!.value = '99';
   store.contentPages[0].isActive = false;

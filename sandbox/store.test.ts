@@ -29,6 +29,7 @@ describe('seed', () => {
       [1280, 'Hana Saputri', '0813701280', 'hana@example.com'],
       [1290, 'Arif Nugroho', '0813701290', 'arif@example.com'],
       [1300, 'Rizky Ramadhan', '0813701300', 'rizky@example.com'],
+      [1310, 'Dimas Anggara', '0813701310', 'dimas@example.com'],
     ]);
     for (const customer of store.customers) {
       expect(customer.passwordHash).toMatch(/^scrypt:16384:8:1:[0-9a-f]{32}:[0-9a-f]{64}$/);
@@ -186,6 +187,7 @@ describe('reset', () => {
       'Hana Saputri',
       'Arif Nugroho',
       'Rizky Ramadhan',
+      'Dimas Anggara',
     ]);
     expect(store.settings.get('ioslastversion')?.value).toBe('1');
     expect(store.sessions.customerOfToken(token)).toBeNull();

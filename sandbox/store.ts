@@ -7,6 +7,7 @@ import { placeholderPixels } from './routes/images';
 import seedAddresses from './seed/addresses.json';
 import seedBuyers from './seed/buyers.json';
 import seedCarts from './seed/carts.json';
+import seedCommissions from './seed/commissions.json';
 import seedChatRooms from './seed/chatRooms.json';
 import seedContent from './seed/content.json';
 import seedCredit from './seed/credit.json';
@@ -18,6 +19,7 @@ import seedSearchHistory from './seed/searchHistory.json';
 import seedSettings from './seed/settings.json';
 import seedVendors from './seed/vendors.json';
 import seedWalletHistory from './seed/walletHistory.json';
+import seedZolpoint from './seed/zolpoint.json';
 import type {
   BuyerLink,
   BuyerPhoto,
@@ -252,6 +254,15 @@ export interface AgentProfile {
   surveyAnswers: Record<string, string> | null;
   /** Documents an agent sent for a change, waiting for the company's check. */
   pendingChange?: Record<string, unknown> | null;
+  /** The agent's documents and domicile on file, under the agent record's keys. */
+  documents?: Record<string, unknown> | null;
+}
+
+/** An agent's commission balance, keys as the backend sends them. */
+export interface CommissionRow {
+  point: number;
+  pointInMargin: number;
+  expiredDate: string | null;
 }
 
 /** Keys that stay inside the sandbox when a customer record is sent. */
@@ -530,6 +541,10 @@ export interface StoreState {
   buyerPhotos: Map<number, BuyerPhoto>;
   /** "customer|phone" pairs whose code the customer confirmed; a phone change uses one up. */
   verifiedPhones: Set<string>;
+  /** The remark each live phone code was asked with, by "customer|phone". */
+  phoneCodeRemarks: Map<string, string>;
+  /** "customer|phone|remark" of each confirmed code; the flow that needs it uses it up. */
+  confirmedCodes: Set<string>;
   // remote settings
   settings: Map<string, Setting>;
   // content, csat, chat
@@ -586,6 +601,14 @@ export interface StoreState {
   /** Insurance purchases by customer id, newest first, under the backend's keys. */
   insurancePurchases: Record<string, Record<string, unknown>[]>;
   nextInsuranceTrxId: number;
+  // agent-dashboard
+  /** Commission balances by customer id. */
+  commissions: Record<string, CommissionRow>;
+  /** Each agent's point mutations, newest first, by customer id. */
+  pointMutations: Record<string, Record<string, unknown>[]>;
+  /** The amount whose withdrawal an agent's password check passed, good for one withdrawal. */
+  withdrawalChecks: Map<number, number>;
+  nextMutationId: number;
   // credit
   /** Document pictures kept for good, one per customer and kind. */
   documentPictures: StoredPicture[];
@@ -646,6 +669,8 @@ function freshState(seed: Seed): StoreState {
     acceptedBuyerCodes: new Set(),
     buyerPhotos: new Map([[1003, seededPhoto('buyer/1003')]]),
     verifiedPhones: new Set(),
+    phoneCodeRemarks: new Map(),
+    confirmedCodes: new Set(),
     settings: new Map((clone(seed.settings) as Setting[]).map((s) => [s.code, s])),
     contentPages: clone(seed.contentPages) as ContentPage[],
     csatRatings: [],
@@ -692,6 +717,15 @@ function freshState(seed: Seed): StoreState {
     walletHistory: clone(seedWalletHistory) as Record<string, WalletHistoryRow[]>,
     insurancePurchases: clone(seedInsurance.purchases) as Record<string, Record<string, unknown>[]>,
     nextInsuranceTrxId: 66001,
+    commissions: clone(seedCommissions) as Record<string, CommissionRow>,
+    pointMutations: Object.fromEntries(
+      Object.entries(clone(seedZolpoint.agents)).map(([id, agent]) => [
+        id,
+        agent.mutations as Record<string, unknown>[],
+      ]),
+    ),
+    withdrawalChecks: new Map(),
+    nextMutationId: 9001,
     documentPictures: clone(seed.documentPictures) as StoredPicture[],
     tempPictures: [],
     livenessOwners: new Map(),

@@ -1,6 +1,14 @@
 import { checkCustomerBound, sandboxForTests } from '../testing';
 import { NOT_AN_AGENT } from './account/customers';
-import { BAD_HISTORY_TYPE, NO_PAYOUT_ACCOUNT } from './agent-dashboard';
+import {
+  BAD_HISTORY_TYPE,
+  BAD_WITHDRAWAL,
+  BALANCE_TOO_LOW,
+  NO_PAYOUT_ACCOUNT,
+  PASSWORD_NOT_CHECKED,
+  WITHDRAWAL_CODE_NOT_CONFIRMED,
+  WRONG_WITHDRAWAL_PASSWORD,
+} from './agent-dashboard';
 
 const path = (id: number | string) => `/backend/agent/byid/${id}/expiredAllPointDue`;
 
@@ -111,5 +119,133 @@ describe('customer-bound agent dashboard routes', () => {
     { method: 'POST', path: '/backend/agent/byid/1002/pointmutations/all?page=1' },
     { method: 'POST', path: '/backend/agent/byid/1002/expiredPointDue' },
     { method: 'GET', path: '/backend/WithDrawalRequest/getaccountbytype?customerId=1002&type=B' },
+    {
+      method: 'POST',
+      path: '/backend/WithDrawalRequest/validatewithdrawalrequest',
+      body: { agentId: 1310, pointInMargin: 1000, password: 'Belaro123' },
+    },
+    {
+      method: 'PUT',
+      path: '/backend/WithDrawalRequest/v2',
+      body: { agentid: 1310, pointInMargin: 1000, requesttime: 'x', flagKomisi: 'AP' },
+    },
   ]);
+});
+
+describe('a commission withdrawal', () => {
+  const DIMAS = 1310;
+  const PHONE = '0813701310';
+  const CHECK = '/backend/WithDrawalRequest/validatewithdrawalrequest';
+  const WITHDRAW = '/backend/WithDrawalRequest/v2';
+  const body = (amount: number, flagKomisi = 'AP') => ({
+    agentid: DIMAS,
+    pointInMargin: amount,
+    requesttime: '2026-12-27 10:00:00.123',
+    flagKomisi,
+  });
+
+  async function confirmedCode(remark = 'TarikPoin') {
+    const sandbox = sandboxForTests();
+    const token = sandbox.tokenOf(DIMAS);
+    await sandbox.call(
+      'GET',
+      `/backend/customers/phoneotp?mode=send&phoneno=${PHONE}&remark=${remark}`,
+      {
+        token,
+      },
+    );
+    const code = sandbox.store.outbox.list(PHONE).at(-1)!.code!;
+    const check = await sandbox.call(
+      'GET',
+      `/backend/customers/phoneotp?mode=validate&phoneno=${PHONE}&otp=${code}`,
+      { token },
+    );
+    expect(check.envelope.result).toBe(true);
+    return { ...sandbox, token };
+  }
+
+  it('checks the password and balance, then lowers the balance and files a waiting mutation', async () => {
+    const { call, token, store } = await confirmedCode();
+    const checked = await call('POST', CHECK, {
+      token,
+      body: { agentId: DIMAS, pointInMargin: 100000, password: 'Belaro123' },
+    });
+    expect(checked.envelope).toEqual({ errorCode: 0, errorMsg: '', result: true });
+
+    const reply = await call('PUT', WITHDRAW, { token, body: body(100000) });
+    expect(reply.envelope).toMatchObject({
+      errorCode: 0,
+      result: { agentid: DIMAS, point: 100000, status: 0, bankName: 'OrvanePay' },
+    });
+    expect(store.commissions['1310']!.pointInMargin).toBe(200000);
+    expect(store.customerById(DIMAS)!.agentProfile!.pointInMargin).toBe(200000);
+    expect(store.pointMutations['1310']![0]).toMatchObject({
+      mutationType: 'debit',
+      trxType: 'WITHDRAW',
+      marginAmount: 100000,
+      detail1: '200000',
+      detail2: 'Waiting for Approval',
+      paymentType: 'OrvanePay',
+    });
+    const debits = await call('POST', '/backend/agent/byid/1310/pointmutations/debit?page=1', {
+      token,
+    });
+    expect(debits.envelope.result).toHaveLength(1);
+
+    // The check and the code are used up.
+    const again = await call('PUT', WITHDRAW, { token, body: body(100000) });
+    expect(again.envelope.errorCode).toBe(PASSWORD_NOT_CHECKED);
+  });
+
+  it.each([
+    { case: 'a wrong password', sent: { password: 'Salah123' }, code: WRONG_WITHDRAWAL_PASSWORD },
+    { case: 'more than the balance', sent: { pointInMargin: 300001 }, code: BALANCE_TOO_LOW },
+    { case: 'no amount', sent: { pointInMargin: 0 }, code: BAD_WITHDRAWAL },
+  ])('refuses the password check with $case', async ({ sent, code }) => {
+    const { call, tokenOf } = sandboxForTests();
+    const reply = await call('POST', CHECK, {
+      token: tokenOf(DIMAS),
+      body: { agentId: DIMAS, pointInMargin: 300000, password: 'Belaro123', ...sent },
+    });
+    expect(reply.envelope).toMatchObject({ errorCode: code, result: null });
+  });
+
+  it.each([
+    {
+      case: 'without a password check',
+      check: null,
+      remark: 'TarikPoin',
+      code: PASSWORD_NOT_CHECKED,
+    },
+    {
+      case: 'a check of another amount',
+      check: 50000,
+      remark: 'TarikPoin',
+      code: PASSWORD_NOT_CHECKED,
+    },
+    {
+      case: 'a code of another flow',
+      check: 100000,
+      remark: 'RegisterAgent',
+      code: WITHDRAWAL_CODE_NOT_CONFIRMED,
+    },
+  ])('refuses a withdrawal $case and changes nothing', async ({ check, remark, code }) => {
+    const { call, token, store } = await confirmedCode(remark);
+    if (check !== null) {
+      await call('POST', CHECK, {
+        token,
+        body: { agentId: DIMAS, pointInMargin: check, password: 'Belaro123' },
+      });
+    }
+    const reply = await call('PUT', WITHDRAW, { token, body: body(100000) });
+    expect(reply.envelope).toMatchObject({ errorCode: code, result: null });
+    expect(store.commissions['1310']!.pointInMargin).toBe(300000);
+    expect(store.pointMutations['1310']).toHaveLength(1);
+  });
+
+  it('refuses a method the agent has no account for', async () => {
+    const { call, token } = await confirmedCode();
+    const reply = await call('PUT', WITHDRAW, { token, body: body(100000, 'X') });
+    expect(reply.envelope.errorCode).toBe(NO_PAYOUT_ACCOUNT);
+  });
 });

@@ -173,6 +173,8 @@ function agentRecord(customer: Customer): Record<string, unknown> {
     communityTmvEmployee: p.communityTmvEmployee,
     listCustomerFile: [],
     survey: p.survey,
+    // Pictures and domicile on file, for agents seeded with them.
+    ...p.documents,
   };
 }
 

@@ -92,4 +92,25 @@ export {
   type MitraLeadsTransactionState,
 } from './state/MitraLeadsTransactionCubit';
 export { MemberBloc, memberBloc, type MemberSource } from './state/MemberBloc';
+export {
+  NOT_ENOUGH_COMMISSION,
+  WITHDRAWAL_OTP_REMARK,
+  WRONG_WITHDRAWAL_OTP,
+  ZolpointCubit,
+  readAmount,
+  withdrawalErrorText,
+  zolpointCubit,
+  type WithdrawalCodeSource,
+  type ZolpointSource,
+} from './state/ZolpointCubit';
+export {
+  ZolpointState,
+  type ZolpointStateChanges,
+  type ZolpointStateFields,
+} from './state/ZolpointState';
+export {
+  WITHDRAWAL_NOTICES,
+  withdrawalNotice,
+  type WithdrawalNotice,
+} from './model/withdrawalGate';
 export { agentDashboardRoutes, type AgentDashboardRouteParams } from './routes';

@@ -26,8 +26,10 @@ import { KrtCubit, krtCubit } from '@/checkout';
 import {
   MitraLeadsTransactionCubit,
   MitraProfileCubit,
+  ZolpointCubit,
   mitraLeadsTransactionCubit,
   mitraProfileCubit,
+  zolpointCubit,
 } from '@/agent-dashboard';
 import {
   HalvoraAgreementCubit,
@@ -68,7 +70,7 @@ export const APP_HOLDERS: readonly AppHolderEntry[] = [
   holder(HalvoraDocumentCubit, () => halvoraDocumentCubit),
   holder(HalvoraAgreementCubit, () => halvoraAgreementCubit),
   holder(CsatCubit, () => csatCubit),
-  { name: 'ZolpointCubit' },
+  holder(ZolpointCubit, () => zolpointCubit),
   { name: 'ProductDetailCubit' },
   holder(KrtCubit, () => krtCubit),
   holder(ChatCubit, () => chatCubit),

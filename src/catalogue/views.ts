@@ -17,3 +17,4 @@ export {
   type ProductPlaceholderCardProps,
 } from './widgets/ProductPlaceholderCard';
 export { SimpleProductCard } from './widgets/SimpleProductCard';
+export { SimualsiDP, type SimualsiDPProps } from './widgets/productSections/SimualsiDP';

@@ -265,13 +265,18 @@ function registerCodeRoutes(api: Hono<SandboxEnv>, store: Store): void {
       case 'send': {
         const code = store.codes.issue('phone', target);
         const remark = c.req.query('remark') ?? '';
+        store.phoneCodeRemarks.set(target, remark);
         store.outbox.sendSms(phone, smsText(code), code, remark || undefined);
         return ok(c, { otpType: 'SMS', targetId: phone, remark });
       }
-      case 'validate':
-        return store.codes.check('phone', target, c.req.query('otp') ?? '') === 'accepted'
-          ? ok(c, true)
-          : fail(c, WRONG_OTP, WRONG_OTP_TEXT);
+      case 'validate': {
+        if (store.codes.check('phone', target, c.req.query('otp') ?? '') !== 'accepted') {
+          return fail(c, WRONG_OTP, WRONG_OTP_TEXT);
+        }
+        // What the code was asked for, so the flow that needs it can tell.
+        store.confirmedCodes.add(`${target}|${store.phoneCodeRemarks.get(target) ?? ''}`);
+        return ok(c, true);
+      }
       default:
         return fail(c, INVALID_INPUT, 'Permintaan tidak valid');
     }

@@ -158,9 +158,10 @@ describe('MitraPoint', () => {
     await open();
     await press(`${ID}.withdraw`);
     await settle();
-    expect(screen.getByTestId('ui.inDevelopment')).toBeTruthy();
+    // Siti's record has no domicile on file: the withdrawal asks her to complete it.
+    expect(screen.getByTestId('agentDashboard.withdrawal.notice.I')).toBeTruthy();
     const before = http.requests.length;
-    await press('ui.inDevelopment.back');
+    await press('agentDashboard.withdrawal.notice.I.appBar.back');
     await settle();
     expect(http.requests.slice(before).map((r) => r.url.replace(/^.*\/backend/, ''))).toEqual([
       '/agent/byid/1002/expiredPointDue',

@@ -30,13 +30,14 @@ import {
   argbToCss,
   withOpacity,
 } from '@/ui/style';
-import { InDevelopment, LoadingIndicator, SimpleBackAppBar } from '@/ui/widgets';
+import { LoadingIndicator, SimpleBackAppBar } from '@/ui/widgets';
 
 import type { ZolpointHistoryType } from '../api/ZolpointApi';
 import { ZolpointExpired } from '../model/ZolpointExpired';
 import { ALL_CHIP, zolpointBloc, type ZolpointBloc } from '../state/ZolpointBloc';
 import { ZolpointDetailMessagePage } from '../widgets/ZolpointDetailMessagePage';
 import { ZolpointMutationCard } from '../widgets/ZolpointMutationCard';
+import { ZolpointDetailPage } from '../widgets/pagesOnDemand';
 
 const ID = 'agentDashboard.mitraPoint';
 /** How close to the end of the history a scroll counts as having reached it. */
@@ -122,7 +123,7 @@ export function MitraPoint({ data: opened, bloc = zolpointBloc }: MitraPointProp
   };
 
   const openWithdrawal = () => {
-    void navigation.push(InDevelopment, {}, MyTransition.options).then(refresh);
+    void navigation.push(ZolpointDetailPage, { data }, MyTransition.options).then(refresh);
   };
 
   const hasCommission = data.pointInMargin != null && data.pointInMargin !== 0;

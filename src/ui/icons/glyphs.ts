@@ -16,6 +16,7 @@ export const materialCommunityGlyphs = {
   'account-heart-outline': 0xf0be3,
   'alert-circle': 0xf0028,
   bank: 0xf0070,
+  'book-clock-outline': 0xf1689,
   camera: 0xf0100,
   'camera-plus-outline': 0xf0edc,
   'car-side': 0xf07ab,

@@ -119,6 +119,7 @@ export const ASSETS = {
   'assets/pravelo/banner_pravelo.png': drawing(PraveloBanner, 360, 120),
   'assets/icon/zolpoin.png': drawing(PointsCoin, 48, 48),
   'assets/icon/zolpoint_empty.png': mci('piggy-bank-outline'),
+  'assets/icon/ic_wait_book.png': mci('book-clock-outline'),
   'assets/icon/krt_banner.png': drawing(KrtBanner, 360, 200),
   'assets/icon/ic_bolt.png': mci('lightning-bolt'),
   'assets/icon/ic_bill.png': mci('file-document'),

@@ -28,7 +28,12 @@ describe('PickList', () => {
       shown: '3 Bulan',
       name: 'Tenor, 3 Bulan',
     },
-    { given: 'a hint', props: { hint: 'Pilih tenor' }, shown: 'Pilih tenor', name: 'Tenor' },
+    {
+      given: 'a hint',
+      props: { hint: 'Pilih tenor' },
+      shown: 'Pilih tenor',
+      name: 'Tenor, Pilih tenor',
+    },
     {
       given: 'a hint and an initial value',
       props: { hint: 'Pilih tenor', initial: 12 },

@@ -107,6 +107,7 @@ export function PickList<T>({
   const toggle = useRef<View>(null);
   const menu = useRef<View>(null);
   const current = options.find((o) => keyOf(o) === selected);
+  const shown = current?.label ?? hint ?? '';
 
   const show = (next: boolean) => {
     opened.current = next;
@@ -130,13 +131,14 @@ export function PickList<T>({
         ref={toggle}
         testID={`${testID}.toggle`}
         role="button"
-        aria-label={current ? `${label}, ${current.label}` : label}
+        // The name carries the text shown (the pick or the hint), as screen readers expect.
+        aria-label={shown ? `${label}, ${shown}` : label}
         aria-expanded={open}
         style={styles.head}
         onPress={() => show(!opened.current)}
       >
         <Text testID={`${testID}.value`} style={current ? textStyle : hintStyle}>
-          {current?.label ?? hint ?? ''}
+          {shown}
         </Text>
         <MaterialIcons
           name={open ? 'expand-less' : 'expand-more'}
@@ -180,7 +182,8 @@ const styles = StyleSheet.create({
   },
   head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   text: DesignUtil.textOpenSans14(Palette.title),
-  hint: DesignUtil.textOpenSans14(Palette.lightSecondary),
+  // Dark enough to read on white (4.5:1).
+  hint: DesignUtil.textOpenSans14(Palette.secondary),
   menu: { marginTop: 8, borderTopWidth: 1, borderTopColor: argbToCss(Palette.divider) },
   item: { paddingVertical: 8 },
 });

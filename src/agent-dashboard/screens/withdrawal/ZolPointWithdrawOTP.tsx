@@ -1,0 +1,184 @@
+import { useEffect } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { FullWidthButton } from '@/account/views';
+import { FormStatus, useCubit } from '@/core/bloc';
+import { navigation } from '@/core/navigation';
+import { platform } from '@/platform';
+import { showDialog, showSnackBarError } from '@/ui/overlay';
+import { Colors, DesignUtil, Palette, argbToCss, toCss } from '@/ui/style';
+import {
+  AlertBox,
+  CodeConfirmation,
+  LoadingFullScreen,
+  SimpleBackAppBar,
+  useCountdown,
+} from '@/ui/widgets';
+
+import type { ZolpointCubit } from '../../state/ZolpointCubit';
+
+const ID = 'agentDashboard.withdrawalOtp';
+const TICK_MS = 1000;
+
+/** What the code page closes with once the withdrawal went through. */
+export const WITHDRAWN = 'withdrawn';
+export const WITHDRAWN_TEXT =
+  'Penarikan Zolpoint berhasil dan akan dilakukan verifikasi terlebih dahulu.';
+
+function showOutcome(text: string, testID: string): Promise<void> {
+  return showDialog<void>(
+    (close) => (
+      <AlertBox
+        title="Penarikan Zolpoint"
+        testID={testID}
+        actions={[{ label: 'Ok', testID: `${testID}.ok`, onPress: () => close() }]}
+      >
+        {text}
+      </AlertBox>
+    ),
+    { barrierDismissible: false },
+  );
+}
+
+export interface ZolPointWithdrawOTPProps {
+  cubit: ZolpointCubit;
+}
+
+/** The withdrawal's last step: the SMS code to the stored phone, then "Tarik Komisi". */
+export function ZolPointWithdrawOTP({ cubit }: ZolPointWithdrawOTPProps) {
+  const state = useCubit(cubit);
+  const phone = platform.preferences.getString('phone') ?? '';
+  const waiting = FormStatus.isSuccess(state.sendSmsWdState) && state.countDown !== 0;
+  const { running, start } = useCountdown(state.countDown * 1000, TICK_MS, {
+    // Rounded up: the wait reads 30 as it starts and the button comes back at 0.
+    onTick: (left) => cubit.onDurationChange(Math.ceil(left / 1000)),
+  });
+
+  // A wait still running from an earlier visit goes on from the seconds the holder keeps.
+  useEffect(() => {
+    if (waiting && !running) start(cubit.getState().countDown * 1000);
+  }, [waiting, running, start, cubit]);
+
+  useEffect(
+    () =>
+      cubit.subscribe((next) => {
+        if (FormStatus.isFailure(next.sendSmsWdState)) {
+          showSnackBarError((next.error ?? '').trim());
+          cubit.onSendOtpStateChange();
+        }
+        const outcome = next.validateSmsWdState;
+        if (FormStatus.isSuccess(outcome)) {
+          const shown = showOutcome(WITHDRAWN_TEXT, `${ID}.done`);
+          cubit.onValidateStateChange();
+          void shown.then(() => navigation.pop(WITHDRAWN));
+        } else if (FormStatus.isFailure(outcome)) {
+          void showOutcome(`Penarikan Zolpoint Gagal - ${next.error ?? ''}`, `${ID}.failed`);
+          cubit.onValidateStateChange();
+        }
+      }),
+    [cubit],
+  );
+
+  const code = state.otpSmsWd ?? '';
+  const checking = FormStatus.isInProgress(state.validateSmsWdState);
+  const sending = FormStatus.isInProgress(state.sendSmsWdState);
+
+  return (
+    <View testID={ID} style={styles.page}>
+      <LoadingFullScreen isLoading={checking}>
+        <View style={styles.appBar}>
+          <SimpleBackAppBar title="Komisi Anda" testID={`${ID}.appBar`} />
+        </View>
+        <View style={styles.body}>
+          <Text style={styles.label}>Nomor Handphone Anda</Text>
+          <View style={styles.row}>
+            <View style={styles.phone}>
+              <Text testID={`${ID}.phone`} style={styles.phoneText} numberOfLines={1}>
+                {phone}
+              </Text>
+            </View>
+            <Pressable
+              testID={`${ID}.send`}
+              role="button"
+              disabled={waiting || sending}
+              aria-disabled={waiting || sending}
+              style={[styles.send, (waiting || sending) && styles.sendOff]}
+              onPress={() => void cubit.requestOtpWd()}
+            >
+              <Text style={styles.sendText}>
+                {waiting ? `00 : ${state.countDown} ` : 'Kirim OTP'}
+              </Text>
+            </Pressable>
+          </View>
+          {waiting ? (
+            <Text testID={`${ID}.wait`} style={styles.wait}>
+              {`Kirim Ulang OTP Mohon tunggu 00:${state.countDown}`}
+            </Text>
+          ) : null}
+          <Text style={styles.hint}>Masukan Kode OTP yang dikirim melalu SMS</Text>
+          <View style={styles.code}>
+            <CodeConfirmation
+              testID={`${ID}.code`}
+              label="Kode OTP"
+              code={code}
+              onCodeChange={(text) => cubit.onOtpChange(text.replace(/\D/g, ''))}
+              decorativeBoxes
+              styles={{ boxes: styles.boxes, box: styles.box }}
+            />
+          </View>
+        </View>
+        <View style={styles.bar}>
+          <FullWidthButton
+            testID={`${ID}.submit`}
+            label="Tarik Komisi"
+            onPress={code.length > 3 && !checking ? () => void cubit.validateOtpWd() : undefined}
+          />
+        </View>
+      </LoadingFullScreen>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: argbToCss(Colors.white) },
+  appBar: { backgroundColor: argbToCss(Colors.white) },
+  body: { flex: 1, padding: 16, gap: 12 },
+  label: DesignUtil.textOpenSans14(Palette.title, 600),
+  row: { flexDirection: 'row', height: 45, gap: 8 },
+  phone: {
+    flex: 3,
+    borderRadius: 6,
+    backgroundColor: argbToCss(Colors.grey300),
+    justifyContent: 'center',
+    paddingHorizontal: 12,
+  },
+  phoneText: DesignUtil.textOpenSans14(Palette.title),
+  send: {
+    flex: 2,
+    borderRadius: 6,
+    backgroundColor: argbToCss(Palette.primaryBlue),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  sendOff: { backgroundColor: argbToCss(Palette.secondary) },
+  sendText: DesignUtil.textOpenSans14(Colors.white, 600),
+  wait: { ...DesignUtil.textOpenSans12(Palette.secondary), textAlign: 'center' },
+  hint: { ...DesignUtil.textOpenSans14(Palette.title), textAlign: 'center', marginTop: 8 },
+  code: { alignSelf: 'center', width: '60%', minWidth: 224 },
+  boxes: { flexDirection: 'row', justifyContent: 'space-between', gap: 12 },
+  box: {
+    flex: 1,
+    height: 48,
+    borderWidth: 1,
+    borderColor: toCss(0xff979797),
+    borderRadius: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  bar: {
+    padding: 16,
+    borderTopWidth: 1,
+    borderTopColor: argbToCss(Palette.divider),
+    backgroundColor: argbToCss(Colors.white),
+  },
+});

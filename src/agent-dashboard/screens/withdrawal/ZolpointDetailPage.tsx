@@ -1,0 +1,100 @@
+import { useEffect, useState } from 'react';
+
+import { mitraDocumentBloc, type AgentDetailResult } from '@/agent';
+import { MitraDocumentV2Page } from '@/agent/views';
+import { resetToShell } from '@/checkout/views';
+import { FormStatus, useCubit } from '@/core/bloc';
+import { navigation } from '@/core/navigation';
+import { showSnackBar } from '@/ui/overlay';
+import { argbToCss, Colors } from '@/ui/style';
+
+import { WITHDRAWAL_NOTICES, withdrawalNotice } from '../../model/withdrawalGate';
+import { zolpointCubit, type ZolpointCubit } from '../../state/ZolpointCubit';
+import { ZolpointDetailMessagePage } from '../../widgets/ZolpointDetailMessagePage';
+import { ZolpointDetailMainPage } from './ZolpointDetailMainPage';
+import { WITHDRAWN, ZolPointWithdrawOTP } from './ZolPointWithdrawOTP';
+
+const SNACK_MS = 3000;
+
+export interface ZolpointDetailPageProps {
+  /** The agent record of the history page. */
+  data: AgentDetailResult;
+  cubit?: ZolpointCubit;
+}
+
+/** Shell on the account tab, then the agent's documents page over it. */
+function completeData(): void {
+  resetToShell(3, null, () => {
+    void navigation.push(MitraDocumentV2Page, {
+      invitationCode: null,
+      checksum: null,
+      isNew: false,
+    });
+  });
+}
+
+function shopNow(): void {
+  resetToShell(0, { tabKey: 'credit', statusIndex: 0 });
+}
+
+/** "Penarikan Komisi": tells the agent why not yet, or opens the withdrawal form. */
+export function ZolpointDetailPage({ data, cubit = zolpointCubit }: ZolpointDetailPageProps) {
+  // Each opening starts a clean withdrawal and reads the documents of the record afresh.
+  const [dataComplete] = useState(() => {
+    cubit.clear(data);
+    const documents = mitraDocumentBloc;
+    documents.setEmpty();
+    documents.setDataFromExisting(data);
+    documents.checkDataPribadi();
+    documents.checkDomisili();
+    documents.checkBank();
+    return documents.checkButtonSubmitEdit();
+  });
+  useCubit(cubit);
+
+  useEffect(() => {
+    void cubit.fetchListMethod();
+  }, [cubit]);
+
+  useEffect(
+    () =>
+      cubit.subscribe((next) => {
+        if (FormStatus.isFailure(next.zolpoinWdState)) {
+          void showSnackBar({
+            message: (next.error ?? '').trim(),
+            duration: SNACK_MS,
+            backgroundColor: argbToCss(Colors.red700),
+          });
+          cubit.onPasswordStateChange();
+        } else if (FormStatus.isSuccess(next.zolpoinWdState)) {
+          void navigation.push(ZolPointWithdrawOTP, { cubit }).then((result) => {
+            // The withdrawal went through: back to the history, which refreshes.
+            if (result === WITHDRAWN) navigation.pop();
+          });
+          cubit.onPasswordStateChange();
+        }
+      }),
+    [cubit],
+  );
+
+  const notice = withdrawalNotice(data, dataComplete);
+  if (notice == null) return <ZolpointDetailMainPage cubit={cubit} />;
+  const text = WITHDRAWAL_NOTICES[notice];
+  return (
+    <ZolpointDetailMessagePage
+      testID={`agentDashboard.withdrawal.notice.${notice}`}
+      icon={text.icon}
+      title={text.title}
+      message={text.message(data)}
+      buttonLabel={text.button ?? ''}
+      fullPage
+      action={
+        text.button === 'Lengkapi Data'
+          ? completeData
+          : text.button === 'Belanja Sekarang'
+            ? shopNow
+            : null
+      }
+    />
+  );
+}

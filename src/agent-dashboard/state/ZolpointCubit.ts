@@ -1,0 +1,245 @@
+import { CustomerRepository } from '@/account';
+import type { AgentDetailResult } from '@/agent';
+import { Cubit, FormStatus, lazyInstance } from '@/core/bloc';
+import { CodedException } from '@/core/model';
+import { messageOf } from '@/core/model/envelope';
+import { platform } from '@/platform';
+
+import { ZolpointApi } from '../api/ZolpointApi';
+import { ZolpointRepository } from '../repository/ZolpointRepository';
+import { ZolpointState } from './ZolpointState';
+
+export const NOT_ENOUGH_COMMISSION = 'Saldo komisi tidak mencukupi';
+export const WRONG_WITHDRAWAL_OTP = 'Kode OTP salah !';
+/** The remark the withdrawal's SMS code is asked with. */
+export const WITHDRAWAL_OTP_REMARK = 'TarikPoin';
+/** Seconds before a new code may be asked for. */
+export const WITHDRAWAL_RESEND_SECONDS = 30;
+
+export type ZolpointSource = Pick<
+  ZolpointRepository,
+  'fetchListMethod' | 'fetchMethodAccount' | 'zolpointValidatePassword' | 'zolpointWithdrawal'
+>;
+export type WithdrawalCodeSource = Pick<CustomerRepository, 'registerOTP' | 'confirmOTP'>;
+
+/** A refusal reads as a blank and the backend's message; any other failure as the fixed text. */
+export function withdrawalErrorText(error: unknown): string {
+  const text = error instanceof CodedException ? ` ${error.errorMsg}` : messageOf(error);
+  return text.replaceAll('Exception:', '');
+}
+
+/** "Rp 150.000" → 150000; an empty field counts as 0, and so does anything unreadable. */
+export function readAmount(text: string): number {
+  const digits = (text === '' ? '0' : text).replaceAll('Rp', '').replaceAll('.', '').trim();
+  return /^\d+$/.test(digits) ? Number(digits) : 0;
+}
+
+const storedPhone = (): string => platform.preferences.getString('phone') ?? '';
+
+/**
+ * One commission withdrawal, from the payout method to the request: the amount and its checks,
+ * the password check, the SMS code and the withdrawal. App-wide; each withdrawal starts with
+ * `clear`.
+ */
+export class ZolpointCubit extends Cubit<ZolpointState> {
+  constructor(
+    private readonly repository: ZolpointSource = new ZolpointRepository(new ZolpointApi()),
+    private readonly customers: WithdrawalCodeSource = new CustomerRepository(),
+  ) {
+    super(new ZolpointState());
+  }
+
+  protected override isSameState(next: ZolpointState, current: ZolpointState): boolean {
+    return next.equals(current);
+  }
+
+  private patch(changes: Parameters<ZolpointState['copyWith']>[0]): void {
+    this.emit(this.state.copyWith(changes));
+  }
+
+  clear(agent: AgentDetailResult | null): void {
+    this.emit(new ZolpointState({ agentDetailResult: agent }));
+  }
+
+  async fetchListMethod(): Promise<void> {
+    this.patch({ zolpointListMethodState: FormStatus.submissionInProgress });
+    try {
+      const model = await this.repository.fetchListMethod();
+      this.patch({
+        zolpointListMethodModel: model,
+        zolpointListMethodState: FormStatus.submissionSuccess,
+      });
+    } catch (error) {
+      this.patch({
+        zolpointListMethodState: FormStatus.submissionFailure,
+        error: withdrawalErrorText(error),
+      });
+    }
+  }
+
+  async onSelected(code: string): Promise<void> {
+    this.patch({ zolpointMethodSelected: code });
+    await this.fetchMethodAccount();
+  }
+
+  async fetchMethodAccount(): Promise<void> {
+    const code = this.state.zolpointMethodSelected;
+    if (code == null) return;
+    this.patch({ zolpointMethodAccountState: FormStatus.submissionInProgress });
+    try {
+      const model = await this.repository.fetchMethodAccount(code);
+      // The account of a method chosen before the last one is not shown for it.
+      if (this.state.zolpointMethodSelected !== code) return;
+      this.patch({
+        zolpointMethodAccountModel: model,
+        zolpointMethodAccountState: FormStatus.submissionSuccess,
+      });
+    } catch (error) {
+      if (this.state.zolpointMethodSelected !== code) return;
+      this.patch({
+        zolpointMethodAccountState: FormStatus.submissionFailure,
+        error: withdrawalErrorText(error),
+      });
+    }
+  }
+
+  onPointWdChange(text: string): void {
+    this.patch({ zolpointWd: readAmount(text) });
+  }
+
+  onPasswordChange(text: string): void {
+    this.patch({ password: text.trim() });
+  }
+
+  private balance(): number {
+    return this.state.agentDetailResult?.pointInMargin ?? 0;
+  }
+
+  /** The word under the amount field; none while the amount is within the balance. */
+  validateInputKomisi(): string | null {
+    const { zolpointWd } = this.state;
+    return zolpointWd !== 0 && this.balance() < zolpointWd ? NOT_ENOUGH_COMMISSION : null;
+  }
+
+  validateFormBeforeWd(): boolean {
+    const { zolpointMethodSelected, zolpointWd, password } = this.state;
+    return (
+      zolpointMethodSelected != null &&
+      zolpointWd !== 0 &&
+      password !== '' &&
+      this.validateInputKomisi() == null
+    );
+  }
+
+  /** The balance, then the password on the backend; the password leaves the state once answered. */
+  async validateBeforeWd(): Promise<void> {
+    if (FormStatus.isInProgress(this.state.zolpoinWdState)) return;
+    const { zolpointWd, password } = this.state;
+    if (this.balance() < zolpointWd) {
+      this.patch({
+        zolpoinWdState: FormStatus.submissionFailure,
+        error: NOT_ENOUGH_COMMISSION,
+        password: '',
+      });
+      return;
+    }
+    this.patch({ zolpoinWdState: FormStatus.submissionInProgress });
+    try {
+      const reply = await this.repository.zolpointValidatePassword(zolpointWd, password);
+      this.patch(
+        reply.errorCode === 0
+          ? { zolpoinWdState: FormStatus.submissionSuccess, password: '' }
+          : {
+              zolpoinWdState: FormStatus.submissionFailure,
+              error: ` ${reply.errorMsg ?? ''}`,
+              password: '',
+            },
+      );
+    } catch (error) {
+      this.patch({
+        zolpoinWdState: FormStatus.submissionFailure,
+        error: withdrawalErrorText(error),
+        password: '',
+      });
+    }
+  }
+
+  onPasswordStateChange(): void {
+    this.patch({ zolpoinWdState: FormStatus.pure });
+  }
+
+  /** Sends the code to the stored phone; the wait starts only once it has gone. */
+  async requestOtpWd(): Promise<void> {
+    const { sendSmsWdState, countDown } = this.state;
+    if (FormStatus.isInProgress(sendSmsWdState)) return;
+    if (FormStatus.isSuccess(sendSmsWdState) && countDown !== 0) return;
+    this.patch({ sendSmsWdState: FormStatus.submissionInProgress });
+    try {
+      await this.customers.registerOTP(storedPhone(), WITHDRAWAL_OTP_REMARK, false);
+      this.patch({
+        sendSmsWdState: FormStatus.submissionSuccess,
+        countDown: WITHDRAWAL_RESEND_SECONDS,
+      });
+    } catch (error) {
+      this.patch({
+        sendSmsWdState: FormStatus.submissionFailure,
+        error: withdrawalErrorText(error),
+      });
+    }
+  }
+
+  onDurationChange(seconds: number): void {
+    this.patch({ countDown: seconds });
+  }
+
+  onOtpChange(text: string): void {
+    this.patch({ otpSmsWd: text });
+  }
+
+  /** Checks the code; a right one sends the withdrawal. */
+  async validateOtpWd(): Promise<void> {
+    if (FormStatus.isInProgress(this.state.validateSmsWdState)) return;
+    this.patch({ validateSmsWdState: FormStatus.submissionInProgress });
+    try {
+      const reply = await this.customers.confirmOTP(
+        storedPhone(),
+        (this.state.otpSmsWd ?? '').trim(),
+      );
+      if (reply.isConfirmed) {
+        await this.withdrawal();
+        this.patch({ validateSmsWdState: FormStatus.submissionSuccess });
+      } else {
+        this.patch({
+          validateSmsWdState: FormStatus.submissionFailure,
+          error: WRONG_WITHDRAWAL_OTP,
+        });
+      }
+    } catch (error) {
+      this.patch({
+        validateSmsWdState: FormStatus.submissionFailure,
+        error: withdrawalErrorText(error),
+      });
+    }
+  }
+
+  /** A refusal is passed on to the caller. */
+  async withdrawal(): Promise<void> {
+    const { zolpointWd, zolpointMethodSelected } = this.state;
+    const model = await this.repository.zolpointWithdrawal(
+      zolpointWd,
+      zolpointMethodSelected ?? '',
+    );
+    this.patch({ zolpointWithdrawalModel: model });
+  }
+
+  onValidateStateChange(): void {
+    this.patch({ validateSmsWdState: FormStatus.pure });
+  }
+
+  onSendOtpStateChange(): void {
+    this.patch({ sendSmsWdState: FormStatus.pure });
+  }
+}
+
+/** The app-wide instance, created on first use. */
+export const zolpointCubit: ZolpointCubit = lazyInstance(() => new ZolpointCubit());
