@@ -14,8 +14,25 @@ const colorShim = path.join(__dirname, 'shims', 'color.ts');
 // RxJS's modern build uses native classes: smaller, and without most of the tslib helpers.
 const rxjsModern = file('node_modules', 'rxjs', 'dist', 'esm', 'index.js');
 
+// Animated's list members load when first drawn (see shims/animatedList.tsx).
+const animatedLists = {
+  './components/AnimatedFlatList': path.join(__dirname, 'shims', 'animatedFlatList.ts'),
+  './components/AnimatedSectionList': path.join(__dirname, 'shims', 'animatedSectionList.ts'),
+};
+const animatedModule = path.join(
+  'react-native-web',
+  'dist',
+  'vendor',
+  'react-native',
+  'Animated',
+  'Animated.js',
+);
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web') {
+    if (animatedLists[moduleName] && context.originModulePath.endsWith(animatedModule)) {
+      return { type: 'sourceFile', filePath: animatedLists[moduleName] };
+    }
     if (moduleName === 'color') return { type: 'sourceFile', filePath: colorShim };
     if (moduleName === 'rxjs') return rxjsModern;
     if (moduleName === '@react-native/normalize-colors' && context.originModulePath === colorShim) {

@@ -18,3 +18,10 @@ declare module 'color' {
   }
   export default function Color(input: string): FullColor;
 }
+
+declare module 'react-native-web/dist/vendor/react-native/Animated/components/*' {
+  import type { ComponentType } from 'react';
+
+  const List: ComponentType<object>;
+  export default List;
+}

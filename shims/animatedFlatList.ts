@@ -1,0 +1,1 @@
+export { AnimatedFlatList as default } from './animatedList';
