@@ -29,6 +29,7 @@ describe('seed', () => {
       [1280, 'Hana Saputri', '0813701280', 'hana@example.com'],
       [1290, 'Arif Nugroho', '0813701290', 'arif@example.com'],
       [1300, 'Rizky Ramadhan', '0813701300', 'rizky@example.com'],
+      [1301, 'Putri Maharani', '0813701301', 'putri@example.com'],
       [1310, 'Dimas Anggara', '0813701310', 'dimas@example.com'],
     ]);
     for (const customer of store.customers) {
@@ -187,6 +188,7 @@ describe('reset', () => {
       'Hana Saputri',
       'Arif Nugroho',
       'Rizky Ramadhan',
+      'Putri Maharani',
       'Dimas Anggara',
     ]);
     expect(store.settings.get('ioslastversion')?.value).toBe('1');

@@ -2,6 +2,7 @@ import { declareSecret } from '../../src/test/secrets';
 import { checkCustomerBound, sandboxForTests, stateOf } from '../testing';
 import { NOT_AN_AGENT } from './account/customers';
 import {
+  ALREADY_AGENT,
   NEEDS_COMPANY_LOGIN,
   PHONE_NOT_CONFIRMED,
   UNKNOWN_CODE,
@@ -330,6 +331,72 @@ describe('registration with an invitation code', () => {
     });
     expect(reply.envelope.errorCode).toBe(WRONG_CHECKSUM);
     expect(stateOf(store)).toEqual(before);
+  });
+});
+
+describe('registration without a code', () => {
+  const PATHS = ['/backend/agent', '/backend/agent/v2'];
+
+  it.each(
+    PATHS.flatMap((path) => [
+      [path, 'none', null],
+      [path, 'an empty one', ''],
+      [path, 'a missing one', undefined],
+    ]),
+  )('%s registers with %s, without an upline', async (path, _case, invitationcode) => {
+    const sandbox = sandboxForTests();
+    const token = sandbox.tokenOf(1006);
+    await confirmPhone(sandbox, token);
+    const reply = await sandbox.call<Row>('PUT', path, {
+      token,
+      body: { customerId: 1006, invitationcode, invitationCodeChecksum: null, parentAgent: 2001 },
+    });
+    expect(reply.envelope).toMatchObject({
+      errorCode: 0,
+      result: { agentNumber: 'MTR0002006', parentAgent: null, nameAgentInvitationCode: null },
+    });
+    expect(sandbox.store.customerById(1006)!.agentProfile).toMatchObject({
+      status: 'WAITING_APPROVAL',
+      parentAgent: null,
+      grandParentAgent: null,
+      invitationcode: '',
+    });
+  });
+
+  it.each(
+    PATHS.flatMap((path) => [
+      [path, 'an unknown code', { invitationcode: 'XX' }, true, UNKNOWN_CODE],
+      [path, 'a blank code', { invitationcode: '  ' }, true, UNKNOWN_CODE],
+      [path, 'an unconfirmed phone', { invitationcode: null }, false, PHONE_NOT_CONFIRMED],
+      [
+        path,
+        'a checksum of nothing checked',
+        { invitationCodeChecksum: 'x' },
+        true,
+        WRONG_CHECKSUM,
+      ],
+    ]),
+  )('%s still refuses %s', async (path, _case, fields, confirmed, errorCode) => {
+    const sandbox = sandboxForTests();
+    const token = sandbox.tokenOf(1006);
+    if (confirmed) await confirmPhone(sandbox, token);
+    const before = stateOf(sandbox.store);
+    const reply = await sandbox.call('PUT', path, { token, body: { customerId: 1006, ...fields } });
+    expect(reply.envelope.errorCode).toBe(errorCode);
+    expect(stateOf(sandbox.store)).toEqual(before);
+  });
+
+  it('refuses a second registration of the same customer', async () => {
+    const sandbox = sandboxForTests();
+    const token = sandbox.tokenOf(1006);
+    await confirmPhone(sandbox, token);
+    const body = { customerId: 1006, invitationcode: null };
+    expect(
+      (await sandbox.call('PUT', '/backend/agent/v2', { token, body })).envelope.errorCode,
+    ).toBe(0);
+    await confirmPhone(sandbox, token);
+    const again = await sandbox.call('PUT', '/backend/agent/v2', { token, body });
+    expect(again.envelope.errorCode).toBe(ALREADY_AGENT);
   });
 });
 

@@ -364,9 +364,9 @@ export function registerAgentRoutes(api: Hono<SandboxEnv>, store: Store): void {
     const owner = store.customers.find(
       (x) => x.agentNumber === code && x.agentProfile?.status === 'APPROVED',
     );
-    // The first-version document form may come without a code: the company then places the
-    // applicant itself.
-    const withoutCode = code === '' && c.req.path.endsWith('/agent');
+    // Either document form may come without a code: the company then places the applicant
+    // itself. A code that is sent must still be known.
+    const withoutCode = code === '';
     if (!owner && !internal && !withoutCode) {
       return fail(c, UNKNOWN_CODE, 'Kode referral tidak ditemukan');
     }

@@ -12,6 +12,7 @@ import {
 import { logIn, recordedSandbox, testSandbox } from '@/test';
 
 import { AgentDetailResult } from '../model/AgentDetailResult';
+import { AgentRepository } from '../repository/AgentRepository';
 import { MitraDocumentCubit, type MitraDocumentState } from './MitraDocumentCubit';
 
 const SITI = 1002;
@@ -287,6 +288,36 @@ describe('submission', () => {
     const seen = states(cubit);
     await cubit.submit();
     expect(seen.map((s) => s.errorMsg)).toContain(FAILED_TO_LOAD);
+  });
+
+  it.each([
+    ['without a code', null, { invitationcode: '', parentAgent: null }],
+    ["with Siti's code", 'MTR0002001', { invitationcode: 'MTR0002001', parentAgent: 2001 }],
+  ])('registers a new agent %s in one request', async (_case, code, profile) => {
+    logIn(1301);
+    platform.preferences.setString('phone', '0813701301');
+    const checked = code ? await new AgentRepository().invCodeCheckV2(code) : null;
+    const checksum = (checked?.result as { checksum?: string } | null)?.checksum ?? null;
+    expect(checksum === null).toBe(code === null);
+    const sandbox = testSandbox();
+    sandbox.store.verifiedPhones.add('1301|0813701301');
+    const http = recordedSandbox();
+    const cubit = new MitraDocumentCubit();
+    await cubit.fetchMitra(code, checksum, true, null);
+    await cubit.submit();
+
+    expect(cubit.getState().result?.errorCode).toBe(0);
+    const sent = http.requests.filter((r) => r.url.endsWith('/agent/v2'));
+    expect(sent.map((r) => r.method)).toEqual(['PUT']);
+    expect(JSON.parse(sent[0]!.body!)).toMatchObject({
+      customerId: 1301,
+      invitationcode: code,
+      invitationCodeChecksum: checksum,
+    });
+    expect(sandbox.store.customerById(1301)!.agentProfile).toMatchObject({
+      status: 'WAITING_APPROVAL',
+      ...profile,
+    });
   });
 
   it('stores the change as pending for the agent in the sandbox', async () => {
