@@ -11,6 +11,8 @@ const file = (...parts) => ({ type: 'sourceFile', filePath: path.join(__dirname,
 // The navigation library needs four colour operations; our stand-in does them with the colour
 // parser react-native-web already ships, instead of the whole `color` package.
 const colorShim = path.join(__dirname, 'shims', 'color.ts');
+// An <img> of our own instead of the image module's web build (see shims/expoImage.tsx).
+const expoImageShim = path.join(__dirname, 'shims', 'expoImage.tsx');
 // RxJS's modern build uses native classes: smaller, and without most of the tslib helpers.
 const rxjsModern = file('node_modules', 'rxjs', 'dist', 'esm', 'index.js');
 
@@ -34,6 +36,12 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
       return { type: 'sourceFile', filePath: animatedLists[moduleName] };
     }
     if (moduleName === 'color') return { type: 'sourceFile', filePath: colorShim };
+    if (
+      moduleName === 'expo-image' &&
+      !context.originModulePath.includes(`${path.sep}expo-image${path.sep}`)
+    ) {
+      return { type: 'sourceFile', filePath: expoImageShim };
+    }
     if (moduleName === 'rxjs') return rxjsModern;
     if (moduleName === '@react-native/normalize-colors' && context.originModulePath === colorShim) {
       return file(
