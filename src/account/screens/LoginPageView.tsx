@@ -1,10 +1,9 @@
-import { MaterialCommunityIcons } from '@/ui/icons';
 import { StatusBar } from 'expo-status-bar';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { AppAsset, Colors, DesignUtil, Palette, argbToCss } from '@/ui/style';
-import { PendingAction } from '@/ui/widgets';
+import { PasswordEye, PendingAction } from '@/ui/widgets';
 
 import { checkNotEmpty } from '../model/validators/checks';
 import { FullWidthButton } from '../widgets/FullWidthButton';
@@ -93,20 +92,15 @@ export function LoginPageView({
               onSubmitEditing={submit}
               style={[styles.input, styles.passwordInput]}
             />
-            <Pressable
+            <PasswordEye
               testID="account.login.password.toggle"
-              role="button"
-              aria-label={hidden ? 'Tampilkan kata sandi' : 'Sembunyikan kata sandi'}
+              noun="kata sandi"
+              hidden={hidden}
               hitSlop={8}
-              onPress={() => setHidden((h) => !h)}
+              onToggle={() => setHidden((h) => !h)}
+              color={argbToCss(Palette.lightSecondary)}
               style={styles.eye}
-            >
-              <MaterialCommunityIcons
-                name={hidden ? 'eye' : 'eye-off'}
-                size={22}
-                color={argbToCss(Palette.lightSecondary)}
-              />
-            </Pressable>
+            />
           </View>
           {errors.password !== null && (
             <Text style={styles.error} testID="account.login.password.error">

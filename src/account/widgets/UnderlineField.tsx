@@ -1,8 +1,8 @@
-import { MaterialCommunityIcons } from '@/ui/icons';
 import type { ComponentProps, Ref } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { Colors, DesignUtil, Palette, argbToCss } from '@/ui/style';
+import { PasswordEye } from '@/ui/widgets';
 
 type InputProps = Omit<ComponentProps<typeof TextInput>, 'testID' | 'style' | 'secureTextEntry'>;
 
@@ -40,18 +40,13 @@ export function UnderlineField({
           {...input}
         />
         {toggle ? (
-          <Pressable
+          <PasswordEye
             testID={`${testID}.toggle`}
-            role="button"
-            aria-label={toggle.hidden ? 'Tampilkan kata sandi' : 'Sembunyikan kata sandi'}
-            onPress={toggle.onToggle}
-          >
-            <MaterialCommunityIcons
-              name={toggle.hidden ? 'eye' : 'eye-off'}
-              size={22}
-              color={argbToCss(Colors.grey)}
-            />
-          </Pressable>
+            noun="kata sandi"
+            hidden={toggle.hidden}
+            onToggle={toggle.onToggle}
+            color={argbToCss(Colors.grey)}
+          />
         ) : null}
       </View>
       {error ? (

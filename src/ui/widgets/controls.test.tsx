@@ -7,6 +7,7 @@ import { DesignUtil, fontFace } from '@/ui/style';
 import { BlueButton } from './BlueButton';
 import { BorderButton } from './BorderButton';
 import { CustomListDropdown } from './CustomListDropdown';
+import { PasswordEye } from './PasswordEye';
 import { SimpleBackAppBar } from './SimpleBackAppBar';
 import { setPageCloser } from './pageResult';
 
@@ -107,5 +108,21 @@ describe('CustomListDropdown', () => {
   it('shows a list of the wrong shape as empty instead of failing', () => {
     render(<CustomListDropdown title="Pilih" data={null as unknown as TempStaticList[]} />);
     expect(screen.queryByTestId('ui.pickList.item.0')).toBeNull();
+  });
+});
+
+describe('PasswordEye', () => {
+  it.each([
+    ['password', true, 'Tampilkan password'],
+    ['password', false, 'Sembunyikan password'],
+    ['kata sandi', true, 'Tampilkan kata sandi'],
+    ['kata sandi', false, 'Sembunyikan kata sandi'],
+  ] as const)('names itself for %s while hidden=%s', (noun, hidden, name) => {
+    const onToggle = jest.fn();
+    render(
+      <PasswordEye testID="eye" noun={noun} hidden={hidden} onToggle={onToggle} color="#777" />,
+    );
+    fireEvent.press(screen.getByRole('button', { name }));
+    expect(onToggle).toHaveBeenCalledTimes(1);
   });
 });

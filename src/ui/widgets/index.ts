@@ -15,6 +15,7 @@ export {
 } from './showCustomModalBottomSheet';
 export { BlueButton, type BlueButtonProps } from './BlueButton';
 export { BorderButton, type BorderButtonProps } from './BorderButton';
+export { PasswordEye, type PasswordEyeProps } from './PasswordEye';
 export { SimpleBackAppBar, type SimpleBackAppBarProps } from './SimpleBackAppBar';
 export {
   PickList,

@@ -13,7 +13,7 @@ import { FullWidthButton } from '@/account/views';
 import { SimualsiDP } from '@/catalogue/views';
 import { FormStatus, useCubit } from '@/core/bloc';
 import { generalUtil } from '@/core/session/GeneralUtil';
-import { MaterialCommunityIcons, MaterialIcons } from '@/ui/icons';
+import { MaterialIcons } from '@/ui/icons';
 import { CurrencyInputFormatter, digitsOnly, MaskedTextInput } from '@/ui/masks';
 import {
   AppAsset,
@@ -25,7 +25,7 @@ import {
   argbToCss,
   withOpacity,
 } from '@/ui/style';
-import { LoadingFullScreen, SimpleBackAppBar } from '@/ui/widgets';
+import { LoadingFullScreen, PasswordEye, SimpleBackAppBar } from '@/ui/widgets';
 
 import { METHOD_BANK, METHOD_WALLET } from '../../model/ZolpointListMethodModel';
 import type { ZolpointCubit } from '../../state/ZolpointCubit';
@@ -227,19 +227,15 @@ export function ZolpointDetailMainPage({ cubit }: ZolpointDetailMainPageProps) {
                   cubit.onPasswordChange(text);
                 }}
               />
-              <Pressable
+              <PasswordEye
                 testID={`${ID}.password.toggle`}
-                role="button"
-                aria-label={hidden ? 'Tampilkan kata sandi' : 'Sembunyikan kata sandi'}
+                noun="kata sandi"
+                hidden={hidden}
+                onToggle={() => setHidden((h) => !h)}
+                color={argbToCss(Palette.secondary)}
                 style={styles.eye}
-                onPress={() => setHidden((h) => !h)}
-              >
-                <MaterialCommunityIcons
-                  name={hidden ? 'eye-off' : 'eye'}
-                  size={22}
-                  color={argbToCss(Palette.secondary)}
-                />
-              </Pressable>
+                struckWhileHidden
+              />
             </View>
 
             {state.zolpointWd !== 0 ? (

@@ -1,10 +1,10 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { FormStatus, useCubit } from '@/core/bloc';
 import { navigation } from '@/core/navigation';
-import { MaterialCommunityIcons } from '@/ui/icons';
 import { Palette, argbToCss } from '@/ui/style';
+import { PasswordEye } from '@/ui/widgets';
 
 import { registerMitraCubit } from '../../state/RegisterMitraCubit';
 import { MitraRegisterOtpPage } from './MitraRegisterOtpPage';
@@ -88,19 +88,14 @@ export function MitraLoginPage() {
           }}
           style={[registerStyles.field, styles.password]}
         />
-        <Pressable
+        <PasswordEye
           testID={`${ID}.eye`}
-          role="button"
-          aria-label={hidden ? 'Tampilkan password' : 'Sembunyikan password'}
+          noun="password"
+          hidden={hidden}
+          onToggle={() => setHidden((h) => !h)}
+          color={argbToCss(Palette.secondary)}
           style={styles.eye}
-          onPress={() => setHidden((h) => !h)}
-        >
-          <MaterialCommunityIcons
-            name={hidden ? 'eye' : 'eye-off'}
-            size={22}
-            color={argbToCss(Palette.secondary)}
-          />
-        </Pressable>
+        />
       </View>
     </RegisterFrame>
   );

@@ -1,10 +1,9 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { FormStatus } from '@/core/bloc';
-import { MaterialCommunityIcons } from '@/ui/icons';
 import { DesignUtil, FontWeight, Palette, argbToCss } from '@/ui/style';
-import { useSendOnce } from '@/ui/widgets';
+import { PasswordEye, useSendOnce } from '@/ui/widgets';
 
 import { registerAgentCubit } from '../../state/RegisterAgentCubit';
 import { SheetBody, SheetButton, SheetTitle, sheetStyles, showMaterialDialog } from './sheetParts';
@@ -68,19 +67,14 @@ export function RegisterAgentVerifikasiLoginNpk({
           onChangeText={setPassword}
           style={[sheetStyles.field, styles.password]}
         />
-        <Pressable
+        <PasswordEye
           testID={`${ID}.eye`}
-          role="button"
-          aria-label={hidden ? 'Tampilkan password' : 'Sembunyikan password'}
+          noun="password"
+          hidden={hidden}
+          onToggle={() => setHidden((h) => !h)}
+          color={argbToCss(Palette.eyeIcon)}
           style={styles.eye}
-          onPress={() => setHidden((h) => !h)}
-        >
-          <MaterialCommunityIcons
-            name={hidden ? 'eye' : 'eye-off'}
-            size={22}
-            color={argbToCss(Palette.eyeIcon)}
-          />
-        </Pressable>
+        />
       </View>
       <SheetButton
         label="Selanjutnya"
