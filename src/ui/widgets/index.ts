@@ -44,7 +44,13 @@ export { PenaltyWarning } from './PenaltyWarning';
 export { InDevelopment } from './InDevelopment';
 export { BlockUnderConstruction } from './BlockUnderConstruction';
 export { useFieldChain, type ChainedFieldProps } from './useFieldChain';
-export { useCountdown, type CountdownHandle, type UseCountdownOptions } from './useCountdown';
+export {
+  useCountdown,
+  useHeldCountdown,
+  type CountdownHandle,
+  type HeldCountdownOptions,
+  type UseCountdownOptions,
+} from './useCountdown';
 export { useSendOnce, type SendOnceHandle } from './useSendOnce';
 export { useLeaveGuard, type LeaveGuard, type LeaveGuardOptions } from './useLeaveGuard';
 export {

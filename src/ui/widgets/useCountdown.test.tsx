@@ -1,9 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { advance, useFakeClock } from '@/test';
 
-import { useCountdown, type UseCountdownOptions } from './useCountdown';
+import { useCountdown, useHeldCountdown, type UseCountdownOptions } from './useCountdown';
 
 function Wait({
   totalMs,
@@ -122,5 +123,74 @@ describe('useCountdown', () => {
     await advance(20_000);
     expect(onTick).toHaveBeenCalledTimes(ticks);
     expect(onEnd).not.toHaveBeenCalled();
+  });
+});
+
+describe('useHeldCountdown', () => {
+  beforeEach(() => useFakeClock());
+  afterEach(() => jest.useRealTimers());
+
+  /** A holder's seconds, as the code pages keep them. */
+  type Holder = { seconds: number; keep: (seconds: number) => void };
+  const holder = (seconds: number): Holder => ({
+    seconds,
+    keep(next) {
+      this.seconds = next;
+    },
+  });
+  function HeldWait({
+    store,
+    tickMs = 1000,
+    round,
+  }: {
+    store: Holder;
+    tickMs?: number;
+    round?: typeof Math.floor;
+  }) {
+    const [seconds, setSeconds] = useState(store.seconds);
+    useHeldCountdown(seconds, tickMs, {
+      waiting: seconds > 0,
+      held: () => store.seconds,
+      onSeconds: (next) => {
+        store.keep(next);
+        setSeconds(next);
+      },
+      round,
+    });
+    return <Text testID="held">{seconds}</Text>;
+  }
+  const held = () => screen.getByTestId('held');
+
+  it('goes on from the seconds the holder keeps when opened again', async () => {
+    const store = holder(30);
+    const { unmount } = render(<HeldWait store={store} />);
+    await advance(1_000);
+    expect(held()).toHaveTextContent('29');
+    unmount();
+    await advance(5_000);
+    expect(store.seconds).toBe(29);
+
+    render(<HeldWait store={store} />);
+    await advance(1_000);
+    expect(held()).toHaveTextContent('28');
+    await advance(28_000);
+    expect(held()).toHaveTextContent('0');
+  });
+
+  it.each([
+    ['up unless told', undefined, '30'],
+    ['down when told', Math.floor, '29'],
+  ] as const)("rounds a tick's time %s", async (_name, round, shown) => {
+    render(<HeldWait store={holder(30)} tickMs={400} round={round} />);
+    await advance(400);
+    expect(held()).toHaveTextContent(shown);
+  });
+
+  it('does not run while the holder has no wait', async () => {
+    const store = holder(0);
+    render(<HeldWait store={store} />);
+    await advance(5_000);
+    expect(held()).toHaveTextContent('0');
+    expect(store.seconds).toBe(0);
   });
 });

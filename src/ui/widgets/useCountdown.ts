@@ -66,3 +66,37 @@ export function useCountdown(
 
   return { running, remaining, start, cancel };
 }
+
+export interface HeldCountdownOptions {
+  /** The holder's seconds are still running (a wait from an earlier visit goes on). */
+  waiting: boolean;
+  /** The holder's seconds as they are now. */
+  held: () => number;
+  /** Every tick, the whole seconds left, for the holder to keep. */
+  onSeconds: (seconds: number) => void;
+  /** How a tick's time becomes whole seconds; rounded up unless told. */
+  round?: (seconds: number) => number;
+}
+
+/**
+ * A countdown whose seconds a holder keeps, so a code page or sheet that opens again within the
+ * wait goes on from where it stood instead of starting anew.
+ */
+export function useHeldCountdown(
+  seconds: number,
+  tickMs: number,
+  { waiting, held, onSeconds, round = Math.ceil }: HeldCountdownOptions,
+): CountdownHandle {
+  const latest = useRef({ held, onSeconds, round });
+  useEffect(() => {
+    latest.current = { held, onSeconds, round };
+  });
+  const countdown = useCountdown(seconds * 1000, tickMs, {
+    onTick: (left) => latest.current.onSeconds(latest.current.round(left / 1000)),
+  });
+  const { running, start } = countdown;
+  useEffect(() => {
+    if (waiting && !running) start(latest.current.held() * 1000);
+  }, [waiting, running, start]);
+  return countdown;
+}

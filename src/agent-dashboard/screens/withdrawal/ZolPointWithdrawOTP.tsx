@@ -12,7 +12,7 @@ import {
   CodeConfirmation,
   LoadingFullScreen,
   SimpleBackAppBar,
-  useCountdown,
+  useHeldCountdown,
 } from '@/ui/widgets';
 
 import type { ZolpointCubit } from '../../state/ZolpointCubit';
@@ -49,15 +49,12 @@ export function ZolPointWithdrawOTP({ cubit }: ZolPointWithdrawOTPProps) {
   const state = useCubit(cubit);
   const phone = platform.preferences.getString('phone') ?? '';
   const waiting = FormStatus.isSuccess(state.sendSmsWdState) && state.countDown !== 0;
-  const { running, start } = useCountdown(state.countDown * 1000, TICK_MS, {
-    // Rounded up: the wait reads 30 as it starts and the button comes back at 0.
-    onTick: (left) => cubit.onDurationChange(Math.ceil(left / 1000)),
+  // Rounded up: the wait reads 30 as it starts and the button comes back at 0.
+  useHeldCountdown(state.countDown, TICK_MS, {
+    waiting,
+    held: () => cubit.getState().countDown,
+    onSeconds: (seconds) => cubit.onDurationChange(seconds),
   });
-
-  // A wait still running from an earlier visit goes on from the seconds the holder keeps.
-  useEffect(() => {
-    if (waiting && !running) start(cubit.getState().countDown * 1000);
-  }, [waiting, running, start, cubit]);
 
   useEffect(
     () =>

@@ -6,7 +6,7 @@ import { navigation } from '@/core/navigation';
 import { platform } from '@/platform';
 import { showDialog } from '@/ui/overlay';
 import { DesignUtil, Palette, toCss } from '@/ui/style';
-import { AlertBox, CodeConfirmation, useCountdown } from '@/ui/widgets';
+import { AlertBox, CodeConfirmation, useHeldCountdown } from '@/ui/widgets';
 
 import { MitraDocumentV2Page } from '../../widgets/pagesOnDemand';
 import { registerMitraCubit } from '../../state/RegisterMitraCubit';
@@ -57,9 +57,6 @@ function showRegistered(): void {
 export function MitraRegisterOtpPage() {
   const { otp, countDown, countRepeat } = useCubit(registerMitraCubit);
   const phone = platform.preferences.getString('phone') ?? '';
-  const countdown = useCountdown(countDown * 1000, TICK_MS, {
-    onTick: (left) => registerMitraCubit.onDurationChange(Math.ceil(left / 1000)),
-  });
   const waiting = countDown !== 0;
 
   useRegisterKey(KEY, (state) => {
@@ -82,10 +79,11 @@ export function MitraRegisterOtpPage() {
   }, []);
 
   // The wait runs from the seconds the holder keeps, also when the page opens again within it.
-  const { running, start } = countdown;
-  useEffect(() => {
-    if (waiting && !running) start(registerMitraCubit.getState().countDown * 1000);
-  }, [waiting, running, start]);
+  useHeldCountdown(countDown, TICK_MS, {
+    waiting,
+    held: () => registerMitraCubit.getState().countDown,
+    onSeconds: (seconds) => registerMitraCubit.onDurationChange(seconds),
+  });
 
   const code = otp ?? '';
   return (

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { FormStatus, useCubit } from '@/core/bloc';
 import { MaterialCommunityIcons } from '@/ui/icons';
 import { DesignUtil, FontWeight, Palette, argbToCss, toCss } from '@/ui/style';
-import { CodeConfirmation, LoadingIndicator, useCountdown, useSendOnce } from '@/ui/widgets';
+import { CodeConfirmation, LoadingIndicator, useHeldCountdown, useSendOnce } from '@/ui/widgets';
 
 import { mitraDocumentCubit } from '../../state/MitraDocumentCubit';
 import { registerMitraCubit, type RegisterMitraState } from '../../state/RegisterMitraCubit';
@@ -44,17 +44,15 @@ export function RegisterAgentVerifikasiInputOtp({
   const gone = useRef(false);
   const phone = storedPhone();
   const resend = useSendOnce((channel: string) => registerMitraCubit.requestOtpWa(channel));
-  const countdown = useCountdown(countDown * 1000, TICK_MS, {
-    // Whole seconds, fractions dropped.
-    onTick: (left) => registerMitraCubit.onDurationChange(Math.floor(left / 1000)),
-  });
-
   // The wait runs from the seconds the holder keeps, also when the sheet opens again within it.
   const waiting = countDown > 0;
-  const { running, start } = countdown;
-  useEffect(() => {
-    if (waiting && !running) start(registerMitraCubit.getState().countDown * 1000);
-  }, [waiting, running, start]);
+  useHeldCountdown(countDown, TICK_MS, {
+    waiting,
+    held: () => registerMitraCubit.getState().countDown,
+    onSeconds: (seconds) => registerMitraCubit.onDurationChange(seconds),
+    // Whole seconds, fractions dropped.
+    round: Math.floor,
+  });
 
   useEffect(() => {
     let before = registerMitraCubit.getState();
