@@ -13,6 +13,7 @@ import { Colors, Palette, argbToCss, textStyle } from '@/ui/style';
 import { LoadingFullScreen, useLeaveGuard } from '@/ui/widgets';
 
 import { MITRA_TAB_PROFILE, mitraMenuBloc } from '../../state/MitraMenuBloc';
+import { toAccountShell } from '../../widgets/backToVazoz';
 import {
   DomicileFields,
   Hint,
@@ -29,7 +30,6 @@ import {
   showIncomplete,
   showOutcome,
   styles as parts,
-  toAccountShell,
 } from './documentParts';
 
 const C_3F51B5 = 0xff3f51b5;

@@ -7,6 +7,7 @@ import { navigation } from '@/core/navigation';
 import { AppAsset, Palette, argbToCss, textStyle } from '@/ui/style';
 import { BlueButton, SimpleBackAppBar, useLeaveGuard } from '@/ui/widgets';
 
+import { toAccountShell } from '../../widgets/backToVazoz';
 import {
   DomicileFields,
   Hint,
@@ -23,7 +24,6 @@ import {
   showIncomplete,
   showOutcome,
   styles as parts,
-  toAccountShell,
 } from './documentParts';
 
 const C_EEEEEE = 0xffeeeeee;

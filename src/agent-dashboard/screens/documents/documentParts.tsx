@@ -19,7 +19,7 @@ import {
   mitraDocumentBloc,
   type DocumentOutcome,
 } from '@/agent';
-import { bottomNavBloc, navigation, ROOT_ROUTE } from '@/core/navigation';
+import { navigation } from '@/core/navigation';
 import { INDONESIAN_MONTHS, showDate, writeServerDay } from '@/core/format/dates';
 import type { TextField } from '@/checkout';
 import { useStream } from '@/core/bloc';
@@ -46,7 +46,6 @@ const GREY_FRAME = argbToCss(C_EEEEEE);
 const FIRST_BIRTH_DATE = new Date(1900, 7, 1);
 export const INTRO = 'Untuk dapat menjadi mitra BELARO mohon lengkapi beberapa dokumen berikut ini';
 const TIPS = 'Tips: Foto dengan latar belakang putih, dan pastikan foto yang di upload tidak blur.';
-const ACCOUNT_TAB = 3;
 
 /** The agent record a route hands over, as the record whatever form it came in. */
 export function recordOf(mitra: unknown): AgentDetailResult | null {
@@ -83,17 +82,6 @@ export const showIncomplete = () => alertDialog('BELARO', 'Harap isi semua field
 
 export function showOutcome(outcome: DocumentOutcome, onOk: () => void): Promise<void> {
   return alertDialog(outcome.title, outcome.message, onOk);
-}
-
-/** Makes sure the first page is the four-tab shell, on the account tab. */
-export function toAccountShell(): void {
-  if (navigation.stack()[0] === ROOT_ROUTE) {
-    bottomNavBloc.add(ACCOUNT_TAB);
-    navigation.popUntilFirst();
-  } else {
-    bottomNavBloc.openNextShellOn(ACCOUNT_TAB);
-    void navigation.pushNamedAndRemoveUntil(ROOT_ROUTE, {}, null);
-  }
 }
 
 /** A section with its status badge; closed at first, its header opens and closes it. */
