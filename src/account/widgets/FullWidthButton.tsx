@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { Colors, DesignUtil, Palette, argbToCss } from '@/ui/style';
+import { TapButton } from '@/ui/widgets';
 
 export interface FullWidthButtonProps {
   label: string;
@@ -18,15 +19,11 @@ export function FullWidthButton({
   outlined = false,
   testID,
 }: FullWidthButtonProps) {
-  const disabled = !onPress;
   return (
-    <Pressable
+    <TapButton
       testID={testID}
-      role="button"
-      aria-disabled={disabled}
-      disabled={disabled}
       onPress={onPress}
-      style={({ pressed }) => [
+      style={({ disabled, pressed }) => [
         styles.button,
         outlined ? styles.outlined : styles.filled,
         disabled && styles.disabled,
@@ -34,7 +31,7 @@ export function FullWidthButton({
       ]}
     >
       <Text style={outlined ? styles.outlinedLabel : styles.filledLabel}>{label}</Text>
-    </Pressable>
+    </TapButton>
   );
 }
 

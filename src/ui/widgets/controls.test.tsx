@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Dimensions, StyleSheet } from 'react-native';
+import { Dimensions, StyleSheet, Text } from 'react-native';
 
 import { TempStaticList } from '@/core/model/TempStaticList';
 import { DesignUtil, fontFace } from '@/ui/style';
@@ -8,6 +8,7 @@ import { BlueButton } from './BlueButton';
 import { BorderButton } from './BorderButton';
 import { CustomListDropdown } from './CustomListDropdown';
 import { PasswordEye } from './PasswordEye';
+import { TapButton } from './TapButton';
 import { SimpleBackAppBar } from './SimpleBackAppBar';
 import { setPageCloser } from './pageResult';
 
@@ -124,5 +125,25 @@ describe('PasswordEye', () => {
     );
     fireEvent.press(screen.getByRole('button', { name }));
     expect(onToggle).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('TapButton', () => {
+  it.each([
+    ['with an action', jest.fn(), false],
+    ['without one', undefined, true],
+  ])('is off exactly while it has nothing to do (%s)', (_name, onPress, off) => {
+    const style = jest.fn(() => null);
+    render(
+      <TapButton testID="tap" onPress={onPress} style={style}>
+        <Text>Lanjut</Text>
+      </TapButton>,
+    );
+    const button = screen.getByRole('button', { name: 'Lanjut' });
+    if (off) expect(button).toBeDisabled();
+    else expect(button).toBeEnabled();
+    expect(style).toHaveBeenCalledWith({ disabled: off, pressed: false });
+    fireEvent.press(button);
+    if (onPress) expect(onPress).toHaveBeenCalledTimes(1);
   });
 });

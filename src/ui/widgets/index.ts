@@ -16,6 +16,7 @@ export {
 export { BlueButton, type BlueButtonProps } from './BlueButton';
 export { BorderButton, type BorderButtonProps } from './BorderButton';
 export { PasswordEye, type PasswordEyeProps } from './PasswordEye';
+export { TapButton, type TapButtonProps } from './TapButton';
 export { SimpleBackAppBar, type SimpleBackAppBarProps } from './SimpleBackAppBar';
 export {
   PickList,

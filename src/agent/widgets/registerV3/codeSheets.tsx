@@ -4,7 +4,13 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { FormStatus, useCubit } from '@/core/bloc';
 import { MaterialCommunityIcons } from '@/ui/icons';
 import { DesignUtil, FontWeight, Palette, argbToCss, toCss } from '@/ui/style';
-import { CodeConfirmation, LoadingIndicator, useHeldCountdown, useSendOnce } from '@/ui/widgets';
+import {
+  CodeConfirmation,
+  LoadingIndicator,
+  TapButton,
+  useHeldCountdown,
+  useSendOnce,
+} from '@/ui/widgets';
 
 import { mitraDocumentCubit } from '../../state/MitraDocumentCubit';
 import { registerMitraCubit, type RegisterMitraState } from '../../state/RegisterMitraCubit';
@@ -232,17 +238,14 @@ function ChannelButton({
   const disabled = !onPress;
   const colour = disabled ? OFF_GREY : argbToCss(Palette.primaryBlue);
   return (
-    <Pressable
+    <TapButton
       testID={testID}
-      role="button"
-      aria-disabled={disabled}
-      disabled={disabled}
       onPress={onPress}
-      style={[styles.channel, { borderColor: colour }]}
+      style={() => [styles.channel, { borderColor: colour }]}
     >
       <MaterialCommunityIcons name={icon} size={24} color={colour} />
       <Text style={[styles.channelText, { color: colour }]}>{label}</Text>
-    </Pressable>
+    </TapButton>
   );
 }
 

@@ -5,7 +5,7 @@ import { env, platform } from '@/platform';
 import { MaterialCommunityIcons, MaterialIcons } from '@/ui/icons';
 import { showDialog } from '@/ui/overlay';
 import { Colors, DesignUtil, FontWeight, Palette, argbToCss, toCss } from '@/ui/style';
-import { AlertBox } from '@/ui/widgets';
+import { AlertBox, TapButton } from '@/ui/widgets';
 
 /** The look every sheet of the registration opens with: white, corners of 10. */
 export const SHEET_LOOK = {
@@ -142,11 +142,8 @@ export function SheetButton({
 }) {
   const disabled = !onPress;
   return (
-    <Pressable
+    <TapButton
       testID={testID}
-      role="button"
-      aria-disabled={disabled}
-      disabled={disabled}
       onPress={onPress}
       style={({ pressed }) => [
         styles.button,
@@ -164,7 +161,7 @@ export function SheetButton({
       >
         {label}
       </Text>
-    </Pressable>
+    </TapButton>
   );
 }
 
