@@ -15,7 +15,8 @@ import { LoadingFullScreen, useLeaveGuard } from '@/ui/widgets';
 import { MITRA_TAB_PROFILE, mitraMenuBloc } from '../../state/MitraMenuBloc';
 import { toAccountShell } from '../../widgets/backToVazoz';
 import {
-  DomicileFields,
+  BankSection,
+  DomicileSection,
   Hint,
   HolderInput,
   INTRO,
@@ -25,7 +26,6 @@ import {
   recordOf,
   SectionCard,
   TapField,
-  pickBank,
   pickBirthDate,
   showIncomplete,
   showOutcome,
@@ -98,7 +98,6 @@ export function MitraDocument({ mitra, invitation }: MitraDocumentProps) {
   const openPicker = (ktp: boolean) => picker.open(ktp);
 
   const ktpBusy = useStream(bloc.isLoadingKtpStream, false);
-  const bankBusy = useStream(bloc.isLoadingBankStream, false);
   const ready = isOtp() && bloc.sectionsKnown() && agreed;
 
   const toggleTerms = (value: boolean) => {
@@ -143,7 +142,6 @@ export function MitraDocument({ mitra, invitation }: MitraDocumentProps) {
   };
 
   const ktpPicked = bloc.imageKTP?.uri ?? null;
-  const bankPicked = bloc.imageBank?.uri ?? null;
   return (
     <View testID={ID} style={parts.page}>
       <LoadingFullScreen isLoading={loading}>
@@ -202,52 +200,8 @@ export function MitraDocument({ mitra, invitation }: MitraDocumentProps) {
               }
             />
           </SectionCard>
-          <SectionCard testID={`${ID}.bank`} title="Akun Bank" stream={bloc.akunBankStream}>
-            <Hint>Foto halaman depan buku tabungan bisa diupload nanti</Hint>
-            <PictureArea
-              testID={`${ID}.passbook`}
-              label="Foto halaman depan buku tabungan"
-              emptyText="Upload foto buku tabungan"
-              onFile={bloc.imageBankOnFile}
-              picked={bankPicked}
-              busy={bankBusy}
-              onPress={() => openPicker(false)}
-            />
-            <PhotoButton
-              testID={`${ID}.passbookButton`}
-              hasPicture={bloc.imageBankOnFile != null || bankPicked != null}
-              onPress={() => openPicker(false)}
-            />
-            <TapField
-              testID={`${ID}.bankName`}
-              label="Pilih Bank"
-              text={bloc.tvBankName.text}
-              onPress={() => void pickBank().then(rebuild)}
-            />
-            <HolderInput
-              testID={`${ID}.accountName`}
-              label="Nama Pemilik Rekening"
-              field={bloc.tvBankAccountName}
-              maxLength={50}
-              capitalize
-              onChange={() => bloc.checkBank()}
-            />
-            <HolderInput
-              testID={`${ID}.accountNumber`}
-              label="Nomor Rekening"
-              field={bloc.tvBankAccountNumber}
-              maxLength={18}
-              keyboardType="number-pad"
-              onChange={() => bloc.checkBank()}
-            />
-          </SectionCard>
-          <SectionCard
-            testID={`${ID}.domisili`}
-            title="Informasi Domisili"
-            stream={bloc.domisiliStream}
-          >
-            <DomicileFields testID={ID} onChanged={rebuild} />
-          </SectionCard>
+          <BankSection testID={ID} openPicker={() => openPicker(false)} onChanged={rebuild} />
+          <DomicileSection testID={ID} onChanged={rebuild} />
           <View style={styles.terms}>
             <Pressable
               testID={`${ID}.agree`}

@@ -9,7 +9,8 @@ import { BlueButton, SimpleBackAppBar, useLeaveGuard } from '@/ui/widgets';
 
 import { toAccountShell } from '../../widgets/backToVazoz';
 import {
-  DomicileFields,
+  BankSection,
+  DomicileSection,
   Hint,
   HolderInput,
   INTRO,
@@ -19,7 +20,6 @@ import {
   recordOf,
   SectionCard,
   TapField,
-  pickBank,
   pickBirthDate,
   showIncomplete,
   showOutcome,
@@ -78,7 +78,6 @@ function ChangeForm({ record }: { record: AgentDetailResult | null }) {
   const openPicker = (ktp: boolean) => picker.open(ktp);
 
   const ktpBusy = useStream(bloc.isLoadingKtpStream, false);
-  const bankBusy = useStream(bloc.isLoadingBankStream, false);
 
   const submit = () => {
     if (!submitEnabled) return;
@@ -102,7 +101,6 @@ function ChangeForm({ record }: { record: AgentDetailResult | null }) {
   const knownNik = present(record?.noIdentitas);
   const knownBirth = present(record?.birthDate);
   const ktpPicked = bloc.imageKTP?.uri ?? null;
-  const bankPicked = bloc.imageBank?.uri ?? null;
   const hasKtp = bloc.imageKTPOnFile != null || ktpPicked != null;
   return (
     <View testID={ID} style={parts.page}>
@@ -164,52 +162,8 @@ function ChangeForm({ record }: { record: AgentDetailResult | null }) {
             }
           />
         </SectionCard>
-        <SectionCard testID={`${ID}.bank`} title="Akun Bank" stream={bloc.akunBankStream}>
-          <Hint>Foto halaman depan buku tabungan bisa diupload nanti</Hint>
-          {/* A newly picked passbook picture replaces the one on file here. */}
-          <PictureArea
-            testID={`${ID}.passbook`}
-            label="Foto halaman depan buku tabungan"
-            emptyText="Upload foto buku tabungan"
-            onFile={bankPicked ?? bloc.imageBankOnFile}
-            picked={null}
-            busy={bankBusy}
-            onPress={() => openPicker(false)}
-          />
-          <PhotoButton
-            testID={`${ID}.passbookButton`}
-            hasPicture={bloc.imageBankOnFile != null || bankPicked != null}
-            onPress={() => openPicker(false)}
-          />
-          <TapField
-            testID={`${ID}.bankName`}
-            label="Pilih Bank"
-            text={bloc.tvBankName.text}
-            onPress={() => void pickBank().then(rebuild)}
-          />
-          <HolderInput
-            testID={`${ID}.accountName`}
-            label="Nama Pemilik Rekening"
-            field={bloc.tvBankAccountName}
-            capitalize
-            onChange={() => bloc.checkBank()}
-          />
-          <HolderInput
-            testID={`${ID}.accountNumber`}
-            label="Nomor Rekening"
-            field={bloc.tvBankAccountNumber}
-            maxLength={18}
-            keyboardType="number-pad"
-            onChange={() => bloc.checkBank()}
-          />
-        </SectionCard>
-        <SectionCard
-          testID={`${ID}.domisili`}
-          title="Informasi Domisili"
-          stream={bloc.domisiliStream}
-        >
-          <DomicileFields testID={ID} allFlagsOnProvince onChanged={rebuild} />
-        </SectionCard>
+        <BankSection testID={ID} editing openPicker={() => openPicker(false)} onChanged={rebuild} />
+        <DomicileSection testID={ID} allFlagsOnProvince onChanged={rebuild} />
       </ScrollView>
       <View style={waitingStyles.bottom}>
         <BlueButton testID={`${ID}.submit`} label="Ubah Dokumen" onTap={submit} />

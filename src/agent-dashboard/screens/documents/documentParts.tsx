@@ -425,6 +425,82 @@ export async function pickBank(): Promise<void> {
   mitraDocumentBloc.checkBank();
 }
 
+/** The bank account section both document pages show. */
+export function BankSection({
+  testID,
+  editing = false,
+  openPicker,
+  onChanged,
+}: {
+  testID: string;
+  /** The edit page: a newly picked passbook picture replaces the one on file; no name cap. */
+  editing?: boolean;
+  openPicker: () => void;
+  onChanged: () => void;
+}) {
+  const bloc = mitraDocumentBloc;
+  const busy = useStream(bloc.isLoadingBankStream, false);
+  const picked = bloc.imageBank?.uri ?? null;
+  return (
+    <SectionCard testID={`${testID}.bank`} title="Akun Bank" stream={bloc.akunBankStream}>
+      <Hint>Foto halaman depan buku tabungan bisa diupload nanti</Hint>
+      <PictureArea
+        testID={`${testID}.passbook`}
+        label="Foto halaman depan buku tabungan"
+        emptyText="Upload foto buku tabungan"
+        onFile={editing ? (picked ?? bloc.imageBankOnFile) : bloc.imageBankOnFile}
+        picked={editing ? null : picked}
+        busy={busy}
+        onPress={openPicker}
+      />
+      <PhotoButton
+        testID={`${testID}.passbookButton`}
+        hasPicture={bloc.imageBankOnFile != null || picked != null}
+        onPress={openPicker}
+      />
+      <TapField
+        testID={`${testID}.bankName`}
+        label="Pilih Bank"
+        text={bloc.tvBankName.text}
+        onPress={() => void pickBank().then(onChanged)}
+      />
+      <HolderInput
+        testID={`${testID}.accountName`}
+        label="Nama Pemilik Rekening"
+        field={bloc.tvBankAccountName}
+        maxLength={editing ? undefined : 50}
+        capitalize
+        onChange={() => bloc.checkBank()}
+      />
+      <HolderInput
+        testID={`${testID}.accountNumber`}
+        label="Nomor Rekening"
+        field={bloc.tvBankAccountNumber}
+        maxLength={18}
+        keyboardType="number-pad"
+        onChange={() => bloc.checkBank()}
+      />
+    </SectionCard>
+  );
+}
+
+/** The home address section both document pages show. */
+export function DomicileSection(props: {
+  testID: string;
+  allFlagsOnProvince?: boolean;
+  onChanged: () => void;
+}) {
+  return (
+    <SectionCard
+      testID={`${props.testID}.domisili`}
+      title="Informasi Domisili"
+      stream={mitraDocumentBloc.domisiliStream}
+    >
+      <DomicileFields {...props} />
+    </SectionCard>
+  );
+}
+
 export const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: argbToCss(Colors.white) },
   scroll: { padding: 16, paddingBottom: 32 },
