@@ -122,3 +122,17 @@ describe('MitraDocument', () => {
     expect(http.requests.filter((r) => r.url.endsWith('/agent'))).toHaveLength(0);
   });
 });
+
+describe('the shared bank section', () => {
+  it.each([
+    ['the new form', FORM, () => <MitraDocument invitation="" mitra={null} />, 50],
+    ['the edit page', EDIT, () => <MitraDocumentEdit mitra={record()} />, undefined],
+  ])('caps the account holder name as %s always did', async (_name, id, page, cap) => {
+    recordedSandbox();
+    await renderWithApp(page());
+    await press(`${id}.bank.header`);
+    expect(screen.getByTestId(`${id}.accountName`).props.maxLength).toBe(cap);
+    expect(screen.getByTestId(`${id}.accountNumber`).props.maxLength).toBe(18);
+    expect(screen.getByTestId(`${id}.bankName`)).toBeEnabled();
+  });
+});
