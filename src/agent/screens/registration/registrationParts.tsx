@@ -4,9 +4,8 @@ import { KeyboardAvoidingView, ScrollView, StyleSheet, Text, View } from 'react-
 import { FullWidthButton } from '@/account/views';
 import { FormStatus, useCubit } from '@/core/bloc';
 import { env } from '@/platform';
-import { showDialog } from '@/ui/overlay';
 import { Colors, DesignUtil, FontWeight, Palette, argbToCss } from '@/ui/style';
-import { AlertBox, LoadingFullScreen, SimpleBackAppBar } from '@/ui/widgets';
+import { LoadingFullScreen, SimpleBackAppBar } from '@/ui/widgets';
 
 import { registerMitraCubit, type RegisterMitraState } from '../../state/RegisterMitraCubit';
 
@@ -42,18 +41,8 @@ export function useRegisterKey(key: string, onState: (state: RegisterMitraState)
   }, [key]);
 }
 
-/** The flow's failure: "Terjadi kesalahan", the message and "Tutup". */
-export function showRegisterError(message: string | null, testID: string): void {
-  void showDialog((close) => (
-    <AlertBox
-      title="Terjadi kesalahan"
-      testID={testID}
-      actions={[{ label: 'Tutup', onPress: () => close(), testID: `${testID}.close` }]}
-    >
-      {message ?? ''}
-    </AlertBox>
-  ));
-}
+/** The flow's failure: "Terjadi kesalahan", the message and "Tutup", as the sheets show it. */
+export { showMaterialDialog as showRegisterError } from '../../widgets/registerV3/sheetParts';
 
 /** The registration pages' frame: the app bar, the body, the main button at the bottom. */
 export function RegisterFrame({

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { Colors, DesignUtil, Palette, argbToCss } from '@/ui/style';
+import { TapButton } from '@/ui/widgets';
 
 /** The payment way of a gold order under "Metode Pembayaran". */
 export function paymentLabelOf(dpPaymentTypeName: string | null | undefined): string {
@@ -37,16 +38,13 @@ export function WideButton({
   testID?: string;
 }) {
   return (
-    <Pressable
+    <TapButton
       testID={testID}
-      role="button"
-      aria-disabled={disabled}
-      disabled={disabled}
-      onPress={onPress}
-      style={[parts.button, disabled && parts.buttonOff]}
+      onPress={disabled ? undefined : onPress}
+      style={() => [parts.button, disabled && parts.buttonOff]}
     >
       <Text style={disabled ? parts.buttonTextOff : parts.buttonText}>{label}</Text>
-    </Pressable>
+    </TapButton>
   );
 }
 
