@@ -1,8 +1,13 @@
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',
-  // Half the cores: two runs at once (or a run beside a build) would otherwise starve each other.
+  // Half the cores: `npm test` runs the type check, lint and the web build beside Jest.
   maxWorkers: '50%',
+  // The slowest test takes under 3 s on a quiet machine; a loaded one (two runs at once beside
+  // other builds) is many times slower, and a limit is there to catch a test that hangs, not to
+  // time the machine. The waits inside tests (jest.setup.ts) stay well below it, so a wait that
+  // fails names what it waited for.
+  testTimeout: 60_000,
   reporters: ['default', '<rootDir>/.ci/jest-count-reporter.js'],
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],

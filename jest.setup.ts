@@ -1,3 +1,4 @@
+import { configure } from '@testing-library/react-native';
 import * as ReactNative from 'react-native';
 
 import { afterEachTestHooks, beforeEachTestHooks } from './src/test/setup';
@@ -36,6 +37,11 @@ const USED = [
   'useWindowDimensions',
 ] as const;
 for (const name of USED) void ReactNative[name];
+
+// A wait for a text or a call (findBy…, waitFor) under real timers gives up after this long: long
+// enough for a loaded machine, a third of the per-test limit in jest.config.js. Under the fake
+// clock it is the app's time that runs on, so the figure does not depend on the machine there.
+configure({ asyncUtilTimeout: 20_000 });
 
 beforeEach(beforeEachTestHooks);
 afterEach(afterEachTestHooks);

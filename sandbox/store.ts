@@ -353,6 +353,19 @@ function clone<T>(value: T): T {
   return JSON.parse(JSON.stringify(value)) as T;
 }
 
+// Seeds never change, and every test starts a store from them: each seed is written out once and
+// read back for each store, which halves the work of a fresh state.
+const seedTexts = new WeakMap<object, string>();
+
+function seedCopy<T extends object>(value: T): T {
+  let text = seedTexts.get(value);
+  if (text === undefined) {
+    text = JSON.stringify(value);
+    seedTexts.set(value, text);
+  }
+  return JSON.parse(text) as T;
+}
+
 // The books below keep their data in plain fields, so a store can be compared as a whole.
 
 /** Bearer tokens and their customers. */
@@ -647,46 +660,51 @@ const defaultSeed: Seed = {
   })),
 };
 
+const seededPhotos = new Map<string, Uint8Array>();
+
 function seededPhoto(key: string): BuyerPhoto {
-  return {
-    fileName: 'photo.png',
-    bytes: new Uint8Array(encodePng(96, 96, placeholderPixels(key, 96, 96))),
-  };
+  let bytes = seededPhotos.get(key);
+  if (!bytes) {
+    bytes = new Uint8Array(encodePng(96, 96, placeholderPixels(key, 96, 96)));
+    seededPhotos.set(key, bytes);
+  }
+  // Each store gets its own copy, so a change to one store's photo leaves the seed alone.
+  return { fileName: 'photo.png', bytes: bytes.slice() };
 }
 
 /** The whole state as a seed gives it; both a new store and a reset take theirs from here. */
 function freshState(seed: Seed): StoreState {
-  const addresses = clone(seed.addresses) as StoredAddress[];
+  const addresses = seedCopy(seed.addresses) as StoredAddress[];
   return {
-    customers: clone(seed.customers) as Customer[],
+    customers: seedCopy(seed.customers) as Customer[],
     sessions: new Sessions(),
     outbox: new Outbox(),
     codes: new OneTimeCodes(),
     passwordResets: new PasswordResets(),
     knownDevices: new Map(),
     pendingRegistrations: new Map(),
-    buyerLinks: clone(seed.buyers) as BuyerLink[],
+    buyerLinks: seedCopy(seed.buyers) as BuyerLink[],
     acceptedBuyerCodes: new Set(),
     buyerPhotos: new Map([[1003, seededPhoto('buyer/1003')]]),
     verifiedPhones: new Set(),
     phoneCodeRemarks: new Map(),
     confirmedCodes: new Set(),
-    settings: new Map((clone(seed.settings) as Setting[]).map((s) => [s.code, s])),
-    contentPages: clone(seed.contentPages) as ContentPage[],
+    settings: new Map((seedCopy(seed.settings) as Setting[]).map((s) => [s.code, s])),
+    contentPages: seedCopy(seed.contentPages) as ContentPage[],
     csatRatings: [],
     chatKeys: new Map(),
     chatService: seedChatService(seedChatRooms as ChatRoomSeed[]),
-    inboxMessages: clone(seedInbox) as InboxMessage[],
+    inboxMessages: seedCopy(seedInbox) as InboxMessage[],
     addresses,
     nextAddressId: Math.max(6000, ...addresses.map((a) => a.addressId + 1)),
-    vendors: clone(seed.vendors) as VendorRow[],
+    vendors: seedCopy(seed.vendors) as VendorRow[],
     reminders: new Map(),
-    searchHistory: clone(seed.searchHistory) as SearchHistoryRow[],
-    reviews: Object.values(clone(seed.reviews) as Record<string, ReviewRow[]>).flat(),
+    searchHistory: seedCopy(seed.searchHistory) as SearchHistoryRow[],
+    reviews: Object.values(seedCopy(seed.reviews) as Record<string, ReviewRow[]>).flat(),
     nextReviewId: 4503599627700000,
     vivozRequests: [],
     carts: new Map(
-      Object.entries(clone(seed.carts) as Record<string, CartGroupRow[]>).map(([id, groups]) => [
+      Object.entries(seedCopy(seed.carts) as Record<string, CartGroupRow[]>).map(([id, groups]) => [
         Number(id),
         groups,
       ]),
@@ -694,7 +712,7 @@ function freshState(seed: Seed): StoreState {
     nextCartId: 9500,
     placements: [],
     nextOrderGroupId: 70001,
-    orders: clone(seed.orders) as OrderRow[],
+    orders: seedCopy(seed.orders) as OrderRow[],
     refunds: new Map(),
     confirmedGoldGroups: new Set(),
     goldConfirmDeadlines: new Map(),
@@ -708,25 +726,28 @@ function freshState(seed: Seed): StoreState {
           registerDate: status === 'WAIT_APPROVAL' ? '2026-02-03 10:15:00' : null,
           registrationOpened: false,
           transactions:
-            id === '1002' ? (clone(SEED_PAYLATER_HISTORY) as PaylaterTransaction[]) : [],
+            id === '1002' ? (seedCopy(SEED_PAYLATER_HISTORY) as PaylaterTransaction[]) : [],
         },
       ]),
     ),
     linkedWallets: new Map(),
     usedWalletSignatures: new Set(),
-    walletHistory: clone(seedWalletHistory) as Record<string, WalletHistoryRow[]>,
-    insurancePurchases: clone(seedInsurance.purchases) as Record<string, Record<string, unknown>[]>,
+    walletHistory: seedCopy(seedWalletHistory) as Record<string, WalletHistoryRow[]>,
+    insurancePurchases: seedCopy(seedInsurance.purchases) as Record<
+      string,
+      Record<string, unknown>[]
+    >,
     nextInsuranceTrxId: 66001,
-    commissions: clone(seedCommissions) as Record<string, CommissionRow>,
+    commissions: seedCopy(seedCommissions) as Record<string, CommissionRow>,
     pointMutations: Object.fromEntries(
-      Object.entries(clone(seedZolpoint.agents)).map(([id, agent]) => [
+      Object.entries(seedCopy(seedZolpoint.agents)).map(([id, agent]) => [
         id,
         agent.mutations as Record<string, unknown>[],
       ]),
     ),
     withdrawalChecks: new Map(),
     nextMutationId: 9001,
-    documentPictures: clone(seed.documentPictures) as StoredPicture[],
+    documentPictures: seedCopy(seed.documentPictures) as StoredPicture[],
     tempPictures: [],
     livenessOwners: new Map(),
     creditTokens: new Map(),

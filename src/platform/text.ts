@@ -18,9 +18,14 @@ export function utf8Encode(text: string): Uint8Array {
   return Uint8Array.from(out);
 }
 
+// Code units are gathered and turned into text a chunk at a time: adding one character at a time
+// made a large reply's decoding the slowest step of reading it.
+const CHUNK = 4096;
+
 /** Malformed sequences become U+FFFD, as a lenient decoder does. */
 export function utf8Decode(bytes: Uint8Array): string {
-  let out = '';
+  const parts: string[] = [];
+  const units: number[] = [];
   let i = 0;
   while (i < bytes.length) {
     const b = bytes[i]!;
@@ -42,16 +47,28 @@ export function utf8Decode(bytes: Uint8Array): string {
       if (ok && v >= min && v <= 0x10ffff && !(v >= 0xd800 && v <= 0xdfff)) cp = v;
       else len = 1;
     }
-    out += String.fromCodePoint(cp);
+    if (cp > 0xffff) {
+      const high = cp - 0x10000;
+      units.push(0xd800 | (high >> 10), 0xdc00 | (high & 0x3ff));
+    } else {
+      units.push(cp);
+    }
+    if (units.length >= CHUNK) {
+      parts.push(String.fromCharCode(...units));
+      units.length = 0;
+    }
     i += len;
   }
-  return out;
+  parts.push(String.fromCharCode(...units));
+  return parts.join('');
 }
 
 export function latin1Decode(bytes: Uint8Array): string {
-  let out = '';
-  for (const b of bytes) out += String.fromCharCode(b);
-  return out;
+  const parts: string[] = [];
+  for (let i = 0; i < bytes.length; i += CHUNK) {
+    parts.push(String.fromCharCode(...bytes.subarray(i, i + CHUNK)));
+  }
+  return parts.join('');
 }
 
 /** Decodes a reply with the charset its Content-Type names; JSON's own UTF-8 when none is named. */

@@ -212,7 +212,7 @@ describe('CheckoutPilihPembayaran', () => {
     await press('payment.choose.next');
 
     // After the one-second "Mohon Ditunggu..".
-    expect(await screen.findByText('Saldo Tidak Cukup.', {}, { timeout: 3000 })).toBeTruthy();
+    expect(await screen.findByText('Saldo Tidak Cukup.')).toBeTruthy();
     expect(count(http, '/payment/orvanepay/balance')).toBe(1);
     expect(http.requests.some((r) => r.method === 'PUT' && r.url.endsWith('/order'))).toBe(false);
     expect(paymentPage).not.toHaveBeenCalled();
@@ -231,7 +231,7 @@ describe('CheckoutPilihPembayaran', () => {
     const { http } = await open(1002, pickUp, { line: POWER_BANK });
     await chooseWalletAndGo();
 
-    await waitFor(() => expect(paymentPage).toHaveBeenCalled(), { timeout: 3000 });
+    await waitFor(() => expect(paymentPage).toHaveBeenCalled());
     const placed = http.requests.filter((r) => r.method === 'PUT' && r.url.endsWith('/order'));
     expect(placed).toHaveLength(1);
     expect(JSON.parse(placed[0].body ?? '')).toMatchObject({ paymentTypeName: 'ORVANEPAY' });
@@ -249,7 +249,7 @@ describe('CheckoutPilihPembayaran', () => {
     });
     await chooseWalletAndGo();
 
-    expect(await screen.findByText('Stok tidak mencukupi', {}, { timeout: 3000 })).toBeTruthy();
+    expect(await screen.findByText('Stok tidak mencukupi')).toBeTruthy();
     expect(count(http, '/payment/orvanepay/transaction')).toBe(0);
     expect(paymentPage).not.toHaveBeenCalled();
     expect((platform.attribution as unknown as { events: unknown[] }).events).toEqual([]);
@@ -277,7 +277,7 @@ describe('CheckoutPilihPembayaran', () => {
     await chooseWalletAndGo();
 
     // The satisfaction question comes first; leaving it opens the result.
-    fireEvent.press(await screen.findByText('Lewati', {}, { timeout: 3000 }));
+    fireEvent.press(await screen.findByText('Lewati'));
     expect(await screen.findByText('Pembayaran Berhasil')).toBeTruthy();
     const events = (platform.attribution as unknown as { events: unknown[] }).events;
     expect(events).toEqual([

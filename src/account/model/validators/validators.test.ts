@@ -34,12 +34,14 @@ describe('isNameValid', () => {
     expect(names.isNameValid(text)).toBe(message);
   });
 
+  // A pattern that backtracks would take minutes or more on these (it doubles its work with each
+  // letter), so a whole second still tells it apart on the busiest machine.
   it('answers a long name with a digit at once', () => {
     const name = `${'a'.repeat(40)}1`;
     const started = performance.now();
     expect(names.isNameValid(name)).toBe(m.nameFormat);
     expect(names.isNameValid(`${'Budi '.repeat(200)}x1`)).toBe(m.nameFormat);
-    expect(performance.now() - started).toBeLessThan(50);
+    expect(performance.now() - started).toBeLessThan(1000);
   });
 });
 
@@ -72,10 +74,12 @@ describe('isEmailValid and validateEmailInput', () => {
     ]);
   });
 
+  // Long enough that even work growing with the square of the length would take seconds, while
+  // a linear check takes about a millisecond.
   it('fails a long malformed address quickly', () => {
     const started = performance.now();
-    expect(emails.isEmailValid(`a@${'a-'.repeat(3000)}!`)).toBe(m.emailFormat);
-    expect(performance.now() - started).toBeLessThan(50);
+    expect(emails.isEmailValid(`a@${'a-'.repeat(30000)}!`)).toBe(m.emailFormat);
+    expect(performance.now() - started).toBeLessThan(1000);
   });
 });
 
