@@ -29,6 +29,9 @@ test('an agent hands in her documents: KTP shot, liveness selfie, one change sen
 
   // The KTP through the framed camera; the recognition fills the personal data and the address.
   await page.getByTestId(`${DOC}.photo.KTP.add`).click();
+  // The camera page loads on demand: until it shows, no spinner does either, and the shutter of a
+  // camera not yet open takes no picture.
+  await expect(page.getByTestId('credit.camera')).toBeVisible();
   await expect(page.getByTestId('credit.camera.loading')).toHaveCount(0, { timeout: 15_000 });
   await page.getByTestId('credit.camera.shutter').click();
   await expect(page.getByTestId('credit.cameraConfirm')).toBeVisible();
