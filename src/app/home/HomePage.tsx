@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AgentDetailResult } from '@/agent';
@@ -111,6 +111,11 @@ function HomeContent() {
   const wallet = useStream(orvanePayBloc.orvanepayBalance, null);
   const commission = useStream(zolpointBloc.inPointMargin, null);
 
+  // The carousel and the sections follow their own holders: a scroll or a new badge count
+  // redraws the frame around them, not them.
+  const banner = useMemo(() => <BannerMobile target="home" loadOnOpen={false} />, []);
+  const sections = useMemo(() => <HomeSections />, []);
+
   // One linking flow at a time: taps while it runs are ignored.
   const linking = useRef(false);
   const onLink = () => {
@@ -126,8 +131,8 @@ function HomeContent() {
   return (
     <HomePageView
       // The page's own reload asks for the carousel, so the carousel does not ask again.
-      banner={<BannerMobile target="home" loadOnOpen={false} />}
-      sections={<HomeSections />}
+      banner={banner}
+      sections={sections}
       scroll={scroll}
       onRefresh={_refresh}
       loggedIn={isLoggedIn()}

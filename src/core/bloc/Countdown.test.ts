@@ -129,6 +129,61 @@ describe('Countdown', () => {
     expect(first.seen.filter((s) => s === 'end')).toHaveLength(1);
   });
 
+  it.each([
+    { tickMs: 10, totalMs: 120_000 },
+    { tickMs: 100, totalMs: 180_000 },
+    { tickMs: 30, totalMs: 5_000 },
+  ])(
+    'with a step of whole seconds, ticks only when every $tickMs ms would show another second',
+    ({ tickMs, totalMs }) => {
+      const every: [number, number][] = [];
+      const stepped: [number, number][] = [];
+      const ends: string[] = [];
+      const started = Date.now();
+      new Countdown(totalMs, tickMs).start({
+        onTick: (left) => every.push([Date.now() - started, left]),
+        onEnd: () => ends.push('every'),
+      });
+      const countdown = new Countdown(totalMs, tickMs);
+      countdown.start({
+        onTick: (left) => stepped.push([Date.now() - started, left]),
+        onEnd: () => ends.push('stepped'),
+        stepMs: 1_000,
+      });
+
+      // The last tick comes with the first one of the rhythm at or after the end.
+      jest.advanceTimersByTime(Math.ceil(totalMs / tickMs) * tickMs);
+
+      // The first tick, each tick that shows another second, and the last one.
+      const news = every.filter(
+        ([, left], i) =>
+          i === 0 || left === 0 || formatRemaining(left) !== formatRemaining(every[i - 1]![1]),
+      );
+      expect(stepped).toEqual(news);
+      expect(ends).toEqual(['every', 'stepped']);
+      expect(countdown.isRunning).toBe(false);
+      expect(jest.getTimerCount()).toBe(0);
+    },
+  );
+
+  it('stops a stepped run on cancel, and starts it again', () => {
+    const countdown = new Countdown(3_000, 10);
+    const seen: string[] = [];
+    const listener = {
+      onTick: (left: number) => seen.push(formatRemaining(left)),
+      onEnd: () => seen.push('end'),
+      stepMs: 1_000,
+    };
+    countdown.start(listener);
+    jest.advanceTimersByTime(1_500);
+    countdown.cancel();
+    expect(jest.getTimerCount()).toBe(0);
+    expect(seen).toEqual(['00:02', '00:01']);
+    expect(countdown.start(listener)).toBe(true);
+    jest.advanceTimersByTime(3_000);
+    expect(seen).toEqual(['00:02', '00:01', '00:02', '00:01', '00:00', '00:00', 'end']);
+  });
+
   it('runs for the time a start asks for', () => {
     const countdown = new Countdown(180_000, 100);
     const { seen } = record(countdown, 30_000);

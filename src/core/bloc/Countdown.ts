@@ -12,6 +12,22 @@ export interface CountdownListener {
   onTick?: (remainingMs: number) => void;
   /** Once, when no time is left; never after `cancel()`. */
   onEnd?: () => void;
+  /**
+   * Leaves out the ticks that would tell nothing new: after the first, only those whose time
+   * left has fallen below the next multiple of `stepMs` come, and the last one, each at the
+   * moment it would have come.
+   */
+  stepMs?: number;
+}
+
+/**
+ * How long after a tick that saw `left` ms the next tick of the `tickMs` rhythm comes whose time
+ * left is below the multiple of `stepMs` under `left`, or zero.
+ */
+function untilNextStep(left: number, stepMs: number, tickMs: number): number {
+  const floor = Math.floor(left / stepMs) * stepMs;
+  const ticks = floor === 0 ? Math.ceil(left / tickMs) : Math.floor((left - floor) / tickMs) + 1;
+  return ticks * tickMs;
 }
 
 /**
@@ -21,6 +37,7 @@ export interface CountdownListener {
  */
 export class Countdown {
   private timer: TimerHandle | null = null;
+  private repeating = false;
 
   constructor(
     readonly totalMs: number,
@@ -36,17 +53,35 @@ export class Countdown {
     if (this.timer !== null) return false;
     const clock = platform.clock;
     const endsAt = clock.now() + totalMs;
-    const timer = clock.setInterval(() => {
+    // The time left after a tick, or null when the run is over.
+    const tick = (timer: TimerHandle): number | null => {
       // A tick already queued when the run was cancelled or ended does nothing.
-      if (this.timer !== timer) return;
+      if (this.timer !== timer) return null;
       const left = Math.max(0, endsAt - clock.now());
       listener.onTick?.(left);
       // The listener may have cancelled the run on its last tick.
-      if (left > 0 || this.timer !== timer) return;
+      if (this.timer !== timer) return null;
+      if (left > 0) return left;
       this.stop();
       listener.onEnd?.();
-    }, this.tickMs);
-    this.timer = timer;
+      return null;
+    };
+    const { stepMs } = listener;
+    if (stepMs === undefined) {
+      const timer = clock.setInterval(() => void tick(timer), this.tickMs);
+      this.repeating = true;
+      this.timer = timer;
+      return true;
+    }
+    const next = (ms: number) => {
+      const timer = clock.setTimeout(() => {
+        const left = tick(timer);
+        if (left !== null) next(untilNextStep(left, stepMs, this.tickMs));
+      }, ms);
+      this.timer = timer;
+    };
+    this.repeating = false;
+    next(this.tickMs);
     return true;
   }
 
@@ -56,7 +91,8 @@ export class Countdown {
   }
 
   private stop(): void {
-    platform.clock.clearInterval(this.timer);
+    if (this.repeating) platform.clock.clearInterval(this.timer);
+    else platform.clock.clearTimeout(this.timer);
     this.timer = null;
   }
 }

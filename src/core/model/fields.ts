@@ -89,6 +89,28 @@ export type FieldsOf<
 const columnOf = (entry: FieldKind | 'list' | Column): Column =>
   typeof entry === 'string' ? { kind: entry } : entry;
 
+interface TableColumn {
+  readonly key: string;
+  readonly kind: FieldKind | 'list';
+  readonly missing: unknown;
+  readonly written: NonNullable<Column['written']>;
+}
+
+// Tables are constants read for every record of every reply: each is taken apart once.
+const tableColumns = new WeakMap<FieldTable, readonly TableColumn[]>();
+
+function columnsOf(table: FieldTable): readonly TableColumn[] {
+  let columns = tableColumns.get(table);
+  if (!columns) {
+    columns = Object.entries(table).map(([key, entry]) => {
+      const { kind, missing = null, written = 'always' } = columnOf(entry);
+      return { key, kind, missing, written };
+    });
+    tableColumns.set(table, columns);
+  }
+  return columns;
+}
+
 export function asMap(json: unknown, what = 'record'): JsonMap {
   if (json === null || typeof json !== 'object' || Array.isArray(json)) {
     throw new TypeError(`${what} is not an object`);
@@ -165,8 +187,9 @@ export function readFields<T extends FieldTable>(
   lists: ListReaders = {},
 ): FieldsOf<T> {
   const out: Record<string, unknown> = {};
-  for (const [key, entry] of Object.entries(table)) {
-    const { kind, missing = null } = columnOf(entry);
+  const columns = columnsOf(table);
+  for (let i = 0; i < columns.length; i++) {
+    const { key, kind, missing } = columns[i]!;
     const value = kind === 'list' ? readList(map, key, lists[key]) : readField(map, key, kind);
     out[key] = value ?? missing;
   }
@@ -192,8 +215,9 @@ function readList(
 export function writeFields<T extends FieldTable>(values: FieldsOf<T>, table: T): JsonMap {
   const source = values as Record<string, unknown>;
   const out: JsonMap = {};
-  for (const [key, entry] of Object.entries(table)) {
-    const { kind, written = 'always' } = columnOf(entry);
+  const columns = columnsOf(table);
+  for (let i = 0; i < columns.length; i++) {
+    const { key, kind, written } = columns[i]!;
     const value = source[key] ?? null;
     if (written === 'never' || (written === 'whenSet' && value === null)) continue;
     out[key] = writeValue(kind, value);
@@ -221,8 +245,10 @@ export function assignFields<T extends FieldTable>(
   values: Partial<FieldsOf<T>>,
 ): void {
   const source = values as Record<string, unknown>;
-  for (const [key, entry] of Object.entries(table)) {
-    (target as Record<string, unknown>)[key] = source[key] ?? columnOf(entry).missing ?? null;
+  const columns = columnsOf(table);
+  for (let i = 0; i < columns.length; i++) {
+    const { key, missing } = columns[i]!;
+    (target as Record<string, unknown>)[key] = source[key] ?? missing;
   }
 }
 

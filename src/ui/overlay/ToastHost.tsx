@@ -22,7 +22,11 @@ export function ToastHost({ toast, insets }: { toast?: ToastEntry; insets: EdgeI
   // The shown toast is kept, so it can fade out once it closed.
   if (toast && toast !== leaving) setLeaving(toast);
 
+  const entry = toast ?? leaving;
+  const idle = entry === undefined;
   useEffect(() => {
+    // No toast and none fading out: there is nothing to animate.
+    if (idle) return;
     if (toast) opacity.setValue(0);
     const fade = Animated.timing(opacity, {
       toValue: toast ? 1 : 0,
@@ -33,9 +37,8 @@ export function ToastHost({ toast, insets }: { toast?: ToastEntry; insets: EdgeI
       if (finished && !toast) setLeaving(undefined);
     });
     return () => fade.stop();
-  }, [toast, opacity]);
+  }, [toast, opacity, idle]);
 
-  const entry = toast ?? leaving;
   if (!entry) return null;
   const edge =
     entry.position === 'bottom'

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { memo, useEffect, useMemo, useState } from 'react';
 import { Animated, Easing, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { Svg, LinearGradient, Rect, Stop } from './svg';
 
@@ -16,8 +16,23 @@ export interface ShimmerProps {
   testID?: string;
 }
 
-/** A grey placeholder with a white band sweeping left to right, without end. */
-export function Shimmer({ width, height, radius, testID }: ShimmerProps) {
+// The white band is the same in every shimmer: made once, it is not drawn again on a redraw.
+const BAND = (
+  <Svg width="100%" height="100%">
+    <LinearGradient id="shimmerBand" x1="0" y1="0" x2="1" y2="0">
+      <Stop offset="0" stopColor="#FFFFFF" stopOpacity="0" />
+      <Stop offset="0.5" stopColor="#FFFFFF" stopOpacity="1" />
+      <Stop offset="1" stopColor="#FFFFFF" stopOpacity="0" />
+    </LinearGradient>
+    <Rect x="0" y="0" width="100%" height="100%" fill="url(#shimmerBand)" />
+  </Svg>
+);
+
+/**
+ * A grey placeholder with a white band sweeping left to right, without end. Pages draw many of
+ * them while they load, so a redraw of the page with the same sizes leaves them as they are.
+ */
+export const Shimmer = memo(function Shimmer({ width, height, radius, testID }: ShimmerProps) {
   const [progress] = useState(() => new Animated.Value(0));
   const [measured, setMeasured] = useState(width);
 
@@ -35,10 +50,11 @@ export function Shimmer({ width, height, radius, testID }: ShimmerProps) {
   }, [progress]);
 
   const band = Math.max(measured / 2, 1);
-  const translateX = progress.interpolate({
-    inputRange: [0, 1],
-    outputRange: [-band, measured],
-  });
+  // A new interpolation would be attached to the animation again on every redraw.
+  const translateX = useMemo(
+    () => progress.interpolate({ inputRange: [0, 1], outputRange: [-band, measured] }),
+    [progress, band, measured],
+  );
 
   const onLayout = (e: LayoutChangeEvent) => setMeasured(e.nativeEvent.layout.width);
 
@@ -51,18 +67,11 @@ export function Shimmer({ width, height, radius, testID }: ShimmerProps) {
       <Animated.View
         style={[StyleSheet.absoluteFill, { width: band, transform: [{ translateX }] }]}
       >
-        <Svg width="100%" height="100%">
-          <LinearGradient id="shimmerBand" x1="0" y1="0" x2="1" y2="0">
-            <Stop offset="0" stopColor="#FFFFFF" stopOpacity="0" />
-            <Stop offset="0.5" stopColor="#FFFFFF" stopOpacity="1" />
-            <Stop offset="1" stopColor="#FFFFFF" stopOpacity="0" />
-          </LinearGradient>
-          <Rect x="0" y="0" width="100%" height="100%" fill="url(#shimmerBand)" />
-        </Svg>
+        {BAND}
       </Animated.View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   base: { backgroundColor: BASE, overflow: 'hidden' },

@@ -49,6 +49,8 @@ export function useCountdown(
             setRunning(false);
             latest.current.options.onEnd?.();
           },
+          // Without a page's own listener only the shown seconds count: no tick in between.
+          stepMs: latest.current.options.onTick ? undefined : 1000,
         },
         total ?? latest.current.totalMs,
       );

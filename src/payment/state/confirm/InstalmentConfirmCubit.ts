@@ -149,6 +149,8 @@ export class InstalmentConfirmCubit extends Cubit<InstalmentConfirmState> {
     this.countdown.start({
       onTick: (left) => this.emit({ ...this.state, countdownLabel: formatRemaining(left) }),
       onEnd: () => this.emit({ ...this.state, canSendCode: true }),
+      // The label shows whole seconds: the ticks in between would change nothing.
+      stepMs: 1000,
     });
     // The wait shows at once and already counts a moment gone: 3 minutes read 02:59.
     this.emit({
