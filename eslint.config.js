@@ -108,12 +108,26 @@ const rawStyleRules = [
     message: 'Take font sizes from @/ui/style (FontSize or a text style), not as numbers.',
   },
 ];
+// The purchase session's fields are written by checkout's data tier only; everyone else calls
+// its named operations.
+const purchaseWriteRule = {
+  selector: "CallExpression[callee.object.name='purchaseSession'][callee.property.name='update']",
+  message: 'Change the purchase through a named operation of purchaseSession.',
+};
+const purchaseWriters = ['src/checkout/state/**/*.{ts,tsx}'];
 // src/ui defines the colours and sizes; tests may assert literal values.
 const rawStyleAllowed = ['src/ui/**/*.{ts,tsx}', 'src/**/*.test.{ts,tsx}'];
 const syntaxRules = [
   {
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/platform/env.ts', ...rawStyleAllowed],
+    ignores: ['src/platform/env.ts', ...rawStyleAllowed, ...purchaseWriters],
+    rules: {
+      'no-restricted-syntax': ['error', platformOsRule, purchaseWriteRule, ...rawStyleRules],
+    },
+  },
+  {
+    files: purchaseWriters,
+    ignores: rawStyleAllowed,
     rules: { 'no-restricted-syntax': ['error', platformOsRule, ...rawStyleRules] },
   },
   {

@@ -53,6 +53,14 @@ export {
   type PayState,
 } from './state/CheckoutBloc';
 export {
+  PurchaseSession,
+  firstPurchaseState,
+  purchaseSession,
+  type PurchaseState,
+  type PurchaseTexts,
+} from './state/PurchaseSession';
+export { startPurchase } from './state/startPurchase';
+export {
   checkStock,
   lineInStock,
   outOfStockMessage,

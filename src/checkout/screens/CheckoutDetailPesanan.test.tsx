@@ -15,6 +15,7 @@ import { checkoutRoutes } from '../routes';
 import { CheckoutBloc } from '../state/CheckoutBloc';
 import { CheckoutV2Bloc } from '../state/CheckoutV2Bloc';
 import { CheckoutDetailPesanan } from './CheckoutDetailPesanan';
+import { purchaseSession } from '../state/PurchaseSession';
 
 const row = checkoutRoutes.find((r) => r.name === '/checkout')!;
 const summaryRoute = {
@@ -132,7 +133,7 @@ describe('CheckoutDetailPesanan', () => {
 
   it('asks to choose an address before a courier', async () => {
     await openSummary();
-    CheckoutBloc.isAddressSet = false;
+    purchaseSession.update({ isAddressSet: false });
 
     await press('checkout.summary.chooseCourier.0');
 
@@ -166,7 +167,7 @@ describe('CheckoutDetailPesanan', () => {
     seller.totalShipping = 20_000;
 
     await act(async () => {
-      CheckoutBloc.isAddressSet = true;
+      purchaseSession.update({ isAddressSet: true });
       v2.getKodeKurir(['REG']);
       v2.getShippingPerOrder([20_000]);
       v2.getNamaKurir(['JNE']);
@@ -207,7 +208,7 @@ describe('CheckoutDetailPesanan', () => {
     try {
       const v2 = await openSummary();
       await act(async () => {
-        CheckoutBloc.isAddressSet = true;
+        purchaseSession.update({ isAddressSet: true });
         v2.getKodeKurir(['REG']);
         v2.getShippingPerOrder([20_000]);
         v2.getNamaKurir(['JNE']);
@@ -219,7 +220,7 @@ describe('CheckoutDetailPesanan', () => {
         ...v2.currentOrder()!.toJson(),
         voucherCode: 'HEMAT',
       });
-      CheckoutBloc.voucherCheckoutResult = withVoucher;
+      purchaseSession.update({ voucherCheckoutResult: withVoucher });
       platform.preferences.setInt('voucherIdPlaceholder', 42);
       await press('checkout.summary.protection.0');
 
@@ -356,7 +357,7 @@ describe('the agent’s commission card', () => {
     answering({ errorCode: 0, errorMsg: '', result: order.toJson() });
     platform.preferences.setBool('isAgent', true);
     platform.preferences.setInt('agentLevel', level);
-    CheckoutBloc.isBuyForOther = true;
+    purchaseSession.update({ isBuyForOther: true });
     const v2 = new CheckoutV2Bloc();
     await renderWithApp(<Text>Keranjang</Text>, { routes: [summaryRoute] });
     await act(async () => {
@@ -388,7 +389,7 @@ describe('the agent’s commission card', () => {
 
   it('is not shown for the agent’s own purchase', async () => {
     platform.preferences.setBool('isAgent', true);
-    CheckoutBloc.isBuyForOther = false;
+    purchaseSession.update({ isBuyForOther: false });
     await openSummary();
     expect(screen.queryByTestId('checkout.summary.commission')).toBeNull();
   });

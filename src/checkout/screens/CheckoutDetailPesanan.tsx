@@ -5,7 +5,7 @@ import { NEVER } from 'rxjs';
 import { Cart } from '@/cart';
 import { contentBloc, INSURANCE_TERMS_CODE } from '@/content';
 import { VoucherEvent, VoucherEventType, voucherBloc } from '@/payment';
-import { useStream } from '@/core/bloc';
+import { useCubit, useStream } from '@/core/bloc';
 import { LoadFailure } from '@/core/model';
 import { navigation } from '@/core/navigation';
 import { generalUtil } from '@/core/session/GeneralUtil';
@@ -25,6 +25,7 @@ import {
 import { CheckoutResult } from '../model/CheckoutResult';
 import type { ListOrder } from '../model/ListOrder';
 import { CheckoutBloc, checkoutBloc } from '../state/CheckoutBloc';
+import { purchaseSession } from '../state/PurchaseSession';
 import { krtCubit } from '../state/KrtCubit';
 import { CheckoutV2Bloc } from '../state/CheckoutV2Bloc';
 import { onPay, type SummaryRun } from '../state/summaryChecks';
@@ -90,7 +91,7 @@ export function CheckoutDetailPesanan({
       v2?.setupCourier();
       const current = v2?.currentOrder();
       if (CheckoutBloc.voucherCheckoutResult) {
-        CheckoutBloc.voucherCheckoutResult = null;
+        purchaseSession.applySummaryVoucher(null);
         if (current) current.voucherCode = null;
       }
       if (current) {
@@ -110,39 +111,15 @@ export function CheckoutDetailPesanan({
     if (selectedPayment !== 'CREDIT' && !v2.hasFreshOrder()) {
       void v2.fetchCheckout().catch(() => undefined);
     }
-    CheckoutBloc.isPayLoading = false;
-    CheckoutBloc.isPayEnabled = true;
     const prefs = platform.preferences;
     if (CheckoutBloc.isBuyForOther !== true) {
-      CheckoutBloc.deliveryMode = 0;
       // The protection terms and the pick-up text are shown later; neither is waited for.
       void contentBloc.fetchContentByCode(INSURANCE_TERMS_CODE);
       void contentBloc.fetchContentSelfPickup();
-      CheckoutBloc.setNullAdd();
-      CheckoutBloc.isAddressSet = false;
-      checkoutBloc.txtRecipientName.clear();
-      checkoutBloc.txtAddress.clear();
-      checkoutBloc.txtRecipientPhone.clear();
-      CheckoutBloc.txtPhoneByAgent.clear();
-      CheckoutBloc.txtEmailByAgent.clear();
-      CheckoutBloc.txtNamaByAgent.clear();
-      CheckoutBloc.shipping = [];
-      CheckoutBloc.shippingPerOrder = [];
-      CheckoutBloc.asuransiPerOrder = [];
-      CheckoutBloc.ceksp = [];
     }
-    CheckoutBloc.isBuyerMissing = false;
-    CheckoutBloc.recipientName = '';
-    CheckoutBloc.addressText = '';
-    CheckoutBloc.recipientPhone = '';
-    CheckoutBloc.namaKurir = [];
-    v2.setCartOrder(cartOrder);
-    v2.setupCourier();
-    v2.setupAlamat();
+    CheckoutBloc.openSummary(v2, cartOrder);
     const listens: { unsubscribe(): void }[] = [];
     if (CheckoutBloc.isBuyForOther !== true && prefs.getBool('isAgent') !== true) {
-      CheckoutBloc.customerId = prefs.getInt('customerId') ?? -1;
-      CheckoutBloc.customerEmail = prefs.getString('email1');
       if (selectedPayment === 'CREDIT') {
         // An instalment's addresses are the ones its payment type allows, asked for each price.
         listens.push(
@@ -186,7 +163,8 @@ export function CheckoutDetailPesanan({
   }, [v2]); // eslint-disable-line react-hooks/exhaustive-deps
 
   const value = useStream(v2?.checkout ?? NEVER, null);
-  const pay = useStream(CheckoutBloc.payState, CheckoutBloc.payState.getValue());
+  const session = useCubit(purchaseSession);
+  const pay = { enabled: session.isPayEnabled, loading: session.isPayLoading };
   useStream(v2?.shippingPerOrder ?? NEVER, null);
   useStream(v2?.asuransiPerOrder ?? NEVER, null);
 
@@ -202,9 +180,7 @@ export function CheckoutDetailPesanan({
             cartOrder,
             checkoutV2Bloc: v2,
             selectedPayment,
-            onCreditAction: () => {
-              CheckoutBloc.isPayEnabled = true;
-            },
+            onCreditAction: () => purchaseSession.enablePay(),
           }),
         }
       : null;
@@ -278,7 +254,7 @@ export function CheckoutDetailPesanan({
       newFlow: true,
     });
     const chosen = back instanceof CheckoutResult ? back : null;
-    CheckoutBloc.voucherCheckoutResult = chosen;
+    purchaseSession.applySummaryVoucher(chosen);
     if (!chosen) {
       platform.preferences.setBool('isCalcVoucher', false);
       if (current) current.voucherCode = null;
@@ -299,7 +275,7 @@ export function CheckoutDetailPesanan({
   };
 
   const dropVoucher = () => {
-    CheckoutBloc.voucherCheckoutResult = null;
+    purchaseSession.applySummaryVoucher(null);
     platform.preferences.setBool('isCalcVoucher', false);
     const current = v2?.currentOrder();
     if (current) current.voucherCode = null;

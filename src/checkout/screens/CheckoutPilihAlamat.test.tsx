@@ -9,6 +9,7 @@ import type { Address } from '../model/Address';
 import { checkoutRoutes } from '../routes';
 import { CheckoutBloc, checkoutBloc } from '../state/CheckoutBloc';
 import { CheckoutPilihAlamat } from './CheckoutPilihAlamat';
+import { purchaseSession } from '../state/PurchaseSession';
 
 const row = checkoutRoutes.find((r) => r.name === '/chooseAddress')!;
 const pickerRoute = {
@@ -67,7 +68,7 @@ describe('the address picker from the checkout', () => {
   });
 
   it('a tapped address comes back as the one chosen, with the recipient held', async () => {
-    CheckoutBloc.shippingPerOrder = [18_000];
+    purchaseSession.update({ shippingPerOrder: [18_000] });
     const { result } = await openPicker(1001, fromCheckout(1001));
     await screen.findByTestId('checkout.chooseAddress.card.5002');
 
@@ -109,7 +110,7 @@ describe('the address picker from the checkout', () => {
   });
 
   it('an empty list offers the first address and Back keeps the address flag', async () => {
-    CheckoutBloc.isAddressSet = true;
+    purchaseSession.update({ isAddressSet: true });
     const { result } = await openPicker(1004, fromCheckout(1004));
 
     expect(await screen.findByText('Alamat Pengiriman Kosong')).toBeTruthy();

@@ -13,7 +13,8 @@ import { LoadingIndicator, SimpleBackAppBar, useClosePageOnce } from '@/ui/widge
 
 import { logCheckError } from '../api/CheckoutApi';
 import { addressOf, type Address } from '../model/Address';
-import { CheckoutBloc, checkoutBloc } from '../state/CheckoutBloc';
+import { checkoutBloc } from '../state/CheckoutBloc';
+import { purchaseSession } from '../state/PurchaseSession';
 import { INSTALMENT_ADDRESS_NOTICE } from '../widgets/deliveryTexts';
 
 export interface CheckoutPilihAlamatProps {
@@ -51,30 +52,19 @@ export function shownPhone(
 
 /** A tapped address becomes the purchase's recipient; the per-seller choices start again. */
 function holdAddress(a: AddressResult): void {
-  CheckoutBloc.isAddressSet = true;
+  purchaseSession.addressChosen();
   checkoutBloc.txtRecipientName.text = a.recipientsName ?? '';
   checkoutBloc.txtRecipientPhone.text = a.phone ?? '';
   checkoutBloc.txtRemarks.text = a.remarks ?? '';
-  CheckoutBloc.namaKurir = [];
-  CheckoutBloc.ceksp = [];
-  CheckoutBloc.shippingPerOrder = [];
-  CheckoutBloc.asuransiPerOrder = [];
-  CheckoutBloc.isSelectedAsuransi = [];
 }
 
 function setListPending(pending: boolean): void {
-  CheckoutBloc.isAddressListPending = pending;
+  purchaseSession.addressListPending(pending);
 }
 
 /** Left without "Pilih": a list only looked at leaves no address set. */
 function leaveWithoutChoice(): void {
-  if (CheckoutBloc.isAddressListPending === true) {
-    CheckoutBloc.namaKurir = [];
-    CheckoutBloc.shipping = [];
-    CheckoutBloc.isAddressSet = false;
-  } else {
-    CheckoutBloc.isAddressListPending = false;
-  }
+  purchaseSession.addressPickerLeft();
 }
 
 function DeleteDialog({ close }: { close: (sure: boolean) => void }) {

@@ -26,6 +26,7 @@ import { LoadingIndicator, useLeaveGuard } from '@/ui/widgets';
 import { CheckoutResult } from '../model/CheckoutResult';
 import type { CheckoutScreen } from '../repository/CheckoutScreen';
 import { CheckoutBloc, checkoutBloc } from '../state/CheckoutBloc';
+import { purchaseSession } from '../state/PurchaseSession';
 import { placementOfPurchase, purchaseLines } from '../state/placedPurchase';
 import { reportEngagementPurchases } from '../state/purchaseReports';
 import { checkoutScreen } from '../widgets/checkoutScreen';
@@ -201,8 +202,7 @@ export function CheckoutPilihBank(props: CheckoutPilihBankProps) {
     );
     // Only the cart lines this purchase bought go; a buy-now purchase removes none.
     await cartBloc.deleteBoughtLines(bought.current).catch(() => undefined);
-    CheckoutBloc.checkoutResult = null;
-    CheckoutBloc.paymentVoucherResult = null;
+    purchaseSession.placementShown();
   };
 
   const toRoot = () => {

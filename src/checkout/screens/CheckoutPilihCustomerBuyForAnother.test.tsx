@@ -14,6 +14,7 @@ import { CheckoutV2Bloc } from '../state/CheckoutV2Bloc';
 import { CheckoutDetailPesanan } from './CheckoutDetailPesanan';
 import { buyerScreen } from '../widgets/buyerScreen';
 import { initialsOf } from './CheckoutPilihCustomerBuyForAnother';
+import { purchaseSession } from '../state/PurchaseSession';
 
 const AGENT = 1002;
 const RUDI = 1003; // verified
@@ -140,7 +141,7 @@ describe('the summary’s buyer section', () => {
     logIn(AGENT);
     platform.preferences.setBool('isAgent', true);
     recordedSandbox();
-    CheckoutBloc.isBuyForOther = true;
+    purchaseSession.update({ isBuyForOther: true });
     const v2 = new CheckoutV2Bloc();
     v2.setCartOrder(lines());
     await v2.fetchCheckout();

@@ -26,6 +26,7 @@ import {
 import { logCheckError } from '../api/CheckoutApi';
 import { tempCustomerOf } from '../model/TempCustomerByAgent';
 import { CheckoutBloc, checkoutBloc, linesFor, type BuyerChoice } from '../state/CheckoutBloc';
+import { purchaseSession } from '../state/PurchaseSession';
 import { CheckoutV2Bloc } from '../state/CheckoutV2Bloc';
 
 const VERIFIED = 0xff017d0a;
@@ -46,15 +47,11 @@ export function initialsOf(name: string | null | undefined): string {
 
 /** The marked buyer becomes the purchase's buyer candidate. */
 function markBuyer(buyer: CustomerByAgent): void {
-  checkoutBloc.tempCustomerByAgent = [tempCustomerOf(buyer.fields)];
-  CheckoutBloc.txtNamaByAgent.text = buyer.fullname;
-  CheckoutBloc.txtEmailByAgent.text = buyer.email1;
-  CheckoutBloc.txtPhoneByAgent.text = buyer.phone;
-  CheckoutBloc.isBuyerVerified = buyer.verifiedBuyer;
+  purchaseSession.markBuyer(tempCustomerOf(buyer.fields), buyer);
 }
 
 function keepPriced(order: BuyerChoice['cr']): void {
-  CheckoutBloc.buyerCheckoutResult = order;
+  purchaseSession.keepBuyerPrice(order);
 }
 
 export interface CheckoutPilihCustomerBuyForAnotherProps {

@@ -12,6 +12,7 @@ import { CheckoutBloc } from '../state/CheckoutBloc';
 import type { CourierPickerArgs } from '../state/CheckoutV2Bloc';
 import { CheckoutPilihPengiriman } from './CheckoutPilihPengiriman';
 import { deliveryScreen } from '../widgets/deliveryScreen';
+import { purchaseSession } from '../state/PurchaseSession';
 
 const row = checkoutRoutes.find((r) => r.name === '/chooseCourier')!;
 const courierRoute = {
@@ -125,7 +126,7 @@ describe('CheckoutPilihPengiriman', () => {
     async (_name, section) => {
       useFakeClock();
       answering(reply([pkg(7, '2', '2', 'SiCepat', 18_000)]));
-      CheckoutBloc.isCourierUnavailable = true;
+      purchaseSession.update({ isCourierUnavailable: true });
       const result = await openPicker();
       await screen.findAllByRole('radio');
 
@@ -155,8 +156,8 @@ describe('CheckoutPilihPengiriman', () => {
 
   it('gives nothing back and marks the courier unavailable when left by Back', async () => {
     answering(reply([pkg(1, '1', '2')]));
-    CheckoutBloc.namaKurir = ['JNE'];
-    CheckoutBloc.shippingPerOrder = [9000];
+    purchaseSession.update({ namaKurir: ['JNE'] });
+    purchaseSession.update({ shippingPerOrder: [9000] });
     const result = await openPicker();
     await screen.findAllByRole('radio');
 

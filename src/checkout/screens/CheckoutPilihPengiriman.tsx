@@ -19,7 +19,7 @@ import {
 import { ListItem } from '../model/ListItem';
 import { shippingOf, type Shipping } from '../model/Shipping';
 import { cartServices } from '../state/cartServices';
-import { CheckoutBloc } from '../state/CheckoutBloc';
+import { purchaseSession } from '../state/PurchaseSession';
 import { CourierLogo } from '../widgets/CourierLogo';
 
 /** The page closes this long after a choice, so the customer sees the tick. */
@@ -126,12 +126,7 @@ export function CheckoutPilihPengiriman({
       platform.clock.clearTimeout(timer.current);
       if (chosen.current) return;
       // Left without a choice: the checkout asks the customer again next time.
-      CheckoutBloc.isCourierUnavailable = true;
-      CheckoutBloc.namaKurir = [];
-      CheckoutBloc.ceksp = [];
-      CheckoutBloc.shippingPerOrder = [];
-      CheckoutBloc.asuransiPerOrder = [];
-      CheckoutBloc.isSelectedAsuransi = [];
+      purchaseSession.courierAvailability(false);
     },
     [],
   );
@@ -142,7 +137,7 @@ export function CheckoutPilihPengiriman({
     chosen.current = picked;
     platform.clock.clearTimeout(timer.current);
     timer.current = platform.clock.setTimeout(() => {
-      CheckoutBloc.isCourierUnavailable = false;
+      purchaseSession.courierAvailability(true);
       close(picked);
     }, CLOSE_AFTER_CHOICE_MS);
   };

@@ -10,6 +10,8 @@ import { addressOf, emptyAddress, type Address } from '../model/Address';
 import type { CheckoutResult } from '../model/CheckoutResult';
 import { CheckoutBloc, checkoutBloc, protectionOf, type AddressScreen } from './CheckoutBloc';
 import { CheckoutV2Bloc } from './CheckoutV2Bloc';
+import { tempCustomerOf } from '../model/TempCustomerByAgent';
+import { purchaseSession } from './PurchaseSession';
 
 // A secondary address whose phone is not the customer's own.
 const stored = (fields: Parameters<typeof fakeAddress>[0]) =>
@@ -42,7 +44,7 @@ const ownOrder = (fields: Parameters<typeof fakeCheckoutResult>[0] = {}) =>
 describe('CheckoutBloc.callFetchAddress', () => {
   beforeEach(() => {
     logIn(1001);
-    CheckoutBloc.customerId = 1001;
+    purchaseSession.update({ customerId: 1001 });
   });
 
   it('applies the primary delivery address of a cash order from the sandbox', async () => {
@@ -134,7 +136,7 @@ describe('CheckoutBloc.callFetchAddress', () => {
 
 describe('CheckoutBloc.setDefaultAlamat', () => {
   it('leaves the address unconfirmed for an agent who has not chosen the buyer', () => {
-    CheckoutBloc.isBuyerMissing = true;
+    purchaseSession.update({ isBuyerMissing: true });
     const v2 = purchaseWith(ownOrder());
 
     checkoutBloc.setDefaultAlamat(stored({ isPrimary: true }), v2, null);
@@ -205,12 +207,12 @@ describe('CheckoutBloc.setDefaultAlamat', () => {
 
 describe('CheckoutBloc.setNullAddress', () => {
   it('forgets the address, the couriers and the protection, not the delivery mode', () => {
-    CheckoutBloc.tempAddress = [emptyAddress()];
-    CheckoutBloc.isCourierUnavailable = true;
-    CheckoutBloc.assuranceFlagPerPenjual = [{ orderIndex: 0, selected: true }];
-    CheckoutBloc.deliveryMode = 1;
-    CheckoutBloc.isAddressSet = true;
-    checkoutBloc.tempCustomerByAgent = [{}];
+    purchaseSession.update({ tempAddress: [emptyAddress()] });
+    purchaseSession.update({ isCourierUnavailable: true });
+    purchaseSession.update({ assuranceFlagPerPenjual: [{ orderIndex: 0, selected: true }] });
+    purchaseSession.update({ deliveryMode: 1 });
+    purchaseSession.update({ isAddressSet: true });
+    purchaseSession.update({ tempCustomerByAgent: [tempCustomerOf({ customerId: 5 })] });
 
     CheckoutBloc.setNullAdd();
 
@@ -274,7 +276,7 @@ describe('Shipping protection', () => {
 describe('CheckoutBloc.setAmbilSendiri', () => {
   it('writes store pick-up into every seller order of the given order', () => {
     const earlier = ownOrder({ paymentTypeId: 45, listOrder: [fakeSellerOrder()] });
-    CheckoutBloc.checkoutResult = earlier;
+    purchaseSession.update({ checkoutResult: earlier });
     const order = sellersOrder([1, 0], [2, 0], [3, 0]);
     const v2 = purchaseWith(order);
 
@@ -303,8 +305,8 @@ describe('CheckoutBloc.setAmbilSendiri', () => {
     [1, false],
   ])('back to delivery, payment type %d keeps the address confirmed: %s', (type, kept) => {
     const order = ownOrder({ paymentTypeId: type });
-    CheckoutBloc.isAddressSet = true;
-    CheckoutBloc.deliveryMode = 0;
+    purchaseSession.update({ isAddressSet: true });
+    purchaseSession.update({ deliveryMode: 0 });
 
     checkoutBloc.setAmbilSendiri(purchaseWith(order), 0, order);
 
@@ -353,10 +355,10 @@ describe('CheckoutBloc.pilihAlamatlain', () => {
     order.voucherCode = 'HEMAT';
     order.listOrder![0].assuranceFlag = true;
     const v2 = purchaseWith(order);
-    CheckoutBloc.isAddressSet = true;
-    CheckoutBloc.isDefaultAddressSet = false;
-    CheckoutBloc.voucherCheckoutResult = ownOrder();
-    CheckoutBloc.assuranceFlagPerPenjual = [{ orderIndex: 0, selected: true }];
+    purchaseSession.update({ isAddressSet: true });
+    purchaseSession.update({ isDefaultAddressSet: false });
+    purchaseSession.update({ voucherCheckoutResult: ownOrder() });
+    purchaseSession.update({ assuranceFlagPerPenjual: [{ orderIndex: 0, selected: true }] });
     platform.preferences.setBool('isCalcVoucher', true);
     const { s, asked } = screen([chosen]);
 
@@ -405,8 +407,10 @@ describe('CheckoutBloc.pilihAlamatlain', () => {
     recordedSandbox();
     const order = sellersOrder([1_000, 0]);
     const v2 = purchaseWith(order);
-    CheckoutBloc.tempAddress = [{ ...chosen, addressType: 'SHIPPING', zipCode: '16110' }];
-    CheckoutBloc.isAddressSet = true;
+    purchaseSession.update({
+      tempAddress: [{ ...chosen, addressType: 'SHIPPING', zipCode: '16110' }],
+    });
+    purchaseSession.update({ isAddressSet: true });
     v2.getNamaKurir(['RPX', '', '']);
 
     await checkoutBloc.pilihAlamatlain(v2, order, screen(undefined).s, 'CREDIT');
@@ -463,8 +467,8 @@ describe('CheckoutBloc.writeHeldDelivery', () => {
   it('puts the held address and each seller’s courier and protection into the order', () => {
     const order = twoSellers();
     const v2 = purchaseWith(order);
-    CheckoutBloc.deliveryMode = 0;
-    CheckoutBloc.tempAddress = [addressOf(fakeAddress({ addressType: 'DOMISILI' }))];
+    purchaseSession.update({ deliveryMode: 0 });
+    purchaseSession.update({ tempAddress: [addressOf(fakeAddress({ addressType: 'DOMISILI' }))] });
     v2.getShippingPerOrder([18_000, 12_000]);
     v2.getAsuransiPerOrder([18_468, 0]);
 
@@ -486,8 +490,8 @@ describe('CheckoutBloc.writeHeldDelivery', () => {
   it('writes no address for a pick-up at the store', () => {
     const order = twoSellers();
     const v2 = purchaseWith(order);
-    CheckoutBloc.deliveryMode = 1;
-    CheckoutBloc.tempAddress = [addressOf(fakeAddress())];
+    purchaseSession.update({ deliveryMode: 1 });
+    purchaseSession.update({ tempAddress: [addressOf(fakeAddress())] });
 
     CheckoutBloc.writeHeldDelivery(v2, order);
 

@@ -1,20 +1,20 @@
-import { BehaviorSubject, Subject } from 'rxjs';
+import { Subject } from 'rxjs';
 
 import { AddressCollect } from '@/account';
 import type { AddressResult } from '@/address';
 import { ProductRepository } from '@/catalogue';
 import type { Cart } from '@/cart';
-import { latestReply, lazyInstance, registerReset, type ValueStream } from '@/core/bloc';
+import { latestReply, lazyInstance, registerReset } from '@/core/bloc';
 import { readServerTime, showDate } from '@/core/format/dates';
 import { TextField } from '@/core/model';
 import type { JsonMap } from '@/core/model/fields';
 import { platform } from '@/platform';
 
 import { logCheckError } from '../api/CheckoutApi';
-import { addressOf, emptyAddress, type Address, type Assurance } from '../model/Address';
+import { addressOf, emptyAddress, type Address } from '../model/Address';
 import { CheckoutResult, PaymentType } from '../model/CheckoutResult';
 import type { ListOrder } from '../model/ListOrder';
-import { selfPickupShipping, type Shipping } from '../model/Shipping';
+import { selfPickupShipping } from '../model/Shipping';
 import { checkStock, outOfStockMessage } from '../model/stockCheck';
 import { isTempCustomerByAgent, type TempCustomerByAgent } from '../model/TempCustomerByAgent';
 import { LOGIN_EXPIRED_CODES, checkoutRepo, deviceOfBuild } from '../repository/CheckoutRepoImpl';
@@ -22,6 +22,9 @@ import type { CheckoutScreen } from '../repository/CheckoutScreen';
 import { cartServices } from './cartServices';
 import { krtCubit } from './KrtCubit';
 import type { CheckoutV2Bloc, CourierScreen } from './CheckoutV2Bloc';
+import { purchaseSession, type PurchaseState } from './PurchaseSession';
+
+const writePurchase = (patch: Partial<PurchaseState>) => purchaseSession.update(patch);
 
 export { TextField };
 
@@ -163,81 +166,156 @@ export function linesFor(
  * read and write; `checkoutBloc` carries the few fields screens share by instance.
  */
 export class CheckoutBloc {
-  // Delivery of the order.
-  static tempAddress: Address[] = [];
-  static recipientName: string | null = null;
-  static addressText: string | null = null;
-  static recipientPhone: string | null = null;
-  static isAddressSet: boolean | null = null;
-  static isPrimaryAddress: boolean | null = null;
-  static isDefaultAddressSet: boolean | null = null;
-  static isAddressListPending: boolean | null = null;
-  static deliveryMode: number | null = null;
-  static isCourierUnavailable: boolean | null = null;
-
-  // The customer the order is placed for.
-  static customerId = -1;
-  static customerName: string | null = null;
-  static motherName: string | null = null;
-  static customerPhone: string | null = null;
-  static customerEmail: string | null = null;
-  static customerBirthDate: string | null = null;
-  static customerBirthPlace: string | null = null;
-  static customerEducation: string | null = null;
-  static customerGender: string | null = null;
-  static customerMarriageStatus: string | null = null;
-  static customerHomeStatus: string | null = null;
-  static customerNoIdentitas: string | null = null;
-  static isBuyForOther: boolean | null = null;
-  static isBuyerMissing: boolean | null = null;
-  static txtNamaByAgent = new TextField();
-  static txtEmailByAgent = new TextField();
-  static txtPhoneByAgent = new TextField();
-  static isBuyerVerified: boolean | null = null;
-  static buyerCheckoutResult: CheckoutResult | null = null;
-
-  // Prices, protection and hand-over.
-  static assuranceFlagPerPenjual: Assurance[] = [];
-  static voucherCheckoutResult: CheckoutResult | null = null;
-  static checkoutResult: CheckoutResult | null = new CheckoutResult();
-  private static readonly pay$ = new BehaviorSubject<PayState>({ enabled: null, loading: null });
-  /** The pay button's guard and busy flag; the summary redraws on every change. */
-  static readonly payState: ValueStream<PayState> = CheckoutBloc.pay$;
-  /** A press of the summary's pay button acts only while this is true. */
-  static get isPayEnabled(): boolean | null {
-    return CheckoutBloc.pay$.getValue().enabled;
+  // The purchase of the session, under the names the pages use.
+  static get tempAddress(): PurchaseState['tempAddress'] {
+    return purchaseSession.state.tempAddress;
   }
-  static set isPayEnabled(enabled: boolean | null) {
-    CheckoutBloc.pay$.next({ ...CheckoutBloc.pay$.getValue(), enabled });
+  static get recipientName(): PurchaseState['recipientName'] {
+    return purchaseSession.state.recipientName;
   }
-  /** The summary is covered by its busy overlay. */
-  static get isPayLoading(): boolean | null {
-    return CheckoutBloc.pay$.getValue().loading;
+  static get addressText(): PurchaseState['addressText'] {
+    return purchaseSession.state.addressText;
   }
-  static set isPayLoading(loading: boolean | null) {
-    CheckoutBloc.pay$.next({ ...CheckoutBloc.pay$.getValue(), loading });
+  static get recipientPhone(): PurchaseState['recipientPhone'] {
+    return purchaseSession.state.recipientPhone;
   }
-  /** The order recalculated with the voucher chosen on the payment-method page. */
-  static paymentVoucherResult: CheckoutResult | null = null;
-  /** The customer's instalment data are known but incomplete; the credit application edits them. */
-  static isExistingCustomer = false;
-  static isPaymentReady: boolean | null = null;
-  static isMinInstallmentMet: boolean | null = null;
-  static minDpValue: number | null = null;
-  static minDp = new TextField();
-
-  // Kept for the pages that sum or empty them; the per-seller state lives in CheckoutV2Bloc.
-  static namaKurir: string[] = [];
-  static kodeKurir: string[] = [];
-  static ceksp: boolean[] = [];
-  static isSelectedAsuransi: boolean[] = [];
-  static shippingPerOrder: number[] = [];
-  static asuransiPerOrder: number[] = [];
-  static shipping: Shipping[] = [];
-  static shipping2: Shipping[] = [];
+  static get isAddressSet(): PurchaseState['isAddressSet'] {
+    return purchaseSession.state.isAddressSet;
+  }
+  static get isPrimaryAddress(): PurchaseState['isPrimaryAddress'] {
+    return purchaseSession.state.isPrimaryAddress;
+  }
+  static get isDefaultAddressSet(): PurchaseState['isDefaultAddressSet'] {
+    return purchaseSession.state.isDefaultAddressSet;
+  }
+  static get isAddressListPending(): PurchaseState['isAddressListPending'] {
+    return purchaseSession.state.isAddressListPending;
+  }
+  static get deliveryMode(): PurchaseState['deliveryMode'] {
+    return purchaseSession.state.deliveryMode;
+  }
+  static get isCourierUnavailable(): PurchaseState['isCourierUnavailable'] {
+    return purchaseSession.state.isCourierUnavailable;
+  }
+  static get customerId(): PurchaseState['customerId'] {
+    return purchaseSession.state.customerId;
+  }
+  static get customerName(): PurchaseState['customerName'] {
+    return purchaseSession.state.customerName;
+  }
+  static get motherName(): PurchaseState['motherName'] {
+    return purchaseSession.state.motherName;
+  }
+  static get customerPhone(): PurchaseState['customerPhone'] {
+    return purchaseSession.state.customerPhone;
+  }
+  static get customerEmail(): PurchaseState['customerEmail'] {
+    return purchaseSession.state.customerEmail;
+  }
+  static get customerBirthDate(): PurchaseState['customerBirthDate'] {
+    return purchaseSession.state.customerBirthDate;
+  }
+  static get customerBirthPlace(): PurchaseState['customerBirthPlace'] {
+    return purchaseSession.state.customerBirthPlace;
+  }
+  static get customerEducation(): PurchaseState['customerEducation'] {
+    return purchaseSession.state.customerEducation;
+  }
+  static get customerGender(): PurchaseState['customerGender'] {
+    return purchaseSession.state.customerGender;
+  }
+  static get customerMarriageStatus(): PurchaseState['customerMarriageStatus'] {
+    return purchaseSession.state.customerMarriageStatus;
+  }
+  static get customerHomeStatus(): PurchaseState['customerHomeStatus'] {
+    return purchaseSession.state.customerHomeStatus;
+  }
+  static get customerNoIdentitas(): PurchaseState['customerNoIdentitas'] {
+    return purchaseSession.state.customerNoIdentitas;
+  }
+  static get isBuyForOther(): PurchaseState['isBuyForOther'] {
+    return purchaseSession.state.isBuyForOther;
+  }
+  static get isBuyerMissing(): PurchaseState['isBuyerMissing'] {
+    return purchaseSession.state.isBuyerMissing;
+  }
+  static get txtNamaByAgent(): TextField {
+    return purchaseSession.fields.txtNamaByAgent;
+  }
+  static get txtEmailByAgent(): TextField {
+    return purchaseSession.fields.txtEmailByAgent;
+  }
+  static get txtPhoneByAgent(): TextField {
+    return purchaseSession.fields.txtPhoneByAgent;
+  }
+  static get isBuyerVerified(): PurchaseState['isBuyerVerified'] {
+    return purchaseSession.state.isBuyerVerified;
+  }
+  static get buyerCheckoutResult(): PurchaseState['buyerCheckoutResult'] {
+    return purchaseSession.state.buyerCheckoutResult;
+  }
+  static get assuranceFlagPerPenjual(): PurchaseState['assuranceFlagPerPenjual'] {
+    return purchaseSession.state.assuranceFlagPerPenjual;
+  }
+  static get voucherCheckoutResult(): PurchaseState['voucherCheckoutResult'] {
+    return purchaseSession.state.voucherCheckoutResult;
+  }
+  static get checkoutResult(): PurchaseState['checkoutResult'] {
+    return purchaseSession.state.checkoutResult;
+  }
+  static get paymentVoucherResult(): PurchaseState['paymentVoucherResult'] {
+    return purchaseSession.state.paymentVoucherResult;
+  }
+  static get isExistingCustomer(): PurchaseState['isExistingCustomer'] {
+    return purchaseSession.state.isExistingCustomer;
+  }
+  static get isPaymentReady(): PurchaseState['isPaymentReady'] {
+    return purchaseSession.state.isPaymentReady;
+  }
+  static get isMinInstallmentMet(): PurchaseState['isMinInstallmentMet'] {
+    return purchaseSession.state.isMinInstallmentMet;
+  }
+  static get minDpValue(): PurchaseState['minDpValue'] {
+    return purchaseSession.state.minDpValue;
+  }
+  static get minDp(): TextField {
+    return purchaseSession.fields.minDp;
+  }
+  static get namaKurir(): PurchaseState['namaKurir'] {
+    return purchaseSession.state.namaKurir;
+  }
+  static get kodeKurir(): PurchaseState['kodeKurir'] {
+    return purchaseSession.state.kodeKurir;
+  }
+  static get ceksp(): PurchaseState['ceksp'] {
+    return purchaseSession.state.ceksp;
+  }
+  static get isSelectedAsuransi(): PurchaseState['isSelectedAsuransi'] {
+    return purchaseSession.state.isSelectedAsuransi;
+  }
+  static get shippingPerOrder(): PurchaseState['shippingPerOrder'] {
+    return purchaseSession.state.shippingPerOrder;
+  }
+  static get asuransiPerOrder(): PurchaseState['asuransiPerOrder'] {
+    return purchaseSession.state.asuransiPerOrder;
+  }
+  static get shipping(): PurchaseState['shipping'] {
+    return purchaseSession.state.shipping;
+  }
+  static get shipping2(): PurchaseState['shipping2'] {
+    return purchaseSession.state.shipping2;
+  }
+  static get isPayEnabled(): PurchaseState['isPayEnabled'] {
+    return purchaseSession.state.isPayEnabled;
+  }
+  static get isPayLoading(): PurchaseState['isPayLoading'] {
+    return purchaseSession.state.isPayLoading;
+  }
 
   /** The agent's chosen buyer; the first entry is used. */
-  tempCustomerByAgent: unknown[] = [];
+  get tempCustomerByAgent(): readonly TempCustomerByAgent[] {
+    return purchaseSession.state.tempCustomerByAgent;
+  }
   readonly txtRecipientName = new TextField();
   readonly txtAddress = new TextField();
   readonly txtRecipientPhone = new TextField();
@@ -249,43 +327,25 @@ export class CheckoutBloc {
   static get buyingForAnother(): boolean | null {
     return CheckoutBloc.isBuyForOther;
   }
-  static set buyingForAnother(value: boolean | null) {
-    CheckoutBloc.isBuyForOther = value;
-  }
   static get summaryVoucherResult(): CheckoutResult | null {
     return CheckoutBloc.voucherCheckoutResult;
-  }
-  static set summaryVoucherResult(value: CheckoutResult | null) {
-    CheckoutBloc.voucherCheckoutResult = value;
   }
   static get summaryNextEnabled(): boolean | null {
     return CheckoutBloc.isPayEnabled;
   }
-  static set summaryNextEnabled(value: boolean | null) {
-    CheckoutBloc.isPayEnabled = value;
-  }
   static get summaryBusy(): boolean | null {
     return CheckoutBloc.isPayLoading;
-  }
-  static set summaryBusy(value: boolean | null) {
-    CheckoutBloc.isPayLoading = value;
   }
   static get creditDataIncomplete(): boolean {
     return CheckoutBloc.isExistingCustomer;
   }
-  static set creditDataIncomplete(value: boolean) {
-    CheckoutBloc.isExistingCustomer = value;
-  }
   static get minDpLimit(): number | null {
     return CheckoutBloc.minDpValue;
-  }
-  static set minDpLimit(value: number | null) {
-    CheckoutBloc.minDpValue = value;
   }
 
   /** Frees the pay button: the hand-over has ended. */
   static releasePay(): void {
-    CheckoutBloc.pay$.next({ enabled: true, loading: false });
+    purchaseSession.releasePay();
   }
 
   /** The run of the placement started by `addNewOrder`. */
@@ -491,7 +551,7 @@ export class CheckoutBloc {
       CheckoutBloc.releasePay();
     };
     if (selectedPayment !== 'CREDIT') {
-      CheckoutBloc.paymentVoucherResult = null;
+      writePurchase({ paymentVoucherResult: null });
       order.voucherId = null;
       order.voucherCode = null;
     }
@@ -673,16 +733,16 @@ export class CheckoutBloc {
         `${part(address.districtName)}, ${part(address.cityName)}, ${part(address.stateName)} ` +
         part(address.zipCode);
     }
-    CheckoutBloc.tempAddress = [held];
-    CheckoutBloc.isAddressSet = CheckoutBloc.isBuyerMissing !== true;
-    CheckoutBloc.recipientName = address.recipientsName ?? order?.customerName ?? null;
+    writePurchase({ tempAddress: [held] });
+    writePurchase({ isAddressSet: CheckoutBloc.isBuyerMissing !== true });
+    writePurchase({ recipientName: address.recipientsName ?? order?.customerName ?? null });
     this.txtRecipientName.text = part(CheckoutBloc.recipientName);
-    CheckoutBloc.addressText = line;
+    writePurchase({ addressText: line });
     this.txtAddress.text = line;
-    CheckoutBloc.recipientPhone = address.phone;
+    writePurchase({ recipientPhone: address.phone });
     this.txtRecipientPhone.text = part(address.phone);
-    CheckoutBloc.isPrimaryAddress = address.isPrimary;
-    CheckoutBloc.isDefaultAddressSet = true;
+    writePurchase({ isPrimaryAddress: address.isPrimary });
+    writePurchase({ isDefaultAddressSet: true });
     const ownPhone =
       !filled(CheckoutBloc.recipientPhone) ||
       address.addressType === 'KTP' ||
@@ -699,11 +759,11 @@ export class CheckoutBloc {
   }
 
   private resetPerSeller(): void {
-    CheckoutBloc.ceksp = [];
-    CheckoutBloc.shippingPerOrder = [];
-    CheckoutBloc.asuransiPerOrder = [];
-    CheckoutBloc.isSelectedAsuransi = [];
-    CheckoutBloc.isAddressSet = false;
+    writePurchase({ ceksp: [] });
+    writePurchase({ shippingPerOrder: [] });
+    writePurchase({ asuransiPerOrder: [] });
+    writePurchase({ isSelectedAsuransi: [] });
+    writePurchase({ isAddressSet: false });
   }
 
   private emptyRecipient(): void {
@@ -725,16 +785,16 @@ export class CheckoutBloc {
   ): Promise<void> {
     const prefs = platform.preferences;
     if (prefs.getBool('isAgent') !== true) {
-      CheckoutBloc.customerId = prefs.getInt('customerId') ?? -1;
-      CheckoutBloc.customerEmail = prefs.getString('email1');
+      writePurchase({ customerId: prefs.getInt('customerId') ?? -1 });
+      writePurchase({ customerEmail: prefs.getString('email1') });
       return;
     }
     const choice = await screen.chooseBuyer({ cartOrder, checkoutV2Bloc: v2 });
     if (!choice) {
       this.resetPerSeller();
       this.emptyRecipient();
-      this.tempCustomerByAgent = [];
-      CheckoutBloc.customerId = prefs.getInt('customerId') ?? -1;
+      writePurchase({ tempCustomerByAgent: [] });
+      writePurchase({ customerId: prefs.getInt('customerId') ?? -1 });
       v2.getCartOrder(
         linesFor(currentLines(v2, cartOrder), { customerId: CheckoutBloc.customerId }),
       );
@@ -742,30 +802,30 @@ export class CheckoutBloc {
       CheckoutBloc.txtNamaByAgent.text = '';
       return;
     }
-    this.tempCustomerByAgent = [choice.tempCustomerByAgent];
+    writePurchase({ tempCustomerByAgent: [choice.tempCustomerByAgent] });
     const order = choice.cr;
     this.resetPerSeller();
     this.emptyRecipient();
-    if (order.customerId != null) CheckoutBloc.customerId = order.customerId;
-    CheckoutBloc.customerName = order.customerName;
-    CheckoutBloc.motherName = order.motherName;
-    CheckoutBloc.customerPhone = order.customerPhone;
-    CheckoutBloc.customerEmail = order.customerEmail;
-    CheckoutBloc.customerBirthDate = order.customerBirthDate;
-    CheckoutBloc.customerBirthPlace = order.customerBirthPlace;
-    CheckoutBloc.customerGender = order.customerGender;
-    CheckoutBloc.customerEducation = order.customerEducation;
-    CheckoutBloc.customerHomeStatus = order.customerHomeStatus;
-    CheckoutBloc.customerMarriageStatus = order.customerMarriageStatus;
+    if (order.customerId != null) writePurchase({ customerId: order.customerId });
+    writePurchase({ customerName: order.customerName });
+    writePurchase({ motherName: order.motherName });
+    writePurchase({ customerPhone: order.customerPhone });
+    writePurchase({ customerEmail: order.customerEmail });
+    writePurchase({ customerBirthDate: order.customerBirthDate });
+    writePurchase({ customerBirthPlace: order.customerBirthPlace });
+    writePurchase({ customerGender: order.customerGender });
+    writePurchase({ customerEducation: order.customerEducation });
+    writePurchase({ customerHomeStatus: order.customerHomeStatus });
+    writePurchase({ customerMarriageStatus: order.customerMarriageStatus });
     v2.getNamaByAgent(CheckoutBloc.customerName);
     void this.callFetchAddress(v2);
-    CheckoutBloc.isBuyForOther = true;
-    CheckoutBloc.isBuyerMissing = false;
+    writePurchase({ isBuyForOther: true });
+    writePurchase({ isBuyerMissing: false });
     await checkoutBloc.pilihBeliPribadiOrOrangLainSwitch(v2, cartOrder);
-    CheckoutBloc.recipientName = '';
-    CheckoutBloc.addressText = '';
-    CheckoutBloc.recipientPhone = '';
-    CheckoutBloc.namaKurir = [];
+    writePurchase({ recipientName: '' });
+    writePurchase({ addressText: '' });
+    writePurchase({ recipientPhone: '' });
+    writePurchase({ namaKurir: [] });
     v2.setupCourier();
     v2.setupAlamat();
     // The next page goes on with the lines as re-addressed to the buyer.
@@ -803,8 +863,8 @@ export class CheckoutBloc {
     const prefs = platform.preferences;
     if (prefs.getBool('isAgent') !== true) return;
     if (CheckoutBloc.isBuyForOther !== true) {
-      CheckoutBloc.customerId = prefs.getInt('customerId') ?? -1;
-      CheckoutBloc.customerEmail = prefs.getString('email1');
+      writePurchase({ customerId: prefs.getInt('customerId') ?? -1 });
+      writePurchase({ customerEmail: prefs.getString('email1') });
       this.resetPerSeller();
       this.emptyRecipient();
       void this.callFetchAddress(v2, { newFlow, paymentTypeID, krt: addressKrt });
@@ -814,48 +874,85 @@ export class CheckoutBloc {
       if (!newFlow) v2.fetchCheckout().catch(logCheckError);
       return;
     }
-    CheckoutBloc.isAddressSet = false;
+    writePurchase({ isAddressSet: false });
     this.emptyRecipient();
     const buyer = this.chosenBuyer();
     if (!buyer) {
       void this.callFetchAddress(v2, { newFlow, paymentTypeID });
-      CheckoutBloc.isBuyerMissing = true;
+      writePurchase({ isBuyerMissing: true });
       return;
     }
-    CheckoutBloc.isBuyerMissing = false;
-    CheckoutBloc.customerId = buyer.customerId ?? -1;
-    CheckoutBloc.customerName = buyer.fullname;
-    CheckoutBloc.customerPhone = buyer.mobilePhone1;
-    CheckoutBloc.motherName = buyer.motherName;
-    CheckoutBloc.customerEmail = buyer.email1;
-    CheckoutBloc.customerBirthDate = buyer.birthDate;
-    CheckoutBloc.customerBirthPlace = buyer.birthPlace;
-    CheckoutBloc.customerGender = buyer.gender;
-    CheckoutBloc.customerEducation = buyer.education;
-    CheckoutBloc.customerHomeStatus = buyer.homeStatus;
-    CheckoutBloc.customerMarriageStatus = buyer.marriageStatus;
-    CheckoutBloc.customerNoIdentitas = buyer.noIdentitas;
+    writePurchase({ isBuyerMissing: false });
+    writePurchase({ customerId: buyer.customerId ?? -1 });
+    writePurchase({ customerName: buyer.fullname });
+    writePurchase({ customerPhone: buyer.mobilePhone1 });
+    writePurchase({ motherName: buyer.motherName });
+    writePurchase({ customerEmail: buyer.email1 });
+    writePurchase({ customerBirthDate: buyer.birthDate });
+    writePurchase({ customerBirthPlace: buyer.birthPlace });
+    writePurchase({ customerGender: buyer.gender });
+    writePurchase({ customerEducation: buyer.education });
+    writePurchase({ customerHomeStatus: buyer.homeStatus });
+    writePurchase({ customerMarriageStatus: buyer.marriageStatus });
+    writePurchase({ customerNoIdentitas: buyer.noIdentitas });
     v2.getCartOrder(linesFor(currentLines(v2, cartOrder), { customerId: buyer.customerId }));
     if (!newFlow) v2.fetchCheckout().catch(logCheckError);
     v2.getNamaByAgent(CheckoutBloc.customerName);
     void this.callFetchAddress(v2, { newFlow, paymentTypeID });
   }
 
+  /**
+   * The order summary opens: the pay button is free, the delivery of an own purchase starts
+   * again (courier delivery, no address, no couriers) and the lines are set up per seller.
+   */
+  static openSummary(v2: CheckoutV2Bloc, cartOrder: readonly Cart[]): void {
+    writePurchase({ isPayLoading: false, isPayEnabled: true });
+    const prefs = platform.preferences;
+    if (CheckoutBloc.isBuyForOther !== true) {
+      writePurchase({ deliveryMode: 0 });
+      CheckoutBloc.setNullAdd();
+      writePurchase({ isAddressSet: false });
+      checkoutBloc.txtRecipientName.clear();
+      checkoutBloc.txtAddress.clear();
+      checkoutBloc.txtRecipientPhone.clear();
+      CheckoutBloc.txtPhoneByAgent.clear();
+      CheckoutBloc.txtEmailByAgent.clear();
+      CheckoutBloc.txtNamaByAgent.clear();
+      writePurchase({ shipping: [], shippingPerOrder: [], asuransiPerOrder: [], ceksp: [] });
+    }
+    writePurchase({
+      isBuyerMissing: false,
+      recipientName: '',
+      addressText: '',
+      recipientPhone: '',
+      namaKurir: [],
+    });
+    v2.setCartOrder(cartOrder);
+    v2.setupCourier();
+    v2.setupAlamat();
+    if (CheckoutBloc.isBuyForOther !== true && prefs.getBool('isAgent') !== true) {
+      writePurchase({
+        customerId: prefs.getInt('customerId') ?? -1,
+        customerEmail: prefs.getString('email1'),
+      });
+    }
+  }
+
   /** Forgets the delivery address, the couriers and the protection of the purchase. */
   setNullAddress(): void {
-    CheckoutBloc.recipientName = '';
-    CheckoutBloc.addressText = '';
-    CheckoutBloc.recipientPhone = '';
-    CheckoutBloc.isCourierUnavailable = false;
-    CheckoutBloc.namaKurir = [];
-    CheckoutBloc.kodeKurir = [];
-    CheckoutBloc.shippingPerOrder = [];
-    CheckoutBloc.asuransiPerOrder = [];
-    CheckoutBloc.assuranceFlagPerPenjual = [];
-    CheckoutBloc.shipping = [];
-    CheckoutBloc.isSelectedAsuransi = [];
-    checkoutBloc.tempCustomerByAgent = [];
-    CheckoutBloc.tempAddress = [];
+    writePurchase({ recipientName: '' });
+    writePurchase({ addressText: '' });
+    writePurchase({ recipientPhone: '' });
+    writePurchase({ isCourierUnavailable: false });
+    writePurchase({ namaKurir: [] });
+    writePurchase({ kodeKurir: [] });
+    writePurchase({ shippingPerOrder: [] });
+    writePurchase({ asuransiPerOrder: [] });
+    writePurchase({ assuranceFlagPerPenjual: [] });
+    writePurchase({ shipping: [] });
+    writePurchase({ isSelectedAsuransi: [] });
+    writePurchase({ tempCustomerByAgent: [] });
+    writePurchase({ tempAddress: [] });
   }
 
   /**
@@ -876,8 +973,8 @@ export class CheckoutBloc {
   ): Promise<void> {
     const prefs = platform.preferences;
     if (prefs.getBool('isAgent') !== true || order.paymentTypeId === CARD_PAYMENT_TYPE) {
-      CheckoutBloc.customerId = prefs.getInt('customerId') ?? -1;
-      CheckoutBloc.customerEmail = prefs.getString('email1');
+      writePurchase({ customerId: prefs.getInt('customerId') ?? -1 });
+      writePurchase({ customerEmail: prefs.getString('email1') });
     }
     const chosen = await screen.chooseAddress({
       custId: CheckoutBloc.customerId,
@@ -890,14 +987,14 @@ export class CheckoutBloc {
     });
     const current = v2.currentOrder();
     if (chosen && chosen.length > 0) {
-      CheckoutBloc.tempAddress = [...chosen];
+      writePurchase({ tempAddress: [...chosen] });
       v2.setupCourier();
       if (current) current.totalAssurance = 0;
       v2.clearAsuransiPerOrder();
-      CheckoutBloc.assuranceFlagPerPenjual = [];
+      writePurchase({ assuranceFlagPerPenjual: [] });
       for (const seller of current?.listOrder ?? []) seller.assuranceFlag = false;
       if (CheckoutBloc.voucherCheckoutResult) {
-        CheckoutBloc.voucherCheckoutResult = null;
+        writePurchase({ voucherCheckoutResult: null });
         if (current) current.voucherCode = null;
         prefs.setBool('isCalcVoucher', false);
       }
@@ -939,17 +1036,17 @@ export class CheckoutBloc {
       address.addressType === 'DOMISILI' || !filled(address.phone)
         ? order.customerPhone
         : address.phone;
-    CheckoutBloc.isPrimaryAddress = address.isPrimary ?? false;
-    CheckoutBloc.recipientName = address.recipientsName;
+    writePurchase({ isPrimaryAddress: address.isPrimary ?? false });
+    writePurchase({ recipientName: address.recipientsName });
     this.txtRecipientName.text = part(address.recipientsName);
     const line =
       `${part(address.addressLine1)}, RT.${part(address.rt)}/RW.${part(address.rw)}, ` +
       `${part(address.districtName)}, ${part(address.cityName)}, ${part(address.stateName)} ` +
       part(address.zipCode);
     checkoutBloc.txtAddress.text = line;
-    CheckoutBloc.addressText = line;
+    writePurchase({ addressText: line });
     this.txtAddress.text = line;
-    CheckoutBloc.recipientPhone = filled(address.phone) ? address.phone : order.customerPhone;
+    writePurchase({ recipientPhone: filled(address.phone) ? address.phone : order.customerPhone });
     this.txtRecipientPhone.text = part(CheckoutBloc.recipientPhone);
     const phone =
       selectedPayment === 'CREDIT' ? part(order.customerPhone) : this.txtRecipientPhone.text;
@@ -974,13 +1071,13 @@ export class CheckoutBloc {
         CheckoutBloc.deliveryMode === 0 &&
         order.paymentTypeId !== CARD_PAYMENT_TYPE
       ) {
-        CheckoutBloc.isAddressSet = false;
+        writePurchase({ isAddressSet: false });
       }
       return;
     }
-    CheckoutBloc.isAddressSet = true;
+    writePurchase({ isAddressSet: true });
     // The pick-up goes into the order at hand, never into one left from an earlier purchase.
-    CheckoutBloc.checkoutResult = order;
+    writePurchase({ checkoutResult: order });
     v2.markCourierRequested(0);
     const pickup = selfPickupShipping();
     const sellers = order.listOrder ?? [];
@@ -997,6 +1094,26 @@ export class CheckoutBloc {
       seller.shippingPackageId = pickup.shippingPackageId;
       seller.shippingPackageCode = pickup.shippingPackageCode;
       seller.shippingPackageName = pickup.shippingPackageName;
+    }
+  }
+
+  /**
+   * Switches between courier delivery (0) and store pick-up (1): the couriers, the voucher
+   * recalculation and the protection totals start again.
+   */
+  static changeDelivery(v2: CheckoutV2Bloc, mode: number, order: CheckoutResult): void {
+    v2.setupCourier();
+    writePurchase({ deliveryMode: mode });
+    checkoutBloc.setAmbilSendiri(v2, mode, order);
+    const current = v2.currentOrder();
+    if (CheckoutBloc.voucherCheckoutResult) {
+      writePurchase({ voucherCheckoutResult: null });
+      if (current) current.voucherCode = null;
+    }
+    if (current) {
+      current.totalAssurance = 0;
+      current.totalAssuranceCash = 0;
+      current.totalAssuranceCredit = 0;
     }
   }
 
@@ -1025,68 +1142,16 @@ export class CheckoutBloc {
 
   /** Records the protection choice of one seller order for the hand-over. */
   static chooseAssurance(orderIndex: number, selected: boolean): void {
-    const list = CheckoutBloc.assuranceFlagPerPenjual;
-    const entry = list.find((a) => a.orderIndex === orderIndex);
-    if (entry) entry.selected = selected;
-    else list.push({ orderIndex, selected });
+    purchaseSession.chooseAssurance(orderIndex, selected);
   }
 
   dispose(): void {
     this.checkoutList.complete();
   }
 
-  /** Puts every class-level field back to its first value. */
+  /** Puts every field of the purchase back to its first value. */
   static resetShared(): void {
-    Object.assign(CheckoutBloc, {
-      tempAddress: [],
-      recipientName: null,
-      addressText: null,
-      recipientPhone: null,
-      isAddressSet: null,
-      isPrimaryAddress: null,
-      isDefaultAddressSet: null,
-      isAddressListPending: null,
-      deliveryMode: null,
-      isCourierUnavailable: null,
-      customerId: -1,
-      customerName: null,
-      motherName: null,
-      customerPhone: null,
-      customerEmail: null,
-      customerBirthDate: null,
-      customerBirthPlace: null,
-      customerEducation: null,
-      customerGender: null,
-      customerMarriageStatus: null,
-      customerHomeStatus: null,
-      customerNoIdentitas: null,
-      isBuyForOther: null,
-      isBuyerMissing: null,
-      txtNamaByAgent: new TextField(),
-      txtEmailByAgent: new TextField(),
-      txtPhoneByAgent: new TextField(),
-      isBuyerVerified: null,
-      buyerCheckoutResult: null,
-      assuranceFlagPerPenjual: [],
-      voucherCheckoutResult: null,
-      checkoutResult: new CheckoutResult(),
-      isPayEnabled: null,
-      isPayLoading: null,
-      paymentVoucherResult: null,
-      isExistingCustomer: false,
-      isPaymentReady: null,
-      isMinInstallmentMet: null,
-      minDpValue: null,
-      minDp: new TextField(),
-      namaKurir: [],
-      kodeKurir: [],
-      ceksp: [],
-      isSelectedAsuransi: [],
-      shippingPerOrder: [],
-      asuransiPerOrder: [],
-      shipping: [],
-      shipping2: [],
-    });
+    purchaseSession.reset();
     addressReplies.cancel();
   }
 }

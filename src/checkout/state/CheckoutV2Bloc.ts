@@ -16,6 +16,7 @@ import type { ListOrder } from '../model/ListOrder';
 import { emptyShipping, shippingOf, type Shipping, type ShippingPerOrder } from '../model/Shipping';
 import { CheckoutV2Repository } from '../repository/CheckoutV2Repository';
 import { cartServices } from './cartServices';
+import { purchaseSession } from './PurchaseSession';
 import { CheckoutBloc } from './CheckoutBloc';
 import { notePurchaseLines } from './placedPurchase';
 
@@ -466,7 +467,7 @@ export class CheckoutV2Bloc {
         warehouseId,
         listItem: lines,
       });
-      CheckoutBloc.voucherCheckoutResult = null;
+      purchaseSession.applySummaryVoucher(null);
       if (!picked || picked.length === 0) {
         this.setupCourier();
         return 'unchanged';
@@ -489,7 +490,7 @@ export class CheckoutV2Bloc {
       }
       if (!current()) return 'stale';
       if (packages.length === 0) {
-        CheckoutBloc.isCourierUnavailable = true;
+        purchaseSession.update({ isCourierUnavailable: true });
         return 'unavailable';
       }
       candidates = packages

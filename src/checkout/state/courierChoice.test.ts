@@ -10,6 +10,7 @@ import type { CheckoutResult } from '../model/CheckoutResult';
 import { emptyShipping, type Shipping } from '../model/Shipping';
 import { CheckoutBloc } from './CheckoutBloc';
 import { CheckoutV2Bloc, type CourierPickerArgs, type CourierScreen } from './CheckoutV2Bloc';
+import { purchaseSession } from './PurchaseSession';
 
 // 10 × 20 × 30 cm, as every line of the factory.
 const line = (grams: number) => fakeCheckoutLine({ weight: grams, totalWeight: grams });
@@ -71,8 +72,8 @@ function purchase(cartLines = 3) {
 }
 
 function withDefaultAddress(zipCode = '16110') {
-  CheckoutBloc.tempAddress = [{ ...emptyAddress(), zipCode }];
-  CheckoutBloc.isDefaultAddressSet = true;
+  purchaseSession.update({ tempAddress: [{ ...emptyAddress(), zipCode }] });
+  purchaseSession.update({ isDefaultAddressSet: true });
 }
 
 const packagesReply = (packages: Record<string, unknown>[]) => ({
@@ -236,11 +237,11 @@ describe('CheckoutV2Bloc.pilihKurir', () => {
     withDefaultAddress('16110');
     const bloc = purchase();
     const order = twoSellerOrder();
-    CheckoutBloc.voucherCheckoutResult = fakeCheckoutResult();
+    purchaseSession.update({ voucherCheckoutResult: fakeCheckoutResult() });
     const { screen, opened } = picker([{ ...SICEPAT, price: 18000 }]);
 
     // Without a default address the customer chooses.
-    CheckoutBloc.isDefaultAddressSet = false;
+    purchaseSession.update({ isDefaultAddressSet: false });
     await bloc.pilihKurir(bloc, true, false, order.listOrder![1], order, 1, screen);
 
     expect(opened).toEqual([

@@ -10,6 +10,7 @@ import { checkStock } from '../model/stockCheck';
 import type { CheckoutScreen } from '../repository/CheckoutScreen';
 import { CheckoutBloc, checkoutBloc, type HandOverScreen } from './CheckoutBloc';
 import { CheckoutV2Bloc } from './CheckoutV2Bloc';
+import { purchaseSession } from './PurchaseSession';
 
 class FakeScreen implements HandOverScreen {
   snacks: string[] = [];
@@ -90,9 +91,9 @@ describe('CheckoutBloc.batasWaktuVA', () => {
 describe('CheckoutBloc.validationBeforePayment', () => {
   beforeEach(() => {
     logIn(1001);
-    CheckoutBloc.customerId = 1001;
-    CheckoutBloc.deliveryMode = 0;
-    CheckoutBloc.isPayEnabled = false;
+    purchaseSession.update({ customerId: 1001 });
+    purchaseSession.update({ deliveryMode: 0 });
+    purchaseSession.update({ isPayEnabled: false });
   });
 
   it('refuses a seller without a courier and frees the button, sending nothing', async () => {
@@ -136,7 +137,7 @@ describe('CheckoutBloc.validationBeforePayment', () => {
     });
     const order = orderWith([[line({})]], { voucherCode: 'HEMAT', voucherId: 9 });
     order.noIdentitas = '3201010101010001';
-    CheckoutBloc.paymentVoucherResult = fakeCheckoutResult();
+    purchaseSession.update({ paymentVoucherResult: fakeCheckoutResult() });
     const v2 = purchase(order);
     v2.getShippingPerOrder([18_000]);
     v2.getAsuransiPerOrder([2_000]);
@@ -216,7 +217,7 @@ describe('CheckoutBloc.validationBeforePayment', () => {
 
   it('hands a pick-up order over without a courier and with its protection off', async () => {
     const http = answering({ errorCode: 0, errorMsg: '', result: { firstPayment: 1 } });
-    CheckoutBloc.deliveryMode = 1;
+    purchaseSession.update({ deliveryMode: 1 });
     const order = orderWith([[line({})]], { totalAssurance: 4_000 });
     const v2 = new CheckoutV2Bloc();
     v2.getCheckout(order);
@@ -232,18 +233,20 @@ describe('CheckoutBloc.validationBeforePayment', () => {
 
   it('copies the buyer into the order, keeping its own mother name when the buyer has none', async () => {
     const http = answering({ errorCode: 0, errorMsg: '', result: { firstPayment: 1 } });
-    CheckoutBloc.isBuyForOther = true;
-    CheckoutBloc.customerName = 'Siti Aminah';
-    CheckoutBloc.customerPhone = '081298765432';
-    CheckoutBloc.motherName = '';
-    CheckoutBloc.tempAddress = [
-      {
-        ...(await import('../model/Address')).emptyAddress(),
-        zipCode: '16110',
-        phone: '0811',
-        addressType: 'DOMISILI',
-      },
-    ];
+    purchaseSession.update({ isBuyForOther: true });
+    purchaseSession.update({ customerName: 'Siti Aminah' });
+    purchaseSession.update({ customerPhone: '081298765432' });
+    purchaseSession.update({ motherName: '' });
+    purchaseSession.update({
+      tempAddress: [
+        {
+          ...(await import('../model/Address')).emptyAddress(),
+          zipCode: '16110',
+          phone: '0811',
+          addressType: 'DOMISILI',
+        },
+      ],
+    });
     const order = orderWith([[line({})]], { motherName: 'Sri', customerPhone: '0812' });
     const screen = new FakeScreen();
 

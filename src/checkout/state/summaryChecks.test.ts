@@ -7,6 +7,7 @@ import { CheckoutBloc, checkoutBloc } from './CheckoutBloc';
 import { CheckoutV2Bloc } from './CheckoutV2Bloc';
 import { onPay, summaryVerdict, type SummaryScreen } from './summaryChecks';
 import { summaryTotal } from './summaryTotals';
+import { purchaseSession } from './PurchaseSession';
 
 const order = (
   fields: Parameters<typeof fakeCheckoutResult>[0] = {},
@@ -34,10 +35,10 @@ function given({
   buyer = '',
 }: State) {
   CheckoutBloc.txtNamaByAgent.text = buyer;
-  CheckoutBloc.isBuyForOther = forOther;
-  CheckoutBloc.deliveryMode = mode;
-  CheckoutBloc.isAddressSet = address;
-  CheckoutBloc.isCourierUnavailable = unavailable;
+  purchaseSession.update({ isBuyForOther: forOther });
+  purchaseSession.update({ deliveryMode: mode });
+  purchaseSession.update({ isAddressSet: address });
+  purchaseSession.update({ isCourierUnavailable: unavailable });
 }
 
 describe('summaryVerdict', () => {
@@ -131,8 +132,8 @@ function fakeScreen() {
 describe('onPay', () => {
   beforeEach(() => {
     logIn(1001);
-    CheckoutBloc.isPayEnabled = true;
-    CheckoutBloc.customerId = 1001;
+    purchaseSession.update({ isPayEnabled: true });
+    purchaseSession.update({ customerId: 1001 });
   });
 
   it('refuses a buyer at the daily limit and frees the button', async () => {

@@ -12,6 +12,7 @@ import {
   type HandOverScreen,
 } from './CheckoutBloc';
 import type { CheckoutV2Bloc } from './CheckoutV2Bloc';
+import { purchaseSession } from './PurchaseSession';
 
 /** Short refusals stay 500 ms; the others 1250 ms. */
 export const SHORT_MESSAGE = 1;
@@ -86,7 +87,7 @@ function show(screen: SummaryScreen, message: string, kind: number) {
 }
 
 function handOver(run: SummaryRun): Promise<void> {
-  CheckoutBloc.isPayLoading = true;
+  purchaseSession.setPayLoading(true);
   return checkoutBloc
     .validationBeforePayment(run.v2, run.order, run.screen, run.selectedPayment)
     .catch((error: unknown) => {
@@ -176,8 +177,8 @@ export async function validationCustomer(run: SummaryRun): Promise<void> {
   }
   const { errorCode, errorMsg } = reply;
   if (errorCode === 10099) {
-    CheckoutBloc.isPayEnabled = true;
-    CheckoutBloc.isExistingCustomer = true;
+    purchaseSession.enablePay();
+    purchaseSession.markCreditIncomplete();
     run.screen.showWithCreditAction(errorMsg);
   } else if (errorCode === 10199) {
     CheckoutBloc.releasePay();
@@ -197,7 +198,7 @@ export async function validationCustomer(run: SummaryRun): Promise<void> {
  */
 export async function onPay(run: SummaryRun): Promise<void> {
   if (CheckoutBloc.isPayEnabled !== true) return;
-  CheckoutBloc.isPayEnabled = false;
+  purchaseSession.disablePay();
   const o = run.order;
   const instalment = o.paymentTypeId === 45 || run.selectedPayment === 'CREDIT';
   if (instalment && o.paymentTypeName !== 'KRT') await validationCustomer(run);

@@ -16,6 +16,7 @@ import { CheckoutV2Bloc } from '../state/CheckoutV2Bloc';
 import { KrtState } from '../state/KrtState';
 import { krtCubit } from '../state/KrtCubit';
 import { openMapsSheet } from './DeliverySection';
+import { purchaseSession } from '../state/PurchaseSession';
 
 const row = checkoutRoutes.find((r) => r.name === '/checkout')!;
 const summaryRoute = {
@@ -69,7 +70,7 @@ describe('the delivery section of the order summary', () => {
       voucherCode: 'HEMAT',
       listOrder: [seller('Toko Jaya'), seller('Toko Kedua')],
     });
-    CheckoutBloc.voucherCheckoutResult = v2.currentOrder();
+    purchaseSession.update({ voucherCheckoutResult: v2.currentOrder() });
     expect(screen.getByTestId('checkout.summary.instalmentNotice')).toBeTruthy();
 
     await press('checkout.summary.deliveryMode.1');
@@ -104,7 +105,7 @@ describe('the delivery section of the order summary', () => {
 
   it('an agent buying for someone not yet chosen is asked for the buyer, not the address', async () => {
     platform.preferences.setBool('isAgent', true);
-    CheckoutBloc.isBuyForOther = true;
+    purchaseSession.update({ isBuyForOther: true });
     const push = jest.spyOn(navigation, 'pushNamed');
     await openSummary({ listOrder: [seller('Toko Jaya')] });
 
@@ -120,7 +121,7 @@ describe('the delivery section of the order summary', () => {
     expect(screen.getByText('Tambah Alamat Pengiriman')).toBeTruthy();
 
     await act(async () => {
-      CheckoutBloc.isPrimaryAddress = true;
+      purchaseSession.update({ isPrimaryAddress: true });
       v2.getNamaPembeli('Budi Santoso - 081234567890');
       v2.getAlamatPembeli('Jl. Melati No. 3, Bogor');
     });

@@ -19,6 +19,7 @@ import {
   checkoutBloc,
   type OtherAddressOptions,
 } from '../state/CheckoutBloc';
+import { purchaseSession } from '../state/PurchaseSession';
 import type { CheckoutV2Bloc } from '../state/CheckoutV2Bloc';
 import { krtCubit } from '../state/KrtCubit';
 import { INSTALMENT_ADDRESS_NOTICE } from './deliveryTexts';
@@ -45,19 +46,7 @@ export function deliveryHeading(order: CheckoutResult): string {
  * recalculation and the protection totals start again.
  */
 export function changeDelivery(v2: CheckoutV2Bloc, mode: number, order: CheckoutResult): void {
-  v2.setupCourier();
-  CheckoutBloc.deliveryMode = mode;
-  checkoutBloc.setAmbilSendiri(v2, mode, order);
-  const current = v2.currentOrder();
-  if (CheckoutBloc.voucherCheckoutResult) {
-    CheckoutBloc.voucherCheckoutResult = null;
-    if (current) current.voucherCode = null;
-  }
-  if (current) {
-    current.totalAssurance = 0;
-    current.totalAssuranceCash = 0;
-    current.totalAssuranceCredit = 0;
-  }
+  CheckoutBloc.changeDelivery(v2, mode, order);
 }
 
 /** Opens the address picker through the shared instance or a throwaway one. */
@@ -67,7 +56,7 @@ export async function openAddressPicker(
   selectedPayment: string,
   { shared }: { shared: boolean },
 ): Promise<void> {
-  CheckoutBloc.isAddressSet = true;
+  purchaseSession.markAddressSet();
   const options: OtherAddressOptions =
     selectedPayment === 'CREDIT'
       ? { newFlow: true, paymentTypeID: v2.currentOrder()?.paymentTypeId ?? null }
@@ -205,7 +194,7 @@ function AddressCard({
   // A shown recipient means the address is in place.
   const shown = !card && recipient != null;
   useEffect(() => {
-    if (shown) CheckoutBloc.isAddressSet = true;
+    if (shown && CheckoutBloc.isAddressSet !== true) purchaseSession.markAddressSet();
   });
   const content = (
     <>
@@ -243,7 +232,7 @@ function AddressCard({
       style={styles.card}
       onPress={() => {
         v2.deletePembeli();
-        CheckoutBloc.isAddressSet = true;
+        purchaseSession.markAddressSet();
         onOpen();
       }}
     >

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { CheckoutBloc } from '@/checkout';
+import { purchaseSession } from '@/checkout';
 import { FormStatus, useCubit } from '@/core/bloc';
 import { navigation } from '@/core/navigation';
 import { URLUtil } from '@/core/network';
@@ -264,7 +264,7 @@ export function CreditDocument3page() {
                     ? () => {
                         // The submission already running takes no second tap.
                         if (FormStatus.isInProgress(cubit.getState().stateGeneral)) return;
-                        CheckoutBloc.isPayEnabled = true;
+                        purchaseSession.markCreditComplete();
                         cubit.onChangeKey(STEP_3_KEY);
                         void cubit.validate(3);
                       }

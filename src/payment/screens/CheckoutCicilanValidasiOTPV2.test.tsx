@@ -19,6 +19,7 @@ import { fakeCartLine } from '@/test/fixtures/cart';
 
 import { paymentRoutes } from '../routes';
 import { CheckoutCicilanValidasiOTPV2 } from './CheckoutCicilanValidasiOTPV2';
+import { purchaseSession } from '@/checkout';
 
 const ID = 'payment.validateInstallment';
 const BUDI = { id: 1001, phone: '081234567890' };
@@ -221,7 +222,7 @@ describe('CheckoutCicilanValidasiOTPV2', () => {
     await typeCode(latestCode());
     await finish();
     await screen.findByText('Selamat!');
-    CheckoutBloc.checkoutResult = null;
+    purchaseSession.update({ checkoutResult: null });
 
     await press(`${ID}.success.status`);
     await waitFor(() => expect(navigation.stack()).toEqual(['/']));

@@ -3,12 +3,12 @@ import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-
 
 import { cartBloc } from '@/cart';
 import {
-  CheckoutBloc,
   CheckoutResult,
   checkoutBloc,
   purchaseLines,
   type CartPayment,
   type CheckoutScreen,
+  purchaseSession,
 } from '@/checkout';
 import { checkoutScreen, resetToShell } from '@/checkout/views';
 import { useCubit } from '@/core/bloc';
@@ -299,7 +299,7 @@ function toOrderList(order: CheckoutResult, placed: CheckoutResult): void {
   }
   // Only the cart lines this purchase bought go; a buy-now purchase removes none.
   cartBloc.deleteBoughtLines(purchaseLines()).catch(() => undefined);
-  CheckoutBloc.checkoutResult = null;
+  purchaseSession.instalmentPlaced();
   checkoutBloc.dispose();
 }
 

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { Cart } from '@/cart';
-import { CheckoutBloc } from '@/checkout';
+import { purchaseSession } from '@/checkout';
 import { navigation, type RoutePageProps } from '@/core/navigation';
 import { platform } from '@/platform';
 import { logIn, recordedSandbox, renderWithApp } from '@/test';
@@ -70,8 +70,8 @@ describe('CheckoutPilihPembayaran for an instalment', () => {
   });
 
   it('presets the gold instalment, shows its bill and opens the bill detail', async () => {
-    CheckoutBloc.shippingPerOrder = [10000, 5000];
-    CheckoutBloc.asuransiPerOrder = [2000, 0];
+    purchaseSession.update({ shippingPerOrder: [10000, 5000] });
+    purchaseSession.update({ asuransiPerOrder: [2000, 0] });
     await open({
       cartOrder: [GOLD],
       selectedPayment: 'CREDIT',

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import type { Cart } from '@/cart';
-import { CheckoutBloc, CheckoutResult, CheckoutV2Bloc } from '@/checkout';
+import { CheckoutBloc, CheckoutResult, CheckoutV2Bloc, purchaseSession } from '@/checkout';
 import { navigation, type RoutePageProps } from '@/core/navigation';
 import { platform } from '@/platform';
 import { logIn, press, recordedSandbox, renderWithApp } from '@/test';
@@ -72,7 +72,7 @@ describe('the instalment checks of "Lanjutkan"', () => {
   ])(
     'customer %i: "Lihat" opens the credit application with clearJob %s',
     async (customerId, clearJob, incomplete) => {
-      CheckoutBloc.creditDataIncomplete = false;
+      purchaseSession.update({ isExistingCustomer: false });
       await pressNext(customerId, [line(1)]);
 
       expect(await screen.findByText('Lihat')).toBeTruthy();

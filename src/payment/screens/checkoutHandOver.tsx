@@ -2,7 +2,13 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 
 import { addressRepo } from '@/address';
 import { type Cart } from '@/cart';
-import { CheckoutBloc, CheckoutResult, checkoutBloc, type CheckoutV2Bloc } from '@/checkout';
+import {
+  CheckoutBloc,
+  CheckoutResult,
+  checkoutBloc,
+  type CheckoutV2Bloc,
+  purchaseSession,
+} from '@/checkout';
 import { openValidasiLimitCicilan, showInSnackBarV2 } from '@/checkout/views';
 import { asMap, intOf, textOf } from '@/core/model';
 import { navigation } from '@/core/navigation';
@@ -42,13 +48,14 @@ export const summaryValues: { buyingForAnother: boolean; summaryNextEnabled: boo
     return CheckoutBloc.buyingForAnother === true;
   },
   set buyingForAnother(value: boolean) {
-    CheckoutBloc.buyingForAnother = value;
+    purchaseSession.setBuyingForAnother(value);
   },
   get summaryNextEnabled() {
     return CheckoutBloc.summaryNextEnabled === true;
   },
   set summaryNextEnabled(value: boolean) {
-    CheckoutBloc.summaryNextEnabled = value;
+    if (value) purchaseSession.enablePay();
+    else purchaseSession.disablePay();
   },
 };
 
@@ -220,7 +227,7 @@ export function afterCustomerCheck(
   if (code === 'PRAVELO') {
     switch (errorCode) {
       case 10199:
-        CheckoutBloc.creditDataIncomplete = true;
+        purchaseSession.markCreditIncomplete();
         return { message: errorMsg, errorCode: 0 };
       case 10098:
         return 'repeat';

@@ -12,6 +12,7 @@ import {
   type InstalmentEntryScreen,
   type InstalmentRegistrationArgs,
 } from './instalmentEntry';
+import { purchaseSession } from '@/checkout';
 
 const GOLD = 4503599627371053;
 
@@ -197,7 +198,7 @@ describe('instalment without a card', () => {
   ])('shows %s of the credit information in the refusal dialog', async (_name, error, shown) => {
     // The exact shape of each failure is what is under test, so the call is made to fail.
     jest.spyOn(InstallmentRepository.prototype, 'fetchCreditTenorInfo').mockRejectedValue(error);
-    CheckoutBloc.isPaymentReady = false;
+    purchaseSession.update({ isPaymentReady: false });
     const order = orderOf([[{ publishPrice: 500_000 }]], complete);
     expect((await run(order, 'PRAVELO')).events).toEqual(['closeWaiting', `refusal:${shown}`]);
     expect(CheckoutBloc.isPaymentReady).toBe(true);

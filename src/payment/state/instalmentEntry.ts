@@ -2,10 +2,10 @@ import { ProductRepository } from '@/catalogue';
 import type { Cart } from '@/cart';
 import {
   CARD_PAYMENT_TYPE,
-  CheckoutBloc,
   type CheckoutResult,
   type CheckoutV2Bloc,
   type ListItem,
+  purchaseSession,
 } from '@/checkout';
 import { messageOf } from '@/core/model';
 import { platform } from '@/platform';
@@ -122,7 +122,7 @@ export async function validasiLimitMinCicilan(
   if (code !== 'PRAVELO' && code !== 'KRT' && code !== 'HALVORA') return;
   const fail = (message: string) => {
     screen.closeWaiting();
-    CheckoutBloc.isPaymentReady = true;
+    purchaseSession.instalmentChecked({ isPaymentReady: true });
     screen.showRefusal(message);
   };
   if (code === 'HALVORA') return halvora(args, screen, fail);
@@ -173,13 +173,13 @@ async function card(
   }
   const lines = (order.listOrder ?? []).flatMap((seller) => seller.listItem ?? []);
   if (lines.some((line) => minimumPriceOf(line) < KRT_MINIMUM_PRICE)) {
-    CheckoutBloc.isMinInstallmentMet = false;
+    purchaseSession.instalmentChecked({ isMinInstallmentMet: false });
     screen.closeWaiting();
     screen.openMinimum(order);
-    CheckoutBloc.isPaymentReady = true;
+    purchaseSession.instalmentChecked({ isPaymentReady: true });
     return;
   }
-  CheckoutBloc.isMinInstallmentMet = true;
+  purchaseSession.instalmentChecked({ isMinInstallmentMet: true });
   order.paymentTypeId = CARD_PAYMENT_TYPE;
   try {
     await praveloBloc.praveloValidateCustomer(order, form.nik, form.phone, screen.cardPages);
@@ -187,7 +187,7 @@ async function card(
     return fail(refusalText(error));
   }
   screen.closeWaiting();
-  CheckoutBloc.isPaymentReady = true;
+  purchaseSession.instalmentChecked({ isPaymentReady: true });
 }
 
 async function halvora(
@@ -222,10 +222,8 @@ async function halvora(
     return fail(refusalText(error));
   }
   order.creditFlag = true;
-  CheckoutBloc.minDpValue = minimumDp;
-  CheckoutBloc.minDp.text = minimumDp == null ? '' : String(minimumDp);
   order.downPayment = minimumDp;
-  CheckoutBloc.isMinInstallmentMet = false;
+  purchaseSession.instalmentChecked({ minDpValue: minimumDp, isMinInstallmentMet: false });
   screen.closeWaiting();
   await screen.openRegistration({
     order,

@@ -1,4 +1,4 @@
-import { CheckoutBloc, type CheckoutResult } from '@/checkout';
+import { CheckoutBloc, type CheckoutResult, purchaseSession } from '@/checkout';
 import { registerReset } from '@/core/bloc';
 
 /**
@@ -21,13 +21,13 @@ export const purchaseVoucher: {
     return CheckoutBloc.summaryVoucherResult;
   },
   set summaryVoucherResult(order: CheckoutResult | null) {
-    CheckoutBloc.summaryVoucherResult = order;
+    purchaseSession.applySummaryVoucher(order);
   },
   get paymentVoucherResult() {
     return CheckoutBloc.paymentVoucherResult;
   },
   set paymentVoucherResult(order: CheckoutResult | null) {
-    CheckoutBloc.paymentVoucherResult = order;
+    purchaseSession.applyPaymentVoucher(order);
   },
   voucherErrorMessage: null,
 };

@@ -3,12 +3,12 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from
 
 import type { Cart } from '@/cart';
 import {
-  CheckoutBloc,
   CheckoutResult,
   checkoutBloc,
   krtCubit,
   type CartPayment,
   type CheckoutV2Bloc,
+  purchaseSession,
 } from '@/checkout';
 import { buyerScreen } from '@/checkout/views';
 import { FormStatus, useCubit, useStream } from '@/core/bloc';
@@ -203,7 +203,7 @@ export function PilihPembayaranNew({ cartOrder, checkoutV2Bloc, close }: PilihPe
       void krtCubit.fetchDataCredit();
     };
     const clear = () => {
-      CheckoutBloc.buyingForAnother = false;
+      purchaseSession.setBuyingForAnother(false);
     };
     const several = new Set(lines.map((line) => line.productId)).size >= 2;
 

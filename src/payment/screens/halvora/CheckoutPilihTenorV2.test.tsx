@@ -10,6 +10,7 @@ import { fakeCheckoutLine, fakeCheckoutResult, fakeSellerOrder } from '@/test/fi
 import { ListInstallment } from '../../model/TenorTypeResponse';
 import { openCheckoutPilihTenorV2 } from '../../widgets/openCheckoutPilihTenorV2';
 import { GOLD_PRICE_CLAUSE } from './CheckoutPilihTenorV2';
+import { purchaseSession } from '@/checkout';
 
 const ID = 'payment.tenorGold';
 const agreement = jest.fn();
@@ -49,7 +50,7 @@ async function open() {
   logIn(1001);
   const http = recordedSandbox();
   CheckoutBloc.minDp.text = '1000000';
-  CheckoutBloc.minDpLimit = 1_000_000;
+  purchaseSession.update({ minDpValue: 1_000_000 });
   await renderWithApp(<Text>Ringkasan</Text>, {
     routes: [{ name: '/halvoraAgreement', component: AgreementStandIn }],
   });

@@ -1,6 +1,6 @@
 import { Text, View } from 'react-native';
 
-import { CheckoutBloc, krtCubit } from '@/checkout';
+import { CheckoutBloc, krtCubit, purchaseSession } from '@/checkout';
 import { navigation } from '@/core/navigation';
 import { MaterialIcons } from '@/ui/icons';
 import { Palette, argbToCss } from '@/ui/style';
@@ -18,7 +18,7 @@ function resetPurchase(): void {
   bloc?.setupCourier();
   const order = bloc?.currentOrder();
   if (CheckoutBloc.summaryVoucherResult) {
-    CheckoutBloc.summaryVoucherResult = null;
+    purchaseSession.applySummaryVoucher(null);
     if (order) order.voucherCode = null;
   }
   if (order) {
