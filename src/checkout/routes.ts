@@ -4,11 +4,8 @@ import type { Shipping } from './model/Shipping';
 
 /** What each route of this domain takes from its caller. */
 export interface CheckoutRouteParams {
-  '/checkout': {
-    cartOrder?: readonly unknown[];
-    checkoutV2Bloc?: object | null;
-    selectedPayment?: string;
-  };
+  /** The purchase itself is the session's. */
+  '/checkout': { selectedPayment?: string };
   '/chooseAddress': {
     custId?: number;
     tamp?: number;
@@ -68,11 +65,7 @@ declare module '@/core/navigation' {
 export const checkoutRoutes: readonly RouteRow[] = [
   row(
     '/checkout',
-    fromMap((a) => ({
-      cartOrder: a.list('cartOrder'),
-      checkoutV2Bloc: a.record('checkoutV2Bloc'),
-      selectedPayment: a.text('selectedPayment'),
-    })),
+    fromMap((a) => ({ selectedPayment: a.text('selectedPayment') })),
     {
       load: () => import('./screens/CheckoutDetailPesanan').then((m) => m.CheckoutDetailPesanan),
     },

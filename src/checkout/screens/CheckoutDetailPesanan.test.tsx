@@ -16,6 +16,7 @@ import { CheckoutBloc } from '../state/CheckoutBloc';
 import { CheckoutV2Bloc } from '../state/CheckoutV2Bloc';
 import { CheckoutDetailPesanan } from './CheckoutDetailPesanan';
 import { purchaseSession } from '../state/PurchaseSession';
+import { openSummary as goToSummary } from '../widgets/openSummary';
 
 const row = checkoutRoutes.find((r) => r.name === '/checkout')!;
 const summaryRoute = {
@@ -57,7 +58,7 @@ async function openSummary() {
   const v2 = new CheckoutV2Bloc();
   await renderWithApp(<Text>Keranjang</Text>, { routes: [summaryRoute] });
   await act(async () => {
-    void navigation.pushNamed('/checkout', {
+    void goToSummary({
       cartOrder: cartOrder(),
       checkoutV2Bloc: v2,
       selectedPayment: 'CASH',
@@ -81,7 +82,7 @@ describe('CheckoutDetailPesanan', () => {
     const before = http.requests.length;
     await renderWithApp(<Text>Keranjang</Text>, { routes: [summaryRoute] });
     await act(async () => {
-      void navigation.pushNamed('/checkout', {
+      void goToSummary({
         cartOrder: lines,
         checkoutV2Bloc: v2,
         selectedPayment: 'CASH',
@@ -147,7 +148,7 @@ describe('CheckoutDetailPesanan', () => {
     v2.getCheckout(priced());
     await renderWithApp(<Text>Keranjang</Text>, { routes: [summaryRoute] });
     await act(async () => {
-      void navigation.pushNamed('/checkout', {
+      void goToSummary({
         cartOrder: cartOrder(),
         checkoutV2Bloc: v2,
         selectedPayment: 'CREDIT',
@@ -189,7 +190,7 @@ describe('CheckoutDetailPesanan', () => {
     const v2 = new CheckoutV2Bloc();
     await renderWithApp(<Text>Keranjang</Text>, { routes: [summaryRoute] });
     await act(async () => {
-      void navigation.pushNamed('/checkout', {
+      void goToSummary({
         cartOrder: cartOrder(),
         checkoutV2Bloc: v2,
         selectedPayment: 'CASH',
@@ -292,7 +293,7 @@ async function openInstalment(voucherPage?: (args: unknown) => unknown) {
   };
   await renderWithApp(<Text>Keranjang</Text>, { routes: [summaryRoute, voucherRoute] });
   await act(async () => {
-    void navigation.pushNamed('/checkout', {
+    void goToSummary({
       cartOrder: cartOrder(),
       checkoutV2Bloc: v2,
       selectedPayment: 'CREDIT',
@@ -361,7 +362,7 @@ describe('the agent’s commission card', () => {
     const v2 = new CheckoutV2Bloc();
     await renderWithApp(<Text>Keranjang</Text>, { routes: [summaryRoute] });
     await act(async () => {
-      void navigation.pushNamed('/checkout', {
+      void goToSummary({
         cartOrder: cartOrder(),
         checkoutV2Bloc: v2,
         selectedPayment: 'CASH',
@@ -392,5 +393,21 @@ describe('the agent’s commission card', () => {
     purchaseSession.update({ isBuyForOther: false });
     await openSummary();
     expect(screen.queryByTestId('checkout.summary.commission')).toBeNull();
+  });
+});
+
+describe('CheckoutDetailPesanan without its purchase', () => {
+  it('leaves for Home with a message and asks the backend nothing', async () => {
+    logIn(1001);
+    const http = answering({ errorCode: 0, errorMsg: '', result: priced().toJson() });
+    await renderWithApp(<Text>Beranda</Text>, { routes: [summaryRoute] });
+    await act(async () => {
+      // What a reload of the summary's address opens: the route with its plain arguments only.
+      void navigation.pushNamed('/checkout', { selectedPayment: 'CASH' });
+    });
+    expect(await screen.findByText('Pembelian tidak ditemukan. Silakan ulangi dari awal.'));
+    expect(screen.getByText('Beranda')).toBeTruthy();
+    expect(screen.queryByText('Ringkasan Pesanan')).toBeNull();
+    expect(http.requests.filter((r) => r.url.includes('/order'))).toEqual([]);
   });
 });

@@ -1,8 +1,7 @@
-import { useEffect, useMemo, useReducer, useRef } from 'react';
+import { useEffect, useReducer, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { NEVER } from 'rxjs';
 
-import { Cart } from '@/cart';
 import { contentBloc, INSURANCE_TERMS_CODE } from '@/content';
 import { VoucherEvent, VoucherEventType, voucherBloc } from '@/payment';
 import { useCubit, useStream } from '@/core/bloc';
@@ -27,7 +26,6 @@ import type { ListOrder } from '../model/ListOrder';
 import { CheckoutBloc, checkoutBloc } from '../state/CheckoutBloc';
 import { purchaseSession } from '../state/PurchaseSession';
 import { krtCubit } from '../state/KrtCubit';
-import { CheckoutV2Bloc } from '../state/CheckoutV2Bloc';
 import { onPay, type SummaryRun } from '../state/summaryChecks';
 import { summaryTotal, totalTagihan } from '../state/summaryTotals';
 import { placementOfPurchase } from '../state/placedPurchase';
@@ -38,10 +36,9 @@ import { SellerOrderBlocks } from '../widgets/SellerOrderBlocks';
 import { CheckoutDetailTagihan } from './CheckoutDetailTagihan';
 import { deliveryScreen } from '../widgets/deliveryScreen';
 import { summaryScreen } from './summaryScreen';
+import { usePurchaseOrLeave } from '../widgets/usePurchaseOrLeave';
 
 export interface CheckoutDetailPesananProps {
-  cartOrder?: readonly unknown[];
-  checkoutV2Bloc?: object | null;
   selectedPayment?: string;
 }
 
@@ -69,16 +66,10 @@ function CancelDialog({ close }: { close: (cancel: boolean) => void }) {
  * protection, the payment details and the total; "Berikutnya" runs the checks and hands the
  * order over. Leaving asks first.
  */
-export function CheckoutDetailPesanan({
-  cartOrder: rawCart,
-  checkoutV2Bloc,
-  selectedPayment = 'CASH',
-}: CheckoutDetailPesananProps) {
-  const v2 = checkoutV2Bloc instanceof CheckoutV2Bloc ? checkoutV2Bloc : null;
-  const cartOrder = useMemo(
-    () => (rawCart ?? []).filter((c): c is Cart => c instanceof Cart),
-    [rawCart],
-  );
+export function CheckoutDetailPesanan({ selectedPayment = 'CASH' }: CheckoutDetailPesananProps) {
+  // The purchase this summary shows; a reload has none and leaves for Home.
+  const [{ purchase: v2, cartOrder }] = useState(() => purchaseSession.state);
+  usePurchaseOrLeave(v2 != null && cartOrder.length > 0);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
 
   // A summary with nothing to buy, or whose purchase is already placed, leaves without asking.

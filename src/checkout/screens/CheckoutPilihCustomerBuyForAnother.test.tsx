@@ -15,6 +15,7 @@ import { CheckoutDetailPesanan } from './CheckoutDetailPesanan';
 import { buyerScreen } from '../widgets/buyerScreen';
 import { initialsOf } from './CheckoutPilihCustomerBuyForAnother';
 import { purchaseSession } from '../state/PurchaseSession';
+import { openSummary as goToSummary } from '../widgets/openSummary';
 
 const AGENT = 1002;
 const RUDI = 1003; // verified
@@ -147,7 +148,7 @@ describe('the summary’s buyer section', () => {
     await v2.fetchCheckout();
     await renderWithApp(<Text>Keranjang</Text>, { routes: [summaryRoute] });
     await act(async () => {
-      void navigation.pushNamed('/checkout', {
+      void goToSummary({
         cartOrder: lines(),
         checkoutV2Bloc: v2,
         selectedPayment: 'CREDIT',

@@ -1,3 +1,4 @@
+import type { Cart } from '@/cart';
 import { Cubit, registerReset } from '@/core/bloc';
 import { TextField } from '@/core/model';
 
@@ -11,6 +12,8 @@ import type { CheckoutV2Bloc } from './CheckoutV2Bloc';
 export interface PurchaseState {
   /** The controller of what is bought (cart lines or buy-now) and its priced order. */
   readonly purchase: CheckoutV2Bloc | null;
+  /** The lines the summary and the payment pages go on with. */
+  readonly cartOrder: readonly Cart[];
   /** The payment group the purchase was started with ("CASH", "CREDIT", "PAYLATER", …). */
   readonly selectedPayment: string | null;
 
@@ -84,6 +87,7 @@ export interface PurchaseTexts {
 
 export const firstPurchaseState = (): PurchaseState => ({
   purchase: null,
+  cartOrder: [],
   selectedPayment: null,
   tempAddress: [],
   recipientName: null,
@@ -181,9 +185,18 @@ export class PurchaseSession extends Cubit<PurchaseState> {
     return purchase;
   }
 
-  /** The payment group the customer went on with from the payment sheet. */
-  choosePaymentGroup(selectedPayment: string): void {
-    this.emit({ ...this.state, selectedPayment });
+  /** The customer goes on from a sheet or page with these lines of this purchase. */
+  continueWith(
+    purchase: CheckoutV2Bloc | null,
+    cartOrder: readonly Cart[],
+    selectedPayment: string | null,
+  ): void {
+    this.update({ purchase: purchase ?? this.state.purchase, cartOrder, selectedPayment });
+  }
+
+  /** The order the next page of the purchase works on. */
+  handOver(order: CheckoutResult | null): void {
+    this.update({ checkoutResult: order });
   }
 
   // The pay button of the summary.

@@ -17,6 +17,7 @@ import { KrtState } from '../state/KrtState';
 import { krtCubit } from '../state/KrtCubit';
 import { openMapsSheet } from './DeliverySection';
 import { purchaseSession } from '../state/PurchaseSession';
+import { openSummary as goToSummary } from './openSummary';
 
 const row = checkoutRoutes.find((r) => r.name === '/checkout')!;
 const summaryRoute = {
@@ -39,7 +40,7 @@ async function openSummary(
   const v2 = new CheckoutV2Bloc();
   await renderWithApp(<Text>Keranjang</Text>, { routes: [summaryRoute, pickerRoute] });
   await act(async () => {
-    void navigation.pushNamed('/checkout', {
+    void goToSummary({
       cartOrder: [fakeCartLine()],
       checkoutV2Bloc: v2,
       selectedPayment,

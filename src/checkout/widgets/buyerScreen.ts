@@ -2,6 +2,7 @@ import { navigation } from '@/core/navigation';
 import { lazyPage } from '@/ui/route/lazyPage';
 
 import type { BuyerChoice, BuyerScreen } from '../state/CheckoutBloc';
+import { openSummary } from './openSummary';
 
 // Opened without a route name; loads with its first opening.
 const CheckoutPilihCustomerBuyForAnother = lazyPage(
@@ -25,7 +26,7 @@ export const buyerScreen: BuyerScreen = {
     return isChoice(back) ? back : undefined;
   },
   openSummary(args) {
-    void navigation.pushNamed('/checkout', {
+    void openSummary({
       cartOrder: args.cartOrder,
       checkoutV2Bloc: args.checkoutV2Bloc,
       selectedPayment: args.selectedPayment,

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { FieldCredit } from '@/account';
-import { CheckoutBloc, CheckoutV2Bloc, FormImage } from '@/checkout';
+import { CheckoutBloc, CheckoutV2Bloc, FormImage, purchaseSession } from '@/checkout';
 import { FormStatus } from '@/core/bloc';
 import { navigation } from '@/core/navigation';
 import {
@@ -258,11 +258,8 @@ describe('step 3 terms and submission', () => {
     await settle();
     expect(cartOrder).toHaveBeenCalledWith([]);
     if (route === '/checkout') {
-      expect(pushNamed).toHaveBeenCalledWith('/checkout', {
-        cartOrder: [],
-        checkoutV2Bloc: bloc,
-        selectedPayment: 'CREDIT',
-      });
+      expect(pushNamed).toHaveBeenCalledWith('/checkout', { selectedPayment: 'CREDIT' });
+      expect(purchaseSession.purchase).toBe(bloc);
     } else {
       expect(pushNamed).not.toHaveBeenCalled();
       await waitFor(() => expect(push).toHaveBeenCalled());

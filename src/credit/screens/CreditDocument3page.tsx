@@ -19,6 +19,7 @@ import { CreditSelectWidget } from '../widgets/CreditSelectWidget';
 import { CustomCardPhotoCredit } from '../widgets/CustomCardPhotoCredit';
 import { showCameraOption } from '../widgets/showCameraOption';
 import { Info, Panel, StepAppBar, showStepError, stepStyles as shared } from '../widgets/stepParts';
+import { openSummary } from '@/checkout/views';
 
 /** The key step 3 claims the application state with. */
 export const STEP_3_KEY = 'CreditDocument3page';
@@ -300,7 +301,7 @@ function handOver(s: DocumentState): void {
     });
     return;
   }
-  void navigation.pushNamed('/checkout', {
+  void openSummary({
     cartOrder,
     checkoutV2Bloc,
     selectedPayment: s.selectedPayment ?? undefined,

@@ -38,6 +38,7 @@ import {
   CreditPelangganTAMVESTState,
 } from '../pravelo/state/CreditPelangganTAMVESTBloc';
 import { installmentBloc } from '../state/InstallmentBloc';
+import { openSummary } from '@/checkout/views';
 
 export interface CheckoutPendaftaranKreditProps {
   cr: CheckoutResult;
@@ -286,7 +287,7 @@ export function CheckoutPendaftaranKredit(props: CheckoutPendaftaranKreditProps)
         void openCheckoutPilihTenorV2(cr);
       } else {
         checkoutV2Bloc.getCheckout(cr);
-        void navigation.pushNamed('/checkout', { cartOrder, checkoutV2Bloc, selectedPayment });
+        void openSummary({ cartOrder, checkoutV2Bloc, selectedPayment });
       }
     } else {
       snack('Masih mengecek data cicilan sebelumnya..');

@@ -104,9 +104,7 @@ describe('the instalment checks of "Lanjutkan"', () => {
 
     expect(await screen.findByText('halaman /checkout')).toBeTruthy();
     expect(pushed[0].args).toMatchObject({ selectedPayment: 'CREDIT' });
-    const published = (
-      pushed[0].args.checkoutV2Bloc as { checkout: { getValue(): unknown } }
-    ).checkout.getValue() as CheckoutResult;
+    const published = purchaseSession.purchase?.checkout.getValue() as CheckoutResult;
     expect(published).toMatchObject({
       paymentTypeId: 45,
       paymentTypeName: 'Pravelo',

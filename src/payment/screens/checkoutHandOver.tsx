@@ -9,7 +9,7 @@ import {
   type CheckoutV2Bloc,
   purchaseSession,
 } from '@/checkout';
-import { openValidasiLimitCicilan, showInSnackBarV2 } from '@/checkout/views';
+import { openValidasiLimitCicilan, showInSnackBarV2, openSummary } from '@/checkout/views';
 import { asMap, intOf, textOf } from '@/core/model';
 import { navigation } from '@/core/navigation';
 import { generalUtil } from '@/core/session/GeneralUtil';
@@ -163,7 +163,7 @@ function entryScreen(): InstalmentEntryScreen {
     showRefusal: (message) => void showInSnackBarV2(message),
     openMinimum: (order) => void openValidasiLimitCicilan(order),
     openSummary: (args) =>
-      void navigation.pushNamed('/checkout', {
+      void openSummary({
         cartOrder: args.cartOrder,
         checkoutV2Bloc: args.checkoutV2Bloc,
         selectedPayment: args.selectedPayment,

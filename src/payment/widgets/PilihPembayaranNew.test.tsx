@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import type { Cart } from '@/cart';
-import { CartPayment, CheckoutV2Bloc, checkoutBloc, krtCubit } from '@/checkout';
+import { CartPayment, CheckoutV2Bloc, checkoutBloc, krtCubit, purchaseSession } from '@/checkout';
 import { buyerScreen } from '@/checkout/views';
 import type { RoutePageProps } from '@/core/navigation';
 import { platform } from '@/platform';
@@ -254,9 +254,8 @@ describe('PilihPembayaranNew', () => {
     expect(JSON.parse(pricings[1].body ?? '')).toMatchObject([
       { skuId: TV_SKU, customerId: 1001, agentId: null, paymentName: 'CASH' },
     ]);
-    expect(summary).toHaveBeenCalledWith(
-      expect.objectContaining({ checkoutV2Bloc: bloc, selectedPayment: 'CASH' }),
-    );
+    expect(summary).toHaveBeenCalledWith({ selectedPayment: 'CASH' });
+    expect(purchaseSession.purchase).toBe(bloc);
     expect(screen.queryByTestId('PilihPembayaranNew')).toBeNull();
   });
 

@@ -10,7 +10,7 @@ import {
   type CheckoutV2Bloc,
   purchaseSession,
 } from '@/checkout';
-import { buyerScreen } from '@/checkout/views';
+import { buyerScreen, openSummary } from '@/checkout/views';
 import { FormStatus, useCubit, useStream } from '@/core/bloc';
 import { LoadFailure } from '@/core/model';
 import { navigation } from '@/core/navigation';
@@ -175,7 +175,7 @@ export function PilihPembayaranNew({ cartOrder, checkoutV2Bloc, close }: PilihPe
     };
     const toSummary = () => {
       goOn();
-      void navigation.pushNamed('/checkout', {
+      void openSummary({
         cartOrder: lines,
         checkoutV2Bloc,
         selectedPayment: group,

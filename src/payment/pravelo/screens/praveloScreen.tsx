@@ -6,6 +6,7 @@ import { Colors, DesignUtil, Palette, argbToCss } from '@/ui/style';
 
 import { openCheckoutPilihTenorV2 } from '../../widgets/openCheckoutPilihTenorV2';
 import type { PraveloScreen } from '../state/PraveloScreen';
+import { openSummary } from '@/checkout/views';
 
 /** A message in small grey text with "Tutup". */
 export function showPraveloMessage(message: string): Promise<void> {
@@ -43,7 +44,7 @@ export const praveloScreen: PraveloScreen = {
     void openCheckoutPilihTenorV2(order);
   },
   openCheckout({ cartOrder, checkoutV2Bloc, selectedPayment }) {
-    void navigation.pushNamed('/checkout', { cartOrder, checkoutV2Bloc, selectedPayment });
+    void openSummary({ cartOrder, checkoutV2Bloc, selectedPayment });
   },
   openCardWebView(reply) {
     void navigation.pushNamed('/krtWebview', { data: reply });

@@ -3,7 +3,6 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { AddressCollect, KRTCustomerStatusV2 } from '@/account';
 import type { CheckoutResult } from '@/checkout';
 import { FormStatus, useCubit } from '@/core/bloc';
-import { navigation } from '@/core/navigation';
 import { MaterialIcons } from '@/ui/icons';
 import { Colors, DesignUtil, Palette, argbToCss, withOpacity } from '@/ui/style';
 
@@ -17,6 +16,7 @@ import {
   pushOrderMap,
   useKrtListener,
 } from '../krtParts';
+import { openSummary } from '@/checkout/views';
 
 export const EMPTY_ADDRESS =
   'Mohon maaf untuk saat ini Anda tidak dapat melanjutkan transaksi dikarenakan Alamat Pengiriman Kosong. Mohon hubungi tim TAMVEST Card';
@@ -59,10 +59,10 @@ export function PilihPembayaranKrtAddressPage({ close }: { close: () => void }) 
       if (s.state !== FormStatus.submissionSuccess) return;
       close();
       s.checkoutV2Bloc?.getCheckout(s.cr);
-      void navigation.pushRoute('/checkout', {
-        cartOrder: s.cartOrder,
+      void openSummary({
+        cartOrder: s.cartOrder ?? [],
         checkoutV2Bloc: s.checkoutV2Bloc,
-        selectedPayment: s.selectedPayment,
+        selectedPayment: s.selectedPayment ?? undefined,
       });
       krtCubit.onStateChange({ value: FormStatus.pure });
     },

@@ -1,7 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { CheckoutV2Bloc, krtCubit } from '@/checkout';
+import { CheckoutV2Bloc, krtCubit, purchaseSession } from '@/checkout';
 import { FormStatus } from '@/core/bloc';
 import type { RoutePageProps } from '@/core/navigation';
 import { platform } from '@/platform';
@@ -105,9 +105,8 @@ describe('card pages', () => {
     await press('payment.krt.useCard');
 
     await screen.findByText('Ringkasan Pesanan');
-    expect(summary).toHaveBeenCalledWith(
-      expect.objectContaining({ checkoutV2Bloc: bloc, selectedPayment: 'CREDIT' }),
-    );
+    expect(summary).toHaveBeenCalledWith({ selectedPayment: 'CREDIT' });
+    expect(purchaseSession.purchase).toBe(bloc);
     const order = bloc.currentOrder()!;
     expect(order).toMatchObject({
       customerType: 'KRT',
