@@ -2,13 +2,13 @@ import { fromMap, row, type RouteRow } from '@/core/navigation';
 
 /** What each route of this domain takes from its caller. */
 export interface PaymentRouteParams {
+  /** The order or the lines are the purchase session's. */
   '/choosePayment': {
     agentId?: string;
-    cartOrder?: readonly unknown[];
-    checkoutResult?: object | null;
     customerId?: number;
-    listProductID?: readonly unknown[];
-    orangLain?: object | null;
+    buyerId?: number;
+    listProductID?: readonly number[];
+    priced?: boolean;
     selectedPayment?: string;
     selectedPaymentCode?: string;
     totalBayar?: number;
@@ -40,11 +40,10 @@ export const paymentRoutes: readonly RouteRow[] = [
     '/choosePayment',
     fromMap((a) => ({
       agentId: a.text('agentId'),
-      cartOrder: a.list('cartOrder'),
-      checkoutResult: a.record('checkoutResult'),
       customerId: a.int('customerId'),
-      listProductID: a.list('listProductID'),
-      orangLain: a.record('orangLain'),
+      buyerId: a.int('buyerId'),
+      listProductID: a.list('listProductID')?.filter((id) => typeof id === 'number'),
+      priced: a.bool('priced'),
       selectedPayment: a.text('selectedPayment'),
       selectedPaymentCode: a.text('selectedPaymentCode'),
       totalBayar: a.int('totalBayar'),

@@ -10,6 +10,7 @@ import { krtCubit } from '../state/KrtCubit';
 import type { SummaryScreen } from '../state/summaryChecks';
 import { showInSnackBarV2 } from '../widgets/checkoutMessages';
 import { checkoutScreen } from '../widgets/checkoutScreen';
+import { purchaseSession } from '../state/PurchaseSession';
 
 /** The card order's final validation; a failed request counts as no reply, so the warning shows. */
 async function submitCardOrder(order: CheckoutResult): Promise<JsonMap | null> {
@@ -35,8 +36,9 @@ export function summaryScreen(options: {
     ...checkoutScreen,
     showRefusal: (message) => void showInSnackBarV2(message),
     async openPaymentMethods(args) {
+      purchaseSession.handOver(args.checkoutResult);
       await navigation.pushNamed('/choosePayment', {
-        checkoutResult: args.checkoutResult,
+        priced: true,
         totalBayar: args.totalBayar,
         selectedPayment: args.selectedPayment,
       });

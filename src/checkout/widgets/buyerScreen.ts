@@ -3,6 +3,7 @@ import { lazyPage } from '@/ui/route/lazyPage';
 
 import type { BuyerChoice, BuyerScreen } from '../state/CheckoutBloc';
 import { openSummary } from './openSummary';
+import { purchaseSession } from '../state/PurchaseSession';
 
 // Opened without a route name; loads with its first opening.
 const CheckoutPilihCustomerBuyForAnother = lazyPage(
@@ -33,12 +34,12 @@ export const buyerScreen: BuyerScreen = {
     });
   },
   openPaymentMethods(args) {
-    void navigation.pushRoute('/choosePayment', {
+    purchaseSession.continueWith(null, args.cartOrder, args.selectedPayment);
+    void navigation.pushNamed('/choosePayment', {
       selectedPayment: args.selectedPayment,
-      cartOrder: args.cartOrder,
-      listProductID: args.listProductID,
-      orangLain: args.orangLain,
-      selectedPaymentCode: args.selectedPaymentCode,
+      listProductID: args.listProductID ?? undefined,
+      buyerId: args.orangLain.customerId ?? undefined,
+      selectedPaymentCode: args.selectedPaymentCode ?? undefined,
     });
   },
 };

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { PaymentType, type CheckoutResult } from '@/checkout';
+import { PaymentType, purchaseSession, type CheckoutResult } from '@/checkout';
 import { navigation } from '@/core/navigation';
 import { generalUtil } from '@/core/session/GeneralUtil';
 import { platform } from '@/platform';
@@ -42,7 +42,10 @@ export function LembarPernyataan({ tabs, checkoutResult, pos, flagRO }: FormTabP
   const leave = (allowLeave: () => void) => {
     allowLeave();
     if (checkoutResult == null) navigation.popUntilFirst();
-    else void navigation.pushReplacementNamed('/choosePayment', { checkoutResult });
+    else {
+      purchaseSession.handOver(checkoutResult);
+      void navigation.pushReplacementNamed('/choosePayment', { priced: true });
+    }
   };
 
   const onNoPhoto = (allowLeave: () => void) => {

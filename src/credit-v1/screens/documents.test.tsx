@@ -1,7 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { CheckoutResult, PaymentType } from '@/checkout';
+import { CheckoutResult, PaymentType, purchaseSession } from '@/checkout';
 import { navigation } from '@/core/navigation';
 import { CreditRepoImpl } from '@/credit';
 import { MemoryFiles, MemoryImageCompressor, MemoryImagePicker, installPorts } from '@/platform';
@@ -254,7 +254,8 @@ describe('the signature tab', () => {
     await advance(4999);
     expect(replaced).not.toHaveBeenCalled();
     await advance(1);
-    expect(replaced).toHaveBeenCalledWith('/choosePayment', { checkoutResult: order });
+    expect(replaced).toHaveBeenCalledWith('/choosePayment', { priced: true });
+    expect(purchaseSession.state.checkoutResult).toBe(order);
     expect(uploads(http)).toEqual([]);
   });
 
@@ -270,7 +271,8 @@ describe('the signature tab', () => {
       expect(screen.getByText('Gagal memproses data/cek kembali image size anda')).toBeTruthy(),
     );
     await press('creditV1.signature.ok');
-    expect(replaced).toHaveBeenCalledWith('/choosePayment', { checkoutResult: order });
+    expect(replaced).toHaveBeenCalledWith('/choosePayment', { priced: true });
+    expect(purchaseSession.state.checkoutResult).toBe(order);
   });
 
   it('previews "logo.png" for a stored record without a path', async () => {

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { CheckoutApi, CheckoutResult } from '@/checkout';
+import { CheckoutApi, CheckoutResult, purchaseSession } from '@/checkout';
 import { navigation, type RouteDefinition, type RoutePageProps } from '@/core/navigation';
 import { platform, RecordingTransport } from '@/platform';
 import { logIn, press, renderWithApp, testSandbox } from '@/test';
@@ -84,8 +84,9 @@ async function open(
   order.virtualAccount = null;
   before?.(order);
   await act(async () => {
+    purchaseSession.handOver(order);
     void navigation.push(CheckoutPilihPembayaran, {
-      checkoutResult: order,
+      priced: true,
       selectedPayment: group,
       totalBayar: 4599000,
     });

@@ -1,8 +1,14 @@
 import { useEffect, useReducer, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Cart } from '@/cart';
-import { CheckoutBloc, CheckoutResult, CheckoutV2Bloc, type CartPayment } from '@/checkout';
+import {
+  CheckoutBloc,
+  CheckoutResult,
+  CheckoutV2Bloc,
+  purchaseSession,
+  type CartPayment,
+} from '@/checkout';
+import { usePurchaseOrLeave } from '@/checkout/views';
 import { useStream } from '@/core/bloc';
 import { LoadFailure } from '@/core/model';
 import { navigation } from '@/core/navigation';
@@ -43,11 +49,12 @@ import {
 
 export interface CheckoutPilihPembayaranProps {
   agentId?: string;
-  cartOrder?: readonly unknown[];
-  checkoutResult?: object | null;
   customerId?: number;
-  listProductID?: readonly unknown[];
-  orangLain?: object | null;
+  /** The agent's buyer the order is for. */
+  buyerId?: number;
+  listProductID?: readonly number[];
+  /** The summary handed its priced order over; otherwise the page prices the session's lines. */
+  priced?: boolean;
   selectedPayment?: string;
   selectedPaymentCode?: string;
   totalBayar?: number;
@@ -105,10 +112,9 @@ function intOrNull(value: unknown): number | null {
 export function CheckoutPilihPembayaran(props: CheckoutPilihPembayaranProps) {
   const group = props.selectedPayment;
   const methodCode = props.selectedPaymentCode;
-  const [cartLines] = useState(() => (props.cartOrder ?? []).filter((l) => l instanceof Cart));
-  const [routeOrder] = useState(() =>
-    props.checkoutResult instanceof CheckoutResult ? props.checkoutResult : null,
-  );
+  const [cartLines] = useState(() => (props.priced ? [] : purchaseSession.state.cartOrder));
+  const [routeOrder] = useState(() => (props.priced ? purchaseSession.state.checkoutResult : null));
+  usePurchaseOrLeave(routeOrder != null || cartLines.length > 0);
   const [orderCheckout] = useState(() => new CheckoutV2Bloc());
   const [documentsCheckout] = useState(() => new CheckoutV2Bloc());
   const [voucherCheck] = useState(() => new AuthVoucherBloc());
@@ -122,13 +128,15 @@ export function CheckoutPilihPembayaran(props: CheckoutPilihPembayaranProps) {
   const takeCreditOrder = (order: CheckoutResult) => {
     st.setOrder(order);
     const self = platform.preferences.getInt('customerId');
-    if (!props.orangLain) {
+    if (props.buyerId == null) {
       order.customerId = self;
     } else {
       order.agentId = self;
-      CheckoutBloc.txtNamaByAgent.text = order.customerName ?? '';
-      CheckoutBloc.txtEmailByAgent.text = order.customerEmail ?? '';
-      CheckoutBloc.txtPhoneByAgent.text = order.customerPhone ?? '';
+      purchaseSession.fillBuyerTexts(
+        order.customerName ?? '',
+        order.customerEmail ?? '',
+        order.customerPhone ?? '',
+      );
     }
   };
 
@@ -142,11 +150,8 @@ export function CheckoutPilihPembayaran(props: CheckoutPilihPembayaranProps) {
     } else {
       st.setMultiSeller((routeOrder.listOrder?.length ?? 0) > 1);
     }
-    const buyer = props.orangLain as { customerId?: unknown } | null | undefined;
-    const customerId = buyer ? intOrNull(buyer.customerId) : (props.customerId ?? null);
-    const productIds = (props.listProductID ?? []).filter(
-      (id): id is number => typeof id === 'number',
-    );
+    const customerId = props.buyerId ?? props.customerId ?? null;
+    const productIds = props.listProductID ?? [];
     void orderCheckout.fetchCheckoutPayment(
       customerId,
       intOrNull(props.agentId),

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { Cart } from '@/cart';
-import { purchaseSession } from '@/checkout';
+import { purchaseSession, type CheckoutResult } from '@/checkout';
 import { navigation, type RoutePageProps } from '@/core/navigation';
 import { platform } from '@/platform';
 import { logIn, recordedSandbox, renderWithApp } from '@/test';
@@ -34,8 +34,15 @@ async function open(args: Record<string, unknown>, customerId = 1001) {
   await renderWithApp(<Text>Keranjang</Text>, {
     routes: [{ name: '/billDetailPayment', component: BillPageStandIn }],
   });
+  // The page reads the order or the lines from the purchase session.
+  const { cartOrder, checkoutResult, ...plain } = args;
+  if (cartOrder) purchaseSession.continueWith(null, cartOrder as Cart[], null);
+  if (checkoutResult) purchaseSession.handOver(checkoutResult as CheckoutResult);
   await act(async () => {
-    void navigation.push(CheckoutPilihPembayaran, args);
+    void navigation.push(CheckoutPilihPembayaran, {
+      ...plain,
+      ...(checkoutResult ? { priced: true } : {}),
+    });
   });
   return http;
 }

@@ -45,11 +45,11 @@ async function pressNext(customerId: number, lines: Cart[], next = true) {
     ],
   });
   await act(async () => {
+    purchaseSession.continueWith(null, lines, 'CREDIT');
     void navigation.push(CheckoutPilihPembayaran, {
-      cartOrder: lines,
       selectedPayment: 'CREDIT',
       customerId,
-      listProductID: [lines[0].productId],
+      listProductID: [lines[0].productId ?? 0],
     });
   });
   await screen.findByTestId('payment.choose.method.PRAVELO');

@@ -183,14 +183,13 @@ export function PilihPembayaranNew({ cartOrder, checkoutV2Bloc, close }: PilihPe
     };
     const toMethods = (withCode: boolean) => {
       goOn();
-      const args: Record<string, unknown> = {
+      purchaseSession.continueWith(checkoutV2Bloc, lines, group);
+      void navigation.pushNamed('/choosePayment', {
         selectedPayment: group,
-        cartOrder: lines,
         listProductID: ids,
-        customerId,
-      };
-      if (withCode) args.selectedPaymentCode = code;
-      void navigation.pushRoute('/choosePayment', args);
+        customerId: customerId ?? undefined,
+        ...(withCode && code != null ? { selectedPaymentCode: code } : {}),
+      });
     };
     const cardRoad = () => {
       const order = checkoutV2Bloc.currentOrder();

@@ -7,16 +7,20 @@ import { platform } from '@/platform';
 import { MaterialIcons } from '@/ui/icons';
 import { Colors, DesignUtil, Palette, argbToCss, withOpacity } from '@/ui/style';
 
-import { krtCubit } from '@/checkout';
+import { krtCubit, purchaseSession } from '@/checkout';
 import type { KrtState } from '@/checkout';
 
 /** The regular instalment road, taken whenever the card road is left. */
 export function pushOrderMap(state: KrtState = krtCubit.getState()): void {
-  void navigation.pushRoute('/choosePayment', {
-    selectedPayment: state.selectedPayment,
-    cartOrder: state.cartOrder,
-    listProductID: state.listProductID,
-    customerId: platform.preferences.getInt('customerId'),
+  purchaseSession.continueWith(
+    state.checkoutV2Bloc,
+    state.cartOrder ?? [],
+    state.selectedPayment ?? null,
+  );
+  void navigation.pushNamed('/choosePayment', {
+    selectedPayment: state.selectedPayment ?? undefined,
+    listProductID: state.listProductID ?? undefined,
+    customerId: platform.preferences.getInt('customerId') ?? undefined,
   });
 }
 

@@ -202,7 +202,6 @@ describe('card pages', () => {
     await screen.findByText('Pembayaran');
     expect(methods).toHaveBeenCalledWith({
       selectedPayment: 'CREDIT',
-      cartOrder: null,
       listProductID: [TV],
       customerId: 1001,
     });
