@@ -123,11 +123,11 @@ describe('route arguments', () => {
   const bloc = { name: 'registerV2Bloc' };
 
   it.each<[string, unknown, object]>([
-    ['/otpRegister', undefined, { registerV2Bloc: undefined, transaksi: undefined }],
+    ['/otpRegister', undefined, { registration: undefined, transaksi: undefined }],
     [
       '/otpRegister',
-      { registerV2Bloc: bloc, transaksi: true },
-      { registerV2Bloc: bloc, transaksi: true },
+      { registration: 'true', registerV2Bloc: bloc, transaksi: true },
+      { registration: true, transaksi: true },
     ],
     [
       '/productList',

@@ -9,7 +9,8 @@ import type { ContentByCode } from '@/content';
 import { showModalBottomSheet } from '@/ui/overlay';
 import { useLeaveGuard } from '@/ui/widgets';
 
-import { createdPlatform, RegisterV2Bloc } from '../state/RegisterV2Bloc';
+import { createdPlatform, type RegisterV2Bloc } from '../state/RegisterV2Bloc';
+import { registrationFlow } from '../state/RegistrationFlow';
 import { useOccludedScreen } from './occlusion';
 import { showEmailConfirmation } from './registerDialogs';
 import {
@@ -39,7 +40,8 @@ function errorsOf(bloc: RegisterV2Bloc, v: Values): Values {
 /** The first sign-up step: the form and the pre-registration. */
 export function RegisterV2Page() {
   const bloc = useMemo(() => {
-    const created = new RegisterV2Bloc();
+    // The pages after this one go on with it.
+    const created = registrationFlow.start();
     created.getObscurePassword(true);
     created.getObscurePasswordConfirm(true);
     created.getIsLoading(false);
@@ -71,7 +73,7 @@ export function RegisterV2Page() {
       }
       idle.current = true;
       allowLeave();
-      void navigation.pushReplacementNamed('/postRegister', { registerV2Bloc: bloc });
+      void navigation.pushReplacementNamed('/postRegister', {});
     });
     return () => subscription.unsubscribe();
   }, [bloc, allowLeave]);
