@@ -144,7 +144,11 @@ describe('route arguments', () => {
     ],
     ['/showHelp', 'CUSTOMERHELP', { code: 'CUSTOMERHELP' }],
     ['/detail_tagihan', product, { bill: product }],
-    ['/mitraDocumentEdit', { mitra: product, formCity: 3, pos: 1 }, { mitra: product }],
+    [
+      '/mitraDocumentEdit',
+      { mitra: { fullname: 'Siti', id: 7 }, formCity: 3, pos: 1 },
+      { mitra: { fullname: 'Siti' } },
+    ],
     ['/addAddress', { customerId: 1001, addressV2Bloc: bloc }, { customerId: 1001 }],
     ['/tunaio', { code: 'X', additionalData1: 'Y' }, {}],
     ['/cara_pembayaran', { url: 'u' }, { url: 'u', title: 'BELARO' }],
