@@ -9,7 +9,7 @@ import type { ContentByCode } from '@/content';
 import { showModalBottomSheet } from '@/ui/overlay';
 import { useLeaveGuard } from '@/ui/widgets';
 
-import { createdPlatform, type RegisterV2Bloc } from '../state/RegisterV2Bloc';
+import { createdPlatform, RegisterV2Bloc } from '../state/RegisterV2Bloc';
 import { registrationFlow } from '../state/RegistrationFlow';
 import { useOccludedScreen } from './occlusion';
 import { showEmailConfirmation } from './registerDialogs';
@@ -40,8 +40,7 @@ function errorsOf(bloc: RegisterV2Bloc, v: Values): Values {
 /** The first sign-up step: the form and the pre-registration. */
 export function RegisterV2Page() {
   const bloc = useMemo(() => {
-    // The pages after this one go on with it.
-    const created = registrationFlow.start();
+    const created = new RegisterV2Bloc();
     created.getObscurePassword(true);
     created.getObscurePasswordConfirm(true);
     created.getIsLoading(false);
@@ -60,6 +59,8 @@ export function RegisterV2Page() {
   useOccludedScreen();
 
   useEffect(() => {
+    // The pages after this one go on with this sign-up.
+    registrationFlow.start(bloc);
     void contentBloc.fetchContentByCode(TERMS_CODE);
     bloc.getPlatform(createdPlatform());
     idle.current = true;
