@@ -4,8 +4,13 @@ import { fromMap, none, row, type NoArgs, type RouteRow } from '@/core/navigatio
 export interface AccountRouteParams {
   '/login': NoArgs;
   '/register': NoArgs;
-  '/postRegister': { registerV2Bloc?: object | null };
-  '/otpRegister': { registerV2Bloc?: object | null; transaksi?: boolean };
+  /** The page goes on with the sign-up in progress (`registrationFlow`). */
+  '/postRegister': NoArgs;
+  /**
+   * `registration`: the code of the sign-up in progress; without it, the paylater partner's
+   * account check.
+   */
+  '/otpRegister': { registration?: boolean; transaksi?: boolean };
   '/bankAccount': NoArgs;
   '/bankOption': NoArgs;
   '/changeNumber': NoArgs;
@@ -24,17 +29,13 @@ export const accountRoutes: readonly RouteRow[] = [
   row('/register', none, {
     load: () => import('./screens/RegisterV2Page').then((m) => m.RegisterV2Page),
   }),
-  row(
-    '/postRegister',
-    fromMap((a) => ({ registerV2Bloc: a.record('registerV2Bloc') })),
-    {
-      load: () => import('./screens/PostRegisterPage').then((m) => m.PostRegisterPage),
-    },
-  ),
+  row('/postRegister', none, {
+    load: () => import('./screens/PostRegisterPage').then((m) => m.PostRegisterPage),
+  }),
   row(
     '/otpRegister',
     fromMap((a) => ({
-      registerV2Bloc: a.record('registerV2Bloc'),
+      registration: a.bool('registration'),
       transaksi: a.bool('transaksi'),
     })),
     {

@@ -1,11 +1,15 @@
 import { fromMap, none, row, type NoArgs, type RouteRow } from '@/core/navigation';
 
+import { agentDocuments, type AgentDocumentsJson } from './model/agentDocuments';
+
 /** What each route of this domain takes from its caller. */
 export interface AgentDashboardRouteParams {
   '/profile': NoArgs;
   '/mitraRegistrationFinish': NoArgs;
-  '/mitraDocument': { mitra?: object | null; invitation?: string };
-  '/mitraDocumentEdit': { mitra?: object | null };
+  /** `mitra`: a record to start the form from; without it the form starts empty. */
+  '/mitraDocument': { mitra?: AgentDocumentsJson; invitation?: string };
+  /** `mitra`: the agent record as the opener has it; without it the page reads it afresh. */
+  '/mitraDocumentEdit': { mitra?: AgentDocumentsJson };
   '/mitraMember': NoArgs;
   '/mitraCust': NoArgs;
   '/krtIntro': NoArgs;
@@ -30,7 +34,7 @@ export const agentDashboardRoutes: readonly RouteRow[] = [
   }),
   row(
     '/mitraDocument',
-    fromMap((a) => ({ mitra: a.record('mitra'), invitation: a.text('invitation') })),
+    fromMap((a) => ({ mitra: agentDocuments(a.value('mitra')), invitation: a.text('invitation') })),
     {
       load: () => import('./screens/documents/MitraDocument').then((m) => m.MitraDocument),
     },
@@ -38,7 +42,7 @@ export const agentDashboardRoutes: readonly RouteRow[] = [
   // Callers also put the form's region codes in the map; the page takes the agent record only.
   row(
     '/mitraDocumentEdit',
-    fromMap((a) => ({ mitra: a.record('mitra') })),
+    fromMap((a) => ({ mitra: agentDocuments(a.value('mitra')) })),
     {
       load: () => import('./screens/documents/MitraDocumentEdit').then((m) => m.MitraDocumentEdit),
     },

@@ -123,11 +123,11 @@ describe('route arguments', () => {
   const bloc = { name: 'registerV2Bloc' };
 
   it.each<[string, unknown, object]>([
-    ['/otpRegister', undefined, { registerV2Bloc: undefined, transaksi: undefined }],
+    ['/otpRegister', undefined, { registration: undefined, transaksi: undefined }],
     [
       '/otpRegister',
-      { registerV2Bloc: bloc, transaksi: true },
-      { registerV2Bloc: bloc, transaksi: true },
+      { registration: 'true', registerV2Bloc: bloc, transaksi: true },
+      { registration: true, transaksi: true },
     ],
     [
       '/productList',
@@ -144,7 +144,11 @@ describe('route arguments', () => {
     ],
     ['/showHelp', 'CUSTOMERHELP', { code: 'CUSTOMERHELP' }],
     ['/detail_tagihan', product, { bill: product }],
-    ['/mitraDocumentEdit', { mitra: product, formCity: 3, pos: 1 }, { mitra: product }],
+    [
+      '/mitraDocumentEdit',
+      { mitra: { fullname: 'Siti', id: 7 }, formCity: 3, pos: 1 },
+      { mitra: { fullname: 'Siti' } },
+    ],
     ['/addAddress', { customerId: 1001, addressV2Bloc: bloc }, { customerId: 1001 }],
     ['/tunaio', { code: 'X', additionalData1: 'Y' }, {}],
     ['/cara_pembayaran', { url: 'u' }, { url: 'u', title: 'BELARO' }],

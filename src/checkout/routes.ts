@@ -2,6 +2,12 @@ import { fromMap, row, type RouteRow } from '@/core/navigation';
 
 import type { Shipping } from './model/Shipping';
 
+/** What the buyer code page saves once the code is accepted. */
+export type BuyerSaveMode = 'add' | 'edit';
+
+const buyerSaveModeOf = (text: string | undefined): BuyerSaveMode | undefined =>
+  text === 'add' || text === 'edit' ? text : undefined;
+
 /** What each route of this domain takes from its caller. */
 export interface CheckoutRouteParams {
   /** The purchase itself is the session's. */
@@ -41,12 +47,20 @@ export interface CheckoutRouteParams {
     maxPayTime?: string;
     forBuyer?: boolean;
   };
+  /** The buyer an accepted code saves: a new one ('add') or one marked verified ('edit'). */
   '/otp_pilih_customer': {
+    /** Where the code went; also the buyer's phone. */
     phone?: string;
-    customerAddEvent?: object | null;
-    customerEditEvent?: object | null;
-    registerV2Bloc?: object | null;
-    /** Callers also send keys of their own. */ [key: string]: unknown;
+    mode?: BuyerSaveMode;
+    /** The customer id of the buyer saved by 'edit'. */
+    buyerId?: number;
+    fullname?: string;
+    email?: string;
+    /** A new photo, base64, with its file name; none keeps the stored one. */
+    image?: string;
+    imageFileName?: string;
+    /** Where a new buyer is registered from ('add'). */
+    createdPlatform?: string;
   };
 }
 
@@ -126,14 +140,17 @@ export const checkoutRoutes: readonly RouteRow[] = [
     })),
     { load: () => import('./screens/CheckoutPilihBank').then((m) => m.CheckoutPilihBank) },
   ),
-  // The customer id in the map is not the page's.
   row(
     '/otp_pilih_customer',
     fromMap((a) => ({
       phone: a.text('phone'),
-      customerAddEvent: a.record('customerAddEvent'),
-      customerEditEvent: a.record('customerEditEvent'),
-      registerV2Bloc: a.record('registerV2Bloc'),
+      mode: buyerSaveModeOf(a.text('mode')),
+      buyerId: a.int('buyerId'),
+      fullname: a.text('fullname'),
+      email: a.text('email'),
+      image: a.text('image'),
+      imageFileName: a.text('imageFileName'),
+      createdPlatform: a.text('createdPlatform'),
     })),
     { load: () => import('./screens/OtpPilihCustomer').then((m) => m.OtpPilihCustomer) },
   ),

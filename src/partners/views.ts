@@ -10,8 +10,14 @@ export { useTunaioOtpOutcome } from './widgets/useTunaioOtpOutcome';
 export { showPaylaterFailure } from './widgets/paylaterDialogs';
 export { OrvanepayPembayaranPage, WalletLinkResultPage } from './widgets/pagesOnDemand';
 export type { OrvanepayPembayaranProps } from './screens/OrvanepayPembayaran';
-// The insurance: the holder's answer from the app, the pages without a route name, the styles.
-export { zozazoduviScreen, showInsuranceFailure } from './widgets/zozazoduviScreen';
+// The insurance: what its pages do with the holder's outcomes, the pages without a route name,
+// the styles.
+export {
+  actOnZozazoduviPurchase,
+  pickZozazoduviRegion,
+  showInsuranceFailure,
+  type ClosableWebView,
+} from './widgets/zozazoduviOutcomes';
 export {
   ZozazoduviDataPembeliHistoryPage,
   ZozazoduviDataPembeliPage,

@@ -8,27 +8,39 @@ import { platform } from '@/platform';
 import { showSnackBarError } from '@/ui/overlay';
 import { useCountdown } from '@/ui/widgets';
 
-import { RegisterV2Bloc } from '../state/RegisterV2Bloc';
+import type { RegisterV2Bloc } from '../state/RegisterV2Bloc';
+import { registrationFlow } from '../state/RegistrationFlow';
 import { trackRegistration } from '../state/trackRegistration';
 import { OTPRegisterView } from './OTPRegisterView';
 import { PostOTPRegister } from './PostOTPRegister';
 import { showRegisterMessage } from './registerDialogs';
+import { RegistrationMissing } from './RegistrationMissing';
 
 export const REGISTER_CODE_WAIT_MS = 120_000;
 export const PAYLATER_CODE_WAIT_MS = 300_000;
 const TICK_MS = 10;
 
 export interface OTPRegisterArgs {
-  registerV2Bloc?: object;
+  /** The code of the sign-up in progress; without it, the paylater partner's account check. */
+  registration?: boolean;
   transaksi?: boolean;
 }
 
 /**
- * The 4-digit code page: with a sign-up form state it validates the code and sends the final
- * registration; without one it checks the paylater partner's account.
+ * The 4-digit code page: for the sign-up in progress it validates the code and sends the final
+ * registration; otherwise it checks the paylater partner's account.
  */
-export function OTPRegister({ registerV2Bloc, transaksi }: OTPRegisterArgs) {
-  const bloc = registerV2Bloc instanceof RegisterV2Bloc ? registerV2Bloc : null;
+export function OTPRegister({ registration, transaksi }: OTPRegisterArgs) {
+  const [bloc] = useState(() => (registration === true ? registrationFlow.current : null));
+  if (registration === true && !bloc) {
+    return (
+      <RegistrationMissing title="Masukan Kode Verifikasi" testID="account.otpRegister.missing" />
+    );
+  }
+  return <CodePage bloc={bloc} transaksi={transaksi} />;
+}
+
+function CodePage({ bloc, transaksi }: { bloc: RegisterV2Bloc | null; transaksi?: boolean }) {
   const tunaio = useMemo(() => (bloc ? null : new TunaioBloc()), [bloc]);
   useTunaioOtpOutcome(tunaio, transaksi);
   const { running, remaining, start } = useCountdown(
@@ -91,6 +103,7 @@ export function OTPRegister({ registerV2Bloc, transaksi }: OTPRegisterArgs) {
       const reply = await form.register();
       if (reply?.isSuccess) {
         trackRegistration(form.email, form.phone);
+        registrationFlow.finish();
         void navigation.pushAndRemoveUntil(PostOTPRegister, {}, null);
       } else {
         // A refused or failed final registration is told, not swallowed.

@@ -20,9 +20,12 @@ import {
 } from '@/test';
 import { latestCode, useSettings } from '@/test/fixtures/account';
 
-import { RegisterV2Bloc } from '../state/RegisterV2Bloc';
-import { OTPRegister, type OTPRegisterArgs } from './OTPRegister';
-import { PostRegisterPage, SMS_WAIT_MS, type RegisterFlowArgs } from './PostRegisterPage';
+import { accountRoutes } from '../routes';
+import type { RegisterV2Bloc } from '../state/RegisterV2Bloc';
+import { registrationFlow } from '../state/RegistrationFlow';
+import { OTPRegister } from './OTPRegister';
+import { PostRegisterPage, SMS_WAIT_MS } from './PostRegisterPage';
+import { REGISTRATION_MISSING } from './RegistrationMissing';
 
 const NEW = { name: 'Andi Wijaya', email: 'andi@example.com', phone: '089911112222' };
 const PASSWORD = 'Rahasia123';
@@ -30,9 +33,10 @@ const PASSWORD = 'Rahasia123';
 let sent: HttpRequest[];
 const smsRequests = () => sent.filter((r) => r.url.includes('/request-otp/sms/registration/'));
 
+/** A sign-up in progress, as the form leaves it once the e-mail went out. */
 async function preRegistered(): Promise<RegisterV2Bloc> {
   declareSecret(PASSWORD);
-  const bloc = new RegisterV2Bloc();
+  const bloc = registrationFlow.start();
   bloc.getName(NEW.name);
   bloc.getEmail(NEW.email);
   bloc.getPhone(NEW.phone);
@@ -43,22 +47,22 @@ async function preRegistered(): Promise<RegisterV2Bloc> {
   return bloc;
 }
 
-async function openPostRegister(bloc: RegisterV2Bloc) {
+const otpRow = accountRoutes.find((r) => r.name === '/otpRegister')!;
+const routes = [
+  { name: '/postRegister', component: () => <PostRegisterPage /> },
+  {
+    name: '/otpRegister',
+    component: ({ args }: RoutePageProps) => <OTPRegister {...otpRow.read(args)} />,
+  },
+  { name: '/register', component: () => <Text>formulir daftar</Text> },
+];
+
+async function openPostRegister(route = '/postRegister', args = {}) {
   sent = [];
-  const routes = [
-    {
-      name: '/postRegister',
-      component: ({ args }: RoutePageProps) => <PostRegisterPage {...(args as RegisterFlowArgs)} />,
-    },
-    {
-      name: '/otpRegister',
-      component: ({ args }: RoutePageProps) => <OTPRegister {...(args as OTPRegisterArgs)} />,
-    },
-  ];
   await renderWithApp(<Text>login</Text>, {
     routes,
-    route: '/postRegister',
-    args: { registerV2Bloc: bloc },
+    route,
+    args,
     transport: {
       send: (request) => {
         sent.push(request);
@@ -76,8 +80,8 @@ describe('registration code pages', () => {
     useSettings({ EXPO_PUBLIC_ATTRIBUTION_REGISTER_TOKEN: 'rg5t3r' });
     const attribution = new RecordingAttribution({ echo: false });
     installPorts({ attribution });
-    const bloc = await preRegistered();
-    await openPostRegister(bloc);
+    await preRegistered();
+    await openPostRegister();
 
     await advance(1000);
     expect(screen.getByTestId('account.postRegister.remaining')).toHaveTextContent('01:59');
@@ -115,14 +119,16 @@ describe('registration code pages', () => {
     expect(attribution.events).toEqual([
       { eventToken: 'rg5t3r', callbackParameters: { email: NEW.email, phone: NEW.phone } },
     ]);
+    // Registered: a later code page has no sign-up to go on with.
+    expect(registrationFlow.current).toBeNull();
   });
 
   it('shows the refusal of a final registration, and sends no attribution event', async () => {
     useSettings({ EXPO_PUBLIC_ATTRIBUTION_REGISTER_TOKEN: 'rg5t3r' });
     const attribution = new RecordingAttribution({ echo: false });
     installPorts({ attribution });
-    const bloc = await preRegistered();
-    await openPostRegister(bloc);
+    await preRegistered();
+    await openPostRegister();
     await advance(SMS_WAIT_MS + 100);
     await press('account.postRegister.sendSms');
     await waitFor(() => expect(screen.getByTestId('account.otpRegister.page')).toBeTruthy());
@@ -137,14 +143,16 @@ describe('registration code pages', () => {
     await waitFor(() => expect(screen.getByText('Nomor Handphone sudah terdaftar')).toBeTruthy());
     expect(screen.queryByTestId('ui.waitDialog')).toBeNull();
     expect(attribution.events).toEqual([]);
+    // Refused: the customer may still try with the same sign-up.
+    expect(registrationFlow.current?.phone).toBe(NEW.phone);
   });
 
   it.each([
     ['the code check', '/validate-otp/'],
     ['the final registration', '/customers'],
   ])('says "Gagal Memuat Data" when %s replies in the wrong shape', async (_c, path) => {
-    const bloc = await preRegistered();
-    await openPostRegister(bloc);
+    await preRegistered();
+    await openPostRegister();
     await advance(SMS_WAIT_MS + 100);
     await press('account.postRegister.sendSms');
     await waitFor(() => expect(screen.getByTestId('account.otpRegister.page')).toBeTruthy());
@@ -161,5 +169,27 @@ describe('registration code pages', () => {
     }
     await waitFor(() => expect(screen.getByText('Gagal Memuat Data')).toBeTruthy());
     expect(screen.getByTestId('account.otpRegister.page')).toBeTruthy();
+  });
+
+  it.each([
+    ['the e-mail page', '/postRegister', {}, 'account.postRegister.missing'],
+    ['the code page', '/otpRegister', { registration: 'true' }, 'account.otpRegister.missing'],
+  ])(
+    '%s opened without a sign-up in progress sends the customer to the form',
+    async (_p, route, args, id) => {
+      await openPostRegister(route, args);
+      expect(screen.getByTestId(id)).toBeTruthy();
+      expect(screen.getByText(REGISTRATION_MISSING)).toBeTruthy();
+      await press(`${id}.register`);
+      expect(await screen.findByText('formulir daftar')).toBeTruthy();
+      expect(sent).toEqual([]);
+    },
+  );
+
+  it('without the sign-up mark the code page is the paylater one, whatever sign-up is held', async () => {
+    await preRegistered();
+    await openPostRegister('/otpRegister', {});
+    expect(screen.getByTestId('account.otpRegister.page')).toBeTruthy();
+    expect(screen.queryByText(NEW.phone)).toBeNull();
   });
 });

@@ -3,20 +3,23 @@ import { useEffect, useRef, useState } from 'react';
 import { navigation } from '@/core/navigation';
 import { useCountdown } from '@/ui/widgets';
 
-import { RegisterV2Bloc } from '../state/RegisterV2Bloc';
+import type { RegisterV2Bloc } from '../state/RegisterV2Bloc';
+import { registrationFlow } from '../state/RegistrationFlow';
 import { PostRegisterPageView } from './PostRegisterPageView';
 import { showRegisterMessage } from './registerDialogs';
+import { RegistrationMissing } from './RegistrationMissing';
 
 export const SMS_WAIT_MS = 120_000;
 const TICK_MS = 10;
 
-export interface RegisterFlowArgs {
-  registerV2Bloc?: object;
+/** After the pre-registration: the e-mail was sent; an SMS code may be asked for after 120 s. */
+export function PostRegisterPage() {
+  const [bloc] = useState(() => registrationFlow.current);
+  if (!bloc) return <RegistrationMissing title="Daftar" testID="account.postRegister.missing" />;
+  return <EmailSent bloc={bloc} />;
 }
 
-/** After the pre-registration: the e-mail was sent; an SMS code may be asked for after 120 s. */
-export function PostRegisterPage({ registerV2Bloc }: RegisterFlowArgs) {
-  const bloc = registerV2Bloc instanceof RegisterV2Bloc ? registerV2Bloc : null;
+function EmailSent({ bloc }: { bloc: RegisterV2Bloc }) {
   const [sendAllowed, setSendAllowed] = useState(false);
   const inFlight = useRef(false);
   const { running, remaining, start } = useCountdown(SMS_WAIT_MS, TICK_MS, {
@@ -27,13 +30,13 @@ export function PostRegisterPage({ registerV2Bloc }: RegisterFlowArgs) {
   useEffect(() => start(), [start]);
 
   const send = async () => {
-    if (!bloc || !stopped || !sendAllowed || inFlight.current) return;
+    if (!stopped || !sendAllowed || inFlight.current) return;
     inFlight.current = true;
     setSendAllowed(false);
     try {
       const reply = await bloc.requestOTPRegister();
       if (reply.isSuccess) {
-        void navigation.pushReplacementNamed('/otpRegister', { registerV2Bloc: bloc });
+        void navigation.pushReplacementNamed('/otpRegister', { registration: true });
       } else {
         void showRegisterMessage(reply.errorMsg ?? '', () => navigation.pop());
       }
@@ -47,7 +50,7 @@ export function PostRegisterPage({ registerV2Bloc }: RegisterFlowArgs) {
 
   return (
     <PostRegisterPageView
-      email={bloc?.email ?? ''}
+      email={bloc.email}
       stopped={stopped}
       remaining={remaining}
       active={stopped && sendAllowed}

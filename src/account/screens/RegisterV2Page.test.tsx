@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 import type { HttpRequest } from '@/platform';
 import { press, renderWithApp, testSandbox, typeInto } from '@/test';
 
+import { registrationFlow } from '../state/RegistrationFlow';
 import { RegisterV2Page } from './RegisterV2Page';
 
 const NEW = {
@@ -70,6 +71,11 @@ describe('RegisterV2Page', () => {
       'createdPlatform',
     ]);
     expect(testSandbox().store.outbox.list(NEW.email)).toHaveLength(1);
+    // The next pages go on with this sign-up.
+    expect([registrationFlow.current?.email, registrationFlow.current?.phone]).toEqual([
+      NEW.email,
+      NEW.phone,
+    ]);
   });
 
   it.each([

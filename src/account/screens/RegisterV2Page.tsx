@@ -10,6 +10,7 @@ import { showModalBottomSheet } from '@/ui/overlay';
 import { useLeaveGuard } from '@/ui/widgets';
 
 import { createdPlatform, RegisterV2Bloc } from '../state/RegisterV2Bloc';
+import { registrationFlow } from '../state/RegistrationFlow';
 import { useOccludedScreen } from './occlusion';
 import { showEmailConfirmation } from './registerDialogs';
 import {
@@ -58,6 +59,8 @@ export function RegisterV2Page() {
   useOccludedScreen();
 
   useEffect(() => {
+    // The pages after this one go on with this sign-up.
+    registrationFlow.start(bloc);
     void contentBloc.fetchContentByCode(TERMS_CODE);
     bloc.getPlatform(createdPlatform());
     idle.current = true;
@@ -71,7 +74,7 @@ export function RegisterV2Page() {
       }
       idle.current = true;
       allowLeave();
-      void navigation.pushReplacementNamed('/postRegister', { registerV2Bloc: bloc });
+      void navigation.pushReplacementNamed('/postRegister', {});
     });
     return () => subscription.unsubscribe();
   }, [bloc, allowLeave]);

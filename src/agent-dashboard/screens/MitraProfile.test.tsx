@@ -1,6 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 import { Share, StyleSheet, Text } from 'react-native';
 
+import type { RoutePageProps } from '@/core/navigation';
 import { installPorts, platform, RecordingShareLinks, RecordingTransport } from '@/platform';
 import type { RecordingEngagement } from '@/platform';
 import { logIn, press, renderWithApp, settle, testSandbox } from '@/test';
@@ -45,13 +46,23 @@ function backend(...records: unknown[]) {
 const recordReads = (http: RecordingTransport) =>
   http.requests.filter((r) => r.url.includes('/agent/detailbyid/')).length;
 
+/** What the documents page was opened with, one entry per opening. */
+let documentArgs: unknown[] = [];
+
 async function open(...records: unknown[]) {
+  documentArgs = [];
   logIn(1002);
   platform.preferences.setString('agentNumber', 'MTR0002001');
   const http = backend(...records);
   await renderWithApp(<MitraProfile />, {
     routes: [
-      { name: '/mitraDocumentEdit', component: () => <Text>ubah dokumen</Text> },
+      {
+        name: '/mitraDocumentEdit',
+        component: ({ args }: RoutePageProps) => {
+          documentArgs.push(args);
+          return <Text>ubah dokumen</Text>;
+        },
+      },
       { name: '/mitraMember', component: () => <Text>anggota</Text> },
     ],
   });
@@ -207,6 +218,16 @@ describe('MitraProfile agent view', () => {
     const http = await open(FULL_AGENT);
     await press(`${ID}.row.documents`);
     expect(await screen.findByText('ubah dokumen')).toBeOnTheScreen();
+    // The documents of the record, in their plain JSON form.
+    const {
+      customerId: _id,
+      isAgent: _agent,
+      status: _status,
+      agentNumber: _no,
+      ...documents
+    } = FULL_AGENT;
+    expect(documentArgs).toEqual([{ mitra: documents }]);
+    expect(JSON.parse(JSON.stringify(documentArgs))).toEqual(documentArgs);
     const { navigation } = await import('@/core/navigation');
     await act(async () => navigation.pop());
     await settle();

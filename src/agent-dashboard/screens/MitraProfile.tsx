@@ -23,6 +23,7 @@ import {
   PendingAction,
 } from '@/ui/widgets';
 
+import { agentDocuments } from '../model/agentDocuments';
 import { documentsComplete, profileStatusView, referralShareText } from '../model/mitraProfile';
 import { MITRA_TAB_VAZOZ, mitraMenuBloc } from '../state/MitraMenuBloc';
 import { zolpointBloc } from '../state/ZolpointBloc';
@@ -208,7 +209,8 @@ function AgentView({
       subtitle: 'Lihat dokumen Vazoz Anda',
       icon: 'assets/icon/mitra_doc.png',
       complete: documentsComplete(mitra),
-      onTap: () => open(navigation.pushNamed('/mitraDocumentEdit', { mitra })),
+      onTap: () =>
+        open(navigation.pushNamed('/mitraDocumentEdit', { mitra: agentDocuments(mitra) })),
     },
     {
       key: 'member',

@@ -2,13 +2,7 @@ import { NavigationContext } from '@react-navigation/native';
 import { useContext, useEffect, useRef, useState } from 'react';
 import { BackHandler, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import {
-  RegisterV2Bloc,
-  CustomerByAgent,
-  CustomerEditEvent,
-  CustomerEditEventType,
-  customerBloc,
-} from '@/account';
+import { RegisterV2Bloc, CustomerByAgent, customerBloc } from '@/account';
 import { openAddCustomer, openEditCustomer } from '@/account/views';
 import { Cart } from '@/cart';
 import { navigation } from '@/core/navigation';
@@ -157,15 +151,11 @@ export function CheckoutPilihCustomerBuyForAnother({
       const reply = await register.requestOTPRegister();
       if (reply.errorCode === 0) {
         void navigation.pushNamed('/otp_pilih_customer', {
-          customerEditEvent: new CustomerEditEvent(
-            CustomerEditEventType.working,
-            id,
-            buyer.fullname,
-            buyer.email1,
-            phone,
-          ),
+          mode: 'edit',
+          buyerId: id,
+          fullname: buyer.fullname,
+          email: buyer.email1,
           phone,
-          registerV2Bloc: register,
         });
         setEnabled(id, true);
         return;

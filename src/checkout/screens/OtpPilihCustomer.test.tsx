@@ -1,14 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import {
-  RegisterV2Bloc,
-  CustomerAddEvent,
-  CustomerAddEventType,
-  CustomerEditEvent,
-  CustomerEditEventType,
-  customerBloc,
-} from '@/account';
+import { CustomerAddEvent, CustomerEditEvent, customerBloc } from '@/account';
 import type { RoutePageProps } from '@/core/navigation';
 import { navigation } from '@/core/navigation';
 import type { RecordingTransport } from '@/platform';
@@ -26,7 +19,14 @@ import {
 } from '@/test';
 
 import { checkoutRoutes } from '../routes';
-import { OtpPilihCustomer, codeInput, failureText } from './OtpPilihCustomer';
+import {
+  BUYER_MISSING,
+  OtpPilihCustomer,
+  buyerSaveOf,
+  codeInput,
+  failureText,
+  type BuyerSaveArgs,
+} from './OtpPilihCustomer';
 
 const row = checkoutRoutes.find((r) => r.name === '/otp_pilih_customer')!;
 const otpRoute = {
@@ -36,14 +36,13 @@ const otpRoute = {
 const pickerRoute = { name: '/picker', component: () => <Text>Pilih Pembeli</Text> };
 
 const DEWI = '081266677788';
-const dewiEdit = () =>
-  new CustomerEditEvent(
-    CustomerEditEventType.working,
-    1004,
-    'Dewi Lestari',
-    'dewi@example.com',
-    DEWI,
-  );
+const dewiEdit = (): BuyerSaveArgs => ({
+  mode: 'edit',
+  buyerId: 1004,
+  fullname: 'Dewi Lestari',
+  email: 'dewi@example.com',
+  phone: DEWI,
+});
 
 /** Has the sandbox send Dewi a code, as the caller of the page does; returns it. */
 async function sendCode(phone = DEWI): Promise<string> {
@@ -55,21 +54,16 @@ async function sendCode(phone = DEWI): Promise<string> {
   return testSandbox().store.outbox.list(phone).at(-1)!.code!;
 }
 
-async function openPage(events: { customerEditEvent?: object; customerAddEvent?: object }) {
-  const register = new RegisterV2Bloc();
-  register.getPhone(DEWI);
+/** Opens the code page above the buyer picker, with the arguments its callers hand over. */
+async function openPage(args: Record<string, unknown>, opened = 'Masukan Kode Verifikasi Pembeli') {
   await renderWithApp(<Text>Akun</Text>, { routes: [pickerRoute, otpRoute] });
   await act(async () => {
     void navigation.pushRoute('/picker');
   });
   await act(async () => {
-    void navigation.pushRoute('/otp_pilih_customer', {
-      phone: DEWI,
-      registerV2Bloc: register,
-      ...events,
-    });
+    void navigation.pushRoute('/otp_pilih_customer', args);
   });
-  await screen.findByText('Masukan Kode Verifikasi Pembeli');
+  await screen.findByText(opened);
 }
 
 const CODE = 'checkout.buyerOtp.code';
@@ -97,12 +91,72 @@ describe('the code field', () => {
   });
 });
 
+describe('the save an accepted code makes', () => {
+  const photo = { image: 'aGVsbG8=', imageFileName: 'dewi.jpg' };
+
+  it('adds a new buyer with his photo and platform', () => {
+    const save = buyerSaveOf({
+      mode: 'add',
+      fullname: 'Dewi Baru',
+      email: 'dewi@example.com',
+      phone: DEWI,
+      createdPlatform: 'iOS',
+      ...photo,
+    });
+    expect(save).toBeInstanceOf(CustomerAddEvent);
+    expect(save).toMatchObject({
+      fullname: 'Dewi Baru',
+      email: 'dewi@example.com',
+      phone: DEWI,
+      createdPlatform: 'iOS',
+      ...photo,
+    });
+  });
+
+  it('saves a known buyer by his id; without a new photo the stored one stays', () => {
+    const save = buyerSaveOf(dewiEdit());
+    expect(save).toBeInstanceOf(CustomerEditEvent);
+    expect(save).toMatchObject({ customerId: 1004, phone: DEWI, image: null, imageFileName: null });
+  });
+
+  it.each<[string, BuyerSaveArgs]>([
+    ['nothing', {}],
+    ['no phone', { ...dewiEdit(), phone: undefined }],
+    ['an edit without the buyer', { ...dewiEdit(), buyerId: undefined }],
+    ['no mode', { ...dewiEdit(), mode: undefined }],
+  ])('none with %s', (_case, args) => {
+    expect(buyerSaveOf(args)).toBeNull();
+  });
+
+  it.each([
+    ['the query of its address', { ...dewiEdit(), buyerId: '1004' }, dewiEdit()],
+    ['an unknown mode', { ...dewiEdit(), mode: 'hapus' }, { ...dewiEdit(), mode: undefined }],
+  ])('the route reads %s', (_case, args, read) => {
+    expect(row.read(args)).toEqual({
+      image: undefined,
+      imageFileName: undefined,
+      createdPlatform: undefined,
+      ...read,
+    });
+  });
+});
+
 describe('the buyer verification page', () => {
+  it('opened without a buyer to save (a reload) checks nothing and only leads back', async () => {
+    logIn(1002);
+    const http = recordedSandbox();
+    await openPage({ phone: DEWI }, BUYER_MISSING);
+    expect(screen.queryByTestId(CODE)).toBeNull();
+    await press('checkout.buyerOtp.missing.back');
+    expect(await screen.findByText('Pilih Pembeli')).toBeTruthy();
+    expect(http.requests).toEqual([]);
+  });
+
   it('checks only a full code; a wrong one shows the server’s message and saves nothing', async () => {
     logIn(1002);
     const http = recordedSandbox();
     await sendCode();
-    await openPage({ customerEditEvent: dewiEdit() });
+    await openPage(dewiEdit());
 
     await typeInto(CODE, '123');
     expect(checks(http)).toHaveLength(0);
@@ -124,7 +178,7 @@ describe('the buyer verification page', () => {
     const { http, release } = heldSandbox();
     const code = await sendCode();
     const other = code === '1111' ? '2222' : '1111';
-    await openPage({ customerEditEvent: dewiEdit() });
+    await openPage(dewiEdit());
 
     await typeInto(CODE, code);
     // The check is on its way: edits and retyping change nothing and send nothing.
@@ -153,14 +207,7 @@ describe('the buyer verification page', () => {
     logIn(1002);
     const http = recordedSandbox();
     const code = await sendCode();
-    await openPage({
-      customerAddEvent: new CustomerAddEvent(
-        CustomerAddEventType.working,
-        'Dewi Baru',
-        'dewi@example.com',
-        DEWI,
-      ),
-    });
+    await openPage({ mode: 'add', fullname: 'Dewi Baru', email: 'dewi@example.com', phone: DEWI });
 
     await typeInto(CODE, code);
 
@@ -176,7 +223,7 @@ describe('the buyer verification page', () => {
     logIn(1002);
     recordedSandbox();
     const code = await sendCode();
-    await openPage({ customerEditEvent: dewiEdit() });
+    await openPage(dewiEdit());
     await typeInto(CODE, code);
     fireEvent.press(await screen.findByText('Ok'));
     await screen.findByTestId('checkout.buyerOtp.done');
@@ -199,7 +246,7 @@ describe('the countdown', () => {
     useFakeClock();
     logIn(1002);
     const http = recordedSandbox();
-    await openPage({ customerEditEvent: dewiEdit() });
+    await openPage(dewiEdit());
 
     await advance(20);
     expect(screen.getByTestId('checkout.buyerOtp.remaining')).toHaveTextContent('00:59');

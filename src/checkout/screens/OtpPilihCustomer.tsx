@@ -2,16 +2,17 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import {
-  RegisterV2Bloc,
   CustomerAddBloc,
   CustomerAddEvent,
+  CustomerAddEventType,
   CustomerEditBloc,
   CustomerEditEvent,
+  CustomerEditEventType,
   CustomersApi,
   customerBloc,
 } from '@/account';
 import { BlocGenericState, useStream } from '@/core/bloc';
-import { navigation } from '@/core/navigation';
+import { ROOT_ROUTE, navigation } from '@/core/navigation';
 import { MaterialCommunityIcons, MaterialIcons } from '@/ui/icons';
 import { showDialog } from '@/ui/overlay';
 import { Colors, DesignUtil, Palette, argbToCss } from '@/ui/style';
@@ -25,6 +26,7 @@ import {
 } from '@/ui/widgets';
 
 import { logCheckError } from '../api/CheckoutApi';
+import type { CheckoutRouteParams } from '../routes';
 
 const CODE_LENGTH = 4;
 const COUNTDOWN_MS = 60_000;
@@ -50,29 +52,88 @@ const errorMsgOf = (reply: unknown): string => {
   return typeof msg === 'string' && msg ? msg : 'Gagal Memuat Data';
 };
 
-export interface OtpPilihCustomerProps {
-  phone?: string;
-  customerAddEvent?: object | null;
-  customerEditEvent?: object | null;
-  registerV2Bloc?: object | null;
+export type BuyerSaveArgs = CheckoutRouteParams['/otp_pilih_customer'];
+
+export interface OtpPilihCustomerProps extends BuyerSaveArgs {
   /** For tests: the buyer client. */
   api?: CustomersApi;
 }
 
+/** The save an accepted code makes, from the page's arguments; null when they name none. */
+export function buyerSaveOf(args: BuyerSaveArgs): CustomerAddEvent | CustomerEditEvent | null {
+  const { phone, mode, buyerId, fullname = '', email = '' } = args;
+  if (!phone) return null;
+  const image = args.image ?? null;
+  const imageFileName = args.imageFileName ?? null;
+  if (mode === 'add') {
+    const platformName = args.createdPlatform ?? '';
+    return new CustomerAddEvent(
+      CustomerAddEventType.working,
+      fullname,
+      email,
+      phone,
+      image,
+      imageFileName,
+      platformName,
+    );
+  }
+  if (mode === 'edit' && buyerId != null) {
+    return new CustomerEditEvent(
+      CustomerEditEventType.working,
+      buyerId,
+      fullname,
+      email,
+      phone,
+      image,
+      imageFileName,
+    );
+  }
+  return null;
+}
+
 /**
  * "/otp_pilih_customer": the agent types the 4-digit code sent to the buyer's phone. Once the
- * backend accepts it, the buyer is registered or saved as verified, once.
+ * backend accepts it, the buyer is registered or saved as verified, once. Opened without a buyer
+ * to save (a reload, a link), it says so and offers only the way back.
  */
-export function OtpPilihCustomer({
-  phone = '',
-  customerAddEvent,
-  customerEditEvent,
-  registerV2Bloc,
+export function OtpPilihCustomer({ api, ...args }: OtpPilihCustomerProps) {
+  const [save] = useState(() => buyerSaveOf(args));
+  if (!save) return <BuyerMissing />;
+  return <BuyerCode phone={save.phone} save={save} api={api} />;
+}
+
+export const BUYER_MISSING = 'Data pembeli tidak ditemukan';
+
+function BuyerMissing() {
+  return (
+    <View style={styles.page} testID="checkout.buyerOtp.missing">
+      <SimpleBackAppBar title="Verifikasi Pembeli" testID="checkout.buyerOtp.missing.appBar" />
+      <View style={styles.content}>
+        <Text style={[styles.body, styles.centred]}>{BUYER_MISSING}</Text>
+        <Pressable
+          role="button"
+          testID="checkout.buyerOtp.missing.back"
+          style={styles.filled}
+          onPress={() => {
+            if (!navigation.maybePop()) void navigation.pushNamedAndRemoveUntil(ROOT_ROUTE);
+          }}
+        >
+          <Text style={styles.filledText}>Kembali</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+function BuyerCode({
+  phone,
+  save,
   api,
-}: OtpPilihCustomerProps) {
-  const register = registerV2Bloc instanceof RegisterV2Bloc ? registerV2Bloc : null;
-  const addEvent = customerAddEvent instanceof CustomerAddEvent ? customerAddEvent : null;
-  const editEvent = customerEditEvent instanceof CustomerEditEvent ? customerEditEvent : null;
+}: {
+  phone: string;
+  save: CustomerAddEvent | CustomerEditEvent;
+  api?: CustomersApi;
+}) {
   const [client] = useState(() => api ?? new CustomersApi());
   const [addBloc] = useState(() => new CustomerAddBloc(client));
   const [editBloc] = useState(() => new CustomerEditBloc(client));
@@ -104,11 +165,9 @@ export function OtpPilihCustomer({
   const check = async (typed: string) => {
     checking.current = true;
     setWorking(true);
-    register?.getOTP(typed);
-    const target = register?.phone || phone;
     let reply: unknown;
     try {
-      reply = await client.validateBuyerCode(target, typed);
+      reply = await client.validateBuyerCode(phone, typed);
     } catch (error) {
       // No reply: nothing to show; a new entry checks again.
       logCheckError(error);
@@ -118,8 +177,8 @@ export function OtpPilihCustomer({
     }
     if (errorCodeOf(reply) === 0 && !accepted.current) {
       accepted.current = true;
-      if (addEvent) addBloc.emitEvent(addEvent);
-      else if (editEvent) editBloc.emitEvent(editEvent);
+      if (save instanceof CustomerAddEvent) addBloc.emitEvent(save);
+      else editBloc.emitEvent(save);
       return;
     }
     await showDialog<void>((close) => (

@@ -3,31 +3,9 @@ import { RequestFailure } from '@/core/model';
 import { platform, type RecordingEngagement } from '@/platform';
 import { emitted, logIn, recordedSandbox, testSandbox } from '@/test';
 
-import type { Zozazoduvi } from '../model/Zozazoduvi';
-import { ZozazoduviBloc, type RegionLevel, type ZozazoduviScreen } from './ZozazoduviBloc';
+import { ZozazoduviBloc, type RegionLevel } from './ZozazoduviBloc';
 
 const BUDI_PHONE = '081234567890';
-
-/** A screen that records what the holder asks of it; pickers answer from `picks`. */
-function fakeScreen(picks: Partial<Record<RegionLevel, TempInputAddress>> = {}) {
-  const calls: { what: string; arg?: unknown }[] = [];
-  const screen: ZozazoduviScreen = {
-    showInSnackBarLong: (message) => calls.push({ what: 'snack', arg: message }),
-    pickRegion: (level, parentId) => {
-      calls.push({ what: 'pick', arg: [level, parentId] });
-      const choice = picks[level];
-      return Promise.resolve(choice ? [choice] : null);
-    },
-    openPaymentFirst: (purchase) => calls.push({ what: 'paymentFirst', arg: purchase }),
-    openWalletPayment: (args) => calls.push({ what: 'wallet', arg: args }),
-    alertDialog: (message, action) => {
-      calls.push({ what: 'alert', arg: message });
-      action();
-      return Promise.resolve();
-    },
-  };
-  return { screen, calls };
-}
 
 /** Budi's purchase of "Lumira Keluarga", every field filled. */
 function filled(paymentType: string): ZozazoduviBloc {
@@ -87,23 +65,60 @@ describe('ZozazoduviBloc forms', () => {
     expect(seen).toEqual([true, false]);
   });
 
-  it('asks for the city first right after a province was picked', async () => {
+  it('names the picker of each level under its parent, or why it cannot open yet', () => {
     AddressBloc.cityId = 3171;
     const b = new ZozazoduviBloc();
-    const { screen, calls } = fakeScreen({ 1: { id: 31, name: 'DKI Jakarta' } });
-    await b.generateAddress(screen, 1);
-    await b.generateAddress(screen, 3);
-    await b.generateAddress(screen, 7);
-    expect(calls).toEqual([
-      { what: 'pick', arg: [1, 0] },
-      { what: 'snack', arg: 'pilih kota terlebih dahulu' },
-      { what: 'snack', arg: 'masih dalam pengembangan' },
-    ]);
+    expect(b.regionPick(1)).toEqual({ kind: 'pick', level: 1, parentId: 0 });
+    // The province pick dropped the city below it.
+    expect(AddressBloc.cityId).toBeNull();
+    b.takeRegion(1, [{ id: 31, name: 'DKI Jakarta' }]);
+    expect(b.regionPick(3)).toEqual({ kind: 'refused', message: 'pilih kota terlebih dahulu' });
+    expect(b.regionPick(7)).toEqual({ kind: 'refused', message: 'masih dalam pengembangan' });
     expect([b.policyHolderStateId, b.policyHolderStateName.text, AddressBloc.stateId]).toEqual([
       31,
       'DKI Jakarta',
       31,
     ]);
+  });
+
+  it('walks the cascade down, each level under the one picked above it', () => {
+    const b = new ZozazoduviBloc();
+    const picks: [RegionLevel, TempInputAddress][] = [
+      [1, { id: 31, name: 'DKI Jakarta' }],
+      [2, { id: 3171, name: 'Jakarta Pusat' }],
+      [3, { id: 317101, name: 'Gambir' }],
+      [4, { id: 3171011001, name: 'Gambir' }],
+      [5, { id: 10110, name: '10110' }],
+    ];
+    const parents = picks.map(([level, choice]) => {
+      const step = b.regionPick(level);
+      b.takeRegion(level, [choice]);
+      return step.kind === 'pick' ? step.parentId : step.message;
+    });
+    // Postcodes are listed per district.
+    expect(parents).toEqual([0, 31, 3171, 317101, 317101]);
+    expect([
+      b.policyHolderStateId,
+      b.policyHolderCityId,
+      b.policyHolderDistrictId,
+      b.policyHolderSubDistrictId,
+      b.policyHolderZipcode,
+      b.policyHolderZipcodeText.text,
+    ]).toEqual([31, 3171, 317101, 3171011001, 10110, '10110']);
+  });
+
+  it('a picker left without a choice keeps what was picked, and a new province clears below it', () => {
+    const b = new ZozazoduviBloc();
+    b.regionPick(1);
+    b.takeRegion(1, [{ id: 31, name: 'DKI Jakarta' }]);
+    b.regionPick(2);
+    b.takeRegion(2, [{ id: 3171, name: 'Jakarta Pusat' }]);
+    b.regionPick(2);
+    b.takeRegion(2, undefined);
+    expect([b.policyHolderCityName.text, b.tempInputAddress]).toEqual(['Jakarta Pusat', []]);
+    b.regionPick(1);
+    b.takeRegion(1, [{ id: 32, name: 'Jawa Barat' }]);
+    expect([b.policyHolderStateName.text, b.policyHolderCityName.text]).toEqual(['Jawa Barat', '']);
   });
 });
 
@@ -113,9 +128,10 @@ describe('ZozazoduviBloc.submitData', () => {
   it('tells a refusal, tagging nothing and keeping every field', async () => {
     const b = filled('1');
     b.policyHolderName.text = '';
-    const { screen, calls } = fakeScreen();
-    await expect(b.submitData(screen)).resolves.toMatchObject({ kind: 'refused' });
-    expect(calls).toEqual([{ what: 'alert', arg: 'Data belum lengkap' }]);
+    await expect(b.submitData()).resolves.toEqual({
+      kind: 'refused',
+      message: 'Data belum lengkap',
+    });
     expect(events()).toEqual([]);
     expect(b.mainAssurName.text).toBe('Ani');
   });
@@ -123,41 +139,33 @@ describe('ZozazoduviBloc.submitData', () => {
   it('tells a failed request with the house’s text', async () => {
     const b = filled('1');
     jest.spyOn(b.repository, 'zozazoduvi').mockRejectedValue(new RequestFailure());
-    const { screen, calls } = fakeScreen();
-    await b.submitData(screen);
-    expect(calls).toEqual([{ what: 'alert', arg: 'Gagal Memuat Data' }]);
+    await expect(b.submitData()).resolves.toEqual({ kind: 'failed', message: 'Gagal Memuat Data' });
     expect(events()).toEqual([]);
   });
 
-  it('places a virtual-account purchase and opens its payment page', async () => {
+  it('places a virtual-account purchase for its payment page', async () => {
     codeConfirmed();
     const b = filled('1');
-    const close = jest.fn();
-    const { screen, calls } = fakeScreen();
-    await b.submitData(screen, { close });
+    const outcome = await b.submitData();
     expect(events()).toEqual(['beli_asuransi_lumira_lumira keluarga_completed']);
-    expect(close).toHaveBeenCalledTimes(1);
-    expect(calls.map((c) => c.what)).toEqual(['paymentFirst']);
-    const purchase = calls[0].arg as Zozazoduvi;
+    expect(outcome.kind).toBe('virtualAccount');
+    const { purchase } = outcome as Extract<typeof outcome, { kind: 'virtualAccount' }>;
     expect(purchase).toMatchObject({ customerId: 1001, paymentType: 1, totalAmount: 100000 });
     expect(purchase.virtualAccount).toMatch(/^88881001\d+$/);
   });
 
-  it('opens the wallet page of a wallet purchase', async () => {
+  it('has the wallet page of a wallet purchase ready', async () => {
     codeConfirmed();
-    const { screen, calls } = fakeScreen();
-    await filled('65').submitData(screen);
-    expect(calls).toEqual([
-      {
-        what: 'wallet',
-        arg: {
-          url: expect.stringMatching(/^https:\/\/pay\.orvane\.example\/pay\/zozazoduvi\/\d+$/),
-          title: 'ORVANEPAY',
-          header: expect.any(String),
-          zozazoduvi: true,
-        },
+    await expect(filled('65').submitData()).resolves.toMatchObject({
+      kind: 'wallet',
+      purchase: { paymentType: 65 },
+      payment: {
+        url: expect.stringMatching(/^https:\/\/pay\.orvane\.example\/pay\/zozazoduvi\/\d+$/),
+        title: 'ORVANEPAY',
+        header: expect.any(String),
+        zozazoduvi: true,
       },
-    ]);
+    });
   });
 
   it('pays a stored wallet purchase again after a failed payment, never placing it twice', async () => {
@@ -166,10 +174,11 @@ describe('ZozazoduviBloc.submitData', () => {
     const b = filled('65');
     const wallet = jest.spyOn(b.repository, 'zozazoduviOrvanepay');
     wallet.mockRejectedValueOnce(new RequestFailure());
-    const { screen, calls } = fakeScreen();
-    await expect(b.submitData(screen)).resolves.toMatchObject({ kind: 'walletFailed' });
-    expect(calls).toEqual([{ what: 'alert', arg: 'Gagal Memuat Data' }]);
-    await expect(b.submitData(screen)).resolves.toMatchObject({ kind: 'wallet' });
+    await expect(b.submitData()).resolves.toEqual({
+      kind: 'walletFailed',
+      message: 'Gagal Memuat Data',
+    });
+    await expect(b.submitData()).resolves.toMatchObject({ kind: 'wallet' });
     const sent = http.requests.map((r) => `${r.method} ${r.url.replace(/^.*\/backend/, '')}`);
     expect(sent).toEqual([
       'PUT /zozazoduvi/transaction',
@@ -179,13 +188,13 @@ describe('ZozazoduviBloc.submitData', () => {
     expect(wallet.mock.calls[0][0]).toBe(wallet.mock.calls[1][0]);
   });
 
-  it('sends one purchase for two quick calls', async () => {
+  it('sends one purchase for two quick calls, both told the same outcome', async () => {
     codeConfirmed();
     const http = recordedSandbox();
     const b = filled('1');
-    const { screen } = fakeScreen();
-    await Promise.all([b.submitData(screen), b.submitData(screen)]);
+    const [first, second] = await Promise.all([b.submitData(), b.submitData()]);
     expect(http.requests.filter((r) => r.method === 'PUT')).toHaveLength(1);
+    expect(second).toBe(first);
   });
 });
 

@@ -28,34 +28,29 @@ export interface ZozazoduviWalletArgs {
   zozazoduvi: true;
 }
 
-/** What the holder's operations may do to the app: the holder itself never navigates. */
-export interface ZozazoduviScreen {
-  /** An indigo message for a second on the page. */
-  showInSnackBarLong(message: string): void;
-  /** Opens a region picker under the given parent; resolves with its choice, or none. */
-  pickRegion(
-    level: RegionLevel,
-    parentId: number,
-  ): Promise<readonly TempInputAddress[] | null | undefined>;
-  /** Puts the virtual-account page of the stored purchase in place of the current page. */
-  openPaymentFirst(purchase: Zozazoduvi): void;
-  /** Opens the wallet's page for the stored purchase. */
-  openWalletPayment(args: ZozazoduviWalletArgs): void;
-  /** "Transaksi Gagal" with the message and one "Ok"; resolves when it closes. */
-  alertDialog(message: string, action: () => void): Promise<void>;
-}
+/** The next step of a region pick: the picker of the level under its parent, or why not. */
+export type RegionPick =
+  | { readonly kind: 'pick'; readonly level: RegionLevel; readonly parentId: number }
+  | { readonly kind: 'refused'; readonly message: string };
 
-/** The web-view overlay of the statement page, closed before the next page shows. */
-export interface ClosableWebView {
-  close(): void;
-}
-
-/** How a purchase ended. */
+/**
+ * How a purchase ended; the page acts on it. The holder opens nothing itself: the payment pages,
+ * the statement's web view and the "Transaksi Gagal" dialog are the page's.
+ */
 export type ZozazoduviSubmitOutcome =
+  /** Placed, paid by virtual account: its payment page follows. */
   | { readonly kind: 'virtualAccount'; readonly purchase: Zozazoduvi }
-  | { readonly kind: 'wallet'; readonly purchase: Zozazoduvi }
+  /** Placed, and the wallet is ready to pay it on its own page. */
+  | {
+      readonly kind: 'wallet';
+      readonly purchase: Zozazoduvi;
+      readonly payment: ZozazoduviWalletArgs;
+    }
+  /** The backend refused the purchase; every field stays. */
   | { readonly kind: 'refused'; readonly message: string }
+  /** No usable reply; every field stays. */
   | { readonly kind: 'failed'; readonly message: string }
+  /** Placed, but the wallet could not be asked; the next submission pays it as stored. */
   | { readonly kind: 'walletFailed'; readonly message: string };
 
 /** One editable text of the forms; every change is told on the holder's `changes`. */
@@ -298,22 +293,54 @@ export class ZozazoduviBloc {
     );
   }
 
-  showInSnackBarLong(screen: ZozazoduviScreen, text: string): void {
-    screen.showInSnackBarLong(text);
-  }
-
-  /** One level of the policy holder's region cascade; a level whose parent is missing says so. */
-  async generateAddress(screen: ZozazoduviScreen, level: number): Promise<void> {
-    const refusal = (message: string) => this.showInSnackBarLong(screen, message);
+  /**
+   * Starts a pick of one level of the policy holder's region cascade: the levels under it are
+   * dropped, and the page opens the picker it names. A level whose parent is missing says so.
+   */
+  regionPick(level: number): RegionPick {
+    const refused = (message: string): RegionPick => ({ kind: 'refused', message });
+    const pick = (at: RegionLevel, parentId: number): RegionPick => {
+      this.tempInputAddress = [];
+      return { kind: 'pick', level: at, parentId };
+    };
     switch (level) {
-      case 1: {
-        this.tempInputAddress = [];
+      case 1:
         AddressBloc.stateId = null;
         AddressBloc.cityId = null;
         AddressBloc.districtId = null;
         AddressBloc.subdistrictId = null;
-        const choice = await this.pick(screen, 1, 0);
-        if (!choice) return;
+        return pick(1, 0);
+      case 2:
+        if (AddressBloc.stateId == null) return refused('pilih provinsi terlebih dahulu');
+        AddressBloc.cityId = null;
+        AddressBloc.districtId = null;
+        AddressBloc.subdistrictId = null;
+        return pick(2, this.stateId ?? 0);
+      case 3:
+        if (AddressBloc.cityId == null) return refused('pilih kota terlebih dahulu');
+        AddressBloc.districtId = null;
+        AddressBloc.subdistrictId = null;
+        return pick(3, this.cityId ?? 0);
+      case 4:
+        if (AddressBloc.districtId == null) return refused('pilih kecamatan terlebih dahulu');
+        AddressBloc.subdistrictId = null;
+        return pick(4, this.districtId ?? 0);
+      case 5:
+        if (AddressBloc.subdistrictId == null) return refused('pilih kelurahan terlebih dahulu');
+        // Postcodes are listed per district.
+        return pick(5, this.districtId ?? 0);
+      default:
+        return refused('masih dalam pengembangan');
+    }
+  }
+
+  /** What the picker of `level` closed with; nothing picked changes nothing but the list. */
+  takeRegion(level: RegionLevel, picked: readonly TempInputAddress[] | null | undefined): void {
+    this.tempInputAddress = picked ?? [];
+    const choice = picked?.[0];
+    if (!choice) return;
+    switch (level) {
+      case 1:
         this.stateId = choice.id;
         AddressBloc.stateId = choice.id;
         this.policyHolderStateId = choice.id;
@@ -323,15 +350,7 @@ export class ZozazoduviBloc {
         this.policyHolderSubDistrictName.text = '';
         this.policyHolderZipcodeText.text = '';
         return;
-      }
-      case 2: {
-        if (AddressBloc.stateId == null) return refusal('pilih provinsi terlebih dahulu');
-        this.tempInputAddress = [];
-        AddressBloc.cityId = null;
-        AddressBloc.districtId = null;
-        AddressBloc.subdistrictId = null;
-        const choice = await this.pick(screen, 2, this.stateId ?? 0);
-        if (!choice) return;
+      case 2:
         this.cityId = choice.id;
         AddressBloc.cityId = choice.id;
         this.policyHolderCityId = choice.id;
@@ -340,14 +359,7 @@ export class ZozazoduviBloc {
         this.policyHolderSubDistrictName.text = '';
         this.policyHolderZipcodeText.text = '';
         return;
-      }
-      case 3: {
-        if (AddressBloc.cityId == null) return refusal('pilih kota terlebih dahulu');
-        this.tempInputAddress = [];
-        AddressBloc.districtId = null;
-        AddressBloc.subdistrictId = null;
-        const choice = await this.pick(screen, 3, this.cityId ?? 0);
-        if (!choice) return;
+      case 3:
         this.districtId = choice.id;
         AddressBloc.districtId = choice.id;
         this.policyHolderDistrictId = choice.id;
@@ -355,43 +367,18 @@ export class ZozazoduviBloc {
         this.policyHolderSubDistrictName.text = '';
         this.policyHolderZipcodeText.text = '';
         return;
-      }
-      case 4: {
-        if (AddressBloc.districtId == null) return refusal('pilih kecamatan terlebih dahulu');
-        this.tempInputAddress = [];
-        AddressBloc.subdistrictId = null;
-        const choice = await this.pick(screen, 4, this.districtId ?? 0);
-        if (!choice) return;
+      case 4:
         this.subDistrictId = choice.id;
         AddressBloc.subdistrictId = choice.id;
         this.policyHolderSubDistrictId = choice.id;
         this.policyHolderSubDistrictName.text = choice.name;
         this.policyHolderZipcodeText.text = '';
         return;
-      }
-      case 5: {
-        if (AddressBloc.subdistrictId == null) return refusal('pilih kelurahan terlebih dahulu');
-        this.tempInputAddress = [];
-        // Postcodes are listed per district.
-        const choice = await this.pick(screen, 5, this.districtId ?? 0);
-        if (!choice) return;
+      case 5:
         this.policyHolderZipcode = choice.id;
         this.policyHolderZipcodeText.text = choice.name;
         return;
-      }
-      default:
-        return refusal('masih dalam pengembangan');
     }
-  }
-
-  private async pick(
-    screen: ZozazoduviScreen,
-    level: RegionLevel,
-    parentId: number,
-  ): Promise<TempInputAddress | null> {
-    const picked = await screen.pickRegion(level, parentId);
-    this.tempInputAddress = picked ?? [];
-    return picked?.[0] ?? null;
   }
 
   /** The purchase as the forms hold it. */
@@ -438,91 +425,59 @@ export class ZozazoduviBloc {
     });
   }
 
-  /** "Transaksi Gagal" with the message; "Ok" runs `action`. */
-  alertDialog(screen: ZozazoduviScreen, message: string, action: () => void): Promise<void> {
-    return screen.alertDialog(message, action);
-  }
-
   /**
-   * Sends the purchase and goes on to its payment. A second call while one runs shares it. A
-   * refusal or a failed request is told and every field stays; a wallet purchase whose payment
-   * failed is paid again as stored, never sent twice.
+   * Sends the purchase and has its payment ready; the page acts on the outcome. A second call
+   * while one runs shares it. A refusal or a failed request leaves every field as it was; a
+   * wallet purchase whose payment failed is paid again as stored, never sent twice.
    */
-  submitData(
-    screen: ZozazoduviScreen,
-    webView?: ClosableWebView | null,
-  ): Promise<ZozazoduviSubmitOutcome> {
-    this.sending ??= this.send(screen, webView ?? null).finally(() => {
+  submitData(): Promise<ZozazoduviSubmitOutcome> {
+    this.sending ??= this.send().finally(() => {
       this.sending = null;
     });
     return this.sending;
   }
 
-  private async send(
-    screen: ZozazoduviScreen,
-    webView: ClosableWebView | null,
-  ): Promise<ZozazoduviSubmitOutcome> {
+  private async send(): Promise<ZozazoduviSubmitOutcome> {
     const request = this.getZozazoduviData();
     const requestJson = request.toJson();
     const pending = this.walletPending;
     if (pending && dequal(pending.request, requestJson)) {
-      return this.payByWallet(screen, webView, pending.purchase);
+      return this.payByWallet(pending.purchase);
     }
     let reply;
     try {
       reply = await this.repository.zozazoduvi(request);
     } catch (error) {
-      return this.tell(screen, { kind: 'failed' as const, message: messageOf(error) });
+      return { kind: 'failed', message: messageOf(error) };
     }
     if (reply.errorCode !== 0) {
-      return this.tell(screen, {
-        kind: 'refused' as const,
-        message: reply.errorMsg ?? FAILED_TO_LOAD,
-      });
+      return { kind: 'refused', message: reply.errorMsg ?? FAILED_TO_LOAD };
     }
     const purchase = reply.result;
-    if (!purchase) return this.tell(screen, { kind: 'failed' as const, message: FAILED_TO_LOAD });
+    if (!purchase) return { kind: 'failed', message: FAILED_TO_LOAD };
     platform.engagement.tagEvent(
       insuranceEvent('beli_asuransi_lumira_', request.productName, '_completed'),
     );
-    if (request.paymentType === 1) {
-      webView?.close();
-      screen.openPaymentFirst(purchase);
-      return { kind: 'virtualAccount', purchase };
-    }
+    if (request.paymentType === 1) return { kind: 'virtualAccount', purchase };
     this.walletPending = { request: requestJson, purchase };
-    return this.payByWallet(screen, webView, purchase);
+    return this.payByWallet(purchase);
   }
 
-  private async payByWallet(
-    screen: ZozazoduviScreen,
-    webView: ClosableWebView | null,
-    purchase: Zozazoduvi,
-  ): Promise<ZozazoduviSubmitOutcome> {
+  private async payByWallet(purchase: Zozazoduvi): Promise<ZozazoduviSubmitOutcome> {
     let session;
     try {
       session = await this.repository.zozazoduviOrvanepay(purchase);
     } catch (error) {
-      webView?.close();
-      return this.tell(screen, { kind: 'walletFailed' as const, message: messageOf(error) });
+      return { kind: 'walletFailed', message: messageOf(error) };
     }
     this.walletPending = null;
-    webView?.close();
-    screen.openWalletPayment({
+    const payment: ZozazoduviWalletArgs = {
       url: session.url ?? '',
       title: 'ORVANEPAY',
       header: session.token ?? '',
       zozazoduvi: true,
-    });
-    return { kind: 'wallet', purchase };
-  }
-
-  private async tell<O extends { message: string }>(
-    screen: ZozazoduviScreen,
-    outcome: O,
-  ): Promise<O> {
-    await this.alertDialog(screen, outcome.message, () => undefined);
-    return outcome;
+    };
+    return { kind: 'wallet', purchase, payment };
   }
 
   /** The shared instance outlives every page: nothing is closed. */

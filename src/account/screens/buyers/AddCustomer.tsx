@@ -6,12 +6,7 @@ import { env } from '@/platform';
 import { SimpleBackAppBar } from '@/ui/widgets';
 
 import { RegisterV2Bloc } from '../../state/RegisterV2Bloc';
-import {
-  CustomerAddEvent,
-  CustomerAddEventType,
-  CustomerAddFormBloc,
-  CustomerEditBloc,
-} from '../../state/buyerSaves';
+import { CustomerAddFormBloc, CustomerEditBloc } from '../../state/buyerSaves';
 import { BuyerField } from '../../widgets/BuyerField';
 import {
   AddPhotoArea,
@@ -40,7 +35,7 @@ export interface AddCustomerProps {
 export function AddCustomer({ editBloc: given }: AddCustomerProps) {
   const [editBloc] = useState(() => given ?? new CustomerEditBloc());
   const [form] = useState(() => new CustomerAddFormBloc());
-  // Travels to the code page, which asks for a new code with it.
+  // Asks for the code the buyer code page then checks.
   const [register] = useState(() => new RegisterV2Bloc());
   const { photo, pick } = useBuyerPhoto();
   const [name, setName] = useState('');
@@ -67,18 +62,13 @@ export function AddCustomer({ editBloc: given }: AddCustomerProps) {
       return;
     }
     void navigation.pushNamed('/otp_pilih_customer', {
-      customerAddEvent: new CustomerAddEvent(
-        CustomerAddEventType.working,
-        name,
-        email,
-        phone,
-        image,
-        imageFileName,
-        createdPlatformOf(env.os),
-      ),
+      mode: 'add',
+      fullname: name,
+      email,
       phone,
-      registerV2Bloc: register,
-      verify: false,
+      image: image ?? undefined,
+      imageFileName: imageFileName ?? undefined,
+      createdPlatform: createdPlatformOf(env.os),
     });
   };
 

@@ -9,7 +9,7 @@ import { EmptyListPlaceholder, SimpleBackAppBar } from '@/ui/widgets';
 import { CustomerByAgent } from '../../model/CustomerByAgent';
 import { customerBloc, type BuyerPhotoSource } from '../../state/CustomersBloc';
 import { RegisterV2Bloc } from '../../state/RegisterV2Bloc';
-import { CustomerEditBloc, CustomerEditEvent, CustomerEditEventType } from '../../state/buyerSaves';
+import { CustomerEditBloc } from '../../state/buyerSaves';
 import { BuyerField } from '../../widgets/BuyerField';
 import {
   AddPhotoArea,
@@ -52,7 +52,7 @@ export function EditCustomer({ buyer, editBloc }: EditCustomerProps) {
 
 function BuyerData({ buyer, given }: { buyer: CustomerByAgent; given?: CustomerEditBloc }) {
   const [editBloc] = useState(() => given ?? new CustomerEditBloc());
-  // Travels to the code page, which asks for a new code with it.
+  // Asks for the code the buyer code page then checks.
   const [register] = useState(() => new RegisterV2Bloc());
   const { photo, pick } = useBuyerPhoto();
   // The stored values; the page holds a buyer, so they are not edited here.
@@ -79,18 +79,13 @@ function BuyerData({ buyer, given }: { buyer: CustomerByAgent; given?: CustomerE
     }
     const { image, imageFileName } = await encodedPhoto(photo);
     void navigation.pushNamed('/otp_pilih_customer', {
-      customerEditEvent: new CustomerEditEvent(
-        CustomerEditEventType.working,
-        buyer.customerId ?? 0,
-        name,
-        email,
-        phone,
-        image,
-        imageFileName,
-      ),
+      mode: 'edit',
+      buyerId: buyer.customerId ?? 0,
+      fullname: name,
+      email,
       phone,
-      registerV2Bloc: register,
-      verify: false,
+      image: image ?? undefined,
+      imageFileName: imageFileName ?? undefined,
     });
   };
 

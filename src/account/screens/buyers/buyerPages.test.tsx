@@ -16,7 +16,6 @@ import {
 } from '@/test';
 
 import { CustomerByAgent } from '../../model/CustomerByAgent';
-import { CustomerAddEvent, CustomerEditEvent } from '../../state/buyerSaves';
 import { openAddCustomer, openEditCustomer } from '../../widgets/openBuyerPages';
 import { createdPlatformOf } from './buyerForm';
 
@@ -85,19 +84,14 @@ describe('"Tambah Pembeli", the add page', () => {
       '/customers/check/available/email/joko.baru%40example.com',
       '/customers/request-otp/sms/registration/0813701072',
     ]);
-    const args = codePageArgs[0];
-    expect(args).toMatchObject({ phone: '0813701072', verify: false });
-    const event = args.customerAddEvent as CustomerAddEvent;
-    expect(event).toBeInstanceOf(CustomerAddEvent);
-    expect([event.fullname, event.email, event.phone, event.image, event.imageFileName]).toEqual([
-      'Joko Prasetyo',
-      'joko.baru@example.com',
-      '0813701072',
-      null,
-      null,
-    ]);
-    // Jest runs as iOS.
-    expect(event.createdPlatform).toBe('iOS');
+    // Plain values only, so a reload or a link can open the code page again. Jest runs as iOS.
+    expect(JSON.parse(JSON.stringify(codePageArgs[0]))).toEqual({
+      mode: 'add',
+      fullname: 'Joko Prasetyo',
+      email: 'joko.baru@example.com',
+      phone: '0813701072',
+      createdPlatform: 'iOS',
+    });
   });
 
   it('shows the validators’ messages and asks nothing', async () => {
@@ -178,15 +172,14 @@ describe('"Data Pembeli", the buyer data page', () => {
     expect(paths(http).filter((p) => !p.includes('/image'))).toEqual([
       '/customers/request-otp/sms/registration/081266677788',
     ]);
-    const event = codePageArgs[0].customerEditEvent as CustomerEditEvent;
-    expect(event).toBeInstanceOf(CustomerEditEvent);
-    expect([event.customerId, event.phone, event.image, event.imageFileName]).toEqual([
-      1004,
-      '081266677788',
-      null,
-      null,
-    ]);
-    expect(codePageArgs[0]).toMatchObject({ phone: '081266677788', verify: false });
+    // No new photo: none is handed on, and the stored one stays.
+    expect(JSON.parse(JSON.stringify(codePageArgs[0]))).toEqual({
+      mode: 'edit',
+      buyerId: 1004,
+      fullname: 'Dewi Lestari',
+      email: 'dewi@example.com',
+      phone: '081266677788',
+    });
   });
 
   it('shows a refused code request’s message and frees the button', async () => {

@@ -70,7 +70,7 @@ export function LengkapiBankPage() {
       onSubmit={save}
       onDone={() => {
         bankAccountMemory.savedBankName = bankName;
-        void navigation.pushReplacementNamed('/mitraDocument', { invitation: '', mitra: null });
+        void navigation.pushReplacementNamed('/mitraDocument', { invitation: '' });
       }}
       onRefused={() => navigation.maybePop()}
     />

@@ -12,6 +12,7 @@ import { showSnackBar } from '@/ui/overlay';
 import { Colors, Palette, argbToCss, textStyle } from '@/ui/style';
 import { LoadingFullScreen, useLeaveGuard } from '@/ui/widgets';
 
+import type { AgentDocumentsJson } from '../../model/agentDocuments';
 import { MITRA_TAB_PROFILE, mitraMenuBloc } from '../../state/MitraMenuBloc';
 import { toAccountShell } from '../../widgets/backToVazoz';
 import {
@@ -45,7 +46,8 @@ const COMPLETED_EVENT = 'daftar_menjadi_mitra_belaro_completed';
 const ROUTES_CLOSED = 4;
 
 export interface MitraDocumentProps {
-  mitra?: object | null;
+  /** A record to start the form from; without it the form starts empty. */
+  mitra?: AgentDocumentsJson;
   invitation?: string | null;
 }
 

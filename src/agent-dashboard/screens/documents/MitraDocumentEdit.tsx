@@ -1,12 +1,21 @@
-import { useReducer, useRef, useState } from 'react';
+import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
-import { mitraDocumentBloc, type AgentDetailResult } from '@/agent';
+import { CustomerRepository } from '@/account';
+import { AgentDetailResult, mitraDocumentBloc } from '@/agent';
 import { useStream } from '@/core/bloc';
 import { navigation } from '@/core/navigation';
+import { generalUtil } from '@/core/session/GeneralUtil';
 import { AppAsset, Palette, argbToCss, textStyle } from '@/ui/style';
-import { BlueButton, SimpleBackAppBar, useLeaveGuard } from '@/ui/widgets';
+import {
+  BlueButton,
+  ErrorPlaceholder,
+  LoadingIndicator,
+  SimpleBackAppBar,
+  useLeaveGuard,
+} from '@/ui/widgets';
 
+import type { AgentDocumentsJson } from '../../model/agentDocuments';
 import { toAccountShell } from '../../widgets/backToVazoz';
 import {
   BankSection,
@@ -29,18 +38,66 @@ import {
 const C_EEEEEE = 0xffeeeeee;
 const ID = 'agent.documentEdit';
 
+const TITLE = 'Edit Dokumen Vazoz BELARO';
+
 export interface MitraDocumentEditProps {
-  mitra?: object | null;
+  /** The agent record as the opener has it; without it the page reads it afresh. */
+  mitra?: AgentDocumentsJson;
 }
 
 const present = (text: string | null | undefined) => text != null && text !== '';
 
 /** "/mitraDocumentEdit": an agent's change of the documents on the agent record. */
 export function MitraDocumentEdit({ mitra }: MitraDocumentEditProps) {
-  const record = recordOf(mitra);
-  const waiting = record?.changeStatus?.toLowerCase() === 'waiting_approval';
+  const [given] = useState(() => recordOf(mitra));
+  return given ? <Documents record={given} /> : <ReadAfresh />;
+}
+
+function Documents({ record }: { record: AgentDetailResult }) {
+  const waiting = record.changeStatus?.toLowerCase() === 'waiting_approval';
   if (waiting) return <WaitingNotice />;
   return <ChangeForm record={record} />;
+}
+
+/**
+ * Opened without the record (a reload, a link): the signed-in agent's record is read, so the
+ * form never starts empty; a failed read offers a retry.
+ */
+function ReadAfresh() {
+  const [read, setRead] = useState<AgentDetailResult | 'reading' | 'failed'>('reading');
+  const live = useRef(true);
+
+  // Sets state only once the reply is in, so the first read may run from the opening effect.
+  const request = useCallback(async () => {
+    let next: AgentDetailResult | 'failed';
+    try {
+      const map = await new CustomerRepository().getAgentById(generalUtil.getCustomerID() ?? 0);
+      next = Object.keys(map).length === 0 ? 'failed' : AgentDetailResult.fromJson(map);
+    } catch {
+      next = 'failed';
+    }
+    if (live.current) setRead(next);
+  }, []);
+
+  useEffect(() => {
+    live.current = true;
+    void request();
+    return () => {
+      live.current = false;
+    };
+  }, [request]);
+
+  if (read instanceof AgentDetailResult) return <Documents record={read} />;
+  const retry = () => {
+    setRead('reading');
+    void request();
+  };
+  return (
+    <View testID={`${ID}.reading`} style={parts.page}>
+      <SimpleBackAppBar title={TITLE} />
+      {read === 'reading' ? <LoadingIndicator /> : <ErrorPlaceholder pageState={retry} />}
+    </View>
+  );
 }
 
 function WaitingNotice() {
@@ -55,7 +112,7 @@ function WaitingNotice() {
   );
 }
 
-function ChangeForm({ record }: { record: AgentDetailResult | null }) {
+function ChangeForm({ record }: { record: AgentDetailResult }) {
   const bloc = mitraDocumentBloc;
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const [submitEnabled, setSubmitEnabled] = useState(true);
@@ -66,8 +123,7 @@ function ChangeForm({ record }: { record: AgentDetailResult | null }) {
   useState(() => {
     bloc.setEmpty();
     bloc.isLoadingKtpStream.next(false);
-    if (record) bloc.setDataFromExisting(record);
-    else bloc.setEmpty();
+    bloc.setDataFromExisting(record);
     bloc.checkDataPribadi();
     bloc.checkDomisili();
     bloc.checkBank();
@@ -97,14 +153,14 @@ function ChangeForm({ record }: { record: AgentDetailResult | null }) {
     if (submitEnabled) navigation.pop();
   };
 
-  const knownName = present(record?.fullname);
-  const knownNik = present(record?.noIdentitas);
-  const knownBirth = present(record?.birthDate);
+  const knownName = present(record.fullname);
+  const knownNik = present(record.noIdentitas);
+  const knownBirth = present(record.birthDate);
   const ktpPicked = bloc.imageKTP?.uri ?? null;
   const hasKtp = bloc.imageKTPOnFile != null || ktpPicked != null;
   return (
     <View testID={ID} style={parts.page}>
-      <SimpleBackAppBar title="Edit Dokumen Vazoz BELARO" onBack={back} />
+      <SimpleBackAppBar title={TITLE} onBack={back} />
       <ScrollView contentContainerStyle={parts.scroll} keyboardShouldPersistTaps="handled">
         <Text style={parts.intro}>{INTRO}</Text>
         <SectionCard

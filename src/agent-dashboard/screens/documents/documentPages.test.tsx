@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 
 import { AgentDetailResult, MitraDocumentBloc, mitraDocumentBloc } from '@/agent';
 import { navigation } from '@/core/navigation';
-import { platform } from '@/platform';
+import { installPorts, platform, RecordingTransport } from '@/platform';
 import {
   heldSandbox,
   logIn,
@@ -12,34 +12,37 @@ import {
   renderWithApp,
   settle,
   snackBarTexts,
+  testSandbox,
 } from '@/test';
 import { clearSnackBars } from '@/ui/overlay';
 
+import type { AgentDocumentsJson } from '../../model/agentDocuments';
+import { agentDashboardRoutes } from '../../routes';
 import { MitraDocument } from './MitraDocument';
 import { MitraDocumentEdit } from './MitraDocumentEdit';
 
 const EDIT = 'agent.documentEdit';
 const FORM = 'agent.document';
 
-const record = (fields: Record<string, unknown> = {}) =>
-  AgentDetailResult.fromJson({
-    fullname: 'Siti Rahayu',
-    noIdentitas: '3171014505880002',
-    birthDate: '1988-05-05',
-    identityImage: 'agent/ktp.png',
-    addressline1: 'Jl. Kenanga 5',
-    stateName: 'DKI Jakarta',
-    stateId: 31,
-    cityName: 'Jakarta Pusat',
-    cityId: 3171,
-    districtName: 'Gambir',
-    districtId: 317101,
-    subdistrictName: 'Gambir',
-    subdistrictId: 3171011,
-    zipCode: '10110',
-    zipCodeId: 10110,
-    ...fields,
-  });
+/** The documents of Siti's agent record, as the opener hands them over. */
+const record = (fields: AgentDocumentsJson = {}): AgentDocumentsJson => ({
+  fullname: 'Siti Rahayu',
+  noIdentitas: '3171014505880002',
+  birthDate: '1988-05-05',
+  identityImage: 'agent/ktp.png',
+  addressline1: 'Jl. Kenanga 5',
+  stateName: 'DKI Jakarta',
+  stateId: 31,
+  cityName: 'Jakarta Pusat',
+  cityId: 3171,
+  districtName: 'Gambir',
+  districtId: 317101,
+  subdistrictName: 'Gambir',
+  subdistrictId: 3171011,
+  zipCode: '10110',
+  zipCodeId: 10110,
+  ...fields,
+});
 
 afterEach(() => clearSnackBars());
 
@@ -96,11 +99,86 @@ describe('MitraDocumentEdit', () => {
   });
 });
 
+describe('MitraDocumentEdit opened without the record (a reload)', () => {
+  const reads = (http: RecordingTransport) =>
+    http.requests.filter((r) => r.url.includes('/agent/detailbyid/')).map((r) => r.url);
+
+  it.each([
+    ['an agent', 1002, `${EDIT}.submit`],
+    ['an agent whose change is reviewed', 1011, `${EDIT}.waiting`],
+  ])('reads the record of %s once and shows what it says', async (_case, id, shown) => {
+    logIn(id);
+    const http = recordedSandbox();
+    await renderWithApp(<MitraDocumentEdit />);
+    expect(await screen.findByTestId(shown)).toBeOnTheScreen();
+    expect(reads(http)).toEqual([expect.stringMatching(new RegExp(`/agent/detailbyid/${id}$`))]);
+  });
+
+  it('fills the form from the record it read, the known identity locked', async () => {
+    logIn(1002);
+    recordedSandbox();
+    await renderWithApp(<MitraDocumentEdit />);
+    await screen.findByTestId(`${EDIT}.submit`);
+    await press(`${EDIT}.pribadi.header`);
+    const name = screen.getByTestId(`${EDIT}.fullname`);
+    expect(name.props.value).toBe(mitraDocumentBloc.tvFullname.text);
+    expect(name.props.value).not.toBe('');
+    expect(name.props.editable).toBe(false);
+  });
+
+  it('offers a retry after a failed read, and reads again with it', async () => {
+    logIn(1002);
+    let down = true;
+    const http = new RecordingTransport((r) =>
+      down && r.url.includes('/agent/detailbyid/')
+        ? { status: 500, headers: {}, body: '' }
+        : testSandbox().transport.send(r),
+    );
+    installPorts({ http });
+    await renderWithApp(<MitraDocumentEdit />);
+    expect(await screen.findByTestId('ui.errorPlaceholder')).toBeOnTheScreen();
+    expect(screen.queryByTestId(`${EDIT}.submit`)).toBeNull();
+    down = false;
+    await press('ui.errorPlaceholder.retry');
+    expect(await screen.findByTestId(`${EDIT}.submit`)).toBeOnTheScreen();
+    expect(reads(http)).toHaveLength(2);
+  });
+});
+
+describe('the documents routes', () => {
+  const read = (name: string, args: unknown) =>
+    agentDashboardRoutes.find((r) => r.name === name)!.read(args);
+
+  it.each(['/mitraDocument', '/mitraDocumentEdit'])(
+    '%s takes the record as plain JSON, keys of another kind left out',
+    (name) => {
+      const { mitra } = read(name, {
+        mitra: { ...record(), stateId: '31', zipCode: 10110, nickname: 'Siti', point: 5 },
+      }) as { mitra: AgentDocumentsJson };
+      expect(mitra).toEqual({ ...record(), stateId: undefined, zipCode: undefined });
+      expect(JSON.parse(JSON.stringify(mitra))).toEqual(mitra);
+    },
+  );
+
+  it('hands the page the documents of a record object as plain JSON', () => {
+    const agent = AgentDetailResult.fromJson({ ...record(), changeStatus: 'REJECTED' });
+    const { mitra } = read('/mitraDocumentEdit', { mitra: agent }) as {
+      mitra: AgentDocumentsJson;
+    };
+    expect(Object.getPrototypeOf(mitra)).toBe(Object.prototype);
+    expect(mitra).toEqual({ ...record(), changeStatus: 'rejected' });
+  });
+
+  it.each([undefined, 'teks', [1]])('opens the pages without a record when handed %j', (mitra) => {
+    expect(read('/mitraDocumentEdit', { mitra })).toEqual({ mitra: undefined });
+  });
+});
+
 describe('MitraDocument', () => {
   it('without a confirmed code the terms cannot be accepted', async () => {
     platform.preferences.setBool('isOTP', false);
     recordedSandbox();
-    await renderWithApp(<MitraDocument invitation="" mitra={null} />);
+    await renderWithApp(<MitraDocument invitation="" />);
     expect(screen.getByText('Vazoz BELARO')).toBeOnTheScreen();
     expect(screen.getAllByText('Belum Lengkap')).toHaveLength(3);
     await press(`${FORM}.agree`);
@@ -125,7 +203,7 @@ describe('MitraDocument', () => {
 
 describe('the shared bank section', () => {
   it.each([
-    ['the new form', FORM, () => <MitraDocument invitation="" mitra={null} />, 50],
+    ['the new form', FORM, () => <MitraDocument invitation="" />, 50],
     ['the edit page', EDIT, () => <MitraDocumentEdit mitra={record()} />, undefined],
   ])('caps the account holder name as %s always did', async (_name, id, page, cap) => {
     recordedSandbox();

@@ -28,6 +28,7 @@ import { Colors, Palette, argbToCss, textStyle } from '@/ui/style';
 import { ImagePickerHandler } from '@/ui/image';
 import { AlertBox, BorderButton, pickDate } from '@/ui/widgets';
 
+import type { AgentDocumentsJson } from '../../model/agentDocuments';
 import { inputAddress, type RegionFlags } from './addressMitra';
 
 const VEIL = 0x99ffffff;
@@ -47,10 +48,14 @@ const FIRST_BIRTH_DATE = new Date(1900, 7, 1);
 export const INTRO = 'Untuk dapat menjadi mitra BELARO mohon lengkapi beberapa dokumen berikut ini';
 const TIPS = 'Tips: Foto dengan latar belakang putih, dan pastikan foto yang di upload tidak blur.';
 
-/** The agent record a route hands over, as the record whatever form it came in. */
-export function recordOf(mitra: unknown): AgentDetailResult | null {
-  if (mitra instanceof AgentDetailResult) return mitra;
-  return mitra != null && typeof mitra === 'object' ? AgentDetailResult.fromJson(mitra) : null;
+/** The agent record a route hands over in its JSON form; none when it cannot be read. */
+export function recordOf(mitra: AgentDocumentsJson | null | undefined): AgentDetailResult | null {
+  if (mitra == null) return null;
+  try {
+    return AgentDetailResult.fromJson(mitra);
+  } catch {
+    return null;
+  }
 }
 
 /** The dialog the documents pages answer with; "Ok" closes it, then runs `onOk`. */

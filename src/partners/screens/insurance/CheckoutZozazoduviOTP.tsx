@@ -27,10 +27,10 @@ import {
   insurancePaymentMode,
   paymentTypeFor,
 } from '../../model/insurancePaymentMethods';
-import { zozazoduviBloc, type ClosableWebView } from '../../state/ZozazoduviBloc';
+import { zozazoduviBloc } from '../../state/ZozazoduviBloc';
 import { DesignUtilsZozazoduvi as S } from '../../widgets/DesignUtilsZozazoduvi';
 import { InsuranceButton, insuranceStyles } from '../../widgets/insuranceParts';
-import { zozazoduviScreen } from '../../widgets/zozazoduviScreen';
+import { actOnZozazoduviPurchase, type ClosableWebView } from '../../widgets/zozazoduviOutcomes';
 
 export const RESEND_WAIT_MS = 180_000;
 const TICK_MS = 10;
@@ -80,6 +80,8 @@ export function CheckoutZozazoduviOTP({
   const [code, setCode] = useState('');
   const [codeComplete, setCodeComplete] = useState(false);
   const checking = useRef(false);
+  // The purchase on its way answers for a code confirmed again meanwhile.
+  const purchasing = useRef(false);
   const [, redraw] = useState(0);
 
   const list = useStream(b.paymentList, null);
@@ -116,6 +118,16 @@ export function CheckoutZozazoduviOTP({
     setCodeComplete(digits.length === CODE_LENGTH);
   };
 
+  const purchase = async () => {
+    if (purchasing.current) return;
+    purchasing.current = true;
+    try {
+      await actOnZozazoduviPurchase(await b.submitData(), webView);
+    } finally {
+      purchasing.current = false;
+    }
+  };
+
   const confirm = async () => {
     if (!codeComplete || checking.current) return;
     checking.current = true;
@@ -128,7 +140,7 @@ export function CheckoutZozazoduviOTP({
     }
     checking.current = false;
     if (reply?.isConfirmed === true) {
-      void b.submitData(zozazoduviScreen, webView);
+      void purchase();
       return;
     }
     notice(reply && typeof reply.result === 'boolean' ? CODE_WRONG : CODE_CHECK_FAILED);

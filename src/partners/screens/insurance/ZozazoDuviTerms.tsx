@@ -10,10 +10,10 @@ import { MaterialCommunityIcons } from '@/ui/icons';
 import { Colors, argbToCss } from '@/ui/style';
 import { SimpleBackAppBar } from '@/ui/widgets';
 
-import type { ClosableWebView } from '../../state/ZozazoduviBloc';
 import { DesignUtilsZozazoduvi as S } from '../../widgets/DesignUtilsZozazoduvi';
 import { BLUE, InsuranceButton, insuranceStyles } from '../../widgets/insuranceParts';
 import { CheckoutZozazoduviOTPPage } from '../../widgets/insurancePages';
+import type { ClosableWebView } from '../../widgets/zozazoduviOutcomes';
 
 const ID = 'partners.insurance.terms';
 

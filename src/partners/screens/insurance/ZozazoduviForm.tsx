@@ -15,7 +15,7 @@ import { DesignUtilsZozazoduvi as S } from '../../widgets/DesignUtilsZozazoduvi'
 import { FormSteps, GenderChoice, PickBox, TypedField } from '../../widgets/insuranceForm';
 import { InsuranceButton, insuranceStyles } from '../../widgets/insuranceParts';
 import { ZozazoduviFormNextPage } from '../../widgets/insurancePages';
-import { zozazoduviScreen } from '../../widgets/zozazoduviScreen';
+import { pickZozazoduviRegion } from '../../widgets/zozazoduviOutcomes';
 
 export interface ZozazoduviFormProps {
   product: AlProduct;
@@ -146,7 +146,7 @@ export function ZozazoduviForm({ product }: ZozazoduviFormProps) {
   };
 
   const pickRegion = async (level: RegionLevel) => {
-    await b.generateAddress(zozazoduviScreen, level);
+    await pickZozazoduviRegion(b, level);
     check();
   };
 

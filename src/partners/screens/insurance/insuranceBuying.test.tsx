@@ -18,7 +18,7 @@ import {
 } from '@/test';
 
 import { AlProduct } from '../../model/Zozazoduvi';
-import { zozazoduviBloc } from '../../state/ZozazoduviBloc';
+import { zozazoduviBloc, type ZozazoduviSubmitOutcome } from '../../state/ZozazoduviBloc';
 import { CheckoutZozazoduviOTP } from './CheckoutZozazoduviOTP';
 import { ZozazoduviKonfirmasiData } from './ZozazoduviKonfirmasiData';
 import { RelationList } from './RelationList';
@@ -193,6 +193,7 @@ describe('ZozazoDuviTerms', () => {
 
 describe('CheckoutZozazoduviOTP', () => {
   beforeEach(() => {
+    webView.close.mockClear();
     useFakeClock();
     logIn(1130);
     zozazoduviBloc.policyHolderPhone.text = PHONE;
@@ -251,14 +252,45 @@ describe('CheckoutZozazoduviOTP', () => {
     recorded();
     const submit = jest.spyOn(zozazoduviBloc, 'submitData').mockResolvedValue({
       kind: 'failed',
-      message: '',
+      message: 'Gagal Memuat Data',
     });
     await open({ confirmCicilanOTP: async () => new ConfirmOTP(0, null, true) });
     expect(screen.getByTestId('partners.insurance.otp.method.1')).toBeChecked();
     await typeInto('partners.insurance.otp.code', '1234');
     await press('partners.insurance.otp.next');
     await settle();
-    expect(submit).toHaveBeenCalledWith(expect.anything(), webView);
+    expect(submit).toHaveBeenCalledTimes(1);
     expect(zozazoduviBloc.paymentType.text).toBe('1');
+    // The page tells the outcome; the statement stays for a purchase that was not placed.
+    expect(screen.getByTestId('partners.insurance.failure')).toHaveTextContent(
+      'Gagal Memuat Data',
+      {
+        exact: false,
+      },
+    );
+    expect(webView.close).not.toHaveBeenCalled();
+  });
+
+  it('takes one purchase while its outcome is on its way, and closes the statement', async () => {
+    recorded();
+    let answer: (outcome: ZozazoduviSubmitOutcome) => void = () => {};
+    const submit = jest
+      .spyOn(zozazoduviBloc, 'submitData')
+      .mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    await open({ confirmCicilanOTP: async () => new ConfirmOTP(0, null, true) });
+    for (const code of ['1234', '4321']) {
+      await typeInto('partners.insurance.otp.code', code);
+      await press('partners.insurance.otp.next');
+      await settle();
+    }
+    expect(submit).toHaveBeenCalledTimes(1);
+    await act(async () => answer({ kind: 'walletFailed', message: 'Gagal Memuat Data' }));
+    expect(webView.close).toHaveBeenCalledTimes(1);
+    await press('partners.insurance.failure.ok');
+    await settle();
+    await typeInto('partners.insurance.otp.code', '1234');
+    await press('partners.insurance.otp.next');
+    await settle();
+    expect(submit).toHaveBeenCalledTimes(2);
   });
 });

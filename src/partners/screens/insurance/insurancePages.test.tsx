@@ -14,7 +14,7 @@ import { logIn, press, renderWithApp, settle, testSandbox } from '@/test';
 
 import { Zozazoduvi } from '../../model/Zozazoduvi';
 import { zozazoduviBloc } from '../../state/ZozazoduviBloc';
-import { zozazoduviScreen } from '../../widgets/zozazoduviScreen';
+import { actOnZozazoduviPurchase } from '../../widgets/zozazoduviOutcomes';
 import { ZozazoduviDataPembeli, ZozazoduviDataPembeliHistory } from './ZozazoduviDataPembeli';
 import { ZozazoduviDetailPembayaran } from './ZozazoduviDetailPembayaran';
 import { ZozazoduviHistory } from './ZozazoduviHistory';
@@ -242,7 +242,7 @@ describe('the virtual-account pages', () => {
     await settle();
 
     await act(async () => {
-      await b.submitData(zozazoduviScreen);
+      await actOnZozazoduviPurchase(await b.submitData());
     });
     await settle();
     expect(await screen.findByTestId('partners.insurance.paymentFirst')).toBeTruthy();

@@ -1,0 +1,116 @@
+import type { ComponentType } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import {
+  CheckoutCityList,
+  CheckoutDistrictList,
+  CheckoutStateList,
+  CheckoutSubDistrictList,
+  CheckoutZipCodeList,
+} from '@/address/views';
+import type { TempInputAddress } from '@/address';
+import { navigation } from '@/core/navigation';
+import { showDialog, showSnackBar } from '@/ui/overlay';
+import { Colors, DesignUtil, Palette, argbToCss } from '@/ui/style';
+
+import type { RegionLevel, ZozazoduviBloc, ZozazoduviSubmitOutcome } from '../state/ZozazoduviBloc';
+import { ZozazoduviPaymentFirstPage } from './insurancePages';
+
+/** The statement page's web view, closed before the purchase's next page shows. */
+export interface ClosableWebView {
+  close(): void;
+}
+
+const PICKERS: Record<RegionLevel, ComponentType<object>> = {
+  1: CheckoutStateList,
+  2: CheckoutCityList,
+  3: CheckoutDistrictList,
+  4: CheckoutSubDistrictList,
+  5: CheckoutZipCodeList,
+};
+
+/** "Transaksi Gagal" with the message; a tap outside does not close it, "Ok" does. */
+export function showInsuranceFailure(message: string, action: () => void): Promise<void> {
+  return showDialog<void>(
+    (close) => (
+      <View style={styles.dialog} testID="partners.insurance.failure">
+        <Text role="heading" style={styles.title}>
+          Transaksi Gagal
+        </Text>
+        <Text style={styles.text}>{message}</Text>
+        <Pressable
+          role="button"
+          testID="partners.insurance.failure.ok"
+          onPress={() => {
+            close();
+            action();
+          }}
+        >
+          <Text style={styles.action}>Ok</Text>
+        </Pressable>
+      </View>
+    ),
+    { barrierDismissible: false },
+  ).then(() => undefined);
+}
+
+/** An indigo message for a second. */
+function showInSnackBarLong(message: string): void {
+  void showSnackBar({ message, backgroundColor: argbToCss(Colors.indigo), duration: 1000 });
+}
+
+/**
+ * One level of the policy holder's region cascade: the picker the holder names, its choice
+ * handed back; a level whose parent is missing is told in a snack bar.
+ */
+export async function pickZozazoduviRegion(
+  bloc: ZozazoduviBloc,
+  level: RegionLevel,
+): Promise<void> {
+  const step = bloc.regionPick(level);
+  if (step.kind === 'refused') {
+    showInSnackBarLong(step.message);
+    return;
+  }
+  // The pickers list under the shared chosen regions; the parent is handed on as well.
+  const picked = await navigation.push<object, TempInputAddress[]>(PICKERS[step.level], {
+    parentId: step.parentId,
+  });
+  bloc.takeRegion(step.level, picked);
+}
+
+/**
+ * What the page does with a purchase's outcome: the statement's view closes before the payment
+ * page of a placed purchase shows, and before the failure of its wallet is told; a refusal or a
+ * failure before placing leaves it open. Resolves once a failure's dialog is closed.
+ */
+export async function actOnZozazoduviPurchase(
+  outcome: ZozazoduviSubmitOutcome,
+  webView?: ClosableWebView | null,
+): Promise<void> {
+  switch (outcome.kind) {
+    case 'virtualAccount':
+      webView?.close();
+      void navigation.pushReplacement(ZozazoduviPaymentFirstPage, { purchase: outcome.purchase });
+      return;
+    case 'wallet':
+      webView?.close();
+      void navigation.pushNamed('/orvanepay', outcome.payment);
+      return;
+    case 'walletFailed':
+      webView?.close();
+      await showInsuranceFailure(outcome.message, () => undefined);
+      return;
+    case 'refused':
+    case 'failed':
+      await showInsuranceFailure(outcome.message, () => undefined);
+      return;
+  }
+}
+
+const styles = StyleSheet.create({
+  dialog: { backgroundColor: argbToCss(Colors.white), borderRadius: 12, padding: 20, gap: 16 },
+  title: DesignUtil.textOpenSans16(Colors.black, 700),
+  text: DesignUtil.textOpenSans14(Colors.black),
+  action: { alignSelf: 'flex-end', ...DesignUtil.textOpenSans14(Palette.primaryBlue, 700) },
+});
