@@ -3,9 +3,8 @@ import { fromMap, row, type RouteRow } from '@/core/navigation';
 /** What each route of this domain takes from its caller. */
 export interface CreditRouteParams {
   '/documentCredit': {
-    cr?: object | null;
-    cartOrder?: readonly unknown[];
-    checkoutV2Bloc?: object | null;
+    /** Part of the purchase in the session: the last step hands its order back on. */
+    forPurchase?: boolean;
     selectedPayment?: string;
     clearJob?: boolean;
   };
@@ -20,9 +19,7 @@ export const creditRoutes: readonly RouteRow[] = [
   row(
     '/documentCredit',
     fromMap((a) => ({
-      cr: a.record('cr'),
-      cartOrder: a.list('cartOrder'),
-      checkoutV2Bloc: a.record('checkoutV2Bloc'),
+      forPurchase: a.bool('forPurchase'),
       selectedPayment: a.text('selectedPayment'),
       clearJob: a.bool('clearJob'),
     })),

@@ -14,12 +14,13 @@ export interface PaymentRouteParams {
     totalBayar?: number;
   };
   '/voucherList': { checkoutResult?: object | null; newFlow?: boolean };
+  /** The order and the lines are the purchase session's. */
   '/registerCreditIntro': {
-    checkoutResult?: object | null;
-    cartOrder?: readonly unknown[];
     selectedPayment?: string;
-    checkoutV2Bloc?: object | null;
-    /** Callers also send keys of their own. */ [key: string]: unknown;
+    mandatoryKTP?: boolean;
+    mandatorySELFIE?: boolean;
+    mandatoryKK?: boolean;
+    mandatoryOtherDocument?: boolean;
   };
   '/chooseInstallmentPlan': { checkoutResult?: object | null; paymentType?: object | null };
   '/validateInstallment': { checkoutResult?: object | null };
@@ -65,10 +66,11 @@ export const paymentRoutes: readonly RouteRow[] = [
   row(
     '/registerCreditIntro',
     fromMap((a) => ({
-      checkoutResult: a.record('checkoutResult'),
-      cartOrder: a.list('cartOrder'),
       selectedPayment: a.text('selectedPayment'),
-      checkoutV2Bloc: a.record('checkoutV2Bloc'),
+      mandatoryKTP: a.bool('mandatoryKTP'),
+      mandatorySELFIE: a.bool('mandatorySELFIE'),
+      mandatoryKK: a.bool('mandatoryKK'),
+      mandatoryOtherDocument: a.bool('mandatoryOtherDocument'),
     })),
     { load: () => import('./screens/PraveloLanding').then((m) => m.PraveloLanding) },
   ),

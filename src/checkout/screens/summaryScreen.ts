@@ -1,3 +1,4 @@
+import type { Cart } from '@/cart';
 import type { JsonMap } from '@/core/model/fields';
 import { navigation } from '@/core/navigation';
 import { showSnackBar } from '@/ui/overlay';
@@ -10,7 +11,9 @@ import { krtCubit } from '../state/KrtCubit';
 import type { SummaryScreen } from '../state/summaryChecks';
 import { showInSnackBarV2 } from '../widgets/checkoutMessages';
 import { checkoutScreen } from '../widgets/checkoutScreen';
+import type { CheckoutV2Bloc } from '../state/CheckoutV2Bloc';
 import { purchaseSession } from '../state/PurchaseSession';
+import { openCreditApplication } from '../widgets/openSummary';
 
 /** The card order's final validation; a failed request counts as no reply, so the warning shows. */
 async function submitCardOrder(order: CheckoutResult): Promise<JsonMap | null> {
@@ -27,8 +30,8 @@ async function submitCardOrder(order: CheckoutResult): Promise<JsonMap | null> {
  */
 export function summaryScreen(options: {
   currentOrder: () => CheckoutResult | null;
-  cartOrder: readonly unknown[];
-  checkoutV2Bloc: object;
+  cartOrder: readonly Cart[];
+  checkoutV2Bloc: CheckoutV2Bloc;
   selectedPayment: string;
   onCreditAction: () => void;
 }): SummaryScreen {
@@ -65,7 +68,7 @@ export function summaryScreen(options: {
           color: argbToCss(Colors.white),
           onPress: () => {
             options.onCreditAction();
-            void navigation.pushRoute('/documentCredit', {
+            void openCreditApplication({
               cr: options.currentOrder(),
               selectedPayment: options.selectedPayment,
               checkoutV2Bloc: options.checkoutV2Bloc,

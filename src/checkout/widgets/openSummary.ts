@@ -1,6 +1,7 @@
 import type { Cart } from '@/cart';
 import { navigation } from '@/core/navigation';
 
+import type { CheckoutResult } from '../model/CheckoutResult';
 import type { CheckoutV2Bloc } from '../state/CheckoutV2Bloc';
 import { purchaseSession } from '../state/PurchaseSession';
 
@@ -12,4 +13,25 @@ export function openSummary(args: {
 }): Promise<unknown> {
   purchaseSession.continueWith(args.checkoutV2Bloc, args.cartOrder, args.selectedPayment ?? null);
   return navigation.pushNamed('/checkout', { selectedPayment: args.selectedPayment });
+}
+
+/** Opens the credit application for this purchase; its last step hands the order back on. */
+export function openCreditApplication(args: {
+  cr: CheckoutResult | null;
+  cartOrder: readonly Cart[] | null | undefined;
+  checkoutV2Bloc: CheckoutV2Bloc | null | undefined;
+  selectedPayment: string | null | undefined;
+  clearJob?: boolean;
+}): Promise<unknown> {
+  purchaseSession.continueWith(
+    args.checkoutV2Bloc ?? null,
+    args.cartOrder ?? [],
+    args.selectedPayment ?? null,
+  );
+  purchaseSession.handOver(args.cr);
+  return navigation.pushNamed('/documentCredit', {
+    forPurchase: true,
+    selectedPayment: args.selectedPayment ?? undefined,
+    ...(args.clearJob === undefined ? {} : { clearJob: args.clearJob }),
+  });
 }

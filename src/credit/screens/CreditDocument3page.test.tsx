@@ -249,7 +249,8 @@ describe('step 3 terms and submission', () => {
     const push = jest.spyOn(navigation, 'push');
     pushNamed.mockClear();
     push.mockClear();
-    publish({ checkoutV2Bloc: bloc, cartOrder: [], selectedPayment: 'CREDIT' });
+    purchaseSession.continueWith(bloc, [], 'CREDIT');
+    publish({ cartOrder: [], selectedPayment: 'CREDIT' });
     act(() => {
       (cubit() as unknown as { emit(s: DocumentState): void }).emit(
         state().copyWith({ stateGeneral: FormStatus.submissionSuccess }),

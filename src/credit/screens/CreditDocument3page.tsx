@@ -282,7 +282,8 @@ export function CreditDocument3page() {
 
 /** After the submission: on to the order's payment, or back to where the application began. */
 function handOver(s: DocumentState): void {
-  const { cr, checkoutV2Bloc } = s;
+  const { cr } = s;
+  const checkoutV2Bloc = purchaseSession.purchase;
   if (cr == null || checkoutV2Bloc == null) {
     navigation.pop();
     navigation.pop();

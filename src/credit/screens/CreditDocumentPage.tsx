@@ -2,8 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { FieldCredit, FieldCreditChanges } from '@/account';
-import type { Cart } from '@/cart';
-import type { CheckoutResult, CheckoutV2Bloc } from '@/checkout';
+import { purchaseSession } from '@/checkout';
 import { FormStatus, useCubit } from '@/core/bloc';
 import { INDONESIAN_MONTHS, readServerDay, writeServerDay } from '@/core/format/dates';
 import { messageOf } from '@/core/model';
@@ -51,9 +50,7 @@ function showError(message: string | null | undefined): void {
 
 /** "Data Cicilan Anda", step 1: the identity card, the selfie and the personal data. */
 export function CreditDocumentPage({
-  cr,
-  cartOrder,
-  checkoutV2Bloc,
+  forPurchase,
   selectedPayment,
   clearJob,
 }: CreditDocumentPageProps) {
@@ -67,9 +64,9 @@ export function CreditDocumentPage({
     mounted.current = true;
     void cubit
       .init({
-        cr: (cr ?? null) as CheckoutResult | null,
-        cartOrder: (cartOrder ?? null) as readonly Cart[] | null,
-        checkoutV2Bloc: (checkoutV2Bloc ?? null) as CheckoutV2Bloc | null,
+        // A reload has no purchase in the session: the application opens on its own.
+        cr: forPurchase ? purchaseSession.state.checkoutResult : null,
+        cartOrder: forPurchase ? purchaseSession.state.cartOrder : null,
         selectedPayment: selectedPayment ?? null,
         clearJob: clearJob ?? false,
       })

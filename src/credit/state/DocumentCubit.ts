@@ -1,7 +1,7 @@
 import { FieldCredit, FieldCreditAddress } from '@/account';
 import { AddressRepoImpl } from '@/address';
 import type { Cart } from '@/cart';
-import { CheckoutBloc, type CheckoutResult, type CheckoutV2Bloc } from '@/checkout';
+import { CheckoutBloc, type CheckoutResult } from '@/checkout';
 import { Cubit, FormStatus, latestReply, registerReset } from '@/core/bloc';
 import { writeServerTime } from '@/core/format/dates';
 import { CodedException, FAILED_TO_LOAD, messageOf } from '@/core/model';
@@ -68,7 +68,6 @@ export interface DocumentInitArgs {
   cr?: CheckoutResult | null;
   cartOrder?: readonly Cart[] | null;
   selectedPayment?: string | null;
-  checkoutV2Bloc?: CheckoutV2Bloc | null;
   /** True clears the stored job data (the employee check asked for it to be renewed). */
   clearJob?: boolean;
 }
@@ -140,7 +139,6 @@ export class DocumentCubit extends Cubit<DocumentState> {
     cr = null,
     cartOrder = null,
     selectedPayment = null,
-    checkoutV2Bloc = null,
     clearJob = false,
   }: DocumentInitArgs = {}): Promise<void> {
     const mine = ++this.application;
@@ -152,7 +150,6 @@ export class DocumentCubit extends Cubit<DocumentState> {
       cr,
       cartOrder,
       selectedPayment,
-      checkoutV2Bloc,
       stateGeneral: FormStatus.submissionInProgress,
     });
     const steps: (() => Promise<unknown>)[] = [

@@ -1,6 +1,6 @@
 import type { FieldCredit, FieldCreditAddress } from '@/account';
 import type { Cart } from '@/cart';
-import type { CheckoutResult, CheckoutV2Bloc, FormImage } from '@/checkout';
+import type { CheckoutResult, FormImage } from '@/checkout';
 import { FormStatus } from '@/core/bloc';
 import { TempStaticList } from '@/core/model/TempStaticList';
 import type { EmployeeModelV2 } from '@/payment';
@@ -100,7 +100,6 @@ export interface DocumentStateFields {
   setupOtherDoc: FormImage | null;
   cartOrder: readonly Cart[] | null;
   selectedPayment: string | null;
-  checkoutV2Bloc: CheckoutV2Bloc | null;
   isFlashOn: boolean;
   resultOcr: FileResultV2 | null;
   jobSelectedType: TempStaticList;
@@ -144,7 +143,6 @@ const DEFAULTS: DocumentStateFields = {
   setupOtherDoc: null,
   cartOrder: null,
   selectedPayment: null,
-  checkoutV2Bloc: null,
   isFlashOn: false,
   resultOcr: null,
   jobSelectedType: EMPTY_ITEM,

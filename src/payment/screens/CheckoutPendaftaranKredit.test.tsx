@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { CheckoutV2Bloc } from '@/checkout';
+import { CheckoutV2Bloc, purchaseSession } from '@/checkout';
 import { navigation, type RoutePageProps } from '@/core/navigation';
 import { CreditBloc } from '@/credit';
 import { RecordingTransport, installPorts, platform } from '@/platform';
@@ -153,7 +153,8 @@ describe('the registration page reads the customer record', () => {
     await waitFor(() => expect(button()).toHaveTextContent('Daftar Pelanggan Baru'));
     fireEvent.press(button());
     await waitFor(() => expect(opened).toHaveBeenCalledWith(route, expect.anything()));
-    expect((opened.mock.calls[0][1] as Record<string, unknown>)[key]).toBe(cr);
+    expect(opened.mock.calls[0][1]).not.toHaveProperty(key);
+    expect(purchaseSession.state.checkoutResult).toBe(cr);
   });
 
   it('offers registration when the record cannot be read, and leaves the customer unknown', async () => {

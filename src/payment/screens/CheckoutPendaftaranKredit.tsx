@@ -38,7 +38,8 @@ import {
   CreditPelangganTAMVESTState,
 } from '../pravelo/state/CreditPelangganTAMVESTBloc';
 import { installmentBloc } from '../state/InstallmentBloc';
-import { openSummary } from '@/checkout/views';
+import { openSummary, openCreditApplication } from '@/checkout/views';
+import { purchaseSession } from '@/checkout';
 
 export interface CheckoutPendaftaranKreditProps {
   cr: CheckoutResult;
@@ -264,21 +265,20 @@ export function CheckoutPendaftaranKredit(props: CheckoutPendaftaranKreditProps)
     if (label === NEW_CUSTOMER) {
       new CreditBloc().setNull();
       if (sharia) {
-        void navigation.pushNamed('/documentCredit', {
+        void openCreditApplication({
           cr,
           selectedPayment,
           checkoutV2Bloc,
           cartOrder,
         });
       } else {
+        purchaseSession.continueWith(checkoutV2Bloc, cartOrder, selectedPayment ?? null);
+        purchaseSession.handOver(cr);
         void navigation.pushNamed('/registerCreditIntro', {
-          checkoutResult: cr,
           mandatoryKTP: props.mandatoryKTP ?? false,
           mandatorySELFIE: props.mandatorySELFIE ?? false,
           mandatoryKK: props.mandatoryKK ?? false,
           mandatoryOtherDocument: props.mandatoryOtherDocument ?? false,
-          cartOrder,
-          checkoutV2Bloc,
           selectedPayment,
         });
       }

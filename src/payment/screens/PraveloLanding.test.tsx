@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { CheckoutV2Bloc } from '@/checkout';
+import { CheckoutV2Bloc, purchaseSession } from '@/checkout';
 import { navigation, type RoutePageProps } from '@/core/navigation';
 import { renderWithApp } from '@/test';
 import { fakeCartLine } from '@/test/fixtures/cart';
@@ -36,13 +36,9 @@ async function open(extra: Record<string, unknown> = {}) {
   const v2 = new CheckoutV2Bloc();
   await renderWithApp(<Text>Pendaftaran</Text>, { routes: [landingRoute, firstStepRoute] });
   await act(async () => {
-    void navigation.pushRoute('/registerCreditIntro', {
-      checkoutResult: order,
-      cartOrder,
-      selectedPayment: 'CREDIT',
-      checkoutV2Bloc: v2,
-      ...extra,
-    });
+    purchaseSession.continueWith(v2, cartOrder, 'CREDIT');
+    purchaseSession.handOver(order);
+    void navigation.pushRoute('/registerCreditIntro', { selectedPayment: 'CREDIT', ...extra });
   });
   await screen.findByText('Belanja lebih jadi mudah dengan Pravelo');
   return { order, cartOrder, v2 };
@@ -88,13 +84,8 @@ describe('PraveloLanding', () => {
     expect(await screen.findByText('Langkah Pertama')).toBeTruthy();
     expect(firstStep).toHaveBeenCalledTimes(1);
     const args = firstStep.mock.calls[0][0] as Record<string, unknown>;
-    expect(args).toEqual({
-      cr: order,
-      cartOrder,
-      checkoutV2Bloc: v2,
-      selectedPayment: 'CREDIT',
-      clearJob: false,
-    });
-    expect(args.cr).toBe(order);
+    expect(args).toEqual({ forPurchase: true, selectedPayment: 'CREDIT', clearJob: false });
+    expect(purchaseSession.state).toMatchObject({ checkoutResult: order, cartOrder, purchase: v2 });
+    expect(purchaseSession.state.checkoutResult).toBe(order);
   });
 });

@@ -2,17 +2,15 @@ import { useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Svg, Circle, Rect } from '@/ui/style/svg';
 
-import { navigation } from '@/core/navigation';
 import { MaterialIcons, type MaterialIconName } from '@/ui/icons';
 import { Colors, DesignUtil, Palette, argbToCss } from '@/ui/style';
 import { SimpleBackAppBar } from '@/ui/widgets';
+import { purchaseSession } from '@/checkout';
+import { openCreditApplication } from '@/checkout/views';
 
-export interface PraveloLandingProps {
-  checkoutResult?: object | null;
-  cartOrder?: readonly unknown[];
-  selectedPayment?: string;
-  checkoutV2Bloc?: object | null;
-}
+import type { PaymentRouteParams } from '../routes';
+
+export type PraveloLandingProps = PaymentRouteParams['/registerCreditIntro'];
 
 export const LANDING_INTRO =
   'Belanja semua produk lebih mudah dengan fasilitas cicilan \n tanpa kartu kredit dari Pravelo suku bunga yang rendah dan \n proses yang cepat menjadi kelebihan Pravelo untuk Anda.';
@@ -71,14 +69,9 @@ function DocumentItem({
 }
 
 /** "Cicilan Tanpa Kartu Kredit": what the application needs, and its start. */
-export function PraveloLanding({
-  checkoutResult,
-  cartOrder,
-  selectedPayment,
-  checkoutV2Bloc,
-}: PraveloLandingProps) {
-  // The order the page was opened with goes on to the application.
-  const kept = useRef({ checkoutResult, cartOrder, selectedPayment, checkoutV2Bloc });
+export function PraveloLanding({ selectedPayment }: PraveloLandingProps) {
+  // The purchase's order as the page was opened goes on to the application.
+  const kept = useRef({ ...purchaseSession.state, selectedPayment });
   const starting = useRef(false);
 
   const start = async () => {
@@ -86,10 +79,10 @@ export function PraveloLanding({
     starting.current = true;
     const a = kept.current;
     try {
-      await navigation.pushNamed('/documentCredit', {
-        cr: a.checkoutResult ?? null,
+      await openCreditApplication({
+        cr: a.checkoutResult,
         cartOrder: a.cartOrder,
-        checkoutV2Bloc: a.checkoutV2Bloc ?? null,
+        checkoutV2Bloc: a.purchase,
         selectedPayment: a.selectedPayment,
         clearJob: false,
       });

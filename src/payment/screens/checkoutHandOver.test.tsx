@@ -82,7 +82,7 @@ describe('the instalment checks of "Lanjutkan"', () => {
 
       expect(await screen.findByText('halaman /documentCredit')).toBeTruthy();
       expect(pushed[0].args).toMatchObject({ clearJob, selectedPayment: 'CREDIT' });
-      expect(pushed[0].args.cr).toBeInstanceOf(CheckoutResult);
+      expect(purchaseSession.state.checkoutResult).toBeInstanceOf(CheckoutResult);
     },
   );
 

@@ -9,7 +9,12 @@ import {
   type CheckoutV2Bloc,
   purchaseSession,
 } from '@/checkout';
-import { openValidasiLimitCicilan, showInSnackBarV2, openSummary } from '@/checkout/views';
+import {
+  openValidasiLimitCicilan,
+  showInSnackBarV2,
+  openSummary,
+  openCreditApplication,
+} from '@/checkout/views';
 import { asMap, intOf, textOf } from '@/core/model';
 import { navigation } from '@/core/navigation';
 import { generalUtil } from '@/core/session/GeneralUtil';
@@ -169,7 +174,7 @@ function entryScreen(): InstalmentEntryScreen {
         selectedPayment: args.selectedPayment,
       }),
     openDocumentCredit: (args) =>
-      void navigation.pushNamed('/documentCredit', {
+      void openCreditApplication({
         cr: args.cr,
         selectedPayment: args.selectedPayment,
         checkoutV2Bloc: args.checkoutV2Bloc,
@@ -266,9 +271,7 @@ export function showSnackBarWithActionToCart(
       label: 'Lihat',
       color: argbToCss(Colors.white),
       onPress: () =>
-        void (opens === 'gold'
-          ? openGoldApplication(args)
-          : openCreditApplication(args, errorCode)),
+        void (opens === 'gold' ? openGoldApplication(args) : openCreditForm(args, errorCode)),
     },
   });
 }
@@ -297,8 +300,8 @@ async function openGoldApplication(args: InstalmentChecksArgs): Promise<void> {
   await navigation.pushNamed('/documentHalvora', { isCustomerNew: isCustomerNewFor(cr), cr });
 }
 
-async function openCreditApplication(args: InstalmentChecksArgs, errorCode: number): Promise<void> {
-  await navigation.pushNamed('/documentCredit', {
+async function openCreditForm(args: InstalmentChecksArgs, errorCode: number): Promise<void> {
+  await openCreditApplication({
     cr: shownOrder(args),
     selectedPayment: args.paymentGroup,
     checkoutV2Bloc: args.orderCheckout,

@@ -7,6 +7,7 @@ import { Colors, DesignUtil, Palette, argbToCss } from '@/ui/style';
 import { openCheckoutPilihTenorV2 } from '../../widgets/openCheckoutPilihTenorV2';
 import type { PraveloScreen } from '../state/PraveloScreen';
 import { openSummary } from '@/checkout/views';
+import { purchaseSession } from '@/checkout';
 
 /** A message in small grey text with "Tutup". */
 export function showPraveloMessage(message: string): Promise<void> {
@@ -29,14 +30,13 @@ export const praveloScreen: PraveloScreen = {
     void showPraveloMessage(message);
   },
   openRegisterCreditIntro({ order, cartOrder, checkoutV2Bloc, selectedPayment }) {
+    purchaseSession.continueWith(checkoutV2Bloc, cartOrder, selectedPayment ?? null);
+    purchaseSession.handOver(order);
     void navigation.pushNamed('/registerCreditIntro', {
-      checkoutResult: order,
       mandatoryKTP: false,
       mandatorySELFIE: false,
       mandatoryKK: false,
       mandatoryOtherDocument: false,
-      cartOrder,
-      checkoutV2Bloc,
       selectedPayment,
     });
   },
