@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 
 import { expectAccessible, expectAccessibleToBottom, startAtShell } from './a11y';
-import { FAKE_CAMERA } from './creditRoad';
+import { FAKE_CAMERA, shootCard } from './creditRoad';
 import { signedInBrowser } from './helpers';
 
 test.use(FAKE_CAMERA);
@@ -33,8 +33,7 @@ test('an agent hands in her documents: KTP shot, liveness selfie, one change sen
   // camera not yet open takes no picture.
   await expect(page.getByTestId('credit.camera')).toBeVisible();
   await expect(page.getByTestId('credit.camera.loading')).toHaveCount(0, { timeout: 15_000 });
-  await page.getByTestId('credit.camera.shutter').click();
-  await expect(page.getByTestId('credit.cameraConfirm')).toBeVisible();
+  await shootCard(page);
   await page.getByTestId('credit.cameraConfirm.accept').click();
   await expect(page.getByTestId(`${DOC}.fullname`)).toHaveValue('HANA SAPUTRI', {
     timeout: 15_000,

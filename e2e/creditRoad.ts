@@ -16,6 +16,20 @@ export const FAKE_CAMERA = {
   },
 };
 
+/**
+ * Presses the shutter until the picture is taken. A camera whose first frame has not arrived yet
+ * (a busy machine) takes none and the page waits for the next press, as a customer would give it.
+ */
+export async function shootCard(page: Page): Promise<void> {
+  const confirm = page.getByTestId('credit.cameraConfirm');
+  await expect(async () => {
+    if (!(await confirm.isVisible())) {
+      await page.getByTestId('credit.camera.shutter').click({ timeout: 2_000 });
+    }
+    await expect(confirm).toBeVisible({ timeout: 3_000 });
+  }).toPass({ timeout: 30_000 });
+}
+
 // Rudi (1003): his instalment check answers 10199, so the credit application is offered. The
 // recovery walk changes his password, maybe before this one starts.
 const PASSWORDS = ['Belaro123', 'Baru12345'];
@@ -67,8 +81,7 @@ export async function rudiThroughStep1(page: Page, request: APIRequestContext, l
   await expect(page.getByText('Foto KTP Anda').last()).toBeVisible();
   await expect(page.getByTestId('credit.camera.loading')).toHaveCount(0, { timeout: 15_000 });
   await expectAccessible(page);
-  await page.getByTestId('credit.camera.shutter').click();
-  await expect(page.getByTestId('credit.cameraConfirm')).toBeVisible();
+  await shootCard(page);
   await expectAccessible(page);
   await page.getByTestId('credit.cameraConfirm.accept').click();
   await expect(page.getByTestId('credit.document.fullname')).toHaveValue('RUDI HARTONO', {

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 
 import { platform, type RecordingAnalytics } from '@/platform';
-import { renderWithApp, settle } from '@/test';
+import { logIn, recordedSandbox, renderWithApp, settle } from '@/test';
 import { InDevelopment } from '@/ui/widgets/InDevelopment';
 
 import { navigation } from '@/core/navigation';
@@ -9,6 +9,9 @@ import { categoryContentTitle } from '@/browse';
 import { maskPhone, orvanepayHomeArgs } from '@/partners';
 
 import { ROUTE_TABLE, appRouteDefinitions, generateRoute, pendingRoutes } from './routeTable';
+import { fakeCheckoutResult } from '@/test/fixtures/checkout';
+import { purchaseSession } from '@/checkout';
+import { PURCHASE_GONE } from '@/checkout/views';
 
 // The app view runs the whole start-up; here it only shows how the table built it.
 jest.mock('./startup/MyAppClass', () => ({
@@ -76,6 +79,8 @@ describe('route table', () => {
     '%s reports its own name as the screen',
     async (name) => {
       await openApp();
+      // The instalment code page shows the order handed over to it.
+      purchaseSession.handOver(fakeCheckoutResult());
       void navigation.pushRoute(name, {});
       await settle();
       expect(reports()).toEqual([name]);
@@ -172,7 +177,7 @@ describe('route arguments', () => {
       { url: 'u', transactionId: 9 },
       { url: 'u', title: 'Tunaio', transactionId: 9, transaksi: undefined },
     ],
-    ['/tunaioPilihTenor', { tunaioBloc: bloc, cr: product }, { tunaioBloc: bloc }],
+    ['/tunaioPilihTenor', { tunaioBloc: bloc, cr: product }, {}],
     ['/detailChat', { id: 44 }, { roomId: 44 }],
     ['/productImageDetail', { imageList: 'not a list' }, { imageList: undefined }],
     ['/', { afterSplash: false }, { afterSplash: true }],
@@ -264,5 +269,31 @@ describe('wallet rule of "/orvanepayHome"', () => {
       url: undefined,
       maskedPhone: '+62',
     });
+  });
+});
+
+describe('purchase pages opened without their purchase', () => {
+  // What a reload or a link opens: the route with its plain arguments and an empty session.
+  it.each([
+    ['/checkout', { selectedPayment: 'CASH' }],
+    ['/choosePayment', { selectedPayment: 'CASH', priced: true, totalBayar: 4599000 }],
+    ['/choosePayment', { selectedPayment: 'CREDIT', listProductID: [1] }],
+    ['/voucherList', { newFlow: true }],
+    ['/billDetailPayment', { totalTagihan: 1000, selectedPayment: 'CASH' }],
+    ['/chooseInstallmentPlan', {}],
+    ['/validateInstallment', {}],
+    ['/cashPaymentInfo', { totalBayar: 4599000, va: '' }],
+    ['/krtWebview', {}],
+    ['/tunaioPilihTenor', {}],
+  ])('%s %j leaves for Home with a message and places nothing', async (name, args) => {
+    logIn(1001);
+    const http = recordedSandbox();
+    await openApp();
+    void navigation.pushRoute(name, args);
+    await settle();
+    await settle();
+    expect(await screen.findByText(PURCHASE_GONE)).toBeTruthy();
+    expect(navigation.stack()).toEqual(['/']);
+    expect(http.requests.filter((r) => r.method === 'PUT')).toEqual([]);
   });
 });

@@ -31,16 +31,16 @@ export interface CheckoutRouteParams {
     warehouseId?: number;
     listItem?: readonly unknown[];
   };
+  /** The order is the one handed over in the purchase session. */
   '/billDetailPayment': {
-    checkoutResult?: object | null;
     totalTagihan?: number;
     paymentRadioGroup?: string;
     selectedPayment?: string;
   };
+  /** The order to place is the one handed over in the purchase session. */
   '/cashPaymentInfo': {
     totalBayar?: number;
     va?: string;
-    checkoutResult?: object | null;
     /** The page writes these itself once the order is placed (a reload reads them back). */
     paymentTypeName?: string;
     orderGroupId?: number;
@@ -118,7 +118,6 @@ export const checkoutRoutes: readonly RouteRow[] = [
   row(
     '/billDetailPayment',
     fromMap((a) => ({
-      checkoutResult: a.record('checkoutResult'),
       totalTagihan: a.int('totalTagihan'),
       paymentRadioGroup: a.text('paymentRadioGroup'),
       selectedPayment: a.text('selectedPayment'),
@@ -132,7 +131,6 @@ export const checkoutRoutes: readonly RouteRow[] = [
     fromMap((a) => ({
       totalBayar: a.int('totalBayar'),
       va: a.text('va'),
-      checkoutResult: a.record('checkoutResult'),
       paymentTypeName: a.text('paymentTypeName'),
       orderGroupId: a.int('orderGroupId'),
       maxPayTime: a.text('maxPayTime'),

@@ -1,4 +1,11 @@
-import { fromMap, row, type RouteRow } from '@/core/navigation';
+import { fromMap, none, row, type NoArgs, type RouteRow } from '@/core/navigation';
+
+/** The payment type the tenor page prices with, as plain values. */
+export interface InstalmentPaymentType {
+  paymentTypeId: number | null;
+  code: string | null;
+  name: string | null;
+}
 
 /** What each route of this domain takes from its caller. */
 export interface PaymentRouteParams {
@@ -13,7 +20,8 @@ export interface PaymentRouteParams {
     selectedPaymentCode?: string;
     totalBayar?: number;
   };
-  '/voucherList': { checkoutResult?: object | null; newFlow?: boolean };
+  /** The order is the one handed over in the purchase session. */
+  '/voucherList': { newFlow?: boolean };
   /** The order and the lines are the purchase session's. */
   '/registerCreditIntro': {
     selectedPayment?: string;
@@ -22,13 +30,14 @@ export interface PaymentRouteParams {
     mandatoryKK?: boolean;
     mandatoryOtherDocument?: boolean;
   };
-  '/chooseInstallmentPlan': { checkoutResult?: object | null; paymentType?: object | null };
-  '/validateInstallment': { checkoutResult?: object | null };
-  '/krtWebview': { data?: unknown };
-  '/tunaioPilihTenor': {
-    tunaioBloc?: object | null;
-    /** Callers also send keys of their own. */ [key: string]: unknown;
-  };
+  /** The order is the one handed over in the purchase session. */
+  '/chooseInstallmentPlan': { paymentType?: InstalmentPaymentType };
+  /** The order is the one handed over in the purchase session. */
+  '/validateInstallment': NoArgs;
+  /** The card partner's reply is the purchase session's. */
+  '/krtWebview': NoArgs;
+  /** The paylater account is the one the purchase went on with (`paylaterAccount`). */
+  '/tunaioPilihTenor': NoArgs;
 }
 
 declare module '@/core/navigation' {
@@ -57,7 +66,7 @@ export const paymentRoutes: readonly RouteRow[] = [
   // Resolves with the order recalculated with the voucher, or nothing when the customer goes back.
   row(
     '/voucherList',
-    fromMap((a) => ({ checkoutResult: a.record('checkoutResult'), newFlow: a.bool('newFlow') })),
+    fromMap((a) => ({ newFlow: a.bool('newFlow') })),
     {
       load: () => import('./screens/CheckInputPromoKode').then((m) => m.CheckInputPromoKode),
     },
@@ -76,32 +85,18 @@ export const paymentRoutes: readonly RouteRow[] = [
   ),
   row(
     '/chooseInstallmentPlan',
-    fromMap((a) => ({
-      checkoutResult: a.record('checkoutResult'),
-      paymentType: a.record('paymentType'),
-    })),
+    fromMap((a) => ({ paymentType: a.record('paymentType') as InstalmentPaymentType | undefined })),
     { load: () => import('./screens/CheckoutPilihTenor').then((m) => m.CheckoutPilihTenor) },
   ),
-  row(
-    '/validateInstallment',
-    fromMap((a) => ({ checkoutResult: a.record('checkoutResult') })),
-    {
-      load: () =>
-        import('./screens/CheckoutCicilanValidasiOTPV2').then(
-          (m) => m.CheckoutCicilanValidasiOTPV2,
-        ),
-    },
-  ),
+  row('/validateInstallment', none, {
+    load: () =>
+      import('./screens/CheckoutCicilanValidasiOTPV2').then((m) => m.CheckoutCicilanValidasiOTPV2),
+  }),
   // The card order's submission reply; the page opens only an allowed https host.
-  row(
-    '/krtWebview',
-    fromMap((a) => ({ data: a.value('data') })),
-    { load: () => import('./screens/krt/WebviewKRT').then((m) => m.WebviewKRT) },
-  ),
-  // The checkout result in the map is not the page's.
-  row(
-    '/tunaioPilihTenor',
-    fromMap((a) => ({ tunaioBloc: a.record('tunaioBloc') })),
-    { load: () => import('./screens/TunaioPilihTenor').then((m) => m.TunaioPilihTenor) },
-  ),
+  row('/krtWebview', none, {
+    load: () => import('./screens/krt/WebviewKRT').then((m) => m.WebviewKRT),
+  }),
+  row('/tunaioPilihTenor', none, {
+    load: () => import('./screens/TunaioPilihTenor').then((m) => m.TunaioPilihTenor),
+  }),
 ];

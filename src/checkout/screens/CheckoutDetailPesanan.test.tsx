@@ -319,7 +319,8 @@ describe('CheckoutDetailPesanan of an instalment', () => {
   it('hands the voucher page the order with its address and courier priced in', async () => {
     let handed: CheckoutResult | null = null;
     const { v2 } = await openInstalment((args) => {
-      handed = (args as { checkoutResult: CheckoutResult }).checkoutResult;
+      expect(args).toEqual({ newFlow: true });
+      handed = purchaseSession.state.checkoutResult!;
       // ELEK50 takes 50,000 off the goods; shipping stays in.
       return new CheckoutResult({
         ...handed.toJson(),

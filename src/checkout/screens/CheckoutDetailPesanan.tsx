@@ -240,10 +240,8 @@ export function CheckoutDetailPesanan({ selectedPayment = 'CASH' }: CheckoutDeta
     const current = v2?.currentOrder();
     // The voucher's pricing covers the delivery chosen here, not the goods alone.
     if (v2 && current) CheckoutBloc.writeHeldDelivery(v2, current);
-    const back = await navigation.pushRoute('/voucherList', {
-      checkoutResult: current,
-      newFlow: true,
-    });
+    purchaseSession.handOver(current ?? null);
+    const back = await navigation.pushNamed('/voucherList', { newFlow: true });
     const chosen = back instanceof CheckoutResult ? back : null;
     purchaseSession.applySummaryVoucher(chosen);
     if (!chosen) {

@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { URLUtil } from '@/core/network';
@@ -8,9 +9,12 @@ import { SimpleBackAppBar, useClosePageOnce } from '@/ui/widgets';
 
 import { CheckoutResult } from '../model/CheckoutResult';
 import { linePriceOf } from '../model/ListItem';
+import { purchaseSession } from '../state/PurchaseSession';
+import { usePurchaseOrLeave } from '../widgets/usePurchaseOrLeave';
 
 export interface CheckoutDetailTagihanProps {
-  checkoutResult?: object | null;
+  /** Inside the summary's sheet; the page opened by its route shows the order handed over. */
+  checkoutResult?: CheckoutResult | null;
   totalTagihan?: number | null;
   paymentRadioGroup?: string;
   selectedPayment?: string;
@@ -31,7 +35,9 @@ export function CheckoutDetailTagihan({
   onClose,
 }: CheckoutDetailTagihanProps) {
   const close = useClosePageOnce();
-  const order = checkoutResult instanceof CheckoutResult ? checkoutResult : new CheckoutResult();
+  const [handed] = useState(() => checkoutResult ?? purchaseSession.state.checkoutResult);
+  usePurchaseOrLeave(inSheet || handed != null);
+  const order = handed ?? new CheckoutResult();
   const credit = selectedPayment === 'CREDIT';
   const halvora = paymentRadioGroup === 'HALVORA';
   const hasVoucher = order.voucherCode != null;

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
+import { Subject } from 'rxjs';
 
 import { cartBloc } from '@/cart';
 import type { RoutePageProps } from '@/core/navigation';
@@ -15,7 +16,18 @@ import { Colors, Palette, argbToCss } from '@/ui/style';
 import type { CheckoutResult } from '../model/CheckoutResult';
 import { checkoutRoutes } from '../routes';
 import { CheckoutV2Bloc } from '../state/CheckoutV2Bloc';
-import { CheckoutPilihBank, purchaseEventParams } from './CheckoutPilihBank';
+import {
+  CheckoutPilihBank,
+  purchaseEventParams,
+  type CheckoutPilihBankProps,
+} from './CheckoutPilihBank';
+import { purchaseSession } from '../state/PurchaseSession';
+
+/** The page as the payment-method page opens it: the order handed over in the session first. */
+function HandedBank({ order, ...props }: CheckoutPilihBankProps & { order: CheckoutResult }) {
+  useState(() => purchaseSession.handOver(order));
+  return <CheckoutPilihBank {...props} />;
+}
 
 const row = checkoutRoutes.find((r) => r.name === '/cashPaymentInfo')!;
 const vaRoute = {
@@ -49,8 +61,8 @@ describe('CheckoutPilihBank', () => {
     await renderWithApp(<Text>Pembayaran</Text>, { routes: [vaRoute] });
 
     await act(async () => {
+      purchaseSession.handOver(order);
       void navigation.pushNamed('/cashPaymentInfo', {
-        checkoutResult: order,
         totalBayar: 1,
         va: '',
       });
@@ -71,7 +83,7 @@ describe('CheckoutPilihBank', () => {
     recordedSandbox();
     const order = await pricedPickupOrder('PERMATA');
     const engagement = platform.engagement as RecordingEngagement;
-    await renderWithApp(<CheckoutPilihBank checkoutResult={order} />);
+    await renderWithApp(<HandedBank order={order} />);
     await screen.findByText('Nomor Rekening');
 
     const purchases = engagement.calls.filter((c) => c.method === 'trackPurchase');
@@ -87,7 +99,7 @@ describe('CheckoutPilihBank', () => {
   it('shows the how-to-pay tabs of the payment way', async () => {
     recordedSandbox();
     const order = await pricedPickupOrder('PERMATA');
-    await renderWithApp(<CheckoutPilihBank checkoutResult={order} />);
+    await renderWithApp(<HandedBank order={order} />);
     expect(await screen.findByText('Mobile Banking')).toBeTruthy();
     expect(screen.getByText('Internet Banking')).toBeTruthy();
   });
@@ -95,7 +107,7 @@ describe('CheckoutPilihBank', () => {
   it('names any other bank the ATM Bersama transfer', async () => {
     recordedSandbox();
     const order = await pricedPickupOrder('BERSAMA');
-    await renderWithApp(<CheckoutPilihBank checkoutResult={order} />);
+    await renderWithApp(<HandedBank order={order} />);
 
     expect(await screen.findByText('TRANSFER BANK ATM BERSAMA')).toBeTruthy();
   });
@@ -103,16 +115,20 @@ describe('CheckoutPilihBank', () => {
   it('sends no second placement when the page is drawn again', async () => {
     const http = recordedSandbox();
     const order = await pricedPickupOrder('PERMATA');
-    let redraw: (n: number) => void = () => undefined;
+    purchaseSession.handOver(order);
+    const redraws = new Subject<number>();
     function Host() {
       const [n, setN] = useState(0);
-      redraw = setN;
-      return <CheckoutPilihBank checkoutResult={order} totalBayar={n} />;
+      useEffect(() => {
+        const sub = redraws.subscribe(setN);
+        return () => sub.unsubscribe();
+      }, []);
+      return <CheckoutPilihBank totalBayar={n} />;
     }
     await renderWithApp(<Host />);
-    await act(async () => redraw(1));
+    await act(async () => redraws.next(1));
     expect(await screen.findByText('Nomor Rekening')).toBeTruthy();
-    await act(async () => redraw(2));
+    await act(async () => redraws.next(2));
 
     expect(screen.getByText('Nomor Rekening')).toBeTruthy();
     expect(http.requests.filter((r) => r.method === 'PUT')).toHaveLength(1);
@@ -136,7 +152,7 @@ describe('CheckoutPilihBank', () => {
     const csat = jest.spyOn(csatCubit, 'setupCsat').mockResolvedValue();
     const open = jest.spyOn(bottomNavBloc, 'openNextShellOn');
     const toRoot = jest.spyOn(navigation, 'pushNamedAndRemoveUntil').mockResolvedValue(undefined);
-    await renderWithApp(<CheckoutPilihBank checkoutResult={order} />);
+    await renderWithApp(<HandedBank order={order} />);
 
     await screen.findByTestId('checkout.va.done');
     await press('checkout.va.done');
@@ -157,7 +173,7 @@ describe('CheckoutPilihBank', () => {
     clipboard.failing = failing;
     installPorts({ clipboard });
     const order = await pricedPickupOrder('PERMATA');
-    await renderWithApp(<CheckoutPilihBank checkoutResult={order} />);
+    await renderWithApp(<HandedBank order={order} />);
     await screen.findByText('Nomor Rekening');
     const account = String(screen.getByTestId('checkout.va.account').props.children);
 
@@ -174,8 +190,8 @@ describe('CheckoutPilihBank', () => {
     jest.spyOn(csatCubit, 'setupCsat').mockResolvedValue();
     await renderWithApp(<Text>Beranda</Text>, { routes: [vaRoute] });
     await act(async () => {
+      purchaseSession.handOver(order);
       void navigation.pushNamed('/cashPaymentInfo', {
-        checkoutResult: order,
         totalBayar: 1,
         va: '',
       });
@@ -193,7 +209,7 @@ describe('CheckoutPilihBank', () => {
   it('draws the account number dark on the white page', async () => {
     recordedSandbox();
     const order = await pricedPickupOrder('BERSAMA');
-    await renderWithApp(<CheckoutPilihBank checkoutResult={order} />);
+    await renderWithApp(<HandedBank order={order} />);
     const style = StyleSheet.flatten(
       (await screen.findByTestId('checkout.va.account')).props.style,
     );
@@ -206,7 +222,8 @@ describe('CheckoutPilihBank', () => {
     const order = await pricedPickupOrder('PERMATA');
     await renderWithApp(<Text>Beranda</Text>, { routes: [vaRoute] });
     await act(async () => {
-      void navigation.pushNamed('/cashPaymentInfo', { checkoutResult: order, totalBayar: 1 });
+      purchaseSession.handOver(order);
+      void navigation.pushNamed('/cashPaymentInfo', { totalBayar: 1 });
     });
     await screen.findByText('Nomor Rekening');
     const account = String(screen.getByTestId('checkout.va.account').props.children);
@@ -233,13 +250,15 @@ describe('CheckoutPilihBank', () => {
     const order = await pricedPickupOrder('PERMATA');
     await renderWithApp(<Text>Beranda</Text>, { routes: [vaRoute] });
     await act(async () => {
-      void navigation.pushNamed('/cashPaymentInfo', { checkoutResult: order, totalBayar: 1 });
+      purchaseSession.handOver(order);
+      void navigation.pushNamed('/cashPaymentInfo', { totalBayar: 1 });
     });
     await screen.findByText('Nomor Rekening');
     const account = String(screen.getByTestId('checkout.va.account').props.children);
 
     await act(async () => {
-      void navigation.pushNamed('/cashPaymentInfo', { checkoutResult: order, totalBayar: 1 });
+      purchaseSession.handOver(order);
+      void navigation.pushNamed('/cashPaymentInfo', { totalBayar: 1 });
     });
     const all = { includeHiddenElements: true };
     await waitFor(() => expect(screen.getAllByTestId('checkout.va.account', all)).toHaveLength(2));
@@ -256,7 +275,8 @@ describe('CheckoutPilihBank', () => {
     jest.spyOn(csatCubit, 'setupCsat').mockResolvedValue();
     await renderWithApp(<Text>Beranda</Text>, { routes: [vaRoute] });
     await act(async () => {
-      void navigation.pushNamed('/cashPaymentInfo', { checkoutResult: order, totalBayar: 1 });
+      purchaseSession.handOver(order);
+      void navigation.pushNamed('/cashPaymentInfo', { totalBayar: 1 });
     });
     await screen.findByText('Nomor Rekening');
 
@@ -281,7 +301,7 @@ describe('CheckoutPilihBank', () => {
       'PERMATA',
       fromCart ? cartBloc.generateOrderList().slice(0, 1) : [fakeCartLine()],
     );
-    await renderWithApp(<CheckoutPilihBank checkoutResult={order} />);
+    await renderWithApp(<HandedBank order={order} />);
     await screen.findByText('Nomor Rekening');
 
     await press('checkout.va.done');

@@ -31,12 +31,12 @@ import { placementOfPurchase, purchaseLines } from '../state/placedPurchase';
 import { reportEngagementPurchases } from '../state/purchaseReports';
 import { checkoutScreen } from '../widgets/checkoutScreen';
 import { resetToShell } from '../widgets/resetToShell';
+import { usePurchaseOrLeave } from '../widgets/usePurchaseOrLeave';
 import { HowToPayTabs } from './howToPay';
 
 export interface CheckoutPilihBankProps {
   totalBayar?: number;
   va?: string;
-  checkoutResult?: object | null;
   /** Kept in the address once the order is placed, so a reload shows the same order. */
   paymentTypeName?: string;
   orderGroupId?: number;
@@ -111,16 +111,15 @@ function BankLogo({ permata }: { permata: boolean }) {
  * number, the deadline and the amount. The back gesture is refused; the button ends the purchase.
  */
 export function CheckoutPilihBank(props: CheckoutPilihBankProps) {
-  const { checkoutResult } = props;
   const nav = useContext(NavigationContext);
-  const [order] = useState(() =>
-    checkoutResult instanceof CheckoutResult ? checkoutResult : null,
-  );
+  // The order handed over to be placed here; once placed (or after a reload) the address holds it.
+  const [order] = useState(() => purchaseSession.state.checkoutResult);
   // A purchase placed before (a page left in the stack, the browser's back) is shown, not placed.
   const [earlier] = useState(() => (order ? (placementOfPurchase()?.result ?? null) : null));
   const [placed, setPlaced] = useState<CheckoutResult | null>(
     () => earlier ?? (order ? null : placedFromArgs(props)),
   );
+  usePurchaseOrLeave(order != null || placed != null);
   const bank = order?.paymentTypeName ?? placed?.paymentTypeName ?? props.paymentTypeName;
   const permata = bank === 'PERMATA';
   const title = permata ? 'PERMATA VIRTUAL ACCOUNT' : 'TRANSFER BANK ATM BERSAMA';

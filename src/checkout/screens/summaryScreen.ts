@@ -47,15 +47,22 @@ export function summaryScreen(options: {
       });
     },
     openTenor(order, paymentType) {
-      void navigation.pushRoute('/chooseInstallmentPlan', {
-        checkoutResult: order,
-        paymentType,
+      purchaseSession.handOver(order);
+      void navigation.pushNamed('/chooseInstallmentPlan', {
+        paymentType: {
+          paymentTypeId: paymentType.paymentTypeId,
+          code: paymentType.code,
+          name: paymentType.name,
+        },
       });
     },
     submitCardOrder,
     // The web build and the devices ask for them when the card's page first uses them.
     requestCardPermissions: () => Promise.resolve(),
-    openCardWebview: (reply) => void navigation.pushRoute('/krtWebview', { data: reply }),
+    openCardWebview: (reply) => {
+      purchaseSession.openCardPage(reply);
+      void navigation.pushNamed('/krtWebview');
+    },
     async showCardWarning(message) {
       await openKrtWarning(message);
     },

@@ -1,9 +1,10 @@
 import type { Cart } from '@/cart';
 import { Cubit, registerReset } from '@/core/bloc';
 import { TextField } from '@/core/model';
+import type { JsonMap } from '@/core/model/fields';
 
 import type { Address, Assurance } from '../model/Address';
-import { CheckoutResult } from '../model/CheckoutResult';
+import type { CheckoutResult } from '../model/CheckoutResult';
 import type { Shipping } from '../model/Shipping';
 import type { TempCustomerByAgent } from '../model/TempCustomerByAgent';
 import type { CheckoutV2Bloc } from './CheckoutV2Bloc';
@@ -65,6 +66,8 @@ export interface PurchaseState {
   readonly isPaymentReady: boolean | null;
   readonly isMinInstallmentMet: boolean | null;
   readonly minDpValue: number | null;
+  /** The card partner's validation reply its payment page opens with. */
+  readonly cardPageReply: JsonMap | null;
 
   // Kept for the pages that sum or empty them; the per-seller state lives in the controller.
   readonly namaKurir: readonly string[];
@@ -118,7 +121,7 @@ export const firstPurchaseState = (): PurchaseState => ({
   tempCustomerByAgent: [],
   assuranceFlagPerPenjual: [],
   voucherCheckoutResult: null,
-  checkoutResult: new CheckoutResult(),
+  checkoutResult: null,
   isPayEnabled: null,
   isPayLoading: null,
   paymentVoucherResult: null,
@@ -126,6 +129,7 @@ export const firstPurchaseState = (): PurchaseState => ({
   isPaymentReady: null,
   isMinInstallmentMet: null,
   minDpValue: null,
+  cardPageReply: null,
   namaKurir: [],
   kodeKurir: [],
   ceksp: [],
@@ -338,6 +342,11 @@ export class PurchaseSession extends Cubit<PurchaseState> {
   /** The credit application is complete: the summary's pay button acts again. */
   markCreditComplete(): void {
     this.update({ isPayEnabled: true });
+  }
+
+  /** The card partner accepted the order: its payment page opens with this reply. */
+  openCardPage(reply: JsonMap): void {
+    this.update({ cardPageReply: reply });
   }
 
   // The end of a purchase.

@@ -74,9 +74,10 @@ export function LembarPernyataan({ tabs, checkoutResult, pos, flagRO }: FormTabP
       return;
     }
     if (flagRO === 'RO') nameOrder(checkoutResult, CreditBloc.nama.text);
+    const { paymentTypeId, code, name } = PaymentType.pravelo();
+    purchaseSession.handOver(checkoutResult);
     void navigation.pushNamed('/chooseInstallmentPlan', {
-      checkoutResult,
-      paymentType: PaymentType.pravelo(),
+      paymentType: { paymentTypeId, code, name },
     });
   };
 

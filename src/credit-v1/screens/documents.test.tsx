@@ -231,9 +231,9 @@ describe('the signature tab', () => {
       });
       await press('creditV1.signature.ok');
       expect(pushed).toHaveBeenCalledWith('/chooseInstallmentPlan', {
-        checkoutResult: order,
-        paymentType: PaymentType.pravelo(),
+        paymentType: { paymentTypeId: 45, code: 'PRAVELO', name: 'Pravelo' },
       });
+      expect(purchaseSession.state.checkoutResult).toBe(order);
       expect(order.customerName).toBe(name);
       expect(PaymentType.pravelo()).toMatchObject({
         paymentTypeId: 45,

@@ -8,6 +8,7 @@ import { fakeCartLine } from '@/test/fixtures/cart';
 
 import { purchaseVoucher } from '../state/voucherValues';
 import { CheckInputPromoKode } from './CheckInputPromoKode';
+import { purchaseSession } from '@/checkout';
 
 async function pricedOrder(): Promise<CheckoutResult> {
   const priced = await new CheckoutApi().fetchCheckout([fakeCartLine()]);
@@ -21,10 +22,9 @@ async function open(newFlow: boolean) {
   const order = await pricedOrder();
   await renderWithApp(<Text>Ringkasan Pesanan</Text>);
   let closed: { value: unknown } | null = null;
+  purchaseSession.handOver(order);
   await act(async () => {
-    void navigation
-      .push(CheckInputPromoKode, { checkoutResult: order, newFlow })
-      .then((value) => (closed = { value }));
+    void navigation.push(CheckInputPromoKode, { newFlow }).then((value) => (closed = { value }));
   });
   await screen.findByText('Masukan Kode Promo');
   return { http, order, closed: () => closed };

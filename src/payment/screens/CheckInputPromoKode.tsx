@@ -2,7 +2,7 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { PlaceHolderVoucher } from '@/browse/views';
-import { CheckoutResult } from '@/checkout';
+import { CheckoutResult, purchaseSession } from '@/checkout';
 import { BlocEventStateBuilder, useStream } from '@/core/bloc';
 import { platform } from '@/platform';
 import { MaterialCommunityIcons } from '@/ui/icons';
@@ -12,9 +12,9 @@ import { LoadingIndicator, PendingAction, SimpleBackAppBar, useClosePageOnce } f
 import { VoucherBloc } from '../state/VoucherBloc';
 import { VoucherEvent, VoucherEventType, type VoucherState } from '../state/VoucherState';
 import { purchaseVoucher } from '../state/voucherValues';
+import { usePurchaseOrLeave } from '@/checkout/views';
 
 export interface CheckInputPromoKodeProps {
-  checkoutResult?: object | null;
   /** True from the order summary, false from the payment-method screen. */
   newFlow?: boolean;
 }
@@ -25,8 +25,10 @@ const TITLE = 'Masukan Kode Promo';
  * The promo-code page: a typed code or one of the customer's vouchers is applied to the order.
  * It closes with the recalculated order, or with nothing when the customer goes back.
  */
-export function CheckInputPromoKode({ checkoutResult, newFlow }: CheckInputPromoKodeProps) {
-  const order = checkoutResult instanceof CheckoutResult ? checkoutResult : null;
+export function CheckInputPromoKode({ newFlow }: CheckInputPromoKodeProps) {
+  // The order the opener handed over; a reload has none and leaves.
+  const [order] = useState(() => purchaseSession.state.checkoutResult);
+  usePurchaseOrLeave(order != null);
   const [bloc] = useState(() => new VoucherBloc());
   const [code, setCode] = useState('');
   const close = useClosePageOnce();

@@ -70,7 +70,8 @@ async function open(answers: Record<string, Answer> = {}, prepare?: (o: Checkout
   const order = await instalmentOrder();
   prepare?.(order);
   await act(async () => {
-    void navigation.push(CheckoutCicilanValidasiOTPV2, { checkoutResult: order });
+    purchaseSession.handOver(order);
+    void navigation.push(CheckoutCicilanValidasiOTPV2, {});
   });
   await screen.findByTestId(`${ID}.method`);
   return { http, order };

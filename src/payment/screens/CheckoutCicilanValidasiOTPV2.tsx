@@ -10,7 +10,7 @@ import {
   type CheckoutScreen,
   purchaseSession,
 } from '@/checkout';
-import { checkoutScreen, resetToShell } from '@/checkout/views';
+import { checkoutScreen, resetToShell, usePurchaseOrLeave } from '@/checkout/views';
 import { useCubit } from '@/core/bloc';
 import { UXCamUtil } from '@/core/measure';
 import { navigation } from '@/core/navigation';
@@ -45,18 +45,15 @@ import {
 } from '../state/confirm/InstalmentConfirmCubit';
 import { showPaymentDialog } from './paymentDialogs';
 
-export interface CheckoutCicilanValidasiOTPV2Props {
-  checkoutResult?: object | null;
-}
-
 const ID = 'payment.validateInstallment';
 const HALVORA = 'HALVORA';
 
 /** "Verifikasi Pengajuan Cicilan" ("/validateInstallment"): first payment, SMS code, placement. */
-export function CheckoutCicilanValidasiOTPV2({
-  checkoutResult,
-}: CheckoutCicilanValidasiOTPV2Props) {
-  if (!(checkoutResult instanceof CheckoutResult)) {
+export function CheckoutCicilanValidasiOTPV2() {
+  // The order handed over to this page; a reload has none and leaves.
+  const [checkoutResult] = useState(() => purchaseSession.state.checkoutResult);
+  usePurchaseOrLeave(checkoutResult != null);
+  if (checkoutResult == null) {
     return (
       <View testID={ID} style={styles.page}>
         <SimpleBackAppBar title="Verifikasi Pengajuan Cicilan" testID={`${ID}.appBar`} />

@@ -10,6 +10,7 @@ import { fakeCheckoutResult } from '@/test/fixtures/checkout';
 
 import { purchaseVoucher } from '../state/voucherValues';
 import { CheckoutPilihPembayaran } from './CheckoutPilihPembayaran';
+import { paylaterAccount } from '../state/paylaterAccount';
 
 const TV_SKU = 4503599627381001;
 
@@ -145,9 +146,8 @@ describe('CheckoutPilihPembayaran', () => {
     await press('payment.choose.next');
 
     expect(await screen.findByText('Halaman pembayaran')).toBeTruthy();
-    expect(paymentPage).toHaveBeenCalledWith(
-      expect.objectContaining({ totalBayar: 4599000, checkoutResult: order }),
-    );
+    expect(paymentPage).toHaveBeenCalledWith(expect.objectContaining({ totalBayar: 4599000 }));
+    expect(purchaseSession.state.checkoutResult).toBe(order);
     // The account page took the screen's place.
     expect(screen.queryByTestId('payment.choose')).toBeNull();
   });
@@ -349,8 +349,11 @@ describe('CheckoutPilihPembayaran', () => {
       await waitFor(() => expect(paylaterPage).toHaveBeenCalled());
       expect(count(http, '/payment/tunaio/eligible')).toBe(1);
       const { args } = paylaterPage.mock.calls[0][0] as { args: Record<string, unknown> };
-      expect(args.cr).toBe(order);
-      expect(args.tunaioBloc).toBeDefined();
+      // The account with the order's tenors goes on beside the route, which carries nothing.
+      expect(args).toEqual({});
+      let held: unknown = null;
+      paylaterAccount.current?.cr.subscribe((o) => (held = o)).unsubscribe();
+      expect(held).toBe(order);
     });
   });
 

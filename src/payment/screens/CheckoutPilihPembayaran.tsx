@@ -225,10 +225,8 @@ export function CheckoutPilihPembayaran(props: CheckoutPilihPembayaranProps) {
   };
 
   const openVoucherPage = async () => {
-    const result = await navigation.pushNamed('/voucherList', {
-      checkoutResult: st.order,
-      newFlow: false,
-    });
+    purchaseSession.handOver(st.order);
+    const result = await navigation.pushNamed('/voucherList', { newFlow: false });
     purchaseVoucher.paymentVoucherResult = result instanceof CheckoutResult ? result : null;
     if (!purchaseVoucher.paymentVoucherResult) {
       setCalcVoucher(false);
@@ -334,8 +332,8 @@ export function CheckoutPilihPembayaran(props: CheckoutPilihPembayaranProps) {
       setCode(methodCode);
       markHalvora(shown);
     }
+    purchaseSession.handOver(shown);
     void navigation.pushNamed('/billDetailPayment', {
-      checkoutResult: shown,
       totalTagihan: totalTagihan(CheckoutBloc.shippingPerOrder, CheckoutBloc.asuransiPerOrder),
       paymentRadioGroup: chosen ?? undefined,
       selectedPayment: group,

@@ -98,9 +98,12 @@ describe('CheckoutPilihPembayaran for an instalment', () => {
         totalTagihan: 17000,
         paymentRadioGroup: 'HALVORA',
         selectedPayment: 'CREDIT',
-        checkoutResult: expect.objectContaining({ paymentTypeId: 46, creditFlag: true }),
       }),
     );
+    expect(purchaseSession.state.checkoutResult).toMatchObject({
+      paymentTypeId: 46,
+      creditFlag: true,
+    });
   });
 });
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { PaymentType, type CheckoutResult, type ListItem } from '@/checkout';
+import { type CheckoutResult, type ListItem } from '@/checkout';
 import { navigation, type RoutePageProps } from '@/core/navigation';
 import { generalUtil } from '@/core/session/GeneralUtil';
 import { answering, logIn, recordedSandbox, renderWithApp } from '@/test';
@@ -14,6 +14,7 @@ import {
   dpAmountOf,
   lineTotalOf,
 } from './CheckoutPilihTenor';
+import { purchaseSession } from '@/checkout';
 
 // Category 33 has the tenors 6, 12 and 18 in the sandbox.
 const tvLine = (fields: Parameters<typeof fakeCheckoutLine>[0] = {}) =>
@@ -39,9 +40,9 @@ async function open(order: CheckoutResult) {
     routes: [{ name: '/validateInstallment', component: ConfirmationStandIn }],
   });
   await act(async () => {
+    purchaseSession.handOver(order);
     void navigation.push(CheckoutPilihTenor, {
-      checkoutResult: order,
-      paymentType: new PaymentType({ paymentTypeId: 45, code: 'PRAVELO', name: 'Pravelo' }),
+      paymentType: { paymentTypeId: 45, code: 'PRAVELO', name: 'Pravelo' },
     });
   });
   await screen.findByTestId('payment.tenor.tenor.18');
@@ -120,7 +121,8 @@ describe('CheckoutPilihTenor', () => {
     fireEvent.press(screen.getByTestId('payment.tenor.next'));
 
     expect(await screen.findByText('Verifikasi Pengajuan Cicilan')).toBeTruthy();
-    const sent = confirmation.mock.calls[0][0].checkoutResult as CheckoutResult;
+    expect(confirmation.mock.calls[0][0]).toEqual({});
+    const sent = purchaseSession.state.checkoutResult as CheckoutResult;
     expect(sent).toBe(order);
     expect(sent).toMatchObject({
       creditFlag: true,
@@ -154,7 +156,8 @@ describe('CheckoutPilihTenor', () => {
     await renderWithApp(<Text>Ringkasan</Text>);
     http.respondWith(() => ({ status: 502, headers: {}, body: 'Bad Gateway' }));
     await act(async () => {
-      void navigation.push(CheckoutPilihTenor, { checkoutResult: orderOf([[tvLine()]]) });
+      purchaseSession.handOver(orderOf([[tvLine()]]));
+      void navigation.push(CheckoutPilihTenor, {});
     });
     expect(await screen.findByTestId('ui.errorPlaceholder')).toBeTruthy();
   });
@@ -209,9 +212,9 @@ describe('CheckoutPilihTenor for sharia gold', () => {
     await renderWithApp(<Text>Ringkasan</Text>);
     const order = orderOf([[tvLine()]]);
     await act(async () => {
+      purchaseSession.handOver(order);
       void navigation.push(CheckoutPilihTenor, {
-        checkoutResult: order,
-        paymentType: new PaymentType({ paymentTypeId: 46, code: 'HALVORA', name: 'HALVORA' }),
+        paymentType: { paymentTypeId: 46, code: 'HALVORA', name: 'HALVORA' },
       });
     });
     expect(await screen.findByText('Masukan Jumlah DP')).toBeTruthy();

@@ -9,7 +9,13 @@ import {
   useWindowDimensions,
 } from 'react-native';
 
-import { CheckoutBloc, CheckoutResult, PaymentType, type ListItem } from '@/checkout';
+import {
+  CheckoutBloc,
+  CheckoutResult,
+  PaymentType,
+  type ListItem,
+  purchaseSession,
+} from '@/checkout';
 import { ContentPilihTenorPage } from '@/content/views';
 import { contentBloc, type ContentByCode } from '@/content';
 import { LoadFailure } from '@/core/model';
@@ -25,14 +31,13 @@ import { ChoiceRow, ErrorPlaceholder, LoadingIndicator } from '@/ui/widgets';
 import type { ResultTenor } from '../model/TenorTypeResponse';
 import { praveloBloc } from '../pravelo/state/PraveloBloc';
 import { InstallmentBloc, tenorTerms, type InstallmentChoice } from '../state/InstallmentBloc';
+import { usePurchaseOrLeave } from '@/checkout/views';
+import type { PaymentRouteParams } from '../routes';
 
 export const TERMS_NOT_AGREED = 'Anda belum menyetujui syarat dan ketentuan';
 export const CREDIT_TERMS_CODE = 'snk_credit';
 
-export interface CheckoutPilihTenorProps {
-  checkoutResult?: object | null;
-  paymentType?: object | null;
-}
+export type CheckoutPilihTenorProps = PaymentRouteParams['/chooseInstallmentPlan'];
 
 interface TenorPaymentType {
   paymentTypeId: number | null;
@@ -53,16 +58,6 @@ function paymentTypeOf(value: object | null | undefined): TenorPaymentType {
     code: typeof raw.code === 'string' ? raw.code : fallback.code,
     name: typeof raw.name === 'string' ? raw.name : null,
   };
-}
-
-function orderOf(value: object | null | undefined): CheckoutResult | null {
-  if (value instanceof CheckoutResult) return value;
-  if (value == null) return null;
-  try {
-    return CheckoutResult.fromJson(value);
-  } catch {
-    return null;
-  }
 }
 
 /** A line's price on this page: credit discount price (else publish price) times quantity, less its voucher. */
@@ -90,7 +85,9 @@ function markReady(order: CheckoutResult, customerType: unknown): void {
  * confirmation with the order.
  */
 export function CheckoutPilihTenor(props: CheckoutPilihTenorProps) {
-  const [order] = useState(() => orderOf(props.checkoutResult));
+  // The order handed over to this page; a reload has none and leaves.
+  const [order] = useState(() => purchaseSession.state.checkoutResult);
+  usePurchaseOrLeave(order != null);
   const [paymentType] = useState(() => paymentTypeOf(props.paymentType));
   const [bloc] = useState(() => new InstallmentBloc());
   const [info, setInfo] = useState<ResultTenor | LoadFailure | null>(null);
@@ -154,7 +151,8 @@ export function CheckoutPilihTenor(props: CheckoutPilihTenorProps) {
       return;
     }
     markReady(order, bloc.customerType);
-    void navigation.pushNamed('/validateInstallment', { checkoutResult: order });
+    purchaseSession.handOver(order);
+    void navigation.pushNamed('/validateInstallment');
   };
 
   const firstPayment = order ? bloc.hitungFirstPayment(order, paymentType) : 0;

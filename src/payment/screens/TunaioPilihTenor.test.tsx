@@ -11,6 +11,7 @@ import { fakeCartLine } from '@/test/fixtures/cart';
 
 import { purchaseVoucher } from '../state/voucherValues';
 import { TunaioPilihTenor } from './TunaioPilihTenor';
+import { paylaterAccount } from '../state/paylaterAccount';
 
 const partnerPage = jest.fn();
 function PartnerPageStandIn({ args }: RoutePageProps) {
@@ -29,7 +30,8 @@ async function open(customer = 1002) {
   bloc.getCr(priced.result!);
   await act(async () => {
     await bloc.getTenor();
-    void navigation.push(TunaioPilihTenor, { tunaioBloc: bloc });
+    paylaterAccount.hold(bloc);
+    void navigation.push(TunaioPilihTenor, {});
   });
   await screen.findByText('Pilih Tenor');
   return { http, bloc, order: priced.result! };

@@ -16,10 +16,9 @@ import { purchaseVoucher } from '../state/voucherValues';
 import { showInSnackBar, showPaymentDialog } from './paymentDialogs';
 import { CASH_ONLY, NOT_FOR_METHOD, QUOTA_USED_UP } from './paymentMethodRules';
 import { ListPaymentType } from '../model/PaymentTypeResponse';
+import { usePurchaseOrLeave } from '@/checkout/views';
 
-export interface TunaioPilihTenorProps {
-  tunaioBloc?: object | null;
-}
+import { paylaterAccount } from '../state/paylaterAccount';
 
 /** The partner refuses a transaction of an account that is not signed in. */
 export const PAYLATER_NOT_LOGGED_IN = 1004;
@@ -77,8 +76,11 @@ function paylaterVoucherVerdict(
 }
 
 /** "Tunaiopaylater": the tenor of a paylater purchase, its bill, and the partner's page. */
-export function TunaioPilihTenor({ tunaioBloc }: TunaioPilihTenorProps) {
-  const [bloc] = useState(() => (tunaioBloc instanceof TunaioBloc ? tunaioBloc : new TunaioBloc()));
+export function TunaioPilihTenor() {
+  // The account the purchase went on with; a reload has none and leaves.
+  const [held] = useState(() => paylaterAccount.current);
+  usePurchaseOrLeave(held != null);
+  const [bloc] = useState(() => held ?? new TunaioBloc());
   const [voucherCheck] = useState(() => new AuthVoucherBloc());
   const [chosen, setChosen] = useState<Chosen>(NONE);
   const [nextEnabled, setNextEnabled] = useState(true);

@@ -3,6 +3,7 @@ import {
   type CheckoutRespond,
   type CheckoutResult,
   reportEngagementPurchases,
+  purchaseSession,
 } from '@/checkout';
 import { checkoutScreen, resetToRoot } from '@/checkout/views';
 import { navigation } from '@/core/navigation';
@@ -14,6 +15,7 @@ import { platform } from '@/platform';
 
 import { purchaseVoucher } from '../state/voucherValues';
 import { showInSnackBar, showPaymentDialog } from './paymentDialogs';
+import { paylaterAccount } from '../state/paylaterAccount';
 
 /** What the hand-over needs of the payment-method screen. */
 export interface HandOverScreen {
@@ -32,10 +34,10 @@ export function routeToPayment(screen: HandOverScreen): void {
   const order = screen.currentOrder;
   const va = order?.virtualAccount;
   screen.markHandedOver();
+  purchaseSession.handOver(order);
   void navigation.pushReplacementNamed('/cashPaymentInfo', {
     totalBayar: screen.totalBayar,
     va: va == null ? undefined : String(va),
-    checkoutResult: order,
   });
 }
 
@@ -153,7 +155,8 @@ export async function routeToPaymentTunaio(screen: HandOverScreen): Promise<void
         showInSnackBar(text.replaceAll('Exception: ', ''));
         return;
       }
-      void navigation.pushNamed('/tunaioPilihTenor', { cr: screen.currentOrder, tunaioBloc: bloc });
+      paylaterAccount.hold(bloc);
+      void navigation.pushNamed('/tunaioPilihTenor');
       return;
     }
     case 'WAIT_APPROVAL':

@@ -9,6 +9,7 @@ import { fakeCheckoutLine, fakeCheckoutResult, fakeSellerOrder } from '@/test/fi
 
 import { HalvoraAgreementCubit } from '../state/HalvoraAgreementCubit';
 import { HalvoraAgreementPage } from './HalvoraAgreementPage';
+import { purchaseSession } from '@/checkout';
 
 const ID = 'sharia.agreement';
 const confirm = jest.fn();
@@ -66,7 +67,8 @@ describe('HalvoraAgreementPage', () => {
 
     await act(async () => fireEvent.press(next()));
     await screen.findByText('Verifikasi Pengajuan Cicilan');
-    expect(confirm).toHaveBeenCalledWith({ checkoutResult: order });
+    expect(confirm).toHaveBeenCalledWith({});
+    expect(purchaseSession.state.checkoutResult).toBe(order);
   });
 
   it('ignores the box while the agreement loads', async () => {

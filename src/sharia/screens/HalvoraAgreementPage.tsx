@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { CheckoutResult } from '@/checkout';
+import { CheckoutResult, purchaseSession } from '@/checkout';
 import { FormStatus, useCubit } from '@/core/bloc';
 import { navigation } from '@/core/navigation';
 import { ListInstallment } from '@/payment';
@@ -44,7 +44,8 @@ export function HalvoraAgreementPage({
   const canGo = ready && state.isReadSnkPPS;
   const next = useSendOnce(async () => {
     if (!canGo) return;
-    await navigation.pushNamed('/validateInstallment', { checkoutResult: state.order });
+    purchaseSession.handOver(state.order);
+    await navigation.pushNamed('/validateInstallment');
   });
   const Viewer = platform.pdfViewer.View;
 

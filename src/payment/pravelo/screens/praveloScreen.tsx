@@ -47,7 +47,8 @@ export const praveloScreen: PraveloScreen = {
     void openSummary({ cartOrder, checkoutV2Bloc, selectedPayment });
   },
   openCardWebView(reply) {
-    void navigation.pushNamed('/krtWebview', { data: reply });
+    purchaseSession.openCardPage(reply);
+    void navigation.pushNamed('/krtWebview');
   },
 };
 

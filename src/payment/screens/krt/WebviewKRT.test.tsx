@@ -15,6 +15,8 @@ import { answering, logIn, renderWithApp } from '@/test';
 import { paymentRoutes } from '../../routes';
 import { WebviewKRT } from './WebviewKRT';
 import { cardPageUrl, isPaymentEnd } from '../../model/webviewKrtRules';
+import { purchaseSession } from '@/checkout';
+import type { JsonMap } from '@/core/model/fields';
 
 const webView = () => platform.webView as MemoryWebView;
 const reply = (result: Record<string, unknown>) => ({ errorCode: 0, errorMsg: '', result });
@@ -39,9 +41,10 @@ describe('WebviewKRT', () => {
     delete (platform as { location?: unknown }).location;
   });
 
-  async function open(data: unknown = REPLY) {
+  async function open(data: JsonMap = REPLY) {
     const row = paymentRoutes.find((r) => r.name === '/krtWebview')!;
     expect(row.load).toBeDefined();
+    purchaseSession.openCardPage(data);
     await renderWithApp(<Text>Beranda</Text>, {
       routes: [
         {
@@ -50,7 +53,6 @@ describe('WebviewKRT', () => {
         },
       ],
       route: '/krtWebview',
-      args: { data },
     });
     await screen.findByTestId('payment.krtWebview');
   }

@@ -7,7 +7,8 @@ import { showDialog } from '@/ui/overlay';
 import { Colors, DesignUtil, Palette, argbToCss } from '@/ui/style';
 import { useLeaveGuard } from '@/ui/widgets';
 
-import { krtCubit } from '@/checkout';
+import { krtCubit, purchaseSession } from '@/checkout';
+import { usePurchaseOrLeave } from '@/checkout/views';
 import {
   cardPageReplyOf,
   cardPageUrl,
@@ -71,16 +72,14 @@ function CancelDialog({
   );
 }
 
-export interface WebviewKRTProps {
-  /** The card order's submission reply. */
-  data?: unknown;
-}
-
 /**
  * The card product's payment page of a validated card order. Only its own https host loads;
  * reaching the app's web domain ends the payment, and leaving asks whether to cancel it.
  */
-export function WebviewKRT({ data }: WebviewKRTProps) {
+export function WebviewKRT() {
+  // The card order's submission reply; a reload has none and leaves.
+  const [data] = useState(() => purchaseSession.state.cardPageReply);
+  usePurchaseOrLeave(data != null);
   const reply = useMemo(() => cardPageReplyOf(data), [data]);
   const url = useMemo(() => cardPageUrl(reply), [reply]);
   const allowed = isCardPage(url);
