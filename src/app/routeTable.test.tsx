@@ -139,8 +139,18 @@ describe('route arguments', () => {
     ['/lihatToko', { vendorId: 'dua' }, { vendorId: undefined }],
     [
       '/productDetail',
-      { product, skuId: 'SKU-1' },
-      { product, imageProvider: undefined, skuId: 'SKU-1', bannerId: undefined },
+      { product, skuId: 'SKU-1', imageUrl: 'https://img.test/p.png' },
+      { product, imageUrl: 'https://img.test/p.png', skuId: 'SKU-1', bannerId: undefined },
+    ],
+    [
+      '/productDetail',
+      { product: '{"id":7}', imageUrl: { uri: 'u' }, bannerId: '3' },
+      { product, imageUrl: undefined, skuId: undefined, bannerId: 3 },
+    ],
+    [
+      '/productDetail',
+      { product: 'SKU-1', skuId: 12 },
+      { product: undefined, imageUrl: undefined, skuId: undefined, bannerId: undefined },
     ],
     ['/showHelp', 'CUSTOMERHELP', { code: 'CUSTOMERHELP' }],
     ['/detail_tagihan', product, { bill: product }],
@@ -171,6 +181,7 @@ describe('route arguments', () => {
     ['/tunaioPilihTenor', { tunaioBloc: bloc, cr: product }, { tunaioBloc: bloc }],
     ['/detailChat', { id: 44 }, { roomId: 44 }],
     ['/productImageDetail', { imageList: 'not a list' }, { imageList: undefined }],
+    ['/productImageDetail', { imageList: ['a', null, 'b'] }, { imageList: ['a', 'b'] }],
     ['/', { afterSplash: false }, { afterSplash: true }],
   ])('%s with %j hands the page %j', (name, args, expected) => {
     expect(generateRoute({ name, arguments: args }).props).toEqual(expected);
