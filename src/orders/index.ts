@@ -9,6 +9,7 @@ export {
   type EventFields,
   type OrderFields,
   type OrderItemFields,
+  type OrderJson,
   type OrderPriceHistoryFields,
   type ProductTrxAttributeFields,
 } from './model/Order';
