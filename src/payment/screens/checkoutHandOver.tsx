@@ -2,7 +2,13 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 
 import { addressRepo } from '@/address';
 import { type Cart } from '@/cart';
-import { CheckoutBloc, CheckoutResult, checkoutBloc, type CheckoutV2Bloc } from '@/checkout';
+import {
+  CheckoutBloc,
+  CheckoutResult,
+  checkoutBloc,
+  checkoutResultArgs,
+  type CheckoutV2Bloc,
+} from '@/checkout';
 import { openValidasiLimitCicilan, showInSnackBarV2 } from '@/checkout/views';
 import { asMap, intOf, textOf } from '@/core/model';
 import { navigation } from '@/core/navigation';
@@ -287,7 +293,10 @@ export function isCustomerNewFor(order: CheckoutResult): boolean {
 /** The sharia gold application, for the order shown (the voucher order when one is applied). */
 async function openGoldApplication(args: InstalmentChecksArgs): Promise<void> {
   const cr = shownOrder(args);
-  await navigation.pushNamed('/documentHalvora', { isCustomerNew: isCustomerNewFor(cr), cr });
+  await navigation.pushNamed('/documentHalvora', {
+    isCustomerNew: isCustomerNewFor(cr),
+    cr: checkoutResultArgs(cr),
+  });
 }
 
 async function openCreditApplication(args: InstalmentChecksArgs, errorCode: number): Promise<void> {
