@@ -161,6 +161,22 @@ describe('route arguments', () => {
     ['/detailsMotrava', { id: '62103' }, { id: 62103 }],
     ['/detailsHalvora', { trx: { halvoraId: 63103 } }, { id: undefined }],
     ['/detailTransaksiEmasPage', { order: [product] }, { order: undefined }],
+    [
+      '/documentHalvora',
+      { isCustomerNew: 'true', cr: [product] },
+      { isCustomerNew: true, cr: undefined },
+    ],
+    [
+      '/halvoraAgreement',
+      { cr: product, installment: 'tenor 12' },
+      { cr: product, installment: undefined },
+    ],
+    ['/creditEditDoc', { checkoutResult: 'order' }, { checkoutResult: undefined }],
+    [
+      '/creditUploadForm',
+      { checkoutResult: '{"id":7}', pos: '2', flagRO: 'Y' },
+      { checkoutResult: product, pos: 2, flagRO: 'Y' },
+    ],
     ['/mitraDocumentEdit', { mitra: product, formCity: 3, pos: 1 }, { mitra: product }],
     ['/addAddress', { customerId: 1001, addressV2Bloc: bloc }, { customerId: 1001 }],
     ['/tunaio', { code: 'X', additionalData1: 'Y' }, {}],
