@@ -194,6 +194,21 @@ describe('route arguments', () => {
         cash: undefined,
         zozazoduvi: false,
         order: undefined,
+        orderGroupId: undefined,
+      },
+    ],
+    [
+      '/orvanepay',
+      { cr: '{"id":7}', order: 'INV/7', orderGroupId: '88', cash: 'true' },
+      {
+        url: undefined,
+        title: 'ORVANEPAY',
+        header: '',
+        cr: product,
+        cash: true,
+        zozazoduvi: false,
+        order: undefined,
+        orderGroupId: 88,
       },
     ],
     [
@@ -221,10 +236,13 @@ describe('route arguments', () => {
     },
   );
 
-  it('"/tunaioWaitApproval" takes the registration date as a date', () => {
+  it('"/tunaioWaitApproval" takes the registration moment\'s ISO text as a date', () => {
     const when = new Date('2024-03-01T10:00:00Z');
     expect(
-      generateRoute({ name: '/tunaioWaitApproval', arguments: { registerDate: when } }).props,
+      generateRoute({
+        name: '/tunaioWaitApproval',
+        arguments: { registerDate: when.toISOString() },
+      }).props,
     ).toEqual({
       registerDate: when,
     });

@@ -9,6 +9,7 @@ export {
   type EventFields,
   type OrderFields,
   type OrderItemFields,
+  type OrderItemJson,
   type OrderJson,
   type OrderPriceHistoryFields,
   type ProductTrxAttributeFields,
