@@ -179,6 +179,8 @@ describe('route arguments', () => {
     ],
     ['/mitraDocumentEdit', { mitra: product, formCity: 3, pos: 1 }, { mitra: product }],
     ['/addAddress', { customerId: 1001, addressV2Bloc: bloc }, { customerId: 1001 }],
+    ['/addAddress', { customerId: '1001' }, { customerId: 1001 }],
+    ['/addAddress', { customerId: 'satu' }, { customerId: undefined }],
     ['/tunaio', { code: 'X', additionalData1: 'Y' }, {}],
     ['/cara_pembayaran', { url: 'u' }, { url: 'u', title: 'BELARO' }],
     ['/kasvia', { url: 'u', title: 'Kasvia' }, { url: 'u', title: 'Kasvia' }],
