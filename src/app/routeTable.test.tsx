@@ -220,6 +220,37 @@ describe('route arguments', () => {
     ],
     ['/tunaioPilihTenor', { tunaioBloc: bloc, cr: product }, { tunaioBloc: bloc }],
     ['/detailChat', { id: 44 }, { roomId: 44 }],
+    [
+      '/detailChat',
+      { order: '{"orderId":5,"extra":{"a":1}}', product: { name: 'TV' } },
+      {
+        roomId: undefined,
+        product: undefined,
+        order: {
+          vendorId: null,
+          orderId: 5,
+          orderGroupId: null,
+          status: null,
+          paymentTypeName: null,
+          listItem: null,
+          listOrder: null,
+        },
+      },
+    ],
+    [
+      '/inAppMsgDetail',
+      { message: '{"messageId":9,"sender":"Belaro"}', id: '1001' },
+      {
+        message: expect.objectContaining({ messageId: 9, sender: 'Belaro' }),
+        id: 1001,
+        sender: undefined,
+      },
+    ],
+    [
+      '/inAppMsgDetail',
+      { message: { messageId: 'sembilan' }, sender: 'Belaro' },
+      { message: undefined, id: undefined, sender: 'Belaro' },
+    ],
     ['/productImageDetail', { imageList: 'not a list' }, { imageList: undefined }],
     ['/productImageDetail', { imageList: ['a', null, 'b'] }, { imageList: ['a', 'b'] }],
     ['/', { afterSplash: false }, { afterSplash: true }],
