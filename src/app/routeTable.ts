@@ -8,8 +8,8 @@ import { browseRoutes } from '@/browse/routes';
 import { cartRoutes } from '@/cart/routes';
 import { catalogueRoutes } from '@/catalogue/routes';
 import { chatRoutes } from '@/chat/routes';
-import { checkoutRoutes } from '@/checkout/routes';
-import { creditRoutes } from '@/credit/routes';
+import { checkoutRoutes, type CheckoutRouteParams } from '@/checkout/routes';
+import { creditRoutes, type CreditRouteParams } from '@/credit/routes';
 import { creditV1Routes } from '@/credit-v1/routes';
 import { financingRoutes } from '@/financing/routes';
 import {
@@ -17,13 +17,15 @@ import {
   none,
   registerRoutes,
   row,
+  type LooseRoutes,
   type NoArgs,
   type RouteDefinition,
+  type RouteParamMap,
   type RoutePageProps,
   type RouteRow,
 } from '@/core/navigation';
 import { partnersRoutes } from '@/partners/routes';
-import { paymentRoutes } from '@/payment/routes';
+import { paymentRoutes, type PaymentRouteParams } from '@/payment/routes';
 import { shariaRoutes } from '@/sharia/routes';
 import { lazyPage, type LazyPage } from '@/ui/route/lazyPage';
 import { InDevelopment } from '@/ui/widgets/InDevelopment';
@@ -37,6 +39,17 @@ declare module '@/core/navigation' {
     '/inDevelopment': NoArgs;
   }
 }
+
+// The purchase routes are still being moved to plain data; drop this exclusion once they are.
+type PurchaseRoutes =
+  keyof CheckoutRouteParams | keyof PaymentRouteParams | keyof CreditRouteParams;
+// These still carry a registration holder or an agent record; drop them once they are plain.
+type HolderRoutes = '/postRegister' | '/otpRegister' | '/mitraDocument' | '/mitraDocumentEdit';
+type CheckedRoutes = Exclude<keyof RouteParamMap, PurchaseRoutes | HolderRoutes>;
+
+/** Fails the type check with the name of a route whose parameters are not plain data. */
+type OnlyPlainRoutes<Loose extends never> = Loose;
+export type PlainRoutesChecked = OnlyPlainRoutes<LooseRoutes<Pick<RouteParamMap, CheckedRoutes>>>;
 
 /** The app's own routes: the first screens, in the entry bundle. */
 const appRoutes: readonly RouteRow[] = [
