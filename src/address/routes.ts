@@ -2,10 +2,8 @@ import { fromMap, row, type RouteRow } from '@/core/navigation';
 
 /** What each route of this domain takes from its caller. */
 export interface AddressRouteParams {
-  '/addAddress': {
-    customerId?: number;
-    /** Callers also send keys of their own. */ [key: string]: unknown;
-  };
+  /** The page keeps its own address holder; callers reload their lists once it closes. */
+  '/addAddress': { customerId?: number };
 }
 
 declare module '@/core/navigation' {
@@ -14,7 +12,6 @@ declare module '@/core/navigation' {
 
 /** This domain's routes, each loaded when first opened. */
 export const addressRoutes: readonly RouteRow[] = [
-  // The address holder in the map stays with the caller.
   row(
     '/addAddress',
     fromMap((a) => ({ customerId: a.int('customerId') })),

@@ -144,17 +144,52 @@ describe('route arguments', () => {
     ['/lihatToko', { vendorId: 'dua' }, { vendorId: undefined }],
     [
       '/productDetail',
-      { product, skuId: 'SKU-1' },
-      { product, imageProvider: undefined, skuId: 'SKU-1', bannerId: undefined },
+      { product, skuId: 'SKU-1', imageUrl: 'https://img.test/p.png' },
+      { product, imageUrl: 'https://img.test/p.png', skuId: 'SKU-1', bannerId: undefined },
+    ],
+    [
+      '/productDetail',
+      { product: '{"id":7}', imageUrl: { uri: 'u' }, bannerId: '3' },
+      { product, imageUrl: undefined, skuId: undefined, bannerId: 3 },
+    ],
+    [
+      '/productDetail',
+      { product: 'SKU-1', skuId: 12 },
+      { product: undefined, imageUrl: undefined, skuId: undefined, bannerId: undefined },
     ],
     ['/showHelp', 'CUSTOMERHELP', { code: 'CUSTOMERHELP' }],
-    ['/detail_tagihan', product, { bill: product }],
+    ['/detail_tagihan', { bill: product }, { bill: product }],
+    ['/detail_tagihan', { bill: '{"id":7}' }, { bill: product }],
+    // The bill is no longer the argument value itself.
+    ['/detail_tagihan', product, { bill: undefined }],
+    ['/detailsKasvia', { id: 61103 }, { id: 61103 }],
+    ['/detailsMotrava', { id: '62103' }, { id: 62103 }],
+    ['/detailsHalvora', { trx: { halvoraId: 63103 } }, { id: undefined }],
+    ['/detailTransaksiEmasPage', { order: [product] }, { order: undefined }],
+    [
+      '/documentHalvora',
+      { isCustomerNew: 'true', cr: [product] },
+      { isCustomerNew: true, cr: undefined },
+    ],
+    [
+      '/halvoraAgreement',
+      { cr: product, installment: 'tenor 12' },
+      { cr: product, installment: undefined },
+    ],
+    ['/creditEditDoc', { checkoutResult: 'order' }, { checkoutResult: undefined }],
+    [
+      '/creditUploadForm',
+      { checkoutResult: '{"id":7}', pos: '2', flagRO: 'Y' },
+      { checkoutResult: product, pos: 2, flagRO: 'Y' },
+    ],
     [
       '/mitraDocumentEdit',
       { mitra: { fullname: 'Siti', id: 7 }, formCity: 3, pos: 1 },
       { mitra: { fullname: 'Siti' } },
     ],
     ['/addAddress', { customerId: 1001, addressV2Bloc: bloc }, { customerId: 1001 }],
+    ['/addAddress', { customerId: '1001' }, { customerId: 1001 }],
+    ['/addAddress', { customerId: 'satu' }, { customerId: undefined }],
     ['/tunaio', { code: 'X', additionalData1: 'Y' }, {}],
     ['/cara_pembayaran', { url: 'u' }, { url: 'u', title: 'BELARO' }],
     ['/kasvia', { url: 'u', title: 'Kasvia' }, { url: 'u', title: 'Kasvia' }],
@@ -170,6 +205,21 @@ describe('route arguments', () => {
         cash: undefined,
         zozazoduvi: false,
         order: undefined,
+        orderGroupId: undefined,
+      },
+    ],
+    [
+      '/orvanepay',
+      { cr: '{"id":7}', order: 'INV/7', orderGroupId: '88', cash: 'true' },
+      {
+        url: undefined,
+        title: 'ORVANEPAY',
+        header: '',
+        cr: product,
+        cash: true,
+        zozazoduvi: false,
+        order: undefined,
+        orderGroupId: 88,
       },
     ],
     [
@@ -179,7 +229,39 @@ describe('route arguments', () => {
     ],
     ['/tunaioPilihTenor', { tunaioBloc: bloc, cr: product }, {}],
     ['/detailChat', { id: 44 }, { roomId: 44 }],
+    [
+      '/detailChat',
+      { order: '{"orderId":5,"extra":{"a":1}}', product: { name: 'TV' } },
+      {
+        roomId: undefined,
+        product: undefined,
+        order: {
+          vendorId: null,
+          orderId: 5,
+          orderGroupId: null,
+          status: null,
+          paymentTypeName: null,
+          listItem: null,
+          listOrder: null,
+        },
+      },
+    ],
+    [
+      '/inAppMsgDetail',
+      { message: '{"messageId":9,"sender":"Belaro"}', id: '1001' },
+      {
+        message: expect.objectContaining({ messageId: 9, sender: 'Belaro' }),
+        id: 1001,
+        sender: undefined,
+      },
+    ],
+    [
+      '/inAppMsgDetail',
+      { message: { messageId: 'sembilan' }, sender: 'Belaro' },
+      { message: undefined, id: undefined, sender: 'Belaro' },
+    ],
     ['/productImageDetail', { imageList: 'not a list' }, { imageList: undefined }],
+    ['/productImageDetail', { imageList: ['a', null, 'b'] }, { imageList: ['a', 'b'] }],
     ['/', { afterSplash: false }, { afterSplash: true }],
   ])('%s with %j hands the page %j', (name, args, expected) => {
     expect(generateRoute({ name, arguments: args }).props).toEqual(expected);
@@ -196,10 +278,13 @@ describe('route arguments', () => {
     },
   );
 
-  it('"/tunaioWaitApproval" takes the registration date as a date', () => {
+  it('"/tunaioWaitApproval" takes the registration moment\'s ISO text as a date', () => {
     const when = new Date('2024-03-01T10:00:00Z');
     expect(
-      generateRoute({ name: '/tunaioWaitApproval', arguments: { registerDate: when } }).props,
+      generateRoute({
+        name: '/tunaioWaitApproval',
+        arguments: { registerDate: when.toISOString() },
+      }).props,
     ).toEqual({
       registerDate: when,
     });

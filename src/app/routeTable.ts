@@ -17,8 +17,10 @@ import {
   none,
   registerRoutes,
   row,
+  type LooseRoutes,
   type NoArgs,
   type RouteDefinition,
+  type RouteParamMap,
   type RoutePageProps,
   type RouteRow,
 } from '@/core/navigation';
@@ -37,6 +39,10 @@ declare module '@/core/navigation' {
     '/inDevelopment': NoArgs;
   }
 }
+
+/** Fails the type check with the name of a route whose parameters are not plain data. */
+type OnlyPlainRoutes<Loose extends never> = Loose;
+export type PlainRoutesChecked = OnlyPlainRoutes<LooseRoutes<RouteParamMap>>;
 
 /** The app's own routes: the first screens, in the entry bundle. */
 const appRoutes: readonly RouteRow[] = [

@@ -1,5 +1,7 @@
 import { fromMap, none, row, textOf, type NoArgs, type RouteRow } from '@/core/navigation';
 
+import type { BannerPromoJson } from './model/BannerPromo';
+
 /** What each route of this domain takes from its caller. */
 export interface BrowseRouteParams {
   '/search': NoArgs;
@@ -7,7 +9,8 @@ export interface BrowseRouteParams {
   '/searchByToko': { vendorId?: number };
   '/showHelp': string;
   '/bannerList': NoArgs;
-  '/bannerDetail': { banner?: object | null; image?: unknown; id?: number };
+  /** The banner is loaded by its id unless the caller hands it over; the picture is a URL. */
+  '/bannerDetail': { id?: number; banner?: BannerPromoJson; imageUrl?: string };
   '/cara_pembayaran': { url?: string; title?: string };
   '/kasvia': { url?: string; title?: string };
   '/halvora': { url?: string; title?: string };
@@ -54,7 +57,7 @@ export const browseRoutes: readonly RouteRow[] = [
   }),
   row(
     '/bannerDetail',
-    fromMap((a) => ({ banner: a.record('banner'), image: a.value('image'), id: a.int('id') })),
+    fromMap((a) => ({ banner: a.json('banner'), imageUrl: a.text('imageUrl'), id: a.int('id') })),
     { load: () => import('./screens/banner/BannerDetail').then((m) => m.BannerDetail) },
   ),
   row(

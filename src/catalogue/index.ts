@@ -5,6 +5,7 @@ export {
   Product,
   ProductModel,
   type ProductFields,
+  type ProductJson,
 } from './model/Product';
 export {
   ProductAttributes,

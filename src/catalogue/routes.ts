@@ -1,16 +1,21 @@
 import { fromMap, none, row, type NoArgs, type RouteRow } from '@/core/navigation';
 
+import type { ProductJson } from './model/Product';
+
 /** What each route of this domain takes from its caller. */
 export interface CatalogueRouteParams {
   '/productList': { catId?: number; catName?: string; prevCatId?: number; prevCatName?: string };
   '/productCreditList': NoArgs;
+  /** A card hands its product over; a link or a web address names it by `skuId`. */
   '/productDetail': {
-    product?: object | null;
-    imageProvider?: unknown;
+    product?: ProductJson;
+    /** The picture the card showed. */
+    imageUrl?: string;
     skuId?: string;
     bannerId?: number;
   };
-  '/productImageDetail': { imageList?: readonly unknown[] };
+  /** The pictures' URLs. */
+  '/productImageDetail': { imageList?: readonly string[] };
 }
 
 declare module '@/core/navigation' {
@@ -35,8 +40,8 @@ export const catalogueRoutes: readonly RouteRow[] = [
   row(
     '/productDetail',
     fromMap((a) => ({
-      product: a.record('product'),
-      imageProvider: a.value('imageProvider'),
+      product: a.json('product'),
+      imageUrl: a.text('imageUrl'),
       skuId: a.text('skuId'),
       bannerId: a.int('bannerId'),
     })),
@@ -46,7 +51,7 @@ export const catalogueRoutes: readonly RouteRow[] = [
   ),
   row(
     '/productImageDetail',
-    fromMap((a) => ({ imageList: a.list('imageList') })),
+    fromMap((a) => ({ imageList: a.texts('imageList') })),
     {
       load: () =>
         import('./screens/imageDetail/ProductImageDetail').then((m) => m.ProductImageDetail),

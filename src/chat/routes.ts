@@ -2,13 +2,13 @@ import { fromMap, none, row, type NoArgs, type RouteRow } from '@/core/navigatio
 
 import { chatOrderOf, type ChatOrder } from './model/ChatOrder';
 import { chatProductOf, type ChatProduct } from './model/ChatProduct';
-import { Message } from './model/Message';
+import { Message, type MessageJson } from './model/Message';
 
 /** What each route of this domain takes from its caller. */
 export interface ChatRouteParams {
   '/inAppMsg': NoArgs;
-  '/inAppMsgDetail': { message?: Message | null; id?: number; sender?: string };
-  '/detailChat': { id?: number; product?: ChatProduct | null; order?: ChatOrder | null };
+  '/inAppMsgDetail': { message?: MessageJson; id?: number; sender?: string };
+  '/detailChat': { id?: number; product?: ChatProduct; order?: ChatOrder };
 }
 
 declare module '@/core/navigation' {
@@ -21,7 +21,7 @@ export const chatRoutes: readonly RouteRow[] = [
   row(
     '/inAppMsgDetail',
     fromMap((a) => ({
-      message: Message.of(a.record('message')) ?? undefined,
+      message: Message.of(a.json('message')) ?? undefined,
       id: a.int('id'),
       sender: a.text('sender'),
     })),
@@ -31,8 +31,8 @@ export const chatRoutes: readonly RouteRow[] = [
     '/detailChat',
     fromMap((a) => ({
       roomId: a.int('id'),
-      product: chatProductOf(a.record('product')) ?? undefined,
-      order: chatOrderOf(a.record('order')) ?? undefined,
+      product: chatProductOf(a.json('product')) ?? undefined,
+      order: chatOrderOf(a.json('order')) ?? undefined,
     })),
     { load: () => import('./screens/DetailChatPage').then((m) => m.DetailChatPage) },
   ),

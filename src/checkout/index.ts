@@ -7,6 +7,14 @@ export {
   PaymentType,
   type CheckoutResultFields,
 } from './model/CheckoutResult';
+export {
+  checkoutResultArgs,
+  checkoutResultOf,
+  type CheckoutResultArgs,
+  type CheckoutResultJson,
+  type ListItemJson,
+  type ListOrderJson,
+} from './model/CheckoutResultJson';
 export { ListOrder, SELF_PICKUP_CODE, isSelfPickup, markSelfPickup } from './model/ListOrder';
 export { ListItem, linePriceOf, unitPriceOf } from './model/ListItem';
 export { CheckoutApi, type FormImageKind } from './api/CheckoutApi';

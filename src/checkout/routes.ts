@@ -1,5 +1,6 @@
 import { fromMap, row, type RouteRow } from '@/core/navigation';
 
+import type { ListItemJson } from './model/CheckoutResultJson';
 import type { Shipping } from './model/Shipping';
 
 /** What the buyer code page saves once the code is accepted. */
@@ -29,7 +30,7 @@ export interface CheckoutRouteParams {
     width?: number;
     lenght?: number;
     warehouseId?: number;
-    listItem?: readonly unknown[];
+    listItem?: readonly ListItemJson[];
   };
   /** The order is the one handed over in the purchase session. */
   '/billDetailPayment': {

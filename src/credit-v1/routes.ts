@@ -1,9 +1,10 @@
+import type { CheckoutResultArgs } from '@/checkout';
 import { fromMap, row, type RouteRow } from '@/core/navigation';
 
 /** What each route of this domain takes from its caller. */
 export interface CreditV1RouteParams {
-  '/creditEditDoc': { checkoutResult?: object | null };
-  '/creditUploadForm': { checkoutResult?: object | null; pos?: number; flagRO?: string };
+  '/creditEditDoc': { checkoutResult?: CheckoutResultArgs };
+  '/creditUploadForm': { checkoutResult?: CheckoutResultArgs; pos?: number; flagRO?: string };
 }
 
 declare module '@/core/navigation' {
@@ -14,13 +15,13 @@ declare module '@/core/navigation' {
 export const creditV1Routes: readonly RouteRow[] = [
   row(
     '/creditEditDoc',
-    fromMap((a) => ({ checkoutResult: a.record('checkoutResult') })),
+    fromMap((a) => ({ checkoutResult: a.json('checkoutResult') })),
     { load: () => import('./screens/KreditEditdDoc').then((m) => m.KreditEditdDoc) },
   ),
   row(
     '/creditUploadForm',
     fromMap((a) => ({
-      checkoutResult: a.record('checkoutResult'),
+      checkoutResult: a.json('checkoutResult'),
       pos: a.int('pos'),
       flagRO: a.text('flagRO'),
     })),

@@ -9,6 +9,8 @@ export {
   type EventFields,
   type OrderFields,
   type OrderItemFields,
+  type OrderItemJson,
+  type OrderJson,
   type OrderPriceHistoryFields,
   type ProductTrxAttributeFields,
 } from './model/Order';

@@ -1,3 +1,4 @@
+import type { CheckoutResultArgs } from '@/checkout';
 import {
   ArgReader,
   fromMap,
@@ -9,26 +10,31 @@ import {
 } from '@/core/navigation';
 import { platform } from '@/platform';
 
+import type { WalletOrderJson } from './model/walletPaid';
+
 /** What each route of this domain takes from its caller. */
 export interface PartnersRouteParams {
   '/orvanepay': {
     url?: string;
     title?: string;
     header?: string;
-    cr?: object | null;
+    /** The order record being paid, or the order whose payment needs the wallet linked. */
+    cr?: CheckoutResultArgs | WalletOrderJson;
     cash?: boolean;
     zozazoduvi?: boolean;
-    order?: object | null;
+    /** An order of the transaction pages being paid. */
+    order?: WalletOrderJson;
     /** The order group paid from its own page. */
-    orderGroupDetail?: object | null;
+    orderGroupId?: number;
   };
   /** The page takes the stored phone; one handed in is not used. */
   '/orvanepayHome': { saldo?: string; url?: string; phone?: string };
-  /** The page takes nothing; callers also send a code and additionalData1 of their own. */
-  '/tunaio': Record<string, unknown> | undefined;
+  /** The page reads neither: a finance card and a link send the category's code and title. */
+  '/tunaio': { code?: string; title?: string } | undefined;
   '/tunaioWebview': { url?: string; title?: string; transactionId?: number; transaksi?: boolean };
   '/tunaioHome': { status?: string; transaksi?: boolean };
-  '/tunaioWaitApproval': { registerDate?: Date | string };
+  /** The registration moment as an ISO text. */
+  '/tunaioWaitApproval': { registerDate?: string };
   /** The micro life insurance's landing page. */
   '/zozazoduvi': NoArgs;
 }
@@ -71,11 +77,11 @@ export const partnersRoutes: readonly RouteRow[] = [
       url: a.text('url'),
       title: a.text('title') ?? 'ORVANEPAY',
       header: a.text('header') ?? '',
-      cr: a.record('cr'),
+      cr: a.json('cr'),
       cash: a.bool('cash'),
       zozazoduvi: a.bool('zozazoduvi') ?? false,
-      order: a.record('order'),
-      orderGroupDetail: a.record('orderGroupDetail'),
+      order: a.json('order'),
+      orderGroupId: a.int('orderGroupId'),
     })),
     { load: () => import('./screens/OrvanePayWeb').then((m) => m.OrvanePayWeb) },
   ),
@@ -83,7 +89,7 @@ export const partnersRoutes: readonly RouteRow[] = [
     reportsScreen: false,
     load: () => import('./screens/OrvanepayHome').then((m) => m.OrvanepayHome),
   }),
-  // The page takes nothing; code and additionalData1 in the map are the caller's.
+  // The page takes nothing; code and title in the map are the caller's.
   row('/tunaio', none, {
     reportsScreen: false,
     load: () => import('./screens/Tunaio').then((m) => m.Tunaio),

@@ -4,7 +4,6 @@ export {
   openWalletLink,
   openOrderWalletPayment,
   openWalletPayment,
-  type WalletPayable,
 } from './widgets/walletLink';
 export { useTunaioOtpOutcome } from './widgets/useTunaioOtpOutcome';
 export { showPaylaterFailure } from './widgets/paylaterDialogs';

@@ -8,7 +8,12 @@ export {
   SimulateCicilanRes,
   type CustomerStatus,
 } from './model/SimulateCicilan';
-export { ListInstallment, ResultTenor, TenorTypeResponse } from './model/TenorTypeResponse';
+export {
+  ListInstallment,
+  ResultTenor,
+  TenorTypeResponse,
+  type ListInstallmentJson,
+} from './model/TenorTypeResponse';
 export {
   ListPaymentType,
   ListPaymentTypeElement,

@@ -1,10 +1,12 @@
+import type { CheckoutResultArgs } from '@/checkout';
 import { fromMap, none, row, type NoArgs, type RouteRow } from '@/core/navigation';
+import type { ListInstallmentJson } from '@/payment';
 
 /** What each route of this domain takes from its caller. */
 export interface ShariaRouteParams {
-  '/documentHalvora': { isCustomerNew?: boolean; cr?: object | null };
+  '/documentHalvora': { isCustomerNew?: boolean; cr?: CheckoutResultArgs };
   '/documentFileHalvora': NoArgs;
-  '/halvoraAgreement': { cr?: object | null; installment?: object | null };
+  '/halvoraAgreement': { cr?: CheckoutResultArgs; installment?: ListInstallmentJson };
 }
 
 declare module '@/core/navigation' {
@@ -15,7 +17,7 @@ declare module '@/core/navigation' {
 export const shariaRoutes: readonly RouteRow[] = [
   row(
     '/documentHalvora',
-    fromMap((a) => ({ isCustomerNew: a.bool('isCustomerNew'), cr: a.record('cr') })),
+    fromMap((a) => ({ isCustomerNew: a.bool('isCustomerNew'), cr: a.json('cr') })),
     { load: () => import('./screens/HalvoraDocumentPage').then((m) => m.HalvoraDocumentPage) },
   ),
   row('/documentFileHalvora', none, {
@@ -23,7 +25,7 @@ export const shariaRoutes: readonly RouteRow[] = [
   }),
   row(
     '/halvoraAgreement',
-    fromMap((a) => ({ cr: a.record('cr'), installment: a.record('installment') })),
+    fromMap((a) => ({ cr: a.json('cr'), installment: a.json('installment') })),
     {
       load: () => import('./screens/HalvoraAgreementPage').then((m) => m.HalvoraAgreementPage),
     },

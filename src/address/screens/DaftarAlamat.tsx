@@ -44,7 +44,7 @@ export function DaftarAlamat() {
   }, [holder, customerId]);
 
   const add = async () => {
-    await navigation.pushNamed('/addAddress', { customerId, addressV2Bloc: holder });
+    await navigation.pushNamed('/addAddress', { customerId });
     void load();
   };
 

@@ -92,7 +92,10 @@ describe('Home best-selling row', () => {
     fireEvent.press(card);
     await advance(0);
     expect(navigation.currentRouteName()).toBe('/productDetail');
-    expect(args()).toMatchObject({ imageProvider: { uri: 'https://img.test/p.png' } });
+    expect(args()).toMatchObject({
+      product: expect.objectContaining({ productId: 7000 }),
+      imageUrl: 'https://img.test/p.png',
+    });
   });
 
   it.each(['app.home.bestSelling.more', 'app.home.bestSelling.all'])(

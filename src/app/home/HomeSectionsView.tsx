@@ -143,7 +143,7 @@ function openBestSeller(product: Product, image: ImageSource) {
   void FirebaseUtil.viewItem(product.productId ?? 0, product.name ?? '').catch(() => undefined);
   void navigation.pushNamed(
     '/productDetail',
-    { product, imageProvider: image },
+    { product: product.toFullJson(), imageUrl: image.uri },
     MyTransition.options,
   );
 }

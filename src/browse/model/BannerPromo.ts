@@ -36,6 +36,9 @@ const CHECKED_ONLY = {
   bool: ['mobileVisibility', 'webVisibility', 'isActive'],
 } as const;
 
+/** A banner in its JSON form, under the backend's keys. */
+export type BannerPromoJson = ReturnType<BannerPromo['toJson']>;
+
 /** A promo banner of the carousels and the banner pages. */
 export class BannerPromo implements BannerPromoFields {
   readonly id: number | null;

@@ -7,12 +7,11 @@ import { fixedPackageInfo, installPorts, RecordingTransport } from '@/platform';
 import { advance, renderWithApp, testSandbox, useFakeClock, logIn } from '@/test';
 import { MyTransition } from '@/ui/route/MyTransition';
 
-import type { BannerPromo } from '../model/BannerPromo';
 import { bannerBloc } from '../state/BannerBloc';
 import { BannerMobile } from './BannerMobile';
 
 function BannerDetailStandIn({ args }: RoutePageProps) {
-  const banner = args.banner as BannerPromo;
+  const banner = args.banner as { name: string };
   return <Text testID="detail">{`${banner.name} #${String(args.id)}`}</Text>;
 }
 
@@ -51,8 +50,8 @@ describe('BannerMobile', () => {
     expect(push).toHaveBeenCalledWith(
       '/bannerDetail',
       {
-        banner: expect.objectContaining({ id: 302, name: 'Gratis Ongkir Akhir Pekan' }),
-        image: { uri: 'http://127.0.0.1:8080/img/banner/gratis-ongkir.png' },
+        banner: expect.objectContaining({ bannerId: 302, name: 'Gratis Ongkir Akhir Pekan' }),
+        imageUrl: 'http://127.0.0.1:8080/img/banner/gratis-ongkir.png',
         id: 302,
       },
       MyTransition.options,

@@ -25,7 +25,11 @@ function openSlide(slide: BannerSlide | undefined): void {
   if (!slide) return;
   void navigation.pushNamed(
     BANNER_DETAIL_ROUTE,
-    { banner: slide.banner, image: slide.image, id: slide.banner.id ?? 0 },
+    {
+      banner: slide.banner.toJson(),
+      imageUrl: slide.image.uri,
+      id: slide.banner.id ?? 0,
+    },
     MyTransition.options,
   );
 }

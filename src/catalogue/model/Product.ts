@@ -5,9 +5,17 @@ import {
   writeFields,
   type FieldsOf,
   type JsonMap,
+  type JsonOf,
 } from '@/core/model/fields';
 
-import { AttributeEntry, ListReply, PaymentEntry, readList } from './entries';
+import {
+  AttributeEntry,
+  ListReply,
+  PaymentEntry,
+  readList,
+  type AttributeEntryJson,
+  type PaymentEntryJson,
+} from './entries';
 
 /** A payment type allowed for the product. */
 export class ListProductPayment extends PaymentEntry {}
@@ -112,6 +120,12 @@ export type ProductFields = Omit<FieldsOf<typeof PRODUCT>, keyof Lists> &
     logicalDiscountPrice: number | null;
   };
 
+/** A product in its JSON form, the keys only read from replies included. */
+export type ProductJson = JsonOf<
+  typeof PRODUCT & typeof READ_ONLY,
+  { listProductAttributes: AttributeEntryJson; listProductPayment: PaymentEntryJson }
+>;
+
 const WRITTEN_KEYS = Object.keys(PRODUCT) as (keyof typeof PRODUCT)[];
 const ALL_KEYS = [...WRITTEN_KEYS, ...(Object.keys(READ_ONLY) as (keyof typeof READ_ONLY)[])];
 const EQUALITY_KEYS = [...WRITTEN_KEYS, 'logicalNormalPrice', 'logicalDiscountPrice'] as const;
@@ -166,6 +180,15 @@ export class Product {
     json.listProductAttributes = this.listProductAttributes?.map((a) => a.toJson()) ?? null;
     json.listProductPayment = this.listProductPayment?.map((p) => p.toJson()) ?? null;
     return json;
+  }
+
+  /**
+   * The written keys and the read-only ones: the form a product travels in between pages, which
+   * `fromJson` reads back whole.
+   */
+  toFullJson(): ProductJson {
+    const readOnly = writeFields(this as unknown as FieldsOf<typeof READ_ONLY>, READ_ONLY);
+    return { ...this.toJson(), ...readOnly } as ProductJson;
   }
 
   copyWith(fields: Partial<ProductFields>): Product {

@@ -5,6 +5,7 @@ import {
   writeFields,
   type FieldsOf,
   type JsonMap,
+  type JsonOf,
 } from '@/core/model/fields';
 
 /** Keys of a payment type allowed for a product, in writer order. */
@@ -31,6 +32,8 @@ export const ATTRIBUTE = {
 
 export type PaymentFields = FieldsOf<typeof PAYMENT>;
 export type AttributeFields = FieldsOf<typeof ATTRIBUTE>;
+export type PaymentEntryJson = JsonOf<typeof PAYMENT>;
+export type AttributeEntryJson = JsonOf<typeof ATTRIBUTE>;
 
 /** Reads a list of records; any element that is not an object fails the whole list. */
 export function readList<T>(value: unknown, key: string, read: (json: JsonMap) => T): T[] | null {

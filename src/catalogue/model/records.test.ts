@@ -196,6 +196,29 @@ describe('Product JSON', () => {
     ]).toEqual([null, null, null, false]);
   });
 
+  it('travels whole through its full JSON form, the badges and the lists included', () => {
+    const product = Product.fromJson({
+      ...fakeProductRow(),
+      voucherShipping: 1,
+      voucherProductAmount: 50000,
+      voucherProductPercentage: 5,
+      vendorOfficialStore: true,
+      listProductAttributes: [{ productAttributeId: 1, value: 'Hitam', attributeName: 'Warna' }],
+    });
+    const json = product.toFullJson();
+    expect(Object.keys(json)).toEqual([
+      ...PRODUCT_KEYS,
+      'voucherShipping',
+      'voucherProductAmount',
+      'voucherProductPercentage',
+      'vendorOfficialStore',
+    ]);
+    const copy = Product.fromJson(JSON.parse(JSON.stringify(json)));
+    expect(copy.toFullJson()).toEqual(json);
+    expect([copy.voucherShipping, copy.vendorOfficialStore]).toEqual([1, true]);
+    expect(copy.listProductAttributes?.[0]?.value).toBe('Hitam');
+  });
+
   it('keeps categoryId and categoryid apart', () => {
     const product = Product.fromJson({ categoryid: 16 });
     expect([product.categoryId, product.categoryid]).toEqual([null, 16]);

@@ -51,11 +51,7 @@ describe('ProductImageDetail', () => {
 
   it('shows one page per picture and closes', async () => {
     const pop = jest.spyOn(navigation, 'pop');
-    await renderWithApp(
-      <ProductImageDetail
-        imageList={[1, 2, 3].map((i) => ({ uri: `${base}${i}.jpg`, scale: 0.5 }))}
-      />,
-    );
+    await renderWithApp(<ProductImageDetail imageList={[1, 2, 3].map((i) => `${base}${i}.jpg`)} />);
     expect(screen.getByTestId('catalogue.imageDetail.page.2')).toBeOnTheScreen();
     expect(screen.queryByTestId('catalogue.imageDetail.page.3')).toBeNull();
     fireEvent.press(screen.getByTestId('catalogue.imageDetail.close'));
@@ -71,9 +67,7 @@ describe('ProductImageDetail', () => {
   });
 
   it('keeps only the entries that name a picture', () => {
-    expect(picturesOf([{ uri: `${base}1.jpg` }, null, 'x', { uri: 5 }, { uri: '' }])).toEqual([
-      { uri: `${base}1.jpg` },
-    ]);
+    expect(picturesOf([`${base}1.jpg`, ''])).toEqual([{ uri: `${base}1.jpg` }]);
     expect(picturesOf(undefined)).toEqual([]);
   });
 
@@ -81,6 +75,8 @@ describe('ProductImageDetail', () => {
     const routeRow = catalogueRoutes.find((r) => r.name === '/productImageDetail');
     expect(routeRow?.page).toBeUndefined();
     await expect(routeRow?.load?.()).resolves.toBe(ProductImageDetail);
-    expect(routeRow?.read({ imageList: [{ uri: 'a' }] })).toEqual({ imageList: [{ uri: 'a' }] });
+    expect(routeRow?.read({ imageList: ['a', { uri: 'b' }] })).toEqual({ imageList: ['a'] });
+    expect(routeRow?.read({ imageList: '["a","c"]' })).toEqual({ imageList: ['a', 'c'] });
+    expect(routeRow?.read({ imageList: { uri: 'a' } })).toEqual({ imageList: undefined });
   });
 });

@@ -15,9 +15,10 @@ const LOADING_PICTURE = 'assets/icon/category_loading.png';
 export function SimpleProductCard({ product }: { product: Product }) {
   const onPress = () => {
     void FirebaseUtil.viewItem(product.productId ?? 0, product.name ?? '').catch(() => undefined);
+    // The placeholder is no picture of the product: the page is given none.
     void navigation.pushNamed(
       '/productDetail',
-      { product, imageProvider: LOADING_PICTURE },
+      { product: product.toFullJson() },
       MyTransition.options,
     );
   };

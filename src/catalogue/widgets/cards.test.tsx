@@ -13,10 +13,10 @@ import { ProductPlaceholderCardV3, fromatVoucher, ratingText } from './ProductPl
 import { SimpleProductCard } from './SimpleProductCard';
 
 function ProductPage({ args }: RoutePageProps) {
-  const a = args as { product?: { productId?: number }; imageProvider?: unknown };
+  const a = args as { product?: { productId?: number }; imageUrl?: string };
   return (
     <Pressable testID="productPage.close" onPress={() => navigation.pop()}>
-      <Text testID="productPage">{`${a.product?.productId}|${JSON.stringify(a.imageProvider)}`}</Text>
+      <Text testID="productPage">{`${a.product?.productId}|${String(a.imageUrl)}`}</Text>
     </Pressable>
   );
 }
@@ -137,23 +137,30 @@ describe('ProductPlaceholderCardV3', () => {
     expect(ratingText(fakeProduct(fields))).toBe(line);
   });
 
-  it('opens the product page and gives the list holder its seller filter back', async () => {
-    rememberVendors([502, 503]);
-    const product = fakeProduct();
-    await renderWithApp(<ProductPlaceholderCardV3 product={product} imageProvider="picture" />, {
-      routes,
-    });
+  it.each([
+    [{ uri: 'https://img.example/p.png' }, 'https://img.example/p.png'],
+    ['assets/icon/category_loading.png', 'undefined'],
+    [undefined, 'undefined'],
+  ])(
+    'opens the product page with the picture %j and gives the list holder its seller filter back',
+    async (picture, shown) => {
+      rememberVendors([502, 503]);
+      const product = fakeProduct();
+      await renderWithApp(<ProductPlaceholderCardV3 product={product} imageProvider={picture} />, {
+        routes,
+      });
 
-    fireEvent.press(screen.getByTestId(`catalogue.cardV3.${product.productId}`));
-    expect(await screen.findByTestId('productPage')).toHaveTextContent(
-      `${product.productId}|"picture"`,
-    );
-    expect(vendorId()).toBe(999);
+      fireEvent.press(screen.getByTestId(`catalogue.cardV3.${product.productId}`));
+      expect(await screen.findByTestId('productPage')).toHaveTextContent(
+        `${product.productId}|${shown}`,
+      );
+      expect(vendorId()).toBe(999);
 
-    fireEvent.press(screen.getByTestId('productPage.close'));
-    await screen.findByTestId(`catalogue.cardV3.${product.productId}`);
-    expect(vendorId()).toBe(502);
-  });
+      fireEvent.press(screen.getByTestId('productPage.close'));
+      await screen.findByTestId(`catalogue.cardV3.${product.productId}`);
+      expect(vendorId()).toBe(502);
+    },
+  );
 });
 
 describe('ProductPlaceholderCard', () => {
@@ -236,7 +243,7 @@ describe('ProductPlaceholderCard', () => {
 });
 
 describe('SimpleProductCard', () => {
-  it('shows the name, the instalment and opens the product page with the loading picture', async () => {
+  it('shows the name, the instalment and opens the product page without its placeholder picture', async () => {
     const product = fakeProduct();
     await renderWithApp(<SimpleProductCard product={product} />, { routes });
     expect(screen.getByText('Rp 786.000')).toBeTruthy();
@@ -244,7 +251,7 @@ describe('SimpleProductCard', () => {
 
     fireEvent.press(screen.getByTestId(`catalogue.simpleCard.${product.productId}`));
     expect(await screen.findByTestId('productPage')).toHaveTextContent(
-      `${product.productId}|"assets/icon/category_loading.png"`,
+      `${product.productId}|undefined`,
     );
   });
 });

@@ -5,10 +5,17 @@ import type { Product } from '../model/Product';
 import { productBloc } from '../state/ProductBloc';
 
 export interface OpenProductOptions {
+  /** The card's picture; only one named by its URL goes on to the page. */
   imageProvider?: unknown;
   bannerId?: number | null;
   /** False: the tap only reports the view (a card without its picture opens nothing). */
   open?: boolean;
+}
+
+/** The URL of a picture source, when it is one. */
+export function pictureUrlOf(source: unknown): string | undefined {
+  const uri = (source as { uri?: unknown } | null | undefined)?.uri;
+  return typeof uri === 'string' ? uri : undefined;
 }
 
 /**
@@ -21,8 +28,8 @@ export async function openProduct(product: Product, options: OpenProductOptions 
   try {
     if (options.open !== false) {
       await navigation.pushNamed('/productDetail', {
-        product,
-        imageProvider: options.imageProvider ?? undefined,
+        product: product.toFullJson(),
+        imageUrl: pictureUrlOf(options.imageProvider),
         bannerId: options.bannerId ?? undefined,
       });
     }

@@ -8,8 +8,8 @@ export interface ChatOrderLine {
 }
 
 /**
- * What the room needs of an order to ask its seller about it. The orders' records have these
- * fields; the room takes any record with them and keeps the rest for the order card.
+ * What the room needs of an order to ask its seller about it and show it on the order card. The
+ * orders' records have these fields; the room takes them from any record that has them.
  */
 export interface ChatOrder {
   readonly vendorId?: number | null;
@@ -17,17 +17,45 @@ export interface ChatOrder {
   readonly orderGroupId?: number | null;
   readonly status?: string | null;
   readonly paymentTypeName?: string | null;
-  readonly listItem?: readonly ChatOrderLine[] | null;
-  readonly listOrder?: readonly ChatOrder[] | null;
-  readonly [key: string]: unknown;
+  /** An entry that is no record stays in its place as null. */
+  readonly listItem?: readonly (ChatOrderLine | null)[] | null;
+  readonly listOrder?: readonly (ChatOrder | null)[] | null;
 }
 
 const int = (v: unknown) => (typeof v === 'number' && Number.isInteger(v) ? v : null);
+const num = (v: unknown) => (typeof v === 'number' ? v : null);
+const text = (v: unknown) => (typeof v === 'string' ? v : null);
 const isRecord = (v: unknown): v is Record<string, unknown> => v != null && typeof v === 'object';
+const recordOf = (v: unknown) => (isRecord(v) && !Array.isArray(v) ? v : null);
 
-/** An order handed over by a caller or a route, or null when it is none. */
+function lineOf(value: unknown): ChatOrderLine | null {
+  const line = recordOf(value);
+  if (!line) return null;
+  return {
+    productId: num(line.productId),
+    productName: text(line.productName),
+    imagePath: text(line.imagePath),
+    discountPrice: num(line.discountPrice),
+    publishPrice: num(line.publishPrice),
+  };
+}
+
+/**
+ * A plain copy of the order handed over by a caller or a route, so the room keeps no other
+ * page's record; null when it is none.
+ */
 export function chatOrderOf(value: unknown): ChatOrder | null {
-  return isRecord(value) && !Array.isArray(value) ? (value as ChatOrder) : null;
+  const order = recordOf(value);
+  if (!order) return null;
+  return {
+    vendorId: num(order.vendorId),
+    orderId: num(order.orderId),
+    orderGroupId: num(order.orderGroupId),
+    status: text(order.status),
+    paymentTypeName: text(order.paymentTypeName),
+    listItem: Array.isArray(order.listItem) ? order.listItem.map(lineOf) : null,
+    listOrder: Array.isArray(order.listOrder) ? order.listOrder.map(chatOrderOf) : null,
+  };
 }
 
 /** The seller to talk to about an order: its first entry's, else the order's own. */
@@ -41,7 +69,7 @@ export function firstLineOf(order: ChatOrder): ChatOrderLine | null {
   const entry = Array.isArray(order.listOrder) ? order.listOrder[0] : undefined;
   const lines = entry ? entry.listItem : order.listItem;
   const line = Array.isArray(lines) ? lines[0] : undefined;
-  return isRecord(line) ? line : null;
+  return line ?? null;
 }
 
 /** The line's price: its discount price, else its publish price. */

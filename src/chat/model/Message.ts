@@ -7,6 +7,7 @@ import {
   writeFields,
   type FieldsOf,
   type JsonMap,
+  type JsonOf,
 } from '@/core/model/fields';
 
 const MESSAGE = {
@@ -21,6 +22,8 @@ const MESSAGE = {
 } as const;
 
 export type MessageFields = FieldsOf<typeof MESSAGE>;
+/** A message in its JSON form, under the backend's keys. */
+export type MessageJson = JsonOf<typeof MESSAGE>;
 export interface Message extends MessageFields {}
 
 /** One message of the company inbox; the inbox groups, opens and marks messages by sender. */
@@ -44,8 +47,8 @@ export class Message {
     }
   }
 
-  toJson(): JsonMap {
-    return writeFields(this, MESSAGE);
+  toJson(): MessageJson {
+    return writeFields(this, MESSAGE) as MessageJson;
   }
 }
 

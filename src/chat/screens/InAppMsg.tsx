@@ -35,7 +35,7 @@ export function InAppMsg() {
   const open = (message: Message) => {
     void messageBloc.readDetail(message.sender ?? '');
     void navigation.pushNamed('/inAppMsgDetail', {
-      message,
+      message: message.toJson(),
       id: customerId,
       sender: message.sender ?? '',
     });

@@ -1,15 +1,16 @@
 import { navigation } from '@/core/navigation';
 import { lazyPage } from '@/ui/route/lazyPage';
 
-import type { ChatOrder } from '../model/ChatOrder';
-import type { ChatProduct } from '../model/ChatProduct';
+import { chatOrderOf, type ChatOrder } from '../model/ChatOrder';
+import { chatProductOf, type ChatProduct } from '../model/ChatProduct';
 
 /**
  * Opens the chat room with the product's seller, the product attached. Callers send a customer
  * who is not logged in to the login page instead. The page's code loads with its first opening.
  */
 export function openChatWithProduct(product: ChatProduct): Promise<unknown> {
-  return navigation.pushNamed('/detailChat', { product });
+  // A plain copy: the caller's record may be a class of its own.
+  return navigation.pushNamed('/detailChat', { product: chatProductOf(product) ?? undefined });
 }
 
 /**
@@ -17,7 +18,7 @@ export function openChatWithProduct(product: ChatProduct): Promise<unknown> {
  * order cards' "Tanya penjual" does.
  */
 export function openChatWithOrder(order: ChatOrder): Promise<unknown> {
-  return navigation.pushNamed('/detailChat', { order });
+  return navigation.pushNamed('/detailChat', { order: chatOrderOf(order) ?? undefined });
 }
 
 // The room list has no route name; its code loads on first use.

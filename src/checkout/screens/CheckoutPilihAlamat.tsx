@@ -154,7 +154,7 @@ export function CheckoutPilihAlamat({
   };
 
   const add = async () => {
-    await navigation.pushNamed('/addAddress', { customerId, addressV2Bloc: holder });
+    await navigation.pushNamed('/addAddress', { customerId });
     holder.getCustId(customerId);
     await reload();
   };

@@ -282,7 +282,7 @@ function StoreBox({ seller }: { seller: ListOrder | null }) {
         testID="checkout.summary.pickupHowTo"
         style={styles.row}
         onPress={() =>
-          void navigation.pushRoute('/category_content', {
+          void navigation.pushNamed('/category_content', {
             url: pickupInstructionsUrl(),
             title: 'Pengambilan di Toko',
           })

@@ -3,6 +3,7 @@ import { navigation } from '@/core/navigation';
 import type { Address } from '../model/Address';
 import type { Shipping } from '../model/Shipping';
 import type { AddressScreen } from '../state/CheckoutBloc';
+import type { ListItemJson } from '../model/CheckoutResultJson';
 
 const listOrNothing = <T>(value: unknown): readonly T[] | undefined =>
   Array.isArray(value) ? (value as T[]) : undefined;
@@ -11,7 +12,10 @@ const listOrNothing = <T>(value: unknown): readonly T[] | undefined =>
 export const deliveryScreen: AddressScreen = {
   async chooseCourier(args) {
     return listOrNothing<Shipping>(
-      await navigation.pushNamed('/chooseCourier', { ...args, listItem: [...args.listItem] }),
+      await navigation.pushNamed('/chooseCourier', {
+        ...args,
+        listItem: args.listItem.map((line) => line.toJson() as ListItemJson),
+      }),
     );
   },
   async chooseAddress(args) {

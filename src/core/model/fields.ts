@@ -14,6 +14,10 @@ import { writtenWithFraction } from './json';
  */
 export type JsonMap = Record<string, unknown>;
 
+/** A value as JSON carries it. */
+export type JsonValue =
+  string | number | boolean | null | readonly JsonValue[] | { readonly [key: string]: JsonValue };
+
 /**
  * `any` keeps whatever arrives, unchanged; `jsonInt` is an integer as written: a number written
  * with a fraction or an exponent (`250.0`) is refused even when its value is whole, which only
@@ -84,6 +88,34 @@ export type FieldsOf<
   -readonly [K in keyof T]: K extends keyof Lists
     ? Lists[K][] | null
     : TypeOfKind<KindOf<T[K]>> | null;
+};
+
+interface KindJson {
+  text: string;
+  int: number;
+  jsonInt: number;
+  number: number;
+  bool: boolean;
+  /** The server's "yyyy-MM-dd HH:mm:ss". */
+  date: string;
+  isoDate: string;
+  isoDateTime: string;
+  textList: readonly string[];
+  any: JsonValue;
+  list: readonly JsonValue[];
+}
+
+/**
+ * The JSON form of a table's record, under the backend's keys, as its reader takes it: every key
+ * may be absent or null; the list keys take their entries' JSON forms from `Lists`.
+ */
+export type JsonOf<
+  T extends FieldTable,
+  Lists extends Partial<Record<keyof T, unknown>> = Record<never, never>,
+> = {
+  readonly [K in keyof T]?: K extends keyof Lists
+    ? readonly Lists[K][] | null
+    : KindJson[KindOf<T[K]>] | null;
 };
 
 const columnOf = (entry: FieldKind | 'list' | Column): Column =>

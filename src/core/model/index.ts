@@ -3,7 +3,7 @@ export { FAILED_TO_LOAD, RequestFailure, messageOf, unwrap } from './envelope';
 export { Global } from './Global';
 export { decodeJson, writtenWithFraction } from './json';
 export { LoadFailure } from './LoadFailure';
-export { asMap, boolOf, intOf, textOf, type JsonMap } from './fields';
+export { asMap, boolOf, intOf, textOf, type JsonMap, type JsonOf, type JsonValue } from './fields';
 export { TempStaticList } from './TempStaticList';
 export { INDONESIAN_MONTHS } from '../format/dates';
 export { TextField } from './TextField';

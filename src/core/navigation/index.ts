@@ -21,7 +21,9 @@ export {
 } from './bottomNavBloc';
 export type {
   ArgsOf,
+  LooseRoutes,
   NoArgs,
+  PlainArgs,
   ResultOf,
   RouteName,
   RouteParamMap,
@@ -30,6 +32,7 @@ export type {
 export {
   ArgReader,
   fromMap,
+  jsonOf,
   mapOf,
   none,
   recordOf,

@@ -100,7 +100,7 @@ describe('navigation', () => {
     await settle();
     let second: unknown = 'pending';
     void navigation
-      .pushReplacementNamed(testRoute('/b'), { k: 'v' }, 'replaced')
+      .pushReplacementNamed(testRoute('/b'), { k: 'v' } as never, 'replaced')
       .then((r) => (second = r));
     await settle();
     expect(first).toBe('replaced');

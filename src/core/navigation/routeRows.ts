@@ -15,6 +15,25 @@ export function recordOf(value: unknown): object | undefined {
   return value != null && typeof value === 'object' && !Array.isArray(value) ? value : undefined;
 }
 
+/** A value as handed over, or what its JSON text holds: a web address carries records as text. */
+function decoded(value: unknown): unknown {
+  if (typeof value !== 'string') return value;
+  try {
+    return JSON.parse(value) as unknown;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * A record in its JSON form, or undefined. Its keys are not checked here: the page reads it with
+ * the record's own `fromJson`, which refuses a record of the wrong shape.
+ */
+export function jsonOf(value: unknown): ArgsMap | undefined {
+  const v = decoded(value);
+  return v != null && typeof v === 'object' && !Array.isArray(v) ? (v as ArgsMap) : undefined;
+}
+
 /**
  * Reads the argument map of one route, each key with its type; a value of another type reads as
  * absent. A page opened from its web address gets its arguments as query texts, so whole
@@ -44,9 +63,20 @@ export class ArgReader {
     return recordOf(this.map[key]);
   }
 
+  /** A record in its JSON form, also from its JSON text; anything else reads as absent. */
+  json(key: string): ArgsMap | undefined {
+    return jsonOf(this.map[key]);
+  }
+
   list(key: string): unknown[] | undefined {
     const v = this.map[key];
     return Array.isArray(v) ? v : undefined;
+  }
+
+  /** A list of texts, also from its JSON text; entries of another type are left out. */
+  texts(key: string): string[] | undefined {
+    const v = decoded(this.map[key]);
+    return Array.isArray(v) ? v.filter((e): e is string => typeof e === 'string') : undefined;
   }
 
   date(key: string): Date | undefined {

@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { CheckoutResult } from '@/checkout';
+import { checkoutResultArgs, checkoutResultOf } from '@/checkout';
+import type { JsonMap } from '@/core/model';
 import { navigation } from '@/core/navigation';
 import { generalUtil } from '@/core/session/GeneralUtil';
 import { Colors, FontSize, Palette, argbToCss } from '@/ui/style';
@@ -10,7 +11,8 @@ import { SimpleBackAppBar, closePage } from '@/ui/widgets';
 import { DocumentPhotoPage } from '../widgets/DocumentPhotoPage';
 
 export interface KreditEditdDocProps {
-  checkoutResult?: object | null;
+  /** The order record's JSON form. */
+  checkoutResult?: JsonMap;
 }
 
 /** The five documents, in the order the screen walks them. */
@@ -22,19 +24,10 @@ export const EDIT_DOC_PAGES = [
   { label: '5. Upload Selfie', kind: 'SELFIE', name: 'Selfie', button: 'Upload' },
 ] as const;
 
-function orderOf(value: object | null | undefined): CheckoutResult | null {
-  if (value == null) return null;
-  if (value instanceof CheckoutResult) return value;
-  try {
-    return CheckoutResult.fromJson(value);
-  } catch {
-    return null;
-  }
-}
-
 /** "Upload Dokumen Kredit": each stored document picture, replaceable by a camera photo. */
 export function KreditEditdDoc({ checkoutResult }: KreditEditdDocProps) {
-  const [order] = useState(() => orderOf(checkoutResult));
+  // A record that does not read counts as none.
+  const [order] = useState(() => checkoutResultOf(checkoutResult));
   const [index, setIndex] = useState(0);
   // A failed upload's "Ok" shows that page's form again, with a new page state.
   const [round, setRound] = useState(0);
@@ -46,7 +39,7 @@ export function KreditEditdDoc({ checkoutResult }: KreditEditdDocProps) {
     if (last) {
       allowLeave();
       void navigation.pushReplacementNamed('/creditUploadForm', {
-        checkoutResult: order,
+        checkoutResult: order ? checkoutResultArgs(order) : undefined,
         pos: 2,
         flagRO: '',
       });

@@ -2,7 +2,8 @@ import { useEffect, useMemo, useRef, useState, type ComponentType } from 'react'
 import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { addressRepo } from '@/address';
-import { CheckoutResult } from '@/checkout';
+import { checkoutResultOf, type CheckoutResult } from '@/checkout';
+import type { JsonMap } from '@/core/model';
 import { generalUtil } from '@/core/session/GeneralUtil';
 import { MaterialIcons } from '@/ui/icons';
 import { Colors, FontSize, Palette, argbToCss } from '@/ui/style';
@@ -17,20 +18,10 @@ import { DataPribadi } from './DataPribadi';
 import { LembarPernyataan } from './LembarPernyataan';
 
 export interface KreditIsiFormCicilanProps {
-  checkoutResult?: object | null;
+  /** The order record's JSON form. */
+  checkoutResult?: JsonMap;
   pos?: number | null;
   flagRO?: string | null;
-}
-
-/** The order record the page was opened with; a record that does not read counts as none. */
-function orderOf(value: object | null | undefined): CheckoutResult | null {
-  if (value == null) return null;
-  if (value instanceof CheckoutResult) return value;
-  try {
-    return CheckoutResult.fromJson(value);
-  } catch {
-    return null;
-  }
 }
 
 const TAB_PAGES: readonly ComponentType<FormTabProps>[] = [
@@ -58,7 +49,8 @@ async function loadStored(order: CheckoutResult | null): Promise<void> {
 
 /** "Cicilan Tanpa Kartu Kredit": the five tabs, shown strictly in the order the tabs move to. */
 export function KreditIsiFormCicilan({ checkoutResult, pos, flagRO }: KreditIsiFormCicilanProps) {
-  const [order] = useState(() => orderOf(checkoutResult));
+  // The order record the page was opened with; a record that does not read counts as none.
+  const [order] = useState(() => checkoutResultOf(checkoutResult));
   const [position] = useState(() => pos ?? 0);
   // A new page starts on the first tab; every move then shows the tab `posisiTab` names.
   const [index, setIndex] = useState(0);

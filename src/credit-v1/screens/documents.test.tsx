@@ -1,7 +1,8 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { CheckoutResult, PaymentType, purchaseSession } from '@/checkout';
+import { CheckoutResult, PaymentType, checkoutResultArgs, purchaseSession } from '@/checkout';
+import type { JsonMap } from '@/core/model';
 import { navigation } from '@/core/navigation';
 import { CreditRepoImpl } from '@/credit';
 import { MemoryFiles, MemoryImageCompressor, MemoryImagePicker, installPorts } from '@/platform';
@@ -43,7 +44,7 @@ function cameraGives(): void {
   });
 }
 
-async function openEditDoc(checkoutResult: object | null = null) {
+async function openEditDoc(checkoutResult?: JsonMap) {
   const Screen = () => <KreditEditdDoc checkoutResult={checkoutResult} />;
   await renderWithApp(<Text>Beranda</Text>, {
     routes: [
@@ -77,7 +78,7 @@ describe('the document re-upload screen', () => {
     replaced = jest.spyOn(navigation, 'pushReplacementNamed');
     const http = recordedSandbox();
     const order = new CheckoutResult({ customerId: 1013 });
-    await openEditDoc(order);
+    await openEditDoc(checkoutResultArgs(order));
     expect(screen.getByText('Upload Dokumen Kredit')).toBeTruthy();
     for (const kind of ['KTP', 'KK', 'SLIP', 'NPWP', 'SELFIE']) {
       expect(shownKind()).toBe(kind);
@@ -86,7 +87,7 @@ describe('the document re-upload screen', () => {
     }
     expect(uploads(http)).toEqual([]);
     expect(replaced).toHaveBeenCalledWith('/creditUploadForm', {
-      checkoutResult: order,
+      checkoutResult: checkoutResultArgs(order),
       pos: 2,
       flagRO: '',
     });
@@ -102,7 +103,7 @@ describe('the document re-upload screen', () => {
     expect(shownKind()).toBe('SELFIE');
     await press('creditV1.editDoc.SELFIE.button');
     expect(replaced).toHaveBeenCalledWith('/creditUploadForm', {
-      checkoutResult: null,
+      checkoutResult: undefined,
       pos: 2,
       flagRO: '',
     });

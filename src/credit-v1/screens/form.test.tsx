@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { CheckoutResult } from '@/checkout';
-import { TempStaticList } from '@/core/model';
+import { CheckoutResult, checkoutResultArgs } from '@/checkout';
+import { TempStaticList, type JsonMap } from '@/core/model';
 import { navigation } from '@/core/navigation';
 import { logIn, recordedSandbox, renderWithApp, settle, snackBarTexts, testSandbox } from '@/test';
 import { clearSnackBars } from '@/ui/overlay';
@@ -59,7 +59,7 @@ function fillForm(): void {
   }
 }
 
-async function openForm(props: { checkoutResult?: object | null; pos?: number } = {}) {
+async function openForm(props: { checkoutResult?: JsonMap; pos?: number } = {}) {
   await renderWithApp(<KreditIsiFormCicilan pos={props.pos ?? 0} {...props} />);
   await settle();
 }
@@ -91,7 +91,7 @@ describe('the form shell', () => {
 
   it.each([
     { case: 'pos 1 with an order', pos: 1, order: { customerId: 1013 } },
-    { case: 'pos 0 without one', pos: 0, order: null },
+    { case: 'pos 0 without one', pos: 0, order: undefined },
   ])('loads nothing at $case', async ({ pos, order }) => {
     logIn(1013);
     const http = recordedSandbox();
@@ -118,9 +118,23 @@ describe('the form shell', () => {
     logIn(1013);
     const http = recordedSandbox();
     const order = new CheckoutResult({ customerId: 1013 });
-    await openForm({ pos: 2, checkoutResult: order });
-    await waitFor(() => expect(order.customerName).toBe('Rina Marlina'));
+    await openForm({ pos: 2, checkoutResult: checkoutResultArgs(order) });
+    await waitFor(() => expect(CreditBloc.nama.text).toBe('Rina Marlina'));
     expect(paths(http)).toHaveLength(2);
+  });
+
+  it.each([
+    ['an order it cannot read', { customerId: 'Rina' }],
+    ['an order that is no record', undefined],
+  ])("at pos 2 with %s loads the signed-in customer's own data", async (_case, order) => {
+    logIn(1013);
+    const http = recordedSandbox();
+    await openForm({ pos: 2, checkoutResult: order });
+    await waitFor(() => expect(CreditBloc.nama.text).toBe('Rina Marlina'));
+    expect(paths(http).sort()).toEqual([
+      'GET /customers/byid/1013',
+      'GET /customers/byid/1013/address',
+    ]);
   });
 
   it('loads nothing for a record without a gender', async () => {

@@ -29,6 +29,15 @@ describe('Bill', () => {
     expect(() => Bill.fromJson(row(extra))).toThrow();
   });
 
+  it('is read back whole from its JSON form, the tenor it came to included', () => {
+    const bill = Bill.fromJson(
+      row({ tenor: null, tenorDesc: '9 bulan', contractNo: 'K-1', sisaTagihan: 5000, dayLate: 2 }),
+    );
+    const json = bill.toJson();
+    expect(json).toMatchObject({ contractNo: 'K-1', productName: ['Kulkas'], tenor: 9 });
+    expect(Bill.fromJson(JSON.parse(JSON.stringify(json)))).toEqual(bill);
+  });
+
   it('counts a bill overdue only for "yes"', () => {
     expect(
       ['yes', 'no', 'YES', undefined].map((isOverdue) => Bill.fromJson(row({ isOverdue })).overdue),

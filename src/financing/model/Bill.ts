@@ -1,4 +1,11 @@
-import { asMap, readField, readFields, type JsonMap } from '@/core/model/fields';
+import {
+  asMap,
+  readField,
+  readFields,
+  writeFields,
+  type JsonMap,
+  type JsonOf,
+} from '@/core/model/fields';
 
 // Every key keeps its JSON kind: a value of another kind fails the whole reply.
 const BILL = {
@@ -18,6 +25,12 @@ const BILL = {
   orderGroupId: 'jsonInt',
   dayLate: 'jsonInt',
 } as const;
+
+/** A bill in its JSON form, under the backend's keys. */
+export type BillJson = JsonOf<typeof BILL> & {
+  readonly productName?: readonly string[] | null;
+  readonly tenor?: number | null;
+};
 
 /** The tenor: "tenor" as sent, else from "tenorDesc" ("30 hari" is 1, "9 bulan" is 9). */
 function tenorOf(map: JsonMap): number {
@@ -82,6 +95,11 @@ export class Bill {
 
   static fromJson(json: unknown): Bill {
     return new Bill(asMap(json, 'bill'));
+  }
+
+  /** The bill as `fromJson` reads it back: its keys, the goods and the tenor it came to. */
+  toJson(): BillJson {
+    return { ...writeFields(this, BILL), productName: [...this.productName], tenor: this.tenor };
   }
 
   /** Overdue exactly when the flag is "yes". */

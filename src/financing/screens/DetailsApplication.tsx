@@ -41,8 +41,8 @@ type Shown<R> =
   | { kind: 'failed' }
   | { kind: 'shown'; record: R; detail: ApplicationDetail };
 
-const idOf = (trx: object | null | undefined, key: string) => {
-  const value = (trx as JsonMap | null | undefined)?.[key];
+const idOf = (record: JsonMap | null | undefined, key: string) => {
+  const value = record?.[key];
   return typeof value === 'number' || typeof value === 'string' ? String(value) : null;
 };
 
@@ -63,12 +63,12 @@ function showMoment(value: unknown): string {
  */
 export function DetailsApplication<R>({
   line,
-  trx,
+  applicationId,
 }: {
   line: DetailsLine<R>;
-  trx: object | null | undefined;
+  applicationId: number | undefined;
 }) {
-  const id = idOf(trx, line.idKey);
+  const id = applicationId == null ? null : String(applicationId);
   const [shown, setShown] = useState<Shown<R>>(() =>
     id == null ? { kind: 'failed' } : { kind: 'waiting' },
   );

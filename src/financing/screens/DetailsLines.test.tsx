@@ -14,7 +14,7 @@ const detailRequests = (http: RecordingTransport) =>
 
 async function openKasvia(kasviaId: number, http = recordedSandbox()) {
   logIn(1001);
-  await renderWithApp(<DetailsKasvia trx={{ kasviaId }} />);
+  await renderWithApp(<DetailsKasvia id={kasviaId} />);
   await settle();
   return http;
 }
@@ -85,7 +85,7 @@ describe('the application detail pages', () => {
   it('shows the Motrava and Halvora facts; Halvora has no data page', async () => {
     logIn(1001);
     recordedSandbox();
-    await renderWithApp(<DetailsMotrava trx={{ motravaId: 62103 }} />);
+    await renderWithApp(<DetailsMotrava id={62103} />);
     await settle();
     expect(screen.getByText('Detail Pengajuan MOTRAVA')).toBeOnTheScreen();
     expect(screen.getByTestId('financing.details.fact.2')).toHaveTextContent(
@@ -97,11 +97,24 @@ describe('the application detail pages', () => {
     );
     screen.unmount();
 
-    await renderWithApp(<DetailsHalvora trx={{ halvoraId: 63103 }} />);
+    await renderWithApp(<DetailsHalvora id={63103} />);
     await settle();
     expect(screen.getByText('Detail Pengajuan HALVORA')).toBeOnTheScreen();
     expect(screen.getByTestId('financing.details.fact.1')).toHaveTextContent(/^Jenis : /);
     expect(screen.queryByText('Lihat Data Pengajuan')).toBeNull();
+  });
+
+  it.each([
+    ['Kasvia', () => <DetailsKasvia />],
+    ['Motrava', () => <DetailsMotrava />],
+    ['Halvora', () => <DetailsHalvora />],
+  ])('%s opened without an id shows the error view and asks for nothing', async (_line, page) => {
+    logIn(1001);
+    const http = recordedSandbox();
+    await renderWithApp(page());
+    await settle();
+    expect(screen.getByTestId('ui.errorPlaceholder')).toBeOnTheScreen();
+    expect(detailRequests(http)).toEqual([]);
   });
 
   it('ignores a reply for another application of the line', async () => {
@@ -170,7 +183,7 @@ describe('the application detail pages', () => {
   it('leads to the data page of the record on screen, whose tabs switch by tap only', async () => {
     logIn(1001);
     const http = recordedSandbox();
-    await renderWithApp(<DetailsMotrava trx={{ motravaId: 62103 }} />);
+    await renderWithApp(<DetailsMotrava id={62103} />);
     await settle();
     await press('financing.details.data');
     await settle();

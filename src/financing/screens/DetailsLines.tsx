@@ -13,8 +13,8 @@ import { kasviaDataTabs, motravaDataTabs, type DataTab } from '../model/applicat
 import { ApplicationDataPage } from './ApplicationDataPage';
 import { DetailsApplication, money, type DetailsLine } from './DetailsApplication';
 
-/** What the route hands a detail page: the card's row. */
-type TrxArgs = { trx?: object | null };
+/** What the route hands a detail page: the application's id. */
+type TrxArgs = { id?: number };
 
 /** "Lihat Data Pengajuan": the record on screen, in its three tabs; nothing is asked again. */
 const openData = (tabs: DataTab[]) => void navigation.push(ApplicationDataPage, { tabs });
@@ -90,14 +90,14 @@ const HALVORA: DetailsLine<DetailsTrxHalvoraResult> = {
   }),
 };
 
-export function DetailsKasvia({ trx }: TrxArgs) {
-  return <DetailsApplication line={KASVIA} trx={trx} />;
+export function DetailsKasvia({ id }: TrxArgs) {
+  return <DetailsApplication line={KASVIA} applicationId={id} />;
 }
 
-export function DetailsMotrava({ trx }: TrxArgs) {
-  return <DetailsApplication line={MOTRAVA} trx={trx} />;
+export function DetailsMotrava({ id }: TrxArgs) {
+  return <DetailsApplication line={MOTRAVA} applicationId={id} />;
 }
 
-export function DetailsHalvora({ trx }: TrxArgs) {
-  return <DetailsApplication line={HALVORA} trx={trx} />;
+export function DetailsHalvora({ id }: TrxArgs) {
+  return <DetailsApplication line={HALVORA} applicationId={id} />;
 }

@@ -80,7 +80,7 @@ export function BuildTransactionCard({
             testID={`${testID}.detail`}
             role="link"
             hitSlop={8}
-            onPress={() => void navigation.pushNamed('/detail_tagihan', bill)}
+            onPress={() => void navigation.pushNamed('/detail_tagihan', { bill: bill.toJson() })}
           >
             <Text testID={`${testID}.header.link`} style={styles.headerLink}>
               Detail Tagihan

@@ -151,9 +151,7 @@ describe('MenuTransaksiFinance', () => {
     await tab(2);
     await settle();
     await press('financing.card.halvora.63101.detail');
-    expect(push).toHaveBeenCalledWith('/detailsHalvora', {
-      trx: expect.objectContaining({ halvoraId: 63101 }),
-    });
+    expect(push).toHaveBeenCalledWith('/detailsHalvora', { id: 63101 });
     push.mockRestore();
 
     await press('financing.finance.chip.asuransi');

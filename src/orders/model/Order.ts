@@ -8,6 +8,7 @@ import {
   type FieldsOf,
   type FieldTable,
   type JsonMap,
+  type JsonOf,
 } from '@/core/model/fields';
 
 import { col, flag, int, list, orderPlaceColumns, readOnly, text, texts, ints } from './columns';
@@ -24,6 +25,7 @@ const EVENT = {
 } as const;
 
 export type EventFields = FieldsOf<typeof EVENT>;
+export type EventJson = JsonOf<typeof EVENT>;
 export interface Event extends EventFields {}
 
 /**
@@ -64,6 +66,7 @@ const ATTRIBUTE = {
 } as const;
 
 export type ProductTrxAttributeFields = FieldsOf<typeof ATTRIBUTE>;
+export type ProductTrxAttributeJson = JsonOf<typeof ATTRIBUTE>;
 export interface ProductTrxAttribute extends ProductTrxAttributeFields {}
 
 /** One variant attribute of an order line. The SKU id of the product's own attribute stays empty. */
@@ -135,6 +138,10 @@ export type OrderItemFields = FieldsOf<
   { listAttribute: ProductTrxAttribute; listEvent: Event }
 >;
 export interface OrderItem extends OrderItemFields {}
+export type OrderItemJson = JsonOf<
+  typeof ITEM,
+  { listAttribute: ProductTrxAttributeJson; listEvent: EventJson }
+>;
 
 /** One goods line of an order; `reviewId` stays empty until the buyer has reviewed it. */
 export class OrderItem {
@@ -171,6 +178,7 @@ const PRICE_HISTORY = {
 } as const;
 
 export type OrderPriceHistoryFields = FieldsOf<typeof PRICE_HISTORY>;
+export type OrderPriceHistoryJson = JsonOf<typeof PRICE_HISTORY>;
 export interface OrderPriceHistory extends OrderPriceHistoryFields {}
 
 /** The changed price of a gold order awaiting the customer; both dates must be there. */
@@ -368,6 +376,17 @@ export type OrderFields = { [K in OrderText]: string | null } & {
 };
 
 export interface Order extends OrderFields {}
+
+/** An order in its JSON form, as the order lists send it. */
+export interface OrderJson extends Omit<
+  JsonOf<
+    typeof ORDER_COLUMNS,
+    { listItem: OrderItemJson; listEvent: EventJson; listOrder: OrderJson }
+  >,
+  'orderPriceHistory'
+> {
+  readonly orderPriceHistory?: OrderPriceHistoryJson | null;
+}
 
 /**
  * One seller's order inside a purchase, as the order lists send it. Pages share the record of

@@ -4,7 +4,8 @@ import { Text } from 'react-native';
 import { appConfig } from '@/core/AppConfig';
 import { URLUtil } from '@/core/network';
 import { navigation } from '@/core/navigation';
-import { OrderApi } from '@/orders';
+import { checkoutResultArgs } from '@/checkout';
+import { Order, OrderItem, OrderApi } from '@/orders';
 import {
   installPorts,
   MemoryWebView,
@@ -16,6 +17,7 @@ import {
 import { logIn, press, recordedSandbox, renderWithApp, settle } from '@/test';
 import { fakeCheckoutLine, fakeCheckoutResult, fakeSellerOrder } from '@/test/fixtures/checkout';
 
+import { walletOrderJson } from '../model/walletPaid';
 import { OrvanepayBloc } from '../state/OrvanepayBloc';
 import { OrvanePayWeb, type OrvanePayWebProps } from './OrvanePayWeb';
 
@@ -147,7 +149,12 @@ describe('OrvanePayWeb cash payment', () => {
     recordedSandbox();
     logIn(1002);
     const { api, read } = groupApi('PROCESSING');
-    await open({ cr: cr(), cash: true, orderApi: api, bloc: new OrvanepayBloc() });
+    await open({
+      cr: checkoutResultArgs(cr()),
+      cash: true,
+      orderApi: api,
+      bloc: new OrvanepayBloc(),
+    });
     await visit('https://pay.orvane.example/checkout/payment/success');
 
     expect(read).toHaveBeenCalledWith(88);
@@ -186,10 +193,84 @@ describe('OrvanePayWeb cash payment', () => {
     expect(navigation.stack()).toEqual(['/', expect.any(String)]);
   });
 
+  it("tells an order of the transaction pages by its sellers' lines", async () => {
+    recordedSandbox();
+    const { api, read } = groupApi('PROCESSING');
+    const seller = new Order({
+      orderGroupId: 91,
+      listItem: [
+        new OrderItem({
+          skuId: 7,
+          productName: 'Kipas',
+          brandName: 'Angin',
+          imagePath: 'k.png',
+          total: 250000,
+          quantity: 2,
+        }),
+      ],
+    });
+    const order = new Order({
+      orderGroupId: 90,
+      invoiceNo: 'INV/90',
+      grandTotal: 500000,
+      listOrder: [seller],
+    });
+    await open({
+      order: walletOrderJson(order),
+      cash: true,
+      orderApi: api,
+      bloc: new OrvanepayBloc(),
+    });
+    await visit('https://pay.orvane.example/checkout/payment/success');
+
+    expect(read).toHaveBeenCalledWith(90);
+    expect(attribution()[0]?.callbackParameters).toEqual({
+      orderGroupId: '90',
+      invoiceNo: 'INV/90',
+      adj_revenue: '500000',
+      adj_currency: 'IDR',
+    });
+    expect(engagement()[1]).toEqual({
+      method: 'trackPurchase',
+      args: [
+        '91',
+        [
+          {
+            id: '7',
+            name: 'Kipas',
+            taxonomy: ['Angin'],
+            imageUrl: `${URLUtil.imageURL}k.png`,
+            unitPrice: 250000,
+            currency: 'IDR',
+            quantity: 2,
+          },
+        ],
+      ],
+    });
+  });
+
+  it.each([
+    ['an order record it cannot read', { cr: { orderGroupId: 88, listOrder: 'none' } }],
+    ['no record at all', {}],
+  ])('with %s, asks nothing and shows the failure once paid', async (_case, given) => {
+    recordedSandbox();
+    const { api, read } = groupApi('PROCESSING');
+    await open({ ...given, cash: true, orderApi: api, bloc: new OrvanepayBloc() });
+    await visit('https://pay.orvane.example/checkout/payment/success');
+    // A record it cannot read still names its group; none names no group to ask about.
+    expect(read).toHaveBeenCalledTimes('cr' in given ? 1 : 0);
+    expect(await screen.findByTestId('partners.walletResult')).toBeTruthy();
+  });
+
   it('shows the failure, telling nothing, while the group still waits for payment', async () => {
     recordedSandbox();
     const { api } = groupApi('WAITPAYMENT');
-    await open({ cr: cr(), cash: true, orderApi: api, bloc: new OrvanepayBloc() });
+    await open({
+      cr: checkoutResultArgs(cr()),
+      cash: true,
+      orderApi: api,
+      bloc: new OrvanepayBloc(),
+    });
     await visit('https://pay.orvane.example/checkout/payment/success');
     expect(await screen.findByText('Mohon Maaf, Transaksi Kamu Gagal')).toBeTruthy();
     expect(screen.getByRole('heading', { name: 'Pembayaran Gagal' })).toBeTruthy();
@@ -201,7 +282,7 @@ describe('OrvanePayWeb cash payment', () => {
     recordedSandbox();
     const { api, read } = groupApi('PROCESSING');
     await open({
-      cr: cr(),
+      cr: checkoutResultArgs(cr()),
       cash: true,
       zozazoduvi: true,
       orderApi: api,
@@ -217,7 +298,7 @@ describe('OrvanePayWeb cash payment', () => {
     { case: 'a link made for an order record', cr: true, stack: 1 },
     { case: 'a link made from Home', cr: false, stack: 1 },
   ])('ends $case', async ({ cr: withRecord }) => {
-    await open(withRecord ? { cr: cr() } : {});
+    await open(withRecord ? { cr: checkoutResultArgs(cr()) } : {});
     await visit('https://pay.orvane.example/orvanepay/success');
     expect(navigation.stack()).toHaveLength(1);
   });

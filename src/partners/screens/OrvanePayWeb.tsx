@@ -2,7 +2,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler, StyleSheet, Text, View } from 'react-native';
 
 import { NotInApp, openOutside } from '@/browse/views';
-import { CheckoutResult, reportEngagementPurchases } from '@/checkout';
+import { checkoutResultOf, reportEngagementPurchases } from '@/checkout';
+import type { JsonMap } from '@/core/model';
 import { AdjustEventBuilder } from '@/core/measure';
 import { ROOT_ROUTE, navigation } from '@/core/navigation';
 import { URLUtil } from '@/core/network';
@@ -33,11 +34,13 @@ export interface OrvanePayWebProps {
   url?: string;
   title?: string;
   header?: string;
-  cr?: PaidRecord | null;
+  /** The JSON form of the order record being paid (or of an order whose payment needs the link). */
+  cr?: JsonMap;
   cash?: boolean;
   zozazoduvi?: boolean;
-  order?: PaidRecord | null;
-  orderGroupDetail?: PaidRecord | null;
+  /** The JSON form of an order being paid. */
+  order?: JsonMap;
+  orderGroupId?: number;
   /** Tests hand their own. */
   bloc?: OrvanepayBloc;
   orderApi?: OrderApi;
@@ -47,11 +50,7 @@ const intOf = (v: unknown) => (typeof v === 'number' && Number.isInteger(v) ? v 
 
 /** The group a payment was for: the order record's, else the order's, else the group's. */
 function paidGroupOf(p: OrvanePayWebProps): number | null {
-  return (
-    intOf(p.cr?.orderGroupId) ??
-    intOf(p.order?.orderGroupId) ??
-    intOf(p.orderGroupDetail?.orderGroupId)
-  );
+  return intOf(p.cr?.orderGroupId) ?? intOf(p.order?.orderGroupId) ?? intOf(p.orderGroupId);
 }
 
 /** Whether the backend has taken the group as paid; any failure to tell counts as not paid. */
@@ -78,7 +77,7 @@ interface Line {
 
 /** The cash payment told to attribution (no personal data) and engagement, one event a line. */
 function reportCashPayment(p: OrvanePayWebProps): void {
-  const paid = p.order ?? p.cr;
+  const paid: PaidRecord | undefined = p.order ?? p.cr;
   if (!paid) return;
   const revenue = p.order ? p.order.grandTotal : p.cr?.grandTotalCash;
   const group = p.order ? intOf(p.order.orderGroupId) : intOf(p.cr?.orderGroupId);
@@ -91,8 +90,9 @@ function reportCashPayment(p: OrvanePayWebProps): void {
     }),
   );
   platform.engagement.tagEvent('wait_payment_cash');
-  if (!p.order && p.cr instanceof CheckoutResult) {
-    reportEngagementPurchases(p.cr);
+  const record = p.order ? null : checkoutResultOf(p.cr);
+  if (record) {
+    reportEngagementPurchases(record);
     return;
   }
   const first = Array.isArray(paid.listOrder)
@@ -174,7 +174,7 @@ export function OrvanePayWeb(props: OrvanePayWebProps) {
                 transactionType: p.cash === true ? 'cash' : 'credit',
                 cr: p.cr ?? null,
                 order: p.order ?? null,
-                orderGroupDetail: p.orderGroupDetail ?? null,
+                orderGroupDetail: p.orderGroupId == null ? null : { orderGroupId: p.orderGroupId },
               },
               ROOT_ROUTE,
             );

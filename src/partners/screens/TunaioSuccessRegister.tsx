@@ -53,7 +53,7 @@ export function TunaioSuccessRegister({ transaksi }: TunaioSuccessRegisterProps)
           testID="partners.tunaioSuccess.status"
           onPress={() =>
             void navigation.pushNamed('/tunaioWaitApproval', {
-              registerDate: balance.registerDate ?? undefined,
+              registerDate: balance.registerDate?.toISOString(),
             })
           }
           style={styles.blue}

@@ -2,11 +2,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { appConfig } from '@/core/AppConfig';
-import { bottomNavBloc, navigation } from '@/core/navigation';
+import { bottomNavBloc, navigation, type RoutePageProps } from '@/core/navigation';
 import { csatCubit } from '@/csat';
 import { installPorts, MemoryWebView, platform, RecordingTransport } from '@/platform';
 import { declareSecret, renderWithApp } from '@/test';
 
+import { partnersRoutes } from '../routes';
 import { Tunaio } from './Tunaio';
 import { TunaioHistoryTransaksiView } from './TunaioHistoryTransaksiView';
 import { TunaioHome } from './TunaioHome';
@@ -17,6 +18,13 @@ import { TunaioWebview } from './TunaioWebview';
 const PAGE = 'https://paylater.tunaio.example/confirm/7001';
 const ORIGIN = 'https://paylater.tunaio.example';
 const ok = (result: unknown) => ({ errorCode: 0, errorMsg: '', result });
+
+const waitRow = partnersRoutes.find((r) => r.name === '/tunaioWaitApproval')!;
+/** The waiting page's route, its arguments read as the app reads them. */
+const waitRoute = {
+  name: '/tunaioWaitApproval',
+  component: ({ args }: RoutePageProps) => <TunaioWaitApproval {...waitRow.read(args)} />,
+};
 
 /** Answers by the first path fragment the URL contains; every request is kept. */
 function routed(replies: Record<string, unknown>): RecordingTransport {
@@ -203,6 +211,36 @@ describe('the waiting and thanks pages', () => {
     await openPage(TunaioWaitApproval, { registerDate: new Date(2023, 0, 5, 14, 3, 22) });
     expect(screen.getByText('05 January 2023 14:03:22')).toBeTruthy();
   });
+
+  it('"Lihat Status Pengajuan" opens the waiting page with the registration moment as text', async () => {
+    routed({ '/balance': ok({ status: 'WAIT_APPROVAL', registerDate: '2023-03-07 14:03:22' }) });
+    const push = jest.spyOn(navigation, 'pushNamed');
+    await renderWithApp(<Text>Beranda</Text>, {
+      routes: [waitRoute],
+    });
+    await act(async () => {
+      void navigation.push(TunaioSuccessRegister, { transaksi: true });
+    });
+    await act(async () => {});
+    await act(async () => fireEvent.press(screen.getByTestId('partners.tunaioSuccess.status')));
+    await act(async () => {});
+    expect(push).toHaveBeenCalledWith('/tunaioWaitApproval', {
+      registerDate: new Date(2023, 2, 7, 14, 3, 22).toISOString(),
+    });
+    expect(await screen.findByText('07 March 2023 14:03:22')).toBeTruthy();
+    push.mockRestore();
+  });
+
+  it.each([['kemarin'], [20230307], [undefined]])(
+    'the waiting page opened with the date %j shows "-"',
+    async (registerDate) => {
+      await renderWithApp(<Text>Beranda</Text>, {
+        routes: [waitRoute],
+      });
+      await act(async () => void navigation.pushRoute('/tunaioWaitApproval', { registerDate }));
+      expect(await screen.findByTestId('partners.tunaioWait.date')).toHaveTextContent('-');
+    },
+  );
 
   it('"Kembali" from a purchase returns to the page below the paylater home', async () => {
     routed({ '/balance': ok({ status: 'WAIT_APPROVAL' }) });

@@ -1,8 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
+import { checkoutResultArgs } from '@/checkout';
 import { navigation, type RoutePageProps } from '@/core/navigation';
+import { Order } from '@/orders';
 import { advance, answering, declareSecret, logIn, renderWithApp, useFakeClock } from '@/test';
+import { fakeCheckoutResult } from '@/test/fixtures/checkout';
 
 import { openWalletLink, openWalletPayment } from './walletLink';
 
@@ -49,6 +52,37 @@ describe('openWalletLink', () => {
     expect(outcome).toBe('linked');
   });
 
+  it.each([
+    ['an order record being paid', () => fakeCheckoutResult({ orderGroupId: 5501 }), true],
+    [
+      'an order of the transaction pages',
+      () => new Order({ orderGroupId: 77, invoiceNo: 'INV/77' }),
+      false,
+    ],
+  ])('hands the page %s in its JSON form', async (_case, paid, isRecord) => {
+    logIn(1001);
+    await firstPage();
+    const given = paid();
+    void openWalletLink(undefined, given);
+    await advance(0);
+    const args = JSON.parse(screen.getByTestId('wallet.args').props.children as string) as {
+      header: string;
+      cr: unknown;
+    };
+    declareSecret(args.header);
+    expect(args.cr).toEqual(
+      isRecord
+        ? checkoutResultArgs(given as ReturnType<typeof fakeCheckoutResult>)
+        : {
+            orderGroupId: 77,
+            invoiceNo: 'INV/77',
+            grandTotal: 0,
+            firstPayment: null,
+            listOrder: null,
+          },
+    );
+  });
+
   it('opens nothing and says why when no link comes', async () => {
     await firstPage();
     answering({ errorCode: 40001, errorMsg: 'Akun OrvanePay tidak dapat dihubungkan' });
@@ -69,8 +103,7 @@ describe('openWalletPayment', () => {
   beforeEach(useFakeClock);
   afterEach(() => jest.useRealTimers());
 
-  const placed = { orderGroupId: 5501, grandTotal: 299000 };
-  const order = { ...placed, toRawJson: () => JSON.stringify(placed) };
+  const order = fakeCheckoutResult({ orderGroupId: 5501, grandTotal: 299000 });
 
   it('sends the placed order and opens its payment page as a cash payment', async () => {
     logIn(1002);
@@ -88,7 +121,7 @@ describe('openWalletPayment', () => {
       url: 'https://pay.orvane.example/pay/5501',
       title: 'ORVANEPAY',
       header: expect.stringMatching(/^[0-9a-f]{32}$/),
-      cr: placed,
+      cr: checkoutResultArgs(order),
       cash: true,
     });
   });
@@ -114,8 +147,7 @@ describe('the wallet payment dialog', () => {
   beforeEach(useFakeClock);
   afterEach(() => jest.useRealTimers());
 
-  const placed = { orderGroupId: 5501, grandTotal: 299000 };
-  const order = { toRawJson: () => JSON.stringify(placed) };
+  const order = fakeCheckoutResult({ orderGroupId: 5501, grandTotal: 299000 });
 
   it.each([
     {

@@ -1,8 +1,10 @@
+import { checkoutResultArgs, type CheckoutResult } from '@/checkout';
 import { LoadFailure } from '@/core/model';
 import { navigation } from '@/core/navigation';
-import type { Order } from '@/orders';
+import { Order } from '@/orders';
 import { showSnackBarError } from '@/ui/overlay';
 
+import { walletOrderJson } from '../model/walletPaid';
 import { orvanePayBloc, type OrvanepayBloc } from '../state/OrvanepayBloc';
 import { showPaylaterFailure } from './paylaterDialogs';
 
@@ -15,7 +17,7 @@ export const ORVANEPAY_ROUTE = '/orvanepay' as const;
  */
 export async function openWalletLink(
   bloc: OrvanepayBloc = orvanePayBloc,
-  cr?: object | null,
+  cr?: CheckoutResult | Order | null,
 ): Promise<unknown> {
   const link = await bloc.getOrvanePayToken();
   if (link instanceof LoadFailure) {
@@ -26,13 +28,8 @@ export async function openWalletLink(
     url: link.url,
     title: 'ORVANEPAY',
     header: link.token,
-    ...(cr ? { cr } : {}),
+    ...(cr ? { cr: cr instanceof Order ? walletOrderJson(cr) : checkoutResultArgs(cr) } : {}),
   });
-}
-
-/** What a placed order that the wallet pays gives the wallet request: its JSON text. */
-export interface WalletPayable {
-  toRawJson(): string;
 }
 
 /**
@@ -40,7 +37,7 @@ export interface WalletPayable {
  * request is told in a dialog closed by "Ok", and nothing opens.
  */
 export async function openWalletPayment(
-  order: WalletPayable,
+  order: CheckoutResult,
   bloc: OrvanepayBloc = orvanePayBloc,
 ): Promise<void> {
   const link = await bloc.getOrvanePayTrans({ cr: order });
@@ -52,7 +49,7 @@ export async function openWalletPayment(
     url: link.url,
     title: 'ORVANEPAY',
     header: link.token,
-    cr: order,
+    cr: checkoutResultArgs(order),
     cash: true,
   });
 }
@@ -75,7 +72,7 @@ export async function openOrderWalletPayment(
     url: link.url,
     title: 'ORVANEPAY',
     header: link.token,
-    order,
+    order: walletOrderJson(order),
     cash,
   });
 }

@@ -13,6 +13,20 @@ function intList(row: JsonMap, key: string): number[] | null {
   });
 }
 
+/** An instalment option in its JSON form, under the backend's keys. */
+export type ListInstallmentJson = {
+  readonly tenor?: number | null;
+  readonly dp?: number | null;
+  readonly pokokHutang?: number | null;
+  readonly dpAmount?: number | null;
+  readonly installmentAmount?: number | null;
+  readonly firstPaymentAmount?: number | null;
+  readonly feeAmount?: number | null;
+  readonly feePpnAmount?: number | null;
+  readonly assurance?: number | null;
+  readonly creditType?: string | null;
+};
+
 /** One ready-computed instalment option, amounts in rupiah. */
 export class ListInstallment {
   constructor(
@@ -46,7 +60,7 @@ export class ListInstallment {
   }
 
   /** The backend's order of keys, the fee's tax last. */
-  toMap(): Record<string, unknown> {
+  toMap(): ListInstallmentJson {
     return {
       tenor: this.tenor,
       dp: this.dp,

@@ -2,7 +2,13 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import type { Cart } from '@/cart';
-import { CheckoutBloc, CheckoutResult, CheckoutV2Bloc, purchaseSession } from '@/checkout';
+import {
+  CheckoutBloc,
+  CheckoutResult,
+  CheckoutV2Bloc,
+  checkoutResultArgs,
+  purchaseSession,
+} from '@/checkout';
 import { navigation, type RoutePageProps } from '@/core/navigation';
 import { platform } from '@/platform';
 import { logIn, press, recordedSandbox, renderWithApp } from '@/test';
@@ -278,7 +284,7 @@ describe('the gold document check\'s "Lihat"', () => {
     expect(await screen.findByText('Foto Selfie belum diunggah')).toBeTruthy();
     fireEvent.press(screen.getByText('Lihat'));
     expect(await screen.findByText('halaman /documentHalvora')).toBeTruthy();
-    expect(pushed[0].args).toEqual({ isCustomerNew: false, cr: order });
+    expect(pushed[0].args).toEqual({ isCustomerNew: false, cr: checkoutResultArgs(order) });
 
     await act(async () => navigation.pop());
     act(() => showSnackBarWithActionToCart(goldArgs(order), 'Data pembiayaan emas belum lengkap'));

@@ -6,6 +6,7 @@ import {
   CheckoutBloc,
   CheckoutResult,
   checkoutBloc,
+  checkoutResultArgs,
   type CheckoutV2Bloc,
   purchaseSession,
 } from '@/checkout';
@@ -297,7 +298,10 @@ export function isCustomerNewFor(order: CheckoutResult): boolean {
 /** The sharia gold application, for the order shown (the voucher order when one is applied). */
 async function openGoldApplication(args: InstalmentChecksArgs): Promise<void> {
   const cr = shownOrder(args);
-  await navigation.pushNamed('/documentHalvora', { isCustomerNew: isCustomerNewFor(cr), cr });
+  await navigation.pushNamed('/documentHalvora', {
+    isCustomerNew: isCustomerNewFor(cr),
+    cr: checkoutResultArgs(cr),
+  });
 }
 
 async function openCreditForm(args: InstalmentChecksArgs, errorCode: number): Promise<void> {

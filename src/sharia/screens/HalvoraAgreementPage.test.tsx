@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { checkoutResultArgs, type CheckoutResult } from '@/checkout';
+import type { JsonMap } from '@/core/model';
 import type { RoutePageProps } from '@/core/navigation';
 import { ListInstallment } from '@/payment';
 import { MemoryPdfViewer, installPorts, platform } from '@/platform';
@@ -31,11 +33,20 @@ const goldOrder = (lines = true) =>
       : [],
   });
 
-async function open(order = goldOrder(), cubit = new HalvoraAgreementCubit()) {
+// The tenor page hands both over in their JSON forms.
+async function openWith(
+  cr: JsonMap | undefined,
+  installment: JsonMap | undefined,
+  cubit: HalvoraAgreementCubit,
+) {
   logIn(1001);
-  await renderWithApp(<HalvoraAgreementPage cr={order} installment={option} cubit={cubit} />, {
+  await renderWithApp(<HalvoraAgreementPage cr={cr} installment={installment} cubit={cubit} />, {
     routes: [{ name: '/validateInstallment', component: ConfirmStandIn }],
   });
+}
+
+async function open(order: CheckoutResult = goldOrder(), cubit = new HalvoraAgreementCubit()) {
+  await openWith(checkoutResultArgs(order), option.toMap(), cubit);
   return { order, cubit };
 }
 
@@ -85,6 +96,28 @@ describe('HalvoraAgreementPage', () => {
     expect(next().props.accessibilityState?.disabled).toBe(true);
     await act(async () => release());
     await screen.findByTestId(`${ID}.pdf`);
+  });
+
+  it('asks for the agreement with the principal the tenor page worked out', async () => {
+    const get = jest.spyOn(platform.download, 'get');
+    const order = goldOrder();
+    order.pokokHutang = 4_500_000;
+    await open(order);
+    await screen.findByTestId(`${ID}.pdf`);
+    expect(get.mock.calls[0]?.[0].url).toContain('&pokokMurabahah=4500000&');
+    get.mockRestore();
+  });
+
+  it.each([
+    ['without an order', undefined, option.toMap()],
+    ['with an order it cannot read', { listOrder: 'none' }, option.toMap()],
+    ['without an option', checkoutResultArgs(goldOrder()), undefined],
+    ['with an option it cannot read', checkoutResultArgs(goldOrder()), { tenor: '12' }],
+  ])('opened %s shows the error view and keeps the button off', async (_case, cr, installment) => {
+    await openWith(cr, installment, new HalvoraAgreementCubit());
+    await screen.findByTestId('ui.errorScreen');
+    expect(next().props.accessibilityState?.disabled).toBe(true);
+    expect(viewer().shown).toEqual([]);
   });
 
   it('an order without a first line shows the error view and keeps the button off', async () => {

@@ -1,8 +1,9 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { CheckoutResult, purchaseSession } from '@/checkout';
+import { checkoutResultOf, purchaseSession } from '@/checkout';
 import { FormStatus, useCubit } from '@/core/bloc';
+import type { JsonMap } from '@/core/model';
 import { navigation } from '@/core/navigation';
 import { ListInstallment } from '@/payment';
 import { platform } from '@/platform';
@@ -17,9 +18,20 @@ const TITLE = 'Perjanjian Pembiayaan Syariah';
 const CONSENT = 'Saya menyetujui Perjanjian Pembiayaan Syariah';
 
 export interface HalvoraAgreementPageProps {
-  cr?: object | null;
-  installment?: object | null;
+  /** The order record's JSON form. */
+  cr?: JsonMap;
+  /** The chosen instalment option's JSON form. */
+  installment?: JsonMap;
   cubit?: HalvoraAgreementCubit;
+}
+
+/** The option handed over, or null when there is none or it cannot be read. */
+function optionOf(json: JsonMap | undefined): ListInstallment | null {
+  try {
+    return json ? ListInstallment.fromMap(json) : null;
+  } catch {
+    return null;
+  }
 }
 
 /** The agreement the server renders for the order; the customer accepts it before confirming. */
@@ -28,11 +40,9 @@ export function HalvoraAgreementPage({
   installment,
   cubit = halvoraAgreementCubit,
 }: HalvoraAgreementPageProps) {
-  const order = cr instanceof CheckoutResult ? cr : null;
-  const option = installment instanceof ListInstallment ? installment : null;
   // Each opening starts over, before the first draw: consent cleared, the agreement fetched again.
   const [opened] = useState(() => {
-    cubit.init(order, option);
+    cubit.init(checkoutResultOf(cr), optionOf(installment));
     return true;
   });
   const state = useCubit(cubit);

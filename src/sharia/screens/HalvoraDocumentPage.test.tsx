@@ -2,6 +2,8 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { Text } from 'react-native';
 
 import { navigation, type RoutePageProps } from '@/core/navigation';
+import { checkoutResultArgs } from '@/checkout';
+import type { JsonMap } from '@/core/model';
 import { MemoryFiles, installPorts } from '@/platform';
 import { logIn, press, recordedSandbox, renderWithApp, settle, typeInto } from '@/test';
 import { fakeCheckoutResult } from '@/test/fixtures/checkout';
@@ -19,7 +21,7 @@ function PhotosStandIn(_: RoutePageProps) {
 }
 
 function FormRoute({ args }: RoutePageProps) {
-  const a = args as { isCustomerNew?: boolean; cr?: object };
+  const a = args as { isCustomerNew?: boolean; cr?: JsonMap };
   return <HalvoraDocumentPage isCustomerNew={a.isCustomerNew} cr={a.cr} />;
 }
 
@@ -38,7 +40,10 @@ async function open(customerId = HENDRA, isCustomerNew = false) {
     ],
   });
   await act(async () => {
-    void navigation.pushNamed('/documentHalvora', { isCustomerNew, cr: order(customerId) });
+    void navigation.pushNamed('/documentHalvora', {
+      isCustomerNew,
+      cr: checkoutResultArgs(order(customerId)),
+    });
   });
   await screen.findByTestId(ID);
   await waitFor(() => expect(screen.queryByTestId('ui.loading.fullScreen')).toBeNull());
@@ -52,6 +57,24 @@ const terms = () => screen.getByTestId(`${ID}.terms`);
 
 describe('HalvoraDocumentPage', () => {
   beforeEach(() => photos.mockClear());
+
+  it.each([
+    ['without an order', undefined],
+    ['with an order it cannot read', { customerId: 'Hendra' }],
+  ])('opened %s shows the empty form and asks for no customer', async (_case, cr) => {
+    logIn(HENDRA);
+    const http = recordedSandbox();
+    await renderWithApp(<HalvoraDocumentPage cr={cr} />);
+    await settle();
+    expect(screen.getByText('Lengkapi Data')).toBeTruthy();
+    expect(http.requests.filter((r) => r.url.includes('/customer'))).toEqual([]);
+  });
+
+  it('loads the customer of the order it was handed', async () => {
+    const http = recordedSandbox();
+    await open();
+    expect(http.requests.some((r) => r.url.includes(`${HENDRA}`))).toBe(true);
+  });
 
   it('prefills a returning customer: every section complete, each card opens its fields', async () => {
     await open();

@@ -1,8 +1,9 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { CheckoutResult } from '@/checkout';
+import { checkoutResultOf } from '@/checkout';
 import { FormStatus } from '@/core/bloc';
+import type { JsonMap } from '@/core/model';
 import { navigation } from '@/core/navigation';
 import { MaterialIcons } from '@/ui/icons';
 import { showSnackBar } from '@/ui/overlay';
@@ -20,7 +21,8 @@ const TERMS = 'Saya telah membaca dan menyetujui Syarat & Ketentuan yang berlaku
 
 export interface HalvoraDocumentPageProps {
   isCustomerNew?: boolean;
-  cr?: object | null;
+  /** The order record's JSON form. */
+  cr?: JsonMap;
 }
 
 const styles = StyleSheet.create({
@@ -140,7 +142,7 @@ export function HalvoraDocumentPage({ isCustomerNew = false, cr }: HalvoraDocume
   }));
 
   // Loaded once per opening; leaving the form in any way starts the next opening afresh.
-  const [order] = useState(() => (cr instanceof CheckoutResult ? cr : null));
+  const [order] = useState(() => checkoutResultOf(cr));
   useEffect(() => {
     if (order) void cubit.init(isCustomerNew, order);
     return () => cubit.setDefault();

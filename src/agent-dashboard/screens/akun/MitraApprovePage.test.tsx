@@ -2,6 +2,7 @@ import { screen } from '@testing-library/react-native';
 import { Share } from 'react-native';
 
 import { AgentDetailResult } from '@/agent';
+import { bannerImageUrl } from '@/browse';
 import { FormStatus } from '@/core/bloc';
 import { navigation } from '@/core/navigation';
 import { logIn, press, recordedSandbox, renderWithApp, settle } from '@/test';
@@ -159,7 +160,11 @@ describe('MitraApprovePage', () => {
     const [route, args, options] = pushNamed.mock.calls[0] ?? [];
     const banner = mitraProfileCubit.getState().banners?.[0];
     expect([route, options]).toEqual(['/bannerDetail', { animation: 'fade' }]);
-    expect(args).toMatchObject({ banner, id: banner?.id });
+    expect(args).toEqual({
+      banner: banner?.toJson(),
+      imageUrl: bannerImageUrl(banner?.imagePath),
+      id: banner?.id,
+    });
   });
 
   it('keeps the promotions empty while they first load', async () => {

@@ -227,7 +227,11 @@ export function MitraApprovePage() {
               if (banner == null) return;
               void navigation.pushNamed(
                 BANNER_DETAIL_ROUTE,
-                { banner, image: { uri: bannerImageUrl(banner.imagePath) }, id: banner.id ?? 0 },
+                {
+                  banner: banner.toJson(),
+                  imageUrl: bannerImageUrl(banner.imagePath),
+                  id: banner.id ?? 0,
+                },
                 MyTransition.options,
               );
             }}

@@ -10,6 +10,7 @@ import { RecordingTransport, installPorts, platform, type MemoryOutsideLinks } f
 import { advance, emitted, logIn, renderWithApp, testSandbox } from '@/test';
 import { fakeBanner } from '@/test/fixtures/browse';
 
+import { browseRoutes } from '../../routes';
 import type { BannerPromo } from '../../model/BannerPromo';
 import { BannerDetail } from './BannerDetail';
 import { BannerList } from './BannerList';
@@ -24,17 +25,25 @@ beforeEach(() => {
 afterEach(() => setAppConfig(null));
 
 const StandIn = ({ args }: RoutePageProps) => <Text testID="standIn">{JSON.stringify(args)}</Text>;
+const detailRow = browseRoutes.find((r) => r.name === '/bannerDetail')!;
 const routes = [
-  { name: '/bannerDetail', component: ({ args }: RoutePageProps) => <BannerDetail {...args} /> },
+  {
+    name: '/bannerDetail',
+    // Through the route's own reader, as the app opens it.
+    component: ({ args }: RoutePageProps) => <BannerDetail {...detailRow.read(args)} />,
+  },
   { name: '/category_content', component: StandIn },
 ];
 
-async function open(args: { banner?: BannerPromo; id?: number }) {
+async function openWith(args: Record<string, unknown>) {
   await renderWithApp(<Text>Home</Text>, { routes });
-  void navigation.pushNamed('/bannerDetail', args);
+  void navigation.pushRoute('/bannerDetail', args);
   await advance(0);
   await advance(0);
 }
+
+const open = ({ banner, id }: { banner?: BannerPromo; id?: number }) =>
+  openWith({ banner: banner?.toJson(), id });
 
 describe('BannerDetail', () => {
   it.each([
@@ -66,6 +75,37 @@ describe('BannerDetail', () => {
     ]);
     expect(screen.getByRole('heading')).toHaveTextContent('Cicilan 0% Elektronik');
     expect(screen.getAllByTestId(/^catalogue\.cardV3\.\d+$/).length).toBeGreaterThan(0);
+  });
+
+  it.each([
+    ['its JSON text', (b: BannerPromo) => JSON.stringify(b.toJson())],
+    ['its JSON form', (b: BannerPromo) => b.toJson()],
+  ])('shows a banner handed over as %s without asking for it', async (_case, form) => {
+    await openWith({ banner: form(fakeBanner({ id: 303, bannerType: 0, name: 'Promo Teks' })) });
+    expect(paths()).toEqual([]);
+    expect(screen.getByRole('heading')).toHaveTextContent('Promo Teks');
+  });
+
+  it.each([
+    ['a banner of the wrong shape', { banner: { bannerId: 'tiga' }, id: 301 }],
+    ['broken JSON text', { banner: '{"bannerId":', id: 301 }],
+    ['a banner that is no record', { banner: 42, id: '301' }],
+  ])('loads the banner by its id when handed %s', async (_case, args) => {
+    await openWith(args);
+    expect(paths()[0]).toBe('/banner/byid/301');
+    expect(screen.getByRole('heading')).toHaveTextContent('Cicilan 0% Elektronik');
+  });
+
+  it("shows the picture the caller showed, else the banner's own", async () => {
+    const banner = fakeBanner({ id: 303, bannerType: 0, imagePath: 'promo.png' });
+    await openWith({ banner: banner.toJson(), imageUrl: 'https://img.example/shown.png' });
+    const uris = () =>
+      screen.UNSAFE_getAllByType(Image).map((i) => (i.props.source as { uri: string }).uri);
+    expect(uris()).toEqual(['https://img.example/shown.png']);
+    await act(async () => void navigation.pop());
+    void navigation.pushRoute('/bannerDetail', { banner: banner.toJson(), imageUrl: 7 });
+    await advance(0);
+    expect(uris()[0]).toMatch(/promo\.png$/);
   });
 
   it('shows the failure of an unknown id with a retry', async () => {

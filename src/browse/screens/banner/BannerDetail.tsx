@@ -17,7 +17,7 @@ import RenderHTML, { type RenderersProps } from 'react-native-render-html';
 import { appConfig } from '@/core/AppConfig';
 import { useStream } from '@/core/bloc';
 import { AdjustEventBuilder, FirebaseUtil } from '@/core/measure';
-import { LoadFailure } from '@/core/model';
+import { LoadFailure, type JsonMap } from '@/core/model';
 import { navigation } from '@/core/navigation';
 import { generalUtil } from '@/core/session/GeneralUtil';
 import { platform } from '@/platform';
@@ -37,20 +37,20 @@ import { isAllowedPage } from '../../model/webFormRules';
 import { bannerProducts, refreshBannerProducts } from './bannerProducts';
 
 export interface BannerDetailProps {
-  banner?: BannerPromo | object | null;
-  image?: unknown;
+  /** The banner's JSON form, as the caller had it. */
+  banner?: JsonMap;
+  /** The picture the caller showed. */
+  imageUrl?: string;
   id?: number;
 }
 
 const FINANCE_WORDS = ['kasvia', 'pravelo', 'motrava', 'usarva', 'halvora'];
 
-function asBanner(value: BannerDetailProps['banner']): BannerPromo | null {
+/** The banner handed over, or null: one of the wrong shape is loaded by its id instead. */
+function asBanner(value: JsonMap | undefined): BannerPromo | null {
   if (value == null) return null;
-  if (value instanceof BannerPromo) return value;
   try {
-    const row = value as Record<string, unknown>;
-    // A banner handed on as its fields (the web address form) rather than as the record.
-    return 'bannerId' in row ? BannerPromo.fromJson(row) : new BannerPromo(row);
+    return BannerPromo.fromJson(value);
   } catch {
     return null;
   }
@@ -160,7 +160,7 @@ async function share(banner: BannerPromo): Promise<void> {
 }
 
 /** The page of one banner; opened with the banner itself or only its id. */
-export function BannerDetail({ banner: given, image, id }: BannerDetailProps) {
+export function BannerDetail({ banner: given, imageUrl, id }: BannerDetailProps) {
   const [banner, setBanner] = useState<BannerPromo | null>(() => asBanner(given));
   const [failed, setFailed] = useState<LoadFailure | null>(null);
   const [attempt, setAttempt] = useState(0);
@@ -203,10 +203,7 @@ export function BannerDetail({ banner: given, image, id }: BannerDetailProps) {
       </View>
     );
   }
-  const picture: ImageSource =
-    image != null && typeof image === 'object'
-      ? (image as ImageSource)
-      : { uri: bannerImageUrl(banner.imagePath) };
+  const picture: ImageSource = { uri: imageUrl ?? bannerImageUrl(banner.imagePath) };
   return <BannerMain key={bannerId} banner={banner} image={picture} />;
 }
 

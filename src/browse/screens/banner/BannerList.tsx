@@ -110,7 +110,11 @@ function BannerRow({ slide }: { slide: BannerSlide }) {
       testID={`browse.bannerList.banner.${banner.id}`}
       role="link"
       onPress={() =>
-        void navigation.pushNamed('/bannerDetail', { banner, image, id: banner.id ?? 0 })
+        void navigation.pushNamed('/bannerDetail', {
+          banner: banner.toJson(),
+          imageUrl: image.uri,
+          id: banner.id ?? 0,
+        })
       }
       style={[styles.card, { width: width - 40, height: ((width - 40) * 9) / 16 }]}
     >

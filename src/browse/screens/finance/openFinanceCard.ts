@@ -51,7 +51,7 @@ export async function openFinanceCard(
   }
   if ((category.code ?? '').toLowerCase() === 'tunaio') {
     if (parentName === 'Pinjaman') platform.engagement.tagEvent('leads_tunaio');
-    await navigation.pushRoute('/tunaio', { code: category.code ?? '', title: name });
+    await navigation.pushNamed('/tunaio', { code: category.code ?? '', title: name });
     return;
   }
   if (id === INSURANCE_CATEGORY) {

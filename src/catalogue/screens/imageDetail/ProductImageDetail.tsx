@@ -7,12 +7,9 @@ import { MaterialIcons } from '@/ui/icons';
 import { Colors, argbToCss } from '@/ui/style';
 import { ZoomableView } from '@/ui/widgets';
 
-/** The pictures a caller hands over: only entries that name a picture by its address. */
-export function picturesOf(imageList: readonly unknown[] | undefined): { uri: string }[] {
-  return (imageList ?? []).flatMap((entry) => {
-    const uri = (entry as { uri?: unknown } | null)?.uri;
-    return typeof uri === 'string' && uri !== '' ? [{ uri }] : [];
-  });
+/** The pictures a caller hands over by their URLs; empty ones are left out. */
+export function picturesOf(imageList: readonly string[] | undefined): { uri: string }[] {
+  return (imageList ?? []).flatMap((uri) => (uri !== '' ? [{ uri }] : []));
 }
 
 /**
@@ -68,7 +65,7 @@ function ZoomablePicture({
 }
 
 export interface ProductImageDetailProps {
-  imageList?: readonly unknown[];
+  imageList?: readonly string[];
 }
 
 /** The full-screen pictures of a product, swiped sideways, each zoomable. */

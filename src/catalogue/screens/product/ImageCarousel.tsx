@@ -91,7 +91,7 @@ export function ImageCarousel({
   };
 
   const openViewer = () => {
-    void navigation.pushNamed('/productImageDetail', { imageList: [...pictures] });
+    void navigation.pushNamed('/productImageDetail', { imageList: pictures.map((p) => p.uri) });
   };
 
   return (

@@ -29,8 +29,11 @@ const EMAS = 4503599627371053; // gold goods
 
 const opened = () => (platform.outsideLinks as MemoryOutsideLinks).opened;
 const productRow = catalogueRoutes.find((r) => r.name === '/productDetail')!;
+// A card hands its product over in its JSON form.
 const seeded = (id: number) =>
-  Product.fromJson((seedProducts as { productId: number }[]).find((p) => p.productId === id));
+  Product.fromJson(
+    (seedProducts as { productId: number }[]).find((p) => p.productId === id),
+  ).toFullJson();
 
 // Pages the product page opens, standing in for the real ones.
 const standIn = (name: string) => ({
@@ -94,7 +97,7 @@ afterEach(() => {
 describe('opening the product page', () => {
   it('reports one product view and asks for the vouchers of its product', async () => {
     const http = sandboxWith812();
-    await openPage({ product: fakeProduct({ productId: 812, vendorId: 502 }) });
+    await openPage({ product: fakeProduct({ productId: 812, vendorId: 502 }).toFullJson() });
 
     expect(attribution().events).toEqual([
       { eventToken: 'pv01', callbackParameters: { sku_id: '812' } },
@@ -120,6 +123,21 @@ describe('opening the product page', () => {
     expect(attribution().events).toHaveLength(1);
     const vouchers = http.requests.find((r) => r.url.includes('/voucher/listbyproduct/visible'));
     expect(JSON.parse(vouchers!.body!)).toMatchObject({ listProductId: [812] });
+  });
+
+  it.each([
+    ['its JSON text', () => JSON.stringify(fakeProduct({ productId: 812, vendorId: 502 })), false],
+    ['a record of the wrong shape', () => ({ productId: 'delapan' }), true],
+    ['a record without its id', () => ({ name: 'TV' }), true],
+    ['no record at all', () => 812, true],
+  ])('handed %s, shows it or else loads it by its id', async (_case, product, loads) => {
+    const http = sandboxWith812();
+    await openPage({ product: product(), skuId: '812' });
+
+    expect(screen.getByTestId('catalogue.product.body')).toBeTruthy();
+    // The page's detail holders ask for the product twice in any case; by id it asks once more.
+    const reads = pathsOf(http).filter((p) => p === 'GET /product/byid/812?device=Android');
+    expect(reads).toHaveLength(loads ? 3 : 2);
   });
 
   it.each([
@@ -158,7 +176,7 @@ describe('the version check at start', () => {
       installPorts({ packageInfo: fixedPackageInfo({ buildNumber: '95' }) });
       const http = sandboxWith812();
 
-      await openPage({ product: fakeProduct({ productId: 812, vendorId: 502 }) });
+      await openPage({ product: fakeProduct({ productId: 812, vendorId: 502 }).toFullJson() });
 
       expect(pathsOf(http).filter((p) => p.includes(`/setting/byCode/${code}`))).toHaveLength(1);
       expect(screen.queryByTestId('app.version.upgrade') != null).toBe(dialog);

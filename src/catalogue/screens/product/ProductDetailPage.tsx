@@ -13,7 +13,7 @@ import { BehaviorSubject } from 'rxjs';
 
 import { VendorInfo, vendorBloc, type VendorInfoValue } from '@/browse';
 import { useCubit, useStream, type ValueStream } from '@/core/bloc';
-import { LoadFailure } from '@/core/model';
+import { LoadFailure, type JsonMap } from '@/core/model';
 import { versionGate } from '@/core/version';
 import { Colors, DesignUtil, argbToCss } from '@/ui/style';
 import { rechekForceUpdate } from '@/ui/version';
@@ -35,16 +35,17 @@ import { ProductBody } from './productBodySections';
 import { Separator } from './Separator';
 
 export interface ProductDetailPageProps {
-  product?: object | null;
-  imageProvider?: unknown;
+  /** The product's JSON form, as the card had it. */
+  product?: JsonMap;
+  /** The picture the card showed. */
+  imageUrl?: string;
   skuId?: string;
   bannerId?: number;
 }
 
 /** The product handed over by a card, or null (a page opened by id or by its address). */
-export function pageProductOf(value: unknown): Product | null {
-  if (value instanceof Product) return value;
-  if (value == null || typeof value !== 'object') return null;
+export function pageProductOf(value: JsonMap | undefined): Product | null {
+  if (value == null) return null;
   try {
     const product = Product.fromJson(value);
     return product.productId == null ? null : product;
@@ -77,7 +78,7 @@ function useDetailOf(product: Product | null): ProductDetailState {
 /** The product page: a scrolling body under a floating top bar, above the action bar. */
 export function ProductDetailPage({
   product: given,
-  imageProvider,
+  imageUrl,
   skuId,
   bannerId,
 }: ProductDetailPageProps) {
@@ -86,6 +87,7 @@ export function ProductDetailPage({
   const [holders] = useState(
     () => new ProductPageHolders(pageProductOf(given), skuId ?? null, bannerId ?? null),
   );
+  const [picture] = useState(() => (imageUrl ? { uri: imageUrl } : null));
   const [clear, setClear] = useState(true);
   const [introEnded, setIntroEnded] = useState(false);
 
@@ -140,7 +142,7 @@ export function ProductDetailPage({
                 skuValue,
                 sku,
                 detail,
-                imageProvider,
+                picture,
                 seller,
                 screenWidth: window.width,
               }}

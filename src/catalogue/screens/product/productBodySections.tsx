@@ -39,7 +39,7 @@ export interface ProductBodyScope {
   /** The detail of this page's product; the status stays pure while another one's shows. */
   detail: ProductDetailState;
   /** The picture the caller already showed, when it gave one. */
-  imageProvider: unknown;
+  picture: { uri: string } | null;
   /** The seller's header record, per seller. */
   seller: VendorInfoValue;
   screenWidth: number;
@@ -58,13 +58,6 @@ export function offersPaylater(detail: ProductDetailState): boolean {
 
 const checkoutAllowed = (s: ProductBodyScope) => s.sku?.checkoutAllowed === true;
 
-const pictureOf = (provider: unknown): { uri: string } | null =>
-  provider != null &&
-  typeof provider === 'object' &&
-  typeof (provider as { uri?: unknown }).uri === 'string'
-    ? (provider as { uri: string })
-    : null;
-
 function TabBarBlock({ scope }: { scope: ProductBodyScope }) {
   const { product, sku } = scope;
   return (
@@ -74,7 +67,7 @@ function TabBarBlock({ scope }: { scope: ProductBodyScope }) {
         name={product.name}
         price={sku ? sku.logicalDiscountPrice : product.logicalDiscountPrice}
         normalPrice={sku ? sku.logicalNormalPrice : product.logicalNormalPrice}
-        picture={pictureOf(scope.imageProvider)}
+        picture={scope.picture}
         attributeBloc={scope.holders.attributeBloc}
       />
     </View>
@@ -157,7 +150,7 @@ export const PRODUCT_BODY_SECTIONS: readonly ProductBodySection[] = [
     key: 'reviews',
     render: (s) =>
       checkoutAllowed(s) && s.product.categoryName !== 'EMAS' ? (
-        <ProductReviewBlock productId={s.product.productId ?? 0} picture={s.imageProvider} />
+        <ProductReviewBlock productId={s.product.productId ?? 0} picture={s.picture} />
       ) : null,
   },
   { key: 'band4', render: () => <Separator height={14} /> },

@@ -17,7 +17,9 @@ import {
 
 import seed from '../../../../sandbox/seed/orderServices.json';
 import { historyOrderGoldCubit } from '../../state/HistoryOrderGoldCubit';
+import { financingRoutes } from '../../routes';
 import { DetailTransaksiEmasPage, remainingText } from './DetailTransaksiEmasPage';
+import { DetailTransaksiEmasRoute } from './DetailTransaksiEmasRoute';
 
 const goldOrder = (n: number) =>
   Order.fromJson(
@@ -37,6 +39,28 @@ async function openPage(n: number) {
 const COUNTDOWN = /Waktu Tersisa: (\d+:\d\d:\d\d)$/;
 const shownTime = () =>
   COUNTDOWN.exec(String(screen.getByTestId('financing.goldDetail.countdown').props.children))?.[1];
+
+describe('"/detailTransaksiEmasPage"', () => {
+  const goldRow = financingRoutes.find((r) => r.name === '/detailTransaksiEmasPage')!;
+  const seeded = (seed.goldOrders as { orderId: number }[]).find(
+    (o) => o.orderId === 4503599627386701,
+  );
+
+  it.each([
+    ['the JSON form', seeded, true],
+    ['its JSON text', JSON.stringify(seeded), true],
+    ['an order of the wrong shape', { orderId: 'satu' }, false],
+    ['no order', undefined, false],
+    ['a text that is no JSON', 'order', false],
+  ])('opened with %s shows the order or the error view', async (_case, order, shown) => {
+    logIn(1001);
+    recordedSandbox();
+    await renderWithApp(<DetailTransaksiEmasRoute {...goldRow.read({ order })} />);
+    await settle();
+    expect(screen.queryByTestId('financing.goldDetail') != null).toBe(shown);
+    expect(screen.queryByTestId('ui.errorScreen') != null).toBe(!shown);
+  });
+});
 
 describe('DetailTransaksiEmasPage', () => {
   it.each([

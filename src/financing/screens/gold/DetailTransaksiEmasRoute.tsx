@@ -1,14 +1,14 @@
 import { useState } from 'react';
 
+import type { JsonMap } from '@/core/model';
 import { Order } from '@/orders';
 import { ErrorScreen } from '@/ui/widgets';
 
 import { DetailTransaksiEmasPage } from './DetailTransaksiEmasPage';
 
-/** "/detailTransaksiEmasPage" {order}: a gold list entry, or the same order as JSON. */
-export function DetailTransaksiEmasRoute({ order }: { order?: object | null }) {
+/** "/detailTransaksiEmasPage" {order}: a gold order in its JSON form. */
+export function DetailTransaksiEmasRoute({ order }: { order?: JsonMap }) {
   const [read] = useState(() => {
-    if (order instanceof Order) return order;
     try {
       return order ? Order.fromJson(order) : null;
     } catch {

@@ -189,7 +189,7 @@ describe('BuildTransactionCard', () => {
     const shown = bill({ contractNo: 'K-1' });
     await renderWithApp(<BuildTransactionCard bill={shown} />);
     await press('financing.bill.detail');
-    expect(push).toHaveBeenCalledWith('/detail_tagihan', shown);
+    expect(push).toHaveBeenCalledWith('/detail_tagihan', { bill: shown.toJson() });
     push.mockRestore();
   });
 });

@@ -9,6 +9,7 @@ import { press, renderWithApp, settle, snackBarTexts } from '@/test';
 import { Bill } from '../../model/Bill';
 import { TagihanDetail } from './TagihanDetail';
 
+// The card hands the bill over in its JSON form.
 const bill = (extra: Record<string, unknown> = {}) =>
   Bill.fromJson({
     productName: ['Kulkas'],
@@ -18,7 +19,7 @@ const bill = (extra: Record<string, unknown> = {}) =>
     penalty: 50000,
     jatuhTempo: '2026-02-05',
     ...extra,
-  });
+  }).toJson();
 
 const GREY = '#ADADAD';
 const RED = '#E8272D';
@@ -118,8 +119,12 @@ describe('TagihanDetail, the ordinary body', () => {
     push.mockRestore();
   });
 
-  it('says so when opened without a bill', async () => {
-    await renderWithApp(<TagihanDetail />);
+  it.each([
+    ['without a bill', undefined],
+    ['with a bill it cannot read', { productName: 'Kulkas', tenor: 12 }],
+    ['with a bill of no goods list', { tenorDesc: '9 bulan' }],
+  ])('says so when opened %s', async (_case, given) => {
+    await renderWithApp(<TagihanDetail bill={given} />);
     expect(screen.getByText('Tagihan tidak ditemukan')).toBeOnTheScreen();
   });
 });

@@ -1,7 +1,8 @@
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { appConfig } from '@/core/AppConfig';
+import type { JsonMap } from '@/core/model';
 import { navigation } from '@/core/navigation';
 import { generalUtil } from '@/core/session/GeneralUtil';
 import { MaterialCommunityIcons } from '@/ui/icons';
@@ -354,13 +355,22 @@ function GoldBody({ bill }: { bill: Bill }) {
 }
 
 export interface TagihanDetailProps {
-  /** The bill, as its card hands it over; none when the page is opened by its address. */
-  bill?: object;
+  /** The bill's JSON form, as its card hands it over; none when opened by its address. */
+  bill?: JsonMap;
+}
+
+/** The bill handed over, or null when there is none or it cannot be read. */
+function billOf(json: JsonMap | undefined): Bill | null {
+  try {
+    return json ? Bill.fromJson(json) : null;
+  } catch {
+    return null;
+  }
 }
 
 /** "Detail Tagihan": one bill in full, the sharia line's gold bills in their own form. */
 export function TagihanDetail({ bill }: TagihanDetailProps) {
-  const shown = bill instanceof Bill ? bill : null;
+  const [shown] = useState(() => billOf(bill));
   return (
     <View testID="financing.billDetail" style={styles.page}>
       <SimpleBackAppBar title="Detail Tagihan" testID="financing.billDetail.appBar" />

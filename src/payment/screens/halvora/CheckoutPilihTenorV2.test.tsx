@@ -1,7 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { CheckoutBloc, type CheckoutResult } from '@/checkout';
+import {
+  CheckoutBloc,
+  checkoutResultArgs,
+  type CheckoutResult,
+  type CheckoutResultArgs,
+} from '@/checkout';
 import type { RoutePageProps } from '@/core/navigation';
 import { RecordingTransport, installPorts } from '@/platform';
 import { logIn, recordedSandbox, renderWithApp } from '@/test';
@@ -133,13 +138,15 @@ describe('CheckoutPilihTenorV2', () => {
 
     expect(await screen.findByText('Perjanjian Pembiayaan')).toBeTruthy();
     expect(agreement).toHaveBeenCalledTimes(1);
-    const { cr, installment } = agreement.mock.calls[0][0] as {
-      cr: CheckoutResult;
-      installment: ListInstallment;
+    const { cr, installment: json } = agreement.mock.calls[0][0] as {
+      cr: CheckoutResultArgs;
+      installment: unknown;
     };
-    expect(cr).toBe(order);
+    // Both travel in their JSON forms, the order with the principal worked out here.
+    expect(cr).toEqual(checkoutResultArgs(order));
+    expect(cr.pokokHutang).toBe(8_000_000);
     expect([order.downPayment, order.paymentPeriode]).toEqual([2_000_000, 12]);
-    expect(installment).toBeInstanceOf(ListInstallment);
+    const installment = ListInstallment.fromMap(json);
     expect([installment.tenor, installment.dpAmount]).toEqual([12, 2_000_000]);
     expect([order.firstPayment, order.installment, order.pokokHutang]).toEqual([
       installment.firstPaymentAmount,

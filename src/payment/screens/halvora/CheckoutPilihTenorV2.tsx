@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { useEffect, useReducer, useRef, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { CheckoutBloc, type CheckoutResult } from '@/checkout';
+import { CheckoutBloc, checkoutResultArgs, type CheckoutResult } from '@/checkout';
 import { useStream } from '@/core/bloc';
 import { LoadFailure } from '@/core/model';
 import { navigation } from '@/core/navigation';
@@ -103,7 +103,10 @@ export function CheckoutPilihTenorV2({ checkoutResult }: CheckoutPilihTenorV2Pro
     if (!canGo || !chosen || !order || leaving.current) return;
     leaving.current = true;
     try {
-      await navigation.pushNamed('/halvoraAgreement', { cr: order, installment: chosen });
+      await navigation.pushNamed('/halvoraAgreement', {
+        cr: checkoutResultArgs(order),
+        installment: chosen.toMap(),
+      });
     } finally {
       leaving.current = false;
     }
