@@ -7,9 +7,9 @@ export {
   PaymentType,
   type CheckoutResultFields,
 } from './model/CheckoutResult';
+export { checkoutResultOf } from './model/checkoutResultOf';
 export {
   checkoutResultArgs,
-  checkoutResultOf,
   type CheckoutResultArgs,
   type CheckoutResultJson,
   type ListItemJson,

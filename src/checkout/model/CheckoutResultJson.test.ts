@@ -1,6 +1,7 @@
 import { fakeCheckoutLine, fakeCheckoutResult, fakeSellerOrder } from '@/test/fixtures/checkout';
 
-import { checkoutResultArgs, checkoutResultOf } from './CheckoutResultJson';
+import { checkoutResultArgs } from './CheckoutResultJson';
+import { checkoutResultOf } from './checkoutResultOf';
 
 const order = () => {
   const o = fakeCheckoutResult({

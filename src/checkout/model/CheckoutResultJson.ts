@@ -1,6 +1,6 @@
 import type { JsonOf } from '@/core/model/fields';
 
-import { CheckoutResult } from './CheckoutResult';
+import type { CheckoutResult } from './CheckoutResult';
 import type { CHECKOUT_RESULT_KEYS, LIST_ITEM_KEYS, LIST_ORDER_KEYS } from './orderKeys';
 
 export type ListItemJson = JsonOf<typeof LIST_ITEM_KEYS>;
@@ -18,19 +18,4 @@ export type CheckoutResultArgs = CheckoutResultJson & { readonly pokokHutang?: n
 export function checkoutResultArgs(order: CheckoutResult): CheckoutResultArgs {
   const json = order.toJson() as CheckoutResultJson;
   return order.pokokHutang == null ? json : { ...json, pokokHutang: order.pokokHutang };
-}
-
-/** The order record a page was handed, or null when there is none or it cannot be read. */
-export function checkoutResultOf(
-  args: Readonly<Record<string, unknown>> | undefined,
-): CheckoutResult | null {
-  if (args == null) return null;
-  try {
-    const order = CheckoutResult.fromJson(args);
-    const principal = args.pokokHutang;
-    if (typeof principal === 'number' && Number.isInteger(principal)) order.pokokHutang = principal;
-    return order;
-  } catch {
-    return null;
-  }
 }

@@ -63,7 +63,7 @@ describe('openWalletLink', () => {
     logIn(1001);
     await firstPage();
     const given = paid();
-    void openWalletLink(undefined, given);
+    void openWalletLink(undefined, given instanceof Order ? { order: given } : { purchase: given });
     await advance(0);
     const args = JSON.parse(screen.getByTestId('wallet.args').props.children as string) as {
       header: string;

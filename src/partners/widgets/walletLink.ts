@@ -1,7 +1,7 @@
 import { checkoutResultArgs, type CheckoutResult } from '@/checkout';
 import { LoadFailure } from '@/core/model';
 import { navigation } from '@/core/navigation';
-import { Order } from '@/orders';
+import type { Order } from '@/orders';
 import { showSnackBarError } from '@/ui/overlay';
 
 import { walletOrderJson } from '../model/walletPaid';
@@ -10,14 +10,17 @@ import { showPaylaterFailure } from './paylaterDialogs';
 
 export const ORVANEPAY_ROUTE = '/orvanepay' as const;
 
+/** The order a wallet link is made for: a purchase's, or one of the transaction pages'. */
+export type WalletLinkFor = { purchase: CheckoutResult } | { order: Order };
+
 /**
  * Links the customer's wallet: opens the wallet page with the link the holder got and completes
  * with what that page closes with. When no link comes, nothing opens and the customer is told why.
- * `cr` is the order being paid, handed on to the page when there is one.
+ * `paying` is the order being paid, handed on to the page when there is one.
  */
 export async function openWalletLink(
   bloc: OrvanepayBloc = orvanePayBloc,
-  cr?: CheckoutResult | Order | null,
+  paying?: WalletLinkFor | null,
 ): Promise<unknown> {
   const link = await bloc.getOrvanePayToken();
   if (link instanceof LoadFailure) {
@@ -28,7 +31,12 @@ export async function openWalletLink(
     url: link.url,
     title: 'ORVANEPAY',
     header: link.token,
-    ...(cr ? { cr: cr instanceof Order ? walletOrderJson(cr) : checkoutResultArgs(cr) } : {}),
+    ...(paying == null
+      ? {}
+      : {
+          cr:
+            'order' in paying ? walletOrderJson(paying.order) : checkoutResultArgs(paying.purchase),
+        }),
   });
 }
 

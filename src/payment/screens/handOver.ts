@@ -68,7 +68,7 @@ export async function routeToOrvanePay(screen: HandOverScreen): Promise<void> {
     else showInSnackBar(NOT_ENOUGH_BALANCE);
     return;
   }
-  const linked = await openWalletLink(orvanePayBloc, payable);
+  const linked = await openWalletLink(orvanePayBloc, payable ? { purchase: payable } : null);
   if (linked !== true) return;
   const after = await walletBalance();
   if (after == null || after === 'unlinked') return;

@@ -79,7 +79,8 @@ describe('HalvoraAgreementPage', () => {
     await act(async () => fireEvent.press(next()));
     await screen.findByText('Verifikasi Pengajuan Cicilan');
     expect(confirm).toHaveBeenCalledWith({});
-    expect(purchaseSession.state.checkoutResult).toBe(order);
+    // The page hands on its own copy of the order it was given.
+    expect(purchaseSession.state.checkoutResult?.toJson()).toEqual(order.toJson());
   });
 
   it('ignores the box while the agreement loads', async () => {

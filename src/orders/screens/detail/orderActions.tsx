@@ -58,7 +58,7 @@ async function payByWallet(order: Order, cash: boolean): Promise<void> {
     await openOrderWalletPayment(order, cash, orvanePayBloc);
     return;
   }
-  const outcome = await openWalletLink(orvanePayBloc, order);
+  const outcome = await openWalletLink(orvanePayBloc, { order });
   if (outcome === true) await openOrderWalletPayment(order, cash, orvanePayBloc);
 }
 
