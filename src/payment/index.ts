@@ -39,13 +39,19 @@ export {
   validasiLimitMinCicilan,
   type GoldProduct,
   type InstalmentEntryArgs,
-  type InstalmentEntryScreen,
+  type InstalmentEntryOutcome,
   type InstalmentRegistrationArgs,
 } from './state/instalmentEntry';
 export { VOUCHER_CODE_INVALID, isVoucherCodeWellFormed } from './model/voucherCode';
 export { PraveloBloc, praveloBloc, type FormTab } from './pravelo/state/PraveloBloc';
-export type { PraveloScreen } from './pravelo/state/PraveloScreen';
-export { type CustomerDataFound, type EmployeeCheckRoute } from './pravelo/state/PraveloBloc';
+export {
+  type CardValidationOutcome,
+  type CustomerDataFound,
+  type EmployeeCheckOutcome,
+  type EmployeeCheckRoute,
+  type PraveloOutcome,
+  type PurchaseToContinue,
+} from './pravelo/state/PraveloBloc';
 export { PraveloApi, EmployeeValidationRefused } from './pravelo/api/PraveloApi';
 export { PraveloRepository } from './pravelo/repository/PraveloRepository';
 export {

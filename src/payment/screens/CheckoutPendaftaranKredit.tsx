@@ -26,7 +26,7 @@ import { HALVORA } from '../repository/InstallmentRepository';
 import { openCheckoutPilihTenorV2 } from '../widgets/openCheckoutPilihTenorV2';
 import { openChooseMitra } from '../widgets/openChooseMitra';
 import { PraveloBloc, praveloBloc, type CustomerDataFound } from '../pravelo/state/PraveloBloc';
-import { praveloScreen } from '../pravelo/screens/praveloScreen';
+import { actOnPraveloOutcome } from '../pravelo/screens/praveloScreen';
 import {
   formatDayMonthYear,
   formatLongDate,
@@ -218,23 +218,21 @@ export function CheckoutPendaftaranKredit(props: CheckoutPendaftaranKreditProps)
     if (Object.keys(sectionErrors).length === 0) {
       pickerDate.current = new Date();
       const checkRoute = { ...route, customerDataFound: found.current };
-      if (section === 'group') {
-        await praveloBloc.fetchEmployeeType(
-          PraveloBloc.txtEmployeeNumber.text,
-          PraveloBloc.employeeCompanyCode,
-          PraveloBloc.txtEmployeeDob.text,
-          praveloScreen,
-          checkRoute,
-        );
-      } else {
-        await praveloBloc.fetchEmployeePartner(
-          PraveloBloc.txtEmployeeNumberPartner.text,
-          PraveloBloc.employeeCompanyPartnerId,
-          PraveloBloc.txtEmployeeDobPartner.text,
-          praveloScreen,
-          checkRoute,
-        );
-      }
+      const outcome =
+        section === 'group'
+          ? await praveloBloc.fetchEmployeeType(
+              PraveloBloc.txtEmployeeNumber.text,
+              PraveloBloc.employeeCompanyCode,
+              PraveloBloc.txtEmployeeDob.text,
+              checkRoute,
+            )
+          : await praveloBloc.fetchEmployeePartner(
+              PraveloBloc.txtEmployeeNumberPartner.text,
+              PraveloBloc.employeeCompanyPartnerId,
+              PraveloBloc.txtEmployeeDobPartner.text,
+              checkRoute,
+            );
+      actOnPraveloOutcome(outcome);
     }
     if (!cr.employeeNumber) {
       setChecking(false);

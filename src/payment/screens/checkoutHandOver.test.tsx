@@ -15,12 +15,14 @@ import { logIn, press, recordedSandbox, renderWithApp } from '@/test';
 import { fakeCartLine } from '@/test/fixtures/cart';
 import { fakeCheckoutLine, fakeCheckoutResult, fakeSellerOrder } from '@/test/fixtures/checkout';
 
+import type { InstalmentEntryOutcome } from '../state/instalmentEntry';
 import { purchaseVoucher } from '../state/voucherValues';
 import { CheckoutPilihPembayaran } from './CheckoutPilihPembayaran';
 import {
   CREDIT_DATA_INCOMPLETE,
   ONE_SELLER_ONLY,
   TRY_AGAIN,
+  actOnEntryOutcome,
   afterCustomerCheck,
   checkRoBuyForAnother,
   closeWaiting,
@@ -305,5 +307,68 @@ describe('the gold document check\'s "Lihat"', () => {
     const order = fakeCheckoutResult({ customerId: 1220, ...rest });
     order.noIdentitas = noIdentitas ?? null;
     expect(isCustomerNewFor(order)).toBe(isNew);
+  });
+});
+
+describe('acting on the entry check', () => {
+  const order = fakeCheckoutResult();
+  const v2 = new CheckoutV2Bloc();
+  const purchase = { cartOrder: [line(1)], checkoutV2Bloc: v2, selectedPayment: 'CREDIT' };
+
+  it.each<[string, InstalmentEntryOutcome, boolean, unknown[]]>([
+    ['nothing', { kind: 'none' }, true, []],
+    ['a stop', { kind: 'stopped' }, false, []],
+    ['the summary', { kind: 'openSummary', ...purchase }, false, ['/checkout']],
+    [
+      'the credit application',
+      { kind: 'openCreditApplication', cr: order, ...purchase },
+      false,
+      ['/documentCredit'],
+    ],
+    [
+      'the card page',
+      { kind: 'cardChecked', card: { kind: 'openCardPage', reply: {} } },
+      false,
+      ['/krtWebview'],
+    ],
+  ])(
+    '%s: the page is covered afterwards %s, opened %j',
+    async (_name, outcome, covered, routes) => {
+      await renderWithApp(<Text>Pembayaran</Text>);
+      const named = jest.spyOn(navigation, 'pushNamed').mockResolvedValue(undefined);
+      loadingKRT(false);
+      await act(() => actOnEntryOutcome(outcome));
+      expect(isWaiting()).toBe(covered);
+      expect(named.mock.calls.map((c) => c[0])).toEqual(routes);
+      named.mockRestore();
+    },
+  );
+
+  it('shows a refusal uncovered, and opens the minimum and the registration pages', async () => {
+    await renderWithApp(<Text>Pembayaran</Text>);
+    const pushed = jest.spyOn(navigation, 'push').mockResolvedValue(undefined);
+    loadingKRT(false);
+    await act(() =>
+      actOnEntryOutcome({ kind: 'refused', message: 'Limit kredit tidak mencukupi' }),
+    );
+    expect(isWaiting()).toBe(false);
+    expect(await screen.findByText('Limit kredit tidak mencukupi')).toBeTruthy();
+
+    loadingKRT(false);
+    await act(() => actOnEntryOutcome({ kind: 'belowMinimum', order }));
+    await waitFor(() => expect(pushed).toHaveBeenCalledTimes(1));
+    expect(pushed.mock.calls[0][1]).toEqual({ order });
+
+    const registration = { order, cartLines: [], paymentGroup: 'CREDIT', checkoutV2Bloc: v2 };
+    loadingKRT(false);
+    await act(() => actOnEntryOutcome({ kind: 'openRegistration', registration }));
+    expect(pushed.mock.calls[1][1]).toEqual({
+      cr: order,
+      cartOrder: [],
+      selectedPayment: 'CREDIT',
+      checkoutV2Bloc: v2,
+    });
+    expect(isWaiting()).toBe(false);
+    pushed.mockRestore();
   });
 });

@@ -23,10 +23,10 @@ import { platform, type TimerHandle } from '@/platform';
 import { showDialog, showSnackBar, type OverlayPromise } from '@/ui/overlay';
 import { AppAsset, Colors, DesignUtil, Palette, argbToCss } from '@/ui/style';
 
-import { praveloScreen } from '../pravelo/screens/praveloScreen';
+import { actOnPraveloOutcome } from '../pravelo/screens/praveloScreen';
 import {
   validasiLimitMinCicilan as entryCheck,
-  type InstalmentEntryScreen,
+  type InstalmentEntryOutcome,
 } from '../state/instalmentEntry';
 import { purchaseVoucher } from '../state/voucherValues';
 import { openCheckoutPendaftaranKredit } from '../widgets/openCheckoutPendaftaranKredit';
@@ -162,49 +162,66 @@ export function closeWaiting(): void {
   message?.close();
 }
 
-/** What the entry check does to this page. */
-function entryScreen(): InstalmentEntryScreen {
-  return {
-    closeWaiting,
-    showRefusal: (message) => void showInSnackBarV2(message),
-    openMinimum: (order) => void openValidasiLimitCicilan(order),
-    openSummary: (args) =>
-      void openSummary({
-        cartOrder: args.cartOrder,
-        checkoutV2Bloc: args.checkoutV2Bloc,
-        selectedPayment: args.selectedPayment,
-      }),
-    openDocumentCredit: (args) =>
-      void openCreditApplication({
-        cr: args.cr,
-        selectedPayment: args.selectedPayment,
-        checkoutV2Bloc: args.checkoutV2Bloc,
-        cartOrder: args.cartOrder,
-      }),
-    openRegistration: (args) => openCheckoutPendaftaranKredit(args),
-    cardPages: praveloScreen,
-  };
+/**
+ * Opens what the entry check led to; every way out but `none` uncovers the page. Resolves when
+ * the gold registration page closes.
+ */
+export async function actOnEntryOutcome(outcome: InstalmentEntryOutcome): Promise<void> {
+  switch (outcome.kind) {
+    case 'none':
+      return;
+    case 'stopped':
+      closeWaiting();
+      return;
+    case 'refused':
+      closeWaiting();
+      void showInSnackBarV2(outcome.message);
+      return;
+    case 'belowMinimum':
+      closeWaiting();
+      void openValidasiLimitCicilan(outcome.order);
+      return;
+    case 'openSummary': {
+      const { cartOrder, checkoutV2Bloc, selectedPayment } = outcome;
+      closeWaiting();
+      void openSummary({ cartOrder, checkoutV2Bloc, selectedPayment });
+      return;
+    }
+    case 'openCreditApplication': {
+      const { cr, cartOrder, checkoutV2Bloc, selectedPayment } = outcome;
+      closeWaiting();
+      void openCreditApplication({ cr, selectedPayment, checkoutV2Bloc, cartOrder });
+      return;
+    }
+    case 'openRegistration':
+      closeWaiting();
+      await openCheckoutPendaftaranKredit(outcome.registration);
+      return;
+    case 'cardChecked':
+      // The card page (or its refusal) opens first, as it comes under the waiting dialog.
+      actOnPraveloOutcome(outcome.card);
+      closeWaiting();
+      return;
+  }
 }
 
 /** The instalment entry check (tenor information and the next page). */
 export async function validasiLimitMinCicilan(args: InstalmentEntryArgs): Promise<void> {
   const errors = args.code === 'KRT' ? krtFormErrors() : [];
   if (errors.length > 0) void showSnackBar({ message: errors.join('').trim(), duration: 2000 });
-  await entryCheck(
-    {
-      order: args.order,
-      checkoutV2Bloc: args.checkoutV2Bloc,
-      code: args.code,
-      cartLines: args.cartLines,
-      paymentGroup: args.paymentGroup,
-      cardForm: {
-        valid: errors.length === 0,
-        nik: krtForm.txtNIKKRT.text,
-        phone: krtForm.txtPhoneKRT.text,
-      },
+  const outcome = await entryCheck({
+    order: args.order,
+    checkoutV2Bloc: args.checkoutV2Bloc,
+    code: args.code,
+    cartLines: args.cartLines,
+    paymentGroup: args.paymentGroup,
+    cardForm: {
+      valid: errors.length === 0,
+      nik: krtForm.txtNIKKRT.text,
+      phone: krtForm.txtPhoneKRT.text,
     },
-    entryScreen(),
-  );
+  });
+  await actOnEntryOutcome(outcome);
 }
 
 /** A check's envelope: its code and message, or null when it is not one. */

@@ -5,40 +5,11 @@ import { bodyOf, logIn, recordedSandbox, testSandbox } from '@/test';
 import { fakeCheckoutLine, fakeCheckoutResult, fakeSellerOrder } from '@/test/fixtures/checkout';
 
 import { PraveloBloc, praveloBloc } from '../pravelo/state/PraveloBloc';
-import type { PraveloScreen } from '../pravelo/state/PraveloScreen';
 import { InstallmentRepository } from '../repository/InstallmentRepository';
-import {
-  validasiLimitMinCicilan,
-  type InstalmentEntryScreen,
-  type InstalmentRegistrationArgs,
-} from './instalmentEntry';
+import { validasiLimitMinCicilan } from './instalmentEntry';
 import { purchaseSession } from '@/checkout';
 
 const GOLD = 4503599627371053;
-
-function fakeScreen() {
-  const events: string[] = [];
-  const cardCalls: string[] = [];
-  const cardPages: PraveloScreen = {
-    showSnackBar: (m) => cardCalls.push(`snack:${m}`),
-    showMessageDialog: (m) => cardCalls.push(`dialog:${m}`),
-    openRegisterCreditIntro: () => cardCalls.push('registerCreditIntro'),
-    openPilihTenorV2: () => cardCalls.push('tenorV2'),
-    openCheckout: () => cardCalls.push('checkout'),
-    openCardWebView: () => cardCalls.push('webView'),
-  };
-  const openRegistration = jest.fn(async (_args: InstalmentRegistrationArgs) => undefined);
-  const screen: InstalmentEntryScreen = {
-    closeWaiting: () => events.push('closeWaiting'),
-    showRefusal: (m) => events.push(`refusal:${m}`),
-    openMinimum: () => events.push('minimum'),
-    openSummary: () => events.push('summary'),
-    openDocumentCredit: (a) => events.push(`documentCredit:${a.selectedPayment}`),
-    openRegistration,
-    cardPages,
-  };
-  return { screen, events, cardCalls, openRegistration };
-}
 
 type LineFields = Parameters<typeof fakeCheckoutLine>[0];
 
@@ -54,14 +25,20 @@ const orderOf = (lines: LineFields[][], fields: Partial<CheckoutResult> = {}) =>
 
 const filledCard = { valid: true, nik: '3273011705900001', phone: '081234567890' };
 
-async function run(order: CheckoutResult, code: string, cardForm = filledCard) {
-  const v2 = new CheckoutV2Bloc();
-  const fake = fakeScreen();
-  await validasiLimitMinCicilan(
-    { order, checkoutV2Bloc: v2, code, cartLines: [], paymentGroup: 'CREDIT', cardForm },
-    fake.screen,
-  );
-  return fake;
+function run(
+  order: CheckoutResult,
+  code: string,
+  cardForm = filledCard,
+  v2 = new CheckoutV2Bloc(),
+) {
+  return validasiLimitMinCicilan({
+    order,
+    checkoutV2Bloc: v2,
+    code,
+    cartLines: [],
+    paymentGroup: 'CREDIT',
+    cardForm,
+  });
 }
 
 let http: RecordingTransport;
@@ -92,24 +69,24 @@ describe('card-product orders', () => {
     praveloBloc.getDp('1500000');
     const order = orderOf([[price]]);
 
-    const { events, cardCalls, screen } = await run(order, 'KRT');
+    const outcome = await run(order, 'KRT');
 
     expect(creditInfo).toHaveBeenCalledWith('PRAVELO', order);
     expect(CheckoutBloc.isMinInstallmentMet).toBe(passes);
     expect(CheckoutBloc.isPaymentReady).toBe(true);
     expect(order.creditFlag).toBe(true);
-    expect(events.includes('minimum')).toBe(!passes);
+    expect(outcome.kind).toBe(passes ? 'cardChecked' : 'belowMinimum');
     expect(validate).toHaveBeenCalledTimes(passes ? 1 : 0);
     if (passes) {
-      expect(validate).toHaveBeenCalledWith(
-        order,
-        filledCard.nik,
-        filledCard.phone,
-        screen.cardPages,
-      );
+      expect(validate).toHaveBeenCalledWith(order, filledCard.nik, filledCard.phone);
       // The card check sees the order as a card-product order.
       expect(bodyOf(http, '/krt/validate-checkOut').paymentTypeId).toBe(75);
-      expect(cardCalls).toEqual(['webView']);
+      expect(outcome).toEqual({
+        kind: 'cardChecked',
+        card: { kind: 'openCardPage', reply: expect.objectContaining({ errorCode: 0 }) },
+      });
+    } else {
+      expect(outcome).toEqual({ kind: 'belowMinimum', order });
     }
   });
 
@@ -119,7 +96,7 @@ describe('card-product orders', () => {
       [{ publishPrice: 3_000_000 }],
       [{ publishPrice: 2_500_000 }, { publishPrice: 10 }, { publishPrice: 20 }],
     ]);
-    expect((await run(mixed, 'KRT')).events.filter((e) => e === 'minimum')).toHaveLength(1);
+    expect(await run(mixed, 'KRT')).toEqual({ kind: 'belowMinimum', order: mixed });
     expect(validate).not.toHaveBeenCalled();
 
     await run(
@@ -132,13 +109,13 @@ describe('card-product orders', () => {
     expect(validate).toHaveBeenCalledTimes(1);
   });
 
-  it('stops with only the waiting dialog closed when the card form is not filled', async () => {
+  it('stops before any validation when the card form is not filled', async () => {
     const validate = jest.spyOn(PraveloBloc.prototype, 'praveloValidateCustomer');
-    const { events } = await run(orderOf([[{ publishPrice: 3_000_000 }]]), 'KRT', {
+    const outcome = await run(orderOf([[{ publishPrice: 3_000_000 }]]), 'KRT', {
       ...filledCard,
       valid: false,
     });
-    expect(events).toEqual(['closeWaiting']);
+    expect(outcome).toEqual({ kind: 'stopped' });
     expect(validate).not.toHaveBeenCalled();
   });
 });
@@ -153,22 +130,20 @@ describe('instalment without a card', () => {
   it('goes to the summary with the order published first when the identity data are there', async () => {
     const v2 = new CheckoutV2Bloc();
     const order = orderOf([[{ publishPrice: 500_000 }]], complete);
-    let published: unknown = null;
-    const events: string[] = [];
-    const { screen } = fakeScreen();
-    await validasiLimitMinCicilan(
-      { order, checkoutV2Bloc: v2, code: 'PRAVELO', cartLines: [], paymentGroup: 'CREDIT' },
-      {
-        ...screen,
-        closeWaiting: () => events.push('closeWaiting'),
-        openSummary: () => {
-          published = v2.checkout.getValue();
-          events.push('summary');
-        },
-      },
-    );
-    expect(events).toEqual(['closeWaiting', 'summary']);
-    expect(published).toBe(order);
+    const outcome = await validasiLimitMinCicilan({
+      order,
+      checkoutV2Bloc: v2,
+      code: 'PRAVELO',
+      cartLines: [],
+      paymentGroup: 'CREDIT',
+    });
+    expect(outcome).toEqual({
+      kind: 'openSummary',
+      cartOrder: [],
+      checkoutV2Bloc: v2,
+      selectedPayment: 'CREDIT',
+    });
+    expect(v2.checkout.getValue()).toBe(order);
     expect(order).toMatchObject({
       paymentTypeId: 45,
       paymentTypeName: 'Pravelo',
@@ -180,10 +155,11 @@ describe('instalment without a card', () => {
     'goes to the credit application when %s is missing, whatever the price',
     async (missing) => {
       const order = orderOf([[{ publishPrice: 500_000 }]], { ...complete, [missing]: ' ' });
-      expect((await run(order, 'PRAVELO')).events).toEqual([
-        'closeWaiting',
-        'documentCredit:CREDIT',
-      ]);
+      expect(await run(order, 'PRAVELO')).toMatchObject({
+        kind: 'openCreditApplication',
+        cr: order,
+        selectedPayment: 'CREDIT',
+      });
     },
   );
 
@@ -200,20 +176,20 @@ describe('instalment without a card', () => {
     jest.spyOn(InstallmentRepository.prototype, 'fetchCreditTenorInfo').mockRejectedValue(error);
     purchaseSession.update({ isPaymentReady: false });
     const order = orderOf([[{ publishPrice: 500_000 }]], complete);
-    expect((await run(order, 'PRAVELO')).events).toEqual(['closeWaiting', `refusal:${shown}`]);
+    expect(await run(order, 'PRAVELO')).toEqual({ kind: 'refused', message: shown });
     expect(CheckoutBloc.isPaymentReady).toBe(true);
     expect(order.creditFlag).not.toBe(true);
   });
 
   it('refuses to load when the credit information cannot be reached, and ignores other codes', async () => {
     http.respondWith(() => ({ status: 502, headers: {}, body: '<html>502</html>' }));
-    expect((await run(orderOf([[{}]]), 'PRAVELO')).events).toEqual([
-      'closeWaiting',
-      'refusal:Gagal Memuat Data',
-    ]);
+    expect(await run(orderOf([[{}]]), 'PRAVELO')).toEqual({
+      kind: 'refused',
+      message: 'Gagal Memuat Data',
+    });
     http.respondWith((r) => testSandbox().transport.send(r));
     const sent = http.requests.length;
-    expect((await run(orderOf([[{}]]), 'PERMATA')).events).toEqual([]);
+    expect(await run(orderOf([[{}]]), 'PERMATA')).toEqual({ kind: 'none' });
     expect(http.requests).toHaveLength(sent);
   });
 });
@@ -229,7 +205,7 @@ describe('sharia gold orders', () => {
     platform.preferences.setBool('isAgent', true);
     const order = goldOrder();
 
-    const { events, openRegistration } = await run(order, 'HALVORA');
+    const outcome = await run(order, 'HALVORA');
 
     const urls = http.requests.map((r) => r.url);
     expect(urls).toContainEqual(expect.stringContaining(`/product/byid/${GOLD}/attribute`));
@@ -252,20 +228,69 @@ describe('sharia gold orders', () => {
     expect(CheckoutBloc.minDpValue).toBe(1_250_000);
     expect(CheckoutBloc.minDp.text).toBe('1250000');
     expect(CheckoutBloc.isMinInstallmentMet).toBe(false);
-    expect(events).toEqual(['closeWaiting']);
-    expect(openRegistration).toHaveBeenCalledWith(
-      expect.objectContaining({ order, paymentGroup: 'CREDIT' }),
-    );
+    expect(outcome).toEqual({
+      kind: 'openRegistration',
+      registration: expect.objectContaining({ order, paymentGroup: 'CREDIT' }),
+    });
   });
 
-  it('closes the waiting dialog when the gold product cannot be read', async () => {
+  it('refuses, opening no registration, when the gold product cannot be read', async () => {
     http.respondWith((r) =>
       r.url.includes('/attribute')
         ? { status: 502, headers: {}, body: '<html>502</html>' }
         : testSandbox().transport.send(r),
     );
-    const { events, openRegistration } = await run(goldOrder(), 'HALVORA');
-    expect(events).toEqual(['closeWaiting', 'refusal:Gagal Memuat Data']);
-    expect(openRegistration).not.toHaveBeenCalled();
+    expect(await run(goldOrder(), 'HALVORA')).toEqual({
+      kind: 'refused',
+      message: 'Gagal Memuat Data',
+    });
+  });
+});
+
+describe('what the entry check asks of the page', () => {
+  const complete = {
+    noIdentitas: '3273011705900001',
+    customerBirthDate: '1990-05-17',
+    customerBirthPlace: 'Bandung',
+  };
+  const card = [[{ publishPrice: 3_000_000 }]];
+
+  it.each<[string, () => Promise<unknown>, unknown, boolean]>([
+    ['another code: nothing', () => run(orderOf([[{}]]), 'PERMATA'), { kind: 'none' }, false],
+    [
+      'an unfilled card form: stop',
+      () => run(orderOf(card), 'KRT', { ...filledCard, valid: false }),
+      { kind: 'stopped' },
+      false,
+    ],
+    [
+      'a card line below the minimum: its page',
+      () => run(orderOf([[{ publishPrice: 10 }]]), 'KRT'),
+      { kind: 'belowMinimum', order: expect.any(Object) },
+      true,
+    ],
+    [
+      'a refused card customer: the card refusal',
+      () => run(orderOf(card), 'KRT', { ...filledCard, nik: '1' }),
+      { kind: 'cardChecked', card: { kind: 'message', message: 'Data KRT tidak sesuai' } },
+      true,
+    ],
+    [
+      'a known customer: the summary',
+      () => run(orderOf([[{}]], complete), 'PRAVELO'),
+      expect.objectContaining({ kind: 'openSummary', selectedPayment: 'CREDIT' }),
+      false,
+    ],
+    [
+      'a new customer: the credit application',
+      () => run(orderOf([[{}]]), 'PRAVELO'),
+      expect.objectContaining({ kind: 'openCreditApplication', selectedPayment: 'CREDIT' }),
+      false,
+    ],
+  ])('%s', async (_name, call, expected, ready) => {
+    praveloBloc.getDp('1500000');
+    purchaseSession.update({ isPaymentReady: false });
+    expect(await call()).toEqual(expected);
+    expect(CheckoutBloc.isPaymentReady).toBe(ready);
   });
 });

@@ -10,8 +10,11 @@ import {
 import { messageOf } from '@/core/model';
 import { platform } from '@/platform';
 
-import { praveloBloc } from '../pravelo/state/PraveloBloc';
-import type { PraveloScreen } from '../pravelo/state/PraveloScreen';
+import {
+  praveloBloc,
+  type CardValidationOutcome,
+  type PurchaseToContinue,
+} from '../pravelo/state/PraveloBloc';
 import { InstallmentRepository } from '../repository/InstallmentRepository';
 
 /** The least unit price of every line of a card-product order. */
@@ -26,32 +29,27 @@ export interface InstalmentRegistrationArgs {
   readonly checkoutV2Bloc: CheckoutV2Bloc;
 }
 
-/** What the entry check may do to the payment-method page. */
-export interface InstalmentEntryScreen {
-  /** Closes the page's waiting dialog when it is open. */
-  closeWaiting(): void;
-  /** The "Pengajuan Gagal" dialog. */
-  showRefusal(message: string): void;
-  /** The page of an order whose line is below the instalment minimum. */
-  openMinimum(order: CheckoutResult): void;
-  /** The order summary ("/checkout"). */
-  openSummary(args: {
-    cartOrder: readonly Cart[];
-    checkoutV2Bloc: CheckoutV2Bloc;
-    selectedPayment: string | undefined;
-  }): void;
-  /** The credit application ("/documentCredit"). */
-  openDocumentCredit(args: {
-    cr: CheckoutResult;
-    selectedPayment: string | undefined;
-    checkoutV2Bloc: CheckoutV2Bloc;
-    cartOrder: readonly Cart[];
-  }): void;
-  /** The instalment registration page of a gold order; resolves when it closes. */
-  openRegistration(args: InstalmentRegistrationArgs): Promise<void>;
-  /** Where the card customer's validation leads (the card's web page or its refusal). */
-  readonly cardPages: PraveloScreen;
-}
+/**
+ * Where the entry check leads; the page closes its waiting dialog on every outcome but `none`
+ * and opens what it names.
+ */
+export type InstalmentEntryOutcome =
+  /** Not an instalment code: nothing was asked, the page stays as it is. */
+  | { readonly kind: 'none' }
+  /** The card customer's form is not valid: only the waiting dialog closes. */
+  | { readonly kind: 'stopped' }
+  /** The "Pengajuan Gagal" refusal with its text; the pay step is ready again. */
+  | { readonly kind: 'refused'; readonly message: string }
+  /** A line is below the card instalment minimum: the page of that order. */
+  | { readonly kind: 'belowMinimum'; readonly order: CheckoutResult }
+  /** The order summary ("/checkout"); the order is already published on the purchase. */
+  | ({ readonly kind: 'openSummary' } & PurchaseToContinue)
+  /** The credit application ("/documentCredit") of the order. */
+  | ({ readonly kind: 'openCreditApplication'; readonly cr: CheckoutResult } & PurchaseToContinue)
+  /** The instalment registration page of a gold order. */
+  | { readonly kind: 'openRegistration'; readonly registration: InstalmentRegistrationArgs }
+  /** The card customer was validated: the page acts on how that ended. */
+  | { readonly kind: 'cardChecked'; readonly card: CardValidationOutcome };
 
 export interface InstalmentEntryArgs {
   readonly order: CheckoutResult;
@@ -112,89 +110,72 @@ function minimumPriceOf(line: ListItem): number {
  * customer's identity number, birth date and birth place are on the order, else to the credit
  * application; "KRT" needs every line at the minimum price before the card customer is
  * validated once; "HALVORA" takes the minimum down payment and opens the registration page.
- * The waiting dialog is closed on every way out.
+ * It never opens anything itself: the outcome says what the page opens.
  */
 export async function validasiLimitMinCicilan(
   args: InstalmentEntryArgs,
-  screen: InstalmentEntryScreen,
-): Promise<void> {
+): Promise<InstalmentEntryOutcome> {
   const { order, code } = args;
-  if (code !== 'PRAVELO' && code !== 'KRT' && code !== 'HALVORA') return;
-  const fail = (message: string) => {
-    screen.closeWaiting();
-    purchaseSession.instalmentChecked({ isPaymentReady: true });
-    screen.showRefusal(message);
-  };
-  if (code === 'HALVORA') return halvora(args, screen, fail);
+  if (code !== 'PRAVELO' && code !== 'KRT' && code !== 'HALVORA') return { kind: 'none' };
+  if (code === 'HALVORA') return halvora(args);
 
   order.paymentTypeId = PRAVELO_TYPE_ID;
   order.paymentTypeName = 'Pravelo';
   try {
     await creditMinimumDp('PRAVELO', order);
   } catch (error) {
-    return fail(refusalText(error));
+    return refused(error);
   }
   order.creditFlag = true;
 
-  if (code === 'KRT') return card(order, args.cardForm, screen, fail);
+  if (code === 'KRT') return card(order, args.cardForm);
 
-  screen.closeWaiting();
+  const purchase: PurchaseToContinue = {
+    cartOrder: args.cartLines,
+    checkoutV2Bloc: args.checkoutV2Bloc,
+    selectedPayment: args.paymentGroup,
+  };
   if (
     present(order.noIdentitas) &&
     present(order.customerBirthDate) &&
     present(order.customerBirthPlace)
   ) {
     args.checkoutV2Bloc.getCheckout(order);
-    screen.openSummary({
-      cartOrder: args.cartLines,
-      checkoutV2Bloc: args.checkoutV2Bloc,
-      selectedPayment: args.paymentGroup,
-    });
-  } else {
-    screen.openDocumentCredit({
-      cr: order,
-      selectedPayment: args.paymentGroup,
-      checkoutV2Bloc: args.checkoutV2Bloc,
-      cartOrder: args.cartLines,
-    });
+    return { kind: 'openSummary', ...purchase };
   }
+  return { kind: 'openCreditApplication', cr: order, ...purchase };
+}
+
+/** A refused step: the pay step is ready again and the page shows why. */
+function refused(error: unknown): InstalmentEntryOutcome {
+  purchaseSession.instalmentChecked({ isPaymentReady: true });
+  return { kind: 'refused', message: refusalText(error) };
 }
 
 /** All lines are looked at first: one minimum page at most, one validation per order. */
 async function card(
   order: CheckoutResult,
   form: InstalmentEntryArgs['cardForm'],
-  screen: InstalmentEntryScreen,
-  fail: (message: string) => void,
-): Promise<void> {
-  if (!form?.valid) {
-    screen.closeWaiting();
-    return;
-  }
+): Promise<InstalmentEntryOutcome> {
+  if (!form?.valid) return { kind: 'stopped' };
   const lines = (order.listOrder ?? []).flatMap((seller) => seller.listItem ?? []);
   if (lines.some((line) => minimumPriceOf(line) < KRT_MINIMUM_PRICE)) {
-    purchaseSession.instalmentChecked({ isMinInstallmentMet: false });
-    screen.closeWaiting();
-    screen.openMinimum(order);
-    purchaseSession.instalmentChecked({ isPaymentReady: true });
-    return;
+    purchaseSession.instalmentChecked({ isMinInstallmentMet: false, isPaymentReady: true });
+    return { kind: 'belowMinimum', order };
   }
   purchaseSession.instalmentChecked({ isMinInstallmentMet: true });
   order.paymentTypeId = CARD_PAYMENT_TYPE;
+  let validated: CardValidationOutcome;
   try {
-    await praveloBloc.praveloValidateCustomer(order, form.nik, form.phone, screen.cardPages);
+    validated = await praveloBloc.praveloValidateCustomer(order, form.nik, form.phone);
   } catch (error) {
-    return fail(refusalText(error));
+    return refused(error);
   }
-  screen.closeWaiting();
   purchaseSession.instalmentChecked({ isPaymentReady: true });
+  return { kind: 'cardChecked', card: validated };
 }
 
-async function halvora(
-  args: InstalmentEntryArgs,
-  screen: InstalmentEntryScreen,
-  fail: (message: string) => void,
-): Promise<void> {
+async function halvora(args: InstalmentEntryArgs): Promise<InstalmentEntryOutcome> {
   const { order } = args;
   const prefs = platform.preferences;
   if (prefs.getBool('isAgent') === true) {
@@ -208,7 +189,7 @@ async function halvora(
       first.listAttribute = gold.listAttribute;
       first.priceDate = gold.priceDate;
     } catch (error) {
-      return fail(refusalText(error));
+      return refused(error);
     }
   }
   order.paymentTypeId = HALVORA_TYPE_ID;
@@ -219,16 +200,18 @@ async function halvora(
   try {
     minimumDp = await creditMinimumDp('HALVORA', order);
   } catch (error) {
-    return fail(refusalText(error));
+    return refused(error);
   }
   order.creditFlag = true;
   order.downPayment = minimumDp;
   purchaseSession.instalmentChecked({ minDpValue: minimumDp, isMinInstallmentMet: false });
-  screen.closeWaiting();
-  await screen.openRegistration({
-    order,
-    cartLines: args.cartLines,
-    paymentGroup: args.paymentGroup,
-    checkoutV2Bloc: args.checkoutV2Bloc,
-  });
+  return {
+    kind: 'openRegistration',
+    registration: {
+      order,
+      cartLines: args.cartLines,
+      paymentGroup: args.paymentGroup,
+      checkoutV2Bloc: args.checkoutV2Bloc,
+    },
+  };
 }

@@ -5,7 +5,7 @@ import { showDialog, showSnackBar } from '@/ui/overlay';
 import { Colors, DesignUtil, Palette, argbToCss } from '@/ui/style';
 
 import { openCheckoutPilihTenorV2 } from '../../widgets/openCheckoutPilihTenorV2';
-import type { PraveloScreen } from '../state/PraveloScreen';
+import type { PraveloOutcome } from '../state/PraveloBloc';
 import { openSummary } from '@/checkout/views';
 import { purchaseSession } from '@/checkout';
 
@@ -21,36 +21,45 @@ export function showPraveloMessage(message: string): Promise<void> {
   )).then(() => undefined);
 }
 
-/** The app's own answer to the instalment-line calls. */
-export const praveloScreen: PraveloScreen = {
-  showSnackBar(message, durationMs) {
-    if (message) void showSnackBar({ message, duration: durationMs });
-  },
-  showMessageDialog(message) {
-    void showPraveloMessage(message);
-  },
-  openRegisterCreditIntro({ order, cartOrder, checkoutV2Bloc, selectedPayment }) {
-    purchaseSession.continueWith(checkoutV2Bloc, cartOrder, selectedPayment ?? null);
-    purchaseSession.handOver(order);
-    void navigation.pushNamed('/registerCreditIntro', {
-      mandatoryKTP: false,
-      mandatorySELFIE: false,
-      mandatoryKK: false,
-      mandatoryOtherDocument: false,
-      selectedPayment,
-    });
-  },
-  openPilihTenorV2(order) {
-    void openCheckoutPilihTenorV2(order);
-  },
-  openCheckout({ cartOrder, checkoutV2Bloc, selectedPayment }) {
-    void openSummary({ cartOrder, checkoutV2Bloc, selectedPayment });
-  },
-  openCardWebView(reply) {
-    purchaseSession.openCardPage(reply);
-    void navigation.pushNamed('/krtWebview');
-  },
-};
+/** Shows or opens what an instalment-line call asked for. */
+export function actOnPraveloOutcome(outcome: PraveloOutcome): void {
+  switch (outcome.kind) {
+    case 'none':
+      return;
+    case 'snackBar':
+      if (outcome.message)
+        void showSnackBar({ message: outcome.message, duration: outcome.durationMs });
+      return;
+    case 'message':
+      void showPraveloMessage(outcome.message);
+      return;
+    case 'openRegisterCreditIntro': {
+      const { order, cartOrder, checkoutV2Bloc, selectedPayment } = outcome;
+      purchaseSession.continueWith(checkoutV2Bloc, cartOrder, selectedPayment ?? null);
+      purchaseSession.handOver(order);
+      void navigation.pushNamed('/registerCreditIntro', {
+        mandatoryKTP: false,
+        mandatorySELFIE: false,
+        mandatoryKK: false,
+        mandatoryOtherDocument: false,
+        selectedPayment,
+      });
+      return;
+    }
+    case 'openGoldTenor':
+      void openCheckoutPilihTenorV2(outcome.order);
+      return;
+    case 'openSummary': {
+      const { cartOrder, checkoutV2Bloc, selectedPayment } = outcome;
+      void openSummary({ cartOrder, checkoutV2Bloc, selectedPayment });
+      return;
+    }
+    case 'openCardPage':
+      purchaseSession.openCardPage(outcome.reply);
+      void navigation.pushNamed('/krtWebview');
+      return;
+  }
+}
 
 const styles = StyleSheet.create({
   dialog: { backgroundColor: argbToCss(Colors.white), borderRadius: 12, padding: 20, gap: 16 },

@@ -4,20 +4,31 @@ import { answering, emitted, logIn, recordedSandbox } from '@/test';
 import { fakeCheckoutResult } from '@/test/fixtures/checkout';
 
 import { Employee } from '../model/records';
-import { PraveloBloc, praveloBloc, type EmployeeCheckRoute } from './PraveloBloc';
-import type { PraveloScreen } from './PraveloScreen';
+import {
+  PraveloBloc,
+  praveloBloc,
+  type EmployeeCheckRoute,
+  type PraveloOutcome,
+} from './PraveloBloc';
 
-function recordingScreen() {
-  const calls: [string, ...unknown[]][] = [];
-  const screen: PraveloScreen = {
-    showSnackBar: (message, ms) => calls.push(['snack', message, ms]),
-    showMessageDialog: (message) => calls.push(['dialog', message]),
-    openRegisterCreditIntro: (args) => calls.push(['/registerCreditIntro', args.order]),
-    openPilihTenorV2: (order) => calls.push(['tenorV2', order]),
-    openCheckout: (args) => calls.push(['/checkout', args.selectedPayment]),
-    openCardWebView: (reply) => calls.push(['/krtWebview', reply]),
-  };
-  return { screen, calls };
+/** The outcome as the page would act on it: its kind and what it shows or opens. */
+function shown(outcome: PraveloOutcome): [string, ...unknown[]][] {
+  switch (outcome.kind) {
+    case 'none':
+      return [];
+    case 'snackBar':
+      return [['snack', outcome.message, outcome.durationMs]];
+    case 'message':
+      return [['dialog', outcome.message]];
+    case 'openRegisterCreditIntro':
+      return [['/registerCreditIntro', outcome.order]];
+    case 'openGoldTenor':
+      return [['tenorV2', outcome.order]];
+    case 'openSummary':
+      return [['/checkout', outcome.selectedPayment]];
+    case 'openCardPage':
+      return [['/krtWebview', outcome.reply]];
+  }
 }
 
 function routeOf(
@@ -61,13 +72,12 @@ describe('the group-employee check', () => {
     { name: 'a gold order', found: true, type: 'HALVORA', opens: 'tenorV2' },
     { name: 'no customer data', found: false, type: 'HALVORA', opens: '/registerCreditIntro' },
   ])('a hit with $name opens $opens', async ({ found, type, opens }) => {
-    const { screen, calls } = recordingScreen();
     const route = routeOf({ paymentTypeName: type }, found);
     const employees = emitted(route.checkoutV2Bloc.employee);
     praveloBloc.isLoading = true;
     fillGroupInputs();
 
-    await praveloBloc.fetchEmployeeType('E1', 'K9', '31/12/1990', screen, route);
+    const calls = shown(await praveloBloc.fetchEmployeeType('E1', 'K9', '31/12/1990', route));
 
     expect(route.order.employeeNumber).toBe('E1');
     expect(route.order.customerType).toBe('GROUP');
@@ -81,19 +91,18 @@ describe('the group-employee check', () => {
   });
 
   it('empties its inputs before the answer, and finding nobody changes nothing but the flag', async () => {
-    const { screen, calls } = recordingScreen();
     const route = routeOf();
     const stream = emitted(praveloBloc.employeeStream);
     praveloBloc.isLoading = true;
     fillGroupInputs();
 
-    const check = praveloBloc.fetchEmployeeType('E9', 'K9', '31/12/1990', screen, route);
+    const check = praveloBloc.fetchEmployeeType('E9', 'K9', '31/12/1990', route);
     expect([PraveloBloc.txtEmployeeCompany.text, PraveloBloc.txtEmployeeDobUi.text]).toEqual([
       '',
       '',
     ]);
     expect(praveloBloc.currentEmployee).toBeNull();
-    await check;
+    const calls = shown(await check);
 
     expect(stream).toEqual([null, null, new Employee()]);
     expect(praveloBloc.isLoading).toBe(false);
@@ -111,12 +120,11 @@ describe('the group-employee check', () => {
     ['a broken reply', { errorCode: 0, result: { employeeNumber: 5 } }, 'Gagal Memuat Data'],
   ])('shows %s for 2 s and leaves the flag and order alone', async (_case, reply, message) => {
     answering(reply);
-    const { screen, calls } = recordingScreen();
     const route = routeOf();
     praveloBloc.isLoading = true;
     fillGroupInputs();
 
-    await praveloBloc.fetchEmployeeType('E1', 'K9', '31/12/1990', screen, route);
+    const calls = shown(await praveloBloc.fetchEmployeeType('E1', 'K9', '31/12/1990', route));
 
     expect(calls).toEqual([['snack', message, 2000]]);
     expect(praveloBloc.isLoading).toBe(true);
@@ -129,12 +137,11 @@ describe('the partner-employee check', () => {
   it('makes a partner reply a PARTNER employee with its employee id', async () => {
     logIn(1001);
     const http = recordedSandbox();
-    const { screen, calls } = recordingScreen();
     const route = routeOf();
     PraveloBloc.txtEmployeeNumberPartner.text = 'P7';
     PraveloBloc.employeeCompanyPartnerId = 'C1';
 
-    await praveloBloc.fetchEmployeePartner('P7', 'C1', '1990-12-31', screen, route);
+    const calls = shown(await praveloBloc.fetchEmployeePartner('P7', 'C1', '1990-12-31', route));
 
     expect(JSON.parse(http.requests[0].body ?? '')).toEqual({
       employeeID: 'P7',
@@ -151,11 +158,10 @@ describe('the partner-employee check', () => {
 
   it('takes an answer without a result as nobody found', async () => {
     answering({ errorCode: 0, errorMsg: '', result: null });
-    const { screen, calls } = recordingScreen();
     const route = routeOf();
     praveloBloc.isLoading = true;
 
-    await praveloBloc.fetchEmployeePartner('P7', 'C1', '1990-12-31', screen, route);
+    const calls = shown(await praveloBloc.fetchEmployeePartner('P7', 'C1', '1990-12-31', route));
 
     expect(praveloBloc.isLoading).toBe(false);
     expect(calls).toEqual([]);
@@ -164,19 +170,19 @@ describe('the partner-employee check', () => {
 
   it('shows a refusal "Tidak ada" for 2 s', async () => {
     answering({ errorCode: 10101, errorMsg: 'Tidak ada', result: null });
-    const { screen, calls } = recordingScreen();
-    await praveloBloc.fetchEmployeePartner('P7', 'C1', '1990-12-31', screen, routeOf());
+    const calls = shown(
+      await praveloBloc.fetchEmployeePartner('P7', 'C1', '1990-12-31', routeOf()),
+    );
     expect(calls).toEqual([['snack', 'Tidak ada', 2000]]);
   });
 });
 
 describe('an employee with only one of number and type', () => {
   it('changes nothing', () => {
-    const { screen, calls } = recordingScreen();
     const route = routeOf();
     praveloBloc.currentEmployee = new Employee('E1', null);
     praveloBloc.isLoading = true;
-    praveloBloc.addCustType(screen, route, praveloBloc.currentEmployee);
+    const calls = shown(praveloBloc.addCustType(route, praveloBloc.currentEmployee));
     expect([praveloBloc.isLoading, route.order.employeeNumber, calls]).toEqual([true, null, []]);
   });
 });
@@ -252,7 +258,6 @@ describe('the card customer validation', () => {
 
   it('sends the typed down payment and opens the card page with the reply', async () => {
     const http = card();
-    const { screen, calls } = recordingScreen();
     const bloc = new PraveloBloc();
     const events: unknown[] = [];
     jest.spyOn(platform.attribution, 'trackEvent').mockImplementation((e) => void events.push(e));
@@ -260,7 +265,9 @@ describe('the card customer validation', () => {
     order.noIdentitas = '3201999';
     bloc.getDp('1500000');
 
-    await bloc.praveloValidateCustomer(order, '3273011705900001', '081234567890', screen);
+    const calls = shown(
+      await bloc.praveloValidateCustomer(order, '3273011705900001', '081234567890'),
+    );
 
     const body = JSON.parse(http.requests[0].body ?? '') as Record<string, unknown>;
     expect([body.krtNik, body.krtPhone, body.downPayment]).toEqual([
@@ -286,10 +293,92 @@ describe('the card customer validation', () => {
 
   it('tells a refused customer why and opens nothing', async () => {
     card();
-    const { screen, calls } = recordingScreen();
     const bloc = new PraveloBloc();
     bloc.getDp('1500000');
-    await bloc.praveloValidateCustomer(fakeCheckoutResult(), '1', '2', screen);
+    const calls = shown(await bloc.praveloValidateCustomer(fakeCheckoutResult(), '1', '2'));
     expect(calls).toEqual([['dialog', 'Data KRT tidak sesuai']]);
+  });
+});
+
+describe('what each call asks of the page', () => {
+  type Route = ReturnType<typeof routeOf>;
+  const purchase = (route: Route) => ({
+    cartOrder: route.cartOrder,
+    checkoutV2Bloc: route.checkoutV2Bloc,
+    selectedPayment: 'CREDIT',
+  });
+  const group = (route: Route) => praveloBloc.fetchEmployeeType('E1', 'K9', '31/12/1990', route);
+  const card = (route: Route, nik = '3273011705900001') => {
+    const bloc = new PraveloBloc();
+    bloc.getDp('1500000');
+    return bloc.praveloValidateCustomer(route.order, nik, '081234567890');
+  };
+
+  it.each<{
+    name: string;
+    found?: boolean | null;
+    type?: string;
+    reply?: unknown;
+    status?: number;
+    call: (route: Route) => Promise<PraveloOutcome>;
+    expected: (route: Route) => PraveloOutcome;
+  }>([
+    {
+      name: 'a group employee with customer data: the summary',
+      call: group,
+      expected: (r) => ({ kind: 'openSummary', ...purchase(r) }),
+    },
+    {
+      name: 'a group employee without customer data: the credit intro',
+      found: false,
+      call: group,
+      expected: (r) => ({ kind: 'openRegisterCreditIntro', order: r.order, ...purchase(r) }),
+    },
+    {
+      name: 'a gold group employee: the gold tenor',
+      type: 'HALVORA',
+      call: group,
+      expected: (r) => ({ kind: 'openGoldTenor', order: r.order }),
+    },
+    {
+      name: 'a partner employee: the summary',
+      call: (r) => praveloBloc.fetchEmployeePartner('P7', 'C1', '1990-12-31', r),
+      expected: (r) => ({ kind: 'openSummary', ...purchase(r) }),
+    },
+    {
+      name: 'nobody found: nothing',
+      reply: { errorCode: 0, errorMsg: '', result: null },
+      call: (r) => praveloBloc.fetchEmployeePartner('P7', 'C1', '1990-12-31', r),
+      expected: () => ({ kind: 'none' }),
+    },
+    {
+      name: 'a refused check: the snack bar for 2 s',
+      reply: { errorCode: 7, errorMsg: 'Tidak ada', result: null },
+      call: group,
+      expected: () => ({ kind: 'snackBar', message: 'Tidak ada', durationMs: 2000 }),
+    },
+    {
+      name: 'an accepted card customer: the card page with the reply',
+      call: card,
+      expected: () => ({ kind: 'openCardPage', reply: expect.objectContaining({ errorCode: 0 }) }),
+    },
+    {
+      name: 'a refused card customer: the message',
+      call: (r) => card(r, '1'),
+      expected: () => ({ kind: 'message', message: 'Data KRT tidak sesuai' }),
+    },
+    {
+      name: 'an unreachable card check: the snack bar for 2 s',
+      reply: {},
+      status: 502,
+      call: card,
+      expected: () => ({ kind: 'snackBar', message: 'Gagal Memuat Data', durationMs: 2000 }),
+    },
+  ])('$name', async ({ found = true, type = 'PRAVELO', reply, status, call, expected }) => {
+    logIn(1001);
+    if (reply === undefined) recordedSandbox();
+    else answering(reply, status);
+    const route = routeOf({ paymentTypeName: type }, found);
+    expect(await call(route)).toEqual(expected(route));
   });
 });

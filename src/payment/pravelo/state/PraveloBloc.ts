@@ -13,7 +13,6 @@ import { HALVORA } from '../../repository/InstallmentRepository';
 import { PraveloApi } from '../api/PraveloApi';
 import { Employee, type ListMitra, type Partner } from '../model/records';
 import { PraveloRepository } from '../repository/PraveloRepository';
-import type { PraveloScreen } from './PraveloScreen';
 
 const PARTNER = 'PARTNER';
 
@@ -46,6 +45,41 @@ export interface EmployeeCheckRoute {
   readonly checkoutV2Bloc: CheckoutV2Bloc;
   readonly selectedPayment: string | undefined;
 }
+
+/** The purchase the next page of an employee order continues. */
+export interface PurchaseToContinue {
+  readonly cartOrder: readonly Cart[];
+  readonly checkoutV2Bloc: CheckoutV2Bloc;
+  readonly selectedPayment: string | undefined;
+}
+
+/** Where an employee check leads; the page opens it. */
+export type EmployeeCheckOutcome =
+  /** Nobody found, or a half-read employee: the page stays as it is. */
+  | { readonly kind: 'none' }
+  /** The check failed: its text on the snack bar for `durationMs`. */
+  | { readonly kind: 'snackBar'; readonly message: string; readonly durationMs: number }
+  /** An employee order whose customer has no record yet: the instalment landing page. */
+  | ({
+      readonly kind: 'openRegisterCreditIntro';
+      readonly order: CheckoutResult;
+    } & PurchaseToContinue)
+  /** A gold employee order: its tenor page. */
+  | { readonly kind: 'openGoldTenor'; readonly order: CheckoutResult }
+  /** The order summary; the order is already published on the purchase. */
+  | ({ readonly kind: 'openSummary' } & PurchaseToContinue);
+
+/** How the card customer's validation ended; the page acts on it. */
+export type CardValidationOutcome =
+  /** The request failed: its text on the snack bar for `durationMs`. */
+  | { readonly kind: 'snackBar'; readonly message: string; readonly durationMs: number }
+  /** The customer was refused: why, in a message with "Tutup". */
+  | { readonly kind: 'message'; readonly message: string }
+  /** Accepted: the card partner's web page, with the validation reply. */
+  | { readonly kind: 'openCardPage'; readonly reply: Record<string, unknown> };
+
+/** Everything the instalment-line calls may ask of the page. */
+export type PraveloOutcome = EmployeeCheckOutcome | CardValidationOutcome;
 
 /**
  * The instalment road without a credit card: employee checks and where they lead, the company
@@ -149,16 +183,15 @@ export class PraveloBloc {
     employeeNumber: string,
     companyCode: string | null,
     birthDate: string,
-    page: PraveloScreen,
     route: EmployeeCheckRoute,
-  ): Promise<void> {
+  ): Promise<EmployeeCheckOutcome> {
     this.startCheck();
     PraveloBloc.txtEmployeeCompany.clear();
     PraveloBloc.txtEmployeeNumber.clear();
     PraveloBloc.txtEmployeeDob.clear();
     PraveloBloc.txtEmployeeDobUi.clear();
     PraveloBloc.employeeCompanyCode = '';
-    await this.finishCheck(page, route, async () => {
+    return this.finishCheck(route, async () => {
       const found = await this.repository.fetchEmployeeType(
         employeeNumber,
         companyCode ?? '',
@@ -173,16 +206,15 @@ export class PraveloBloc {
     employeeId: string,
     companyId: string | null,
     birthDate: string,
-    page: PraveloScreen,
     route: EmployeeCheckRoute,
-  ): Promise<void> {
+  ): Promise<EmployeeCheckOutcome> {
     this.startCheck();
     PraveloBloc.txtEmployeeCompanyPartner.clear();
     PraveloBloc.txtEmployeeNumberPartner.clear();
     PraveloBloc.txtEmployeeDobPartner.clear();
     PraveloBloc.txtEmployeeDobUiPartner.clear();
     PraveloBloc.employeeCompanyPartnerId = '';
-    await this.finishCheck(page, route, async () => {
+    return this.finishCheck(route, async () => {
       const found = await this.repository.fetchEmployeePartner(
         employeeId,
         companyId ?? '',
@@ -198,21 +230,24 @@ export class PraveloBloc {
   }
 
   private async finishCheck(
-    page: PraveloScreen,
     route: EmployeeCheckRoute,
     check: () => Promise<Employee>,
-  ): Promise<void> {
+  ): Promise<EmployeeCheckOutcome> {
     try {
       this.currentEmployee = await check();
       this.employee$.next(this.currentEmployee);
-      this.addCustType(page, route, this.currentEmployee);
+      return this.addCustType(route, this.currentEmployee);
     } catch (error) {
-      page.showSnackBar(messageOf(error).split('Exception: ').join(''), 2000);
+      return {
+        kind: 'snackBar',
+        message: messageOf(error).split('Exception: ').join(''),
+        durationMs: 2000,
+      };
     }
   }
 
-  /** Makes the order an employee order and opens the next page. */
-  addCustType(page: PraveloScreen, route: EmployeeCheckRoute, employee: Employee | null): void {
+  /** Makes the order an employee order and says which page comes next. */
+  addCustType(route: EmployeeCheckRoute, employee: Employee | null): EmployeeCheckOutcome {
     const { order, customerDataFound, cartOrder, checkoutV2Bloc, selectedPayment } = route;
     if (employee?.employeeNumber && employee.employeeType) {
       order.employeeNumber = employee.employeeNumber;
@@ -220,28 +255,33 @@ export class PraveloBloc {
       checkoutV2Bloc.getEmployee(employee);
       this.isLoading = false;
       if (customerDataFound === false) {
-        page.openRegisterCreditIntro({ order, cartOrder, checkoutV2Bloc, selectedPayment });
-      } else if (order.paymentTypeName === HALVORA) {
-        page.openPilihTenorV2(order);
-      } else {
-        checkoutV2Bloc.getCheckout(order);
-        page.openCheckout({ cartOrder, checkoutV2Bloc, selectedPayment });
+        return {
+          kind: 'openRegisterCreditIntro',
+          order,
+          cartOrder,
+          checkoutV2Bloc,
+          selectedPayment,
+        };
       }
-    } else if (!this.currentEmployee?.employeeNumber && !this.currentEmployee?.employeeType) {
+      if (order.paymentTypeName === HALVORA) return { kind: 'openGoldTenor', order };
+      checkoutV2Bloc.getCheckout(order);
+      return { kind: 'openSummary', cartOrder, checkoutV2Bloc, selectedPayment };
+    }
+    if (!this.currentEmployee?.employeeNumber && !this.currentEmployee?.employeeType) {
       this.isLoading = false;
     }
+    return { kind: 'none' };
   }
 
   /**
    * Validates the card customer of an order with the typed down payment; an accepted customer
-   * goes on to the card partner's web page, a refused one is told why, both on `page`.
+   * goes on to the card partner's web page, a refused one is told why.
    */
   async praveloValidateCustomer(
     order: CheckoutResult,
     nik: string,
     phone: string,
-    page: PraveloScreen,
-  ): Promise<void> {
+  ): Promise<CardValidationOutcome> {
     // The request goes out as the order's JSON form; what the call writes into it (card
     // identity, down payment, device) is kept on the order for the later steps.
     const sent = order.toJson();
@@ -254,8 +294,7 @@ export class PraveloBloc {
         this.dp$.getValue(),
       );
     } catch (error) {
-      page.showSnackBar(messageOf(error), 2000);
-      return;
+      return { kind: 'snackBar', message: messageOf(error), durationMs: 2000 };
     } finally {
       order.krtNik = sent.krtNik;
       order.krtPhone = sent.krtPhone;
@@ -270,11 +309,10 @@ export class PraveloBloc {
           adj_currency: 'IDR',
         }),
       );
-      page.openCardWebView(reply);
-    } else {
-      const message = typeof reply.errorMsg === 'string' ? reply.errorMsg : FAILED_TO_LOAD;
-      page.showMessageDialog(message);
+      return { kind: 'openCardPage', reply };
     }
+    const message = typeof reply.errorMsg === 'string' ? reply.errorMsg : FAILED_TO_LOAD;
+    return { kind: 'message', message };
   }
 
   /** Forgets the checked employee and empties the card and group-employee inputs. */
