@@ -10,7 +10,7 @@ import type { CheckoutResult } from '../model/CheckoutResult';
 import { krtCubit } from '../state/KrtCubit';
 import type { SummaryScreen } from '../state/summaryChecks';
 import { showInSnackBarV2 } from '../widgets/checkoutMessages';
-import { checkoutScreen } from '../widgets/checkoutScreen';
+import { showCheckoutNotice } from '../widgets/checkoutScreen';
 import type { CheckoutV2Bloc } from '../state/CheckoutV2Bloc';
 import { purchaseSession } from '../state/PurchaseSession';
 import { openCreditApplication } from '../widgets/openSummary';
@@ -36,7 +36,10 @@ export function summaryScreen(options: {
   onCreditAction: () => void;
 }): SummaryScreen {
   return {
-    ...checkoutScreen,
+    showSnackBar(message, durationMs) {
+      if (message) void showSnackBar({ message, duration: durationMs });
+    },
+    showLogin: () => showCheckoutNotice({ kind: 'loginExpired' }),
     showRefusal: (message) => void showInSnackBarV2(message),
     async openPaymentMethods(args) {
       purchaseSession.handOver(args.checkoutResult);

@@ -17,8 +17,8 @@ import type { ListOrder } from '../model/ListOrder';
 import { selfPickupShipping } from '../model/Shipping';
 import { checkStock, outOfStockMessage } from '../model/stockCheck';
 import { isTempCustomerByAgent, type TempCustomerByAgent } from '../model/TempCustomerByAgent';
-import { LOGIN_EXPIRED_CODES, checkoutRepo, deviceOfBuild } from '../repository/CheckoutRepoImpl';
-import type { CheckoutScreen } from '../repository/CheckoutScreen';
+import { checkoutRepo, deviceOfBuild, isLoginExpired } from '../repository/CheckoutRepoImpl';
+import type { CheckoutNotice } from '../repository/checkoutNotice';
 import { cartServices } from './cartServices';
 import { krtCubit } from './KrtCubit';
 import type { CheckoutV2Bloc, CourierScreen } from './CheckoutV2Bloc';
@@ -90,7 +90,9 @@ export const SELF_PICKUP_MODE = 1;
 export const CARD_PAYMENT_TYPE = 75;
 
 /** What handing the order over needs of the page: its messages and the next screens. */
-export interface HandOverScreen extends CheckoutScreen {
+export interface HandOverScreen {
+  showSnackBar(message: string, durationMs: number): void;
+  showLogin(): void;
   /** "Pengajuan Gagal" with the message, closed only by the customer. */
   showRefusal(message: string): void;
   /** Opens the payment-method page; resolves when the customer comes back from it. */
@@ -352,18 +354,20 @@ export class CheckoutBloc {
   placement: Promise<void> = Promise.resolve();
   /** Why the placement ended without a placed order (the page stays otherwise unchanged). */
   readonly placementFailure = new Subject<string>();
+  /** A placement that ended in another page: the page puts it in its own place. */
+  readonly placementNotice = new Subject<CheckoutNotice>();
 
   /**
    * Places a virtual-account order once: only a placement count of 0 starts it. Every line's
    * stock is read again first; the placed order then arrives on `checkoutList`.
    */
-  static addNewOrder(order: CheckoutResult, screen: CheckoutScreen, count: number): CheckoutBloc {
+  static addNewOrder(order: CheckoutResult, count: number): CheckoutBloc {
     const bloc = new CheckoutBloc();
-    if (count === 0) bloc.placement = bloc.placeOrder(order, screen);
+    if (count === 0) bloc.placement = bloc.placeOrder(order);
     return bloc;
   }
 
-  private async placeOrder(order: CheckoutResult, screen: CheckoutScreen): Promise<void> {
+  private async placeOrder(order: CheckoutResult): Promise<void> {
     const products = new ProductRepository();
     const customerId = platform.preferences.getInt('customerId') ?? -1;
     for (const seller of order.listOrder ?? []) {
@@ -385,18 +389,22 @@ export class CheckoutBloc {
     if (outOfStock.length > 0) {
       // Each refusal replaced the one before; only the last product's stays.
       const last = outOfStock[outOfStock.length - 1];
-      screen.showOrderFull(outOfStockMessage(last.productName, { quoted: false }));
+      const message = outOfStockMessage(last.productName, { quoted: false });
+      this.placementNotice.next({ kind: 'outOfStock', message });
       return;
     }
-    await this.addOrder(order, screen);
+    await this.addOrder(order);
   }
 
   /** Sends the order to "/order"; a reply with an order publishes it on `checkoutList`. */
-  async addOrder(order: CheckoutResult, screen: CheckoutScreen): Promise<void> {
+  async addOrder(order: CheckoutResult): Promise<void> {
     try {
-      const reply = await checkoutRepo.addOrder(order, screen);
-      // A full quota has put its page in place already.
-      if (reply == null) return;
+      const placed = await checkoutRepo.addOrder(order);
+      if (placed.kind !== 'reply') {
+        this.placementNotice.next(placed);
+        return;
+      }
+      const { reply } = placed;
       if (reply.errorCode === 0 && reply.result) this.checkoutList.next(reply.result);
       else this.placementFailure.next(reply.errorMsg || LOAD_FAILED);
     } catch {
@@ -531,7 +539,7 @@ export class CheckoutBloc {
   }
 
   /** One snack bar per product out of stock; true when every line is in stock. */
-  private stockAllows(order: CheckoutResult, screen: CheckoutScreen): boolean {
+  private stockAllows(order: CheckoutResult, screen: HandOverScreen): boolean {
     const { outOfStock } = checkStock(order);
     if (outOfStock.length === 0) return true;
     for (const line of outOfStock) screen.showSnackBar(outOfStockMessage(line.productName), 1000);
@@ -558,8 +566,9 @@ export class CheckoutBloc {
     if (!courier) order.totalAssurance = 0;
     let next: CheckoutResult;
     try {
-      const reply = await checkoutRepo.calcOrder(order, screen);
-      if (reply.errorCode != null && LOGIN_EXPIRED_CODES.includes(reply.errorCode)) {
+      const reply = await checkoutRepo.calcOrder(order);
+      if (isLoginExpired(reply)) {
+        screen.showLogin();
         CheckoutBloc.releasePay();
         return;
       }

@@ -7,7 +7,7 @@ import { fakeCheckoutLine, fakeCheckoutResult, fakeSellerOrder } from '@/test/fi
 import type { CheckoutResult, PaymentType } from '../model/CheckoutResult';
 import type { ListItem } from '../model/ListItem';
 import { checkStock } from '../model/stockCheck';
-import type { CheckoutScreen } from '../repository/CheckoutScreen';
+import type { CheckoutNotice } from '../repository/checkoutNotice';
 import { CheckoutBloc, checkoutBloc, type HandOverScreen } from './CheckoutBloc';
 import { CheckoutV2Bloc } from './CheckoutV2Bloc';
 import { purchaseSession } from './PurchaseSession';
@@ -263,17 +263,18 @@ describe('CheckoutBloc.validationBeforePayment', () => {
   });
 });
 
+function noticesOf(bloc: CheckoutBloc): CheckoutNotice[] {
+  const notices: CheckoutNotice[] = [];
+  bloc.placementNotice.subscribe((n) => notices.push(n));
+  return notices;
+}
+
 describe('CheckoutBloc.addNewOrder', () => {
   beforeEach(() => logIn(1001));
 
-  const screen = (): CheckoutScreen & { full: (string | null)[] } => {
-    const full: (string | null)[] = [];
-    return { full, showSnackBar() {}, showOrderFull: (m) => full.push(m), showLogin() {} };
-  };
-
   it('sends nothing for a placement count other than 0', async () => {
     const http = recordedSandbox();
-    const bloc = CheckoutBloc.addNewOrder(orderWith([[line({})]]), screen(), 1);
+    const bloc = CheckoutBloc.addNewOrder(orderWith([[line({})]]), 1);
     await bloc.placement;
     expect(http.requests).toHaveLength(0);
   });
@@ -287,11 +288,12 @@ describe('CheckoutBloc.addNewOrder', () => {
         line({ productName: 'Teh', productId: null, stock: null }),
       ],
     ]);
-    const s = screen();
+    const bloc = CheckoutBloc.addNewOrder(order, 0);
+    const notices = noticesOf(bloc);
 
-    await CheckoutBloc.addNewOrder(order, s, 0).placement;
+    await bloc.placement;
 
-    expect(s.full).toEqual(['Maaf ,stock (Teh) Tidak tersedia.']);
+    expect(notices).toEqual([{ kind: 'outOfStock', message: 'Maaf ,stock (Teh) Tidak tersedia.' }]);
     expect(http.requests.some((r) => r.method === 'PUT')).toBe(false);
   });
 
@@ -307,17 +309,44 @@ describe('CheckoutBloc.addNewOrder', () => {
       seller.shippingId = 12;
       seller.shippingCode = 'SPU';
     }
-    const s = screen();
-    const bloc = CheckoutBloc.addNewOrder(priced, s, 0);
+    const bloc = CheckoutBloc.addNewOrder(priced, 0);
+    const notices = noticesOf(bloc);
     const placed: CheckoutResult[] = [];
     bloc.checkoutList.subscribe((o) => placed.push(o));
 
     await bloc.placement;
 
-    expect(s.full).toEqual([]);
+    expect(notices).toEqual([]);
     expect(http.requests.filter((r) => r.method === 'PUT')).toHaveLength(1);
     expect(placed).toHaveLength(1);
     expect(placed[0].virtualAccount).toEqual(expect.any(String));
     expect(platform.preferences.getInt('customerId')).toBe(1001);
+  });
+});
+
+describe('CheckoutBloc.addOrder outcomes', () => {
+  beforeEach(() => logIn(1001));
+
+  it.each([
+    [
+      'a full quota',
+      { errorCode: 99999, errorMsg: 'Kuota order penuh' },
+      200,
+      [],
+      [],
+      [{ kind: 'quotaFull', message: 'Kuota order penuh' }],
+    ],
+    ['a refusal', { errorCode: 10304, errorMsg: 'Ditolak' }, 200, [], ['Ditolak'], []],
+    ['a failed request', {}, 500, [], ['Gagal Memuat Data'], []],
+  ])('publishes %s', async (_, body, status, placed, failures, notices) => {
+    answering({ result: null, ...body }, status);
+    const bloc = new CheckoutBloc();
+    const seen = { placed: [] as unknown[], failures: [] as string[], notices: noticesOf(bloc) };
+    bloc.checkoutList.subscribe((o) => seen.placed.push(o));
+    bloc.placementFailure.subscribe((m) => seen.failures.push(m));
+
+    await bloc.addOrder(orderWith([[line({})]]));
+
+    expect(seen).toEqual({ placed, failures, notices });
   });
 });

@@ -115,7 +115,6 @@ function fakeScreen() {
   const snacks: string[] = [];
   const screen: SummaryScreen = {
     showSnackBar: (m) => snacks.push(m),
-    showOrderFull() {},
     showLogin() {},
     showRefusal: (m) => snacks.push(m),
     openPaymentMethods: () => new Promise(() => undefined),
