@@ -57,7 +57,7 @@ export {
   checkoutBloc,
   protectionOf,
   type AddressScreen,
-  type HandOverScreen,
+  type HandOverOutcome,
   type OtherAddressOptions,
   type PayState,
 } from './state/CheckoutBloc';
