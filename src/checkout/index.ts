@@ -35,8 +35,9 @@ export {
   ORDER_QUOTA_FULL,
   checkoutRepo,
   deviceOfBuild,
+  isLoginExpired,
 } from './repository/CheckoutRepoImpl';
-export type { CheckoutScreen } from './repository/CheckoutScreen';
+export type { CheckoutNotice, PlaceOutcome } from './repository/checkoutNotice';
 export {
   CheckoutV2Bloc,
   type CheckoutValue,
@@ -56,7 +57,7 @@ export {
   checkoutBloc,
   protectionOf,
   type AddressScreen,
-  type HandOverScreen,
+  type HandOverOutcome,
   type OtherAddressOptions,
   type PayState,
 } from './state/CheckoutBloc';

@@ -1,8 +1,8 @@
 // The views and openers other features use.
 export {
-  checkoutScreen,
   openValidasiLimitCicilan,
   replaceWithOrderFull,
+  showCheckoutNotice,
 } from './widgets/checkoutScreen';
 export { deliveryScreen } from './widgets/deliveryScreen';
 export { CourierLogo, hasCourierLogo } from './widgets/CourierLogo';

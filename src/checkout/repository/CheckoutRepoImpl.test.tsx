@@ -16,9 +16,9 @@ import { fakeCartLine } from '@/test/fixtures/cart';
 import { fakeCheckoutResult } from '@/test/fixtures/checkout';
 
 import { CheckoutApi } from '../api/CheckoutApi';
-import { checkoutScreen } from '../widgets/checkoutScreen';
-import { CheckoutRepoImpl, deviceOfBuild } from './CheckoutRepoImpl';
-import type { CheckoutScreen } from './CheckoutScreen';
+import { showCheckoutNotice } from '../widgets/checkoutScreen';
+import { CheckoutRepoImpl, deviceOfBuild, isLoginExpired } from './CheckoutRepoImpl';
+import type { PlaceOutcome } from './checkoutNotice';
 
 const BASE = 'http://127.0.0.1:8080/backend';
 const BEARER = {
@@ -32,33 +32,24 @@ function withToken(): void {
   platform.preferences.setString('accessToken', 'token-1001');
 }
 
-function fakeScreen(): CheckoutScreen & { calls: string[] } {
-  const calls: string[] = [];
-  return {
-    calls,
-    showSnackBar: (m, ms) => calls.push(`snack ${m} ${ms}`),
-    showOrderFull: (m) => calls.push(`full ${m}`),
-    showLogin: () => calls.push('login'),
-  };
-}
+const replyOf = (placed: PlaceOutcome) => (placed.kind === 'reply' ? placed.reply : null);
 
 describe('CheckoutRepoImpl.calcOrder', () => {
   it.each([
-    [10002, ['login']],
-    [10003, ['login']],
-    [10004, []],
-    [0, []],
+    [10002, true],
+    [10003, true],
+    [10004, false],
+    [0, false],
   ])(
-    'answered %i returns the reply and leaves for login only when the login expired',
-    async (code, calls) => {
+    'answered %i returns the reply, a login that expired only when the login expired',
+    async (code, expired) => {
       const http = answering({ errorCode: code, errorMsg: 'm', result: null });
       withToken();
-      const s = fakeScreen();
 
-      const reply = await new CheckoutRepoImpl().calcOrder(fakeCheckoutResult(), s);
+      const reply = await new CheckoutRepoImpl().calcOrder(fakeCheckoutResult());
 
       expect(reply.errorCode).toBe(code);
-      expect(s.calls).toEqual(calls);
+      expect(isLoginExpired(reply)).toBe(expired);
       expect(http.requests[0]).toMatchObject({
         method: 'POST',
         url: `${BASE}/order/calc`,
@@ -68,13 +59,11 @@ describe('CheckoutRepoImpl.calcOrder', () => {
     },
   );
 
-  it('fails a broken request with nothing else done', async () => {
+  it('fails a broken request', async () => {
     installPorts({ http: new RecordingTransport(() => ({ status: 500, headers: {}, body: '' })) });
-    const s = fakeScreen();
-    await expect(new CheckoutRepoImpl().calcOrder(fakeCheckoutResult(), s)).rejects.toThrow(
+    await expect(new CheckoutRepoImpl().calcOrder(fakeCheckoutResult())).rejects.toThrow(
       'Gagal Memuat Data',
     );
-    expect(s.calls).toEqual([]);
     expect(consoleOutput()).toContain('Cek Error Gagal Memuat Data');
   });
 });
@@ -141,7 +130,7 @@ describe('CheckoutRepoImpl.addOrder', () => {
     installPorts({ packageInfo: fixedPackageInfo({ packageName }) });
     const order = fakeCheckoutResult({ device: 'web' });
 
-    const reply = await new CheckoutRepoImpl().addOrder(order, fakeScreen());
+    const reply = replyOf(await new CheckoutRepoImpl().addOrder(order));
 
     expect(http.requests[0]).toMatchObject({
       method: 'PUT',
@@ -159,14 +148,13 @@ describe('CheckoutRepoImpl.addOrder', () => {
 
   it('returns any other refusal to the caller', async () => {
     answering({ errorCode: 10304, errorMsg: 'Kurir pengiriman belum dipilih', result: null });
-    const s = fakeScreen();
-    const reply = await new CheckoutRepoImpl().addOrder(fakeCheckoutResult(), s);
-    expect(reply?.errorMsg).toBe('Kurir pengiriman belum dipilih');
-    expect(s.calls).toEqual([]);
+    const placed = await new CheckoutRepoImpl().addOrder(fakeCheckoutResult());
+    expect(placed.kind).toBe('reply');
+    expect(replyOf(placed)?.errorMsg).toBe('Kurir pengiriman belum dipilih');
   });
 
   it.each([['Kuota order penuh'], ['Kuota Virtual Account penuh']])(
-    'answered 99999 "%s" shows the message and the quota page and returns nothing',
+    'answered 99999 "%s" is a full quota; the page shows the message and the quota page',
     async (message) => {
       answering({ errorCode: 99999, errorMsg: message, result: null });
       await renderWithApp(<Text>Beranda</Text>);
@@ -174,12 +162,14 @@ describe('CheckoutRepoImpl.addOrder', () => {
         void navigation.push(() => <Text>Pembayaran</Text>, {});
       });
 
-      let reply: unknown = 'pending';
+      let placed: PlaceOutcome | null = null;
       await act(async () => {
-        reply = await new CheckoutRepoImpl().addOrder(fakeCheckoutResult(), checkoutScreen);
+        const outcome = await new CheckoutRepoImpl().addOrder(fakeCheckoutResult());
+        placed = outcome;
+        if (outcome.kind !== 'reply') showCheckoutNotice(outcome);
       });
 
-      expect(reply).toBeNull();
+      expect(placed).toEqual({ kind: 'quotaFull', message });
       expect(await screen.findByText('Transaksi Gagal')).toBeTruthy();
       expect(screen.getByTestId('checkout.orderFull.message')).toHaveTextContent(message);
       // The snack bar and the page both say it.
@@ -196,7 +186,8 @@ describe('CheckoutRepoImpl.addOrder', () => {
       void navigation.push(() => <Text>Pembayaran</Text>, {});
     });
     await act(async () => {
-      await new CheckoutRepoImpl().addOrder(fakeCheckoutResult(), checkoutScreen);
+      const placed = await new CheckoutRepoImpl().addOrder(fakeCheckoutResult());
+      if (placed.kind !== 'reply') showCheckoutNotice(placed);
     });
 
     fireEvent.press(await screen.findByTestId('checkout.orderFull.back'));
@@ -214,7 +205,7 @@ describe('CheckoutRepoImpl.addOrder', () => {
     order.paymentTypeName = 'PERMATA';
     for (const seller of order.listOrder!) seller.shippingPackageId = 11;
 
-    const placed = await new CheckoutRepoImpl().addOrder(order, fakeScreen());
+    const placed = replyOf(await new CheckoutRepoImpl().addOrder(order));
 
     expect(placed?.errorCode).toBe(0);
     expect(placed?.result?.virtualAccount).toEqual(expect.stringMatching(/^8625/));

@@ -4,7 +4,7 @@ import { bearerHeaders, networkUtil, URLUtil } from '@/core/network';
 
 import { CheckoutApi, logCheckError, readReply } from '../api/CheckoutApi';
 import { CheckoutRespond, type CheckoutResult } from '../model/CheckoutResult';
-import type { CheckoutScreen } from './CheckoutScreen';
+import type { PlaceOutcome } from './checkoutNotice';
 
 export { deviceOfBuild } from '@/core/session/deviceOfBuild';
 
@@ -14,24 +14,24 @@ export const LOGIN_EXPIRED_CODES: readonly number[] = [10002, 10003];
 export const ORDER_QUOTA_FULL = 99999;
 const NO_ADDRESS = 100002;
 
+/** Whether the reply says the login is no longer valid (the page then opens the login page). */
+export const isLoginExpired = (reply: { errorCode: number | null | undefined }): boolean =>
+  reply.errorCode != null && LOGIN_EXPIRED_CODES.includes(reply.errorCode);
+
 const urls = new URLUtil();
 
 /** Recalculation, credit-limit check, delivery addresses and placement of an order. */
 export class CheckoutRepoImpl {
   private readonly api = new CheckoutApi();
 
-  /** Recalculates the order; a login that is no longer valid also leaves for the login page. */
-  async calcOrder(order: CheckoutResult, screen: CheckoutScreen): Promise<CheckoutRespond> {
-    const reply = await this.send(() =>
+  /** Recalculates the order; the reply whatever its code (see `isLoginExpired`). */
+  calcOrder(order: CheckoutResult): Promise<CheckoutRespond> {
+    return this.send(() =>
       networkUtil.post(urls.calcVoucherCode(), {
         headers: bearerHeaders(),
         body: order.toRawJson(),
       }),
     );
-    if (reply.errorCode != null && LOGIN_EXPIRED_CODES.includes(reply.errorCode)) {
-      screen.showLogin();
-    }
-    return reply;
   }
 
   /** Whether an instalment order may go ahead: the envelope as it came. */
@@ -74,11 +74,8 @@ export class CheckoutRepoImpl {
     }
   }
 
-  /**
-   * Places the order. A full order quota shows its message, puts the quota page in place of
-   * the screen and gives nothing back; every other reply is returned.
-   */
-  async addOrder(order: CheckoutResult, screen: CheckoutScreen): Promise<CheckoutRespond | null> {
+  /** Places the order: a full order quota comes back as `quotaFull`, every other reply as it came. */
+  async addOrder(order: CheckoutResult): Promise<PlaceOutcome> {
     let reply: CheckoutRespond;
     try {
       reply = await this.api.placeOrder(order);
@@ -86,12 +83,8 @@ export class CheckoutRepoImpl {
       logCheckError(error);
       throw error;
     }
-    if (reply.errorCode === ORDER_QUOTA_FULL) {
-      screen.showSnackBar(reply.errorMsg ?? '', 1000);
-      screen.showOrderFull(reply.errorMsg);
-      return null;
-    }
-    return reply;
+    if (reply.errorCode === ORDER_QUOTA_FULL) return { kind: 'quotaFull', message: reply.errorMsg };
+    return { kind: 'reply', reply };
   }
 
   private async send(request: () => Promise<unknown>): Promise<CheckoutRespond> {

@@ -35,7 +35,7 @@ import { DeliverySection } from '../widgets/DeliverySection';
 import { SellerOrderBlocks } from '../widgets/SellerOrderBlocks';
 import { CheckoutDetailTagihan } from './CheckoutDetailTagihan';
 import { deliveryScreen } from '../widgets/deliveryScreen';
-import { summaryScreen } from './summaryScreen';
+import { actOnSummaryOutcome } from './summaryOutcome';
 import { usePurchaseOrLeave } from '../widgets/usePurchaseOrLeave';
 
 export interface CheckoutDetailPesananProps {
@@ -166,15 +166,18 @@ export function CheckoutDetailPesanan({ selectedPayment = 'CASH' }: CheckoutDeta
           v2,
           order: o,
           selectedPayment,
-          screen: summaryScreen({
-            currentOrder: () => v2.currentOrder(),
-            cartOrder,
-            checkoutV2Bloc: v2,
-            selectedPayment,
-            onCreditAction: () => purchaseSession.enablePay(),
-          }),
         }
       : null;
+  const payWith = (r: SummaryRun) =>
+    onPay(r).then((outcome) =>
+      actOnSummaryOutcome(outcome, {
+        currentOrder: () => r.v2.currentOrder(),
+        cartOrder,
+        checkoutV2Bloc: r.v2,
+        selectedPayment,
+        onCreditAction: () => purchaseSession.enablePay(),
+      }),
+    );
 
   // The first drawing of the sellers prepares the couriers of the purchase.
   const prepared = useRef(false);
@@ -415,7 +418,7 @@ export function CheckoutDetailPesanan({ selectedPayment = 'CASH' }: CheckoutDeta
             testID="checkout.summary.next"
             style={styles.next}
             onPress={() => {
-              if (r) void onPay(r);
+              if (r) void payWith(r);
             }}
           >
             <Text style={styles.nextText}>Berikutnya</Text>

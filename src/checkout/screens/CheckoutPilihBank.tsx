@@ -24,12 +24,11 @@ import {
 import { LoadingIndicator, useLeaveGuard } from '@/ui/widgets';
 
 import { CheckoutResult } from '../model/CheckoutResult';
-import type { CheckoutScreen } from '../repository/CheckoutScreen';
 import { CheckoutBloc, checkoutBloc } from '../state/CheckoutBloc';
 import { purchaseSession } from '../state/PurchaseSession';
 import { placementOfPurchase, purchaseLines } from '../state/placedPurchase';
 import { reportEngagementPurchases } from '../state/purchaseReports';
-import { checkoutScreen } from '../widgets/checkoutScreen';
+import { showCheckoutNotice } from '../widgets/checkoutScreen';
 import { resetToShell } from '../widgets/resetToShell';
 import { usePurchaseOrLeave } from '../widgets/usePurchaseOrLeave';
 import { HowToPayTabs } from './howToPay';
@@ -157,18 +156,7 @@ export function CheckoutPilihBank(props: CheckoutPilihBankProps) {
   useEffect(() => {
     if (!order || earlier) return undefined;
     if (!placing.current) {
-      const screen: CheckoutScreen = {
-        ...checkoutScreen,
-        showOrderFull(message) {
-          guard.allowLeave();
-          checkoutScreen.showOrderFull(message);
-        },
-        showLogin() {
-          guard.allowLeave();
-          checkoutScreen.showLogin();
-        },
-      };
-      placing.current = CheckoutBloc.addNewOrder(order, screen, count.current);
+      placing.current = CheckoutBloc.addNewOrder(order, count.current);
     }
     const bloc = placing.current;
     const a = bloc.checkoutList.subscribe((o) => {
@@ -178,9 +166,15 @@ export function CheckoutPilihBank(props: CheckoutPilihBankProps) {
       setPlaced(o);
     });
     const b = bloc.placementFailure.subscribe(setFailure);
+    // Another page takes this one's place: that leave is the page's own.
+    const c = bloc.placementNotice.subscribe((notice) => {
+      guard.allowLeave();
+      showCheckoutNotice(notice);
+    });
     return () => {
       a.unsubscribe();
       b.unsubscribe();
+      c.unsubscribe();
     };
   }, [order]); // eslint-disable-line react-hooks/exhaustive-deps
 

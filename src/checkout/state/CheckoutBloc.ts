@@ -17,8 +17,8 @@ import type { ListOrder } from '../model/ListOrder';
 import { selfPickupShipping } from '../model/Shipping';
 import { checkStock, outOfStockMessage } from '../model/stockCheck';
 import { isTempCustomerByAgent, type TempCustomerByAgent } from '../model/TempCustomerByAgent';
-import { LOGIN_EXPIRED_CODES, checkoutRepo, deviceOfBuild } from '../repository/CheckoutRepoImpl';
-import type { CheckoutScreen } from '../repository/CheckoutScreen';
+import { checkoutRepo, deviceOfBuild, isLoginExpired } from '../repository/CheckoutRepoImpl';
+import type { CheckoutNotice } from '../repository/checkoutNotice';
 import { cartServices } from './cartServices';
 import { krtCubit } from './KrtCubit';
 import type { CheckoutV2Bloc, CourierScreen } from './CheckoutV2Bloc';
@@ -89,25 +89,37 @@ export const SELF_PICKUP_MODE = 1;
 /** Orders of card-product customers, delivered to the card's collection address. */
 export const CARD_PAYMENT_TYPE = 75;
 
-/** What handing the order over needs of the page: its messages and the next screens. */
-export interface HandOverScreen extends CheckoutScreen {
+/**
+ * What handing the order over leaves the page to do. The pay button is free again whenever one
+ * comes back, except after a passed check, where the next page takes over.
+ */
+export type HandOverOutcome =
   /** "Pengajuan Gagal" with the message, closed only by the customer. */
-  showRefusal(message: string): void;
-  /** Opens the payment-method page; resolves when the customer comes back from it. */
-  openPaymentMethods(args: {
-    checkoutResult: CheckoutResult;
-    totalBayar: number;
-    selectedPayment: string;
-  }): Promise<void>;
-  /** Opens the tenor page of an instalment order. */
-  openTenor(order: CheckoutResult, paymentType: PaymentType): void;
-  /** Validates a card-product order; the reply as it came, or null when it could not be sent. */
-  submitCardOrder(order: CheckoutResult): Promise<JsonMap | null>;
-  /** The device permissions the card's web page needs; the answers are not looked at. */
-  requestCardPermissions(): Promise<void>;
-  openCardWebview(reply: JsonMap): void;
-  showCardWarning(message: string): Promise<void>;
-}
+  | { kind: 'refused'; message: string }
+  | { kind: 'snackBar'; message: string; durationMs: number }
+  /** One snack bar per product out of stock. */
+  | { kind: 'outOfStock'; messages: string[]; durationMs: number }
+  /** The login is no longer valid: the login page takes the summary's place. */
+  | { kind: 'loginExpired' }
+  /** The payment-method page; `courier`: the courier rows redraw when the customer comes back. */
+  | {
+      kind: 'openPaymentMethods';
+      checkoutResult: CheckoutResult;
+      totalBayar: number;
+      selectedPayment: string;
+      courier: boolean;
+    }
+  /** The tenor page of an instalment order. */
+  | { kind: 'openTenor'; order: CheckoutResult; paymentType: PaymentType }
+  /** A card-product order the card state accepted: its web page, with the reply as it came. */
+  | { kind: 'openCardPage'; reply: JsonMap }
+  /** A card-product order refused or not sent: the card warning sheet. */
+  | { kind: 'cardWarning'; message: string };
+
+/** How long the stock and credit-limit refusals stay. */
+const SHORT_REFUSAL_MS = 1000;
+/** How long a refused recalculation stays. */
+const REFUSAL_MS = 1250;
 
 /** The pay button's guard and busy flag as the order summary shows them. */
 export interface PayState {
@@ -352,18 +364,20 @@ export class CheckoutBloc {
   placement: Promise<void> = Promise.resolve();
   /** Why the placement ended without a placed order (the page stays otherwise unchanged). */
   readonly placementFailure = new Subject<string>();
+  /** A placement that ended in another page: the page puts it in its own place. */
+  readonly placementNotice = new Subject<CheckoutNotice>();
 
   /**
    * Places a virtual-account order once: only a placement count of 0 starts it. Every line's
    * stock is read again first; the placed order then arrives on `checkoutList`.
    */
-  static addNewOrder(order: CheckoutResult, screen: CheckoutScreen, count: number): CheckoutBloc {
+  static addNewOrder(order: CheckoutResult, count: number): CheckoutBloc {
     const bloc = new CheckoutBloc();
-    if (count === 0) bloc.placement = bloc.placeOrder(order, screen);
+    if (count === 0) bloc.placement = bloc.placeOrder(order);
     return bloc;
   }
 
-  private async placeOrder(order: CheckoutResult, screen: CheckoutScreen): Promise<void> {
+  private async placeOrder(order: CheckoutResult): Promise<void> {
     const products = new ProductRepository();
     const customerId = platform.preferences.getInt('customerId') ?? -1;
     for (const seller of order.listOrder ?? []) {
@@ -385,18 +399,22 @@ export class CheckoutBloc {
     if (outOfStock.length > 0) {
       // Each refusal replaced the one before; only the last product's stays.
       const last = outOfStock[outOfStock.length - 1];
-      screen.showOrderFull(outOfStockMessage(last.productName, { quoted: false }));
+      const message = outOfStockMessage(last.productName, { quoted: false });
+      this.placementNotice.next({ kind: 'outOfStock', message });
       return;
     }
-    await this.addOrder(order, screen);
+    await this.addOrder(order);
   }
 
   /** Sends the order to "/order"; a reply with an order publishes it on `checkoutList`. */
-  async addOrder(order: CheckoutResult, screen: CheckoutScreen): Promise<void> {
+  async addOrder(order: CheckoutResult): Promise<void> {
     try {
-      const reply = await checkoutRepo.addOrder(order, screen);
-      // A full quota has put its page in place already.
-      if (reply == null) return;
+      const placed = await checkoutRepo.addOrder(order);
+      if (placed.kind !== 'reply') {
+        this.placementNotice.next(placed);
+        return;
+      }
+      const { reply } = placed;
       if (reply.errorCode === 0 && reply.result) this.checkoutList.next(reply.result);
       else this.placementFailure.next(reply.errorMsg || LOAD_FAILED);
     } catch {
@@ -407,14 +425,13 @@ export class CheckoutBloc {
   /**
    * The last checks after the summary's pay button: every seller has a courier (courier
    * delivery only), then the card-product submission or the hand-over. The pay button stays
-   * taken until the next screen opens or a refusal shows.
+   * taken until the outcome is there; the page then opens the next screen or shows the refusal.
    */
   async validationBeforePayment(
     v2: CheckoutV2Bloc,
     order: CheckoutResult,
-    screen: HandOverScreen,
     selectedPayment: string,
-  ): Promise<void> {
+  ): Promise<HandOverOutcome> {
     const asked = v2.isSelectedKurir.getValue() ?? [];
     const sellers = order.listOrder ?? [];
     const courierChosen = sellers.length > 0 && sellers.every((_, i) => asked[i] !== false);
@@ -425,40 +442,39 @@ export class CheckoutBloc {
       logCheckError(error);
     }
     if (CheckoutBloc.deliveryMode === SELF_PICKUP_MODE) {
-      if (order.paymentTypeId === CARD_PAYMENT_TYPE) await this.submitCardOrder(order, screen);
-      else await this.addOrderToNextPageSelfPickup(v2, order, screen, selectedPayment);
-      return;
+      if (order.paymentTypeId === CARD_PAYMENT_TYPE) return this.submitCardOrder(order);
+      return this.addOrderToNextPageSelfPickup(v2, order, selectedPayment);
     }
     if (!courierChosen) {
-      screen.showRefusal('pilih pengiriman terlebih dahulu');
       CheckoutBloc.releasePay();
-      return;
+      return { kind: 'refused', message: 'pilih pengiriman terlebih dahulu' };
     }
-    if (order.paymentTypeId === CARD_PAYMENT_TYPE) await this.submitCardOrder(order, screen);
-    else await this.addOrderToNextPage(v2, order, screen, selectedPayment);
+    if (order.paymentTypeId === CARD_PAYMENT_TYPE) return this.submitCardOrder(order);
+    return this.addOrderToNextPage(v2, order, selectedPayment);
   }
 
-  private async submitCardOrder(order: CheckoutResult, screen: HandOverScreen): Promise<void> {
+  /** The card state's final validation; a failed request counts as no reply. */
+  private async submitCardOrder(order: CheckoutResult): Promise<HandOverOutcome> {
     order.byAgentFlag = true;
     order.agentId = platform.preferences.getInt('customerId');
-    const reply = await screen.submitCardOrder(order);
-    await screen.requestCardPermissions();
-    CheckoutBloc.releasePay();
-    if (reply && reply.errorCode === 0) {
-      screen.openCardWebview(reply);
-      return;
+    let reply: JsonMap | null;
+    try {
+      reply = await krtCubit.sumbitOrderKrt(order);
+    } catch {
+      reply = null;
     }
+    CheckoutBloc.releasePay();
+    if (reply && reply.errorCode === 0) return { kind: 'openCardPage', reply };
     const message = typeof reply?.errorMsg === 'string' && reply.errorMsg ? reply.errorMsg : '';
-    await screen.showCardWarning(message || LOAD_FAILED);
+    return { kind: 'cardWarning', message: message || LOAD_FAILED };
   }
 
   /** Courier delivery: the buyer, the address, protection and prices go into the order. */
   async addOrderToNextPage(
     v2: CheckoutV2Bloc,
     order: CheckoutResult,
-    screen: HandOverScreen,
     selectedPayment: string,
-  ): Promise<void> {
+  ): Promise<HandOverOutcome> {
     const prefs = platform.preferences;
     if (prefs.getBool('isAgent') === true) {
       order.byAgentFlag = true;
@@ -496,17 +512,15 @@ export class CheckoutBloc {
       seller.totalShipping = shipping[i] ?? 0;
       seller.totalAssurance = protection[i] ?? 0;
     });
-    if (!this.stockAllows(order, screen)) return;
-    await this.recalculate(v2, order, screen, selectedPayment, { courier: true });
+    return this.stockRefusal(order) ?? this.recalculate(v2, order, selectedPayment, true);
   }
 
   /** Store pick-up: no buyer copy and no address; protection is off. */
   async addOrderToNextPageSelfPickup(
     v2: CheckoutV2Bloc,
     order: CheckoutResult,
-    screen: HandOverScreen,
     selectedPayment: string,
-  ): Promise<void> {
+  ): Promise<HandOverOutcome> {
     const prefs = platform.preferences;
     if (prefs.getBool('isAgent') === true) {
       order.byAgentFlag = true;
@@ -520,8 +534,7 @@ export class CheckoutBloc {
       seller.totalAssurance = protection[i] ?? 0;
       seller.assuranceFlag = false;
     });
-    if (!this.stockAllows(order, screen)) return;
-    await this.recalculate(v2, order, screen, selectedPayment, { courier: false });
+    return this.stockRefusal(order) ?? this.recalculate(v2, order, selectedPayment, false);
   }
 
   private writeCustomer(order: CheckoutResult): void {
@@ -530,25 +543,24 @@ export class CheckoutBloc {
     if (CheckoutBloc.customerEmail != null) order.customerEmail = CheckoutBloc.customerEmail;
   }
 
-  /** One snack bar per product out of stock; true when every line is in stock. */
-  private stockAllows(order: CheckoutResult, screen: CheckoutScreen): boolean {
+  /** One message per product out of stock; null when every line is in stock. */
+  private stockRefusal(order: CheckoutResult): HandOverOutcome | null {
     const { outOfStock } = checkStock(order);
-    if (outOfStock.length === 0) return true;
-    for (const line of outOfStock) screen.showSnackBar(outOfStockMessage(line.productName), 1000);
+    if (outOfStock.length === 0) return null;
     CheckoutBloc.releasePay();
-    return false;
+    const messages = outOfStock.map((l) => outOfStockMessage(l.productName));
+    return { kind: 'outOfStock', messages, durationMs: SHORT_REFUSAL_MS };
   }
 
   private async recalculate(
     v2: CheckoutV2Bloc,
     order: CheckoutResult,
-    screen: HandOverScreen,
     selectedPayment: string,
-    { courier }: { courier: boolean },
-  ): Promise<void> {
-    const refuse = (message: string | null | undefined) => {
-      screen.showSnackBar(message || LOAD_FAILED, 1250);
+    courier: boolean,
+  ): Promise<HandOverOutcome> {
+    const refuse = (message: string | null | undefined): HandOverOutcome => {
       CheckoutBloc.releasePay();
+      return { kind: 'snackBar', message: message || LOAD_FAILED, durationMs: REFUSAL_MS };
     };
     if (selectedPayment !== 'CREDIT') {
       writePurchase({ paymentVoucherResult: null });
@@ -558,10 +570,10 @@ export class CheckoutBloc {
     if (!courier) order.totalAssurance = 0;
     let next: CheckoutResult;
     try {
-      const reply = await checkoutRepo.calcOrder(order, screen);
-      if (reply.errorCode != null && LOGIN_EXPIRED_CODES.includes(reply.errorCode)) {
+      const reply = await checkoutRepo.calcOrder(order);
+      if (isLoginExpired(reply)) {
         CheckoutBloc.releasePay();
-        return;
+        return { kind: 'loginExpired' };
       }
       if (reply.errorCode !== 0 || !reply.result) return refuse(reply.errorMsg);
       next = reply.result;
@@ -573,27 +585,27 @@ export class CheckoutBloc {
       try {
         const limit = await checkoutRepo.validateLimit(next);
         if (limit.result !== true) {
-          screen.showSnackBar(limit.errorMsg || LOAD_FAILED, 1000);
           CheckoutBloc.releasePay();
-          return;
+          return {
+            kind: 'snackBar',
+            message: limit.errorMsg || LOAD_FAILED,
+            durationMs: SHORT_REFUSAL_MS,
+          };
         }
       } catch {
         return refuse(LOAD_FAILED);
       }
       CheckoutBloc.releasePay();
-      screen.openTenor(next, PRAVELO_PAYMENT_TYPE());
-      return;
+      return { kind: 'openTenor', order: next, paymentType: PRAVELO_PAYMENT_TYPE() };
     }
     CheckoutBloc.releasePay();
-    const back = screen.openPaymentMethods({
+    return {
+      kind: 'openPaymentMethods',
       checkoutResult: next,
       totalBayar: this.totalBayar2(next),
       selectedPayment,
-    });
-    if (courier) {
-      // Redraws the summary's courier rows when the customer comes back.
-      void back.then(() => v2.getNamaKurir(v2.namaKurir.getValue() ?? []));
-    }
+      courier,
+    };
   }
 
   /** What the payment-method page is told to collect first. */

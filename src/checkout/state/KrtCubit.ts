@@ -8,7 +8,6 @@ import { generalUtil } from '@/core/session/GeneralUtil';
 import { platform } from '@/platform';
 
 import { CheckoutRepoImpl } from '../repository/CheckoutRepoImpl';
-import type { CheckoutScreen } from '../repository/CheckoutScreen';
 import type { CheckoutResult } from '../model/CheckoutResult';
 import type { CheckoutV2Bloc } from './CheckoutV2Bloc';
 import { KrtState } from './KrtState';
@@ -27,13 +26,6 @@ export const BALANCE_SHORT =
 export const BALANCE_REFUSED = 'Maaf, DP Anda belum dapat diproses dengan TAMVEST Card';
 export const CALC_REFUSED = 'Pesanan tidak dapat dihitung ulang, silakan coba lagi';
 const LOAD_FAILED = 'Gagal Memuat Data';
-
-// The card road runs without a page: a login-expired reply ends the step in failure instead.
-const NO_SCREEN: CheckoutScreen = {
-  showSnackBar: () => {},
-  showOrderFull: () => {},
-  showLogin: () => {},
-};
 
 const text = (value: unknown): string | null =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : null;
@@ -197,7 +189,7 @@ export class KrtCubit extends Cubit<KrtState> {
       const cr = this.state.cr;
       if (!cr) throw new Error(LOAD_FAILED);
       cr.customerType = 'KRT';
-      const reply = await this.checkoutRepository.calcOrder(cr, NO_SCREEN);
+      const reply = await this.checkoutRepository.calcOrder(cr);
       // A refusal is no priced order: the customer stays on the address page.
       if (reply.errorCode !== 0 || !reply.result) {
         this.failed(reply.errorMsg || CALC_REFUSED);

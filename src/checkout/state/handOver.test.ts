@@ -1,46 +1,16 @@
-import type { JsonMap } from '@/core/model/fields';
 import { platform } from '@/platform';
 import { answering, logIn, recordedSandbox } from '@/test';
 import { fakeCartLine } from '@/test/fixtures/cart';
 import { fakeCheckoutLine, fakeCheckoutResult, fakeSellerOrder } from '@/test/fixtures/checkout';
 
-import type { CheckoutResult, PaymentType } from '../model/CheckoutResult';
+import type { CheckoutResult } from '../model/CheckoutResult';
 import type { ListItem } from '../model/ListItem';
 import { checkStock } from '../model/stockCheck';
-import type { CheckoutScreen } from '../repository/CheckoutScreen';
-import { CheckoutBloc, checkoutBloc, type HandOverScreen } from './CheckoutBloc';
+import type { CheckoutNotice } from '../repository/checkoutNotice';
+import { CheckoutBloc, checkoutBloc, type HandOverOutcome } from './CheckoutBloc';
+import { krtCubit } from './KrtCubit';
 import { CheckoutV2Bloc } from './CheckoutV2Bloc';
 import { purchaseSession } from './PurchaseSession';
-
-class FakeScreen implements HandOverScreen {
-  snacks: string[] = [];
-  refusals: string[] = [];
-  full: (string | null)[] = [];
-  opened: { checkoutResult: CheckoutResult; totalBayar: number; selectedPayment: string }[] = [];
-  tenor: [CheckoutResult, PaymentType][] = [];
-  leave: () => void = () => undefined;
-  showSnackBar(message: string) {
-    this.snacks.push(message);
-  }
-  showOrderFull(message: string | null) {
-    this.full.push(message);
-  }
-  showLogin() {}
-  showRefusal(message: string) {
-    this.refusals.push(message);
-  }
-  openPaymentMethods(args: (typeof this.opened)[number]) {
-    this.opened.push(args);
-    return new Promise<void>((resolve) => (this.leave = resolve));
-  }
-  openTenor(order: CheckoutResult, type: PaymentType) {
-    this.tenor.push([order, type]);
-  }
-  submitCardOrder = jest.fn(async (): Promise<JsonMap | null> => ({ errorCode: 0 }));
-  requestCardPermissions = jest.fn(async () => undefined);
-  openCardWebview = jest.fn();
-  showCardWarning = jest.fn(async () => undefined);
-}
 
 const line = (fields: Parameters<typeof fakeCheckoutLine>[0]) =>
   fakeCheckoutLine({ productName: 'Kopi Susu', stock: 5, ...fields });
@@ -102,11 +72,9 @@ describe('CheckoutBloc.validationBeforePayment', () => {
     const v2 = purchase(order);
     v2.setupCourier();
     v2.markCourierRequested(0);
-    const screen = new FakeScreen();
+    const outcome = await checkoutBloc.validationBeforePayment(v2, order, 'CASH');
 
-    await checkoutBloc.validationBeforePayment(v2, order, screen, 'CASH');
-
-    expect(screen.refusals).toEqual(['pilih pengiriman terlebih dahulu']);
+    expect(outcome).toEqual({ kind: 'refused', message: 'pilih pengiriman terlebih dahulu' });
     expect(http.requests).toHaveLength(0);
     expect(CheckoutBloc.isPayEnabled).toBe(true);
   });
@@ -116,16 +84,14 @@ describe('CheckoutBloc.validationBeforePayment', () => {
     const order = orderWith([
       [line({ stock: null }), line({ productName: 'Teh', stock: 0, quantity: 1 })],
     ]);
-    const screen = new FakeScreen();
+    const outcome = await checkoutBloc.validationBeforePayment(purchase(order), order, 'CASH');
 
-    await checkoutBloc.validationBeforePayment(purchase(order), order, screen, 'CASH');
-
-    expect(screen.snacks).toEqual([
-      '"Maaf ,stock (Kopi Susu) Tidak tersedia.',
-      '"Maaf ,stock (Teh) Tidak tersedia.',
-    ]);
+    expect(outcome).toEqual({
+      kind: 'outOfStock',
+      messages: ['"Maaf ,stock (Kopi Susu) Tidak tersedia.', '"Maaf ,stock (Teh) Tidak tersedia.'],
+      durationMs: 1000,
+    });
     expect(http.requests.filter((r) => r.url.includes('/order/calc'))).toHaveLength(0);
-    expect(screen.opened).toHaveLength(0);
     expect(CheckoutBloc.isPayEnabled).toBe(true);
   });
 
@@ -141,9 +107,7 @@ describe('CheckoutBloc.validationBeforePayment', () => {
     const v2 = purchase(order);
     v2.getShippingPerOrder([18_000]);
     v2.getAsuransiPerOrder([2_000]);
-    const screen = new FakeScreen();
-
-    await checkoutBloc.validationBeforePayment(v2, order, screen, 'CASH');
+    const outcome = await checkoutBloc.validationBeforePayment(v2, order, 'CASH');
 
     const sent = JSON.parse(http.requests[0].body ?? '{}');
     expect(http.requests[0].url).toMatch(/\/order\/calc$/);
@@ -151,10 +115,13 @@ describe('CheckoutBloc.validationBeforePayment', () => {
     // Protection not chosen is switched off, then the seller takes the listed price.
     expect(sent.listOrder[0]).toMatchObject({ totalShipping: 18_000, assuranceFlag: false });
     expect(CheckoutBloc.paymentVoucherResult).toBeNull();
-    expect(screen.opened).toHaveLength(1);
-    expect(screen.opened[0].totalBayar).toBe(470_000);
-    expect(screen.opened[0].selectedPayment).toBe('CASH');
-    expect(screen.opened[0].checkoutResult.noIdentitas).toBe('3201010101010001');
+    expect(outcome).toMatchObject({
+      kind: 'openPaymentMethods',
+      totalBayar: 470_000,
+      selectedPayment: 'CASH',
+      courier: true,
+      checkoutResult: { noIdentitas: '3201010101010001' },
+    });
     expect(CheckoutBloc.isPayEnabled).toBe(true);
   });
 
@@ -169,12 +136,9 @@ describe('CheckoutBloc.validationBeforePayment', () => {
   ])('shows %s and frees the button', async (_, body, status, message) => {
     answering(body, status);
     const order = orderWith([[line({})]]);
-    const screen = new FakeScreen();
+    const outcome = await checkoutBloc.validationBeforePayment(purchase(order), order, 'CASH');
 
-    await checkoutBloc.validationBeforePayment(purchase(order), order, screen, 'CASH');
-
-    expect(screen.snacks).toEqual([message]);
-    expect(screen.opened).toHaveLength(0);
+    expect(outcome).toEqual({ kind: 'snackBar', message, durationMs: 1250 });
     expect(CheckoutBloc.isPayEnabled).toBe(true);
   });
 
@@ -190,29 +154,32 @@ describe('CheckoutBloc.validationBeforePayment', () => {
       }),
     }));
     const order = orderWith([[line({})]], { voucherCode: 'HEMAT' });
-    const screen = new FakeScreen();
-
-    await checkoutBloc.validationBeforePayment(purchase(order), order, screen, 'CREDIT');
+    const outcome = await checkoutBloc.validationBeforePayment(purchase(order), order, 'CREDIT');
 
     expect(JSON.parse(http.requests[0].body ?? '{}').voucherCode).toBe('HEMAT');
     expect(http.requests.map((r) => r.url.replace(/.*\/order/, '/order'))).toEqual([
       '/order/calc',
       '/order/validate',
     ]);
-    expect(screen.tenor[0][1]).toMatchObject({ paymentTypeId: 45, code: 'PRAVELO' });
+    expect(outcome).toMatchObject({
+      kind: 'openTenor',
+      order: { voucherCode: 'HEMAT' },
+      paymentType: { paymentTypeId: 45, code: 'PRAVELO' },
+    });
   });
 
   it('goes to the card submission for a card order and never re-checks stock', async () => {
     const http = recordedSandbox();
     const order = orderWith([[line({ stock: null })]], { paymentTypeId: 75 });
-    const screen = new FakeScreen();
+    const submit = jest.spyOn(krtCubit, 'sumbitOrderKrt').mockResolvedValue({ errorCode: 0 });
 
-    await checkoutBloc.validationBeforePayment(purchase(order), order, screen, 'CREDIT');
+    const outcome = await checkoutBloc.validationBeforePayment(purchase(order), order, 'CREDIT');
 
-    expect(screen.submitCardOrder).toHaveBeenCalledTimes(1);
+    expect(submit).toHaveBeenCalledTimes(1);
     expect(order.byAgentFlag).toBe(true);
-    expect(screen.openCardWebview).toHaveBeenCalledWith({ errorCode: 0 });
+    expect(outcome).toEqual({ kind: 'openCardPage', reply: { errorCode: 0 } });
     expect(http.requests).toHaveLength(0);
+    submit.mockRestore();
   });
 
   it('hands a pick-up order over without a courier and with its protection off', async () => {
@@ -221,14 +188,12 @@ describe('CheckoutBloc.validationBeforePayment', () => {
     const order = orderWith([[line({})]], { totalAssurance: 4_000 });
     const v2 = new CheckoutV2Bloc();
     v2.getCheckout(order);
-    const screen = new FakeScreen();
-
-    await checkoutBloc.validationBeforePayment(v2, order, screen, 'CASH');
+    const outcome = await checkoutBloc.validationBeforePayment(v2, order, 'CASH');
 
     const sent = JSON.parse(http.requests[0].body ?? '{}');
     expect(sent.totalAssurance).toBe(0);
     expect(sent.listOrder[0].assuranceFlag).toBe(false);
-    expect(screen.opened).toHaveLength(1);
+    expect(outcome).toMatchObject({ kind: 'openPaymentMethods', courier: false });
   });
 
   it('copies the buyer into the order, keeping its own mother name when the buyer has none', async () => {
@@ -248,9 +213,7 @@ describe('CheckoutBloc.validationBeforePayment', () => {
       ],
     });
     const order = orderWith([[line({})]], { motherName: 'Sri', customerPhone: '0812' });
-    const screen = new FakeScreen();
-
-    await checkoutBloc.validationBeforePayment(purchase(order), order, screen, 'CASH');
+    await checkoutBloc.validationBeforePayment(purchase(order), order, 'CASH');
 
     const sent = JSON.parse(http.requests[0].body ?? '{}');
     expect(sent).toMatchObject({
@@ -263,17 +226,99 @@ describe('CheckoutBloc.validationBeforePayment', () => {
   });
 });
 
+describe('CheckoutBloc.validationBeforePayment outcomes', () => {
+  beforeEach(() => {
+    logIn(1001);
+    purchaseSession.update({ customerId: 1001, deliveryMode: 0, isPayEnabled: false });
+  });
+
+  const answer = (calc: object, limit: object = { errorCode: 0, result: true }) => {
+    const http = answering({});
+    http.respondWith((r) => ({
+      status: 200,
+      headers: {},
+      body: JSON.stringify(r.url.endsWith('/order/validate') ? limit : calc),
+    }));
+  };
+  const priced = { errorCode: 0, errorMsg: '', result: { firstPayment: 1 } };
+
+  it.each<[string, () => void, string, Partial<HandOverOutcome>]>([
+    [
+      'an expired login',
+      () => answer({ errorCode: 10002, errorMsg: 'x' }),
+      'CASH',
+      { kind: 'loginExpired' },
+    ],
+    [
+      'a refused credit limit',
+      () => answer(priced, { errorCode: 0, errorMsg: 'Limit kurang', result: false }),
+      'CREDIT',
+      { kind: 'snackBar', message: 'Limit kurang', durationMs: 1000 },
+    ],
+    [
+      'a credit limit refused without a word',
+      () => answer(priced, { errorCode: 0, errorMsg: '', result: false }),
+      'CREDIT',
+      { kind: 'snackBar', message: 'Gagal Memuat Data', durationMs: 1000 },
+    ],
+    ['a priced cash order', () => answer(priced), 'CASH', { kind: 'openPaymentMethods' }],
+    ['a priced instalment order', () => answer(priced), 'CREDIT', { kind: 'openTenor' }],
+  ])('%s', async (_, arrange, payment, expected) => {
+    arrange();
+    const order = orderWith([[line({})]]);
+
+    const outcome = await checkoutBloc.validationBeforePayment(purchase(order), order, payment);
+
+    expect(outcome).toMatchObject(expected);
+    expect(CheckoutBloc.isPayEnabled).toBe(true);
+  });
+
+  it.each<[string, () => Promise<unknown>, HandOverOutcome]>([
+    [
+      'accepted',
+      async () => ({ errorCode: 0, url: 'u' }),
+      { kind: 'openCardPage', reply: { errorCode: 0, url: 'u' } },
+    ],
+    [
+      'refused',
+      async () => ({ errorCode: 7, errorMsg: 'Kartu ditolak' }),
+      { kind: 'cardWarning', message: 'Kartu ditolak' },
+    ],
+    [
+      'refused without a word',
+      async () => ({ errorCode: 7 }),
+      { kind: 'cardWarning', message: 'Gagal Memuat Data' },
+    ],
+    [
+      'not sent',
+      async () => Promise.reject(new Error('x')),
+      { kind: 'cardWarning', message: 'Gagal Memuat Data' },
+    ],
+  ])('a card order %s', async (_, reply, expected) => {
+    recordedSandbox();
+    const submit = jest.spyOn(krtCubit, 'sumbitOrderKrt').mockImplementation(reply as never);
+    const order = orderWith([[line({})]], { paymentTypeId: 75 });
+
+    const outcome = await checkoutBloc.validationBeforePayment(purchase(order), order, 'CREDIT');
+
+    expect(outcome).toEqual(expected);
+    expect(CheckoutBloc.isPayEnabled).toBe(true);
+    submit.mockRestore();
+  });
+});
+
+function noticesOf(bloc: CheckoutBloc): CheckoutNotice[] {
+  const notices: CheckoutNotice[] = [];
+  bloc.placementNotice.subscribe((n) => notices.push(n));
+  return notices;
+}
+
 describe('CheckoutBloc.addNewOrder', () => {
   beforeEach(() => logIn(1001));
 
-  const screen = (): CheckoutScreen & { full: (string | null)[] } => {
-    const full: (string | null)[] = [];
-    return { full, showSnackBar() {}, showOrderFull: (m) => full.push(m), showLogin() {} };
-  };
-
   it('sends nothing for a placement count other than 0', async () => {
     const http = recordedSandbox();
-    const bloc = CheckoutBloc.addNewOrder(orderWith([[line({})]]), screen(), 1);
+    const bloc = CheckoutBloc.addNewOrder(orderWith([[line({})]]), 1);
     await bloc.placement;
     expect(http.requests).toHaveLength(0);
   });
@@ -287,11 +332,12 @@ describe('CheckoutBloc.addNewOrder', () => {
         line({ productName: 'Teh', productId: null, stock: null }),
       ],
     ]);
-    const s = screen();
+    const bloc = CheckoutBloc.addNewOrder(order, 0);
+    const notices = noticesOf(bloc);
 
-    await CheckoutBloc.addNewOrder(order, s, 0).placement;
+    await bloc.placement;
 
-    expect(s.full).toEqual(['Maaf ,stock (Teh) Tidak tersedia.']);
+    expect(notices).toEqual([{ kind: 'outOfStock', message: 'Maaf ,stock (Teh) Tidak tersedia.' }]);
     expect(http.requests.some((r) => r.method === 'PUT')).toBe(false);
   });
 
@@ -307,17 +353,44 @@ describe('CheckoutBloc.addNewOrder', () => {
       seller.shippingId = 12;
       seller.shippingCode = 'SPU';
     }
-    const s = screen();
-    const bloc = CheckoutBloc.addNewOrder(priced, s, 0);
+    const bloc = CheckoutBloc.addNewOrder(priced, 0);
+    const notices = noticesOf(bloc);
     const placed: CheckoutResult[] = [];
     bloc.checkoutList.subscribe((o) => placed.push(o));
 
     await bloc.placement;
 
-    expect(s.full).toEqual([]);
+    expect(notices).toEqual([]);
     expect(http.requests.filter((r) => r.method === 'PUT')).toHaveLength(1);
     expect(placed).toHaveLength(1);
     expect(placed[0].virtualAccount).toEqual(expect.any(String));
     expect(platform.preferences.getInt('customerId')).toBe(1001);
+  });
+});
+
+describe('CheckoutBloc.addOrder outcomes', () => {
+  beforeEach(() => logIn(1001));
+
+  it.each([
+    [
+      'a full quota',
+      { errorCode: 99999, errorMsg: 'Kuota order penuh' },
+      200,
+      [],
+      [],
+      [{ kind: 'quotaFull', message: 'Kuota order penuh' }],
+    ],
+    ['a refusal', { errorCode: 10304, errorMsg: 'Ditolak' }, 200, [], ['Ditolak'], []],
+    ['a failed request', {}, 500, [], ['Gagal Memuat Data'], []],
+  ])('publishes %s', async (_, body, status, placed, failures, notices) => {
+    answering({ result: null, ...body }, status);
+    const bloc = new CheckoutBloc();
+    const seen = { placed: [] as unknown[], failures: [] as string[], notices: noticesOf(bloc) };
+    bloc.checkoutList.subscribe((o) => seen.placed.push(o));
+    bloc.placementFailure.subscribe((m) => seen.failures.push(m));
+
+    await bloc.addOrder(orderWith([[line({})]]));
+
+    expect(seen).toEqual({ placed, failures, notices });
   });
 });

@@ -1,11 +1,10 @@
-import type { JsonMap } from '@/core/model/fields';
 import { logIn, recordedSandbox } from '@/test';
 import { fakeCheckoutLine, fakeCheckoutResult, fakeSellerOrder } from '@/test/fixtures/checkout';
 
 import type { CheckoutResult } from '../model/CheckoutResult';
 import { CheckoutBloc, checkoutBloc } from './CheckoutBloc';
 import { CheckoutV2Bloc } from './CheckoutV2Bloc';
-import { onPay, summaryVerdict, type SummaryScreen } from './summaryChecks';
+import { onPay, summaryVerdict, type SummaryOutcome } from './summaryChecks';
 import { summaryTotal } from './summaryTotals';
 import { purchaseSession } from './PurchaseSession';
 
@@ -111,23 +110,22 @@ describe('summaryTotal', () => {
   });
 });
 
-function fakeScreen() {
-  const snacks: string[] = [];
-  const screen: SummaryScreen = {
-    showSnackBar: (m) => snacks.push(m),
-    showOrderFull() {},
-    showLogin() {},
-    showRefusal: (m) => snacks.push(m),
-    openPaymentMethods: () => new Promise(() => undefined),
-    openTenor() {},
-    submitCardOrder: async (): Promise<JsonMap | null> => null,
-    requestCardPermissions: async () => undefined,
-    openCardWebview() {},
-    showCardWarning: async () => undefined,
-    showWithCreditAction: (m) => snacks.push(`Lihat: ${m}`),
-  };
-  return { screen, snacks };
+/** The texts an outcome puts on the page, "Lihat: " marking the credit action. */
+function shown(outcome: SummaryOutcome): string[] {
+  switch (outcome.kind) {
+    case 'snackBar':
+    case 'refused':
+      return [outcome.message];
+    case 'creditAction':
+      return [`Lihat: ${outcome.message}`];
+    case 'outOfStock':
+      return outcome.messages;
+    default:
+      return [];
+  }
 }
+
+const handedOver: SummaryOutcome = { kind: 'loginExpired' };
 
 describe('onPay', () => {
   beforeEach(() => {
@@ -142,11 +140,17 @@ describe('onPay', () => {
     const spy = jest
       .spyOn(CheckoutV2Bloc.prototype, 'limitCustomer')
       .mockResolvedValue({ result: true });
-    const { screen, snacks } = fakeScreen();
+    const outcome = await onPay({
+      v2: new CheckoutV2Bloc(),
+      order: order(),
+      selectedPayment: 'CASH',
+    });
 
-    await onPay({ v2: new CheckoutV2Bloc(), order: order(), selectedPayment: 'CASH', screen });
-
-    expect(snacks).toEqual(['Customer ini sudah mencapai order maksimal harian']);
+    expect(outcome).toEqual({
+      kind: 'snackBar',
+      message: 'Customer ini sudah mencapai order maksimal harian',
+      durationMs: 1250,
+    });
     expect(CheckoutBloc.isPayEnabled).toBe(true);
     expect(http.requests).toHaveLength(0);
     spy.mockRestore();
@@ -158,13 +162,11 @@ describe('onPay', () => {
       .spyOn(CheckoutV2Bloc.prototype, 'limitCustomer')
       .mockResolvedValue({ result: true });
     const o = order();
-    const { screen, snacks } = fakeScreen();
-
-    await onPay({ v2: new CheckoutV2Bloc(), order: o, selectedPayment: 'CASH', screen });
+    const outcome = await onPay({ v2: new CheckoutV2Bloc(), order: o, selectedPayment: 'CASH' });
 
     expect(o.listOrder?.[0].shippingCode).toBe('SPU');
     expect(spy).toHaveBeenCalledWith(1001);
-    expect(snacks).toEqual(['Customer ini sudah mencapai order maksimal harian']);
+    expect(shown(outcome)).toEqual(['Customer ini sudah mencapai order maksimal harian']);
     spy.mockRestore();
   });
 
@@ -173,28 +175,26 @@ describe('onPay', () => {
     const spy = jest
       .spyOn(CheckoutV2Bloc.prototype, 'limitCustomer')
       .mockRejectedValue('Gagal Memuat Data');
-    const { screen, snacks } = fakeScreen();
+    const outcome = await onPay({
+      v2: new CheckoutV2Bloc(),
+      order: order(),
+      selectedPayment: 'CASH',
+    });
 
-    await onPay({ v2: new CheckoutV2Bloc(), order: order(), selectedPayment: 'CASH', screen });
-
-    expect(snacks).toEqual(['Gagal Memuat Data']);
+    expect(shown(outcome)).toEqual(['Gagal Memuat Data']);
     expect(CheckoutBloc.isPayEnabled).toBe(true);
     spy.mockRestore();
   });
 
   it('starts one hand-over however often the button is pressed', async () => {
     given({});
-    const spy = jest.spyOn(checkoutBloc, 'validationBeforePayment').mockResolvedValue();
-    const run = {
-      v2: new CheckoutV2Bloc(),
-      order: order(),
-      selectedPayment: 'CASH',
-      screen: fakeScreen().screen,
-    };
+    const spy = jest.spyOn(checkoutBloc, 'validationBeforePayment').mockResolvedValue(handedOver);
+    const run = { v2: new CheckoutV2Bloc(), order: order(), selectedPayment: 'CASH' };
 
-    await Promise.all([onPay(run), onPay(run), onPay(run)]);
+    const outcomes = await Promise.all([onPay(run), onPay(run), onPay(run)]);
 
     expect(spy).toHaveBeenCalledTimes(1);
+    expect(outcomes).toEqual([handedOver, { kind: 'none' }, { kind: 'none' }]);
     expect(CheckoutBloc.isPayLoading).toBe(true);
     expect(CheckoutBloc.isPayEnabled).toBe(false);
     spy.mockRestore();
@@ -203,7 +203,7 @@ describe('onPay', () => {
   it.each([
     [10199, 'Lihat: Data cicilan anda kurang lengkap'],
     [10100, 'Lihat: Data belum lengkap'],
-  ])('instalment data check %i shows its message with "Lihat"', async (code, shown) => {
+  ])('instalment data check %i shows its message with "Lihat"', async (code, text) => {
     given({});
     const http = recordedSandbox();
     http.respondWith(() => ({
@@ -211,33 +211,107 @@ describe('onPay', () => {
       headers: {},
       body: JSON.stringify({ errorCode: code, errorMsg: 'Data belum lengkap' }),
     }));
-    const { screen, snacks } = fakeScreen();
-
-    await onPay({
+    const outcome = await onPay({
       v2: new CheckoutV2Bloc(),
       order: order(),
       selectedPayment: 'CREDIT',
-      screen,
     });
 
     expect(http.requests[0].url).toMatch(/validateCustomerPravelo\/1001/);
-    expect(snacks).toEqual([shown]);
+    expect(shown(outcome)).toEqual([text]);
   });
 
   it('skips the instalment checks for a card-product order', async () => {
     given({});
-    const spy = jest.spyOn(checkoutBloc, 'validationBeforePayment').mockResolvedValue();
+    const spy = jest.spyOn(checkoutBloc, 'validationBeforePayment').mockResolvedValue(handedOver);
     const http = recordedSandbox();
 
-    await onPay({
+    const outcome = await onPay({
       v2: new CheckoutV2Bloc(),
       order: order({ paymentTypeId: 45, paymentTypeName: 'KRT' }),
       selectedPayment: 'CREDIT',
-      screen: fakeScreen().screen,
     });
 
     expect(http.requests).toHaveLength(0);
     expect(spy).toHaveBeenCalledTimes(1);
+    expect(outcome).toBe(handedOver);
+    spy.mockRestore();
+  });
+});
+
+describe('onPay outcomes', () => {
+  beforeEach(() => {
+    logIn(1001);
+    purchaseSession.update({ isPayEnabled: true, customerId: 1001 });
+  });
+
+  const answered = (body: object) =>
+    recordedSandbox().respondWith(() => ({
+      status: 200,
+      headers: {},
+      body: JSON.stringify(body),
+    }));
+
+  it.each<[string, () => void, CheckoutResult, string, SummaryOutcome]>([
+    ['nothing to check', () => given({}), order({ listOrder: [] }), 'CASH', { kind: 'none' }],
+    [
+      'a short refusal',
+      () => given({}),
+      order({ total: 0 }),
+      'CASH',
+      { kind: 'snackBar', message: 'Maaf, mohon periksa kembali harga produk', durationMs: 500 },
+    ],
+    [
+      'a long refusal',
+      () => given({ address: false }),
+      order(),
+      'CASH',
+      { kind: 'snackBar', message: 'Mohon pilih pengiriman terlebih dahulu', durationMs: 1250 },
+    ],
+    [
+      'instalment data to complete',
+      () => {
+        given({});
+        answered({ errorCode: 10099, errorMsg: 'Lengkapi data' });
+      },
+      order(),
+      'CREDIT',
+      { kind: 'creditAction', message: 'Lengkapi data' },
+    ],
+    [
+      'documents refused',
+      () => {
+        given({});
+        answered({ errorCode: 10093, errorMsg: 'Dokumen kurang' });
+      },
+      order(),
+      'CREDIT',
+      { kind: 'creditAction', message: 'Dokumen kurang' },
+    ],
+  ])('%s', async (_, arrange, o, selectedPayment, expected) => {
+    arrange();
+
+    const outcome = await onPay({ v2: new CheckoutV2Bloc(), order: o, selectedPayment });
+
+    expect(outcome).toEqual(expected);
+    // Only a pass leaves the guard taken; here the button is free again.
+    expect(CheckoutBloc.isPayEnabled).toBe(expected.kind !== 'none');
+  });
+
+  it('shows "Gagal Memuat Data" when the hand-over breaks', async () => {
+    given({});
+    const spy = jest
+      .spyOn(checkoutBloc, 'validationBeforePayment')
+      .mockRejectedValue(new Error('x'));
+
+    const outcome = await onPay({
+      v2: new CheckoutV2Bloc(),
+      order: order(),
+      selectedPayment: 'CASH',
+    });
+
+    expect(outcome).toEqual({ kind: 'snackBar', message: 'Gagal Memuat Data', durationMs: 1250 });
+    expect(CheckoutBloc.isPayEnabled).toBe(true);
     spy.mockRestore();
   });
 });

@@ -9,7 +9,7 @@ import {
   LOAD_FAILED,
   SELF_PICKUP_MODE,
   checkoutBloc,
-  type HandOverScreen,
+  type HandOverOutcome,
 } from './CheckoutBloc';
 import type { CheckoutV2Bloc } from './CheckoutV2Bloc';
 import { purchaseSession } from './PurchaseSession';
@@ -67,73 +67,75 @@ export function summaryVerdict(r: CheckoutResult, buyerName: string): SummaryVer
   return refuse(NO_COURIER);
 }
 
-/** What the summary hands the checks: its messages, the next screens and the credit pages. */
-export interface SummaryScreen extends HandOverScreen {
+/** What the pay button leaves the summary to do. */
+export type SummaryOutcome =
+  | HandOverOutcome
+  /** Nothing to show: the button was taken, or there is nothing to check yet. */
+  | { kind: 'none' }
   /** A snack bar with "Lihat", which opens the credit application. */
-  showWithCreditAction(message: string): void;
-}
+  | { kind: 'creditAction'; message: string };
 
 export interface SummaryRun {
   v2: CheckoutV2Bloc;
   /** The page's order; the hand-over always gets it. */
   order: CheckoutResult;
   selectedPayment: string;
-  screen: SummaryScreen;
 }
 
-function show(screen: SummaryScreen, message: string, kind: number) {
-  screen.showSnackBar(message, kind === SHORT_MESSAGE ? 500 : 1250);
+function show(message: string, kind: number): SummaryOutcome {
   CheckoutBloc.releasePay();
+  return { kind: 'snackBar', message, durationMs: kind === SHORT_MESSAGE ? 500 : 1250 };
 }
 
-function handOver(run: SummaryRun): Promise<void> {
+function creditAction(message: string): SummaryOutcome {
+  CheckoutBloc.releasePay();
+  return { kind: 'creditAction', message };
+}
+
+function handOver(run: SummaryRun): Promise<SummaryOutcome> {
   purchaseSession.setPayLoading(true);
   return checkoutBloc
-    .validationBeforePayment(run.v2, run.order, run.screen, run.selectedPayment)
+    .validationBeforePayment(run.v2, run.order, run.selectedPayment)
     .catch((error: unknown) => {
       logCheckError(error);
-      show(run.screen, LOAD_FAILED, LONG_MESSAGE);
+      return show(LOAD_FAILED, LONG_MESSAGE);
     });
 }
 
-async function limitThenHandOver(run: SummaryRun): Promise<void> {
+async function limitThenHandOver(run: SummaryRun): Promise<SummaryOutcome> {
   let reached: boolean;
   try {
     const reply = await run.v2.limitCustomer(CheckoutBloc.customerId);
     reached = reply.result === true;
   } catch (error) {
     logCheckError(error);
-    show(run.screen, LOAD_FAILED, LONG_MESSAGE);
-    return;
+    return show(LOAD_FAILED, LONG_MESSAGE);
   }
-  if (reached) show(run.screen, LIMIT_REACHED, LONG_MESSAGE);
-  else await handOver(run);
+  if (reached) return show(LIMIT_REACHED, LONG_MESSAGE);
+  return handOver(run);
 }
 
 /** Runs the order checks and, when they pass, starts the hand-over. */
-export async function runOrderChecks(run: SummaryRun): Promise<void> {
+export async function runOrderChecks(run: SummaryRun): Promise<SummaryOutcome> {
   const r = CheckoutBloc.voucherCheckoutResult ?? run.order;
   const verdict = summaryVerdict(r, CheckoutBloc.txtNamaByAgent.text);
   switch (verdict.kind) {
     case 'stop':
-      return;
+      return { kind: 'none' };
     case 'refuse':
-      show(run.screen, verdict.message, verdict.messageKind);
-      return;
+      return show(verdict.message, verdict.messageKind);
     case 'pickup': {
       const first = r.listOrder?.[0];
       if (first) markSelfPickup(first);
       run.v2.setupCourier();
       // A buyer's daily limit is checked before any hand-over, pick-up included.
-      if (CheckoutBloc.isBuyForOther === true) await limitThenHandOver(run);
-      else await handOver(run);
-      return;
+      if (CheckoutBloc.isBuyForOther === true) return limitThenHandOver(run);
+      return handOver(run);
     }
     case 'limit':
-      await limitThenHandOver(run);
-      return;
+      return limitThenHandOver(run);
     case 'handOver':
-      await handOver(run);
+      return handOver(run);
   }
 }
 
@@ -146,49 +148,38 @@ const codeOf = (json: unknown) => {
 };
 
 /** The server's check of the customer's instalment documents, then the order checks. */
-export async function validateDocument(run: SummaryRun): Promise<void> {
+export async function validateDocument(run: SummaryRun): Promise<SummaryOutcome> {
   let reply;
   try {
     reply = codeOf(await addressRepo.fetchValidateDocumentCredit(run.order.customerId ?? -1));
   } catch (error) {
     logCheckError(error);
-    show(run.screen, LOAD_FAILED, LONG_MESSAGE);
-    return;
+    return show(LOAD_FAILED, LONG_MESSAGE);
   }
-  if (reply.errorCode === 0) {
-    await runOrderChecks(run);
-    return;
-  }
-  CheckoutBloc.releasePay();
-  run.screen.showWithCreditAction(reply.errorMsg || LOAD_FAILED);
+  if (reply.errorCode === 0) return runOrderChecks(run);
+  return creditAction(reply.errorMsg || LOAD_FAILED);
 }
 
 const DOCUMENT_CHECK_CODES = [10093, 10094, 10095, 10096, 10097, 0];
 
 /** The server's check of the customer's instalment data, before the documents. */
-export async function validationCustomer(run: SummaryRun): Promise<void> {
+export async function validationCustomer(run: SummaryRun): Promise<SummaryOutcome> {
   let reply;
   try {
     reply = codeOf(await addressRepo.fetchValidationCustomer(run.order.customerId ?? -1));
   } catch (error) {
     logCheckError(error);
-    show(run.screen, LOAD_FAILED, LONG_MESSAGE);
-    return;
+    return show(LOAD_FAILED, LONG_MESSAGE);
   }
   const { errorCode, errorMsg } = reply;
   if (errorCode === 10099) {
     purchaseSession.enablePay();
     purchaseSession.markCreditIncomplete();
-    run.screen.showWithCreditAction(errorMsg);
-  } else if (errorCode === 10199) {
-    CheckoutBloc.releasePay();
-    run.screen.showWithCreditAction('Data cicilan anda kurang lengkap');
-  } else if (errorCode != null && DOCUMENT_CHECK_CODES.includes(errorCode)) {
-    await validateDocument(run);
-  } else {
-    CheckoutBloc.releasePay();
-    run.screen.showWithCreditAction(errorMsg || LOAD_FAILED);
+    return { kind: 'creditAction', message: errorMsg };
   }
+  if (errorCode === 10199) return creditAction('Data cicilan anda kurang lengkap');
+  if (errorCode != null && DOCUMENT_CHECK_CODES.includes(errorCode)) return validateDocument(run);
+  return creditAction(errorMsg || LOAD_FAILED);
 }
 
 /**
@@ -196,11 +187,11 @@ export async function validationCustomer(run: SummaryRun): Promise<void> {
  * other than card-product ones) or straight the order checks. A press while the guard is
  * taken does nothing.
  */
-export async function onPay(run: SummaryRun): Promise<void> {
-  if (CheckoutBloc.isPayEnabled !== true) return;
+export async function onPay(run: SummaryRun): Promise<SummaryOutcome> {
+  if (CheckoutBloc.isPayEnabled !== true) return { kind: 'none' };
   purchaseSession.disablePay();
   const o = run.order;
   const instalment = o.paymentTypeId === 45 || run.selectedPayment === 'CREDIT';
-  if (instalment && o.paymentTypeName !== 'KRT') await validationCustomer(run);
-  else await runOrderChecks(run);
+  if (instalment && o.paymentTypeName !== 'KRT') return validationCustomer(run);
+  return runOrderChecks(run);
 }

@@ -2,7 +2,7 @@ import { navigation } from '@/core/navigation';
 import { showSnackBar } from '@/ui/overlay';
 
 import type { CheckoutResult } from '../model/CheckoutResult';
-import type { CheckoutScreen } from '../repository/CheckoutScreen';
+import type { CheckoutNotice } from '../repository/checkoutNotice';
 
 /**
  * Puts the order-quota page, showing `message`, in place of the page on top. The page's code
@@ -19,15 +19,17 @@ export async function openValidasiLimitCicilan(order: CheckoutResult): Promise<v
   await navigation.push(CheckoutValidasiLimitCicilan, { order });
 }
 
-/** What the checkout's calls may do to the page on top: its snack bar and its replacement. */
-export const checkoutScreen: CheckoutScreen = {
-  showSnackBar(message, durationMs) {
-    if (message) void showSnackBar({ message, duration: durationMs });
-  },
-  showOrderFull(message) {
-    void replaceWithOrderFull(message);
-  },
-  showLogin() {
-    void navigation.pushReplacementNamed('/login', {});
-  },
-};
+/** Shows what a checkout call left for the page on top: each puts another page in its place. */
+export function showCheckoutNotice(notice: CheckoutNotice): void {
+  switch (notice.kind) {
+    case 'quotaFull':
+      if (notice.message) void showSnackBar({ message: notice.message, duration: 1000 });
+      void replaceWithOrderFull(notice.message);
+      return;
+    case 'outOfStock':
+      void replaceWithOrderFull(notice.message);
+      return;
+    case 'loginExpired':
+      void navigation.pushReplacementNamed('/login', {});
+  }
+}

@@ -7,10 +7,9 @@ import {
   checkoutBloc,
   purchaseLines,
   type CartPayment,
-  type CheckoutScreen,
   purchaseSession,
 } from '@/checkout';
-import { checkoutScreen, resetToShell, usePurchaseOrLeave } from '@/checkout/views';
+import { resetToShell, showCheckoutNotice, usePurchaseOrLeave } from '@/checkout/views';
 import { useCubit } from '@/core/bloc';
 import { UXCamUtil } from '@/core/measure';
 import { navigation } from '@/core/navigation';
@@ -65,24 +64,10 @@ export function CheckoutCicilanValidasiOTPV2() {
 }
 
 function ConfirmPage({ order }: { order: CheckoutResult }) {
-  // The screen port below is made once, before the guard exists: it reaches the guard through this.
+  // The leave flag is made once, before the guard exists: it reaches the guard through this.
   const allowLeave = useRef<() => void>(() => {});
   const [leave] = useState<LeaveFlag>(() => ({ allow: () => allowLeave.current() }));
-  const [cubit] = useState(() => {
-    // Out of stock puts the notice in the page's place: that leave is the page's own.
-    const screen: CheckoutScreen = {
-      ...checkoutScreen,
-      showOrderFull(message) {
-        leave.allow();
-        checkoutScreen.showOrderFull(message);
-      },
-      showLogin() {
-        leave.allow();
-        checkoutScreen.showLogin();
-      },
-    };
-    return new InstalmentConfirmCubit(order, screen);
-  });
+  const [cubit] = useState(() => new InstalmentConfirmCubit(order));
   const state = useCubit(cubit);
   const [placed, setPlaced] = useState(false);
   // Back (key, gesture, browser) is refused while a validation or placement runs.
@@ -228,6 +213,9 @@ async function act(
       await showSuccess(order, outcome.order, leave);
       return;
     case 'outOfStock':
+      // The notice takes the page's place: that leave is the page's own.
+      leave.allow();
+      showCheckoutNotice(outcome.notice);
       return;
   }
 }

@@ -2,10 +2,11 @@ import {
   checkoutRepo,
   type CheckoutRespond,
   type CheckoutResult,
+  type PlaceOutcome,
   reportEngagementPurchases,
   purchaseSession,
 } from '@/checkout';
-import { checkoutScreen, resetToRoot } from '@/checkout/views';
+import { resetToRoot, showCheckoutNotice } from '@/checkout/views';
 import { navigation } from '@/core/navigation';
 import { csatCubit } from '@/csat';
 import { bottomSheetCSAT } from '@/csat/views';
@@ -78,16 +79,18 @@ export async function routeToOrvanePay(screen: HandOverScreen): Promise<void> {
 }
 
 async function placeWalletOrder(screen: HandOverScreen, order: CheckoutResult): Promise<void> {
-  let reply: CheckoutRespond | null;
+  let outcome: PlaceOutcome;
   try {
-    reply = await checkoutRepo.addOrder(order, checkoutScreen);
+    outcome = await checkoutRepo.addOrder(order);
   } catch {
     return;
   }
-  if (reply == null) {
+  if (outcome.kind !== 'reply') {
+    showCheckoutNotice(outcome);
     showInSnackBar('Timeout');
     return;
   }
+  const { reply } = outcome;
   const placed = reply.result;
   // A refusal is told as it came and never taken for a paid order.
   if (reply.errorCode !== 0) {

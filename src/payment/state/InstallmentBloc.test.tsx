@@ -1,8 +1,8 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { CheckoutApi, type CheckoutResult, type CheckoutScreen } from '@/checkout';
-import { checkoutScreen } from '@/checkout/views';
+import { CheckoutApi, type CheckoutResult, type PlaceOutcome } from '@/checkout';
+import { showCheckoutNotice } from '@/checkout/views';
 import { LoadFailure } from '@/core/model';
 import { navigation } from '@/core/navigation';
 import { RecordingTransport, installPorts } from '@/platform';
@@ -43,15 +43,7 @@ function skus(
   };
 }
 
-function fakeScreen(): CheckoutScreen & { notices: (string | null)[] } {
-  const notices: (string | null)[] = [];
-  return {
-    notices,
-    showSnackBar: () => {},
-    showOrderFull: (m) => notices.push(m),
-    showLogin: () => {},
-  };
-}
+const replyOf = (placed: PlaceOutcome) => (placed.kind === 'reply' ? placed.reply : null);
 
 describe('InstallmentBloc.addTenorDp', () => {
   it('offers the tenors with the last selected and the down payments smallest first', () => {
@@ -92,20 +84,21 @@ describe('InstallmentBloc.addTenorDp', () => {
 });
 
 describe('InstallmentBloc.addOrder', () => {
-  it('sends nothing and shows the notice when a line asks for more than the stock', async () => {
+  it('sends nothing and gives the notice when a line asks for more than the stock', async () => {
     const http = answering({ errorCode: 0, result: null });
     const bloc = new InstallmentBloc(skus({ [TV.productId]: [{ skuId: TV.skuId, stock: 2 }] }));
-    const s = fakeScreen();
     const order = orderOf(line(TV.skuId, TV.productId, TV.name, 3, 10));
 
-    await expect(bloc.addOrder(order, s)).resolves.toBeNull();
+    await expect(bloc.addOrder(order)).resolves.toEqual({
+      kind: 'outOfStock',
+      message: 'Maaf ,stock (Smart TV LED 43 Inci) Tidak tersedia.',
+    });
 
     expect(http.requests.filter((r) => r.method === 'PUT')).toEqual([]);
-    expect(s.notices).toEqual(['Maaf ,stock (Smart TV LED 43 Inci) Tidak tersedia.']);
     expect(order.listOrder![0].listItem![0].stock).toBe(2);
   });
 
-  it('puts the notice in place of the page', async () => {
+  it('gives a notice the page puts in its own place', async () => {
     answering({ errorCode: 0, result: null });
     await renderWithApp(<Text>Beranda</Text>);
     await act(async () => {
@@ -114,7 +107,8 @@ describe('InstallmentBloc.addOrder', () => {
     const bloc = new InstallmentBloc(skus({ [TV.productId]: [{ skuId: TV.skuId, stock: 2 }] }));
 
     await act(async () => {
-      await bloc.addOrder(orderOf(line(TV.skuId, TV.productId, TV.name, 3, 3)), checkoutScreen);
+      const placed = await bloc.addOrder(orderOf(line(TV.skuId, TV.productId, TV.name, 3, 3)));
+      if (placed.kind !== 'reply') showCheckoutNotice(placed);
     });
 
     expect(
@@ -129,27 +123,26 @@ describe('InstallmentBloc.addOrder', () => {
       case: 'two lines out of stock: the second one’s notice stays',
       lines: [line(1, 11, 'Kulkas', 2, null), line(2, 12, 'Kipas', 5, null)],
       stocks: { 11: [{ skuId: 1, stock: 1 }], 12: [{ skuId: 2, stock: 4 }] },
-      notices: [outOfStockMessage('Kipas')],
+      notice: outOfStockMessage('Kipas'),
     },
     {
       case: 'a line without any stock counts as out of stock',
       lines: [line(1, 11, 'Kulkas', 1, null)],
       stocks: { 11: [{ skuId: 1, stock: null }] },
-      notices: [outOfStockMessage('Kulkas')],
+      notice: outOfStockMessage('Kulkas'),
     },
     {
       case: 'only the SKU of the line gives its stock',
       lines: [line(1, 11, 'Kulkas', 2, 0)],
       stocks: { 11: [{ skuId: 9, stock: 99 }] },
-      notices: [outOfStockMessage('Kulkas')],
+      notice: outOfStockMessage('Kulkas'),
     },
-  ])('$case', async ({ lines, stocks, notices }) => {
+  ])('$case', async ({ lines, stocks, notice }) => {
     const http = answering({ errorCode: 0, result: null });
-    const s = fakeScreen();
-    await expect(
-      new InstallmentBloc(skus(stocks)).addOrder(orderOf(...lines), s),
-    ).resolves.toBeNull();
-    expect(s.notices).toEqual(notices);
+    await expect(new InstallmentBloc(skus(stocks)).addOrder(orderOf(...lines))).resolves.toEqual({
+      kind: 'outOfStock',
+      message: notice,
+    });
     expect(http.requests.some((r) => r.method === 'PUT')).toBe(false);
   });
 
@@ -158,7 +151,7 @@ describe('InstallmentBloc.addOrder', () => {
     const bloc = new InstallmentBloc(skus({}));
     const failures = emitted(bloc.skuFailures);
 
-    const reply = await bloc.addOrder(orderOf(line(1, 11, 'Kulkas', 2, 2)), fakeScreen());
+    const reply = replyOf(await bloc.addOrder(orderOf(line(1, 11, 'Kulkas', 2, 2))));
 
     expect([reply?.errorCode, reply?.errorMsg]).toEqual([5, 'Ditolak']);
     expect(failures).toEqual([new LoadFailure('Gagal Memuat Data')]);
@@ -173,12 +166,12 @@ describe('InstallmentBloc.addOrder', () => {
     const bloc = new InstallmentBloc(skus({ 11: [{ skuId: 1, stock: 5 }] }));
     const order = orderOf(line(1, 11, 'Kulkas', 1, 1));
 
-    const [first, second] = await Promise.all([
-      bloc.addOrder(order, fakeScreen()),
-      bloc.addOrder(order, fakeScreen()),
-    ]);
+    const [first, second] = await Promise.all([bloc.addOrder(order), bloc.addOrder(order)]);
 
-    expect([first?.errorCode, first?.errorMsg]).toEqual([-1, 'Gagal Memuat Data']);
+    expect([replyOf(first)?.errorCode, replyOf(first)?.errorMsg]).toEqual([
+      -1,
+      'Gagal Memuat Data',
+    ]);
     expect(second).toBe(first);
     expect(http.requests.filter((r) => r.method === 'PUT')).toHaveLength(1);
   });
@@ -188,7 +181,7 @@ describe('InstallmentBloc.addOrder', () => {
     const http = recordedSandbox();
     const order = orderOf(line(TV.skuId, TV.productId, TV.name, 3, 0));
 
-    const reply = await new InstallmentBloc().addOrder(order, fakeScreen());
+    const reply = replyOf(await new InstallmentBloc().addOrder(order));
 
     expect(order.listOrder![0].listItem![0].stock).toBe(3);
     expect(http.requests.map((r) => `${r.method} ${r.url.replace(/.*\/backend/, '')}`)).toEqual([
@@ -216,7 +209,7 @@ describe('placing an instalment order with the sandbox', () => {
   ])('answers a tenor of $tenor months with $errorCode', async ({ tenor, errorCode, status }) => {
     logIn(1001);
     recordedSandbox();
-    const reply = await new InstallmentBloc().addOrder(await instalmentOrder(tenor), fakeScreen());
+    const reply = replyOf(await new InstallmentBloc().addOrder(await instalmentOrder(tenor)));
     expect(reply?.errorCode).toBe(errorCode);
     expect(reply?.result?.status).toBe(status);
   });

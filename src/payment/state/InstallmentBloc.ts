@@ -3,8 +3,8 @@ import { ReplaySubject, Subject, type Observable } from 'rxjs';
 import {
   CheckoutRespond,
   type CheckoutResult,
-  type CheckoutScreen,
   type ListItem,
+  type PlaceOutcome,
   type PaymentType,
 } from '@/checkout';
 import { ProductRepository } from '@/catalogue';
@@ -75,7 +75,7 @@ export class InstallmentBloc {
   private readonly skuFailures$ = new ReplaySubject<LoadFailure>(1);
   private readonly paymentTypes$ = new Subject<readonly PaymentType[] | LoadFailure>();
   private readonly creditInfo$ = new Subject<ResultTenor | LoadFailure>();
-  private placing: Promise<CheckoutRespond | null> | null = null;
+  private placing: Promise<PlaceOutcome> | null = null;
   // Only the newest credit-information request may publish.
   private readonly creditReplies = latestReply();
 
@@ -204,21 +204,18 @@ export class InstallmentBloc {
 
   /**
    * Places the order once every line's stock, fetched afresh, covers its quantity. A line out
-   * of stock puts the notice in place of the page (`screen`) and nothing is sent: the result is
-   * null. A refused placement comes back as it came; a failed one as "Gagal Memuat Data". A
+   * of stock sends nothing and comes back as `outOfStock`, for the page to put its notice in
+   * place. A refused placement comes back as it came; a failed one as "Gagal Memuat Data". A
    * second call while one runs gets the running one's result.
    */
-  addOrder(order: CheckoutResult, screen: CheckoutScreen): Promise<CheckoutRespond | null> {
-    this.placing ??= this.place(order, screen).finally(() => {
+  addOrder(order: CheckoutResult): Promise<PlaceOutcome> {
+    this.placing ??= this.place(order).finally(() => {
       this.placing = null;
     });
     return this.placing;
   }
 
-  private async place(
-    order: CheckoutResult,
-    screen: CheckoutScreen,
-  ): Promise<CheckoutRespond | null> {
+  private async place(order: CheckoutResult): Promise<PlaceOutcome> {
     const lines: ListItem[] = (order.listOrder ?? []).flatMap((seller) => seller.listItem ?? []);
     for (const line of lines) await this.refreshStock(line);
 
@@ -229,14 +226,13 @@ export class InstallmentBloc {
     const outOfStock = checks.filter((c) => !c.valid).map((c) => c.listItem[0].productName);
     if (outOfStock.length > 0) {
       // Each notice would replace the one before: the last line's is the one that stays.
-      screen.showOrderFull(outOfStockMessage(outOfStock[outOfStock.length - 1]));
-      return null;
+      return { kind: 'outOfStock', message: outOfStockMessage(outOfStock[outOfStock.length - 1]) };
     }
     try {
-      return await this.repository.fetchOrder(order);
+      return { kind: 'reply', reply: await this.repository.fetchOrder(order) };
     } catch (error) {
       console.debug(`error fetch order: ${messageOf(error)}`);
-      return new CheckoutRespond(-1, FAILED_TO_LOAD, null);
+      return { kind: 'reply', reply: new CheckoutRespond(-1, FAILED_TO_LOAD, null) };
     }
   }
 

@@ -1,5 +1,5 @@
 import { ConfirmOTP } from '@/account';
-import { CheckoutRespond, CheckoutV2Bloc, type CheckoutScreen } from '@/checkout';
+import { CheckoutRespond, CheckoutV2Bloc, type PlaceOutcome } from '@/checkout';
 import { FAILED_TO_LOAD } from '@/core/model';
 import { emitted, logIn } from '@/test';
 import { fakeCheckoutResult } from '@/test/fixtures/checkout';
@@ -10,18 +10,13 @@ import {
   type InstalmentConfirmOutcome,
 } from './InstalmentConfirmCubit';
 
-const screenStub: CheckoutScreen = {
-  showSnackBar: () => undefined,
-  showOrderFull: () => undefined,
-  showLogin: () => undefined,
-};
-
 /** A confirmation whose code is accepted and whose placement answers `reply`. */
-async function placeWith(reply: CheckoutRespond) {
+async function placeWith(reply: CheckoutRespond | PlaceOutcome) {
   logIn(1001);
   const order = fakeCheckoutResult({ customerPhone: '081234567890', firstPayment: 650_000 });
-  const addOrder = jest.fn(async () => reply);
-  const cubit = new InstalmentConfirmCubit(order, screenStub, {
+  const placed: PlaceOutcome = reply instanceof CheckoutRespond ? { kind: 'reply', reply } : reply;
+  const addOrder = jest.fn(async () => placed);
+  const cubit = new InstalmentConfirmCubit(order, {
     methods: new CheckoutV2Bloc(),
     sender: { fetchOTPRegisterCustomer: jest.fn(async () => undefined) } as never,
     validator: { confirmCicilanOTP: jest.fn(async () => new ConfirmOTP(0, '', true)) },
@@ -57,6 +52,15 @@ describe('InstalmentConfirmCubit placement', () => {
     expect(kinds(outcomes)).toEqual(['notice OTP yang anda masukkan benar.', `notice ${message}`]);
     expect(cubit.state.isProcessing).toBe(false);
     expect(cubit.state.codeComplete).toBe(false);
+    cubit.close();
+  });
+
+  it('hands an out-of-stock notice to the page and frees it', async () => {
+    const notice = { kind: 'outOfStock', message: 'Maaf ,stock (Kulkas) Tidak tersedia.' } as const;
+    const { cubit, outcomes } = await placeWith(notice);
+
+    expect(outcomes.at(-1)).toEqual({ kind: 'outOfStock', notice });
+    expect(cubit.state.isProcessing).toBe(false);
     cubit.close();
   });
 });

@@ -4,9 +4,9 @@ import { RegisterBloc, registerBloc, type ConfirmOTP } from '@/account';
 import {
   CheckoutV2Bloc,
   type CartPayment,
-  type CheckoutRespond,
   type CheckoutResult,
-  type CheckoutScreen,
+  type CheckoutNotice,
+  type PlaceOutcome,
   reportEngagementPurchases,
 } from '@/checkout';
 import { appConfig } from '@/core/AppConfig';
@@ -52,7 +52,8 @@ export type InstalmentConfirmOutcome =
   | { kind: 'notice'; message: string; durationMs: number }
   | { kind: 'voucherRefused'; message: string }
   | { kind: 'placed'; order: CheckoutResult }
-  | { kind: 'outOfStock' };
+  /** A line ran out of stock: the page puts the notice in its own place. */
+  | { kind: 'outOfStock'; notice: CheckoutNotice };
 
 /** The services the confirmation uses; tests hand in their own. */
 export interface InstalmentConfirmServices {
@@ -61,7 +62,7 @@ export interface InstalmentConfirmServices {
   validator: Pick<RegisterBloc, 'confirmCicilanOTP'>;
   voucher: Pick<AuthVoucherBloc, 'authVoucherCode'>;
   placer: {
-    addOrder(order: CheckoutResult, screen: CheckoutScreen): Promise<CheckoutRespond | null>;
+    addOrder(order: CheckoutResult): Promise<PlaceOutcome>;
   };
 }
 
@@ -89,7 +90,6 @@ export class InstalmentConfirmCubit extends Cubit<InstalmentConfirmState> {
 
   constructor(
     readonly order: CheckoutResult,
-    private readonly screen: CheckoutScreen,
     services: Partial<InstalmentConfirmServices> = {},
   ) {
     super({
@@ -218,21 +218,20 @@ export class InstalmentConfirmCubit extends Cubit<InstalmentConfirmState> {
   }
 
   private async place(): Promise<void> {
-    let reply: CheckoutRespond | null;
+    let placed: PlaceOutcome;
     try {
-      reply = await this.services.placer.addOrder(this.order, this.screen);
+      placed = await this.services.placer.addOrder(this.order);
     } catch {
-      reply = null;
       this.notice(ORDER_FAILED);
       this.release();
       return;
     }
-    if (reply === null) {
-      // A line ran out of stock: the notice has taken the page's place.
+    if (placed.kind !== 'reply') {
       this.release();
-      this.outcomes$.next({ kind: 'outOfStock' });
+      this.outcomes$.next({ kind: 'outOfStock', notice: placed });
       return;
     }
+    const { reply } = placed;
     if (reply.errorCode === 0 && reply.result) {
       trackPlacement(reply.result);
       this.outcomes$.next({ kind: 'placed', order: reply.result });
