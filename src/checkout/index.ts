@@ -42,7 +42,8 @@ export {
   type CheckoutValue,
   type CourierOutcome,
   type CourierPickerArgs,
-  type CourierScreen,
+  type CourierStep,
+  type PendingCourier,
   type Employee,
   type PaymentMethodsValue,
 } from './state/CheckoutV2Bloc';
@@ -55,9 +56,11 @@ export {
   TextField,
   checkoutBloc,
   protectionOf,
-  type AddressScreen,
+  type AddressPickerArgs,
+  type CourierRequest,
   type HandOverScreen,
   type OtherAddressOptions,
+  type OtherAddressOutcome,
   type PayState,
 } from './state/CheckoutBloc';
 export {

@@ -1,5 +1,6 @@
 import { fromMap, row, type RouteRow } from '@/core/navigation';
 
+import type { Address } from './model/Address';
 import type { ListItemJson } from './model/CheckoutResultJson';
 import type { Shipping } from './model/Shipping';
 
@@ -69,6 +70,8 @@ export interface CheckoutRouteParams {
 export interface CheckoutRouteResults {
   /** The chosen courier package, one entry. */
   '/chooseCourier': readonly Shipping[];
+  /** From 1, the chosen address ("Pilih"), one entry; nothing on Back. */
+  '/chooseAddress': readonly Address[];
 }
 
 declare module '@/core/navigation' {

@@ -4,7 +4,7 @@ export {
   openValidasiLimitCicilan,
   replaceWithOrderFull,
 } from './widgets/checkoutScreen';
-export { deliveryScreen } from './widgets/deliveryScreen';
+export { askCourier, chooseOtherAddress } from './widgets/deliveryPickers';
 export { CourierLogo, hasCourierLogo } from './widgets/CourierLogo';
 export { showInSnackBar, showInSnackBarV2 } from './widgets/checkoutMessages';
 export { buyerScreen } from './widgets/buyerScreen';

@@ -21,26 +21,39 @@ import { LOGIN_EXPIRED_CODES, checkoutRepo, deviceOfBuild } from '../repository/
 import type { CheckoutScreen } from '../repository/CheckoutScreen';
 import { cartServices } from './cartServices';
 import { krtCubit } from './KrtCubit';
-import type { CheckoutV2Bloc, CourierScreen } from './CheckoutV2Bloc';
+import type { CheckoutV2Bloc } from './CheckoutV2Bloc';
 import { purchaseSession, type PurchaseState } from './PurchaseSession';
 
 const writePurchase = (patch: Partial<PurchaseState>) => purchaseSession.update(patch);
 
 export { TextField };
 
-/** What choosing another delivery address needs of the page that asks for it. */
-export interface AddressScreen extends CourierScreen {
-  /** Opens the address picker; resolves with the chosen address, or nothing when left. */
-  chooseAddress(args: {
-    custId: number;
-    tamp: number;
-    from: number;
-    newFlow: boolean;
-    paymentTypeID: number | null;
-    selectedPayment: string;
-    mobilePhone: string | null;
-  }): Promise<readonly Address[] | undefined>;
+/** What the address picker is opened with. */
+export interface AddressPickerArgs {
+  custId: number;
+  tamp: number;
+  from: number;
+  newFlow: boolean;
+  paymentTypeID: number | null;
+  selectedPayment: string;
+  mobilePhone: string | null;
 }
+
+/** One seller order's courier to ask for, as `CheckoutV2Bloc.pilihKurir` takes it. */
+export interface CourierRequest {
+  addressSet: boolean | null;
+  fromOtherAddress: boolean;
+  sellerOrder: ListOrder;
+  order: CheckoutResult;
+  index: number;
+}
+
+/** How a pick in the address picker ended. */
+export type OtherAddressOutcome =
+  /** Left without a choice and no address held: nothing to apply. */
+  | { kind: 'noAddress' }
+  /** The address is in the order; every seller order's courier is asked for again. */
+  | { kind: 'priceCouriers'; couriers: readonly CourierRequest[] };
 
 export interface OtherAddressOptions {
   newFlow?: boolean;
@@ -618,17 +631,15 @@ export class CheckoutBloc {
     return bloc;
   }
 
-  /** Lets the customer choose another delivery address, then prices the couriers again. */
-  static async selectOtherAddress(
+  /** `applyOtherAddress` through a throwaway instance: the shared text fields stay as they are. */
+  static selectOtherAddress(
     v2: CheckoutV2Bloc,
     order: CheckoutResult,
-    screen: AddressScreen,
+    chosen: readonly Address[] | undefined,
     selectedPayment: string,
     options: OtherAddressOptions = {},
-  ): Promise<CheckoutBloc> {
-    const bloc = new CheckoutBloc();
-    await bloc.pilihAlamatlain(v2, order, screen, selectedPayment, options);
-    return bloc;
+  ): OtherAddressOutcome {
+    return new CheckoutBloc().applyOtherAddress(v2, order, chosen, selectedPayment, options);
   }
 
   /** Switches shipping protection of one seller order on (1) or off, and sums the order's. */
@@ -956,27 +967,21 @@ export class CheckoutBloc {
   }
 
   /**
-   * Opens the address picker; a chosen address replaces the delivery address and drops the
-   * couriers, the protection and any voucher result. Either way the order takes the address
-   * held, and every seller order is priced again for it.
+   * Another delivery address is to be chosen: the customer of an own or card order is the
+   * logged-in one. Gives what the page opens the address picker with; the page hands the pick
+   * to `applyOtherAddress`.
    */
-  async pilihAlamatlain(
-    v2: CheckoutV2Bloc,
+  pilihAlamatlain(
     order: CheckoutResult,
-    screen: AddressScreen,
     selectedPayment: string,
-    {
-      newFlow = false,
-      paymentTypeID = null,
-      onKrtChange = (a: AddressCollect) => krtCubit.onKrtChange(a),
-    }: OtherAddressOptions = {},
-  ): Promise<void> {
+    { newFlow = false, paymentTypeID = null }: OtherAddressOptions = {},
+  ): AddressPickerArgs {
     const prefs = platform.preferences;
     if (prefs.getBool('isAgent') !== true || order.paymentTypeId === CARD_PAYMENT_TYPE) {
       writePurchase({ customerId: prefs.getInt('customerId') ?? -1 });
       writePurchase({ customerEmail: prefs.getString('email1') });
     }
-    const chosen = await screen.chooseAddress({
+    return {
       custId: CheckoutBloc.customerId,
       tamp: 0,
       from: 1,
@@ -984,7 +989,22 @@ export class CheckoutBloc {
       paymentTypeID,
       selectedPayment,
       mobilePhone: order.customerPhone,
-    });
+    };
+  }
+
+  /**
+   * The address picker's pick: a chosen address replaces the delivery address and drops the
+   * couriers, the protection and any voucher result. Either way the order takes the address
+   * held, and the outcome asks for every seller order's courier again.
+   */
+  applyOtherAddress(
+    v2: CheckoutV2Bloc,
+    order: CheckoutResult,
+    chosen: readonly Address[] | undefined,
+    selectedPayment: string,
+    { onKrtChange = (a: AddressCollect) => krtCubit.onKrtChange(a) }: OtherAddressOptions = {},
+  ): OtherAddressOutcome {
+    const prefs = platform.preferences;
     const current = v2.currentOrder();
     if (chosen && chosen.length > 0) {
       writePurchase({ tempAddress: [...chosen] });
@@ -1016,7 +1036,7 @@ export class CheckoutBloc {
     }
     const address = CheckoutBloc.tempAddress[0];
     // Left without a choice and nothing held: there is no address to apply.
-    if (!address) return;
+    if (!address) return { kind: 'noAddress' };
     // An id never set (-1) is no customer: the order keeps its own.
     if (CheckoutBloc.customerId > 0) order.customerId = CheckoutBloc.customerId;
     order.shippingRecipientLabel = address.name;
@@ -1052,12 +1072,18 @@ export class CheckoutBloc {
       selectedPayment === 'CREDIT' ? part(order.customerPhone) : this.txtRecipientPhone.text;
     v2.getNamaPembeli(`${this.txtRecipientName.text} - ${phone}`);
     v2.getAlamatPembeli(line);
-    // Each seller order is priced for the new destination; the lookups run side by side.
-    await Promise.all(
-      (order.listOrder ?? []).map((seller, i) =>
-        v2.pilihKurir(v2, CheckoutBloc.isAddressSet, true, seller, order, i, screen),
-      ),
-    );
+    // Each seller order is priced for the new destination.
+    const addressSet = CheckoutBloc.isAddressSet;
+    return {
+      kind: 'priceCouriers',
+      couriers: (order.listOrder ?? []).map((sellerOrder, index) => ({
+        addressSet,
+        fromOtherAddress: true,
+        sellerOrder,
+        order,
+        index,
+      })),
+    };
   }
 
   /**
