@@ -102,7 +102,8 @@ export {
   linesFor,
   type BuyerChoice,
   type BuyerOptions,
-  type BuyerScreen,
+  type BuyerOutcome,
+  type BuyerStep,
 } from './state/CheckoutBloc';
 // The card product's purchase state, read by the order summary and the payment pages.
 export { KrtCubit, krtCubit } from './state/KrtCubit';

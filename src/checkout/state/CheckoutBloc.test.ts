@@ -565,3 +565,60 @@ describe('CheckoutBloc.writeHeldDelivery', () => {
     expect(order.shippingZipCode ?? null).toBeNull();
   });
 });
+
+describe('CheckoutBloc buyer choice outcomes', () => {
+  const AGENT = 1002;
+  const BUYER = 1003;
+
+  beforeEach(() => {
+    logIn(AGENT);
+    recordedSandbox();
+  });
+
+  it.each([
+    [false, 'ownPurchase'],
+    [true, 'openPicker'],
+  ])('an agent %p gets the step %s', (agent, kind) => {
+    platform.preferences.setBool('isAgent', agent);
+    expect(checkoutBloc.pilihBeliPribadiOrOrangLain().kind).toBe(kind);
+  });
+
+  it.each([
+    ['CASH', true, { kind: 'openSummary', selectedPayment: 'CASH' }],
+    ['PAYLATER', true, { kind: 'openSummary', selectedPayment: 'PAYLATER' }],
+    [
+      'CREDIT',
+      true,
+      {
+        kind: 'openPaymentMethods',
+        selectedPayment: 'CREDIT',
+        listProductID: [7],
+        buyerId: BUYER,
+        selectedPaymentCode: 'PRAVELO',
+      },
+    ],
+    ['TRANSFER', true, { kind: 'stay' }],
+    ['CASH', false, { kind: 'stay' }],
+  ])('with %s and a choice %p the outcome is %j', async (selectedPayment, chosen, expected) => {
+    platform.preferences.setBool('isAgent', true);
+    const v2 = new CheckoutV2Bloc();
+    v2.setCartOrder([fakeCartLine({ customerId: AGENT })]);
+    const choice = {
+      tempCustomerByAgent: tempCustomerOf({ customerId: BUYER, fullname: 'Rudi Hartono' }),
+      cr: ownOrder({ customerId: BUYER, customerName: 'Rudi Hartono' }),
+    };
+
+    const outcome = await checkoutBloc.buyerChosen(v2, [], chosen ? choice : undefined, {
+      selectedPayment,
+      listProductID: [7],
+      selectedPaymentCode: 'PRAVELO',
+    });
+
+    expect(outcome).toMatchObject(expected);
+    if (outcome.kind !== 'stay') {
+      // The next page goes on with the lines as re-addressed to the buyer.
+      expect(outcome.cartOrder.map((l) => l.customerId)).toEqual([BUYER]);
+    }
+    expect(CheckoutBloc.customerId).toBe(chosen ? BUYER : AGENT);
+  });
+});

@@ -68,28 +68,24 @@ export interface BuyerChoice {
   cr: CheckoutResult;
 }
 
-/** What the agent's buyer choice needs of the page it starts on. */
-export interface BuyerScreen {
-  /** Opens the buyer picker; resolves with the choice, or nothing when left without one. */
-  chooseBuyer(args: {
-    cartOrder: readonly Cart[];
-    checkoutV2Bloc: CheckoutV2Bloc;
-  }): Promise<BuyerChoice | undefined>;
-  /** Opens the order summary for the buyer. */
-  openSummary(args: {
-    cartOrder: readonly Cart[];
-    checkoutV2Bloc: CheckoutV2Bloc;
-    selectedPayment: string;
-  }): void;
-  /** Opens the payment-method page of an instalment for the buyer. */
-  openPaymentMethods(args: {
-    selectedPayment: string;
-    cartOrder: readonly Cart[];
-    listProductID: readonly number[] | null;
-    orangLain: TempCustomerByAgent;
-    selectedPaymentCode: string | null;
-  }): void;
-}
+/** Whether the buyer picker is to open: only an agent chooses a buyer. */
+export type BuyerStep = { kind: 'openPicker' } | { kind: 'ownPurchase' };
+
+/** Where the agent's buyer choice goes on. */
+export type BuyerOutcome =
+  /** Left without a buyer, or a payment group without a next page: the page stays. */
+  | { kind: 'stay' }
+  /** The order summary for the buyer (cash and paylater). */
+  | { kind: 'openSummary'; cartOrder: readonly Cart[]; selectedPayment: string }
+  /** The payment-method page of an instalment for the buyer. */
+  | {
+      kind: 'openPaymentMethods';
+      selectedPayment: string;
+      cartOrder: readonly Cart[];
+      listProductID: readonly number[] | null;
+      buyerId: number | null;
+      selectedPaymentCode: string | null;
+    };
 
 export interface BuyerOptions {
   listProductID?: readonly number[] | null;
@@ -784,23 +780,31 @@ export class CheckoutBloc {
   }
 
   /**
-   * An agent chooses the buyer he orders for on the buyer picker; without a choice the purchase
-   * falls back to himself. With one, the buyer's identity and primary address are taken and
-   * the next page opens by the payment group. Anyone else only gets his own id and e-mail.
+   * An agent chooses the buyer he orders for on the buyer picker, which the page opens and
+   * whose choice it hands to `buyerChosen`. Anyone else only gets his own id and e-mail.
    */
-  async pilihBeliPribadiOrOrangLain(
-    v2: CheckoutV2Bloc,
-    cartOrder: readonly Cart[],
-    screen: BuyerScreen,
-    { listProductID = null, selectedPayment = null, selectedPaymentCode = null }: BuyerOptions = {},
-  ): Promise<void> {
+  pilihBeliPribadiOrOrangLain(): BuyerStep {
     const prefs = platform.preferences;
     if (prefs.getBool('isAgent') !== true) {
       writePurchase({ customerId: prefs.getInt('customerId') ?? -1 });
       writePurchase({ customerEmail: prefs.getString('email1') });
-      return;
+      return { kind: 'ownPurchase' };
     }
-    const choice = await screen.chooseBuyer({ cartOrder, checkoutV2Bloc: v2 });
+    return { kind: 'openPicker' };
+  }
+
+  /**
+   * The buyer picker's choice; without one the purchase falls back to the agent himself. With
+   * one, the buyer's identity and primary address are taken and the outcome names the next page
+   * by the payment group.
+   */
+  async buyerChosen(
+    v2: CheckoutV2Bloc,
+    cartOrder: readonly Cart[],
+    choice: BuyerChoice | undefined,
+    { listProductID = null, selectedPayment = null, selectedPaymentCode = null }: BuyerOptions = {},
+  ): Promise<BuyerOutcome> {
+    const prefs = platform.preferences;
     if (!choice) {
       this.resetPerSeller();
       this.emptyRecipient();
@@ -811,7 +815,7 @@ export class CheckoutBloc {
       );
       v2.fetchCheckout().catch(logCheckError);
       CheckoutBloc.txtNamaByAgent.text = '';
-      return;
+      return { kind: 'stay' };
     }
     writePurchase({ tempCustomerByAgent: [choice.tempCustomerByAgent] });
     const order = choice.cr;
@@ -842,16 +846,19 @@ export class CheckoutBloc {
     // The next page goes on with the lines as re-addressed to the buyer.
     const addressed = currentLines(v2, cartOrder);
     if (selectedPayment === 'CASH' || selectedPayment === 'PAYLATER') {
-      screen.openSummary({ cartOrder: addressed, checkoutV2Bloc: v2, selectedPayment });
-    } else if (selectedPayment === 'CREDIT') {
-      screen.openPaymentMethods({
+      return { kind: 'openSummary', cartOrder: addressed, selectedPayment };
+    }
+    if (selectedPayment === 'CREDIT') {
+      return {
+        kind: 'openPaymentMethods',
         selectedPayment,
         cartOrder: addressed,
         listProductID,
-        orangLain: choice.tempCustomerByAgent,
+        buyerId: choice.tempCustomerByAgent.customerId,
         selectedPaymentCode,
-      });
+      };
     }
+    return { kind: 'stay' };
   }
 
   /**
