@@ -43,7 +43,8 @@ export {
   type CheckoutValue,
   type CourierOutcome,
   type CourierPickerArgs,
-  type CourierScreen,
+  type CourierStep,
+  type PendingCourier,
   type Employee,
   type PaymentMethodsValue,
 } from './state/CheckoutV2Bloc';
@@ -56,9 +57,11 @@ export {
   TextField,
   checkoutBloc,
   protectionOf,
-  type AddressScreen,
+  type AddressPickerArgs,
+  type CourierRequest,
   type HandOverOutcome,
   type OtherAddressOptions,
+  type OtherAddressOutcome,
   type PayState,
 } from './state/CheckoutBloc';
 export {
@@ -100,7 +103,8 @@ export {
   linesFor,
   type BuyerChoice,
   type BuyerOptions,
-  type BuyerScreen,
+  type BuyerOutcome,
+  type BuyerStep,
 } from './state/CheckoutBloc';
 // The card product's purchase state, read by the order summary and the payment pages.
 export { KrtCubit, krtCubit } from './state/KrtCubit';

@@ -1,7 +1,9 @@
-import { fromMap, row, type RouteRow } from '@/core/navigation';
+import { fromMap, none, row, type NoArgs, type RouteRow } from '@/core/navigation';
 
+import type { Address } from './model/Address';
 import type { ListItemJson } from './model/CheckoutResultJson';
 import type { Shipping } from './model/Shipping';
+import type { BuyerChoice } from './state/CheckoutBloc';
 
 /** What the buyer code page saves once the code is accepted. */
 export type BuyerSaveMode = 'add' | 'edit';
@@ -22,6 +24,8 @@ export interface CheckoutRouteParams {
     selectedPayment?: string;
     mobilePhone?: string;
   };
+  /** The agent's buyers, for the purchase in the session. */
+  '/chooseBuyer': NoArgs;
   '/chooseCourier': {
     fromZip?: string;
     toZip?: string;
@@ -69,6 +73,10 @@ export interface CheckoutRouteParams {
 export interface CheckoutRouteResults {
   /** The chosen courier package, one entry. */
   '/chooseCourier': readonly Shipping[];
+  /** The verified buyer marked on "Pilih" and the order priced for him; nothing on Back. */
+  '/chooseBuyer': BuyerChoice;
+  /** From 1, the chosen address ("Pilih"), one entry; nothing on Back. */
+  '/chooseAddress': readonly Address[];
 }
 
 declare module '@/core/navigation' {
@@ -98,6 +106,13 @@ export const checkoutRoutes: readonly RouteRow[] = [
     })),
     { load: () => import('./screens/CheckoutPilihAlamat').then((m) => m.CheckoutPilihAlamat) },
   ),
+  // Resolves with the chosen buyer and his priced order.
+  row('/chooseBuyer', none, {
+    load: () =>
+      import('./screens/CheckoutPilihCustomerBuyForAnother').then(
+        (m) => m.CheckoutPilihCustomerBuyForAnother,
+      ),
+  }),
   // Resolves with the chosen courier package per seller.
   row(
     '/chooseCourier',

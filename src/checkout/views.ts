@@ -4,10 +4,10 @@ export {
   replaceWithOrderFull,
   showCheckoutNotice,
 } from './widgets/checkoutScreen';
-export { deliveryScreen } from './widgets/deliveryScreen';
+export { askCourier, chooseOtherAddress } from './widgets/deliveryPickers';
 export { CourierLogo, hasCourierLogo } from './widgets/CourierLogo';
 export { showInSnackBar, showInSnackBarV2 } from './widgets/checkoutMessages';
-export { buyerScreen } from './widgets/buyerScreen';
+export { chooseBuyer } from './widgets/buyerPicker';
 export { resetToRoot, resetToShell } from './widgets/resetToShell';
 export { openCreditApplication, openSummary } from './widgets/openSummary';
 export { PURCHASE_GONE, usePurchaseOrLeave } from './widgets/usePurchaseOrLeave';

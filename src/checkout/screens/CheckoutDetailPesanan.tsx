@@ -34,7 +34,7 @@ import { CommissionCard } from '../widgets/CommissionCard';
 import { DeliverySection } from '../widgets/DeliverySection';
 import { SellerOrderBlocks } from '../widgets/SellerOrderBlocks';
 import { CheckoutDetailTagihan } from './CheckoutDetailTagihan';
-import { deliveryScreen } from '../widgets/deliveryScreen';
+import { askCourier } from '../widgets/deliveryPickers';
 import { actOnSummaryOutcome } from './summaryOutcome';
 import { usePurchaseOrLeave } from '../widgets/usePurchaseOrLeave';
 
@@ -185,7 +185,13 @@ export function CheckoutDetailPesanan({ selectedPayment = 'CASH' }: CheckoutDeta
     if (!v2 || !order || prepared.current || !(order.listOrder ?? []).length) return;
     prepared.current = true;
     (order.listOrder ?? []).forEach((seller, j) => {
-      void v2.pilihKurir(v2, CheckoutBloc.isAddressSet, false, seller, order, j, deliveryScreen);
+      void askCourier(v2, {
+        addressSet: CheckoutBloc.isAddressSet,
+        fromOtherAddress: false,
+        sellerOrder: seller,
+        order,
+        index: j,
+      });
     });
   }, [v2, order]);
 
@@ -234,7 +240,13 @@ export function CheckoutDetailPesanan({ selectedPayment = 'CASH' }: CheckoutDeta
       void showSnackBar({ message: 'Pilih alamat pengiriman terlebih dahulu', duration: 500 });
       return;
     }
-    await v2.pilihKurir(v2, true, false, seller, o, i, deliveryScreen);
+    await askCourier(v2, {
+      addressSet: true,
+      fromOtherAddress: false,
+      sellerOrder: seller,
+      order: o,
+      index: i,
+    });
     const choice = v2.isSelectedAsuransi.getValue()?.[i] === true;
     generateAsuransi(o, choice, seller, i);
   };

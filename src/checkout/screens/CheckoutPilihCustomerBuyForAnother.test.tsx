@@ -9,13 +9,17 @@ import { logIn, press, recordedSandbox, renderWithApp } from '@/test';
 import { fakeCartLine } from '@/test/fixtures/cart';
 
 import { checkoutRoutes } from '../routes';
-import { CheckoutBloc, checkoutBloc } from '../state/CheckoutBloc';
+import { CheckoutBloc } from '../state/CheckoutBloc';
 import { CheckoutV2Bloc } from '../state/CheckoutV2Bloc';
 import { CheckoutDetailPesanan } from './CheckoutDetailPesanan';
-import { buyerScreen } from '../widgets/buyerScreen';
-import { initialsOf } from './CheckoutPilihCustomerBuyForAnother';
+import { chooseBuyer } from '../widgets/buyerPicker';
+import {
+  CheckoutPilihCustomerBuyForAnother,
+  initialsOf,
+} from './CheckoutPilihCustomerBuyForAnother';
 import { purchaseSession } from '../state/PurchaseSession';
 import { openSummary as goToSummary } from '../widgets/openSummary';
+import { PURCHASE_GONE } from '../widgets/usePurchaseOrLeave';
 
 const AGENT = 1002;
 const RUDI = 1003; // verified
@@ -27,6 +31,11 @@ const summaryRoute = {
   component: ({ args }: RoutePageProps) => <CheckoutDetailPesanan {...summaryRow.read(args)} />,
 };
 const otpRoute = { name: '/otp_pilih_customer', component: () => <Text>Kode pembeli</Text> };
+const buyersRoute = {
+  name: '/chooseBuyer',
+  component: () => <CheckoutPilihCustomerBuyForAnother />,
+};
+const paymentRoute = { name: '/choosePayment', component: () => <Text>Metode pembayaran</Text> };
 
 const lines = () => [fakeCartLine({ customerId: AGENT })];
 
@@ -36,10 +45,12 @@ async function startChoice(selectedPayment: string | null = 'CASH') {
   const http = recordedSandbox();
   const v2 = new CheckoutV2Bloc();
   v2.setCartOrder(lines());
-  await renderWithApp(<Text>Keranjang</Text>, { routes: [summaryRoute, otpRoute] });
+  await renderWithApp(<Text>Keranjang</Text>, {
+    routes: [summaryRoute, otpRoute, buyersRoute, paymentRoute],
+  });
   let run: Promise<void> = Promise.resolve();
   await act(async () => {
-    run = checkoutBloc.pilihBeliPribadiOrOrangLain(v2, lines(), buyerScreen, { selectedPayment });
+    run = chooseBuyer(v2, lines(), { selectedPayment });
   });
   await screen.findByTestId(`checkout.buyers.card.${DEWI}`);
   return { http, v2, run: () => run };
@@ -61,16 +72,14 @@ describe('the buyer choice of an agent', () => {
   it('for someone else than an agent only takes his own id and e-mail', async () => {
     logIn(1001);
     platform.preferences.setString('email1', 'budi@example.com');
-    const chooseBuyer = jest.fn();
-    await checkoutBloc.pilihBeliPribadiOrOrangLain(new CheckoutV2Bloc(), lines(), {
-      ...buyerScreen,
-      chooseBuyer,
-    });
+    const push = jest.spyOn(navigation, 'pushNamed');
+    await chooseBuyer(new CheckoutV2Bloc(), lines());
     expect([CheckoutBloc.customerId, CheckoutBloc.customerEmail]).toEqual([
       1001,
       'budi@example.com',
     ]);
-    expect(chooseBuyer).not.toHaveBeenCalled();
+    expect(push).not.toHaveBeenCalled();
+    push.mockRestore();
   });
 
   it('lists the buyers with their verification; "Pilih" refuses until a verified one is marked', async () => {
@@ -110,6 +119,25 @@ describe('the buyer choice of an agent', () => {
     expect(screen.getByText('Ganti')).toBeTruthy();
   });
 
+  it('an instalment goes on to the payment methods for the chosen buyer', async () => {
+    const { run } = await startChoice('CREDIT');
+    const push = jest.spyOn(navigation, 'pushNamed');
+
+    await press(`checkout.buyers.radio.${RUDI}`);
+    await press('checkout.buyers.pick');
+    await act(async () => run());
+
+    expect(await screen.findByText('Metode pembayaran')).toBeTruthy();
+    expect(push).toHaveBeenLastCalledWith('/choosePayment', {
+      selectedPayment: 'CREDIT',
+      listProductID: undefined,
+      buyerId: RUDI,
+      selectedPaymentCode: undefined,
+    });
+    expect(purchaseSession.state.cartOrder.map((l) => l.customerId)).toEqual([RUDI]);
+    push.mockRestore();
+  });
+
   it('left without a choice, the purchase is the agent’s own again', async () => {
     const { v2, run } = await startChoice('CASH');
     await press('checkout.buyers.appBar.back');
@@ -118,6 +146,20 @@ describe('the buyer choice of an agent', () => {
     expect(v2.cartOrder.getValue().map((l) => l.customerId)).toEqual([AGENT]);
     expect(CheckoutBloc.customerId).toBe(AGENT);
     expect(CheckoutBloc.txtNamaByAgent.text).toBe('');
+    expect(navigation.stack()).toHaveLength(1);
+  });
+
+  it('opened without a purchase (a reload, a link) leaves for Home', async () => {
+    logIn(AGENT);
+    platform.preferences.setBool('isAgent', true);
+    recordedSandbox();
+    await renderWithApp(<Text>Beranda</Text>, { routes: [buyersRoute] });
+
+    await act(async () => {
+      void navigation.pushNamed('/chooseBuyer');
+    });
+
+    expect(await screen.findByText(PURCHASE_GONE)).toBeTruthy();
     expect(navigation.stack()).toHaveLength(1);
   });
 

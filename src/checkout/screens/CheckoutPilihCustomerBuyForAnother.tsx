@@ -4,7 +4,6 @@ import { BackHandler, Pressable, ScrollView, StyleSheet, Text, View } from 'reac
 
 import { RegisterV2Bloc, CustomerByAgent, customerBloc } from '@/account';
 import { openAddCustomer, openEditCustomer } from '@/account/views';
-import { Cart } from '@/cart';
 import { navigation } from '@/core/navigation';
 import { platform } from '@/platform';
 import { MaterialIcons } from '@/ui/icons';
@@ -21,7 +20,7 @@ import { logCheckError } from '../api/CheckoutApi';
 import { tempCustomerOf } from '../model/TempCustomerByAgent';
 import { CheckoutBloc, checkoutBloc, linesFor, type BuyerChoice } from '../state/CheckoutBloc';
 import { purchaseSession } from '../state/PurchaseSession';
-import { CheckoutV2Bloc } from '../state/CheckoutV2Bloc';
+import { usePurchaseOrLeave } from '../widgets/usePurchaseOrLeave';
 
 const VERIFIED = 0xff017d0a;
 const UNVERIFIED = 0xffe8272d;
@@ -48,21 +47,17 @@ function keepPriced(order: BuyerChoice['cr']): void {
   purchaseSession.keepBuyerPrice(order);
 }
 
-export interface CheckoutPilihCustomerBuyForAnotherProps {
-  cartOrder?: readonly unknown[];
-  checkoutV2Bloc?: object | null;
-}
-
 /**
- * The agent's buyers; a verified one is chosen with "Pilih", which prices the order for him and
- * closes with {tempCustomerByAgent, cr}. Left without a choice, it closes with nothing.
+ * "/chooseBuyer": the agent's buyers for the purchase in the session; a verified one is chosen
+ * with "Pilih", which prices the order for him and closes with {tempCustomerByAgent, cr}. Left
+ * without a choice, it closes with nothing. Opened without a purchase, it leaves for Home.
  */
-export function CheckoutPilihCustomerBuyForAnother({
-  cartOrder: rawCart,
-  checkoutV2Bloc,
-}: CheckoutPilihCustomerBuyForAnotherProps) {
-  const v2 = checkoutV2Bloc instanceof CheckoutV2Bloc ? checkoutV2Bloc : null;
-  const cartOrder = (rawCart ?? []).filter((c): c is Cart => c instanceof Cart);
+export function CheckoutPilihCustomerBuyForAnother() {
+  const [{ v2, cartOrder }] = useState(() => ({
+    v2: purchaseSession.purchase,
+    cartOrder: purchaseSession.state.cartOrder,
+  }));
+  usePurchaseOrLeave(v2 !== null);
   const nav = useContext(NavigationContext);
   const close = useClosePageOnce();
   const [register] = useState(() => new RegisterV2Bloc());

@@ -11,7 +11,7 @@ import { checkoutRoutes } from '../routes';
 import { CheckoutBloc } from '../state/CheckoutBloc';
 import type { CourierPickerArgs } from '../state/CheckoutV2Bloc';
 import { CheckoutPilihPengiriman } from './CheckoutPilihPengiriman';
-import { deliveryScreen } from '../widgets/deliveryScreen';
+import { pickCourier } from '../widgets/deliveryPickers';
 import { purchaseSession } from '../state/PurchaseSession';
 
 const row = checkoutRoutes.find((r) => r.name === '/chooseCourier')!;
@@ -61,7 +61,7 @@ async function openPicker() {
   await renderWithApp(<Text>Ringkasan Pesanan</Text>, { routes: [courierRoute] });
   let result: readonly Shipping[] | undefined | 'open' = 'open';
   await act(async () => {
-    void deliveryScreen.chooseCourier(ARGS).then((r) => (result = r));
+    void pickCourier(ARGS).then((r) => (result = r));
   });
   return () => result;
 }

@@ -8,7 +8,7 @@ import { fakeCheckoutLine, fakeCheckoutResult, fakeSellerOrder } from '@/test/fi
 
 import { addressOf, emptyAddress, type Address } from '../model/Address';
 import type { CheckoutResult } from '../model/CheckoutResult';
-import { CheckoutBloc, checkoutBloc, protectionOf, type AddressScreen } from './CheckoutBloc';
+import { CheckoutBloc, checkoutBloc, protectionOf, type OtherAddressOptions } from './CheckoutBloc';
 import { CheckoutV2Bloc } from './CheckoutV2Bloc';
 import { tempCustomerOf } from '../model/TempCustomerByAgent';
 import { purchaseSession } from './PurchaseSession';
@@ -331,16 +331,35 @@ describe('CheckoutBloc.pilihAlamatlain', () => {
     ),
   };
 
-  function screen(result: readonly Address[] | undefined) {
-    const asked: unknown[] = [];
-    const s: AddressScreen = {
-      chooseAddress: (args) => {
-        asked.push(args);
-        return Promise.resolve(result);
-      },
-      chooseCourier: () => Promise.reject(new Error('the picker must not open')),
-    };
-    return { s, asked };
+  /**
+   * The choice as the page runs it: the address picker hands back `picked`, then every courier
+   * request runs side by side; none may need the courier picker.
+   */
+  async function chooseOther(
+    v2: CheckoutV2Bloc,
+    order: CheckoutResult,
+    picked: readonly Address[] | undefined,
+    selectedPayment: string,
+    options: OtherAddressOptions = {},
+  ) {
+    const asked = checkoutBloc.pilihAlamatlain(order, selectedPayment, options);
+    const outcome = checkoutBloc.applyOtherAddress(v2, order, picked, selectedPayment, options);
+    if (outcome.kind === 'priceCouriers') {
+      await Promise.all(
+        outcome.couriers.map(async (r) => {
+          const step = await v2.pilihKurir(
+            v2,
+            r.addressSet,
+            r.fromOtherAddress,
+            r.sellerOrder,
+            r.order,
+            r.index,
+          );
+          if (step.kind === 'openPicker') throw new Error('the picker must not open');
+        }),
+      );
+    }
+    return { asked, outcome };
   }
 
   beforeEach(() => {
@@ -360,21 +379,17 @@ describe('CheckoutBloc.pilihAlamatlain', () => {
     purchaseSession.update({ voucherCheckoutResult: ownOrder() });
     purchaseSession.update({ assuranceFlagPerPenjual: [{ orderIndex: 0, selected: true }] });
     platform.preferences.setBool('isCalcVoucher', true);
-    const { s, asked } = screen([chosen]);
+    const { asked } = await chooseOther(v2, order, [chosen], 'CASH');
 
-    await checkoutBloc.pilihAlamatlain(v2, order, s, 'CASH');
-
-    expect(asked).toEqual([
-      {
-        custId: 1001,
-        tamp: 0,
-        from: 1,
-        newFlow: false,
-        paymentTypeID: null,
-        selectedPayment: 'CASH',
-        mobilePhone: '081234567890',
-      },
-    ]);
+    expect(asked).toEqual({
+      custId: 1001,
+      tamp: 0,
+      from: 1,
+      newFlow: false,
+      paymentTypeID: null,
+      selectedPayment: 'CASH',
+      mobilePhone: '081234567890',
+    });
     expect(CheckoutBloc.customerEmail).toBe('budi@example.com');
     expect(CheckoutBloc.tempAddress).toEqual([chosen]);
     expect([order.totalAssurance, order.voucherCode]).toEqual([0, null]);
@@ -413,7 +428,7 @@ describe('CheckoutBloc.pilihAlamatlain', () => {
     purchaseSession.update({ isAddressSet: true });
     v2.getNamaKurir(['RPX', '', '']);
 
-    await checkoutBloc.pilihAlamatlain(v2, order, screen(undefined).s, 'CREDIT');
+    await chooseOther(v2, order, undefined, 'CREDIT');
 
     expect(order.shippingPhoneNo).toBe('081311112222');
     // An instalment shows the customer's own phone on the recipient line.
@@ -426,7 +441,7 @@ describe('CheckoutBloc.pilihAlamatlain', () => {
     platform.preferences.setBool('isAgent', true);
     const order = ownOrder({ customerId: 1002, listOrder: [] });
 
-    await checkoutBloc.pilihAlamatlain(purchaseWith(order), order, screen([chosen]).s, 'CASH');
+    await chooseOther(purchaseWith(order), order, [chosen], 'CASH');
 
     expect(order.customerId).toBe(1002);
     expect(order.shippingZipCode).toBe('16110');
@@ -438,7 +453,7 @@ describe('CheckoutBloc.pilihAlamatlain', () => {
     const v2 = purchaseWith(order);
     const handed: AddressCollect[] = [];
 
-    await checkoutBloc.pilihAlamatlain(v2, order, screen([chosen]).s, 'CASH', {
+    await chooseOther(v2, order, [chosen], 'CASH', {
       onKrtChange: (a) => handed.push(a),
     });
 
@@ -454,6 +469,58 @@ describe('CheckoutBloc.pilihAlamatlain', () => {
         province: 'Jawa Barat',
       }),
     ]);
+  });
+
+  it.each<[string, readonly Address[] | undefined, boolean, string[]]>([
+    ['a chosen address', [chosen], false, ['priceCouriers', '0:true', '1:true']],
+    ['Back with an address held', undefined, true, ['priceCouriers', '0:true', '1:true']],
+    ['Back without an address held', undefined, false, ['noAddress']],
+  ])('%s ends as %j', (_name, picked, held, expected) => {
+    const order = sellersOrder([1_000, 0], [2_000, 0]);
+    const v2 = purchaseWith(order);
+    purchaseSession.update({ isAddressSet: true });
+    if (held) purchaseSession.update({ tempAddress: [chosen] });
+
+    const outcome = checkoutBloc.applyOtherAddress(v2, order, picked, 'CASH');
+
+    const shown =
+      outcome.kind === 'noAddress'
+        ? [outcome.kind]
+        : [
+            outcome.kind,
+            ...outcome.couriers.map((r) => {
+              expect([r.fromOtherAddress, r.order, r.sellerOrder]).toEqual([
+                true,
+                order,
+                order.listOrder![r.index],
+              ]);
+              return `${r.index}:${String(r.addressSet)}`;
+            }),
+          ];
+    expect(shown).toEqual(expected);
+  });
+
+  it('sets the own customer before the picker opens, not an agent buying for another', () => {
+    const order = ownOrder({ customerPhone: '0812' });
+    checkoutBloc.pilihAlamatlain(order, 'CREDIT', { newFlow: true, paymentTypeID: 45 });
+    expect(CheckoutBloc.customerId).toBe(1001);
+
+    purchaseSession.update({ customerId: 2002 });
+    platform.preferences.setBool('isAgent', true);
+    const args = checkoutBloc.pilihAlamatlain(order, 'CREDIT', {
+      newFlow: true,
+      paymentTypeID: 45,
+    });
+
+    expect(args).toEqual({
+      custId: 2002,
+      tamp: 0,
+      from: 1,
+      newFlow: true,
+      paymentTypeID: 45,
+      selectedPayment: 'CREDIT',
+      mobilePhone: '0812',
+    });
   });
 });
 
@@ -496,5 +563,62 @@ describe('CheckoutBloc.writeHeldDelivery', () => {
     CheckoutBloc.writeHeldDelivery(v2, order);
 
     expect(order.shippingZipCode ?? null).toBeNull();
+  });
+});
+
+describe('CheckoutBloc buyer choice outcomes', () => {
+  const AGENT = 1002;
+  const BUYER = 1003;
+
+  beforeEach(() => {
+    logIn(AGENT);
+    recordedSandbox();
+  });
+
+  it.each([
+    [false, 'ownPurchase'],
+    [true, 'openPicker'],
+  ])('an agent %p gets the step %s', (agent, kind) => {
+    platform.preferences.setBool('isAgent', agent);
+    expect(checkoutBloc.pilihBeliPribadiOrOrangLain().kind).toBe(kind);
+  });
+
+  it.each([
+    ['CASH', true, { kind: 'openSummary', selectedPayment: 'CASH' }],
+    ['PAYLATER', true, { kind: 'openSummary', selectedPayment: 'PAYLATER' }],
+    [
+      'CREDIT',
+      true,
+      {
+        kind: 'openPaymentMethods',
+        selectedPayment: 'CREDIT',
+        listProductID: [7],
+        buyerId: BUYER,
+        selectedPaymentCode: 'PRAVELO',
+      },
+    ],
+    ['TRANSFER', true, { kind: 'stay' }],
+    ['CASH', false, { kind: 'stay' }],
+  ])('with %s and a choice %p the outcome is %j', async (selectedPayment, chosen, expected) => {
+    platform.preferences.setBool('isAgent', true);
+    const v2 = new CheckoutV2Bloc();
+    v2.setCartOrder([fakeCartLine({ customerId: AGENT })]);
+    const choice = {
+      tempCustomerByAgent: tempCustomerOf({ customerId: BUYER, fullname: 'Rudi Hartono' }),
+      cr: ownOrder({ customerId: BUYER, customerName: 'Rudi Hartono' }),
+    };
+
+    const outcome = await checkoutBloc.buyerChosen(v2, [], chosen ? choice : undefined, {
+      selectedPayment,
+      listProductID: [7],
+      selectedPaymentCode: 'PRAVELO',
+    });
+
+    expect(outcome).toMatchObject(expected);
+    if (outcome.kind !== 'stay') {
+      // The next page goes on with the lines as re-addressed to the buyer.
+      expect(outcome.cartOrder.map((l) => l.customerId)).toEqual([BUYER]);
+    }
+    expect(CheckoutBloc.customerId).toBe(chosen ? BUYER : AGENT);
   });
 });

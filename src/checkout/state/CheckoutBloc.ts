@@ -21,26 +21,39 @@ import { checkoutRepo, deviceOfBuild, isLoginExpired } from '../repository/Check
 import type { CheckoutNotice } from '../repository/checkoutNotice';
 import { cartServices } from './cartServices';
 import { krtCubit } from './KrtCubit';
-import type { CheckoutV2Bloc, CourierScreen } from './CheckoutV2Bloc';
+import type { CheckoutV2Bloc } from './CheckoutV2Bloc';
 import { purchaseSession, type PurchaseState } from './PurchaseSession';
 
 const writePurchase = (patch: Partial<PurchaseState>) => purchaseSession.update(patch);
 
 export { TextField };
 
-/** What choosing another delivery address needs of the page that asks for it. */
-export interface AddressScreen extends CourierScreen {
-  /** Opens the address picker; resolves with the chosen address, or nothing when left. */
-  chooseAddress(args: {
-    custId: number;
-    tamp: number;
-    from: number;
-    newFlow: boolean;
-    paymentTypeID: number | null;
-    selectedPayment: string;
-    mobilePhone: string | null;
-  }): Promise<readonly Address[] | undefined>;
+/** What the address picker is opened with. */
+export interface AddressPickerArgs {
+  custId: number;
+  tamp: number;
+  from: number;
+  newFlow: boolean;
+  paymentTypeID: number | null;
+  selectedPayment: string;
+  mobilePhone: string | null;
 }
+
+/** One seller order's courier to ask for, as `CheckoutV2Bloc.pilihKurir` takes it. */
+export interface CourierRequest {
+  addressSet: boolean | null;
+  fromOtherAddress: boolean;
+  sellerOrder: ListOrder;
+  order: CheckoutResult;
+  index: number;
+}
+
+/** How a pick in the address picker ended. */
+export type OtherAddressOutcome =
+  /** Left without a choice and no address held: nothing to apply. */
+  | { kind: 'noAddress' }
+  /** The address is in the order; every seller order's courier is asked for again. */
+  | { kind: 'priceCouriers'; couriers: readonly CourierRequest[] };
 
 export interface OtherAddressOptions {
   newFlow?: boolean;
@@ -55,28 +68,24 @@ export interface BuyerChoice {
   cr: CheckoutResult;
 }
 
-/** What the agent's buyer choice needs of the page it starts on. */
-export interface BuyerScreen {
-  /** Opens the buyer picker; resolves with the choice, or nothing when left without one. */
-  chooseBuyer(args: {
-    cartOrder: readonly Cart[];
-    checkoutV2Bloc: CheckoutV2Bloc;
-  }): Promise<BuyerChoice | undefined>;
-  /** Opens the order summary for the buyer. */
-  openSummary(args: {
-    cartOrder: readonly Cart[];
-    checkoutV2Bloc: CheckoutV2Bloc;
-    selectedPayment: string;
-  }): void;
-  /** Opens the payment-method page of an instalment for the buyer. */
-  openPaymentMethods(args: {
-    selectedPayment: string;
-    cartOrder: readonly Cart[];
-    listProductID: readonly number[] | null;
-    orangLain: TempCustomerByAgent;
-    selectedPaymentCode: string | null;
-  }): void;
-}
+/** Whether the buyer picker is to open: only an agent chooses a buyer. */
+export type BuyerStep = { kind: 'openPicker' } | { kind: 'ownPurchase' };
+
+/** Where the agent's buyer choice goes on. */
+export type BuyerOutcome =
+  /** Left without a buyer, or a payment group without a next page: the page stays. */
+  | { kind: 'stay' }
+  /** The order summary for the buyer (cash and paylater). */
+  | { kind: 'openSummary'; cartOrder: readonly Cart[]; selectedPayment: string }
+  /** The payment-method page of an instalment for the buyer. */
+  | {
+      kind: 'openPaymentMethods';
+      selectedPayment: string;
+      cartOrder: readonly Cart[];
+      listProductID: readonly number[] | null;
+      buyerId: number | null;
+      selectedPaymentCode: string | null;
+    };
 
 export interface BuyerOptions {
   listProductID?: readonly number[] | null;
@@ -630,17 +639,15 @@ export class CheckoutBloc {
     return bloc;
   }
 
-  /** Lets the customer choose another delivery address, then prices the couriers again. */
-  static async selectOtherAddress(
+  /** `applyOtherAddress` through a throwaway instance: the shared text fields stay as they are. */
+  static selectOtherAddress(
     v2: CheckoutV2Bloc,
     order: CheckoutResult,
-    screen: AddressScreen,
+    chosen: readonly Address[] | undefined,
     selectedPayment: string,
     options: OtherAddressOptions = {},
-  ): Promise<CheckoutBloc> {
-    const bloc = new CheckoutBloc();
-    await bloc.pilihAlamatlain(v2, order, screen, selectedPayment, options);
-    return bloc;
+  ): OtherAddressOutcome {
+    return new CheckoutBloc().applyOtherAddress(v2, order, chosen, selectedPayment, options);
   }
 
   /** Switches shipping protection of one seller order on (1) or off, and sums the order's. */
@@ -785,23 +792,31 @@ export class CheckoutBloc {
   }
 
   /**
-   * An agent chooses the buyer he orders for on the buyer picker; without a choice the purchase
-   * falls back to himself. With one, the buyer's identity and primary address are taken and
-   * the next page opens by the payment group. Anyone else only gets his own id and e-mail.
+   * An agent chooses the buyer he orders for on the buyer picker, which the page opens and
+   * whose choice it hands to `buyerChosen`. Anyone else only gets his own id and e-mail.
    */
-  async pilihBeliPribadiOrOrangLain(
-    v2: CheckoutV2Bloc,
-    cartOrder: readonly Cart[],
-    screen: BuyerScreen,
-    { listProductID = null, selectedPayment = null, selectedPaymentCode = null }: BuyerOptions = {},
-  ): Promise<void> {
+  pilihBeliPribadiOrOrangLain(): BuyerStep {
     const prefs = platform.preferences;
     if (prefs.getBool('isAgent') !== true) {
       writePurchase({ customerId: prefs.getInt('customerId') ?? -1 });
       writePurchase({ customerEmail: prefs.getString('email1') });
-      return;
+      return { kind: 'ownPurchase' };
     }
-    const choice = await screen.chooseBuyer({ cartOrder, checkoutV2Bloc: v2 });
+    return { kind: 'openPicker' };
+  }
+
+  /**
+   * The buyer picker's choice; without one the purchase falls back to the agent himself. With
+   * one, the buyer's identity and primary address are taken and the outcome names the next page
+   * by the payment group.
+   */
+  async buyerChosen(
+    v2: CheckoutV2Bloc,
+    cartOrder: readonly Cart[],
+    choice: BuyerChoice | undefined,
+    { listProductID = null, selectedPayment = null, selectedPaymentCode = null }: BuyerOptions = {},
+  ): Promise<BuyerOutcome> {
+    const prefs = platform.preferences;
     if (!choice) {
       this.resetPerSeller();
       this.emptyRecipient();
@@ -812,7 +827,7 @@ export class CheckoutBloc {
       );
       v2.fetchCheckout().catch(logCheckError);
       CheckoutBloc.txtNamaByAgent.text = '';
-      return;
+      return { kind: 'stay' };
     }
     writePurchase({ tempCustomerByAgent: [choice.tempCustomerByAgent] });
     const order = choice.cr;
@@ -843,16 +858,19 @@ export class CheckoutBloc {
     // The next page goes on with the lines as re-addressed to the buyer.
     const addressed = currentLines(v2, cartOrder);
     if (selectedPayment === 'CASH' || selectedPayment === 'PAYLATER') {
-      screen.openSummary({ cartOrder: addressed, checkoutV2Bloc: v2, selectedPayment });
-    } else if (selectedPayment === 'CREDIT') {
-      screen.openPaymentMethods({
+      return { kind: 'openSummary', cartOrder: addressed, selectedPayment };
+    }
+    if (selectedPayment === 'CREDIT') {
+      return {
+        kind: 'openPaymentMethods',
         selectedPayment,
         cartOrder: addressed,
         listProductID,
-        orangLain: choice.tempCustomerByAgent,
+        buyerId: choice.tempCustomerByAgent.customerId,
         selectedPaymentCode,
-      });
+      };
     }
+    return { kind: 'stay' };
   }
 
   /**
@@ -968,27 +986,21 @@ export class CheckoutBloc {
   }
 
   /**
-   * Opens the address picker; a chosen address replaces the delivery address and drops the
-   * couriers, the protection and any voucher result. Either way the order takes the address
-   * held, and every seller order is priced again for it.
+   * Another delivery address is to be chosen: the customer of an own or card order is the
+   * logged-in one. Gives what the page opens the address picker with; the page hands the pick
+   * to `applyOtherAddress`.
    */
-  async pilihAlamatlain(
-    v2: CheckoutV2Bloc,
+  pilihAlamatlain(
     order: CheckoutResult,
-    screen: AddressScreen,
     selectedPayment: string,
-    {
-      newFlow = false,
-      paymentTypeID = null,
-      onKrtChange = (a: AddressCollect) => krtCubit.onKrtChange(a),
-    }: OtherAddressOptions = {},
-  ): Promise<void> {
+    { newFlow = false, paymentTypeID = null }: OtherAddressOptions = {},
+  ): AddressPickerArgs {
     const prefs = platform.preferences;
     if (prefs.getBool('isAgent') !== true || order.paymentTypeId === CARD_PAYMENT_TYPE) {
       writePurchase({ customerId: prefs.getInt('customerId') ?? -1 });
       writePurchase({ customerEmail: prefs.getString('email1') });
     }
-    const chosen = await screen.chooseAddress({
+    return {
       custId: CheckoutBloc.customerId,
       tamp: 0,
       from: 1,
@@ -996,7 +1008,22 @@ export class CheckoutBloc {
       paymentTypeID,
       selectedPayment,
       mobilePhone: order.customerPhone,
-    });
+    };
+  }
+
+  /**
+   * The address picker's pick: a chosen address replaces the delivery address and drops the
+   * couriers, the protection and any voucher result. Either way the order takes the address
+   * held, and the outcome asks for every seller order's courier again.
+   */
+  applyOtherAddress(
+    v2: CheckoutV2Bloc,
+    order: CheckoutResult,
+    chosen: readonly Address[] | undefined,
+    selectedPayment: string,
+    { onKrtChange = (a: AddressCollect) => krtCubit.onKrtChange(a) }: OtherAddressOptions = {},
+  ): OtherAddressOutcome {
+    const prefs = platform.preferences;
     const current = v2.currentOrder();
     if (chosen && chosen.length > 0) {
       writePurchase({ tempAddress: [...chosen] });
@@ -1028,7 +1055,7 @@ export class CheckoutBloc {
     }
     const address = CheckoutBloc.tempAddress[0];
     // Left without a choice and nothing held: there is no address to apply.
-    if (!address) return;
+    if (!address) return { kind: 'noAddress' };
     // An id never set (-1) is no customer: the order keeps its own.
     if (CheckoutBloc.customerId > 0) order.customerId = CheckoutBloc.customerId;
     order.shippingRecipientLabel = address.name;
@@ -1064,12 +1091,18 @@ export class CheckoutBloc {
       selectedPayment === 'CREDIT' ? part(order.customerPhone) : this.txtRecipientPhone.text;
     v2.getNamaPembeli(`${this.txtRecipientName.text} - ${phone}`);
     v2.getAlamatPembeli(line);
-    // Each seller order is priced for the new destination; the lookups run side by side.
-    await Promise.all(
-      (order.listOrder ?? []).map((seller, i) =>
-        v2.pilihKurir(v2, CheckoutBloc.isAddressSet, true, seller, order, i, screen),
-      ),
-    );
+    // Each seller order is priced for the new destination.
+    const addressSet = CheckoutBloc.isAddressSet;
+    return {
+      kind: 'priceCouriers',
+      couriers: (order.listOrder ?? []).map((sellerOrder, index) => ({
+        addressSet,
+        fromOtherAddress: true,
+        sellerOrder,
+        order,
+        index,
+      })),
+    };
   }
 
   /**

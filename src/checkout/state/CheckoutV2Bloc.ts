@@ -42,12 +42,6 @@ export interface CourierPickerArgs {
   listItem: readonly ListItem[];
 }
 
-/** What choosing a courier needs of the page it is chosen on. */
-export interface CourierScreen {
-  /** Opens the courier picker; resolves with the chosen package, or nothing when left. */
-  chooseCourier(args: CourierPickerArgs): Promise<readonly Shipping[] | undefined>;
-}
-
 /** How one courier request ended. */
 export type CourierOutcome =
   /** The seller order has its courier. */
@@ -62,6 +56,26 @@ export type CourierOutcome =
   | 'failed'
   /** A newer request or a reset took over before the reply came. */
   | 'stale';
+
+/**
+ * A courier request waiting for the customer's pick: the page opens the picker with `args` and
+ * hands the pick back to `courierPicked`. The rest is the request's own, so a late pick of a
+ * request a newer one or a reset took over applies nothing.
+ */
+export interface PendingCourier {
+  readonly args: CourierPickerArgs;
+  readonly index: number;
+  readonly controller: CheckoutV2Bloc;
+  readonly sellerOrder: ListOrder;
+  readonly order: CheckoutResult;
+  readonly isCurrent: () => boolean;
+}
+
+/** What a courier request asks of the page: open the picker, or nothing more (it ended). */
+export type CourierStep =
+  { kind: 'openPicker'; pending: PendingCourier } | { kind: 'ended'; outcome: CourierOutcome };
+
+const ended = (outcome: CourierOutcome): CourierStep => ({ kind: 'ended', outcome });
 
 // The bank transfer offered when the methods cannot be loaded; its group lets the payment sheet
 // show it under cash.
@@ -422,8 +436,9 @@ export class CheckoutV2Bloc {
 
   /**
    * Gives seller order `index` its courier: the first package of a price lookup when a default
-   * address is in place and nothing speaks against it, else the package chosen in the picker.
-   * The choice is written into that seller order only. Never rejects: the outcome says how it
+   * address is in place and nothing speaks against it, else the package the customer picks:
+   * then the step asks the page to open the picker and hand the pick to `courierPicked`.
+   * The choice is written into that seller order only. Never rejects: the step says how it
    * ended.
    */
   async pilihKurir(
@@ -433,9 +448,8 @@ export class CheckoutV2Bloc {
     sellerOrder: ListOrder,
     order: CheckoutResult,
     index: number,
-    screen: CourierScreen,
-  ): Promise<CourierOutcome> {
-    if (addressSet !== true) return 'skipped';
+  ): Promise<CourierStep> {
+    if (addressSet !== true) return ended('skipped');
     const round = this.courierRound;
     const ticket = this.courierTicket(index);
     this.markCourierRequested(index);
@@ -455,9 +469,8 @@ export class CheckoutV2Bloc {
     const warehouseId = sellerOrder.warehouseId ?? 0;
     const current = () => round === this.courierRound && ticket.isCurrent();
 
-    let candidates: readonly Shipping[];
     if (source === 'picker') {
-      const picked = await screen.chooseCourier({
+      const args: CourierPickerArgs = {
         fromZip: fromZip ?? '',
         toZip,
         weight: sum(lines, (l) => l.totalWeight),
@@ -466,39 +479,46 @@ export class CheckoutV2Bloc {
         lenght: sum(lines, (l) => l.totalLength),
         warehouseId,
         listItem: lines,
-      });
-      purchaseSession.applySummaryVoucher(null);
-      if (!picked || picked.length === 0) {
-        this.setupCourier();
-        return 'unchanged';
-      }
-      if (!current()) return 'stale';
-      candidates = picked;
-    } else {
-      let packages: readonly ExpeditionResult[];
-      try {
-        const reply = await cartServices().fetchExpedition(
-          fromZip ?? '',
-          toZip,
-          warehouseId,
-          lines,
-        );
-        packages = reply.result ?? [];
-      } catch (error) {
-        logCheckError(error);
-        return current() ? 'failed' : 'stale';
-      }
-      if (!current()) return 'stale';
-      if (packages.length === 0) {
-        purchaseSession.update({ isCourierUnavailable: true });
-        return 'unavailable';
-      }
-      candidates = packages
-        .filter((p) => (source === 'all' ? p.isDefault != null : p.isDefault === true))
-        .map((p) => shippingOf(p.fields));
-      if (candidates.length === 0) return 'unchanged';
+      };
+      return {
+        kind: 'openPicker',
+        pending: { args, index, controller, sellerOrder, order, isCurrent: current },
+      };
     }
+    let packages: readonly ExpeditionResult[];
+    try {
+      const reply = await cartServices().fetchExpedition(fromZip ?? '', toZip, warehouseId, lines);
+      packages = reply.result ?? [];
+    } catch (error) {
+      logCheckError(error);
+      return ended(current() ? 'failed' : 'stale');
+    }
+    if (!current()) return ended('stale');
+    if (packages.length === 0) {
+      purchaseSession.update({ isCourierUnavailable: true });
+      return ended('unavailable');
+    }
+    const candidates = packages
+      .filter((p) => (source === 'all' ? p.isDefault != null : p.isDefault === true))
+      .map((p) => shippingOf(p.fields));
+    if (candidates.length === 0) return ended('unchanged');
     this.applyCourier(controller, order, sellerOrder, index, candidates[0]);
+    return ended('applied');
+  }
+
+  /**
+   * The customer's pick in the courier picker a request asked for (nothing when it was left).
+   * Any pick drops the voucher result; leaving the picker resets every courier on screen.
+   */
+  courierPicked(pending: PendingCourier, picked: readonly Shipping[] | undefined): CourierOutcome {
+    purchaseSession.applySummaryVoucher(null);
+    if (!picked || picked.length === 0) {
+      this.setupCourier();
+      return 'unchanged';
+    }
+    if (!pending.isCurrent()) return 'stale';
+    const { controller, order, sellerOrder, index } = pending;
+    this.applyCourier(controller, order, sellerOrder, index, picked[0]);
     return 'applied';
   }
 

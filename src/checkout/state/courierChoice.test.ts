@@ -7,9 +7,15 @@ import { emptyAddress } from '../model/Address';
 import { DetailsAsuransi } from '../model/checkoutReplies';
 import type { CartPayment } from '../model/CartPayment';
 import type { CheckoutResult } from '../model/CheckoutResult';
+import type { ListOrder } from '../model/ListOrder';
 import { emptyShipping, type Shipping } from '../model/Shipping';
 import { CheckoutBloc } from './CheckoutBloc';
-import { CheckoutV2Bloc, type CourierPickerArgs, type CourierScreen } from './CheckoutV2Bloc';
+import {
+  CheckoutV2Bloc,
+  type CourierOutcome,
+  type CourierPickerArgs,
+  type CourierStep,
+} from './CheckoutV2Bloc';
 import { purchaseSession } from './PurchaseSession';
 
 // 10 × 20 × 30 cm, as every line of the factory.
@@ -48,21 +54,43 @@ const SICEPAT: Shipping = {
   price: 16000,
 };
 
+/** The customer in the courier picker, as the page opens it for a request. */
+interface Picker {
+  pick(args: CourierPickerArgs): readonly Shipping[] | undefined;
+}
+
 /** A picker that hands back what it is told and keeps what it was opened with. */
 function picker(result: readonly Shipping[] | undefined) {
   const opened: CourierPickerArgs[] = [];
-  const screen: CourierScreen = {
-    chooseCourier: (args) => {
+  const screen: Picker = {
+    pick: (args) => {
       opened.push(args);
-      return Promise.resolve(result);
+      return result;
     },
   };
   return { screen, opened };
 }
 
-const noPicker: CourierScreen = {
-  chooseCourier: () => Promise.reject(new Error('the picker must not open')),
+const noPicker: Picker = {
+  pick: () => {
+    throw new Error('the picker must not open');
+  },
 };
+
+/** A courier request as the page runs it: the picker opens when the step asks for it. */
+async function ask(
+  bloc: CheckoutV2Bloc,
+  addressSet: boolean | null,
+  fromOtherAddress: boolean,
+  sellerOrder: ListOrder,
+  order: CheckoutResult,
+  index: number,
+  screen: Picker,
+): Promise<CourierOutcome> {
+  const step = await bloc.pilihKurir(bloc, addressSet, fromOtherAddress, sellerOrder, order, index);
+  if (step.kind === 'ended') return step.outcome;
+  return bloc.courierPicked(step.pending, screen.pick(step.pending.args));
+}
 
 function purchase(cartLines = 3) {
   const bloc = new CheckoutV2Bloc();
@@ -128,15 +156,7 @@ describe('CheckoutV2Bloc.pilihKurir', () => {
     const bloc = purchase();
     const order = twoSellerOrder();
 
-    const outcome = await bloc.pilihKurir(
-      bloc,
-      false,
-      false,
-      order.listOrder![0],
-      order,
-      0,
-      noPicker,
-    );
+    const outcome = await ask(bloc, false, false, order.listOrder![0], order, 0, noPicker);
 
     expect(outcome).toBe('skipped');
     expect(http.requests).toHaveLength(0);
@@ -149,15 +169,7 @@ describe('CheckoutV2Bloc.pilihKurir', () => {
     const bloc = purchase();
     const order = twoSellerOrder();
 
-    const outcome = await bloc.pilihKurir(
-      bloc,
-      true,
-      false,
-      order.listOrder![0],
-      order,
-      0,
-      noPicker,
-    );
+    const outcome = await ask(bloc, true, false, order.listOrder![0], order, 0, noPicker);
 
     expect(outcome).toBe('applied');
     expect(bodyOf(http, '/shippings/pricebyorder')).toEqual({
@@ -191,7 +203,7 @@ describe('CheckoutV2Bloc.pilihKurir', () => {
     if (hadCourier) bloc.getNamaKurir(['JNE', '', '']);
     const order = twoSellerOrder();
 
-    await bloc.pilihKurir(bloc, true, fromOtherAddress, order.listOrder![0], order, 0, noPicker);
+    await ask(bloc, true, fromOtherAddress, order.listOrder![0], order, 0, noPicker);
 
     expect(order.listOrder![0].shippingPackageId).toBe(expected);
   });
@@ -201,11 +213,11 @@ describe('CheckoutV2Bloc.pilihKurir', () => {
     withDefaultAddress();
     const bloc = purchase();
     const order = twoSellerOrder();
-    await bloc.pilihKurir(bloc, true, false, order.listOrder![0], order, 0, noPicker);
+    await ask(bloc, true, false, order.listOrder![0], order, 0, noPicker);
     const { screen } = picker([SICEPAT]);
     bloc.getNamaKurir(['JNE', 'JNE', '']);
 
-    const outcome = await bloc.pilihKurir(bloc, true, false, order.listOrder![1], order, 1, screen);
+    const outcome = await ask(bloc, true, false, order.listOrder![1], order, 1, screen);
 
     expect(outcome).toBe('applied');
     const [first, second] = order.listOrder!;
@@ -242,7 +254,7 @@ describe('CheckoutV2Bloc.pilihKurir', () => {
 
     // Without a default address the customer chooses.
     purchaseSession.update({ isDefaultAddressSet: false });
-    await bloc.pilihKurir(bloc, true, false, order.listOrder![1], order, 1, screen);
+    await ask(bloc, true, false, order.listOrder![1], order, 1, screen);
 
     expect(opened).toEqual([
       {
@@ -266,14 +278,14 @@ describe('CheckoutV2Bloc.pilihKurir', () => {
     const bloc = purchase();
     const order = twoSellerOrder();
 
-    expect(await bloc.pilihKurir(bloc, true, false, order.listOrder![0], order, 0, noPicker)).toBe(
+    expect(await ask(bloc, true, false, order.listOrder![0], order, 0, noPicker)).toBe(
       'unavailable',
     );
     expect(CheckoutBloc.isCourierUnavailable).toBe(true);
     expect(bloc.namaKurir.getValue()).toEqual(['', '', '']);
 
     const { screen, opened } = picker([SICEPAT]);
-    await bloc.pilihKurir(bloc, true, false, order.listOrder![0], order, 0, screen);
+    await ask(bloc, true, false, order.listOrder![0], order, 0, screen);
     expect(opened).toHaveLength(1);
   });
 
@@ -283,15 +295,7 @@ describe('CheckoutV2Bloc.pilihKurir', () => {
     const bloc = purchase();
     const order = twoSellerOrder();
 
-    const outcome = await bloc.pilihKurir(
-      bloc,
-      true,
-      false,
-      order.listOrder![0],
-      order,
-      0,
-      noPicker,
-    );
+    const outcome = await ask(bloc, true, false, order.listOrder![0], order, 0, noPicker);
 
     expect(outcome).toBe('failed');
     expect(order.listOrder![0].shippingName).toBeNull();
@@ -305,7 +309,7 @@ describe('CheckoutV2Bloc.pilihKurir', () => {
     const order = twoSellerOrder();
     const names = emitted(bloc.namaKurir);
 
-    const outcome = await bloc.pilihKurir(
+    const outcome = await ask(
       bloc,
       true,
       false,
@@ -351,8 +355,8 @@ describe('CheckoutV2Bloc.pilihKurir with lookups side by side', () => {
     const order = twoSellerOrder();
     const [a, b] = order.listOrder!;
 
-    const first = bloc.pilihKurir(bloc, true, false, a, order, 0, noPicker);
-    const second = bloc.pilihKurir(bloc, true, false, b, order, 1, noPicker);
+    const first = ask(bloc, true, false, a, order, 0, noPicker);
+    const second = ask(bloc, true, false, b, order, 1, noPicker);
     await release(902);
     await release(901);
     await Promise.all([first, second]);
@@ -371,8 +375,8 @@ describe('CheckoutV2Bloc.pilihKurir with lookups side by side', () => {
     const order = twoSellerOrder();
     const [a, b] = order.listOrder!;
 
-    const first = bloc.pilihKurir(bloc, true, false, a, order, 0, noPicker);
-    const second = bloc.pilihKurir(bloc, true, false, b, order, 1, noPicker);
+    const first = ask(bloc, true, false, a, order, 0, noPicker);
+    const second = ask(bloc, true, false, b, order, 1, noPicker);
     await release(902);
     expect(await second).toBe('unavailable');
     await release(901);
@@ -387,12 +391,90 @@ describe('CheckoutV2Bloc.pilihKurir with lookups side by side', () => {
     const bloc = purchase();
     const order = twoSellerOrder();
 
-    const pending = bloc.pilihKurir(bloc, true, false, order.listOrder![0], order, 0, noPicker);
+    const pending = ask(bloc, true, false, order.listOrder![0], order, 0, noPicker);
     bloc.setupCourier(); // another address was chosen meanwhile
     await release(901);
 
     expect(await pending).toBe('stale');
     expect(order.listOrder![0].shippingName).toBeNull();
+    expect(bloc.namaKurir.getValue()).toEqual(['', '', '']);
+  });
+});
+
+describe('CheckoutV2Bloc courier steps', () => {
+  beforeEach(() => {
+    logIn(1001);
+    recordedSandbox();
+  });
+
+  it.each<[string, boolean | null, () => void, CourierStep['kind'], CourierOutcome | null]>([
+    ['no address yet', false, () => withDefaultAddress(), 'ended', 'skipped'],
+    ['a default address', true, () => withDefaultAddress(), 'ended', 'applied'],
+    [
+      'no default address',
+      true,
+      () => purchaseSession.update({ isDefaultAddressSet: false }),
+      'openPicker',
+      null,
+    ],
+    [
+      'couriers known to be unavailable',
+      true,
+      () => {
+        withDefaultAddress();
+        purchaseSession.update({ isCourierUnavailable: true });
+      },
+      'openPicker',
+      null,
+    ],
+  ])('with %s the request gives %s', async (_name, addressSet, given, kind, outcome) => {
+    given();
+    const bloc = purchase();
+    const order = twoSellerOrder();
+
+    const step = await bloc.pilihKurir(bloc, addressSet, false, order.listOrder![0], order, 0);
+
+    expect(step.kind).toBe(kind);
+    if (step.kind === 'ended') expect(step.outcome).toBe(outcome);
+    else expect(step.pending.args.warehouseId).toBe(901);
+  });
+
+  /** Opens the picker for the second seller and hands the pick back after `meanwhile`. */
+  async function pickLater(
+    picked: readonly Shipping[] | undefined,
+    meanwhile: (bloc: CheckoutV2Bloc, order: CheckoutResult) => Promise<unknown> | void,
+  ) {
+    purchaseSession.update({ isDefaultAddressSet: false });
+    const bloc = purchase();
+    const order = twoSellerOrder();
+    const step = await bloc.pilihKurir(bloc, true, false, order.listOrder![1], order, 1);
+    if (step.kind !== 'openPicker') throw new Error('the picker should open');
+    await meanwhile(bloc, order);
+    return { outcome: bloc.courierPicked(step.pending, picked), bloc, order };
+  }
+
+  it.each<[string, readonly Shipping[] | undefined, CourierOutcome, number | null]>([
+    ['a pick', [SICEPAT], 'applied', 16000],
+    ['leaving the picker', undefined, 'unchanged', null],
+    ['an empty pick', [], 'unchanged', null],
+  ])('%s ends %s', async (_name, picked, outcome, shipping) => {
+    const ended = await pickLater(picked, () => undefined);
+
+    expect(ended.outcome).toBe(outcome);
+    expect(ended.order.listOrder![1].totalShipping).toBe(shipping ?? 0);
+  });
+
+  it.each<[string, (bloc: CheckoutV2Bloc, order: CheckoutResult) => Promise<unknown> | void]>([
+    ['the couriers were reset', (bloc) => bloc.setupCourier()],
+    [
+      'a newer request for the seller',
+      (bloc, order) => bloc.pilihKurir(bloc, true, false, order.listOrder![1], order, 1),
+    ],
+  ])('a pick after %s applies nothing', async (_name, meanwhile) => {
+    const { outcome, bloc, order } = await pickLater([SICEPAT], meanwhile);
+
+    expect(outcome).toBe('stale');
+    expect(order.listOrder![1].shippingName).toBeNull();
     expect(bloc.namaKurir.getValue()).toEqual(['', '', '']);
   });
 });

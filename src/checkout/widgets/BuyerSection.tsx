@@ -5,8 +5,8 @@ import { useStream } from '@/core/bloc';
 import { MaterialIcons } from '@/ui/icons';
 import { Colors, DesignUtil, Palette, argbToCss, withAlpha } from '@/ui/style';
 
-import { buyerScreen } from './buyerScreen';
-import { CheckoutBloc, checkoutBloc } from '../state/CheckoutBloc';
+import { chooseBuyer } from './buyerPicker';
+import { CheckoutBloc } from '../state/CheckoutBloc';
 import type { CheckoutV2Bloc } from '../state/CheckoutV2Bloc';
 
 export interface BuyerSectionProps {
@@ -22,7 +22,7 @@ export function BuyerSection({ v2, cartOrder, selectedPayment, onChanged }: Buye
   useStream(v2.namaByAgent, v2.namaByAgent.getValue());
   if (CheckoutBloc.isBuyForOther !== true) return null;
   const choose = () => {
-    void checkoutBloc.pilihBeliPribadiOrOrangLain(v2, cartOrder, buyerScreen).finally(onChanged);
+    void chooseBuyer(v2, cartOrder).finally(onChanged);
   };
   if (CheckoutBloc.txtNamaByAgent.text === '') {
     return (

@@ -11,7 +11,7 @@ import { HtmlBody } from '@/ui/widgets/HtmlBody';
 
 import type { CheckoutResult } from '../model/CheckoutResult';
 import type { ListOrder } from '../model/ListOrder';
-import { deliveryScreen } from './deliveryScreen';
+import { chooseOtherAddress } from './deliveryPickers';
 import {
   CARD_PAYMENT_TYPE,
   CheckoutBloc,
@@ -61,11 +61,7 @@ export async function openAddressPicker(
     selectedPayment === 'CREDIT'
       ? { newFlow: true, paymentTypeID: v2.currentOrder()?.paymentTypeId ?? null }
       : {};
-  if (shared) {
-    await checkoutBloc.pilihAlamatlain(v2, order, deliveryScreen, selectedPayment, options);
-  } else {
-    await CheckoutBloc.selectOtherAddress(v2, order, deliveryScreen, selectedPayment, options);
-  }
+  await chooseOtherAddress(v2, order, selectedPayment, { ...options, shared });
 }
 
 export interface DeliverySectionProps {

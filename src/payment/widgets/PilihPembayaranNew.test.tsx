@@ -3,8 +3,7 @@ import { Text } from 'react-native';
 
 import type { Cart } from '@/cart';
 import { CartPayment, CheckoutV2Bloc, checkoutBloc, krtCubit, purchaseSession } from '@/checkout';
-import { buyerScreen } from '@/checkout/views';
-import type { RoutePageProps } from '@/core/navigation';
+import { navigation, type RoutePageProps } from '@/core/navigation';
 import { platform } from '@/platform';
 import { logIn, press, recordedSandbox, renderWithApp, testSandbox } from '@/test';
 import { fakeCartLine } from '@/test/fixtures/cart';
@@ -223,20 +222,25 @@ describe('PilihPembayaranNew', () => {
     logIn(1002);
     platform.preferences.setBool('isAgent', true);
     recordedSandbox();
-    const pick = jest.spyOn(checkoutBloc, 'pilihBeliPribadiOrOrangLain').mockResolvedValue();
+    const pick = jest.spyOn(checkoutBloc, 'buyerChosen').mockResolvedValue({ kind: 'stay' });
     const { bloc } = await open(tv());
     await screen.findByTestId('payment.groups.CASH');
     await press('payment.groups.CASH');
     await press('payment.groups.buyer.other');
+    const pushed = jest.spyOn(navigation, 'pushNamed').mockResolvedValue(undefined);
 
     await press('payment.groups.next');
 
+    expect(pushed).toHaveBeenCalledWith('/chooseBuyer');
     expect(pick).toHaveBeenCalledWith(
       bloc,
       expect.any(Array),
-      buyerScreen,
+      undefined,
       expect.objectContaining({ selectedPayment: 'CASH' }),
     );
+    expect(purchaseSession.purchase).toBe(bloc);
+    pushed.mockRestore();
+    pick.mockRestore();
   });
 
   it('prices the cash purchase again and opens the order summary', async () => {

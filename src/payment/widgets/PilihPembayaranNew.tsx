@@ -4,13 +4,12 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from
 import type { Cart } from '@/cart';
 import {
   CheckoutResult,
-  checkoutBloc,
   krtCubit,
   type CartPayment,
   type CheckoutV2Bloc,
   purchaseSession,
 } from '@/checkout';
-import { buyerScreen, openSummary } from '@/checkout/views';
+import { chooseBuyer, openSummary } from '@/checkout/views';
 import { FormStatus, useCubit, useStream } from '@/core/bloc';
 import { LoadFailure } from '@/core/model';
 import { navigation } from '@/core/navigation';
@@ -168,7 +167,7 @@ export function PilihPembayaranNew({ cartOrder, checkoutV2Bloc, close }: PilihPe
 
     const pickBuyer = async (withIds: boolean) => {
       goOn();
-      await checkoutBloc.pilihBeliPribadiOrOrangLain(checkoutV2Bloc, lines, buyerScreen, {
+      await chooseBuyer(checkoutV2Bloc, lines, {
         selectedPayment: group,
         ...(withIds ? { listProductID: ids, selectedPaymentCode: code } : {}),
       });

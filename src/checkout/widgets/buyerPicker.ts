@@ -1,0 +1,54 @@
+import type { Cart } from '@/cart';
+import { navigation } from '@/core/navigation';
+
+import { checkoutBloc, type BuyerChoice, type BuyerOptions } from '../state/CheckoutBloc';
+import type { CheckoutV2Bloc } from '../state/CheckoutV2Bloc';
+import { purchaseSession } from '../state/PurchaseSession';
+import { openSummary } from './openSummary';
+
+const isChoice = (value: unknown): value is BuyerChoice =>
+  typeof value === 'object' && value !== null && 'tempCustomerByAgent' in value && 'cr' in value;
+
+/**
+ * The agent's buyer choice, from the payment-group sheet or the summary: opens the buyer picker
+ * for this purchase, hands the choice to the checkout rules and opens the page they name.
+ */
+export async function chooseBuyer(
+  v2: CheckoutV2Bloc,
+  cartOrder: readonly Cart[],
+  options: BuyerOptions = {},
+): Promise<void> {
+  if (checkoutBloc.pilihBeliPribadiOrOrangLain().kind === 'ownPurchase') return;
+  // The picker prices the purchase the session holds.
+  purchaseSession.continueWith(
+    v2,
+    cartOrder,
+    options.selectedPayment ?? purchaseSession.state.selectedPayment,
+  );
+  const back = await navigation.pushNamed('/chooseBuyer');
+  const outcome = await checkoutBloc.buyerChosen(
+    v2,
+    cartOrder,
+    isChoice(back) ? back : undefined,
+    options,
+  );
+  switch (outcome.kind) {
+    case 'stay':
+      return;
+    case 'openSummary':
+      void openSummary({
+        cartOrder: outcome.cartOrder,
+        checkoutV2Bloc: v2,
+        selectedPayment: outcome.selectedPayment,
+      });
+      return;
+    case 'openPaymentMethods':
+      purchaseSession.continueWith(null, outcome.cartOrder, outcome.selectedPayment);
+      void navigation.pushNamed('/choosePayment', {
+        selectedPayment: outcome.selectedPayment,
+        listProductID: outcome.listProductID ?? undefined,
+        buyerId: outcome.buyerId ?? undefined,
+        selectedPaymentCode: outcome.selectedPaymentCode ?? undefined,
+      });
+  }
+}
