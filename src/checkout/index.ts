@@ -71,7 +71,6 @@ export {
   type PurchaseState,
   type PurchaseTexts,
 } from './state/PurchaseSession';
-export { startPurchase } from './state/startPurchase';
 export {
   checkStock,
   lineInStock,

@@ -3,7 +3,7 @@ import { resetAll } from '@/core/bloc';
 import { CheckoutResult } from '../model/CheckoutResult';
 import { CheckoutBloc } from './CheckoutBloc';
 import { PurchaseSession, purchaseSession, type PurchaseState } from './PurchaseSession';
-import { startPurchase } from './startPurchase';
+import { CheckoutV2Bloc } from './CheckoutV2Bloc';
 
 afterEach(() => resetAll());
 
@@ -115,9 +115,11 @@ describe('PurchaseSession operations', () => {
     expect(CheckoutBloc.minDp.text).toBe('');
   });
 
-  it('starts each purchase with its own controller and forgets it on reset', () => {
-    const first = startPurchase('CASH');
-    const second = startPurchase('CREDIT');
+  it('holds the controller the customer went on with and forgets it on reset', () => {
+    const first = new CheckoutV2Bloc();
+    const second = new CheckoutV2Bloc();
+    purchaseSession.continueWith(first, [], 'CASH');
+    purchaseSession.continueWith(second, [], 'CREDIT');
     expect(second).not.toBe(first);
     expect(purchaseSession.purchase).toBe(second);
     expect(purchaseSession.state.selectedPayment).toBe('CREDIT');

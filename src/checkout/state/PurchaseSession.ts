@@ -183,12 +183,6 @@ export class PurchaseSession extends Cubit<PurchaseState> {
     return this.state.purchase;
   }
 
-  /** Starts a new purchase with a fresh controller for what is bought (`startPurchase`). */
-  start(purchase: CheckoutV2Bloc, selectedPayment: string | null = null): CheckoutV2Bloc {
-    this.emit({ ...this.state, purchase, selectedPayment });
-    return purchase;
-  }
-
   /** The customer goes on from a sheet or page with these lines of this purchase. */
   continueWith(
     purchase: CheckoutV2Bloc | null,

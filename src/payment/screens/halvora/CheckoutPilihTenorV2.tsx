@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { useEffect, useReducer, useRef, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { CheckoutBloc, checkoutResultArgs, type CheckoutResult } from '@/checkout';
+import { CheckoutBloc, checkoutResultArgs, purchaseSession, type CheckoutResult } from '@/checkout';
 import { useStream } from '@/core/bloc';
 import { LoadFailure } from '@/core/model';
 import { navigation } from '@/core/navigation';
@@ -88,7 +88,7 @@ export function CheckoutPilihTenorV2({ checkoutResult }: CheckoutPilihTenorV2Pro
   const price = generalUtil.intToCurrency(bloc.priceLogical());
 
   const onDp = (text: string) => {
-    CheckoutBloc.minDp.text = text;
+    purchaseSession.typeMinDp(text);
     bloc.selectedDPAdd(dpOfText(text), CheckoutBloc.minDpLimit ?? 0);
     bloc.untickTerms();
   };
