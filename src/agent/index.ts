@@ -46,7 +46,7 @@ export {
   type MitraDocumentState,
 } from './state/MitraDocumentCubit';
 // The routes of this domain; its pages come with their features.
-export { agentRoutes, type AgentRouteParams } from './routes';
+export type { AgentRouteParams } from './routes';
 export {
   ADULT_DAYS,
   CHANGED,

@@ -89,7 +89,7 @@ export {
   type ShippingPerOrder,
 } from './model/Shipping';
 export { addressOf, emptyAddress, type Address, type Assurance } from './model/Address';
-export { checkoutRoutes, type CheckoutRouteParams, type CheckoutRouteResults } from './routes';
+export type { CheckoutRouteParams, CheckoutRouteResults } from './routes';
 export { purchaseProducts, reportEngagementPurchases } from './state/purchaseReports';
 export { placementOfPurchase, purchaseLines } from './state/placedPurchase';
 // The agent's buyer choice and the delivery section.

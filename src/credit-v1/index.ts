@@ -22,4 +22,4 @@ export {
 export { CreditDataBloc } from './state/CreditDataBloc';
 // The upload record the document holder builds; it lives with the credit client.
 export type { CreditUpload } from '@/credit';
-export { creditV1Routes, type CreditV1RouteParams } from './routes';
+export type { CreditV1RouteParams } from './routes';

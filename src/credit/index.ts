@@ -12,7 +12,7 @@ export {
   type DocumentStateChanges,
   type DocumentStateFields,
 } from './state/DocumentState';
-export { creditRoutes, type CreditRouteParams } from './routes';
+export type { CreditRouteParams } from './routes';
 export { CreditBloc } from './state/CreditBloc';
 // The credit services' client and records, for the application and the forms that reuse them.
 export {

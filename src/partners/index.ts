@@ -29,7 +29,6 @@ export {
 export {
   maskPhone,
   orvanepayHomeArgs,
-  partnersRoutes,
   type OrvanepayHomeArgs,
   type PartnersRouteParams,
 } from './routes';

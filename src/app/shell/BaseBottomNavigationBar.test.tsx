@@ -19,8 +19,8 @@ jest.mock('../home/HomePage', () => ({
     return <T testID="stub.home">home</T>;
   },
 }));
-jest.mock('@/account', () => {
-  const actual = jest.requireActual<typeof import('@/account')>('@/account');
+jest.mock('@/account/routes', () => {
+  const actual = jest.requireActual<typeof import('@/account/routes')>('@/account/routes');
   const LoginStub = () => {
     const { Text: T } = jest.requireActual<typeof import('react-native')>('react-native');
     return <T testID="stub.login">login</T>;

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { accountRoutes } from '@/account';
+import { accountRoutes } from '@/account/routes';
 import { generalUtil, sessionEnded$ } from '@/core/session/GeneralUtil';
 import { platform } from '@/platform';
 import { lazyPage } from '@/ui/route/lazyPage';
