@@ -184,6 +184,19 @@ export function countOrderRequests(page: Page) {
   return seen;
 }
 
+/** The courier row may draw after the summary: chooses until the summary holds a courier. */
+export async function chooseFirstCourier(page: Page) {
+  await expect(async () => {
+    const choose = page.getByTestId('checkout.summary.chooseCourier.0');
+    if (await choose.isVisible()) await choose.click();
+    const picker = page.getByTestId('checkout.courier');
+    if (await picker.isVisible()) {
+      await page.locator('[data-testid^="checkout.courier.row."]').first().click();
+    }
+    await expect(page.getByText('Pilih Pengiriman')).toHaveCount(0, { timeout: 1000 });
+  }).toPass({ timeout: 15_000 });
+}
+
 /**
  * From an open product page: "Beli Sekarang", "Tunai" (for a buyer with `buyer`), the summary
  * with a courier, "Berikutnya", the bank and "Lanjutkan", ending on the virtual-account page.
@@ -207,16 +220,7 @@ export async function buyNowByVirtualAccount(
     await page.getByTestId('checkout.buyers.pick').click();
   }
   await expect(page.getByTestId('checkout.detailPesanan')).toBeVisible();
-  // The courier row may draw after the summary: choose until the summary holds a courier.
-  await expect(async () => {
-    const choose = page.getByTestId('checkout.summary.chooseCourier.0');
-    if (await choose.isVisible()) await choose.click();
-    const picker = page.getByTestId('checkout.courier');
-    if (await picker.isVisible()) {
-      await page.locator('[data-testid^="checkout.courier.row."]').first().click();
-    }
-    await expect(page.getByText('Pilih Pengiriman')).toHaveCount(0, { timeout: 1000 });
-  }).toPass({ timeout: 15_000 });
+  await chooseFirstCourier(page);
   await expect(page.getByText('Metode Pengiriman')).toBeVisible();
   await page.getByTestId('checkout.summary.next').click();
   await expect(page).toHaveURL(/choosePayment/);

@@ -1,7 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { expectAccessible } from './a11y';
-import { countOrderRequests, openBestSellerAs, signedInBrowser } from './helpers';
+import {
+  chooseFirstCourier,
+  countOrderRequests,
+  openBestSellerAs,
+  signedInBrowser,
+} from './helpers';
 
 // Places nothing, so Budi's daily order limit is untouched.
 const BUDI = { customerId: 1001, phone: '081234567890', password: 'Belaro123' };
@@ -46,15 +51,7 @@ test('a reload of the summary or the payment-method page leaves for Home, and th
   await card.click();
   await expect(page.getByTestId('catalogue.product.body')).toBeVisible();
   await toSummary(page);
-  await expect(async () => {
-    const choose = page.getByTestId('checkout.summary.chooseCourier.0');
-    if (await choose.isVisible()) await choose.click();
-    const picker = page.getByTestId('checkout.courier');
-    if (await picker.isVisible()) {
-      await page.locator('[data-testid^="checkout.courier.row."]').first().click();
-    }
-    await expect(page.getByText('Pilih Pengiriman')).toHaveCount(0, { timeout: 1000 });
-  }).toPass({ timeout: 15_000 });
+  await chooseFirstCourier(page);
   await page.getByTestId('checkout.summary.next').click();
   await expect(page).toHaveURL(/choosePayment/);
   await expect(page.getByTestId('payment.choose.method.PERMATA')).toBeVisible();

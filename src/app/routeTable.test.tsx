@@ -6,7 +6,7 @@ import { InDevelopment } from '@/ui/widgets/InDevelopment';
 
 import { navigation } from '@/core/navigation';
 import { categoryContentTitle } from '@/browse';
-import { maskPhone, orvanepayHomeArgs } from '@/partners';
+import { maskPhone, orvanepayHomeArgs } from '@/partners/views';
 
 import { ROUTE_TABLE, appRouteDefinitions, generateRoute, pendingRoutes } from './routeTable';
 import { fakeCheckoutResult } from '@/test/fixtures/checkout';

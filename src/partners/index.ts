@@ -26,12 +26,7 @@ export {
   type TunaioTransaksi,
   type TunaioTransaksiModel,
 } from './model/Tunaio';
-export {
-  maskPhone,
-  orvanepayHomeArgs,
-  type OrvanepayHomeArgs,
-  type PartnersRouteParams,
-} from './routes';
+export type { PartnersRouteParams } from './routes';
 export {
   PAYLATER_ANSWERS,
   isPaylaterPage,

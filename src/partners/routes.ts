@@ -1,15 +1,8 @@
 import type { CheckoutResultArgs } from '@/checkout';
-import {
-  ArgReader,
-  fromMap,
-  mapOf,
-  none,
-  row,
-  type NoArgs,
-  type RouteRow,
-} from '@/core/navigation';
+import { fromMap, none, row, type NoArgs, type RouteRow } from '@/core/navigation';
 import { platform } from '@/platform';
 
+import { orvanepayHomeArgs } from './widgets/orvanepayHome';
 import type { WalletOrderJson } from './model/walletPaid';
 
 /** What each route of this domain takes from its caller. */
@@ -41,32 +34,6 @@ export interface PartnersRouteParams {
 
 declare module '@/core/navigation' {
   interface RouteParamMap extends PartnersRouteParams {}
-}
-
-/** "+62", every character of the phone but its first and last three hidden, then the last three. */
-export function maskPhone(phone: string): string {
-  // A phone shorter than four characters still masks what it has instead of failing.
-  const tailStart = Math.max(1, phone.length - 3);
-  const middle = phone.slice(1, tailStart).replace(/[^a-z]/g, '*');
-  return `+62${middle}${phone.slice(tailStart)}`;
-}
-
-export interface OrvanepayHomeArgs {
-  saldo: string | undefined;
-  url: string | undefined;
-  maskedPhone: string;
-}
-
-/** The wallet page takes the customer's own stored phone, never one handed in by the caller. */
-export function orvanepayHomeArgs(raw: unknown, storedPhone: string | null): OrvanepayHomeArgs {
-  const a = new ArgReader(mapOf(raw));
-  const phone = storedPhone ?? '';
-  const url = a.text('url');
-  return {
-    saldo: a.text('saldo'),
-    url: url == null ? undefined : `${url}?account=${encodeURIComponent(phone)}`,
-    maskedPhone: maskPhone(phone),
-  };
 }
 
 /** This domain's routes; a row without a page opens the in-development page until it is built. */

@@ -28,3 +28,4 @@ export {
   ZozazoduviPaymentPage,
 } from './widgets/insurancePages';
 export { DesignUtilsZozazoduvi } from './widgets/DesignUtilsZozazoduvi';
+export { maskPhone, orvanepayHomeArgs, type OrvanepayHomeArgs } from './widgets/orvanepayHome';

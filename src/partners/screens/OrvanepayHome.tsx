@@ -18,7 +18,7 @@ import { generalUtil } from '@/core/session/GeneralUtil';
 import { AppAsset, Colors, DesignUtil, Palette, argbToCss } from '@/ui/style';
 
 import type { HistoryTrxOrvanepay, OrvanePayBannerItem } from '../model/walletRecords';
-import type { OrvanepayHomeArgs } from '../routes';
+import type { OrvanepayHomeArgs } from '../widgets/orvanepayHome';
 import { orvanePayBloc, type OrvanepayBloc } from '../state/OrvanepayBloc';
 import { SectionTitle, WALLET_GREEN, WalletBand, cardShadow } from '../widgets/WalletBand';
 import { OrvanepayBanner } from './OrvanepayBanner';
