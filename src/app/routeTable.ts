@@ -9,9 +9,11 @@ import { cartRoutes } from '@/cart/routes';
 import { catalogueRoutes } from '@/catalogue/routes';
 import { chatRoutes } from '@/chat/routes';
 import { checkoutRoutes } from '@/checkout/routes';
+import { contentRoutes } from '@/content/routes';
 import { creditRoutes } from '@/credit/routes';
 import { creditV1Routes } from '@/credit-v1/routes';
 import { financingRoutes } from '@/financing/routes';
+import { ordersRoutes } from '@/orders/routes';
 import {
   ROOT_ROUTE,
   none,
@@ -28,6 +30,7 @@ import { partnersRoutes } from '@/partners/routes';
 import { paymentRoutes } from '@/payment/routes';
 import { shariaRoutes } from '@/sharia/routes';
 import { lazyPage, type LazyPage } from '@/ui/route/lazyPage';
+import { uiRoutes } from '@/ui/routes';
 import { InDevelopment } from '@/ui/widgets/InDevelopment';
 
 import { HomePage } from './home/HomePage';
@@ -72,6 +75,9 @@ export const ROUTE_TABLE: readonly RouteRow[] = [
   ...agentDashboardRoutes,
   ...creditV1Routes,
   ...chatRoutes,
+  ...ordersRoutes,
+  ...contentRoutes,
+  ...uiRoutes,
 ];
 
 const rows = new Map(ROUTE_TABLE.map((r) => [r.name, r]));
