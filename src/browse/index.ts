@@ -96,7 +96,7 @@ export { reviewedOrderOf } from './model/ReviewedOrder';
 // The shared shapes, under the names callers know.
 export { LoadFailure as BannerFailure, LoadFailure as CategoryFailure } from '@/core/model';
 export type { ValueStream } from '@/core/bloc';
-export { categoryContentTitle, type BrowseRouteParams } from './routes';
+export type { BrowseRouteParams } from './routes';
 export {
   ListSearchHistoryModel,
   SearchHistory,
