@@ -91,4 +91,9 @@ export {
   type FieldCreditFields,
 } from './model/FieldCredit';
 export { HOUSEHOLD_AND_WORK_FIELDS } from './model/customerFields';
-export { FileResultV2, FileResultV2Ocr, type FileResultV2OcrFields } from './model/FileResultV2';
+export {
+  FileResultV2,
+  FileResultV2Ocr,
+  type FileResultV2Json,
+  type FileResultV2OcrFields,
+} from './model/FileResultV2';

@@ -1,5 +1,7 @@
 import { fromMap, none, row, type NoArgs, type RouteRow } from '@/core/navigation';
 
+import type { CustomerByAgentJson } from './model/CustomerByAgent';
+
 /** What each route of this domain takes from its caller. */
 export interface AccountRouteParams {
   '/login': NoArgs;
@@ -15,6 +17,19 @@ export interface AccountRouteParams {
   '/bankOption': NoArgs;
   '/changeNumber': NoArgs;
   '/otpChangeNumber': { phone?: string };
+  /** The new-device code step; also the app view's first screen on a new device. */
+  '/otpLogin': NoArgs;
+  '/otpForgotPass': NoArgs;
+  /** The reset token stays in the recovery holder: never an argument, never in the address. */
+  '/forgotPass': NoArgs;
+  '/postOtpRegister': NoArgs;
+  '/settings': NoArgs;
+  '/changeEmail': NoArgs;
+  '/changePassword': NoArgs;
+  '/lengkapiBank': NoArgs;
+  '/addCustomer': NoArgs;
+  /** `buyer`: the agent's buyer in his JSON form. */
+  '/editCustomer': { buyer?: CustomerByAgentJson };
 }
 
 declare module '@/core/navigation' {
@@ -57,5 +72,37 @@ export const accountRoutes: readonly RouteRow[] = [
     {
       load: () => import('./screens/settings/OTPChangeNumberV2').then((m) => m.OTPChangeNumberV2),
     },
+  ),
+  row('/otpLogin', none, {
+    load: () => import('./screens/OtpLoginpage').then((m) => m.OtpLoginpage),
+  }),
+  row('/otpForgotPass', none, {
+    load: () => import('./screens/OtpForgotPass').then((m) => m.OtpForgotPass),
+  }),
+  row('/forgotPass', none, {
+    load: () => import('./screens/ForgotPassPage').then((m) => m.ForgotPassPage),
+  }),
+  row('/postOtpRegister', none, {
+    load: () => import('./screens/PostOTPRegister').then((m) => m.PostOTPRegister),
+  }),
+  row('/settings', none, {
+    load: () => import('./screens/settings/Pengaturan').then((m) => m.Pengaturan),
+  }),
+  row('/changeEmail', none, {
+    load: () => import('./screens/settings/ChangeEmail').then((m) => m.ChangeEmail),
+  }),
+  row('/changePassword', none, {
+    load: () => import('./screens/settings/ChangePassword').then((m) => m.ChangePassword),
+  }),
+  row('/lengkapiBank', none, {
+    load: () => import('./screens/settings/LengkapiBankPage').then((m) => m.LengkapiBankPage),
+  }),
+  row('/addCustomer', none, {
+    load: () => import('./screens/buyers/AddCustomer').then((m) => m.AddCustomer),
+  }),
+  row(
+    '/editCustomer',
+    fromMap((a) => ({ buyer: a.json('buyer') })),
+    { load: () => import('./screens/buyers/EditCustomer').then((m) => m.EditCustomer) },
   ),
 ];

@@ -1,6 +1,5 @@
 // The views and openers other features use.
 export { BlockInviteLogin } from './widgets/BlockInviteLogin';
-export { OtpForgotPass, OtpLoginpage, Pengaturan } from './widgets/pagesOnDemand';
 export { openAddCustomer, openEditCustomer } from './widgets/openBuyerPages';
 export { BuyerField, type BuyerFieldProps } from './widgets/BuyerField';
 export { FullWidthButton, type FullWidthButtonProps } from './widgets/FullWidthButton';

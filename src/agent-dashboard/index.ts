@@ -113,4 +113,4 @@ export {
   withdrawalNotice,
   type WithdrawalNotice,
 } from './model/withdrawalGate';
-export type { AgentDashboardRouteParams } from './routes';
+export type { AgentDashboardRouteParams, AgentDashboardRouteResults } from './routes';

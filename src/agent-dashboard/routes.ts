@@ -1,5 +1,7 @@
 import { fromMap, none, row, type NoArgs, type RouteRow } from '@/core/navigation';
 
+import type { AgentDetailResultJson } from '@/agent';
+
 import { agentDocuments, type AgentDocumentsJson } from './model/agentDocuments';
 
 /** What each route of this domain takes from its caller. */
@@ -15,10 +17,32 @@ export interface AgentDashboardRouteParams {
   '/krtIntro': NoArgs;
   '/krtForm': NoArgs;
   '/krtDetail': NoArgs;
+  /** `data`: the agent record in its full JSON form; without it the page reads it afresh. */
+  '/mitraPoint': { data?: AgentDetailResultJson };
+  /** `data`: the agent record of the history page; without it the page goes back. */
+  '/zolpointDetail': { data?: AgentDetailResultJson };
+  /** Goes on with the withdrawal in the app-wide `zolpointCubit`; without one it goes back. */
+  '/zolpointWithdrawOtp': NoArgs;
+  /** `referralCode`: the agent's own number the answers go with; without it the page goes back. */
+  '/survey': { referralCode?: string };
+  '/surveySuccess': NoArgs;
+  '/mitraPerformance': NoArgs;
+  '/mitraLayer': NoArgs;
+  '/mitraLayerPerformance': NoArgs;
+  /** `agentNumber`: the code the shared links carry; without it the pages go back. */
+  '/mitraShareInfo': { agentNumber?: string; hideNext?: boolean };
+  '/mitraShareInfoDetail': { agentNumber?: string };
+}
+
+/** What the routes that hand a value back close with. */
+export interface AgentDashboardRouteResults {
+  /** "withdrawn" once the withdrawal went through; nothing on Back. */
+  '/zolpointWithdrawOtp': 'withdrawn';
 }
 
 declare module '@/core/navigation' {
   interface RouteParamMap extends AgentDashboardRouteParams {}
+  interface RouteResultMap extends AgentDashboardRouteResults {}
 }
 
 /** This domain's routes; a row without a page opens the in-development page until it is built. */
@@ -62,4 +86,61 @@ export const agentDashboardRoutes: readonly RouteRow[] = [
   row('/krtDetail', none, {
     load: () => import('./screens/krt/KRTDetail').then((m) => m.KRTDetail),
   }),
+  row(
+    '/mitraPoint',
+    fromMap((a) => ({ data: a.json('data') })),
+    { load: () => import('./screens/MitraPoint').then((m) => m.MitraPoint) },
+  ),
+  row(
+    '/zolpointDetail',
+    fromMap((a) => ({ data: a.json('data') })),
+    {
+      load: () =>
+        import('./screens/withdrawal/ZolpointDetailPage').then((m) => m.ZolpointDetailPage),
+    },
+  ),
+  // Resolves with "withdrawn" once the withdrawal went through.
+  row('/zolpointWithdrawOtp', none, {
+    load: () =>
+      import('./screens/withdrawal/ZolPointWithdrawOTP').then((m) => m.ZolPointWithdrawOTP),
+  }),
+  row(
+    '/survey',
+    fromMap((a) => ({ referralCode: a.text('referralCode') })),
+    { load: () => import('./screens/survey/SurveyPage').then((m) => m.SurveyPage) },
+  ),
+  row('/surveySuccess', none, {
+    load: () => import('./screens/survey/SurveySuccessPage').then((m) => m.SurveySuccessPage),
+  }),
+  row('/mitraPerformance', none, {
+    load: () =>
+      import('./screens/dashboard/MitraPerformancePage').then((m) => m.MitraPerformancePage),
+  }),
+  row('/mitraLayer', none, {
+    load: () => import('./screens/dashboard/MitraLayerPage').then((m) => m.MitraLayerPage),
+  }),
+  row('/mitraLayerPerformance', none, {
+    load: () =>
+      import('./screens/dashboard/MitraLayerPerformancePage').then(
+        (m) => m.MitraLayerPerformancePage,
+      ),
+  }),
+  row(
+    '/mitraShareInfo',
+    fromMap((a) => ({ agentNumber: a.text('agentNumber'), hideNext: a.bool('hideNext') })),
+    {
+      load: () =>
+        import('./screens/dashboard/MitraShareInfoPage').then((m) => m.MitraShareInfoPage),
+    },
+  ),
+  row(
+    '/mitraShareInfoDetail',
+    fromMap((a) => ({ agentNumber: a.text('agentNumber') })),
+    {
+      load: () =>
+        import('./screens/dashboard/MitraShareInfoDetailPage').then(
+          (m) => m.MitraShareInfoDetailPage,
+        ),
+    },
+  ),
 ];

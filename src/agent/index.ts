@@ -1,5 +1,9 @@
 // The agent record, the agent service client and its records.
-export { AgentDetailResult, type AgentDetailResultFields } from './model/AgentDetailResult';
+export {
+  AgentDetailResult,
+  type AgentDetailResultFields,
+  type AgentDetailResultJson,
+} from './model/AgentDetailResult';
 export { Agent, AgentModel, type AgentFields } from './model/Agent';
 export { Member, MemberResponse, type MemberFields } from './model/Member';
 export { AgentRegisterApi, SURVEY_KEYS } from './api/AgentRegisterApi';

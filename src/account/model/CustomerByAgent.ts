@@ -7,6 +7,7 @@ import {
   type FieldsOf,
   type FieldTable,
   type JsonMap,
+  type JsonOf,
 } from '@/core/model/fields';
 
 // Texts the pages show as they are: absent means empty.
@@ -74,6 +75,9 @@ const BUYER = {
 
 export type CustomerByAgentFields = FieldsOf<typeof BUYER>;
 
+/** A buyer in its JSON form, under the backend's keys, as `fromJson` reads it back. */
+export type CustomerByAgentJson = JsonOf<typeof BUYER>;
+
 function withDefaults(fields: Partial<CustomerByAgentFields>): CustomerByAgentFields {
   const out: Record<string, unknown> = {};
   for (const [key, entry] of Object.entries(BUYER)) {
@@ -115,8 +119,8 @@ export class CustomerByAgent {
     return new CustomerByAgent(readFields(asMap(json, 'buyer'), BUYER));
   }
 
-  toJson(): JsonMap {
-    return writeFields(this.fields, BUYER);
+  toJson(): CustomerByAgentJson {
+    return writeFields(this.fields, BUYER) as CustomerByAgentJson;
   }
 }
 

@@ -6,6 +6,7 @@ import {
   writeFields,
   type FieldsOf,
   type JsonMap,
+  type JsonOf,
 } from '@/core/model/fields';
 
 /** The identity card as the backend's recognition read it, each field as printed. */
@@ -67,6 +68,9 @@ const FILE_RESULT = {
 } as const;
 
 type FileResultV2Fields = FieldsOf<typeof FILE_RESULT> & { data: FileResultV2Ocr | null };
+
+/** A document picture as `toJson` writes it: without the recognition. */
+export type FileResultV2Json = JsonOf<typeof FILE_RESULT>;
 
 /** The stored path without the query a reply may put after it. */
 function pathOnly(path: string | null): string | null {

@@ -1,23 +1,30 @@
-import { useEffect, useMemo } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 
 import { navigation } from '@/core/navigation';
 import { useStream } from '@/core/bloc';
+import { usePageOrLeave } from '@/ui/route/pageOrLeave';
 
 import type { Outcome } from '../model/Outcome';
-import { ForgotPassBloc, ForgotPassEvent, ForgotPassEventType } from '../state/ForgotPassBloc';
+import {
+  ForgotPassBloc,
+  ForgotPassEvent,
+  ForgotPassEventType,
+  forgotPassBloc,
+} from '../state/ForgotPassBloc';
 import { ForgotPassFormBloc } from '../state/ForgotPassFormBloc';
 import { ForgotPassPageView } from './ForgotPassPageView';
-
-export interface ForgotPassPageProps {
-  token: string;
-}
 
 function errorOf(outcome: Outcome<string> | null): string {
   return outcome && !outcome.ok ? outcome.error : '';
 }
 
-/** Password recovery, second page: the new password with the reset token. */
-export function ForgotPassPage({ token }: ForgotPassPageProps) {
+/**
+ * Password recovery, second page: the new password with the reset token the code page left in
+ * the recovery holder; without one (a reload) the page goes back.
+ */
+export function ForgotPassPage() {
+  const [token] = useState(() => forgotPassBloc.resetToken);
+  usePageOrLeave(token != null);
   const bloc = useMemo(() => new ForgotPassBloc(), []);
   const form = useMemo(() => new ForgotPassFormBloc(), []);
   useEffect(
@@ -46,9 +53,10 @@ export function ForgotPassPage({ token }: ForgotPassPageProps) {
       valid={valid}
       onPasswordChange={(text) => form.onPasswordChanged(text)}
       onConfirmChange={form.onPasswordConfirmChanged}
-      onSubmit={(password) =>
-        bloc.emitEvent(new ForgotPassEvent(ForgotPassEventType.working, password, token))
-      }
+      onSubmit={(password) => {
+        if (token != null)
+          bloc.emitEvent(new ForgotPassEvent(ForgotPassEventType.working, password, token));
+      }}
       onLogin={() => navigation.popUntilFirst()}
       onFailureOk={() => navigation.pop()}
     />

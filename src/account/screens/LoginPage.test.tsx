@@ -22,6 +22,7 @@ import { BUDI, confirmDevice, installPhone, useSettings } from '@/test/fixtures/
 
 import { loginCubit } from '../state/cubit/LoginCubit';
 import { LoginPage } from './LoginPage';
+import { OtpLoginpage } from './OtpLoginpage';
 
 /** Stands in for the app view: the shell's tab and whether Home shows a signed-in customer. */
 function AppViewStandIn() {
@@ -48,7 +49,10 @@ function backend(answer?: (r: HttpRequest) => HttpResponse | Promise<HttpRespons
 
 async function openLogin() {
   await renderWithApp(<AppViewStandIn />, {
-    routes: [{ name: '/login', component: LoginPage }],
+    routes: [
+      { name: '/login', component: LoginPage },
+      { name: '/otpLogin', component: OtpLoginpage },
+    ],
     route: '/login',
   });
 }
@@ -227,6 +231,7 @@ describe('LoginPage success', () => {
     await submit(BUDI.phone, BUDI.password);
 
     expect(await screen.findByTestId('account.otpLogin.page')).toBeOnTheScreen();
+    expect(navigation.stack()).toEqual(['/', '/login', '/otpLogin']);
     expect(platform.preferences.getBool('newDevice')).toBe(true);
     expect(screen.queryByText('Login Berhasil', hidden)).toBeNull();
     expect(attribution.events).toEqual([]);

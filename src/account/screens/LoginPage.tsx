@@ -13,7 +13,6 @@ import { trackLogin } from '../state/trackLogin';
 import { showLoginFailureDialog, showLoginGreetingDialog } from './loginDialogs';
 import { LoginPageView } from './LoginPageView';
 import { useOccludedScreen } from './occlusion';
-import { OtpForgotPass, OtpLoginpage } from '../widgets/pagesOnDemand';
 
 const LOGIN_ROUTE = '/login';
 
@@ -31,7 +30,7 @@ async function afterLogin(): Promise<void> {
     // Analytics never decides a login.
   });
   if (!isExemptFromDeviceCheck() && platform.preferences.getBool('newDevice') === true) {
-    void navigation.push(OtpLoginpage, {});
+    void navigation.pushNamed('/otpLogin');
     return;
   }
   trackLogin();
@@ -81,7 +80,7 @@ export function LoginPage() {
         bloc.emitEvent(new LoginEvent(LoginEventType.working, identifier, password));
       }}
       // Password recovery starts with the phone-code page.
-      onForgotPassword={() => void navigation.push(OtpForgotPass, {})}
+      onForgotPassword={() => void navigation.pushNamed('/otpForgotPass')}
       onRegister={() => void navigation.pushNamed('/register')}
     />
   );

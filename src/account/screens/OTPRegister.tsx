@@ -12,7 +12,6 @@ import type { RegisterV2Bloc } from '../state/RegisterV2Bloc';
 import { registrationFlow } from '../state/RegistrationFlow';
 import { trackRegistration } from '../state/trackRegistration';
 import { OTPRegisterView } from './OTPRegisterView';
-import { PostOTPRegister } from './PostOTPRegister';
 import { showRegisterMessage } from './registerDialogs';
 import { RegistrationMissing } from './RegistrationMissing';
 
@@ -104,7 +103,7 @@ function CodePage({ bloc, transaksi }: { bloc: RegisterV2Bloc | null; transaksi?
       if (reply?.isSuccess) {
         trackRegistration(form.email, form.phone);
         registrationFlow.finish();
-        void navigation.pushAndRemoveUntil(PostOTPRegister, {}, null);
+        void navigation.pushNamedAndRemoveUntil('/postOtpRegister', {}, null);
       } else {
         // A refused or failed final registration is told, not swallowed.
         showSnackBarError(reply?.errorMsg || FAILED_TO_LOAD);

@@ -1,6 +1,7 @@
 import { screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { navigation } from '@/core/navigation';
 import { platform } from '@/platform';
 import {
   advance,
@@ -12,17 +13,22 @@ import {
   useFakeClock,
 } from '@/test';
 import { BUDI, installPhone, latestCode } from '@/test/fixtures/account';
+import { PAGE_GONE } from '@/ui/route/pageOrLeave';
 
 import { User } from '../model/User';
 import { LoginRepository } from '../repository/LoginRepository';
+import { ForgotPassPage } from './ForgotPassPage';
 import { OtpForgotPass } from './OtpForgotPass';
 
 const NEW_PASSWORD = 'BaruSekali9';
 
-async function open() {
+async function open(route = '/otpForgotPass') {
   await renderWithApp(<Text>login</Text>, {
-    routes: [{ name: '/forgot', component: OtpForgotPass }],
-    route: '/forgot',
+    routes: [
+      { name: '/otpForgotPass', component: OtpForgotPass },
+      { name: '/forgotPass', component: ForgotPassPage },
+    ],
+    route,
   });
 }
 
@@ -41,6 +47,13 @@ const remaining = () => screen.getByTestId('account.forgotPass.remaining');
 
 describe('password recovery', () => {
   beforeEach(() => useFakeClock());
+
+  it('opened without a right code (a reload), the new-password page goes back', async () => {
+    await open('/forgotPass');
+    expect(await screen.findByText(PAGE_GONE)).toBeTruthy();
+    expect(screen.queryByTestId('account.forgotPassword.page')).toBeNull();
+    expect(navigation.stack()).toEqual(['/']);
+  });
 
   it('tells that no customer has an unknown phone', async () => {
     await open();
@@ -90,6 +103,8 @@ describe('password recovery', () => {
     await typeCode(latestCode(BUDI.phone));
     await waitFor(() => expect(screen.getByTestId('account.forgotPassword.page')).toBeTruthy());
     expect(platform.preferences.getString('phone')).toBe(BUDI.phone);
+    // The code page made way; the token went with neither the route nor its arguments.
+    expect(navigation.stack()).toEqual(['/', '/forgotPass']);
 
     await typeInto('account.forgotPassword.password', NEW_PASSWORD);
     await typeInto('account.forgotPassword.confirm', NEW_PASSWORD);

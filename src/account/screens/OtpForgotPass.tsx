@@ -9,7 +9,6 @@ import { CustomerApi } from '../api/CustomerApi';
 import { forgotPassBloc } from '../state/ForgotPassBloc';
 import { ForgotPassFormBloc } from '../state/ForgotPassFormBloc';
 import { WRONG_OTP_MESSAGE } from '../state/RegisterBloc';
-import { ForgotPassPage } from './ForgotPassPage';
 import { OtpForgotPassView, showUnknownPhoneDialog } from './OtpForgotPassView';
 
 export const RECOVERY_COUNTDOWN_MS = 180_000;
@@ -36,13 +35,14 @@ export function OtpForgotPass() {
   useEffect(() => () => form.dispose(), [form]);
 
   const listener = {
-    onSuccess: (token: string) => {
+    // The token stays in the recovery holder, where the new-password page takes it.
+    onSuccess: () => {
       countdown.cancel();
       platform.preferences.setString('phone', phone);
       allowLeave();
       // In this page's place, so the customer cannot come back to it.
       navigation.pop();
-      void navigation.push(ForgotPassPage, { token });
+      void navigation.pushNamed('/forgotPass');
     },
     onError: () => showSnackBarError(`Fails ${WRONG_OTP_MESSAGE}`),
   };

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { setAppConfig } from '@/core/AppConfig';
-import type { RoutePageProps } from '@/core/navigation';
+import { navigation, type RoutePageProps } from '@/core/navigation';
 import {
   installPorts,
   RecordingAttribution,
@@ -24,6 +24,7 @@ import { accountRoutes } from '../routes';
 import type { RegisterV2Bloc } from '../state/RegisterV2Bloc';
 import { registrationFlow } from '../state/RegistrationFlow';
 import { OTPRegister } from './OTPRegister';
+import { PostOTPRegister } from './PostOTPRegister';
 import { PostRegisterPage, SMS_WAIT_MS } from './PostRegisterPage';
 import { REGISTRATION_MISSING } from './RegistrationMissing';
 
@@ -55,6 +56,7 @@ const routes = [
     component: ({ args }: RoutePageProps) => <OTPRegister {...otpRow.read(args)} />,
   },
   { name: '/register', component: () => <Text>formulir daftar</Text> },
+  { name: '/postOtpRegister', component: () => <PostOTPRegister /> },
 ];
 
 async function openPostRegister(route = '/postRegister', args = {}) {
@@ -115,6 +117,8 @@ describe('registration code pages', () => {
       await typeInto(`ui.pin.box.${i}`, digit);
     }
     await waitFor(() => expect(screen.getByText('Huraaay! Berhasil diverifikasi')).toBeTruthy());
+    // Nothing of the sign-up is left below the verified page.
+    expect(navigation.stack()).toEqual(['/postOtpRegister']);
     expect(testSandbox().store.customers.some((c) => c.mobilePhone1 === NEW.phone)).toBe(true);
     expect(attribution.events).toEqual([
       { eventToken: 'rg5t3r', callbackParameters: { email: NEW.email, phone: NEW.phone } },

@@ -31,12 +31,23 @@ export class ForgotPassBloc extends BlocEventStateBase<ForgotPassEvent, BlocGene
   readonly registerOTPResponse = new Subject<RegisterOTPResponse>();
   readonly confirmOTPStream = new Subject<ConfirmOTP>();
   private listener: OtpListener | null = null;
+  private token: string | null = null;
 
   constructor() {
     super(BlocGenericState.noAction());
   }
 
+  /**
+   * The reset token of the last right code, for the new-password page: it stays in this holder so
+   * it never travels as a page argument or in a web address.
+   */
+  get resetToken(): string | null {
+    return this.token;
+  }
+
   async registerOTP(phone: string): Promise<void> {
+    // A new code starts a new recovery: the token of an earlier one is spent.
+    this.token = null;
     try {
       const reply = await this.repository.registerOTP(phone, FORGOT_PASSWORD_REMARK, false, {
         isPass: true,
@@ -61,6 +72,7 @@ export class ForgotPassBloc extends BlocEventStateBase<ForgotPassEvent, BlocGene
     if (reply.errorCode !== 0 || typeof token !== 'string' || token === '') {
       this.listener.onError(WRONG_OTP_MESSAGE);
     } else {
+      this.token = token;
       this.listener.onSuccess(token);
     }
   }

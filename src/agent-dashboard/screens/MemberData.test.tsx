@@ -76,15 +76,17 @@ describe('MemberData', () => {
   it('goes to the Vazoz tab by its own arrow only', async () => {
     logIn(1002);
     recordedSandbox();
-    await renderWithApp(<Text>akun</Text>);
+    await renderWithApp(<Text>akun</Text>, {
+      routes: [{ name: '/mitraMember', component: () => <MemberData /> }],
+    });
     mitraMenuBloc.setCurrentTabIdx(0);
-    void navigation.push(MemberData, {});
+    void navigation.pushNamed('/mitraMember');
     await settle();
     await act(async () => navigation.pop());
     await settle();
     expect(mitraMenuBloc.currentTabIdx).toBe(0);
 
-    void navigation.push(MemberData, {});
+    void navigation.pushNamed('/mitraMember');
     await settle();
     await press(`${ID}.back`);
     await settle();

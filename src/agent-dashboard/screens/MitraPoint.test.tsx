@@ -2,21 +2,39 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { AgentDetailResult } from '@/agent';
-import { bottomNavBloc, navigation } from '@/core/navigation';
+import { bottomNavBloc, navigation, type RoutePageProps } from '@/core/navigation';
 import { installPorts, RecordingTransport, type HttpRequest } from '@/platform';
 import { logIn, press, recordedSandbox, renderWithApp, settle, testSandbox } from '@/test';
 
 import { ZolpointExpired } from '../model/ZolpointExpired';
+import { agentDashboardRoutes } from '../routes';
 import { zolpointBloc } from '../state/ZolpointBloc';
 import { openMitraPoint } from '../widgets/openMitraPoint';
+import { MitraPoint } from './MitraPoint';
+import { ZolpointDetailPage } from './withdrawal/ZolpointDetailPage';
 
 const ID = 'agentDashboard.mitraPoint';
 const cards = () => screen.queryAllByTestId(/^agentDashboard\.mitraPoint\.mutation\.\d+\.header$/);
 const asked = (http: RecordingTransport, part: string) =>
   http.requests.filter((r) => r.url.includes(part)).map((r) => r.url.replace(/^.*\/backend/, ''));
 
+const rowOf = (name: string) => agentDashboardRoutes.find((r) => r.name === name)!;
+// Through the routes' own readers, as the app opens them.
+const routes = [
+  {
+    name: '/mitraPoint',
+    component: ({ args }: RoutePageProps) => <MitraPoint {...rowOf('/mitraPoint').read(args)} />,
+  },
+  {
+    name: '/zolpointDetail',
+    component: ({ args }: RoutePageProps) => (
+      <ZolpointDetailPage {...rowOf('/zolpointDetail').read(args)} />
+    ),
+  },
+];
+
 async function open(agent = new AgentDetailResult({ pointInMargin: 250000 })) {
-  await renderWithApp(<Text>beranda</Text>);
+  await renderWithApp(<Text>beranda</Text>, { routes });
   await act(async () => void openMitraPoint(agent));
   await settle();
 }
@@ -110,6 +128,16 @@ describe('MitraPoint', () => {
       '/agent/byid/1002/pointmutations/all?page=1',
       '/agent/detailbyid/1002',
     ]);
+  });
+
+  it('opened without the record (a reload), shows the one it reads from the server', async () => {
+    const http = recordedSandbox();
+    logIn(1002);
+    await renderWithApp(<Text>beranda</Text>, { routes });
+    await act(async () => void navigation.pushRoute('/mitraPoint'));
+    await settle();
+    expect(asked(http, '/agent/detailbyid/')).toEqual(['/agent/detailbyid/1002']);
+    expect(screen.getByTestId(`${ID}.withdraw`)).toHaveTextContent('Pencairan Komisi');
   });
 
   it('reads an agent without commission from the server and offers shopping', async () => {

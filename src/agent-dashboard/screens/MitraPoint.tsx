@@ -17,6 +17,7 @@ import { resetToShell } from '@/checkout/views';
 import { useStream } from '@/core/bloc';
 import { readDateText, SERVER_DAY, SERVER_TIME, showDate } from '@/core/format/dates';
 import { LoadFailure } from '@/core/model';
+import type { JsonMap } from '@/core/model/fields';
 import { navigation } from '@/core/navigation';
 import { generalUtil } from '@/core/session/GeneralUtil';
 import { platform } from '@/platform';
@@ -37,16 +38,26 @@ import { ZolpointExpired } from '../model/ZolpointExpired';
 import { ALL_CHIP, zolpointBloc, type ZolpointBloc } from '../state/ZolpointBloc';
 import { ZolpointDetailMessagePage } from '../widgets/ZolpointDetailMessagePage';
 import { ZolpointMutationCard } from '../widgets/ZolpointMutationCard';
-import { ZolpointDetailPage } from '../widgets/pagesOnDemand';
 
 const ID = 'agentDashboard.mitraPoint';
 /** How close to the end of the history a scroll counts as having reached it. */
 const END_SLACK = 20;
 
 export interface MitraPointProps {
-  /** The agent record the page opened with; read again from the server as the page starts. */
-  data: AgentDetailResult;
+  /**
+   * The agent record the page opened with, in its full JSON form; read again from the server as
+   * the page starts, so a page opened without it shows itself once that reply is in.
+   */
+  data?: JsonMap;
   bloc?: ZolpointBloc;
+}
+
+function agentOf(json: JsonMap | undefined): AgentDetailResult {
+  try {
+    return json == null ? new AgentDetailResult() : AgentDetailResult.fromJson(json);
+  } catch {
+    return new AgentDetailResult();
+  }
 }
 
 function customerId(): number {
@@ -66,7 +77,7 @@ export function reachedEnd({ nativeEvent: e }: NativeSyntheticEvent<NativeScroll
 /** "Komisi Anda": the balance, the next expiry, the way to a withdrawal and the history. */
 export function MitraPoint({ data: opened, bloc = zolpointBloc }: MitraPointProps) {
   const { width, height } = useWindowDimensions();
-  const [data, setData] = useState(opened);
+  const [data, setData] = useState(() => agentOf(opened));
   const [selected, setSelected] = useState(ALL_CHIP.label);
   // The history type of the selected chip, read by the refresh and the load-more.
   const filterRef = useRef<ZolpointHistoryType>(ALL_CHIP.value);
@@ -123,7 +134,9 @@ export function MitraPoint({ data: opened, bloc = zolpointBloc }: MitraPointProp
   };
 
   const openWithdrawal = () => {
-    void navigation.push(ZolpointDetailPage, { data }, MyTransition.options).then(refresh);
+    void navigation
+      .pushNamed('/zolpointDetail', { data: data.toFullJson() }, MyTransition.options)
+      .then(refresh);
   };
 
   const hasCommission = data.pointInMargin != null && data.pointInMargin !== 0;

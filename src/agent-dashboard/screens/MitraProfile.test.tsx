@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
-import { Share, StyleSheet, Text } from 'react-native';
+import { Pressable, Share, StyleSheet, Text } from 'react-native';
 
-import type { RoutePageProps } from '@/core/navigation';
+import { navigation, type RoutePageProps } from '@/core/navigation';
 import { installPorts, platform, RecordingShareLinks, RecordingTransport } from '@/platform';
 import type { RecordingEngagement } from '@/platform';
 import { logIn, press, renderWithApp, settle, testSandbox } from '@/test';
@@ -64,6 +64,15 @@ async function open(...records: unknown[]) {
         },
       },
       { name: '/mitraMember', component: () => <Text>anggota</Text> },
+      // The registration is the agent domain's page.
+      {
+        name: '/mitraRegisterV2',
+        component: () => (
+          <Pressable testID="standIn.registration" onPress={() => navigation.pop()}>
+            <Text>daftar</Text>
+          </Pressable>
+        ),
+      },
     ],
   });
   await settle();
@@ -131,8 +140,8 @@ describe('MitraProfile status view', () => {
     );
     expect(recordReads(http)).toBe(1);
     await press(`${ID}.register`);
-    expect(await screen.findByTestId('agent.registerV2')).toBeOnTheScreen();
-    await press('agent.registerV2.appBar.back');
+    expect(await screen.findByTestId('standIn.registration')).toBeOnTheScreen();
+    await press('standIn.registration');
     expect(
       await screen.findByRole('heading', { name: 'Pengajuan Anda sedang di Proses' }),
     ).toBeOnTheScreen();

@@ -3,7 +3,6 @@ import { Pressable, RefreshControl, ScrollView, Share, StyleSheet, Text, View } 
 
 import { CustomerRepository } from '@/account';
 import { AgentDetailResult } from '@/agent';
-import { MitraRegisterV2Page } from '@/agent/views';
 import { bannerBloc } from '@/browse';
 import { BannerMobile } from '@/browse/views';
 import { useStream } from '@/core/bloc';
@@ -105,7 +104,7 @@ export function MitraProfile() {
       <ProfileContent
         mitra={record.mitra}
         agentNumber={agentNumber}
-        onRegister={() => thenReload(navigation.push(MitraRegisterV2Page, {}))}
+        onRegister={() => thenReload(navigation.pushNamed('/mitraRegisterV2'))}
         open={thenReload}
       />
     ) : null;

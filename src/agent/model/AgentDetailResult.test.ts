@@ -100,3 +100,35 @@ describe('AgentDetailResult.equals', () => {
     expect(a.equals(b)).toBe(equal);
   });
 });
+
+describe('AgentDetailResult.toFullJson', () => {
+  it('is read back whole, balances, flags and pictures too, also from its JSON text', () => {
+    const agent = AgentDetailResult.fromJson({
+      customerId: 1310,
+      status: 'Waiting_Approval',
+      changeStatus: 'REJECTED',
+      remark: 'Foto KTP buram',
+      pointInMargin: 300000,
+      verified: true,
+      survey: true,
+      frResult: 0.9,
+      npk: '123',
+      zipCodeId: 10110,
+      listCustomerFile: [{ type: 'KTP', imagePath: 'k/1.jpg' }],
+    });
+    for (const json of [agent.toFullJson(), JSON.parse(JSON.stringify(agent.toFullJson()))]) {
+      const back = AgentDetailResult.fromJson(json);
+      expect(back.equals(agent)).toBe(true);
+      expect([back.pointInMargin, back.verified, back.survey, back.frResult, back.npk]).toEqual([
+        300000,
+        true,
+        true,
+        0.9,
+        '123',
+      ]);
+      expect(back.listCustomerFile?.map((f) => [f.type, f.imagePath])).toEqual([
+        ['KTP', 'k/1.jpg'],
+      ]);
+    }
+  });
+});

@@ -1,11 +1,13 @@
-import { FileResultV2 } from '@/account';
+import { FileResultV2, type FileResultV2Json } from '@/account';
 import {
   asMap,
   assignFields,
   readFields,
+  writeFields,
   type FieldsOf,
   type FieldTable,
   type JsonMap,
+  type JsonOf,
 } from '@/core/model/fields';
 
 /** The agent record's keys, in the order the backend's reader takes them. */
@@ -78,6 +80,12 @@ export type AgentDetailResultFields = FieldsOf<typeof AGENT, { listCustomerFile:
   status: string | null;
   changeStatus: string | null;
 };
+
+/**
+ * The whole record in its JSON form, under the backend's keys, as `fromJson` reads it back: how
+ * a page hands it to the next (the pictures' card recognitions stay behind).
+ */
+export type AgentDetailResultJson = JsonOf<typeof AGENT, { listCustomerFile: FileResultV2Json }>;
 
 /** What two records are compared by; the pictures, the face scores and "uuid" are left out. */
 const COMPARED = [
@@ -243,6 +251,11 @@ export class AgentDetailResult {
       }
     }
     return out;
+  }
+
+  /** Every key of the record, the balances and flags too: the form a page hands it on in. */
+  toFullJson(): AgentDetailResultJson {
+    return writeFields(this, AGENT) as AgentDetailResultJson;
   }
 
   equals(other: unknown): boolean {

@@ -3,6 +3,7 @@ import { Pressable, RefreshControl, ScrollView, Text } from 'react-native';
 
 import { CustomerRepository } from '@/account';
 import { mitraMenuBloc } from '@/agent-dashboard';
+import { agentDashboardRoutes } from '@/agent-dashboard/routes';
 import {
   MemoryChat,
   MemoryPreferences,
@@ -23,6 +24,7 @@ import {
 
 import { bottomNavBloc } from '@/core/navigation';
 import { navigation, type RoutePageProps } from '@/core/navigation';
+import { lazyPage } from '@/ui/route/lazyPage';
 import { HomePage } from './HomePage';
 import { showSnackBarWithActionToLogin } from './homeActions';
 import { startHomeReads } from './openingSteps';
@@ -300,7 +302,17 @@ describe('HomePage agent tile', () => {
     logIn(1002, true);
     const getAgent = jest.spyOn(CustomerRepository.prototype, 'getAgentById');
     getAgent.mockResolvedValue(agentRecord);
-    await renderWithApp(<HomePage />);
+    // The history is the dashboard's page, opened through its route row as the app does.
+    const pointRow = agentDashboardRoutes.find((r) => r.name === '/mitraPoint')!;
+    const MitraPoint = lazyPage(pointRow.load!, '/mitraPoint');
+    await renderWithApp(<HomePage />, {
+      routes: [
+        {
+          name: '/mitraPoint',
+          component: ({ args }: RoutePageProps) => <MitraPoint {...pointRow.read(args)} />,
+        },
+      ],
+    });
 
     const tile = screen.getByTestId('app.home.agent.commission');
     expect(within(tile).getByText('Komisi BELARO')).toBeTruthy();

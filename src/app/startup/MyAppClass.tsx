@@ -2,6 +2,7 @@ import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useState, type ReactElement, type ReactNode } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 
+import { accountRoutes } from '@/account/routes';
 import { appConfig } from '@/core/AppConfig';
 import { useStream } from '@/core/bloc';
 import { generalUtil } from '@/core/session/GeneralUtil';
@@ -27,8 +28,10 @@ import { setBottomNavigationTab } from './shellInstance';
 import { SplashScreen, startAppViewAfterSplash } from './SplashScreen';
 import { startAppView } from './startupSteps';
 
-// Only a customer on a new device sees it, so its code is not part of every start.
-const OtpLoginpage = lazyPage(() => import('@/account/views').then((m) => m.OtpLoginpage));
+// Only a customer on a new device sees it, so its code is not part of every start: the code
+// step's route row loads it on first showing, as the route table does.
+const otpLoginRow = accountRoutes.find((r) => r.name === '/otpLogin');
+const OtpLoginpage = otpLoginRow?.load ? lazyPage(otpLoginRow.load, '/otpLogin') : () => null;
 
 export interface MyAppClassProps {
   /**

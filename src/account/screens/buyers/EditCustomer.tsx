@@ -1,8 +1,10 @@
 import { Image } from 'expo-image';
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import type { JsonMap } from '@/core/model/fields';
 import { navigation } from '@/core/navigation';
+import { usePageOrLeave } from '@/ui/route/pageOrLeave';
 import { Palette, argbToCss } from '@/ui/style';
 import { EmptyListPlaceholder, SimpleBackAppBar } from '@/ui/widgets';
 
@@ -27,25 +29,33 @@ const PHONE_MAX = 13;
 const PHOTO_WIDTH = 200;
 
 export interface EditCustomerProps {
-  /** The buyer to show; a page opened without one shows the empty view. */
-  buyer?: object | null;
+  /** The buyer to show in his JSON form; a page opened without one goes back. */
+  buyer?: JsonMap;
   /** For tests: the holder of the field checks and availability checks. */
   editBloc?: CustomerEditBloc;
+}
+
+/** The buyer of the JSON form; null when there is none or it is not a buyer. */
+function buyerOf(json: JsonMap | undefined): CustomerByAgent | null {
+  if (json == null) return null;
+  try {
+    return CustomerByAgent.fromJson(json);
+  } catch {
+    return null;
+  }
 }
 
 /**
  * "Data Pembeli": one buyer of the agent, a new photo for him, and "Save", which has his phone
  * confirmed by an SMS code on the buyer code page; that save marks him verified.
  */
-export function EditCustomer({ buyer, editBloc }: EditCustomerProps) {
+export function EditCustomer({ buyer: json, editBloc }: EditCustomerProps) {
+  const buyer = useMemo(() => buyerOf(json), [json]);
+  usePageOrLeave(buyer != null);
   return (
     <View style={styles.page} testID="agentDashboard.editBuyer">
       <SimpleBackAppBar title="Data Pembeli" testID="agentDashboard.editBuyer.appBar" />
-      {buyer instanceof CustomerByAgent ? (
-        <BuyerData buyer={buyer} given={editBloc} />
-      ) : (
-        <EmptyListPlaceholder />
-      )}
+      {buyer ? <BuyerData buyer={buyer} given={editBloc} /> : <EmptyListPlaceholder />}
     </View>
   );
 }

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 import { Text } from 'react-native';
 
-import type { RoutePageProps } from '@/core/navigation';
+import { navigation, type RoutePageProps } from '@/core/navigation';
 import { installPorts, RecordingTransport, type HttpResponse } from '@/platform';
 import {
   answering,
@@ -14,14 +14,25 @@ import {
   settle,
   typeInto,
 } from '@/test';
+import { PAGE_GONE } from '@/ui/route/pageOrLeave';
 
 import { CustomerByAgent } from '../../model/CustomerByAgent';
+import { accountRoutes } from '../../routes';
 import { openAddCustomer, openEditCustomer } from '../../widgets/openBuyerPages';
+import { AddCustomer } from './AddCustomer';
 import { createdPlatformOf } from './buyerForm';
+import { EditCustomer } from './EditCustomer';
 
 /** What the code page was opened with, one entry per opening. */
 let codePageArgs: Record<string, unknown>[] = [];
+const editRow = accountRoutes.find((r) => r.name === '/editCustomer')!;
 const routes = [
+  { name: '/addCustomer', component: () => <AddCustomer /> },
+  {
+    name: '/editCustomer',
+    // Through the route's own reader, as the app opens it.
+    component: ({ args }: RoutePageProps) => <EditCustomer {...editRow.read(args)} />,
+  },
   {
     name: '/otp_pilih_customer',
     component: ({ args }: RoutePageProps) => {
@@ -34,6 +45,7 @@ const routes = [
 beforeEach(() => {
   codePageArgs = [];
 });
+afterEach(() => jest.restoreAllMocks());
 
 const offline = (): HttpResponse => {
   throw new TypeError('Network request failed');
@@ -202,6 +214,25 @@ describe('"Data Pembeli", the buyer data page', () => {
     await press('agentDashboard.editBuyer.save');
     expect(screen.getByText('Email harus diisi')).toBeTruthy();
     expect(smsRequests(http)).toEqual([]);
+  });
+
+  it('is opened with the buyer in his JSON form, which also reads back from its text', async () => {
+    const push = jest.spyOn(navigation, 'pushNamed');
+    logIn(1002);
+    recordedSandbox();
+    await open(() => openEditCustomer(dewi()));
+    expect(push).toHaveBeenCalledWith('/editCustomer', { buyer: dewi().toJson() });
+    expect(CustomerByAgent.fromJson(JSON.parse(JSON.stringify(dewi().toJson()))).toJson()).toEqual(
+      dewi().toJson(),
+    );
+    expect(screen.getByTestId('agentDashboard.editBuyer.phone').props.value).toBe('081266677788');
+  });
+
+  it('opened without a buyer (a reload) goes back', async () => {
+    await open(() => navigation.pushRoute('/editCustomer'));
+    expect(await screen.findByText(PAGE_GONE)).toBeTruthy();
+    expect(screen.queryByTestId('agentDashboard.editBuyer')).toBeNull();
+    expect(navigation.stack()).toEqual(['/']);
   });
 
   it('shows "Tambahkan foto" where the stored photo cannot load', async () => {

@@ -12,7 +12,6 @@ import { SimpleBackAppBar } from '@/ui/widgets';
 
 import { useOccludedScreen } from '../occlusion';
 import { bankAccountMemory } from './bankAccountMemory';
-import { LengkapiBankPage } from './LengkapiBankPage';
 
 const TERMS_CODE = 'syarat_ketentuan_mobile';
 
@@ -39,7 +38,7 @@ export function BankAccount() {
         <Pressable
           testID="account.bankAccount.complete"
           role="button"
-          onPress={() => void navigation.push(LengkapiBankPage, {})}
+          onPress={() => void navigation.pushNamed('/lengkapiBank')}
         >
           <Text style={styles.link}>{saved || 'Lengkapi Akun Bank Sekarang'}</Text>
         </Pressable>

@@ -6,8 +6,6 @@ import { generalUtil } from '@/core/session/GeneralUtil';
 import { platform } from '@/platform';
 
 import { RegisterBloc } from '../../state/RegisterBloc';
-import { ChangeEmail } from './ChangeEmail';
-import { ChangePassword } from './ChangePassword';
 import { PengaturanView } from './PengaturanView';
 import { profileTexts } from './profileTexts';
 import { openShellOnProfile } from './shellOnProfile';
@@ -55,8 +53,8 @@ export function Pengaturan() {
       onNewsletterChange={toggleNewsletter}
       onBack={back}
       onChangeNumber={() => void navigation.pushNamed('/changeNumber')}
-      onChangeEmail={() => void navigation.push(ChangeEmail, {})}
-      onChangePassword={() => void navigation.push(ChangePassword, {})}
+      onChangeEmail={() => void navigation.pushNamed('/changeEmail')}
+      onChangePassword={() => void navigation.pushNamed('/changePassword')}
       onLogout={logout}
     />
   );

@@ -54,7 +54,8 @@ describe('LengkapiBankPage', () => {
     recordedSandbox();
     signIn(BUDI, STORED);
     const mitraDocument = { name: '/mitraDocument', component: () => <Text>dokumen</Text> };
-    await renderWithApp(<BankAccount />, { routes: [mitraDocument] });
+    const bankForm = { name: '/lengkapiBank', component: () => <LengkapiBankPage /> };
+    await renderWithApp(<BankAccount />, { routes: [mitraDocument, bankForm] });
     expect(screen.getByText('Lengkapi Akun Bank Sekarang')).toBeOnTheScreen();
     await press('account.bankAccount.complete');
     await typeInto('account.bankForm.holder', '');

@@ -22,8 +22,17 @@ import { CustomerData } from './CustomerData';
 
 /** What the code page was opened with, one entry per opening. */
 let codePageArgs: Record<string, unknown>[] = [];
+/** The buyer pages are the account's: stand-ins show what they were opened with. */
+const standIn = (name: string) => ({
+  name,
+  component: ({ args }: RoutePageProps) => (
+    <Text testID={`standIn${name}`}>{JSON.stringify(args)}</Text>
+  ),
+});
 const routes = [
   { name: '/mitraCust', component: () => <CustomerData /> },
+  standIn('/addCustomer'),
+  standIn('/editCustomer'),
   {
     name: '/otp_pilih_customer',
     component: ({ args }: RoutePageProps) => {
@@ -104,8 +113,9 @@ describe('"Data Pembeli", the buyer list', () => {
     expect(screen.getByText('Dewi Lestari')).toBeTruthy();
     expect(screen.getByText('081377788899')).toBeTruthy();
     await press('agentDashboard.buyers.edit.1004');
-    expect(await screen.findByTestId('agentDashboard.editBuyer')).toBeTruthy();
-    expect(screen.getByTestId('agentDashboard.editBuyer.phone').props.value).toBe('081266677788');
+    const opened = JSON.parse((await screen.findByTestId('standIn/editCustomer')).props.children);
+    const buyer = CustomerByAgent.fromJson(opened.buyer);
+    expect([buyer.customerId, buyer.mobilePhone1]).toEqual([1004, '081266677788']);
   });
 
   it.each([
@@ -144,6 +154,6 @@ describe('"Data Pembeli", the buyer list', () => {
     recordedSandbox();
     await open('/mitraCust');
     await press('agentDashboard.buyers.add');
-    expect(await screen.findByTestId('agentDashboard.addBuyer')).toBeTruthy();
+    expect(await screen.findByTestId('standIn/addCustomer')).toHaveTextContent('{}');
   });
 });

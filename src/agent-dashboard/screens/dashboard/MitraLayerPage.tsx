@@ -10,7 +10,6 @@ import { LoadingFullScreen, SimpleBackAppBar } from '@/ui/widgets';
 import type { ListAgentLayer } from '../../model/dashboardRecords';
 import { mitraProfileCubit } from '../../state/MitraProfileCubit';
 import { InitialCircle } from '../../widgets/TopVazozRow';
-import { MitraLayerPerformancePage } from './dashboardPages';
 
 import { PAGE_GREY } from '../../widgets/pageGround';
 
@@ -36,7 +35,7 @@ export function MitraLayerPage() {
           testID={`${ID}.performance`}
           role="button"
           style={[styles.card, styles.tile]}
-          onPress={() => void navigation.push(MitraLayerPerformancePage, {})}
+          onPress={() => void navigation.pushNamed('/mitraLayerPerformance')}
         >
           <AppAsset name="assets/icon_award_24.png" width={24} height={24} />
           <Text style={[styles.tileText, styles.grow]}>Performance Vazoz Anda</Text>

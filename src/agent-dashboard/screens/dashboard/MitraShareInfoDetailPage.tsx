@@ -5,26 +5,30 @@ import { appConfig } from '@/core/AppConfig';
 import { navigation } from '@/core/navigation';
 import { platform } from '@/platform';
 import { MaterialIcons } from '@/ui/icons';
+import { usePageOrLeave } from '@/ui/route/pageOrLeave';
 import { AppAsset, Colors, DesignUtil, FontWeight, Palette, argbToCss } from '@/ui/style';
 
 import { shareInfoItems, type MitraShareInfoData } from '../../model/shareMessages';
-import { MitraShareInfoPage } from './dashboardPages';
 
 export interface MitraShareInfoDetailPageProps {
-  agentNumber: string;
+  /** The agent's own code the shared links carry; a page opened without it goes back. */
+  agentNumber?: string;
 }
 
 const ID = 'agentDashboard.shareList';
 
 /** "Pilih Produk yang dibagikan": one ready message per financing line for the share sheet. */
 export function MitraShareInfoDetailPage({ agentNumber }: MitraShareInfoDetailPageProps) {
+  usePageOrLeave(agentNumber != null);
   // Built once per opening, with the name stored at that moment.
   const [items] = useState<MitraShareInfoData[]>(() =>
-    shareInfoItems(
-      platform.preferences.getString('fullname') ?? '',
-      appConfig().apiBaseUrl,
-      agentNumber,
-    ),
+    agentNumber == null
+      ? []
+      : shareInfoItems(
+          platform.preferences.getString('fullname') ?? '',
+          appConfig().apiBaseUrl,
+          agentNumber,
+        ),
   );
   return (
     <View testID={ID} style={styles.page}>
@@ -52,7 +56,7 @@ export function MitraShareInfoDetailPage({ agentNumber }: MitraShareInfoDetailPa
               testID={`${ID}.learnMore`}
               role="link"
               onPress={() =>
-                void navigation.push(MitraShareInfoPage, { agentNumber, hideNext: true })
+                void navigation.pushNamed('/mitraShareInfo', { agentNumber, hideNext: true })
               }
             >
               <Text style={styles.link}>Pelajari Selengkapnya</Text>

@@ -1,15 +1,15 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { navigation } from '@/core/navigation';
+import { usePageOrLeave } from '@/ui/route/pageOrLeave';
 import { AppAsset, Colors, DesignUtil, FontWeight, Palette, argbToCss } from '@/ui/style';
 import { SimpleBackAppBar } from '@/ui/widgets';
 
-import { MitraShareInfoDetailPage } from './dashboardPages';
-
 export interface MitraShareInfoPageProps {
-  agentNumber: string;
+  /** The agent's own code the shared links carry; a page opened without it goes back. */
+  agentNumber?: string;
   /** True leaves out "Berikutnya" (opened from the list itself). */
-  hideNext: boolean;
+  hideNext?: boolean;
 }
 
 const STEPS = [
@@ -21,7 +21,8 @@ const STEPS = [
 ];
 
 /** How sharing an application link earns commission, in five steps. */
-export function MitraShareInfoPage({ agentNumber, hideNext }: MitraShareInfoPageProps) {
+export function MitraShareInfoPage({ agentNumber, hideNext = false }: MitraShareInfoPageProps) {
+  usePageOrLeave(agentNumber != null);
   return (
     <View testID="agentDashboard.shareInfo" style={styles.page}>
       <SimpleBackAppBar title="Bagikan Link Pengajuan" testID="agentDashboard.shareInfo.appBar" />
@@ -50,7 +51,7 @@ export function MitraShareInfoPage({ agentNumber, hideNext }: MitraShareInfoPage
             testID="agentDashboard.shareInfo.next"
             role="button"
             style={styles.next}
-            onPress={() => void navigation.push(MitraShareInfoDetailPage, { agentNumber })}
+            onPress={() => void navigation.pushNamed('/mitraShareInfoDetail', { agentNumber })}
           >
             <Text style={styles.nextText}>Berikutnya</Text>
           </Pressable>

@@ -1,14 +1,16 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { FlatList, Share } from 'react-native';
+import { FlatList, Share, Text } from 'react-native';
 
 import type { TempStaticList } from '@/core/model';
 
-import { navigation } from '@/core/navigation';
+import { navigation, type RoutePageProps } from '@/core/navigation';
 import { platform, installPorts, RecordingTransport } from '@/platform';
 import type { HttpRequest } from '@/platform/http/types';
 import { logIn, press, renderWithApp, settle, testSandbox, useFakeClock } from '@/test';
+import { PAGE_GONE } from '@/ui/route/pageOrLeave';
 
+import { agentDashboardRoutes } from '../../routes';
 import { mitraProfileCubit } from '../../state/MitraProfileCubit';
 import { MitraLayerPage } from './MitraLayerPage';
 import { MitraLayerPerformancePage } from './MitraLayerPerformancePage';
@@ -195,18 +197,21 @@ describe('the downline pages', () => {
 describe('the share-link pages', () => {
   afterEach(() => jest.restoreAllMocks());
 
+  const pushes = () =>
+    jest.spyOn(navigation, 'pushNamed').mockImplementation(() => Promise.resolve(undefined));
+
   it('offers "Berikutnya" only when not told to hide it', async () => {
-    const push = jest.spyOn(navigation, 'push');
+    const push = pushes();
     await renderWithApp(<MitraShareInfoPage agentNumber="MTR0002001" hideNext={false} />);
     await press('agentDashboard.shareInfo.next');
-    expect(push.mock.calls[0]?.[1]).toEqual({ agentNumber: 'MTR0002001' });
+    expect(push.mock.calls).toEqual([['/mitraShareInfoDetail', { agentNumber: 'MTR0002001' }]]);
     await renderWithApp(<MitraShareInfoPage agentNumber="MTR0002001" hideNext />);
     expect(screen.queryByTestId('agentDashboard.shareInfo.next')).toBeNull();
   });
 
   it('lists the five lines and shares the first with the stored name and form address', async () => {
     const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'dismissedAction' });
-    const push = jest.spyOn(navigation, 'push');
+    const push = pushes();
     platform.preferences.setString('fullname', 'Siti Rahayu');
     await renderWithApp(<MitraShareInfoDetailPage agentNumber="MTR0002001" />);
     const titles = [0, 1, 2, 3, 4].map(
@@ -222,6 +227,31 @@ describe('the share-link pages', () => {
     await waitFor(() => expect(screen.getByTestId('agentDashboard.shareList')).toBeOnTheScreen());
 
     await press('agentDashboard.shareList.learnMore');
-    expect(push.mock.calls[0]?.[1]).toEqual({ agentNumber: 'MTR0002001', hideNext: true });
+    expect(push.mock.calls).toEqual([
+      ['/mitraShareInfo', { agentNumber: 'MTR0002001', hideNext: true }],
+    ]);
+  });
+
+  const pageOf = {
+    '/mitraShareInfo': MitraShareInfoPage,
+    '/mitraShareInfoDetail': MitraShareInfoDetailPage,
+  } as const;
+
+  it.each([
+    { route: '/mitraShareInfo', page: 'agentDashboard.shareInfo' },
+    { route: '/mitraShareInfoDetail', page: 'agentDashboard.shareList' },
+  ] as const)('$route opened without the agent number goes back', async ({ route, page }) => {
+    const row = agentDashboardRoutes.find((r) => r.name === route)!;
+    const Page = pageOf[route];
+    await renderWithApp(<Text>Vazoz</Text>, {
+      routes: [
+        { name: route, component: ({ args }: RoutePageProps) => <Page {...row.read(args)} /> },
+      ],
+    });
+    await act(async () => void navigation.pushRoute(route));
+    await settle();
+    expect(await screen.findByText(PAGE_GONE)).toBeTruthy();
+    expect(screen.queryByTestId(page)).toBeNull();
+    expect(navigation.stack()).toHaveLength(1);
   });
 });

@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { AgentDetailResult, MitraDocumentBloc, mitraDocumentBloc } from '@/agent';
-import { navigation } from '@/core/navigation';
+import { navigation, type RoutePageProps } from '@/core/navigation';
 import { installPorts, platform, RecordingTransport } from '@/platform';
 import {
   heldSandbox,
@@ -73,9 +73,17 @@ describe('MitraDocumentEdit', () => {
   it('sends a change with the bank missing once; meanwhile taps and the back arrow do nothing', async () => {
     logIn(1002);
     const { http, release } = heldSandbox();
-    await renderWithApp(<Text>Beranda</Text>);
+    const editRow = agentDashboardRoutes.find((r) => r.name === '/mitraDocumentEdit')!;
+    await renderWithApp(<Text>Beranda</Text>, {
+      routes: [
+        {
+          name: '/mitraDocumentEdit',
+          component: ({ args }: RoutePageProps) => <MitraDocumentEdit {...editRow.read(args)} />,
+        },
+      ],
+    });
     await act(async () => {
-      void navigation.push(MitraDocumentEdit, { mitra: record() });
+      void navigation.pushNamed('/mitraDocumentEdit', { mitra: record() });
     });
     await screen.findByTestId(`${EDIT}.submit`);
     await press(`${EDIT}.submit`);

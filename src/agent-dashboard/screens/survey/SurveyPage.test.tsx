@@ -1,12 +1,17 @@
-import { screen, within } from '@testing-library/react-native';
+import { act, screen, within } from '@testing-library/react-native';
+import { Text } from 'react-native';
 import { Stop } from 'react-native-svg';
 
 import { surveyCubit } from '@/agent';
+import { navigation, type RoutePageProps } from '@/core/navigation';
 import { installPorts, RecordingTransport } from '@/platform';
 import { logIn, press, renderWithApp, settle, testSandbox, typeInto } from '@/test';
+import { PAGE_GONE } from '@/ui/route/pageOrLeave';
 
+import { agentDashboardRoutes } from '../../routes';
 import { mitraMenuBloc } from '../../state/MitraMenuBloc';
 import { SurveyPage } from './SurveyPage';
+import { SurveySuccessPage } from './SurveySuccessPage';
 
 const OPTIONS: Record<string, string[]> = {
   SURVEY5: ['Tidak', 'Ya, Agent lainnya'],
@@ -30,10 +35,21 @@ function surveyBackend() {
   return http;
 }
 
-async function openSurvey() {
+const surveyRow = agentDashboardRoutes.find((r) => r.name === '/survey')!;
+const routes = [
+  {
+    name: '/survey',
+    // Through the route's own reader, as the app opens it.
+    component: ({ args }: RoutePageProps) => <SurveyPage {...surveyRow.read(args)} />,
+  },
+  { name: '/surveySuccess', component: () => <SurveySuccessPage /> },
+];
+
+async function openSurvey(args: Record<string, unknown> = { referralCode: 'MTR0002012' }) {
   logIn(1012);
   const http = surveyBackend();
-  await renderWithApp(<SurveyPage referralCode="MTR0002012" />);
+  await renderWithApp(<Text>Vazoz</Text>, { routes });
+  await act(async () => void navigation.pushRoute('/survey', args));
   await settle();
   return http;
 }
@@ -108,10 +124,19 @@ describe('SurveyPage', () => {
 
     expect(http.requests.filter((r) => r.method === 'PUT')).toHaveLength(1);
     expect(screen.getByText('Terima Kasih Telah Mengisi Survey TAMVEST.')).toBeOnTheScreen();
+    // The thanks took the survey's place.
+    expect(navigation.stack()).toEqual(['/', '/surveySuccess']);
     mitraMenuBloc.setCurrentTabIdx(0);
     await press('mitra.survey.done.explore');
     await settle();
     expect(mitraMenuBloc.currentTabIdx).toBe(1);
     expect(testSandbox().store.customerById(1012)?.agentProfile?.survey).toBe(true);
+  });
+
+  it('opened without the referral code (a reload) goes back', async () => {
+    await openSurvey({});
+    expect(await screen.findByText(PAGE_GONE)).toBeTruthy();
+    expect(screen.queryByTestId('mitra.survey.position')).toBeNull();
+    expect(navigation.stack()).toEqual(['/']);
   });
 });

@@ -5,6 +5,7 @@ import { surveyCubit } from '@/agent';
 import { FormStatus, useCubit } from '@/core/bloc';
 import { navigation } from '@/core/navigation';
 import { MaterialIcons } from '@/ui/icons';
+import { usePageOrLeave } from '@/ui/route/pageOrLeave';
 import {
   Colors,
   DesignUtil,
@@ -16,15 +17,17 @@ import {
 } from '@/ui/style';
 import { LoadingFullScreen } from '@/ui/widgets';
 
-import { SurveySuccessPage } from './SurveySuccessPage';
-
 const OTHER_AGENT_QUESTION = 4;
 /** The page's ground runs from a light blue at the top to the primary blue at the bottom. */
 const GROUND_TOP = 0xff789efe;
 const GROUND_BOTTOM = Palette.primaryBlue;
 
-/** The agent survey, one question at a time; the last answer sends it. */
-export function SurveyPage({ referralCode = '' }: { referralCode?: string }) {
+/**
+ * The agent survey, one question at a time; the last answer sends it with the agent's referral
+ * code, so a page opened without one goes back.
+ */
+export function SurveyPage({ referralCode }: { referralCode?: string }) {
+  usePageOrLeave(referralCode != null);
   const state = useCubit(surveyCubit);
   const { width } = useWindowDimensions();
 
@@ -39,7 +42,7 @@ export function SurveyPage({ referralCode = '' }: { referralCode?: string }) {
     () =>
       surveyCubit.subscribe(() => {
         if (surveyCubit.getState().state === FormStatus.submissionSuccess) {
-          void navigation.pushReplacement(SurveySuccessPage, {});
+          void navigation.pushReplacementNamed('/surveySuccess', {});
         }
       }),
     [],
@@ -58,7 +61,7 @@ export function SurveyPage({ referralCode = '' }: { referralCode?: string }) {
     } else {
       surveyCubit.addToAnswer(index, option);
     }
-    if (last) void surveyCubit.submit(referralCode);
+    if (last) void surveyCubit.submit(referralCode ?? '');
   };
 
   const forward = () => {

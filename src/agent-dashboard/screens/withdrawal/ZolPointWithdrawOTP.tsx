@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { FullWidthButton } from '@/account/views';
@@ -6,6 +6,7 @@ import { FormStatus, useCubit } from '@/core/bloc';
 import { navigation } from '@/core/navigation';
 import { platform } from '@/platform';
 import { showDialog, showSnackBarError } from '@/ui/overlay';
+import { usePageOrLeave } from '@/ui/route/pageOrLeave';
 import { Colors, DesignUtil, Palette, argbToCss, toCss } from '@/ui/style';
 import {
   AlertBox,
@@ -15,7 +16,7 @@ import {
   useHeldCountdown,
 } from '@/ui/widgets';
 
-import type { ZolpointCubit } from '../../state/ZolpointCubit';
+import { zolpointCubit } from '../../state/ZolpointCubit';
 
 const ID = 'agentDashboard.withdrawalOtp';
 const TICK_MS = 1000;
@@ -40,12 +41,15 @@ function showOutcome(text: string, testID: string): Promise<void> {
   );
 }
 
-export interface ZolPointWithdrawOTPProps {
-  cubit: ZolpointCubit;
-}
-
-/** The withdrawal's last step: the SMS code to the stored phone, then "Tarik Komisi". */
-export function ZolPointWithdrawOTP({ cubit }: ZolPointWithdrawOTPProps) {
+/**
+ * The withdrawal's last step: the SMS code to the stored phone, then "Tarik Komisi". It goes on
+ * with the withdrawal in the app-wide holder; opened without one under way (a reload), it goes
+ * back.
+ */
+export function ZolPointWithdrawOTP() {
+  const cubit = zolpointCubit;
+  const [underWay] = useState(() => cubit.getState().agentDetailResult != null);
+  usePageOrLeave(underWay);
   const state = useCubit(cubit);
   const phone = platform.preferences.getString('phone') ?? '';
   const waiting = FormStatus.isSuccess(state.sendSmsWdState) && state.countDown !== 0;

@@ -2,8 +2,9 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { AgentDetailResult } from '@/agent';
-import { bottomNavBloc, navigation } from '@/core/navigation';
+import { bottomNavBloc, navigation, type RoutePageProps } from '@/core/navigation';
 import { installPorts, platform, RecordingTransport } from '@/platform';
+import { PAGE_GONE } from '@/ui/route/pageOrLeave';
 import {
   declareSecret,
   logIn,
@@ -19,9 +20,10 @@ import {
 } from '@/test';
 
 import { withdrawalNotice } from '../../model/withdrawalGate';
-import { ZolpointCubit } from '../../state/ZolpointCubit';
+import { agentDashboardRoutes } from '../../routes';
 import { WITHDRAWAL_TERMS } from './ZolpointDetailMainPage';
 import { ZolpointDetailPage } from './ZolpointDetailPage';
+import { ZolPointWithdrawOTP } from './ZolPointWithdrawOTP';
 
 const ID = 'agentDashboard.withdrawal';
 const OTP = 'agentDashboard.withdrawalOtp';
@@ -42,14 +44,30 @@ function dimas(fields: Record<string, unknown> = {}): AgentDetailResult {
   });
 }
 
-async function open(data: AgentDetailResult, cubit = new ZolpointCubit()) {
-  await renderWithApp(<Text>beranda</Text>);
+const detailRow = agentDashboardRoutes.find((r) => r.name === '/zolpointDetail')!;
+const routes = [
+  {
+    name: '/zolpointDetail',
+    // Through the route's own reader, as the app opens it.
+    component: ({ args }: RoutePageProps) => <ZolpointDetailPage {...detailRow.read(args)} />,
+  },
+  { name: '/zolpointWithdrawOtp', component: () => <ZolPointWithdrawOTP /> },
+  {
+    name: '/mitraDocumentV2',
+    component: ({ args }: RoutePageProps) => (
+      <Text testID="standIn.documents">{JSON.stringify(args)}</Text>
+    ),
+  },
+];
+
+async function open(data: AgentDetailResult) {
+  await renderWithApp(<Text>beranda</Text>, { routes });
   let closed: Promise<unknown> = Promise.resolve();
   await act(async () => {
-    closed = navigation.push(ZolpointDetailPage, { data, cubit });
+    closed = navigation.pushNamed('/zolpointDetail', { data: data.toFullJson() });
   });
   await settle();
-  return { cubit, closed };
+  return { closed };
 }
 
 const disabled = (testID: string) =>
@@ -100,7 +118,11 @@ describe('the withdrawal gate', () => {
     );
     await press(`${ID}.notice.R.button`);
     expect(bottomNavBloc.pendingTab()).toBe(3);
-    expect(await screen.findByTestId('mitra.documentV2')).toBeTruthy();
+    expect(JSON.parse((await screen.findByTestId('standIn.documents')).props.children)).toEqual({
+      invitationCode: null,
+      checksum: null,
+      isNew: false,
+    });
   });
 
   it('tells a domicile left blank, while only a missing bank still reaches the form', async () => {
@@ -124,6 +146,26 @@ describe('the withdrawal gate', () => {
       0,
       { tabKey: 'credit', statusIndex: 0 },
     ]);
+  });
+});
+
+describe('opened without what its opener had (a reload)', () => {
+  it.each([
+    { case: 'the withdrawal page without the agent record', route: '/zolpointDetail', page: ID },
+    {
+      case: 'the code page without a withdrawal under way',
+      route: '/zolpointWithdrawOtp',
+      page: OTP,
+    },
+  ])('$case goes back with a message', async ({ route, page }) => {
+    logIn(1310);
+    recordedSandbox();
+    await renderWithApp(<Text>beranda</Text>, { routes });
+    await act(async () => void navigation.pushRoute(route));
+    await settle();
+    expect(await screen.findByText(PAGE_GONE)).toBeTruthy();
+    expect(screen.queryByTestId(page)).toBeNull();
+    expect(navigation.stack()).toHaveLength(1);
   });
 });
 

@@ -1,31 +1,31 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 
-import { mitraDocumentBloc, type AgentDetailResult } from '@/agent';
-import { MitraDocumentV2Page } from '@/agent/views';
+import { AgentDetailResult, mitraDocumentBloc } from '@/agent';
 import { resetToShell } from '@/checkout/views';
 import { FormStatus, useCubit } from '@/core/bloc';
+import type { JsonMap } from '@/core/model/fields';
 import { navigation } from '@/core/navigation';
 import { showSnackBar } from '@/ui/overlay';
+import { usePageOrLeave } from '@/ui/route/pageOrLeave';
 import { argbToCss, Colors } from '@/ui/style';
 
 import { WITHDRAWAL_NOTICES, withdrawalNotice } from '../../model/withdrawalGate';
-import { zolpointCubit, type ZolpointCubit } from '../../state/ZolpointCubit';
+import { zolpointCubit } from '../../state/ZolpointCubit';
 import { ZolpointDetailMessagePage } from '../../widgets/ZolpointDetailMessagePage';
 import { ZolpointDetailMainPage } from './ZolpointDetailMainPage';
-import { WITHDRAWN, ZolPointWithdrawOTP } from './ZolPointWithdrawOTP';
+import { WITHDRAWN } from './ZolPointWithdrawOTP';
 
 const SNACK_MS = 3000;
 
 export interface ZolpointDetailPageProps {
-  /** The agent record of the history page. */
-  data: AgentDetailResult;
-  cubit?: ZolpointCubit;
+  /** The agent record of the history page, in its full JSON form; without it the page goes back. */
+  data?: JsonMap;
 }
 
 /** Shell on the account tab, then the agent's documents page over it. */
 function completeData(): void {
   resetToShell(3, null, () => {
-    void navigation.push(MitraDocumentV2Page, {
+    void navigation.pushNamed('/mitraDocumentV2', {
       invitationCode: null,
       checksum: null,
       isNew: false,
@@ -33,12 +33,29 @@ function completeData(): void {
   });
 }
 
+function agentOf(json: JsonMap | undefined): AgentDetailResult | null {
+  if (json == null) return null;
+  try {
+    return AgentDetailResult.fromJson(json);
+  } catch {
+    return null;
+  }
+}
+
 function shopNow(): void {
   resetToShell(0, { tabKey: 'credit', statusIndex: 0 });
 }
 
 /** "Penarikan Komisi": tells the agent why not yet, or opens the withdrawal form. */
-export function ZolpointDetailPage({ data, cubit = zolpointCubit }: ZolpointDetailPageProps) {
+export function ZolpointDetailPage({ data: json }: ZolpointDetailPageProps) {
+  const data = useMemo(() => agentOf(json), [json]);
+  usePageOrLeave(data != null);
+  return data ? <Withdrawal data={data} /> : null;
+}
+
+function Withdrawal({ data }: { data: AgentDetailResult }) {
+  // The withdrawal lives in the app-wide holder, where its code page goes on with it.
+  const cubit = zolpointCubit;
   // Each opening starts a clean withdrawal and reads the documents of the record afresh.
   const [dataComplete] = useState(() => {
     cubit.clear(data);
@@ -67,7 +84,7 @@ export function ZolpointDetailPage({ data, cubit = zolpointCubit }: ZolpointDeta
           });
           cubit.onPasswordStateChange();
         } else if (FormStatus.isSuccess(next.zolpoinWdState)) {
-          void navigation.push(ZolPointWithdrawOTP, { cubit }).then((result) => {
+          void navigation.pushNamed('/zolpointWithdrawOtp').then((result) => {
             // The withdrawal went through: back to the history, which refreshes.
             if (result === WITHDRAWN) navigation.pop();
           });

@@ -3,11 +3,12 @@ import { Text } from 'react-native';
 
 import { FileResultV2 } from '@/account';
 import { mitraProfileCubit, mitraProfileState } from '@/agent-dashboard';
-import { navigation } from '@/core/navigation';
+import { navigation, type RoutePageProps } from '@/core/navigation';
 import { installPorts, MemoryImagePicker, platform, type DetectionResult } from '@/platform';
 import { logIn, press, recordedSandbox, renderWithApp, settle, testSandbox } from '@/test';
 
 import { AgentDetailResult } from '../../model/AgentDetailResult';
+import { agentRoutes } from '../../routes';
 import { mitraDocumentCubit } from '../../state/MitraDocumentCubit';
 import { registerMitraCubit } from '../../state/RegisterMitraCubit';
 import { MitraDocumentV2Page, withDatePart } from './MitraDocumentV2Page';
@@ -36,6 +37,15 @@ const complete = {
   ],
 };
 
+const documentsRow = agentRoutes.find((r) => r.name === '/mitraDocumentV2')!;
+const routes = [
+  {
+    name: '/mitraDocumentV2',
+    // Through the route's own reader, as the app opens it.
+    component: ({ args }: RoutePageProps) => <MitraDocumentV2Page {...documentsRow.read(args)} />,
+  },
+];
+
 async function open(record: Partial<AgentDetailResult> | null) {
   logIn(1002);
   platform.preferences.setString('phone', '081298765432');
@@ -43,8 +53,8 @@ async function open(record: Partial<AgentDetailResult> | null) {
   mitraProfileCubit.onChangeState(
     mitraProfileState({ mitra: record ? new AgentDetailResult({ ...record }) : null }),
   );
-  await renderWithApp(<Text>akun</Text>);
-  await act(async () => void navigation.push(MitraDocumentV2Page, {}));
+  await renderWithApp(<Text>akun</Text>, { routes });
+  await act(async () => void navigation.pushNamed('/mitraDocumentV2', {}));
   await settle();
   return http;
 }
@@ -102,9 +112,9 @@ describe('MitraDocumentV2Page', () => {
     logIn(1002);
     platform.preferences.setString('phone', '081298765432');
     mitraProfileCubit.onChangeState(mitraProfileState({ mitra: null }));
-    await renderWithApp(<Text>akun</Text>);
+    await renderWithApp(<Text>akun</Text>, { routes });
     await act(
-      async () => void navigation.push(MitraDocumentV2Page, { checksum: 'CS1', isNew: true }),
+      async () => void navigation.pushNamed('/mitraDocumentV2', { checksum: 'CS1', isNew: true }),
     );
     await settle();
     expect(mitraDocumentCubit.getState().customerLoaded).toBe(true);

@@ -7,7 +7,6 @@ import { Palette, argbToCss } from '@/ui/style';
 import { PasswordEye } from '@/ui/widgets';
 
 import { registerMitraCubit } from '../../state/RegisterMitraCubit';
-import { MitraRegisterOtpPage } from './MitraRegisterOtpPage';
 import {
   RegisterFrame,
   RegisterIntro,
@@ -31,7 +30,7 @@ export function MitraLoginPage() {
     if (state.state === FormStatus.submissionSuccess) {
       setUser('');
       setPassword('');
-      void navigation.push(MitraRegisterOtpPage, {}).then(() => {
+      void navigation.pushNamed('/mitraRegisterOtp').then(() => {
         registerMitraCubit.keyOnChnage(KEY);
         registerMitraCubit.onChangeNpk('');
         registerMitraCubit.onChangeNpkPass('');

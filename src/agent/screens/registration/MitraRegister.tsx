@@ -146,7 +146,7 @@ export function MitraRegister() {
                 return;
               }
               guard.allowLeave();
-              void navigation.pushReplacement(MitraRegister, {});
+              void navigation.pushReplacementNamed('/mitraRegister', {});
             }}
           >
             <Text style={styles.okText}>Ok</Text>

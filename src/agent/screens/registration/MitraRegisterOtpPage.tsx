@@ -8,7 +8,6 @@ import { showDialog } from '@/ui/overlay';
 import { DesignUtil, Palette, toCss } from '@/ui/style';
 import { AlertBox, CodeConfirmation, useHeldCountdown } from '@/ui/widgets';
 
-import { MitraDocumentV2Page } from '../../widgets/pagesOnDemand';
 import { registerMitraCubit } from '../../state/RegisterMitraCubit';
 import {
   RegisterFrame,
@@ -64,7 +63,7 @@ export function MitraRegisterOtpPage() {
       if (state.invitationCodeChecksum) showRegistered();
       // Without a referral code the documents come first.
       else
-        void navigation.push(MitraDocumentV2Page, {
+        void navigation.pushNamed('/mitraDocumentV2', {
           invitationCode: state.invitaionCode ?? null,
           checksum: state.invitationCodeChecksum ?? null,
           isNew: false,

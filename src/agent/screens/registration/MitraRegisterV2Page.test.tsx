@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { navigation } from '@/core/navigation';
+import { navigation, type RoutePageProps } from '@/core/navigation';
 import { installPorts, platform, RecordingTransport, type HttpRequest } from '@/platform';
 import {
   advance,
@@ -15,7 +15,11 @@ import {
   useFakeClock,
 } from '@/test';
 
+import { agentRoutes } from '../../routes';
 import { registerMitraCubit } from '../../state/RegisterMitraCubit';
+import { MitraDocumentV2Page } from '../documents/MitraDocumentV2Page';
+import { MitraLoginPage } from './MitraLoginPage';
+import { MitraRegisterOtpPage } from './MitraRegisterOtpPage';
 import { MitraRegisterV2Page } from './MitraRegisterV2Page';
 
 const ANDI = 1006;
@@ -32,14 +36,25 @@ function backend(rules: { method?: string; path: string; reply: unknown }[] = []
   return http;
 }
 
+const documentsRow = agentRoutes.find((r) => r.name === '/mitraDocumentV2')!;
+const routes = [
+  { name: '/mitraRegistrationFinish', component: () => <Text>selamat datang</Text> },
+  { name: '/mitraRegisterV2', component: () => <MitraRegisterV2Page /> },
+  { name: '/mitraLogin', component: () => <MitraLoginPage /> },
+  { name: '/mitraRegisterOtp', component: () => <MitraRegisterOtpPage /> },
+  {
+    name: '/mitraDocumentV2',
+    // Through the route's own reader, as the app opens it.
+    component: ({ args }: RoutePageProps) => <MitraDocumentV2Page {...documentsRow.read(args)} />,
+  },
+];
+
 async function open(rules: Parameters<typeof backend>[0] = []) {
   logIn(ANDI);
   platform.preferences.setString('phone', ANDI_PHONE);
   const http = backend(rules);
-  await renderWithApp(<Text>akun</Text>, {
-    routes: [{ name: '/mitraRegistrationFinish', component: () => <Text>selamat datang</Text> }],
-  });
-  await act(async () => void navigation.push(MitraRegisterV2Page, {}));
+  await renderWithApp(<Text>akun</Text>, { routes });
+  await act(async () => void navigation.pushNamed('/mitraRegisterV2'));
   await settle();
   return http;
 }
@@ -147,8 +162,19 @@ describe('second-version registration pages', () => {
     await press('agent.registerV2.withoutCode');
     await screen.findByTestId('agent.registerOtp');
     await typeInto('agent.registerOtp.code', lastCode());
+    const push = jest.spyOn(navigation, 'pushNamed');
     await press('agent.registerOtp.submit');
     expect(await screen.findByTestId('mitra.documentV2')).toBeOnTheScreen();
+    expect(push).toHaveBeenCalledWith('/mitraDocumentV2', {
+      invitationCode: null,
+      checksum: null,
+      isNew: false,
+    });
+    expect(navigation.stack().slice(-3)).toEqual([
+      '/mitraRegisterV2',
+      '/mitraRegisterOtp',
+      '/mitraDocumentV2',
+    ]);
     expect(screen.queryByText(/Selamat, Anda berhasil/)).toBeNull();
     expect(agentPuts(http)).toEqual([]);
   });

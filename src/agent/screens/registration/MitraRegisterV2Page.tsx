@@ -5,8 +5,6 @@ import { FormStatus, useCubit } from '@/core/bloc';
 import { navigation } from '@/core/navigation';
 
 import { registerMitraCubit } from '../../state/RegisterMitraCubit';
-import { MitraLoginPage } from './MitraLoginPage';
-import { MitraRegisterOtpPage } from './MitraRegisterOtpPage';
 import {
   RegisterFrame,
   RegisterIntro,
@@ -36,8 +34,8 @@ export function MitraRegisterV2Page() {
       registerMitraCubit.onChangeisNpk();
       setCode('');
       const next = state.isNeedNPK
-        ? navigation.push(MitraLoginPage, {})
-        : navigation.push(MitraRegisterOtpPage, {});
+        ? navigation.pushNamed('/mitraLogin')
+        : navigation.pushNamed('/mitraRegisterOtp');
       void next.then(backHere);
     } else if (state.state === FormStatus.submissionFailure) {
       showRegisterError(state.errorMsg, `${ID}.error`);
@@ -47,7 +45,7 @@ export function MitraRegisterV2Page() {
   const withoutCode = () => {
     registerMitraCubit.onChangeisNpk();
     setCode('');
-    void navigation.push(MitraRegisterOtpPage, {}).then(() => registerMitraCubit.keyOnChnage(KEY));
+    void navigation.pushNamed('/mitraRegisterOtp').then(() => registerMitraCubit.keyOnChnage(KEY));
   };
 
   const ready = invitaionCode != null && invitaionCode !== '';

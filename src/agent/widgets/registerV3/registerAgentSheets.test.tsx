@@ -22,7 +22,6 @@ import {
 import { mitraDocumentCubit } from '../../state/MitraDocumentCubit';
 import { registerAgentCubit } from '../../state/RegisterAgentCubit';
 import { registerMitraCubit } from '../../state/RegisterMitraCubit';
-import { MitraDocumentV2Page } from '../pagesOnDemand';
 import {
   openRegisterAgentSuccess,
   openRegisterAgentTerms,
@@ -43,7 +42,7 @@ async function host() {
 afterEach(() => jest.restoreAllMocks());
 
 const pushes = () =>
-  jest.spyOn(navigation, 'push').mockImplementation(() => Promise.resolve(undefined as never));
+  jest.spyOn(navigation, 'pushNamed').mockImplementation(() => Promise.resolve(undefined));
 
 /** From the Vazoz tab's button to the referral sheet. */
 async function toReferral() {
@@ -134,7 +133,7 @@ describe('wallet and referral sheets', () => {
     const push = pushes();
     const before = registerAgentCubit.getState();
     await press(`${V3}.referral.noCode`);
-    expect(push).toHaveBeenCalledWith(MitraDocumentV2Page, {
+    expect(push).toHaveBeenCalledWith('/mitraDocumentV2', {
       invitationCode: null,
       checksum: null,
       isNew: true,
@@ -167,7 +166,7 @@ describe('confirmation sheet', () => {
     expect(screen.getByTestId(`${V3}.confirm.community`)).toHaveTextContent('Komunitas Bandung');
     const push = pushes();
     await press(`${V3}.confirm.yes`);
-    expect(push).toHaveBeenCalledWith(MitraDocumentV2Page, {
+    expect(push).toHaveBeenCalledWith('/mitraDocumentV2', {
       invitationCode: 'AB12C',
       checksum: 'K9',
       isNew: true,
@@ -188,7 +187,7 @@ describe('confirmation sheet', () => {
     );
     const push = pushes();
     await press(`${V3}.confirm.yes`);
-    expect(push).toHaveBeenCalledWith(MitraDocumentV2Page, {
+    expect(push).toHaveBeenCalledWith('/mitraDocumentV2', {
       invitationCode: 'TMVINTERN',
       checksum: null,
       isNew: true,

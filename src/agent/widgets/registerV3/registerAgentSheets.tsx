@@ -6,7 +6,6 @@ import { showCustomModalBottomSheet, type CustomBottomSheetOptions } from '@/ui/
 
 import { registerAgentCubit } from '../../state/RegisterAgentCubit';
 import { registerMitraCubit } from '../../state/RegisterMitraCubit';
-import { MitraDocumentV2Page } from '../pagesOnDemand';
 import {
   RegisterAgentLimitOtp,
   RegisterAgentVerifikasiInputOtp,
@@ -28,7 +27,7 @@ function sheet(builder: OverlayBuilder<void>, options: CustomBottomSheetOptions 
 }
 
 function pushDocuments(invitationCode: string | null, checksum: string | null): void {
-  void navigation.push(MitraDocumentV2Page, { invitationCode, checksum, isNew: true });
+  void navigation.pushNamed('/mitraDocumentV2', { invitationCode, checksum, isNew: true });
 }
 
 /** The registration button of the Vazoz tab: a fresh run, then the wallet sheet. */

@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Pengaturan } from '@/account/views';
 import { navigation } from '@/core/navigation';
 import { MaterialIcons } from '@/ui/icons';
 import { TabPager } from '@/ui/widgets';
@@ -44,7 +43,7 @@ export function MitraMenu(props: MitraMenuProps) {
           aria-label="Pengaturan"
           hitSlop={6}
           style={styles.gear}
-          onPress={() => void navigation.push(Pengaturan, {})}
+          onPress={() => void navigation.pushNamed('/settings')}
         >
           <MaterialIcons name="settings" size={24} color={argbToCss(Palette.darkText)} />
         </Pressable>

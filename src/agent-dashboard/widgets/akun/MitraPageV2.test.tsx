@@ -12,7 +12,7 @@ import { installPorts, RecordingTransport } from '@/platform';
 import { logIn, press, renderWithApp, settle, testSandbox } from '@/test';
 
 import { mitraProfileCubit } from '../../state/MitraProfileCubit';
-import { AgentStatus } from '../../widgets/AgentStatus';
+import { AgentStatus } from '../AgentStatus';
 import { MitraPageV2, MitraStatusView } from './MitraPageV2';
 
 /** The sandbox, with the agent record replaced by `record()` when it gives one. */

@@ -6,18 +6,12 @@ import { startAgentRegistration } from '@/agent/views';
 import { FormStatus, useCubit } from '@/core/bloc';
 import { navigation } from '@/core/navigation';
 import { Ionicons, MaterialCommunityIcons } from '@/ui/icons';
-import { lazyPage } from '@/ui/route/lazyPage';
 import { Colors, DesignUtil, FontWeight, Palette, argbToCss } from '@/ui/style';
 import { BlueButton, LoadingIndicator } from '@/ui/widgets';
 
 import { mitraViewOf, statusNotice, type NoticeImage } from '../../model/mitraStatus';
 import { mitraProfileCubit } from '../../state/MitraProfileCubit';
 import { MitraApprovePage } from './MitraApprovePage';
-
-const SurveyPage = lazyPage<{ referralCode: string }>(
-  () => import('../survey/SurveyPage').then((m) => m.SurveyPage),
-  'SurveyPage',
-);
 
 const same = (a: AgentDetailResult | null, b: AgentDetailResult | null) =>
   a === b || (a != null && b != null && a.equals(b));
@@ -158,7 +152,7 @@ export function AgentSurveyPrompt({ agentNumber }: { agentNumber: string }) {
         <BlueButton
           label="Mulai Survey"
           testID="mitra.vazoz.survey.start"
-          onTap={() => void navigation.push(SurveyPage, { referralCode: agentNumber })}
+          onTap={() => void navigation.pushNamed('/survey', { referralCode: agentNumber })}
         />
       </View>
     </ScrollView>

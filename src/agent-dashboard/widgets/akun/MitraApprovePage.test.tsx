@@ -110,22 +110,36 @@ describe('MitraApprovePage', () => {
     });
   });
 
+  const pushes = () =>
+    jest.spyOn(navigation, 'pushNamed').mockImplementation(() => Promise.resolve(undefined));
+
   it('opens the commission page with the record the holder holds, and asks nothing itself', async () => {
-    const push = jest.spyOn(navigation, 'push');
+    const push = pushes();
     const { http, mitra } = await show({});
     expect(http.requests).toEqual([]);
     await press(`${ID}.commission.detail`);
-    expect(push.mock.calls[0]?.[1]).toEqual({ data: mitra });
-    expect((push.mock.calls[0]?.[1] as { data: unknown }).data).toBe(
-      mitraProfileCubit.getState().mitra,
-    );
+    const held = mitraProfileCubit.getState().mitra!;
+    expect(push.mock.calls).toEqual([
+      ['/mitraPoint', { data: held.toFullJson() }, { animation: 'fade' }],
+    ]);
+    expect(AgentDetailResult.fromJson(held.toFullJson()).equals(mitra)).toBe(true);
   });
 
-  it('opens the share explanation with its next button', async () => {
-    const push = jest.spyOn(navigation, 'push');
+  it.each([
+    [
+      'the share explanation with its next button',
+      'shareLinks.open',
+      '/mitraShareInfo',
+      { agentNumber: 'MTR0002001', hideNext: false },
+    ],
+    ['the own documents', 'menu.data', '/mitraDocumentV2', {}],
+    ['the month performance', 'performance', '/mitraPerformance', undefined],
+    ['the downline', 'downline.detail', '/mitraLayer', undefined],
+  ])('opens %s by its route', async (_case, testID, route, args) => {
+    const push = pushes();
     await show({});
-    await press(`${ID}.shareLinks.open`);
-    expect(push.mock.calls[0]?.[1]).toEqual({ agentNumber: 'MTR0002001', hideNext: false });
+    await press(`${ID}.${testID}`);
+    expect(push.mock.calls).toEqual([args ? [route, args] : [route]]);
   });
 
   it('holds the Vazoz tab, so the account screen comes back on it after a page closes', async () => {

@@ -4,7 +4,6 @@ import { Pressable, ScrollView, Share, StyleSheet, Text, View } from 'react-nati
 import { FormStatus, useCubit } from '@/core/bloc';
 import { navigation } from '@/core/navigation';
 import { generalUtil } from '@/core/session/GeneralUtil';
-import { MitraDocumentV2Page } from '@/agent/views';
 import { bannerImageUrl } from '@/browse';
 import { BANNER_DETAIL_ROUTE } from '@/browse/views';
 import { MenuTransaksi } from '@/orders/views';
@@ -25,18 +24,13 @@ import {
 import { referralShareText } from '../../model/shareMessages';
 import { MITRA_TAB_VAZOZ, mitraMenuBloc } from '../../state/MitraMenuBloc';
 import { mitraProfileCubit } from '../../state/MitraProfileCubit';
-import { MitraMenuPerItem } from '../../widgets/MitraMenuPerItem';
-import { openMitraPoint } from '../../widgets/openMitraPoint';
-import {
-  MitraLayerPage,
-  MitraPerformancePage,
-  MitraShareInfoPage,
-} from '../dashboard/dashboardPages';
+import { MitraMenuPerItem } from '../MitraMenuPerItem';
+import { openMitraPoint } from '../openMitraPoint';
 
 const ID = 'mitra.vazoz.dashboard';
 const PROMO_PACE = { advanceEveryMs: 3000, easing: easeIn } as const;
 
-const openOwnDocuments = () => void navigation.push(MitraDocumentV2Page, {});
+const openOwnDocuments = () => void navigation.pushNamed('/mitraDocumentV2', {});
 
 const MENU = [
   {
@@ -129,7 +123,7 @@ export function MitraApprovePage() {
         testID={`${ID}.performance`}
         role="button"
         style={styles.tile}
-        onPress={() => void navigation.push(MitraPerformancePage, {})}
+        onPress={() => void navigation.pushNamed('/mitraPerformance')}
       >
         <AppAsset name="assets/icon_award_24.png" width={24} height={24} />
         <Text style={[styles.tileText, styles.grow]}>Performance Anda Bulan Ini</Text>
@@ -185,7 +179,7 @@ export function MitraApprovePage() {
                 label="Bagikan"
                 a11y="Bagikan Link Pengajuan"
                 onTap={() =>
-                  void navigation.push(MitraShareInfoPage, { agentNumber, hideNext: false })
+                  void navigation.pushNamed('/mitraShareInfo', { agentNumber, hideNext: false })
                 }
               />
             </View>
@@ -207,7 +201,7 @@ export function MitraApprovePage() {
             testID={`${ID}.downline.detail`}
             label="Detail"
             a11y="Detail Vazoz Anda"
-            onTap={() => void navigation.push(MitraLayerPage, {})}
+            onTap={() => void navigation.pushNamed('/mitraLayer')}
           />
         </View>
       </View>
