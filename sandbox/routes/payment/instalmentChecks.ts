@@ -17,6 +17,11 @@ interface Answer {
   errorMsg: string;
 }
 
+const APPLICATION_TO_FILL: Answer = {
+  errorCode: CREDIT_DATA_INCOMPLETE,
+  errorMsg: 'Data cicilan anda belum lengkap, silahkan lengkapi data diri anda',
+};
+
 /**
  * The instalment entry checks of the seeded customers. A customer without a seeded answer, or
  * whose "data incomplete" answer a submitted credit application has settled, gets the general
@@ -30,11 +35,12 @@ export const instalmentChecks: {
   pravelo: {
     1001: { errorCode: 0, errorMsg: 'Data customer lengkap' },
     1002: { errorCode: 10098, errorMsg: 'Pelanggan lama' },
-    1003: {
-      errorCode: CREDIT_DATA_INCOMPLETE,
-      errorMsg: 'Data cicilan anda belum lengkap, silahkan lengkapi data diri anda',
-    },
+    1003: APPLICATION_TO_FILL,
     1004: { errorCode: 20061, errorMsg: 'Data pekerjaan anda perlu diperbarui' },
+    // The browser walks that fill the application in, each as a customer of its own.
+    1320: APPLICATION_TO_FILL,
+    1321: APPLICATION_TO_FILL,
+    1322: APPLICATION_TO_FILL,
   },
   halvora: {
     1001: { errorCode: 0, errorMsg: 'Data customer lengkap' },
