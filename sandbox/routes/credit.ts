@@ -318,7 +318,7 @@ export function registerCreditRoutes(api: Hono<SandboxEnv>, store: Store): void 
 }
 
 /** A text matching `pattern` or a whole number, as text; "" for anything else. */
-const digitsText = (v: unknown, pattern: RegExp) =>
+const matchedText = (v: unknown, pattern: RegExp) =>
   (typeof v === 'string' && pattern.test(v)) || (Number.isInteger(v) && (v as number) >= 0)
     ? String(v)
     : '';
@@ -333,16 +333,16 @@ function addressOf(value: unknown, customer: Customer): CreditAddressValues | nu
   const a = asObject(value);
   const ids = ['stateId', 'cityId', 'districtId', 'subdistrictId'] as const;
   if (!a || !filled(a.addressLine1) || !ids.every((k) => Number.isInteger(a[k]))) return null;
-  const zip = digitsText(a.zipCode, /^\d{5}$/);
+  const zip = matchedText(a.zipCode, /^\d{5}$/);
   return {
     addressLine1: a.addressLine1,
     stateId: a.stateId as number,
     cityId: a.cityId as number,
     districtId: a.districtId as number,
     subdistrictId: a.subdistrictId as number,
-    rt: digitsText(a.rt, /^\d{1,3}$/),
-    rw: digitsText(a.rw, /^\d{1,3}$/),
-    no: digitsText(a.no, /^[\w ./-]{1,10}$/),
+    rt: matchedText(a.rt, /^\d{1,3}$/),
+    rw: matchedText(a.rw, /^\d{1,3}$/),
+    no: matchedText(a.no, /^[\w ./-]{1,10}$/),
     zipCode: zip === '' ? '' : zip.padStart(5, '0'),
     remarks: textOr(a.remarks, ''),
     phone: typeof a.phone === 'string' && /^\+?\d{6,15}$/.test(a.phone) ? a.phone : '',
