@@ -1,6 +1,6 @@
 import { expect, type APIRequestContext, type Page } from '@playwright/test';
 
-import { expectAccessible } from './a11y';
+import { expectAccessible, expectAccessibleToBottom } from './a11y';
 import { CHROMIUM_ARGS, findChromium } from './chromium';
 import { openBestSellerAs } from './helpers';
 
@@ -30,39 +30,69 @@ export async function shootCard(page: Page): Promise<void> {
   }).toPass({ timeout: 30_000 });
 }
 
-// Rudi (1003): his instalment check answers 10199, so the credit application is offered. The
-// recovery walk changes his password, maybe before this one starts.
-const PASSWORDS = ['Belaro123', 'Baru12345'];
-const RUDI_PHONE = '081377788899';
-
-async function rudi(request: APIRequestContext) {
-  for (const password of PASSWORDS) {
-    const reply = await request.post('/backend/customers/login', {
-      data: { userId: RUDI_PHONE, password, device: { device: 'mobile', deviceId: 'probe' } },
-    });
-    if (((await reply.json()) as { errorCode: number }).errorCode === 0)
-      return { phone: RUDI_PHONE, password };
-  }
-  throw new Error('Rudi cannot log in');
+/** An instalment applicant whose check answers 10199, so the credit application is offered. */
+export interface Applicant {
+  phone: string;
+  /** His name as his record holds it, and as his identity card reads. */
+  fullname: string;
+  cardName: string;
+  noIdentitas: string;
+  birthPlace: string;
 }
 
-/** Rudi buys the best seller on instalment and completes step 1, up to its "Berikutnya". */
-export async function rudiThroughStep1(page: Page, request: APIRequestContext, label: string) {
-  await openBestSellerAs(page, request, await rudi(request), label);
+// Each walk that saves an application has an applicant of its own: a saved step shows again
+// in the next walk's application (and in other walks' lists), and a submitted one lets the
+// instalment check pass.
+export const DEDI: Applicant = {
+  phone: '0813701322',
+  fullname: 'Dedi Kurniawan',
+  cardName: 'DEDI KURNIAWAN',
+  noIdentitas: '3271012104930004',
+  birthPlace: 'BOGOR',
+};
+export const TAUFIK: Applicant = {
+  phone: '0813701320',
+  fullname: 'Taufik Hidayat',
+  cardName: 'TAUFIK HIDAYAT',
+  noIdentitas: '3271011208910002',
+  birthPlace: 'BOGOR',
+};
+export const AGUS: Applicant = {
+  phone: '0813701321',
+  fullname: 'Agus Setiawan',
+  cardName: 'AGUS SETIAWAN',
+  noIdentitas: '3271010311890003',
+  birthPlace: 'BOGOR',
+};
+
+/** The applicant buys the best seller on instalment and completes step 1, up to its "Berikutnya". */
+export async function throughStep1(
+  page: Page,
+  request: APIRequestContext,
+  applicant: Applicant,
+  label: string,
+) {
+  await openBestSellerAs(page, request, { phone: applicant.phone, password: 'Belaro123' }, label);
+  // Its data shows once the last loading indicator is gone.
+  await expect(page.getByRole('progressbar')).toHaveCount(0, { timeout: 15_000 });
+  await expectAccessible(page);
 
   await page.getByTestId('catalogue.product.buyNow').click();
   await expect(page.getByTestId('catalogue.variant.buyNow')).toBeVisible();
   await page.getByTestId('catalogue.variant.buyNow').click();
   await expect(page.getByTestId('PilihPembayaranNew')).toBeVisible();
   await page.getByTestId('payment.groups.CREDIT').click();
+  await expectAccessible(page);
   await page.getByTestId('payment.groups.next').click();
 
-  // The card product comes first; Rudi's identity number leads on to the instalment without one.
+  // The card product comes first; his identity number leads on to the instalment without one.
   await expect(page.getByText('Masukan Nomor KTP')).toBeVisible();
+  await expectAccessible(page);
   await page.getByTestId('payment.krt.next').click();
 
   await expect(page).toHaveURL(/choosePayment/);
   await page.getByTestId('payment.choose.method.PRAVELO').click();
+  await expectAccessible(page);
   await page.getByTestId('payment.choose.next').click();
 
   // The customer check asks for the credit data: "Lihat" opens step 1.
@@ -72,7 +102,7 @@ export async function rudiThroughStep1(page: Page, request: APIRequestContext, l
   await expect(page).toHaveURL(/documentCredit/);
   await expect(page.getByText('Data Cicilan Anda')).toBeVisible();
   await expect(page.getByText('Informasi Pribadi')).toBeVisible();
-  await expect(page.getByTestId('credit.document.fullname')).toHaveValue('Rudi Hartono');
+  await expect(page.getByTestId('credit.document.fullname')).toHaveValue(applicant.fullname);
   await expect(page.getByTestId('credit.document.status')).toHaveText('Belum Lengkap');
   await expectAccessible(page);
 
@@ -84,11 +114,11 @@ export async function rudiThroughStep1(page: Page, request: APIRequestContext, l
   await shootCard(page);
   await expectAccessible(page);
   await page.getByTestId('credit.cameraConfirm.accept').click();
-  await expect(page.getByTestId('credit.document.fullname')).toHaveValue('RUDI HARTONO', {
+  await expect(page.getByTestId('credit.document.fullname')).toHaveValue(applicant.cardName, {
     timeout: 15_000,
   });
-  await expect(page.getByTestId('credit.document.noIdentitas')).toHaveValue('3273011705900003');
-  await expect(page.getByTestId('credit.document.birthPlace')).toHaveValue('BANDUNG');
+  await expect(page.getByTestId('credit.document.noIdentitas')).toHaveValue(applicant.noIdentitas);
+  await expect(page.getByTestId('credit.document.birthPlace')).toHaveValue(applicant.birthPlace);
   await expect(page.getByTestId('credit.document.ktp.image')).toBeVisible();
 
   // The selfie: the scripted kit passes one blink.
@@ -106,4 +136,115 @@ export async function rudiThroughStep1(page: Page, request: APIRequestContext, l
   await expect(page.getByTestId('credit.document.education')).toContainText('SMA');
   await expect(page.getByTestId('credit.document.status')).toHaveText('Selesai');
   await expectAccessible(page);
+}
+
+// A white square, for the further document picked from the gallery.
+const PICTURE = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8/5+hHgAHggJ/PchI7wAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+async function pickRegion(page: Page, level: string, name: string) {
+  await page.getByTestId(`credit.step2.ktp.${level}`).click();
+  const sheet = page.getByTestId(`credit.step2.ktp.${level}.sheet.sheet`);
+  await expect(sheet.getByText(name, { exact: true })).toBeVisible({ timeout: 10_000 });
+  await sheet.getByText(name, { exact: true }).click();
+  await expect(sheet).toBeHidden();
+  await expect(page.getByTestId(`credit.step2.ktp.${level}`)).toContainText(name);
+}
+
+/**
+ * Step 2 from its page: the identity-card address by the region chain, the same domicile, the
+ * home status, a "Lainnya" job from the lists and the contacts, up to its "Berikutnya".
+ */
+export async function fillStep2(page: Page) {
+  await expect(page.getByTestId('credit.step2')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByText('Informasi Alamat')).toBeVisible();
+  await expectAccessible(page);
+
+  await page.getByTestId('credit.step2.ktp.addressLine1').fill('Jl. Pajajaran No. 12');
+  await pickRegion(page, 'province', 'Jawa Barat');
+  await expectAccessible(page);
+  await pickRegion(page, 'city', 'Kota Bogor');
+  await pickRegion(page, 'district', 'Bogor Tengah');
+  await pickRegion(page, 'village', 'Paledang');
+  await pickRegion(page, 'zip', '16110');
+  await page.getByTestId('credit.step2.addressSame').click();
+  await expect(page.getByTestId('credit.step2.dom.addressLine1')).toHaveValue(
+    'Jl. Pajajaran No. 12',
+  );
+  await page.getByTestId('credit.step2.homeStatus').click();
+  await page.getByTestId('credit.pickStatic.item.0').click();
+  await expect(page.getByTestId('credit.step2.address.status')).toHaveText('Selesai');
+
+  // The job: "Lainnya" with a job and sub-job from the lists.
+  await page.getByTestId('credit.step2.jobType').click();
+  await page.getByTestId('credit.pickStatic.item.2').click();
+  await expect(page.getByTestId('credit.step2.job')).toBeVisible();
+  await page.getByTestId('credit.step2.job').click();
+  await expect(page.getByTestId('credit.jobPicker.item.0')).toBeVisible({ timeout: 10_000 });
+  await expectAccessible(page);
+  await page.getByTestId('credit.jobPicker.item.0').click();
+  await page.getByTestId('credit.step2.jobDetail').click();
+  await expect(page.getByTestId('credit.jobPicker.item.0')).toBeVisible({ timeout: 10_000 });
+  await page.getByTestId('credit.jobPicker.item.0').click();
+  await expect(page.getByTestId('credit.step2.jobDetail')).not.toContainText('Pilih Salah Satu');
+  await page.getByTestId('credit.step2.jobPosition').fill('Staf Gudang');
+  await page.getByTestId('credit.step2.workplace').fill('Toko Makmur');
+  await page.getByTestId('credit.step2.jobAddress').fill('Jl. Suryakencana 5, Bogor');
+  await page.getByTestId('credit.step2.totalIncome').fill('5000000');
+  await expect(page.getByTestId('credit.step2.totalIncome')).toHaveValue('Rp. 5.000.000');
+  await expect(page.getByTestId('credit.step2.job.status')).toHaveText('Selesai');
+
+  // The contacts.
+  await page.getByTestId('credit.step2.emergencyPhone').fill('081299990000');
+  await page.getByTestId('credit.step2.emergencyName').fill('Sari Hartono');
+  await expect(page.getByTestId('credit.step2.contact.status')).toHaveText('Selesai');
+  await expectAccessibleToBottom(page);
+}
+
+/**
+ * Step 3 from its page: a further document from the gallery, a drawn signature and the terms read
+ * and ticked, up to its "Simpan".
+ */
+export async function fillStep3(page: Page) {
+  await expect(page.getByTestId('credit.step3')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByText('Dokumen Tambahan 1')).toBeVisible({ timeout: 10_000 });
+  await expectAccessible(page);
+
+  await page.getByTestId('credit.step3.further.0.kind').click();
+  await expect(page.getByTestId('credit.kind.sheet')).toBeVisible();
+  await expectAccessible(page);
+  await page.getByTestId('credit.kind.0').click();
+  await page.getByTestId('credit.step3.further.0.add').click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('credit.cameraOption.second').click();
+  await (await chooser).setFiles({ name: 'slip.png', mimeType: 'image/png', buffer: PICTURE });
+  await expect(page.getByTestId('credit.step3.further.0.image')).toBeVisible({ timeout: 15_000 });
+
+  // The signature, drawn on the pad.
+  await page.getByTestId('credit.step3.signature.add').click();
+  await page.getByTestId('credit.cameraOption.first').click();
+  const pad = page.getByTestId('credit.signature.pad');
+  await expect(pad).toBeVisible();
+  await expectAccessible(page);
+  const box = (await pad.boundingBox())!;
+  await page.mouse.move(box.x + 20, box.y + 40);
+  await page.mouse.down();
+  await page.mouse.move(box.x + 80, box.y + 120, { steps: 8 });
+  await page.mouse.move(box.x + 160, box.y + 60, { steps: 8 });
+  await page.mouse.up();
+  await page.getByTestId('credit.signature.save').click();
+  await expect(page.getByTestId('credit.signature.sheet')).toBeHidden();
+  await expect(page.getByTestId('credit.step3.signature.image')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('credit.step3.documents.status')).toHaveText('Selesai');
+
+  // The terms, read and ticked.
+  await page.getByTestId('credit.step3.terms').click();
+  await expect(page.getByText('Syarat & Kentuan')).toBeVisible();
+  await expect(page.getByText('KETENTUAN CICILAN TAMVEST')).toBeVisible();
+  await expectAccessible(page);
+  await page.getByTestId('credit.terms.close').click();
+  await page.getByTestId('credit.step3.readSnk').click();
+  await expectAccessibleToBottom(page);
 }

@@ -1,8 +1,8 @@
 import { expect, test } from '@playwright/test';
 
-import { FAKE_CAMERA, rudiThroughStep1 } from './creditRoad';
+import { DEDI, FAKE_CAMERA, throughStep1 } from './creditRoad';
 
-// Rudi (1003) through step 1 with Chromium's own camera; this walk places no order.
+// Dedi (1322) through step 1 with Chromium's own camera; this walk places no order.
 test.use(FAKE_CAMERA);
 
 test('"Lihat" of the instalment check opens step 1: KTP by camera, one blink, the personal data and "Berikutnya"', async ({
@@ -10,7 +10,7 @@ test('"Lihat" of the instalment check opens step 1: KTP by camera, one blink, th
   request,
 }) => {
   test.setTimeout(150_000);
-  await rudiThroughStep1(page, request, 'credit-step1');
+  await throughStep1(page, request, DEDI, 'credit-step1');
 
   const step1: string[] = [];
   page.on('request', (r) => {

@@ -31,6 +31,9 @@ describe('seed', () => {
       [1300, 'Rizky Ramadhan', '0813701300', 'rizky@example.com'],
       [1301, 'Putri Maharani', '0813701301', 'putri@example.com'],
       [1310, 'Dimas Anggara', '0813701310', 'dimas@example.com'],
+      [1320, 'Taufik Hidayat', '0813701320', 'taufik@example.com'],
+      [1321, 'Agus Setiawan', '0813701321', 'agus.setiawan@example.com'],
+      [1322, 'Dedi Kurniawan', '0813701322', 'dedi.kurniawan@example.com'],
     ]);
     for (const customer of store.customers) {
       expect(customer.passwordHash).toMatch(/^scrypt:16384:8:1:[0-9a-f]{32}:[0-9a-f]{64}$/);
@@ -190,6 +193,9 @@ describe('reset', () => {
       'Rizky Ramadhan',
       'Putri Maharani',
       'Dimas Anggara',
+      'Taufik Hidayat',
+      'Agus Setiawan',
+      'Dedi Kurniawan',
     ]);
     expect(store.settings.get('ioslastversion')?.value).toBe('1');
     expect(store.sessions.customerOfToken(token)).toBeNull();

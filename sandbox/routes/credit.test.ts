@@ -1,4 +1,4 @@
-import { checkCustomerBound, sandboxForTests, stateOf } from '../testing';
+import { checkCustomerBound, sandboxForTests, stateOf, type CallResult } from '../testing';
 import { APPLICATION_EXPIRED, LIVENESS_REFUSED, STEP_REFUSED } from './credit';
 
 const picture = (customerId: number, type: string) => ({
@@ -49,6 +49,16 @@ describe('credit bearer rule and ownership', () => {
       method: 'POST',
       path: '/backend/customers/verif/validate/step1',
       body: { data: adult(1002) },
+    },
+    {
+      method: 'POST',
+      path: '/backend/customers/verif/validate/step2',
+      body: { token: 'T1', data: adult(1002), ktpAddress: address, domAddress: address },
+    },
+    {
+      method: 'POST',
+      path: '/backend/customers/verif/submit',
+      body: { token: 'T1', data: adult(1002), ktpAddress: address, domAddress: address },
     },
     {
       method: 'POST',
@@ -282,6 +292,200 @@ describe('the three steps', () => {
       errorMsg: 'Foto KTP wajib diunggah',
     });
     expect(stateOf(store)).toEqual(before);
+  });
+});
+
+describe('what the steps keep on the applicant', () => {
+  const RUDI = 1003;
+  const personal = {
+    fullname: 'RUDI HARTONO',
+    noIdentitas: '3273011705900003',
+    birthPlace: 'BANDUNG',
+    birthDate: '1990-05-17',
+    gender: 'M',
+    marriageStatus: 'S',
+    motherName: 'Sri Wahyuni',
+    education: 'SA',
+  };
+  const job = {
+    homeStatus: 'H01',
+    job: 'Wiraswasta',
+    jobDetail: 'Pedagang',
+    jobPosition: 'Pemilik',
+    workplace: 'Toko Makmur',
+    jobAddress: 'Jl. Suryakencana 5',
+    totalIncome: 5_000_000,
+    lengthOfWork: 3,
+  };
+  const contacts = { emergencyName: 'Sari Hartono', emergencyPhone: '081299990000' };
+  const data = { customerId: RUDI, mobilePhone1: '081377788899', ...personal, ...job, ...contacts };
+  const ktpAddress = { ...address, rt: '2', rw: '4', zipCode: '40111', recipientsName: 'RUDI' };
+  const domAddress = { ...ktpAddress, addressLine1: 'Jl. Braga No. 12' };
+
+  /**
+   * Rudi's application sent by `as` up to step `upTo`, the last step with `last` in its record;
+   * the replies of the steps sent and the store as it was before the last one.
+   */
+  async function sendUpTo(
+    upTo: 1 | 2 | 3,
+    { as = RUDI, last = {} }: { as?: number; last?: Record<string, unknown> } = {},
+  ) {
+    const sandbox = signedIn(as);
+    const { call, token, store } = sandbox;
+    const temps: Record<string, unknown>[] = [];
+    for (const type of ['KTP', 'SELFIE', 'DIGITAL_SIGNATURE', 'SLIP']) {
+      const reply = await call<Record<string, unknown>>(
+        'POST',
+        '/backend/customers/verif/addfiletemp',
+        { token, body: picture(RUDI, type) },
+      );
+      temps.push(reply.envelope.result!);
+    }
+    const paths = ['validate/step1', 'validate/step2', 'submit'];
+    const replies: CallResult<Record<string, unknown>>[] = [];
+    let beforeLast = stateOf(store);
+    for (let step = 1; step <= upTo; step++) {
+      const record = step === upTo ? { ...data, ...last } : data;
+      // Step 1 carries the addresses too, as the app sends them; only later steps keep them.
+      const body =
+        step === 1
+          ? {
+              token: null,
+              data: record,
+              ktpAddress,
+              domAddress,
+              customerFileTemps: temps.slice(0, 2),
+            }
+          : { ...replies[0].envelope.result, data: record, customerFileTemps: temps };
+      beforeLast = stateOf(store);
+      replies.push(
+        await call('POST', `/backend/customers/verif/${paths[step - 1]}`, { token, body }),
+      );
+    }
+    return { ...sandbox, replies, beforeLast };
+  }
+
+  /** What the application's own reads answer for Rudi. */
+  async function readsOf(call: ReturnType<typeof signedIn>['call'], token: string) {
+    const record = await call<Record<string, unknown>>('GET', `/backend/customers/byid/${RUDI}`, {
+      token,
+    });
+    const addresses = await call<{ addressType: string; addressLine1: string; cityName: string }[]>(
+      'GET',
+      `/backend/customers/byid/${RUDI}/address`,
+      { token },
+    );
+    const documents = await call<Record<string, { type: string; isAvailable: boolean }[]>>(
+      'GET',
+      `/backend/customers/document-credit/${RUDI}`,
+      { token },
+    );
+    const available = [
+      ...documents.envelope.result!.mainDocuments,
+      ...documents.envelope.result!.additionalDocuments,
+    ]
+      .filter((d) => d.isAvailable)
+      .map((d) => d.type);
+    return {
+      record: record.envelope.result!,
+      addresses: addresses.envelope
+        .result!.filter((a) => a.addressType !== 'SHIPPING')
+        .map((a) => [a.addressType, a.addressLine1]),
+      cityNames: addresses.envelope.result!.map((a) => a.cityName),
+      available,
+    };
+  }
+
+  it.each([
+    {
+      upTo: 1,
+      kept: personal,
+      notYet: ['homeStatus', 'workplace', 'emergencyName'],
+      addresses: [],
+      available: ['KTP', 'SELFIE'],
+    },
+    {
+      upTo: 2,
+      kept: { ...personal, ...job, ...contacts },
+      notYet: [],
+      addresses: [
+        ['KTP', 'Jl. Asia Afrika No. 3'],
+        ['DOMISILI', 'Jl. Braga No. 12'],
+      ],
+      available: ['KTP', 'SELFIE'],
+    },
+    {
+      upTo: 3,
+      kept: { ...personal, ...job, ...contacts },
+      notYet: [],
+      addresses: [
+        ['KTP', 'Jl. Asia Afrika No. 3'],
+        ['DOMISILI', 'Jl. Braga No. 12'],
+      ],
+      available: ['KTP', 'SELFIE', 'DIGITAL_SIGNATURE', 'SLIP'],
+    },
+  ] as const)(
+    'up to step $upTo: the record, addresses and pictures the reads answer',
+    async ({ upTo, kept, notYet, addresses, available }) => {
+      const { call, token, store, replies } = await sendUpTo(upTo);
+      expect(replies.map((r) => r.envelope.errorCode)).toEqual(replies.map(() => 0));
+      const reads = await readsOf(call, token);
+      expect(reads.record).toMatchObject(kept);
+      for (const key of notYet) expect(reads.record[key] ?? null).toBeNull();
+      expect(reads.addresses).toEqual(addresses);
+      expect(reads.cityNames.every((name) => typeof name === 'string')).toBe(true);
+      expect(reads.available.sort()).toEqual([...available].sort());
+      // The login phone is the account's own.
+      expect(store.customerById(RUDI)?.mobilePhone1).toBe('081377788899');
+      const application = store.creditApplications.find((a) => a.customerId === RUDI);
+      expect(application?.token ?? null).toBe(
+        upTo === 3 ? replies[0].envelope.result!.token : null,
+      );
+    },
+  );
+
+  it("keeps an agent's application on his buyer and nothing on the agent", async () => {
+    const { store, replies } = await sendUpTo(3, { as: 1002 });
+    expect(replies.map((r) => r.envelope.errorCode)).toEqual([0, 0, 0]);
+    const siti = store.customerById(1002)!;
+    expect([siti.fullname, siti.noIdentitas]).toEqual(['Siti Rahayu', '3578014211930002']);
+    expect(store.customerById(RUDI)).toMatchObject({ fullname: 'RUDI HARTONO', gender: 'M' });
+    expect(store.creditApplications).toMatchObject([{ customerId: RUDI, sentBy: 1002 }]);
+    expect(
+      store.addresses.filter((a) => a.addressType === 'DOMISILI').map((a) => a.customerId),
+    ).not.toContain(1002);
+  });
+
+  it.each([
+    {
+      case: 'an unknown education code at step 1',
+      step: 1,
+      last: { education: 'SMA' },
+      message: 'Pilihan education tidak valid',
+    },
+    {
+      case: 'an unreadable emergency phone at step 2',
+      step: 2,
+      last: { emergencyPhone: 'x' },
+      message: 'Format nomor handphone salah',
+    },
+    {
+      case: 'a negative income at the submission',
+      step: 3,
+      last: { totalIncome: -1 },
+      message: 'totalIncome harus berupa angka',
+    },
+  ] as const)('refuses $case and keeps nothing of that step', async ({ step, last, message }) => {
+    const { replies, store, beforeLast } = await sendUpTo(step, { last });
+    expect(replies.slice(0, -1).map((r) => r.envelope.errorCode)).toEqual(
+      replies.slice(0, -1).map(() => 0),
+    );
+    expect(replies.at(-1)!.envelope).toMatchObject({
+      errorCode: STEP_REFUSED,
+      errorMsg: message,
+      result: null,
+    });
+    expect(stateOf(store)).toEqual(beforeLast);
   });
 });
 

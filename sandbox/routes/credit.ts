@@ -7,7 +7,9 @@ import { INVALID_REQUEST, fail, ok, readJson } from '../envelope';
 import seedCredit from '../seed/credit.json';
 import type { Customer, Store } from '../store';
 import type { SandboxContext, SandboxEnv, StoredPicture, TempPicture } from '../types';
+import { applyCreditRecord, creditRecordRefusal } from './account/creditCustomer';
 import { isBuyerOf } from './account/customers';
+import { keepCreditAddress, type CreditAddressValues } from './address/addresses';
 
 export const DOCUMENT_NOT_FOUND = 10004;
 export const INVALID_DOCUMENT = 10011;
@@ -31,6 +33,25 @@ const DAY_MS = 24 * 60 * 60 * 1000;
 const MIN_AGE_DAYS = 7670;
 const MAX_AGE_DAYS = 21915;
 
+// What step 1 keeps of the record: the applicant and the partner. Later steps keep all of it.
+const PERSONAL_KEYS = [
+  'fullname',
+  'identitasType',
+  'noIdentitas',
+  'birthPlace',
+  'birthDate',
+  'gender',
+  'marriageStatus',
+  'motherName',
+  'education',
+  'firstNamePartner',
+  'noIdPartner',
+  'birthPlacePartner',
+  'birthDatePartner',
+];
+// The pictures step 1 checks; the submission keeps every picture of the application.
+const STEP_1_KINDS = ['KTP', 'SELFIE'];
+
 const recognitions: Record<string, Record<string, string>> = seedCredit.recognitions;
 const previousContracts: Record<string, Record<string, unknown>> = seedCredit.previousContracts;
 
@@ -43,6 +64,27 @@ function asObject(value: unknown): Json | null {
 }
 
 const filled = (v: unknown): v is string => typeof v === 'string' && v.trim() !== '';
+
+/** The customer's submitted application, if any: his credit data are complete. */
+export function submittedApplicationOf(store: Store, customerId: number) {
+  return store.creditApplications.findLast((a) => a.customerId === customerId);
+}
+
+const imagePathOf = (customerId: number, type: string) =>
+  `customer/${customerId}/${type.toLowerCase()}-${randomBytes(4).toString('hex')}.png`;
+
+/** A picture kept for good in place of the customer's earlier one of its kind. */
+function keepPicture(store: Store, customerId: number, type: string, fileName: string): void {
+  store.documentPictures = store.documentPictures.filter(
+    (p) => !(p.customerId === customerId && p.type === type),
+  );
+  store.documentPictures.push({
+    customerId,
+    type,
+    fileName,
+    imagePath: imagePathOf(customerId, type),
+  });
+}
 
 /**
  * Whether the token's customer may act for `customerId`: himself, or an agent for one of his
@@ -223,15 +265,7 @@ export function registerCreditRoutes(api: Hono<SandboxEnv>, store: Store): void 
     if (!body.ok) return body.response;
     const upload = readUpload(c, store, body.value, c.req.param('customerId'));
     if ('refused' in upload) return upload.refused;
-    store.documentPictures = store.documentPictures.filter(
-      (p) => !(p.customerId === upload.customerId && p.type === upload.type),
-    );
-    store.documentPictures.push({
-      customerId: upload.customerId,
-      type: upload.type,
-      fileName: upload.fileName,
-      imagePath: `customer/${upload.customerId}/${upload.type.toLowerCase()}-${randomBytes(4).toString('hex')}.png`,
-    });
+    keepPicture(store, upload.customerId, upload.type, upload.fileName);
     return ok(c, true);
   });
 
@@ -283,18 +317,70 @@ export function registerCreditRoutes(api: Hono<SandboxEnv>, store: Store): void 
   registerStepRoutes(api, store);
 }
 
+/** A text matching `pattern` or a whole number, as text; "" for anything else. */
+const matchedText = (v: unknown, pattern: RegExp) =>
+  (typeof v === 'string' && pattern.test(v)) || (Number.isInteger(v) && (v as number) >= 0)
+    ? String(v)
+    : '';
+
+const textOr = (v: unknown, fallback: string) => (typeof v === 'string' ? v : fallback);
+
+/**
+ * An address of a step record as the store keeps it: a line and the four region ids are
+ * required; null when one is missing.
+ */
+function addressOf(value: unknown, customer: Customer): CreditAddressValues | null {
+  const a = asObject(value);
+  const ids = ['stateId', 'cityId', 'districtId', 'subdistrictId'] as const;
+  if (!a || !filled(a.addressLine1) || !ids.every((k) => Number.isInteger(a[k]))) return null;
+  const zip = matchedText(a.zipCode, /^\d{5}$/);
+  return {
+    addressLine1: a.addressLine1,
+    stateId: a.stateId as number,
+    cityId: a.cityId as number,
+    districtId: a.districtId as number,
+    subdistrictId: a.subdistrictId as number,
+    rt: matchedText(a.rt, /^\d{1,3}$/),
+    rw: matchedText(a.rw, /^\d{1,3}$/),
+    no: matchedText(a.no, /^[\w ./-]{1,10}$/),
+    zipCode: zip === '' ? '' : zip.padStart(5, '0'),
+    remarks: textOr(a.remarks, ''),
+    phone: typeof a.phone === 'string' && /^\+?\d{6,15}$/.test(a.phone) ? a.phone : '',
+    recipientsName: filled(a.recipientsName) ? a.recipientsName : customer.fullname,
+  };
+}
+
 /** The step record's customer record and what the applicant has on file, checked per step. */
 function registerStepRoutes(api: Hono<SandboxEnv>, store: Store): void {
-  /** The kinds the application holds: its temporary pictures and the stored ones. */
-  const kindsOf = (customerId: number, record: Json): Set<string> => {
+  /** The applicant's own temporary pictures the step record names. */
+  const tempsOf = (customerId: number, record: Json) => {
     const uuids = Array.isArray(record.customerFileTemps)
       ? record.customerFileTemps.map((f) => asObject(f)?.uuid)
       : [];
-    const temps = store.tempPictures.filter(
-      (p) => p.customerId === customerId && uuids.includes(p.uuid),
-    );
+    return store.tempPictures.filter((p) => p.customerId === customerId && uuids.includes(p.uuid));
+  };
+
+  /** The kinds the application holds: its temporary pictures and the stored ones. */
+  const kindsOf = (customerId: number, record: Json): Set<string> => {
     const stored = store.documentPictures.filter((p) => p.customerId === customerId);
-    return new Set([...temps, ...stored].map((p) => p.type));
+    return new Set([...tempsOf(customerId, record), ...stored].map((p) => p.type));
+  };
+
+  /** The named temporary pictures, of `kinds` when given, kept as the applicant's documents. */
+  const keepTemps = (customerId: number, record: Json, kinds?: readonly string[]) => {
+    for (const p of tempsOf(customerId, record)) {
+      if (!kinds || kinds.includes(p.type)) keepPicture(store, customerId, p.type, p.fileName);
+    }
+  };
+
+  /** The record's fields of `keys` (all of them when none are given). */
+  const partOf = (data: Json, keys?: readonly string[]): Json =>
+    keys ? Object.fromEntries(keys.filter((k) => k in data).map((k) => [k, data[k]])) : data;
+
+  /** Why the record cannot be kept, as a step refusal; null when it can. */
+  const recordRefusal = (c: SandboxContext, data: Json, keys?: readonly string[]) => {
+    const message = creditRecordRefusal(partOf(data, keys));
+    return message ? refuse(c, message) : null;
   };
 
   const refuse = (c: SandboxContext, message: string) => fail(c, STEP_REFUSED, message);
@@ -354,6 +440,10 @@ function registerStepRoutes(api: Hono<SandboxEnv>, store: Store): void {
       const age = ageRefusal(data);
       if (age) return refuse(c, age);
     }
+    const bad = recordRefusal(c, data, PERSONAL_KEYS);
+    if (bad) return bad;
+    applyCreditRecord(customer, partOf(data, PERSONAL_KEYS));
+    keepTemps(customer.customerId, record, STEP_1_KINDS);
     const token = randomBytes(16).toString('hex');
     store.creditTokens.set(token, customer.customerId);
     return ok(c, {
@@ -368,25 +458,20 @@ function registerStepRoutes(api: Hono<SandboxEnv>, store: Store): void {
   api.post('/customers/verif/validate/step2', requireCustomer(store), async (c) => {
     const step = await readLaterStep(c);
     if ('refused' in step) return step.refused;
-    const { record, data } = step;
-    for (const [key, label] of [
-      ['ktpAddress', 'Alamat KTP'],
-      ['domAddress', 'Alamat domisili'],
-    ] as const) {
-      const address = asObject(record[key]);
-      const ids = ['stateId', 'cityId', 'districtId', 'subdistrictId'];
-      if (
-        !address ||
-        !filled(address.addressLine1) ||
-        !ids.every((k) => Number.isInteger(address[k]))
-      ) {
-        return refuse(c, `${label} belum lengkap`);
-      }
-    }
+    const { record, data, customer } = step;
+    const ktp = addressOf(record.ktpAddress, customer);
+    if (!ktp) return refuse(c, 'Alamat KTP belum lengkap');
+    const domicile = addressOf(record.domAddress, customer);
+    if (!domicile) return refuse(c, 'Alamat domisili belum lengkap');
     if (!filled(data.homeStatus)) return refuse(c, 'Status rumah wajib diisi');
     if (!filled(data.workplace) || !filled(data.jobAddress)) {
       return refuse(c, 'Data pekerjaan belum lengkap');
     }
+    const bad = recordRefusal(c, data);
+    if (bad) return bad;
+    applyCreditRecord(customer, data);
+    keepCreditAddress(store, customer.customerId, 'KTP', ktp);
+    keepCreditAddress(store, customer.customerId, 'DOMISILI', domicile);
     return ok(c, 'OK');
   });
 
@@ -400,6 +485,15 @@ function registerStepRoutes(api: Hono<SandboxEnv>, store: Store): void {
     if (!kindsOf(customer.customerId, record).has('DIGITAL_SIGNATURE')) {
       return refuse(c, 'Tanda tangan wajib diisi');
     }
+    const bad = recordRefusal(c, data);
+    if (bad) return bad;
+    // The submission is the whole application: record, addresses sent whole, every picture.
+    applyCreditRecord(customer, data);
+    const ktp = addressOf(record.ktpAddress, customer);
+    if (ktp) keepCreditAddress(store, customer.customerId, 'KTP', ktp);
+    const domicile = addressOf(record.domAddress, customer);
+    if (domicile) keepCreditAddress(store, customer.customerId, 'DOMISILI', domicile);
+    keepTemps(customer.customerId, record);
     const token = record.token as string;
     store.creditTokens.delete(token);
     store.creditApplications.push({

@@ -111,43 +111,63 @@ export async function saveCreditCustomer(c: SandboxContext, store: Store, input:
     return refuse('Nomor KTP harus 16 digit angka');
   }
   if (firstVersion && nik === null) return refuse('Nomor KTP harus 16 digit angka');
+  const refusal = creditRecordRefusal(
+    { ...input, noIdentitas: nik },
+    { amountsRequired: firstVersion },
+  );
+  if (refusal) return refuse(refusal);
+
+  applyCreditRecord(customer, { ...input, noIdentitas: nik });
+  return ok(c, publicCustomer(customer));
+}
+
+/**
+ * Why the fields of a credit record cannot be kept, or null. Only the keys present are checked:
+ * the credit forms' saves send their own parts of the record.
+ */
+export function creditRecordRefusal(
+  input: Json,
+  { amountsRequired = false }: { amountsRequired?: boolean } = {},
+): string | null {
+  const nik = input.noIdentitas;
+  if (nik != null && !(typeof nik === 'string' && NIK.test(nik))) {
+    return 'Nomor KTP harus 16 digit angka';
+  }
   for (const key of TEXTS) {
-    if (input[key] != null && typeof input[key] !== 'string') return refuse(`${key} tidak valid`);
+    if (input[key] != null && typeof input[key] !== 'string') return `${key} tidak valid`;
   }
   for (const key of ['birthDate', 'birthDatePartner'] as const) {
     const v = input[key];
-    if (typeof v === 'string' && v !== '' && !DATE.test(v)) {
-      return refuse('Format tanggal lahir salah');
-    }
+    if (typeof v === 'string' && v !== '' && !DATE.test(v)) return 'Format tanggal lahir salah';
   }
   for (const [key, codes] of Object.entries(CODES)) {
     const v = input[key];
     if (v != null && (typeof v !== 'string' || !codes.includes(v))) {
-      return refuse(`Pilihan ${key} tidak valid`);
+      return `Pilihan ${key} tidak valid`;
     }
   }
   for (const key of AMOUNTS) {
     const v = input[key];
-    if (firstVersion && v == null) return refuse(`${key} wajib diisi`);
+    if (amountsRequired && v == null) return `${key} wajib diisi`;
     if (v != null && !(typeof v === 'number' && Number.isSafeInteger(v) && v >= 0)) {
-      return refuse(`${key} harus berupa angka`);
+      return `${key} harus berupa angka`;
     }
   }
   for (const key of FLAGS) {
-    if (input[key] != null && typeof input[key] !== 'boolean') return refuse(`${key} tidak valid`);
+    if (input[key] != null && typeof input[key] !== 'boolean') return `${key} tidak valid`;
   }
   for (const key of ['mobilePhone2', 'emergencyPhone'] as const) {
     const v = input[key];
-    if (typeof v === 'string' && v !== '' && !PHONE.test(v)) {
-      return refuse('Format nomor handphone salah');
-    }
+    if (typeof v === 'string' && v !== '' && !PHONE.test(v)) return 'Format nomor handphone salah';
   }
-
-  apply(customer, { ...input, noIdentitas: nik });
-  return ok(c, publicCustomer(customer));
+  return null;
 }
 
-function apply(customer: Customer, input: Json): void {
+/**
+ * Keeps the checked fields of a credit record on the customer; a field sent null stays as it is,
+ * and the login phone, the e-mail and the password are never changed here.
+ */
+export function applyCreditRecord(customer: Customer, input: Json): void {
   const extra: Json = { ...customer.creditFields };
   const keys = [...TEXTS, ...AMOUNTS, ...FLAGS, ...Object.keys(CODES), 'noIdentitas'];
   for (const key of keys) {

@@ -41,6 +41,37 @@ export function addressesOf(store: Store, customerId: number): StoredAddress[] {
   return store.addresses.filter((a) => a.customerId === customerId);
 }
 
+/** What a credit form keeps of its identity-card or domicile address. */
+export type CreditAddressValues = Omit<
+  StoredAddress,
+  'customerId' | 'addressId' | 'name' | 'addressType' | 'isPrimary' | 'isActive'
+>;
+
+/**
+ * The customer's one identity-card or domicile address: the stored one of its kind takes the
+ * values (its id stays), else a new one is added.
+ */
+export function keepCreditAddress(
+  store: Store,
+  customerId: number,
+  type: 'KTP' | 'DOMISILI',
+  values: CreditAddressValues,
+): StoredAddress {
+  const stored = addressesOf(store, customerId).find((a) => a.addressType === type);
+  if (stored) return Object.assign(stored, values, { isActive: true });
+  const address: StoredAddress = {
+    customerId,
+    addressId: store.nextAddressId++,
+    ...values,
+    name: null,
+    addressType: type,
+    isPrimary: false,
+    isActive: true,
+  };
+  store.addresses.push(address);
+  return address;
+}
+
 /**
  * Delivery addresses, the customer record, the address labels and courier prices. Each customer
  * sees and changes only their own addresses.

@@ -79,3 +79,43 @@ describe('the gold document check reads the pictures on file', () => {
     }
   });
 });
+
+describe('a submitted credit application settles the "data incomplete" answer only', () => {
+  const checks = async (id: number, submitted: boolean) => {
+    const { call, tokenOf, store } = sandboxForTests();
+    if (submitted) {
+      store.creditApplications.push({
+        customerId: id,
+        sentBy: id,
+        token: 'T',
+        livenessId: null,
+        files: [],
+      });
+      for (const type of ['KTP', 'SELFIE']) {
+        store.documentPictures.push({
+          customerId: id,
+          type,
+          fileName: `${type}.jpg`,
+          imagePath: 'x.png',
+        });
+      }
+    }
+    const token = tokenOf(id);
+    const codeOf = async (method: 'GET' | 'POST', path: string) =>
+      (await call(method, `/backend/customers/${path}`, { token })).envelope.errorCode;
+    return [
+      await codeOf('GET', `validateCustomerPravelo/${id}`),
+      await codeOf('GET', `validateCustomerHalvora/${id}`),
+      await codeOf('POST', `document-credit/${id}/validate`),
+    ];
+  };
+
+  it.each([
+    { id: 1003, submitted: false, codes: [10199, 10199, 10110] },
+    { id: 1003, submitted: true, codes: [0, 0, 0] },
+    { id: 1002, submitted: true, codes: [10098, 10098, 0] },
+    { id: 1004, submitted: true, codes: [20061, 20061, 0] },
+  ])('customer $id, submitted $submitted: $codes', async ({ id, submitted, codes }) => {
+    expect(await checks(id, submitted)).toEqual(codes);
+  });
+});

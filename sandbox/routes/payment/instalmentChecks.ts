@@ -5,8 +5,11 @@ import { INVALID_REQUEST, fail, ok } from '../../envelope';
 import type { Store } from '../../store';
 import type { SandboxContext, SandboxEnv } from '../../types';
 import { addressesOf } from '../address/addresses';
+import { submittedApplicationOf } from '../credit';
 
 export const CUSTOMER_DATA_INCOMPLETE = 10093;
+/** The seeded answer of a customer whose credit application is still to be filled in. */
+export const CREDIT_DATA_INCOMPLETE = 10199;
 export const DOCUMENTS_INCOMPLETE = 10110;
 
 interface Answer {
@@ -14,9 +17,15 @@ interface Answer {
   errorMsg: string;
 }
 
+const APPLICATION_TO_FILL: Answer = {
+  errorCode: CREDIT_DATA_INCOMPLETE,
+  errorMsg: 'Data cicilan anda belum lengkap, silahkan lengkapi data diri anda',
+};
+
 /**
- * The instalment entry checks of the seeded customers. A customer without a seeded answer gets
- * the general rule: identity number and a shipping address on file.
+ * The instalment entry checks of the seeded customers. A customer without a seeded answer, or
+ * whose "data incomplete" answer a submitted credit application has settled, gets the general
+ * rule: identity number and a shipping address on file.
  */
 export const instalmentChecks: {
   pravelo: Record<number, Answer>;
@@ -26,16 +35,20 @@ export const instalmentChecks: {
   pravelo: {
     1001: { errorCode: 0, errorMsg: 'Data customer lengkap' },
     1002: { errorCode: 10098, errorMsg: 'Pelanggan lama' },
-    1003: {
-      errorCode: 10199,
-      errorMsg: 'Data cicilan anda belum lengkap, silahkan lengkapi data diri anda',
-    },
+    1003: APPLICATION_TO_FILL,
     1004: { errorCode: 20061, errorMsg: 'Data pekerjaan anda perlu diperbarui' },
+    // The browser walks that fill the application in, each as a customer of its own.
+    1320: APPLICATION_TO_FILL,
+    1321: APPLICATION_TO_FILL,
+    1322: APPLICATION_TO_FILL,
   },
   halvora: {
     1001: { errorCode: 0, errorMsg: 'Data customer lengkap' },
     1002: { errorCode: 10098, errorMsg: 'Pelanggan lama' },
-    1003: { errorCode: 10199, errorMsg: 'Data pembiayaan emas anda belum lengkap' },
+    1003: {
+      errorCode: CREDIT_DATA_INCOMPLETE,
+      errorMsg: 'Data pembiayaan emas anda belum lengkap',
+    },
     1004: { errorCode: 20061, errorMsg: 'Data pekerjaan anda perlu diperbarui' },
   },
   // Identity card, selfie and family card are on file for these customers.
@@ -104,6 +117,9 @@ export function registerInstalmentCheckRoutes(api: Hono<SandboxEnv>, store: Stor
       // Only the customer's own checks are answered here.
       const answer = id === c.get('customerId') ? answers[id] : undefined;
       if (!answer) return next();
+      if (answer.errorCode === CREDIT_DATA_INCOMPLETE && submittedApplicationOf(store, id!)) {
+        return next();
+      }
       return answer.errorCode === 0
         ? ok(c, answer.errorMsg)
         : fail(c, answer.errorCode, answer.errorMsg);
@@ -132,11 +148,14 @@ export function registerInstalmentCheckRoutes(api: Hono<SandboxEnv>, store: Stor
     customerCheck,
   );
 
+  // Seeded as on file, or kept from the customer's submitted application.
   const onFile = (c: SandboxContext) => {
     const id = pathId(c);
-    return (
-      id != null && id === c.get('customerId') && instalmentChecks.documentsOnFile.includes(id)
-    );
+    if (id == null || id !== c.get('customerId')) return false;
+    if (instalmentChecks.documentsOnFile.includes(id)) return true;
+    const has = (type: string) =>
+      store.documentPictures.some((p) => p.customerId === id && p.type === type);
+    return submittedApplicationOf(store, id) !== undefined && has('KTP') && has('SELFIE');
   };
   api.post(
     '/customers/document-credit/:customerId/validate',

@@ -357,17 +357,27 @@ describe('the save sequence', () => {
     expect(platform.preferences.getString('noIdentitas')).toBe('3273015402910008');
   });
 
-  it('stops at an empty answer with status 2', async () => {
+  it.each([
+    {
+      case: 'an identity-card address without an id',
+      result: { addressId: null },
+      done: 0,
+      expected: [2, 0, 0],
+    },
+    { case: 'an identity-card save without a result', result: null, done: 0, expected: [2, 0, 0] },
+    { case: 'a domicile save without a result', result: null, done: 1, expected: [1, 2, 0] },
+    { case: 'a record save without a result', result: null, done: 2, expected: [1, 1, 2] },
+  ])('stops at $case with status 2', async ({ result, done, expected }) => {
     logIn(1013);
     fillForm();
-    const { client, calls, answer } = heldClient();
-    const run = new CreditBloc(client).validateBeforeUpload(null, 0, 'SAVE');
-    await flush();
-    answer(fakeAddress({ addressId: null }));
-    await run;
-    expect(calls).toEqual(['ktp']);
-    expect(statuses()).toEqual([2, 0, 0]);
+    const steps = ['statusSimpanKtp', 'statusSimpanDomisili', 'statusSimpanCustomer'] as const;
+    for (const step of steps.slice(0, done)) CreditBloc[step] = 1;
+    const http = answering({ errorCode: 0, errorMsg: 'SUCCESS', result });
+    await new CreditBloc().validateBeforeUpload(null, 0, 'SAVE');
+    expect(http.requests).toHaveLength(1);
+    expect(statuses()).toEqual(expected);
     expect(CreditBloc.saveError).toBe('Gagal Memuat Data');
+    expect(platform.preferences.getString('noIdentitas')).toBeNull();
   });
 
   it('stops at a failed call, the later statuses untouched, and resumes at that step', async () => {

@@ -413,7 +413,7 @@ describe('CreditRepoImpl.editCustomers', () => {
     const http = recordedSandbox();
     const repo = new CreditRepoImpl();
     const cr = order({ customerZipCode: '40132' });
-    const ktp = await repo.saveAddressCustKTP(cr, 1);
+    const ktp = (await repo.saveAddressCustKTP(cr, 1))!;
     const dom = await repo.saveAddressCustDOMISILI(cr, 1);
     const ktpBody = bodyOf(http, '/address');
     expect(ktpBody).toMatchObject({ addressType: 'KTP', zipCode: '40132', phone: null, no: null });

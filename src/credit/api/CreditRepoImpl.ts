@@ -307,32 +307,39 @@ export class CreditRepoImpl {
     return generalUtil.getCustomerID();
   }
 
-  /** Saves the customer record; afterwards the stored mother's name is the form's. */
-  async editCustomers(cr: CheckoutResult | null, mode: number): Promise<CreditRegistResult> {
+  /**
+   * Saves the customer record; afterwards the stored mother's name is the form's. A reply
+   * without a result saved nothing: null, for the form to fail that step.
+   */
+  async editCustomers(cr: CheckoutResult | null, mode: number): Promise<CreditRegistResult | null> {
     const body = this.customerBody(this.customerIdOf(cr, mode));
     const json = await networkUtil.post(this.urls.getCustomerUrl(), {
       headers: bearerHeaders(),
       body,
     });
-    const saved = plain(json, (r) => CreditRegistResult.fromJson(r));
+    const saved = plain(json, (r) => (r == null ? null : CreditRegistResult.fromJson(r)));
+    if (!saved) return null;
     this.lastCustomer = saved;
     platform.preferences.setString('motherName', CreditBloc.motherName.text);
     return saved;
   }
 
-  saveAddressCustKTP(cr: CheckoutResult | null, mode: number): Promise<AddressResult> {
+  saveAddressCustKTP(cr: CheckoutResult | null, mode: number): Promise<AddressResult | null> {
     return this.sendAddress('PUT', cr, mode, this.ktpAddressBody(cr));
   }
 
-  updateAddressCustKTP(cr: CheckoutResult | null, mode: number): Promise<AddressResult> {
+  updateAddressCustKTP(cr: CheckoutResult | null, mode: number): Promise<AddressResult | null> {
     return this.sendAddress('POST', cr, mode, this.ktpAddressBody(cr), CreditBloc.ktpAddressId);
   }
 
-  saveAddressCustDOMISILI(cr: CheckoutResult | null, mode: number): Promise<AddressResult> {
+  saveAddressCustDOMISILI(cr: CheckoutResult | null, mode: number): Promise<AddressResult | null> {
     return this.sendAddress('PUT', cr, mode, this.domicileBody(cr));
   }
 
-  updateAddressCustDOMISILI(cr: CheckoutResult | null, mode: number): Promise<AddressResult> {
+  updateAddressCustDOMISILI(
+    cr: CheckoutResult | null,
+    mode: number,
+  ): Promise<AddressResult | null> {
     return this.sendAddress('POST', cr, mode, this.domicileBody(cr), CreditBloc.domAddressId);
   }
 
@@ -342,7 +349,7 @@ export class CreditRepoImpl {
     mode: number,
     fields: Record<string, unknown>,
     addressId?: number | null,
-  ): Promise<AddressResult> {
+  ): Promise<AddressResult | null> {
     const url = this.urls.updateAddressCust(this.customerIdOf(cr, mode) ?? 0);
     const headers = bearerHeaders();
     const json =
@@ -352,8 +359,9 @@ export class CreditRepoImpl {
             headers,
             body: JSON.stringify({ addressId: addressId ?? null, ...fields }),
           });
-    const saved = plain(json, (r) => AddressResult.fromJson(r));
-    this.lastAddress = saved;
+    // A reply without a result saved nothing: null, for the form to fail that step.
+    const saved = plain(json, (r) => (r == null ? null : AddressResult.fromJson(r)));
+    if (saved) this.lastAddress = saved;
     return saved;
   }
 

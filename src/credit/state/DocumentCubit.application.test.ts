@@ -1,4 +1,5 @@
 import { FieldCredit, FieldCreditAddress } from '@/account';
+import { AddressRepoImpl } from '@/address';
 import { FormStatus } from '@/core/bloc';
 import { writeServerDay } from '@/core/format/dates';
 import { TempStaticList } from '@/core/model/TempStaticList';
@@ -740,6 +741,125 @@ describe('DocumentCubit whole application', () => {
         '/backend/customers/verif/submit',
       ]),
     );
+  });
+
+  it("keeps a new applicant's application: a reopened one shows it and the instalment checks pass", async () => {
+    logIn(1003);
+    fixClock();
+    const files = new MemoryFiles();
+    for (const uri of ['file:///DCIM/ktp.jpg', 'file:///DCIM/slip.jpg', 'file:///DCIM/ttd.png'])
+      files.put(uri, 'cGlj');
+    installPorts({ files, imageCompressor: broken(), liveness: new MemoryLiveness() });
+    recordedSandbox();
+    const addresses = new AddressRepoImpl();
+    const checks = async () =>
+      [
+        await addresses.fetchValidationCustomer(1003),
+        await addresses.fetchValidateDocumentCredit(1003),
+      ].map((reply) => (reply as { errorCode: number }).errorCode);
+    expect(await checks()).toEqual([10199, 10110]);
+
+    const cubit = probe();
+    const order = fakeCheckoutResult({ customerId: 1003 });
+    await cubit.init({ cr: order });
+    await cubit.updateTempImage({ uri: 'file:///DCIM/ktp.jpg' }, 'KTP', { isMain: true });
+    await flush();
+    await flush();
+    let livenessId = '';
+    platform.liveness.startLivenessDetection({
+      onGetDetectionResult: (r) => (livenessId = String(r.livenessId)),
+    });
+    await flush();
+    await cubit.updateLivenessImage(livenessId);
+    cubit.onChangeFieldCredit(cubit.state.fieldCredit!.copyWith({ education: 'SA' }));
+    await cubit.validate(1);
+    expect(cubit.state.errorMsg).toBeNull();
+
+    cubit.onChangeFieldCreditAddress1(
+      new FieldCreditAddress({
+        addressLine1: 'Jl. Dago No. 7',
+        stateId: 32,
+        stateName: 'Jawa Barat',
+        cityId: 3273,
+        cityName: 'Kota Bandung',
+        districtId: 327301,
+        districtName: 'Coblong',
+        subdistrictId: 3273011,
+        subDistrictName: 'Dago',
+        zipCode: '40132',
+      }),
+    );
+    cubit.onChangeAddressSame(true);
+    cubit.onChangeJobSelectedType(cubit.state.jobTypeList.find((k) => k.id === '03'));
+    cubit.onChangeFieldCredit(
+      cubit.state.fieldCredit!.copyWith({
+        homeStatus: 'H01',
+        job: 'Wiraswasta',
+        jobDetail: 'Pedagang',
+        jobPosition: 'Pemilik',
+        workplace: 'Toko Makmur',
+        jobAddress: 'Jl. Braga No. 5',
+        totalIncome: 5_000_000,
+        lengthOfWork: 3,
+        monthlyExpenses: 1_000_000,
+        mobilePhone1: '081377788899',
+        emergencyName: 'Sari Hartono',
+        emergencyPhone: '081299990000',
+      }),
+    );
+    await cubit.validate(2);
+    expect(cubit.state.errorMsg).toBeNull();
+
+    const slip = cubit.state.documentCreditDetail!.additionalDocuments!.find(
+      (d) => d.type === 'SLIP',
+    )!;
+    cubit.onChangeOtherDoc([slip]);
+    await cubit.updateTempImage({ uri: 'file:///DCIM/slip.jpg' }, 'SLIP');
+    await cubit.updateTempImage({ uri: 'file:///DCIM/ttd.png' }, 'DIGITAL_SIGNATURE', {
+      isMain: true,
+    });
+    await cubit.validate(3);
+    expect(cubit.state.errorMsg).toBeNull();
+    expect(await checks()).toEqual([0, 0]);
+
+    // Opened again, the application holds what was sent, every part of it complete.
+    const reopened = probe();
+    await reopened.init({ cr: order });
+    const s = reopened.state;
+    expect(s.fieldCredit).toMatchObject({
+      fullname: 'RUDI HARTONO',
+      noIdentitas: '3273011705900003',
+      birthPlace: 'BANDUNG',
+      education: 'SA',
+      homeStatus: 'H01',
+      job: 'Wiraswasta',
+      workplace: 'Toko Makmur',
+      totalIncome: 5_000_000,
+      emergencyName: 'Sari Hartono',
+      emergencyPhone: '081299990000',
+    });
+    for (const address of [s.fieldCreditAddressKTP, s.fieldCreditAddressDomisili]) {
+      expect(address).toMatchObject({
+        addressLine1: 'Jl. Dago No. 7',
+        cityName: 'Kota Bandung',
+        subDistrictName: 'Dago',
+        zipCode: '40132',
+      });
+    }
+    expect(s.jobSelectedType.id).toBe('03');
+    expect(
+      ['KTP', 'SELFIE', 'DIGITAL_SIGNATURE'].map((kind) => reopened.getImageUrl(kind) != null),
+    ).toEqual([true, true, true]);
+    expect(s.hashAdditionalDocument?.filter((d) => d.imagePath != null).map((d) => d.type)).toEqual(
+      ['SLIP'],
+    );
+    expect([s.isValidTab1, s.isValidTab2, s.isValidTab3, s.isValidTab4, s.isValidTab5]).toEqual([
+      true,
+      true,
+      true,
+      true,
+      true,
+    ]);
   });
 
   function broken(): ImageCompressor {
