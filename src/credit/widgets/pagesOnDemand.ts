@@ -9,13 +9,3 @@ export const CheckoutSubJobList = lazyPage(
   () => import('../screens/JobPickers').then((m) => m.CheckoutSubJobList),
   'CheckoutSubJobList',
 );
-// The identity-card camera, for document pages of other features (with their own `onCapture`).
-export const CustomeCamera = lazyPage(
-  () => import('../screens/CustomeCamera').then((m) => m.CustomeCamera),
-  'CustomeCamera',
-);
-// "Verifikasi Wajah Anda Berhasil" for three seconds, for other features' liveness selfies.
-export const LivenessSuccessPage = lazyPage(
-  () => import('../screens/LivenessSuccessPage').then((m) => m.LivenessSuccessPage),
-  'LivenessSuccessPage',
-);
