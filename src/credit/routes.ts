@@ -2,6 +2,8 @@ import type { TempStaticList } from '@/core/model/TempStaticList';
 import { fromMap, none, row, type NoArgs, type RouteRow } from '@/core/navigation';
 import type { CameraPicture } from '@/platform';
 
+import type { TempInputWork } from './model/jobs';
+
 /** What each route of this domain takes from its caller. */
 export interface CreditRouteParams {
   '/documentCredit': {
@@ -15,6 +17,9 @@ export interface CreditRouteParams {
   '/documentCredit3': NoArgs;
   /** The list the application loaded just before (jobs, sub-jobs), under this title. */
   '/creditPickList': { title?: string };
+  '/jobList': NoArgs;
+  /** The sub-jobs of the job chosen before. */
+  '/subJobList': { jobId?: number };
   '/ktpCamera': NoArgs;
   /** The shot is the one the camera page holds. */
   '/ktpCameraConfirm': NoArgs;
@@ -25,6 +30,9 @@ export interface CreditRouteParams {
 export interface CreditRouteResults {
   /** The tapped element; nothing on Back. */
   '/creditPickList': TempStaticList;
+  /** Each pick list: the tapped row as a list of one; nothing on Back. */
+  '/jobList': readonly TempInputWork[];
+  '/subJobList': readonly TempInputWork[];
   /** The shot the customer accepted; nothing when the camera is left. */
   '/ktpCamera': CameraPicture;
   /** True to use the shot, false to take another. */
@@ -62,6 +70,14 @@ export const creditRoutes: readonly RouteRow[] = [
     {
       load: () => import('./screens/CreditPickListPage').then((m) => m.CreditPickListPage),
     },
+  ),
+  row('/jobList', none, {
+    load: () => import('./screens/JobPickers').then((m) => m.CheckoutJobList),
+  }),
+  row(
+    '/subJobList',
+    fromMap((a) => ({ jobId: a.int('jobId') })),
+    { load: () => import('./screens/JobPickers').then((m) => m.CheckoutSubJobList) },
   ),
   row('/ktpCamera', none, {
     load: () => import('./screens/CustomeCamera').then((m) => m.CustomeCamera),
