@@ -1,14 +1,48 @@
-import { fromMap, row, type RouteRow } from '@/core/navigation';
+import { fromMap, none, row, type NoArgs, type RouteRow } from '@/core/navigation';
+
+import type { AddressResultJson } from './model/AddressResult';
+import type { TempInputAddress } from './model/regions';
+
+/** A region picker below the province: the region it lists under. */
+export interface RegionPickerArgs {
+  /** The province, city or district id; without it, the one the address form holds. */
+  parentId?: number;
+}
 
 /** What each route of this domain takes from its caller. */
 export interface AddressRouteParams {
   /** The page keeps its own address holder; callers reload their lists once it closes. */
   '/addAddress': { customerId?: number };
+  /** The customer's stored addresses, for the signed-in customer. */
+  '/addressList': NoArgs;
+  /** One stored address to change; the caller reloads its list when it closes with true. */
+  '/editAddress': { address?: AddressResultJson; customerId?: number };
+  '/stateList': NoArgs;
+  '/cityList': RegionPickerArgs;
+  '/districtList': RegionPickerArgs;
+  '/subDistrictList': RegionPickerArgs;
+  /** Postcodes are listed per district, whichever village was chosen. */
+  '/zipCodeList': RegionPickerArgs;
+}
+
+/** What the routes that hand a value back close with. */
+export interface AddressRouteResults {
+  /** True once the change is saved; nothing on Back. */
+  '/editAddress': boolean;
+  /** Each picker: the tapped region as a list of one; nothing on Back. */
+  '/stateList': readonly TempInputAddress[];
+  '/cityList': readonly TempInputAddress[];
+  '/districtList': readonly TempInputAddress[];
+  '/subDistrictList': readonly TempInputAddress[];
+  '/zipCodeList': readonly TempInputAddress[];
 }
 
 declare module '@/core/navigation' {
   interface RouteParamMap extends AddressRouteParams {}
+  interface RouteResultMap extends AddressRouteResults {}
 }
+
+const regionArgs = fromMap((a) => ({ parentId: a.int('parentId') }));
 
 /** This domain's routes, each loaded when first opened. */
 export const addressRoutes: readonly RouteRow[] = [
@@ -19,4 +53,29 @@ export const addressRoutes: readonly RouteRow[] = [
       load: () => import('./screens/CheckoutAddAddress').then((m) => m.CheckoutAddAddress),
     },
   ),
+  row('/addressList', none, {
+    load: () => import('./screens/DaftarAlamat').then((m) => m.DaftarAlamat),
+  }),
+  row(
+    '/editAddress',
+    fromMap((a) => ({ address: a.json('address'), customerId: a.int('customerId') })),
+    {
+      load: () => import('./screens/CheckoutUbahAlamat').then((m) => m.CheckoutUbahAlamat),
+    },
+  ),
+  row('/stateList', none, {
+    load: () => import('./screens/RegionPickers').then((m) => m.CheckoutStateList),
+  }),
+  row('/cityList', regionArgs, {
+    load: () => import('./screens/RegionPickers').then((m) => m.CheckoutCityList),
+  }),
+  row('/districtList', regionArgs, {
+    load: () => import('./screens/RegionPickers').then((m) => m.CheckoutDistrictList),
+  }),
+  row('/subDistrictList', regionArgs, {
+    load: () => import('./screens/RegionPickers').then((m) => m.CheckoutSubDistrictList),
+  }),
+  row('/zipCodeList', regionArgs, {
+    load: () => import('./screens/RegionPickers').then((m) => m.CheckoutZipCodeList),
+  }),
 ];

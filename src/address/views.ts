@@ -1,10 +1,2 @@
-// The views and openers other features use.
-export {
-  CheckoutCityList,
-  CheckoutDistrictList,
-  CheckoutStateList,
-  CheckoutSubDistrictList,
-  CheckoutUbahAlamat,
-  CheckoutZipCodeList,
-  DaftarAlamat,
-} from './widgets/pagesOnDemand';
+// The views and openers other features use; the address pages open by their route names.
+export {};

@@ -1,15 +1,37 @@
 import type { CheckoutResultArgs } from '@/checkout';
+import type { TempStaticList } from '@/core/model';
 import { fromMap, row, type RouteRow } from '@/core/navigation';
+
+/** One entry of a code table: the code sent to the backend and the label shown. */
+export interface StaticEntry {
+  id: string;
+  name: string;
+}
 
 /** What each route of this domain takes from its caller. */
 export interface CreditV1RouteParams {
   '/creditEditDoc': { checkoutResult?: CheckoutResultArgs };
   '/creditUploadForm': { checkoutResult?: CheckoutResultArgs; pos?: number; flagRO?: string };
+  /** The code table to pick from. */
+  '/creditStaticList': { list?: readonly StaticEntry[] };
+}
+
+/** What the routes that hand a value back close with. */
+export interface CreditV1RouteResults {
+  /** The tapped entry as a list of one; nothing on Back. */
+  '/creditStaticList': readonly TempStaticList[];
 }
 
 declare module '@/core/navigation' {
   interface RouteParamMap extends CreditV1RouteParams {}
+  interface RouteResultMap extends CreditV1RouteResults {}
 }
+
+const isEntry = (value: unknown): value is StaticEntry =>
+  typeof value === 'object' &&
+  value !== null &&
+  typeof (value as StaticEntry).id === 'string' &&
+  typeof (value as StaticEntry).name === 'string';
 
 /** This domain's routes; a row without a page opens the in-development page until it is built. */
 export const creditV1Routes: readonly RouteRow[] = [
@@ -28,5 +50,11 @@ export const creditV1Routes: readonly RouteRow[] = [
     {
       load: () => import('./screens/KreditIsiFormCicilan').then((m) => m.KreditIsiFormCicilan),
     },
+  ),
+  row(
+    '/creditStaticList',
+    // Entries of another shape are left out.
+    fromMap((a) => ({ list: a.list('list')?.filter(isEntry) })),
+    { load: () => import('./screens/KreditStaticList').then((m) => m.KreditStaticList) },
   ),
 ];

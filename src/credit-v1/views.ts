@@ -15,4 +15,3 @@ export {
   type FormTabController,
   type FormTabProps,
 } from './widgets/formTabs';
-export { KreditStaticList } from './widgets/pagesOnDemand';

@@ -1,4 +1,8 @@
-import { fromMap, row, type RouteRow } from '@/core/navigation';
+import type { TempStaticList } from '@/core/model/TempStaticList';
+import { fromMap, none, row, type NoArgs, type RouteRow } from '@/core/navigation';
+import type { CameraPicture } from '@/platform';
+
+import type { TempInputWork } from './model/jobs';
 
 /** What each route of this domain takes from its caller. */
 export interface CreditRouteParams {
@@ -8,10 +12,36 @@ export interface CreditRouteParams {
     selectedPayment?: string;
     clearJob?: boolean;
   };
+  /** Steps 2 and 3 work on the application step 1 opened. */
+  '/documentCredit2': NoArgs;
+  '/documentCredit3': NoArgs;
+  /** The list the application loaded just before (jobs, sub-jobs), under this title. */
+  '/creditPickList': { title?: string };
+  '/jobList': NoArgs;
+  /** The sub-jobs of the job chosen before. */
+  '/subJobList': { jobId?: number };
+  '/ktpCamera': NoArgs;
+  /** The shot is the one the camera page holds. */
+  '/ktpCameraConfirm': NoArgs;
+  '/livenessSuccess': NoArgs;
+}
+
+/** What the routes that hand a value back close with. */
+export interface CreditRouteResults {
+  /** The tapped element; nothing on Back. */
+  '/creditPickList': TempStaticList;
+  /** Each pick list: the tapped row as a list of one; nothing on Back. */
+  '/jobList': readonly TempInputWork[];
+  '/subJobList': readonly TempInputWork[];
+  /** The shot the customer accepted; nothing when the camera is left. */
+  '/ktpCamera': CameraPicture;
+  /** True to use the shot, false to take another. */
+  '/ktpCameraConfirm': boolean;
 }
 
 declare module '@/core/navigation' {
   interface RouteParamMap extends CreditRouteParams {}
+  interface RouteResultMap extends CreditRouteResults {}
 }
 
 /** This domain's routes. */
@@ -28,4 +58,34 @@ export const creditRoutes: readonly RouteRow[] = [
       load: () => import('./screens/CreditDocumentPage').then((m) => m.CreditDocumentPage),
     },
   ),
+  row('/documentCredit2', none, {
+    load: () => import('./screens/CreditDocument2page').then((m) => m.CreditDocument2page),
+  }),
+  row('/documentCredit3', none, {
+    load: () => import('./screens/CreditDocument3page').then((m) => m.CreditDocument3page),
+  }),
+  row(
+    '/creditPickList',
+    fromMap((a) => ({ title: a.text('title') })),
+    {
+      load: () => import('./screens/CreditPickListPage').then((m) => m.CreditPickListPage),
+    },
+  ),
+  row('/jobList', none, {
+    load: () => import('./screens/JobPickers').then((m) => m.CheckoutJobList),
+  }),
+  row(
+    '/subJobList',
+    fromMap((a) => ({ jobId: a.int('jobId') })),
+    { load: () => import('./screens/JobPickers').then((m) => m.CheckoutSubJobList) },
+  ),
+  row('/ktpCamera', none, {
+    load: () => import('./screens/CustomeCamera').then((m) => m.CustomeCamera),
+  }),
+  row('/ktpCameraConfirm', none, {
+    load: () => import('./screens/CustomeCamera').then((m) => m.ConfirmCamera),
+  }),
+  row('/livenessSuccess', none, {
+    load: () => import('./screens/LivenessSuccessPage').then((m) => m.LivenessSuccessPage),
+  }),
 ];

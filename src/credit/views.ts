@@ -1,11 +1,5 @@
 // The views and openers other features use.
 export { CustomListDropdownv2 } from './widgets/CustomListDropdownv2';
-export {
-  CheckoutJobList,
-  CheckoutSubJobList,
-  CustomeCamera,
-  LivenessSuccessPage,
-} from './widgets/pagesOnDemand';
 export { CreditSelectWidget, type CreditSelectWidgetProps } from './widgets/CreditSelectWidget';
 export {
   CustomCardPhotoCredit,

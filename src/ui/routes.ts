@@ -1,12 +1,41 @@
-import type { RouteRow } from '@/core/navigation';
+import type { TempStaticList } from '@/core/model/TempStaticList';
+import { fromMap, row, type RouteRow } from '@/core/navigation';
+
+/** One entry of a pick list: the code sent to the backend and the label shown. */
+export interface PickListEntry {
+  id: string;
+  name: string;
+}
 
 /** What each route of the shared pages takes from its caller. */
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
-export interface UiRouteParams {}
+export interface UiRouteParams {
+  /** A full-page pick list over `data`. */
+  '/pickList': { title?: string; data?: readonly PickListEntry[] };
+}
+
+/** What the shared pages that hand a value back close with. */
+export interface UiRouteResults {
+  /** The tapped entry; nothing on Back. */
+  '/pickList': TempStaticList;
+}
 
 declare module '@/core/navigation' {
   interface RouteParamMap extends UiRouteParams {}
+  interface RouteResultMap extends UiRouteResults {}
 }
 
+const isEntry = (value: unknown): value is PickListEntry =>
+  typeof value === 'object' &&
+  value !== null &&
+  typeof (value as PickListEntry).id === 'string' &&
+  typeof (value as PickListEntry).name === 'string';
+
 /** The shared pages' routes (list pickers), each loaded when first opened. */
-export const uiRoutes: readonly RouteRow[] = [];
+export const uiRoutes: readonly RouteRow[] = [
+  row(
+    '/pickList',
+    // Entries of another shape are left out.
+    fromMap((a) => ({ title: a.text('title'), data: a.list('data')?.filter(isEntry) })),
+    { load: () => import('./widgets/CustomListDropdown').then((m) => m.CustomListDropdown) },
+  ),
+];

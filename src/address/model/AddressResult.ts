@@ -6,6 +6,7 @@ import {
   writeFields,
   type FieldsOf,
   type JsonMap,
+  type JsonOf,
 } from '@/core/model/fields';
 
 /** The 29 keys of a stored address, in the backend's order. */
@@ -43,6 +44,8 @@ export const ADDRESS_KEYS = {
 } as const;
 
 export type AddressResultFields = FieldsOf<typeof ADDRESS_KEYS>;
+/** A stored address in its JSON form, under the backend's keys. */
+export type AddressResultJson = JsonOf<typeof ADDRESS_KEYS>;
 
 // Declares the fields that the class sets from its table.
 export interface AddressResult extends Readonly<AddressResultFields> {}
@@ -57,8 +60,8 @@ export class AddressResult {
     return new AddressResult(readFields(asMap(json, 'address'), ADDRESS_KEYS));
   }
 
-  toJson(): JsonMap {
-    return writeFields(this, ADDRESS_KEYS);
+  toJson(): AddressResultJson {
+    return writeFields(this, ADDRESS_KEYS) as AddressResultJson;
   }
 }
 

@@ -2,31 +2,55 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
+import type { JsonMap } from '@/core/model/fields';
+import { generalUtil } from '@/core/session/GeneralUtil';
 import { hideCurrentSnackBar, showSnackBar, showSnackBarError } from '@/ui/overlay';
+import { usePageOrLeave } from '@/ui/route/pageOrLeave';
 import { Colors, argbToCss } from '@/ui/style';
 import { SimpleBackAppBar, useClosePageOnce } from '@/ui/widgets';
 
 import { AddressBloc } from '../state/AddressBloc';
-import type { AddressResult } from '../model/AddressResult';
-import { addressV2Bloc, type AddressV2Bloc } from '../state/AddressV2Bloc';
+import { AddressResult } from '../model/AddressResult';
+import { addressV2Bloc } from '../state/AddressV2Bloc';
 import { AddressFormView } from './AddressFormView';
 import { addressPageStyles as styles } from './CheckoutAddAddress';
 import { inputAddress, showInSnackBarLong } from './regionCascade';
 import { useAddressForm, useRegionNames } from './useAddressForm';
 
 export interface CheckoutUbahAlamatProps {
-  address: AddressResult;
-  /** The calling list's holder; its list reloads after a successful save. */
-  addressV2Bloc?: AddressV2Bloc | null;
-  customerId: number;
+  /** The stored address in its JSON form. */
+  address?: JsonMap;
+  customerId?: number;
 }
 
-/** Changes one stored delivery address; its label stays as stored. */
-export function CheckoutUbahAlamat({
-  address,
-  addressV2Bloc: list,
-  customerId,
-}: CheckoutUbahAlamatProps) {
+/** The address handed over, or null when there is none or it has the wrong shape. */
+function addressOf(json: JsonMap | undefined): AddressResult | null {
+  if (!json) return null;
+  try {
+    return AddressResult.fromJson(json);
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * Changes one stored delivery address; its label stays as stored. Closes with true once saved,
+ * so the calling list reloads.
+ */
+export function CheckoutUbahAlamat({ address: json, customerId }: CheckoutUbahAlamatProps) {
+  const [address] = useState(() => addressOf(json));
+  // Only the list that opened it has the address.
+  usePageOrLeave(address != null);
+  if (!address) return null;
+  return (
+    <EditAddressForm
+      address={address}
+      customerId={customerId ?? generalUtil.getCustomerID() ?? 0}
+    />
+  );
+}
+
+function EditAddressForm({ address, customerId }: { address: AddressResult; customerId: number }) {
   const nav = useNavigation();
   const close = useClosePageOnce();
   useState(() => AddressBloc.prefill(address));
@@ -71,10 +95,6 @@ export function CheckoutUbahAlamat({
       duration: 1000,
     });
     const outcome = await AddressBloc.updateAddress(customerId, address.addressId ?? 0);
-    if (outcome.kind === 'saved') {
-      // Saved is saved: a list that fails to reload does not undo it.
-      await list?.fetchAllAddress().catch(() => undefined);
-    }
     busy.current = false;
     if (mounted.current) setSaving(false);
     // The outcome replaces the "Loading ..." bar at once.

@@ -10,7 +10,6 @@ import { BlueButton, BorderButton, LoadingIndicator, SimpleBackAppBar } from '@/
 
 import type { AddressResult } from '../model/AddressResult';
 import { AddressV2Bloc } from '../state/AddressV2Bloc';
-import { CheckoutUbahAlamat } from './CheckoutUbahAlamat';
 
 /** A card's title: the identity-card and domicile addresses by type, others by their label. */
 export function addressTitle(a: AddressResult): string {
@@ -48,8 +47,14 @@ export function DaftarAlamat() {
     void load();
   };
 
-  const edit = (address: AddressResult) =>
-    void navigation.push(CheckoutUbahAlamat, { address, addressV2Bloc: holder, customerId });
+  const edit = async (address: AddressResult) => {
+    const saved = await navigation.pushNamed('/editAddress', {
+      address: address.toJson(),
+      customerId,
+    });
+    // Saved is saved: a list that fails to reload does not undo it.
+    if (saved === true) await holder.fetchAllAddress().catch(() => undefined);
+  };
 
   const remove = async (address: AddressResult) => {
     if (deleting.current || address.addressId == null) return;
@@ -101,7 +106,7 @@ export function DaftarAlamat() {
         renderItem={({ item }) => (
           <AddressCard
             address={item}
-            onEdit={() => edit(item)}
+            onEdit={() => void edit(item)}
             onDelete={() => void remove(item)}
           />
         )}

@@ -1,12 +1,14 @@
 import { useState } from 'react';
 
 import { useStream } from '@/core/bloc';
+import { usePageOrLeave } from '@/ui/route/pageOrLeave';
 import { LoadedPickPage } from '@/ui/widgets';
 
 import { AddressBloc, type PickerListValue } from '../state/AddressBloc';
 import type { CityResult } from '../model/CityResult';
 import type { DistrictResult, SubsdistrictResult, ZipCode } from '../model/regions';
 import type { StateResult } from '../model/StateResult';
+import type { RegionPickerArgs } from '../routes';
 
 interface PickerProps<T> {
   title: string;
@@ -23,21 +25,30 @@ function RegionPicker<T>({ title, bloc, rowOf, testID }: PickerProps<T>) {
   return <LoadedPickPage<T> title={title} value={value} rowOf={rowOf} testID={testID} />;
 }
 
-/** Parent ids come from the form state unless `form` is 1 (the caller's own id). */
-interface LevelProps {
-  form?: number | null;
-}
-
-const parentId = (
-  given: number | null | undefined,
-  form: number | null | undefined,
-  own: number | null,
-) => (form === 1 ? given : own) ?? 0;
-
 // Each opening loads its list once; a redraw keeps it.
 function useLoader<T>(make: () => AddressBloc<T>): AddressBloc<T> {
   const [bloc] = useState(make);
   return bloc;
+}
+
+interface LevelProps<T> extends Omit<PickerProps<T>, 'bloc'> {
+  load: (parentId: number) => AddressBloc<T>;
+  parentId: number;
+}
+
+function LevelPicker<T>({ load, parentId, ...picker }: LevelProps<T>) {
+  const bloc = useLoader(() => load(parentId));
+  return <RegionPicker<T> bloc={bloc} {...picker} />;
+}
+
+/**
+ * The region a level lists under: the one handed over, else the address form's. A page opened
+ * without either (a reload) goes back, as only its opener knew the region above.
+ */
+function useParent(level: 2 | 3 | 4 | 5, given: number | undefined): number | null {
+  const [parent] = useState(() => given ?? AddressBloc.parentIdOf(level));
+  usePageOrLeave(parent != null);
+  return parent;
 }
 
 export function CheckoutStateList() {
@@ -52,43 +63,42 @@ export function CheckoutStateList() {
   );
 }
 
-export function CheckoutCityList({ stateId, form }: LevelProps & { stateId?: number | null }) {
-  const bloc = useLoader(() => AddressBloc.fetchCity(parentId(stateId, form, AddressBloc.stateId)));
+export function CheckoutCityList({ parentId }: RegionPickerArgs) {
+  const parent = useParent(2, parentId);
+  if (parent == null) return null;
   return (
-    <RegionPicker<CityResult>
+    <LevelPicker<CityResult>
       title="Pilih Kota"
-      bloc={bloc}
+      load={(id) => AddressBloc.fetchCity(id)}
+      parentId={parent}
       rowOf={(c) => ({ text: c.name ?? '', id: c.cityId })}
       testID="cart.picker.city"
     />
   );
 }
 
-export function CheckoutDistrictList({ cityId, form }: LevelProps & { cityId?: number | null }) {
-  const bloc = useLoader(() =>
-    AddressBloc.fetchDistrict(parentId(cityId, form, AddressBloc.cityId)),
-  );
+export function CheckoutDistrictList({ parentId }: RegionPickerArgs) {
+  const parent = useParent(3, parentId);
+  if (parent == null) return null;
   return (
-    <RegionPicker<DistrictResult>
+    <LevelPicker<DistrictResult>
       title="Pilih Kecamatan"
-      bloc={bloc}
+      load={(id) => AddressBloc.fetchDistrict(id)}
+      parentId={parent}
       rowOf={(d) => ({ text: d.name ?? '', id: d.districtId })}
       testID="cart.picker.district"
     />
   );
 }
 
-export function CheckoutSubDistrictList({
-  districtId,
-  form,
-}: LevelProps & { districtId?: number | null }) {
-  const bloc = useLoader(() =>
-    AddressBloc.fetchSubdistrict(parentId(districtId, form, AddressBloc.districtId)),
-  );
+export function CheckoutSubDistrictList({ parentId }: RegionPickerArgs) {
+  const parent = useParent(4, parentId);
+  if (parent == null) return null;
   return (
-    <RegionPicker<SubsdistrictResult>
+    <LevelPicker<SubsdistrictResult>
       title="Pilih Kelurahan"
-      bloc={bloc}
+      load={(id) => AddressBloc.fetchSubdistrict(id)}
+      parentId={parent}
       rowOf={(v) => ({ text: v.name ?? '', id: v.subDistrictId })}
       testID="cart.picker.village"
     />
@@ -96,17 +106,14 @@ export function CheckoutSubDistrictList({
 }
 
 /** The postcodes of a district, whichever village was chosen. */
-export function CheckoutZipCodeList({
-  districtId,
-  form,
-}: LevelProps & { districtId?: number | null }) {
-  const bloc = useLoader(() =>
-    AddressBloc.fetchZipCode(parentId(districtId, form, AddressBloc.districtId)),
-  );
+export function CheckoutZipCodeList({ parentId }: RegionPickerArgs) {
+  const parent = useParent(5, parentId);
+  if (parent == null) return null;
   return (
-    <RegionPicker<ZipCode>
+    <LevelPicker<ZipCode>
       title="Pilih Kode Pos"
-      bloc={bloc}
+      load={(id) => AddressBloc.fetchZipCode(id)}
+      parentId={parent}
       rowOf={(z) => {
         const text = z.zipcode ?? '';
         return { text, id: /^\d+$/.test(text) ? Number(text) : null };

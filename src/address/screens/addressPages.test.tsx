@@ -1,23 +1,48 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
-import type { RoutePageProps } from '@/core/navigation';
+import type { RouteDefinition, RoutePageProps } from '@/core/navigation';
 import { navigation } from '@/core/navigation';
-import { heldSandbox, logIn, press, recordedSandbox, renderWithApp, typeInto } from '@/test';
+import {
+  heldSandbox,
+  logIn,
+  press,
+  recordedSandbox,
+  renderWithApp,
+  settle,
+  snackBarTexts,
+  typeInto,
+} from '@/test';
+import { PAGE_GONE } from '@/ui/route/pageOrLeave';
 
+import { AddressBloc } from '../state/AddressBloc';
 import { addressV2Bloc } from '../state/AddressV2Bloc';
 
 import { addressRoutes } from '../routes';
 import { CheckoutAddAddress } from './CheckoutAddAddress';
+import { CheckoutUbahAlamat } from './CheckoutUbahAlamat';
 import { DaftarAlamat } from './DaftarAlamat';
+import * as pickers from './RegionPickers';
 
-const addRow = addressRoutes.find((r) => r.name === '/addAddress')!;
-const addRoute = {
-  name: '/addAddress',
-  component: ({ args }: RoutePageProps) => (
-    <CheckoutAddAddress {...(addRow.read(args) as { customerId?: number })} />
-  ),
+const PAGES: Record<string, ComponentType<any>> = {
+  '/addAddress': CheckoutAddAddress,
+  '/editAddress': CheckoutUbahAlamat,
+  '/stateList': pickers.CheckoutStateList,
+  '/cityList': pickers.CheckoutCityList,
+  '/districtList': pickers.CheckoutDistrictList,
+  '/subDistrictList': pickers.CheckoutSubDistrictList,
+  '/zipCodeList': pickers.CheckoutZipCodeList,
 };
+
+/** The domain's routes as the app's table builds them, each page given its read arguments. */
+const routes: RouteDefinition[] = addressRoutes
+  .filter((r) => PAGES[r.name])
+  .map((r) => {
+    const Page = PAGES[r.name]!;
+    return { name: r.name, component: ({ args }: RoutePageProps) => <Page {...r.read(args)} /> };
+  });
+const onTop: RouteDefinition = { name: '/onTop', component: () => <Text>di atas</Text> };
 
 /** Picks the row of that text in the picker on top. */
 async function pickRow(picker: string, text: string) {
@@ -58,7 +83,7 @@ describe('address forms', () => {
   it('asks for the province first; a province chosen again clears the levels below', async () => {
     logIn(1001);
     recordedSandbox();
-    await renderWithApp(<CheckoutAddAddress customerId={1001} />);
+    await renderWithApp(<CheckoutAddAddress customerId={1001} />, { routes });
 
     await press('cart.addAddress.region.2');
     expect(await screen.findByText('pilih provinsi terlebih dahulu')).toBeTruthy();
@@ -91,7 +116,7 @@ describe('address forms', () => {
   it('says "Data belum lengkap" when all regions are chosen but a typed field is empty', async () => {
     logIn(1001);
     const http = recordedSandbox();
-    await renderWithApp(<CheckoutAddAddress customerId={1001} />);
+    await renderWithApp(<CheckoutAddAddress customerId={1001} />, { routes });
     await chooseRegions('cart.addAddress');
 
     await press('cart.addAddress.save');
@@ -104,7 +129,7 @@ describe('address forms', () => {
   it('keeps every typed field after a refused save and shows the server message', async () => {
     logIn(1001);
     recordedSandbox();
-    await renderWithApp(<CheckoutAddAddress customerId={1001} />);
+    await renderWithApp(<CheckoutAddAddress customerId={1001} />, { routes });
     await chooseRegions('cart.addAddress');
     await fillTexts('0812');
 
@@ -129,7 +154,7 @@ describe('address forms', () => {
     ['cart.addAddress.tvNo', '12B', '12'],
     ['cart.addAddress.tvNoTelp', '0812-abc', '0812'],
   ])('%s keeps %s as %s', async (id, typed, kept) => {
-    await renderWithApp(<CheckoutAddAddress customerId={1001} />);
+    await renderWithApp(<CheckoutAddAddress customerId={1001} />, { routes });
     await typeInto(id, typed);
     expect(screen.getByTestId(id).props.value).toBe(kept);
   });
@@ -137,7 +162,7 @@ describe('address forms', () => {
   it('adds, lists, changes and deletes an address', async () => {
     logIn(1001);
     recordedSandbox();
-    await renderWithApp(<DaftarAlamat />, { routes: [addRoute] });
+    await renderWithApp(<DaftarAlamat />, { routes });
     expect(await screen.findByTestId('cart.addresses.card.5001')).toBeTruthy();
 
     await press('cart.addresses.add');
@@ -187,7 +212,7 @@ describe('address forms', () => {
     recordedSandbox();
     addressV2Bloc.getNameState('Aceh');
     addressV2Bloc.getNameCity('Kota Banda Aceh');
-    await renderWithApp(<DaftarAlamat />, { routes: [addRoute] });
+    await renderWithApp(<DaftarAlamat />, { routes });
     await press((await screen.findByTestId('cart.addresses.edit.5002')).props.testID as string);
     expect(regionTexts('cart.editAddress')).toEqual([
       'DKI Jakarta',
@@ -208,7 +233,7 @@ describe('address forms', () => {
     // The list, the labels and the five region lists answer at once; the save waits.
     const before = 7;
     for (let n = 0; n < before; n++) release(n);
-    await renderWithApp(<DaftarAlamat />, { routes: [addRoute] });
+    await renderWithApp(<DaftarAlamat />, { routes: [...routes, onTop] });
     await screen.findByTestId('cart.addresses.card.5001');
     await press('cart.addresses.add');
     await screen.findByText('Tambah Alamat Pengiriman');
@@ -216,7 +241,7 @@ describe('address forms', () => {
     await fillTexts();
 
     await press('cart.addAddress.save');
-    await act(async () => void navigation.push(() => <Text>di atas</Text>, {}));
+    await act(async () => void navigation.pushRoute('/onTop'));
     expect(http.requests.map((r) => r.method)[before]).toBe('PUT');
     await act(async () => release(before));
 
@@ -224,5 +249,37 @@ describe('address forms', () => {
     expect(await screen.findByText('di atas')).toBeTruthy();
     await act(async () => navigation.pop());
     expect(await screen.findByText('Tambah Alamat Pengiriman')).toBeTruthy();
+  });
+});
+
+describe('the address routes', () => {
+  it.each(['/cityList', '/districtList', '/subDistrictList', '/zipCodeList', '/editAddress'])(
+    '%s opened without what only its opener had goes back with a short message',
+    async (name) => {
+      const http = recordedSandbox();
+      const texts = snackBarTexts();
+      await renderWithApp(<Text>Beranda</Text>, { routes });
+      await act(async () => void navigation.pushRoute(name));
+      await settle();
+      expect(navigation.stack()).toEqual(['/']);
+      expect(texts).toEqual([PAGE_GONE]);
+      expect(http.requests).toEqual([]);
+    },
+  );
+
+  it('a picker opened with its parent as address text lists under it and closes with the pick', async () => {
+    const http = recordedSandbox();
+    // The address form's own choice does not count when a parent is handed over.
+    AddressBloc.stateId = 31;
+    await renderWithApp(<Text>Beranda</Text>, { routes });
+    let result: Promise<unknown> = Promise.resolve();
+    await act(async () => {
+      result = navigation.pushRoute('/cityList', { parentId: '32' });
+    });
+    await pickRow('city', 'Kota Bogor');
+    await expect(result).resolves.toEqual([{ id: 3271, name: 'Kota Bogor' }]);
+    expect(http.requests.map((r) => r.url.replace(/^.*\/backend/, ''))).toEqual([
+      '/city/listbystate/32',
+    ]);
   });
 });

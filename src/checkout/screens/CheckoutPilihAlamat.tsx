@@ -3,7 +3,6 @@ import { useContext, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AddressV2Bloc, type AddressResult } from '@/address';
-import { CheckoutUbahAlamat } from '@/address/views';
 import { navigation } from '@/core/navigation';
 import { generalUtil } from '@/core/session/GeneralUtil';
 import { MaterialIcons } from '@/ui/icons';
@@ -160,11 +159,12 @@ export function CheckoutPilihAlamat({
   };
 
   const edit = async (address: AddressResult) => {
-    await navigation.push(CheckoutUbahAlamat, {
-      address,
-      addressV2Bloc: holder,
+    const saved = await navigation.pushNamed('/editAddress', {
+      address: address.toJson(),
       customerId,
     });
+    // Saved is saved: a list that fails to reload does not undo it.
+    if (saved === true) await holder.fetchAllAddress().catch(() => undefined);
   };
 
   const remove = (address: AddressResult) => {

@@ -1,32 +1,35 @@
+import { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { TempStaticList } from '@/core/model';
+import { usePageOrLeave } from '@/ui/route/pageOrLeave';
 import { Colors, FontSize, argbToCss } from '@/ui/style';
 import { LoadingIndicator, SimpleBackAppBar, useClosePageOnce } from '@/ui/widgets';
 
+import type { CreditV1RouteParams } from '../routes';
 import { CreditBloc } from '../state/CreditBloc';
 
-export interface KreditStaticListProps {
-  /** The caller's list; a pick leaves only the tapped entry in it. Null while it is not ready. */
-  list: TempStaticList[] | null;
-}
+export type KreditStaticListProps = CreditV1RouteParams['/creditStaticList'];
 
 /** Names whose pick leaves no spouse to describe. */
 const NO_SPOUSE = ['Cerai', 'Belum Menikah'];
 
-/** The full-page pick list of one of the form's code tables; back hands back nothing. */
-export function KreditStaticList({ list }: KreditStaticListProps) {
+/**
+ * The full-page pick list of one of the form's code tables: closes with the tapped entry alone,
+ * back hands back nothing. Opened without its table (a reload), it goes back.
+ */
+export function KreditStaticList({ list: entries }: KreditStaticListProps) {
   const close = useClosePageOnce();
+  const [list] = useState(() => entries?.map(({ id, name }) => new TempStaticList(id, name)));
+  usePageOrLeave(list != null);
   const pick = (entry: TempStaticList) => {
-    if (!list) return;
-    list.splice(0, list.length, new TempStaticList(entry.id, entry.name));
     if (NO_SPOUSE.includes(entry.name)) {
       CreditBloc.namaPasangan.clear();
       CreditBloc.nomorIdentitasPasangan.clear();
       CreditBloc.tempatLahirPasangan.clear();
       CreditBloc.tglLahirPasangan.clear();
     }
-    close(list);
+    close([entry]);
   };
 
   let body;

@@ -3,11 +3,13 @@ import { Text } from 'react-native';
 
 import { CheckoutResult, checkoutResultArgs } from '@/checkout';
 import { TempStaticList, type JsonMap } from '@/core/model';
-import { navigation } from '@/core/navigation';
+import { navigation, type RoutePageProps } from '@/core/navigation';
 import { logIn, recordedSandbox, renderWithApp, settle, snackBarTexts, testSandbox } from '@/test';
 import { clearSnackBars } from '@/ui/overlay';
+import { PAGE_GONE } from '@/ui/route/pageOrLeave';
 import { setPageCloser } from '@/ui/widgets';
 
+import { creditV1Routes } from '../routes';
 import { CreditBloc } from '../state/CreditBloc';
 import { KreditIsiFormCicilan } from './KreditIsiFormCicilan';
 import { KreditStaticList } from './KreditStaticList';
@@ -165,9 +167,16 @@ describe('the static pick list', () => {
     CreditBloc.tglLahirPasangan.text = '1989-07-01';
   };
   const table = () => [
-    new TempStaticList('S', 'Belum Menikah'),
-    new TempStaticList('M', 'Menikah'),
-    new TempStaticList('D', 'Cerai'),
+    { id: 'S', name: 'Belum Menikah' },
+    { id: 'M', name: 'Menikah' },
+    { id: 'D', name: 'Cerai' },
+  ];
+  const listRow = creditV1Routes.find((r) => r.name === '/creditStaticList')!;
+  const routes = [
+    {
+      name: '/creditStaticList',
+      component: ({ args }: RoutePageProps) => <KreditStaticList {...listRow.read(args)} />,
+    },
   ];
 
   it('"Belum Menikah" empties the spouse and closes with that entry alone', async () => {
@@ -178,8 +187,29 @@ describe('the static pick list', () => {
     await renderWithApp(<KreditStaticList list={list} />);
     fireEvent.press(screen.getByText('Belum Menikah'));
     expect(spouse()).toEqual(['', '', '', '']);
-    expect(closed).toHaveBeenCalledWith([new TempStaticList('S', 'Belum Menikah')]);
-    expect(list).toHaveLength(1);
+    expect(closed.mock.calls).toEqual([[[new TempStaticList('S', 'Belum Menikah')]]]);
+    // The table handed over is the caller's and stays as it was.
+    expect(list).toEqual(table());
+  });
+
+  it('opens by its route over the table and closes with the tapped entry', async () => {
+    await renderWithApp(<Text>Formulir</Text>, { routes });
+    let result: Promise<unknown> = Promise.resolve();
+    await act(async () => {
+      result = navigation.pushNamed('/creditStaticList', { list: table() });
+    });
+    fireEvent.press(await screen.findByText('Menikah'));
+    await expect(result).resolves.toEqual([new TempStaticList('M', 'Menikah')]);
+    expect(navigation.stack()).toEqual(['/']);
+  });
+
+  it('goes back opened without its table, as after a reload', async () => {
+    const texts = snackBarTexts();
+    await renderWithApp(<Text>Formulir</Text>, { routes });
+    await act(async () => void navigation.pushRoute('/creditStaticList'));
+    await settle();
+    expect(navigation.stack()).toEqual(['/']);
+    expect(texts).toEqual([PAGE_GONE]);
   });
 
   it('back leaves the spouse and the list', async () => {

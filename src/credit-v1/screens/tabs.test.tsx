@@ -1,17 +1,28 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { navigation } from '@/core/navigation';
+import { navigation, type RoutePageProps } from '@/core/navigation';
 import { logIn, press, recordedSandbox, renderWithApp, settle, snackBarTexts } from '@/test';
 import { clearSnackBars } from '@/ui/overlay';
 import { pickDate } from '@/payment/views';
 
+import { creditV1Routes } from '../routes';
 import { CreditBloc } from '../state/CreditBloc';
 import type { FormTabController, FormTabProps } from '../widgets/formTabs';
 import { DataDomisili } from './DataDomisili';
 import { DataPekerjaan } from './DataPekerjaan';
 import { DataPribadi } from './DataPribadi';
 import { KreditIsiFormCicilan } from './KreditIsiFormCicilan';
+import { KreditStaticList } from './KreditStaticList';
+
+const listRow = creditV1Routes.find((r) => r.name === '/creditStaticList')!;
+/** The code pick list the tabs open by name. */
+const routes = [
+  {
+    name: '/creditStaticList',
+    component: ({ args }: RoutePageProps) => <KreditStaticList {...listRow.read(args)} />,
+  },
+];
 
 jest.mock('@/payment/views', () => ({
   ...jest.requireActual('@/payment/views'),
@@ -38,7 +49,7 @@ const errorOf = (id: string) => screen.queryByTestId(`${id}.error`)?.props.child
 async function open(Tab: (p: FormTabProps) => React.ReactNode, props: Partial<FormTabProps> = {}) {
   tabs.moves = [];
   clearSnackBars();
-  await renderWithApp(<Tab tabs={tabs} checkoutResult={null} pos={0} {...props} />);
+  await renderWithApp(<Tab tabs={tabs} checkoutResult={null} pos={0} {...props} />, { routes });
   await settle();
 }
 

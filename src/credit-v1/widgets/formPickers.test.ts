@@ -15,7 +15,7 @@ import {
 
 let push: jest.SpyInstance;
 beforeEach(() => {
-  push = jest.spyOn(navigation, 'push');
+  push = jest.spyOn(navigation, 'pushNamed');
 });
 afterEach(() => {
   push.mockRestore();
@@ -57,7 +57,7 @@ describe('the region cascade', () => {
     CreditBloc.domProvinsi.text = 'Jawa Barat';
     push.mockResolvedValue([{ id: 3273, name: 'Kota Bandung' }]);
     await generateAddress(2, 'D');
-    expect(push.mock.calls[0][1]).toEqual({ stateId: 32, form: 1 });
+    expect(push.mock.calls).toEqual([['/cityList', { parentId: 32 }]]);
     expect(AddressBloc.stateId).toBe(32);
     expect([CreditBloc.domProvinsi.text, CreditBloc.domKota.text, CreditBloc.idDomKota]).toEqual([
       'Jawa Barat',
@@ -93,8 +93,11 @@ describe('the code pick lists', () => {
   it('a marriage pick sets the code, text and label, "Cerai" accepting no spouse', async () => {
     push.mockResolvedValue([new TempStaticList('D', 'Cerai')]);
     await generateStatusNikah();
-    const list = (push.mock.calls[0][1] as { list: TempStaticList[] }).list;
+    expect(push.mock.calls[0][0]).toBe('/creditStaticList');
+    const list = (push.mock.calls[0][1] as { list: { id: string; name: string }[] }).list;
     expect(list.map((e) => e.id)).toEqual(['S', 'M', 'D']);
+    // Plain entries, so the route can carry them.
+    expect(list.every((e) => !(e instanceof TempStaticList))).toBe(true);
     expect([
       CreditBloc.kodeStatusPernikahan,
       CreditBloc.statusPernikahan.text,
@@ -109,7 +112,7 @@ describe('the code pick lists', () => {
   ])('identity types of mode $mode: $ids', async ({ mode, ids }) => {
     push.mockResolvedValue([new TempStaticList('KTP', 'KTP')]);
     await generateTipeIdentitas(mode);
-    const list = (push.mock.calls[0][1] as { list: TempStaticList[] }).list;
+    const list = (push.mock.calls[0][1] as { list: { id: string }[] }).list;
     expect(list.map((e) => e.id)).toEqual(ids);
     expect([CreditBloc.kodeTipeIdentitas, CreditBloc.tipeIdentitas.text]).toEqual(['KTP', 'KTP']);
   });
@@ -134,5 +137,6 @@ describe('the job pickers', () => {
     push.mockResolvedValueOnce([{ id: 41, name: 'STAF' }]);
     await generatePekerjaan(2);
     expect(CreditBloc.subpekerjaan.text).toBe('STAF');
+    expect(push.mock.calls).toEqual([['/jobList'], ['/subJobList', { jobId: 4 }]]);
   });
 });

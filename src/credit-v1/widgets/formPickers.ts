@@ -1,15 +1,7 @@
 import { AddressBloc, type TempInputAddress } from '@/address';
-import {
-  CheckoutCityList,
-  CheckoutDistrictList,
-  CheckoutStateList,
-  CheckoutSubDistrictList,
-  CheckoutZipCodeList,
-} from '@/address/views';
 import { navigation } from '@/core/navigation';
 import { TempStaticList } from '@/core/model';
 import type { TempInputWork } from '@/credit';
-import { CheckoutJobList, CheckoutSubJobList } from '@/credit/views';
 import { showSnackBar } from '@/ui/overlay';
 import { Colors, argbToCss } from '@/ui/style';
 
@@ -25,7 +17,6 @@ import {
   checkDomisili,
   checkPekerjaan,
 } from '../state/CreditBloc';
-import { KreditStaticList } from './pagesOnDemand';
 
 /** The form's short notice: indigo, one second. */
 export function showInSnackBarLong(message: string): void {
@@ -36,8 +27,8 @@ type Table = readonly (readonly [string, string])[];
 
 /** Opens the static pick list over `table`; the tapped entry, or null on back. */
 async function pickFrom(table: Table): Promise<TempStaticList | null> {
-  const list = table.map(([code, name]) => new TempStaticList(code, name));
-  const picked = await navigation.push(KreditStaticList, { list });
+  const list = table.map(([id, name]) => ({ id, name }));
+  const picked = await navigation.pushNamed('/creditStaticList', { list });
   return Array.isArray(picked) && picked[0] instanceof TempStaticList ? picked[0] : null;
 }
 
@@ -98,7 +89,7 @@ const firstPick = <T extends { id: number; name: string }>(value: unknown): T | 
 /** Kind 1 the job, kind 2 the sub-job of the job picked in this run. */
 export async function generatePekerjaan(kind: number): Promise<void> {
   if (kind === 1) {
-    const pick = firstPick<TempInputWork>(await navigation.push(CheckoutJobList, {}));
+    const pick = firstPick<TempInputWork>(await navigation.pushNamed('/jobList'));
     if (pick) {
       CreditBloc.chosenJobId = pick.id;
       CreditBloc.pekerjaan.text = pick.name;
@@ -108,7 +99,9 @@ export async function generatePekerjaan(kind: number): Promise<void> {
     if (CreditBloc.chosenJobId == null) {
       showInSnackBarLong('Pilih Pekerjaan terlebih dahulu');
     } else {
-      const pick = firstPick<TempInputWork>(await navigation.push(CheckoutSubJobList, {}));
+      const pick = firstPick<TempInputWork>(
+        await navigation.pushNamed('/subJobList', { jobId: CreditBloc.chosenJobId }),
+      );
       if (pick) CreditBloc.subpekerjaan.text = pick.name;
     }
   } else {
@@ -206,14 +199,14 @@ async function pickRegion(
 ): Promise<void> {
   const opened =
     level === 1
-      ? navigation.push(CheckoutStateList, {})
+      ? navigation.pushNamed('/stateList')
       : level === 2
-        ? navigation.push(CheckoutCityList, { stateId: parents.stateId, form: 1 })
+        ? navigation.pushNamed('/cityList', { parentId: parents.stateId ?? 0 })
         : level === 3
-          ? navigation.push(CheckoutDistrictList, { cityId: parents.cityId, form: 1 })
+          ? navigation.pushNamed('/districtList', { parentId: parents.cityId ?? 0 })
           : level === 4
-            ? navigation.push(CheckoutSubDistrictList, { districtId: parents.districtId, form: 1 })
-            : navigation.push(CheckoutZipCodeList, { districtId: parents.districtId, form: 1 });
+            ? navigation.pushNamed('/subDistrictList', { parentId: parents.districtId ?? 0 })
+            : navigation.pushNamed('/zipCodeList', { parentId: parents.districtId ?? 0 });
   const pick = firstPick<TempInputAddress>(await opened);
   if (!pick) return;
   if (level === 5) {

@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 
 import { FieldCredit, FieldCreditAddress } from '@/account';
 import { TempStaticList } from '@/core/model/TempStaticList';
-import { navigation } from '@/core/navigation';
+import { navigation, type RouteDefinition, type RoutePageProps } from '@/core/navigation';
 import { EmployeeModelV2, EmployeeValidationRefused } from '@/payment';
 import {
   logIn,
@@ -15,10 +15,25 @@ import {
   typeInto,
 } from '@/test';
 
+import { PAGE_GONE } from '@/ui/route/pageOrLeave';
+
+import { creditRoutes } from '../routes';
 import type { DocumentState } from '../state/DocumentState';
 import { documentCubit } from '../state/DocumentCubit';
 import { CreditDocument2page, STEP_2_KEY } from './CreditDocument2page';
+import { CreditDocument3page } from './CreditDocument3page';
 import { STEP_1_KEY } from './CreditDocumentPage';
+import { CreditPickListPage } from './CreditPickListPage';
+
+const pickRow = creditRoutes.find((r) => r.name === '/creditPickList')!;
+const routes: RouteDefinition[] = [
+  { name: '/documentCredit2', component: CreditDocument2page },
+  { name: '/documentCredit3', component: CreditDocument3page },
+  {
+    name: '/creditPickList',
+    component: ({ args }: RoutePageProps) => <CreditPickListPage {...pickRow.read(args)} />,
+  },
+];
 
 const cubit = () => documentCubit();
 const state = () => cubit().getState();
@@ -43,9 +58,9 @@ async function openStep2({ editing = true } = {}) {
     await cubit().init({});
   });
   if (editing) publish({ isEditData: true });
-  await renderWithApp(<Text>Beranda</Text>);
+  await renderWithApp(<Text>Beranda</Text>, { routes });
   await act(async () => {
-    void navigation.push(CreditDocument2page, {});
+    void navigation.pushNamed('/documentCredit2');
   });
   await screen.findByTestId('credit.step2.next');
 }
@@ -251,6 +266,40 @@ describe('step 2 job section', () => {
   });
 });
 
+describe('step 2 pick lists and pages opened by name', () => {
+  it('"Pekerjaan Lainnya" picks from the job list its route shows, then a sub-job of that job', async () => {
+    await openStep2();
+    act(() => cubit().onChangeJobSelectedType(new TempStaticList('03', 'Lainnya')));
+    await press('credit.step2.job');
+    expect(await screen.findByText('Pilih Pekerjaan')).toBeTruthy();
+    await act(async () => fireEvent.press(await screen.findByText('Wiraswasta')));
+    await waitFor(() => expect(state().fieldCredit?.job).toBe('Wiraswasta'));
+    expect(screen.queryByTestId('credit.jobPicker.page')).toBeNull();
+
+    await press('credit.step2.jobDetail');
+    expect(await screen.findByText('Pilih Sub Pekerjaan')).toBeTruthy();
+    const first = state().addressSelectList?.[0];
+    expect(first).toBeTruthy();
+    await press('credit.jobPicker.item.0');
+    await waitFor(() => expect(state().fieldCredit?.jobDetail).toBe(first!.name));
+  });
+
+  it.each(['/documentCredit2', '/documentCredit3', '/creditPickList'])(
+    '%s opened without the application, as after a reload, goes back with a short message',
+    async (name) => {
+      const http = recordedSandbox();
+      const texts = snackBarTexts();
+      await renderWithApp(<Text>Beranda</Text>, { routes });
+      await act(async () => void navigation.pushRoute(name, { title: 'Pilih Pekerjaan' }));
+      await settle();
+      expect(navigation.stack()).toEqual(['/']);
+      expect(texts).toEqual([PAGE_GONE]);
+      expect(http.requests).toEqual([]);
+      expect(state().key).toBeNull();
+    },
+  );
+});
+
 describe('step 2 amounts and contacts', () => {
   it.each([
     ['totalIncome', 'Rp 5.000.000', 5000000, null],
@@ -315,7 +364,7 @@ describe('step 2 frame', () => {
     await waitFor(() => expect(navigation.stack()).toHaveLength(1));
 
     await act(async () => {
-      void navigation.push(CreditDocument2page, {});
+      void navigation.pushNamed('/documentCredit2');
     });
     await press((await screen.findByText('Cancel')).parent!.props.testID ?? 'credit.step2.edit');
     expect(state().isEditData).toBe(false);

@@ -16,10 +16,9 @@ import type { DocumentState } from '../state/DocumentState';
 import { documentCubit, isFilled } from '../state/DocumentCubit';
 import { CreditSelectWidget } from '../widgets/CreditSelectWidget';
 import { CreditTextField, required } from '../widgets/CreditTextField';
-import { CustomListDropdownv2 } from '../widgets/CustomListDropdownv2';
 import { Info, Panel, StepAppBar, showStepError, stepStyles as styles } from '../widgets/stepParts';
 import { showModalBottomSheetDynamic, showModalBottomSheetStatis } from '../widgets/pickSheets';
-import { CreditDocument3page } from './CreditDocument3page';
+import { useApplicationOrLeave } from './useApplicationOrLeave';
 
 /** The key step 2 claims the application state with. */
 export const STEP_2_KEY = 'CreditDocument2page';
@@ -41,6 +40,11 @@ export function amountOf(text: string): number | null {
 
 /** Step 2 of the application: both addresses, the job and income, and the contacts. */
 export function CreditDocument2page() {
+  const present = useApplicationOrLeave();
+  return present ? <Step2 /> : null;
+}
+
+function Step2() {
   const cubit = documentCubit();
   const state = useCubit(cubit);
   // A new key builds every field again from the state; the job key only the job section.
@@ -90,7 +94,7 @@ export function CreditDocument2page() {
       const arrived = before.stateGeneral !== next.stateGeneral;
       if (FormStatus.isFailure(next.stateGeneral) && arrived) onFailure(next);
       if (FormStatus.isSuccess(next.stateGeneral) && arrived)
-        void navigation.push(CreditDocument3page, {});
+        void navigation.pushNamed('/documentCredit3');
       if (next.isLoadedDataOcr2) {
         setFormKey((k) => k + 1);
         cubit.onChangeLoadedDataOcr2();
@@ -564,9 +568,7 @@ function JobFields({
   const pickJob = async () => {
     Keyboard.dismiss();
     void cubit.fetchJobList();
-    const picked = await navigation.push<{ title: string }, TempStaticList>(CustomListDropdownv2, {
-      title: 'Pilih Pekerjaan',
-    });
+    const picked = await navigation.pushNamed('/creditPickList', { title: 'Pilih Pekerjaan' });
     if (!picked) return;
     changeRecord({ job: picked.name, jobDetail: '' });
     const code = Number.parseInt(picked.id, 10);
@@ -587,9 +589,7 @@ function JobFields({
       const code = Number.parseInt(match.id, 10);
       if (!Number.isNaN(code)) void cubit.fetchSubJobList(code);
     }
-    const picked = await navigation.push<{ title: string }, TempStaticList>(CustomListDropdownv2, {
-      title: 'Pilih Sub Pekerjaan',
-    });
+    const picked = await navigation.pushNamed('/creditPickList', { title: 'Pilih Sub Pekerjaan' });
     if (picked) changeRecord({ jobDetail: picked.name });
   };
 

@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import { FieldCredit } from '@/account';
 import { CheckoutBloc, CheckoutV2Bloc, FormImage, purchaseSession } from '@/checkout';
 import { FormStatus } from '@/core/bloc';
-import { navigation } from '@/core/navigation';
+import { navigation, type RouteDefinition } from '@/core/navigation';
 import {
   MEMORY_SIGNATURE_PNG,
   platform,
@@ -20,6 +20,13 @@ import { SaveDocumentCreditModel } from '../model/SaveDocumentCreditModel';
 import type { DocumentState } from '../state/DocumentState';
 import { documentCubit } from '../state/DocumentCubit';
 import { CreditDocument3page, SIGNATURE_FILE, STEP_3_KEY, TERMS_TEXT } from './CreditDocument3page';
+
+/** Step 3 over stand-ins of the two steps below it. */
+const routes: RouteDefinition[] = [
+  { name: '/step1', component: () => <Text>step 1</Text> },
+  { name: '/step2', component: () => <Text>step 2</Text> },
+  { name: '/documentCredit3', component: CreditDocument3page },
+];
 
 const cubit = () => documentCubit();
 const state = () => cubit().getState();
@@ -42,11 +49,11 @@ async function openStep3({ cr = null as ReturnType<typeof fakeCheckoutResult> | 
     await cubit().init({ cr });
   });
   publish({ isEditData: true, setupOtherDoc: new FormImage({ value: 'GALLERY' }) });
-  await renderWithApp(<Text>Beranda</Text>);
+  await renderWithApp(<Text>Beranda</Text>, { routes });
   await act(async () => {
-    void navigation.push(() => <Text>step 1</Text>, {});
-    void navigation.push(() => <Text>step 2</Text>, {});
-    void navigation.push(CreditDocument3page, {});
+    void navigation.pushRoute('/step1');
+    void navigation.pushRoute('/step2');
+    void navigation.pushNamed('/documentCredit3');
   });
   await screen.findByTestId('credit.step3.signature');
   await settle();

@@ -20,6 +20,7 @@ import { CustomCardPhotoCredit } from '../widgets/CustomCardPhotoCredit';
 import { showCameraOption } from '../widgets/showCameraOption';
 import { Info, Panel, StepAppBar, showStepError, stepStyles as shared } from '../widgets/stepParts';
 import { openSummary } from '@/checkout/views';
+import { useApplicationOrLeave } from './useApplicationOrLeave';
 
 /** The key step 3 claims the application state with. */
 export const STEP_3_KEY = 'CreditDocument3page';
@@ -175,6 +176,11 @@ function showKindSheet(row: number, kinds: readonly Document[]): Promise<Documen
 
 /** Step 3 of the application: further documents, the signature, the terms and the submission. */
 export function CreditDocument3page() {
+  const present = useApplicationOrLeave();
+  return present ? <Step3 /> : null;
+}
+
+function Step3() {
   const cubit = documentCubit();
   const state = useCubit(cubit);
 

@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import { FieldCredit } from '@/account';
 import { FormImage } from '@/checkout';
 import { FormStatus } from '@/core/bloc';
-import { navigation } from '@/core/navigation';
+import { navigation, type RouteDefinition, type RoutePageProps } from '@/core/navigation';
 import {
   MemoryImagePicker,
   installPorts,
@@ -24,9 +24,28 @@ import {
   useFakeClock,
 } from '@/test';
 
+import { MEMORY_CAMERA_PICTURE } from '../../platform/camera/memory';
+import { creditRoutes } from '../routes';
 import type { DocumentState } from '../state/DocumentState';
 import { documentCubit } from '../state/DocumentCubit';
+import { CreditDocument2page } from './CreditDocument2page';
 import { CreditDocumentPage, STEP_1_KEY, withDatePart } from './CreditDocumentPage';
+import { ConfirmCamera, CustomeCamera } from './CustomeCamera';
+import { LivenessSuccessPage } from './LivenessSuccessPage';
+
+const stepRow = creditRoutes.find((r) => r.name === '/documentCredit')!;
+/** Step 1 and the pages it opens by name; "/onTop" stands for any other page. */
+const routes: RouteDefinition[] = [
+  {
+    name: '/documentCredit',
+    component: ({ args }: RoutePageProps) => <CreditDocumentPage {...stepRow.read(args)} />,
+  },
+  { name: '/documentCredit2', component: CreditDocument2page },
+  { name: '/ktpCamera', component: CustomeCamera },
+  { name: '/ktpCameraConfirm', component: ConfirmCamera },
+  { name: '/livenessSuccess', component: LivenessSuccessPage },
+  { name: '/onTop', component: () => <Text>Lain</Text> },
+];
 
 const kit = () => (platform.liveness as MemoryLiveness).kit;
 const cubit = () => documentCubit();
@@ -47,9 +66,9 @@ function changeRecord(fields: Record<string, unknown>) {
 /** Rudi (1003), who has no pictures yet, opens step 1 from the account menu. */
 async function openPage() {
   logIn(1003);
-  await renderWithApp(<Text>Beranda</Text>);
+  await renderWithApp(<Text>Beranda</Text>, { routes });
   await act(async () => {
-    void navigation.push(CreditDocumentPage, { clearJob: false });
+    void navigation.pushNamed('/documentCredit', { clearJob: false });
   });
   await screen.findByTestId('credit.document.fullname');
 }
@@ -225,7 +244,7 @@ describe('the selfie of step 1', () => {
     await press('credit.document.selfie.add');
     await advance(0);
     await act(async () => {
-      void navigation.push(() => <Text>Lain</Text>, {});
+      void navigation.pushRoute('/onTop');
     });
     await advance(3000);
     expect(screen.getByText('Lain')).toBeTruthy();
@@ -265,12 +284,16 @@ describe('step 1 owning the application state', () => {
     const http = recordedSandbox();
     (platform.files as MemoryFiles).put('file:///cache/compressed-1.jpg', 'S1RQ');
     await openInEditMode();
+    const store = jest.spyOn(cubit(), 'updateTempImage');
     await press('credit.document.ktp.add');
     await screen.findByTestId('credit.camera.preview');
     await settle();
     await press('credit.camera.shutter');
     await press((await screen.findByTestId('credit.cameraConfirm.accept')).props.testID);
+    // The accepted shot is stored as the main KTP picture once the camera has closed.
     await waitFor(() => expect(field('fullname').props.value).toBe('RUDI HARTONO'));
+    expect(store.mock.calls).toEqual([[MEMORY_CAMERA_PICTURE, 'KTP', { isMain: true }]]);
+    expect(screen.queryByTestId('credit.camera')).toBeNull();
     expect(field('noIdentitas').props.value).toBe('3273011705900003');
     expect(field('birthPlace').props.value).toBe('BANDUNG');
     expect(state().isLoadedDataOcr).toBe(false);

@@ -23,9 +23,6 @@ import { CustomCardPhotoCredit } from '../widgets/CustomCardPhotoCredit';
 import { datePickerCustom, showModalBottomSheetStatis } from '../widgets/pickSheets';
 import { showCameraOption } from '../widgets/showCameraOption';
 import { StepAppBar } from '../widgets/stepParts';
-import { CreditDocument2page } from './CreditDocument2page';
-import { CustomeCamera } from './CustomeCamera';
-import { LivenessSuccessPage } from './LivenessSuccessPage';
 
 /** The key this page claims the application state with. */
 export const STEP_1_KEY = 'CreditDocumentPage1';
@@ -93,7 +90,7 @@ export function CreditDocumentPage({
       if (FormStatus.isFailure(next.stateGeneral) && before.stateGeneral !== next.stateGeneral)
         showError(next.errorMsg);
       if (FormStatus.isSuccess(next.stateGeneral) && before.stateGeneral !== next.stateGeneral)
-        void navigation.push(CreditDocument2page, {});
+        void navigation.pushNamed('/documentCredit2');
       if (next.isLoadedDataOcr) {
         setFormKey((k) => k + 1);
         cubit.onChangeLoadedDataOcr();
@@ -104,7 +101,7 @@ export function CreditDocumentPage({
   const listener = useRef({
     onGetDetectionResult(result: DetectionResult) {
       if (result.isSuccess === true) {
-        if (mounted.current) void navigation.push(LivenessSuccessPage, {});
+        if (mounted.current) void navigation.pushNamed('/livenessSuccess');
         void cubit.updateLivenessImage(String(result.livenessId ?? ''));
         return;
       }
@@ -122,6 +119,11 @@ export function CreditDocumentPage({
     } catch (error) {
       showError(messageOf(error));
     }
+  };
+
+  const takeKtp = async () => {
+    const shot = await navigation.pushNamed('/ktpCamera');
+    if (shot) void cubit.updateTempImage(shot, 'KTP', { isMain: true });
   };
 
   const storeSelfie = (image: PickedImage | null | undefined) => {
@@ -179,7 +181,7 @@ export function CreditDocumentPage({
             key={formKey}
             state={state}
             loading={loading}
-            onTakeKtp={() => void navigation.push(CustomeCamera, {})}
+            onTakeKtp={() => void takeKtp()}
             onTakeSelfie={takeSelfie}
           />
         </ScrollView>

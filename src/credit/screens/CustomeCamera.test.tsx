@@ -1,29 +1,38 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { navigation } from '@/core/navigation';
-import { MemoryCamera, installPorts, type CameraPicture } from '@/platform';
-import { press, renderWithApp, settle } from '@/test';
+import { navigation, type RouteDefinition } from '@/core/navigation';
+import { MemoryCamera, installPorts } from '@/platform';
+import { press, renderWithApp, settle, snackBarTexts } from '@/test';
+import { PAGE_GONE } from '@/ui/route/pageOrLeave';
 
 import { MEMORY_CAMERA_PICTURE } from '../../platform/camera/memory';
+import { cameraShot } from '../state/cameraShot';
 import { documentCubit } from '../state/DocumentCubit';
-import { CustomeCamera } from './CustomeCamera';
+import { ConfirmCamera, CustomeCamera } from './CustomeCamera';
 
-async function openCamera(props: { onCapture?: (file: CameraPicture) => void } = {}) {
+const routes: RouteDefinition[] = [
+  { name: '/ktpCamera', component: CustomeCamera },
+  { name: '/ktpCameraConfirm', component: ConfirmCamera },
+];
+
+/** The camera over a first page; `result` is what it closed with. */
+async function openCamera() {
   const camera = new MemoryCamera();
   installPorts({ camera });
-  await renderWithApp(<Text>Formulir</Text>);
+  await renderWithApp(<Text>Formulir</Text>, { routes });
+  let result: Promise<unknown> = Promise.resolve();
   await act(async () => {
-    void navigation.push(CustomeCamera, props);
+    result = navigation.pushNamed('/ktpCamera');
   });
   await screen.findByTestId('credit.camera.preview');
   await settle();
-  return camera;
+  return { camera, result: () => result };
 }
 
 describe('the identity-card camera', () => {
   it('shows the frame texts and takes one picture for two quick shutter presses', async () => {
-    const camera = await openCamera();
+    const { camera } = await openCamera();
     expect(screen.getByText('Foto KTP Anda')).toBeTruthy();
     expect(screen.getByText('Mohon pastikan KTP Anda sesuai dengan bingkai')).toBeTruthy();
     camera.holdShots();
@@ -36,7 +45,7 @@ describe('the identity-card camera', () => {
   });
 
   it('returns to the live camera with ×, and stays put when a shot fails', async () => {
-    const camera = await openCamera();
+    const { camera } = await openCamera();
     camera.scriptShotFailure(new Error('camera busy'));
     await press('credit.camera.shutter');
     expect(screen.queryByTestId('credit.cameraConfirm')).toBeNull();
@@ -48,38 +57,46 @@ describe('the identity-card camera', () => {
     expect(camera.pictures).toBe(2);
   });
 
-  it('stores an accepted shot as the main KTP picture and closes both pages', async () => {
-    const upload = jest.spyOn(documentCubit(), 'updateTempImage').mockResolvedValue();
-    await openCamera();
+  it('closes both pages with an accepted shot for its opener, who stores it', async () => {
+    const upload = jest.spyOn(documentCubit(), 'updateTempImage');
+    const { result } = await openCamera();
     await press('credit.camera.shutter');
     await screen.findByTestId('credit.cameraConfirm');
     const accept = screen.getByTestId('credit.cameraConfirm.accept');
-    // A second tap before the page has gone stores nothing more.
+    // A second tap before the page has gone closes nothing more.
     await act(async () => {
       fireEvent.press(accept);
       fireEvent.press(accept);
     });
-    expect(upload.mock.calls).toEqual([[MEMORY_CAMERA_PICTURE, 'KTP', { isMain: true }]]);
+    await expect(result()).resolves.toEqual(MEMORY_CAMERA_PICTURE);
+    expect(upload).not.toHaveBeenCalled();
     expect(screen.queryByTestId('credit.cameraConfirm')).toBeNull();
     expect(screen.queryByTestId('credit.camera')).toBeNull();
     expect(screen.getByText('Formulir')).toBeTruthy();
+    expect(navigation.stack()).toEqual(['/']);
+    // The confirmation has closed: its shot is no longer held.
+    expect(cameraShot.current()).toBeNull();
   });
 
-  it('hands an accepted shot to its caller, who closes the pages', async () => {
-    const upload = jest.spyOn(documentCubit(), 'updateTempImage');
-    const onCapture = jest.fn();
-    await openCamera({ onCapture });
-    await press('credit.camera.shutter');
-    await screen.findByTestId('credit.cameraConfirm');
-    await press('credit.cameraConfirm.accept');
-    expect(onCapture.mock.calls).toEqual([[MEMORY_CAMERA_PICTURE]]);
-    expect(upload).not.toHaveBeenCalled();
-    expect(screen.getByTestId('credit.cameraConfirm')).toBeTruthy();
+  it('closes with nothing when the camera is left', async () => {
+    const { result } = await openCamera();
+    await act(async () => navigation.pop());
+    await expect(result()).resolves.toBeUndefined();
+  });
+
+  it('leaves the confirmation opened without a shot, as after a reload', async () => {
+    const texts = snackBarTexts();
+    await renderWithApp(<Text>Formulir</Text>, { routes });
+    await act(async () => void navigation.pushNamed('/ktpCameraConfirm'));
+    await settle();
+    expect(screen.queryByTestId('credit.cameraConfirm')).toBeNull();
+    expect(navigation.stack()).toEqual(['/']);
+    expect(texts).toEqual([PAGE_GONE]);
   });
 
   it('shows the flash as the application holds it and fires it at the next shot', async () => {
     documentCubit().onFlashChange(true);
-    const camera = await openCamera();
+    const { camera } = await openCamera();
     expect(screen.getByTestId('credit.camera.flashOn')).toBeTruthy();
     await press('credit.camera.flash');
     expect(screen.getByTestId('credit.camera.flashOff')).toBeTruthy();
@@ -93,7 +110,7 @@ describe('the identity-card camera', () => {
   });
 
   it('releases the camera when the page closes', async () => {
-    const camera = await openCamera();
+    const { camera } = await openCamera();
     await act(async () => navigation.pop());
     expect(camera.calls.at(-1)).toEqual({ name: 'release' });
   });
@@ -104,9 +121,9 @@ describe('the identity-card camera', () => {
   ] as const)('says so when the camera is %s, with a way back', async (reason, text, settings) => {
     const camera = new MemoryCamera().scriptOpenFailure(reason);
     installPorts({ camera });
-    await renderWithApp(<Text>Formulir</Text>);
+    await renderWithApp(<Text>Formulir</Text>, { routes });
     await act(async () => {
-      void navigation.push(CustomeCamera, {});
+      void navigation.pushNamed('/ktpCamera');
     });
     expect(await screen.findByText('Kamera tidak dapat dibuka')).toBeTruthy();
     expect(screen.getByText(text)).toBeTruthy();

@@ -12,23 +12,23 @@ import {
   type CameraPreviewProps,
 } from '@/platform';
 import { MaterialIcons } from '@/ui/icons';
+import { usePageOrLeave } from '@/ui/route/pageOrLeave';
 import { Colors, DesignUtil, Palette, argbToCss } from '@/ui/style';
 import { BlueButton, Spinner } from '@/ui/widgets';
 
+import { cameraShot } from '../state/cameraShot';
 import { documentCubit } from '../state/DocumentCubit';
-
-export interface CustomeCameraProps {
-  /** Receives the accepted shot; the caller then closes both camera pages itself. */
-  onCapture?: (file: CameraPicture) => void;
-}
 
 type Phase =
   | { kind: 'opening' }
   | { kind: 'open'; Preview: ComponentType<CameraPreviewProps> }
   | { kind: 'failed'; reason: CameraFailure };
 
-/** "Foto KTP Anda": the live camera under the card frame, a flash switch and a shutter. */
-export function CustomeCamera({ onCapture }: CustomeCameraProps) {
+/**
+ * "Foto KTP Anda": the live camera under the card frame, a flash switch and a shutter. Closes
+ * with the shot the customer accepts; the opener stores it.
+ */
+export function CustomeCamera() {
   const cubit = documentCubit();
   const { isFlashOn } = useCubit(cubit);
   const [phase, setPhase] = useState<Phase>({ kind: 'opening' });
@@ -67,8 +67,11 @@ export function CustomeCamera({ onCapture }: CustomeCameraProps) {
     }
     busy.current = false;
     setTaking(false);
-    const accepted = await navigation.push(ConfirmCamera, { file: shot, onCapture });
-    if (accepted === true) navigation.pop();
+    cameraShot.hold(shot);
+    const accepted = await navigation.pushNamed('/ktpCameraConfirm');
+    cameraShot.clear();
+    // The confirmation has closed; the camera closes behind it with the accepted shot.
+    if (accepted === true) navigation.pop(shot);
   };
 
   if (phase.kind === 'failed') return <CameraUnavailable reason={phase.reason} />;
@@ -168,25 +171,22 @@ function CameraUnavailable({ reason }: { reason: CameraFailure }) {
   );
 }
 
-export interface ConfirmCameraProps {
-  file: CameraPicture;
-  onCapture?: (file: CameraPicture) => void;
+/**
+ * The shot the camera holds, under the same frame: × closes with false to take another, ✓ with
+ * true to accept it.
+ */
+export function ConfirmCamera() {
+  const [file] = useState(() => cameraShot.current());
+  // Only the camera page below had the shot.
+  usePageOrLeave(file != null);
+  return file ? <ShotConfirmation file={file} /> : null;
 }
 
-/**
- * The shot under the same frame: × takes another, ✓ accepts it. Without `onCapture` the shot is
- * stored as the KTP picture and the page closes with true, so the camera closes as well.
- */
-export function ConfirmCamera({ file, onCapture }: ConfirmCameraProps) {
+function ShotConfirmation({ file }: { file: CameraPicture }) {
   const done = useRef(false);
   const accept = () => {
     if (done.current) return;
     done.current = true;
-    if (onCapture) {
-      onCapture(file);
-      return;
-    }
-    void documentCubit().updateTempImage(file, 'KTP', { isMain: true });
     navigation.pop(true);
   };
   return (

@@ -1,10 +1,11 @@
 import { useEffect, useState } from 'react';
 
 import { useStream } from '@/core/bloc';
+import { usePageOrLeave } from '@/ui/route/pageOrLeave';
 import { LoadedPickPage } from '@/ui/widgets';
 
 import type { TempInputWork } from '../model/jobs';
-import { CreditBloc } from '../state/CreditBloc';
+import type { CreditRouteParams } from '../routes';
 import { WorkBloc, type JobRows } from '../state/WorkBloc';
 
 interface PickerProps {
@@ -50,19 +51,24 @@ export function CheckoutJobList() {
   );
 }
 
-// The sub-jobs of the job the opener chose.
-const loadSubJobs = (bloc: WorkBloc) => bloc.fetchSubJob(CreditBloc.chosenJobId ?? 0);
 const subJobOf = (row: JobRows[number]): TempInputWork | null =>
   'jobDetailId' in row && row.jobDetailId != null
     ? { id: row.jobDetailId, name: row.name ?? '' }
     : null;
 
-/** "Pilih Sub Pekerjaan": closes with one pick, {id: the sub-job's own id, name}. */
-export function CheckoutSubJobList() {
+/**
+ * "Pilih Sub Pekerjaan", the sub-jobs of the job the opener chose: closes with one pick, {id: the
+ * sub-job's own id, name}. Opened without the job (a reload), it goes back.
+ */
+export function CheckoutSubJobList({ jobId }: CreditRouteParams['/subJobList']) {
+  usePageOrLeave(jobId != null);
+  // One load function per opening, so a redraw loads nothing again.
+  const [load] = useState(() => (bloc: WorkBloc) => bloc.fetchSubJob(jobId ?? 0));
+  if (jobId == null) return null;
   return (
     <JobPicker
       title="Pilih Sub Pekerjaan"
-      load={loadSubJobs}
+      load={load}
       rowOf={subJobOf}
       testID="credit.subJobList"
     />

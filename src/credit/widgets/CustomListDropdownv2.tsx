@@ -13,9 +13,9 @@ export interface CustomListDropdownv2Props {
 }
 
 /**
- * The pick list over the credit application's loaded list (regions, jobs, sub-jobs). Opened with
- * `navigation.push(CustomListDropdownv2, { title })` after asking DocumentCubit to load the list;
- * resolves with the tapped element.
+ * The pick list over the credit application's loaded list (regions, jobs, sub-jobs), drawn by the
+ * route "/creditPickList", opened after asking DocumentCubit to load the list; it closes with the
+ * tapped element.
  */
 export function CustomListDropdownv2({ title, onRetry }: CustomListDropdownv2Props) {
   const state = useCubit(documentCubit());

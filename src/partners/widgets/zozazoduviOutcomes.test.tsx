@@ -1,7 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { CheckoutCityList, CheckoutStateList } from '@/address/views';
 import { navigation, type RoutePageProps } from '@/core/navigation';
 import { press, renderWithApp, settle, snackBarTexts } from '@/test';
 
@@ -94,15 +93,12 @@ describe('pickZozazoduviRegion', () => {
     await renderWithApp(<Text>Data Pembeli</Text>);
     const b = new ZozazoduviBloc();
     const push = jest
-      .spyOn(navigation, 'push')
+      .spyOn(navigation, 'pushNamed')
       .mockResolvedValueOnce([{ id: 31, name: 'DKI Jakarta' }])
       .mockResolvedValueOnce(undefined);
     await act(() => pickZozazoduviRegion(b, 1));
     await act(() => pickZozazoduviRegion(b, 2));
-    expect(push.mock.calls).toEqual([
-      [CheckoutStateList, { parentId: 0 }],
-      [CheckoutCityList, { parentId: 31 }],
-    ]);
+    expect(push.mock.calls).toEqual([['/stateList'], ['/cityList', { parentId: 31 }]]);
     expect([b.policyHolderStateName.text, b.policyHolderCityName.text]).toEqual([
       'DKI Jakarta',
       '',
@@ -112,7 +108,7 @@ describe('pickZozazoduviRegion', () => {
   it('tells why a level cannot be picked yet, and opens nothing', async () => {
     await renderWithApp(<Text>Data Pembeli</Text>);
     const texts = snackBarTexts();
-    const push = jest.spyOn(navigation, 'push');
+    const push = jest.spyOn(navigation, 'pushNamed');
     await act(() => pickZozazoduviRegion(new ZozazoduviBloc(), 4));
     expect(texts).toEqual(['pilih kecamatan terlebih dahulu']);
     expect(push).not.toHaveBeenCalled();

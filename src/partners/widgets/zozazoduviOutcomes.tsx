@@ -1,14 +1,5 @@
-import type { ComponentType } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import {
-  CheckoutCityList,
-  CheckoutDistrictList,
-  CheckoutStateList,
-  CheckoutSubDistrictList,
-  CheckoutZipCodeList,
-} from '@/address/views';
-import type { TempInputAddress } from '@/address';
 import { navigation } from '@/core/navigation';
 import { showDialog, showSnackBar } from '@/ui/overlay';
 import { Colors, DesignUtil, Palette, argbToCss } from '@/ui/style';
@@ -21,13 +12,12 @@ export interface ClosableWebView {
   close(): void;
 }
 
-const PICKERS: Record<RegionLevel, ComponentType<object>> = {
-  1: CheckoutStateList,
-  2: CheckoutCityList,
-  3: CheckoutDistrictList,
-  4: CheckoutSubDistrictList,
-  5: CheckoutZipCodeList,
-};
+const PICKERS = {
+  2: '/cityList',
+  3: '/districtList',
+  4: '/subDistrictList',
+  5: '/zipCodeList',
+} as const satisfies Record<Exclude<RegionLevel, 1>, string>;
 
 /** "Transaksi Gagal" with the message; a tap outside does not close it, "Ok" does. */
 export function showInsuranceFailure(message: string, action: () => void): Promise<void> {
@@ -72,10 +62,10 @@ export async function pickZozazoduviRegion(
     showInSnackBarLong(step.message);
     return;
   }
-  // The pickers list under the shared chosen regions; the parent is handed on as well.
-  const picked = await navigation.push<object, TempInputAddress[]>(PICKERS[step.level], {
-    parentId: step.parentId,
-  });
+  // A level's picker lists under the region the holder chose above it.
+  const picked = await (step.level === 1
+    ? navigation.pushNamed('/stateList')
+    : navigation.pushNamed(PICKERS[step.level], { parentId: step.parentId }));
   bloc.takeRegion(step.level, picked);
 }
 

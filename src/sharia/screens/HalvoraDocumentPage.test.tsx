@@ -135,10 +135,17 @@ describe('HalvoraDocumentPage', () => {
     await open();
     await press(`${ID}.card1.header`);
     await press(`${ID}.card2.header`);
-    const spy = jest.spyOn(navigation, 'push');
+    const spy = jest.spyOn(navigation, 'pushNamed');
     spy.mockResolvedValueOnce(LISTS.listMarriageStatus[1]);
     await press(`${ID}.marriageStatus`);
     await settle();
+    expect(spy.mock.calls.at(-1)).toEqual([
+      '/pickList',
+      {
+        title: 'Pilih Status Pernikahan',
+        data: LISTS.listMarriageStatus.map(({ id, name }) => ({ id, name })),
+      },
+    ]);
     for (const name of [
       'fullNamePartner',
       'noIdPartner',

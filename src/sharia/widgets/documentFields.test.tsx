@@ -40,7 +40,7 @@ async function show() {
   );
 }
 
-const push = () => jest.spyOn(navigation, 'push');
+const push = () => jest.spyOn(navigation, 'pushNamed');
 afterEach(() => jest.restoreAllMocks());
 const box = (name: string) => screen.getByTestId(`${ID}.${name}`);
 const shown = (name: string) => screen.getByTestId(`${ID}.${name}`).props.value as string;
@@ -101,7 +101,7 @@ describe('the region cascade', () => {
     const spy = push().mockResolvedValueOnce([{ id: 60285, name: '60285' }]);
     await press(`${ID}.addressZipCode`);
     await settle();
-    expect(spy.mock.calls[0][1]).toEqual({ districtId: 357801, form: 1 });
+    expect(spy.mock.calls).toEqual([['/zipCodeList', { parentId: 357801 }]]);
     expect(cubit.getState().addressZipCode.value).toEqual(item('60285', '60285'));
   });
 });
@@ -121,6 +121,7 @@ describe('the job fields', () => {
     await press(`${ID}.subJob`);
     await settle();
     expect(CreditBloc.chosenJobId).toBe(1);
+    expect(spy.mock.calls).toEqual([['/jobList'], ['/subJobList', { jobId: 1 }]]);
     expect(cubit.getState().subJob.value).toEqual(item('102', 'Staf Penjualan'));
 
     spy.mockResolvedValueOnce([{ id: 3, name: 'Wiraswasta' }]);

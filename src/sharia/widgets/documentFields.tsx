@@ -2,23 +2,15 @@ import { memo, type ComponentType } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import type { TempInputAddress } from '@/address';
-import {
-  CheckoutCityList,
-  CheckoutDistrictList,
-  CheckoutStateList,
-  CheckoutSubDistrictList,
-  CheckoutZipCodeList,
-} from '@/address/views';
 import { FormStatus } from '@/core/bloc';
 import { INDONESIAN_MONTHS, writeServerDay } from '@/core/format/dates';
 import { TempStaticList } from '@/core/model';
 import { navigation } from '@/core/navigation';
 import { CreditBloc, creditRepo, type TempInputWork } from '@/credit';
-import { CheckoutJobList, CheckoutSubJobList } from '@/credit/views';
 import { MaterialIcons } from '@/ui/icons';
 import { formatterNPWP } from '@/ui/masks';
 import { Colors, DesignUtil, Palette, argbToCss } from '@/ui/style';
-import { CustomListDropdown, pickDate } from '@/ui/widgets';
+import { pickDate } from '@/ui/widgets';
 
 import {
   INPUTS,
@@ -121,9 +113,9 @@ function listField(row: ListRow): ComponentType {
     const once = useOneAtATime();
     const open = () =>
       once(async () => {
-        const picked = await navigation.push(CustomListDropdown, {
+        const picked = await navigation.pushNamed('/pickList', {
           title: row.listTitle,
-          data: LISTS[row.list],
+          data: LISTS[row.list].map(({ id, name }) => ({ id, name })),
         });
         if (picked instanceof TempStaticList) handle(row.input, picked);
       });
@@ -183,7 +175,7 @@ export const PekerjaanDocument = memo(function PekerjaanDocument() {
   const once = useOneAtATime();
   const open = () =>
     once(async () => {
-      const work = firstOf<TempInputWork>(await navigation.push(CheckoutJobList, {}));
+      const work = firstOf<TempInputWork>(await navigation.pushNamed('/jobList'));
       if (!work) return;
       halvoraDocumentCubit.jobChange(new TempStaticList(String(work.id), work.name));
       halvoraDocumentCubit.subJobChange(null);
@@ -228,7 +220,7 @@ export const SubPekerjaanDocument = memo(function SubPekerjaanDocument() {
       }
       if (id == null) return showInSnackBarLong(PICK_JOB_FIRST);
       CreditBloc.chosenJobId = id;
-      const work = firstOf<TempInputWork>(await navigation.push(CheckoutSubJobList, {}));
+      const work = firstOf<TempInputWork>(await navigation.pushNamed('/subJobList', { jobId: id }));
       if (work) halvoraDocumentCubit.subJobChange(new TempStaticList(String(work.id), work.name));
     });
   return (
@@ -296,16 +288,16 @@ function openPicker(level: Level, levels: readonly InputName[]): Promise<unknown
   const of = (l: Level) => idOf(s[levels[l - 1]]);
   switch (level) {
     case 1:
-      return navigation.push(CheckoutStateList, {});
+      return navigation.pushNamed('/stateList');
     case 2:
-      return navigation.push(CheckoutCityList, { stateId: of(1), form: 1 });
+      return navigation.pushNamed('/cityList', { parentId: of(1) ?? 0 });
     case 3:
-      return navigation.push(CheckoutDistrictList, { cityId: of(2), form: 1 });
+      return navigation.pushNamed('/districtList', { parentId: of(2) ?? 0 });
     case 4:
-      return navigation.push(CheckoutSubDistrictList, { districtId: of(3), form: 1 });
+      return navigation.pushNamed('/subDistrictList', { parentId: of(3) ?? 0 });
     case 5:
       // The postcodes of the district, whichever village was chosen.
-      return navigation.push(CheckoutZipCodeList, { districtId: of(3), form: 1 });
+      return navigation.pushNamed('/zipCodeList', { parentId: of(3) ?? 0 });
   }
 }
 

@@ -1,7 +1,11 @@
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { TempStaticList } from '@/core/model/TempStaticList';
+import { TempStaticList } from '@/core/model/TempStaticList';
 import { Colors, argbToCss } from '@/ui/style';
+
+import { usePageOrLeave } from '../route/pageOrLeave';
+import type { UiRouteParams } from '../routes';
 
 import { PickListView } from './PickListView';
 import { SimpleBackAppBar } from './SimpleBackAppBar';
@@ -38,14 +42,16 @@ export function PickListPage({ title, data, loading, testID = 'ui.pickList' }: P
   );
 }
 
-export interface CustomListDropdownProps {
-  title: string;
-  data: readonly TempStaticList[];
-}
+export type CustomListDropdownProps = UiRouteParams['/pickList'];
 
-/** Opened with `navigation.push(CustomListDropdown, { title, data })`; resolves with the pick. */
+/**
+ * The route "/pickList": `data` under `title`; it closes with the tapped element as a
+ * `TempStaticList`. Opened without its list (a reload), it goes back.
+ */
 export function CustomListDropdown({ title, data }: CustomListDropdownProps) {
-  return <PickListPage title={title} data={data} />;
+  const [list] = useState(() => data?.map(({ id, name }) => new TempStaticList(id, name)));
+  usePageOrLeave(list != null);
+  return list ? <PickListPage title={title ?? ''} data={list} /> : null;
 }
 
 const styles = StyleSheet.create({

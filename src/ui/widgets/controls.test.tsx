@@ -2,7 +2,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet, Text } from 'react-native';
 
 import { TempStaticList } from '@/core/model/TempStaticList';
+import { navigation, type RoutePageProps } from '@/core/navigation';
+import { renderWithApp, settle, snackBarTexts } from '@/test';
+import { PAGE_GONE } from '@/ui/route/pageOrLeave';
 import { DesignUtil, fontFace } from '@/ui/style';
+
+import { uiRoutes } from '../routes';
 
 import { BlueButton } from './BlueButton';
 import { BorderButton } from './BorderButton';
@@ -109,6 +114,45 @@ describe('CustomListDropdown', () => {
   it('shows a list of the wrong shape as empty instead of failing', () => {
     render(<CustomListDropdown title="Pilih" data={null as unknown as TempStaticList[]} />);
     expect(screen.queryByTestId('ui.pickList.item.0')).toBeNull();
+  });
+
+  describe('as the route "/pickList"', () => {
+    const row = uiRoutes.find((r) => r.name === '/pickList')!;
+    const routes = [
+      {
+        name: '/pickList',
+        component: ({ args }: RoutePageProps) => <CustomListDropdown {...row.read(args)} />,
+      },
+    ];
+    // The navigation's own closer.
+    beforeEach(() => restore());
+
+    it('takes plain entries, skips malformed ones and closes with the tapped one', async () => {
+      await renderWithApp(<Text>Formulir</Text>, { routes });
+      let result: Promise<unknown> = Promise.resolve();
+      await act(async () => {
+        result = navigation.pushRoute('/pickList', {
+          title: 'Pilih Jenis Kelamin',
+          data: [{ id: 'L', name: 'Laki-laki' }, { id: 2 }, { id: 'P', name: 'Perempuan' }],
+        });
+      });
+      expect(screen.getByText('Pilih Jenis Kelamin')).toBeTruthy();
+      expect(screen.queryByTestId('ui.pickList.item.2')).toBeNull();
+      await act(async () => fireEvent.press(screen.getByText('Perempuan')));
+      const picked = await result;
+      expect(picked).toBeInstanceOf(TempStaticList);
+      expect(picked).toEqual(new TempStaticList('P', 'Perempuan'));
+      expect(navigation.stack()).toEqual(['/']);
+    });
+
+    it('opened without its list, as after a reload, goes back with a short message', async () => {
+      const texts = snackBarTexts();
+      await renderWithApp(<Text>Formulir</Text>, { routes });
+      await act(async () => void navigation.pushRoute('/pickList', { title: 'Pilih' }));
+      await settle();
+      expect(navigation.stack()).toEqual(['/']);
+      expect(texts).toEqual([PAGE_GONE]);
+    });
   });
 });
 

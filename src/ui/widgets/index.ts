@@ -33,12 +33,7 @@ export {
   SheetHeader,
   type PickSheetFrameProps,
 } from './PickSheetFrame';
-export {
-  CustomListDropdown,
-  PickListPage,
-  type CustomListDropdownProps,
-  type PickListPageProps,
-} from './CustomListDropdown';
+export { PickListPage, type PickListPageProps } from './CustomListDropdown';
 export { ChoiceMark, ChoiceRow, type ChoiceMarkProps, type ChoiceRowProps } from './ChoiceRow';
 export { CommonTopNavigation } from './CommonTopNavigation';
 export { PenaltyWarning } from './PenaltyWarning';

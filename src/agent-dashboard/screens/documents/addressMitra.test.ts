@@ -7,7 +7,7 @@ import { inputAddress } from './addressMitra';
 
 let push: jest.SpyInstance;
 beforeEach(() => {
-  push = jest.spyOn(navigation, 'push');
+  push = jest.spyOn(navigation, 'pushNamed');
   mitraDocumentBloc.setEmpty();
   Object.assign(MitraDocumentBloc, {
     stateId: 31,
@@ -40,7 +40,7 @@ describe('the agent region picker', () => {
     const sub = mitraDocumentBloc.domisiliStream.subscribe((v) => states.push(v));
     await inputAddress(2, { formCity: 1 });
     sub.unsubscribe();
-    expect(push.mock.calls[0][1]).toEqual({ stateId: 31, form: 1 });
+    expect(push.mock.calls).toEqual([['/cityList', { parentId: 31 }]]);
     expect(ids()).toEqual([31, 3273, null, null, null]);
     expect(texts().slice(1)).toEqual(['Kota Bandung', 'Kecamatan', 'Kelurahan', 'Kode Pos']);
     expect(states.at(-1)).toBe(false);
@@ -63,9 +63,15 @@ describe('the agent region picker', () => {
     MitraDocumentBloc.subdistrictId = 3171011;
     push.mockResolvedValue([{ id: 10120, name: '10120' }]);
     await inputAddress(5, { formZipCode: 1 });
-    expect(push.mock.calls[0][1]).toEqual({ districtId: 317101, form: 1 });
+    expect(push.mock.calls).toEqual([['/zipCodeList', { parentId: 317101 }]]);
     expect(ids()).toEqual([31, 3171, 317101, 3171011, 10120]);
     expect(texts()[2]).toBe('Gambir');
+  });
+
+  it("without its level's flag the picker lists under the address form's region", async () => {
+    push.mockResolvedValue(undefined);
+    await inputAddress(3);
+    expect(push.mock.calls).toEqual([['/districtList', {}]]);
   });
 
   it.each([[undefined], [[]]])(

@@ -1,16 +1,9 @@
-import {
-  CheckoutCityList,
-  CheckoutDistrictList,
-  CheckoutStateList,
-  CheckoutSubDistrictList,
-  CheckoutZipCodeList,
-} from '@/address/views';
 import { MitraDocumentBloc, REGION_PLACEHOLDERS, mitraDocumentBloc } from '@/agent';
 import { navigation } from '@/core/navigation';
 import { showSnackBar } from '@/ui/overlay';
 import { Colors, argbToCss } from '@/ui/style';
 
-/** The flags handed to the pickers; the agent forms pass 1 (children of the given parent). */
+/** Per level, 1 lists under the holder's own region above; else under the address form's. */
 export interface RegionFlags {
   formCity?: number | null;
   formDistrict?: number | null;
@@ -52,22 +45,15 @@ export async function inputAddress(level: number, flags: RegionFlags = {}): Prom
     notice(MISSING[level as 2 | 3 | 4 | 5]);
     return;
   }
+  const parent = (flag: number | null | undefined, id: number | null) =>
+    flag === 1 ? { parentId: id ?? 0 } : {};
   const opened = [
-    () => navigation.push(CheckoutStateList, {}),
-    () => navigation.push(CheckoutCityList, { stateId: c.stateId, form: flags.formCity ?? null }),
-    () =>
-      navigation.push(CheckoutDistrictList, { cityId: c.cityId, form: flags.formDistrict ?? null }),
-    () =>
-      navigation.push(CheckoutSubDistrictList, {
-        districtId: c.districtId,
-        form: flags.formSubDistrict ?? null,
-      }),
+    () => navigation.pushNamed('/stateList'),
+    () => navigation.pushNamed('/cityList', parent(flags.formCity, c.stateId)),
+    () => navigation.pushNamed('/districtList', parent(flags.formDistrict, c.cityId)),
+    () => navigation.pushNamed('/subDistrictList', parent(flags.formSubDistrict, c.districtId)),
     // Postcodes are listed per district.
-    () =>
-      navigation.push(CheckoutZipCodeList, {
-        districtId: c.districtId,
-        form: flags.formZipCode ?? null,
-      }),
+    () => navigation.pushNamed('/zipCodeList', parent(flags.formZipCode, c.districtId)),
   ][level - 1]!;
   const pick = firstPick(await opened());
   if (!pick) return;

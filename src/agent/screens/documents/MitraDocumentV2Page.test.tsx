@@ -154,6 +154,23 @@ describe('MitraDocumentV2Page', () => {
   });
 });
 
+describe('the identity card', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ['the shot the camera closes with', { uri: 'file:///cache/ktp.jpg', width: 800, height: 505 }],
+    ['nothing when the camera is left', undefined],
+  ])('stores %s', async (_name, shot) => {
+    await open({ ...complete, status: 'approved', listCustomerFile: [] });
+    const pushNamed = jest.spyOn(navigation, 'pushNamed').mockResolvedValue(shot);
+    const store = jest.spyOn(mitraDocumentCubit, 'updateTempImage').mockResolvedValue();
+    await press(`${ID}.photo.KTP.add`);
+    await settle();
+    expect(pushNamed.mock.calls).toEqual([['/ktpCamera']]);
+    expect(store.mock.calls).toEqual(shot ? [[shot, 'KTP']] : []);
+  });
+});
+
 describe('the liveness selfie', () => {
   /** Opens a record without a usable face check; the kit answers the next detection with `result`. */
   async function detect(result: DetectionResult) {
@@ -181,8 +198,10 @@ describe('the liveness selfie', () => {
   });
 
   it('shows the passed check and stores the photo as the selfie', async () => {
+    const pushNamed = jest.spyOn(navigation, 'pushNamed').mockResolvedValue(undefined);
     await detect({ isSuccess: true, livenessId: 'L9' });
-    expect(screen.getByText('Verifikasi Wajah Anda Berhasil')).toBeOnTheScreen();
+    expect(pushNamed.mock.calls).toEqual([['/livenessSuccess']]);
+    pushNamed.mockRestore();
     expect(mitraDocumentCubit.getState().mitra!.livenessId).toBe('L9');
     expect(mitraDocumentCubit.getImageUrl('SELFIE')).toMatch(/temp\/[^?]+\?\d+$/);
   });

@@ -13,20 +13,12 @@ import {
   CreditSelectWidget,
   CreditTextField,
   CustomCardPhotoCredit,
-  CustomeCamera,
-  LivenessSuccessPage,
   datePickerCustom,
   showCameraOption,
   showModalBottomSheetDynamic,
   showModalBottomSheetStatis,
 } from '@/credit/views';
-import {
-  DetectionType,
-  platform,
-  type CameraPicture,
-  type DetectionResult,
-  type PickedImage,
-} from '@/platform';
+import { DetectionType, platform, type DetectionResult, type PickedImage } from '@/platform';
 import { MaterialIcons } from '@/ui/icons';
 import { showDialog, showSnackBar } from '@/ui/overlay';
 import { Colors, DesignUtil, Palette, argbToCss } from '@/ui/style';
@@ -149,7 +141,7 @@ export function MitraDocumentV2Page({
   const listener = useRef({
     onGetDetectionResult(result: DetectionResult) {
       if (result.isSuccess === true) {
-        if (mounted.current) void navigation.push(LivenessSuccessPage, {});
+        if (mounted.current) void navigation.pushNamed('/livenessSuccess');
         void cubit.saveeLiveness(String(result.livenessId ?? ''));
         return;
       }
@@ -197,14 +189,9 @@ export function MitraDocumentV2Page({
     }
   };
 
-  const takeKtp = () => {
-    void navigation.push(CustomeCamera, {
-      onCapture: (file: CameraPicture) => {
-        void cubit.updateTempImage(file, 'KTP');
-        // The confirmation closes with true, and the camera closes behind it.
-        navigation.pop(true);
-      },
-    });
+  const takeKtp = async () => {
+    const shot = await navigation.pushNamed('/ktpCamera');
+    if (shot) void cubit.updateTempImage(shot, 'KTP');
   };
 
   const takePassbook = () => {
@@ -252,7 +239,7 @@ export function MitraDocumentV2Page({
               key={formKey}
               mitra={mitra}
               state={state}
-              onTakeKtp={takeKtp}
+              onTakeKtp={() => void takeKtp()}
               onTakeSelfie={takeSelfie}
               onTakePassbook={takePassbook}
             />

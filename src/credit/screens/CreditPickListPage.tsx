@@ -1,0 +1,8 @@
+import { CustomListDropdownv2 } from '../widgets/CustomListDropdownv2';
+import { useApplicationOrLeave } from './useApplicationOrLeave';
+
+/** The pick list over the list the application has loaded; closes with the tapped element. */
+export function CreditPickListPage({ title }: { title?: string }) {
+  const present = useApplicationOrLeave();
+  return present ? <CustomListDropdownv2 title={title ?? ''} /> : null;
+}
