@@ -12,7 +12,7 @@ const root = resolve(__dirname, '..');
 /** What a build is made of: the app's sources, its build settings and the installed packages. */
 export const BUILD_INPUTS = [
   'index.ts',
-  'app.json',
+  'app.config.ts',
   'babel.config.js',
   'metro.config.js',
   'package.json',
