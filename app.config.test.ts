@@ -72,6 +72,14 @@ describe('app config', () => {
     expect(s.developmentAndroidPackage).toBe(ids.development[0]);
   });
 
+  it('has an EAS build profile for each variant, named after it', () => {
+    const eas = JSON.parse(readFileSync(join(root, 'eas.json'), 'utf8')) as {
+      build: Record<string, { env?: Record<string, string> }>;
+    };
+    const variants = Object.entries(eas.build).map(([name, p]) => [name, p.env?.APP_VARIANT]);
+    expect(variants).toEqual(APP_VARIANTS.map((v) => [v, v]));
+  });
+
   it('builds production when no variant is named, and refuses an unknown one', () => {
     expect(variantOf({})).toBe('production');
     expect(variantOf({ APP_VARIANT: ' test ' })).toBe('test');

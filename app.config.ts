@@ -4,7 +4,7 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 // on its own, without the app's module paths, so it imports nothing of src/: app.config.test.ts
 // holds its defaults and colours equal to the app's.
 
-/** The device builds: store (production), testers' (test) and the development client. */
+/** The device builds: the stores' (production), the testers' (test) and the debug build (development). */
 export const APP_VARIANTS = ['production', 'test', 'development'] as const;
 export type AppVariant = (typeof APP_VARIANTS)[number];
 
@@ -29,7 +29,7 @@ const setting = (env: Env, name: string, fallback: string) => env[name]?.trim() 
 /**
  * The Android package and iOS bundle id of a variant, from the settings the app itself reads to
  * tell its builds apart (src/core/AppConfig.ts). The app knows two iOS ids, so the development
- * client on iOS takes the testers' one.
+ * build on iOS takes the testers' one.
  */
 export function nativeIds(
   variant: AppVariant,
@@ -155,7 +155,7 @@ export function belaroConfig(env: Env, isInstalled: (name: string) => boolean = 
         {
           icon: ART.notificationIcon,
           color: BLUE,
-          // The development client is signed for Apple's development push service only.
+          // The debug build is signed for Apple's development push service only.
           mode: variant === 'development' ? 'development' : 'production',
         },
       ],
