@@ -9,8 +9,12 @@ const config = getDefaultConfig(__dirname);
 const file = (...parts) => ({ type: 'sourceFile', filePath: path.join(__dirname, ...parts) });
 
 // The navigation library needs four colour operations; our stand-in does them with the colour
-// parser react-native-web already ships, instead of the whole `color` package.
+// parser react-native-web already ships, instead of the whole `color` package. The parser is the
+// copy react-native-web itself resolves, wherever npm has put it.
 const colorShim = path.join(__dirname, 'shims', 'color.ts');
+const webNormalizeColors = require.resolve('@react-native/normalize-colors', {
+  paths: [path.dirname(require.resolve('react-native-web/package.json'))],
+});
 // An <img> of our own instead of the image module's web build (see shims/expoImage.tsx).
 const expoImageShim = path.join(__dirname, 'shims', 'expoImage.tsx');
 // RxJS's modern build uses native classes: smaller, and without most of the tslib helpers.
@@ -44,14 +48,7 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     }
     if (moduleName === 'rxjs') return rxjsModern;
     if (moduleName === '@react-native/normalize-colors' && context.originModulePath === colorShim) {
-      return file(
-        'node_modules',
-        'react-native-web',
-        'node_modules',
-        '@react-native',
-        'normalize-colors',
-        'index.js',
-      );
+      return { type: 'sourceFile', filePath: webNormalizeColors };
     }
   }
   return context.resolveRequest(context, moduleName, platform);

@@ -14,23 +14,30 @@ describe('crc32', () => {
 });
 
 describe('encodePng', () => {
-  it('writes pixels that read back unchanged', () => {
+  it.each([3, 4] as const)('writes %i-channel pixels that read back unchanged', (channels) => {
     const width = 3;
     const height = 2;
-    const rgb = Uint8Array.from({ length: width * height * 3 }, (_, i) => (i * 37) % 256);
+    const pixels = Uint8Array.from({ length: width * height * channels }, (_, i) => (i * 37) % 256);
 
-    const png = decodePng(encodePng(width, height, rgb), zlibCrc32);
+    const png = decodePng(encodePng(width, height, pixels, channels), zlibCrc32);
 
-    expect(png).toMatchObject({ width, height, chunks: ['IHDR', 'IDAT', 'IEND'], crcOk: true });
+    expect(png).toMatchObject({
+      width,
+      height,
+      channels,
+      chunks: ['IHDR', 'IDAT', 'IEND'],
+      crcOk: true,
+    });
     for (let y = 0; y < height; y++) {
       for (let x = 0; x < width; x++) {
-        const at = (y * width + x) * 3;
-        expect(png.pixel(x, y)).toEqual([rgb[at], rgb[at + 1], rgb[at + 2]]);
+        const at = (y * width + x) * channels;
+        expect(png.pixel(x, y)).toEqual([...pixels.subarray(at, at + channels)]);
       }
     }
   });
 
   it('refuses pixel data of the wrong size', () => {
     expect(() => encodePng(2, 2, new Uint8Array(11))).toThrow('pixel data does not match');
+    expect(() => encodePng(2, 2, new Uint8Array(12), 4)).toThrow('pixel data does not match');
   });
 });

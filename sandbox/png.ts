@@ -23,20 +23,30 @@ function chunk(type: string, data: Buffer): Buffer {
   return out;
 }
 
-/** An 8-bit RGB PNG from `width * height * 3` bytes, row by row. */
-export function encodePng(width: number, height: number, rgb: Uint8Array): Buffer {
-  if (rgb.length !== width * height * 3) throw new Error('pixel data does not match the size');
+/**
+ * An 8-bit PNG from `width * height * channels` bytes, row by row: RGB (3 channels) or RGB with
+ * alpha (4), which the app's icons need for their see-through parts.
+ */
+export function encodePng(
+  width: number,
+  height: number,
+  pixels: Uint8Array,
+  channels: 3 | 4 = 3,
+): Buffer {
+  if (pixels.length !== width * height * channels) {
+    throw new Error('pixel data does not match the size');
+  }
   const header = Buffer.alloc(13);
   header.writeUInt32BE(width, 0);
   header.writeUInt32BE(height, 4);
   header[8] = 8; // bit depth
-  header[9] = 2; // colour type RGB; compression, filter and interlace stay 0
+  header[9] = channels === 4 ? 6 : 2; // RGBA or RGB; compression, filter and interlace stay 0
 
   // Every scanline starts with filter type 0 (none).
-  const stride = width * 3;
+  const stride = width * channels;
   const raw = Buffer.alloc((stride + 1) * height);
   for (let y = 0; y < height; y++) {
-    raw.set(rgb.subarray(y * stride, (y + 1) * stride), y * (stride + 1) + 1);
+    raw.set(pixels.subarray(y * stride, (y + 1) * stride), y * (stride + 1) + 1);
   }
   return Buffer.concat([
     SIGNATURE,

@@ -119,11 +119,13 @@ export interface DecodedPng {
   chunks: string[];
   /** True when every chunk's CRC matches its type and data. */
   crcOk: boolean;
-  /** RGB of one pixel. */
-  pixel(x: number, y: number): [number, number, number];
+  /** 3 for RGB, 4 for RGB with alpha. */
+  channels: 3 | 4;
+  /** RGB (and alpha, when the picture has it) of one pixel. */
+  pixel(x: number, y: number): number[];
 }
 
-/** Reads the 8-bit RGB, unfiltered PNGs that png.ts writes; throws on anything else. */
+/** Reads the 8-bit RGB or RGBA, unfiltered PNGs that png.ts writes; throws on anything else. */
 export function decodePng(png: Uint8Array, crc32: (data: Uint8Array) => number): DecodedPng {
   const bytes = Buffer.from(png);
   if (!bytes.subarray(0, 8).equals(Buffer.from([137, 80, 78, 71, 13, 10, 26, 10]))) {
@@ -144,11 +146,14 @@ export function decodePng(png: Uint8Array, crc32: (data: Uint8Array) => number):
     if (type === 'IDAT') idat.push(data);
     at += 12 + length;
   }
-  if (!header || header[8] !== 8 || header[9] !== 2) throw new Error('not 8-bit RGB');
+  if (!header || header[8] !== 8 || (header[9] !== 2 && header[9] !== 6)) {
+    throw new Error('not 8-bit RGB');
+  }
+  const channels = header[9] === 6 ? 4 : 3;
   const width = header.readUInt32BE(0);
   const height = header.readUInt32BE(4);
   const raw = inflateSync(Buffer.concat(idat));
-  const stride = width * 3 + 1;
+  const stride = width * channels + 1;
   if (raw.length !== stride * height) throw new Error('pixel data does not match the size');
   for (let y = 0; y < height; y++) {
     if (raw[y * stride] !== 0) throw new Error('filtered rows are not supported');
@@ -158,9 +163,10 @@ export function decodePng(png: Uint8Array, crc32: (data: Uint8Array) => number):
     height,
     chunks,
     crcOk,
+    channels,
     pixel(x, y) {
-      const at = y * stride + 1 + x * 3;
-      return [raw[at], raw[at + 1], raw[at + 2]];
+      const at = y * stride + 1 + x * channels;
+      return [...raw.subarray(at, at + channels)];
     },
   };
 }

@@ -12,7 +12,7 @@ const root = resolve(__dirname, '..');
 /** What a build is made of: the app's sources, its build settings and the installed packages. */
 export const BUILD_INPUTS = [
   'index.ts',
-  'app.json',
+  'app.config.ts',
   'babel.config.js',
   'metro.config.js',
   'package.json',
@@ -23,7 +23,8 @@ export const BUILD_INPUTS = [
   'scripts',
 ];
 
-const BUILD_ENV: Record<string, string> = {
+/** What `npm run build:web` exports with. */
+export const BUILD_ENV: Record<string, string> = {
   EXPO_UNSTABLE_TREE_SHAKING: '1',
   EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
   EXPO_OFFLINE: '1',

@@ -1,4 +1,4 @@
-import { readFileSync, readdirSync, unlinkSync, writeFileSync } from 'node:fs';
+import { existsSync, readFileSync, readdirSync, unlinkSync, writeFileSync } from 'node:fs';
 import { join, relative, resolve } from 'node:path';
 
 import { SCRIPT_DIR, rewritePage, splitChunks } from './splitChunks';
@@ -30,7 +30,8 @@ function fontFiles(dist: string): string[] {
       else if (SPLASH_FONTS.some((face) => entry.name.startsWith(`${face}.`))) found.push(path);
     }
   };
-  walk(join(dist, 'assets'));
+  // An export without pictures or fonts writes no assets folder.
+  if (existsSync(join(dist, 'assets'))) walk(join(dist, 'assets'));
   return found.map((path) => `/${relative(dist, path).split('\\').join('/')}`).sort();
 }
 
@@ -69,6 +70,30 @@ export function foldSharedChunk(dist: string): void {
     pageFile,
     rewritePage(html, renamed, startup).replace('</head>', `${fonts}</head>`),
   );
+  checkScripts(dist);
+}
+
+/**
+ * Every script the page or a script names is there: an export whose shape the fold did not
+ * know fails the build here rather than in the browser.
+ */
+export function checkScripts(dist: string): void {
+  const dir = join(dist, SCRIPT_DIR);
+  const texts = [
+    readFileSync(join(dist, 'index.html'), 'utf8'),
+    ...readdirSync(dir)
+      .filter((f) => f.endsWith('.js'))
+      .map((f) => readFileSync(join(dir, f), 'utf8')),
+  ];
+  const named = new Set(
+    texts.flatMap((text) =>
+      [...text.matchAll(/\/_expo\/static\/js\/web\/([^"'/\s]+\.js)\b/g)].map((m) => m[1]!),
+    ),
+  );
+  const missing = [...named].filter((f) => !existsSync(join(dir, f))).sort();
+  if (missing.length > 0) {
+    throw new Error(`the folded export names scripts it does not hold: ${missing.join(', ')}`);
+  }
 }
 
 if (require.main === module) {

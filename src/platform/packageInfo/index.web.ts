@@ -1,19 +1,17 @@
 import Constants from 'expo-constants';
 
-import appJson from '../../../app.json';
 import type { PackageInfo, PackageInfoSource } from './types';
-
-// The web manifest drops the native blocks, so the build number is read from the app's own config.
-const buildNumber = String(appJson.expo.android.versionCode);
 
 export const webPackageInfo = {
   async getPackageInfo(): Promise<PackageInfo> {
     const config = Constants.expoConfig;
+    // The web manifest drops the native blocks; app.config.ts hands the build number on in `extra`.
+    const buildNumber: unknown = config?.extra?.buildNumber;
     return {
       appName: config?.name ?? 'BELARO',
       packageName: 'web',
       version: config?.version ?? '',
-      buildNumber,
+      buildNumber: typeof buildNumber === 'string' ? buildNumber : '',
     };
   },
 } satisfies PackageInfoSource;
