@@ -38,6 +38,18 @@ export interface PaymentRouteParams {
   '/krtWebview': NoArgs;
   /** The paylater account is the one the purchase went on with (`paylaterAccount`). */
   '/tunaioPilihTenor': NoArgs;
+  /** The employer picker: partner companies when `isPartner`, else the group's with a search. */
+  '/chooseCompany': { isPartner?: boolean };
+  /** The order, its lines and its controller are the purchase session's. */
+  '/creditRegistration': {
+    selectedPayment?: string;
+    mandatoryKTP?: boolean;
+    mandatorySELFIE?: boolean;
+    mandatoryKK?: boolean;
+    mandatoryOtherDocument?: boolean;
+  };
+  /** The gold order is the one handed over in the purchase session. */
+  '/chooseGoldTenor': NoArgs;
 }
 
 declare module '@/core/navigation' {
@@ -98,5 +110,34 @@ export const paymentRoutes: readonly RouteRow[] = [
   }),
   row('/tunaioPilihTenor', none, {
     load: () => import('./screens/TunaioPilihTenor').then((m) => m.TunaioPilihTenor),
+  }),
+  // The pages below were opened without a name: they report no screen, as before.
+  row(
+    '/chooseCompany',
+    fromMap((a) => ({ isPartner: a.bool('isPartner') ?? false })),
+    {
+      reportsScreen: false,
+      load: () => import('./screens/ChooseMitra').then((m) => m.ChooseMitra),
+    },
+  ),
+  row(
+    '/creditRegistration',
+    fromMap((a) => ({
+      selectedPayment: a.text('selectedPayment'),
+      mandatoryKTP: a.bool('mandatoryKTP'),
+      mandatorySELFIE: a.bool('mandatorySELFIE'),
+      mandatoryKK: a.bool('mandatoryKK'),
+      mandatoryOtherDocument: a.bool('mandatoryOtherDocument'),
+    })),
+    {
+      reportsScreen: false,
+      load: () =>
+        import('./screens/CheckoutPendaftaranKredit').then((m) => m.CheckoutPendaftaranKredit),
+    },
+  ),
+  row('/chooseGoldTenor', none, {
+    reportsScreen: false,
+    load: () =>
+      import('./screens/halvora/CheckoutPilihTenorV2').then((m) => m.CheckoutPilihTenorV2),
   }),
 ];
