@@ -312,7 +312,7 @@ describe('route arguments', () => {
         isSuccess: false,
         transactionType: undefined,
         cash: undefined,
-        cr: { orderGroupId: null, invoiceNo: 'INV/7', firstPayment: null },
+        cr: { invoiceNo: 'INV/7' },
         order: undefined,
         orderGroupId: 7,
         fromPurchase: undefined,

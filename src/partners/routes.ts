@@ -1,11 +1,12 @@
-import type { ComponentType } from 'react';
+import type { ComponentProps, ComponentType } from 'react';
 
 import type { CheckoutResultArgs } from '@/checkout';
 import { fromMap, none, row, type NoArgs, type RouteRow } from '@/core/navigation';
 import { platform } from '@/platform';
 
 import { orvanepayHomeArgs } from './widgets/orvanepayHome';
-import { walletPaidOf, type WalletOrderJson, type WalletPaidJson } from './model/walletPaid';
+import type { WalletOrderJson } from './model/walletPaid';
+import type { WalletPaidJson } from './model/walletPaidOf';
 import type { OrvanePayBannerItemJson } from './model/walletRecords';
 import type { AlProductJson, ZozazoduviJson, ZozazoduviTrxJson } from './model/Zozazoduvi';
 
@@ -84,14 +85,23 @@ declare module '@/core/navigation' {
   interface RouteResultMap extends PartnersRouteResults {}
 }
 
-/** An insurance page opened without a name, loaded on demand; it reports no screen. */
-const insurancePage = <P extends object>(
-  name: string,
-  read: (raw: unknown) => P,
-  load: () => Promise<ComponentType<P>>,
-) => row(name, read, { reportsScreen: false, load });
+type InsurancePages = typeof import('./screens/insurance/insuranceBuyingPages');
+type InsuranceProps<K extends keyof InsurancePages> = ComponentProps<InsurancePages[K]> & object;
 
-// The pages read the record's JSON form themselves, so the route table carries no records.
+/** An insurance page opened without a name, loaded on demand; it reports no screen. */
+const insurancePage = <K extends keyof InsurancePages>(
+  name: string,
+  read: (raw: unknown) => InsuranceProps<K>,
+  page: K,
+) =>
+  row(name, read, {
+    reportsScreen: false,
+    load: () =>
+      import('./screens/insurance/insuranceBuyingPages').then(
+        (m) => m[page] as ComponentType<InsuranceProps<K>>,
+      ),
+  });
+
 const purchaseArg = fromMap((a) => ({ purchase: a.json('purchase') }));
 
 /** This domain's routes; a row without a page opens the in-development page until it is built. */
@@ -171,8 +181,9 @@ export const partnersRoutes: readonly RouteRow[] = [
       isSuccess: a.bool('isSuccess'),
       transactionType: transactionTypeOf(a.text('transactionType')),
       cash: a.bool('cash'),
-      cr: walletPaidOf(a.json('cr')),
-      order: walletPaidOf(a.json('order')),
+      // The page takes what it shows of each record.
+      cr: a.json('cr'),
+      order: a.json('order'),
       orderGroupId: a.int('orderGroupId'),
       fromPurchase: a.bool('fromPurchase'),
     })),
@@ -192,52 +203,26 @@ export const partnersRoutes: readonly RouteRow[] = [
       load: () => import('./screens/WalletLinkResult').then((m) => m.WalletLinkResult),
     },
   ),
-  insurancePage('/zozazoduviHistory', none, () =>
-    import('./screens/insurance/ZozazoduviHistory').then((m) => m.ZozazoduviHistory),
-  ),
-  insurancePage('/zozazoduviDetail', purchaseArg, () =>
-    import('./screens/insurance/ZozazoduviDetailPembayaran').then(
-      (m) => m.ZozazoduviDetailPembayaran,
-    ),
-  ),
-  insurancePage('/zozazoduviPayment', purchaseArg, () =>
-    import('./screens/insurance/ZozazoduviPayment').then((m) => m.ZozazoduviPayment),
-  ),
-  insurancePage('/zozazoduviBuyerHistory', purchaseArg, () =>
-    import('./screens/insurance/ZozazoduviDataPembeli').then((m) => m.ZozazoduviDataPembeliHistory),
-  ),
-  insurancePage('/zozazoduviPaymentFirst', purchaseArg, () =>
-    import('./screens/insurance/ZozazoduviPayment').then((m) => m.ZozazoduviPaymentFirst),
-  ),
-  insurancePage('/zozazoduviDetailFirst', purchaseArg, () =>
-    import('./screens/insurance/ZozazoduviDetailPembayaran').then(
-      (m) => m.ZozazoduviDetailPembayaranFirst,
-    ),
-  ),
-  insurancePage('/zozazoduviBuyer', purchaseArg, () =>
-    import('./screens/insurance/ZozazoduviDataPembeli').then((m) => m.ZozazoduviDataPembeli),
-  ),
+  insurancePage('/zozazoduviHistory', none, 'ZozazoduviHistory'),
+  insurancePage('/zozazoduviDetail', purchaseArg, 'ZozazoduviDetailPembayaran'),
+  insurancePage('/zozazoduviPayment', purchaseArg, 'ZozazoduviPayment'),
+  insurancePage('/zozazoduviBuyerHistory', purchaseArg, 'ZozazoduviDataPembeliHistory'),
+  insurancePage('/zozazoduviPaymentFirst', purchaseArg, 'ZozazoduviPaymentFirst'),
+  insurancePage('/zozazoduviDetailFirst', purchaseArg, 'ZozazoduviDetailPembayaranFirst'),
+  insurancePage('/zozazoduviBuyer', purchaseArg, 'ZozazoduviDataPembeli'),
   insurancePage(
     '/zozazoduviForm',
     fromMap((a) => ({ product: a.json('product') })),
-    () => import('./screens/insurance/ZozazoduviForm').then((m) => m.ZozazoduviForm),
+    'ZozazoduviForm',
   ),
   insurancePage(
     '/zozazoduviFormNext',
     fromMap((a) => ({ title: a.text('title') })),
-    () => import('./screens/insurance/ZozazoduviFormNext').then((m) => m.ZozazoduviFormNext),
+    'ZozazoduviFormNext',
   ),
   // Resolves with the chosen relationship code.
-  insurancePage('/zozazoduviRelation', none, () =>
-    import('./screens/insurance/RelationList').then((m) => m.RelationList),
-  ),
-  insurancePage('/zozazoduviConfirm', none, () =>
-    import('./screens/insurance/ZozazoduviKonfirmasiData').then((m) => m.ZozazoduviKonfirmasiData),
-  ),
-  insurancePage('/zozazoduviTerms', none, () =>
-    import('./screens/insurance/ZozazoDuviTerms').then((m) => m.ZozazoDuviTerms),
-  ),
-  insurancePage('/zozazoduviOtp', none, () =>
-    import('./screens/insurance/CheckoutZozazoduviOTP').then((m) => m.CheckoutZozazoduviOTP),
-  ),
+  insurancePage('/zozazoduviRelation', none, 'RelationList'),
+  insurancePage('/zozazoduviConfirm', none, 'ZozazoduviKonfirmasiData'),
+  insurancePage('/zozazoduviTerms', none, 'ZozazoDuviTerms'),
+  insurancePage('/zozazoduviOtp', none, 'CheckoutZozazoduviOTP'),
 ];

@@ -41,13 +41,7 @@ export interface PaymentRouteParams {
   /** The employer picker: partner companies when `isPartner`, else the group's with a search. */
   '/chooseCompany': { isPartner?: boolean };
   /** The order, its lines and its controller are the purchase session's. */
-  '/creditRegistration': {
-    selectedPayment?: string;
-    mandatoryKTP?: boolean;
-    mandatorySELFIE?: boolean;
-    mandatoryKK?: boolean;
-    mandatoryOtherDocument?: boolean;
-  };
+  '/creditRegistration': { selectedPayment?: string };
   /** The gold order is the one handed over in the purchase session. */
   '/chooseGoldTenor': NoArgs;
 }
@@ -122,13 +116,8 @@ export const paymentRoutes: readonly RouteRow[] = [
   ),
   row(
     '/creditRegistration',
-    fromMap((a) => ({
-      selectedPayment: a.text('selectedPayment'),
-      mandatoryKTP: a.bool('mandatoryKTP'),
-      mandatorySELFIE: a.bool('mandatorySELFIE'),
-      mandatoryKK: a.bool('mandatoryKK'),
-      mandatoryOtherDocument: a.bool('mandatoryOtherDocument'),
-    })),
+    // Its opener hands over no document flags: the introduction it leads to asks for none.
+    fromMap((a) => ({ selectedPayment: a.text('selectedPayment') })),
     {
       reportsScreen: false,
       load: () =>

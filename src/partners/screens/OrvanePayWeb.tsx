@@ -13,7 +13,7 @@ import { Colors, DesignUtil, Palette, argbToCss } from '@/ui/style';
 import { SimpleBackAppBar, Spinner } from '@/ui/widgets';
 
 import { isPaylaterPage } from '../model/paylaterPage';
-import { walletPaidOf } from '../model/walletPaid';
+import { walletPaidOf } from '../model/walletPaidOf';
 import { orvanePayBloc, type OrvanepayBloc } from '../state/OrvanepayBloc';
 import { WALLET_GREEN } from '../widgets/WalletBand';
 import { backStaysInView, walletStepOf } from './walletAddress';

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { purchaseSession } from '@/checkout';
 import { usePurchaseOrLeave } from '@/checkout/views';
 
-import type { WalletPaidJson } from '../model/walletPaid';
+import { walletPaidOf } from '../model/walletPaidOf';
 import { WalletPaymentResult } from '../widgets/WalletPaymentResult';
 
 export interface OrvanepayPembayaranProps {
@@ -13,10 +13,10 @@ export interface OrvanepayPembayaranProps {
   transactionType?: 'cash' | 'credit';
   /** Older callers say only whether the payment was in cash. */
   cash?: boolean;
-  /** The order record that was paid. */
-  cr?: WalletPaidJson;
-  /** The existing order that was paid. */
-  order?: WalletPaidJson;
+  /** The JSON form of the order record that was paid (its group, number and amount are read). */
+  cr?: Readonly<Record<string, unknown>>;
+  /** The JSON form of the existing order that was paid. */
+  order?: Readonly<Record<string, unknown>>;
   /** The order group that was paid. */
   orderGroupId?: number;
   /** The order record paid is the purchase session's handed-over order. */
@@ -27,6 +27,8 @@ export interface OrvanepayPembayaranProps {
 export function OrvanepayPembayaran({
   fromPurchase,
   orderGroupId,
+  cr,
+  order,
   ...props
 }: OrvanepayPembayaranProps) {
   // The placed order of a purchase; a reload has none and leaves.
@@ -39,7 +41,8 @@ export function OrvanepayPembayaran({
   return (
     <WalletPaymentResult
       {...props}
-      cr={placed ?? props.cr}
+      cr={placed ?? walletPaidOf(cr)}
+      order={walletPaidOf(order)}
       orderGroupDetail={orderGroupId == null ? null : { orderGroupId }}
     />
   );
