@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { isAllowedPage } from '@/browse';
@@ -42,8 +42,8 @@ function Statement({ url = appConfig().settings.insuranceTermsUrl }: ZozazoDuviT
   const [payEnabled, setPayEnabled] = useState(true);
   const paying = useRef(false);
   // The statement's view, drawn while the payment page is not on top and until the purchase goes:
-  // the payment page closes it through the holder.
-  useState(() => zozazoduviBloc.openStatement());
+  // each opening shows it, and the payment page closes it through the holder.
+  useEffect(() => zozazoduviBloc.openStatement(), []);
   const closed = useStream(zozazoduviBloc.statementClosed, false);
 
   const pay = async () => {

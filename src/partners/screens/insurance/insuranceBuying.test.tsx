@@ -242,6 +242,20 @@ describe('ZozazoDuviTerms', () => {
   });
 });
 
+describe('the statement’s view', () => {
+  it('hides once a placed purchase closes it through the holder, and shows on the next opening', async () => {
+    zozazoduviBloc.productId = 71;
+    const terms = <ZozazoDuviTerms url="https://127.0.0.1/syarat-dan-ketentuan" />;
+    const { unmount } = await renderWithApp(terms);
+    expect(screen.getByTestId('partners.insurance.terms.view')).toBeTruthy();
+    await act(async () => zozazoduviBloc.statement.close());
+    expect(screen.queryByTestId('partners.insurance.terms.view')).toBeNull();
+    unmount();
+    await renderWithApp(terms);
+    expect(screen.getByTestId('partners.insurance.terms.view')).toBeTruthy();
+  });
+});
+
 describe('CheckoutZozazoduviOTP', () => {
   // The statement page's web view, closed through the holder.
   let webView: { close: jest.SpyInstance };
