@@ -72,6 +72,10 @@ for (const path of [
   '/validateInstallment',
   '/krtWebview',
   '/tunaioPilihTenor',
+  '/installmentMinimum',
+  '/creditRegistration?selectedPayment=CREDIT',
+  '/chooseGoldTenor',
+  '/orvanepayResult?cash=true&fromPurchase=true',
 ]) {
   test(`${path} opened by its address leaves for Home and places nothing`, async ({
     page,

@@ -41,10 +41,10 @@ async function openApp() {
 }
 
 describe('route table', () => {
-  it('holds 113 distinct names, the pending ones exactly those without a page', () => {
+  it('holds 138 distinct names, the pending ones exactly those without a page', () => {
     const names = ROUTE_TABLE.map((r) => r.name);
-    expect(names).toHaveLength(113);
-    expect(new Set(names).size).toBe(113);
+    expect(names).toHaveLength(138);
+    expect(new Set(names).size).toBe(138);
     const pending = pendingRoutes();
     for (const r of ROUTE_TABLE)
       expect([r.name, pending.includes(r.name)]).toEqual([r.name, !r.page && !r.load]);
@@ -96,6 +96,37 @@ describe('route table', () => {
     await settle();
     expect(await screen.findByTestId(testID)).toBeTruthy();
     expect(reports()).toEqual([]);
+  });
+
+  it.each([
+    '/shell',
+    '/buyerVerified',
+    '/orderFull',
+    '/installmentMinimum',
+    '/chooseCompany',
+    '/creditRegistration',
+    '/chooseGoldTenor',
+    '/tunaioSuccess',
+    '/tunaioHistory',
+    '/orvanepayPromo',
+    '/orvanepayResult',
+    '/walletLinkResult',
+    '/zozazoduviHistory',
+    '/zozazoduviDetail',
+    '/zozazoduviOtp',
+  ])('%s was a page without a name and still reports no screen', (name) => {
+    expect(generateRoute({ name }).name).toBeUndefined();
+  });
+
+  it('"/shell" opens a fresh shell on the tab a link names', async () => {
+    logIn(1001);
+    recordedSandbox();
+    await openApp();
+    void navigation.pushNamed('/shell', { startTab: 3, accountTab: 1 });
+    await settle();
+    expect(navigation.stack()).toEqual(['/', '/shell']);
+    expect(await screen.findByTestId('mitra.menu')).toBeTruthy();
+    expect(reports()).toEqual(['/Profile']);
   });
 
   it.each([
@@ -263,6 +294,37 @@ describe('route arguments', () => {
     ['/productImageDetail', { imageList: 'not a list' }, { imageList: undefined }],
     ['/productImageDetail', { imageList: ['a', null, 'b'] }, { imageList: ['a', 'b'] }],
     ['/', { afterSplash: false }, { afterSplash: true }],
+    ['/shell', { startTab: '1' }, { startTab: 1, accountTab: null }],
+    ['/shell', { startTab: 7, accountTab: '1' }, { startTab: null, accountTab: 1 }],
+    ['/orderFull', { errorMsg: 'Kuota order penuh' }, { errorMsg: 'Kuota order penuh' }],
+    ['/chooseCompany', { isPartner: 'true' }, { isPartner: true }],
+    ['/chooseCompany', {}, { isPartner: false }],
+    ['/tunaioSuccess', {}, { transaksi: false }],
+    [
+      '/orvanepayResult',
+      {
+        isSuccess: 'false',
+        transactionType: 'debit',
+        cr: '{"invoiceNo":"INV/7"}',
+        orderGroupId: '7',
+      },
+      {
+        isSuccess: false,
+        transactionType: undefined,
+        cash: undefined,
+        cr: { invoiceNo: 'INV/7' },
+        order: undefined,
+        orderGroupId: 7,
+        fromPurchase: undefined,
+      },
+    ],
+    [
+      '/walletLinkResult',
+      { success: 'true', transactionNumber: 'TRX1', amountPaid: 25000 },
+      { success: true, transactionNumber: 'TRX1' },
+    ],
+    ['/zozazoduviDetail', { purchase: '{"trxId":1}' }, { purchase: { trxId: 1 } }],
+    ['/zozazoduviFormNext', { title: 'Lumira Sehat' }, { title: 'Lumira Sehat' }],
   ])('%s with %j hands the page %j', (name, args, expected) => {
     expect(generateRoute({ name, arguments: args }).props).toEqual(expected);
   });
@@ -370,6 +432,10 @@ describe('purchase pages opened without their purchase', () => {
     ['/cashPaymentInfo', { totalBayar: 4599000, va: '' }],
     ['/krtWebview', {}],
     ['/tunaioPilihTenor', {}],
+    ['/installmentMinimum', {}],
+    ['/creditRegistration', { selectedPayment: 'CREDIT' }],
+    ['/chooseGoldTenor', {}],
+    ['/orvanepayResult', { cash: true, fromPurchase: true }],
   ])('%s %j leaves for Home with a message and places nothing', async (name, args) => {
     logIn(1001);
     const http = recordedSandbox();

@@ -16,6 +16,7 @@ import { financingRoutes } from '@/financing/routes';
 import { ordersRoutes } from '@/orders/routes';
 import {
   ROOT_ROUTE,
+  fromMap,
   none,
   registerRoutes,
   row,
@@ -25,6 +26,7 @@ import {
   type RouteParamMap,
   type RoutePageProps,
   type RouteRow,
+  type TabIndex,
 } from '@/core/navigation';
 import { partnersRoutes } from '@/partners/routes';
 import { paymentRoutes } from '@/payment/routes';
@@ -34,14 +36,20 @@ import { uiRoutes } from '@/ui/routes';
 import { InDevelopment } from '@/ui/widgets/InDevelopment';
 
 import { HomePage } from './home/HomePage';
+import { BaseBottomNavigationBar } from './shell/BaseBottomNavigationBar';
 import { MyAppClass } from './startup/MyAppClass';
 
 declare module '@/core/navigation' {
   interface RouteParamMap {
     '/home': NoArgs;
     '/inDevelopment': NoArgs;
+    /** A fresh shell on a tab (0 Home … 3 Profile) and the account screen's tab. */
+    '/shell': { startTab?: TabIndex; accountTab?: number };
   }
 }
+
+const tabOf = (n: number | undefined): TabIndex | null =>
+  n === 0 || n === 1 || n === 2 || n === 3 ? n : null;
 
 /** Fails the type check with the name of a route whose parameters are not plain data. */
 type OnlyPlainRoutes<Loose extends never> = Loose;
@@ -52,6 +60,15 @@ const appRoutes: readonly RouteRow[] = [
   row(ROOT_ROUTE, () => ({ afterSplash: true }), { page: MyAppClass }),
   row('/home', none, { page: HomePage }),
   row('/inDevelopment', none, { page: InDevelopment }),
+  // Links open it; it was opened without a name, and the shell reports its tabs itself.
+  row(
+    '/shell',
+    fromMap((a) => ({
+      startTab: tabOf(a.int('startTab')),
+      accountTab: a.int('accountTab') ?? null,
+    })),
+    { page: BaseBottomNavigationBar, reportsScreen: false },
+  ),
 ];
 
 /**

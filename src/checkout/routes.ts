@@ -67,6 +67,12 @@ export interface CheckoutRouteParams {
     /** Where a new buyer is registered from ('add'). */
     createdPlatform?: string;
   };
+  /** The end of a buyer's verification. */
+  '/buyerVerified': NoArgs;
+  /** Why the purchase could not be placed (a full quota, goods out of stock). */
+  '/orderFull': { errorMsg?: string };
+  /** The order of the payment-method page is the one handed over in the purchase session. */
+  '/installmentMinimum': NoArgs;
 }
 
 /** What the routes that hand a value back close with. */
@@ -168,4 +174,22 @@ export const checkoutRoutes: readonly RouteRow[] = [
     })),
     { load: () => import('./screens/OtpPilihCustomer').then((m) => m.OtpPilihCustomer) },
   ),
+  // The pages below were opened without a name: they report no screen, as before.
+  row('/buyerVerified', none, {
+    reportsScreen: false,
+    load: () => import('./screens/OtpPilihCustomer').then((m) => m.PostOtpPilihCustomer),
+  }),
+  row(
+    '/orderFull',
+    fromMap((a) => ({ errorMsg: a.text('errorMsg') })),
+    {
+      reportsScreen: false,
+      load: () => import('./screens/IsOrderFull').then((m) => m.IsOrderFull),
+    },
+  ),
+  row('/installmentMinimum', none, {
+    reportsScreen: false,
+    load: () =>
+      import('./screens/CheckoutValidasiLimitCicilan').then((m) => m.CheckoutValidasiLimitCicilan),
+  }),
 ];

@@ -43,6 +43,10 @@ export {
   ZozazoduviModel,
   ZozazoduviProductModel,
   ZozazoduviRelatModel,
+  zozazoduviTrxJson,
   type AlProductFields,
+  type AlProductJson,
   type ZozazoduviFields,
+  type ZozazoduviJson,
+  type ZozazoduviTrxJson,
 } from './model/Zozazoduvi';

@@ -38,6 +38,12 @@ export interface PaymentRouteParams {
   '/krtWebview': NoArgs;
   /** The paylater account is the one the purchase went on with (`paylaterAccount`). */
   '/tunaioPilihTenor': NoArgs;
+  /** The employer picker: partner companies when `isPartner`, else the group's with a search. */
+  '/chooseCompany': { isPartner?: boolean };
+  /** The order, its lines and its controller are the purchase session's. */
+  '/creditRegistration': { selectedPayment?: string };
+  /** The gold order is the one handed over in the purchase session. */
+  '/chooseGoldTenor': NoArgs;
 }
 
 declare module '@/core/navigation' {
@@ -98,5 +104,29 @@ export const paymentRoutes: readonly RouteRow[] = [
   }),
   row('/tunaioPilihTenor', none, {
     load: () => import('./screens/TunaioPilihTenor').then((m) => m.TunaioPilihTenor),
+  }),
+  // The pages below were opened without a name: they report no screen, as before.
+  row(
+    '/chooseCompany',
+    fromMap((a) => ({ isPartner: a.bool('isPartner') ?? false })),
+    {
+      reportsScreen: false,
+      load: () => import('./screens/ChooseMitra').then((m) => m.ChooseMitra),
+    },
+  ),
+  row(
+    '/creditRegistration',
+    // Its opener hands over no document flags: the introduction it leads to asks for none.
+    fromMap((a) => ({ selectedPayment: a.text('selectedPayment') })),
+    {
+      reportsScreen: false,
+      load: () =>
+        import('./screens/CheckoutPendaftaranKredit').then((m) => m.CheckoutPendaftaranKredit),
+    },
+  ),
+  row('/chooseGoldTenor', none, {
+    reportsScreen: false,
+    load: () =>
+      import('./screens/halvora/CheckoutPilihTenorV2').then((m) => m.CheckoutPilihTenorV2),
   }),
 ];

@@ -1,4 +1,3 @@
-import { WalletLinkResultPage } from '@/partners/views';
 import { mitraMenuBloc } from '@/agent-dashboard';
 import { AppConfig, readSettings, setAppConfig } from '@/core/AppConfig';
 import {
@@ -10,14 +9,12 @@ import {
 } from '@/platform';
 
 import { ROOT_ROUTE, navigation } from '@/core/navigation';
-import { BaseBottomNavigationBar } from '../shell/BaseBottomNavigationBar';
 import { initDynamicLinks } from '../startup/linksAndPush';
 import { handleDeepLink } from './handleDeepLink';
 
 let links: MemoryIncomingLinks;
 let attribution: RecordingAttribution;
 let pushNamed: jest.Mock;
-let push: jest.SpyInstance;
 let pushAndRemoveUntil: jest.SpyInstance;
 
 beforeEach(() => {
@@ -29,8 +26,9 @@ beforeEach(() => {
   pushNamed = jest.fn().mockResolvedValue(undefined);
   jest.spyOn(navigation, 'pushRoute').mockImplementation(pushNamed);
   jest.spyOn(navigation, 'pushNamed').mockImplementation(pushNamed);
-  push = jest.spyOn(navigation, 'push').mockResolvedValue(undefined);
-  pushAndRemoveUntil = jest.spyOn(navigation, 'pushAndRemoveUntil').mockResolvedValue(undefined);
+  pushAndRemoveUntil = jest
+    .spyOn(navigation, 'pushNamedAndRemoveUntil')
+    .mockResolvedValue(undefined);
 });
 
 afterEach(() => {
@@ -60,19 +58,17 @@ describe('incoming links of a company host', () => {
     handleDeepLink('https://l.example/u/mitra/ABC');
     expect(platform.preferences.getString('mitraInvitation')).toBe('ABC');
     expect(pushNamed).not.toHaveBeenCalled();
-    expect(push).not.toHaveBeenCalled();
   });
 
   it('opens the insurance landing page by its route', () => {
     handleDeepLink('https://l.example/zozazoduvi');
-    expect(pushNamed).toHaveBeenCalledWith('/zozazoduvi');
-    expect(push).not.toHaveBeenCalled();
+    expect(pushNamed.mock.calls).toEqual([['/zozazoduvi']]);
   });
 
   it('opens the shell on the transactions tab with the account tab chosen', () => {
     handleDeepLink('https://l.example/transaction/1');
     expect(mitraMenuBloc.currentTabIdx).toBe(1);
-    expect(push).toHaveBeenCalledWith(BaseBottomNavigationBar, { startTab: 1, accountTab: null });
+    expect(pushNamed).toHaveBeenCalledWith('/shell', { startTab: 1, accountTab: undefined });
   });
 
   it.each([true, false])(
@@ -107,7 +103,7 @@ describe('incoming links of a company host', () => {
     expect(pushAndRemoveUntil).toHaveBeenCalledTimes(1);
     const [page, props, until] = pushAndRemoveUntil.mock.calls[0] as [unknown, object, string];
     // Only the invoice goes on, as a hint the wallet's own history must confirm; no amount.
-    expect(page).toBe(WalletLinkResultPage);
+    expect(page).toBe('/walletLinkResult');
     expect(props).toEqual({ success: true, transactionNumber: expect.any(String) });
     expect(until).toBe(ROOT_ROUTE);
   });
@@ -135,7 +131,7 @@ describe('links the app does not act on', () => {
   ])('%s does nothing', (link) => {
     handleDeepLink(link);
     expect(pushNamed).not.toHaveBeenCalled();
-    expect(push).not.toHaveBeenCalled();
+    expect(pushAndRemoveUntil).not.toHaveBeenCalled();
     expect(platform.preferences.getString('mitraInvitation')).toBeNull();
   });
 });

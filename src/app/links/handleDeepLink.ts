@@ -1,10 +1,8 @@
 import { mitraMenuBloc } from '@/agent-dashboard';
 import { appConfig, isTrustedPage } from '@/core/AppConfig';
-import { WalletLinkResultPage } from '@/partners/views';
 import { platform } from '@/platform';
 
 import { ROOT_ROUTE, navigation } from '@/core/navigation';
-import { BaseBottomNavigationBar } from '../shell/BaseBottomNavigationBar';
 import type { TabIndex } from '@/core/navigation';
 import { matchDeepLink, type DeepLinkAction } from './deepLinkTable';
 
@@ -18,9 +16,9 @@ function perform(action: DeepLinkAction): void {
       return;
     case 'shell':
       if (action.mitraTab !== undefined) mitraMenuBloc.currentTabIdx = action.mitraTab;
-      void navigation.push(BaseBottomNavigationBar, {
+      void navigation.pushNamed('/shell', {
         startTab: action.startTab as TabIndex,
-        accountTab: action.accountTab ?? null,
+        accountTab: action.accountTab,
       });
       return;
     case 'storeMitraInvitation':
@@ -45,8 +43,8 @@ function perform(action: DeepLinkAction): void {
       return;
     case 'walletResult':
       // The link only hints: the page shows what the customer's wallet history confirms.
-      void navigation.pushAndRemoveUntil(
-        WalletLinkResultPage,
+      void navigation.pushNamedAndRemoveUntil(
+        '/walletLinkResult',
         { success: action.success, transactionNumber: action.transactionNumber },
         ROOT_ROUTE,
       );

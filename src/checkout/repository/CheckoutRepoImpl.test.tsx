@@ -11,11 +11,13 @@ import {
   logIn,
   recordedSandbox,
   renderWithApp,
+  routesOf,
 } from '@/test';
 import { fakeCartLine } from '@/test/fixtures/cart';
 import { fakeCheckoutResult } from '@/test/fixtures/checkout';
 
 import { CheckoutApi } from '../api/CheckoutApi';
+import { checkoutRoutes } from '../routes';
 import { showCheckoutNotice } from '../widgets/checkoutScreen';
 import { CheckoutRepoImpl, deviceOfBuild, isLoginExpired } from './CheckoutRepoImpl';
 import type { PlaceOutcome } from './checkoutNotice';
@@ -31,6 +33,13 @@ function withToken(): void {
   declareSecret('token-1001');
   platform.preferences.setString('accessToken', 'token-1001');
 }
+
+/** The quota page by its name, and two plain pages to stand below it. */
+const quotaRoutes = [
+  ...routesOf(checkoutRoutes, '/orderFull'),
+  { name: '/summary', component: () => <Text>Ringkasan</Text> },
+  { name: '/vaPage', component: () => <Text>Pembayaran</Text> },
+];
 
 const replyOf = (placed: PlaceOutcome) => (placed.kind === 'reply' ? placed.reply : null);
 
@@ -157,9 +166,9 @@ describe('CheckoutRepoImpl.addOrder', () => {
     'answered 99999 "%s" is a full quota; the page shows the message and the quota page',
     async (message) => {
       answering({ errorCode: 99999, errorMsg: message, result: null });
-      await renderWithApp(<Text>Beranda</Text>);
+      await renderWithApp(<Text>Beranda</Text>, { routes: quotaRoutes });
       await act(async () => {
-        void navigation.push(() => <Text>Pembayaran</Text>, {});
+        void navigation.pushRoute('/vaPage');
       });
 
       let placed: PlaceOutcome | null = null;
@@ -175,15 +184,16 @@ describe('CheckoutRepoImpl.addOrder', () => {
       // The snack bar and the page both say it.
       expect(screen.getAllByText(message)).toHaveLength(2);
       expect(screen.queryByText('Pembayaran')).toBeNull();
+      expect(navigation.stack()).toEqual(['/', '/orderFull']);
     },
   );
 
   it('leaves for the first page from the quota page', async () => {
     answering({ errorCode: 99999, errorMsg: 'Kuota order penuh', result: null });
-    await renderWithApp(<Text>Beranda</Text>);
+    await renderWithApp(<Text>Beranda</Text>, { routes: quotaRoutes });
     await act(async () => {
-      void navigation.push(() => <Text>Ringkasan</Text>, {});
-      void navigation.push(() => <Text>Pembayaran</Text>, {});
+      void navigation.pushRoute('/summary');
+      void navigation.pushRoute('/vaPage');
     });
     await act(async () => {
       const placed = await new CheckoutRepoImpl().addOrder(fakeCheckoutResult());

@@ -1,19 +1,16 @@
 import { NavigationContext } from '@react-navigation/native';
-import { useContext, useEffect } from 'react';
+import { useContext, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { navigation } from '@/core/navigation';
 import { Colors, DesignUtil, Palette, argbToCss } from '@/ui/style';
 
 import type { CheckoutResult } from '../model/CheckoutResult';
+import { purchaseSession } from '../state/PurchaseSession';
+import { usePurchaseOrLeave } from '../widgets/usePurchaseOrLeave';
 
 /** The bank transfer an order falls back to when it cannot be paid in instalments. */
 export const FALLBACK_PAYMENT = { paymentTypeId: 1, paymentTypeName: 'PERMATA' } as const;
-
-export interface CheckoutValidasiLimitCicilanProps {
-  /** The order of the payment-method page; it is changed in place. */
-  order: CheckoutResult;
-}
 
 function resetToTransfer(order: CheckoutResult): void {
   order.paymentTypeId = FALLBACK_PAYMENT.paymentTypeId;
@@ -24,7 +21,15 @@ function resetToTransfer(order: CheckoutResult): void {
  * Says that the goods do not reach the instalment minimum. However the page is left, the order
  * is a bank-transfer order again.
  */
-export function CheckoutValidasiLimitCicilan({ order }: CheckoutValidasiLimitCicilanProps) {
+export function CheckoutValidasiLimitCicilan() {
+  // The order of the payment-method page, changed in place; a reload has none and leaves.
+  const [order] = useState(() => purchaseSession.state.checkoutResult);
+  usePurchaseOrLeave(order != null);
+  if (!order) return null;
+  return <LimitNotice order={order} />;
+}
+
+function LimitNotice({ order }: { order: CheckoutResult }) {
   const nav = useContext(NavigationContext);
 
   // Back key, gesture or browser back: the same reset, then the page closes.

@@ -12,6 +12,7 @@ import {
   press,
   recordedSandbox,
   renderWithApp,
+  routesOf,
   settle,
   testSandbox,
   typeInto,
@@ -56,7 +57,9 @@ async function sendCode(phone = DEWI): Promise<string> {
 
 /** Opens the code page above the buyer picker, with the arguments its callers hand over. */
 async function openPage(args: Record<string, unknown>, opened = 'Masukan Kode Verifikasi Pembeli') {
-  await renderWithApp(<Text>Akun</Text>, { routes: [pickerRoute, otpRoute] });
+  await renderWithApp(<Text>Akun</Text>, {
+    routes: [pickerRoute, otpRoute, ...routesOf(checkoutRoutes, '/buyerVerified')],
+  });
   await act(async () => {
     void navigation.pushRoute('/picker');
   });
@@ -227,6 +230,8 @@ describe('the buyer verification page', () => {
     await typeInto(CODE, code);
     fireEvent.press(await screen.findByText('Ok'));
     await screen.findByTestId('checkout.buyerOtp.done');
+    // The result page takes the code page's place.
+    expect(navigation.stack()).toEqual(['/', '/picker', '/buyerVerified']);
     const reload = jest.spyOn(customerBloc, 'fetchCustomersList');
 
     // Its back does nothing.

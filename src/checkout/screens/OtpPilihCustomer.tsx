@@ -211,7 +211,7 @@ function BuyerCode({
             style={styles.dialogAction}
             onPress={() => {
               guard.allowLeave();
-              void navigation.pushReplacement(PostOtpPilihCustomer, {});
+              void navigation.pushReplacementNamed('/buyerVerified', {});
             }}
           >
             <Text style={styles.action}>Ok</Text>

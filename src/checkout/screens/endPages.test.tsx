@@ -2,12 +2,22 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Text } from 'react-native';
 
 import { navigation } from '@/core/navigation';
-import { renderWithApp } from '@/test';
+import { renderWithApp, routesOf } from '@/test';
 import { fakeCheckoutResult } from '@/test/fixtures/checkout';
 
 import type { CheckoutResult } from '../model/CheckoutResult';
+import { checkoutRoutes } from '../routes';
+import { purchaseSession } from '../state/PurchaseSession';
+import { PURCHASE_GONE } from '../widgets/usePurchaseOrLeave';
 import { openValidasiLimitCicilan, replaceWithOrderFull } from '../widgets/checkoutScreen';
 import { IsOrderFull } from './IsOrderFull';
+
+/** The pages under test by their names, and two plain pages to stand below them. */
+const routes = [
+  ...routesOf(checkoutRoutes, '/orderFull', '/installmentMinimum'),
+  { name: '/summary', component: () => <Text>Ringkasan</Text> },
+  { name: '/vaPage', component: () => <Text>Pembayaran VA</Text> },
+];
 
 describe('IsOrderFull', () => {
   it('shows the title, the picture and an empty message line without a message', () => {
@@ -18,33 +28,45 @@ describe('IsOrderFull', () => {
   });
 
   it('replaces the page it is shown over and leads back to the first page', async () => {
-    await renderWithApp(<Text>Beranda</Text>);
+    await renderWithApp(<Text>Beranda</Text>, { routes });
     await act(async () => {
-      void navigation.push(() => <Text>Ringkasan</Text>, {});
-      void navigation.push(() => <Text>Pembayaran VA</Text>, {});
+      void navigation.pushRoute('/summary');
+      void navigation.pushRoute('/vaPage');
     });
     await act(async () => {
       void replaceWithOrderFull('Stok Smart TV LED 43 Inci habis');
     });
 
     expect(await screen.findByText('Stok Smart TV LED 43 Inci habis')).toBeTruthy();
-    expect(navigation.stack()).toHaveLength(3);
+    expect(navigation.stack()).toEqual(['/', '/summary', '/orderFull']);
 
     fireEvent.press(screen.getByTestId('checkout.orderFull.back'));
 
     await waitFor(() => expect(screen.getByText('Beranda')).toBeTruthy());
     expect(navigation.stack()).toHaveLength(1);
   });
+
+  it('reads its message from its address', async () => {
+    await renderWithApp(<Text>Beranda</Text>, {
+      routes,
+      route: '/orderFull',
+      args: { errorMsg: 'Kuota order penuh' },
+    });
+    expect(await screen.findByTestId('checkout.orderFull.message')).toHaveTextContent(
+      'Kuota order penuh',
+    );
+  });
 });
 
 describe('CheckoutValidasiLimitCicilan', () => {
   async function open(order: CheckoutResult) {
-    await renderWithApp(<Text>Metode Pembayaran</Text>);
+    await renderWithApp(<Text>Metode Pembayaran</Text>, { routes });
     let closed = false;
     await act(async () => {
       void openValidasiLimitCicilan(order).then(() => (closed = true));
     });
     expect(await screen.findByText('Anda tidak memenuhi minimum harga untuk cicilan')).toBeTruthy();
+    expect(navigation.stack()).toEqual(['/', '/installmentMinimum']);
     return () => closed;
   }
 
@@ -66,5 +88,13 @@ describe('CheckoutValidasiLimitCicilan', () => {
     expect([order.paymentTypeId, order.paymentTypeName]).toEqual([1, 'PERMATA']);
     // Only the payment type is reset.
     expect(order.creditFlag).toBe(true);
+  });
+
+  it('opened without an order handed over (a reload) leaves for Home', async () => {
+    purchaseSession.handOver(null);
+    await renderWithApp(<Text>Beranda</Text>, { routes, route: '/installmentMinimum' });
+    expect(await screen.findByText(PURCHASE_GONE)).toBeTruthy();
+    await waitFor(() => expect(navigation.stack()).toEqual(['/']));
+    expect(screen.queryByText('Anda tidak memenuhi minimum harga untuk cicilan')).toBeNull();
   });
 });

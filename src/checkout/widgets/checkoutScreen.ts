@@ -3,20 +3,20 @@ import { showSnackBar } from '@/ui/overlay';
 
 import type { CheckoutResult } from '../model/CheckoutResult';
 import type { CheckoutNotice } from '../repository/checkoutNotice';
+import { purchaseSession } from '../state/PurchaseSession';
 
-/**
- * Puts the order-quota page, showing `message`, in place of the page on top. The page's code
- * loads with its first use.
- */
+/** Puts the order-quota page ("/orderFull"), showing `message`, in place of the page on top. */
 export async function replaceWithOrderFull(message: string | null): Promise<void> {
-  const { IsOrderFull } = await import('../screens/IsOrderFull');
-  await navigation.pushReplacement(IsOrderFull, { errorMsg: message });
+  await navigation.pushReplacementNamed('/orderFull', { errorMsg: message ?? undefined });
 }
 
-/** Opens the instalment-minimum page over the payment page; resolves when it closes. */
+/**
+ * Opens the instalment-minimum page ("/installmentMinimum") over the payment page, the order
+ * handed over in the purchase session; resolves when it closes.
+ */
 export async function openValidasiLimitCicilan(order: CheckoutResult): Promise<void> {
-  const { CheckoutValidasiLimitCicilan } = await import('../screens/CheckoutValidasiLimitCicilan');
-  await navigation.push(CheckoutValidasiLimitCicilan, { order });
+  purchaseSession.handOver(order);
+  await navigation.pushNamed('/installmentMinimum');
 }
 
 /** Shows what a checkout call left for the page on top: each puts another page in its place. */

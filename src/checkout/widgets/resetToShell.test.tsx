@@ -24,7 +24,10 @@ const Over = () => <Text>Di atas</Text>;
 async function openGuarded() {
   asked = 0;
   await renderWithApp(<Text>Beranda</Text>, {
-    routes: [{ name: '/checkout', component: GuardedPage }],
+    routes: [
+      { name: '/checkout', component: GuardedPage },
+      { name: '/over', component: Over },
+    ],
   });
   await act(async () => {
     void navigation.pushNamed('/checkout', {});
@@ -35,12 +38,12 @@ async function openGuarded() {
 describe('resetToRoot and resetToShell', () => {
   it.each([
     { case: 'to the root alone', over: false, stack: ['/'] },
-    { case: 'with a page over the root', over: true, stack: ['/', '/__page'] },
+    { case: 'with a page over the root', over: true, stack: ['/', '/over'] },
   ])('pass every leave guard $case', async ({ over, stack }) => {
     await openGuarded();
 
     await act(async () => {
-      resetToRoot(over ? () => void navigation.push(Over, {}) : undefined);
+      resetToRoot(over ? () => void navigation.pushRoute('/over') : undefined);
     });
 
     await waitFor(() => expect(navigation.stack()).toEqual(stack));

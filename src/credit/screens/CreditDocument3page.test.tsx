@@ -246,16 +246,14 @@ describe('step 3 terms and submission', () => {
 
   it.each([
     ['another payment', fakeCheckoutResult({ customerId: 1003 }), '/checkout'],
-    ['HALVORA', halvora(10_000_000), 'page'],
+    ['HALVORA', halvora(10_000_000), '/creditRegistration'],
   ])('with %s hands the order on', async (_name, cr, route) => {
     await openStep3({ cr });
     const bloc = new CheckoutV2Bloc();
     const cartOrder = jest.spyOn(bloc, 'getCartOrder');
     jest.spyOn(bloc, 'fetchCheckout').mockResolvedValue(undefined as never);
     const pushNamed = jest.spyOn(navigation, 'pushNamed').mockResolvedValue(undefined);
-    const push = jest.spyOn(navigation, 'push');
     pushNamed.mockClear();
-    push.mockClear();
     purchaseSession.continueWith(bloc, [], 'CREDIT');
     publish({ cartOrder: [], selectedPayment: 'CREDIT' });
     act(() => {
@@ -265,14 +263,10 @@ describe('step 3 terms and submission', () => {
     });
     await settle();
     expect(cartOrder).toHaveBeenCalledWith([]);
-    if (route === '/checkout') {
-      expect(pushNamed).toHaveBeenCalledWith('/checkout', { selectedPayment: 'CREDIT' });
-      expect(purchaseSession.purchase).toBe(bloc);
-    } else {
-      expect(pushNamed).not.toHaveBeenCalled();
-      await waitFor(() => expect(push).toHaveBeenCalled());
-      expect(push.mock.calls.at(-1)?.[1]).toMatchObject({ cr, selectedPayment: 'CREDIT' });
-    }
+    expect(pushNamed).toHaveBeenCalledWith(route, { selectedPayment: 'CREDIT' });
+    expect(purchaseSession.purchase).toBe(bloc);
+    // The registration page takes the order from the session.
+    if (route === '/creditRegistration') expect(purchaseSession.state.checkoutResult).toBe(cr);
   });
 
   it('shows a failed submission in "Terjadi kesalahan"', async () => {

@@ -158,9 +158,16 @@ describe('MenuTransaksiFinance', () => {
     await settle();
     const [first] = screen.getAllByText('Lihat Detail');
     expect(first).toBeOnTheScreen();
+    const opened = jest.spyOn(navigation, 'pushNamed').mockResolvedValue(undefined);
     await press(screen.getAllByTestId(/^financing\.card\.asuransi\.\d+\.detail$/)[0].props.testID);
     await settle();
-    expect(screen.getByText('Detail Pembelian')).toBeOnTheScreen();
+    // The purchase goes in its JSON form, which the detail page reads back.
+    expect(opened).toHaveBeenCalledTimes(1);
+    const [name, args] = opened.mock.calls[0] as [string, { purchase: Record<string, unknown> }];
+    expect(name).toBe('/zozazoduviDetail');
+    expect(ZozazoduviTrx.fromJson(args.purchase)).toBeInstanceOf(ZozazoduviTrx);
+    expect(args.purchase.trxId).toEqual(expect.any(Number));
+    opened.mockRestore();
   });
 });
 

@@ -1,5 +1,5 @@
 import { navigation } from '@/core/navigation';
-import { ZozazoduviDetailPembayaranPage } from '@/partners/views';
+import { zozazoduviTrxJson } from '@/partners';
 
 import type { FinanceRow } from '../model/financeOrders';
 
@@ -19,7 +19,7 @@ export function openFinanceDetail(row: FinanceRow): void {
       void navigation.pushNamed('/detailsHalvora', { id: row.trx.halvoraId ?? undefined });
       return;
     case 'asuransi':
-      void navigation.push(ZozazoduviDetailPembayaranPage, { purchase: row.trx });
+      void navigation.pushNamed('/zozazoduviDetail', { purchase: zozazoduviTrxJson(row.trx) });
       return;
   }
 }

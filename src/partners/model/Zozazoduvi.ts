@@ -8,7 +8,9 @@ import {
   type FieldsOf,
   type FieldTable,
   type JsonMap,
+  type JsonOf,
 } from '@/core/model/fields';
+import type { ZozazoduviTrx, ZozazoduviTrxFields } from '@/orders';
 
 // The insurance records: the purchase the app sends (and the server completes), the products on
 // sale and the beneficiary's relationship codes. A purchase as the history lists it is the order
@@ -65,6 +67,8 @@ const PURCHASE = {
 export const PURCHASE_KEYS = Object.keys(PURCHASE) as readonly (keyof typeof PURCHASE)[];
 
 export type ZozazoduviFields = FieldsOf<typeof PURCHASE>;
+/** A purchase in its JSON form, under the backend's keys. */
+export type ZozazoduviJson = JsonOf<typeof PURCHASE>;
 export interface Zozazoduvi extends ZozazoduviFields {}
 
 /** One insurance purchase: built from the forms and sent, then read back as the server filled it. */
@@ -77,11 +81,33 @@ export class Zozazoduvi {
     return new Zozazoduvi(readFields(asMap(json, 'insurance purchase'), PURCHASE));
   }
 
+  /** A purchase carried through a route: anything unreadable gives null. */
+  static of(value: unknown): Zozazoduvi | null {
+    return readOrNull(value, Zozazoduvi.fromJson);
+  }
+
   /** Every key, an empty one as null. */
-  toJson(): JsonMap {
-    return writeFields(this, PURCHASE);
+  toJson(): ZozazoduviJson {
+    return writeFields(this, PURCHASE) as ZozazoduviJson;
   }
 }
+
+/** A record read from what a route carried; anything unreadable gives null. */
+export function readOrNull<T>(value: unknown, read: (json: unknown) => T): T | null {
+  try {
+    return value == null ? null : read(value);
+  } catch {
+    return null;
+  }
+}
+
+/** A purchase of the history in its JSON form: the order records' keys, each a plain value. */
+export type ZozazoduviTrxJson = {
+  readonly [K in keyof ZozazoduviTrxFields]?: ZozazoduviTrxFields[K];
+};
+
+export const zozazoduviTrxJson = (purchase: ZozazoduviTrx): ZozazoduviTrxJson =>
+  purchase.toJson() as ZozazoduviTrxJson;
 
 /** The reply to a purchase; its code is the caller's to read. */
 export class ZozazoduviModel {
@@ -124,6 +150,8 @@ const PRODUCT = {
 } as const satisfies FieldTable;
 
 export type AlProductFields = FieldsOf<typeof PRODUCT>;
+/** A product in its JSON form, under the backend's keys. */
+export type AlProductJson = JsonOf<typeof PRODUCT>;
 export interface AlProduct extends AlProductFields {}
 
 /** One insurance product on sale. */
@@ -136,8 +164,13 @@ export class AlProduct {
     return new AlProduct(readFields(asMap(json, 'insurance product'), PRODUCT));
   }
 
-  toJson(): JsonMap {
-    return writeFields(this, PRODUCT);
+  /** A product carried through a route: anything unreadable gives null. */
+  static of(value: unknown): AlProduct | null {
+    return readOrNull(value, AlProduct.fromJson);
+  }
+
+  toJson(): AlProductJson {
+    return writeFields(this, PRODUCT) as AlProductJson;
   }
 }
 

@@ -1,4 +1,4 @@
-import { asMap, readField, type JsonMap } from '@/core/model/fields';
+import { asMap, readField, type JsonMap, type JsonOf } from '@/core/model/fields';
 
 /** The payment page of one order at the wallet provider, and the token it is opened with. */
 export class OrvanePayTrans {
@@ -93,6 +93,9 @@ const BANNER_KINDS = {
 
 type BannerKey = keyof typeof BANNER_KINDS;
 
+/** A wallet promotion in its JSON form, under the backend's keys. */
+export type OrvanePayBannerItemJson = JsonOf<typeof BANNER_KINDS>;
+
 /** One wallet promotion; its validity dates are required. */
 export class OrvanePayBannerItem {
   private constructor(private readonly values: Readonly<Record<BannerKey, unknown>>) {}
@@ -132,13 +135,22 @@ export class OrvanePayBannerItem {
     return new OrvanePayBannerItem(values);
   }
 
-  toJson(): JsonMap {
+  /** A promotion carried through a route: anything unreadable gives null. */
+  static of(value: unknown): OrvanePayBannerItem | null {
+    try {
+      return value == null ? null : OrvanePayBannerItem.fromJson(value);
+    } catch {
+      return null;
+    }
+  }
+
+  toJson(): OrvanePayBannerItemJson {
     const json: JsonMap = {};
     for (const key of Object.keys(BANNER_KINDS) as BannerKey[]) {
       const value = this.values[key];
       json[key] = value instanceof Date ? value.toISOString() : value;
     }
-    return json;
+    return json as OrvanePayBannerItemJson;
   }
 }
 

@@ -14,10 +14,11 @@ import {
   type RecordingAttribution,
   type RecordingEngagement,
 } from '@/platform';
-import { logIn, press, recordedSandbox, renderWithApp, settle } from '@/test';
+import { logIn, press, recordedSandbox, renderWithApp, routesOf, settle } from '@/test';
 import { fakeCheckoutLine, fakeCheckoutResult, fakeSellerOrder } from '@/test/fixtures/checkout';
 
 import { walletOrderJson } from '../model/walletPaid';
+import { partnersRoutes } from '../routes';
 import { OrvanepayBloc } from '../state/OrvanepayBloc';
 import { OrvanePayWeb, type OrvanePayWebProps } from './OrvanePayWeb';
 
@@ -42,7 +43,7 @@ function groupApi(status: string | null) {
 }
 
 async function open(props: OrvanePayWebProps) {
-  await renderWithApp(<Text>first</Text>);
+  await renderWithApp(<Text>first</Text>, { routes: routesOf(partnersRoutes, '/orvanepayResult') });
   void navigation.push(OrvanePayWeb, { url: PAGE, header: 'tok', ...props });
   await settle();
 }
@@ -190,7 +191,36 @@ describe('OrvanePayWeb cash payment', () => {
       },
     ]);
     expect(await screen.findByText('Selamat, Transaksi Kamu Berhasil')).toBeTruthy();
-    expect(navigation.stack()).toEqual(['/', expect.any(String)]);
+    expect(screen.getByTestId('partners.walletResult.number')).toHaveTextContent('INV/88');
+    expect(navigation.stack()).toEqual(['/', '/orvanepayResult']);
+  });
+
+  it('hands the result page only the paid group, number and amount', async () => {
+    recordedSandbox();
+    const { api } = groupApi('PROCESSING');
+    const opened = jest.spyOn(navigation, 'pushNamedAndRemoveUntil');
+    await open({
+      cr: checkoutResultArgs(cr()),
+      cash: true,
+      orderApi: api,
+      bloc: new OrvanepayBloc(),
+    });
+    await visit('https://pay.orvane.example/checkout/payment/success');
+    await screen.findByTestId('partners.walletResult');
+    expect(opened.mock.calls.filter(([name]) => name === '/orvanepayResult')).toEqual([
+      [
+        '/orvanepayResult',
+        {
+          isSuccess: true,
+          transactionType: 'cash',
+          cr: { orderGroupId: 88, invoiceNo: 'INV/88', firstPayment: null },
+          order: undefined,
+          orderGroupId: undefined,
+        },
+        '/',
+      ],
+    ]);
+    opened.mockRestore();
   });
 
   it("tells an order of the transaction pages by its sellers' lines", async () => {

@@ -13,8 +13,8 @@ import { Colors, DesignUtil, Palette, argbToCss } from '@/ui/style';
 import { SimpleBackAppBar, Spinner } from '@/ui/widgets';
 
 import { isPaylaterPage } from '../model/paylaterPage';
+import { walletPaidOf } from '../model/walletPaidOf';
 import { orvanePayBloc, type OrvanepayBloc } from '../state/OrvanepayBloc';
-import { OrvanepayPembayaranPage } from '../widgets/pagesOnDemand';
 import { WALLET_GREEN } from '../widgets/WalletBand';
 import { backStaysInView, walletStepOf } from './walletAddress';
 
@@ -167,14 +167,14 @@ export function OrvanePayWeb(props: OrvanePayWebProps) {
           }
           void backendAgrees(p, orderApi).then((paid) => {
             if (paid && p.cash === true) reportCashPayment(p);
-            void navigation.pushAndRemoveUntil(
-              OrvanepayPembayaranPage,
+            void navigation.pushNamedAndRemoveUntil(
+              '/orvanepayResult',
               {
                 isSuccess: paid,
                 transactionType: p.cash === true ? 'cash' : 'credit',
-                cr: p.cr ?? null,
-                order: p.order ?? null,
-                orderGroupDetail: p.orderGroupId == null ? null : { orderGroupId: p.orderGroupId },
+                cr: walletPaidOf(p.cr),
+                order: walletPaidOf(p.order),
+                orderGroupId: p.orderGroupId,
               },
               ROOT_ROUTE,
             );

@@ -1,14 +1,28 @@
+import { useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { usePageOrLeave } from '@/ui/route/pageOrLeave';
 import { Colors, DesignUtil, Palette, argbToCss } from '@/ui/style';
 import { HtmlBody } from '@/ui/widgets/HtmlBody';
 
-import type { OrvanePayBannerItem } from '../model/walletRecords';
+import { OrvanePayBannerItem } from '../model/walletRecords';
 import { WalletBand, cardShadow } from '../widgets/WalletBand';
 import { promotionPicture } from './promotionPicture';
 
-/** One wallet promotion in full. */
-export function OrvanepayBanner({ item }: { item: OrvanePayBannerItem }) {
+export interface OrvanepayBannerProps {
+  /** The promotion's JSON form, as the wallet's home listed it; a reload has none. */
+  promo?: Readonly<Record<string, unknown>>;
+}
+
+/** One wallet promotion in full ("/orvanepayPromo"). */
+export function OrvanepayBanner({ promo }: OrvanepayBannerProps) {
+  const [item] = useState(() => OrvanePayBannerItem.of(promo));
+  usePageOrLeave(item != null);
+  if (!item) return null;
+  return <PromotionInFull item={item} />;
+}
+
+function PromotionInFull({ item }: { item: OrvanePayBannerItem }) {
   return (
     <ScrollView testID="partners.walletPromo" style={styles.page}>
       <WalletBand title="Promo" />

@@ -1,10 +1,13 @@
 import { screen, within } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
+import { navigation } from '@/core/navigation';
 import { URLUtil } from '@/core/network';
-import { answering, logIn, press, recordedSandbox, renderWithApp, settle } from '@/test';
+import { PAGE_GONE } from '@/ui/route/pageOrLeave';
+import { answering, logIn, press, recordedSandbox, renderWithApp, routesOf, settle } from '@/test';
 
 import { OrvanePayApi } from '../api/OrvanePayApi';
+import { partnersRoutes } from '../routes';
 import { OrvanepayBloc } from '../state/OrvanepayBloc';
 import { OrvanepayHome } from './OrvanepayHome';
 
@@ -14,8 +17,10 @@ const props = {
   maskedPhone: '+62********432',
 };
 
+const promoRoutes = routesOf(partnersRoutes, '/orvanepayPromo');
+
 async function open(bloc = new OrvanepayBloc()) {
-  await renderWithApp(<OrvanepayHome {...props} bloc={bloc} />);
+  await renderWithApp(<OrvanepayHome {...props} bloc={bloc} />, { routes: promoRoutes });
   await settle();
 }
 
@@ -63,6 +68,22 @@ describe('OrvanepayHome', () => {
     expect(screen.getByRole('heading', { name: 'Promo' })).toBeTruthy();
     expect(screen.getByText('Promo singkat')).toBeTruthy();
     expect(screen.getByText('Isi promo')).toBeTruthy();
+    expect(navigation.stack()).toEqual(['/', '/orvanepayPromo']);
+  });
+
+  it.each([
+    ['no promotion', {}],
+    ['a promotion without its dates', { promo: { bannerId: 9, shortDescription: 'Promo' } }],
+  ])('leaves the promotion page opened with %s (a reload)', async (_case, args) => {
+    await renderWithApp(<OrvanepayHome {...props} />, {
+      routes: promoRoutes,
+      route: '/orvanepayPromo',
+      args,
+    });
+    await settle();
+    expect(await screen.findByText(PAGE_GONE)).toBeTruthy();
+    expect(navigation.stack()).toEqual(['/']);
+    expect(screen.queryByTestId('partners.walletPromo')).toBeNull();
   });
 
   it.each([

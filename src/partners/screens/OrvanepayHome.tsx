@@ -21,7 +21,6 @@ import type { HistoryTrxOrvanepay, OrvanePayBannerItem } from '../model/walletRe
 import type { OrvanepayHomeArgs } from '../widgets/orvanepayHome';
 import { orvanePayBloc, type OrvanepayBloc } from '../state/OrvanepayBloc';
 import { SectionTitle, WALLET_GREEN, WalletBand, cardShadow } from '../widgets/WalletBand';
-import { OrvanepayBanner } from './OrvanepayBanner';
 import { promotionPicture } from './promotionPicture';
 
 export const PAID = 'Pembelian Barang';
@@ -117,7 +116,7 @@ function PromotionCard({ item, width }: { item: OrvanePayBannerItem; width: numb
       testID="partners.walletHome.promotion"
       role="button"
       style={[styles.promoCard, cardShadow, { width }]}
-      onPress={() => void navigation.push(OrvanepayBanner, { item })}
+      onPress={() => void navigation.pushNamed('/orvanepayPromo', { promo: item.toJson() })}
     >
       <Image
         source={{ uri: promotionPicture(item) }}

@@ -1,13 +1,24 @@
-import { screen } from '@testing-library/react-native';
+import { screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
-import { bottomNavBloc } from '@/core/navigation';
-import { answering, logIn, press, recordedSandbox, renderWithApp, settle } from '@/test';
+import { purchaseSession } from '@/checkout';
+import { PURCHASE_GONE } from '@/checkout/views';
+import { bottomNavBloc, navigation, type ArgsOf } from '@/core/navigation';
+import { answering, logIn, press, recordedSandbox, renderWithApp, routesOf, settle } from '@/test';
+import { fakeCheckoutResult } from '@/test/fixtures/checkout';
 
-import { OrvanepayPembayaran, type OrvanepayPembayaranProps } from './OrvanepayPembayaran';
+import { partnersRoutes } from '../routes';
 import { WalletLinkResult } from './WalletLinkResult';
 
-async function open(props: OrvanepayPembayaranProps) {
-  await renderWithApp(<OrvanepayPembayaran {...props} />);
+const resultRoutes = routesOf(partnersRoutes, '/orvanepayResult', '/walletLinkResult');
+
+/** The result page by its route, handed `args` as a push (or its address) hands them. */
+async function open(args: ArgsOf<'/orvanepayResult'> | Record<string, string>) {
+  await renderWithApp(<Text>Beranda</Text>, {
+    routes: resultRoutes,
+    route: '/orvanepayResult',
+    args,
+  });
   await settle();
 }
 
@@ -30,7 +41,7 @@ describe('OrvanepayPembayaran', () => {
     },
     {
       case: 'a paid group alone shows "-"',
-      props: { orderGroupDetail: { orderGroupId: 8 } },
+      props: { orderGroupId: 8 },
       number: '-',
       amount: '-',
     },
@@ -39,6 +50,30 @@ describe('OrvanepayPembayaran', () => {
     expect(screen.getByText('Selamat, Transaksi Kamu Berhasil')).toBeTruthy();
     expect(screen.getByTestId('partners.walletResult.number')).toHaveTextContent(number);
     expect(screen.getByTestId('partners.walletResult.amount')).toHaveTextContent(amount);
+  });
+
+  it('reads what was paid from its address texts', async () => {
+    await open({ isSuccess: 'true', cr: '{"invoiceNo":"INV-CR","firstPayment":120000}' });
+    expect(screen.getByTestId('partners.walletResult.number')).toHaveTextContent('INV-CR');
+    expect(screen.getByTestId('partners.walletResult.amount')).toHaveTextContent('Rp 120.000');
+  });
+
+  it.each([
+    { case: 'shows the order placed in the purchase', placed: true },
+    { case: 'leaves for Home when the purchase is gone (a reload)', placed: false },
+  ])('$case', async ({ placed }) => {
+    purchaseSession.handOver(
+      placed ? fakeCheckoutResult({ invoiceNo: 'INV/9', firstPayment: 0, orderGroupId: 9 }) : null,
+    );
+    await open({ cash: true, fromPurchase: true });
+    if (placed) {
+      expect(screen.getByTestId('partners.walletResult.number')).toHaveTextContent('INV/9');
+      expect(screen.getByTestId('partners.walletResult.amount')).toHaveTextContent(/^Rp\s?0$/);
+    } else {
+      expect(await screen.findByText(PURCHASE_GONE)).toBeTruthy();
+      await waitFor(() => expect(navigation.stack()).toEqual(['/']));
+      expect(screen.queryByTestId('partners.walletResult')).toBeNull();
+    }
   });
 
   it('tells a failed payment under its own title, with nothing to open', async () => {
@@ -84,9 +119,13 @@ describe('WalletLinkResult', () => {
   ])('$case', async ({ success, invoice, shows }) => {
     recordedSandbox();
     logIn(1002);
-    await renderWithApp(
-      <WalletLinkResult success={success} transactionNumber={invoice} amountPaid={99} />,
-    );
+    // As a link opens it: the invoice as a hint, and an amount the page never shows.
+    await renderWithApp(<Text>Beranda</Text>, {
+      routes: resultRoutes,
+      route: '/walletLinkResult',
+      args: { success, transactionNumber: invoice, amountPaid: 99 },
+    });
+    await settle();
     await settle();
     if (shows) {
       expect(screen.getByTestId('partners.walletResult.number')).toHaveTextContent(invoice);

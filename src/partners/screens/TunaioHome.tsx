@@ -19,7 +19,6 @@ import { ErrorScreen, LoadingIndicator, SimpleBackAppBar, useLeaveGuard } from '
 
 import { TunaioBalance, TunaioCheck } from '../model/Tunaio';
 import { TunaioBloc } from '../state/TunaioBloc';
-import { TunaioHistoryTransaksiView } from './TunaioHistoryTransaksiView';
 import { TunaioRegisterSheet } from './TunaioRegisterSheet';
 
 export interface TunaioHomeProps {
@@ -105,7 +104,7 @@ export function TunaioHome({ status, transaksi }: TunaioHomeProps) {
             <Pressable
               role="button"
               testID="partners.tunaioHome.history"
-              onPress={() => void navigation.push(TunaioHistoryTransaksiView, {})}
+              onPress={() => void navigation.pushNamed('/tunaioHistory')}
               style={styles.historyCard}
             >
               <Ionicons name="time-outline" size={22} color={BLUE} />

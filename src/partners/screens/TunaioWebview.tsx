@@ -13,7 +13,6 @@ import { SimpleBackAppBar, useLeaveGuard } from '@/ui/widgets';
 
 import { isPaylaterPage, paylaterAnswerOf } from '../model/paylaterPage';
 import { TunaioBloc } from '../state/TunaioBloc';
-import { TunaioSuccessRegister } from './TunaioSuccessRegister';
 
 export interface TunaioWebviewProps {
   url?: string;
@@ -84,9 +83,9 @@ export function TunaioWebview({ url, title, transactionId, transaksi }: TunaioWe
       }
       guard.allowLeave();
       if (transaksi === true) {
-        void navigation.pushReplacement(TunaioSuccessRegister, { transaksi: true });
+        void navigation.pushReplacementNamed('/tunaioSuccess', { transaksi: true });
       } else {
-        void navigation.pushAndRemoveUntil(TunaioSuccessRegister, { transaksi: false }, ROOT_ROUTE);
+        void navigation.pushNamedAndRemoveUntil('/tunaioSuccess', { transaksi: false }, ROOT_ROUTE);
       }
       return;
     }

@@ -4,12 +4,12 @@ import { generalUtil } from '@/core/session/GeneralUtil';
 import { LoadingFullScreen } from '@/ui/widgets';
 
 import { OrvanePayApi } from '../api/OrvanePayApi';
-import { OrvanepayPembayaran, type OrvanepayPembayaranProps } from './OrvanepayPembayaran';
+import { WalletPaymentResult, type WalletPaymentResultProps } from '../widgets/WalletPaymentResult';
 
 export interface WalletLinkResultProps {
   /** The link says the payment went through; only the wallet's own history can confirm it. */
   success: boolean;
-  transactionNumber: string | null;
+  transactionNumber?: string | null;
   /** The link's amount is never shown: the history's is. */
   amountPaid?: number | null;
   api?: OrvanePayApi;
@@ -21,10 +21,10 @@ export interface WalletLinkResultProps {
  */
 export async function confirmedByHistory(
   success: boolean,
-  transactionNumber: string | null,
+  transactionNumber: string | null | undefined,
   api: OrvanePayApi = new OrvanePayApi(),
-): Promise<OrvanepayPembayaranProps> {
-  const failed: OrvanepayPembayaranProps = { isSuccess: false, transactionType: 'cash' };
+): Promise<WalletPaymentResultProps> {
+  const failed: WalletPaymentResultProps = { isSuccess: false, transactionType: 'cash' };
   if (!success || !transactionNumber || !generalUtil.isLogin()) return failed;
   try {
     const rows = (await api.fetchHistoryTrxOrvanepay('1')) ?? [];
@@ -42,7 +42,7 @@ export async function confirmedByHistory(
 }
 
 export function WalletLinkResult({ success, transactionNumber, api }: WalletLinkResultProps) {
-  const [outcome, setOutcome] = useState<OrvanepayPembayaranProps | null>(null);
+  const [outcome, setOutcome] = useState<WalletPaymentResultProps | null>(null);
   useEffect(() => {
     let live = true;
     void confirmedByHistory(success, transactionNumber, api).then((o) => live && setOutcome(o));
@@ -51,5 +51,5 @@ export function WalletLinkResult({ success, transactionNumber, api }: WalletLink
     };
   }, [success, transactionNumber, api]);
   if (!outcome) return <LoadingFullScreen isLoading />;
-  return <OrvanepayPembayaran {...outcome} />;
+  return <WalletPaymentResult {...outcome} />;
 }

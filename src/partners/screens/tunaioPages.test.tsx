@@ -5,13 +5,11 @@ import { appConfig } from '@/core/AppConfig';
 import { bottomNavBloc, navigation, type RoutePageProps } from '@/core/navigation';
 import { csatCubit } from '@/csat';
 import { installPorts, MemoryWebView, platform, RecordingTransport } from '@/platform';
-import { declareSecret, renderWithApp } from '@/test';
+import { declareSecret, renderWithApp, routesOf } from '@/test';
 
 import { partnersRoutes } from '../routes';
 import { Tunaio } from './Tunaio';
-import { TunaioHistoryTransaksiView } from './TunaioHistoryTransaksiView';
 import { TunaioHome } from './TunaioHome';
-import { TunaioSuccessRegister } from './TunaioSuccessRegister';
 import { TunaioWaitApproval, shownRegisterDate } from './TunaioWaitApproval';
 import { TunaioWebview } from './TunaioWebview';
 
@@ -25,6 +23,12 @@ const waitRoute = {
   name: '/tunaioWaitApproval',
   component: ({ args }: RoutePageProps) => <TunaioWaitApproval {...waitRow.read(args)} />,
 };
+
+/** The paylater pages by their names, and a plain page to stand below them. */
+const pageRoutes = [
+  ...routesOf(partnersRoutes, '/tunaioWebview', '/tunaioSuccess', '/tunaioHistory'),
+  { name: '/payment', component: () => <Text>Pembayaran</Text> },
+];
 
 /** Answers by the first path fragment the URL contains; every request is kept. */
 function routed(replies: Record<string, unknown>): RecordingTransport {
@@ -41,7 +45,7 @@ function routed(replies: Record<string, unknown>): RecordingTransport {
 }
 
 async function openPage<P extends object>(page: React.ComponentType<P>, props: P) {
-  await renderWithApp(<Text>Beranda</Text>);
+  await renderWithApp(<Text>Beranda</Text>, { routes: pageRoutes });
   await act(async () => {
     void navigation.push(page, props);
   });
@@ -110,25 +114,28 @@ describe('TunaioWebview', () => {
   });
 
   it.each([
-    { transaksi: true, below: ['/', expect.any(String)] },
-    { transaksi: undefined, below: ['/'] },
+    // In place of the paylater page, over the purchase.
+    { transaksi: true, stack: ['/', '/payment', '/tunaioSuccess'] },
+    // With nothing but the root below it.
+    { transaksi: undefined, stack: ['/', '/tunaioSuccess'] },
   ])('registers on "close" (transaksi $transaksi) and thanks the customer', async (c) => {
     const web = new MemoryWebView();
     installPorts({ webView: web });
     routed({ '/tunaio/login': ok('OK'), '/balance': ok({ status: 'WAIT_APPROVAL' }) });
-    await renderWithApp(<Text>Beranda</Text>);
+    await renderWithApp(<Text>Beranda</Text>, { routes: pageRoutes });
     await act(async () => {
-      void navigation.push(() => <Text>Pembayaran</Text>, {});
+      void navigation.pushRoute('/payment');
     });
     await act(async () => {
-      void navigation.push(TunaioWebview, { url: PAGE, transaksi: c.transaksi });
+      void navigation.pushNamed('/tunaioWebview', { url: PAGE, transaksi: c.transaksi });
     });
+    await screen.findByTestId('partners.tunaioWebview');
     await act(async () => web.shown?.post('close', ORIGIN));
     await act(async () => {});
     expect(
       await screen.findByText('Terima Kasih, Pengajuanmu PayLater sedang di proses'),
     ).toBeTruthy();
-    expect(navigation.stack().slice(0, -1)).toEqual(c.below);
+    expect(navigation.stack()).toEqual(c.stack);
   });
 });
 
@@ -153,6 +160,9 @@ describe('TunaioHome', () => {
     expect(screen.getByText('Histori Transaksi PayLater')).toBeTruthy();
     expect(screen.getByText('Cara pakai')).toBeTruthy();
     expect(screen.queryByText('Aktifkan Sekarang')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByTestId('partners.tunaioHome.history')));
+    expect(await screen.findByTestId('partners.tunaioHistory')).toBeTruthy();
+    expect(navigation.stack().at(-1)).toBe('/tunaioHistory');
   });
 
   it.each([{ status: 'UNREGISTERED' }, { status: undefined }])(
@@ -192,8 +202,11 @@ describe('TunaioHistoryTransaksiView', () => {
       ]),
       '/order/bycustomerv2/': ok([{ orderId: 31, invoiceNo: 'INV-3', status: 'PROCESSING' }]),
     });
-    await openPage(TunaioHistoryTransaksiView, {});
-    expect(screen.getByText('07/03/2023')).toBeTruthy();
+    await renderWithApp(<Text>Beranda</Text>, { routes: pageRoutes });
+    await act(async () => {
+      void navigation.pushNamed('/tunaioHistory');
+    });
+    expect(await screen.findByText('07/03/2023')).toBeTruthy();
     expect(screen.getByText('05/01/2023')).toBeTruthy();
     expect(screen.getByText(/^Rp\s?0$/)).toBeTruthy();
     expect(screen.getByText('Berhasil')).toBeTruthy();
@@ -216,13 +229,15 @@ describe('the waiting and thanks pages', () => {
     routed({ '/balance': ok({ status: 'WAIT_APPROVAL', registerDate: '2023-03-07 14:03:22' }) });
     const push = jest.spyOn(navigation, 'pushNamed');
     await renderWithApp(<Text>Beranda</Text>, {
-      routes: [waitRoute],
+      routes: [waitRoute, ...pageRoutes],
     });
     await act(async () => {
-      void navigation.push(TunaioSuccessRegister, { transaksi: true });
+      void navigation.pushNamed('/tunaioSuccess', { transaksi: true });
     });
     await act(async () => {});
-    await act(async () => fireEvent.press(screen.getByTestId('partners.tunaioSuccess.status')));
+    await act(async () =>
+      fireEvent.press(await screen.findByTestId('partners.tunaioSuccess.status')),
+    );
     await act(async () => {});
     expect(push).toHaveBeenCalledWith('/tunaioWaitApproval', {
       registerDate: new Date(2023, 2, 7, 14, 3, 22).toISOString(),
@@ -245,19 +260,21 @@ describe('the waiting and thanks pages', () => {
   it('"Kembali" from a purchase returns to the page below the paylater home', async () => {
     routed({ '/balance': ok({ status: 'WAIT_APPROVAL' }) });
     await renderWithApp(<Text>Beranda</Text>, {
-      routes: [{ name: '/tunaioHome', component: () => <Text>Paylater</Text> }],
+      routes: [{ name: '/tunaioHome', component: () => <Text>Paylater</Text> }, ...pageRoutes],
     });
     await act(async () => {
-      void navigation.push(() => <Text>Pembayaran</Text>, {});
+      void navigation.pushRoute('/payment');
     });
     await act(async () => {
       void navigation.pushNamed('/tunaioHome', { status: 'UNREGISTERED', transaksi: true });
     });
     await act(async () => {
-      void navigation.push(TunaioSuccessRegister, { transaksi: true });
+      void navigation.pushNamed('/tunaioSuccess', { transaksi: true });
     });
     await act(async () => {});
-    await act(async () => fireEvent.press(screen.getByTestId('partners.tunaioSuccess.back')));
+    await act(async () =>
+      fireEvent.press(await screen.findByTestId('partners.tunaioSuccess.back')),
+    );
     await act(async () => {});
     expect(navigation.stack()).toHaveLength(2);
     expect(screen.getByText('Pembayaran')).toBeTruthy();

@@ -214,3 +214,21 @@ describe('ZozazoduviBloc lists', () => {
     expect(seen[3]).toMatchObject({ message: 'Gagal Memuat Data' });
   });
 });
+
+describe('ZozazoduviBloc between the pages', () => {
+  it('has a purchase under way once a product is chosen, none at first', () => {
+    const b = new ZozazoduviBloc();
+    expect(b.hasPurchase()).toBe(false);
+    b.productId = 72;
+    expect(b.hasPurchase()).toBe(true);
+  });
+
+  it('tells the statement page when its view closes, and shows it again on the next opening', () => {
+    const b = new ZozazoduviBloc();
+    const closed = emitted(b.statementClosed);
+    b.statement.close();
+    b.openStatement();
+    // The current value first: open.
+    expect(closed).toEqual([false, true, false]);
+  });
+});

@@ -1,5 +1,5 @@
 import { dequal } from 'dequal';
-import { ReplaySubject, Subject, type Observable } from 'rxjs';
+import { BehaviorSubject, ReplaySubject, Subject, type Observable } from 'rxjs';
 
 import { AddressBloc, type TempInputAddress } from '@/address';
 import type { CartPayment } from '@/checkout';
@@ -173,6 +173,12 @@ export class ZozazoduviBloc {
   private districtId: number | null = null;
   private subDistrictId: number | null = null;
 
+  private readonly statementClosed$ = new BehaviorSubject<boolean>(false);
+  /** The statement page's web view is closed: a placed purchase's next page or message follows. */
+  readonly statementClosed: Observable<boolean> = this.statementClosed$;
+  /** The statement's web view as the payment page closes it. */
+  readonly statement: { close(): void } = { close: () => this.statementClosed$.next(true) };
+
   /** A purchase stored for the wallet whose payment failed, with the request that made it. */
   private walletPending: { request: unknown; purchase: Zozazoduvi } | null = null;
   private sending: Promise<ZozazoduviSubmitOutcome> | null = null;
@@ -214,6 +220,16 @@ export class ZozazoduviBloc {
 
   isLogin(): boolean {
     return generalUtil.isLogin();
+  }
+
+  /** A purchase was begun on the policy-holder form: its product is chosen. */
+  hasPurchase(): boolean {
+    return this.productId != null;
+  }
+
+  /** The statement page opens with its web view shown. */
+  openStatement(): void {
+    this.statementClosed$.next(false);
   }
 
   checkAgentFlag(): void {

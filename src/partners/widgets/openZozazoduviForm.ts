@@ -1,14 +1,13 @@
 import { navigation } from '@/core/navigation';
 
 import type { AlProduct } from '../model/Zozazoduvi';
-import { ZozazoDuviTermsPage, ZozazoduviFormPage } from './insurancePages';
 
-/** The policy-holder form of a product. */
+/** The policy-holder form of a product ("/zozazoduviForm"). */
 export function openZozazoduviForm(product: AlProduct): Promise<unknown> {
-  return navigation.push(ZozazoduviFormPage, { product });
+  return navigation.pushNamed('/zozazoduviForm', { product: product.toJson() });
 }
 
-/** The statement page the confirmation leads to. */
+/** The statement page the confirmation leads to ("/zozazoduviTerms"). */
 export function openZozazoDuviTerms(): Promise<unknown> {
-  return navigation.push(ZozazoDuviTermsPage, {});
+  return navigation.pushNamed('/zozazoduviTerms');
 }

@@ -2,9 +2,10 @@ import { act, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { navigation, type RoutePageProps } from '@/core/navigation';
-import { press, renderWithApp, settle, snackBarTexts } from '@/test';
+import { press, renderWithApp, routesOf, settle, snackBarTexts } from '@/test';
 
 import { Zozazoduvi } from '../model/Zozazoduvi';
+import { partnersRoutes } from '../routes';
 import { ZozazoduviBloc, type ZozazoduviSubmitOutcome } from '../state/ZozazoduviBloc';
 import { actOnZozazoduviPurchase, pickZozazoduviRegion } from './zozazoduviOutcomes';
 
@@ -37,10 +38,12 @@ async function onCodePage() {
           return <Text>Dompet</Text>;
         },
       },
+      { name: '/codePage', component: () => <Text>Metode Pembayaran</Text> },
+      ...routesOf(partnersRoutes, '/zozazoduviPaymentFirst'),
     ],
   });
   await act(async () => {
-    void navigation.push(Text, { children: 'Metode Pembayaran' });
+    void navigation.pushRoute('/codePage');
   });
   return { close: jest.fn() };
 }
@@ -50,7 +53,7 @@ describe('actOnZozazoduviPurchase', () => {
     const webView = await onCodePage();
     await act(() => actOnZozazoduviPurchase({ kind: 'virtualAccount', purchase }, webView));
     expect(await screen.findByTestId('partners.insurance.paymentFirst')).toBeOnTheScreen();
-    expect(navigation.stack()).toHaveLength(2);
+    expect(navigation.stack()).toEqual(['/', '/zozazoduviPaymentFirst']);
     expect(webView.close).toHaveBeenCalledTimes(1);
   });
 

@@ -5,7 +5,6 @@ import { showDialog, showSnackBar } from '@/ui/overlay';
 import { Colors, DesignUtil, Palette, argbToCss } from '@/ui/style';
 
 import type { RegionLevel, ZozazoduviBloc, ZozazoduviSubmitOutcome } from '../state/ZozazoduviBloc';
-import { ZozazoduviPaymentFirstPage } from './insurancePages';
 
 /** The statement page's web view, closed before the purchase's next page shows. */
 export interface ClosableWebView {
@@ -81,7 +80,9 @@ export async function actOnZozazoduviPurchase(
   switch (outcome.kind) {
     case 'virtualAccount':
       webView?.close();
-      void navigation.pushReplacement(ZozazoduviPaymentFirstPage, { purchase: outcome.purchase });
+      void navigation.pushReplacementNamed('/zozazoduviPaymentFirst', {
+        purchase: outcome.purchase.toJson(),
+      });
       return;
     case 'wallet':
       webView?.close();

@@ -4,7 +4,7 @@ import { StyleSheet, Text } from 'react-native';
 import { historyOrderGoldCubit } from '@/financing';
 import { CheckoutApi, CheckoutBloc, type CheckoutResult } from '@/checkout';
 import { appConfig } from '@/core/AppConfig';
-import { bottomNavBloc, navigation } from '@/core/navigation';
+import { bottomNavBloc, navigation, type RoutePageProps } from '@/core/navigation';
 import {
   RecordingSessionRecording,
   RecordingTransport,
@@ -63,10 +63,16 @@ async function instalmentOrder(): Promise<CheckoutResult> {
   return order;
 }
 
+/** Checkout's quota page by its name, showing the message it was handed. */
+const orderFullRoute = {
+  name: '/orderFull',
+  component: ({ args }: RoutePageProps) => <Text>{String(args.errorMsg ?? '')}</Text>,
+};
+
 async function open(answers: Record<string, Answer> = {}, prepare?: (o: CheckoutResult) => void) {
   logIn(BUDI.id);
   const http = sandboxWith(answers);
-  await renderWithApp(<Text>Beranda</Text>);
+  await renderWithApp(<Text>Beranda</Text>, { routes: [orderFullRoute] });
   const order = await instalmentOrder();
   prepare?.(order);
   await act(async () => {
@@ -342,7 +348,7 @@ describe('CheckoutCicilanValidasiOTPV2', () => {
 
     expect(await screen.findByText(/^Maaf ,stock \(.+\) Tidak tersedia\.$/)).toBeTruthy();
     expect(screen.queryByTestId(ID)).toBeNull();
-    expect(navigation.stack()).toHaveLength(2);
+    expect(navigation.stack()).toEqual(['/', '/orderFull']);
     expect(paths(http).some((p) => p === 'PUT /order')).toBe(false);
   });
 

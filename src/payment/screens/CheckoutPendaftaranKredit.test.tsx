@@ -5,12 +5,22 @@ import { CheckoutV2Bloc, purchaseSession } from '@/checkout';
 import { navigation, type RoutePageProps } from '@/core/navigation';
 import { CreditBloc } from '@/credit';
 import { RecordingTransport, installPorts, platform } from '@/platform';
-import { advance, heldSandbox, logIn, recordedSandbox, renderWithApp, testSandbox } from '@/test';
+import {
+  advance,
+  heldSandbox,
+  logIn,
+  recordedSandbox,
+  renderWithApp,
+  routesOf,
+  testSandbox,
+} from '@/test';
 import { fakeCheckoutResult } from '@/test/fixtures/checkout';
 
+import { PURCHASE_GONE } from '@/checkout/views';
+
 import { PraveloBloc, praveloBloc } from '../pravelo/state/PraveloBloc';
+import { paymentRoutes } from '../routes';
 import { openCheckoutPendaftaranKredit } from '../widgets/openCheckoutPendaftaranKredit';
-import { CheckoutPendaftaranKredit } from './CheckoutPendaftaranKredit';
 
 const INSTALMENT_FIELDS = [
   'gender',
@@ -38,7 +48,10 @@ function standIn(name: string) {
     },
   };
 }
-const ROUTES = ['/checkout', '/documentCredit', '/registerCreditIntro'].map(standIn);
+const ROUTES = [
+  ...['/checkout', '/documentCredit', '/registerCreditIntro'].map(standIn),
+  ...routesOf(paymentRoutes, '/creditRegistration'),
+];
 
 /** Leaves only the given instalment fields of Budi's record filled. */
 function keepOnly(...kept: string[]): void {
@@ -61,13 +74,14 @@ async function open(fields: Parameters<typeof fakeCheckoutResult>[0] = {}) {
   const checkoutV2Bloc = new CheckoutV2Bloc();
   await renderWithApp(<Text>Pembayaran</Text>, { routes: ROUTES });
   await act(async () => {
-    void navigation.push(CheckoutPendaftaranKredit, {
-      cr,
-      cartOrder: [],
-      selectedPayment: 'CREDIT',
+    void openCheckoutPendaftaranKredit({
+      order: cr,
+      cartLines: [],
+      paymentGroup: 'CREDIT',
       checkoutV2Bloc,
     });
   });
+  await screen.findByTestId('payment.pendaftaranKredit');
   return { cr, checkoutV2Bloc };
 }
 
@@ -91,6 +105,16 @@ describe('the registration page reads the customer record', () => {
       });
     });
     expect(await screen.findByText('Pembiayaan Syariah Halvora')).toBeTruthy();
+    expect(navigation.stack()).toEqual(['/', '/creditRegistration']);
+  });
+
+  it('opened without a purchase (a reload) leaves for Home', async () => {
+    recordedSandbox();
+    purchaseSession.reset();
+    await renderWithApp(<Text>Pembayaran</Text>, { routes: ROUTES, route: '/creditRegistration' });
+    expect(await screen.findByText(PURCHASE_GONE)).toBeTruthy();
+    await waitFor(() => expect(navigation.stack()).toEqual(['/']));
+    expect(screen.queryByTestId('payment.pendaftaranKredit')).toBeNull();
   });
 
   it('offers registration when none of the thirteen fields is filled, touching nothing', async () => {

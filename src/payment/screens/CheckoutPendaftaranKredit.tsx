@@ -38,18 +38,29 @@ import {
   CreditPelangganTAMVESTState,
 } from '../pravelo/state/CreditPelangganTAMVESTBloc';
 import { installmentBloc } from '../state/InstallmentBloc';
-import { openSummary, openCreditApplication } from '@/checkout/views';
+import { openSummary, openCreditApplication, usePurchaseOrLeave } from '@/checkout/views';
 import { purchaseSession } from '@/checkout';
 
 export interface CheckoutPendaftaranKreditProps {
-  cr: CheckoutResult;
-  cartOrder: readonly Cart[];
-  selectedPayment: string | undefined;
-  checkoutV2Bloc: CheckoutV2Bloc;
+  selectedPayment?: string;
   mandatoryKTP?: boolean;
   mandatorySELFIE?: boolean;
   mandatoryKK?: boolean;
   mandatoryOtherDocument?: boolean;
+}
+
+/** The purchase the page registers for, as the session holds it. */
+interface HeldPurchase {
+  cr: CheckoutResult;
+  cartOrder: readonly Cart[];
+  checkoutV2Bloc: CheckoutV2Bloc;
+}
+
+function heldPurchase(): HeldPurchase | null {
+  const { checkoutResult, cartOrder, purchase } = purchaseSession.state;
+  return checkoutResult && purchase
+    ? { cr: checkoutResult, cartOrder, checkoutV2Bloc: purchase }
+    : null;
 }
 
 export const CHECKING = 'Mengecek Data Cicilan Sebelumnya...';
@@ -146,6 +157,14 @@ function validate(section: Section): FieldErrors {
  * data goes on, a new one registers, an employee of the group or a partner company is checked.
  */
 export function CheckoutPendaftaranKredit(props: CheckoutPendaftaranKreditProps) {
+  // The order, lines and controller the opener handed over; a reload has none and leaves.
+  const [held] = useState(heldPurchase);
+  usePurchaseOrLeave(held != null);
+  if (!held) return null;
+  return <Registration {...props} {...held} />;
+}
+
+function Registration(props: CheckoutPendaftaranKreditProps & HeldPurchase) {
   const { cr, cartOrder, selectedPayment, checkoutV2Bloc } = props;
   const sharia = cr.paymentTypeName === HALVORA;
   const [label, setLabel] = useState(CHECKING);

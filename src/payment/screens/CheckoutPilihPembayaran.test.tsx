@@ -61,6 +61,15 @@ interface OpenOptions {
   group?: string;
 }
 
+/** The wallet's result page: what it is opened with, and the placed order the session holds. */
+function WalletResultStandIn({ args }: RoutePageProps) {
+  return (
+    <Text testID="walletResult">
+      {`${JSON.stringify(args)} ${purchaseSession.state.checkoutResult?.invoiceNo ?? ''}`}
+    </Text>
+  );
+}
+
 async function open(
   customer: number,
   before?: (order: CheckoutResult) => void,
@@ -78,6 +87,7 @@ async function open(
     routes: [
       { name: '/cashPaymentInfo', component: PaymentPageStandIn },
       { name: '/orvanepay', component: PaymentPageStandIn },
+      { name: '/orvanepayResult', component: WalletResultStandIn },
       ...routes,
     ],
   });
@@ -279,7 +289,7 @@ describe('CheckoutPilihPembayaran', () => {
 
     // The satisfaction question comes first; leaving it opens the result.
     fireEvent.press(await screen.findByText('Lewati'));
-    expect(await screen.findByText('Pembayaran Berhasil')).toBeTruthy();
+    const result = await screen.findByTestId('walletResult');
     const events = (platform.attribution as unknown as { events: unknown[] }).events;
     expect(events).toEqual([
       {
@@ -294,11 +304,10 @@ describe('CheckoutPilihPembayaran', () => {
       },
     ]);
     expect(JSON.stringify(events)).not.toMatch(/Budi|0812|Melati/);
-    // The result names the placed order by its invoice number.
-    expect(screen.getByText('INV/5501')).toBeTruthy();
+    // The result shows the placed order, handed over in the session, by its invoice number.
+    expect(result).toHaveTextContent('{"cash":true,"fromPurchase":true} INV/5501');
     // Everything above the first page is gone.
-    expect(navigation.stack()).toHaveLength(2);
-    expect(navigation.stack()[0]).toBe('/');
+    expect(navigation.stack()).toEqual(['/', '/orvanepayResult']);
   });
 
   describe('paying by paylater', () => {

@@ -3,9 +3,10 @@ import { Text } from 'react-native';
 
 import { BehaviorSubject, Subject } from 'rxjs';
 
-import { navigation } from '@/core/navigation';
-import { press, recordedSandbox, renderWithApp, typeInto } from '@/test';
+import { navigation, type RoutePageProps } from '@/core/navigation';
+import { press, recordedSandbox, renderWithApp, routesOf, typeInto } from '@/test';
 
+import { paymentRoutes } from '../routes';
 import { openChooseMitra } from '../widgets/openChooseMitra';
 import { ListMitra, Partner } from '../pravelo/model/records';
 import { PraveloBloc } from '../pravelo/state/PraveloBloc';
@@ -52,13 +53,26 @@ function companies(fail: () => boolean = () => false) {
 
 const rowCount = () => screen.queryAllByTestId(`${ID}.row`).length;
 
+const pickerRow = paymentRoutes.find((r) => r.name === '/chooseCompany')!;
+/** The stand-in lists the picker is drawn from; none means the app-wide controller. */
+let standIn: CompanySource | undefined;
+/** The picker's route, its arguments read as the app reads them, over the stand-in lists. */
+const pickerRoute = {
+  name: '/chooseCompany',
+  component: ({ args }: RoutePageProps) => (
+    <ChooseMitra {...pickerRow.read(args)} {...(standIn ? { source: standIn } : {})} />
+  ),
+};
+
 async function open(isPartner: boolean, source: CompanySource) {
-  await act(async () => void navigation.push(ChooseMitra, { isPartner, source }));
+  standIn = source;
+  await act(async () => void navigation.pushNamed('/chooseCompany', { isPartner }));
   await screen.findByText('Pilih Perusahaan');
 }
 
 async function start() {
-  await renderWithApp(<Text>Pendaftaran</Text>);
+  standIn = undefined;
+  await renderWithApp(<Text>Pendaftaran</Text>, { routes: [pickerRoute] });
 }
 
 beforeEach(() => {
@@ -162,9 +176,12 @@ describe('ChooseMitra, partner companies', () => {
 });
 
 describe('openChooseMitra against the sandbox', () => {
+  const startApp = () =>
+    renderWithApp(<Text>Pendaftaran</Text>, { routes: routesOf(paymentRoutes, '/chooseCompany') });
+
   it('searches the group companies through the app-wide controller and keeps the choice', async () => {
     const http = recordedSandbox();
-    await start();
+    await startApp();
     await act(async () => void openChooseMitra(false));
     expect(await screen.findByText('PT Orvane Logistik Utama')).toBeTruthy();
     expect(rowCount()).toBe(3);
@@ -187,8 +204,9 @@ describe('openChooseMitra against the sandbox', () => {
 
   it('lists the partner companies', async () => {
     recordedSandbox();
-    await start();
+    await startApp();
     await act(async () => void openChooseMitra(true));
+    expect(navigation.stack()).toEqual(['/', '/chooseCompany']);
     expect(await screen.findByText('PT Karya Bersama Abadi')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByText('PT Karya Bersama Abadi')));
     expect([

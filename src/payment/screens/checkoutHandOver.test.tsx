@@ -346,7 +346,7 @@ describe('acting on the entry check', () => {
 
   it('shows a refusal uncovered, and opens the minimum and the registration pages', async () => {
     await renderWithApp(<Text>Pembayaran</Text>);
-    const pushed = jest.spyOn(navigation, 'push').mockResolvedValue(undefined);
+    const pushed = jest.spyOn(navigation, 'pushNamed').mockResolvedValue(undefined);
     loadingKRT(false);
     await act(() =>
       actOnEntryOutcome({ kind: 'refused', message: 'Limit kredit tidak mencukupi' }),
@@ -354,20 +354,26 @@ describe('acting on the entry check', () => {
     expect(isWaiting()).toBe(false);
     expect(await screen.findByText('Limit kredit tidak mencukupi')).toBeTruthy();
 
+    // Both pages take their purchase from the session.
+    purchaseSession.reset();
     loadingKRT(false);
     await act(() => actOnEntryOutcome({ kind: 'belowMinimum', order }));
     await waitFor(() => expect(pushed).toHaveBeenCalledTimes(1));
-    expect(pushed.mock.calls[0][1]).toEqual({ order });
+    expect(pushed.mock.calls[0]).toEqual(['/installmentMinimum']);
+    expect(purchaseSession.state.checkoutResult).toBe(order);
 
+    purchaseSession.reset();
     const registration = { order, cartLines: [], paymentGroup: 'CREDIT', checkoutV2Bloc: v2 };
     loadingKRT(false);
     await act(() => actOnEntryOutcome({ kind: 'openRegistration', registration }));
-    expect(pushed.mock.calls[1][1]).toEqual({
-      cr: order,
-      cartOrder: [],
-      selectedPayment: 'CREDIT',
-      checkoutV2Bloc: v2,
-    });
+    expect(pushed.mock.calls[1]).toEqual(['/creditRegistration', { selectedPayment: 'CREDIT' }]);
+    const { checkoutResult, cartOrder, purchase, selectedPayment } = purchaseSession.state;
+    expect([checkoutResult, cartOrder, purchase, selectedPayment]).toEqual([
+      order,
+      [],
+      v2,
+      'CREDIT',
+    ]);
     expect(isWaiting()).toBe(false);
     pushed.mockRestore();
   });

@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 import type { RoutePageProps } from '@/core/navigation';
 import { navigation } from '@/core/navigation';
 import { csatCubit } from '@/csat';
+import { purchaseSession } from '@/checkout';
 import { TunaioBloc } from '@/partners';
 import { installPorts, platform, RecordingTransport, type HttpRequest } from '@/platform';
 import { declareSecret, renderWithApp } from '@/test';
@@ -54,7 +55,15 @@ describe('routeToOrvanePay with nothing left to pay', () => {
     const http = wallet(0);
     jest.spyOn(csatCubit, 'setupCsat').mockResolvedValue();
     await renderWithApp(<Text>Beranda</Text>, {
-      routes: [{ name: '/checkout', component: GuardedPage }],
+      routes: [
+        { name: '/checkout', component: GuardedPage },
+        {
+          name: '/orvanepayResult',
+          component: ({ args }: RoutePageProps) => (
+            <Text testID="walletResult">{JSON.stringify(args)}</Text>
+          ),
+        },
+      ],
     });
     await act(async () => {
       void navigation.pushNamed('/checkout', {});
@@ -71,8 +80,12 @@ describe('routeToOrvanePay with nothing left to pay', () => {
       });
     });
 
-    await waitFor(() => expect(navigation.stack()).toEqual(['/', '/__page']));
-    expect(await screen.findByTestId('partners.walletResult')).toBeTruthy();
+    await waitFor(() => expect(navigation.stack()).toEqual(['/', '/orvanepayResult']));
+    // The result page shows the placed order, which the session holds.
+    expect(await screen.findByTestId('walletResult')).toHaveTextContent(
+      JSON.stringify({ cash: true, fromPurchase: true }),
+    );
+    expect(purchaseSession.state.checkoutResult?.orderGroupId).toBe(9);
     expect(asked).toBe(0);
     expect(http.requests.filter((r) => r.method === 'PUT')).toHaveLength(1);
     jest.restoreAllMocks();

@@ -11,7 +11,7 @@ import { navigation } from '@/core/navigation';
 import { csatCubit } from '@/csat';
 import { bottomSheetCSAT } from '@/csat/views';
 import { OrvanePayApi, orvanePayBloc, type TunaioBloc } from '@/partners';
-import { OrvanepayPembayaranPage, openWalletLink, openWalletPayment } from '@/partners/views';
+import { openWalletLink, openWalletPayment } from '@/partners/views';
 import { platform } from '@/platform';
 
 import { purchaseVoucher } from '../state/voucherValues';
@@ -128,8 +128,12 @@ async function completeFreeWalletOrder(
   const orderGroupId = typeof placed.orderGroupId === 'number' ? placed.orderGroupId : null;
   await bottomSheetCSAT(orderGroupId, () => {
     screen.markHandedOver();
+    // The result page reads the placed order from the session.
+    purchaseSession.handOver(placed);
     // Back to the root first, then the result over it: nothing asks to cancel a paid purchase.
-    resetToRoot(() => void navigation.push(OrvanepayPembayaranPage, { cr: placed, cash: true }));
+    resetToRoot(
+      () => void navigation.pushNamed('/orvanepayResult', { cash: true, fromPurchase: true }),
+    );
     return true;
   });
 }

@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import { CheckoutApi, type CheckoutResult, type PlaceOutcome } from '@/checkout';
 import { showCheckoutNotice } from '@/checkout/views';
 import { LoadFailure } from '@/core/model';
-import { navigation } from '@/core/navigation';
+import { navigation, type RoutePageProps } from '@/core/navigation';
 import { RecordingTransport, installPorts } from '@/platform';
 import { answering, emitted, logIn, recordedSandbox, renderWithApp } from '@/test';
 import { fakeCartLine } from '@/test/fixtures/cart';
@@ -100,9 +100,18 @@ describe('InstallmentBloc.addOrder', () => {
 
   it('gives a notice the page puts in its own place', async () => {
     answering({ errorCode: 0, result: null });
-    await renderWithApp(<Text>Beranda</Text>);
+    await renderWithApp(<Text>Beranda</Text>, {
+      routes: [
+        { name: '/validateInstallment', component: () => <Text>Konfirmasi OTP</Text> },
+        // Checkout's quota page by its name, showing the message it was handed.
+        {
+          name: '/orderFull',
+          component: ({ args }: RoutePageProps) => <Text>{String(args.errorMsg ?? '')}</Text>,
+        },
+      ],
+    });
     await act(async () => {
-      void navigation.push(() => <Text>Konfirmasi OTP</Text>, {});
+      void navigation.pushNamed('/validateInstallment');
     });
     const bloc = new InstallmentBloc(skus({ [TV.productId]: [{ skuId: TV.skuId, stock: 2 }] }));
 
@@ -115,7 +124,7 @@ describe('InstallmentBloc.addOrder', () => {
       await screen.findByText('Maaf ,stock (Smart TV LED 43 Inci) Tidak tersedia.'),
     ).toBeTruthy();
     expect(screen.queryByText('Konfirmasi OTP')).toBeNull();
-    expect(navigation.stack()).toHaveLength(2);
+    expect(navigation.stack()).toEqual(['/', '/orderFull']);
   });
 
   it.each([

@@ -1,5 +1,5 @@
 import type { Cart } from '@/cart';
-import type { CheckoutResult, CheckoutV2Bloc } from '@/checkout';
+import { purchaseSession, type CheckoutResult, type CheckoutV2Bloc } from '@/checkout';
 import { navigation } from '@/core/navigation';
 
 export interface PendaftaranKreditArgs {
@@ -9,13 +9,12 @@ export interface PendaftaranKreditArgs {
   readonly checkoutV2Bloc: CheckoutV2Bloc;
 }
 
-/** Opens the instalment registration page of an order; resolves when it closes. */
+/**
+ * Opens the instalment registration page ("/creditRegistration") of an order, the purchase
+ * recorded in the session; resolves when it closes.
+ */
 export async function openCheckoutPendaftaranKredit(args: PendaftaranKreditArgs): Promise<void> {
-  const { CheckoutPendaftaranKredit } = await import('../screens/CheckoutPendaftaranKredit');
-  await navigation.push(CheckoutPendaftaranKredit, {
-    cr: args.order,
-    cartOrder: args.cartLines,
-    selectedPayment: args.paymentGroup,
-    checkoutV2Bloc: args.checkoutV2Bloc,
-  });
+  purchaseSession.continueWith(args.checkoutV2Bloc, args.cartLines, args.paymentGroup ?? null);
+  purchaseSession.handOver(args.order);
+  await navigation.pushNamed('/creditRegistration', { selectedPayment: args.paymentGroup });
 }

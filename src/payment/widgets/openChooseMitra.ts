@@ -2,6 +2,5 @@ import { navigation } from '@/core/navigation';
 
 /** Opens the company picker (partner companies when `isPartner`); resolves when it closes. */
 export async function openChooseMitra(isPartner: boolean): Promise<void> {
-  const { ChooseMitra } = await import('../screens/ChooseMitra');
-  await navigation.push(ChooseMitra, { isPartner });
+  await navigation.pushNamed('/chooseCompany', { isPartner });
 }

@@ -5,6 +5,7 @@ import { RegisterBloc, registerBloc, type ConfirmOTP } from '@/account';
 import { Countdown, formatRemaining, useStream } from '@/core/bloc';
 import { LoadFailure } from '@/core/model';
 import { hideCurrentSnackBar, showSnackBar } from '@/ui/overlay';
+import { usePageOrLeave } from '@/ui/route/pageOrLeave';
 import {
   AppAsset,
   Colors,
@@ -30,7 +31,7 @@ import {
 import { zozazoduviBloc } from '../../state/ZozazoduviBloc';
 import { DesignUtilsZozazoduvi as S } from '../../widgets/DesignUtilsZozazoduvi';
 import { InsuranceButton, insuranceStyles } from '../../widgets/insuranceParts';
-import { actOnZozazoduviPurchase, type ClosableWebView } from '../../widgets/zozazoduviOutcomes';
+import { actOnZozazoduviPurchase } from '../../widgets/zozazoduviOutcomes';
 
 export const RESEND_WAIT_MS = 180_000;
 const TICK_MS = 10;
@@ -39,8 +40,6 @@ export const CODE_WRONG = 'OTP yang anda masukkan salah.';
 export const CODE_CHECK_FAILED = 'Terjadi kesalahan. Silakan kirim OTP lagi.';
 
 export interface CheckoutZozazoduviOTPProps {
-  /** The statement's view, closed before the purchase's next page shows. */
-  webView: ClosableWebView;
   /** Tests hand their own code services. */
   sender?: Pick<RegisterBloc, 'fetchOTPRegisterCustomer'>;
   validator?: Pick<RegisterBloc, 'confirmCicilanOTP'>;
@@ -61,12 +60,18 @@ const notice = (message: string) => {
   void showSnackBar({ message, duration: 3000 });
 };
 
-/** "Metode Pembayaran": how to pay, the SMS code to the policy holder's phone, the purchase. */
-export function CheckoutZozazoduviOTP({
-  webView,
-  sender,
-  validator = registerBloc,
-}: CheckoutZozazoduviOTPProps) {
+/**
+ * "Metode Pembayaran" ("/zozazoduviOtp"): how to pay, the SMS code to the policy holder's phone,
+ * the purchase.
+ */
+export function CheckoutZozazoduviOTP(props: CheckoutZozazoduviOTPProps) {
+  // The forms filled the holder; a reload has no purchase and leaves.
+  const [begun] = useState(() => zozazoduviBloc.hasPurchase());
+  usePageOrLeave(begun);
+  return begun ? <PaymentMethod {...props} /> : null;
+}
+
+function PaymentMethod({ sender, validator = registerBloc }: CheckoutZozazoduviOTPProps) {
   const b = zozazoduviBloc;
   const [own] = useState(() => {
     void b.fetchZozazoDuviPayment();
@@ -122,7 +127,8 @@ export function CheckoutZozazoduviOTP({
     if (purchasing.current) return;
     purchasing.current = true;
     try {
-      await actOnZozazoduviPurchase(await b.submitData(), webView);
+      // The statement's view closes before a placed purchase's next page shows.
+      await actOnZozazoduviPurchase(await b.submitData(), b.statement);
     } finally {
       purchasing.current = false;
     }

@@ -14,7 +14,10 @@ import { InsuranceCard, insuranceStyles } from '../../widgets/insuranceParts';
 
 const ID = 'partners.insurance.relations';
 
-/** "PILIH HUBUNGAN": the beneficiary's relationship to the insured, as the backend lists it. */
+/**
+ * "PILIH HUBUNGAN" ("/zozazoduviRelation"): the beneficiary's relationship to the insured, as the
+ * backend lists it; closes with the chosen code.
+ */
 export function RelationList() {
   const { width } = useWindowDimensions();
   // Each opening loads the codes again and waits for them.
@@ -40,10 +43,8 @@ export function RelationList() {
           <Pressable
             testID={`${ID}.${item.paramCode ?? ''}`}
             role="button"
-            onPress={() => {
-              zozazoduviBloc.relationship.text = item.paramCode ?? '';
-              navigation.pop();
-            }}
+            // The beneficiary form takes the code it closes with.
+            onPress={() => navigation.pop(item.paramCode ?? '')}
           >
             <InsuranceCard>
               <View style={styles.row}>

@@ -1,19 +1,20 @@
-import { useMemo, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { isAllowedPage } from '@/browse';
 import { NotInApp } from '@/browse/views';
 import { appConfig } from '@/core/AppConfig';
+import { useStream } from '@/core/bloc';
 import { navigation } from '@/core/navigation';
 import { platform } from '@/platform';
 import { MaterialCommunityIcons } from '@/ui/icons';
+import { usePageOrLeave } from '@/ui/route/pageOrLeave';
 import { Colors, argbToCss } from '@/ui/style';
 import { SimpleBackAppBar } from '@/ui/widgets';
 
+import { zozazoduviBloc } from '../../state/ZozazoduviBloc';
 import { DesignUtilsZozazoduvi as S } from '../../widgets/DesignUtilsZozazoduvi';
 import { BLUE, InsuranceButton, insuranceStyles } from '../../widgets/insuranceParts';
-import { CheckoutZozazoduviOTPPage } from '../../widgets/insurancePages';
-import type { ClosableWebView } from '../../widgets/zozazoduviOutcomes';
 
 const ID = 'partners.insurance.terms';
 
@@ -25,23 +26,32 @@ export interface ZozazoDuviTermsProps {
   url?: string;
 }
 
-/** "PERNYATAAN DAN KUASA": the statement the future policy holder accepts before paying. */
-export function ZozazoDuviTerms({
-  url = appConfig().settings.insuranceTermsUrl,
-}: ZozazoDuviTermsProps) {
+/**
+ * "PERNYATAAN DAN KUASA" ("/zozazoduviTerms"): the statement the future policy holder accepts
+ * before paying.
+ */
+export function ZozazoDuviTerms(props: ZozazoDuviTermsProps) {
+  // The forms filled the holder; a reload has no purchase and leaves.
+  const [begun] = useState(() => zozazoduviBloc.hasPurchase());
+  usePageOrLeave(begun);
+  return begun ? <Statement {...props} /> : null;
+}
+
+function Statement({ url = appConfig().settings.insuranceTermsUrl }: ZozazoDuviTermsProps) {
   const [agreed, setAgreed] = useState(false);
   const [payEnabled, setPayEnabled] = useState(true);
   const paying = useRef(false);
-  // The statement's view, drawn while the payment page is not on top and until the purchase goes.
-  const [closed, setClosed] = useState(false);
-  const webView = useMemo<ClosableWebView>(() => ({ close: () => setClosed(true) }), []);
+  // The statement's view, drawn while the payment page is not on top and until the purchase goes:
+  // each opening shows it, and the payment page closes it through the holder.
+  useEffect(() => zozazoduviBloc.openStatement(), []);
+  const closed = useStream(zozazoduviBloc.statementClosed, false);
 
   const pay = async () => {
     if (paying.current) return;
     paying.current = true;
     setPayEnabled(false);
     try {
-      await navigation.push(CheckoutZozazoduviOTPPage, { webView });
+      await navigation.pushNamed('/zozazoduviOtp');
     } finally {
       paying.current = false;
       setPayEnabled(true);

@@ -1,11 +1,12 @@
-import { Fragment } from 'react';
+import { Fragment, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import type { ZozazoduviTrx } from '@/orders';
+import { usePageOrLeave } from '@/ui/route/pageOrLeave';
 import { Colors, argbToCss } from '@/ui/style';
 import { SimpleBackAppBar } from '@/ui/widgets';
 
-import type { Zozazoduvi } from '../../model/Zozazoduvi';
+import { zozazoduviTrxOf } from '../../model/historyPurchase';
+import { Zozazoduvi } from '../../model/Zozazoduvi';
 import { DesignUtilsZozazoduvi as S } from '../../widgets/DesignUtilsZozazoduvi';
 import { insuranceStyles } from '../../widgets/insuranceParts';
 
@@ -118,21 +119,22 @@ function DataPembeli({
 }
 
 export interface ZozazoduviDataPembeliProps {
-  purchase: Zozazoduvi;
+  /** The purchase's JSON form; a reload has none. */
+  purchase?: Readonly<Record<string, unknown>>;
 }
 
-/** The buyer data of the purchase just made. */
+/** The buyer data of the purchase just made ("/zozazoduviBuyer"). */
 export function ZozazoduviDataPembeli({ purchase }: ZozazoduviDataPembeliProps) {
-  return <DataPembeli purchase={purchase} missingExpiry="noData" />;
+  const [made] = useState(() => Zozazoduvi.of(purchase));
+  usePageOrLeave(made != null);
+  return made ? <DataPembeli purchase={made} missingExpiry="noData" /> : null;
 }
 
-export interface ZozazoduviDataPembeliHistoryProps {
-  purchase: ZozazoduviTrx;
-}
-
-/** The buyer data of a purchase of the history. */
-export function ZozazoduviDataPembeliHistory({ purchase }: ZozazoduviDataPembeliHistoryProps) {
-  return <DataPembeli purchase={purchase} missingExpiry="leaveOut" />;
+/** The buyer data of a purchase of the history ("/zozazoduviBuyerHistory"). */
+export function ZozazoduviDataPembeliHistory({ purchase }: ZozazoduviDataPembeliProps) {
+  const [trx] = useState(() => zozazoduviTrxOf(purchase));
+  usePageOrLeave(trx != null);
+  return trx ? <DataPembeli purchase={trx} missingExpiry="leaveOut" /> : null;
 }
 
 const styles = StyleSheet.create({

@@ -1,13 +1,16 @@
+import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { navigation } from '@/core/navigation';
 import type { ZozazoduviTrx } from '@/orders';
 import { platform } from '@/platform';
 import { showSnackBar } from '@/ui/overlay';
+import { usePageOrLeave } from '@/ui/route/pageOrLeave';
 import { AppAsset, Colors, argbToCss, type AssetName } from '@/ui/style';
 import { SimpleBackAppBar } from '@/ui/widgets';
 
-import type { Zozazoduvi } from '../../model/Zozazoduvi';
+import { zozazoduviTrxOf } from '../../model/historyPurchase';
+import { Zozazoduvi, zozazoduviTrxJson } from '../../model/Zozazoduvi';
 import { DesignUtilsZozazoduvi as S } from '../../widgets/DesignUtilsZozazoduvi';
 import {
   InsuranceButton,
@@ -16,11 +19,6 @@ import {
   insuranceStyles,
   money,
 } from '../../widgets/insuranceParts';
-import {
-  ZozazoduviDataPembeliHistoryPage,
-  ZozazoduviDataPembeliPage,
-  ZozazoduviPaymentPage,
-} from '../../widgets/insurancePages';
 
 const WAITING = 'WAITPAYMENT';
 const VIRTUAL_ACCOUNT = 1;
@@ -175,15 +173,24 @@ function DetailPage({ children }: { children: React.ReactNode }) {
 }
 
 export interface ZozazoduviDetailPembayaranProps {
-  purchase: ZozazoduviTrx;
+  /** The purchase's JSON form; a reload has none. */
+  purchase?: Readonly<Record<string, unknown>>;
 }
 
-/** A purchase of the history, in any status. */
+/** A purchase of the history, in any status ("/zozazoduviDetail"). */
 export function ZozazoduviDetailPembayaran({ purchase }: ZozazoduviDetailPembayaranProps) {
+  const [trx] = useState(() => zozazoduviTrxOf(purchase));
+  usePageOrLeave(trx != null);
+  if (!trx) return null;
+  return <HistoryDetail purchase={trx} />;
+}
+
+function HistoryDetail({ purchase }: { purchase: ZozazoduviTrx }) {
   const banner = bannerOf(purchase.status, purchase.maxPayTime);
   const waiting = purchase.status === WAITING;
   const byVa = purchase.paymentType === VIRTUAL_ACCOUNT;
-  const buyer = () => void navigation.push(ZozazoduviDataPembeliHistoryPage, { purchase });
+  const json = zozazoduviTrxJson(purchase);
+  const buyer = () => void navigation.pushNamed('/zozazoduviBuyerHistory', { purchase: json });
   return (
     <DetailPage>
       {banner && <StatusBanner banner={banner} />}
@@ -194,7 +201,7 @@ export function ZozazoduviDetailPembayaran({ purchase }: ZozazoduviDetailPembaya
           <InsuranceButton
             testID="partners.insurance.detail.howToPay"
             label="Cara Pembayaran"
-            onPress={() => void navigation.push(ZozazoduviPaymentPage, { purchase })}
+            onPress={() => void navigation.pushNamed('/zozazoduviPayment', { purchase: json })}
           />
         )}
         <InsuranceButton
@@ -210,13 +217,21 @@ export function ZozazoduviDetailPembayaran({ purchase }: ZozazoduviDetailPembaya
 }
 
 export interface ZozazoduviDetailPembayaranFirstProps {
-  purchase: Zozazoduvi;
+  /** The purchase's JSON form; a reload has none. */
+  purchase?: Readonly<Record<string, unknown>>;
 }
 
-/** The purchase just made, waiting for its virtual-account payment. */
+/** The purchase just made, waiting for its virtual-account payment ("/zozazoduviDetailFirst"). */
 export function ZozazoduviDetailPembayaranFirst({
   purchase,
 }: ZozazoduviDetailPembayaranFirstProps) {
+  const [made] = useState(() => Zozazoduvi.of(purchase));
+  usePageOrLeave(made != null);
+  if (!made) return null;
+  return <FirstDetail purchase={made} />;
+}
+
+function FirstDetail({ purchase }: { purchase: Zozazoduvi }) {
   const banner = bannerOf(WAITING, purchase.maxPayTime);
   return (
     <DetailPage>
@@ -233,7 +248,9 @@ export function ZozazoduviDetailPembayaranFirst({
           testID="partners.insurance.detail.buyer"
           label="Lihat Data Pembeli"
           outlined
-          onPress={() => void navigation.push(ZozazoduviDataPembeliPage, { purchase })}
+          onPress={() =>
+            void navigation.pushNamed('/zozazoduviBuyer', { purchase: purchase.toJson() })
+          }
         />
         <HelpLine />
       </View>

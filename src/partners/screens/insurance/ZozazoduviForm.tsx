@@ -7,18 +7,19 @@ import { INDONESIAN_MONTHS, showDate, writeServerDay } from '@/core/format/dates
 import { navigation } from '@/core/navigation';
 import { platform } from '@/platform';
 import { showSnackBar } from '@/ui/overlay';
+import { usePageOrLeave } from '@/ui/route/pageOrLeave';
 import { SimpleBackAppBar, pickDate } from '@/ui/widgets';
 
-import type { AlProduct } from '../../model/Zozazoduvi';
+import { AlProduct } from '../../model/Zozazoduvi';
 import { zozazoduviBloc, type TextField, type RegionLevel } from '../../state/ZozazoduviBloc';
 import { DesignUtilsZozazoduvi as S } from '../../widgets/DesignUtilsZozazoduvi';
 import { FormSteps, GenderChoice, PickBox, TypedField } from '../../widgets/insuranceForm';
 import { InsuranceButton, insuranceStyles } from '../../widgets/insuranceParts';
-import { ZozazoduviFormNextPage } from '../../widgets/insurancePages';
 import { pickZozazoduviRegion } from '../../widgets/zozazoduviOutcomes';
 
 export interface ZozazoduviFormProps {
-  product: AlProduct;
+  /** The product's JSON form; a reload has none. */
+  product?: Readonly<Record<string, unknown>>;
 }
 
 const DAY_MS = 24 * 60 * 60 * 1000;
@@ -74,6 +75,13 @@ const ID = 'partners.insurance.form';
 
 /** "Data Pembeli": the policy holder, who is also the insured. */
 export function ZozazoduviForm({ product }: ZozazoduviFormProps) {
+  const [chosen] = useState(() => AlProduct.of(product));
+  usePageOrLeave(chosen != null);
+  if (!chosen) return null;
+  return <PolicyHolderForm product={chosen} />;
+}
+
+function PolicyHolderForm({ product }: { product: AlProduct }) {
   const b = zozazoduviBloc;
   const [opened] = useState(() => {
     b.checkAgentFlag();
@@ -155,7 +163,7 @@ export function ZozazoduviForm({ product }: ZozazoduviFormProps) {
       snack('Lengkapi data !');
       return;
     }
-    void navigation.push(ZozazoduviFormNextPage, { title: product.name ?? '' });
+    void navigation.pushNamed('/zozazoduviFormNext', { title: product.name ?? '' });
   };
 
   return (

@@ -5,6 +5,7 @@ import { useStream } from '@/core/bloc';
 import { INDONESIAN_MONTHS, showDate, writeServerDay } from '@/core/format/dates';
 import { navigation } from '@/core/navigation';
 import { platform } from '@/platform';
+import { usePageOrLeave } from '@/ui/route/pageOrLeave';
 import { Palette, argbToCss } from '@/ui/style';
 import { SimpleBackAppBar, pickDate } from '@/ui/widgets';
 
@@ -12,10 +13,9 @@ import { zozazoduviBloc, type TextField } from '../../state/ZozazoduviBloc';
 import { DesignUtilsZozazoduvi as S } from '../../widgets/DesignUtilsZozazoduvi';
 import { FormSteps, GenderChoice, PickBox, TypedField } from '../../widgets/insuranceForm';
 import { InsuranceButton, insuranceStyles } from '../../widgets/insuranceParts';
-import { RelationListPage, ZozazoduviKonfirmasiDataPage } from '../../widgets/insurancePages';
 
 export interface ZozazoduviFormNextProps {
-  title: string;
+  title?: string;
 }
 
 /** Writes a field of the shared holder (the holder, not the page, keeps the forms' data). */
@@ -46,8 +46,16 @@ const sameDay = (a: Date, b: Date) =>
   a.getMonth() === b.getMonth() &&
   a.getDate() === b.getDate();
 
-/** "Penerima Manfaat": who receives the benefit, or the policy holder. */
+/** "Penerima Manfaat": who receives the benefit, or the policy holder ("/zozazoduviFormNext"). */
 export function ZozazoduviFormNext({ title }: ZozazoduviFormNextProps) {
+  // The policy holder's form filled the holder; a reload has no purchase and leaves.
+  const [begun] = useState(() => zozazoduviBloc.hasPurchase());
+  usePageOrLeave(begun);
+  if (!begun) return null;
+  return <BeneficiaryForm title={title ?? ''} />;
+}
+
+function BeneficiaryForm({ title }: { title: string }) {
   const b = zozazoduviBloc;
   const [opened] = useState(() => {
     b.setKosongAssur();
@@ -98,7 +106,8 @@ export function ZozazoduviFormNext({ title }: ZozazoduviFormNextProps) {
   };
 
   const pickRelation = async () => {
-    await navigation.push(RelationListPage, {});
+    const picked = await navigation.pushNamed('/zozazoduviRelation');
+    if (picked != null) put(b.relationship, picked);
     redraw((n) => n + 1);
   };
 
@@ -158,7 +167,7 @@ export function ZozazoduviFormNext({ title }: ZozazoduviFormNextProps) {
             testID={`${ID}.next`}
             label="Lanjutkan"
             disabled={!complete}
-            onPress={() => void navigation.push(ZozazoduviKonfirmasiDataPage, {})}
+            onPress={() => void navigation.pushNamed('/zozazoduviConfirm')}
           />
         </View>
       </ScrollView>

@@ -7,10 +7,10 @@ import { navigation } from '@/core/navigation';
 import { DesignUtil } from '@/ui/style';
 import { ErrorScreen, SimpleBackAppBar } from '@/ui/widgets';
 
+import { zozazoduviTrxJson } from '../../model/Zozazoduvi';
 import { zozazoduviBloc } from '../../state/ZozazoduviBloc';
 import { DesignUtilsZozazoduvi as S } from '../../widgets/DesignUtilsZozazoduvi';
 import { PurchaseCard, insuranceStyles } from '../../widgets/insuranceParts';
-import { ZozazoduviDetailPembayaranPage } from '../../widgets/insurancePages';
 
 /** Every insurance purchase of the customer, as the server lists them. */
 export function ZozazoduviHistory() {
@@ -38,7 +38,11 @@ export function ZozazoduviHistory() {
               productPrice={p.productPrice}
               status={p.status}
               trxDate={p.trxDate}
-              onPress={() => void navigation.push(ZozazoduviDetailPembayaranPage, { purchase: p })}
+              onPress={() =>
+                void navigation.pushNamed('/zozazoduviDetail', {
+                  purchase: zozazoduviTrxJson(p),
+                })
+              }
             />
           ))}
         </ScrollView>

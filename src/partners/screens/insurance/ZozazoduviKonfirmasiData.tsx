@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { navigation } from '@/core/navigation';
 import { MaterialCommunityIcons } from '@/ui/icons';
+import { usePageOrLeave } from '@/ui/route/pageOrLeave';
 import { Colors, argbToCss } from '@/ui/style';
 import { SimpleBackAppBar } from '@/ui/widgets';
 
@@ -50,8 +51,15 @@ export function confirmationRows(b: ZozazoduviBloc): { title: string; rows: [str
   ];
 }
 
-/** The last look at the forms' data before the statement. */
+/** The last look at the forms' data before the statement ("/zozazoduviConfirm"). */
 export function ZozazoduviKonfirmasiData() {
+  // The forms filled the holder; a reload has no purchase and leaves.
+  const [begun] = useState(() => zozazoduviBloc.hasPurchase());
+  usePageOrLeave(begun);
+  return begun ? <Confirmation /> : null;
+}
+
+function Confirmation() {
   const [agreed, setAgreed] = useState(false);
   const [, redraw] = useState(0);
   useEffect(() => {

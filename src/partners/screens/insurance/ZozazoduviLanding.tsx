@@ -18,7 +18,7 @@ import { showSnackBar } from '@/ui/overlay';
 import { AppAsset, Colors, DesignUtil, argbToCss, boxShadow } from '@/ui/style';
 import { ErrorScreen, SimpleBackAppBar, useLeaveGuard } from '@/ui/widgets';
 
-import type { AlProduct } from '../../model/Zozazoduvi';
+import { zozazoduviTrxJson, type AlProduct } from '../../model/Zozazoduvi';
 import {
   insuranceEvent,
   zozazoduviBloc,
@@ -31,10 +31,6 @@ import {
   insuranceStyles,
   money,
 } from '../../widgets/insuranceParts';
-import {
-  ZozazoduviDetailPembayaranPage,
-  ZozazoduviHistoryPage,
-} from '../../widgets/insurancePages';
 import { openZozazoduviForm } from '../../widgets/openZozazoduviForm';
 
 const DARK = 0xff323232;
@@ -186,7 +182,7 @@ export function ZozazoduviLanding() {
   }, []);
 
   const open = (purchase: ZozazoduviTrx) =>
-    void navigation.push(ZozazoduviDetailPembayaranPage, { purchase });
+    void navigation.pushNamed('/zozazoduviDetail', { purchase: zozazoduviTrxJson(purchase) });
 
   return (
     <View testID="partners.insurance.landing" style={insuranceStyles.page}>
@@ -226,7 +222,7 @@ export function ZozazoduviLanding() {
                 testID="partners.insurance.all"
                 label="Lihat Semua"
                 height={35}
-                onPress={() => void navigation.push(ZozazoduviHistoryPage, {})}
+                onPress={() => void navigation.pushNamed('/zozazoduviHistory')}
               />
             </View>
           )}

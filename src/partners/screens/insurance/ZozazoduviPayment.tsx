@@ -1,14 +1,16 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { navigation } from '@/core/navigation';
 import type { ZozazoduviTrx } from '@/orders';
 import { platform } from '@/platform';
 import { showSnackBar } from '@/ui/overlay';
+import { usePageOrLeave } from '@/ui/route/pageOrLeave';
 import { AppAsset, argbToCss, type AssetName } from '@/ui/style';
 import { SimpleBackAppBar, useLeaveGuard } from '@/ui/widgets';
 
-import type { Zozazoduvi } from '../../model/Zozazoduvi';
+import { zozazoduviTrxOf } from '../../model/historyPurchase';
+import { Zozazoduvi } from '../../model/Zozazoduvi';
 import { sendPurchaseAttribution } from '../../state/ZozazoduviBloc';
 import { DesignUtilsZozazoduvi as S } from '../../widgets/DesignUtilsZozazoduvi';
 import {
@@ -17,7 +19,6 @@ import {
   insuranceStyles,
   money,
 } from '../../widgets/insuranceParts';
-import { ZozazoduviDetailPembayaranFirstPage } from '../../widgets/insurancePages';
 
 const STEP_BLUE = 0xff162b75;
 const STEPS: readonly [AssetName, string][] = [
@@ -75,12 +76,23 @@ function PaymentBlock({ purchase }: { purchase: Payable }) {
   );
 }
 
-export interface ZozazoduviPaymentFirstProps {
-  purchase: Zozazoduvi;
+export interface ZozazoduviPaymentProps {
+  /** The purchase's JSON form; a reload has none. */
+  purchase?: Readonly<Record<string, unknown>>;
 }
 
-/** The end of a purchase paid by virtual account: how to pay it, and no way back. */
-export function ZozazoduviPaymentFirst({ purchase }: ZozazoduviPaymentFirstProps) {
+/**
+ * The end of a purchase paid by virtual account: how to pay it, and no way back
+ * ("/zozazoduviPaymentFirst").
+ */
+export function ZozazoduviPaymentFirst({ purchase }: ZozazoduviPaymentProps) {
+  const [made] = useState(() => Zozazoduvi.of(purchase));
+  usePageOrLeave(made != null);
+  if (!made) return null;
+  return <PaymentFirst purchase={made} />;
+}
+
+function PaymentFirst({ purchase }: { purchase: Zozazoduvi }) {
   const guard = useLeaveGuard();
   const told = useRef(false);
   useEffect(() => {
@@ -107,7 +119,9 @@ export function ZozazoduviPaymentFirst({ purchase }: ZozazoduviPaymentFirstProps
         <InsuranceButton
           testID="partners.insurance.payment.detail"
           label="Lihat Detail Pembelian"
-          onPress={() => void navigation.push(ZozazoduviDetailPembayaranFirstPage, { purchase })}
+          onPress={() =>
+            void navigation.pushNamed('/zozazoduviDetailFirst', { purchase: purchase.toJson() })
+          }
         />
         <InsuranceButton
           testID="partners.insurance.payment.done"
@@ -120,12 +134,18 @@ export function ZozazoduviPaymentFirst({ purchase }: ZozazoduviPaymentFirstProps
   );
 }
 
-export interface ZozazoduviPaymentProps {
-  purchase: ZozazoduviTrx;
+/**
+ * How to pay a purchase of the history that still waits for its virtual-account payment
+ * ("/zozazoduviPayment").
+ */
+export function ZozazoduviPayment({ purchase }: ZozazoduviPaymentProps) {
+  const [trx] = useState(() => zozazoduviTrxOf(purchase));
+  usePageOrLeave(trx != null);
+  if (!trx) return null;
+  return <HistoryPayment purchase={trx} />;
 }
 
-/** How to pay a purchase of the history that still waits for its virtual-account payment. */
-export function ZozazoduviPayment({ purchase }: ZozazoduviPaymentProps) {
+function HistoryPayment({ purchase }: { purchase: ZozazoduviTrx }) {
   return (
     <View testID="partners.insurance.payment" style={insuranceStyles.page}>
       <SimpleBackAppBar

@@ -10,6 +10,7 @@ import {
   logIn,
   press,
   renderWithApp,
+  routesOf,
   settle,
   snackBarTexts,
   testSandbox,
@@ -18,16 +19,16 @@ import {
 } from '@/test';
 
 import { AlProduct } from '../../model/Zozazoduvi';
+import { partnersRoutes } from '../../routes';
 import { zozazoduviBloc, type ZozazoduviSubmitOutcome } from '../../state/ZozazoduviBloc';
+import { openZozazoduviForm } from '../../widgets/openZozazoduviForm';
 import { CheckoutZozazoduviOTP } from './CheckoutZozazoduviOTP';
-import { ZozazoduviKonfirmasiData } from './ZozazoduviKonfirmasiData';
-import { RelationList } from './RelationList';
 import { ZozazoDuviTerms } from './ZozazoDuviTerms';
 import { ZozazoduviForm } from './ZozazoduviForm';
 import { ZozazoduviFormNext } from './ZozazoduviFormNext';
 
 const PHONE = '0813701130';
-const webView = { close: jest.fn() };
+const routes = routesOf(partnersRoutes);
 
 function recorded(): RecordingTransport {
   const http = new RecordingTransport((request) => testSandbox().transport.send(request));
@@ -42,7 +43,7 @@ describe('ZozazoduviForm', () => {
     const texts = snackBarTexts();
     await renderWithApp(
       <ZozazoduviForm
-        product={new AlProduct({ productId: 71, name: 'Lumira Sehat', price: 50000 })}
+        product={new AlProduct({ productId: 71, name: 'Lumira Sehat', price: 50000 }).toJson()}
       />,
     );
     expect(screen.getByTestId('partners.insurance.form.name').props.value).toBe('');
@@ -56,14 +57,20 @@ describe('ZozazoduviForm', () => {
 
 describe('"Ubah" on the confirmation', () => {
   it('returns to the policy-holder form with its data', async () => {
-    await renderWithApp(<Text>landing</Text>);
-    void navigation.push(ZozazoduviForm, { product: new AlProduct({ productId: 71, name: 'L' }) });
-    await settle();
+    await renderWithApp(<Text>landing</Text>, { routes });
+    void openZozazoduviForm(new AlProduct({ productId: 71, name: 'L' }));
+    await screen.findByTestId('partners.insurance.form');
     await typeInto('partners.insurance.form.name', 'Nina Puspita');
-    void navigation.push(ZozazoduviFormNext, { title: 'L' });
-    await settle();
-    void navigation.push(ZozazoduviKonfirmasiData, {});
-    await settle();
+    void navigation.pushNamed('/zozazoduviFormNext', { title: 'L' });
+    await screen.findByTestId('partners.insurance.beneficiary');
+    void navigation.pushNamed('/zozazoduviConfirm');
+    await screen.findByTestId('partners.insurance.confirm');
+    expect(navigation.stack()).toEqual([
+      '/',
+      '/zozazoduviForm',
+      '/zozazoduviFormNext',
+      '/zozazoduviConfirm',
+    ]);
     await press('partners.insurance.confirm.edit');
     await settle();
     expect(screen.queryByTestId('partners.insurance.confirm')).toBeNull();
@@ -88,7 +95,9 @@ describe('the policy holder’s birth date', () => {
 
   it('takes an adult’s date in its shown and sent forms, refuses a minor’s and ignores the same date', async () => {
     const texts = snackBarTexts();
-    await renderWithApp(<ZozazoduviForm product={new AlProduct({ productId: 71, name: 'L' })} />);
+    await renderWithApp(
+      <ZozazoduviForm product={new AlProduct({ productId: 71, name: 'L' }).toJson()} />,
+    );
     await pickYearsBack(17);
     expect(texts).toEqual(['Tidak boleh dibawah 18 tahun']);
     expect(zozazoduviBloc.policyHolderBirthDate.text).toBe('');
@@ -106,14 +115,52 @@ describe('the policy holder’s birth date', () => {
 describe('RelationList', () => {
   it('says so when the backend lists no relationship', async () => {
     installPorts({ http: answering({ errorCode: 0, errorMsg: null, result: [] }) });
-    await renderWithApp(<RelationList />);
+    await renderWithApp(<Text>Penerima Manfaat</Text>, { routes, route: '/zozazoduviRelation' });
     expect(await screen.findByText('BELARO sedang kebanjiran order')).toBeTruthy();
+  });
+
+  it('closes with the chosen code, which the beneficiary form takes; Back changes nothing', async () => {
+    installPorts({
+      http: answering({ errorCode: 0, result: [{ paramCode: 'ANAK' }, { paramCode: 'ISTRI' }] }),
+    });
+    zozazoduviBloc.productId = 72;
+    zozazoduviBloc.relationship.text = '';
+    await renderWithApp(<Text>landing</Text>, { routes });
+    void navigation.pushNamed('/zozazoduviFormNext', { title: 'Lumira Sehat' });
+    await screen.findByTestId('partners.insurance.beneficiary');
+    await press('partners.insurance.beneficiary.relationship');
+    await press(
+      (await screen.findByTestId('partners.insurance.relations.ISTRI')).props.testID as string,
+    );
+    await settle();
+    expect(zozazoduviBloc.relationship.text).toBe('ISTRI');
+    expect(
+      screen.getByTestId('partners.insurance.beneficiary.relationship.value'),
+    ).toHaveTextContent('ISTRI');
+    expect(navigation.stack()).toEqual(['/', '/zozazoduviFormNext']);
+
+    // The page itself only closes with its pick, or with nothing on Back.
+    const closed: unknown[] = [];
+    for (const leave of [
+      'partners.insurance.relations.ANAK',
+      'partners.insurance.relations.appBar.back',
+    ]) {
+      await act(async () => {
+        void navigation.pushNamed('/zozazoduviRelation').then((code) => closed.push(code));
+      });
+      await screen.findByTestId('partners.insurance.relations.ANAK');
+      await press(leave);
+      await settle();
+    }
+    expect(closed).toEqual(['ANAK', undefined]);
+    expect(zozazoduviBloc.relationship.text).toBe('ISTRI');
   });
 });
 
 describe('ZozazoduviFormNext', () => {
   beforeEach(() => {
     zozazoduviBloc.setKosong();
+    zozazoduviBloc.productId = 71;
     zozazoduviBloc.policyHolderName.text = 'Nina Puspita';
     zozazoduviBloc.policyHolderBirthPlace.text = 'Bogor';
     zozazoduviBloc.policyHolderBirthDate.text = '1992-03-05';
@@ -162,6 +209,10 @@ describe('ZozazoduviFormNext', () => {
 });
 
 describe('ZozazoDuviTerms', () => {
+  beforeEach(() => {
+    zozazoduviBloc.productId = 71;
+  });
+
   it('shows a page of another host as not openable in the app', async () => {
     await renderWithApp(<ZozazoDuviTerms url="https://elsewhere.example/syarat-dan-ketentuan" />);
     expect(screen.getByTestId('browse.webForm.blocked')).toBeTruthy();
@@ -171,7 +222,7 @@ describe('ZozazoDuviTerms', () => {
   it('pays only once ticked, opens one payment page for two presses and shows the view after', async () => {
     let close = () => {};
     const push = jest
-      .spyOn(navigation, 'push')
+      .spyOn(navigation, 'pushNamed')
       .mockImplementation(() => new Promise((resolve) => (close = () => resolve(undefined))));
     await renderWithApp(<ZozazoDuviTerms url="https://127.0.0.1/syarat-dan-ketentuan" />);
     expect(screen.getByTestId('partners.insurance.terms.view')).toBeTruthy();
@@ -181,7 +232,7 @@ describe('ZozazoDuviTerms', () => {
     await press('partners.insurance.terms.agree');
     await press('partners.insurance.terms.pay');
     await press('partners.insurance.terms.pay');
-    expect(push).toHaveBeenCalledTimes(1);
+    expect(push.mock.calls).toEqual([['/zozazoduviOtp']]);
     expect(screen.queryByTestId('partners.insurance.terms.view')).toBeNull();
 
     await act(async () => close());
@@ -191,17 +242,34 @@ describe('ZozazoDuviTerms', () => {
   });
 });
 
+describe('the statement’s view', () => {
+  it('hides once a placed purchase closes it through the holder, and shows on the next opening', async () => {
+    zozazoduviBloc.productId = 71;
+    const terms = <ZozazoDuviTerms url="https://127.0.0.1/syarat-dan-ketentuan" />;
+    const { unmount } = await renderWithApp(terms);
+    expect(screen.getByTestId('partners.insurance.terms.view')).toBeTruthy();
+    await act(async () => zozazoduviBloc.statement.close());
+    expect(screen.queryByTestId('partners.insurance.terms.view')).toBeNull();
+    unmount();
+    await renderWithApp(terms);
+    expect(screen.getByTestId('partners.insurance.terms.view')).toBeTruthy();
+  });
+});
+
 describe('CheckoutZozazoduviOTP', () => {
+  // The statement page's web view, closed through the holder.
+  let webView: { close: jest.SpyInstance };
   beforeEach(() => {
-    webView.close.mockClear();
     useFakeClock();
     logIn(1130);
+    zozazoduviBloc.productId = 71;
     zozazoduviBloc.policyHolderPhone.text = PHONE;
+    webView = { close: jest.spyOn(zozazoduviBloc.statement, 'close') };
   });
   afterEach(() => jest.useRealTimers());
 
   const open = (validator?: { confirmCicilanOTP: () => Promise<ConfirmOTP | null> }) =>
-    renderWithApp(<CheckoutZozazoduviOTP webView={webView} validator={validator} />);
+    renderWithApp(<CheckoutZozazoduviOTP validator={validator} />);
 
   it('sends the code to the holder’s phone once per wait of three minutes', async () => {
     const http = recorded();

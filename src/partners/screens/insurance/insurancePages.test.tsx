@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { bottomNavBloc, navigation } from '@/core/navigation';
+import { bottomNavBloc, navigation, type RouteArgs } from '@/core/navigation';
 import { ZozazoduviTrx } from '@/orders';
 import {
   installPorts,
@@ -10,28 +10,37 @@ import {
   type RecordingAttribution,
   type RecordingEngagement,
 } from '@/platform';
-import { logIn, press, renderWithApp, settle, testSandbox } from '@/test';
+import { logIn, press, renderWithApp, routesOf, settle, testSandbox } from '@/test';
+import { PAGE_GONE } from '@/ui/route/pageOrLeave';
 
-import { Zozazoduvi } from '../../model/Zozazoduvi';
+import { Zozazoduvi, zozazoduviTrxJson } from '../../model/Zozazoduvi';
+import { partnersRoutes } from '../../routes';
 import { zozazoduviBloc } from '../../state/ZozazoduviBloc';
 import { actOnZozazoduviPurchase } from '../../widgets/zozazoduviOutcomes';
-import { ZozazoduviDataPembeli, ZozazoduviDataPembeliHistory } from './ZozazoduviDataPembeli';
-import { ZozazoduviDetailPembayaran } from './ZozazoduviDetailPembayaran';
 import { ZozazoduviHistory } from './ZozazoduviHistory';
-import { ZozazoduviKonfirmasiData } from './ZozazoduviKonfirmasiData';
-import { ZozazoduviLanding } from './ZozazoduviLanding';
-import { ZozazoduviPayment } from './ZozazoduviPayment';
 
 const events = () => (platform.engagement as RecordingEngagement).events;
 const attribution = () => (platform.attribution as RecordingAttribution).events;
-const landingRoute = { name: '/zozazoduvi', component: () => <ZozazoduviLanding /> };
+/** The insurance's pages by their names, and a plain page to stand between them and the root. */
+const routes = [
+  ...routesOf(partnersRoutes),
+  { name: '/between', component: () => <Text>between</Text> },
+];
 
 async function openLanding() {
-  await renderWithApp(<Text>first</Text>, { routes: [landingRoute] });
-  void navigation.push(Text, { children: 'between' });
+  await renderWithApp(<Text>first</Text>, { routes });
+  void navigation.pushRoute('/between');
   await settle();
-  void navigation.push(ZozazoduviLanding, {});
+  void navigation.pushNamed('/zozazoduvi');
   await settle();
+  await settle();
+}
+
+/** One page by its route, handed `args` as a push (or its address) hands them. */
+async function openRoute(name: string, args: RouteArgs) {
+  const result = await renderWithApp(<Text>first</Text>, { routes, route: name, args });
+  await settle();
+  return result;
 }
 
 const purchase = (fields: Partial<ZozazoduviTrx> = {}) =>
@@ -80,6 +89,7 @@ describe('ZozazoduviLanding', () => {
       url: 'https://www.lumira.example/produk/keluarga',
       title: 'Lumira Keluarga',
     });
+    push.mockRestore();
   });
 
   it('shows the first of three purchases, all three under "Lihat Semua"', async () => {
@@ -110,10 +120,13 @@ describe('ZozazoduviHistory', () => {
 });
 
 describe('ZozazoduviDetailPembayaran', () => {
+  const openDetail = (trx: ZozazoduviTrx) =>
+    openRoute('/zozazoduviDetail', { purchase: zozazoduviTrxJson(trx) });
+
   it('shows a purchase waiting for the virtual account, the number copied on a tap', async () => {
     const clipboard = new MemoryClipboard();
     installPorts({ clipboard });
-    await renderWithApp(<ZozazoduviDetailPembayaran purchase={purchase()} />);
+    await openDetail(purchase());
     expect(screen.getByText('Menunggu Pembayaran')).toBeTruthy();
     expect(screen.getByText('Bank Transfer - Permata Bank')).toBeTruthy();
     expect(screen.getByText('Cara Pembayaran')).toBeTruthy();
@@ -149,12 +162,30 @@ describe('ZozazoduviDetailPembayaran', () => {
       hidden: ['Menunggu Pembayaran', 'Sudah Dibayar', 'Dibatalkan', 'Cara Pembayaran'],
     },
   ])('shows $case', async ({ fields, shown, hidden }) => {
-    await renderWithApp(<ZozazoduviDetailPembayaran purchase={purchase(fields)} />);
+    await openDetail(purchase(fields));
     for (const text of shown) expect(screen.getByText(text)).toBeTruthy();
     for (const text of hidden) expect(screen.queryByText(text)).toBeNull();
     if (fields.status === 'EXPIRED') {
       expect(screen.queryByTestId('partners.insurance.detail.banner')).toBeNull();
     }
+  });
+
+  it('opens how to pay and the buyer data of the same purchase by their names', async () => {
+    await openDetail(purchase({ policyHolderName: 'Siti Aminah' }));
+    await press('partners.insurance.detail.howToPay');
+    await settle();
+    expect(await screen.findByTestId('partners.insurance.payment.account')).toHaveTextContent(
+      '8888 1001 65001',
+    );
+    expect(navigation.stack()).toEqual(['/', '/zozazoduviDetail', '/zozazoduviPayment']);
+    await press('partners.insurance.payment.detail');
+    await settle();
+    await press('partners.insurance.detail.buyer');
+    await settle();
+    expect(
+      await screen.findByTestId('partners.insurance.buyer.holder.Nama.value'),
+    ).toHaveTextContent('Siti Aminah');
+    expect(navigation.stack()).toEqual(['/', '/zozazoduviDetail', '/zozazoduviBuyerHistory']);
   });
 });
 
@@ -166,29 +197,28 @@ describe('buyer data', () => {
     { case: 'no expiry', expiry: null, first: 'Tidak ada data', history: null },
     { case: 'an empty expiry', expiry: '', first: '', history: '' },
   ])('shows $case on each view', async ({ expiry, first, history }) => {
-    const { unmount } = await renderWithApp(
-      <ZozazoduviDataPembeli
-        purchase={new Zozazoduvi({ policyHolderIdExp: expiry, mainAssurGender: 'F' })}
-      />,
-    );
+    const { unmount } = await openRoute('/zozazoduviBuyer', {
+      purchase: new Zozazoduvi({ policyHolderIdExp: expiry, mainAssurGender: 'F' }).toJson(),
+    });
     expect(
       screen.getByTestId('partners.insurance.buyer.holder.Masa Berlaku Identitas.value').props
         .children,
     ).toBe(first);
     expect(screen.getByText('F')).toBeTruthy();
     unmount();
-    await renderWithApp(
-      <ZozazoduviDataPembeliHistory purchase={purchase({ policyHolderIdExp: expiry })} />,
-    );
+    await openRoute('/zozazoduviBuyerHistory', {
+      purchase: zozazoduviTrxJson(purchase({ policyHolderIdExp: expiry })),
+    });
     if (history == null) expect(expiryRow()).toBeNull();
     else expect(expiryRow()).toBeTruthy();
     expect(screen.queryByText('Jenis Hubungan')).toBeNull();
   });
 
   it('shows "Perempuan" for "F" on the confirmation page', async () => {
+    zozazoduviBloc.productId = 72;
     zozazoduviBloc.mainAssurGender.text = 'F';
     zozazoduviBloc.policyHolderIdType.text = 'KTP';
-    await renderWithApp(<ZozazoduviKonfirmasiData />);
+    await openRoute('/zozazoduviConfirm', {});
     expect(screen.getByText('Perempuan')).toBeTruthy();
     expect(screen.getByText('KTP')).toBeTruthy();
     expect(screen.getByTestId('partners.insurance.confirm.next')).toBeDisabled();
@@ -199,7 +229,9 @@ describe('buyer data', () => {
 
 describe('the virtual-account pages', () => {
   it('copies the number and shows the amount as money', async () => {
-    await renderWithApp(<ZozazoduviPayment purchase={purchase({ totalAmount: 25000 })} />);
+    await openRoute('/zozazoduviPayment', {
+      purchase: zozazoduviTrxJson(purchase({ totalAmount: 25000 })),
+    });
     expect(screen.getByText('Rp 25.000')).toBeTruthy();
     await press('partners.insurance.payment.copy');
     await settle();
@@ -237,8 +269,8 @@ describe('the virtual-account pages', () => {
       ['paymentType', '1'],
     ];
     for (const [key, text] of texts) (b[key] as { text: string }).text = text;
-    await renderWithApp(<Text>first</Text>, { routes: [landingRoute] });
-    void navigation.push(Text, { children: 'payment method' });
+    await renderWithApp(<Text>first</Text>, { routes });
+    void navigation.pushRoute('/between');
     await settle();
 
     await act(async () => {
@@ -246,7 +278,7 @@ describe('the virtual-account pages', () => {
     });
     await settle();
     expect(await screen.findByTestId('partners.insurance.paymentFirst')).toBeTruthy();
-    expect(navigation.stack()).toHaveLength(2);
+    expect(navigation.stack()).toEqual(['/', '/zozazoduviPaymentFirst']);
     expect(events()).toEqual(['beli_asuransi_lumira_lumira keluarga_completed']);
     const told = attribution();
     expect(told).toHaveLength(1);
@@ -262,6 +294,7 @@ describe('the virtual-account pages', () => {
 
     await press('partners.insurance.payment.detail');
     await screen.findByText('Detail Pembelian');
+    expect(navigation.stack()).toEqual(['/', '/zozazoduviPaymentFirst', '/zozazoduviDetailFirst']);
     await press('partners.insurance.detail.howToPay');
     await settle();
     expect(attribution()).toHaveLength(1);
@@ -274,5 +307,36 @@ describe('the virtual-account pages', () => {
     await settle();
     expect(await screen.findByTestId('partners.insurance.landing')).toBeTruthy();
     expect(navigation.stack()).toEqual(['/', '/zozazoduvi']);
+  });
+});
+
+describe('insurance pages opened without what their opener had (a reload)', () => {
+  it.each([
+    ['/zozazoduviDetail', {}],
+    ['/zozazoduviDetail', { purchase: '{"trxId":"satu"}' }],
+    ['/zozazoduviPayment', {}],
+    ['/zozazoduviBuyerHistory', {}],
+    ['/zozazoduviPaymentFirst', {}],
+    ['/zozazoduviDetailFirst', {}],
+    ['/zozazoduviBuyer', { purchase: 'INS/1' }],
+    ['/zozazoduviForm', {}],
+    // The forms' pages: no purchase was begun in this app run.
+    ['/zozazoduviFormNext', { title: 'Lumira Sehat' }],
+    ['/zozazoduviConfirm', {}],
+    ['/zozazoduviTerms', {}],
+    ['/zozazoduviOtp', {}],
+  ])('%s %j goes back with a message, drawing nothing', async (name, args) => {
+    zozazoduviBloc.productId = null;
+    await openRoute(name, args);
+    expect(await screen.findByText(PAGE_GONE)).toBeTruthy();
+    expect(navigation.stack()).toEqual(['/']);
+    expect(screen.queryAllByTestId(/^partners\.insurance\./)).toHaveLength(0);
+  });
+
+  it('a purchase of the history shows again from its JSON text', async () => {
+    await openRoute('/zozazoduviDetail', {
+      purchase: JSON.stringify(zozazoduviTrxJson(purchase({ status: 'COMPLETED' }))),
+    });
+    expect(await screen.findByText('Sudah Dibayar')).toBeTruthy();
   });
 });

@@ -15,12 +15,10 @@ const checkoutV2Bloc = new CheckoutV2Bloc();
 const purchase = { cartOrder: [fakeCartLine()], checkoutV2Bloc, selectedPayment: 'CREDIT' };
 
 let pushedNamed: jest.SpyInstance;
-let pushed: jest.SpyInstance;
 
 beforeEach(async () => {
   await renderWithApp(<Text>Halaman</Text>);
   pushedNamed = jest.spyOn(navigation, 'pushNamed').mockResolvedValue(undefined);
-  pushed = jest.spyOn(navigation, 'push').mockResolvedValue(undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -47,6 +45,7 @@ describe('acting on an instalment-line outcome', () => {
       ['/checkout', { selectedPayment: 'CREDIT' }],
     ],
     ['the card page', { kind: 'openCardPage', reply: { errorCode: 0 } }, ['/krtWebview']],
+    ['the gold tenor page', { kind: 'openGoldTenor', order }, ['/chooseGoldTenor']],
   ])('opens %s by its route name', (_name, outcome, route) => {
     actOnPraveloOutcome(outcome);
     expect(pushedNamed.mock.calls).toEqual(route ? [route] : []);
@@ -64,11 +63,11 @@ describe('acting on an instalment-line outcome', () => {
     expect(purchaseSession.state.cardPageReply).toEqual({ errorCode: 0, result: 'x' });
   });
 
-  it('opens the gold tenor page with the order', async () => {
+  it('hands the gold tenor page its order in the session', async () => {
+    purchaseSession.handOver(null);
     actOnPraveloOutcome({ kind: 'openGoldTenor', order });
-    await waitFor(() => expect(pushed).toHaveBeenCalledTimes(1));
-    expect(pushed.mock.calls[0][1]).toEqual({ checkoutResult: order });
-    expect(pushedNamed).not.toHaveBeenCalled();
+    await waitFor(() => expect(pushedNamed).toHaveBeenCalledTimes(1));
+    expect(purchaseSession.state.checkoutResult).toBe(order);
   });
 
   it('shows the snack bar text and the "Tutup" message', async () => {

@@ -7,15 +7,17 @@ import {
   type CheckoutResult,
   type CheckoutResultArgs,
 } from '@/checkout';
-import type { RoutePageProps } from '@/core/navigation';
+import { navigation, type RoutePageProps } from '@/core/navigation';
 import { RecordingTransport, installPorts } from '@/platform';
-import { logIn, recordedSandbox, renderWithApp } from '@/test';
+import { logIn, recordedSandbox, renderWithApp, routesOf } from '@/test';
 import { fakeCheckoutLine, fakeCheckoutResult, fakeSellerOrder } from '@/test/fixtures/checkout';
 
 import { ListInstallment } from '../../model/TenorTypeResponse';
+import { paymentRoutes } from '../../routes';
 import { openCheckoutPilihTenorV2 } from '../../widgets/openCheckoutPilihTenorV2';
 import { GOLD_PRICE_CLAUSE } from './CheckoutPilihTenorV2';
 import { purchaseSession } from '@/checkout';
+import { PURCHASE_GONE } from '@/checkout/views';
 
 const ID = 'payment.tenorGold';
 const agreement = jest.fn();
@@ -23,6 +25,7 @@ function AgreementStandIn({ args }: RoutePageProps) {
   agreement(args);
   return <Text>Perjanjian Pembiayaan</Text>;
 }
+const tenorRoutes = routesOf(paymentRoutes, '/chooseGoldTenor');
 
 /** A gold order as the entry check leaves it: minimum DP 1.000.000, credit price 10.000.000. */
 function goldOrder(): CheckoutResult {
@@ -57,7 +60,7 @@ async function open() {
   CheckoutBloc.minDp.text = '1000000';
   purchaseSession.update({ minDpValue: 1_000_000 });
   await renderWithApp(<Text>Ringkasan</Text>, {
-    routes: [{ name: '/halvoraAgreement', component: AgreementStandIn }],
+    routes: [{ name: '/halvoraAgreement', component: AgreementStandIn }, ...tenorRoutes],
   });
   const order = goldOrder();
   await act(async () => {
@@ -164,13 +167,21 @@ describe('CheckoutPilihTenorV2', () => {
         : sandbox.send(r),
     );
     installPorts({ http });
-    await renderWithApp(<Text>Ringkasan</Text>);
+    await renderWithApp(<Text>Ringkasan</Text>, { routes: tenorRoutes });
     const order = goldOrder();
     await act(async () => void openCheckoutPilihTenorV2(order));
     expect(await screen.findByTestId(`${ID}.tenor.none`)).toHaveTextContent(
       'Tenor belum tersedia untuk produk ini',
     );
     expect(order.paymentPeriode).toBe(12);
+  });
+
+  it('opened without a gold order handed over (a reload) leaves for Home', async () => {
+    purchaseSession.handOver(null);
+    await renderWithApp(<Text>Ringkasan</Text>, { routes: tenorRoutes, route: '/chooseGoldTenor' });
+    expect(await screen.findByText(PURCHASE_GONE)).toBeTruthy();
+    await waitFor(() => expect(navigation.stack()).toEqual(['/']));
+    expect(screen.queryByText('Pilih Tenor')).toBeNull();
   });
 
   it('shows the price-change clause in a sheet', async () => {

@@ -3,6 +3,7 @@ import { useEffect, useReducer, useRef, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { CheckoutBloc, checkoutResultArgs, purchaseSession, type CheckoutResult } from '@/checkout';
+import { usePurchaseOrLeave } from '@/checkout/views';
 import { useStream } from '@/core/bloc';
 import { LoadFailure } from '@/core/model';
 import { navigation } from '@/core/navigation';
@@ -14,10 +15,6 @@ import { Colors, DesignUtil, Palette, argbToCss } from '@/ui/style';
 import { PickList, SimpleBackAppBar, showCustomModalBottomSheet } from '@/ui/widgets';
 
 import { DpRefusal, InstallmentBlocV2, dpOfText } from '../../state/InstallmentBlocV2';
-
-export interface CheckoutPilihTenorV2Props {
-  checkoutResult: CheckoutResult;
-}
 
 export const GOLD_PRICE_CLAUSE =
   'Saya  memahami  bahwa  simulasi  pembiayaan dan  harga  emas  tidak  mengikat  dan  dapat berubah  sewaktu-waktu  dikarenakan  adanya perubahan  harga  emas  logam  mulia.  BELARO akan  mengirimkan  notifikasi  untuk  anda  jika terjadi perubahan harga.';
@@ -51,7 +48,15 @@ function openClause(): void {
 }
 
 /** "Pilih Tenor": down payment and tenor of a gold purchase on sharia instalment. */
-export function CheckoutPilihTenorV2({ checkoutResult }: CheckoutPilihTenorV2Props) {
+export function CheckoutPilihTenorV2() {
+  // The gold order the opener handed over; a reload has none and leaves.
+  const [checkoutResult] = useState(() => purchaseSession.state.checkoutResult);
+  usePurchaseOrLeave(checkoutResult != null);
+  if (!checkoutResult) return null;
+  return <GoldTenor checkoutResult={checkoutResult} />;
+}
+
+function GoldTenor({ checkoutResult }: { checkoutResult: CheckoutResult }) {
   const [bloc] = useState(() => new InstallmentBlocV2());
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const leaving = useRef(false);
