@@ -12,7 +12,9 @@ import {
   snackBarTexts,
 } from '@/test';
 import { fakeOrder } from '@/test/fixtures/orders';
+import { routesOf } from '@/test/routeRows';
 
+import { ordersRoutes } from '../../routes';
 import { OrderItem, type Order } from '../../model/Order';
 import { openUlasan } from '../../widgets/openAfterSalePages';
 import { AGREEMENT } from './Ulasan';
@@ -22,7 +24,7 @@ const completions = (http: { requests: { url: string }[] }) =>
   http.requests.filter((r) => r.url.endsWith('/complete')).length;
 
 async function open(order: Order) {
-  await renderWithApp(<Text testID="stub.detail">detail</Text>);
+  await renderWithApp(<Text testID="stub.detail">detail</Text>, { routes: routesOf(ordersRoutes) });
   await act(async () => void openUlasan(order, 'cash', 3));
   await settle();
 }

@@ -1,6 +1,8 @@
 import { act, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
+import { routesOf } from '@/test/routeRows';
 
+import { ordersRoutes } from '../../routes';
 import seedOrders from '../../../../sandbox/seed/orders.json';
 import type { RoutePageProps } from '@/core/navigation';
 import { platform, type RecordingEngagement } from '@/platform';
@@ -24,6 +26,7 @@ function HelpStub({ args }: { args: unknown }) {
 async function open(order: Order, type = 'cash') {
   await renderWithApp(<Text>transaksi</Text>, {
     routes: [
+      ...routesOf(ordersRoutes),
       { name: '/productDetail', component: ProductStub },
       { name: '/showHelp', component: HelpStub },
     ],

@@ -7,6 +7,7 @@ import { generalUtil } from '@/core/session/GeneralUtil';
 import { platform } from '@/platform';
 import { MaterialCommunityIcons, MaterialIcons } from '@/ui/icons';
 import { showSnackBar } from '@/ui/overlay';
+import { usePageOrLeave } from '@/ui/route/pageOrLeave';
 import {
   Colors,
   DesignUtil,
@@ -18,18 +19,10 @@ import {
 } from '@/ui/style';
 import { SimpleBackAppBar } from '@/ui/widgets';
 
+import type { PayableOrder } from '../../model/PayableOrder';
 import { CaraTransaksi } from '../../widgets/CaraTransaksi';
 
-/** What the page reads of the order (or purchase) it tells how to pay. */
-export interface PayableOrder {
-  virtualAccount?: string | null;
-  maxPayTime?: string | null;
-  paymentTypeName?: string | null;
-  dpPaymentTypeName?: string | null;
-  firstPayment?: number | null;
-  grandTotal?: number | null;
-}
-
+/** "/orderPayment". */
 export interface DetailPaymentProps {
   /** None when a caller has only the amount and the account. */
   order: PayableOrder | null;
@@ -85,7 +78,14 @@ function openHelp() {
 }
 
 /** How to pay an order into its virtual account: bank, number, deadline, amount and steps. */
-export function DetailPayment({ order, amount, accountNumber }: DetailPaymentProps) {
+export function DetailPayment(props: DetailPaymentProps) {
+  // Opened with neither (a reload, a link) there is nothing to pay into.
+  const present = props.order != null || props.accountNumber != null;
+  usePageOrLeave(present);
+  return present ? <PaymentInstructions {...props} /> : null;
+}
+
+function PaymentInstructions({ order, amount, accountNumber }: DetailPaymentProps) {
   // The title, logo and tabs are chosen once, at opening.
   const [permata] = useState(() => paymentWayOf(order) === 'PERMATA');
   const [tabsWay] = useState(() => order?.paymentTypeName ?? null);

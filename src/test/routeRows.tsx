@@ -1,0 +1,21 @@
+import { useMemo, type ComponentType } from 'react';
+
+import type { RouteDefinition, RoutePageProps, RouteRow } from '@/core/navigation';
+import { lazyPage } from '@/ui/route/lazyPage';
+
+/**
+ * The routes of `rows` as the app's table builds them: each row's own reader takes the arguments
+ * apart, and its page loads on demand. `only` picks some of them by name.
+ */
+export function routesOf(rows: readonly RouteRow[], only?: readonly string[]): RouteDefinition[] {
+  return rows
+    .filter((r) => !only || only.includes(r.name))
+    .map((r) => {
+      const Page: ComponentType<any> = r.page ?? (r.load ? lazyPage(r.load, r.name) : () => null);
+      function RowScreen({ args }: RoutePageProps) {
+        const props = useMemo(() => r.read(args) as object, [args]);
+        return <Page {...props} />;
+      }
+      return { name: r.name, component: RowScreen };
+    });
+}
