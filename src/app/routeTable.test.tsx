@@ -41,10 +41,10 @@ async function openApp() {
 }
 
 describe('route table', () => {
-  it('holds 82 distinct names, the pending ones exactly those without a page', () => {
+  it('holds 91 distinct names, the pending ones exactly those without a page', () => {
     const names = ROUTE_TABLE.map((r) => r.name);
-    expect(names).toHaveLength(82);
-    expect(new Set(names).size).toBe(82);
+    expect(names).toHaveLength(91);
+    expect(new Set(names).size).toBe(91);
     const pending = pendingRoutes();
     for (const r of ROUTE_TABLE)
       expect([r.name, pending.includes(r.name)]).toEqual([r.name, !r.page && !r.load]);

@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { AgentDetailResult, MitraDocumentBloc, mitraDocumentBloc } from '@/agent';
-import { navigation } from '@/core/navigation';
+import { navigation, type RoutePageProps } from '@/core/navigation';
 import { installPorts, platform, RecordingTransport } from '@/platform';
 import {
   heldSandbox,
@@ -186,6 +186,30 @@ describe('MitraDocument', () => {
     await press('agent.documents.dialog.ok');
     await press(`${FORM}.submit`);
     expect(snackBarTexts()).toContain('Anda belum menyetujui syarat dan ketentuan');
+  });
+
+  it('opens the agent terms by their code with whether its sections are complete', async () => {
+    platform.preferences.setBool('isOTP', true);
+    recordedSandbox();
+    const opened: unknown[] = [];
+    // The terms page stands in and accepts at once.
+    const TermsStandIn = ({ args }: RoutePageProps) => {
+      opened.push(args);
+      return (
+        <Text testID="stub.terms.accept" onPress={() => navigation.pop(true)}>
+          Menyetujui
+        </Text>
+      );
+    };
+    await renderWithApp(<MitraDocument invitation="" mitra={record()} />, {
+      routes: [{ name: '/termsAgreement', component: TermsStandIn }],
+    });
+    await settle();
+    await press(`${FORM}.termsRow`);
+    expect(opened).toEqual([{ code: 'snk_mitra', sectionsComplete: true }]);
+    await press('stub.terms.accept');
+    await settle();
+    expect(screen.getByTestId(`${FORM}.agree`)).toBeChecked();
   });
 
   it('accepted terms with an empty bank section answer "Harap isi semua field"', async () => {
