@@ -1,7 +1,6 @@
 import { fromMap, none, row, textOf, type NoArgs, type RouteRow } from '@/core/navigation';
 
 import type { BannerPromoJson } from './model/BannerPromo';
-import { reviewedOrderOf } from './model/ReviewedOrder';
 import type { TambahUlasanJson } from './model/Ulasan';
 import type { ReviewedOrder } from './state/TambahUlasanCubit';
 
@@ -129,7 +128,7 @@ export const browseRoutes: readonly RouteRow[] = [
   row(
     '/addReview',
     fromMap((a) => ({
-      order: reviewedOrderOf(a.json('order')),
+      order: a.json('order'),
       indexOrder: a.int('indexOrder') ?? null,
       type: a.text('type'),
       listIndex: a.int('listIndex'),

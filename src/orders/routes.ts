@@ -1,7 +1,7 @@
 import { fromMap, row, type RouteRow } from '@/core/navigation';
 
 import type { OrderJson } from './model/Order';
-import { readPayableOrder, type PayableOrder } from './model/PayableOrder';
+import type { PayableOrder } from './model/PayableOrder';
 
 /** What each route of this domain takes from its caller. */
 export interface OrdersRouteParams {
@@ -22,6 +22,14 @@ declare module '@/core/navigation' {
   interface RouteParamMap extends OrdersRouteParams {}
 }
 
+// The order pages take the order's JSON form; the page reads it with `Order.fromJson`.
+const orderArgs = fromMap((a) => ({ order: a.json('order') }));
+const orderOfListArgs = fromMap((a) => ({
+  order: a.json('order'),
+  type: a.text('type'),
+  listIndex: a.int('listIndex'),
+}));
+
 /** This domain's routes, each loaded when first opened. */
 export const ordersRoutes: readonly RouteRow[] = [
   row(
@@ -35,17 +43,9 @@ export const ordersRoutes: readonly RouteRow[] = [
       load: () => import('./screens/transaksi/MenuTransaksiPage').then((m) => m.MenuTransaksiPage),
     },
   ),
-  row(
-    '/orderDetail',
-    fromMap((a) => ({
-      order: a.json('order'),
-      type: a.text('type'),
-      listIndex: a.int('listIndex'),
-    })),
-    {
-      load: () => import('./screens/detail/DetailMenuTransaksi').then((m) => m.DetailMenuTransaksi),
-    },
-  ),
+  row('/orderDetail', orderOfListArgs, {
+    load: () => import('./screens/detail/DetailMenuTransaksi').then((m) => m.DetailMenuTransaksi),
+  }),
   row(
     '/orderLines',
     fromMap((a) => ({ order: a.json('order'), type: a.text('type') })),
@@ -54,35 +54,21 @@ export const ordersRoutes: readonly RouteRow[] = [
   row(
     '/orderPayment',
     fromMap((a) => ({
-      order: readPayableOrder(a.json('order')),
+      order: a.json('order'),
       amount: a.int('amount'),
       accountNumber: a.text('accountNumber'),
     })),
     { load: () => import('./screens/detail/DetailPayment').then((m) => m.DetailPayment) },
   ),
-  row(
-    '/orderTracking',
-    fromMap((a) => ({ order: a.json('order') })),
-    {
-      load: () =>
-        import('./screens/aftersale/TransaksiLacakPesanan').then((m) => m.TransaksiLacakPesanan),
-    },
-  ),
-  row(
-    '/orderReceipt',
-    fromMap((a) => ({
-      order: a.json('order'),
-      type: a.text('type'),
-      listIndex: a.int('listIndex'),
-    })),
-    { load: () => import('./screens/aftersale/Ulasan').then((m) => m.Ulasan) },
-  ),
-  row(
-    '/orderRefund',
-    fromMap((a) => ({ order: a.json('order') })),
-    {
-      load: () =>
-        import('./screens/aftersale/RefundTransaksiPage').then((m) => m.RefundTransaksiPage),
-    },
-  ),
+  row('/orderTracking', orderArgs, {
+    load: () =>
+      import('./screens/aftersale/TransaksiLacakPesanan').then((m) => m.TransaksiLacakPesanan),
+  }),
+  row('/orderReceipt', orderOfListArgs, {
+    load: () => import('./screens/aftersale/Ulasan').then((m) => m.Ulasan),
+  }),
+  row('/orderRefund', orderArgs, {
+    load: () =>
+      import('./screens/aftersale/RefundTransaksiPage').then((m) => m.RefundTransaksiPage),
+  }),
 ];

@@ -1,7 +1,17 @@
 import { navigation } from '@/core/navigation';
 
 import type { Order } from '../model/Order';
-import { payableOrderOf, type PayableOrder } from '../model/PayableOrder';
+import type { PayableOrder } from '../model/PayableOrder';
+
+/** Only the keys the page reads, so an order record travels as plain data. */
+const payableOrderOf = (order: PayableOrder): PayableOrder => ({
+  virtualAccount: order.virtualAccount ?? null,
+  maxPayTime: order.maxPayTime ?? null,
+  paymentTypeName: order.paymentTypeName ?? null,
+  dpPaymentTypeName: order.dpPaymentTypeName ?? null,
+  firstPayment: order.firstPayment ?? null,
+  grandTotal: order.grandTotal ?? null,
+});
 
 /** Opens the lines and costs of an order (or of one seller order of it); `type` "cash" or "credit". */
 export function openDetailBarang(order: Order, type: string): Promise<unknown> {
