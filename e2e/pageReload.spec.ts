@@ -1,10 +1,19 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { expectAccessible } from './a11y';
-import { buyNowByVirtualAccount, openBestSellerAs } from './helpers';
+import { logInAs } from './helpers';
 
 // An agent's purchase for a buyer ends on the agent's own transaction screen, a page of its own.
 const SITI = { phone: '081298765432', password: 'Belaro123' };
+
+/**
+ * The virtual-account page of a purchase Siti placed for her buyer, as its address keeps it (a
+ * reload shows it so). It places nothing: the buyer's daily order quota stays with the purchase
+ * walks.
+ */
+const PLACED_FOR_BUYER =
+  '/cashPaymentInfo?paymentTypeName=PERMATA&orderGroupId=77&va=8856081234567890' +
+  '&maxPayTime=2030-01-05%2014%3A30%3A00&totalBayar=150000&forBuyer=true';
 
 /** The agent's transaction screen on its cash orders: the back bar and the chosen tab. */
 async function expectAgentCashOrders(page: Page) {
@@ -18,13 +27,15 @@ test.describe('reload', () => {
     page,
     request,
   }) => {
-    test.setTimeout(120_000);
-    await openBestSellerAs(page, request, SITI, 'reload-transactions');
-    await buyNowByVirtualAccount(page, 'PERMATA', { buyer: true });
-    await expect(page.getByTestId('checkout.va.account')).toContainText(/\d{6,}/);
+    test.setTimeout(60_000);
+    await logInAs(page, request, SITI, 'reload-transactions');
+    await expect(page.getByTestId('app.shell')).toBeVisible();
+    await page.goto(PLACED_FOR_BUYER);
+    await expect(page.getByTestId('checkout.va.account')).toHaveText('8856081234567890');
+    await expect(page.getByText('PERMATA VIRTUAL ACCOUNT')).toBeVisible();
 
+    // "Lihat Detail Pembelian"; the satisfaction sheet may come first: skip it, whenever it shows.
     await page.getByTestId('checkout.va.done').click();
-    // The satisfaction sheet may come first: skip it, whenever it shows.
     const skip = page.getByTestId('csat.sheet.skip');
     const screen = page.getByTestId('orders.menuTransaksi.appBar');
     await expect(skip.or(screen).first()).toBeVisible({ timeout: 15_000 });
