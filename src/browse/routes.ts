@@ -1,6 +1,8 @@
 import { fromMap, none, row, textOf, type NoArgs, type RouteRow } from '@/core/navigation';
 
 import type { BannerPromoJson } from './model/BannerPromo';
+import type { TambahUlasanJson } from './model/Ulasan';
+import type { ReviewedOrder } from './state/TambahUlasanCubit';
 
 /** What each route of this domain takes from its caller. */
 export interface BrowseRouteParams {
@@ -15,6 +17,20 @@ export interface BrowseRouteParams {
   '/kasvia': { url?: string; title?: string };
   '/halvora': { url?: string; title?: string };
   '/category_content': { url?: string; title?: string };
+  /** A content page by its code; a help-centre topic opens the links that may leave the app. */
+  '/helpTopic': { code?: string; openLinks?: boolean };
+  /** The lines of a top-level finance category. */
+  '/financeList': { categoryId?: number; name?: string };
+  /** The ticket categories of a ticket line. */
+  '/ticketList': { categoryId?: number; code?: string };
+  /** The review of line `indexOrder` of a completed order, in the plain form the page reads. */
+  '/addReview': { order?: ReviewedOrder; indexOrder?: number; type?: string; listIndex?: number };
+  /** The buyers' photos of the product the review holder has. */
+  '/reviewPhotos': NoArgs;
+  /** Every review of the product the review holder has. */
+  '/allReviews': NoArgs;
+  /** One review's photos; without a review, the buyers' photos of the holder's product. */
+  '/reviewPhotoPreview': { position?: number; review?: TambahUlasanJson };
 }
 
 declare module '@/core/navigation' {
@@ -84,6 +100,53 @@ export const browseRoutes: readonly RouteRow[] = [
     fromMap((a) => ({ url: a.text('url'), title: categoryContentTitle(a.text('title')) })),
     {
       load: () => import('./screens/webform/CategoryContent').then((m) => m.CategoryContent),
+    },
+  ),
+  row(
+    '/helpTopic',
+    fromMap((a) => ({ code: a.text('code'), openLinks: a.bool('openLinks') })),
+    {
+      load: () =>
+        import('./screens/help/ContentHelpPageDetail').then((m) => m.ContentHelpPageDetail),
+    },
+  ),
+  row(
+    '/financeList',
+    fromMap((a) => ({ categoryId: a.int('categoryId'), name: a.text('name') })),
+    {
+      load: () =>
+        import('./screens/finance/CategoryFinanceList').then((m) => m.CategoryFinanceList),
+    },
+  ),
+  row(
+    '/ticketList',
+    fromMap((a) => ({ categoryId: a.int('categoryId'), code: a.text('code') })),
+    {
+      load: () => import('./screens/finance/CategoryTicketList').then((m) => m.CategoryTicketList),
+    },
+  ),
+  row(
+    '/addReview',
+    fromMap((a) => ({
+      order: a.json('order'),
+      indexOrder: a.int('indexOrder') ?? null,
+      type: a.text('type'),
+      listIndex: a.int('listIndex'),
+    })),
+    { load: () => import('./screens/ulasan/TambahUlasanPage').then((m) => m.TambahUlasanPage) },
+  ),
+  row('/reviewPhotos', none, {
+    load: () => import('./screens/ulasan/FotoUlasanPage').then((m) => m.FotoUlasanPage),
+  }),
+  row('/allReviews', none, {
+    load: () => import('./screens/ulasan/SemuaUlasanPage').then((m) => m.SemuaUlasanPage),
+  }),
+  row(
+    '/reviewPhotoPreview',
+    fromMap((a) => ({ position: a.int('position'), review: a.json('review') })),
+    {
+      load: () =>
+        import('./screens/ulasan/PreviewFotoUlusanPage').then((m) => m.PreviewFotoUlusanPage),
     },
   ),
 ];

@@ -16,6 +16,15 @@ export interface CatalogueRouteParams {
   };
   /** The pictures' URLs. */
   '/productImageDetail': { imageList?: readonly string[] };
+  /** The description is the product's own, loaded by its id; the rest as its page shows it. */
+  '/productDescription': {
+    productId?: number;
+    name?: string;
+    price?: number;
+    normalPrice?: number;
+    /** The picture the product page showed. */
+    imageUrl?: string;
+  };
 }
 
 declare module '@/core/navigation' {
@@ -55,6 +64,22 @@ export const catalogueRoutes: readonly RouteRow[] = [
     {
       load: () =>
         import('./screens/imageDetail/ProductImageDetail').then((m) => m.ProductImageDetail),
+    },
+  ),
+  row(
+    '/productDescription',
+    fromMap((a) => ({
+      productId: a.int('productId'),
+      name: a.text('name'),
+      price: a.int('price'),
+      normalPrice: a.int('normalPrice'),
+      imageUrl: a.text('imageUrl'),
+    })),
+    {
+      load: () =>
+        import('./screens/description/ProductDescriptionPage').then(
+          (m) => m.ProductDescriptionPage,
+        ),
     },
   ),
 ];

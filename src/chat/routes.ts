@@ -9,6 +9,8 @@ export interface ChatRouteParams {
   '/inAppMsg': NoArgs;
   '/inAppMsgDetail': { message?: MessageJson; id?: number; sender?: string };
   '/detailChat': { id?: number; product?: ChatProduct; order?: ChatOrder };
+  /** The customer's rooms with sellers ("Pesan Masuk"). */
+  '/chatList': NoArgs;
 }
 
 declare module '@/core/navigation' {
@@ -36,4 +38,7 @@ export const chatRoutes: readonly RouteRow[] = [
     })),
     { load: () => import('./screens/DetailChatPage').then((m) => m.DetailChatPage) },
   ),
+  row('/chatList', none, {
+    load: () => import('./screens/ChatListPage').then((m) => m.ChatListPage),
+  }),
 ];

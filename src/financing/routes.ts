@@ -1,7 +1,17 @@
 import { fromMap, row, type RouteRow } from '@/core/navigation';
 import type { OrderJson } from '@/orders';
 
+import type { DataLine } from './model/applicationData';
 import type { BillJson } from './model/Bill';
+
+/** A document of the gold order on screen. */
+export type GoldDocument = 'invoice' | 'agreement' | 'certificate';
+
+const goldDocumentOf = (text: string | undefined): GoldDocument | undefined =>
+  text === 'invoice' || text === 'agreement' || text === 'certificate' ? text : undefined;
+
+const dataLineOf = (text: string | undefined): DataLine | undefined =>
+  text === 'kasvia' || text === 'motrava' ? text : undefined;
 
 /** What each route of this domain takes from its caller. */
 export interface FinancingRouteParams {
@@ -11,6 +21,10 @@ export interface FinancingRouteParams {
   '/detailsMotrava': { id?: number };
   '/detailsHalvora': { id?: number };
   '/detailTransaksiEmasPage': { order?: OrderJson };
+  /** The file stays with the gold holder; the route names which document. */
+  '/viewPdf': { document?: GoldDocument };
+  /** What the customer entered for one application, loaded by its id when not on screen. */
+  '/applicationData': { line?: DataLine; id?: number };
 }
 
 declare module '@/core/navigation' {
@@ -46,5 +60,15 @@ export const financingRoutes: readonly RouteRow[] = [
       load: () =>
         import('./screens/gold/DetailTransaksiEmasRoute').then((m) => m.DetailTransaksiEmasRoute),
     },
+  ),
+  row(
+    '/viewPdf',
+    fromMap((a) => ({ document: goldDocumentOf(a.text('document')) })),
+    { load: () => import('./screens/gold/ViewPdf').then((m) => m.ViewPdf) },
+  ),
+  row(
+    '/applicationData',
+    fromMap((a) => ({ line: dataLineOf(a.text('line')), id: a.int('id') })),
+    { load: () => import('./screens/ApplicationDataPage').then((m) => m.ApplicationDataPage) },
   ),
 ];

@@ -1,6 +1,12 @@
+import { lazyPage } from '@/ui/route/lazyPage';
+
 // The views other features use: the shell's bills screen, the transaction screen's "Keuangan"
 // tab and its cards.
-export { MenuTagihan } from './widgets/pagesOnDemand';
+/** The bills screen, the body of the shell's "Tagihan" tab; its code loads when first shown. */
+export const MenuTagihan = lazyPage<object>(
+  () => import('./widgets/MenuTagihan').then((m) => m.MenuTagihan),
+  'MenuTagihan',
+);
 export {
   BuildTransactionCard,
   type BuildTransactionCardProps,
@@ -22,7 +28,4 @@ export type { MenuTransaksiEmasPageProps } from './widgets/MenuTransaksiEmasPage
 /** The transaction screen's "Emas" tab, loaded when first shown. */
 export const loadMenuTransaksiEmasPage = () =>
   import('./widgets/MenuTransaksiEmasPage').then((m) => m.MenuTransaksiEmasPage);
-export {
-  DetailTransaksiEmasPage,
-  openDetailTransaksiEmas,
-} from './widgets/openDetailTransaksiEmas';
+export { openDetailTransaksiEmas } from './widgets/openDetailTransaksiEmas';

@@ -1,22 +1,22 @@
+import { lazyPage } from '@/ui/route/lazyPage';
+
+import type { MenuTransaksiProps } from './widgets/MenuTransaksi';
+
 // The views and openers other features use.
-export {
-  MenuTransaksi,
-  type FinanceTabSlotProps,
-  type MenuTransaksiProps,
-} from './widgets/pagesOnDemand';
-export { DetailMenuTransaksi, openDetailMenuTransaksi } from './widgets/openDetailMenuTransaksi';
-export {
-  DetailBarang,
-  DetailPayment,
-  openDetailBarang,
-  openDetailPayment,
-  type PayableOrder,
-} from './widgets/openOrderPages';
+export type {
+  FinanceTabSlotProps,
+  GoldTabSlotProps,
+  MenuTransaksiProps,
+} from './widgets/MenuTransaksi';
+/** The transaction screen, the body of the shell's "Transaksi" tab; its code loads when first shown. */
+export const MenuTransaksi = lazyPage<MenuTransaksiProps>(
+  () => import('./widgets/MenuTransaksi').then((m) => m.MenuTransaksi),
+  'MenuTransaksi',
+);
+export { openDetailMenuTransaksi } from './widgets/openDetailMenuTransaksi';
+export { openDetailBarang, openDetailPayment, type PayableOrder } from './widgets/openOrderPages';
 export {
   DetailPembelianWaitingCicilan,
-  RefundTransaksiPage,
-  TransaksiLacakPesanan,
-  Ulasan,
   openRefundTransaksiPage,
   openTransaksiLacakPesanan,
   openUlasan,

@@ -1,21 +1,29 @@
-import type { ComponentType } from 'react';
+import { useMemo, type ComponentType } from 'react';
 
 import type { RouteDefinition, RoutePageProps, RouteRow } from '@/core/navigation';
 import { lazyPage } from '@/ui/route/lazyPage';
 
 /**
- * The named routes of a domain's list as the app builds them: each row's own argument reader,
- * its page loaded on demand. Pass names to take only those rows.
+ * The routes of `rows` as the app's table builds them: each row's own reader takes the arguments
+ * apart, and its page loads on demand. Names (or one list of names) pick some of them.
  */
-export function routesOf(rows: readonly RouteRow[], ...names: string[]): RouteDefinition[] {
-  const taken = names.length === 0 ? rows : rows.filter((r) => names.includes(r.name));
-  return taken.map((r) => {
-    const Page: ComponentType<object> = r.page ?? (r.load ? lazyPage(r.load, r.name) : () => null);
-    const component = ({ args }: RoutePageProps) => <Page {...r.read(args)} />;
-    return {
-      name: r.name,
-      component,
-      ...(r.reportsScreen === false ? { reportsScreen: false } : {}),
-    };
-  });
+export function routesOf(
+  rows: readonly RouteRow[],
+  ...names: (string | readonly string[])[]
+): RouteDefinition[] {
+  const only = names.flat();
+  return rows
+    .filter((r) => only.length === 0 || only.includes(r.name))
+    .map((r) => {
+      const Page: ComponentType<any> = r.page ?? (r.load ? lazyPage(r.load, r.name) : () => null);
+      function RowScreen({ args }: RoutePageProps) {
+        const props = useMemo(() => r.read(args) as object, [args]);
+        return <Page {...props} />;
+      }
+      return {
+        name: r.name,
+        component: RowScreen,
+        ...(r.reportsScreen === false ? { reportsScreen: false } : {}),
+      };
+    });
 }

@@ -3,7 +3,7 @@ import { ScrollView } from 'react-native';
 
 import { navigation } from '@/core/navigation';
 import { useStream } from '@/core/bloc';
-import { ContentByCodeDetailPage } from '@/content/views';
+import { ContentByCodeDetail } from '@/content/views';
 import { contentBloc } from '@/content';
 import type { ContentByCode } from '@/content';
 import { showModalBottomSheet } from '@/ui/overlay';
@@ -122,7 +122,7 @@ export function RegisterV2Page() {
     void showModalBottomSheet<void>(
       (close) => (
         <ScrollView testID="account.register.terms.sheet">
-          <ContentByCodeDetailPage content={terms} onClose={() => close()} />
+          <ContentByCodeDetail content={terms} onClose={() => close()} />
         </ScrollView>
       ),
       { isScrollControlled: true },

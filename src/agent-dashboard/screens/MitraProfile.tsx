@@ -10,7 +10,6 @@ import { FirebaseUtil } from '@/core/measure/FirebaseUtil';
 import { LoadFailure } from '@/core/model';
 import { navigation } from '@/core/navigation';
 import { generalUtil } from '@/core/session/GeneralUtil';
-import { MenuTransaksi } from '@/orders/views';
 import { platform } from '@/platform';
 import { MaterialIcons } from '@/ui/icons';
 import { AppAsset, Colors, DesignUtil, FontWeight, Palette, Shimmer, argbToCss } from '@/ui/style';
@@ -233,7 +232,7 @@ function AgentView({
       subtitle: 'Riwayat transaksi penjualan Anda',
       icon: 'assets/icon/mitra_transaction.png',
       complete: true,
-      onTap: () => open(navigation.push(MenuTransaksi, { isMitra: true })),
+      onTap: () => open(navigation.pushNamed('/menuTransaksi', { isMitra: true })),
     },
     {
       key: 'help',

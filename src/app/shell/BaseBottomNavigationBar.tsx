@@ -10,7 +10,7 @@ import { lazyPage } from '@/ui/route/lazyPage';
 import { bottomNavBloc, type TabIndex } from '@/core/navigation';
 import { HomePage } from '../home/HomePage';
 import { BaseBottomNavigationBarView, TAB_LABELS } from './BaseBottomNavigationBarView';
-import { FinanceTab } from './financeTab';
+import { FinanceTab, GoldTab } from './financeTab';
 
 export { TAB_LABELS, tabIcon } from './BaseBottomNavigationBarView';
 
@@ -67,6 +67,7 @@ function TabContent({
         tabKey={transactionTab}
         statusIndex={orderStatusIndex}
         financeTab={FinanceTab}
+        goldTab={GoldTab}
       />
     );
   }

@@ -1,4 +1,4 @@
-import type { FinanceTabSlotProps } from '@/orders/views';
+import type { FinanceTabSlotProps, GoldTabSlotProps } from '@/orders/views';
 import { lazyPage } from '@/ui/route/lazyPage';
 
 /**
@@ -15,3 +15,9 @@ export const FinanceTab = lazyPage<FinanceTabSlotProps>(async () => {
     return <MenuTransaksiFinance {...props} orders={orderBloc} />;
   };
 }, 'MenuTransaksiFinance');
+
+/** The transaction screen's own "Emas" tab: the gold orders, loaded when the tab is first shown. */
+export const GoldTab = lazyPage<GoldTabSlotProps>(
+  () => import('@/financing/views').then((m) => m.loadMenuTransaksiEmasPage()),
+  'MenuTransaksiEmasPage',
+);

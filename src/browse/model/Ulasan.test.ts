@@ -20,6 +20,28 @@ describe('review records', () => {
     expect(TambahUlasanModel.fromJson({ rating: 5 }).listImages).toEqual([]);
   });
 
+  it('travels in its full JSON form, also as text, and reads back whole', () => {
+    const review = TambahUlasanModel.fromJson({
+      customerId: 7,
+      productId: 11,
+      orderId: 3,
+      rating: 4,
+      review: 'Bagus',
+      reviewTime: '2 hari lalu',
+      hideName: false,
+      customerName: 'Budi',
+      listImages: [
+        { imageId: 1, reviewId: 2, fileName: 'a.jpg', imagePath: 'review/a.jpg', rating: 4 },
+        { customerName: 'Budi', review: 'Bagus', reviewTime: '2 hari lalu' },
+      ],
+    });
+    for (const kept of [review, TambahUlasanModel.fromJson({})]) {
+      expect(TambahUlasanModel.fromJson(JSON.parse(JSON.stringify(kept.toFullJson())))).toEqual(
+        kept,
+      );
+    }
+  });
+
   it('writes a new review with the lower-case ids and the photos as name and data only', () => {
     const json = new TambahUlasanModel({
       customerId: 7,

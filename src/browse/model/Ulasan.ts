@@ -5,6 +5,7 @@ import {
   writeFields,
   type FieldsOf,
   type JsonMap,
+  type JsonOf,
 } from '@/core/model/fields';
 
 const IMAGE = {
@@ -20,6 +21,8 @@ const IMAGE = {
 } as const;
 
 export type UlasanImageFields = Omit<FieldsOf<typeof IMAGE>, 'imageId' | 'reviewId'>;
+/** A photo as it travels between pages: what the reader keeps. */
+export type UlasanImageJson = Omit<JsonOf<typeof IMAGE>, 'imageId' | 'reviewId'>;
 
 /** One buyer's photo of a review; only the name and the picture are sent back. */
 export class UlasanImageModel {
@@ -52,6 +55,19 @@ export class UlasanImageModel {
   toJson(): JsonMap {
     return { fileName: this.fileName, imageData: this.imageData };
   }
+
+  /** Every kept field, as `fromJson` reads it back. */
+  toFullJson(): UlasanImageJson {
+    return {
+      fileName: this.fileName,
+      imagePath: this.imagePath,
+      imageData: this.imageData,
+      customerName: this.customerName,
+      review: this.review,
+      reviewTime: this.reviewTime,
+      rating: this.rating,
+    };
+  }
 }
 
 // Read under the backend's keys; "customerId" and "productId" go out in lower case.
@@ -79,6 +95,10 @@ const REVIEW_WRITE = {
 
 export type TambahUlasanFields = FieldsOf<typeof REVIEW_READ> & {
   listImages: readonly UlasanImageModel[];
+};
+/** A review as it travels between pages, under the keys the reader takes. */
+export type TambahUlasanJson = JsonOf<typeof REVIEW_READ> & {
+  readonly listImages?: readonly UlasanImageJson[] | null;
 };
 
 function readList<T>(value: unknown, key: string, read: (item: unknown) => T): T[] {
@@ -136,6 +156,14 @@ export class TambahUlasanModel {
         REVIEW_WRITE,
       ),
       listImages: this.listImages.map((i) => i.toJson()),
+    };
+  }
+
+  /** The review as `fromJson` reads it back whole, its photos with it. */
+  toFullJson(): TambahUlasanJson {
+    return {
+      ...(writeFields(this, REVIEW_READ) as JsonOf<typeof REVIEW_READ>),
+      listImages: this.listImages.map((i) => i.toFullJson()),
     };
   }
 }

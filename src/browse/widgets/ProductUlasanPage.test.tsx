@@ -1,11 +1,22 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
-import { answering, press, recordedSandbox, renderWithApp } from '@/test';
+import { navigation } from '@/core/navigation';
+import { answering, press, recordedSandbox, renderWithApp, settle, snackBarTexts } from '@/test';
+import { routesOf } from '@/test/routeRows';
+import { PAGE_GONE } from '@/ui/route/pageOrLeave';
 
 import { Review } from '../model/Review';
+import { browseRoutes } from '../routes';
 import { SemuaUlasanPage } from '../screens/ulasan/SemuaUlasanPage';
-import { ProductUlasanCubit } from '../state/ProductUlasanCubit';
+import { ProductUlasanCubit, productUlasanCubit } from '../state/ProductUlasanCubit';
 import { ProductUlasanPage } from './ProductUlasanPage';
+
+const reviewRoutes = routesOf(browseRoutes, [
+  '/reviewPhotos',
+  '/allReviews',
+  '/reviewPhotoPreview',
+]);
 
 const PRODUCT = 4503599627371002;
 const summary = (totalReview: number) =>
@@ -112,12 +123,12 @@ describe('SemuaUlasanPage', () => {
 });
 
 describe('review photos', () => {
+  // The pages the section opens read the app-wide review holder, as the product page's does.
   async function openSection() {
     recordedSandbox();
-    const cubit = new ProductUlasanCubit();
-    await renderWithApp(<ProductUlasanPage review={summary(7)} cubit={cubit} />);
+    await renderWithApp(<ProductUlasanPage review={summary(7)} />, { routes: reviewRoutes });
     await screen.findAllByTestId('browse.reviews.photo');
-    return cubit;
+    return productUlasanCubit;
   }
 
   it('opens a strip photo in the preview at its place, captioned by its own review', async () => {
@@ -173,6 +184,51 @@ describe('review photos', () => {
       /Foto dari Dewi Lestari/,
     );
   });
+});
+
+describe('the review pages', () => {
+  it('opens every review of the product from the section', async () => {
+    recordedSandbox();
+    await renderWithApp(<ProductUlasanPage review={summary(7)} />, { routes: reviewRoutes });
+    await screen.findAllByTestId('browse.reviews.photo');
+    await press('browse.reviews.all');
+    await settle();
+    expect(navigation.stack()).toEqual(['/', '/allReviews']);
+    expect(screen.getByText('7 Ulasan')).toBeOnTheScreen();
+  });
+
+  it("rebuilds a review's photos from the JSON text of a web address", async () => {
+    recordedSandbox();
+    const cubit = new ProductUlasanCubit();
+    cubit.init(summary(7));
+    await cubit.fetchUlasan();
+    const review = cubit.state.ulasanList.find((r) => r.listImages.length === 3)!;
+    await renderWithApp(<Text>produk</Text>, {
+      routes: reviewRoutes,
+      route: '/reviewPhotoPreview',
+      args: { position: '1', review: JSON.stringify(review.toFullJson()) },
+    });
+    await settle();
+    expect(screen.getByTestId('browse.photoPreview.title')).toHaveTextContent('2/3');
+  });
+
+  it.each([
+    ['/reviewPhotos', {}],
+    ['/allReviews', {}],
+    ['/reviewPhotoPreview', { position: 2 }],
+    ['/reviewPhotoPreview', { review: 'ulasan' }],
+  ])(
+    "%s opened without the holder's product goes back with the short message",
+    async (name, args) => {
+      const snacks = snackBarTexts();
+      recordedSandbox();
+      await renderWithApp(<Text>produk</Text>, { routes: reviewRoutes });
+      await act(async () => void navigation.pushRoute(name, args));
+      await settle();
+      expect(navigation.stack()).toEqual(['/']);
+      expect(snacks).toEqual([PAGE_GONE]);
+    },
+  );
 });
 
 describe('SemuaUlasanPage card', () => {

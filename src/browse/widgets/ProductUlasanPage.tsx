@@ -6,7 +6,6 @@ import { navigation } from '@/core/navigation';
 import { DesignUtil, Palette, argbToCss } from '@/ui/style';
 
 import type { Review } from '../model/Review';
-import { FotoUlasanPage, PreviewFotoUlusanPage, SemuaUlasanPage } from './ulasanPagesOnDemand';
 import {
   productUlasanCubit,
   shownReviewCount,
@@ -14,7 +13,10 @@ import {
 } from '../state/ProductUlasanCubit';
 import { PhotoTile, ReviewStars, ReviewWidget, photoLabel, realText } from './ReviewWidget';
 
-/** The review section of the product page: average, buyers' photos and three reviews. */
+/**
+ * The review section of the product page: average, buyers' photos and three reviews. The pages it
+ * opens read the app-wide review holder.
+ */
 export function ProductUlasanPage({
   review,
   cubit = productUlasanCubit,
@@ -63,7 +65,7 @@ export function ProductUlasanPage({
             photo={p}
             size={72}
             label={photoLabel(i, photos.length)}
-            onPress={() => void navigation.push(PreviewFotoUlusanPage, { position: i, cubit })}
+            onPress={() => void navigation.pushNamed('/reviewPhotoPreview', { position: i })}
           />
         ))}
         {photos.length >= 4 ? (
@@ -72,7 +74,7 @@ export function ProductUlasanPage({
             photo={photos[3]}
             size={72}
             more
-            onPress={() => void navigation.push(FotoUlasanPage, { cubit })}
+            onPress={() => void navigation.pushNamed('/reviewPhotos')}
           />
         ) : null}
       </View>
@@ -81,7 +83,7 @@ export function ProductUlasanPage({
           key={i}
           review={r}
           onPhoto={(position) =>
-            void navigation.push(PreviewFotoUlusanPage, { position, review: r })
+            void navigation.pushNamed('/reviewPhotoPreview', { position, review: r.toFullJson() })
           }
         />
       ))}
@@ -90,7 +92,7 @@ export function ProductUlasanPage({
           testID="browse.reviews.all"
           role="button"
           style={styles.all}
-          onPress={() => void navigation.push(SemuaUlasanPage, { cubit })}
+          onPress={() => void navigation.pushNamed('/allReviews')}
         >
           <Text style={styles.allText}>{`Lihat Semua Ulasan (${total})`}</Text>
         </Pressable>

@@ -1,8 +1,6 @@
 import { navigation } from '@/core/navigation';
 
 import { reviewedOrderOf } from '../model/ReviewedOrder';
-import type { TambahUlasanCubit } from '../state/TambahUlasanCubit';
-import { TambahUlasanPage } from './ulasanPagesOnDemand';
 
 /**
  * Opens the review of line `indexOrder` of a completed `order` (the orders' record or its JSON);
@@ -14,13 +12,11 @@ export function openTambahUlasan(
   indexOrder: number | null,
   type?: string,
   listIndex?: number,
-  cubit?: TambahUlasanCubit,
 ): Promise<unknown> {
-  return navigation.push(TambahUlasanPage, {
-    order: reviewedOrderOf(order),
-    indexOrder,
+  return navigation.pushNamed('/addReview', {
+    order: reviewedOrderOf(order) ?? undefined,
+    indexOrder: indexOrder ?? undefined,
     type,
     listIndex,
-    ...(cubit ? { cubit } : {}),
   });
 }

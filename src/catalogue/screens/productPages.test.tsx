@@ -1,9 +1,13 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
 import { navigation } from '@/core/navigation';
-import { renderWithApp } from '@/test';
+import { answering, recordedSandbox, renderWithApp, settle, snackBarTexts } from '@/test';
+import { routesOf } from '@/test/routeRows';
+import { PAGE_GONE } from '@/ui/route/pageOrLeave';
 
 import { catalogueRoutes } from '../routes';
+import { productDescBloc } from '../state/ProductDescBloc';
 import { ProductDescription, struckPrice } from './description/ProductDescription';
 import { ProductImageDetail, picturesOf, zoomLimitsOf } from './imageDetail/ProductImageDetail';
 
@@ -43,6 +47,49 @@ describe('ProductDescription', () => {
     expect(screen.queryByTestId('catalogue.description.strike')).toBeNull();
     fireEvent.press(screen.getByTestId('catalogue.description.close'));
     expect(pop).toHaveBeenCalled();
+  });
+});
+
+describe('"/productDescription"', () => {
+  const TV = 4503599627371001;
+  const DESCRIPTION = /^Smart TV LED 43 Inci dari Polytron/;
+  const productRequests = (http: ReturnType<typeof recordedSandbox>) =>
+    http.requests.filter((r) => r.url.includes(`/product/byid/${TV}`));
+
+  async function open(args: unknown) {
+    await renderWithApp(<Text>produk</Text>, { routes: routesOf(catalogueRoutes) });
+    await act(async () => void navigation.pushRoute('/productDescription', args));
+    await settle();
+  }
+
+  it('shows the description its product page loaded, asking nothing again', async () => {
+    const http = recordedSandbox();
+    await productDescBloc.fetchProductDetail(TV);
+    await open({ productId: TV, name: 'Smart TV 43 Inci', price: 4_250_000, normalPrice: 0 });
+    expect(screen.getByText('Smart TV 43 Inci')).toBeOnTheScreen();
+    expect(screen.getByText(DESCRIPTION)).toBeOnTheScreen();
+    expect(screen.getByTestId('catalogue.description.price')).toHaveTextContent('Rp 4.250.000');
+    expect(productRequests(http)).toHaveLength(1);
+  });
+
+  it('opened alone loads the product by its id', async () => {
+    const http = recordedSandbox();
+    await open({ productId: TV });
+    expect(screen.getByText(DESCRIPTION)).toBeOnTheScreen();
+    expect(productRequests(http)).toHaveLength(1);
+  });
+
+  it('shows the error view when the product cannot load', async () => {
+    answering({ errorCode: 4, errorMsg: 'Produk tidak ditemukan' });
+    await open({ productId: TV });
+    expect(screen.getByTestId('ui.errorScreen')).toBeOnTheScreen();
+  });
+
+  it('opened without a product goes back with the short message', async () => {
+    const snacks = snackBarTexts();
+    await open({ name: 'Smart TV 43 Inci' });
+    expect(navigation.stack()).toEqual(['/']);
+    expect(snacks).toEqual([PAGE_GONE]);
   });
 });
 

@@ -4,7 +4,9 @@ import { Text } from 'react-native';
 import { navigation } from '@/core/navigation';
 import { MemoryChat, installPorts, type ChatMessage, type ChatRoom } from '@/platform';
 import { logIn, press, recordedSandbox, renderWithApp, settle, typeInto } from '@/test';
+import { routesOf } from '@/test/routeRows';
 
+import { chatRoutes } from '../routes';
 import { openChatList } from '../widgets/openChat';
 
 const CUSTOMER = { userId: 'belaro-customer-1001', name: 'Budi Santoso' };
@@ -39,7 +41,7 @@ function withRooms(rooms: ChatRoom[]) {
 }
 
 async function openList() {
-  await renderWithApp(<Text>beranda</Text>);
+  await renderWithApp(<Text>beranda</Text>, { routes: routesOf(chatRoutes) });
   await act(async () => void openChatList());
   await settle();
 }
@@ -89,6 +91,7 @@ describe('ChatListPage', () => {
 
     await press('chat.list.room.501');
     await settle();
+    expect(navigation.stack()).toEqual(['/', '/chatList', '/detailChat']);
     expect(screen.getByTestId('chat.detail.appBar')).toHaveTextContent(/TOKO ABC/);
     expect(screen.getByText('Barang tersedia')).toBeTruthy();
     expect(chat.calls.filter((c) => c.method === 'markAsRead').map((c) => c.args)).toEqual([

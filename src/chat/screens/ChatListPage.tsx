@@ -21,9 +21,8 @@ import { LoadingIndicator, SimpleBackAppBar } from '@/ui/widgets';
 
 import { chatCubit } from '../state/ChatCubit';
 import { EmptyInbox } from '../widgets/EmptyInbox';
-import { DetailChatPage } from './DetailChatPage';
 
-/** The customer's chat rooms with sellers: search by shop name, open one, pull to reload. */
+/** "/chatList": the customer's chat rooms with sellers: search by shop name, open one, pull to reload. */
 export function ChatListPage() {
   const state = useCubit(chatCubit);
   const reload = useCallback(() => void chatCubit.getAllChatRooms(), []);
@@ -34,8 +33,9 @@ export function ChatListPage() {
   }, [reload]);
 
   const open = useCallback(async (room: ChatRoomSummary) => {
+    // The room page opens the room the list asked for.
     void chatCubit.initChatDetail(room.id);
-    await navigation.push(DetailChatPage, {});
+    await navigation.pushNamed('/detailChat', {});
     // Back from the room: its reads and last message show in the list.
     void chatCubit.getAllChatRooms();
   }, []);

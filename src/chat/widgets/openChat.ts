@@ -1,5 +1,4 @@
 import { navigation } from '@/core/navigation';
-import { lazyPage } from '@/ui/route/lazyPage';
 
 import { chatOrderOf, type ChatOrder } from '../model/ChatOrder';
 import { chatProductOf, type ChatProduct } from '../model/ChatProduct';
@@ -21,13 +20,7 @@ export function openChatWithOrder(order: ChatOrder): Promise<unknown> {
   return navigation.pushNamed('/detailChat', { order: chatOrderOf(order) ?? undefined });
 }
 
-// The room list has no route name; its code loads on first use.
-const ChatListPage = lazyPage(
-  () => import('../screens/ChatListPage').then((m) => m.ChatListPage),
-  'ChatListPage',
-);
-
 /** The customer's chat rooms with sellers ("Pesan Masuk"), for a logged-in customer. */
 export function openChatList(): Promise<unknown> {
-  return navigation.push(ChatListPage, {});
+  return navigation.pushNamed('/chatList');
 }

@@ -7,6 +7,8 @@ import { cartBloc } from '@/cart';
 import type { RoutePageProps } from '@/core/navigation';
 import { bottomNavBloc, navigation, navigationRef } from '@/core/navigation';
 import { csatCubit } from '@/csat';
+import type { OrdersRouteParams } from '@/orders';
+import { MenuTransaksi } from '@/orders/views';
 import { MemoryClipboard, installPorts, platform, type RecordingEngagement } from '@/platform';
 import { logIn, press, recordedSandbox, renderWithApp, settle } from '@/test';
 import { fakeCartLine } from '@/test/fixtures/cart';
@@ -33,6 +35,13 @@ const row = checkoutRoutes.find((r) => r.name === '/cashPaymentInfo')!;
 const vaRoute = {
   name: '/cashPaymentInfo',
   component: ({ args }: RoutePageProps) => <CheckoutPilihBank {...row.read(args)} />,
+};
+// The agent's transaction screen, as the orders' route draws it.
+const transactionsRoute = {
+  name: '/menuTransaksi',
+  component: ({ args }: RoutePageProps<OrdersRouteParams['/menuTransaksi']>) => (
+    <MenuTransaksi {...args} />
+  ),
 };
 
 async function pricedPickupOrder(
@@ -273,7 +282,7 @@ describe('CheckoutPilihBank', () => {
     // The order is the buyer's; the one signed in is the agent.
     platform.preferences.setInt('customerId', 1002);
     jest.spyOn(csatCubit, 'setupCsat').mockResolvedValue();
-    await renderWithApp(<Text>Beranda</Text>, { routes: [vaRoute] });
+    await renderWithApp(<Text>Beranda</Text>, { routes: [vaRoute, transactionsRoute] });
     await act(async () => {
       purchaseSession.handOver(order);
       void navigation.pushNamed('/cashPaymentInfo', { totalBayar: 1 });
@@ -282,7 +291,7 @@ describe('CheckoutPilihBank', () => {
 
     await press('checkout.va.done');
 
-    await waitFor(() => expect(navigation.stack()).toEqual(['/', '/__page']));
+    await waitFor(() => expect(navigation.stack()).toEqual(['/', '/menuTransaksi']));
     expect(bottomNavBloc.pendingTab()).toBe(3);
     expect(await screen.findByTestId('orders.menuTransaksi.appBar')).toBeTruthy();
     expect(screen.getByTestId('orders.tab.cash')).toBeSelected();

@@ -8,7 +8,6 @@ import { navigation, ROOT_ROUTE } from '@/core/navigation';
 import { generalUtil } from '@/core/session/GeneralUtil';
 import { csatCubit } from '@/csat';
 import { bottomSheetCSAT } from '@/csat/views';
-import { MenuTransaksi } from '@/orders/views';
 import { platform } from '@/platform';
 import { MaterialCommunityIcons, MaterialIcons } from '@/ui/icons';
 import { showSnackBar } from '@/ui/overlay';
@@ -90,7 +89,7 @@ export function toTransactions(forBuyer: boolean): void {
     resetToShell(
       3,
       null,
-      () => void navigation.push(MenuTransaksi, { isMitra: true, tabKey: 'cash' }),
+      () => void navigation.pushNamed('/menuTransaksi', { isMitra: true, tabKey: 'cash' }),
     );
   } else {
     resetToShell(1, { tabKey: 'cash' });

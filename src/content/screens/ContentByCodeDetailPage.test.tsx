@@ -1,58 +1,55 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { platform, type MemoryOutsideLinks } from '@/platform';
-import { setPageCloser } from '@/ui/widgets/pageResult';
+import { act, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
-import { ContentByCodeDetailPage } from './ContentByCodeDetailPage';
-import { ContentByCode } from '../model/ContentByCode';
+import { navigation } from '@/core/navigation';
+import { recordedSandbox, renderWithApp, settle, snackBarTexts } from '@/test';
+import { routesOf } from '@/test/routeRows';
+import { PAGE_GONE } from '@/ui/route/pageOrLeave';
 
-const terms = ContentByCode.fromJson({
-  contentPageId: 1,
-  name: 'Syarat dan Ketentuan',
-  code: 'syarat_ketentuan_mobile',
-  contentDetail:
-    '<p>Data harus <b>benar</b>.</p><ol><li>Rahasiakan kata sandi.</li></ol>' +
-    '<p>Lihat <a href="https://belaro.example/bantuan">Pusat Bantuan</a>.</p>' +
-    '<script>window.stolen = 1</script>',
-});
+import { contentRoutes } from '../routes';
+import { contentBloc } from '../state/ContentBloc';
 
-describe('ContentByCodeDetailPage', () => {
-  it('shows the name as the title and renders the HTML body, scripts left out', () => {
-    render(<ContentByCodeDetailPage content={terms} />);
+const TERMS = 'syarat_ketentuan_mobile';
+const pageRequests = (http: ReturnType<typeof recordedSandbox>) =>
+  http.requests.map((r) => r.url.replace(/^.*\/backend/, ''));
+
+async function open(args: unknown) {
+  await renderWithApp(<Text>akun</Text>, { routes: routesOf(contentRoutes) });
+  await act(async () => void navigation.pushRoute('/contentPage', args));
+  await settle();
+}
+
+describe('"/contentPage"', () => {
+  it('shows the page its opener fetched, asking nothing again', async () => {
+    const http = recordedSandbox();
+    await contentBloc.fetchContentByCode(TERMS);
+    await open({ code: TERMS });
     expect(screen.getByTestId('content.detail.title')).toHaveTextContent('Syarat dan Ketentuan');
-    expect(screen.getByText('benar')).toBeOnTheScreen();
-    expect(screen.getByText('Rahasiakan kata sandi.')).toBeOnTheScreen();
-    expect(screen.queryByText(/stolen/)).toBeNull();
+    expect(pageRequests(http)).toEqual([`/contentpage/bycode/${TERMS}`]);
   });
 
-  it('hands a link to the handler it is given and never opens it by itself', () => {
-    const onLinkPress = jest.fn();
-    const { rerender } = render(
-      <ContentByCodeDetailPage content={terms} onLinkPress={onLinkPress} />,
-    );
-    fireEvent.press(screen.getByText('Pusat Bantuan'));
-    expect(onLinkPress).toHaveBeenCalledWith('https://belaro.example/bantuan');
-
-    rerender(<ContentByCodeDetailPage content={terms} />);
-    fireEvent.press(screen.getByText('Pusat Bantuan'));
-    expect((platform.outsideLinks as MemoryOutsideLinks).opened).toEqual([]);
+  it('opened alone fetches the page by its code', async () => {
+    const http = recordedSandbox();
+    await open({ code: TERMS });
+    expect(screen.getByTestId('content.detail.title')).toHaveTextContent('Syarat dan Ketentuan');
+    expect(pageRequests(http)).toEqual([`/contentpage/bycode/${TERMS}`]);
   });
 
-  it.each([
-    ['as a page, closes the page', undefined, 1, 0],
-    ['in a sheet, closes only what it was given', jest.fn(), 0, 1],
-  ])('"Ok" %s', (_case, onClose, pages, closes) => {
-    const closer = jest.fn();
-    const restore = setPageCloser(closer);
-    render(<ContentByCodeDetailPage args={{ content: terms, onClose }} />);
-    fireEvent.press(screen.getByText('Ok'));
-    expect(closer).toHaveBeenCalledTimes(pages);
-    if (onClose) expect(onClose).toHaveBeenCalledTimes(closes);
-    restore();
+  it('shows the apology for a code without a page', async () => {
+    recordedSandbox();
+    await open({ code: 'tidak_ada' });
+    expect(screen.getByTestId('ui.errorScreen')).toBeOnTheScreen();
   });
 
-  it('shows an empty page rather than failing without content', () => {
-    render(<ContentByCodeDetailPage />);
-    expect(screen.getByTestId('content.detail.title')).toHaveTextContent('');
-    expect(screen.getByText('Ok')).toBeOnTheScreen();
-  });
+  it.each([[{}], [{ code: '' }], [{ content: { name: 'Syarat' } }]])(
+    'opened with %j goes back with the short message',
+    async (args) => {
+      const snacks = snackBarTexts();
+      const http = recordedSandbox();
+      await open(args);
+      expect(navigation.stack()).toEqual(['/']);
+      expect(snacks).toEqual([PAGE_GONE]);
+      expect(http.requests).toEqual([]);
+    },
+  );
 });

@@ -3,44 +3,36 @@ import { Text } from 'react-native';
 
 import { navigation } from '@/core/navigation';
 import { platform } from '@/platform';
-import { press, renderWithApp } from '@/test';
+import { press, recordedSandbox, renderWithApp, settle, snackBarTexts } from '@/test';
+import { routesOf } from '@/test/routeRows';
+import { PAGE_GONE } from '@/ui/route/pageOrLeave';
 
-import { ContentPilihTenorPage, type AgentTermsCondition } from './ContentPilihTenorPage';
-import { ContentByCode } from '../model/ContentByCode';
+import { contentRoutes } from '../routes';
 
-const terms = new ContentByCode({
-  name: 'Syarat dan Ketentuan Cicilan',
-  contentDetail: '<p>Cicilan dibayar setiap bulan.</p>',
-});
+const CREDIT_TERMS = 'snk_credit';
 
-async function decide(button: 'accept' | 'refuse', agentForm?: AgentTermsCondition) {
-  await renderWithApp(<Text>tenor</Text>);
-  const decisions: boolean[] = [];
-  let result: unknown;
+async function decide(button: 'accept' | 'refuse', sectionsComplete?: boolean) {
+  recordedSandbox();
+  await renderWithApp(<Text>tenor</Text>, { routes: routesOf(contentRoutes) });
+  let result: unknown = 'open';
   await act(async () => {
     void navigation
-      .push(ContentPilihTenorPage, {
-        content: terms,
-        agentForm,
-        onDecision: (accepted: boolean) => decisions.push(accepted),
-      })
+      .pushNamed('/termsAgreement', { code: CREDIT_TERMS, sectionsComplete })
       .then((r) => (result = r));
   });
+  await settle();
   expect(screen.getByText('Syarat dan Ketentuan Cicilan')).toBeOnTheScreen();
-  expect(screen.getByText('Cicilan dibayar setiap bulan.')).toBeOnTheScreen();
   await press(`content.terms.${button}`);
-  return { decisions, result };
+  await settle();
+  return result;
 }
 
-describe('ContentPilihTenorPage', () => {
+describe('"/termsAgreement"', () => {
   it.each([
     ['accept', true],
     ['refuse', false],
   ] as const)('instalment terms: %s closes with %s', async (button, accepted) => {
-    const { decisions, result } = await decide(button);
-
-    expect(result).toBe(accepted);
-    expect(decisions).toEqual([accepted]);
+    expect(await decide(button)).toBe(accepted);
     expect(screen.queryByTestId('content.terms')).toBeNull();
     expect(screen.queryByText('Harap isi semua field')).toBeNull();
   });
@@ -52,10 +44,8 @@ describe('ContentPilihTenorPage', () => {
   ])('agent terms with $case', async ({ otp, complete, accepted }) => {
     platform.preferences.setBool('isOTP', otp);
 
-    const { decisions, result } = await decide('accept', { sectionsComplete: () => complete });
+    expect(await decide('accept', complete)).toBe(accepted);
 
-    expect(result).toBe(accepted);
-    expect(decisions).toEqual([accepted]);
     if (accepted) expect(screen.queryByText('Harap isi semua field')).toBeNull();
     else {
       expect(screen.getByText('BELARO')).toBeOnTheScreen();
@@ -63,5 +53,30 @@ describe('ContentPilihTenorPage', () => {
       await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Ok' })));
       expect(screen.queryByText('Harap isi semua field')).toBeNull();
     }
+  });
+
+  it('closes with nothing when left by the back gesture', async () => {
+    recordedSandbox();
+    await renderWithApp(<Text>tenor</Text>, { routes: routesOf(contentRoutes) });
+    let result: unknown = 'open';
+    await act(async () => {
+      void navigation
+        .pushNamed('/termsAgreement', { code: CREDIT_TERMS })
+        .then((r) => (result = r));
+    });
+    await settle();
+    await act(async () => navigation.pop());
+    await settle();
+    expect(result).toBeUndefined();
+  });
+
+  it('opened without its terms goes back with the short message', async () => {
+    const snacks = snackBarTexts();
+    recordedSandbox();
+    await renderWithApp(<Text>tenor</Text>, { routes: routesOf(contentRoutes) });
+    await act(async () => void navigation.pushRoute('/termsAgreement', { sectionsComplete: true }));
+    await settle();
+    expect(navigation.stack()).toEqual(['/']);
+    expect(snacks).toEqual([PAGE_GONE]);
   });
 });

@@ -2,50 +2,52 @@ import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } fr
 
 import { platform } from '@/platform';
 import { showDialog } from '@/ui/overlay';
+import { usePageOrLeave } from '@/ui/route/pageOrLeave';
 import { Colors, DesignUtil, Palette, argbToCss, withOpacity } from '@/ui/style';
+import { ErrorScreen, LoadingIndicator } from '@/ui/widgets';
 import { HtmlBody } from '@/ui/widgets/HtmlBody';
 import { useClosePageOnce } from '@/ui/widgets/pageResult';
 
-import type { ContentByCode } from '../model/ContentByCode';
+import type { ContentRouteParams } from '../routes';
+import { useContentPage, type ShownContent } from '../widgets/useContentPage';
 
-/** The agent document form's own condition on its terms. */
-export interface AgentTermsCondition {
-  /** Whether personal data, bank account and domicile are all complete. */
-  sectionsComplete(): boolean;
+export type ContentPilihTenorPageProps = ContentRouteParams['/termsAgreement'];
+
+/**
+ * Whether "Menyetujui" accepts these terms: the instalment terms as they are; the agent document
+ * form's (it says whether its sections are complete) only with the stored "isOTP" set too.
+ */
+export function acceptsTerms(sectionsComplete: boolean | undefined): boolean {
+  if (sectionsComplete == null) return true;
+  return platform.preferences.getBool('isOTP') === true && sectionsComplete;
 }
 
-export interface ContentPilihTenorPageProps {
-  content: ContentByCode;
-  /**
-   * Given by the agent document form only: its terms are accepted with the stored "isOTP" set
-   * and all three sections complete. The instalment terms are accepted as they are.
-   */
-  agentForm?: AgentTermsCondition | null;
-  /** Told the decision as the page closes; the tenor page keeps its acceptance with it. */
-  onDecision?: (accepted: boolean) => void;
+/**
+ * "/termsAgreement" {code, sectionsComplete}: a terms text to agree to or not; the page closes
+ * with the decision as its result. Opened alone (a reload, a link) it fetches the terms by code.
+ */
+export function ContentPilihTenorPage({ code, sectionsComplete }: ContentPilihTenorPageProps) {
+  usePageOrLeave(code != null && code !== '');
+  const shown = useContentPage(code || undefined);
+  if (!code) return null;
+  if (shown.kind === 'failed') return <ErrorScreen />;
+  if (shown.kind === 'waiting') return <LoadingIndicator testID="content.terms.loading" />;
+  return <TermsDialog content={shown.content} sectionsComplete={sectionsComplete} />;
 }
 
-/** Whether "Menyetujui" accepts these terms. */
-export function acceptsTerms(agentForm: AgentTermsCondition | null | undefined): boolean {
-  if (!agentForm) return true;
-  return platform.preferences.getBool('isOTP') === true && agentForm.sectionsComplete();
-}
-
-/** A terms text to agree to or not; the page closes with the decision as its result. */
-export function ContentPilihTenorPage({
+function TermsDialog({
   content,
-  agentForm,
-  onDecision,
-}: ContentPilihTenorPageProps) {
+  sectionsComplete,
+}: {
+  content: ShownContent;
+  sectionsComplete: boolean | undefined;
+}) {
   const close = useClosePageOnce();
   const { height } = useWindowDimensions();
 
-  const decide = (accepted: boolean) => {
-    onDecision?.(accepted);
-    close(accepted);
-  };
+  const decide = (accepted: boolean) => close(accepted);
   const agree = () => {
-    if (acceptsTerms(agentForm)) return decide(true);
+    if (acceptsTerms(sectionsComplete)) return decide(true);
     decide(false);
     void showDialog((done) => (
       <View testID="content.terms.incomplete" style={styles.dialog}>

@@ -43,6 +43,20 @@ describe('ContentBloc pages by code', () => {
     expect(pickup.map((p) => p.code)).toEqual(['selfpickup']);
   });
 
+  it('keeps the last page of every code for a page opened by its code', async () => {
+    backend();
+    const bloc = new ContentBloc();
+    await bloc.fetchContentByCode('syarat_ketentuan_mobile');
+    await bloc.fetchContentByCode('snk_ins');
+    await bloc.fetchContentSelfPickup();
+    await bloc.fetchContentByCode('tidak_ada');
+    expect(
+      ['syarat_ketentuan_mobile', 'snk_ins', 'selfpickup', 'tidak_ada'].map(
+        (code) => bloc.pageOf(code)?.name ?? null,
+      ),
+    ).toEqual(['Syarat dan Ketentuan', 'Syarat dan Ketentuan Asuransi', 'Ambil di Toko', null]);
+  });
+
   it('shows the page of the latest request to a late listener', async () => {
     backend();
     const bloc = new ContentBloc();
@@ -122,6 +136,17 @@ describe('ContentBloc group list', () => {
       expect(names(list.at(-1))).toEqual(expected);
     },
   );
+
+  it('finds an active entry of the group loaded last by its code', async () => {
+    backend();
+    const bloc = new ContentBloc();
+    await bloc.fetchDefaultContentList(HELP, '');
+    expect(bloc.entryOf('help_lupa_sandi')?.name).toBe('Lupa Kata Sandi');
+    // Inactive entries are not kept.
+    expect(bloc.entryOf('help_promo_ramadan')).toBeNull();
+    bloc.clearContentList();
+    expect(bloc.entryOf('help_lupa_sandi')).toBeNull();
+  });
 
   it('gives the stored list back for the empty filter after a search', async () => {
     backend();

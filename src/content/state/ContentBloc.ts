@@ -25,6 +25,8 @@ export class ContentBloc {
 
   /** The active entries of the last group loaded. */
   private stored: readonly Content[] = [];
+  /** The last page of each code fetched, so a page opened by its code needs no second request. */
+  private readonly pages = new Map<string, ContentByCode>();
   // Only the latest list request may publish, and a clear wins over replies on the way.
   private readonly listReplies = latestReply();
 
@@ -53,6 +55,16 @@ export class ContentBloc {
     const page = await this.fetchPage(SELF_PICKUP_CODE);
     if (page) this.pickup$.next(page);
     return page;
+  }
+
+  /** The page of `code` fetched last, by any screen; null before one arrived. */
+  pageOf(code: string): ContentByCode | null {
+    return this.pages.get(code) ?? null;
+  }
+
+  /** The active entry of the last group loaded whose code is `code`; null when it holds none. */
+  entryOf(code: string): Content | null {
+    return this.stored.find((e) => e.code === code) ?? null;
   }
 
   /**
@@ -94,7 +106,9 @@ export class ContentBloc {
 
   private async fetchPage(code: string): Promise<ContentByCode | null> {
     try {
-      return await this.repository.fetchContentByCode(code);
+      const page = await this.repository.fetchContentByCode(code);
+      this.pages.set(code, page);
+      return page;
     } catch {
       console.debug(`[ContentBloc] content "${code}" could not be loaded`);
       return null;

@@ -1,7 +1,31 @@
 import { showDate } from '@/core/format/dates';
 import { generalUtil } from '@/core/session/GeneralUtil';
 
-import type { DetailsTrxKasviaResult, DetailsTrxMotravaResult } from './applicationDetails';
+import type { ApplicationDetail } from '@/orders';
+
+import {
+  DetailsTrxKasvia,
+  DetailsTrxMotrava,
+  type DetailsTrxKasviaResult,
+  type DetailsTrxMotravaResult,
+} from './applicationDetails';
+
+/** The business lines whose applications have a data page. */
+export type DataLine = 'kasvia' | 'motrava';
+
+/** The data tabs of one application's detail; null when its record cannot be read. */
+export function applicationDataTabs(line: DataLine, detail: ApplicationDetail): DataTab[] | null {
+  try {
+    if (line === 'kasvia') {
+      const r = DetailsTrxKasvia.fromDetail(detail).result;
+      return r ? kasviaDataTabs(r) : null;
+    }
+    const r = DetailsTrxMotrava.fromDetail(detail).result;
+    return r ? motravaDataTabs(r) : null;
+  } catch {
+    return null;
+  }
+}
 
 /** A row of a data tab: a caption over its value text, or over a base64 picture. */
 export type DataRow = { caption: string; value: string } | { caption: string; picture: string };

@@ -1,18 +1,34 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { UXCamUtil } from '@/core/measure';
+import { orderBloc } from '@/orders';
+import { usePageOrLeave } from '@/ui/route/pageOrLeave';
 import { Colors, DesignUtil, FontWeight, Palette, argbToCss } from '@/ui/style';
-import { SimpleBackAppBar } from '@/ui/widgets';
+import { ErrorPlaceholder, LoadingIndicator, SimpleBackAppBar } from '@/ui/widgets';
 
-import type { DataTab } from '../model/applicationData';
+import { applicationDataTabs, type DataLine, type DataTab } from '../model/applicationData';
+import { shownApplication } from '../state/shownApplication';
+
+type Shown = DataTab[] | 'waiting' | 'failed';
+
+const idKeyOf: Record<DataLine, string> = { kasvia: 'kasviaId', motrava: 'motravaId' };
+const idText = (value: unknown) =>
+  typeof value === 'number' || typeof value === 'string' ? String(value) : null;
+
+/** The record on screen below, when it is this one; else it waits for its load. */
+function keptTabs(line: DataLine | undefined, id: number | undefined): Shown {
+  if (!line || id == null) return 'failed';
+  const kept = shownApplication.of(line, id);
+  return kept ? (applicationDataTabs(line, kept) ?? 'failed') : 'waiting';
+}
 
 /**
- * "Data Pengajuan": what the customer entered, in three tabs that only a tap on a label
- * switches. The page holds identity and account numbers: it is kept out of session recordings.
+ * "/applicationData" {line, id}: "Data Pengajuan" of one application. Opened from its detail it
+ * shows the record on screen; opened alone (a reload, a link) it loads the record by its id.
+ * The page holds identity and account numbers: it is kept out of session recordings.
  */
-export function ApplicationDataPage({ tabs }: { tabs: readonly DataTab[] }) {
-  const [tab, setTab] = useState(0);
+export function ApplicationDataPage({ line, id }: { line?: DataLine; id?: number }) {
   useEffect(() => {
     const occlude = (hide: boolean) =>
       UXCamUtil.occludeSensitiveScreen(hide).catch(() => {
@@ -21,10 +37,51 @@ export function ApplicationDataPage({ tabs }: { tabs: readonly DataTab[] }) {
     void occlude(true);
     return () => void occlude(false);
   }, []);
-  const shown = tabs[tab];
+  usePageOrLeave(line != null && id != null);
+  const [shown, setShown] = useState<Shown>(() => keptTabs(line, id));
+
+  const request = useCallback(() => {
+    if (!line || id == null) return;
+    void orderBloc.fetchDetailsTrasansctionFinance(line, id).then((detail) => {
+      // The line's stream is shared: only a reply with this page's id is its record.
+      const own = detail != null && idText(detail.result?.[idKeyOf[line]]) === String(id);
+      setShown((own && applicationDataTabs(line, detail)) || 'failed');
+    });
+  }, [line, id]);
+
+  const retry = () => {
+    setShown('waiting');
+    request();
+  };
+
+  const waiting = shown === 'waiting';
+  useEffect(() => {
+    if (waiting) request();
+    // Loads once, when the record was not on screen; the retry loads again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  if (!line || id == null) return null;
   return (
     <View testID="financing.data" style={styles.page}>
       <SimpleBackAppBar title="Data Pengajuan" />
+      {shown === 'waiting' ? (
+        <LoadingIndicator />
+      ) : shown === 'failed' ? (
+        <ErrorPlaceholder pageState={retry} />
+      ) : (
+        <DataTabs tabs={shown} />
+      )}
+    </View>
+  );
+}
+
+/** The three tabs, switched only by a tap on a label. */
+function DataTabs({ tabs }: { tabs: readonly DataTab[] }) {
+  const [tab, setTab] = useState(0);
+  const shown = tabs[tab];
+  return (
+    <>
       <View style={styles.tabs} role="tablist">
         {tabs.map((t, i) => (
           <Pressable
@@ -59,7 +116,7 @@ export function ApplicationDataPage({ tabs }: { tabs: readonly DataTab[] }) {
           </View>
         ))}
       </ScrollView>
-    </View>
+    </>
   );
 }
 

@@ -32,8 +32,8 @@ export interface DetailsLine<R> {
   /** The record of a reply; throws when it cannot be read. */
   read: (detail: ApplicationDetail) => R | null;
   facts: (record: R) => ApplicationFacts;
-  /** "Lihat Data Pengajuan"; none for a line without a data page. */
-  openData?: (record: R, detail: ApplicationDetail) => void;
+  /** "Lihat Data Pengajuan" of the application `id`; none for a line without a data page. */
+  openData?: (record: R, detail: ApplicationDetail, id: number) => void;
 }
 
 type Shown<R> =
@@ -110,7 +110,11 @@ export function DetailsApplication<R>({
         <DetailsBody
           word={line.word}
           facts={line.facts(shown.record)}
-          onOpenData={line.openData && (() => line.openData!(shown.record, shown.detail))}
+          onOpenData={
+            line.openData && applicationId != null
+              ? () => line.openData!(shown.record, shown.detail, applicationId)
+              : undefined
+          }
         />
       )}
     </View>

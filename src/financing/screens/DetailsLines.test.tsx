@@ -1,11 +1,23 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
 import { navigation } from '@/core/navigation';
 
 import { orderBloc } from '@/orders';
 import { installPorts, RecordingTransport } from '@/platform';
-import { logIn, press, recordedSandbox, renderWithApp, settle, testSandbox } from '@/test';
+import {
+  logIn,
+  press,
+  recordedSandbox,
+  renderWithApp,
+  settle,
+  snackBarTexts,
+  testSandbox,
+} from '@/test';
+import { routesOf } from '@/test/routeRows';
+import { PAGE_GONE } from '@/ui/route/pageOrLeave';
 
+import { financingRoutes } from '../routes';
 import { DetailsHalvora, DetailsKasvia, DetailsMotrava } from './DetailsLines';
 
 const text = (id: string) => screen.getByTestId(id).props.children as string;
@@ -183,7 +195,7 @@ describe('the application detail pages', () => {
   it('leads to the data page of the record on screen, whose tabs switch by tap only', async () => {
     logIn(1001);
     const http = recordedSandbox();
-    await renderWithApp(<DetailsMotrava id={62103} />);
+    await renderWithApp(<DetailsMotrava id={62103} />, { routes: routesOf(financingRoutes) });
     await settle();
     await press('financing.details.data');
     await settle();
@@ -212,4 +224,49 @@ describe('the application detail pages', () => {
     expect(screen.getByTestId('financing.details.lead')).toBeOnTheScreen();
     expect(detailRequests(http)).toHaveLength(1);
   });
+});
+
+describe('"/applicationData" opened alone', () => {
+  async function openData(args: unknown, http = recordedSandbox()) {
+    logIn(1001);
+    await renderWithApp(<Text>akun</Text>, { routes: routesOf(financingRoutes) });
+    await act(async () => void navigation.pushRoute('/applicationData', args));
+    await settle();
+    return http;
+  }
+
+  it.each([
+    ['motrava', '62103', 'Menikah'],
+    ['kasvia', '61103', 'Budi Santoso'],
+  ])('loads the %s application %s by its id and shows its tabs', async (line, id, text) => {
+    const http = await openData({ line, id });
+    expect(within(screen.getByTestId('financing.data')).getByText(text)).toBeOnTheScreen();
+    expect(detailRequests(http).map((r) => r.url.replace(/^.*\/backend/, ''))).toEqual([
+      `/${line}/byidv2/${id}`,
+    ]);
+  });
+
+  it('shows the error view when the load fails, and loads again on "Coba Lagi"', async () => {
+    const http = recordedSandbox();
+    http.respondWith(() => ({ status: 500, headers: {}, body: '' }));
+    await openData({ line: 'motrava', id: 62103 }, http);
+    expect(screen.queryByText('Nama Lengkap')).toBeNull();
+
+    http.respondWith((r) => testSandbox().transport.send(r));
+    await press('ui.errorPlaceholder.retry');
+    await settle();
+    expect(screen.getByText('Nama Lengkap')).toBeOnTheScreen();
+    expect(detailRequests(http)).toHaveLength(2);
+  });
+
+  it.each([[{}], [{ line: 'halvora', id: 63103 }], [{ line: 'motrava', id: 'satu' }]])(
+    'opened with %j goes back with the short message',
+    async (args) => {
+      const snacks = snackBarTexts();
+      const http = await openData(args);
+      expect(navigation.stack()).toEqual(['/']);
+      expect(snacks).toEqual([PAGE_GONE]);
+      expect(detailRequests(http)).toEqual([]);
+    },
+  );
 });

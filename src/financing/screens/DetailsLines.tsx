@@ -1,5 +1,5 @@
 import { navigation } from '@/core/navigation';
-import { orderBloc } from '@/orders';
+import { orderBloc, type ApplicationDetail } from '@/orders';
 
 import {
   DetailsTrxHalvora,
@@ -9,15 +9,18 @@ import {
   type DetailsTrxKasviaResult,
   type DetailsTrxMotravaResult,
 } from '../model/applicationDetails';
-import { kasviaDataTabs, motravaDataTabs, type DataTab } from '../model/applicationData';
-import { ApplicationDataPage } from './ApplicationDataPage';
+import type { DataLine } from '../model/applicationData';
+import { shownApplication } from '../state/shownApplication';
 import { DetailsApplication, money, type DetailsLine } from './DetailsApplication';
 
 /** What the route hands a detail page: the application's id. */
 type TrxArgs = { id?: number };
 
 /** "Lihat Data Pengajuan": the record on screen, in its three tabs; nothing is asked again. */
-const openData = (tabs: DataTab[]) => void navigation.push(ApplicationDataPage, { tabs });
+function openData(line: DataLine, id: number, detail: ApplicationDetail): void {
+  shownApplication.keep(line, id, detail);
+  void navigation.pushNamed('/applicationData', { line, id });
+}
 
 const shown = (value: string | number | null | undefined) => (value == null ? '' : String(value));
 
@@ -42,7 +45,7 @@ const KASVIA: DetailsLine<DetailsTrxKasviaResult> = {
     ],
     contractNo: r.contracNo,
   }),
-  openData: (r) => openData(kasviaDataTabs(r)),
+  openData: (_r, detail, id) => openData('kasvia', id, detail),
 };
 
 const MOTRAVA: DetailsLine<DetailsTrxMotravaResult> = {
@@ -65,7 +68,7 @@ const MOTRAVA: DetailsLine<DetailsTrxMotravaResult> = {
       `Tenor Cicilan : ${shown(r.tenor)} Bulan`,
     ],
   }),
-  openData: (r) => openData(motravaDataTabs(r)),
+  openData: (_r, detail, id) => openData('motrava', id, detail),
 };
 
 const HALVORA: DetailsLine<DetailsTrxHalvoraResult> = {

@@ -1,7 +1,9 @@
 import seedOrders from '../../../sandbox/seed/orders.json';
+import seedServices from '../../../sandbox/seed/orderServices.json';
 import {
   Event,
   eventTimeForDisplay,
+  eventTimeForServer,
   Order,
   OrderItem,
   OrderPriceHistory,
@@ -52,6 +54,31 @@ describe('Order records', () => {
         listEvent: undefined,
       });
     });
+  });
+
+  it('travels in its full JSON form, also as text, and reads back whole', () => {
+    const orders = [
+      ...Order.listFromJson(seedOrders),
+      ...Order.listFromJson(seedServices.goldOrders),
+      Order.fromJson({ orderId: 9 }),
+      Order.fromJson({ listOrder: [{ orderId: 2, listItem: [{ listEvent: [{ eventId: 1 }] }] }] }),
+    ];
+    expect(orders.some((o) => o.orderPriceHistory != null)).toBe(true);
+    expect(orders.some((o) => (o.listEvent?.length ?? 0) > 0)).toBe(true);
+    for (const order of orders) {
+      const again = Order.fromJson(JSON.parse(JSON.stringify(order.toFullJson())));
+      expect(again).toEqual(order);
+    }
+  });
+
+  it.each([
+    ['03 Februari 2026 14:05', '2026-02-03 14:05:00'],
+    ['31 Desember 2025 23:59', '2025-12-31 23:59:00'],
+    ['31 Februari 2026 10:00', null],
+    ['03 February 2026 14:05', null],
+    ['', null],
+  ])('writes the shown event time %j in the server form %j', (shown, server) => {
+    expect(eventTimeForServer(shown)).toBe(server);
   });
 
   it('fills the defaults of a bare order and leaves its lists absent', () => {

@@ -1,4 +1,4 @@
-import { readServerTime, showDate } from '@/core/format/dates';
+import { INDONESIAN_MONTHS, readServerTime, showDate } from '@/core/format/dates';
 import {
   asMap,
   assignFields,
@@ -38,6 +38,17 @@ export function eventTimeForDisplay(server: string): string {
   return showDate(date, 'dd MMMM yyyy HH:mm');
 }
 
+const SHOWN_TIME = /^(\d{2}) ([A-Za-z]+) (\d{4}) (\d{2}):(\d{2})$/;
+
+/** A time shown "dd MMMM yyyy HH:mm" in the server's form again (its seconds were never shown). */
+export function eventTimeForServer(shown: string): string | null {
+  const m = SHOWN_TIME.exec(shown);
+  const month = m ? INDONESIAN_MONTHS.indexOf(m[2]!) : -1;
+  if (!m || month < 0) return null;
+  const text = `${m[3]}-${String(month + 1).padStart(2, '0')}-${m[1]} ${m[4]}:${m[5]}:00`;
+  return readServerTime(text) ? text : null;
+}
+
 /** One step of an order's history; its time is kept in display form. */
 export class Event {
   constructor(fields: Partial<EventFields> = {}) {
@@ -53,6 +64,11 @@ export class Event {
 
   toJson(): JsonMap {
     return writeFields(this, EVENT);
+  }
+
+  /** As `fromJson` reads it: the time in the server's form. */
+  toFullJson(): EventJson {
+    return { ...this.toJson(), eventTime: eventTimeForServer(this.eventTime ?? '') };
   }
 }
 
@@ -161,6 +177,15 @@ export class OrderItem {
   toJson(): JsonMap {
     return writeFields(this, ITEM);
   }
+
+  /** The written keys and the read-only ones, as `fromJson` reads them back. */
+  toFullJson(): OrderItemJson {
+    return {
+      ...this.toJson(),
+      imagePath: this.imagePath,
+      listEvent: this.listEvent?.map((e) => e.toFullJson()) ?? null,
+    } as OrderItemJson;
+  }
 }
 
 // ---- OrderPriceHistory -------------------------------------------------------------------
@@ -193,6 +218,10 @@ export class OrderPriceHistory {
       throw new TypeError('price history without its dates');
     }
     return new OrderPriceHistory(fields);
+  }
+
+  toJson(): OrderPriceHistoryJson {
+    return writeFields(this, PRICE_HISTORY) as OrderPriceHistoryJson;
   }
 }
 
@@ -411,6 +440,26 @@ export class Order {
   toJson(): JsonMap {
     const fields: OrderFields = this;
     return writeFields(fields, ORDER);
+  }
+
+  /**
+   * The written keys and the read-only ones: the form an order travels in between pages, which
+   * `fromJson` reads back whole.
+   */
+  toFullJson(): OrderJson {
+    return {
+      ...this.toJson(),
+      ...(this.listItem ? { listItem: this.listItem.map((l) => l.toFullJson()) } : {}),
+      ...(this.listEvent ? { listEvent: this.listEvent.map((e) => e.toFullJson()) } : {}),
+      listOrder: this.listOrder?.map((o) => o.toFullJson()) ?? null,
+      latitude: this.latitude,
+      longitude: this.longitude,
+      pin: this.pin,
+      orderPriceHistory: this.orderPriceHistory?.toJson() ?? null,
+      contractNo: this.contractNo,
+      refund: this.refund,
+      maxProcessingTime: this.maxProcessingTime,
+    } as OrderJson;
   }
 
   /** A list of orders; throws when it is no list or an entry is no order. */

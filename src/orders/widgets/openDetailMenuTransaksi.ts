@@ -1,14 +1,7 @@
 import { navigation } from '@/core/navigation';
-import { lazyPage } from '@/ui/route/lazyPage';
 
 import type { Order } from '../model/Order';
-import type { DetailMenuTransaksiProps } from '../screens/detail/DetailMenuTransaksi';
-
-/** The order detail page "Detail Pembelian"; its code loads when first opened. */
-export const DetailMenuTransaksi = lazyPage<DetailMenuTransaksiProps>(
-  () => import('../screens/detail/DetailMenuTransaksi').then((m) => m.DetailMenuTransaksi),
-  'DetailMenuTransaksi',
-);
+import { listRecord } from '../state/listRecord';
 
 /**
  * Opens the detail of an order of a list: `type` "cash" or "credit", `listIndex` the list's
@@ -19,5 +12,10 @@ export function openDetailMenuTransaksi(
   type: string,
   listIndex: number | null,
 ): Promise<unknown> {
-  return navigation.push(DetailMenuTransaksi, { order, type, listIndex });
+  listRecord.hold(order);
+  return navigation.pushNamed('/orderDetail', {
+    order: order.toFullJson(),
+    type,
+    listIndex: listIndex ?? undefined,
+  });
 }

@@ -1,25 +1,21 @@
 import { navigation } from '@/core/navigation';
-import { lazyPage } from '@/ui/route/lazyPage';
 
 import type { Order } from '../model/Order';
-import type { DetailBarangProps } from '../screens/detail/DetailBarang';
-import type { DetailPaymentProps, PayableOrder } from '../screens/detail/DetailPayment';
+import type { PayableOrder } from '../model/PayableOrder';
 
-/** The order lines page "Detail Transaksi"; its code loads when first opened. */
-export const DetailBarang = lazyPage<DetailBarangProps>(
-  () => import('../screens/detail/DetailBarang').then((m) => m.DetailBarang),
-  'DetailBarang',
-);
-
-/** The virtual-account instructions; its code loads when first opened. */
-export const DetailPayment = lazyPage<DetailPaymentProps>(
-  () => import('../screens/detail/DetailPayment').then((m) => m.DetailPayment),
-  'DetailPayment',
-);
+/** Only the keys the page reads, so an order record travels as plain data. */
+const payableOrderOf = (order: PayableOrder): PayableOrder => ({
+  virtualAccount: order.virtualAccount ?? null,
+  maxPayTime: order.maxPayTime ?? null,
+  paymentTypeName: order.paymentTypeName ?? null,
+  dpPaymentTypeName: order.dpPaymentTypeName ?? null,
+  firstPayment: order.firstPayment ?? null,
+  grandTotal: order.grandTotal ?? null,
+});
 
 /** Opens the lines and costs of an order (or of one seller order of it); `type` "cash" or "credit". */
 export function openDetailBarang(order: Order, type: string): Promise<unknown> {
-  return navigation.push(DetailBarang, { order, type });
+  return navigation.pushNamed('/orderLines', { order: order.toFullJson(), type });
 }
 
 /**
@@ -31,7 +27,11 @@ export function openDetailPayment(
   amount?: number | null,
   accountNumber?: string | null,
 ): Promise<unknown> {
-  return navigation.push(DetailPayment, { order, amount, accountNumber });
+  return navigation.pushNamed('/orderPayment', {
+    order: order ? payableOrderOf(order) : undefined,
+    amount: amount ?? undefined,
+    accountNumber: accountNumber ?? undefined,
+  });
 }
 
 export type { PayableOrder };

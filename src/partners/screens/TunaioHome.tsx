@@ -242,7 +242,7 @@ function MoreInfo() {
       role="link"
       testID="partners.tunaioHome.moreInfo"
       onPress={() => {
-        if (content) void openContentHelpDetail(content.name, content.contentDetail);
+        if (content?.code) void openContentHelpDetail(content.code);
       }}
     >
       <Text style={styles.link}>Klik Disini</Text>

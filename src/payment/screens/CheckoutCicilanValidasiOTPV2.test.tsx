@@ -5,6 +5,8 @@ import { historyOrderGoldCubit } from '@/financing';
 import { CheckoutApi, CheckoutBloc, type CheckoutResult } from '@/checkout';
 import { appConfig } from '@/core/AppConfig';
 import { bottomNavBloc, navigation, type RoutePageProps } from '@/core/navigation';
+import type { OrdersRouteParams } from '@/orders';
+import { MenuTransaksi } from '@/orders/views';
 import {
   RecordingSessionRecording,
   RecordingTransport,
@@ -69,10 +71,18 @@ const orderFullRoute = {
   component: ({ args }: RoutePageProps) => <Text>{String(args.errorMsg ?? '')}</Text>,
 };
 
+// The agent's transaction screen, as the orders' route draws it.
+const transactionsRoute = {
+  name: '/menuTransaksi',
+  component: ({ args }: RoutePageProps<OrdersRouteParams['/menuTransaksi']>) => (
+    <MenuTransaksi {...args} />
+  ),
+};
+
 async function open(answers: Record<string, Answer> = {}, prepare?: (o: CheckoutResult) => void) {
   logIn(BUDI.id);
   const http = sandboxWith(answers);
-  await renderWithApp(<Text>Beranda</Text>, { routes: [orderFullRoute] });
+  await renderWithApp(<Text>Beranda</Text>, { routes: [orderFullRoute, transactionsRoute] });
   const order = await instalmentOrder();
   prepare?.(order);
   await act(async () => {
@@ -265,7 +275,7 @@ describe('CheckoutCicilanValidasiOTPV2', () => {
     await screen.findByText('Selamat!');
 
     await press(`${ID}.success.status`);
-    await waitFor(() => expect(navigation.stack()).toEqual(['/', '/__page']));
+    await waitFor(() => expect(navigation.stack()).toEqual(['/', '/menuTransaksi']));
     expect(bottomNavBloc.pendingTab()).toBe(3);
     // The agent's own transaction screen, with its back arrow, on the gold tab.
     expect(await screen.findByTestId('orders.menuTransaksi.appBar')).toBeTruthy();

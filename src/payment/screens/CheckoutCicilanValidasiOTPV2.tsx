@@ -17,7 +17,6 @@ import { generalUtil } from '@/core/session/GeneralUtil';
 import { bottomSheetCSAT } from '@/csat/views';
 import { csatCubit } from '@/csat';
 import { historyOrderGoldCubit } from '@/financing';
-import { MenuTransaksi } from '@/orders/views';
 import { platform } from '@/platform';
 import { MaterialIcons } from '@/ui/icons';
 import { hideCurrentSnackBar, showDialog, showSnackBar } from '@/ui/overlay';
@@ -279,7 +278,7 @@ function toOrderList(order: CheckoutResult, placed: CheckoutResult): void {
     resetToShell(
       3,
       null,
-      () => void navigation.push(MenuTransaksi, { isMitra: true, tabKey, statusIndex }),
+      () => void navigation.pushNamed('/menuTransaksi', { isMitra: true, tabKey, statusIndex }),
     );
   }
   // Only the cart lines this purchase bought go; a buy-now purchase removes none.

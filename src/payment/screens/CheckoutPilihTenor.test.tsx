@@ -33,11 +33,33 @@ function ConfirmationStandIn({ args }: RoutePageProps) {
   return <Text>Verifikasi Pengajuan Cicilan</Text>;
 }
 
+// The terms page stands in: its buttons close it with the decision, or with nothing.
+const termsOpened = jest.fn();
+function TermsStandIn({ args }: RoutePageProps) {
+  termsOpened(args);
+  return (
+    <>
+      <Text testID="stub.terms.accept" onPress={() => navigation.pop(true)}>
+        Menyetujui
+      </Text>
+      <Text testID="stub.terms.refuse" onPress={() => navigation.pop(false)}>
+        Tidak Menyetujui
+      </Text>
+      <Text testID="stub.terms.back" onPress={() => navigation.pop()}>
+        Kembali
+      </Text>
+    </>
+  );
+}
+
 async function open(order: CheckoutResult) {
   logIn(1001);
   const http = recordedSandbox();
   await renderWithApp(<Text>Ringkasan</Text>, {
-    routes: [{ name: '/validateInstallment', component: ConfirmationStandIn }],
+    routes: [
+      { name: '/validateInstallment', component: ConfirmationStandIn },
+      { name: '/termsAgreement', component: TermsStandIn },
+    ],
   });
   await act(async () => {
     purchaseSession.handOver(order);
@@ -54,6 +76,7 @@ const creditInfoCalls = (http: ReturnType<typeof recordedSandbox>) =>
 
 beforeEach(() => {
   confirmation.mockClear();
+  termsOpened.mockClear();
   tenorTerms.agreed = false;
 });
 
@@ -109,6 +132,22 @@ describe('CheckoutPilihTenor', () => {
 
     expect(await screen.findByText(TERMS_NOT_AGREED)).toBeTruthy();
     expect(confirmation).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['accept', true],
+    ['refuse', false],
+    ['back', true],
+  ])('opens the credit terms by their code; %s leaves the tick %s', async (button, ticked) => {
+    await open(orderOf([[tvLine()]]));
+    if (button === 'back') fireEvent.press(screen.getByTestId('payment.tenor.terms'));
+    await act(async () => fireEvent.press(screen.getByTestId('payment.tenor.termsText')));
+    expect(termsOpened).toHaveBeenCalledWith({ code: 'snk_credit' });
+    await act(async () => fireEvent.press(screen.getByTestId(`stub.terms.${button}`)));
+    await act(async () => undefined);
+    expect(tenorTerms.agreed).toBe(ticked);
+    if (ticked) expect(screen.getByTestId('payment.tenor.terms')).toBeChecked();
+    else expect(screen.getByTestId('payment.tenor.terms')).not.toBeChecked();
   });
 
   it('goes on at once with terms agreed on an earlier order and the consent ticked', async () => {

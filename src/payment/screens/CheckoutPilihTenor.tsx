@@ -16,7 +16,6 @@ import {
   type ListItem,
   purchaseSession,
 } from '@/checkout';
-import { ContentPilihTenorPage } from '@/content/views';
 import { contentBloc, type ContentByCode } from '@/content';
 import { LoadFailure } from '@/core/model';
 import { navigation } from '@/core/navigation';
@@ -137,11 +136,16 @@ export function CheckoutPilihTenor(props: CheckoutPilihTenorProps) {
 
   const openTerms = () => {
     if (!terms) return;
-    void navigation.push(
-      ContentPilihTenorPage,
-      { content: terms, onDecision: setTermsAgreed },
-      { animation: 'fade' },
-    );
+    // The tenor page keeps its acceptance with the decision; leaving otherwise changes nothing.
+    void navigation
+      .pushNamed(
+        '/termsAgreement',
+        { code: terms.code ?? CREDIT_TERMS_CODE },
+        { animation: 'fade' },
+      )
+      .then((accepted) => {
+        if (accepted != null) setTermsAgreed(accepted);
+      });
   };
 
   const next = () => {

@@ -3,7 +3,6 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { navigation } from '@/core/navigation';
 import { useStream } from '@/core/bloc';
-import { ContentByCodeDetailPage } from '@/content/views';
 import { contentBloc } from '@/content';
 import type { ContentByCode } from '@/content';
 import { MyTransition } from '@/ui/route/MyTransition';
@@ -48,8 +47,13 @@ export function BankAccount() {
         role="button"
         style={styles.row}
         onPress={() => {
-          if (terms)
-            void navigation.push(ContentByCodeDetailPage, { content: terms }, MyTransition.options);
+          if (terms) {
+            void navigation.pushNamed(
+              '/contentPage',
+              { code: terms.code ?? TERMS_CODE },
+              MyTransition.options,
+            );
+          }
         }}
       >
         <Text style={styles.grow}>Syarat dan Ketentuan</Text>

@@ -88,6 +88,21 @@ describe('LengkapiBankPage', () => {
   });
 });
 
+describe('BankAccount', () => {
+  it('opens its terms by their code through the fade', async () => {
+    recordedSandbox();
+    signIn(BUDI, STORED);
+    const pushNamed = jest.spyOn(navigation, 'pushNamed').mockResolvedValue(undefined);
+    await renderWithApp(<BankAccount />);
+    await waitFor(() => expect(screen.getByTestId('account.bankAccount.terms')).toBeOnTheScreen());
+    await act(async () => undefined);
+    await press('account.bankAccount.terms');
+    expect(pushNamed.mock.calls).toEqual([
+      ['/contentPage', { code: 'syarat_ketentuan_mobile' }, { animation: 'fade' }],
+    ]);
+  });
+});
+
 describe('BankOption', () => {
   it('shows the empty view for an empty list', async () => {
     installPorts({

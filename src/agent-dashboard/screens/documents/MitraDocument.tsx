@@ -6,7 +6,6 @@ import { mitraDocumentBloc } from '@/agent';
 import { useStream } from '@/core/bloc';
 import { navigation } from '@/core/navigation';
 import { contentBloc, type ContentByCode } from '@/content';
-import { ContentPilihTenorPage } from '@/content/views';
 import { platform } from '@/platform';
 import { showSnackBar } from '@/ui/overlay';
 import { Colors, Palette, argbToCss, textStyle } from '@/ui/style';
@@ -108,9 +107,9 @@ export function MitraDocument({ mitra, invitation }: MitraDocumentProps) {
   };
   const openTerms = async () => {
     if (!terms || !isOtp()) return;
-    const answer = await navigation.push(
-      ContentPilihTenorPage,
-      { content: terms, agentForm: { sectionsComplete: () => bloc.sectionsKnown() } },
+    const answer = await navigation.pushNamed(
+      '/termsAgreement',
+      { code: terms.code ?? TERMS_CODE, sectionsComplete: bloc.sectionsKnown() },
       { animation: 'fade' },
     );
     setAgreed(answer === true);

@@ -196,6 +196,30 @@ describe('MitraDocument', () => {
     expect(snackBarTexts()).toContain('Anda belum menyetujui syarat dan ketentuan');
   });
 
+  it('opens the agent terms by their code with whether its sections are complete', async () => {
+    platform.preferences.setBool('isOTP', true);
+    recordedSandbox();
+    const opened: unknown[] = [];
+    // The terms page stands in and accepts at once.
+    const TermsStandIn = ({ args }: RoutePageProps) => {
+      opened.push(args);
+      return (
+        <Text testID="stub.terms.accept" onPress={() => navigation.pop(true)}>
+          Menyetujui
+        </Text>
+      );
+    };
+    await renderWithApp(<MitraDocument invitation="" mitra={record()} />, {
+      routes: [{ name: '/termsAgreement', component: TermsStandIn }],
+    });
+    await settle();
+    await press(`${FORM}.termsRow`);
+    expect(opened).toEqual([{ code: 'snk_mitra', sectionsComplete: true }]);
+    await press('stub.terms.accept');
+    await settle();
+    expect(screen.getByTestId(`${FORM}.agree`)).toBeChecked();
+  });
+
   it('accepted terms with an empty bank section answer "Harap isi semua field"', async () => {
     platform.preferences.setBool('isOTP', true);
     const http = recordedSandbox();

@@ -151,18 +151,13 @@ describe('MitraApprovePage', () => {
   it.each([
     ['help', '/showHelp', 'AGENTHELP'],
     ['buyers', '/mitraCust', undefined],
+    // The sales history in agent view.
+    ['sales', '/menuTransaksi', { isMitra: true }],
   ])('opens %s by its route', async (key, route, args) => {
     const pushNamed = jest.spyOn(navigation, 'pushNamed');
     await show({});
     await press(`${ID}.menu.${key}`);
     expect(pushNamed.mock.calls[0]?.slice(0, 2)).toEqual(args ? [route, args] : [route]);
-  });
-
-  it('opens the sales history in agent view', async () => {
-    const push = jest.spyOn(navigation, 'push');
-    await show({});
-    await press(`${ID}.menu.sales`);
-    expect(push.mock.calls[0]?.[1]).toEqual({ isMitra: true });
   });
 
   it('opens a promotion on its banner page through the fade', async () => {

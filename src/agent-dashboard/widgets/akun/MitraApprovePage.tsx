@@ -6,7 +6,6 @@ import { navigation } from '@/core/navigation';
 import { generalUtil } from '@/core/session/GeneralUtil';
 import { bannerImageUrl } from '@/browse';
 import { BANNER_DETAIL_ROUTE } from '@/browse/views';
-import { MenuTransaksi } from '@/orders/views';
 import { BannerCarousel, easeIn } from '@/ui/carousel';
 import { MaterialIcons } from '@/ui/icons';
 import { MyTransition } from '@/ui/route/MyTransition';
@@ -37,7 +36,7 @@ const MENU = [
     key: 'sales',
     label: 'Riwayat\nPenjualan',
     icon: 'assets/icon/mitra_transaction.png',
-    open: () => void navigation.push(MenuTransaksi, { isMitra: true }),
+    open: () => void navigation.pushNamed('/menuTransaksi', { isMitra: true }),
   },
   { key: 'data', label: 'Data Anda', icon: 'assets/icon/mitra_member.png', open: openOwnDocuments },
   {

@@ -3,11 +3,14 @@ import { Text } from 'react-native';
 
 import { navigation, type RoutePageProps } from '@/core/navigation';
 import { platform, type MemoryImagePicker, type RecordingEngagement } from '@/platform';
-import { advance, logIn, renderWithApp } from '@/test';
+import { advance, logIn, recordedSandbox, renderWithApp, snackBarTexts } from '@/test';
 import { fakeCategory } from '@/test/fixtures/browse';
+import { routesOf } from '@/test/routeRows';
+import { PAGE_GONE } from '@/ui/route/pageOrLeave';
 
 import { browseRoutes } from '../../routes';
-import { CategoryFinanceList } from './CategoryFinanceList';
+import { openCategoryFinanceList } from '../../widgets/openFinancePages';
+import { openCategoryTicketList } from '../../widgets/openTicketList';
 import { cardDescription, financeFormLine } from './financeForm';
 
 const B = 'https://forms.belaro.example/f?a=1';
@@ -76,16 +79,13 @@ const events = () => (platform.engagement as RecordingEngagement).events;
 
 const StandIn = ({ args: a }: RoutePageProps) => <Text testID="standIn">{JSON.stringify(a)}</Text>;
 const routes = [
-  {
-    name: '/categoryFinanceList',
-    component: ({ args }: RoutePageProps) => <CategoryFinanceList {...args} />,
-  },
+  ...routesOf(browseRoutes, ['/financeList']),
   ...['/category_content', '/tunaio', '/zozazoduvi'].map((name) => ({ name, component: StandIn })),
 ];
 
 async function openList() {
   await renderWithApp(<Text>Home</Text>, { routes });
-  void navigation.push(CategoryFinanceList, { category: fakeCategory(kasviaParent) });
+  void openCategoryFinanceList(fakeCategory(kasviaParent));
   await advance(0);
   await advance(0);
 }
@@ -139,12 +139,51 @@ describe('CategoryFinanceList', () => {
     expect(navigation.currentRouteName()).toBe('/zozazoduvi');
   });
 
+  it('opened without a category goes back with the short message', async () => {
+    const snacks = snackBarTexts();
+    await renderWithApp(<Text>Home</Text>, { routes });
+    void navigation.pushRoute('/financeList', { name: 'Dana Tunai Kasvia' });
+    await advance(0);
+    expect(navigation.stack()).toEqual(['/']);
+    expect(snacks).toEqual([PAGE_GONE]);
+  });
+
   it('opens the partner loan page for a tunaio card', async () => {
     await openList();
     fireEvent.press(screen.getByTestId('browse.financeList.card.112'));
     await advance(0);
     expect(navigation.currentRouteName()).toBe('/tunaio');
     expect(events()).not.toContain('leads_tunaio');
+  });
+});
+
+describe('"/ticketList"', () => {
+  const ticketRoutes = routesOf(browseRoutes, ['/ticketList']);
+
+  it.each([
+    ['TKT4', true],
+    ['TKT1', false],
+  ])(
+    'opens the ticket line %s by its id and code; its tiles are listed: %s',
+    async (code, listed) => {
+      recordedSandbox();
+      await renderWithApp(<Text>Home</Text>, { routes: ticketRoutes });
+      void openCategoryTicketList(204, code);
+      await advance(0);
+      await advance(0);
+      expect(navigation.stack()).toEqual(['/', '/ticketList']);
+      expect(screen.getByTestId('browse.ticketList')).toBeTruthy();
+      expect(screen.queryAllByTestId(/^browse\.ticketList\.tile\./).length > 0).toBe(listed);
+    },
+  );
+
+  it('opened without a line goes back with the short message', async () => {
+    const snacks = snackBarTexts();
+    await renderWithApp(<Text>Home</Text>, { routes: ticketRoutes });
+    void navigation.pushRoute('/ticketList', { code: 'TKT4' });
+    await advance(0);
+    expect(navigation.stack()).toEqual(['/']);
+    expect(snacks).toEqual([PAGE_GONE]);
   });
 });
 

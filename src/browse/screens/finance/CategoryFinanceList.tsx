@@ -16,24 +16,18 @@ import { LoadFailure } from '@/core/model';
 import { generalUtil } from '@/core/session/GeneralUtil';
 import { platform } from '@/platform';
 import { AppAsset, Colors, DesignUtil, FontWeight, Palette, argbToCss } from '@/ui/style';
+import { usePageOrLeave } from '@/ui/route/pageOrLeave';
 import { ErrorScreen, SimpleBackAppBar } from '@/ui/widgets';
 
-import { Category, categoryImageUrl } from '../../model/Category';
+import { type Category, categoryImageUrl } from '../../model/Category';
 import { categorySubBloc } from '../../state/CategorySubBloc';
 import { agentFormValues, cardDescription, type AgentFormValues } from './financeForm';
 import { openFinanceCard } from './openFinanceCard';
 
+/** "/financeList": the category's id and name. */
 export interface CategoryFinanceListProps {
-  category?: Category | object | null;
-}
-
-function asCategory(value: CategoryFinanceListProps['category']): Category {
-  if (value instanceof Category) return value;
-  try {
-    return Category.fromJson(value ?? {});
-  } catch {
-    return new Category();
-  }
+  categoryId?: number;
+  name?: string;
 }
 
 /** The agent's form values: null while they load; none at all for a customer who is no agent. */
@@ -60,16 +54,16 @@ function useAgentValues(): { loading: boolean; agent: AgentFormValues | null } {
   return state;
 }
 
-/** The lines of one finance category, one card each. */
-export function CategoryFinanceList({ category: given }: CategoryFinanceListProps) {
-  const [category] = useState(() => asCategory(given));
+/** The lines of one finance category, one card each; opened without one it goes back. */
+export function CategoryFinanceList({ categoryId, name }: CategoryFinanceListProps) {
+  usePageOrLeave(categoryId != null);
   const value = useStream(categorySubBloc.categoryFinanceList, null);
   const { loading, agent } = useAgentValues();
   useEffect(() => {
-    void categorySubBloc.fetchCategoryFinanceList(category.categoryId ?? 0);
-  }, [category]);
+    if (categoryId != null) void categorySubBloc.fetchCategoryFinanceList(categoryId);
+  }, [categoryId]);
 
-  const parentName = category.name ?? '';
+  const parentName = name ?? '';
   const open = (c: Category) => void openFinanceCard(c, parentName, agent);
   let body;
   if (value instanceof LoadFailure) body = <ErrorScreen />;
@@ -79,6 +73,7 @@ export function CategoryFinanceList({ category: given }: CategoryFinanceListProp
     body = value.map((c) => (
       <FinanceCard key={c.categoryId ?? c.name} category={c} loading={loading} onOpen={open} />
     ));
+  if (categoryId == null) return null;
   return (
     <View testID="browse.financeList" style={styles.page}>
       <SimpleBackAppBar title={parentName} testID="browse.financeList.appBar" />

@@ -6,6 +6,7 @@ import { useStream } from '@/core/bloc';
 import { LoadFailure } from '@/core/model';
 import { navigation } from '@/core/navigation';
 import { MyTransition } from '@/ui/route/MyTransition';
+import { usePageOrLeave } from '@/ui/route/pageOrLeave';
 import { AppAsset, Colors, DesignUtil, Palette, argbToCss } from '@/ui/style';
 import {
   BlockUnderConstruction,
@@ -18,18 +19,22 @@ import { categoryImageUrl, type Category } from '../../model/Category';
 import { categorySubBloc } from '../../state/CategorySubBloc';
 import { BannerMobile } from '../../widgets/BannerMobile';
 
+/** "/ticketList": the ticket line's category id and code. */
 export interface CategoryTicketListProps {
   categoryId?: number;
   code?: string;
 }
 
-/** The ticket categories of one ticket line; only "TKT4" is open so far. */
-export function CategoryTicketList({ categoryId = 0, code = '' }: CategoryTicketListProps) {
+/** The ticket categories of one ticket line; only "TKT4" is open so far. Opened without one it goes back. */
+export function CategoryTicketList({ categoryId, code = '' }: CategoryTicketListProps) {
+  usePageOrLeave(categoryId != null);
   const value = useStream(categorySubBloc.categoryTicketList, null);
   useEffect(() => {
+    if (categoryId == null) return undefined;
     void categorySubBloc.fetchCategoryTicketList(categoryId);
     return () => categorySubBloc.dispose();
   }, [categoryId]);
+  if (categoryId == null) return null;
   return (
     <View testID="browse.ticketList" style={styles.page}>
       <SimpleBackAppBar title="Category Ticket List" testID="browse.ticketList.appBar" />

@@ -1,13 +1,18 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { contentBloc } from '@/content';
 import { appConfig } from '@/core/AppConfig';
-import type { RoutePageProps } from '@/core/navigation';
+import { navigation as nav, type RoutePageProps } from '@/core/navigation';
 import { platform, type MemoryOutsideLinks } from '@/platform';
-import { press, recordedSandbox, renderWithApp, typeInto } from '@/test';
+import { press, recordedSandbox, renderWithApp, settle, snackBarTexts, typeInto } from '@/test';
+import { routesOf } from '@/test/routeRows';
+import { PAGE_GONE } from '@/ui/route/pageOrLeave';
 
+import { isOpenableHelpLink } from '../../model/helpLinks';
 import { browseRoutes } from '../../routes';
-import { ContentHelpPage, isOpenableHelpLink } from './ContentHelpPage';
+import { ContentHelpPage } from './ContentHelpPage';
+import { openContentHelpDetail } from '../../widgets/openContentHelpDetail';
 import { CUSTOMER_HELP, openHelpCentre } from '../../widgets/openHelpCentre';
 
 const helpRow = browseRoutes.find((r) => r.name === '/showHelp')!;
@@ -20,8 +25,12 @@ const helpRoute = {
 const topicNames = () =>
   screen.queryAllByTestId('browse.help.topicName').map((t) => t.props.children as string);
 
+const topicRoute = routesOf(browseRoutes, ['/helpTopic']);
+const paths = (http: ReturnType<typeof recordedSandbox>) =>
+  http.requests.map((r) => r.url.replace(/^.*\/backend/, ''));
+
 async function openFromHome(code: string) {
-  await renderWithApp(<Text>home</Text>, { routes: [helpRoute] });
+  await renderWithApp(<Text>home</Text>, { routes: [helpRoute, ...topicRoute] });
   await act(async () => void openHelpCentre(code));
 }
 
@@ -72,11 +81,13 @@ describe('ContentHelpPage', () => {
     expect(http.requests).toHaveLength(1);
   });
 
-  it('opens a topic on its own page', async () => {
-    recordedSandbox();
+  it('opens a topic on its own page, from the list on screen', async () => {
+    const http = recordedSandbox();
     await openFromHome(CUSTOMER_HELP);
 
     await press('browse.help.topic.14');
+    await settle();
+    expect(paths(http)).toEqual(['/contentpage/bygroupcode/CUSTOMERHELP?filter=']);
 
     expect(await screen.findByText('Lupa Kata Sandi')).toBeOnTheScreen();
     expect(screen.getByTestId('browse.helpTopic.body')).toHaveTextContent(
@@ -154,6 +165,60 @@ describe('ContentHelpPage', () => {
     expect(screen.getByText('Hai, kayanya kamu lagi butuh bantuan,')).toBeOnTheScreen();
     expect(screen.getByText('apa yang bisa kami bantu ?')).toBeOnTheScreen();
     expect(screen.getByPlaceholderText('Ada yang bisa kami bantu?')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['a help-centre topic', { code: 'help_lupa_sandi', openLinks: 'true' }, 'Lupa Kata Sandi'],
+    ['a content page', { code: 'paylater-info' }, 'Tentang Paylater'],
+  ])('"/helpTopic" opened alone fetches %s by its code', async (_case, args, title) => {
+    const http = recordedSandbox();
+    await renderWithApp(<Text>home</Text>, { routes: topicRoute });
+    await act(async () => void nav.pushRoute('/helpTopic', args));
+    await settle();
+    expect(screen.getByText(title)).toBeOnTheScreen();
+    expect(paths(http)).toEqual([`/contentpage/bycode/${args.code}`]);
+  });
+
+  it('opens a content page another screen fetched, asking nothing again', async () => {
+    const http = recordedSandbox();
+    await contentBloc.fetchContentByCode('paylater-info');
+    await renderWithApp(<Text>home</Text>, { routes: topicRoute });
+    await act(async () => void openContentHelpDetail('paylater-info'));
+    await settle();
+    expect(screen.getByText('Tentang Paylater')).toBeOnTheScreen();
+    expect(paths(http)).toEqual(['/contentpage/bycode/paylater-info']);
+  });
+
+  it.each([
+    ['opens', true, ['https://belaro.example/bantuan']],
+    ['leaves', false, []],
+  ])('a topic page %s its https link outside as it is told', async (_case, openLinks, opened) => {
+    recordedSandbox();
+    await renderWithApp(<Text>home</Text>, { routes: topicRoute });
+    await act(
+      async () => void nav.pushRoute('/helpTopic', { code: 'syarat_ketentuan_mobile', openLinks }),
+    );
+    await settle();
+    await act(async () => fireEvent.press(screen.getByText('Pusat Bantuan')));
+    expect((platform.outsideLinks as MemoryOutsideLinks).opened).toEqual(opened);
+  });
+
+  it('shows the apology for a code without a page', async () => {
+    recordedSandbox();
+    await renderWithApp(<Text>home</Text>, { routes: topicRoute });
+    await act(async () => void nav.pushRoute('/helpTopic', { code: 'tidak_ada' }));
+    await settle();
+    expect(screen.getByTestId('ui.errorScreen')).toBeOnTheScreen();
+  });
+
+  it('"/helpTopic" opened without a code goes back with the short message', async () => {
+    const snacks = snackBarTexts();
+    recordedSandbox();
+    await renderWithApp(<Text>home</Text>, { routes: topicRoute });
+    await act(async () => void nav.pushRoute('/helpTopic', { openLinks: true }));
+    await settle();
+    expect(nav.stack()).toEqual(['/']);
+    expect(snacks).toEqual([PAGE_GONE]);
   });
 
   it.each([

@@ -6,7 +6,6 @@ import { appConfig } from '@/core/AppConfig';
 import { navigation } from '@/core/navigation';
 import { platform } from '@/platform';
 
-import { ContentHelpPageDetail } from './ContentHelpPageDetail';
 import { ContentHelpPageView } from './ContentHelpPageView';
 
 export interface ContentHelpPageProps {
@@ -17,11 +16,6 @@ export interface ContentHelpPageProps {
 /** The customer service's mail link, with the complaint subject and body filled in. */
 export function helpMailLink(mailbox: string): string {
   return `mailto:${mailbox}?subject=BELARO%20Complain&body=Complain`;
-}
-
-/** A link of a help text that may leave the app: web pages over https, mail and telephone. */
-export function isOpenableHelpLink(href: string): boolean {
-  return /^(https:\/\/[^\s]+|mailto:[^\s]+|tel:[+\d][\d\s-]*)$/i.test(href.trim());
 }
 
 /** The help centre of one content group. */
@@ -47,15 +41,12 @@ export function ContentHelpPage({ code = '' }: ContentHelpPageProps) {
   // A link the platform cannot open is dropped.
   const open = (url: string) => void platform.outsideLinks.open(url).catch(() => undefined);
 
+  // The topic page shows the entry of this list; its links that may leave the app open outside.
   const onTopic = (topic: Content) => {
-    void navigation.push(
-      ContentHelpPageDetail,
-      {
-        content: topic,
-        onLinkPress: (href: string) => {
-          if (isOpenableHelpLink(href)) open(href);
-        },
-      },
+    if (topic.code == null) return;
+    void navigation.pushNamed(
+      '/helpTopic',
+      { code: topic.code, openLinks: true },
       { animation: 'fade' },
     );
   };

@@ -1,36 +1,61 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import type { Content } from '@/content';
+import { contentBloc } from '@/content';
+import { useContentPage } from '@/content/views';
 import { navigation } from '@/core/navigation';
+import { platform } from '@/platform';
+import { usePageOrLeave } from '@/ui/route/pageOrLeave';
 import { Colors, argbToCss } from '@/ui/style';
-import { SimpleBackAppBar } from '@/ui/widgets';
+import { ErrorScreen, LoadingIndicator, SimpleBackAppBar } from '@/ui/widgets';
 import { HtmlBody } from '@/ui/widgets/HtmlBody';
 
+import { isOpenableHelpLink } from '../../model/helpLinks';
+
+/** "/helpTopic". */
 export interface ContentHelpPageDetailProps {
-  content: Content;
-  /** Where a link of the body goes. */
-  onLinkPress?: (href: string) => void;
+  /** The content page's code. */
+  code?: string;
+  /** A help-centre topic: a link of its body that may leave the app opens outside. */
+  openLinks?: boolean;
 }
 
 const PADDING = 16;
 
-/** One help topic on a page of its own: its name above its HTML body. */
-export function ContentHelpPageDetail({ content, onLinkPress }: ContentHelpPageDetailProps) {
+// A link the platform cannot open is dropped.
+function openHelpLink(href: string): void {
+  if (isOpenableHelpLink(href)) void platform.outsideLinks.open(href).catch(() => undefined);
+}
+
+/**
+ * One help topic on a page of its own: its name above its HTML body. The topic of the help list
+ * on screen shows at once; opened alone (a reload, a link) it is fetched by its code.
+ */
+export function ContentHelpPageDetail({ code, openLinks = false }: ContentHelpPageDetailProps) {
+  usePageOrLeave(code != null && code !== '');
+  const shown = useContentPage(code || undefined, code ? contentBloc.entryOf(code) : null);
+  if (!code) return null;
+  const content = shown.kind === 'shown' ? shown.content : null;
   return (
     <View testID="browse.helpTopic" style={styles.page}>
       <SimpleBackAppBar
-        title={content.name ?? ''}
+        title={content?.name ?? ''}
         onBack={() => navigation.maybePop()}
         testID="browse.helpTopic.appBar"
       />
-      <ScrollView contentContainerStyle={styles.body}>
-        <HtmlBody
-          testID="browse.helpTopic.body"
-          html={content.contentDetail ?? ''}
-          inset={2 * PADDING}
-          onLinkPress={onLinkPress}
-        />
-      </ScrollView>
+      {shown.kind === 'failed' ? (
+        <ErrorScreen />
+      ) : shown.kind === 'waiting' ? (
+        <LoadingIndicator />
+      ) : (
+        <ScrollView contentContainerStyle={styles.body}>
+          <HtmlBody
+            testID="browse.helpTopic.body"
+            html={content?.contentDetail ?? ''}
+            inset={2 * PADDING}
+            onLinkPress={openLinks ? openHelpLink : undefined}
+          />
+        </ScrollView>
+      )}
     </View>
   );
 }

@@ -2,21 +2,26 @@ import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { useCubit } from '@/core/bloc';
 import { navigation } from '@/core/navigation';
+import { usePageOrLeave } from '@/ui/route/pageOrLeave';
 import { Colors, argbToCss } from '@/ui/style';
 import { SimpleBackAppBar } from '@/ui/widgets';
 
 import { productUlasanCubit, type ProductUlasanCubit } from '../../state/ProductUlasanCubit';
 import { PhotoTile, photoLabel } from '../../widgets/ReviewWidget';
-import { PreviewFotoUlusanPage } from './PreviewFotoUlusanPage';
 
 const GAP = 10;
 const SIDE = 20;
 
-/** Every buyer's photo of the product, three to a row. */
+/**
+ * "/reviewPhotos": every buyer's photo of the product the review holder has, three to a row.
+ * Opened without one (a reload, a link) it goes back.
+ */
 export function FotoUlasanPage({ cubit = productUlasanCubit }: { cubit?: ProductUlasanCubit }) {
   const state = useCubit(cubit);
+  usePageOrLeave(state.review != null);
   const { width } = useWindowDimensions();
   const size = Math.max(0, (width - 2 * SIDE) / 3 - (2 * GAP) / 3);
+  if (state.review == null) return null;
   return (
     <View testID="browse.reviewPhotos" style={styles.page}>
       <SimpleBackAppBar
@@ -36,7 +41,7 @@ export function FotoUlasanPage({ cubit = productUlasanCubit }: { cubit?: Product
             photo={item}
             size={size}
             label={photoLabel(index, state.ulasanImgeList.length)}
-            onPress={() => void navigation.push(PreviewFotoUlusanPage, { position: index, cubit })}
+            onPress={() => void navigation.pushNamed('/reviewPhotoPreview', { position: index })}
           />
         )}
       />

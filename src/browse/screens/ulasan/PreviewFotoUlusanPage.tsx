@@ -12,21 +12,37 @@ import {
 } from 'react-native';
 
 import { useCubit } from '@/core/bloc';
+import type { JsonMap } from '@/core/model';
 import { navigation } from '@/core/navigation';
 import { imagePathUrl } from '@/core/network';
 import { MaterialCommunityIcons, MaterialIcons } from '@/ui/icons';
+import { usePageOrLeave } from '@/ui/route/pageOrLeave';
 import { Colors, DesignUtil, argbToCss, withOpacity } from '@/ui/style';
 
-import type { TambahUlasanModel, UlasanImageModel } from '../../model/Ulasan';
+import { TambahUlasanModel, type UlasanImageModel } from '../../model/Ulasan';
 import { productUlasanCubit, type ProductUlasanCubit } from '../../state/ProductUlasanCubit';
 import { CustomTextWidget, ReviewStars } from '../../widgets/ReviewWidget';
 
+/** "/reviewPhotoPreview". */
 export interface PreviewFotoUlusanPageProps {
   /** The photo shown first. */
   position?: number;
-  /** The review whose photos are shown; without one, the buyers' photos of the product. */
-  review?: TambahUlasanModel | null;
+  /**
+   * The review whose photos are shown, in its JSON form; without one, the buyers' photos of the
+   * product the review holder has.
+   */
+  review?: JsonMap;
   cubit?: ProductUlasanCubit;
+}
+
+/** The review handed over, or none when it is of the wrong shape. */
+function reviewOf(json: JsonMap | undefined): TambahUlasanModel | null {
+  if (json == null) return null;
+  try {
+    return TambahUlasanModel.fromJson(json);
+  } catch {
+    return null;
+  }
 }
 
 /** Who wrote what, for the photo on screen. */
@@ -46,10 +62,14 @@ function captionOf(
 /** One photo at a time across the screen width, swiped sideways. */
 export function PreviewFotoUlusanPage({
   position = 0,
-  review,
+  review: json,
   cubit = productUlasanCubit,
 }: PreviewFotoUlusanPageProps) {
+  const [review] = useState(() => reviewOf(json));
   const state = useCubit(cubit);
+  // Without a review and with no product's photos held (a reload, a link) there is nothing to show.
+  const present = review != null || state.ulasanImgeList.length > 0;
+  usePageOrLeave(present);
   const { width, height } = useWindowDimensions();
   const photos = review ? review.listImages : state.ulasanImgeList;
   const [current, setCurrent] = useState(() =>
@@ -63,6 +83,7 @@ export function PreviewFotoUlusanPage({
     setCurrent(Math.min(Math.max(0, at), Math.max(0, photos.length - 1)));
   };
 
+  if (!present) return null;
   return (
     <View testID="browse.photoPreview" style={styles.page}>
       <View style={styles.bar}>

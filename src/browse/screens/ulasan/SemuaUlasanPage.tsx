@@ -13,6 +13,7 @@ import { FormStatus, useCubit } from '@/core/bloc';
 import { navigation } from '@/core/navigation';
 import { MaterialCommunityIcons } from '@/ui/icons';
 import { Colors, DesignUtil, Palette, argbToCss } from '@/ui/style';
+import { usePageOrLeave } from '@/ui/route/pageOrLeave';
 import { SimpleBackAppBar } from '@/ui/widgets';
 
 import {
@@ -23,7 +24,6 @@ import {
   type ProductUlasanCubit,
 } from '../../state/ProductUlasanCubit';
 import { ReviewStars, ReviewWidget, realText } from '../../widgets/ReviewWidget';
-import { PreviewFotoUlusanPage } from './PreviewFotoUlusanPage';
 
 /** The product picture the product page handed on, when it is one we can show. */
 function pictureOf(image: unknown): { uri: string } | null {
@@ -32,15 +32,20 @@ function pictureOf(image: unknown): { uri: string } | null {
   return typeof uri === 'string' && uri !== '' ? { uri } : null;
 }
 
-/** Every review of the product, by chip, loading the next page at the end of the list. */
+/**
+ * "/allReviews": every review of the product the review holder has, by chip, loading the next
+ * page at the end of the list. Opened without one (a reload, a link) it goes back.
+ */
 export function SemuaUlasanPage({ cubit = productUlasanCubit }: { cubit?: ProductUlasanCubit }) {
   const state = useCubit(cubit);
   const review = state.review;
+  usePageOrLeave(review != null);
   const loading = state.state === FormStatus.submissionInProgress;
   const failed = firstPageFailed(state);
   const average = review?.averageRate ?? 0;
   const picture = pictureOf(review?.image);
   const shown = failed || (loading && !state.isLoadMore) ? [] : state.ulasanList;
+  if (review == null) return null;
   return (
     <View testID="browse.allReviews" style={styles.page}>
       <SimpleBackAppBar
@@ -111,7 +116,10 @@ export function SemuaUlasanPage({ cubit = productUlasanCubit }: { cubit?: Produc
           <ReviewWidget
             review={item}
             onPhoto={(position) =>
-              void navigation.push(PreviewFotoUlusanPage, { position, review: item })
+              void navigation.pushNamed('/reviewPhotoPreview', {
+                position,
+                review: item.toFullJson(),
+              })
             }
           />
         )}

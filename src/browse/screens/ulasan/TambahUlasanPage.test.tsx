@@ -4,17 +4,20 @@ import { Text } from 'react-native';
 import completedOrder from '../../../../sandbox/seed/completedOrder.json';
 import { bottomNavBloc, navigation } from '@/core/navigation';
 import { MemoryFiles, MemoryImagePicker, installPorts } from '@/platform';
-import { answering, bodyOf, logIn, press, recordedSandbox, renderWithApp } from '@/test';
+import { answering, bodyOf, logIn, press, recordedSandbox, renderWithApp, settle } from '@/test';
+import { routesOf } from '@/test/routeRows';
 
-import { TambahUlasanCubit } from '../../state/TambahUlasanCubit';
+import { browseRoutes } from '../../routes';
+import { TambahUlasanCubit, tambahUlasanCubit } from '../../state/TambahUlasanCubit';
 import { openTambahUlasan } from '../../widgets/openTambahUlasan';
 import { TambahUlasanPage } from './TambahUlasanPage';
 
 /** Opens the review of a line of the sandbox's completed order, as the order detail does. */
-async function openReview(indexOrder = 0, cubit = new TambahUlasanCubit()) {
-  await renderWithApp(<Text>home</Text>);
-  await act(async () => void openTambahUlasan(completedOrder, indexOrder, 'cash', 2, cubit));
-  return cubit;
+async function openReview(indexOrder = 0) {
+  await renderWithApp(<Text>home</Text>, { routes: routesOf(browseRoutes, ['/addReview']) });
+  await act(async () => void openTambahUlasan(completedOrder, indexOrder, 'cash', 2));
+  await settle();
+  return tambahUlasanCubit;
 }
 
 const submit = () => screen.getByTestId('browse.addReview.submit');
@@ -161,13 +164,22 @@ describe('TambahUlasanPage', () => {
   });
 
   it('starts empty on every opening', async () => {
-    const cubit = new TambahUlasanCubit();
-    cubit.init(completedOrder, 0);
-    cubit.onChangeRating(4);
-    cubit.onChangeUlasanText('lama');
-    await openReview(1, cubit);
+    tambahUlasanCubit.init(completedOrder, 0);
+    tambahUlasanCubit.onChangeRating(4);
+    tambahUlasanCubit.onChangeUlasanText('lama');
+    await openReview(1);
     expect(screen.getByTestId('browse.addReview.text').props.value).toBe('');
     expect(submit()).toBeDisabled();
+  });
+
+  it('reads the order from the JSON text of a web address', async () => {
+    await renderWithApp(<Text>home</Text>, {
+      routes: routesOf(browseRoutes, ['/addReview']),
+      route: '/addReview',
+      args: { order: JSON.stringify(completedOrder), indexOrder: '1' },
+    });
+    await settle();
+    expect(screen.getByText('Kulkas 2 Pintu 260 Liter')).toBeOnTheScreen();
   });
 
   it('says so when opened without an order', async () => {

@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 
 import { FormStatus, useCubit } from '@/core/bloc';
+import type { JsonMap } from '@/core/model';
 import { ROOT_ROUTE, bottomNavBloc, navigation } from '@/core/navigation';
 import { imagePathUrl } from '@/core/network';
 import { generalUtil } from '@/core/session/GeneralUtil';
@@ -26,10 +27,12 @@ import {
   type ReviewedOrder,
   type TambahUlasanCubit,
 } from '../../state/TambahUlasanCubit';
+import { reviewedOrderOf } from '../../model/ReviewedOrder';
 import { showCameraOption } from '../../widgets/showCameraOption';
 
 export interface TambahUlasanPageProps {
-  order?: ReviewedOrder | null;
+  /** The order as the route carries it; the page reads what it needs (`reviewedOrderOf`). */
+  order?: ReviewedOrder | JsonMap | null;
   /** The reviewed line's place in the order; none is the first line. */
   indexOrder?: number | null;
   /** The transaction screen's start tab, handed back to the shell after sending. */
@@ -60,12 +63,13 @@ const HINT =
 
 /** Writes the review of one line of a completed order. */
 export function TambahUlasanPage({
-  order = null,
+  order: given = null,
   indexOrder = null,
   type,
   listIndex,
   cubit = tambahUlasanCubit,
 }: TambahUlasanPageProps) {
+  const [order] = useState(() => reviewedOrderOf(given));
   // Each opening starts from a clean review, before the first state is read.
   useState(() => {
     if (order) cubit.init(order, indexOrder);

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { BackHandler, Text } from 'react-native';
 
 import { CategorySubBloc } from '@/browse';
-import { navigation } from '@/core/navigation';
+import { navigation, type RoutePageProps } from '@/core/navigation';
 import { platform, type RecordingEngagement, type RecordingTransport } from '@/platform';
 import {
   advance,
@@ -21,8 +21,8 @@ import { catalogueRoutes } from '../../routes';
 import { BrandBloc } from '../../state/BrandBloc';
 import { BrandCubit } from '../../state/BrandCubit';
 import { ProductBloc } from '../../state/ProductBloc';
-import { EMPTY_LIST_TEXT, ProductList, type ProductListProps } from './ProductList';
-import type { ProductListHolders } from './productListActions';
+import { EMPTY_LIST_TEXT, ProductList } from './ProductList';
+import type { ProductListArgs, ProductListHolders } from './productListActions';
 
 const hidden = { includeHiddenElements: true };
 const SHEET = 'catalogue.filter.sheet';
@@ -56,10 +56,15 @@ const cardIds = () =>
     .queryAllByTestId(/^catalogue\.cardV3\.\d+$/, hidden)
     .map((c) => Number((c.props as { testID: string }).testID.split('.').pop()));
 
-async function open(props: ProductListProps, holders = fresh()) {
-  const Page = () => <ProductList {...props} holders={holders} />;
+const listRow = catalogueRoutes.find((r) => r.name === '/productList')!;
+
+/** The page opened by its route; a sub-category page it opens lists through the same holders. */
+async function open(props: ProductListArgs, holders = fresh()) {
+  const Page = ({ args }: RoutePageProps) => (
+    <ProductList {...(listRow.read(args) as ProductListArgs)} holders={holders} />
+  );
   await renderWithApp(<Text>Home</Text>, { routes: [{ name: '/productList', component: Page }] });
-  void navigation.pushRoute('/productList');
+  void navigation.pushRoute('/productList', props);
   await settle();
   await settle();
   return holders;
@@ -183,6 +188,7 @@ describe('ProductList', () => {
 
     await press('catalogue.productList.subCategory.1001');
     await waitFor(() => expect(screen.getByText('Televisi')).toBeTruthy());
+    expect(navigation.stack()).toEqual(['/', '/productList', '/productList']);
     expect(holders.product.categoryId).toBe(1001);
     await press('catalogue.sortBar.price');
     // Both pages show the one shared list.

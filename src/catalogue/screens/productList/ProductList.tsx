@@ -144,14 +144,14 @@ export function ProductList({
   });
 
   const openSubCategory = (c: Category) => {
-    void navigation.push(
-      ProductList,
+    // The sub-category page lists through the same holders, the app's own.
+    void navigation.pushNamed(
+      '/productList',
       {
         catId: c.categoryId ?? 0,
         catName: c.name ?? '',
         prevCatId: catId,
         prevCatName: catName,
-        holders,
       },
       MyTransition.options,
     );

@@ -71,7 +71,7 @@ export function ProductDetailDesc({
         testID="catalogue.desc.more"
         role="link"
         style={[styles.fade, { width }]}
-        onPress={() => void openProductDescription({ ...props, description })}
+        onPress={() => void openProductDescription(props)}
       >
         <View style={StyleSheet.absoluteFill}>
           <Svg width="100%" height="100%">

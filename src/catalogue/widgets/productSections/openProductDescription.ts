@@ -1,15 +1,20 @@
 import { navigation } from '@/core/navigation';
-import { lazyPage } from '@/ui/route/lazyPage';
 
-import type { ProductDescriptionProps } from '../../screens/description/ProductDescription';
+import type { ProductTextProps } from './ProductDetailDesc';
 
-// The page's code arrives with its first opening.
-const ProductDescriptionPage = lazyPage<ProductDescriptionProps>(
-  () => import('../../screens/description/ProductDescription').then((m) => m.ProductDescription),
-  'ProductDescription',
-);
-
-/** Opens the full description of a product as a page of its own. */
-export function openProductDescription(props: ProductDescriptionProps): Promise<unknown> {
-  return navigation.push(ProductDescriptionPage, props);
+/** Opens the full description of a product as a page of its own, with the values its tab shows. */
+export function openProductDescription({
+  productId,
+  name,
+  price,
+  normalPrice,
+  picture,
+}: ProductTextProps): Promise<unknown> {
+  return navigation.pushNamed('/productDescription', {
+    productId,
+    name: name ?? undefined,
+    price: price ?? undefined,
+    normalPrice: normalPrice ?? undefined,
+    imageUrl: picture?.uri,
+  });
 }

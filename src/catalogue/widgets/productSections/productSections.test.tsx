@@ -286,20 +286,16 @@ describe('ProductDetailDesc and ProductAttributeList', () => {
 
   it('opens the whole description with the tab values', async () => {
     answeringProduct({ description: '<p>Layar <b>jernih</b></p>' });
-    const push = jest.spyOn(navigation, 'push').mockResolvedValue(undefined);
+    const push = jest.spyOn(navigation, 'pushNamed').mockResolvedValue(undefined);
     await renderWithApp(
       <ProductTabBar productId={TV} descBloc={new ProductDescBloc()} {...text} price={90} />,
     );
     await screen.findByTestId('catalogue.desc.more');
     await press('catalogue.desc.more');
-    expect(push.mock.calls[0][1]).toEqual({
-      description: '<p>Layar <b>jernih</b></p>',
-      productId: TV,
-      name: 'Produk',
-      price: 90,
-      normalPrice: 0,
-      picture: null,
-    });
+    // The page reads the description from the product's holder.
+    expect(push.mock.calls.filter(([name]) => name === '/productDescription')).toEqual([
+      ['/productDescription', { productId: TV, name: 'Produk', price: 90, normalPrice: 0 }],
+    ]);
   });
 
   it('shows the error view when the description cannot load', async () => {

@@ -14,11 +14,13 @@ import {
   snackBarTexts,
   useFakeClock,
 } from '@/test';
+import { routesOf } from '@/test/routeRows';
 
 import seed from '../../../../sandbox/seed/orderServices.json';
 import { historyOrderGoldCubit } from '../../state/HistoryOrderGoldCubit';
 import { financingRoutes } from '../../routes';
-import { DetailTransaksiEmasPage, remainingText } from './DetailTransaksiEmasPage';
+import { openDetailTransaksiEmas } from '../../widgets/openDetailTransaksiEmas';
+import { remainingText } from './DetailTransaksiEmasPage';
 import { DetailTransaksiEmasRoute } from './DetailTransaksiEmasRoute';
 
 const goldOrder = (n: number) =>
@@ -30,8 +32,8 @@ async function openPage(n: number) {
   logIn(1001);
   const http = recordedSandbox();
   historyOrderGoldCubit.mitraChange(false);
-  await renderWithApp(<View />);
-  void navigation.push(DetailTransaksiEmasPage, { order: goldOrder(n) });
+  await renderWithApp(<View />, { routes: routesOf(financingRoutes) });
+  void openDetailTransaksiEmas(goldOrder(n));
   await settle();
   return http;
 }
@@ -76,9 +78,9 @@ describe('DetailTransaksiEmasPage', () => {
     logIn(1001);
     recordedSandbox();
     historyOrderGoldCubit.mitraChange(false);
-    await renderWithApp(<View />);
+    await renderWithApp(<View />, { routes: routesOf(financingRoutes) });
     useFakeClock();
-    void navigation.push(DetailTransaksiEmasPage, { order: goldOrder(2) });
+    void openDetailTransaksiEmas(goldOrder(2));
     await advance(10);
     await advance(10);
     expect(screen.getByText('Rp 5.400.000')).toBeOnTheScreen();
@@ -106,7 +108,7 @@ describe('DetailTransaksiEmasPage', () => {
       http.requests.filter((r) => r.url.includes('/gold/bycustomer/1001/WAITPAYMENT')),
     ).toHaveLength(2);
 
-    void navigation.push(DetailTransaksiEmasPage, { order: goldOrder(2) });
+    void openDetailTransaksiEmas(goldOrder(2));
     await settle();
     await press('financing.goldDetail.confirm');
     await settle();
@@ -127,7 +129,7 @@ describe('DetailTransaksiEmasPage', () => {
     await settle();
     expect(snacks).toContain('Nomor Virtual Account disalin');
 
-    void navigation.push(DetailTransaksiEmasPage, { order: goldOrder(6) });
+    void openDetailTransaksiEmas(goldOrder(6));
     await settle();
     expect(screen.getByText('PERMATA VIRTUAL ACCOUNT')).toBeOnTheScreen();
     expect(screen.queryByTestId('financing.goldDetail.virtualAccount')).toBeNull();

@@ -2,7 +2,6 @@ import { Pressable, Text, View } from 'react-native';
 
 import { checkoutBloc } from '@/checkout';
 import { generalUtil } from '@/core/session/GeneralUtil';
-import { useCubit } from '@/core/bloc';
 import { navigation } from '@/core/navigation';
 import type { Order } from '@/orders';
 import { openDetailPayment } from '@/orders/views';
@@ -11,9 +10,8 @@ import { MaterialIcons } from '@/ui/icons';
 import { showSnackBar } from '@/ui/overlay';
 import { Palette, argbToCss } from '@/ui/style';
 
-import { historyOrderGoldCubit } from '../../state/HistoryOrderGoldCubit';
+import type { GoldDocument } from '../../routes';
 import { Card, Divider, WideButton, parts, paymentLabelOf } from './goldParts';
-import { ViewPdf } from './ViewPdf';
 
 const money = (value: number | null | undefined) => generalUtil.intToCurrency(value);
 const GREEN = 0xff146d01;
@@ -123,25 +121,30 @@ function Issued({ done, testID }: { done: boolean; testID: string }) {
   );
 }
 
-function Look({ title, file, testID }: { title: string; file: ViewFile; testID: string }) {
+function Look({
+  title,
+  document,
+  testID,
+}: {
+  title: string;
+  document: GoldDocument;
+  testID: string;
+}) {
   return (
     <Pressable
       testID={testID}
       role="button"
       aria-label={`Lihat ${title}`}
       hitSlop={8}
-      onPress={() => void navigation.push(ViewPdf, { title, file })}
+      onPress={() => void navigation.pushNamed('/viewPdf', { document })}
     >
       <Text style={parts.action}>Lihat</Text>
     </Pressable>
   );
 }
 
-type ViewFile = Parameters<typeof ViewPdf>[0]['file'];
-
 /** Amounts and the documents of an order in processing or completed. */
 export function DetailTransaksiEmasProccessCert({ order }: { order: Order }) {
-  const state = useCubit(historyOrderGoldCubit);
   const hasContract = !!order.contractNo;
   const completed = order.status === 'COMPLETED';
   return (
@@ -156,7 +159,7 @@ export function DetailTransaksiEmasProccessCert({ order }: { order: Order }) {
             <Text style={parts.small}>Invoice</Text>
             <Text style={parts.text}>{order.invoiceNo ?? '-'}</Text>
           </View>
-          <Look title="Invoice" file={state.fileInvoice} testID="financing.goldDetail.invoice" />
+          <Look title="Invoice" document="invoice" testID="financing.goldDetail.invoice" />
         </View>
         <Divider />
         <View style={parts.row}>
@@ -167,7 +170,7 @@ export function DetailTransaksiEmasProccessCert({ order }: { order: Order }) {
           {hasContract ? (
             <Look
               title="Dokumen Perjanjian Pembiayaan Syariah"
-              file={state.filePPK}
+              document="agreement"
               testID="financing.goldDetail.agreement"
             />
           ) : null}
@@ -179,9 +182,7 @@ export function DetailTransaksiEmasProccessCert({ order }: { order: Order }) {
           label="Lihat Sertifikat"
           testID="financing.goldDetail.certificate"
           disabled={!completed}
-          onPress={() =>
-            void navigation.push(ViewPdf, { title: 'Sertifikat Emas', file: state.fileCert })
-          }
+          onPress={() => void navigation.pushNamed('/viewPdf', { document: 'certificate' })}
         />
       </Card>
     </View>

@@ -13,7 +13,9 @@ import {
   settle,
   snackBarTexts,
 } from '@/test';
+import { routesOf } from '@/test/routeRows';
 
+import { ordersRoutes } from '../../routes';
 import { DetailPembelianWaitingCicilan } from './DetailPembelianWaitingCicilan';
 
 const GROUP = 4503599627390100;
@@ -58,7 +60,7 @@ function WalletStub({ args }: RoutePageProps<{ url?: string }>) {
 
 async function open(orderGroupId = 77) {
   await renderWithApp(<DetailPembelianWaitingCicilan orderGroupId={orderGroupId} />, {
-    routes: [{ name: '/orvanepay', component: WalletStub }],
+    routes: [...routesOf(ordersRoutes), { name: '/orvanepay', component: WalletStub }],
   });
   await settle();
 }

@@ -22,7 +22,9 @@ import {
   typeInto,
 } from '@/test';
 import { fakeOrder } from '@/test/fixtures/orders';
+import { routesOf } from '@/test/routeRows';
 
+import { ordersRoutes } from '../../routes';
 import { seededRefundPhoto } from '../../../../sandbox/routes/orders/afterSale';
 import { openRefundTransaksiPage } from '../../widgets/openAfterSalePages';
 
@@ -59,7 +61,7 @@ function storedRecord(fields: Record<string, unknown> = {}) {
 }
 
 async function open(orderId = 77) {
-  await renderWithApp(<Text testID="stub.detail">detail</Text>);
+  await renderWithApp(<Text testID="stub.detail">detail</Text>, { routes: routesOf(ordersRoutes) });
   await act(async () => void openRefundTransaksiPage(fakeOrder({ orderId, status: 'CANCELED' })));
   await settle();
 }

@@ -9,7 +9,7 @@ import {
   showModalBottomSheetStatis,
 } from '@/credit/views';
 import { FormStatus, useCubit } from '@/core/bloc';
-import { TempStaticList } from '@/core/model';
+import { TempStaticList, type JsonMap } from '@/core/model';
 import { UXCamUtil } from '@/core/measure';
 import { MaterialIcons } from '@/ui/icons';
 import { showDialog } from '@/ui/overlay';
@@ -26,9 +26,11 @@ import type { Order } from '../../model/Order';
 import { refundCubit } from '../../state/RefundCubit';
 import type { RefundState } from '../../state/RefundState';
 import { useStoredPicture } from '../../widgets/useStoredPicture';
+import { useOrderOrLeave } from '../orderArgs';
 
+/** "/orderRefund": the cancelled order in its JSON form. */
 export interface RefundTransaksiPageProps {
-  order: Order;
+  order?: JsonMap;
 }
 
 function showFailure(message: string): Promise<unknown> {
@@ -73,7 +75,12 @@ function showThanks(): Promise<unknown> {
 }
 
 /** "Formulir Pengembalian Dana": the bank account that receives the money of a cancelled order. */
-export function RefundTransaksiPage({ order }: RefundTransaksiPageProps) {
+export function RefundTransaksiPage({ order: json }: RefundTransaksiPageProps) {
+  const order = useOrderOrLeave(json);
+  return order ? <RefundRequest order={order} /> : null;
+}
+
+function RefundRequest({ order }: { order: Order }) {
   const cubit = refundCubit;
   const state = useCubit(cubit);
   const close = useClosePageOnce();

@@ -12,14 +12,16 @@ import {
   snackBarTexts,
 } from '@/test';
 import { fakeOrder } from '@/test/fixtures/orders';
+import { routesOf } from '@/test/routeRows';
 
+import { ordersRoutes } from '../../routes';
 import type { Order } from '../../model/Order';
 import { openTransaksiLacakPesanan } from '../../widgets/openAfterSalePages';
 
 const BASE = 'http://127.0.0.1:8080/backend';
 
 async function open(order: Order) {
-  await renderWithApp(<Text>detail</Text>);
+  await renderWithApp(<Text>detail</Text>, { routes: routesOf(ordersRoutes) });
   await act(async () => void openTransaksiLacakPesanan(order));
   await settle();
 }

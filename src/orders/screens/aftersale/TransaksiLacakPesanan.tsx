@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View, Pressable } from 'react-native';
 
 import { CourierLogo } from '@/checkout/views';
-import { LoadFailure } from '@/core/model';
+import { LoadFailure, type JsonMap } from '@/core/model';
 import { showServerTime } from '@/core/format/dates';
 import { platform } from '@/platform';
 import { showSnackBar } from '@/ui/overlay';
@@ -12,9 +12,11 @@ import { LoadingIndicator, SimpleBackAppBar } from '@/ui/widgets';
 import type { Order } from '../../model/Order';
 import type { EventList, TrackerResult } from '../../model/OrderTracker';
 import { orderBloc } from '../../state/OrderBloc';
+import { useOrderOrLeave } from '../orderArgs';
 
+/** "/orderTracking": the order in its JSON form. */
 export interface TransaksiLacakPesananProps {
-  order: Order;
+  order?: JsonMap;
 }
 
 /** Not handed to the courier yet: the lookup is asked with no waybill. */
@@ -38,7 +40,12 @@ export function addressLineOf(o: Order): string {
 type Tracking = TrackerResult | LoadFailure | null;
 
 /** "Lacak Pengiriman": the address, the courier and waybill, and the courier's steps. */
-export function TransaksiLacakPesanan({ order }: TransaksiLacakPesananProps) {
+export function TransaksiLacakPesanan({ order: json }: TransaksiLacakPesananProps) {
+  const order = useOrderOrLeave(json);
+  return order ? <ShipmentTracking order={order} /> : null;
+}
+
+function ShipmentTracking({ order }: { order: Order }) {
   const [tracking, setTracking] = useState<Tracking>(null);
   const awb = trackedAwb(order);
 

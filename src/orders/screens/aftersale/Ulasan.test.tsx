@@ -1,6 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import type { RoutePageProps } from '@/core/navigation';
 import {
   answering,
   heldSandbox,
@@ -12,7 +13,9 @@ import {
   snackBarTexts,
 } from '@/test';
 import { fakeOrder } from '@/test/fixtures/orders';
+import { routesOf } from '@/test/routeRows';
 
+import { ordersRoutes } from '../../routes';
 import { OrderItem, type Order } from '../../model/Order';
 import { openUlasan } from '../../widgets/openAfterSalePages';
 import { AGREEMENT } from './Ulasan';
@@ -21,8 +24,22 @@ const DELIVERED = 4503599627381212;
 const completions = (http: { requests: { url: string }[] }) =>
   http.requests.filter((r) => r.url.endsWith('/complete')).length;
 
+// The review page stands in, showing what it was opened with.
+function ReviewStandIn({ args }: RoutePageProps) {
+  return <Text testID="stub.review">{JSON.stringify(args)}</Text>;
+}
+const reviewArgs = () =>
+  JSON.parse(String(screen.getByTestId('stub.review').props.children)) as {
+    order: { listItem: { productName: string }[] };
+    indexOrder: number;
+    type: string;
+    listIndex: number;
+  };
+
 async function open(order: Order) {
-  await renderWithApp(<Text testID="stub.detail">detail</Text>);
+  await renderWithApp(<Text testID="stub.detail">detail</Text>, {
+    routes: [...routesOf(ordersRoutes), { name: '/addReview', component: ReviewStandIn }],
+  });
   await act(async () => void openUlasan(order, 'cash', 3));
   await settle();
 }
@@ -66,8 +83,9 @@ describe('Ulasan', () => {
     await settle();
     await press('orders.receipt.review');
     await settle();
-    expect(screen.getByTestId('browse.addReview')).toBeOnTheScreen();
-    expect(screen.getByText(order.listItem![1].productName!, { exact: true })).toBeOnTheScreen();
+    const review = reviewArgs();
+    expect([review.indexOrder, review.type, review.listIndex]).toEqual([1, 'cash', 3]);
+    expect(review.order.listItem[1].productName).toBe(order.listItem![1].productName);
   });
 
   it('shows a refusal under "BELARO" and a failed request as "Gagal Memuat Data"', async () => {

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { openTambahUlasan } from '@/browse/views';
-import type { Global } from '@/core/model';
+import type { Global, JsonMap } from '@/core/model';
 import { imagePathUrl } from '@/core/network';
 import { generalUtil } from '@/core/session/GeneralUtil';
 import { MaterialIcons } from '@/ui/icons';
@@ -14,11 +14,13 @@ import type { Order, OrderItem } from '../../model/Order';
 import { lineTotalOf } from '../../model/orderMessages';
 import { orderBloc } from '../../state/OrderBloc';
 import { openDetailBarang } from '../../widgets/openOrderPages';
+import { useOrderOrLeave } from '../orderArgs';
 
+/** "/orderReceipt": the delivered order in its JSON form. */
 export interface UlasanProps {
-  order: Order;
+  order?: JsonMap;
   /** "cash" or "credit", handed on to the lines page. */
-  type: string;
+  type?: string;
   /** The list's chip; carried, not read. */
   listIndex?: number | null;
 }
@@ -60,7 +62,20 @@ function showOutcome(reply: Global): Promise<Outcome | undefined> {
 }
 
 /** "Konfirmasi Penerimaan": the lines of a delivered order, the agreement and the completion. */
-export function Ulasan({ order, type, listIndex }: UlasanProps) {
+export function Ulasan({ order: json, type = '', listIndex }: UlasanProps) {
+  const order = useOrderOrLeave(json);
+  return order ? <ReceiptConfirmation order={order} type={type} listIndex={listIndex} /> : null;
+}
+
+function ReceiptConfirmation({
+  order,
+  type,
+  listIndex,
+}: {
+  order: Order;
+  type: string;
+  listIndex?: number | null;
+}) {
   const [agreed, setAgreed] = useState(false);
   const close = useClosePageOnce();
   const lines = order.listItem ?? [];

@@ -1,6 +1,8 @@
 import { act, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
+import { routesOf } from '@/test/routeRows';
 
+import { ordersRoutes } from '../../routes';
 import seedOrders from '../../../../sandbox/seed/orders.json';
 import { MemoryFiles, MemoryImagePicker, installPorts } from '@/platform';
 import { logIn, press, recordedSandbox, renderWithApp, settle, typeInto } from '@/test';
@@ -15,7 +17,7 @@ const REFUNDABLE = 4503599627381211;
 const DELIVERED = 4503599627381212;
 
 async function openDetail(order: Order) {
-  await renderWithApp(<Text>transaksi</Text>);
+  await renderWithApp(<Text>transaksi</Text>, { routes: routesOf(ordersRoutes) });
   await act(async () => void openDetailMenuTransaksi(order, 'cash', 0));
   await settle();
 }

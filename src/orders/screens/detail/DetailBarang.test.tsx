@@ -3,12 +3,14 @@ import { Text } from 'react-native';
 
 import { renderWithApp, settle } from '@/test';
 import { fakeOrder } from '@/test/fixtures/orders';
+import { routesOf } from '@/test/routeRows';
 
+import { ordersRoutes } from '../../routes';
 import { Order } from '../../model/Order';
 import { openDetailBarang } from '../../widgets/openOrderPages';
 
 async function open(order: Order, type = 'cash') {
-  await renderWithApp(<Text>detail</Text>);
+  await renderWithApp(<Text>detail</Text>, { routes: routesOf(ordersRoutes) });
   await act(async () => void openDetailBarang(order, type));
   await settle();
 }

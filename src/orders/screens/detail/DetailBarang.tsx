@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { imagePathUrl } from '@/core/network';
+import type { JsonMap } from '@/core/model';
 import { generalUtil } from '@/core/session/GeneralUtil';
 import { Colors, DesignUtil, Palette, argbToCss } from '@/ui/style';
 import { SimpleBackAppBar } from '@/ui/widgets';
@@ -9,12 +10,13 @@ import { SimpleBackAppBar } from '@/ui/widgets';
 import type { Order, OrderItem } from '../../model/Order';
 import { costsOf, variantOf, type FeeRows } from '../../model/orderCosts';
 import { lineTotalOf } from '../../model/orderMessages';
+import { useOrderOrLeave } from '../orderArgs';
 
+/** "/orderLines": the whole order, or one seller order of it, in its JSON form. */
 export interface DetailBarangProps {
-  /** The whole order, or one seller order of it. */
-  order: Order;
+  order?: JsonMap;
   /** "cash" or "credit": decides the total of an order of several sellers. */
-  type: string;
+  type?: string;
 }
 
 const money = (value: number) => generalUtil.intToCurrency(value);
@@ -78,7 +80,12 @@ function FeeView({ fees, adminFee }: { fees: FeeRows; adminFee: number | null })
 }
 
 /** "Detail Transaksi": the goods of an order by seller, the fees, the voucher and the total. */
-export function DetailBarang({ order, type }: DetailBarangProps) {
+export function DetailBarang({ order: json, type = '' }: DetailBarangProps) {
+  const order = useOrderOrLeave(json);
+  return order ? <OrderLines order={order} type={type} /> : null;
+}
+
+function OrderLines({ order, type }: { order: Order; type: string }) {
   // Taken once at opening; the page reloads nothing.
   const [costs] = useState(() => costsOf(order, type));
   const several = order.listOrder != null;

@@ -1,6 +1,8 @@
 import { act, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
+import { routesOf } from '@/test/routeRows';
 
+import { ordersRoutes } from '../../routes';
 import seedOrders from '../../../../sandbox/seed/orders.json';
 import type { RoutePageProps } from '@/core/navigation';
 import { platform, type RecordingEngagement } from '@/platform';
@@ -17,6 +19,11 @@ function ProductStub({ args }: RoutePageProps<{ skuId?: string }>) {
   return <Text testID="stub.product">{`produk ${args.skuId}`}</Text>;
 }
 
+// The review page stands in, showing what it was opened with.
+function ReviewStub({ args }: RoutePageProps) {
+  return <Text testID="stub.review">{JSON.stringify(args)}</Text>;
+}
+
 function HelpStub({ args }: { args: unknown }) {
   return <Text testID="stub.help">{`bantuan ${String(args)}`}</Text>;
 }
@@ -24,8 +31,10 @@ function HelpStub({ args }: { args: unknown }) {
 async function open(order: Order, type = 'cash') {
   await renderWithApp(<Text>transaksi</Text>, {
     routes: [
+      ...routesOf(ordersRoutes),
       { name: '/productDetail', component: ProductStub },
       { name: '/showHelp', component: HelpStub },
+      { name: '/addReview', component: ReviewStub },
     ],
   });
   await act(async () => void openDetailMenuTransaksi(order, type, 3));
@@ -48,8 +57,15 @@ describe('DetailMenuTransaksi', () => {
 
     await press('orders.detail.review.1');
     await settle();
-    expect(screen.getByTestId('browse.addReview')).toBeOnTheScreen();
-    expect(screen.getByText('Kulkas 2 Pintu 260 Liter', { exact: true })).toBeOnTheScreen();
+    const review = JSON.parse(String(screen.getByTestId('stub.review').props.children)) as {
+      order: { invoiceNo: string; listItem: { productName: string }[] };
+      indexOrder: number;
+      type: string;
+      listIndex: number;
+    };
+    expect([review.indexOrder, review.type, review.listIndex]).toEqual([1, 'cash', 3]);
+    expect(review.order.invoiceNo).toBe('INV/20260210/BLR/0001');
+    expect(review.order.listItem[1].productName).toBe('Kulkas 2 Pintu 260 Liter');
   });
 
   it('turns a reviewed line into "Beli Lagi", which opens the product by its id', async () => {

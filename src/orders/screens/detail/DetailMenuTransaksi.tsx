@@ -2,6 +2,7 @@ import { useEffect, useReducer, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { openHelpCentre, openTambahUlasan } from '@/browse/views';
+import type { JsonMap } from '@/core/model';
 import { navigation } from '@/core/navigation';
 import { imagePathUrl } from '@/core/network';
 import { generalUtil } from '@/core/session/GeneralUtil';
@@ -22,19 +23,26 @@ import {
   transactionNumberOf,
 } from '../../model/orderMessages';
 import { dateTimeOf } from '../../model/orderTimes';
+import { listRecord } from '../../state/listRecord';
 import { orderBloc, type SerahterimaValue } from '../../state/OrderBloc';
 import { openDetailBarang } from '../../widgets/openOrderPages';
+import { readOrder, useOrderOrLeave } from '../orderArgs';
 import { openKonfirmasiPenerimaan, openPengembalianDana } from './afterSale';
 import { InformationCard } from './InformationCard';
 
+/** "/orderDetail". */
 export interface DetailMenuTransaksiProps {
-  /** The list's own record: values refreshed here stay in the list. */
-  order: Order;
+  /** The order in its JSON form; while its list is open the list's own record is shown. */
+  order?: JsonMap;
   /** "cash" or "credit". */
-  type: string;
+  type?: string;
   /** Handed on to the review page. */
   listIndex?: number | null;
 }
+
+// Values refreshed here go into the list's record, when the list that opened the page holds one.
+const listOrOwnRecord = (json: JsonMap | undefined) =>
+  (json && listRecord.of(json)) ?? readOrder(json);
 
 interface Block {
   key: string;
@@ -116,7 +124,24 @@ const handoverOf = (value: SerahterimaValue): HandoverReply | null =>
   value && 'result' in value ? value : null;
 
 /** "Detail Pembelian": the status, the transaction number and the goods of one order. */
-export function DetailMenuTransaksi({ order, type, listIndex }: DetailMenuTransaksiProps) {
+export function DetailMenuTransaksi({
+  order: json,
+  type = '',
+  listIndex,
+}: DetailMenuTransaksiProps) {
+  const order = useOrderOrLeave(json, listOrOwnRecord);
+  return order ? <OrderDetailBody order={order} type={type} listIndex={listIndex} /> : null;
+}
+
+function OrderDetailBody({
+  order,
+  type,
+  listIndex,
+}: {
+  order: Order;
+  type: string;
+  listIndex?: number | null;
+}) {
   // Worked out once at opening, as the banner's message for a completed order reads it.
   const [isReviewed] = useState(() => isReviewedOrder(order));
   const { handover, reload } = useOrderReloads(order);

@@ -1,6 +1,8 @@
 import { act, screen, within } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
+import { routesOf } from '@/test/routeRows';
 
+import { ordersRoutes } from '../../routes';
 import seedOrders from '../../../../sandbox/seed/orders.json';
 import { appConfig } from '@/core/AppConfig';
 import { navigation, type RoutePageProps } from '@/core/navigation';
@@ -34,10 +36,13 @@ const argsShown = () =>
 
 async function open(order: Order, type = 'cash') {
   await renderWithApp(<Text>transaksi</Text>, {
-    routes: ['/tunaioWebview', '/orvanepay', '/category_content'].map((name) => ({
-      name,
-      component: ArgsStub,
-    })),
+    routes: [
+      ...routesOf(ordersRoutes),
+      ...['/tunaioWebview', '/orvanepay', '/category_content'].map((name) => ({
+        name,
+        component: ArgsStub,
+      })),
+    ],
   });
   await act(async () => void openDetailMenuTransaksi(order, type, 0));
   await settle();

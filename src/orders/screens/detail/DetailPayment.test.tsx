@@ -3,7 +3,9 @@ import { Text } from 'react-native';
 
 import { MemoryClipboard, installPorts, platform, type RecordingEngagement } from '@/platform';
 import { press, renderWithApp, settle, snackBarTexts } from '@/test';
+import { routesOf } from '@/test/routeRows';
 
+import { ordersRoutes } from '../../routes';
 import { Order } from '../../model/Order';
 import { openDetailPayment } from '../../widgets/openOrderPages';
 
@@ -22,7 +24,7 @@ function HelpStub({ args }: { args: unknown }) {
 
 async function open(o: Order | null, amount?: number, account?: string) {
   await renderWithApp(<Text>detail</Text>, {
-    routes: [{ name: '/showHelp', component: HelpStub }],
+    routes: [...routesOf(ordersRoutes), { name: '/showHelp', component: HelpStub }],
   });
   await act(async () => void openDetailPayment(o, amount, account));
   await settle();

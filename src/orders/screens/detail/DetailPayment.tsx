@@ -3,10 +3,12 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { openHelpCentre } from '@/browse/views';
 import { checkoutBloc } from '@/checkout';
+import type { JsonMap } from '@/core/model';
 import { generalUtil } from '@/core/session/GeneralUtil';
 import { platform } from '@/platform';
 import { MaterialCommunityIcons, MaterialIcons } from '@/ui/icons';
 import { showSnackBar } from '@/ui/overlay';
+import { usePageOrLeave } from '@/ui/route/pageOrLeave';
 import {
   Colors,
   DesignUtil,
@@ -18,21 +20,13 @@ import {
 } from '@/ui/style';
 import { SimpleBackAppBar } from '@/ui/widgets';
 
+import type { PayableOrder } from '../../model/PayableOrder';
 import { CaraTransaksi } from '../../widgets/CaraTransaksi';
 
-/** What the page reads of the order (or purchase) it tells how to pay. */
-export interface PayableOrder {
-  virtualAccount?: string | null;
-  maxPayTime?: string | null;
-  paymentTypeName?: string | null;
-  dpPaymentTypeName?: string | null;
-  firstPayment?: number | null;
-  grandTotal?: number | null;
-}
-
+/** "/orderPayment". */
 export interface DetailPaymentProps {
-  /** None when a caller has only the amount and the account. */
-  order: PayableOrder | null;
+  /** The order's keys the page reads; none when a caller has only the amount and the account. */
+  order?: JsonMap | null;
   /** Shown when there is no order to read it from. */
   amount?: number | null;
   /** Shown when there is no order to read it from. */
@@ -84,8 +78,41 @@ function openHelp() {
   void openHelpCentre();
 }
 
+/** The order of the route's arguments; a key of another type reads as absent. */
+export function readPayableOrder(json: JsonMap | null | undefined): PayableOrder | null {
+  if (json == null) return null;
+  const text = (key: string) => (typeof json[key] === 'string' ? (json[key] as string) : null);
+  const int = (key: string) => (Number.isInteger(json[key]) ? (json[key] as number) : null);
+  return {
+    virtualAccount: text('virtualAccount'),
+    maxPayTime: text('maxPayTime'),
+    paymentTypeName: text('paymentTypeName'),
+    dpPaymentTypeName: text('dpPaymentTypeName'),
+    firstPayment: int('firstPayment'),
+    grandTotal: int('grandTotal'),
+  };
+}
+
 /** How to pay an order into its virtual account: bank, number, deadline, amount and steps. */
-export function DetailPayment({ order, amount, accountNumber }: DetailPaymentProps) {
+export function DetailPayment({ order: json, amount, accountNumber }: DetailPaymentProps) {
+  const [order] = useState(() => readPayableOrder(json));
+  // Opened with neither (a reload, a link) there is nothing to pay into.
+  const present = order != null || accountNumber != null;
+  usePageOrLeave(present);
+  return present ? (
+    <PaymentInstructions order={order} amount={amount} accountNumber={accountNumber} />
+  ) : null;
+}
+
+function PaymentInstructions({
+  order,
+  amount,
+  accountNumber,
+}: {
+  order: PayableOrder | null;
+  amount?: number | null;
+  accountNumber?: string | null;
+}) {
   // The title, logo and tabs are chosen once, at opening.
   const [permata] = useState(() => paymentWayOf(order) === 'PERMATA');
   const [tabsWay] = useState(() => order?.paymentTypeName ?? null);

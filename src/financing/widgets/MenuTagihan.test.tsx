@@ -14,8 +14,8 @@ import {
   testSandbox,
 } from '@/test';
 
-import { Bill } from '../../model/Bill';
-import { BuildTransactionCard } from '../../widgets/BuildTransactionCard';
+import { Bill } from '../model/Bill';
+import { BuildTransactionCard } from './BuildTransactionCard';
 import { MenuTagihan } from './MenuTagihan';
 
 const reply = (result: unknown) => ({ errorCode: 0, errorMsg: '', result });

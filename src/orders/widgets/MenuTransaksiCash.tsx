@@ -1,6 +1,6 @@
-import { orderBloc } from '../../state/OrderBloc';
-import { OrderListTab } from '../../widgets/OrderListTab';
-import { openDetailMenuTransaksi } from '../../widgets/openDetailMenuTransaksi';
+import { orderBloc } from '../state/OrderBloc';
+import { OrderListTab } from './OrderListTab';
+import { openDetailMenuTransaksi } from './openDetailMenuTransaksi';
 
 export interface MenuTransaksiTabProps {
   isMitra: boolean;

@@ -8,8 +8,8 @@ import { platform } from '@/platform';
 import { AppAsset, Colors, DesignUtil, Palette, argbToCss } from '@/ui/style';
 import { ErrorPlaceholder, LoadingIndicator } from '@/ui/widgets';
 
-import { tagihanBloc } from '../../state/TagihanBloc';
-import { BuildTransactionCard } from '../../widgets/BuildTransactionCard';
+import { tagihanBloc } from '../state/TagihanBloc';
+import { BuildTransactionCard } from './BuildTransactionCard';
 
 function NoBills() {
   return (

@@ -1,14 +1,12 @@
-import { lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
+import { Suspense, useState, type ComponentType, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { loadMenuTransactionLeadsPage } from '@/agent-dashboard/views';
 import { historyOrderGoldCubit } from '@/financing';
-import { loadMenuTransaksiEmasPage } from '@/financing/views';
 import { Colors, DesignUtil, Palette, argbToCss } from '@/ui/style';
 import { BlockUnderConstruction, LoadingIndicator, SimpleBackAppBar } from '@/ui/widgets';
 
-import { orderBloc } from '../../state/OrderBloc';
-import { NoTransactionPlaceholder } from '../../widgets/NoTransactionPlaceholder';
+import { orderBloc } from '../state/OrderBloc';
+import { NoTransactionPlaceholder } from './NoTransactionPlaceholder';
 import { MenuTransaksiCash, MenuTransaksiCredit } from './MenuTransaksiCash';
 
 export interface MenuTransaksiProps {
@@ -23,6 +21,16 @@ export interface MenuTransaksiProps {
    * hands the tab in; without one the tab is pending.
    */
   financeTab?: ComponentType<FinanceTabSlotProps> | null;
+  /** The "Emas" tab: the gold orders stand above this screen too; without one it is pending. */
+  goldTab?: ComponentType<GoldTabSlotProps> | null;
+  /** The agent's "Keuangan" tab, the leads of the agent pages; without one it is pending. */
+  leadsTab?: ComponentType | null;
+}
+
+/** What the transaction screen gives its "Emas" tab. */
+export interface GoldTabSlotProps {
+  /** The screen's empty view for a chip without orders. */
+  emptyView: ReactNode;
 }
 
 /** What the transaction screen gives its "Keuangan" tab. */
@@ -42,21 +50,14 @@ export function tabOfKey(tabKey: string | null | undefined): number {
   return 3;
 }
 
-// The agent's leads tab belongs to the agent pages, which stand above the orders; its code
-// comes with the first agent view that shows it.
-const MenuTransactionLeadsPage = lazy(async () => ({
-  default: await loadMenuTransactionLeadsPage(),
-}));
-
-// The gold orders stand above this screen too; their tab loads when first shown.
-const MenuTransaksiEmasPage = lazy(async () => ({ default: await loadMenuTransaksiEmasPage() }));
-
 /** The transaction screen: the instalment, cash, gold and finance tabs. */
 export function MenuTransaksi({
   isMitra = false,
   tabKey,
   statusIndex,
   financeTab: FinanceTab,
+  goldTab: GoldTab,
+  leadsTab: LeadsTab,
 }: MenuTransaksiProps) {
   const [tab, setTab] = useState(() => {
     // Opened on no particular tab: the gold tab lists the agent's or the customer's own orders.
@@ -103,15 +104,15 @@ export function MenuTransaksi({
           <MenuTransaksiCredit isMitra={isMitra} statusIndex={isMitra ? null : statusIndex} />
         ) : tab === 1 ? (
           <MenuTransaksiCash isMitra={isMitra} statusIndex={statusIndex} />
-        ) : tab === 2 ? (
+        ) : tab === 2 && GoldTab ? (
           <Suspense fallback={<LoadingIndicator />}>
-            <MenuTransaksiEmasPage emptyView={<NoTransactionPlaceholder isPushed={isMitra} />} />
+            <GoldTab emptyView={<NoTransactionPlaceholder isPushed={isMitra} />} />
           </Suspense>
-        ) : tab === 3 && isMitra ? (
+        ) : tab === 3 && isMitra && LeadsTab ? (
           <Suspense fallback={<LoadingIndicator />}>
-            <MenuTransactionLeadsPage />
+            <LeadsTab />
           </Suspense>
-        ) : tab === 3 && FinanceTab ? (
+        ) : tab === 3 && !isMitra && FinanceTab ? (
           <FinanceTab
             startIndex={statusIndex ?? null}
             emptyView={<NoTransactionPlaceholder isFinance />}

@@ -2,10 +2,17 @@ import { screen } from '@testing-library/react-native';
 
 import { bottomNavBloc } from '@/core/navigation';
 import { historyOrderGoldCubit } from '@/financing';
+import { loadMenuTransaksiEmasPage } from '@/financing/views';
 import { platform, type RecordingEngagement } from '@/platform';
 import { logIn, press, recordedSandbox, renderWithApp, settle, testSandbox } from '@/test';
+import { routesOf } from '@/test/routeRows';
+import { lazyPage } from '@/ui/route/lazyPage';
 
+import { ordersRoutes } from '../routes';
 import { MenuTransaksi, tabOfKey } from './MenuTransaksi';
+
+// The gold orders' tab, as the shell and the page hand it in.
+const GoldTab = lazyPage(loadMenuTransaksiEmasPage);
 
 const asked = (http: ReturnType<typeof recordedSandbox>) =>
   http.requests.map((r) => r.url.replace(/^.*\/backend/, ''));
@@ -33,7 +40,7 @@ describe('MenuTransaksi', () => {
   it('lists the cash orders of the chosen chip and opens the detail of a tapped card', async () => {
     logIn(1001);
     const http = recordedSandbox();
-    await renderWithApp(<MenuTransaksi tabKey="cash" />);
+    await renderWithApp(<MenuTransaksi tabKey="cash" />, { routes: routesOf(ordersRoutes) });
     await settle();
     expect(screen.getByText('Rice Cooker Digital 1,8 Liter')).toBeOnTheScreen();
 
@@ -57,7 +64,7 @@ describe('MenuTransaksi', () => {
   it('opens the lists on the status chip it is given and reloads on a tab tap', async () => {
     logIn(1001);
     const http = recordedSandbox();
-    await renderWithApp(<MenuTransaksi tabKey="cash" statusIndex={1} />);
+    await renderWithApp(<MenuTransaksi tabKey="cash" statusIndex={1} goldTab={GoldTab} />);
     await settle();
     expect(screen.getByTestId('orders.chip.PROCESSING')).toBeSelected();
 
@@ -69,6 +76,18 @@ describe('MenuTransaksi', () => {
     ]);
     await press('orders.tab.gold');
     expect(await screen.findByTestId('financing.gold')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['gold', false],
+    ['leads', true],
+  ])('keeps the "%s" tab pending when no tab is handed in (agent %s)', async (tab, isMitra) => {
+    logIn(isMitra ? 1002 : 1001);
+    recordedSandbox();
+    await renderWithApp(<MenuTransaksi tabKey="cash" isMitra={isMitra} />);
+    await settle();
+    await press(`orders.tab.${tab}`);
+    expect(screen.getByTestId(`orders.pending.${tab}`)).toBeOnTheScreen();
   });
 
   it('shows a failed load with its text and loads again on "Coba Lagi"', async () => {

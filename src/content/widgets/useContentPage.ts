@@ -1,0 +1,41 @@
+import { useEffect, useState } from 'react';
+
+import type { ContentByCode } from '../model/ContentByCode';
+import { contentBloc } from '../state/ContentBloc';
+
+/** What a page opened by a content code shows of it. */
+export type ShownContent = Pick<ContentByCode, 'name' | 'contentDetail'>;
+
+export type ContentPageState =
+  { kind: 'shown'; content: ShownContent } | { kind: 'waiting' } | { kind: 'failed' };
+
+function firstState(code: string | undefined, held: ShownContent | null): ContentPageState {
+  const content = held ?? (code ? contentBloc.pageOf(code) : null);
+  if (content) return { kind: 'shown', content };
+  return code ? { kind: 'waiting' } : { kind: 'failed' };
+}
+
+/**
+ * The content of `code` for a page opened by that code: what its opener had (`held`) or the
+ * page an earlier screen fetched, at once; else (a reload, a link) fetched by its code.
+ */
+export function useContentPage(
+  code: string | undefined,
+  held: ShownContent | null = null,
+): ContentPageState {
+  const [state, setState] = useState(() => firstState(code, held));
+  const waiting = state.kind === 'waiting';
+  useEffect(() => {
+    if (!waiting || !code) return undefined;
+    let live = true;
+    void contentBloc.fetchContentByCode(code).then((page) => {
+      if (live) setState(page ? { kind: 'shown', content: page } : { kind: 'failed' });
+    });
+    return () => {
+      live = false;
+    };
+    // Fetched once, for the page's own code.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  return state;
+}
