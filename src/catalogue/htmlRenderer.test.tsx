@@ -59,10 +59,9 @@ describe.each(views)("the devices' HTML renderer, in %s", (_, Html, handsLinksOn
     expect(consoleOutput()).toBe('');
   });
 
-  // Broken on devices: without the provider's defaults the render engine applies no element
-  // styles, so a row's cells stack and a link looks like the text around it. Passing
-  // `enableUserAgentStyles` and `enableCSSInlineProcessing` to RenderHTML brings them back.
-  it.failing('lays a table row out as a row, its header cell in bold', async () => {
+  // Devices' build loses the provider's defaults (React ignores a function component's
+  // defaultProps), so each view passes the element styles and inline CSS on itself.
+  it('lays a table row out as a row, its header cell in bold', async () => {
     await show();
     expect(StyleSheet.flatten(screen.getByTestId('tr').props.style)).toMatchObject({
       flexDirection: 'row',
@@ -70,7 +69,7 @@ describe.each(views)("the devices' HTML renderer, in %s", (_, Html, handsLinksOn
     expect(styleOf('Ukuran')).toMatchObject({ fontWeight: 'bold' });
   });
 
-  it.failing('draws a link underlined', async () => {
+  it('draws a link underlined', async () => {
     await show();
     expect(styleOf('Syarat garansi')).toMatchObject({ textDecorationLine: 'underline' });
   });

@@ -15,8 +15,8 @@ jest.mock('react-native', () => {
   const { NativeModules, TurboModuleRegistry } = jest.requireActual('react-native');
   return { ...jest.requireActual('react-native-web'), NativeModules, TurboModuleRegistry };
 });
-// The description view takes only its font from its on-demand loader, which brings the view kit.
-jest.mock('./widgets/productSections/ProductHtmlOnDemand', () => ({
+// The description view takes only its font here, without the app's style kit.
+jest.mock('./widgets/productSections/descriptionFont', () => ({
   DESCRIPTION_FONT: 'OpenSans_500Medium',
 }));
 

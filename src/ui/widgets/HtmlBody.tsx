@@ -37,6 +37,8 @@ export function HtmlBody({ html, inset, onLinkPress, testID }: HtmlBodyProps) {
   return (
     <View testID={testID}>
       <RenderHTML
+        enableUserAgentStyles
+        enableCSSInlineProcessing
         contentWidth={Math.max(0, width - inset)}
         source={source}
         renderersProps={renderersProps}

@@ -198,9 +198,18 @@ describe('the liveness selfie', () => {
   });
 
   it('shows the passed check and stores the photo as the selfie', async () => {
-    const pushNamed = jest.spyOn(navigation, 'pushNamed').mockResolvedValue(undefined);
+    // The page itself opens by its name too; only the credit domain's success page is left out.
+    const open = navigation.pushNamed.bind(navigation);
+    const pushNamed = jest
+      .spyOn(navigation, 'pushNamed')
+      .mockImplementation(((name: string, ...rest: never[]) =>
+        name === '/livenessSuccess'
+          ? Promise.resolve(undefined)
+          : open(name as '/', ...rest)) as typeof navigation.pushNamed);
     await detect({ isSuccess: true, livenessId: 'L9' });
-    expect(pushNamed.mock.calls).toEqual([['/livenessSuccess']]);
+    expect(pushNamed.mock.calls.filter(([name]) => name !== '/mitraDocumentV2')).toEqual([
+      ['/livenessSuccess'],
+    ]);
     pushNamed.mockRestore();
     expect(mitraDocumentCubit.getState().mitra!.livenessId).toBe('L9');
     expect(mitraDocumentCubit.getImageUrl('SELFIE')).toMatch(/temp\/[^?]+\?\d+$/);

@@ -355,6 +355,8 @@ function Description({ html }: { html: string }) {
   const source = useMemo(() => ({ html }), [html]);
   return (
     <RenderHTML
+      enableUserAgentStyles
+      enableCSSInlineProcessing
       contentWidth={Math.max(0, width - 20)}
       source={source}
       renderersProps={renderersProps}

@@ -130,7 +130,13 @@ function BannerRow({ slide }: { slide: BannerSlide }) {
         <Text style={DesignUtil.textSans(16, Colors.white, FontWeight.w700)}>
           {banner.name ?? ''}
         </Text>
-        <RenderHTML contentWidth={width - 60} source={source} baseStyle={HTML_STYLE} />
+        <RenderHTML
+          enableUserAgentStyles
+          enableCSSInlineProcessing
+          contentWidth={width - 60}
+          source={source}
+          baseStyle={HTML_STYLE}
+        />
       </View>
     </Pressable>
   );

@@ -8,7 +8,8 @@ import { ErrorScreen } from '@/ui/widgets';
 
 import { productDescBloc, type ProductDescBloc } from '../../state/ProductDescBloc';
 import { openProductDescription } from './openProductDescription';
-import { DESCRIPTION_FONT, ProductHtmlOnDemand } from './ProductHtmlOnDemand';
+import { DESCRIPTION_FONT } from './descriptionFont';
+import { ProductHtmlOnDemand } from './ProductHtmlOnDemand';
 import { TextSkeleton } from './TextSkeleton';
 
 export const NO_DESCRIPTION = 'Tidak ada deskripsi';

@@ -5,7 +5,7 @@ import RenderHTML, {
   type RenderersProps,
 } from 'react-native-render-html';
 
-import { DESCRIPTION_FONT } from './ProductHtmlOnDemand';
+import { DESCRIPTION_FONT } from './descriptionFont';
 
 const SYSTEM_FONTS = [DESCRIPTION_FONT];
 // A seller's text may carry any link; none of them opens from here.
@@ -24,6 +24,8 @@ export function ProductHtml({ html, inset, baseStyle }: ProductHtmlProps) {
   const source = useMemo(() => ({ html }), [html]);
   return (
     <RenderHTML
+      enableUserAgentStyles
+      enableCSSInlineProcessing
       contentWidth={Math.max(0, width - 2 * inset)}
       source={source}
       renderersProps={RENDERERS}

@@ -1,13 +1,9 @@
 import { useEffect, useState } from 'react';
 
-import { fontFace } from '@/ui/style';
 import { ErrorScreen } from '@/ui/widgets';
 
 import type { ProductHtml as Renderer, ProductHtmlProps } from './ProductHtml';
 import { TextSkeleton } from './TextSkeleton';
-
-/** The face of a description's text. */
-export const DESCRIPTION_FONT = fontFace('OpenSans', 500);
 
 // The HTML renderer is the largest code of the product page. It is fetched once the section's
 // skeleton is drawn: an update that waited for it would hold back the rest of the page (its
