@@ -234,7 +234,11 @@ export function splitChunks(scripts: Map<string, string>, entry: string): SplitR
     }
     const hash = createHash('md5');
     for (const f of [...reach].sort()) hash.update(f).update('\0').update(texts.get(f)!);
-    renamed.set(file, `${baseName(file)}-${hash.digest('hex')}.js`);
+    // Twelve hex digits tell 150 scripts apart; the start-up chunk names every page's script, so
+    // each digit more is paid for at start-up.
+    const name = `${baseName(file)}-${hash.digest('hex').slice(0, 12)}.js`;
+    if ([...renamed.values()].includes(name)) throw new Error(`two scripts would be named ${name}`);
+    renamed.set(file, name);
   }
   if (common) renamed.set(common, null);
 
