@@ -32,8 +32,15 @@ export interface AccountRouteParams {
   '/editCustomer': { buyer?: CustomerByAgentJson };
 }
 
+/** What the routes that hand a value back close with. */
+export interface AccountRouteResults {
+  /** The chosen bank's name; nothing on Back. */
+  '/bankOption': string;
+}
+
 declare module '@/core/navigation' {
   interface RouteParamMap extends AccountRouteParams {}
+  interface RouteResultMap extends AccountRouteResults {}
 }
 
 /** This domain's routes: each page loads when first opened. */

@@ -1,5 +1,5 @@
 // The routes of this domain; its pages come with their features.
-export type { ShariaRouteParams } from './routes';
+export type { ShariaRouteParams, ShariaRouteResults } from './routes';
 export {
   AGREEMENT_FILE,
   HalvoraAgreementCubit,

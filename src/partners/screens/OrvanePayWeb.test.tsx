@@ -18,9 +18,7 @@ import { logIn, press, recordedSandbox, renderWithApp, routesOf, settle } from '
 import { fakeCheckoutLine, fakeCheckoutResult, fakeSellerOrder } from '@/test/fixtures/checkout';
 
 import { walletOrderJson } from '../model/walletPaid';
-import { partnersRoutes } from '../routes';
-import { OrvanepayBloc } from '../state/OrvanepayBloc';
-import { OrvanePayWeb, type OrvanePayWebProps } from './OrvanePayWeb';
+import { partnersRoutes, type PartnersRouteParams } from '../routes';
 
 const PAGE = 'https://pay.orvane.example/v/start';
 const hosts = appConfig().settings.allowedHosts;
@@ -32,21 +30,29 @@ beforeEach(() => {
   webView = new MemoryWebView();
   installPorts({ webView });
 });
-afterEach(() => hosts.splice(0, hosts.length, ...saved));
+afterEach(() => {
+  hosts.splice(0, hosts.length, ...saved);
+  jest.restoreAllMocks();
+});
 
+/** The order group's status as the page's own order client reads it. */
 function groupApi(status: string | null) {
-  const api = new OrderApi();
   const read = jest
-    .spyOn(api, 'fetchOrderGroupDetail')
+    .spyOn(OrderApi.prototype, 'fetchOrderGroupDetail')
     .mockResolvedValue({ result: status == null ? null : { status } } as never);
-  return { api, read };
+  return { read };
 }
 
-async function open(props: OrvanePayWebProps) {
-  await renderWithApp(<Text>first</Text>, { routes: routesOf(partnersRoutes, '/orvanepayResult') });
-  void navigation.push(OrvanePayWeb, { url: PAGE, header: 'tok', ...props });
+/** Opens the wallet page by its route; its row reads the arguments, of any shape, as a link's. */
+async function openRoute(args: object) {
+  await renderWithApp(<Text>first</Text>, {
+    routes: routesOf(partnersRoutes, '/orvanepay', '/orvanepayResult'),
+  });
+  void navigation.pushRoute('/orvanepay', { url: PAGE, header: 'tok', ...args });
   await settle();
 }
+
+const open = (args: PartnersRouteParams['/orvanepay']) => openRoute(args);
 
 async function visit(url: string) {
   let loaded = false;
@@ -149,12 +155,10 @@ describe('OrvanePayWeb cash payment', () => {
   it('tells a payment the backend took, without personal data, and shows the result', async () => {
     recordedSandbox();
     logIn(1002);
-    const { api, read } = groupApi('PROCESSING');
+    const { read } = groupApi('PROCESSING');
     await open({
       cr: checkoutResultArgs(cr()),
       cash: true,
-      orderApi: api,
-      bloc: new OrvanepayBloc(),
     });
     await visit('https://pay.orvane.example/checkout/payment/success');
 
@@ -197,13 +201,11 @@ describe('OrvanePayWeb cash payment', () => {
 
   it('hands the result page only the paid group, number and amount', async () => {
     recordedSandbox();
-    const { api } = groupApi('PROCESSING');
+    groupApi('PROCESSING');
     const opened = jest.spyOn(navigation, 'pushNamedAndRemoveUntil');
     await open({
       cr: checkoutResultArgs(cr()),
       cash: true,
-      orderApi: api,
-      bloc: new OrvanepayBloc(),
     });
     await visit('https://pay.orvane.example/checkout/payment/success');
     await screen.findByTestId('partners.walletResult');
@@ -225,7 +227,7 @@ describe('OrvanePayWeb cash payment', () => {
 
   it("tells an order of the transaction pages by its sellers' lines", async () => {
     recordedSandbox();
-    const { api, read } = groupApi('PROCESSING');
+    const { read } = groupApi('PROCESSING');
     const seller = new Order({
       orderGroupId: 91,
       listItem: [
@@ -248,8 +250,6 @@ describe('OrvanePayWeb cash payment', () => {
     await open({
       order: walletOrderJson(order),
       cash: true,
-      orderApi: api,
-      bloc: new OrvanepayBloc(),
     });
     await visit('https://pay.orvane.example/checkout/payment/success');
 
@@ -284,8 +284,8 @@ describe('OrvanePayWeb cash payment', () => {
     ['no record at all', {}],
   ])('with %s, asks nothing and shows the failure once paid', async (_case, given) => {
     recordedSandbox();
-    const { api, read } = groupApi('PROCESSING');
-    await open({ ...given, cash: true, orderApi: api, bloc: new OrvanepayBloc() });
+    const { read } = groupApi('PROCESSING');
+    await openRoute({ ...given, cash: true });
     await visit('https://pay.orvane.example/checkout/payment/success');
     // A record it cannot read still names its group; none names no group to ask about.
     expect(read).toHaveBeenCalledTimes('cr' in given ? 1 : 0);
@@ -294,12 +294,10 @@ describe('OrvanePayWeb cash payment', () => {
 
   it('shows the failure, telling nothing, while the group still waits for payment', async () => {
     recordedSandbox();
-    const { api } = groupApi('WAITPAYMENT');
+    groupApi('WAITPAYMENT');
     await open({
       cr: checkoutResultArgs(cr()),
       cash: true,
-      orderApi: api,
-      bloc: new OrvanepayBloc(),
     });
     await visit('https://pay.orvane.example/checkout/payment/success');
     expect(await screen.findByText('Mohon Maaf, Transaksi Kamu Gagal')).toBeTruthy();
@@ -310,13 +308,11 @@ describe('OrvanePayWeb cash payment', () => {
 
   it('ends an insurance payment on the first screen, with no result page', async () => {
     recordedSandbox();
-    const { api, read } = groupApi('PROCESSING');
+    const { read } = groupApi('PROCESSING');
     await open({
       cr: checkoutResultArgs(cr()),
       cash: true,
       zozazoduvi: true,
-      orderApi: api,
-      bloc: new OrvanepayBloc(),
     });
     await visit('https://pay.orvane.example/checkout/payment/success');
     expect(navigation.stack()).toHaveLength(1);

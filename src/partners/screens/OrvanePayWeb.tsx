@@ -14,7 +14,7 @@ import { SimpleBackAppBar, Spinner } from '@/ui/widgets';
 
 import { isPaylaterPage } from '../model/paylaterPage';
 import { walletPaidOf } from '../model/walletPaidOf';
-import { orvanePayBloc, type OrvanepayBloc } from '../state/OrvanepayBloc';
+import { orvanePayBloc } from '../state/OrvanepayBloc';
 import { WALLET_GREEN } from '../widgets/WalletBand';
 import { backStaysInView, walletStepOf } from './walletAddress';
 
@@ -41,9 +41,6 @@ export interface OrvanePayWebProps {
   /** The JSON form of an order being paid. */
   order?: JsonMap;
   orderGroupId?: number;
-  /** Tests hand their own. */
-  bloc?: OrvanepayBloc;
-  orderApi?: OrderApi;
 }
 
 const intOf = (v: unknown) => (typeof v === 'number' && Number.isInteger(v) ? v : null);
@@ -117,8 +114,8 @@ function reportCashPayment(p: OrvanePayWebProps): void {
 
 /** A page of the wallet provider: account link, payment or top-up. */
 export function OrvanePayWeb(props: OrvanePayWebProps) {
-  const { url = '', title = 'ORVANEPAY', header = '', bloc = orvanePayBloc } = props;
-  const orderApi = useRef(props.orderApi ?? new OrderApi()).current;
+  const { url = '', title = 'ORVANEPAY', header = '' } = props;
+  const orderApi = useRef(new OrderApi()).current;
   const [resultStatus, setResultStatus] = useState<boolean | null>(null);
   const [closed, setClosed] = useState(false);
   const current = useRef<string | null>(null);
@@ -139,8 +136,9 @@ export function OrvanePayWeb(props: OrvanePayWebProps) {
         case 'signature': {
           const signature = step.signature;
           void (async () => {
-            const linked = signature == null ? false : await bloc.sentOrvanePaySignature(signature);
-            if (signature != null) void bloc.getOrvanePayBalance();
+            const linked =
+              signature == null ? false : await orvanePayBloc.sentOrvanePaySignature(signature);
+            if (signature != null) void orvanePayBloc.getOrvanePayBalance();
             setResultStatus(linked);
             setClosed(true);
             navigation.popUntilFirst();
@@ -160,7 +158,7 @@ export function OrvanePayWeb(props: OrvanePayWebProps) {
           return;
         case 'paid':
           setClosed(true);
-          void bloc.getOrvanePayBalance();
+          void orvanePayBloc.getOrvanePayBalance();
           if (p.zozazoduvi === true) {
             navigation.popUntilFirst();
             return;
@@ -184,7 +182,7 @@ export function OrvanePayWeb(props: OrvanePayWebProps) {
           return;
       }
     },
-    [bloc, orderApi],
+    [orderApi],
   );
 
   // Only the provider's own hosts load in the view; a web address elsewhere opens outside.

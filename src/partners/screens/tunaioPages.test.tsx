@@ -2,16 +2,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { appConfig } from '@/core/AppConfig';
-import { bottomNavBloc, navigation, type RoutePageProps } from '@/core/navigation';
+import { bottomNavBloc, navigation, type ArgsOf, type RoutePageProps } from '@/core/navigation';
 import { csatCubit } from '@/csat';
 import { installPorts, MemoryWebView, platform, RecordingTransport } from '@/platform';
 import { declareSecret, renderWithApp, routesOf } from '@/test';
 
 import { partnersRoutes } from '../routes';
-import { Tunaio } from './Tunaio';
-import { TunaioHome } from './TunaioHome';
 import { TunaioWaitApproval, shownRegisterDate } from './TunaioWaitApproval';
-import { TunaioWebview } from './TunaioWebview';
 
 const PAGE = 'https://paylater.tunaio.example/confirm/7001';
 const ORIGIN = 'https://paylater.tunaio.example';
@@ -44,10 +41,18 @@ function routed(replies: Record<string, unknown>): RecordingTransport {
   return http;
 }
 
-async function openPage<P extends object>(page: React.ComponentType<P>, props: P) {
-  await renderWithApp(<Text>Beranda</Text>, { routes: pageRoutes });
+type OpenedPage = '/tunaio' | '/tunaioWebview' | '/tunaioHome' | '/tunaioWaitApproval';
+
+/** Opens one page by its route, its arguments read by its own row as the app reads them. */
+async function openPage<N extends OpenedPage>(name: N, args: ArgsOf<N>) {
+  await renderWithApp(<Text>Beranda</Text>, {
+    routes: [
+      ...pageRoutes,
+      ...routesOf(partnersRoutes, '/tunaio', '/tunaioHome', '/tunaioWaitApproval'),
+    ],
+  });
   await act(async () => {
-    void navigation.push(page, props);
+    void navigation.pushNamed(name, args);
   });
   await act(async () => {});
 }
@@ -68,7 +73,7 @@ describe('TunaioWebview', () => {
     installPorts({ webView: web });
     const http = routed({ '/confirm/': confirm });
     jest.spyOn(csatCubit, 'setupCsat').mockResolvedValue(undefined as never);
-    await openPage(TunaioWebview, { url: PAGE, transactionId: 7001 });
+    await openPage('/tunaioWebview', { url: PAGE, transactionId: 7001 });
     return { web, http };
   }
   const confirms = (http: RecordingTransport) =>
@@ -154,7 +159,7 @@ describe('TunaioHome', () => {
       '/product': ok([]),
       '/content': ok(null),
     });
-    await openPage(TunaioHome, { status: 'ACTIVE' });
+    await openPage('/tunaioHome', { status: 'ACTIVE' });
     expect(screen.getAllByText('Sisa Limit Tersedia')).toHaveLength(2);
     expect(screen.getByText('30 Hari')).toBeTruthy();
     expect(screen.getByText('Histori Transaksi PayLater')).toBeTruthy();
@@ -171,7 +176,7 @@ describe('TunaioHome', () => {
       platform.preferences.setString('noIdentitas', '3578014308920004');
       platform.preferences.setString('phone', '081266677788');
       routed({ '/balance': ok({ status: 'UNREGISTERED' }) });
-      await openPage(TunaioHome, { status });
+      await openPage('/tunaioHome', { status });
       expect(screen.getByText('Rp 12.500.000')).toBeTruthy();
       expect(screen.getByText('Proses pengajuan')).toBeTruthy();
       expect(screen.getAllByText('Cara pakai').length).toBeGreaterThan(0);
@@ -185,7 +190,7 @@ describe('TunaioHome', () => {
 
   it('goes back to a fresh shell on Home', async () => {
     routed({});
-    await openPage(TunaioHome, { status: 'UNREGISTERED', transaksi: true });
+    await openPage('/tunaioHome', { status: 'UNREGISTERED', transaksi: true });
     await act(async () => fireEvent.press(screen.getByTestId('partners.tunaioHome.appBar.back')));
     await act(async () => {});
     expect(bottomNavBloc.pendingTab()).toBe(0);
@@ -221,7 +226,9 @@ describe('TunaioHistoryTransaksiView', () => {
 describe('the waiting and thanks pages', () => {
   it('shows the application date with English month names', async () => {
     expect(shownRegisterDate(new Date(2023, 2, 7, 14, 3, 22))).toBe('07 March 2023 14:03:22');
-    await openPage(TunaioWaitApproval, { registerDate: new Date(2023, 0, 5, 14, 3, 22) });
+    await openPage('/tunaioWaitApproval', {
+      registerDate: new Date(2023, 0, 5, 14, 3, 22).toISOString(),
+    });
     expect(screen.getByText('05 January 2023 14:03:22')).toBeTruthy();
   });
 
@@ -288,7 +295,7 @@ describe('Tunaio', () => {
       .spyOn(platform.outsideLinks, 'open')
       .mockRejectedValueOnce(new Error('Could not launch'))
       .mockResolvedValueOnce(undefined);
-    await openPage(Tunaio, {});
+    await openPage('/tunaio', {});
     for (let i = 0; i < 2; i++) {
       await act(async () => fireEvent.press(screen.getByTestId('partners.tunaio.apply')));
     }

@@ -5,9 +5,10 @@ import { CheckoutApi, type CheckoutResult } from '@/checkout';
 import { navigation } from '@/core/navigation';
 import { logIn, press, recordedSandbox, renderWithApp, typeInto } from '@/test';
 import { fakeCartLine } from '@/test/fixtures/cart';
+import { routesOf } from '@/test/routeRows';
 
+import { paymentRoutes } from '../routes';
 import { purchaseVoucher } from '../state/voucherValues';
-import { CheckInputPromoKode } from './CheckInputPromoKode';
 import { purchaseSession } from '@/checkout';
 
 async function pricedOrder(): Promise<CheckoutResult> {
@@ -20,11 +21,13 @@ async function open(newFlow: boolean) {
   logIn(1001);
   const http = recordedSandbox();
   const order = await pricedOrder();
-  await renderWithApp(<Text>Ringkasan Pesanan</Text>);
+  await renderWithApp(<Text>Ringkasan Pesanan</Text>, {
+    routes: routesOf(paymentRoutes, '/voucherList'),
+  });
   let closed: { value: unknown } | null = null;
   purchaseSession.handOver(order);
   await act(async () => {
-    void navigation.push(CheckInputPromoKode, { newFlow }).then((value) => (closed = { value }));
+    void navigation.pushNamed('/voucherList', { newFlow }).then((value) => (closed = { value }));
   });
   await screen.findByText('Masukan Kode Promo');
   return { http, order, closed: () => closed };

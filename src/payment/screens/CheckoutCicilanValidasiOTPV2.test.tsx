@@ -18,6 +18,7 @@ import {
 } from '@/platform';
 import { advance, logIn, press, renderWithApp, testSandbox, typeInto, useFakeClock } from '@/test';
 import { fakeCartLine } from '@/test/fixtures/cart';
+import { routesOf } from '@/test/routeRows';
 
 import { paymentRoutes } from '../routes';
 import { CheckoutCicilanValidasiOTPV2 } from './CheckoutCicilanValidasiOTPV2';
@@ -82,12 +83,14 @@ const transactionsRoute = {
 async function open(answers: Record<string, Answer> = {}, prepare?: (o: CheckoutResult) => void) {
   logIn(BUDI.id);
   const http = sandboxWith(answers);
-  await renderWithApp(<Text>Beranda</Text>, { routes: [orderFullRoute, transactionsRoute] });
+  await renderWithApp(<Text>Beranda</Text>, {
+    routes: [orderFullRoute, transactionsRoute, ...routesOf(paymentRoutes, '/validateInstallment')],
+  });
   const order = await instalmentOrder();
   prepare?.(order);
   await act(async () => {
     purchaseSession.handOver(order);
-    void navigation.push(CheckoutCicilanValidasiOTPV2, {});
+    void navigation.pushNamed('/validateInstallment');
   });
   await screen.findByTestId(`${ID}.method`);
   return { http, order };
@@ -299,7 +302,7 @@ describe('CheckoutCicilanValidasiOTPV2', () => {
     await act(async () => {
       navigation.pop();
     });
-    expect(navigation.stack()).toEqual(['/', '/__page']);
+    expect(navigation.stack()).toEqual(['/', '/validateInstallment']);
     // A second tap while the check runs asks nothing more.
     await finish();
     expect(paths(http).filter((p) => p.includes('mode=validate'))).toHaveLength(1);

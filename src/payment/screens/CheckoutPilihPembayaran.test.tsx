@@ -7,9 +7,10 @@ import { platform, RecordingTransport } from '@/platform';
 import { logIn, press, renderWithApp, testSandbox } from '@/test';
 import { fakeCartLine } from '@/test/fixtures/cart';
 import { fakeCheckoutResult } from '@/test/fixtures/checkout';
+import { routesOf } from '@/test/routeRows';
 
+import { paymentRoutes } from '../routes';
 import { purchaseVoucher } from '../state/voucherValues';
-import { CheckoutPilihPembayaran } from './CheckoutPilihPembayaran';
 import { paylaterAccount } from '../state/paylaterAccount';
 
 const TV_SKU = 4503599627381001;
@@ -88,6 +89,7 @@ async function open(
       { name: '/cashPaymentInfo', component: PaymentPageStandIn },
       { name: '/orvanepay', component: PaymentPageStandIn },
       { name: '/orvanepayResult', component: WalletResultStandIn },
+      ...routesOf(paymentRoutes, '/choosePayment'),
       ...routes,
     ],
   });
@@ -96,7 +98,7 @@ async function open(
   before?.(order);
   await act(async () => {
     purchaseSession.handOver(order);
-    void navigation.push(CheckoutPilihPembayaran, {
+    void navigation.pushNamed('/choosePayment', {
       priced: true,
       selectedPayment: group,
       totalBayar: 4599000,

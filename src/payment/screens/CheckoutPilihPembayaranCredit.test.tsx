@@ -8,9 +8,10 @@ import { platform } from '@/platform';
 import { logIn, recordedSandbox, renderWithApp } from '@/test';
 import { fakeCartLine } from '@/test/fixtures/cart';
 import { fakeCheckoutResult } from '@/test/fixtures/checkout';
+import { routesOf } from '@/test/routeRows';
 
+import { paymentRoutes, type PaymentRouteParams } from '../routes';
 import { purchaseVoucher } from '../state/voucherValues';
-import { CheckoutPilihPembayaran } from './CheckoutPilihPembayaran';
 import { summaryValues } from './checkoutHandOver';
 
 const TV = fakeCartLine({ quantity: 2, discountPriceCredit: 0 });
@@ -28,18 +29,26 @@ function BillPageStandIn({ args }: RoutePageProps) {
   return <Text>Rincian Tagihan</Text>;
 }
 
-async function open(args: Record<string, unknown>, customerId = 1001) {
+type OpenArgs = PaymentRouteParams['/choosePayment'] & {
+  cartOrder?: Cart[];
+  checkoutResult?: CheckoutResult;
+};
+
+async function open(args: OpenArgs, customerId = 1001) {
   logIn(customerId);
   const http = recordedSandbox();
   await renderWithApp(<Text>Keranjang</Text>, {
-    routes: [{ name: '/billDetailPayment', component: BillPageStandIn }],
+    routes: [
+      { name: '/billDetailPayment', component: BillPageStandIn },
+      ...routesOf(paymentRoutes, '/choosePayment'),
+    ],
   });
   // The page reads the order or the lines from the purchase session.
   const { cartOrder, checkoutResult, ...plain } = args;
-  if (cartOrder) purchaseSession.continueWith(null, cartOrder as Cart[], null);
-  if (checkoutResult) purchaseSession.handOver(checkoutResult as CheckoutResult);
+  if (cartOrder) purchaseSession.continueWith(null, cartOrder, null);
+  if (checkoutResult) purchaseSession.handOver(checkoutResult);
   await act(async () => {
-    void navigation.push(CheckoutPilihPembayaran, {
+    void navigation.pushNamed('/choosePayment', {
       ...plain,
       ...(checkoutResult ? { priced: true } : {}),
     });
@@ -56,7 +65,7 @@ describe('CheckoutPilihPembayaran for an instalment', () => {
       cartOrder: [TV],
       selectedPayment: 'CREDIT',
       customerId: 1001,
-      listProductID: [TV.productId],
+      listProductID: [TV.productId!],
     });
 
     expect(await screen.findByText('Cicilan Tanpa Kartu Kredit')).toBeTruthy();
@@ -70,7 +79,10 @@ describe('CheckoutPilihPembayaran for an instalment', () => {
   });
 
   it('asks for the instalment data of a customer whose data are incomplete', async () => {
-    await open({ cartOrder: [TV], selectedPayment: 'CREDIT', listProductID: [TV.productId] }, 1003);
+    await open(
+      { cartOrder: [TV], selectedPayment: 'CREDIT', listProductID: [TV.productId!] },
+      1003,
+    );
     fireEvent.press(await screen.findByTestId('payment.choose.method.PRAVELO'));
     fireEvent.press(screen.getByTestId('payment.choose.next'));
     expect(await screen.findByText('Lihat')).toBeTruthy();
@@ -83,7 +95,7 @@ describe('CheckoutPilihPembayaran for an instalment', () => {
       cartOrder: [GOLD],
       selectedPayment: 'CREDIT',
       selectedPaymentCode: 'HALVORA',
-      listProductID: [GOLD.productId],
+      listProductID: [GOLD.productId!],
     });
 
     expect(await screen.findByText('Pilih Pembayaran Angsuran')).toBeTruthy();

@@ -6,14 +6,11 @@ import { navigation, type RoutePageProps } from '@/core/navigation';
 import { generalUtil } from '@/core/session/GeneralUtil';
 import { answering, logIn, recordedSandbox, renderWithApp } from '@/test';
 import { fakeCheckoutLine, fakeCheckoutResult, fakeSellerOrder } from '@/test/fixtures/checkout';
+import { routesOf } from '@/test/routeRows';
 
+import { paymentRoutes } from '../routes';
 import { tenorTerms } from '../state/InstallmentBloc';
-import {
-  CheckoutPilihTenor,
-  TERMS_NOT_AGREED,
-  dpAmountOf,
-  lineTotalOf,
-} from './CheckoutPilihTenor';
+import { TERMS_NOT_AGREED, dpAmountOf, lineTotalOf } from './CheckoutPilihTenor';
 import { purchaseSession } from '@/checkout';
 
 // Category 33 has the tenors 6, 12 and 18 in the sandbox.
@@ -52,6 +49,8 @@ function TermsStandIn({ args }: RoutePageProps) {
   );
 }
 
+const tenorRoute = () => routesOf(paymentRoutes, '/chooseInstallmentPlan');
+
 async function open(order: CheckoutResult) {
   logIn(1001);
   const http = recordedSandbox();
@@ -59,11 +58,12 @@ async function open(order: CheckoutResult) {
     routes: [
       { name: '/validateInstallment', component: ConfirmationStandIn },
       { name: '/termsAgreement', component: TermsStandIn },
+      ...tenorRoute(),
     ],
   });
   await act(async () => {
     purchaseSession.handOver(order);
-    void navigation.push(CheckoutPilihTenor, {
+    void navigation.pushNamed('/chooseInstallmentPlan', {
       paymentType: { paymentTypeId: 45, code: 'PRAVELO', name: 'Pravelo' },
     });
   });
@@ -192,11 +192,11 @@ describe('CheckoutPilihTenor', () => {
   it('offers a retry when the credit information cannot be loaded', async () => {
     logIn(1001);
     const http = recordedSandbox();
-    await renderWithApp(<Text>Ringkasan</Text>);
+    await renderWithApp(<Text>Ringkasan</Text>, { routes: tenorRoute() });
     http.respondWith(() => ({ status: 502, headers: {}, body: 'Bad Gateway' }));
     await act(async () => {
       purchaseSession.handOver(orderOf([[tvLine()]]));
-      void navigation.push(CheckoutPilihTenor, {});
+      void navigation.pushNamed('/chooseInstallmentPlan', {});
     });
     expect(await screen.findByTestId('ui.errorPlaceholder')).toBeTruthy();
   });
@@ -248,11 +248,11 @@ describe('CheckoutPilihTenor for sharia gold', () => {
         minimumDp: 1_250_000,
       },
     });
-    await renderWithApp(<Text>Ringkasan</Text>);
+    await renderWithApp(<Text>Ringkasan</Text>, { routes: tenorRoute() });
     const order = orderOf([[tvLine()]]);
     await act(async () => {
       purchaseSession.handOver(order);
-      void navigation.push(CheckoutPilihTenor, {
+      void navigation.pushNamed('/chooseInstallmentPlan', {
         paymentType: { paymentTypeId: 46, code: 'HALVORA', name: 'HALVORA' },
       });
     });

@@ -8,9 +8,10 @@ import { TunaioBloc } from '@/partners';
 import { platform } from '@/platform';
 import { logIn, recordedSandbox, renderWithApp } from '@/test';
 import { fakeCartLine } from '@/test/fixtures/cart';
+import { routesOf } from '@/test/routeRows';
 
+import { paymentRoutes } from '../routes';
 import { purchaseVoucher } from '../state/voucherValues';
-import { TunaioPilihTenor } from './TunaioPilihTenor';
 import { paylaterAccount } from '../state/paylaterAccount';
 
 const partnerPage = jest.fn();
@@ -23,7 +24,10 @@ async function open(customer = 1002) {
   logIn(customer);
   const http = recordedSandbox();
   await renderWithApp(<Text>Pembayaran</Text>, {
-    routes: [{ name: '/tunaioWebview', component: PartnerPageStandIn }],
+    routes: [
+      { name: '/tunaioWebview', component: PartnerPageStandIn },
+      ...routesOf(paymentRoutes, '/tunaioPilihTenor'),
+    ],
   });
   const priced = await new CheckoutApi().fetchCheckout([fakeCartLine({ customerId: customer })]);
   const bloc = new TunaioBloc();
@@ -31,7 +35,7 @@ async function open(customer = 1002) {
   await act(async () => {
     await bloc.getTenor();
     paylaterAccount.hold(bloc);
-    void navigation.push(TunaioPilihTenor, {});
+    void navigation.pushNamed('/tunaioPilihTenor');
   });
   await screen.findByText('Pilih Tenor');
   return { http, bloc, order: priced.result! };

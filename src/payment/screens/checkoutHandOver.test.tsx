@@ -14,10 +14,11 @@ import { platform } from '@/platform';
 import { logIn, press, recordedSandbox, renderWithApp } from '@/test';
 import { fakeCartLine } from '@/test/fixtures/cart';
 import { fakeCheckoutLine, fakeCheckoutResult, fakeSellerOrder } from '@/test/fixtures/checkout';
+import { routesOf } from '@/test/routeRows';
 
 import type { InstalmentEntryOutcome } from '../state/instalmentEntry';
+import { paymentRoutes } from '../routes';
 import { purchaseVoucher } from '../state/voucherValues';
-import { CheckoutPilihPembayaran } from './CheckoutPilihPembayaran';
 import {
   CREDIT_DATA_INCOMPLETE,
   ONE_SELLER_ONLY,
@@ -50,11 +51,12 @@ async function pressNext(customerId: number, lines: Cart[], next = true) {
     routes: [
       { name: '/documentCredit', component: standIn('/documentCredit') },
       { name: '/checkout', component: standIn('/checkout') },
+      ...routesOf(paymentRoutes, '/choosePayment'),
     ],
   });
   await act(async () => {
     purchaseSession.continueWith(null, lines, 'CREDIT');
-    void navigation.push(CheckoutPilihPembayaran, {
+    void navigation.pushNamed('/choosePayment', {
       selectedPayment: 'CREDIT',
       customerId,
       listProductID: [lines[0].productId ?? 0],

@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { navigation } from '@/core/navigation';
@@ -92,6 +92,23 @@ describe('HalvoraDocumentFilePage', () => {
     expect(navigation.stack()).toHaveLength(1);
     expect(screen.getByText('Pembayaran')).toBeTruthy();
   });
+
+  it.each([
+    ['ktp', 1, 'ktpImage'],
+    ['selfie', 2, 'selfieImage'],
+  ] as const)(
+    'the %s card opens its guide and uploads the photo it closes with',
+    async (card, kind, field) => {
+      await open(5_000_000, []);
+      const pushNamed = jest
+        .spyOn(navigation, 'pushNamed')
+        .mockResolvedValue('file:///photos/guided.jpg');
+      await press(`${ID}.${card}Card.header`);
+      await press(`${ID}.${card}`);
+      expect(pushNamed).toHaveBeenCalledWith('/halvoraPhotoGuide', { kind });
+      await waitFor(() => expect(cubit.getState()[field]).toBe('file:///photos/guided.jpg'));
+    },
+  );
 
   it('a failed tax-card upload says why and keeps the card as it was', async () => {
     await open(60_000_000);

@@ -16,8 +16,8 @@ import {
   SectionLoading,
   showCaptureSource,
 } from '../widgets/photoKit';
+import type { GuideKind } from '../routes';
 import { uploadWithNotice } from '../widgets/upload';
-import { PhotoGuide, type GuideKind } from './PhotoGuide';
 
 const ID = 'sharia.photos';
 /** From this credit total on the tax card is asked for. */
@@ -36,7 +36,7 @@ function closeWithForm(): void {
 }
 
 async function fromGuide(kind: GuideKind, document: DocumentKind) {
-  const file = await navigation.push<{ kind: GuideKind }, string>(PhotoGuide, { kind });
+  const file = await navigation.pushNamed('/halvoraPhotoGuide', { kind });
   if (typeof file === 'string' && file !== '') await uploadWithNotice(document, file);
 }
 

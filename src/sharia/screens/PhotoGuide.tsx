@@ -3,13 +3,12 @@ import { ScrollView, StyleSheet, Text, View, useWindowDimensions, Pressable } fr
 
 import { CheckoutV2Bloc, FormImage } from '@/checkout';
 import { useStream } from '@/core/bloc';
+import { usePageOrLeave } from '@/ui/route/pageOrLeave';
 import { AppAsset, Colors, DesignUtil, Palette, argbToCss, type AssetName } from '@/ui/style';
 import { SimpleBackAppBar, useClosePageOnce } from '@/ui/widgets';
 
+import type { GuideKind } from '../routes';
 import { showCaptureSource } from '../widgets/photoKit';
-
-/** 1: the identity card; 2: a selfie holding the identity card. */
-export type GuideKind = 1 | 2;
 
 const SHARED = [
   '- Gunakan KTP asli, bukan hasil fotokopi KTP',
@@ -47,15 +46,19 @@ const GUIDES: Record<
 
 const ID = 'sharia.guide';
 
-/** How to take the photo; closes with the photo's file once one is taken or picked. */
-export function PhotoGuide({ kind }: { kind: GuideKind }) {
-  const guide = GUIDES[kind];
+/**
+ * "/halvoraPhotoGuide" {kind}: how to take the photo; closes with the photo's file once one is
+ * taken or picked. An address without a known kind goes back.
+ */
+export function PhotoGuide({ kind }: { kind?: GuideKind }) {
+  const guide = kind == null ? undefined : GUIDES[kind];
+  usePageOrLeave(guide != null);
   const close = useClosePageOnce();
   const { width } = useWindowDimensions();
   // One setting read per opening of the guide.
   const [bloc] = useState(() => new CheckoutV2Bloc());
   useEffect(() => {
-    void bloc.getFormImage(kind, true);
+    if (kind != null) void bloc.getFormImage(kind, true);
   }, [bloc, kind]);
   const setting = useStream(bloc.formImage, null);
 
@@ -65,6 +68,7 @@ export function PhotoGuide({ kind }: { kind: GuideKind }) {
     if (file) close(file);
   };
 
+  if (!guide) return null;
   return (
     <View testID={ID} style={styles.page}>
       <SimpleBackAppBar title={guide.title} onBack={() => close()} testID={`${ID}.appBar`} />

@@ -4,10 +4,12 @@ import { StyleSheet, Text } from 'react-native';
 import { FormStatus } from '@/core/bloc';
 import { navigation } from '@/core/navigation';
 import { MemoryFiles, MemoryImagePicker, installPorts, platform } from '@/platform';
-import { answering, logIn, press, renderWithApp, settle } from '@/test';
+import { answering, logIn, press, renderWithApp, settle, snackBarTexts } from '@/test';
 import { fakeCheckoutResult } from '@/test/fixtures/checkout';
+import { routesOf } from '@/test/routeRows';
+import { PAGE_GONE } from '@/ui/route/pageOrLeave';
 
-import { PhotoGuide } from '../screens/PhotoGuide';
+import { shariaRoutes } from '../routes';
 import { halvoraDocumentCubit as cubit } from '../state/HalvoraDocumentCubit';
 import { useSelected } from './fieldKit';
 import { ExpandedCardV2, TtdDocument, showCaptureSource } from './photoKit';
@@ -87,11 +89,13 @@ it('a signature upload shows a 159-high spinner, then its card is complete', asy
   });
 });
 
-describe('PhotoGuide', () => {
+describe('"/halvoraPhotoGuide"', () => {
+  const routes = () => routesOf(shariaRoutes, '/halvoraPhotoGuide');
+
   async function openGuide(kind: 1 | 2) {
     let result: unknown = 'open';
-    await renderWithApp(<Text>Upload Dokumen</Text>);
-    act(() => void navigation.push(PhotoGuide, { kind }).then((r) => (result = r)));
+    await renderWithApp(<Text>Upload Dokumen</Text>, { routes: routes() });
+    act(() => void navigation.pushNamed('/halvoraPhotoGuide', { kind }).then((r) => (result = r)));
     await screen.findByTestId('sharia.guide');
     return () => result;
   }
@@ -128,5 +132,23 @@ describe('PhotoGuide', () => {
     expect(screen.queryByText('Ambil Foto Sekarang')).toBeNull();
     await press('sharia.guide.appBar.back');
     await waitFor(() => expect(result()).toBeUndefined());
+  });
+
+  it("a web address's kind text opens its guide", async () => {
+    await renderWithApp(<Text>Upload Dokumen</Text>, { routes: routes() });
+    await act(async () => void navigation.pushRoute('/halvoraPhotoGuide', { kind: '1' }));
+    expect(await screen.findByText('Foto Bagian Depan KTP')).toBeTruthy();
+  });
+
+  it.each([
+    ['without a kind', {}],
+    ['with an unknown kind', { kind: '3' }],
+  ])('opened %s goes back with the short message', async (_case, args) => {
+    const snacks = snackBarTexts();
+    await renderWithApp(<Text>Upload Dokumen</Text>, { routes: routes() });
+    await act(async () => void navigation.pushRoute('/halvoraPhotoGuide', args));
+    await settle();
+    expect(navigation.stack()).toEqual(['/']);
+    expect(snacks).toEqual([PAGE_GONE]);
   });
 });

@@ -14,7 +14,6 @@ import {
 import { UpdateFormBloc } from '../../state/UpdateFormBloc';
 import { UpdateState } from '../../state/UpdateState';
 import { bankAccountMemory } from './bankAccountMemory';
-import { BankOption } from './BankOption';
 import { LengkapiBankPageView } from './LengkapiBankPageView';
 import { useOwned, writeStatusOf } from './settingsHooks';
 
@@ -34,7 +33,7 @@ export function LengkapiBankPage() {
   const emptyBar = useRef<OverlayPromise<unknown> | null>(null);
 
   const pickBank = async () => {
-    const chosen = await navigation.push<object, string>(BankOption, {});
+    const chosen = await navigation.pushNamed('/bankOption');
     if (typeof chosen === 'string') {
       setBankName(chosen);
       form.onBankNameChanged(chosen);

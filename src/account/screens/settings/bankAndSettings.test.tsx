@@ -6,7 +6,9 @@ import { chatCubit } from '@/chat';
 import { installPorts, platform, RecordingTransport } from '@/platform';
 import { press, recordedSandbox, renderWithApp, testSandbox, typeInto } from '@/test';
 import { BUDI, signIn } from '@/test/fixtures/account';
+import { routesOf } from '@/test/routeRows';
 
+import { accountRoutes } from '../../routes';
 import { BankAccount } from './BankAccount';
 import { BankOption } from './BankOption';
 import { LengkapiBankPage } from './LengkapiBankPage';
@@ -79,7 +81,7 @@ describe('LengkapiBankPage', () => {
   it('takes the bank chosen in the picker without storing it', async () => {
     recordedSandbox();
     signIn(BUDI, STORED);
-    await renderWithApp(<LengkapiBankPage />);
+    await renderWithApp(<LengkapiBankPage />, { routes: routesOf(accountRoutes, '/bankOption') });
     await press('account.bankForm.bankName');
     await screen.findByTestId('account.bankOption.radio.BANK CENTRAL ASIA');
     await press('account.bankOption.radio.BANK CENTRAL ASIA');
