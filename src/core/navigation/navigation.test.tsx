@@ -128,17 +128,18 @@ describe('navigation', () => {
     expect(navigation.stack()).toEqual([ROOT_ROUTE]);
   });
 
-  it('pushes an unnamed page with props and receives its value', async () => {
-    await renderWithApp(home, { routes });
-    function Picker({ choices }: { choices: string[] }) {
+  it('hands a picked value back to the opener of a named picker', async () => {
+    function Picker({ args }: RoutePageProps) {
+      const choices = args.choices as string[];
       return (
         <Pressable testID="picker.first" onPress={() => navigation.pop(choices[0])}>
           <Text>{choices.join(',')}</Text>
         </Pressable>
       );
     }
+    await renderWithApp(home, { routes: [...routes, { name: '/picker', component: Picker }] });
     let picked: unknown;
-    void navigation.push(Picker, { choices: ['BCA', 'BRI'] }).then((r) => (picked = r));
+    void navigation.pushRoute('/picker', { choices: ['BCA', 'BRI'] }).then((r) => (picked = r));
     await settle();
     fireEvent.press(screen.getByTestId('picker.first'));
     await settle();
@@ -157,14 +158,12 @@ describe('navigation', () => {
 });
 
 describe('screen reports', () => {
-  it('reports each named page as it comes into view, and nothing for unnamed ones', async () => {
+  it('reports each named page as it comes into view, and nothing for routes that carry no name', async () => {
     const silent: RouteDefinition = { ...page('/quiet'), reportsScreen: false };
     await renderWithApp(home, { routes: [...routes, silent] });
     void navigation.pushRoute('/a');
     await settle();
     void navigation.pushRoute('/quiet');
-    await settle();
-    void navigation.push(() => <Text>tanpa nama</Text>, {});
     await settle();
     navigation.popUntil(testRoute('/a'));
     await settle();

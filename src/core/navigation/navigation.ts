@@ -6,11 +6,10 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import type { ComponentType } from 'react';
 
 import { registerReset } from '@/core/bloc';
 
-import { PAGE_ROUTE, resolveRouteName } from './routes';
+import { resolveRouteName } from './routes';
 import type { ArgsOf, ResultOf, RouteName } from './routeTypes';
 
 /** Route params hold only our entry id; arguments and results stay outside the navigation state. */
@@ -20,7 +19,7 @@ export interface EntryParams {
 }
 
 export interface PushOptions {
-  /** 'fade' gives the 300 ms fade transition some direct pushes use. */
+  /** 'fade' gives the 300 ms fade transition some pushes use. */
   animation?: NativeStackNavigationOptions['animation'];
 }
 
@@ -33,7 +32,6 @@ export type PushParams<N extends RouteName> =
 interface Entry {
   /** Usually a map; a few routes take a single value (a help code, a bill). */
   args: unknown;
-  page?: { component: ComponentType<any>; props: object };
   result?: unknown;
   resolve: (value: unknown) => void;
   options?: PushOptions;
@@ -137,32 +135,6 @@ export const navigation = {
     return pushEntry(name, args, options);
   },
 
-  /** Opens a page that has no route name. */
-  push<P extends object, R = unknown>(
-    component: ComponentType<P>,
-    props: P,
-    options?: PushOptions,
-  ): Promise<R | undefined> {
-    const { id, promise } = newEntry<R | undefined>({}, { page: { component, props }, options });
-    run(() => navigationRef.dispatch(StackActions.push(PAGE_ROUTE, { __id: id })));
-    return promise;
-  },
-
-  /** Puts a page that has no route name in place of the top page, which closes with `result`. */
-  pushReplacement<P extends object, R = unknown>(
-    component: ComponentType<P>,
-    props: P,
-    result?: unknown,
-    options?: PushOptions,
-  ): Promise<R | undefined> {
-    const { id, promise } = newEntry<R | undefined>({}, { page: { component, props }, options });
-    run(() => {
-      setCurrentResult(result);
-      navigationRef.dispatch(StackActions.replace(PAGE_ROUTE, { __id: id }));
-    });
-    return promise;
-  },
-
   /** Closes the top page with a value; does nothing on the first page. */
   pop(value?: unknown): void {
     run(() => {
@@ -208,18 +180,6 @@ export const navigation = {
   ): Promise<ResultOf<N> | undefined> {
     const { id, promise } = newEntry<ResultOf<N> | undefined>(args ?? {}, { options });
     run(() => resetKeeping(until, routeFor(name, id)));
-    return promise;
-  },
-
-  /** Opens an unnamed page and removes the pages above the last `until` route (all when null). */
-  pushAndRemoveUntil<P extends object, R = unknown>(
-    component: ComponentType<P>,
-    props: P,
-    until: RouteName | null = null,
-    options?: PushOptions,
-  ): Promise<R | undefined> {
-    const { id, promise } = newEntry<R | undefined>({}, { page: { component, props }, options });
-    run(() => resetKeeping(until, { name: PAGE_ROUTE, params: { __id: id } }));
     return promise;
   },
 
