@@ -4,7 +4,9 @@ import { Pressable, Text, View } from 'react-native';
 import { platform, type RecordingAnalytics } from '@/platform';
 import { renderWithApp } from '@/test';
 
-import { navigation } from './navigation';
+import { buildLinking } from './linking';
+import { navigation, navigationRef, type EntryParams } from './navigation';
+import { argsOf } from './RouteScreen';
 import { ROOT_ROUTE, type RouteDefinition, type RoutePageProps } from './routes';
 import type { RouteName } from './routeTypes';
 
@@ -154,6 +156,38 @@ describe('navigation', () => {
     navigation.pop('done');
     await settle();
     expect(result).toBe('done');
+  });
+});
+
+describe('the web address of a named page', () => {
+  const linking = () => buildLinking();
+  const pathNow = () => {
+    const l = linking();
+    return l.getPathFromState!(navigationRef.getRootState(), l.config);
+  };
+
+  it('keeps the single texts, numbers and flags, and nothing private, long or nested', async () => {
+    await renderWithApp(home, { routes });
+    void navigation.pushRoute('/a', {
+      orderId: 51,
+      tabKey: 'cash',
+      isMitra: true,
+      order: { id: 51, lines: [1, 2] },
+      listProductID: [1, 2],
+      mobilePhone: '081234567890',
+      token: 'rahasia',
+      note: 'x'.repeat(201),
+    });
+    await settle();
+    expect(pathNow()).toBe('/a?orderId=51&tabKey=cash&isMitra=true');
+  });
+
+  it('reopens the page with those arguments after a reload', async () => {
+    await renderWithApp(home, { routes });
+    const l = linking();
+    const state = l.getStateFromPath!('/a?orderId=51&tabKey=cash', l.config);
+    const params = state?.routes.at(-1)?.params as EntryParams | undefined;
+    expect(argsOf(params)).toEqual({ orderId: '51', tabKey: 'cash' });
   });
 });
 

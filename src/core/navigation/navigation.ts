@@ -104,14 +104,39 @@ function setCurrentResult(value: unknown): void {
   if (entry) entry.result = value;
 }
 
-function routeFor(name: string, id: string) {
-  return { name: resolveRouteName(name), params: { __id: id } };
+/** Personal data and secrets never ride in an address: it stays in the browser's history. */
+const PRIVATE_KEY = /token|password|secret|otp|pin$|nik|ktp|phone|email|account|va$/i;
+
+/** Longest text kept in the address; a longer one is left for the live entry alone. */
+const ADDRESS_TEXT_LIMIT = 200;
+
+/**
+ * What of a route's arguments its web address keeps, so a reload can reopen the page: the
+ * single texts, numbers and flags. Records and lists stay with the live entry only; a page
+ * that needs them rebuilds them from an id or leaves.
+ */
+function addressArgs(args: unknown): Record<string, string | number | boolean> {
+  const kept: Record<string, string | number | boolean> = {};
+  if (args == null || typeof args !== 'object' || Array.isArray(args)) return kept;
+  for (const [key, value] of Object.entries(args)) {
+    if (key.startsWith('__') || PRIVATE_KEY.test(key)) continue;
+    if (typeof value === 'boolean' || (typeof value === 'number' && Number.isFinite(value))) {
+      kept[key] = value;
+    } else if (typeof value === 'string' && value.length <= ADDRESS_TEXT_LIMIT) {
+      kept[key] = value;
+    }
+  }
+  return kept;
+}
+
+function routeFor(name: string, id: string, args: unknown) {
+  return { name: resolveRouteName(name), params: { ...addressArgs(args), __id: id } };
 }
 
 function pushEntry(name: string, args: unknown, options?: PushOptions): Promise<unknown> {
   const { id, promise } = newEntry<unknown>(args, { options });
   run(() => {
-    const route = routeFor(name, id);
+    const route = routeFor(name, id, args);
     navigationRef.dispatch(StackActions.push(route.name, route.params));
   });
   return promise;
@@ -164,7 +189,7 @@ export const navigation = {
   ): Promise<ResultOf<N> | undefined> {
     const { id, promise } = newEntry<ResultOf<N> | undefined>(args ?? {}, { options });
     run(() => {
-      const route = routeFor(name, id);
+      const route = routeFor(name, id, args);
       setCurrentResult(result);
       navigationRef.dispatch(StackActions.replace(route.name, route.params));
     });
@@ -179,7 +204,7 @@ export const navigation = {
     options?: PushOptions,
   ): Promise<ResultOf<N> | undefined> {
     const { id, promise } = newEntry<ResultOf<N> | undefined>(args ?? {}, { options });
-    run(() => resetKeeping(until, routeFor(name, id)));
+    run(() => resetKeeping(until, routeFor(name, id, args)));
     return promise;
   },
 
