@@ -9,8 +9,8 @@ module.exports = {
       from: {},
       to: {
         circular: true,
-        // Types are erased, and a page loaded on demand is not part of its opener's load.
-        viaOnly: { dependencyTypesNot: ['type-only', 'dynamic-import'] },
+        // Types are erased; a page loaded on demand still counts, so no page can reach back to its opener.
+        viaOnly: { dependencyTypesNot: ['type-only'] },
       },
     },
   ],

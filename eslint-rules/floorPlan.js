@@ -2,9 +2,10 @@
 //
 // Floors, bottom to top: platform < core < ui < the domains in RANK < app. Inside a domain three
 // tiers: data (model/ api/ repository/ state/), views (widgets/), pages (screens/ and routes.ts).
-// A domain is reached from outside only through its two barrels: index.ts (data and the route
-// list) and views.ts (views and openers). app/ alone may also take a route list straight from
-// routes.ts, so the joined route table brings no domain's data into start-up.
+// A domain is reached from outside only through its two barrels: index.ts (data and route
+// parameter types) and views.ts (views and openers). Only app/ takes a domain's route list, straight
+// from routes.ts, so the joined route table brings no domain's data into start-up. Pages are
+// loaded by routes.ts alone and opened by their route names.
 const path = require('path');
 
 /** The domains, lowest first. A domain's data and views may lean only on those before it. */
@@ -99,6 +100,17 @@ function check(file, spec, { dynamic = false, typeOnly = false } = {}) {
       if (to.domain === from.domain) return 'Inside a domain, use relative imports.';
       if (to.deep) return `Reach ${to.domain} through '@/${to.domain}' or '@/${to.domain}/views'.`;
     }
+    // A page is opened by its route name: only pages and the route list load pages, even on demand.
+    if (
+      !test &&
+      to.relative &&
+      to.floor === 'domain' &&
+      to.tier === 'pages' &&
+      from.tier !== 'pages' &&
+      !(from.barrel === 'index' && spec === './routes' && typeOnly)
+    ) {
+      return 'Only pages and routes.ts import pages: open a page by its route name.';
+    }
     if (test || dynamic) return null;
     if (!from.tier) {
       return 'Put this file in a tier folder: model/ api/ repository/ state/ (data), widgets/ (views) or screens/ (pages).';
@@ -108,7 +120,8 @@ function check(file, spec, { dynamic = false, typeOnly = false } = {}) {
       if (dataTierSpecs.test(spec)) {
         return 'Data imports no view, overlay or navigation: publish an outcome and let the page act on it.';
       }
-      if (from.barrel === 'index' && to.relative && spec === './routes') return null;
+      // The index hands on its route parameter types, never the route list.
+      if (from.barrel === 'index' && spec === './routes' && typeOnly) return null;
       if (to.floor === 'domain' && to.tier !== 'data') {
         return other
           ? `Data imports no views of ${to.domain}.`
@@ -118,8 +131,7 @@ function check(file, spec, { dynamic = false, typeOnly = false } = {}) {
         return `${from.domain} stands below ${to.domain}: its data cannot import that domain. Move what it needs down.`;
       }
     } else if (from.tier === 'views') {
-      // A page's props type is what an opener of that page needs; it brings no code along.
-      if (to.floor === 'domain' && to.tier === 'pages' && !(typeOnly && !other)) {
+      if (to.floor === 'domain' && to.tier === 'pages') {
         return 'A view imports no page: open it by its route name.';
       }
       if (other && to.tier === 'views' && rank(to.domain) > rank(from.domain)) {

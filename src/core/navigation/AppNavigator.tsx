@@ -10,9 +10,9 @@ import {
   settleRemovedEntries,
   type EntryParams,
 } from './navigation';
-import { UnnamedPageScreen, routeScreen } from './RouteScreen';
+import { routeScreen } from './RouteScreen';
 import { observeVisibleRoute } from './screenObserver';
-import { PAGE_ROUTE, ROOT_ROUTE, registeredRoutes } from './routes';
+import { ROOT_ROUTE, registeredRoutes } from './routes';
 
 const Stack = createNativeStackNavigator<Record<string, EntryParams | undefined>>();
 
@@ -59,7 +59,6 @@ export function AppNavigator() {
             options={definition.options}
           />
         ))}
-        <Stack.Screen name={PAGE_ROUTE} component={UnnamedPageScreen} />
       </Stack.Navigator>
     </NavigationContainer>
   );

@@ -1,8 +1,8 @@
 import type { RouteProp } from '@react-navigation/native';
-import { useEffect, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 
-import { entryOf, navigation, type EntryParams } from './navigation';
-import { ROOT_ROUTE, type RouteArgs, type RoutePageProps } from './routes';
+import { entryOf, type EntryParams } from './navigation';
+import type { RouteArgs, RoutePageProps } from './routes';
 
 /** Arguments of a route: those it was pushed with, else (a web address opened directly) its query. */
 export function argsOf(params: EntryParams | undefined): RouteArgs {
@@ -23,19 +23,4 @@ export function routeScreen(Page: ComponentType<RoutePageProps<any>>) {
     return <Page args={argsOf(route.params)} />;
   }
   return NamedRouteScreen;
-}
-
-/** Hosts a page pushed without a name; a reload of its address has nothing to show and goes home. */
-export function UnnamedPageScreen({
-  route,
-}: {
-  route: RouteProp<Record<string, EntryParams | undefined>>;
-}) {
-  const page = entryOf(route.params?.__id)?.page;
-  useEffect(() => {
-    if (!page) void navigation.pushNamedAndRemoveUntil(ROOT_ROUTE);
-  }, [page]);
-  if (!page) return null;
-  const Page = page.component;
-  return <Page {...page.props} />;
 }

@@ -6,7 +6,7 @@ import {
 
 import { isWeb } from '@/platform/env';
 
-import { PAGE_ROUTE, ROOT_ROUTE, registeredRoutes, routeDefinition } from './routes';
+import { ROOT_ROUTE, registeredRoutes, routeDefinition } from './routes';
 
 type Params = Record<string, object | undefined>;
 
@@ -21,7 +21,6 @@ function pathOf(name: string): string {
 export function buildLinking(): LinkingOptions<Params> {
   const screens: Record<string, string> = {};
   for (const r of registeredRoutes()) screens[r.name] = pathOf(r.name);
-  screens[PAGE_ROUTE] = pathOf(PAGE_ROUTE);
   const config = { initialRouteName: ROOT_ROUTE, screens };
 
   return {
@@ -34,7 +33,7 @@ export function buildLinking(): LinkingOptions<Params> {
     subscribe: () => () => {},
     getStateFromPath(path, options) {
       const state = defaultGetStateFromPath(path, options);
-      const known = state?.routes.every((r) => r.name === PAGE_ROUTE || routeDefinition(r.name));
+      const known = state?.routes.every((r) => routeDefinition(r.name));
       return known ? state : defaultGetStateFromPath('/', options);
     },
     getPathFromState(state, options) {

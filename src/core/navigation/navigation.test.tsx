@@ -4,7 +4,9 @@ import { Pressable, Text, View } from 'react-native';
 import { platform, type RecordingAnalytics } from '@/platform';
 import { renderWithApp } from '@/test';
 
-import { navigation } from './navigation';
+import { buildLinking } from './linking';
+import { navigation, navigationRef, type EntryParams } from './navigation';
+import { argsOf } from './RouteScreen';
 import { ROOT_ROUTE, type RouteDefinition, type RoutePageProps } from './routes';
 import type { RouteName } from './routeTypes';
 
@@ -128,17 +130,18 @@ describe('navigation', () => {
     expect(navigation.stack()).toEqual([ROOT_ROUTE]);
   });
 
-  it('pushes an unnamed page with props and receives its value', async () => {
-    await renderWithApp(home, { routes });
-    function Picker({ choices }: { choices: string[] }) {
+  it('hands a picked value back to the opener of a named picker', async () => {
+    function Picker({ args }: RoutePageProps) {
+      const choices = args.choices as string[];
       return (
         <Pressable testID="picker.first" onPress={() => navigation.pop(choices[0])}>
           <Text>{choices.join(',')}</Text>
         </Pressable>
       );
     }
+    await renderWithApp(home, { routes: [...routes, { name: '/picker', component: Picker }] });
     let picked: unknown;
-    void navigation.push(Picker, { choices: ['BCA', 'BRI'] }).then((r) => (picked = r));
+    void navigation.pushRoute('/picker', { choices: ['BCA', 'BRI'] }).then((r) => (picked = r));
     await settle();
     fireEvent.press(screen.getByTestId('picker.first'));
     await settle();
@@ -156,15 +159,45 @@ describe('navigation', () => {
   });
 });
 
+describe('the web address of a named page', () => {
+  const linking = () => buildLinking();
+  const pathNow = () => {
+    const l = linking();
+    return l.getPathFromState!(navigationRef.getRootState(), l.config);
+  };
+
+  it('keeps the single texts, numbers and flags, and nothing private, long or nested', async () => {
+    await renderWithApp(home, { routes });
+    void navigation.pushRoute('/a', {
+      orderId: 51,
+      tabKey: 'cash',
+      isMitra: true,
+      order: { id: 51, lines: [1, 2] },
+      listProductID: [1, 2],
+      mobilePhone: '081234567890',
+      token: 'rahasia',
+      note: 'x'.repeat(201),
+    });
+    await settle();
+    expect(pathNow()).toBe('/a?orderId=51&tabKey=cash&isMitra=true');
+  });
+
+  it('reopens the page with those arguments after a reload', async () => {
+    await renderWithApp(home, { routes });
+    const l = linking();
+    const state = l.getStateFromPath!('/a?orderId=51&tabKey=cash', l.config);
+    const params = state?.routes.at(-1)?.params as EntryParams | undefined;
+    expect(argsOf(params)).toEqual({ orderId: '51', tabKey: 'cash' });
+  });
+});
+
 describe('screen reports', () => {
-  it('reports each named page as it comes into view, and nothing for unnamed ones', async () => {
+  it('reports each named page as it comes into view, and nothing for routes that carry no name', async () => {
     const silent: RouteDefinition = { ...page('/quiet'), reportsScreen: false };
     await renderWithApp(home, { routes: [...routes, silent] });
     void navigation.pushRoute('/a');
     await settle();
     void navigation.pushRoute('/quiet');
-    await settle();
-    void navigation.push(() => <Text>tanpa nama</Text>, {});
     await settle();
     navigation.popUntil(testRoute('/a'));
     await settle();

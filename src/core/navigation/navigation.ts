@@ -6,11 +6,10 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import type { ComponentType } from 'react';
 
 import { registerReset } from '@/core/bloc';
 
-import { PAGE_ROUTE, resolveRouteName } from './routes';
+import { resolveRouteName } from './routes';
 import type { ArgsOf, ResultOf, RouteName } from './routeTypes';
 
 /** Route params hold only our entry id; arguments and results stay outside the navigation state. */
@@ -20,7 +19,7 @@ export interface EntryParams {
 }
 
 export interface PushOptions {
-  /** 'fade' gives the 300 ms fade transition some direct pushes use. */
+  /** 'fade' gives the 300 ms fade transition some pushes use. */
   animation?: NativeStackNavigationOptions['animation'];
 }
 
@@ -33,7 +32,6 @@ export type PushParams<N extends RouteName> =
 interface Entry {
   /** Usually a map; a few routes take a single value (a help code, a bill). */
   args: unknown;
-  page?: { component: ComponentType<any>; props: object };
   result?: unknown;
   resolve: (value: unknown) => void;
   options?: PushOptions;
@@ -106,14 +104,39 @@ function setCurrentResult(value: unknown): void {
   if (entry) entry.result = value;
 }
 
-function routeFor(name: string, id: string) {
-  return { name: resolveRouteName(name), params: { __id: id } };
+/** Personal data and secrets never ride in an address: it stays in the browser's history. */
+const PRIVATE_KEY = /token|password|secret|otp|pin$|nik|ktp|phone|email|account|va$/i;
+
+/** Longest text kept in the address; a longer one is left for the live entry alone. */
+const ADDRESS_TEXT_LIMIT = 200;
+
+/**
+ * What of a route's arguments its web address keeps, so a reload can reopen the page: the
+ * single texts, numbers and flags. Records and lists stay with the live entry only; a page
+ * that needs them rebuilds them from an id or leaves.
+ */
+function addressArgs(args: unknown): Record<string, string | number | boolean> {
+  const kept: Record<string, string | number | boolean> = {};
+  if (args == null || typeof args !== 'object' || Array.isArray(args)) return kept;
+  for (const [key, value] of Object.entries(args)) {
+    if (key.startsWith('__') || PRIVATE_KEY.test(key)) continue;
+    if (typeof value === 'boolean' || (typeof value === 'number' && Number.isFinite(value))) {
+      kept[key] = value;
+    } else if (typeof value === 'string' && value.length <= ADDRESS_TEXT_LIMIT) {
+      kept[key] = value;
+    }
+  }
+  return kept;
+}
+
+function routeFor(name: string, id: string, args: unknown) {
+  return { name: resolveRouteName(name), params: { ...addressArgs(args), __id: id } };
 }
 
 function pushEntry(name: string, args: unknown, options?: PushOptions): Promise<unknown> {
   const { id, promise } = newEntry<unknown>(args, { options });
   run(() => {
-    const route = routeFor(name, id);
+    const route = routeFor(name, id, args);
     navigationRef.dispatch(StackActions.push(route.name, route.params));
   });
   return promise;
@@ -135,32 +158,6 @@ export const navigation = {
    */
   pushRoute(name: string, args: unknown = {}, options?: PushOptions): Promise<unknown> {
     return pushEntry(name, args, options);
-  },
-
-  /** Opens a page that has no route name. */
-  push<P extends object, R = unknown>(
-    component: ComponentType<P>,
-    props: P,
-    options?: PushOptions,
-  ): Promise<R | undefined> {
-    const { id, promise } = newEntry<R | undefined>({}, { page: { component, props }, options });
-    run(() => navigationRef.dispatch(StackActions.push(PAGE_ROUTE, { __id: id })));
-    return promise;
-  },
-
-  /** Puts a page that has no route name in place of the top page, which closes with `result`. */
-  pushReplacement<P extends object, R = unknown>(
-    component: ComponentType<P>,
-    props: P,
-    result?: unknown,
-    options?: PushOptions,
-  ): Promise<R | undefined> {
-    const { id, promise } = newEntry<R | undefined>({}, { page: { component, props }, options });
-    run(() => {
-      setCurrentResult(result);
-      navigationRef.dispatch(StackActions.replace(PAGE_ROUTE, { __id: id }));
-    });
-    return promise;
   },
 
   /** Closes the top page with a value; does nothing on the first page. */
@@ -192,7 +189,7 @@ export const navigation = {
   ): Promise<ResultOf<N> | undefined> {
     const { id, promise } = newEntry<ResultOf<N> | undefined>(args ?? {}, { options });
     run(() => {
-      const route = routeFor(name, id);
+      const route = routeFor(name, id, args);
       setCurrentResult(result);
       navigationRef.dispatch(StackActions.replace(route.name, route.params));
     });
@@ -207,19 +204,7 @@ export const navigation = {
     options?: PushOptions,
   ): Promise<ResultOf<N> | undefined> {
     const { id, promise } = newEntry<ResultOf<N> | undefined>(args ?? {}, { options });
-    run(() => resetKeeping(until, routeFor(name, id)));
-    return promise;
-  },
-
-  /** Opens an unnamed page and removes the pages above the last `until` route (all when null). */
-  pushAndRemoveUntil<P extends object, R = unknown>(
-    component: ComponentType<P>,
-    props: P,
-    until: RouteName | null = null,
-    options?: PushOptions,
-  ): Promise<R | undefined> {
-    const { id, promise } = newEntry<R | undefined>({}, { page: { component, props }, options });
-    run(() => resetKeeping(until, { name: PAGE_ROUTE, params: { __id: id } }));
+    run(() => resetKeeping(until, routeFor(name, id, args)));
     return promise;
   },
 

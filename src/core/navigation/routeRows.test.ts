@@ -29,6 +29,21 @@ describe('ArgReader', () => {
     expect(reader({ r: value }).texts('r')).toEqual(expected);
   });
 
+  it.each([
+    ['a number', 7, 7],
+    ['its text, as a web address carries it', '7', 7],
+    ['a seeded 16-digit id as text', '2024120100000123', 2024120100000123],
+    ['a negative text', '-3', -3],
+    ['past the exact range', '9007199254740993', undefined],
+    ['17 digits', '12345678901234567', undefined],
+    ['a fraction', 1.5, undefined],
+    ['a fraction as text', '1.5', undefined],
+    ['other text', '7a', undefined],
+    ['nothing', undefined, undefined],
+  ])('int: %s', (_case, value, expected) => {
+    expect(reader({ r: value }).int('r')).toBe(expected);
+  });
+
   it('reads an odd argument value as an empty map', () => {
     const read = fromMap((a) => ({ order: a.json('order'), urls: a.texts('urls') }));
     for (const raw of [undefined, null, 'text', [1, 2], 5]) {

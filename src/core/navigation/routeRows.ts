@@ -49,7 +49,10 @@ export class ArgReader {
   int(key: string): number | undefined {
     const v = this.map[key];
     if (typeof v === 'number') return Number.isInteger(v) ? v : undefined;
-    return typeof v === 'string' && /^-?\d{1,15}$/.test(v) ? Number(v) : undefined;
+    // Seeded ids run to 16 digits; past the exact range a number would name another record.
+    if (typeof v !== 'string' || !/^-?\d{1,16}$/.test(v)) return undefined;
+    const n = Number(v);
+    return Number.isSafeInteger(n) ? n : undefined;
   }
 
   bool(key: string): boolean | undefined {

@@ -20,8 +20,6 @@ export interface RouteDefinition {
 }
 
 export const ROOT_ROUTE = '/';
-/** The screen that hosts pages pushed without a route name. */
-export const PAGE_ROUTE = '/__page';
 
 const registry = new Map<string, RouteDefinition>();
 

@@ -4,7 +4,7 @@ import { registerReset } from '@/core/bloc';
 import { platform } from '@/platform';
 
 import { navigationRef } from './navigation';
-import { PAGE_ROUTE, routeDefinition } from './routes';
+import { routeDefinition } from './routes';
 
 /** Route name of each named page as it becomes the visible one. */
 export const visibleRoute$ = new Subject<string>();
@@ -13,8 +13,7 @@ let lastKey: string | undefined;
 
 /**
  * Reports the visible page's route name to analytics as the current screen, once per page that
- * comes into view; pages without a name (pushed directly, or routes that carry none) report
- * nothing.
+ * comes into view; routes that carry no name report nothing.
  */
 export function observeVisibleRoute(): void {
   if (!navigationRef.isReady()) return;
@@ -22,7 +21,6 @@ export function observeVisibleRoute(): void {
   if (!route || route.key === lastKey) return;
   lastKey = route.key;
   visibleRoute$.next(route.name);
-  if (route.name === PAGE_ROUTE) return;
   if (routeDefinition(route.name)?.reportsScreen === false) return;
   void platform.analytics.logScreenView(route.name);
 }

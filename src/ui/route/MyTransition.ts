@@ -1,6 +1,6 @@
 /**
- * The fade a direct push uses instead of the stack's own transition:
- * `navigation.pushNamed('/name', args, MyTransition.options)`.
+ * The fade some pushes use instead of the stack's own transition:
+ * `navigation.pushNamed(name, args, MyTransition.options)`.
  */
 export const MyTransition = Object.freeze({
   options: Object.freeze({ animation: 'fade' as const }),

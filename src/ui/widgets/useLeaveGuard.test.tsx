@@ -34,6 +34,9 @@ function Guarded() {
 
 const Page = () => <Text>Halaman</Text>;
 
+// The routes of this test exist only here, outside the app's typed route map.
+const asRoute = (name: string) => name as '/';
+
 /** Back-key listeners, newest first, as the device calls them. */
 let backListeners: (() => boolean | null | undefined)[] = [];
 function hardwareBack(): boolean {
@@ -144,7 +147,7 @@ describe('useLeaveGuard', () => {
   it('holds a reset to another page', async () => {
     await open({ ask: askCancel });
     await act(async () => {
-      void navigation.pushAndRemoveUntil(Page, {}, null);
+      void navigation.pushNamedAndRemoveUntil(asRoute('/page'), undefined, null);
     });
     expect(asked).toHaveBeenCalledTimes(1);
     expect(navigation.stack()).toEqual(['/', '/page', '/guarded']);
@@ -168,9 +171,9 @@ describe('useLeaveGuard', () => {
     await open({ ask: askCancel });
     await act(async () => fireEvent.press(screen.getByTestId('allow')));
     await act(async () => {
-      void navigation.pushReplacement(Page, {});
+      void navigation.pushReplacementNamed(asRoute('/page'), undefined);
     });
     expect(asked).not.toHaveBeenCalled();
-    expect(navigation.stack()).toEqual(['/', '/page', '/__page']);
+    expect(navigation.stack()).toEqual(['/', '/page', '/page']);
   });
 });

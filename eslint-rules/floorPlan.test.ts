@@ -1,0 +1,56 @@
+import path from 'node:path';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { check } = require('./floorPlan') as {
+  check: (
+    file: string,
+    spec: string,
+    options?: { dynamic?: boolean; typeOnly?: boolean },
+  ) => string | null;
+};
+
+const src = path.resolve(__dirname, '..', 'src');
+const at = (file: string) => path.join(src, file);
+
+describe('floor plan: who may load a page', () => {
+  it.each([
+    // [from, import, dynamic, typeOnly, refused]
+    ['orders/routes.ts', './screens/DetailBarang', true, false, false],
+    ['orders/screens/A.tsx', './B', false, false, false],
+    ['orders/screens/A.tsx', '../widgets/OrderCard', false, false, false],
+    ['orders/widgets/openOrderPages.ts', '../screens/DetailBarang', true, false, true],
+    ['orders/widgets/openOrderPages.ts', '../screens/DetailBarang', false, false, true],
+    ['orders/widgets/openOrderPages.ts', '../screens/DetailBarang', false, true, true],
+    ['orders/views.ts', './screens/DetailBarang', true, false, true],
+    ['orders/state/OrderBloc.ts', '../screens/DetailBarang', true, false, true],
+    ['orders/index.ts', './routes', false, true, false],
+    ['orders/index.ts', './routes', false, false, true],
+    [
+      'checkout/screens/CheckoutPilihBank.tsx',
+      '@/orders/screens/transaksi/MenuTransaksi',
+      true,
+      false,
+      true,
+    ],
+    [
+      'checkout/screens/CheckoutPilihBank.tsx',
+      '../../orders/screens/MenuTransaksi',
+      false,
+      false,
+      true,
+    ],
+    ['app/shell/Shell.tsx', '@/orders/screens/transaksi/MenuTransaksi', true, false, true],
+    ['app/routeTable.ts', '@/orders/routes', false, false, false],
+    ['checkout/screens/CheckoutPilihBank.tsx', '@/orders/routes', false, false, true],
+  ])(
+    '%s importing %s (on demand: %s, types: %s) refused: %s',
+    (from, spec, dynamic, typeOnly, refused) => {
+      const message = check(at(from), spec, { dynamic, typeOnly });
+      expect(message !== null).toBe(refused);
+    },
+  );
+
+  it('lets a test open any page of its own domain', () => {
+    expect(check(at('orders/widgets/open.test.tsx'), '../screens/DetailBarang')).toBeNull();
+  });
+});
