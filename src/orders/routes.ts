@@ -16,6 +16,8 @@ export interface OrdersRouteParams {
   '/orderTracking': { order?: OrderJson };
   '/orderReceipt': { order?: OrderJson; type?: string; listIndex?: number };
   '/orderRefund': { order?: OrderJson };
+  /** A waiting instalment purchase by its order group, as a notification names it. */
+  '/orderGroupWaiting': { orderGroupId?: number };
 }
 
 declare module '@/core/navigation' {
@@ -71,4 +73,14 @@ export const ordersRoutes: readonly RouteRow[] = [
     load: () =>
       import('./screens/aftersale/RefundTransaksiPage').then((m) => m.RefundTransaksiPage),
   }),
+  row(
+    '/orderGroupWaiting',
+    fromMap((a) => ({ orderGroupId: a.int('orderGroupId') })),
+    {
+      load: () =>
+        import('./screens/aftersale/DetailPembelianWaitingCicilan').then(
+          (m) => m.OrderGroupWaitingPage,
+        ),
+    },
+  ),
 ];

@@ -16,7 +16,6 @@ export const MenuTransaksi = lazyPage<MenuTransaksiProps>(
 export { openDetailMenuTransaksi } from './widgets/openDetailMenuTransaksi';
 export { openDetailBarang, openDetailPayment, type PayableOrder } from './widgets/openOrderPages';
 export {
-  DetailPembelianWaitingCicilan,
   openRefundTransaksiPage,
   openTransaksiLacakPesanan,
   openUlasan,

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { MITRA_TAB_VAZOZ, mitraMenuBloc } from '@/agent-dashboard';
 import { registerReset } from '@/core/bloc';
-import { DetailPembelianWaitingCicilan } from '@/orders/views';
+import { RoutePage } from '@/core/navigation';
 
 import { BaseBottomNavigationBar } from '../shell/BaseBottomNavigationBar';
 
@@ -32,11 +32,11 @@ export function takePendingPayload(payload: EngagementPayload): void {
   if (pending.getValue() === payload) pending.next(null);
 }
 
-/** The instalment order-group page, its code loaded when it is first shown. */
+/** The instalment order-group page by its route, its code loaded when it is first shown. */
 function OrderGroupWaiting({ orderGroupId }: { orderGroupId: number }) {
   return (
     <View testID={`app.startup.orderGroup.${orderGroupId}`} style={styles.fill}>
-      <DetailPembelianWaitingCicilan orderGroupId={orderGroupId} />
+      <RoutePage name="/orderGroupWaiting" args={{ orderGroupId }} />
     </View>
   );
 }

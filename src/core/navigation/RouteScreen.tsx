@@ -2,7 +2,8 @@ import type { RouteProp } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 
 import { entryOf, type EntryParams } from './navigation';
-import type { RouteArgs, RoutePageProps } from './routes';
+import { routeDefinition, type RouteArgs, type RoutePageProps } from './routes';
+import type { ArgsOf, RouteName } from './routeTypes';
 
 /** Arguments of a route: those it was pushed with, else (a web address opened directly) its query. */
 export function argsOf(params: EntryParams | undefined): RouteArgs {
@@ -23,4 +24,13 @@ export function routeScreen(Page: ComponentType<RoutePageProps<any>>) {
     return <Page args={argsOf(route.params)} />;
   }
   return NamedRouteScreen;
+}
+
+/**
+ * A named route's page drawn in place, as the body of another view (the screen an opened
+ * notification leads to); nothing for a name that is not registered.
+ */
+export function RoutePage<N extends RouteName>({ name, args }: { name: N; args: ArgsOf<N> }) {
+  const Page = routeDefinition(name)?.component;
+  return Page ? <Page args={(args ?? {}) as RouteArgs} /> : null;
 }

@@ -163,7 +163,7 @@ describe('the web address of a named page', () => {
   const linking = () => buildLinking();
   const pathNow = () => {
     const l = linking();
-    return l.getPathFromState!(navigationRef.getRootState(), l.config);
+    return l.getPathFromState!(navigationRef.getRootState()!, l.config);
   };
 
   it('keeps the single texts, numbers and flags, and nothing private, long or nested', async () => {

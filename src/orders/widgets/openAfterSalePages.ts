@@ -1,17 +1,6 @@
 import { navigation } from '@/core/navigation';
-import { lazyPage } from '@/ui/route/lazyPage';
 
 import type { Order } from '../model/Order';
-import type { DetailPembelianWaitingCicilanProps } from '../screens/aftersale/DetailPembelianWaitingCicilan';
-
-/** "Detail Pembelian Cicilan" of a waiting instalment purchase; loads when first shown. */
-export const DetailPembelianWaitingCicilan = lazyPage<DetailPembelianWaitingCicilanProps>(
-  () =>
-    import('../screens/aftersale/DetailPembelianWaitingCicilan').then(
-      (m) => m.DetailPembelianWaitingCicilan,
-    ),
-  'DetailPembelianWaitingCicilan',
-);
 
 /** Tracks the shipment of an order; completes when the page closes. */
 export function openTransaksiLacakPesanan(order: Order): Promise<unknown> {

@@ -13,6 +13,7 @@ import { platform } from '@/platform';
 import { MaterialCommunityIcons } from '@/ui/icons';
 import { showSnackBar, showSnackBarError } from '@/ui/overlay';
 import { Colors, DesignUtil, Palette, argbToCss } from '@/ui/style';
+import { usePageOrLeave } from '@/ui/route/pageOrLeave';
 import { ErrorPlaceholder, LoadingIndicator, SimpleBackAppBar, useSendOnce } from '@/ui/widgets';
 
 import type { OrderItem } from '../../model/Order';
@@ -69,6 +70,14 @@ async function payWithWallet(group: OrderGroupDetail): Promise<void> {
 }
 
 type Loaded = OrderGroupDetail | LoadFailure | null;
+
+/** "/orderGroupWaiting": the page by its order group's id; an address without one goes back. */
+export function OrderGroupWaitingPage({ orderGroupId }: { orderGroupId?: number }) {
+  usePageOrLeave(orderGroupId !== undefined);
+  return orderGroupId === undefined ? null : (
+    <DetailPembelianWaitingCicilan orderGroupId={orderGroupId} />
+  );
+}
 
 /** "Detail Pembelian Cicilan": a waiting instalment purchase, opened from a notification. */
 export function DetailPembelianWaitingCicilan({
