@@ -177,6 +177,8 @@ describe('the web address of a named page', () => {
       mobilePhone: '081234567890',
       token: 'rahasia',
       note: 'x'.repeat(201),
+      url: 'https://form.example/kasvia?ref=1&auth=rahasia',
+      authCode: 'rahasia',
     });
     await settle();
     expect(pathNow()).toBe('/a?orderId=51&tabKey=cash&isMitra=true');

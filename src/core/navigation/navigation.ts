@@ -105,7 +105,9 @@ function setCurrentResult(value: unknown): void {
 }
 
 /** Personal data and secrets never ride in an address: it stays in the browser's history. */
-const PRIVATE_KEY = /token|password|secret|otp|pin$|nik|ktp|phone|email|account|va$/i;
+const PRIVATE_KEY = /token|auth|password|secret|otp|pin$|nik|ktp|phone|email|account|va$/i;
+/** An address handed on as text may carry a secret of its own in its query (a form's `auth=`). */
+const PRIVATE_QUERY = /[?&#][^=&]*(token|auth|password|secret|otp|nik)[^=&]*=/i;
 
 /** Longest text kept in the address; a longer one is left for the live entry alone. */
 const ADDRESS_TEXT_LIMIT = 200;
@@ -122,7 +124,11 @@ function addressArgs(args: unknown): Record<string, string | number | boolean> {
     if (key.startsWith('__') || PRIVATE_KEY.test(key)) continue;
     if (typeof value === 'boolean' || (typeof value === 'number' && Number.isFinite(value))) {
       kept[key] = value;
-    } else if (typeof value === 'string' && value.length <= ADDRESS_TEXT_LIMIT) {
+    } else if (
+      typeof value === 'string' &&
+      value.length <= ADDRESS_TEXT_LIMIT &&
+      !PRIVATE_QUERY.test(value)
+    ) {
       kept[key] = value;
     }
   }
