@@ -1,12 +1,9 @@
 import type { CheckoutResultArgs } from '@/checkout';
 import type { TempStaticList } from '@/core/model';
-import { fromMap, row, type RouteRow } from '@/core/navigation';
+import { fromMap, row, type ListEntry, type RouteRow } from '@/core/navigation';
 
 /** One entry of a code table: the code sent to the backend and the label shown. */
-export interface StaticEntry {
-  id: string;
-  name: string;
-}
+export type StaticEntry = ListEntry;
 
 /** What each route of this domain takes from its caller. */
 export interface CreditV1RouteParams {
@@ -26,12 +23,6 @@ declare module '@/core/navigation' {
   interface RouteParamMap extends CreditV1RouteParams {}
   interface RouteResultMap extends CreditV1RouteResults {}
 }
-
-const isEntry = (value: unknown): value is StaticEntry =>
-  typeof value === 'object' &&
-  value !== null &&
-  typeof (value as StaticEntry).id === 'string' &&
-  typeof (value as StaticEntry).name === 'string';
 
 /** This domain's routes; a row without a page opens the in-development page until it is built. */
 export const creditV1Routes: readonly RouteRow[] = [
@@ -53,8 +44,7 @@ export const creditV1Routes: readonly RouteRow[] = [
   ),
   row(
     '/creditStaticList',
-    // Entries of another shape are left out.
-    fromMap((a) => ({ list: a.list('list')?.filter(isEntry) })),
+    fromMap((a) => ({ list: a.entries('list') })),
     { load: () => import('./screens/KreditStaticList').then((m) => m.KreditStaticList) },
   ),
 ];

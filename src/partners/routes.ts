@@ -1,7 +1,14 @@
 import type { ComponentProps, ComponentType } from 'react';
 
 import type { CheckoutResultArgs } from '@/checkout';
-import { fromMap, none, row, type NoArgs, type RouteRow } from '@/core/navigation';
+import {
+  fromMap,
+  none,
+  row,
+  type NoArgs,
+  type RouteReader,
+  type RouteRow,
+} from '@/core/navigation';
 import { platform } from '@/platform';
 
 import { orvanepayHomeArgs } from './widgets/orvanepayHome';
@@ -91,7 +98,7 @@ type InsuranceProps<K extends keyof InsurancePages> = ComponentProps<InsurancePa
 /** An insurance page opened without a name, loaded on demand; it reports no screen. */
 const insurancePage = <K extends keyof InsurancePages>(
   name: string,
-  read: (raw: unknown) => InsuranceProps<K>,
+  read: RouteReader<InsuranceProps<K>>,
   page: K,
 ) =>
   row(name, read, {

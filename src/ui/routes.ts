@@ -1,11 +1,8 @@
 import type { TempStaticList } from '@/core/model/TempStaticList';
-import { fromMap, row, type RouteRow } from '@/core/navigation';
+import { fromMap, row, type ListEntry, type RouteRow } from '@/core/navigation';
 
 /** One entry of a pick list: the code sent to the backend and the label shown. */
-export interface PickListEntry {
-  id: string;
-  name: string;
-}
+export type PickListEntry = ListEntry;
 
 /** What each route of the shared pages takes from its caller. */
 export interface UiRouteParams {
@@ -24,18 +21,11 @@ declare module '@/core/navigation' {
   interface RouteResultMap extends UiRouteResults {}
 }
 
-const isEntry = (value: unknown): value is PickListEntry =>
-  typeof value === 'object' &&
-  value !== null &&
-  typeof (value as PickListEntry).id === 'string' &&
-  typeof (value as PickListEntry).name === 'string';
-
 /** The shared pages' routes (list pickers), each loaded when first opened. */
 export const uiRoutes: readonly RouteRow[] = [
   row(
     '/pickList',
-    // Entries of another shape are left out.
-    fromMap((a) => ({ title: a.text('title'), data: a.list('data')?.filter(isEntry) })),
+    fromMap((a) => ({ title: a.text('title'), data: a.entries('data') })),
     { load: () => import('./widgets/CustomListDropdown').then((m) => m.CustomListDropdown) },
   ),
 ];

@@ -39,6 +39,8 @@ export {
   recordOf,
   row,
   textOf,
+  type ListEntry,
   type PageLoader,
+  type RouteReader,
   type RouteRow,
 } from './routeRows';

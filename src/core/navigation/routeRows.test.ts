@@ -44,6 +44,12 @@ describe('ArgReader', () => {
     expect(reader({ r: value }).int('r')).toBe(expected);
   });
 
+  it('entries: keeps the pick-list entries and leaves out the rest', () => {
+    const list = [{ id: 'S1', name: 'SD' }, { id: 2, name: 'SMP' }, null, 'SMA', { id: 'S4' }];
+    expect(reader({ r: list }).entries('r')).toEqual([{ id: 'S1', name: 'SD' }]);
+    expect(reader({ r: 'S1' }).entries('r')).toBeUndefined();
+  });
+
   it('reads an odd argument value as an empty map', () => {
     const read = fromMap((a) => ({ order: a.json('order'), urls: a.texts('urls') }));
     for (const raw of [undefined, null, 'text', [1, 2], 5]) {

@@ -34,6 +34,20 @@ export function jsonOf(value: unknown): ArgsMap | undefined {
   return v != null && typeof v === 'object' && !Array.isArray(v) ? (v as ArgsMap) : undefined;
 }
 
+/** One entry of a pick list a route carries: the code sent to the backend and the label shown. */
+export interface ListEntry {
+  id: string;
+  name: string;
+}
+
+function isListEntry(value: unknown): value is ListEntry {
+  const v = recordOf(value) as Partial<ListEntry> | undefined;
+  return typeof v?.id === 'string' && typeof v.name === 'string';
+}
+
+/** Reads a route's arguments apart into what its page receives. */
+export type RouteReader<P extends object> = (raw: unknown) => P;
+
 /**
  * Reads the argument map of one route, each key with its type; a value of another type reads as
  * absent. A page opened from its web address gets its arguments as query texts, so whole
@@ -80,6 +94,11 @@ export class ArgReader {
   texts(key: string): string[] | undefined {
     const v = decoded(this.map[key]);
     return Array.isArray(v) ? v.filter((e): e is string => typeof e === 'string') : undefined;
+  }
+
+  /** A list of pick-list entries; entries of another shape are left out. */
+  entries(key: string): ListEntry[] | undefined {
+    return this.list(key)?.filter(isListEntry);
   }
 
   date(key: string): Date | undefined {
