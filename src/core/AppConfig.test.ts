@@ -40,6 +40,25 @@ describe('AppConfig', () => {
     expect(config.imageBaseUrl).toBe('https://api.example.co.id/img/');
   });
 
+  it.each([
+    [{}, 30_000, 120_000],
+    [
+      { EXPO_PUBLIC_REQUEST_TIMEOUT_MS: '15000', EXPO_PUBLIC_TRANSFER_TIMEOUT_MS: '300000' },
+      15_000,
+      300_000,
+    ],
+    [
+      { EXPO_PUBLIC_REQUEST_TIMEOUT_MS: 'lama', EXPO_PUBLIC_TRANSFER_TIMEOUT_MS: '0' },
+      30_000,
+      120_000,
+    ],
+  ])('reads the request and transfer deadlines of %j', (env, request, transfer) => {
+    expect(readSettings(env)).toMatchObject({
+      requestTimeoutMs: request,
+      transferTimeoutMs: transfer,
+    });
+  });
+
   it('defaults the API to the sandbox address and allows only its host', () => {
     const settings = readSettings({ EXPO_PUBLIC_API_BASE_URL: '' });
     expect(settings.apiBaseUrl).toBe('http://127.0.0.1:8080/backend');

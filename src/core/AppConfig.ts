@@ -1,3 +1,8 @@
+import {
+  REQUEST_DEADLINE_MS,
+  TRANSFER_DEADLINE_MS,
+  deadlineSetting,
+} from '@/platform/clock/deadline';
 import { isAndroid, webOrigin } from '@/platform/env';
 
 /**
@@ -63,6 +68,10 @@ export interface AppSettings {
   billPaymentUrl: string;
   /** The one motorcycle brand the motorcycle-financing cards name. */
   motravaBrandName: string;
+  /** How long a request waits for its reply before it fails, in milliseconds. */
+  requestTimeoutMs: number;
+  /** The same for a request that carries a picture or a file, and for a file download. */
+  transferTimeoutMs: number;
 }
 
 function text(value: string | undefined, fallback: string): string {
@@ -139,6 +148,8 @@ export function readSettings(env: Record<string, string | undefined> = {}): AppS
     EXPO_PUBLIC_ATTRIBUTION_INSURANCE_PURCHASE_TOKEN:
       process.env.EXPO_PUBLIC_ATTRIBUTION_INSURANCE_PURCHASE_TOKEN,
     EXPO_PUBLIC_ATTRIBUTION_FORM_TOKENS: process.env.EXPO_PUBLIC_ATTRIBUTION_FORM_TOKENS,
+    EXPO_PUBLIC_REQUEST_TIMEOUT_MS: process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS,
+    EXPO_PUBLIC_TRANSFER_TIMEOUT_MS: process.env.EXPO_PUBLIC_TRANSFER_TIMEOUT_MS,
     ...env,
   };
   const apiBaseUrl = text(e.EXPO_PUBLIC_API_BASE_URL, defaultApiBaseUrl());
@@ -193,6 +204,8 @@ export function readSettings(env: Record<string, string | undefined> = {}): AppS
     ),
     billPaymentUrl: text(e.EXPO_PUBLIC_BILL_PAYMENT_URL, `${webRootOf(apiBaseUrl)}tagihan/`),
     motravaBrandName: text(e.EXPO_PUBLIC_MOTRAVA_BRAND_NAME, 'HONDA'),
+    requestTimeoutMs: deadlineSetting(e.EXPO_PUBLIC_REQUEST_TIMEOUT_MS, REQUEST_DEADLINE_MS),
+    transferTimeoutMs: deadlineSetting(e.EXPO_PUBLIC_TRANSFER_TIMEOUT_MS, TRANSFER_DEADLINE_MS),
   };
 }
 

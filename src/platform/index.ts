@@ -5,7 +5,13 @@ import { HttpChat, chatBaseUrl, type ChatService } from './chat';
 import { systemClipboard, type Clipboard } from './clipboard';
 import { defaultLocation, type LocationPort } from './location';
 import { RecordingCrashReporting, type CrashReporting } from './crashReporting';
-import { systemClock, type Clock } from './clock';
+import {
+  REQUEST_DEADLINE_MS,
+  TRANSFER_DEADLINE_MS,
+  deadlineSetting,
+  systemClock,
+  type Clock,
+} from './clock';
 import { defaultDeviceInfo, type DeviceInfoSource } from './deviceInfo';
 import { RecordingEngagement, type Engagement } from './engagement';
 import { systemIncomingLinks, type IncomingLinks } from './incomingLinks';
@@ -95,6 +101,14 @@ function defaultPorts(): PlatformPorts {
       filesUrl: process.env.EXPO_PUBLIC_CHAT_FILES_URL,
       transport: () => platform.http,
       clock: () => platform.clock,
+      // The same settings as the app's own requests (AppConfig reads them by the same rule).
+      deadlines: {
+        requestMs: deadlineSetting(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS, REQUEST_DEADLINE_MS),
+        transferMs: deadlineSetting(
+          process.env.EXPO_PUBLIC_TRANSFER_TIMEOUT_MS,
+          TRANSFER_DEADLINE_MS,
+        ),
+      },
     }),
     incomingLinks: systemIncomingLinks,
     // The device notifications module on Android and iOS; nothing arrives in the browser.
@@ -126,7 +140,14 @@ export type { Preferences, PrefValue } from './preferences';
 export { MemoryPreferences } from './preferences';
 export type { SecureStore } from './secureStore';
 export { MemorySecureStore } from './secureStore';
-export type { HttpMethod, HttpRequest, HttpResponse, HttpTransport, FetchLike } from './http';
+export type {
+  HttpMethod,
+  HttpRequest,
+  HttpResponse,
+  HttpTransport,
+  FetchLike,
+  SendOptions,
+} from './http';
 export { fetchTransport } from './http';
 export { RecordingTransport } from './http/recording';
 export type { PackageInfo, PackageInfoSource } from './packageInfo';
@@ -136,7 +157,14 @@ export { fixedDeviceInfo } from './deviceInfo';
 export type { AdvertisingIdSource, TrackingStatus } from './advertisingId';
 export { fixedAdvertisingId } from './advertisingId';
 export type { Clock, TimerHandle } from './clock';
-export { systemClock } from './clock';
+export {
+  DeadlinePassed,
+  REQUEST_DEADLINE_MS,
+  TRANSFER_DEADLINE_MS,
+  deadlineSetting,
+  systemClock,
+  withDeadline,
+} from './clock';
 export type { Analytics, AnalyticsParams, RecordedCall } from './analytics';
 export { RecordingAnalytics } from './analytics';
 export type { CrashReport, CrashReporting, GlobalErrorListener } from './crashReporting';

@@ -62,6 +62,7 @@ export class CustomersApi {
   async addCustomer(body: BuyerAddBody): Promise<void> {
     const json = await networkUtil.put(this.urls.getCustomerUrl(), JSON.stringify(body), {
       headers: bearerHeaders(),
+      transfer: body.image != null,
     });
     const reply = envelopeOf(json);
     platform.preferences.setBool('isAddCustomer', reply.errorCode === 0);
@@ -72,6 +73,7 @@ export class CustomersApi {
   async updateCustomer(body: BuyerEditBody): Promise<void> {
     const json = await networkUtil.put(this.urls.getUpdateCustomerNew(), JSON.stringify(body), {
       headers: bearerHeaders(),
+      transfer: body.image != null,
     });
     refuseUnlessSaved(envelopeOf(json));
   }

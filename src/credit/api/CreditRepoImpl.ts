@@ -233,6 +233,7 @@ export class CreditRepoImpl {
     const json = await networkUtil.post(this.urls.tempImageCustomer(), {
       headers: bearerHeaders(),
       body: JSON.stringify({ customerId, type: kind, fileName: `${kind}.jpg`, fileData: base64 }),
+      transfer: true,
     });
     return unwrap(json, (r) => FileResultV2.fromJson(r));
   }
@@ -255,7 +256,7 @@ export class CreditRepoImpl {
         fileName: `${type}.jpg`,
         fileData: base64,
       }),
-      { headers: bearerHeaders() },
+      { headers: bearerHeaders(), transfer: true },
     );
     unwrap(json, () => null);
     return true;

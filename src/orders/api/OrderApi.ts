@@ -1,6 +1,6 @@
 import { Global, RequestFailure, unwrap } from '@/core/model';
 import type { JsonMap } from '@/core/model/fields';
-import { bearerHeaders, networkUtil, URLUtil } from '@/core/network';
+import { bearerHeaders, downloadWithDeadline, networkUtil, URLUtil } from '@/core/network';
 import { generalUtil } from '@/core/session/GeneralUtil';
 import { platform, type SavedFile } from '@/platform';
 
@@ -135,7 +135,7 @@ export class OrderApi {
    * failed one is a failed request.
    */
   async fetchDocumentOrder(orderId: number, type: OrderDocumentType): Promise<OrderDocumentReply> {
-    const reply = await platform.download.get({
+    const reply = await downloadWithDeadline({
       url: this.urls.getDocumentOrderFile(orderId, type),
       headers: { Authorization: `Bearer ${generalUtil.getAccessToken()}` },
     });
@@ -150,7 +150,7 @@ export class OrderApi {
    * request and nothing is saved.
    */
   async saveInvoice(orderId: number, name: string): Promise<SavedFile> {
-    const reply = await platform.download.get({
+    const reply = await downloadWithDeadline({
       url: this.urls.getInvoice(orderId),
       headers: { Authorization: `Bearer ${generalUtil.getAccessToken()}` },
     });

@@ -24,6 +24,8 @@ export class RefundRepository {
     const json = await networkUtil.post(this.urls.submitRefund(), {
       headers: bearerHeaders(),
       body: response.toJson(),
+      // The bank-book photo travels in the body.
+      transfer: true,
     });
     let reply: Global;
     try {

@@ -1,4 +1,10 @@
-import type { Clock, TimerHandle } from '../clock';
+import {
+  REQUEST_DEADLINE_MS,
+  TRANSFER_DEADLINE_MS,
+  withDeadline,
+  type Clock,
+  type TimerHandle,
+} from '../clock';
 import type { HttpRequest, HttpTransport } from '../http';
 import { Listeners } from './listeners';
 import { OutgoingMessages } from './outgoing';
@@ -27,6 +33,8 @@ export interface HttpChatOptions {
   clock: () => Clock;
   /** Where uploaded files are kept, a setting; the service's own "/files/" without one. */
   filesUrl?: string;
+  /** How long a call waits for the service, and an upload; the app's defaults without them. */
+  deadlines?: { requestMs: number; transferMs: number };
 }
 
 type Json = Record<string, unknown>;
@@ -74,6 +82,22 @@ function roomOf(v: unknown): ChatRoom {
 }
 
 const list = (v: unknown): unknown[] => (Array.isArray(v) ? v : []);
+
+const unreadable = () => new ChatServiceUnavailable('unreadable reply');
+
+/** A member the reply must carry as a record; without it the reply is unreadable. */
+function record(reply: Json, key: string): Json {
+  const value = reply[key];
+  if (!isMap(value)) throw unreadable();
+  return value;
+}
+
+/** A member the reply must carry as a list of records. */
+function records(reply: Json, key: string): Json[] {
+  const value = reply[key];
+  if (!Array.isArray(value) || !value.every(isMap)) throw unreadable();
+  return value;
+}
 
 /**
  * The chat service over HTTP: sign-in with the user id and key the backend hands out, then a
@@ -125,17 +149,20 @@ export class HttpChat extends OutgoingMessages implements ChatService {
 
   async getAllChatRooms(): Promise<ChatRoomSummary[]> {
     const reply = await this.call({ method: 'GET', path: '/rooms' });
-    return list(reply.rooms).map(roomOf);
+    return records(reply, 'rooms').map(roomOf);
   }
 
   async chatWithUser(userId: string): Promise<ChatRoom> {
     const reply = await this.call({ method: 'POST', path: '/rooms', body: { userId } });
-    return roomOf(reply.room);
+    return roomOf(record(reply, 'room'));
   }
 
   async getRoomWithMessages(roomId: number): Promise<ChatRoomWithMessages> {
     const reply = await this.call({ method: 'GET', path: `/rooms/${roomId}` });
-    return { room: roomOf(reply.room), messages: list(reply.messages).map(messageOf) };
+    return {
+      room: roomOf(record(reply, 'room')),
+      messages: records(reply, 'messages').map(messageOf),
+    };
   }
 
   async getPreviousMessagesById(roomId: number, messageId: number): Promise<ChatMessage[]> {
@@ -143,7 +170,7 @@ export class HttpChat extends OutgoingMessages implements ChatService {
       method: 'GET',
       path: `/rooms/${roomId}/messages?before=${messageId}`,
     });
-    return list(reply.messages).map(messageOf);
+    return records(reply, 'messages').map(messageOf);
   }
 
   async markAsRead(roomId: number, messageId: number): Promise<void> {
@@ -188,7 +215,7 @@ export class HttpChat extends OutgoingMessages implements ChatService {
       path: `/rooms/${message.roomId}/messages`,
       body: { ...message },
     });
-    return messageOf(reply.message);
+    return messageOf(record(reply, 'message'));
   }
 
   async upload(
@@ -200,6 +227,7 @@ export class HttpChat extends OutgoingMessages implements ChatService {
       method: 'POST',
       path: '/files',
       body: { name: file.name, type: file.type, base64: file.base64 },
+      transfer: true,
     });
     const url = text(reply.url);
     if (!url) throw new ChatServiceUnavailable('upload refused');
@@ -272,6 +300,7 @@ export class HttpChat extends OutgoingMessages implements ChatService {
     path: string;
     body?: Json;
     token?: string;
+    transfer?: boolean;
   }): Promise<Json> {
     const token = request.token ?? this.session?.token;
     const signingIn = request.path === '/sessions' && request.method === 'POST';
@@ -282,12 +311,21 @@ export class HttpChat extends OutgoingMessages implements ChatService {
     let status: number;
     let body: string;
     try {
-      const reply = await this.options.transport().send({
-        method: request.method,
-        url: `${this.options.baseUrl}${request.path}`,
-        headers,
-        body: request.body ? JSON.stringify(request.body) : undefined,
-      });
+      const deadlines = this.options.deadlines;
+      const ms = request.transfer
+        ? (deadlines?.transferMs ?? TRANSFER_DEADLINE_MS)
+        : (deadlines?.requestMs ?? REQUEST_DEADLINE_MS);
+      const reply = await withDeadline(this.options.clock(), ms, (signal) =>
+        this.options.transport().send(
+          {
+            method: request.method,
+            url: `${this.options.baseUrl}${request.path}`,
+            headers,
+            body: request.body ? JSON.stringify(request.body) : undefined,
+          },
+          { signal },
+        ),
+      );
       status = reply.status;
       body = reply.body;
     } catch {
@@ -298,13 +336,17 @@ export class HttpChat extends OutgoingMessages implements ChatService {
       if (!signingIn) this.session = null;
       throw new ChatServiceUnavailable(signingIn ? 'sign-in refused' : 'not signed in');
     }
-    if (status < 200 || status >= 300) throw new Error(`chat service answered ${status}`);
-    try {
-      const json: unknown = body ? JSON.parse(body) : {};
-      return isMap(json) ? json : {};
-    } catch {
-      throw new ChatServiceUnavailable('unreadable reply');
+    if (status < 200 || status >= 300) {
+      throw new ChatServiceUnavailable(`chat service answered ${status}`);
     }
+    let json: unknown;
+    try {
+      json = body ? JSON.parse(body) : {};
+    } catch {
+      throw unreadable();
+    }
+    if (!isMap(json)) throw unreadable();
+    return json;
   }
 }
 

@@ -16,3 +16,10 @@ export const systemClock = {
 } satisfies Clock;
 
 export type { Clock, TimerHandle } from './types';
+export {
+  DeadlinePassed,
+  REQUEST_DEADLINE_MS,
+  TRANSFER_DEADLINE_MS,
+  deadlineSetting,
+  withDeadline,
+} from './deadline';
