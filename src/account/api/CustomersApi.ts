@@ -1,4 +1,4 @@
-import { CodedException, Global, RequestFailure, unwrap } from '@/core/model';
+import { CodedException, envelopeOf, RequestFailure, type Global, unwrap } from '@/core/model';
 import { bearerHeaders, networkUtil, URLUtil } from '@/core/network';
 import { platform } from '@/platform';
 
@@ -83,15 +83,6 @@ export class CustomersApi {
     return networkUtil.get(this.urls.getValidateOTPRegister(phone, code), {
       headers: bearerHeaders(),
     });
-  }
-}
-
-/** A reply that is no envelope counts as a failed request. */
-function envelopeOf(json: unknown): Global {
-  try {
-    return Global.fromJson(json);
-  } catch {
-    throw new RequestFailure();
   }
 }
 

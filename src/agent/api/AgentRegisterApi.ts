@@ -1,4 +1,5 @@
-import { Global } from '@/core/model/Global';
+import { envelopeOf, readWhole } from '@/core/model/envelope';
+import type { Global } from '@/core/model/Global';
 import { bearerHeaders, networkUtil, URLUtil, writePreference } from '@/core/network';
 import { platform } from '@/platform';
 
@@ -65,7 +66,7 @@ export class AgentRegisterApi {
 
   /** A parameter group (the survey's questions and choices); everyone may read it. */
   async getSurvey(group: string): Promise<Global> {
-    return Global.fromJson(await networkUtil.get(this.urls.getSurvey(group)));
+    return envelopeOf(await networkUtil.get(this.urls.getSurvey(group)));
   }
 
   /** The agent's eight answers; fewer or more are refused before anything is sent. */
@@ -80,7 +81,7 @@ export class AgentRegisterApi {
     const json = await networkUtil.put(this.urls.putSurvey(), JSON.stringify(body), {
       headers: bearerHeaders(),
     });
-    return Global.fromJson(json);
+    return envelopeOf(json);
   }
 
   /** The reply as it came: what each code means is the registration flow's to say. */
@@ -94,7 +95,7 @@ export class AgentRegisterApi {
       headers: bearerHeaders(),
       body: JSON.stringify(body),
     });
-    return Global.fromJson(json);
+    return envelopeOf(json);
   }
 
   /**
@@ -113,7 +114,7 @@ export class AgentRegisterApi {
     const json = await networkUtil.put(this.urls.getRegisterAgentURL(), JSON.stringify(body), {
       headers: bearerHeaders(),
     });
-    const reply = AgentModel.fromJson(json);
+    const reply = readWhole(json, AgentModel.fromJson);
     storeRegistration(reply.errorCode, json);
     this.lastRegistration = reply;
     return reply.result;

@@ -1,4 +1,4 @@
-import { Global, RequestFailure, unwrap } from '@/core/model';
+import { envelopeOf, Global, RequestFailure, unwrap } from '@/core/model';
 import type { JsonMap } from '@/core/model/fields';
 import { bearerHeaders, downloadWithDeadline, networkUtil, URLUtil } from '@/core/network';
 import { generalUtil } from '@/core/session/GeneralUtil';
@@ -184,12 +184,7 @@ export class OrderApi {
   }
 
   private async postGlobal(url: string): Promise<Global> {
-    const json = await networkUtil.post(url, { headers: bearerHeaders() });
-    try {
-      return Global.fromJson(json);
-    } catch {
-      throw new RequestFailure();
-    }
+    return envelopeOf(await networkUtil.post(url, { headers: bearerHeaders() }));
   }
 
   /** One purchase with its seller orders and history. */
