@@ -8,3 +8,4 @@ export { answering, bodyOf, heldSandbox, recordedSandbox } from './transport';
 export { emitted } from './streams';
 export { press, settle, typeInto } from './gestures';
 export { snackBarTexts } from './snackBars';
+export { JPEG_FILE, jpegFile } from '../../sandbox/testing';
