@@ -1,6 +1,26 @@
 import { createElement, useEffect, useState } from 'react';
 
+import { webOrigin } from '../env';
 import type { WebViewPort, WebViewProps } from './types';
+
+/**
+ * The frame's sandbox for a page. A page of the app's own origin runs no script: with scripts
+ * and its own origin it could reach into the app and lift its sandbox, and our own pages are
+ * plain forms. Another origin's page keeps its scripts, forms and its own origin (its sign-in,
+ * storage and the origin its script-channel messages are checked against); that origin is not
+ * ours, so it cannot reach the app.
+ */
+export function frameSandbox(url: string, ownOrigin: string | null = webOrigin()): string {
+  let origin: string | null;
+  try {
+    origin = new URL(url).origin;
+  } catch {
+    origin = null;
+  }
+  return origin != null && origin === ownOrigin
+    ? 'allow-forms allow-same-origin'
+    : 'allow-scripts allow-forms allow-same-origin';
+}
 
 /**
  * A sandboxed iframe. A page of another origin hides its navigations from us, so only the first
@@ -47,7 +67,7 @@ function FrameWebView({
     src: url,
     title: title ?? 'Halaman web',
     'data-testid': testID,
-    sandbox: 'allow-scripts allow-forms allow-same-origin',
+    sandbox: frameSandbox(url),
     allow: allowCamera ? 'camera' : '',
     referrerPolicy: 'no-referrer',
     style: { border: 0, width: '100%', height: '100%', flex: 1 },
