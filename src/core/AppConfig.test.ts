@@ -1,3 +1,5 @@
+import { viewOrigins } from '@/platform/webView/origins';
+
 import { AppConfig, imageBaseOf, isTrustedPage, readSettings, webRootOf } from './AppConfig';
 
 describe('AppConfig', () => {
@@ -148,5 +150,36 @@ describe('isTrustedPage', () => {
     ['a script address', 'javascript:alert(1)', 'http://127.0.0.1:8080', false],
   ])('%s → %s', (_case, url, ownOrigin, trusted) => {
     expect(isTrustedPage(url, hosts, ownOrigin)).toBe(trusted);
+  });
+});
+
+describe("the device web view's hosts", () => {
+  it.each([
+    {},
+    { EXPO_PUBLIC_API_BASE_URL: 'https://api.belaro.example/backend' },
+    {
+      EXPO_PUBLIC_API_BASE_URL: 'https://api.belaro.example/backend',
+      EXPO_PUBLIC_ALLOWED_HOSTS: 'Pay.Belaro.example, ,forms.belaro.example',
+    },
+    {
+      EXPO_PUBLIC_API_BASE_URL: ' https://api.belaro.example/v2/backend ',
+      EXPO_PUBLIC_PRODUCTION_LINK_PREFIX: 'https://belaro.page.example/link',
+      EXPO_PUBLIC_TEST_LINK_PREFIX: 'http://insecure.example/link',
+    },
+  ])('follow the allowed hosts and link prefixes of %j', (env) => {
+    const settings = readSettings(env);
+    const links = [settings.productionLinkPrefix, settings.testLinkPrefix]
+      .map((p) => new URL(p))
+      .filter((u) => u.protocol === 'https:')
+      .map((u) => u.origin);
+    const origins = viewOrigins({
+      apiBaseUrl: env.EXPO_PUBLIC_API_BASE_URL,
+      allowedHosts: env.EXPO_PUBLIC_ALLOWED_HOSTS,
+      productionLinkPrefix: env.EXPO_PUBLIC_PRODUCTION_LINK_PREFIX,
+      testLinkPrefix: env.EXPO_PUBLIC_TEST_LINK_PREFIX,
+    });
+    expect(origins).toEqual([
+      ...new Set([...settings.allowedHosts.map((h) => `https://${h}`), ...links]),
+    ]);
   });
 });

@@ -1,18 +1,5 @@
-import {
-  REQUEST_DEADLINE_MS,
-  TRANSFER_DEADLINE_MS,
-  deadlineSetting,
-} from '@/platform/clock/deadline';
-import {
-  allowedHostsOf,
-  defaultApiBaseUrl,
-  linkPrefixOf,
-  settingText,
-  webRootOf,
-} from '@/platform/buildSettings';
+import { deadlinesOf } from '@/platform/clock';
 import { isAndroid, webOrigin } from '@/platform/env';
-
-export { defaultApiBaseUrl, webRootOf };
 
 /**
  * Build settings. Every value comes from an EXPO_PUBLIC_* variable (inlined at build time, so each
@@ -83,7 +70,19 @@ export interface AppSettings {
   transferTimeoutMs: number;
 }
 
-const text = settingText;
+function text(value: string | undefined, fallback: string): string {
+  const v = value?.trim();
+  return v ? v : fallback;
+}
+
+function list(value: string | undefined, fallback: string[]): string[] {
+  const v = value?.trim();
+  if (!v) return fallback;
+  return v
+    .split(',')
+    .map((s) => s.trim().toLowerCase())
+    .filter((s) => s.length > 0);
+}
 
 // "KEY=value,KEY2=value2"; keys keep their case (they are the forms' line codes).
 function pairs(value: string | undefined): Record<string, string> {
@@ -96,6 +95,11 @@ function pairs(value: string | undefined): Record<string, string> {
     if (key && v) out[key] = v;
   }
   return out;
+}
+
+export function defaultApiBaseUrl(): string {
+  const origin = webOrigin();
+  return origin ? `${origin}/backend` : 'http://127.0.0.1:8080/backend';
 }
 
 export function readSettings(env: Record<string, string | undefined> = {}): AppSettings {
@@ -145,6 +149,11 @@ export function readSettings(env: Record<string, string | undefined> = {}): AppS
     ...env,
   };
   const apiBaseUrl = text(e.EXPO_PUBLIC_API_BASE_URL, defaultApiBaseUrl());
+  const apiHost = hostOf(apiBaseUrl);
+  const deadlines = deadlinesOf(
+    e.EXPO_PUBLIC_REQUEST_TIMEOUT_MS,
+    e.EXPO_PUBLIC_TRANSFER_TIMEOUT_MS,
+  );
   return {
     apiBaseUrl,
     androidAppId: text(e.EXPO_PUBLIC_ANDROID_APP_ID, ''),
@@ -159,12 +168,16 @@ export function readSettings(env: Record<string, string | undefined> = {}): AppS
     testIosBundleId: text(e.EXPO_PUBLIC_TEST_IOS_BUNDLE_ID, 'id.tamvest.belaroapp.dev'),
     productionWebRoot: text(e.EXPO_PUBLIC_PRODUCTION_WEB_ROOT, webRootOf(apiBaseUrl)),
     testWebRoot: text(e.EXPO_PUBLIC_TEST_WEB_ROOT, webRootOf(apiBaseUrl)),
-    productionLinkPrefix: linkPrefixOf(e.EXPO_PUBLIC_PRODUCTION_LINK_PREFIX, apiBaseUrl),
-    testLinkPrefix: linkPrefixOf(e.EXPO_PUBLIC_TEST_LINK_PREFIX, apiBaseUrl),
+    productionLinkPrefix: text(
+      e.EXPO_PUBLIC_PRODUCTION_LINK_PREFIX,
+      `${webRootOf(apiBaseUrl)}link`,
+    ),
+    testLinkPrefix: text(e.EXPO_PUBLIC_TEST_LINK_PREFIX, `${webRootOf(apiBaseUrl)}link`),
     attributionAppToken: text(e.EXPO_PUBLIC_ATTRIBUTION_APP_TOKEN, ''),
     sessionRecordingAppKey: text(e.EXPO_PUBLIC_SESSION_RECORDING_APP_KEY, ''),
     chatAppId: text(e.EXPO_PUBLIC_CHAT_APP_ID, ''),
-    allowedHosts: allowedHostsOf(e.EXPO_PUBLIC_ALLOWED_HOSTS, apiBaseUrl),
+    // The device web view keeps to these hosts by the same rule (platform/webView/origins.ts).
+    allowedHosts: list(e.EXPO_PUBLIC_ALLOWED_HOSTS, apiHost ? [apiHost] : []),
     newDeviceExemptPhone: text(e.EXPO_PUBLIC_NEW_DEVICE_EXEMPT_PHONE, ''),
     attributionLoginToken: text(e.EXPO_PUBLIC_ATTRIBUTION_LOGIN_TOKEN, ''),
     attributionVehicleContactToken: text(e.EXPO_PUBLIC_ATTRIBUTION_VEHICLE_CONTACT_TOKEN, ''),
@@ -181,7 +194,7 @@ export function readSettings(env: Record<string, string | undefined> = {}): AppS
     attributionFormTokens: pairs(e.EXPO_PUBLIC_ATTRIBUTION_FORM_TOKENS),
     helpWhatsAppLink: text(
       e.EXPO_PUBLIC_HELP_WHATSAPP_LINK,
-      `${linkPrefixOf(e.EXPO_PUBLIC_PRODUCTION_LINK_PREFIX, apiBaseUrl)}/wa-bantuan`,
+      `${text(e.EXPO_PUBLIC_PRODUCTION_LINK_PREFIX, `${webRootOf(apiBaseUrl)}link`)}/wa-bantuan`,
     ),
     helpMailbox: text(e.EXPO_PUBLIC_HELP_MAILBOX, 'bantuan@belaro.id'),
     tunaioFormUrl: text(e.EXPO_PUBLIC_TUNAIO_FORM_URL, 'https://apply.tunaio.example/pinjaman'),
@@ -192,9 +205,22 @@ export function readSettings(env: Record<string, string | undefined> = {}): AppS
     ),
     billPaymentUrl: text(e.EXPO_PUBLIC_BILL_PAYMENT_URL, `${webRootOf(apiBaseUrl)}tagihan/`),
     motravaBrandName: text(e.EXPO_PUBLIC_MOTRAVA_BRAND_NAME, 'HONDA'),
-    requestTimeoutMs: deadlineSetting(e.EXPO_PUBLIC_REQUEST_TIMEOUT_MS, REQUEST_DEADLINE_MS),
-    transferTimeoutMs: deadlineSetting(e.EXPO_PUBLIC_TRANSFER_TIMEOUT_MS, TRANSFER_DEADLINE_MS),
+    requestTimeoutMs: deadlines.requestMs,
+    transferTimeoutMs: deadlines.transferMs,
   };
+}
+
+function hostOf(url: string): string | null {
+  try {
+    return new URL(url).hostname.toLowerCase() || null;
+  } catch {
+    return null;
+  }
+}
+
+/** The API base with its first "backend" removed: "https://h/backend" → "https://h/". */
+export function webRootOf(apiBaseUrl: string): string {
+  return apiBaseUrl.replace('backend', '');
 }
 
 /** Joins a web root that may or may not end in "/" with a path, with exactly one slash. */

@@ -5,13 +5,7 @@ import { HttpChat, chatBaseUrl, type ChatService } from './chat';
 import { systemClipboard, type Clipboard } from './clipboard';
 import { defaultLocation, type LocationPort } from './location';
 import { RecordingCrashReporting, type CrashReporting } from './crashReporting';
-import {
-  REQUEST_DEADLINE_MS,
-  TRANSFER_DEADLINE_MS,
-  deadlineSetting,
-  systemClock,
-  type Clock,
-} from './clock';
+import { deadlinesOf, systemClock, type Clock } from './clock';
 import { defaultDeviceInfo, type DeviceInfoSource } from './deviceInfo';
 import { RecordingEngagement, type Engagement } from './engagement';
 import { systemIncomingLinks, type IncomingLinks } from './incomingLinks';
@@ -102,13 +96,10 @@ function defaultPorts(): PlatformPorts {
       transport: () => platform.http,
       clock: () => platform.clock,
       // The same settings as the app's own requests (AppConfig reads them by the same rule).
-      deadlines: {
-        requestMs: deadlineSetting(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS, REQUEST_DEADLINE_MS),
-        transferMs: deadlineSetting(
-          process.env.EXPO_PUBLIC_TRANSFER_TIMEOUT_MS,
-          TRANSFER_DEADLINE_MS,
-        ),
-      },
+      deadlines: deadlinesOf(
+        process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS,
+        process.env.EXPO_PUBLIC_TRANSFER_TIMEOUT_MS,
+      ),
     }),
     incomingLinks: systemIncomingLinks,
     // The device notifications module on Android and iOS; nothing arrives in the browser.
@@ -157,14 +148,7 @@ export { fixedDeviceInfo } from './deviceInfo';
 export type { AdvertisingIdSource, TrackingStatus } from './advertisingId';
 export { fixedAdvertisingId } from './advertisingId';
 export type { Clock, TimerHandle } from './clock';
-export {
-  DeadlinePassed,
-  REQUEST_DEADLINE_MS,
-  TRANSFER_DEADLINE_MS,
-  deadlineSetting,
-  systemClock,
-  withDeadline,
-} from './clock';
+export { systemClock } from './clock';
 export type { Analytics, AnalyticsParams, RecordedCall } from './analytics';
 export { RecordingAnalytics } from './analytics';
 export type { CrashReport, CrashReporting, GlobalErrorListener } from './crashReporting';

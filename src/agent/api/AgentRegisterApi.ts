@@ -1,4 +1,5 @@
-import { envelopeOf, readWhole } from '@/core/model/envelope';
+import { envelopeOf } from '@/core/model/envelope';
+import { readWhole } from '@/core/model/readWhole';
 import type { Global } from '@/core/model/Global';
 import { bearerHeaders, networkUtil, URLUtil, writePreference } from '@/core/network';
 import { platform } from '@/platform';

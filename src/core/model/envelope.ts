@@ -25,15 +25,6 @@ export function envelopeOf(json: unknown): Global {
   }
 }
 
-/** A reply read whole by `read` (a record over the envelope's keys); the wrong shape fails. */
-export function readWhole<T>(json: unknown, read: (json: unknown) => T): T {
-  try {
-    return read(json);
-  } catch {
-    throw new RequestFailure();
-  }
-}
-
 /**
  * The envelope rule: errorCode 0 hands "result" to `read`; any other code throws a
  * CodedException with the reply's message. A reply of the wrong shape is a failed request.

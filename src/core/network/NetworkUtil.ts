@@ -83,10 +83,14 @@ export class NetworkUtil {
     options: RequestOptions,
   ): Promise<Json> {
     try {
-      return await this.send(method, url, body, options.headers, {
-        ableToRelogin: options.ableToRelogin ?? true,
-        transfer: options.transfer ?? false,
-      });
+      return await this.send(
+        method,
+        url,
+        body,
+        options.headers,
+        options.ableToRelogin ?? true,
+        options.transfer ?? false,
+      );
     } catch {
       throw new RequestFailure();
     }
@@ -97,7 +101,8 @@ export class NetworkUtil {
     url: string,
     body: string | undefined,
     headers: Record<string, string> | undefined,
-    { ableToRelogin, transfer }: { ableToRelogin: boolean; transfer: boolean },
+    ableToRelogin: boolean,
+    transfer: boolean,
   ): Promise<Json> {
     const sentAt = this.renewals;
     const reply = await sendWithDeadline({ method, url, headers, body }, transfer);
@@ -119,7 +124,7 @@ export class NetworkUtil {
     const repeatHeaders = this.reloginToken
       ? URLUtil.getHeaderTypeWithToken(this.reloginToken)
       : { ...URLUtil.getHeaderType() };
-    return this.send(method, url, body, repeatHeaders, { ableToRelogin: false, transfer });
+    return this.send(method, url, body, repeatHeaders, false, transfer);
   }
 
   /**

@@ -17,7 +17,7 @@ import {
   newPasswordKey,
   PASSWORD_KEY,
 } from '../session/passwordCipher';
-import { downloadWithDeadline } from './deadline';
+import { downloadWithDeadline } from './downloadWithDeadline';
 import { networkUtil, type RequestOptions } from './NetworkUtil';
 
 const DATA = 'http://127.0.0.1:8080/backend/customers/byid/7';

@@ -1,14 +1,7 @@
 import { appConfig } from '@/core/AppConfig';
-import {
-  platform,
-  withDeadline,
-  type DownloadedBytes,
-  type DownloadRequest,
-  type HttpRequest,
-  type HttpResponse,
-} from '@/platform';
-
-import { RequestFailure } from '../model/envelope';
+import { platform, type HttpRequest, type HttpResponse } from '@/platform';
+// Deep, as the barrel hands on only what the domains use.
+import { withDeadline } from '@/platform/clock';
 
 /** The app's deadline of one exchange in milliseconds: a request's, or a transfer's. */
 export function deadlineOf(transfer = false): number {
@@ -24,18 +17,4 @@ export function sendWithDeadline(request: HttpRequest, transfer = false): Promis
   return withDeadline(platform.clock, deadlineOf(transfer), (signal) =>
     platform.http.send(request, { signal }),
   );
-}
-
-/**
- * A file through the download port within the transfer deadline. Whatever keeps it from arriving
- * (no connection, no answer in time) is a failed request; every status is handed on.
- */
-export async function downloadWithDeadline(request: DownloadRequest): Promise<DownloadedBytes> {
-  try {
-    return await withDeadline(platform.clock, deadlineOf(true), (signal) =>
-      platform.download.get(request, { signal }),
-    );
-  } catch {
-    throw new RequestFailure();
-  }
 }

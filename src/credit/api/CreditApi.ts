@@ -1,4 +1,4 @@
-import { readWhole } from '@/core/model';
+import { readWhole } from '@/core/model/readWhole';
 import { bearerHeaders, networkUtil, URLUtil } from '@/core/network';
 
 import { ImageResultModel, type ImageResult } from '../model/documents';

@@ -1,6 +1,7 @@
 import { envelopeOf, Global, RequestFailure, unwrap } from '@/core/model';
 import type { JsonMap } from '@/core/model/fields';
-import { bearerHeaders, downloadWithDeadline, networkUtil, URLUtil } from '@/core/network';
+import { bearerHeaders, networkUtil, URLUtil } from '@/core/network';
+import { downloadWithDeadline } from '@/core/network/downloadWithDeadline';
 import { generalUtil } from '@/core/session/GeneralUtil';
 import { platform, type SavedFile } from '@/platform';
 

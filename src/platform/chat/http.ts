@@ -1,10 +1,4 @@
-import {
-  REQUEST_DEADLINE_MS,
-  TRANSFER_DEADLINE_MS,
-  withDeadline,
-  type Clock,
-  type TimerHandle,
-} from '../clock';
+import { deadlinesOf, withDeadline, type Clock, type Deadlines, type TimerHandle } from '../clock';
 import type { HttpRequest, HttpTransport } from '../http';
 import { Listeners } from './listeners';
 import { OutgoingMessages } from './outgoing';
@@ -34,7 +28,7 @@ export interface HttpChatOptions {
   /** Where uploaded files are kept, a setting; the service's own "/files/" without one. */
   filesUrl?: string;
   /** How long a call waits for the service, and an upload; the app's defaults without them. */
-  deadlines?: { requestMs: number; transferMs: number };
+  deadlines?: Deadlines;
 }
 
 type Json = Record<string, unknown>;
@@ -83,20 +77,11 @@ function roomOf(v: unknown): ChatRoom {
 
 const list = (v: unknown): unknown[] => (Array.isArray(v) ? v : []);
 
-const unreadable = () => new ChatServiceUnavailable('unreadable reply');
-
-/** A member the reply must carry as a record; without it the reply is unreadable. */
-function record(reply: Json, key: string): Json {
+/** A member the reply must carry as a record (or a list of them); without it, it is unreadable. */
+function member<T extends Json | Json[] = Json>(reply: Json, key: string, list = false): T {
   const value = reply[key];
-  if (!isMap(value)) throw unreadable();
-  return value;
-}
-
-/** A member the reply must carry as a list of records. */
-function records(reply: Json, key: string): Json[] {
-  const value = reply[key];
-  if (!Array.isArray(value) || !value.every(isMap)) throw unreadable();
-  return value;
+  if (list ? Array.isArray(value) && value.every(isMap) : isMap(value)) return value as T;
+  throw new ChatServiceUnavailable('unreadable reply');
 }
 
 /**
@@ -149,19 +134,19 @@ export class HttpChat extends OutgoingMessages implements ChatService {
 
   async getAllChatRooms(): Promise<ChatRoomSummary[]> {
     const reply = await this.call({ method: 'GET', path: '/rooms' });
-    return records(reply, 'rooms').map(roomOf);
+    return member<Json[]>(reply, 'rooms', true).map(roomOf);
   }
 
   async chatWithUser(userId: string): Promise<ChatRoom> {
     const reply = await this.call({ method: 'POST', path: '/rooms', body: { userId } });
-    return roomOf(record(reply, 'room'));
+    return roomOf(member(reply, 'room'));
   }
 
   async getRoomWithMessages(roomId: number): Promise<ChatRoomWithMessages> {
     const reply = await this.call({ method: 'GET', path: `/rooms/${roomId}` });
     return {
-      room: roomOf(record(reply, 'room')),
-      messages: records(reply, 'messages').map(messageOf),
+      room: roomOf(member(reply, 'room')),
+      messages: member<Json[]>(reply, 'messages', true).map(messageOf),
     };
   }
 
@@ -170,7 +155,7 @@ export class HttpChat extends OutgoingMessages implements ChatService {
       method: 'GET',
       path: `/rooms/${roomId}/messages?before=${messageId}`,
     });
-    return records(reply, 'messages').map(messageOf);
+    return member<Json[]>(reply, 'messages', true).map(messageOf);
   }
 
   async markAsRead(roomId: number, messageId: number): Promise<void> {
@@ -215,7 +200,7 @@ export class HttpChat extends OutgoingMessages implements ChatService {
       path: `/rooms/${message.roomId}/messages`,
       body: { ...message },
     });
-    return messageOf(record(reply, 'message'));
+    return messageOf(member(reply, 'message'));
   }
 
   async upload(
@@ -311,10 +296,8 @@ export class HttpChat extends OutgoingMessages implements ChatService {
     let status: number;
     let body: string;
     try {
-      const deadlines = this.options.deadlines;
-      const ms = request.transfer
-        ? (deadlines?.transferMs ?? TRANSFER_DEADLINE_MS)
-        : (deadlines?.requestMs ?? REQUEST_DEADLINE_MS);
+      const deadlines = this.options.deadlines ?? deadlinesOf();
+      const ms = request.transfer ? deadlines.transferMs : deadlines.requestMs;
       const reply = await withDeadline(this.options.clock(), ms, (signal) =>
         this.options.transport().send(
           {
@@ -343,9 +326,9 @@ export class HttpChat extends OutgoingMessages implements ChatService {
     try {
       json = body ? JSON.parse(body) : {};
     } catch {
-      throw unreadable();
+      json = null;
     }
-    if (!isMap(json)) throw unreadable();
+    if (!isMap(json)) throw new ChatServiceUnavailable('unreadable reply');
     return json;
   }
 }

@@ -1,6 +1,9 @@
-import { allowedHostsOf, defaultApiBaseUrl, linkPrefixOf, settingText } from '../buildSettings';
+// The build settings a device web view keeps to. The view cannot read the app's configuration
+// (core is above it), so it reads the same settings by AppConfig's rules: the allowed hosts, else
+// the API's own host, and the link prefixes, else "link" under the web root. AppConfig's tests
+// hold the two equal.
 
-/** The build settings a device web view keeps to, as their texts. */
+/** The settings' texts, as the build has them. */
 export interface ViewSettings {
   apiBaseUrl?: string;
   allowedHosts?: string;
@@ -18,10 +21,9 @@ function buildSettings(): ViewSettings {
   };
 }
 
-function originOf(url: string): string | null {
+function urlOf(text: string): URL | null {
   try {
-    const { protocol, origin } = new URL(url);
-    return protocol === 'https:' && origin !== 'null' ? origin : null;
+    return new URL(text);
   } catch {
     return null;
   }
@@ -34,10 +36,17 @@ function originOf(url: string): string | null {
  * still decides each load it is asked about, by exact host.
  */
 export function viewOrigins(settings: ViewSettings = buildSettings()): string[] {
-  const apiBaseUrl = settingText(settings.apiBaseUrl, defaultApiBaseUrl());
-  const hosts = allowedHostsOf(settings.allowedHosts, apiBaseUrl).map((h) => `https://${h}`);
+  // A device has no page origin: the API defaults to the sandbox on this machine.
+  const apiBaseUrl = settings.apiBaseUrl?.trim() || 'http://127.0.0.1:8080/backend';
+  const listed = (settings.allowedHosts ?? '')
+    .split(',')
+    .map((h) => h.trim().toLowerCase())
+    .filter((h) => h !== '');
+  const apiHost = urlOf(apiBaseUrl)?.hostname.toLowerCase();
+  const hosts = listed.length > 0 ? listed : apiHost ? [apiHost] : [];
   const links = [settings.productionLinkPrefix, settings.testLinkPrefix].map((p) =>
-    originOf(linkPrefixOf(p, apiBaseUrl)),
+    urlOf(p?.trim() || `${apiBaseUrl.replace('backend', '')}link`),
   );
-  return [...new Set([...hosts, ...links.filter((o): o is string => o != null)])];
+  const linkOrigins = links.flatMap((u) => (u?.protocol === 'https:' ? [u.origin] : []));
+  return [...new Set([...hosts.map((h) => `https://${h}`), ...linkOrigins])];
 }

@@ -1,7 +1,7 @@
 import { render, waitFor } from '@testing-library/react-native';
 import { createElement } from 'react';
 
-import { frameSandbox } from './index.web';
+import { frameSandbox } from './FrameWebView';
 import { viewOrigins } from './origins';
 
 describe('the browser frame', () => {

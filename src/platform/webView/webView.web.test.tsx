@@ -1,4 +1,4 @@
-import { render } from '@testing-library/react-native';
+import { render, waitFor } from '@testing-library/react-native';
 import { createElement } from 'react';
 
 import { defaultWebView } from './index.web';
@@ -21,11 +21,12 @@ describe('the browser frame as mounted', () => {
       'https://forms.belaro.example/kasvia',
       'allow-scripts allow-forms allow-same-origin',
     ],
-  ])('mounts %s', (_case, url, sandbox) => {
+  ])('mounts %s', async (_case, url, sandbox) => {
     const view = render(
       createElement(defaultWebView.View, { url, onShouldStartLoad: () => true, testID: 'frame' }),
     );
-    const frame = view.UNSAFE_getByType('iframe' as never);
+    // The frame's code loads with the first page that shows one.
+    const frame = await waitFor(() => view.UNSAFE_getByType('iframe' as never));
     expect(frame.props).toMatchObject({ src: url, sandbox, referrerPolicy: 'no-referrer' });
   });
 });

@@ -1,6 +1,7 @@
 import type { CheckoutResult } from '@/checkout';
 import { RequestFailure } from '@/core/model';
-import { bearerHeaders, downloadWithDeadline, URLUtil } from '@/core/network';
+import { bearerHeaders, URLUtil } from '@/core/network';
+import { downloadWithDeadline } from '@/core/network/downloadWithDeadline';
 import type { ListInstallment } from '@/payment';
 
 /** A figure of the order as decimal text; a missing one is sent empty. */

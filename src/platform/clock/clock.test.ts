@@ -1,7 +1,6 @@
 import { advance, outcomeOf, useFakeClock } from '@/test';
 
-import { DeadlinePassed, deadlineSetting, withDeadline } from './deadline';
-import { systemClock } from './index';
+import { deadlinesOf, systemClock, withDeadline } from './index';
 
 /** A call that ends only when the test says so, and the signal it was given. */
 function held<T>() {
@@ -30,7 +29,7 @@ describe('withDeadline', () => {
     expect(call.signal().aborted).toBe(false);
 
     await advance(1);
-    expect(seen.error).toBeInstanceOf(DeadlinePassed);
+    expect(seen.error).toEqual(new Error('no answer in time'));
     expect(call.signal().aborted).toBe(true);
     expect(jest.getTimerCount()).toBe(0);
   });
@@ -70,17 +69,15 @@ describe('withDeadline', () => {
   });
 });
 
-describe('deadlineSetting', () => {
+describe('deadlinesOf', () => {
   it.each([
-    [undefined, 30_000],
-    ['', 30_000],
-    ['  45000 ', 45_000],
-    ['0', 30_000],
-    ['-5', 30_000],
-    ['1.5', 30_000],
-    ['30s', 30_000],
-    ['99999999999999999999', 30_000],
-  ])('reads %j as %d', (value, ms) => {
-    expect(deadlineSetting(value, 30_000)).toBe(ms);
+    [undefined, undefined, 30_000, 120_000],
+    ['', '  ', 30_000, 120_000],
+    ['  45000 ', '300000', 45_000, 300_000],
+    ['0', '-5', 30_000, 120_000],
+    ['1.5', '30s', 30_000, 120_000],
+    ['99999999999999999999', '0x10', 30_000, 120_000],
+  ])('reads %j and %j as %d and %d ms', (request, transfer, requestMs, transferMs) => {
+    expect(deadlinesOf(request, transfer)).toEqual({ requestMs, transferMs });
   });
 });
