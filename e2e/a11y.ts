@@ -4,6 +4,7 @@ import { expect, type Page } from '@playwright/test';
 import { a11yAllowList } from './a11yAllowList';
 
 const BLOCKING = new Set(['serious', 'critical']);
+const SCRIPTLESS_FRAME = 'iframe[sandbox]:not([sandbox~="allow-scripts"])';
 
 /**
  * Fails on any serious or critical axe violation on the page as it is now, unless allowed.
@@ -11,8 +12,15 @@ const BLOCKING = new Set(['serious', 'critical']);
  * it also shows the price fails).
  */
 export async function expectAccessible(page: Page): Promise<void> {
+  // axe cannot run inside a frame that forbids scripts (the app's own pages are shown so): such a
+  // frame is left to this check of its name, the one rule of the element itself.
+  const untitled = await page
+    .locator(SCRIPTLESS_FRAME)
+    .evaluateAll((frames) => frames.filter((f) => !f.getAttribute('title')?.trim()).length);
+  expect(untitled, `frames without a title on ${page.url()}`).toBe(0);
   const { violations } = await new AxeBuilder({ page })
     .options({ rules: { 'label-content-name-mismatch': { enabled: true } } })
+    .exclude(SCRIPTLESS_FRAME)
     .analyze();
   const found: string[] = [];
   for (const v of violations) {

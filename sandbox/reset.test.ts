@@ -2,7 +2,14 @@ import { isDeepStrictEqual } from 'node:util';
 
 import { declareSecret } from '../src/test/secrets';
 import { createStore } from './store';
-import { NEW_ADDRESS, sandboxForTests, stateKeys, stateOf, type CallOptions } from './testing';
+import {
+  JPEG_FILE,
+  NEW_ADDRESS,
+  sandboxForTests,
+  stateKeys,
+  stateOf,
+  type CallOptions,
+} from './testing';
 
 const BUDI_PHONE = '081234567890';
 const SITI_PHONE = '081298765432';
@@ -232,7 +239,7 @@ async function changeEverything(sandbox: ReturnType<typeof sandboxForTests>) {
     customerId,
     type,
     fileName: `${type}.jpg`,
-    fileData: 'QUJD',
+    fileData: JPEG_FILE,
   });
   await accepted('PUT', '/backend/customers/byid/1001/file', {
     token: budi,

@@ -8,6 +8,18 @@ import type { Store, StoreState } from './store';
 
 export const SANDBOX_BASE_URL = 'http://127.0.0.1:8080';
 
+/**
+ * A picture as the document uploads take it, in base64: the head of a JPEG file, then `tag`, so
+ * a test can tell one copy from another.
+ */
+export function jpegFile(tag = ''): string {
+  return Buffer.concat([Buffer.from([0xff, 0xd8, 0xff, 0xe0]), Buffer.from(tag)]).toString(
+    'base64',
+  );
+}
+
+export const JPEG_FILE = jpegFile('picture');
+
 export interface CallOptions {
   token?: string;
   /** An object is sent as JSON; a string is sent as it is (for malformed bodies). */

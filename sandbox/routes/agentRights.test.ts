@@ -1,5 +1,7 @@
 import { NOT_OWN_BUYER, NOT_OWN_BUYER_MESSAGE } from '../auth';
-import { sandboxForTests, stateOf } from '../testing';
+import { DOCUMENT_NOT_FOUND } from './credit';
+import type { HttpMethod } from '../../src/platform/http';
+import { JPEG_FILE, NEW_ADDRESS, sandboxForTests, stateOf } from '../testing';
 
 // Siti (1002) is an agent: Rudi (1003) is her verified buyer, Dewi (1004) her buyer not yet
 // verified; Budi (1001) and Wati (1005) are none of hers.
@@ -116,4 +118,89 @@ describe('an agent prices, places and checks only for her own verified buyers', 
     expect(own.envelope).toMatchObject({ errorCode: 0, result: { customerId: SITI } });
     expect(store.placements.at(-1)).toMatchObject({ customerId: SITI, agentId: null });
   });
+});
+
+describe("an agent reads and sends only her verified buyers' credit documents, pictures and addresses", () => {
+  const RUDI = 1003;
+  const DEWI = 1004;
+  const upload = (customerId: number) => ({
+    customerId,
+    type: 'KTP',
+    fileName: 'KTP.jpg',
+    fileData: JPEG_FILE,
+  });
+  interface Case {
+    what: string;
+    method: HttpMethod;
+    path: (id: number) => string;
+    body?: (id: number) => unknown;
+    /** What the verified buyer's call answers: done, unless told. */
+    answered?: number;
+  }
+  const calls: Case[] = [
+    {
+      what: 'the required documents',
+      method: 'GET',
+      path: (id) => `/backend/customers/document-credit/${id}`,
+    },
+    {
+      what: 'a stored picture',
+      method: 'GET',
+      path: (id) => `/backend/customers/byid/${id}/imagebytype/KTP`,
+      // Looked for, not refused: Rudi has no identity card on file.
+      answered: DOCUMENT_NOT_FOUND,
+    },
+    {
+      what: 'a document upload',
+      method: 'PUT',
+      path: (id) => `/backend/customers/byid/${id}/file`,
+      body: upload,
+    },
+    {
+      what: 'a picture for the application',
+      method: 'POST',
+      path: () => '/backend/customers/verif/addfiletemp',
+      body: upload,
+    },
+    {
+      what: 'the liveness photo',
+      method: 'POST',
+      path: (id) =>
+        `/backend/customers/verif/adv-ai/save-liveness-photo?customerId=${id}&livenessId=L-${id}`,
+    },
+    {
+      what: 'an identity-card address',
+      method: 'PUT',
+      path: (id) => `/backend/customers/byid/${id}/address`,
+      body: () => ({ ...NEW_ADDRESS, addressType: 'KTP' }),
+    },
+    {
+      what: 'the address list',
+      method: 'GET',
+      path: (id) => `/backend/customers/byid/${id}/address`,
+    },
+  ];
+
+  it.each(calls)(
+    '$what of her buyer not yet verified is refused and changes nothing',
+    async ({ method, path, body }) => {
+      const { call, tokenOf, store } = sandboxForTests();
+      const token = tokenOf(SITI);
+      const before = stateOf(store);
+
+      const reply = await call(method, path(DEWI), { token, body: body?.(DEWI) });
+
+      expect([reply.status, reply.envelope.result]).toEqual([403, null]);
+      expect(stateOf(store)).toEqual(before);
+    },
+  );
+
+  it.each(calls)(
+    '$what of her verified buyer is hers',
+    async ({ method, path, body, answered }) => {
+      const { call, tokenOf } = sandboxForTests();
+      const reply = await call(method, path(RUDI), { token: tokenOf(SITI), body: body?.(RUDI) });
+      expect([reply.status, reply.envelope.errorCode]).toEqual([200, answered ?? 0]);
+    },
+  );
 });

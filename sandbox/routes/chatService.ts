@@ -4,6 +4,7 @@ import type { Context, Hono } from 'hono';
 
 import type { ChatServiceMessage, ChatServiceRoom, Store } from '../store';
 import type { SandboxEnv } from '../types';
+import { decodeUpload } from '../uploads';
 import { customerChatId, vendorChatId } from './chat';
 
 export const CHAT_SERVICE_PATH = '/chat-service';
@@ -290,10 +291,13 @@ export function registerChatServiceRoutes(app: Hono<SandboxEnv>, store: Store): 
 
   app.post(`${base}/files`, async (c) => {
     const body = (await c.req.json().catch(() => null)) as Record<string, unknown> | null;
-    const data = typeof body?.base64 === 'string' ? body.base64 : '';
-    if (!/^[A-Za-z0-9+/]+=*$/.test(data)) return refuse(c, 400, 'empty file');
-    const bytes = Buffer.from(data, 'base64');
-    if (bytes.byteLength > MAX_FILE_BYTES) return refuse(c, 413, 'file too large');
+    const upload = decodeUpload(body?.base64, MAX_FILE_BYTES);
+    if ('refused' in upload) {
+      return upload.refused === 'too large'
+        ? refuse(c, 413, 'file too large')
+        : refuse(c, 400, 'empty file');
+    }
+    const bytes = upload.bytes;
     const raw = typeof body?.name === 'string' ? body.name : 'file';
     const name = raw.replace(/[^\w.-]/g, '_').slice(0, 80) || 'file';
     const id = `${randomBytes(8).toString('hex')}-${name}`;

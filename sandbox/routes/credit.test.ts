@@ -1,11 +1,17 @@
-import { checkCustomerBound, sandboxForTests, stateOf, type CallResult } from '../testing';
-import { APPLICATION_EXPIRED, LIVENESS_REFUSED, STEP_REFUSED } from './credit';
+import { JPEG_FILE, checkCustomerBound, sandboxForTests, stateOf, type CallResult } from '../testing';
+import {
+  APPLICATION_EXPIRED,
+  INVALID_DOCUMENT,
+  LIVENESS_REFUSED,
+  MAX_DOCUMENT_BYTES,
+  STEP_REFUSED,
+} from './credit';
 
 const picture = (customerId: number, type: string) => ({
   customerId,
   type,
   fileName: `${type}.jpg`,
-  fileData: 'QUJD',
+  fileData: JPEG_FILE,
 });
 
 const adult = (customerId: number, fields: Record<string, unknown> = {}) => ({
@@ -123,6 +129,62 @@ describe('required documents and stored pictures', () => {
       body: picture(1006, 'PASFOTO'),
     });
     expect(odd.envelope.errorCode).not.toBe(0);
+  });
+});
+
+describe('what a document upload may hold', () => {
+  const b64 = (bytes: Buffer) => bytes.toString('base64');
+  const JPEG = Buffer.from([0xff, 0xd8, 0xff, 0xe0]);
+  const PNG = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+  const PDF = Buffer.from('%PDF-1.7\n');
+  const HTML = Buffer.from('<!doctype html><script>alert(1)</script>');
+  const sized = (head: Buffer, size: number) =>
+    Buffer.concat([head, Buffer.alloc(size - head.length)]);
+
+  const ROUTES = [
+    ['PUT', '/backend/customers/byid/1006/file'],
+    ['POST', '/backend/customers/verif/addfiletemp'],
+  ] as const;
+
+  describe.each(ROUTES)('%s %s', (method, path) => {
+    const send = async (fileName: string, fileData: string) => {
+      const { call, token, store } = signedIn(1006);
+      const before = stateOf(store);
+      const reply = await call(method, path, {
+        token,
+        body: { customerId: 1006, type: 'KTP', fileName, fileData },
+      });
+      return { reply, before, store };
+    };
+
+    it.each([
+      ['an HTML file named "x.html"', 'x.html', b64(HTML), 'Foto dokumen tidak valid'],
+      ['an HTML file named as a picture', 'KTP.jpg', b64(HTML), 'Foto dokumen tidak valid'],
+      ['a picture named "x.html"', 'x.html', b64(PNG), 'Nama file tidak valid'],
+      ['an 8 MB file', 'KTP.jpg', b64(sized(JPEG, 8 * 1024 * 1024)), 'Foto dokumen tidak valid'],
+      [
+        'one byte over the limit',
+        'KTP.jpg',
+        b64(sized(JPEG, MAX_DOCUMENT_BYTES + 1)),
+        'Foto dokumen tidak valid',
+      ],
+      ['a GIF', 'KTP.gif', b64(Buffer.from('GIF89a')), 'Foto dokumen tidak valid'],
+      ['no file', 'KTP.jpg', '', 'Foto dokumen tidak valid'],
+    ])('refuses %s and keeps nothing', async (_case, fileName, fileData, errorMsg) => {
+      const { reply, before, store } = await send(fileName, fileData);
+      expect(reply.envelope).toEqual({ errorCode: INVALID_DOCUMENT, errorMsg, result: null });
+      expect(stateOf(store)).toEqual(before);
+    });
+
+    it.each([
+      ['a JPEG', 'KTP.jpg', b64(JPEG)],
+      ['a PNG', 'KTP.png', b64(PNG)],
+      ['a PDF', 'KTP.pdf', b64(PDF)],
+      ['a JPEG of the largest size', 'KTP.jpeg', b64(sized(JPEG, MAX_DOCUMENT_BYTES))],
+    ])('takes %s', async (_case, fileName, fileData) => {
+      const { reply } = await send(fileName, fileData);
+      expect(reply.envelope.errorCode).toBe(0);
+    });
   });
 });
 

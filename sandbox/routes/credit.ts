@@ -8,6 +8,7 @@ import seedCredit from '../seed/credit.json';
 import type { Customer, Store } from '../store';
 import type { SandboxContext, SandboxEnv, StoredPicture, TempPicture } from '../types';
 import { applyCreditRecord, creditRecordRefusal } from './account/creditCustomer';
+import { DOCUMENTS, decodeUpload } from '../uploads';
 import { isBuyerOf } from './account/customers';
 import { keepCreditAddress, type CreditAddressValues } from './address/addresses';
 
@@ -25,7 +26,9 @@ const KINDS = new Set([
   ...AGENT_KINDS,
   ...seedCredit.requirements.additionalDocuments.map((d) => d.type),
 ]);
-const BASE64 = /^[A-Za-z0-9+/]+={0,2}$/;
+/** A document upload is a JPEG, PNG or PDF file of at most this many bytes. */
+export const MAX_DOCUMENT_BYTES = 5 * 1024 * 1024;
+const DOCUMENT_NAME = /^[\w.-]{1,80}\.(jpe?g|png|pdf)$/i;
 const NIK = /^\d{16}$/;
 const LIVENESS_ID = /^[A-Za-z0-9_-]{1,64}$/;
 const DAY_MS = 24 * 60 * 60 * 1000;
@@ -184,10 +187,11 @@ function readUpload(c: SandboxContext, store: Store, value: unknown, pathId?: st
   if (typeof b.type !== 'string' || !KINDS.has(b.type)) {
     return { refused: fail(c, INVALID_DOCUMENT, 'Jenis dokumen tidak dikenal') };
   }
-  if (typeof b.fileData !== 'string' || !BASE64.test(b.fileData)) {
+  // Pictures and PDF documents only, told by their bytes, within the size a document may have.
+  if ('refused' in decodeUpload(b.fileData, MAX_DOCUMENT_BYTES, DOCUMENTS)) {
     return { refused: fail(c, INVALID_DOCUMENT, 'Foto dokumen tidak valid') };
   }
-  if (!filled(b.fileName) || !/^[\w.-]{1,80}$/.test(b.fileName)) {
+  if (!filled(b.fileName) || !DOCUMENT_NAME.test(b.fileName)) {
     return { refused: fail(c, INVALID_DOCUMENT, 'Nama file tidak valid') };
   }
   return { customerId, type: b.type, fileName: b.fileName };

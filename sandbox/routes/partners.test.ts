@@ -46,22 +46,50 @@ describe('POST /backend/payment/orvanepay/account', () => {
 });
 
 describe('POST /backend/payment/orvanepay/transaction', () => {
-  it('gives the payment page of a placed order, and refuses a body without an order', async () => {
-    const { call, tokenOf } = sandboxForTests();
-    const token = tokenOf(1002);
-    const paid = await call<{ url: string; token: string }>(
-      'POST',
-      '/backend/payment/orvanepay/transaction',
-      { token, body: { orderGroupId: 5501, grandTotal: 299000 } },
-    );
-    expect(paid.envelope.result?.url).toBe(`${WALLET_PAY_PAGE}/5501`);
-    expect(paid.envelope.result?.token).toMatch(/^[0-9a-f]{32}$/);
+  const PATH = '/backend/payment/orvanepay/transaction';
+  // Siti's cash purchase waiting for payment, and the one she placed for Rudi (1003).
+  const SITI_WAITING = 4503599627390012;
+  const FOR_RUDI = 4503599627390040;
 
-    const refused = await call('POST', '/backend/payment/orvanepay/transaction', {
-      token,
-      body: { grandTotal: 299000 },
+  it.each([
+    { who: 'Siti for her own waiting purchase', as: 1002, group: SITI_WAITING },
+    { who: 'Siti for the purchase she placed for Rudi', as: 1002, group: FOR_RUDI },
+    { who: 'Rudi for the purchase placed for him', as: 1003, group: FOR_RUDI },
+  ])('gives $who the payment page and a one-use token', async ({ as, group }) => {
+    const { call, tokenOf, store } = sandboxForTests();
+    for (const o of store.orders) if (o.orderGroupId === FOR_RUDI) o.status = 'WAITPAYMENT';
+    const paid = await call<{ url: string; token: string }>('POST', PATH, {
+      token: tokenOf(as),
+      body: { orderGroupId: group, grandTotal: 299000 },
     });
-    expect(refused.envelope).toMatchObject({ errorCode: 10001, result: null });
+    expect(paid.envelope.result?.url).toBe(`${WALLET_PAY_PAGE}/${group}`);
+    expect(paid.envelope.result?.token).toMatch(/^[0-9a-f]{32}$/);
+  });
+
+  it.each([
+    { case: 'a body without an order', body: { grandTotal: 299000 }, errorCode: 10001 },
+    { case: "Budi's waiting purchase", body: { orderGroupId: 4503599627390002 }, errorCode: 40401 },
+    { case: 'a group no purchase has', body: { orderGroupId: 5501 }, errorCode: 40401 },
+    {
+      case: 'her own completed purchase',
+      body: { orderGroupId: 4503599627390011 },
+      errorCode: 40401,
+    },
+    {
+      case: "Rudi's purchase once under way",
+      body: { orderGroupId: 4503599627390041 },
+      errorCode: 40401,
+    },
+  ])('refuses Siti $case and changes nothing', async ({ body, errorCode }) => {
+    const { call, tokenOf, store } = sandboxForTests();
+    const token = tokenOf(1002);
+    const before = stateOf(store);
+
+    const refused = await call('POST', PATH, { token, body });
+
+    expect(refused.envelope).toMatchObject({ errorCode, result: null });
+    expect(refused.envelope.errorMsg).toMatch(/^Pesanan /);
+    expect(stateOf(store)).toEqual(before);
   });
 });
 

@@ -8,6 +8,7 @@ import seedWallets from '../seed/wallets.json';
 import type { PaylaterAccount, Store } from '../store';
 import type { SandboxEnv } from '../types';
 import { payPurchase } from './orders';
+import { NOT_FOUND } from './orders/services';
 
 /** A customer's wallet, keys as the backend sends them. */
 export interface WalletRow {
@@ -149,13 +150,22 @@ export function registerPartnerRoutes(
     ok(c, { url: WALLET_LINK_PAGE, token: randomBytes(16).toString('hex') }),
   );
 
-  // The payment of a placed order: the provider's page for it and a one-use token.
+  // The payment of a placed order: the provider's page for it and a one-use token, only for a
+  // purchase of the caller's own (or one she placed for a buyer) that still waits for payment.
   api.post('/payment/orvanepay/transaction', signedIn, async (c) => {
     const body = await readJson(c);
     if (!body.ok) return body.response;
     const order = body.value;
     if (!isRecord(order) || !isInt(order.orderGroupId)) {
       return fail(c, INVALID_REQUEST, 'Pesanan tidak ditemukan');
+    }
+    const me = c.get('customerId');
+    const group = store.orders.filter((o) => o.orderGroupId === order.orderGroupId);
+    const own =
+      group.length > 0 && group.every((o) => o.customerId === me || o.agentCustomerId === me);
+    if (!own) return fail(c, NOT_FOUND, 'Pesanan tidak ditemukan');
+    if (!group.some((o) => o.status === 'WAITPAYMENT')) {
+      return fail(c, NOT_FOUND, 'Pesanan tidak menunggu pembayaran');
     }
     return ok(c, {
       url: `${WALLET_PAY_PAGE}/${order.orderGroupId}`,

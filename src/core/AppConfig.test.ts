@@ -1,3 +1,5 @@
+import { viewOrigins } from '@/platform/webView/origins';
+
 import { AppConfig, imageBaseOf, isTrustedPage, readSettings, webRootOf } from './AppConfig';
 
 describe('AppConfig', () => {
@@ -38,6 +40,25 @@ describe('AppConfig', () => {
     const config = AppConfig.fromSettings(settings);
     expect(config.appName).toBe('BELARO');
     expect(config.imageBaseUrl).toBe('https://api.example.co.id/img/');
+  });
+
+  it.each([
+    [{}, 30_000, 120_000],
+    [
+      { EXPO_PUBLIC_REQUEST_TIMEOUT_MS: '15000', EXPO_PUBLIC_TRANSFER_TIMEOUT_MS: '300000' },
+      15_000,
+      300_000,
+    ],
+    [
+      { EXPO_PUBLIC_REQUEST_TIMEOUT_MS: 'lama', EXPO_PUBLIC_TRANSFER_TIMEOUT_MS: '0' },
+      30_000,
+      120_000,
+    ],
+  ])('reads the request and transfer deadlines of %j', (env, request, transfer) => {
+    expect(readSettings(env)).toMatchObject({
+      requestTimeoutMs: request,
+      transferTimeoutMs: transfer,
+    });
   });
 
   it('defaults the API to the sandbox address and allows only its host', () => {
@@ -129,5 +150,36 @@ describe('isTrustedPage', () => {
     ['a script address', 'javascript:alert(1)', 'http://127.0.0.1:8080', false],
   ])('%s → %s', (_case, url, ownOrigin, trusted) => {
     expect(isTrustedPage(url, hosts, ownOrigin)).toBe(trusted);
+  });
+});
+
+describe("the device web view's hosts", () => {
+  it.each([
+    {},
+    { EXPO_PUBLIC_API_BASE_URL: 'https://api.belaro.example/backend' },
+    {
+      EXPO_PUBLIC_API_BASE_URL: 'https://api.belaro.example/backend',
+      EXPO_PUBLIC_ALLOWED_HOSTS: 'Pay.Belaro.example, ,forms.belaro.example',
+    },
+    {
+      EXPO_PUBLIC_API_BASE_URL: ' https://api.belaro.example/v2/backend ',
+      EXPO_PUBLIC_PRODUCTION_LINK_PREFIX: 'https://belaro.page.example/link',
+      EXPO_PUBLIC_TEST_LINK_PREFIX: 'http://insecure.example/link',
+    },
+  ])('follow the allowed hosts and link prefixes of %j', (env) => {
+    const settings = readSettings(env);
+    const links = [settings.productionLinkPrefix, settings.testLinkPrefix]
+      .map((p) => new URL(p))
+      .filter((u) => u.protocol === 'https:')
+      .map((u) => u.origin);
+    const origins = viewOrigins({
+      apiBaseUrl: env.EXPO_PUBLIC_API_BASE_URL,
+      allowedHosts: env.EXPO_PUBLIC_ALLOWED_HOSTS,
+      productionLinkPrefix: env.EXPO_PUBLIC_PRODUCTION_LINK_PREFIX,
+      testLinkPrefix: env.EXPO_PUBLIC_TEST_LINK_PREFIX,
+    });
+    expect(origins).toEqual([
+      ...new Set([...settings.allowedHosts.map((h) => `https://${h}`), ...links]),
+    ]);
   });
 });

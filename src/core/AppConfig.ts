@@ -1,3 +1,4 @@
+import { deadlinesOf } from '@/platform/clock';
 import { isAndroid, webOrigin } from '@/platform/env';
 
 /**
@@ -63,6 +64,10 @@ export interface AppSettings {
   billPaymentUrl: string;
   /** The one motorcycle brand the motorcycle-financing cards name. */
   motravaBrandName: string;
+  /** How long a request waits for its reply before it fails, in milliseconds. */
+  requestTimeoutMs: number;
+  /** The same for a request that carries a picture or a file, and for a file download. */
+  transferTimeoutMs: number;
 }
 
 function text(value: string | undefined, fallback: string): string {
@@ -139,10 +144,16 @@ export function readSettings(env: Record<string, string | undefined> = {}): AppS
     EXPO_PUBLIC_ATTRIBUTION_INSURANCE_PURCHASE_TOKEN:
       process.env.EXPO_PUBLIC_ATTRIBUTION_INSURANCE_PURCHASE_TOKEN,
     EXPO_PUBLIC_ATTRIBUTION_FORM_TOKENS: process.env.EXPO_PUBLIC_ATTRIBUTION_FORM_TOKENS,
+    EXPO_PUBLIC_REQUEST_TIMEOUT_MS: process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS,
+    EXPO_PUBLIC_TRANSFER_TIMEOUT_MS: process.env.EXPO_PUBLIC_TRANSFER_TIMEOUT_MS,
     ...env,
   };
   const apiBaseUrl = text(e.EXPO_PUBLIC_API_BASE_URL, defaultApiBaseUrl());
   const apiHost = hostOf(apiBaseUrl);
+  const deadlines = deadlinesOf(
+    e.EXPO_PUBLIC_REQUEST_TIMEOUT_MS,
+    e.EXPO_PUBLIC_TRANSFER_TIMEOUT_MS,
+  );
   return {
     apiBaseUrl,
     androidAppId: text(e.EXPO_PUBLIC_ANDROID_APP_ID, ''),
@@ -165,6 +176,7 @@ export function readSettings(env: Record<string, string | undefined> = {}): AppS
     attributionAppToken: text(e.EXPO_PUBLIC_ATTRIBUTION_APP_TOKEN, ''),
     sessionRecordingAppKey: text(e.EXPO_PUBLIC_SESSION_RECORDING_APP_KEY, ''),
     chatAppId: text(e.EXPO_PUBLIC_CHAT_APP_ID, ''),
+    // The device web view keeps to these hosts by the same rule (platform/webView/origins.ts).
     allowedHosts: list(e.EXPO_PUBLIC_ALLOWED_HOSTS, apiHost ? [apiHost] : []),
     newDeviceExemptPhone: text(e.EXPO_PUBLIC_NEW_DEVICE_EXEMPT_PHONE, ''),
     attributionLoginToken: text(e.EXPO_PUBLIC_ATTRIBUTION_LOGIN_TOKEN, ''),
@@ -193,6 +205,8 @@ export function readSettings(env: Record<string, string | undefined> = {}): AppS
     ),
     billPaymentUrl: text(e.EXPO_PUBLIC_BILL_PAYMENT_URL, `${webRootOf(apiBaseUrl)}tagihan/`),
     motravaBrandName: text(e.EXPO_PUBLIC_MOTRAVA_BRAND_NAME, 'HONDA'),
+    requestTimeoutMs: deadlines.requestMs,
+    transferTimeoutMs: deadlines.transferMs,
   };
 }
 

@@ -5,7 +5,7 @@ import { HttpChat, chatBaseUrl, type ChatService } from './chat';
 import { systemClipboard, type Clipboard } from './clipboard';
 import { defaultLocation, type LocationPort } from './location';
 import { RecordingCrashReporting, type CrashReporting } from './crashReporting';
-import { systemClock, type Clock } from './clock';
+import { deadlinesOf, systemClock, type Clock } from './clock';
 import { defaultDeviceInfo, type DeviceInfoSource } from './deviceInfo';
 import { RecordingEngagement, type Engagement } from './engagement';
 import { systemIncomingLinks, type IncomingLinks } from './incomingLinks';
@@ -95,6 +95,11 @@ function defaultPorts(): PlatformPorts {
       filesUrl: process.env.EXPO_PUBLIC_CHAT_FILES_URL,
       transport: () => platform.http,
       clock: () => platform.clock,
+      // The same settings as the app's own requests (AppConfig reads them by the same rule).
+      deadlines: deadlinesOf(
+        process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS,
+        process.env.EXPO_PUBLIC_TRANSFER_TIMEOUT_MS,
+      ),
     }),
     incomingLinks: systemIncomingLinks,
     // The device notifications module on Android and iOS; nothing arrives in the browser.
@@ -126,7 +131,14 @@ export type { Preferences, PrefValue } from './preferences';
 export { MemoryPreferences } from './preferences';
 export type { SecureStore } from './secureStore';
 export { MemorySecureStore } from './secureStore';
-export type { HttpMethod, HttpRequest, HttpResponse, HttpTransport, FetchLike } from './http';
+export type {
+  HttpMethod,
+  HttpRequest,
+  HttpResponse,
+  HttpTransport,
+  FetchLike,
+  SendOptions,
+} from './http';
 export { fetchTransport } from './http';
 export { RecordingTransport } from './http/recording';
 export type { PackageInfo, PackageInfoSource } from './packageInfo';

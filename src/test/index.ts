@@ -1,6 +1,6 @@
 export { renderWithApp, type RenderWithAppOptions } from './renderWithApp';
 export { installTestPorts, testSandbox } from './ports';
-export { advance, useFakeClock } from './timers';
+export { advance, outcomeOf, useFakeClock } from './timers';
 export { declareSecret } from './secrets';
 export { consoleOutput } from './setup';
 export { logIn, sandboxToken } from './session';
@@ -9,3 +9,4 @@ export { emitted } from './streams';
 export { press, settle, typeInto } from './gestures';
 export { snackBarTexts } from './snackBars';
 export { routesOf } from './routeRows';
+export { JPEG_FILE, jpegFile } from '../../sandbox/testing';

@@ -6,6 +6,7 @@ import { ownsCustomer, requireCustomer } from '../../auth';
 import { fail, ok, readJson } from '../../envelope';
 import { hashPassword } from '../../password';
 import { findByLoginId, publicCustomer, type Customer, type Store } from '../../store';
+import { decodeUpload } from '../../uploads';
 import type {
   BuyerLink,
   BuyerPhoto,
@@ -455,8 +456,18 @@ function validateBuyerCode(c: SandboxContext, store: Store, phone: string, otp: 
   return ok(c, true);
 }
 
-/** Whether the customer is a buyer the agent registered. */
+/**
+ * Whether the customer is a buyer the agent registered and verified: only then may the agent read
+ * and send the buyer's credit documents, pictures and addresses, as the backend allows.
+ */
 export function isBuyerOf(store: Store, agentCustomerId: number, customerId: number): boolean {
+  return store.buyerLinks.some(
+    (l) => l.agentCustomerId === agentCustomerId && l.customerId === customerId && l.verifiedBuyer,
+  );
+}
+
+/** Whether the agent registered the customer as his buyer, verified or not yet. */
+function registeredBy(store: Store, agentCustomerId: number, customerId: number): boolean {
   return store.buyerLinks.some(
     (l) => l.agentCustomerId === agentCustomerId && l.customerId === customerId,
   );
@@ -546,9 +557,9 @@ const PHOTO_MAX_BYTES = 5 * 1024 * 1024;
 function photoOf(input: Record<string, unknown>): BuyerPhoto | null | 'invalid' {
   const image = input.image;
   if (image == null || image === '') return null;
-  if (typeof image !== 'string' || !/^[A-Za-z0-9+/]+={0,2}$/.test(image)) return 'invalid';
-  const bytes = new Uint8Array(Buffer.from(image, 'base64'));
-  if (bytes.length === 0 || bytes.length > PHOTO_MAX_BYTES) return 'invalid';
+  const upload = decodeUpload(image, PHOTO_MAX_BYTES);
+  if ('refused' in upload) return 'invalid';
+  const bytes = new Uint8Array(upload.bytes);
   const name = text(input.imageFileName)?.trim() || 'photo.jpg';
   return { fileName: name.slice(name.lastIndexOf('/') + 1), bytes };
 }
@@ -617,11 +628,12 @@ function registerBuyerRoutes(api: Hono<SandboxEnv>, store: Store): void {
     return ok(c, buyerJson(customer, link));
   });
 
-  // A photo names its buyer: only the customer himself and the agent who registered him.
+  // A photo names its buyer: only the customer himself and the agent who registered him (the
+  // agent's own buyer list shows it before the buyer is verified).
   api.get('/customers/byid/:customerId/image', requireCustomer(store), (c) => {
     const id = Number(c.req.param('customerId'));
     const me = c.get('customerId');
-    if (!Number.isInteger(id) || (id !== me && !isBuyerOf(store, me, id))) {
+    if (!Number.isInteger(id) || (id !== me && !registeredBy(store, me, id))) {
       return fail(c, 403, 'Forbidden', 403);
     }
     const photo = store.buyerPhotos.get(id);

@@ -3,6 +3,7 @@ import type { Hono } from 'hono';
 import { requireCustomer } from '../../auth';
 import { fail, INVALID_REQUEST, ok, readJson } from '../../envelope';
 import { encodePng } from '../../png';
+import { decodeUpload } from '../../uploads';
 import seed from '../../seed/orderServices.json';
 import type { Store } from '../../store';
 import type { OrderRow, RefundRow, SandboxContext, SandboxEnv } from '../../types';
@@ -51,11 +52,10 @@ function refundView(row: RefundRow): Json {
   };
 }
 
-/** The longest run of base64 text that can stand for a picture; anything else is refused. */
+/** The bytes of a photo's base64 text within the limit; anything else is refused. */
 function photoBytes(base64: string): Buffer | null {
-  if (!/^[A-Za-z0-9+/]+={0,2}$/.test(base64)) return null;
-  const bytes = Buffer.from(base64, 'base64');
-  return bytes.length > 0 && bytes.length <= MAX_PHOTO_BYTES ? bytes : null;
+  const upload = decodeUpload(base64, MAX_PHOTO_BYTES);
+  return 'refused' in upload ? null : upload.bytes;
 }
 
 function addEvent(order: OrderRow, eventCode: string, now: number): void {

@@ -1,4 +1,4 @@
-import { CodedException, Global, RequestFailure, unwrap } from '@/core/model';
+import { CodedException, envelopeOf, RequestFailure, type Global, unwrap } from '@/core/model';
 import { bearerHeaders, networkUtil, URLUtil } from '@/core/network';
 import { platform } from '@/platform';
 
@@ -62,6 +62,7 @@ export class CustomersApi {
   async addCustomer(body: BuyerAddBody): Promise<void> {
     const json = await networkUtil.put(this.urls.getCustomerUrl(), JSON.stringify(body), {
       headers: bearerHeaders(),
+      transfer: body.image != null,
     });
     const reply = envelopeOf(json);
     platform.preferences.setBool('isAddCustomer', reply.errorCode === 0);
@@ -72,6 +73,7 @@ export class CustomersApi {
   async updateCustomer(body: BuyerEditBody): Promise<void> {
     const json = await networkUtil.put(this.urls.getUpdateCustomerNew(), JSON.stringify(body), {
       headers: bearerHeaders(),
+      transfer: body.image != null,
     });
     refuseUnlessSaved(envelopeOf(json));
   }
@@ -81,15 +83,6 @@ export class CustomersApi {
     return networkUtil.get(this.urls.getValidateOTPRegister(phone, code), {
       headers: bearerHeaders(),
     });
-  }
-}
-
-/** A reply that is no envelope counts as a failed request. */
-function envelopeOf(json: unknown): Global {
-  try {
-    return Global.fromJson(json);
-  } catch {
-    throw new RequestFailure();
   }
 }
 

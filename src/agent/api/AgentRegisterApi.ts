@@ -1,4 +1,6 @@
-import { Global } from '@/core/model/Global';
+import { envelopeOf } from '@/core/model/envelope';
+import { readWhole } from '@/core/model/readWhole';
+import type { Global } from '@/core/model/Global';
 import { bearerHeaders, networkUtil, URLUtil, writePreference } from '@/core/network';
 import { platform } from '@/platform';
 
@@ -65,7 +67,7 @@ export class AgentRegisterApi {
 
   /** A parameter group (the survey's questions and choices); everyone may read it. */
   async getSurvey(group: string): Promise<Global> {
-    return Global.fromJson(await networkUtil.get(this.urls.getSurvey(group)));
+    return envelopeOf(await networkUtil.get(this.urls.getSurvey(group)));
   }
 
   /** The agent's eight answers; fewer or more are refused before anything is sent. */
@@ -80,7 +82,7 @@ export class AgentRegisterApi {
     const json = await networkUtil.put(this.urls.putSurvey(), JSON.stringify(body), {
       headers: bearerHeaders(),
     });
-    return Global.fromJson(json);
+    return envelopeOf(json);
   }
 
   /** The reply as it came: what each code means is the registration flow's to say. */
@@ -94,7 +96,7 @@ export class AgentRegisterApi {
       headers: bearerHeaders(),
       body: JSON.stringify(body),
     });
-    return Global.fromJson(json);
+    return envelopeOf(json);
   }
 
   /**
@@ -113,7 +115,7 @@ export class AgentRegisterApi {
     const json = await networkUtil.put(this.urls.getRegisterAgentURL(), JSON.stringify(body), {
       headers: bearerHeaders(),
     });
-    const reply = AgentModel.fromJson(json);
+    const reply = readWhole(json, AgentModel.fromJson);
     storeRegistration(reply.errorCode, json);
     this.lastRegistration = reply;
     return reply.result;

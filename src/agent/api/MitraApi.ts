@@ -1,4 +1,5 @@
-import { Global } from '@/core/model/Global';
+import { envelopeOf } from '@/core/model/envelope';
+import type { Global } from '@/core/model/Global';
 import { bearerHeaders, networkUtil, URLUtil } from '@/core/network';
 import { platform } from '@/platform';
 
@@ -59,7 +60,7 @@ export class MitraApi {
       JSON.stringify(firstVersionBody(v, true)),
       { headers: bearerHeaders() },
     );
-    const reply = Global.fromJson(json);
+    const reply = envelopeOf(json);
     storeRegistration(reply.errorCode, json);
     return reply;
   }
@@ -69,14 +70,14 @@ export class MitraApi {
       headers: bearerHeaders(),
       body: JSON.stringify(firstVersionBody(v, false)),
     });
-    return Global.fromJson(json);
+    return envelopeOf(json);
   }
 
   async mitraDokumenV2(mitra: AgentDetailResult): Promise<Global> {
     const json = await networkUtil.put(this.urls.agentV2(), JSON.stringify(mitra.toJson()), {
       headers: bearerHeaders(),
     });
-    return Global.fromJson(json);
+    return envelopeOf(json);
   }
 
   async mitraDokumenEditV2(mitra: AgentDetailResult): Promise<Global> {
@@ -84,6 +85,6 @@ export class MitraApi {
       headers: bearerHeaders(),
       body: JSON.stringify(mitra.toJson()),
     });
-    return Global.fromJson(json);
+    return envelopeOf(json);
   }
 }

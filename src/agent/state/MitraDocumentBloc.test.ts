@@ -1,6 +1,6 @@
 import { resetAll } from '@/core/bloc';
 import { platform, type MemoryFiles } from '@/platform';
-import { answering, emitted, logIn, recordedSandbox } from '@/test';
+import { answering, emitted, JPEG_FILE, logIn, recordedSandbox } from '@/test';
 
 import { AgentDetailResult } from '../model/AgentDetailResult';
 import {
@@ -139,7 +139,7 @@ describe('MitraDocumentBloc uploads', () => {
   ] as const)('%s sends the picture unchanged as %s', async (operation, kind) => {
     const bloc = fresh();
     logIn(1001);
-    (platform.files as MemoryFiles).put(picture.uri, 'QUJD');
+    (platform.files as MemoryFiles).put(picture.uri, JPEG_FILE);
     const http = recordedSandbox();
     bloc.imageKTP = picture;
     bloc.imageBank = picture;
@@ -152,7 +152,7 @@ describe('MitraDocumentBloc uploads', () => {
       customerId: 1001,
       type: kind,
       fileName: `${kind}.jpg`,
-      fileData: 'QUJD',
+      fileData: JPEG_FILE,
     });
     expect(kind.startsWith('B') ? bankBusy : ktpBusy).toEqual([true, false]);
   });
@@ -162,7 +162,7 @@ describe('MitraDocumentBloc uploads', () => {
     logIn(1001);
     fillPersonal(bloc);
     bloc.imageKTPOnFile = null;
-    (platform.files as MemoryFiles).put(picture.uri, 'QUJD');
+    (platform.files as MemoryFiles).put(picture.uri, JPEG_FILE);
     answering({ errorCode: 5, errorMsg: 'Foto dokumen tidak valid', result: null });
     bloc.imageKTP = picture;
     const states = emitted(bloc.dataPribadiStream);

@@ -1,6 +1,8 @@
 import { FormStatus } from '@/core/bloc';
+import { FAILED_TO_LOAD } from '@/core/model';
 import { installPorts, platform, RecordingTransport, type HttpRequest } from '@/platform';
 import { consoleOutput, declareSecret, logIn, recordedSandbox, testSandbox } from '@/test';
+import { BROKEN_REPLIES } from '@/test/fixtures/replies';
 
 import {
   RegisterMitraCubit,
@@ -297,6 +299,24 @@ describe('RegisterMitraCubit code validation', () => {
     });
     expect(cubit.isRegistrationPending).toBe(true);
   });
+
+  it.each(BROKEN_REPLIES)(
+    'ends a registration answered with %s in failure with the fixed text',
+    async (_label, status, body) => {
+      signedInAsAndi();
+      const cubit = await readyToRegister();
+      installPorts({
+        http: new RecordingTransport((r) =>
+          r.method === 'PUT' ? { status, headers: {}, body } : testSandbox().transport.send(r),
+        ),
+      });
+      await cubit.validateOtp();
+      expect(cubit.getState()).toMatchObject({
+        state: FormStatus.submissionFailure,
+        errorMsg: FAILED_TO_LOAD,
+      });
+    },
+  );
 
   it('answers a wrong code with "Kode OTP salah" and registers nothing', async () => {
     signedInAsAndi();

@@ -37,7 +37,8 @@ export class UlasanApi {
     const json = await networkUtil.put(
       this.urls.reviewProductV2(model.productId ?? 0),
       JSON.stringify(model.toJson()),
-      { headers: bearerHeaders() },
+      // The review's photos travel in the body.
+      { headers: bearerHeaders(), transfer: true },
     );
     return unwrap(json, () => true);
   }

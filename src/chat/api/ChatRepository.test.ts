@@ -32,14 +32,14 @@ describe('ChatRepository', () => {
     {
       call: 'fetchQiscusUser',
       run: (r: ChatRepository) => r.fetchQiscusUser(),
-      url: `${BASE}/chat/get-user/customer/1001?token=tok%20en%2F1001`,
+      url: `${BASE}/chat/get-user/customer/1001`,
     },
     {
       call: 'fetchQiscusUserVendor',
       run: (r: ChatRepository) => r.fetchQiscusUserVendor(502),
-      url: `${BASE}/chat/get-user/vendor/502?token=tok%20en%2F1001`,
+      url: `${BASE}/chat/get-user/vendor/502`,
     },
-  ])('$call sends the token in the query and the bearer set, and reads the identity', async (c) => {
+  ])('$call sends the token in the bearer set only, and reads the identity', async (c) => {
     const http = answering({ errorCode: 0, errorMsg: '', result: identity });
 
     const user = await c.run(new ChatRepository());
@@ -75,7 +75,7 @@ describe('ChatRepository', () => {
     await expect(new ChatRepository().fetchQiscusUserVendor(502)).rejects.toEqual(error);
   });
 
-  it('fetchVendorId sends the token in the query and the bearer set, and reads the seller id', async () => {
+  it('fetchVendorId sends the token in the bearer set only, and reads the seller id', async () => {
     const http = answering({ errorCode: 0, errorMsg: '', result: 502 });
 
     const vendorId = await new ChatRepository().fetchVendorId('belaro-vendor-502');
@@ -83,7 +83,7 @@ describe('ChatRepository', () => {
     expect(http.requests).toEqual([
       {
         method: 'GET',
-        url: `${BASE}/chat/get-vendorid/belaro-vendor-502?token=tok%20en%2F1001`,
+        url: `${BASE}/chat/get-vendorid/belaro-vendor-502`,
         headers: BEARER,
         body: undefined,
       },

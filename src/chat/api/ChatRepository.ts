@@ -10,32 +10,29 @@ function identityOf(result: unknown): ChatQiscusUserModelResult {
 }
 
 /**
- * The chat identities the backend hands out. The contract carries the access token in the
- * "token" query; these calls are the customer's own, so they carry the bearer set as well.
+ * The chat identities the backend hands out. These calls are the customer's own: the token goes
+ * in the bearer set, never in the address (addresses end up in logs and proxies).
  */
 export class ChatRepository {
   private readonly urls = new URLUtil();
 
   /** The logged-in customer's chat identity. */
   async fetchQiscusUser(): Promise<ChatQiscusUserModelResult> {
-    const url = this.urls.getUserQiscus(
-      generalUtil.getCustomerID() ?? 0,
-      generalUtil.getAccessToken(),
-    );
+    const url = this.urls.getUserQiscus(generalUtil.getCustomerID() ?? 0);
     const json = await networkUtil.get(url, { headers: bearerHeaders() });
     return unwrap(json, identityOf);
   }
 
   /** The chat identity of a seller. */
   async fetchQiscusUserVendor(vendorId: number): Promise<ChatQiscusUserModelResult> {
-    const url = this.urls.getVendorUserQiscus(vendorId, generalUtil.getAccessToken());
+    const url = this.urls.getVendorUserQiscus(vendorId);
     const json = await networkUtil.get(url, { headers: bearerHeaders() });
     return unwrap(json, identityOf);
   }
 
   /** The seller id behind a chat user id. */
   async fetchVendorId(chatUserId: string): Promise<number> {
-    const url = this.urls.getVendorIdQiscus(chatUserId, generalUtil.getAccessToken());
+    const url = this.urls.getVendorIdQiscus(chatUserId);
     const json = await networkUtil.get(url, { headers: bearerHeaders() });
     return unwrap(json, (result) => {
       if (typeof result !== 'number' || !Number.isInteger(result)) {

@@ -13,16 +13,24 @@ export class RequestFailure extends Error {
 }
 
 /**
+ * The envelope as it came, whatever its errorCode, for callers that tell the codes apart
+ * themselves. A reply of the wrong shape (not JSON, not an object, odd field types) is a failed
+ * request.
+ */
+export function envelopeOf(json: unknown): Global {
+  try {
+    return Global.fromJson(json);
+  } catch {
+    throw new RequestFailure();
+  }
+}
+
+/**
  * The envelope rule: errorCode 0 hands "result" to `read`; any other code throws a
  * CodedException with the reply's message. A reply of the wrong shape is a failed request.
  */
 export function unwrap<T>(json: unknown, read: (result: unknown) => T): T {
-  let envelope: Global;
-  try {
-    envelope = Global.fromJson(json);
-  } catch {
-    throw new RequestFailure();
-  }
+  const envelope = envelopeOf(json);
   if (envelope.errorCode !== 0) {
     throw new CodedException(envelope.errorCode ?? -1, envelope.errorMsg ?? FAILED_TO_LOAD);
   }

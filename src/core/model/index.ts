@@ -1,5 +1,5 @@
 export { CodedException } from './CodedException';
-export { FAILED_TO_LOAD, RequestFailure, messageOf, unwrap } from './envelope';
+export { FAILED_TO_LOAD, RequestFailure, envelopeOf, messageOf, unwrap } from './envelope';
 export { Global } from './Global';
 export { decodeJson, writtenWithFraction } from './json';
 export { LoadFailure } from './LoadFailure';

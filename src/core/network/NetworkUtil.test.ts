@@ -1,9 +1,16 @@
-import { platform, RecordingTransport, type HttpRequest, type HttpResponse } from '@/platform';
+import {
+  crashReportOf,
+  platform,
+  RecordingTransport,
+  type HttpRequest,
+  type HttpResponse,
+  type HttpTransport,
+} from '@/platform';
 import { declareSecret, installTestPorts, testSandbox } from '@/test';
 
 import { requireCustomer } from '../../../sandbox/auth';
 import { ok } from '../../../sandbox/envelope';
-import { FAILED_TO_LOAD } from '../model/envelope';
+import { FAILED_TO_LOAD, RequestFailure } from '../model/envelope';
 import { generalUtil } from '../session/GeneralUtil';
 import {
   encryptPassword,
@@ -286,5 +293,38 @@ describe('NetworkUtil against the sandbox', () => {
     expect(generalUtil.isLogin()).toBe(true);
     expect(platform.preferences.getString('fullname')).toBe('Budi Santoso');
     expect(store.customerById(1001)?.advertisingId).toBe('00000000-0000-4000-8000-000000000001');
+  });
+});
+
+describe('addresses that carry an identity number', () => {
+  const NIK = '3273012003980006';
+  const urls = new URLUtil();
+  // The backend's contract takes these in the query; no log line or report may carry them.
+  const addresses: [string, string][] = [
+    ['the card detail', urls.getKRTStatus(NIK, '081234567890')],
+    ['the paylater account', urls.getAccountTunaioWithNik(NIK)],
+  ];
+  const failures: [string, HttpTransport['send']][] = [
+    [
+      'a connection error naming the address',
+      (r) => Promise.reject(new TypeError(`${r.url} failed`)),
+    ],
+    ['a 500', () => Promise.resolve(json(500, { errorCode: 500 }))],
+    ['a refused token', () => Promise.resolve(json(401, {}))],
+  ];
+
+  describe.each(addresses)('%s', (_name, url) => {
+    it.each(failures)('fails on %s with no trace of the number', async (_case, send) => {
+      declareSecret(NIK);
+      installTestPorts({ http: { send } });
+      platform.preferences.setBool('isLogin', true);
+
+      const error = (await networkUtil.post(url).catch((e: unknown) => e)) as Error;
+
+      expect(error).toBeInstanceOf(RequestFailure);
+      expect(`${error.message} ${error.stack ?? ''}`).not.toContain(NIK);
+      expect(JSON.stringify(crashReportOf(error, false))).not.toContain(NIK);
+      // The harness fails the test if the number reached the console.
+    });
   });
 });

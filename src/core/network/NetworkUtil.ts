@@ -8,12 +8,15 @@ import { decodeJson } from '../model/json';
 import { generalUtil } from '../session/GeneralUtil';
 import { PASSWORD_KEY } from '../session/passwordKey';
 import { submitAdvertisingId } from '../session/submitAdvertisingId';
+import { sendWithDeadline } from './deadline';
 import { URLUtil } from './URLUtil';
 
 export interface RequestOptions {
   headers?: Record<string, string>;
   /** False forbids the silent re-login and the repeat for this call. */
   ableToRelogin?: boolean;
+  /** The body carries a picture or a file: the longer transfer deadline applies. */
+  transfer?: boolean;
 }
 
 type Json = unknown;
@@ -80,7 +83,14 @@ export class NetworkUtil {
     options: RequestOptions,
   ): Promise<Json> {
     try {
-      return await this.send(method, url, body, options.headers, options.ableToRelogin ?? true);
+      return await this.send(
+        method,
+        url,
+        body,
+        options.headers,
+        options.ableToRelogin ?? true,
+        options.transfer ?? false,
+      );
     } catch {
       throw new RequestFailure();
     }
@@ -92,9 +102,10 @@ export class NetworkUtil {
     body: string | undefined,
     headers: Record<string, string> | undefined,
     ableToRelogin: boolean,
+    transfer: boolean,
   ): Promise<Json> {
     const sentAt = this.renewals;
-    const reply = await platform.http.send({ method, url, headers, body });
+    const reply = await sendWithDeadline({ method, url, headers, body }, transfer);
     if (reply.status === 200) return decodeJson(reply.body);
     if (reply.status !== 401 && reply.status !== 403) throw new HttpStatusError();
 
@@ -113,7 +124,7 @@ export class NetworkUtil {
     const repeatHeaders = this.reloginToken
       ? URLUtil.getHeaderTypeWithToken(this.reloginToken)
       : { ...URLUtil.getHeaderType() };
-    return this.send(method, url, body, repeatHeaders, false);
+    return this.send(method, url, body, repeatHeaders, false, transfer);
   }
 
   /**
@@ -152,7 +163,7 @@ export class NetworkUtil {
     const password = decryptPassword(cipher, key);
 
     const urls = new URLUtil();
-    const reply = await platform.http.send({
+    const reply = await sendWithDeadline({
       method: 'POST',
       url: urls.getLoginCustomerURL(),
       headers: { ...URLUtil.getHeaderType() },

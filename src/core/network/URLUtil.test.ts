@@ -1,4 +1,5 @@
 import { AppConfig, readSettings, setAppConfig } from '@/core/AppConfig';
+import { platform } from '@/platform';
 
 import { URLUtil } from './URLUtil';
 
@@ -112,11 +113,6 @@ const catalogue: Row[] = [
   ],
   ['getDeleteAddress', (u) => u.getDeleteAddress(7, 31), '/customers/byid/7/address?addressid=31'],
   ['getCustomerImageUrl', (u) => u.getCustomerImageUrl(7), `/customers/byid/7/image?ver=${MINUTE}`],
-  [
-    'getDokumenImagePath',
-    (u) => u.getDokumenImagePath(7, 'KTP', 't1'),
-    '/customers/byid/7/imagebytype/KTP?token=t1',
-  ],
   ['getDokumenImage', (u) => u.getDokumenImage(7, 'KTP'), '/customers/byid/7/imagebytype/KTP'],
   ['putDokumenCustomer', (u) => u.putDokumenCustomer(7), '/customers/byid/7/file'],
   ['getDocumentCreditDetail', (u) => u.getDocumentCreditDetail(7), '/customers/document-credit/7'],
@@ -359,11 +355,6 @@ const catalogue: Row[] = [
     '/order/byid/88/filev2/CERTIFICATE',
   ],
   [
-    'getDocumentOrder',
-    (u) => u.getDocumentOrder(88, 'BAST', 't1'),
-    '/order/byid/88/filev2/BAST?token=t1',
-  ],
-  [
     'getSerahterimaFile',
     (u) => u.getSerahterimaFile(88),
     '/order/listOrderFileV2/orderId/88/type/SERAHTERIMA',
@@ -481,13 +472,9 @@ const catalogue: Row[] = [
   ['inAppMsgRead', (u) => u.inAppMsgRead(7), '/message/mobile/cekread?customerid=7'],
   ['postInAppMsgRead', (u) => u.postInAppMsgRead('BELARO'), '/message/read?sender=BELARO'],
   ['getInAppMessageImg', (u) => u.getInAppMessageImg(19), '/message/byid/19/image'],
-  ['getUserQiscus', (u) => u.getUserQiscus(7, 't1'), '/chat/get-user/customer/7?token=t1'],
-  [
-    'getVendorUserQiscus',
-    (u) => u.getVendorUserQiscus(3, 't1'),
-    '/chat/get-user/vendor/3?token=t1',
-  ],
-  ['getVendorIdQiscus', (u) => u.getVendorIdQiscus('v-3', 't1'), '/chat/get-vendorid/v-3?token=t1'],
+  ['getUserQiscus', (u) => u.getUserQiscus(7), '/chat/get-user/customer/7'],
+  ['getVendorUserQiscus', (u) => u.getVendorUserQiscus(3), '/chat/get-user/vendor/3'],
+  ['getVendorIdQiscus', (u) => u.getVendorIdQiscus('v-3'), '/chat/get-vendorid/v-3'],
 
   // Remote settings and parameter groups
   [
@@ -585,7 +572,6 @@ describe('URLUtil argument encoding', () => {
     ['getValidateEmail', (v) => urls().getValidateEmail(v)],
     ['getAuthVoucherCode', (v) => urls().getAuthVoucherCode(v)],
     ['getZolpointList type', (v) => urls().getZolpointList(4, v, 1)],
-    ['getDokumenImagePath type', (v) => urls().getDokumenImagePath(7, v, 't')],
     ['getDokumenImage type', (v) => urls().getDokumenImage(7, v)],
     ['getOrderTracker waybill', (v) => urls().getOrderTracker('jne', v)],
     ['getListTransactionFinance line', (v) => urls().getListTransactionFinance(v, '0811')],
@@ -597,7 +583,6 @@ describe('URLUtil argument encoding', () => {
     ['getVendorList', 'filter', (v) => urls().getVendorList(v, 1)],
     ['getCustomerCheckUrl', 'data', (v) => urls().getCustomerCheckUrl(v)],
     ['getOTPCustomer', 'remark', (v) => urls().getOTPCustomer('0811', v)],
-    ['getDokumenImagePath', 'token', (v) => urls().getDokumenImagePath(7, 'KTP', v)],
     ['postUpdateForgotPasswordURL', 'token', (v) => urls().postUpdateForgotPasswordURL(v)],
     ['getContentList', 'filter', (v) => urls().getContentList('FAQ', v)],
     ['getCheckEmployee', 'kdmitra', (v) => urls().getCheckEmployee('E01', v, '1990-01-31')],
@@ -766,5 +751,43 @@ describe('URLUtil headers and base', () => {
     expect(URLUtil.baseURL).toBe('https://other.example/backend');
     URLUtil.resetForTests();
     expect(URLUtil.baseURL).toBe(BASE);
+  });
+});
+
+describe('URLUtil and the access token', () => {
+  const TOKEN = 'tok-session-0042';
+  // The password reset's own one-use token from the e-mail link is that call's contract.
+  const RESET = 'postUpdateForgotPasswordURL';
+
+  const builders = (target: object): [string, (...args: unknown[]) => unknown][] =>
+    Object.getOwnPropertyNames(target).flatMap((name) => {
+      const value = Object.getOwnPropertyDescriptor(target, name)?.value as unknown;
+      return typeof value === 'function' && name !== 'constructor'
+        ? [[name, value as (...args: unknown[]) => unknown]]
+        : [];
+    });
+
+  const every = [
+    ...builders(URLUtil.prototype),
+    ...builders(URLUtil).map(([name, fn]) => [`static ${name}`, fn] as const),
+  ];
+
+  it.each(every)('%s puts no session token into an address', (name, build) => {
+    platform.preferences.setString('accessToken', TOKEN);
+    const self = name.startsWith('static ') ? URLUtil : urls();
+    const built = build.apply(
+      self,
+      Array.from({ length: build.length }, () => '7'),
+    );
+    if (typeof built !== 'string') return;
+    expect(built).not.toContain(TOKEN);
+    if (name !== RESET) expect(new URL(built, BASE).searchParams.has('token')).toBe(false);
+  });
+
+  it('lets no builder but the password reset take a token', () => {
+    const takesToken = every
+      .filter(([, build]) => /^[^(]*\(([^)]*)\)/.exec(String(build))?.[1]?.includes('token'))
+      .map(([name]) => name);
+    expect(takesToken.filter((name) => !name.includes('HeaderTypeWithToken'))).toEqual([RESET]);
   });
 });

@@ -250,10 +250,6 @@ export class URLUtil {
     return `${URLUtil.getDataCustomer(customerId)}/image`;
   }
 
-  static getDokumenPath(customerId: UrlValue, type: UrlValue, token: UrlValue): string {
-    return `${URLUtil.getDataCustomer(customerId)}/imagebytype/${seg(type)}?token=${q(token)}`;
-  }
-
   static putDokumen(customerId: UrlValue): string {
     return `${URLUtil.getDataCustomer(customerId)}/file`;
   }
@@ -313,10 +309,6 @@ export class URLUtil {
   /** Changes once a minute, so the picture is fetched again after an upload but not per render. */
   getCustomerImageUrl(customerId: UrlValue): string {
     return at(`${URLUtil.customerImageURL(customerId)}?ver=${localNow().getMinutes()}`);
-  }
-
-  getDokumenImagePath(customerId: UrlValue, type: UrlValue, token: UrlValue): string {
-    return at(URLUtil.getDokumenPath(customerId, type, token));
   }
 
   /** The stored picture of one document kind, for a request that carries the bearer set. */
@@ -381,6 +373,7 @@ export class URLUtil {
 
   // Card product
 
+  /** The backend takes the identity number in the query: this address is never logged. */
   static krtStatus(nik: UrlValue, phone: UrlValue): string {
     return `/customers/detailKRT?NIK=${q(nik)}&phone=${q(phone)}`;
   }
@@ -961,10 +954,6 @@ export class URLUtil {
     return at(`${URLUtil.transactionByOrderId(orderId)}/filev2/${seg(type)}`);
   }
 
-  getDocumentOrder(orderId: UrlValue, type: UrlValue, token: UrlValue): string {
-    return at(`${URLUtil.transactionByOrderId(orderId)}/filev2/${seg(type)}?token=${q(token)}`);
-  }
-
   getSerahterimaFile(orderId: UrlValue): string {
     return at(URLUtil.getSerahterimaFileById(orderId));
   }
@@ -1081,6 +1070,7 @@ export class URLUtil {
 
   // Wallet, paylater and micro life insurance
 
+  /** The backend takes the identity number in the query: this address is never logged. */
   static accountTunaioWithNik(nik: UrlValue): string {
     return `/payment/tunaio/account?nik=${q(nik)}`;
   }
@@ -1227,16 +1217,17 @@ export class URLUtil {
     return at(URLUtil.inAppMessageImg(messageId));
   }
 
-  getUserQiscus(customerId: UrlValue, token: UrlValue): string {
-    return at(`/chat/get-user/customer/${seg(customerId)}?token=${q(token)}`);
+  // The chat identities: the token goes in the "Authorization" header only.
+  getUserQiscus(customerId: UrlValue): string {
+    return at(`/chat/get-user/customer/${seg(customerId)}`);
   }
 
-  getVendorUserQiscus(vendorId: UrlValue, token: UrlValue): string {
-    return at(`/chat/get-user/vendor/${seg(vendorId)}?token=${q(token)}`);
+  getVendorUserQiscus(vendorId: UrlValue): string {
+    return at(`/chat/get-user/vendor/${seg(vendorId)}`);
   }
 
-  getVendorIdQiscus(id: UrlValue, token: UrlValue): string {
-    return at(`/chat/get-vendorid/${seg(id)}?token=${q(token)}`);
+  getVendorIdQiscus(id: UrlValue): string {
+    return at(`/chat/get-vendorid/${seg(id)}`);
   }
 
   // Remote settings and parameter groups

@@ -1,5 +1,6 @@
 import { platform } from '@/platform';
 
+import { sendWithDeadline } from '../network/deadline';
 import { URLUtil } from '../network/URLUtil';
 
 /**
@@ -15,7 +16,7 @@ export async function submitAdvertisingId(
   try {
     const id =
       advertisingId !== undefined ? advertisingId : await platform.advertisingId.getAdvertisingId();
-    await platform.http.send({
+    await sendWithDeadline({
       method: 'POST',
       url: new URLUtil().getUpdateAdvertisingIDCustomer(),
       headers: URLUtil.getHeaderTypeWithToken(accessToken),

@@ -10,6 +10,7 @@ import {
   advance,
   answering,
   bodyOf,
+  JPEG_FILE,
   logIn,
   press,
   recordedSandbox,
@@ -32,7 +33,7 @@ const uploads = (http: Http) =>
 /** The camera hands over one photo, which shrinks to a file the upload can read. */
 function cameraGives(): void {
   const files = new MemoryFiles();
-  files.put('file:///cache/compressed-1.jpg', 'QUJD');
+  files.put('file:///cache/compressed-1.jpg', JPEG_FILE);
   installPorts({
     files,
     imageCompressor: new MemoryImageCompressor([100_000]),
@@ -127,7 +128,7 @@ describe('the document re-upload screen', () => {
       customerId: 1013,
       type: 'NPWP',
       fileName: 'NPWP.jpg',
-      fileData: 'QUJD',
+      fileData: JPEG_FILE,
     });
     await press('creditV1.editDoc.NPWP.ok');
     expect(shownKind()).toBe('SELFIE');

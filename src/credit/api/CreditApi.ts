@@ -1,7 +1,7 @@
+import { readWhole } from '@/core/model/readWhole';
 import { bearerHeaders, networkUtil, URLUtil } from '@/core/network';
 
 import { ImageResultModel, type ImageResult } from '../model/documents';
-import { readReply } from './readReply';
 
 /** The stored document pictures of a customer. */
 export class CreditApi {
@@ -15,7 +15,7 @@ export class CreditApi {
     const json = await networkUtil.get(this.urls.getDokumenImage(customerId, type), {
       headers: bearerHeaders(),
     });
-    const reply = readReply(json, ImageResultModel.fromJson);
+    const reply = readWhole(json, ImageResultModel.fromJson);
     return reply.errorCode === 0 ? reply.result : null;
   }
 }

@@ -1,8 +1,17 @@
 import { FieldCredit, FieldCreditAddress } from '@/account';
 import { CheckoutResult } from '@/checkout';
-import { CodedException } from '@/core/model';
-import { platform } from '@/platform';
-import { answering, bodyOf, logIn, recordedSandbox } from '@/test';
+import { CodedException, RequestFailure } from '@/core/model';
+import { deadlineOf } from '@/core/network';
+import { installPorts, platform } from '@/platform';
+import {
+  advance,
+  answering,
+  bodyOf,
+  logIn,
+  outcomeOf,
+  recordedSandbox,
+  useFakeClock,
+} from '@/test';
 
 import { FileResultV2, FileResultV2Ocr } from '../model/documents';
 import { RoData, SaveDocumentCreditModel } from '../model/SaveDocumentCreditModel';
@@ -144,6 +153,24 @@ describe('CreditRepoImpl uploads', () => {
     });
     expect(http.requests[0].url).toBe(`${BASE}/customers/verif/addfiletemp`);
     expect(file.data?.name).toBe('BUDI');
+  });
+
+  describe('waiting for the transfer deadline, not the request one', () => {
+    beforeEach(useFakeClock);
+    afterEach(() => jest.useRealTimers());
+
+    it.each<[string, () => Promise<unknown>]>([
+      ['uploadDoc', () => new CreditRepoImpl().uploadDoc(5, 'ktp', 'QUJD')],
+      ['uploadTempDoc', () => new CreditRepoImpl().uploadTempDoc(5, 'ktp', 'QUJD')],
+    ])('%s', async (_name, upload) => {
+      logIn(1001);
+      installPorts({ http: { send: () => new Promise<never>(() => {}) } });
+      const seen = outcomeOf(upload());
+      await advance(deadlineOf(false));
+      expect(seen.done).toBe(false);
+      await advance(deadlineOf(true) - deadlineOf(false));
+      expect(seen.error).toBeInstanceOf(RequestFailure);
+    });
   });
 
   it('saves the liveness photo with both ids in the query only', async () => {

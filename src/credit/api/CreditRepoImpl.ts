@@ -2,7 +2,8 @@ import { FieldCredit, FieldCreditAddress, FieldCreditModel } from '@/account';
 import { AddressResult } from '@/address';
 import { FormImageResult, type CheckoutResult, type FormImage } from '@/checkout';
 import { lazyInstance } from '@/core/bloc';
-import { FAILED_TO_LOAD, Global, RequestFailure, TempStaticList, unwrap } from '@/core/model';
+import { RequestFailure, TempStaticList, unwrap } from '@/core/model';
+import { readWhole } from '@/core/model/readWhole';
 import { bearerHeaders, networkUtil, URLUtil } from '@/core/network';
 import { generalUtil } from '@/core/session/GeneralUtil';
 import { platform } from '@/platform';
@@ -34,30 +35,10 @@ const UPLOAD_TYPES: Readonly<Record<string, string>> = {
   slip: 'SLIP',
 };
 
-/** A refusal fails with the reply's message; a reply of the wrong shape like a broken request. */
-function plain<T>(json: unknown, read: (result: unknown) => T): T {
-  let envelope: Global;
-  try {
-    envelope = Global.fromJson(json);
-  } catch {
-    throw new RequestFailure();
-  }
-  if (envelope.errorCode !== 0) throw new Error(envelope.errorMsg ?? FAILED_TO_LOAD);
-  try {
-    return read(envelope.result);
-  } catch {
-    throw new RequestFailure();
-  }
-}
-
 /** The whole reply read by `read`, once the envelope rule has let it through. */
-function plainWhole<T>(json: unknown, read: (json: unknown) => T): T {
-  plain(json, () => null);
-  try {
-    return read(json);
-  } catch {
-    throw new RequestFailure();
-  }
+function unwrapWhole<T>(json: unknown, read: (json: unknown) => T): T {
+  unwrap(json, () => null);
+  return readWhole(json, read);
 }
 
 function present<T>(value: T | null): T {
@@ -176,24 +157,24 @@ export class CreditRepoImpl {
   async getFormImage(kind: CreditFormImageKind): Promise<FormImage> {
     const url = FORM_IMAGE_URLS[kind];
     const json = await networkUtil.get(url(this.urls));
-    return plainWhole(json, (j) => present(FormImageResult.fromJson(j).result));
+    return unwrapWhole(json, (j) => present(FormImageResult.fromJson(j).result));
   }
 
   async getDocumentCreditDetail(customerId: number): Promise<DocumentCreditDetail> {
     const json = await networkUtil.get(this.urls.getDocumentCreditDetail(customerId), {
       headers: bearerHeaders(),
     });
-    return plain(json, (r) => DocumentCreditDetail.fromJson(r));
+    return unwrap(json, (r) => DocumentCreditDetail.fromJson(r));
   }
 
   async fetchJob(): Promise<JobRespond> {
     const json = await networkUtil.get(this.urls.getJobId());
-    return plainWhole(json, JobRespond.fromJson);
+    return unwrapWhole(json, JobRespond.fromJson);
   }
 
   async fetchSubJob(jobId: number): Promise<SubJobRespond> {
     const json = await networkUtil.get(this.urls.getSubJobId(jobId));
-    return plainWhole(json, SubJobRespond.fromJson);
+    return unwrapWhole(json, SubJobRespond.fromJson);
   }
 
   /** The jobs as pick-list entries, coded by job id. */
@@ -233,6 +214,7 @@ export class CreditRepoImpl {
     const json = await networkUtil.post(this.urls.tempImageCustomer(), {
       headers: bearerHeaders(),
       body: JSON.stringify({ customerId, type: kind, fileName: `${kind}.jpg`, fileData: base64 }),
+      transfer: true,
     });
     return unwrap(json, (r) => FileResultV2.fromJson(r));
   }
@@ -255,7 +237,7 @@ export class CreditRepoImpl {
         fileName: `${type}.jpg`,
         fileData: base64,
       }),
-      { headers: bearerHeaders() },
+      { headers: bearerHeaders(), transfer: true },
     );
     unwrap(json, () => null);
     return true;
@@ -268,7 +250,7 @@ export class CreditRepoImpl {
       headers: bearerHeaders(),
       body: JSON.stringify(record.toJson()),
     });
-    return plainWhole(json, (j) => present(FieldCreditModel.fromJson(j).result));
+    return unwrapWhole(json, (j) => present(FieldCreditModel.fromJson(j).result));
   }
 
   async saveAddressV2(
@@ -280,7 +262,7 @@ export class CreditRepoImpl {
       JSON.stringify(address.toJson()),
       { headers: bearerHeaders() },
     );
-    return plain(json, (r) => FieldCreditAddress.fromJson(r));
+    return unwrap(json, (r) => FieldCreditAddress.fromJson(r));
   }
 
   async editAddressV2(
@@ -291,7 +273,7 @@ export class CreditRepoImpl {
       headers: bearerHeaders(),
       body: JSON.stringify(address.toJsonUpdate()),
     });
-    return plain(json, (r) => FieldCreditAddress.fromJson(r));
+    return unwrap(json, (r) => FieldCreditAddress.fromJson(r));
   }
 
   // ---- First-version saves, from the form's class-level fields ----
@@ -317,7 +299,7 @@ export class CreditRepoImpl {
       headers: bearerHeaders(),
       body,
     });
-    const saved = plain(json, (r) => (r == null ? null : CreditRegistResult.fromJson(r)));
+    const saved = unwrap(json, (r) => (r == null ? null : CreditRegistResult.fromJson(r)));
     if (!saved) return null;
     this.lastCustomer = saved;
     platform.preferences.setString('motherName', CreditBloc.motherName.text);
@@ -360,7 +342,7 @@ export class CreditRepoImpl {
             body: JSON.stringify({ addressId: addressId ?? null, ...fields }),
           });
     // A reply without a result saved nothing: null, for the form to fail that step.
-    const saved = plain(json, (r) => (r == null ? null : AddressResult.fromJson(r)));
+    const saved = unwrap(json, (r) => (r == null ? null : AddressResult.fromJson(r)));
     if (saved) this.lastAddress = saved;
     return saved;
   }

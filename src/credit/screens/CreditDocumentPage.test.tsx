@@ -15,6 +15,7 @@ import {
 import {
   advance,
   consoleOutput,
+  JPEG_FILE,
   logIn,
   press,
   recordedSandbox,
@@ -282,7 +283,7 @@ describe('step 1 owning the application state', () => {
 
   it('fills the form from the identity card and posts step 1 once, then opens step 2', async () => {
     const http = recordedSandbox();
-    (platform.files as MemoryFiles).put('file:///cache/compressed-1.jpg', 'S1RQ');
+    (platform.files as MemoryFiles).put('file:///cache/compressed-1.jpg', JPEG_FILE);
     await openInEditMode();
     const store = jest.spyOn(cubit(), 'updateTempImage');
     await press('credit.document.ktp.add');

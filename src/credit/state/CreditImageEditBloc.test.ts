@@ -1,6 +1,6 @@
 import { BlocGenericState } from '@/core/bloc';
 import { CodedException } from '@/core/model';
-import { answering, emitted, logIn, recordedSandbox } from '@/test';
+import { answering, emitted, JPEG_FILE, logIn, recordedSandbox } from '@/test';
 
 import { CreditRepoImpl } from '../api/CreditRepoImpl';
 import {
@@ -10,7 +10,7 @@ import {
 } from './CreditImageEditBloc';
 
 const event = (type = 'KTP', fileName = '01-KTP_INSTALLMENT') =>
-  new CreditImageEditEvent(CreditEditEventType.working, 1001, type, 'QUJD', fileName);
+  new CreditImageEditEvent(CreditEditEventType.working, 1001, type, JPEG_FILE, fileName);
 
 /** Resolves once `seen` holds `count` states. */
 const until = (seen: unknown[], count: number) =>
@@ -51,8 +51,8 @@ describe('CreditImageEditBloc', () => {
     ]);
     // The page's own file name never reaches the client.
     expect(upload.mock.calls).toEqual([
-      [1001, 'KTP', 'QUJD'],
-      [1001, 'SELFIE', 'QUJD'],
+      [1001, 'KTP', JPEG_FILE],
+      [1001, 'SELFIE', JPEG_FILE],
     ]);
     bloc.dispose();
   });

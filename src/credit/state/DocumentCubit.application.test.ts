@@ -15,7 +15,16 @@ import {
   systemClock,
   type ImageCompressor,
 } from '@/platform';
-import { answering, bodyOf, consoleOutput, logIn, recordedSandbox, testSandbox } from '@/test';
+import {
+  answering,
+  bodyOf,
+  consoleOutput,
+  JPEG_FILE,
+  jpegFile,
+  logIn,
+  recordedSandbox,
+  testSandbox,
+} from '@/test';
 import { fakeCheckoutLine, fakeCheckoutResult, fakeSellerOrder } from '@/test/fixtures/checkout';
 
 import { Document, FileResultV2, FileResultV2Ocr } from '../model/documents';
@@ -558,8 +567,8 @@ describe('DocumentCubit pictures', () => {
   function withFiles() {
     const files = new MemoryFiles();
     files.put('file:///DCIM/ktp.jpg', 'cGlja2Vk');
-    files.put('file:///cache/compressed-1.jpg', 'cGFzczE=');
-    files.put('file:///cache/compressed-2.jpg', 'cGFzczI=');
+    files.put('file:///cache/compressed-1.jpg', jpegFile('pass1'));
+    files.put('file:///cache/compressed-2.jpg', jpegFile('pass2'));
     const compressor = new MemoryImageCompressor([250_000, 150_000]);
     installPorts({ files, imageCompressor: compressor });
     return compressor;
@@ -586,7 +595,7 @@ describe('DocumentCubit pictures', () => {
     expect(bodyOf(http, 'addfiletemp')).toMatchObject({
       customerId: 1001,
       type: 'KTP',
-      fileData: 'cGFzczI=',
+      fileData: jpegFile('pass2'),
     });
     expect(compressor.removed).toEqual([
       'file:///cache/compressed-1.jpg',
@@ -687,7 +696,7 @@ describe('DocumentCubit whole application', () => {
     logIn(1002);
     fixClock();
     const files = new MemoryFiles();
-    for (const uri of ['file:///DCIM/ktp.jpg', 'file:///DCIM/ttd.png']) files.put(uri, 'cGlj');
+    for (const uri of ['file:///DCIM/ktp.jpg', 'file:///DCIM/ttd.png']) files.put(uri, JPEG_FILE);
     installPorts({ files, imageCompressor: broken(), liveness: new MemoryLiveness() });
     const http = recordedSandbox();
     const cubit = probe();
@@ -748,7 +757,7 @@ describe('DocumentCubit whole application', () => {
     fixClock();
     const files = new MemoryFiles();
     for (const uri of ['file:///DCIM/ktp.jpg', 'file:///DCIM/slip.jpg', 'file:///DCIM/ttd.png'])
-      files.put(uri, 'cGlj');
+      files.put(uri, JPEG_FILE);
     installPorts({ files, imageCompressor: broken(), liveness: new MemoryLiveness() });
     recordedSandbox();
     const addresses = new AddressRepoImpl();

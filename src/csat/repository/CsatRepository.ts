@@ -1,5 +1,5 @@
-import { Global } from '@/core/model/Global';
-import { RequestFailure } from '@/core/model/envelope';
+import { envelopeOf } from '@/core/model/envelope';
+import type { Global } from '@/core/model/Global';
 import { networkUtil } from '@/core/network/NetworkUtil';
 import { bearerHeaders } from '@/core/network';
 import { URLUtil } from '@/core/network/URLUtil';
@@ -11,14 +11,6 @@ export interface CsatRepository {
   setupCsat(): Promise<Global>;
   /** Sends a rating of 1 to 5; the order group key is left out when there is none. */
   sumbitCsat(orderGroupId: number | null, rating: number): Promise<Global>;
-}
-
-function envelopeOf(json: unknown): Global {
-  try {
-    return Global.fromJson(json);
-  } catch {
-    throw new RequestFailure();
-  }
 }
 
 export class CsatRepositoryImpl implements CsatRepository {

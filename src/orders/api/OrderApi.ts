@@ -1,6 +1,7 @@
-import { Global, RequestFailure, unwrap } from '@/core/model';
+import { envelopeOf, Global, RequestFailure, unwrap } from '@/core/model';
 import type { JsonMap } from '@/core/model/fields';
 import { bearerHeaders, networkUtil, URLUtil } from '@/core/network';
+import { downloadWithDeadline } from '@/core/network/downloadWithDeadline';
 import { generalUtil } from '@/core/session/GeneralUtil';
 import { platform, type SavedFile } from '@/platform';
 
@@ -135,7 +136,7 @@ export class OrderApi {
    * failed one is a failed request.
    */
   async fetchDocumentOrder(orderId: number, type: OrderDocumentType): Promise<OrderDocumentReply> {
-    const reply = await platform.download.get({
+    const reply = await downloadWithDeadline({
       url: this.urls.getDocumentOrderFile(orderId, type),
       headers: { Authorization: `Bearer ${generalUtil.getAccessToken()}` },
     });
@@ -150,7 +151,7 @@ export class OrderApi {
    * request and nothing is saved.
    */
   async saveInvoice(orderId: number, name: string): Promise<SavedFile> {
-    const reply = await platform.download.get({
+    const reply = await downloadWithDeadline({
       url: this.urls.getInvoice(orderId),
       headers: { Authorization: `Bearer ${generalUtil.getAccessToken()}` },
     });
@@ -184,12 +185,7 @@ export class OrderApi {
   }
 
   private async postGlobal(url: string): Promise<Global> {
-    const json = await networkUtil.post(url, { headers: bearerHeaders() });
-    try {
-      return Global.fromJson(json);
-    } catch {
-      throw new RequestFailure();
-    }
+    return envelopeOf(await networkUtil.post(url, { headers: bearerHeaders() }));
   }
 
   /** One purchase with its seller orders and history. */

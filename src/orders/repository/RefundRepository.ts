@@ -1,4 +1,4 @@
-import { CodedException, FAILED_TO_LOAD, Global, RequestFailure, unwrap } from '@/core/model';
+import { CodedException, envelopeOf, FAILED_TO_LOAD, type Global, unwrap } from '@/core/model';
 import { bearerHeaders, networkUtil, URLUtil } from '@/core/network';
 
 import { RefundResponse } from '../model/RefundResponse';
@@ -24,13 +24,10 @@ export class RefundRepository {
     const json = await networkUtil.post(this.urls.submitRefund(), {
       headers: bearerHeaders(),
       body: response.toJson(),
+      // The bank-book photo travels in the body.
+      transfer: true,
     });
-    let reply: Global;
-    try {
-      reply = Global.fromJson(json);
-    } catch {
-      throw new RequestFailure();
-    }
+    const reply = envelopeOf(json);
     if (reply.errorCode !== 0) {
       throw new CodedException(reply.errorCode ?? -1, reply.errorMsg || FAILED_TO_LOAD);
     }

@@ -103,7 +103,8 @@ describe('openWalletPayment', () => {
   beforeEach(useFakeClock);
   afterEach(() => jest.useRealTimers());
 
-  const order = fakeCheckoutResult({ orderGroupId: 5501, grandTotal: 299000 });
+  // Siti's seeded purchase waiting for payment: the wallet pays only the payer's own.
+  const order = fakeCheckoutResult({ orderGroupId: 4503599627390012, grandTotal: 299000 });
 
   it('sends the placed order and opens its payment page as a cash payment', async () => {
     logIn(1002);
@@ -118,7 +119,7 @@ describe('openWalletPayment', () => {
     >;
     declareSecret(String(args.header ?? ''));
     expect(args).toEqual({
-      url: 'https://pay.orvane.example/pay/5501',
+      url: 'https://pay.orvane.example/pay/4503599627390012',
       title: 'ORVANEPAY',
       header: expect.stringMatching(/^[0-9a-f]{32}$/),
       cr: checkoutResultArgs(order),

@@ -1,4 +1,4 @@
-import type { Clock, TimerHandle } from '../clock';
+import { deadlinesOf, withDeadline, type Clock, type Deadlines, type TimerHandle } from '../clock';
 import type { HttpRequest, HttpTransport } from '../http';
 import { Listeners } from './listeners';
 import { OutgoingMessages } from './outgoing';
@@ -27,6 +27,8 @@ export interface HttpChatOptions {
   clock: () => Clock;
   /** Where uploaded files are kept, a setting; the service's own "/files/" without one. */
   filesUrl?: string;
+  /** How long a call waits for the service, and an upload; the app's defaults without them. */
+  deadlines?: Deadlines;
 }
 
 type Json = Record<string, unknown>;
@@ -74,6 +76,13 @@ function roomOf(v: unknown): ChatRoom {
 }
 
 const list = (v: unknown): unknown[] => (Array.isArray(v) ? v : []);
+
+/** A member the reply must carry as a record (or a list of them); without it, it is unreadable. */
+function member<T extends Json | Json[] = Json>(reply: Json, key: string, list = false): T {
+  const value = reply[key];
+  if (list ? Array.isArray(value) && value.every(isMap) : isMap(value)) return value as T;
+  throw new ChatServiceUnavailable('unreadable reply');
+}
 
 /**
  * The chat service over HTTP: sign-in with the user id and key the backend hands out, then a
@@ -125,17 +134,20 @@ export class HttpChat extends OutgoingMessages implements ChatService {
 
   async getAllChatRooms(): Promise<ChatRoomSummary[]> {
     const reply = await this.call({ method: 'GET', path: '/rooms' });
-    return list(reply.rooms).map(roomOf);
+    return member<Json[]>(reply, 'rooms', true).map(roomOf);
   }
 
   async chatWithUser(userId: string): Promise<ChatRoom> {
     const reply = await this.call({ method: 'POST', path: '/rooms', body: { userId } });
-    return roomOf(reply.room);
+    return roomOf(member(reply, 'room'));
   }
 
   async getRoomWithMessages(roomId: number): Promise<ChatRoomWithMessages> {
     const reply = await this.call({ method: 'GET', path: `/rooms/${roomId}` });
-    return { room: roomOf(reply.room), messages: list(reply.messages).map(messageOf) };
+    return {
+      room: roomOf(member(reply, 'room')),
+      messages: member<Json[]>(reply, 'messages', true).map(messageOf),
+    };
   }
 
   async getPreviousMessagesById(roomId: number, messageId: number): Promise<ChatMessage[]> {
@@ -143,7 +155,7 @@ export class HttpChat extends OutgoingMessages implements ChatService {
       method: 'GET',
       path: `/rooms/${roomId}/messages?before=${messageId}`,
     });
-    return list(reply.messages).map(messageOf);
+    return member<Json[]>(reply, 'messages', true).map(messageOf);
   }
 
   async markAsRead(roomId: number, messageId: number): Promise<void> {
@@ -188,7 +200,7 @@ export class HttpChat extends OutgoingMessages implements ChatService {
       path: `/rooms/${message.roomId}/messages`,
       body: { ...message },
     });
-    return messageOf(reply.message);
+    return messageOf(member(reply, 'message'));
   }
 
   async upload(
@@ -200,6 +212,7 @@ export class HttpChat extends OutgoingMessages implements ChatService {
       method: 'POST',
       path: '/files',
       body: { name: file.name, type: file.type, base64: file.base64 },
+      transfer: true,
     });
     const url = text(reply.url);
     if (!url) throw new ChatServiceUnavailable('upload refused');
@@ -272,6 +285,7 @@ export class HttpChat extends OutgoingMessages implements ChatService {
     path: string;
     body?: Json;
     token?: string;
+    transfer?: boolean;
   }): Promise<Json> {
     const token = request.token ?? this.session?.token;
     const signingIn = request.path === '/sessions' && request.method === 'POST';
@@ -282,12 +296,19 @@ export class HttpChat extends OutgoingMessages implements ChatService {
     let status: number;
     let body: string;
     try {
-      const reply = await this.options.transport().send({
-        method: request.method,
-        url: `${this.options.baseUrl}${request.path}`,
-        headers,
-        body: request.body ? JSON.stringify(request.body) : undefined,
-      });
+      const deadlines = this.options.deadlines ?? deadlinesOf();
+      const ms = request.transfer ? deadlines.transferMs : deadlines.requestMs;
+      const reply = await withDeadline(this.options.clock(), ms, (signal) =>
+        this.options.transport().send(
+          {
+            method: request.method,
+            url: `${this.options.baseUrl}${request.path}`,
+            headers,
+            body: request.body ? JSON.stringify(request.body) : undefined,
+          },
+          { signal },
+        ),
+      );
       status = reply.status;
       body = reply.body;
     } catch {
@@ -298,13 +319,17 @@ export class HttpChat extends OutgoingMessages implements ChatService {
       if (!signingIn) this.session = null;
       throw new ChatServiceUnavailable(signingIn ? 'sign-in refused' : 'not signed in');
     }
-    if (status < 200 || status >= 300) throw new Error(`chat service answered ${status}`);
-    try {
-      const json: unknown = body ? JSON.parse(body) : {};
-      return isMap(json) ? json : {};
-    } catch {
-      throw new ChatServiceUnavailable('unreadable reply');
+    if (status < 200 || status >= 300) {
+      throw new ChatServiceUnavailable(`chat service answered ${status}`);
     }
+    let json: unknown;
+    try {
+      json = body ? JSON.parse(body) : {};
+    } catch {
+      json = null;
+    }
+    if (!isMap(json)) throw new ChatServiceUnavailable('unreadable reply');
+    return json;
   }
 }
 

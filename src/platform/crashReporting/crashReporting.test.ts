@@ -10,6 +10,16 @@ describe('crashReportOf', () => {
       'GET https://h.example/a?token=abc&nik=1 failed',
       'GET https://h.example/a?• failed',
     ],
+    [
+      "the card detail's identity number",
+      'POST https://h.example/backend/customers/detailKRT?NIK=3273012003980006&phone=0812 failed',
+      'POST https://h.example/backend/customers/detailKRT?• failed',
+    ],
+    [
+      "the paylater account's identity number",
+      'TypeError: https://h.example/backend/payment/tunaio/account?nik=3273012003980006',
+      'TypeError: https://h.example/backend/payment/tunaio/account?•',
+    ],
   ])('masks %s', (_case, message, shown) => {
     expect(crashReportOf(new Error(message), true).message).toBe(shown);
   });

@@ -4,9 +4,10 @@ import type { DownloadedBytes, DownloadFetch, DownloadRequest } from './types';
 export async function fetchBytes(
   request: DownloadRequest,
   fetchFn: DownloadFetch = (r) => fetch(r),
+  signal?: AbortSignal,
 ): Promise<DownloadedBytes> {
   const response = await fetchFn(
-    new Request(request.url, { method: 'GET', headers: request.headers }),
+    new Request(request.url, { method: 'GET', headers: request.headers, signal }),
   );
   return {
     status: response.status,

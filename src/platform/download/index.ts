@@ -19,7 +19,7 @@ const documentFile = (name: string) => new File(Paths.document as Directory, nam
 
 /** Files go to the app's document folder; a download to a file reports its progress. */
 export const deviceDownload: FileDownload = {
-  get: (request) => fetchBytes(request),
+  get: (request, options) => fetchBytes(request, undefined, options?.signal),
   async save(name, bytes): Promise<SavedFile> {
     const file = documentFile(name) as unknown as WritableFile;
     file.write(bytes);

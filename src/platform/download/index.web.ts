@@ -19,7 +19,7 @@ function offerDownload(name: string, bytes: Uint8Array, contentType: string): Sa
 
 /** In the browser a saved file is a download; its progress is reported once, whole. */
 export const webDownload: FileDownload = {
-  get: (request) => fetchBytes(request),
+  get: (request, options) => fetchBytes(request, undefined, options?.signal),
   save: async (name, bytes, contentType) => offerDownload(name, bytes, contentType),
   async saveFrom(request, name, onProgress) {
     const reply = fileOf(await fetchBytes(request));

@@ -18,9 +18,9 @@ export class MemoryDownload implements FileDownload {
 
   constructor(private readonly fetchFn: DownloadFetch) {}
 
-  get(request: DownloadRequest): Promise<DownloadedBytes> {
+  get(request: DownloadRequest, options: { signal?: AbortSignal } = {}): Promise<DownloadedBytes> {
     this.requests.push(request);
-    return fetchBytes(request, this.fetchFn);
+    return fetchBytes(request, this.fetchFn, options.signal);
   }
 
   async save(name: string, bytes: Uint8Array, contentType: string): Promise<SavedFile> {

@@ -29,7 +29,8 @@ export interface SavedFile {
  * `get` rejects only when no reply arrived; every status is delivered.
  */
 export interface FileDownload {
-  get(request: DownloadRequest): Promise<DownloadedBytes>;
+  /** An aborted `signal` gives up waiting for the file. */
+  get(request: DownloadRequest, options?: { signal?: AbortSignal }): Promise<DownloadedBytes>;
   /** Keeps bytes as a file of that name: the app's documents on a device, a download in a browser. */
   save(name: string, bytes: Uint8Array, contentType: string): Promise<SavedFile>;
   /** Downloads straight into a file of that name, reporting progress; a status other than 200 rejects. */

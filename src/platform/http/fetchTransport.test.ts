@@ -40,4 +40,22 @@ describe('fetchTransport', () => {
     expect(request.headers.get('content-type')).toBe('application/json');
     await expect(request.text()).resolves.toBe('{"a":1}');
   });
+
+  it('gives up with the fetch when the signal is aborted', async () => {
+    const controller = new AbortController();
+    const transport = fetchTransport(
+      (request) =>
+        new Promise<Response>((_resolve, reject) => {
+          request.signal.addEventListener('abort', () =>
+            reject(new DOMException('', 'AbortError')),
+          );
+        }),
+    );
+    const sent = transport.send(
+      { method: 'GET', url: 'http://h/x' },
+      { signal: controller.signal },
+    );
+    controller.abort();
+    await expect(sent).rejects.toMatchObject({ name: 'AbortError' });
+  });
 });

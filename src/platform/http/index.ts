@@ -1,2 +1,9 @@
-export type { HttpMethod, HttpRequest, HttpResponse, HttpTransport, FetchLike } from './types';
+export type {
+  HttpMethod,
+  HttpRequest,
+  HttpResponse,
+  HttpTransport,
+  FetchLike,
+  SendOptions,
+} from './types';
 export { fetchTransport } from './fetchTransport';

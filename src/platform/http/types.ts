@@ -14,9 +14,14 @@ export interface HttpResponse {
   body: string;
 }
 
-/** Sends one request; rejects only when no reply arrived (no connection and the like). */
+/** How one send may be cut short: an aborted signal gives up waiting for the reply. */
+export interface SendOptions {
+  signal?: AbortSignal;
+}
+
+/** Sends one request; rejects only when no reply arrived (no connection, aborted and the like). */
 export interface HttpTransport {
-  send(request: HttpRequest): Promise<HttpResponse>;
+  send(request: HttpRequest, options?: SendOptions): Promise<HttpResponse>;
 }
 
 export type FetchLike = (input: Request) => Response | Promise<Response>;

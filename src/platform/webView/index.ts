@@ -1,5 +1,6 @@
 import { createElement, lazy, Suspense, useCallback } from 'react';
 
+import { viewOrigins } from './origins';
 import type { WebViewPort, WebViewProps } from './types';
 
 // The native view loads with the first page that shows one, not at start-up.
@@ -20,6 +21,9 @@ const channelScript = (channel: string | undefined): string | undefined =>
   channel && /^[A-Za-z_][A-Za-z0-9_]*$/.test(channel)
     ? `window.${channel}={postMessage:function(m){window.ReactNativeWebView.postMessage(String(m));}};true;`
     : undefined;
+
+// Read once: the settings are fixed in the build.
+let origins: string[] | null = null;
 
 function DeviceWebView({
   url,
@@ -46,8 +50,9 @@ function DeviceWebView({
       testID,
       javaScriptEnabled: true,
       domStorageEnabled: true,
-      // Every navigation is decided by the caller; the prefix list alone would admit look-alike hosts.
-      originWhitelist: ['*'],
+      // Only the allowed hosts get as far as the caller, who decides each by exact host: the view
+      // matches this list by prefix, so it would admit look-alike hosts on its own.
+      originWhitelist: (origins ??= viewOrigins()),
       onShouldStartLoadWithRequest: (request: { url: string }) => onShouldStartLoad(request.url),
       onNavigationStateChange: (state: { url: string }) => onUrlChange?.(state.url),
       mediaCapturePermissionGrantType: allowCamera ? 'grantIfSameHostElsePrompt' : 'deny',

@@ -1,62 +1,17 @@
-import { createElement, useEffect, useState } from 'react';
+import { createElement, lazy, Suspense } from 'react';
 
 import type { WebViewPort, WebViewProps } from './types';
 
-/**
- * A sandboxed iframe. A page of another origin hides its navigations from us, so only the first
- * address is checked here; a page of our own origin reports each address it loads.
- */
-function FrameWebView({
-  url,
-  onShouldStartLoad,
-  onUrlChange,
-  allowCamera,
-  title,
-  testID,
-  onMessage,
-}: WebViewProps) {
-  const [el, setEl] = useState<HTMLIFrameElement | null>(null);
-  const allowed = onShouldStartLoad(url);
-  useEffect(() => {
-    if (!el) return undefined;
-    const onLoad = () => {
-      let href: string | null = null;
-      try {
-        href = el.contentWindow?.location.href ?? null;
-      } catch {
-        href = null; // another origin
-      }
-      if (href && href !== 'about:blank') onUrlChange?.(href);
-    };
-    el.addEventListener('load', onLoad);
-    return () => el.removeEventListener('load', onLoad);
-  }, [el, onUrlChange]);
-  // In the browser the page posts to its parent window; only messages of this frame count.
-  useEffect(() => {
-    if (!el || !onMessage) return undefined;
-    const onWindowMessage = (event: MessageEvent) => {
-      if (event.source !== el.contentWindow || typeof event.data !== 'string') return;
-      onMessage(event.data, event.origin || null);
-    };
-    window.addEventListener('message', onWindowMessage);
-    return () => window.removeEventListener('message', onWindowMessage);
-  }, [el, onMessage]);
-  if (!allowed) return null;
-  return createElement('iframe', {
-    ref: setEl,
-    src: url,
-    title: title ?? 'Halaman web',
-    'data-testid': testID,
-    sandbox: 'allow-scripts allow-forms allow-same-origin',
-    allow: allowCamera ? 'camera' : '',
-    referrerPolicy: 'no-referrer',
-    style: { border: 0, width: '100%', height: '100%', flex: 1 },
-  });
+// The frame loads with the first page that shows one, not at start-up.
+const Frame = lazy(() => import('./FrameWebView').then((m) => ({ default: m.FrameWebView })));
+
+function LazyFrameWebView(props: WebViewProps) {
+  return createElement(Suspense, { fallback: null }, createElement(Frame, props));
 }
 
 // A frame sends no request headers: callers that need them show the page some other way.
 export const defaultWebView: WebViewPort = {
-  View: FrameWebView,
+  View: LazyFrameWebView,
   sendsHeaders: false,
 } satisfies WebViewPort;
 export type { WebViewHandle, WebViewPort, WebViewProps } from './types';

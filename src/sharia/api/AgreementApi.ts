@@ -1,8 +1,8 @@
 import type { CheckoutResult } from '@/checkout';
 import { RequestFailure } from '@/core/model';
 import { bearerHeaders, URLUtil } from '@/core/network';
+import { downloadWithDeadline } from '@/core/network/downloadWithDeadline';
 import type { ListInstallment } from '@/payment';
-import { platform } from '@/platform';
 
 /** A figure of the order as decimal text; a missing one is sent empty. */
 function textOf(value: unknown): string {
@@ -51,7 +51,7 @@ export async function fetchAgreementPdf(
   order: CheckoutResult,
   option: ListInstallment,
 ): Promise<Uint8Array> {
-  const reply = await platform.download.get({
+  const reply = await downloadWithDeadline({
     url: agreementUrl(order, option),
     headers: bearerHeaders(),
   });

@@ -5,6 +5,7 @@ import { navigation } from '@/core/navigation';
 import { MemoryFiles, MemoryImagePicker, installPorts, platform } from '@/platform';
 import {
   advance,
+  JPEG_FILE,
   logIn,
   press,
   recordedSandbox,
@@ -23,7 +24,7 @@ const ANDI = 1006;
 async function open(total: number, pictures: ('KTP' | 'SELFIE' | 'NPWP')[] = ['KTP', 'SELFIE']) {
   logIn(ANDI);
   installPorts({
-    files: Object.assign(new MemoryFiles(), { readBase64: async () => 'aGVsbG8=' }),
+    files: Object.assign(new MemoryFiles(), { readBase64: async () => JPEG_FILE }),
   });
   await cubit.init(true, fakeCheckoutResult({ customerId: ANDI, grandTotalCredit: total }));
   for (const kind of pictures) await cubit.uploadDocument(kind, `file:///photos/${kind}.jpg`);

@@ -1,7 +1,7 @@
 import { FormStatus } from '@/core/bloc';
 import { TempStaticList } from '@/core/model';
 import { MemoryFiles, MemoryImageCompressor, installPorts, type Files } from '@/platform';
-import { logIn, recordedSandbox, testSandbox } from '@/test';
+import { JPEG_FILE, logIn, recordedSandbox, testSandbox } from '@/test';
 import { fakeCheckoutResult } from '@/test/fixtures/checkout';
 
 import { LISTS, type DocumentValues } from '../model/HalvoraDocumentState';
@@ -26,7 +26,7 @@ function files(): Files & { read: string[]; fail?: boolean } {
     async readBase64(uri: string) {
       f.read.push(uri);
       if (f.fail) throw new Error('file could not be read');
-      return 'aGVsbG8=';
+      return JPEG_FILE;
     },
   });
   return f;
@@ -335,7 +335,7 @@ describe('the sharia application holder: uploads', () => {
       customerId: ANDI,
       type: 'SELFIE',
       fileName: 'SELFIE.jpg',
-      fileData: 'aGVsbG8=',
+      fileData: JPEG_FILE,
     });
     expect(cubit.state).toMatchObject({
       selfieImage: 'file:///photos/selfie.jpg',

@@ -4,7 +4,7 @@ import { StyleSheet, Text } from 'react-native';
 import { FormStatus } from '@/core/bloc';
 import { navigation } from '@/core/navigation';
 import { MemoryFiles, MemoryImagePicker, installPorts, platform } from '@/platform';
-import { answering, logIn, press, renderWithApp, settle, snackBarTexts } from '@/test';
+import { answering, JPEG_FILE, logIn, press, renderWithApp, settle, snackBarTexts } from '@/test';
 import { fakeCheckoutResult } from '@/test/fixtures/checkout';
 import { routesOf } from '@/test/routeRows';
 import { PAGE_GONE } from '@/ui/route/pageOrLeave';
@@ -69,7 +69,7 @@ it('a signature upload shows a 159-high spinner, then its card is complete', asy
   const held = new Promise<void>((r) => (release = r));
   installPorts({
     files: Object.assign(new MemoryFiles(), {
-      readBase64: async () => held.then(() => 'aGVsbG8='),
+      readBase64: async () => held.then(() => JPEG_FILE),
     }),
   });
   await cubit.init(true, fakeCheckoutResult({ customerId: 1006 }));

@@ -22,6 +22,9 @@ import { openDetailMenuTransaksi } from '../../widgets/openDetailMenuTransaksi';
 
 const seeded = (orderId: number) => Order.fromJson(seedOrders.find((o) => o.orderId === orderId));
 const PAYLATER = 'https://paylater.tunaio.example/pay/77';
+// The seeded purchases of Budi and Siti that wait for payment.
+const BUDI_WAITING = 4503599627390002;
+const SITI_WAITING = 4503599627390012;
 
 function ArgsStub({ args }: RoutePageProps) {
   return (
@@ -107,7 +110,15 @@ describe('the information card: paying', () => {
   it('pays an instalment order from a linked wallet at once', async () => {
     logIn(1002);
     const http = recordedSandbox();
-    await open(waiting({ paymentTypeName: 'HALVORA', dpPaymentTypeName: 'ORVANEPAY' }), 'credit');
+    // Siti's purchase waiting for payment: the wallet pays only the payer's own.
+    await open(
+      waiting({
+        paymentTypeName: 'HALVORA',
+        dpPaymentTypeName: 'ORVANEPAY',
+        orderGroupId: SITI_WAITING,
+      }),
+      'credit',
+    );
     expect(card().getByText('ORVANEPAY')).toBeOnTheScreen();
     expect(card().queryByText('Nomor VA')).toBeNull();
     expect(card().getByText('Bayar Sekarang')).toBeOnTheScreen();
@@ -120,14 +131,14 @@ describe('the information card: paying', () => {
     const body = JSON.parse(
       http.requests.find((r) => r.url.includes('/transaction'))?.body ?? '{}',
     ) as { orderGroupId: number };
-    expect(body.orderGroupId).toBe(4503599627390001);
+    expect(body.orderGroupId).toBe(SITI_WAITING);
     expect(argsShown()).toMatchObject({ title: 'ORVANEPAY', cash: false });
   });
 
   it('links an unlinked wallet first and pays once the link went through', async () => {
     logIn(1001);
     const http = recordedSandbox();
-    await open(waiting({ paymentTypeName: 'ORVANEPAY' }));
+    await open(waiting({ paymentTypeName: 'ORVANEPAY', orderGroupId: BUDI_WAITING }));
 
     await press('orders.detail.card.pay');
     expect(walletCalls(http)).toEqual([
