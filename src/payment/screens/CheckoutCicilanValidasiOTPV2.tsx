@@ -400,6 +400,8 @@ const styles = StyleSheet.create({
   sendText: DesignUtil.textOpenSans14(Colors.white, 700),
   blue: { backgroundColor: argbToCss(Palette.primaryBlue) },
   grey: { backgroundColor: argbToCss(Colors.grey) },
+  // The countdown is white text: this grey still reads under it.
+  waiting: { backgroundColor: argbToCss(Colors.grey600) },
   sentTo: { ...DesignUtil.textOpenSans12(Palette.body), marginBottom: 8 },
   codeRow: { flexDirection: 'row', justifyContent: 'center', alignSelf: 'center', marginTop: 8 },
   codeBox: {
@@ -479,7 +481,7 @@ const codeStyles: Partial<CodeConfirmationStyles> = {
   field: styles.codeInput,
   resendRow: styles.phoneRow,
   resend: styles.send,
-  resendWaiting: styles.grey,
+  resendWaiting: styles.waiting,
   resendReady: styles.blue,
   resendText: styles.sendText,
 };
