@@ -27,7 +27,8 @@ const harnessOnly = [
 ];
 
 // Below the domains: ui/ over core/ over platform/, and an import never points up. ui/ may take
-// the state-holder base, the records and the navigation of core/; everything else is handed in.
+// the state-holder base, the records, the navigation and the text forms (money, dates) of core/;
+// everything else is handed in.
 const noView = (layer) => ({
   regex: String.raw`^(@/|(\.\./)+)ui(/|$)`,
   message: `${layer}/ is below ui/: it imports no view. Move the code up or hand the view in.`,
@@ -36,9 +37,9 @@ const layerPatterns = {
   core: [noView('core')],
   ui: [
     {
-      regex: String.raw`^(@/core(?!/bloc$|/model/|/navigation$)|(\.\./)+core)(/|$)`,
+      regex: String.raw`^(@/core(?!/bloc$|/model/|/navigation$|/format/)|(\.\./)+core)(/|$)`,
       message:
-        'ui/ takes from core/ only @/core/bloc, @/core/model/* and @/core/navigation: hand anything else in.',
+        'ui/ takes from core/ only @/core/bloc, @/core/model/*, @/core/navigation and @/core/format/*: hand anything else in.',
     },
   ],
   platform: [noView('platform')],

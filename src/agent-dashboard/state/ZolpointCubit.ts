@@ -1,6 +1,7 @@
 import { CustomerRepository } from '@/account';
 import type { AgentDetailResult } from '@/agent';
 import { Cubit, FormStatus, lazyInstance } from '@/core/bloc';
+import { readRupiah } from '@/core/format/rupiah';
 import { CodedException } from '@/core/model';
 import { messageOf } from '@/core/model/envelope';
 import { platform } from '@/platform';
@@ -30,8 +31,7 @@ export function withdrawalErrorText(error: unknown): string {
 
 /** "Rp 150.000" → 150000; an empty field counts as 0, and so does anything unreadable. */
 export function readAmount(text: string): number {
-  const digits = (text === '' ? '0' : text).replaceAll('Rp', '').replaceAll('.', '').trim();
-  return /^\d+$/.test(digits) ? Number(digits) : 0;
+  return readRupiah(text) ?? 0;
 }
 
 const storedPhone = (): string => platform.preferences.getString('phone') ?? '';

@@ -4,6 +4,7 @@ import type { CustomerResult } from '@/account';
 import { AddressBloc, addressRepo, type AddressRepoImpl, type AddressResult } from '@/address';
 import { CheckoutResult, TextField } from '@/checkout';
 import { registerReset, type ValueStream } from '@/core/bloc';
+import { readRupiah } from '@/core/format/rupiah';
 import { FAILED_TO_LOAD, messageOf } from '@/core/model';
 import { generalUtil } from '@/core/session/GeneralUtil';
 import { CreditBloc as CreditFields, creditRepo, type CreditRepoImpl } from '@/credit';
@@ -96,12 +97,12 @@ const NUMBER_FIELDS: readonly (readonly [() => string, string, 'plain' | 'money'
 /** The first number field that the record save would refuse, as the message to show. */
 export function numberRefusal(): string | null {
   for (const [read, label, kind] of NUMBER_FIELDS) {
-    let text = read().trim();
+    const text = read().trim();
     if (kind === 'optional' && text === '') continue;
-    if (kind !== 'plain') text = text.replaceAll('Rp', '').replaceAll('.', '').trim();
     // The identity number is sent by its digits; the others must fit a safe integer.
     const fits = label === 'Nomor identitas' || Number.isSafeInteger(Number(text));
-    if (!WHOLE.test(text) || !fits) return `${label} harus berupa angka`;
+    const whole = kind === 'plain' ? WHOLE.test(text) && fits : readRupiah(text) != null;
+    if (!whole) return `${label} harus berupa angka`;
   }
   return null;
 }

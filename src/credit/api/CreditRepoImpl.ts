@@ -2,6 +2,7 @@ import { FieldCredit, FieldCreditAddress, FieldCreditModel } from '@/account';
 import { AddressResult } from '@/address';
 import { FormImageResult, type CheckoutResult, type FormImage } from '@/checkout';
 import { lazyInstance } from '@/core/bloc';
+import { readRupiah } from '@/core/format/rupiah';
 import { RequestFailure, TempStaticList, unwrap } from '@/core/model';
 import { readWhole } from '@/core/model/readWhole';
 import { bearerHeaders, networkUtil, URLUtil } from '@/core/network';
@@ -107,7 +108,9 @@ function wholeNumber(text: string, label: string): number {
 
 /** An amount typed as "Rp 2.500.000". */
 function amount(text: string, label: string): number {
-  return wholeNumber(text.replaceAll('Rp', '').replaceAll('.', ''), label);
+  const value = readRupiah(text);
+  if (value == null) throw new NotANumber(label);
+  return value;
 }
 
 /** A number written into the JSON text from its digits: an identity number can exceed 2^53. */

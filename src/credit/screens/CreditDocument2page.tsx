@@ -3,6 +3,7 @@ import { Keyboard, Pressable, ScrollView, Text, View } from 'react-native';
 
 import type { FieldCredit, FieldCreditAddress, FieldCreditChanges } from '@/account';
 import { FormStatus, useCubit } from '@/core/bloc';
+import { readRupiah } from '@/core/format/rupiah';
 import type { TempStaticList } from '@/core/model/TempStaticList';
 import { navigation } from '@/core/navigation';
 import { generalUtil } from '@/core/session/GeneralUtil';
@@ -35,7 +36,7 @@ function wholeNumber(text: string): number | null {
 
 /** An amount typed as "Rp. 1.500.000"; null when what is left is no whole number. */
 export function amountOf(text: string): number | null {
-  return wholeNumber(text.replace(/Rp/g, '').replace(/\./g, '').trim());
+  return readRupiah(text);
 }
 
 /** Step 2 of the application: both addresses, the job and income, and the contacts. */

@@ -4,6 +4,7 @@ import type { Cart } from '@/cart';
 import { CheckoutBloc, type CheckoutResult } from '@/checkout';
 import { Cubit, FormStatus, latestReply, registerReset } from '@/core/bloc';
 import { writeServerTime } from '@/core/format/dates';
+import { writeRupiah } from '@/core/format/rupiah';
 import { CodedException, FAILED_TO_LOAD, messageOf } from '@/core/model';
 import { TempStaticList } from '@/core/model/TempStaticList';
 import { URLUtil } from '@/core/network';
@@ -79,12 +80,6 @@ function idOf(code: string): number | null {
 
 const sameName = (entry: TempStaticList, name: string | null) =>
   name != null && entry.name.toUpperCase() === name.toUpperCase();
-
-/** "1.234.567" grouping, as the Indonesian locale writes amounts. */
-function grouped(amount: number): string {
-  const digits = String(Math.abs(Math.trunc(amount))).replace(/\B(?=(\d{3})+(?!\d))/g, '.');
-  return amount < 0 ? `-${digits}` : digits;
-}
 
 const hasPicture = (doc: Document | undefined) => isFilled(doc?.imagePath);
 
@@ -377,7 +372,7 @@ export class DocumentCubit extends Cubit<DocumentState> {
   }
 
   formatRp(amount: number | null | undefined): string {
-    return amount == null ? 'Rp. 0' : `Rp. ${grouped(amount)}`;
+    return writeRupiah(amount, 'Rp. ');
   }
 
   // ---- The shared pick list ----
