@@ -228,3 +228,28 @@ export async function buyNowByVirtualAccount(
   await page.getByTestId('payment.choose.next').click();
   await expect(page.getByTestId('checkout.va')).toBeVisible();
 }
+
+/**
+ * The addresses that answered 404 during a walk: the page's own requests, and the console's
+ * "Failed to load resource" lines, the only trace of the browser's own icon request.
+ */
+export function watchNotFound(page: Page): string[] {
+  const urls: string[] = [];
+  page.on('response', (r) => {
+    if (r.status() === 404) urls.push(r.url());
+  });
+  page.on('console', (m) => {
+    if (m.type() === 'error' && /status of 404/.test(m.text())) urls.push(m.location().url);
+  });
+  return urls;
+}
+
+/** The buyer photos the page asks for, by buyer id, in order. */
+export function countBuyerPhotos(page: Page): number[] {
+  const ids: number[] = [];
+  page.on('request', (r) => {
+    const photo = /\/customers\/byid\/(\d+)\/image$/.exec(new URL(r.url()).pathname);
+    if (photo) ids.push(Number(photo[1]));
+  });
+  return ids;
+}

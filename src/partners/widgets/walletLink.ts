@@ -1,9 +1,10 @@
 import { checkoutResultArgs, type CheckoutResult } from '@/checkout';
-import { LoadFailure } from '@/core/model';
+import { FAILED_TO_LOAD, LoadFailure } from '@/core/model';
 import { navigation } from '@/core/navigation';
 import type { Order } from '@/orders';
 import { showSnackBarError } from '@/ui/overlay';
 
+import { OrvanePayApi } from '../api/OrvanePayApi';
 import { walletOrderJson } from '../model/walletPaid';
 import { orvanePayBloc, type OrvanepayBloc } from '../state/OrvanepayBloc';
 import { showPaylaterFailure } from './paylaterDialogs';
@@ -38,6 +39,24 @@ export async function openWalletLink(
             'order' in paying ? walletOrderJson(paying.order) : checkoutResultArgs(paying.purchase),
         }),
   });
+}
+
+/**
+ * Whether the wallet can pay now: a linked one at once, an unlinked one once its link page closes
+ * with true. A balance that cannot be read is told as "Gagal Memuat Data" and nothing opens.
+ */
+export async function walletReadyToPay(
+  paying?: WalletLinkFor | null,
+  bloc: OrvanepayBloc = orvanePayBloc,
+): Promise<boolean> {
+  let linked: boolean;
+  try {
+    linked = (await new OrvanePayApi().fetchOrvanePayBalance()).isLinked;
+  } catch {
+    showSnackBarError(FAILED_TO_LOAD);
+    return false;
+  }
+  return linked || (await openWalletLink(bloc, paying)) === true;
 }
 
 /**
