@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, RefreshControl, ScrollView, Share, StyleSheet, Text, View } from 'react-native';
+import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { CustomerRepository } from '@/account';
 import { AgentDetailResult } from '@/agent';
@@ -19,6 +19,7 @@ import {
   ErrorPlaceholder,
   HomeCategoryTitle,
   PendingAction,
+  shareText,
 } from '@/ui/widgets';
 
 import { agentDocuments } from '../model/agentDocuments';
@@ -43,7 +44,7 @@ export async function shareReferral(agentNumber: string): Promise<void> {
   } catch {
     return;
   }
-  await Share.share({ message: referralShareText(agentNumber, link) }).catch(() => undefined);
+  await shareText(referralShareText(agentNumber, link));
 }
 
 /** "/profile": the older agent page, a status for a customer who is no agent, else the menu. */

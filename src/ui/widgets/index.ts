@@ -48,6 +48,7 @@ export {
   type UseCountdownOptions,
 } from './useCountdown';
 export { useSendOnce, type SendOnceHandle } from './useSendOnce';
+export { SHARE_COPIED_TEXT, SHARE_FAILED_TEXT, shareText } from './shareText';
 export { useLeaveGuard, type LeaveGuard, type LeaveGuardOptions } from './useLeaveGuard';
 export {
   CodeConfirmation,
