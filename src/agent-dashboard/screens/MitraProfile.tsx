@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { CustomerRepository } from '@/account';
 import { AgentDetailResult } from '@/agent';
@@ -19,6 +19,7 @@ import {
   ErrorPlaceholder,
   HomeCategoryTitle,
   PendingAction,
+  PullToRefresh,
   shareText,
 } from '@/ui/widgets';
 
@@ -141,22 +142,24 @@ function ProfileContent({
   onRegister: () => void;
   open: (opened: Promise<unknown>) => void;
 }) {
-  const refresh = () => {
-    void zolpointBloc.fetchInPointMargin(customerId());
-    void bannerBloc.fetchBannerMobileList();
-  };
+  // Both start at once; the record is not asked again.
+  const refresh = () =>
+    Promise.allSettled([
+      zolpointBloc.fetchInPointMargin(customerId()),
+      bannerBloc.fetchBannerMobileList(),
+    ]);
   return (
-    <ScrollView
-      testID={`${ID}.scroll`}
-      style={styles.page}
-      refreshControl={<RefreshControl refreshing={false} onRefresh={refresh} />}
-    >
-      {mitra.isAgent === true ? (
-        <AgentView mitra={mitra} agentNumber={agentNumber} open={open} />
-      ) : (
-        <StatusView mitra={mitra} onRegister={onRegister} />
+    <PullToRefresh onRefresh={refresh} label="Muat ulang" testID={`${ID}.pull`}>
+      {(refreshControl) => (
+        <ScrollView testID={`${ID}.scroll`} style={styles.page} refreshControl={refreshControl}>
+          {mitra.isAgent === true ? (
+            <AgentView mitra={mitra} agentNumber={agentNumber} open={open} />
+          ) : (
+            <StatusView mitra={mitra} onRegister={onRegister} />
+          )}
+        </ScrollView>
       )}
-    </ScrollView>
+    </PullToRefresh>
   );
 }
 
