@@ -207,7 +207,9 @@ describe('pulling a list down in the browser', () => {
 
   it('offers a named refresh button to the keyboard, shown while it has the focus', async () => {
     const refresh = jest.fn(async () => undefined);
-    const { chip } = await show(refresh);
+    const { chip, list } = await show(refresh);
+    // Before the list, so Tab meets it first.
+    expect(chip.compareDocumentPosition(list) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
     expect(chip.getAttribute('role')).toBe('button');
     expect(chip.getAttribute('aria-label')).toBe('Muat ulang Pesan Masuk');
     act(() => chip.focus());

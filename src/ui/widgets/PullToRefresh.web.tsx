@@ -54,7 +54,7 @@ export function PullToRefresh({ onRefresh, label, testID, children, style }: Pul
   const progress = Math.min(distance / PULL_THRESHOLD_PX, 1);
   return (
     <View ref={box} testID={testID} style={[styles.box, style]}>
-      {body}
+      {/* First in the page's order, so the keyboard meets it before the list. */}
       <Pressable
         testID={`${testID}.refresh`}
         role="button"
@@ -86,6 +86,7 @@ export function PullToRefresh({ onRefresh, label, testID, children, style }: Pul
           </View>
         )}
       </Pressable>
+      {body}
     </View>
   );
 }
@@ -96,6 +97,7 @@ const styles = StyleSheet.create({
   box: { flex: 1 },
   chip: {
     position: 'absolute',
+    zIndex: 1,
     top: REST_TOP,
     alignSelf: 'center',
     width: 40,
