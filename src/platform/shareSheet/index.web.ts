@@ -1,7 +1,7 @@
 import type { Clipboard } from '../clipboard/types';
 import type { ShareOutcome, ShareSheet } from './types';
 
-/** The part of the browser's navigator that shares (Web Share); absent in many browsers. */
+/** What the browser's navigator offers to share (Web Share); absent in many browsers. */
 export interface WebShareNavigator {
   share?: (data: { text?: string }) => Promise<void>;
   canShare?: (data: { text?: string }) => boolean;

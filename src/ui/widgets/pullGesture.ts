@@ -56,7 +56,7 @@ export function usePullGesture(box: RefObject<unknown>, handlers: PullHandlers):
       swallowClick = false;
       press = atTop(target, node) ? { y, pulling: false } : null;
     };
-    /** Follows a move; true while it is part of a pull, which the page should not use. */
+    /** Follows a move; true while it belongs to a pull, which the page should not use. */
     const follow = (y: number): boolean => {
       if (!press) return false;
       const dy = y - press.y;
