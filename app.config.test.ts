@@ -97,7 +97,7 @@ describe('app config', () => {
       scheme: 'belaro',
       ios: { supportsTablet: false },
       android: { versionCode: 1, predictiveBackGestureEnabled: false },
-      web: { bundler: 'metro', output: 'single', name: 'BELARO', favicon: './assets/app/icon.png' },
+      web: { bundler: 'metro', output: 'single', name: 'BELARO' },
     });
     expect(config.extra.buildNumber).toBe(String(config.android.versionCode));
   });

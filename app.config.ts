@@ -124,8 +124,6 @@ export function belaroConfig(env: Env, isInstalled: (name: string) => boolean = 
       bundler: 'metro',
       output: 'single',
       name: 'BELARO',
-      // Browsers ask for /favicon.ico on every page: without it each one logs a 404.
-      favicon: ART.icon,
     },
     // The web manifest drops the native blocks, so the build number rides here as well.
     extra: { buildNumber: String(BUILD_NUMBER) },
