@@ -212,6 +212,24 @@ describe('CartBloc quantities', () => {
     expect(bloc.listCartCheckbox[0][0].quantity).toBe(2);
   });
 
+  it('keeps the quantity being sent when the cart reloads meanwhile', async () => {
+    const bloc = await loaded();
+    const { release } = heldSandbox();
+    const change = bloc.updateSelectedItemWithQty(0, 0, 'increase', view());
+
+    // The reload answers while the change still waits for its reply.
+    const reload = bloc.fetchCartList();
+    release(1);
+    await reload;
+    expect(bloc.listCartCheckbox[0][0].quantity).toBe(2);
+    expect(bloc.totalPay).toBe(
+      bloc.listCartCheckbox.flat().reduce((n, r) => n + (r.quantity ?? 0) * r.unitPrice, 0),
+    );
+    release(0);
+    await change;
+    expect(bloc.listCartCheckbox[0][0].quantity).toBe(2);
+  });
+
   it('takes taps again once the change has ended, up to the stock', async () => {
     const bloc = await loaded();
     const { http, release } = heldSandbox();

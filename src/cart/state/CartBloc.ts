@@ -177,11 +177,22 @@ export class CartBloc {
     if (!ticket.isCurrent()) return;
     const kept = groups.filter((group) => group.activeLines.length > 0);
     const listCartGroup = checklist ? kept.map((g) => g.copyWith({ isChecked: false })) : kept;
-    const listCartCheckbox = kept.map((group) =>
-      group.activeLines.map((line) => CartCheckbox.of(line, !checklist)),
-    );
+    // A line whose change is on its way keeps the quantity being sent, not the one it replaces.
+    const sending = new Map<string, number>();
+    for (const row of this.listCartCheckbox.flat()) {
+      const key = lineKey(row);
+      if (this.changes.isRunning(key) && row.quantity != null) sending.set(key, row.quantity);
+    }
     this.stored.clear();
-    for (const row of listCartCheckbox.flat()) this.stored.set(lineKey(row), row.quantity ?? 1);
+    const listCartCheckbox = kept.map((group) =>
+      group.activeLines.map((line) => {
+        const row = CartCheckbox.of(line, !checklist);
+        const key = lineKey(row);
+        this.stored.set(key, row.quantity ?? 1);
+        const quantity = sending.get(key);
+        return quantity == null ? row : row.withRow({ quantity });
+      }),
+    );
     const rows = withTotals(listCartGroup, listCartCheckbox);
     this.rows$.next(rows);
     this.count$.next(rows.totalItem);
