@@ -3,7 +3,7 @@ import { BehaviorSubject } from 'rxjs';
 import type { CustomerResult } from '@/account';
 import { AddressBloc, addressRepo, type AddressRepoImpl, type AddressResult } from '@/address';
 import { CheckoutResult, TextField } from '@/checkout';
-import { registerReset, type ValueStream } from '@/core/bloc';
+import { registerReset, sendOnce, type ValueStream } from '@/core/bloc';
 import { readRupiah } from '@/core/format/rupiah';
 import { FAILED_TO_LOAD, messageOf } from '@/core/model';
 import { generalUtil } from '@/core/session/GeneralUtil';
@@ -384,8 +384,12 @@ export class CreditBloc {
   static statusSimpanKtp: SaveStatus = 0;
   static statusSimpanDomisili: SaveStatus = 0;
   static statusSimpanCustomer: SaveStatus = 0;
+  /** The save sequence on its way: no second one starts while it runs. */
+  private static saves = sendOnce();
   /** A save sequence is on its way; a second one waits for it to end. */
-  static saveRunning = false;
+  static get saveRunning(): boolean {
+    return CreditBloc.saves.isRunning('once');
+  }
   /** Why the last sequence stopped short; null when it did not. */
   static saveError: string | null = null;
   /** The contacts tab's save mode; null until its address check decides it. */
@@ -651,11 +655,16 @@ export class CreditBloc {
     const refusal = numberRefusal();
     CreditBloc.saveError = refusal;
     if (refusal) return Promise.resolve();
-    CreditBloc.saveRunning = true;
-    this.sinkIsLoadingSave(true);
-    return this.runSteps(cr, pos, mode).finally(() => {
-      CreditBloc.saveRunning = false;
+    const run = CreditBloc.saves.run('once', () => {
+      this.sinkIsLoadingSave(true);
+      return this.runSteps(cr, pos, mode);
     });
+    return run ?? Promise.resolve();
+  }
+
+  /** Forgets a save sequence still on its way (a test's reset). */
+  static forgetSave(): void {
+    CreditBloc.saves = sendOnce();
   }
 
   private async runSteps(cr: CheckoutResult, pos: number, mode: SaveMode): Promise<void> {
@@ -910,5 +919,5 @@ export function checkKontak(): boolean {
 
 registerReset(() => {
   CreditBloc.resetAll();
-  CreditBloc.saveRunning = false;
+  CreditBloc.forgetSave();
 });

@@ -11,7 +11,7 @@ import { MaterialIcons } from '@/ui/icons';
 import { CurrencyInputFormatter, MaskedTextInput, digitsOnly } from '@/ui/masks';
 import { showSnackBar } from '@/ui/overlay';
 import { Colors, Palette, argbToCss } from '@/ui/style';
-import { BlueButton, LoadingFullScreen, Spinner } from '@/ui/widgets';
+import { BlueButton, LoadingFullScreen, Spinner, useSendOnce } from '@/ui/widgets';
 
 import type { DocumentState } from '../state/DocumentState';
 import { documentCubit, isFilled } from '../state/DocumentCubit';
@@ -48,6 +48,12 @@ export function CreditDocument2page() {
 function Step2() {
   const cubit = documentCubit();
   const state = useCubit(cubit);
+  // A step already being sent (or an employee check) takes no second tap.
+  const next = useSendOnce(async () => {
+    if (FormStatus.isInProgress(cubit.getState().stateGeneral)) return;
+    cubit.onChangeKey(STEP_2_KEY);
+    await cubit.validate(2);
+  });
   // A new key builds every field again from the state; the job key only the job section.
   const [formKey, setFormKey] = useState(0);
   const [jobKey, setJobKey] = useState(0);
@@ -154,15 +160,7 @@ function Step2() {
             <BlueButton
               testID="credit.step2.next"
               label="Berikutnya"
-              onTap={
-                allDone
-                  ? () => {
-                      if (FormStatus.isInProgress(cubit.getState().stateGeneral)) return;
-                      cubit.onChangeKey(STEP_2_KEY);
-                      void cubit.validate(2);
-                    }
-                  : undefined
-              }
+              onTap={allDone ? () => next.run() : undefined}
             />
           </View>
         </View>

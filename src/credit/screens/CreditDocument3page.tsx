@@ -10,7 +10,7 @@ import { platform, type ImageSource, type PickedImage } from '@/platform';
 import { MaterialIcons } from '@/ui/icons';
 import { showModalBottomSheet, showSnackBar } from '@/ui/overlay';
 import { Colors, DesignUtil, Palette, argbToCss } from '@/ui/style';
-import { BlueButton, LoadingFullScreen } from '@/ui/widgets';
+import { BlueButton, LoadingFullScreen, useSendOnce } from '@/ui/widgets';
 
 import { Document } from '../model/documents';
 import type { DocumentState } from '../state/DocumentState';
@@ -183,6 +183,13 @@ export function CreditDocument3page() {
 function Step3() {
   const cubit = documentCubit();
   const state = useCubit(cubit);
+  // The submission already running takes no second tap.
+  const save = useSendOnce(async () => {
+    if (FormStatus.isInProgress(cubit.getState().stateGeneral)) return;
+    purchaseSession.markCreditComplete();
+    cubit.onChangeKey(STEP_3_KEY);
+    await cubit.validate(3);
+  });
 
   useEffect(() => {
     void cubit.fetchCustomerDocument();
@@ -266,17 +273,7 @@ function Step3() {
               <BlueButton
                 testID="credit.step3.save"
                 label="Simpan"
-                onTap={
-                  canSave
-                    ? () => {
-                        // The submission already running takes no second tap.
-                        if (FormStatus.isInProgress(cubit.getState().stateGeneral)) return;
-                        purchaseSession.markCreditComplete();
-                        cubit.onChangeKey(STEP_3_KEY);
-                        void cubit.validate(3);
-                      }
-                    : undefined
-                }
+                onTap={canSave ? () => save.run() : undefined}
               />
             </View>
           </View>

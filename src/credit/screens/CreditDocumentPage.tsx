@@ -12,7 +12,7 @@ import { DetectionType, platform, type DetectionResult, type PickedImage } from 
 import { MaterialIcons } from '@/ui/icons';
 import { showDialog } from '@/ui/overlay';
 import { Colors, DesignUtil, Palette, argbToCss } from '@/ui/style';
-import { AlertBox, BlueButton, ChoiceRow, LoadingFullScreen } from '@/ui/widgets';
+import { AlertBox, BlueButton, ChoiceRow, LoadingFullScreen, useSendOnce } from '@/ui/widgets';
 
 import type { CreditRouteParams } from '../routes';
 import type { DocumentState } from '../state/DocumentState';
@@ -53,6 +53,12 @@ export function CreditDocumentPage({
 }: CreditDocumentPageProps) {
   const cubit = documentCubit();
   const state = useCubit(cubit);
+  // A step already being sent takes no second tap.
+  const next = useSendOnce(async () => {
+    if (FormStatus.isInProgress(cubit.getState().stateGeneral)) return;
+    cubit.onChangeKey(STEP_1_KEY);
+    await cubit.validate(1);
+  });
   // A new key builds every field again, with what the state holds now.
   const [formKey, setFormKey] = useState(0);
   const mounted = useRef(true);
@@ -186,15 +192,7 @@ export function CreditDocumentPage({
           />
         </ScrollView>
         <View style={styles.bottomBar}>
-          <NextButton
-            enabled={!state.isEditData || state.isValidTab1}
-            onPress={() => {
-              // A step already being sent takes no second tap.
-              if (FormStatus.isInProgress(cubit.getState().stateGeneral)) return;
-              cubit.onChangeKey(STEP_1_KEY);
-              void cubit.validate(1);
-            }}
-          />
+          <NextButton enabled={!state.isEditData || state.isValidTab1} onPress={() => next.run()} />
         </View>
       </LoadingFullScreen>
     </View>

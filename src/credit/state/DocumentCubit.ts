@@ -2,7 +2,7 @@ import { FieldCredit, FieldCreditAddress } from '@/account';
 import { AddressRepoImpl } from '@/address';
 import type { Cart } from '@/cart';
 import { CheckoutBloc, type CheckoutResult } from '@/checkout';
-import { Cubit, FormStatus, latestReply, registerReset } from '@/core/bloc';
+import { Cubit, FormStatus, latestReply, registerReset, sendOnce } from '@/core/bloc';
 import { writeServerTime } from '@/core/format/dates';
 import { writeRupiah } from '@/core/format/rupiah';
 import { CodedException, FAILED_TO_LOAD, messageOf } from '@/core/model';
@@ -97,6 +97,8 @@ export class DocumentCubit extends Cubit<DocumentState> {
   private readonly goldProduct: (productId: number) => Promise<GoldProduct>;
   /** The customer the application is for; the session's until `init` names one. */
   private customerId: number | null = null;
+  /** The step on its way to the server: a second one meanwhile is not sent. */
+  private readonly steps = sendOnce();
   /** Counts the applications opened: loads of an earlier one publish nothing. */
   private application = 0;
   private readonly pickLists = latestReply();
@@ -571,9 +573,14 @@ export class DocumentCubit extends Cubit<DocumentState> {
 
   /**
    * Checks step `n`: in edit mode and for the submission (3) the server checks it; otherwise step
-   * 1 is posted afresh and the age rule is applied on the device. Outcomes are published.
+   * 1 is posted afresh and the age rule is applied on the device. Outcomes are published. A
+   * step asked for while one is on its way sends nothing.
    */
-  async validate(n: CreditStep): Promise<void> {
+  validate(n: CreditStep): Promise<void> {
+    return this.steps.run('once', () => this.validateStep(n)) ?? Promise.resolve();
+  }
+
+  private async validateStep(n: CreditStep): Promise<void> {
     this.patch({ stateGeneral: FormStatus.submissionInProgress });
     try {
       if (this.state.isEditData || n === 3) {

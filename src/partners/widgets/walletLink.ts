@@ -61,7 +61,8 @@ export async function walletReadyToPay(
 
 /**
  * Asks the wallet to pay the placed order and opens the provider's page for it; a refused
- * request is told in a dialog closed by "Ok", and nothing opens.
+ * request is told in a dialog closed by "Ok", and nothing opens. Completes once that page or
+ * dialog has closed, so the control that paid stays held meanwhile.
  */
 export async function openWalletPayment(
   order: CheckoutResult,
@@ -72,7 +73,7 @@ export async function openWalletPayment(
     await showPaylaterFailure(link.message, 'Ok');
     return;
   }
-  void navigation.pushNamed(ORVANEPAY_ROUTE, {
+  await navigation.pushNamed(ORVANEPAY_ROUTE, {
     url: link.url,
     title: 'ORVANEPAY',
     header: link.token,
@@ -84,6 +85,7 @@ export async function openWalletPayment(
 /**
  * Asks the wallet to pay an order of the transaction pages (its JSON is the request's body) and
  * opens the provider's page for it; a refused request is told in a dialog closed by "Ok".
+ * Completes once that page or dialog has closed.
  */
 export async function openOrderWalletPayment(
   order: Order,
@@ -95,7 +97,7 @@ export async function openOrderWalletPayment(
     await showPaylaterFailure(link.message, 'Ok');
     return;
   }
-  void navigation.pushNamed(ORVANEPAY_ROUTE, {
+  await navigation.pushNamed(ORVANEPAY_ROUTE, {
     url: link.url,
     title: 'ORVANEPAY',
     header: link.token,

@@ -56,7 +56,8 @@ async function payWithWallet(group: OrderGroupDetail): Promise<void> {
     showSnackBarError(link.message);
     return;
   }
-  void navigation.pushNamed(ORVANEPAY_ROUTE, {
+  // Awaited, so "Bayar Sekarang" stays held while the wallet's page is open.
+  await navigation.pushNamed(ORVANEPAY_ROUTE, {
     url: link.url,
     title: 'ORVANEPAY',
     header: link.token,
