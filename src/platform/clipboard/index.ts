@@ -6,7 +6,7 @@ export const systemClipboard = {
   async setText(text: string): Promise<void> {
     const { setStringAsync } = await import('expo-clipboard');
     // The browser build answers false when its last resort (execCommand) copied nothing.
-    if (!(await setStringAsync(text))) throw new Error('The clipboard refused the text');
+    if ((await setStringAsync(text)) === false) throw new Error('The clipboard refused the text');
   },
 } satisfies Clipboard;
 
