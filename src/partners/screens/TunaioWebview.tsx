@@ -2,6 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { decideNavigation } from '@/browse';
+import { NotInApp } from '@/browse/views';
 import { resetToShell } from '@/checkout/views';
 import { navigation, ROOT_ROUTE } from '@/core/navigation';
 import { csatCubit } from '@/csat';
@@ -140,7 +141,9 @@ export function TunaioWebview({ url, title, transactionId, transaksi }: TunaioWe
         onBack={guard.requestLeave}
         testID="partners.tunaioWebview.appBar"
       />
-      {shown && allowed && url ? (
+      {!allowed || !url ? (
+        <NotInApp url={url ?? ''} />
+      ) : shown ? (
         <View style={styles.view}>
           <WebView
             url={url}

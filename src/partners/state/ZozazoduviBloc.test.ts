@@ -160,7 +160,7 @@ describe('ZozazoduviBloc.submitData', () => {
       kind: 'wallet',
       purchase: { paymentType: 65 },
       payment: {
-        url: expect.stringMatching(/^https:\/\/pay\.orvane\.example\/pay\/zozazoduvi\/\d+$/),
+        url: expect.stringMatching(/^http:\/\/127\.0\.0\.1:8080\/orvanepay\/asuransi\/\d+$/),
         title: 'ORVANEPAY',
         header: expect.any(String),
         zozazoduvi: true,

@@ -8,6 +8,7 @@ import { advance, answering, declareSecret, logIn, renderWithApp, useFakeClock }
 import { fakeCheckoutResult } from '@/test/fixtures/checkout';
 
 import { openWalletLink, openWalletPayment } from './walletLink';
+import { SANDBOX_BASE_URL as SANDBOX } from '../../../sandbox/testing';
 
 function WalletPageStandIn({ args }: RoutePageProps) {
   return (
@@ -41,7 +42,7 @@ describe('openWalletLink', () => {
     >;
     declareSecret(args.header ?? '');
     expect(args).toEqual({
-      url: 'https://pay.orvane.example/link',
+      url: `${SANDBOX}/orvanepay/tautkan`,
       title: 'ORVANEPAY',
       header: expect.stringMatching(/^[0-9a-f]{32}$/),
     });
@@ -119,7 +120,7 @@ describe('openWalletPayment', () => {
     >;
     declareSecret(String(args.header ?? ''));
     expect(args).toEqual({
-      url: 'https://pay.orvane.example/pay/4503599627390012',
+      url: `${SANDBOX}/orvanepay/bayar/4503599627390012`,
       title: 'ORVANEPAY',
       header: expect.stringMatching(/^[0-9a-f]{32}$/),
       cr: checkoutResultArgs(order),
