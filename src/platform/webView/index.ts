@@ -1,7 +1,7 @@
 import { createElement, lazy, Suspense, useCallback, useState } from 'react';
 
 import { viewOrigins } from './origins';
-import { answerScript, locate, locationAskOf, LOCATION_SCRIPT } from './pageLocation';
+import { deviceBridge, LOCATION_SCRIPT } from './pageLocation';
 import type { WebViewPort, WebViewProps } from './types';
 
 // The native view loads with the first page that shows one, not at start-up.
@@ -48,20 +48,9 @@ function DeviceWebView({
     [onHandle],
   );
   // The page's position asks come on the same bridge as its channel; they never reach the caller.
-  const onBridge = (event: { nativeEvent: { data: string; url?: string } }) => {
-    const { data, url: from } = event.nativeEvent;
-    const ask = location ? locationAskOf(data) : null;
-    const origin = originOf(from);
-    if (ask != null && location) {
-      if (origin != null) {
-        void locate(location, origin).then((answer) =>
-          view?.injectJavaScript(answerScript(ask, answer)),
-        );
-      }
-      return;
-    }
-    onMessage?.(data, origin);
-  };
+  const bridge = deviceBridge(location, onMessage, (script) => view?.injectJavaScript(script));
+  const onBridge = (event: { nativeEvent: { data: string; url?: string } }) =>
+    bridge(event.nativeEvent.data, originOf(event.nativeEvent.url));
   const scripts = [channelScript(channel), location ? LOCATION_SCRIPT : undefined].filter(
     (s) => s != null,
   );

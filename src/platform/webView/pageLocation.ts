@@ -47,3 +47,20 @@ export function answerScript(id: number, answer: LocationAnswer): string {
       : `{latitude:${Number(answer.latitude)},longitude:${Number(answer.longitude)}}`;
   return `window.__belaroLocation&&window.__belaroLocation(${Math.trunc(id)},${body});true;`;
 }
+
+/** What the device view does with a text its page posted: a position ask, or the channel's. */
+export function deviceBridge(
+  location: WebViewLocation | undefined,
+  onMessage: ((data: string, origin: string | null) => void) | undefined,
+  inject: (script: string) => void,
+): (data: string, origin: string | null) => void {
+  return (data, origin) => {
+    const ask = location ? locationAskOf(data) : null;
+    if (ask == null || !location) {
+      onMessage?.(data, origin);
+      return;
+    }
+    // An ask of a page whose origin the view cannot tell is not answered.
+    if (origin != null) void locate(location, origin).then((a) => inject(answerScript(ask, a)));
+  };
+}
