@@ -147,6 +147,14 @@ describe('TunaioWebview', () => {
       await screen.findByText('Terima Kasih, Pengajuanmu PayLater sedang di proses'),
     ).toBeTruthy();
     expect(navigation.stack()).toEqual(c.stack);
+
+    // Brought back (the browser's history), the ended page leaves and asks nothing again.
+    await act(async () => {
+      void navigation.pushNamed('/tunaioWebview', { url: PAGE, transaksi: c.transaksi });
+    });
+    await act(async () => {});
+    expect(navigation.stack()).toEqual(c.stack);
+    expect(web.shown).toBeNull();
   });
 });
 
