@@ -228,3 +228,15 @@ export async function buyNowByVirtualAccount(
   await page.getByTestId('payment.choose.next').click();
   await expect(page.getByTestId('checkout.va')).toBeVisible();
 }
+
+/** Every answer 404 and every console line naming one, from now on: a walk expects none. */
+export function watchNotFound(page: Page): string[] {
+  const seen: string[] = [];
+  page.on('response', (r) => {
+    if (r.status() === 404) seen.push(`404 ${new URL(r.url()).pathname}`);
+  });
+  page.on('console', (m) => {
+    if (m.text().includes('404')) seen.push(`console: ${m.text()} (${m.location().url})`);
+  });
+  return seen;
+}

@@ -94,6 +94,8 @@ describe('startServer with a web build', () => {
     const missing = await fetch(`${server.url}/_expo/static/js/web/gone.js`);
     expect(missing.status).toBe(404);
     expect(missing.text()).not.toBe(INDEX_HTML);
+    // The icon every browser asks for is answered without one, not as a missing file.
+    expect((await fetch(`${server.url}/favicon.ico`)).status).toBe(204);
   });
 
   it.each([

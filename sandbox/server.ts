@@ -39,6 +39,8 @@ export function createServerApp(store: Store, distDir: string): Hono<SandboxEnv>
     if (!files && existsSync(distDir)) files = serveStatic({ root: distDir });
     return files ? files(c, next) : next();
   });
+  // The build has no icon of its own; a browser asks for one on every page it opens.
+  app.get('/favicon.ico', (c) => c.body(null, 204));
   app.get('*', async (c) => {
     if (isReserved(c.req.path) || looksLikeFile(c.req.path)) return c.notFound();
     let html: string;
