@@ -1,7 +1,7 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
 import { expectAccessible, expectAccessibleOnPhones, expectAccessibleToBottom } from './a11y';
-import { closeProductGuide, logInAs, nextCode, outbox } from './helpers';
+import { closeProductGuide, logInAs, nextCode, outbox, watchNotFound } from './helpers';
 
 const BUDI = { phone: '081234567890', password: 'Belaro123' };
 
@@ -175,6 +175,7 @@ test('the card road pays on the card page and ends on the instalment orders', as
 }) => {
   test.setTimeout(120_000);
   const placed = placements(page);
+  const notFound = watchNotFound(page);
   await toCardPage(page, request, 'ends-card');
 
   await page
@@ -195,6 +196,7 @@ test('the card road pays on the card page and ends on the instalment orders', as
   await expect(page.getByTestId('payment.krtWebview')).toHaveCount(0);
   // The card order is paid on the card page: the app places nothing itself.
   expect(placed.count).toBe(0);
+  expect(notFound).toEqual([]);
 });
 
 test('browser back on the card page cancels the card order and leaves the purchase', async ({

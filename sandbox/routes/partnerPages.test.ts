@@ -142,6 +142,9 @@ describe("the wallet provider's pages", () => {
     const done = await s.app.request('/orvanepay/topup/kirim?akun=081234567890&nominal=50000');
     expect([done.status, done.headers.get('location')]).toEqual([302, '/orvanepay/topup/selesai']);
     expect(s.store.linkedWallets.get(1001)).toBe(51000);
+    // A wallet linked in the seed tops up as well.
+    await s.app.request('/orvanepay/topup/kirim?akun=081298765432&nominal=100000');
+    expect(s.store.linkedWallets.get(1002)).toBe(1350000.5);
     const refused = await s.app.request('/orvanepay/topup/kirim?akun=0800&nominal=50000');
     expect(await refused.text()).toContain('Akun atau nominal tidak valid.');
   });

@@ -4,8 +4,9 @@ import type { Context, Hono } from 'hono';
 
 import { escapeHtml, standInPage } from '../standInPage';
 import type { Store, WalletGrant } from '../store';
+import seedWallets from '../seed/wallets.json';
 import type { SandboxEnv } from '../types';
-import { payByWallet } from './partners';
+import { payByWallet, type Wallets } from './partners';
 
 // Stand-ins for the partners' own pages, outside /backend on the sandbox's origin, in the shapes
 // the app watches for: the paylater pages say "close" on their channel, the wallet's pages end on
@@ -230,7 +231,11 @@ ${keyForm(`${WALLET_INSURANCE_PATH}/${trxId}/kirim`, formKey(store, grant), 'Bay
     const phone = c.req.query('akun') ?? '';
     const amount = Number(c.req.query('nominal'));
     const customer = store.customers.find((x) => x.mobilePhone1 === phone);
-    const balance = customer ? store.linkedWallets.get(customer.customerId) : undefined;
+    const seeded = customer ? (seedWallets as Wallets)[String(customer.customerId)] : undefined;
+    const balance = customer
+      ? (store.linkedWallets.get(customer.customerId) ??
+        (seeded?.status === 'OK' ? seeded.balance : null))
+      : null;
     if (balance == null || !Number.isInteger(amount) || amount <= 0) {
       return c.html(
         standInPage({ title: 'Isi Saldo Gagal', body: '<p>Akun atau nominal tidak valid.</p>' }),
