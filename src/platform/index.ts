@@ -288,7 +288,7 @@ export { MemoryShareSheet } from './shareSheet';
 export type { LocationPermission, LocationPort, Position } from './location';
 export { MemoryLocation } from './location';
 export type { ShownWebView } from './webView/memory';
-export type { WebViewHandle, WebViewPort, WebViewProps } from './webView';
+export type { WebViewHandle, WebViewLocation, WebViewPort, WebViewProps } from './webView';
 export { MemoryWebView } from './webView';
 export type { SignaturePad, SignaturePadViewProps, TempFile } from './signaturePad';
 export { MemorySignaturePad, MEMORY_SIGNATURE_PNG } from './signaturePad';

@@ -16,6 +16,7 @@ import {
 import { fakeCheckoutResult } from '@/test/fixtures/checkout';
 
 import { openWalletLink, openWalletPayment, walletReadyToPay } from './walletLink';
+import { SANDBOX_BASE_URL as SANDBOX } from '../../../sandbox/testing';
 
 function WalletPageStandIn({ args }: RoutePageProps) {
   return (
@@ -49,7 +50,7 @@ describe('openWalletLink', () => {
     >;
     declareSecret(args.header ?? '');
     expect(args).toEqual({
-      url: 'https://pay.orvane.example/link',
+      url: `${SANDBOX}/orvanepay/tautkan`,
       title: 'ORVANEPAY',
       header: expect.stringMatching(/^[0-9a-f]{32}$/),
     });
@@ -188,7 +189,7 @@ describe('openWalletPayment', () => {
     >;
     declareSecret(String(args.header ?? ''));
     expect(args).toEqual({
-      url: 'https://pay.orvane.example/pay/4503599627390012',
+      url: `${SANDBOX}/orvanepay/bayar/4503599627390012`,
       title: 'ORVANEPAY',
       header: expect.stringMatching(/^[0-9a-f]{32}$/),
       cr: checkoutResultArgs(order),

@@ -17,6 +17,7 @@ import { generalUtil } from '@/core/session/GeneralUtil';
 import { bottomSheetCSAT } from '@/csat/views';
 import { csatCubit } from '@/csat';
 import { historyOrderGoldCubit } from '@/financing';
+import { isPayableHere } from '@/partners';
 import { platform } from '@/platform';
 import { MaterialIcons } from '@/ui/icons';
 import { hideCurrentSnackBar, showDialog, showSnackBar } from '@/ui/overlay';
@@ -289,6 +290,8 @@ function toOrderList(order: CheckoutResult, placed: CheckoutResult): void {
 
 function MethodSheet({ cubit, onClose }: { cubit: InstalmentConfirmCubit; onClose: () => void }) {
   const state = useCubit(cubit);
+  // The wallet is not offered where its pages cannot open.
+  const instant = (state.instant ?? []).filter((m) => isPayableHere(m));
   const row = (method: CartPayment, wallet: boolean) => {
     const on = method.code === state.methodCode;
     const mark = wallet ? 'ORVANEPAY' : sheetMark(method.code);
@@ -328,10 +331,10 @@ function MethodSheet({ cubit, onClose }: { cubit: InstalmentConfirmCubit; onClos
             {state.transfer.map((m) => row(m, false))}
           </>
         )}
-        {state.instant === null || state.instant.length === 0 ? null : (
+        {instant.length === 0 ? null : (
           <>
             <Text style={styles.section}>Pembayaran Instan</Text>
-            {state.instant.map((m) => row(m, true))}
+            {instant.map((m) => row(m, true))}
           </>
         )}
       </ScrollView>
