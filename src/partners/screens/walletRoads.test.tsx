@@ -69,8 +69,10 @@ describe('the wallet on a device', () => {
     // Paying: the provider's page of the purchase, paid there, then the result page.
     http.requests.length = 0;
     const order = fakeCheckoutResult({ orderGroupId: WAITING, grandTotal: 484000 });
+    // It completes only once the provider's page has closed.
+    let paid: unknown = 'pending';
     await act(async () => {
-      await openWalletPayment(order, orvanePayBloc);
+      void openWalletPayment(order, orvanePayBloc).then((v) => (paid = v));
     });
     await waitFor(() => expect(sandboxBrowser().pages.at(-1)?.html).toContain('Total pembayaran'));
     const payPage = sandboxBrowser().pages.at(-1)!;
@@ -82,6 +84,7 @@ describe('the wallet on a device', () => {
       await screen.findByText('Selamat, Transaksi Kamu Berhasil', {}, { timeout: 5000 }),
     ).toBeTruthy();
     expect(navigation.stack()).toEqual(['/', '/orvanepayResult']);
+    expect(paid).toBeUndefined();
     expect(calls(http)).toEqual([
       'POST /payment/orvanepay/transaction',
       'POST /payment/orvanepay/balance',
