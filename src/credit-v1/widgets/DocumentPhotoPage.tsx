@@ -6,7 +6,7 @@ import { messageOf } from '@/core/model';
 import { generalUtil } from '@/core/session/GeneralUtil';
 import { CreditEditEventType, CreditImageEditBloc, CreditImageEditEvent } from '@/credit';
 import { loadStoredPicture, newestLoad, shrinkPicture } from '@/documents';
-import { platform } from '@/platform';
+import { pickFrom } from '@/documents/views';
 import { MaterialIcons } from '@/ui/icons';
 import { Colors, FontSize, Palette, argbToCss } from '@/ui/style';
 import { AlertBox, PendingAction, useLeaveGuard } from '@/ui/widgets';
@@ -18,15 +18,9 @@ const MAX_PASSES = 5;
 
 /** The camera photo to send: shrunk while over the limit; the photo itself when that fails. */
 export async function takePhoto(): Promise<string | null> {
-  let picked;
-  try {
-    picked = await platform.imagePicker.pickImage({ source: 'camera' });
-  } catch {
-    // A refused or broken camera counts as a cancel.
-    return null;
-  }
-  if (!picked) return null;
-  return shrinkPicture(picked.uri, { limit: UPLOAD_LIMIT, maxPasses: MAX_PASSES });
+  // A refused or broken camera counts as a cancel.
+  const picked = await pickFrom('camera');
+  return picked ? shrinkPicture(picked.uri, { limit: UPLOAD_LIMIT, maxPasses: MAX_PASSES }) : null;
 }
 
 type Stored =
