@@ -20,5 +20,10 @@ export {
   useSelfieCapture,
   type SelfieCaptureArgs,
 } from './widgets/selfieCapture';
-export { SIGNATURE_FILE, showSignaturePad, type SignaturePadArgs } from './widgets/signaturePad';
+export {
+  SIGNATURE_FILE,
+  showSignaturePad,
+  signatureBySetting,
+  type SignaturePadArgs,
+} from './widgets/signaturePad';
 export { SummaryRow } from './widgets/SummaryRow';

@@ -1,14 +1,14 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { FieldCredit, FieldCreditChanges } from '@/account';
 import { purchaseSession } from '@/checkout';
 import { FormStatus, useCubit } from '@/core/bloc';
 import { INDONESIAN_MONTHS, readServerDay, writeServerDay } from '@/core/format/dates';
-import { messageOf } from '@/core/model';
 import type { TempStaticList } from '@/core/model/TempStaticList';
 import { navigation } from '@/core/navigation';
-import { DetectionType, platform, type DetectionResult, type PickedImage } from '@/platform';
+import { PhotoSlot, SummaryRow as Row, useSelfieCapture } from '@/documents/views';
+import { DetectionType, platform } from '@/platform';
 import { MaterialIcons } from '@/ui/icons';
 import { showDialog } from '@/ui/overlay';
 import { Colors, DesignUtil, Palette, argbToCss } from '@/ui/style';
@@ -19,16 +19,11 @@ import type { DocumentState } from '../state/DocumentState';
 import { documentCubit } from '../state/DocumentCubit';
 import { CreditSelectWidget } from '../widgets/CreditSelectWidget';
 import { CreditTextField, identityNumber, required } from '../widgets/CreditTextField';
-import { CustomCardPhotoCredit } from '../widgets/CustomCardPhotoCredit';
 import { datePickerCustom, showModalBottomSheetStatis } from '../widgets/pickSheets';
-import { showCameraOption } from '../widgets/showCameraOption';
 import { StepAppBar } from '../widgets/stepParts';
 
 /** The key this page claims the application state with. */
 export const STEP_1_KEY = 'CreditDocumentPage1';
-/** From this many failed liveness checks on, the selfie is refused. */
-const LIVENESS_ATTEMPTS = 3;
-const TOO_MANY_FAILURES = 'Foto Selfie Anda gagal, coba beberapa saat lagi';
 
 export type CreditDocumentPageProps = CreditRouteParams['/documentCredit'];
 
@@ -55,10 +50,8 @@ export function CreditDocumentPage({
   const state = useCubit(cubit);
   // A new key builds every field again, with what the state holds now.
   const [formKey, setFormKey] = useState(0);
-  const mounted = useRef(true);
 
   useEffect(() => {
-    mounted.current = true;
     void cubit
       .init({
         // A reload has no purchase in the session: the application opens on its own.
@@ -73,9 +66,6 @@ export function CreditDocumentPage({
     // Asked for the kit's sake only; nothing here depends on the answer.
     void platform.liveness.getLatestDetectionResult().catch(() => null);
     cubit.onChangeKey(STEP_1_KEY);
-    return () => {
-      mounted.current = false;
-    };
     // Once per opening: the arguments are those the page was opened with.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -98,59 +88,20 @@ export function CreditDocumentPage({
     });
   }, [cubit]);
 
-  const listener = useRef({
-    onGetDetectionResult(result: DetectionResult) {
-      if (result.isSuccess === true) {
-        if (mounted.current) void navigation.pushNamed('/livenessSuccess');
-        void cubit.updateLivenessImage(String(result.livenessId ?? ''));
-        return;
-      }
-      const message = result.message;
-      if (typeof message !== 'string' || message === '') return;
-      cubit.onChangeErrorLiveness();
-      if (mounted.current) showError(message);
-    },
-  }).current;
-
-  const startLiveness = () => {
-    platform.liveness.setActionSequence([DetectionType.BLINK]);
-    try {
-      platform.liveness.startLivenessDetection(listener);
-    } catch (error) {
-      showError(messageOf(error));
-    }
-  };
-
   const takeKtp = async () => {
     const shot = await navigation.pushNamed('/ktpCamera');
     if (shot) void cubit.updateTempImage(shot, 'KTP', { isMain: true });
   };
 
-  const storeSelfie = (image: PickedImage | null | undefined) => {
-    if (image) void cubit.updateTempImage(image, 'SELFIE', { isMain: true });
-  };
-
-  const takeSelfie = () => {
-    Keyboard.dismiss();
-    const s = cubit.getState();
-    if ((s.errorLiveness ?? 0) >= LIVENESS_ATTEMPTS) {
-      showError(TOO_MANY_FAILURES);
-      return;
-    }
-    switch (s.setupSelfie?.value) {
-      case 'CAMERA':
-        startLiveness();
-        break;
-      case 'GALLERY':
-        platform.imagePicker.pickImage({ source: 'gallery' }).then(storeSelfie, () => undefined);
-        break;
-      case 'BOTH':
-        showCameraOption({ onCameraCliked: startLiveness }).then(storeSelfie, () => undefined);
-        break;
-      default:
-        break;
-    }
-  };
+  const takeSelfie = useSelfieCapture({
+    setting: () => cubit.getState().setupSelfie?.value,
+    failures: () => cubit.getState().errorLiveness ?? 0,
+    onFailed: () => cubit.onChangeErrorLiveness(),
+    onPassed: (id) => void cubit.updateLivenessImage(id),
+    onPicked: (image) => void cubit.updateTempImage(image, 'SELFIE', { isMain: true }),
+    showError,
+    sequenceEachStart: true,
+  });
 
   const loading = FormStatus.isInProgress(state.stateGeneral);
   return (
@@ -255,15 +206,6 @@ function PersonalPanel({ state, loading, onTakeKtp, onTakeSelfie }: PanelProps) 
           <PersonalFields state={state} onTakeKtp={onTakeKtp} onTakeSelfie={onTakeSelfie} />
         </View>
       ) : null}
-    </View>
-  );
-}
-
-function Row({ label, children }: { label: string; children: React.ReactNode }) {
-  return (
-    <View style={styles.row}>
-      <Text style={styles.label}>{label}</Text>
-      {children}
     </View>
   );
 }
@@ -400,7 +342,7 @@ function PersonalFields({
   return (
     <View style={styles.fields}>
       <Row label="Foto KTP Anda">
-        <CustomCardPhotoCredit
+        <PhotoSlot
           testID="credit.document.ktp"
           loading={uploading('KTP')}
           title="KTP"
@@ -411,7 +353,7 @@ function PersonalFields({
         />
       </Row>
       <Row label="Foto Selfie Anda">
-        <CustomCardPhotoCredit
+        <PhotoSlot
           testID="credit.document.selfie"
           loading={uploading('SELFIE')}
           title="Foto Selfie Anda"
@@ -539,8 +481,6 @@ const styles = StyleSheet.create({
   flipped: { transform: [{ rotate: '180deg' }] },
   divider: { height: 1, backgroundColor: argbToCss(Palette.divider) },
   fields: { padding: 16 },
-  row: { marginBottom: 16 },
-  label: { ...DesignUtil.textNeosans(14, Palette.label, 600), marginBottom: 6 },
   dateRow: { flexDirection: 'row', gap: 8 },
   datePart: { flex: 1 },
   monthPart: { flex: 2 },

@@ -1,11 +1,13 @@
 import { useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { platform, type TempFile } from '@/platform';
+import { platform, type PickedImage, type TempFile } from '@/platform';
 import { MaterialIcons } from '@/ui/icons';
 import { showModalBottomSheet, showSnackBar } from '@/ui/overlay';
 import { Colors, DesignUtil, Palette, argbToCss } from '@/ui/style';
 import { BlueButton } from '@/ui/widgets';
+
+import { pickFrom, showCameraOption } from './captureSheets';
 
 /** The file a drawn signature is written to before its upload. */
 export const SIGNATURE_FILE = 'image.jpg';
@@ -17,6 +19,28 @@ export interface SignaturePadArgs {
   /** "Ambil Ulang Tanda Tangan": the pad is cleared, and so is what the form holds. */
   onAgain: () => void;
   testID?: string;
+}
+
+/**
+ * A signature as the capture setting allows: "CAMERA" opens the pad (`openPad`), "GALLERY" the
+ * camera (a signature is never taken from the gallery), "BOTH" asks between the two. Resolves
+ * with a photo of it; null for the pad, a cancel or any other setting.
+ */
+export async function signatureBySetting(
+  setting: string | null | undefined,
+  openPad: () => void,
+): Promise<PickedImage | null> {
+  switch (setting) {
+    case 'CAMERA':
+      openPad();
+      return null;
+    case 'GALLERY':
+      return pickFrom('camera');
+    case 'BOTH':
+      return (await showCameraOption({ isSign: true, onCameraCliked: openPad })) ?? null;
+    default:
+      return null;
+  }
 }
 
 /** The signature pad sheet; what is drawn stays on the pad for the next opening. */
