@@ -7,6 +7,7 @@ import { navigation } from '@/core/navigation';
 import { storedPictureUrl } from '@/documents';
 import {
   PhotoSlot,
+  SummaryRow,
   pictureBySetting,
   showSignaturePad,
   signatureBySetting,
@@ -260,8 +261,7 @@ function Documents({ state }: { state: DocumentState }) {
   const setting = state.setupOtherDoc?.value;
 
   const mainCard = (kind: 'KK' | 'NPWP', label: string, title: string) => (
-    <View style={shared.row}>
-      <Text style={shared.label}>{label}</Text>
+    <SummaryRow label={label}>
       <PhotoSlot
         testID={`credit.step3.${kind}`}
         title={title}
@@ -275,7 +275,7 @@ function Documents({ state }: { state: DocumentState }) {
           });
         }}
       />
-    </View>
+    </SummaryRow>
   );
 
   const takeSignature = async () => {
@@ -295,8 +295,7 @@ function Documents({ state }: { state: DocumentState }) {
       {halvora && (cr?.grandTotalCredit ?? 0) >= NPWP_CREDIT_LIMIT
         ? mainCard('NPWP', 'Foto NPWP Anda', 'Foto NPWP')
         : null}
-      <View style={shared.row}>
-        <Text style={shared.label}>Tanda Tangan Anda</Text>
+      <SummaryRow label="Tanda Tangan Anda">
         <PhotoSlot
           testID="credit.step3.signature"
           title="Tanda Tangan Anda"
@@ -306,7 +305,7 @@ function Documents({ state }: { state: DocumentState }) {
           onDelete={() => cubit.clearImage(SIGNATURE, { isMain: true })}
           onTap={() => void takeSignature()}
         />
-      </View>
+      </SummaryRow>
     </>
   );
 }
@@ -340,8 +339,7 @@ function FurtherDocument({
   };
   const type = entry?.type;
   return (
-    <View style={shared.row}>
-      <Text style={shared.label}>{`Dokumen Tambahan ${row + 1}`}</Text>
+    <SummaryRow label={`Dokumen Tambahan ${row + 1}`}>
       <View style={styles.kindField}>
         <CreditSelectWidget
           testID={`credit.step3.further.${row}.kind`}
@@ -366,7 +364,7 @@ function FurtherDocument({
           });
         }}
       />
-    </View>
+    </SummaryRow>
   );
 }
 

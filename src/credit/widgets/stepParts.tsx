@@ -142,8 +142,6 @@ export const stepStyles = StyleSheet.create({
   flipped: { transform: [{ rotate: '180deg' }] },
   divider: { height: 1, backgroundColor: argbToCss(Palette.divider) },
   fields: { padding: 16 },
-  row: { marginBottom: 16 },
-  label: { ...DesignUtil.textNeosans(14, Palette.label, 600), marginBottom: 6 },
   subHeading: { ...DesignUtil.textNeosans(15, Palette.title, 700), marginBottom: 12 },
   input: {
     ...DesignUtil.textNeosans(14, Colors.black, 400),
