@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useState, type ReactElement } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { MaterialIcons } from '@/ui/icons';
@@ -23,8 +23,13 @@ const LAYOUTS = {
 export interface PhotoSlotProps {
   title: string;
   picture: SlotPicture;
-  onTap: () => void;
+  /** Without it a card is shown only, not tapped. */
+  onTap?: () => void;
   testID: string;
+  /** The empty state's line; "Upload Foto <title> Anda" unless the form has its own. */
+  emptyText?: string;
+  /** What screen readers call the card's picture, where the form names it itself. */
+  name?: string;
   layout?: SlotLayout;
   /** An upload runs: a spinner in the picture's place. */
   loading?: boolean;
@@ -33,30 +38,41 @@ export interface PhotoSlotProps {
   onDelete?: () => void;
 }
 
+const none = () => undefined;
+
 const hasPicture = (picture: SlotPicture): picture is { uri: string } | string =>
   picture != null && picture !== '';
 
 /** One document picture: its preview, a spinner while it uploads, the empty state without. */
 export function PhotoSlot({ layout = 'buttons', ...props }: PhotoSlotProps) {
-  const { title, picture, testID, loading = false } = props;
+  const { title, picture, testID, loading = false, emptyText, name } = props;
   const { height } = LAYOUTS[layout];
   const has = hasPicture(picture);
+  const empty = <EmptyPhoto title={title} text={emptyText} />;
   const preview = loading ? (
     <View testID={`${testID}.uploading`} style={[styles.preview, { height }]}>
       <Spinner testID={`${testID}.loading`} />
     </View>
   ) : has ? (
-    <SlotImage picture={picture} title={title} layout={layout} testID={testID} />
+    <SlotImage
+      picture={picture}
+      title={title}
+      layout={layout}
+      testID={testID}
+      alt={name}
+      empty={empty}
+    />
   ) : (
-    <EmptyPhoto title={title} />
+    empty
   );
   if (layout === 'card') {
     return (
       <Pressable
         testID={testID}
-        role="button"
+        role={props.onTap ? 'button' : undefined}
         // The placeholder's own text names it; a picture or a spinner has none to show.
-        aria-label={has || loading ? `Upload Foto ${title}` : undefined}
+        aria-label={has || loading ? (name ?? `Upload Foto ${title}`) : undefined}
+        disabled={!props.onTap}
         onPress={props.onTap}
         style={styles.card}
       >
@@ -67,12 +83,18 @@ export function PhotoSlot({ layout = 'buttons', ...props }: PhotoSlotProps) {
   return (
     <View testID={testID}>
       {preview}
-      {props.editable ? <SlotButtons {...props} has={has} /> : null}
+      {props.editable ? <SlotButtons {...props} onTap={props.onTap ?? none} has={has} /> : null}
     </View>
   );
 }
 
-function SlotButtons({ title, onTap, onDelete, testID, has }: PhotoSlotProps & { has: boolean }) {
+function SlotButtons({
+  title,
+  onTap,
+  onDelete,
+  testID,
+  has,
+}: PhotoSlotProps & { onTap: () => void; has: boolean }) {
   if (!has) {
     return (
       <View style={styles.controls}>
@@ -132,21 +154,25 @@ function SlotImage({
   title,
   layout,
   testID,
+  alt,
+  empty,
 }: {
   picture: { uri: string } | string;
   title: string;
   layout: SlotLayout;
   testID: string;
+  alt?: string;
+  empty: ReactElement;
 }) {
   const uri = typeof picture === 'string' ? picture : picture.uri;
-  const { height, alt, emptyOnFailure } = LAYOUTS[layout];
+  const { height, emptyOnFailure } = LAYOUTS[layout];
   const [state, setState] = useState<{ uri: string; phase: 'loading' | 'shown' | 'failed' }>({
     uri,
     phase: 'loading',
   });
   // A new picture starts loading again.
   const phase = state.uri === uri ? state.phase : 'loading';
-  if (phase === 'failed' && emptyOnFailure) return <EmptyPhoto title={title} />;
+  if (phase === 'failed' && emptyOnFailure) return empty;
   // A drawn signature is shown whole: stretched when stored, fitted when fresh from the pad.
   const signature = layout === 'buttons' && uri.includes('DIGITAL_SIGNATURE');
   return (
@@ -154,7 +180,7 @@ function SlotImage({
       <Image
         testID={`${testID}.image`}
         source={{ uri }}
-        alt={alt(title)}
+        alt={alt ?? LAYOUTS[layout].alt(title)}
         resizeMode={signature ? (typeof picture === 'string' ? 'stretch' : 'contain') : 'cover'}
         style={StyleSheet.absoluteFill}
         onLoad={() => setState({ uri, phase: 'shown' })}
@@ -165,12 +191,12 @@ function SlotImage({
   );
 }
 
-/** The empty preview: a camera, "Upload Foto <title> Anda" and a tip for a good picture. */
-export function EmptyPhoto({ title }: { title: string }) {
+/** The empty preview: a camera, "Upload Foto <title> Anda" (or `text`) and a tip for a good picture. */
+export function EmptyPhoto({ title, text }: { title: string; text?: string }) {
   return (
     <View style={[styles.preview, styles.empty]}>
       <MaterialIcons name="photo-camera" size={40} color={argbToCss(Palette.muted)} />
-      <Text style={styles.emptyTitle}>{`Upload Foto ${title} Anda`}</Text>
+      <Text style={styles.emptyTitle}>{text ?? `Upload Foto ${title} Anda`}</Text>
       <Text style={styles.tip}>
         Tips: Foto dengan latar belakang putih, dan pastikan foto yang di upload tidak blur.
       </Text>
