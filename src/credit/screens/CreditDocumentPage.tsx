@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { FieldCredit, FieldCreditChanges } from '@/account';
 import { purchaseSession } from '@/checkout';
@@ -20,7 +20,7 @@ import { documentCubit } from '../state/DocumentCubit';
 import { CreditSelectWidget } from '../widgets/CreditSelectWidget';
 import { CreditTextField, identityNumber, required } from '../widgets/CreditTextField';
 import { datePickerCustom, showModalBottomSheetStatis } from '../widgets/pickSheets';
-import { StepAppBar } from '../widgets/stepParts';
+import { Panel, StepAppBar } from '../widgets/stepParts';
 
 /** The key this page claims the application state with. */
 export const STEP_1_KEY = 'CreditDocumentPage1';
@@ -128,13 +128,19 @@ export function CreditDocumentPage({
               Untuk dapat memproses pembiayaan Anda mohon untuk melengkapi semua data secara benar.
             </Text>
           </View>
-          <PersonalPanel
+          <Panel
             key={formKey}
-            state={state}
-            loading={loading}
-            onTakeKtp={() => void takeKtp()}
-            onTakeSelfie={takeSelfie}
-          />
+            title="Informasi Pribadi"
+            done={state.isValidTab1}
+            hideBody={loading}
+            testID="credit.document"
+          >
+            <PersonalFields
+              state={state}
+              onTakeKtp={() => void takeKtp()}
+              onTakeSelfie={takeSelfie}
+            />
+          </Panel>
         </ScrollView>
         <View style={styles.bottomBar}>
           <NextButton
@@ -160,52 +166,6 @@ function NextButton({ enabled, onPress }: { enabled: boolean; onPress: () => voi
         label="Berikutnya"
         onTap={enabled ? onPress : undefined}
       />
-    </View>
-  );
-}
-
-interface PanelProps {
-  state: DocumentState;
-  loading: boolean;
-  onTakeKtp: () => void;
-  onTakeSelfie: () => void;
-}
-
-/** "Informasi Pribadi": a panel open at start, with its completeness chip. */
-function PersonalPanel({ state, loading, onTakeKtp, onTakeSelfie }: PanelProps) {
-  const [open, setOpen] = useState(true);
-  const done = state.isValidTab1;
-  return (
-    <View style={styles.card}>
-      <Pressable
-        testID="credit.document.panel"
-        role="button"
-        aria-expanded={open}
-        style={styles.panelHeader}
-        onPress={() => setOpen((o) => !o)}
-      >
-        <Text style={styles.panelTitle}>Informasi Pribadi</Text>
-        <View style={[styles.chip, done ? styles.chipDone : styles.chipTodo]}>
-          <Text
-            testID="credit.document.status"
-            style={[styles.chipText, done ? styles.chipDoneText : styles.chipTodoText]}
-          >
-            {done ? 'Selesai' : 'Belum Lengkap'}
-          </Text>
-        </View>
-        <MaterialIcons
-          name="keyboard-arrow-down"
-          size={22}
-          color={argbToCss(Colors.black54)}
-          style={open ? styles.flipped : undefined}
-        />
-      </Pressable>
-      {open && !loading ? (
-        <View>
-          <View style={styles.divider} />
-          <PersonalFields state={state} onTakeKtp={onTakeKtp} onTakeSelfie={onTakeSelfie} />
-        </View>
-      ) : null}
     </View>
   );
 }
@@ -340,7 +300,7 @@ function PersonalFields({
     FormStatus.isInProgress(state.stateReuse) && state.keyWidget === kind;
 
   return (
-    <View style={styles.fields}>
+    <View>
       <Row label="Foto KTP Anda">
         <PhotoSlot
           testID="credit.document.ktp"
@@ -464,23 +424,6 @@ const styles = StyleSheet.create({
     marginBottom: 16,
   },
   infoText: { ...DesignUtil.textNeosans(13, Palette.body, 400), flex: 1 },
-  card: {
-    borderRadius: 8,
-    borderWidth: 1,
-    borderColor: argbToCss(Palette.divider),
-    backgroundColor: argbToCss(Colors.white),
-  },
-  panelHeader: { flexDirection: 'row', alignItems: 'center', padding: 16, gap: 8 },
-  panelTitle: { ...DesignUtil.textNeosans(16, Palette.title, 700), flex: 1 },
-  chip: { borderRadius: 12, paddingHorizontal: 10, paddingVertical: 4 },
-  chipText: DesignUtil.textNeosans(12, Palette.doneGreen, 600),
-  chipDone: { backgroundColor: argbToCss(Palette.doneGreenPale) },
-  chipTodo: { backgroundColor: argbToCss(Palette.pendingOrangePale) },
-  chipDoneText: { color: argbToCss(Palette.doneGreen) },
-  chipTodoText: { color: argbToCss(Palette.pendingOrange) },
-  flipped: { transform: [{ rotate: '180deg' }] },
-  divider: { height: 1, backgroundColor: argbToCss(Palette.divider) },
-  fields: { padding: 16 },
   dateRow: { flexDirection: 'row', gap: 8 },
   datePart: { flex: 1 },
   monthPart: { flex: 2 },

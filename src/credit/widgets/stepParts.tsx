@@ -66,11 +66,14 @@ export function Panel({
   title,
   done,
   testID,
+  hideBody = false,
   children,
 }: {
   title: string;
   done: boolean;
   testID: string;
+  /** The contents stay hidden, the panel open or not (while the application loads). */
+  hideBody?: boolean;
   children: React.ReactNode;
 }) {
   const [open, setOpen] = useState(true);
@@ -99,7 +102,7 @@ export function Panel({
           style={open ? stepStyles.flipped : undefined}
         />
       </Pressable>
-      {open ? (
+      {open && !hideBody ? (
         <View>
           <View style={stepStyles.divider} />
           <View style={stepStyles.fields}>{children}</View>

@@ -106,3 +106,36 @@ describe('the photo slot as a card', () => {
     expect(loading ? heightOf('card.uploading') : heightOf('card.picture')).toBe(h);
   });
 });
+
+describe('what a form names itself', () => {
+  it("shows the form's own empty line and names the picture as the form does", async () => {
+    await renderWithApp(
+      <PhotoSlot
+        layout="card"
+        title="Foto KTP"
+        name="Foto KTP"
+        emptyText="Upload KTP Anda"
+        picture={null}
+        onTap={() => undefined}
+        testID="card"
+      />,
+    );
+    expect(screen.getByText('Upload KTP Anda')).toBeTruthy();
+    expect(screen.queryByText('Upload Foto Foto KTP Anda')).toBeNull();
+  });
+
+  it('a card without a tap action is shown only', async () => {
+    await renderWithApp(
+      <PhotoSlot
+        layout="card"
+        title="KTP"
+        name="Foto KTP"
+        picture="https://img.example/ktp.png"
+        testID="card"
+      />,
+    );
+    expect(screen.getAllByLabelText('Foto KTP')).toContain(screen.getByTestId('card'));
+    expect(screen.getByTestId('card')).toBeDisabled();
+    expect(screen.getByTestId('card.image').props.alt).toBe('Foto KTP');
+  });
+});

@@ -13,7 +13,7 @@ import {
 import { press, renderWithApp, settle, snackBarTexts } from '@/test';
 
 import { useSelfieCapture, type SelfieCaptureArgs } from './selfieCapture';
-import { showSignaturePad } from './signaturePad';
+import { showSignaturePad, signatureBySetting } from './signaturePad';
 
 const kit = () => (platform.liveness as MemoryLiveness).kit;
 const photo: PickedImage = { uri: 'file:///pick/selfie.jpg', width: 10, height: 10 };
@@ -149,5 +149,40 @@ describe('the signature pad sheet', () => {
     expect([pad().isEmpty(), again.mock.calls.length]).toEqual([true, 1]);
     await press('credit.signature.save');
     expect(saved).toEqual([]);
+  });
+});
+
+describe('signatureBySetting', () => {
+  it.each([
+    ['CAMERA', 1, []],
+    ['GALLERY', 0, ['camera']],
+    ['NONE', 0, []],
+  ] as const)('%s: the pad %d times, the picker from %j', async (setting, pads, sources) => {
+    const picker = new MemoryImagePicker().scriptPick(photo);
+    installPorts({ imagePicker: picker });
+    const openPad = jest.fn();
+    const picture = await signatureBySetting(setting, openPad);
+    expect(picture).toEqual(sources.length > 0 ? photo : null);
+    expect(openPad).toHaveBeenCalledTimes(pads);
+    expect(picker.calls.map((c) => ('request' in c ? c.request?.source : null))).toEqual(sources);
+  });
+
+  it('BOTH asks: "Ambil TTD" opens the pad, "Camera" takes a photo', async () => {
+    installPorts({ imagePicker: new MemoryImagePicker().scriptPick(photo) });
+    const openPad = jest.fn();
+    await renderWithApp(<Text>Formulir</Text>);
+    let first!: Promise<unknown>;
+    await act(async () => {
+      first = signatureBySetting('BOTH', openPad);
+    });
+    await press('credit.cameraOption.first');
+    await expect(first).resolves.toBeNull();
+    expect(openPad).toHaveBeenCalledTimes(1);
+    let second!: Promise<unknown>;
+    await act(async () => {
+      second = signatureBySetting('BOTH', openPad);
+    });
+    await press('credit.cameraOption.second');
+    await expect(second).resolves.toEqual(photo);
   });
 });
