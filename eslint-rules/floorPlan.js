@@ -22,6 +22,7 @@ const RANK = [
   'orders',
   'partners',
   'payment',
+  'documents',
   'credit',
   'financing',
   'sharia',

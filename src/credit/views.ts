@@ -1,12 +1,6 @@
 // The views and openers other features use.
 export { CustomListDropdownv2 } from './widgets/CustomListDropdownv2';
 export { CreditSelectWidget, type CreditSelectWidgetProps } from './widgets/CreditSelectWidget';
-export {
-  CustomCardPhotoCredit,
-  EmptyCustomCardPhotoV2,
-  type CardPicture,
-  type CustomCardPhotoCreditProps,
-} from './widgets/CustomCardPhotoCredit';
 export { CreditTextField, type CreditTextFieldProps } from './widgets/CreditTextField';
 export {
   datePartEntries,
@@ -15,4 +9,3 @@ export {
   showModalBottomSheetDynamic,
   showModalBottomSheetStatis,
 } from './widgets/pickSheets';
-export { showCameraOption, type CameraOptionArgs } from './widgets/showCameraOption';

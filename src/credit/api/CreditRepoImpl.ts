@@ -27,15 +27,6 @@ const FORM_IMAGE_URLS: Record<CreditFormImageKind, (u: URLUtil) => string> = {
   4: (u) => u.getFormOtherDocImage(),
 };
 
-/** The kinds the permanent upload sends in upper case; any other kind goes as given. */
-const UPLOAD_TYPES: Readonly<Record<string, string>> = {
-  ktp: 'KTP',
-  kk: 'KK',
-  selfie: 'SELFIE',
-  npwp: 'NPWP',
-  slip: 'SLIP',
-};
-
 /** The whole reply read by `read`, once the envelope rule has let it through. */
 function unwrapWhole<T>(json: unknown, read: (json: unknown) => T): T {
   unwrap(json, () => null);
@@ -228,22 +219,6 @@ export class CreditRepoImpl {
       headers: bearerHeaders(),
     });
     return unwrap(json, (r) => FileResultV2.fromJson(r));
-  }
-
-  /** A document picture kept for good; the file name keeps the kind as it was passed. */
-  async uploadDoc(customerId: number, type: string, base64: string): Promise<true> {
-    const json = await networkUtil.put(
-      this.urls.putDokumenCustomer(customerId),
-      JSON.stringify({
-        customerId,
-        type: UPLOAD_TYPES[type] ?? type,
-        fileName: `${type}.jpg`,
-        fileData: base64,
-      }),
-      { headers: bearerHeaders(), transfer: true },
-    );
-    unwrap(json, () => null);
-    return true;
   }
 
   // ---- Second-version saves ----

@@ -7,6 +7,7 @@ import { readRupiah } from '@/core/format/rupiah';
 import type { TempStaticList } from '@/core/model/TempStaticList';
 import { navigation } from '@/core/navigation';
 import { generalUtil } from '@/core/session/GeneralUtil';
+import { SummaryRow as Row } from '@/documents/views';
 import { MaterialIcons } from '@/ui/icons';
 import { CurrencyInputFormatter, MaskedTextInput, digitsOnly } from '@/ui/masks';
 import { showSnackBar } from '@/ui/overlay';
@@ -165,15 +166,6 @@ function Step2() {
           </View>
         </View>
       </LoadingFullScreen>
-    </View>
-  );
-}
-
-function Row({ label, children }: { label?: string; children: React.ReactNode }) {
-  return (
-    <View style={styles.row}>
-      {label ? <Text style={styles.label}>{label}</Text> : null}
-      {children}
     </View>
   );
 }

@@ -9,13 +9,14 @@ import { CodedException, FAILED_TO_LOAD, messageOf } from '@/core/model';
 import { TempStaticList } from '@/core/model/TempStaticList';
 import { URLUtil } from '@/core/network';
 import { generalUtil, type ImageFile } from '@/core/session/GeneralUtil';
+import { PictureApi, sendShrunk, shrinkPicture, type ShrinkRules } from '@/documents';
 import {
   EmployeeValidationRefused,
   fetchGoldProduct,
   PraveloApi,
   type GoldProduct,
 } from '@/payment';
-import { compressUntil, env, platform } from '@/platform';
+import { env, platform } from '@/platform';
 
 import { creditRepo, type CreditRepoImpl, type CreditStep } from '../api/CreditRepoImpl';
 import {
@@ -25,7 +26,6 @@ import {
   type FileResultV2Ocr,
 } from '../model/documents';
 import { SaveDocumentCreditModel, type RoData } from '../model/SaveDocumentCreditModel';
-import { CreditImageRepository } from '../repository/CreditImageRepository';
 import {
   addressFromCard,
   ageRefusal,
@@ -48,16 +48,17 @@ const HALVORA = 'HALVORA';
 /** The sharia gold line's payment type, and the plan every gold order is financed on. */
 const HALVORA_TYPE_ID = 46;
 const HALVORA_TENOR = 12;
-/** Pictures go out as base64 inside JSON: each is brought to this many bytes or fewer. */
-export const UPLOAD_BYTES_LIMIT = 200_000;
-/** A bound on the passes, so a picture that will not shrink never loops for long. */
-export const MAX_UPLOAD_PASSES = 5;
+/**
+ * Pictures go out as base64 inside JSON: each is brought to 200.000 bytes or fewer, in five
+ * passes at most, so a picture that will not shrink never loops for long.
+ */
+const UPLOAD_RULES: ShrinkRules = { limit: 200_000, maxPasses: 5 };
 
 /** Where the application's pieces come from; tests hand in their own. */
 export interface DocumentCubitDeps {
   address?: AddressRepoImpl;
   credit?: CreditRepoImpl;
-  images?: CreditImageRepository;
+  images?: PictureApi;
   pravelo?: PraveloApi;
   /** Raised by the checkout's customer-data checks; read at start-up. */
   creditDataIncomplete?: () => boolean;
@@ -91,7 +92,7 @@ const hasPicture = (doc: Document | undefined) => isFilled(doc?.imagePath);
 export class DocumentCubit extends Cubit<DocumentState> {
   readonly address: AddressRepoImpl;
   readonly credit: CreditRepoImpl;
-  readonly images: CreditImageRepository;
+  readonly images: PictureApi;
   readonly pravelo: PraveloApi;
   private readonly creditDataIncomplete: () => boolean;
   private readonly goldProduct: (productId: number) => Promise<GoldProduct>;
@@ -107,7 +108,7 @@ export class DocumentCubit extends Cubit<DocumentState> {
     super(new DocumentState());
     this.address = deps.address ?? new AddressRepoImpl();
     this.credit = deps.credit ?? creditRepo;
-    this.images = deps.images ?? new CreditImageRepository();
+    this.images = deps.images ?? new PictureApi();
     this.pravelo = deps.pravelo ?? new PraveloApi();
     this.creditDataIncomplete =
       deps.creditDataIncomplete ?? (() => CheckoutBloc.creditDataIncomplete);
@@ -882,11 +883,7 @@ export class DocumentCubit extends Cubit<DocumentState> {
    * Every copy made is listed in `made`; the picked file itself is never touched.
    */
   async compressFile(file: ImageFile, made: string[] = []): Promise<ImageFile> {
-    const uri = await compressUntil(platform.imageCompressor, file.uri, {
-      limit: UPLOAD_BYTES_LIMIT,
-      maxPasses: MAX_UPLOAD_PASSES,
-      made,
-    });
+    const uri = await shrinkPicture(file.uri, UPLOAD_RULES, made);
     return uri === file.uri ? file : { uri };
   }
 
@@ -900,11 +897,11 @@ export class DocumentCubit extends Cubit<DocumentState> {
     { isMain = false }: { isMain?: boolean } = {},
   ): Promise<void> {
     this.patch({ stateReuse: FormStatus.submissionInProgress, keyWidget: kind });
-    const made: string[] = [];
     try {
       const customerId = this.requireApplicant();
-      const base64 = await generalUtil.encodeImage(await this.compressFile(file, made));
-      const stored = await this.credit.uploadTempDoc(customerId, kind, base64);
+      const stored = await sendShrunk(file.uri, UPLOAD_RULES, (base64) =>
+        this.credit.uploadTempDoc(customerId, kind, base64),
+      );
       if (kind === 'KTP') void this.autoFill(stored);
       const s = this.state;
       const list = (isMain ? s.mainDocument : s.hashAdditionalDocument) ?? [];
@@ -922,9 +919,6 @@ export class DocumentCubit extends Cubit<DocumentState> {
         stateGeneral: FormStatus.submissionFailure,
         stateReuse: FormStatus.pure,
       });
-    } finally {
-      // The copies are ours to remove; the picked file is not.
-      for (const uri of made) await platform.imageCompressor.remove(uri).catch(() => undefined);
     }
     this.patch({ stateGeneral: FormStatus.pure });
   }

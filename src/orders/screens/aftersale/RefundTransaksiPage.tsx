@@ -1,13 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import {
-  CreditSelectWidget,
-  CreditTextField,
-  CustomCardPhotoCredit,
-  showCameraOption,
-  showModalBottomSheetStatis,
-} from '@/credit/views';
+import { CreditSelectWidget, CreditTextField, showModalBottomSheetStatis } from '@/credit/views';
+import { PhotoSlot, showCameraOption } from '@/documents/views';
 import { FormStatus, useCubit } from '@/core/bloc';
 import { TempStaticList, type JsonMap } from '@/core/model';
 import { UXCamUtil } from '@/core/measure';
@@ -198,7 +193,7 @@ function RefundForm({ state, send }: { state: RefundState; send: SendOnceHandle<
                   <Spinner testID="orders.refund.photo.loading" />
                 </View>
               ) : (
-                <CustomCardPhotoCredit
+                <PhotoSlot
                   loading={false}
                   title=""
                   picture={picture}

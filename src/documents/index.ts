@@ -1,0 +1,11 @@
+// The document kit's data: stored pictures, uploads with compression, newest-load guard.
+export { PictureApi } from './api/PictureApi';
+export { ImageResult, ImageResultModel } from './model/ImageResult';
+export { newestLoad, type NewestLoad } from './state/newestLoad';
+export {
+  loadStoredPicture,
+  sendShrunk,
+  shrinkPicture,
+  storedPictureUrl,
+  type ShrinkRules,
+} from './state/pictures';
