@@ -7,7 +7,7 @@ import { fail, ok, onOwnOrigin, readJson } from '../envelope';
 import seed from '../seed/insurance.json';
 import type { Store } from '../store';
 import type { SandboxContext, SandboxEnv } from '../types';
-import { WALLET_INSURANCE_PATH } from './partnerPages';
+import { WALLET_INSURANCE_PATH } from './partnerPaths';
 
 type Json = Record<string, unknown>;
 

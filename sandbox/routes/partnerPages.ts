@@ -6,21 +6,23 @@ import { escapeHtml, standInPage } from '../standInPage';
 import type { Store, WalletGrant } from '../store';
 import seedWallets from '../seed/wallets.json';
 import type { SandboxEnv } from '../types';
+import {
+  PAYLATER_REGISTER_PATH,
+  PAYLATER_CONFIRM_PATH,
+  PAYLATER_FORM_PATH,
+  WALLET_LINK_PATH,
+  WALLET_PAY_PATH,
+  WALLET_INSURANCE_PATH,
+  WALLET_TOPUP_PATH,
+  WALLET_PAID_PATH,
+  STATEMENT_PATH,
+} from './partnerPaths';
 import { payByWallet, type Wallets } from './partners';
 
 // Stand-ins for the partners' own pages, outside /backend on the sandbox's origin, in the shapes
 // the app watches for: the paylater pages say "close" on their channel, the wallet's pages end on
 // the addresses the wallet view reads, the statement is a page to read.
 
-export const PAYLATER_REGISTER_PATH = '/tunaio/daftar';
-export const PAYLATER_CONFIRM_PATH = '/tunaio/konfirmasi';
-export const PAYLATER_FORM_PATH = '/tunaio/pinjaman';
-export const WALLET_LINK_PATH = '/orvanepay/tautkan';
-export const WALLET_PAY_PATH = '/orvanepay/bayar';
-export const WALLET_INSURANCE_PATH = '/orvanepay/asuransi';
-export const WALLET_TOPUP_PATH = '/orvanepay/topup';
-export const WALLET_PAID_PATH = '/orvanepay/checkout/payment/success';
-export const STATEMENT_PATH = '/syarat-dan-ketentuan';
 const WALLET_TOKEN_HEADER = 'x-application-token';
 
 const rupiah = (n: number) => `Rp ${Math.round(n).toLocaleString('id-ID')}`;

@@ -1,5 +1,5 @@
 import { SANDBOX_BASE_URL, sandboxForTests, stateOf } from '../testing';
-import { WALLET_LINK_PATH, WALLET_PAY_PATH } from './partnerPages';
+import { WALLET_LINK_PATH, WALLET_PAY_PATH } from './partnerPaths';
 
 const WALLET_LINK_PAGE = `${SANDBOX_BASE_URL}${WALLET_LINK_PATH}`;
 const WALLET_PAY_PAGE = `${SANDBOX_BASE_URL}${WALLET_PAY_PATH}`;

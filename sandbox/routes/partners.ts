@@ -15,7 +15,7 @@ import {
   WALLET_LINK_PATH,
   WALLET_PAY_PATH,
   WALLET_TOPUP_PATH,
-} from './partnerPages';
+} from './partnerPaths';
 
 /** A customer's wallet, keys as the backend sends them. */
 export interface WalletRow {
