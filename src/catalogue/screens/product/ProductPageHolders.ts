@@ -1,4 +1,4 @@
-import { BehaviorSubject, type Subscription } from 'rxjs';
+import { BehaviorSubject, filter, take, type Subscription } from 'rxjs';
 
 import { vendorBloc } from '@/browse';
 import { appConfig } from '@/core/AppConfig';
@@ -136,7 +136,16 @@ export class ProductPageHolders {
     const read = records ?? this.repository.fetchProductRecords(productId);
     productDescBloc.adopt(productId, read.product);
     void productDetailCubit.fetchProductDetail(productId, read.detail);
-    void this.simulation.init(product).catch(noop);
+    // The instalment simulation, with the payment code it loads, waits for the price: its card
+    // is drawn after the price.
+    this.subscriptions.push(
+      this.skuBloc.productSku
+        .pipe(
+          filter((sku) => sku != null),
+          take(1),
+        )
+        .subscribe(() => void this.simulation.init(product).catch(noop)),
+    );
     // Opening a product resets the shared filters of the lists, keeping the category; a page
     // opened from a banner's list leaves them, so that list keeps its filters.
     if (this.bannerId == null) productBloc.resetFilter(true, false);
