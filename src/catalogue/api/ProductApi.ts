@@ -153,13 +153,16 @@ export class ProductApi {
 
   /** The whole detail reply; its result is null when the backend sent none. */
   async fetchProductDetail(productId: number): Promise<ProductDetailV2Model> {
-    const json = await networkUtil.get(this.urls.getProductInfoUrl(productId));
-    return read(json, ProductDetailV2Model.fromJson);
+    return readProductDetail(await this.fetchProductReply(productId));
   }
 
   async fetchProductInfo(productId: number): Promise<Product> {
-    const json = await networkUtil.get(this.urls.getProductInfoUrl(productId));
-    return unwrap(json, Product.fromJson);
+    return readProductInfo(await this.fetchProductReply(productId));
+  }
+
+  /** The product's reply as it came: the detail and the product record are both read from it. */
+  fetchProductReply(productId: number): Promise<unknown> {
+    return networkUtil.get(this.urls.getProductInfoUrl(productId));
   }
 
   async fetchProductReviewSummary(productId: number): Promise<Review | null> {
@@ -200,6 +203,16 @@ export class ProductApi {
     });
     return read(json, model).result;
   }
+}
+
+/** The product reply read as the detail with its payment types and attributes. */
+export function readProductDetail(json: unknown): ProductDetailV2Model {
+  return read(json, ProductDetailV2Model.fromJson);
+}
+
+/** The same reply read as the product record. */
+export function readProductInfo(json: unknown): Product {
+  return unwrap(json, Product.fromJson);
 }
 
 /**

@@ -1,6 +1,20 @@
 import { imagePathUrl } from '@/core/network';
 
-import { ProductApi, type ProductPilihanSearch, type ProductSearch } from '../api/ProductApi';
+import {
+  ProductApi,
+  readProductDetail,
+  readProductInfo,
+  type ProductPilihanSearch,
+  type ProductSearch,
+} from '../api/ProductApi';
+import type { Product } from '../model/Product';
+import type { ProductDetailV2Model } from '../model/ProductDetail';
+
+/** One read of a product, taken both ways; either reading fails on its own. */
+export interface ProductRecords {
+  detail: Promise<ProductDetailV2Model>;
+  product: Promise<Product>;
+}
 
 /** A network picture at half scale, as the cached image loader takes it. */
 export interface ProductImageSource {
@@ -47,6 +61,19 @@ export class ProductRepository {
 
   fetchProductInfo(productId: number) {
     return this.api.fetchProductInfo(productId);
+  }
+
+  /** The detail and the product record from one request. */
+  fetchProductRecords(productId: number): ProductRecords {
+    const reply = this.api.fetchProductReply(productId);
+    const records = {
+      detail: reply.then(readProductDetail),
+      product: reply.then(readProductInfo),
+    };
+    // A reading nobody asks for is no unhandled failure.
+    records.detail.catch(() => undefined);
+    records.product.catch(() => undefined);
+    return records;
   }
 
   fetchProductReviewSummary(productId: number) {

@@ -1,7 +1,7 @@
 import { Cubit, FormStatus, lazyInstance, latestReply } from '@/core/bloc';
 import { messageOf } from '@/core/model';
 
-import type { ProductDetailV2Result } from '../model/ProductDetail';
+import type { ProductDetailV2Model, ProductDetailV2Result } from '../model/ProductDetail';
 import type { ProductVeltroVoucher } from '../model/Voucher';
 import { ProductRepository } from '../repository/ProductRepository';
 
@@ -50,23 +50,24 @@ export class ProductDetailCubit extends Cubit<ProductDetailState> {
 
   /**
    * Loads the detail and the voucher together. A failed voucher request is no voucher: the
-   * detail still shows. A later load makes an earlier one's answer stale.
+   * detail still shows. A later load makes an earlier one's answer stale. `detail` is a read of
+   * the product already under way (the product page reads its product once for everything).
    */
-  async fetchProductDetail(productId: number): Promise<void> {
+  async fetchProductDetail(
+    productId: number,
+    detail: Promise<ProductDetailV2Model> = this.repository.fetchProductDetail(productId),
+  ): Promise<void> {
     const ticket = this.loads.take();
     // A fresh state: the previous product's detail and voucher go at once.
     this.emit({ ...initialProductDetailState, status: FormStatus.submissionInProgress, productId });
     const voucher = this.repository.voucherVeltro(productId).catch(() => null);
     try {
-      const [detail, voucherVeltro] = await Promise.all([
-        this.repository.fetchProductDetail(productId),
-        voucher,
-      ]);
+      const [reply, voucherVeltro] = await Promise.all([detail, voucher]);
       if (!ticket.isCurrent()) return;
       this.emit(
         copyProductDetailState(this.state, {
           status: FormStatus.submissionSuccess,
-          productDetailV2Model: detail.result,
+          productDetailV2Model: reply.result,
           voucherVeltro,
         }),
       );

@@ -44,6 +44,14 @@ function refusing(path: string, message: string): RecordingTransport {
 
 const paths = (http: RecordingTransport) => http.requests.map((r) => new URL(r.url).pathname);
 
+/** Lets pending work run until `count` requests are out (or it stops changing). */
+async function sentCount(http: RecordingTransport, count: number): Promise<void> {
+  for (let turn = 0; turn < 50 && http.requests.length < count; turn++) {
+    await new Promise<void>((done) => setImmediate(done));
+  }
+  expect(http.requests).toHaveLength(count);
+}
+
 const completeRecord = new FieldCredit({
   fullname: 'Budi Santoso',
   noIdentitas: '3273011705900001',
@@ -93,13 +101,19 @@ describe('DocumentCubit start-up', () => {
     expect(cubit.state).toMatchObject({ ...expected, stateGeneral: FormStatus.pure });
   });
 
-  it('loads record, addresses, provinces, documents and capture settings in turn', async () => {
+  it('asks for record, addresses, provinces, documents and capture settings all at once', async () => {
     logIn(1001);
-    const http = recordedSandbox();
+    const { http, release } = heldSandbox();
     const cubit = probe();
     const seen: DocumentState[] = [];
     cubit.stream.subscribe((s) => seen.push(s));
-    await cubit.init({ cr: fakeCheckoutResult(), selectedPayment: 'PRAVELO' });
+    const started = cubit.init({ cr: fakeCheckoutResult(), selectedPayment: 'PRAVELO' });
+
+    // Every read is out while none has been answered.
+    await sentCount(http, 8);
+    expect(seen.at(-1)?.stateGeneral).toBe(FormStatus.submissionInProgress);
+    for (let n = 0; n < 8; n++) release(n);
+    await started;
 
     expect(paths(http)).toEqual([
       expect.stringContaining('/1001'),
@@ -143,8 +157,9 @@ describe('DocumentCubit start-up', () => {
       isEditData: false,
       isValidTab1: false,
     });
-    // The failed request is the last one: nothing after that step is asked for.
-    expect(paths(http).findIndex((p) => p.includes(path))).toBe(http.requests.length - 1);
+    // The other loads went out beside it, each once.
+    expect(paths(http).filter((p) => p.includes(path))).toHaveLength(1);
+    expect(http.requests).toHaveLength(8);
   });
 
   it('drops what an application replaced by a newer one still loads', async () => {
@@ -253,8 +268,11 @@ describe('DocumentCubit stored addresses', () => {
     logIn(1004);
     add({ isActive: false, cityId: 3171 });
     add({ addressType: 'DOMISILI', addressLine1: 'Jl. Mawar 9' });
+    const http = recordedSandbox();
     const cubit = probe();
     await cubit.init();
+    // The province list is read once, for the check and for the pick list.
+    expect(paths(http).filter((p) => p.includes('/state/'))).toHaveLength(1);
     expect(cubit.state.fieldCreditAddressKTP).toMatchObject({
       addressLine1: 'Jl. Melati 3',
       stateName: 'Jawa Barat',

@@ -150,21 +150,25 @@ export class DocumentCubit extends Cubit<DocumentState> {
       selectedPayment,
       stateGeneral: FormStatus.submissionInProgress,
     });
-    const steps: (() => Promise<unknown>)[] = [
-      () => this.fetchCustomer(clearJob),
-      () => this.fetchCustoemrAddress(),
-      async () => {
-        const failure = await this.loadPickList(() => this.address.fetchStateNew());
+    // The loads do not depend on one another: they go out together, in this order, and each
+    // publishes as its answer comes. The provinces are read once for the pick list and for
+    // checking the stored addresses.
+    let provinceRead: Promise<TempStaticList[]> | undefined;
+    const provinces = () => (provinceRead ??= this.address.fetchStateNew());
+    const steps: Promise<unknown>[] = [
+      this.fetchCustomer(clearJob),
+      this.fetchCustoemrAddress(provinces),
+      (async () => {
+        const failure = await this.loadPickList(provinces);
         if (failure) throw failure.error;
-      },
-      () => this.loadCustomerDocument(),
-      () => this.fetchSetupDoc(),
+      })(),
+      this.loadCustomerDocument(),
+      this.fetchSetupDoc(),
     ];
+    for (const step of steps) step.catch(() => undefined);
     try {
-      for (const step of steps) {
-        await step();
-        if (mine !== this.application) return;
-      }
+      await Promise.all(steps);
+      if (mine !== this.application) return;
     } catch (error) {
       if (mine === this.application) {
         this.patch({ stateGeneral: FormStatus.submissionFailure, errorMsg: messageOf(error) });
@@ -231,8 +235,13 @@ export class DocumentCubit extends Cubit<DocumentState> {
     }
   }
 
-  /** The identity-card and domicile addresses; both or neither. A failure ends it quietly. */
-  async fetchCustoemrAddress(): Promise<void> {
+  /**
+   * The identity-card and domicile addresses; both or neither. A failure ends it quietly.
+   * `provinces` gives the province list when a read of it is already under way.
+   */
+  async fetchCustoemrAddress(
+    provinces: () => Promise<TempStaticList[]> = () => this.address.fetchStateNew(),
+  ): Promise<void> {
     const mine = this.application;
     try {
       const stored = await this.address.fetchAdressV2(this.requireApplicant());
@@ -247,8 +256,9 @@ export class DocumentCubit extends Cubit<DocumentState> {
         });
         return;
       }
-      const first = ktp.isActive === true ? ktp : await this.rematched(ktp);
-      const second = domicile.isActive === true ? domicile : await this.rematched(domicile);
+      const first = ktp.isActive === true ? ktp : await this.rematched(ktp, provinces);
+      const second =
+        domicile.isActive === true ? domicile : await this.rematched(domicile, provinces);
       if (mine !== this.application) return;
       // Two stored records differ at least in their type: the tick starts cleared.
       this.patch({
@@ -265,9 +275,12 @@ export class DocumentCubit extends Cubit<DocumentState> {
    * An inactive address checked against today's region lists, level by level: from the first
    * level without a match down, names are cleared (ids kept); the zip code is always cleared.
    */
-  private async rematched(address: FieldCreditAddress): Promise<FieldCreditAddress> {
+  private async rematched(
+    address: FieldCreditAddress,
+    provinces: () => Promise<TempStaticList[]>,
+  ): Promise<FieldCreditAddress> {
     const levels: [string | null, (id: number) => Promise<TempStaticList[]>][] = [
-      [address.stateName, () => this.address.fetchStateNew()],
+      [address.stateName, provinces],
       [address.cityName, (id) => this.address.fetchCityNew(id)],
       [address.districtName, (id) => this.address.fetchDistrictNew(id)],
       [address.subDistrictName, (id) => this.address.fetchSubdistrictNew(id)],
@@ -458,8 +471,11 @@ export class DocumentCubit extends Cubit<DocumentState> {
   private async loadCustomerDocument(): Promise<void> {
     const mine = this.application;
     const id = this.requireApplicant();
-    const detail = await this.credit.getDocumentCreditDetail(id);
-    const npwp = await this.images.fetchCustomerImagePath(id, 'NPWP');
+    // Both reads go out at once.
+    const [detail, npwp] = await Promise.all([
+      this.credit.getDocumentCreditDetail(id),
+      this.images.fetchCustomerImagePath(id, 'NPWP'),
+    ]);
     if (mine !== this.application) return;
     const stored = isFilled(npwp?.imagePath);
     const main = [
@@ -543,10 +559,12 @@ export class DocumentCubit extends Cubit<DocumentState> {
   /** Where the selfie and the further documents may be taken from; a failure reaches the caller. */
   async fetchSetupDoc(): Promise<void> {
     const mine = this.application;
-    const setupSelfie = await this.credit.getFormImage(2);
-    const setupOtherDoc = await this.credit.getFormImage(4);
     // The signature's setting is asked for as well; its page reads it itself.
-    await this.credit.getFormImage(3);
+    const [setupSelfie, setupOtherDoc] = await Promise.all([
+      this.credit.getFormImage(2),
+      this.credit.getFormImage(4),
+      this.credit.getFormImage(3),
+    ]);
     if (mine === this.application) this.patch({ setupSelfie, setupOtherDoc });
   }
 

@@ -3,6 +3,7 @@ import { FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-n
 
 import { useStream } from '@/core/bloc';
 import { LoadFailure } from '@/core/model';
+import { preloadRoute } from '@/core/navigation';
 import { platform } from '@/platform';
 import { Colors, DesignUtil, Palette, argbToCss } from '@/ui/style';
 import { LoadingIndicator } from '@/ui/widgets';
@@ -42,6 +43,12 @@ export function OrderListTab({ chips, kind, isMitra, statusIndex, onOpen }: Orde
     // Loads once per opening; chip taps load themselves.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  // Cards on screen: the detail's code comes before its "Lihat Detail" is tapped.
+  const cardsShown = Array.isArray(list) && list.length > 0;
+  useEffect(() => {
+    if (cardsShown) preloadRoute('/orderDetail');
+  }, [cardsShown]);
 
   const waiting = WAITING.has(chips[selected].value);
   const cardChip = kind === 'cash' || waiting ? selected : null;

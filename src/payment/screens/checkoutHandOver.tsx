@@ -17,7 +17,7 @@ import {
   openCreditApplication,
 } from '@/checkout/views';
 import { asMap, intOf, textOf } from '@/core/model';
-import { navigation } from '@/core/navigation';
+import { navigation, preloadRoute } from '@/core/navigation';
 import { generalUtil } from '@/core/session/GeneralUtil';
 import { platform, type TimerHandle } from '@/platform';
 import { showDialog, showSnackBar, type OverlayPromise } from '@/ui/overlay';
@@ -283,6 +283,8 @@ export function showSnackBarWithActionToCart(
 ): void {
   closeWaiting();
   if (!message) return;
+  // The application's code comes while the customer reads the message, not after "Lihat".
+  preloadRoute(opens === 'gold' ? '/documentHalvora' : '/documentCredit');
   void showSnackBar({
     message,
     action: {

@@ -12,7 +12,7 @@ import {
 import { chooseBuyer, openSummary } from '@/checkout/views';
 import { FormStatus, useCubit, useStream } from '@/core/bloc';
 import { LoadFailure } from '@/core/model';
-import { navigation } from '@/core/navigation';
+import { navigation, preloadRoute } from '@/core/navigation';
 import { generalUtil } from '@/core/session/GeneralUtil';
 import { platform } from '@/platform';
 import { MaterialIcons } from '@/ui/icons';
@@ -100,6 +100,8 @@ export function PilihPembayaranNew({ cartOrder, checkoutV2Bloc, close }: PilihPe
       cartOrder.map((line) => line.productId ?? 0),
     );
     krtCubit.onStateChange({ key: SHEET_KEY });
+    // The order summary's code comes while the customer chooses, not after "Berikutnya".
+    preloadRoute('/checkout');
   }, [checkoutV2Bloc, cartOrder]);
 
   useKrtListener(SHEET_KEY, (state) => {

@@ -136,9 +136,11 @@ describe('opening the product page', () => {
     await openPage({ product: product(), skuId: '812' });
 
     expect(screen.getByTestId('catalogue.product.body')).toBeTruthy();
-    // The page's detail holders ask for the product twice in any case; by id it asks once more.
+    // One read of the product per opening, handed over or loaded by id: the page product, its
+    // detail and its description all come from it.
     const reads = pathsOf(http).filter((p) => p === 'GET /product/byid/812?device=Android');
-    expect(reads).toHaveLength(loads ? 3 : 2);
+    expect({ loads, reads: reads.length }).toEqual({ loads, reads: 1 });
+    expect(screen.getByTestId('catalogue.desc')).toBeTruthy();
   });
 
   it.each([

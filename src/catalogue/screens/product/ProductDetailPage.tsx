@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { useEffect, useState } from 'react';
+import { useDeferredValue, useEffect, useState } from 'react';
 import {
   ScrollView,
   StyleSheet,
@@ -84,15 +84,18 @@ export function ProductDetailPage({
 }: ProductDetailPageProps) {
   const window = useWindowDimensions();
   DesignUtil.formatFont(window.height);
-  const [holders] = useState(
-    () => new ProductPageHolders(pageProductOf(given), skuId ?? null, bannerId ?? null),
-  );
+  // The page's reads go out as it is first drawn, not after: on a slow phone that first drawing
+  // alone takes a good part of the wait.
+  const [holders] = useState(() => {
+    const made = new ProductPageHolders(pageProductOf(given), skuId ?? null, bannerId ?? null);
+    made.start();
+    return made;
+  });
   const [picture] = useState(() => (imageUrl ? { uri: imageUrl } : null));
   const [clear, setClear] = useState(true);
   const [introEnded, setIntroEnded] = useState(false);
 
   useEffect(() => {
-    holders.start();
     void rechekForceUpdate(versionGate);
     return () => {
       holders.dispose();
@@ -105,6 +108,8 @@ export function ProductDetailPage({
   const product = pageProduct instanceof Product ? pageProduct : null;
   const skuValue = useStream(holders.skuBloc.productSku, holders.skuBloc.productSku.getValue());
   const sku = skuValue instanceof LoadFailure ? null : skuValue;
+  // The rest of the body follows the price in a render of its own, after the price is drawn.
+  const wholeBody = useDeferredValue(sku != null || skuValue instanceof LoadFailure);
   const detail = useDetailOf(product);
   const seller = useSellerOf(product);
   // The chat button shows once the bar has its SKU and an open shop.
@@ -146,6 +151,7 @@ export function ProductDetailPage({
                 seller,
                 screenWidth: window.width,
               }}
+              whole={wholeBody}
             />
           ) : (
             <View testID="catalogue.product.loading">

@@ -1,4 +1,4 @@
-import { BehaviorSubject, type Subscription } from 'rxjs';
+import { BehaviorSubject, filter, take, type Subscription } from 'rxjs';
 
 import { vendorBloc } from '@/browse';
 import { appConfig } from '@/core/AppConfig';
@@ -16,9 +16,10 @@ import {
   type ProductListValue,
   type VoucherListValue,
 } from '../../state/ProductBloc';
-import { ProductDescBloc } from '../../state/ProductDescBloc';
+import { ProductDescBloc, productDescBloc } from '../../state/ProductDescBloc';
 import { productDetailCubit } from '../../state/ProductDetailCubit';
 import { ProductImageBloc } from '../../state/ProductImageBloc';
+import { ProductRepository, type ProductRecords } from '../../repository/ProductRepository';
 import { ProductSimulasiCreditBloc } from './ProductSimulasiCreditBloc';
 import { ProductSkuBloc } from './variant/ProductSkuBloc';
 
@@ -49,6 +50,7 @@ export class ProductPageHolders {
   /** The instalment simulation of this product. */
   readonly simulation = new ProductSimulasiCreditBloc();
 
+  private readonly repository = new ProductRepository();
   private readonly product$: BehaviorSubject<PageProductValue>;
   private readonly vouchers$ = new BehaviorSubject<VoucherListValue | null>(null);
   private readonly choice$ = new BehaviorSubject<ProductListValue>(null);
@@ -107,6 +109,9 @@ export class ProductPageHolders {
       return;
     }
     this.product$.next(null);
+    // One read serves the page product, its detail and its description.
+    const records = this.repository.fetchProductRecords(id);
+    this.descBloc.adopt(id, records.product);
     let product: Product;
     try {
       product = await this.descBloc.fetchProductDetail(id);
@@ -116,17 +121,31 @@ export class ProductPageHolders {
     }
     if (this.closed) return;
     this.product$.next(product);
-    this.productInit(product);
+    this.productInit(product, product.productId === id ? records : null);
   }
 
-  /** The loads of a known product; each completes on its own. */
-  productInit(product: Product): void {
+  /**
+   * The loads of a known product; each completes on its own. `records` is a read of this product
+   * already made; otherwise the product is read here, once for its detail and its description.
+   */
+  productInit(product: Product, records: ProductRecords | null = null): void {
     const productId = product.productId;
     if (productId == null) return;
     // The SKUs first: the price header waits for them.
     void this.skuBloc.fetchAllProductSku(productId);
-    void productDetailCubit.fetchProductDetail(productId);
-    void this.simulation.init(product).catch(noop);
+    const read = records ?? this.repository.fetchProductRecords(productId);
+    productDescBloc.adopt(productId, read.product);
+    void productDetailCubit.fetchProductDetail(productId, read.detail);
+    // The instalment simulation, with the payment code it loads, waits for the price: its card
+    // is drawn after the price.
+    this.subscriptions.push(
+      this.skuBloc.productSku
+        .pipe(
+          filter((sku) => sku != null),
+          take(1),
+        )
+        .subscribe(() => void this.simulation.init(product).catch(noop)),
+    );
     // Opening a product resets the shared filters of the lists, keeping the category; a page
     // opened from a banner's list leaves them, so that list keeps its filters.
     if (this.bannerId == null) productBloc.resetFilter(true, false);

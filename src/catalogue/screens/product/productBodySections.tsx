@@ -48,6 +48,11 @@ export interface ProductBodyScope {
 export interface ProductBodySection {
   key: string;
   render: (scope: ProductBodyScope) => ReactNode;
+  /**
+   * Drawn only once the price is on screen: what the first sight of the page does not need
+   * (the reviews, the description with its HTML renderer) waits, so the price comes first.
+   */
+  afterPrice?: true;
 }
 
 /** The product offers the sister company's paylater. */
@@ -131,11 +136,13 @@ export const PRODUCT_BODY_SECTIONS: readonly ProductBodySection[] = [
   { key: 'band1', render: () => <Separator height={14} /> },
   {
     key: 'vouchers',
+    afterPrice: true,
     render: (s) => (checkoutAllowed(s) ? <VoucherTile vouchers={s.holders.vouchers} /> : null),
   },
-  { key: 'band2', render: () => <Separator height={14} /> },
+  { key: 'band2', afterPrice: true, render: () => <Separator height={14} /> },
   {
     key: 'pointsAndInstalments',
+    afterPrice: true,
     render: (s) =>
       checkoutAllowed(s) && s.sku ? (
         <ProductPointCicilanCard
@@ -145,37 +152,46 @@ export const PRODUCT_BODY_SECTIONS: readonly ProductBodySection[] = [
         />
       ) : null,
   },
-  { key: 'band3', render: () => <Separator height={5} /> },
+  { key: 'band3', afterPrice: true, render: () => <Separator height={5} /> },
   {
     key: 'reviews',
+    afterPrice: true,
     render: (s) =>
       checkoutAllowed(s) && s.product.categoryName !== 'EMAS' ? (
         <ProductReviewBlock productId={s.product.productId ?? 0} picture={s.picture} />
       ) : null,
   },
-  { key: 'band4', render: () => <Separator height={14} /> },
-  { key: 'tabBar', render: (s) => <TabBarBlock scope={s} /> },
-  { key: 'band5', render: () => <Separator height={20} /> },
-  { key: 'seller', render: (s) => <SellerCard scope={s} /> },
+  { key: 'band4', afterPrice: true, render: () => <Separator height={14} /> },
+  { key: 'tabBar', afterPrice: true, render: (s) => <TabBarBlock scope={s} /> },
+  { key: 'band5', afterPrice: true, render: () => <Separator height={20} /> },
+  { key: 'seller', afterPrice: true, render: (s) => <SellerCard scope={s} /> },
   {
     key: 'choiceProducts',
+    afterPrice: true,
     render: (s) => <ProductChoiceProducts list={s.holders.choiceProducts} />,
   },
 ];
 
-/** The body of a page whose product is known: every section in its order. */
+/**
+ * The body of a page whose product is known: every section in its order, those marked
+ * `afterPrice` once `whole` is true.
+ */
 export function ProductBody({
   scope,
   sections = PRODUCT_BODY_SECTIONS,
+  whole = true,
 }: {
   scope: ProductBodyScope;
   sections?: readonly ProductBodySection[];
+  whole?: boolean;
 }) {
   return (
     <View testID="catalogue.product.body">
-      {sections.map((section) => (
-        <Fragment key={section.key}>{section.render(scope)}</Fragment>
-      ))}
+      {sections.map((section) =>
+        whole || !section.afterPrice ? (
+          <Fragment key={section.key}>{section.render(scope)}</Fragment>
+        ) : null,
+      )}
     </View>
   );
 }

@@ -1,0 +1,338 @@
+import {
+  chromium,
+  request as apiRequest,
+  type Browser,
+  type BrowserContext,
+  type Page,
+} from '@playwright/test';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+
+import { CHROMIUM_ARGS, findChromium } from '../e2e/chromium';
+import { closeProductGuide } from '../e2e/helpers';
+import { startServer } from '../sandbox/server';
+
+// How long each tap takes to show its page with its data, with Chromium's CPU slowed 4× (a
+// mid-range phone): median, fastest and slowest of a few taps, each in a fresh browser so the
+// page's code comes cold. `--requests` also lists what each tap asked for and when. It measures
+// the build in dist/ (or `--dist DIR`); it builds nothing. Timings vary with the machine: nothing
+// here fails on them.
+const RUNS = Number(arg('--runs') ?? 5);
+const CPU_SLOWDOWN = 4;
+const VIEWPORT = { width: 390, height: 844 };
+const PRICE = 'Rp\\s?[1-9]';
+
+interface Customer {
+  customerId: number;
+  phone: string;
+  password: string;
+  /** Stored texts the app keeps beside the session. */
+  more?: Record<string, string>;
+}
+
+const BUDI: Customer = { customerId: 1001, phone: '081234567890', password: 'Belaro123' };
+const SITI: Customer = {
+  customerId: 1002,
+  phone: '081298765432',
+  password: 'Belaro123',
+  more: { fullname: 'Siti Rahayu' },
+};
+// An instalment applicant whose check asks for the credit data.
+const DEDI: Customer = { customerId: 1322, phone: '0813701322', password: 'Belaro123' };
+
+function arg(name: string): string | undefined {
+  const i = process.argv.indexOf(name);
+  return i >= 0 ? process.argv[i + 1] : undefined;
+}
+
+/** What shows the tapped page with its data. */
+interface Watch {
+  selector: string;
+  /** Its text (or an input's value) must match. */
+  text?: string;
+}
+
+interface Tap {
+  name: string;
+  customer: Customer;
+  watch: Watch;
+  /** From a signed-in start to the moment before the tap. */
+  before: (page: Page) => Promise<void>;
+  tap: (page: Page) => Promise<void>;
+}
+
+const byId = (id: string) => `[data-testid="${id}"]`;
+
+async function toProduct(page: Page) {
+  const card = page.locator('[data-testid^="app.home.bestSelling.product."]').first();
+  await card.waitFor({ timeout: 60_000 });
+  await card.scrollIntoViewIfNeeded();
+}
+
+async function productOpen(page: Page) {
+  await toProduct(page);
+  await page.locator('[data-testid^="app.home.bestSelling.product."]').first().click();
+  await page.getByTestId('catalogue.product.header.price').waitFor({ timeout: 60_000 });
+  await closeProductGuide(page);
+}
+
+async function toPaymentGroups(page: Page, group: string) {
+  await productOpen(page);
+  await page.getByTestId('catalogue.product.buyNow').click();
+  await page.getByTestId('catalogue.variant.buyNow').click();
+  await page.getByTestId('PilihPembayaranNew').waitFor({ timeout: 60_000 });
+  await page.getByTestId(`payment.groups.${group}`).click();
+}
+
+async function atShell(page: Page) {
+  await page.getByTestId('app.shell').waitFor({ timeout: 60_000 });
+  // Home's own reads settle first, so the tap's are the only ones running.
+  await page.locator('[data-testid^="app.home.bestSelling.product."]').first().waitFor({
+    timeout: 60_000,
+  });
+}
+
+const TAPS: Tap[] = [
+  {
+    name: 'Home card → product page with price',
+    customer: BUDI,
+    watch: { selector: byId('catalogue.product.header.price'), text: PRICE },
+    before: toProduct,
+    tap: (page) => page.locator('[data-testid^="app.home.bestSelling.product."]').first().click(),
+  },
+  {
+    name: '"Beli Sekarang" → summary with total',
+    customer: BUDI,
+    watch: { selector: byId('checkout.summary.total'), text: PRICE },
+    before: (page) => toPaymentGroups(page, 'CASH'),
+    tap: (page) => page.getByTestId('payment.groups.next').click(),
+  },
+  {
+    name: 'Transaksi tab → orders',
+    customer: BUDI,
+    // The opening chip's orders, or its "no transaction" notice.
+    watch: { selector: '[data-testid^="orders.card."], [data-testid="orders.noTransaction"]' },
+    before: atShell,
+    tap: (page) => page.getByTestId('app.shell.tab.1').click(),
+  },
+  {
+    name: 'order card → detail with payment',
+    customer: BUDI,
+    watch: { selector: byId('orders.detail.card.payment'), text: '\\S' },
+    before: async (page) => {
+      await atShell(page);
+      await page.getByTestId('app.shell.tab.1').click();
+      await page.getByTestId('orders.tab.cash').click();
+      await page.getByTestId('orders.chip.WAITPAYMENT').click();
+      await page.getByTestId('orders.card.4503599627380002.detail').waitFor({ timeout: 60_000 });
+    },
+    tap: (page) => page.getByTestId('orders.card.4503599627380002.detail').click(),
+  },
+  {
+    name: '"Lihat" → credit step 1 with the customer\'s data',
+    customer: DEDI,
+    watch: { selector: byId('credit.document.fullname'), text: '\\S' },
+    before: async (page) => {
+      await toPaymentGroups(page, 'CREDIT');
+      await page.getByTestId('payment.groups.next').click();
+      await page.getByTestId('payment.krt.next').click({ timeout: 60_000 });
+      await page.getByTestId('payment.choose.method.PRAVELO').click({ timeout: 60_000 });
+      await page.getByTestId('payment.choose.next').click();
+      await page.getByTestId('ui.overlay.snackbar.action').waitFor({ timeout: 60_000 });
+    },
+    tap: (page) => page.getByTestId('ui.overlay.snackbar.action').click(),
+  },
+  {
+    name: 'Vazoz tab → dashboard with balance',
+    customer: SITI,
+    watch: { selector: byId('mitra.vazoz.dashboard.balance'), text: PRICE },
+    before: async (page) => {
+      await page.getByTestId('app.shell').waitFor({ timeout: 60_000 });
+      await page.getByTestId('app.home.wallet.balance').waitFor({ timeout: 60_000 });
+      await page.getByTestId('app.shell.tab.3').click();
+      await page.getByTestId('mitra.menu').waitFor({ timeout: 60_000 });
+    },
+    tap: (page) => page.getByTestId('mitra.menu').getByRole('tab', { name: 'Vazoz' }).click(),
+  },
+  {
+    name: 'chat icon → rooms',
+    customer: BUDI,
+    watch: { selector: '[data-testid^="chat.list.room."][role="button"]' },
+    before: atShell,
+    tap: (page) => page.getByTestId('app.home.chat').click(),
+  },
+];
+
+/**
+ * Records, in the page, the time of the last tap and when the watched element first showed what
+ * it should (checked at every change and every frame: an input's value changes no node).
+ */
+async function watchIn(context: BrowserContext, watch: Watch) {
+  await context.addInitScript(`(() => {
+    const w = ${JSON.stringify(watch)};
+    const state = (window.__tap = { tap: null, seen: null });
+    const look = () => {
+      if (state.tap == null || state.seen != null) return;
+      for (const el of document.querySelectorAll(w.selector)) {
+        const text = 'value' in el && typeof el.value === 'string' ? el.value : el.textContent || '';
+        if (w.text && !new RegExp(w.text).test(text)) continue;
+        state.seen = performance.now();
+        return;
+      }
+    };
+    new MutationObserver(look).observe(document, { subtree: true, childList: true, characterData: true, attributes: true });
+    const frame = () => { look(); requestAnimationFrame(frame); };
+    requestAnimationFrame(frame);
+    window.__tapArm = () => { state.tap = null; state.seen = null; state.armed = true; };
+    window.addEventListener('click', () => { if (state.armed) { state.armed = false; state.tap = performance.now(); } }, true);
+  })();`);
+}
+
+interface Sent {
+  at: number;
+  end?: number;
+  what: string;
+}
+
+/**
+ * The customer's session as the login leaves it, stored before the app starts. Plain text: the
+ * script runs in the page as it is written.
+ */
+async function signedIn(page: Page, baseURL: string, customer: Customer) {
+  const api = await apiRequest.newContext({ baseURL });
+  const login = await api.post('/backend/customers/login', {
+    data: { userId: customer.phone, password: customer.password },
+  });
+  const { accessToken, user } = (
+    (await login.json()) as { result: { accessToken: string; user: { email1: string } } }
+  ).result;
+  await api.dispose();
+  const entries: [string, string, unknown][] = [
+    ['isFirstTimeUseApp', 'bool', false],
+    ['isLogin', 'bool', true],
+    ['accessToken', 'string', accessToken],
+    ['customerId', 'int', customer.customerId],
+    ['phone', 'string', customer.phone],
+    ['email1', 'string', user.email1],
+    ...Object.entries(customer.more ?? {}).map(([k, v]): [string, string, unknown] => [
+      k,
+      'string',
+      v,
+    ]),
+  ];
+  await page.addInitScript(`(() => {
+    if (sessionStorage.getItem('taps.signedIn')) return;
+    sessionStorage.setItem('taps.signedIn', '1');
+    for (const [key, kind, value] of ${JSON.stringify(entries)}) {
+      localStorage.setItem('belaro.' + key, JSON.stringify({ kind, value }));
+    }
+  })();`);
+}
+
+async function once(browser: Browser, baseURL: string, tap: Tap) {
+  const context = await browser.newContext({ baseURL, viewport: VIEWPORT });
+  await watchIn(context, tap.watch);
+  const page = await context.newPage();
+  await signedIn(page, baseURL, tap.customer);
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  const sent: Sent[] = [];
+  const open = new Map<unknown, Sent>();
+  const start = Date.now();
+  page.on('request', (r) => {
+    const url = new URL(r.url());
+    const s = { at: Date.now() - start, what: `${r.method()} ${url.pathname}${url.search}` };
+    sent.push(s);
+    open.set(r, s);
+  });
+  page.on('requestfinished', (r) => {
+    const s = open.get(r);
+    if (s) s.end = Date.now() - start;
+  });
+  try {
+    await page.goto('/', { waitUntil: 'commit' });
+    await tap.before(page);
+    await page.evaluate(() => (window as unknown as { __tapArm: () => void }).__tapArm());
+    const tapAt = Date.now() - start;
+    await tap.tap(page);
+    const handle = await page.waitForFunction(
+      () => {
+        const s = (window as unknown as { __tap: { tap: number | null; seen: number | null } })
+          .__tap;
+        return s.tap != null && s.seen != null ? s.seen - s.tap : false;
+      },
+      undefined,
+      { polling: 100, timeout: 60_000 },
+    );
+    const ms = (await handle.jsonValue()) as number;
+    // What the tap asked for, until its page showed (and shortly after).
+    await page.waitForTimeout(1500);
+    const after = sent
+      .filter((s) => s.at >= tapAt - 5)
+      .map((s) => ({ ...s, at: s.at - tapAt, end: s.end == null ? undefined : s.end - tapAt }));
+    return { ms, requests: after };
+  } catch (error) {
+    await page.screenshot({ path: join(tmpdir(), 'tapTimes-failed.png') }).catch(() => undefined);
+    throw error;
+  } finally {
+    await context.close();
+  }
+}
+
+const median = (values: number[]) =>
+  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]!;
+
+async function main() {
+  const dist = resolve(arg('--dist') ?? join(__dirname, '..', 'dist'));
+  const only = arg('--only');
+  const server = await startServer({ port: 0, distDir: dist, log: () => {} });
+  // A browser of its own for each tap: a busy machine may crash one.
+  const measured = async (tap: Tap) => {
+    for (let attempt = 1; ; attempt++) {
+      const browser = await chromium.launch({
+        executablePath: findChromium(),
+        args: [...CHROMIUM_ARGS],
+      });
+      try {
+        return await once(browser, server.url, tap);
+      } catch (error) {
+        if (attempt >= 3) throw error;
+        console.warn(`  (${tap.name}: tried again after ${String(error).split('\n')[0]})`);
+      } finally {
+        await browser.close();
+      }
+    }
+  };
+  try {
+    for (const tap of TAPS) {
+      if (only && !tap.name.toLowerCase().includes(only.toLowerCase())) continue;
+      const times: number[] = [];
+      let last: Awaited<ReturnType<typeof once>> | undefined;
+      for (let i = 0; i < RUNS; i++) {
+        last = await measured(tap);
+        times.push(last.ms);
+      }
+      const sorted = [...times].sort((a, b) => a - b);
+      console.log(
+        `${tap.name}: median ${median(times).toFixed(0)} ms ` +
+          `(${sorted[0]!.toFixed(0)}–${sorted.at(-1)!.toFixed(0)}) at ${CPU_SLOWDOWN}× CPU; goal ≤ 200 ms`,
+      );
+      if (process.argv.includes('--requests') && last) {
+        for (const r of last.requests) {
+          const end = r.end == null ? '' : `–${r.end}`;
+          console.log(`    ${r.at}${end} ms  ${r.what}`);
+        }
+      }
+    }
+  } finally {
+    await server.close();
+  }
+}
+
+main().then(
+  () => process.exit(0),
+  (error: unknown) => {
+    console.error(error);
+    process.exit(1);
+  },
+);
