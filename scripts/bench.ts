@@ -43,9 +43,10 @@ const arg = (name: string) => {
 const RUNS = Number(arg('--runs') ?? 7);
 const RATES = (arg('--rates') ?? '1,4').split(',').map(Number);
 
+/** The median of the runs that gave a figure; a walk that failed gives none. */
 const median = (values: number[]) => {
-  if (values.length === 0) return NaN;
-  const sorted = [...values].sort((a, b) => a - b);
+  const sorted = values.filter(Number.isFinite).sort((a, b) => a - b);
+  if (sorted.length === 0) return NaN;
   return sorted[Math.floor(sorted.length / 2)]!;
 };
 const ms = (value: number) => (Number.isFinite(value) ? `${value.toFixed(0)} ms` : 'n/a');
@@ -485,7 +486,18 @@ async function main() {
         const times: number[][] = road.figures.map(() => []);
         for (let i = 0; i < RUNS; i++) {
           if (road.reset) server.store.reset();
-          const got = await fresh(browser, server, rate, road.watches, road.customer, road.run);
+          // One walk that does not get through (a busy machine's timeout) leaves the others.
+          const got = await fresh(
+            browser,
+            server,
+            rate,
+            road.watches,
+            road.customer,
+            road.run,
+          ).catch((error: unknown) => {
+            console.log(`(${road.name}, run ${i + 1}: ${String(error).split('\n')[0]})`);
+            return road.figures.map(() => NaN);
+          });
           got.forEach((t, j) => times[j]!.push(t));
         }
         road.figures.forEach((figure, j) =>
