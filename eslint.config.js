@@ -187,6 +187,16 @@ module.exports = defineConfig([
         'warn',
         { allowInterfaces: 'with-single-extends' },
       ],
+      // Expo's own list of the files Metro bundles, and the browser build's WOFF2 fonts
+      // (metro.config.js).
+      '@typescript-eslint/no-require-imports': [
+        'warn',
+        {
+          allow: [
+            '\\.(aac|aiff|avif|bmp|caf|db|gif|heic|html|jpeg|jpg|json|m4a|m4v|mov|mp3|mp4|mpeg|mpg|otf|pdf|png|psd|svg|ttf|wav|webm|webp|woff2|xml|yaml|yml|zip)$',
+          ],
+        },
+      ],
     },
   },
   ...importBoundaries,

@@ -14,6 +14,10 @@ module.exports = {
   reporters: ['default', '<rootDir>/.ci/jest-count-reporter.js'],
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
+  // The browser build's WOFF2 fonts are files to Jest, as the preset's own font types are.
+  transform: {
+    '^.+\\.woff2$': require.resolve('jest-expo/src/preset/assetFileTransformer.js'),
+  },
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/$1',
   },

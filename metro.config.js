@@ -6,6 +6,9 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
+// The browser build's fonts are WOFF2 cuts (scripts/cutFonts.ts), bundled as files.
+config.resolver.assetExts.push('woff2');
+
 const file = (...parts) => ({ type: 'sourceFile', filePath: path.join(__dirname, ...parts) });
 
 // The navigation library needs four colour operations; our stand-in does them with the colour

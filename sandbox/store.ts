@@ -3,6 +3,7 @@ import { randomBytes, randomInt } from 'node:crypto';
 import { checkPassword } from './password';
 import { encodePng } from './png';
 import { seededReviews } from './reviewSeed';
+import type { CatalogueSeed } from './routes/catalogue';
 import { placeholderPixels } from './routes/images';
 import seedAddresses from './seed/addresses.json';
 import seedBuyers from './seed/buyers.json';
@@ -324,6 +325,8 @@ export interface Seed {
   orders: readonly OrderRow[];
   /** The document pictures kept for customers. */
   documentPictures: readonly StoredPicture[];
+  /** Catalogue rows in place of the seed files' (a test's long category, say); none by default. */
+  catalogue: Partial<CatalogueSeed>;
 }
 
 export interface OutboxMessage {
@@ -666,6 +669,7 @@ const defaultSeed: Seed = {
     ...p,
     imagePath: `customer/${p.customerId}/${p.type.toLowerCase()}.png`,
   })),
+  catalogue: {},
 };
 
 const seededPhotos = new Map<string, Uint8Array>();

@@ -1,41 +1,55 @@
-import {
-  chromium,
-  request as apiRequest,
-  type Browser,
-  type BrowserContext,
-  type Page,
-} from '@playwright/test';
+import { chromium, request as apiRequest, type Browser, type Page } from '@playwright/test';
 import { spawnSync } from 'node:child_process';
-import { existsSync, mkdirSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
+import { gzipSync } from 'node:zlib';
 
-import { findChromium } from '../e2e/chromium';
-import { closeProductGuide, confirmDevice } from '../e2e/helpers';
-import { startServer } from '../sandbox/server';
+import { CHROMIUM_ARGS, findChromium } from '../e2e/chromium';
+import { closeProductGuide, type SignedInCustomer } from '../e2e/helpers';
+import { longCategorySeed, LONG_CATEGORY_ID } from '../sandbox/longCategory';
+import { startServer, type RunningServer } from '../sandbox/server';
+import { createStore } from '../sandbox/store';
 import { bundleFigures, kb } from './bundleFigures';
 
-// Start-up figures of the web build beside a blank Expo app's, in one headless Chromium run:
-// sizes, then cold loads. Each figure is printed with its goal; timings vary from machine to
-// machine, so nothing here fails. `--no-build` measures the build in dist/ (or `--dist DIR`).
-const RUNS = 7;
-// The splash's own timed wait before a returning customer's shell, fixed by the app's design.
-const AFTER_SPLASH_MS = 2000;
-const SITI = { phone: '081298765432', password: 'Belaro123' };
-const BUDI = { phone: '081234567890', password: 'Belaro123' };
+// Start-up and tap figures of the web build beside a blank Expo app's, in headless Chromium at
+// full speed and with the processor slowed 4× (CDP's CPU throttling): bytes fetched before Home
+// shows with its data, when it does (from the start of navigation, so the splash's wait and the
+// loading inside it count), the time from each of seven taps to its page's data, long tasks while
+// a thousand-product list scrolls, and the build's script figures. Timings vary from machine to
+// machine, so nothing here fails. `--no-build` measures the build in dist/ (or `--dist DIR`),
+// `--runs N` takes medians of N cold runs (7 by default), `--rates 1,4` the slowdowns.
 const VIEWPORT = { width: 390, height: 844 };
 const BLANK_TEMPLATE = 'expo-template-blank-typescript@56';
 const root = resolve(__dirname, '..');
 
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)]!;
-};
-const ms = (value: number) => `${value.toFixed(0)} ms`;
+const BUDI: SignedInCustomer = { customerId: 1001, phone: '081234567890', password: 'Belaro123' };
+const SITI: SignedInCustomer = { customerId: 1002, phone: '081298765432', password: 'Belaro123' };
+// An instalment applicant whose customer check asks for the credit data ("Lihat").
+const DEDI: SignedInCustomer = { customerId: 1322, phone: '0813701322', password: 'Belaro123' };
+const DEDI_NAME = 'Dedi Kurniawan';
+// Budi's cash order waiting for its payment.
+const WAITING_ORDER = 4503599627380002;
+
+const PRICE = 'Rp\\s?[1-9]';
+const CARD = '[data-testid^="app.home.bestSelling.product."]';
+/** The faces Home draws its texts in: Home counts as shown once they are in. */
+const HOME_FACES = ['OpenSans-400', 'OpenSans-600', 'OpenSans-700'];
+
 const arg = (name: string) => {
   const i = process.argv.indexOf(name);
   return i >= 0 ? process.argv[i + 1] : undefined;
 };
+const RUNS = Number(arg('--runs') ?? 7);
+const RATES = (arg('--rates') ?? '1,4').split(',').map(Number);
+
+/** The median of the runs that gave a figure; a walk that failed gives none. */
+const median = (values: number[]) => {
+  const sorted = values.filter(Number.isFinite).sort((a, b) => a - b);
+  if (sorted.length === 0) return NaN;
+  return sorted[Math.floor(sorted.length / 2)]!;
+};
+const ms = (value: number) => (Number.isFinite(value) ? `${value.toFixed(0)} ms` : 'n/a');
 
 /**
  * The blank Expo app of this SDK, exported for the web once and kept in the temp folder: the
@@ -71,20 +85,24 @@ interface Watch {
   id: string;
   /** Where the element is, when not simply by its test id. */
   selector?: string;
-  /** The element counts once its text matches. */
+  /** The element counts once its text (an input: its value) matches. */
   text?: string;
+  /** …and this element is there too. */
+  with?: string;
   /** …and these font faces are loaded. */
   fonts?: string[];
 }
 
 /**
- * Records, in the page, when each watched element first appears (performance.now()), and the
- * time of the last tap. Plain text: the script runs in the page as it is written.
+ * Records, in the page, when each watched element first appears (performance.now(): from the
+ * start of navigation), the time of the last tap and the long tasks. Plain text: the script runs
+ * in the page as it is written.
  */
-async function watch(context: BrowserContext, watches: Watch[]) {
-  await context.addInitScript(`(() => {
+function watchScript(watches: Watch[]): string {
+  return `(() => {
     const list = ${JSON.stringify(watches)};
     const seen = (window.__seen = {});
+    const long = (window.__long = []);
     const look = () => {
       for (const w of list) {
         if (w.id in seen) continue;
@@ -92,215 +110,417 @@ async function watch(context: BrowserContext, watches: Watch[]) {
           ? document.getElementById('root')
           : document.querySelector(w.selector || '[data-testid="' + w.id + '"]');
         if (!el || !el.textContent && w.id === '#root-text') continue;
-        if (w.text && !new RegExp(w.text).test(el.textContent || '')) continue;
+        const text = 'value' in el && el.value !== undefined && el.value !== '' ? el.value : el.textContent || '';
+        if (w.text && !new RegExp(w.text).test(text)) continue;
+        if (w.with && !document.querySelector(w.with)) continue;
         if (w.fonts && !w.fonts.every((f) => document.fonts.check('12px "' + f + '"'))) continue;
         seen[w.id] = performance.now();
       }
     };
-    new MutationObserver(look).observe(document, { subtree: true, childList: true, characterData: true });
+    new MutationObserver(look).observe(document, {
+      subtree: true, childList: true, characterData: true, attributes: true,
+    });
+    document.addEventListener('input', look, true);
     document.fonts.addEventListener('loadingdone', look);
     window.addEventListener('click', () => { seen.tap = performance.now(); }, true);
-  })();`);
+    try {
+      new PerformanceObserver((l) => {
+        for (const e of l.getEntries()) long.push([e.startTime, e.duration]);
+      }).observe({ type: 'longtask', buffered: true });
+    } catch (e) {}
+  })();`;
 }
 
 const seenIn = (page: Page) =>
   page.evaluate(() => ({ ...(window as unknown as { __seen: Record<string, number> }).__seen }));
 
-async function waitSeen(page: Page, id: string): Promise<number> {
+async function waitSeen(page: Page, id: string, timeout = 30_000): Promise<number> {
   const handle = await page.waitForFunction(
     (key) => (window as unknown as { __seen: Record<string, number> }).__seen[key] ?? false,
     id,
-    { polling: 'raf', timeout: 30_000 },
+    { polling: 'raf', timeout },
   );
   return (await handle.jsonValue()) as number;
 }
 
-/** A cold load of `url` in a fresh context; the times at which the watched ids appeared. */
-async function coldLoad(
-  browser: Browser,
-  baseURL: string,
-  watches: Watch[],
-  until: string,
-  storageState?: Awaited<ReturnType<BrowserContext['storageState']>>,
-) {
-  const context = await browser.newContext({ baseURL, viewport: VIEWPORT, storageState });
-  await watch(context, watches);
-  const page = await context.newPage();
-  await page.goto('/', { waitUntil: 'commit' });
-  await waitSeen(page, until);
-  const seen = await seenIn(page);
-  await context.close();
-  return seen;
+/** Time from the last tap to the watched element. */
+async function sinceTap(page: Page, id: string): Promise<number> {
+  const at = await waitSeen(page, id);
+  return at - (await seenIn(page)).tap!;
 }
 
-/** A signed-in browser's storage, from a real login on a device the customer confirmed. */
-async function signedInState(
-  browser: Browser,
-  baseURL: string,
-  customer: { phone: string; password: string },
-  /** What shows once the customer's Home is up. */
-  ready = '[data-testid="app.home.wallet.balance"]',
-) {
-  const deviceId = `web-bench-${customer.phone}-${Date.now()}`;
-  const api = await apiRequest.newContext({ baseURL });
-  await confirmDevice(api, customer, deviceId);
-  await api.dispose();
-  const context = await browser.newContext({ baseURL, viewport: VIEWPORT });
-  await context.addInitScript((id) => {
-    if (localStorage.getItem('belaro.customerId') !== null) return;
-    localStorage.setItem(
-      'belaro.isFirstTimeUseApp',
-      JSON.stringify({ kind: 'bool', value: false }),
-    );
-    localStorage.setItem('belaro.customerId', JSON.stringify({ kind: 'int', value: 0 }));
-    localStorage.setItem('belaro.deviceId', JSON.stringify({ kind: 'string', value: id }));
-  }, deviceId);
-  const page = await context.newPage();
-  await page.goto('/login');
-  await page.getByTestId('account.login.identifier').fill(customer.phone);
-  await page.getByTestId('account.login.password').fill(customer.password);
-  await page.getByTestId('account.login.submit').click();
-  await page.getByTestId('account.login.greeting.start').click();
-  await page.locator(ready).first().waitFor();
-  const state = await context.storageState();
-  await context.close();
-  return state;
+interface Bytes {
+  scripts: number;
+  fonts: number;
 }
-
-const PRICE = 'Rp\\s?[1-9]';
-const CARD = '[data-testid^="app.home.bestSelling.product."]';
 
 /**
- * Taps in a fresh signed-in context (page chunks cold): a Home card to the product page with its
- * price, and "Beli Sekarang" on the payment-group sheet to the order summary with its total.
+ * Gzip bytes of the scripts and fonts the page had fetched by `until` (performance.now()), each
+ * file sized as it is in the build folder.
  */
-async function taps(
+async function bytesBy(page: Page, dist: string, until: number): Promise<Bytes> {
+  const paths = await page.evaluate(
+    (end) =>
+      performance
+        .getEntriesByType('resource')
+        .filter((e) => (e as PerformanceResourceTiming).responseEnd <= end)
+        .map((e) => new URL(e.name).pathname),
+    until,
+  );
+  const bytes = { scripts: 0, fonts: 0 };
+  for (const path of paths) {
+    const kind = /\.js$/.test(path) ? 'scripts' : /\.(woff2?|ttf|otf)$/.test(path) ? 'fonts' : null;
+    const file = join(dist, decodeURIComponent(path));
+    if (!kind || !existsSync(file)) continue;
+    bytes[kind] += gzipSync(readFileSync(file), { level: 9 }).length;
+  }
+  return bytes;
+}
+
+/**
+ * The customer's session as the login leaves it, for the page's storage before the app runs.
+ * Plain text, as the watch script: the session is made by the backend's own login.
+ */
+async function signedInScript(server: RunningServer, customer: SignedInCustomer): Promise<string> {
+  const api = await apiRequest.newContext({ baseURL: server.url });
+  const login = await api.post('/backend/customers/login', {
+    data: { userId: customer.phone, password: customer.password },
+  });
+  const { accessToken, user } = (
+    (await login.json()) as { result: { accessToken: string; user: { email1: string } } }
+  ).result;
+  await api.dispose();
+  const values: [string, string, unknown][] = [
+    ['isFirstTimeUseApp', 'bool', false],
+    ['isLogin', 'bool', true],
+    ['accessToken', 'string', accessToken],
+    ['customerId', 'int', customer.customerId],
+    ['phone', 'string', customer.phone],
+    ['email1', 'string', user.email1],
+  ];
+  return values
+    .map(
+      ([key, kind, value]) =>
+        `localStorage.setItem(${JSON.stringify(`belaro.${key}`)}, ${JSON.stringify(JSON.stringify({ kind, value }))});`,
+    )
+    .join('\n');
+}
+
+type Run<T> = (page: Page) => Promise<T>;
+
+/** One fresh browser profile at `rate`, signed in as `customer` when given. */
+async function fresh<T>(
   browser: Browser,
-  baseURL: string,
-  storageState: Awaited<ReturnType<BrowserContext['storageState']>>,
-) {
-  const context = await browser.newContext({ baseURL, viewport: VIEWPORT, storageState });
-  const price = 'catalogue.product.header.price';
-  const total = 'checkout.summary.total';
-  await watch(context, [
-    { id: price, text: PRICE },
-    { id: total, text: PRICE },
-  ]);
+  server: RunningServer,
+  rate: number,
+  watches: Watch[],
+  customer: SignedInCustomer | null,
+  run: Run<T>,
+): Promise<T> {
+  const context = await browser.newContext({ baseURL: server.url, viewport: VIEWPORT });
+  await context.addInitScript(watchScript(watches));
   const page = await context.newPage();
+  if (customer) await context.addInitScript(await signedInScript(server, customer));
+  if (rate !== 1) {
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  }
+  try {
+    return await run(page);
+  } finally {
+    await context.close();
+  }
+}
+
+/** Taps the Home card and "Beli Sekarang": the product page with its price, the summary's total. */
+const buying: Run<number[]> = async (page) => {
   await page.goto('/', { waitUntil: 'commit' });
   const card = page.locator(CARD).first();
   await card.waitFor({ timeout: 30_000 });
   await card.scrollIntoViewIfNeeded();
   await card.click();
-  const cardTap = (await seenIn(page)).tap!;
-  const product = (await waitSeen(page, price)) - cardTap;
-
+  const product = await sinceTap(page, 'price');
   await closeProductGuide(page);
   await page.getByTestId('catalogue.product.buyNow').click();
   await page.getByTestId('catalogue.variant.buyNow').click();
   await page.getByTestId('PilihPembayaranNew').waitFor();
   await page.getByTestId('payment.groups.CASH').click();
   await page.getByTestId('payment.groups.next').click();
-  const buyTap = (await seenIn(page)).tap!;
-  const summary = (await waitSeen(page, total)) - buyTap;
-  await context.close();
-  return { product, summary };
+  return [product, await sinceTap(page, 'total')];
+};
+
+/** The Transaksi tab to its orders, then a waiting order's card to its detail with the payment. */
+const orders: Run<number[]> = async (page) => {
+  await page.goto('/', { waitUntil: 'commit' });
+  await page.getByTestId('app.shell').waitFor({ timeout: 30_000 });
+  await page.getByTestId('app.shell.tab.1').click();
+  const list = await sinceTap(page, 'orders');
+  await page.getByTestId('orders.tab.cash').click();
+  await page.getByTestId('orders.chip.WAITPAYMENT').click();
+  await page.getByTestId(`orders.card.${WAITING_ORDER}.detail`).click();
+  return [list, await sinceTap(page, 'detail')];
+};
+
+/** The Vazoz tab of the account screen to the agent dashboard with its balance. */
+const vazoz: Run<number[]> = async (page) => {
+  await page.goto('/', { waitUntil: 'commit' });
+  await page.getByTestId('app.shell').waitFor({ timeout: 30_000 });
+  await page.getByTestId('app.shell.tab.3').click();
+  await page.getByTestId('mitra.menu').getByRole('tab', { name: 'Vazoz' }).click();
+  return [await sinceTap(page, 'dashboard')];
+};
+
+/** Home's chat icon to the customer's rooms. */
+const chat: Run<number[]> = async (page) => {
+  await page.goto('/', { waitUntil: 'commit' });
+  await page.getByTestId('app.home.chat').waitFor({ timeout: 30_000 });
+  await page.getByTestId('app.home.chat').click();
+  return [await sinceTap(page, 'rooms')];
+};
+
+/** An instalment purchase up to the customer check; its "Lihat" to step 1 with the customer's data. */
+const lihat: Run<number[]> = async (page) => {
+  await page.goto('/', { waitUntil: 'commit' });
+  const card = page.locator(CARD).first();
+  await card.waitFor({ timeout: 30_000 });
+  await card.scrollIntoViewIfNeeded();
+  await card.click();
+  await closeProductGuide(page);
+  await page.getByTestId('catalogue.product.buyNow').click();
+  await page.getByTestId('catalogue.variant.buyNow').click();
+  await page.getByTestId('PilihPembayaranNew').waitFor();
+  await page.getByTestId('payment.groups.CREDIT').click();
+  await page.getByTestId('payment.groups.next').click();
+  await page.getByTestId('payment.krt.next').click();
+  await page.getByTestId('payment.choose.method.PRAVELO').click();
+  await page.getByTestId('payment.choose.next').click();
+  const action = page.getByTestId('ui.overlay.snackbar.action');
+  await action.waitFor({ timeout: 30_000 });
+  await action.click();
+  return [await sinceTap(page, 'step1')];
+};
+
+interface Road {
+  name: string;
+  customer: SignedInCustomer;
+  watches: Watch[];
+  run: Run<number[]>;
+  /** Each figure the road gives, in order. */
+  figures: string[];
+  /** The sandbox starts over before each walk (the road changes what it reads). */
+  reset?: boolean;
+}
+
+const ROADS: Road[] = [
+  {
+    name: 'buying',
+    customer: BUDI,
+    watches: [
+      { id: 'price', selector: '[data-testid="catalogue.product.header.price"]', text: PRICE },
+      { id: 'total', selector: '[data-testid="checkout.summary.total"]', text: PRICE },
+    ],
+    run: buying,
+    figures: [
+      'Home card → product page with its price',
+      '"Beli Sekarang" → summary with its total',
+    ],
+  },
+  {
+    name: 'orders',
+    customer: BUDI,
+    watches: [
+      {
+        id: 'orders',
+        selector: '[data-testid="orders.menuTransaksi"]',
+        text: 'ID : |Tidak Ada Transaksi',
+      },
+      {
+        id: 'detail',
+        selector: '[data-testid="orders.detail.card.payment"]',
+        text: 'VIRTUAL ACCOUNT',
+      },
+    ],
+    run: orders,
+    figures: ['Transaksi tab → orders', 'order card → detail with its payment'],
+  },
+  {
+    name: 'lihat',
+    customer: DEDI,
+    watches: [
+      { id: 'step1', selector: '[data-testid="credit.document.fullname"]', text: DEDI_NAME },
+    ],
+    run: lihat,
+    figures: ['"Lihat" → credit step 1 with the customer\'s data'],
+    reset: true,
+  },
+  {
+    name: 'vazoz',
+    customer: SITI,
+    watches: [
+      { id: 'dashboard', selector: '[data-testid="mitra.vazoz.dashboard.balance"]', text: PRICE },
+    ],
+    run: vazoz,
+    figures: ['Vazoz tab → dashboard with its balance'],
+  },
+  {
+    name: 'chat',
+    customer: BUDI,
+    watches: [{ id: 'rooms', selector: '[data-testid^="chat.list.room."][role="button"]' }],
+    run: chat,
+    figures: ['chat icon → rooms'],
+  },
+];
+
+/** Scrolls the thousand-product list for `seconds`: long tasks (> 50 ms) and the longest. */
+async function scrollLongList(page: Page, seconds: number) {
+  await page.goto('/home', { waitUntil: 'commit' });
+  await page.getByTestId(`app.home.goods.category.${LONG_CATEGORY_ID}`).click({ timeout: 30_000 });
+  const list = page.getByTestId('catalogue.productList').last();
+  const cards = list.locator('[data-testid^="catalogue.cardV3.45"]');
+  await cards.first().waitFor({ timeout: 30_000 });
+  const box = (await list.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  const from = await page.evaluate(() => performance.now());
+  const end = Date.now() + seconds * 1000;
+  while (Date.now() < end) {
+    await page.mouse.wheel(0, 600);
+    await page.waitForTimeout(50);
+  }
+  const tasks = await page.evaluate(
+    (start) =>
+      (window as unknown as { __long: [number, number][] }).__long.filter(([at]) => at >= start),
+    from,
+  );
+  const durations = tasks.map(([, d]) => d);
+  return {
+    count: durations.length,
+    longest: durations.length ? Math.max(...durations) : 0,
+    cards: await cards.count(),
+  };
 }
 
 async function main() {
   const dist = resolve(arg('--dist') ?? join(root, 'dist'));
-  if (!process.argv.includes('--no-build')) {
+  if (!process.argv.includes('--no-build') && !arg('--dist')) {
     const build = spawnSync('npm', ['run', 'build:web'], { cwd: root, stdio: 'ignore' });
     if (build.status !== 0) throw new Error('the web build failed');
   }
   const blankDist = arg('--blank') ?? blankApp();
   const figures = bundleFigures(dist);
   const blankFigures = bundleFigures(blankDist);
-  console.log(`entry bundle (gzip): ${kb(figures.entryGzip)}`);
   console.log(
-    `start-up script before Home with data (gzip): ${kb(figures.startupGzip)} ` +
-      `(goal ≤ 300.0 KB; blank app, all JavaScript: ${kb(blankFigures.totalGzip)})`,
+    `all JavaScript (gzip): ${kb(figures.totalGzip)} in ${figures.chunks} files, ` +
+      `${figures.sharedModules} modules defined in more than one file ` +
+      `(blank app: ${kb(blankFigures.totalGzip)} in ${blankFigures.chunks})`,
   );
-  console.log(`all JavaScript (gzip): ${kb(figures.totalGzip)} in ${figures.chunks} chunks`);
+  console.log(
+    `start-up by the page (gzip): entry ${kb(figures.entryGzip)}, scripts ${kb(figures.startupGzip)}, ` +
+      `preloaded fonts ${kb(figures.startupFontsGzip)}, total ${kb(figures.startupTotalGzip)}`,
+  );
 
   const server = await startServer({ port: 0, distDir: dist, log: () => {} });
+  const longList = await startServer({
+    port: 0,
+    distDir: dist,
+    store: createStore(longCategorySeed(1000)),
+    log: () => {},
+  });
   const blank = await startServer({ port: 0, distDir: blankDist, log: () => {} });
   const browser = await chromium.launch({
     executablePath: findChromium(),
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking'],
+    args: [...CHROMIUM_ARGS],
   });
   try {
-    const blankFirst: number[] = [];
-    const first: number[] = [];
-    const branded: number[] = [];
-    const splashFonts = ['NeoSans-500', 'NeoSans-400'];
-    for (let i = 0; i < RUNS; i++) {
-      const b = await coldLoad(browser, blank.url, [{ id: '#root-text' }], '#root-text');
-      blankFirst.push(b['#root-text']!);
-      const s = await coldLoad(
-        browser,
-        server.url,
-        [{ id: 'app.boot.splash' }, { id: 'app.splash.brand', fonts: splashFonts }],
-        'app.splash.brand',
+    for (const rate of RATES) {
+      const label = rate === 1 ? 'full speed' : `processor slowed ${rate}×`;
+      console.log(
+        `\n— ${label}, medians of ${RUNS} fresh profiles, from the start of navigation —`,
       );
-      first.push(s['app.boot.splash']!);
-      branded.push(s['app.splash.brand']!);
-    }
-    const blankMs = median(blankFirst);
-    console.log(`blank Expo app, first render, median of ${RUNS} cold loads: ${ms(blankMs)}`);
-    console.log(`first frame (the splash), median of ${RUNS}: ${ms(median(first))}`);
-    console.log(
-      `branded splash with its texts in their font, median of ${RUNS}: ${ms(median(branded))} ` +
-        `= ${(median(branded) / blankMs).toFixed(2)}× the blank app's first render (goal ≤ 2×)`,
-    );
 
-    const siti = await signedInState(browser, server.url, SITI);
-    const home: number[] = [];
-    const homeAbs: number[] = [];
-    for (let i = 0; i < RUNS; i++) {
-      const s = await coldLoad(
-        browser,
-        server.url,
-        // The app's own splash starts the wait; the entry's draws the same look before it.
-        [
-          {
-            id: 'wait',
-            selector: '[data-testid="app.startup.appView"] [data-testid="app.afterSplash.page"]',
-          },
-          { id: 'app.home.wallet.balance' },
-        ],
-        'app.home.wallet.balance',
-        siti,
+      const blankAt: number[] = [];
+      const blankBytes: number[] = [];
+      for (let i = 0; i < RUNS; i++) {
+        const r = await fresh(browser, blank, rate, [{ id: '#root-text' }], null, async (page) => {
+          await page.goto('/', { waitUntil: 'commit' });
+          const at = await waitSeen(page, '#root-text');
+          return { at, bytes: await bytesBy(page, blankDist, at) };
+        });
+        blankAt.push(r.at);
+        blankBytes.push(r.bytes.scripts + r.bytes.fonts);
+      }
+      console.log(
+        `blank Expo app: first render ${ms(median(blankAt))}, ${kb(median(blankBytes))} before it`,
       );
-      homeAbs.push(s['app.home.wallet.balance']!);
-      home.push(s['app.home.wallet.balance']! - (s.wait! + AFTER_SPLASH_MS));
-    }
-    console.log(
-      `Home with the wallet balance (returning, signed in), median of ${RUNS}: ` +
-        `${ms(median(home))} after the splash's ${AFTER_SPLASH_MS} ms wait ended (goal ≤ 150 ms; ` +
-        `${ms(median(homeAbs))} from the start of navigation)`,
-    );
 
-    // Budi has no linked wallet: his Home is up once its best-selling row is.
-    const budi = await signedInState(browser, server.url, BUDI, CARD);
-    const product: number[] = [];
-    const summary: number[] = [];
-    for (let i = 0; i < RUNS; i++) {
-      const t = await taps(browser, server.url, budi);
-      product.push(t.product);
-      summary.push(t.summary);
+      const home: number[] = [];
+      const scripts: number[] = [];
+      const fonts: number[] = [];
+      const homeWatch: Watch = {
+        id: 'home',
+        selector: '[data-testid="app.home.wallet.balance"]',
+        text: PRICE,
+        with: CARD,
+        fonts: HOME_FACES,
+      };
+      for (let i = 0; i < RUNS; i++) {
+        const r = await fresh(browser, server, rate, [homeWatch], SITI, async (page) => {
+          await page.goto('/', { waitUntil: 'commit' });
+          const at = await waitSeen(page, 'home');
+          return { at, bytes: await bytesBy(page, dist, at) };
+        });
+        home.push(r.at);
+        scripts.push(r.bytes.scripts);
+        fonts.push(r.bytes.fonts);
+      }
+      const totals = scripts.map((s, i) => s + fonts[i]!);
+      console.log(
+        `Home with its data (balance, best sellers, faces): ${ms(median(home))} ` +
+          `(goal ≤ 2150 ms; blank app ${ms(median(blankAt))})`,
+      );
+      console.log(
+        `fetched before Home with data (gzip): scripts ${kb(median(scripts))}, ` +
+          `fonts ${kb(median(fonts))}, total ${kb(median(totals))} (goal ≤ 450.0 KB)`,
+      );
+
+      for (const road of ROADS) {
+        const times: number[][] = road.figures.map(() => []);
+        for (let i = 0; i < RUNS; i++) {
+          if (road.reset) server.store.reset();
+          // One walk that does not get through (a busy machine's timeout) leaves the others.
+          const got = await fresh(
+            browser,
+            server,
+            rate,
+            road.watches,
+            road.customer,
+            road.run,
+          ).catch((error: unknown) => {
+            console.log(`(${road.name}, run ${i + 1}: ${String(error).split('\n')[0]})`);
+            return road.figures.map(() => NaN);
+          });
+          got.forEach((t, j) => times[j]!.push(t));
+        }
+        road.figures.forEach((figure, j) =>
+          console.log(`${figure}: ${ms(median(times[j]!))} after the tap`),
+        );
+      }
+
+      const scrolls = [];
+      for (let i = 0; i < Math.min(RUNS, 3); i++) {
+        scrolls.push(
+          await fresh(browser, longList, rate, [], null, (page) => scrollLongList(page, 10)),
+        );
+      }
+      console.log(
+        `scrolling a 1,000-product list for 10 s: ${median(scrolls.map((s) => s.count))} long ` +
+          `tasks > 50 ms, the longest ${ms(median(scrolls.map((s) => s.longest)))} ` +
+          `(${median(scrolls.map((s) => s.cards))} cards reached)`,
+      );
     }
-    console.log(
-      `Home product card → product page with its price, median of ${RUNS}: ` +
-        `${ms(median(product))} (goal ≤ 200 ms)`,
-    );
-    console.log(
-      `"Beli Sekarang" on the payment-group sheet → order summary with its total, median of ` +
-        `${RUNS}: ${ms(median(summary))} (goal ≤ 200 ms)`,
-    );
   } finally {
     await browser.close();
     await server.close();
+    await longList.close();
     await blank.close();
   }
 }

@@ -13,6 +13,7 @@ const root = resolve(__dirname, '..');
 export const BUILD_INPUTS = [
   'index.ts',
   'app.config.ts',
+  'assets',
   'babel.config.js',
   'metro.config.js',
   'package.json',

@@ -3,13 +3,17 @@ import { resolve } from 'node:path';
 
 import { bundleFigures, kb } from './bundleFigures';
 
-// Fails when the scripts loaded before the first screen, or those fetched before Home shows with
-// its data, grow past the limits kept in bundle-budget.json. Sizes are exact, so this is a check,
+// Fails when the scripts loaded before the first screen, those fetched before Home shows with its
+// data, or those with the start's fonts, grow past the limits kept in bundle-budget.json. Sizes are exact, so this is a check,
 // not a timing. The build folder: dist/ unless another is named.
 const root = resolve(__dirname, '..');
-const { entryGzipLimitBytes, startupGzipLimitBytes } = JSON.parse(
+const { entryGzipLimitBytes, startupGzipLimitBytes, startupTotalGzipLimitBytes } = JSON.parse(
   readFileSync(resolve(root, 'bundle-budget.json'), 'utf8'),
-) as { entryGzipLimitBytes: number; startupGzipLimitBytes: number };
+) as {
+  entryGzipLimitBytes: number;
+  startupGzipLimitBytes: number;
+  startupTotalGzipLimitBytes: number;
+};
 const figures = bundleFigures(process.argv[2] ? resolve(process.argv[2]) : resolve(root, 'dist'));
 
 const checks = [
@@ -26,6 +30,13 @@ const checks = [
     limit: startupGzipLimitBytes,
     key: 'startupGzipLimitBytes',
     hint: 'Keep what Home does not need out of the app chunk: a page, tab or sheet loaded on demand, no barrel that brings a heavy library.',
+  },
+  {
+    what: 'Start-up total (those scripts and the fonts the page preloads)',
+    size: figures.startupTotalGzip,
+    limit: startupTotalGzipLimitBytes,
+    key: 'startupTotalGzipLimitBytes',
+    hint: 'Preload only the faces the splash and Home draw (START_FACES in scripts/deferSharedChunk.ts), cut to the texts they show (scripts/cutFonts.ts).',
   },
 ];
 

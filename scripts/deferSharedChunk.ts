@@ -11,14 +11,23 @@ import { SCRIPT_DIR, rewritePage, splitChunks } from './splitChunks';
 export const STARTUP_CHUNK = /^App-[0-9a-f]+\.js$/;
 
 /**
- * The faces of the two splashes' texts (NeoSans 500 and 300, OpenSans 700 and 600 in the app's
- * font map): preloaded beside the entry, so the splash draws its texts as soon as it is up.
+ * The faces a returning customer's start draws: the splash's texts (OpenSans 700 and 600), the
+ * first-run splash the app view shows while the stored flag is read (NeoSans 500 and 400), Home's
+ * texts, the tab labels (the system stack names "Roboto", which is our regular Roboto here) and
+ * Home's two icon fonts. The page preloads them beside the entry, so they are in when the splash
+ * and Home draw; every other face is fetched when a page first draws it. e2e/fonts.spec.ts holds
+ * this list to what the start draws.
  */
-export const SPLASH_FONTS = [
-  'NunitoSans_500Medium',
-  'NunitoSans_400Regular',
-  'OpenSans_700Bold',
-  'OpenSans_600SemiBold',
+export const START_FACES = [
+  'OpenSans-700',
+  'OpenSans-600',
+  'OpenSans-400',
+  'NeoSans-500',
+  'NeoSans-400',
+  'NeoSans-700',
+  'Roboto-400',
+  'material',
+  'material-community',
 ];
 
 function fontFiles(dist: string): string[] {
@@ -27,7 +36,9 @@ function fontFiles(dist: string): string[] {
     for (const entry of readdirSync(dir, { withFileTypes: true })) {
       const path = join(dir, entry.name);
       if (entry.isDirectory()) walk(path);
-      else if (SPLASH_FONTS.some((face) => entry.name.startsWith(`${face}.`))) found.push(path);
+      else if (/\.woff2$/.test(entry.name) && START_FACES.includes(entry.name.split('.')[0]!)) {
+        found.push(path);
+      }
     }
   };
   // An export without pictures or fonts writes no assets folder.
@@ -64,7 +75,7 @@ export function foldSharedChunk(dist: string): void {
   for (const [file, text] of files) writeFileSync(join(dir, file), text);
   const startup = [...files.keys()].filter((f) => STARTUP_CHUNK.test(f));
   const fonts = fontFiles(dist)
-    .map((href) => `<link rel="preload" href="${href}" as="font" type="font/ttf" crossorigin>`)
+    .map((href) => `<link rel="preload" href="${href}" as="font" type="font/woff2" crossorigin>`)
     .join('');
   writeFileSync(
     pageFile,

@@ -25,3 +25,18 @@ declare module 'react-native-web/dist/vendor/react-native/Animated/components/*'
   const List: ComponentType<object>;
   export default List;
 }
+
+// The font cutter of scripts/cutFonts.ts (harfbuzz's subsetter, with WOFF2 out).
+declare module 'subset-font' {
+  export interface SubsetOptions {
+    targetFormat?: 'sfnt' | 'truetype' | 'woff' | 'woff2';
+    noHinting?: boolean;
+    keepFeatures?: string[];
+    keepAllGlyphs?: boolean;
+  }
+  export default function subsetFont(
+    font: Buffer,
+    text: string,
+    options?: SubsetOptions,
+  ): Promise<Buffer>;
+}

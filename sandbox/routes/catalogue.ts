@@ -231,7 +231,11 @@ export function registerCatalogueRoutes(
   store: Store,
   seed: Partial<CatalogueSeed> = {},
 ): void {
-  const { categories, products, skus, vouchers, reviews } = { ...defaultSeed, ...seed };
+  const { categories, products, skus, vouchers, reviews } = {
+    ...defaultSeed,
+    ...store.seed.catalogue,
+    ...seed,
+  };
   const productById = new Map(products.map((p) => [p.productId, p]));
 
   api.get('/category/mobile/:group/:parentId', (c) => {

@@ -1,5 +1,3 @@
-import { loadAppFonts } from '@/ui/style/fonts';
-
 import { bootRoot } from './boot/BootRoot';
 import { startCrashReporting } from './startup/crashReporting';
 
@@ -7,7 +5,6 @@ import { startCrashReporting } from './startup/crashReporting';
 startCrashReporting();
 
 // In the browser the entry holds only the start-up splash: the app's code (one chunk, preloaded
-// by the page beside the entry) and its fonts are fetched while it shows.
-export const Root = bootRoot(() =>
-  Promise.all([import('./App'), loadAppFonts()]).then(([module]) => module.App),
-);
+// by the page beside the entry) is fetched while it shows. Fonts are not waited for: each page's
+// faces come as it draws them, those of the splash and Home preloaded by the page.
+export const Root = bootRoot(() => import('./App').then((module) => module.App));

@@ -1,3 +1,4 @@
+import { firstFrameAt } from './firstFrame';
 import type { Clock, TimerHandle } from './types';
 
 // Globals are looked up on every call so Jest's fake timers, installed later, take effect.
@@ -13,6 +14,7 @@ export const systemClock = {
     if (h != null) globalThis.clearInterval(h);
   },
   delay: (ms: number) => new Promise<void>((resolve) => globalThis.setTimeout(resolve, ms)),
+  shownAt: firstFrameAt,
 } satisfies Clock;
 
 export type { Clock, TimerHandle } from './types';

@@ -8,4 +8,9 @@ export interface Clock {
   setInterval(fn: () => void, ms: number): TimerHandle;
   clearInterval(handle: TimerHandle | null | undefined): void;
   delay(ms: number): Promise<void>;
+  /**
+   * When the app's first frame showed, on `now()`'s scale; null where the app cannot tell, as on
+   * devices, whose launch screen stands until the app's first page is up.
+   */
+  shownAt(): number | null;
 }

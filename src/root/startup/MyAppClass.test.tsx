@@ -135,6 +135,19 @@ describe('first screen', () => {
     expect(screen.getAllByTestId('fake.shell', hidden)).toHaveLength(1);
   });
 
+  it("counts the start's splash from the app's first frame, so the app's loading is inside it", async () => {
+    prefs(RETURNING);
+    const shownAt = platform.clock.now() - 1200;
+    installPorts({ clock: { ...platform.clock, shownAt: () => shownAt } });
+    await startApp();
+    expect(screen.getByTestId('app.afterSplash.page')).toBeTruthy();
+    await advance(799);
+    expect(screen.queryByTestId('fake.shell')).toBeNull();
+    await advance(1);
+    expect(navigation.stack()).toEqual([ROOT_ROUTE]);
+    expect(topShell()).toEqual({});
+  });
+
   it('leaves a page opened above the splash in place when the wait ends; closing it shows the shell', async () => {
     prefs(RETURNING);
     await startApp();

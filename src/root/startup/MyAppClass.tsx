@@ -132,8 +132,10 @@ export function MyAppClass({ afterSplash }: MyAppClassProps) {
   };
 
   let firstScreen: ReactElement;
-  if (splashDone === undefined) firstScreen = <AfterSplashScreen onWaitOver={onWaitOver} />;
-  else {
+  if (splashDone === undefined) {
+    // The root view's splash is the start's own: up since the app's first frame.
+    firstScreen = <AfterSplashScreen onWaitOver={onWaitOver} shownAt={platform.clock.shownAt()} />;
+  } else {
     const choice =
       chosen ?? (platform.preferences.getBool('newDevice') === true ? 'newDevice' : 'shell');
     if (chosen === null && store.prefsReady) setChosen(choice);

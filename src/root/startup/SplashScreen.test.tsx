@@ -84,6 +84,27 @@ describe('AfterSplashScreen', () => {
     expect(navigation.stack()).toEqual([ROOT_ROUTE]);
   });
 
+  it.each([
+    ['1.5 s before it opened', 1500, 500],
+    ['as it opened', 0, 2000],
+    ['3 s before it opened', 3000, 0],
+  ])(
+    'counts the 2 seconds from when the splash was first shown: %s',
+    async (_when, before, left) => {
+      const Shown = () => (
+        <AfterSplashScreen shownAt={platform.clock.now() - before} onWaitOver={over} />
+      );
+      const over = jest.fn();
+      await renderWithApp(null, { routes: [{ name: ROOT_ROUTE, component: Shown }] });
+      if (left > 0) {
+        await advance(left - 1);
+        expect(over).not.toHaveBeenCalled();
+      }
+      await advance(1);
+      expect(over).toHaveBeenCalledTimes(1);
+    },
+  );
+
   it('does nothing when closed before the 2 seconds are over', async () => {
     await open('/afterSplash');
     await advance(1000);

@@ -16,50 +16,17 @@ import { Roboto_600SemiBold } from '@expo-google-fonts/roboto/600SemiBold';
 import { Roboto_700Bold } from '@expo-google-fonts/roboto/700Bold';
 import { loadAsync, useFonts } from 'expo-font';
 
-/** The app's four font families (NeoSans and ProductSans are served by open look-alikes). */
-export type FontFamily = 'NeoSans' | 'OpenSans' | 'Roboto' | 'ProductSans';
+export {
+  FONT_FAMILIES,
+  FontWeight,
+  fontFace,
+  type FontFamily,
+  type LoadedWeight,
+  type Weight,
+} from './fontFaces';
 
-/** A font weight in the usual 100 steps (400 normal, 700 bold). */
-export type Weight = 100 | 200 | 300 | 400 | 500 | 600 | 700 | 800 | 900;
-
-export const FontWeight = {
-  w100: 100,
-  w200: 200,
-  w300: 300,
-  w400: 400,
-  w500: 500,
-  w600: 600,
-  w700: 700,
-  w800: 800,
-  w900: 900,
-  normal: 400,
-  bold: 700,
-} as const satisfies Record<string, Weight>;
-
-type LoadedWeight = 400 | 500 | 600 | 700;
-
-/**
- * Each face is registered under its own name ("OpenSans-700"): custom fonts do not pick a weight
- * from `fontWeight` on Android, and on web a separate `fontWeight` would be synthesised on top.
- */
-export function fontFace(family: FontFamily, weight: Weight = 400): string {
-  return `${family}-${loadedWeight(weight)}`;
-}
-
-// Lighter and heavier weights fall back to the nearest face we ship.
-function loadedWeight(weight: Weight): LoadedWeight {
-  if (weight <= 400) return 400;
-  if (weight >= 700) return 700;
-  return weight as LoadedWeight;
-}
-
-/** The app's families, each of which also answers to its bare name with the regular face. */
-export const FONT_FAMILIES: readonly FontFamily[] = [
-  'NeoSans',
-  'OpenSans',
-  'Roboto',
-  'ProductSans',
-];
+// On devices the whole TrueType faces ship inside the app and load from disk at start; the
+// browser's build fetches small cuts of them as its pages draw them (fonts.web.ts).
 
 /** The map for expo-font's `useFonts` / `loadAsync`. */
 export const fontAssets: Record<string, number> = {
@@ -92,11 +59,6 @@ export const fontAssets: Record<string, number> = {
 export function useAppFonts(): boolean {
   const [loaded, error] = useFonts(fontAssets);
   return loaded || error != null;
-}
-
-/** Loads every face ahead of the first screen; settles either way, as `useAppFonts` does. */
-export function loadAppFonts(): Promise<void> {
-  return loadAsync(fontAssets).catch(() => undefined);
 }
 
 /** Loads the named faces ("OpenSans-700") alone; settles either way. */
