@@ -21,6 +21,15 @@ const JONI = { customerId: 1403, phone: '0813701403', password: 'Belaro123' };
 const POINT = 'agentDashboard.mitraPoint';
 const FORM = 'agentDashboard.withdrawal';
 const OTP = 'agentDashboard.withdrawalOtp';
+// Sari's stored record fills every first-version credit tab, as Rina's does.
+const SARI = { customerId: 1404, phone: '0813701404', password: 'Belaro123' };
+/** The contacts tab's save: the KTP and domicile addresses, then the customer. */
+const SAVES = [
+  'POST /backend/customers/byid/1404/address',
+  'POST /backend/customers/byid/1404/address',
+  'POST /backend/customers',
+];
+const isSave = (path: string) => path.endsWith('/1404/address') || path === '/backend/customers';
 
 const PICTURE = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8/5+hHgAHggJ/PchI7wAAAABJRU5ErkJggg==',
@@ -195,4 +204,42 @@ test('ten finger taps on "Tarik Komisi" check the code once and withdraw once', 
   );
   await page.getByTestId(`${POINT}.mutation.0.header`).click();
   await expect(page.getByTestId(`${POINT}.mutation.0.details`)).toContainText('Rp 200.000');
+});
+
+test('ten finger taps on "Berikutnya" of the first-version contacts tab save the application once', async ({
+  page,
+  request,
+}) => {
+  test.setTimeout(90_000);
+  await signedInBrowser(page, request, SARI);
+  await page.goto('/creditEditDoc');
+  await expect(page.getByText('Upload Dokumen Kredit')).toBeVisible();
+  for (const kind of ['KTP', 'KK', 'SLIP', 'NPWP', 'SELFIE']) {
+    await expect(page.getByTestId(`creditV1.editDoc.${kind}.preview`)).toBeVisible();
+    await page.getByTestId(`creditV1.editDoc.${kind}.button`).click();
+  }
+  await expect(page.getByTestId('creditV1.pribadi.nama')).toHaveValue('Sari Wulandari');
+  await page.getByTestId('creditV1.pribadi.next').click();
+  await page.getByTestId('creditV1.domisili.next').click();
+  await page.getByTestId('creditV1.pekerjaan.next').click();
+  await expect(page.getByTestId('creditV1.form.page.3')).toBeVisible();
+  await expectAccessible(page);
+
+  const sent = recordRequests(page);
+  // The saves go one after another: the first is held, the rest follow it.
+  const held = await holdRequests(page, (url, method) => method !== 'GET' && isSave(url.pathname));
+  await pointerBurst(page, page.getByTestId('creditV1.kontak.next'), 10);
+  expect(held.seen).toBe(1);
+  await held.release();
+  await page.unrouteAll();
+  await quiet(sent);
+  const saves = () =>
+    sent.filter((r) => r.method !== 'GET' && isSave(r.path)).map((r) => `${r.method} ${r.path}`);
+  expect(saves()).toEqual(SAVES);
+  await expect(page.getByTestId('creditV1.form.page.4')).toHaveCount(0);
+  // Once saved, the next tap moves on without saving again.
+  await page.getByTestId('creditV1.kontak.next').click();
+  await expect(page.getByTestId('creditV1.form.page.4')).toBeVisible();
+  await quiet(sent);
+  expect(saves()).toEqual(SAVES);
 });

@@ -37,6 +37,7 @@ describe('seed', () => {
       [1401, 'Galih Pratomo', '0813701401', 'galih@example.com'],
       [1402, 'Indah Permana', '0813701402', 'indah@example.com'],
       [1403, 'Joni Saputro', '0813701403', 'joni@example.com'],
+      [1404, 'Sari Wulandari', '0813701404', 'sari@example.com'],
     ]);
     for (const customer of store.customers) {
       expect(customer.passwordHash).toMatch(/^scrypt:16384:8:1:[0-9a-f]{32}:[0-9a-f]{64}$/);
@@ -202,6 +203,7 @@ describe('reset', () => {
       'Galih Pratomo',
       'Indah Permana',
       'Joni Saputro',
+      'Sari Wulandari',
     ]);
     expect(store.settings.get('ioslastversion')?.value).toBe('1');
     expect(store.sessions.customerOfToken(token)).toBeNull();
