@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { expectAccessible, startAtShell } from './a11y';
+import { FAKE_CAMERA, fillStep2, fillStep3, throughStep1, type Applicant } from './creditRoad';
 import {
   backendCall,
   holdRequests,
@@ -9,6 +10,9 @@ import {
   pointerBurst,
   signedInBrowser,
 } from './helpers';
+
+// Chromium's own camera, for the identity card of credit step 1.
+test.use(FAKE_CAMERA);
 
 // Each walk has a customer of its own, so the data it changes is nobody else's.
 // Galih is an approved agent who has not answered the survey.
@@ -30,6 +34,14 @@ const SAVES = [
   'POST /backend/customers',
 ];
 const isSave = (path: string) => path.endsWith('/1404/address') || path === '/backend/customers';
+// Bambang is a new instalment applicant like Agus.
+const BAMBANG: Applicant = {
+  phone: '0813701405',
+  fullname: 'Bambang Hartono',
+  cardName: 'BAMBANG HARTONO',
+  noIdentitas: '3271010311890405',
+  birthPlace: 'BOGOR',
+};
 
 const PICTURE = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8/5+hHgAHggJ/PchI7wAAAABJRU5ErkJggg==',
@@ -242,4 +254,35 @@ test('ten finger taps on "Berikutnya" of the first-version contacts tab save the
   await expect(page.getByTestId('creditV1.form.page.4')).toBeVisible();
   await quiet(sent);
   expect(saves()).toEqual(SAVES);
+});
+
+test('ten finger taps on "Berikutnya" of step 2 and "Simpan" of step 3 send each step once', async ({
+  page,
+  request,
+}) => {
+  test.setTimeout(240_000);
+  await throughStep1(page, request, BAMBANG, 'send-once-steps');
+  await page.getByTestId('credit.document.next').click();
+  await fillStep2(page);
+  await expectAccessible(page);
+
+  const sent = recordRequests(page);
+  let held = await holdRequests(page, backendCall('POST', '/customers/verif/validate/step2'));
+  await pointerBurst(page, page.getByTestId('credit.step2.next'), 10);
+  await held.release();
+  await page.unrouteAll();
+  await expect(page.getByTestId('credit.step3.save')).toHaveCount(1);
+  await quiet(sent);
+  expect(count(sent, 'POST', '/customers/verif/validate/step2')).toBe(1);
+  await expect(page.getByTestId('credit.step2.next')).toBeHidden();
+
+  await fillStep3(page);
+  held = await holdRequests(page, backendCall('POST', '/customers/verif/submit'));
+  await pointerBurst(page, page.getByTestId('credit.step3.save'), 10);
+  await held.release();
+  await page.unrouteAll();
+  await expect(page).toHaveURL(/checkout/, { timeout: 20_000 });
+  await quiet(sent);
+  expect(count(sent, 'POST', '/customers/verif/submit')).toBe(1);
+  await expect(page.getByTestId('credit.step3.save')).toBeHidden();
 });

@@ -38,6 +38,7 @@ describe('seed', () => {
       [1402, 'Indah Permana', '0813701402', 'indah@example.com'],
       [1403, 'Joni Saputro', '0813701403', 'joni@example.com'],
       [1404, 'Sari Wulandari', '0813701404', 'sari@example.com'],
+      [1405, 'Bambang Hartono', '0813701405', 'bambang@example.com'],
     ]);
     for (const customer of store.customers) {
       expect(customer.passwordHash).toMatch(/^scrypt:16384:8:1:[0-9a-f]{32}:[0-9a-f]{64}$/);
@@ -204,6 +205,7 @@ describe('reset', () => {
       'Indah Permana',
       'Joni Saputro',
       'Sari Wulandari',
+      'Bambang Hartono',
     ]);
     expect(store.settings.get('ioslastversion')?.value).toBe('1');
     expect(store.sessions.customerOfToken(token)).toBeNull();
