@@ -34,6 +34,11 @@ describe('seed', () => {
       [1320, 'Taufik Hidayat', '0813701320', 'taufik@example.com'],
       [1321, 'Agus Setiawan', '0813701321', 'agus.setiawan@example.com'],
       [1322, 'Dedi Kurniawan', '0813701322', 'dedi.kurniawan@example.com'],
+      [1401, 'Galih Pratomo', '0813701401', 'galih@example.com'],
+      [1402, 'Indah Permana', '0813701402', 'indah@example.com'],
+      [1403, 'Joni Saputro', '0813701403', 'joni@example.com'],
+      [1404, 'Sari Wulandari', '0813701404', 'sari@example.com'],
+      [1405, 'Bambang Hartono', '0813701405', 'bambang@example.com'],
     ]);
     for (const customer of store.customers) {
       expect(customer.passwordHash).toMatch(/^scrypt:16384:8:1:[0-9a-f]{32}:[0-9a-f]{64}$/);
@@ -196,6 +201,11 @@ describe('reset', () => {
       'Taufik Hidayat',
       'Agus Setiawan',
       'Dedi Kurniawan',
+      'Galih Pratomo',
+      'Indah Permana',
+      'Joni Saputro',
+      'Sari Wulandari',
+      'Bambang Hartono',
     ]);
     expect(store.settings.get('ioslastversion')?.value).toBe('1');
     expect(store.sessions.customerOfToken(token)).toBeNull();

@@ -41,6 +41,7 @@ export const instalmentChecks: {
     1320: APPLICATION_TO_FILL,
     1321: APPLICATION_TO_FILL,
     1322: APPLICATION_TO_FILL,
+    1405: APPLICATION_TO_FILL,
   },
   halvora: {
     1001: { errorCode: 0, errorMsg: 'Data customer lengkap' },
