@@ -46,6 +46,9 @@ async function changeEverything(sandbox: ReturnType<typeof sandboxForTests>) {
     return accessToken;
   };
 
+  // seed switches
+  await accepted('PUT', '/__sandbox/switches/longCategory');
+
   // account: sessions, profile, devices, codes, resets, verified phones, sign-ups and buyers
   const budi = await logIn('budi@example.com');
   const siti = await logIn('siti@example.com');

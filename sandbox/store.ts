@@ -544,8 +544,17 @@ export const SEED_PAYLATER: Readonly<Record<string, string>> = {
   '1004': 'NOT_LOGGED_IN',
 };
 
+/**
+ * Seed switches: data a test turns on for itself (`PUT /__sandbox/switches/{name}`), off at the
+ * start and after a reset. "longCategory": category 9001 with a thousand products.
+ */
+export const SEED_SWITCHES = ['longCategory'] as const;
+export type SeedSwitch = (typeof SEED_SWITCHES)[number];
+
 /** Everything the sandbox remembers between requests; a reset makes all of it again. */
 export interface StoreState {
+  /** The seed switches turned on. */
+  switches: Set<SeedSwitch>;
   // account
   customers: Customer[];
   sessions: Sessions;
@@ -688,6 +697,7 @@ function seededPhoto(key: string): BuyerPhoto {
 function freshState(seed: Seed): StoreState {
   const addresses = seedCopy(seed.addresses) as StoredAddress[];
   return {
+    switches: new Set(),
     customers: seedCopy(seed.customers) as Customer[],
     sessions: new Sessions(),
     outbox: new Outbox(),

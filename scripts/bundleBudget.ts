@@ -1,11 +1,13 @@
-import { readFileSync } from 'node:fs';
-import { resolve } from 'node:path';
+import { readFileSync, readdirSync } from 'node:fs';
+import { join, resolve } from 'node:path';
 
 import { bundleFigures, kb } from './bundleFigures';
+import { SCRIPT_DIR, modulesInTwoScripts } from './splitChunks';
 
 // Fails when the scripts loaded before the first screen, those fetched before Home shows with its
-// data, or those with the start's fonts, grow past the limits kept in bundle-budget.json. Sizes are exact, so this is a check,
-// not a timing. The build folder: dist/ unless another is named.
+// data, or those with the start's fonts, grow past the limits kept in bundle-budget.json. Sizes
+// are exact, so this is a check, not a timing. Also fails when a module is defined in two scripts:
+// a visit would fetch its code twice. The build folder: dist/ unless another is named.
 const root = resolve(__dirname, '..');
 const { entryGzipLimitBytes, startupGzipLimitBytes, startupTotalGzipLimitBytes } = JSON.parse(
   readFileSync(resolve(root, 'bundle-budget.json'), 'utf8'),
@@ -14,7 +16,8 @@ const { entryGzipLimitBytes, startupGzipLimitBytes, startupTotalGzipLimitBytes }
   startupGzipLimitBytes: number;
   startupTotalGzipLimitBytes: number;
 };
-const figures = bundleFigures(process.argv[2] ? resolve(process.argv[2]) : resolve(root, 'dist'));
+const dist = process.argv[2] ? resolve(process.argv[2]) : resolve(root, 'dist');
+const figures = bundleFigures(dist);
 
 const checks = [
   {
@@ -51,5 +54,22 @@ for (const { what, size, limit, key, hint } of checks) {
   } else {
     console.log(`${what} ${kb(size)} gzip, within the limit of ${kb(limit)}.`);
   }
+}
+const scriptDir = join(dist, SCRIPT_DIR);
+const twice = modulesInTwoScripts(
+  new Map(
+    readdirSync(scriptDir)
+      .filter((f) => f.endsWith('.js'))
+      .map((f) => [f, readFileSync(join(scriptDir, f), 'utf8')]),
+  ),
+);
+if (twice.size > 0) {
+  over = true;
+  console.error(
+    `${twice.size} modules are defined in more than one script (module ${[...twice.keys()][0]} in ` +
+      `${[...twice.values()][0]!.join(', ')}). scripts/splitChunks.ts gives each module one home.`,
+  );
+} else {
+  console.log('Every module is defined in one script.');
 }
 if (over) process.exit(1);

@@ -1,11 +1,12 @@
 import { existsSync, readFileSync, readdirSync, unlinkSync, writeFileSync } from 'node:fs';
 import { join, relative, resolve } from 'node:path';
 
-import { SCRIPT_DIR, rewritePage, splitChunks } from './splitChunks';
+import { SCRIPT_DIR, modulesInTwoScripts, rewritePage, splitChunks } from './splitChunks';
 
-// After `expo export -p web`: the export's chunk of shared modules is folded into the chunks that
-// need it (./splitChunks.ts), so start-up fetches the entry and the app's chunk, and a page's own
-// code comes with the page. Run on the build folder: dist/ unless another is named.
+// After `expo export -p web`: the export's chunk of shared modules is split (./splitChunks.ts), so
+// start-up fetches the entry and the app's chunk, a page's own code comes with the page, and code
+// that several pages need comes once, in a shared chunk, with the first of them. Run on the build
+// folder: dist/ unless another is named.
 
 /** The app's own chunk: what the entry loads while the splash shows. */
 export const STARTUP_CHUNK = /^App-[0-9a-f]+\.js$/;
@@ -85,17 +86,17 @@ export function foldSharedChunk(dist: string): void {
 }
 
 /**
- * Every script the page or a script names is there: an export whose shape the fold did not
- * know fails the build here rather than in the browser.
+ * Every script the page or a script names is there, and no module is defined in two scripts: an
+ * export whose shape the fold did not know fails the build here rather than in the browser.
  */
 export function checkScripts(dist: string): void {
   const dir = join(dist, SCRIPT_DIR);
-  const texts = [
-    readFileSync(join(dist, 'index.html'), 'utf8'),
-    ...readdirSync(dir)
+  const scripts = new Map(
+    readdirSync(dir)
       .filter((f) => f.endsWith('.js'))
-      .map((f) => readFileSync(join(dir, f), 'utf8')),
-  ];
+      .map((f) => [f, readFileSync(join(dir, f), 'utf8')]),
+  );
+  const texts = [readFileSync(join(dist, 'index.html'), 'utf8'), ...scripts.values()];
   const named = new Set(
     texts.flatMap((text) =>
       [...text.matchAll(/\/_expo\/static\/js\/web\/([^"'/\s]+\.js)\b/g)].map((m) => m[1]!),
@@ -104,6 +105,11 @@ export function checkScripts(dist: string): void {
   const missing = [...named].filter((f) => !existsSync(join(dir, f))).sort();
   if (missing.length > 0) {
     throw new Error(`the folded export names scripts it does not hold: ${missing.join(', ')}`);
+  }
+  const twice = [...modulesInTwoScripts(scripts)];
+  if (twice.length > 0) {
+    const some = twice.slice(0, 5).map(([id, files]) => `${id} in ${files.join(', ')}`);
+    throw new Error(`${twice.length} modules are defined in two scripts: ${some.join('; ')}`);
   }
 }
 

@@ -1,12 +1,20 @@
 import { execFileSync } from 'node:child_process';
-import { cpSync, mkdtempSync, readFileSync, readdirSync, rmSync, symlinkSync } from 'node:fs';
+import {
+  cpSync,
+  mkdtempSync,
+  readFileSync,
+  readdirSync,
+  rmSync,
+  symlinkSync,
+  writeFileSync,
+} from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { createContext, runInContext } from 'node:vm';
 
 import { BUILD_ENV } from './buildWeb';
 import { checkScripts, foldSharedChunk } from './deferSharedChunk';
-import { SCRIPT_DIR } from './splitChunks';
+import { SCRIPT_DIR, modulesInTwoScripts } from './splitChunks';
 
 // The fold of the shared chunk on what the installed Expo really exports (scripts/fixtures/
 // webExport, a few modules in the shapes the app's build has), so an SDK that writes its chunks,
@@ -33,7 +41,16 @@ async function runPage() {
     fetched.push(baseOf(path));
     runInContext(readFileSync(join(dist, path), 'utf8'), page, { filename: path });
   };
-  page.__loadBundleAsync = (path: string) => Promise.resolve().then(() => load(path));
+  // As the runtime's loader: each script once, however often it is asked for.
+  const loading = new Map<string, Promise<void>>();
+  page.__loadBundleAsync = (path: string) => {
+    if (!loading.has(path))
+      loading.set(
+        path,
+        Promise.resolve().then(() => load(path)),
+      );
+    return loading.get(path)!;
+  };
   for (const path of scriptsOfPage()) load(path);
   await page.done;
   return { logs, fetched };
@@ -68,17 +85,44 @@ describe('a real web export', () => {
   describe('once folded', () => {
     beforeAll(() => foldSharedChunk(dist));
 
-    it('runs the same, fetching each module with the page that needs it', async () => {
+    it('runs the same, fetching each module once, with the first page that needs it', async () => {
       const files = readdirSync(join(dist, SCRIPT_DIR));
       expect(files.some((f) => f.startsWith('__common'))).toBe(false);
       // The module one page imports and the other opens on demand has a chunk of its own.
       expect(files.some((f) => f.startsWith('lazy-'))).toBe(true);
       expect(scriptsOfPage().map(baseOf)).toEqual(['__expo-metro-runtime', 'index']);
       expect(() => checkScripts(dist)).not.toThrow();
+      const scripts = new Map(
+        files.map((f) => [f, readFileSync(join(dist, SCRIPT_DIR, f), 'utf8')]),
+      );
+      expect(modulesInTwoScripts(scripts)).toEqual(new Map());
 
       const after = await runPage();
       expect(after.logs).toEqual(raw.run.logs);
-      expect(after.fetched).toEqual(['__expo-metro-runtime', 'index', 'pageA', 'pageB', 'later']);
+      // The module both pages use comes with page A, in the shared chunk, and not again with B.
+      expect(after.fetched.filter((f) => !f.startsWith('lazy-'))).toEqual([
+        '__expo-metro-runtime',
+        'index',
+        'shared-0',
+        'pageA',
+        'pageB',
+        'later',
+      ]);
+      expect(after.fetched.filter((f) => f.startsWith('lazy-'))).toHaveLength(1);
+      expect(new Set(after.fetched).size).toBe(after.fetched.length);
+    });
+
+    it('is refused when a module is defined in two scripts', () => {
+      const dir = join(dist, SCRIPT_DIR);
+      const shared = readdirSync(dir).find((f) => f.startsWith('shared-0-'))!;
+      const pageA = readdirSync(dir).find((f) => f.startsWith('pageA-'))!;
+      const before = readFileSync(join(dir, pageA), 'utf8');
+      writeFileSync(join(dir, pageA), `${readFileSync(join(dir, shared), 'utf8')}\n${before}`);
+      try {
+        expect(() => checkScripts(dist)).toThrow(/modules are defined in two scripts: \d+ in /);
+      } finally {
+        writeFileSync(join(dir, pageA), before);
+      }
     });
 
     it('is refused when it names a script it does not hold', () => {

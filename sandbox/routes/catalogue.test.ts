@@ -1,7 +1,8 @@
 import { declareSecret } from '../../src/test/secrets';
 import { createInProcessSandbox } from '../inProcess';
 import { checkCustomerBound, sandboxCaller } from '../testing';
-import { UNKNOWN_GROUP } from './catalogue';
+import { LONG_CATEGORY_ID, LONG_CATEGORY_SIZE } from '../seed/longCategory';
+import { UNKNOWN_GROUP, UNKNOWN_PRODUCT } from './catalogue';
 
 interface Row {
   categoryId?: number;
@@ -299,4 +300,62 @@ describe('customer-bound catalogue routes', () => {
   checkCustomerBound([
     { method: 'GET', path: '/backend/sku/listbyproduct/4503599627371053/1002', public: true },
   ]);
+});
+
+describe('the long category switch', () => {
+  const inCategory = (categoryList: number[], page: number) => ({
+    ...bestSellers,
+    categoryList,
+    minPrice: 0,
+    maxPrice: 500_000_000,
+    orderMode: 'PRODUK_TERPOPULER',
+    cashFlag: true,
+    page,
+  });
+  const search = async (call: ReturnType<typeof setup>['call'], body: object) =>
+    (await call<Row[]>('POST', '/backend/product/advancesearch', { body })).envelope.result ?? [];
+
+  it('lists a thousand products by twenty in the category while on, and nothing after a reset', async () => {
+    const { call, store } = setup();
+    expect(await search(call, inCategory([LONG_CATEGORY_ID], 1))).toEqual([]);
+
+    const on = await call('PUT', '/__sandbox/switches/longCategory');
+    expect(on.envelope).toMatchObject({ errorCode: 0, result: ['longCategory'] });
+    const pages = await Promise.all(
+      [1, 2, 50, 51].map((page) => search(call, inCategory([LONG_CATEGORY_ID], page))),
+    );
+    expect(pages.map((rows) => rows.length)).toEqual([20, 20, 20, 0]);
+    const all: (number | undefined)[] = [];
+    for (let page = 1; page <= LONG_CATEGORY_SIZE / 20; page++) {
+      all.push(...productIds(await search(call, inCategory([LONG_CATEGORY_ID], page)))!);
+    }
+    expect(all.every(Number.isSafeInteger)).toBe(true);
+    expect(new Set(all).size).toBe(LONG_CATEGORY_SIZE);
+    expect(pages[0]!.every((r) => r.categoryId === LONG_CATEGORY_ID)).toBe(true);
+    const one = await call<Row>('GET', `/backend/product/byid/${String(all[0])}`);
+    expect(one.envelope.result).toMatchObject({ productId: all[0] });
+
+    store.reset();
+    expect(await search(call, inCategory([LONG_CATEGORY_ID], 1))).toEqual([]);
+    const gone = await call<Row>('GET', `/backend/product/byid/${String(all[0])}/attribute`);
+    expect(gone.envelope.errorCode).toBe(UNKNOWN_PRODUCT);
+  });
+
+  it('leaves every list that does not name the category as seeded', async () => {
+    const { call } = setup();
+    const lists = [inCategory([], 1), inCategory([10], 1), bestSellers];
+    const before = await Promise.all(lists.map((body) => search(call, body)));
+    await call('PUT', '/__sandbox/switches/longCategory');
+    expect(await Promise.all(lists.map((body) => search(call, body)))).toEqual(before);
+
+    await call('DELETE', '/__sandbox/switches/longCategory');
+    expect(await search(call, inCategory([LONG_CATEGORY_ID], 1))).toEqual([]);
+  });
+
+  it('knows no other switch', async () => {
+    const { call, store } = setup();
+    const reply = await call('PUT', '/__sandbox/switches/everything');
+    expect(reply.status).toBe(404);
+    expect(store.switches.size).toBe(0);
+  });
 });

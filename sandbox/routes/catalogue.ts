@@ -3,6 +3,7 @@ import type { Hono, MiddlewareHandler } from 'hono';
 import { ownsCustomer, requireCustomer } from '../auth';
 import { INVALID_REQUEST, fail, ok, onOwnOrigin, readJson } from '../envelope';
 import seedCategories from '../seed/categories.json';
+import { LONG_CATEGORY_ID, longCategoryProducts } from '../seed/longCategory';
 import seedProducts from '../seed/products.json';
 import seedRegions from '../seed/regions.json';
 import seedReviews from '../seed/reviews.json';
@@ -236,7 +237,19 @@ export function registerCatalogueRoutes(
     ...store.seed.catalogue,
     ...seed,
   };
-  const productById = new Map(products.map((p) => [p.productId, p]));
+  const seededById = new Map(products.map((p) => [p.productId, p]));
+  const longById = new Map(longCategoryProducts().map((p) => [p.productId, p]));
+  const longOn = () => store.switches.has('longCategory');
+  const productById = {
+    get: (id: number) => seededById.get(id) ?? (longOn() ? longById.get(id) : undefined),
+    has: (id: number) => productById.get(id) !== undefined,
+  };
+  // The long category's products come only to a search that names it, so every other list
+  // stays as seeded while a test has the switch on.
+  const searched = (s: Search): readonly ProductRow[] =>
+    longOn() && s.categoryList.includes(LONG_CATEGORY_ID)
+      ? [...products, ...longCategoryProducts()]
+      : products;
 
   api.get('/category/mobile/:group/:parentId', (c) => {
     const group = c.req.param('group');
@@ -284,7 +297,7 @@ export function registerCatalogueRoutes(
     if (!body.value) return body.response;
     const s = readSearch(body.value);
     if (!s) return fail(c, INVALID_REQUEST, 'Permintaan tidak valid');
-    return ok(c, search(products, s));
+    return ok(c, search(searched(s), s));
   });
 
   // The brands among the products that match, each with its product count, by brand name.
@@ -294,7 +307,7 @@ export function registerCatalogueRoutes(
     const s = readSearch({ ...body.value, page: 1 });
     if (!s) return fail(c, INVALID_REQUEST, 'Permintaan tidak valid');
     const counts = new Map<number, { brandId: number; brandName: string; total: number }>();
-    for (const p of matching(products, s)) {
+    for (const p of matching(searched(s), s)) {
       const name = typeof p.brandName === 'string' ? p.brandName : '';
       const entry = counts.get(p.brandId) ?? { brandId: p.brandId, brandName: name, total: 0 };
       entry.total += 1;

@@ -1,7 +1,7 @@
 import type { Hono } from 'hono';
 
 import { fail, ok } from '../envelope';
-import type { Store } from '../store';
+import { SEED_SWITCHES, type SeedSwitch, type Store } from '../store';
 import type { SandboxEnv } from '../types';
 import { VERIFY_EMAIL_PATH, verifyEmail } from './account';
 import { postAsSeller } from './chatService';
@@ -44,6 +44,21 @@ export function registerDevRoutes(app: Hono<SandboxEnv>, store: Store): void {
     return posted
       ? ok(c, { id: posted.id, roomId: posted.roomId })
       : fail(c, 404, 'No such room', 404);
+  });
+  // Seed switches; a reset turns them all off again.
+  const seedSwitch = (name: string): SeedSwitch | null =>
+    (SEED_SWITCHES as readonly string[]).includes(name) ? (name as SeedSwitch) : null;
+  app.put('/__sandbox/switches/:name', (c) => {
+    const name = seedSwitch(c.req.param('name'));
+    if (!name) return fail(c, 404, 'No such switch', 404);
+    store.switches.add(name);
+    return ok(c, [...store.switches]);
+  });
+  app.delete('/__sandbox/switches/:name', (c) => {
+    const name = seedSwitch(c.req.param('name'));
+    if (!name) return fail(c, 404, 'No such switch', 404);
+    store.switches.delete(name);
+    return ok(c, [...store.switches]);
   });
   app.post('/__sandbox/reset', (c) => {
     store.reset();

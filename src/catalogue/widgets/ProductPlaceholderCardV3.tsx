@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { useState } from 'react';
+import { memo, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { groupThousands } from '@/core/format/rupiah';
@@ -55,8 +55,11 @@ export interface ProductPlaceholderCardV3Props {
   fillHeight?: boolean;
 }
 
-/** The grid card of a product; a tap opens the product page. */
-export function ProductPlaceholderCardV3({
+/**
+ * The grid card of a product; a tap opens the product page. Memoised: a long grid redraws only
+ * the cards whose product changed.
+ */
+export const ProductPlaceholderCardV3 = memo(function ProductPlaceholderCardV3({
   product,
   imageProvider,
   bannerId,
@@ -74,6 +77,8 @@ export function ProductPlaceholderCardV3({
       : null;
   const rating = ratingText(product);
   const id = product.productId ?? 'none';
+  // One source object per picture, so the image is not handed a new one on every redraw.
+  const source = useMemo(() => ({ uri: productImageUrl(product.imagePath) }), [product.imagePath]);
 
   return (
     <Pressable
@@ -93,7 +98,7 @@ export function ProductPlaceholderCardV3({
             testID="catalogue.cardV3.image"
             // The card is named by its texts; the photo would only repeat the name.
             accessibilityLabel=""
-            source={{ uri: productImageUrl(product.imagePath) }}
+            source={source}
             contentFit="contain"
             style={StyleSheet.absoluteFill}
             onLoad={() => setPicture('shown')}
@@ -180,7 +185,7 @@ export function ProductPlaceholderCardV3({
       )}
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: { backgroundColor: argbToCss(Colors.white), borderRadius: 6, padding: 4, maxWidth: '100%' },

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { BackHandler, Text } from 'react-native';
+import type { ComponentProps } from 'react';
+import { BackHandler, FlatList, Text } from 'react-native';
 
 import { CategorySubBloc } from '@/browse';
 import { navigation, type RoutePageProps } from '@/core/navigation';
@@ -17,12 +18,43 @@ import {
   useFakeClock,
 } from '@/test';
 
+import { LONG_CATEGORY_ID, LONG_CATEGORY_NAME } from '../../../../sandbox/seed/longCategory';
+import { testSandbox } from '../../../test/ports';
 import { catalogueRoutes } from '../../routes';
 import { BrandBloc } from '../../state/BrandBloc';
 import { BrandCubit } from '../../state/BrandCubit';
 import { ProductBloc } from '../../state/ProductBloc';
-import { EMPTY_LIST_TEXT, ProductList } from './ProductList';
+import {
+  EMPTY_LIST_TEXT,
+  GRID_GAP,
+  GRID_HEADER_HEIGHT,
+  GRID_WINDOW,
+  ProductList,
+  gridRowHeight,
+} from './ProductList';
 import type { ProductListArgs, ProductListHolders } from './productListActions';
+
+// Every drawing of a card draws its picture, so the pictures count the cards' renders: `nth` is
+// how often that picture (that card) has been drawn since it was mounted.
+const mockPictures: { uri: string; nth: number; source: unknown; onLoad?: () => void }[] = [];
+jest.mock('expo-image', () => {
+  const actual = jest.requireActual<typeof import('expo-image')>('expo-image');
+  const { createElement, useRef } = jest.requireActual<typeof import('react')>('react');
+  const Counted = (props: ComponentProps<typeof actual.Image>) => {
+    const draws = useRef(0);
+    draws.current += 1;
+    const source = props.source as { uri?: string } | undefined;
+    mockPictures.push({
+      uri: source?.uri ?? '',
+      nth: draws.current,
+      source,
+      onLoad: props.onLoad as () => void,
+    });
+    return createElement(actual.Image, props);
+  };
+  Counted.clearMemoryCache = () => actual.Image.clearMemoryCache();
+  return { ...actual, Image: Counted };
+});
 
 const hidden = { includeHiddenElements: true };
 const SHEET = 'catalogue.filter.sheet';
@@ -55,6 +87,11 @@ const cardIds = () =>
   screen
     .queryAllByTestId(/^catalogue\.cardV3\.\d+$/, hidden)
     .map((c) => Number((c.props as { testID: string }).testID.split('.').pop()));
+
+/** Products the grid holds, drawn or not. */
+const listed = () =>
+  (screen.getByTestId('catalogue.productList.grid').props as { data: readonly unknown[] }).data
+    .length;
 
 const listRow = catalogueRoutes.find((r) => r.name === '/productList')!;
 
@@ -248,7 +285,8 @@ describe('ProductList', () => {
     const seen = emitted(holders.product.productList);
     const sizes = () => seen.map((v) => (Array.isArray(v) ? v.length : v));
     await open({}, holders);
-    expect(cardIds()).toHaveLength(20);
+    expect(listed()).toBe(20);
+    expect(cardIds()).toHaveLength(GRID_WINDOW.initialRows * 2);
 
     await scrollToEnd();
     await scrollToEnd();
@@ -450,5 +488,111 @@ describe('ProductList', () => {
       prevCatId: 0,
       prevCatName: '',
     });
+  });
+});
+
+describe('ProductList over a thousand products', () => {
+  const WIDTH = 390;
+  const VIEW = 800;
+  const row = gridRowHeight(WIDTH, false);
+  const contentHeight = (products: number) =>
+    GRID_HEADER_HEIGHT + GRID_GAP + Math.ceil(products / 2) * (row + GRID_GAP) + 80;
+  const grid = () => screen.getByTestId('catalogue.productList.grid');
+  const cardDraws = () => mockPictures.filter((p) => p.uri.includes('/product/'));
+  /** Cards drawn again while mounted: a card scrolled out and back in is mounted anew. */
+  const redrawn = () => cardDraws().filter((p) => p.nth > 1);
+  const scrollTo = (y: number, products: number, event = 'scroll') =>
+    act(() => {
+      fireEvent(grid(), 'contentSizeChange', WIDTH, contentHeight(products));
+      fireEvent(grid(), event, {
+        nativeEvent: {
+          contentOffset: { x: 0, y },
+          contentSize: { width: WIDTH, height: contentHeight(products) },
+          layoutMeasurement: { width: WIDTH, height: VIEW },
+        },
+      });
+    });
+
+  let gridRenders = 0;
+  beforeEach(() => {
+    useFakeClock();
+    mockPictures.length = 0;
+    gridRenders = 0;
+    const render = FlatList.prototype.render;
+    jest.spyOn(FlatList.prototype, 'render').mockImplementation(function (this: FlatList) {
+      if ((this.props as { testID?: string }).testID === 'catalogue.productList.grid') {
+        gridRenders += 1;
+      }
+      return render.call(this);
+    });
+  });
+  afterEach(() => {
+    jest.restoreAllMocks();
+    jest.useRealTimers();
+  });
+
+  async function openLong() {
+    testSandbox().store.switches.add('longCategory');
+    const http = recordedSandbox();
+    await open({ catId: LONG_CATEGORY_ID, catName: LONG_CATEGORY_NAME });
+    act(() => {
+      fireEvent(grid(), 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: WIDTH, height: VIEW } },
+      });
+    });
+    await advance(100);
+    return http;
+  }
+
+  it('draws each card once while scrolling and paging on; a loaded picture redraws its card alone', async () => {
+    const http = await openLong();
+    expect(screen.getByText(LONG_CATEGORY_NAME)).toBeTruthy();
+    expect(cardDraws()).toHaveLength(GRID_WINDOW.initialRows * 2);
+
+    // Down the first page in small steps, the filter button stepping aside and coming back.
+    for (let y = 0; y <= contentHeight(20) - VIEW; y += 120) {
+      await scrollTo(y, 20);
+      await advance(60);
+    }
+    await scrollTo(contentHeight(20) - VIEW, 20, 'momentumScrollEnd');
+    await waitFor(() => expect(listed()).toBe(40));
+    for (let y = contentHeight(20) - VIEW; y <= contentHeight(40) - VIEW; y += 120) {
+      await scrollTo(y, 40);
+      await advance(60);
+    }
+
+    expect(searches(http).map((s) => [s.categoryList, s.page])).toEqual([
+      [[LONG_CATEGORY_ID], 1],
+      [[LONG_CATEGORY_ID], 2],
+    ]);
+    // Cards of the second page were drawn as they came into view; no card was drawn twice.
+    expect(new Set(cardDraws().map((p) => p.uri)).size).toBeGreaterThan(20);
+    expect(redrawn()).toEqual([]);
+
+    // A picture that arrives redraws its own card, with the same source; no other card.
+    const first = cardDraws()[0]!;
+    const before = mockPictures.length;
+    act(() => first.onLoad?.());
+    expect(mockPictures.slice(before)).toEqual([
+      expect.objectContaining({ uri: first.uri, nth: 2 }),
+    ]);
+    expect(mockPictures.at(-1)!.source).toBe(first.source);
+  });
+
+  it('hides and shows the filter button without redrawing the grid or a card', async () => {
+    await openLong();
+    const rendersAfterOpen = gridRenders;
+    const drawsAfterOpen = mockPictures.length;
+    expect(gridRenders).toBeGreaterThan(0);
+
+    for (const y of [40, 80]) {
+      await scrollTo(y, 20);
+      expect(screen.queryByTestId('product_list')).toBeNull();
+      await advance(300);
+      expect(screen.getByTestId('product_list')).toBeTruthy();
+    }
+
+    expect(gridRenders).toBe(rendersAfterOpen);
+    expect(mockPictures.length).toBe(drawsAfterOpen);
   });
 });

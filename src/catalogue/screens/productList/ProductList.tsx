@@ -1,6 +1,15 @@
 import { useIsFocused } from '@react-navigation/native';
 import { Image } from 'expo-image';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import {
+  memo,
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useMemo,
+  useRef,
+  useState,
+  type Ref,
+} from 'react';
 import {
   BackHandler,
   FlatList,
@@ -10,6 +19,7 @@ import {
   Text,
   View,
   useWindowDimensions,
+  type ListRenderItem,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
@@ -64,17 +74,100 @@ export function atEnd({ contentOffset, layoutMeasurement, contentSize }: NativeS
   return contentOffset.y + layoutMeasurement.height >= contentSize.height - 1;
 }
 
-type Cell = { key: string; product: Product | null };
+/** The grid's entries: products, or empty places while the first page is on its way. */
+type Cell = Product | null;
 
-function cellsOf(value: ProductListValue): Cell[] {
-  if (value === null) {
-    return [0, 1, 2, 3].map((i) => ({ key: `placeholder-${i}`, product: null }));
-  }
-  if (!Array.isArray(value)) return [];
-  return (value as readonly Product[]).map((p, i) => ({
-    key: `${p.productId ?? 'p'}-${i}`,
-    product: p,
-  }));
+const PLACEHOLDERS: readonly Cell[] = [null, null, null, null];
+const NO_CELLS: readonly Cell[] = [];
+
+function cellsOf(value: ProductListValue): readonly Cell[] {
+  if (value === null) return PLACEHOLDERS;
+  return Array.isArray(value) ? (value as readonly Product[]) : NO_CELLS;
+}
+
+const keyOf = (c: Cell, i: number) => (c ? `${c.productId ?? 'p'}-${i}` : `placeholder-${i}`);
+
+/** Height of the title above the grid and of the space between its rows. */
+export const GRID_HEADER_HEIGHT = 42;
+export const GRID_GAP = 10;
+/** Every card of the grid gets this much below its picture: the most any card's texts take. */
+export const CARD_BODY_HEIGHT = 190;
+/** Rows drawn at first, drawn per step while scrolling, and screens kept drawn around the view. */
+export const GRID_WINDOW = { initialRows: 5, rowsPerBatch: 2, windowSize: 5 } as const;
+
+/**
+ * Row height of the grid at a screen width: the card's square picture, its texts and padding.
+ * Fixed, so the list places rows without measuring them.
+ */
+export function gridRowHeight(width: number, loading: boolean): number {
+  if (loading) return Math.round((width / 2 - 20) * 1.65);
+  return Math.round(width / 2 - 18) + CARD_BODY_HEIGHT + 8;
+}
+
+/** A product's cell; its picture source is made once per product. */
+const ProductCell = memo(function ProductCell({
+  product,
+  holder,
+  height,
+}: {
+  product: Product;
+  holder: ProductListHolders['product'];
+  height: number;
+}) {
+  const imageProvider = useMemo(
+    () => holder.fetchProductImage(product.imagePath),
+    [holder, product.imagePath],
+  );
+  return (
+    <View style={[styles.cell, { height }]}>
+      <ProductPlaceholderCardV3 product={product} imageProvider={imageProvider} withShadow />
+    </View>
+  );
+});
+
+interface FilterHandle {
+  /** The list moved: step aside, and come back once it rests. */
+  moved(): void;
+}
+
+/**
+ * The floating filter button. It keeps its own visibility, so hiding it while the list
+ * scrolls redraws this button alone, never the grid.
+ */
+function FloatingFilter({ ref, holders }: { ref: Ref<FilterHandle>; holders: ProductListHolders }) {
+  const insets = useSafeAreaInsets();
+  const [shown, setShown] = useState(true);
+  const lastMove = useRef(0);
+  const timer = useRef<ReturnType<typeof platform.clock.setTimeout> | null>(null);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      moved() {
+        setShown(false);
+        lastMove.current = platform.clock.now();
+        platform.clock.clearTimeout(timer.current);
+        timer.current = platform.clock.setTimeout(() => {
+          if (platform.clock.now() - lastMove.current >= FILTER_BUTTON_RETURN_MS) setShown(true);
+        }, FILTER_BUTTON_RETURN_MS);
+      },
+    }),
+    [],
+  );
+  useEffect(() => () => platform.clock.clearTimeout(timer.current), []);
+
+  if (!shown) return null;
+  return (
+    <View style={[styles.filter, { bottom: insets.bottom + 16 }]} pointerEvents="box-none">
+      <ProductPlaceholderFilter
+        testID="product_list"
+        searchText=""
+        keepCategory
+        bannerId={null}
+        holders={holders}
+      />
+    </View>
+  );
 }
 
 export interface ProductListProps extends ProductListArgs {
@@ -100,9 +193,9 @@ export function ProductList({
   const agent = platform.preferences.getBool('isAgent') === true;
 
   const [rowShown, setRowShown] = useState(catId !== 0);
-  const [filterShown, setFilterShown] = useState(true);
-  const lastScroll = useRef(0);
-  const timer = useRef<ReturnType<typeof platform.clock.setTimeout> | null>(null);
+  // What the scroll handler last made of the row, so the handler itself never changes.
+  const rowShownNow = useRef(rowShown);
+  const filter = useRef<FilterHandle>(null);
   const wasAtEnd = useRef(false);
   const closing = useRef(false);
   const focused = useIsFocused();
@@ -119,7 +212,6 @@ export function ProductList({
   // and the decoded pictures of a long grid are not kept.
   useEffect(
     () => () => {
-      platform.clock.clearTimeout(timer.current);
       restoreParent(holders, { prevCatId, prevCatName });
       void Image.clearMemoryCache().catch(() => undefined);
     },
@@ -162,60 +254,100 @@ export function ProductList({
     else void navigation.pushNamed('/login');
   };
 
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    try {
-      const { y } = event.nativeEvent.contentOffset;
-      // The filter button steps aside while the list moves.
-      setFilterShown(false);
-      lastScroll.current = platform.clock.now();
-      platform.clock.clearTimeout(timer.current);
-      timer.current = platform.clock.setTimeout(() => {
-        if (platform.clock.now() - lastScroll.current >= FILTER_BUTTON_RETURN_MS)
-          setFilterShown(true);
-      }, FILTER_BUTTON_RETURN_MS);
-      if (y > 0) setRowShown(false);
-      else if (catId !== 0 && !rowShown) {
-        setRowShown(true);
-        void category.fetchCategoryList(catId).catch(() => undefined);
+  // Every handler and part handed to the grid keeps its identity, so the page redrawing (the
+  // sub-category row coming and going) leaves the grid alone.
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      try {
+        const { y } = event.nativeEvent.contentOffset;
+        filter.current?.moved();
+        if (y > 0 && rowShownNow.current) {
+          rowShownNow.current = false;
+          setRowShown(false);
+        } else if (y <= 0 && catId !== 0 && !rowShownNow.current) {
+          rowShownNow.current = true;
+          setRowShown(true);
+          void category.fetchCategoryList(catId).catch(() => undefined);
+        }
+        // The browser reports no scroll rest: reaching the end stands in for it.
+        if (isWeb) {
+          const end = atEnd(event.nativeEvent);
+          if (end && !wasAtEnd.current) loadMoreProducts(product);
+          wasAtEnd.current = end;
+        }
+      } catch (error) {
+        console.debug('error on scrolling notifier', error);
       }
-      // The browser reports no scroll rest: reaching the end stands in for it.
-      if (isWeb) {
-        const end = atEnd(event.nativeEvent);
-        if (end && !wasAtEnd.current) loadMoreProducts(product);
-        wasAtEnd.current = end;
-      }
-    } catch (error) {
-      console.debug('error on scrolling notifier', error);
-    }
-  };
-
-  const onRest = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (atEnd(event.nativeEvent)) loadMoreProducts(product);
-  };
-
-  const cells = useMemo(() => cellsOf(value), [value]);
-  const loading = value === null;
-
-  const header = (
-    <View style={styles.titleRow}>
-      {loading ? (
-        DesignUtil.shimmerText(200, 20)
-      ) : Array.isArray(value) && value.length > 0 ? (
-        <Text testID="catalogue.productList.title" role="heading" style={styles.title}>
-          {catName}
-        </Text>
-      ) : null}
-    </View>
+    },
+    [catId, category, product],
   );
 
-  const empty =
-    value instanceof LoadFailure ? (
-      <ErrorScreen />
-    ) : (
-      <View style={styles.empty}>
-        <Text style={styles.emptyText}>{EMPTY_LIST_TEXT}</Text>
+  const onRest = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      if (atEnd(event.nativeEvent)) loadMoreProducts(product);
+    },
+    [product],
+  );
+
+  const cells = cellsOf(value);
+  const loading = value === null;
+  const listed = Array.isArray(value) && value.length > 0;
+  const failed = value instanceof LoadFailure;
+  const rowHeight = gridRowHeight(width, loading);
+
+  const renderItem = useCallback<ListRenderItem<Cell>>(
+    ({ item }) =>
+      item ? (
+        <ProductCell product={item} holder={product} height={rowHeight} />
+      ) : (
+        <View style={[styles.cell, { height: rowHeight }]}>
+          <ProductPlaceholderCard />
+        </View>
+      ),
+    [product, rowHeight],
+  );
+
+  // The index is a row's: the grid has two cells a row.
+  const getItemLayout = useCallback(
+    (_: ArrayLike<Cell> | null | undefined, index: number) => ({
+      length: rowHeight,
+      offset: GRID_HEADER_HEIGHT + GRID_GAP + index * (rowHeight + GRID_GAP),
+      index,
+    }),
+    [rowHeight],
+  );
+
+  const header = useMemo(
+    () => (
+      <View style={styles.titleRow}>
+        {loading ? (
+          DesignUtil.shimmerText(200, 20)
+        ) : listed ? (
+          <Text testID="catalogue.productList.title" role="heading" style={styles.title}>
+            {catName}
+          </Text>
+        ) : null}
       </View>
-    );
+    ),
+    [loading, listed, catName],
+  );
+
+  const empty = useMemo(
+    () =>
+      failed ? (
+        <ErrorScreen />
+      ) : (
+        <View style={styles.empty}>
+          <Text style={styles.emptyText}>{EMPTY_LIST_TEXT}</Text>
+        </View>
+      ),
+    [failed],
+  );
+
+  const refreshControl = useMemo(
+    () => <RefreshControl refreshing={false} onRefresh={() => refreshList(product)} />,
+    [product],
+  );
 
   return (
     <View testID="catalogue.productList" style={styles.page}>
@@ -263,47 +395,25 @@ export function ProductList({
       <FlatList
         testID="catalogue.productList.grid"
         data={cells}
-        keyExtractor={(c) => c.key}
+        keyExtractor={keyOf}
         numColumns={2}
         columnWrapperStyle={styles.rowGap}
         contentContainerStyle={styles.grid}
         ListHeaderComponent={header}
         ListEmptyComponent={empty}
         alwaysBounceVertical
-        refreshControl={
-          <RefreshControl refreshing={false} onRefresh={() => refreshList(product)} />
-        }
+        refreshControl={refreshControl}
         onScroll={onScroll}
         scrollEventThrottle={100}
         onMomentumScrollEnd={onRest}
         onScrollEndDrag={onRest}
-        renderItem={({ item }) => (
-          <View style={styles.cell}>
-            {item.product ? (
-              <ProductPlaceholderCardV3
-                product={item.product}
-                imageProvider={product.fetchProductImage(item.product.imagePath)}
-                withShadow
-              />
-            ) : (
-              <View style={{ height: (width / 2 - 20) * 1.65 }}>
-                <ProductPlaceholderCard />
-              </View>
-            )}
-          </View>
-        )}
+        renderItem={renderItem}
+        getItemLayout={getItemLayout}
+        initialNumToRender={GRID_WINDOW.initialRows}
+        maxToRenderPerBatch={GRID_WINDOW.rowsPerBatch}
+        windowSize={GRID_WINDOW.windowSize}
       />
-      {filterShown && (
-        <View style={[styles.filter, { bottom: insets.bottom + 16 }]} pointerEvents="box-none">
-          <ProductPlaceholderFilter
-            testID="product_list"
-            searchText=""
-            keepCategory
-            bannerId={null}
-            holders={holders}
-          />
-        </View>
-      )}
+      <FloatingFilter ref={filter} holders={holders} />
     </View>
   );
 }
@@ -339,10 +449,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: argbToCss(Colors.red700),
   },
-  titleRow: { paddingVertical: 10 },
+  titleRow: { height: GRID_HEADER_HEIGHT, justifyContent: 'center' },
   title: DesignUtil.textOpenSans16(Palette.primaryBlue, 700),
-  grid: { paddingHorizontal: 10, paddingBottom: 80, gap: 10, flexGrow: 1 },
-  rowGap: { gap: 10 },
+  grid: { paddingHorizontal: 10, paddingBottom: 80, gap: GRID_GAP, flexGrow: 1 },
+  rowGap: { gap: GRID_GAP },
   cell: { flex: 1, alignItems: 'center' },
   empty: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   emptyText: { ...DesignUtil.textOpenSans14(Palette.title), textAlign: 'center' },
