@@ -1,18 +1,10 @@
 // The views and openers other features use.
 export { CustomListDropdownv2 } from './widgets/CustomListDropdownv2';
-export { CreditSelectWidget, type CreditSelectWidgetProps } from './widgets/CreditSelectWidget';
 export {
   CustomCardPhotoCredit,
   EmptyCustomCardPhotoV2,
   type CardPicture,
   type CustomCardPhotoCreditProps,
 } from './widgets/CustomCardPhotoCredit';
-export { CreditTextField, type CreditTextFieldProps } from './widgets/CreditTextField';
-export {
-  datePartEntries,
-  datePickerCustom,
-  datePickerCustomV2,
-  showModalBottomSheetDynamic,
-  showModalBottomSheetStatis,
-} from './widgets/pickSheets';
+export { showModalBottomSheetDynamic, showModalBottomSheetStatis } from './widgets/pickSheets';
 export { showCameraOption, type CameraOptionArgs } from './widgets/showCameraOption';

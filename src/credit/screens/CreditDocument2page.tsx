@@ -6,6 +6,7 @@ import { FormStatus, useCubit } from '@/core/bloc';
 import type { TempStaticList } from '@/core/model/TempStaticList';
 import { navigation } from '@/core/navigation';
 import { generalUtil } from '@/core/session/GeneralUtil';
+import { CreditSelectWidget, CreditTextField, required } from '@/documents/views';
 import { MaterialIcons } from '@/ui/icons';
 import { CurrencyInputFormatter, MaskedTextInput, digitsOnly } from '@/ui/masks';
 import { showSnackBar } from '@/ui/overlay';
@@ -14,8 +15,6 @@ import { BlueButton, LoadingFullScreen, Spinner } from '@/ui/widgets';
 
 import type { DocumentState } from '../state/DocumentState';
 import { documentCubit, isFilled } from '../state/DocumentCubit';
-import { CreditSelectWidget } from '../widgets/CreditSelectWidget';
-import { CreditTextField, required } from '../widgets/CreditTextField';
 import { Info, Panel, StepAppBar, showStepError, stepStyles as styles } from '../widgets/stepParts';
 import { showModalBottomSheetDynamic, showModalBottomSheetStatis } from '../widgets/pickSheets';
 import { useApplicationOrLeave } from './useApplicationOrLeave';

@@ -8,6 +8,13 @@ import { INDONESIAN_MONTHS, readServerDay, writeServerDay } from '@/core/format/
 import { messageOf } from '@/core/model';
 import type { TempStaticList } from '@/core/model/TempStaticList';
 import { navigation } from '@/core/navigation';
+import {
+  CreditSelectWidget,
+  CreditTextField,
+  datePickerCustom,
+  identityNumber,
+  required,
+} from '@/documents/views';
 import { DetectionType, platform, type DetectionResult, type PickedImage } from '@/platform';
 import { MaterialIcons } from '@/ui/icons';
 import { showDialog } from '@/ui/overlay';
@@ -17,10 +24,8 @@ import { AlertBox, BlueButton, ChoiceRow, LoadingFullScreen } from '@/ui/widgets
 import type { CreditRouteParams } from '../routes';
 import type { DocumentState } from '../state/DocumentState';
 import { documentCubit } from '../state/DocumentCubit';
-import { CreditSelectWidget } from '../widgets/CreditSelectWidget';
-import { CreditTextField, identityNumber, required } from '../widgets/CreditTextField';
 import { CustomCardPhotoCredit } from '../widgets/CustomCardPhotoCredit';
-import { datePickerCustom, showModalBottomSheetStatis } from '../widgets/pickSheets';
+import { showModalBottomSheetStatis } from '../widgets/pickSheets';
 import { showCameraOption } from '../widgets/showCameraOption';
 import { StepAppBar } from '../widgets/stepParts';
 
@@ -341,7 +346,7 @@ function PersonalFields({
   const pickPart = async (field: DateField, part: DatePart, allowed: boolean) => {
     if (!allowed) return;
     Keyboard.dismiss();
-    const value = await datePickerCustom(part);
+    const value = await datePickerCustom(part, 'credit.datePart');
     if (value == null) return;
     change({ [field]: withDatePart(cubit.getState().fieldCredit?.[field], part, value) });
   };

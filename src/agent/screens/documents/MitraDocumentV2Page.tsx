@@ -10,14 +10,12 @@ import { TempStaticList } from '@/core/model/TempStaticList';
 import { navigation } from '@/core/navigation';
 import { documentCubit } from '@/credit';
 import {
-  CreditSelectWidget,
-  CreditTextField,
   CustomCardPhotoCredit,
-  datePickerCustom,
   showCameraOption,
   showModalBottomSheetDynamic,
   showModalBottomSheetStatis,
 } from '@/credit/views';
+import { CreditSelectWidget, CreditTextField, datePickerCustom } from '@/documents/views';
 import { DetectionType, platform, type DetectionResult, type PickedImage } from '@/platform';
 import { MaterialIcons } from '@/ui/icons';
 import { showDialog, showSnackBar } from '@/ui/overlay';

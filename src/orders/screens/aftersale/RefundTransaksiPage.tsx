@@ -2,12 +2,11 @@ import { useEffect, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import {
-  CreditSelectWidget,
-  CreditTextField,
   CustomCardPhotoCredit,
   showCameraOption,
   showModalBottomSheetStatis,
 } from '@/credit/views';
+import { CreditSelectWidget, CreditTextField } from '@/documents/views';
 import { FormStatus, useCubit } from '@/core/bloc';
 import { TempStaticList, type JsonMap } from '@/core/model';
 import { UXCamUtil } from '@/core/measure';

@@ -1,0 +1,26 @@
+// The identity, address and job fields' data: region cascade rules and loads, birth-date parts.
+export {
+  REGION_MISSING,
+  levelsBelow,
+  listParentLevel,
+  sameName,
+  wholeId,
+  type RegionMatch,
+} from './model/regionCascade';
+export {
+  loadRegionLevel,
+  matchRegionNames,
+  namedLevelLoads,
+  parentIdOf,
+  type RegionLoad,
+  type RegionSource,
+  type RegionWalk,
+  type RegionWalkEnd,
+} from './state/regionLoads';
+export {
+  datePartEntries,
+  storedDay,
+  withDatePart,
+  yearsDownTo,
+  type DatePart,
+} from './model/birthDate';
