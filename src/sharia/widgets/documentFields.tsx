@@ -1,15 +1,16 @@
 import { memo, type ComponentType } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import type { TempInputAddress } from '@/address';
+import type { RegionLevel } from '@/address';
 import { FormStatus } from '@/core/bloc';
 import { INDONESIAN_MONTHS, writeServerDay } from '@/core/format/dates';
 import { TempStaticList } from '@/core/model';
 import { navigation } from '@/core/navigation';
-import { CreditBloc, creditRepo, type TempInputWork } from '@/credit';
-import { MaterialIcons } from '@/ui/icons';
+import { CreditBloc, creditRepo } from '@/credit';
+import { listParentLevel } from '@/documents';
+import { TickRow, openJobList, openRegionList, openSubJobList } from '@/documents/views';
 import { formatterNPWP } from '@/ui/masks';
-import { Colors, DesignUtil, Palette, argbToCss } from '@/ui/style';
+import { Colors, DesignUtil, Palette } from '@/ui/style';
 import { pickDate } from '@/ui/widgets';
 
 import {
@@ -167,15 +168,12 @@ function dateField(row: { label: string; hint: string; input: InputName; shown: 
   return memo(DateFieldView);
 }
 
-const firstOf = <T,>(value: unknown): T | null =>
-  Array.isArray(value) && value.length > 0 ? (value[0] as T) : null;
-
 export const PekerjaanDocument = memo(function PekerjaanDocument() {
   const seen = useSeen('job');
   const once = useOneAtATime();
   const open = () =>
     once(async () => {
-      const work = firstOf<TempInputWork>(await navigation.pushNamed('/jobList'));
+      const work = await openJobList();
       if (!work) return;
       halvoraDocumentCubit.jobChange(new TempStaticList(String(work.id), work.name));
       halvoraDocumentCubit.subJobChange(null);
@@ -220,7 +218,7 @@ export const SubPekerjaanDocument = memo(function SubPekerjaanDocument() {
       }
       if (id == null) return showInSnackBarLong(PICK_JOB_FIRST);
       CreditBloc.chosenJobId = id;
-      const work = firstOf<TempInputWork>(await navigation.pushNamed('/subJobList', { jobId: id }));
+      const work = await openSubJobList(id);
       if (work) halvoraDocumentCubit.subJobChange(new TempStaticList(String(work.id), work.name));
     });
   return (
@@ -237,7 +235,7 @@ export const SubPekerjaanDocument = memo(function SubPekerjaanDocument() {
 
 // ---- The region cascades ----
 
-type Level = 1 | 2 | 3 | 4 | 5;
+type Level = RegionLevel;
 const KTP_LEVELS: readonly InputName[] = [
   'addressState',
   'addressCity',
@@ -283,22 +281,10 @@ const idOf = (input: FormInput | null | undefined): number | null => {
 };
 
 /** Opens the picker of a level; the regions above come from the state at the tap. */
-function openPicker(level: Level, levels: readonly InputName[]): Promise<unknown> {
-  const s = halvoraDocumentCubit.getState();
-  const of = (l: Level) => idOf(s[levels[l - 1]]);
-  switch (level) {
-    case 1:
-      return navigation.pushNamed('/stateList');
-    case 2:
-      return navigation.pushNamed('/cityList', { parentId: of(1) ?? 0 });
-    case 3:
-      return navigation.pushNamed('/districtList', { parentId: of(2) ?? 0 });
-    case 4:
-      return navigation.pushNamed('/subDistrictList', { parentId: of(3) ?? 0 });
-    case 5:
-      // The postcodes of the district, whichever village was chosen.
-      return navigation.pushNamed('/zipCodeList', { parentId: of(3) ?? 0 });
-  }
+function openPicker(level: Level, levels: readonly InputName[]) {
+  const parent = listParentLevel(level);
+  if (parent == null) return openRegionList(level);
+  return openRegionList(level, idOf(halvoraDocumentCubit.getState()[levels[parent - 1]]) ?? 0);
 }
 
 function regionField(level: Level, side: 'ktp' | 'dom'): ComponentType {
@@ -313,7 +299,7 @@ function regionField(level: Level, side: 'ktp' | 'dom'): ComponentType {
     const open = () =>
       once(async () => {
         if (above && idOf(seen.above) == null) return showInSnackBarLong(texts.missing!);
-        const region = firstOf<TempInputAddress>(await openPicker(level, levels));
+        const region = await openPicker(level, levels);
         if (!region) return;
         handle(name, new TempStaticList(String(region.id), region.name));
         // A new choice empties every level below it.
@@ -343,20 +329,16 @@ export const IsSameKtpDocument = memo(function IsSameKtpDocument() {
     halvoraDocumentCubit.isSameKtpChange(!seen.sameKtp);
   };
   return (
-    <Pressable
+    <TickRow
       testID={`${ID}.isSameKtp`}
-      role="checkbox"
-      aria-checked={seen.sameKtp}
+      label="Sama dengan alamat identitas"
+      checked={seen.sameKtp}
       onPress={onPress}
+      size={22}
+      color={seen.sameKtp ? Colors.indigo : Palette.muted}
       style={styles.check}
-    >
-      <MaterialIcons
-        name={seen.sameKtp ? 'check-box' : 'check-box-outline-blank'}
-        size={22}
-        color={argbToCss(seen.sameKtp ? Colors.indigo : Palette.muted)}
-      />
-      <Text style={styles.checkText}>Sama dengan alamat identitas</Text>
-    </Pressable>
+      textStyle={styles.checkText}
+    />
   );
 });
 
