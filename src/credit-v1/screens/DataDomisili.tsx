@@ -1,7 +1,7 @@
 import { useReducer, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { MaterialIcons } from '@/ui/icons';
+import { TickRow } from '@/documents/views';
 import { Colors, FontSize, Palette, argbToCss } from '@/ui/style';
 import { useLeaveGuard } from '@/ui/widgets';
 
@@ -79,20 +79,16 @@ export function DataDomisili({ tabs }: FormTabProps) {
   return (
     <ScrollView contentContainerStyle={styles.list} testID="creditV1.domisili">
       <Text style={styles.intro}>Data domisili adalah alamat tempat tinggal saat ini</Text>
-      <Pressable
+      <TickRow
         testID="creditV1.domisili.same"
-        role="checkbox"
-        aria-checked={same}
-        style={styles.check}
+        label="Sama dengan alamat identitas"
+        checked={same}
         onPress={onTick}
-      >
-        <MaterialIcons
-          name={same ? 'check-box' : 'check-box-outline-blank'}
-          size={24}
-          color={argbToCss(Palette.primaryBlue)}
-        />
-        <Text style={styles.checkText}>Sama dengan alamat identitas</Text>
-      </Pressable>
+        size={24}
+        color={Palette.primaryBlue}
+        style={styles.check}
+        textStyle={styles.checkText}
+      />
       <FormText
         key={`alamat.${same}`}
         testID="creditV1.domisili.alamat"

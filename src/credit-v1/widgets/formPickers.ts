@@ -1,7 +1,8 @@
-import { AddressBloc, type TempInputAddress } from '@/address';
+import { AddressBloc, type RegionLevel } from '@/address';
 import { navigation } from '@/core/navigation';
 import { TempStaticList } from '@/core/model';
-import type { TempInputWork } from '@/credit';
+import { REGION_MISSING, levelsBelow, parentIdOf } from '@/documents';
+import { openJobList, openRegionList, openSubJobList, type Picked } from '@/documents/views';
 import { showSnackBar } from '@/ui/overlay';
 import { Colors, argbToCss } from '@/ui/style';
 
@@ -83,13 +84,10 @@ export async function generateTipeIdentitas(mode: number): Promise<void> {
   checkDataPribadi();
 }
 
-const firstPick = <T extends { id: number; name: string }>(value: unknown): T | null =>
-  Array.isArray(value) && value.length > 0 ? (value[0] as T) : null;
-
 /** Kind 1 the job, kind 2 the sub-job of the job picked in this run. */
 export async function generatePekerjaan(kind: number): Promise<void> {
   if (kind === 1) {
-    const pick = firstPick<TempInputWork>(await navigation.pushNamed('/jobList'));
+    const pick = await openJobList();
     if (pick) {
       CreditBloc.chosenJobId = pick.id;
       CreditBloc.pekerjaan.text = pick.name;
@@ -99,9 +97,7 @@ export async function generatePekerjaan(kind: number): Promise<void> {
     if (CreditBloc.chosenJobId == null) {
       showInSnackBarLong('Pilih Pekerjaan terlebih dahulu');
     } else {
-      const pick = firstPick<TempInputWork>(
-        await navigation.pushNamed('/subJobList', { jobId: CreditBloc.chosenJobId }),
-      );
+      const pick = await openSubJobList(CreditBloc.chosenJobId);
       if (pick) CreditBloc.subpekerjaan.text = pick.name;
     }
   } else {
@@ -158,13 +154,6 @@ function regionSet(kind: string): RegionSet {
   };
 }
 
-const MISSING: Record<2 | 3 | 4 | 5, string> = {
-  2: 'pilih provinsi terlebih dahulu',
-  3: 'pilih kota terlebih dahulu',
-  4: 'pilih kecamatan terlebih dahulu',
-  5: 'pilih kelurahan terlebih dahulu',
-};
-
 /**
  * Opens the region picker of `level` (1 province … 5 postcode) for the identity-card address
  * (kind "P") or the domicile (any other kind). A pick empties the levels below it.
@@ -184,30 +173,23 @@ export async function generateAddress(level: number, kind: string): Promise<void
   if (level < 1 || level > 5 || !Number.isInteger(level)) {
     showInSnackBarLong('masih dalam pengembangan');
   } else if (missing) {
-    showInSnackBarLong(MISSING[level as 2 | 3 | 4 | 5]);
+    showInSnackBarLong(REGION_MISSING[level as 2 | 3 | 4 | 5]);
   } else {
-    await pickRegion(level as 1 | 2 | 3 | 4 | 5, set, { stateId, cityId, districtId });
+    await pickRegion(level as RegionLevel, set, [stateId, cityId, districtId]);
   }
   checkDataPribadi();
   checkDomisili();
 }
 
 async function pickRegion(
-  level: 1 | 2 | 3 | 4 | 5,
+  level: RegionLevel,
   set: RegionSet,
-  parents: { stateId: number | null; cityId: number | null; districtId: number | null },
+  ids: readonly (number | null)[],
 ): Promise<void> {
-  const opened =
-    level === 1
-      ? navigation.pushNamed('/stateList')
-      : level === 2
-        ? navigation.pushNamed('/cityList', { parentId: parents.stateId ?? 0 })
-        : level === 3
-          ? navigation.pushNamed('/districtList', { parentId: parents.cityId ?? 0 })
-          : level === 4
-            ? navigation.pushNamed('/subDistrictList', { parentId: parents.districtId ?? 0 })
-            : navigation.pushNamed('/zipCodeList', { parentId: parents.districtId ?? 0 });
-  const pick = firstPick<TempInputAddress>(await opened);
+  const pick: Picked | null = await openRegionList(
+    level,
+    level === 1 ? undefined : parentIdOf(level, ids),
+  );
   if (!pick) return;
   if (level === 5) {
     set.ids.setPostcode(pick.id);
@@ -215,8 +197,8 @@ async function pickRegion(
     return;
   }
   set.ids.set(level, pick.id);
-  for (let below = level + 1; below <= 4; below++) set.ids.set(below as 2 | 3 | 4, null);
+  for (const below of levelsBelow(level)) if (below < 5) set.ids.set(below as 2 | 3 | 4, null);
   if (level === 4) AddressBloc.subdistrictId = pick.id;
   set.texts[level - 1].text = pick.name;
-  for (let below = level; below < 5; below++) set.texts[below].text = '';
+  for (const below of levelsBelow(level)) set.texts[below - 1].text = '';
 }
