@@ -6,8 +6,8 @@ import { ChoiceRow } from '@/ui/widgets';
 
 export interface GenderChoiceProps {
   genders: readonly TempStaticList[];
-  /** The chosen gender's code. */
-  chosen: string | null | undefined;
+  /** The chosen gender's code as the record holds it. */
+  chosen: unknown;
   enabled: boolean;
   onPick: (code: string) => void;
   /** Of each choice: `${testID}.${code}`. */

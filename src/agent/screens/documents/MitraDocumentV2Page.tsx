@@ -4,7 +4,6 @@ import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-n
 import { MITRA_TAB_VAZOZ, mitraMenuBloc, mitraProfileCubit } from '@/agent-dashboard';
 import { AgentStatus, backToVazoz } from '@/agent-dashboard/views';
 import { FormStatus, useCubit } from '@/core/bloc';
-import { INDONESIAN_MONTHS, readServerDay, writeServerDay } from '@/core/format/dates';
 import { FAILED_TO_LOAD, messageOf } from '@/core/model';
 import { TempStaticList } from '@/core/model/TempStaticList';
 import { navigation } from '@/core/navigation';
@@ -15,12 +14,17 @@ import {
   showModalBottomSheetDynamic,
   showModalBottomSheetStatis,
 } from '@/credit/views';
-import { CreditSelectWidget, CreditTextField, datePickerCustom } from '@/documents/views';
+import {
+  BirthDateParts,
+  CreditSelectWidget,
+  CreditTextField,
+  GenderChoice,
+} from '@/documents/views';
 import { DetectionType, platform, type DetectionResult, type PickedImage } from '@/platform';
 import { MaterialIcons } from '@/ui/icons';
 import { showDialog, showSnackBar } from '@/ui/overlay';
 import { Colors, DesignUtil, Palette, argbToCss } from '@/ui/style';
-import { AlertBox, BlueButton, ChoiceRow, LoadingFullScreen, SimpleBackAppBar } from '@/ui/widgets';
+import { AlertBox, BlueButton, LoadingFullScreen, SimpleBackAppBar } from '@/ui/widgets';
 
 import type { AgentDetailResult } from '../../model/AgentDetailResult';
 import { registerMitraCubit } from '../../state/RegisterMitraCubit';
@@ -309,20 +313,6 @@ function Row({ label, children }: { label: string; children: ReactNode }) {
   );
 }
 
-type DatePart = 'Hari' | 'Bulan' | 'Tahun';
-
-const storedDay = (text: string | null | undefined) =>
-  text ? readServerDay(text.slice(0, 10)) : null;
-
-/** The birth date, or today, with one part replaced; a day past the month's end rolls over. */
-export function withDatePart(stored: string | null | undefined, part: DatePart, value: number) {
-  const base = storedDay(stored) ?? new Date(platform.clock.now());
-  const year = part === 'Tahun' ? value : base.getFullYear();
-  const month = part === 'Bulan' ? value - 1 : base.getMonth();
-  const day = part === 'Hari' ? value : base.getDate();
-  return writeServerDay(new Date(year, month, day));
-}
-
 const required = (message: string) => (t: string) => (t.trim() === '' ? message : null);
 
 type Level = 'state' | 'city' | 'district' | 'subdistrict' | 'zip';
@@ -543,14 +533,6 @@ function Form({ mitra, state, onTakeKtp, onTakeSelfie, onTakePassbook }: FormPro
     </Row>
   );
 
-  const pickPart = async (part: DatePart) => {
-    if (locked) return;
-    Keyboard.dismiss();
-    const value = await datePickerCustom(part, `${ID}.datePart`);
-    if (value == null) return;
-    cubit.edit((m) => (m.birthDate = withDatePart(m.birthDate, part, value)));
-  };
-
   const pickBank = async () => {
     Keyboard.dismiss();
     let rows;
@@ -568,7 +550,6 @@ function Form({ mitra, state, onTakeKtp, onTakeSelfie, onTakePassbook }: FormPro
     cubit.edit((m) => (m.bankName = picked.name));
   };
 
-  const day = storedDay(mitra.birthDate);
   const card = (type: string, title: string, onTap: () => void, editable: boolean) => (
     <CustomCardPhotoCredit
       testID={`${ID}.photo.${type}`}
@@ -614,53 +595,24 @@ function Form({ mitra, state, onTakeKtp, onTakeSelfie, onTakePassbook }: FormPro
           editable: !locked,
         })}
         <Row label="Tanggal Lahir">
-          <View style={styles.dateRow}>
-            <CreditSelectWidget
-              testID={`${ID}.birthDate.day`}
-              label="Tanggal Lahir, tanggal"
-              hint="D"
-              value={day ? String(day.getDate()) : ''}
-              enabled={!locked}
-              style={styles.datePart}
-              onTap={() => void pickPart('Hari')}
-            />
-            <CreditSelectWidget
-              testID={`${ID}.birthDate.month`}
-              label="Tanggal Lahir, bulan"
-              hint="MMMM"
-              value={day ? (INDONESIAN_MONTHS[day.getMonth()] ?? '') : ''}
-              enabled={!locked}
-              style={styles.monthPart}
-              onTap={() => void pickPart('Bulan')}
-            />
-            <CreditSelectWidget
-              testID={`${ID}.birthDate.year`}
-              label="Tanggal Lahir, tahun"
-              hint="YYYY"
-              value={day ? String(day.getFullYear()) : ''}
-              enabled={!locked}
-              style={styles.datePart}
-              onTap={() => void pickPart('Tahun')}
-            />
-          </View>
+          <BirthDateParts
+            stored={mitra.birthDate}
+            current={() => cubit.getState().mitra?.birthDate}
+            label="Tanggal Lahir"
+            enabled={!locked}
+            onChange={(date) => cubit.edit((m) => (m.birthDate = date))}
+            testID={`${ID}.birthDate`}
+            sheetTestID={`${ID}.datePart`}
+          />
         </Row>
         <Row label="Jenis Kelamin">
-          <View style={styles.genders} role="radiogroup" aria-label="Jenis Kelamin">
-            {genders.map((g) => (
-              <ChoiceRow
-                key={g.id}
-                testID={`${ID}.gender.${g.id}`}
-                label={g.name}
-                checked={mitra.gender === g.id}
-                disabled={locked}
-                markOnColor={locked ? Colors.grey : Palette.primaryBlue}
-                onPress={() => {
-                  if (locked) return;
-                  cubit.edit((m) => (m.gender = g.id));
-                }}
-              />
-            ))}
-          </View>
+          <GenderChoice
+            genders={genders}
+            chosen={mitra.gender}
+            enabled={!locked}
+            onPick={(code) => cubit.edit((m) => (m.gender = code))}
+            testID={`${ID}.gender`}
+          />
         </Row>
         {text('motherName', {
           label: 'Nama Ibu Kandung',
@@ -759,10 +711,6 @@ const styles = StyleSheet.create({
   subTitle: { ...DesignUtil.textNeosans(15, Palette.title, 700), marginVertical: 8 },
   checkRow: { flexDirection: 'row', alignItems: 'center', gap: 8, marginBottom: 16 },
   checkText: { ...DesignUtil.textNeosans(13, Palette.body, 400), flex: 1 },
-  dateRow: { flexDirection: 'row', gap: 8 },
-  datePart: { flex: 1 },
-  monthPart: { flex: 2 },
-  genders: { flexDirection: 'row', gap: 16 },
   bottomBar: {
     padding: 16,
     borderTopWidth: 1,
