@@ -1,5 +1,7 @@
+import type { RegionLevel } from '@/address';
 import { MitraDocumentBloc, REGION_PLACEHOLDERS, mitraDocumentBloc } from '@/agent';
-import { navigation } from '@/core/navigation';
+import { REGION_MISSING, levelsBelow } from '@/documents';
+import { openRegionList } from '@/documents/views';
 import { showSnackBar } from '@/ui/overlay';
 import { Colors, argbToCss } from '@/ui/style';
 
@@ -11,21 +13,8 @@ export interface RegionFlags {
   formZipCode?: number | null;
 }
 
-const MISSING: Record<2 | 3 | 4 | 5, string> = {
-  2: 'pilih provinsi terlebih dahulu',
-  3: 'pilih kota terlebih dahulu',
-  4: 'pilih kecamatan terlebih dahulu',
-  5: 'pilih kelurahan terlebih dahulu',
-};
-
 function notice(message: string): void {
   void showSnackBar({ message, backgroundColor: argbToCss(Colors.indigo), duration: 1000 });
-}
-
-function firstPick(value: unknown): { id: number; name: string } | null {
-  if (!Array.isArray(value) || value.length === 0) return null;
-  const item = value[0] as { id?: unknown; name?: unknown };
-  return typeof item?.id === 'number' ? { id: item.id, name: String(item.name ?? '') } : null;
 }
 
 const IDS = ['stateId', 'cityId', 'districtId', 'subdistrictId', 'zipCodeId'] as const;
@@ -42,27 +31,24 @@ export async function inputAddress(level: number, flags: RegionFlags = {}): Prom
   }
   const needed = [null, c.stateId, c.cityId, c.districtId, c.subdistrictId][level - 1];
   if (level > 1 && needed == null) {
-    notice(MISSING[level as 2 | 3 | 4 | 5]);
+    notice(REGION_MISSING[level as 2 | 3 | 4 | 5]);
     return;
   }
-  const parent = (flag: number | null | undefined, id: number | null) =>
-    flag === 1 ? { parentId: id ?? 0 } : {};
-  const opened = [
-    () => navigation.pushNamed('/stateList'),
-    () => navigation.pushNamed('/cityList', parent(flags.formCity, c.stateId)),
-    () => navigation.pushNamed('/districtList', parent(flags.formDistrict, c.cityId)),
-    () => navigation.pushNamed('/subDistrictList', parent(flags.formSubDistrict, c.districtId)),
-    // Postcodes are listed per district.
-    () => navigation.pushNamed('/zipCodeList', parent(flags.formZipCode, c.districtId)),
-  ][level - 1]!;
-  const pick = firstPick(await opened());
+  // A flag of 1 lists under the holder's own region above; else the list opens with no parent.
+  const flag = [null, flags.formCity, flags.formDistrict, flags.formSubDistrict, flags.formZipCode];
+  // Postcodes are listed per district.
+  const parentId = [null, c.stateId, c.cityId, c.districtId, c.districtId][level - 1];
+  const pick = await openRegionList(
+    level as RegionLevel,
+    flag[level - 1] === 1 ? (parentId ?? 0) : undefined,
+  );
   if (!pick) return;
   const texts = mitraDocumentBloc.regionTexts();
   c[IDS[level - 1]] = pick.id;
   texts[level - 1]!.text = pick.name;
-  for (let below = level; below < 5; below++) {
-    c[IDS[below]] = null;
-    texts[below]!.text = REGION_PLACEHOLDERS[below]!;
+  for (const below of levelsBelow(level as RegionLevel)) {
+    c[IDS[below - 1]] = null;
+    texts[below - 1]!.text = REGION_PLACEHOLDERS[below - 1]!;
   }
   mitraDocumentBloc.checkDomisili();
 }
