@@ -4,14 +4,14 @@ import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-n
 import type { FieldCredit, FieldCreditChanges } from '@/account';
 import { purchaseSession } from '@/checkout';
 import { FormStatus, useCubit } from '@/core/bloc';
-import { INDONESIAN_MONTHS, readServerDay, writeServerDay } from '@/core/format/dates';
 import { messageOf } from '@/core/model';
 import type { TempStaticList } from '@/core/model/TempStaticList';
 import { navigation } from '@/core/navigation';
 import {
+  BirthDateParts,
   CreditSelectWidget,
   CreditTextField,
-  datePickerCustom,
+  GenderChoice,
   identityNumber,
   required,
 } from '@/documents/views';
@@ -19,7 +19,7 @@ import { DetectionType, platform, type DetectionResult, type PickedImage } from 
 import { MaterialIcons } from '@/ui/icons';
 import { showDialog } from '@/ui/overlay';
 import { Colors, DesignUtil, Palette, argbToCss } from '@/ui/style';
-import { AlertBox, BlueButton, ChoiceRow, LoadingFullScreen } from '@/ui/widgets';
+import { AlertBox, BlueButton, LoadingFullScreen } from '@/ui/widgets';
 
 import type { CreditRouteParams } from '../routes';
 import type { DocumentState } from '../state/DocumentState';
@@ -274,22 +274,6 @@ function Row({ label, children }: { label: string; children: React.ReactNode }) 
 }
 
 type DateField = 'birthDate' | 'birthDatePartner';
-type DatePart = 'Hari' | 'Bulan' | 'Tahun';
-
-/** The stored "yyyy-MM-dd" date (a time after it is ignored); null when there is none. */
-function storedDay(text: string | null | undefined): Date | null {
-  return text ? readServerDay(text.slice(0, 10)) : null;
-}
-
-/** The stored date, or today, with one part replaced; an overflowing day runs into next month. */
-export function withDatePart(stored: string | null | undefined, part: DatePart, value: number) {
-  const base = storedDay(stored) ?? new Date(platform.clock.now());
-  const year = part === 'Tahun' ? value : base.getFullYear();
-  const month = part === 'Bulan' ? value - 1 : base.getMonth();
-  const day = part === 'Hari' ? value : base.getDate();
-  return writeServerDay(new Date(year, month, day));
-}
-
 function nameOf(list: readonly TempStaticList[], code: string | null | undefined): string {
   return list.find((e) => e.id === code)?.name ?? '';
 }
@@ -343,50 +327,19 @@ function PersonalFields({
     );
   };
 
-  const pickPart = async (field: DateField, part: DatePart, allowed: boolean) => {
-    if (!allowed) return;
-    Keyboard.dismiss();
-    const value = await datePickerCustom(part, 'credit.datePart');
-    if (value == null) return;
-    change({ [field]: withDatePart(cubit.getState().fieldCredit?.[field], part, value) });
-  };
-
-  const dateRow = (field: DateField, label: string, allowed: boolean) => {
-    const day = storedDay(record?.[field]);
-    return (
-      <Row label={label}>
-        <View style={styles.dateRow}>
-          <CreditSelectWidget
-            testID={`credit.document.${field}.day`}
-            label={`${label}, tanggal`}
-            hint="D"
-            value={day ? String(day.getDate()) : ''}
-            enabled={allowed}
-            style={styles.datePart}
-            onTap={() => void pickPart(field, 'Hari', allowed)}
-          />
-          <CreditSelectWidget
-            testID={`credit.document.${field}.month`}
-            label={`${label}, bulan`}
-            hint="MMMM"
-            value={day ? (INDONESIAN_MONTHS[day.getMonth()] ?? '') : ''}
-            enabled={allowed}
-            style={styles.monthPart}
-            onTap={() => void pickPart(field, 'Bulan', allowed)}
-          />
-          <CreditSelectWidget
-            testID={`credit.document.${field}.year`}
-            label={`${label}, tahun`}
-            hint="YYYY"
-            value={day ? String(day.getFullYear()) : ''}
-            enabled={allowed}
-            style={styles.datePart}
-            onTap={() => void pickPart(field, 'Tahun', allowed)}
-          />
-        </View>
-      </Row>
-    );
-  };
+  const dateRow = (field: DateField, label: string, allowed: boolean) => (
+    <Row label={label}>
+      <BirthDateParts
+        stored={record?.[field]}
+        current={() => cubit.getState().fieldCredit?.[field]}
+        label={label}
+        enabled={allowed}
+        onChange={(date) => change({ [field]: date })}
+        testID={`credit.document.${field}`}
+        sheetTestID="credit.datePart"
+      />
+    </Row>
+  );
 
   const pickFrom = async (
     list: readonly TempStaticList[],
@@ -447,19 +400,13 @@ function PersonalFields({
       })}
       {dateRow('birthDate', 'Tanggal Lahir', identity)}
       <Row label="Jenis Kelamin">
-        <View style={styles.genders} role="radiogroup" aria-label="Jenis Kelamin">
-          {state.genderList.map((g) => (
-            <ChoiceRow
-              key={g.id}
-              testID={`credit.document.gender.${g.id}`}
-              label={g.name}
-              checked={record?.gender === g.id}
-              disabled={!identity}
-              markOnColor={identity ? Palette.primaryBlue : Colors.grey}
-              onPress={() => identity && change({ gender: g.id })}
-            />
-          ))}
-        </View>
+        <GenderChoice
+          genders={state.genderList}
+          chosen={record?.gender}
+          enabled={identity}
+          onPick={(code) => change({ gender: code })}
+          testID="credit.document.gender"
+        />
       </Row>
       {text('motherName', {
         label: 'Nama Ibu Kandung',
@@ -546,10 +493,6 @@ const styles = StyleSheet.create({
   fields: { padding: 16 },
   row: { marginBottom: 16 },
   label: { ...DesignUtil.textNeosans(14, Palette.label, 600), marginBottom: 6 },
-  dateRow: { flexDirection: 'row', gap: 8 },
-  datePart: { flex: 1 },
-  monthPart: { flex: 2 },
-  genders: { flexDirection: 'row', gap: 16 },
   bottomBar: {
     padding: 16,
     borderTopWidth: 1,

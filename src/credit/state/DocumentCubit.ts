@@ -5,6 +5,7 @@ import { CheckoutBloc, type CheckoutResult } from '@/checkout';
 import { Cubit, FormStatus, latestReply, registerReset } from '@/core/bloc';
 import { writeServerTime } from '@/core/format/dates';
 import { CodedException, FAILED_TO_LOAD, messageOf } from '@/core/model';
+import { matchRegionNames, namedLevelLoads, sameName } from '@/documents';
 import { TempStaticList } from '@/core/model/TempStaticList';
 import { URLUtil } from '@/core/network';
 import { generalUtil, type ImageFile } from '@/core/session/GeneralUtil';
@@ -76,9 +77,6 @@ export interface DocumentInitArgs {
 function idOf(code: string): number | null {
   return /^-?\d+$/.test(code) ? Number(code) : null;
 }
-
-const sameName = (entry: TempStaticList, name: string | null) =>
-  name != null && entry.name.toUpperCase() === name.toUpperCase();
 
 /** "1.234.567" grouping, as the Indonesian locale writes amounts. */
 function grouped(amount: number): string {
@@ -268,22 +266,20 @@ export class DocumentCubit extends Cubit<DocumentState> {
    * level without a match down, names are cleared (ids kept); the zip code is always cleared.
    */
   private async rematched(address: FieldCreditAddress): Promise<FieldCreditAddress> {
-    const levels: [string | null, (id: number) => Promise<TempStaticList[]>][] = [
-      [address.stateName, () => this.address.fetchStateNew()],
-      [address.cityName, (id) => this.address.fetchCityNew(id)],
-      [address.districtName, (id) => this.address.fetchDistrictNew(id)],
-      [address.subDistrictName, (id) => this.address.fetchSubdistrictNew(id)],
+    // A missing name still loads its level and matches nothing.
+    const names = [
+      address.stateName,
+      address.cityName,
+      address.districtName,
+      address.subDistrictName,
     ];
-    const found: ({ id: number | null; name: string } | null)[] = [];
-    let parent = 0;
-    for (const [name, load] of levels) {
-      const match = (await load(parent)).find((entry) => sameName(entry, name));
-      if (!match) break;
-      const id = idOf(match.id);
-      found.push({ id, name: match.name });
-      if (id == null) break;
-      parent = id;
-    }
+    const walk = await matchRegionNames(
+      names.map((name) => name ?? ''),
+      namedLevelLoads(this.address),
+      idOf,
+    );
+    if (walk.end === 'failed') throw walk.error;
+    const found = walk.found;
     const level = (n: number) => ({
       name: found[n]?.name ?? '',
       id: found[n]?.id ?? undefined,
@@ -685,27 +681,14 @@ export class DocumentCubit extends Cubit<DocumentState> {
     ocr: FileResultV2Ocr,
     current: FieldCreditAddress | null,
   ): Promise<FieldCreditAddress | null> {
-    const levels: [string | null, (parent: number) => Promise<readonly TempStaticList[]>][] = [
-      [ocr.province, async () => this.state.addressSelectList ?? []],
-      [ocr.city, (id) => this.address.fetchCityNew(id)],
-      [ocr.district, (id) => this.address.fetchDistrictNew(id)],
-      [ocr.village, (id) => this.address.fetchSubdistrictNew(id)],
-    ];
-    const found: FoundRegion[] = [null, null, null, null];
-    let parent = 0;
-    try {
-      for (const [level, [name, load]] of levels.entries()) {
-        if (name == null) return null;
-        const match = (await load(parent)).find((entry) => sameName(entry, name));
-        if (!match) break;
-        const id = idOf(match.id);
-        found[level] = { name: match.name, id };
-        if (id == null) break;
-        parent = id;
-      }
-    } catch {
-      return null;
-    }
+    const [, ...below] = namedLevelLoads(this.address);
+    const walk = await matchRegionNames(
+      [ocr.province, ocr.city, ocr.district, ocr.village],
+      [async () => this.state.addressSelectList ?? [], ...below],
+      idOf,
+    );
+    if (walk.end === 'missing' || walk.end === 'failed') return null;
+    const found: FoundRegion[] = [0, 1, 2, 3].map((level) => walk.found[level] ?? null);
     return addressFromCard(current ?? new FieldCreditAddress(), ocr, found);
   }
 
