@@ -6,8 +6,7 @@ import { FormStatus, useCubit } from '@/core/bloc';
 import type { TempStaticList } from '@/core/model/TempStaticList';
 import { navigation } from '@/core/navigation';
 import { generalUtil } from '@/core/session/GeneralUtil';
-import { CreditSelectWidget, CreditTextField, required } from '@/documents/views';
-import { MaterialIcons } from '@/ui/icons';
+import { CreditSelectWidget, CreditTextField, TickRow, required } from '@/documents/views';
 import { CurrencyInputFormatter, MaskedTextInput, digitsOnly } from '@/ui/masks';
 import { showSnackBar } from '@/ui/overlay';
 import { Colors, Palette, argbToCss } from '@/ui/style';
@@ -509,21 +508,17 @@ function CheckRow({
   testID: string;
 }) {
   return (
-    <Pressable
+    <TickRow
       testID={testID}
-      role="checkbox"
-      aria-checked={checked}
-      aria-disabled={disabled}
-      style={styles.checkRow}
+      label={label}
+      checked={checked}
+      disabled={disabled}
       onPress={onPress}
-    >
-      <MaterialIcons
-        name={checked ? 'check-box' : 'check-box-outline-blank'}
-        size={22}
-        color={argbToCss(disabled ? Colors.grey : Palette.primaryBlue)}
-      />
-      <Text style={styles.checkLabel}>{label}</Text>
-    </Pressable>
+      size={22}
+      color={disabled ? Colors.grey : Palette.primaryBlue}
+      style={styles.checkRow}
+      textStyle={styles.checkLabel}
+    />
   );
 }
 
