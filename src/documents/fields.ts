@@ -24,3 +24,4 @@ export {
   yearsDownTo,
   type DatePart,
 } from './model/birthDate';
+export { nikMessage, type NikRule } from './model/nikRules';

@@ -8,7 +8,13 @@ import { press, renderWithApp } from '@/test';
 import { BirthDateParts } from './BirthDateParts';
 import { CreditSelectWidget } from './CreditSelectWidget';
 import { GenderChoice } from './GenderChoice';
-import { openJobList, openRegionList, openSubJobList } from './pickers';
+import {
+  openJobList,
+  openRegionList,
+  openSubJobList,
+  pickRegion,
+  type RegionFields,
+} from './pickers';
 import { datePickerCustom, datePickerCustomV2 } from './yearSheets';
 
 /** Opens a sheet over a plain page; `result()` is what it resolves with. */
@@ -207,5 +213,63 @@ describe('the pick-list openers', () => {
     await expect(openJobList()).resolves.toEqual({ id: 3, name: 'Karyawan Swasta' });
     await expect(openSubJobList(3)).resolves.toEqual({ id: 3, name: 'Karyawan Swasta' });
     expect(push.mock.calls).toEqual([['/jobList'], ['/subJobList', { jobId: 3 }]]);
+  });
+
+  /** An address kept as ids and names, province to postcode, with the notices it showed. */
+  function address(ids: (number | null)[]) {
+    const names = ids.map((id) => (id == null ? '' : `R${id}`));
+    const notices: string[] = [];
+    const fields: RegionFields = {
+      ids: () => ids,
+      choose: (level, picked) => {
+        ids[level - 1] = picked.id;
+        names[level - 1] = picked.name;
+      },
+      clear: (level) => {
+        ids[level - 1] = null;
+        names[level - 1] = '';
+      },
+    };
+    return { ids, names, notices, fields, notice: (m: string) => notices.push(m) };
+  }
+
+  it('writes a pick and empties every level below it', async () => {
+    const push = closing([{ id: 9, name: 'Kota Baru' }]);
+    const a = address([32, 3271, 327101, 32710101, 16111]);
+    await expect(pickRegion(2, a.fields, { notice: a.notice })).resolves.toEqual({
+      id: 9,
+      name: 'Kota Baru',
+    });
+    expect(push.mock.calls).toEqual([['/cityList', { parentId: 32 }]]);
+    expect([a.ids, a.names, a.notices]).toEqual([
+      [32, 9, null, null, null],
+      ['R32', 'Kota Baru', '', '', ''],
+      [],
+    ]);
+  });
+
+  it.each([
+    ['the level above', 3, [32, null, null, null, null], {}, 'pilih kota terlebih dahulu'],
+    [
+      'a level the form names',
+      5,
+      [32, 3271, 327101, null, null],
+      { needs: () => [3, 4] as const },
+      'pilih kelurahan terlebih dahulu',
+    ],
+  ] as const)('waits for %s, with the notice and no list', async (_, level, ids, rules, notice) => {
+    const push = closing([{ id: 9, name: 'X' }]);
+    const a = address([...ids]);
+    await expect(pickRegion(level, a.fields, { notice: a.notice, ...rules })).resolves.toBeNull();
+    expect([push.mock.calls, a.notices, a.ids]).toEqual([[], [notice], ids]);
+  });
+
+  it('opens under the parent the form gives and keeps everything on back', async () => {
+    const push = closing(undefined);
+    const a = address([32, 3271, 327101, 32710101, null]);
+    const rules = { notice: a.notice, parentId: () => undefined };
+    await expect(pickRegion(5, a.fields, rules)).resolves.toBeNull();
+    expect(push.mock.calls).toEqual([['/zipCodeList', {}]]);
+    expect(a.ids).toEqual([32, 3271, 327101, 32710101, null]);
   });
 });
