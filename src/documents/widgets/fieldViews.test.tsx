@@ -251,6 +251,13 @@ describe('the pick-list openers', () => {
   it.each([
     ['the level above', 3, [32, null, null, null, null], {}, 'pilih kota terlebih dahulu'],
     [
+      "the level above, in the form's words",
+      2,
+      [null, null, null, null, null],
+      { missing: { 2: 'Pilih Provinsi Dahulu', 3: '', 4: '', 5: '' } },
+      'Pilih Provinsi Dahulu',
+    ],
+    [
       'a level the form names',
       5,
       [32, 3271, 327101, null, null],

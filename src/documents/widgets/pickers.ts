@@ -61,6 +61,8 @@ export interface RegionFields {
 export interface RegionTapRules {
   /** The form's notice for a level whose level above is not chosen yet. */
   notice(message: string): void;
+  /** The form's own notices, per level; the lower-case ones unless given. */
+  missing?: Readonly<Record<2 | 3 | 4 | 5, string>>;
   /** The levels a level's list waits for; the level above unless given. */
   needs?(level: RegionLevel): readonly RegionLevel[];
   /** The id the list opens under, undefined for none; `parentIdOf` below the provinces unless given. */
@@ -79,7 +81,7 @@ export async function pickRegion(
   const ids = fields.ids();
   const needs = rules.needs?.(level) ?? (level > 1 ? [(level - 1) as RegionLevel] : []);
   if (level > 1 && needs.some((l) => ids[l - 1] == null)) {
-    rules.notice(REGION_MISSING[level as 2 | 3 | 4 | 5]);
+    rules.notice((rules.missing ?? REGION_MISSING)[level as 2 | 3 | 4 | 5]);
     return null;
   }
   const parentId = rules.parentId
