@@ -1,10 +1,14 @@
 // The identity, address and job fields' data: region cascade rules and loads, birth-date parts.
 export {
   REGION_MISSING,
+  REGION_TITLES,
   levelsBelow,
   listParentLevel,
+  regionAboveFirst,
+  regionPickChanges,
   sameName,
   wholeId,
+  type RegionKey,
   type RegionMatch,
 } from './model/regionCascade';
 export {

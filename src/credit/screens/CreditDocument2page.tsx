@@ -1,11 +1,24 @@
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, Text, View } from 'react-native';
 
-import type { FieldCredit, FieldCreditAddress, FieldCreditChanges } from '@/account';
+import type {
+  FieldCredit,
+  FieldCreditAddress,
+  FieldCreditAddressChanges,
+  FieldCreditChanges,
+} from '@/account';
+import type { RegionLevel } from '@/address';
 import { FormStatus, useCubit } from '@/core/bloc';
 import type { TempStaticList } from '@/core/model/TempStaticList';
 import { navigation } from '@/core/navigation';
 import { generalUtil } from '@/core/session/GeneralUtil';
+import {
+  REGION_TITLES,
+  parentIdOf,
+  regionAboveFirst,
+  regionPickChanges,
+  type RegionKey,
+} from '@/documents';
 import { CreditSelectWidget, CreditTextField, TickRow, required } from '@/documents/views';
 import { CurrencyInputFormatter, MaskedTextInput, digitsOnly } from '@/ui/masks';
 import { showSnackBar } from '@/ui/overlay';
@@ -196,100 +209,40 @@ function publishAddress(which: Which, address: FieldCreditAddress): void {
   else cubit.onChangeFieldCreditAddress2(address);
 }
 
-type Level = 'province' | 'city' | 'district' | 'village' | 'zip';
-
-/** One level of the region chain: the level above is checked, its list loaded, the pick stored. */
-async function pickRegion(which: Which, level: Level): Promise<void> {
-  const cubit = documentCubit();
-  const a = addressOf(which);
-  if (a == null) return;
-  const id = (n: number | null | undefined) => n ?? 0;
-  let title: string;
-  switch (level) {
-    case 'province':
-      if (which === 'ktp') Keyboard.dismiss();
-      void cubit.fetchStateList();
-      title = 'Provinsi';
-      break;
-    case 'city':
-      if (!isFilled(a.stateName)) return snack('Pilih Provinsi Terlebih Dahulu');
-      void cubit.fetchCityList(id(a.stateId));
-      title = 'Kota/Kabupaten';
-      break;
-    case 'district':
-      if (!isFilled(a.cityName)) return snack('Pilih Kota/Kabupaten Terlebih Dahulu');
-      void cubit.fetchDistrictList(id(a.cityId));
-      title = 'Kecamatan';
-      break;
-    case 'village':
-      if (!isFilled(a.districtName)) return snack('Pilih Kecamatan Terlebih Dahulu');
-      void cubit.fetchSubdistrictList(id(a.districtId));
-      title = 'Kelurahan';
-      break;
-    case 'zip':
-      if (!isFilled(a.subDistrictName)) return snack('Pilih Kelurahan Terlebih Dahulu');
-      // Postcodes go by district.
-      void cubit.zipCodeList(id(a.districtId));
-      title = 'Kode Pos';
-      break;
-  }
-  const picked = await showModalBottomSheetDynamic(title, `credit.step2.${which}.${level}.sheet`);
-  if (!picked) return;
-  const now = addressOf(which);
-  if (now == null) return;
-  const code = Number.parseInt(picked.id, 10);
-  const asId = Number.isNaN(code) ? undefined : code;
-  switch (level) {
-    case 'province':
-      return publishAddress(
-        which,
-        now.copyWith({
-          stateId: asId,
-          stateName: picked.name,
-          cityName: '',
-          districtName: '',
-          subDistrictName: '',
-          zipCode: '',
-        }),
-      );
-    case 'city':
-      return publishAddress(
-        which,
-        now.copyWith({
-          cityId: asId,
-          cityName: picked.name,
-          districtName: '',
-          subDistrictName: '',
-          zipCode: '',
-        }),
-      );
-    case 'district':
-      return publishAddress(
-        which,
-        now.copyWith({
-          districtId: asId,
-          districtName: picked.name,
-          subDistrictName: '',
-          zipCode: '',
-        }),
-      );
-    case 'village':
-      return publishAddress(
-        which,
-        now.copyWith({ subdistrictId: asId, subDistrictName: picked.name, zipCode: '' }),
-      );
-    case 'zip':
-      return publishAddress(which, now.copyWith({ zipCode: picked.name }));
-  }
-}
-
-const LEVELS: readonly [Level, string, keyof FieldCreditAddress][] = [
+const LEVELS: readonly [string, string, keyof FieldCreditAddress][] = [
   ['province', 'Provinsi', 'stateName'],
   ['city', 'Kota/Kabupaten', 'cityName'],
   ['district', 'Kecamatan', 'districtName'],
   ['village', 'Kelurahan', 'subDistrictName'],
   ['zip', 'Kode Pos', 'zipCode'],
 ];
+const REGION_KEYS: readonly RegionKey<FieldCreditAddressChanges>[] = [
+  { id: 'stateId', name: 'stateName' },
+  { id: 'cityId', name: 'cityName' },
+  { id: 'districtId', name: 'districtName' },
+  { id: 'subdistrictId', name: 'subDistrictName' },
+  { id: null, name: 'zipCode' },
+];
+
+/** One level of the region chain: the level above is checked, its list loaded, the pick stored. */
+async function pickRegion(which: Which, level: RegionLevel): Promise<void> {
+  const cubit = documentCubit();
+  const a = addressOf(which);
+  if (a == null) return;
+  if (level > 1 && !isFilled(a[REGION_KEYS[level - 2]!.name] as string | null)) {
+    return snack(regionAboveFirst(level as 2 | 3 | 4 | 5));
+  }
+  if (level === 1 && which === 'ktp') Keyboard.dismiss();
+  void cubit.fetchRegionList(level, parentIdOf(level, [a.stateId, a.cityId, a.districtId]));
+  const sheet = `credit.step2.${which}.${LEVELS[level - 1]![0]}.sheet`;
+  const picked = await showModalBottomSheetDynamic(REGION_TITLES[level - 1]!, sheet);
+  if (!picked) return;
+  const now = addressOf(which);
+  if (now == null) return;
+  const code = Number.parseInt(picked.id, 10);
+  const id = Number.isNaN(code) ? undefined : code;
+  publishAddress(which, now.copyWith(regionPickChanges(REGION_KEYS, level, id, picked.name)));
+}
 
 function OneAddress({
   which,
@@ -319,14 +272,14 @@ function OneAddress({
           }}
         />
       </Row>
-      {LEVELS.map(([level, label, field]) => (
+      {LEVELS.map(([level, label, field], i) => (
         <Row key={level} label={label}>
           <CreditSelectWidget
             testID={`credit.step2.${which}.${level}`}
             label={label}
             value={String(address?.[field] ?? '')}
             enabled={editable}
-            onTap={() => void pickRegion(which, level)}
+            onTap={() => void pickRegion(which, (i + 1) as RegionLevel)}
           />
         </Row>
       ))}

@@ -1,11 +1,11 @@
 import { FieldCredit, FieldCreditAddress } from '@/account';
-import { AddressRepoImpl } from '@/address';
+import { AddressRepoImpl, type RegionLevel } from '@/address';
 import type { Cart } from '@/cart';
 import { CheckoutBloc, type CheckoutResult } from '@/checkout';
 import { Cubit, FormStatus, latestReply, registerReset } from '@/core/bloc';
 import { writeServerTime } from '@/core/format/dates';
 import { CodedException, FAILED_TO_LOAD, messageOf } from '@/core/model';
-import { matchRegionNames, namedLevelLoads, sameName } from '@/documents';
+import { loadRegionLevel, matchRegionNames, namedLevelLoads, sameName } from '@/documents';
 import { TempStaticList } from '@/core/model/TempStaticList';
 import { URLUtil } from '@/core/network';
 import { generalUtil, type ImageFile } from '@/core/session/GeneralUtil';
@@ -404,25 +404,12 @@ export class DocumentCubit extends Cubit<DocumentState> {
     }
   }
 
-  async fetchStateList(): Promise<void> {
-    await this.loadPickList(() => this.address.fetchStateNew());
-  }
-
-  async fetchCityList(stateId: number): Promise<void> {
-    await this.loadPickList(() => this.address.fetchCityNew(stateId));
-  }
-
-  async fetchDistrictList(cityId: number): Promise<void> {
-    await this.loadPickList(() => this.address.fetchDistrictNew(cityId));
-  }
-
-  async fetchSubdistrictList(districtId: number): Promise<void> {
-    await this.loadPickList(() => this.address.fetchSubdistrictNew(districtId));
-  }
-
-  /** Postcodes go by district: every village of a district is offered the same ones. */
-  async zipCodeList(districtId: number): Promise<void> {
-    await this.loadPickList(() => this.address.fetchZipCodeNew(districtId));
+  /**
+   * One level's list for the pick sheet, under the id of the level `listParentLevel` names;
+   * postcodes go by district, so every village of a district is offered the same ones.
+   */
+  async fetchRegionList(level: RegionLevel, parentId: number): Promise<void> {
+    await this.loadPickList(() => loadRegionLevel(this.address, level, parentId));
   }
 
   async fetchJobList(): Promise<void> {

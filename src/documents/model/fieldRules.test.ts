@@ -1,5 +1,13 @@
 import { datePartEntries, withDatePart, yearsDownTo } from './birthDate';
-import { levelsBelow, listParentLevel, sameName, wholeId } from './regionCascade';
+import {
+  levelsBelow,
+  listParentLevel,
+  regionAboveFirst,
+  regionPickChanges,
+  sameName,
+  wholeId,
+  type RegionKey,
+} from './regionCascade';
 
 describe('the region cascade rules', () => {
   it.each([
@@ -28,6 +36,34 @@ describe('the region cascade rules', () => {
     ['Kota Bogor', null, false],
   ])('"%s" bears "%s": %s', (name, asked, same) => {
     expect(sameName({ name }, asked)).toBe(same);
+  });
+});
+
+describe('a pick on a region sheet', () => {
+  type Address = Record<'stateName' | 'cityName' | 'districtName' | 'villageName' | 'zip', string> &
+    Record<'stateId' | 'cityId' | 'districtId' | 'villageId', number | null>;
+  const KEYS: RegionKey<Address>[] = [
+    { id: 'stateId', name: 'stateName' },
+    { id: 'cityId', name: 'cityName' },
+    { id: 'districtId', name: 'districtName' },
+    { id: 'villageId', name: 'villageName' },
+    { id: null, name: 'zip' },
+  ];
+  const EMPTIED = { cityName: '', districtName: '', villageName: '', zip: '' };
+
+  it.each([
+    [1, 35, 'Jawa Timur', { stateId: 35, stateName: 'Jawa Timur', ...EMPTIED }],
+    [3, null, 'Gubeng', { districtId: null, districtName: 'Gubeng', villageName: '', zip: '' }],
+    [5, 60286, '60286', { zip: '60286' }],
+  ] as const)('at level %i (%s, %s) changes %j', (level, id, name, changes) => {
+    expect(regionPickChanges(KEYS, level, id, name)).toEqual(changes);
+  });
+
+  it.each([
+    [2, 'Pilih Provinsi Terlebih Dahulu'],
+    [5, 'Pilih Kelurahan Terlebih Dahulu'],
+  ] as const)('level %i first asks "%s"', (level, notice) => {
+    expect(regionAboveFirst(level)).toBe(notice);
   });
 });
 

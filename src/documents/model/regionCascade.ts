@@ -39,3 +39,33 @@ export function wholeId(code: string): number | null {
 export function sameName(entry: { name: string }, name: string | null | undefined): boolean {
   return name != null && entry.name.toUpperCase() === name.toUpperCase();
 }
+
+/** The titles of the region sheets of the credit and agent forms, province to postcode. */
+export const REGION_TITLES = ['Provinsi', 'Kota/Kabupaten', 'Kecamatan', 'Kelurahan', 'Kode Pos'];
+
+/** Their notice for a sheet whose level above is not chosen yet. */
+export const regionAboveFirst = (level: 2 | 3 | 4 | 5): string =>
+  `Pilih ${REGION_TITLES[level - 2]} Terlebih Dahulu`;
+
+/** Where an address record keeps one level: its id (none for the postcode) and its name. */
+export interface RegionKey<T> {
+  id: keyof T | null;
+  name: keyof T;
+}
+
+/**
+ * What a pick at a level changes in an address record: its id and name, and the names of the
+ * levels below emptied (their ids stay until those levels are picked again).
+ */
+export function regionPickChanges<T>(
+  keys: readonly RegionKey<T>[],
+  level: RegionLevel,
+  id: number | null | undefined,
+  name: string,
+): Partial<T> {
+  const { id: idKey, name: nameKey } = keys[level - 1]!;
+  const changes: Record<PropertyKey, unknown> = { [nameKey]: name };
+  if (idKey != null) changes[idKey] = id;
+  for (const below of levelsBelow(level)) changes[keys[below - 1]!.name] = '';
+  return changes as Partial<T>;
+}

@@ -11,22 +11,23 @@ import { documentCubit } from '@/credit';
 import {
   CustomCardPhotoCredit,
   showCameraOption,
-  showModalBottomSheetDynamic,
   showModalBottomSheetStatis,
 } from '@/credit/views';
-import {
-  BirthDateParts,
-  CreditSelectWidget,
-  CreditTextField,
-  GenderChoice,
-} from '@/documents/views';
+import { CreditSelectWidget } from '@/documents/views';
 import { DetectionType, platform, type DetectionResult, type PickedImage } from '@/platform';
 import { MaterialIcons } from '@/ui/icons';
-import { showDialog, showSnackBar } from '@/ui/overlay';
+import { showDialog } from '@/ui/overlay';
 import { Colors, DesignUtil, Palette, argbToCss } from '@/ui/style';
 import { AlertBox, BlueButton, LoadingFullScreen, SimpleBackAppBar } from '@/ui/widgets';
 
 import type { AgentDetailResult } from '../../model/AgentDetailResult';
+import {
+  AddressFields,
+  BANK_ROWS,
+  IdentityFields,
+  MitraText,
+  Row,
+} from '../../widgets/documents/mitraFields';
 import { registerMitraCubit } from '../../state/RegisterMitraCubit';
 import {
   openRegisterAgentSuccess,
@@ -36,7 +37,6 @@ import {
   SUBMIT_KEY,
   mitraDocumentCubit,
   type MitraDocumentState,
-  type TempAddressDomisili,
 } from '../../state/MitraDocumentCubit';
 
 const ID = 'mitra.documentV2';
@@ -86,9 +86,6 @@ function showChanged(): void {
     { barrierDismissible: false },
   );
 }
-
-const snack = (message: string) =>
-  void showSnackBar({ message, duration: 1000, backgroundColor: argbToCss(Colors.indigo) });
 
 /** "Dokumen Vazoz BELARO": the agent's documents, for a registration or a change. */
 export function MitraDocumentV2Page({
@@ -304,189 +301,6 @@ function Section({
   );
 }
 
-function Row({ label, children }: { label: string; children: ReactNode }) {
-  return (
-    <View style={styles.row}>
-      <Text style={styles.label}>{label}</Text>
-      {children}
-    </View>
-  );
-}
-
-const required = (message: string) => (t: string) => (t.trim() === '' ? message : null);
-
-type Level = 'state' | 'city' | 'district' | 'subdistrict' | 'zip';
-type AddressTarget = Pick<
-  AgentDetailResult,
-  | 'stateId'
-  | 'stateName'
-  | 'cityId'
-  | 'cityName'
-  | 'districtId'
-  | 'districtName'
-  | 'subdistrictId'
-  | 'subdistrictName'
-  | 'zipCode'
-  | 'addressline1'
->;
-
-const LEVELS: readonly {
-  level: Level;
-  label: string;
-  needs: keyof AddressTarget | null;
-  needsText: string;
-}[] = [
-  { level: 'state', label: 'Provinsi', needs: null, needsText: '' },
-  {
-    level: 'city',
-    label: 'Kota/Kabupaten',
-    needs: 'stateName',
-    needsText: 'Pilih Provinsi Terlebih Dahulu',
-  },
-  {
-    level: 'district',
-    label: 'Kecamatan',
-    needs: 'cityName',
-    needsText: 'Pilih Kota/Kabupaten Terlebih Dahulu',
-  },
-  {
-    level: 'subdistrict',
-    label: 'Kelurahan',
-    needs: 'districtName',
-    needsText: 'Pilih Kecamatan Terlebih Dahulu',
-  },
-  {
-    level: 'zip',
-    label: 'Kode Pos',
-    needs: 'subdistrictName',
-    needsText: 'Pilih Kelurahan Terlebih Dahulu',
-  },
-];
-
-const idOf = (code: string) => (/^\d+$/.test(code) ? Number(code) : null);
-
-function nameAt(target: AddressTarget, level: Level): string | null {
-  switch (level) {
-    case 'state':
-      return target.stateName;
-    case 'city':
-      return target.cityName;
-    case 'district':
-      return target.districtName;
-    case 'subdistrict':
-      return target.subdistrictName;
-    default:
-      return target.zipCode;
-  }
-}
-
-/** A choice at one level; the names below it are emptied (their ids stay). */
-function choose(target: AddressTarget, level: Level, entry: TempStaticList): void {
-  switch (level) {
-    case 'state':
-      target.stateId = idOf(entry.id);
-      target.stateName = entry.name;
-      target.cityName = '';
-      target.districtName = '';
-      target.subdistrictName = '';
-      target.zipCode = '';
-      break;
-    case 'city':
-      target.cityId = idOf(entry.id);
-      target.cityName = entry.name;
-      target.districtName = '';
-      target.subdistrictName = '';
-      target.zipCode = '';
-      break;
-    case 'district':
-      target.districtId = idOf(entry.id);
-      target.districtName = entry.name;
-      target.subdistrictName = '';
-      target.zipCode = '';
-      break;
-    case 'subdistrict':
-      target.subdistrictId = idOf(entry.id);
-      target.subdistrictName = entry.name;
-      target.zipCode = '';
-      break;
-    default:
-      target.zipCode = entry.name;
-  }
-}
-
-async function loadLevel(target: AddressTarget, level: Level): Promise<void> {
-  const credit = documentCubit();
-  switch (level) {
-    case 'state':
-      return credit.fetchStateList();
-    case 'city':
-      return credit.fetchCityList(target.stateId ?? 0);
-    case 'district':
-      return credit.fetchDistrictList(target.cityId ?? 0);
-    case 'subdistrict':
-      return credit.fetchSubdistrictList(target.districtId ?? 0);
-    default:
-      return credit.zipCodeList(target.districtId ?? 0);
-  }
-}
-
-function AddressFields({
-  target,
-  prefix,
-  domicile,
-}: {
-  target: AddressTarget | TempAddressDomisili;
-  prefix: string;
-  domicile: boolean;
-}) {
-  const edit = (change: (t: AddressTarget) => void) =>
-    domicile ? mitraDocumentCubit.editDomicile(change) : mitraDocumentCubit.edit(change);
-  const pick = async (
-    level: Level,
-    label: string,
-    needs: keyof AddressTarget | null,
-    text: string,
-  ) => {
-    if (needs && !target[needs]) {
-      snack(text);
-      return;
-    }
-    Keyboard.dismiss();
-    await loadLevel(target, level);
-    const picked = await showModalBottomSheetDynamic(label, `${prefix}.pick`);
-    if (!picked) return;
-    edit((t) => choose(t, level, picked));
-  };
-  return (
-    <>
-      {LEVELS.map(({ level, label, needs, needsText }) => (
-        <Row key={level} label={label}>
-          <CreditSelectWidget
-            testID={`${prefix}.${level}`}
-            label={label}
-            value={nameAt(target, level) ?? ''}
-            enabled
-            onTap={() => void pick(level, label, needs, needsText)}
-          />
-        </Row>
-      ))}
-      <Row label="Alamat ">
-        <CreditTextField
-          testID={`${prefix}.addressline1`}
-          label="Alamat"
-          hint="Masukan Alamat"
-          initial={target.addressline1 ?? ''}
-          maxLength={100}
-          maxLines={5}
-          editable
-          check={required('Alamat tidak boleh kosong')}
-          onChange={(t) => edit((a) => (a.addressline1 = t))}
-        />
-      </Row>
-    </>
-  );
-}
-
 interface FormProps {
   mitra: AgentDetailResult;
   state: MitraDocumentState;
@@ -497,41 +311,8 @@ interface FormProps {
 
 function Form({ mitra, state, onTakeKtp, onTakeSelfie, onTakePassbook }: FormProps) {
   const cubit = mitraDocumentCubit;
-  const genders = useCubit(documentCubit()).genderList;
   const locked = cubit.isDisable();
   const busy = FormStatus.isInProgress(state.state);
-
-  const text = (
-    field:
-      | 'fullname'
-      | 'noIdentitas'
-      | 'birthPlace'
-      | 'motherName'
-      | 'bankAccountName'
-      | 'bankAccountNumber',
-    props: {
-      label: string;
-      hint?: string;
-      check: (t: string) => string | null;
-      numeric?: boolean;
-      max?: number;
-      editable: boolean;
-    },
-  ) => (
-    <Row label={props.label}>
-      <CreditTextField
-        testID={`${ID}.${field}`}
-        label={props.label}
-        hint={props.hint}
-        initial={mitra[field] ?? ''}
-        maxLength={props.max ?? 100}
-        editable={props.editable}
-        keyboardType={props.numeric ? 'number-pad' : undefined}
-        check={props.check}
-        onChange={(t) => cubit.edit((m) => (m[field] = t))}
-      />
-    </Row>
-  );
 
   const pickBank = async () => {
     Keyboard.dismiss();
@@ -570,56 +351,7 @@ function Form({ mitra, state, onTakeKtp, onTakeSelfie, onTakePassbook }: FormPro
         <Row label="Foto Selfie Anda">
           {card('SELFIE', 'Foto Selfie Anda', onTakeSelfie, !locked)}
         </Row>
-        {text('fullname', {
-          label: 'Nama Lengkap',
-          check: required('Nama lengkap tidak boleh kosong'),
-          editable: !locked,
-        })}
-        {text('noIdentitas', {
-          label: 'Nomor KTP',
-          hint: 'Masukan Nomor KTP',
-          numeric: true,
-          max: 16,
-          editable: !locked,
-          check: (t) =>
-            t.trim() === ''
-              ? 'Nomor KTP tidak boleh kosong'
-              : t.length < 16
-                ? 'Nomor KTP tidak valid'
-                : null,
-        })}
-        {text('birthPlace', {
-          label: 'Tempat Lahir',
-          hint: 'Masukan Tempat Lahir',
-          check: required('Tempat Lahir tidak boleh kosong'),
-          editable: !locked,
-        })}
-        <Row label="Tanggal Lahir">
-          <BirthDateParts
-            stored={mitra.birthDate}
-            current={() => cubit.getState().mitra?.birthDate}
-            label="Tanggal Lahir"
-            enabled={!locked}
-            onChange={(date) => cubit.edit((m) => (m.birthDate = date))}
-            testID={`${ID}.birthDate`}
-            sheetTestID={`${ID}.datePart`}
-          />
-        </Row>
-        <Row label="Jenis Kelamin">
-          <GenderChoice
-            genders={genders}
-            chosen={mitra.gender}
-            enabled={!locked}
-            onPick={(code) => cubit.edit((m) => (m.gender = code))}
-            testID={`${ID}.gender`}
-          />
-        </Row>
-        {text('motherName', {
-          label: 'Nama Ibu Kandung',
-          hint: 'Masukan Nama Ibu Kandung',
-          check: required('Nama Ibu Kandung tidak boleh kosong'),
-          editable: !locked,
-        })}
+        <IdentityFields mitra={mitra} locked={locked} />
       </Section>
 
       <Section title="Akun Bank" done={cubit.validate2()} testID={`${ID}.bank`}>
@@ -635,19 +367,9 @@ function Form({ mitra, state, onTakeKtp, onTakeSelfie, onTakePassbook }: FormPro
             onTap={() => void pickBank()}
           />
         </Row>
-        {text('bankAccountName', {
-          label: 'Nama Pemilik Rekening',
-          hint: 'Masukan Nama Pemilik Rekening',
-          check: required('Nama Pemilik Rekening tidak boleh kosong'),
-          editable: true,
-        })}
-        {text('bankAccountNumber', {
-          label: 'Nama Nomor Rekening',
-          hint: 'Masukan Nomor Rekening',
-          numeric: true,
-          check: required('Nomor Rekening tidak boleh kosong'),
-          editable: true,
-        })}
+        {BANK_ROWS.map((row) => (
+          <MitraText key={row.name} row={row} mitra={mitra} locked={locked} />
+        ))}
       </Section>
 
       <Section title="Alamat" done={cubit.validate3()} testID={`${ID}.address`}>
@@ -706,8 +428,6 @@ const styles = StyleSheet.create({
     borderTopWidth: 1,
     borderTopColor: argbToCss(Palette.divider),
   },
-  row: { marginBottom: 16 },
-  label: { ...DesignUtil.textNeosans(14, Palette.label, 600), marginBottom: 6 },
   subTitle: { ...DesignUtil.textNeosans(15, Palette.title, 700), marginVertical: 8 },
   checkRow: { flexDirection: 'row', alignItems: 'center', gap: 8, marginBottom: 16 },
   checkText: { ...DesignUtil.textNeosans(13, Palette.body, 400), flex: 1 },
