@@ -1,7 +1,7 @@
 import type { RegionLevel } from '@/address';
 import { MitraDocumentBloc, REGION_PLACEHOLDERS, mitraDocumentBloc } from '@/agent';
-import { REGION_MISSING, levelsBelow } from '@/documents';
-import { openRegionList } from '@/documents/views';
+import { parentIdOf } from '@/documents';
+import { pickRegion, type RegionFields } from '@/documents/views';
 import { showSnackBar } from '@/ui/overlay';
 import { Colors, argbToCss } from '@/ui/style';
 
@@ -18,37 +18,35 @@ function notice(message: string): void {
 }
 
 const IDS = ['stateId', 'cityId', 'districtId', 'subdistrictId', 'zipCodeId'] as const;
+const FLAGS = [null, 'formCity', 'formDistrict', 'formSubDistrict', 'formZipCode'] as const;
+
+/** The documents holder's domicile: its ids, and its texts that read their words when empty. */
+const DOMICILE: RegionFields = {
+  ids: () => IDS.map((key) => MitraDocumentBloc[key]),
+  choose: (level, picked) => {
+    MitraDocumentBloc[IDS[level - 1]] = picked.id;
+    mitraDocumentBloc.regionTexts()[level - 1]!.text = picked.name;
+  },
+  clear: (level) => {
+    MitraDocumentBloc[IDS[level - 1]] = null;
+    mitraDocumentBloc.regionTexts()[level - 1]!.text = REGION_PLACEHOLDERS[level - 1]!;
+  },
+};
 
 /**
  * One tap on a region field of the agent document forms: the level's picker, its choice written
  * into the documents holder, the levels below reset to their words, then the domicile check.
  */
 export async function inputAddress(level: number, flags: RegionFlags = {}): Promise<void> {
-  const c = MitraDocumentBloc;
   if (!Number.isInteger(level) || level < 1 || level > 5) {
     if (level === 6) notice('masih dalam pengembangan');
     return;
   }
-  const needed = [null, c.stateId, c.cityId, c.districtId, c.subdistrictId][level - 1];
-  if (level > 1 && needed == null) {
-    notice(REGION_MISSING[level as 2 | 3 | 4 | 5]);
-    return;
-  }
-  // A flag of 1 lists under the holder's own region above; else the list opens with no parent.
-  const flag = [null, flags.formCity, flags.formDistrict, flags.formSubDistrict, flags.formZipCode];
-  // Postcodes are listed per district.
-  const parentId = [null, c.stateId, c.cityId, c.districtId, c.districtId][level - 1];
-  const pick = await openRegionList(
-    level as RegionLevel,
-    flag[level - 1] === 1 ? (parentId ?? 0) : undefined,
-  );
-  if (!pick) return;
-  const texts = mitraDocumentBloc.regionTexts();
-  c[IDS[level - 1]] = pick.id;
-  texts[level - 1]!.text = pick.name;
-  for (const below of levelsBelow(level as RegionLevel)) {
-    c[IDS[below - 1]] = null;
-    texts[below - 1]!.text = REGION_PLACEHOLDERS[below - 1]!;
-  }
-  mitraDocumentBloc.checkDomisili();
+  const picked = await pickRegion(level as RegionLevel, DOMICILE, {
+    notice,
+    // A flag of 1 lists under the holder's own region above; else the list opens with no parent.
+    parentId: (l, ids) =>
+      FLAGS[l - 1] && flags[FLAGS[l - 1]!] === 1 ? parentIdOf(l, ids) : undefined,
+  });
+  if (picked) mitraDocumentBloc.checkDomisili();
 }
