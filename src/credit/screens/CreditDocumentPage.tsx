@@ -1,20 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { FieldCredit, FieldCreditChanges } from '@/account';
 import { purchaseSession } from '@/checkout';
 import { FormStatus, useCubit } from '@/core/bloc';
 import { messageOf } from '@/core/model';
-import type { TempStaticList } from '@/core/model/TempStaticList';
 import { navigation } from '@/core/navigation';
-import {
-  BirthDateParts,
-  CreditSelectWidget,
-  CreditTextField,
-  GenderChoice,
-  identityNumber,
-  required,
-} from '@/documents/views';
 import { DetectionType, platform, type DetectionResult, type PickedImage } from '@/platform';
 import { MaterialIcons } from '@/ui/icons';
 import { showDialog } from '@/ui/overlay';
@@ -25,7 +15,7 @@ import type { CreditRouteParams } from '../routes';
 import type { DocumentState } from '../state/DocumentState';
 import { documentCubit } from '../state/DocumentCubit';
 import { CustomCardPhotoCredit } from '../widgets/CustomCardPhotoCredit';
-import { showModalBottomSheetStatis } from '../widgets/pickSheets';
+import { IdentityRows } from '../widgets/step1Identity';
 import { showCameraOption } from '../widgets/showCameraOption';
 import { StepAppBar } from '../widgets/stepParts';
 
@@ -273,11 +263,6 @@ function Row({ label, children }: { label: string; children: React.ReactNode }) 
   );
 }
 
-type DateField = 'birthDate' | 'birthDatePartner';
-function nameOf(list: readonly TempStaticList[], code: string | null | undefined): string {
-  return list.find((e) => e.id === code)?.name ?? '';
-}
-
 function PersonalFields({
   state,
   onTakeKtp,
@@ -291,66 +276,6 @@ function PersonalFields({
   const record = state.fieldCredit;
   // Identity data stay as verified; the rest may change in edit mode.
   const identity = state.isEditData && record?.verified !== true;
-  const editing = state.isEditData;
-
-  const change = (changes: FieldCreditChanges) => {
-    const now = cubit.getState().fieldCredit;
-    if (now) cubit.onChangeFieldCredit(now.copyWith(changes));
-  };
-
-  const text = (
-    field: keyof FieldCreditChanges & keyof FieldCredit,
-    props: {
-      label: string;
-      hint?: string;
-      check?: (t: string) => string | null;
-      numeric?: boolean;
-      editable: boolean;
-      max?: number;
-    },
-  ) => {
-    const value = record?.[field];
-    return (
-      <Row label={props.label}>
-        <CreditTextField
-          testID={`credit.document.${field}`}
-          label={props.label.trim()}
-          initial={typeof value === 'string' ? value : ''}
-          onChange={(t) => change({ [field]: t })}
-          check={props.check}
-          editable={props.editable}
-          maxLength={props.max ?? 100}
-          hint={props.hint}
-          keyboardType={props.numeric ? 'number-pad' : undefined}
-        />
-      </Row>
-    );
-  };
-
-  const dateRow = (field: DateField, label: string, allowed: boolean) => (
-    <Row label={label}>
-      <BirthDateParts
-        stored={record?.[field]}
-        current={() => cubit.getState().fieldCredit?.[field]}
-        label={label}
-        enabled={allowed}
-        onChange={(date) => change({ [field]: date })}
-        testID={`credit.document.${field}`}
-        sheetTestID="credit.datePart"
-      />
-    </Row>
-  );
-
-  const pickFrom = async (
-    list: readonly TempStaticList[],
-    title: string,
-    field: 'education' | 'marriageStatus',
-  ) => {
-    if (!cubit.getState().isEditData) return;
-    Keyboard.dismiss();
-    const picked = await showModalBottomSheetStatis(list, title);
-    if (picked) change({ [field]: picked.id });
-  };
 
   const uploading = (kind: string) =>
     FormStatus.isInProgress(state.stateReuse) && state.keyWidget === kind;
@@ -379,84 +304,7 @@ function PersonalFields({
           editable={identity}
         />
       </Row>
-      {text('fullname', {
-        label: 'Nama Lengkap ',
-        check: required('Nama lengkap tidak boleh kosong'),
-        editable: identity,
-      })}
-      {text('noIdentitas', {
-        label: 'Nomor KTP',
-        hint: 'Masukan Nomor KTP',
-        check: identityNumber('Nomor KTP tidak boleh kosong'),
-        numeric: true,
-        max: 16,
-        editable: identity,
-      })}
-      {text('birthPlace', {
-        label: 'Tempat Lahir',
-        hint: 'Masukan Tempat Lahir',
-        check: required('Tempat Lahir tidak boleh kosong'),
-        editable: identity,
-      })}
-      {dateRow('birthDate', 'Tanggal Lahir', identity)}
-      <Row label="Jenis Kelamin">
-        <GenderChoice
-          genders={state.genderList}
-          chosen={record?.gender}
-          enabled={identity}
-          onPick={(code) => change({ gender: code })}
-          testID="credit.document.gender"
-        />
-      </Row>
-      {text('motherName', {
-        label: 'Nama Ibu Kandung',
-        hint: 'Masukan Nama Ibu Kandung',
-        check: required('Nama Ibu Kandung tidak boleh kosong'),
-        editable: identity,
-      })}
-      <Row label="Pendidikan">
-        <CreditSelectWidget
-          testID="credit.document.education"
-          label="Pendidikan"
-          value={nameOf(state.educationList, record?.education)}
-          enabled={editing}
-          onTap={() => void pickFrom(state.educationList, 'Pendidikan', 'education')}
-        />
-      </Row>
-      <Row label="Status Pernikahan">
-        <CreditSelectWidget
-          testID="credit.document.marriageStatus"
-          label="Status Pernikahan"
-          value={nameOf(state.marriageList, record?.marriageStatus)}
-          enabled={editing}
-          onTap={() => void pickFrom(state.marriageList, 'Status Pernikahan', 'marriageStatus')}
-        />
-      </Row>
-      {record?.marriageStatus === 'M' ? (
-        <>
-          {text('firstNamePartner', {
-            label: 'Nama Pasangan',
-            hint: 'Masukan Nama Pasangan',
-            check: required('Nama Pasangan tidak boleh kosong'),
-            editable: editing,
-          })}
-          {text('noIdPartner', {
-            label: 'Nomor KTP Pasangan',
-            hint: 'Masukan Nomor KTP Pasangan',
-            check: identityNumber('Nomor KTP Pasangan tidak boleh kosong'),
-            numeric: true,
-            max: 16,
-            editable: editing,
-          })}
-          {text('birthPlacePartner', {
-            label: 'Tempat Lahir Pasangan',
-            hint: 'Masukan Tempat Lahir Pasangan',
-            check: required('Tempat Lahir Pasangan tidak boleh kosong'),
-            editable: editing,
-          })}
-          {dateRow('birthDatePartner', 'Tanggal Lahir Pasangan', editing)}
-        </>
-      ) : null}
+      <IdentityRows state={state} />
     </View>
   );
 }

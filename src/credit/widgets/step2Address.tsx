@@ -15,7 +15,7 @@ import { showSnackBar } from '@/ui/overlay';
 import type { DocumentState } from '../state/DocumentState';
 import { documentCubit, isFilled } from '../state/DocumentCubit';
 import { showModalBottomSheetDynamic, showModalBottomSheetStatis } from './pickSheets';
-import { CheckRow, Row, changeRecord, nameOf } from './step2Fields';
+import { CheckRow, Row, changeRecord, nameOf } from './stepFields';
 import { stepStyles as styles } from './stepParts';
 
 const snack = (message: string) => void showSnackBar({ message, duration: 1000 });

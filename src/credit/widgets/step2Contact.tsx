@@ -5,7 +5,7 @@ import { required } from '@/documents/views';
 
 import type { DocumentState } from '../state/DocumentState';
 import { documentCubit, isFilled } from '../state/DocumentCubit';
-import { CheckRow, RecordText, Row, changeRecord } from './step2Fields';
+import { CheckRow, RecordText, Row, changeRecord } from './stepFields';
 
 const wrongFormat = (t: string) =>
   generalUtil.validatePhoneNumber(t) ? 'Format no handphone tidak sesuai' : null;

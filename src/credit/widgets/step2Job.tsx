@@ -14,7 +14,7 @@ import { Spinner } from '@/ui/widgets';
 import type { DocumentState } from '../state/DocumentState';
 import { documentCubit, isFilled } from '../state/DocumentCubit';
 import { showModalBottomSheetStatis } from './pickSheets';
-import { Notice, RecordText, Row, changeRecord, hintOf, type TextField } from './step2Fields';
+import { Notice, RecordText, Row, changeRecord, hintOf, type TextField } from './stepFields';
 import { stepStyles as styles } from './stepParts';
 
 /** The employee check's refusals for data that match no employee. */
