@@ -7,6 +7,7 @@ import { press, renderWithApp } from '@/test';
 
 import { BirthDateParts } from './BirthDateParts';
 import { CreditSelectWidget } from './CreditSelectWidget';
+import { identityNumber } from './CreditTextField';
 import { GenderChoice } from './GenderChoice';
 import {
   openJobList,
@@ -85,6 +86,18 @@ describe('the date-part sheets', () => {
     expect([rows[0]?.name, rows.at(-1)?.name, rows.length]).toEqual(['2026', '2017', 10]);
     await press('form.year.close');
     await expect(result()).resolves.toBeUndefined();
+  });
+});
+
+describe('the identity number check of the text field', () => {
+  it.each([
+    ['', false, 'kosong'],
+    ['  ', false, 'Nomor KTP tidak valid'],
+    ['  ', true, 'kosong'],
+    ['327301', true, 'Nomor KTP tidak valid'],
+    ['3273015402910008', false, null],
+  ] as const)('"%s" (spaces count as empty: %s) reads %s', (text, blank, message) => {
+    expect(identityNumber('kosong', blank)(text)).toBe(message);
   });
 });
 
