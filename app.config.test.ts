@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import { crc32 } from 'node:zlib';
 
 import { decodePng } from './sandbox/testing';
-import { drawAppArt } from './scripts/drawAppArt';
+import { FAVICON_SIZES, drawAppArt } from './scripts/drawAppArt';
 import { readSettings } from './src/core/AppConfig';
 import { Palette, argbToCss } from './src/ui/style/colors';
 import {
@@ -172,6 +172,26 @@ describe('app artwork', () => {
       }
     }
     expect([...colours]).toEqual(['255,255,255']);
+  });
+
+  it('gives the web build an icon file of its own: the mark at 16, 32 and 48 pixels', () => {
+    const ico = readFileSync(join(root, 'public/favicon.ico'));
+    expect([ico.readUInt16LE(0), ico.readUInt16LE(2), ico.readUInt16LE(4)]).toEqual([0, 1, 3]);
+    const sizes = FAVICON_SIZES.map((size, i) => {
+      const entry = ico.subarray(6 + 16 * i, 22 + 16 * i);
+      const [length, offset] = [entry.readUInt32LE(8), entry.readUInt32LE(12)];
+      const png = decodePng(ico.subarray(offset, offset + length), crc32);
+      expect(png).toMatchObject({ width: size, height: size, channels: 4, crcOk: true });
+      expect([entry[0], entry[1]]).toEqual([size, size]);
+      // See-through outside the rounded square, brand blue inside it.
+      expect(png.pixel(0, 0)[3]).toBe(0);
+      const [r, g, b, a] = png.pixel(1, Math.floor(size / 2));
+      expect(((r! << 16) | (g! << 8) | b!) >>> 0).toBe(Palette.primaryBlue & 0xffffff);
+      expect(a).toBe(255);
+      return size;
+    });
+    expect(sizes).toEqual([16, 32, 48]);
+    expect(drawAppArt(['public/favicon.ico']).get('public/favicon.ico')!.equals(ico)).toBe(true);
   });
 
   it('is what scripts/drawAppArt.ts draws', () => {

@@ -8,9 +8,9 @@ const floorPlan = require('./eslint-rules/floorPlan');
 // Who may import whom (ranked domains, tiers, barrels) is one rule of our own:
 // eslint-rules/floorPlan.js holds the order and the tiers.
 
-const noApp = {
-  group: ['@/app', '@/app/*'],
-  message: 'app/ is the top of the house: nothing imports it.',
+const noRoot = {
+  group: ['@/root', '@/root/*'],
+  message: 'root/ is the top of the house: nothing imports it.',
 };
 
 // The test harness and the sandbox are for tests only; shipped code must not pull them in.
@@ -27,7 +27,8 @@ const harnessOnly = [
 ];
 
 // Below the domains: ui/ over core/ over platform/, and an import never points up. ui/ may take
-// the state-holder base, the records and the navigation of core/; everything else is handed in.
+// the state-holder base, the records, the navigation and the text forms (money, dates) of core/;
+// everything else is handed in.
 const noView = (layer) => ({
   regex: String.raw`^(@/|(\.\./)+)ui(/|$)`,
   message: `${layer}/ is below ui/: it imports no view. Move the code up or hand the view in.`,
@@ -36,9 +37,9 @@ const layerPatterns = {
   core: [noView('core')],
   ui: [
     {
-      regex: String.raw`^(@/core(?!/bloc$|/model/|/navigation$)|(\.\./)+core)(/|$)`,
+      regex: String.raw`^(@/core(?!/bloc$|/model/|/navigation$|/format/)|(\.\./)+core)(/|$)`,
       message:
-        'ui/ takes from core/ only @/core/bloc, @/core/model/* and @/core/navigation: hand anything else in.',
+        'ui/ takes from core/ only @/core/bloc, @/core/model/*, @/core/navigation and @/core/format/*: hand anything else in.',
     },
   ],
   platform: [noView('platform')],
@@ -60,25 +61,25 @@ const restricted = (patterns) => ({
 // ESLint keeps only the last `no-restricted-imports` setting that matches a file, so each group
 // of files gets its whole list here.
 const importBoundaries = [
-  { files: ['src/**/*.{ts,tsx}'], ignores: testFiles, rules: restricted([noApp, ...harnessOnly]) },
-  { files: testFiles.map((t) => `src/${t}`), rules: restricted([noApp]) },
+  { files: ['src/**/*.{ts,tsx}'], ignores: testFiles, rules: restricted([noRoot, ...harnessOnly]) },
+  { files: testFiles.map((t) => `src/${t}`), rules: restricted([noRoot]) },
   {
-    files: ['src/app/**/*.{ts,tsx}'],
+    files: ['src/root/**/*.{ts,tsx}'],
     ignores: testFiles,
     rules: restricted(harnessOnly),
   },
-  { files: testFiles.map((t) => `src/app/${t}`), rules: restricted([]) },
+  { files: testFiles.map((t) => `src/root/${t}`), rules: restricted([]) },
   // The harness mounts pages of every domain, through their barrels like anyone else.
-  { files: ['src/test/**/*.{ts,tsx}'], rules: restricted([noApp]) },
+  { files: ['src/test/**/*.{ts,tsx}'], rules: restricted([noRoot]) },
   ...['core', 'ui', 'platform'].flatMap((layer) => [
     {
       files: [`src/${layer}/**/*.{ts,tsx}`],
       ignores: testFiles,
-      rules: restricted([noApp, ...layerPatterns[layer], ...harnessOnly]),
+      rules: restricted([noRoot, ...layerPatterns[layer], ...harnessOnly]),
     },
     {
       files: testFiles.map((t) => `src/${layer}/${t}`),
-      rules: restricted([noApp, ...layerPatterns[layer]]),
+      rules: restricted([noRoot, ...layerPatterns[layer]]),
     },
   ]),
   {

@@ -1,7 +1,14 @@
 import { expect, test } from '@playwright/test';
 
 import { expectAccessible, openInApp, startAtShell } from './a11y';
-import { lastId, nextCode, openBestSellerAs, signedInBrowser } from './helpers';
+import {
+  countBuyerPhotos,
+  lastId,
+  nextCode,
+  openBestSellerAs,
+  signedInBrowser,
+  watchNotFound,
+} from './helpers';
 
 const SITI = { customerId: 1002, phone: '081298765432', password: 'Belaro123' };
 // A phone of our own range, free in the seed.
@@ -12,6 +19,8 @@ test('an agent adds a buyer with his SMS code and finds him on "Data Pembeli"', 
   request,
 }) => {
   test.setTimeout(90_000);
+  const notFound = watchNotFound(page);
+  const photos = countBuyerPhotos(page);
   await signedInBrowser(page, request, SITI);
   await startAtShell(page);
   await openInApp(page, '/mitraCust');
@@ -62,7 +71,14 @@ test('an agent adds a buyer with his SMS code and finds him on "Data Pembeli"', 
   await page.getByTestId('agentDashboard.buyers.edit.1004').click();
   await expect(page.getByTestId('agentDashboard.editBuyer')).toBeVisible();
   await expect(page.getByTestId('agentDashboard.editBuyer.phone')).toHaveValue('081266677788');
+  // Dewi has no photo: her page offers to add one and asks for none.
+  await expect(page.getByTestId('agentDashboard.editBuyer.addPhoto')).toBeVisible();
   await expectAccessible(page);
+
+  // Only Rudi has a photo, asked for by the list each time it showed; nobody's is missing.
+  expect(photos.length).toBeGreaterThan(0);
+  expect(new Set(photos)).toEqual(new Set([1003]));
+  expect(notFound).toEqual([]);
 });
 
 test('the checkout’s buyer picker opens the same add page', async ({ page, request }) => {

@@ -1,4 +1,10 @@
-import { expect, type APIRequestContext, type Page } from '@playwright/test';
+import {
+  expect,
+  type APIRequestContext,
+  type Locator,
+  type Page,
+  type Route,
+} from '@playwright/test';
 
 // Shared by the browser tests: the sandbox outbox, device confirmation and a returning browser.
 
@@ -228,3 +234,115 @@ export async function buyNowByVirtualAccount(
   await page.getByTestId('payment.choose.next').click();
   await expect(page.getByTestId('checkout.va')).toBeVisible();
 }
+
+/**
+ * The addresses that answered 404 during a walk: the page's own requests, and the console's
+ * "Failed to load resource" lines, the only trace of the browser's own icon request.
+ */
+export function watchNotFound(page: Page): string[] {
+  const urls: string[] = [];
+  page.on('response', (r) => {
+    if (r.status() === 404) urls.push(r.url());
+  });
+  page.on('console', (m) => {
+    if (m.type() === 'error' && /status of 404/.test(m.text())) urls.push(m.location().url);
+  });
+  return urls;
+}
+
+/** The buyer photos the page asks for, by buyer id, in order. */
+export function countBuyerPhotos(page: Page): number[] {
+  const ids: number[] = [];
+  page.on('request', (r) => {
+    const photo = /\/customers\/byid\/(\d+)\/image$/.exec(new URL(r.url()).pathname);
+    if (photo) ids.push(Number(photo[1]));
+  });
+  return ids;
+}
+
+/** The gaps of a pointer burst, 70 to 560 ms, varied but the same on every run. */
+export function burstGaps(taps: number): number[] {
+  const gaps: number[] = [];
+  let seed = 7;
+  for (let i = 1; i < taps; i++) {
+    seed = (seed * 37 + 11) % 101;
+    gaps.push(70 + Math.round((seed / 100) * 490));
+  }
+  return gaps;
+}
+
+/**
+ * Taps `target` `taps` times as a finger would: pointer down and up at the centre of its box,
+ * 70 to 560 ms apart. The box is measured once, so taps after the control is gone land on
+ * whatever took its place. `between(i)` runs after tap i (from 1), before the next gap.
+ */
+export async function pointerBurst(
+  page: Page,
+  target: Locator,
+  taps: number,
+  between?: (tap: number) => Promise<void>,
+) {
+  await target.scrollIntoViewIfNeeded();
+  const box = await target.boundingBox();
+  if (!box) throw new Error('pointerBurst: the control is not on the screen');
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  // As a click would, the first tap waits until nothing (a snack bar, say) covers the control.
+  await expect
+    .poll(() =>
+      target.evaluate((el, at) => el.contains(document.elementFromPoint(at.x, at.y)), { x, y }),
+    )
+    .toBe(true);
+  const gaps = burstGaps(taps);
+  for (let tap = 1; tap <= taps; tap++) {
+    await page.mouse.move(x, y);
+    await page.mouse.down();
+    await page.mouse.up();
+    await between?.(tap);
+    if (tap < taps) await page.waitForTimeout(gaps[tap - 1]!);
+  }
+}
+
+/**
+ * Holds the requests `matches` picks until `release()`, so taps land while they are on their
+ * way; after it, matching requests pass at once until `hold()`. `seen` counts them all.
+ */
+export async function holdRequests(page: Page, matches: (url: URL, method: string) => boolean) {
+  const held: Route[] = [];
+  let holding = true;
+  let seen = 0;
+  await page.route(
+    () => true,
+    async (route) => {
+      const request = route.request();
+      if (!matches(new URL(request.url()), request.method())) return route.fallback();
+      seen += 1;
+      if (holding) held.push(route);
+      else await route.fallback();
+    },
+  );
+  return {
+    get seen() {
+      return seen;
+    },
+    /** Lets the held requests go on; later ones are not held. */
+    async release() {
+      holding = false;
+      for (const route of held.splice(0)) await route.fallback();
+    },
+    /** Answers the held requests with this envelope instead of the backend's. */
+    async answer(envelope: { errorCode: number; errorMsg: string; result: unknown }) {
+      holding = false;
+      for (const route of held.splice(0)) await route.fulfill({ json: envelope });
+    },
+    hold() {
+      holding = true;
+    },
+  };
+}
+
+export type HeldRequests = Awaited<ReturnType<typeof holdRequests>>;
+
+/** A backend call by method and the end of its path. */
+export const backendCall = (method: string, path: string) => (url: URL, sent: string) =>
+  sent === method && url.pathname.startsWith('/backend/') && url.pathname.endsWith(path);

@@ -85,6 +85,8 @@ test('product, buy now, "Cicilan", the instalment checks, the summary, "Pilih Te
   await page.getByTestId(`${confirm}.send`).click();
   await expect(page.getByTestId(`${confirm}.send`)).toContainText(/0[0-2]:[0-5]\d/);
   await expect(page.getByTestId(`${confirm}.sentTo`)).toContainText(BUDI.phone);
+  // The countdown reads on its grey too.
+  await expectAccessible(page);
   // Other tests may send this phone codes meanwhile: only the instalment's own is taken.
   const code = await nextCode(request, BUDI.phone, before, 'OrderCredit');
   const wrong = code === '0000' ? '1111' : '0000';

@@ -1,7 +1,7 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
 import { expectAccessible, expectAccessibleOnPhones, expectAccessibleToBottom } from './a11y';
-import { closeProductGuide, logInAs, nextCode, outbox } from './helpers';
+import { closeProductGuide, logInAs, nextCode, outbox, watchNotFound } from './helpers';
 
 const BUDI = { phone: '081234567890', password: 'Belaro123' };
 
@@ -136,6 +136,9 @@ test('the instalment with a voucher keeps its shipping and ends once, placed', a
 
 /** The card road from the card check to the served card page. */
 async function toCardPage(page: Page, request: APIRequestContext, label: string) {
+  // The device's position, as the browser gives it to the app.
+  await page.context().grantPermissions(['geolocation']);
+  await page.context().setGeolocation({ latitude: -6.2, longitude: 106.8 });
   await televisionOnInstalment(page, request, label);
   await page.getByTestId('payment.krt.dp').fill('500000');
   await page.getByTestId('payment.krt.next').click();
@@ -153,11 +156,16 @@ async function toCardPage(page: Page, request: APIRequestContext, label: string)
   // The served build's own card page loads inside the app.
   await expect(page.getByTestId('payment.krtWebview.refused')).toHaveCount(0);
   await expect(page.getByTestId('payment.krtWebview.view')).toBeVisible();
-  await expect(
-    page
-      .frameLocator('[data-testid="payment.krtWebview.view"]')
-      .getByRole('button', { name: 'Bayar' }),
-  ).toBeVisible();
+  // The card page asks for the position as it opens: the page's own dialog, then the reading.
+  const origin = new URL(page.url()).origin;
+  const ask = page.getByTestId('payment.krtWebview.location');
+  await expect(ask.getByRole('heading', { name: `Allow access location ${origin}` })).toBeVisible();
+  await expectAccessible(page);
+  await ask.getByRole('button', { name: 'Allow' }).click();
+  await expect(ask).toHaveCount(0);
+  const card = page.frameLocator('[data-testid="payment.krtWebview.view"]');
+  await expect(card.getByText('Lokasi kamu: -6.2000, 106.8000')).toBeVisible();
+  await expect(card.getByRole('button', { name: 'Bayar' })).toBeVisible();
   await expectAccessible(page);
 }
 
@@ -167,6 +175,7 @@ test('the card road pays on the card page and ends on the instalment orders', as
 }) => {
   test.setTimeout(120_000);
   const placed = placements(page);
+  const notFound = watchNotFound(page);
   await toCardPage(page, request, 'ends-card');
 
   await page
@@ -187,6 +196,7 @@ test('the card road pays on the card page and ends on the instalment orders', as
   await expect(page.getByTestId('payment.krtWebview')).toHaveCount(0);
   // The card order is paid on the card page: the app places nothing itself.
   expect(placed.count).toBe(0);
+  expect(notFound).toEqual([]);
 });
 
 test('browser back on the card page cancels the card order and leaves the purchase', async ({

@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 
 import { expectAccessible, expectAccessibleToBottom } from './a11y';
-import { signedInBrowser } from './helpers';
+import { signedInBrowser, watchNotFound } from './helpers';
 
 // Budi has a seeded insurance purchase waiting for its virtual account; nothing here buys.
 const BUDI = { customerId: 1001, phone: '081234567890', password: 'Belaro123' };
@@ -12,6 +12,7 @@ test('the insurance card opens the landing page, and a waiting purchase shows ho
 }) => {
   // Three pages, each checked at every phone size.
   test.setTimeout(120_000);
+  const notFound = watchNotFound(page);
   await signedInBrowser(page, request, BUDI);
   await page.goto('/home');
   await page.getByTestId('app.home.finance.category.100').click();
@@ -45,6 +46,28 @@ test('the insurance card opens the landing page, and a waiting purchase shows ho
   await expect(payment.getByTestId('partners.insurance.payment.account')).toHaveText(
     '8888100165001',
   );
+  // The deadline as the server wrote it.
+  await expect(payment.getByText('2026-03-11 10:15:00', { exact: true })).toBeVisible();
+  // The bank's name stays inside its logo, in the app's face.
+  const logo = payment.getByRole('img', { name: 'Permata Bank' });
+  await expect(logo).toBeVisible();
+  const fit = await logo.locator('text').evaluate(async (text: SVGTextElement) => {
+    await document.fonts.ready;
+    const { width, height } = text.ownerSVGElement!.viewBox.baseVal;
+    const box = text.getBBox();
+    return {
+      left: box.x,
+      right: box.x + box.width,
+      top: box.y,
+      bottom: box.y + box.height,
+      width,
+      height,
+    };
+  });
+  expect(fit.left).toBeGreaterThanOrEqual(0);
+  expect(fit.top).toBeGreaterThanOrEqual(0);
+  expect(fit.right).toBeLessThanOrEqual(fit.width);
+  expect(fit.bottom).toBeLessThanOrEqual(fit.height);
   for (const panel of ['Mobile Banking', 'ATM', 'Internet Banking']) {
     await expect(payment.getByRole('button', { name: panel, exact: true })).toBeVisible();
   }
@@ -57,4 +80,5 @@ test('the insurance card opens the landing page, and a waiting purchase shows ho
   );
   await expectAccessible(page);
   await expectAccessibleToBottom(page);
+  expect(notFound).toEqual([]);
 });

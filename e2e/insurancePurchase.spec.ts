@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { expectAccessible, expectAccessibleToBottom } from './a11y';
-import { nextCode, outbox, signedInBrowser } from './helpers';
+import { nextCode, outbox, signedInBrowser, watchNotFound } from './helpers';
 
 // Nina buys nothing else: her new purchase changes no other walk's first purchase.
 const NINA = { customerId: 1130, phone: '0813701130', password: 'Belaro123' };
@@ -22,6 +22,12 @@ test('the insurance is bought through both forms, the statement and the SMS code
     if (r.method() === 'PUT' && r.url().endsWith('/zozazoduvi/transaction'))
       purchases.push(r.url());
   });
+  const statements: string[] = [];
+  page.on('request', (r) => {
+    const path = new URL(r.url()).pathname;
+    if (path === '/syarat-dan-ketentuan') statements.push(path);
+  });
+  const notFound = watchNotFound(page);
   await signedInBrowser(page, request, NINA);
   await page.goto('/home');
   await page.getByTestId('app.home.finance.category.100').click();
@@ -84,8 +90,14 @@ test('the insurance is bought through both forms, the statement and the SMS code
 
   const terms = page.getByTestId('partners.insurance.terms');
   await expect(terms.getByRole('heading', { name: 'PERNYATAAN DAN KUASA' })).toBeVisible();
-  // The test build allows no https host: the statement shows as not openable in the app.
-  await expect(terms.getByTestId('browse.webForm.blocked')).toBeVisible();
+  // The statement is the served build's own page: the customer reads it before consenting.
+  await expect(terms.getByTestId('browse.webForm.blocked')).toHaveCount(0);
+  const statement = page.frameLocator('[data-testid="partners.insurance.terms.view"]');
+  await expect(statement.getByRole('heading', { name: 'Pernyataan dan Kuasa' })).toBeVisible();
+  await expect(
+    statement.getByText('seluruh data yang saya isi adalah benar dan lengkap', { exact: false }),
+  ).toBeVisible();
+  expect(statements).toEqual(['/syarat-dan-ketentuan']);
   await expect(terms.getByTestId('partners.insurance.terms.pay')).toHaveAttribute(
     'aria-disabled',
     'true',
@@ -96,7 +108,8 @@ test('the insurance is bought through both forms, the statement and the SMS code
 
   const otp = page.getByTestId('partners.insurance.otp');
   await expect(otp.getByText('Virtual Account - Bank Permata')).toBeVisible();
-  await expect(otp.getByText('ORVANEPAY')).toBeVisible();
+  // The wallet's page needs a header a browser frame cannot send: it is not offered here.
+  await expect(otp.getByText('ORVANEPAY')).toHaveCount(0);
   await expect(otp.getByTestId('partners.insurance.otp.method.1')).toHaveAttribute(
     'aria-checked',
     'true',
@@ -119,4 +132,5 @@ test('the insurance is bought through both forms, the statement and the SMS code
   await expectAccessible(page);
   await expectAccessibleToBottom(page);
   expect(purchases).toHaveLength(1);
+  expect(notFound).toEqual([]);
 });

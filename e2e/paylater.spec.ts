@@ -85,5 +85,14 @@ test('the loan promotion page offers "Ajukan Sekarang"', async ({ page, request 
   await page.goto('/tunaio');
   await expect(page.getByText('TUNAIO', { exact: true })).toBeVisible({ timeout: 10_000 });
   await expect(page.getByText('Ajukan Sekarang')).toBeVisible();
+  // The partner's loan form, served on the app's own origin, fills the page.
+  const form = page.frameLocator('[data-testid="partners.tunaio.view"]');
+  await expect(form.getByRole('heading', { name: 'Pinjaman Online Tunaio' })).toBeVisible();
+  await expect(page.getByTestId('browse.webForm.blocked')).toHaveCount(0);
+  await expectAccessible(page);
+  await form.getByLabel('Nama lengkap').fill('Siti Rahayu');
+  await form.getByLabel('Nomor handphone').fill(SITI.phone);
+  await form.getByRole('button', { name: 'Kirim Pengajuan' }).click();
+  await expect(form.getByRole('heading', { name: 'Pengajuan Terkirim' })).toBeVisible();
   await expectAccessible(page);
 });

@@ -18,7 +18,10 @@ test.describe('Search', () => {
     await expectAccessible(page);
 
     await field.fill('sepatu');
-    const searched = page.waitForRequest(isSearch);
+    // Home, still below, may post its own empty-term list request late on a busy machine.
+    const searched = page.waitForRequest(
+      (r) => isSearch(r) && (r.postDataJSON() as { filter?: string }).filter !== '',
+    );
     await field.press('Enter');
     expect((await searched).postDataJSON()).toMatchObject({
       filter: 'sepatu',

@@ -1,5 +1,7 @@
 import { expect, test } from '@playwright/test';
 
+import { watchNotFound } from './helpers';
+
 test.describe('the served app', () => {
   test('shows its first screen and reaches the sandbox through the app', async ({ page }) => {
     // The start-up's version check is the app's first call to the backend.
@@ -11,6 +13,21 @@ test.describe('the served app', () => {
     const envelope = (await response.json()) as { errorCode: number; result: unknown };
     expect(envelope.errorCode).toBe(0);
     await expect(page.getByText('Tidak ada koneksi internet')).toHaveCount(0);
+  });
+
+  test('has an icon of its own, so the first screen asks nothing that is missing', async ({
+    page,
+    request,
+  }) => {
+    const notFound = watchNotFound(page);
+    await page.goto('/');
+    await expect(page.getByText('#SorveniaSekarang')).toBeVisible();
+    const icon = await request.get('/favicon.ico');
+    expect(icon.status()).toBe(200);
+    expect(icon.headers()['content-type']).toBe('image/x-icon');
+    // An icon file of three pictures.
+    expect([...(await icon.body()).subarray(0, 6)]).toEqual([0, 0, 1, 0, 3, 0]);
+    expect(notFound).toEqual([]);
   });
 
   test('an unknown address lands on the first screen', async ({ page }) => {

@@ -56,9 +56,19 @@ test("the wallet tile opens Siti's wallet, and a promotion opens in full", async
   await expect(page.getByTestId('partners.walletHome.saldo')).toBeVisible();
   expect(count('GET /backend/banner/bannermobile?target=orvanepay')).toBe(1);
 
-  // A browser frame cannot carry the provider's header: its page is not shown in the app.
+  // The top-up page is opened without the provider's header: the browser frame shows it.
   await page.getByTestId('partners.walletHome.topUp').click();
-  await expect(page.getByText('Halaman ini tidak dapat dibuka di dalam aplikasi.')).toBeVisible();
-  await expect(page.locator('iframe')).toHaveCount(0);
+  await expect(page.getByText('Halaman ini tidak dapat dibuka di dalam aplikasi.')).toHaveCount(0);
+  const topUp = page.frameLocator('[data-testid="partners.walletWeb.view"]');
+  await expect(topUp.getByRole('heading', { name: 'Isi Saldo OrvanePay' })).toBeVisible();
+  await expectAccessible(page);
+  await topUp.getByLabel('Nominal isi saldo').fill('50000');
+  await topUp.getByRole('button', { name: 'Isi Saldo' }).click();
+  await expect(topUp.getByRole('heading', { name: 'Isi Saldo Berhasil' })).toBeVisible();
+
+  // Back leaves the provider's page for the wallet page.
+  await page.getByTestId('partners.walletWeb.appBar.back').click();
+  await expect(page.getByTestId('partners.walletHome.saldo')).toBeVisible();
+  await expect(page.getByTestId('partners.walletWeb')).toHaveCount(0);
   await expectAccessible(page);
 });

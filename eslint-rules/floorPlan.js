@@ -1,9 +1,9 @@
 // The house's floor plan as one lint rule: which file may import which.
 //
-// Floors, bottom to top: platform < core < ui < the domains in RANK < app. Inside a domain three
+// Floors, bottom to top: platform < core < ui < the domains in RANK < root. Inside a domain three
 // tiers: data (model/ api/ repository/ state/), views (widgets/), pages (screens/ and routes.ts).
 // A domain is reached from outside only through its two barrels: index.ts (data and route
-// parameter types) and views.ts (views and openers). Only app/ takes a domain's route list, straight
+// parameter types) and views.ts (views and openers). Only root/ takes a domain's route list, straight
 // from routes.ts, so the joined route table brings no domain's data into start-up. Pages are
 // loaded by routes.ts alone and opened by their route names.
 const path = require('path');
@@ -43,7 +43,7 @@ function place(file) {
   const rel = path.relative(src, file).split(path.sep);
   if (rel[0] === '..' || rel.length < 2) return { floor: 'outside' };
   const [top, ...rest] = rel;
-  if (SHARED.includes(top) || top === 'app' || top === 'test') return { floor: top };
+  if (SHARED.includes(top) || top === 'root' || top === 'test') return { floor: top };
   if (!RANK.includes(top)) return { floor: 'outside' };
   const name = rest.join('/');
   const base = { floor: 'domain', domain: top };
@@ -146,8 +146,8 @@ function check(file, spec, { dynamic = false, typeOnly = false } = {}) {
     return null;
   }
 
-  // Above and beside the domains: only the barrels (and, for app/, the route lists).
-  if (from.floor === 'app' && to.barrel === 'routes') return null;
+  // Above and beside the domains: only the barrels (and, for root/, the route lists).
+  if (from.floor === 'root' && to.barrel === 'routes') return null;
   if (to.floor === 'domain' && to.deep) {
     return `Reach ${to.domain} through '@/${to.domain}' or '@/${to.domain}/views'.`;
   }

@@ -39,8 +39,8 @@ describe('floor plan: who may load a page', () => {
       false,
       true,
     ],
-    ['app/shell/Shell.tsx', '@/orders/screens/transaksi/MenuTransaksi', true, false, true],
-    ['app/routeTable.ts', '@/orders/routes', false, false, false],
+    ['root/shell/Shell.tsx', '@/orders/screens/transaksi/MenuTransaksi', true, false, true],
+    ['root/routeTable.ts', '@/orders/routes', false, false, false],
     ['checkout/screens/CheckoutPilihBank.tsx', '@/orders/routes', false, false, true],
   ])(
     '%s importing %s (on demand: %s, types: %s) refused: %s',

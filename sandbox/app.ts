@@ -20,6 +20,7 @@ import { registerBillPageRoutes, registerFinancingRoutes } from './routes/financ
 import { registerImageRoutes } from './routes/images';
 import { registerInsuranceRoutes } from './routes/insurance';
 import { registerOrderRoutes } from './routes/orders';
+import { registerPartnerPageRoutes } from './routes/partnerPages';
 import { registerPartnerRoutes } from './routes/partners';
 import { registerCardPageRoutes, registerPaymentRoutes } from './routes/payment';
 import { registerSystemRoutes } from './routes/system';
@@ -74,6 +75,7 @@ export function createApp(store: Store = createStore()): Hono<SandboxEnv> {
   registerDevRoutes(app, store);
   registerFormRoutes(app);
   registerCardPageRoutes(app);
+  registerPartnerPageRoutes(app, store);
   registerBillPageRoutes(app);
   registerChatServiceRoutes(app, store);
 

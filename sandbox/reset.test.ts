@@ -198,6 +198,8 @@ async function changeEverything(sandbox: ReturnType<typeof sandboxForTests>) {
     body: { signature: 'sig-budi' },
   });
   await accepted('POST', '/__sandbox/wallet/pay/4503599627390002');
+  // and is handed the provider's link page with its token
+  await accepted('POST', '/backend/payment/orvanepay/account', { token: budi });
 
   // insurance: Siti confirms her buyer's phone by code and buys him a policy
   await accepted('GET', `/backend/customers/phoneotp?mode=send&phoneno=${RUDI_PHONE}&remark=x`, {

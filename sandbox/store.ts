@@ -495,6 +495,12 @@ export interface PaylaterTransaction {
 }
 
 /** A customer's paylater account at the partner. */
+/** A wallet page's right: link the account, or pay one waiting order group or insurance purchase. */
+export type WalletGrant =
+  | { customerId: number; kind: 'link' }
+  | { customerId: number; kind: 'pay'; orderGroupId: number }
+  | { customerId: number; kind: 'insurance'; trxId: number };
+
 export interface PaylaterAccount {
   status: string;
   registerDate: string | null;
@@ -609,6 +615,8 @@ export interface StoreState {
   linkedWallets: Map<number, number>;
   /** Provider signatures already taken: each links once. */
   usedWalletSignatures: Set<string>;
+  /** What a wallet page token (sent in its header) or a page's form key lets its bearer do. */
+  walletGrants: Map<string, WalletGrant>;
   /** Recent wallet transactions by customer id, newest first. */
   walletHistory: Record<string, WalletHistoryRow[]>;
   /** Insurance purchases by customer id, newest first, under the backend's keys. */
@@ -732,6 +740,7 @@ function freshState(seed: Seed): StoreState {
     ),
     linkedWallets: new Map(),
     usedWalletSignatures: new Set(),
+    walletGrants: new Map(),
     walletHistory: seedCopy(seedWalletHistory) as Record<string, WalletHistoryRow[]>,
     insurancePurchases: seedCopy(seedInsurance.purchases) as Record<
       string,

@@ -14,8 +14,8 @@ const hash = (env: Record<string, string> = {}) =>
 
 beforeEach(() => {
   dir = mkdtempSync(join(tmpdir(), 'build-hash-'));
-  write('index.ts', 'import "./src/app";');
-  write('src/app/App.tsx', 'export const App = 1;');
+  write('index.ts', 'import "./src/root";');
+  write('src/root/App.tsx', 'export const App = 1;');
 });
 afterEach(() => rmSync(dir, { recursive: true, force: true }));
 
@@ -25,16 +25,16 @@ describe('buildHash', () => {
   });
 
   it.each<[string, () => void]>([
-    ['a changed file', () => write('src/app/App.tsx', 'export const App = 2;')],
-    ['a new file', () => write('src/app/More.ts', '')],
+    ['a changed file', () => write('src/root/App.tsx', 'export const App = 2;')],
+    ['a new file', () => write('src/root/More.ts', '')],
     [
       'a file moved to another folder',
       () => {
-        rmSync(join(dir, 'src/app/App.tsx'));
+        rmSync(join(dir, 'src/root/App.tsx'));
         write('src/App.tsx', 'export const App = 1;');
       },
     ],
-    ['a removed file', () => rmSync(join(dir, 'src/app/App.tsx'))],
+    ['a removed file', () => rmSync(join(dir, 'src/root/App.tsx'))],
   ])('changes with %s', (_, change) => {
     const before = hash();
     change();

@@ -21,6 +21,8 @@ export const BUILD_INPUTS = [
   'src',
   'shims',
   'scripts',
+  // Copied into the build as it is (the web icon).
+  'public',
 ];
 
 /** What `npm run build:web` exports with. */

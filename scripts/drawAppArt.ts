@@ -4,7 +4,8 @@ import { dirname, join, resolve } from 'node:path';
 import { encodePng } from '../sandbox/png';
 import { Palette } from '../src/ui/style/colors';
 
-// Draws the device builds' icons and splash picture (assets/app/) from the app's mark: the blue
+// Draws the device builds' icons and splash picture (assets/app/) and the web build's icon
+// (public/favicon.ico, which the export copies beside index.html) from the app's mark: the blue
 // rounded square with the white "B" and the yellow dot of src/ui/style/artwork. Run it again
 // after changing the mark: `npx tsx scripts/drawAppArt.ts`.
 
@@ -150,9 +151,49 @@ export const APP_ART: Readonly<Record<string, Picture>> = {
   },
 };
 
+/** The sizes of the web icon: the tab's, the high-density tab's and the desktop shortcut's. */
+export const FAVICON_SIZES: readonly number[] = [16, 32, 48];
+
+/** The whole mark filling a see-through square of `size` pixels. */
+const markAt = (size: number): Picture => ({
+  size,
+  layers: [{ shape: SQUARE, color: BLUE }, ...coloredGlyph],
+  scale: size / 48,
+  center: [24, 24],
+});
+
+/** An icon file holding PNG pictures, the form every current browser reads. */
+export function encodeIco(pictures: readonly { size: number; png: Buffer }[]): Buffer {
+  const header = Buffer.alloc(6);
+  header.writeUInt16LE(1, 2);
+  header.writeUInt16LE(pictures.length, 4);
+  let offset = header.length + 16 * pictures.length;
+  const entries = pictures.map(({ size, png }) => {
+    const entry = Buffer.alloc(16);
+    // A side of 256 is written as 0.
+    entry.writeUInt8(size % 256, 0);
+    entry.writeUInt8(size % 256, 1);
+    entry.writeUInt16LE(1, 4);
+    entry.writeUInt16LE(32, 6);
+    entry.writeUInt32LE(png.length, 8);
+    entry.writeUInt32LE(offset, 12);
+    offset += png.length;
+    return entry;
+  });
+  return Buffer.concat([header, ...entries, ...pictures.map((p) => p.png)]);
+}
+
+const FILES: Readonly<Record<string, () => Buffer>> = {
+  ...Object.fromEntries(
+    Object.entries(APP_ART).map(([path, picture]) => [path, () => draw(picture)] as const),
+  ),
+  'public/favicon.ico': () =>
+    encodeIco(FAVICON_SIZES.map((size) => ({ size, png: draw(markAt(size)) }))),
+};
+
 /** The pictures by path: all, or the ones named. */
-export function drawAppArt(only: readonly string[] = Object.keys(APP_ART)): Map<string, Buffer> {
-  return new Map(only.map((path) => [path, draw(APP_ART[path]!)]));
+export function drawAppArt(only: readonly string[] = Object.keys(FILES)): Map<string, Buffer> {
+  return new Map(only.map((path) => [path, FILES[path]!()]));
 }
 
 if (require.main === module) {

@@ -1,4 +1,10 @@
-import { JPEG_FILE, checkCustomerBound, sandboxForTests, stateOf, type CallResult } from '../testing';
+import {
+  JPEG_FILE,
+  checkCustomerBound,
+  sandboxForTests,
+  stateOf,
+  type CallResult,
+} from '../testing';
 import {
   APPLICATION_EXPIRED,
   INVALID_DOCUMENT,

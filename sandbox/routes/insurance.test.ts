@@ -1,4 +1,4 @@
-import { checkCustomerBound, sandboxForTests } from '../testing';
+import { checkCustomerBound, SANDBOX_BASE_URL, sandboxForTests } from '../testing';
 import { INSURANCE_INCOMPLETE, INSURANCE_PHONE_NOT_VERIFIED } from './insurance';
 
 type Row = Record<string, unknown>;
@@ -129,7 +129,7 @@ describe('insurance routes', () => {
         body: { trxId },
       });
     expect((await pay(65002, 1001)).envelope.result).toMatchObject({
-      url: 'https://pay.orvane.example/pay/zozazoduvi/65002',
+      url: `${SANDBOX_BASE_URL}/orvanepay/asuransi/65002`,
     });
     expect((await pay(65001, 1001)).envelope.errorCode).toBe(40401);
     expect((await pay(65002, 1004)).envelope.errorCode).toBe(40401);

@@ -3,11 +3,11 @@ import { randomBytes } from 'node:crypto';
 import type { Hono } from 'hono';
 
 import { ownsCustomer, requireCustomer } from '../auth';
-import { fail, ok, readJson } from '../envelope';
+import { fail, ok, onOwnOrigin, readJson } from '../envelope';
 import seed from '../seed/insurance.json';
 import type { Store } from '../store';
 import type { SandboxContext, SandboxEnv } from '../types';
-import { WALLET_PAY_PAGE } from './partners';
+import { WALLET_INSURANCE_PATH } from './partnerPaths';
 
 type Json = Record<string, unknown>;
 
@@ -211,9 +211,9 @@ export function registerInsuranceRoutes(api: Hono<SandboxEnv>, store: Store): vo
     if (!stored || stored.status !== 'WAITPAYMENT' || stored.paymentType !== WALLET) {
       return fail(c, INSURANCE_NOT_FOUND, 'Transaksi tidak ditemukan');
     }
-    return ok(c, {
-      url: `${WALLET_PAY_PAGE}/zozazoduvi/${String(stored.trxId)}`,
-      token: randomBytes(16).toString('hex'),
-    });
+    const token = randomBytes(16).toString('hex');
+    const trxId = Number(stored.trxId);
+    store.walletGrants.set(token, { customerId: me(c), kind: 'insurance', trxId });
+    return ok(c, { url: onOwnOrigin(c, `${WALLET_INSURANCE_PATH}/${trxId}`), token });
   });
 }

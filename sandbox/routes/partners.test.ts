@@ -1,12 +1,15 @@
-import { sandboxForTests, stateOf } from '../testing';
-import { WALLET_LINK_PAGE, WALLET_PAY_PAGE } from './partners';
+import { SANDBOX_BASE_URL, sandboxForTests, stateOf } from '../testing';
+import { WALLET_LINK_PATH, WALLET_PAY_PATH } from './partnerPaths';
+
+const WALLET_LINK_PAGE = `${SANDBOX_BASE_URL}${WALLET_LINK_PATH}`;
+const WALLET_PAY_PAGE = `${SANDBOX_BASE_URL}${WALLET_PAY_PATH}`;
 
 describe('POST /backend/payment/orvanepay/balance', () => {
   it.each([
     { customer: 1001, wallet: { balance: null, status: 'NOT_LINKED' } },
     {
       customer: 1002,
-      wallet: { balance: 1250000.5, status: 'OK', topupUrl: 'https://pay.orvane.example/topup' },
+      wallet: { balance: 1250000.5, status: 'OK', topupUrl: `${SANDBOX_BASE_URL}/orvanepay/topup` },
     },
   ])('gives customer $customer the balance of its own wallet', async ({ customer, wallet }) => {
     const { call, tokenOf } = sandboxForTests();
@@ -127,7 +130,10 @@ describe('the paylater of a purchase', () => {
       body: c.body,
     });
     expect(reply.envelope.errorCode).toBe(c.errorCode);
-    if (c.errorCode === 0) expect(reply.envelope.result?.url).toMatch(/^https:\/\//);
+    if (c.errorCode === 0)
+      expect(reply.envelope.result?.url).toMatch(
+        /^http:\/\/127\.0\.0\.1:8080\/tunaio\/konfirmasi\/\d+$/,
+      );
   });
 });
 
@@ -159,7 +165,7 @@ describe('the paylater account', () => {
     const account = await call('POST', '/backend/payment/tunaio/account?nik=3201', { token });
     const result = account.envelope.result as Result;
     expect(result.status).toBe('REGISTER_REQUIRED');
-    expect(result.url).toMatch(/^https:\/\/paylater\.tunaio\.example\/register/);
+    expect(result.url).toBe(`${SANDBOX_BASE_URL}/tunaio/daftar?ref=1001`);
 
     const login = await call('POST', '/backend/payment/tunaio/login', { token });
     expect(login.envelope).toMatchObject({ errorCode: 0, result: 'OK' });

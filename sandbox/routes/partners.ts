@@ -3,12 +3,19 @@ import { randomBytes } from 'node:crypto';
 import type { Hono } from 'hono';
 
 import { requireCustomer } from '../auth';
-import { INVALID_REQUEST, fail, ok, readJson } from '../envelope';
+import { INVALID_REQUEST, fail, ok, onOwnOrigin, readJson } from '../envelope';
 import seedWallets from '../seed/wallets.json';
 import type { PaylaterAccount, Store } from '../store';
 import type { SandboxEnv } from '../types';
 import { payPurchase } from './orders';
 import { NOT_FOUND } from './orders/services';
+import {
+  PAYLATER_CONFIRM_PATH,
+  PAYLATER_REGISTER_PATH,
+  WALLET_LINK_PATH,
+  WALLET_PAY_PATH,
+  WALLET_TOPUP_PATH,
+} from './partnerPaths';
 
 /** A customer's wallet, keys as the backend sends them. */
 export interface WalletRow {
@@ -21,17 +28,12 @@ export interface WalletRow {
 
 export type Wallets = Readonly<Record<string, WalletRow>>;
 
-export const WALLET_LINK_PAGE = 'https://pay.orvane.example/link';
-export const WALLET_PAY_PAGE = 'https://pay.orvane.example/pay';
-export const WALLET_TOPUP_PAGE = 'https://pay.orvane.example/topup';
 /** The backend refuses a signature it has taken before. */
 export const WALLET_SIGNATURE_USED = 40010;
 const HISTORY_PAGE = 10;
 /** What a wallet linked here starts with, so a sandbox customer can pay at once. */
 export const OPENING_BALANCE = 500_000.5;
-export const PAYLATER_PAGE = 'https://paylater.tunaio.example/confirm';
 
-export const PAYLATER_REGISTER_PAGE = 'https://paylater.tunaio.example/register';
 const PAYLATER_LIMIT = 5_000_000;
 /** The partner's monthly fee on the goods, in per mille, by tenor. */
 const PAYLATER_TENORS: readonly { tenor: string; label: string; months: number; fee: number }[] = [
@@ -112,12 +114,16 @@ export function registerPartnerRoutes(
     const linkedHere = store.linkedWallets.get(customerId);
     if (linkedHere != null) {
       const phone = store.customerById(customerId)?.mobilePhone1 ?? null;
-      return { account: phone, balance: linkedHere, status: 'OK', topupUrl: WALLET_TOPUP_PAGE };
+      return { account: phone, balance: linkedHere, status: 'OK', topupUrl: WALLET_TOPUP_PATH };
     }
     return wallets[String(customerId)] ?? NOT_LINKED;
   };
 
-  api.post('/payment/orvanepay/balance', signedIn, (c) => ok(c, walletOf(c.get('customerId'))));
+  // The provider's pages are the sandbox's own, named on the origin the request came to.
+  api.post('/payment/orvanepay/balance', signedIn, (c) => {
+    const wallet = walletOf(c.get('customerId'));
+    return ok(c, { ...wallet, topupUrl: onOwnOrigin(c, wallet.topupUrl) });
+  });
 
   // The provider's signature after an account link: each one links its customer once.
   api.post('/payment/orvanepay/signature', signedIn, async (c) => {
@@ -145,10 +151,12 @@ export function registerPartnerRoutes(
     return ok(c, rows.slice((page - 1) * HISTORY_PAGE, page * HISTORY_PAGE));
   });
 
-  // A fresh one-use link each time; the token only opens the provider's page.
-  api.post('/payment/orvanepay/account', signedIn, (c) =>
-    ok(c, { url: WALLET_LINK_PAGE, token: randomBytes(16).toString('hex') }),
-  );
+  // A fresh link each time; the token only opens the provider's page, for this customer.
+  api.post('/payment/orvanepay/account', signedIn, (c) => {
+    const token = randomBytes(16).toString('hex');
+    store.walletGrants.set(token, { customerId: c.get('customerId'), kind: 'link' });
+    return ok(c, { url: onOwnOrigin(c, WALLET_LINK_PATH), token });
+  });
 
   // The payment of a placed order: the provider's page for it and a one-use token, only for a
   // purchase of the caller's own (or one she placed for a buyer) that still waits for payment.
@@ -167,10 +175,13 @@ export function registerPartnerRoutes(
     if (!group.some((o) => o.status === 'WAITPAYMENT')) {
       return fail(c, NOT_FOUND, 'Pesanan tidak menunggu pembayaran');
     }
-    return ok(c, {
-      url: `${WALLET_PAY_PAGE}/${order.orderGroupId}`,
-      token: randomBytes(16).toString('hex'),
+    const token = randomBytes(16).toString('hex');
+    store.walletGrants.set(token, {
+      customerId: me,
+      kind: 'pay',
+      orderGroupId: order.orderGroupId,
     });
+    return ok(c, { url: onOwnOrigin(c, `${WALLET_PAY_PATH}/${order.orderGroupId}`), token });
   });
 
   const accountOf = (customerId: number): PaylaterAccount => {
@@ -234,7 +245,7 @@ export function registerPartnerRoutes(
       status: 'REGISTER_REQUIRED',
       token: null,
       baseUrl: null,
-      url: `${PAYLATER_REGISTER_PAGE}?ref=${customerId}`,
+      url: onOwnOrigin(c, `${PAYLATER_REGISTER_PATH}?ref=${customerId}`),
     });
   });
 
@@ -361,7 +372,10 @@ export function registerPartnerRoutes(
       trxDate: new Date().toISOString().slice(0, 19),
       status: 'PENDING',
     });
-    return ok(c, { transactionId, url: `${PAYLATER_PAGE}/${transactionId}` });
+    return ok(c, {
+      transactionId,
+      url: onOwnOrigin(c, `${PAYLATER_CONFIRM_PATH}/${transactionId}`),
+    });
   });
 }
 

@@ -197,7 +197,7 @@ export function readSettings(env: Record<string, string | undefined> = {}): AppS
       `${text(e.EXPO_PUBLIC_PRODUCTION_LINK_PREFIX, `${webRootOf(apiBaseUrl)}link`)}/wa-bantuan`,
     ),
     helpMailbox: text(e.EXPO_PUBLIC_HELP_MAILBOX, 'bantuan@belaro.id'),
-    tunaioFormUrl: text(e.EXPO_PUBLIC_TUNAIO_FORM_URL, 'https://apply.tunaio.example/pinjaman'),
+    tunaioFormUrl: text(e.EXPO_PUBLIC_TUNAIO_FORM_URL, `${webRootOf(apiBaseUrl)}tunaio/pinjaman`),
     tunaioDownloadLink: text(e.EXPO_PUBLIC_TUNAIO_DOWNLOAD_LINK, 'https://tunaio.example/unduh'),
     insuranceTermsUrl: text(
       e.EXPO_PUBLIC_INSURANCE_TERMS_URL,

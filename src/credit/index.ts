@@ -22,16 +22,12 @@ export {
   type CreditFormImageKind,
   type CreditStep,
 } from './api/CreditRepoImpl';
-export { CreditApi } from './api/CreditApi';
-export { CreditImageRepository } from './repository/CreditImageRepository';
 export {
   Document,
   DocumentCreditDetail,
   DocumentCreditDetailModel,
   FileResultV2,
   FileResultV2Ocr,
-  ImageResult,
-  ImageResultModel,
   type DocumentCreditDetailFields,
   type DocumentFields,
   type FileResultV2OcrFields,

@@ -1,2 +1,13 @@
-// The document-capture kit of the application forms: data.
+// The document kit's data: stored pictures, uploads with compression, newest-load guard,
+// and the fields' region cascade, birth dates and identity checks.
+export { PictureApi } from './api/PictureApi';
+export { ImageResult, ImageResultModel } from './model/ImageResult';
+export { newestLoad, type NewestLoad } from './state/newestLoad';
+export {
+  loadStoredPicture,
+  sendShrunk,
+  shrinkPicture,
+  storedPictureUrl,
+  type ShrinkRules,
+} from './state/pictures';
 export * from './fields';

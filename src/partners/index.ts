@@ -27,6 +27,7 @@ export {
   type TunaioTransaksiModel,
 } from './model/Tunaio';
 export type { PartnersRouteParams } from './routes';
+export { isPayableHere, walletPagesOpenHere } from './model/walletReach';
 export {
   PAYLATER_ANSWERS,
   isPaylaterPage,

@@ -4,6 +4,7 @@ export {
   openWalletLink,
   openOrderWalletPayment,
   openWalletPayment,
+  walletReadyToPay,
 } from './widgets/walletLink';
 export { useTunaioOtpOutcome } from './widgets/useTunaioOtpOutcome';
 export { showPaylaterFailure } from './widgets/paylaterDialogs';

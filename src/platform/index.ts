@@ -26,6 +26,7 @@ import { AsyncStoragePreferences, type Preferences } from './preferences';
 import { createSecureStore, type SecureStore } from './secureStore';
 import { RecordingSessionRecording, type SessionRecording } from './sessionRecording';
 import { RecordingShareLinks, type ShareLinks } from './shareLinks';
+import { defaultShareSheet, type ShareSheet } from './shareSheet';
 import { systemOutsideLinks, type OutsideLinks } from './outsideLinks';
 import { defaultWebView, type WebViewPort } from './webView';
 import { defaultSignaturePad, type SignaturePad } from './signaturePad';
@@ -59,6 +60,7 @@ export interface PlatformPorts {
   localNotifications: LocalNotifications;
   outsideLinks: OutsideLinks;
   clipboard: Clipboard;
+  shareSheet: ShareSheet;
   location: LocationPort;
   webView: WebViewPort;
   signaturePad: SignaturePad;
@@ -107,6 +109,8 @@ function defaultPorts(): PlatformPorts {
     localNotifications: defaultLocalNotifications(),
     outsideLinks: systemOutsideLinks,
     clipboard: systemClipboard,
+    // Without a share sheet (many browsers) the text goes to whichever clipboard is in use.
+    shareSheet: defaultShareSheet(() => platform.clipboard),
     location: defaultLocation,
     webView: defaultWebView,
     signaturePad: defaultSignaturePad(),
@@ -279,10 +283,12 @@ export type { OutsideLinks } from './outsideLinks';
 export { MemoryOutsideLinks } from './outsideLinks';
 export type { Clipboard } from './clipboard';
 export { MemoryClipboard } from './clipboard';
+export type { ShareOutcome, ShareSheet } from './shareSheet';
+export { MemoryShareSheet } from './shareSheet';
 export type { LocationPermission, LocationPort, Position } from './location';
 export { MemoryLocation } from './location';
 export type { ShownWebView } from './webView/memory';
-export type { WebViewHandle, WebViewPort, WebViewProps } from './webView';
+export type { WebViewHandle, WebViewLocation, WebViewPort, WebViewProps } from './webView';
 export { MemoryWebView } from './webView';
 export type { SignaturePad, SignaturePadViewProps, TempFile } from './signaturePad';
 export { MemorySignaturePad, MEMORY_SIGNATURE_PNG } from './signaturePad';

@@ -9,4 +9,5 @@ export { emitted } from './streams';
 export { press, settle, typeInto } from './gestures';
 export { snackBarTexts } from './snackBars';
 export { routesOf } from './routeRows';
+export { sandboxAt } from './sandboxOrigin';
 export { JPEG_FILE, jpegFile } from '../../sandbox/testing';

@@ -1,6 +1,7 @@
 import {
   MemoryCamera,
   MemoryChat,
+  MemoryClipboard,
   MemoryDownload,
   MemoryFiles,
   MemoryImageCompressor,
@@ -14,6 +15,7 @@ import {
   MemoryWebView,
   MemoryPreferences,
   MemoryPush,
+  MemoryShareSheet,
   MemorySecureStore,
   MemorySignaturePad,
   RecordingAnalytics,
@@ -61,6 +63,9 @@ export function installTestPorts(overrides: Partial<PlatformPorts> = {}): Platfo
     push: new MemoryPush(),
     localNotifications: new MemoryLocalNotifications(),
     outsideLinks: new MemoryOutsideLinks(),
+    // The library's own stand-in answers false, as a browser that copied nothing would.
+    clipboard: new MemoryClipboard(),
+    shareSheet: new MemoryShareSheet(),
     webView: new MemoryWebView(),
     chat: new MemoryChat(),
     signaturePad: new MemorySignaturePad(),

@@ -154,6 +154,22 @@ describe("a buyer's photo", () => {
     expect((await photo(1004, sandbox.agent))[0]).toBe(404);
   });
 
+  const photoNames = async (sandbox: ReturnType<typeof setup>) => {
+    const list = await sandbox.call<{ customerId: number; imageFileName: string | null }[]>(
+      'GET',
+      `/backend/customers/listbyagent?id=${AGENT}&filter=`,
+      { token: sandbox.agent },
+    );
+    return list.envelope.result?.map((r) => [r.customerId, r.imageFileName]);
+  };
+
+  it('is named in the list for the buyers who have one, so no photo is asked of the others', async () => {
+    expect(await photoNames(setup())).toEqual([
+      [1003, 'photo.png'],
+      [1004, null],
+    ]);
+  });
+
   it('is kept from a save that carries one, and a text that is no picture is refused', async () => {
     const sandbox = setup();
     const photo = photoCaller(sandbox);
@@ -167,6 +183,8 @@ describe("a buyer's photo", () => {
     expect(saved.envelope.errorCode).toBe(0);
     expect(await photo(1004, sandbox.agent)).toEqual([200, 'image/png']);
     expect(sandbox.store.buyerPhotos.get(1004)?.fileName).toBe('d.png');
+    expect(saved.envelope.result).toMatchObject({ imageFileName: 'd.png' });
+    expect(await photoNames(sandbox)).toContainEqual([1004, 'd.png']);
   });
 
   it('comes with a new buyer', async () => {

@@ -478,7 +478,8 @@ function takeValidation(store: Store, agentCustomerId: number, phone: string): b
   return store.acceptedBuyerCodes.delete(`${agentCustomerId}|${phone}`);
 }
 
-function buyerJson(customer: Customer, link: BuyerLink): Record<string, unknown> {
+/** A buyer as the list and the saves give him; "imageFileName" names his stored photo, if any. */
+function buyerJson(store: Store, customer: Customer, link: BuyerLink): Record<string, unknown> {
   return {
     customerId: customer.customerId,
     fullname: customer.fullname,
@@ -505,6 +506,8 @@ function buyerJson(customer: Customer, link: BuyerLink): Record<string, unknown>
     monthlyExpenses: 0,
     verifiedBuyer: link.verifiedBuyer,
     agentId: link.agentCustomerId,
+    image: null,
+    imageFileName: store.buyerPhotos.get(customer.customerId)?.fileName ?? null,
   };
 }
 
@@ -547,7 +550,7 @@ async function addBuyer(c: SandboxContext, store: Store, value: unknown) {
   };
   store.buyerLinks.push(link);
   if (photo) store.buyerPhotos.set(customer.customerId, photo);
-  return ok(c, buyerJson(customer, link));
+  return ok(c, buyerJson(store, customer, link));
 }
 
 const PHOTO_INVALID_TEXT = 'Foto tidak valid';
@@ -587,7 +590,7 @@ function registerBuyerRoutes(api: Hono<SandboxEnv>, store: Store): void {
         return customer ? [{ customer, link: l }] : [];
       })
       .filter(({ customer }) => !filter || customer.fullname.toLowerCase().includes(filter))
-      .map(({ customer, link }) => buyerJson(customer, link));
+      .map(({ customer, link }) => buyerJson(store, customer, link));
     return ok(c, rows);
   });
 
@@ -625,7 +628,7 @@ function registerBuyerRoutes(api: Hono<SandboxEnv>, store: Store): void {
     customer.mobilePhone1 = mobilePhone1;
     if (input.verifiedBuyer === true) link.verifiedBuyer = true;
     if (photo) store.buyerPhotos.set(customer.customerId, photo);
-    return ok(c, buyerJson(customer, link));
+    return ok(c, buyerJson(store, customer, link));
   });
 
   // A photo names its buyer: only the customer himself and the agent who registered him (the

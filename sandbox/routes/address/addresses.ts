@@ -59,6 +59,16 @@ export function keepCreditAddress(
 ): StoredAddress {
   const stored = addressesOf(store, customerId).find((a) => a.addressType === type);
   if (stored) return Object.assign(stored, values, { isActive: true });
+  return addCreditAddress(store, customerId, type, values);
+}
+
+/** A new identity-card or domicile address of the customer, with an id of its own. */
+function addCreditAddress(
+  store: Store,
+  customerId: number,
+  type: 'KTP' | 'DOMISILI',
+  values: CreditAddressValues,
+): StoredAddress {
   const address: StoredAddress = {
     customerId,
     addressId: store.nextAddressId++,
@@ -237,7 +247,7 @@ export function registerAddressBookRoutes(
     ) {
       return fail(c, INVALID_ADDRESS, 'Wilayah alamat tidak sesuai');
     }
-    const type = b.addressType as string;
+    const type = b.addressType as 'KTP' | 'DOMISILI';
     const values = {
       addressLine1: b.addressLine1,
       stateId: b.stateId as number,
@@ -256,17 +266,7 @@ export function registerAddressBookRoutes(
       store.addresses = store.addresses.filter(
         (a) => !(a.customerId === customerId && a.addressType === type),
       );
-      const address: StoredAddress = {
-        customerId,
-        addressId: store.nextAddressId++,
-        ...values,
-        name: null,
-        addressType: type,
-        isPrimary: false,
-        isActive: true,
-      };
-      store.addresses.push(address);
-      return ok(c, addressJson(address));
+      return ok(c, addressJson(addCreditAddress(store, customerId, type, values)));
     }
     const stored = own(customerId).find(
       (a) => a.addressId === b.addressId && a.addressType === type,

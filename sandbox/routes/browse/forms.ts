@@ -1,5 +1,6 @@
 import type { Hono } from 'hono';
 
+import { standInPage } from '../../standInPage';
 import type { SandboxEnv } from '../../types';
 
 // Stand-ins for the company's finance-line web forms: one page each, whose last step sends the
@@ -41,7 +42,8 @@ export function registerFormRoutes(app: Hono<SandboxEnv>): void {
   app.get('/forms/:line/sign-in', (c) =>
     c.html('<!doctype html><html lang="id"><body><p>Silakan masuk di aplikasi.</p></body></html>'),
   );
+  // The app's own link; a page in a frame of its own origin tells the app it arrived.
   app.get('/link/*', (c) =>
-    c.html('<!doctype html><html lang="id"><body><p>Pengajuan terkirim.</p></body></html>'),
+    c.html(standInPage({ title: 'BELARO', body: '<p>Pengajuan terkirim.</p>' })),
   );
 }

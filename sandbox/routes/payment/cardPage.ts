@@ -1,11 +1,18 @@
 import type { Hono } from 'hono';
 
+import { escapeHtml, standInPage } from '../../standInPage';
 import type { SandboxEnv } from '../../types';
 
 /** Where a validated card order's payment page lives, on the sandbox's own origin. */
 export const CARD_PAGE_PATH = '/kartu/bayar';
 
-const escape = (text: string) => text.replace(/[&<>"']/g, (ch) => `&#${ch.charCodeAt(0)};`);
+// The card page asks for the position as it opens and shows what it was told.
+const ASK_POSITION = `askPosition(function (p) {
+  document.getElementById('lokasi').textContent =
+    'Lokasi kamu: ' + p.coords.latitude.toFixed(4) + ', ' + p.coords.longitude.toFixed(4);
+}, function () {
+  document.getElementById('lokasi').textContent = 'Lokasi tidak tersedia';
+});`;
 
 /**
  * A stand-in for the card company's payment page, outside /backend: paying sends the browser to
@@ -14,12 +21,16 @@ const escape = (text: string) => text.replace(/[&<>"']/g, (ch) => `&#${ch.charCo
 export function registerCardPageRoutes(app: Hono<SandboxEnv>): void {
   app.get(CARD_PAGE_PATH, (c) => {
     const secureId = c.req.query('secureId') ?? '';
-    return c.html(`<!doctype html><html lang="id"><head><meta charset="utf-8">
-<meta name="viewport" content="width=device-width,initial-scale=1"><title>Pembayaran KRT</title></head>
-<body><main><h1>Pembayaran Kartu KRT</h1>
+    return c.html(
+      standInPage({
+        title: 'Pembayaran Kartu KRT',
+        body: `<p id="lokasi" role="status">Meminta lokasi…</p>
 <form method="get" action="${CARD_PAGE_PATH}/selesai">
-<input type="hidden" name="secureId" value="${escape(secureId)}">
-<button type="submit">Bayar</button></form></main></body></html>`);
+<input type="hidden" name="secureId" value="${escapeHtml(secureId)}">
+<button type="submit">Bayar</button></form>`,
+        script: ASK_POSITION,
+      }),
+    );
   });
   app.get(`${CARD_PAGE_PATH}/selesai`, (c) => c.redirect('/link/kartu/selesai', 302));
 }

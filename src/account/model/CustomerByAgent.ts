@@ -113,6 +113,10 @@ export class CustomerByAgent {
   get verifiedBuyer(): boolean {
     return this.fields.verifiedBuyer ?? false;
   }
+  /** Whether the backend keeps a photo of him: without one there is no photo to ask for. */
+  get hasPhoto(): boolean {
+    return Boolean(this.fields.imageFileName?.trim() || this.fields.image?.trim());
+  }
 
   /** Throws on a value of the wrong kind; the caller treats that as a failed call. */
   static fromJson(json: unknown): CustomerByAgent {

@@ -1,4 +1,4 @@
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { bottomNavBloc, navigation, type TabIndex } from '@/core/navigation';
@@ -11,7 +11,9 @@ import {
   advance,
   declareSecret,
   press,
+  recordedSandbox,
   renderWithApp,
+  settle,
   testSandbox,
   typeInto,
   useFakeClock,
@@ -129,6 +131,34 @@ describe('OtpLoginpage', () => {
       new User({ userId: BUDI.phone, password: BUDI.password }),
     );
     expect(platform.preferences.getBool('newDevice')).toBe(false);
+  });
+
+  it('checks once for a burst of taps and again once the failure has been closed', async () => {
+    await loggedInFromNewDevice();
+    await openStep();
+    await waitFor(() => expect(testSandbox().store.outbox.list(BUDI.phone)).toHaveLength(1));
+    const http = recordedSandbox();
+    const checks = () => http.requests.filter((r) => r.url.includes('/otp/validate/newdevice'));
+    await typeCode(wrong(latestCode(BUDI.phone)));
+
+    const button = screen.getByTestId('account.otpLogin.verify');
+    await act(async () => {
+      for (let i = 0; i < 10; i++) fireEvent.press(button);
+    });
+    expect(await screen.findByText('Terjadi kesalahan')).toBeOnTheScreen();
+    // The button under the failure takes no tap either.
+    await act(async () => {
+      fireEvent.press(
+        screen.getByTestId('account.otpLogin.verify', { includeHiddenElements: true }),
+      );
+    });
+    await settle();
+    expect(checks()).toHaveLength(1);
+    expect(screen.getAllByText('Terjadi kesalahan')).toHaveLength(1);
+
+    await press('account.otpLogin.failure.close');
+    await verify();
+    await waitFor(() => expect(checks()).toHaveLength(2));
   });
 
   it('shows the fixed text when the check cannot be sent', async () => {

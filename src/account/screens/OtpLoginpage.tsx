@@ -7,7 +7,7 @@ import { navigation } from '@/core/navigation';
 import { FormStatus, useCubit } from '@/core/bloc';
 import { generalUtil } from '@/core/session/GeneralUtil';
 import { platform } from '@/platform';
-import { useCountdown } from '@/ui/widgets';
+import { useCountdown, useSendOnce } from '@/ui/widgets';
 
 import { openShellOnProfile } from './settings/shellOnProfile';
 import { loginCubit, OTP_LENGTH, RESEND_WAIT_SECONDS } from '../state/cubit/LoginCubit';
@@ -57,18 +57,18 @@ export function OtpLoginpage() {
 
   useResendCountdown(state.sendSmsWdState, state.countDown);
 
-  useEffect(
-    () =>
-      loginCubit.subscribe((next) => {
-        if (FormStatus.isSuccess(next.validateSmsWdState)) {
-          platform.preferences.setBool('newDevice', false);
-          void navigation.pushNamedAndRemoveUntil('/', {}, null);
-        } else if (FormStatus.isFailure(next.validateSmsWdState)) {
-          void showOtpFailureDialog(next.error ?? '');
-        }
-      }),
-    [],
-  );
+  // One check per burst of taps: the button takes no tap until the check's outcome is over,
+  // the failure read or the new app view opened.
+  const verify = useSendOnce(async () => {
+    const outcome = await loginCubit.validateOtp();
+    if (!outcome) return;
+    if (outcome.ok) {
+      platform.preferences.setBool('newDevice', false);
+      await navigation.pushNamedAndRemoveUntil('/', {}, null);
+    } else {
+      await showOtpFailureDialog(outcome.error);
+    }
+  });
 
   // The step cannot be left by the back key or gesture, only by the arrow.
   useEffect(() => {
@@ -88,7 +88,7 @@ export function OtpLoginpage() {
       onCodeChange={(text) => loginCubit.onChangeOtp(text)}
       countDown={waiting ? state.countDown : null}
       onResend={() => loginCubit.requestOtpWd()}
-      onVerify={canVerify ? () => void loginCubit.validateOtp() : undefined}
+      onVerify={canVerify ? () => verify.run() : undefined}
       onBack={leaveStep}
     />
   );

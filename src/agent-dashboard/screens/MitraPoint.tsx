@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   Pressable,
-  RefreshControl,
   ScrollView,
   StyleSheet,
   Text,
@@ -31,7 +30,7 @@ import {
   argbToCss,
   withOpacity,
 } from '@/ui/style';
-import { LoadingIndicator, SimpleBackAppBar } from '@/ui/widgets';
+import { LoadingIndicator, PullToRefresh, SimpleBackAppBar } from '@/ui/widgets';
 
 import type { ZolpointHistoryType } from '../api/ZolpointApi';
 import { ZolpointExpired } from '../model/ZolpointExpired';
@@ -88,21 +87,28 @@ export function MitraPoint({ data: opened, bloc = zolpointBloc }: MitraPointProp
   const expired = useStream(bloc.expired, null);
   const history = useStream(bloc.history, null);
 
-  const refreshAgent = useCallback(() => {
-    new CustomerRepository()
-      .getAgentById(customerId())
-      .then((record) => {
-        if (live.current) setData(AgentDetailResult.fromJson(record));
-      })
-      // A failed refresh keeps the record the page has.
-      .catch(() => undefined);
-  }, []);
+  // A failed refresh keeps the record the page has.
+  const refreshAgent = useCallback(
+    () =>
+      new CustomerRepository()
+        .getAgentById(customerId())
+        .then((record) => {
+          if (live.current) setData(AgentDetailResult.fromJson(record));
+        })
+        .catch(() => undefined),
+    [],
+  );
 
-  const refresh = useCallback(() => {
-    void bloc.fetchZolpointExpired(customerId());
-    void bloc.fetchZolpointList(customerId(), filterRef.current);
-    refreshAgent();
-  }, [bloc, refreshAgent]);
+  // Settles when all three have answered, whatever they answered.
+  const refresh = useCallback(
+    () =>
+      Promise.allSettled([
+        bloc.fetchZolpointExpired(customerId()),
+        bloc.fetchZolpointList(customerId(), filterRef.current),
+        refreshAgent(),
+      ]),
+    [bloc, refreshAgent],
+  );
 
   useEffect(() => {
     live.current = true;
@@ -111,7 +117,7 @@ export function MitraPoint({ data: opened, bloc = zolpointBloc }: MitraPointProp
     void bloc.fetchInPointMargin(id);
     void bloc.fetchZolpointExpired(id);
     void bloc.fetchZolpointList(id, ALL_CHIP.value);
-    refreshAgent();
+    void refreshAgent();
     return () => {
       live.current = false;
     };
@@ -145,90 +151,94 @@ export function MitraPoint({ data: opened, bloc = zolpointBloc }: MitraPointProp
   return (
     <View testID={ID} style={styles.page}>
       <SimpleBackAppBar title="Komisi Anda" testID={`${ID}.appBar`} />
-      <ScrollView
-        testID={`${ID}.body`}
-        contentContainerStyle={styles.body}
-        refreshControl={<RefreshControl refreshing={false} onRefresh={refresh} />}
-      >
-        {hasCommission ? (
-          <>
-            <BalanceCard balance={balance} expired={expired} />
-            <Pressable
-              testID={`${ID}.withdraw`}
-              role="button"
-              style={[styles.withdraw, { width: width - 60 }]}
-              onPress={openWithdrawal}
-            >
-              <Text style={styles.withdrawText}>Pencairan Komisi</Text>
-            </Pressable>
-          </>
-        ) : (
-          <ZolpointDetailMessagePage
-            testID={`${ID}.empty`}
-            icon="assets/icon/zolpoint_empty.png"
-            title="Anda belum memiliki Komisi"
-            message="Dapatkan komisi dari setiap transaksi berhasil yang Anda lakukan."
-            buttonLabel="Belanja Sekarang"
-            fullPage={false}
-            action={() => resetToShell(0, { tabKey: 'credit', statusIndex: 0 })}
-          />
-        )}
-        <View style={styles.historyHead}>
-          <View style={styles.bar} />
-          <Text style={styles.historyTitle} role="heading">
-            Riwayat Komisi
-          </Text>
-        </View>
-        <ScrollView horizontal showsHorizontalScrollIndicator={false}>
-          <View role="radiogroup" aria-label="Filter riwayat komisi" style={styles.chips}>
-            {bloc.chips.map((chip) => {
-              const on = chip.label === selected;
-              return (
+      <PullToRefresh onRefresh={refresh} label="Muat ulang Komisi Anda" testID={`${ID}.pull`}>
+        {(refreshControl) => (
+          <ScrollView
+            testID={`${ID}.body`}
+            contentContainerStyle={styles.body}
+            refreshControl={refreshControl}
+          >
+            {hasCommission ? (
+              <>
+                <BalanceCard balance={balance} expired={expired} />
                 <Pressable
-                  key={chip.value}
-                  testID={`${ID}.chip.${chip.value}`}
-                  role="radio"
-                  aria-checked={on}
-                  style={[styles.chip, on && styles.chipOn]}
-                  onPress={() => choose(chip.label, chip.value)}
+                  testID={`${ID}.withdraw`}
+                  role="button"
+                  style={[styles.withdraw, { width: width - 60 }]}
+                  onPress={openWithdrawal}
                 >
-                  <Text style={on ? styles.chipTextOn : styles.chipText}>{chip.label}</Text>
+                  <Text style={styles.withdrawText}>Pencairan Komisi</Text>
                 </Pressable>
-              );
-            })}
-          </View>
-        </ScrollView>
-        <ScrollView
-          testID={`${ID}.history`}
-          style={{ height: height / 2 }}
-          contentContainerStyle={styles.historyList}
-          nestedScrollEnabled
-          scrollEventThrottle={16}
-          onScroll={onHistoryScroll}
-        >
-          {history == null ? (
-            <LoadingIndicator testID={`${ID}.history.loading`} />
-          ) : history instanceof LoadFailure ? (
-            <View testID={`${ID}.history.failed`} style={styles.placeholders}>
-              {DesignUtil.shimmerRounded(width - 40, 65)}
-              {DesignUtil.shimmerRounded(width - 40, 65)}
-            </View>
-          ) : history.length === 0 ? (
-            <Text testID={`${ID}.history.empty`} style={styles.noData}>
-              No Data Available
-            </Text>
-          ) : (
-            history.map((detail, i) => (
-              <ZolpointMutationCard
-                key={`${detail.mutationId ?? 'm'}-${i}`}
-                testID={`${ID}.mutation.${i}`}
-                detail={detail}
-                balance={shownBalance}
+              </>
+            ) : (
+              <ZolpointDetailMessagePage
+                testID={`${ID}.empty`}
+                icon="assets/icon/zolpoint_empty.png"
+                title="Anda belum memiliki Komisi"
+                message="Dapatkan komisi dari setiap transaksi berhasil yang Anda lakukan."
+                buttonLabel="Belanja Sekarang"
+                fullPage={false}
+                action={() => resetToShell(0, { tabKey: 'credit', statusIndex: 0 })}
               />
-            ))
-          )}
-        </ScrollView>
-      </ScrollView>
+            )}
+            <View style={styles.historyHead}>
+              <View style={styles.bar} />
+              <Text style={styles.historyTitle} role="heading">
+                Riwayat Komisi
+              </Text>
+            </View>
+            <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+              <View role="radiogroup" aria-label="Filter riwayat komisi" style={styles.chips}>
+                {bloc.chips.map((chip) => {
+                  const on = chip.label === selected;
+                  return (
+                    <Pressable
+                      key={chip.value}
+                      testID={`${ID}.chip.${chip.value}`}
+                      role="radio"
+                      aria-checked={on}
+                      style={[styles.chip, on && styles.chipOn]}
+                      onPress={() => choose(chip.label, chip.value)}
+                    >
+                      <Text style={on ? styles.chipTextOn : styles.chipText}>{chip.label}</Text>
+                    </Pressable>
+                  );
+                })}
+              </View>
+            </ScrollView>
+            <ScrollView
+              testID={`${ID}.history`}
+              style={{ height: height / 2 }}
+              contentContainerStyle={styles.historyList}
+              nestedScrollEnabled
+              scrollEventThrottle={16}
+              onScroll={onHistoryScroll}
+            >
+              {history == null ? (
+                <LoadingIndicator testID={`${ID}.history.loading`} />
+              ) : history instanceof LoadFailure ? (
+                <View testID={`${ID}.history.failed`} style={styles.placeholders}>
+                  {DesignUtil.shimmerRounded(width - 40, 65)}
+                  {DesignUtil.shimmerRounded(width - 40, 65)}
+                </View>
+              ) : history.length === 0 ? (
+                <Text testID={`${ID}.history.empty`} style={styles.noData}>
+                  No Data Available
+                </Text>
+              ) : (
+                history.map((detail, i) => (
+                  <ZolpointMutationCard
+                    key={`${detail.mutationId ?? 'm'}-${i}`}
+                    testID={`${ID}.mutation.${i}`}
+                    detail={detail}
+                    balance={shownBalance}
+                  />
+                ))
+              )}
+            </ScrollView>
+          </ScrollView>
+        )}
+      </PullToRefresh>
     </View>
   );
 }

@@ -1,9 +1,15 @@
 import { act, screen } from '@testing-library/react-native';
-import { Pressable, Share, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { navigation, type RoutePageProps } from '@/core/navigation';
-import { installPorts, platform, RecordingShareLinks, RecordingTransport } from '@/platform';
-import type { RecordingEngagement } from '@/platform';
+import {
+  installPorts,
+  platform,
+  RecordingShareLinks,
+  RecordingTransport,
+  type MemoryShareSheet,
+  type RecordingEngagement,
+} from '@/platform';
 import { logIn, press, renderWithApp, settle, testSandbox } from '@/test';
 
 import { MitraProfile } from './MitraProfile';
@@ -176,7 +182,7 @@ describe('MitraProfile agent view', () => {
   });
 
   it('shares the referral code with its short link', async () => {
-    const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
+    const sheet = platform.shareSheet as MemoryShareSheet;
     const links = new RecordingShareLinks(false);
     platform.shareLinks = links;
     await open(FULL_AGENT);
@@ -186,15 +192,14 @@ describe('MitraProfile agent view', () => {
     expect(call!.link).toMatch(/\/mitra\/MTR0002001$/);
     expect(call!.campaign.source).toBe('MTR0002001');
     const short = await links.buildShortLink(call!);
-    expect(share).toHaveBeenCalledWith({
-      message:
-        'Bergabunglah menjadi Vazoz Belaro sekarang dengan menggunakan Invitation Code Berikut ini: MTR0002001 Raih komisi tambahan setiap transaksi! klik link berikut ini  ' +
+    expect(sheet.shared).toEqual([
+      'Bergabunglah menjadi Vazoz Belaro sekarang dengan menggunakan Invitation Code Berikut ini: MTR0002001 Raih komisi tambahan setiap transaksi! klik link berikut ini  ' +
         short,
-    });
+    ]);
   });
 
   it('opens no share sheet when the link cannot be made', async () => {
-    const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
+    const sheet = platform.shareSheet as MemoryShareSheet;
     const links = new RecordingShareLinks(false);
     links.failure = new Error('offline');
     platform.shareLinks = links;
@@ -202,7 +207,7 @@ describe('MitraProfile agent view', () => {
     await press(`${ID}.share`);
     await settle();
     expect(links.calls).toHaveLength(1);
-    expect(share).not.toHaveBeenCalled();
+    expect(sheet.shared).toEqual([]);
   });
 
   it('refreshes the balance and the promotions on a pull, not the record', async () => {

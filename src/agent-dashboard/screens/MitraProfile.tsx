@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, RefreshControl, ScrollView, Share, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { CustomerRepository } from '@/account';
 import { AgentDetailResult } from '@/agent';
@@ -19,6 +19,8 @@ import {
   ErrorPlaceholder,
   HomeCategoryTitle,
   PendingAction,
+  PullToRefresh,
+  shareText,
 } from '@/ui/widgets';
 
 import { agentDocuments } from '../model/agentDocuments';
@@ -43,7 +45,7 @@ export async function shareReferral(agentNumber: string): Promise<void> {
   } catch {
     return;
   }
-  await Share.share({ message: referralShareText(agentNumber, link) }).catch(() => undefined);
+  await shareText(referralShareText(agentNumber, link));
 }
 
 /** "/profile": the older agent page, a status for a customer who is no agent, else the menu. */
@@ -140,22 +142,24 @@ function ProfileContent({
   onRegister: () => void;
   open: (opened: Promise<unknown>) => void;
 }) {
-  const refresh = () => {
-    void zolpointBloc.fetchInPointMargin(customerId());
-    void bannerBloc.fetchBannerMobileList();
-  };
+  // Both start at once; the record is not asked again.
+  const refresh = () =>
+    Promise.allSettled([
+      zolpointBloc.fetchInPointMargin(customerId()),
+      bannerBloc.fetchBannerMobileList(),
+    ]);
   return (
-    <ScrollView
-      testID={`${ID}.scroll`}
-      style={styles.page}
-      refreshControl={<RefreshControl refreshing={false} onRefresh={refresh} />}
-    >
-      {mitra.isAgent === true ? (
-        <AgentView mitra={mitra} agentNumber={agentNumber} open={open} />
-      ) : (
-        <StatusView mitra={mitra} onRegister={onRegister} />
+    <PullToRefresh onRefresh={refresh} label="Muat ulang" testID={`${ID}.pull`}>
+      {(refreshControl) => (
+        <ScrollView testID={`${ID}.scroll`} style={styles.page} refreshControl={refreshControl}>
+          {mitra.isAgent === true ? (
+            <AgentView mitra={mitra} agentNumber={agentNumber} open={open} />
+          ) : (
+            <StatusView mitra={mitra} onRegister={onRegister} />
+          )}
+        </ScrollView>
       )}
-    </ScrollView>
+    </PullToRefresh>
   );
 }
 

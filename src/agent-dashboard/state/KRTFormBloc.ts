@@ -1,5 +1,5 @@
 import { CustomerRepository, PhoneValidator } from '@/account';
-import { BlocEvent, BlocEventStateBase, BlocState } from '@/core/bloc';
+import { BlocEvent, BlocEventStateBase, BlocState, sendOnce } from '@/core/bloc';
 
 export enum KRTFormEventType {
   working = 'working',
@@ -50,16 +50,27 @@ export class KRTFormState extends BlocState {
  */
 export class KRTFormBloc extends BlocEventStateBase<KRTFormEvent, KRTFormState> {
   readonly phoneValidator = new PhoneValidator();
+  /** The check on its way: a second one meanwhile is not sent. */
+  private readonly checks = sendOnce();
 
   constructor(private readonly repo: CustomerRepository = new CustomerRepository()) {
     super(KRTFormState.noAction());
   }
 
+  /** Starts a check of the pair; false (nothing sent) while another check is on its way. */
+  check(phone: string, nik: string): boolean {
+    if (this.checks.isRunning('once')) return false;
+    this.emitEvent(new KRTFormEvent(KRTFormEventType.working, phone, nik));
+    return true;
+  }
+
   protected async *eventHandler(event: KRTFormEvent): AsyncIterable<KRTFormState> {
     if (event.type !== KRTFormEventType.working) return;
+    const check = this.checks.run('once', () => this.repo.cekCustKRT(event.nik, event.phone));
+    if (check === null) return;
     yield KRTFormState.busy();
     try {
-      await this.repo.cekCustKRT(event.nik, event.phone);
+      await check;
     } catch {
       yield KRTFormState.failure();
       yield KRTFormState.noAction();

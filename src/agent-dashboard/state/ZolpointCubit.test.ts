@@ -288,4 +288,22 @@ describe('ZolpointCubit code step', () => {
       1,
     ]);
   });
+
+  it('checks one code while a run is on its way, and again once it has ended', async () => {
+    const answers: ((reply: ConfirmOTP) => void)[] = [];
+    const cubit = stubbed(
+      {},
+      { confirmOTP: () => new Promise<ConfirmOTP>((resolve) => answers.push(resolve)) },
+    );
+    cubit.onOtpChange('1234');
+
+    const runs = Array.from({ length: 10 }, () => cubit.validateOtpWd());
+    expect(answers).toHaveLength(1);
+    await expect(runs[9]).resolves.toBeNull();
+    answers[0]!(new ConfirmOTP(0, '', false));
+    await expect(runs[0]).resolves.toBe(failed);
+
+    void cubit.validateOtpWd();
+    expect(answers).toHaveLength(2);
+  });
 });

@@ -1,6 +1,7 @@
 import { CustomerRepository } from '@/account';
 import type { AgentDetailResult } from '@/agent';
-import { Cubit, FormStatus, lazyInstance } from '@/core/bloc';
+import { Cubit, FormStatus, lazyInstance, sendOnce } from '@/core/bloc';
+import { readRupiah } from '@/core/format/rupiah';
 import { CodedException } from '@/core/model';
 import { messageOf } from '@/core/model/envelope';
 import { platform } from '@/platform';
@@ -30,8 +31,7 @@ export function withdrawalErrorText(error: unknown): string {
 
 /** "Rp 150.000" → 150000; an empty field counts as 0, and so does anything unreadable. */
 export function readAmount(text: string): number {
-  const digits = (text === '' ? '0' : text).replaceAll('Rp', '').replaceAll('.', '').trim();
-  return /^\d+$/.test(digits) ? Number(digits) : 0;
+  return readRupiah(text) ?? 0;
 }
 
 const storedPhone = (): string => platform.preferences.getString('phone') ?? '';
@@ -42,6 +42,9 @@ const storedPhone = (): string => platform.preferences.getString('phone') ?? '';
  * `clear`.
  */
 export class ZolpointCubit extends Cubit<ZolpointState> {
+  /** The code check and withdrawal on their way: a second one meanwhile is not sent. */
+  private readonly withdrawals = sendOnce();
+
   constructor(
     private readonly repository: ZolpointSource = new ZolpointRepository(new ZolpointApi()),
     private readonly customers: WithdrawalCodeSource = new CustomerRepository(),
@@ -197,8 +200,15 @@ export class ZolpointCubit extends Cubit<ZolpointState> {
   }
 
   /** Checks the code; a right one sends the withdrawal. */
-  async validateOtpWd(): Promise<void> {
-    if (FormStatus.isInProgress(this.state.validateSmsWdState)) return;
+  /**
+   * Checks the code and, when it is right, withdraws; nothing is sent while a run is on its way.
+   * Resolves with how this run ended, null when nothing was sent.
+   */
+  validateOtpWd(): Promise<FormStatus | null> {
+    return this.withdrawals.run('once', () => this.checkAndWithdraw()) ?? Promise.resolve(null);
+  }
+
+  private async checkAndWithdraw(): Promise<FormStatus> {
     this.patch({ validateSmsWdState: FormStatus.submissionInProgress });
     try {
       const reply = await this.customers.confirmOTP(
@@ -220,6 +230,7 @@ export class ZolpointCubit extends Cubit<ZolpointState> {
         error: withdrawalErrorText(error),
       });
     }
+    return this.state.validateSmsWdState;
   }
 
   /** A refusal is passed on to the caller. */

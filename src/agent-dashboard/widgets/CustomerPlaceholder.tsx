@@ -51,9 +51,11 @@ export function BuyerAvatar({ buyer }: { buyer: CustomerByAgent }) {
   const [shown, setShown] = useState(false);
   const [failed, setFailed] = useState(false);
 
-  // The address is taken once per card, so a card keeps its picture while it stays.
+  const hasPhoto = buyer.hasPhoto;
+  // The address is taken once per card, so a card keeps its picture while it stays; a buyer
+  // without a photo keeps his letters and costs no request.
   useEffect(() => {
-    if (id == null) return;
+    if (id == null || !hasPhoto) return;
     let live = true;
     void customerBloc.fetchCustomerImage(id).then((s) => {
       if (live) setSource(s);
@@ -61,7 +63,7 @@ export function BuyerAvatar({ buyer }: { buyer: CustomerByAgent }) {
     return () => {
       live = false;
     };
-  }, [id]);
+  }, [id, hasPhoto]);
 
   return (
     <View style={styles.avatar} testID={`agentDashboard.buyers.avatar.${id ?? 0}`}>

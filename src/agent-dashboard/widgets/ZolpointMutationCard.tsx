@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { readServerTime } from '@/core/format/dates';
+import { readServerTime, showDate } from '@/core/format/dates';
 import { generalUtil } from '@/core/session/GeneralUtil';
 import { MaterialIcons } from '@/ui/icons';
 import {
@@ -13,8 +13,6 @@ import {
   argbToCss,
   type Argb,
 } from '@/ui/style';
-import { format } from 'date-fns/format';
-import { id as indonesian } from 'date-fns/locale/id';
 
 import { DEBIT, type ZolpointDetail } from '../model/ZolpointDetail';
 import type { ZolpointExpired } from '../model/ZolpointExpired';
@@ -50,7 +48,7 @@ function moneyOfDigits(text: string): string {
 /** "5 Maret 2024"; the text as it came when it is no server time. */
 export function mutationDay(text: string): string {
   const date = readServerTime(text);
-  return date ? format(date, 'd MMMM yyyy', { locale: indonesian }) : text;
+  return date ? showDate(date, 'd MMMM yyyy') : text;
 }
 
 export function mutationTitle(detail: ZolpointDetail): string {

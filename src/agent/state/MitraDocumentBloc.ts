@@ -281,9 +281,9 @@ export class MitraDocumentBloc {
   }
 
   async registerCustomer(customerId: number, kind: string, base64: string): Promise<true> {
-    // The credit client comes with the first upload: Home starts this holder but never uploads.
-    const { creditRepo } = await import('@/credit');
-    return creditRepo.uploadDoc(customerId, kind, base64);
+    // The picture client comes with the first upload: Home starts this holder but never uploads.
+    const { PictureApi } = await import('@/documents');
+    return new PictureApi().uploadDoc(customerId, kind, base64);
   }
 
   getMitraData(): Vazoz {

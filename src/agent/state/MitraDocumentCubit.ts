@@ -3,18 +3,22 @@ import { AddressRepoImpl } from '@/address';
 import { Cubit, FormStatus, registerReset } from '@/core/bloc';
 import { CodedException, FAILED_TO_LOAD } from '@/core/model';
 import type { Global } from '@/core/model/Global';
-import { URLUtil } from '@/core/network';
 import { generalUtil, type ImageFile } from '@/core/session/GeneralUtil';
 import { creditRepo, type CreditRepoImpl } from '@/credit';
-import { matchRegionNames, namedLevelLoads } from '@/documents';
-import { compressUntil, platform } from '@/platform';
+import {
+  matchRegionNames,
+  namedLevelLoads,
+  sendShrunk,
+  storedPictureUrl,
+  type ShrinkRules,
+} from '@/documents';
+import { platform } from '@/platform';
 
 import { AgentDetailResult } from '../model/AgentDetailResult';
 import { MitraRepository } from '../repository/MitraRepository';
 
-/** Pictures go out as base64 inside JSON: each is brought to this many bytes or fewer. */
-const UPLOAD_BYTES_LIMIT = 200_000;
-const MAX_UPLOAD_PASSES = 5;
+/** Pictures go out as base64 inside JSON: each is brought to 200.000 bytes or fewer. */
+const UPLOAD_RULES: ShrinkRules = { limit: 200_000, maxPasses: 5 };
 export const SUBMIT_KEY = 'submit';
 
 const filled = (t: string | null | undefined): t is string => t != null && t.trim() !== '';
@@ -232,7 +236,7 @@ export class MitraDocumentCubit extends Cubit<MitraDocumentState> {
 
   getImageUrl(type: string): string | null {
     const path = this.entry(type)?.imagePath;
-    return filled(path) ? URLUtil.imageURL + path : null;
+    return filled(path) ? storedPictureUrl(path) : null;
   }
 
   clearImage(type: string): void {
@@ -261,26 +265,17 @@ export class MitraDocumentCubit extends Cubit<MitraDocumentState> {
           );
   }
 
-  async compressFile(file: ImageFile, made: string[] = []): Promise<ImageFile> {
-    const uri = await compressUntil(platform.imageCompressor, file.uri, {
-      limit: UPLOAD_BYTES_LIMIT,
-      maxPasses: MAX_UPLOAD_PASSES,
-      made,
-    });
-    return uri === file.uri ? file : { uri };
-  }
-
   /** Uploads a picture of one kind; the kind's earlier picture stays until this one is stored. */
   async updateTempImage(file: ImageFile, type: string): Promise<void> {
     const mitra = this.state.mitra;
     if (!mitra) return;
     this.patch({ state: FormStatus.submissionInProgress });
-    const made: string[] = [];
     try {
-      const base64 = await generalUtil.encodeImage(await this.compressFile(file, made));
       const customerId = mitra.customerId ?? generalUtil.getCustomerID();
-      if (customerId == null) throw new Error(FAILED_TO_LOAD);
-      const stored = await this.credit.uploadTempDoc(customerId, type, base64);
+      const stored = await sendShrunk(file.uri, UPLOAD_RULES, (base64) => {
+        if (customerId == null) throw new Error(FAILED_TO_LOAD);
+        return this.credit.uploadTempDoc(customerId, type, base64);
+      });
       this.keep(type, stored, stored.imagePath);
       if (type === 'KTP') void this.autoFill(stored);
       this.onChangeState({ ...this.state, isOCr: false });
@@ -289,8 +284,6 @@ export class MitraDocumentCubit extends Cubit<MitraDocumentState> {
         state: FormStatus.submissionFailure,
         errorMsg: error instanceof CodedException ? error.errorMsg : FAILED_TO_LOAD,
       });
-    } finally {
-      for (const uri of made) await platform.imageCompressor.remove(uri).catch(() => undefined);
     }
     this.patch({ state: FormStatus.pure });
   }

@@ -126,6 +126,24 @@ describe('SurveyCubit', () => {
     expect(cubit.getState().state).toBe(FormStatus.pure);
   });
 
+  it('sends once while a sending is on its way, and again after a failed one', async () => {
+    logIn(1012);
+    let fail = () => {};
+    const http = new RecordingTransport(
+      () => new Promise((_, reject) => (fail = () => reject(new TypeError('offline')))),
+    );
+    installPorts({ http });
+    const cubit = new SurveyCubit();
+
+    const runs = Array.from({ length: 10 }, () => cubit.submit('MTR0002012'));
+    expect(http.requests).toHaveLength(1);
+    fail();
+    await Promise.all(runs);
+
+    void cubit.submit('MTR0002012');
+    expect(http.requests).toHaveLength(2);
+  });
+
   it('clears back to the first question with empty answers', async () => {
     paramBackend(8);
     const cubit = new SurveyCubit();

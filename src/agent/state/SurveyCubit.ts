@@ -1,4 +1,4 @@
-import { Cubit, FormStatus, lazyInstance } from '@/core/bloc';
+import { Cubit, FormStatus, lazyInstance, sendOnce } from '@/core/bloc';
 
 import { SURVEY_KEYS } from '../api/AgentRegisterApi';
 import { AgentRepository } from '../repository/AgentRepository';
@@ -44,7 +44,8 @@ const textOf = (v: unknown) => (typeof v === 'string' ? v : '');
 
 /** The agent survey: its questions, the eight answers, the question shown and the sending. */
 export class SurveyCubit extends Cubit<SurveyState> {
-  private sending = false;
+  /** The sending on its way: a second one meanwhile is not sent. */
+  private readonly sendings = sendOnce();
 
   constructor(private readonly repository: AgentRepository = new AgentRepository()) {
     super(surveyState());
@@ -98,16 +99,16 @@ export class SurveyCubit extends Cubit<SurveyState> {
    * Sends the answers as they stand; a reply with any result counts as taken. A tap while a
    * sending runs sends nothing more.
    */
-  async submit(referralCode: string): Promise<void> {
-    if (this.sending) return;
-    this.sending = true;
+  submit(referralCode: string): Promise<void> {
+    return this.sendings.run('once', () => this.send(referralCode)) ?? Promise.resolve();
+  }
+
+  private async send(referralCode: string): Promise<void> {
     try {
       const reply = await this.repository.putSurvey(referralCode, this.state.answers);
       if (reply.result != null) this.copy({ state: FormStatus.submissionSuccess });
     } catch {
       // No message: the answers stay, and a new tap sends them again.
-    } finally {
-      this.sending = false;
     }
     this.copy({ state: FormStatus.pure });
   }

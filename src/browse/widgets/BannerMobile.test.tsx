@@ -1,5 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Dimensions, Text } from 'react-native';
+import { Image } from 'expo-image';
+import { useState } from 'react';
+import { Dimensions, Pressable, Text } from 'react-native';
 
 import { navigation, type RoutePageProps } from '@/core/navigation';
 import { versionSettingCode } from '@/core/version';
@@ -144,6 +146,32 @@ describe('BannerMobile', () => {
     await advance(0);
 
     expect(pages()).toHaveLength(2);
+  });
+
+  it('clears the decoded pictures when it is removed, and the banners load again after', async () => {
+    const cleared = jest.spyOn(Image, 'clearMemoryCache').mockResolvedValue(true);
+    function Toggled() {
+      const [shown, setShown] = useState(true);
+      return (
+        <>
+          <Pressable testID="toggle" onPress={() => setShown((s) => !s)} />
+          {shown ? <BannerMobile target="home" /> : null}
+        </>
+      );
+    }
+    await renderWithApp(<Toggled />);
+    expect(pages()).toHaveLength(2);
+    expect(cleared).not.toHaveBeenCalled();
+
+    fireEvent.press(screen.getByTestId('toggle'));
+    await advance(0);
+    expect(cleared).toHaveBeenCalledTimes(1);
+    expect(pages()).toHaveLength(0);
+
+    fireEvent.press(screen.getByTestId('toggle'));
+    await advance(0);
+    expect(pages()).toHaveLength(2);
+    expect(cleared).toHaveBeenCalledTimes(1);
   });
 
   it('shows a placeholder while loading and nothing when there are no banners', async () => {

@@ -1,3 +1,4 @@
+import { Image } from 'expo-image';
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
@@ -56,6 +57,13 @@ export function BannerMobile({
   useEffect(() => {
     if (loadOnOpen) void bannerBloc.fetchBannerMobileListV2(target, generalUtil.getCustomerID());
   }, [target, loadOnOpen]);
+  // The holder is the app's and stays open; the decoded slides go with the carousel.
+  useEffect(
+    () => () => {
+      void Image.clearMemoryCache().catch(() => undefined);
+    },
+    [],
+  );
 
   // What is shown stays while a new list loads or when it fails to come.
   if (images.length > 0) {

@@ -190,37 +190,61 @@ describe('CartBloc quantities', () => {
     expect(posted(http)).toEqual([]);
   });
 
-  it('sends a burst of ten taps up to the stock as the first change and the latest', async () => {
+  it.each([
+    { case: 'ten taps up', taps: ['increase'], shown: 2 },
+    { case: 'taps that go up and back down', taps: ['increase', 'decrease', 'decrease'], shown: 2 },
+  ])('sends one change for $case while it is on its way', async ({ taps, shown }) => {
     const bloc = await loaded();
     const { http, release } = heldSandbox();
     const screen = view();
 
     // The TV: quantity 1 of a stock of 3.
     const first = bloc.updateSelectedItemWithQty(0, 0, 'increase', screen);
-    for (let i = 0; i < 9; i++) void bloc.updateSelectedItemWithQty(0, 0, 'increase', screen);
+    for (let i = 0; i < 9; i++) {
+      void bloc.updateSelectedItemWithQty(0, 0, taps[i % taps.length], screen);
+    }
     expect(http.requests).toHaveLength(1);
-    release(0);
-    release(1);
-    await first;
-    for (let i = 0; i < 10; i++) await bloc.updateSelectedItemWithQty(0, 0, 'increase', screen);
-
-    expect(http.requests.map((r) => JSON.parse(r.body ?? '{}').quantity)).toEqual([2, 3]);
-    expect(bloc.listCartCheckbox[0][0].quantity).toBe(3);
-  });
-
-  it('sends nothing more when the taps during a change come back to it', async () => {
-    const bloc = await loaded();
-    const { http, release } = heldSandbox();
-    const screen = view();
-
-    const first = bloc.updateSelectedItemWithQty(0, 0, 'increase', screen); // 2, sent
-    void bloc.updateSelectedItemWithQty(0, 0, 'increase', screen); // 3
-    void bloc.updateSelectedItemWithQty(0, 0, 'decrease', screen); // 2 again
+    expect(bloc.listCartCheckbox[0][0].quantity).toBe(shown);
     release(0);
     await first;
 
     expect(http.requests.map((r) => JSON.parse(r.body ?? '{}').quantity)).toEqual([2]);
     expect(bloc.listCartCheckbox[0][0].quantity).toBe(2);
+  });
+
+  it('keeps the quantity being sent when the cart reloads meanwhile', async () => {
+    const bloc = await loaded();
+    const { release } = heldSandbox();
+    const change = bloc.updateSelectedItemWithQty(0, 0, 'increase', view());
+
+    // The reload answers while the change still waits for its reply.
+    const reload = bloc.fetchCartList();
+    release(1);
+    await reload;
+    expect(bloc.listCartCheckbox[0][0].quantity).toBe(2);
+    expect(bloc.totalPay).toBe(
+      bloc.listCartCheckbox.flat().reduce((n, r) => n + (r.quantity ?? 0) * r.unitPrice, 0),
+    );
+    release(0);
+    await change;
+    expect(bloc.listCartCheckbox[0][0].quantity).toBe(2);
+  });
+
+  it('takes taps again once the change has ended, up to the stock', async () => {
+    const bloc = await loaded();
+    const { http, release } = heldSandbox();
+    const screen = view();
+
+    const first = bloc.updateSelectedItemWithQty(0, 0, 'increase', screen);
+    release(0);
+    await first;
+    const second = bloc.updateSelectedItemWithQty(0, 0, 'increase', screen);
+    release(1);
+    await second;
+    for (let i = 0; i < 10; i++) await bloc.updateSelectedItemWithQty(0, 0, 'increase', screen);
+
+    expect(http.requests.map((r) => JSON.parse(r.body ?? '{}').quantity)).toEqual([2, 3]);
+    expect(bloc.listCartCheckbox[0][0].quantity).toBe(3);
   });
 
   it('puts a refused change back and tells the screen why', async () => {
@@ -237,22 +261,36 @@ describe('CartBloc quantities', () => {
     expect(bloc.totalPay).toBe(25000);
   });
 
-  it('sends the changes of one line one after another, the latest last', async () => {
+  it("holds the taps of the line whose change is on its way, not another line's", async () => {
     const bloc = await loaded();
     const { http, release } = heldSandbox();
     const screen = view();
 
     const first = bloc.updateSelectedItemWithQty(0, 1, 'increase', screen); // 3
-    void bloc.updateSelectedItemWithQty(0, 1, 'increase', screen); // 4
-    void bloc.updateSelectedItemWithQty(0, 1, 'increase', screen); // 5
-    expect(http.requests).toHaveLength(1);
+    void bloc.updateSelectedItemWithQty(0, 1, 'increase', screen);
+    const other = bloc.updateSelectedItemWithQty(0, 0, 'increase', screen); // the TV: 2
+    expect(http.requests).toHaveLength(2);
     release(0);
     release(1);
-    await first;
+    await Promise.all([first, other]);
 
-    expect(http.requests.map((r) => JSON.parse(r.body ?? '{}').quantity)).toEqual([3, 5]);
-    expect(bloc.listCartCheckbox[0][1].quantity).toBe(5);
+    expect(http.requests.map((r) => JSON.parse(r.body ?? '{}').quantity)).toEqual([3, 2]);
+    expect(bloc.listCartCheckbox[0][1].quantity).toBe(3);
     expect(screen.onError).not.toHaveBeenCalled();
+  });
+
+  it('takes taps again after a refused change', async () => {
+    logIn(1001);
+    backend(SMALL_CART, () => ({ errorCode: 10202, errorMsg: 'Stok tidak mencukupi' }));
+    const bloc = new CartBloc();
+    await bloc.fetchCartList();
+    const screen = view();
+
+    await bloc.updateSelectedItemWithQty(0, 1, 'increase', screen);
+    await bloc.updateSelectedItemWithQty(0, 1, 'increase', screen);
+
+    expect(screen.onError).toHaveBeenCalledTimes(2);
+    expect(bloc.listCartCheckbox[0][1].quantity).toBe(1);
   });
 
   it('asks for a login before changing anything', async () => {

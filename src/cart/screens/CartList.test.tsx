@@ -207,16 +207,20 @@ describe('CartList', () => {
       for (let i = 0; i < 10; i++) fireEvent.press(target);
     };
 
-    // Quantity 1 of a stock of 3: two changes up to the stock, none at it or at 1.
-    tapTen(`${tv}.plus`);
-    await waitFor(() => expect(sent('POST')).toBe(2));
-    tapTen(`${tv}.plus`);
-    tapTen(`${tv}.minus`);
-    await waitFor(() => expect(sent('POST')).toBe(4));
-    tapTen(`${tv}.minus`);
-    await settle();
-    expect(sent('POST')).toBe(4);
-    expect(screen.getByTestId(`${tv}.quantity`)).toHaveTextContent('1');
+    // Quantity 1 of a stock of 3: one change per burst, none at the stock or at 1.
+    for (const [control, shown, posts] of [
+      ['plus', '2', 1],
+      ['plus', '3', 2],
+      ['plus', '3', 2],
+      ['minus', '2', 3],
+      ['minus', '1', 4],
+      ['minus', '1', 4],
+    ] as const) {
+      tapTen(`${tv}.${control}`);
+      await settle();
+      expect(screen.getByTestId(`${tv}.quantity`)).toHaveTextContent(shown);
+      expect(sent('POST')).toBe(posts);
+    }
 
     tapTen(`${tv}.delete`);
     expect(await screen.findByText('Item Deleted from Cart')).toBeTruthy();

@@ -112,9 +112,8 @@ export class CartBloc {
   private readonly replies = latestReply();
   /** Per line, the quantity the server last accepted; a refused change goes back to it. */
   private readonly stored = new Map<string, number>();
-  /** Per line, the quantity still to send while a change of that line runs. */
-  private readonly pending = new Map<string, number>();
-  private readonly sending = new Set<string>();
+  /** Per line, its quantity change on its way: taps of that line meanwhile change nothing. */
+  private readonly changes = sendOnce<string>();
   /** Per line, its deletion on its way: a second one is not sent. */
   private readonly deletions = sendOnce<string>();
 
@@ -178,11 +177,22 @@ export class CartBloc {
     if (!ticket.isCurrent()) return;
     const kept = groups.filter((group) => group.activeLines.length > 0);
     const listCartGroup = checklist ? kept.map((g) => g.copyWith({ isChecked: false })) : kept;
-    const listCartCheckbox = kept.map((group) =>
-      group.activeLines.map((line) => CartCheckbox.of(line, !checklist)),
-    );
+    // A line whose change is on its way keeps the quantity being sent, not the one it replaces.
+    const sending = new Map<string, number>();
+    for (const row of this.listCartCheckbox.flat()) {
+      const key = lineKey(row);
+      if (this.changes.isRunning(key) && row.quantity != null) sending.set(key, row.quantity);
+    }
     this.stored.clear();
-    for (const row of listCartCheckbox.flat()) this.stored.set(lineKey(row), row.quantity ?? 1);
+    const listCartCheckbox = kept.map((group) =>
+      group.activeLines.map((line) => {
+        const row = CartCheckbox.of(line, !checklist);
+        const key = lineKey(row);
+        this.stored.set(key, row.quantity ?? 1);
+        const quantity = sending.get(key);
+        return quantity == null ? row : row.withRow({ quantity });
+      }),
+    );
     const rows = withTotals(listCartGroup, listCartCheckbox);
     this.rows$.next(rows);
     this.count$.next(rows.totalItem);
@@ -306,9 +316,8 @@ export class CartBloc {
   /**
    * One tap on a row's minus or plus: changes a checked row's quantity within 1 and its stock,
    * recomputes the total and sends the quantity. A tap that changes nothing (a bound, an
-   * unchecked row) sends nothing. Changes of one line go out one after another; taps during a
-   * change send only the latest quantity, and a refusal puts the row back to the quantity the
-   * server holds.
+   * unchecked row) sends nothing, and so does a tap while the line's change is on its way; a
+   * refusal puts the row back to the quantity the server holds.
    */
   updateSelectedItemWithQty(
     group: number,
@@ -317,44 +326,36 @@ export class CartBloc {
     view: CartView,
   ): Promise<void> {
     this.cartView = view;
+    const before = this.rowAt(group, row);
+    if (before && this.changes.isRunning(lineKey(before))) return Promise.resolve();
     let changed = false;
     if (direction === 'increase') changed = this.increaseQty(group, row);
     else if (direction === 'decrease') changed = this.decreaseQty(group, row);
     this.calculateTotalPay();
     const line = this.rowAt(group, row);
     if (!changed || !line || line.skuId == null) return Promise.resolve();
-    return this.sendQuantity(line, view);
+    return (
+      this.changes.run(lineKey(line), () => this.sendQuantity(line, view)) ?? Promise.resolve()
+    );
   }
 
   private async sendQuantity(line: CartCheckbox, view: CartView): Promise<void> {
     const key = lineKey(line);
-    this.pending.set(key, line.quantity ?? 1);
-    if (this.sending.has(key)) return;
-    this.sending.add(key);
-    try {
-      for (let next = this.pending.get(key); next != null; next = this.pending.get(key)) {
-        this.pending.delete(key);
-        // Taps that came back to what the server holds need no change.
-        if (next === this.stored.get(key)) continue;
-        const ok = await this.storeLine(
-          line.skuId ?? 0,
-          line.warehouseId,
-          next,
-          line.notes,
-          line.stock,
-          view,
-        );
-        if (ok) {
-          this.stored.set(key, Math.max(next, 1));
-          continue;
-        }
-        this.pending.delete(key);
-        const kept = this.stored.get(key);
-        if (kept != null) this.setQuantity(key, kept);
-      }
-    } finally {
-      this.sending.delete(key);
+    const quantity = line.quantity ?? 1;
+    const ok = await this.storeLine(
+      line.skuId ?? 0,
+      line.warehouseId,
+      quantity,
+      line.notes,
+      line.stock,
+      view,
+    );
+    if (ok) {
+      this.stored.set(key, Math.max(quantity, 1));
+      return;
     }
+    const kept = this.stored.get(key);
+    if (kept != null) this.setQuantity(key, kept);
   }
 
   private rowAt(group: number, row: number): CartCheckbox | undefined {

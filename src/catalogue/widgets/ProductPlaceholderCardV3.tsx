@@ -2,6 +2,7 @@ import { Image } from 'expo-image';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
+import { groupThousands } from '@/core/format/rupiah';
 import { generalUtil } from '@/core/session/GeneralUtil';
 import { MaterialIcons } from '@/ui/icons';
 import { AppAsset, Colors, DesignUtil, Palette, argbToCss, boxShadow } from '@/ui/style';
@@ -18,12 +19,10 @@ const PALE_ORANGE = 0xfffff1dc;
 const STAR = 0xffffa000;
 // Red and grey dark enough for small text on white.
 
-const grouping = new Intl.NumberFormat('en-US', { maximumFractionDigits: 0 });
-
 /** A voucher amount in thousands of rupiah, grouped by ",": 15000 → "15 K", 2500000 → "2,500 K". */
 export function fromatVoucher(amount: number | null | undefined): string {
   const thousands = Math.round((Number.isFinite(amount) ? (amount as number) : 0) / 1000);
-  return `${grouping.format(thousands)} K`;
+  return `${groupThousands(thousands, ',')} K`;
 }
 
 /**

@@ -1,4 +1,5 @@
 import { joinUrl } from '@/core/AppConfig';
+import { readRupiah } from '@/core/format/rupiah';
 import type { ChatMessage } from '@/platform';
 
 import { extensionOf, isChatFileAddress, isPictureAddress } from './attachments';
@@ -49,9 +50,7 @@ export function quoteOf(message: ChatMessage): { sender: string; text: string } 
  * price or when it does not read as a whole number.
  */
 export function cardPriceOf(price: unknown): number | null {
-  if (price == null) return null;
-  const clean = String(price).toUpperCase().replaceAll('RP', '').replace(/[.,]/g, '').trim();
-  return /^\d+$/.test(clean) ? Number(clean) : null;
+  return price == null ? null : readRupiah(String(price), { loose: true });
 }
 
 /**

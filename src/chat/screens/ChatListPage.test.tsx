@@ -83,6 +83,25 @@ describe('ChatListPage', () => {
     expect(screen.getByText('Belum ada pesan masuk untuk Anda saat ini')).toBeTruthy();
   });
 
+  it('reloads the rooms once per pull', async () => {
+    const chat = withRooms([toko, gadget]);
+    await openList();
+    const loads = () => chat.calls.filter((c) => c.method === 'getAllChatRooms').length;
+    const before = loads();
+    const pull = () =>
+      (
+        screen.getByTestId('chat.list.rooms').props as {
+          refreshControl: { props: { onRefresh(): void } };
+        }
+      ).refreshControl.props.onRefresh();
+
+    await act(async () => pull());
+    await act(async () => pull());
+    await settle();
+    expect(loads()).toBe(before + 2);
+    expect(screen.getByTestId('chat.list.room.501')).toBeTruthy();
+  });
+
   it('opens the room of a row and reloads the rooms on return', async () => {
     const chat = withRooms([toko, gadget]);
     await openList();

@@ -1,15 +1,6 @@
 import { Image } from 'expo-image';
 import { useCallback, useEffect } from 'react';
-import {
-  FlatList,
-  Keyboard,
-  Pressable,
-  RefreshControl,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { FlatList, Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { FormStatus, useCubit } from '@/core/bloc';
 import { navigation } from '@/core/navigation';
@@ -17,7 +8,7 @@ import { imagePathUrl } from '@/core/network';
 import type { ChatRoomSummary } from '@/platform';
 import { MaterialIcons } from '@/ui/icons';
 import { Colors, DesignUtil, FontWeight, Palette, argbToCss } from '@/ui/style';
-import { LoadingIndicator, SimpleBackAppBar } from '@/ui/widgets';
+import { LoadingIndicator, PullToRefresh, SimpleBackAppBar } from '@/ui/widgets';
 
 import { chatCubit } from '../state/ChatCubit';
 import { EmptyInbox } from '../widgets/EmptyInbox';
@@ -53,16 +44,24 @@ export function ChatListPage() {
       ) : rooms.length === 0 ? (
         <EmptyInbox testID="chat.list.empty" />
       ) : (
-        <FlatList
-          testID="chat.list.rooms"
-          data={rooms}
-          keyExtractor={(r) => String(r.id)}
-          ListHeaderComponent={<SearchField />}
-          refreshControl={<RefreshControl refreshing={false} onRefresh={reload} />}
-          renderItem={({ item }) => (
-            <RoomRow room={item} date={dateOf(item)} onPress={() => void open(item)} />
+        <PullToRefresh
+          onRefresh={() => chatCubit.getAllChatRooms()}
+          label="Muat ulang Pesan Masuk"
+          testID="chat.list.pull"
+        >
+          {(refreshControl) => (
+            <FlatList
+              testID="chat.list.rooms"
+              data={rooms}
+              keyExtractor={(r) => String(r.id)}
+              ListHeaderComponent={<SearchField />}
+              refreshControl={refreshControl}
+              renderItem={({ item }) => (
+                <RoomRow room={item} date={dateOf(item)} onPress={() => void open(item)} />
+              )}
+            />
           )}
-        />
+        </PullToRefresh>
       )}
     </View>
   );

@@ -1,9 +1,9 @@
-import { format } from 'date-fns/format';
 import { Image } from 'expo-image';
 import { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useCubit } from '@/core/bloc';
+import { showDate } from '@/core/format/dates';
 import { platform, type ChatMessage } from '@/platform';
 import { MaterialIcons } from '@/ui/icons';
 import { Colors, DesignUtil, Palette, argbToCss } from '@/ui/style';
@@ -43,7 +43,7 @@ export function BuubleChatAttachFile({
           Gagal dikirim
         </Text>
       )}
-      <Text style={styles.time}>{format(message.timestamp, 'HH:mm')}</Text>
+      <Text style={styles.time}>{showDate(message.timestamp, 'HH:mm')}</Text>
       {mine && (
         <MaterialIcons
           name="done"

@@ -1,8 +1,8 @@
-import { format } from 'date-fns/format';
 import { useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useCubit } from '@/core/bloc';
+import { showDate } from '@/core/format/dates';
 import { platform, type ChatMessage } from '@/platform';
 import { MaterialIcons, type MaterialIconName } from '@/ui/icons';
 import { Colors, DesignUtil, Palette, argbToCss } from '@/ui/style';
@@ -119,7 +119,7 @@ function TextBubble({
           <View testID={`${testID}.space`} style={styles.space} />
         )}
         <View style={styles.footer}>
-          <Text style={styles.time}>{format(message.timestamp, 'HH:mm')}</Text>
+          <Text style={styles.time}>{showDate(message.timestamp, 'HH:mm')}</Text>
           {mine && (
             <MaterialIcons
               testID={`${testID}.mark`}

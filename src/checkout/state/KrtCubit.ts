@@ -2,6 +2,7 @@ import { CustomerRepository, type AddressCollect } from '@/account';
 import { AddressRepoImpl } from '@/address';
 import { type Cart } from '@/cart';
 import { Cubit, FormStatus, lazyInstance } from '@/core/bloc';
+import { ungrouped } from '@/core/format/rupiah';
 import { AdjustEventBuilder } from '@/core/measure';
 import { messageOf } from '@/core/model';
 import { generalUtil } from '@/core/session/GeneralUtil';
@@ -210,7 +211,7 @@ export class KrtCubit extends Cubit<KrtState> {
       body,
       text(order.krtNik) ?? '',
       text(order.krtPhone) ?? '',
-      (text(order.downPayment) ?? '').replaceAll('.', ''),
+      ungrouped(text(order.downPayment) ?? ''),
     );
     order.krtNik = body.krtNik;
     order.krtPhone = body.krtPhone;

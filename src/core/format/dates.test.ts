@@ -153,6 +153,17 @@ describe('writing dates', () => {
       expect(writeDate(date, form)).toBe(format(date, form, { locale: id }));
   });
 
+  it.each(forms)('writes %j in English as date-fns does without a locale', (form) => {
+    for (const date of dates) expect(writeDate(date, form, 'en')).toBe(format(date, form));
+  });
+
+  it('shows month names in the language asked for', () => {
+    const date = new Date(2024, 4, 9, 8, 5, 3);
+    expect(showDate(date, 'dd MMMM yyyy HH:mm:ss')).toBe('09 Mei 2024 08:05:03');
+    expect(showDate(date, 'dd MMMM yyyy HH:mm:ss', 'en')).toBe('09 May 2024 08:05:03');
+    expect(showDate(date, 'd MMM', 'en')).toBe('9 May');
+  });
+
   it('refuses an invalid date and a field it does not write', () => {
     expect(() => writeDate(new Date(Number.NaN), 'dd/MM/yyyy')).toThrow(RangeError);
     expect(() => writeDate(new Date(2024, 0, 1), 'EEEE')).toThrow('cannot be written');

@@ -9,10 +9,15 @@ export type ShownForm =
   | 'dd MMMM yyyy'
   | 'dd MMMM yyyy HH:mm'
   | 'd MMMM yyyy HH:mm:ss'
+  | 'dd MMMM yyyy HH:mm:ss'
   | 'dd/MM/yyyy'
   | 'd MMM'
   | 'HH:mm'
-  | 'dd-MM-y HH:mm';
+  | 'dd-MM-y HH:mm'
+  | 'yyyy-MM-dd HH:mm:ss.SSS';
+
+/** The language of month names: Indonesian, or English where a page writes dates without a locale. */
+export type MonthLanguage = 'id' | 'en';
 
 /** "Januari" … "Desember". */
 export const INDONESIAN_MONTHS: readonly string[] = Object.freeze([
@@ -43,16 +48,36 @@ const SHORT_MONTHS = [
   'Nov',
   'Des',
 ];
+const ENGLISH_MONTHS = [
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
+];
+const MONTH_NAMES: Readonly<
+  Record<MonthLanguage, { long: readonly string[]; short: readonly string[] }>
+> = {
+  id: { long: INDONESIAN_MONTHS, short: SHORT_MONTHS },
+  en: { long: ENGLISH_MONTHS, short: ENGLISH_MONTHS.map((name) => name.slice(0, 3)) },
+};
 
 // The app writes dates with its own few fields: date-fns's writer and its locales would weigh
 // some 10 KB of start-up script.
 const WRITE_TOKEN = /'[^']*'|yyyy|y|MMMM|MMM|MM|dd|d|HH|mm|ss|SSS|[A-Za-z]+|[^A-Za-z']+/g;
 const pad = (n: number, width: number) => String(n).padStart(width, '0');
-const WRITERS: Readonly<Record<string, (date: Date) => string>> = {
+const WRITERS: Readonly<Record<string, (date: Date, months: MonthLanguage) => string>> = {
   yyyy: (d) => pad(d.getFullYear(), 4),
   y: (d) => String(d.getFullYear()),
-  MMMM: (d) => INDONESIAN_MONTHS[d.getMonth()]!,
-  MMM: (d) => SHORT_MONTHS[d.getMonth()]!,
+  MMMM: (d, months) => MONTH_NAMES[months].long[d.getMonth()]!,
+  MMM: (d, months) => MONTH_NAMES[months].short[d.getMonth()]!,
   MM: (d) => pad(d.getMonth() + 1, 2),
   dd: (d) => pad(d.getDate(), 2),
   d: (d) => String(d.getDate()),
@@ -64,14 +89,14 @@ const WRITERS: Readonly<Record<string, (date: Date) => string>> = {
 
 /**
  * A date in local time in `form`, a date-fns pattern of the fields yyyy y MMMM MMM MM dd d HH mm
- * ss SSS (month names in Indonesian) and literal text.
+ * ss SSS (month names in Indonesian unless `months` says English) and literal text.
  */
-export function writeDate(date: Date, form: string): string {
+export function writeDate(date: Date, form: string, months: MonthLanguage = 'id'): string {
   if (Number.isNaN(date.getTime())) throw new RangeError('Invalid time value');
   let text = '';
   for (const [token] of form.matchAll(WRITE_TOKEN)) {
     const write = WRITERS[token];
-    if (write) text += write(date);
+    if (write) text += write(date, months);
     else if (/^[A-Za-z]/.test(token)) throw new Error(`The date form "${form}" cannot be written`);
     else text += token.startsWith("'") ? token.slice(1, -1) : token;
   }
@@ -157,9 +182,12 @@ export function writeServerDay(date: Date): string {
   return writeDate(date, SERVER_DAY);
 }
 
-/** A date as the app shows it, e.g. "05 Maret 2024" for 'dd MMMM yyyy'. */
-export function showDate(date: Date, form: ShownForm): string {
-  return writeDate(date, form);
+/**
+ * A date as the app shows it, e.g. "05 Maret 2024" for 'dd MMMM yyyy'; "05 March 2024" with
+ * `months` 'en'.
+ */
+export function showDate(date: Date, form: ShownForm, months: MonthLanguage = 'id'): string {
+  return writeDate(date, form, months);
 }
 
 /** A server date-time text in a shown form; null when the text is no server time. */

@@ -2,7 +2,7 @@ import { Subject, type Observable } from 'rxjs';
 
 import { platform, type Preferences } from '@/platform';
 
-import { groupDigits } from '../format/number';
+import { writeRupiah } from '../format/rupiah';
 import { readFirstRun } from './firstRun';
 import { PASSWORD_KEY } from './passwordKey';
 
@@ -108,11 +108,11 @@ export class GeneralUtil {
   }
 
   intToCurrency(value: number | null | undefined): string {
-    return value == null ? 'Rp0' : `Rp ${groupDigits(value)}`;
+    return writeRupiah(value, 'Rp ', 'Rp0');
   }
 
   intToCurrencyComaWithoutRP(value: number | null | undefined): string {
-    return value == null ? '0' : groupDigits(value);
+    return writeRupiah(value, '');
   }
 
   getImageFilename(file: ImageFile | null | undefined): string {

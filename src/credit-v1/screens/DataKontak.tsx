@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, TextInput } from 'react-native
 
 import { addressRepo } from '@/address';
 import { Colors, FontSize, Palette, argbToCss } from '@/ui/style';
-import { useLeaveGuard } from '@/ui/widgets';
+import { useLeaveGuard, useSendOnce } from '@/ui/widgets';
 
 import { CreditBloc, formCustomerId } from '../state/CreditBloc';
 import { showInSnackBarLong } from '../widgets/formPickers';
@@ -58,7 +58,8 @@ export function DataKontak(props: FormTabProps) {
     },
   });
 
-  const onNext = () => {
+  // One save sequence per burst of taps: the button takes taps again once it has ended.
+  const next = useSendOnce(async () => {
     const f = CreditBloc;
     if (f.saveRunning) {
       showInSnackBarLong(WAIT);
@@ -76,10 +77,11 @@ export function DataKontak(props: FormTabProps) {
       return;
     }
     const previous = f.saveError;
-    void new CreditBloc().validateBeforeUpload(checkoutResult, pos, mode);
+    const save = new CreditBloc().validateBeforeUpload(checkoutResult, pos, mode);
     // A field refused before anything was sent, or why the last run stopped.
     showInSnackBarLong(f.saveError ?? previous ?? WAIT);
-  };
+    await save;
+  });
 
   return (
     <ScrollView contentContainerStyle={styles.list} testID="creditV1.kontak">
@@ -115,7 +117,15 @@ export function DataKontak(props: FormTabProps) {
           setEmail(text);
         }}
       />
-      <Pressable testID="creditV1.kontak.next" role="button" style={styles.button} onPress={onNext}>
+      <Pressable
+        testID="creditV1.kontak.next"
+        role="button"
+        style={styles.button}
+        onPress={() =>
+          // Taps during a save are told to wait; they send nothing.
+          CreditBloc.saveRunning ? showInSnackBarLong(WAIT) : next.run()
+        }
+      >
         <Text style={styles.buttonText}>Berikutnya</Text>
       </Pressable>
     </ScrollView>

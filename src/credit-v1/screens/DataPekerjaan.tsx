@@ -1,6 +1,7 @@
 import { useReducer, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { readRupiah } from '@/core/format/rupiah';
 import { useLeaveGuard } from '@/ui/widgets';
 
 import { CreditBloc } from '../state/CreditBloc';
@@ -39,8 +40,7 @@ const KEYS: readonly Key[] = [
  * still not a whole number reads as none, so it can never pass the expense test.
  */
 export function rupiahOf(text: string): number | null {
-  const plain = text.replace(/Rp/g, '').replace(/\./g, '').trim();
-  return /^[+-]?\d+$/.test(plain) ? Number(plain) : null;
+  return readRupiah(text, { signed: true });
 }
 
 const MONEY = { numbers: true, filter: true } as const;

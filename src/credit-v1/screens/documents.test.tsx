@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import { CheckoutResult, PaymentType, checkoutResultArgs, purchaseSession } from '@/checkout';
 import type { JsonMap } from '@/core/model';
 import { navigation } from '@/core/navigation';
-import { CreditRepoImpl } from '@/credit';
+import { PictureApi } from '@/documents';
 import { MemoryFiles, MemoryImageCompressor, MemoryImagePicker, installPorts } from '@/platform';
 import {
   advance,
@@ -142,7 +142,7 @@ describe('the document re-upload screen', () => {
     async ({ kind, tab, closes }) => {
       recordedSandbox();
       cameraGives();
-      jest.spyOn(CreditRepoImpl.prototype, 'uploadDoc').mockRejectedValue(new Error('down'));
+      jest.spyOn(PictureApi.prototype, 'uploadDoc').mockRejectedValue(new Error('down'));
       await openEditDoc();
       await press(`creditV1.editDoc.tab.${tab}`);
       await press(`creditV1.editDoc.${kind}.preview`);
@@ -264,7 +264,7 @@ describe('the signature tab', () => {
   it('in mode 2 a failed upload goes on as after a success', async () => {
     recordedSandbox();
     cameraGives();
-    jest.spyOn(CreditRepoImpl.prototype, 'uploadDoc').mockRejectedValue(new Error('down'));
+    jest.spyOn(PictureApi.prototype, 'uploadDoc').mockRejectedValue(new Error('down'));
     const order = new CheckoutResult({ customerId: 1013 });
     await openTab(2, order);
     await press('creditV1.signature.preview');

@@ -453,14 +453,23 @@ describe('the save sequence', () => {
     expect(order).toMatchObject({ customerCountryName: 'INDONESIA', customerAddressLine2: null });
   });
 
-  it('runs one sequence at a time', async () => {
+  it('runs one sequence at a time, and another once it has ended', async () => {
     logIn(1013);
     fillForm();
-    const { client, calls } = heldClient();
-    void new CreditBloc(client).validateBeforeUpload(null, 0, 'SAVE');
-    void new CreditBloc(client).validateBeforeUpload(null, 0, 'SAVE');
+    const held = heldClient();
+    const runs = Array.from({ length: 10 }, () =>
+      new CreditBloc(held.client).validateBeforeUpload(null, 0, 'SAVE'),
+    );
     await flush();
-    expect(calls).toEqual(['ktp']);
+    expect(held.calls).toEqual(['ktp']);
+    expect(CreditBloc.saveRunning).toBe(true);
+    held.fail(new Error('Alamat tidak valid'));
+    await Promise.all(runs);
+    expect(CreditBloc.saveRunning).toBe(false);
+
+    void new CreditBloc(held.client).validateBeforeUpload(null, 0, 'SAVE');
+    await flush();
+    expect(held.calls).toEqual(['ktp', 'ktp']);
   });
 });
 

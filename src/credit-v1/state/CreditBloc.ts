@@ -3,7 +3,8 @@ import { BehaviorSubject } from 'rxjs';
 import type { CustomerResult } from '@/account';
 import { AddressBloc, addressRepo, type AddressRepoImpl, type AddressResult } from '@/address';
 import { CheckoutResult, TextField } from '@/checkout';
-import { registerReset, type ValueStream } from '@/core/bloc';
+import { registerReset, sendOnce, type ValueStream } from '@/core/bloc';
+import { readRupiah } from '@/core/format/rupiah';
 import { FAILED_TO_LOAD, messageOf } from '@/core/model';
 import { generalUtil } from '@/core/session/GeneralUtil';
 import { CreditBloc as CreditFields, creditRepo, type CreditRepoImpl } from '@/credit';
@@ -96,12 +97,12 @@ const NUMBER_FIELDS: readonly (readonly [() => string, string, 'plain' | 'money'
 /** The first number field that the record save would refuse, as the message to show. */
 export function numberRefusal(): string | null {
   for (const [read, label, kind] of NUMBER_FIELDS) {
-    let text = read().trim();
+    const text = read().trim();
     if (kind === 'optional' && text === '') continue;
-    if (kind !== 'plain') text = text.replaceAll('Rp', '').replaceAll('.', '').trim();
     // The identity number is sent by its digits; the others must fit a safe integer.
     const fits = label === 'Nomor identitas' || Number.isSafeInteger(Number(text));
-    if (!WHOLE.test(text) || !fits) return `${label} harus berupa angka`;
+    const whole = kind === 'plain' ? WHOLE.test(text) && fits : readRupiah(text) != null;
+    if (!whole) return `${label} harus berupa angka`;
   }
   return null;
 }
@@ -383,8 +384,12 @@ export class CreditBloc {
   static statusSimpanKtp: SaveStatus = 0;
   static statusSimpanDomisili: SaveStatus = 0;
   static statusSimpanCustomer: SaveStatus = 0;
+  /** The save sequence on its way: no second one starts while it runs. */
+  private static saves = sendOnce();
   /** A save sequence is on its way; a second one waits for it to end. */
-  static saveRunning = false;
+  static get saveRunning(): boolean {
+    return CreditBloc.saves.isRunning('once');
+  }
   /** Why the last sequence stopped short; null when it did not. */
   static saveError: string | null = null;
   /** The contacts tab's save mode; null until its address check decides it. */
@@ -650,11 +655,16 @@ export class CreditBloc {
     const refusal = numberRefusal();
     CreditBloc.saveError = refusal;
     if (refusal) return Promise.resolve();
-    CreditBloc.saveRunning = true;
-    this.sinkIsLoadingSave(true);
-    return this.runSteps(cr, pos, mode).finally(() => {
-      CreditBloc.saveRunning = false;
+    const run = CreditBloc.saves.run('once', () => {
+      this.sinkIsLoadingSave(true);
+      return this.runSteps(cr, pos, mode);
     });
+    return run ?? Promise.resolve();
+  }
+
+  /** Forgets a save sequence still on its way (a test's reset). */
+  static forgetSave(): void {
+    CreditBloc.saves = sendOnce();
   }
 
   private async runSteps(cr: CheckoutResult, pos: number, mode: SaveMode): Promise<void> {
@@ -909,5 +919,5 @@ export function checkKontak(): boolean {
 
 registerReset(() => {
   CreditBloc.resetAll();
-  CreditBloc.saveRunning = false;
+  CreditBloc.forgetSave();
 });

@@ -3,15 +3,10 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 
 import { useStream } from '@/core/bloc';
 import { messageOf } from '@/core/model';
-import { URLUtil } from '@/core/network';
 import { generalUtil } from '@/core/session/GeneralUtil';
-import {
-  CreditEditEventType,
-  CreditImageEditBloc,
-  CreditImageEditEvent,
-  CreditImageRepository,
-} from '@/credit';
-import { compressUntil, platform } from '@/platform';
+import { CreditEditEventType, CreditImageEditBloc, CreditImageEditEvent } from '@/credit';
+import { loadStoredPicture, newestLoad, shrinkPicture } from '@/documents';
+import { pickFrom } from '@/documents/views';
 import { MaterialIcons } from '@/ui/icons';
 import { Colors, FontSize, Palette, argbToCss } from '@/ui/style';
 import { AlertBox, PendingAction, useLeaveGuard } from '@/ui/widgets';
@@ -23,18 +18,9 @@ const MAX_PASSES = 5;
 
 /** The camera photo to send: shrunk while over the limit; the photo itself when that fails. */
 export async function takePhoto(): Promise<string | null> {
-  let picked;
-  try {
-    picked = await platform.imagePicker.pickImage({ source: 'camera' });
-  } catch {
-    // A refused or broken camera counts as a cancel.
-    return null;
-  }
-  if (!picked) return null;
-  return compressUntil(platform.imageCompressor, picked.uri, {
-    limit: UPLOAD_LIMIT,
-    maxPasses: MAX_PASSES,
-  });
+  // A refused or broken camera counts as a cancel.
+  const picked = await pickFrom('camera');
+  return picked ? shrinkPicture(picked.uri, { limit: UPLOAD_LIMIT, maxPasses: MAX_PASSES }) : null;
 }
 
 type Stored =
@@ -71,7 +57,7 @@ export interface DocumentPhotoPageProps {
 export function DocumentPhotoPage(props: DocumentPhotoPageProps) {
   const { testID, customerId, kind, onBack } = props;
   const [bloc] = useState(() => new CreditImageEditBloc());
-  const [reader] = useState(() => new CreditImageRepository());
+  const [loads] = useState(newestLoad);
   const state = useStream(bloc.state, bloc.initialState);
   const [photo, setPhoto] = useState<string | null>(null);
   const [stored, setStored] = useState<Stored>({ kind: 'waiting' });
@@ -89,24 +75,14 @@ export function DocumentPhotoPage(props: DocumentPhotoPageProps) {
   useEffect(() => {
     if (!formShown) return;
     if (customerId == null) return;
-    let live = true;
-    reader.fetchCustomerImagePath(customerId, kind).then(
-      (record) => {
-        if (!live) return;
-        setStored(
-          record
-            ? { kind: 'record', uri: `${URLUtil.imageURL}${record.imagePath || 'logo.png'}` }
-            : { kind: 'none' },
-        );
-      },
-      (error: unknown) => {
-        if (live) setStored({ kind: 'error', text: messageOf(error) });
-      },
-    );
-    return () => {
-      live = false;
-    };
-  }, [formShown, customerId, kind, reader, photo]);
+    loads
+      .run(
+        () => loadStoredPicture(customerId, kind, { missing: 'logo.png' }),
+        (uri) => setStored(uri ? { kind: 'record', uri } : { kind: 'none' }),
+      )
+      .catch((error: unknown) => setStored({ kind: 'error', text: messageOf(error) }));
+    return loads.cancel;
+  }, [formShown, customerId, kind, loads, photo]);
 
   const shoot = async () => {
     const uri = await takePhoto();

@@ -16,7 +16,6 @@ import {
 import { FileResultV2, FileResultV2Ocr } from '../model/documents';
 import { RoData, SaveDocumentCreditModel } from '../model/SaveDocumentCreditModel';
 import { CreditBloc } from '../state/CreditBloc';
-import { CreditApi } from './CreditApi';
 import { CreditRepoImpl } from './CreditRepoImpl';
 
 const BASE = 'http://127.0.0.1:8080/backend';
@@ -120,24 +119,6 @@ describe('SaveDocumentCreditModel', () => {
 });
 
 describe('CreditRepoImpl uploads', () => {
-  it.each([
-    { kind: 'ktp', type: 'KTP', fileName: 'ktp.jpg' },
-    { kind: 'DIGITAL_SIGNATURE', type: 'DIGITAL_SIGNATURE', fileName: 'DIGITAL_SIGNATURE.jpg' },
-    { kind: 'REKENING_KORAN', type: 'REKENING_KORAN', fileName: 'REKENING_KORAN.jpg' },
-  ])('keeps $kind for good as "$type"', async ({ kind, type, fileName }) => {
-    const token = logIn(1001);
-    const http = answering({ errorCode: 0, result: true });
-    await expect(new CreditRepoImpl().uploadDoc(5, kind, 'QUJD')).resolves.toBe(true);
-    expect(http.requests).toEqual([
-      {
-        method: 'PUT',
-        url: `${BASE}/customers/byid/5/file`,
-        headers: bearer(token),
-        body: JSON.stringify({ customerId: 5, type, fileName, fileData: 'QUJD' }),
-      },
-    ]);
-  });
-
   it('names a temporary picture after its kind in upper case and reads its recognition', async () => {
     logIn(1001);
     const http = answering({
@@ -160,7 +141,6 @@ describe('CreditRepoImpl uploads', () => {
     afterEach(() => jest.useRealTimers());
 
     it.each<[string, () => Promise<unknown>]>([
-      ['uploadDoc', () => new CreditRepoImpl().uploadDoc(5, 'ktp', 'QUJD')],
       ['uploadTempDoc', () => new CreditRepoImpl().uploadTempDoc(5, 'ktp', 'QUJD')],
     ])('%s', async (_name, upload) => {
       logIn(1001);
@@ -185,23 +165,6 @@ describe('CreditRepoImpl uploads', () => {
         body: undefined,
       },
     ]);
-  });
-
-  it('reads a stored picture with the bearer set and no token in the address', async () => {
-    const token = logIn(1001);
-    const http = recordedSandbox();
-    const picture = await new CreditApi().fetchCustomerImagePath(1001, 'KTP');
-    expect(picture?.imagePath).toMatch(/^customer\/1001\/ktp\.png/);
-    expect(http.requests[0]).toMatchObject({
-      method: 'GET',
-      url: `${BASE}/customers/byid/1001/imagebytype/KTP`,
-      headers: bearer(token),
-    });
-    expect(http.requests[0].url).not.toContain('token=');
-    // Nothing stored, or a reply without a result: no picture, no error.
-    await expect(new CreditApi().fetchCustomerImagePath(1001, 'NPWP')).resolves.toBeNull();
-    answering({ errorCode: 0 });
-    await expect(new CreditApi().fetchCustomerImagePath(1001, 'KTP')).resolves.toBeNull();
   });
 });
 

@@ -2,6 +2,7 @@ import { FieldCredit, FieldCreditAddress, FieldCreditModel } from '@/account';
 import { AddressResult } from '@/address';
 import { FormImageResult, type CheckoutResult, type FormImage } from '@/checkout';
 import { lazyInstance } from '@/core/bloc';
+import { readRupiah } from '@/core/format/rupiah';
 import { RequestFailure, TempStaticList, unwrap } from '@/core/model';
 import { readWhole } from '@/core/model/readWhole';
 import { bearerHeaders, networkUtil, URLUtil } from '@/core/network';
@@ -24,15 +25,6 @@ const FORM_IMAGE_URLS: Record<CreditFormImageKind, (u: URLUtil) => string> = {
   2: (u) => u.getFormSelfieImage(),
   3: (u) => u.getFormSignatureImage(),
   4: (u) => u.getFormOtherDocImage(),
-};
-
-/** The kinds the permanent upload sends in upper case; any other kind goes as given. */
-const UPLOAD_TYPES: Readonly<Record<string, string>> = {
-  ktp: 'KTP',
-  kk: 'KK',
-  selfie: 'SELFIE',
-  npwp: 'NPWP',
-  slip: 'SLIP',
 };
 
 /** The whole reply read by `read`, once the envelope rule has let it through. */
@@ -107,7 +99,9 @@ function wholeNumber(text: string, label: string): number {
 
 /** An amount typed as "Rp 2.500.000". */
 function amount(text: string, label: string): number {
-  return wholeNumber(text.replaceAll('Rp', '').replaceAll('.', ''), label);
+  const value = readRupiah(text);
+  if (value == null) throw new NotANumber(label);
+  return value;
 }
 
 /** A number written into the JSON text from its digits: an identity number can exceed 2^53. */
@@ -225,22 +219,6 @@ export class CreditRepoImpl {
       headers: bearerHeaders(),
     });
     return unwrap(json, (r) => FileResultV2.fromJson(r));
-  }
-
-  /** A document picture kept for good; the file name keeps the kind as it was passed. */
-  async uploadDoc(customerId: number, type: string, base64: string): Promise<true> {
-    const json = await networkUtil.put(
-      this.urls.putDokumenCustomer(customerId),
-      JSON.stringify({
-        customerId,
-        type: UPLOAD_TYPES[type] ?? type,
-        fileName: `${type}.jpg`,
-        fileData: base64,
-      }),
-      { headers: bearerHeaders(), transfer: true },
-    );
-    unwrap(json, () => null);
-    return true;
   }
 
   // ---- Second-version saves ----

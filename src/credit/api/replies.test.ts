@@ -6,7 +6,6 @@ import { BROKEN_REPLIES, ODD_RESULTS, REFUSALS, replying, settled } from '@/test
 
 import { SaveDocumentCreditModel } from '../model/SaveDocumentCreditModel';
 import { CreditBloc } from '../state/CreditBloc';
-import { CreditApi } from './CreditApi';
 import { CreditRepoImpl } from './CreditRepoImpl';
 
 // Numbers the first-version save checks before it sends anything.
@@ -42,7 +41,6 @@ const CALLS: [string, (repo: CreditRepoImpl) => Promise<unknown>][] = [
   ['validateStep', (r) => r.validateStep(1, record())],
   ['uploadTempDoc', (r) => r.uploadTempDoc(1006, 'ktp', 'QUJD')],
   ['saveLivenessImage', (r) => r.saveLivenessImage(1006, 'L1')],
-  ['uploadDoc', (r) => r.uploadDoc(1006, 'ktp', 'QUJD')],
   ['editCustomersV2', (r) => r.editCustomersV2(new FieldCredit({ customerId: 1006 }))],
   ['saveAddressV2', (r) => r.saveAddressV2(1006, address())],
   ['editAddressV2', (r) => r.editAddressV2(1006, address())],
@@ -51,7 +49,6 @@ const CALLS: [string, (repo: CreditRepoImpl) => Promise<unknown>][] = [
   ['updateAddressCustKTP', (r) => r.updateAddressCustKTP(order(), 1)],
   ['saveAddressCustDOMISILI', (r) => r.saveAddressCustDOMISILI(order(), 1)],
   ['updateAddressCustDOMISILI', (r) => r.updateAddressCustDOMISILI(order(), 1)],
-  ['fetchCustomerImagePath', () => new CreditApi().fetchCustomerImagePath(1006, 'KTP')],
 ];
 
 /** The call `name` against a backend answering every request with `status` and `body`. */
@@ -74,13 +71,9 @@ describe.each(CALLS)('the credit client on hostile replies: %s', (name, call) =>
   });
 
   it.each(REFUSALS)('fails %s with its code and text', async (_label, status, body, code, text) => {
-    const { value, error } = await outcome(call, status, body);
-    // The stored picture's reader answers a refusal with no picture, as the pages expect.
-    if (name === 'fetchCustomerImagePath') expect(value).toBeNull();
-    else {
-      expect(error).toBeInstanceOf(CodedException);
-      expect(error).toMatchObject({ errorCode: code, errorMsg: text, message: text });
-    }
+    const { error } = await outcome(call, status, body);
+    expect(error).toBeInstanceOf(CodedException);
+    expect(error).toMatchObject({ errorCode: code, errorMsg: text, message: text });
   });
 
   it.each(ODD_RESULTS)(

@@ -3,7 +3,7 @@ import { ScrollView, View } from 'react-native';
 
 import { FormStatus, useCubit } from '@/core/bloc';
 import { navigation } from '@/core/navigation';
-import { BlueButton, LoadingFullScreen } from '@/ui/widgets';
+import { BlueButton, LoadingFullScreen, useSendOnce } from '@/ui/widgets';
 
 import type { DocumentState } from '../state/DocumentState';
 import { documentCubit } from '../state/DocumentCubit';
@@ -24,6 +24,12 @@ export function CreditDocument2page() {
 function Step2() {
   const cubit = documentCubit();
   const state = useCubit(cubit);
+  // A step already being sent (or an employee check) takes no second tap.
+  const next = useSendOnce(async () => {
+    if (FormStatus.isInProgress(cubit.getState().stateGeneral)) return;
+    cubit.onChangeKey(STEP_2_KEY);
+    await cubit.validate(2);
+  });
   // A new key builds every field again from the state; the job key only the job section.
   const [formKey, setFormKey] = useState(0);
   const [jobKey, setJobKey] = useState(0);
@@ -130,15 +136,7 @@ function Step2() {
             <BlueButton
               testID="credit.step2.next"
               label="Berikutnya"
-              onTap={
-                allDone
-                  ? () => {
-                      if (FormStatus.isInProgress(cubit.getState().stateGeneral)) return;
-                      cubit.onChangeKey(STEP_2_KEY);
-                      void cubit.validate(2);
-                    }
-                  : undefined
-              }
+              onTap={allDone ? () => next.run() : undefined}
             />
           </View>
         </View>

@@ -5,6 +5,7 @@ import { FieldCredit } from '@/account';
 import { CheckoutBloc, CheckoutV2Bloc, FormImage, purchaseSession } from '@/checkout';
 import { FormStatus } from '@/core/bloc';
 import { navigation, type RouteDefinition } from '@/core/navigation';
+import { SIGNATURE_FILE } from '@/documents/views';
 import {
   MEMORY_SIGNATURE_PNG,
   platform,
@@ -19,7 +20,7 @@ import { Document, DocumentCreditDetail } from '../model/documents';
 import { SaveDocumentCreditModel } from '../model/SaveDocumentCreditModel';
 import type { DocumentState } from '../state/DocumentState';
 import { documentCubit } from '../state/DocumentCubit';
-import { CreditDocument3page, SIGNATURE_FILE, STEP_3_KEY, TERMS_TEXT } from './CreditDocument3page';
+import { CreditDocument3page, STEP_3_KEY, TERMS_TEXT } from './CreditDocument3page';
 
 /** Step 3 over stand-ins of the two steps below it. */
 const routes: RouteDefinition[] = [

@@ -1,23 +1,27 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { purchaseSession } from '@/checkout';
 import { FormStatus, useCubit } from '@/core/bloc';
 import { navigation } from '@/core/navigation';
-import { URLUtil } from '@/core/network';
+import { storedPictureUrl } from '@/documents';
+import {
+  CreditSelectWidget,
+  PhotoSlot,
+  SummaryRow,
+  pictureBySetting,
+  showSignaturePad,
+  signatureBySetting,
+} from '@/documents/views';
 import { openCheckoutPendaftaranKredit } from '@/payment/views';
-import { CreditSelectWidget } from '@/documents/views';
-import { platform, type ImageSource, type PickedImage } from '@/platform';
 import { MaterialIcons } from '@/ui/icons';
-import { showModalBottomSheet, showSnackBar } from '@/ui/overlay';
+import { showModalBottomSheet } from '@/ui/overlay';
 import { Colors, DesignUtil, Palette, argbToCss } from '@/ui/style';
-import { BlueButton, LoadingFullScreen } from '@/ui/widgets';
+import { BlueButton, LoadingFullScreen, useSendOnce } from '@/ui/widgets';
 
 import { Document } from '../model/documents';
 import type { DocumentState } from '../state/DocumentState';
-import { documentCubit, isFilled, NPWP_CREDIT_LIMIT } from '../state/DocumentCubit';
-import { CustomCardPhotoCredit } from '../widgets/CustomCardPhotoCredit';
-import { showCameraOption } from '../widgets/showCameraOption';
+import { documentCubit, NPWP_CREDIT_LIMIT } from '../state/DocumentCubit';
 import { Info, Panel, StepAppBar, showStepError, stepStyles as shared } from '../widgets/stepParts';
 import { openSummary } from '@/checkout/views';
 import { useApplicationOrLeave } from './useApplicationOrLeave';
@@ -26,9 +30,6 @@ import { useApplicationOrLeave } from './useApplicationOrLeave';
 export const STEP_3_KEY = 'CreditDocument3page';
 const HALVORA = 'HALVORA';
 const SIGNATURE = 'DIGITAL_SIGNATURE';
-/** The file a drawn signature is written to before its upload. */
-export const SIGNATURE_FILE = 'image.jpg';
-const NO_CONTENT_MS = 4000;
 
 /** The instalment terms, as the terms sheet shows them. */
 export const TERMS_TEXT =
@@ -40,25 +41,6 @@ export const TERMS_TEXT =
     '4.Usia anda minimal 21 tahun atau sudah menikah Untuk konsumen baru TAMVEST',
     '5.Anda wajib memasukan dokumen KTP, KK/SIM, NPWP/BPJS/, ID Card/Slip Gaji/PDAM/Rekening Listrik',
   ].join('\n\n') + '\n';
-
-/** A picture from the camera or the gallery; null when cancelled or refused. */
-function pickFrom(source: ImageSource): Promise<PickedImage | null> {
-  return platform.imagePicker.pickImage({ source }).catch(() => null);
-}
-
-/** A picture of a further document, family card or tax card, from where the setting allows. */
-async function documentPicture(setting: string | null | undefined) {
-  switch (setting) {
-    case 'CAMERA':
-      return pickFrom('camera');
-    case 'GALLERY':
-      return pickFrom('gallery');
-    case 'BOTH':
-      return (await showCameraOption()) ?? null;
-    default:
-      return null;
-  }
-}
 
 /** Opens the terms sheet; resolves when it closes. */
 export function showSnk(): Promise<unknown> {
@@ -91,60 +73,13 @@ export function showSnk(): Promise<unknown> {
   );
 }
 
-/** The signature pad sheet; what is drawn stays on the pad for the next opening. */
-function showSignaturePad(): Promise<unknown> {
-  return showModalBottomSheet((close) => <SignatureSheet onDone={() => close()} />, {
-    // Dragging draws; it must not move the sheet.
-    enableDrag: false,
-    shape: { topRadius: 16 },
-  });
-}
-
-function SignatureSheet({ onDone }: { onDone: () => void }) {
+/** The signature pad sheet; a saved drawing is stored as the signature. */
+function openPad(): void {
   const cubit = documentCubit();
-  const pad = platform.signaturePad;
-  const saving = useRef(false);
-  const save = async () => {
-    if (saving.current) return;
-    if (pad.isEmpty()) {
-      void showSnackBar({ message: 'No content', duration: NO_CONTENT_MS });
-      return;
-    }
-    saving.current = true;
-    try {
-      const bytes = await pad.exportPng();
-      if (bytes == null || bytes.length === 0) return;
-      const file = await pad.writeTemp(SIGNATURE_FILE, bytes);
-      void cubit.updateTempImage(file, SIGNATURE, { isMain: true });
-      onDone();
-    } catch {
-      void showSnackBar({ message: 'Gagal Memuat Data', duration: NO_CONTENT_MS });
-    } finally {
-      saving.current = false;
-    }
-  };
-  return (
-    <View testID="credit.signature.sheet" style={styles.sheet}>
-      <Text role="heading" style={styles.sheetTitle}>
-        Ambil Tanda Tangan
-      </Text>
-      <Text style={styles.instruction}>Mohon lakukan tanda tangan didalam kotak dibawah ini</Text>
-      <pad.View label="Kotak tanda tangan" testID="credit.signature.pad" style={styles.pad} />
-      <Pressable
-        testID="credit.signature.again"
-        role="button"
-        style={styles.again}
-        onPress={() => {
-          pad.clear();
-          cubit.clearImage(SIGNATURE, { isMain: true });
-        }}
-      >
-        <MaterialIcons name="replay" size={18} color={argbToCss(Palette.primaryBlue)} />
-        <Text style={styles.link}>Ambil Ulang Tanda Tangan</Text>
-      </Pressable>
-      <BlueButton testID="credit.signature.save" label="Simpan" onTap={() => void save()} />
-    </View>
-  );
+  void showSignaturePad({
+    onSaved: (file) => void cubit.updateTempImage(file, SIGNATURE, { isMain: true }),
+    onAgain: () => cubit.clearImage(SIGNATURE, { isMain: true }),
+  });
 }
 
 /** The sheet of the further-document kinds still free; resolves with the one tapped. */
@@ -183,6 +118,13 @@ export function CreditDocument3page() {
 function Step3() {
   const cubit = documentCubit();
   const state = useCubit(cubit);
+  // The submission already running takes no second tap.
+  const save = useSendOnce(async () => {
+    if (FormStatus.isInProgress(cubit.getState().stateGeneral)) return;
+    purchaseSession.markCreditComplete();
+    cubit.onChangeKey(STEP_3_KEY);
+    await cubit.validate(3);
+  });
 
   useEffect(() => {
     void cubit.fetchCustomerDocument();
@@ -266,17 +208,7 @@ function Step3() {
               <BlueButton
                 testID="credit.step3.save"
                 label="Simpan"
-                onTap={
-                  canSave
-                    ? () => {
-                        // The submission already running takes no second tap.
-                        if (FormStatus.isInProgress(cubit.getState().stateGeneral)) return;
-                        purchaseSession.markCreditComplete();
-                        cubit.onChangeKey(STEP_3_KEY);
-                        void cubit.validate(3);
-                      }
-                    : undefined
-                }
+                onTap={canSave ? () => save.run() : undefined}
               />
             </View>
           </View>
@@ -326,9 +258,8 @@ function Documents({ state }: { state: DocumentState }) {
   const setting = state.setupOtherDoc?.value;
 
   const mainCard = (kind: 'KK' | 'NPWP', label: string, title: string) => (
-    <View style={shared.row}>
-      <Text style={shared.label}>{label}</Text>
-      <CustomCardPhotoCredit
+    <SummaryRow label={label}>
+      <PhotoSlot
         testID={`credit.step3.${kind}`}
         title={title}
         picture={cubit.getImageUrl(kind)}
@@ -336,34 +267,16 @@ function Documents({ state }: { state: DocumentState }) {
         editable={editing}
         onDelete={() => cubit.clearImage(kind, { isMain: true })}
         onTap={() => {
-          void documentPicture(setting).then((picture) => {
+          void pictureBySetting(setting).then((picture) => {
             if (picture) void cubit.updateTempImage(picture, kind, { isMain: true });
           });
         }}
       />
-    </View>
+    </SummaryRow>
   );
 
   const takeSignature = async () => {
-    let picture: PickedImage | null = null;
-    switch (setting) {
-      case 'CAMERA':
-        void showSignaturePad();
-        break;
-      case 'GALLERY':
-        // A signature is never taken from the gallery.
-        picture = await pickFrom('camera');
-        break;
-      case 'BOTH':
-        picture =
-          (await showCameraOption({
-            isSign: true,
-            onCameraCliked: () => void showSignaturePad(),
-          })) ?? null;
-        break;
-      default:
-        break;
-    }
+    const picture = await signatureBySetting(setting, openPad);
     if (picture) void cubit.updateTempImage(picture, SIGNATURE, { isMain: true });
     Keyboard.dismiss();
   };
@@ -379,9 +292,8 @@ function Documents({ state }: { state: DocumentState }) {
       {halvora && (cr?.grandTotalCredit ?? 0) >= NPWP_CREDIT_LIMIT
         ? mainCard('NPWP', 'Foto NPWP Anda', 'Foto NPWP')
         : null}
-      <View style={shared.row}>
-        <Text style={shared.label}>Tanda Tangan Anda</Text>
-        <CustomCardPhotoCredit
+      <SummaryRow label="Tanda Tangan Anda">
+        <PhotoSlot
           testID="credit.step3.signature"
           title="Tanda Tangan Anda"
           picture={cubit.getImageUrl(SIGNATURE)}
@@ -390,7 +302,7 @@ function Documents({ state }: { state: DocumentState }) {
           onDelete={() => cubit.clearImage(SIGNATURE, { isMain: true })}
           onTap={() => void takeSignature()}
         />
-      </View>
+      </SummaryRow>
     </>
   );
 }
@@ -424,8 +336,7 @@ function FurtherDocument({
   };
   const type = entry?.type;
   return (
-    <View style={shared.row}>
-      <Text style={shared.label}>{`Dokumen Tambahan ${row + 1}`}</Text>
+    <SummaryRow label={`Dokumen Tambahan ${row + 1}`}>
       <View style={styles.kindField}>
         <CreditSelectWidget
           testID={`credit.step3.further.${row}.kind`}
@@ -435,22 +346,22 @@ function FurtherDocument({
           onTap={() => void chooseKind()}
         />
       </View>
-      <CustomCardPhotoCredit
+      <PhotoSlot
         testID={`credit.step3.further.${row}`}
         title={entry?.name ?? ''}
-        picture={isFilled(entry?.imagePath) ? URLUtil.imageURL + entry!.imagePath : null}
+        picture={storedPictureUrl(entry?.imagePath)}
         loading={uploading(type)}
         editable={state.isEditData}
         onDelete={() => type && cubit.clearImage(type)}
         onTap={() => {
           if (!type) return;
-          void documentPicture(state.setupOtherDoc?.value).then((picture) => {
+          void pictureBySetting(state.setupOtherDoc?.value).then((picture) => {
             if (picture) void cubit.updateTempImage(picture, type);
             Keyboard.dismiss();
           });
         }}
       />
-    </View>
+    </SummaryRow>
   );
 }
 
@@ -468,15 +379,6 @@ const styles = StyleSheet.create({
   },
   termsScroll: { maxHeight: 480 },
   terms: DesignUtil.textNeosans(14, Palette.body, 400),
-  instruction: DesignUtil.textNeosans(14, Palette.body, 400),
-  pad: {
-    height: 200,
-    borderWidth: 1,
-    borderColor: argbToCss(Colors.black),
-    backgroundColor: argbToCss(Colors.white),
-  },
-  again: { flexDirection: 'row', alignItems: 'center', gap: 6, minHeight: 44 },
-  link: DesignUtil.textNeosans(14, Palette.primaryBlue, 600),
   kindList: { maxHeight: 400 },
   kindRow: {
     minHeight: 48,

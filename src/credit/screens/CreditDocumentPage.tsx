@@ -1,29 +1,24 @@
-import { useEffect, useRef, useState } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { purchaseSession } from '@/checkout';
 import { FormStatus, useCubit } from '@/core/bloc';
-import { messageOf } from '@/core/model';
 import { navigation } from '@/core/navigation';
-import { DetectionType, platform, type DetectionResult, type PickedImage } from '@/platform';
+import { PhotoSlot, SummaryRow as Row, useSelfieCapture } from '@/documents/views';
+import { DetectionType, platform } from '@/platform';
 import { MaterialIcons } from '@/ui/icons';
 import { showDialog } from '@/ui/overlay';
 import { Colors, DesignUtil, Palette, argbToCss } from '@/ui/style';
-import { AlertBox, BlueButton, LoadingFullScreen } from '@/ui/widgets';
+import { AlertBox, BlueButton, LoadingFullScreen, useSendOnce } from '@/ui/widgets';
 
 import type { CreditRouteParams } from '../routes';
 import type { DocumentState } from '../state/DocumentState';
 import { documentCubit } from '../state/DocumentCubit';
-import { CustomCardPhotoCredit } from '../widgets/CustomCardPhotoCredit';
 import { IdentityRows } from '../widgets/step1Identity';
-import { showCameraOption } from '../widgets/showCameraOption';
-import { StepAppBar } from '../widgets/stepParts';
+import { Panel, StepAppBar } from '../widgets/stepParts';
 
 /** The key this page claims the application state with. */
 export const STEP_1_KEY = 'CreditDocumentPage1';
-/** From this many failed liveness checks on, the selfie is refused. */
-const LIVENESS_ATTEMPTS = 3;
-const TOO_MANY_FAILURES = 'Foto Selfie Anda gagal, coba beberapa saat lagi';
 
 export type CreditDocumentPageProps = CreditRouteParams['/documentCredit'];
 
@@ -48,12 +43,16 @@ export function CreditDocumentPage({
 }: CreditDocumentPageProps) {
   const cubit = documentCubit();
   const state = useCubit(cubit);
+  // A step already being sent takes no second tap.
+  const next = useSendOnce(async () => {
+    if (FormStatus.isInProgress(cubit.getState().stateGeneral)) return;
+    cubit.onChangeKey(STEP_1_KEY);
+    await cubit.validate(1);
+  });
   // A new key builds every field again, with what the state holds now.
   const [formKey, setFormKey] = useState(0);
-  const mounted = useRef(true);
 
   useEffect(() => {
-    mounted.current = true;
     void cubit
       .init({
         // A reload has no purchase in the session: the application opens on its own.
@@ -68,9 +67,6 @@ export function CreditDocumentPage({
     // Asked for the kit's sake only; nothing here depends on the answer.
     void platform.liveness.getLatestDetectionResult().catch(() => null);
     cubit.onChangeKey(STEP_1_KEY);
-    return () => {
-      mounted.current = false;
-    };
     // Once per opening: the arguments are those the page was opened with.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -93,59 +89,20 @@ export function CreditDocumentPage({
     });
   }, [cubit]);
 
-  const listener = useRef({
-    onGetDetectionResult(result: DetectionResult) {
-      if (result.isSuccess === true) {
-        if (mounted.current) void navigation.pushNamed('/livenessSuccess');
-        void cubit.updateLivenessImage(String(result.livenessId ?? ''));
-        return;
-      }
-      const message = result.message;
-      if (typeof message !== 'string' || message === '') return;
-      cubit.onChangeErrorLiveness();
-      if (mounted.current) showError(message);
-    },
-  }).current;
-
-  const startLiveness = () => {
-    platform.liveness.setActionSequence([DetectionType.BLINK]);
-    try {
-      platform.liveness.startLivenessDetection(listener);
-    } catch (error) {
-      showError(messageOf(error));
-    }
-  };
-
   const takeKtp = async () => {
     const shot = await navigation.pushNamed('/ktpCamera');
     if (shot) void cubit.updateTempImage(shot, 'KTP', { isMain: true });
   };
 
-  const storeSelfie = (image: PickedImage | null | undefined) => {
-    if (image) void cubit.updateTempImage(image, 'SELFIE', { isMain: true });
-  };
-
-  const takeSelfie = () => {
-    Keyboard.dismiss();
-    const s = cubit.getState();
-    if ((s.errorLiveness ?? 0) >= LIVENESS_ATTEMPTS) {
-      showError(TOO_MANY_FAILURES);
-      return;
-    }
-    switch (s.setupSelfie?.value) {
-      case 'CAMERA':
-        startLiveness();
-        break;
-      case 'GALLERY':
-        platform.imagePicker.pickImage({ source: 'gallery' }).then(storeSelfie, () => undefined);
-        break;
-      case 'BOTH':
-        showCameraOption({ onCameraCliked: startLiveness }).then(storeSelfie, () => undefined);
-        break;
-      default:
-        break;
-    }
-  };
+  const takeSelfie = useSelfieCapture({
+    setting: () => cubit.getState().setupSelfie?.value,
+    failures: () => cubit.getState().errorLiveness ?? 0,
+    onFailed: () => cubit.onChangeErrorLiveness(),
+    onPassed: (id) => void cubit.updateLivenessImage(id),
+    onPicked: (image) => void cubit.updateTempImage(image, 'SELFIE', { isMain: true }),
+    showError,
+    sequenceEachStart: true,
+  });
 
   const loading = FormStatus.isInProgress(state.stateGeneral);
   return (
@@ -172,24 +129,22 @@ export function CreditDocumentPage({
               Untuk dapat memproses pembiayaan Anda mohon untuk melengkapi semua data secara benar.
             </Text>
           </View>
-          <PersonalPanel
+          <Panel
             key={formKey}
-            state={state}
-            loading={loading}
-            onTakeKtp={() => void takeKtp()}
-            onTakeSelfie={takeSelfie}
-          />
+            title="Informasi Pribadi"
+            done={state.isValidTab1}
+            hideBody={loading}
+            testID="credit.document"
+          >
+            <PersonalFields
+              state={state}
+              onTakeKtp={() => void takeKtp()}
+              onTakeSelfie={takeSelfie}
+            />
+          </Panel>
         </ScrollView>
         <View style={styles.bottomBar}>
-          <NextButton
-            enabled={!state.isEditData || state.isValidTab1}
-            onPress={() => {
-              // A step already being sent takes no second tap.
-              if (FormStatus.isInProgress(cubit.getState().stateGeneral)) return;
-              cubit.onChangeKey(STEP_1_KEY);
-              void cubit.validate(1);
-            }}
-          />
+          <NextButton enabled={!state.isEditData || state.isValidTab1} onPress={() => next.run()} />
         </View>
       </LoadingFullScreen>
     </View>
@@ -204,61 +159,6 @@ function NextButton({ enabled, onPress }: { enabled: boolean; onPress: () => voi
         label="Berikutnya"
         onTap={enabled ? onPress : undefined}
       />
-    </View>
-  );
-}
-
-interface PanelProps {
-  state: DocumentState;
-  loading: boolean;
-  onTakeKtp: () => void;
-  onTakeSelfie: () => void;
-}
-
-/** "Informasi Pribadi": a panel open at start, with its completeness chip. */
-function PersonalPanel({ state, loading, onTakeKtp, onTakeSelfie }: PanelProps) {
-  const [open, setOpen] = useState(true);
-  const done = state.isValidTab1;
-  return (
-    <View style={styles.card}>
-      <Pressable
-        testID="credit.document.panel"
-        role="button"
-        aria-expanded={open}
-        style={styles.panelHeader}
-        onPress={() => setOpen((o) => !o)}
-      >
-        <Text style={styles.panelTitle}>Informasi Pribadi</Text>
-        <View style={[styles.chip, done ? styles.chipDone : styles.chipTodo]}>
-          <Text
-            testID="credit.document.status"
-            style={[styles.chipText, done ? styles.chipDoneText : styles.chipTodoText]}
-          >
-            {done ? 'Selesai' : 'Belum Lengkap'}
-          </Text>
-        </View>
-        <MaterialIcons
-          name="keyboard-arrow-down"
-          size={22}
-          color={argbToCss(Colors.black54)}
-          style={open ? styles.flipped : undefined}
-        />
-      </Pressable>
-      {open && !loading ? (
-        <View>
-          <View style={styles.divider} />
-          <PersonalFields state={state} onTakeKtp={onTakeKtp} onTakeSelfie={onTakeSelfie} />
-        </View>
-      ) : null}
-    </View>
-  );
-}
-
-function Row({ label, children }: { label: string; children: React.ReactNode }) {
-  return (
-    <View style={styles.row}>
-      <Text style={styles.label}>{label}</Text>
-      {children}
     </View>
   );
 }
@@ -281,9 +181,9 @@ function PersonalFields({
     FormStatus.isInProgress(state.stateReuse) && state.keyWidget === kind;
 
   return (
-    <View style={styles.fields}>
+    <View>
       <Row label="Foto KTP Anda">
-        <CustomCardPhotoCredit
+        <PhotoSlot
           testID="credit.document.ktp"
           loading={uploading('KTP')}
           title="KTP"
@@ -294,7 +194,7 @@ function PersonalFields({
         />
       </Row>
       <Row label="Foto Selfie Anda">
-        <CustomCardPhotoCredit
+        <PhotoSlot
           testID="credit.document.selfie"
           loading={uploading('SELFIE')}
           title="Foto Selfie Anda"
@@ -322,25 +222,6 @@ const styles = StyleSheet.create({
     marginBottom: 16,
   },
   infoText: { ...DesignUtil.textNeosans(13, Palette.body, 400), flex: 1 },
-  card: {
-    borderRadius: 8,
-    borderWidth: 1,
-    borderColor: argbToCss(Palette.divider),
-    backgroundColor: argbToCss(Colors.white),
-  },
-  panelHeader: { flexDirection: 'row', alignItems: 'center', padding: 16, gap: 8 },
-  panelTitle: { ...DesignUtil.textNeosans(16, Palette.title, 700), flex: 1 },
-  chip: { borderRadius: 12, paddingHorizontal: 10, paddingVertical: 4 },
-  chipText: DesignUtil.textNeosans(12, Palette.doneGreen, 600),
-  chipDone: { backgroundColor: argbToCss(Palette.doneGreenPale) },
-  chipTodo: { backgroundColor: argbToCss(Palette.pendingOrangePale) },
-  chipDoneText: { color: argbToCss(Palette.doneGreen) },
-  chipTodoText: { color: argbToCss(Palette.pendingOrange) },
-  flipped: { transform: [{ rotate: '180deg' }] },
-  divider: { height: 1, backgroundColor: argbToCss(Palette.divider) },
-  fields: { padding: 16 },
-  row: { marginBottom: 16 },
-  label: { ...DesignUtil.textNeosans(14, Palette.label, 600), marginBottom: 6 },
   bottomBar: {
     padding: 16,
     borderTopWidth: 1,

@@ -2,7 +2,7 @@ import { BlocGenericState } from '@/core/bloc';
 import { CodedException } from '@/core/model';
 import { answering, emitted, JPEG_FILE, logIn, recordedSandbox } from '@/test';
 
-import { CreditRepoImpl } from '../api/CreditRepoImpl';
+import { PictureApi } from '@/documents';
 import {
   CreditEditEventType,
   CreditImageEditBloc,
@@ -29,7 +29,7 @@ async function statesAfter(bloc: CreditImageEditBloc, count: number, send: () =>
 
 describe('CreditImageEditBloc', () => {
   it('reports each upload on its own: a failure after a success is a failure', async () => {
-    const repo = new CreditRepoImpl();
+    const repo = new PictureApi();
     const upload = jest
       .spyOn(repo, 'uploadDoc')
       .mockResolvedValueOnce(true)

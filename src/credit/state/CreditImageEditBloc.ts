@@ -1,7 +1,6 @@
 import { BlocEvent, BlocEventStateBase, BlocGenericState } from '@/core/bloc';
 import { CodedException, messageOf } from '@/core/model';
-
-import { CreditRepoImpl } from '../api/CreditRepoImpl';
+import { PictureApi } from '@/documents';
 
 export enum CreditEditEventType {
   working = 'working',
@@ -38,7 +37,7 @@ export class CreditImageEditBloc extends BlocEventStateBase<
   CreditImageEditEvent,
   BlocGenericState
 > {
-  constructor(private readonly repo: CreditRepoImpl = new CreditRepoImpl()) {
+  constructor(private readonly repo: PictureApi = new PictureApi()) {
     super(BlocGenericState.noAction());
   }
 

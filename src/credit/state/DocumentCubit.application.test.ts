@@ -238,6 +238,32 @@ describe('DocumentCubit steps', () => {
     expect(cubit.state).toMatchObject({ errorMsg: 'Sesi pengajuan berakhir', stateGeneral: pure });
     expect(cubit.state.step?.token).toBe('T1');
   });
+
+  it('sends one submission while one is on its way, and another once it has ended', async () => {
+    let answer = () => {};
+    const http = new RecordingTransport(
+      () =>
+        new Promise((resolve) => {
+          answer = () =>
+            resolve({ status: 200, headers: {}, body: '{"errorCode":7,"errorMsg":"Ditolak"}' });
+        }),
+    );
+    installPorts({ http });
+    const { cubit } = submitting({
+      goldProduct: async () => ({ listAttribute: [], priceDate: null }),
+    });
+
+    const runs = Array.from({ length: 10 }, () => cubit.validate(3));
+    await flush();
+    expect(http.requests).toHaveLength(1);
+    answer();
+    await Promise.all(runs);
+    expect(cubit.state.stateGeneral).toBe(pure);
+
+    void cubit.validate(3);
+    await flush();
+    expect(http.requests).toHaveLength(2);
+  });
 });
 
 describe('DocumentCubit identity-card prefill', () => {

@@ -2,20 +2,22 @@ import { FieldCredit, FieldCreditAddress } from '@/account';
 import { AddressRepoImpl, type RegionLevel } from '@/address';
 import type { Cart } from '@/cart';
 import { CheckoutBloc, type CheckoutResult } from '@/checkout';
-import { Cubit, FormStatus, latestReply, registerReset } from '@/core/bloc';
+import { Cubit, FormStatus, latestReply, registerReset, sendOnce } from '@/core/bloc';
 import { writeServerTime } from '@/core/format/dates';
+import { writeRupiah } from '@/core/format/rupiah';
 import { CodedException, FAILED_TO_LOAD, messageOf } from '@/core/model';
 import { loadRegionLevel, matchRegionNames, namedLevelLoads, sameName } from '@/documents';
 import { TempStaticList } from '@/core/model/TempStaticList';
 import { URLUtil } from '@/core/network';
 import { generalUtil, type ImageFile } from '@/core/session/GeneralUtil';
+import { PictureApi, sendShrunk, shrinkPicture, type ShrinkRules } from '@/documents';
 import {
   EmployeeValidationRefused,
   fetchGoldProduct,
   PraveloApi,
   type GoldProduct,
 } from '@/payment';
-import { compressUntil, env, platform } from '@/platform';
+import { env, platform } from '@/platform';
 
 import { creditRepo, type CreditRepoImpl, type CreditStep } from '../api/CreditRepoImpl';
 import {
@@ -25,7 +27,6 @@ import {
   type FileResultV2Ocr,
 } from '../model/documents';
 import { SaveDocumentCreditModel, type RoData } from '../model/SaveDocumentCreditModel';
-import { CreditImageRepository } from '../repository/CreditImageRepository';
 import {
   addressFromCard,
   ageRefusal,
@@ -48,16 +49,17 @@ const HALVORA = 'HALVORA';
 /** The sharia gold line's payment type, and the plan every gold order is financed on. */
 const HALVORA_TYPE_ID = 46;
 const HALVORA_TENOR = 12;
-/** Pictures go out as base64 inside JSON: each is brought to this many bytes or fewer. */
-export const UPLOAD_BYTES_LIMIT = 200_000;
-/** A bound on the passes, so a picture that will not shrink never loops for long. */
-export const MAX_UPLOAD_PASSES = 5;
+/**
+ * Pictures go out as base64 inside JSON: each is brought to 200.000 bytes or fewer, in five
+ * passes at most, so a picture that will not shrink never loops for long.
+ */
+const UPLOAD_RULES: ShrinkRules = { limit: 200_000, maxPasses: 5 };
 
 /** Where the application's pieces come from; tests hand in their own. */
 export interface DocumentCubitDeps {
   address?: AddressRepoImpl;
   credit?: CreditRepoImpl;
-  images?: CreditImageRepository;
+  images?: PictureApi;
   pravelo?: PraveloApi;
   /** Raised by the checkout's customer-data checks; read at start-up. */
   creditDataIncomplete?: () => boolean;
@@ -78,12 +80,6 @@ function idOf(code: string): number | null {
   return /^-?\d+$/.test(code) ? Number(code) : null;
 }
 
-/** "1.234.567" grouping, as the Indonesian locale writes amounts. */
-function grouped(amount: number): string {
-  const digits = String(Math.abs(Math.trunc(amount))).replace(/\B(?=(\d{3})+(?!\d))/g, '.');
-  return amount < 0 ? `-${digits}` : digits;
-}
-
 const hasPicture = (doc: Document | undefined) => isFilled(doc?.imagePath);
 
 /**
@@ -94,12 +90,14 @@ const hasPicture = (doc: Document | undefined) => isFilled(doc?.imagePath);
 export class DocumentCubit extends Cubit<DocumentState> {
   readonly address: AddressRepoImpl;
   readonly credit: CreditRepoImpl;
-  readonly images: CreditImageRepository;
+  readonly images: PictureApi;
   readonly pravelo: PraveloApi;
   private readonly creditDataIncomplete: () => boolean;
   private readonly goldProduct: (productId: number) => Promise<GoldProduct>;
   /** The customer the application is for; the session's until `init` names one. */
   private customerId: number | null = null;
+  /** The step on its way to the server: a second one meanwhile is not sent. */
+  private readonly steps = sendOnce();
   /** Counts the applications opened: loads of an earlier one publish nothing. */
   private application = 0;
   private readonly pickLists = latestReply();
@@ -108,7 +106,7 @@ export class DocumentCubit extends Cubit<DocumentState> {
     super(new DocumentState());
     this.address = deps.address ?? new AddressRepoImpl();
     this.credit = deps.credit ?? creditRepo;
-    this.images = deps.images ?? new CreditImageRepository();
+    this.images = deps.images ?? new PictureApi();
     this.pravelo = deps.pravelo ?? new PraveloApi();
     this.creditDataIncomplete =
       deps.creditDataIncomplete ?? (() => CheckoutBloc.creditDataIncomplete);
@@ -373,7 +371,7 @@ export class DocumentCubit extends Cubit<DocumentState> {
   }
 
   formatRp(amount: number | null | undefined): string {
-    return amount == null ? 'Rp. 0' : `Rp. ${grouped(amount)}`;
+    return writeRupiah(amount, 'Rp. ');
   }
 
   // ---- The shared pick list ----
@@ -559,9 +557,14 @@ export class DocumentCubit extends Cubit<DocumentState> {
 
   /**
    * Checks step `n`: in edit mode and for the submission (3) the server checks it; otherwise step
-   * 1 is posted afresh and the age rule is applied on the device. Outcomes are published.
+   * 1 is posted afresh and the age rule is applied on the device. Outcomes are published. A
+   * step asked for while one is on its way sends nothing.
    */
-  async validate(n: CreditStep): Promise<void> {
+  validate(n: CreditStep): Promise<void> {
+    return this.steps.run('once', () => this.validateStep(n)) ?? Promise.resolve();
+  }
+
+  private async validateStep(n: CreditStep): Promise<void> {
     this.patch({ stateGeneral: FormStatus.submissionInProgress });
     try {
       if (this.state.isEditData || n === 3) {
@@ -850,11 +853,7 @@ export class DocumentCubit extends Cubit<DocumentState> {
    * Every copy made is listed in `made`; the picked file itself is never touched.
    */
   async compressFile(file: ImageFile, made: string[] = []): Promise<ImageFile> {
-    const uri = await compressUntil(platform.imageCompressor, file.uri, {
-      limit: UPLOAD_BYTES_LIMIT,
-      maxPasses: MAX_UPLOAD_PASSES,
-      made,
-    });
+    const uri = await shrinkPicture(file.uri, UPLOAD_RULES, made);
     return uri === file.uri ? file : { uri };
   }
 
@@ -868,11 +867,11 @@ export class DocumentCubit extends Cubit<DocumentState> {
     { isMain = false }: { isMain?: boolean } = {},
   ): Promise<void> {
     this.patch({ stateReuse: FormStatus.submissionInProgress, keyWidget: kind });
-    const made: string[] = [];
     try {
       const customerId = this.requireApplicant();
-      const base64 = await generalUtil.encodeImage(await this.compressFile(file, made));
-      const stored = await this.credit.uploadTempDoc(customerId, kind, base64);
+      const stored = await sendShrunk(file.uri, UPLOAD_RULES, (base64) =>
+        this.credit.uploadTempDoc(customerId, kind, base64),
+      );
       if (kind === 'KTP') void this.autoFill(stored);
       const s = this.state;
       const list = (isMain ? s.mainDocument : s.hashAdditionalDocument) ?? [];
@@ -890,9 +889,6 @@ export class DocumentCubit extends Cubit<DocumentState> {
         stateGeneral: FormStatus.submissionFailure,
         stateReuse: FormStatus.pure,
       });
-    } finally {
-      // The copies are ours to remove; the picked file is not.
-      for (const uri of made) await platform.imageCompressor.remove(uri).catch(() => undefined);
     }
     this.patch({ stateGeneral: FormStatus.pure });
   }

@@ -3,6 +3,7 @@ import { Keyboard, Pressable, Text, View } from 'react-native';
 
 import type { FieldCredit } from '@/account';
 import { FormStatus } from '@/core/bloc';
+import { readRupiah } from '@/core/format/rupiah';
 import type { TempStaticList } from '@/core/model/TempStaticList';
 import { navigation } from '@/core/navigation';
 import { CreditSelectWidget, CreditTextField, required } from '@/documents/views';
@@ -25,11 +26,6 @@ const snack = (message: string) => void showSnackBar({ message, duration: 1000 }
 /** A whole number read from a typed text; null when it does not read as one. */
 function wholeNumber(text: string): number | null {
   return /^\d+$/.test(text) ? Number(text) : null;
-}
-
-/** An amount typed as "Rp. 1.500.000"; null when what is left is no whole number. */
-function amountOf(text: string): number | null {
-  return wholeNumber(text.replace(/Rp/g, '').replace(/\./g, '').trim());
 }
 
 type AmountField = 'totalIncome' | 'partnerIncome' | 'otherIncome' | 'monthlyExpenses';
@@ -77,7 +73,7 @@ export function MoneyField({
           setText(t);
           setTyped(true);
           if (!isFilled(t)) return changeRecord({ [field]: optional ? 0 : -1 });
-          const amount = amountOf(t);
+          const amount = readRupiah(t);
           if (amount != null) changeRecord({ [field]: amount });
         }}
       />

@@ -1,22 +1,15 @@
-import type { ReactNode } from 'react';
 import { Text, View } from 'react-native';
 
 import type { FieldCredit, FieldCreditChanges } from '@/account';
 import type { TempStaticList } from '@/core/model/TempStaticList';
-import { CreditTextField, TickRow } from '@/documents/views';
+import { CreditTextField, SummaryRow, TickRow } from '@/documents/views';
 import { Colors, Palette } from '@/ui/style';
 
 import { documentCubit } from '../state/DocumentCubit';
 import { stepStyles as styles } from './stepParts';
 
-export function Row({ label, children }: { label?: string; children: ReactNode }) {
-  return (
-    <View style={styles.row}>
-      {label ? <Text style={styles.label}>{label}</Text> : null}
-      {children}
-    </View>
-  );
-}
+/** The steps' labelled rows are the kit's summary rows. */
+export const Row = SummaryRow;
 
 export function changeRecord(changes: FieldCreditChanges): void {
   const cubit = documentCubit();

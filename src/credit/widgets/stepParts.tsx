@@ -66,11 +66,14 @@ export function Panel({
   title,
   done,
   testID,
+  hideBody = false,
   children,
 }: {
   title: string;
   done: boolean;
   testID: string;
+  /** The contents stay hidden, the panel open or not (while the application loads). */
+  hideBody?: boolean;
   children: React.ReactNode;
 }) {
   const [open, setOpen] = useState(true);
@@ -99,7 +102,7 @@ export function Panel({
           style={open ? stepStyles.flipped : undefined}
         />
       </Pressable>
-      {open ? (
+      {open && !hideBody ? (
         <View>
           <View style={stepStyles.divider} />
           <View style={stepStyles.fields}>{children}</View>
@@ -142,8 +145,6 @@ export const stepStyles = StyleSheet.create({
   flipped: { transform: [{ rotate: '180deg' }] },
   divider: { height: 1, backgroundColor: argbToCss(Palette.divider) },
   fields: { padding: 16 },
-  row: { marginBottom: 16 },
-  label: { ...DesignUtil.textNeosans(14, Palette.label, 600), marginBottom: 6 },
   subHeading: { ...DesignUtil.textNeosans(15, Palette.title, 700), marginBottom: 12 },
   input: {
     ...DesignUtil.textNeosans(14, Colors.black, 400),

@@ -1,5 +1,5 @@
 import { FormStatus } from '@/core/bloc';
-import { MemoryFiles, MemoryImageCompressor, installPorts } from '@/platform';
+import { MemoryFiles, MemoryImageCompressor, RecordingTransport, installPorts } from '@/platform';
 import { answering, bodyOf, logIn, recordedSandbox, testSandbox } from '@/test';
 import { fakeOrder } from '@/test/fixtures/orders';
 
@@ -151,6 +151,31 @@ describe('RefundCubit', () => {
     answering({ errorCode: 0, errorMsg: '', result: null });
     await cubit.submitRefund();
     expect(cubit.state.statusSubmit).toBe(FormStatus.submissionSuccess);
+  });
+
+  it('sends once while a sending is on its way, and again after it ended', async () => {
+    const cubit = new RefundCubit();
+    (cubit as unknown as { emit(s: RefundState): void }).emit(
+      new RefundState(fakeOrder(), complete()),
+    );
+    let answer = () => {};
+    const http = new RecordingTransport(
+      () =>
+        new Promise((resolve) => {
+          answer = () =>
+            resolve({ status: 200, headers: {}, body: '{"errorCode":5,"errorMsg":"Ditolak"}' });
+        }),
+    );
+    installPorts({ http });
+
+    const runs = Array.from({ length: 10 }, () => cubit.submitRefund());
+    expect(http.requests).toHaveLength(1);
+    await expect(runs[9]).resolves.toBeNull();
+    answer();
+    await expect(runs[0]).resolves.toBe(FormStatus.submissionFailure);
+
+    void cubit.submitRefund();
+    expect(http.requests).toHaveLength(2);
   });
 
   it('starts empty at a second opening for another order', async () => {

@@ -1,4 +1,4 @@
-import { Cubit, FormStatus, lazyInstance } from '@/core/bloc';
+import { Cubit, FormStatus, lazyInstance, sendOnce } from '@/core/bloc';
 import { ListBank, type ListBankModel } from '@/account';
 import { messageOf } from '@/core/model';
 import { generalUtil } from '@/core/session/GeneralUtil';
@@ -21,6 +21,9 @@ export type BankList = Pick<ListBank, 'fetchlistBank'>;
  * differs only in the picked photo or the error text is not published.
  */
 export class RefundCubit extends Cubit<RefundState> {
+  /** The sending on its way: a second one meanwhile is not sent. */
+  private readonly sendings = sendOnce();
+
   constructor(
     private readonly repository: RefundCalls = new RefundRepository(),
     private readonly banks: BankList = new ListBank(),
@@ -117,17 +120,25 @@ export class RefundCubit extends Cubit<RefundState> {
   }
 
   /** Sends the record; the outcome is on `statusSubmit`, a failure's text on `errorMsg`. */
-  async submitRefund(): Promise<void> {
+  /**
+   * Sends the form; a call while a sending is on its way sends nothing. Resolves with how this
+   * sending ended, null when nothing was sent or another order's form took over meanwhile.
+   */
+  submitRefund(): Promise<FormStatus | null> {
     const record = this.state.refundResponse;
-    if (!record || FormStatus.isInProgress(this.state.statusSubmit)) return;
+    if (!record) return Promise.resolve(null);
+    return this.sendings.run('once', () => this.send(record)) ?? Promise.resolve(null);
+  }
+
+  private async send(record: RefundResponse): Promise<FormStatus | null> {
     const order = this.state.order;
     this.emit(this.state.copyWith({ statusSubmit: FormStatus.submissionInProgress }));
     try {
       await this.repository.submitRefund(record);
-      if (this.state.order !== order) return;
+      if (this.state.order !== order) return null;
       this.emit(this.state.copyWith({ statusSubmit: FormStatus.submissionSuccess }));
     } catch (error) {
-      if (this.state.order !== order) return;
+      if (this.state.order !== order) return null;
       this.emit(
         this.state.copyWith({
           statusSubmit: FormStatus.submissionFailure,
@@ -135,6 +146,7 @@ export class RefundCubit extends Cubit<RefundState> {
         }),
       );
     }
+    return this.state.statusSubmit;
   }
 }
 

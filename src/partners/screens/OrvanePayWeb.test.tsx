@@ -114,7 +114,16 @@ describe('OrvanePayWeb addresses', () => {
     await open({});
     expect(webView.shown).toBeNull();
     expect(webView.loaded).toEqual([]);
-    expect(screen.queryByTestId('browse.webForm.openOutside')).toBeNull();
+    await press('browse.webForm.openOutside');
+    expect((platform.outsideLinks as MemoryOutsideLinks).opened).toEqual([PAGE]);
+  });
+
+  it('shows the top-up page, opened without a token, where the view sends no headers', async () => {
+    webView = new MemoryWebView(false);
+    installPorts({ webView });
+    await open({ header: '' });
+    expect(webView.shown?.url).toBe(PAGE);
+    expect(webView.shown?.headers).toBeUndefined();
   });
 
   it.each([

@@ -207,8 +207,10 @@ export function OrvanePayWeb(props: OrvanePayWebProps) {
     return () => sub.remove();
   }, [back]);
 
-  // A browser frame cannot carry the token in a header, and it goes into no address.
-  const shown = allowed && platform.webView.sendsHeaders;
+  // A browser frame cannot carry the token in a header, and it goes into no address: a page that
+  // needs one is not shown there. The top-up page is opened without one.
+  const sendsHeaders = platform.webView.sendsHeaders;
+  const shown = allowed && (header === '' || sendsHeaders);
   return (
     <View testID="partners.walletWeb" style={styles.page}>
       <SimpleBackAppBar
@@ -217,7 +219,7 @@ export function OrvanePayWeb(props: OrvanePayWebProps) {
         testID="partners.walletWeb.appBar"
       />
       {!shown ? (
-        <NotInApp url={allowed ? '' : url} />
+        <NotInApp url={url} />
       ) : closed ? (
         <View style={styles.after}>
           {resultStatus == null ? (
@@ -236,7 +238,7 @@ export function OrvanePayWeb(props: OrvanePayWebProps) {
       ) : (
         <WebView
           url={url}
-          headers={{ 'X-Application-Token': header }}
+          headers={sendsHeaders ? { 'X-Application-Token': header } : undefined}
           onShouldStartLoad={onShouldStartLoad}
           onUrlChange={onUrlChange}
           onHandle={(h) => (handle.current = h)}

@@ -1,4 +1,3 @@
-import { format } from 'date-fns';
 import { useEffect, useState } from 'react';
 import {
   ActivityIndicator,
@@ -12,6 +11,7 @@ import {
 } from 'react-native';
 
 import { useStream } from '@/core/bloc';
+import { showDate } from '@/core/format/dates';
 import { LoadFailure } from '@/core/model';
 import { navigation } from '@/core/navigation';
 import { generalUtil } from '@/core/session/GeneralUtil';
@@ -128,7 +128,7 @@ function PromotionCard({ item, width }: { item: OrvanePayBannerItem; width: numb
         <Text numberOfLines={2} style={styles.promoTitle}>
           {item.shortDescription ?? ''}
         </Text>
-        <Text style={styles.small}>Berlaku hingga {format(item.endDate, 'dd/MM/yyyy')}</Text>
+        <Text style={styles.small}>Berlaku hingga {showDate(item.endDate, 'dd/MM/yyyy')}</Text>
       </View>
     </Pressable>
   );
@@ -136,7 +136,7 @@ function PromotionCard({ item, width }: { item: OrvanePayBannerItem; width: numb
 
 /** The paid time in full; a row without one shows "-". */
 export function paidTimeText(time: Date | null): string {
-  return time ? format(time, 'yyyy-MM-dd HH:mm:ss.SSS') : '-';
+  return time ? showDate(time, 'yyyy-MM-dd HH:mm:ss.SSS') : '-';
 }
 
 function HistoryRows({

@@ -2,6 +2,7 @@ import { useCallback } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { decideNavigation } from '@/browse';
+import { NotInApp } from '@/browse/views';
 import { appConfig } from '@/core/AppConfig';
 import { platform } from '@/platform';
 import { Colors, DesignUtil, Palette, argbToCss } from '@/ui/style';
@@ -45,7 +46,9 @@ export function Tunaio() {
             testID="partners.tunaio.view"
             onShouldStartLoad={onShouldStartLoad}
           />
-        ) : null}
+        ) : (
+          <NotInApp url={url} />
+        )}
       </View>
       <Pressable
         role="button"

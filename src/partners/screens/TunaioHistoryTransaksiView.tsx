@@ -1,4 +1,3 @@
-import { format } from 'date-fns/format';
 import { useEffect, useMemo } from 'react';
 import {
   FlatList,
@@ -11,6 +10,7 @@ import {
 } from 'react-native';
 
 import { useStream } from '@/core/bloc';
+import { showDate } from '@/core/format/dates';
 import { generalUtil } from '@/core/session/GeneralUtil';
 import { orderBloc, type Order } from '@/orders';
 import { openDetailMenuTransaksi } from '@/orders/views';
@@ -70,7 +70,7 @@ export function TunaioHistoryTransaksiView() {
                 <Text style={styles.small}>Pembelian Barang</Text>
                 <Text style={styles.bold}>{item.invoiceNo}</Text>
                 <Text style={styles.small}>
-                  {item.trxDate ? format(item.trxDate, 'dd/MM/yyyy') : '-'}
+                  {item.trxDate ? showDate(item.trxDate, 'dd/MM/yyyy') : '-'}
                 </Text>
               </View>
               <View style={styles.right}>

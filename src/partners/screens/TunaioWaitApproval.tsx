@@ -1,8 +1,8 @@
-import { format } from 'date-fns/format';
 import { Ionicons } from '@/ui/icons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { resetToShell } from '@/checkout/views';
+import { showDate } from '@/core/format/dates';
 import { Colors, DesignUtil, Palette, argbToCss } from '@/ui/style';
 import { SimpleBackAppBar } from '@/ui/widgets';
 
@@ -13,7 +13,7 @@ export interface TunaioWaitApprovalProps {
 /** The application date in English month names, as the partner words it; "-" when unknown. */
 export function shownRegisterDate(date: Date | string | undefined): string {
   const d = typeof date === 'string' ? new Date(date) : date;
-  return d && !Number.isNaN(d.getTime()) ? format(d, 'dd MMMM yyyy HH:mm:ss') : '-';
+  return d && !Number.isNaN(d.getTime()) ? showDate(d, 'dd MMMM yyyy HH:mm:ss', 'en') : '-';
 }
 
 /** "Pengajuan PayLater Sedang Diproses" with the application's date. */

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { decideNavigation } from '@/browse';
+import { NotInApp } from '@/browse/views';
 import { resetToShell } from '@/checkout/views';
 import { navigation, ROOT_ROUTE } from '@/core/navigation';
 import { csatCubit } from '@/csat';
@@ -9,9 +10,11 @@ import { bottomSheetCSAT } from '@/csat/views';
 import { platform } from '@/platform';
 import { showDialog } from '@/ui/overlay';
 import { Colors, DesignUtil, Palette, argbToCss } from '@/ui/style';
+import { usePageOrLeave } from '@/ui/route/pageOrLeave';
 import { SimpleBackAppBar, useLeaveGuard } from '@/ui/widgets';
 
 import { isPaylaterPage, paylaterAnswerOf } from '../model/paylaterPage';
+import { paylaterRoads } from '../state/paylaterRoads';
 import { TunaioBloc } from '../state/TunaioBloc';
 
 export interface TunaioWebviewProps {
@@ -58,7 +61,14 @@ const messageOf = (error: unknown) =>
  * The partner's paylater page. With a transaction id it pays: "close" from the page confirms the
  * transaction; without one it registers: "close" links the account. Back leads to the shell.
  */
-export function TunaioWebview({ url, title, transactionId, transaksi }: TunaioWebviewProps) {
+export function TunaioWebview(props: TunaioWebviewProps) {
+  // Brought back by the browser's history after its road ended: it leaves.
+  const [ended] = useState(() => paylaterRoads.hasEnded(props.url ?? ''));
+  usePageOrLeave(!ended);
+  return ended ? null : <PartnerPage {...props} />;
+}
+
+function PartnerPage({ url, title, transactionId, transaksi }: TunaioWebviewProps) {
   const bloc = useMemo(() => {
     const b = new TunaioBloc();
     b.getTransactionId(transactionId);
@@ -77,6 +87,7 @@ export function TunaioWebview({ url, title, transactionId, transaksi }: TunaioWe
       try {
         const reply = await bloc.login();
         if (reply.result !== 'OK') return;
+        paylaterRoads.end(url ?? '');
       } catch (error) {
         await showRefusal(messageOf(error));
         return;
@@ -100,13 +111,14 @@ export function TunaioWebview({ url, title, transactionId, transaksi }: TunaioWe
       await showRefusal(reply.errorMsg ?? FAILED);
       return;
     }
+    paylaterRoads.end(url ?? '');
     guard.allowLeave();
     await csatCubit.setupCsat();
     await bottomSheetCSAT(transactionId, () => {
       openPaidShell();
       return true;
     });
-  }, [bloc, guard, transactionId, transaksi]);
+  }, [bloc, guard, transactionId, transaksi, url]);
 
   const onMessage = useCallback(
     (data: string, origin: string | null) => {
@@ -140,7 +152,9 @@ export function TunaioWebview({ url, title, transactionId, transaksi }: TunaioWe
         onBack={guard.requestLeave}
         testID="partners.tunaioWebview.appBar"
       />
-      {shown && allowed && url ? (
+      {!allowed || !url ? (
+        <NotInApp url={url ?? ''} />
+      ) : shown ? (
         <View style={styles.view}>
           <WebView
             url={url}

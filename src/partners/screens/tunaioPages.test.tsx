@@ -4,8 +4,14 @@ import { Text } from 'react-native';
 import { appConfig } from '@/core/AppConfig';
 import { bottomNavBloc, navigation, type ArgsOf, type RoutePageProps } from '@/core/navigation';
 import { csatCubit } from '@/csat';
-import { installPorts, MemoryWebView, platform, RecordingTransport } from '@/platform';
-import { declareSecret, renderWithApp, routesOf } from '@/test';
+import {
+  installPorts,
+  MemoryWebView,
+  platform,
+  RecordingTransport,
+  type MemoryOutsideLinks,
+} from '@/platform';
+import { declareSecret, press, renderWithApp, routesOf } from '@/test';
 
 import { partnersRoutes } from '../routes';
 import { TunaioWaitApproval, shownRegisterDate } from './TunaioWaitApproval';
@@ -141,6 +147,34 @@ describe('TunaioWebview', () => {
       await screen.findByText('Terima Kasih, Pengajuanmu PayLater sedang di proses'),
     ).toBeTruthy();
     expect(navigation.stack()).toEqual(c.stack);
+
+    // Brought back (the browser's history), the ended page leaves and asks nothing again.
+    await act(async () => {
+      void navigation.pushNamed('/tunaioWebview', { url: PAGE, transaksi: c.transaksi });
+    });
+    await act(async () => {});
+    expect(navigation.stack()).toEqual(c.stack);
+    expect(web.shown).toBeNull();
+  });
+});
+
+describe('the paylater pages off the allowed hosts', () => {
+  it.each([
+    [
+      'the registration page',
+      () => openPage('/tunaioWebview', { url: 'https://paylater.other.example/daftar' }),
+    ],
+    ['the loan form', () => openPage('/tunaio', {})],
+  ])('show %s as the notice with "Buka di Browser", never a blank body', async (_case, openIt) => {
+    // The loan form's own host is not among the allowed ones here.
+    hosts.splice(0, hosts.length, ...savedHosts);
+    const web = new MemoryWebView();
+    installPorts({ webView: web });
+    await openIt();
+    expect(web.shown).toBeNull();
+    expect(screen.getByText('Halaman ini tidak dapat dibuka di dalam aplikasi.')).toBeTruthy();
+    await press('browse.webForm.openOutside');
+    expect((platform.outsideLinks as MemoryOutsideLinks).opened).toHaveLength(1);
   });
 });
 

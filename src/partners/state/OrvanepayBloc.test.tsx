@@ -6,6 +6,7 @@ import { OrvanePayApi } from '../api/OrvanePayApi';
 import { OrvanepayBloc, type OrvanePayBalanceValue } from './OrvanepayBloc';
 import { OrvanePay } from '../model/OrvanePay';
 import { OrvanePayBalance } from '../model/OrvanePayBalance';
+import { SANDBOX_BASE_URL as SANDBOX } from '../../../sandbox/testing';
 
 const BASE = 'http://127.0.0.1:8080/backend';
 const BEARER = {
@@ -94,7 +95,7 @@ describe('OrvanepayBloc.getOrvanePayBalance', () => {
       new OrvanePayBalance({
         balance: 1250000.5,
         status: 'OK',
-        topupUrl: 'https://pay.orvane.example/topup',
+        topupUrl: `${SANDBOX}/orvanepay/topup`,
       }),
     ]);
   });
@@ -113,7 +114,7 @@ describe('OrvanepayBloc.getOrvanePayToken', () => {
     if (link instanceof LoadFailure) throw new Error(link.message);
     declareSecret(link.token);
     expect(link).toEqual({
-      url: 'https://pay.orvane.example/link',
+      url: `${SANDBOX}/orvanepay/tautkan`,
       token: expect.stringMatching(/^[0-9a-f]{32}$/),
     });
   });

@@ -62,7 +62,7 @@ describe('TunaioBloc for a purchase', () => {
 
     const reply = await bloc.transaksi('Ios');
     expect(reply.errorCode).toBe(0);
-    expect(reply.result?.url).toMatch(/^https:\/\/paylater\.tunaio\.example\/confirm\/\d+$/);
+    expect(reply.result?.url).toMatch(/^http:\/\/127\.0\.0\.1:8080\/tunaio\/konfirmasi\/\d+$/);
     expect(bodyOf(http, '/payment/tunaio/transaction')).toEqual({
       tenor: '3M',
       orderGroup: { orderGroupId: 1, grandTotalCash: 300000, device: 'Ios' },

@@ -1,6 +1,6 @@
 import { AddressBloc, type TempInputAddress } from '@/address';
 import { RequestFailure } from '@/core/model';
-import { platform, type RecordingEngagement } from '@/platform';
+import { installPorts, MemoryWebView, platform, type RecordingEngagement } from '@/platform';
 import { emitted, logIn, recordedSandbox, testSandbox } from '@/test';
 
 import { ZozazoduviBloc, type RegionLevel } from './ZozazoduviBloc';
@@ -160,12 +160,24 @@ describe('ZozazoduviBloc.submitData', () => {
       kind: 'wallet',
       purchase: { paymentType: 65 },
       payment: {
-        url: expect.stringMatching(/^https:\/\/pay\.orvane\.example\/pay\/zozazoduvi\/\d+$/),
+        url: expect.stringMatching(/^http:\/\/127\.0\.0\.1:8080\/orvanepay\/asuransi\/\d+$/),
         title: 'ORVANEPAY',
         header: expect.any(String),
         zozazoduvi: true,
       },
     });
+  });
+
+  it('buys nothing with the wallet where its page cannot open', async () => {
+    installPorts({ webView: new MemoryWebView(false) });
+    codeConfirmed();
+    const http = recordedSandbox();
+    await expect(filled('65').submitData()).resolves.toEqual({
+      kind: 'failed',
+      message: 'Gagal Memuat Data',
+    });
+    expect(http.requests).toEqual([]);
+    await expect(filled('1').submitData()).resolves.toMatchObject({ kind: 'virtualAccount' });
   });
 
   it('pays a stored wallet purchase again after a failed payment, never placing it twice', async () => {

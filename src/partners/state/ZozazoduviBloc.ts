@@ -14,6 +14,7 @@ import { platform } from '@/platform';
 import type { AlProduct, OrvaneRelation } from '../model/Zozazoduvi';
 import { Zozazoduvi } from '../model/Zozazoduvi';
 import { ZozazoduviRepository } from '../repository/ZozazoduviRepository';
+import { walletPagesOpenHere } from '../model/walletReach';
 
 /** What a list stream carries: null while it loads, then the list (none when absent) or the failure. */
 export type ZozazoduviListValue<T> = readonly (T | null)[] | null | LoadFailure;
@@ -455,6 +456,10 @@ export class ZozazoduviBloc {
 
   private async send(): Promise<ZozazoduviSubmitOutcome> {
     const request = this.getZozazoduviData();
+    // Nothing is bought with the wallet where its page cannot open: it would stay unpaid.
+    if (request.paymentType !== 1 && !walletPagesOpenHere()) {
+      return { kind: 'failed', message: FAILED_TO_LOAD };
+    }
     const requestJson = request.toJson();
     const pending = this.walletPending;
     if (pending && dequal(pending.request, requestJson)) {

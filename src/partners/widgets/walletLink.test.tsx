@@ -4,10 +4,19 @@ import { Pressable, Text } from 'react-native';
 import { checkoutResultArgs } from '@/checkout';
 import { navigation, type RoutePageProps } from '@/core/navigation';
 import { Order } from '@/orders';
-import { advance, answering, declareSecret, logIn, renderWithApp, useFakeClock } from '@/test';
+import {
+  advance,
+  answering,
+  declareSecret,
+  logIn,
+  renderWithApp,
+  snackBarTexts,
+  useFakeClock,
+} from '@/test';
 import { fakeCheckoutResult } from '@/test/fixtures/checkout';
 
-import { openWalletLink, openWalletPayment } from './walletLink';
+import { openWalletLink, openWalletPayment, walletReadyToPay } from './walletLink';
+import { SANDBOX_BASE_URL as SANDBOX } from '../../../sandbox/testing';
 
 function WalletPageStandIn({ args }: RoutePageProps) {
   return (
@@ -41,7 +50,7 @@ describe('openWalletLink', () => {
     >;
     declareSecret(args.header ?? '');
     expect(args).toEqual({
-      url: 'https://pay.orvane.example/link',
+      url: `${SANDBOX}/orvanepay/tautkan`,
       title: 'ORVANEPAY',
       header: expect.stringMatching(/^[0-9a-f]{32}$/),
     });
@@ -99,6 +108,67 @@ describe('openWalletLink', () => {
   });
 });
 
+describe('walletReadyToPay', () => {
+  beforeEach(useFakeClock);
+  afterEach(() => jest.useRealTimers());
+
+  function ClosingStandIn() {
+    return (
+      <>
+        <Pressable testID="wallet.linked" onPress={() => navigation.pop(true)} />
+        <Pressable testID="wallet.back" onPress={() => navigation.pop()} />
+      </>
+    );
+  }
+
+  async function ready(): Promise<{ outcome: () => boolean | 'pending' }> {
+    await renderWithApp(<Text>first page</Text>, {
+      routes: [{ name: '/orvanepay', component: ClosingStandIn }],
+    });
+    let outcome: boolean | 'pending' = 'pending';
+    void walletReadyToPay().then((v) => (outcome = v));
+    await advance(0);
+    return { outcome: () => outcome };
+  }
+
+  it('is ready at once for a linked wallet, with no link page', async () => {
+    logIn(1002);
+    const { outcome } = await ready();
+    expect(outcome()).toBe(true);
+    expect(screen.queryByTestId('wallet.linked')).toBeNull();
+  });
+
+  it.each([
+    ['wallet.linked', true],
+    ['wallet.back', false],
+  ])('links an unlinked wallet first: closed by %s it is ready: %s', async (close, linked) => {
+    logIn(1001);
+    const { outcome } = await ready();
+    expect(outcome()).toBe('pending');
+    fireEvent.press(screen.getByTestId(close));
+    await advance(0);
+    expect(outcome()).toBe(linked);
+  });
+
+  it.each([
+    ['refused', 200, { errorCode: 50001, errorMsg: 'Gangguan', result: null }],
+    ['unanswered', 503, {}],
+  ])(
+    'is not ready when the balance is %s: "Gagal Memuat Data", no link page',
+    async (_case, status, reply) => {
+      const texts = snackBarTexts();
+      const http = answering(reply, status);
+      const { outcome } = await ready();
+      expect(outcome()).toBe(false);
+      expect(texts).toEqual(['Gagal Memuat Data']);
+      expect(http.requests.map((r) => r.url)).toEqual([
+        expect.stringContaining('/payment/orvanepay/balance'),
+      ]);
+      expect(screen.queryByTestId('wallet.linked')).toBeNull();
+    },
+  );
+});
+
 describe('openWalletPayment', () => {
   beforeEach(useFakeClock);
   afterEach(() => jest.useRealTimers());
@@ -119,7 +189,7 @@ describe('openWalletPayment', () => {
     >;
     declareSecret(String(args.header ?? ''));
     expect(args).toEqual({
-      url: 'https://pay.orvane.example/pay/4503599627390012',
+      url: `${SANDBOX}/orvanepay/bayar/4503599627390012`,
       title: 'ORVANEPAY',
       header: expect.stringMatching(/^[0-9a-f]{32}$/),
       cr: checkoutResultArgs(order),

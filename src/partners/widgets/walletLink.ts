@@ -1,9 +1,10 @@
 import { checkoutResultArgs, type CheckoutResult } from '@/checkout';
-import { LoadFailure } from '@/core/model';
+import { FAILED_TO_LOAD, LoadFailure } from '@/core/model';
 import { navigation } from '@/core/navigation';
 import type { Order } from '@/orders';
 import { showSnackBarError } from '@/ui/overlay';
 
+import { OrvanePayApi } from '../api/OrvanePayApi';
 import { walletOrderJson } from '../model/walletPaid';
 import { orvanePayBloc, type OrvanepayBloc } from '../state/OrvanepayBloc';
 import { showPaylaterFailure } from './paylaterDialogs';
@@ -41,8 +42,27 @@ export async function openWalletLink(
 }
 
 /**
+ * Whether the wallet can pay now: a linked one at once, an unlinked one once its link page closes
+ * with true. A balance that cannot be read is told as "Gagal Memuat Data" and nothing opens.
+ */
+export async function walletReadyToPay(
+  paying?: WalletLinkFor | null,
+  bloc: OrvanepayBloc = orvanePayBloc,
+): Promise<boolean> {
+  let linked: boolean;
+  try {
+    linked = (await new OrvanePayApi().fetchOrvanePayBalance()).isLinked;
+  } catch {
+    showSnackBarError(FAILED_TO_LOAD);
+    return false;
+  }
+  return linked || (await openWalletLink(bloc, paying)) === true;
+}
+
+/**
  * Asks the wallet to pay the placed order and opens the provider's page for it; a refused
- * request is told in a dialog closed by "Ok", and nothing opens.
+ * request is told in a dialog closed by "Ok", and nothing opens. Completes once that page or
+ * dialog has closed, so the control that paid stays held meanwhile.
  */
 export async function openWalletPayment(
   order: CheckoutResult,
@@ -53,7 +73,7 @@ export async function openWalletPayment(
     await showPaylaterFailure(link.message, 'Ok');
     return;
   }
-  void navigation.pushNamed(ORVANEPAY_ROUTE, {
+  await navigation.pushNamed(ORVANEPAY_ROUTE, {
     url: link.url,
     title: 'ORVANEPAY',
     header: link.token,
@@ -65,6 +85,7 @@ export async function openWalletPayment(
 /**
  * Asks the wallet to pay an order of the transaction pages (its JSON is the request's body) and
  * opens the provider's page for it; a refused request is told in a dialog closed by "Ok".
+ * Completes once that page or dialog has closed.
  */
 export async function openOrderWalletPayment(
   order: Order,
@@ -76,7 +97,7 @@ export async function openOrderWalletPayment(
     await showPaylaterFailure(link.message, 'Ok');
     return;
   }
-  void navigation.pushNamed(ORVANEPAY_ROUTE, {
+  await navigation.pushNamed(ORVANEPAY_ROUTE, {
     url: link.url,
     title: 'ORVANEPAY',
     header: link.token,

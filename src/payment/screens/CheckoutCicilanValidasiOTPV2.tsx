@@ -17,6 +17,7 @@ import { generalUtil } from '@/core/session/GeneralUtil';
 import { bottomSheetCSAT } from '@/csat/views';
 import { csatCubit } from '@/csat';
 import { historyOrderGoldCubit } from '@/financing';
+import { isPayableHere } from '@/partners';
 import { platform } from '@/platform';
 import { MaterialIcons } from '@/ui/icons';
 import { hideCurrentSnackBar, showDialog, showSnackBar } from '@/ui/overlay';
@@ -289,6 +290,8 @@ function toOrderList(order: CheckoutResult, placed: CheckoutResult): void {
 
 function MethodSheet({ cubit, onClose }: { cubit: InstalmentConfirmCubit; onClose: () => void }) {
   const state = useCubit(cubit);
+  // The wallet is not offered where its pages cannot open.
+  const instant = (state.instant ?? []).filter((m) => isPayableHere(m));
   const row = (method: CartPayment, wallet: boolean) => {
     const on = method.code === state.methodCode;
     const mark = wallet ? 'ORVANEPAY' : sheetMark(method.code);
@@ -328,10 +331,10 @@ function MethodSheet({ cubit, onClose }: { cubit: InstalmentConfirmCubit; onClos
             {state.transfer.map((m) => row(m, false))}
           </>
         )}
-        {state.instant === null || state.instant.length === 0 ? null : (
+        {instant.length === 0 ? null : (
           <>
             <Text style={styles.section}>Pembayaran Instan</Text>
-            {state.instant.map((m) => row(m, true))}
+            {instant.map((m) => row(m, true))}
           </>
         )}
       </ScrollView>
@@ -400,6 +403,8 @@ const styles = StyleSheet.create({
   sendText: DesignUtil.textOpenSans14(Colors.white, 700),
   blue: { backgroundColor: argbToCss(Palette.primaryBlue) },
   grey: { backgroundColor: argbToCss(Colors.grey) },
+  // The countdown is white text: this grey still reads under it.
+  waiting: { backgroundColor: argbToCss(Colors.grey600) },
   sentTo: { ...DesignUtil.textOpenSans12(Palette.body), marginBottom: 8 },
   codeRow: { flexDirection: 'row', justifyContent: 'center', alignSelf: 'center', marginTop: 8 },
   codeBox: {
@@ -479,7 +484,7 @@ const codeStyles: Partial<CodeConfirmationStyles> = {
   field: styles.codeInput,
   resendRow: styles.phoneRow,
   resend: styles.send,
-  resendWaiting: styles.grey,
+  resendWaiting: styles.waiting,
   resendReady: styles.blue,
   resendText: styles.sendText,
 };

@@ -3,13 +3,15 @@ import { Text } from 'react-native';
 
 import { CheckoutApi, CheckoutResult, purchaseSession } from '@/checkout';
 import { navigation, type RouteDefinition, type RoutePageProps } from '@/core/navigation';
-import { platform, RecordingTransport } from '@/platform';
+import { TunaioBloc } from '@/partners';
+import { installPorts, MemoryWebView, platform, RecordingTransport } from '@/platform';
 import { logIn, press, renderWithApp, testSandbox } from '@/test';
 import { fakeCartLine } from '@/test/fixtures/cart';
 import { fakeCheckoutResult } from '@/test/fixtures/checkout';
 import { routesOf } from '@/test/routeRows';
 
 import { paymentRoutes } from '../routes';
+import { routeToOrvanePay } from './handOver';
 import { purchaseVoucher } from '../state/voucherValues';
 import { paylaterAccount } from '../state/paylaterAccount';
 
@@ -238,6 +240,28 @@ describe('CheckoutPilihPembayaran', () => {
     await press('payment.choose.method.ORVANEPAY');
     await press('payment.choose.next');
   };
+
+  it('offers no wallet where its pages cannot open, and places nothing for it', async () => {
+    installPorts({ webView: new MemoryWebView(false) });
+    purchaseVoucher.paymentVoucherResult = null;
+    const { http, order } = await open(1002, pickUp, { line: POWER_BANK });
+    expect(screen.getByText('Bank Transfer')).toBeTruthy();
+    expect(screen.queryByTestId('payment.choose.method.ORVANEPAY')).toBeNull();
+    // The only instant method was the wallet: its heading goes with it.
+    expect(screen.queryByText('Pembayaran Instan')).toBeNull();
+
+    // Even handed the wallet, the screen asks nothing and places nothing.
+    await act(async () => {
+      await routeToOrvanePay({
+        currentOrder: order,
+        totalBayar: 4599000,
+        tunaioBloc: new TunaioBloc(),
+        markHandedOver: () => undefined,
+      });
+    });
+    expect(count(http, '/payment/orvanepay/')).toBe(0);
+    expect(http.requests.some((r) => r.method === 'PUT' && r.url.endsWith('/order'))).toBe(false);
+  });
 
   it('places the order when the balance covers it and opens the wallet payment', async () => {
     purchaseVoucher.paymentVoucherResult = null;

@@ -13,7 +13,7 @@ import { useStream } from '@/core/bloc';
 import { LoadFailure } from '@/core/model';
 import { navigation } from '@/core/navigation';
 import { generalUtil } from '@/core/session/GeneralUtil';
-import { TunaioBloc } from '@/partners';
+import { isPayableHere, TunaioBloc } from '@/partners';
 import { platform } from '@/platform';
 import { MaterialIcons } from '@/ui/icons';
 import { Colors, DesignUtil, Palette, argbToCss, withOpacity } from '@/ui/style';
@@ -470,12 +470,15 @@ interface MethodListProps {
 }
 
 function MethodList({ bloc, methods, group, firstCategory, code, onChoose }: MethodListProps) {
-  const transfer = useStream(bloc.listPaymentTransfer, bloc.listPaymentTransfer.getValue());
-  const instant = useStream(bloc.listPaymentInstant, bloc.listPaymentInstant.getValue());
-  const credit = useStream(bloc.listPaymentCredit, bloc.listPaymentCredit.getValue());
-  const paylater = useStream(bloc.listPaymentPaylater, bloc.listPaymentPaylater.getValue());
+  // A method that cannot be paid where the app runs is not offered, so nothing is placed for it.
+  const here = (list: readonly CartPayment[] | null) =>
+    list?.filter((m) => isPayableHere(m)) ?? null;
+  const transfer = here(useStream(bloc.listPaymentTransfer, bloc.listPaymentTransfer.getValue()));
+  const instant = here(useStream(bloc.listPaymentInstant, bloc.listPaymentInstant.getValue()));
+  const credit = here(useStream(bloc.listPaymentCredit, bloc.listPaymentCredit.getValue()));
+  const paylater = here(useStream(bloc.listPaymentPaylater, bloc.listPaymentPaylater.getValue()));
   if (methods == null) return <LoadingIndicator />;
-  const all = methods instanceof LoadFailure ? [] : methods;
+  const all = methods instanceof LoadFailure ? [] : methods.filter((m) => isPayableHere(m));
   const firstOf = (g: string) => all.find((m) => m.paymentGroupCode === g) ?? null;
   const creditMethod = group === 'CREDIT' ? firstOf('CREDIT') : null;
   const cashShown = group === 'CASH' && (firstOf('TRANSFER') != null || firstOf('INSTANT') != null);

@@ -17,6 +17,7 @@ import {
   purchaseSession,
 } from '@/checkout';
 import { contentBloc, type ContentByCode } from '@/content';
+import { readRupiah } from '@/core/format/rupiah';
 import { LoadFailure } from '@/core/model';
 import { navigation } from '@/core/navigation';
 import { URLUtil } from '@/core/network';
@@ -68,8 +69,7 @@ export function lineTotalOf(line: ListItem): number {
 
 /** The amount typed in the down-payment field, in rupiah; null for a text without digits. */
 export function dpAmountOf(text: string): number | null {
-  const digits = text.replace(/Rp/g, '').replace(/\./g, '').trim();
-  return /^\d+$/.test(digits) ? Number(digits) : null;
+  return readRupiah(text);
 }
 
 /** The order as the confirmation takes it: an instalment of the last credit information's type. */

@@ -6,7 +6,7 @@ import { appConfig } from '@/core/AppConfig';
 import { navigation, type RoutePageProps } from '@/core/navigation';
 import { TunaioBloc } from '@/partners';
 import { platform } from '@/platform';
-import { logIn, recordedSandbox, renderWithApp } from '@/test';
+import { logIn, recordedSandbox, renderWithApp, sandboxAt } from '@/test';
 import { fakeCartLine } from '@/test/fixtures/cart';
 import { routesOf } from '@/test/routeRows';
 
@@ -48,7 +48,12 @@ describe('TunaioPilihTenor', () => {
   const hosts = appConfig().settings.allowedHosts;
   const saved = [...hosts];
   beforeEach(() => partnerPage.mockClear());
-  afterEach(() => hosts.splice(0, hosts.length, ...saved));
+  let ownConfig: (() => void) | null = null;
+  afterEach(() => {
+    hosts.splice(0, hosts.length, ...saved);
+    ownConfig?.();
+    ownConfig = null;
+  });
 
   it('lists the tenors last first and shows the bill of the chosen one', async () => {
     await open();
@@ -71,6 +76,8 @@ describe('TunaioPilihTenor', () => {
   });
 
   it('opens the partner page of the transaction only on an allowed https host', async () => {
+    // The sandbox hands its page out on the origin it is asked on.
+    ownConfig = sandboxAt('https://paylater.tunaio.example', 'other.belaro.example');
     const { http } = await open();
     fireEvent.press(screen.getByTestId('payment.tenorPaylater.option.3M'));
 
@@ -80,14 +87,16 @@ describe('TunaioPilihTenor', () => {
     expect(await screen.findByText('Gagal Memuat Data')).toBeTruthy();
     expect(partnerPage).not.toHaveBeenCalled();
 
-    hosts.push('paylater.tunaio.example');
+    appConfig().settings.allowedHosts.push('paylater.tunaio.example');
     await act(async () => {
       fireEvent.press(screen.getByTestId('payment.tenorPaylater.next'));
     });
     expect(await screen.findByText('Halaman Tunaio')).toBeTruthy();
     expect(partnerPage).toHaveBeenCalledWith(
       expect.objectContaining({
-        url: expect.stringMatching(/^https:\/\/paylater\.tunaio\.example\/confirm\/\d+$/),
+        url: expect.stringMatching(
+          /^https:\/\/paylater\.tunaio\.example\/tunaio\/konfirmasi\/\d+$/,
+        ),
         transactionId: expect.any(Number),
       }),
     );

@@ -10,7 +10,7 @@ import { resetToRoot, showCheckoutNotice } from '@/checkout/views';
 import { navigation } from '@/core/navigation';
 import { csatCubit } from '@/csat';
 import { bottomSheetCSAT } from '@/csat/views';
-import { OrvanePayApi, orvanePayBloc, type TunaioBloc } from '@/partners';
+import { OrvanePayApi, orvanePayBloc, walletPagesOpenHere, type TunaioBloc } from '@/partners';
 import { openWalletLink, openWalletPayment } from '@/partners/views';
 import { platform } from '@/platform';
 
@@ -57,6 +57,8 @@ async function walletBalance(): Promise<number | null | 'unlinked'> {
  * balance.
  */
 export async function routeToOrvanePay(screen: HandOverScreen): Promise<void> {
+  // Where the wallet's pages cannot open, no order is placed that could not be paid.
+  if (!walletPagesOpenHere()) return;
   const current = screen.currentOrder;
   const voucherOrder = purchaseVoucher.paymentVoucherResult;
   const payable = voucherOrder ?? current;

@@ -2,6 +2,7 @@ import { BehaviorSubject, type Subscription } from 'rxjs';
 
 import type { CheckoutResult } from '@/checkout';
 import { latestReply, type ValueStream } from '@/core/bloc';
+import { readRupiah } from '@/core/format/rupiah';
 import { LoadFailure } from '@/core/model';
 import { generalUtil } from '@/core/session/GeneralUtil';
 import { platform } from '@/platform';
@@ -24,10 +25,8 @@ export class DpRefusal {
 
 /** The down payment as typed: "Rp 1.500.000" → 1500000; an emptied field is 0. */
 export function dpOfText(text: string): number {
-  const digits = text.replace(/Rp/g, '').replace(/\./g, '').trim();
-  if (digits === '') return 0;
-  const value = Number(digits);
-  return Number.isFinite(value) ? Math.trunc(value) : 0;
+  // A negative amount is read, so the bounds can refuse it.
+  return readRupiah(text, { signed: true }) ?? 0;
 }
 
 /**

@@ -18,9 +18,20 @@ describe('clipboard adapters', () => {
     expect(ExpoClipboard.setStringAsync).toHaveBeenCalledWith('VELTRO50');
   });
 
-  it('fails when the device clipboard refuses', async () => {
-    jest.mocked(ExpoClipboard.setStringAsync).mockRejectedValueOnce(new Error('denied'));
-    await expect(systemClipboard.setText('x')).rejects.toThrow('denied');
+  it.each([
+    [
+      'rejects',
+      () => jest.mocked(ExpoClipboard.setStringAsync).mockRejectedValueOnce(new Error('denied')),
+      'denied',
+    ],
+    [
+      'answers false',
+      () => jest.mocked(ExpoClipboard.setStringAsync).mockResolvedValueOnce(false),
+      'The clipboard refused the text',
+    ],
+  ])('fails when the device clipboard %s', async (_case, refuse, message) => {
+    refuse();
+    await expect(systemClipboard.setText('x')).rejects.toThrow(message);
   });
 
   it.each([

@@ -5,7 +5,8 @@ import type { Clipboard } from './types';
 export const systemClipboard = {
   async setText(text: string): Promise<void> {
     const { setStringAsync } = await import('expo-clipboard');
-    await setStringAsync(text);
+    // The browser build answers false when its last resort (execCommand) copied nothing.
+    if ((await setStringAsync(text)) === false) throw new Error('The clipboard refused the text');
   },
 } satisfies Clipboard;
 

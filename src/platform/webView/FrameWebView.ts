@@ -1,40 +1,89 @@
-import { createElement, useEffect, useState } from 'react';
+import { createElement, useEffect, useRef, useState } from 'react';
 
 import { webOrigin } from '../env';
+import { locate } from './pageLocation';
 import type { WebViewProps } from './types';
 
-/**
- * The frame's sandbox for a page. A page of the app's own origin runs no script: with scripts
- * and its own origin it could reach into the app and lift its sandbox, and our own pages are
- * plain forms. Another origin's page keeps its scripts, forms and its own origin (its sign-in,
- * storage and the origin its script-channel messages are checked against); that origin is not
- * ours, so it cannot reach the app.
- */
-export function frameSandbox(url: string, ownOrigin: string | null = webOrigin()): string {
-  let own = false;
+/** How much of its own the frame lets a page keep. */
+export type FrameKind = 'plain' | 'scripted' | 'foreign';
+
+function originOf(url: string): string | null {
   try {
-    own = new URL(url).origin === ownOrigin;
+    return new URL(url).origin;
   } catch {
-    // No address at all: not ours.
+    return null;
   }
-  return own ? 'allow-forms allow-same-origin' : 'allow-scripts allow-forms allow-same-origin';
 }
 
 /**
- * A sandboxed iframe. A page of another origin hides its navigations from us, so only the first
- * address is checked here; a page of our own origin reports each address it loads.
+ * The frame a page gets. A page of the app's own origin never has scripts and its origin at once:
+ * with both it could reach into the app and lift its sandbox. So our plain pages keep their
+ * origin and run no script, and one of ours that must talk to the app (a channel, a position)
+ * runs its scripts under an origin of its own (none we share). Another origin's page keeps its
+ * scripts and its origin (its sign-in, storage and the origin its messages are checked against);
+ * that origin is not ours, so it cannot reach the app.
+ */
+export function frameKindOf(
+  url: string,
+  talks: boolean,
+  ownOrigin: string | null = webOrigin(),
+): FrameKind {
+  const own = ownOrigin != null && originOf(url) === ownOrigin;
+  if (!own) return 'foreign';
+  return talks ? 'scripted' : 'plain';
+}
+
+const SANDBOX: Record<FrameKind, string> = {
+  plain: 'allow-forms allow-same-origin',
+  scripted: 'allow-scripts allow-forms',
+  foreign: 'allow-scripts allow-forms allow-same-origin',
+};
+
+/** The frame's sandbox for a page; see `frameKindOf`. */
+export function frameSandbox(
+  url: string,
+  ownOrigin: string | null = webOrigin(),
+  talks = false,
+): string {
+  return SANDBOX[frameKindOf(url, talks, ownOrigin)];
+}
+
+/** The device features the frame hands on: only those the caller allowed. */
+export function frameAllow(p: Pick<WebViewProps, 'allowCamera' | 'allowMicrophone'>): string {
+  return [p.allowCamera ? 'camera' : null, p.allowMicrophone ? 'microphone' : null]
+    .filter((f) => f != null)
+    .join('; ');
+}
+
+const isRecord = (v: unknown): v is Record<string, unknown> =>
+  v != null && typeof v === 'object' && !Array.isArray(v);
+
+/**
+ * A sandboxed iframe. Only the first address is checked here: a page of another origin hides its
+ * navigations from us. A plain page of our own origin reports each address it loads; a scripted
+ * one of ours, whose origin is its own, reports it by message ({ frameAddress }). A frame's
+ * page asks for the position by message ({ geolocation: id }) and is answered the same way, for
+ * a frame cannot be handed a script of ours.
  */
 export function FrameWebView({
   url,
   onShouldStartLoad,
   onUrlChange,
   allowCamera,
+  allowMicrophone,
   title,
   testID,
+  channel,
   onMessage,
+  location,
 }: WebViewProps) {
   const [el, setEl] = useState<HTMLIFrameElement | null>(null);
   const allowed = onShouldStartLoad(url);
+  const kind = frameKindOf(url, channel != null || location != null);
+  const latest = useRef({ onUrlChange, onMessage, location });
+  useEffect(() => {
+    latest.current = { onUrlChange, onMessage, location };
+  });
   useEffect(() => {
     if (!el) return undefined;
     const onLoad = () => {
@@ -44,29 +93,51 @@ export function FrameWebView({
       } catch {
         href = null; // another origin
       }
-      if (href && href !== 'about:blank') onUrlChange?.(href);
+      if (href && href !== 'about:blank') latest.current.onUrlChange?.(href);
     };
     el.addEventListener('load', onLoad);
     return () => el.removeEventListener('load', onLoad);
-  }, [el, onUrlChange]);
+  }, [el]);
   // In the browser the page posts to its parent window; only messages of this frame count.
   useEffect(() => {
-    if (!el || !onMessage) return undefined;
+    if (!el) return undefined;
+    const own = originOf(url);
+    // A scripted page of ours posts from an origin of its own ("null"): it is the page we loaded,
+    // for our pages lead nowhere else, so its messages count as our origin's.
+    const senderOf = (event: MessageEvent): string | null =>
+      kind === 'scripted' ? own : event.origin || null;
+    const answer = (id: number, reply: Record<string, unknown>) =>
+      el.contentWindow?.postMessage({ geolocation: id, ...reply }, '*');
     const onWindowMessage = (event: MessageEvent) => {
-      if (event.source !== el.contentWindow || typeof event.data !== 'string') return;
-      onMessage(event.data, event.origin || null);
+      if (event.source !== el.contentWindow) return;
+      const { data } = event;
+      const sender = senderOf(event);
+      if (typeof data === 'string') {
+        if (channel != null) latest.current.onMessage?.(data, sender);
+        return;
+      }
+      if (!isRecord(data)) return;
+      const address = data.frameAddress;
+      if (kind === 'scripted' && typeof address === 'string' && originOf(address) === own) {
+        latest.current.onUrlChange?.(address);
+        return;
+      }
+      const id = data.geolocation;
+      const geo = latest.current.location;
+      if (typeof id !== 'number' || !Number.isInteger(id) || !geo || sender == null) return;
+      void locate(geo, sender).then((reply) => answer(id, reply));
     };
     window.addEventListener('message', onWindowMessage);
     return () => window.removeEventListener('message', onWindowMessage);
-  }, [el, onMessage]);
+  }, [el, url, kind, channel]);
   if (!allowed) return null;
   return createElement('iframe', {
     ref: setEl,
     src: url,
     title: title ?? 'Halaman web',
     'data-testid': testID,
-    sandbox: frameSandbox(url),
-    allow: allowCamera ? 'camera' : '',
+    sandbox: SANDBOX[kind],
+    allow: frameAllow({ allowCamera, allowMicrophone }),
     referrerPolicy: 'no-referrer',
     style: { border: 0, width: '100%', height: '100%', flex: 1 },
   });

@@ -1,6 +1,7 @@
-import { createElement, lazy, Suspense, useCallback } from 'react';
+import { createElement, lazy, Suspense, useCallback, useState } from 'react';
 
 import { viewOrigins } from './origins';
+import { deviceBridge, LOCATION_SCRIPT } from './pageLocation';
 import type { WebViewPort, WebViewProps } from './types';
 
 // The native view loads with the first page that shows one, not at start-up.
@@ -30,16 +31,28 @@ function DeviceWebView({
   onShouldStartLoad,
   onUrlChange,
   allowCamera,
+  allowMicrophone,
   testID,
   channel,
   onMessage,
   headers,
   onHandle,
+  location,
 }: WebViewProps) {
+  const [view, setView] = useState<import('react-native-webview').WebView | null>(null);
   const native = useCallback(
-    (view: import('react-native-webview').WebView | null) =>
-      onHandle?.(view ? { goBack: () => view.goBack() } : null),
+    (next: import('react-native-webview').WebView | null) => {
+      setView(next);
+      onHandle?.(next ? { goBack: () => next.goBack() } : null);
+    },
     [onHandle],
+  );
+  // The page's position asks come on the same bridge as its channel; they never reach the caller.
+  const bridge = deviceBridge(location, onMessage, (script) => view?.injectJavaScript(script));
+  const onBridge = (event: { nativeEvent: { data: string; url?: string } }) =>
+    bridge(event.nativeEvent.data, originOf(event.nativeEvent.url));
+  const scripts = [channelScript(channel), location ? LOCATION_SCRIPT : undefined].filter(
+    (s) => s != null,
   );
   return createElement(
     Suspense,
@@ -55,16 +68,15 @@ function DeviceWebView({
       originWhitelist: (origins ??= viewOrigins()),
       onShouldStartLoadWithRequest: (request: { url: string }) => onShouldStartLoad(request.url),
       onNavigationStateChange: (state: { url: string }) => onUrlChange?.(state.url),
-      mediaCapturePermissionGrantType: allowCamera ? 'grantIfSameHostElsePrompt' : 'deny',
+      mediaCapturePermissionGrantType:
+        allowCamera || allowMicrophone ? 'grantIfSameHostElsePrompt' : 'deny',
       setSupportMultipleWindows: false,
       allowFileAccess: false,
+      // The view's own position stays off: a page gets one only through `location`, asked first.
       geolocationEnabled: false,
       setBuiltInZoomControls: false,
-      injectedJavaScriptBeforeContentLoaded: channelScript(channel),
-      onMessage: onMessage
-        ? (event: { nativeEvent: { data: string; url?: string } }) =>
-            onMessage(event.nativeEvent.data, originOf(event.nativeEvent.url))
-        : undefined,
+      injectedJavaScriptBeforeContentLoaded: scripts.length > 0 ? scripts.join('') : undefined,
+      onMessage: onMessage || location ? onBridge : undefined,
     }),
   );
 }
@@ -73,5 +85,5 @@ export const defaultWebView: WebViewPort = {
   View: DeviceWebView,
   sendsHeaders: true,
 } satisfies WebViewPort;
-export type { WebViewHandle, WebViewPort, WebViewProps } from './types';
+export type { WebViewHandle, WebViewLocation, WebViewPort, WebViewProps } from './types';
 export { MemoryWebView } from './memory';

@@ -14,5 +14,5 @@ export const defaultWebView: WebViewPort = {
   View: LazyFrameWebView,
   sendsHeaders: false,
 } satisfies WebViewPort;
-export type { WebViewHandle, WebViewPort, WebViewProps } from './types';
+export type { WebViewHandle, WebViewLocation, WebViewPort, WebViewProps } from './types';
 export { MemoryWebView } from './memory';

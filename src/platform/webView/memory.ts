@@ -1,12 +1,16 @@
 import { createElement, useEffect, useRef, type ComponentType } from 'react';
 import { View } from 'react-native';
 
+import { locate, type LocationAnswer } from './pageLocation';
 import type { WebViewPort, WebViewProps } from './types';
 
 /** What a test sees of the mounted web view. */
 export interface ShownWebView {
   readonly url: string;
   readonly allowCamera: boolean;
+  readonly allowMicrophone: boolean;
+  /** The page asks for the position from `origin`; null when the view offers it none. */
+  askLocation(origin: string): Promise<LocationAnswer | null>;
   /** The request headers of the first load, as given. */
   readonly headers: Readonly<Record<string, string>> | undefined;
   /** The page asks to go to `url`: true when the view let it load. */
@@ -36,6 +40,11 @@ function fakeView(host: Host): ComponentType<WebViewProps> {
           return current;
         },
         allowCamera: props.allowCamera === true,
+        allowMicrophone: props.allowMicrophone === true,
+        askLocation(origin: string) {
+          const geo = latest.current.location;
+          return geo ? locate(geo, origin) : Promise.resolve(null);
+        },
         channel: props.channel,
         post(data: string, origin: string | null) {
           latest.current.onMessage?.(data, origin);
@@ -57,7 +66,7 @@ function fakeView(host: Host): ComponentType<WebViewProps> {
       };
       // The view loads once per address, as a device view does.
       // eslint-disable-next-line react-hooks/exhaustive-deps
-    }, [props.url, props.allowCamera, props.channel]);
+    }, [props.url, props.allowCamera, props.allowMicrophone, props.channel]);
     return createElement(View, { testID: props.testID, accessibilityLabel: props.title });
   };
 }

@@ -9,6 +9,13 @@ export interface WebViewProps {
   onUrlChange?: (url: string) => void;
   /** Lets the page use the camera; only for pages of allowed hosts. */
   allowCamera?: boolean;
+  /** Lets the page use the microphone; only for pages of allowed hosts. */
+  allowMicrophone?: boolean;
+  /**
+   * Lets the page ask for the device's position: each ask goes to `location.ask` with the page's
+   * origin, and only an allowed ask is answered. Without it the page learns no position.
+   */
+  location?: WebViewLocation;
   title?: string;
   testID?: string;
   /**
@@ -21,6 +28,14 @@ export interface WebViewProps {
   headers?: Readonly<Record<string, string>>;
   /** Given the view's controls once it is mounted, and null when it goes. */
   onHandle?: (handle: WebViewHandle | null) => void;
+}
+
+/** Where a page's position comes from, and who decides whether it gets it. */
+export interface WebViewLocation {
+  /** The page of `origin` asks for the position: true lets it have it. */
+  ask(origin: string): Promise<boolean>;
+  /** One reading; a rejection tells the page the position is unavailable. */
+  read(): Promise<{ latitude: number; longitude: number }>;
 }
 
 /** What the page holding the view can ask of it. */

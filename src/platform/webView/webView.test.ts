@@ -1,8 +1,9 @@
 import { render, waitFor } from '@testing-library/react-native';
 import { createElement } from 'react';
 
-import { frameSandbox } from './FrameWebView';
+import { frameAllow, frameSandbox } from './FrameWebView';
 import { viewOrigins } from './origins';
+import { answerScript, deviceBridge, locate, locationAskOf } from './pageLocation';
 
 describe('the browser frame', () => {
   it.each([
@@ -25,6 +26,103 @@ describe('the browser frame', () => {
     ['an address that is none', 'not a url', 'allow-scripts allow-forms allow-same-origin'],
   ])('gives %s only what it needs', (_case, url, sandbox) => {
     expect(frameSandbox(url, 'http://localhost')).toBe(sandbox);
+  });
+
+  it.each([
+    // Scripts, but never together with our origin.
+    [
+      'our own page that talks to the app',
+      'http://localhost/tunaio/daftar',
+      'allow-scripts allow-forms',
+    ],
+    [
+      "a company host's page that talks to the app",
+      'https://forms.belaro.example/kasvia',
+      'allow-scripts allow-forms allow-same-origin',
+    ],
+  ])('gives %s only what it needs', (_case, url, sandbox) => {
+    expect(frameSandbox(url, 'http://localhost', true)).toBe(sandbox);
+  });
+
+  it.each([
+    [{}, ''],
+    [{ allowCamera: true }, 'camera'],
+    [{ allowCamera: true, allowMicrophone: true }, 'camera; microphone'],
+  ])('hands on %j as "%s"', (props, allow) => {
+    expect(frameAllow(props)).toBe(allow);
+  });
+});
+
+describe("a page's position ask", () => {
+  const at = { latitude: -6.2, longitude: 106.8 };
+  it.each([
+    ['allowed', async () => true, async () => at, at],
+    ['refused', async () => false, async () => at, { error: 1 }],
+    ['failing to ask', () => Promise.reject(new Error('x')), async () => at, { error: 1 }],
+    [
+      'allowed without a reading',
+      async () => true,
+      () => Promise.reject(new Error('x')),
+      { error: 2 },
+    ],
+    [
+      'allowed with no number',
+      async () => true,
+      async () => ({ latitude: NaN, longitude: 1 }),
+      { error: 2 },
+    ],
+  ])('%s', async (_case, ask, read, answer) => {
+    await expect(locate({ ask, read }, 'https://kartu.example')).resolves.toEqual(answer);
+  });
+
+  it.each([
+    ['{"geolocation":7}', 7],
+    ['{"geolocation":7,"x":1}', null],
+    ['{"geolocation":"7"}', null],
+    ['close', null],
+  ])('reads %s as the ask %s', (data, id) => {
+    expect(locationAskOf(data)).toBe(id);
+  });
+
+  it("answers an ask through the app on the device and keeps it from the page's channel", async () => {
+    const asked: string[] = [];
+    const injected: string[] = [];
+    const messages: string[] = [];
+    const geo = {
+      ask: async (origin: string) => {
+        asked.push(origin);
+        return true;
+      },
+      read: async () => at,
+    };
+    const bridge = deviceBridge(
+      geo,
+      (d) => messages.push(d),
+      (js) => injected.push(js),
+    );
+    bridge('{"geolocation":5}', 'https://kartu.example');
+    bridge('{"geolocation":6}', null);
+    bridge('close', 'https://kartu.example');
+    await waitFor(() => expect(injected).toHaveLength(1));
+    expect([asked, injected, messages]).toEqual([
+      ['https://kartu.example'],
+      [answerScript(5, at)],
+      ['close'],
+    ]);
+    // A view offering no position hands every text to the channel.
+    deviceBridge(
+      undefined,
+      (d) => messages.push(d),
+      (js) => injected.push(js),
+    )('{"geolocation":7}', 'https://kartu.example');
+    expect(messages.at(-1)).toBe('{"geolocation":7}');
+  });
+
+  it('hands back numbers only', () => {
+    expect(answerScript(3, at)).toBe(
+      'window.__belaroLocation&&window.__belaroLocation(3,{latitude:-6.2,longitude:106.8});true;',
+    );
+    expect(answerScript(4, { error: 1 })).toContain('(4,{error:1})');
   });
 });
 
@@ -77,5 +175,10 @@ describe('the device view as mounted', () => {
       true,
       false,
     ]);
+    expect(props).toMatchObject({
+      geolocationEnabled: false,
+      mediaCapturePermissionGrantType: 'deny',
+    });
+    expect(props.injectedJavaScriptBeforeContentLoaded).toBeUndefined();
   });
 });

@@ -1,6 +1,7 @@
 import { FieldCredit, FieldCreditAddress } from '@/account';
 import type { CheckoutResult, FormImage } from '@/checkout';
 import { FormStatus } from '@/core/bloc';
+import { readRupiah } from '@/core/format/rupiah';
 import { TempStaticList } from '@/core/model';
 
 import { item, messageOf, untouched, type FormInput, type InputKind } from './inputs';
@@ -222,11 +223,11 @@ const pick = (input: FormInput) => (input.value instanceof TempStaticList ? inpu
 export const isMarried = (v: Pick<Inputs, 'marriageStatus'>) => pick(v.marriageStatus)?.id === 'M';
 /** Digits typed for a number; a text that reads as no whole number leaves the record's value. */
 function wholeOf(input: FormInput, amount = false): number | null {
-  let t = text(input);
+  const t = text(input)?.trim();
   if (t == null) return null;
-  if (amount) t = t.replace(/Rp/g, '').replace(/\./g, '');
-  t = t.trim();
-  return /^\d{1,15}$/.test(t) ? Number(t) : null;
+  const value = amount ? readRupiah(t) : /^\d+$/.test(t) ? Number(t) : null;
+  // Fifteen digits at most.
+  return value != null && value < 1e15 ? value : null;
 }
 const regionId = (input: FormInput) => {
   const id = pick(input)?.id;

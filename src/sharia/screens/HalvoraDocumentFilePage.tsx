@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { FormStatus } from '@/core/bloc';
 import { navigation, type RouteName } from '@/core/navigation';
+import { showCaptureSource } from '@/documents/views';
 import { platform } from '@/platform';
 import { showSnackBar } from '@/ui/overlay';
 import { Colors, DesignUtil, Palette, argbToCss } from '@/ui/style';
@@ -10,12 +11,7 @@ import { SimpleBackAppBar, useSendOnce } from '@/ui/widgets';
 
 import { halvoraDocumentCubit, type DocumentKind } from '../state/HalvoraDocumentCubit';
 import { useDocumentState, useSelected } from '../widgets/fieldKit';
-import {
-  CustomCardPhotoV2,
-  ExpandedCardV2,
-  SectionLoading,
-  showCaptureSource,
-} from '../widgets/photoKit';
+import { CustomCardPhotoV2, ExpandedCardV2, SectionLoading } from '../widgets/photoKit';
 import type { GuideKind } from '../routes';
 import { uploadWithNotice } from '../widgets/upload';
 

@@ -3,12 +3,12 @@ import { ScrollView, StyleSheet, Text, View, useWindowDimensions, Pressable } fr
 
 import { CheckoutV2Bloc, FormImage } from '@/checkout';
 import { useStream } from '@/core/bloc';
+import { showCaptureSource } from '@/documents/views';
 import { usePageOrLeave } from '@/ui/route/pageOrLeave';
 import { AppAsset, Colors, DesignUtil, Palette, argbToCss, type AssetName } from '@/ui/style';
 import { SimpleBackAppBar, useClosePageOnce } from '@/ui/widgets';
 
 import type { GuideKind } from '../routes';
-import { showCaptureSource } from '../widgets/photoKit';
 
 const SHARED = [
   '- Gunakan KTP asli, bukan hasil fotokopi KTP',

@@ -3,8 +3,8 @@ import type { FieldCreditAddress } from '@/account';
 import { CheckoutV2Repository, type CheckoutResult } from '@/checkout';
 import { Cubit, FormStatus, lazyInstance } from '@/core/bloc';
 import { TempStaticList } from '@/core/model';
-import { URLUtil } from '@/core/network';
-import { CreditImageRepository, creditRepo } from '@/credit';
+import { creditRepo } from '@/credit';
+import { loadStoredPicture, PictureApi, sendShrunk, type ShrinkRules } from '@/documents';
 import { platform } from '@/platform';
 
 import {
@@ -33,7 +33,7 @@ const KINDS = Object.keys(DOCUMENT_KINDS) as DocumentKind[];
 
 /** Pictures are brought under this many bytes before they are sent. */
 export const PICTURE_BYTES_LIMIT = 200_000;
-const MAX_COMPRESS_PASSES = 3;
+const UPLOAD_RULES: ShrinkRules = { limit: PICTURE_BYTES_LIMIT, maxPasses: 3 };
 
 type HandlerName = (typeof INPUTS)[InputName]['handler'];
 type Handlers = { [H in HandlerName]: (value: string | TempStaticList | null | undefined) => void };
@@ -99,7 +99,7 @@ export class HalvoraDocumentCubit extends Cubit<HalvoraDocumentState> {
   private saving = false;
 
   constructor(
-    private readonly images: CreditImageRepository = new CreditImageRepository(),
+    private readonly images: PictureApi = new PictureApi(),
     private readonly checkout: CheckoutV2Repository = new CheckoutV2Repository(),
   ) {
     super(documentState({}, undefined, platform.clock.now()));
@@ -176,8 +176,8 @@ export class HalvoraDocumentCubit extends Cubit<HalvoraDocumentState> {
       }
       const pictures: Partial<Record<DocumentKind, Picture>> = {};
       for (const kind of KINDS) {
-        const reply = await this.images.fetchCustomerImagePath(customerId, kind);
-        if (reply?.imagePath) pictures[kind] = `${URLUtil.imageURL}${reply.imagePath}`;
+        const shown = await loadStoredPicture(customerId, kind, { api: this.images });
+        if (shown) pictures[kind] = shown;
       }
       const ttdSetup = await this.checkout.getFormImage(3, true);
       const npwpSetup = await this.checkout.getFormImage(4, true);
@@ -316,42 +316,17 @@ export class HalvoraDocumentCubit extends Cubit<HalvoraDocumentState> {
     }
   }
 
-  /**
-   * The file to send: compressed again while a pass is over the limit and still shrinks it, a
-   * few passes at most; a pass that fails leaves what there was. Copies made are listed in `made`.
-   */
-  async compressFile(file: string, made: string[] = []): Promise<string> {
-    let current = file;
-    let size = Number.POSITIVE_INFINITY;
-    for (let pass = 0; pass < MAX_COMPRESS_PASSES; pass++) {
-      let result: { uri: string; size: number } | null = null;
-      try {
-        result = await platform.imageCompressor.compress(current);
-      } catch (error) {
-        console.log(error);
-      }
-      if (!result) break;
-      made.push(result.uri);
-      if (result.size >= size) break;
-      current = result.uri;
-      size = result.size;
-      if (size <= PICTURE_BYTES_LIMIT) break;
-    }
-    return current;
-  }
-
   /** Uploads one document picture, then runs the document check. */
   async uploadDocument(kind: DocumentKind, file: Picture): Promise<void> {
     const { status, picture } = DOCUMENT_KINDS[kind];
     const before = { [status]: this.state[status], [picture]: this.state[picture] };
     this.update({ [status]: FormStatus.submissionInProgress });
-    const made: string[] = [];
     try {
       const customerId = Number(this.state.checkoutResult?.customerId ?? 0);
-      const sent = await this.compressFile(file, made);
-      const base64 = await platform.files.readBase64(sent);
-      await creditRepo.uploadDoc(customerId, kind, base64);
-      const result = await this.validateOCR(this.state.checkoutResult);
+      const result = await sendShrunk(file, UPLOAD_RULES, async (base64) => {
+        await this.images.uploadDoc(customerId, kind, base64);
+        return this.validateOCR(this.state.checkoutResult);
+      });
       this.update({
         [picture]: file,
         [status]: FormStatus.valid,
@@ -360,8 +335,6 @@ export class HalvoraDocumentCubit extends Cubit<HalvoraDocumentState> {
     } catch (error) {
       // The kind goes back to what it was; the photo fields show the error.
       this.update({ ...before, error: messageOfError(error) });
-    } finally {
-      for (const uri of made) await platform.imageCompressor.remove(uri).catch(() => undefined);
     }
   }
 }

@@ -12,47 +12,12 @@ import { PAGE_GONE } from '@/ui/route/pageOrLeave';
 import { shariaRoutes } from '../routes';
 import { halvoraDocumentCubit as cubit } from '../state/HalvoraDocumentCubit';
 import { useSelected } from './fieldKit';
-import { ExpandedCardV2, TtdDocument, showCaptureSource } from './photoKit';
+import { ExpandedCardV2, TtdDocument } from './photoKit';
 
 const picker = () => platform.imagePicker as MemoryImagePicker;
 const photo = (uri: string) => ({ uri, width: 10, height: 10 });
 const heightOf = (testID: string) =>
   StyleSheet.flatten(screen.getByTestId(testID).props.style).height as number;
-
-describe('the capture sheet "Select Action"', () => {
-  it.each<[string, string[], string | null]>([
-    ['GALLERY', ['gallery'], 'center'],
-    ['CAMERA', ['camera'], 'center'],
-    ['BOTH', ['camera', 'gallery'], 'space-evenly'],
-    ['NONE', [], null],
-  ])('%s offers %j', async (value, sources, spread) => {
-    await renderWithApp(<Text>Form</Text>);
-    act(() => void showCaptureSource(value));
-    expect(await screen.findByText('Select Action')).toBeTruthy();
-    for (const source of ['camera', 'gallery']) {
-      expect(screen.queryByTestId(`sharia.capture.${source}`) != null).toBe(
-        sources.includes(source),
-      );
-    }
-    const options = screen.queryByTestId('sharia.capture.options');
-    if (spread == null) expect(options).toBeNull();
-    else expect(StyleSheet.flatten(options!.props.style).justifyContent).toBe(spread);
-    if (sources.includes('gallery')) expect(screen.getByText('Gallery')).toBeTruthy();
-  });
-
-  it('a cancelled gallery keeps the sheet; a picture closes it with the file', async () => {
-    await renderWithApp(<Text>Form</Text>);
-    picker().scriptPick(null, photo('file:///photos/ttd.jpg'));
-    let result: string | undefined = 'none';
-    act(() => void showCaptureSource('GALLERY').then((r) => (result = r)));
-    await press('sharia.capture.gallery');
-    expect(screen.getByText('Select Action')).toBeTruthy();
-    expect(result).toBe('none');
-    await press('sharia.capture.gallery');
-    await waitFor(() => expect(result).toBe('file:///photos/ttd.jpg'));
-    expect(screen.queryByText('Select Action')).toBeNull();
-  });
-});
 
 function SignatureCard() {
   const done = useSelected((s) => s.validateTab5 === FormStatus.valid);

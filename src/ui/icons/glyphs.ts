@@ -123,6 +123,7 @@ export const materialGlyphs = {
   'photo-library': 0xe413,
   'radio-button-checked': 0xe837,
   'radio-button-unchecked': 0xe836,
+  refresh: 0xe5d5,
   remove: 0xe15b,
   'remove-circle-outline': 0xe15d,
   reply: 0xe15e,

@@ -1,13 +1,9 @@
+import { groupDigitText } from '@/core/format/rupiah';
+
 import { collapsed, type TextEditingValue, type TextInputFormatter } from './TextEditingValue';
 
 /** The two symbols in use: "Rp " for down payments and instalments, "Rp. " for income fields. */
 export type CurrencySymbol = 'Rp ' | 'Rp. ';
-
-/** Groups a run of digits by three with "." without going through a number, so none is lost. */
-function groupDigitString(digits: string): string {
-  const trimmed = digits.replace(/^0+(?=\d)/, '');
-  return trimmed.replace(/\B(?=(\d{3})+(?!\d))/g, '.');
-}
 
 /**
  * Rewrites a typed amount as rupiah with grouped thousands ("1500000" → "Rp 1.500.000"), the
@@ -21,6 +17,7 @@ export class CurrencyInputFormatter implements TextInputFormatter {
     if (newValue.selection.start === 0) return newValue;
     // Without the digits filter in front, anything but digits is refused.
     if (!/^\d+$/.test(newValue.text)) return oldValue;
-    return collapsed(this.symbol + groupDigitString(newValue.text));
+    // Grouped as text, not through a number, so no digit is lost.
+    return collapsed(this.symbol + groupDigitText(newValue.text));
   }
 }

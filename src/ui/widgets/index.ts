@@ -48,6 +48,7 @@ export {
   type UseCountdownOptions,
 } from './useCountdown';
 export { useSendOnce, type SendOnceHandle } from './useSendOnce';
+export { SHARE_COPIED_TEXT, SHARE_FAILED_TEXT, shareText } from './shareText';
 export { useLeaveGuard, type LeaveGuard, type LeaveGuardOptions } from './useLeaveGuard';
 export {
   CodeConfirmation,
@@ -59,6 +60,7 @@ export { ZoomableView, type ZoomableViewProps } from './zoom/ZoomableView';
 export { AlertBox, alertTextStyle, type AlertAction } from './AlertBox';
 export { HomeCategoryTitle, titleStyle } from './HomeCategoryTitle';
 export { TabPager, type TabPagerProps } from './TabPager';
+export { PullToRefresh, type PullToRefreshProps } from './PullToRefresh';
 export { LoadedPickPage, type LoadedPickPageProps, type PickedRow } from './LoadedPickPage';
 
 // HtmlBody is imported from '@/ui/widgets/HtmlBody': the HTML renderer then comes only with the

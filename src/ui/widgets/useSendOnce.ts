@@ -12,7 +12,8 @@ export interface SendOnceHandle<A extends unknown[]> {
 /**
  * A control's action that sends once per burst of taps: taps while its run (the promise it
  * returns) is on its way do nothing. The lock is taken at the tap, before any render, so taps
- * of the same frame are dropped too.
+ * of the same frame are dropped too. An action awaits what its send opens (a sheet, a page, a
+ * dialog), so the control is held until that step is over and opens it once.
  */
 export function useSendOnce<A extends unknown[]>(
   action: (...args: A) => unknown,

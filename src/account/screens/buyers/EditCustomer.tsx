@@ -112,7 +112,8 @@ function BuyerData({ buyer, given }: { buyer: CustomerByAgent; given?: CustomerE
             testID="agentDashboard.editBuyer.photo"
           />
         ) : (
-          <StoredPhoto customerId={buyer.customerId} onPress={pick} />
+          // Without a stored photo the add-a-photo area shows at once, and nothing is asked.
+          <StoredPhoto customerId={buyer.hasPhoto ? buyer.customerId : null} onPress={pick} />
         )}
       </View>
       <BuyerField

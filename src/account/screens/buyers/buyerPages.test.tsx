@@ -17,6 +17,7 @@ import {
 import { PAGE_GONE } from '@/ui/route/pageOrLeave';
 
 import { CustomerByAgent } from '../../model/CustomerByAgent';
+import { customerBloc } from '../../state/CustomersBloc';
 import { accountRoutes } from '../../routes';
 import { openAddCustomer, openEditCustomer } from '../../widgets/openBuyerPages';
 import { AddCustomer } from './AddCustomer';
@@ -238,11 +239,23 @@ describe('"Data Pembeli", the buyer data page', () => {
   it('shows "Tambahkan foto" where the stored photo cannot load', async () => {
     logIn(1002);
     recordedSandbox();
-    await open(() => openEditCustomer(dewi()));
+    await open(() => openEditCustomer(dewi({ imageFileName: 'photo.png' })));
     await settle();
     expect(screen.getByTestId('agentDashboard.editBuyer.photoLoading')).toBeTruthy();
     const image = screen.UNSAFE_getByType(Image);
     await act(async () => image.props.onError?.({ error: 'not found' }));
     expect(await screen.findByText('Tambahkan foto')).toBeTruthy();
+  });
+
+  it('shows "Tambahkan foto" at once and asks no photo of a buyer without one', async () => {
+    logIn(1002);
+    recordedSandbox();
+    const fetched = jest.spyOn(customerBloc, 'fetchCustomerImage');
+    await open(() => openEditCustomer(dewi()));
+    await settle();
+    expect(screen.getByText('Tambahkan foto')).toBeTruthy();
+    expect(screen.queryByTestId('agentDashboard.editBuyer.photoLoading')).toBeNull();
+    expect(screen.UNSAFE_queryAllByType(Image)).toHaveLength(0);
+    expect(fetched).not.toHaveBeenCalled();
   });
 });

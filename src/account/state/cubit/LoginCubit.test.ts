@@ -106,15 +106,29 @@ describe('LoginCubit', () => {
     ]);
   });
 
-  it('runs one check at a time', async () => {
-    const transport = new RecordingTransport(() => new Promise(() => {}));
+  it('runs one check at a time, and checks again once it has ended', async () => {
+    let answer: (() => void)[] = [];
+    const transport = new RecordingTransport(
+      () =>
+        new Promise((resolve) => {
+          answer.push(() => resolve({ status: 200, headers: {}, body: '{"errorCode":1}' }));
+        }),
+    );
     installPorts({ http: transport });
     const cubit = new LoginCubit();
     cubit.onChangeOtp('1234');
-    void cubit.validateOtp();
-    void cubit.validateOtp();
+
+    const runs = Array.from({ length: 10 }, () => cubit.validateOtp());
     await settle();
     expect(transport.requests).toHaveLength(1);
+    await expect(runs[9]).resolves.toBeNull();
+    answer.forEach((end) => end());
+    answer = [];
+    await expect(runs[0]).resolves.toEqual({ ok: false, error: 'Kode OTP salah' });
+
+    void cubit.validateOtp();
+    await settle();
+    expect(transport.requests).toHaveLength(2);
   });
 
   it('holds the typed code and the remaining seconds', () => {

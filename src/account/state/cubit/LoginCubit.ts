@@ -1,4 +1,4 @@
-import { Cubit, FormStatus, lazyInstance } from '@/core/bloc';
+import { Cubit, FormStatus, lazyInstance, sendOnce } from '@/core/bloc';
 import { messageOf } from '@/core/model/envelope';
 import { sessionEnded$ } from '@/core/session/GeneralUtil';
 import { platform } from '@/platform';
@@ -14,6 +14,9 @@ export const WRONG_DEVICE_OTP = 'Kode OTP salah';
 
 const storedPhone = (): string => platform.preferences.getString('phone') ?? '';
 
+/** How a code check ended: accepted, or refused with the text to show. */
+export type CheckOutcome = { ok: true } | { ok: false; error: string };
+
 /**
  * The new-device code step: asks the backend to send a code to the account's phone and checks
  * the typed one. App-wide, so a code typed on an earlier visit is still held.
@@ -22,6 +25,8 @@ export class LoginCubit extends Cubit<LoginState> {
   readonly repository = new CustomerRepository();
   // The next customer on this device never sees the last one's code.
   private readonly logouts = sessionEnded$.subscribe(() => this.forget());
+  /** The code check on its way: taps meanwhile send nothing. */
+  private readonly checks = sendOnce();
 
   constructor() {
     super(new LoginState());
@@ -51,36 +56,40 @@ export class LoginCubit extends Cubit<LoginState> {
     );
   }
 
-  /** Checks the held code; only a code of exactly four characters is sent. */
-  async validateOtp(): Promise<void> {
+  /**
+   * Checks the held code; only a code of exactly four characters is sent, and none while a check
+   * is on its way. Resolves with how the check ended (null when nothing was sent); the states
+   * tell it too, then go back to pure, so the next press starts afresh.
+   */
+  validateOtp(): Promise<CheckOutcome | null> {
     const code = this.state.otpSmsWd ?? '';
-    if (code.length !== OTP_LENGTH) return;
-    // One check at a time: taps during a running check are ignored.
-    if (FormStatus.isInProgress(this.state.validateSmsWdState)) return;
+    if (code.length !== OTP_LENGTH) return Promise.resolve(null);
+    return this.checks.run('once', () => this.check(code)) ?? Promise.resolve(null);
+  }
+
+  private async check(code: string): Promise<CheckOutcome> {
     this.emit(this.state.copyWith({ validateSmsWdState: FormStatus.submissionInProgress }));
+    let outcome: CheckOutcome;
     try {
       const reply = await this.repository.validDeviceOtp(storedPhone(), code.trim());
       if (reply.errorCode !== 0) {
-        this.emit(
-          this.state.copyWith({
-            validateSmsWdState: FormStatus.submissionFailure,
-            error: WRONG_DEVICE_OTP,
-          }),
-        );
+        outcome = { ok: false, error: WRONG_DEVICE_OTP };
       } else {
         trackLogin();
-        this.emit(this.state.copyWith({ validateSmsWdState: FormStatus.submissionSuccess }));
+        outcome = { ok: true };
       }
     } catch (error) {
-      this.emit(
-        this.state.copyWith({
-          validateSmsWdState: FormStatus.submissionFailure,
-          error: messageOf(error).replaceAll('Exception:', '').trim(),
-        }),
-      );
+      outcome = { ok: false, error: messageOf(error).replaceAll('Exception:', '').trim() };
     }
-    // Back to pure, so the next press starts afresh.
+    this.emit(
+      this.state.copyWith(
+        outcome.ok
+          ? { validateSmsWdState: FormStatus.submissionSuccess }
+          : { validateSmsWdState: FormStatus.submissionFailure, error: outcome.error },
+      ),
+    );
     this.emit(this.state.copyWith({ validateSmsWdState: FormStatus.pure }));
+    return outcome;
   }
 
   onChangeOtp(text: string): void {

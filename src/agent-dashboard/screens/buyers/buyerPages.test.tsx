@@ -80,7 +80,11 @@ describe('the buyer card', () => {
   it('shows the initials until a photo shows, and asks this minute’s photo address', async () => {
     useFakeClock();
     logIn(1002);
-    const buyer = CustomerByAgent.fromJson({ customerId: 1003, fullname: 'Rudi Hartono' });
+    const buyer = CustomerByAgent.fromJson({
+      customerId: 1003,
+      fullname: 'Rudi Hartono',
+      imageFileName: 'photo.png',
+    });
     jest.setSystemTime(new Date(2026, 11, 1, 9, 14, 0));
     await renderWithApp(<CustomerPlaceholder buyer={buyer} onEdit={() => undefined} />);
     await settle();
@@ -102,9 +106,40 @@ describe('the buyer card', () => {
     expect(second.uri).toMatch(/\?ver=15$/);
     jest.useRealTimers();
   });
+
+  it.each([
+    ['no photo named', {}],
+    ['an empty photo name', { imageFileName: '', image: '' }],
+  ])('keeps the initials and asks no photo for a buyer with %s', async (_case, fields) => {
+    logIn(1002);
+    const fetched = jest.spyOn(customerBloc, 'fetchCustomerImage');
+    const buyer = CustomerByAgent.fromJson({
+      customerId: 1004,
+      fullname: 'Dewi Lestari',
+      ...fields,
+    });
+    await renderWithApp(<CustomerPlaceholder buyer={buyer} onEdit={() => undefined} />);
+    await settle();
+    expect(screen.getByTestId('agentDashboard.buyers.avatar.1004')).toHaveTextContent('D');
+    expect(screen.UNSAFE_queryAllByType(Image)).toHaveLength(0);
+    expect(fetched).not.toHaveBeenCalled();
+  });
 });
 
 describe('"Data Pembeli", the buyer list', () => {
+  it('asks the photo of the buyers who have one only', async () => {
+    logIn(1002);
+    recordedSandbox();
+    await open('/mitraCust');
+    await screen.findByText('Dewi Lestari');
+    await settle();
+    const photos = screen
+      .UNSAFE_getAllByType(Image)
+      .map((i) => (i.props.source as { uri: string }).uri);
+    // Photos load through the image view, not the app's client: the views are what is asked.
+    expect(photos).toEqual([expect.stringContaining('/customers/byid/1003/image?ver=')]);
+  });
+
   it('lists the agent’s buyers with "Ubah", which opens the buyer’s data', async () => {
     logIn(1002);
     recordedSandbox();

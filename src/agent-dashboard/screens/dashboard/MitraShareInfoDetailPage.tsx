@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, ScrollView, Share, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { appConfig } from '@/core/AppConfig';
 import { navigation } from '@/core/navigation';
@@ -7,6 +7,7 @@ import { platform } from '@/platform';
 import { MaterialIcons } from '@/ui/icons';
 import { usePageOrLeave } from '@/ui/route/pageOrLeave';
 import { AppAsset, Colors, DesignUtil, FontWeight, Palette, argbToCss } from '@/ui/style';
+import { shareText } from '@/ui/widgets';
 
 import { shareInfoItems, type MitraShareInfoData } from '../../model/shareMessages';
 
@@ -79,7 +80,7 @@ export function MitraShareInfoDetailPage({ agentNumber }: MitraShareInfoDetailPa
               role="button"
               aria-label={`Bagikan Link ${item.title.toUpperCase()}`}
               style={styles.button}
-              onPress={() => void Share.share({ message: item.link }).catch(() => undefined)}
+              onPress={() => void shareText(item.link)}
             >
               <MaterialIcons name="share" size={18} color={argbToCss(Colors.white)} />
               <Text style={styles.buttonText}>Bagikan Link</Text>

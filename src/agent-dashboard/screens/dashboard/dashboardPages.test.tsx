@@ -1,11 +1,11 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { FlatList, Share, Text } from 'react-native';
+import { FlatList, Text } from 'react-native';
 
 import type { TempStaticList } from '@/core/model';
 
 import { navigation, type RoutePageProps } from '@/core/navigation';
-import { platform, installPorts, RecordingTransport } from '@/platform';
+import { platform, installPorts, RecordingTransport, type MemoryShareSheet } from '@/platform';
 import type { HttpRequest } from '@/platform/http/types';
 import { logIn, press, renderWithApp, settle, testSandbox, useFakeClock } from '@/test';
 import { PAGE_GONE } from '@/ui/route/pageOrLeave';
@@ -210,7 +210,8 @@ describe('the share-link pages', () => {
   });
 
   it('lists the five lines and shares the first with the stored name and form address', async () => {
-    const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'dismissedAction' });
+    const sheet = platform.shareSheet as MemoryShareSheet;
+    sheet.outcome = 'dismissed';
     const push = pushes();
     platform.preferences.setString('fullname', 'Siti Rahayu');
     await renderWithApp(<MitraShareInfoDetailPage agentNumber="MTR0002001" />);
@@ -220,7 +221,7 @@ describe('the share-link pages', () => {
     expect(titles).toEqual(['KASVIA', 'MOTRAVA', 'HALVORA', 'PRAVELO', 'USARVA']);
 
     await press('agentDashboard.shareList.item.0.share');
-    const message = (share.mock.calls[0]?.[0] as { message: string }).message;
+    const [message] = sheet.shared;
     expect(message.startsWith('Hai, perkenalkan saya Siti Rahayu')).toBe(true);
     expect(message).toContain('/kasvia/v2?agentNumber=MTR0002001&sharelink=true');
     expect(message).not.toContain('backend');

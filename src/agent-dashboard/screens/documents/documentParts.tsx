@@ -1,8 +1,6 @@
 import { MaterialCommunityIcons } from '@/ui/icons';
 import { useState, type ReactNode } from 'react';
 import {
-  ActivityIndicator,
-  Image,
   Keyboard,
   Pressable,
   StyleSheet,
@@ -27,26 +25,22 @@ import { showDialog, showSnackBar, showSnackBarError } from '@/ui/overlay';
 import { Colors, Palette, argbToCss, textStyle } from '@/ui/style';
 import { ImagePickerHandler } from '@/ui/image';
 import { AlertBox, BorderButton, pickDate } from '@/ui/widgets';
+import { PhotoSlot, SummaryRow } from '@/documents/views';
 
 import type { AgentDocumentsJson } from '../../model/agentDocuments';
 import { inputAddress, type RegionFlags } from './addressMitra';
 
-const VEIL = 0x99ffffff;
 const BADGE_DONE = 0xff1e7a3a;
 const C_333333 = 0xff333333;
 const C_6B6B6B = 0xff6b6b6b;
-const C_777777 = 0xff777777;
 const C_CCCCCC = 0xffcccccc;
 const C_DDDDDD = 0xffdddddd;
-const C_EEEEEE = 0xffeeeeee;
 const BADGE_OPEN = 0xffb45309;
 const C_F4F4F4 = 0xfff4f4f4;
 const GREEN = argbToCss(BADGE_DONE);
 const ORANGE = argbToCss(BADGE_OPEN);
-const GREY_FRAME = argbToCss(C_EEEEEE);
 const FIRST_BIRTH_DATE = new Date(1900, 7, 1);
 export const INTRO = 'Untuk dapat menjadi mitra BELARO mohon lengkapi beberapa dokumen berikut ini';
-const TIPS = 'Tips: Foto dengan latar belakang putih, dan pastikan foto yang di upload tidak blur.';
 
 /** The agent record a route hands over in its JSON form; none when it cannot be read. */
 export function recordOf(mitra: AgentDocumentsJson | null | undefined): AgentDetailResult | null {
@@ -149,43 +143,25 @@ export function PictureArea({
   busy: boolean;
   onPress?: () => void;
 }) {
-  const shown = onFile ?? picked;
   return (
-    <View>
-      <Text style={styles.label}>{label}</Text>
-      <Pressable
+    <SummaryRow label={label}>
+      <PhotoSlot
+        layout="card"
         testID={testID}
-        role={onPress ? 'button' : undefined}
-        aria-label={shown ? label : `${label} ${emptyText}`}
-        disabled={!onPress}
-        style={styles.picture}
-        onPress={() => {
-          Keyboard.dismiss();
-          onPress?.();
-        }}
-      >
-        {shown ? (
-          <Image
-            source={{ uri: shown }}
-            style={styles.fill}
-            resizeMode={onFile ? 'cover' : 'contain'}
-            accessibilityIgnoresInvertColors
-            alt={label}
-          />
-        ) : (
-          <View style={styles.empty}>
-            <MaterialCommunityIcons name="camera" size={28} color={argbToCss(C_777777)} />
-            <Text style={styles.emptyText}>{emptyText}</Text>
-            <Text style={styles.tips}>{TIPS}</Text>
-          </View>
-        )}
-        {busy ? (
-          <View testID={`${testID}.busy`} style={styles.busy}>
-            <ActivityIndicator color={argbToCss(Palette.primaryBlue)} />
-          </View>
-        ) : null}
-      </Pressable>
-    </View>
+        title={label}
+        name={label}
+        emptyText={emptyText}
+        picture={onFile ?? picked}
+        loading={busy}
+        onTap={
+          onPress &&
+          (() => {
+            Keyboard.dismiss();
+            onPress();
+          })
+        }
+      />
+    </SummaryRow>
   );
 }
 
@@ -589,23 +565,6 @@ export const styles = StyleSheet.create({
   body: { paddingHorizontal: 14, paddingBottom: 14, gap: 10 },
   hint: textStyle('OpenSans', 13, 400, Palette.body),
   label: { ...textStyle('OpenSans', 13, 600, Palette.title), marginBottom: 4 },
-  picture: {
-    height: 159,
-    borderRadius: 8,
-    overflow: 'hidden',
-    backgroundColor: GREY_FRAME,
-    justifyContent: 'center',
-  },
-  fill: { width: '100%', height: '100%' },
-  empty: { alignItems: 'center', padding: 12, gap: 4 },
-  emptyText: textStyle('OpenSans', 14, 600, Palette.title),
-  tips: { ...textStyle('OpenSans', 12, 400, Palette.body), textAlign: 'center' },
-  busy: {
-    ...StyleSheet.absoluteFill,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: argbToCss(VEIL),
-  },
   gap: { marginVertical: 4 },
   upload: {
     height: 40,

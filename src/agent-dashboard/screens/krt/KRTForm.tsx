@@ -7,9 +7,9 @@ import { navigation } from '@/core/navigation';
 import { platform } from '@/platform';
 import { showDialog } from '@/ui/overlay';
 import { Colors, DesignUtil, Palette, argbToCss } from '@/ui/style';
-import { AlertBox, PendingAction, SimpleBackAppBar } from '@/ui/widgets';
+import { AlertBox, PendingAction, SimpleBackAppBar, useSendOnce } from '@/ui/widgets';
 
-import { KRTFormBloc, KRTFormEvent, KRTFormEventType, KRTFormState } from '../../state/KRTFormBloc';
+import { KRTFormBloc, KRTFormState } from '../../state/KRTFormBloc';
 
 const NOT_A_MEMBER =
   'Maaf, Anda belum terdaftar sebagai member Tamvest Card, Mohon periksa kembali Nomor KTP & Nomor Handphone Anda.';
@@ -32,12 +32,20 @@ export function KRTForm({ bloc: given }: KRTFormProps) {
   // The listener reads the texts of the check that answered.
   const sent = useRef({ phone: '', nik: '' });
 
+  // The tap's lock is let go once its outcome has been acted on: the card page closed again,
+  // or the refusal read.
+  const outcomeDone = useRef<(() => void) | null>(null);
+
   useEffect(() => {
+    const done = () => {
+      outcomeDone.current?.();
+      outcomeDone.current = null;
+    };
     const sub = bloc.state.subscribe((s) => {
       if (s.isSuccess) {
         platform.preferences.setString('krtNik', sent.current.nik);
         platform.preferences.setString('krtPhone', sent.current.phone);
-        void navigation.pushNamed('/krtDetail', {}, { animation: 'fade' });
+        void navigation.pushNamed('/krtDetail', {}, { animation: 'fade' }).then(done);
       } else if (s.isFailure) {
         void showDialog<void>((close) => (
           <AlertBox
@@ -47,16 +55,18 @@ export function KRTForm({ bloc: given }: KRTFormProps) {
           >
             {NOT_A_MEMBER}
           </AlertBox>
-        ));
+        )).then(done);
       }
     });
     return () => {
       sub.unsubscribe();
+      done();
       bloc.dispose();
     };
   }, [bloc]);
 
-  const activate = () => {
+  // One check per burst of taps: the form takes no tap until the check's outcome is over.
+  const activate = useSendOnce(async () => {
     const found = {
       phone: bloc.phoneValidator.isPhoneValid(phone),
       nik: bloc.phoneValidator.isKTPValid(nik),
@@ -64,8 +74,9 @@ export function KRTForm({ bloc: given }: KRTFormProps) {
     setErrors(found);
     if (found.phone || found.nik) return;
     sent.current = { phone, nik };
-    bloc.emitEvent(new KRTFormEvent(KRTFormEventType.working, phone, nik));
-  };
+    const over = new Promise<void>((resolve) => (outcomeDone.current = resolve));
+    if (bloc.check(phone, nik)) await over;
+  });
 
   return (
     <View style={styles.page} testID="agentDashboard.krtForm">
@@ -93,7 +104,7 @@ export function KRTForm({ bloc: given }: KRTFormProps) {
           role="button"
           testID="agentDashboard.krtForm.submit"
           style={styles.button}
-          onPress={activate}
+          onPress={() => activate.run()}
         >
           <Text style={styles.buttonText}>Aktivasi</Text>
         </Pressable>

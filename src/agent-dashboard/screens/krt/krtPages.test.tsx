@@ -81,6 +81,25 @@ describe('KRTFormBloc', () => {
   });
 });
 
+describe('KRTFormBloc checks', () => {
+  it('sends one check while one is on its way, and checks again after it', async () => {
+    logIn(1001);
+    const http = recordedSandbox();
+    const bloc = new KRTFormBloc();
+    const seen = emitted(bloc.state);
+
+    const started = Array.from({ length: 10 }, () => bloc.check(BUDI.phone, BUDI.nik));
+    expect(started.filter(Boolean)).toHaveLength(1);
+    bloc.emitEvent(new KRTFormEvent(KRTFormEventType.working, BUDI.phone, BUDI.nik));
+    await waitFor(() => expect(seen.map(flags)).toEqual(['busy', 'success']));
+    expect(checks(http)).toHaveLength(1);
+
+    expect(bloc.check(BUDI.phone, BUDI.nik)).toBe(true);
+    await waitFor(() => expect(seen.map(flags).slice(2)).toEqual(['busy', 'success']));
+    expect(checks(http)).toHaveLength(2);
+  });
+});
+
 describe('the introduction', () => {
   it('shows the card product and "Aktivasi" opens the form', async () => {
     logIn(1001);
@@ -158,6 +177,25 @@ describe('the activation form', () => {
       expect(navigation.stack().slice(-2)).toEqual(['/krtForm', '/krtDetail']);
     },
   );
+
+  it('checks once for a burst of taps and opens one status page', async () => {
+    logIn(1001);
+    const http = recordedSandbox();
+    await open('/krtForm');
+    await typeInto('agentDashboard.krtForm.phone', BUDI.phone);
+    await typeInto('agentDashboard.krtForm.nik', BUDI.nik);
+    const submit = screen.getByTestId('agentDashboard.krtForm.submit');
+    await act(async () => {
+      for (let i = 0; i < 10; i++) fireEvent.press(submit);
+    });
+    expect(await screen.findByTestId('agentDashboard.krtDetail')).toBeTruthy();
+    // The form below the status page takes no tap.
+    await act(async () => fireEvent.press(submit));
+    await settle();
+    // The form's check, and the status page's own reading of the card.
+    expect(checks(http)).toHaveLength(2);
+    expect(navigation.stack().slice(-2)).toEqual(['/krtForm', '/krtDetail']);
+  });
 });
 
 const card = (result: Record<string, unknown> | null) =>

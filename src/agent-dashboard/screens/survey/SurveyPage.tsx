@@ -15,7 +15,7 @@ import {
   argbToCss,
   withOpacity,
 } from '@/ui/style';
-import { LoadingFullScreen } from '@/ui/widgets';
+import { LoadingFullScreen, useSendOnce } from '@/ui/widgets';
 
 const OTHER_AGENT_QUESTION = 4;
 /** The page's ground runs from a light blue at the top to the primary blue at the bottom. */
@@ -55,13 +55,16 @@ export function SurveyPage({ referralCode }: { referralCode?: string }) {
   const last = index === count - 1;
   const otherAgent = state.isOtherAgent && index === OTHER_AGENT_QUESTION;
 
+  // The last answer sends once per burst of taps, and again once that sending has ended.
+  const submit = useSendOnce(() => surveyCubit.submit(referralCode ?? ''));
+
   const choose = (option: string) => {
     if (index === OTHER_AGENT_QUESTION && option.includes('lainnya')) {
       surveyCubit.onChnageisOtherAgent(true);
     } else {
       surveyCubit.addToAnswer(index, option);
     }
-    if (last) void surveyCubit.submit(referralCode ?? '');
+    if (last) submit.run();
   };
 
   const forward = () => {

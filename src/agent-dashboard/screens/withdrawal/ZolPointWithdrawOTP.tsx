@@ -14,6 +14,7 @@ import {
   LoadingFullScreen,
   SimpleBackAppBar,
   useHeldCountdown,
+  useSendOnce,
 } from '@/ui/widgets';
 
 import { zolpointCubit } from '../../state/ZolpointCubit';
@@ -67,18 +68,25 @@ export function ZolPointWithdrawOTP() {
           showSnackBarError((next.error ?? '').trim());
           cubit.onSendOtpStateChange();
         }
-        const outcome = next.validateSmsWdState;
-        if (FormStatus.isSuccess(outcome)) {
-          const shown = showOutcome(WITHDRAWN_TEXT, `${ID}.done`);
-          cubit.onValidateStateChange();
-          void shown.then(() => navigation.pop(WITHDRAWN));
-        } else if (FormStatus.isFailure(outcome)) {
-          void showOutcome(`Penarikan Zolpoint Gagal - ${next.error ?? ''}`, `${ID}.failed`);
-          cubit.onValidateStateChange();
-        }
       }),
     [cubit],
   );
+
+  // One withdrawal per burst of taps: "Tarik Komisi" takes taps again once its outcome is read.
+  const withdraw = useSendOnce(async () => {
+    const outcome = await cubit.validateOtpWd();
+    if (outcome === FormStatus.submissionSuccess) {
+      const shown = showOutcome(WITHDRAWN_TEXT, `${ID}.done`);
+      cubit.onValidateStateChange();
+      await shown;
+      navigation.pop(WITHDRAWN);
+    } else if (outcome === FormStatus.submissionFailure) {
+      const error = cubit.getState().error;
+      const shown = showOutcome(`Penarikan Zolpoint Gagal - ${error ?? ''}`, `${ID}.failed`);
+      cubit.onValidateStateChange();
+      await shown;
+    }
+  });
 
   const code = state.otpSmsWd ?? '';
   const checking = FormStatus.isInProgress(state.validateSmsWdState);
@@ -132,7 +140,7 @@ export function ZolPointWithdrawOTP() {
           <FullWidthButton
             testID={`${ID}.submit`}
             label="Tarik Komisi"
-            onPress={code.length > 3 && !checking ? () => void cubit.validateOtpWd() : undefined}
+            onPress={code.length > 3 && !checking ? () => withdraw.run() : undefined}
           />
         </View>
       </LoadingFullScreen>

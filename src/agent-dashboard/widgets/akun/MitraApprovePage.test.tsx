@@ -1,10 +1,9 @@
 import { screen } from '@testing-library/react-native';
-import { Share } from 'react-native';
-
 import { AgentDetailResult } from '@/agent';
 import { bannerImageUrl } from '@/browse';
 import { FormStatus } from '@/core/bloc';
 import { navigation } from '@/core/navigation';
+import { platform, type MemoryShareSheet } from '@/platform';
 import { logIn, press, recordedSandbox, renderWithApp, settle } from '@/test';
 
 import { mitraMenuBloc } from '../../state/MitraMenuBloc';
@@ -101,13 +100,13 @@ describe('MitraApprovePage', () => {
   });
 
   it('shares the referral invitation with the agent number', async () => {
-    const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'dismissedAction' });
+    const sheet = platform.shareSheet as MemoryShareSheet;
+    sheet.outcome = 'dismissed';
     await show({});
     await press(`${ID}.referral.share`);
-    expect(share).toHaveBeenCalledWith({
-      message:
-        'Bergabunglah menjadi Vazoz BELARO sekarang dengan menggunakan Invitation Code Berikut ini: MTR0002001 Raih komisi tambahan setiap transaksi! ',
-    });
+    expect(sheet.shared).toEqual([
+      'Bergabunglah menjadi Vazoz BELARO sekarang dengan menggunakan Invitation Code Berikut ini: MTR0002001 Raih komisi tambahan setiap transaksi! ',
+    ]);
   });
 
   const pushes = () =>

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { Pressable, ScrollView, Share, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { FormStatus, useCubit } from '@/core/bloc';
 import { navigation } from '@/core/navigation';
@@ -19,6 +19,7 @@ import {
   argbToCss,
   withOpacity,
 } from '@/ui/style';
+import { shareText } from '@/ui/widgets';
 
 import { referralShareText } from '../../model/shareMessages';
 import { MITRA_TAB_VAZOZ, mitraMenuBloc } from '../../state/MitraMenuBloc';
@@ -157,9 +158,7 @@ export function MitraApprovePage() {
               testID={`${ID}.referral.share`}
               label="Bagikan"
               a11y="Bagikan Kode Referral"
-              onTap={() =>
-                void Share.share({ message: referralShareText(agentNumber) }).catch(() => undefined)
-              }
+              onTap={() => void shareText(referralShareText(agentNumber))}
             />
           </View>
         )}

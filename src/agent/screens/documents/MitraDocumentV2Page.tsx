@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { MITRA_TAB_VAZOZ, mitraMenuBloc, mitraProfileCubit } from '@/agent-dashboard';
@@ -8,13 +8,14 @@ import { FAILED_TO_LOAD, messageOf } from '@/core/model';
 import { TempStaticList } from '@/core/model/TempStaticList';
 import { navigation } from '@/core/navigation';
 import { documentCubit } from '@/credit';
+import { showModalBottomSheetStatis } from '@/credit/views';
 import {
-  CustomCardPhotoCredit,
-  showCameraOption,
-  showModalBottomSheetStatis,
-} from '@/credit/views';
-import { CreditSelectWidget } from '@/documents/views';
-import { DetectionType, platform, type DetectionResult, type PickedImage } from '@/platform';
+  CreditSelectWidget,
+  PhotoSlot,
+  SummaryRow as Row,
+  useSelfieCapture,
+} from '@/documents/views';
+import { DetectionType, platform } from '@/platform';
 import { MaterialIcons } from '@/ui/icons';
 import { showDialog } from '@/ui/overlay';
 import { Colors, DesignUtil, Palette, argbToCss } from '@/ui/style';
@@ -26,7 +27,6 @@ import {
   BANK_ROWS,
   IdentityFields,
   MitraText,
-  Row,
 } from '../../widgets/documents/mitraFields';
 import { registerMitraCubit } from '../../state/RegisterMitraCubit';
 import {
@@ -40,8 +40,6 @@ import {
 } from '../../state/MitraDocumentCubit';
 
 const ID = 'mitra.documentV2';
-const LIVENESS_ATTEMPTS = 3;
-const TOO_MANY_FAILURES = 'Foto Selfie Anda gagal, coba beberapa saat lagi';
 
 export interface MitraDocumentV2PageProps {
   invitationCode?: string | null;
@@ -96,19 +94,14 @@ export function MitraDocumentV2Page({
   const cubit = mitraDocumentCubit;
   const state = useCubit(cubit);
   const [formKey, setFormKey] = useState(0);
-  const mounted = useRef(true);
 
   useEffect(() => {
-    mounted.current = true;
     cubit.reset();
     void cubit.fetchMitra(invitationCode, checksum, isNew, mitraProfileCubit.getState().mitra);
     const credit = documentCubit();
     credit.fetchSetupDoc().catch(() => undefined);
     credit.onFlashChange(false);
     platform.liveness.setActionSequence([DetectionType.BLINK]);
-    return () => {
-      mounted.current = false;
-    };
     // Once per opening, with the arguments the page was opened with.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -137,56 +130,15 @@ export function MitraDocumentV2Page({
     });
   }, [cubit]);
 
-  const listener = useRef({
-    onGetDetectionResult(result: DetectionResult) {
-      if (result.isSuccess === true) {
-        if (mounted.current) void navigation.pushNamed('/livenessSuccess');
-        void cubit.saveeLiveness(String(result.livenessId ?? ''));
-        return;
-      }
-      if (result.code === 'CHECKING_OVER_QUERY_LIMIT') {
-        platform.imagePicker.pickImage({ source: 'camera' }).then(storeSelfie, () => undefined);
-        return;
-      }
-      const message = result.message;
-      if (typeof message !== 'string' || message === '') return;
-      cubit.onChangeErrorLiveness();
-      if (mounted.current) showError(message);
-    },
-  }).current;
-
-  function storeSelfie(image: PickedImage | null | undefined) {
-    if (image) void cubit.updateTempImage(image, 'SELFIE');
-  }
-
-  const startLiveness = () => {
-    try {
-      platform.liveness.startLivenessDetection(listener);
-    } catch (error) {
-      showError(messageOf(error));
-    }
-  };
-
-  const takeSelfie = () => {
-    Keyboard.dismiss();
-    if ((cubit.getState().errorLiveness ?? 0) >= LIVENESS_ATTEMPTS) {
-      showError(TOO_MANY_FAILURES);
-      return;
-    }
-    switch (documentCubit().getState().setupSelfie?.value) {
-      case 'CAMERA':
-        startLiveness();
-        break;
-      case 'GALLERY':
-        platform.imagePicker.pickImage({ source: 'gallery' }).then(storeSelfie, () => undefined);
-        break;
-      case 'BOTH':
-        showCameraOption({ onCameraCliked: startLiveness }).then(storeSelfie, () => undefined);
-        break;
-      default:
-        break;
-    }
-  };
+  const takeSelfie = useSelfieCapture({
+    setting: () => documentCubit().getState().setupSelfie?.value,
+    failures: () => cubit.getState().errorLiveness ?? 0,
+    onFailed: () => cubit.onChangeErrorLiveness(),
+    onPassed: (id) => void cubit.saveeLiveness(id),
+    onPicked: (image) => void cubit.updateTempImage(image, 'SELFIE'),
+    showError,
+    cameraOverLimit: true,
+  });
 
   const takeKtp = async () => {
     const shot = await navigation.pushNamed('/ktpCamera');
@@ -332,7 +284,7 @@ function Form({ mitra, state, onTakeKtp, onTakeSelfie, onTakePassbook }: FormPro
   };
 
   const card = (type: string, title: string, onTap: () => void, editable: boolean) => (
-    <CustomCardPhotoCredit
+    <PhotoSlot
       testID={`${ID}.photo.${type}`}
       loading={busy && cubit.getImageUrl(type) == null}
       title={title}

@@ -1,5 +1,4 @@
-import type { ReactNode } from 'react';
-import { Keyboard, StyleSheet, Text, View } from 'react-native';
+import { Keyboard } from 'react-native';
 
 import type { RegionLevel } from '@/address';
 import { useCubit } from '@/core/bloc';
@@ -20,24 +19,15 @@ import {
   GenderChoice,
   identityNumber,
   required,
+  SummaryRow as Row,
 } from '@/documents/views';
 import { showSnackBar } from '@/ui/overlay';
-import { Colors, DesignUtil, Palette, argbToCss } from '@/ui/style';
+import { Colors, argbToCss } from '@/ui/style';
 
 import type { AgentDetailResult } from '../../model/AgentDetailResult';
 import { mitraDocumentCubit, type TempAddressDomisili } from '../../state/MitraDocumentCubit';
 
 const ID = 'mitra.documentV2';
-
-/** A labelled row of the documents form. */
-export function Row({ label, children }: { label: string; children: ReactNode }) {
-  return (
-    <View style={styles.row}>
-      <Text style={styles.label}>{label}</Text>
-      {children}
-    </View>
-  );
-}
 
 type TextName =
   | 'fullname'
@@ -250,8 +240,3 @@ export function AddressFields({
     </>
   );
 }
-
-const styles = StyleSheet.create({
-  row: { marginBottom: 16 },
-  label: { ...DesignUtil.textNeosans(14, Palette.label, 600), marginBottom: 6 },
-});

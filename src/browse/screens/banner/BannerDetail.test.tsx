@@ -6,7 +6,13 @@ import { productBloc } from '@/catalogue';
 
 import { AppConfig, readSettings, setAppConfig } from '@/core/AppConfig';
 import { navigation, type RoutePageProps } from '@/core/navigation';
-import { RecordingTransport, installPorts, platform, type MemoryOutsideLinks } from '@/platform';
+import {
+  RecordingTransport,
+  installPorts,
+  platform,
+  type MemoryOutsideLinks,
+  type MemoryShareSheet,
+} from '@/platform';
 import { advance, emitted, logIn, renderWithApp, testSandbox } from '@/test';
 import { fakeBanner } from '@/test/fixtures/browse';
 
@@ -94,6 +100,19 @@ describe('BannerDetail', () => {
     await openWith(args);
     expect(paths()[0]).toBe('/banner/byid/301');
     expect(screen.getByRole('heading')).toHaveTextContent('Cicilan 0% Elektronik');
+  });
+
+  it('shares the promotion, and says so where the text was copied for want of a share sheet', async () => {
+    const sheet = platform.shareSheet as MemoryShareSheet;
+    sheet.outcome = 'copied';
+    await open({ banner: fakeBanner({ id: 303, bannerType: 0, name: 'Promo Teks' }) });
+    fireEvent.press(screen.getByTestId('browse.bannerDetail.share'));
+    expect(await screen.findByText('Tautan disalin')).toBeOnTheScreen();
+    expect(sheet.shared).toEqual([
+      expect.stringMatching(
+        /^Download BELARO Sekarang - ada promo Promo Teks klik link berikut ini \S+$/,
+      ),
+    ]);
   });
 
   it("shows the picture the caller showed, else the banner's own", async () => {

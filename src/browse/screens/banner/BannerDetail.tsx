@@ -4,7 +4,6 @@ import {
   Pressable,
   RefreshControl,
   ScrollView,
-  Share,
   StyleSheet,
   Text,
   View,
@@ -25,7 +24,7 @@ import { isWeb } from '@/platform/env';
 import { MaterialIcons } from '@/ui/icons';
 import { showSnackBarError } from '@/ui/overlay';
 import { Colors, DesignUtil, FontWeight, Palette, argbToCss } from '@/ui/style';
-import { ErrorScreen, LoadingIndicator } from '@/ui/widgets';
+import { ErrorScreen, LoadingIndicator, shareText } from '@/ui/widgets';
 
 import { BannerPromo, bannerImageUrl } from '../../model/BannerPromo';
 import { bannerBloc } from '../../state/BannerBloc';
@@ -154,9 +153,9 @@ async function share(banner: BannerPromo): Promise<void> {
     'promo',
     String(generalUtil.getCustomerID() ?? 'null'),
   );
-  await Share.share({
-    message: `Download BELARO Sekarang - ada promo ${banner.name ?? ''} klik link berikut ini ${link}`,
-  });
+  await shareText(
+    `Download BELARO Sekarang - ada promo ${banner.name ?? ''} klik link berikut ini ${link}`,
+  );
 }
 
 /** The page of one banner; opened with the banner itself or only its id. */

@@ -1,10 +1,11 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
-import { Share, Text } from 'react-native';
+import { Text } from 'react-native';
 
 import { navigation, type RoutePageProps } from '@/core/navigation';
 import {
   RecordingShareLinks,
   RecordingTransport,
+  type MemoryShareSheet,
   installPorts,
   platform,
   type RecordingEngagement,
@@ -110,7 +111,7 @@ describe('HomeToko', () => {
   });
 
   it('shares the shop by name with a link to it, the customer as sharer', async () => {
-    const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
+    const sheet = platform.shareSheet as MemoryShareSheet;
     logIn(1001);
     const links = new RecordingShareLinks(false);
     platform.shareLinks = links;
@@ -121,11 +122,10 @@ describe('HomeToko', () => {
 
     expect(links.calls[0].link).toMatch(/vendor\/501$/);
     expect(links.calls[0].campaign.source).toBe('1001');
-    const { message } = share.mock.calls[0][0] as { message: string };
+    const [message] = sheet.shared;
     expect(message).toMatch(
       /^Download BELARO Sekarang - Ayo cek promo khusus untuk Anda dari toko Toko Elektronik Jaya\. Jangan sampai kehabisan! \S+$/,
     );
-    share.mockRestore();
   });
 
   it('pins the sort bar under the top bar while scrolled away from the top', async () => {

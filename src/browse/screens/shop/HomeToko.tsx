@@ -2,7 +2,6 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import {
   Pressable,
   ScrollView,
-  Share,
   StyleSheet,
   Text,
   View,
@@ -20,6 +19,7 @@ import { generalUtil } from '@/core/session/GeneralUtil';
 import { MaterialIcons } from '@/ui/icons';
 import { showSnackBarError } from '@/ui/overlay';
 import { Colors, DesignUtil, FontWeight, Palette, argbToCss } from '@/ui/style';
+import { shareText } from '@/ui/widgets';
 
 import { shopShareText } from '../../model/shopTexts';
 import type { VendorInfo } from '../../model/VendorInfo';
@@ -46,7 +46,7 @@ export async function shareShop(vendorId: number, vendorName: string): Promise<v
     'vendor',
     String(generalUtil.getCustomerID() ?? ''),
   );
-  await Share.share({ message: shopShareText(vendorName, link) });
+  await shareText(shopShareText(vendorName, link));
 }
 
 /** One seller's shop: header, statistics or holiday notice, vouchers, choice products, products. */

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Share, Text } from 'react-native';
+import { Text } from 'react-native';
 
 import { AppConfig, readSettings, setAppConfig } from '@/core/AppConfig';
 import { navigation, type RoutePageProps } from '@/core/navigation';
@@ -12,6 +12,7 @@ import {
   installPorts,
   platform,
   type MemoryOutsideLinks,
+  type MemoryShareSheet,
 } from '@/platform';
 import { logIn, press, renderWithApp, settle, testSandbox } from '@/test';
 import { fakeProduct, fakeProductRow } from '@/test/fixtures/catalogue';
@@ -305,13 +306,11 @@ describe('the actions of the page', () => {
   });
 
   it('shares the product from the header', async () => {
-    const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
+    const sheet = platform.shareSheet as MemoryShareSheet;
     await openPage({ product: seeded(TV) });
     await press('catalogue.product.header.share');
     await settle();
-    expect((share.mock.calls[0][0] as { message: string }).message).toMatch(
-      /^Download BELARO Sekarang - Smart TV LED 43 Inci cuma Rp /,
-    );
+    expect(sheet.shared[0]).toMatch(/^Download BELARO Sekarang - Smart TV LED 43 Inci cuma Rp /);
   });
 
   it('opens the chat room with the product for a customer, the login page otherwise', async () => {

@@ -1,4 +1,4 @@
-import { Dimensions, Pressable, Share, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { FirebaseUtil } from '@/core/measure';
 import { generalUtil } from '@/core/session/GeneralUtil';
@@ -13,7 +13,7 @@ import {
   textStyle,
   withOpacity,
 } from '@/ui/style';
-import { showCustomModalBottomSheet } from '@/ui/widgets';
+import { shareText, showCustomModalBottomSheet } from '@/ui/widgets';
 
 import type { ProductSkuBloc } from './variant/ProductSkuBloc';
 
@@ -63,7 +63,7 @@ export async function shareProduct(
   const productId = String(skuBloc.chosenSku?.productId ?? '');
   const stored = platform.preferences.getInt('customerId');
   const link = await FirebaseUtil.createDynamicLink(productId, 'product', String(stored));
-  await Share.share({ message: shareTextOf(title, price, link) });
+  await shareText(shareTextOf(title, price, link));
   console.debug(link);
 }
 

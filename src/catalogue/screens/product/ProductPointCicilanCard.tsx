@@ -2,6 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { useStream } from '@/core/bloc';
+import { readRupiah } from '@/core/format/rupiah';
 import { LoadFailure } from '@/core/model';
 import { generalUtil } from '@/core/session/GeneralUtil';
 import { platform } from '@/platform';
@@ -25,9 +26,7 @@ const DP_FORMATTERS = [digitsOnly, new CurrencyInputFormatter('Rp ')];
 
 /** The amount typed in the gold field: "Rp 2.500.000" gives 2500000, an empty field 0. */
 export function typedAmount(text: string): number {
-  const digits = text.replaceAll('Rp', '').replaceAll('.', '').trim();
-  const amount = digits === '' ? 0 : Number.parseInt(digits, 10);
-  return Number.isFinite(amount) ? amount : 0;
+  return readRupiah(text, { signed: true }) ?? 0;
 }
 
 /** "Rp 250.000 (12x)": the advertised instalment and its tenor. */

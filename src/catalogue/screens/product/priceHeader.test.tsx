@@ -1,7 +1,5 @@
 import { render, screen, waitFor } from '@testing-library/react-native';
-import { Share } from 'react-native';
-
-import { RecordingShareLinks, platform } from '@/platform';
+import { RecordingShareLinks, platform, type MemoryShareSheet } from '@/platform';
 import { fakeSku } from '@/test/fixtures/catalogue';
 import { logIn, press, renderWithApp } from '@/test';
 
@@ -93,7 +91,7 @@ describe('the price header', () => {
   });
 
   it('shares the selling price with a link of the chosen SKU and the sharer', async () => {
-    const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
+    const sheet = platform.shareSheet as MemoryShareSheet;
     logIn(1001);
     const links = new RecordingShareLinks(false);
     platform.shareLinks = links;
@@ -102,12 +100,11 @@ describe('the price header', () => {
     render(<ProductPlaceholder {...props({ skuBloc, discountPercentage: 100, price: 0 })} />);
 
     await press('catalogue.product.header.share');
-    await waitFor(() => expect(share).toHaveBeenCalled());
+    await waitFor(() => expect(sheet.shared).toHaveLength(1));
 
     expect(links.calls[0].link).toMatch(/product\/812$/);
     expect(links.calls[0].campaign.source).toBe('1001');
-    const message = share.mock.calls[0][0] as { message: string };
-    expect(message.message).toMatch(
+    expect(sheet.shared[0]).toMatch(
       /^Download BELARO Sekarang - Smart TV LED 43 Inci cuma Rp 0 Klik link berikut {2}\S+$/,
     );
   });

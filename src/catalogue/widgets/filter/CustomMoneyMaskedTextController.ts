@@ -1,3 +1,5 @@
+import { groupDigitText } from '@/core/format/rupiah';
+
 /** A field's cursor: a collapsed selection has start === end; -1 means no cursor yet. */
 export interface TextSelection {
   readonly start: number;
@@ -128,6 +130,6 @@ export class CustomMoneyMaskedTextController {
     const whole = wholeText(value) ?? '0';
     const sign = whole.startsWith('-') ? '-' : '';
     const digits = sign ? whole.slice(1) : whole;
-    return sign + digits.replace(/\B(?=(\d{3})+(?!\d))/g, '.');
+    return sign + groupDigitText(digits);
   }
 }

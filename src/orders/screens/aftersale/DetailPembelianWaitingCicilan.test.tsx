@@ -65,13 +65,20 @@ async function open(orderGroupId = 77) {
   await settle();
 }
 
-/** Answers by path: the group, a linked wallet and its payment page. */
-function walletBackend() {
-  const reply = (body: unknown) => ({ status: 200, headers: {}, body: JSON.stringify(body) });
+const LINKED_BALANCE = {
+  status: 200,
+  body: { errorCode: 0, errorMsg: '', result: { status: 'OK', balance: 9e6 } },
+};
+
+/** Answers by path: the group, the wallet balance (a linked one unless told) and its payment page. */
+function walletBackend(balance: { status: number; body: unknown } = LINKED_BALANCE) {
+  const reply = (body: unknown, status = 200) => ({
+    status,
+    headers: {},
+    body: JSON.stringify(body),
+  });
   const http = new RecordingTransport((r) => {
-    if (r.url.endsWith('/payment/orvanepay/balance')) {
-      return reply({ errorCode: 0, errorMsg: '', result: { status: 'OK', balance: 9e6 } });
-    }
+    if (r.url.endsWith('/payment/orvanepay/balance')) return reply(balance.body, balance.status);
     if (r.url.includes('/payment/orvanepay/transaction')) {
       const page = { url: 'https://wallet.example/pay/77', token: 't' };
       return reply({ errorCode: 0, errorMsg: '', result: page });
@@ -154,6 +161,24 @@ describe('DetailPembelianWaitingCicilan', () => {
       'wallet https://wallet.example/pay/77',
     );
   });
+
+  it.each([
+    ['refused', { status: 200, body: { errorCode: 50001, errorMsg: 'Gangguan', result: null } }],
+    ['unanswered', { status: 503, body: '' }],
+  ])(
+    'says "Gagal Memuat Data" when the wallet balance is %s, and opens nothing',
+    async (_case, balance) => {
+      const texts = snackBarTexts();
+      const http = walletBackend(balance);
+      await open();
+      await press('orders.group.pay');
+      await settle();
+      expect(texts).toEqual(['Gagal Memuat Data']);
+      const wallet = http.requests.filter((r) => r.url.includes('/payment/orvanepay/'));
+      expect(wallet.map((r) => r.url.replace(/^.*\/orvanepay\//, ''))).toEqual(['balance']);
+      expect(screen.queryByTestId('stub.wallet')).toBeNull();
+    },
+  );
 
   it('shows "Coba Lagi" after a failure, and as the first screen goes back to a new shell on Home', async () => {
     const http = answering({ errorCode: 40401, errorMsg: 'Pesanan tidak ditemukan', result: null });

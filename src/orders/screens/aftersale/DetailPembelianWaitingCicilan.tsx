@@ -7,8 +7,8 @@ import { LoadFailure } from '@/core/model';
 import { navigation } from '@/core/navigation';
 import { imagePathUrl } from '@/core/network';
 import { generalUtil } from '@/core/session/GeneralUtil';
-import { LINKED, OrvanepayRepo, orvanePayBloc } from '@/partners';
-import { openWalletLink, ORVANEPAY_ROUTE } from '@/partners/views';
+import { orvanePayBloc } from '@/partners';
+import { ORVANEPAY_ROUTE, walletReadyToPay } from '@/partners/views';
 import { platform } from '@/platform';
 import { MaterialCommunityIcons } from '@/ui/icons';
 import { showSnackBar, showSnackBarError } from '@/ui/overlay';
@@ -50,19 +50,14 @@ export function groupLineTotalOf(line: OrderItem): number {
 
 /** Pays the purchase with the wallet, linking it first when it is not linked yet. */
 async function payWithWallet(group: OrderGroupDetail): Promise<void> {
-  let linked: boolean;
-  try {
-    linked = (await new OrvanepayRepo().fetchOrvanePayBalance()).status === LINKED;
-  } catch {
-    return;
-  }
-  if (!linked && (await openWalletLink()) !== true) return;
+  if (!(await walletReadyToPay())) return;
   const link = await orvanePayBloc.getOrvanePayTrans({ orderGroupDetail: group });
   if (link instanceof LoadFailure) {
     showSnackBarError(link.message);
     return;
   }
-  void navigation.pushNamed(ORVANEPAY_ROUTE, {
+  // Awaited, so "Bayar Sekarang" stays held while the wallet's page is open.
+  await navigation.pushNamed(ORVANEPAY_ROUTE, {
     url: link.url,
     title: 'ORVANEPAY',
     header: link.token,

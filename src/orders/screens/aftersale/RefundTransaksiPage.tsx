@@ -1,12 +1,13 @@
 import { useEffect, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { showModalBottomSheetStatis } from '@/credit/views';
 import {
-  CustomCardPhotoCredit,
+  CreditSelectWidget,
+  CreditTextField,
+  PhotoSlot,
   showCameraOption,
-  showModalBottomSheetStatis,
-} from '@/credit/views';
-import { CreditSelectWidget, CreditTextField } from '@/documents/views';
+} from '@/documents/views';
 import { FormStatus, useCubit } from '@/core/bloc';
 import { TempStaticList, type JsonMap } from '@/core/model';
 import { UXCamUtil } from '@/core/measure';
@@ -19,6 +20,8 @@ import {
   SimpleBackAppBar,
   Spinner,
   useClosePageOnce,
+  useSendOnce,
+  type SendOnceHandle,
 } from '@/ui/widgets';
 
 import type { Order } from '../../model/Order';
@@ -95,16 +98,17 @@ function RefundRequest({ order }: { order: Order }) {
     return () => void UXCamUtil.occludeSensitiveScreen(false).catch(() => undefined);
   }, []);
 
-  // Each newly published outcome of a sending is told once.
-  useEffect(
-    () =>
-      cubit.subscribe((s) => {
-        if (s.order !== order) return;
-        if (FormStatus.isSuccess(s.statusSubmit)) void showThanks().then(() => close());
-        else if (FormStatus.isFailure(s.statusSubmit)) void showFailure(s.errorMsg ?? '');
-      }),
-    [cubit, order, close],
-  );
+  // One sending per burst of taps: "Kirim" takes taps again once its failure has been read.
+  const send = useSendOnce(async () => {
+    Keyboard.dismiss();
+    const outcome = await cubit.submitRefund();
+    if (outcome === FormStatus.submissionSuccess) {
+      await showThanks();
+      close();
+    } else if (outcome === FormStatus.submissionFailure) {
+      await showFailure(cubit.getState().errorMsg ?? '');
+    }
+  });
 
   const mine = state.order === order;
   if (!mine || state.status === FormStatus.pure || FormStatus.isInProgress(state.status)) {
@@ -122,10 +126,10 @@ function RefundRequest({ order }: { order: Order }) {
       </View>
     );
   }
-  return <RefundForm state={state} />;
+  return <RefundForm state={state} send={send} />;
 }
 
-function RefundForm({ state }: { state: RefundState }) {
+function RefundForm({ state, send }: { state: RefundState; send: SendOnceHandle<[]> }) {
   const cubit = refundCubit;
   const record = state.refundResponse!;
   const [open, setOpen] = useState(true);
@@ -194,7 +198,7 @@ function RefundForm({ state }: { state: RefundState }) {
                   <Spinner testID="orders.refund.photo.loading" />
                 </View>
               ) : (
-                <CustomCardPhotoCredit
+                <PhotoSlot
                   loading={false}
                   title=""
                   picture={picture}
@@ -250,10 +254,7 @@ function RefundForm({ state }: { state: RefundState }) {
           aria-disabled={!valid || sending}
           disabled={!valid || sending}
           style={[styles.send, (!valid || sending) && styles.sendOff]}
-          onPress={() => {
-            Keyboard.dismiss();
-            void cubit.submitRefund();
-          }}
+          onPress={() => send.run()}
         >
           {sending ? (
             <Spinner testID="orders.refund.sending" />

@@ -4,8 +4,8 @@ import { openMapsSheet } from '@/checkout/views';
 import { appConfig } from '@/core/AppConfig';
 import { FAILED_TO_LOAD } from '@/core/model';
 import { navigation } from '@/core/navigation';
-import { OrvanePayApi, isPaylaterPage, orvanePayBloc } from '@/partners';
-import { openOrderWalletPayment, openWalletLink } from '@/partners/views';
+import { isPaylaterPage, orvanePayBloc } from '@/partners';
+import { openOrderWalletPayment, walletReadyToPay } from '@/partners/views';
 import { platform } from '@/platform';
 import { showDialog, showSnackBarError } from '@/ui/overlay';
 import { Colors, DesignUtil, Palette, argbToCss } from '@/ui/style';
@@ -47,19 +47,7 @@ export async function payOrder(order: Order, type: string): Promise<void> {
 
 /** A linked wallet pays at once; an unlinked one is linked first, and pays once that succeeds. */
 async function payByWallet(order: Order, cash: boolean): Promise<void> {
-  let linked: boolean;
-  try {
-    linked = (await new OrvanePayApi().fetchOrvanePayBalance()).isLinked;
-  } catch {
-    showSnackBarError(FAILED_TO_LOAD);
-    return;
-  }
-  if (linked) {
-    await openOrderWalletPayment(order, cash, orvanePayBloc);
-    return;
-  }
-  const outcome = await openWalletLink(orvanePayBloc, { order });
-  if (outcome === true) await openOrderWalletPayment(order, cash, orvanePayBloc);
+  if (await walletReadyToPay({ order })) await openOrderWalletPayment(order, cash, orvanePayBloc);
 }
 
 /** Where "Lihat Cara Pengambilan" leads: the company's page on store pick-up. */

@@ -28,6 +28,7 @@ import {
   insurancePaymentMode,
   paymentTypeFor,
 } from '../../model/insurancePaymentMethods';
+import { isPayableHere } from '../../model/walletReach';
 import { zozazoduviBloc } from '../../state/ZozazoduviBloc';
 import { DesignUtilsZozazoduvi as S } from '../../widgets/DesignUtilsZozazoduvi';
 import { InsuranceButton, insuranceStyles } from '../../widgets/insuranceParts';
@@ -90,7 +91,11 @@ function PaymentMethod({ sender, validator = registerBloc }: CheckoutZozazoduviO
   const [, redraw] = useState(0);
 
   const list = useStream(b.paymentList, null);
-  const entries = list == null || list instanceof LoadFailure ? null : list;
+  // The wallet is not offered where its pages cannot open: the purchase would be placed unpaid.
+  const entries =
+    list == null || list instanceof LoadFailure
+      ? null
+      : list.filter((m) => m == null || isPayableHere(m));
   const mode = entries ? insurancePaymentMode(entries) : null;
   const paymentType = paymentTypeFor(mode, b.paymentType.text);
   useEffect(() => {

@@ -18,8 +18,8 @@ import { BLUE, InsuranceButton, insuranceStyles } from '../../widgets/insuranceP
 
 const ID = 'partners.insurance.terms';
 
-/** Only an https page of the company's hosts shows in the app. */
-export const statementLoads = (url: string) => /^https:\/\//i.test(url) && isAllowedPage(url);
+/** Only a page of the company's hosts, or of the app's own web origin, shows in the app. */
+export const statementLoads = (url: string) => isAllowedPage(url);
 
 export interface ZozazoDuviTermsProps {
   /** Tests hand their own address. */

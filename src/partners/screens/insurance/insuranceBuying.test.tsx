@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 
 import { ConfirmOTP } from '@/account';
 import { navigation } from '@/core/navigation';
-import { installPorts, RecordingTransport } from '@/platform';
+import { installPorts, MemoryWebView, RecordingTransport } from '@/platform';
 import {
   advance,
   answering,
@@ -314,6 +314,21 @@ describe('CheckoutZozazoduviOTP', () => {
     expect(texts).toContain(message);
     expect(screen.getByTestId('partners.insurance.otp.code').props.value).toBe('');
     expect(submit).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['where its page opens', true, ['1', '65']],
+    ['not where its page cannot open', false, ['1']],
+  ])('offers the wallet beside the bank %s', async (_case, sendsHeaders, methods) => {
+    installPorts({ webView: new MemoryWebView(sendsHeaders) });
+    recorded();
+    await open();
+    await screen.findByTestId('partners.insurance.otp.method.1');
+    const shown = ['1', '65'].filter(
+      (m) => screen.queryByTestId(`partners.insurance.otp.method.${m}`) != null,
+    );
+    expect(shown).toEqual(methods);
+    expect(zozazoduviBloc.paymentType.text).toBe('1');
   });
 
   it('buys after an accepted code, with the bank as the method', async () => {

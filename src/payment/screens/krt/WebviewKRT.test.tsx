@@ -70,6 +70,7 @@ describe('WebviewKRT', () => {
     expect(webView().shown).toMatchObject({
       url: 'https://p/x?secureId=S&uid=U&status=M&phoneNo=Y',
       allowCamera: true,
+      allowMicrophone: true,
     });
 
     await back();
@@ -90,6 +91,33 @@ describe('WebviewKRT', () => {
     ]);
     await waitFor(() => expect(screen.queryByTestId('payment.krtWebview')).toBeNull());
     expect(screen.getByText('Beranda')).toBeTruthy();
+  });
+
+  it("asks before the card page has the position: Allow is kept for the page's origin, Denied only once", async () => {
+    logIn(1001);
+    hosts.push('p');
+    await open();
+    const ask = async (answer: 'allow' | 'denied' | null) => {
+      let told: Promise<unknown> = Promise.resolve(null);
+      await act(async () => {
+        told = webView().shown!.askLocation('https://p');
+      });
+      if (answer) {
+        const title = 'Allow access location https://p';
+        expect(await screen.findAllByText(title)).toHaveLength(2);
+        await act(async () => {
+          fireEvent.press(screen.getByTestId(`payment.krtWebview.location.${answer}`));
+        });
+        await waitFor(() => expect(screen.queryByText(title)).toBeNull());
+      }
+      return told;
+    };
+
+    await expect(ask('denied')).resolves.toEqual({ error: 1 });
+    // Refused once, asked again; allowed, the page is told the device's position.
+    await expect(ask('allow')).resolves.toEqual({ latitude: -6.595, longitude: 106.816 });
+    await expect(ask(null)).resolves.toEqual({ latitude: -6.595, longitude: 106.816 });
+    expect(screen.queryByTestId('payment.krtWebview.location')).toBeNull();
   });
 
   it('keeps the page and the dialog when the cancellation fails', async () => {

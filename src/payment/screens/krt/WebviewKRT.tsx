@@ -15,7 +15,7 @@ import {
   isCardPage,
   isPaymentEnd,
 } from '../../model/webviewKrtRules';
-import { prepareCardPageLocation } from './cardPageLocation';
+import { cardPageLocation, prepareCardPageLocation } from './cardPageLocation';
 
 const CANCEL_FAILED = 'Gagal Memuat Data';
 
@@ -72,6 +72,40 @@ function CancelDialog({
   );
 }
 
+/** The card page asks for the position: "Allow" lets it have it, "Denied" refuses this once. */
+function askLocation(origin: string): Promise<boolean> {
+  const text = `Allow access location ${origin}`;
+  return showDialog<boolean>(
+    (close) => (
+      <View testID="payment.krtWebview.location" style={styles.dialog}>
+        <Text role="heading" style={styles.dialogTitle}>
+          {text}
+        </Text>
+        <Text style={styles.dialogText}>{text}</Text>
+        <View style={styles.actions}>
+          <Pressable
+            testID="payment.krtWebview.location.denied"
+            role="button"
+            onPress={() => close(false)}
+            style={styles.action}
+          >
+            <Text style={DesignUtil.textOpenSans14(Palette.body, 600)}>Denied</Text>
+          </Pressable>
+          <Pressable
+            testID="payment.krtWebview.location.allow"
+            role="button"
+            onPress={() => close(true)}
+            style={[styles.action, styles.primary]}
+          >
+            <Text style={DesignUtil.textOpenSans14(Colors.white, 600)}>Allow</Text>
+          </Pressable>
+        </View>
+      </View>
+    ),
+    { barrierDismissible: false },
+  ).then((answer) => answer === true);
+}
+
 /**
  * The card product's payment page of a validated card order. Only its own https host loads;
  * reaching the app's web domain ends the payment, and leaving asks whether to cancel it.
@@ -87,6 +121,7 @@ export function WebviewKRT() {
 
   // The card page may ask for the position: the service and its permission are made ready.
   const located = useRef(false);
+  const [pageLocation] = useState(() => cardPageLocation(askLocation));
   useEffect(() => {
     if (located.current) return;
     located.current = true;
@@ -143,6 +178,8 @@ export function WebviewKRT() {
             url={url}
             title="KRT"
             allowCamera
+            allowMicrophone
+            location={pageLocation}
             onShouldStartLoad={onShouldStartLoad}
             onUrlChange={onUrlChange}
             testID="payment.krtWebview.view"

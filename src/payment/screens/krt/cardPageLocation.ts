@@ -1,4 +1,4 @@
-import { env, platform, type LocationPort } from '@/platform';
+import { env, platform, type LocationPort, type WebViewLocation } from '@/platform';
 
 const log = (message: string) => {
   if (__DEV__) console.debug(message);
@@ -39,4 +39,24 @@ export function prepareCardPageLocation(location: LocationPort = platform.locati
   const report = (error: unknown) => log(error instanceof Error ? error.message : String(error));
   void requestLocationService(location).catch(report);
   void requestLocationPermission(location).catch(report);
+}
+
+/**
+ * What the card page gets when it asks for the position: the customer's answer to `ask` for its
+ * origin, an allowed origin being asked no more; the reading from the device.
+ */
+export function cardPageLocation(
+  ask: (origin: string) => Promise<boolean>,
+  location: LocationPort = platform.location,
+): WebViewLocation {
+  const allowed = new Set<string>();
+  return {
+    async ask(origin) {
+      if (allowed.has(origin)) return true;
+      const yes = await ask(origin);
+      if (yes) allowed.add(origin);
+      return yes;
+    },
+    read: () => location.currentPosition(),
+  };
 }

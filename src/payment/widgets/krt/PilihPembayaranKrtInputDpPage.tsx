@@ -1,6 +1,7 @@
 import { Text, View } from 'react-native';
 
 import { FormStatus, useCubit } from '@/core/bloc';
+import { readRupiah } from '@/core/format/rupiah';
 import { generalUtil } from '@/core/session/GeneralUtil';
 import { MaterialIcons } from '@/ui/icons';
 import { CurrencyInputFormatter, MaskedTextInput, digitsOnly } from '@/ui/masks';
@@ -21,8 +22,7 @@ const FORMATTERS = [digitsOnly, new CurrencyInputFormatter('Rp ')];
 
 /** The amount a DP text stands for: "Rp 1.500.000" → 1500000, empty → 0; null when none. */
 export function dpOf(typed: string): number | null {
-  const plain = (typed.trim() || '0').replaceAll('Rp', '').replaceAll('.', '').trim();
-  return /^\d+$/.test(plain) ? Number(plain) : null;
+  return readRupiah(typed.trim() || '0');
 }
 
 /** The down payment of a card order, checked against the card's balance. */

@@ -357,7 +357,8 @@ export function PermataLogo(p: DrawingProps) {
     <Svg {...frame(p, 160, 60)}>
       <Rect x="4" y="12" width="36" height="36" rx="6" fill="#1B7A3A" />
       <Path d="M14 40V20h10a6 6 0 0 1 0 12h-10" stroke="#FFFFFF" strokeWidth="4" fill="none" />
-      <Label bold x="48" y="38" fontSize="18" fill="#1B7A3A">
+      {/* The name ends some 10 units short of the right edge, so no face clips it. */}
+      <Label bold x="48" y="36" fontSize="15" fill="#1B7A3A">
         PermataBank
       </Label>
     </Svg>

@@ -141,7 +141,7 @@ describe('ProductVariant buying at once', () => {
   });
 
   it('stays open under a payment-group sheet left with its close button, and closes once the purchase goes on', async () => {
-    backend();
+    const { http } = backend();
     logIn(1001);
     await renderWithApp(<Text>Halaman produk</Text>, {
       routes: [{ name: '/checkout', component: () => <Text>Ringkasan Pesanan</Text> }],
@@ -150,11 +150,20 @@ describe('ProductVariant buying at once', () => {
 
     await press('catalogue.variant.buyNow');
     await screen.findByTestId('PilihPembayaranNew');
+    // While its payment sheet is open, the button below it prices nothing and opens no sheet.
+    await act(async () => {
+      fireEvent.press(
+        screen.getByTestId('catalogue.variant.buyNow', { includeHiddenElements: true }),
+      );
+    });
+    expect(pricings(http)).toHaveLength(1);
+    expect(screen.getAllByTestId('PilihPembayaranNew')).toHaveLength(1);
     await press('payment.groups.close');
     await waitFor(() => expect(screen.queryByTestId('PilihPembayaranNew')).toBeNull());
     expect(screen.getAllByTestId('catalogue.variant').length).toBeGreaterThan(0);
 
     await press('catalogue.variant.buyNow');
+    await waitFor(() => expect(pricings(http)).toHaveLength(2));
     const sheet = await screen.findByTestId('PilihPembayaranNew');
     await within(sheet).findByTestId('payment.groups.CASH');
     await press('payment.groups.CASH');

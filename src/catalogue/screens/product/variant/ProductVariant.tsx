@@ -256,14 +256,14 @@ export function ProductVariant({
     if (message) showSnackBarMessage(message);
   };
 
-  const buyNow = async () => {
+  // One purchase at a time: a burst of taps prices once and opens one payment sheet; the button
+  // works again once the pricing failed or that sheet closed.
+  const buyNow = useSendOnce(async () => {
     if (!sku) return;
     if (!skuBloc.isLogin()) {
       showLoginPrompt(LOGIN_FOR_BUY, 'Masuk/Daftar', close);
       return;
     }
-    // A pricing of this sheet is still running.
-    if (!checkout.isReady) return;
     checkout.setReady(false);
     setLoading(true);
     const order = skuBloc.generateOrderList(sku, product, note);
@@ -289,10 +289,8 @@ export function ProductVariant({
     }
     finish();
     // Sheets stay above pages: once the purchase goes on to its page, this sheet closes.
-    void openPilihPembayaranNew(order, checkout).then((wentOn) => {
-      if (wentOn) close();
-    });
-  };
+    if (await openPilihPembayaranNew(order, checkout)) close();
+  });
 
   const bottom = () => {
     if (!sku) return null;
@@ -347,7 +345,7 @@ export function ProductVariant({
             <Pressable
               testID="catalogue.variant.buyNow"
               role="button"
-              onPress={() => void buyNow()}
+              onPress={() => buyNow.run()}
               // As wide as the bar leaves beside the cart button, never past the sheet's edge.
               style={[styles.buyButton, { maxWidth: Math.max(0, width - 125) }]}
             >

@@ -15,7 +15,8 @@ import {
   registerMitraCubit,
   surveyCubit,
 } from '@/agent';
-import { BrandCubit, brandCubit } from '@/catalogue';
+import { CartCubit, cartCubit } from '@/cart';
+import { BrandCubit, ProductDetailCubit, brandCubit, productDetailCubit } from '@/catalogue';
 import { ChatCubit, chatCubit } from '@/chat';
 import { registerReset } from '@/core/bloc';
 import { CsatCubit, csatCubit } from '@/csat';
@@ -41,11 +42,11 @@ import {
 type HolderType<T extends object> = abstract new (...args: any[]) => T;
 
 interface AppHolderEntry {
-  /** The holder's class name, also for holders whose domain is not built (no type). */
+  /** The holder's class name. */
   readonly name: string;
-  readonly type?: HolderType<object>;
+  readonly type: HolderType<object>;
   /** Makes (or hands over) the single instance; runs on the first read only. */
-  readonly create?: () => object;
+  readonly create: () => object;
   readonly dispose?: (instance: object) => void;
 }
 
@@ -61,9 +62,8 @@ const holder = <T extends object>(
 });
 
 /**
- * The app-wide state holders, outermost first. Entries with a name only hold no instance: their
- * domains are not built, and the root view provides nothing under those names. Holders that already keep an app-wide instance hand that one over, so a screen reading
- * it either way sees the same holder.
+ * The app-wide state holders, outermost first. Holders that already keep an app-wide instance
+ * hand that one over, so a screen reading it either way sees the same holder.
  */
 export const APP_HOLDERS: readonly AppHolderEntry[] = [
   holder(HistoryOrderGoldCubit, () => historyOrderGoldCubit),
@@ -71,11 +71,11 @@ export const APP_HOLDERS: readonly AppHolderEntry[] = [
   holder(HalvoraAgreementCubit, () => halvoraAgreementCubit),
   holder(CsatCubit, () => csatCubit),
   holder(ZolpointCubit, () => zolpointCubit),
-  { name: 'ProductDetailCubit' },
+  holder(ProductDetailCubit, () => productDetailCubit),
   holder(KrtCubit, () => krtCubit),
   holder(ChatCubit, () => chatCubit),
   holder(DocumentCubit, () => documentCubit()),
-  { name: 'CartCubit' },
+  holder(CartCubit, () => cartCubit),
   holder(RegisterMitraCubit, () => registerMitraCubit),
   holder(MitraProfileCubit, () => mitraProfileCubit),
   holder(MitraLeadsTransactionCubit, () => mitraLeadsTransactionCubit),
@@ -98,7 +98,7 @@ const instances = new Map<AppHolderEntry, object>();
  */
 export function appHolder<T extends object>(type: HolderType<T>): T {
   const entry = APP_HOLDERS.find((e) => e.type === type);
-  if (!entry?.create) throw new Error(`${type.name} is not an app-wide holder`);
+  if (!entry) throw new Error(`${type.name} is not an app-wide holder`);
   let instance = instances.get(entry);
   if (!instance) {
     instance = entry.create();

@@ -249,7 +249,7 @@ describe('HomePage while logged in', () => {
     expect(JSON.parse(String(screen.getByTestId('standIn').props.children))).toEqual({
       phone: '081298765432',
       saldo: '1.250.000',
-      url: 'https://pay.orvane.example/topup',
+      url: 'http://127.0.0.1:8080/orvanepay/topup',
     });
   });
 

@@ -1,0 +1,47 @@
+import { unwrap } from '@/core/model';
+import { readWhole } from '@/core/model/readWhole';
+import { bearerHeaders, networkUtil, URLUtil } from '@/core/network';
+
+import { ImageResultModel, type ImageResult } from '../model/ImageResult';
+
+/** The kinds the permanent upload sends in upper case; any other kind goes as given. */
+const UPLOAD_TYPES: Readonly<Record<string, string>> = {
+  ktp: 'KTP',
+  kk: 'KK',
+  selfie: 'SELFIE',
+  npwp: 'NPWP',
+  slip: 'SLIP',
+};
+
+/**
+ * A customer's stored document pictures: read one kind, keep one for good. Both name the
+ * customer, so both go with the bearer set; the token is never put in the address.
+ */
+export class PictureApi {
+  private readonly urls = new URLUtil();
+
+  /** The stored picture of one document kind, or null when none is stored or the read is refused. */
+  async fetchCustomerImagePath(customerId: number, type: string): Promise<ImageResult | null> {
+    const json = await networkUtil.get(this.urls.getDokumenImage(customerId, type), {
+      headers: bearerHeaders(),
+    });
+    const reply = readWhole(json, ImageResultModel.fromJson);
+    return reply.errorCode === 0 ? reply.result : null;
+  }
+
+  /** A document picture kept for good; the file name keeps the kind as it was passed. */
+  async uploadDoc(customerId: number, type: string, base64: string): Promise<true> {
+    const json = await networkUtil.put(
+      this.urls.putDokumenCustomer(customerId),
+      JSON.stringify({
+        customerId,
+        type: UPLOAD_TYPES[type] ?? type,
+        fileName: `${type}.jpg`,
+        fileData: base64,
+      }),
+      { headers: bearerHeaders(), transfer: true },
+    );
+    unwrap(json, () => null);
+    return true;
+  }
+}
