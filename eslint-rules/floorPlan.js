@@ -31,6 +31,8 @@ const RANK = [
   'agent-dashboard',
 ];
 const SHARED = ['platform', 'core', 'ui'];
+/** Root files that carry one half of a domain's barrel, handed on by index.ts or views.ts. */
+const HALF_BARRELS = { documents: { 'fields.ts': 'data', 'fieldViews.ts': 'views' } };
 const DATA_FOLDERS = new Set(['model', 'api', 'repository', 'state']);
 
 const root = path.resolve(__dirname, '..');
@@ -48,6 +50,8 @@ function place(file) {
   if (name === 'index.ts') return { ...base, tier: 'data', barrel: 'index' };
   if (name === 'views.ts') return { ...base, tier: 'views', barrel: 'views' };
   if (name === 'routes.ts') return { ...base, tier: 'pages' };
+  const half = HALF_BARRELS[top]?.[name];
+  if (half) return { ...base, tier: half, barrel: 'half' };
   for (const segment of rest.slice(0, -1)) {
     if (DATA_FOLDERS.has(segment)) return { ...base, tier: 'data' };
     if (segment === 'widgets') return { ...base, tier: 'views' };

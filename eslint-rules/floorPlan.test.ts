@@ -54,3 +54,19 @@ describe('floor plan: who may load a page', () => {
     expect(check(at('orders/widgets/open.test.tsx'), '../screens/DetailBarang')).toBeNull();
   });
 });
+
+describe('floor plan: a barrel carried in halves', () => {
+  it.each([
+    // [from, import, refused]
+    ['documents/index.ts', './fields', false],
+    ['documents/views.ts', './fieldViews', false],
+    ['documents/fields.ts', './model/regionCascade', false],
+    ['documents/fields.ts', './widgets/pickers', true],
+    ['documents/index.ts', './fieldViews', true],
+    ['credit/screens/CreditDocumentPage.tsx', '@/documents/fields', true],
+    ['credit/state/DocumentCubit.ts', '@/documents', false],
+    ['documents/state/regionLoads.ts', '@/credit', true],
+  ])('%s importing %s refused: %s', (from, spec, refused) => {
+    expect(check(at(from), spec) !== null).toBe(refused);
+  });
+});

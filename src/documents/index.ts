@@ -1,4 +1,5 @@
-// The document kit's data: stored pictures, uploads with compression, newest-load guard.
+// The document kit's data: stored pictures, uploads with compression, newest-load guard,
+// and the fields' region cascade, birth dates and identity checks.
 export { PictureApi } from './api/PictureApi';
 export { ImageResult, ImageResultModel } from './model/ImageResult';
 export { newestLoad, type NewestLoad } from './state/newestLoad';
@@ -9,3 +10,4 @@ export {
   storedPictureUrl,
   type ShrinkRules,
 } from './state/pictures';
+export * from './fields';

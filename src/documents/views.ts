@@ -27,3 +27,4 @@ export {
   type SignaturePadArgs,
 } from './widgets/signaturePad';
 export { SummaryRow } from './widgets/SummaryRow';
+export * from './fieldViews';

@@ -4,7 +4,8 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { FormStatus, useCubit } from '@/core/bloc';
 import { INDONESIAN_MONTHS } from '@/core/format/dates';
 import { TempStaticList } from '@/core/model';
-import { CreditSelectWidget, datePickerCustom, showModalBottomSheetStatis } from '@/credit/views';
+import { showModalBottomSheetStatis } from '@/credit/views';
+import { CreditSelectWidget, datePickerCustom } from '@/documents/views';
 import { Colors, DesignUtil, Palette, argbToCss } from '@/ui/style';
 import { Spinner } from '@/ui/widgets';
 

@@ -5,7 +5,13 @@ import { CodedException, FAILED_TO_LOAD } from '@/core/model';
 import type { Global } from '@/core/model/Global';
 import { generalUtil, type ImageFile } from '@/core/session/GeneralUtil';
 import { creditRepo, type CreditRepoImpl } from '@/credit';
-import { sendShrunk, storedPictureUrl, type ShrinkRules } from '@/documents';
+import {
+  matchRegionNames,
+  namedLevelLoads,
+  sendShrunk,
+  storedPictureUrl,
+  type ShrinkRules,
+} from '@/documents';
 import { platform } from '@/platform';
 
 import { AgentDetailResult } from '../model/AgentDetailResult';
@@ -300,52 +306,17 @@ export class MitraDocumentCubit extends Cubit<MitraDocumentState> {
     this.patch({ isOCr: true });
   }
 
+  /** The card's regions, as far down as the lists bear them; a failed list keeps what was found. */
   private async addressFromCard(
     mitra: AgentDetailResult,
     names: readonly (string | null)[],
   ): Promise<void> {
-    const levels = [
-      {
-        load: () => this.address.fetchStateNew(),
-        set: (id: number | null, name: string) => ((mitra.stateId = id), (mitra.stateName = name)),
-      },
-      {
-        load: (p: number) => this.address.fetchCityNew(p),
-        set: (id: number | null, name: string) => ((mitra.cityId = id), (mitra.cityName = name)),
-      },
-      {
-        load: (p: number) => this.address.fetchDistrictNew(p),
-        set: (id: number | null, name: string) => (
-          (mitra.districtId = id),
-          (mitra.districtName = name)
-        ),
-      },
-      {
-        load: (p: number) => this.address.fetchSubdistrictNew(p),
-        set: (id: number | null, name: string) => (
-          (mitra.subdistrictId = id),
-          (mitra.subdistrictName = name)
-        ),
-      },
-    ];
-    let parent = 0;
-    for (const [i, level] of levels.entries()) {
-      const name = names[i];
-      if (name == null) return;
-      let list;
-      try {
-        list = await level.load(parent);
-      } catch {
-        return;
-      }
-      // The card reads in capitals; the lists are written as names are.
-      const match = list.find((e) => e.name.toUpperCase() === name.toUpperCase());
-      if (!match) return;
-      const id = /^\d+$/.test(match.id) ? Number(match.id) : null;
-      level.set(id, match.name);
-      if (id == null) return;
-      parent = id;
-    }
+    const { found } = await matchRegionNames(names, namedLevelLoads(this.address));
+    const [state, city, district, village] = found;
+    if (state) [mitra.stateId, mitra.stateName] = [state.id, state.name];
+    if (city) [mitra.cityId, mitra.cityName] = [city.id, city.name];
+    if (district) [mitra.districtId, mitra.districtName] = [district.id, district.name];
+    if (village) [mitra.subdistrictId, mitra.subdistrictName] = [village.id, village.name];
   }
 
   /** Stores the face photo of a passed liveness check as the selfie. */

@@ -1,13 +1,14 @@
 import { useReducer, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { MaterialIcons } from '@/ui/icons';
+import { TickRow } from '@/documents/views';
 import { Colors, FontSize, Palette, argbToCss } from '@/ui/style';
 import { useLeaveGuard } from '@/ui/widgets';
 
 import { CreditBloc } from '../state/CreditBloc';
-import { generateAddress, generateStatusRumah } from '../widgets/formPickers';
-import { FormPicker, FormText, NextButton, requiredOf, showRefusal } from '../widgets/formFields';
+import { generateAddress, generateStatusRumah, regionRows } from '../widgets/formPickers';
+import { NextButton, requiredOf, showRefusal } from '../widgets/formFields';
+import { DIGITS, FormRows, pick, text, type FormRow } from '../widgets/formRows';
 import type { FormTabProps } from '../widgets/formTabs';
 
 type Key =
@@ -38,6 +39,17 @@ function mandatory(): Record<Key, string> {
   };
 }
 
+/** The domicile's table: the address as on the identity tab, the phone and the home status. */
+const HOME_ROWS: readonly FormRow[] = [
+  text('alamat', 'Alamat *', 225, { counter: true, field: 'domAlamat' }),
+  ...regionRows('D'),
+  text('rw', 'Rw *', 5, { ...DIGITS, field: 'domRw' }),
+  text('rt', 'RT *', 5, { ...DIGITS, field: 'domRt' }),
+  pick('kodePos', 'Kode Pos', 'Kode Pos', () => generateAddress(5, 'D'), 'domKodePos'),
+  text('tlpRumah', 'Tlp Rumah', 13, { numbers: true, filter: true, field: 'domTlpRumah' }),
+  pick('statusRumah', 'Status Rumah *', 'Status Rumah', generateStatusRumah, 'domStatusRumah'),
+];
+
 /** "2. Data Domisili": where the customer lives now. */
 export function DataDomisili({ tabs }: FormTabProps) {
   const [errors, setErrors] = useState<Partial<Record<Key, string>>>({});
@@ -51,8 +63,6 @@ export function DataDomisili({ tabs }: FormTabProps) {
       return false;
     },
   });
-
-  const pick = (run: () => Promise<void>) => () => void run().then(redraw);
 
   const onTick = () => {
     const value = !same;
@@ -75,111 +85,25 @@ export function DataDomisili({ tabs }: FormTabProps) {
     showRefusal('Data mandatory belum diisi');
   };
 
-  const f = CreditBloc;
   return (
     <ScrollView contentContainerStyle={styles.list} testID="creditV1.domisili">
       <Text style={styles.intro}>Data domisili adalah alamat tempat tinggal saat ini</Text>
-      <Pressable
+      <TickRow
         testID="creditV1.domisili.same"
-        role="checkbox"
-        aria-checked={same}
-        style={styles.check}
+        label="Sama dengan alamat identitas"
+        checked={same}
         onPress={onTick}
-      >
-        <MaterialIcons
-          name={same ? 'check-box' : 'check-box-outline-blank'}
-          size={24}
-          color={argbToCss(Palette.primaryBlue)}
-        />
-        <Text style={styles.checkText}>Sama dengan alamat identitas</Text>
-      </Pressable>
-      <FormText
-        key={`alamat.${same}`}
-        testID="creditV1.domisili.alamat"
-        label="Alamat *"
-        field={f.domAlamat}
-        maxLength={225}
-        counter
-        error={errors.alamat}
+        size={24}
+        color={Palette.primaryBlue}
+        style={styles.check}
+        textStyle={styles.checkText}
       />
-      <FormPicker
-        testID="creditV1.domisili.provinsi"
-        label="Provinsi *"
-        text={f.domProvinsi.text}
-        placeholder="Provinsi"
-        error={errors.provinsi}
-        onPress={pick(() => generateAddress(1, 'D'))}
-      />
-      <FormPicker
-        testID="creditV1.domisili.kota"
-        label="Kota/Kabupaten *"
-        text={f.domKota.text}
-        placeholder="Kota"
-        error={errors.kota}
-        onPress={pick(() => generateAddress(2, 'D'))}
-      />
-      <FormPicker
-        testID="creditV1.domisili.kecamatan"
-        label="Kecamatan *"
-        text={f.domKecamatan.text}
-        placeholder="Kecamatan"
-        error={errors.kecamatan}
-        onPress={pick(() => generateAddress(3, 'D'))}
-      />
-      <FormPicker
-        testID="creditV1.domisili.kelurahan"
-        label="Kelurahan/Desa *"
-        text={f.domKelurahan.text}
-        placeholder="Kelurahan"
-        error={errors.kelurahan}
-        onPress={pick(() => generateAddress(4, 'D'))}
-      />
-      <FormText
-        key={`rw.${same}`}
-        testID="creditV1.domisili.rw"
-        label="Rw *"
-        field={f.domRw}
-        maxLength={5}
-        numbers
-        filter
-        counter
-        error={errors.rw}
-      />
-      <FormText
-        key={`rt.${same}`}
-        testID="creditV1.domisili.rt"
-        label="RT *"
-        field={f.domRt}
-        maxLength={5}
-        numbers
-        filter
-        counter
-        error={errors.rt}
-      />
-      <FormPicker
-        testID="creditV1.domisili.kodePos"
-        label="Kode Pos"
-        text={f.domKodePos.text}
-        placeholder="Kode Pos"
-        error={errors.kodePos}
-        onPress={pick(() => generateAddress(5, 'D'))}
-      />
-      <FormText
-        key={`tlp.${same}`}
-        testID="creditV1.domisili.tlpRumah"
-        label="Tlp Rumah"
-        field={f.domTlpRumah}
-        maxLength={13}
-        numbers
-        filter
-      />
-      <FormPicker
-        testID="creditV1.domisili.statusRumah"
-        label="Status Rumah *"
-        text={f.domStatusRumah.text}
-        placeholder="Status Rumah"
-        error={errors.statusRumah}
-        onPress={pick(generateStatusRumah)}
+      <FormRows
+        tab="creditV1.domisili"
+        rows={HOME_ROWS}
+        errors={errors}
+        copy={String(same)}
+        onPicked={redraw}
       />
       <View style={styles.gap} />
       <NextButton testID="creditV1.domisili.next" onPress={onNext} />

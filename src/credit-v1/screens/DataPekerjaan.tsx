@@ -6,7 +6,8 @@ import { useLeaveGuard } from '@/ui/widgets';
 
 import { CreditBloc } from '../state/CreditBloc';
 import { generatePekerjaan } from '../widgets/formPickers';
-import { FormPicker, FormText, NextButton, requiredOf, showRefusal } from '../widgets/formFields';
+import { NextButton, requiredOf, showRefusal } from '../widgets/formFields';
+import { FormRows, pick, text, type FormRow } from '../widgets/formRows';
 import type { FormTabProps } from '../widgets/formTabs';
 
 type Key =
@@ -42,6 +43,23 @@ export function rupiahOf(text: string): number | null {
   return readRupiah(text, { signed: true });
 }
 
+const MONEY = { numbers: true, filter: true } as const;
+
+/** The job's table: the job pickers, the workplace, then income and expenses. */
+const JOB_ROWS: readonly FormRow[] = [
+  pick('pekerjaan', 'Pekerjaan *', 'Pekerjaan', () => generatePekerjaan(1)),
+  pick('subpekerjaan', 'Sub Pekerjaan *', 'Sub Pekerjaan', () => generatePekerjaan(2)),
+  text('posisiKerja', 'Posisi*', 50),
+  text('tempatKerja', 'Tempat Kerja*', 50),
+  text('alamatKerja', 'Alamat Kerja*', 100, { multiline: true, autoCapitalize: 'words' }),
+  text('tlpKantor', 'Tlp Kantor', 15, MONEY),
+  text('jmlhPenghasilan', 'Jumlah Penghasilan*', 25, MONEY),
+  text('penghasilanPasangan', 'Penghasilan Pasangan*', 25, MONEY),
+  text('lamaKerja', 'Lama Kerja (Tahun)*', 5, MONEY),
+  text('penghasilanLain', 'Penghasilan Lain*', 25, MONEY),
+  text('pengeluaranPerBulan', 'Pengeluaran per Bulan*', 25, MONEY),
+];
+
 /** "3. Data Pekerjaan": job, income and expenses. */
 export function DataPekerjaan({ tabs }: FormTabProps) {
   const [errors, setErrors] = useState<Partial<Record<Key, string>>>({});
@@ -74,80 +92,9 @@ export function DataPekerjaan({ tabs }: FormTabProps) {
     tabs.animateTo(3);
   };
 
-  const f = CreditBloc;
-  const money = (key: Key, label: string) => (
-    <FormText
-      testID={`creditV1.pekerjaan.${key}`}
-      label={label}
-      field={f[key]}
-      maxLength={25}
-      numbers
-      filter
-      error={errors[key]}
-    />
-  );
   return (
     <ScrollView contentContainerStyle={styles.list} testID="creditV1.pekerjaan">
-      <FormPicker
-        testID="creditV1.pekerjaan.pekerjaan"
-        label="Pekerjaan *"
-        text={f.pekerjaan.text}
-        placeholder="Pekerjaan"
-        error={errors.pekerjaan}
-        onPress={() => void generatePekerjaan(1).then(redraw)}
-      />
-      <FormPicker
-        testID="creditV1.pekerjaan.subpekerjaan"
-        label="Sub Pekerjaan *"
-        text={f.subpekerjaan.text}
-        placeholder="Sub Pekerjaan"
-        error={errors.subpekerjaan}
-        onPress={() => void generatePekerjaan(2).then(redraw)}
-      />
-      <FormText
-        testID="creditV1.pekerjaan.posisiKerja"
-        label="Posisi*"
-        field={f.posisiKerja}
-        maxLength={50}
-        error={errors.posisiKerja}
-      />
-      <FormText
-        testID="creditV1.pekerjaan.tempatKerja"
-        label="Tempat Kerja*"
-        field={f.tempatKerja}
-        maxLength={50}
-        error={errors.tempatKerja}
-      />
-      <FormText
-        testID="creditV1.pekerjaan.alamatKerja"
-        label="Alamat Kerja*"
-        field={f.alamatKerja}
-        maxLength={100}
-        multiline
-        autoCapitalize="words"
-        error={errors.alamatKerja}
-      />
-      <FormText
-        testID="creditV1.pekerjaan.tlpKantor"
-        label="Tlp Kantor"
-        field={f.tlpKantor}
-        maxLength={15}
-        numbers
-        filter
-      />
-      {money('jmlhPenghasilan', 'Jumlah Penghasilan*')}
-      {money('penghasilanPasangan', 'Penghasilan Pasangan*')}
-      <FormText
-        testID="creditV1.pekerjaan.lamaKerja"
-        label="Lama Kerja (Tahun)*"
-        field={f.lamaKerja}
-        maxLength={5}
-        numbers
-        filter
-        error={errors.lamaKerja}
-      />
-      {money('penghasilanLain', 'Penghasilan Lain*')}
-      {money('pengeluaranPerBulan', 'Pengeluaran per Bulan*')}
+      <FormRows tab="creditV1.pekerjaan" rows={JOB_ROWS} errors={errors} onPicked={redraw} />
       <View style={styles.gap} />
       <NextButton testID="creditV1.pekerjaan.next" onPress={onNext} />
     </ScrollView>

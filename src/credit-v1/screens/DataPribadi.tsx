@@ -1,4 +1,4 @@
-import { useReducer, useState } from 'react';
+import { useReducer, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { platform } from '@/platform';
@@ -12,15 +12,19 @@ import {
   generatePendidikan,
   generateStatusNikah,
   generateTipeIdentitas,
+  regionRows,
 } from '../widgets/formPickers';
+import { DIGITS, FormRows, pick, text, type FormRow } from '../widgets/formRows';
+import { NextButton, showRefusal } from '../widgets/formFields';
 import {
-  FormPicker,
-  FormText,
-  NextButton,
-  REQUIRED,
-  requiredOf,
-  showRefusal,
-} from '../widgets/formFields';
+  LIVE_CHECKS,
+  SPOUSE,
+  identityLimit,
+  judge,
+  type Key,
+  type Live,
+  type Marks,
+} from '../widgets/personalChecks';
 import type { FormTabProps } from '../widgets/formTabs';
 
 /** Whole days a customer must have lived: seventeen years. */
@@ -29,94 +33,81 @@ export const UNDER_AGE = 'Umur tidak boleh dibawah 17 tahun';
 const REFUSED = 'Data belum diisi dengan sesuai';
 const FIRST_DAY = new Date(1900, 7, 1);
 
-type Key =
-  | 'tipeIdentitas'
-  | 'nomorIdentitas'
-  | 'tempatLahir'
-  | 'tglLahir'
-  | 'jenisKelamin'
-  | 'statusPernikahan'
-  | 'namaPasangan'
-  | 'nomorIdentitasPasangan'
-  | 'tempatLahirPasangan'
-  | 'tglLahirPasangan'
-  | 'jumlahTanggungan'
-  | 'pendidikan'
-  | 'alamat'
-  | 'provinsi'
-  | 'kota'
-  | 'kecamatan'
-  | 'kelurahan'
-  | 'rw'
-  | 'rt'
-  | 'kodePos'
-  | 'noNPWP';
-
-type Live = 'nomorIdentitas' | 'nomorIdentitasPasangan' | 'noNPWP';
-
-const PLAIN: readonly Key[] = [
-  'tipeIdentitas',
-  'jenisKelamin',
-  'statusPernikahan',
-  'pendidikan',
-  'alamat',
-  'rt',
-  'rw',
-  'jumlahTanggungan',
-  'tglLahir',
-  'tempatLahir',
-];
-const REGIONS: readonly (readonly [Key, string])[] = [
-  ['provinsi', 'Provinsi'],
-  ['kota', 'Kota'],
-  ['kecamatan', 'Kecamatan'],
-  ['kelurahan', 'Kelurahan'],
-  ['kodePos', 'Kode Pos'],
-];
-
-const isPassport = () =>
-  CreditBloc.labelTipeIdentitas === 'Paspor' || CreditBloc.tipeIdentitas.text === 'Paspor';
-
-/** The identity number's length message; empty when it is long enough. */
-export function identityMessage(): string {
-  const f = CreditBloc;
-  const need = isPassport() ? 7 : 16;
-  return f.nomorIdentitas.text.length < need
-    ? `${f.labelTipeIdentitas} kurang dari ${need} digit`
-    : '';
-}
-
-/** The spouse's identity number: empty passes, 1 to 15 characters do not. */
-export function spouseMessage(): string {
-  const n = CreditBloc.nomorIdentitasPasangan.text.length;
-  return n > 0 && n < 16 ? 'NIK kurang dari 16 digit' : '';
-}
-
-/** The tax number is optional; 1 to 14 characters are too short. */
-export function npwpMessage(): string {
-  const n = CreditBloc.noNPWP.text.length;
-  return n > 0 && n < 15 ? 'NPWP kurang dari 15 digit' : '';
-}
-
-const LIVE_CHECKS: Record<Live, () => string> = {
-  nomorIdentitas: identityMessage,
-  nomorIdentitasPasangan: spouseMessage,
-  noNPWP: npwpMessage,
-};
-
 function writeDate(which: 'own' | 'spouse', text: string): void {
   (which === 'own' ? CreditBloc.tglLahir : CreditBloc.tglLahirPasangan).text = text;
 }
 
-const filledRegion = (key: Key, placeholder: string) => {
-  const text = CreditBloc[key].text;
-  return text !== '' && text !== placeholder;
-};
+/** The tab's table; the birth dates are drawn by the tab. */
+function personalRows(pos: number, date: (which: 'own' | 'spouse') => ReactNode): FormRow[] {
+  const own = (which: 'own' | 'spouse'): FormRow => ({
+    kind: 'own',
+    key: which === 'own' ? 'tglLahir' : 'tglLahirPasangan',
+    draw: () => date(which),
+  });
+  return [
+    text('nama', 'Nama Lengkap', 255, { counter: true, lockable: true }),
+    pick('tipeIdentitas', 'Tipe Identitas *', 'Tipe Identitas', () =>
+      generateTipeIdentitas(pos === 1 ? 1 : 2),
+    ),
+    text('nomorIdentitas', 'Nomor Identitas *', 16, { ...DIGITS, limit: identityLimit }),
+    text('tempatLahir', 'Tempat Lahir *', 50, { counter: true, lockable: true }),
+    own('own'),
+    pick('jenisKelamin', 'Jenis Kelamin *', 'Jenis Kelamin', generateGender),
+    pick('statusPernikahan', 'Status Pernikahan *', 'Status Pernikahan', generateStatusNikah),
+    text('namaPasangan', 'Nama Pasangan*', 60, { counter: true }),
+    text('nomorIdentitasPasangan', 'NIK Pasangan *', 16, { numbers: true, counter: true }),
+    text('tempatLahirPasangan', 'Tempat Lahir Pasangan*', 50, { counter: true }),
+    own('spouse'),
+    text('jumlahTanggungan', 'Jumlah Tanggungan *', 5, DIGITS),
+    pick('pendidikan', 'Pendidikan *', 'Pendidikan', generatePendidikan),
+    text('alamat', 'Alamat * (sesuai identitas)', 255, { counter: true }),
+    ...regionRows('P'),
+    text('rw', 'RW *', 5, DIGITS),
+    text('rt', 'RT *', 5, DIGITS),
+    pick('kodePos', 'Kode Pos *', 'Kode Pos', () => generateAddress(5, 'P')),
+    text('noNPWP', 'Nomor NPWP', 15, DIGITS),
+  ];
+}
+
+interface DateBoxProps {
+  which: 'own' | 'spouse';
+  disabled: boolean;
+  error?: string;
+  onPress: () => void;
+}
+
+/** A birth date, picked from the calendar. */
+function DateBox({ which, disabled, error, onPress }: DateBoxProps) {
+  const key: Key = which === 'own' ? 'tglLahir' : 'tglLahirPasangan';
+  const label = which === 'own' ? 'Tanggal Lahir *' : 'Tanggal Lahir Pasangan *';
+  const shown = CreditBloc[key].text;
+  return (
+    <View style={styles.row}>
+      <Text style={styles.label}>{label}</Text>
+      <Pressable
+        testID={`creditV1.pribadi.${key}`}
+        role="button"
+        aria-label={`${label} ${shown}`}
+        aria-disabled={disabled}
+        disabled={disabled}
+        style={styles.date}
+        onPress={onPress}
+      >
+        <Text style={[styles.dateText, disabled && styles.disabled]}>{shown}</Text>
+      </Pressable>
+      {error ? (
+        <Text style={styles.error} testID={`creditV1.pribadi.${key}.error`}>
+          {error}
+        </Text>
+      ) : null}
+    </View>
+  );
+}
 
 /** "1. Data Pribadi": identity, birth, family, education and the identity-card address. */
 export function DataPribadi({ tabs, pos, flagRO }: FormTabProps) {
   const locked = flagRO === 'RO';
-  const [msgs, setMsgs] = useState<Partial<Record<Key, string>>>({});
+  const [msgs, setMsgs] = useState<Marks>({});
   const [underAge, setUnderAge] = useState({ own: false, spouse: false });
   const [lastPicked, setLastPicked] = useState(() => {
     const now = new Date(platform.clock.now());
@@ -124,12 +115,10 @@ export function DataPribadi({ tabs, pos, flagRO }: FormTabProps) {
   });
   const [focused, setFocused] = useState<Live | null>(null);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const f = CreditBloc;
-  const married = f.statusPernikahan.text === 'Menikah';
+  const married = CreditBloc.statusPernikahan.text === 'Menikah';
 
-  const publish = (changes: Partial<Record<Key, string>>) => setMsgs((m) => ({ ...m, ...changes }));
+  const publish = (changes: Marks) => setMsgs((m) => ({ ...m, ...changes }));
   const live = (key: Live) => publish({ [key]: LIVE_CHECKS[key]() });
-  const pick = (run: () => Promise<void>) => () => void run().then(redraw);
 
   const selectDate = async (which: 'own' | 'spouse') => {
     const today = new Date(platform.clock.now());
@@ -145,57 +134,14 @@ export function DataPribadi({ tabs, pos, flagRO }: FormTabProps) {
   };
 
   const onNext = () => {
-    if (underAge.own || underAge.spouse) {
+    const { marks, passes } = judge(underAge.own || underAge.spouse, married);
+    if (marks) publish(marks);
+    if (!passes) {
       showRefusal(REFUSED);
       return;
     }
-    if (isPassport() && f.nomorIdentitas.text.length > 7) {
-      showRefusal(REFUSED);
-      return;
-    }
-    if (
-      married &&
-      [f.namaPasangan, f.nomorIdentitasPasangan, f.tempatLahirPasangan, f.tglLahirPasangan].some(
-        (field) => field.text === '',
-      )
-    ) {
-      publish({
-        namaPasangan: requiredOf(f.namaPasangan.text),
-        tempatLahirPasangan: requiredOf(f.tempatLahirPasangan.text),
-        tglLahirPasangan: requiredOf(f.tglLahirPasangan.text),
-        nomorIdentitasPasangan: f.nomorIdentitasPasangan.text ? spouseMessage() : REQUIRED,
-      });
-      showRefusal(REFUSED);
-      return;
-    }
-    // Length messages are worked out afresh, so a value changed elsewhere cannot slip through.
-    const identityError = identityMessage();
-    const spouseError = married ? spouseMessage() : '';
-    const passes =
-      PLAIN.every((k) => f[k].text !== '') &&
-      f.nomorIdentitas.text !== '' &&
-      REGIONS.every(([k, p]) => filledRegion(k, p)) &&
-      identityError === '' &&
-      spouseError === '' &&
-      npwpMessage() === '';
-    if (passes) {
-      const cleared: Partial<Record<Key, string>> = {};
-      for (const k of [...PLAIN, ...REGIONS.map(([k]) => k), 'nomorIdentitas' as Key]) {
-        cleared[k] = '';
-      }
-      publish(cleared);
-      f.posisiTab = 1;
-      tabs.animateTo(1);
-      return;
-    }
-    const marks: Partial<Record<Key, string>> = {};
-    for (const k of PLAIN) marks[k] = requiredOf(f[k].text);
-    for (const [k, p] of REGIONS) marks[k] = filledRegion(k, p) ? '' : REQUIRED;
-    marks.nomorIdentitas = f.nomorIdentitas.text ? identityMessage() : REQUIRED;
-    marks.noNPWP = npwpMessage();
-    if (married) marks.nomorIdentitasPasangan = spouseMessage();
-    publish(marks);
-    showRefusal(REFUSED);
+    CreditBloc.posisiTab = 1;
+    tabs.animateTo(1);
   };
 
   const liveText = (key: Live) => ({
@@ -209,167 +155,24 @@ export function DataPribadi({ tabs, pos, flagRO }: FormTabProps) {
     onBlur: () => setFocused((k) => (k === key ? null : k)),
   });
 
-  const dateField = (which: 'own' | 'spouse') => {
-    const key: Key = which === 'own' ? 'tglLahir' : 'tglLahirPasangan';
-    const label = which === 'own' ? 'Tanggal Lahir *' : 'Tanggal Lahir Pasangan *';
-    const disabled = which === 'own' && locked;
-    return (
-      <View style={styles.row}>
-        <Text style={styles.label}>{label}</Text>
-        <Pressable
-          testID={`creditV1.pribadi.${key}`}
-          role="button"
-          aria-label={`${label} ${f[key].text}`}
-          aria-disabled={disabled}
-          disabled={disabled}
-          style={styles.date}
-          onPress={() => void selectDate(which)}
-        >
-          <Text style={[styles.dateText, disabled && styles.disabled]}>{f[key].text}</Text>
-        </Pressable>
-        {msgs[key] ? (
-          <Text style={styles.error} testID={`creditV1.pribadi.${key}.error`}>
-            {msgs[key]}
-          </Text>
-        ) : null}
-      </View>
-    );
-  };
-
-  const picker = (key: Key, label: string, placeholder: string, run: () => Promise<void>) => (
-    <FormPicker
-      testID={`creditV1.pribadi.${key}`}
-      label={label}
-      text={f[key].text}
-      placeholder={placeholder}
-      error={msgs[key]}
-      onPress={pick(run)}
+  const rows = personalRows(pos, (which) => (
+    <DateBox
+      which={which}
+      disabled={which === 'own' && locked}
+      error={msgs[which === 'own' ? 'tglLahir' : 'tglLahirPasangan']}
+      onPress={() => void selectDate(which)}
     />
-  );
-
+  ));
   return (
     <ScrollView contentContainerStyle={styles.list} testID="creditV1.pribadi">
-      <FormText
-        testID="creditV1.pribadi.nama"
-        label="Nama Lengkap"
-        field={f.nama}
-        maxLength={255}
-        counter
-        editable={!locked}
-      />
-      {picker('tipeIdentitas', 'Tipe Identitas *', 'Tipe Identitas', () =>
-        generateTipeIdentitas(pos === 1 ? 1 : 2),
-      )}
-      <FormText
-        // A new limit for a new identity type.
-        key={`nomor.${isPassport()}`}
-        testID="creditV1.pribadi.nomorIdentitas"
-        label="Nomor Identitas *"
-        field={f.nomorIdentitas}
-        maxLength={isPassport() ? 7 : 16}
-        numbers
-        filter
-        counter
-        error={msgs.nomorIdentitas}
-        {...liveText('nomorIdentitas')}
-      />
-      <FormText
-        testID="creditV1.pribadi.tempatLahir"
-        label="Tempat Lahir *"
-        field={f.tempatLahir}
-        maxLength={50}
-        counter
-        editable={!locked}
-        error={msgs.tempatLahir}
-      />
-      {dateField('own')}
-      {picker('jenisKelamin', 'Jenis Kelamin *', 'Jenis Kelamin', generateGender)}
-      {picker('statusPernikahan', 'Status Pernikahan *', 'Status Pernikahan', generateStatusNikah)}
-      {married ? (
-        <>
-          <FormText
-            testID="creditV1.pribadi.namaPasangan"
-            label="Nama Pasangan*"
-            field={f.namaPasangan}
-            maxLength={60}
-            counter
-            error={msgs.namaPasangan}
-          />
-          <FormText
-            testID="creditV1.pribadi.nomorIdentitasPasangan"
-            label="NIK Pasangan *"
-            field={f.nomorIdentitasPasangan}
-            maxLength={16}
-            numbers
-            counter
-            error={msgs.nomorIdentitasPasangan}
-            {...liveText('nomorIdentitasPasangan')}
-          />
-          <FormText
-            testID="creditV1.pribadi.tempatLahirPasangan"
-            label="Tempat Lahir Pasangan*"
-            field={f.tempatLahirPasangan}
-            maxLength={50}
-            counter
-            error={msgs.tempatLahirPasangan}
-          />
-          {dateField('spouse')}
-        </>
-      ) : null}
-      <FormText
-        testID="creditV1.pribadi.jumlahTanggungan"
-        label="Jumlah Tanggungan *"
-        field={f.jumlahTanggungan}
-        maxLength={5}
-        numbers
-        filter
-        counter
-        error={msgs.jumlahTanggungan}
-      />
-      {picker('pendidikan', 'Pendidikan *', 'Pendidikan', generatePendidikan)}
-      <FormText
-        testID="creditV1.pribadi.alamat"
-        label="Alamat * (sesuai identitas)"
-        field={f.alamat}
-        maxLength={255}
-        counter
-        error={msgs.alamat}
-      />
-      {picker('provinsi', 'Provinsi *', 'Provinsi', () => generateAddress(1, 'P'))}
-      {picker('kota', 'Kota/Kabupaten *', 'Kota', () => generateAddress(2, 'P'))}
-      {picker('kecamatan', 'Kecamatan *', 'Kecamatan', () => generateAddress(3, 'P'))}
-      {picker('kelurahan', 'Kelurahan/Desa *', 'Kelurahan', () => generateAddress(4, 'P'))}
-      <FormText
-        testID="creditV1.pribadi.rw"
-        label="RW *"
-        field={f.rw}
-        maxLength={5}
-        numbers
-        filter
-        counter
-        error={msgs.rw}
-      />
-      <FormText
-        testID="creditV1.pribadi.rt"
-        label="RT *"
-        field={f.rt}
-        maxLength={5}
-        numbers
-        filter
-        counter
-        error={msgs.rt}
-      />
-      {picker('kodePos', 'Kode Pos *', 'Kode Pos', () => generateAddress(5, 'P'))}
-      <FormText
-        testID="creditV1.pribadi.noNPWP"
-        label="Nomor NPWP"
-        field={f.noNPWP}
-        maxLength={15}
-        numbers
-        filter
-        counter
-        error={msgs.noNPWP}
-        {...liveText('noNPWP')}
+      <FormRows
+        tab="creditV1.pribadi"
+        rows={rows}
+        errors={msgs}
+        locked={locked}
+        shown={(row) => married || !SPOUSE.has(row.key)}
+        live={(key) => (key in LIVE_CHECKS ? liveText(key as Live) : undefined)}
+        onPicked={redraw}
       />
       <View style={styles.gap} />
       <NextButton testID="creditV1.pribadi.next" onPress={onNext} />

@@ -1,7 +1,13 @@
-import { AddressBloc, type TempInputAddress } from '@/address';
+import { AddressBloc, type RegionLevel } from '@/address';
 import { navigation } from '@/core/navigation';
 import { TempStaticList } from '@/core/model';
-import type { TempInputWork } from '@/credit';
+import {
+  openJobList,
+  openSubJobList,
+  pickRegion,
+  type RegionFields,
+  type RegionTapRules,
+} from '@/documents/views';
 import { showSnackBar } from '@/ui/overlay';
 import { Colors, argbToCss } from '@/ui/style';
 
@@ -17,6 +23,7 @@ import {
   checkDomisili,
   checkPekerjaan,
 } from '../state/CreditBloc';
+import { pick, type PickRow } from './formRows';
 
 /** The form's short notice: indigo, one second. */
 export function showInSnackBarLong(message: string): void {
@@ -83,13 +90,10 @@ export async function generateTipeIdentitas(mode: number): Promise<void> {
   checkDataPribadi();
 }
 
-const firstPick = <T extends { id: number; name: string }>(value: unknown): T | null =>
-  Array.isArray(value) && value.length > 0 ? (value[0] as T) : null;
-
 /** Kind 1 the job, kind 2 the sub-job of the job picked in this run. */
 export async function generatePekerjaan(kind: number): Promise<void> {
   if (kind === 1) {
-    const pick = firstPick<TempInputWork>(await navigation.pushNamed('/jobList'));
+    const pick = await openJobList();
     if (pick) {
       CreditBloc.chosenJobId = pick.id;
       CreditBloc.pekerjaan.text = pick.name;
@@ -99,9 +103,7 @@ export async function generatePekerjaan(kind: number): Promise<void> {
     if (CreditBloc.chosenJobId == null) {
       showInSnackBarLong('Pilih Pekerjaan terlebih dahulu');
     } else {
-      const pick = firstPick<TempInputWork>(
-        await navigation.pushNamed('/subJobList', { jobId: CreditBloc.chosenJobId }),
-      );
+      const pick = await openSubJobList(CreditBloc.chosenJobId);
       if (pick) CreditBloc.subpekerjaan.text = pick.name;
     }
   } else {
@@ -110,59 +112,41 @@ export async function generatePekerjaan(kind: number): Promise<void> {
   checkPekerjaan();
 }
 
-/** One address's region texts and ids, the identity card's ("P") or the domicile's. */
-interface RegionSet {
-  texts: readonly [
-    typeof CreditBloc.provinsi,
-    typeof CreditBloc.kota,
-    typeof CreditBloc.kecamatan,
-    typeof CreditBloc.kelurahan,
-    typeof CreditBloc.kodePos,
-  ];
-  ids: {
-    get: () => [number | null, number | null, number | null, number | null];
-    set: (level: 1 | 2 | 3 | 4, id: number | null) => void;
-    setPostcode: (id: number) => void;
-  };
-}
+/** One address's region texts and ids, province to postcode. */
+const REGION_FIELDS = {
+  P: {
+    texts: ['provinsi', 'kota', 'kecamatan', 'kelurahan', 'kodePos'],
+    ids: ['idProvinsi', 'idKota', 'idKecamatan', 'idKelurahan', 'idKodePos'],
+  },
+  D: {
+    texts: ['domProvinsi', 'domKota', 'domKecamatan', 'domKelurahan', 'domKodePos'],
+    ids: ['idDomProvinsi', 'idDomKota', 'idDomKecamatan', 'idDomKelurahan', 'idDomKodePos'],
+  },
+} as const;
 
-function regionSet(kind: string): RegionSet {
+/** The identity card's address (kind "P") or the domicile's (any other kind). */
+function regionFields(kind: string): RegionFields {
   const f = CreditBloc;
-  if (kind === 'P') {
-    return {
-      texts: [f.provinsi, f.kota, f.kecamatan, f.kelurahan, f.kodePos],
-      ids: {
-        get: () => [f.idProvinsi, f.idKota, f.idKecamatan, f.idKelurahan],
-        set: (level, id) => {
-          if (level === 1) f.idProvinsi = id;
-          else if (level === 2) f.idKota = id;
-          else if (level === 3) f.idKecamatan = id;
-          else f.idKelurahan = id;
-        },
-        setPostcode: (id) => (f.idKodePos = id),
-      },
-    };
-  }
+  const { texts, ids } = REGION_FIELDS[kind === 'P' ? 'P' : 'D'];
   return {
-    texts: [f.domProvinsi, f.domKota, f.domKecamatan, f.domKelurahan, f.domKodePos],
-    ids: {
-      get: () => [f.idDomProvinsi, f.idDomKota, f.idDomKecamatan, f.idDomKelurahan],
-      set: (level, id) => {
-        if (level === 1) f.idDomProvinsi = id;
-        else if (level === 2) f.idDomKota = id;
-        else if (level === 3) f.idDomKecamatan = id;
-        else f.idDomKelurahan = id;
-      },
-      setPostcode: (id) => (f.idDomKodePos = id),
+    ids: () => ids.map((key) => f[key]),
+    choose: (level, picked) => {
+      f[ids[level - 1]!] = picked.id;
+      f[texts[level - 1]!].text = picked.name;
+      if (level === 4) AddressBloc.subdistrictId = picked.id;
+    },
+    // The postcode keeps its id under a new choice above it.
+    clear: (level) => {
+      if (level < 5) f[ids[level - 1]!] = null;
+      f[texts[level - 1]!].text = '';
     },
   };
 }
 
-const MISSING: Record<2 | 3 | 4 | 5, string> = {
-  2: 'pilih provinsi terlebih dahulu',
-  3: 'pilih kota terlebih dahulu',
-  4: 'pilih kecamatan terlebih dahulu',
-  5: 'pilih kelurahan terlebih dahulu',
+const REGION_RULES: RegionTapRules = {
+  notice: showInSnackBarLong,
+  // Postcodes wait for the village too, though they are listed per district.
+  needs: (level) => (level === 5 ? [3, 4] : level > 1 ? [(level - 1) as RegionLevel] : []),
 };
 
 /**
@@ -170,53 +154,31 @@ const MISSING: Record<2 | 3 | 4 | 5, string> = {
  * (kind "P") or the domicile (any other kind). A pick empties the levels below it.
  */
 export async function generateAddress(level: number, kind: string): Promise<void> {
-  const set = regionSet(kind);
-  const [stateId, cityId, districtId, subdistrictId] = set.ids.get();
-  AddressBloc.stateId = stateId;
-  AddressBloc.cityId = cityId;
-  AddressBloc.districtId = districtId;
-  AddressBloc.subdistrictId = subdistrictId;
-  const missing =
-    (level === 2 && stateId == null) ||
-    (level === 3 && cityId == null) ||
-    (level === 4 && districtId == null) ||
-    (level === 5 && (districtId == null || subdistrictId == null));
+  const fields = regionFields(kind);
+  const [stateId, cityId, districtId, subdistrictId] = fields.ids();
+  AddressBloc.stateId = stateId ?? null;
+  AddressBloc.cityId = cityId ?? null;
+  AddressBloc.districtId = districtId ?? null;
+  AddressBloc.subdistrictId = subdistrictId ?? null;
   if (level < 1 || level > 5 || !Number.isInteger(level)) {
     showInSnackBarLong('masih dalam pengembangan');
-  } else if (missing) {
-    showInSnackBarLong(MISSING[level as 2 | 3 | 4 | 5]);
   } else {
-    await pickRegion(level as 1 | 2 | 3 | 4 | 5, set, { stateId, cityId, districtId });
+    await pickRegion(level as RegionLevel, fields, REGION_RULES);
   }
   checkDataPribadi();
   checkDomisili();
 }
 
-async function pickRegion(
-  level: 1 | 2 | 3 | 4 | 5,
-  set: RegionSet,
-  parents: { stateId: number | null; cityId: number | null; districtId: number | null },
-): Promise<void> {
-  const opened =
-    level === 1
-      ? navigation.pushNamed('/stateList')
-      : level === 2
-        ? navigation.pushNamed('/cityList', { parentId: parents.stateId ?? 0 })
-        : level === 3
-          ? navigation.pushNamed('/districtList', { parentId: parents.cityId ?? 0 })
-          : level === 4
-            ? navigation.pushNamed('/subDistrictList', { parentId: parents.districtId ?? 0 })
-            : navigation.pushNamed('/zipCodeList', { parentId: parents.districtId ?? 0 });
-  const pick = firstPick<TempInputAddress>(await opened);
-  if (!pick) return;
-  if (level === 5) {
-    set.ids.setPostcode(pick.id);
-    set.texts[4].text = pick.name;
-    return;
-  }
-  set.ids.set(level, pick.id);
-  for (let below = level + 1; below <= 4; below++) set.ids.set(below as 2 | 3 | 4, null);
-  if (level === 4) AddressBloc.subdistrictId = pick.id;
-  set.texts[level - 1].text = pick.name;
-  for (let below = level; below < 5; below++) set.texts[below].text = '';
+const REGION_PICKS = [
+  ['provinsi', 'Provinsi *', 'Provinsi'],
+  ['kota', 'Kota/Kabupaten *', 'Kota'],
+  ['kecamatan', 'Kecamatan *', 'Kecamatan'],
+  ['kelurahan', 'Kelurahan/Desa *', 'Kelurahan'],
+] as const;
+
+/** The four region boxes of an address, province to village, for the tabs' tables. */
+export function regionRows(kind: 'P' | 'D'): PickRow[] {
+  return REGION_PICKS.map(([key, label, placeholder], i) =>
+    pick(key, label, placeholder, () => generateAddress(i + 1, kind), REGION_FIELDS[kind].texts[i]),
+  );
 }

@@ -6,6 +6,7 @@ import { FormStatus, useCubit } from '@/core/bloc';
 import { navigation } from '@/core/navigation';
 import { storedPictureUrl } from '@/documents';
 import {
+  CreditSelectWidget,
   PhotoSlot,
   SummaryRow,
   pictureBySetting,
@@ -21,7 +22,6 @@ import { BlueButton, LoadingFullScreen, useSendOnce } from '@/ui/widgets';
 import { Document } from '../model/documents';
 import type { DocumentState } from '../state/DocumentState';
 import { documentCubit, NPWP_CREDIT_LIMIT } from '../state/DocumentCubit';
-import { CreditSelectWidget } from '../widgets/CreditSelectWidget';
 import { Info, Panel, StepAppBar, showStepError, stepStyles as shared } from '../widgets/stepParts';
 import { openSummary } from '@/checkout/views';
 import { useApplicationOrLeave } from './useApplicationOrLeave';

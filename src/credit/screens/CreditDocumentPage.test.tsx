@@ -30,7 +30,7 @@ import { creditRoutes } from '../routes';
 import type { DocumentState } from '../state/DocumentState';
 import { documentCubit } from '../state/DocumentCubit';
 import { CreditDocument2page } from './CreditDocument2page';
-import { CreditDocumentPage, STEP_1_KEY, withDatePart } from './CreditDocumentPage';
+import { CreditDocumentPage, STEP_1_KEY } from './CreditDocumentPage';
 import { ConfirmCamera, CustomeCamera } from './CustomeCamera';
 import { LivenessSuccessPage } from './LivenessSuccessPage';
 
@@ -317,25 +317,5 @@ describe('step 1 owning the application state', () => {
     expect(
       http.requests.filter((r) => r.url.endsWith('/customers/verif/validate/step1')),
     ).toHaveLength(1);
-  });
-});
-
-describe('a birth-date part', () => {
-  beforeEach(() => {
-    jest.useFakeTimers({
-      now: new Date(2026, 2, 9),
-      doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
-    });
-  });
-  afterEach(() => jest.useRealTimers());
-
-  it.each([
-    ['1990-05-31', 'Bulan', 6, '1990-07-01'],
-    ['1990-05-31 00:00:00.000', 'Hari', 1, '1990-05-01'],
-    ['2000-02-29', 'Tahun', 2001, '2001-03-01'],
-    ['', 'Tahun', 1985, '1985-03-09'],
-    [null, 'Hari', 20, '2026-03-20'],
-  ] as const)('%s with %s %i becomes %s', (stored, part, value, expected) => {
-    expect(withDatePart(stored, part, value)).toBe(expected);
   });
 });

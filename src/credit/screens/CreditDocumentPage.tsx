@@ -1,25 +1,20 @@
 import { useEffect, useState } from 'react';
-import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { FieldCredit, FieldCreditChanges } from '@/account';
 import { purchaseSession } from '@/checkout';
 import { FormStatus, useCubit } from '@/core/bloc';
-import { INDONESIAN_MONTHS, readServerDay, writeServerDay } from '@/core/format/dates';
-import type { TempStaticList } from '@/core/model/TempStaticList';
 import { navigation } from '@/core/navigation';
 import { PhotoSlot, SummaryRow as Row, useSelfieCapture } from '@/documents/views';
 import { DetectionType, platform } from '@/platform';
 import { MaterialIcons } from '@/ui/icons';
 import { showDialog } from '@/ui/overlay';
 import { Colors, DesignUtil, Palette, argbToCss } from '@/ui/style';
-import { AlertBox, BlueButton, ChoiceRow, LoadingFullScreen, useSendOnce } from '@/ui/widgets';
+import { AlertBox, BlueButton, LoadingFullScreen, useSendOnce } from '@/ui/widgets';
 
 import type { CreditRouteParams } from '../routes';
 import type { DocumentState } from '../state/DocumentState';
 import { documentCubit } from '../state/DocumentCubit';
-import { CreditSelectWidget } from '../widgets/CreditSelectWidget';
-import { CreditTextField, identityNumber, required } from '../widgets/CreditTextField';
-import { datePickerCustom, showModalBottomSheetStatis } from '../widgets/pickSheets';
+import { IdentityRows } from '../widgets/step1Identity';
 import { Panel, StepAppBar } from '../widgets/stepParts';
 
 /** The key this page claims the application state with. */
@@ -168,27 +163,6 @@ function NextButton({ enabled, onPress }: { enabled: boolean; onPress: () => voi
   );
 }
 
-type DateField = 'birthDate' | 'birthDatePartner';
-type DatePart = 'Hari' | 'Bulan' | 'Tahun';
-
-/** The stored "yyyy-MM-dd" date (a time after it is ignored); null when there is none. */
-function storedDay(text: string | null | undefined): Date | null {
-  return text ? readServerDay(text.slice(0, 10)) : null;
-}
-
-/** The stored date, or today, with one part replaced; an overflowing day runs into next month. */
-export function withDatePart(stored: string | null | undefined, part: DatePart, value: number) {
-  const base = storedDay(stored) ?? new Date(platform.clock.now());
-  const year = part === 'Tahun' ? value : base.getFullYear();
-  const month = part === 'Bulan' ? value - 1 : base.getMonth();
-  const day = part === 'Hari' ? value : base.getDate();
-  return writeServerDay(new Date(year, month, day));
-}
-
-function nameOf(list: readonly TempStaticList[], code: string | null | undefined): string {
-  return list.find((e) => e.id === code)?.name ?? '';
-}
-
 function PersonalFields({
   state,
   onTakeKtp,
@@ -202,97 +176,6 @@ function PersonalFields({
   const record = state.fieldCredit;
   // Identity data stay as verified; the rest may change in edit mode.
   const identity = state.isEditData && record?.verified !== true;
-  const editing = state.isEditData;
-
-  const change = (changes: FieldCreditChanges) => {
-    const now = cubit.getState().fieldCredit;
-    if (now) cubit.onChangeFieldCredit(now.copyWith(changes));
-  };
-
-  const text = (
-    field: keyof FieldCreditChanges & keyof FieldCredit,
-    props: {
-      label: string;
-      hint?: string;
-      check?: (t: string) => string | null;
-      numeric?: boolean;
-      editable: boolean;
-      max?: number;
-    },
-  ) => {
-    const value = record?.[field];
-    return (
-      <Row label={props.label}>
-        <CreditTextField
-          testID={`credit.document.${field}`}
-          label={props.label.trim()}
-          initial={typeof value === 'string' ? value : ''}
-          onChange={(t) => change({ [field]: t })}
-          check={props.check}
-          editable={props.editable}
-          maxLength={props.max ?? 100}
-          hint={props.hint}
-          keyboardType={props.numeric ? 'number-pad' : undefined}
-        />
-      </Row>
-    );
-  };
-
-  const pickPart = async (field: DateField, part: DatePart, allowed: boolean) => {
-    if (!allowed) return;
-    Keyboard.dismiss();
-    const value = await datePickerCustom(part);
-    if (value == null) return;
-    change({ [field]: withDatePart(cubit.getState().fieldCredit?.[field], part, value) });
-  };
-
-  const dateRow = (field: DateField, label: string, allowed: boolean) => {
-    const day = storedDay(record?.[field]);
-    return (
-      <Row label={label}>
-        <View style={styles.dateRow}>
-          <CreditSelectWidget
-            testID={`credit.document.${field}.day`}
-            label={`${label}, tanggal`}
-            hint="D"
-            value={day ? String(day.getDate()) : ''}
-            enabled={allowed}
-            style={styles.datePart}
-            onTap={() => void pickPart(field, 'Hari', allowed)}
-          />
-          <CreditSelectWidget
-            testID={`credit.document.${field}.month`}
-            label={`${label}, bulan`}
-            hint="MMMM"
-            value={day ? (INDONESIAN_MONTHS[day.getMonth()] ?? '') : ''}
-            enabled={allowed}
-            style={styles.monthPart}
-            onTap={() => void pickPart(field, 'Bulan', allowed)}
-          />
-          <CreditSelectWidget
-            testID={`credit.document.${field}.year`}
-            label={`${label}, tahun`}
-            hint="YYYY"
-            value={day ? String(day.getFullYear()) : ''}
-            enabled={allowed}
-            style={styles.datePart}
-            onTap={() => void pickPart(field, 'Tahun', allowed)}
-          />
-        </View>
-      </Row>
-    );
-  };
-
-  const pickFrom = async (
-    list: readonly TempStaticList[],
-    title: string,
-    field: 'education' | 'marriageStatus',
-  ) => {
-    if (!cubit.getState().isEditData) return;
-    Keyboard.dismiss();
-    const picked = await showModalBottomSheetStatis(list, title);
-    if (picked) change({ [field]: picked.id });
-  };
 
   const uploading = (kind: string) =>
     FormStatus.isInProgress(state.stateReuse) && state.keyWidget === kind;
@@ -321,90 +204,7 @@ function PersonalFields({
           editable={identity}
         />
       </Row>
-      {text('fullname', {
-        label: 'Nama Lengkap ',
-        check: required('Nama lengkap tidak boleh kosong'),
-        editable: identity,
-      })}
-      {text('noIdentitas', {
-        label: 'Nomor KTP',
-        hint: 'Masukan Nomor KTP',
-        check: identityNumber('Nomor KTP tidak boleh kosong'),
-        numeric: true,
-        max: 16,
-        editable: identity,
-      })}
-      {text('birthPlace', {
-        label: 'Tempat Lahir',
-        hint: 'Masukan Tempat Lahir',
-        check: required('Tempat Lahir tidak boleh kosong'),
-        editable: identity,
-      })}
-      {dateRow('birthDate', 'Tanggal Lahir', identity)}
-      <Row label="Jenis Kelamin">
-        <View style={styles.genders} role="radiogroup" aria-label="Jenis Kelamin">
-          {state.genderList.map((g) => (
-            <ChoiceRow
-              key={g.id}
-              testID={`credit.document.gender.${g.id}`}
-              label={g.name}
-              checked={record?.gender === g.id}
-              disabled={!identity}
-              markOnColor={identity ? Palette.primaryBlue : Colors.grey}
-              onPress={() => identity && change({ gender: g.id })}
-            />
-          ))}
-        </View>
-      </Row>
-      {text('motherName', {
-        label: 'Nama Ibu Kandung',
-        hint: 'Masukan Nama Ibu Kandung',
-        check: required('Nama Ibu Kandung tidak boleh kosong'),
-        editable: identity,
-      })}
-      <Row label="Pendidikan">
-        <CreditSelectWidget
-          testID="credit.document.education"
-          label="Pendidikan"
-          value={nameOf(state.educationList, record?.education)}
-          enabled={editing}
-          onTap={() => void pickFrom(state.educationList, 'Pendidikan', 'education')}
-        />
-      </Row>
-      <Row label="Status Pernikahan">
-        <CreditSelectWidget
-          testID="credit.document.marriageStatus"
-          label="Status Pernikahan"
-          value={nameOf(state.marriageList, record?.marriageStatus)}
-          enabled={editing}
-          onTap={() => void pickFrom(state.marriageList, 'Status Pernikahan', 'marriageStatus')}
-        />
-      </Row>
-      {record?.marriageStatus === 'M' ? (
-        <>
-          {text('firstNamePartner', {
-            label: 'Nama Pasangan',
-            hint: 'Masukan Nama Pasangan',
-            check: required('Nama Pasangan tidak boleh kosong'),
-            editable: editing,
-          })}
-          {text('noIdPartner', {
-            label: 'Nomor KTP Pasangan',
-            hint: 'Masukan Nomor KTP Pasangan',
-            check: identityNumber('Nomor KTP Pasangan tidak boleh kosong'),
-            numeric: true,
-            max: 16,
-            editable: editing,
-          })}
-          {text('birthPlacePartner', {
-            label: 'Tempat Lahir Pasangan',
-            hint: 'Masukan Tempat Lahir Pasangan',
-            check: required('Tempat Lahir Pasangan tidak boleh kosong'),
-            editable: editing,
-          })}
-          {dateRow('birthDatePartner', 'Tanggal Lahir Pasangan', editing)}
-        </>
-      ) : null}
+      <IdentityRows state={state} />
     </View>
   );
 }
@@ -422,10 +222,6 @@ const styles = StyleSheet.create({
     marginBottom: 16,
   },
   infoText: { ...DesignUtil.textNeosans(13, Palette.body, 400), flex: 1 },
-  dateRow: { flexDirection: 'row', gap: 8 },
-  datePart: { flex: 1 },
-  monthPart: { flex: 2 },
-  genders: { flexDirection: 'row', gap: 16 },
   bottomBar: {
     padding: 16,
     borderTopWidth: 1,

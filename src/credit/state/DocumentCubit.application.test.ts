@@ -304,7 +304,7 @@ describe('DocumentCubit identity-card prefill', () => {
   async function loaded() {
     logIn(1001);
     const cubit = probe().put({ fieldCredit: record, fieldCreditAddressKTP: oldAddress });
-    await cubit.fetchStateList();
+    await cubit.fetchRegionList(1, 0);
     return cubit;
   }
 
@@ -612,7 +612,7 @@ describe('DocumentCubit pictures', () => {
     const compressor = withFiles();
     const http = recordedSandbox();
     const cubit = probe().put({ fieldCredit: record, mainDocument: [ktpBefore, selfieBefore] });
-    await cubit.fetchStateList();
+    await cubit.fetchRegionList(1, 0);
     const seen = watch(cubit);
     await cubit.updateTempImage({ uri: 'file:///DCIM/ktp.jpg' }, 'KTP', { isMain: true });
     await flush();

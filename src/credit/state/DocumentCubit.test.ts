@@ -504,16 +504,16 @@ describe('DocumentCubit pick list', () => {
     logIn(1001);
     const http = recordedSandbox();
     const cubit = probe().put({ searchSelectList: entries });
-    await cubit.zipCodeList(3171050);
+    await cubit.fetchRegionList(5, 3171050);
     expect(paths(http)).toEqual([expect.stringMatching(/\/zipcode\/bydistrictid\/3171050$/)]);
     expect(cubit.state.stateReuse).toBe(FormStatus.submissionSuccess);
     expect(cubit.state.searchSelectList).toEqual([]);
   });
 
   it.each([
-    ['cities', (c: DocumentCubit) => c.fetchCityList(32), 'Kota Bogor'],
-    ['districts', (c: DocumentCubit) => c.fetchDistrictList(3271), 'Bogor Tengah'],
-    ['villages', (c: DocumentCubit) => c.fetchSubdistrictList(327101), 'Paledang'],
+    ['cities', (c: DocumentCubit) => c.fetchRegionList(2, 32), 'Kota Bogor'],
+    ['districts', (c: DocumentCubit) => c.fetchRegionList(3, 3271), 'Bogor Tengah'],
+    ['villages', (c: DocumentCubit) => c.fetchRegionList(4, 327101), 'Paledang'],
     ['jobs', (c: DocumentCubit) => c.fetchJobList(), 'Wiraswasta'],
     ['sub-jobs', (c: DocumentCubit) => c.fetchSubJobList(1), 'Manajer'],
   ])('loads the %s', async (_, load, name) => {
@@ -526,7 +526,7 @@ describe('DocumentCubit pick list', () => {
   it('ends a failed load in failure with its text', async () => {
     refusing('/city/', 'Kota tidak tersedia');
     const cubit = probe();
-    await cubit.fetchCityList(32);
+    await cubit.fetchRegionList(2, 32);
     expect(cubit.state).toMatchObject({
       stateReuse: FormStatus.submissionFailure,
       errorMsg: 'Kota tidak tersedia',
@@ -536,8 +536,8 @@ describe('DocumentCubit pick list', () => {
   it('drops the reply of a load that a newer one replaced', async () => {
     const { release } = heldSandbox();
     const cubit = probe();
-    const cities = cubit.fetchCityList(32);
-    const districts = cubit.fetchDistrictList(3271);
+    const cities = cubit.fetchRegionList(2, 32);
+    const districts = cubit.fetchRegionList(3, 3271);
     release(1);
     await districts;
     release(0);

@@ -1,11 +1,12 @@
 import { FieldCredit, FieldCreditAddress } from '@/account';
-import { AddressRepoImpl } from '@/address';
+import { AddressRepoImpl, type RegionLevel } from '@/address';
 import type { Cart } from '@/cart';
 import { CheckoutBloc, type CheckoutResult } from '@/checkout';
 import { Cubit, FormStatus, latestReply, registerReset, sendOnce } from '@/core/bloc';
 import { writeServerTime } from '@/core/format/dates';
 import { writeRupiah } from '@/core/format/rupiah';
 import { CodedException, FAILED_TO_LOAD, messageOf } from '@/core/model';
+import { loadRegionLevel, matchRegionNames, namedLevelLoads, sameName } from '@/documents';
 import { TempStaticList } from '@/core/model/TempStaticList';
 import { URLUtil } from '@/core/network';
 import { generalUtil, type ImageFile } from '@/core/session/GeneralUtil';
@@ -78,9 +79,6 @@ export interface DocumentInitArgs {
 function idOf(code: string): number | null {
   return /^-?\d+$/.test(code) ? Number(code) : null;
 }
-
-const sameName = (entry: TempStaticList, name: string | null) =>
-  name != null && entry.name.toUpperCase() === name.toUpperCase();
 
 const hasPicture = (doc: Document | undefined) => isFilled(doc?.imagePath);
 
@@ -279,22 +277,21 @@ export class DocumentCubit extends Cubit<DocumentState> {
     address: FieldCreditAddress,
     provinces: () => Promise<TempStaticList[]>,
   ): Promise<FieldCreditAddress> {
-    const levels: [string | null, (id: number) => Promise<TempStaticList[]>][] = [
-      [address.stateName, provinces],
-      [address.cityName, (id) => this.address.fetchCityNew(id)],
-      [address.districtName, (id) => this.address.fetchDistrictNew(id)],
-      [address.subDistrictName, (id) => this.address.fetchSubdistrictNew(id)],
+    // A missing name still loads its level and matches nothing.
+    const names = [
+      address.stateName,
+      address.cityName,
+      address.districtName,
+      address.subDistrictName,
     ];
-    const found: ({ id: number | null; name: string } | null)[] = [];
-    let parent = 0;
-    for (const [name, load] of levels) {
-      const match = (await load(parent)).find((entry) => sameName(entry, name));
-      if (!match) break;
-      const id = idOf(match.id);
-      found.push({ id, name: match.name });
-      if (id == null) break;
-      parent = id;
-    }
+    const walk = await matchRegionNames(
+      names.map((name) => name ?? ''),
+      // The provinces are read once for both addresses and the pick list.
+      [provinces, ...namedLevelLoads(this.address).slice(1)],
+      idOf,
+    );
+    if (walk.end === 'failed') throw walk.error;
+    const found = walk.found;
     const level = (n: number) => ({
       name: found[n]?.name ?? '',
       id: found[n]?.id ?? undefined,
@@ -419,25 +416,12 @@ export class DocumentCubit extends Cubit<DocumentState> {
     }
   }
 
-  async fetchStateList(): Promise<void> {
-    await this.loadPickList(() => this.address.fetchStateNew());
-  }
-
-  async fetchCityList(stateId: number): Promise<void> {
-    await this.loadPickList(() => this.address.fetchCityNew(stateId));
-  }
-
-  async fetchDistrictList(cityId: number): Promise<void> {
-    await this.loadPickList(() => this.address.fetchDistrictNew(cityId));
-  }
-
-  async fetchSubdistrictList(districtId: number): Promise<void> {
-    await this.loadPickList(() => this.address.fetchSubdistrictNew(districtId));
-  }
-
-  /** Postcodes go by district: every village of a district is offered the same ones. */
-  async zipCodeList(districtId: number): Promise<void> {
-    await this.loadPickList(() => this.address.fetchZipCodeNew(districtId));
+  /**
+   * One level's list for the pick sheet, under the id of the level `listParentLevel` names;
+   * postcodes go by district, so every village of a district is offered the same ones.
+   */
+  async fetchRegionList(level: RegionLevel, parentId: number): Promise<void> {
+    await this.loadPickList(() => loadRegionLevel(this.address, level, parentId));
   }
 
   async fetchJobList(): Promise<void> {
@@ -706,27 +690,14 @@ export class DocumentCubit extends Cubit<DocumentState> {
     ocr: FileResultV2Ocr,
     current: FieldCreditAddress | null,
   ): Promise<FieldCreditAddress | null> {
-    const levels: [string | null, (parent: number) => Promise<readonly TempStaticList[]>][] = [
-      [ocr.province, async () => this.state.addressSelectList ?? []],
-      [ocr.city, (id) => this.address.fetchCityNew(id)],
-      [ocr.district, (id) => this.address.fetchDistrictNew(id)],
-      [ocr.village, (id) => this.address.fetchSubdistrictNew(id)],
-    ];
-    const found: FoundRegion[] = [null, null, null, null];
-    let parent = 0;
-    try {
-      for (const [level, [name, load]] of levels.entries()) {
-        if (name == null) return null;
-        const match = (await load(parent)).find((entry) => sameName(entry, name));
-        if (!match) break;
-        const id = idOf(match.id);
-        found[level] = { name: match.name, id };
-        if (id == null) break;
-        parent = id;
-      }
-    } catch {
-      return null;
-    }
+    const [, ...below] = namedLevelLoads(this.address);
+    const walk = await matchRegionNames(
+      [ocr.province, ocr.city, ocr.district, ocr.village],
+      [async () => this.state.addressSelectList ?? [], ...below],
+      idOf,
+    );
+    if (walk.end === 'missing' || walk.end === 'failed') return null;
+    const found: FoundRegion[] = [0, 1, 2, 3].map((level) => walk.found[level] ?? null);
     return addressFromCard(current ?? new FieldCreditAddress(), ocr, found);
   }
 

@@ -3,9 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { searchCubit } from '@/account';
 import { FormStatus, useCubit } from '@/core/bloc';
-import { INDONESIAN_MONTHS } from '@/core/format/dates';
 import { TempStaticList } from '@/core/model/TempStaticList';
-import { platform } from '@/platform';
 import { showModalBottomSheet, type OverlayPromise } from '@/ui/overlay';
 import {
   PICK_SHEET_HEIGHT_RATIO,
@@ -113,71 +111,6 @@ function DynamicSheet({ title, onClose, testID }: SheetProps<TempStaticList>) {
       )}
     </PickSheetFrame>
   );
-}
-
-export type DatePartKind = 'Tahun' | 'Bulan' | 'Hari';
-
-const EARLIEST_BIRTH_YEAR = 1954;
-const EARLIEST_SHORT_YEAR = 2017;
-
-/** The years from this one down to `earliest`, newest first. */
-function yearsDownTo(earliest: number): string[] {
-  const now = new Date(platform.clock.now()).getFullYear();
-  const years: string[] = [];
-  for (let y = Math.max(now, earliest); y >= earliest; y--) years.push(String(y));
-  return years;
-}
-
-/** The rows of a date-part sheet; the kind is compared ignoring case. */
-export function datePartEntries(kind: string): string[] {
-  switch (kind.toUpperCase()) {
-    case 'TAHUN':
-      return yearsDownTo(EARLIEST_BIRTH_YEAR);
-    case 'BULAN':
-      return [...INDONESIAN_MONTHS];
-    default:
-      return Array.from({ length: 31 }, (_, i) => String(i + 1));
-  }
-}
-
-function showDatePartSheet(
-  title: string,
-  entries: readonly string[],
-  valueOf: (index: number) => number,
-  testID: string,
-): OverlayPromise<number | undefined> {
-  const rows = entries.map((e, i) => new TempStaticList(String(i), e));
-  return showModalBottomSheet<number>(
-    (close) => (
-      <PickSheetFrame title={`Pilih ${title}`} onClose={() => close()} testID={testID}>
-        <PickListView
-          data={rows}
-          onPick={(row) => close(valueOf(Number(row.id)))}
-          testID={testID}
-        />
-      </PickSheetFrame>
-    ),
-    SHEET,
-  );
-}
-
-/**
- * One part of a date: for "Bulan" the month's number (1 to 12), otherwise the tapped year or
- * day; undefined when closed. Years run from this year down to 1954.
- */
-export function datePickerCustom(
-  kind: string,
-  testID = 'credit.datePart',
-): OverlayPromise<number | undefined> {
-  const entries = datePartEntries(kind);
-  const isMonth = kind.toUpperCase() === 'BULAN';
-  return showDatePartSheet(kind, entries, (i) => (isMonth ? i + 1 : Number(entries[i])), testID);
-}
-
-/** A year from this one down to 2017, or undefined when closed. */
-export function datePickerCustomV2(testID = 'credit.year'): OverlayPromise<number | undefined> {
-  const entries = yearsDownTo(EARLIEST_SHORT_YEAR);
-  return showDatePartSheet('Tahun', entries, (i) => Number(entries[i]), testID);
 }
 
 const styles = StyleSheet.create({

@@ -1,4 +1,5 @@
 import { TempStaticList } from '@/core/model';
+import { nikMessage, type NikRule } from '@/documents';
 
 /** The four kinds of form input of the sharia application. */
 export type InputKind = 'basic' | 'selected' | 'identitas' | 'birthDate';
@@ -29,6 +30,15 @@ export function touched<K extends InputKind>(kind: K, value: ValueOf<K> | null):
 export const EMPTY = 'Tidak boleh kosong';
 export const KTP_SHORT = 'KTP Kurang dari 16 digit';
 export const KTP_FORMAT = 'Format No KTP tidak sesuai';
+
+/** Exactly sixteen decimal digits: a sign or a longer number is no identity number. */
+const IDENTITY_NUMBER: NikRule = {
+  length: 16,
+  short: KTP_SHORT,
+  empty: EMPTY,
+  blankIsEmpty: true,
+  format: KTP_FORMAT,
+};
 export const UNDER_21 = 'Umur tidak boleh dibawah 21 tahun';
 export const OVER_60 = 'Umur tidak boleh lebih dari 60 tahun';
 
@@ -53,10 +63,8 @@ export function messageOf(input: FormInput, now: number): string | null {
     case 'basic':
       return typeof value !== 'string' || value.trim() === '' ? EMPTY : null;
     case 'identitas': {
-      if (typeof value !== 'string' || value.trim() === '') return EMPTY;
-      if (value.length < 16) return KTP_SHORT;
-      // Exactly sixteen decimal digits: a sign or a longer number is no identity number.
-      return /^\d{16}$/.test(value) ? null : KTP_FORMAT;
+      if (typeof value !== 'string') return EMPTY;
+      return nikMessage(value, IDENTITY_NUMBER);
     }
     case 'birthDate': {
       if (typeof value !== 'string' || value === '') return EMPTY;

@@ -27,72 +27,14 @@ export interface HalvoraDocumentPageProps {
 
 const styles = StyleSheet.create({
   listArea: { flex: 1 },
-  pair: { flexDirection: 'row', gap: 12, alignSelf: 'stretch' },
-  half: { flex: 1 },
   note: { ...DesignUtil.textOpenSans12(Palette.muted), marginBottom: 8 },
   terms: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   termsText: DesignUtil.textOpenSans14(Palette.body),
 });
 
-function Pair({ left, right }: { left: ReactNode; right: ReactNode }) {
-  return (
-    <View style={styles.pair}>
-      <View style={styles.half}>{left}</View>
-      <View style={styles.half}>{right}</View>
-    </View>
-  );
-}
-
 const SECTIONS: readonly { title: string; status: 1 | 2 | 3 | 4 | 5; body: ReactNode }[] = [
-  {
-    title: 'Informasi Pribadi',
-    status: 1,
-    body: (
-      <>
-        <F.InputNameDocument />
-        <F.TypeNomorIdentitasDocument />
-        <F.InputNomorIdentitasDocument />
-        <F.TempatLahirDocument />
-        <F.TanggalLahirDocument />
-        <F.JenisKelaminDocument />
-        <F.StatusPernikahanDocument />
-        <F.NamaPasanganDocument />
-        <F.NoIdentitasPasanganDocument />
-        <F.TempatLahirPasanganDocument />
-        <F.TanggalLahirPasanganDocument />
-        <F.JumlahTanggunanDocument />
-        <F.NamaIbuDocument />
-        <F.PendidikanDocument />
-        <F.AlamatLengkapDocument />
-        <Pair left={<F.RwDocument />} right={<F.RtDocument />} />
-        <F.ProvinsiDocument />
-        <F.KotaDocument />
-        <F.KecamatanDocument />
-        <F.KelurahanDocument />
-        <F.KodePosDocument />
-        <F.NoNpwpDocument />
-      </>
-    ),
-  },
-  {
-    title: 'Informasi Pekerjaan',
-    status: 2,
-    body: (
-      <>
-        <F.PekerjaanDocument />
-        <F.SubPekerjaanDocument />
-        <F.PosisiKerjaDocument />
-        <F.TempatKerjaDocument />
-        <F.AlamatKerjaDocument />
-        <F.TelpKerjaDocument />
-        <F.LamaKerjaDocument />
-        <F.PenghasilanpDocument />
-        <F.PenghasilanPasanganDocument />
-        <F.PenghasilanLainDocument />
-        <F.PengeluaranDocument />
-      </>
-    ),
-  },
+  { title: 'Informasi Pribadi', status: 1, body: <F.IdentityFields /> },
+  { title: 'Informasi Pekerjaan', status: 2, body: <F.JobFields /> },
   {
     title: 'Informasi Domisili',
     status: 3,
@@ -101,31 +43,11 @@ const SECTIONS: readonly { title: string; status: 1 | 2 | 3 | 4 | 5; body: React
         <Text style={styles.note}>
           Informasi domisili adalah alamat tempat tinggal Anda saat ini
         </Text>
-        <F.IsSameKtpDocument />
-        <F.DomAlamatLengkapDocument />
-        <Pair left={<F.DomRwDocument />} right={<F.DomRtDocument />} />
-        <F.DomProvinsiDocument />
-        <F.DomKotaDocument />
-        <F.DomKecamatanDocument />
-        <F.DomKelurahanDocument />
-        <F.DomKodePosDocument />
-        <F.DomKepemilikanDocument />
-        <F.DomTelpDocument />
+        <F.DomicileFields />
       </>
     ),
   },
-  {
-    title: 'Informasi Kontak',
-    status: 4,
-    body: (
-      <>
-        <F.TelpLainDocument />
-        <F.EmailLainDocument />
-        <F.NoDaruratDocument />
-        <F.NameDararuatDocument />
-      </>
-    ),
-  },
+  { title: 'Informasi Kontak', status: 4, body: <F.ContactFields /> },
   { title: 'Tanda Tangan', status: 5, body: <TtdDocument /> },
 ];
 

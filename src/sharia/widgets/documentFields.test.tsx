@@ -16,26 +16,10 @@ const item = (id: string, name: string) => new TempStaticList(id, name);
 async function show() {
   await renderWithApp(
     <ScrollView>
-      <F.InputNameDocument />
-      <F.StatusPernikahanDocument />
-      <F.NamaPasanganDocument />
-      <F.AlamatLengkapDocument />
-      <F.RtDocument />
-      <F.RwDocument />
-      <F.ProvinsiDocument />
-      <F.KotaDocument />
-      <F.KecamatanDocument />
-      <F.KelurahanDocument />
-      <F.KodePosDocument />
-      <F.NoNpwpDocument />
-      <F.PekerjaanDocument />
-      <F.SubPekerjaanDocument />
-      <F.TelpKerjaDocument />
-      <F.IsSameKtpDocument />
-      <F.DomAlamatLengkapDocument />
-      <F.DomProvinsiDocument />
-      <F.DomKepemilikanDocument />
-      <F.DomTelpDocument />
+      <F.IdentityFields />
+      <F.JobFields />
+      <F.DomicileFields />
+      <F.ContactFields />
     </ScrollView>,
   );
 }

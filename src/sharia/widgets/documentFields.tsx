@@ -1,15 +1,23 @@
 import { memo, type ComponentType } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import type { TempInputAddress } from '@/address';
+import type { RegionLevel } from '@/address';
 import { FormStatus } from '@/core/bloc';
 import { INDONESIAN_MONTHS, writeServerDay } from '@/core/format/dates';
 import { TempStaticList } from '@/core/model';
 import { navigation } from '@/core/navigation';
-import { CreditBloc, creditRepo, type TempInputWork } from '@/credit';
-import { MaterialIcons } from '@/ui/icons';
+import { CreditBloc, creditRepo } from '@/credit';
+import {
+  FieldBlock,
+  TickRow,
+  openJobList,
+  openSubJobList,
+  pickRegion,
+  type RegionFields,
+  type RegionTapRules,
+} from '@/documents/views';
 import { formatterNPWP } from '@/ui/masks';
-import { Colors, DesignUtil, Palette, argbToCss } from '@/ui/style';
+import { Colors, DesignUtil, Palette } from '@/ui/style';
 import { pickDate } from '@/ui/widgets';
 
 import {
@@ -59,9 +67,10 @@ function useSeen(name: InputName, above: InputName | null = null): Seen {
 }
 
 interface TextRow {
+  kind: 'text';
+  key: InputName;
   label: string;
   hint: string;
-  input: InputName;
   keyboard: KeyboardKind;
   lines?: number;
   maxLength?: number;
@@ -73,109 +82,153 @@ interface TextRow {
   followsSame?: true;
 }
 
-const npwpFormatters = (initial: string) => [formatterNPWP(initial)];
-
-function textField(row: TextRow): ComponentType {
-  function TextFieldView() {
-    const seen = useSeen(row.input);
-    if (row.shown === 'married' && !seen.married) return null;
-    return (
-      <FieldDocument
-        title={row.label}
-        hint={row.hint}
-        input={seen.input}
-        onChange={(text) => handle(row.input, text)}
-        keyboard={row.keyboard}
-        formatters={row.npwp ? npwpFormatters : undefined}
-        prefix={row.prefix}
-        suffix={row.suffix}
-        maxLines={row.lines ?? 1}
-        enabled={!(row.followsSame && seen.sameKtp)}
-        maxLength={row.maxLength}
-        testID={`${ID}.${row.input}`}
-      />
-    );
-  }
-  return memo(TextFieldView);
-}
-
 interface ListRow {
+  kind: 'list';
+  key: InputName;
   label: string;
   hint: string;
-  input: InputName;
   list: keyof typeof LISTS;
   listTitle: string;
 }
 
-function listField(row: ListRow): ComponentType {
-  function ListFieldView() {
-    const seen = useSeen(row.input);
-    const once = useOneAtATime();
-    const open = () =>
-      once(async () => {
-        const picked = await navigation.pushNamed('/pickList', {
-          title: row.listTitle,
-          data: LISTS[row.list].map(({ id, name }) => ({ id, name })),
-        });
-        if (picked instanceof TempStaticList) handle(row.input, picked);
-      });
-    return (
-      <FieldSelectedDocument
-        title={row.label}
-        hint={row.hint}
-        input={seen.input}
-        onTap={open}
-        enabled
-        testID={`${ID}.${row.input}`}
-      />
-    );
-  }
-  return memo(ListFieldView);
+interface DateRow {
+  kind: 'date';
+  key: InputName;
+  label: string;
+  hint: string;
+  shown: Shown;
 }
+
+interface RegionRow {
+  kind: 'region';
+  key: InputName;
+  level: RegionLevel;
+  side: 'ktp' | 'dom';
+}
+
+/** RW and RT side by side. */
+interface PairRow {
+  kind: 'pair';
+  key: string;
+  left: TextRow;
+  right: TextRow;
+}
+
+interface OwnRow {
+  kind: 'own';
+  key: string;
+  view: ComponentType;
+}
+
+type Row = TextRow | ListRow | DateRow | RegionRow | PairRow | OwnRow;
+
+/** The hint a label implies: its words after "Masukan", without the star or "(Opsional)". */
+const hintOf = (verb: string, label: string) =>
+  `${verb} ${label.replace(/\*$| \(Opsional\)$/, '')}`;
+
+const text = (
+  key: InputName,
+  label: string,
+  keyboard: KeyboardKind,
+  more: Partial<TextRow> = {},
+): TextRow => ({ kind: 'text', key, label, hint: hintOf('Masukan', label), keyboard, ...more });
+
+const list = (key: InputName, label: string, from: keyof typeof LISTS, title?: string): ListRow => {
+  const hint = hintOf('Pilih', label);
+  return { kind: 'list', key, label, hint, list: from, listTitle: title ?? hint };
+};
+
+const date = (key: InputName, label: string, shown: Shown): DateRow => ({
+  kind: 'date',
+  key,
+  label,
+  hint: hintOf('Masukan', label),
+  shown,
+});
+
+const npwpFormatters = (initial: string) => [formatterNPWP(initial)];
+
+const TextView = memo(function TextView({ row }: { row: TextRow }) {
+  const seen = useSeen(row.key);
+  if (row.shown === 'married' && !seen.married) return null;
+  return (
+    <FieldDocument
+      title={row.label}
+      hint={row.hint}
+      input={seen.input}
+      onChange={(text) => handle(row.key, text)}
+      keyboard={row.keyboard}
+      formatters={row.npwp ? npwpFormatters : undefined}
+      prefix={row.prefix}
+      suffix={row.suffix}
+      maxLines={row.lines ?? 1}
+      enabled={!(row.followsSame && seen.sameKtp)}
+      maxLength={row.maxLength}
+      testID={`${ID}.${row.key}`}
+    />
+  );
+});
+
+const ListView = memo(function ListView({ row }: { row: ListRow }) {
+  const seen = useSeen(row.key);
+  const once = useOneAtATime();
+  const open = () =>
+    once(async () => {
+      const picked = await navigation.pushNamed('/pickList', {
+        title: row.listTitle,
+        data: LISTS[row.list].map(({ id, name }) => ({ id, name })),
+      });
+      if (picked instanceof TempStaticList) handle(row.key, picked);
+    });
+  return (
+    <FieldSelectedDocument
+      title={row.label}
+      hint={row.hint}
+      input={seen.input}
+      onTap={open}
+      enabled
+      testID={`${ID}.${row.key}`}
+    />
+  );
+});
 
 const FIRST_DAY = new Date(1900, 7, 1);
 
-function dateField(row: { label: string; hint: string; input: InputName; shown: Shown }) {
-  function DateFieldView() {
-    const seen = useSeen(row.input);
-    const once = useOneAtATime();
-    if (row.shown === 'married' && !seen.married) return null;
-    const value = typeof seen.input.value === 'string' ? seen.input.value : '';
-    const open = () =>
-      once(async () => {
-        const today = new Date();
-        const picked = await pickDate({
-          first: FIRST_DAY,
-          last: today,
-          initial: today,
-          months: INDONESIAN_MONTHS,
-        });
-        if (picked) handle(row.input, writeServerDay(picked).slice(0, 10));
+const DateView = memo(function DateView({ row }: { row: DateRow }) {
+  const seen = useSeen(row.key);
+  const once = useOneAtATime();
+  if (row.shown === 'married' && !seen.married) return null;
+  const value = typeof seen.input.value === 'string' ? seen.input.value : '';
+  const open = () =>
+    once(async () => {
+      const today = new Date();
+      const picked = await pickDate({
+        first: FIRST_DAY,
+        last: today,
+        initial: today,
+        months: INDONESIAN_MONTHS,
       });
-    return (
-      <FieldSelectedDocument
-        title={row.label}
-        hint={row.hint}
-        input={seen.input}
-        text={value === '' ? null : value.slice(0, 10)}
-        onTap={open}
-        enabled
-        testID={`${ID}.${row.input}`}
-      />
-    );
-  }
-  return memo(DateFieldView);
-}
+      if (picked) handle(row.key, writeServerDay(picked).slice(0, 10));
+    });
+  return (
+    <FieldSelectedDocument
+      title={row.label}
+      hint={row.hint}
+      input={seen.input}
+      text={value === '' ? null : value.slice(0, 10)}
+      onTap={open}
+      enabled
+      testID={`${ID}.${row.key}`}
+    />
+  );
+});
 
-const firstOf = <T,>(value: unknown): T | null =>
-  Array.isArray(value) && value.length > 0 ? (value[0] as T) : null;
-
-export const PekerjaanDocument = memo(function PekerjaanDocument() {
+const PekerjaanDocument = memo(function PekerjaanDocument() {
   const seen = useSeen('job');
   const once = useOneAtATime();
   const open = () =>
     once(async () => {
-      const work = firstOf<TempInputWork>(await navigation.pushNamed('/jobList'));
+      const work = await openJobList();
       if (!work) return;
       halvoraDocumentCubit.jobChange(new TempStaticList(String(work.id), work.name));
       halvoraDocumentCubit.subJobChange(null);
@@ -205,7 +258,7 @@ async function jobIdOf(job: TempStaticList): Promise<number | null> {
   return jobs.find((j) => (j.name ?? '').trim().toUpperCase() === name)?.jobId ?? null;
 }
 
-export const SubPekerjaanDocument = memo(function SubPekerjaanDocument() {
+const SubPekerjaanDocument = memo(function SubPekerjaanDocument() {
   const seen = useSeen('subJob', 'job');
   const once = useOneAtATime();
   const open = () =>
@@ -220,7 +273,7 @@ export const SubPekerjaanDocument = memo(function SubPekerjaanDocument() {
       }
       if (id == null) return showInSnackBarLong(PICK_JOB_FIRST);
       CreditBloc.chosenJobId = id;
-      const work = firstOf<TempInputWork>(await navigation.pushNamed('/subJobList', { jobId: id }));
+      const work = await openSubJobList(id);
       if (work) halvoraDocumentCubit.subJobChange(new TempStaticList(String(work.id), work.name));
     });
   return (
@@ -237,44 +290,23 @@ export const SubPekerjaanDocument = memo(function SubPekerjaanDocument() {
 
 // ---- The region cascades ----
 
-type Level = 1 | 2 | 3 | 4 | 5;
-const KTP_LEVELS: readonly InputName[] = [
-  'addressState',
-  'addressCity',
-  'addressDistrict',
-  'addressSubDistrict',
-  'addressZipCode',
-];
-const DOM_LEVELS: readonly InputName[] = [
-  'domAddressState',
-  'domAddressCity',
-  'domAddressDistrict',
-  'domAddressSubDistrict',
-  'domAddressZipCode',
-];
-const LEVEL_TEXTS: Record<Level, { label: string; hint: string; missing?: string }> = {
-  1: { label: 'Provinsi*', hint: 'Pilih Provinsi' },
-  2: {
-    label: 'Kota/Kabupaten*',
-    hint: 'Pilih Kota/Kabupaten',
-    missing: 'Pilih Provinsi Terlebih Dahulu',
-  },
-  3: {
-    label: 'Kecamatan*',
-    hint: 'Pilih Kecamatan',
-    missing: 'Pilih Kota/Kabupaten Terlebih Dahulu',
-  },
-  4: {
-    label: 'Kelurahan/Desa*',
-    hint: 'Pilih Kelurahan/Desa',
-    missing: 'Pilih Kecamatan Terlebih Dahulu',
-  },
-  5: {
-    label: 'Kode Pos*',
-    hint: 'Pilih Kode Pos',
-    missing: 'Pilih Kelurahan/Desa Terlebih Dahulu',
-  },
+const LEVELS: Record<'ktp' | 'dom', readonly InputName[]> = {
+  ktp: ['addressState', 'addressCity', 'addressDistrict', 'addressSubDistrict', 'addressZipCode'],
+  dom: [
+    'domAddressState',
+    'domAddressCity',
+    'domAddressDistrict',
+    'domAddressSubDistrict',
+    'domAddressZipCode',
+  ],
 };
+const LEVEL_LABELS = ['Provinsi*', 'Kota/Kabupaten*', 'Kecamatan*', 'Kelurahan/Desa*', 'Kode Pos*'];
+const MISSING = {
+  2: 'Pilih Provinsi Terlebih Dahulu',
+  3: 'Pilih Kota/Kabupaten Terlebih Dahulu',
+  4: 'Pilih Kecamatan Terlebih Dahulu',
+  5: 'Pilih Kelurahan/Desa Terlebih Dahulu',
+} as const;
 
 /** A region's id from its code; a code that is no whole number counts as no region. */
 const idOf = (input: FormInput | null | undefined): number | null => {
@@ -282,59 +314,39 @@ const idOf = (input: FormInput | null | undefined): number | null => {
   return code != null && /^\d{1,15}$/.test(code) ? Number(code) : null;
 };
 
-/** Opens the picker of a level; the regions above come from the state at the tap. */
-function openPicker(level: Level, levels: readonly InputName[]): Promise<unknown> {
-  const s = halvoraDocumentCubit.getState();
-  const of = (l: Level) => idOf(s[levels[l - 1]]);
-  switch (level) {
-    case 1:
-      return navigation.pushNamed('/stateList');
-    case 2:
-      return navigation.pushNamed('/cityList', { parentId: of(1) ?? 0 });
-    case 3:
-      return navigation.pushNamed('/districtList', { parentId: of(2) ?? 0 });
-    case 4:
-      return navigation.pushNamed('/subDistrictList', { parentId: of(3) ?? 0 });
-    case 5:
-      // The postcodes of the district, whichever village was chosen.
-      return navigation.pushNamed('/zipCodeList', { parentId: of(3) ?? 0 });
-  }
+/** One address's regions in the application state, read at the tap. */
+function regionFields(levels: readonly InputName[]): RegionFields {
+  return {
+    ids: () => levels.map((name) => idOf(halvoraDocumentCubit.getState()[name])),
+    choose: (level, region) =>
+      handle(levels[level - 1]!, new TempStaticList(String(region.id), region.name)),
+    clear: (level) => handle(levels[level - 1]!, null),
+  };
 }
 
-function regionField(level: Level, side: 'ktp' | 'dom'): ComponentType {
-  const levels = side === 'ktp' ? KTP_LEVELS : DOM_LEVELS;
-  const name = levels[level - 1];
-  const above = level > 1 ? levels[level - 2] : null;
-  const texts = LEVEL_TEXTS[level];
-  function RegionFieldView() {
-    const seen = useSeen(name, above);
-    const once = useOneAtATime();
-    const enabled = side === 'ktp' || !seen.sameKtp;
-    const open = () =>
-      once(async () => {
-        if (above && idOf(seen.above) == null) return showInSnackBarLong(texts.missing!);
-        const region = firstOf<TempInputAddress>(await openPicker(level, levels));
-        if (!region) return;
-        handle(name, new TempStaticList(String(region.id), region.name));
-        // A new choice empties every level below it.
-        for (let below = level; below < 5; below++) handle(levels[below], null);
-      });
-    return (
-      <FieldSelectedDocument
-        title={texts.label}
-        hint={texts.hint}
-        input={seen.input}
-        onTap={open}
-        enabled={enabled}
-        testID={`${ID}.${name}`}
-      />
-    );
-  }
-  return memo(RegionFieldView);
-}
+const REGION_RULES: RegionTapRules = { notice: showInSnackBarLong, missing: MISSING };
+
+const RegionView = memo(function RegionView({ row }: { row: RegionRow }) {
+  const levels = LEVELS[row.side];
+  const seen = useSeen(row.key);
+  const once = useOneAtATime();
+  const label = LEVEL_LABELS[row.level - 1]!;
+  return (
+    <FieldSelectedDocument
+      title={label}
+      hint={hintOf('Pilih', label)}
+      input={seen.input}
+      onTap={() =>
+        once(async () => void (await pickRegion(row.level, regionFields(levels), REGION_RULES)))
+      }
+      enabled={row.side === 'ktp' || !seen.sameKtp}
+      testID={`${ID}.${row.key}`}
+    />
+  );
+});
 
 /** "Sama dengan alamat identitas": copies the identity address into the domicile. */
-export const IsSameKtpDocument = memo(function IsSameKtpDocument() {
+const IsSameKtpDocument = memo(function IsSameKtpDocument() {
   const seen = useSeen('domAddressLine1');
   const onPress = () => {
     if (seen.addressKtp !== FormStatus.valid) {
@@ -343,280 +355,123 @@ export const IsSameKtpDocument = memo(function IsSameKtpDocument() {
     halvoraDocumentCubit.isSameKtpChange(!seen.sameKtp);
   };
   return (
-    <Pressable
+    <TickRow
       testID={`${ID}.isSameKtp`}
-      role="checkbox"
-      aria-checked={seen.sameKtp}
+      label="Sama dengan alamat identitas"
+      checked={seen.sameKtp}
       onPress={onPress}
+      size={22}
+      color={seen.sameKtp ? Colors.indigo : Palette.muted}
       style={styles.check}
-    >
-      <MaterialIcons
-        name={seen.sameKtp ? 'check-box' : 'check-box-outline-blank'}
-        size={22}
-        color={argbToCss(seen.sameKtp ? Colors.indigo : Palette.muted)}
-      />
-      <Text style={styles.checkText}>Sama dengan alamat identitas</Text>
-    </Pressable>
+      textStyle={styles.checkText}
+    />
   );
 });
 
-// ---- The views of the form, from one table each ----
+const regions = (side: 'ktp' | 'dom'): RegionRow[] =>
+  LEVELS[side].map((key, i) => ({ kind: 'region', key, level: (i + 1) as RegionLevel, side }));
 
-export const InputNameDocument = textField({
-  label: 'Nama Lengkap*',
-  hint: 'Masukan Nama Lengkap',
-  input: 'fullName',
-  keyboard: 'text',
-});
-export const TypeNomorIdentitasDocument = listField({
-  label: 'Type Identitas*',
-  hint: 'Pilih Type Identitas',
-  input: 'typeId',
-  list: 'listTypeId',
-  listTitle: 'Pilih Type Identitas',
-});
-export const InputNomorIdentitasDocument = textField({
-  label: 'Nomor Identitas*',
-  hint: 'Masukan Nomor Identitas',
-  input: 'nomorId',
-  keyboard: 'number',
-  maxLength: 16,
-});
-export const TempatLahirDocument = textField({
-  label: 'Tempat Lahir*',
-  hint: 'Masukan Tempat Lahir',
-  input: 'birthPlace',
-  keyboard: 'text',
-});
-export const TanggalLahirDocument = dateField({
-  label: 'Tanggal lahir*',
-  hint: 'Masukan Tanggal lahir',
-  input: 'birthDate',
-  shown: 'always',
-});
-export const JenisKelaminDocument = listField({
-  label: 'Jenis Kelamin*',
-  hint: 'Pilih Jenis Kelamin',
-  input: 'gender',
-  list: 'listGender',
-  listTitle: 'Pilih Jenis Kelamin',
-});
-export const StatusPernikahanDocument = listField({
-  label: 'Status Pernikahan*',
-  hint: 'Pilih Status Pernikahan',
-  input: 'marriageStatus',
-  list: 'listMarriageStatus',
-  listTitle: 'Pilih Status Pernikahan',
-});
-export const NamaPasanganDocument = textField({
-  label: 'Nama Pasangan*',
-  hint: 'Masukan Nama Pasangan',
-  input: 'fullNamePartner',
-  keyboard: 'text',
-  shown: 'married',
-});
-export const NoIdentitasPasanganDocument = textField({
-  label: 'Nomor Identitas Pasangan*',
-  hint: 'Masukan Nomor Identitas Pasangan',
-  input: 'noIdPartner',
-  keyboard: 'number',
-  maxLength: 16,
-  shown: 'married',
-});
-export const TempatLahirPasanganDocument = textField({
-  label: 'Tempat Lahir Pasangan*',
-  hint: 'Masukan Tempat Lahir Pasangan',
-  input: 'birthPlacePartner',
-  keyboard: 'text',
-  shown: 'married',
-});
-export const TanggalLahirPasanganDocument = dateField({
-  label: 'Tanggal Lahir Pasangan*',
-  hint: 'Masukan Tanggal Lahir Pasangan',
-  input: 'birthDatePartner',
-  shown: 'married',
-});
-export const JumlahTanggunanDocument = textField({
-  label: 'Jumlah Tanggungan*',
-  hint: 'Masukan Jumlah Tanggungan',
-  input: 'totalDependents',
-  keyboard: 'number',
-});
-export const NamaIbuDocument = textField({
-  label: 'Nama Ibu Kandung*',
-  hint: 'Masukan Nama Ibu Kandung',
-  input: 'motherName',
-  keyboard: 'text',
-});
-export const PendidikanDocument = listField({
-  label: 'Pendidikan*',
-  hint: 'Pilih Pendidikan',
-  input: 'education',
-  list: 'listEducation',
-  listTitle: 'Pilih Pendidikan',
-});
-export const NoNpwpDocument = textField({
-  label: 'Nomor NPWP (Opsional)',
-  hint: 'Masukan Nomor NPWP',
-  input: 'noNPWP',
-  keyboard: 'number',
-  npwp: true,
-});
-export const PosisiKerjaDocument = textField({
-  label: 'Posisi/Jabatan*',
-  hint: 'Masukan Posisi/Jabatan',
-  input: 'jobPosition',
-  keyboard: 'text',
-});
-export const TempatKerjaDocument = textField({
-  label: 'Tempat Bekerja/Nama Perusahaan*',
-  hint: 'Masukan Tempat Bekerja/Nama Perusahaan',
-  input: 'workplace',
-  keyboard: 'text',
-});
-export const AlamatKerjaDocument = textField({
-  label: 'Alamat Tempat Bekerja/Kantor*',
-  hint: 'Masukan Alamat Tempat Bekerja/Kantor',
-  input: 'jobAddress',
-  keyboard: 'text',
-  lines: 5,
-});
-export const TelpKerjaDocument = textField({
-  label: 'Telepon Kantor (Opsional)',
-  hint: 'Masukan Telepon Kantor',
-  input: 'officePhone',
-  keyboard: 'phone',
-});
-export const LamaKerjaDocument = textField({
-  label: 'Lama Kerja*',
-  hint: 'Masukan Lama Kerja',
-  input: 'lengthOfWork',
-  keyboard: 'number',
-  suffix: 'Tahun',
-});
-export const PenghasilanpDocument = textField({
-  label: 'Penghasilan Perbulan*',
-  hint: 'Masukan Penghasilan Perbulan',
-  input: 'totalIncome',
-  keyboard: 'number',
-  prefix: 'Rp ',
-});
-export const PenghasilanPasanganDocument = textField({
-  label: 'Penghasilan Pasangan Perbulan*',
-  hint: 'Masukan Penghasilan Pasangan Perbulan',
-  input: 'totalIncomePartner',
-  keyboard: 'number',
-  prefix: 'Rp ',
-  shown: 'married',
-});
-export const PenghasilanLainDocument = textField({
-  label: 'Penghasilan Lainnya*',
-  hint: 'Masukan Penghasilan Lainnya',
-  input: 'otherIncome',
-  keyboard: 'number',
-  prefix: 'Rp ',
-});
-export const PengeluaranDocument = textField({
-  label: 'Pengeluaran Perbulan*',
-  hint: 'Masukan Pengeluaran Perbulan',
-  input: 'monthlyExpenses',
-  keyboard: 'number',
-  prefix: 'Rp ',
-});
-export const TelpLainDocument = textField({
-  label: 'Nomor Handphone Lainnya (Optional)',
-  hint: 'Masukan Nomor Handphone Lainnya (Optional)',
-  input: 'phone2',
-  keyboard: 'phone',
-});
-export const EmailLainDocument = textField({
-  label: 'Email Anda*',
-  hint: 'Masukan Email Anda',
-  input: 'email2',
-  keyboard: 'text',
-});
-export const NoDaruratDocument = textField({
-  label: 'Nomor Handphone Kontak Darurat*',
-  hint: 'Masukan Nomor Handphone Kontak Darurat',
-  input: 'emergencyPhone',
-  keyboard: 'phone',
-});
-export const NameDararuatDocument = textField({
-  label: 'Nama Kontak Darurat*',
-  hint: 'Masukan Nama Kontak Darurat',
-  input: 'emergencyName',
-  keyboard: 'text',
+const own = (key: string, view: ComponentType): OwnRow => ({ kind: 'own', key, view });
+
+const pair = (left: TextRow, right: TextRow): PairRow => ({
+  kind: 'pair',
+  key: `${left.key}.${right.key}`,
+  left,
+  right,
 });
 
-// Identity address
-export const AlamatLengkapDocument = textField({
-  label: 'Alamat Lengkap*',
-  hint: 'Masukan Alamat Lengkap',
-  input: 'addressLine1',
-  keyboard: 'text',
-  lines: 5,
-});
-export const RwDocument = textField({
-  label: 'RW*',
-  hint: 'Masukan RW',
-  input: 'addressRw',
-  keyboard: 'number',
-});
-export const RtDocument = textField({
-  label: 'RT*',
-  hint: 'Masukan RT',
-  input: 'addressRt',
-  keyboard: 'number',
-});
-export const ProvinsiDocument = regionField(1, 'ktp');
-export const KotaDocument = regionField(2, 'ktp');
-export const KecamatanDocument = regionField(3, 'ktp');
-export const KelurahanDocument = regionField(4, 'ktp');
-export const KodePosDocument = regionField(5, 'ktp');
+const MONEY = { prefix: 'Rp ' } as const;
+const SPOUSE = { shown: 'married' } as const;
+const SAME = { followsSame: true } as const;
 
-// Domicile
-export const DomAlamatLengkapDocument = textField({
-  label: 'Alamat Tinggal Saat Ini*',
-  hint: 'Masukan Alamat Tinggal Saat Ini',
-  input: 'domAddressLine1',
-  keyboard: 'text',
-  lines: 5,
-  followsSame: true,
-});
-export const DomRwDocument = textField({
-  label: 'RW*',
-  hint: 'Masukan RW',
-  input: 'domAddressRw',
-  keyboard: 'number',
-  followsSame: true,
-});
-export const DomRtDocument = textField({
-  label: 'RT*',
-  hint: 'Masukan RT',
-  input: 'domAddressRt',
-  keyboard: 'number',
-  followsSame: true,
-});
-export const DomProvinsiDocument = regionField(1, 'dom');
-export const DomKotaDocument = regionField(2, 'dom');
-export const DomKecamatanDocument = regionField(3, 'dom');
-export const DomKelurahanDocument = regionField(4, 'dom');
-export const DomKodePosDocument = regionField(5, 'dom');
-export const DomKepemilikanDocument = listField({
-  label: 'Kepemilikan Rumah*',
-  hint: 'Pilih Kepemilikan Rumah',
-  input: 'domHomeStatus',
-  list: 'listHomeStatus',
-  listTitle: 'Pilih Kempemilikan rumah',
-});
-export const DomTelpDocument = textField({
-  label: 'Telepon Rumah (Opsional)',
-  hint: 'Masukan Telepon Rumah',
-  input: 'domPhone',
-  keyboard: 'phone',
-});
+// ---- The form's blocks, from one table each ----
+
+/** "Informasi Pribadi": identity, family and the identity-card address. */
+const IDENTITY: readonly Row[] = [
+  text('fullName', 'Nama Lengkap*', 'text'),
+  list('typeId', 'Type Identitas*', 'listTypeId'),
+  text('nomorId', 'Nomor Identitas*', 'number', { maxLength: 16 }),
+  text('birthPlace', 'Tempat Lahir*', 'text'),
+  date('birthDate', 'Tanggal lahir*', 'always'),
+  list('gender', 'Jenis Kelamin*', 'listGender'),
+  list('marriageStatus', 'Status Pernikahan*', 'listMarriageStatus'),
+  text('fullNamePartner', 'Nama Pasangan*', 'text', SPOUSE),
+  text('noIdPartner', 'Nomor Identitas Pasangan*', 'number', { maxLength: 16, ...SPOUSE }),
+  text('birthPlacePartner', 'Tempat Lahir Pasangan*', 'text', SPOUSE),
+  date('birthDatePartner', 'Tanggal Lahir Pasangan*', 'married'),
+  text('totalDependents', 'Jumlah Tanggungan*', 'number'),
+  text('motherName', 'Nama Ibu Kandung*', 'text'),
+  list('education', 'Pendidikan*', 'listEducation'),
+  text('addressLine1', 'Alamat Lengkap*', 'text', { lines: 5 }),
+  pair(text('addressRw', 'RW*', 'number'), text('addressRt', 'RT*', 'number')),
+  ...regions('ktp'),
+  text('noNPWP', 'Nomor NPWP (Opsional)', 'number', { npwp: true }),
+];
+
+/** "Informasi Pekerjaan": the job pickers, the workplace, income and expenses. */
+const JOB: readonly Row[] = [
+  own('job', PekerjaanDocument),
+  own('subJob', SubPekerjaanDocument),
+  text('jobPosition', 'Posisi/Jabatan*', 'text'),
+  text('workplace', 'Tempat Bekerja/Nama Perusahaan*', 'text'),
+  text('jobAddress', 'Alamat Tempat Bekerja/Kantor*', 'text', { lines: 5 }),
+  text('officePhone', 'Telepon Kantor (Opsional)', 'phone'),
+  text('lengthOfWork', 'Lama Kerja*', 'number', { suffix: 'Tahun' }),
+  text('totalIncome', 'Penghasilan Perbulan*', 'number', MONEY),
+  text('totalIncomePartner', 'Penghasilan Pasangan Perbulan*', 'number', { ...MONEY, ...SPOUSE }),
+  text('otherIncome', 'Penghasilan Lainnya*', 'number', MONEY),
+  text('monthlyExpenses', 'Pengeluaran Perbulan*', 'number', MONEY),
+];
+
+/** "Informasi Domisili": "same as the identity card", then where the applicant lives now. */
+const DOMICILE: readonly Row[] = [
+  own('isSameKtp', IsSameKtpDocument),
+  text('domAddressLine1', 'Alamat Tinggal Saat Ini*', 'text', { lines: 5, ...SAME }),
+  pair(text('domAddressRw', 'RW*', 'number', SAME), text('domAddressRt', 'RT*', 'number', SAME)),
+  ...regions('dom'),
+  list('domHomeStatus', 'Kepemilikan Rumah*', 'listHomeStatus', 'Pilih Kempemilikan rumah'),
+  text('domPhone', 'Telepon Rumah (Opsional)', 'phone'),
+];
+
+/** "Informasi Kontak". */
+const CONTACT: readonly Row[] = [
+  text('phone2', 'Nomor Handphone Lainnya (Optional)', 'phone'),
+  text('email2', 'Email Anda*', 'text'),
+  text('emergencyPhone', 'Nomor Handphone Kontak Darurat*', 'phone'),
+  text('emergencyName', 'Nama Kontak Darurat*', 'text'),
+];
+
+const textView = (row: TextRow) => <TextView row={row} />;
+
+function Block({ rows }: { rows: readonly Row[] }) {
+  return (
+    <FieldBlock
+      rows={rows}
+      draw={{
+        text: textView,
+        list: (row) => <ListView row={row} />,
+        date: (row) => <DateView row={row} />,
+        region: (row) => <RegionView row={row} />,
+        pair: (row) => (
+          <View style={styles.pair}>
+            <View style={styles.half}>{textView(row.left)}</View>
+            <View style={styles.half}>{textView(row.right)}</View>
+          </View>
+        ),
+        own: ({ view: Own }) => <Own />,
+      }}
+    />
+  );
+}
+
+export const IdentityFields = () => <Block rows={IDENTITY} />;
+export const JobFields = () => <Block rows={JOB} />;
+export const DomicileFields = () => <Block rows={DOMICILE} />;
+export const ContactFields = () => <Block rows={CONTACT} />;
 
 const styles = StyleSheet.create({
   check: { flexDirection: 'row', alignItems: 'center', gap: 6, marginBottom: 12 },
   checkText: DesignUtil.textOpenSans14(Palette.body),
+  pair: { flexDirection: 'row', gap: 12, alignSelf: 'stretch' },
+  half: { flex: 1 },
 });

@@ -3,7 +3,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { FormStatus, useCubit } from '@/core/bloc';
 import { TempStaticList } from '@/core/model';
-import { CreditSelectWidget, showModalBottomSheetStatis } from '@/credit/views';
+import { showModalBottomSheetStatis } from '@/credit/views';
+import { CreditSelectWidget } from '@/documents/views';
 import { Colors, argbToCss } from '@/ui/style';
 import { SimpleBackAppBar } from '@/ui/widgets';
 

@@ -5,12 +5,8 @@ import { FormStatus, useCubit } from '@/core/bloc';
 import { INDONESIAN_MONTHS } from '@/core/format/dates';
 import { TempStaticList } from '@/core/model';
 import { generalUtil } from '@/core/session/GeneralUtil';
-import {
-  CreditSelectWidget,
-  datePickerCustom,
-  datePickerCustomV2,
-  showModalBottomSheetStatis,
-} from '@/credit/views';
+import { showModalBottomSheetStatis } from '@/credit/views';
+import { CreditSelectWidget, datePickerCustom, datePickerCustomV2 } from '@/documents/views';
 import { Colors, CommonColorSet, DesignUtil, FontWeight, Palette, argbToCss } from '@/ui/style';
 import { SimpleBackAppBar, Spinner } from '@/ui/widgets';
 

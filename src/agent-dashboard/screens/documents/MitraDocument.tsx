@@ -18,15 +18,13 @@ import {
   BankSection,
   DomicileSection,
   Hint,
-  HolderInput,
   INTRO,
+  IdentityRows,
   PhotoButton,
   PictureArea,
   makeDocumentPicker,
   recordOf,
   SectionCard,
-  TapField,
-  pickBirthDate,
   showIncomplete,
   showOutcome,
   styles as parts,
@@ -173,33 +171,7 @@ export function MitraDocument({ mitra, invitation }: MitraDocumentProps) {
               hasPicture={bloc.imageKTPOnFile != null || ktpPicked != null}
               onPress={() => openPicker(true)}
             />
-            <HolderInput
-              testID={`${ID}.fullname`}
-              label="Nama Lengkap"
-              field={bloc.tvFullname}
-              maxLength={50}
-              capitalize
-              onChange={() => bloc.checkDataPribadi()}
-            />
-            <HolderInput
-              testID={`${ID}.nik`}
-              label="Nomor KTP"
-              field={bloc.tvNoIdentitas}
-              maxLength={16}
-              keyboardType="number-pad"
-              onChange={() => bloc.checkDataPribadi()}
-            />
-            <TapField
-              testID={`${ID}.birthDate`}
-              label="Tanggal Lahir"
-              text={bloc.tvBirthDateView.text}
-              onPress={() =>
-                void pickBirthDate(heldDate.current).then((date) => {
-                  if (date) heldDate.current = date;
-                  rebuild();
-                })
-              }
-            />
+            <IdentityRows testID={ID} held={heldDate} onChanged={rebuild} />
           </SectionCard>
           <BankSection testID={ID} openPicker={() => openPicker(false)} onChanged={rebuild} />
           <DomicileSection testID={ID} onChanged={rebuild} />

@@ -21,15 +21,13 @@ import {
   BankSection,
   DomicileSection,
   Hint,
-  HolderInput,
   INTRO,
+  IdentityRows,
   PhotoButton,
   PictureArea,
   makeDocumentPicker,
   recordOf,
   SectionCard,
-  TapField,
-  pickBirthDate,
   showIncomplete,
   showOutcome,
   styles as parts,
@@ -153,9 +151,11 @@ function ChangeForm({ record }: { record: AgentDetailResult }) {
     if (submitEnabled) navigation.pop();
   };
 
-  const knownName = present(record.fullname);
-  const knownNik = present(record.noIdentitas);
-  const knownBirth = present(record.birthDate);
+  const known = {
+    name: present(record.fullname),
+    nik: present(record.noIdentitas),
+    birth: present(record.birthDate),
+  };
   const ktpPicked = bloc.imageKTP?.uri ?? null;
   const hasKtp = bloc.imageKTPOnFile != null || ktpPicked != null;
   return (
@@ -186,37 +186,7 @@ function ChangeForm({ record }: { record: AgentDetailResult }) {
               onPress={() => openPicker(true)}
             />
           )}
-          <HolderInput
-            testID={`${ID}.fullname`}
-            label="Nama Lengkap"
-            field={bloc.tvFullname}
-            maxLength={50}
-            editable={!knownName}
-            onChange={() => bloc.checkDataPribadi()}
-          />
-          <HolderInput
-            testID={`${ID}.nik`}
-            label="Nomor KTP"
-            field={bloc.tvNoIdentitas}
-            maxLength={16}
-            keyboardType="number-pad"
-            editable={!knownNik}
-            onChange={() => bloc.checkDataPribadi()}
-          />
-          <TapField
-            testID={`${ID}.birthDate`}
-            label="Tanggal Lahir"
-            text={bloc.tvBirthDate.text}
-            onPress={
-              knownBirth
-                ? undefined
-                : () =>
-                    void pickBirthDate(heldDate.current).then((date) => {
-                      if (date) heldDate.current = date;
-                      rebuild();
-                    })
-            }
-          />
+          <IdentityRows testID={ID} known={known} held={heldDate} onChanged={rebuild} />
         </SectionCard>
         <BankSection testID={ID} editing openPicker={() => openPicker(false)} onChanged={rebuild} />
         <DomicileSection testID={ID} allFlagsOnProvince onChanged={rebuild} />

@@ -321,6 +321,66 @@ export function TapField({
   );
 }
 
+/** What the change form keeps as it is on file: a name, number or birth date already known. */
+export interface KnownIdentity {
+  name: boolean;
+  nik: boolean;
+  birth: boolean;
+}
+
+/**
+ * The identity rows of both forms: name, identity number and birth date. The registration
+ * shows the birth date in words and capitalises the name; the change form shows the stored
+ * date and locks what is known.
+ */
+export function IdentityRows({
+  testID,
+  known,
+  held,
+  onChanged,
+}: {
+  testID: string;
+  known?: KnownIdentity;
+  /** The date the calendar opens on: the page's, so it outlives a closed section. */
+  held: { current: Date };
+  onChanged: () => void;
+}) {
+  const bloc = mitraDocumentBloc;
+  const pick = () =>
+    void pickBirthDate(held.current).then((date) => {
+      if (date) held.current = date;
+      onChanged();
+    });
+  return (
+    <>
+      <HolderInput
+        testID={`${testID}.fullname`}
+        label="Nama Lengkap"
+        field={bloc.tvFullname}
+        maxLength={50}
+        capitalize={!known}
+        editable={!known?.name}
+        onChange={() => bloc.checkDataPribadi()}
+      />
+      <HolderInput
+        testID={`${testID}.nik`}
+        label="Nomor KTP"
+        field={bloc.tvNoIdentitas}
+        maxLength={16}
+        keyboardType="number-pad"
+        editable={!known?.nik}
+        onChange={() => bloc.checkDataPribadi()}
+      />
+      <TapField
+        testID={`${testID}.birthDate`}
+        label="Tanggal Lahir"
+        text={known ? bloc.tvBirthDate.text : bloc.tvBirthDateView.text}
+        onPress={known?.birth ? undefined : pick}
+      />
+    </>
+  );
+}
+
 const REGION_ROWS = [
   { label: 'Provinsi', placeholder: 'Provinsi', flag: null },
   { label: 'Kota / Kabupaten', placeholder: 'Kota', flag: 'formCity' },

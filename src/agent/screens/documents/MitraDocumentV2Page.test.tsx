@@ -11,7 +11,7 @@ import { AgentDetailResult } from '../../model/AgentDetailResult';
 import { agentRoutes } from '../../routes';
 import { mitraDocumentCubit } from '../../state/MitraDocumentCubit';
 import { registerMitraCubit } from '../../state/RegisterMitraCubit';
-import { MitraDocumentV2Page, withDatePart } from './MitraDocumentV2Page';
+import { MitraDocumentV2Page } from './MitraDocumentV2Page';
 
 const ID = 'mitra.documentV2';
 
@@ -213,15 +213,5 @@ describe('the liveness selfie', () => {
     pushNamed.mockRestore();
     expect(mitraDocumentCubit.getState().mitra!.livenessId).toBe('L9');
     expect(mitraDocumentCubit.getImageUrl('SELFIE')).toMatch(/temp\/[^?]+\?\d+$/);
-  });
-});
-
-describe('withDatePart', () => {
-  it.each([
-    ['1990-04-15', 'Hari', 31, '1990-05-01'],
-    ['1990-04-15 00:00:00.000', 'Bulan', 8, '1990-08-15'],
-    ['1990-04-15', 'Tahun', 2001, '2001-04-15'],
-  ] as const)('%s with %s %s gives %s', (stored, part, value, expected) => {
-    expect(withDatePart(stored, part, value)).toBe(expected);
   });
 });

@@ -4,26 +4,30 @@ import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-n
 import { MITRA_TAB_VAZOZ, mitraMenuBloc, mitraProfileCubit } from '@/agent-dashboard';
 import { AgentStatus, backToVazoz } from '@/agent-dashboard/views';
 import { FormStatus, useCubit } from '@/core/bloc';
-import { INDONESIAN_MONTHS, readServerDay, writeServerDay } from '@/core/format/dates';
 import { FAILED_TO_LOAD, messageOf } from '@/core/model';
 import { TempStaticList } from '@/core/model/TempStaticList';
 import { navigation } from '@/core/navigation';
 import { documentCubit } from '@/credit';
+import { showModalBottomSheetStatis } from '@/credit/views';
 import {
   CreditSelectWidget,
-  CreditTextField,
-  datePickerCustom,
-  showModalBottomSheetDynamic,
-  showModalBottomSheetStatis,
-} from '@/credit/views';
-import { PhotoSlot, SummaryRow as Row, useSelfieCapture } from '@/documents/views';
+  PhotoSlot,
+  SummaryRow as Row,
+  useSelfieCapture,
+} from '@/documents/views';
 import { DetectionType, platform } from '@/platform';
 import { MaterialIcons } from '@/ui/icons';
-import { showDialog, showSnackBar } from '@/ui/overlay';
+import { showDialog } from '@/ui/overlay';
 import { Colors, DesignUtil, Palette, argbToCss } from '@/ui/style';
-import { AlertBox, BlueButton, ChoiceRow, LoadingFullScreen, SimpleBackAppBar } from '@/ui/widgets';
+import { AlertBox, BlueButton, LoadingFullScreen, SimpleBackAppBar } from '@/ui/widgets';
 
 import type { AgentDetailResult } from '../../model/AgentDetailResult';
+import {
+  AddressFields,
+  BANK_ROWS,
+  IdentityFields,
+  MitraText,
+} from '../../widgets/documents/mitraFields';
 import { registerMitraCubit } from '../../state/RegisterMitraCubit';
 import {
   openRegisterAgentSuccess,
@@ -33,7 +37,6 @@ import {
   SUBMIT_KEY,
   mitraDocumentCubit,
   type MitraDocumentState,
-  type TempAddressDomisili,
 } from '../../state/MitraDocumentCubit';
 
 const ID = 'mitra.documentV2';
@@ -81,9 +84,6 @@ function showChanged(): void {
     { barrierDismissible: false },
   );
 }
-
-const snack = (message: string) =>
-  void showSnackBar({ message, duration: 1000, backgroundColor: argbToCss(Colors.indigo) });
 
 /** "Dokumen Vazoz BELARO": the agent's documents, for a registration or a change. */
 export function MitraDocumentV2Page({
@@ -253,194 +253,6 @@ function Section({
   );
 }
 
-type DatePart = 'Hari' | 'Bulan' | 'Tahun';
-
-const storedDay = (text: string | null | undefined) =>
-  text ? readServerDay(text.slice(0, 10)) : null;
-
-/** The birth date, or today, with one part replaced; a day past the month's end rolls over. */
-export function withDatePart(stored: string | null | undefined, part: DatePart, value: number) {
-  const base = storedDay(stored) ?? new Date(platform.clock.now());
-  const year = part === 'Tahun' ? value : base.getFullYear();
-  const month = part === 'Bulan' ? value - 1 : base.getMonth();
-  const day = part === 'Hari' ? value : base.getDate();
-  return writeServerDay(new Date(year, month, day));
-}
-
-const required = (message: string) => (t: string) => (t.trim() === '' ? message : null);
-
-type Level = 'state' | 'city' | 'district' | 'subdistrict' | 'zip';
-type AddressTarget = Pick<
-  AgentDetailResult,
-  | 'stateId'
-  | 'stateName'
-  | 'cityId'
-  | 'cityName'
-  | 'districtId'
-  | 'districtName'
-  | 'subdistrictId'
-  | 'subdistrictName'
-  | 'zipCode'
-  | 'addressline1'
->;
-
-const LEVELS: readonly {
-  level: Level;
-  label: string;
-  needs: keyof AddressTarget | null;
-  needsText: string;
-}[] = [
-  { level: 'state', label: 'Provinsi', needs: null, needsText: '' },
-  {
-    level: 'city',
-    label: 'Kota/Kabupaten',
-    needs: 'stateName',
-    needsText: 'Pilih Provinsi Terlebih Dahulu',
-  },
-  {
-    level: 'district',
-    label: 'Kecamatan',
-    needs: 'cityName',
-    needsText: 'Pilih Kota/Kabupaten Terlebih Dahulu',
-  },
-  {
-    level: 'subdistrict',
-    label: 'Kelurahan',
-    needs: 'districtName',
-    needsText: 'Pilih Kecamatan Terlebih Dahulu',
-  },
-  {
-    level: 'zip',
-    label: 'Kode Pos',
-    needs: 'subdistrictName',
-    needsText: 'Pilih Kelurahan Terlebih Dahulu',
-  },
-];
-
-const idOf = (code: string) => (/^\d+$/.test(code) ? Number(code) : null);
-
-function nameAt(target: AddressTarget, level: Level): string | null {
-  switch (level) {
-    case 'state':
-      return target.stateName;
-    case 'city':
-      return target.cityName;
-    case 'district':
-      return target.districtName;
-    case 'subdistrict':
-      return target.subdistrictName;
-    default:
-      return target.zipCode;
-  }
-}
-
-/** A choice at one level; the names below it are emptied (their ids stay). */
-function choose(target: AddressTarget, level: Level, entry: TempStaticList): void {
-  switch (level) {
-    case 'state':
-      target.stateId = idOf(entry.id);
-      target.stateName = entry.name;
-      target.cityName = '';
-      target.districtName = '';
-      target.subdistrictName = '';
-      target.zipCode = '';
-      break;
-    case 'city':
-      target.cityId = idOf(entry.id);
-      target.cityName = entry.name;
-      target.districtName = '';
-      target.subdistrictName = '';
-      target.zipCode = '';
-      break;
-    case 'district':
-      target.districtId = idOf(entry.id);
-      target.districtName = entry.name;
-      target.subdistrictName = '';
-      target.zipCode = '';
-      break;
-    case 'subdistrict':
-      target.subdistrictId = idOf(entry.id);
-      target.subdistrictName = entry.name;
-      target.zipCode = '';
-      break;
-    default:
-      target.zipCode = entry.name;
-  }
-}
-
-async function loadLevel(target: AddressTarget, level: Level): Promise<void> {
-  const credit = documentCubit();
-  switch (level) {
-    case 'state':
-      return credit.fetchStateList();
-    case 'city':
-      return credit.fetchCityList(target.stateId ?? 0);
-    case 'district':
-      return credit.fetchDistrictList(target.cityId ?? 0);
-    case 'subdistrict':
-      return credit.fetchSubdistrictList(target.districtId ?? 0);
-    default:
-      return credit.zipCodeList(target.districtId ?? 0);
-  }
-}
-
-function AddressFields({
-  target,
-  prefix,
-  domicile,
-}: {
-  target: AddressTarget | TempAddressDomisili;
-  prefix: string;
-  domicile: boolean;
-}) {
-  const edit = (change: (t: AddressTarget) => void) =>
-    domicile ? mitraDocumentCubit.editDomicile(change) : mitraDocumentCubit.edit(change);
-  const pick = async (
-    level: Level,
-    label: string,
-    needs: keyof AddressTarget | null,
-    text: string,
-  ) => {
-    if (needs && !target[needs]) {
-      snack(text);
-      return;
-    }
-    Keyboard.dismiss();
-    await loadLevel(target, level);
-    const picked = await showModalBottomSheetDynamic(label, `${prefix}.pick`);
-    if (!picked) return;
-    edit((t) => choose(t, level, picked));
-  };
-  return (
-    <>
-      {LEVELS.map(({ level, label, needs, needsText }) => (
-        <Row key={level} label={label}>
-          <CreditSelectWidget
-            testID={`${prefix}.${level}`}
-            label={label}
-            value={nameAt(target, level) ?? ''}
-            enabled
-            onTap={() => void pick(level, label, needs, needsText)}
-          />
-        </Row>
-      ))}
-      <Row label="Alamat ">
-        <CreditTextField
-          testID={`${prefix}.addressline1`}
-          label="Alamat"
-          hint="Masukan Alamat"
-          initial={target.addressline1 ?? ''}
-          maxLength={100}
-          maxLines={5}
-          editable
-          check={required('Alamat tidak boleh kosong')}
-          onChange={(t) => edit((a) => (a.addressline1 = t))}
-        />
-      </Row>
-    </>
-  );
-}
-
 interface FormProps {
   mitra: AgentDetailResult;
   state: MitraDocumentState;
@@ -451,49 +263,8 @@ interface FormProps {
 
 function Form({ mitra, state, onTakeKtp, onTakeSelfie, onTakePassbook }: FormProps) {
   const cubit = mitraDocumentCubit;
-  const genders = useCubit(documentCubit()).genderList;
   const locked = cubit.isDisable();
   const busy = FormStatus.isInProgress(state.state);
-
-  const text = (
-    field:
-      | 'fullname'
-      | 'noIdentitas'
-      | 'birthPlace'
-      | 'motherName'
-      | 'bankAccountName'
-      | 'bankAccountNumber',
-    props: {
-      label: string;
-      hint?: string;
-      check: (t: string) => string | null;
-      numeric?: boolean;
-      max?: number;
-      editable: boolean;
-    },
-  ) => (
-    <Row label={props.label}>
-      <CreditTextField
-        testID={`${ID}.${field}`}
-        label={props.label}
-        hint={props.hint}
-        initial={mitra[field] ?? ''}
-        maxLength={props.max ?? 100}
-        editable={props.editable}
-        keyboardType={props.numeric ? 'number-pad' : undefined}
-        check={props.check}
-        onChange={(t) => cubit.edit((m) => (m[field] = t))}
-      />
-    </Row>
-  );
-
-  const pickPart = async (part: DatePart) => {
-    if (locked) return;
-    Keyboard.dismiss();
-    const value = await datePickerCustom(part, `${ID}.datePart`);
-    if (value == null) return;
-    cubit.edit((m) => (m.birthDate = withDatePart(m.birthDate, part, value)));
-  };
 
   const pickBank = async () => {
     Keyboard.dismiss();
@@ -512,7 +283,6 @@ function Form({ mitra, state, onTakeKtp, onTakeSelfie, onTakePassbook }: FormPro
     cubit.edit((m) => (m.bankName = picked.name));
   };
 
-  const day = storedDay(mitra.birthDate);
   const card = (type: string, title: string, onTap: () => void, editable: boolean) => (
     <PhotoSlot
       testID={`${ID}.photo.${type}`}
@@ -533,85 +303,7 @@ function Form({ mitra, state, onTakeKtp, onTakeSelfie, onTakePassbook }: FormPro
         <Row label="Foto Selfie Anda">
           {card('SELFIE', 'Foto Selfie Anda', onTakeSelfie, !locked)}
         </Row>
-        {text('fullname', {
-          label: 'Nama Lengkap',
-          check: required('Nama lengkap tidak boleh kosong'),
-          editable: !locked,
-        })}
-        {text('noIdentitas', {
-          label: 'Nomor KTP',
-          hint: 'Masukan Nomor KTP',
-          numeric: true,
-          max: 16,
-          editable: !locked,
-          check: (t) =>
-            t.trim() === ''
-              ? 'Nomor KTP tidak boleh kosong'
-              : t.length < 16
-                ? 'Nomor KTP tidak valid'
-                : null,
-        })}
-        {text('birthPlace', {
-          label: 'Tempat Lahir',
-          hint: 'Masukan Tempat Lahir',
-          check: required('Tempat Lahir tidak boleh kosong'),
-          editable: !locked,
-        })}
-        <Row label="Tanggal Lahir">
-          <View style={styles.dateRow}>
-            <CreditSelectWidget
-              testID={`${ID}.birthDate.day`}
-              label="Tanggal Lahir, tanggal"
-              hint="D"
-              value={day ? String(day.getDate()) : ''}
-              enabled={!locked}
-              style={styles.datePart}
-              onTap={() => void pickPart('Hari')}
-            />
-            <CreditSelectWidget
-              testID={`${ID}.birthDate.month`}
-              label="Tanggal Lahir, bulan"
-              hint="MMMM"
-              value={day ? (INDONESIAN_MONTHS[day.getMonth()] ?? '') : ''}
-              enabled={!locked}
-              style={styles.monthPart}
-              onTap={() => void pickPart('Bulan')}
-            />
-            <CreditSelectWidget
-              testID={`${ID}.birthDate.year`}
-              label="Tanggal Lahir, tahun"
-              hint="YYYY"
-              value={day ? String(day.getFullYear()) : ''}
-              enabled={!locked}
-              style={styles.datePart}
-              onTap={() => void pickPart('Tahun')}
-            />
-          </View>
-        </Row>
-        <Row label="Jenis Kelamin">
-          <View style={styles.genders} role="radiogroup" aria-label="Jenis Kelamin">
-            {genders.map((g) => (
-              <ChoiceRow
-                key={g.id}
-                testID={`${ID}.gender.${g.id}`}
-                label={g.name}
-                checked={mitra.gender === g.id}
-                disabled={locked}
-                markOnColor={locked ? Colors.grey : Palette.primaryBlue}
-                onPress={() => {
-                  if (locked) return;
-                  cubit.edit((m) => (m.gender = g.id));
-                }}
-              />
-            ))}
-          </View>
-        </Row>
-        {text('motherName', {
-          label: 'Nama Ibu Kandung',
-          hint: 'Masukan Nama Ibu Kandung',
-          check: required('Nama Ibu Kandung tidak boleh kosong'),
-          editable: !locked,
-        })}
+        <IdentityFields mitra={mitra} locked={locked} />
       </Section>
 
       <Section title="Akun Bank" done={cubit.validate2()} testID={`${ID}.bank`}>
@@ -627,19 +319,9 @@ function Form({ mitra, state, onTakeKtp, onTakeSelfie, onTakePassbook }: FormPro
             onTap={() => void pickBank()}
           />
         </Row>
-        {text('bankAccountName', {
-          label: 'Nama Pemilik Rekening',
-          hint: 'Masukan Nama Pemilik Rekening',
-          check: required('Nama Pemilik Rekening tidak boleh kosong'),
-          editable: true,
-        })}
-        {text('bankAccountNumber', {
-          label: 'Nama Nomor Rekening',
-          hint: 'Masukan Nomor Rekening',
-          numeric: true,
-          check: required('Nomor Rekening tidak boleh kosong'),
-          editable: true,
-        })}
+        {BANK_ROWS.map((row) => (
+          <MitraText key={row.name} row={row} mitra={mitra} locked={locked} />
+        ))}
       </Section>
 
       <Section title="Alamat" done={cubit.validate3()} testID={`${ID}.address`}>
@@ -701,10 +383,6 @@ const styles = StyleSheet.create({
   subTitle: { ...DesignUtil.textNeosans(15, Palette.title, 700), marginVertical: 8 },
   checkRow: { flexDirection: 'row', alignItems: 'center', gap: 8, marginBottom: 16 },
   checkText: { ...DesignUtil.textNeosans(13, Palette.body, 400), flex: 1 },
-  dateRow: { flexDirection: 'row', gap: 8 },
-  datePart: { flex: 1 },
-  monthPart: { flex: 2 },
-  genders: { flexDirection: 'row', gap: 16 },
   bottomBar: {
     padding: 16,
     borderTopWidth: 1,

@@ -1,8 +1,13 @@
 import { useEffect, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { CreditSelectWidget, CreditTextField, showModalBottomSheetStatis } from '@/credit/views';
-import { PhotoSlot, showCameraOption } from '@/documents/views';
+import { showModalBottomSheetStatis } from '@/credit/views';
+import {
+  CreditSelectWidget,
+  CreditTextField,
+  PhotoSlot,
+  showCameraOption,
+} from '@/documents/views';
 import { FormStatus, useCubit } from '@/core/bloc';
 import { TempStaticList, type JsonMap } from '@/core/model';
 import { UXCamUtil } from '@/core/measure';

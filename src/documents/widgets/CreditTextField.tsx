@@ -3,6 +3,8 @@ import { StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'rea
 
 import { Colors, DesignUtil, Palette, argbToCss } from '@/ui/style';
 
+import { nikMessage } from '../model/nikRules';
+
 export interface CreditTextFieldProps {
   /** The value when the field is built; later changes need a new field (a new key). */
   initial: string;
@@ -79,11 +81,11 @@ export const required =
   (text: string): string | null =>
     text.trim() === '' ? empty : null;
 
-/** An identity number: required, and all 16 characters. */
+/** An identity number: required (spaces alone count as empty if asked), and all 16 characters. */
 export const identityNumber =
-  (empty: string) =>
+  (empty: string, blankIsEmpty = false) =>
   (text: string): string | null =>
-    text === '' ? empty : text.length < 16 ? 'Nomor KTP tidak valid' : null;
+    nikMessage(text, { length: 16, short: 'Nomor KTP tidak valid', empty, blankIsEmpty });
 
 const LINE = 20;
 

@@ -1,0 +1,242 @@
+import { Keyboard } from 'react-native';
+
+import type { RegionLevel } from '@/address';
+import { useCubit } from '@/core/bloc';
+import { documentCubit } from '@/credit';
+import { showModalBottomSheetDynamic } from '@/credit/views';
+import {
+  REGION_TITLES,
+  parentIdOf,
+  regionAboveFirst,
+  regionPickChanges,
+  wholeId,
+  type RegionKey,
+} from '@/documents';
+import {
+  BirthDateParts,
+  CreditSelectWidget,
+  CreditTextField,
+  GenderChoice,
+  identityNumber,
+  required,
+  SummaryRow as Row,
+} from '@/documents/views';
+import { showSnackBar } from '@/ui/overlay';
+import { Colors, argbToCss } from '@/ui/style';
+
+import type { AgentDetailResult } from '../../model/AgentDetailResult';
+import { mitraDocumentCubit, type TempAddressDomisili } from '../../state/MitraDocumentCubit';
+
+const ID = 'mitra.documentV2';
+
+type TextName =
+  | 'fullname'
+  | 'noIdentitas'
+  | 'birthPlace'
+  | 'motherName'
+  | 'bankAccountName'
+  | 'bankAccountNumber';
+
+interface TextRow {
+  name: TextName;
+  label: string;
+  hint?: string;
+  check: (t: string) => string | null;
+  numeric?: true;
+  max?: number;
+  /** Read-only for a verified agent. */
+  lockable?: true;
+}
+
+const IDENTITY: Record<'fullname' | 'noIdentitas' | 'birthPlace' | 'motherName', TextRow> = {
+  fullname: {
+    name: 'fullname',
+    label: 'Nama Lengkap',
+    check: required('Nama lengkap tidak boleh kosong'),
+    lockable: true,
+  },
+  noIdentitas: {
+    name: 'noIdentitas',
+    label: 'Nomor KTP',
+    hint: 'Masukan Nomor KTP',
+    numeric: true,
+    max: 16,
+    lockable: true,
+    check: identityNumber('Nomor KTP tidak boleh kosong', true),
+  },
+  birthPlace: {
+    name: 'birthPlace',
+    label: 'Tempat Lahir',
+    hint: 'Masukan Tempat Lahir',
+    check: required('Tempat Lahir tidak boleh kosong'),
+    lockable: true,
+  },
+  motherName: {
+    name: 'motherName',
+    label: 'Nama Ibu Kandung',
+    hint: 'Masukan Nama Ibu Kandung',
+    check: required('Nama Ibu Kandung tidak boleh kosong'),
+    lockable: true,
+  },
+};
+
+/** The bank account's two texts. */
+export const BANK_ROWS: readonly TextRow[] = [
+  {
+    name: 'bankAccountName',
+    label: 'Nama Pemilik Rekening',
+    hint: 'Masukan Nama Pemilik Rekening',
+    check: required('Nama Pemilik Rekening tidak boleh kosong'),
+  },
+  {
+    name: 'bankAccountNumber',
+    label: 'Nama Nomor Rekening',
+    hint: 'Masukan Nomor Rekening',
+    numeric: true,
+    check: required('Nomor Rekening tidak boleh kosong'),
+  },
+];
+
+/** One text of the agent's record. */
+export function MitraText({
+  row,
+  mitra,
+  locked,
+}: {
+  row: TextRow;
+  mitra: AgentDetailResult;
+  locked: boolean;
+}) {
+  return (
+    <Row label={row.label}>
+      <CreditTextField
+        testID={`${ID}.${row.name}`}
+        label={row.label}
+        hint={row.hint}
+        initial={mitra[row.name] ?? ''}
+        maxLength={row.max ?? 100}
+        editable={!(row.lockable && locked)}
+        keyboardType={row.numeric ? 'number-pad' : undefined}
+        check={row.check}
+        onChange={(t) => mitraDocumentCubit.edit((m) => (m[row.name] = t))}
+      />
+    </Row>
+  );
+}
+
+/** The identity block: names, identity number, birth place and date, gender, mother's name. */
+export function IdentityFields({ mitra, locked }: { mitra: AgentDetailResult; locked: boolean }) {
+  const cubit = mitraDocumentCubit;
+  const genders = useCubit(documentCubit()).genderList;
+  const text = (row: TextRow) => <MitraText row={row} mitra={mitra} locked={locked} />;
+  return (
+    <>
+      {text(IDENTITY.fullname)}
+      {text(IDENTITY.noIdentitas)}
+      {text(IDENTITY.birthPlace)}
+      <Row label="Tanggal Lahir">
+        <BirthDateParts
+          stored={mitra.birthDate}
+          current={() => cubit.getState().mitra?.birthDate}
+          label="Tanggal Lahir"
+          enabled={!locked}
+          onChange={(date) => cubit.edit((m) => (m.birthDate = date))}
+          testID={`${ID}.birthDate`}
+          sheetTestID={`${ID}.datePart`}
+        />
+      </Row>
+      <Row label="Jenis Kelamin">
+        <GenderChoice
+          genders={genders}
+          chosen={mitra.gender}
+          enabled={!locked}
+          onPick={(code) => cubit.edit((m) => (m.gender = code))}
+          testID={`${ID}.gender`}
+        />
+      </Row>
+      {text(IDENTITY.motherName)}
+    </>
+  );
+}
+
+type AddressTarget = Pick<
+  AgentDetailResult,
+  | 'stateId'
+  | 'stateName'
+  | 'cityId'
+  | 'cityName'
+  | 'districtId'
+  | 'districtName'
+  | 'subdistrictId'
+  | 'subdistrictName'
+  | 'zipCode'
+  | 'addressline1'
+>;
+
+/** Each level's test name, and where the record keeps it. */
+const LEVELS = ['state', 'city', 'district', 'subdistrict', 'zip'] as const;
+const REGION_KEYS: readonly RegionKey<AddressTarget>[] = [
+  { id: 'stateId', name: 'stateName' },
+  { id: 'cityId', name: 'cityName' },
+  { id: 'districtId', name: 'districtName' },
+  { id: 'subdistrictId', name: 'subdistrictName' },
+  { id: null, name: 'zipCode' },
+];
+
+const snack = (message: string) =>
+  void showSnackBar({ message, duration: 1000, backgroundColor: argbToCss(Colors.indigo) });
+
+/** The identity card's address or the domicile: the region sheets, then the street. */
+export function AddressFields({
+  target,
+  prefix,
+  domicile,
+}: {
+  target: AddressTarget | TempAddressDomisili;
+  prefix: string;
+  domicile: boolean;
+}) {
+  const edit = (change: (t: AddressTarget) => void) =>
+    domicile ? mitraDocumentCubit.editDomicile(change) : mitraDocumentCubit.edit(change);
+  const pick = async (level: RegionLevel) => {
+    if (level > 1 && !target[REGION_KEYS[level - 2]!.name]) {
+      snack(regionAboveFirst(level as 2 | 3 | 4 | 5));
+      return;
+    }
+    Keyboard.dismiss();
+    const ids = [target.stateId, target.cityId, target.districtId];
+    await documentCubit().fetchRegionList(level, parentIdOf(level, ids));
+    const picked = await showModalBottomSheetDynamic(REGION_TITLES[level - 1]!, `${prefix}.pick`);
+    if (!picked) return;
+    const changes = regionPickChanges(REGION_KEYS, level, wholeId(picked.id), picked.name);
+    edit((t) => Object.assign(t, changes));
+  };
+  return (
+    <>
+      {LEVELS.map((level, i) => (
+        <Row key={level} label={REGION_TITLES[i]!}>
+          <CreditSelectWidget
+            testID={`${prefix}.${level}`}
+            label={REGION_TITLES[i]!}
+            value={String(target[REGION_KEYS[i]!.name] ?? '')}
+            enabled
+            onTap={() => void pick((i + 1) as RegionLevel)}
+          />
+        </Row>
+      ))}
+      <Row label="Alamat ">
+        <CreditTextField
+          testID={`${prefix}.addressline1`}
+          label="Alamat"
+          hint="Masukan Alamat"
+          initial={target.addressline1 ?? ''}
+          maxLength={100}
+          maxLines={5}
+          editable
+          check={required('Alamat tidak boleh kosong')}
+          onChange={(t) => edit((a) => (a.addressline1 = t))}
+        />
+      </Row>
+    </>
+  );
+}

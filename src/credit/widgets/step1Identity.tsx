@@ -1,0 +1,182 @@
+import { Keyboard } from 'react-native';
+
+import type { FieldCredit, FieldCreditChanges } from '@/account';
+import type { TempStaticList } from '@/core/model/TempStaticList';
+import {
+  BirthDateParts,
+  CreditSelectWidget,
+  CreditTextField,
+  GenderChoice,
+  identityNumber,
+  required,
+} from '@/documents/views';
+
+import type { DocumentState } from '../state/DocumentState';
+import { documentCubit } from '../state/DocumentCubit';
+import { showModalBottomSheetStatis } from './pickSheets';
+import { Row, changeRecord, nameOf } from './stepFields';
+
+type TextName = keyof FieldCreditChanges & keyof FieldCredit;
+
+interface TextRow {
+  field: TextName;
+  /** Shown as is above the box, trimmed inside it. */
+  label: string;
+  /** "Masukan" and the label unless the row has none. */
+  hint: boolean;
+  check: (t: string) => string | null;
+  /** An identity number: digits, 16 of them. */
+  nik?: true;
+}
+
+/** A row whose hint is "Masukan" and its label, refused empty with "<label> tidak boleh kosong". */
+const text = (field: TextName, label: string, nik?: true): TextRow => ({
+  field,
+  label,
+  hint: true,
+  check: (nik ? identityNumber : required)(`${label} tidak boleh kosong`),
+  nik,
+});
+
+const OWN = {
+  name: {
+    field: 'fullname',
+    label: 'Nama Lengkap ',
+    hint: false,
+    check: required('Nama lengkap tidak boleh kosong'),
+  },
+  nik: text('noIdentitas', 'Nomor KTP', true),
+  birthPlace: text('birthPlace', 'Tempat Lahir'),
+  mother: text('motherName', 'Nama Ibu Kandung'),
+} as const satisfies Record<string, TextRow>;
+
+const PARTNER: readonly TextRow[] = [
+  text('firstNamePartner', 'Nama Pasangan'),
+  text('noIdPartner', 'Nomor KTP Pasangan', true),
+  text('birthPlacePartner', 'Tempat Lahir Pasangan'),
+];
+
+function RecordText({
+  row,
+  record,
+  editable,
+}: {
+  row: TextRow;
+  record: FieldCredit | null;
+  editable: boolean;
+}) {
+  const value = record?.[row.field];
+  return (
+    <Row label={row.label}>
+      <CreditTextField
+        testID={`credit.document.${row.field}`}
+        label={row.label.trim()}
+        initial={typeof value === 'string' ? value : ''}
+        onChange={(t) => changeRecord({ [row.field]: t })}
+        check={row.check}
+        editable={editable}
+        maxLength={row.nik ? 16 : 100}
+        hint={row.hint ? `Masukan ${row.label}` : undefined}
+        keyboardType={row.nik ? 'number-pad' : undefined}
+      />
+    </Row>
+  );
+}
+
+type DateField = 'birthDate' | 'birthDatePartner';
+
+interface DateRowProps {
+  field: DateField;
+  label: string;
+  record: FieldCredit | null;
+  enabled: boolean;
+}
+
+function DateRow({ field, label, record, enabled }: DateRowProps) {
+  const cubit = documentCubit();
+  return (
+    <Row label={label}>
+      <BirthDateParts
+        stored={record?.[field]}
+        current={() => cubit.getState().fieldCredit?.[field]}
+        label={label}
+        enabled={enabled}
+        onChange={(date) => changeRecord({ [field]: date })}
+        testID={`credit.document.${field}`}
+        sheetTestID="credit.datePart"
+      />
+    </Row>
+  );
+}
+
+async function pickFrom(
+  list: readonly TempStaticList[],
+  title: string,
+  field: 'education' | 'marriageStatus',
+): Promise<void> {
+  if (!documentCubit().getState().isEditData) return;
+  Keyboard.dismiss();
+  const picked = await showModalBottomSheetStatis(list, title);
+  if (picked) changeRecord({ [field]: picked.id });
+}
+
+/**
+ * The identity block of step 1: names, identity number, birth, gender, mother's name,
+ * education, marital status and the spouse. Identity data stay as verified; the rest may
+ * change in edit mode.
+ */
+export function IdentityRows({ state }: { state: DocumentState }) {
+  const record = state.fieldCredit;
+  const identity = state.isEditData && record?.verified !== true;
+  const editing = state.isEditData;
+  const own = (row: TextRow) => <RecordText row={row} record={record} editable={identity} />;
+  return (
+    <>
+      {own(OWN.name)}
+      {own(OWN.nik)}
+      {own(OWN.birthPlace)}
+      <DateRow field="birthDate" label="Tanggal Lahir" record={record} enabled={identity} />
+      <Row label="Jenis Kelamin">
+        <GenderChoice
+          genders={state.genderList}
+          chosen={record?.gender}
+          enabled={identity}
+          onPick={(code) => changeRecord({ gender: code })}
+          testID="credit.document.gender"
+        />
+      </Row>
+      {own(OWN.mother)}
+      <Row label="Pendidikan">
+        <CreditSelectWidget
+          testID="credit.document.education"
+          label="Pendidikan"
+          value={nameOf(state.educationList, record?.education)}
+          enabled={editing}
+          onTap={() => void pickFrom(state.educationList, 'Pendidikan', 'education')}
+        />
+      </Row>
+      <Row label="Status Pernikahan">
+        <CreditSelectWidget
+          testID="credit.document.marriageStatus"
+          label="Status Pernikahan"
+          value={nameOf(state.marriageList, record?.marriageStatus)}
+          enabled={editing}
+          onTap={() => void pickFrom(state.marriageList, 'Status Pernikahan', 'marriageStatus')}
+        />
+      </Row>
+      {record?.marriageStatus === 'M' ? (
+        <>
+          {PARTNER.map((row) => (
+            <RecordText key={row.field} row={row} record={record} editable={editing} />
+          ))}
+          <DateRow
+            field="birthDatePartner"
+            label="Tanggal Lahir Pasangan"
+            record={record}
+            enabled={editing}
+          />
+        </>
+      ) : null}
+    </>
+  );
+}

@@ -1,0 +1,163 @@
+import { Keyboard, Text } from 'react-native';
+
+import type { FieldCreditAddress, FieldCreditAddressChanges } from '@/account';
+import type { RegionLevel } from '@/address';
+import {
+  REGION_TITLES,
+  parentIdOf,
+  regionAboveFirst,
+  regionPickChanges,
+  type RegionKey,
+} from '@/documents';
+import { CreditSelectWidget, CreditTextField, required } from '@/documents/views';
+import { showSnackBar } from '@/ui/overlay';
+
+import type { DocumentState } from '../state/DocumentState';
+import { documentCubit, isFilled } from '../state/DocumentCubit';
+import { showModalBottomSheetDynamic, showModalBottomSheetStatis } from './pickSheets';
+import { CheckRow, Row, changeRecord, nameOf } from './stepFields';
+import { stepStyles as styles } from './stepParts';
+
+const snack = (message: string) => void showSnackBar({ message, duration: 1000 });
+
+type Which = 'ktp' | 'dom';
+
+function addressOf(which: Which): FieldCreditAddress | null {
+  const s = documentCubit().getState();
+  return which === 'ktp' ? s.fieldCreditAddressKTP : s.fieldCreditAddressDomisili;
+}
+
+function publishAddress(which: Which, address: FieldCreditAddress): void {
+  const cubit = documentCubit();
+  if (which === 'ktp') cubit.onChangeFieldCreditAddress1(address);
+  else cubit.onChangeFieldCreditAddress2(address);
+}
+
+/** Each level's test name. */
+const LEVELS = ['province', 'city', 'district', 'village', 'zip'] as const;
+const REGION_KEYS: readonly RegionKey<FieldCreditAddressChanges>[] = [
+  { id: 'stateId', name: 'stateName' },
+  { id: 'cityId', name: 'cityName' },
+  { id: 'districtId', name: 'districtName' },
+  { id: 'subdistrictId', name: 'subDistrictName' },
+  { id: null, name: 'zipCode' },
+];
+
+/** One level of the region chain: the level above is checked, its list loaded, the pick stored. */
+async function pickRegion(which: Which, level: RegionLevel): Promise<void> {
+  const cubit = documentCubit();
+  const a = addressOf(which);
+  if (a == null) return;
+  if (level > 1 && !isFilled(a[REGION_KEYS[level - 2]!.name] as string | null)) {
+    return snack(regionAboveFirst(level as 2 | 3 | 4 | 5));
+  }
+  if (level === 1 && which === 'ktp') Keyboard.dismiss();
+  void cubit.fetchRegionList(level, parentIdOf(level, [a.stateId, a.cityId, a.districtId]));
+  const sheet = `credit.step2.${which}.${LEVELS[level - 1]}.sheet`;
+  const picked = await showModalBottomSheetDynamic(REGION_TITLES[level - 1]!, sheet);
+  if (!picked) return;
+  const now = addressOf(which);
+  if (now == null) return;
+  const code = Number.parseInt(picked.id, 10);
+  const id = Number.isNaN(code) ? undefined : code;
+  publishAddress(which, now.copyWith(regionPickChanges(REGION_KEYS, level, id, picked.name)));
+}
+
+function OneAddress({
+  which,
+  address,
+  editable,
+  hint,
+}: {
+  which: Which;
+  address: FieldCreditAddress | null;
+  editable: boolean;
+  hint: string;
+}) {
+  return (
+    <>
+      <Row>
+        <CreditTextField
+          testID={`credit.step2.${which}.addressLine1`}
+          label={hint}
+          hint={hint}
+          initial={address?.addressLine1 ?? ''}
+          editable={editable}
+          maxLength={100}
+          check={required('Alamat tidak boleh kosong')}
+          onChange={(t) => {
+            const now = addressOf(which);
+            if (now) publishAddress(which, now.copyWith({ addressLine1: t }));
+          }}
+        />
+      </Row>
+      {LEVELS.map((level, i) => (
+        <Row key={level} label={REGION_TITLES[i]}>
+          <CreditSelectWidget
+            testID={`credit.step2.${which}.${level}`}
+            label={REGION_TITLES[i]!}
+            value={String(address?.[REGION_KEYS[i]!.name] ?? '')}
+            enabled={editable}
+            onTap={() => void pickRegion(which, (i + 1) as RegionLevel)}
+          />
+        </Row>
+      ))}
+    </>
+  );
+}
+
+/** Both addresses, "same as the identity card" and the home status. */
+export function AddressFields({
+  state,
+  onSameChanged,
+}: {
+  state: DocumentState;
+  onSameChanged: () => void;
+}) {
+  const cubit = documentCubit();
+  const editing = state.isEditData;
+  return (
+    <>
+      <Text style={styles.subHeading}>Alamat Sesuai KTP</Text>
+      <OneAddress
+        which="ktp"
+        address={state.fieldCreditAddressKTP}
+        editable={editing}
+        hint="Masukan Alamat Sesuai KTP"
+      />
+      <Row>
+        <CheckRow
+          testID="credit.step2.addressSame"
+          label="Alamat Tinggal Sama Dengan Alamat KTP"
+          checked={state.isAddressSame}
+          disabled={!editing}
+          onPress={() => {
+            if (!cubit.getState().isEditData) return;
+            cubit.onChangeAddressSame(!cubit.getState().isAddressSame);
+            onSameChanged();
+          }}
+        />
+      </Row>
+      <Text style={styles.subHeading}>Alamat Tinggal Saat Ini</Text>
+      <OneAddress
+        which="dom"
+        address={state.fieldCreditAddressDomisili}
+        editable={editing && !state.isAddressSame}
+        hint="Masukan Alamat Tinggal Saat Ini"
+      />
+      <Row label="Status Rumah">
+        <CreditSelectWidget
+          testID="credit.step2.homeStatus"
+          label="Status Rumah"
+          value={nameOf(state.homeStatusList, state.fieldCredit?.homeStatus)}
+          enabled={editing}
+          onTap={() => {
+            void showModalBottomSheetStatis(state.homeStatusList, 'Status Rumah').then((picked) => {
+              if (picked) changeRecord({ homeStatus: picked.id });
+            });
+          }}
+        />
+      </Row>
+    </>
+  );
+}

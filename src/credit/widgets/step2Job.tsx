@@ -1,0 +1,308 @@
+import { useState } from 'react';
+import { Keyboard, Pressable, Text, View } from 'react-native';
+
+import type { FieldCredit } from '@/account';
+import { FormStatus } from '@/core/bloc';
+import { readRupiah } from '@/core/format/rupiah';
+import type { TempStaticList } from '@/core/model/TempStaticList';
+import { navigation } from '@/core/navigation';
+import { CreditSelectWidget, CreditTextField, required } from '@/documents/views';
+import { CurrencyInputFormatter, MaskedTextInput, digitsOnly } from '@/ui/masks';
+import { showSnackBar } from '@/ui/overlay';
+import { Colors, argbToCss } from '@/ui/style';
+import { Spinner } from '@/ui/widgets';
+
+import type { DocumentState } from '../state/DocumentState';
+import { documentCubit, isFilled } from '../state/DocumentCubit';
+import { showModalBottomSheetStatis } from './pickSheets';
+import { Notice, RecordText, Row, changeRecord, hintOf, type TextField } from './stepFields';
+import { stepStyles as styles } from './stepParts';
+
+/** The employee check's refusals for data that match no employee. */
+export const MISMATCH_CODES = ['10101', '20061'];
+
+const snack = (message: string) => void showSnackBar({ message, duration: 1000 });
+
+/** A whole number read from a typed text; null when it does not read as one. */
+function wholeNumber(text: string): number | null {
+  return /^\d+$/.test(text) ? Number(text) : null;
+}
+
+type AmountField = 'totalIncome' | 'partnerIncome' | 'otherIncome' | 'monthlyExpenses';
+
+const rpFormatters = [digitsOnly, new CurrencyInputFormatter('Rp. ')];
+
+/**
+ * A rupiah amount. An emptied required amount stores -1, which the job section refuses; an
+ * emptied optional one stores 0, so no amount the field no longer shows is sent.
+ */
+export function MoneyField({
+  field,
+  label,
+  optional,
+  editable,
+  message,
+  record,
+}: {
+  field: AmountField;
+  label: string;
+  optional?: boolean;
+  editable: boolean;
+  message?: string;
+  record: FieldCredit | null;
+}) {
+  const cubit = documentCubit();
+  const [typed, setTyped] = useState(false);
+  const [text, setText] = useState(cubit.formatRp(record?.[field] as number | null | undefined));
+  const shown = typed && message && text.trim() === '' ? message : null;
+  return (
+    <Row label={label}>
+      <MaskedTextInput
+        testID={`credit.step2.${field}`}
+        aria-label={label}
+        aria-invalid={shown != null}
+        formatters={rpFormatters}
+        defaultValue={text}
+        editable={editable}
+        maxLength={100}
+        placeholder={hintOf(label)}
+        placeholderTextColor={argbToCss(Colors.grey)}
+        keyboardType="number-pad"
+        style={[styles.input, !editable && styles.readOnly, shown != null && styles.wrong]}
+        onChangeText={(t) => {
+          setText(t);
+          setTyped(true);
+          if (!isFilled(t)) return changeRecord({ [field]: optional ? 0 : -1 });
+          const amount = readRupiah(t);
+          if (amount != null) changeRecord({ [field]: amount });
+        }}
+      />
+      {shown != null ? (
+        <Text testID={`credit.step2.${field}.message`} role="alert" style={styles.message}>
+          {shown}
+        </Text>
+      ) : null}
+    </Row>
+  );
+}
+
+async function pickKind(): Promise<void> {
+  const cubit = documentCubit();
+  Keyboard.dismiss();
+  const picked = await showModalBottomSheetStatis(cubit.getState().jobTypeList, 'Pekerjaan');
+  if (!picked) return;
+  cubit.onChangeJobSelectedType(picked);
+  cubit.onChangeJobSelectedCompany(null);
+  changeRecord({ employeeNumber: '' });
+}
+
+async function pickJob(): Promise<void> {
+  const cubit = documentCubit();
+  Keyboard.dismiss();
+  void cubit.fetchJobList();
+  const picked = await navigation.pushNamed('/creditPickList', { title: 'Pilih Pekerjaan' });
+  if (!picked) return;
+  changeRecord({ job: picked.name, jobDetail: '' });
+  const code = Number.parseInt(picked.id, 10);
+  if (!Number.isNaN(code)) void cubit.fetchSubJobList(code);
+}
+
+async function pickSubJob(): Promise<void> {
+  const cubit = documentCubit();
+  const job = cubit.getState().fieldCredit?.job;
+  if (!isFilled(job)) return snack('Pilih Pekerjaan Dahulu');
+  let jobs: TempStaticList[] = [];
+  try {
+    jobs = await cubit.credit.fetchJobNew();
+  } catch {
+    jobs = [];
+  }
+  const match = jobs.find((j) => j.name.toUpperCase() === job.toUpperCase());
+  if (match) {
+    const code = Number.parseInt(match.id, 10);
+    if (!Number.isNaN(code)) void cubit.fetchSubJobList(code);
+  }
+  const picked = await navigation.pushNamed('/creditPickList', { title: 'Pilih Sub Pekerjaan' });
+  if (picked) changeRecord({ jobDetail: picked.name });
+}
+
+async function pickCompany(): Promise<void> {
+  const cubit = documentCubit();
+  Keyboard.dismiss();
+  const list = (await cubit.fetchCompany()) ?? [];
+  const picked = await showModalBottomSheetStatis(list, 'Perusahaan');
+  if (picked) cubit.onChangeJobSelectedCompany(picked);
+}
+
+/** A text of the job block: required with its label's message, unchecked, or a phone number. */
+function jobText(
+  record: FieldCredit | null,
+  editable: boolean,
+  field: TextField,
+  label: string,
+  kind: 'required' | 'plain' | 'phone' = 'required',
+) {
+  return (
+    <RecordText
+      record={record}
+      field={field}
+      label={label}
+      editable={editable}
+      check={kind === 'required' ? required(`${label} tidak boleh kosong`) : undefined}
+      numeric={kind === 'phone'}
+    />
+  );
+}
+
+interface JobFieldsProps {
+  state: DocumentState;
+  /** The last employee check's refusal code, while no check has passed. */
+  refusal: string | null;
+  checking: boolean;
+  onCheck: () => void;
+}
+
+/** The job type's own rows: the job pickers and workplace, or the company and its check. */
+function JobKindRows({ state, refusal, checking, onCheck }: JobFieldsProps) {
+  const cubit = documentCubit();
+  const record = state.fieldCredit;
+  const editing = state.isEditData;
+  const checked = cubit.isValidEmployeeData();
+  const kind = state.jobSelectedType.id;
+  const refused = state.employee == null ? refusal : null;
+  const mismatch = refused != null && MISMATCH_CODES.includes(refused);
+  const noButton = cubit.noValidButton();
+  const spinning = checking && FormStatus.isInProgress(state.stateGeneral);
+  const select = (testID: string, label: string, value: string, on: boolean, tap: () => void) => (
+    <Row label={label}>
+      <CreditSelectWidget
+        testID={`credit.step2.${testID}`}
+        label={label}
+        value={value}
+        enabled={on}
+        onTap={tap}
+      />
+    </Row>
+  );
+  return (
+    <>
+      {kind === '03' ? (
+        <>
+          {select('job', 'Pekerjaan Lainnya', record?.job ?? '', editing, () => void pickJob())}
+          {select(
+            'jobDetail',
+            'Sub Pekerjaan',
+            record?.jobDetail ?? '',
+            editing,
+            () => void pickSubJob(),
+          )}
+          {jobText(record, editing, 'jobPosition', 'Posisis/Jabatan')}
+          {jobText(record, editing, 'workplace', 'Nama Perusahaan/Tempat Bekerja')}
+        </>
+      ) : null}
+      {kind === '01' || kind === '02' ? (
+        <>
+          {select(
+            'company',
+            'Pilih Perusahaan',
+            state.jobSelectedCompany?.name ?? '',
+            editing && !checked,
+            () => void pickCompany(),
+          )}
+          {jobText(record, editing && !checked, 'employeeNumber', 'Nomor Karyawan', 'plain')}
+          {refused != null && !mismatch ? (
+            <Notice text="Validasi Gagal, Mohon Coba Kembali" testID="credit.step2.checkFailed" />
+          ) : null}
+          <Pressable
+            testID="credit.step2.checkEmployee"
+            role="button"
+            aria-disabled={noButton}
+            style={[
+              styles.checkButton,
+              noButton ? styles.checkGrey : checked ? styles.checkPassed : styles.checkBlue,
+            ]}
+            onPress={onCheck}
+          >
+            {spinning ? (
+              <Spinner testID="credit.step2.checkEmployee.loading" />
+            ) : (
+              <Text style={[styles.checkText, checked && !noButton && styles.checkPassedText]}>
+                {checked ? 'Validasi Data Karyawan Berhasil' : 'Validasi Data Karyawan'}
+              </Text>
+            )}
+          </Pressable>
+        </>
+      ) : null}
+      {mismatch && kind === '' ? (
+        <Notice text="Data Karyawan Tidak Sesuai" testID="credit.step2.mismatch" />
+      ) : null}
+    </>
+  );
+}
+
+/** "Informasi Pekerjaan": the job type and its rows, the workplace, years, income and expenses. */
+export function JobFields(props: JobFieldsProps) {
+  const { state } = props;
+  const cubit = documentCubit();
+  const record = state.fieldCredit;
+  const editing = state.isEditData;
+  const money = (field: AmountField, label: string, message?: string) => (
+    <MoneyField
+      record={record}
+      field={field}
+      label={label}
+      editable={editing}
+      optional={message == null}
+      message={message}
+    />
+  );
+  return (
+    <>
+      <Row label="Pekerjaan">
+        <CreditSelectWidget
+          testID="credit.step2.jobType"
+          label="Pekerjaan"
+          value={state.jobSelectedType.name}
+          enabled={editing && !cubit.isValidEmployeeData()}
+          onTap={() => void pickKind()}
+        />
+      </Row>
+      <JobKindRows {...props} />
+      {jobText(record, editing, 'jobAddress', 'Alamat Perusahaan/Tempat Bekerja')}
+      {jobText(
+        record,
+        editing,
+        'officePhone',
+        'Nomor Telepon Perusahaan/Tempat Bekerja (Optional)',
+        'phone',
+      )}
+      <Row label="Lama Bekerja">
+        <View style={styles.years}>
+          <View style={styles.grow}>
+            <CreditTextField
+              testID="credit.step2.lengthOfWork"
+              label="Lama Bekerja"
+              initial={String(record?.lengthOfWork ?? 0)}
+              editable={editing}
+              maxLength={2}
+              keyboardType="number-pad"
+              check={required('Lama Bekerja tidak boleh kosong')}
+              onChange={(t) => {
+                if (!isFilled(t)) return changeRecord({ lengthOfWork: -1 });
+                const years = wholeNumber(t.trim());
+                if (years != null) changeRecord({ lengthOfWork: years });
+              }}
+            />
+          </View>
+          <Text style={styles.suffix}>Tahun</Text>
+        </View>
+      </Row>
+      {money('totalIncome', 'Penghasilan Perbulan', 'Penghasilan perbulan tidak boleh kosong')}
+      {record?.marriageStatus === 'M'
+        ? money('partnerIncome', 'Penghasilan Pasangan Perbulan (Optional)')
+        : null}
+      {money('otherIncome', 'Penghasilan Lainnya (Optional)')}
+      {money('monthlyExpenses', 'Pengeluaran Perbulan', 'Pengeluaran Perbulan tidak boleh kosong')}
+    </>
+  );
+}

@@ -1,0 +1,104 @@
+import { Text, View } from 'react-native';
+
+import type { FieldCredit, FieldCreditChanges } from '@/account';
+import type { TempStaticList } from '@/core/model/TempStaticList';
+import { CreditTextField, SummaryRow, TickRow } from '@/documents/views';
+import { Colors, Palette } from '@/ui/style';
+
+import { documentCubit } from '../state/DocumentCubit';
+import { stepStyles as styles } from './stepParts';
+
+/** The steps' labelled rows are the kit's summary rows. */
+export const Row = SummaryRow;
+
+export function changeRecord(changes: FieldCreditChanges): void {
+  const cubit = documentCubit();
+  const now = cubit.getState().fieldCredit;
+  if (now) cubit.onChangeFieldCredit(now.copyWith(changes));
+}
+
+export function nameOf(list: readonly TempStaticList[], code: string | null | undefined): string {
+  return list.find((e) => e.id === code)?.name ?? '';
+}
+
+/** The hint of a text: "Masukan" and its label, without "(Optional)". */
+export const hintOf = (label: string) => `Masukan ${label.replace(/ \(Optional\)$/, '')}`;
+
+export type TextField = keyof FieldCreditChanges & keyof FieldCredit;
+
+export function RecordText({
+  field,
+  label,
+  hint,
+  editable,
+  check,
+  max = 100,
+  numeric,
+  onChange,
+  record,
+}: {
+  field: TextField;
+  label?: string;
+  /** "Masukan" and the label unless given. */
+  hint?: string;
+  editable: boolean;
+  check?: (t: string) => string | null;
+  max?: number;
+  numeric?: boolean;
+  onChange?: (t: string) => void;
+  record: FieldCredit | null;
+}) {
+  const value = record?.[field];
+  const shownHint = hint ?? hintOf(label ?? '');
+  return (
+    <Row label={label}>
+      <CreditTextField
+        testID={`credit.step2.${field}`}
+        label={label ?? shownHint}
+        hint={shownHint}
+        initial={value == null ? '' : String(value)}
+        editable={editable}
+        maxLength={max}
+        check={check}
+        keyboardType={numeric ? 'number-pad' : undefined}
+        onChange={onChange ?? ((t) => changeRecord({ [field]: t }))}
+      />
+    </Row>
+  );
+}
+
+export function CheckRow({
+  label,
+  checked,
+  disabled,
+  onPress,
+  testID,
+}: {
+  label: string;
+  checked: boolean;
+  disabled: boolean;
+  onPress: () => void;
+  testID: string;
+}) {
+  return (
+    <TickRow
+      testID={testID}
+      label={label}
+      checked={checked}
+      disabled={disabled}
+      onPress={onPress}
+      size={22}
+      color={disabled ? Colors.grey : Palette.primaryBlue}
+      style={styles.checkRow}
+      textStyle={styles.checkLabel}
+    />
+  );
+}
+
+export function Notice({ text, testID }: { text: string; testID: string }) {
+  return (
+    <View testID={testID} role="alert" style={styles.notice}>
+      <Text style={styles.noticeText}>{text}</Text>
+    </View>
+  );
+}

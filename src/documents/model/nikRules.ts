@@ -1,0 +1,28 @@
+/**
+ * How one form checks an identity (or tax) number. The forms differ in what an empty number
+ * means, the length, and whether the characters must all be digits, so each gives its own rule.
+ */
+export interface NikRule {
+  /** The length the number must reach. */
+  length: number;
+  /** The message when it is shorter. */
+  short: string;
+  /**
+   * What an empty number gets: a message, null where an empty number passes, or, when left out,
+   * the same length test as any other.
+   */
+  empty?: string | null;
+  /** Spaces alone count as empty. */
+  blankIsEmpty?: boolean;
+  /** The message when it is not exactly `length` decimal digits; left out, any characters pass. */
+  format?: string;
+}
+
+/** The number's message under the form's rule, or null when it passes. */
+export function nikMessage(text: string, rule: NikRule): string | null {
+  const empty = (rule.blankIsEmpty ? text.trim() : text) === '';
+  if (rule.empty !== undefined && empty) return rule.empty;
+  if (text.length < rule.length) return rule.short;
+  if (rule.format != null && !new RegExp(`^\\d{${rule.length}}$`).test(text)) return rule.format;
+  return null;
+}
