@@ -346,3 +346,41 @@ export type HeldRequests = Awaited<ReturnType<typeof holdRequests>>;
 /** A backend call by method and the end of its path. */
 export const backendCall = (method: string, path: string) => (url: URL, sent: string) =>
   sent === method && url.pathname.startsWith('/backend/') && url.pathname.endsWith(path);
+
+/** A request the page sent to the backend. */
+export interface SentRequest {
+  method: string;
+  path: string;
+  body: string | null;
+}
+
+/** Every request the page sends to the backend, in order. */
+export function recordRequests(page: Page): SentRequest[] {
+  const sent: SentRequest[] = [];
+  page.on('request', (r) => {
+    const url = new URL(r.url());
+    if (url.pathname.startsWith('/backend/')) {
+      sent.push({ method: r.method(), path: url.pathname, body: r.postData() });
+    }
+  });
+  return sent;
+}
+
+/** How many of the recorded requests went by `method` to a path ending in `path`. */
+export const countSent = (sent: readonly SentRequest[], method: string, path: string) =>
+  sent.filter((r) => r.method === method && r.path.endsWith(path)).length;
+
+/** Waits until the page has sent nothing for half a second, so late requests would be seen. */
+export async function quiet(sent: readonly SentRequest[]) {
+  let seen = -1;
+  await expect
+    .poll(
+      () => {
+        const settled = seen === sent.length;
+        seen = sent.length;
+        return settled;
+      },
+      { intervals: [500], timeout: 10_000 },
+    )
+    .toBe(true);
+}

@@ -3,6 +3,9 @@ import { expect, test, type APIRequestContext, type Locator, type Page } from '@
 import { expectAccessible, openInApp, startAtShell } from './a11y';
 import {
   backendCall,
+  countSent,
+  quiet,
+  recordRequests,
   closeProductGuide,
   holdRequests,
   lastId,
@@ -25,26 +28,7 @@ const BUDI_NIK = '3273011705900001';
 // Only this walk signs in as Andi, so his codes are its own.
 const ANDI = { phone: '081399900006', password: 'Belaro123' };
 
-interface Sent {
-  method: string;
-  path: string;
-  body: string | null;
-}
-
-/** Every request the page sends to the backend, in order. */
-function recordRequests(page: Page): Sent[] {
-  const sent: Sent[] = [];
-  page.on('request', (r) => {
-    const url = new URL(r.url());
-    if (url.pathname.startsWith('/backend/')) {
-      sent.push({ method: r.method(), path: url.pathname, body: r.postData() });
-    }
-  });
-  return sent;
-}
-
-const count = (sent: Sent[], method: string, path: string) =>
-  sent.filter((r) => r.method === method && r.path.endsWith(path)).length;
+const count = countSent;
 
 /** The page code fetched on first use (a sheet's, a page's). */
 const pageCode = (url: URL) => url.pathname.endsWith('.js');
@@ -61,21 +45,6 @@ async function burstOverReply(page: Page, target: Locator, send: HeldRequests, r
   });
   await code.release();
   await page.unrouteAll();
-}
-
-/** Waits until the page has sent nothing for half a second, so late requests would be seen. */
-async function quiet(sent: Sent[]) {
-  let seen = -1;
-  await expect
-    .poll(
-      () => {
-        const settled = seen === sent.length;
-        seen = sent.length;
-        return settled;
-      },
-      { intervals: [500], timeout: 10_000 },
-    )
-    .toBe(true);
 }
 
 async function tokenOf(request: APIRequestContext) {
@@ -164,7 +133,7 @@ test('ten finger taps on buying, pricing and the cart send one request each', as
   const quantity = page.getByTestId(`cart.row.${TV_SKU}.quantity`);
   const changes = () => sent.filter((r) => r.method === 'POST' && r.path.endsWith(CART));
   const quantities = () =>
-    changes().map((r) => (JSON.parse(r.body ?? '{}') as Sent & { quantity: number }).quantity);
+    changes().map((r) => (JSON.parse(r.body ?? '{}') as { quantity: number }).quantity);
   const burstHeld = async (control: 'plus' | 'minus', shown: string) => {
     const change = await holdRequests(page, backendCall('POST', CART));
     await pointerBurst(page, page.getByTestId(`cart.row.${TV_SKU}.${control}`), 10);

@@ -1,9 +1,12 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
 import { expectAccessible, startAtShell } from './a11y';
 import { FAKE_CAMERA, fillStep2, fillStep3, throughStep1, type Applicant } from './creditRoad';
 import {
   backendCall,
+  countSent,
+  quiet,
+  recordRequests,
   holdRequests,
   lastId,
   nextCode,
@@ -48,38 +51,7 @@ const PICTURE = Buffer.from(
   'base64',
 );
 
-interface Sent {
-  method: string;
-  path: string;
-}
-
-/** Every request the page sends to the backend, in order. */
-function recordRequests(page: Page): Sent[] {
-  const sent: Sent[] = [];
-  page.on('request', (r) => {
-    const url = new URL(r.url());
-    if (url.pathname.startsWith('/backend/')) sent.push({ method: r.method(), path: url.pathname });
-  });
-  return sent;
-}
-
-const count = (sent: Sent[], method: string, path: string) =>
-  sent.filter((r) => r.method === method && r.path.endsWith(path)).length;
-
-/** Waits until the page has sent nothing for half a second, so late requests would be seen. */
-async function quiet(sent: Sent[]) {
-  let seen = -1;
-  await expect
-    .poll(
-      () => {
-        const settled = seen === sent.length;
-        seen = sent.length;
-        return settled;
-      },
-      { intervals: [500], timeout: 10_000 },
-    )
-    .toBe(true);
-}
+const count = countSent;
 
 test('ten finger taps on the last survey answer send the survey once', async ({
   page,
