@@ -17,7 +17,26 @@ function watch(page: Page) {
   page.on('console', (m) => {
     if (m.type() === 'error' && /404/.test(m.text())) missing.push(m.text());
   });
-  return { count: (pattern: RegExp) => sent.filter((s) => pattern.test(s)).length, missing };
+  const count = (pattern: RegExp) => sent.filter((s) => pattern.test(s)).length;
+  /**
+   * Waits for the start to finish: the shell below the page draws Home once the splash's wait is
+   * over, and Home's reads would otherwise land among a gesture's.
+   */
+  const settled = async () => {
+    await expect.poll(() => count(/\/cart\/bycustomer\//), { timeout: 15_000 }).toBeGreaterThan(0);
+    let seen = -1;
+    await expect
+      .poll(
+        () => {
+          const still = seen === sent.length;
+          seen = sent.length;
+          return still;
+        },
+        { intervals: [500], timeout: 15_000 },
+      )
+      .toBe(true);
+  };
+  return { count, missing, settled };
 }
 
 type Counter = ReturnType<typeof watch>['count'];
@@ -63,7 +82,7 @@ async function refreshByKeyboard(page: Page, back: Locator, chip: Locator, key: 
 }
 
 test('"Komisi Anda" reloads by a mouse pull and by the keyboard', async ({ page, request }) => {
-  const { count, missing } = watch(page);
+  const { count, missing, settled } = watch(page);
   await signedInBrowser(page, request, SITI);
   await page.goto('/mitraPoint');
   const ID = 'agentDashboard.mitraPoint';
@@ -73,6 +92,7 @@ test('"Komisi Anda" reloads by a mouse pull and by the keyboard', async ({ page,
   ).toHaveCount(8);
   await expectAccessible(page);
 
+  await settled();
   const chip = page.getByTestId(`${ID}.pull.refresh`);
   const refresh = {
     reloads: [
@@ -109,7 +129,7 @@ test('the agent profile reloads its balance and promotions by pull and keyboard,
   page,
   request,
 }) => {
-  const { count, missing } = watch(page);
+  const { count, missing, settled } = watch(page);
   await signedInBrowser(page, request, SITI);
   await page.goto('/profile');
   const ID = 'mitra.oldProfile';
@@ -117,6 +137,7 @@ test('the agent profile reloads its balance and promotions by pull and keyboard,
   await expect(page.getByTestId(`${ID}.balance`)).toBeVisible();
   await expectAccessible(page);
 
+  await settled();
   const chip = page.getByTestId(`${ID}.pull.refresh`);
   const refresh = {
     reloads: [/^POST .*\/expiredAllPointDue$/, /^GET .*\/banner\/bannermobile$/],
