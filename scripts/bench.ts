@@ -1,4 +1,4 @@
-import { chromium, request as apiRequest, type Browser, type Page } from '@playwright/test';
+import { chromium, type Browser, type Page } from '@playwright/test';
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -11,6 +11,7 @@ import { longCategorySeed, LONG_CATEGORY_ID } from '../sandbox/longCategory';
 import { startServer, type RunningServer } from '../sandbox/server';
 import { createStore } from '../sandbox/store';
 import { bundleFigures, kb } from './bundleFigures';
+import { sessionEntries } from './sessionEntries';
 
 // Start-up and tap figures of the web build beside a blank Expo app's, in headless Chromium at
 // full speed and with the processor slowed 4× (CDP's CPU throttling): bytes fetched before Home
@@ -182,22 +183,7 @@ async function bytesBy(page: Page, dist: string, until: number): Promise<Bytes> 
  * Plain text, as the watch script: the session is made by the backend's own login.
  */
 async function signedInScript(server: RunningServer, customer: SignedInCustomer): Promise<string> {
-  const api = await apiRequest.newContext({ baseURL: server.url });
-  const login = await api.post('/backend/customers/login', {
-    data: { userId: customer.phone, password: customer.password },
-  });
-  const { accessToken, user } = (
-    (await login.json()) as { result: { accessToken: string; user: { email1: string } } }
-  ).result;
-  await api.dispose();
-  const values: [string, string, unknown][] = [
-    ['isFirstTimeUseApp', 'bool', false],
-    ['isLogin', 'bool', true],
-    ['accessToken', 'string', accessToken],
-    ['customerId', 'int', customer.customerId],
-    ['phone', 'string', customer.phone],
-    ['email1', 'string', user.email1],
-  ];
+  const values = await sessionEntries(server.url, customer);
   return values
     .map(
       ([key, kind, value]) =>

@@ -1,16 +1,12 @@
-import {
-  chromium,
-  request as apiRequest,
-  type Browser,
-  type BrowserContext,
-  type Page,
-} from '@playwright/test';
+import { chromium, type Browser, type BrowserContext, type Page } from '@playwright/test';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
 import { CHROMIUM_ARGS, findChromium } from '../e2e/chromium';
 import { closeProductGuide } from '../e2e/helpers';
 import { startServer } from '../sandbox/server';
+
+import { sessionEntries } from './sessionEntries';
 
 // How long each tap takes to show its page with its data, with Chromium's CPU slowed 4× (a
 // mid-range phone): median, fastest and slowest of a few taps, each in a fresh browser so the
@@ -199,27 +195,7 @@ interface Sent {
  * script runs in the page as it is written.
  */
 async function signedIn(page: Page, baseURL: string, customer: Customer) {
-  const api = await apiRequest.newContext({ baseURL });
-  const login = await api.post('/backend/customers/login', {
-    data: { userId: customer.phone, password: customer.password },
-  });
-  const { accessToken, user } = (
-    (await login.json()) as { result: { accessToken: string; user: { email1: string } } }
-  ).result;
-  await api.dispose();
-  const entries: [string, string, unknown][] = [
-    ['isFirstTimeUseApp', 'bool', false],
-    ['isLogin', 'bool', true],
-    ['accessToken', 'string', accessToken],
-    ['customerId', 'int', customer.customerId],
-    ['phone', 'string', customer.phone],
-    ['email1', 'string', user.email1],
-    ...Object.entries(customer.more ?? {}).map(([k, v]): [string, string, unknown] => [
-      k,
-      'string',
-      v,
-    ]),
-  ];
+  const entries = await sessionEntries(baseURL, customer, customer.more);
   await page.addInitScript(`(() => {
     if (sessionStorage.getItem('taps.signedIn')) return;
     sessionStorage.setItem('taps.signedIn', '1');
