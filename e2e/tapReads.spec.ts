@@ -21,6 +21,20 @@ function backendRequests(page: Page) {
     /** Marks a tap: `since` gives what went out after it. */
     mark: () => seen.length,
     since: (mark: number) => seen.slice(mark),
+    /** Waits until nothing has gone out for half a second: Home's own reads are all in. */
+    quiet: async () => {
+      let count = -1;
+      await expect
+        .poll(
+          () => {
+            const still = count === seen.length;
+            count = seen.length;
+            return still;
+          },
+          { intervals: [500], timeout: 15_000 },
+        )
+        .toBe(true);
+    },
   };
 }
 
@@ -75,6 +89,8 @@ test('the Transaksi tab, an order card and the detail each read what they show o
   await signedInBrowser(page, request, BUDI);
   const sent = backendRequests(page);
   await startAtShell(page);
+  // Home's lists may still be on their way; the tab's reads are counted on their own.
+  await sent.quiet();
 
   const tab = sent.mark();
   await page.getByTestId('app.shell.tab.1').click();
