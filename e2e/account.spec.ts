@@ -1,5 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
+import { openSurvey } from './afterSaleRoad';
 import { expectAccessible, startAtShell } from './a11y';
 import { signedInBrowser } from './helpers';
 
@@ -103,15 +104,7 @@ test('an agent without the survey answers it and lands on Vazoz without the prom
   page,
   request,
 }) => {
-  await signedInBrowser(page, request, FITRI);
-  await startAtShell(page);
-  await page.getByTestId('app.shell.tab.3').click();
-  await page.getByTestId('mitra.menu').getByRole('tab', { name: 'Vazoz' }).click();
-  await page.getByTestId('mitra.vazoz.survey.start').click();
-
-  const survey = page.getByTestId('mitra.survey');
-  const position = survey.getByTestId('mitra.survey.position');
-  await expect(position).toHaveText('1 dari 8');
+  const { survey, position } = await openSurvey(page, request, FITRI);
   // The page stands on its gradient, light blue at the top to the primary blue at the bottom.
   const stops = survey.getByTestId('mitra.survey.ground').locator('stop');
   await expect(stops).toHaveCount(2);

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { expectAccessible, scrollToBottom, startAtShell } from './a11y';
+import { fillRefund, openOrder } from './afterSaleRoad';
 import { signedInBrowser } from './helpers';
 
 // Hadi's orders are this walk's alone: shipped by SiCepat, cancelled with a refund allowed,
@@ -9,20 +10,6 @@ const HENDRA = { customerId: 1210, phone: '0813701210', password: 'Belaro123' };
 const SHIPPED = 4503599627381210;
 const REFUNDABLE = 4503599627381211;
 const DELIVERED = 4503599627381212;
-
-const PICTURE = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8/5+hHgAHggJ/PchI7wAAAABJRU5ErkJggg==',
-  'base64',
-);
-
-async function openOrder(page: Page, chip: string, orderId: number) {
-  await page.getByTestId('orders.tab.cash').click();
-  await page.getByTestId(`orders.chip.${chip}`).click();
-  const card = page.getByTestId(`orders.card.${orderId}`);
-  await expect(card).toBeVisible();
-  await card.getByRole('button', { name: 'Lihat Detail' }).click();
-  await expect(page.getByTestId('orders.detail')).toBeVisible();
-}
 
 async function backToList(page: Page) {
   await page.getByTestId('orders.detail.appBar.back').click();
@@ -74,25 +61,7 @@ test('after the purchase: tracking, receipt and a refund with a photo', async ({
 
   // The cancelled order's refund goes out with a photo of the bank book.
   await openOrder(page, 'COMPLETED', REFUNDABLE);
-  await page.getByTestId('orders.detail.refund.0').click();
-  await expect(page.getByText('Formulir Pengembalian Dana')).toBeVisible();
-  await expect(page.getByTestId('orders.refund.chip')).toHaveText('Belum Lengkap');
-  await expectAccessible(page);
-
-  await page.getByTestId('orders.refund.photo.add').click();
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByTestId('orders.refund.cameraOption.second').click();
-  await (await chooser).setFiles({ name: 'buku.png', mimeType: 'image/png', buffer: PICTURE });
-  await expect(page.getByTestId('orders.refund.photo.image')).toBeVisible({ timeout: 15_000 });
-
-  await page.getByTestId('orders.refund.bank').click();
-  await expect(page.getByRole('heading', { name: 'Pilih Bank' })).toBeVisible();
-  await expectAccessible(page);
-  await page.getByTestId('orders.refund.banks.item.0').click();
-  await page.getByTestId('orders.refund.owner').fill('Hadi Kusuma');
-  await page.getByTestId('orders.refund.number').fill('1234567890');
-  await expect(page.getByTestId('orders.refund.chip')).toHaveText('Selesai');
-  await expectAccessible(page);
+  await fillRefund(page, 'Hadi Kusuma', true);
 
   const sent = page.waitForRequest(
     (r) => r.method() === 'POST' && r.url().endsWith('/order/submit-refund'),

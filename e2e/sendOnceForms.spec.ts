@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 
+import { fillRefund, openOrder, openSurvey } from './afterSaleRoad';
 import { expectAccessible, startAtShell } from './a11y';
 import { FAKE_CAMERA, fillStep2, fillStep3, throughStep1, type Applicant } from './creditRoad';
 import {
@@ -46,11 +47,6 @@ const BAMBANG: Applicant = {
   birthPlace: 'BOGOR',
 };
 
-const PICTURE = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8/5+hHgAHggJ/PchI7wAAAABJRU5ErkJggg==',
-  'base64',
-);
-
 const count = countSent;
 
 test('ten finger taps on the last survey answer send the survey once', async ({
@@ -58,15 +54,7 @@ test('ten finger taps on the last survey answer send the survey once', async ({
   request,
 }) => {
   test.setTimeout(90_000);
-  await signedInBrowser(page, request, GALIH);
-  await startAtShell(page);
-  await page.getByTestId('app.shell.tab.3').click();
-  await page.getByTestId('mitra.menu').getByRole('tab', { name: 'Vazoz' }).click();
-  await page.getByTestId('mitra.vazoz.survey.start').click();
-
-  const survey = page.getByTestId('mitra.survey');
-  const position = survey.getByTestId('mitra.survey.position');
-  await expect(position).toHaveText('1 dari 8');
+  const { survey, position } = await openSurvey(page, request, GALIH);
   await expectAccessible(page);
   for (let i = 1; i < 8; i++) {
     await survey.getByTestId('mitra.survey.option.0').click();
@@ -94,26 +82,8 @@ test('ten finger taps on "Kirim" of the refund form send the refund once', async
   await signedInBrowser(page, request, INDAH);
   await startAtShell(page);
   await page.getByTestId('app.shell.tab.1').click();
-  await page.getByTestId('orders.tab.cash').click();
-  await page.getByTestId('orders.chip.COMPLETED').click();
-  const card = page.getByTestId(`orders.card.${INDAH_REFUNDABLE}`);
-  await expect(card).toBeVisible();
-  await card.getByRole('button', { name: 'Lihat Detail' }).click();
-  await page.getByTestId('orders.detail.refund.0').click();
-  await expect(page.getByText('Formulir Pengembalian Dana')).toBeVisible();
-  await expect(page.getByTestId('orders.refund.chip')).toHaveText('Belum Lengkap');
-  await expectAccessible(page);
-
-  await page.getByTestId('orders.refund.photo.add').click();
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByTestId('orders.refund.cameraOption.second').click();
-  await (await chooser).setFiles({ name: 'buku.png', mimeType: 'image/png', buffer: PICTURE });
-  await expect(page.getByTestId('orders.refund.photo.image')).toBeVisible({ timeout: 15_000 });
-  await page.getByTestId('orders.refund.bank').click();
-  await page.getByTestId('orders.refund.banks.item.0').click();
-  await page.getByTestId('orders.refund.owner').fill('Indah Permana');
-  await page.getByTestId('orders.refund.number').fill('1234567890');
-  await expect(page.getByTestId('orders.refund.chip')).toHaveText('Selesai');
+  await openOrder(page, 'COMPLETED', INDAH_REFUNDABLE);
+  await fillRefund(page, 'Indah Permana');
 
   const sent = recordRequests(page);
   const held = await holdRequests(page, backendCall('POST', '/order/submit-refund'));
