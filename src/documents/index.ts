@@ -1,7 +1,7 @@
 // The document kit's data: stored pictures, uploads with compression, newest-load guard,
 // and the fields' region cascade, birth dates and identity checks.
 export { PictureApi } from './api/PictureApi';
-export { ImageResult, ImageResultModel } from './model/ImageResult';
+export { ImageResult } from './model/ImageResult';
 export { newestLoad, type NewestLoad } from './state/newestLoad';
 export {
   loadStoredPicture,

@@ -26,5 +26,6 @@ export {
   signatureBySetting,
   type SignaturePadArgs,
 } from './widgets/signaturePad';
+export { SectionCard, type SectionLook, type SectionProps } from './widgets/SectionCard';
 export { SummaryRow } from './widgets/SummaryRow';
 export * from './fieldViews';

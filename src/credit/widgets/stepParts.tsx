@@ -1,6 +1,6 @@
-import { useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { SectionCard, type SectionLook, type SectionProps } from '@/documents/views';
 import { MaterialIcons } from '@/ui/icons';
 import { showDialog } from '@/ui/overlay';
 import { Colors, DesignUtil, Palette, argbToCss } from '@/ui/style';
@@ -61,56 +61,14 @@ export function Info({ text }: { text: string }) {
   );
 }
 
+const PANEL: SectionLook = {
+  startsOpen: true,
+  card: { borderWidth: 1, borderColor: argbToCss(Palette.divider), marginBottom: 16 },
+  ids: { card: '.card', header: '.panel', mark: '.status' },
+};
+
 /** A card with a title, a completeness chip and contents, open at start. */
-export function Panel({
-  title,
-  done,
-  testID,
-  hideBody = false,
-  children,
-}: {
-  title: string;
-  done: boolean;
-  testID: string;
-  /** The contents stay hidden, the panel open or not (while the application loads). */
-  hideBody?: boolean;
-  children: React.ReactNode;
-}) {
-  const [open, setOpen] = useState(true);
-  return (
-    <View style={stepStyles.card}>
-      <Pressable
-        testID={`${testID}.panel`}
-        role="button"
-        aria-expanded={open}
-        style={stepStyles.panelHeader}
-        onPress={() => setOpen((o) => !o)}
-      >
-        <Text style={stepStyles.panelTitle}>{title}</Text>
-        <View style={[stepStyles.chip, done ? stepStyles.chipDone : stepStyles.chipTodo]}>
-          <Text
-            testID={`${testID}.status`}
-            style={[stepStyles.chipText, done ? stepStyles.chipDoneText : stepStyles.chipTodoText]}
-          >
-            {done ? 'Selesai' : 'Belum Lengkap'}
-          </Text>
-        </View>
-        <MaterialIcons
-          name="keyboard-arrow-down"
-          size={22}
-          color={argbToCss(Colors.black54)}
-          style={open ? stepStyles.flipped : undefined}
-        />
-      </Pressable>
-      {open && !hideBody ? (
-        <View>
-          <View style={stepStyles.divider} />
-          <View style={stepStyles.fields}>{children}</View>
-        </View>
-      ) : null}
-    </View>
-  );
-}
+export const Panel = (p: SectionProps) => <SectionCard look={PANEL} {...p} />;
 
 export const stepStyles = StyleSheet.create({
   page: { flex: 1, backgroundColor: argbToCss(Colors.white) },
@@ -127,24 +85,6 @@ export const stepStyles = StyleSheet.create({
     backgroundColor: argbToCss(Palette.infoBlue),
   },
   infoText: { ...DesignUtil.textNeosans(13, Palette.body, 400), flex: 1 },
-  card: {
-    borderRadius: 8,
-    borderWidth: 1,
-    borderColor: argbToCss(Palette.divider),
-    backgroundColor: argbToCss(Colors.white),
-    marginBottom: 16,
-  },
-  panelHeader: { flexDirection: 'row', alignItems: 'center', padding: 16, gap: 8 },
-  panelTitle: { ...DesignUtil.textNeosans(16, Palette.title, 700), flex: 1 },
-  chip: { borderRadius: 12, paddingHorizontal: 10, paddingVertical: 4 },
-  chipText: DesignUtil.textNeosans(12, Palette.doneGreen, 600),
-  chipDone: { backgroundColor: argbToCss(Palette.doneGreenPale) },
-  chipTodo: { backgroundColor: argbToCss(Palette.pendingOrangePale) },
-  chipDoneText: { color: argbToCss(Palette.doneGreen) },
-  chipTodoText: { color: argbToCss(Palette.pendingOrange) },
-  flipped: { transform: [{ rotate: '180deg' }] },
-  divider: { height: 1, backgroundColor: argbToCss(Palette.divider) },
-  fields: { padding: 16 },
   subHeading: { ...DesignUtil.textNeosans(15, Palette.title, 700), marginBottom: 12 },
   input: {
     ...DesignUtil.textNeosans(14, Colors.black, 400),

@@ -1,8 +1,9 @@
 import { unwrap } from '@/core/model';
+import { readEnvelope } from '@/core/model/fields';
 import { readWhole } from '@/core/model/readWhole';
 import { bearerHeaders, networkUtil, URLUtil } from '@/core/network';
 
-import { ImageResultModel, type ImageResult } from '../model/ImageResult';
+import { ImageResult } from '../model/ImageResult';
 
 /** The kinds the permanent upload sends in upper case; any other kind goes as given. */
 const UPLOAD_TYPES: Readonly<Record<string, string>> = {
@@ -25,7 +26,8 @@ export class PictureApi {
     const json = await networkUtil.get(this.urls.getDokumenImage(customerId, type), {
       headers: bearerHeaders(),
     });
-    const reply = readWhole(json, ImageResultModel.fromJson);
+    // The reply's "errorMsg" is checked, not kept.
+    const reply = readWhole(json, (j) => readEnvelope(j, ImageResult.fromJson));
     return reply.errorCode === 0 ? reply.result : null;
   }
 

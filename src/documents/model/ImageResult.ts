@@ -1,4 +1,4 @@
-import { asMap, column, readEnvelopeHead, readFields } from '@/core/model/fields';
+import { asMap, column, readFields } from '@/core/model/fields';
 
 const IMAGE_RESULT = {
   fileName: 'text',
@@ -19,24 +19,5 @@ export class ImageResult {
   static fromJson(json: unknown): ImageResult {
     const { fileName, imagePath } = readFields(asMap(json, 'picture'), IMAGE_RESULT);
     return new ImageResult(fileName, imagePath);
-  }
-}
-
-/** The stored-picture reply; its "errorMsg" is read, not kept. */
-export class ImageResultModel {
-  constructor(
-    readonly errorCode: number | null,
-    readonly result: ImageResult | null,
-  ) {
-    Object.freeze(this);
-  }
-
-  static fromJson(json: unknown): ImageResultModel {
-    const map = asMap(json, 'reply');
-    const { errorCode } = readEnvelopeHead(map);
-    return new ImageResultModel(
-      errorCode,
-      map.result == null ? null : ImageResult.fromJson(map.result),
-    );
   }
 }

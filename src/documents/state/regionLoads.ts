@@ -12,24 +12,24 @@ export interface RegionSource {
   fetchZipCodeNew(districtId: number): Promise<TempStaticList[]>;
 }
 
+/** The five levels' loads, province to postcode, each under its parent level's id. */
+function levelLoads(source: RegionSource): ((parentId: number) => Promise<TempStaticList[]>)[] {
+  return [
+    () => source.fetchStateNew(),
+    (id) => source.fetchCityNew(id),
+    (id) => source.fetchDistrictNew(id),
+    (id) => source.fetchSubdistrictNew(id),
+    (id) => source.fetchZipCodeNew(id),
+  ];
+}
+
 /** One level's list under the id of its parent level (see `listParentLevel`); 0 lists none. */
 export function loadRegionLevel(
   source: RegionSource,
   level: RegionLevel,
   parentId: number,
 ): Promise<TempStaticList[]> {
-  switch (level) {
-    case 1:
-      return source.fetchStateNew();
-    case 2:
-      return source.fetchCityNew(parentId);
-    case 3:
-      return source.fetchDistrictNew(parentId);
-    case 4:
-      return source.fetchSubdistrictNew(parentId);
-    case 5:
-      return source.fetchZipCodeNew(parentId);
-  }
+  return levelLoads(source)[level - 1](parentId);
 }
 
 /** The parent id a level's list needs, read from the ids of levels 1 to 4 (missing ones count 0). */
@@ -45,14 +45,8 @@ export function parentIdOf(
 export type RegionLoad = (parentId: number) => Promise<readonly TempStaticList[]>;
 
 /** The loads of the four named levels, province to village. */
-export function namedLevelLoads(source: RegionSource): RegionLoad[] {
-  return [
-    () => source.fetchStateNew(),
-    (id) => source.fetchCityNew(id),
-    (id) => source.fetchDistrictNew(id),
-    (id) => source.fetchSubdistrictNew(id),
-  ];
-}
+export const namedLevelLoads = (source: RegionSource): RegionLoad[] =>
+  levelLoads(source).slice(0, 4);
 
 /** How a walk down the levels ended: every level matched, or where and why it stopped. */
 export type RegionWalkEnd = 'done' | 'missing' | 'unmatched' | 'noId' | 'failed';

@@ -88,6 +88,7 @@ export function PhotoSlot({ layout = 'buttons', ...props }: PhotoSlotProps) {
   );
 }
 
+/** Add, or delete and "Ganti": the outlined primary-blue button takes the room left. */
 function SlotButtons({
   title,
   onTap,
@@ -95,57 +96,30 @@ function SlotButtons({
   testID,
   has,
 }: PhotoSlotProps & { onTap: () => void; has: boolean }) {
-  if (!has) {
-    return (
-      <View style={styles.controls}>
-        <View style={styles.grow}>
-          <SlotButton
-            label={title.includes('Tanda Tangan') ? 'Ambil Tanda Tangan' : 'Tambahkan Foto'}
-            onTap={onTap}
-            testID={`${testID}.add`}
-          />
-        </View>
-      </View>
-    );
-  }
+  const add = title.includes('Tanda Tangan') ? 'Ambil Tanda Tangan' : 'Tambahkan Foto';
   return (
     <View style={styles.controls}>
+      {has ? (
+        <Pressable
+          testID={`${testID}.delete`}
+          role="button"
+          aria-label={`Hapus ${title}`}
+          hitSlop={8}
+          onPress={onDelete}
+          style={styles.delete}
+        >
+          <MaterialIcons name="delete" size={26} color={argbToCss(Palette.red)} />
+        </Pressable>
+      ) : null}
       <Pressable
-        testID={`${testID}.delete`}
+        testID={`${testID}.${has ? 'replace' : 'add'}`}
         role="button"
-        aria-label={`Hapus ${title}`}
-        hitSlop={8}
-        onPress={onDelete}
-        style={styles.delete}
+        onPress={onTap}
+        style={({ pressed }) => [styles.button, pressed && styles.pressed]}
       >
-        <MaterialIcons name="delete" size={26} color={argbToCss(Palette.red)} />
+        <Text style={styles.buttonLabel}>{has ? 'Ganti' : add}</Text>
       </Pressable>
-      <View style={styles.grow}>
-        <SlotButton label="Ganti" onTap={onTap} testID={`${testID}.replace`} />
-      </View>
     </View>
-  );
-}
-
-/** The outlined primary-blue button, as wide as the room it gets. */
-function SlotButton({
-  label,
-  onTap,
-  testID,
-}: {
-  label: string;
-  onTap: () => void;
-  testID: string;
-}) {
-  return (
-    <Pressable
-      testID={testID}
-      role="button"
-      onPress={onTap}
-      style={({ pressed }) => [styles.button, pressed && styles.pressed]}
-    >
-      <Text style={styles.buttonLabel}>{label}</Text>
-    </Pressable>
   );
 }
 
@@ -220,8 +194,8 @@ const styles = StyleSheet.create({
   tip: { ...DesignUtil.textNeosans(12, Palette.muted, 400), marginTop: 4, textAlign: 'center' },
   controls: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
   delete: { paddingHorizontal: 8, marginRight: 8 },
-  grow: { flex: 1 },
   button: {
+    flex: 1,
     height: 45,
     borderWidth: 1,
     borderColor: argbToCss(Palette.primaryBlue),

@@ -116,7 +116,7 @@ export function HalvoraDocumentFilePage() {
   const enabled = state.isValidDocument && !next.busy;
 
   const section = (title: string, done: FormStatus, key: string, field: ReactNode) => (
-    <ExpandedCardV2 complete={valid(done)} title={title} testID={`${ID}.${key}Card`}>
+    <ExpandedCardV2 done={valid(done)} title={title} testID={`${ID}.${key}Card`}>
       {loading ? <SectionLoading /> : field}
     </ExpandedCardV2>
   );

@@ -96,7 +96,7 @@ export function HalvoraDocumentPage({ isCustomerNew = false, cr }: HalvoraDocume
             {SECTIONS.map((section) => (
               <ExpandedCardV2
                 key={section.status}
-                complete={state.tabs[section.status - 1] === FormStatus.valid}
+                done={state.tabs[section.status - 1] === FormStatus.valid}
                 title={section.title}
                 testID={`${ID}.card${section.status}`}
               >

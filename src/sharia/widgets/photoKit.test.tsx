@@ -22,7 +22,7 @@ const heightOf = (testID: string) =>
 function SignatureCard() {
   const done = useSelected((s) => s.validateTab5 === FormStatus.valid);
   return (
-    <ExpandedCardV2 complete={done} title="Tanda Tangan" testID="card5">
+    <ExpandedCardV2 done={done} title="Tanda Tangan" testID="card5">
       <TtdDocument />
     </ExpandedCardV2>
   );

@@ -1,5 +1,4 @@
-import { MaterialCommunityIcons } from '@/ui/icons';
-import { useState, type ReactNode } from 'react';
+import { useState } from 'react';
 import {
   Keyboard,
   Pressable,
@@ -25,7 +24,13 @@ import { showDialog, showSnackBar, showSnackBarError } from '@/ui/overlay';
 import { Colors, Palette, argbToCss, textStyle } from '@/ui/style';
 import { ImagePickerHandler } from '@/ui/image';
 import { AlertBox, BorderButton, pickDate } from '@/ui/widgets';
-import { PhotoSlot, SummaryRow } from '@/documents/views';
+import {
+  PhotoSlot,
+  SectionCard as Section,
+  SummaryRow,
+  type SectionLook,
+  type SectionProps,
+} from '@/documents/views';
 
 import type { AgentDocumentsJson } from '../../model/agentDocuments';
 import { inputAddress, type RegionFlags } from './addressMitra';
@@ -39,6 +44,7 @@ const BADGE_OPEN = 0xffb45309;
 const C_F4F4F4 = 0xfff4f4f4;
 const GREEN = argbToCss(BADGE_DONE);
 const ORANGE = argbToCss(BADGE_OPEN);
+const WHITE = argbToCss(Colors.white);
 const FIRST_BIRTH_DATE = new Date(1900, 7, 1);
 export const INTRO = 'Untuk dapat menjadi mitra BELARO mohon lengkapi beberapa dokumen berikut ini';
 
@@ -83,42 +89,24 @@ export function showOutcome(outcome: DocumentOutcome, onOk: () => void): Promise
   return alertDialog(outcome.title, outcome.message, onOk);
 }
 
-/** A section with its status badge; closed at first, its header opens and closes it. */
+const CARD: SectionLook = {
+  startsOpen: false,
+  card: { borderWidth: 1, borderColor: argbToCss(C_DDDDDD), marginBottom: 12 },
+  header: { padding: 14 },
+  title: textStyle('OpenSans', 15, 700, Palette.title),
+  chip: { paddingHorizontal: 8, paddingVertical: 3, borderRadius: 10 },
+  mark: textStyle('OpenSans', 12, 700, Colors.white),
+  colours: { done: [WHITE, GREEN], todo: [WHITE, ORANGE] },
+  body: { padding: 0, paddingHorizontal: 14, paddingBottom: 14, gap: 10, borderTopWidth: 0 },
+  arrow: { community: true, size: 20, color: argbToCss(C_333333) },
+};
+
+/** A section with its status badge from its stream; closed at first. */
 export function SectionCard({
-  testID,
-  title,
   stream,
-  children,
-}: {
-  testID: string;
-  title: string;
-  stream: MitraDocumentBloc['dataPribadiStream'];
-  children: ReactNode;
-}) {
-  const [open, setOpen] = useState(false);
-  const complete = useStream(stream, false);
-  return (
-    <View testID={testID} style={styles.card}>
-      <Pressable
-        testID={`${testID}.header`}
-        role="button"
-        aria-expanded={open}
-        style={styles.header}
-        onPress={() => setOpen(!open)}
-      >
-        <Text style={styles.cardTitle}>{title}</Text>
-        <Text style={[styles.badge, { backgroundColor: complete ? GREEN : ORANGE }]}>
-          {complete ? 'Selesai' : 'Belum Lengkap'}
-        </Text>
-        <MaterialCommunityIcons
-          name={open ? 'chevron-up' : 'chevron-down'}
-          size={20}
-          color={argbToCss(C_333333)}
-        />
-      </Pressable>
-      {open ? <View style={styles.body}>{children}</View> : null}
-    </View>
-  );
+  ...card
+}: Omit<SectionProps, 'done'> & { stream: MitraDocumentBloc['dataPribadiStream'] }) {
+  return <Section look={CARD} done={useStream(stream, false)} {...card} />;
 }
 
 export const Hint = ({ children }: { children: string }) => (
@@ -546,23 +534,6 @@ export const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: argbToCss(Colors.white) },
   scroll: { padding: 16, paddingBottom: 32 },
   intro: { ...textStyle('OpenSans', 14, 400, Palette.body), marginBottom: 12 },
-  card: {
-    borderWidth: 1,
-    borderColor: argbToCss(C_DDDDDD),
-    borderRadius: 8,
-    marginBottom: 12,
-    backgroundColor: argbToCss(Colors.white),
-  },
-  header: { flexDirection: 'row', alignItems: 'center', padding: 14, gap: 8 },
-  cardTitle: { ...textStyle('OpenSans', 15, 700, Palette.title), flex: 1 },
-  badge: {
-    ...textStyle('OpenSans', 12, 700, Colors.white),
-    paddingHorizontal: 8,
-    paddingVertical: 3,
-    borderRadius: 10,
-    overflow: 'hidden',
-  },
-  body: { paddingHorizontal: 14, paddingBottom: 14, gap: 10 },
   hint: textStyle('OpenSans', 13, 400, Palette.body),
   label: { ...textStyle('OpenSans', 13, 600, Palette.title), marginBottom: 4 },
   gap: { marginVertical: 4 },

@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { MITRA_TAB_VAZOZ, mitraMenuBloc, mitraProfileCubit } from '@/agent-dashboard';
@@ -12,8 +12,10 @@ import { showModalBottomSheetStatis } from '@/credit/views';
 import {
   CreditSelectWidget,
   PhotoSlot,
+  SectionCard,
   SummaryRow as Row,
   useSelfieCapture,
+  type SectionProps,
 } from '@/documents/views';
 import { DetectionType, platform } from '@/platform';
 import { MaterialIcons } from '@/ui/icons';
@@ -214,44 +216,8 @@ export function MitraDocumentV2Page({
   );
 }
 
-function Section({
-  title,
-  done,
-  children,
-  testID,
-}: {
-  title: string;
-  done: boolean;
-  children: ReactNode;
-  testID: string;
-}) {
-  const [open, setOpen] = useState(true);
-  return (
-    <View testID={testID} style={styles.card}>
-      <Pressable
-        testID={`${testID}.header`}
-        role="button"
-        aria-expanded={open}
-        style={styles.header}
-        onPress={() => setOpen((o) => !o)}
-      >
-        <Text style={styles.cardTitle}>{title}</Text>
-        <Text
-          testID={`${testID}.mark`}
-          style={[styles.mark, done ? styles.markDone : styles.markTodo]}
-        >
-          {done ? 'Selesai' : 'Belum Lengkap'}
-        </Text>
-        <MaterialIcons
-          name={open ? 'expand-less' : 'expand-more'}
-          size={22}
-          color={argbToCss(Colors.black54)}
-        />
-      </Pressable>
-      {open ? <View style={styles.body}>{children}</View> : null}
-    </View>
-  );
-}
+/** A section, open at first. */
+const Section = (p: SectionProps) => <SectionCard look={{ startsOpen: true }} {...p} />;
 
 interface FormProps {
   mitra: AgentDetailResult;
@@ -357,29 +323,6 @@ const styles = StyleSheet.create({
   status: { flex: 1, margin: 20 },
   scroll: { padding: 16, paddingBottom: 48 },
   form: { gap: 16 },
-  card: { borderRadius: 8, backgroundColor: argbToCss(Colors.white) },
-  header: { flexDirection: 'row', alignItems: 'center', padding: 16, gap: 8 },
-  cardTitle: { ...DesignUtil.textNeosans(16, Palette.title, 700), flex: 1 },
-  mark: {
-    ...DesignUtil.textNeosans(12, Palette.doneGreen, 600),
-    borderRadius: 12,
-    paddingHorizontal: 10,
-    paddingVertical: 4,
-    overflow: 'hidden',
-  },
-  markDone: {
-    color: argbToCss(Palette.doneGreen),
-    backgroundColor: argbToCss(Palette.doneGreenPale),
-  },
-  markTodo: {
-    color: argbToCss(Palette.pendingOrange),
-    backgroundColor: argbToCss(Palette.pendingOrangePale),
-  },
-  body: {
-    padding: 16,
-    borderTopWidth: 1,
-    borderTopColor: argbToCss(Palette.divider),
-  },
   subTitle: { ...DesignUtil.textNeosans(15, Palette.title, 700), marginVertical: 8 },
   checkRow: { flexDirection: 'row', alignItems: 'center', gap: 8, marginBottom: 16 },
   checkText: { ...DesignUtil.textNeosans(13, Palette.body, 400), flex: 1 },
