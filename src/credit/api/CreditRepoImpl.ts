@@ -73,7 +73,7 @@ const LABEL_CODES: Readonly<
 };
 
 /** The code of a label, exactly as the table spells it; null when no row matches. */
-export function codeOfLabel(kind: keyof typeof LABEL_CODES, label: string): string | null {
+function codeOfLabel(kind: keyof typeof LABEL_CODES, label: string): string | null {
   return LABEL_CODES[kind].find(([labels]) => labels.includes(label))?.[1] ?? null;
 }
 

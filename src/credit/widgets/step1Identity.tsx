@@ -109,16 +109,20 @@ function DateRow({ field, label, record, enabled }: DateRowProps) {
   );
 }
 
-async function pickFrom(
-  list: readonly TempStaticList[],
-  title: string,
-  field: 'education' | 'marriageStatus',
-): Promise<void> {
+/** The rows picked from a fixed list: the record's field, its title and the state's list. */
+const CHOICES = [
+  { field: 'education', title: 'Pendidikan', list: 'educationList' },
+  { field: 'marriageStatus', title: 'Status Pernikahan', list: 'marriageList' },
+] as const;
+
+async function pickFrom(list: readonly TempStaticList[], { field, title }: Choice): Promise<void> {
   if (!documentCubit().getState().isEditData) return;
   Keyboard.dismiss();
   const picked = await showModalBottomSheetStatis(list, title);
   if (picked) changeRecord({ [field]: picked.id });
 }
+
+type Choice = (typeof CHOICES)[number];
 
 /**
  * The identity block of step 1: names, identity number, birth, gender, mother's name,
@@ -146,24 +150,17 @@ export function IdentityRows({ state }: { state: DocumentState }) {
         />
       </Row>
       {own(OWN.mother)}
-      <Row label="Pendidikan">
-        <CreditSelectWidget
-          testID="credit.document.education"
-          label="Pendidikan"
-          value={nameOf(state.educationList, record?.education)}
-          enabled={editing}
-          onTap={() => void pickFrom(state.educationList, 'Pendidikan', 'education')}
-        />
-      </Row>
-      <Row label="Status Pernikahan">
-        <CreditSelectWidget
-          testID="credit.document.marriageStatus"
-          label="Status Pernikahan"
-          value={nameOf(state.marriageList, record?.marriageStatus)}
-          enabled={editing}
-          onTap={() => void pickFrom(state.marriageList, 'Status Pernikahan', 'marriageStatus')}
-        />
-      </Row>
+      {CHOICES.map((choice) => (
+        <Row key={choice.field} label={choice.title}>
+          <CreditSelectWidget
+            testID={`credit.document.${choice.field}`}
+            label={choice.title}
+            value={nameOf(state[choice.list], record?.[choice.field])}
+            enabled={editing}
+            onTap={() => void pickFrom(state[choice.list], choice)}
+          />
+        </Row>
+      ))}
       {record?.marriageStatus === 'M' ? (
         <>
           {PARTNER.map((row) => (
