@@ -134,36 +134,37 @@ const textOrNull = (map: JsonMap, key: string): string | null => {
   return value;
 };
 
-const sameList = (a: readonly FileResultV2[] | null, b: readonly FileResultV2[] | null) =>
-  a === b || (a != null && b != null && a.length === b.length && a.every((f, i) => f.equals(b[i])));
+/** Records by their `equals`, lists entry by entry, the rest (the contract too) as they are. */
+function same(a: unknown, b: unknown): boolean {
+  if (a === b) return true;
+  if (Array.isArray(a)) {
+    return Array.isArray(b) && a.length === b.length && a.every((x, i) => same(x, b[i]));
+  }
+  const record = a as { equals?: (other: unknown) => boolean } | null;
+  return typeof record?.equals === 'function' && record.equals(b);
+}
 
-const sameAddress = (a: FieldCreditAddress | null, b: FieldCreditAddress | null) =>
-  a == null ? b == null : a.equals(b);
+const STEP_KEYS = [
+  'token',
+  'data',
+  'roData',
+  'ktpAddress',
+  'domAddress',
+  'source',
+  'livenessId',
+  'customerFileTemps',
+  'employeeValidationChecksum',
+] as const satisfies readonly (keyof SaveDocumentCreditFields)[];
+
+export interface SaveDocumentCreditModel extends Readonly<SaveDocumentCreditFields> {}
 
 /** What each step of the application sends, and what a step reply may send back. */
-export class SaveDocumentCreditModel implements SaveDocumentCreditFields {
-  readonly token: string | null;
-  readonly data: FieldCredit;
-  readonly roData: RoData | null;
-  readonly ktpAddress: FieldCreditAddress | null;
-  readonly domAddress: FieldCreditAddress | null;
-  readonly source: string | null;
-  readonly livenessId: string | null;
-  readonly customerFileTemps: readonly FileResultV2[] | null;
-  readonly employeeValidationChecksum: unknown;
-
+export class SaveDocumentCreditModel {
   constructor(fields: Partial<SaveDocumentCreditFields> & { data: FieldCredit }) {
-    this.token = fields.token ?? null;
-    this.data = fields.data;
-    this.roData = fields.roData ?? null;
-    this.ktpAddress = fields.ktpAddress ?? null;
-    this.domAddress = fields.domAddress ?? null;
-    this.source = fields.source ?? null;
-    this.livenessId = fields.livenessId ?? null;
-    this.customerFileTemps = fields.customerFileTemps
-      ? Object.freeze([...fields.customerFileTemps])
-      : null;
-    this.employeeValidationChecksum = fields.employeeValidationChecksum ?? null;
+    const self = this as unknown as Record<string, unknown>;
+    for (const key of STEP_KEYS) self[key] = fields[key] ?? null;
+    const files = fields.customerFileTemps;
+    self.customerFileTemps = files ? Object.freeze([...files]) : null;
     Object.freeze(this);
   }
 
@@ -214,15 +215,7 @@ export class SaveDocumentCreditModel implements SaveDocumentCreditFields {
   equals(other: unknown): boolean {
     return (
       other instanceof SaveDocumentCreditModel &&
-      this.data.equals(other.data) &&
-      this.roData === other.roData &&
-      sameAddress(this.ktpAddress, other.ktpAddress) &&
-      sameAddress(this.domAddress, other.domAddress) &&
-      this.source === other.source &&
-      this.livenessId === other.livenessId &&
-      sameList(this.customerFileTemps, other.customerFileTemps) &&
-      this.token === other.token &&
-      this.employeeValidationChecksum === other.employeeValidationChecksum
+      STEP_KEYS.every((key) => same(this[key], other[key]))
     );
   }
 }
