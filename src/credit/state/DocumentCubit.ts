@@ -310,11 +310,8 @@ export class DocumentCubit extends Cubit<DocumentState> {
 
   /** Edit mode from the loaded record, the order and the checkout's data check. */
   isNewCustomer(): void {
-    const record = this.state.fieldCredit;
-    const isNew =
-      !isFilled(record?.noIdentitas) ||
-      !isFilled(record?.birthDate) ||
-      !isFilled(record?.birthPlace);
+    const r = this.state.fieldCredit;
+    const isNew = ![r?.noIdentitas, r?.birthDate, r?.birthPlace].every(isFilled);
     const isEditData = isNew || this.creditDataIncomplete() || this.state.cr != null;
     this.patch({ isEditData, isCustomerNew: isNew });
   }
@@ -350,8 +347,8 @@ export class DocumentCubit extends Cubit<DocumentState> {
   }
 
   onChangeAddressSame(same: boolean): void {
-    this.patch({ isAddressSame: same });
     this.patch({
+      isAddressSame: same,
       fieldCreditAddressDomisili: same
         ? (this.state.fieldCreditAddressKTP ?? new FieldCreditAddress())
         : new FieldCreditAddress(),
