@@ -1,4 +1,5 @@
 import { FieldCredit, FieldCreditAddress } from '@/account';
+import { writeServerDay } from '@/core/format/dates';
 import {
   asMap,
   assignFields,
@@ -76,8 +77,6 @@ const RO_DATA = {
 
 export type RoDataFields = FieldsOf<typeof RO_DATA>;
 
-const pad = (n: number, width: number) => String(n).padStart(width, '0');
-
 export interface RoData extends Readonly<RoDataFields> {}
 
 /** The previous-contract data the prefill reads; a plain record, carried but never sent. */
@@ -93,12 +92,10 @@ export class RoData {
 
   /** The birth date as "yyyy-MM-dd". */
   toJson(): JsonMap {
-    const json = writeFields(this, RO_DATA);
-    const d = this.birtDate;
-    json.birtDate = d
-      ? `${pad(d.getFullYear(), 4)}-${pad(d.getMonth() + 1, 2)}-${pad(d.getDate(), 2)}`
-      : null;
-    return json;
+    return {
+      ...writeFields(this, RO_DATA),
+      birtDate: this.birtDate && writeServerDay(this.birtDate),
+    };
   }
 }
 
