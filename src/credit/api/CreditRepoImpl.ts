@@ -73,7 +73,7 @@ const LABEL_CODES: Readonly<
 };
 
 /** The code of a label, exactly as the table spells it; null when no row matches. */
-export function codeOfLabel(kind: keyof typeof LABEL_CODES, label: string): string | null {
+function codeOfLabel(kind: keyof typeof LABEL_CODES, label: string): string | null {
   return LABEL_CODES[kind].find(([labels]) => labels.includes(label))?.[1] ?? null;
 }
 
@@ -134,6 +134,50 @@ const zipOf = (field: string, fromOrder: unknown) =>
   field === 'Kode Pos' ? (typeof fromOrder === 'string' ? fromOrder : null) : field;
 
 /**
+ * A first-version address body. The identity-card address always goes as "KTP": stored under the
+ * picked identity type ("Paspor", "Resi KTP") the application's address load would never find it.
+ */
+function addressBody(type: 'KTP' | 'DOMISILI', cr: CheckoutResult | null): Record<string, unknown> {
+  const f = CreditBloc;
+  const ktp = type === 'KTP';
+  return {
+    name: '',
+    recipientsName: f.nama.text,
+    phone: ktp ? null : f.domTlpRumah.text,
+    addressLine1: (ktp ? f.alamat : f.domAlamat).text,
+    addressLine2: '',
+    countryId: 101,
+    stateId: ktp ? f.ktpStateId : f.domStateId,
+    cityId: ktp ? f.ktpCityId : f.domCityId,
+    districtId: ktp ? f.ktpDistrictId : f.domDistrictId,
+    subdistrictId: ktp ? f.ktpSubdistrictId : f.domSubdistrictId,
+    rw: (ktp ? f.rw : f.domRw).text,
+    rt: (ktp ? f.rt : f.domRt).text,
+    no: ktp ? null : f.no.text,
+    zipCode: ktp
+      ? zipOf(f.kodePos.text, cr?.customerZipCode)
+      : zipOf(f.domKodePos.text, cr?.customerDomZipCode),
+    remarks: '',
+    addressType: type,
+  };
+}
+
+/** Job rows as pick-list entries, coded by their job's id. */
+function jobEntries(rows: readonly { jobId: number | null; name: string | null }[] | null) {
+  if (!rows) throw new RequestFailure();
+  return rows.map((row) => new TempStaticList(String(row.jobId ?? ''), row.name ?? ''));
+}
+
+/** A post with the bearer set, its body as JSON when given. */
+function postBearer(url: string, body?: unknown) {
+  const headers = bearerHeaders();
+  return networkUtil.post(
+    url,
+    body === undefined ? { headers } : { headers, body: JSON.stringify(body) },
+  );
+}
+
+/**
  * The credit services' REST client: capture settings, required documents, job lists, the three
  * steps, uploads, the liveness photo and the customer and address saves of both form versions.
  * Calls that name the customer or carry his data send the bearer set; settings and job lists go
@@ -143,8 +187,6 @@ export class CreditRepoImpl {
   private readonly urls = new URLUtil();
   /** The last address saved through a first-version address save. */
   lastAddress: AddressResult | null = null;
-  /** The last customer record saved through `editCustomers`. */
-  lastCustomer: CreditRegistResult | null = null;
 
   // ---- Settings, documents and job lists ----
 
@@ -155,10 +197,11 @@ export class CreditRepoImpl {
   }
 
   async getDocumentCreditDetail(customerId: number): Promise<DocumentCreditDetail> {
-    const json = await networkUtil.get(this.urls.getDocumentCreditDetail(customerId), {
-      headers: bearerHeaders(),
-    });
-    return unwrap(json, (r) => DocumentCreditDetail.fromJson(r));
+    const url = this.urls.getDocumentCreditDetail(customerId);
+    return unwrap(
+      await networkUtil.get(url, { headers: bearerHeaders() }),
+      DocumentCreditDetail.fromJson,
+    );
   }
 
   async fetchJob(): Promise<JobRespond> {
@@ -173,16 +216,12 @@ export class CreditRepoImpl {
 
   /** The jobs as pick-list entries, coded by job id. */
   async fetchJobNew(): Promise<TempStaticList[]> {
-    const rows = (await this.fetchJob()).result;
-    if (!rows) throw new RequestFailure();
-    return rows.map((row) => new TempStaticList(String(row.jobId ?? ''), row.name ?? ''));
+    return jobEntries((await this.fetchJob()).result);
   }
 
   /** A job's sub-jobs as pick-list entries: each carries its job's id as its code. */
   async fetchSubJobNew(jobId: number): Promise<TempStaticList[]> {
-    const rows = (await this.fetchSubJob(jobId)).result;
-    if (!rows) throw new RequestFailure();
-    return rows.map((row) => new TempStaticList(String(row.jobId ?? ''), row.name ?? ''));
+    return jobEntries((await this.fetchSubJob(jobId)).result);
   }
 
   // ---- The application's steps, uploads and liveness photo: refusals keep their code ----
@@ -193,11 +232,7 @@ export class CreditRepoImpl {
     record: SaveDocumentCreditModel,
   ): Promise<SaveDocumentCreditModel> {
     const url = step === 3 ? this.urls.submitCredit() : this.urls.validateStep(step);
-    const json = await networkUtil.post(url, {
-      headers: bearerHeaders(),
-      body: JSON.stringify(record.toJson()),
-    });
-    return unwrap(json, (result) =>
+    return unwrap(await postBearer(url, record.toJson()), (result) =>
       result === 'OK' ? record : SaveDocumentCreditModel.fromJson(result),
     );
   }
@@ -215,19 +250,14 @@ export class CreditRepoImpl {
 
   /** The face photo of a passed liveness check; both ids travel in the query only. */
   async saveLivenessImage(customerId: number, livenessId: string): Promise<FileResultV2> {
-    const json = await networkUtil.post(this.urls.livenessImageCustomer(customerId, livenessId), {
-      headers: bearerHeaders(),
-    });
-    return unwrap(json, (r) => FileResultV2.fromJson(r));
+    const url = this.urls.livenessImageCustomer(customerId, livenessId);
+    return unwrap(await postBearer(url), FileResultV2.fromJson);
   }
 
   // ---- Second-version saves ----
 
   async editCustomersV2(record: FieldCredit): Promise<FieldCredit> {
-    const json = await networkUtil.post(this.urls.getCustomerUrl(), {
-      headers: bearerHeaders(),
-      body: JSON.stringify(record.toJson()),
-    });
+    const json = await postBearer(this.urls.getCustomerUrl(), record.toJson());
     return unwrapWhole(json, (j) => present(FieldCreditModel.fromJson(j).result));
   }
 
@@ -240,18 +270,15 @@ export class CreditRepoImpl {
       JSON.stringify(address.toJson()),
       { headers: bearerHeaders() },
     );
-    return unwrap(json, (r) => FieldCreditAddress.fromJson(r));
+    return unwrap(json, FieldCreditAddress.fromJson);
   }
 
   async editAddressV2(
     customerId: number,
     address: FieldCreditAddress,
   ): Promise<FieldCreditAddress> {
-    const json = await networkUtil.post(this.urls.updateAddressCust(customerId), {
-      headers: bearerHeaders(),
-      body: JSON.stringify(address.toJsonUpdate()),
-    });
-    return unwrap(json, (r) => FieldCreditAddress.fromJson(r));
+    const json = await postBearer(this.urls.updateAddressCust(customerId), address.toJsonUpdate());
+    return unwrap(json, FieldCreditAddress.fromJson);
   }
 
   // ---- First-version saves, from the form's class-level fields ----
@@ -279,28 +306,27 @@ export class CreditRepoImpl {
     });
     const saved = unwrap(json, (r) => (r == null ? null : CreditRegistResult.fromJson(r)));
     if (!saved) return null;
-    this.lastCustomer = saved;
     platform.preferences.setString('motherName', CreditBloc.motherName.text);
     return saved;
   }
 
   saveAddressCustKTP(cr: CheckoutResult | null, mode: number): Promise<AddressResult | null> {
-    return this.sendAddress('PUT', cr, mode, this.ktpAddressBody(cr));
+    return this.sendAddress('PUT', cr, mode, addressBody('KTP', cr));
   }
 
   updateAddressCustKTP(cr: CheckoutResult | null, mode: number): Promise<AddressResult | null> {
-    return this.sendAddress('POST', cr, mode, this.ktpAddressBody(cr), CreditBloc.ktpAddressId);
+    return this.sendAddress('POST', cr, mode, addressBody('KTP', cr), CreditBloc.ktpAddressId);
   }
 
   saveAddressCustDOMISILI(cr: CheckoutResult | null, mode: number): Promise<AddressResult | null> {
-    return this.sendAddress('PUT', cr, mode, this.domicileBody(cr));
+    return this.sendAddress('PUT', cr, mode, addressBody('DOMISILI', cr));
   }
 
   updateAddressCustDOMISILI(
     cr: CheckoutResult | null,
     mode: number,
   ): Promise<AddressResult | null> {
-    return this.sendAddress('POST', cr, mode, this.domicileBody(cr), CreditBloc.domAddressId);
+    return this.sendAddress('POST', cr, mode, addressBody('DOMISILI', cr), CreditBloc.domAddressId);
   }
 
   private async sendAddress(
@@ -369,54 +395,6 @@ export class CreditRepoImpl {
       ['emergencyPhone', f.noKontakDarurat.text],
       ['emergencyName', f.namaKontakDarurat.text],
     ]);
-  }
-
-  /**
-   * The identity-card address always goes as "KTP": stored under the picked identity type
-   * ("Paspor", "Resi KTP") the application's address load would never find it.
-   */
-  private ktpAddressBody(cr: CheckoutResult | null): Record<string, unknown> {
-    const f = CreditBloc;
-    return {
-      name: '',
-      recipientsName: f.nama.text,
-      phone: null,
-      addressLine1: f.alamat.text,
-      addressLine2: '',
-      countryId: 101,
-      stateId: f.ktpStateId,
-      cityId: f.ktpCityId,
-      districtId: f.ktpDistrictId,
-      subdistrictId: f.ktpSubdistrictId,
-      rw: f.rw.text,
-      rt: f.rt.text,
-      no: null,
-      zipCode: zipOf(f.kodePos.text, cr?.customerZipCode),
-      remarks: '',
-      addressType: 'KTP',
-    };
-  }
-
-  private domicileBody(cr: CheckoutResult | null): Record<string, unknown> {
-    const f = CreditBloc;
-    return {
-      name: '',
-      recipientsName: f.nama.text,
-      phone: f.domTlpRumah.text,
-      addressLine1: f.domAlamat.text,
-      addressLine2: '',
-      countryId: 101,
-      stateId: f.domStateId,
-      cityId: f.domCityId,
-      districtId: f.domDistrictId,
-      subdistrictId: f.domSubdistrictId,
-      rw: f.domRw.text,
-      rt: f.domRt.text,
-      no: f.no.text,
-      zipCode: zipOf(f.domKodePos.text, cr?.customerDomZipCode),
-      remarks: '',
-      addressType: 'DOMISILI',
-    };
   }
 }
 

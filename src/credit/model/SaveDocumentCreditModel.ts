@@ -1,4 +1,5 @@
 import { FieldCredit, FieldCreditAddress } from '@/account';
+import { writeServerDay } from '@/core/format/dates';
 import {
   asMap,
   assignFields,
@@ -76,8 +77,6 @@ const RO_DATA = {
 
 export type RoDataFields = FieldsOf<typeof RO_DATA>;
 
-const pad = (n: number, width: number) => String(n).padStart(width, '0');
-
 export interface RoData extends Readonly<RoDataFields> {}
 
 /** The previous-contract data the prefill reads; a plain record, carried but never sent. */
@@ -93,12 +92,10 @@ export class RoData {
 
   /** The birth date as "yyyy-MM-dd". */
   toJson(): JsonMap {
-    const json = writeFields(this, RO_DATA);
-    const d = this.birtDate;
-    json.birtDate = d
-      ? `${pad(d.getFullYear(), 4)}-${pad(d.getMonth() + 1, 2)}-${pad(d.getDate(), 2)}`
-      : null;
-    return json;
+    return {
+      ...writeFields(this, RO_DATA),
+      birtDate: this.birtDate && writeServerDay(this.birtDate),
+    };
   }
 }
 
@@ -134,36 +131,37 @@ const textOrNull = (map: JsonMap, key: string): string | null => {
   return value;
 };
 
-const sameList = (a: readonly FileResultV2[] | null, b: readonly FileResultV2[] | null) =>
-  a === b || (a != null && b != null && a.length === b.length && a.every((f, i) => f.equals(b[i])));
+/** Records by their `equals`, lists entry by entry, the rest (the contract too) as they are. */
+function same(a: unknown, b: unknown): boolean {
+  if (a === b) return true;
+  if (Array.isArray(a)) {
+    return Array.isArray(b) && a.length === b.length && a.every((x, i) => same(x, b[i]));
+  }
+  const record = a as { equals?: (other: unknown) => boolean } | null;
+  return typeof record?.equals === 'function' && record.equals(b);
+}
 
-const sameAddress = (a: FieldCreditAddress | null, b: FieldCreditAddress | null) =>
-  a == null ? b == null : a.equals(b);
+const STEP_KEYS = [
+  'token',
+  'data',
+  'roData',
+  'ktpAddress',
+  'domAddress',
+  'source',
+  'livenessId',
+  'customerFileTemps',
+  'employeeValidationChecksum',
+] as const satisfies readonly (keyof SaveDocumentCreditFields)[];
+
+export interface SaveDocumentCreditModel extends Readonly<SaveDocumentCreditFields> {}
 
 /** What each step of the application sends, and what a step reply may send back. */
-export class SaveDocumentCreditModel implements SaveDocumentCreditFields {
-  readonly token: string | null;
-  readonly data: FieldCredit;
-  readonly roData: RoData | null;
-  readonly ktpAddress: FieldCreditAddress | null;
-  readonly domAddress: FieldCreditAddress | null;
-  readonly source: string | null;
-  readonly livenessId: string | null;
-  readonly customerFileTemps: readonly FileResultV2[] | null;
-  readonly employeeValidationChecksum: unknown;
-
+export class SaveDocumentCreditModel {
   constructor(fields: Partial<SaveDocumentCreditFields> & { data: FieldCredit }) {
-    this.token = fields.token ?? null;
-    this.data = fields.data;
-    this.roData = fields.roData ?? null;
-    this.ktpAddress = fields.ktpAddress ?? null;
-    this.domAddress = fields.domAddress ?? null;
-    this.source = fields.source ?? null;
-    this.livenessId = fields.livenessId ?? null;
-    this.customerFileTemps = fields.customerFileTemps
-      ? Object.freeze([...fields.customerFileTemps])
-      : null;
-    this.employeeValidationChecksum = fields.employeeValidationChecksum ?? null;
+    const self = this as unknown as Record<string, unknown>;
+    for (const key of STEP_KEYS) self[key] = fields[key] ?? null;
+    const files = fields.customerFileTemps;
+    self.customerFileTemps = files ? Object.freeze([...files]) : null;
     Object.freeze(this);
   }
 
@@ -214,15 +212,7 @@ export class SaveDocumentCreditModel implements SaveDocumentCreditFields {
   equals(other: unknown): boolean {
     return (
       other instanceof SaveDocumentCreditModel &&
-      this.data.equals(other.data) &&
-      this.roData === other.roData &&
-      sameAddress(this.ktpAddress, other.ktpAddress) &&
-      sameAddress(this.domAddress, other.domAddress) &&
-      this.source === other.source &&
-      this.livenessId === other.livenessId &&
-      sameList(this.customerFileTemps, other.customerFileTemps) &&
-      this.token === other.token &&
-      this.employeeValidationChecksum === other.employeeValidationChecksum
+      STEP_KEYS.every((key) => same(this[key], other[key]))
     );
   }
 }

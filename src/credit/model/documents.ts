@@ -1,7 +1,6 @@
 import {
   asMap,
   assignFields,
-  readEnvelopeHead,
   readFields,
   writeFields,
   type FieldsOf,
@@ -88,34 +87,5 @@ export class DocumentCreditDetail {
 
   toJson(): JsonMap {
     return writeFields(this as DocumentCreditDetailFields, DOCUMENT_CREDIT_DETAIL);
-  }
-}
-
-/** The required-documents reply. */
-export class DocumentCreditDetailModel {
-  constructor(
-    readonly errorCode: number | null,
-    readonly errorMsg: string | null,
-    readonly result: DocumentCreditDetail | null,
-  ) {
-    Object.freeze(this);
-  }
-
-  static fromJson(json: unknown): DocumentCreditDetailModel {
-    const map = asMap(json, 'reply');
-    const { errorCode, errorMsg } = readEnvelopeHead(map);
-    return new DocumentCreditDetailModel(
-      errorCode,
-      errorMsg,
-      map.result == null ? null : DocumentCreditDetail.fromJson(map.result),
-    );
-  }
-
-  toJson(): JsonMap {
-    return {
-      errorCode: this.errorCode,
-      errorMsg: this.errorMsg,
-      result: this.result?.toJson() ?? null,
-    };
   }
 }

@@ -52,59 +52,39 @@ export class SubJobResult {
 }
 
 /** A list reply read whole; without a "result" the list is absent, not empty. */
-function readListReply<T>(json: unknown, read: (row: unknown) => T) {
-  const map = asMap(json, 'reply');
-  const { errorCode, errorMsg } = readEnvelopeHead(map);
-  const list = map.result;
-  if (list != null && !Array.isArray(list)) throw new TypeError('"result" is not a list');
-  return { errorCode, errorMsg, result: list == null ? null : Object.freeze(list.map(read)) };
-}
-
-function writeListReply(reply: {
-  errorCode: number | null;
-  errorMsg: string | null;
-  result: readonly { toJson(): JsonMap }[] | null;
-}): JsonMap {
-  const json: JsonMap = { errorCode: reply.errorCode, errorMsg: reply.errorMsg };
-  if (reply.result) json.result = reply.result.map((row) => row.toJson());
-  return json;
-}
-
-export class JobRespond {
+class ListReply<T extends { toJson(): JsonMap }> {
   constructor(
     readonly errorCode: number | null,
     readonly errorMsg: string | null,
-    readonly result: readonly JobResult[] | null,
+    readonly result: readonly T[] | null,
   ) {
     Object.freeze(this);
   }
 
+  protected static read<T>(json: unknown, row: (json: unknown) => T) {
+    const map = asMap(json, 'reply');
+    const { errorCode, errorMsg } = readEnvelopeHead(map);
+    const list = map.result;
+    if (list != null && !Array.isArray(list)) throw new TypeError('"result" is not a list');
+    return [errorCode, errorMsg, list == null ? null : Object.freeze(list.map(row))] as const;
+  }
+
+  toJson(): JsonMap {
+    const json: JsonMap = { errorCode: this.errorCode, errorMsg: this.errorMsg };
+    if (this.result) json.result = this.result.map((row) => row.toJson());
+    return json;
+  }
+}
+
+export class JobRespond extends ListReply<JobResult> {
   static fromJson(json: unknown): JobRespond {
-    const r = readListReply(json, JobResult.fromJson);
-    return new JobRespond(r.errorCode, r.errorMsg, r.result);
-  }
-
-  toJson(): JsonMap {
-    return writeListReply(this);
+    return new JobRespond(...ListReply.read(json, JobResult.fromJson));
   }
 }
 
-export class SubJobRespond {
-  constructor(
-    readonly errorCode: number | null,
-    readonly errorMsg: string | null,
-    readonly result: readonly SubJobResult[] | null,
-  ) {
-    Object.freeze(this);
-  }
-
+export class SubJobRespond extends ListReply<SubJobResult> {
   static fromJson(json: unknown): SubJobRespond {
-    const r = readListReply(json, SubJobResult.fromJson);
-    return new SubJobRespond(r.errorCode, r.errorMsg, r.result);
-  }
-
-  toJson(): JsonMap {
-    return writeListReply(this);
+    return new SubJobRespond(...ListReply.read(json, SubJobResult.fromJson));
   }
 }
 

@@ -1,16 +1,24 @@
 import { useEffect, useRef, useState } from 'react';
-import { ScrollView, View } from 'react-native';
+import { View } from 'react-native';
 
 import { FormStatus, useCubit } from '@/core/bloc';
 import { navigation } from '@/core/navigation';
-import { BlueButton, LoadingFullScreen, useSendOnce } from '@/ui/widgets';
+import { LoadingFullScreen, useSendOnce } from '@/ui/widgets';
 
-import type { DocumentState } from '../state/DocumentState';
 import { documentCubit } from '../state/DocumentCubit';
 import { AddressFields } from '../widgets/step2Address';
 import { ContactFields } from '../widgets/step2Contact';
 import { JobFields, MISMATCH_CODES } from '../widgets/step2Job';
-import { Info, Panel, StepAppBar, showStepError, stepStyles as styles } from '../widgets/stepParts';
+import {
+  Info,
+  Panel,
+  StepAppBar,
+  StepButton,
+  StepScroll,
+  showStepError,
+  stepStyles as styles,
+  useStepOutcomes,
+} from '../widgets/stepParts';
 import { useApplicationOrLeave } from './useApplicationOrLeave';
 
 /** The key step 2 claims the application state with. */
@@ -67,28 +75,17 @@ function Step2() {
     cubit.onChangeKey(STEP_2_KEY);
   }, [cubit]);
 
-  // Outcomes count only while this page owns the state; each is taken once, when it arrives.
-  useEffect(() => {
-    let previous: DocumentState = cubit.getState();
-    return cubit.subscribe((next) => {
-      const before = previous;
-      previous = next;
-      if (next.key !== STEP_2_KEY) return;
-      const arrived = before.stateGeneral !== next.stateGeneral;
-      if (FormStatus.isFailure(next.stateGeneral) && arrived) onFailure(next);
-      if (FormStatus.isSuccess(next.stateGeneral) && arrived)
-        void navigation.pushNamed('/documentCredit3');
-      if (next.isLoadedDataOcr2) {
-        setFormKey((k) => k + 1);
-        cubit.onChangeLoadedDataOcr2();
-      }
-    });
-    function onFailure(s: DocumentState) {
-      // The employee check answers in its own section; the step's failures in the dialog.
-      if (checking.current) return;
-      showStepError(s.errorMsg, 'credit.step2.error');
+  useStepOutcomes(STEP_2_KEY, (next, arrived) => {
+    // The employee check answers in its own section; the step's failures in the dialog.
+    if (FormStatus.isFailure(next.stateGeneral) && arrived && !checking.current)
+      showStepError(next.errorMsg, 'credit.step2.error');
+    if (FormStatus.isSuccess(next.stateGeneral) && arrived)
+      void navigation.pushNamed('/documentCredit3');
+    if (next.isLoadedDataOcr2) {
+      setFormKey((k) => k + 1);
+      cubit.onChangeLoadedDataOcr2();
     }
-  }, [cubit]);
+  });
 
   const loading = FormStatus.isInProgress(state.stateGeneral) && !checkRunning;
   const allDone = state.isValidTab2 && state.isValidTab3 && state.isValidTab4;
@@ -107,11 +104,7 @@ function Step2() {
             if (!shown.isEditData && shown.key === STEP_2_KEY) navigation.pop();
           }}
         />
-        <ScrollView
-          style={styles.grow}
-          contentContainerStyle={styles.scroll}
-          keyboardShouldPersistTaps="handled"
-        >
+        <StepScroll>
           <Info text="Untuk dapat memproses pembiayaan Anda mohon untuk melengkapi semua data secara benar." />
           <View key={formKey}>
             <Panel title="Informasi Alamat" done={state.isValidTab2} testID="credit.step2.address">
@@ -130,15 +123,14 @@ function Step2() {
               <ContactFields state={state} />
             </Panel>
           </View>
-        </ScrollView>
+        </StepScroll>
         <View style={styles.bottomBar}>
-          <View aria-disabled={!allDone} style={!allDone && styles.disabledButton}>
-            <BlueButton
-              testID="credit.step2.next"
-              label="Berikutnya"
-              onTap={allDone ? () => next.run() : undefined}
-            />
-          </View>
+          <StepButton
+            testID="credit.step2.next"
+            label="Berikutnya"
+            enabled={allDone}
+            onTap={() => next.run()}
+          />
         </View>
       </LoadingFullScreen>
     </View>

@@ -20,7 +20,8 @@ import { Document, DocumentCreditDetail } from '../model/documents';
 import { SaveDocumentCreditModel } from '../model/SaveDocumentCreditModel';
 import type { DocumentState } from '../state/DocumentState';
 import { documentCubit } from '../state/DocumentCubit';
-import { CreditDocument3page, STEP_3_KEY, TERMS_TEXT } from './CreditDocument3page';
+import { TERMS_TEXT } from '../widgets/step3Parts';
+import { CreditDocument3page, STEP_3_KEY } from './CreditDocument3page';
 
 /** Step 3 over stand-ins of the two steps below it. */
 const routes: RouteDefinition[] = [

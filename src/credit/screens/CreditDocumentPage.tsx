@@ -1,39 +1,35 @@
 import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { purchaseSession } from '@/checkout';
 import { FormStatus, useCubit } from '@/core/bloc';
 import { navigation } from '@/core/navigation';
 import { PhotoSlot, SummaryRow as Row, useSelfieCapture } from '@/documents/views';
 import { DetectionType, platform } from '@/platform';
-import { MaterialIcons } from '@/ui/icons';
-import { showDialog } from '@/ui/overlay';
-import { Colors, DesignUtil, Palette, argbToCss } from '@/ui/style';
-import { AlertBox, BlueButton, LoadingFullScreen, useSendOnce } from '@/ui/widgets';
+import { LoadingFullScreen, useSendOnce } from '@/ui/widgets';
 
 import type { CreditRouteParams } from '../routes';
 import type { DocumentState } from '../state/DocumentState';
 import { documentCubit } from '../state/DocumentCubit';
 import { IdentityRows } from '../widgets/step1Identity';
-import { Panel, StepAppBar } from '../widgets/stepParts';
+import {
+  Info,
+  Panel,
+  StepAppBar,
+  StepButton,
+  StepScroll,
+  showStepError,
+  stepStyles as styles,
+  useStepOutcomes,
+} from '../widgets/stepParts';
 
 /** The key this page claims the application state with. */
 export const STEP_1_KEY = 'CreditDocumentPage1';
 
 export type CreditDocumentPageProps = CreditRouteParams['/documentCredit'];
 
-/** Opens the page's error dialog. */
-function showError(message: string | null | undefined): void {
-  void showDialog((close) => (
-    <AlertBox
-      title="Terjadi kesalahan"
-      testID="credit.document.error"
-      actions={[{ label: 'Tutup', onPress: () => close(), testID: 'credit.document.error.close' }]}
-    >
-      {message ?? ''}
-    </AlertBox>
-  ));
-}
+const showError = (message: string | null | undefined) =>
+  showStepError(message, 'credit.document.error');
 
 /** "Data Cicilan Anda", step 1: the identity card, the selfie and the personal data. */
 export function CreditDocumentPage({
@@ -71,23 +67,15 @@ export function CreditDocumentPage({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  // Outcomes count only while this page owns the state; each is taken once, when it arrives.
-  useEffect(() => {
-    let previous: DocumentState = cubit.getState();
-    return cubit.subscribe((next) => {
-      const before = previous;
-      previous = next;
-      if (next.key !== STEP_1_KEY) return;
-      if (FormStatus.isFailure(next.stateGeneral) && before.stateGeneral !== next.stateGeneral)
-        showError(next.errorMsg);
-      if (FormStatus.isSuccess(next.stateGeneral) && before.stateGeneral !== next.stateGeneral)
-        void navigation.pushNamed('/documentCredit2');
-      if (next.isLoadedDataOcr) {
-        setFormKey((k) => k + 1);
-        cubit.onChangeLoadedDataOcr();
-      }
-    });
-  }, [cubit]);
+  useStepOutcomes(STEP_1_KEY, (next, arrived) => {
+    if (FormStatus.isFailure(next.stateGeneral) && arrived) showError(next.errorMsg);
+    if (FormStatus.isSuccess(next.stateGeneral) && arrived)
+      void navigation.pushNamed('/documentCredit2');
+    if (next.isLoadedDataOcr) {
+      setFormKey((k) => k + 1);
+      cubit.onChangeLoadedDataOcr();
+    }
+  });
 
   const takeKtp = async () => {
     const shot = await navigation.pushNamed('/ktpCamera');
@@ -114,21 +102,10 @@ export function CreditDocumentPage({
           editable={!state.isCustomerNew}
           editing={state.isEditData}
           cancelLabel="Cancel "
-          onEdit={() => {
-            cubit.onChangeEditData(STEP_1_KEY);
-          }}
+          onEdit={() => cubit.onChangeEditData(STEP_1_KEY)}
         />
-        <ScrollView
-          style={styles.grow}
-          contentContainerStyle={styles.scroll}
-          keyboardShouldPersistTaps="handled"
-        >
-          <View style={styles.info}>
-            <MaterialIcons name="info" size={20} color={argbToCss(Palette.primaryBlue)} />
-            <Text style={styles.infoText}>
-              Untuk dapat memproses pembiayaan Anda mohon untuk melengkapi semua data secara benar.
-            </Text>
-          </View>
+        <StepScroll>
+          <Info text="Untuk dapat memproses pembiayaan Anda mohon untuk melengkapi semua data secara benar." />
           <Panel
             key={formKey}
             title="Informasi Pribadi"
@@ -142,23 +119,16 @@ export function CreditDocumentPage({
               onTakeSelfie={takeSelfie}
             />
           </Panel>
-        </ScrollView>
+        </StepScroll>
         <View style={styles.bottomBar}>
-          <NextButton enabled={!state.isEditData || state.isValidTab1} onPress={() => next.run()} />
+          <StepButton
+            testID="credit.document.next"
+            label="Berikutnya"
+            enabled={!state.isEditData || state.isValidTab1}
+            onTap={() => next.run()}
+          />
         </View>
       </LoadingFullScreen>
-    </View>
-  );
-}
-
-function NextButton({ enabled, onPress }: { enabled: boolean; onPress: () => void }) {
-  return (
-    <View aria-disabled={!enabled} style={!enabled && styles.disabledButton}>
-      <BlueButton
-        testID="credit.document.next"
-        label="Berikutnya"
-        onTap={enabled ? onPress : undefined}
-      />
     </View>
   );
 }
@@ -208,25 +178,3 @@ function PersonalFields({
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: argbToCss(Colors.white) },
-  grow: { flex: 1 },
-  scroll: { padding: 16, paddingBottom: 160 },
-  info: {
-    flexDirection: 'row',
-    gap: 8,
-    padding: 12,
-    borderRadius: 8,
-    backgroundColor: argbToCss(Palette.infoBlue),
-    marginBottom: 16,
-  },
-  infoText: { ...DesignUtil.textNeosans(13, Palette.body, 400), flex: 1 },
-  bottomBar: {
-    padding: 16,
-    borderTopWidth: 1,
-    borderTopColor: argbToCss(Palette.divider),
-    backgroundColor: argbToCss(Colors.white),
-  },
-  disabledButton: { opacity: 0.5 },
-});

@@ -40,12 +40,10 @@ export function CustomeCamera() {
     let live = true;
     platform.camera.open().then(
       (Preview) => live && setPhase({ kind: 'open', Preview }),
-      (error: unknown) =>
-        live &&
-        setPhase({
-          kind: 'failed',
-          reason: error instanceof CameraOpenError ? error.reason : 'unavailable',
-        }),
+      (error: unknown) => {
+        const reason = error instanceof CameraOpenError ? error.reason : 'unavailable';
+        if (live) setPhase({ kind: 'failed', reason });
+      },
     );
     return () => {
       live = false;
@@ -56,17 +54,11 @@ export function CustomeCamera() {
     if (!camera || busy.current) return;
     busy.current = true;
     setTaking(true);
-    let shot: CameraPicture;
-    try {
-      shot = await camera.takePicture();
-    } catch {
-      // A shot the camera could not take: the customer presses again.
-      busy.current = false;
-      setTaking(false);
-      return;
-    }
+    // A shot the camera could not take: the customer presses again.
+    const shot = await camera.takePicture().catch(() => null);
     busy.current = false;
     setTaking(false);
+    if (!shot) return;
     cameraShot.hold(shot);
     const accepted = await navigation.pushNamed('/ktpCameraConfirm');
     cameraShot.clear();
@@ -225,15 +217,7 @@ function ShotConfirmation({ file }: { file: CameraPicture }) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: argbToCss(Colors.black) },
-  center: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  center: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   texts: { position: 'absolute', top: 72, left: 24, right: 24, alignItems: 'center' },
   heading: { ...DesignUtil.textNeosans(22, Colors.white, 700), textAlign: 'center' },
   guide: { ...DesignUtil.textNeosans(14, Colors.white, 400), textAlign: 'center', marginTop: 8 },

@@ -1,4 +1,4 @@
-import { FieldCredit, FieldCreditAddress } from '@/account';
+import { FieldCredit, FieldCreditAddress, type FieldCreditAddressChanges } from '@/account';
 import { AddressRepoImpl, type RegionLevel } from '@/address';
 import type { Cart } from '@/cart';
 import { CheckoutBloc, type CheckoutResult } from '@/checkout';
@@ -6,11 +6,19 @@ import { Cubit, FormStatus, latestReply, registerReset, sendOnce } from '@/core/
 import { writeServerTime } from '@/core/format/dates';
 import { writeRupiah } from '@/core/format/rupiah';
 import { CodedException, FAILED_TO_LOAD, messageOf } from '@/core/model';
-import { loadRegionLevel, matchRegionNames, namedLevelLoads, sameName } from '@/documents';
 import { TempStaticList } from '@/core/model/TempStaticList';
 import { URLUtil } from '@/core/network';
 import { generalUtil, type ImageFile } from '@/core/session/GeneralUtil';
-import { PictureApi, sendShrunk, shrinkPicture, type ShrinkRules } from '@/documents';
+import {
+  loadRegionLevel,
+  matchRegionNames,
+  namedLevelLoads,
+  PictureApi,
+  sameName,
+  sendShrunk,
+  shrinkPicture,
+  type ShrinkRules,
+} from '@/documents';
 import {
   EmployeeValidationRefused,
   fetchGoldProduct,
@@ -74,6 +82,16 @@ export interface DocumentInitArgs {
   /** True clears the stored job data (the employee check asked for it to be renewed). */
   clearJob?: boolean;
 }
+
+type Tab = 1 | 2 | 3 | 4 | 5;
+
+/** Where an address keeps the name and the id of each named level, province to village. */
+const LEVEL_KEYS = [
+  ['stateName', 'stateId'],
+  ['cityName', 'cityId'],
+  ['districtName', 'districtId'],
+  ['subDistrictName', 'subdistrictId'],
+] as const;
 
 /** A region or company code as a whole number; none when it is not one. */
 function idOf(code: string): number | null {
@@ -173,10 +191,7 @@ export class DocumentCubit extends Cubit<DocumentState> {
       }
       return;
     }
-    this.validateFormTab1();
-    this.validateFormTab2();
-    this.validateFormTab3();
-    this.validateFormTab4();
+    this.validateTabs(1, 2, 3, 4);
     this.isNewCustomer();
     this.patch({ stateGeneral: FormStatus.pure });
   }
@@ -278,45 +293,25 @@ export class DocumentCubit extends Cubit<DocumentState> {
     provinces: () => Promise<TempStaticList[]>,
   ): Promise<FieldCreditAddress> {
     // A missing name still loads its level and matches nothing.
-    const names = [
-      address.stateName,
-      address.cityName,
-      address.districtName,
-      address.subDistrictName,
-    ];
     const walk = await matchRegionNames(
-      names.map((name) => name ?? ''),
+      LEVEL_KEYS.map(([name]) => address[name] ?? ''),
       // The provinces are read once for both addresses and the pick list.
       [provinces, ...namedLevelLoads(this.address).slice(1)],
       idOf,
     );
     if (walk.end === 'failed') throw walk.error;
-    const found = walk.found;
-    const level = (n: number) => ({
-      name: found[n]?.name ?? '',
-      id: found[n]?.id ?? undefined,
+    const changes: FieldCreditAddressChanges = { zipCode: '' };
+    LEVEL_KEYS.forEach(([name, id], n) => {
+      changes[name] = walk.found[n]?.name ?? '';
+      changes[id] = walk.found[n]?.id ?? undefined;
     });
-    const [state, city, district, village] = [0, 1, 2, 3].map(level);
-    return address.copyWith({
-      stateName: state.name,
-      stateId: state.id,
-      cityName: city.name,
-      cityId: city.id,
-      districtName: district.name,
-      districtId: district.id,
-      subDistrictName: village.name,
-      subdistrictId: village.id,
-      zipCode: '',
-    });
+    return address.copyWith(changes);
   }
 
   /** Edit mode from the loaded record, the order and the checkout's data check. */
   isNewCustomer(): void {
-    const record = this.state.fieldCredit;
-    const isNew =
-      !isFilled(record?.noIdentitas) ||
-      !isFilled(record?.birthDate) ||
-      !isFilled(record?.birthPlace);
+    const r = this.state.fieldCredit;
+    const isNew = ![r?.noIdentitas, r?.birthDate, r?.birthPlace].every(isFilled);
     const isEditData = isNew || this.creditDataIncomplete() || this.state.cr != null;
     this.patch({ isEditData, isCustomerNew: isNew });
   }
@@ -333,10 +328,7 @@ export class DocumentCubit extends Cubit<DocumentState> {
 
   onChangeFieldCredit(record: FieldCredit): void {
     this.patch({ fieldCredit: record });
-    this.validateFormTab1();
-    this.validateFormTab2();
-    this.validateFormTab3();
-    this.validateFormTab4();
+    this.validateTabs(1, 2, 3, 4);
   }
 
   onChangeFieldCreditAddress1(address: FieldCreditAddress): void {
@@ -355,8 +347,8 @@ export class DocumentCubit extends Cubit<DocumentState> {
   }
 
   onChangeAddressSame(same: boolean): void {
-    this.patch({ isAddressSame: same });
     this.patch({
+      isAddressSame: same,
       fieldCreditAddressDomisili: same
         ? (this.state.fieldCreditAddressKTP ?? new FieldCreditAddress())
         : new FieldCreditAddress(),
@@ -486,8 +478,7 @@ export class DocumentCubit extends Cubit<DocumentState> {
       hashAdditionalDocument: [...withPicture, ...placeholders],
     });
     this.otherDocSelect();
-    this.validateFormTab1();
-    this.validateFormTab5();
+    this.validateTabs(1, 5);
   }
 
   /** The additional documents not yet given a picture, each once. */
@@ -519,9 +510,7 @@ export class DocumentCubit extends Cubit<DocumentState> {
   /** Drops the picture of one document kind, and its temporary uploads. */
   clearImage(kind: string, { isMain = false }: { isMain?: boolean } = {}): void {
     const list = (isMain ? this.state.mainDocument : this.state.hashAdditionalDocument) ?? [];
-    const at = list.findIndex((d) => d.type === kind);
-    const cleared =
-      at < 0 ? list : list.map((d, i) => (i === at ? new Document({ ...d, imagePath: null }) : d));
+    const cleared = withPicture(list, kind, null);
     const record = this.state.fieldCredit;
     // The new stamp makes the state differ even when nothing else did.
     this.patch({
@@ -530,8 +519,7 @@ export class DocumentCubit extends Cubit<DocumentState> {
       tempImages: (this.state.tempImages ?? []).filter((t) => t.type !== kind),
       fieldCredit: record?.copyWith({ lastLogin: writeServerTime(new Date()) }),
     });
-    this.validateFormTab1();
-    this.validateFormTab5();
+    this.validateTabs(1, 5);
   }
 
   /** The full address of a main document's picture; null when it has none. */
@@ -681,8 +669,7 @@ export class DocumentCubit extends Cubit<DocumentState> {
       resultOcr: upload ?? s.resultOcr,
       isLoadedDataOcr: true,
     });
-    this.validateFormTab1();
-    this.validateFormTab2();
+    this.validateTabs(1, 2);
   }
 
   /** The card's regions looked up level by level; null when a name or a list is missing. */
@@ -712,18 +699,7 @@ export class DocumentCubit extends Cubit<DocumentState> {
     try {
       const ktp = await this.roKtpAddress(ro, start);
       if (!ktp) return;
-      const domicile = await this.roAddress(start.fieldCreditAddressDomisili, {
-        stateId: ro.domcStateId,
-        line: ro.domcAddressLine1,
-        state: ro.domcStateName,
-        city: ro.domcCityName,
-        cityId: ro.domcCityId,
-        district: ro.domcDistrictName,
-        districtId: ro.domcDistrictId,
-        village: ro.domcSubDistrictName,
-        villageId: ro.domcSubDistrictId,
-        zipCode: ro.domcZipCode,
-      });
+      const domicile = await this.roAddress(start.fieldCreditAddressDomisili, ro, 'domc');
       const jobName = textOf(ro.job);
       const job = (await this.credit.fetchJobNew()).find((entry) => sameName(entry, jobName));
       const jobId = job ? idOf(job.id) : null;
@@ -732,17 +708,12 @@ export class DocumentCubit extends Cubit<DocumentState> {
       const married = current.marriageStatus === 'M' && ro.marriageStatus === 'M';
       const record = new FieldCredit({
         ...current,
+        ...Object.fromEntries(RO_KEPT.map((key) => [key, ro[key] ?? current[key]])),
         job: job?.name ?? '',
         jobDetail: '',
         workplace: '',
         jobAddress: '',
         partnerIncome: married ? (ro.partnerIncome ?? current.partnerIncome) : 0,
-        lengthOfWork: ro.lengthOfWork ?? current.lengthOfWork,
-        totalIncome: ro.totalIncome ?? current.totalIncome,
-        homeStatus: ro.homeStatus ?? current.homeStatus,
-        officePhone: ro.officePhone ?? current.officePhone,
-        monthlyExpenses: ro.monthlyExpenses ?? current.monthlyExpenses,
-        mobilePhone2: ro.mobilePhone2 ?? current.mobilePhone2,
       });
       this.patch({
         fieldCreditAddressDomisili: domicile,
@@ -750,9 +721,7 @@ export class DocumentCubit extends Cubit<DocumentState> {
         fieldCredit: record,
         isLoadedDataOcr2: true,
       });
-      this.validateFormTab2();
-      this.validateFormTab3();
-      this.validateFormTab4();
+      this.validateTabs(2, 3, 4);
     } catch {
       // The form keeps what it holds.
     }
@@ -765,50 +734,46 @@ export class DocumentCubit extends Cubit<DocumentState> {
       const ocr = start.resultOcr?.data;
       return ocr ? this.addressFromOcr(ocr, current) : emptied(current);
     }
-    return this.roAddress(current, {
-      stateId: ro.stateId,
-      line: ro.addressLine,
-      state: ro.stateName,
-      city: ro.cityName,
-      cityId: ro.cityId,
-      district: ro.districtName,
-      districtId: ro.districtId,
-      village: ro.subDistrictName,
-      villageId: ro.subDistrictId,
-      zipCode: ro.zipCode,
-    });
+    return this.roAddress(current, ro, '');
   }
 
-  /** One address of the contract; its village is matched by name within its district. */
+  /**
+   * One address of the contract, under its keys ("stateName") or the domicile's ("domcStateName");
+   * its village is matched by name within its district.
+   */
   private async roAddress(
     currentAddress: FieldCreditAddress | null,
-    ro: RoAddress,
+    ro: RoData,
+    prefix: '' | 'domc',
   ): Promise<FieldCreditAddress> {
+    const fields = ro as unknown as Record<string, unknown>;
+    const at = (key: string) =>
+      fields[prefix ? prefix + key : key[0]!.toLowerCase() + key.slice(1)];
     const current = currentAddress ?? new FieldCreditAddress();
-    if (ro.stateId == null) return emptied(current);
+    if (at('StateId') == null) return emptied(current);
     let address = new FieldCreditAddress({
       ...current,
-      addressLine1: ro.line ?? current.addressLine1,
-      stateName: textOf(ro.state) ?? current.stateName,
-      stateId: intOf(ro.stateId) ?? current.stateId,
-      cityName: textOf(ro.city) ?? current.cityName,
-      cityId: intOf(ro.cityId) ?? current.cityId,
-      districtName: textOf(ro.district) ?? current.districtName,
-      districtId: intOf(ro.districtId) ?? current.districtId,
+      addressLine1: textOf(prefix ? ro.domcAddressLine1 : ro.addressLine) ?? current.addressLine1,
+      stateName: textOf(at('StateName')) ?? current.stateName,
+      stateId: intOf(at('StateId')) ?? current.stateId,
+      cityName: textOf(at('CityName')) ?? current.cityName,
+      cityId: intOf(at('CityId')) ?? current.cityId,
+      districtName: textOf(at('DistrictName')) ?? current.districtName,
+      districtId: intOf(at('DistrictId')) ?? current.districtId,
       subDistrictName: '',
       subdistrictId: 0,
       zipCode: '',
     });
-    const districtId = intOf(ro.districtId);
-    if (districtId != null && ro.villageId != null) {
+    const districtId = intOf(at('DistrictId'));
+    if (districtId != null && at('SubDistrictId') != null) {
       const villages = await this.address.fetchSubdistrictNew(districtId);
-      const village = villages.find((entry) => sameName(entry, textOf(ro.village)));
+      const village = villages.find((entry) => sameName(entry, textOf(at('SubDistrictName'))));
       if (village) {
         address = new FieldCreditAddress({
           ...address,
           subDistrictName: village.name,
           subdistrictId: idOf(village.id) ?? 0,
-          zipCode: ro.zipCode ?? '',
+          zipCode: textOf(at('ZipCode')) ?? '',
         });
       }
     }
@@ -900,8 +865,7 @@ export class DocumentCubit extends Cubit<DocumentState> {
         ...(isMain ? { mainDocument: documents } : { hashAdditionalDocument: documents }),
         tempImages: [...(s.tempImages ?? []).filter((t) => t.type !== kind), stored],
       });
-      this.validateFormTab1();
-      this.validateFormTab5();
+      this.validateTabs(1, 5);
     } catch (error) {
       this.patch({
         errorMsg: error instanceof CodedException ? error.errorMsg : FAILED_TO_LOAD,
@@ -945,8 +909,12 @@ export class DocumentCubit extends Cubit<DocumentState> {
 
   // ---- Tab validity ----
 
-  private publishTab(tab: 1 | 2 | 3 | 4 | 5, valid: boolean, extra: DocumentStateChanges = {}) {
+  private publishTab(tab: Tab, valid: boolean, extra: DocumentStateChanges = {}) {
     this.patch({ ...extra, [`isValidTab${tab}`]: valid });
+  }
+
+  private validateTabs(...tabs: Tab[]): void {
+    for (const tab of tabs) this[`validateFormTab${tab}`]();
   }
 
   validateFormTab1(): void {
@@ -954,35 +922,20 @@ export class DocumentCubit extends Cubit<DocumentState> {
     const partnerDone =
       r?.marriageStatus !== 'M' ||
       [r.firstNamePartner, r.noIdPartner, r.birthPlacePartner, r.birthDatePartner].every(isFilled);
+    const own = [r?.fullname, r?.noIdentitas, r?.birthPlace, r?.birthDate, r?.gender];
     const valid =
       this.getImageUrl('KTP') != null &&
       this.getImageUrl('SELFIE') != null &&
-      r != null &&
-      [
-        r.fullname,
-        r.noIdentitas,
-        r.birthPlace,
-        r.birthDate,
-        r.gender,
-        r.motherName,
-        r.education,
-      ].every(isFilled) &&
+      [...own, r?.motherName, r?.education].every(isFilled) &&
       partnerDone;
     this.publishTab(1, valid);
   }
 
-  validateAddressKtp(): boolean {
-    return complete(this.state.fieldCreditAddressKTP);
-  }
-
-  validateAddressDomisili(): boolean {
-    return complete(this.state.fieldCreditAddressDomisili);
-  }
-
   validateFormTab2(): void {
-    const ktp = this.validateAddressKtp();
+    const s = this.state;
+    const ktp = complete(s.fieldCreditAddressKTP);
     const valid =
-      ktp && this.validateAddressDomisili() && isFilled(this.state.fieldCredit?.homeStatus);
+      ktp && complete(s.fieldCreditAddressDomisili) && isFilled(s.fieldCredit?.homeStatus);
     this.publishTab(2, valid, ktp ? {} : { isAddressSame: false });
   }
 
@@ -1042,19 +995,15 @@ export class DocumentCubit extends Cubit<DocumentState> {
   }
 }
 
-/** The place names and codes of one address of a previous contract. */
-interface RoAddress {
-  stateId: unknown;
-  line: string | null;
-  state: unknown;
-  city: unknown;
-  cityId: unknown;
-  district: unknown;
-  districtId: unknown;
-  village: unknown;
-  villageId: unknown;
-  zipCode: string | null;
-}
+/** What a previous contract gives the record where it holds a value. */
+const RO_KEPT = [
+  'lengthOfWork',
+  'totalIncome',
+  'homeStatus',
+  'officePhone',
+  'monthlyExpenses',
+  'mobilePhone2',
+] as const;
 
 /** The list with the first document of `kind` given the path; unchanged when none has it. */
 function withPicture(
@@ -1075,16 +1024,8 @@ function withMain(detail: DocumentCreditDetail, main: Document[]): DocumentCredi
 function complete(a: FieldCreditAddress | null): boolean {
   return (
     a != null &&
-    isFilled(a.addressLine1) &&
-    a.stateId != null &&
-    isFilled(a.stateName) &&
-    a.cityId != null &&
-    isFilled(a.cityName) &&
-    a.districtId != null &&
-    isFilled(a.districtName) &&
-    a.subdistrictId != null &&
-    isFilled(a.subDistrictName) &&
-    isFilled(a.zipCode)
+    [a.addressLine1, a.zipCode, ...LEVEL_KEYS.map(([name]) => a[name])].every(isFilled) &&
+    LEVEL_KEYS.every(([, id]) => a[id] != null)
   );
 }
 

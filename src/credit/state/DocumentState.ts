@@ -54,102 +54,64 @@ const jobTypes = () =>
     ['03', 'Lainnya'],
   ]);
 
-export interface DocumentStateFields {
-  isReadSnk: boolean;
-  /** The list last loaded for the shared pick list. */
-  addressSelectList: readonly TempStaticList[] | null;
-  /** The entries of `addressSelectList` matching the last search text. */
-  searchSelectList: readonly TempStaticList[];
-  /** The application's own loads and step submissions. */
-  stateGeneral: FormStatus;
-  /** Pick-list loads and photo uploads. */
-  stateReuse: FormStatus;
-  errorMsg: string | null;
-  isEditData: boolean;
-  /** The stored record lacks the identity data. */
-  isCustomerNew: boolean;
-  fieldCredit: FieldCredit | null;
-  fieldCreditAddressKTP: FieldCreditAddress | null;
-  fieldCreditAddressDomisili: FieldCreditAddress | null;
-  isAddressSame: boolean;
-  isValidTab1: boolean;
-  isValidTab2: boolean;
-  isValidTab3: boolean;
-  isValidTab4: boolean;
-  isValidTab5: boolean;
-  /** The identity card's recognition has filled the record; step one clears it. */
-  isLoadedDataOcr: boolean;
-  /** The previous contract has filled the record; step two clears it. */
-  isLoadedDataOcr2: boolean;
-  livenessId: string | null;
-  tempImages: readonly FileResultV2[] | null;
-  step: SaveDocumentCreditModel | null;
-  documentCreditDetail: DocumentCreditDetail | null;
-  mainDocument: readonly Document[] | null;
-  /** One entry per additional document: the document when it has a picture, else a placeholder. */
-  hashAdditionalDocument: readonly Document[] | null;
-  /** The additional documents the customer may still add. */
-  selectAdditionalDocument: readonly Document[] | null;
-  /** The order the application was opened for; none from the account menu. */
-  cr: CheckoutResult | null;
-  /** The page that acted last; only it acts on outcomes. */
-  key: string | null;
-  /** The document kind whose upload is running. */
-  keyWidget: string | null;
-  setupSelfie: FormImage | null;
-  setupOtherDoc: FormImage | null;
-  cartOrder: readonly Cart[] | null;
-  selectedPayment: string | null;
-  isFlashOn: boolean;
-  resultOcr: FileResultV2 | null;
-  jobSelectedType: TempStaticList;
-  jobSelectedCompany: TempStaticList | null;
-  employee: EmployeeModelV2 | null;
-  /** Failed liveness photo saves in this application. */
-  errorLiveness: number | null;
-}
+type List = readonly TempStaticList[];
 
-const DEFAULTS: DocumentStateFields = {
+const DEFAULTS = {
   isReadSnk: false,
-  addressSelectList: null,
-  searchSelectList: [],
-  stateGeneral: FormStatus.pure,
-  stateReuse: FormStatus.pure,
-  errorMsg: null,
+  /** The list last loaded for the shared pick list. */
+  addressSelectList: null as List | null,
+  /** The entries of `addressSelectList` matching the last search text. */
+  searchSelectList: [] as List,
+  /** The application's own loads and step submissions. */
+  stateGeneral: FormStatus.pure as FormStatus,
+  /** Pick-list loads and photo uploads. */
+  stateReuse: FormStatus.pure as FormStatus,
+  errorMsg: null as string | null,
   isEditData: false,
+  /** The stored record lacks the identity data. */
   isCustomerNew: false,
-  fieldCredit: null,
-  fieldCreditAddressKTP: null,
-  fieldCreditAddressDomisili: null,
+  fieldCredit: null as FieldCredit | null,
+  fieldCreditAddressKTP: null as FieldCreditAddress | null,
+  fieldCreditAddressDomisili: null as FieldCreditAddress | null,
   isAddressSame: false,
   isValidTab1: false,
   isValidTab2: false,
   isValidTab3: false,
   isValidTab4: false,
   isValidTab5: false,
+  /** The identity card's recognition has filled the record; step one clears it. */
   isLoadedDataOcr: false,
+  /** The previous contract has filled the record; step two clears it. */
   isLoadedDataOcr2: false,
-  livenessId: null,
-  tempImages: null,
-  step: null,
-  documentCreditDetail: null,
-  mainDocument: null,
-  hashAdditionalDocument: null,
-  selectAdditionalDocument: null,
-  cr: null,
-  key: null,
-  keyWidget: null,
-  setupSelfie: null,
-  setupOtherDoc: null,
-  cartOrder: null,
-  selectedPayment: null,
+  livenessId: null as string | null,
+  tempImages: null as readonly FileResultV2[] | null,
+  step: null as SaveDocumentCreditModel | null,
+  documentCreditDetail: null as DocumentCreditDetail | null,
+  mainDocument: null as readonly Document[] | null,
+  /** One entry per additional document: the document when it has a picture, else a placeholder. */
+  hashAdditionalDocument: null as readonly Document[] | null,
+  /** The additional documents the customer may still add. */
+  selectAdditionalDocument: null as readonly Document[] | null,
+  /** The order the application was opened for; none from the account menu. */
+  cr: null as CheckoutResult | null,
+  /** The page that acted last; only it acts on outcomes. */
+  key: null as string | null,
+  /** The document kind whose upload is running. */
+  keyWidget: null as string | null,
+  setupSelfie: null as FormImage | null,
+  setupOtherDoc: null as FormImage | null,
+  cartOrder: null as readonly Cart[] | null,
+  selectedPayment: null as string | null,
   isFlashOn: false,
-  resultOcr: null,
+  resultOcr: null as FileResultV2 | null,
   jobSelectedType: EMPTY_ITEM,
-  jobSelectedCompany: null,
-  employee: null,
-  errorLiveness: null,
+  jobSelectedCompany: null as TempStaticList | null,
+  employee: null as EmployeeModelV2 | null,
+  /** Failed liveness photo saves in this application. */
+  errorLiveness: null as number | null,
 };
+
+export type DocumentStateFields = typeof DEFAULTS;
 
 const FIELD_NAMES = Object.keys(DEFAULTS) as (keyof DocumentStateFields)[];
 

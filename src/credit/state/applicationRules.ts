@@ -1,4 +1,5 @@
 import { FieldCredit, FieldCreditAddress } from '@/account';
+import { writeServerDay } from '@/core/format/dates';
 
 import type { FileResultV2, FileResultV2Ocr } from '../model/documents';
 
@@ -40,8 +41,6 @@ export function ageRefusal(
   return null;
 }
 
-const pad = (n: number, width: number) => String(n).padStart(width, '0');
-
 /**
  * The recognised "PLACE, dd-MM-yyyy" as the birth place and the birth date at midnight
  * ("yyyy-MM-dd 00:00:00.000"); null when the date part is not a calendar day.
@@ -58,7 +57,7 @@ export function readBirthText(text: string): { place: string; date: string } | n
   if (date.getFullYear() !== year || date.getMonth() !== month - 1 || date.getDate() !== day) {
     return null;
   }
-  return { place, date: `${pad(year, 4)}-${pad(month, 2)}-${pad(day, 2)} 00:00:00.000` };
+  return { place, date: `${writeServerDay(date)} 00:00:00.000` };
 }
 
 /** The customer record as the identity card reads; null when the birth text cannot be read. */

@@ -1,11 +1,10 @@
 import { Keyboard } from 'react-native';
 
-import type { FieldCredit, FieldCreditChanges } from '@/account';
+import type { FieldCredit } from '@/account';
 import type { TempStaticList } from '@/core/model/TempStaticList';
 import {
   BirthDateParts,
   CreditSelectWidget,
-  CreditTextField,
   GenderChoice,
   identityNumber,
   required,
@@ -14,12 +13,10 @@ import {
 import type { DocumentState } from '../state/DocumentState';
 import { documentCubit } from '../state/DocumentCubit';
 import { showModalBottomSheetStatis } from './pickSheets';
-import { Row, changeRecord, nameOf } from './stepFields';
-
-type TextName = keyof FieldCreditChanges & keyof FieldCredit;
+import { RecordText, Row, changeRecord, nameOf, type TextField } from './stepFields';
 
 interface TextRow {
-  field: TextName;
+  field: TextField;
   /** Shown as is above the box, trimmed inside it. */
   label: string;
   /** "Masukan" and the label unless the row has none. */
@@ -30,7 +27,7 @@ interface TextRow {
 }
 
 /** A row whose hint is "Masukan" and its label, refused empty with "<label> tidak boleh kosong". */
-const text = (field: TextName, label: string, nik?: true): TextRow => ({
+const text = (field: TextField, label: string, nik?: true): TextRow => ({
   field,
   label,
   hint: true,
@@ -56,7 +53,7 @@ const PARTNER: readonly TextRow[] = [
   text('birthPlacePartner', 'Tempat Lahir Pasangan'),
 ];
 
-function RecordText({
+function IdentityText({
   row,
   record,
   editable,
@@ -65,21 +62,18 @@ function RecordText({
   record: FieldCredit | null;
   editable: boolean;
 }) {
-  const value = record?.[row.field];
   return (
-    <Row label={row.label}>
-      <CreditTextField
-        testID={`credit.document.${row.field}`}
-        label={row.label.trim()}
-        initial={typeof value === 'string' ? value : ''}
-        onChange={(t) => changeRecord({ [row.field]: t })}
-        check={row.check}
-        editable={editable}
-        maxLength={row.nik ? 16 : 100}
-        hint={row.hint ? `Masukan ${row.label}` : undefined}
-        keyboardType={row.nik ? 'number-pad' : undefined}
-      />
-    </Row>
+    <RecordText
+      testPrefix="credit.document"
+      record={record}
+      field={row.field}
+      label={row.label}
+      hint={row.hint ? undefined : null}
+      editable={editable}
+      check={row.check}
+      max={row.nik ? 16 : 100}
+      numeric={row.nik}
+    />
   );
 }
 
@@ -109,16 +103,20 @@ function DateRow({ field, label, record, enabled }: DateRowProps) {
   );
 }
 
-async function pickFrom(
-  list: readonly TempStaticList[],
-  title: string,
-  field: 'education' | 'marriageStatus',
-): Promise<void> {
+/** The rows picked from a fixed list: the record's field, its title and the state's list. */
+const CHOICES = [
+  { field: 'education', title: 'Pendidikan', list: 'educationList' },
+  { field: 'marriageStatus', title: 'Status Pernikahan', list: 'marriageList' },
+] as const;
+
+async function pickFrom(list: readonly TempStaticList[], { field, title }: Choice): Promise<void> {
   if (!documentCubit().getState().isEditData) return;
   Keyboard.dismiss();
   const picked = await showModalBottomSheetStatis(list, title);
   if (picked) changeRecord({ [field]: picked.id });
 }
+
+type Choice = (typeof CHOICES)[number];
 
 /**
  * The identity block of step 1: names, identity number, birth, gender, mother's name,
@@ -129,7 +127,7 @@ export function IdentityRows({ state }: { state: DocumentState }) {
   const record = state.fieldCredit;
   const identity = state.isEditData && record?.verified !== true;
   const editing = state.isEditData;
-  const own = (row: TextRow) => <RecordText row={row} record={record} editable={identity} />;
+  const own = (row: TextRow) => <IdentityText row={row} record={record} editable={identity} />;
   return (
     <>
       {own(OWN.name)}
@@ -146,28 +144,21 @@ export function IdentityRows({ state }: { state: DocumentState }) {
         />
       </Row>
       {own(OWN.mother)}
-      <Row label="Pendidikan">
-        <CreditSelectWidget
-          testID="credit.document.education"
-          label="Pendidikan"
-          value={nameOf(state.educationList, record?.education)}
-          enabled={editing}
-          onTap={() => void pickFrom(state.educationList, 'Pendidikan', 'education')}
-        />
-      </Row>
-      <Row label="Status Pernikahan">
-        <CreditSelectWidget
-          testID="credit.document.marriageStatus"
-          label="Status Pernikahan"
-          value={nameOf(state.marriageList, record?.marriageStatus)}
-          enabled={editing}
-          onTap={() => void pickFrom(state.marriageList, 'Status Pernikahan', 'marriageStatus')}
-        />
-      </Row>
+      {CHOICES.map((choice) => (
+        <Row key={choice.field} label={choice.title}>
+          <CreditSelectWidget
+            testID={`credit.document.${choice.field}`}
+            label={choice.title}
+            value={nameOf(state[choice.list], record?.[choice.field])}
+            enabled={editing}
+            onTap={() => void pickFrom(state[choice.list], choice)}
+          />
+        </Row>
+      ))}
       {record?.marriageStatus === 'M' ? (
         <>
           {PARTNER.map((row) => (
-            <RecordText key={row.field} row={row} record={record} editable={editing} />
+            <IdentityText key={row.field} row={row} record={record} editable={editing} />
           ))}
           <DateRow
             field="birthDatePartner"

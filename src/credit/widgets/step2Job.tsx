@@ -96,32 +96,28 @@ async function pickKind(): Promise<void> {
   changeRecord({ employeeNumber: '' });
 }
 
+/** The sub-jobs of the job of this code into the pick list; a code that is no number loads none. */
+function loadSubJobs(code: string): void {
+  const id = Number.parseInt(code, 10);
+  if (!Number.isNaN(id)) void documentCubit().fetchSubJobList(id);
+}
+
 async function pickJob(): Promise<void> {
-  const cubit = documentCubit();
   Keyboard.dismiss();
-  void cubit.fetchJobList();
+  void documentCubit().fetchJobList();
   const picked = await navigation.pushNamed('/creditPickList', { title: 'Pilih Pekerjaan' });
   if (!picked) return;
   changeRecord({ job: picked.name, jobDetail: '' });
-  const code = Number.parseInt(picked.id, 10);
-  if (!Number.isNaN(code)) void cubit.fetchSubJobList(code);
+  loadSubJobs(picked.id);
 }
 
 async function pickSubJob(): Promise<void> {
   const cubit = documentCubit();
   const job = cubit.getState().fieldCredit?.job;
   if (!isFilled(job)) return snack('Pilih Pekerjaan Dahulu');
-  let jobs: TempStaticList[] = [];
-  try {
-    jobs = await cubit.credit.fetchJobNew();
-  } catch {
-    jobs = [];
-  }
+  const jobs = await cubit.credit.fetchJobNew().catch((): TempStaticList[] => []);
   const match = jobs.find((j) => j.name.toUpperCase() === job.toUpperCase());
-  if (match) {
-    const code = Number.parseInt(match.id, 10);
-    if (!Number.isNaN(code)) void cubit.fetchSubJobList(code);
-  }
+  if (match) loadSubJobs(match.id);
   const picked = await navigation.pushNamed('/creditPickList', { title: 'Pilih Sub Pekerjaan' });
   if (picked) changeRecord({ jobDetail: picked.name });
 }

@@ -36,25 +36,28 @@ export function RecordText({
   numeric,
   onChange,
   record,
+  testPrefix = 'credit.step2',
 }: {
   field: TextField;
+  /** Shown as is above the box, trimmed inside it. */
   label?: string;
-  /** "Masukan" and the label unless given. */
-  hint?: string;
+  /** "Masukan" and the label unless given; null for none. */
+  hint?: string | null;
   editable: boolean;
   check?: (t: string) => string | null;
   max?: number;
   numeric?: boolean;
   onChange?: (t: string) => void;
   record: FieldCredit | null;
+  testPrefix?: string;
 }) {
   const value = record?.[field];
-  const shownHint = hint ?? hintOf(label ?? '');
+  const shownHint = hint === undefined ? hintOf(label ?? '') : (hint ?? undefined);
   return (
     <Row label={label}>
       <CreditTextField
-        testID={`credit.step2.${field}`}
-        label={label ?? shownHint}
+        testID={`${testPrefix}.${field}`}
+        label={label?.trim() ?? shownHint ?? ''}
         hint={shownHint}
         initial={value == null ? '' : String(value)}
         editable={editable}

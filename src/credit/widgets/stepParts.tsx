@@ -1,10 +1,58 @@
-import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useEffectEvent } from 'react';
+import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { SectionCard, type SectionLook, type SectionProps } from '@/documents/views';
 import { MaterialIcons } from '@/ui/icons';
 import { showDialog } from '@/ui/overlay';
 import { Colors, DesignUtil, Palette, argbToCss } from '@/ui/style';
-import { AlertBox, SimpleBackAppBar } from '@/ui/widgets';
+import { AlertBox, BlueButton, SimpleBackAppBar } from '@/ui/widgets';
+
+import { documentCubit } from '../state/DocumentCubit';
+import type { DocumentState } from '../state/DocumentState';
+
+/**
+ * Hands each state to `on` while the page of `key` owns the application; `arrived` is true only
+ * for the first state of a new general status, so every outcome is taken once, when it arrives.
+ */
+export function useStepOutcomes(key: string, on: (next: DocumentState, arrived: boolean) => void) {
+  const handle = useEffectEvent(on);
+  useEffect(() => {
+    const cubit = documentCubit();
+    let previous = cubit.getState();
+    return cubit.subscribe((next) => {
+      const arrived = previous.stateGeneral !== next.stateGeneral;
+      previous = next;
+      if (next.key === key) handle(next, arrived);
+    });
+  }, [key]);
+}
+
+/** The steps' scrolling body; taps on its fields land with the keyboard open. */
+export function StepScroll({ children }: { children: React.ReactNode }) {
+  return (
+    <ScrollView
+      style={stepStyles.grow}
+      contentContainerStyle={stepStyles.scroll}
+      keyboardShouldPersistTaps="handled"
+    >
+      {children}
+    </ScrollView>
+  );
+}
+
+/** A step's main button; greyed and told disabled while the step may not go on. */
+export function StepButton(p: {
+  testID: string;
+  label: string;
+  enabled: boolean;
+  onTap: () => void;
+}) {
+  return (
+    <View aria-disabled={!p.enabled} style={!p.enabled && stepStyles.disabledButton}>
+      <BlueButton testID={p.testID} label={p.label} onTap={p.enabled ? p.onTap : undefined} />
+    </View>
+  );
+}
 
 /** The dialog of a failed step or load. */
 export function showStepError(message: string | null | undefined, testID: string): void {
