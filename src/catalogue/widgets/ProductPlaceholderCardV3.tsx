@@ -5,7 +5,8 @@ import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-na
 import { groupThousands } from '@/core/format/rupiah';
 import { generalUtil } from '@/core/session/GeneralUtil';
 import { MaterialIcons } from '@/ui/icons';
-import { AppAsset, Colors, DesignUtil, Palette, argbToCss, boxShadow } from '@/ui/style';
+import { isWeb } from '@/platform/env';
+import { Colors, DesignUtil, Palette, argbToCss, boxShadow } from '@/ui/style';
 
 import type { Product } from '../model/Product';
 import { productImageUrl } from '../repository/ProductRepository';
@@ -68,7 +69,8 @@ export const ProductPlaceholderCardV3 = memo(function ProductPlaceholderCardV3({
 }: ProductPlaceholderCardV3Props) {
   const { width } = useWindowDimensions();
   const side = width / 2 - 18;
-  const [picture, setPicture] = useState<'loading' | 'shown' | 'failed'>('loading');
+  // Only a failed picture redraws the card; while it loads the picture's box stays empty.
+  const [failed, setFailed] = useState(false);
   const official = product.vendorOfficialStore === true;
   const normal = product.logicalNormalPrice ?? 0;
   const voucher =
@@ -87,13 +89,13 @@ export const ProductPlaceholderCardV3 = memo(function ProductPlaceholderCardV3({
       style={[
         styles.card,
         { width: width / 2 },
-        withShadow && styles.shadow,
+        withShadow && (isWeb ? styles.edge : styles.shadow),
         fillHeight && styles.fill,
       ]}
       onPress={() => void openProduct(product, { imageProvider, bannerId })}
     >
       <View style={[styles.picture, { width: side, height: side }]}>
-        {picture !== 'failed' && (
+        {!failed && (
           <Image
             testID="catalogue.cardV3.image"
             // The card is named by its texts; the photo would only repeat the name.
@@ -101,12 +103,8 @@ export const ProductPlaceholderCardV3 = memo(function ProductPlaceholderCardV3({
             source={source}
             contentFit="contain"
             style={StyleSheet.absoluteFill}
-            onLoad={() => setPicture('shown')}
-            onError={() => setPicture('failed')}
+            onError={() => setFailed(true)}
           />
-        )}
-        {picture === 'loading' && (
-          <AppAsset name="assets/icon/category_loading.png" width={side} height={side} />
         )}
         <SoldOutVeil text={veilText(product.stock, product.vendorIsHoliday)} />
       </View>
@@ -190,6 +188,9 @@ export const ProductPlaceholderCardV3 = memo(function ProductPlaceholderCardV3({
 const styles = StyleSheet.create({
   card: { backgroundColor: argbToCss(Colors.white), borderRadius: 6, padding: 4, maxWidth: '100%' },
   shadow: { boxShadow: boxShadow(0x33000000, 0.5, 2) },
+  // The browser paints a blurred shadow per card on every scroll step: a hairline edge inside
+  // the card (the padding gives way to it) looks the same and costs next to nothing.
+  edge: { borderWidth: 1, borderColor: argbToCss(0x24000000), padding: 3 },
   fill: { height: '100%' },
   picture: { alignSelf: 'center', overflow: 'hidden', borderRadius: 6, maxWidth: '100%' },
   body: { paddingHorizontal: 4, paddingTop: 6, gap: 3, flexGrow: 1 },

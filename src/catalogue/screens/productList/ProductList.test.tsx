@@ -544,7 +544,7 @@ describe('ProductList over a thousand products', () => {
     return http;
   }
 
-  it('draws each card once while scrolling and paging on; a loaded picture redraws its card alone', async () => {
+  it('draws each card once while scrolling and paging on; a loaded picture redraws no card', async () => {
     const http = await openLong();
     expect(screen.getByText(LONG_CATEGORY_NAME)).toBeTruthy();
     expect(cardDraws()).toHaveLength(GRID_WINDOW.initialRows * 2);
@@ -569,14 +569,30 @@ describe('ProductList over a thousand products', () => {
     expect(new Set(cardDraws().map((p) => p.uri)).size).toBeGreaterThan(20);
     expect(redrawn()).toEqual([]);
 
-    // A picture that arrives redraws its own card, with the same source; no other card.
-    const first = cardDraws()[0]!;
-    const before = mockPictures.length;
-    act(() => first.onLoad?.());
-    expect(mockPictures.slice(before)).toEqual([
-      expect.objectContaining({ uri: first.uri, nth: 2 }),
-    ]);
-    expect(mockPictures.at(-1)!.source).toBe(first.source);
+    // A picture that arrives redraws no card: no card waits on its picture.
+    expect(cardDraws().filter((p) => p.onLoad !== undefined)).toEqual([]);
+  });
+
+  it('mounts the cells a scroll step brings in empty, their cards following in tasks of their own', async () => {
+    await openLong();
+    const before = cardDraws().length;
+
+    // Two screens down: the window grows, its new cells come empty.
+    await scrollTo(2 * VIEW, 20);
+    expect(cardDraws()).toHaveLength(before);
+
+    // Timer by timer, the first card to come is drawn alone.
+    let drawn = before;
+    for (let i = 0; i < 20 && drawn === before; i++) {
+      await act(async () => {
+        await jest.advanceTimersToNextTimerAsync();
+      });
+      drawn = cardDraws().length;
+    }
+    expect(drawn).toBe(before + 1);
+    await advance(60);
+    expect(cardDraws().length).toBeGreaterThan(before + 1);
+    expect(redrawn()).toEqual([]);
   });
 
   it('hides and shows the filter button without redrawing the grid or a card', async () => {

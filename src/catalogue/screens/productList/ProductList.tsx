@@ -46,6 +46,7 @@ import { ProductPlaceholderCard } from '../../widgets/ProductPlaceholderCard';
 import { ProductPlaceholderCardV3 } from '../../widgets/ProductPlaceholderCardV3';
 import { ProductPlaceholderFilter } from '../../widgets/filter';
 import { SubCategoryRow } from './CategoryProductList';
+import { drawWhenFree } from './drawQueue';
 import {
   loadMoreProducts,
   openSearch,
@@ -93,7 +94,7 @@ export const GRID_GAP = 10;
 /** Every card of the grid gets this much below its picture: the most any card's texts take. */
 export const CARD_BODY_HEIGHT = 190;
 /** Rows drawn at first, drawn per step while scrolling, and screens kept drawn around the view. */
-export const GRID_WINDOW = { initialRows: 5, rowsPerBatch: 2, windowSize: 5 } as const;
+export const GRID_WINDOW = { initialRows: 5, rowsPerBatch: 1, windowSize: 5 } as const;
 
 /**
  * Row height of the grid at a screen width: the card's square picture, its texts and padding.
@@ -104,23 +105,32 @@ export function gridRowHeight(width: number, loading: boolean): number {
   return Math.round(width / 2 - 18) + CARD_BODY_HEIGHT + 8;
 }
 
-/** A product's cell; its picture source is made once per product. */
+/**
+ * A product's cell; its picture source is made once per product. Past the first rows the cell
+ * comes empty and its card follows in a task of its own (`drawWhenFree`).
+ */
 const ProductCell = memo(function ProductCell({
   product,
   holder,
   height,
+  deferred,
 }: {
   product: Product;
   holder: ProductListHolders['product'];
   height: number;
+  deferred: boolean;
 }) {
+  const [ready, setReady] = useState(!deferred);
+  useEffect(() => (ready ? undefined : drawWhenFree(() => setReady(true))), [ready]);
   const imageProvider = useMemo(
     () => holder.fetchProductImage(product.imagePath),
     [holder, product.imagePath],
   );
   return (
     <View style={[styles.cell, { height }]}>
-      <ProductPlaceholderCardV3 product={product} imageProvider={imageProvider} withShadow />
+      {ready && (
+        <ProductPlaceholderCardV3 product={product} imageProvider={imageProvider} withShadow />
+      )}
     </View>
   );
 });
@@ -296,9 +306,14 @@ export function ProductList({
   const rowHeight = gridRowHeight(width, loading);
 
   const renderItem = useCallback<ListRenderItem<Cell>>(
-    ({ item }) =>
+    ({ item, index }) =>
       item ? (
-        <ProductCell product={item} holder={product} height={rowHeight} />
+        <ProductCell
+          product={item}
+          holder={product}
+          height={rowHeight}
+          deferred={index >= GRID_WINDOW.initialRows * 2}
+        />
       ) : (
         <View style={[styles.cell, { height: rowHeight }]}>
           <ProductPlaceholderCard />
