@@ -15,6 +15,7 @@ import { refreshKept, refreshPassing } from './refresh';
 
 // Session recording starts with the first Home page of the process, not with every one.
 let recordingStarted = false;
+
 /** The Home lists whose holders tell only the listeners of the moment. */
 export interface HomeLists {
   financeCategories: Observable<CategoryListValue>;
@@ -106,7 +107,7 @@ function startReads(): Promise<unknown> | null {
 
 /**
  * Starts the Home page's reads while the splash still shows, so the page opens with its data;
- * only those whose holders keep the answer until the page reads it.
+ * the lists whose holders tell only their listeners of the moment are followed from here on.
  * The next Home page takes them; a second call before that does nothing.
  */
 export function startHomeReads(): void {
