@@ -491,6 +491,8 @@ describe('HomePage loads', () => {
 
     expect(paths(http).filter((p) => p === 'POST /payment/orvanepay/balance')).toHaveLength(1);
     expect(paths(http).filter((p) => p === 'GET /banner/bannermobile')).toHaveLength(2);
+    expect(paths(http).filter((p) => p === 'POST /product/advancesearch')).toHaveLength(4);
+    expect(screen.getAllByTestId(/^app\.home\.bestSelling\.product\./).length).toBeGreaterThan(0);
   });
 
   it('reloads banners, categories, products and the cart on pull, not the wallet, commission or chat', async () => {

@@ -58,20 +58,16 @@ interface Ahead {
   agent: Promise<unknown> | null;
   /** The agent record's answer once it came (null: none, or a failure). */
   agentAnswer?: { record: unknown };
+  /** Followed until the Home sections that drew them go (or the reads turn out unused). */
   lists: FollowedLists;
-  /** Home's sections took the lists; they stop following when the sections go. */
-  listsTaken: boolean;
   session: string;
 }
 let ahead: Ahead | null = null;
 
-function dropAhead(): void {
-  if (ahead && !ahead.listsTaken) ahead.lists.stop();
-  ahead = null;
-}
 registerReset(() => {
   recordingStarted = false;
-  dropAhead();
+  ahead?.lists.stop();
+  ahead = null;
 });
 
 function sessionKey(): string {
@@ -115,7 +111,7 @@ export function startHomeReads(): void {
   // Followed before they are asked, so no answer passes unseen.
   const lists = followLists();
   refreshPassing();
-  const started: Ahead = { agent: startReads(), lists, listsTaken: false, session: sessionKey() };
+  const started: Ahead = { agent: startReads(), lists, session: sessionKey() };
   started.agent?.then(
     (record) => (started.agentAnswer = { record }),
     () => undefined,
@@ -127,12 +123,12 @@ const aheadForSession = () => (ahead?.session === sessionKey() ? ahead : null);
 
 /**
  * The lists Home's sections start from: those the reads ahead followed, with what came so far,
- * or else the holders' own. `release` ends the following once the sections go.
+ * until the page's opening steps take the reads; else the holders' own. `release` ends the
+ * following once the sections go. Reading it twice (a render done again) gives the same lists.
  */
 export function takeHomeLists(): { lists: HomeLists; release: () => void } {
   const started = aheadForSession();
-  if (!started || started.listsTaken) return { lists: holderLists(), release: () => {} };
-  started.listsTaken = true;
+  if (!started) return { lists: holderLists(), release: () => {} };
   return { lists: started.lists, release: started.lists.stop };
 }
 
@@ -163,11 +159,14 @@ export function startRecordingOnce(): void {
  */
 export function runOpeningSteps(): Promise<unknown> | null {
   const started = aheadForSession();
-  dropAhead();
+  // Reads of another session go unused; those of this one are followed by the page's sections,
+  // which drew from them before this step runs.
+  if (!started) ahead?.lists.stop();
+  ahead = null;
   const agent = started ? started.agent : startReads();
   // Lists whose holders keep no answer for a later listener are asked as the page listens,
-  // unless the reads ahead asked them and the sections took what came.
-  if (!started?.listsTaken) refreshPassing();
+  // unless the reads ahead asked them.
+  if (!started) refreshPassing();
   platform.engagement.tagEvent('visit_home_page');
   const loggedIn = generalUtil.isLogin();
 
