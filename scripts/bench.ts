@@ -7,9 +7,8 @@ import { gzipSync } from 'node:zlib';
 
 import { CHROMIUM_ARGS, findChromium } from '../e2e/chromium';
 import { closeProductGuide, type SignedInCustomer } from '../e2e/helpers';
-import { longCategorySeed, LONG_CATEGORY_ID } from '../sandbox/longCategory';
+import { LONG_CATEGORY_ID, LONG_CATEGORY_NAME } from '../sandbox/seed/longCategory';
 import { startServer, type RunningServer } from '../sandbox/server';
-import { createStore } from '../sandbox/store';
 import { bundleFigures, kb } from './bundleFigures';
 import { sessionEntries } from './sessionEntries';
 
@@ -359,8 +358,11 @@ const ROADS: Road[] = [
 
 /** Scrolls the thousand-product list for `seconds`: long tasks (> 50 ms) and the longest. */
 async function scrollLongList(page: Page, seconds: number) {
-  await page.goto('/home', { waitUntil: 'commit' });
-  await page.getByTestId(`app.home.goods.category.${LONG_CATEGORY_ID}`).click({ timeout: 30_000 });
+  const query = new URLSearchParams({
+    catId: String(LONG_CATEGORY_ID),
+    catName: LONG_CATEGORY_NAME,
+  });
+  await page.goto(`/productList?${query.toString()}`, { waitUntil: 'commit' });
   const list = page.getByTestId('catalogue.productList').last();
   const cards = list.locator('[data-testid^="catalogue.cardV3.45"]');
   await cards.first().waitFor({ timeout: 30_000 });
@@ -405,12 +407,9 @@ async function main() {
   );
 
   const server = await startServer({ port: 0, distDir: dist, log: () => {} });
-  const longList = await startServer({
-    port: 0,
-    distDir: dist,
-    store: createStore(longCategorySeed(1000)),
-    log: () => {},
-  });
+  // The sandbox's thousand-product category, as the long-list browser test scrolls it.
+  const longList = await startServer({ port: 0, distDir: dist, log: () => {} });
+  longList.store.switches.add('longCategory');
   const blank = await startServer({ port: 0, distDir: blankDist, log: () => {} });
   const browser = await chromium.launch({
     executablePath: findChromium(),

@@ -12,9 +12,9 @@ import { SCRIPT_DIR, modulesInTwoScripts, rewritePage, splitChunks } from './spl
 export const STARTUP_CHUNK = /^App-[0-9a-f]+\.js$/;
 
 /**
- * The faces a returning customer's start draws: the splash's texts (OpenSans 700 and 600), the
- * first-run splash the app view shows while the stored flag is read (NeoSans 500 and 400), Home's
- * texts, the tab labels (the system stack names "Roboto", which is our regular Roboto here) and
+ * The faces a returning customer's start draws: the splash's texts (OpenSans 700 and 600), Home's
+ * texts (OpenSans 400, NeoSans 500 and 700; the app view reads the open store at once, so the
+ * first-run splash's NeoSans 400 is not drawn), the tab labels (the system stack names "Roboto", which is our regular Roboto here) and
  * Home's two icon fonts. The page preloads them beside the entry, so they are in when the splash
  * and Home draw; every other face is fetched when a page first draws it. e2e/fonts.spec.ts holds
  * this list to what the start draws.
@@ -24,7 +24,6 @@ export const START_FACES = [
   'OpenSans-600',
   'OpenSans-400',
   'NeoSans-500',
-  'NeoSans-400',
   'NeoSans-700',
   'Roboto-400',
   'material',

@@ -60,6 +60,23 @@ function logIn(customerId: number, isAgent?: boolean) {
   if (isAgent !== undefined) prefs.setBool('isAgent', isAgent);
 }
 
+/** What a logged-in agent's Home asks as it opens (or the splash before it), sorted. */
+const OPENING_READS = [
+  'GET /agent/detailbyid/1002',
+  'GET /banner/bannermobile',
+  'GET /banner/banner-web',
+  'GET /setting/byCode/pravelo.url',
+  'GET /cart/bycustomer/1002',
+  'GET /category/mobile/FIN/0',
+  'GET /category/mobile/GOODS/0',
+  'GET /category/mobile/TICKETS/0',
+  'GET /chat/get-user/customer/1002',
+  'POST /agent/byid/1002/expiredAllPointDue',
+  'POST /payment/orvanepay/balance',
+  'POST /product/advancesearch',
+  'POST /product/advancesearch',
+].sort();
+
 const afterEachCleanups: (() => void)[] = [];
 
 function tabsPosted(): number[] {
@@ -423,23 +440,7 @@ describe('HomePage loads', () => {
 
     await renderWithApp(<HomePage />);
 
-    expect(paths(http).sort()).toEqual(
-      [
-        'GET /agent/detailbyid/1002',
-        'GET /banner/bannermobile',
-        'GET /banner/banner-web',
-        'GET /setting/byCode/pravelo.url',
-        'GET /cart/bycustomer/1002',
-        'GET /category/mobile/FIN/0',
-        'GET /category/mobile/GOODS/0',
-        'GET /category/mobile/TICKETS/0',
-        'GET /chat/get-user/customer/1002',
-        'POST /agent/byid/1002/expiredAllPointDue',
-        'POST /payment/orvanepay/balance',
-        'POST /product/advancesearch',
-        'POST /product/advancesearch',
-      ].sort(),
-    );
+    expect(paths(http).sort()).toEqual(OPENING_READS);
   });
 
   it('takes the reads started while the splash showed instead of asking again, with their answers', async () => {
@@ -448,22 +449,36 @@ describe('HomePage loads', () => {
     startHomeReads();
     // A second start before the page took them asks nothing more.
     startHomeReads();
-    const asked = paths(http).length;
-    expect(paths(http)).toContain('POST /payment/orvanepay/balance');
-    expect(paths(http)).toContain('GET /agent/detailbyid/1002');
+    expect(paths(http).sort()).toEqual(OPENING_READS);
     await advance(0);
+    // From here on nothing answers: what the page shows came from the reads ahead.
+    const later = new RecordingTransport(() => new Promise(() => {}));
+    installPorts({ http: later });
 
     await renderWithApp(<HomePage />);
 
-    // Only the lists whose holders keep no answer for a later listener are asked as it opens.
-    expect(paths(http).slice(asked).sort()).toEqual(
-      [
-        'GET /category/mobile/FIN/0',
-        'POST /product/advancesearch',
-        'POST /product/advancesearch',
-      ].sort(),
-    );
+    expect(paths(later)).toEqual([]);
     expect(screen.getByTestId('app.home.wallet.balance')).toBeTruthy();
+    expect(screen.getAllByTestId(/^app\.home\.bestSelling\.product\./).length).toBeGreaterThan(0);
+  });
+
+  it('shows the answers of the reads ahead that come after it opened, asking nothing twice', async () => {
+    logIn(1002, true);
+    let answer!: () => void;
+    const gate = new Promise<void>((resolve) => (answer = resolve));
+    const http = new RecordingTransport((request) =>
+      gate.then(() => testSandbox().transport.send(request)),
+    );
+    installPorts({ http });
+    startHomeReads();
+
+    await renderWithApp(<HomePage />);
+    expect(screen.queryByTestId('app.home.bestSelling.card')).toBeNull();
+
+    await act(async () => answer());
+    await advance(0);
+    expect(screen.getAllByTestId(/^app\.home\.bestSelling\.product\./).length).toBeGreaterThan(0);
+    expect(paths(http).sort()).toEqual(OPENING_READS);
   });
 
   it('asks again when the session changed after the reads ahead (a login in between)', async () => {
@@ -476,6 +491,8 @@ describe('HomePage loads', () => {
 
     expect(paths(http).filter((p) => p === 'POST /payment/orvanepay/balance')).toHaveLength(1);
     expect(paths(http).filter((p) => p === 'GET /banner/bannermobile')).toHaveLength(2);
+    expect(paths(http).filter((p) => p === 'POST /product/advancesearch')).toHaveLength(4);
+    expect(screen.getAllByTestId(/^app\.home\.bestSelling\.product\./).length).toBeGreaterThan(0);
   });
 
   it('reloads banners, categories, products and the cart on pull, not the wallet, commission or chat', async () => {

@@ -25,7 +25,7 @@ import {
 } from './homeActions';
 import { HomePageView } from './HomePageView';
 import { HomeSections } from './HomeSections';
-import { runOpeningSteps } from './openingSteps';
+import { agentRecordAhead, runOpeningSteps } from './openingSteps';
 import { _refresh } from './refresh';
 import { useHomeScroll } from './useHomeScroll';
 
@@ -42,7 +42,11 @@ function isLoggedIn(): boolean {
  * strip is rebuilt on every scroll, and a request per rebuild would flood the backend.
  */
 function useOpeningSteps(): AgentDetailResult | null {
-  const [agent, setAgent] = useState<AgentDetailResult | null>(null);
+  // A record the splash's reads already have is drawn in the first frame, not after it.
+  const [known] = useState(agentRecordAhead);
+  const [agent, setAgent] = useState<AgentDetailResult | null>(() =>
+    known ? AgentDetailResult.fromJson(known.record) : null,
+  );
   const mounted = useRef(false);
   const opened = useRef(false);
 
@@ -56,13 +60,15 @@ function useOpeningSteps(): AgentDetailResult | null {
   useEffect(() => {
     if (opened.current) return;
     opened.current = true;
-    runOpeningSteps()
+    const answer = runOpeningSteps();
+    if (known) return;
+    answer
       ?.then((record) => {
         if (mounted.current) setAgent(AgentDetailResult.fromJson(record));
       })
       // No record, no tile.
       .catch(() => undefined);
-  }, []);
+  }, [known]);
 
   return agent;
 }

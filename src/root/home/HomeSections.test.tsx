@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, render as renderView, screen, within } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
 import { BannerPravelo, type Category } from '@/browse';
@@ -73,6 +73,13 @@ describe('Home best-selling row', () => {
     await render({ bestSelling: [] });
     expect(screen.getByText('Tidak ada data untuk ditampilkan')).toBeTruthy();
     expect(screen.queryByTestId('app.home.bestSelling.all')).toBeNull();
+  });
+
+  it('draws a picture known at once with the full card in its first frame', () => {
+    // A plain render: no promise is let run before the first look.
+    renderView(<HomeSectionsView {...props({ bestSelling: products(1) })} />);
+    expect(screen.getByTestId('app.home.bestSelling.product.7000')).toBeTruthy();
+    expect(screen.queryByTestId('catalogue.simpleCard.7000')).toBeNull();
   });
 
   it('shows the small card while a picture is on its way, then the full card', async () => {

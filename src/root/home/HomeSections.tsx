@@ -1,4 +1,4 @@
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import { MITRA_TAB_VAZOZ, mitraMenuBloc } from '@/agent-dashboard';
 import { bannerBloc, categoryBloc, type Category } from '@/browse';
@@ -11,6 +11,7 @@ import { platform } from '@/platform';
 import { openFinanceBanner, openPravelo } from './financeBannerLink';
 import { selectProfileTab } from './homeActions';
 import { HomeSectionsView } from './HomeSectionsView';
+import { takeHomeLists } from './openingSteps';
 
 /** The category id of the agent programme's own tile. */
 const VAZOZ_CATEGORY = 300;
@@ -38,12 +39,15 @@ export async function openFinanceCategory(category: Category): Promise<void> {
 
 /** The Home page's content sections, each following its own list. */
 export function HomeSections() {
-  const financeCategories = useStream(categoryBloc.categoryFinanceList, null);
+  // The lists the splash's reads already have are drawn in the first frame.
+  const [{ lists, release }] = useState(takeHomeLists);
+  useEffect(() => release, [release]);
+  const financeCategories = useStream(lists.financeCategories, null);
   const financeBanners = useStream(bannerBloc.bannerKeuanganList, null);
-  const bestSelling = useStream(productBloc.productListCicilan, null);
+  const bestSelling = useStream(lists.bestSelling, null);
   const goodsCategories = useStream(categoryBloc.categoryList, null);
   const pravelo = useStream(bannerBloc.bannerPravelo, null);
-  const recommendations = useStream(productBloc.productListCicilanHome, null);
+  const recommendations = useStream(lists.recommendations, null);
   const productsShown = [bestSelling, recommendations].some(
     (l) => Array.isArray(l) && l.length > 0,
   );

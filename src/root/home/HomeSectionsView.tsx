@@ -1,5 +1,5 @@
 import { Image, type ImageSource } from 'expo-image';
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import {
@@ -148,6 +148,21 @@ function openBestSeller(product: Product, image: ImageSource) {
   );
 }
 
+/** The card's picture, or the promise of it; null when there is none to ask for. */
+function askImage(
+  productImage: HomeSectionsViewProps['productImage'],
+  imagePath: string | null,
+): ImageSource | Promise<ImageSource> | null {
+  try {
+    const source = productImage(imagePath);
+    // A promise that fails must not go unhandled before the card listens to it.
+    if (source instanceof Promise) source.catch(() => undefined);
+    return source;
+  } catch {
+    return null;
+  }
+}
+
 function BestSellerCard({
   product,
   productImage,
@@ -155,20 +170,25 @@ function BestSellerCard({
   product: Product;
   productImage: HomeSectionsViewProps['productImage'];
 }) {
-  const [image, setImage] = useState<ImageSource | null>(null);
+  // A picture known at once is drawn with the card's first frame; one on its way comes after.
+  const asked = useMemo(() => askImage(productImage, product.imagePath), [product, productImage]);
+  const [came, setCame] = useState<{ asked: Promise<ImageSource>; source: ImageSource } | null>(
+    null,
+  );
   // The card shows a copy of the product, as the product page may change what it is given.
   const [copy] = useState(() => Product.fromJson(product.toJson()));
   useEffect(() => {
+    if (!(asked instanceof Promise)) return;
     let live = true;
-    Promise.resolve()
-      .then(() => productImage(product.imagePath))
-      .then((source) => live && setImage(source))
+    asked
+      .then((source) => live && setCame({ asked, source }))
       // No picture: the small card stays.
       .catch(() => undefined);
     return () => {
       live = false;
     };
-  }, [product, productImage]);
+  }, [asked]);
+  const image = asked instanceof Promise ? (came?.asked === asked ? came.source : null) : asked;
 
   if (image == null) return <SimpleProductCard product={copy} />;
   return (

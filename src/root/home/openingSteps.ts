@@ -1,5 +1,9 @@
+import { BehaviorSubject, type Observable, type Subscription } from 'rxjs';
+
 import { CustomerRepository } from '@/account';
 import { zolpointBloc } from '@/agent-dashboard';
+import { categoryBloc, type CategoryListValue } from '@/browse';
+import { productBloc, type ProductListValue } from '@/catalogue';
 import { chatCubit } from '@/chat';
 import { registerReset } from '@/core/bloc';
 import { generalUtil } from '@/core/session/GeneralUtil';
@@ -11,12 +15,58 @@ import { refreshKept, refreshPassing } from './refresh';
 
 // Session recording starts with the first Home page of the process, not with every one.
 let recordingStarted = false;
+
+/** The Home lists whose holders tell only the listeners of the moment. */
+export interface HomeLists {
+  financeCategories: Observable<CategoryListValue>;
+  bestSelling: Observable<ProductListValue>;
+  recommendations: Observable<ProductListValue>;
+}
+
+/** Those lists as their holders publish them, followed from the reads ahead on. */
+interface FollowedLists extends HomeLists {
+  stop(): void;
+}
+
+const holderLists = (): HomeLists => ({
+  financeCategories: categoryBloc.categoryFinanceList,
+  bestSelling: productBloc.productListCicilan,
+  recommendations: productBloc.productListCicilanHome,
+});
+
+/** Keeps what the holders publish from now on, so a page that comes later starts from it. */
+function followLists(): FollowedLists {
+  const subscriptions: Subscription[] = [];
+  const follow = <T>(stream: Observable<T>): BehaviorSubject<T | null> => {
+    const kept = new BehaviorSubject<T | null>(null);
+    subscriptions.push(stream.subscribe((value) => kept.next(value)));
+    return kept;
+  };
+  const lists = holderLists();
+  return {
+    financeCategories: follow(lists.financeCategories),
+    bestSelling: follow(lists.bestSelling),
+    recommendations: follow(lists.recommendations),
+    stop: () => subscriptions.forEach((s) => s.unsubscribe()),
+  };
+}
+
 // Reads started while the splash shows, for the Home page that follows it: that page takes them
 // instead of asking again (a second balance request would blank the balance until it answers).
 // They count only for the session they were asked in: a login after them asks again.
-let ahead: { agent: Promise<unknown> | null; session: string } | null = null;
+interface Ahead {
+  agent: Promise<unknown> | null;
+  /** The agent record's answer once it came (null: none, or a failure). */
+  agentAnswer?: { record: unknown };
+  /** Followed until the Home sections that drew them go (or the reads turn out unused). */
+  lists: FollowedLists;
+  session: string;
+}
+let ahead: Ahead | null = null;
+
 registerReset(() => {
   recordingStarted = false;
+  ahead?.lists.stop();
   ahead = null;
 });
 
@@ -53,12 +103,38 @@ function startReads(): Promise<unknown> | null {
 
 /**
  * Starts the Home page's reads while the splash still shows, so the page opens with its data;
- * only those whose holders keep the answer until the page reads it.
+ * the lists whose holders tell only their listeners of the moment are followed from here on.
  * The next Home page takes them; a second call before that does nothing.
  */
 export function startHomeReads(): void {
   if (ahead || !platform.preferences.isReady) return;
-  ahead = { agent: startReads(), session: sessionKey() };
+  // Followed before they are asked, so no answer passes unseen.
+  const lists = followLists();
+  refreshPassing();
+  const started: Ahead = { agent: startReads(), lists, session: sessionKey() };
+  started.agent?.then(
+    (record) => (started.agentAnswer = { record }),
+    () => undefined,
+  );
+  ahead = started;
+}
+
+const aheadForSession = () => (ahead?.session === sessionKey() ? ahead : null);
+
+/**
+ * The lists Home's sections start from: those the reads ahead followed, with what came so far,
+ * until the page's opening steps take the reads; else the holders' own. `release` ends the
+ * following once the sections go. Reading it twice (a render done again) gives the same lists.
+ */
+export function takeHomeLists(): { lists: HomeLists; release: () => void } {
+  const started = aheadForSession();
+  if (!started) return { lists: holderLists(), release: () => {} };
+  return { lists: started.lists, release: started.lists.stop };
+}
+
+/** The agent record the reads ahead already have, for the page's first frame; null otherwise. */
+export function agentRecordAhead(): { record: unknown } | null {
+  return aheadForSession()?.agentAnswer ?? null;
 }
 
 // The measuring services must never break the page; their failures are dropped.
@@ -82,11 +158,15 @@ export function startRecordingOnce(): void {
  * which the page keeps.
  */
 export function runOpeningSteps(): Promise<unknown> | null {
-  const started = ahead?.session === sessionKey() ? ahead : null;
+  const started = aheadForSession();
+  // Reads of another session go unused; those of this one are followed by the page's sections,
+  // which drew from them before this step runs.
+  if (!started) ahead?.lists.stop();
   ahead = null;
   const agent = started ? started.agent : startReads();
-  // Lists whose holders keep no answer for a later listener are asked as the page listens.
-  refreshPassing();
+  // Lists whose holders keep no answer for a later listener are asked as the page listens,
+  // unless the reads ahead asked them.
+  if (!started) refreshPassing();
   platform.engagement.tagEvent('visit_home_page');
   const loggedIn = generalUtil.isLogin();
 

@@ -166,9 +166,11 @@ describe('first screen', () => {
 
   it('shows the onboarding splash while the first-run flag is unread, then the stored choice', async () => {
     let open!: () => void;
+    // Not read yet, as on a device: readable once its opening ends.
     class SlowPreferences extends MemoryPreferences {
+      protected override ready = false;
       override open(): Promise<void> {
-        return new Promise((resolve) => (open = resolve));
+        return new Promise<void>((resolve) => (open = resolve)).then(() => super.open());
       }
     }
     installPorts({ preferences: new SlowPreferences(RETURNING) });

@@ -5,6 +5,7 @@ import { BackHandler, StyleSheet, View } from 'react-native';
 import { accountRoutes } from '@/account/routes';
 import { appConfig } from '@/core/AppConfig';
 import { useStream } from '@/core/bloc';
+import { readFirstRun } from '@/core/session/firstRun';
 import { generalUtil } from '@/core/session/GeneralUtil';
 import { platform } from '@/platform';
 import { overlays$ } from '@/ui/overlay';
@@ -49,6 +50,13 @@ interface StoreState {
   isFirstTime: boolean | null;
 }
 
+function openStore(): StoreState {
+  const prefs = platform.preferences;
+  return prefs.isReady
+    ? { prefsReady: true, isFirstTime: readFirstRun(prefs) }
+    : { prefsReady: false, isFirstTime: null };
+}
+
 function modalOpen(): boolean {
   return overlays$.getValue().some((e) => e.kind === 'dialog' || e.kind === 'sheet');
 }
@@ -80,7 +88,9 @@ export function MyAppClass({ afterSplash }: MyAppClassProps) {
   const splashDone = isRoot && !waitOverUnderPage ? undefined : (afterSplash ?? true);
   // Chosen once, when the view is built: a login below it must not put a second code page here.
   const [chosen, setChosen] = useState<'newDevice' | 'shell' | null>(null);
-  const [store, setStore] = useState<StoreState>({ prefsReady: false, isFirstTime: null });
+  // A store opened before (by the boot splash, by an earlier app view) is read at once: the first
+  // frame shows the screen chosen, not the store's wait.
+  const [store, setStore] = useState<StoreState>(openStore);
   const [shownPayload, setShownPayload] = useState<EngagementPayload | null>(null);
   const pending = useStream(pendingPayload$, pendingPayload$.getValue());
   useStream(appViewRevision$, appViewRevision$.getValue());
@@ -93,9 +103,9 @@ export function MyAppClass({ afterSplash }: MyAppClassProps) {
         const prefs = platform.preferences;
         await prefs.open();
         if (!live) return;
-        setStore((s) => ({ ...s, prefsReady: true }));
+        setStore((s) => (s.prefsReady ? s : { ...s, prefsReady: true }));
         const isFirstTime = await generalUtil.isFirstTime(prefs);
-        if (live) setStore((s) => ({ ...s, isFirstTime }));
+        if (live) setStore((s) => (s.isFirstTime === isFirstTime ? s : { ...s, isFirstTime }));
       },
     });
     return () => {
