@@ -41,7 +41,7 @@ const ktp = (fields: Partial<AddressResultFields> = {}) =>
 /** Fills every field the saves read with values the sandbox takes. */
 function fillForm(): void {
   const f = CreditBloc;
-  Object.assign(f, {
+  Object.assign(f.held, {
     idProvinsi: 32,
     idKota: 3273,
     idKecamatan: 327301,
@@ -105,7 +105,7 @@ describe('loading the stored data', () => {
     expect(CreditBloc.jmlhPenghasilan.text).toBe('Rp 7.500.000');
     expect(CreditBloc.penghasilanPasangan.text).toBe('Rp 0');
     expect(CreditBloc.jumlahTanggungan.text).toBe('');
-    expect(CreditBloc.kodePendidikan).toBe('X9');
+    expect(CreditBloc.held.kodePendidikan).toBe('X9');
     expect(CreditBloc.pendidikan.text).toBe('SMA');
     expect(CreditBloc.dibawahUmur).toBe(false);
   });
@@ -120,9 +120,9 @@ describe('loading the stored data', () => {
     ];
     await new CreditBloc(undefined, addressesOf(list)).loadSavedData();
 
-    expect(CreditBloc.idAlamatKtp).toBe(9);
+    expect(CreditBloc.held.idAlamatKtp).toBe(9);
     expect(CreditBloc.provinsi.text).toBe('Jawa Barat');
-    expect(CreditBloc.idAlamatDomisili).toBe(5);
+    expect(CreditBloc.held.idAlamatDomisili).toBe(5);
     expect(CreditBloc.domKota.text).toBe('Depok');
     expect(CreditBloc.domTlpRumah.text).toBe('0217');
     expect([AddressBloc.stateId, AddressBloc.cityId]).toEqual([32, 3271]);
@@ -176,7 +176,7 @@ describe('loading the stored data', () => {
     );
     await new CreditBloc(undefined, first).loadSavedData2(new CheckoutResult({ customerId: 1003 }));
     CreditBloc.statusSimpanKtp = 1;
-    expect(CreditBloc.idAlamatKtp).toBe(41);
+    expect(CreditBloc.held.idAlamatKtp).toBe(41);
 
     const second = addressesOf(
       [],
@@ -186,9 +186,9 @@ describe('loading the stored data', () => {
       new CheckoutResult({ customerId: 1005 }),
     );
 
-    expect([CreditBloc.idAlamatKtp, CreditBloc.idAlamatDomisili]).toEqual([null, null]);
+    expect([CreditBloc.held.idAlamatKtp, CreditBloc.held.idAlamatDomisili]).toEqual([null, null]);
     expect(CreditBloc.motherName.text).toBe('');
-    expect(CreditBloc.kodePendidikan).toBeNull();
+    expect(CreditBloc.held.kodePendidikan).toBeNull();
     expect(CreditBloc.statusSimpanKtp).toBe(0);
   });
 
@@ -197,7 +197,7 @@ describe('loading the stored data', () => {
     const repo = addressesOf([ktp({ addressId: 7 })]);
     repo.fetchCustomer.mockRejectedValue(new Error('Gagal Memuat Data'));
     await expect(new CreditBloc(undefined, repo).loadSavedData()).rejects.toThrow();
-    expect(CreditBloc.idAlamatKtp).toBe(7);
+    expect(CreditBloc.held.idAlamatKtp).toBe(7);
   });
 });
 
@@ -284,10 +284,10 @@ describe('the same-address box', () => {
     const f = CreditBloc;
     f.provinsi.text = 'Jawa Barat';
     f.tlpRumah.text = '0224201111';
-    f.idProvinsi = 32;
+    f.held.idProvinsi = 32;
     f.domStatusRumah.text = 'Kos';
     new CreditBloc().isEqualsWithPersonalData(true);
-    expect([f.domProvinsi.text, f.domTlpRumah.text, f.idDomProvinsi]).toEqual([
+    expect([f.domProvinsi.text, f.domTlpRumah.text, f.held.idDomProvinsi]).toEqual([
       'Jawa Barat',
       '0224201111',
       32,
@@ -296,7 +296,7 @@ describe('the same-address box', () => {
     expect([
       f.domProvinsi.text,
       f.domTlpRumah.text,
-      f.idDomProvinsi,
+      f.held.idDomProvinsi,
       f.domStatusRumah.text,
     ]).toEqual(['', '', 32, 'Kos']);
   });
@@ -423,7 +423,7 @@ describe('the save sequence', () => {
   it('adds new addresses on "SAVE" and posts the stored one on "UPDATE"', async () => {
     logIn(1013);
     fillForm();
-    CreditBloc.idAlamatKtp = 88;
+    CreditBloc.held.idAlamatKtp = 88;
     const http = answering({ errorCode: 0, errorMsg: '', result: { addressId: 88 } });
     const bloc = new CreditBloc();
     await bloc.update1(new CheckoutResult(), 0, 'SAVE');
