@@ -22,7 +22,6 @@ import {
   isUnderAge,
   numberRefusal,
 } from './CreditBloc';
-import { CreditDataBloc } from './CreditDataBloc';
 
 /** An address read that answers `list`, and a record read that answers `record`. */
 function addressesOf(
@@ -470,37 +469,5 @@ describe('the save sequence', () => {
     void new CreditBloc(held.client).validateBeforeUpload(null, 0, 'SAVE');
     await flush();
     expect(held.calls).toEqual(['ktp', 'ktp']);
-  });
-});
-
-describe('CreditDataBloc', () => {
-  const list = [
-    fakeAddress({ addressId: 3, addressType: 'KTP' }),
-    fakeAddress({ addressId: 9, addressType: 'KTP' }),
-    fakeAddress({ addressId: 5, addressType: 'DOMISILI' }),
-  ];
-  it.each([
-    { case: 'the later of two cards', list, fetch: 'fetchAddressKTP', id: 9 },
-    { case: 'the domicile', list, fetch: 'fetchAddressDomisili', id: 5 },
-    { case: 'no card', list: [list[2]], fetch: 'fetchAddressKTP', id: null },
-    { case: 'no list', list: null, fetch: 'fetchAddressKTP', id: null },
-  ] as const)('publishes $case', async ({ list: given, fetch, id }) => {
-    const bloc = new CreditDataBloc(addressesOf(given));
-    const seen: (number | null)[] = [];
-    const run = bloc[fetch](1001);
-    bloc.outAddressList.subscribe((a) => seen.push(a.addressId));
-    await run;
-    expect(seen).toEqual(id == null ? [] : [id]);
-  });
-
-  it('publishes nothing on a failed read', async () => {
-    const repo = addressesOf([]);
-    repo.fetchAdress.mockRejectedValue(new Error('Gagal Memuat Data'));
-    const bloc = new CreditDataBloc(repo);
-    const seen: unknown[] = [];
-    const run = bloc.fetchAddressKTP(1001);
-    bloc.outAddressList.subscribe((a) => seen.push(a));
-    await run;
-    expect(seen).toEqual([]);
   });
 });

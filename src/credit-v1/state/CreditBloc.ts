@@ -1,9 +1,7 @@
-import { BehaviorSubject } from 'rxjs';
-
 import type { CustomerResult } from '@/account';
 import { AddressBloc, addressRepo, type AddressRepoImpl, type AddressResult } from '@/address';
 import { CheckoutResult, TextField } from '@/checkout';
-import { registerReset, sendOnce, type ValueStream } from '@/core/bloc';
+import { registerReset, sendOnce } from '@/core/bloc';
 import { readRupiah } from '@/core/format/rupiah';
 import { FAILED_TO_LOAD, messageOf } from '@/core/model';
 import { generalUtil } from '@/core/session/GeneralUtil';
@@ -77,6 +75,8 @@ export function isUnderAge(date: string, now = Date.now()): boolean {
   return days == null || days < ADULT_DAYS;
 }
 
+/** A number as text; null as the empty text. */
+const numberText = (value: number | null | undefined) => (value == null ? '' : String(value));
 const money = (value: number | null | undefined) => generalUtil.intToCurrency(value ?? 0);
 
 /** Digits only, leading zeros aside: how the saves read a whole number. */
@@ -294,29 +294,10 @@ export class CreditBloc {
   /** The customer whose stored data the form holds; null when none was loaded. */
   static heldCustomerId: number | null = null;
 
-  // ---- Instance members: they die with the throwaway instance ----
-  private readonly loading$ = new BehaviorSubject<boolean>(false);
-  private readonly loadingSave$ = new BehaviorSubject<boolean>(false);
-  readonly isLoading: ValueStream<boolean> = this.loading$;
-  readonly isLoadingSave: ValueStream<boolean> = this.loadingSave$;
-
   constructor(
     private readonly repo: CreditRepoImpl = creditRepo,
     private readonly addresses: AddressRepoImpl = addressRepo,
   ) {}
-
-  sinkIsLoading(value: boolean): void {
-    this.loading$.next(value);
-  }
-
-  sinkIsLoadingSave(value: boolean): void {
-    this.loadingSave$.next(value);
-  }
-
-  /** A number as text; null as the empty text. */
-  static checkNullOrNumber(value: number | null | undefined): string {
-    return value == null ? '' : String(value);
-  }
 
   // ---- Loading ----
 
@@ -349,7 +330,6 @@ export class CreditBloc {
     }
     CreditBloc.heldCustomerId = customerId;
     const own = order == null;
-    this.sinkIsLoading(true);
     const list = (await this.addresses.fetchAdress(customerId)).result ?? [];
     let ktp: AddressResult | null = null;
     let dom: AddressResult | null = null;
@@ -373,7 +353,6 @@ export class CreditBloc {
     }
     const birthDate = stored?.birthDate;
     CreditBloc.dibawahUmur = birthDate ? isUnderAge(birthDate) : false;
-    this.sinkIsLoading(false);
   }
 
   private static fillAddress(a: AddressResult, side: Side): void {
@@ -399,7 +378,7 @@ export class CreditBloc {
     keep(f.nomorIdentitasPasangan, r.noIdPartner);
     keep(f.tempatLahirPasangan, r.birthPlacePartner);
     keep(f.tglLahirPasangan, r.birthDatePartner);
-    f.jumlahTanggungan.text = CreditBloc.checkNullOrNumber(r.totalDependents);
+    f.jumlahTanggungan.text = numberText(r.totalDependents);
     keep(f.pendidikan, labelOf(EDUCATIONS, r.education));
     keep(f.domStatusRumah, labelOf(HOME_STATUSES, r.homeStatus));
     keep(f.noNPWP, r.npwpno);
@@ -411,7 +390,7 @@ export class CreditBloc {
     keep(f.tlpKantor, r.officePhone);
     f.jmlhPenghasilan.text = money(r.totalIncome);
     f.penghasilanPasangan.text = money(r.partnerIncome);
-    f.lamaKerja.text = CreditBloc.checkNullOrNumber(r.lengthOfWork);
+    f.lamaKerja.text = numberText(r.lengthOfWork);
     f.penghasilanLain.text = money(r.otherIncome);
     f.pengeluaranPerBulan.text = money(r.monthlyExpenses);
     keep(f.noHpAlternatif, r.mobilePhone2);
@@ -484,10 +463,7 @@ export class CreditBloc {
     const refusal = numberRefusal();
     CreditBloc.saveError = refusal;
     if (refusal) return Promise.resolve();
-    const run = CreditBloc.saves.run('once', () => {
-      this.sinkIsLoadingSave(true);
-      return this.runSteps(cr, pos, mode);
-    });
+    const run = CreditBloc.saves.run('once', () => this.runSteps(cr, pos, mode));
     return run ?? Promise.resolve();
   }
 
@@ -542,7 +518,6 @@ export class CreditBloc {
     }
     const ok = CreditBloc.settle('statusSimpanCustomer', saved != null);
     if (ok && own) prefs.setString('noIdentitas', CreditBloc.nomorIdentitas.text);
-    this.sinkIsLoadingSave(false);
     return ok;
   }
 
