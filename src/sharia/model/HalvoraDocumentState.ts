@@ -13,89 +13,86 @@ interface InputRow {
   readonly kind: InputKind;
   readonly section: Section;
   readonly spouse?: true;
-  /** The handler the fields call with the new text or item. */
-  readonly handler: string;
   /** An empty text or no item makes the input untouched instead of touched. */
   readonly emptyIsUntouched?: true;
   /** Part of the identity-card address. */
   readonly ktpAddress?: true;
 }
 
-const row = <K extends InputKind, H extends string>(
+const row = <K extends InputKind>(
   kind: K,
   section: Section,
-  handler: H,
   extra: Partial<Pick<InputRow, 'spouse' | 'emptyIsUntouched' | 'ktpAddress'>> = {},
-): InputRow & { kind: K; handler: H } => ({ kind, section, handler, ...extra });
+): InputRow & { kind: K } => ({ kind, section, ...extra });
 
-/** Every input of the form, in its order: kind, section, handler, empty-is-untouched. */
+/** Every input of the form, in its order: kind, section and what else marks it. */
 export const INPUTS = {
-  typeId: row('selected', 'tab1', 'typeIdentitasChange'),
-  nomorId: row('identitas', 'tab1', 'nomorIdentitasChange'),
-  fullName: row('basic', 'tab1', 'nameChange'),
-  birthPlace: row('basic', 'tab1', 'birthPlaceChange'),
-  birthDate: row('birthDate', 'tab1', 'birthDateChange'),
-  gender: row('selected', 'tab1', 'genderChange'),
-  marriageStatus: row('selected', 'tab1', 'marriageStatusChange'),
-  totalDependents: row('basic', 'tab1', 'totalDependentsChange'),
-  motherName: row('basic', 'tab1', 'motherNameChange'),
-  education: row('selected', 'tab1', 'educationChange'),
-  addressLine1: row('basic', 'tab1', 'addressLine1Change', { ktpAddress: true }),
-  addressRt: row('basic', 'tab1', 'addressRtChange', { ktpAddress: true }),
-  addressRw: row('basic', 'tab1', 'addressRwChange', { ktpAddress: true }),
-  addressState: row('selected', 'tab1', 'addressStateChange', { ktpAddress: true }),
-  addressCity: row('selected', 'tab1', 'addressCityChange', {
+  typeId: row('selected', 'tab1'),
+  nomorId: row('identitas', 'tab1'),
+  fullName: row('basic', 'tab1'),
+  birthPlace: row('basic', 'tab1'),
+  birthDate: row('birthDate', 'tab1'),
+  gender: row('selected', 'tab1'),
+  marriageStatus: row('selected', 'tab1'),
+  totalDependents: row('basic', 'tab1'),
+  motherName: row('basic', 'tab1'),
+  education: row('selected', 'tab1'),
+  addressLine1: row('basic', 'tab1', { ktpAddress: true }),
+  addressRt: row('basic', 'tab1', { ktpAddress: true }),
+  addressRw: row('basic', 'tab1', { ktpAddress: true }),
+  addressState: row('selected', 'tab1', { ktpAddress: true }),
+  addressCity: row('selected', 'tab1', {
     ktpAddress: true,
     emptyIsUntouched: true,
   }),
-  addressDistrict: row('selected', 'tab1', 'addressDistrictChange', {
+  addressDistrict: row('selected', 'tab1', {
     ktpAddress: true,
     emptyIsUntouched: true,
   }),
-  addressSubDistrict: row('selected', 'tab1', 'addressSubDistrictChange', {
+  addressSubDistrict: row('selected', 'tab1', {
     ktpAddress: true,
     emptyIsUntouched: true,
   }),
-  addressZipCode: row('selected', 'tab1', 'addressZipCodeChange', {
+  addressZipCode: row('selected', 'tab1', {
     ktpAddress: true,
     emptyIsUntouched: true,
   }),
-  noNPWP: row('basic', 'none', 'noNpwpChange', { emptyIsUntouched: true }),
-  fullNamePartner: row('basic', 'tab1', 'fullNamePartnerChange', { spouse: true }),
-  birthPlacePartner: row('basic', 'tab1', 'birthPlacePartnerChange', { spouse: true }),
-  birthDatePartner: row('basic', 'tab1', 'birthDatePartnerChange', { spouse: true }),
-  noIdPartner: row('identitas', 'tab1', 'noIdPartnerChange', { spouse: true }),
-  job: row('selected', 'tab2', 'jobChange'),
-  subJob: row('selected', 'tab2', 'subJobChange', { emptyIsUntouched: true }),
-  workplace: row('basic', 'tab2', 'workplaceChange'),
-  jobPosition: row('basic', 'tab2', 'jobPositionChange'),
-  jobAddress: row('basic', 'tab2', 'jobAddressChange'),
-  officePhone: row('basic', 'none', 'officePhoneChange', { emptyIsUntouched: true }),
-  totalIncome: row('basic', 'tab2', 'totalIncomeChange'),
-  lengthOfWork: row('basic', 'tab2', 'lengthOfWorkChange'),
-  otherIncome: row('basic', 'tab2', 'otherIncomeChange'),
-  monthlyExpenses: row('basic', 'tab2', 'monthlyExpensesChange'),
-  totalIncomePartner: row('basic', 'tab2', 'totalIncomePartnerChange', { spouse: true }),
-  domAddressLine1: row('basic', 'tab3', 'domAddressLine1Change'),
-  domAddressRt: row('basic', 'tab3', 'domAddressRtChange'),
-  domAddressRw: row('basic', 'tab3', 'domAddressRwChange'),
-  domAddressState: row('selected', 'tab3', 'domAddressStateChange'),
-  domAddressCity: row('selected', 'tab3', 'domAddressCityChange', { emptyIsUntouched: true }),
-  domAddressDistrict: row('selected', 'tab3', 'domAddressDistrictChange', {
+  noNPWP: row('basic', 'none', { emptyIsUntouched: true }),
+  fullNamePartner: row('basic', 'tab1', { spouse: true }),
+  birthPlacePartner: row('basic', 'tab1', { spouse: true }),
+  birthDatePartner: row('basic', 'tab1', { spouse: true }),
+  noIdPartner: row('identitas', 'tab1', { spouse: true }),
+  job: row('selected', 'tab2'),
+  subJob: row('selected', 'tab2', { emptyIsUntouched: true }),
+  workplace: row('basic', 'tab2'),
+  jobPosition: row('basic', 'tab2'),
+  jobAddress: row('basic', 'tab2'),
+  officePhone: row('basic', 'none', { emptyIsUntouched: true }),
+  totalIncome: row('basic', 'tab2'),
+  lengthOfWork: row('basic', 'tab2'),
+  otherIncome: row('basic', 'tab2'),
+  monthlyExpenses: row('basic', 'tab2'),
+  totalIncomePartner: row('basic', 'tab2', { spouse: true }),
+  domAddressLine1: row('basic', 'tab3'),
+  domAddressRt: row('basic', 'tab3'),
+  domAddressRw: row('basic', 'tab3'),
+  domAddressState: row('selected', 'tab3'),
+  domAddressCity: row('selected', 'tab3', { emptyIsUntouched: true }),
+  domAddressDistrict: row('selected', 'tab3', {
     emptyIsUntouched: true,
   }),
-  domAddressSubDistrict: row('selected', 'tab3', 'domAddressSubDistrictChange', {
+  domAddressSubDistrict: row('selected', 'tab3', {
     emptyIsUntouched: true,
   }),
-  domAddressZipCode: row('selected', 'tab3', 'domAddressZipCodeChange', {
+  domAddressZipCode: row('selected', 'tab3', {
     emptyIsUntouched: true,
   }),
-  domHomeStatus: row('selected', 'tab3', 'domAddressHomeStatusChange'),
-  domPhone: row('basic', 'none', 'domAddressPhoneChange', { emptyIsUntouched: true }),
-  phone2: row('basic', 'none', 'phone2Change', { emptyIsUntouched: true }),
-  email2: row('basic', 'tab4', 'email2Change'),
-  emergencyPhone: row('basic', 'tab4', 'emergencyPhoneChange'),
-  emergencyName: row('basic', 'tab4', 'emergencyNameChange'),
+  domHomeStatus: row('selected', 'tab3'),
+  domPhone: row('basic', 'none', { emptyIsUntouched: true }),
+  phone2: row('basic', 'none', { emptyIsUntouched: true }),
+  email2: row('basic', 'tab4'),
+  emergencyPhone: row('basic', 'tab4'),
+  emergencyName: row('basic', 'tab4'),
 } as const satisfies Record<string, InputRow>;
 
 export type InputName = keyof typeof INPUTS;

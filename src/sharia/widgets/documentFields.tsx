@@ -21,7 +21,6 @@ import { Colors, DesignUtil, Palette } from '@/ui/style';
 import { pickDate } from '@/ui/widgets';
 
 import {
-  INPUTS,
   LISTS,
   isMarried,
   type HalvoraDocumentState,
@@ -42,9 +41,9 @@ const ID = 'sharia.form';
 type Value = string | TempStaticList | null;
 type Shown = 'always' | 'married';
 
-/** Hands a value to the input's own handler of the application holder. */
+/** Hands a value to the application holder's input of that name. */
 function handle(name: InputName, value: Value): void {
-  halvoraDocumentCubit[INPUTS[name].handler](value);
+  halvoraDocumentCubit.change(name, value);
 }
 
 /** What a field reads of the state: its input and the few other things its look depends on. */
@@ -210,8 +209,8 @@ const asItem = (work: { id: number; name: string }) =>
 const JOB_ROW = pickRow('job', 'Pekerjaan*', async () => {
   const work = await openJobList();
   if (!work) return;
-  halvoraDocumentCubit.jobChange(asItem(work));
-  halvoraDocumentCubit.subJobChange(null);
+  halvoraDocumentCubit.change('job', asItem(work));
+  halvoraDocumentCubit.change('subJob', null);
 });
 
 const PICK_JOB_FIRST = 'Pilih Pekerjaan Dahulu';
@@ -242,7 +241,7 @@ const SUB_JOB_ROW = pickRow(
     if (id == null) return showInSnackBarLong(PICK_JOB_FIRST);
     CreditBloc.chosenJobId = id;
     const work = await openSubJobList(id);
-    if (work) halvoraDocumentCubit.subJobChange(asItem(work));
+    if (work) halvoraDocumentCubit.change('subJob', asItem(work));
   },
   { above: 'job' },
 );
