@@ -6,6 +6,7 @@ import { readRupiah } from '@/core/format/rupiah';
 import { FAILED_TO_LOAD, messageOf } from '@/core/model';
 import { generalUtil } from '@/core/session/GeneralUtil';
 import { CreditBloc as CreditFields, creditRepo, type CreditRepoImpl } from '@/credit';
+import { EDUCATIONS, GENDERS, HOME_STATUSES, MARRIAGE_STATUSES, type CodeTable } from '@/documents';
 import { praveloBloc } from '@/payment';
 import { platform } from '@/platform';
 
@@ -19,41 +20,13 @@ export type SaveStatus = 0 | 1 | 2;
 const ADULT_DAYS = 6210;
 const DAY_MS = 86_400_000;
 
-export const GENDERS = [
-  ['M', 'Pria'],
-  ['F', 'Wanita'],
-] as const;
-export const MARRIAGE_STATUSES = [
-  ['S', 'Belum Menikah'],
-  ['M', 'Menikah'],
-  ['D', 'Cerai'],
-] as const;
-export const EDUCATIONS = [
-  ['SD', 'SD'],
-  ['SP', 'SMP'],
-  ['SA', 'SMA'],
-  ['S0', 'DIPLOMA/POLITEHNIK'],
-  ['S1', 'SARJANA'],
-  ['S2', 'MASTER'],
-  ['S3', 'DOCTOR'],
-  ['ZZ', 'LAIN-LAIN'],
-] as const;
-export const HOME_STATUSES = [
-  ['H01', 'Rumah sendiri'],
-  ['H02', 'Rumah keluarga'],
-  ['H03', 'Rumah dinas'],
-  ['H04', 'Sewa / kontrak'],
-  ['H05', 'Kos'],
-  ['H06', 'Kredit'],
-] as const;
+export { EDUCATIONS, GENDERS, HOME_STATUSES, MARRIAGE_STATUSES };
 export const IDENTITY_TYPES_MODE_1 = [['KTP', 'KTP']] as const;
 export const IDENTITY_TYPES = [
   ['KTP', 'KTP'],
   ['Resi KTP', 'Resi KTP'],
   ['Paspor', 'Paspor'],
 ] as const;
-
-type CodeTable = readonly (readonly [string, string])[];
 
 /** The label of a code in its table; null when the table has no such code. */
 export function labelOf(table: CodeTable, code: string | null | undefined): string | null {

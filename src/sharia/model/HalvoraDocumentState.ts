@@ -3,6 +3,7 @@ import type { CheckoutResult, FormImage } from '@/checkout';
 import { FormStatus } from '@/core/bloc';
 import { readRupiah } from '@/core/format/rupiah';
 import { TempStaticList } from '@/core/model';
+import { EDUCATIONS, GENDERS, HOME_STATUSES, MARRIAGE_STATUSES, type CodeTable } from '@/documents';
 
 import { item, messageOf, untouched, type FormInput, type InputKind } from './inputs';
 
@@ -119,28 +120,14 @@ export const DOMICILE_INPUTS: readonly InputName[] = [
   'domPhone',
 ];
 
+const items = (table: CodeTable) => table.map(([id, name]) => item(id, name));
+
 export const LISTS = {
   listTypeId: [item('1', 'KTP')],
-  listGender: [item('M', 'Pria'), item('F', 'Wanita')],
-  listMarriageStatus: [item('S', 'Belum Menikah'), item('M', 'Menikah'), item('D', 'Cerai')],
-  listEducation: [
-    item('SD', 'SD'),
-    item('SP', 'SMP'),
-    item('SA', 'SMA'),
-    item('S0', 'DIPLOMA/POLITEHNIK'),
-    item('S1', 'SARJANA'),
-    item('S2', 'MASTER'),
-    item('S3', 'DOCTOR'),
-    item('ZZ', 'LAIN-LAIN'),
-  ],
-  listHomeStatus: [
-    item('H01', 'Rumah sendiri'),
-    item('H02', 'Rumah keluarga'),
-    item('H03', 'Rumah dinas'),
-    item('H04', 'Sewa / kontrak'),
-    item('H05', 'Kos'),
-    item('H06', 'Kredit'),
-  ],
+  listGender: items(GENDERS),
+  listMarriageStatus: items(MARRIAGE_STATUSES),
+  listEducation: items(EDUCATIONS),
+  listHomeStatus: items(HOME_STATUSES),
 } as const satisfies Record<string, readonly TempStaticList[]>;
 
 /** A picture: a photo file just taken, or the address of one the server holds. */
