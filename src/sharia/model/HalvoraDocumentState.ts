@@ -133,28 +133,32 @@ export const LISTS = {
 /** A picture: a photo file just taken, or the address of one the server holds. */
 export type Picture = string;
 
-/** The values a state is made of; everything else is derived from them. */
-export interface DocumentValues extends Inputs {
-  readonly error: string | null;
-  readonly loading: FormStatus;
-  readonly ttdSetup: FormImage | null;
-  readonly npwpSetup: FormImage | null;
-  readonly fieldCredit: FieldCredit | null;
-  readonly fieldCreditAddressKTP: FieldCreditAddress | null;
-  readonly fieldCreditAddressDomisili: FieldCreditAddress | null;
-  readonly checkoutResult: CheckoutResult | null;
-  readonly isSameKtp: boolean;
-  readonly ttdImage: Picture | null;
-  readonly validateTab5: FormStatus;
-  readonly ktpImage: Picture | null;
-  readonly validateTab6: FormStatus;
-  readonly selfieImage: Picture | null;
-  readonly validateTab7: FormStatus;
-  readonly npwpImage: Picture | null;
-  readonly validateTab8: FormStatus;
-  readonly isReadSnk: boolean;
-  readonly resultOCR: string;
-}
+const unset = <T>() => null as T | null;
+
+/** The values a state is made of, as a fresh state holds them; everything else is derived. */
+const DEFAULT_VALUES = {
+  ...(Object.fromEntries(INPUT_NAMES.map((n) => [n, untouched(INPUTS[n].kind)])) as Inputs),
+  error: unset<string>(),
+  loading: FormStatus.pure as FormStatus,
+  ttdSetup: unset<FormImage>(),
+  npwpSetup: unset<FormImage>(),
+  fieldCredit: unset<FieldCredit>(),
+  fieldCreditAddressKTP: unset<FieldCreditAddress>(),
+  fieldCreditAddressDomisili: unset<FieldCreditAddress>(),
+  checkoutResult: unset<CheckoutResult>(),
+  isSameKtp: false,
+  ttdImage: unset<Picture>(),
+  validateTab5: FormStatus.pure as FormStatus,
+  ktpImage: unset<Picture>(),
+  validateTab6: FormStatus.pure as FormStatus,
+  selfieImage: unset<Picture>(),
+  validateTab7: FormStatus.pure as FormStatus,
+  npwpImage: unset<Picture>(),
+  validateTab8: FormStatus.pure as FormStatus,
+  isReadSnk: false,
+  resultOCR: '',
+};
+export type DocumentValues = Readonly<typeof DEFAULT_VALUES>;
 
 export interface HalvoraDocumentState extends DocumentValues {
   readonly validateTab1: FormStatus;
@@ -168,29 +172,6 @@ export interface HalvoraDocumentState extends DocumentValues {
   readonly fieldCreditAddressKTPUpdate: FieldCreditAddress | null;
   readonly fieldCreditAddressDomisiliUpdate: FieldCreditAddress | null;
 }
-
-const DEFAULT_VALUES: DocumentValues = {
-  ...(Object.fromEntries(INPUT_NAMES.map((n) => [n, untouched(INPUTS[n].kind)])) as Inputs),
-  error: null,
-  loading: FormStatus.pure,
-  ttdSetup: null,
-  npwpSetup: null,
-  fieldCredit: null,
-  fieldCreditAddressKTP: null,
-  fieldCreditAddressDomisili: null,
-  checkoutResult: null,
-  isSameKtp: false,
-  ttdImage: null,
-  validateTab5: FormStatus.pure,
-  ktpImage: null,
-  validateTab6: FormStatus.pure,
-  selfieImage: null,
-  validateTab7: FormStatus.pure,
-  npwpImage: null,
-  validateTab8: FormStatus.pure,
-  isReadSnk: false,
-  resultOCR: '',
-};
 
 /** Pure while every input is untouched, else invalid while any has a message, else valid. */
 export function statusOf(inputs: readonly FormInput[], now: number): FormStatus {
