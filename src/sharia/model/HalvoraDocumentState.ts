@@ -26,6 +26,10 @@ const row = <K extends InputKind>(
   extra: Partial<Pick<InputRow, 'spouse' | 'emptyIsUntouched' | 'ktpAddress'>> = {},
 ): InputRow & { kind: K } => ({ kind, section, ...extra });
 
+const EMPTY_UNTOUCHED = { emptyIsUntouched: true } as const;
+/** The identity address's regions below the province: a cleared one goes back to untouched. */
+const KTP_LOWER = { ktpAddress: true, ...EMPTY_UNTOUCHED } as const;
+
 /** Every input of the form, in its order: kind, section and what else marks it. */
 export const INPUTS = {
   typeId: row('selected', 'tab1'),
@@ -42,33 +46,21 @@ export const INPUTS = {
   addressRt: row('basic', 'tab1', { ktpAddress: true }),
   addressRw: row('basic', 'tab1', { ktpAddress: true }),
   addressState: row('selected', 'tab1', { ktpAddress: true }),
-  addressCity: row('selected', 'tab1', {
-    ktpAddress: true,
-    emptyIsUntouched: true,
-  }),
-  addressDistrict: row('selected', 'tab1', {
-    ktpAddress: true,
-    emptyIsUntouched: true,
-  }),
-  addressSubDistrict: row('selected', 'tab1', {
-    ktpAddress: true,
-    emptyIsUntouched: true,
-  }),
-  addressZipCode: row('selected', 'tab1', {
-    ktpAddress: true,
-    emptyIsUntouched: true,
-  }),
-  noNPWP: row('basic', 'none', { emptyIsUntouched: true }),
+  addressCity: row('selected', 'tab1', KTP_LOWER),
+  addressDistrict: row('selected', 'tab1', KTP_LOWER),
+  addressSubDistrict: row('selected', 'tab1', KTP_LOWER),
+  addressZipCode: row('selected', 'tab1', KTP_LOWER),
+  noNPWP: row('basic', 'none', EMPTY_UNTOUCHED),
   fullNamePartner: row('basic', 'tab1', { spouse: true }),
   birthPlacePartner: row('basic', 'tab1', { spouse: true }),
   birthDatePartner: row('basic', 'tab1', { spouse: true }),
   noIdPartner: row('identitas', 'tab1', { spouse: true }),
   job: row('selected', 'tab2'),
-  subJob: row('selected', 'tab2', { emptyIsUntouched: true }),
+  subJob: row('selected', 'tab2', EMPTY_UNTOUCHED),
   workplace: row('basic', 'tab2'),
   jobPosition: row('basic', 'tab2'),
   jobAddress: row('basic', 'tab2'),
-  officePhone: row('basic', 'none', { emptyIsUntouched: true }),
+  officePhone: row('basic', 'none', EMPTY_UNTOUCHED),
   totalIncome: row('basic', 'tab2'),
   lengthOfWork: row('basic', 'tab2'),
   otherIncome: row('basic', 'tab2'),
@@ -78,19 +70,13 @@ export const INPUTS = {
   domAddressRt: row('basic', 'tab3'),
   domAddressRw: row('basic', 'tab3'),
   domAddressState: row('selected', 'tab3'),
-  domAddressCity: row('selected', 'tab3', { emptyIsUntouched: true }),
-  domAddressDistrict: row('selected', 'tab3', {
-    emptyIsUntouched: true,
-  }),
-  domAddressSubDistrict: row('selected', 'tab3', {
-    emptyIsUntouched: true,
-  }),
-  domAddressZipCode: row('selected', 'tab3', {
-    emptyIsUntouched: true,
-  }),
+  domAddressCity: row('selected', 'tab3', EMPTY_UNTOUCHED),
+  domAddressDistrict: row('selected', 'tab3', EMPTY_UNTOUCHED),
+  domAddressSubDistrict: row('selected', 'tab3', EMPTY_UNTOUCHED),
+  domAddressZipCode: row('selected', 'tab3', EMPTY_UNTOUCHED),
   domHomeStatus: row('selected', 'tab3'),
-  domPhone: row('basic', 'none', { emptyIsUntouched: true }),
-  phone2: row('basic', 'none', { emptyIsUntouched: true }),
+  domPhone: row('basic', 'none', EMPTY_UNTOUCHED),
+  phone2: row('basic', 'none', EMPTY_UNTOUCHED),
   email2: row('basic', 'tab4'),
   emergencyPhone: row('basic', 'tab4'),
   emergencyName: row('basic', 'tab4'),
