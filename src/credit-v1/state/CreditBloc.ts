@@ -87,7 +87,6 @@ const OWN_TEXTS = [
   'kecamatan',
   'kelurahan',
   'tlpRumah',
-  'statusRumah',
   'domProvinsi',
   'domKota',
   'domKecamatan',
@@ -224,13 +223,12 @@ export class CreditBloc {
   static readonly domKodePos = CreditFields.domKodePos;
   static readonly domTlpRumah = CreditFields.domTlpRumah;
 
-  // ---- Texts of the form alone: region names, the identity-card phone and home status ----
+  // ---- Texts of the form alone: region names and the identity-card phone ----
   static readonly provinsi = new TextField();
   static readonly kota = new TextField();
   static readonly kecamatan = new TextField();
   static readonly kelurahan = new TextField();
   static readonly tlpRumah = new TextField();
-  static readonly statusRumah = new TextField();
   static readonly domProvinsi = new TextField();
   static readonly domKota = new TextField();
   static readonly domKecamatan = new TextField();
