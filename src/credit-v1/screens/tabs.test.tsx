@@ -120,7 +120,9 @@ describe('the personal data tab', () => {
     expect(tabs.moves).toEqual(moves);
     if (moves.length) expect(CreditBloc.posisiTab).toBe(1);
   });
+});
 
+describe('the personal data tab: its checks', () => {
   it('marks every empty input and refuses an empty form', async () => {
     await open(DataPribadi);
     await press('creditV1.pribadi.next');

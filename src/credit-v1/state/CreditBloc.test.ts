@@ -402,7 +402,9 @@ describe('the save sequence', () => {
     await again;
     expect(statuses()).toEqual([1, 1, 1]);
   });
+});
 
+describe('the save sequence: its refusals and modes', () => {
   it.each([
     { field: 'nomorIdentitas', text: 'A1234567', message: 'Nomor identitas harus berupa angka' },
     { field: 'lamaKerja', text: '4 tahun', message: 'Lama bekerja harus berupa angka' },
