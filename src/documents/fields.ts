@@ -29,3 +29,10 @@ export {
   type DatePart,
 } from './model/birthDate';
 export { nikMessage, type NikRule } from './model/nikRules';
+export {
+  EDUCATIONS,
+  GENDERS,
+  HOME_STATUSES,
+  MARRIAGE_STATUSES,
+  type CodeTable,
+} from './model/codeTables';

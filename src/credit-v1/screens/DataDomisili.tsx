@@ -11,19 +11,8 @@ import { NextButton, requiredOf, showRefusal } from '../widgets/formFields';
 import { DIGITS, FormRows, pick, text, type FormRow } from '../widgets/formRows';
 import type { FormTabProps } from '../widgets/formTabs';
 
-type Key =
-  | 'alamat'
-  | 'provinsi'
-  | 'kota'
-  | 'kecamatan'
-  | 'kelurahan'
-  | 'rw'
-  | 'rt'
-  | 'kodePos'
-  | 'statusRumah';
-
 /** The nine mandatory texts, each with the placeholder it must not read. */
-function mandatory(): Record<Key, string> {
+function mandatory() {
   const f = CreditBloc;
   const region = (text: string, placeholder: string) => (text === placeholder ? '' : text);
   return {
@@ -38,6 +27,8 @@ function mandatory(): Record<Key, string> {
     statusRumah: f.domStatusRumah.text,
   };
 }
+
+type Key = keyof ReturnType<typeof mandatory>;
 
 /** The domicile's table: the address as on the identity tab, the phone and the home status. */
 const HOME_ROWS: readonly FormRow[] = [

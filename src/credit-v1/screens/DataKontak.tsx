@@ -1,15 +1,22 @@
-import { useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput } from 'react-native';
+import { useEffect } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { addressRepo } from '@/address';
-import { Colors, FontSize, Palette, argbToCss } from '@/ui/style';
 import { useLeaveGuard, useSendOnce } from '@/ui/widgets';
 
 import { CreditBloc, formCustomerId } from '../state/CreditBloc';
 import { showInSnackBarLong } from '../widgets/formPickers';
-import { numberFilter, type FormTabProps } from '../widgets/formTabs';
+import { NextButton } from '../widgets/formFields';
+import { FormRows, text } from '../widgets/formRows';
+import type { FormTabProps } from '../widgets/formTabs';
 
 const WAIT = 'Mohon Menunggu..';
+const CONTACT_ROWS = [
+  text('phone', 'No Hp Alternatif', 13, { numbers: true, filter: true, field: 'noHpAlternatif' }),
+  text('email', 'Email Alternatif', 50, { autoCapitalize: 'none', field: 'emailAlternatif' }),
+];
+const NO_ERRORS = {};
+const noop = () => undefined;
 
 /**
  * Whether the customer being saved already has a domicile address: "UPDATE" when he has, else
@@ -34,8 +41,6 @@ async function decideMode(props: FormTabProps): Promise<void> {
 /** "4. Data Kontak": two optional contacts, and the button that saves the whole application. */
 export function DataKontak(props: FormTabProps) {
   const { tabs, checkoutResult, pos } = props;
-  const [phone, setPhone] = useState(CreditBloc.noHpAlternatif.text);
-  const [email, setEmail] = useState(CreditBloc.emailAlternatif.text);
 
   useEffect(() => {
     // A save still on its way from an earlier visit keeps its statuses.
@@ -85,75 +90,14 @@ export function DataKontak(props: FormTabProps) {
 
   return (
     <ScrollView contentContainerStyle={styles.list} testID="creditV1.kontak">
-      <Text style={styles.label} nativeID="creditV1.kontak.phoneLabel">
-        No Hp Alternatif
-      </Text>
-      <TextInput
-        testID="creditV1.kontak.phone"
-        aria-labelledby="creditV1.kontak.phoneLabel"
-        style={styles.input}
-        value={phone}
-        maxLength={13}
-        keyboardType="number-pad"
-        onChangeText={(text) => {
-          const kept = numberFilter(text).slice(0, 13);
-          CreditBloc.noHpAlternatif.text = kept;
-          setPhone(kept);
-        }}
-      />
-      <Text style={styles.label} nativeID="creditV1.kontak.emailLabel">
-        Email Alternatif
-      </Text>
-      <TextInput
-        testID="creditV1.kontak.email"
-        aria-labelledby="creditV1.kontak.emailLabel"
-        style={styles.input}
-        value={email}
-        maxLength={50}
-        keyboardType="default"
-        autoCapitalize="none"
-        onChangeText={(text) => {
-          CreditBloc.emailAlternatif.text = text;
-          setEmail(text);
-        }}
-      />
-      <Pressable
+      <FormRows tab="creditV1.kontak" rows={CONTACT_ROWS} errors={NO_ERRORS} onPicked={noop} />
+      <NextButton
         testID="creditV1.kontak.next"
-        role="button"
-        style={styles.button}
-        onPress={() =>
-          // Taps during a save are told to wait; they send nothing.
-          CreditBloc.saveRunning ? showInSnackBarLong(WAIT) : next.run()
-        }
-      >
-        <Text style={styles.buttonText}>Berikutnya</Text>
-      </Pressable>
+        // Taps during a save are told to wait; they send nothing.
+        onPress={() => (CreditBloc.saveRunning ? showInSnackBarLong(WAIT) : next.run())}
+      />
     </ScrollView>
   );
 }
 
-const styles = StyleSheet.create({
-  list: { margin: 10 },
-  label: {
-    fontSize: FontSize.medium,
-    color: argbToCss(Colors.black87),
-    marginTop: 12,
-    marginBottom: 4,
-  },
-  input: {
-    borderBottomWidth: 1,
-    borderColor: argbToCss(Colors.grey),
-    fontSize: FontSize.body,
-    paddingVertical: 8,
-    color: argbToCss(Colors.black),
-  },
-  button: {
-    marginTop: 24,
-    height: 50,
-    borderRadius: 5,
-    backgroundColor: argbToCss(Palette.primaryBlue),
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  buttonText: { color: argbToCss(Colors.white), fontSize: FontSize.body },
-});
+const styles = StyleSheet.create({ list: { margin: 10 } });

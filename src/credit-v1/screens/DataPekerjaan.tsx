@@ -10,19 +10,7 @@ import { NextButton, requiredOf, showRefusal } from '../widgets/formFields';
 import { FormRows, pick, text, type FormRow } from '../widgets/formRows';
 import type { FormTabProps } from '../widgets/formTabs';
 
-type Key =
-  | 'pekerjaan'
-  | 'subpekerjaan'
-  | 'tempatKerja'
-  | 'posisiKerja'
-  | 'alamatKerja'
-  | 'jmlhPenghasilan'
-  | 'penghasilanPasangan'
-  | 'lamaKerja'
-  | 'penghasilanLain'
-  | 'pengeluaranPerBulan';
-
-const KEYS: readonly Key[] = [
+const KEYS = [
   'pekerjaan',
   'subpekerjaan',
   'tempatKerja',
@@ -33,7 +21,8 @@ const KEYS: readonly Key[] = [
   'lamaKerja',
   'penghasilanLain',
   'pengeluaranPerBulan',
-];
+] as const;
+type Key = (typeof KEYS)[number];
 
 /**
  * Rupiah as the record's save reads them: "Rp" and the grouping dots dropped. Anything that is

@@ -15,7 +15,7 @@ import {
   regionRows,
 } from '../widgets/formPickers';
 import { DIGITS, FormRows, pick, text, type FormRow } from '../widgets/formRows';
-import { NextButton, showRefusal } from '../widgets/formFields';
+import { NextButton, formStyles, showRefusal } from '../widgets/formFields';
 import {
   LIVE_CHECKS,
   SPOUSE,
@@ -82,8 +82,8 @@ function DateBox({ which, disabled, error, onPress }: DateBoxProps) {
   const label = which === 'own' ? 'Tanggal Lahir *' : 'Tanggal Lahir Pasangan *';
   const shown = CreditBloc[key].text;
   return (
-    <View style={styles.row}>
-      <Text style={styles.label}>{label}</Text>
+    <View style={formStyles.row}>
+      <Text style={formStyles.label}>{label}</Text>
       <Pressable
         testID={`creditV1.pribadi.${key}`}
         role="button"
@@ -93,10 +93,10 @@ function DateBox({ which, disabled, error, onPress }: DateBoxProps) {
         style={styles.date}
         onPress={onPress}
       >
-        <Text style={[styles.dateText, disabled && styles.disabled]}>{shown}</Text>
+        <Text style={[styles.dateText, disabled && formStyles.disabled]}>{shown}</Text>
       </Pressable>
       {error ? (
-        <Text style={styles.error} testID={`creditV1.pribadi.${key}.error`}>
+        <Text style={formStyles.error} testID={`creditV1.pribadi.${key}.error`}>
           {error}
         </Text>
       ) : null}
@@ -182,8 +182,6 @@ export function DataPribadi({ tabs, pos, flagRO }: FormTabProps) {
 
 const styles = StyleSheet.create({
   list: { margin: 10, paddingBottom: 20 },
-  row: { marginTop: 10 },
-  label: { fontSize: FontSize.medium, color: argbToCss(Colors.black87), marginBottom: 4 },
   date: {
     borderBottomWidth: 1,
     borderColor: argbToCss(Palette.primaryBlue),
@@ -191,7 +189,5 @@ const styles = StyleSheet.create({
     minHeight: 38,
   },
   dateText: { fontSize: FontSize.body, color: argbToCss(Colors.black) },
-  disabled: { color: argbToCss(Colors.grey600) },
-  error: { fontSize: FontSize.small, color: argbToCss(Colors.red800), marginTop: 2 },
   gap: { height: 10 },
 });

@@ -24,7 +24,7 @@ const paths = (http: ReturnType<typeof recordedSandbox>) =>
 
 /** A whole application the sandbox takes, for Rina (1013). */
 function fillForm(): void {
-  Object.assign(CreditBloc, {
+  Object.assign(CreditBloc.held, {
     idProvinsi: 32,
     idKota: 3273,
     idKecamatan: 327301,
@@ -111,8 +111,8 @@ describe('the form shell', () => {
       'GET /customers/byid/1013',
       'GET /customers/byid/1013/address',
     ]);
-    expect(CreditBloc.idAlamatKtp).toBe(5801);
-    expect(CreditBloc.idAlamatDomisili).toBe(5802);
+    expect(CreditBloc.held.idAlamatKtp).toBe(5801);
+    expect(CreditBloc.held.idAlamatDomisili).toBe(5802);
     expect(CreditBloc.jenisKelamin.text).toBe('Wanita');
   });
 
@@ -266,7 +266,7 @@ describe('the contacts tab', () => {
 
   it('after a refused domicile save says why and resumes without the card address', async () => {
     const http = await openContacts();
-    CreditBloc.idDomKota = 3471;
+    CreditBloc.held.idDomKota = 3471;
     const texts = snackBarTexts();
     tap();
     await waitFor(() => expect(CreditBloc.saveError).not.toBeNull());
@@ -274,7 +274,7 @@ describe('the contacts tab', () => {
     const refusal = CreditBloc.saveError!;
     expect(refusal).not.toBe('Mohon Menunggu..');
 
-    CreditBloc.idDomKota = 3273;
+    CreditBloc.held.idDomKota = 3273;
     clearSnackBars();
     tap();
     await settle();

@@ -120,7 +120,9 @@ describe('the personal data tab', () => {
     expect(tabs.moves).toEqual(moves);
     if (moves.length) expect(CreditBloc.posisiTab).toBe(1);
   });
+});
 
+describe('the personal data tab: its checks', () => {
   it('marks every empty input and refuses an empty form', async () => {
     await open(DataPribadi);
     await press('creditV1.pribadi.next');
@@ -244,7 +246,7 @@ describe('the domicile tab', () => {
       tlpRumah: '0221234',
       domStatusRumah: 'Milik Sendiri',
     });
-    Object.assign(CreditBloc, {
+    Object.assign(CreditBloc.held, {
       idProvinsi: 32,
       idKota: 3273,
       idKecamatan: 327301,
@@ -273,10 +275,10 @@ describe('the domicile tab', () => {
       '0221234',
     ]);
     expect([
-      CreditBloc.idDomProvinsi,
-      CreditBloc.idDomKota,
-      CreditBloc.idDomKecamatan,
-      CreditBloc.idDomKelurahan,
+      CreditBloc.held.idDomProvinsi,
+      CreditBloc.held.idDomKota,
+      CreditBloc.held.idDomKecamatan,
+      CreditBloc.held.idDomKelurahan,
     ]).toEqual([32, 3273, 327301, 3273011]);
     fireEvent.changeText(screen.getByTestId('creditV1.domisili.alamat'), 'Jl. Lain');
     await press('creditV1.domisili.same');
@@ -286,7 +288,7 @@ describe('the domicile tab', () => {
       CreditBloc.domKota.text,
       CreditBloc.domTlpRumah.text,
     ]).toEqual(['', '', '']);
-    expect(CreditBloc.idDomKota).toBe(3273);
+    expect(CreditBloc.held.idDomKota).toBe(3273);
     expect(CreditBloc.domStatusRumah.text).toBe('Milik Sendiri');
   });
 
@@ -339,7 +341,7 @@ describe('the job and income tab', () => {
   });
 
   it('asks for a job before the sub-job list opens', async () => {
-    CreditBloc.chosenJobId = null;
+    CreditBloc.held.chosenJobId = null;
     await open(DataPekerjaan);
     await press('creditV1.pekerjaan.subpekerjaan');
     expect(snackBarTexts()).toContain('Pilih Pekerjaan terlebih dahulu');

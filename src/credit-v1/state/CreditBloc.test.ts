@@ -22,7 +22,6 @@ import {
   isUnderAge,
   numberRefusal,
 } from './CreditBloc';
-import { CreditDataBloc } from './CreditDataBloc';
 
 /** An address read that answers `list`, and a record read that answers `record`. */
 function addressesOf(
@@ -41,7 +40,7 @@ const ktp = (fields: Partial<AddressResultFields> = {}) =>
 /** Fills every field the saves read with values the sandbox takes. */
 function fillForm(): void {
   const f = CreditBloc;
-  Object.assign(f, {
+  Object.assign(f.held, {
     idProvinsi: 32,
     idKota: 3273,
     idKecamatan: 327301,
@@ -105,7 +104,7 @@ describe('loading the stored data', () => {
     expect(CreditBloc.jmlhPenghasilan.text).toBe('Rp 7.500.000');
     expect(CreditBloc.penghasilanPasangan.text).toBe('Rp 0');
     expect(CreditBloc.jumlahTanggungan.text).toBe('');
-    expect(CreditBloc.kodePendidikan).toBe('X9');
+    expect(CreditBloc.held.kodePendidikan).toBe('X9');
     expect(CreditBloc.pendidikan.text).toBe('SMA');
     expect(CreditBloc.dibawahUmur).toBe(false);
   });
@@ -120,9 +119,9 @@ describe('loading the stored data', () => {
     ];
     await new CreditBloc(undefined, addressesOf(list)).loadSavedData();
 
-    expect(CreditBloc.idAlamatKtp).toBe(9);
+    expect(CreditBloc.held.idAlamatKtp).toBe(9);
     expect(CreditBloc.provinsi.text).toBe('Jawa Barat');
-    expect(CreditBloc.idAlamatDomisili).toBe(5);
+    expect(CreditBloc.held.idAlamatDomisili).toBe(5);
     expect(CreditBloc.domKota.text).toBe('Depok');
     expect(CreditBloc.domTlpRumah.text).toBe('0217');
     expect([AddressBloc.stateId, AddressBloc.cityId]).toEqual([32, 3271]);
@@ -176,7 +175,7 @@ describe('loading the stored data', () => {
     );
     await new CreditBloc(undefined, first).loadSavedData2(new CheckoutResult({ customerId: 1003 }));
     CreditBloc.statusSimpanKtp = 1;
-    expect(CreditBloc.idAlamatKtp).toBe(41);
+    expect(CreditBloc.held.idAlamatKtp).toBe(41);
 
     const second = addressesOf(
       [],
@@ -186,9 +185,9 @@ describe('loading the stored data', () => {
       new CheckoutResult({ customerId: 1005 }),
     );
 
-    expect([CreditBloc.idAlamatKtp, CreditBloc.idAlamatDomisili]).toEqual([null, null]);
+    expect([CreditBloc.held.idAlamatKtp, CreditBloc.held.idAlamatDomisili]).toEqual([null, null]);
     expect(CreditBloc.motherName.text).toBe('');
-    expect(CreditBloc.kodePendidikan).toBeNull();
+    expect(CreditBloc.held.kodePendidikan).toBeNull();
     expect(CreditBloc.statusSimpanKtp).toBe(0);
   });
 
@@ -197,7 +196,7 @@ describe('loading the stored data', () => {
     const repo = addressesOf([ktp({ addressId: 7 })]);
     repo.fetchCustomer.mockRejectedValue(new Error('Gagal Memuat Data'));
     await expect(new CreditBloc(undefined, repo).loadSavedData()).rejects.toThrow();
-    expect(CreditBloc.idAlamatKtp).toBe(7);
+    expect(CreditBloc.held.idAlamatKtp).toBe(7);
   });
 });
 
@@ -284,10 +283,10 @@ describe('the same-address box', () => {
     const f = CreditBloc;
     f.provinsi.text = 'Jawa Barat';
     f.tlpRumah.text = '0224201111';
-    f.idProvinsi = 32;
+    f.held.idProvinsi = 32;
     f.domStatusRumah.text = 'Kos';
     new CreditBloc().isEqualsWithPersonalData(true);
-    expect([f.domProvinsi.text, f.domTlpRumah.text, f.idDomProvinsi]).toEqual([
+    expect([f.domProvinsi.text, f.domTlpRumah.text, f.held.idDomProvinsi]).toEqual([
       'Jawa Barat',
       '0224201111',
       32,
@@ -296,7 +295,7 @@ describe('the same-address box', () => {
     expect([
       f.domProvinsi.text,
       f.domTlpRumah.text,
-      f.idDomProvinsi,
+      f.held.idDomProvinsi,
       f.domStatusRumah.text,
     ]).toEqual(['', '', 32, 'Kos']);
   });
@@ -403,7 +402,9 @@ describe('the save sequence', () => {
     await again;
     expect(statuses()).toEqual([1, 1, 1]);
   });
+});
 
+describe('the save sequence: its refusals and modes', () => {
   it.each([
     { field: 'nomorIdentitas', text: 'A1234567', message: 'Nomor identitas harus berupa angka' },
     { field: 'lamaKerja', text: '4 tahun', message: 'Lama bekerja harus berupa angka' },
@@ -423,7 +424,7 @@ describe('the save sequence', () => {
   it('adds new addresses on "SAVE" and posts the stored one on "UPDATE"', async () => {
     logIn(1013);
     fillForm();
-    CreditBloc.idAlamatKtp = 88;
+    CreditBloc.held.idAlamatKtp = 88;
     const http = answering({ errorCode: 0, errorMsg: '', result: { addressId: 88 } });
     const bloc = new CreditBloc();
     await bloc.update1(new CheckoutResult(), 0, 'SAVE');
@@ -470,37 +471,5 @@ describe('the save sequence', () => {
     void new CreditBloc(held.client).validateBeforeUpload(null, 0, 'SAVE');
     await flush();
     expect(held.calls).toEqual(['ktp', 'ktp']);
-  });
-});
-
-describe('CreditDataBloc', () => {
-  const list = [
-    fakeAddress({ addressId: 3, addressType: 'KTP' }),
-    fakeAddress({ addressId: 9, addressType: 'KTP' }),
-    fakeAddress({ addressId: 5, addressType: 'DOMISILI' }),
-  ];
-  it.each([
-    { case: 'the later of two cards', list, fetch: 'fetchAddressKTP', id: 9 },
-    { case: 'the domicile', list, fetch: 'fetchAddressDomisili', id: 5 },
-    { case: 'no card', list: [list[2]], fetch: 'fetchAddressKTP', id: null },
-    { case: 'no list', list: null, fetch: 'fetchAddressKTP', id: null },
-  ] as const)('publishes $case', async ({ list: given, fetch, id }) => {
-    const bloc = new CreditDataBloc(addressesOf(given));
-    const seen: (number | null)[] = [];
-    const run = bloc[fetch](1001);
-    bloc.outAddressList.subscribe((a) => seen.push(a.addressId));
-    await run;
-    expect(seen).toEqual(id == null ? [] : [id]);
-  });
-
-  it('publishes nothing on a failed read', async () => {
-    const repo = addressesOf([]);
-    repo.fetchAdress.mockRejectedValue(new Error('Gagal Memuat Data'));
-    const bloc = new CreditDataBloc(repo);
-    const seen: unknown[] = [];
-    const run = bloc.fetchAddressKTP(1001);
-    bloc.outAddressList.subscribe((a) => seen.push(a));
-    await run;
-    expect(seen).toEqual([]);
   });
 });

@@ -1,13 +1,12 @@
-import { BehaviorSubject } from 'rxjs';
-
 import type { CustomerResult } from '@/account';
 import { AddressBloc, addressRepo, type AddressRepoImpl, type AddressResult } from '@/address';
 import { CheckoutResult, TextField } from '@/checkout';
-import { registerReset, sendOnce, type ValueStream } from '@/core/bloc';
+import { registerReset, sendOnce } from '@/core/bloc';
 import { readRupiah } from '@/core/format/rupiah';
 import { FAILED_TO_LOAD, messageOf } from '@/core/model';
 import { generalUtil } from '@/core/session/GeneralUtil';
 import { CreditBloc as CreditFields, creditRepo, type CreditRepoImpl } from '@/credit';
+import { EDUCATIONS, GENDERS, HOME_STATUSES, MARRIAGE_STATUSES, type CodeTable } from '@/documents';
 import { praveloBloc } from '@/payment';
 import { platform } from '@/platform';
 
@@ -21,41 +20,13 @@ export type SaveStatus = 0 | 1 | 2;
 const ADULT_DAYS = 6210;
 const DAY_MS = 86_400_000;
 
-export const GENDERS = [
-  ['M', 'Pria'],
-  ['F', 'Wanita'],
-] as const;
-export const MARRIAGE_STATUSES = [
-  ['S', 'Belum Menikah'],
-  ['M', 'Menikah'],
-  ['D', 'Cerai'],
-] as const;
-export const EDUCATIONS = [
-  ['SD', 'SD'],
-  ['SP', 'SMP'],
-  ['SA', 'SMA'],
-  ['S0', 'DIPLOMA/POLITEHNIK'],
-  ['S1', 'SARJANA'],
-  ['S2', 'MASTER'],
-  ['S3', 'DOCTOR'],
-  ['ZZ', 'LAIN-LAIN'],
-] as const;
-export const HOME_STATUSES = [
-  ['H01', 'Rumah sendiri'],
-  ['H02', 'Rumah keluarga'],
-  ['H03', 'Rumah dinas'],
-  ['H04', 'Sewa / kontrak'],
-  ['H05', 'Kos'],
-  ['H06', 'Kredit'],
-] as const;
+export { EDUCATIONS, GENDERS, HOME_STATUSES, MARRIAGE_STATUSES };
 export const IDENTITY_TYPES_MODE_1 = [['KTP', 'KTP']] as const;
 export const IDENTITY_TYPES = [
   ['KTP', 'KTP'],
   ['Resi KTP', 'Resi KTP'],
   ['Paspor', 'Paspor'],
 ] as const;
-
-type CodeTable = readonly (readonly [string, string])[];
 
 /** The label of a code in its table; null when the table has no such code. */
 export function labelOf(table: CodeTable, code: string | null | undefined): string | null {
@@ -77,6 +48,8 @@ export function isUnderAge(date: string, now = Date.now()): boolean {
   return days == null || days < ADULT_DAYS;
 }
 
+/** A number as text; null as the empty text. */
+const numberText = (value: number | null | undefined) => (value == null ? '' : String(value));
 const money = (value: number | null | undefined) => generalUtil.intToCurrency(value ?? 0);
 
 /** Digits only, leading zeros aside: how the saves read a whole number. */
@@ -114,12 +87,91 @@ const OWN_TEXTS = [
   'kecamatan',
   'kelurahan',
   'tlpRumah',
-  'statusRumah',
   'domProvinsi',
   'domKota',
   'domKecamatan',
   'domKelurahan',
 ] as const;
+
+/** The form's names for the codes and ids kept with the credit client's fields. */
+const HELD = {
+  kodeJenisKelamin: 'pickedGender',
+  kodeStatusPernikahan: 'pickedMarriageStatus',
+  kodePendidikan: 'pickedEducation',
+  kodeStatusRumah: 'pickedHomeStatus',
+  kodeTipeIdentitas: 'pickedIdentityType',
+  idProvinsi: 'ktpStateId',
+  idKota: 'ktpCityId',
+  idKecamatan: 'ktpDistrictId',
+  idKelurahan: 'ktpSubdistrictId',
+  idDomProvinsi: 'domStateId',
+  idDomKota: 'domCityId',
+  idDomKecamatan: 'domDistrictId',
+  idDomKelurahan: 'domSubdistrictId',
+  idAlamatKtp: 'ktpAddressId',
+  idAlamatDomisili: 'domAddressId',
+  /** The job whose sub-jobs the sub-job list shows; only a pick in this run sets it. */
+  chosenJobId: 'chosenJobId',
+} as const;
+
+/** The codes and ids by the form's names, the postcode ids (the form's alone) with them. */
+export type Held = {
+  -readonly [K in keyof typeof HELD]: (typeof CreditFields)[(typeof HELD)[K]];
+} & { idKodePos: number | null; idDomKodePos: number | null };
+
+/** One view of the held values: a read or a write by the form's name lands on the kept field. */
+function heldView(): Held {
+  const view = { idKodePos: null, idDomKodePos: null };
+  const fields = CreditFields as unknown as Record<string, unknown>;
+  for (const [name, key] of Object.entries(HELD)) {
+    Object.defineProperty(view, name, {
+      get: () => fields[key],
+      set: (value: unknown) => (fields[key] = value),
+      enumerable: true,
+    });
+  }
+  return view as Held;
+}
+
+/** Each address row: the order's name after "customer"/"customerDom", the stored one, the texts. */
+const ADDRESS_ROWS = [
+  ['StateName', 'stateName', 'provinsi', 'domProvinsi'],
+  ['CityName', 'cityName', 'kota', 'domKota'],
+  ['DistrictName', 'districtName', 'kecamatan', 'domKecamatan'],
+  ['SubdistrictName', 'subDistrictName', 'kelurahan', 'domKelurahan'],
+  ['Rw', 'rw', 'rw', 'domRw'],
+  ['Rt', 'rt', 'rt', 'domRt'],
+  ['AddressLine1', 'addressLine1', 'alamat', 'domAlamat'],
+  ['ZipCode', 'zipCode', 'kodePos', 'domKodePos'],
+] as const;
+/** The stored address's values the order takes as they are, and the identity card's codes. */
+const ORDER_EXTRAS = [
+  ['AddressLine2', 'addressLine2'],
+  ['CountryName', 'countryName'],
+  ['No', 'no'],
+] as const;
+const ORDER_CODES = [
+  ['CountryCode', 'countryCode'],
+  ['StateCode', 'stateCode'],
+  ['CityCode', 'cityCode'],
+  ['DistrictCode', 'districtCode'],
+  ['SubdistrictCode', 'subDistrictCode'],
+] as const;
+/** Each region id: the stored name, the identity card's and the domicile's. */
+const ID_ROWS = [
+  ['stateId', 'idProvinsi', 'idDomProvinsi'],
+  ['cityId', 'idKota', 'idDomKota'],
+  ['districtId', 'idKecamatan', 'idDomKecamatan'],
+  ['subdistrictId', 'idKelurahan', 'idDomKelurahan'],
+] as const;
+const TLP_PAIR = ['tlpRumah', 'domTlpRumah'] as const;
+type Side = 'ktp' | 'dom';
+const SIDE = {
+  ktp: { at: 2, id: 1, order: 'customer' },
+  dom: { at: 3, id: 2, order: 'customerDom' },
+} as const;
+type OrderKey =
+  `customer${'' | 'Dom'}${(typeof ADDRESS_ROWS)[number][0] | (typeof ORDER_EXTRAS)[number][0]}`;
 
 /**
  * The first-version application form. Everything it holds is class-level and shared by every
@@ -129,245 +181,61 @@ const OWN_TEXTS = [
  */
 export class CreditBloc {
   // ---- Texts kept with the credit client's fields ----
-  static get nama(): TextField {
-    return CreditFields.nama;
-  }
-  static get motherName(): TextField {
-    return CreditFields.motherName;
-  }
-  static get tipeIdentitas(): TextField {
-    return CreditFields.tipeIdentitas;
-  }
-  static get nomorIdentitas(): TextField {
-    return CreditFields.nomorIdentitas;
-  }
-  static get tempatLahir(): TextField {
-    return CreditFields.tempatLahir;
-  }
-  static get tglLahir(): TextField {
-    return CreditFields.tglLahir;
-  }
-  static get jenisKelamin(): TextField {
-    return CreditFields.jenisKelamin;
-  }
-  static get statusPernikahan(): TextField {
-    return CreditFields.statusPernikahan;
-  }
-  static get namaPasangan(): TextField {
-    return CreditFields.namaPasangan;
-  }
-  static get nomorIdentitasPasangan(): TextField {
-    return CreditFields.nomorIdentitasPasangan;
-  }
-  static get tempatLahirPasangan(): TextField {
-    return CreditFields.tempatLahirPasangan;
-  }
-  static get tglLahirPasangan(): TextField {
-    return CreditFields.tglLahirPasangan;
-  }
-  static get jumlahTanggungan(): TextField {
-    return CreditFields.jumlahTanggungan;
-  }
-  static get pendidikan(): TextField {
-    return CreditFields.pendidikan;
-  }
-  static get rt(): TextField {
-    return CreditFields.rt;
-  }
-  static get rw(): TextField {
-    return CreditFields.rw;
-  }
-  static get no(): TextField {
-    return CreditFields.no;
-  }
-  static get alamat(): TextField {
-    return CreditFields.alamat;
-  }
-  static get noNPWP(): TextField {
-    return CreditFields.noNPWP;
-  }
-  static get kodePos(): TextField {
-    return CreditFields.kodePos;
-  }
-  static get pekerjaan(): TextField {
-    return CreditFields.pekerjaan;
-  }
-  static get subpekerjaan(): TextField {
-    return CreditFields.subpekerjaan;
-  }
-  static get tempatKerja(): TextField {
-    return CreditFields.tempatKerja;
-  }
-  static get posisiKerja(): TextField {
-    return CreditFields.posisiKerja;
-  }
-  static get alamatKerja(): TextField {
-    return CreditFields.alamatKerja;
-  }
-  static get tlpKantor(): TextField {
-    return CreditFields.tlpKantor;
-  }
-  static get jmlhPenghasilan(): TextField {
-    return CreditFields.jmlhPenghasilan;
-  }
-  static get penghasilanPasangan(): TextField {
-    return CreditFields.penghasilanPasangan;
-  }
-  static get lamaKerja(): TextField {
-    return CreditFields.lamaKerja;
-  }
-  static get penghasilanLain(): TextField {
-    return CreditFields.penghasilanLain;
-  }
-  static get pengeluaranPerBulan(): TextField {
-    return CreditFields.pengeluaranPerBulan;
-  }
-  static get noHpAlternatif(): TextField {
-    return CreditFields.noHpAlternatif;
-  }
-  static get emailAlternatif(): TextField {
-    return CreditFields.emailAlternatif;
-  }
-  static get noKontakDarurat(): TextField {
-    return CreditFields.noKontakDarurat;
-  }
-  static get namaKontakDarurat(): TextField {
-    return CreditFields.namaKontakDarurat;
-  }
-  static get domStatusRumah(): TextField {
-    return CreditFields.domStatusRumah;
-  }
-  static get domRw(): TextField {
-    return CreditFields.domRw;
-  }
-  static get domRt(): TextField {
-    return CreditFields.domRt;
-  }
-  static get domAlamat(): TextField {
-    return CreditFields.domAlamat;
-  }
-  static get domKodePos(): TextField {
-    return CreditFields.domKodePos;
-  }
-  static get domTlpRumah(): TextField {
-    return CreditFields.domTlpRumah;
-  }
+  static readonly nama = CreditFields.nama;
+  static readonly motherName = CreditFields.motherName;
+  static readonly tipeIdentitas = CreditFields.tipeIdentitas;
+  static readonly nomorIdentitas = CreditFields.nomorIdentitas;
+  static readonly tempatLahir = CreditFields.tempatLahir;
+  static readonly tglLahir = CreditFields.tglLahir;
+  static readonly jenisKelamin = CreditFields.jenisKelamin;
+  static readonly statusPernikahan = CreditFields.statusPernikahan;
+  static readonly namaPasangan = CreditFields.namaPasangan;
+  static readonly nomorIdentitasPasangan = CreditFields.nomorIdentitasPasangan;
+  static readonly tempatLahirPasangan = CreditFields.tempatLahirPasangan;
+  static readonly tglLahirPasangan = CreditFields.tglLahirPasangan;
+  static readonly jumlahTanggungan = CreditFields.jumlahTanggungan;
+  static readonly pendidikan = CreditFields.pendidikan;
+  static readonly rt = CreditFields.rt;
+  static readonly rw = CreditFields.rw;
+  static readonly no = CreditFields.no;
+  static readonly alamat = CreditFields.alamat;
+  static readonly noNPWP = CreditFields.noNPWP;
+  static readonly kodePos = CreditFields.kodePos;
+  static readonly pekerjaan = CreditFields.pekerjaan;
+  static readonly subpekerjaan = CreditFields.subpekerjaan;
+  static readonly tempatKerja = CreditFields.tempatKerja;
+  static readonly posisiKerja = CreditFields.posisiKerja;
+  static readonly alamatKerja = CreditFields.alamatKerja;
+  static readonly tlpKantor = CreditFields.tlpKantor;
+  static readonly jmlhPenghasilan = CreditFields.jmlhPenghasilan;
+  static readonly penghasilanPasangan = CreditFields.penghasilanPasangan;
+  static readonly lamaKerja = CreditFields.lamaKerja;
+  static readonly penghasilanLain = CreditFields.penghasilanLain;
+  static readonly pengeluaranPerBulan = CreditFields.pengeluaranPerBulan;
+  static readonly noHpAlternatif = CreditFields.noHpAlternatif;
+  static readonly emailAlternatif = CreditFields.emailAlternatif;
+  static readonly noKontakDarurat = CreditFields.noKontakDarurat;
+  static readonly namaKontakDarurat = CreditFields.namaKontakDarurat;
+  static readonly domStatusRumah = CreditFields.domStatusRumah;
+  static readonly domRw = CreditFields.domRw;
+  static readonly domRt = CreditFields.domRt;
+  static readonly domAlamat = CreditFields.domAlamat;
+  static readonly domKodePos = CreditFields.domKodePos;
+  static readonly domTlpRumah = CreditFields.domTlpRumah;
 
-  // ---- Texts of the form alone: region names, the identity-card phone and home status ----
+  // ---- Texts of the form alone: region names and the identity-card phone ----
   static readonly provinsi = new TextField();
   static readonly kota = new TextField();
   static readonly kecamatan = new TextField();
   static readonly kelurahan = new TextField();
   static readonly tlpRumah = new TextField();
-  static readonly statusRumah = new TextField();
   static readonly domProvinsi = new TextField();
   static readonly domKota = new TextField();
   static readonly domKecamatan = new TextField();
   static readonly domKelurahan = new TextField();
 
-  // ---- Codes the saves send, kept with the credit client's fields ----
-  static get kodeJenisKelamin() {
-    return CreditFields.pickedGender;
-  }
-  static set kodeJenisKelamin(v: string | null) {
-    CreditFields.pickedGender = v;
-  }
-  static get kodeStatusPernikahan() {
-    return CreditFields.pickedMarriageStatus;
-  }
-  static set kodeStatusPernikahan(v: string | null) {
-    CreditFields.pickedMarriageStatus = v;
-  }
-  static get kodePendidikan() {
-    return CreditFields.pickedEducation;
-  }
-  static set kodePendidikan(v: string | null) {
-    CreditFields.pickedEducation = v;
-  }
-  static get kodeStatusRumah() {
-    return CreditFields.pickedHomeStatus;
-  }
-  static set kodeStatusRumah(v: string | null) {
-    CreditFields.pickedHomeStatus = v;
-  }
-  static get kodeTipeIdentitas() {
-    return CreditFields.pickedIdentityType;
-  }
-  static set kodeTipeIdentitas(v: string | null) {
-    CreditFields.pickedIdentityType = v;
-  }
-
-  // ---- Region ids of both addresses and the stored address ids ----
-  static get idProvinsi() {
-    return CreditFields.ktpStateId;
-  }
-  static set idProvinsi(v: number | null) {
-    CreditFields.ktpStateId = v;
-  }
-  static get idKota() {
-    return CreditFields.ktpCityId;
-  }
-  static set idKota(v: number | null) {
-    CreditFields.ktpCityId = v;
-  }
-  static get idKecamatan() {
-    return CreditFields.ktpDistrictId;
-  }
-  static set idKecamatan(v: number | null) {
-    CreditFields.ktpDistrictId = v;
-  }
-  static get idKelurahan() {
-    return CreditFields.ktpSubdistrictId;
-  }
-  static set idKelurahan(v: number | null) {
-    CreditFields.ktpSubdistrictId = v;
-  }
-  static get idDomProvinsi() {
-    return CreditFields.domStateId;
-  }
-  static set idDomProvinsi(v: number | null) {
-    CreditFields.domStateId = v;
-  }
-  static get idDomKota() {
-    return CreditFields.domCityId;
-  }
-  static set idDomKota(v: number | null) {
-    CreditFields.domCityId = v;
-  }
-  static get idDomKecamatan() {
-    return CreditFields.domDistrictId;
-  }
-  static set idDomKecamatan(v: number | null) {
-    CreditFields.domDistrictId = v;
-  }
-  static get idDomKelurahan() {
-    return CreditFields.domSubdistrictId;
-  }
-  static set idDomKelurahan(v: number | null) {
-    CreditFields.domSubdistrictId = v;
-  }
-  static get idAlamatKtp() {
-    return CreditFields.ktpAddressId;
-  }
-  static set idAlamatKtp(v: number | null) {
-    CreditFields.ktpAddressId = v;
-  }
-  static get idAlamatDomisili() {
-    return CreditFields.domAddressId;
-  }
-  static set idAlamatDomisili(v: number | null) {
-    CreditFields.domAddressId = v;
-  }
-  /** The job whose sub-jobs the sub-job list shows; only a pick in this run sets it. */
-  static get chosenJobId() {
-    return CreditFields.chosenJobId;
-  }
-  static set chosenJobId(v: number | null) {
-    CreditFields.chosenJobId = v;
-  }
-
-  static idKodePos: number | null = null;
-  static idDomKodePos: number | null = null;
+  /** The codes the saves send, the region ids of both addresses and the stored address ids. */
+  static readonly held: Held = heldView();
 
   // ---- Form state ----
   static samaDenganKtp = false;
@@ -397,29 +265,10 @@ export class CreditBloc {
   /** The customer whose stored data the form holds; null when none was loaded. */
   static heldCustomerId: number | null = null;
 
-  // ---- Instance members: they die with the throwaway instance ----
-  private readonly loading$ = new BehaviorSubject<boolean>(false);
-  private readonly loadingSave$ = new BehaviorSubject<boolean>(false);
-  readonly isLoading: ValueStream<boolean> = this.loading$;
-  readonly isLoadingSave: ValueStream<boolean> = this.loadingSave$;
-
   constructor(
     private readonly repo: CreditRepoImpl = creditRepo,
     private readonly addresses: AddressRepoImpl = addressRepo,
   ) {}
-
-  sinkIsLoading(value: boolean): void {
-    this.loading$.next(value);
-  }
-
-  sinkIsLoadingSave(value: boolean): void {
-    this.loadingSave$.next(value);
-  }
-
-  /** A number as text; null as the empty text. */
-  static checkNullOrNumber(value: number | null | undefined): string {
-    return value == null ? '' : String(value);
-  }
 
   // ---- Loading ----
 
@@ -452,25 +301,20 @@ export class CreditBloc {
     }
     CreditBloc.heldCustomerId = customerId;
     const own = order == null;
-    this.sinkIsLoading(true);
     const list = (await this.addresses.fetchAdress(customerId)).result ?? [];
     let ktp: AddressResult | null = null;
     let dom: AddressResult | null = null;
     for (const address of list) {
       if (address.addressType === 'KTP') {
         ktp = address;
-        CreditBloc.fillKtp(address);
+        CreditBloc.fillAddress(address, 'ktp');
       } else if (address.addressType === 'DOMISILI') {
         dom = address;
-        CreditBloc.fillDomicile(address, own);
+        CreditBloc.fillAddress(address, 'dom');
+        if (own) keep(CreditBloc.domTlpRumah, address.phone);
       }
     }
-    if (own) {
-      AddressBloc.stateId = CreditBloc.idProvinsi;
-      AddressBloc.cityId = CreditBloc.idKota;
-      AddressBloc.districtId = CreditBloc.idKecamatan;
-      AddressBloc.subdistrictId = CreditBloc.idKelurahan;
-    }
+    if (own) for (const [key, ktpId] of ID_ROWS) AddressBloc[key] = CreditBloc.held[ktpId];
     const stored = record ?? (await this.addresses.fetchCustomer(customerId)).result;
     if (stored) CreditBloc.fillRecord(stored, own);
     if (order) CreditBloc.fillOrder(order, stored, ktp, dom);
@@ -480,42 +324,13 @@ export class CreditBloc {
     }
     const birthDate = stored?.birthDate;
     CreditBloc.dibawahUmur = birthDate ? isUnderAge(birthDate) : false;
-    this.sinkIsLoading(false);
   }
 
-  private static fillKtp(a: AddressResult): void {
-    const f = CreditBloc;
-    f.idAlamatKtp = a.addressId;
-    keep(f.provinsi, a.stateName);
-    keep(f.kota, a.cityName);
-    keep(f.kecamatan, a.districtName);
-    keep(f.kelurahan, a.subDistrictName);
-    keep(f.rw, a.rw);
-    keep(f.rt, a.rt);
-    keep(f.alamat, a.addressLine1);
-    keep(f.kodePos, a.zipCode);
-    f.idProvinsi = a.stateId;
-    f.idKota = a.cityId;
-    f.idKecamatan = a.districtId;
-    f.idKelurahan = a.subdistrictId;
-  }
-
-  private static fillDomicile(a: AddressResult, withPhone: boolean): void {
-    const f = CreditBloc;
-    f.idAlamatDomisili = a.addressId;
-    keep(f.domProvinsi, a.stateName);
-    keep(f.domKota, a.cityName);
-    keep(f.domKecamatan, a.districtName);
-    keep(f.domKelurahan, a.subDistrictName);
-    keep(f.domRw, a.rw);
-    keep(f.domRt, a.rt);
-    keep(f.domAlamat, a.addressLine1);
-    keep(f.domKodePos, a.zipCode);
-    f.idDomProvinsi = a.stateId;
-    f.idDomKota = a.cityId;
-    f.idDomKecamatan = a.districtId;
-    f.idDomKelurahan = a.subdistrictId;
-    if (withPhone) keep(f.domTlpRumah, a.phone);
+  private static fillAddress(a: AddressResult, side: Side): void {
+    const { at, id } = SIDE[side];
+    CreditBloc.held[side === 'ktp' ? 'idAlamatKtp' : 'idAlamatDomisili'] = a.addressId;
+    for (const row of ADDRESS_ROWS) keep(CreditBloc[row[at]], a[row[1]]);
+    for (const row of ID_ROWS) CreditBloc.held[row[id]] = a[row[0]];
   }
 
   private static fillRecord(r: CustomerResult, own: boolean): void {
@@ -534,7 +349,7 @@ export class CreditBloc {
     keep(f.nomorIdentitasPasangan, r.noIdPartner);
     keep(f.tempatLahirPasangan, r.birthPlacePartner);
     keep(f.tglLahirPasangan, r.birthDatePartner);
-    f.jumlahTanggungan.text = CreditBloc.checkNullOrNumber(r.totalDependents);
+    f.jumlahTanggungan.text = numberText(r.totalDependents);
     keep(f.pendidikan, labelOf(EDUCATIONS, r.education));
     keep(f.domStatusRumah, labelOf(HOME_STATUSES, r.homeStatus));
     keep(f.noNPWP, r.npwpno);
@@ -546,17 +361,17 @@ export class CreditBloc {
     keep(f.tlpKantor, r.officePhone);
     f.jmlhPenghasilan.text = money(r.totalIncome);
     f.penghasilanPasangan.text = money(r.partnerIncome);
-    f.lamaKerja.text = CreditBloc.checkNullOrNumber(r.lengthOfWork);
+    f.lamaKerja.text = numberText(r.lengthOfWork);
     f.penghasilanLain.text = money(r.otherIncome);
     f.pengeluaranPerBulan.text = money(r.monthlyExpenses);
     keep(f.noHpAlternatif, r.mobilePhone2);
     keep(f.emailAlternatif, r.email2);
     keep(f.noKontakDarurat, r.emergencyPhone);
     keep(f.namaKontakDarurat, r.emergencyName);
-    f.kodeJenisKelamin = r.gender;
-    f.kodeStatusPernikahan = r.marriageStatus;
-    f.kodePendidikan = r.education;
-    f.kodeStatusRumah = r.homeStatus;
+    f.held.kodeJenisKelamin = r.gender;
+    f.held.kodeStatusPernikahan = r.marriageStatus;
+    f.held.kodePendidikan = r.education;
+    f.held.kodeStatusRumah = r.homeStatus;
     if (r.marriageStatus === 'S' || r.marriageStatus === 'D') {
       f.labelStatusPernikahan = r.marriageStatus === 'S' ? 'Belum Menikah' : 'Cerai';
       f.dataPasanganKosong = false;
@@ -583,36 +398,13 @@ export class CreditBloc {
       o.customerEducation = r.education;
       o.customerHomeStatus = r.homeStatus;
     }
-    if (ktp) {
-      o.customerAddressLine1 = ktp.addressLine1;
-      o.customerAddressLine2 = ktp.addressLine2;
-      o.customerCountryName = ktp.countryName;
-      o.customerStateName = ktp.stateName;
-      o.customerCityName = ktp.cityName;
-      o.customerDistrictName = ktp.districtName;
-      o.customerSubdistrictName = ktp.subDistrictName;
-      o.customerRw = ktp.rw;
-      o.customerRt = ktp.rt;
-      o.customerNo = ktp.no;
-      o.customerZipCode = ktp.zipCode;
-      o.customerCountryCode = ktp.countryCode;
-      o.customerStateCode = ktp.stateCode;
-      o.customerCityCode = ktp.cityCode;
-      o.customerDistrictCode = ktp.districtCode;
-      o.customerSubdistrictCode = ktp.subDistrictCode;
-    }
-    if (dom) {
-      o.customerDomAddressLine1 = dom.addressLine1;
-      o.customerDomAddressLine2 = dom.addressLine2;
-      o.customerDomCountryName = dom.countryName;
-      o.customerDomStateName = dom.stateName;
-      o.customerDomCityName = dom.cityName;
-      o.customerDomDistrictName = dom.districtName;
-      o.customerDomSubdistrictName = dom.subDistrictName;
-      o.customerDomRw = dom.rw;
-      o.customerDomRt = dom.rt;
-      o.customerDomNo = dom.no;
-      o.customerDomZipCode = dom.zipCode;
+    for (const [side, address] of [['ktp', ktp] as const, ['dom', dom] as const]) {
+      if (!address) continue;
+      const { order } = SIDE[side];
+      for (const [to, from] of [...ADDRESS_ROWS, ...ORDER_EXTRAS]) {
+        o[`${order}${to}` as OrderKey] = address[from];
+      }
+      if (side === 'ktp') for (const [to, from] of ORDER_CODES) o[`customer${to}`] = address[from];
     }
   }
 
@@ -621,23 +413,10 @@ export class CreditBloc {
   /** Copies the identity-card address into the domicile (true) or empties the domicile texts. */
   isEqualsWithPersonalData(flag: boolean): void {
     const f = CreditBloc;
-    const pairs: readonly (readonly [TextField, TextField])[] = [
-      [f.provinsi, f.domProvinsi],
-      [f.kota, f.domKota],
-      [f.kecamatan, f.domKecamatan],
-      [f.kelurahan, f.domKelurahan],
-      [f.rt, f.domRt],
-      [f.rw, f.domRw],
-      [f.alamat, f.domAlamat],
-      [f.tlpRumah, f.domTlpRumah],
-      [f.kodePos, f.domKodePos],
-    ];
-    for (const [from, to] of pairs) to.text = flag ? from.text : '';
+    const pairs = [...ADDRESS_ROWS.map((row) => [row[2], row[3]] as const), TLP_PAIR];
+    for (const [from, to] of pairs) f[to].text = flag ? f[from].text : '';
     if (!flag) return;
-    f.idDomProvinsi = f.idProvinsi;
-    f.idDomKota = f.idKota;
-    f.idDomKecamatan = f.idKecamatan;
-    f.idDomKelurahan = f.idKelurahan;
+    for (const [, ktpId, domId] of ID_ROWS) f.held[domId] = f.held[ktpId];
   }
 
   // ---- Saving ----
@@ -655,10 +434,7 @@ export class CreditBloc {
     const refusal = numberRefusal();
     CreditBloc.saveError = refusal;
     if (refusal) return Promise.resolve();
-    const run = CreditBloc.saves.run('once', () => {
-      this.sinkIsLoadingSave(true);
-      return this.runSteps(cr, pos, mode);
-    });
+    const run = CreditBloc.saves.run('once', () => this.runSteps(cr, pos, mode));
     return run ?? Promise.resolve();
   }
 
@@ -683,7 +459,7 @@ export class CreditBloc {
   async update1(cr: CheckoutResult, pos: number, mode: SaveMode): Promise<boolean> {
     const repoMode = repoModeOf(cr, pos);
     const saved =
-      mode === 'SAVE' || CreditBloc.idAlamatKtp == null
+      mode === 'SAVE' || CreditBloc.held.idAlamatKtp == null
         ? await this.repo.saveAddressCustKTP(cr, repoMode)
         : await this.repo.updateAddressCustKTP(cr, repoMode);
     return CreditBloc.settle('statusSimpanKtp', saved?.addressId != null);
@@ -693,7 +469,7 @@ export class CreditBloc {
   async update3(cr: CheckoutResult, pos: number, mode: SaveMode): Promise<boolean> {
     const repoMode = repoModeOf(cr, pos);
     const saved =
-      mode === 'SAVE' || CreditBloc.idAlamatDomisili == null
+      mode === 'SAVE' || CreditBloc.held.idAlamatDomisili == null
         ? await this.repo.saveAddressCustDOMISILI(cr, repoMode)
         : await this.repo.updateAddressCustDOMISILI(cr, repoMode);
     return CreditBloc.settle('statusSimpanDomisili', saved?.addressId != null);
@@ -713,7 +489,6 @@ export class CreditBloc {
     }
     const ok = CreditBloc.settle('statusSimpanCustomer', saved != null);
     if (ok && own) prefs.setString('noIdentitas', CreditBloc.nomorIdentitas.text);
-    this.sinkIsLoadingSave(false);
     return ok;
   }
 
@@ -730,34 +505,19 @@ export class CreditBloc {
     const f = CreditBloc;
     o.customerBirthDate = f.tglLahir.text;
     o.customerBirthPlace = f.tempatLahir.text;
-    o.customerEducation = f.kodePendidikan;
-    o.customerGender = f.kodeJenisKelamin;
-    o.customerMarriageStatus = f.kodeStatusPernikahan;
-    o.customerHomeStatus = f.kodeStatusRumah;
-    o.customerAddressLine1 = f.alamat.text;
-    o.customerAddressLine2 = null;
-    o.customerCountryName = 'INDONESIA';
-    o.customerStateName = f.provinsi.text;
-    o.customerCityName = f.kota.text;
-    o.customerDistrictName = f.kecamatan.text;
-    o.customerSubdistrictName = f.kelurahan.text;
-    o.customerRw = f.rw.text;
-    o.customerRt = f.rt.text;
-    o.customerNo = f.no.text;
-    o.customerZipCode = f.kodePos.text;
+    o.customerEducation = f.held.kodePendidikan;
+    o.customerGender = f.held.kodeJenisKelamin;
+    o.customerMarriageStatus = f.held.kodeStatusPernikahan;
+    o.customerHomeStatus = f.held.kodeStatusRumah;
     o.emergencyPhone = f.noKontakDarurat.text;
     o.emergencyName = f.namaKontakDarurat.text;
-    o.customerDomAddressLine1 = f.domAlamat.text;
-    o.customerDomAddressLine2 = null;
-    o.customerDomCountryName = 'INDONESIA';
-    o.customerDomStateName = f.domProvinsi.text;
-    o.customerDomCityName = f.domKota.text;
-    o.customerDomDistrictName = f.domKecamatan.text;
-    o.customerDomSubdistrictName = f.domKelurahan.text;
-    o.customerDomRw = f.domRw.text;
-    o.customerDomRt = f.domRt.text;
-    o.customerDomNo = f.no.text;
-    o.customerDomZipCode = f.domKodePos.text;
+    for (const side of ['ktp', 'dom'] as const) {
+      const { at, order } = SIDE[side];
+      for (const row of ADDRESS_ROWS) o[`${order}${row[0]}`] = f[row[at]].text;
+      o[`${order}AddressLine2`] = null;
+      o[`${order}CountryName`] = 'INDONESIA';
+      o[`${order}No`] = f.no.text;
+    }
   }
 
   // ---- Clearing ----
@@ -774,8 +534,8 @@ export class CreditBloc {
   static resetAll(): void {
     new CreditBloc().setNull();
     const f = CreditBloc;
-    f.idKodePos = null;
-    f.idDomKodePos = null;
+    f.held.idKodePos = null;
+    f.held.idDomKodePos = null;
     f.samaDenganKtp = false;
     f.posisiTab = 0;
     f.dibawahUmur = null;
@@ -874,17 +634,7 @@ export function checkDataPribadi(): boolean {
 
 export function checkDomisili(): boolean {
   const f = CreditBloc;
-  const valid = [
-    f.domProvinsi,
-    f.domKota,
-    f.domKecamatan,
-    f.domKelurahan,
-    f.domRt,
-    f.domRw,
-    f.domKodePos,
-    f.domAlamat,
-    f.domStatusRumah,
-  ].every(filled);
+  const valid = [...ADDRESS_ROWS.map((row) => f[row[3]]), f.domStatusRumah].every(filled);
   praveloBloc.publishTabCheck('domisili', valid);
   return valid;
 }

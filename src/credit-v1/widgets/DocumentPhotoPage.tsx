@@ -8,8 +8,10 @@ import { CreditEditEventType, CreditImageEditBloc, CreditImageEditEvent } from '
 import { loadStoredPicture, newestLoad, shrinkPicture } from '@/documents';
 import { pickFrom } from '@/documents/views';
 import { MaterialIcons } from '@/ui/icons';
-import { Colors, FontSize, Palette, argbToCss } from '@/ui/style';
+import { Colors, FontSize, argbToCss } from '@/ui/style';
 import { AlertBox, PendingAction, useLeaveGuard } from '@/ui/widgets';
+
+import { NextButton } from './formFields';
 
 /** Upload pictures are shrunk to this many bytes at most. */
 export const UPLOAD_LIMIT = 200_000;
@@ -139,15 +141,11 @@ export function DocumentPhotoPage(props: DocumentPhotoPageProps) {
     <ScrollView contentContainerStyle={styles.form} testID={testID}>
       <View style={styles.gap} />
       <Preview stored={shownStored} photo={photo} testID={testID} onPress={() => void shoot()} />
-      <View style={styles.gap} />
-      <Pressable
+      <NextButton
         testID={`${testID}.button`}
-        role="button"
-        style={styles.button}
+        label={props.buttonLabel}
         onPress={() => void onButton()}
-      >
-        <Text style={styles.buttonText}>{props.buttonLabel}</Text>
-      </Pressable>
+      />
     </ScrollView>
   );
 }
@@ -170,37 +168,22 @@ function Preview({
       </Text>
     );
   }
-  if (stored.kind === 'record') {
-    return (
-      <Pressable
-        testID={`${testID}.preview`}
-        role="button"
-        aria-label="Ambil foto"
-        style={styles.frame}
-        onPress={onPress}
-      >
-        <Image
-          testID={`${testID}.image`}
-          source={{ uri: photo ?? stored.uri }}
-          style={styles.square}
-          resizeMode="cover"
-        />
-      </Pressable>
-    );
-  }
+  // A stored picture shows square and is replaced by a tap; without one the box offers to add.
+  const record = stored.kind === 'record';
+  const uri = photo ?? (record ? stored.uri : null);
   return (
     <Pressable
       testID={`${testID}.preview`}
       role="button"
-      aria-label="Tambahkan foto"
-      style={styles.add}
+      aria-label={record ? 'Ambil foto' : 'Tambahkan foto'}
+      style={record ? styles.frame : styles.add}
       onPress={onPress}
     >
-      {photo ? (
+      {uri ? (
         <Image
           testID={`${testID}.image`}
-          source={{ uri: photo }}
-          style={styles.wide}
+          source={{ uri }}
+          style={record ? styles.square : styles.wide}
           resizeMode="cover"
         />
       ) : (
@@ -239,12 +222,4 @@ const styles = StyleSheet.create({
   wide: { width: 200, height: 100 },
   addText: { fontSize: FontSize.small, color: argbToCss(Colors.grey600) },
   error: { textAlign: 'center', color: argbToCss(Colors.red800), fontSize: FontSize.medium },
-  button: {
-    height: 50,
-    borderRadius: 5,
-    backgroundColor: argbToCss(Palette.primaryBlue),
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  buttonText: { color: argbToCss(Colors.white), fontSize: FontSize.body },
 });

@@ -57,14 +57,14 @@ export function FormText(props: FormTextProps) {
   const shown = field.text !== text ? field.text : text;
   const keyboard: KeyboardTypeOptions = props.numbers ? 'number-pad' : 'default';
   return (
-    <View style={styles.row}>
-      <Text style={styles.label} nativeID={`${testID}.label`}>
+    <View style={formStyles.row}>
+      <Text style={formStyles.label} nativeID={`${testID}.label`}>
         {props.label}
       </Text>
       <TextInput
         testID={testID}
         aria-labelledby={`${testID}.label`}
-        style={[styles.input, props.editable === false && styles.disabled]}
+        style={[formStyles.input, props.editable === false && formStyles.disabled]}
         value={shown}
         maxLength={maxLength}
         multiline={props.multiline}
@@ -82,12 +82,12 @@ export function FormText(props: FormTextProps) {
         }}
       />
       {props.counter ? (
-        <Text style={styles.counter}>
+        <Text style={formStyles.counter}>
           {shown.length}/{maxLength}
         </Text>
       ) : null}
       {props.error ? (
-        <Text style={styles.error} testID={`${testID}.error`}>
+        <Text style={formStyles.error} testID={`${testID}.error`}>
           {props.error}
         </Text>
       ) : null}
@@ -107,20 +107,20 @@ export interface FormPickerProps {
 /** A box that shows a picked value (or its placeholder) and opens the pick on a tap. */
 export function FormPicker({ testID, label, text, placeholder, error, onPress }: FormPickerProps) {
   return (
-    <View style={styles.row}>
-      <Text style={styles.label}>{label}</Text>
+    <View style={formStyles.row}>
+      <Text style={formStyles.label}>{label}</Text>
       <Pressable
         testID={testID}
         role="button"
         aria-label={`${label} ${text || placeholder}`}
-        style={styles.picker}
+        style={formStyles.picker}
         onPress={onPress}
       >
-        <Text style={text ? styles.value : styles.placeholder}>{text || placeholder}</Text>
+        <Text style={text ? formStyles.value : formStyles.placeholder}>{text || placeholder}</Text>
         <MaterialIcons name="arrow-forward-ios" size={18} color={argbToCss(Palette.primaryBlue)} />
       </Pressable>
       {error ? (
-        <Text style={styles.error} testID={`${testID}.error`}>
+        <Text style={formStyles.error} testID={`${testID}.error`}>
           {error}
         </Text>
       ) : null}
@@ -128,16 +128,23 @@ export function FormPicker({ testID, label, text, placeholder, error, onPress }:
   );
 }
 
-/** The tabs' full-width "Berikutnya". */
-export function NextButton({ testID, onPress }: { testID: string; onPress: () => void }) {
+interface NextButtonProps {
+  testID: string;
+  onPress: () => void;
+  label?: string;
+}
+
+/** The tabs' full-width "Berikutnya", or another label. */
+export function NextButton({ testID, onPress, label = 'Berikutnya' }: NextButtonProps) {
   return (
-    <Pressable testID={testID} role="button" style={styles.button} onPress={onPress}>
-      <Text style={styles.buttonText}>Berikutnya</Text>
+    <Pressable testID={testID} role="button" style={formStyles.button} onPress={onPress}>
+      <Text style={formStyles.buttonText}>{label}</Text>
     </Pressable>
   );
 }
 
-const styles = StyleSheet.create({
+/** The form's field styles, for the rows a tab draws itself. */
+export const formStyles = StyleSheet.create({
   row: { marginTop: 10 },
   label: { fontSize: FontSize.medium, color: argbToCss(Colors.black87), marginBottom: 4 },
   input: {

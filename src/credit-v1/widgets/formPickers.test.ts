@@ -24,13 +24,13 @@ afterEach(() => {
 
 describe('the region cascade', () => {
   it('a new province empties the levels below it and their ids, the postcode id kept', async () => {
-    Object.assign(CreditBloc, {
+    Object.assign(CreditBloc.held, {
       idProvinsi: 31,
       idKota: 3171,
       idKecamatan: 317101,
       idKelurahan: 3,
     });
-    CreditBloc.idKodePos = 10110;
+    CreditBloc.held.idKodePos = 10110;
     CreditBloc.kota.text = 'Jakarta Pusat';
     CreditBloc.kodePos.text = '10110';
     push.mockResolvedValue([{ id: 32, name: 'Jawa Barat' }]);
@@ -43,27 +43,27 @@ describe('the region cascade', () => {
       '',
       '',
     ]);
-    expect([CreditBloc.idProvinsi, CreditBloc.idKota, CreditBloc.idKelurahan]).toEqual([
-      32,
-      null,
-      null,
-    ]);
-    expect(CreditBloc.idKodePos).toBe(10110);
+    expect([
+      CreditBloc.held.idProvinsi,
+      CreditBloc.held.idKota,
+      CreditBloc.held.idKelurahan,
+    ]).toEqual([32, null, null]);
+    expect(CreditBloc.held.idKodePos).toBe(10110);
     expect(praveloBloc.domisiliValid.getValue()).toBe(false);
   });
 
   it('a city keeps the province, and the picker gets its parent', async () => {
-    CreditBloc.idDomProvinsi = 32;
+    CreditBloc.held.idDomProvinsi = 32;
     CreditBloc.domProvinsi.text = 'Jawa Barat';
     push.mockResolvedValue([{ id: 3273, name: 'Kota Bandung' }]);
     await generateAddress(2, 'D');
     expect(push.mock.calls).toEqual([['/cityList', { parentId: 32 }]]);
     expect(AddressBloc.stateId).toBe(32);
-    expect([CreditBloc.domProvinsi.text, CreditBloc.domKota.text, CreditBloc.idDomKota]).toEqual([
-      'Jawa Barat',
-      'Kota Bandung',
-      3273,
-    ]);
+    expect([
+      CreditBloc.domProvinsi.text,
+      CreditBloc.domKota.text,
+      CreditBloc.held.idDomKota,
+    ]).toEqual(['Jawa Barat', 'Kota Bandung', 3273]);
   });
 
   it.each([
@@ -73,7 +73,7 @@ describe('the region cascade', () => {
   ])(
     'level $level without its parent says "$message" and opens nothing',
     async ({ level, set, message }) => {
-      Object.assign(CreditBloc, set);
+      Object.assign(CreditBloc.held, set);
       const texts = snackBarTexts();
       await generateAddress(level, 'P');
       expect(push).not.toHaveBeenCalled();
@@ -99,7 +99,7 @@ describe('the code pick lists', () => {
     // Plain entries, so the route can carry them.
     expect(list.every((e) => !(e instanceof TempStaticList))).toBe(true);
     expect([
-      CreditBloc.kodeStatusPernikahan,
+      CreditBloc.held.kodeStatusPernikahan,
       CreditBloc.statusPernikahan.text,
       CreditBloc.labelStatusPernikahan,
       CreditBloc.dataPasanganKosong,
@@ -114,7 +114,10 @@ describe('the code pick lists', () => {
     await generateTipeIdentitas(mode);
     const list = (push.mock.calls[0][1] as { list: { id: string }[] }).list;
     expect(list.map((e) => e.id)).toEqual(ids);
-    expect([CreditBloc.kodeTipeIdentitas, CreditBloc.tipeIdentitas.text]).toEqual(['KTP', 'KTP']);
+    expect([CreditBloc.held.kodeTipeIdentitas, CreditBloc.tipeIdentitas.text]).toEqual([
+      'KTP',
+      'KTP',
+    ]);
   });
 });
 
@@ -130,7 +133,7 @@ describe('the job pickers', () => {
     CreditBloc.subpekerjaan.text = 'Old';
     await generatePekerjaan(1);
     expect([
-      CreditBloc.chosenJobId,
+      CreditBloc.held.chosenJobId,
       CreditBloc.pekerjaan.text,
       CreditBloc.subpekerjaan.text,
     ]).toEqual([4, 'KARYAWAN SWASTA', '']);

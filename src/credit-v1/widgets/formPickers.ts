@@ -42,7 +42,7 @@ async function pickFrom(table: Table): Promise<TempStaticList | null> {
 export async function generateGender(): Promise<void> {
   const pick = await pickFrom(GENDERS);
   if (pick) {
-    CreditBloc.kodeJenisKelamin = pick.id;
+    CreditBloc.held.kodeJenisKelamin = pick.id;
     CreditBloc.jenisKelamin.text = pick.name;
   }
   checkDataPribadi();
@@ -51,7 +51,7 @@ export async function generateGender(): Promise<void> {
 export async function generateStatusNikah(): Promise<void> {
   const pick = await pickFrom(MARRIAGE_STATUSES);
   if (pick) {
-    CreditBloc.kodeStatusPernikahan = pick.id;
+    CreditBloc.held.kodeStatusPernikahan = pick.id;
     CreditBloc.statusPernikahan.text = pick.name;
     CreditBloc.labelStatusPernikahan = pick.name;
     if (pick.name === 'Belum Menikah' || pick.name === 'Cerai') {
@@ -64,7 +64,7 @@ export async function generateStatusNikah(): Promise<void> {
 export async function generatePendidikan(): Promise<void> {
   const pick = await pickFrom(EDUCATIONS);
   if (pick) {
-    CreditBloc.kodePendidikan = pick.id;
+    CreditBloc.held.kodePendidikan = pick.id;
     CreditBloc.pendidikan.text = pick.name;
   }
   checkDataPribadi();
@@ -73,7 +73,7 @@ export async function generatePendidikan(): Promise<void> {
 export async function generateStatusRumah(): Promise<void> {
   const pick = await pickFrom(HOME_STATUSES);
   if (pick) {
-    CreditBloc.kodeStatusRumah = pick.id;
+    CreditBloc.held.kodeStatusRumah = pick.id;
     CreditBloc.domStatusRumah.text = pick.name;
   }
   checkDomisili();
@@ -83,7 +83,7 @@ export async function generateStatusRumah(): Promise<void> {
 export async function generateTipeIdentitas(mode: number): Promise<void> {
   const pick = await pickFrom(mode === 1 ? IDENTITY_TYPES_MODE_1 : IDENTITY_TYPES);
   if (pick) {
-    CreditBloc.kodeTipeIdentitas = pick.id;
+    CreditBloc.held.kodeTipeIdentitas = pick.id;
     CreditBloc.labelTipeIdentitas = pick.name;
     CreditBloc.tipeIdentitas.text = pick.id;
   }
@@ -95,15 +95,15 @@ export async function generatePekerjaan(kind: number): Promise<void> {
   if (kind === 1) {
     const pick = await openJobList();
     if (pick) {
-      CreditBloc.chosenJobId = pick.id;
+      CreditBloc.held.chosenJobId = pick.id;
       CreditBloc.pekerjaan.text = pick.name;
       CreditBloc.subpekerjaan.text = '';
     }
   } else if (kind === 2) {
-    if (CreditBloc.chosenJobId == null) {
+    if (CreditBloc.held.chosenJobId == null) {
       showInSnackBarLong('Pilih Pekerjaan terlebih dahulu');
     } else {
-      const pick = await openSubJobList(CreditBloc.chosenJobId);
+      const pick = await openSubJobList(CreditBloc.held.chosenJobId);
       if (pick) CreditBloc.subpekerjaan.text = pick.name;
     }
   } else {
@@ -129,15 +129,15 @@ function regionFields(kind: string): RegionFields {
   const f = CreditBloc;
   const { texts, ids } = REGION_FIELDS[kind === 'P' ? 'P' : 'D'];
   return {
-    ids: () => ids.map((key) => f[key]),
+    ids: () => ids.map((key) => f.held[key]),
     choose: (level, picked) => {
-      f[ids[level - 1]!] = picked.id;
+      f.held[ids[level - 1]!] = picked.id;
       f[texts[level - 1]!].text = picked.name;
       if (level === 4) AddressBloc.subdistrictId = picked.id;
     },
     // The postcode keeps its id under a new choice above it.
     clear: (level) => {
-      if (level < 5) f[ids[level - 1]!] = null;
+      if (level < 5) f.held[ids[level - 1]!] = null;
       f[texts[level - 1]!].text = '';
     },
   };

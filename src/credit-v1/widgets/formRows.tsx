@@ -82,20 +82,12 @@ export interface FormRowsProps {
 }
 
 /** One block of a tab, drawn from its table with the form's inputs and pick boxes. */
-export function FormRows({
-  tab,
-  rows,
-  errors,
-  locked,
-  shown,
-  copy,
-  live,
-  onPicked,
-}: FormRowsProps) {
+export function FormRows(props: FormRowsProps) {
+  const { tab, errors, locked, copy, live } = props;
   return (
     <FieldBlock
-      rows={rows}
-      shown={shown}
+      rows={props.rows}
+      shown={props.shown}
       draw={{
         text: (row) => {
           const maxLength = row.limit?.() ?? row.maxLength;
@@ -124,7 +116,7 @@ export function FormRows({
             text={fieldOf(row).text}
             placeholder={row.placeholder}
             error={errors[row.key]}
-            onPress={() => void row.open().then(onPicked)}
+            onPress={() => void row.open().then(props.onPicked)}
           />
         ),
         own: (row) => row.draw(),

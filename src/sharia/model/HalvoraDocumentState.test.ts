@@ -105,9 +105,9 @@ describe('form inputs', () => {
     expect(messageOf(touched('selected', LISTS.listGender[1]), NOW)).toBeNull();
   });
 
-  it('holds 48 inputs, each with its own handler', () => {
+  it('holds 48 inputs, each with its kind and section', () => {
     expect(INPUT_NAMES).toHaveLength(48);
-    expect(new Set(INPUT_NAMES.map((n) => INPUTS[n].handler)).size).toBe(48);
+    expect(INPUT_NAMES.filter((n) => !INPUTS[n].kind || !INPUTS[n].section)).toEqual([]);
   });
 });
 

@@ -3,6 +3,7 @@ import type { CheckoutResult, FormImage } from '@/checkout';
 import { FormStatus } from '@/core/bloc';
 import { readRupiah } from '@/core/format/rupiah';
 import { TempStaticList } from '@/core/model';
+import { EDUCATIONS, GENDERS, HOME_STATUSES, MARRIAGE_STATUSES, type CodeTable } from '@/documents';
 
 import { item, messageOf, untouched, type FormInput, type InputKind } from './inputs';
 
@@ -13,89 +14,72 @@ interface InputRow {
   readonly kind: InputKind;
   readonly section: Section;
   readonly spouse?: true;
-  /** The handler the fields call with the new text or item. */
-  readonly handler: string;
   /** An empty text or no item makes the input untouched instead of touched. */
   readonly emptyIsUntouched?: true;
   /** Part of the identity-card address. */
   readonly ktpAddress?: true;
 }
 
-const row = <K extends InputKind, H extends string>(
+const row = <K extends InputKind>(
   kind: K,
   section: Section,
-  handler: H,
   extra: Partial<Pick<InputRow, 'spouse' | 'emptyIsUntouched' | 'ktpAddress'>> = {},
-): InputRow & { kind: K; handler: H } => ({ kind, section, handler, ...extra });
+): InputRow & { kind: K } => ({ kind, section, ...extra });
 
-/** Every input of the form, in its order: kind, section, handler, empty-is-untouched. */
+const EMPTY_UNTOUCHED = { emptyIsUntouched: true } as const;
+/** The identity address's regions below the province: a cleared one goes back to untouched. */
+const KTP_LOWER = { ktpAddress: true, ...EMPTY_UNTOUCHED } as const;
+
+/** Every input of the form, in its order: kind, section and what else marks it. */
 export const INPUTS = {
-  typeId: row('selected', 'tab1', 'typeIdentitasChange'),
-  nomorId: row('identitas', 'tab1', 'nomorIdentitasChange'),
-  fullName: row('basic', 'tab1', 'nameChange'),
-  birthPlace: row('basic', 'tab1', 'birthPlaceChange'),
-  birthDate: row('birthDate', 'tab1', 'birthDateChange'),
-  gender: row('selected', 'tab1', 'genderChange'),
-  marriageStatus: row('selected', 'tab1', 'marriageStatusChange'),
-  totalDependents: row('basic', 'tab1', 'totalDependentsChange'),
-  motherName: row('basic', 'tab1', 'motherNameChange'),
-  education: row('selected', 'tab1', 'educationChange'),
-  addressLine1: row('basic', 'tab1', 'addressLine1Change', { ktpAddress: true }),
-  addressRt: row('basic', 'tab1', 'addressRtChange', { ktpAddress: true }),
-  addressRw: row('basic', 'tab1', 'addressRwChange', { ktpAddress: true }),
-  addressState: row('selected', 'tab1', 'addressStateChange', { ktpAddress: true }),
-  addressCity: row('selected', 'tab1', 'addressCityChange', {
-    ktpAddress: true,
-    emptyIsUntouched: true,
-  }),
-  addressDistrict: row('selected', 'tab1', 'addressDistrictChange', {
-    ktpAddress: true,
-    emptyIsUntouched: true,
-  }),
-  addressSubDistrict: row('selected', 'tab1', 'addressSubDistrictChange', {
-    ktpAddress: true,
-    emptyIsUntouched: true,
-  }),
-  addressZipCode: row('selected', 'tab1', 'addressZipCodeChange', {
-    ktpAddress: true,
-    emptyIsUntouched: true,
-  }),
-  noNPWP: row('basic', 'none', 'noNpwpChange', { emptyIsUntouched: true }),
-  fullNamePartner: row('basic', 'tab1', 'fullNamePartnerChange', { spouse: true }),
-  birthPlacePartner: row('basic', 'tab1', 'birthPlacePartnerChange', { spouse: true }),
-  birthDatePartner: row('basic', 'tab1', 'birthDatePartnerChange', { spouse: true }),
-  noIdPartner: row('identitas', 'tab1', 'noIdPartnerChange', { spouse: true }),
-  job: row('selected', 'tab2', 'jobChange'),
-  subJob: row('selected', 'tab2', 'subJobChange', { emptyIsUntouched: true }),
-  workplace: row('basic', 'tab2', 'workplaceChange'),
-  jobPosition: row('basic', 'tab2', 'jobPositionChange'),
-  jobAddress: row('basic', 'tab2', 'jobAddressChange'),
-  officePhone: row('basic', 'none', 'officePhoneChange', { emptyIsUntouched: true }),
-  totalIncome: row('basic', 'tab2', 'totalIncomeChange'),
-  lengthOfWork: row('basic', 'tab2', 'lengthOfWorkChange'),
-  otherIncome: row('basic', 'tab2', 'otherIncomeChange'),
-  monthlyExpenses: row('basic', 'tab2', 'monthlyExpensesChange'),
-  totalIncomePartner: row('basic', 'tab2', 'totalIncomePartnerChange', { spouse: true }),
-  domAddressLine1: row('basic', 'tab3', 'domAddressLine1Change'),
-  domAddressRt: row('basic', 'tab3', 'domAddressRtChange'),
-  domAddressRw: row('basic', 'tab3', 'domAddressRwChange'),
-  domAddressState: row('selected', 'tab3', 'domAddressStateChange'),
-  domAddressCity: row('selected', 'tab3', 'domAddressCityChange', { emptyIsUntouched: true }),
-  domAddressDistrict: row('selected', 'tab3', 'domAddressDistrictChange', {
-    emptyIsUntouched: true,
-  }),
-  domAddressSubDistrict: row('selected', 'tab3', 'domAddressSubDistrictChange', {
-    emptyIsUntouched: true,
-  }),
-  domAddressZipCode: row('selected', 'tab3', 'domAddressZipCodeChange', {
-    emptyIsUntouched: true,
-  }),
-  domHomeStatus: row('selected', 'tab3', 'domAddressHomeStatusChange'),
-  domPhone: row('basic', 'none', 'domAddressPhoneChange', { emptyIsUntouched: true }),
-  phone2: row('basic', 'none', 'phone2Change', { emptyIsUntouched: true }),
-  email2: row('basic', 'tab4', 'email2Change'),
-  emergencyPhone: row('basic', 'tab4', 'emergencyPhoneChange'),
-  emergencyName: row('basic', 'tab4', 'emergencyNameChange'),
+  typeId: row('selected', 'tab1'),
+  nomorId: row('identitas', 'tab1'),
+  fullName: row('basic', 'tab1'),
+  birthPlace: row('basic', 'tab1'),
+  birthDate: row('birthDate', 'tab1'),
+  gender: row('selected', 'tab1'),
+  marriageStatus: row('selected', 'tab1'),
+  totalDependents: row('basic', 'tab1'),
+  motherName: row('basic', 'tab1'),
+  education: row('selected', 'tab1'),
+  addressLine1: row('basic', 'tab1', { ktpAddress: true }),
+  addressRt: row('basic', 'tab1', { ktpAddress: true }),
+  addressRw: row('basic', 'tab1', { ktpAddress: true }),
+  addressState: row('selected', 'tab1', { ktpAddress: true }),
+  addressCity: row('selected', 'tab1', KTP_LOWER),
+  addressDistrict: row('selected', 'tab1', KTP_LOWER),
+  addressSubDistrict: row('selected', 'tab1', KTP_LOWER),
+  addressZipCode: row('selected', 'tab1', KTP_LOWER),
+  noNPWP: row('basic', 'none', EMPTY_UNTOUCHED),
+  fullNamePartner: row('basic', 'tab1', { spouse: true }),
+  birthPlacePartner: row('basic', 'tab1', { spouse: true }),
+  birthDatePartner: row('basic', 'tab1', { spouse: true }),
+  noIdPartner: row('identitas', 'tab1', { spouse: true }),
+  job: row('selected', 'tab2'),
+  subJob: row('selected', 'tab2', EMPTY_UNTOUCHED),
+  workplace: row('basic', 'tab2'),
+  jobPosition: row('basic', 'tab2'),
+  jobAddress: row('basic', 'tab2'),
+  officePhone: row('basic', 'none', EMPTY_UNTOUCHED),
+  totalIncome: row('basic', 'tab2'),
+  lengthOfWork: row('basic', 'tab2'),
+  otherIncome: row('basic', 'tab2'),
+  monthlyExpenses: row('basic', 'tab2'),
+  totalIncomePartner: row('basic', 'tab2', { spouse: true }),
+  domAddressLine1: row('basic', 'tab3'),
+  domAddressRt: row('basic', 'tab3'),
+  domAddressRw: row('basic', 'tab3'),
+  domAddressState: row('selected', 'tab3'),
+  domAddressCity: row('selected', 'tab3', EMPTY_UNTOUCHED),
+  domAddressDistrict: row('selected', 'tab3', EMPTY_UNTOUCHED),
+  domAddressSubDistrict: row('selected', 'tab3', EMPTY_UNTOUCHED),
+  domAddressZipCode: row('selected', 'tab3', EMPTY_UNTOUCHED),
+  domHomeStatus: row('selected', 'tab3'),
+  domPhone: row('basic', 'none', EMPTY_UNTOUCHED),
+  phone2: row('basic', 'none', EMPTY_UNTOUCHED),
+  email2: row('basic', 'tab4'),
+  emergencyPhone: row('basic', 'tab4'),
+  emergencyName: row('basic', 'tab4'),
 } as const satisfies Record<string, InputRow>;
 
 export type InputName = keyof typeof INPUTS;
@@ -122,55 +106,45 @@ export const DOMICILE_INPUTS: readonly InputName[] = [
   'domPhone',
 ];
 
+const items = (table: CodeTable) => table.map(([id, name]) => item(id, name));
+
 export const LISTS = {
   listTypeId: [item('1', 'KTP')],
-  listGender: [item('M', 'Pria'), item('F', 'Wanita')],
-  listMarriageStatus: [item('S', 'Belum Menikah'), item('M', 'Menikah'), item('D', 'Cerai')],
-  listEducation: [
-    item('SD', 'SD'),
-    item('SP', 'SMP'),
-    item('SA', 'SMA'),
-    item('S0', 'DIPLOMA/POLITEHNIK'),
-    item('S1', 'SARJANA'),
-    item('S2', 'MASTER'),
-    item('S3', 'DOCTOR'),
-    item('ZZ', 'LAIN-LAIN'),
-  ],
-  listHomeStatus: [
-    item('H01', 'Rumah sendiri'),
-    item('H02', 'Rumah keluarga'),
-    item('H03', 'Rumah dinas'),
-    item('H04', 'Sewa / kontrak'),
-    item('H05', 'Kos'),
-    item('H06', 'Kredit'),
-  ],
+  listGender: items(GENDERS),
+  listMarriageStatus: items(MARRIAGE_STATUSES),
+  listEducation: items(EDUCATIONS),
+  listHomeStatus: items(HOME_STATUSES),
 } as const satisfies Record<string, readonly TempStaticList[]>;
 
 /** A picture: a photo file just taken, or the address of one the server holds. */
 export type Picture = string;
 
-/** The values a state is made of; everything else is derived from them. */
-export interface DocumentValues extends Inputs {
-  readonly error: string | null;
-  readonly loading: FormStatus;
-  readonly ttdSetup: FormImage | null;
-  readonly npwpSetup: FormImage | null;
-  readonly fieldCredit: FieldCredit | null;
-  readonly fieldCreditAddressKTP: FieldCreditAddress | null;
-  readonly fieldCreditAddressDomisili: FieldCreditAddress | null;
-  readonly checkoutResult: CheckoutResult | null;
-  readonly isSameKtp: boolean;
-  readonly ttdImage: Picture | null;
-  readonly validateTab5: FormStatus;
-  readonly ktpImage: Picture | null;
-  readonly validateTab6: FormStatus;
-  readonly selfieImage: Picture | null;
-  readonly validateTab7: FormStatus;
-  readonly npwpImage: Picture | null;
-  readonly validateTab8: FormStatus;
-  readonly isReadSnk: boolean;
-  readonly resultOCR: string;
-}
+const unset = <T>() => null as T | null;
+
+/** The values a state is made of, as a fresh state holds them; everything else is derived. */
+const DEFAULT_VALUES = {
+  ...(Object.fromEntries(INPUT_NAMES.map((n) => [n, untouched(INPUTS[n].kind)])) as Inputs),
+  error: unset<string>(),
+  loading: FormStatus.pure as FormStatus,
+  ttdSetup: unset<FormImage>(),
+  npwpSetup: unset<FormImage>(),
+  fieldCredit: unset<FieldCredit>(),
+  fieldCreditAddressKTP: unset<FieldCreditAddress>(),
+  fieldCreditAddressDomisili: unset<FieldCreditAddress>(),
+  checkoutResult: unset<CheckoutResult>(),
+  isSameKtp: false,
+  ttdImage: unset<Picture>(),
+  validateTab5: FormStatus.pure as FormStatus,
+  ktpImage: unset<Picture>(),
+  validateTab6: FormStatus.pure as FormStatus,
+  selfieImage: unset<Picture>(),
+  validateTab7: FormStatus.pure as FormStatus,
+  npwpImage: unset<Picture>(),
+  validateTab8: FormStatus.pure as FormStatus,
+  isReadSnk: false,
+  resultOCR: '',
+};
+export type DocumentValues = Readonly<typeof DEFAULT_VALUES>;
 
 export interface HalvoraDocumentState extends DocumentValues {
   readonly validateTab1: FormStatus;
@@ -184,29 +158,6 @@ export interface HalvoraDocumentState extends DocumentValues {
   readonly fieldCreditAddressKTPUpdate: FieldCreditAddress | null;
   readonly fieldCreditAddressDomisiliUpdate: FieldCreditAddress | null;
 }
-
-const DEFAULT_VALUES: DocumentValues = {
-  ...(Object.fromEntries(INPUT_NAMES.map((n) => [n, untouched(INPUTS[n].kind)])) as Inputs),
-  error: null,
-  loading: FormStatus.pure,
-  ttdSetup: null,
-  npwpSetup: null,
-  fieldCredit: null,
-  fieldCreditAddressKTP: null,
-  fieldCreditAddressDomisili: null,
-  checkoutResult: null,
-  isSameKtp: false,
-  ttdImage: null,
-  validateTab5: FormStatus.pure,
-  ktpImage: null,
-  validateTab6: FormStatus.pure,
-  selfieImage: null,
-  validateTab7: FormStatus.pure,
-  npwpImage: null,
-  validateTab8: FormStatus.pure,
-  isReadSnk: false,
-  resultOCR: '',
-};
 
 /** Pure while every input is untouched, else invalid while any has a message, else valid. */
 export function statusOf(inputs: readonly FormInput[], now: number): FormStatus {

@@ -13,11 +13,6 @@ export interface FormInput<K extends InputKind = InputKind> {
   readonly pure: boolean;
 }
 
-export type BasicInput = FormInput<'basic'>;
-export type SelectedInput = FormInput<'selected'>;
-export type IdentitasInput = FormInput<'identitas'>;
-export type BirthDateInput = FormInput<'birthDate'>;
-
 /** The form's initial input; a birth date starts as the empty text. */
 export function untouched<K extends InputKind>(kind: K): FormInput<K> {
   return { kind, value: (kind === 'birthDate' ? '' : null) as ValueOf<K> | null, pure: true };

@@ -5,9 +5,9 @@ import { checkoutResultOf, purchaseSession } from '@/checkout';
 import { FormStatus, useCubit } from '@/core/bloc';
 import type { JsonMap } from '@/core/model';
 import { navigation } from '@/core/navigation';
+import { TickRow } from '@/documents/views';
 import { ListInstallment } from '@/payment';
 import { platform } from '@/platform';
-import { MaterialIcons } from '@/ui/icons';
 import { Colors, CommonBoxDecoration, DesignUtil, Palette, argbToCss } from '@/ui/style';
 import { ErrorScreen, SimpleBackAppBar, Spinner, useSendOnce } from '@/ui/widgets';
 
@@ -79,22 +79,17 @@ export function HalvoraAgreementPage({
         </View>
       </View>
       <View style={styles.bottomBar}>
-        <Pressable
+        <TickRow
           testID={`${ID}.consent`}
-          role="checkbox"
-          aria-checked={state.isReadSnkPPS}
-          aria-disabled={!ready}
-          aria-label={CONSENT}
-          style={styles.consent}
+          label={CONSENT}
+          checked={state.isReadSnkPPS}
+          disabled={!ready}
           onPress={() => cubit.isReadSnkPPSChange(!state.isReadSnkPPS)}
-        >
-          <MaterialIcons
-            name={state.isReadSnkPPS ? 'check-box' : 'check-box-outline-blank'}
-            size={24}
-            color={argbToCss(state.isReadSnkPPS ? Palette.primaryBlue : Colors.grey)}
-          />
-          <Text style={styles.consentText}>{CONSENT}</Text>
-        </Pressable>
+          size={24}
+          color={state.isReadSnkPPS ? Palette.primaryBlue : Colors.grey}
+          style={styles.consent}
+          textStyle={styles.consentText}
+        />
         <Pressable
           testID={`${ID}.next`}
           role="button"

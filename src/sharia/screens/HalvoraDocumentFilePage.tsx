@@ -9,7 +9,11 @@ import { showSnackBar } from '@/ui/overlay';
 import { Colors, DesignUtil, Palette, argbToCss } from '@/ui/style';
 import { SimpleBackAppBar, useSendOnce } from '@/ui/widgets';
 
-import { halvoraDocumentCubit, type DocumentKind } from '../state/HalvoraDocumentCubit';
+import {
+  DOCUMENT_KINDS,
+  halvoraDocumentCubit,
+  type DocumentKind,
+} from '../state/HalvoraDocumentCubit';
 import { useDocumentState, useSelected } from '../widgets/fieldKit';
 import { CustomCardPhotoV2, ExpandedCardV2, SectionLoading } from '../widgets/photoKit';
 import type { GuideKind } from '../routes';
@@ -36,34 +40,23 @@ async function fromGuide(kind: GuideKind, document: DocumentKind) {
   if (typeof file === 'string' && file !== '') await uploadWithNotice(document, file);
 }
 
-function KtpDocument() {
-  const { picture, status } = useSelected((s) => ({ picture: s.ktpImage, status: s.validateTab6 }));
+/** The identity card's or the selfie's card; its photo is taken through the guide. */
+function GuidedDocument(props: { document: 'KTP' | 'SELFIE'; guide: GuideKind; title: string }) {
+  const { status, picture } = DOCUMENT_KINDS[props.document];
+  const seen = useSelected((s) => ({ picture: s[picture], status: s[status] }));
   return (
     <CustomCardPhotoV2
-      title="KTP"
-      picture={picture}
-      status={status}
-      onTap={() => void fromGuide(1, 'KTP')}
-      testID={`${ID}.ktp`}
+      title={props.title}
+      picture={seen.picture}
+      status={seen.status}
+      onTap={() => void fromGuide(props.guide, props.document)}
+      testID={`${ID}.${props.title.toLowerCase()}`}
     />
   );
 }
 
-function SelfieDocument() {
-  const { picture, status } = useSelected((s) => ({
-    picture: s.selfieImage,
-    status: s.validateTab7,
-  }));
-  return (
-    <CustomCardPhotoV2
-      title="Selfie"
-      picture={picture}
-      status={status}
-      onTap={() => void fromGuide(2, 'SELFIE')}
-      testID={`${ID}.selfie`}
-    />
-  );
-}
+const KtpDocument = () => <GuidedDocument document="KTP" guide={1} title="KTP" />;
+const SelfieDocument = () => <GuidedDocument document="SELFIE" guide={2} title="Selfie" />;
 
 function NpwpDocument() {
   const { picture, status, setup } = useSelected((s) => ({

@@ -130,6 +130,10 @@ describe('HalvoraDocumentPage', () => {
     expect(halvoraDocumentCubit.getState().fullName.pure).toBe(true);
     expect(halvoraDocumentCubit.getState().isReadSnk).toBe(false);
   });
+});
+
+describe('HalvoraDocumentPage: marriage and failures', () => {
+  beforeEach(() => photos.mockClear());
 
   it('"Menikah" opens the spouse fields and leaves cards 1 and 2 incomplete; "Cerai" hides them', async () => {
     await open();

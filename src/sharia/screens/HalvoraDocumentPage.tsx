@@ -5,9 +5,9 @@ import { checkoutResultOf } from '@/checkout';
 import { FormStatus } from '@/core/bloc';
 import type { JsonMap } from '@/core/model';
 import { navigation } from '@/core/navigation';
-import { MaterialIcons } from '@/ui/icons';
+import { TickRow } from '@/documents/views';
 import { showSnackBar } from '@/ui/overlay';
-import { Colors, DesignUtil, Palette, argbToCss } from '@/ui/style';
+import { Colors, DesignUtil, Palette } from '@/ui/style';
 import { LoadingFullScreen, SimpleBackAppBar, useSendOnce } from '@/ui/widgets';
 
 import { halvoraDocumentCubit } from '../state/HalvoraDocumentCubit';
@@ -107,24 +107,17 @@ export function HalvoraDocumentPage({ isCustomerNew = false, cr }: HalvoraDocume
         </LoadingFullScreen>
       </View>
       <View style={pageStyles.bottomBar}>
-        <Pressable
+        <TickRow
           testID={`${ID}.terms`}
-          role="checkbox"
-          aria-checked={state.isReadSnk}
-          aria-label={TERMS}
-          onPress={() => {
-            // Only a complete form can be agreed to; a tap before that does nothing.
-            if (state.isValidForm) cubit.isReadSnkChange(!state.isReadSnk);
-          }}
+          label={TERMS}
+          checked={state.isReadSnk}
+          // Only a complete form can be agreed to; a tap before that does nothing.
+          onPress={() => state.isValidForm && cubit.isReadSnkChange(!state.isReadSnk)}
+          size={24}
+          color={state.isReadSnk ? Colors.indigo : Palette.muted}
           style={styles.terms}
-        >
-          <MaterialIcons
-            name={state.isReadSnk ? 'check-box' : 'check-box-outline-blank'}
-            size={24}
-            color={argbToCss(state.isReadSnk ? Colors.indigo : Palette.muted)}
-          />
-          <Text style={[styles.termsText, { maxWidth: width / 1.4 }]}>{TERMS}</Text>
-        </Pressable>
+          textStyle={[styles.termsText, { maxWidth: width / 1.4 }]}
+        />
         <Pressable
           testID={`${ID}.next`}
           role="button"

@@ -32,41 +32,41 @@ function files(): Files & { read: string[]; fail?: boolean } {
   return f;
 }
 
-/** Every field of the form filled through its handler, single, the Bandung address. */
+/** Every field of the form filled by its name, single, the Bandung address. */
 function fill(c: HalvoraDocumentCubit) {
-  c.typeIdentitasChange(LISTS.listTypeId[0]);
-  c.nomorIdentitasChange('3273011705900006');
-  c.nameChange('Andi Pratama');
-  c.birthPlaceChange('Bandung');
-  c.birthDateChange('1995-03-01');
-  c.genderChange(LISTS.listGender[0]);
-  c.marriageStatusChange(LISTS.listMarriageStatus[0]);
-  c.totalDependentsChange('0');
-  c.motherNameChange('Sri');
-  c.educationChange(LISTS.listEducation[4]);
-  c.addressLine1Change('Jl. Ir. H. Juanda No. 8');
-  c.addressRtChange('1');
-  c.addressRwChange('3');
-  c.addressStateChange(item('32', 'JAWA BARAT'));
-  c.addressCityChange(item('3273', 'KOTA BANDUNG'));
-  c.addressDistrictChange(item('327301', 'SUMUR BANDUNG'));
-  c.addressSubDistrictChange(item('3273011', 'BRAGA'));
-  c.addressZipCodeChange(item('327301', '40132'));
-  c.jobChange(item('KARYAWAN SWASTA', 'KARYAWAN SWASTA'));
-  c.subJobChange(item('STAF', 'STAF'));
-  c.workplaceChange('PT Maju');
-  c.jobPositionChange('Staf');
-  c.jobAddressChange('Jl. Asia Afrika 1');
-  c.officePhoneChange('0221234567');
-  c.totalIncomeChange('Rp7.500.000');
-  c.lengthOfWorkChange('3');
-  c.otherIncomeChange('0');
-  c.monthlyExpensesChange('Rp2.000.000');
+  c.change('typeId', LISTS.listTypeId[0]);
+  c.change('nomorId', '3273011705900006');
+  c.change('fullName', 'Andi Pratama');
+  c.change('birthPlace', 'Bandung');
+  c.change('birthDate', '1995-03-01');
+  c.change('gender', LISTS.listGender[0]);
+  c.change('marriageStatus', LISTS.listMarriageStatus[0]);
+  c.change('totalDependents', '0');
+  c.change('motherName', 'Sri');
+  c.change('education', LISTS.listEducation[4]);
+  c.change('addressLine1', 'Jl. Ir. H. Juanda No. 8');
+  c.change('addressRt', '1');
+  c.change('addressRw', '3');
+  c.change('addressState', item('32', 'JAWA BARAT'));
+  c.change('addressCity', item('3273', 'KOTA BANDUNG'));
+  c.change('addressDistrict', item('327301', 'SUMUR BANDUNG'));
+  c.change('addressSubDistrict', item('3273011', 'BRAGA'));
+  c.change('addressZipCode', item('327301', '40132'));
+  c.change('job', item('KARYAWAN SWASTA', 'KARYAWAN SWASTA'));
+  c.change('subJob', item('STAF', 'STAF'));
+  c.change('workplace', 'PT Maju');
+  c.change('jobPosition', 'Staf');
+  c.change('jobAddress', 'Jl. Asia Afrika 1');
+  c.change('officePhone', '0221234567');
+  c.change('totalIncome', 'Rp7.500.000');
+  c.change('lengthOfWork', '3');
+  c.change('otherIncome', '0');
+  c.change('monthlyExpenses', 'Rp2.000.000');
   c.isSameKtpChange(true);
-  c.domAddressHomeStatusChange(LISTS.listHomeStatus[0]);
-  c.email2Change('andi@example.com');
-  c.emergencyPhoneChange('081200000000');
-  c.emergencyNameChange('Sari');
+  c.change('domHomeStatus', LISTS.listHomeStatus[0]);
+  c.change('email2', 'andi@example.com');
+  c.change('emergencyPhone', '081200000000');
+  c.change('emergencyName', 'Sari');
 }
 
 async function ready() {
@@ -202,14 +202,14 @@ describe('the sharia application holder: a returning applicant', () => {
 describe('the sharia application holder: fields', () => {
   it('the same-address box copies, follows and empties the domicile', () => {
     const cubit = new HalvoraDocumentCubit();
-    cubit.addressRtChange('001');
-    cubit.domAddressHomeStatusChange(LISTS.listHomeStatus[1]);
-    cubit.domAddressPhoneChange('0227654321');
+    cubit.change('addressRt', '001');
+    cubit.change('domHomeStatus', LISTS.listHomeStatus[1]);
+    cubit.change('domPhone', '0227654321');
     cubit.isSameKtpChange(true);
     expect(cubit.state.domAddressRt).toEqual(cubit.state.addressRt);
     expect(cubit.state.domHomeStatus.value).toEqual(LISTS.listHomeStatus[1]);
     expect(cubit.state.domPhone.value).toBe('0227654321');
-    cubit.addressRtChange('009');
+    cubit.change('addressRt', '009');
     expect(cubit.state.domAddressRt.value).toBe('009');
     cubit.isSameKtpChange(false);
     for (const name of ['domAddressRt', 'domAddressLine1', 'domHomeStatus', 'domPhone'] as const) {
@@ -220,10 +220,10 @@ describe('the sharia application holder: fields', () => {
 
   it('the cascade fields and optional fields go untouched when emptied; others show the error', () => {
     const cubit = new HalvoraDocumentCubit();
-    cubit.addressCityChange(null);
-    cubit.addressStateChange(null);
-    cubit.officePhoneChange('');
-    cubit.workplaceChange('');
+    cubit.change('addressCity', null);
+    cubit.change('addressState', null);
+    cubit.change('officePhone', '');
+    cubit.change('workplace', '');
     expect(cubit.state.addressCity).toMatchObject({ pure: true, value: null });
     expect(cubit.state.addressState).toMatchObject({ pure: false, value: null });
     expect(cubit.state.officePhone.pure).toBe(true);
@@ -232,7 +232,7 @@ describe('the sharia application holder: fields', () => {
 
   it('setDefault gives the state of a new holder', () => {
     const cubit = new HalvoraDocumentCubit();
-    cubit.nameChange('Budi');
+    cubit.change('fullName', 'Budi');
     cubit.setDefault();
     expect(cubit.state).toEqual(new HalvoraDocumentCubit().state);
   });
@@ -264,7 +264,7 @@ describe('the sharia application holder: saving', () => {
 
   it('a cleared office phone is saved empty', async () => {
     const cubit = await ready();
-    cubit.officePhoneChange('');
+    cubit.change('officePhone', '');
     cubit.isReadSnkChange(true);
     const http = recordedSandbox();
     await cubit.updateCustomer();
@@ -288,7 +288,7 @@ describe('the sharia application holder: saving', () => {
 
   it('a refused identity address fails with its error; the retry sends only the addresses', async () => {
     const cubit = await ready();
-    cubit.addressZipCodeChange(item('327301', '4013'));
+    cubit.change('addressZipCode', item('327301', '4013'));
     cubit.isReadSnkChange(true);
     const http = recordedSandbox();
     await cubit.updateCustomer();
@@ -296,7 +296,7 @@ describe('the sharia application holder: saving', () => {
     expect(cubit.state.loading).toBe(FormStatus.submissionFailure);
     expect(cubit.state.error).toBe('Kode pos tidak valid');
 
-    cubit.addressZipCodeChange(item('327301', '40132'));
+    cubit.change('addressZipCode', item('327301', '40132'));
     cubit.isReadSnkChange(true);
     http.requests.length = 0;
     await cubit.updateCustomer();

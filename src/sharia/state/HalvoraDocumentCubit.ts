@@ -9,7 +9,6 @@ import { platform } from '@/platform';
 
 import {
   DOMICILE_INPUTS,
-  INPUT_NAMES,
   INPUTS,
   KTP_TO_DOMICILE,
   LISTS,
@@ -34,9 +33,6 @@ const KINDS = Object.keys(DOCUMENT_KINDS) as DocumentKind[];
 /** Pictures are brought under this many bytes before they are sent. */
 export const PICTURE_BYTES_LIMIT = 200_000;
 const UPLOAD_RULES: ShrinkRules = { limit: PICTURE_BYTES_LIMIT, maxPasses: 3 };
-
-type HandlerName = (typeof INPUTS)[InputName]['handler'];
-type Handlers = { [H in HandlerName]: (value: string | TempStaticList | null | undefined) => void };
 
 /** A tax number as the form's mask shows it: 12.345.678.9-012.345. */
 export function npwpMasked(stored: string): string {
@@ -88,8 +84,6 @@ function sameBody(
 
 const region = (id: number | null, name: string | null) =>
   name == null ? null : new TempStaticList(String(id ?? ''), name);
-
-export interface HalvoraDocumentCubit extends Handlers {}
 
 /**
  * The sharia gold application: prefilled from what the server holds, changed field by field,
@@ -337,16 +331,6 @@ export class HalvoraDocumentCubit extends Cubit<HalvoraDocumentState> {
       this.update({ ...before, error: messageOfError(error) });
     }
   }
-}
-
-// One handler per input, from the input table.
-for (const name of INPUT_NAMES) {
-  const handler = INPUTS[name].handler;
-  Object.defineProperty(HalvoraDocumentCubit.prototype, handler, {
-    value(this: HalvoraDocumentCubit, value: string | TempStaticList | null | undefined) {
-      this.change(name, value);
-    },
-  });
 }
 
 /** The app-wide application holder, made on first use. */

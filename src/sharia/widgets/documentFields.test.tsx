@@ -33,14 +33,14 @@ const pickText = (name: string) =>
   screen.getByTestId(`${ID}.${name}`).props.accessibilityLabel as string;
 
 function identityAddress() {
-  cubit.addressLine1Change('Jl. Airlangga No. 14');
-  cubit.addressRtChange('3');
-  cubit.addressRwChange('5');
-  cubit.addressStateChange(item('35', 'Jawa Timur'));
-  cubit.addressCityChange(item('3578', 'Kota Surabaya'));
-  cubit.addressDistrictChange(item('357801', 'Gubeng'));
-  cubit.addressSubDistrictChange(item('3578011', 'Airlangga'));
-  cubit.addressZipCodeChange(item('60286', '60286'));
+  cubit.change('addressLine1', 'Jl. Airlangga No. 14');
+  cubit.change('addressRt', '3');
+  cubit.change('addressRw', '5');
+  cubit.change('addressState', item('35', 'Jawa Timur'));
+  cubit.change('addressCity', item('3578', 'Kota Surabaya'));
+  cubit.change('addressDistrict', item('357801', 'Gubeng'));
+  cubit.change('addressSubDistrict', item('3578011', 'Airlangga'));
+  cubit.change('addressZipCode', item('60286', '60286'));
 }
 
 describe('the region cascade', () => {
@@ -121,7 +121,7 @@ describe('the job fields', () => {
     ['Pilot', null, 'Pilih Pekerjaan Dahulu'],
   ])('a prefilled job "%s" finds its id by name in the job list', async (name, id, message) => {
     await show();
-    await act(async () => cubit.jobChange(item(name, name)));
+    await act(async () => cubit.change('job', item(name, name)));
     CreditBloc.chosenJobId = null;
     const spy = push().mockResolvedValueOnce(undefined);
     await press(`${ID}.subJob`);
@@ -156,9 +156,9 @@ describe('the text boxes', () => {
   it('a box keeps its text against a value from outside; an empty box shows it; a reset empties all', async () => {
     await show();
     await typeInto(`${ID}.fullName`, 'Bud');
-    await act(async () => cubit.nameChange('Budi Santoso'));
+    await act(async () => cubit.change('fullName', 'Budi Santoso'));
     expect(shown('fullName')).toBe('Bud');
-    await act(async () => cubit.addressLine1Change('Jl. Pajajaran 12'));
+    await act(async () => cubit.change('addressLine1', 'Jl. Pajajaran 12'));
     expect(shown('addressLine1')).toBe('Jl. Pajajaran 12');
     await act(async () => cubit.setDefault());
     expect(shown('fullName')).toBe('');
@@ -169,11 +169,11 @@ describe('the text boxes', () => {
   it('the spouse fields show while married only and keep their values', async () => {
     await show();
     expect(screen.queryByTestId(`${ID}.fullNamePartner`)).toBeNull();
-    await act(async () => cubit.marriageStatusChange(LISTS.listMarriageStatus[1]));
+    await act(async () => cubit.change('marriageStatus', LISTS.listMarriageStatus[1]));
     await typeInto(`${ID}.fullNamePartner`, 'Sari');
-    await act(async () => cubit.marriageStatusChange(LISTS.listMarriageStatus[2]));
+    await act(async () => cubit.change('marriageStatus', LISTS.listMarriageStatus[2]));
     expect(screen.queryByTestId(`${ID}.fullNamePartner`)).toBeNull();
-    await act(async () => cubit.marriageStatusChange(LISTS.listMarriageStatus[1]));
+    await act(async () => cubit.change('marriageStatus', LISTS.listMarriageStatus[1]));
     expect(shown('fullNamePartner')).toBe('Sari');
   });
 });
@@ -187,7 +187,7 @@ describe('"Sama dengan alamat identitas"', () => {
     expect(cubit.getState().isSameKtp).toBe(false);
 
     await act(async () => identityAddress());
-    await act(async () => cubit.domAddressHomeStatusChange(LISTS.listHomeStatus[0]));
+    await act(async () => cubit.change('domHomeStatus', LISTS.listHomeStatus[0]));
     await typeInto(`${ID}.domPhone`, '0315551234');
     await press(`${ID}.isSameKtp`);
     expect(shown('domAddressLine1')).toBe('Jl. Airlangga No. 14');

@@ -21,7 +21,6 @@ import { Colors, DesignUtil, Palette } from '@/ui/style';
 import { pickDate } from '@/ui/widgets';
 
 import {
-  INPUTS,
   LISTS,
   isMarried,
   type HalvoraDocumentState,
@@ -42,9 +41,9 @@ const ID = 'sharia.form';
 type Value = string | TempStaticList | null;
 type Shown = 'always' | 'married';
 
-/** Hands a value to the input's own handler of the application holder. */
+/** Hands a value to the application holder's input of that name. */
 function handle(name: InputName, value: Value): void {
-  halvoraDocumentCubit[INPUTS[name].handler](value);
+  halvoraDocumentCubit.change(name, value);
 }
 
 /** What a field reads of the state: its input and the few other things its look depends on. */
@@ -82,28 +81,19 @@ interface TextRow {
   followsSame?: true;
 }
 
-interface ListRow {
-  kind: 'list';
+/** A box that opens a pick: a list, the calendar, a job list or a region level. */
+interface PickRow {
+  kind: 'pick';
   key: InputName;
   label: string;
   hint: string;
-  list: keyof typeof LISTS;
-  listTitle: string;
-}
-
-interface DateRow {
-  kind: 'date';
-  key: InputName;
-  label: string;
-  hint: string;
-  shown: Shown;
-}
-
-interface RegionRow {
-  kind: 'region';
-  key: InputName;
-  level: RegionLevel;
-  side: 'ktp' | 'dom';
+  open: (seen: Seen) => Promise<void>;
+  /** The input whose value the pick depends on (the sub-job's job). */
+  above?: InputName;
+  shown?: Shown;
+  /** The box's text; the chosen item's name unless given. */
+  text?: (input: FormInput) => string | null;
+  enabled?: (seen: Seen) => boolean;
 }
 
 /** RW and RT side by side. */
@@ -120,7 +110,7 @@ interface OwnRow {
   view: ComponentType;
 }
 
-type Row = TextRow | ListRow | DateRow | RegionRow | PairRow | OwnRow;
+type Row = TextRow | PickRow | PairRow | OwnRow;
 
 /** The hint a label implies: its words after "Masukan", without the star or "(Opsional)". */
 const hintOf = (verb: string, label: string) =>
@@ -133,18 +123,45 @@ const text = (
   more: Partial<TextRow> = {},
 ): TextRow => ({ kind: 'text', key, label, hint: hintOf('Masukan', label), keyboard, ...more });
 
-const list = (key: InputName, label: string, from: keyof typeof LISTS, title?: string): ListRow => {
-  const hint = hintOf('Pilih', label);
-  return { kind: 'list', key, label, hint, list: from, listTitle: title ?? hint };
+const pickRow = (
+  key: InputName,
+  label: string,
+  open: PickRow['open'],
+  more: Partial<PickRow> = {},
+) => ({ kind: 'pick', key, label, hint: hintOf('Pilih', label), open, ...more }) as PickRow;
+
+const list = (key: InputName, label: string, from: keyof typeof LISTS, title?: string) =>
+  pickRow(key, label, async () => {
+    const picked = await navigation.pushNamed('/pickList', {
+      title: title ?? hintOf('Pilih', label),
+      data: LISTS[from].map(({ id, name }) => ({ id, name })),
+    });
+    if (picked instanceof TempStaticList) handle(key, picked);
+  });
+
+const FIRST_DAY = new Date(1900, 7, 1);
+
+const dateText = (input: FormInput) => {
+  const value = typeof input.value === 'string' ? input.value : '';
+  return value === '' ? null : value.slice(0, 10);
 };
 
-const date = (key: InputName, label: string, shown: Shown): DateRow => ({
-  kind: 'date',
-  key,
-  label,
-  hint: hintOf('Masukan', label),
-  shown,
-});
+const date = (key: InputName, label: string, shown: Shown) =>
+  pickRow(
+    key,
+    label,
+    async () => {
+      const today = new Date();
+      const picked = await pickDate({
+        first: FIRST_DAY,
+        last: today,
+        initial: today,
+        months: INDONESIAN_MONTHS,
+      });
+      if (picked) handle(key, writeServerDay(picked).slice(0, 10));
+    },
+    { hint: hintOf('Masukan', label), shown, text: dateText },
+  );
 
 const npwpFormatters = (initial: string) => [formatterNPWP(initial)];
 
@@ -169,80 +186,31 @@ const TextView = memo(function TextView({ row }: { row: TextRow }) {
   );
 });
 
-const ListView = memo(function ListView({ row }: { row: ListRow }) {
-  const seen = useSeen(row.key);
-  const once = useOneAtATime();
-  const open = () =>
-    once(async () => {
-      const picked = await navigation.pushNamed('/pickList', {
-        title: row.listTitle,
-        data: LISTS[row.list].map(({ id, name }) => ({ id, name })),
-      });
-      if (picked instanceof TempStaticList) handle(row.key, picked);
-    });
-  return (
-    <FieldSelectedDocument
-      title={row.label}
-      hint={row.hint}
-      input={seen.input}
-      onTap={open}
-      enabled
-      testID={`${ID}.${row.key}`}
-    />
-  );
-});
-
-const FIRST_DAY = new Date(1900, 7, 1);
-
-const DateView = memo(function DateView({ row }: { row: DateRow }) {
-  const seen = useSeen(row.key);
+const PickView = memo(function PickView({ row }: { row: PickRow }) {
+  const seen = useSeen(row.key, row.above);
   const once = useOneAtATime();
   if (row.shown === 'married' && !seen.married) return null;
-  const value = typeof seen.input.value === 'string' ? seen.input.value : '';
-  const open = () =>
-    once(async () => {
-      const today = new Date();
-      const picked = await pickDate({
-        first: FIRST_DAY,
-        last: today,
-        initial: today,
-        months: INDONESIAN_MONTHS,
-      });
-      if (picked) handle(row.key, writeServerDay(picked).slice(0, 10));
-    });
   return (
     <FieldSelectedDocument
       title={row.label}
       hint={row.hint}
       input={seen.input}
-      text={value === '' ? null : value.slice(0, 10)}
-      onTap={open}
-      enabled
+      text={row.text?.(seen.input)}
+      onTap={() => once(() => row.open(seen))}
+      enabled={row.enabled?.(seen) ?? true}
       testID={`${ID}.${row.key}`}
     />
   );
 });
 
-const PekerjaanDocument = memo(function PekerjaanDocument() {
-  const seen = useSeen('job');
-  const once = useOneAtATime();
-  const open = () =>
-    once(async () => {
-      const work = await openJobList();
-      if (!work) return;
-      halvoraDocumentCubit.jobChange(new TempStaticList(String(work.id), work.name));
-      halvoraDocumentCubit.subJobChange(null);
-    });
-  return (
-    <FieldSelectedDocument
-      title="Pekerjaan*"
-      hint="Pilih Pekerjaan"
-      input={seen.input}
-      onTap={open}
-      enabled
-      testID={`${ID}.job`}
-    />
-  );
+const asItem = (work: { id: number; name: string }) =>
+  new TempStaticList(String(work.id), work.name);
+
+const JOB_ROW = pickRow('job', 'Pekerjaan*', async () => {
+  const work = await openJobList();
+  if (!work) return;
+  halvoraDocumentCubit.change('job', asItem(work));
+  halvoraDocumentCubit.change('subJob', null);
 });
 
 const PICK_JOB_FIRST = 'Pilih Pekerjaan Dahulu';
@@ -258,35 +226,25 @@ async function jobIdOf(job: TempStaticList): Promise<number | null> {
   return jobs.find((j) => (j.name ?? '').trim().toUpperCase() === name)?.jobId ?? null;
 }
 
-const SubPekerjaanDocument = memo(function SubPekerjaanDocument() {
-  const seen = useSeen('subJob', 'job');
-  const once = useOneAtATime();
-  const open = () =>
-    once(async () => {
-      const job = seen.above?.value;
-      if (!(job instanceof TempStaticList)) return showInSnackBarLong(PICK_JOB_FIRST);
-      let id: number | null;
-      try {
-        id = await jobIdOf(job);
-      } catch {
-        return showInSnackBarLong('Gagal Memuat Data');
-      }
-      if (id == null) return showInSnackBarLong(PICK_JOB_FIRST);
-      CreditBloc.chosenJobId = id;
-      const work = await openSubJobList(id);
-      if (work) halvoraDocumentCubit.subJobChange(new TempStaticList(String(work.id), work.name));
-    });
-  return (
-    <FieldSelectedDocument
-      title="Sub Pekerjaan*"
-      hint="Pilih Sub Pekerjaan"
-      input={seen.input}
-      onTap={open}
-      enabled
-      testID={`${ID}.subJob`}
-    />
-  );
-});
+const SUB_JOB_ROW = pickRow(
+  'subJob',
+  'Sub Pekerjaan*',
+  async (seen) => {
+    const job = seen.above?.value;
+    if (!(job instanceof TempStaticList)) return showInSnackBarLong(PICK_JOB_FIRST);
+    let id: number | null;
+    try {
+      id = await jobIdOf(job);
+    } catch {
+      return showInSnackBarLong('Gagal Memuat Data');
+    }
+    if (id == null) return showInSnackBarLong(PICK_JOB_FIRST);
+    CreditBloc.chosenJobId = id;
+    const work = await openSubJobList(id);
+    if (work) halvoraDocumentCubit.change('subJob', asItem(work));
+  },
+  { above: 'job' },
+);
 
 // ---- The region cascades ----
 
@@ -326,25 +284,6 @@ function regionFields(levels: readonly InputName[]): RegionFields {
 
 const REGION_RULES: RegionTapRules = { notice: showInSnackBarLong, missing: MISSING };
 
-const RegionView = memo(function RegionView({ row }: { row: RegionRow }) {
-  const levels = LEVELS[row.side];
-  const seen = useSeen(row.key);
-  const once = useOneAtATime();
-  const label = LEVEL_LABELS[row.level - 1]!;
-  return (
-    <FieldSelectedDocument
-      title={label}
-      hint={hintOf('Pilih', label)}
-      input={seen.input}
-      onTap={() =>
-        once(async () => void (await pickRegion(row.level, regionFields(levels), REGION_RULES)))
-      }
-      enabled={row.side === 'ktp' || !seen.sameKtp}
-      testID={`${ID}.${row.key}`}
-    />
-  );
-});
-
 /** "Sama dengan alamat identitas": copies the identity address into the domicile. */
 const IsSameKtpDocument = memo(function IsSameKtpDocument() {
   const seen = useSeen('domAddressLine1');
@@ -368,8 +307,16 @@ const IsSameKtpDocument = memo(function IsSameKtpDocument() {
   );
 });
 
-const regions = (side: 'ktp' | 'dom'): RegionRow[] =>
-  LEVELS[side].map((key, i) => ({ kind: 'region', key, level: (i + 1) as RegionLevel, side }));
+const regions = (side: 'ktp' | 'dom'): PickRow[] =>
+  LEVELS[side].map((key, i) =>
+    pickRow(
+      key,
+      LEVEL_LABELS[i]!,
+      async () =>
+        void (await pickRegion((i + 1) as RegionLevel, regionFields(LEVELS[side]), REGION_RULES)),
+      side === 'dom' ? { enabled: (seen) => !seen.sameKtp } : {},
+    ),
+  );
 
 const own = (key: string, view: ComponentType): OwnRow => ({ kind: 'own', key, view });
 
@@ -410,8 +357,8 @@ const IDENTITY: readonly Row[] = [
 
 /** "Informasi Pekerjaan": the job pickers, the workplace, income and expenses. */
 const JOB: readonly Row[] = [
-  own('job', PekerjaanDocument),
-  own('subJob', SubPekerjaanDocument),
+  JOB_ROW,
+  SUB_JOB_ROW,
   text('jobPosition', 'Posisi/Jabatan*', 'text'),
   text('workplace', 'Tempat Bekerja/Nama Perusahaan*', 'text'),
   text('jobAddress', 'Alamat Tempat Bekerja/Kantor*', 'text', { lines: 5 }),
@@ -449,9 +396,7 @@ function Block({ rows }: { rows: readonly Row[] }) {
       rows={rows}
       draw={{
         text: textView,
-        list: (row) => <ListView row={row} />,
-        date: (row) => <DateView row={row} />,
-        region: (row) => <RegionView row={row} />,
+        pick: (row) => <PickView row={row} />,
         pair: (row) => (
           <View style={styles.pair}>
             <View style={styles.half}>{textView(row.left)}</View>

@@ -76,20 +76,8 @@ export interface FieldDocumentProps {
 const NO_FORMATTERS: readonly TextInputFormatter[] = [];
 
 /** A labelled text box bound to one input; the box keeps what is typed into it. */
-export function FieldDocument({
-  title,
-  hint,
-  input,
-  onChange,
-  keyboard,
-  formatters,
-  prefix,
-  suffix,
-  maxLines,
-  enabled,
-  maxLength,
-  testID,
-}: FieldDocumentProps) {
+export function FieldDocument(props: FieldDocumentProps) {
+  const { title, input, keyboard, formatters, prefix, suffix, maxLines, enabled, testID } = props;
   const value = typeof input.value === 'string' ? input.value : '';
   const [box, setBox] = useState('');
   // Untouched empties the box; an empty box takes the input's value; a filled box stays as typed.
@@ -109,17 +97,17 @@ export function FieldDocument({
           style={[styles.input, maxLines > 1 && { minHeight: 20 * maxLines }]}
           formatters={applied}
           value={shown}
-          placeholder={value !== '' ? value : hint}
+          placeholder={value !== '' ? value : props.hint}
           placeholderTextColor={PLACEHOLDER}
           keyboardType={KEYBOARDS[keyboard]}
           multiline={maxLines > 1}
           numberOfLines={maxLines}
           textAlignVertical={maxLines > 1 ? 'top' : 'center'}
           editable={enabled}
-          maxLength={maxLength}
+          maxLength={props.maxLength}
           onChangeText={(text) => {
             setBox(text);
-            onChange(text);
+            props.onChange(text);
           }}
         />
         {suffix ? <Text style={styles.affix}>{suffix}</Text> : null}
@@ -145,15 +133,8 @@ export interface FieldSelectedDocumentProps {
 }
 
 /** A labelled read-only box that opens a pick; the choice in black, or the hint. */
-export function FieldSelectedDocument({
-  title,
-  hint,
-  input,
-  onTap,
-  enabled,
-  testID,
-  text,
-}: FieldSelectedDocumentProps) {
+export function FieldSelectedDocument(props: FieldSelectedDocumentProps) {
+  const { title, hint, input, enabled, testID, text } = props;
   const shown = text !== undefined ? text : ((input.value as TempStaticList | null)?.name ?? null);
   const error = errorOf(input);
   return (
@@ -165,7 +146,7 @@ export function FieldSelectedDocument({
         aria-label={`${title} ${shown ?? hint}`}
         aria-disabled={!enabled}
         disabled={!enabled}
-        onPress={onTap}
+        onPress={props.onTap}
         style={[designInput.box, styles.row, !enabled && styles.disabled]}
       >
         <Text style={[styles.input, shown ? styles.chosen : styles.hint]} numberOfLines={1}>
