@@ -1,8 +1,8 @@
-import { Cubit, FormStatus, lazyInstance } from '@/core/bloc';
+import { Cubit, FormStatus, copyKeeping, lazyInstance } from '@/core/bloc';
 import { FAILED_TO_LOAD } from '@/core/model/envelope';
 
 import { AgentRepository } from '../repository/AgentRepository';
-import { CODE_NEEDS_COMPANY_LOGIN } from './RegisterMitraCubit';
+import { CODE_NEEDS_COMPANY_LOGIN, textIn } from './RegisterMitraCubit';
 
 /** What the registration sheets gather before the documents: wallet tick, code, terms. */
 export interface RegisterAgentState {
@@ -36,18 +36,6 @@ export function registerAgentState(): RegisterAgentState {
   };
 }
 
-/** A copy; a field given no value (or null) keeps its current one. Only `clear` empties. */
-export function copyRegisterAgent(
-  state: RegisterAgentState,
-  changes: Partial<RegisterAgentState>,
-): RegisterAgentState {
-  const out: Record<string, unknown> = { ...state };
-  for (const [key, value] of Object.entries(changes)) if (value != null) out[key] = value;
-  return out as unknown as RegisterAgentState;
-}
-
-const textOf = (value: unknown): string | null => (typeof value === 'string' ? value : null);
-
 export type RegisterAgentSource = Pick<AgentRepository, 'invCodeCheckV2'>;
 
 export class RegisterAgentCubit extends Cubit<RegisterAgentState> {
@@ -56,7 +44,7 @@ export class RegisterAgentCubit extends Cubit<RegisterAgentState> {
   }
 
   private copy(changes: Partial<RegisterAgentState>): void {
-    this.emit(copyRegisterAgent(this.state, changes));
+    this.emit(copyKeeping(this.state, changes));
   }
 
   clear(): void {
@@ -100,12 +88,11 @@ export class RegisterAgentCubit extends Cubit<RegisterAgentState> {
         this.copy({ state: FormStatus.submissionFailure, errorMsg: FAILED_TO_LOAD });
       } else {
         // Whatever the errorCode: a reply that carries the code's record accepts it.
-        const found = result as Record<string, unknown>;
         this.copy({
-          invitationCode: textOf(found.invitationCode),
-          communityName: textOf(found.communityName),
-          agentName: textOf(found.agentName),
-          invitationCodeChecksum: textOf(found.checksum),
+          invitationCode: textIn(result, 'invitationCode'),
+          communityName: textIn(result, 'communityName'),
+          agentName: textIn(result, 'agentName'),
+          invitationCodeChecksum: textIn(result, 'checksum'),
           state: FormStatus.submissionSuccess,
           errorMsg: '',
         });

@@ -16,16 +16,6 @@ export const SHEET_LOOK = {
 /** The phone number of the account, as stored at login. */
 export const storedPhone = (): string => platform.preferences.getString('phone') ?? '';
 
-/** The code field's formatter: the new text in capitals, the selection as it was. */
-export const UpperCaseTextFormatter = {
-  formatEditUpdate(
-    _old: { text: string; selection?: unknown },
-    next: { text: string; selection?: unknown },
-  ) {
-    return { ...next, text: next.text.toUpperCase() };
-  },
-};
-
 /** The register error dialog: "Terjadi kesalahan", the message and "Tutup". */
 export function showMaterialDialog(message: string | null | undefined, testID: string): void {
   void showDialog((close) => (

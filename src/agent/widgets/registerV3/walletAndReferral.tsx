@@ -14,7 +14,6 @@ import {
   SheetButton,
   SheetCheck,
   SheetTitle,
-  UpperCaseTextFormatter,
   sheetStyles,
   showMaterialDialog,
   storedPhone,
@@ -105,7 +104,7 @@ export function RegisterAgentVerifikasiRefferal({
   });
 
   const onChange = (text: string) => {
-    const next = UpperCaseTextFormatter.formatEditUpdate({ text: code }, { text }).text;
+    const next = text.toUpperCase();
     setCode(next);
     registerAgentCubit.invCodeOnChangeOnChange(next);
   };
