@@ -5,6 +5,7 @@ import { FormStatus, useCubit } from '@/core/bloc';
 import { navigation } from '@/core/navigation';
 
 import { registerMitraCubit } from '../../state/RegisterMitraCubit';
+import { sheetStyles } from '../../widgets/registerV3/sheetParts';
 import {
   RegisterFrame,
   RegisterIntro,
@@ -75,7 +76,7 @@ export function MitraRegisterV2Page() {
           setCode(text.toUpperCase());
           registerMitraCubit.invCodeOnChange(text);
         }}
-        style={registerStyles.field}
+        style={sheetStyles.field}
       />
       <Pressable
         testID={`${ID}.withoutCode`}

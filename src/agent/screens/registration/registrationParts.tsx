@@ -81,15 +81,6 @@ export const registerStyles = StyleSheet.create({
   heading: DesignUtil.textOpenSans18(Palette.title, FontWeight.w700),
   text: { ...DesignUtil.textOpenSans14(Palette.body), marginTop: 8 },
   label: { ...DesignUtil.textOpenSans14(Palette.title, FontWeight.w600), marginTop: 24 },
-  field: {
-    ...DesignUtil.textOpenSans14(Palette.title),
-    marginTop: 8,
-    height: 48,
-    borderWidth: 1,
-    borderRadius: 8,
-    borderColor: argbToCss(Colors.grey),
-    paddingHorizontal: 12,
-  },
   link: { marginTop: 16, minHeight: 44, justifyContent: 'center' },
   linkText: DesignUtil.textOpenSans14(Palette.primaryBlue, FontWeight.w700),
 });

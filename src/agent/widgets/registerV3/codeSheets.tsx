@@ -127,7 +127,7 @@ export function RegisterAgentVerifikasiInputOtp({
       <Pressable
         testID={`${CODE}.resend`}
         role="button"
-        style={styles.link}
+        style={[sheetStyles.link, styles.near]}
         onPress={() => {
           setCode('');
           registerMitraCubit.otpOnChange('');
@@ -174,14 +174,14 @@ export function RegisterAgentVerifikasiInputOtp({
       <Pressable
         testID={`${CODE}.other`}
         role="button"
-        style={styles.link}
+        style={[sheetStyles.link, styles.near]}
         onPress={() => {
           gone.current = true;
           close();
           openChannels();
         }}
       >
-        <Text style={styles.linkText}>Gunakan metode verifikasi lainnya</Text>
+        <Text style={sheetStyles.linkText}>Gunakan metode verifikasi lainnya</Text>
       </Pressable>
     </SheetBody>
   );
@@ -294,11 +294,7 @@ const styles = StyleSheet.create({
   line: { ...DesignUtil.textOpenSans12(Palette.body), marginTop: 12, textAlign: 'center' },
   seconds: DesignUtil.textOpenSans12(Palette.primaryBlue, FontWeight.w700),
   wrong: { color: WRONG_RED },
-  link: { marginTop: 8, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
-  linkText: {
-    ...DesignUtil.textOpenSans14(Palette.primaryBlue, FontWeight.w700),
-    textAlign: 'center',
-  },
+  near: { marginTop: 8 },
   channel: {
     marginTop: 16,
     height: 60,

@@ -1,11 +1,19 @@
-import type { ReactNode } from 'react';
-import { KeyboardAvoidingView, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useState, type ReactNode } from 'react';
+import {
+  KeyboardAvoidingView,
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type TextStyle,
+} from 'react-native';
 
 import { env, platform } from '@/platform';
 import { MaterialCommunityIcons, MaterialIcons } from '@/ui/icons';
 import { showDialog } from '@/ui/overlay';
 import { Colors, DesignUtil, FontWeight, Palette, argbToCss, toCss } from '@/ui/style';
-import { AlertBox, TapButton } from '@/ui/widgets';
+import { AlertBox, PasswordEye, TapButton } from '@/ui/widgets';
 
 /** The look every sheet of the registration opens with: white, corners of 10. */
 export const SHEET_LOOK = {
@@ -155,6 +163,69 @@ export function SheetButton({
   );
 }
 
+/**
+ * The company account's user and password, as an internal referral code asks for them. The
+ * password stays with the caller; nothing here keeps it.
+ */
+export function CompanyLoginFields({
+  testID,
+  user,
+  onUser,
+  password,
+  onPassword,
+  labelStyle,
+  eyeColor,
+}: {
+  testID: string;
+  user: string;
+  onUser: (text: string) => void;
+  password: string;
+  onPassword: (text: string) => void;
+  labelStyle: TextStyle;
+  eyeColor: string;
+}) {
+  const [hidden, setHidden] = useState(true);
+  return (
+    <>
+      <Text style={labelStyle}>Username</Text>
+      <TextInput
+        testID={`${testID}.user`}
+        aria-label="Username"
+        placeholder="Masukan Nomor Username"
+        autoCapitalize="none"
+        autoCorrect={false}
+        value={user}
+        onChangeText={onUser}
+        style={sheetStyles.field}
+      />
+      <Text style={labelStyle}>Password</Text>
+      <View style={styles.passwordRow}>
+        <TextInput
+          testID={`${testID}.password`}
+          aria-label="Password"
+          placeholder="Masukan Password"
+          secureTextEntry={hidden}
+          contextMenuHidden={hidden}
+          autoCapitalize="none"
+          autoCorrect={false}
+          autoComplete="current-password"
+          value={password}
+          onChangeText={onPassword}
+          style={[sheetStyles.field, styles.password]}
+        />
+        <PasswordEye
+          testID={`${testID}.eye`}
+          noun="password"
+          hidden={hidden}
+          onToggle={() => setHidden((h) => !h)}
+          color={eyeColor}
+          style={styles.eye}
+        />
+      </View>
+    </>
+  );
+}
+
 export const sheetStyles = StyleSheet.create({
   text: { ...DesignUtil.textOpenSans14(Palette.body), marginTop: 12 },
   label: { ...DesignUtil.textOpenSans12(Palette.secondary), marginTop: 12 },
@@ -168,7 +239,11 @@ export const sheetStyles = StyleSheet.create({
     borderColor: argbToCss(Colors.grey),
     paddingHorizontal: 12,
   },
-  gap: { height: 16 },
+  link: { marginTop: 16, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
+  linkText: {
+    ...DesignUtil.textOpenSans14(Palette.primaryBlue, FontWeight.w700),
+    textAlign: 'center',
+  },
   centre: { textAlign: 'center' },
 });
 
@@ -198,4 +273,15 @@ const styles = StyleSheet.create({
   filledLabel: DesignUtil.textOpenSans14(Colors.white, FontWeight.w700),
   outlinedLabel: DesignUtil.textOpenSans14(Palette.primaryBlue, FontWeight.w700),
   labelOff: { color: toCss(0xff757575) },
+  passwordRow: { justifyContent: 'center' },
+  password: { paddingRight: 48 },
+  eye: {
+    position: 'absolute',
+    right: 0,
+    top: 8,
+    width: 48,
+    height: 48,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

@@ -3,7 +3,6 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { MITRA_TAB_VAZOZ, mitraMenuBloc } from '@/agent-dashboard';
 import { FormStatus, useCubit } from '@/core/bloc';
-import { DesignUtil, FontWeight, Palette } from '@/ui/style';
 import { AppAsset } from '@/ui/style/AppAsset';
 import { useSendOnce } from '@/ui/widgets';
 
@@ -133,13 +132,13 @@ export function RegisterAgentVerifikasiRefferal({
       <Pressable
         testID={`${REFERRAL}.noCode`}
         role="button"
-        style={styles.link}
+        style={sheetStyles.link}
         onPress={() => {
           close();
           openDocuments();
         }}
       >
-        <Text style={styles.linkText}>Saya tidak memiliki Invitation Code/Kode Referral</Text>
+        <Text style={sheetStyles.linkText}>Saya tidak memiliki Invitation Code/Kode Referral</Text>
       </Pressable>
       <SheetButton
         label="Selanjutnya"
@@ -153,9 +152,4 @@ export function RegisterAgentVerifikasiRefferal({
 const styles = StyleSheet.create({
   logo: { marginTop: 16, width: 140, height: 33, alignItems: 'flex-start' },
   logoBox: { height: 33 },
-  link: { marginTop: 16, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
-  linkText: {
-    ...DesignUtil.textOpenSans14(Palette.primaryBlue, FontWeight.w700),
-    textAlign: 'center',
-  },
 });
