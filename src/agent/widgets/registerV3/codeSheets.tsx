@@ -110,39 +110,14 @@ export function RegisterAgentVerifikasiInputOtp({
   }
 
   const failed = state === FormStatus.submissionFailure;
-  const resendLine =
-    countRepeat >= MAX_REQUESTS ? (
-      <Text testID={`${CODE}.limit`} style={styles.line}>
-        Anda telah mencapai limit permintaan kode verifikasi
-      </Text>
-    ) : countDown > 0 ? (
-      <Text testID={`${CODE}.wait`} style={styles.line}>
-        {'Mohon tunggu '}
-        <Text testID={`${CODE}.seconds`} style={styles.seconds}>
-          {` ${countDown}  `}
-        </Text>
-        {`detik untuk kirim ulang (${countRepeat}/3)`}
-      </Text>
-    ) : (
-      <Pressable
-        testID={`${CODE}.resend`}
-        role="button"
-        style={[sheetStyles.link, styles.near]}
-        onPress={() => {
-          setCode('');
-          registerMitraCubit.otpOnChange('');
-          if (registerMitraCubit.getState().state === FormStatus.submissionFailure) {
-            registerMitraCubit.onChnageStateToPure();
-          }
-          resend.run(registerMitraCubit.getState().method);
-        }}
-      >
-        <Text style={styles.line}>
-          {'Tidak menerima kode?'}
-          <Text style={styles.seconds}> Kirim ulang kode baru</Text>
-        </Text>
-      </Pressable>
-    );
+  const resendAnew = () => {
+    setCode('');
+    registerMitraCubit.otpOnChange('');
+    if (registerMitraCubit.getState().state === FormStatus.submissionFailure) {
+      registerMitraCubit.onChnageStateToPure();
+    }
+    resend.run(registerMitraCubit.getState().method);
+  };
 
   return (
     <SheetBody testID={CODE} keyboardRoom>
@@ -169,7 +144,7 @@ export function RegisterAgentVerifikasiInputOtp({
           {'Kode verifikasi yang anda masukan salah. \nMohon periksa kembali'}
         </Text>
       ) : null}
-      {resendLine}
+      <ResendLine countRepeat={countRepeat} countDown={countDown} onResend={resendAnew} />
       {countRepeat > 2 && method === 'WA' ? null : <Text style={styles.line}>Atau</Text>}
       <Pressable
         testID={`${CODE}.other`}
@@ -184,6 +159,49 @@ export function RegisterAgentVerifikasiInputOtp({
         <Text style={sheetStyles.linkText}>Gunakan metode verifikasi lainnya</Text>
       </Pressable>
     </SheetBody>
+  );
+}
+
+/** The limit, the wait before another code, or the link that asks for one. */
+function ResendLine({
+  countRepeat,
+  countDown,
+  onResend,
+}: {
+  countRepeat: number;
+  countDown: number;
+  onResend: () => void;
+}) {
+  if (countRepeat >= MAX_REQUESTS) {
+    return (
+      <Text testID={`${CODE}.limit`} style={styles.line}>
+        Anda telah mencapai limit permintaan kode verifikasi
+      </Text>
+    );
+  }
+  if (countDown > 0) {
+    return (
+      <Text testID={`${CODE}.wait`} style={styles.line}>
+        {'Mohon tunggu '}
+        <Text testID={`${CODE}.seconds`} style={styles.seconds}>
+          {` ${countDown}  `}
+        </Text>
+        {`detik untuk kirim ulang (${countRepeat}/3)`}
+      </Text>
+    );
+  }
+  return (
+    <Pressable
+      testID={`${CODE}.resend`}
+      role="button"
+      style={[sheetStyles.link, styles.near]}
+      onPress={onResend}
+    >
+      <Text style={styles.line}>
+        {'Tidak menerima kode?'}
+        <Text style={styles.seconds}> Kirim ulang kode baru</Text>
+      </Text>
+    </Pressable>
   );
 }
 
