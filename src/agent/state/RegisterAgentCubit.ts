@@ -4,37 +4,26 @@ import { FAILED_TO_LOAD } from '@/core/model/envelope';
 import { AgentRepository } from '../repository/AgentRepository';
 import { CODE_NEEDS_COMPANY_LOGIN, textIn } from './RegisterMitraCubit';
 
-/** What the registration sheets gather before the documents: wallet tick, code, terms. */
-export interface RegisterAgentState {
-  readonly isNoSameOrvanepay: boolean;
-  /** The code as typed, in capitals. */
-  readonly invitaionCode: string;
-  readonly state: FormStatus;
-  /** The code as the check returned it. */
-  readonly invitationCode: string | null;
-  readonly communityName: string | null;
-  /** The owner of the code: the customer's upline agent. */
-  readonly agentName: string | null;
-  readonly invitationCodeChecksum: string | null;
-  readonly readSNK: boolean;
-  readonly errorMsg: string | null;
-  readonly isNeedNPK: boolean;
-}
-
-export function registerAgentState(): RegisterAgentState {
+export function registerAgentState() {
   return {
     isNoSameOrvanepay: false,
+    /** The code as typed, in capitals. */
     invitaionCode: '',
-    state: FormStatus.pure,
-    invitationCode: null,
-    communityName: null,
-    agentName: null,
-    invitationCodeChecksum: null,
+    state: FormStatus.pure as FormStatus,
+    /** The code as the check returned it. */
+    invitationCode: null as string | null,
+    communityName: null as string | null,
+    /** The owner of the code: the customer's upline agent. */
+    agentName: null as string | null,
+    invitationCodeChecksum: null as string | null,
     readSNK: false,
-    errorMsg: null,
+    errorMsg: null as string | null,
     isNeedNPK: false,
   };
 }
+
+/** What the registration sheets gather before the documents: wallet tick, code, terms. */
+export type RegisterAgentState = Readonly<ReturnType<typeof registerAgentState>>;
 
 export type RegisterAgentSource = Pick<AgentRepository, 'invCodeCheckV2'>;
 

@@ -15,48 +15,32 @@ export const WRONG_AGENT_OTP = 'Kode OTP salah';
 /** Seconds before another code may be asked for. */
 export const OTP_WAIT_SECONDS = 30;
 
-/**
- * Agent registration by referral code and phone code. The company password is not part of it:
- * it stays in the holder only from the field to the one check that sends it.
- */
-export interface RegisterMitraState {
-  /** The page that drives the flow; pages react only to states carrying their own key. */
-  readonly key: string | null;
-  readonly invitaionCode: string | null;
-  readonly invitationCodeChecksum: string | null;
-  readonly isNeedNPK: boolean;
-  readonly npk: string | null;
-  readonly state: FormStatus;
-  readonly errorMsg: string | null;
-  readonly otp: string | null;
-  readonly countDown: number;
-  readonly countRepeat: number;
-  readonly nik: string | null;
-  readonly method: string;
-  readonly resultOtp: Global | null;
-  readonly waLimit: boolean;
-  readonly smsLimit: boolean;
-}
-
-export function registerMitraState(): RegisterMitraState {
+export function registerMitraState() {
   return {
-    key: null,
-    invitaionCode: null,
-    invitationCodeChecksum: null,
+    /** The page that drives the flow; pages react only to states carrying their own key. */
+    key: null as string | null,
+    invitaionCode: null as string | null,
+    invitationCodeChecksum: null as string | null,
     isNeedNPK: false,
-    npk: null,
-    state: FormStatus.pure,
-    errorMsg: null,
-    otp: null,
+    npk: null as string | null,
+    state: FormStatus.pure as FormStatus,
+    errorMsg: null as string | null,
+    otp: null as string | null,
     countDown: 0,
     countRepeat: 1,
-    nik: null,
+    nik: null as string | null,
     method: '',
-    resultOtp: null,
+    resultOtp: null as Global | null,
     waLimit: false,
     smsLimit: false,
   };
 }
+
+/**
+ * Agent registration by referral code and phone code. The company password is not part of it:
+ * it stays in the holder only from the field to the one check that sends it.
+ */
+export type RegisterMitraState = Readonly<ReturnType<typeof registerMitraState>>;
 
 /** A failure's text after its last colon ("Gagal Memuat Data" for a failed request). */
 function failureText(error: unknown): string {

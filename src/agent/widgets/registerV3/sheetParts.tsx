@@ -9,8 +9,9 @@ import {
   type TextStyle,
 } from 'react-native';
 
+import { TickRow } from '@/documents/views';
 import { env, platform } from '@/platform';
-import { MaterialCommunityIcons, MaterialIcons } from '@/ui/icons';
+import { MaterialCommunityIcons } from '@/ui/icons';
 import { showDialog } from '@/ui/overlay';
 import { Colors, DesignUtil, FontWeight, Palette, argbToCss, toCss } from '@/ui/style';
 import { AlertBox, PasswordEye, TapButton } from '@/ui/widgets';
@@ -106,20 +107,16 @@ export function SheetCheck({
   testID: string;
 }) {
   return (
-    <Pressable
+    <TickRow
       testID={testID}
-      role="checkbox"
-      aria-checked={checked}
-      style={styles.check}
+      label={label}
+      checked={checked}
       onPress={() => onChange(!checked)}
-    >
-      <MaterialIcons
-        name={checked ? 'check-box' : 'check-box-outline-blank'}
-        size={22}
-        color={argbToCss(checked ? Palette.primaryBlue : Palette.muted)}
-      />
-      <Text style={styles.checkText}>{label}</Text>
-    </Pressable>
+      size={22}
+      color={checked ? Palette.primaryBlue : Palette.muted}
+      style={styles.check}
+      textStyle={styles.checkText}
+    />
   );
 }
 
