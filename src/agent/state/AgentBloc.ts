@@ -13,21 +13,10 @@ export class AgentRegisterState extends BlocState {
     super();
   }
 
-  static noAction(): AgentRegisterState {
-    return new AgentRegisterState(false, false, false);
-  }
-
-  static busy(): AgentRegisterState {
-    return new AgentRegisterState(true, false, false);
-  }
-
-  static success(): AgentRegisterState {
-    return new AgentRegisterState(false, true, false);
-  }
-
-  static failure(): AgentRegisterState {
-    return new AgentRegisterState(false, false, true);
-  }
+  static noAction = () => new AgentRegisterState(false, false, false);
+  static busy = () => new AgentRegisterState(true, false, false);
+  static success = () => new AgentRegisterState(false, true, false);
+  static failure = () => new AgentRegisterState(false, false, true);
 }
 
 export class AgentRegisterEvent extends BlocEvent {

@@ -3,16 +3,11 @@ import { useState } from 'react';
 import { FormStatus, useCubit } from '@/core/bloc';
 import { navigation } from '@/core/navigation';
 import { Palette, argbToCss } from '@/ui/style';
+import { showErrorDialog } from '@/ui/widgets';
 
 import { registerMitraCubit } from '../../state/RegisterMitraCubit';
 import { CompanyLoginFields } from '../../widgets/registerV3/sheetParts';
-import {
-  RegisterFrame,
-  RegisterIntro,
-  registerStyles,
-  showRegisterError,
-  useRegisterKey,
-} from './registrationParts';
+import { RegisterFrame, RegisterIntro, registerStyles, useRegisterKey } from './registrationParts';
 
 const KEY = 'MitraLoginPage';
 const ID = 'agent.registerLogin';
@@ -34,7 +29,7 @@ export function MitraLoginPage() {
         registerMitraCubit.onChangeNpkPass('');
       });
     } else if (state.state === FormStatus.submissionFailure) {
-      showRegisterError(state.errorMsg, `${ID}.error`);
+      showErrorDialog(state.errorMsg, `${ID}.error`);
     }
   });
 

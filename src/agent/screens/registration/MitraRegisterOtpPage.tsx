@@ -6,15 +6,10 @@ import { navigation } from '@/core/navigation';
 import { platform } from '@/platform';
 import { showDialog } from '@/ui/overlay';
 import { DesignUtil, Palette, toCss } from '@/ui/style';
-import { AlertBox, CodeConfirmation, useHeldCountdown } from '@/ui/widgets';
+import { AlertBox, CodeConfirmation, useHeldCountdown, showErrorDialog } from '@/ui/widgets';
 
 import { registerMitraCubit } from '../../state/RegisterMitraCubit';
-import {
-  RegisterFrame,
-  registerStyles,
-  showRegisterError,
-  useRegisterKey,
-} from './registrationParts';
+import { RegisterFrame, registerStyles, useRegisterKey } from './registrationParts';
 
 const KEY = 'MitraRegisterOtpPage';
 const ID = 'agent.registerOtp';
@@ -69,7 +64,7 @@ export function MitraRegisterOtpPage() {
           isNew: false,
         });
     } else if (state.state === FormStatus.submissionFailure) {
-      showRegisterError(state.errorMsg, `${ID}.error`);
+      showErrorDialog(state.errorMsg, `${ID}.error`);
     }
   });
 

@@ -41,9 +41,6 @@ export function useRegisterKey(key: string, onState: (state: RegisterMitraState)
   }, [key]);
 }
 
-/** The flow's failure: "Terjadi kesalahan", the message and "Tutup", as the sheets show it. */
-export { showMaterialDialog as showRegisterError } from '../../widgets/registerV3/sheetParts';
-
 /** The registration pages' frame: the app bar, the body, the main button at the bottom. */
 export function RegisterFrame({
   pageKey,

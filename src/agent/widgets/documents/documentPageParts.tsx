@@ -12,7 +12,7 @@ import { useSelfieCapture } from '@/documents/views';
 import { DetectionType, platform } from '@/platform';
 import { showDialog } from '@/ui/overlay';
 import { Colors, Palette, argbToCss } from '@/ui/style';
-import { AlertBox, BlueButton } from '@/ui/widgets';
+import { AlertBox, BlueButton, showErrorDialog } from '@/ui/widgets';
 
 import type { AgentDetailResult } from '../../model/AgentDetailResult';
 import { mitraDocumentCubit, type MitraDocumentState } from '../../state/MitraDocumentCubit';
@@ -21,12 +21,11 @@ import {
   openRegisterAgentSuccess,
   openRegisterAgentTerms,
 } from '../registerV3/registerAgentSheets';
-import { showMaterialDialog } from '../registerV3/sheetParts';
 
 const ID = 'mitra.documentV2';
 
 export function showDocumentError(message: string | null | undefined): void {
-  showMaterialDialog(message || FAILED_TO_LOAD, `${ID}.error`);
+  showErrorDialog(message || FAILED_TO_LOAD, `${ID}.error`);
 }
 
 function showChanged(): void {

@@ -3,17 +3,10 @@ import { StyleSheet, Text } from 'react-native';
 
 import { FormStatus } from '@/core/bloc';
 import { DesignUtil, FontWeight, Palette, argbToCss } from '@/ui/style';
-import { useSendOnce } from '@/ui/widgets';
+import { useSendOnce, showErrorDialog } from '@/ui/widgets';
 
 import { registerAgentCubit } from '../../state/RegisterAgentCubit';
-import {
-  CompanyLoginFields,
-  SheetBody,
-  SheetButton,
-  SheetTitle,
-  sheetStyles,
-  showMaterialDialog,
-} from './sheetParts';
+import { CompanyLoginFields, SheetBody, SheetButton, SheetTitle, sheetStyles } from './sheetParts';
 import { useAgentOutcome } from './useAgentOutcome';
 
 const ID = 'agent.registerV3.login';
@@ -37,7 +30,7 @@ export function RegisterAgentVerifikasiLoginNpk({
 
   useAgentOutcome((state) => {
     if (state.state === FormStatus.submissionFailure) {
-      showMaterialDialog(state.errorMsg, `${ID}.error`);
+      showErrorDialog(state.errorMsg, `${ID}.error`);
     } else if (state.state === FormStatus.submissionSuccess) {
       close();
       openConfirm();

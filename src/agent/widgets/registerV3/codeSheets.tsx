@@ -10,18 +10,12 @@ import {
   TapButton,
   useHeldCountdown,
   useSendOnce,
+  showErrorDialog,
 } from '@/ui/widgets';
 
 import { mitraDocumentCubit } from '../../state/MitraDocumentCubit';
 import { registerMitraCubit, type RegisterMitraState } from '../../state/RegisterMitraCubit';
-import {
-  SheetBody,
-  SheetButton,
-  SheetTitle,
-  sheetStyles,
-  showMaterialDialog,
-  storedPhone,
-} from './sheetParts';
+import { SheetBody, SheetButton, SheetTitle, sheetStyles, storedPhone } from './sheetParts';
 
 const CODE = 'agent.registerV3.code';
 const CHANNEL = 'agent.registerV3.channel';
@@ -84,7 +78,7 @@ export function RegisterAgentVerifikasiInputOtp({
       if (changed && next.state === FormStatus.submissionFailure) {
         gone.current = true;
         close();
-        showMaterialDialog(next.errorMsg, `${CODE}.error`);
+        showErrorDialog(next.errorMsg, `${CODE}.error`);
       }
     });
   }, [close, openLimit]);

@@ -12,9 +12,8 @@ import {
 import { TickRow } from '@/documents/views';
 import { env, platform } from '@/platform';
 import { MaterialCommunityIcons } from '@/ui/icons';
-import { showDialog } from '@/ui/overlay';
 import { Colors, DesignUtil, FontWeight, Palette, argbToCss, toCss } from '@/ui/style';
-import { AlertBox, PasswordEye, TapButton } from '@/ui/widgets';
+import { PasswordEye, TapButton } from '@/ui/widgets';
 
 /** The look every sheet of the registration opens with: white, corners of 10. */
 export const SHEET_LOOK = {
@@ -24,19 +23,6 @@ export const SHEET_LOOK = {
 
 /** The phone number of the account, as stored at login. */
 export const storedPhone = (): string => platform.preferences.getString('phone') ?? '';
-
-/** The register error dialog: "Terjadi kesalahan", the message and "Tutup". */
-export function showMaterialDialog(message: string | null | undefined, testID: string): void {
-  void showDialog((close) => (
-    <AlertBox
-      title="Terjadi kesalahan"
-      testID={testID}
-      actions={[{ label: 'Tutup', onPress: () => close(), testID: `${testID}.close` }]}
-    >
-      {message ?? ''}
-    </AlertBox>
-  ));
-}
 
 /** A sheet's body; it rises with the on-screen keyboard where the sheet has a field. */
 export function SheetBody({

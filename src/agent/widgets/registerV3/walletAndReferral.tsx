@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { MITRA_TAB_VAZOZ, mitraMenuBloc } from '@/agent-dashboard';
 import { FormStatus, useCubit } from '@/core/bloc';
 import { AppAsset } from '@/ui/style/AppAsset';
-import { useSendOnce } from '@/ui/widgets';
+import { useSendOnce, showErrorDialog } from '@/ui/widgets';
 
 import { registerAgentCubit } from '../../state/RegisterAgentCubit';
 import { useAgentOutcome } from './useAgentOutcome';
@@ -14,7 +14,6 @@ import {
   SheetCheck,
   SheetTitle,
   sheetStyles,
-  showMaterialDialog,
   storedPhone,
 } from './sheetParts';
 
@@ -98,7 +97,7 @@ export function RegisterAgentVerifikasiRefferal({
       if (state.isNeedNPK) {
         close();
         openCompanyLogin();
-      } else showMaterialDialog(state.errorMsg, `${REFERRAL}.error`);
+      } else showErrorDialog(state.errorMsg, `${REFERRAL}.error`);
     }
   });
 
