@@ -70,3 +70,39 @@ export function showErrorDialog(message: string | null | undefined, testID: stri
     </AlertBox>
   ));
 }
+
+/**
+ * A notice that only its one button closes; `then` runs after it has closed. The button's testID
+ * is `${testID}.${key}`.
+ */
+export function showNotice(notice: {
+  title: string;
+  message: string;
+  testID: string;
+  label: string;
+  key: string;
+  then: () => void;
+}): void {
+  const { title, message, testID, label, key, then } = notice;
+  void showDialog(
+    (close) => (
+      <AlertBox
+        title={title}
+        testID={testID}
+        actions={[
+          {
+            label,
+            testID: `${testID}.${key}`,
+            onPress: () => {
+              close();
+              then();
+            },
+          },
+        ]}
+      >
+        {message}
+      </AlertBox>
+    ),
+    { barrierDismissible: false },
+  );
+}

@@ -4,9 +4,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { FormStatus, useCubit } from '@/core/bloc';
 import { navigation } from '@/core/navigation';
 import { platform } from '@/platform';
-import { showDialog } from '@/ui/overlay';
 import { DesignUtil, Palette, toCss } from '@/ui/style';
-import { AlertBox, CodeConfirmation, useHeldCountdown, showErrorDialog } from '@/ui/widgets';
+import { CodeConfirmation, showErrorDialog, showNotice, useHeldCountdown } from '@/ui/widgets';
 
 import { registerMitraCubit } from '../../state/RegisterMitraCubit';
 import { RegisterFrame, registerStyles, useRegisterKey } from './registrationParts';
@@ -24,27 +23,14 @@ export const REGISTERED_TEXT =
   'Selamat, Anda berhasil menjadi Vazoz BELARO. Dapatkan komisi setiap transaksi';
 
 function showRegistered(): void {
-  void showDialog(
-    (close) => (
-      <AlertBox
-        title="Vazoz BELARO"
-        testID={`${ID}.done`}
-        actions={[
-          {
-            label: 'Ok',
-            testID: `${ID}.done.ok`,
-            onPress: () => {
-              close();
-              void navigation.pushNamed('/mitraRegistrationFinish');
-            },
-          },
-        ]}
-      >
-        {REGISTERED_TEXT}
-      </AlertBox>
-    ),
-    { barrierDismissible: false },
-  );
+  showNotice({
+    title: 'Vazoz BELARO',
+    message: REGISTERED_TEXT,
+    testID: `${ID}.done`,
+    label: 'Ok',
+    key: 'ok',
+    then: () => void navigation.pushNamed('/mitraRegistrationFinish'),
+  });
 }
 
 /** The SMS code of the second-version registration; the registration runs with its check. */

@@ -10,9 +10,8 @@ import { documentCubit } from '@/credit';
 import { showModalBottomSheetStatis } from '@/credit/views';
 import { useSelfieCapture } from '@/documents/views';
 import { DetectionType, platform } from '@/platform';
-import { showDialog } from '@/ui/overlay';
 import { Colors, Palette, argbToCss } from '@/ui/style';
-import { AlertBox, BlueButton, showErrorDialog } from '@/ui/widgets';
+import { BlueButton, showErrorDialog, showNotice } from '@/ui/widgets';
 
 import type { AgentDetailResult } from '../../model/AgentDetailResult';
 import { mitraDocumentCubit, type MitraDocumentState } from '../../state/MitraDocumentCubit';
@@ -29,29 +28,18 @@ export function showDocumentError(message: string | null | undefined): void {
 }
 
 function showChanged(): void {
-  void showDialog(
-    (close) => (
-      <AlertBox
-        title="Perubahan Selesai"
-        testID={`${ID}.done`}
-        actions={[
-          {
-            label: 'Tutup',
-            testID: `${ID}.done.close`,
-            onPress: () => {
-              close();
-              navigation.popUntilFirst();
-              // The shell, uncovered, builds the account screen anew on this tab.
-              mitraMenuBloc.setCurrentTabIdx(MITRA_TAB_VAZOZ);
-            },
-          },
-        ]}
-      >
-        Perubahan dokumen telah selesai
-      </AlertBox>
-    ),
-    { barrierDismissible: false },
-  );
+  showNotice({
+    title: 'Perubahan Selesai',
+    message: 'Perubahan dokumen telah selesai',
+    testID: `${ID}.done`,
+    label: 'Tutup',
+    key: 'close',
+    then: () => {
+      navigation.popUntilFirst();
+      // The shell, uncovered, builds the account screen anew on this tab.
+      mitraMenuBloc.setCurrentTabIdx(MITRA_TAB_VAZOZ);
+    },
+  });
 }
 
 /** The page's fresh start: the record, the document settings, the liveness steps. */
