@@ -25,7 +25,7 @@ describe('alert dialogs', () => {
     expect(screen.getByTestId('x.error')).toHaveTextContent(/^Terjadi kesalahan\s*Tutup$/);
   });
 
-  it('closes a notice only by its button, then runs what follows', () => {
+  it('closes a notice by its button, then runs what follows', () => {
     mountHost();
     const then = jest.fn();
     act(() =>

@@ -8,6 +8,7 @@ import { DesignUtil, Palette, toCss } from '@/ui/style';
 import { CodeConfirmation, showErrorDialog, showNotice, useHeldCountdown } from '@/ui/widgets';
 
 import { registerMitraCubit } from '../../state/RegisterMitraCubit';
+import { sheetStyles } from '../../widgets/registerV3/sheetParts';
 import { RegisterFrame, registerStyles, useRegisterKey } from './registrationParts';
 
 const KEY = 'MitraRegisterOtpPage';
@@ -90,7 +91,7 @@ export function MitraRegisterOtpPage() {
           code={code}
           onCodeChange={(text) => registerMitraCubit.otpOnChange(text.replace(/\D/g, ''))}
           decorativeBoxes
-          styles={{ boxes: styles.boxes, box: styles.box }}
+          styles={{ boxes: sheetStyles.codeRow, box: [sheetStyles.codeBox, styles.boxLine] }}
         />
       </View>
       {waiting ? (
@@ -113,15 +114,6 @@ export function MitraRegisterOtpPage() {
 
 const styles = StyleSheet.create({
   code: { marginTop: 12, alignSelf: 'center', width: '50%', minWidth: 224 },
-  boxes: { flexDirection: 'row', justifyContent: 'space-between', gap: 12 },
-  box: {
-    flex: 1,
-    height: 48,
-    borderWidth: 1,
-    borderColor: toCss(0xff979797),
-    borderRadius: 8,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  boxLine: { borderColor: toCss(0xff979797) },
   wait: { ...DesignUtil.textOpenSans12(Palette.secondary), marginTop: 16, textAlign: 'center' },
 });

@@ -127,8 +127,8 @@ export function RegisterAgentVerifikasiInputOtp({
           onCodeChange={onCodeChange}
           decorativeBoxes
           styles={{
-            boxes: styles.row,
-            box: styles.box,
+            boxes: sheetStyles.codeRow,
+            box: sheetStyles.codeBox,
             boxFilled: { borderColor: failed ? WRONG_RED : argbToCss(Palette.primaryBlue) },
           }}
         />
@@ -293,16 +293,6 @@ export function RegisterAgentLimitOtp({
 const styles = StyleSheet.create({
   loading: { height: 150, alignItems: 'center', justifyContent: 'center' },
   boxes: { marginTop: 16, alignSelf: 'center', width: '60%', minWidth: 224 },
-  row: { flexDirection: 'row', justifyContent: 'space-between', gap: 12 },
-  box: {
-    flex: 1,
-    height: 48,
-    borderWidth: 1,
-    borderColor: argbToCss(Palette.muted),
-    borderRadius: 8,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   line: { ...DesignUtil.textOpenSans12(Palette.body), marginTop: 12, textAlign: 'center' },
   seconds: DesignUtil.textOpenSans12(Palette.primaryBlue, FontWeight.w700),
   wrong: { color: WRONG_RED },

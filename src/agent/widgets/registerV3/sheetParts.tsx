@@ -228,6 +228,17 @@ export const sheetStyles = StyleSheet.create({
     textAlign: 'center',
   },
   centre: { textAlign: 'center' },
+  /** The code boxes' row and each box, in the code sheet and on the code page. */
+  codeRow: { flexDirection: 'row', justifyContent: 'space-between', gap: 12 },
+  codeBox: {
+    flex: 1,
+    height: 48,
+    borderWidth: 1,
+    borderColor: argbToCss(Palette.muted),
+    borderRadius: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });
 
 const styles = StyleSheet.create({
