@@ -244,9 +244,8 @@ export class MitraDocumentCubit extends Cubit<MitraDocumentState> {
   clearImage(type: string): void {
     const mitra = this.state.mitra;
     const list = mitra?.listCustomerFile;
-    if (!mitra || !list) return;
-    const at = list.findIndex((f) => f.type === type);
-    if (at < 0) return;
+    const at = list?.findIndex((f) => f.type === type) ?? -1;
+    if (!mitra || !list || at < 0) return;
     mitra.listCustomerFile = list.map((f, i) =>
       i === at ? new FileResultV2({ ...f, imagePath: null }) : f,
     );

@@ -9,6 +9,7 @@ import { Colors, DesignUtil, Palette, argbToCss } from '@/ui/style';
 import { LoadingFullScreen, SimpleBackAppBar } from '@/ui/widgets';
 
 import type { AgentDetailResult } from '../../model/AgentDetailResult';
+import type { AgentRouteParams } from '../../routes';
 import {
   SUBMIT_KEY,
   mitraDocumentCubit,
@@ -31,11 +32,7 @@ import {
 
 const ID = 'mitra.documentV2';
 
-export interface MitraDocumentV2PageProps {
-  invitationCode?: string | null;
-  checksum?: string | null;
-  isNew?: boolean;
-}
+export type MitraDocumentV2PageProps = AgentRouteParams['/mitraDocumentV2'];
 
 /** "Dokumen Vazoz BELARO": the agent's documents, for a registration or a change. */
 export function MitraDocumentV2Page({
