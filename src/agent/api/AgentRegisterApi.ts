@@ -4,7 +4,7 @@ import type { Global } from '@/core/model/Global';
 import { bearerHeaders, networkUtil, URLUtil, writePreference } from '@/core/network';
 import { platform } from '@/platform';
 
-import { Agent, AgentModel } from '../model/Agent';
+import { readAgentReply, type Agent, type AgentModel } from '../model/Agent';
 
 /** The survey body's keys after the referral code, one per answer in the given order. */
 export const SURVEY_KEYS = [
@@ -115,7 +115,7 @@ export class AgentRegisterApi {
     const json = await networkUtil.put(this.urls.getRegisterAgentURL(), JSON.stringify(body), {
       headers: bearerHeaders(),
     });
-    const reply = readWhole(json, AgentModel.fromJson);
+    const reply = readWhole(json, readAgentReply);
     storeRegistration(reply.errorCode, json);
     this.lastRegistration = reply;
     return reply.result;

@@ -7,16 +7,11 @@ import { MemberResponse } from '../model/Member';
 /** The signed-in agent's downline. It names the agent, so it goes with the bearer set. */
 export class MemberApi {
   private readonly urls = new URLUtil();
-  /** The last reply of this client. */
-  lastReply: MemberResponse | null = null;
-
   async fetchMemberList(): Promise<MemberResponse> {
     const id = generalUtil.getCustomerID() ?? 0;
     const json = await networkUtil.get(this.urls.getMemberListURL(id), {
       headers: bearerHeaders(),
     });
-    const reply = unwrap(json, () => MemberResponse.fromJson(json));
-    this.lastReply = reply;
-    return reply;
+    return unwrap(json, () => MemberResponse.fromJson(json));
   }
 }

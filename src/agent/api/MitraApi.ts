@@ -4,44 +4,30 @@ import { bearerHeaders, networkUtil, URLUtil } from '@/core/network';
 import { platform } from '@/platform';
 
 import type { AgentDetailResult } from '../model/AgentDetailResult';
-import type { Vazoz } from '../model/Vazoz';
+import { VAZOZ_KEYS, type Vazoz } from '../model/Vazoz';
 import { storeRegistration } from './AgentRegisterApi';
+
+// What the backend fills itself goes as null.
+const FILLED_BY_BACKEND: readonly string[] = [
+  'agentInvitationCodeId',
+  'countryId',
+  'isAgent',
+  'identityImage',
+  'bankAccountImage',
+];
 
 /**
  * The first-version body, keys in the backend's order. The customer and the phone are the
  * session's, whatever the record says; pictures travel apart.
  */
 function firstVersionBody(v: Vazoz, withChecksum: boolean): Record<string, unknown> {
-  const prefs = platform.preferences;
-  const body: Record<string, unknown> = {
-    customerId: prefs.getInt('customerId'),
-    fullname: v.fullname,
-    phoneNumber: prefs.getString('phone'),
-    agentInvitationCodeId: null,
-    noIdentitas: v.noIdentitas,
-    birthDate: v.birthDate,
-    bankName: v.bankName,
-    bankAccountNumber: v.bankAccountNumber,
-    bankAccountName: v.bankAccountName,
-    zipCodeId: v.zipCodeId,
-    zipCode: v.zipcode,
-    subdistrictId: v.subdistrictId,
-    subdistrictName: v.subdistrictName,
-    districtId: v.districtId,
-    districtName: v.districtName,
-    cityId: v.cityId,
-    cityName: v.cityName,
-    stateId: v.stateId,
-    stateName: v.stateName,
-    countryId: null,
-    countryName: v.countryName,
-    addressline1: v.addressline1,
-    invitationcode: v.invitationcode,
-    isAgent: null,
-    identityImage: null,
-    bankAccountImage: null,
-  };
-  if (withChecksum) body.invitationCodeChecksum = v.invitationCodeChecksum;
+  const body: Record<string, unknown> = {};
+  for (const key of VAZOZ_KEYS) {
+    body[key === 'zipcode' ? 'zipCode' : key] = FILLED_BY_BACKEND.includes(key) ? null : v[key];
+  }
+  body.customerId = platform.preferences.getInt('customerId');
+  body.phoneNumber = platform.preferences.getString('phone');
+  if (!withChecksum) delete body.invitationCodeChecksum;
   return body;
 }
 

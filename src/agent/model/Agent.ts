@@ -1,12 +1,10 @@
 import {
   asMap,
   assignFields,
-  readEnvelopeHead,
+  readEnvelope,
   readFields,
-  writeFields,
   type FieldsOf,
   type FieldTable,
-  type JsonMap,
 } from '@/core/model/fields';
 
 const AGENT = {
@@ -47,31 +45,11 @@ export class Agent {
   static fromJson(json: unknown): Agent {
     return new Agent(readFields(asMap(json, 'agent'), AGENT));
   }
-
-  toJson(): JsonMap {
-    return writeFields(this, AGENT);
-  }
 }
 
 /** The registration reply; no agent when "result" is missing. */
-export class AgentModel {
-  constructor(
-    readonly errorCode: number | null,
-    readonly errorMsg: string | null,
-    readonly result: Agent | null,
-  ) {}
+export type AgentModel = ReturnType<typeof readAgentReply>;
 
-  static fromJson(json: unknown): AgentModel {
-    const map = asMap(json, 'reply');
-    const head = readEnvelopeHead(map);
-    return new AgentModel(
-      head.errorCode,
-      head.errorMsg,
-      map.result == null ? null : Agent.fromJson(map.result),
-    );
-  }
-
-  toJson(): JsonMap {
-    return { errorCode: this.errorCode, errorMsg: this.errorMsg, result: this.result };
-  }
+export function readAgentReply(json: unknown) {
+  return readEnvelope(json, (result) => Agent.fromJson(result));
 }

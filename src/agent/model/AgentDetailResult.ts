@@ -10,7 +10,7 @@ import {
   type JsonOf,
 } from '@/core/model/fields';
 
-/** The agent record's keys, in the order the backend's reader takes them. */
+/** The agent record's keys, in the order the backend's reader takes them and the submissions send. */
 const AGENT = {
   customerId: 'int',
   agentNumber: 'text',
@@ -19,6 +19,7 @@ const AGENT = {
   gender: 'any',
   birthPlace: 'text',
   birthDate: 'text',
+  motherName: 'text',
   occupation: 'any',
   phoneNumber: 'text',
   email: 'text',
@@ -57,6 +58,7 @@ const AGENT = {
   addressline1: 'text',
   communityname: 'any',
   invitationcode: 'any',
+  invitationCodeChecksum: 'text',
   isAgent: { kind: 'any', missing: false },
   identityImage: 'any',
   selfImage: 'any',
@@ -66,8 +68,6 @@ const AGENT = {
   verified: { kind: 'bool', missing: false },
   communityTmvEmployee: { kind: 'bool', missing: false },
   listCustomerFile: 'list',
-  motherName: 'text',
-  invitationCodeChecksum: 'text',
   livenessId: 'text',
   // Fractions: 50 and 50.0 are one JSON value, so any number is taken.
   frResult: 'number',
@@ -87,122 +87,24 @@ export type AgentDetailResultFields = FieldsOf<typeof AGENT, { listCustomerFile:
  */
 export type AgentDetailResultJson = JsonOf<typeof AGENT, { listCustomerFile: FileResultV2Json }>;
 
-/** What two records are compared by; the pictures, the face scores and "uuid" are left out. */
-const COMPARED = [
-  'customerId',
-  'agentNumber',
-  'fullname',
-  'nickname',
-  'gender',
-  'birthPlace',
-  'birthDate',
-  'occupation',
-  'phoneNumber',
-  'email',
-  'grandParentAgent',
-  'parentAgent',
-  'agentInvitationCodeId',
-  'image',
-  'imageFileName',
-  'noIdentitas',
-  'point',
-  'status',
-  'changeStatus',
-  'remark',
-  'created',
-  'lastModified',
-  'birthDateTemp',
-  'createdTemp',
-  'lastModifiedTemp',
-  'bankName',
-  'bankAccountNumber',
-  'bankAccountName',
-  'nameAgentInvitationCode',
-  'zipCodeId',
-  'zipCode',
-  'subdistrictId',
-  'subdistrictName',
-  'districtId',
-  'districtName',
-  'cityId',
-  'cityName',
-  'stateId',
-  'stateName',
-  'countryId',
-  'countryName',
-  'addressline1',
-  'communityname',
-  'invitationcode',
-  'isAgent',
-  'identityImage',
-  'selfImage',
-  'bankAccountImage',
-  'npk',
+type AgentKey = keyof typeof AGENT;
+const KEYS = Object.keys(AGENT) as AgentKey[];
+
+/** What two records are compared by: the pictures, the face scores and "uuid" are left out. */
+const COMPARED = KEYS.filter(
+  (key) => !['listCustomerFile', 'frResult', 'livenessScore', 'uuid'].includes(key),
+);
+
+/** What the submissions leave out: balances, flags and scores stay with the backend. */
+const UNSENT: readonly AgentKey[] = [
   'pointInMargin',
+  'npk',
   'verified',
   'communityTmvEmployee',
-  'motherName',
-  'invitationCodeChecksum',
-  'livenessId',
+  'frResult',
+  'livenessScore',
   'survey',
-] as const satisfies readonly (keyof AgentDetailResultFields)[];
-
-/** The keys the submissions send, in the backend's order ("customerFileTemps" apart). */
-const WRITTEN = [
-  'customerId',
-  'agentNumber',
-  'fullname',
-  'nickname',
-  'gender',
-  'birthPlace',
-  'birthDate',
-  'motherName',
-  'occupation',
-  'phoneNumber',
-  'email',
-  'grandParentAgent',
-  'parentAgent',
-  'agentInvitationCodeId',
-  'image',
-  'imageFileName',
-  'noIdentitas',
-  'point',
-  'status',
-  'changeStatus',
-  'remark',
-  'created',
-  'lastModified',
-  'birthDateTemp',
-  'createdTemp',
-  'lastModifiedTemp',
-  'bankName',
-  'bankAccountNumber',
-  'bankAccountName',
-  'nameAgentInvitationCode',
-  'zipCodeId',
-  'zipCode',
-  'subdistrictId',
-  'subdistrictName',
-  'districtId',
-  'districtName',
-  'cityId',
-  'cityName',
-  'stateId',
-  'stateName',
-  'countryId',
-  'countryName',
-  'addressline1',
-  'communityname',
-  'invitationcode',
-  'invitationCodeChecksum',
-  'isAgent',
-  'identityImage',
-  'selfImage',
-  'bankAccountImage',
-  'customerFileTemps',
-  'livenessId',
-  'uuid',
-] as const;
+];
 
 function lowerText(value: unknown): string | null {
   return value == null ? null : String(value).toLowerCase();
@@ -243,12 +145,11 @@ export class AgentDetailResult {
   /** The body of the document submissions; balances, flags and scores stay with the backend. */
   toJson(): JsonMap {
     const out: JsonMap = {};
-    for (const key of WRITTEN) {
-      if (key === 'customerFileTemps') {
-        out[key] = this.listCustomerFile?.map((file) => file.toJson()) ?? null;
-      } else {
-        out[key] = this[key] ?? null;
-      }
+    for (const key of KEYS) {
+      // The pictures go under their own key, in the place of the record's list.
+      if (key === 'listCustomerFile') {
+        out.customerFileTemps = this.listCustomerFile?.map((file) => file.toJson()) ?? null;
+      } else if (!UNSENT.includes(key)) out[key] = this[key] ?? null;
     }
     return out;
   }

@@ -1,69 +1,45 @@
-/** One first-version agent document set, made fresh for each submission and not kept. */
-export interface VazozFields {
-  customerId: number | null;
-  fullname: string | null;
-  phoneNumber: string | null;
-  /** "yyyy-MM-dd". */
-  birthDate: string | null;
-  agentInvitationCodeId: number | null;
-  noIdentitas: string | null;
-  bankName: string | null;
-  bankAccountNumber: string | null;
-  bankAccountName: string | null;
-  zipCodeId: number | null;
-  zipcode: string | null;
-  subdistrictId: number | null;
-  subdistrictName: string | null;
-  districtId: number | null;
-  districtName: string | null;
-  cityId: number | null;
-  cityName: string | null;
-  stateId: number | null;
-  stateName: string | null;
-  countryId: number | null;
-  countryName: string | null;
-  addressline1: string | null;
-  invitationcode: string | null;
-  isAgent: boolean | null;
-  identityImage: string | null;
-  bankAccountImage: string | null;
-  invitationCodeChecksum: string | null;
-}
+import { assignFields, type FieldsOf, type FieldTable } from '@/core/model/fields';
 
-const EMPTY: VazozFields = {
-  customerId: null,
-  fullname: null,
-  phoneNumber: null,
-  birthDate: null,
-  agentInvitationCodeId: null,
-  noIdentitas: null,
-  bankName: null,
-  bankAccountNumber: null,
-  bankAccountName: null,
-  zipCodeId: null,
-  zipcode: null,
-  subdistrictId: null,
-  subdistrictName: null,
-  districtId: null,
-  districtName: null,
-  cityId: null,
-  cityName: null,
-  stateId: null,
-  stateName: null,
-  countryId: null,
-  countryName: null,
-  addressline1: null,
-  invitationcode: null,
-  isAgent: null,
-  identityImage: null,
-  bankAccountImage: null,
-  invitationCodeChecksum: null,
-};
+/** The first-version document keys, in the order the backend takes them. */
+const VAZOZ = {
+  customerId: 'int',
+  fullname: 'text',
+  phoneNumber: 'text',
+  agentInvitationCodeId: 'int',
+  noIdentitas: 'text',
+  /** "yyyy-MM-dd". */
+  birthDate: 'text',
+  bankName: 'text',
+  bankAccountNumber: 'text',
+  bankAccountName: 'text',
+  zipCodeId: 'int',
+  zipcode: 'text',
+  subdistrictId: 'int',
+  subdistrictName: 'text',
+  districtId: 'int',
+  districtName: 'text',
+  cityId: 'int',
+  cityName: 'text',
+  stateId: 'int',
+  stateName: 'text',
+  countryId: 'int',
+  countryName: 'text',
+  addressline1: 'text',
+  invitationcode: 'text',
+  isAgent: 'bool',
+  identityImage: 'text',
+  bankAccountImage: 'text',
+  invitationCodeChecksum: 'text',
+} as const satisfies FieldTable;
+
+export type VazozFields = FieldsOf<typeof VAZOZ>;
+export const VAZOZ_KEYS = Object.keys(VAZOZ) as (keyof VazozFields)[];
 
 export interface Vazoz extends VazozFields {}
 
+/** One first-version agent document set, made fresh for each submission and not kept. */
 export class Vazoz {
   constructor(fields: Partial<VazozFields> = {}) {
-    Object.assign(this, EMPTY, fields);
+    assignFields(this, VAZOZ, fields);
   }
 }

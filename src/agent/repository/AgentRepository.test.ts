@@ -1,4 +1,4 @@
-import { CustomerByAgent, CustomerByAgentResponse } from '@/account';
+import { AvailabilityApi, CustomerByAgent, CustomerByAgentResponse, CustomersApi } from '@/account';
 import { answering, logIn, recordedSandbox } from '@/test';
 
 import { MemberResponse } from '../model/Member';
@@ -36,7 +36,7 @@ describe('the availability checks', () => {
     const token = logIn(1002);
     const http = recordedSandbox();
 
-    await expect(new AgentRepository()[call](value)).resolves.toBe(free);
+    await expect(new AvailabilityApi()[call](value)).resolves.toBe(free);
 
     expect(http.requests[0]).toMatchObject({
       method: 'GET',
@@ -52,7 +52,7 @@ describe('the availability checks', () => {
   ])('counts %s as taken', async (_case, reply) => {
     logIn(1002);
     answering(reply);
-    await expect(new AgentRepository().validateEmail('x@y.id')).resolves.toBe(false);
+    await expect(new AvailabilityApi().validateEmail('x@y.id')).resolves.toBe(false);
   });
 });
 
@@ -76,7 +76,7 @@ describe('the buyer and downline lists', () => {
   it("lists Siti's buyers, full records without a password", async () => {
     logIn(1002);
     recordedSandbox();
-    const reply = await new AgentRepository().fetchCustomers();
+    const reply = await new CustomersApi().fetchCustomersResponse(1002);
     expect(reply.data!.map((b) => [b.customerId, b.verifiedBuyer, b.fields.email2])).toEqual([
       [1003, true, ''],
       [1004, false, ''],
@@ -89,9 +89,8 @@ describe('the buyer and downline lists', () => {
   ])('reads a reply with %s', async (_case, reply, data) => {
     logIn(1002);
     answering(reply);
-    const repo = new AgentRepository();
-    expect((await repo.fetchCustomers()).data).toEqual(data);
-    expect((await repo.fetchMember()).data).toEqual(data);
+    expect((await new CustomersApi().fetchCustomersResponse(1002)).data).toEqual(data);
+    expect((await new AgentRepository().fetchMember()).data).toEqual(data);
   });
 
   it('asks for customer id 0 without a session', async () => {

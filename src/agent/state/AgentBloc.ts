@@ -1,5 +1,3 @@
-import { Subject, type Observable } from 'rxjs';
-
 import { BlocEvent, BlocEventStateBase, BlocState } from '@/core/bloc';
 
 import { Agent } from '../model/Agent';
@@ -15,21 +13,10 @@ export class AgentRegisterState extends BlocState {
     super();
   }
 
-  static noAction(): AgentRegisterState {
-    return new AgentRegisterState(false, false, false);
-  }
-
-  static busy(): AgentRegisterState {
-    return new AgentRegisterState(true, false, false);
-  }
-
-  static success(): AgentRegisterState {
-    return new AgentRegisterState(false, true, false);
-  }
-
-  static failure(): AgentRegisterState {
-    return new AgentRegisterState(false, false, true);
-  }
+  static noAction = () => new AgentRegisterState(false, false, false);
+  static busy = () => new AgentRegisterState(true, false, false);
+  static success = () => new AgentRegisterState(false, true, false);
+  static failure = () => new AgentRegisterState(false, false, true);
 }
 
 export class AgentRegisterEvent extends BlocEvent {
@@ -43,10 +30,6 @@ export class AgentRegisterEvent extends BlocEvent {
 
 /** The first-version registration: one registration per event, told by its own reply. */
 export class AgentBloc extends BlocEventStateBase<AgentRegisterEvent, AgentRegisterState> {
-  private readonly agents = new Subject<Agent | null>();
-  /** Each accepted registration's agent (null for a refusal without one). */
-  readonly agent$: Observable<Agent | null> = this.agents.asObservable();
-
   constructor(private readonly repository: AgentRepository = new AgentRepository()) {
     super(AgentRegisterState.noAction());
   }
@@ -54,10 +37,9 @@ export class AgentBloc extends BlocEventStateBase<AgentRegisterEvent, AgentRegis
   /** True only when this request was accepted (a stored "isValid" of an earlier one counts not). */
   async registerAgent(agent: Agent): Promise<boolean> {
     try {
-      this.agents.next(await this.repository.agentRegister(agent));
+      await this.repository.agentRegister(agent);
       return this.repository.registerApi.lastRegistration?.errorCode === 0;
     } catch {
-      // Not published: an error would end the stream for the page's later tries.
       return false;
     }
   }
@@ -68,10 +50,5 @@ export class AgentBloc extends BlocEventStateBase<AgentRegisterEvent, AgentRegis
       new Agent({ agentInvitationCode: event.invitationCode }),
     );
     yield accepted ? AgentRegisterState.success() : AgentRegisterState.failure();
-  }
-
-  override dispose(): void {
-    this.agents.complete();
-    super.dispose();
   }
 }

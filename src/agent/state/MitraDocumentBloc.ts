@@ -7,7 +7,7 @@ import { generalUtil, type ImageFile } from '@/core/session/GeneralUtil';
 import { platform } from '@/platform';
 
 import type { AgentDetailResult } from '../model/AgentDetailResult';
-import { Vazoz } from '../model/Vazoz';
+import { Vazoz, type VazozFields } from '../model/Vazoz';
 import { MitraRepository } from '../repository/MitraRepository';
 
 /** The words a region field shows while its level is not chosen. */
@@ -76,6 +76,10 @@ class Section {
 
 const filled = (field: TextField) => field.text !== '';
 
+/** The region ids the class keeps, province to postcode. */
+const AREA_IDS = ['stateId', 'cityId', 'districtId', 'subdistrictId'] as const;
+const REGION_IDS = [...AREA_IDS, 'zipCodeId'] as const;
+
 /**
  * The first-version agent documents: identity with the KTP picture, bank account with the
  * passbook picture, and the domicile. One instance for every page that works on them; each page
@@ -124,19 +128,27 @@ export class MitraDocumentBloc {
   readonly tvZipCode = new TextField();
   readonly tvCountry = new TextField();
 
-  private allTexts(): TextField[] {
+  /** Each text with the record key it is filled from and the first-version key it is sent as. */
+  private textKeys(): [TextField, keyof AgentDetailResult | null, keyof VazozFields][] {
     return [
-      this.tvFullname,
-      this.tvNoIdentitas,
-      this.tvBirthDate,
-      this.tvBirthDateView,
-      this.tvAddressLine1,
-      this.tvBankName,
-      this.tvBankAccountNumber,
-      this.tvBankAccountName,
-      ...this.regionTexts(),
-      this.tvCountry,
+      [this.tvFullname, 'fullname', 'fullname'],
+      [this.tvNoIdentitas, 'noIdentitas', 'noIdentitas'],
+      [this.tvBirthDate, 'birthDate', 'birthDate'],
+      [this.tvAddressLine1, 'addressline1', 'addressline1'],
+      [this.tvBankName, 'bankName', 'bankName'],
+      [this.tvBankAccountNumber, 'bankAccountNumber', 'bankAccountNumber'],
+      [this.tvBankAccountName, 'bankAccountName', 'bankAccountName'],
+      [this.tvState, 'stateName', 'stateName'],
+      [this.tvCity, 'cityName', 'cityName'],
+      [this.tvDistrict, 'districtName', 'districtName'],
+      [this.tvSubdistrict, 'subdistrictName', 'subdistrictName'],
+      [this.tvZipCode, 'zipCode', 'zipcode'],
+      [this.tvCountry, null, 'countryName'],
     ];
+  }
+
+  private allTexts(): TextField[] {
+    return [...this.textKeys().map(([field]) => field), this.tvBirthDateView];
   }
 
   regionTexts(): [TextField, TextField, TextField, TextField, TextField] {
@@ -155,11 +167,7 @@ export class MitraDocumentBloc {
     for (const field of this.allTexts()) {
       if (field !== this.tvBirthDateView && field !== this.tvCountry) field.clear();
     }
-    MitraDocumentBloc.stateId = null;
-    MitraDocumentBloc.cityId = null;
-    MitraDocumentBloc.districtId = null;
-    MitraDocumentBloc.subdistrictId = null;
-    MitraDocumentBloc.zipCodeId = null;
+    for (const key of REGION_IDS) MitraDocumentBloc[key] = null;
     this.imageKTP = null;
     this.imageBank = null;
     this.imageKTPOnFile = null;
@@ -171,24 +179,12 @@ export class MitraDocumentBloc {
       typeof path === 'string' && path !== '' ? `${URLUtil.imageURL}${path}` : null;
     this.imageKTPOnFile = picture(agent.identityImage) ?? this.imageKTPOnFile;
     this.imageBankOnFile = picture(agent.bankAccountImage) ?? this.imageBankOnFile;
-    this.tvFullname.text = agent.fullname ?? '';
-    this.tvNoIdentitas.text = agent.noIdentitas ?? '';
-    this.tvBirthDate.text = agent.birthDate ?? '';
-    this.tvBankName.text = agent.bankName ?? '';
-    this.tvBankAccountName.text = agent.bankAccountName ?? '';
-    this.tvBankAccountNumber.text = agent.bankAccountNumber ?? '';
-    this.tvAddressLine1.text = agent.addressline1 ?? '';
-    this.tvState.text = agent.stateName ?? '';
-    MitraDocumentBloc.stateId = agent.stateId ?? null;
-    this.tvCity.text = agent.cityName ?? '';
-    MitraDocumentBloc.cityId = agent.cityId ?? null;
-    this.tvDistrict.text = agent.districtName ?? '';
-    MitraDocumentBloc.districtId = agent.districtId ?? null;
-    this.tvSubdistrict.text = agent.subdistrictName ?? '';
-    MitraDocumentBloc.subdistrictId = agent.subdistrictId ?? null;
-    this.tvZipCode.text = agent.zipCode ?? '';
+    for (const [field, key] of this.textKeys()) if (key) field.text = String(agent[key] ?? '');
+    const c = MitraDocumentBloc;
+    for (const key of AREA_IDS) c[key] = agent[key] ?? null;
+    // The postcode's id arrives in any form; only a whole number is kept.
     const zip = agent.zipCodeId;
-    MitraDocumentBloc.zipCodeId = typeof zip === 'number' && Number.isInteger(zip) ? zip : null;
+    c.zipCodeId = typeof zip === 'number' && Number.isInteger(zip) ? zip : null;
     this.checkDataPribadi();
   }
 
@@ -289,27 +285,13 @@ export class MitraDocumentBloc {
   getMitraData(): Vazoz {
     const prefs = platform.preferences;
     const c = MitraDocumentBloc;
+    const texts = Object.fromEntries(this.textKeys().map(([field, , key]) => [key, field.text]));
+    const ids = Object.fromEntries(REGION_IDS.map((key) => [key, c[key]]));
     return new Vazoz({
+      ...texts,
+      ...ids,
       customerId: prefs.getInt('customerId'),
       phoneNumber: prefs.getString('phone'),
-      fullname: this.tvFullname.text,
-      noIdentitas: this.tvNoIdentitas.text,
-      birthDate: this.tvBirthDate.text,
-      addressline1: this.tvAddressLine1.text,
-      bankName: this.tvBankName.text,
-      bankAccountNumber: this.tvBankAccountNumber.text,
-      bankAccountName: this.tvBankAccountName.text,
-      zipcode: this.tvZipCode.text,
-      subdistrictName: this.tvSubdistrict.text,
-      districtName: this.tvDistrict.text,
-      cityName: this.tvCity.text,
-      stateName: this.tvState.text,
-      countryName: this.tvCountry.text,
-      stateId: c.stateId,
-      cityId: c.cityId,
-      districtId: c.districtId,
-      subdistrictId: c.subdistrictId,
-      zipCodeId: c.zipCodeId,
       invitationcode: this.invitation,
       invitationCodeChecksum: this.invitationChecksum,
     });

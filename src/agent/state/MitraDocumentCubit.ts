@@ -23,58 +23,53 @@ export const SUBMIT_KEY = 'submit';
 
 const filled = (t: string | null | undefined): t is string => t != null && t.trim() !== '';
 
+/** The address keys of the agent record, province to street. */
+const ADDRESS_KEYS = [
+  'stateId',
+  'stateName',
+  'cityId',
+  'cityName',
+  'districtId',
+  'districtName',
+  'subdistrictId',
+  'subdistrictName',
+  'zipCode',
+  'addressline1',
+] as const;
+type AddressKey = (typeof ADDRESS_KEYS)[number];
+
 /** The current (domicile) address typed on the page; shown only, never sent. */
-export class TempAddressDomisili {
-  stateId: number | null = null;
-  stateName: string | null = null;
-  cityId: number | null = null;
-  cityName: string | null = null;
-  districtId: number | null = null;
-  districtName: string | null = null;
-  subdistrictId: number | null = null;
-  subdistrictName: string | null = null;
-  zipCode: string | null = null;
-  addressline1: string | null = null;
-}
+export type TempAddressDomisili = { -readonly [K in AddressKey]: AgentDetailResult[K] };
 
-export interface MitraDocumentStateFields {
+const emptyAddress = (): TempAddressDomisili =>
+  Object.fromEntries(ADDRESS_KEYS.map((key) => [key, null])) as TempAddressDomisili;
+
+export const mitraDocumentStart = () => ({
   /** The page's own copy of the agent record; edited in place, sent by `submit`. */
-  mitra: AgentDetailResult | null;
-  fielCredit: FieldCredit | null;
+  mitra: null as AgentDetailResult | null,
+  fielCredit: null as FieldCredit | null,
   /** Grows with every re-publication, so an in-place edit is a new state. */
-  revision: number;
-  state: FormStatus;
-  isOCr: boolean;
-  errorMsg: string | null;
-  result: Global | null;
-  isNew: boolean;
-  key: string | null;
-  isNewLoad: boolean;
-  /** A new agent's customer load has ended, with or without data. */
-  customerLoaded: boolean;
-  errorLiveness: number;
-  isSameAddress: boolean;
-  tempAddressDomisili: TempAddressDomisili | null;
-}
-
-export type MitraDocumentState = Readonly<MitraDocumentStateFields>;
-
-export const mitraDocumentStart = (): MitraDocumentState => ({
-  mitra: null,
-  fielCredit: null,
   revision: 0,
-  state: FormStatus.pure,
+  state: FormStatus.pure as FormStatus,
   isOCr: false,
-  errorMsg: null,
-  result: null,
+  errorMsg: null as string | null,
+  result: null as Global | null,
   isNew: false,
-  key: null,
+  key: null as string | null,
   isNewLoad: false,
+  /** A new agent's customer load has ended, with or without data. */
   customerLoaded: false,
   errorLiveness: 0,
   isSameAddress: false,
-  tempAddressDomisili: null,
+  tempAddressDomisili: null as TempAddressDomisili | null,
 });
+
+type MitraDocumentStateFields = ReturnType<typeof mitraDocumentStart>;
+export type MitraDocumentState = Readonly<MitraDocumentStateFields>;
+
+/** A failure's text: the backend's for a coded refusal, else the general one. */
+const failureText = (error: unknown) =>
+  error instanceof CodedException ? error.errorMsg : FAILED_TO_LOAD;
 
 export interface MitraDocumentDeps {
   address?: AddressRepoImpl;
@@ -123,6 +118,10 @@ export class MitraDocumentCubit extends Cubit<MitraDocumentState> {
 
   private patch(changes: Partial<MitraDocumentStateFields>): void {
     this.emit({ ...this.state, ...changes });
+  }
+
+  private failed(errorMsg: string): void {
+    this.patch({ state: FormStatus.submissionFailure, errorMsg });
   }
 
   /** The page's fresh start. */
@@ -175,7 +174,7 @@ export class MitraDocumentCubit extends Cubit<MitraDocumentState> {
       ...this.state,
       mitra,
       isNew,
-      tempAddressDomisili: new TempAddressDomisili(),
+      tempAddressDomisili: emptyAddress(),
     });
     if (isNew) void this.fetchCustomer();
     // A face photo without a usable face check must be taken again.
@@ -193,11 +192,14 @@ export class MitraDocumentCubit extends Cubit<MitraDocumentState> {
       const documents = await this.credit.getDocumentCreditDetail(id);
       if (this.state.mitra !== mitra) return;
       mitra.customerId = customer?.customerId ?? id;
-      mitra.fullname = customer?.fullname ?? null;
-      mitra.noIdentitas = customer?.noIdentitas ?? null;
-      mitra.birthDate = customer?.birthDate ?? null;
-      mitra.birthPlace = customer?.birthPlace ?? null;
-      mitra.motherName = customer?.motherName ?? null;
+      for (const key of [
+        'fullname',
+        'noIdentitas',
+        'birthDate',
+        'birthPlace',
+        'motherName',
+      ] as const)
+        mitra[key] = customer?.[key] ?? null;
       mitra.listCustomerFile = [
         ...(documents.additionalDocuments ?? []),
         ...(documents.mainDocuments ?? []),
@@ -242,9 +244,8 @@ export class MitraDocumentCubit extends Cubit<MitraDocumentState> {
   clearImage(type: string): void {
     const mitra = this.state.mitra;
     const list = mitra?.listCustomerFile;
-    if (!mitra || !list) return;
-    const at = list.findIndex((f) => f.type === type);
-    if (at < 0) return;
+    const at = list?.findIndex((f) => f.type === type) ?? -1;
+    if (!mitra || !list || at < 0) return;
     mitra.listCustomerFile = list.map((f, i) =>
       i === at ? new FileResultV2({ ...f, imagePath: null }) : f,
     );
@@ -280,10 +281,7 @@ export class MitraDocumentCubit extends Cubit<MitraDocumentState> {
       if (type === 'KTP') void this.autoFill(stored);
       this.onChangeState({ ...this.state, isOCr: false });
     } catch (error) {
-      this.patch({
-        state: FormStatus.submissionFailure,
-        errorMsg: error instanceof CodedException ? error.errorMsg : FAILED_TO_LOAD,
-      });
+      this.failed(failureText(error));
     }
     this.patch({ state: FormStatus.pure });
   }
@@ -336,10 +334,7 @@ export class MitraDocumentCubit extends Cubit<MitraDocumentState> {
       this.onChangeState();
     } catch (error) {
       this.onChangeErrorLiveness();
-      this.patch({
-        state: FormStatus.submissionFailure,
-        errorMsg: error instanceof CodedException ? error.toString() : FAILED_TO_LOAD,
-      });
+      this.failed(error instanceof CodedException ? error.toString() : FAILED_TO_LOAD);
     }
     this.patch({ state: FormStatus.pure });
   }
@@ -405,16 +400,9 @@ export class MitraDocumentCubit extends Cubit<MitraDocumentState> {
         : await this.repository.mitraDokumenEditV2(mitra);
       // Only errorCode 0 is a success; a refusal without a text still is one.
       if (reply.errorCode === 0) this.patch({ result: reply, state: FormStatus.submissionSuccess });
-      else
-        this.patch({
-          state: FormStatus.submissionFailure,
-          errorMsg: filled(reply.errorMsg) ? reply.errorMsg : FAILED_TO_LOAD,
-        });
+      else this.failed(filled(reply.errorMsg) ? reply.errorMsg : FAILED_TO_LOAD);
     } catch (error) {
-      this.patch({
-        state: FormStatus.submissionFailure,
-        errorMsg: error instanceof CodedException ? error.errorMsg : FAILED_TO_LOAD,
-      });
+      this.failed(failureText(error));
     }
     this.patch({ state: FormStatus.pure });
   }

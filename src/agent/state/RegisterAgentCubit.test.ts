@@ -115,6 +115,10 @@ describe('RegisterAgentCubit code check', () => {
     expect(JSON.stringify(cubit.getState())).not.toContain('TMV01250');
     expect(consoleOutput()).not.toContain('Rahasia-77');
   });
+});
+
+describe('RegisterAgentCubit state', () => {
+  beforeEach(() => logIn(1300));
 
   it('keeps the earlier upline and checksum after a later refusal', async () => {
     const { cubit } = await checked('AB12C', {

@@ -1,52 +1,29 @@
-import { Cubit, FormStatus, lazyInstance } from '@/core/bloc';
+import { Cubit, FormStatus, copyKeeping, lazyInstance } from '@/core/bloc';
 import { FAILED_TO_LOAD } from '@/core/model/envelope';
 
 import { AgentRepository } from '../repository/AgentRepository';
-import { CODE_NEEDS_COMPANY_LOGIN } from './RegisterMitraCubit';
+import { CODE_NEEDS_COMPANY_LOGIN, textIn } from './RegisterMitraCubit';
 
-/** What the registration sheets gather before the documents: wallet tick, code, terms. */
-export interface RegisterAgentState {
-  readonly isNoSameOrvanepay: boolean;
-  /** The code as typed, in capitals. */
-  readonly invitaionCode: string;
-  readonly state: FormStatus;
-  /** The code as the check returned it. */
-  readonly invitationCode: string | null;
-  readonly communityName: string | null;
-  /** The owner of the code: the customer's upline agent. */
-  readonly agentName: string | null;
-  readonly invitationCodeChecksum: string | null;
-  readonly readSNK: boolean;
-  readonly errorMsg: string | null;
-  readonly isNeedNPK: boolean;
-}
-
-export function registerAgentState(): RegisterAgentState {
+export function registerAgentState() {
   return {
     isNoSameOrvanepay: false,
+    /** The code as typed, in capitals. */
     invitaionCode: '',
-    state: FormStatus.pure,
-    invitationCode: null,
-    communityName: null,
-    agentName: null,
-    invitationCodeChecksum: null,
+    state: FormStatus.pure as FormStatus,
+    /** The code as the check returned it. */
+    invitationCode: null as string | null,
+    communityName: null as string | null,
+    /** The owner of the code: the customer's upline agent. */
+    agentName: null as string | null,
+    invitationCodeChecksum: null as string | null,
     readSNK: false,
-    errorMsg: null,
+    errorMsg: null as string | null,
     isNeedNPK: false,
   };
 }
 
-/** A copy; a field given no value (or null) keeps its current one. Only `clear` empties. */
-export function copyRegisterAgent(
-  state: RegisterAgentState,
-  changes: Partial<RegisterAgentState>,
-): RegisterAgentState {
-  const out: Record<string, unknown> = { ...state };
-  for (const [key, value] of Object.entries(changes)) if (value != null) out[key] = value;
-  return out as unknown as RegisterAgentState;
-}
-
-const textOf = (value: unknown): string | null => (typeof value === 'string' ? value : null);
+/** What the registration sheets gather before the documents: wallet tick, code, terms. */
+export type RegisterAgentState = Readonly<ReturnType<typeof registerAgentState>>;
 
 export type RegisterAgentSource = Pick<AgentRepository, 'invCodeCheckV2'>;
 
@@ -56,7 +33,7 @@ export class RegisterAgentCubit extends Cubit<RegisterAgentState> {
   }
 
   private copy(changes: Partial<RegisterAgentState>): void {
-    this.emit(copyRegisterAgent(this.state, changes));
+    this.emit(copyKeeping(this.state, changes));
   }
 
   clear(): void {
@@ -100,12 +77,11 @@ export class RegisterAgentCubit extends Cubit<RegisterAgentState> {
         this.copy({ state: FormStatus.submissionFailure, errorMsg: FAILED_TO_LOAD });
       } else {
         // Whatever the errorCode: a reply that carries the code's record accepts it.
-        const found = result as Record<string, unknown>;
         this.copy({
-          invitationCode: textOf(found.invitationCode),
-          communityName: textOf(found.communityName),
-          agentName: textOf(found.agentName),
-          invitationCodeChecksum: textOf(found.checksum),
+          invitationCode: textIn(result, 'invitationCode'),
+          communityName: textIn(result, 'communityName'),
+          agentName: textIn(result, 'agentName'),
+          invitationCodeChecksum: textIn(result, 'checksum'),
           state: FormStatus.submissionSuccess,
           errorMsg: '',
         });

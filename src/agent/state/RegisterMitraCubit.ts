@@ -1,5 +1,5 @@
 import { CustomerRepository } from '@/account';
-import { Cubit, FormStatus, lazyInstance } from '@/core/bloc';
+import { Cubit, FormStatus, copyKeeping, lazyInstance } from '@/core/bloc';
 import { CodedException } from '@/core/model/CodedException';
 import { FAILED_TO_LOAD, messageOf } from '@/core/model/envelope';
 import type { Global } from '@/core/model/Global';
@@ -15,58 +15,32 @@ export const WRONG_AGENT_OTP = 'Kode OTP salah';
 /** Seconds before another code may be asked for. */
 export const OTP_WAIT_SECONDS = 30;
 
-/**
- * Agent registration by referral code and phone code. The company password is not part of it:
- * it stays in the holder only from the field to the one check that sends it.
- */
-export interface RegisterMitraState {
-  /** The page that drives the flow; pages react only to states carrying their own key. */
-  readonly key: string | null;
-  readonly invitaionCode: string | null;
-  readonly invitationCodeChecksum: string | null;
-  readonly isNeedNPK: boolean;
-  readonly npk: string | null;
-  readonly state: FormStatus;
-  readonly errorMsg: string | null;
-  readonly otp: string | null;
-  readonly countDown: number;
-  readonly countRepeat: number;
-  readonly nik: string | null;
-  readonly method: string;
-  readonly resultOtp: Global | null;
-  readonly waLimit: boolean;
-  readonly smsLimit: boolean;
-}
-
-export function registerMitraState(): RegisterMitraState {
+export function registerMitraState() {
   return {
-    key: null,
-    invitaionCode: null,
-    invitationCodeChecksum: null,
+    /** The page that drives the flow; pages react only to states carrying their own key. */
+    key: null as string | null,
+    invitaionCode: null as string | null,
+    invitationCodeChecksum: null as string | null,
     isNeedNPK: false,
-    npk: null,
-    state: FormStatus.pure,
-    errorMsg: null,
-    otp: null,
+    npk: null as string | null,
+    state: FormStatus.pure as FormStatus,
+    errorMsg: null as string | null,
+    otp: null as string | null,
     countDown: 0,
     countRepeat: 1,
-    nik: null,
+    nik: null as string | null,
     method: '',
-    resultOtp: null,
+    resultOtp: null as Global | null,
     waLimit: false,
     smsLimit: false,
   };
 }
 
-/** A copy; a field given no value (or null) keeps its current one. */
-export function copyRegisterMitra(
-  state: RegisterMitraState,
-  changes: Partial<RegisterMitraState>,
-): RegisterMitraState {
-  const out: Record<string, unknown> = { ...state };
-  for (const [key, value] of Object.entries(changes)) if (value != null) out[key] = value;
-  return out as unknown as RegisterMitraState;
-}
+/**
+ * Agent registration by referral code and phone code. The company password is not part of it:
+ * it stays in the holder only from the field to the one check that sends it.
+ */
+export type RegisterMitraState = Readonly<ReturnType<typeof registerMitraState>>;
 
 /** A failure's text after its last colon ("Gagal Memuat Data" for a failed request). */
 function failureText(error: unknown): string {
@@ -75,20 +49,11 @@ function failureText(error: unknown): string {
   return tail || FAILED_TO_LOAD;
 }
 
-/** The check's checksum: the result itself, or the "checksum" of a result record. */
-function checksumOf(result: unknown): string | null {
-  if (typeof result === 'string') return result;
-  if (result != null && typeof result === 'object' && !Array.isArray(result)) {
-    const checksum = (result as Record<string, unknown>).checksum;
-    return typeof checksum === 'string' ? checksum : null;
-  }
-  return null;
-}
-
-function sendViaOf(result: unknown): string | null {
-  if (result == null || typeof result !== 'object') return null;
-  const via = (result as Record<string, unknown>).sendVia;
-  return typeof via === 'string' ? via : null;
+/** The text under `key` of a result record, or null. */
+export function textIn(result: unknown, key: string): string | null {
+  const value =
+    result != null && typeof result === 'object' ? (result as Record<string, unknown>)[key] : null;
+  return typeof value === 'string' ? value : null;
 }
 
 const storedPhone = () => platform.preferences.getString('phone') ?? '';
@@ -117,7 +82,7 @@ export class RegisterMitraCubit extends Cubit<RegisterMitraState> {
   }
 
   private copy(changes: Partial<RegisterMitraState>): void {
-    this.emit(copyRegisterMitra(this.state, changes));
+    this.emit(copyKeeping(this.state, changes));
   }
 
   keyOnChnage(key: string): void {
@@ -196,7 +161,9 @@ export class RegisterMitraCubit extends Cubit<RegisterMitraState> {
         this.copy({
           state: FormStatus.submissionSuccess,
           isNeedNPK: errorCode === CODE_NEEDS_COMPANY_LOGIN,
-          invitationCodeChecksum: checksumOf(reply.result),
+          // The checksum is the result itself, or the "checksum" of a result record.
+          invitationCodeChecksum:
+            typeof reply.result === 'string' ? reply.result : textIn(reply.result, 'checksum'),
         });
       } else {
         this.copy({
@@ -252,7 +219,7 @@ export class RegisterMitraCubit extends Cubit<RegisterMitraState> {
           this.copy({
             resultOtp: reply,
             countDown: OTP_WAIT_SECONDS,
-            method: sendViaOf(reply.result) ?? '',
+            method: textIn(reply.result, 'sendVia') ?? '',
           });
         }
       }

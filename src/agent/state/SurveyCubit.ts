@@ -9,30 +9,24 @@ export interface DataSurvey {
   readonly options: readonly string[];
 }
 
-export interface SurveyState {
-  readonly currentIndex: number;
-  /** Exactly one text per answer slot; a slot never answered stays empty. */
-  readonly answers: readonly string[];
-  /** In progress while the questions load; success for the moment the answers were taken. */
-  readonly state: FormStatus;
-  readonly dataSurvey: readonly DataSurvey[];
-  /** The fifth question shows the free text about another agency. */
-  readonly isOtherAgent: boolean;
-}
-
 export const SURVEY_SIZE = SURVEY_KEYS.length;
 // The third question's options are the occupation list, not a group of its own name.
 const OPTION_GROUP: Readonly<Record<string, string>> = { SURVEY3: 'OCUPATION' };
 
-export function surveyState(): SurveyState {
+export function surveyState() {
   return {
     currentIndex: 0,
-    answers: Array.from({ length: SURVEY_SIZE }, () => ''),
-    state: FormStatus.pure,
-    dataSurvey: [],
+    /** Exactly one text per answer slot; a slot never answered stays empty. */
+    answers: Array.from({ length: SURVEY_SIZE }, () => '') as readonly string[],
+    /** In progress while the questions load; success for the moment the answers were taken. */
+    state: FormStatus.pure as FormStatus,
+    dataSurvey: [] as readonly DataSurvey[],
+    /** The fifth question shows the free text about another agency. */
     isOtherAgent: false,
   };
 }
+
+export type SurveyState = Readonly<ReturnType<typeof surveyState>>;
 
 const rowsOf = (result: unknown): Record<string, unknown>[] => {
   if (!Array.isArray(result)) throw new TypeError('parameter group is not a list');

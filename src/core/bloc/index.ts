@@ -11,3 +11,4 @@ export { latestReply, type LatestReply, type ReplyTicket } from './latestReply';
 export type { ValueStream } from './ValueStream';
 export { Countdown, formatRemaining, type CountdownListener } from './Countdown';
 export { sendOnce, type SendOnce } from './sendOnce';
+export { copyKeeping } from './copyKeeping';

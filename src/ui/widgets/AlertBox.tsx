@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { showDialog } from '@/ui/overlay';
 import { Palette, argbToCss, textStyle } from '@/ui/style';
 
 export interface AlertAction {
@@ -56,3 +57,52 @@ const styles = StyleSheet.create({
   actionText: textStyle('OpenSans', 14, 700, Palette.primaryBlue),
   disabled: { color: argbToCss(Palette.lightSecondary) },
 });
+
+/** "Terjadi kesalahan" with `message` and "Tutup"; the close button's testID is `${testID}.close`. */
+export function showErrorDialog(message: string | null | undefined, testID: string): void {
+  void showDialog((close) => (
+    <AlertBox
+      title="Terjadi kesalahan"
+      testID={testID}
+      actions={[{ label: 'Tutup', onPress: () => close(), testID: `${testID}.close` }]}
+    >
+      {message ?? ''}
+    </AlertBox>
+  ));
+}
+
+/**
+ * A notice that only its one button closes; `then` runs after it has closed. The button's testID
+ * is `${testID}.${key}`.
+ */
+export function showNotice(notice: {
+  title: string;
+  message: string;
+  testID: string;
+  label: string;
+  key: string;
+  then: () => void;
+}): void {
+  const { title, message, testID, label, key, then } = notice;
+  void showDialog(
+    (close) => (
+      <AlertBox
+        title={title}
+        testID={testID}
+        actions={[
+          {
+            label,
+            testID: `${testID}.${key}`,
+            onPress: () => {
+              close();
+              then();
+            },
+          },
+        ]}
+      >
+        {message}
+      </AlertBox>
+    ),
+    { barrierDismissible: false },
+  );
+}

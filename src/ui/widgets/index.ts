@@ -57,7 +57,13 @@ export {
   type CodeResend,
 } from './CodeConfirmation';
 export { ZoomableView, type ZoomableViewProps } from './zoom/ZoomableView';
-export { AlertBox, alertTextStyle, type AlertAction } from './AlertBox';
+export {
+  AlertBox,
+  alertTextStyle,
+  showErrorDialog,
+  showNotice,
+  type AlertAction,
+} from './AlertBox';
 export { HomeCategoryTitle, titleStyle } from './HomeCategoryTitle';
 export { TabPager, type TabPagerProps } from './TabPager';
 export { PullToRefresh, type PullToRefreshProps } from './PullToRefresh';

@@ -1,91 +1,44 @@
-import { useEffect, useState } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { MITRA_TAB_VAZOZ, mitraMenuBloc, mitraProfileCubit } from '@/agent-dashboard';
 import { AgentStatus, backToVazoz } from '@/agent-dashboard/views';
 import { FormStatus, useCubit } from '@/core/bloc';
-import { FAILED_TO_LOAD, messageOf } from '@/core/model';
-import { TempStaticList } from '@/core/model/TempStaticList';
-import { navigation } from '@/core/navigation';
-import { documentCubit } from '@/credit';
-import { showModalBottomSheetStatis } from '@/credit/views';
 import {
   CreditSelectWidget,
   PhotoSlot,
   SectionCard,
   SummaryRow as Row,
-  useSelfieCapture,
+  TickRow,
   type SectionProps,
 } from '@/documents/views';
-import { DetectionType, platform } from '@/platform';
-import { MaterialIcons } from '@/ui/icons';
-import { showDialog } from '@/ui/overlay';
-import { Colors, DesignUtil, Palette, argbToCss } from '@/ui/style';
-import { AlertBox, BlueButton, LoadingFullScreen, SimpleBackAppBar } from '@/ui/widgets';
+import { DesignUtil, Palette, argbToCss } from '@/ui/style';
+import { LoadingFullScreen, SimpleBackAppBar } from '@/ui/widgets';
 
 import type { AgentDetailResult } from '../../model/AgentDetailResult';
+import type { AgentRouteParams } from '../../routes';
+import {
+  SUBMIT_KEY,
+  mitraDocumentCubit,
+  type MitraDocumentState,
+} from '../../state/MitraDocumentCubit';
+import {
+  SubmitBar,
+  pickBank,
+  submitDocuments,
+  useDocumentCaptures,
+  useDocumentOpening,
+  useDocumentOutcomes,
+} from '../../widgets/documents/documentPageParts';
 import {
   AddressFields,
   BANK_ROWS,
   IdentityFields,
   MitraText,
 } from '../../widgets/documents/mitraFields';
-import { registerMitraCubit } from '../../state/RegisterMitraCubit';
-import {
-  openRegisterAgentSuccess,
-  openRegisterAgentTerms,
-} from '../../widgets/registerV3/registerAgentSheets';
-import {
-  SUBMIT_KEY,
-  mitraDocumentCubit,
-  type MitraDocumentState,
-} from '../../state/MitraDocumentCubit';
 
 const ID = 'mitra.documentV2';
 
-export interface MitraDocumentV2PageProps {
-  invitationCode?: string | null;
-  checksum?: string | null;
-  isNew?: boolean;
-}
-
-function showError(message: string | null | undefined): void {
-  void showDialog((close) => (
-    <AlertBox
-      title="Terjadi kesalahan"
-      testID={`${ID}.error`}
-      actions={[{ label: 'Tutup', onPress: () => close(), testID: `${ID}.error.close` }]}
-    >
-      {message || FAILED_TO_LOAD}
-    </AlertBox>
-  ));
-}
-
-function showChanged(): void {
-  void showDialog(
-    (close) => (
-      <AlertBox
-        title="Perubahan Selesai"
-        testID={`${ID}.done`}
-        actions={[
-          {
-            label: 'Tutup',
-            testID: `${ID}.done.close`,
-            onPress: () => {
-              close();
-              navigation.popUntilFirst();
-              // The shell, uncovered, builds the account screen anew on this tab.
-              mitraMenuBloc.setCurrentTabIdx(MITRA_TAB_VAZOZ);
-            },
-          },
-        ]}
-      >
-        Perubahan dokumen telah selesai
-      </AlertBox>
-    ),
-    { barrierDismissible: false },
-  );
-}
+export type MitraDocumentV2PageProps = AgentRouteParams['/mitraDocumentV2'];
 
 /** "Dokumen Vazoz BELARO": the agent's documents, for a registration or a change. */
 export function MitraDocumentV2Page({
@@ -97,62 +50,9 @@ export function MitraDocumentV2Page({
   const state = useCubit(cubit);
   const [formKey, setFormKey] = useState(0);
 
-  useEffect(() => {
-    cubit.reset();
-    void cubit.fetchMitra(invitationCode, checksum, isNew, mitraProfileCubit.getState().mitra);
-    const credit = documentCubit();
-    credit.fetchSetupDoc().catch(() => undefined);
-    credit.onFlashChange(false);
-    platform.liveness.setActionSequence([DetectionType.BLINK]);
-    // Once per opening, with the arguments the page was opened with.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  // Each outcome is acted on once, when it arrives.
-  useEffect(() => {
-    let previous: MitraDocumentState = cubit.getState();
-    return cubit.subscribe((next) => {
-      const before = previous;
-      previous = next;
-      if (next.isNewLoad) setFormKey((k) => k + 1);
-      if (next.isOCr) {
-        setFormKey((k) => k + 1);
-        cubit.onChangeState({ ...cubit.getState(), isOCr: false });
-      }
-      if (next.state === before.state) return;
-      if (next.state === FormStatus.submissionFailure) showError(next.errorMsg);
-      if (next.state === FormStatus.submissionSuccess && next.result) {
-        // Over the still open code sheet.
-        if (next.isNew) openRegisterAgentSuccess(backToVazoz);
-        else {
-          void mitraProfileCubit.fetchMitra();
-          showChanged();
-        }
-      }
-    });
-  }, [cubit]);
-
-  const takeSelfie = useSelfieCapture({
-    setting: () => documentCubit().getState().setupSelfie?.value,
-    failures: () => cubit.getState().errorLiveness ?? 0,
-    onFailed: () => cubit.onChangeErrorLiveness(),
-    onPassed: (id) => void cubit.saveeLiveness(id),
-    onPicked: (image) => void cubit.updateTempImage(image, 'SELFIE'),
-    showError,
-    cameraOverLimit: true,
-  });
-
-  const takeKtp = async () => {
-    const shot = await navigation.pushNamed('/ktpCamera');
-    if (shot) void cubit.updateTempImage(shot, 'KTP');
-  };
-
-  const takePassbook = () => {
-    platform.imagePicker.pickImage({ source: 'gallery' }).then(
-      (image) => image && void cubit.updateTempImage(image, 'BANK_ACCOUNT'),
-      () => undefined,
-    );
-  };
+  useDocumentOpening(invitationCode, checksum, isNew);
+  useDocumentOutcomes(() => setFormKey((k) => k + 1), backToVazoz);
+  const { takeKtp, takeSelfie, takePassbook } = useDocumentCaptures();
 
   const mitra = state.mitra;
   const busy = FormStatus.isInProgress(state.state);
@@ -163,15 +63,6 @@ export function MitraDocumentV2Page({
     change === 'waiting_approval' ||
     (change === '' && (mitra?.status ?? '').toLowerCase() === 'waiting_approval');
   const enabled = cubit.validate1() && cubit.validate3() && !(state.result == null && busy);
-
-  const submit = () => {
-    if (!enabled || !mitra) return;
-    if (state.isNew) {
-      registerMitraCubit.onChangeNik(mitra.noIdentitas ?? '');
-      registerMitraCubit.onChangeChecksum(mitra.invitationCodeChecksum ?? '');
-      openRegisterAgentTerms();
-    } else void cubit.submit();
-  };
 
   return (
     <View testID={ID} style={styles.page}>
@@ -201,15 +92,11 @@ export function MitraDocumentV2Page({
           <View style={styles.grow} />
         )}
         {change === 'waiting_approval' ? null : (
-          <View style={styles.bottomBar}>
-            <View aria-disabled={!enabled} style={!enabled && styles.disabled}>
-              <BlueButton
-                testID={`${ID}.submit`}
-                label={state.isNew ? 'Daftar Sekarang' : 'Ubah Data'}
-                onTap={enabled ? submit : undefined}
-              />
-            </View>
-          </View>
+          <SubmitBar
+            enabled={enabled}
+            isNew={state.isNew}
+            onSubmit={() => mitra && submitDocuments(state.isNew, mitra)}
+          />
         )}
       </LoadingFullScreen>
     </View>
@@ -231,23 +118,6 @@ function Form({ mitra, state, onTakeKtp, onTakeSelfie, onTakePassbook }: FormPro
   const cubit = mitraDocumentCubit;
   const locked = cubit.isDisable();
   const busy = FormStatus.isInProgress(state.state);
-
-  const pickBank = async () => {
-    Keyboard.dismiss();
-    let rows;
-    try {
-      rows = (await cubit.listBank()).result ?? [];
-    } catch (error) {
-      showError(messageOf(error));
-      return;
-    }
-    const list = rows
-      .filter((r) => r.description != null)
-      .map((r) => new TempStaticList(r.description!, r.description!));
-    const picked = await showModalBottomSheetStatis(list, 'Bank', `${ID}.bankPick`);
-    if (!picked) return;
-    cubit.edit((m) => (m.bankName = picked.name));
-  };
 
   const card = (type: string, title: string, onTap: () => void, editable: boolean) => (
     <PhotoSlot
@@ -295,20 +165,16 @@ function Form({ mitra, state, onTakeKtp, onTakeSelfie, onTakePassbook }: FormPro
         <Text style={styles.subTitle} role="heading">
           Alamat Tinggal Saat Ini
         </Text>
-        <Pressable
+        <TickRow
           testID={`${ID}.same`}
-          role="checkbox"
-          aria-checked={state.isSameAddress}
-          style={styles.checkRow}
+          label="Alamat tinggal saat ini sama dengan alamat KTP"
+          checked={state.isSameAddress}
           onPress={() => cubit.onChangeSameAdress(!state.isSameAddress)}
-        >
-          <MaterialIcons
-            name={state.isSameAddress ? 'check-box' : 'check-box-outline-blank'}
-            size={22}
-            color={argbToCss(Palette.primaryBlue)}
-          />
-          <Text style={styles.checkText}>Alamat tinggal saat ini sama dengan alamat KTP</Text>
-        </Pressable>
+          size={22}
+          color={Palette.primaryBlue}
+          style={styles.checkRow}
+          textStyle={styles.checkText}
+        />
         {!state.isSameAddress && domicile ? (
           <AddressFields target={domicile} prefix={`${ID}.domicile`} domicile />
         ) : null}
@@ -326,11 +192,4 @@ const styles = StyleSheet.create({
   subTitle: { ...DesignUtil.textNeosans(15, Palette.title, 700), marginVertical: 8 },
   checkRow: { flexDirection: 'row', alignItems: 'center', gap: 8, marginBottom: 16 },
   checkText: { ...DesignUtil.textNeosans(13, Palette.body, 400), flex: 1 },
-  bottomBar: {
-    padding: 16,
-    borderTopWidth: 1,
-    borderTopColor: argbToCss(Palette.divider),
-    backgroundColor: argbToCss(Colors.white),
-  },
-  disabled: { opacity: 0.5 },
 });

@@ -1,19 +1,13 @@
 import { useState } from 'react';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { FormStatus, useCubit } from '@/core/bloc';
 import { navigation } from '@/core/navigation';
 import { Palette, argbToCss } from '@/ui/style';
-import { PasswordEye } from '@/ui/widgets';
+import { showErrorDialog } from '@/ui/widgets';
 
 import { registerMitraCubit } from '../../state/RegisterMitraCubit';
-import {
-  RegisterFrame,
-  RegisterIntro,
-  registerStyles,
-  showRegisterError,
-  useRegisterKey,
-} from './registrationParts';
+import { CompanyLoginFields } from '../../widgets/registerV3/sheetParts';
+import { RegisterFrame, RegisterIntro, registerStyles, useRegisterKey } from './registrationParts';
 
 const KEY = 'MitraLoginPage';
 const ID = 'agent.registerLogin';
@@ -24,7 +18,6 @@ export function MitraLoginPage() {
   const [user, setUser] = useState('');
   // The password lives in this field; the holder sends it with the one check and forgets it.
   const [password, setPassword] = useState('');
-  const [hidden, setHidden] = useState(true);
 
   useRegisterKey(KEY, (state) => {
     if (state.state === FormStatus.submissionSuccess) {
@@ -36,7 +29,7 @@ export function MitraLoginPage() {
         registerMitraCubit.onChangeNpkPass('');
       });
     } else if (state.state === FormStatus.submissionFailure) {
-      showRegisterError(state.errorMsg, `${ID}.error`);
+      showErrorDialog(state.errorMsg, `${ID}.error`);
     }
   });
 
@@ -55,60 +48,21 @@ export function MitraLoginPage() {
         heading="Anda menggunakan Kode Refferal Vazoz Internal TAMVEST"
         text="Anda harus login menggunakan akun perusahaan"
       />
-      <Text style={registerStyles.label}>Username</Text>
-      <TextInput
-        testID={`${ID}.user`}
-        aria-label="Username"
-        placeholder="Masukan Nomor Username"
-        autoCapitalize="none"
-        autoCorrect={false}
-        value={user}
-        onChangeText={(text) => {
+      <CompanyLoginFields
+        testID={ID}
+        user={user}
+        onUser={(text) => {
           setUser(text);
           registerMitraCubit.onChangeNpk(text);
         }}
-        style={registerStyles.field}
+        password={password}
+        onPassword={(text) => {
+          setPassword(text);
+          registerMitraCubit.onChangeNpkPass(text);
+        }}
+        labelStyle={registerStyles.label}
+        eyeColor={argbToCss(Palette.secondary)}
       />
-      <Text style={registerStyles.label}>Password</Text>
-      <View>
-        <TextInput
-          testID={`${ID}.password`}
-          aria-label="Password"
-          placeholder="Masukan Password"
-          secureTextEntry={hidden}
-          contextMenuHidden={hidden}
-          autoCapitalize="none"
-          autoCorrect={false}
-          autoComplete="current-password"
-          value={password}
-          onChangeText={(text) => {
-            setPassword(text);
-            registerMitraCubit.onChangeNpkPass(text);
-          }}
-          style={[registerStyles.field, styles.password]}
-        />
-        <PasswordEye
-          testID={`${ID}.eye`}
-          noun="password"
-          hidden={hidden}
-          onToggle={() => setHidden((h) => !h)}
-          color={argbToCss(Palette.secondary)}
-          style={styles.eye}
-        />
-      </View>
     </RegisterFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  password: { paddingRight: 48 },
-  eye: {
-    position: 'absolute',
-    right: 0,
-    top: 8,
-    width: 48,
-    height: 48,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-});

@@ -39,6 +39,38 @@ function notConfirmedText(otp: string): string {
   return 'Kode OTP salah !';
 }
 
+/**
+ * The send button's step and its countdown. A tap while it runs freezes it (a right code came
+ * in); a later tap resumes from the time left.
+ */
+function useSendStep() {
+  const [step, setStep] = useState<SendStep>(1);
+  const paused = useRef<number | null>(null);
+  const left = useRef(COUNTDOWN_MS);
+  const countdown = useCountdown(COUNTDOWN_MS, TICK_MS, {
+    onTick: (ms) => {
+      left.current = ms;
+    },
+    onEnd: () => {
+      paused.current = null;
+      setStep(2);
+    },
+  });
+  const runCountdown = () => {
+    if (countdown.running) {
+      paused.current = left.current;
+      countdown.cancel();
+    } else if (paused.current != null) {
+      countdown.start(paused.current);
+      paused.current = null;
+    } else {
+      left.current = COUNTDOWN_MS;
+      countdown.start(COUNTDOWN_MS);
+    }
+  };
+  return { step, setStep, countdown, runCountdown };
+}
+
 /** "/mitraRegister": the first-version registration with the SMS code and an invitation code. */
 export function MitraRegister() {
   const sender = useMemo(() => new RegisterBloc(), []);
@@ -56,19 +88,7 @@ export function MitraRegister() {
   const [invitation, setInvitation] = useState(opened.invitation);
   const [otp, setOtp] = useState('');
   const [isOtp, setIsOtp] = useState(false);
-  const [step, setStep] = useState<SendStep>(1);
-  // Time left when a right code froze the countdown; a later tap may resume from it.
-  const paused = useRef<number | null>(null);
-  const left = useRef(COUNTDOWN_MS);
-  const countdown = useCountdown(COUNTDOWN_MS, TICK_MS, {
-    onTick: (ms) => {
-      left.current = ms;
-    },
-    onEnd: () => {
-      paused.current = null;
-      setStep(2);
-    },
-  });
+  const { step, setStep, countdown, runCountdown } = useSendStep();
   const state = useStream(agentBloc.state, agentBloc.initialState);
   const shown = state.success || state.failure;
   const guard = useLeaveGuard({ when: shown });
@@ -80,19 +100,6 @@ export function MitraRegister() {
     },
     [agentBloc, sender],
   );
-
-  const runCountdown = () => {
-    if (countdown.running) {
-      paused.current = left.current;
-      countdown.cancel();
-    } else if (paused.current != null) {
-      countdown.start(paused.current);
-      paused.current = null;
-    } else {
-      left.current = COUNTDOWN_MS;
-      countdown.start(COUNTDOWN_MS);
-    }
-  };
 
   const onError = (message: string) => {
     setOtp('');
@@ -128,31 +135,17 @@ export function MitraRegister() {
 
   if (shown) {
     return (
-      <View testID={`${ID}.outcome`} style={styles.page}>
-        <View style={styles.outcome} role="alert">
-          <Text style={styles.outcomeTitle} role="heading">
-            Vazoz BELARO
-          </Text>
-          <Text style={styles.outcomeText}>
-            {state.success ? REGISTERED_TEXT : 'Kode Invitasi Tidak terdaftar'}
-          </Text>
-          <Pressable
-            testID={`${ID}.outcome.ok`}
-            role="button"
-            style={styles.ok}
-            onPress={() => {
-              if (state.success) {
-                void navigation.pushNamed('/mitraRegistrationFinish');
-                return;
-              }
-              guard.allowLeave();
-              void navigation.pushReplacementNamed('/mitraRegister', {});
-            }}
-          >
-            <Text style={styles.okText}>Ok</Text>
-          </Pressable>
-        </View>
-      </View>
+      <RegisterOutcome
+        success={state.success}
+        onOk={() => {
+          if (state.success) {
+            void navigation.pushNamed('/mitraRegistrationFinish');
+            return;
+          }
+          guard.allowLeave();
+          void navigation.pushReplacementNamed('/mitraRegister', {});
+        }}
+      />
     );
   }
 
@@ -162,32 +155,13 @@ export function MitraRegister() {
     <View testID={ID} style={styles.page}>
       <SimpleBackAppBar title={REGISTER_TITLE} testID={`${ID}.appBar`} />
       <ScrollView contentContainerStyle={styles.content}>
-        <Text style={styles.label}>Nomor Handphone Anda</Text>
-        <View style={styles.phoneRow}>
-          <Text testID={`${ID}.phone`} style={styles.phone}>
-            {phone}
-          </Text>
-          <Pressable
-            testID={`${ID}.send`}
-            role="button"
-            aria-disabled={step === 0}
-            onPress={step === 0 ? undefined : send}
-            style={styles.send}
-          >
-            <Text style={styles.sendText}>{sendLabel}</Text>
-          </Pressable>
-        </View>
-        <Text style={styles.label}>Masukan Kode OTP yang dikirim melalu SMS</Text>
-        <View style={styles.code}>
-          <CodeConfirmation
-            testID={`${ID}.otp`}
-            label="Kode OTP"
-            code={otp}
-            onCodeChange={onCode}
-            decorativeBoxes
-            styles={{ boxes: styles.boxes, box: styles.box }}
-          />
-        </View>
+        <PhoneCode
+          phone={phone}
+          sendLabel={sendLabel}
+          onSend={step === 0 ? undefined : send}
+          otp={otp}
+          onCode={onCode}
+        />
         <Text style={styles.label}>Invitation Code</Text>
         <TextInput
           testID={`${ID}.invitation`}
@@ -220,6 +194,72 @@ export function MitraRegister() {
         </Pressable>
       </ScrollView>
       {state.busy ? <PendingAction /> : null}
+    </View>
+  );
+}
+
+/** The account's phone with the send button, and the boxes of the code sent to it. */
+function PhoneCode({
+  phone,
+  sendLabel,
+  onSend,
+  otp,
+  onCode,
+}: {
+  phone: string;
+  sendLabel: string;
+  /** None while a countdown runs. */
+  onSend?: () => void;
+  otp: string;
+  onCode: (text: string) => void;
+}) {
+  return (
+    <>
+      <Text style={styles.label}>Nomor Handphone Anda</Text>
+      <View style={styles.phoneRow}>
+        <Text testID={`${ID}.phone`} style={styles.phone}>
+          {phone}
+        </Text>
+        <Pressable
+          testID={`${ID}.send`}
+          role="button"
+          aria-disabled={!onSend}
+          onPress={onSend}
+          style={styles.send}
+        >
+          <Text style={styles.sendText}>{sendLabel}</Text>
+        </Pressable>
+      </View>
+      <Text style={styles.label}>Masukan Kode OTP yang dikirim melalu SMS</Text>
+      <View style={styles.code}>
+        <CodeConfirmation
+          testID={`${ID}.otp`}
+          label="Kode OTP"
+          code={otp}
+          onCodeChange={onCode}
+          decorativeBoxes
+          styles={{ boxes: styles.boxes, box: styles.box }}
+        />
+      </View>
+    </>
+  );
+}
+
+/** The registration's answer, with "Ok" leading on. */
+function RegisterOutcome({ success, onOk }: { success: boolean; onOk: () => void }) {
+  return (
+    <View testID={`${ID}.outcome`} style={styles.page}>
+      <View style={styles.outcome} role="alert">
+        <Text style={styles.outcomeTitle} role="heading">
+          Vazoz BELARO
+        </Text>
+        <Text style={styles.outcomeText}>
+          {success ? REGISTERED_TEXT : 'Kode Invitasi Tidak terdaftar'}
+        </Text>
+        <Pressable testID={`${ID}.outcome.ok`} role="button" style={styles.ok} onPress={onOk}>
+          <Text style={styles.okText}>Ok</Text>
+        </Pressable>
+      </View>
     </View>
   );
 }

@@ -4,17 +4,12 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { FormStatus, useCubit } from '@/core/bloc';
 import { navigation } from '@/core/navigation';
 import { platform } from '@/platform';
-import { showDialog } from '@/ui/overlay';
 import { DesignUtil, Palette, toCss } from '@/ui/style';
-import { AlertBox, CodeConfirmation, useHeldCountdown } from '@/ui/widgets';
+import { CodeConfirmation, showErrorDialog, showNotice, useHeldCountdown } from '@/ui/widgets';
 
 import { registerMitraCubit } from '../../state/RegisterMitraCubit';
-import {
-  RegisterFrame,
-  registerStyles,
-  showRegisterError,
-  useRegisterKey,
-} from './registrationParts';
+import { sheetStyles } from '../../widgets/registerV3/sheetParts';
+import { RegisterFrame, registerStyles, useRegisterKey } from './registrationParts';
 
 const KEY = 'MitraRegisterOtpPage';
 const ID = 'agent.registerOtp';
@@ -29,27 +24,14 @@ export const REGISTERED_TEXT =
   'Selamat, Anda berhasil menjadi Vazoz BELARO. Dapatkan komisi setiap transaksi';
 
 function showRegistered(): void {
-  void showDialog(
-    (close) => (
-      <AlertBox
-        title="Vazoz BELARO"
-        testID={`${ID}.done`}
-        actions={[
-          {
-            label: 'Ok',
-            testID: `${ID}.done.ok`,
-            onPress: () => {
-              close();
-              void navigation.pushNamed('/mitraRegistrationFinish');
-            },
-          },
-        ]}
-      >
-        {REGISTERED_TEXT}
-      </AlertBox>
-    ),
-    { barrierDismissible: false },
-  );
+  showNotice({
+    title: 'Vazoz BELARO',
+    message: REGISTERED_TEXT,
+    testID: `${ID}.done`,
+    label: 'Ok',
+    key: 'ok',
+    then: () => void navigation.pushNamed('/mitraRegistrationFinish'),
+  });
 }
 
 /** The SMS code of the second-version registration; the registration runs with its check. */
@@ -69,7 +51,7 @@ export function MitraRegisterOtpPage() {
           isNew: false,
         });
     } else if (state.state === FormStatus.submissionFailure) {
-      showRegisterError(state.errorMsg, `${ID}.error`);
+      showErrorDialog(state.errorMsg, `${ID}.error`);
     }
   });
 
@@ -109,7 +91,7 @@ export function MitraRegisterOtpPage() {
           code={code}
           onCodeChange={(text) => registerMitraCubit.otpOnChange(text.replace(/\D/g, ''))}
           decorativeBoxes
-          styles={{ boxes: styles.boxes, box: styles.box }}
+          styles={{ boxes: sheetStyles.codeRow, box: [sheetStyles.codeBox, styles.boxLine] }}
         />
       </View>
       {waiting ? (
@@ -132,15 +114,6 @@ export function MitraRegisterOtpPage() {
 
 const styles = StyleSheet.create({
   code: { marginTop: 12, alignSelf: 'center', width: '50%', minWidth: 224 },
-  boxes: { flexDirection: 'row', justifyContent: 'space-between', gap: 12 },
-  box: {
-    flex: 1,
-    height: 48,
-    borderWidth: 1,
-    borderColor: toCss(0xff979797),
-    borderRadius: 8,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  boxLine: { borderColor: toCss(0xff979797) },
   wait: { ...DesignUtil.textOpenSans12(Palette.secondary), marginTop: 16, textAlign: 'center' },
 });

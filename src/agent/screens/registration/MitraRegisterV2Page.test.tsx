@@ -133,7 +133,9 @@ describe('second-version registration pages', () => {
     await press('agent.registerV2.error.close');
     expect(navigation.stack()).toHaveLength(2);
   });
+});
 
+describe('second-version registration pages: the login and the code pages', () => {
   it('asks the company login of an internal code; back from it, the code and user are gone', async () => {
     const http = await open();
     await typeInto('agent.registerV2.code', 'TMVINTERN');

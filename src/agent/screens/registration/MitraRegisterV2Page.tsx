@@ -3,15 +3,11 @@ import { Pressable, Text, TextInput } from 'react-native';
 
 import { FormStatus, useCubit } from '@/core/bloc';
 import { navigation } from '@/core/navigation';
+import { showErrorDialog } from '@/ui/widgets';
 
 import { registerMitraCubit } from '../../state/RegisterMitraCubit';
-import {
-  RegisterFrame,
-  RegisterIntro,
-  registerStyles,
-  showRegisterError,
-  useRegisterKey,
-} from './registrationParts';
+import { sheetStyles } from '../../widgets/registerV3/sheetParts';
+import { RegisterFrame, RegisterIntro, registerStyles, useRegisterKey } from './registrationParts';
 
 const KEY = 'MitraRegisterV2Page';
 const ID = 'agent.registerV2';
@@ -38,7 +34,7 @@ export function MitraRegisterV2Page() {
         : navigation.pushNamed('/mitraRegisterOtp');
       void next.then(backHere);
     } else if (state.state === FormStatus.submissionFailure) {
-      showRegisterError(state.errorMsg, `${ID}.error`);
+      showErrorDialog(state.errorMsg, `${ID}.error`);
     }
   });
 
@@ -75,7 +71,7 @@ export function MitraRegisterV2Page() {
           setCode(text.toUpperCase());
           registerMitraCubit.invCodeOnChange(text);
         }}
-        style={registerStyles.field}
+        style={sheetStyles.field}
       />
       <Pressable
         testID={`${ID}.withoutCode`}

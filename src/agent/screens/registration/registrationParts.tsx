@@ -41,9 +41,6 @@ export function useRegisterKey(key: string, onState: (state: RegisterMitraState)
   }, [key]);
 }
 
-/** The flow's failure: "Terjadi kesalahan", the message and "Tutup", as the sheets show it. */
-export { showMaterialDialog as showRegisterError } from '../../widgets/registerV3/sheetParts';
-
 /** The registration pages' frame: the app bar, the body, the main button at the bottom. */
 export function RegisterFrame({
   pageKey,
@@ -81,15 +78,6 @@ export const registerStyles = StyleSheet.create({
   heading: DesignUtil.textOpenSans18(Palette.title, FontWeight.w700),
   text: { ...DesignUtil.textOpenSans14(Palette.body), marginTop: 8 },
   label: { ...DesignUtil.textOpenSans14(Palette.title, FontWeight.w600), marginTop: 24 },
-  field: {
-    ...DesignUtil.textOpenSans14(Palette.title),
-    marginTop: 8,
-    height: 48,
-    borderWidth: 1,
-    borderRadius: 8,
-    borderColor: argbToCss(Colors.grey),
-    paddingHorizontal: 12,
-  },
   link: { marginTop: 16, minHeight: 44, justifyContent: 'center' },
   linkText: DesignUtil.textOpenSans14(Palette.primaryBlue, FontWeight.w700),
 });

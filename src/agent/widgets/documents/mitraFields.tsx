@@ -159,19 +159,8 @@ export function IdentityFields({ mitra, locked }: { mitra: AgentDetailResult; lo
   );
 }
 
-type AddressTarget = Pick<
-  AgentDetailResult,
-  | 'stateId'
-  | 'stateName'
-  | 'cityId'
-  | 'cityName'
-  | 'districtId'
-  | 'districtName'
-  | 'subdistrictId'
-  | 'subdistrictName'
-  | 'zipCode'
-  | 'addressline1'
->;
+/** The identity card's address (on the record) or the domicile: the same keys. */
+type AddressTarget = TempAddressDomisili;
 
 /** Each level's test name, and where the record keeps it. */
 const LEVELS = ['state', 'city', 'district', 'subdistrict', 'zip'] as const;
@@ -192,7 +181,7 @@ export function AddressFields({
   prefix,
   domicile,
 }: {
-  target: AddressTarget | TempAddressDomisili;
+  target: AddressTarget;
   prefix: string;
   domicile: boolean;
 }) {

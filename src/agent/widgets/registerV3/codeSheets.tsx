@@ -10,18 +10,12 @@ import {
   TapButton,
   useHeldCountdown,
   useSendOnce,
+  showErrorDialog,
 } from '@/ui/widgets';
 
 import { mitraDocumentCubit } from '../../state/MitraDocumentCubit';
 import { registerMitraCubit, type RegisterMitraState } from '../../state/RegisterMitraCubit';
-import {
-  SheetBody,
-  SheetButton,
-  SheetTitle,
-  sheetStyles,
-  showMaterialDialog,
-  storedPhone,
-} from './sheetParts';
+import { SheetBody, SheetButton, SheetTitle, sheetStyles, storedPhone } from './sheetParts';
 
 const CODE = 'agent.registerV3.code';
 const CHANNEL = 'agent.registerV3.channel';
@@ -84,7 +78,7 @@ export function RegisterAgentVerifikasiInputOtp({
       if (changed && next.state === FormStatus.submissionFailure) {
         gone.current = true;
         close();
-        showMaterialDialog(next.errorMsg, `${CODE}.error`);
+        showErrorDialog(next.errorMsg, `${CODE}.error`);
       }
     });
   }, [close, openLimit]);
@@ -110,39 +104,14 @@ export function RegisterAgentVerifikasiInputOtp({
   }
 
   const failed = state === FormStatus.submissionFailure;
-  const resendLine =
-    countRepeat >= MAX_REQUESTS ? (
-      <Text testID={`${CODE}.limit`} style={styles.line}>
-        Anda telah mencapai limit permintaan kode verifikasi
-      </Text>
-    ) : countDown > 0 ? (
-      <Text testID={`${CODE}.wait`} style={styles.line}>
-        {'Mohon tunggu '}
-        <Text testID={`${CODE}.seconds`} style={styles.seconds}>
-          {` ${countDown}  `}
-        </Text>
-        {`detik untuk kirim ulang (${countRepeat}/3)`}
-      </Text>
-    ) : (
-      <Pressable
-        testID={`${CODE}.resend`}
-        role="button"
-        style={styles.link}
-        onPress={() => {
-          setCode('');
-          registerMitraCubit.otpOnChange('');
-          if (registerMitraCubit.getState().state === FormStatus.submissionFailure) {
-            registerMitraCubit.onChnageStateToPure();
-          }
-          resend.run(registerMitraCubit.getState().method);
-        }}
-      >
-        <Text style={styles.line}>
-          {'Tidak menerima kode?'}
-          <Text style={styles.seconds}> Kirim ulang kode baru</Text>
-        </Text>
-      </Pressable>
-    );
+  const resendAnew = () => {
+    setCode('');
+    registerMitraCubit.otpOnChange('');
+    if (registerMitraCubit.getState().state === FormStatus.submissionFailure) {
+      registerMitraCubit.onChnageStateToPure();
+    }
+    resend.run(registerMitraCubit.getState().method);
+  };
 
   return (
     <SheetBody testID={CODE} keyboardRoom>
@@ -158,8 +127,8 @@ export function RegisterAgentVerifikasiInputOtp({
           onCodeChange={onCodeChange}
           decorativeBoxes
           styles={{
-            boxes: styles.row,
-            box: styles.box,
+            boxes: sheetStyles.codeRow,
+            box: sheetStyles.codeBox,
             boxFilled: { borderColor: failed ? WRONG_RED : argbToCss(Palette.primaryBlue) },
           }}
         />
@@ -169,21 +138,64 @@ export function RegisterAgentVerifikasiInputOtp({
           {'Kode verifikasi yang anda masukan salah. \nMohon periksa kembali'}
         </Text>
       ) : null}
-      {resendLine}
+      <ResendLine countRepeat={countRepeat} countDown={countDown} onResend={resendAnew} />
       {countRepeat > 2 && method === 'WA' ? null : <Text style={styles.line}>Atau</Text>}
       <Pressable
         testID={`${CODE}.other`}
         role="button"
-        style={styles.link}
+        style={[sheetStyles.link, styles.near]}
         onPress={() => {
           gone.current = true;
           close();
           openChannels();
         }}
       >
-        <Text style={styles.linkText}>Gunakan metode verifikasi lainnya</Text>
+        <Text style={sheetStyles.linkText}>Gunakan metode verifikasi lainnya</Text>
       </Pressable>
     </SheetBody>
+  );
+}
+
+/** The limit, the wait before another code, or the link that asks for one. */
+function ResendLine({
+  countRepeat,
+  countDown,
+  onResend,
+}: {
+  countRepeat: number;
+  countDown: number;
+  onResend: () => void;
+}) {
+  if (countRepeat >= MAX_REQUESTS) {
+    return (
+      <Text testID={`${CODE}.limit`} style={styles.line}>
+        Anda telah mencapai limit permintaan kode verifikasi
+      </Text>
+    );
+  }
+  if (countDown > 0) {
+    return (
+      <Text testID={`${CODE}.wait`} style={styles.line}>
+        {'Mohon tunggu '}
+        <Text testID={`${CODE}.seconds`} style={styles.seconds}>
+          {` ${countDown}  `}
+        </Text>
+        {`detik untuk kirim ulang (${countRepeat}/3)`}
+      </Text>
+    );
+  }
+  return (
+    <Pressable
+      testID={`${CODE}.resend`}
+      role="button"
+      style={[sheetStyles.link, styles.near]}
+      onPress={onResend}
+    >
+      <Text style={styles.line}>
+        {'Tidak menerima kode?'}
+        <Text style={styles.seconds}> Kirim ulang kode baru</Text>
+      </Text>
+    </Pressable>
   );
 }
 
@@ -281,24 +293,10 @@ export function RegisterAgentLimitOtp({
 const styles = StyleSheet.create({
   loading: { height: 150, alignItems: 'center', justifyContent: 'center' },
   boxes: { marginTop: 16, alignSelf: 'center', width: '60%', minWidth: 224 },
-  row: { flexDirection: 'row', justifyContent: 'space-between', gap: 12 },
-  box: {
-    flex: 1,
-    height: 48,
-    borderWidth: 1,
-    borderColor: argbToCss(Palette.muted),
-    borderRadius: 8,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   line: { ...DesignUtil.textOpenSans12(Palette.body), marginTop: 12, textAlign: 'center' },
   seconds: DesignUtil.textOpenSans12(Palette.primaryBlue, FontWeight.w700),
   wrong: { color: WRONG_RED },
-  link: { marginTop: 8, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
-  linkText: {
-    ...DesignUtil.textOpenSans14(Palette.primaryBlue, FontWeight.w700),
-    textAlign: 'center',
-  },
+  near: { marginTop: 8 },
   channel: {
     marginTop: 16,
     height: 60,

@@ -286,34 +286,34 @@ describe('terms sheet', () => {
   });
 });
 
-describe('code sheets', () => {
-  /** The run's first code, sent by the channel the sandbox chooses. */
-  async function firstCode(prepared = false) {
-    if (!prepared) await prepare();
-    await act(async () => {
-      registerAgentCubit.onChangeReadSNK(true);
-      openRegisterAgentTerms();
-    });
-    await press(`${V3}.terms.next`);
-    await settle();
-    expect(screen.getByTestId(`${V3}.code.sentTo`)).toHaveTextContent(
-      `Kode verifikasi telah dikirim melalui SMS ke ${PHONE}`,
-    );
-  }
+/** The run's first code, sent by the channel the sandbox chooses. */
+async function firstCode(prepared = false) {
+  if (!prepared) await prepare();
+  await act(async () => {
+    registerAgentCubit.onChangeReadSNK(true);
+    openRegisterAgentTerms();
+  });
+  await press(`${V3}.terms.next`);
+  await settle();
+  expect(screen.getByTestId(`${V3}.code.sentTo`)).toHaveTextContent(
+    `Kode verifikasi telah dikirim melalui SMS ke ${PHONE}`,
+  );
+}
 
-  async function prepare() {
-    await host();
-    registerMitraCubit.onChangeNik(NIK);
-  }
+async function prepare() {
+  await host();
+  registerMitraCubit.onChangeNik(NIK);
+}
 
-  const lastCode = () => {
-    const code = testSandbox().store.outbox.list(PHONE).at(-1)!.code!;
-    declareSecret(code);
-    return code;
-  };
-  const otpRequests = (http: ReturnType<typeof recordedSandbox>) =>
-    http.requests.filter((r) => r.url.endsWith('/agent/request-otp'));
+const lastCode = () => {
+  const code = testSandbox().store.outbox.list(PHONE).at(-1)!.code!;
+  declareSecret(code);
+  return code;
+};
+const otpRequests = (http: ReturnType<typeof recordedSandbox>) =>
+  http.requests.filter((r) => r.url.endsWith('/agent/request-otp'));
 
+describe('code sheets: the wait and the channels', () => {
   it('counts the wait down by whole seconds, then offers a resend that asks once', async () => {
     const http = recordedSandbox();
     await prepare();
@@ -396,7 +396,9 @@ describe('code sheets', () => {
     expect(screen.queryByTestId(`${V3}.code`)).toBeNull();
     expect(screen.getByText('Pengajuan Tidak Dapat Dilakukan')).toBeOnTheScreen();
   });
+});
 
+describe('code sheets: the code typed', () => {
   it('submits the documents once for a right code, the sheet staying', async () => {
     const http = recordedSandbox();
     await firstCode();

@@ -1,11 +1,19 @@
-import type { ReactNode } from 'react';
-import { KeyboardAvoidingView, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useState, type ReactNode } from 'react';
+import {
+  KeyboardAvoidingView,
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type TextStyle,
+} from 'react-native';
 
+import { TickRow } from '@/documents/views';
 import { env, platform } from '@/platform';
-import { MaterialCommunityIcons, MaterialIcons } from '@/ui/icons';
-import { showDialog } from '@/ui/overlay';
+import { MaterialCommunityIcons } from '@/ui/icons';
 import { Colors, DesignUtil, FontWeight, Palette, argbToCss, toCss } from '@/ui/style';
-import { AlertBox, TapButton } from '@/ui/widgets';
+import { PasswordEye, TapButton } from '@/ui/widgets';
 
 /** The look every sheet of the registration opens with: white, corners of 10. */
 export const SHEET_LOOK = {
@@ -15,29 +23,6 @@ export const SHEET_LOOK = {
 
 /** The phone number of the account, as stored at login. */
 export const storedPhone = (): string => platform.preferences.getString('phone') ?? '';
-
-/** The code field's formatter: the new text in capitals, the selection as it was. */
-export const UpperCaseTextFormatter = {
-  formatEditUpdate(
-    _old: { text: string; selection?: unknown },
-    next: { text: string; selection?: unknown },
-  ) {
-    return { ...next, text: next.text.toUpperCase() };
-  },
-};
-
-/** The register error dialog: "Terjadi kesalahan", the message and "Tutup". */
-export function showMaterialDialog(message: string | null | undefined, testID: string): void {
-  void showDialog((close) => (
-    <AlertBox
-      title="Terjadi kesalahan"
-      testID={testID}
-      actions={[{ label: 'Tutup', onPress: () => close(), testID: `${testID}.close` }]}
-    >
-      {message ?? ''}
-    </AlertBox>
-  ));
-}
 
 /** A sheet's body; it rises with the on-screen keyboard where the sheet has a field. */
 export function SheetBody({
@@ -108,20 +93,16 @@ export function SheetCheck({
   testID: string;
 }) {
   return (
-    <Pressable
+    <TickRow
       testID={testID}
-      role="checkbox"
-      aria-checked={checked}
-      style={styles.check}
+      label={label}
+      checked={checked}
       onPress={() => onChange(!checked)}
-    >
-      <MaterialIcons
-        name={checked ? 'check-box' : 'check-box-outline-blank'}
-        size={22}
-        color={argbToCss(checked ? Palette.primaryBlue : Palette.muted)}
-      />
-      <Text style={styles.checkText}>{label}</Text>
-    </Pressable>
+      size={22}
+      color={checked ? Palette.primaryBlue : Palette.muted}
+      style={styles.check}
+      textStyle={styles.checkText}
+    />
   );
 }
 
@@ -165,6 +146,69 @@ export function SheetButton({
   );
 }
 
+/**
+ * The company account's user and password, as an internal referral code asks for them. The
+ * password stays with the caller; nothing here keeps it.
+ */
+export function CompanyLoginFields({
+  testID,
+  user,
+  onUser,
+  password,
+  onPassword,
+  labelStyle,
+  eyeColor,
+}: {
+  testID: string;
+  user: string;
+  onUser: (text: string) => void;
+  password: string;
+  onPassword: (text: string) => void;
+  labelStyle: TextStyle;
+  eyeColor: string;
+}) {
+  const [hidden, setHidden] = useState(true);
+  return (
+    <>
+      <Text style={labelStyle}>Username</Text>
+      <TextInput
+        testID={`${testID}.user`}
+        aria-label="Username"
+        placeholder="Masukan Nomor Username"
+        autoCapitalize="none"
+        autoCorrect={false}
+        value={user}
+        onChangeText={onUser}
+        style={sheetStyles.field}
+      />
+      <Text style={labelStyle}>Password</Text>
+      <View style={styles.passwordRow}>
+        <TextInput
+          testID={`${testID}.password`}
+          aria-label="Password"
+          placeholder="Masukan Password"
+          secureTextEntry={hidden}
+          contextMenuHidden={hidden}
+          autoCapitalize="none"
+          autoCorrect={false}
+          autoComplete="current-password"
+          value={password}
+          onChangeText={onPassword}
+          style={[sheetStyles.field, styles.password]}
+        />
+        <PasswordEye
+          testID={`${testID}.eye`}
+          noun="password"
+          hidden={hidden}
+          onToggle={() => setHidden((h) => !h)}
+          color={eyeColor}
+          style={styles.eye}
+        />
+      </View>
+    </>
+  );
+}
+
 export const sheetStyles = StyleSheet.create({
   text: { ...DesignUtil.textOpenSans14(Palette.body), marginTop: 12 },
   label: { ...DesignUtil.textOpenSans12(Palette.secondary), marginTop: 12 },
@@ -178,8 +222,23 @@ export const sheetStyles = StyleSheet.create({
     borderColor: argbToCss(Colors.grey),
     paddingHorizontal: 12,
   },
-  gap: { height: 16 },
+  link: { marginTop: 16, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
+  linkText: {
+    ...DesignUtil.textOpenSans14(Palette.primaryBlue, FontWeight.w700),
+    textAlign: 'center',
+  },
   centre: { textAlign: 'center' },
+  /** The code boxes' row and each box, in the code sheet and on the code page. */
+  codeRow: { flexDirection: 'row', justifyContent: 'space-between', gap: 12 },
+  codeBox: {
+    flex: 1,
+    height: 48,
+    borderWidth: 1,
+    borderColor: argbToCss(Palette.muted),
+    borderRadius: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });
 
 const styles = StyleSheet.create({
@@ -208,4 +267,15 @@ const styles = StyleSheet.create({
   filledLabel: DesignUtil.textOpenSans14(Colors.white, FontWeight.w700),
   outlinedLabel: DesignUtil.textOpenSans14(Palette.primaryBlue, FontWeight.w700),
   labelOff: { color: toCss(0xff757575) },
+  passwordRow: { justifyContent: 'center' },
+  password: { paddingRight: 48 },
+  eye: {
+    position: 'absolute',
+    right: 0,
+    top: 8,
+    width: 48,
+    height: 48,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

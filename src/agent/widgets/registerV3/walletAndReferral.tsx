@@ -3,9 +3,8 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { MITRA_TAB_VAZOZ, mitraMenuBloc } from '@/agent-dashboard';
 import { FormStatus, useCubit } from '@/core/bloc';
-import { DesignUtil, FontWeight, Palette } from '@/ui/style';
 import { AppAsset } from '@/ui/style/AppAsset';
-import { useSendOnce } from '@/ui/widgets';
+import { useSendOnce, showErrorDialog } from '@/ui/widgets';
 
 import { registerAgentCubit } from '../../state/RegisterAgentCubit';
 import { useAgentOutcome } from './useAgentOutcome';
@@ -14,9 +13,7 @@ import {
   SheetButton,
   SheetCheck,
   SheetTitle,
-  UpperCaseTextFormatter,
   sheetStyles,
-  showMaterialDialog,
   storedPhone,
 } from './sheetParts';
 
@@ -100,12 +97,12 @@ export function RegisterAgentVerifikasiRefferal({
       if (state.isNeedNPK) {
         close();
         openCompanyLogin();
-      } else showMaterialDialog(state.errorMsg, `${REFERRAL}.error`);
+      } else showErrorDialog(state.errorMsg, `${REFERRAL}.error`);
     }
   });
 
   const onChange = (text: string) => {
-    const next = UpperCaseTextFormatter.formatEditUpdate({ text: code }, { text }).text;
+    const next = text.toUpperCase();
     setCode(next);
     registerAgentCubit.invCodeOnChangeOnChange(next);
   };
@@ -134,13 +131,13 @@ export function RegisterAgentVerifikasiRefferal({
       <Pressable
         testID={`${REFERRAL}.noCode`}
         role="button"
-        style={styles.link}
+        style={sheetStyles.link}
         onPress={() => {
           close();
           openDocuments();
         }}
       >
-        <Text style={styles.linkText}>Saya tidak memiliki Invitation Code/Kode Referral</Text>
+        <Text style={sheetStyles.linkText}>Saya tidak memiliki Invitation Code/Kode Referral</Text>
       </Pressable>
       <SheetButton
         label="Selanjutnya"
@@ -154,9 +151,4 @@ export function RegisterAgentVerifikasiRefferal({
 const styles = StyleSheet.create({
   logo: { marginTop: 16, width: 140, height: 33, alignItems: 'flex-start' },
   logoBox: { height: 33 },
-  link: { marginTop: 16, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
-  linkText: {
-    ...DesignUtil.textOpenSans14(Palette.primaryBlue, FontWeight.w700),
-    textAlign: 'center',
-  },
 });
