@@ -118,15 +118,21 @@ const plainPage: RouteDefinition = { name: '/plain', component: () => <Text>hala
 
 describe('BaseBottomNavigationBar', () => {
   // First of the file: the tab's code, once fetched, stays for every later shell.
-  it('fetches the "Transaksi" code before its tab is tapped, for a logged-in customer only', async () => {
-    await renderWithApp(<BaseBottomNavigationBar />);
+  it('fetches the "Transaksi" and chat rooms code before either is tapped, for a logged-in customer only', async () => {
+    let chatListPreloads = 0;
+    const chatList: RouteDefinition = {
+      name: '/chatList',
+      component: () => null,
+      preload: () => void (chatListPreloads += 1),
+    };
+    await renderWithApp(<BaseBottomNavigationBar />, { routes: [chatList] });
     await settle();
-    expect(transaksiLoads.count).toBe(0);
+    expect([transaksiLoads.count, chatListPreloads]).toEqual([0, 0]);
 
     logIn();
-    await renderWithApp(<BaseBottomNavigationBar />);
+    await renderWithApp(<BaseBottomNavigationBar />, { routes: [chatList] });
     await settle();
-    expect(transaksiLoads.count).toBe(1);
+    expect([transaksiLoads.count, chatListPreloads]).toEqual([1, 1]);
     // Already fetched: the tab shows its screen in the same drawing as the tap.
     fireEvent.press(screen.getByTestId('app.shell.tab.1'));
     expect(screen.getByTestId('stub.transaksi')).toBeTruthy();

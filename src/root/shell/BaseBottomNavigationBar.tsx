@@ -7,7 +7,7 @@ import { generalUtil, sessionEnded$ } from '@/core/session/GeneralUtil';
 import { platform } from '@/platform';
 import { lazyPage } from '@/ui/route/lazyPage';
 
-import { bottomNavBloc, type TabIndex } from '@/core/navigation';
+import { bottomNavBloc, preloadRoute, type TabIndex } from '@/core/navigation';
 import { HomePage } from '../home/HomePage';
 import { BaseBottomNavigationBarView, TAB_LABELS } from './BaseBottomNavigationBarView';
 import { FinanceTab, GoldTab } from './financeTab';
@@ -191,9 +191,14 @@ export function BaseBottomNavigationBar({
 
   const loggedIn = generalUtil.isLogin();
 
-  // The "Transaksi" tab is a likely next tap: its code comes once the shell has nothing to do.
+  // Likely next taps of a logged-in customer, the "Transaksi" tab and Home's chat icon: their
+  // code comes once the shell has nothing to do, so the tap draws the page at once.
   useEffect(() => {
-    if (loggedIn) return whenIdle(() => MenuTransaksi.preload());
+    if (!loggedIn) return;
+    return whenIdle(() => {
+      MenuTransaksi.preload();
+      preloadRoute('/chatList');
+    });
   }, [loggedIn]);
 
   return (
