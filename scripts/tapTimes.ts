@@ -47,6 +47,11 @@ interface Watch {
   selector: string;
   /** Its text (or an input's value) must match. */
   text?: string;
+  /**
+   * Counts only once a request to this path, sent after the tap, has been answered: a page that
+   * first shows what an earlier read left and then reloads is ready with its own read.
+   */
+  readFrom?: string;
 }
 
 interface Tap {
@@ -154,7 +159,11 @@ const TAPS: Tap[] = [
   {
     name: 'chat icon → rooms',
     customer: BUDI,
-    watch: { selector: '[data-testid^="chat.list.room."][role="button"]' },
+    // The list first draws the rooms Home's badge read, then reloads them: its own read counts.
+    watch: {
+      selector: '[data-testid^="chat.list.room."][role="button"]',
+      readFrom: '/chat-service/rooms',
+    },
     before: atShell,
     tap: (page) => page.getByTestId('app.home.chat').click(),
   },
@@ -174,6 +183,8 @@ async function watchIn(context: BrowserContext, watch: Watch) {
     performance.setResourceTimingBufferSize(5000);
     const look = () => {
       if (state.tap == null || state.seen != null) return;
+      if (w.readFrom && !performance.getEntriesByType('resource').some((e) =>
+        e.startTime >= state.tap && e.responseEnd > 0 && new URL(e.name).pathname === w.readFrom)) return;
       for (const el of document.querySelectorAll(w.selector)) {
         const text = 'value' in el && typeof el.value === 'string' ? el.value : el.textContent || '';
         if (w.text && !new RegExp(w.text).test(text)) continue;
