@@ -1,4 +1,5 @@
 import { chromium, type Browser, type BrowserContext, type Page } from '@playwright/test';
+import { writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
@@ -46,6 +47,11 @@ interface Watch {
   selector: string;
   /** Its text (or an input's value) must match. */
   text?: string;
+  /**
+   * Counts only once a request to this path, sent after the tap, has been answered: a page that
+   * first shows what an earlier read left and then reloads is ready with its own read.
+   */
+  readFrom?: string;
 }
 
 interface Tap {
@@ -153,7 +159,11 @@ const TAPS: Tap[] = [
   {
     name: 'chat icon → rooms',
     customer: BUDI,
-    watch: { selector: '[data-testid^="chat.list.room."][role="button"]' },
+    // The list first draws the rooms Home's badge read, then reloads them: its own read counts.
+    watch: {
+      selector: '[data-testid^="chat.list.room."][role="button"]',
+      readFrom: '/chat-service/rooms',
+    },
     before: atShell,
     tap: (page) => page.getByTestId('app.home.chat').click(),
   },
@@ -167,12 +177,19 @@ async function watchIn(context: BrowserContext, watch: Watch) {
   await context.addInitScript(`(() => {
     const w = ${JSON.stringify(watch)};
     const state = (window.__tap = { tap: null, seen: null });
+    // A moment of work the CPU profile can find: it bounds the tap's window there.
+    function __tapProfileMark(from) { while (performance.now() - from < 1) {} }
+    // Enough room for a whole walk's requests: their times come from the page's own clock.
+    performance.setResourceTimingBufferSize(5000);
     const look = () => {
       if (state.tap == null || state.seen != null) return;
+      if (w.readFrom && !performance.getEntriesByType('resource').some((e) =>
+        e.startTime >= state.tap && e.responseEnd > 0 && new URL(e.name).pathname === w.readFrom)) return;
       for (const el of document.querySelectorAll(w.selector)) {
         const text = 'value' in el && typeof el.value === 'string' ? el.value : el.textContent || '';
         if (w.text && !new RegExp(w.text).test(text)) continue;
         state.seen = performance.now();
+        __tapProfileMark(state.seen);
         return;
       }
     };
@@ -180,7 +197,7 @@ async function watchIn(context: BrowserContext, watch: Watch) {
     const frame = () => { look(); requestAnimationFrame(frame); };
     requestAnimationFrame(frame);
     window.__tapArm = () => { state.tap = null; state.seen = null; state.armed = true; };
-    window.addEventListener('click', () => { if (state.armed) { state.armed = false; state.tap = performance.now(); } }, true);
+    window.addEventListener('click', () => { if (state.armed) { state.armed = false; state.tap = performance.now(); __tapProfileMark(state.tap); } }, true);
   })();`);
 }
 
@@ -188,6 +205,25 @@ interface Sent {
   at: number;
   end?: number;
   what: string;
+}
+
+/** What the page asked for from the tap on, on the page's own clock (ms after the tap). */
+async function sentSinceTap(page: Page): Promise<Sent[]> {
+  return page.evaluate(() => {
+    const tap = (window as unknown as { __tap: { tap: number } }).__tap.tap;
+    return performance
+      .getEntriesByType('resource')
+      .filter((e) => e.startTime >= tap - 5)
+      .map((e) => {
+        const url = new URL(e.name);
+        const r = e as PerformanceResourceTiming;
+        return {
+          at: Math.round(e.startTime - tap),
+          end: Math.round(r.responseEnd - tap),
+          what: `${r.initiatorType} ${url.pathname}${url.search}`,
+        };
+      });
+  });
 }
 
 /**
@@ -212,24 +248,16 @@ async function once(browser: Browser, baseURL: string, tap: Tap) {
   await signedIn(page, baseURL, tap.customer);
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-  const sent: Sent[] = [];
-  const open = new Map<unknown, Sent>();
-  const start = Date.now();
-  page.on('request', (r) => {
-    const url = new URL(r.url());
-    const s = { at: Date.now() - start, what: `${r.method()} ${url.pathname}${url.search}` };
-    sent.push(s);
-    open.set(r, s);
-  });
-  page.on('requestfinished', (r) => {
-    const s = open.get(r);
-    if (s) s.end = Date.now() - start;
-  });
   try {
     await page.goto('/', { waitUntil: 'commit' });
     await tap.before(page);
     await page.evaluate(() => (window as unknown as { __tapArm: () => void }).__tapArm());
-    const tapAt = Date.now() - start;
+    const profiling = arg('--profile') != null;
+    if (profiling) {
+      await cdp.send('Profiler.enable');
+      await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
+      await cdp.send('Profiler.start');
+    }
     await tap.tap(page);
     const handle = await page.waitForFunction(
       () => {
@@ -241,18 +269,68 @@ async function once(browser: Browser, baseURL: string, tap: Tap) {
       { polling: 100, timeout: 60_000 },
     );
     const ms = (await handle.jsonValue()) as number;
+    const profile = profiling ? (await cdp.send('Profiler.stop')).profile : undefined;
     // What the tap asked for, until its page showed (and shortly after).
     await page.waitForTimeout(1500);
-    const after = sent
-      .filter((s) => s.at >= tapAt - 5)
-      .map((s) => ({ ...s, at: s.at - tapAt, end: s.end == null ? undefined : s.end - tapAt }));
-    return { ms, requests: after };
+    return { ms, requests: await sentSinceTap(page), profile };
   } catch (error) {
     await page.screenshot({ path: join(tmpdir(), 'tapTimes-failed.png') }).catch(() => undefined);
     throw error;
   } finally {
     await context.close();
   }
+}
+
+interface ProfileNode {
+  id: number;
+  callFrame: { functionName: string; url: string; lineNumber: number };
+  children?: number[];
+}
+
+/** The functions that took the most time between the tap and its page, by own and whole time. */
+function profileSummary(profile: {
+  nodes: ProfileNode[];
+  samples?: number[];
+  timeDeltas?: number[];
+}): string[] {
+  const samples = profile.samples ?? [];
+  const deltas = profile.timeDeltas ?? [];
+  const byId = new Map(profile.nodes.map((n) => [n.id, n]));
+  const parent = new Map<number, number>();
+  for (const n of profile.nodes) for (const c of n.children ?? []) parent.set(c, n.id);
+  const name = (n: ProfileNode) => {
+    const file = n.callFrame.url.split('/').pop() ?? '';
+    return `${n.callFrame.functionName || '(anonymous)'} ${file}:${n.callFrame.lineNumber + 1}`;
+  };
+  const own = new Map<string, number>();
+  const whole = new Map<string, number>();
+  // Only the samples from the tap's mark to the page's.
+  const marks = samples.flatMap((id, i) =>
+    byId.get(id)?.callFrame.functionName === '__tapProfileMark' ? [i] : [],
+  );
+  const from = marks[0] ?? 0;
+  const to = marks.find((i) => i > from + 10) ?? samples.length;
+  samples.forEach((id, i) => {
+    if (i < from || i > to) return;
+    const ms = (deltas[i + 1] ?? 0) / 1000;
+    const node = byId.get(id);
+    if (!node) return;
+    own.set(name(node), (own.get(name(node)) ?? 0) + ms);
+    const seen = new Set<string>();
+    for (let at: number | undefined = id; at != null; at = parent.get(at)) {
+      const key = name(byId.get(at)!);
+      if (seen.has(key)) continue;
+      seen.add(key);
+      whole.set(key, (whole.get(key) ?? 0) + ms);
+    }
+  });
+  const top = (m: Map<string, number>, n: number) => [...m].sort((a, b) => b[1] - a[1]).slice(0, n);
+  return [
+    '  own time:',
+    ...top(own, 25).map(([k, ms]) => `    ${ms.toFixed(1)} ms  ${k}`),
+    '  whole time:',
+    ...top(whole, 60).map(([k, ms]) => `    ${ms.toFixed(1)} ms  ${k}`),
+  ];
 }
 
 const median = (values: number[]) =>
@@ -298,6 +376,12 @@ async function main() {
           const end = r.end == null ? '' : `–${r.end}`;
           console.log(`    ${r.at}${end} ms  ${r.what}`);
         }
+      }
+      // `--profile FILE`: the last tap's CPU profile (for the browser's tools) and its summary.
+      const profileFile = arg('--profile');
+      if (profileFile && last?.profile) {
+        writeFileSync(profileFile, JSON.stringify(last.profile));
+        for (const line of profileSummary(last.profile)) console.log(line);
       }
     }
   } finally {

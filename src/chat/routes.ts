@@ -3,6 +3,7 @@ import { fromMap, none, row, type NoArgs, type RouteRow } from '@/core/navigatio
 import { chatOrderOf, type ChatOrder } from './model/ChatOrder';
 import { chatProductOf, type ChatProduct } from './model/ChatProduct';
 import { Message, type MessageJson } from './model/Message';
+import { chatCubit } from './state/ChatCubit';
 
 /** What each route of this domain takes from its caller. */
 export interface ChatRouteParams {
@@ -40,5 +41,7 @@ export const chatRoutes: readonly RouteRow[] = [
   ),
   row('/chatList', none, {
     load: () => import('./screens/ChatListPage').then((m) => m.ChatListPage),
+    // The rooms are read as the list is pushed; the page takes that load.
+    open: () => chatCubit.startListOpening(),
   }),
 ];

@@ -8,11 +8,11 @@ export type {
   GoldTabSlotProps,
   MenuTransaksiProps,
 } from './widgets/MenuTransaksi';
+/** The transaction screen's code; for a holder of its own page (the shell's tab), as it is. */
+export const loadMenuTransaksi = () =>
+  import('./widgets/MenuTransaksi').then((m) => m.MenuTransaksi);
 /** The transaction screen, the body of the shell's "Transaksi" tab; its code loads when first shown. */
-export const MenuTransaksi = lazyPage<MenuTransaksiProps>(
-  () => import('./widgets/MenuTransaksi').then((m) => m.MenuTransaksi),
-  'MenuTransaksi',
-);
+export const MenuTransaksi = lazyPage<MenuTransaksiProps>(loadMenuTransaksi, 'MenuTransaksi');
 export { openDetailMenuTransaksi } from './widgets/openDetailMenuTransaksi';
 export { openDetailBarang, openDetailPayment, type PayableOrder } from './widgets/openOrderPages';
 export {

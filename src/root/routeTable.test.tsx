@@ -12,6 +12,7 @@ import { ROUTE_TABLE, appRouteDefinitions, generateRoute, pendingRoutes } from '
 import { fakeCheckoutResult } from '@/test/fixtures/checkout';
 import { purchaseSession } from '@/checkout';
 import { PURCHASE_GONE } from '@/checkout/views';
+import { chatCubit } from '@/chat';
 
 // The app view runs the whole start-up; here it only shows how the table built it.
 jest.mock('./startup/MyAppClass', () => ({
@@ -48,6 +49,16 @@ describe('route table', () => {
     const pending = pendingRoutes();
     for (const r of ROUTE_TABLE)
       expect([r.name, pending.includes(r.name)]).toEqual([r.name, !r.page && !r.load]);
+  });
+
+  it('gives the navigator the openings its rows name, and only those', () => {
+    const definitions = appRouteDefinitions();
+    expect(definitions.filter((d) => d.open).map((d) => d.name)).toEqual(
+      ROUTE_TABLE.filter((r) => r.open).map((r) => r.name),
+    );
+    const started = jest.spyOn(chatCubit, 'startListOpening').mockImplementation(() => {});
+    definitions.find((d) => d.name === '/chatList')?.open?.({});
+    expect(started).toHaveBeenCalledTimes(1);
   });
 
   it.each(['/nope', '', '/Home', '/login/'])(

@@ -154,10 +154,12 @@ function screenOf(r: RouteRow): RouteDefinition {
   }
   RouteTableScreen.displayName = `Route(${r.name})`;
   const { preload } = Page as Partial<LazyPage<object>>;
+  const { open } = r;
   return {
     name: r.name,
     component: RouteTableScreen,
     ...(preload ? { preload } : {}),
+    ...(open ? { open: (args: unknown) => open(r.read(args)) } : {}),
     ...(r.reportsScreen === false ? { reportsScreen: false } : {}),
   };
 }

@@ -20,9 +20,11 @@ export function routesOf(
         const props = useMemo(() => r.read(args) as object, [args]);
         return <Page {...props} />;
       }
+      const { open } = r;
       return {
         name: r.name,
         component: RowScreen,
+        ...(open ? { open: (args: unknown) => open(r.read(args)) } : {}),
         ...(r.reportsScreen === false ? { reportsScreen: false } : {}),
       };
     });

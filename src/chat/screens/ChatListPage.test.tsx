@@ -7,6 +7,7 @@ import { logIn, press, recordedSandbox, renderWithApp, settle, typeInto } from '
 import { routesOf } from '@/test/routeRows';
 
 import { chatRoutes } from '../routes';
+import { chatCubit } from '../state/ChatCubit';
 import { openChatList } from '../widgets/openChat';
 
 const CUSTOMER = { userId: 'belaro-customer-1001', name: 'Budi Santoso' };
@@ -81,6 +82,24 @@ describe('ChatListPage', () => {
 
     expect(screen.getByText('Tidak ada Pesan masuk')).toBeTruthy();
     expect(screen.getByText('Belum ada pesan masuk untuk Anda saat ini')).toBeTruthy();
+  });
+
+  it('starts reading the rooms as the list is pushed, and reads them once', async () => {
+    const chat = withRooms([toko, gadget]);
+    await renderWithApp(<Text>beranda</Text>, { routes: routesOf(chatRoutes) });
+    const loads = () => chat.calls.filter((c) => c.method === 'getAllChatRooms').length;
+    const asked = jest.spyOn(chatCubit, 'getAllChatRooms');
+
+    act(() => void openChatList());
+    // The page's code has not run yet: the push itself asked.
+    expect(screen.queryByTestId('chat.list')).toBeNull();
+    expect(asked).toHaveBeenCalledTimes(1);
+    // Its answer may come before the page is drawn: the page takes it, without reading again.
+    await settle();
+
+    await settle();
+    expect(screen.getByTestId('chat.list.room.501')).toBeTruthy();
+    expect(loads()).toBe(1);
   });
 
   it('reloads the rooms once per pull', async () => {

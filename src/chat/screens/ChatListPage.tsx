@@ -16,12 +16,11 @@ import { EmptyInbox } from '../widgets/EmptyInbox';
 /** "/chatList": the customer's chat rooms with sellers: search by shop name, open one, pull to reload. */
 export function ChatListPage() {
   const state = useCubit(chatCubit);
-  const reload = useCallback(() => void chatCubit.getAllChatRooms(), []);
-
   useEffect(() => {
-    reload();
+    // The rooms its opening asked for, else a read of its own (a list drawn in place).
+    void chatCubit.loadForList();
     return () => console.debug('[chat] room list closed');
-  }, [reload]);
+  }, []);
 
   const open = useCallback(async (room: ChatRoomSummary) => {
     // The room page opens the room the list asked for.

@@ -19,6 +19,24 @@ function withRooms(rooms: ChatRoomSummary[]) {
 }
 
 describe('ChatCubit room list', () => {
+  it.each([
+    ['before its answer', false],
+    ['after its answer', true],
+  ])('a list takes the load its opening started %s; the next list reads anew', async (_, late) => {
+    const { chat, cubit } = withRooms([room(1, 2)]);
+    const loads = () => chat.calls.filter((c) => c.method === 'getAllChatRooms').length;
+
+    cubit.startListOpening();
+    if (late) await new Promise((r) => setImmediate(r));
+    await cubit.loadForList();
+    expect(loads()).toBe(1);
+    expect(cubit.state.rooms.map((r) => r.id)).toEqual([1]);
+
+    // Taken once: a list drawn later, or the one after the next opening, reads for itself.
+    await cubit.loadForList();
+    expect(loads()).toBe(2);
+  });
+
   it('forgets the rooms of the customer who logged out', async () => {
     const { cubit } = withRooms([room(1, 2)]);
     await cubit.getAllChatRooms();

@@ -113,6 +113,8 @@ export class ChatCubit extends Cubit<ChatState> {
     stop: ChatUnsubscribe[];
   } | null = null;
   private askedRoomId: number | null = null;
+  /** The room load a list's opening started, until that list takes it. */
+  private listOpening: Promise<void> | null = null;
   // One attachment at a time; a resend or a download once per message or file.
   private readonly attaching = sendOnce();
   private readonly resends = sendOnce<string>();
@@ -154,6 +156,18 @@ export class ChatCubit extends Cubit<ChatState> {
     } catch {
       console.debug('[chat] the push token could not be registered');
     }
+  }
+
+  /** Reads the rooms for a room list being pushed; the list takes this load as it is drawn. */
+  startListOpening(): void {
+    this.listOpening = this.getAllChatRooms();
+  }
+
+  /** The rooms of a room list being drawn: the load its opening started, else a new one. */
+  loadForList(): Promise<void> {
+    const started = this.listOpening;
+    this.listOpening = null;
+    return started ?? this.getAllChatRooms();
   }
 
   /** Reloads every room of the logged-in customer; a failed load keeps the rooms shown. */
@@ -693,6 +707,7 @@ export class ChatCubit extends Cubit<ChatState> {
    */
   async clearUser(): Promise<void> {
     this.openings.cancel();
+    this.listOpening = null;
     this.askedRoomId = null;
     this.stopListening();
     try {

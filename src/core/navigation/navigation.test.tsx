@@ -148,6 +148,36 @@ describe('navigation', () => {
     expect(picked).toBe('BCA');
   });
 
+  it.each([
+    ['pushRoute', () => void navigation.pushRoute('/opened', { id: 7 })],
+    [
+      'pushReplacementNamed',
+      () => void navigation.pushReplacementNamed(testRoute('/opened'), { id: 7 } as never),
+    ],
+    [
+      'pushNamedAndRemoveUntil',
+      () => void navigation.pushNamedAndRemoveUntil(testRoute('/opened'), { id: 7 } as never),
+    ],
+  ])('%s asks for the page code and starts its reads before the page is drawn', async (_, push) => {
+    const seen: string[] = [];
+    const opened: RouteDefinition = {
+      name: '/opened',
+      component: () => {
+        seen.push('drawn');
+        return <Text testID="page.label">/opened</Text>;
+      },
+      preload: () => seen.push('code'),
+      open: (args) => seen.push(`reads ${JSON.stringify(args)}`),
+    };
+    await renderWithApp(home, { routes: [...routes, opened] });
+    act(push);
+    expect(seen.slice(0, 2)).toEqual(['code', 'reads {"id":7}']);
+    await settle();
+    expect(label()).toBe('/opened');
+    // Once per push: a drawing again starts nothing.
+    expect(seen.filter((s) => s !== 'drawn')).toEqual(['code', 'reads {"id":7}']);
+  });
+
   it('queues a push made before the container is ready', async () => {
     let result: unknown = 'pending';
     void navigation.pushRoute('/a', { early: true }).then((r) => (result = r));

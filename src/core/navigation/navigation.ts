@@ -9,7 +9,7 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 
 import { registerReset } from '@/core/bloc';
 
-import { resolveRouteName } from './routes';
+import { resolveRouteName, startOpening } from './routes';
 import type { ArgsOf, ResultOf, RouteName } from './routeTypes';
 
 /** Route params hold only our entry id; arguments and results stay outside the navigation state. */
@@ -141,6 +141,7 @@ function routeFor(name: string, id: string, args: unknown) {
 
 function pushEntry(name: string, args: unknown, options?: PushOptions): Promise<unknown> {
   const { id, promise } = newEntry<unknown>(args, { options });
+  startOpening(resolveRouteName(name), args);
   run(() => {
     const route = routeFor(name, id, args);
     navigationRef.dispatch(StackActions.push(route.name, route.params));
@@ -194,6 +195,7 @@ export const navigation = {
     options?: PushOptions,
   ): Promise<ResultOf<N> | undefined> {
     const { id, promise } = newEntry<ResultOf<N> | undefined>(args ?? {}, { options });
+    startOpening(resolveRouteName(name), args ?? {});
     run(() => {
       const route = routeFor(name, id, args);
       setCurrentResult(result);
@@ -210,6 +212,7 @@ export const navigation = {
     options?: PushOptions,
   ): Promise<ResultOf<N> | undefined> {
     const { id, promise } = newEntry<ResultOf<N> | undefined>(args ?? {}, { options });
+    startOpening(resolveRouteName(name), args ?? {});
     run(() => resetKeeping(until, routeFor(name, id, args)));
     return promise;
   },

@@ -132,6 +132,11 @@ export interface RouteRow<P extends object = any> {
   page?: ComponentType<P>;
   /** Every other page, loaded when its route first opens. */
   load?: PageLoader<P>;
+  /**
+   * Starts the page's reads at the push, while its code loads: the page then takes the load its
+   * holder has under way and asks for nothing the opening has asked for.
+   */
+  open?: (props: P) => void;
   /** False for the routes that carry no name, so no screen is reported for them. */
   reportsScreen?: false;
   /** A fixed identity for the page, so it is never mistaken for another instance. */
@@ -145,6 +150,7 @@ export function row<P extends object>(
   extra: {
     page?: ComponentType<P>;
     load?: PageLoader<P>;
+    open?: (props: P) => void;
     reportsScreen?: false;
     pageKey?: string;
   } = {},

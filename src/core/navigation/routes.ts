@@ -17,6 +17,11 @@ export interface RouteDefinition {
   reportsScreen?: boolean;
   /** Fetches an on-demand page's code ahead of its opening. */
   preload?: () => void;
+  /**
+   * Starts the page's reads as it is pushed, beside the fetch of its code: the page then takes
+   * the load its holder has under way instead of asking again.
+   */
+  open?: (args: unknown) => void;
 }
 
 export const ROOT_ROUTE = '/';
@@ -38,6 +43,16 @@ export function unregisterRoute(name: string): void {
 /** Fetches the code of the page `name` opens, when it comes on demand, before anyone opens it. */
 export function preloadRoute(name: string): void {
   registry.get(name)?.preload?.();
+}
+
+/**
+ * What a push does before the page is drawn: the page's code is asked for and its reads start,
+ * so neither waits for the first drawing of the stack.
+ */
+export function startOpening(name: string, args: unknown): void {
+  const definition = registry.get(name);
+  definition?.preload?.();
+  definition?.open?.(args);
 }
 
 export function routeDefinition(name: string): RouteDefinition | undefined {

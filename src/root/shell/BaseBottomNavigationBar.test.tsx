@@ -33,11 +33,15 @@ jest.mock('@/account/routes', () => {
   };
 });
 
+const transaksiLoads = { count: 0 };
 jest.mock('@/orders/views', () => ({
   ...jest.requireActual<object>('@/orders/views'),
-  MenuTransaksi: ({ tabKey, statusIndex }: { tabKey?: string; statusIndex?: number }) => {
+  loadMenuTransaksi: () => {
+    transaksiLoads.count += 1;
     const { Text: T } = jest.requireActual<typeof import('react-native')>('react-native');
-    return <T testID="stub.transaksi">{`transaksi ${tabKey ?? '-'} ${statusIndex ?? '-'}`}</T>;
+    return Promise.resolve(({ tabKey, statusIndex }: { tabKey?: string; statusIndex?: number }) => (
+      <T testID="stub.transaksi">{`transaksi ${tabKey ?? '-'} ${statusIndex ?? '-'}`}</T>
+    ));
   },
 }));
 
@@ -113,6 +117,28 @@ const shellRoute = (name: string, props: BaseBottomNavigationBarProps): RouteDef
 const plainPage: RouteDefinition = { name: '/plain', component: () => <Text>halaman</Text> };
 
 describe('BaseBottomNavigationBar', () => {
+  // First of the file: the tab's code, once fetched, stays for every later shell.
+  it('fetches the "Transaksi" and chat rooms code before either is tapped, for a logged-in customer only', async () => {
+    let chatListPreloads = 0;
+    const chatList: RouteDefinition = {
+      name: '/chatList',
+      component: () => null,
+      preload: () => void (chatListPreloads += 1),
+    };
+    await renderWithApp(<BaseBottomNavigationBar />, { routes: [chatList] });
+    await settle();
+    expect([transaksiLoads.count, chatListPreloads]).toEqual([0, 0]);
+
+    logIn();
+    await renderWithApp(<BaseBottomNavigationBar />, { routes: [chatList] });
+    await settle();
+    expect([transaksiLoads.count, chatListPreloads]).toEqual([1, 1]);
+    // Already fetched: the tab shows its screen in the same drawing as the tap.
+    fireEvent.press(screen.getByTestId('app.shell.tab.1'));
+    expect(screen.getByTestId('stub.transaksi')).toBeTruthy();
+    expect(transaksiLoads.count).toBe(1);
+  });
+
   it('opened on tab 3 while logged out shows the login page and reports "/Profile"', async () => {
     await renderWithApp(<BaseBottomNavigationBar startTab={3} />);
 

@@ -7,7 +7,7 @@ import { generalUtil, sessionEnded$ } from '@/core/session/GeneralUtil';
 import { platform } from '@/platform';
 import { lazyPage } from '@/ui/route/lazyPage';
 
-import { bottomNavBloc, type TabIndex } from '@/core/navigation';
+import { bottomNavBloc, preloadRoute, type TabIndex } from '@/core/navigation';
 import { HomePage } from '../home/HomePage';
 import { BaseBottomNavigationBarView, TAB_LABELS } from './BaseBottomNavigationBarView';
 import { FinanceTab, GoldTab } from './financeTab';
@@ -20,9 +20,27 @@ const loginRow = accountRoutes.find((r) => r.name === '/login');
 // As the route table does: a row's own page, else its code loaded on first showing.
 const LoginPage =
   loginRow?.page ?? (loginRow?.load ? lazyPage(loginRow.load, '/login') : () => null);
-const MenuTransaksi = lazyPage(() => import('@/orders/views').then((m) => m.MenuTransaksi));
+// Both parts of the transaction screen's code in one load, so one preload brings the whole tab.
+const MenuTransaksi = lazyPage(
+  () => import('@/orders/views').then((m) => m.loadMenuTransaksi()),
+  'MenuTransaksi',
+);
 const MitraMenu = lazyPage(() => import('@/agent-dashboard/views').then((m) => m.MitraMenu));
 const MenuTagihan = lazyPage(() => import('@/financing/views').then((m) => m.MenuTagihan));
+
+/** Runs `work` once the app is idle (at once where the platform cannot tell); the returned function cancels it. */
+function whenIdle(work: () => void): () => void {
+  const { requestIdleCallback: request, cancelIdleCallback: cancel } = globalThis as {
+    requestIdleCallback?: (callback: () => void) => number;
+    cancelIdleCallback?: (handle: number) => void;
+  };
+  if (!request) {
+    work();
+    return () => {};
+  }
+  const handle = request(work);
+  return () => cancel?.(handle);
+}
 
 export type TransactionTab = 'credit' | 'cash' | 'halvora';
 
@@ -172,6 +190,16 @@ export function BaseBottomNavigationBar({
   }, [navigation, report]);
 
   const loggedIn = generalUtil.isLogin();
+
+  // Likely next taps of a logged-in customer, the "Transaksi" tab and Home's chat icon: their
+  // code comes once the shell has nothing to do, so the tap draws the page at once.
+  useEffect(() => {
+    if (!loggedIn) return;
+    return whenIdle(() => {
+      MenuTransaksi.preload();
+      preloadRoute('/chatList');
+    });
+  }, [loggedIn]);
 
   return (
     <BaseBottomNavigationBarView

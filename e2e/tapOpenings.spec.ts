@@ -1,0 +1,112 @@
+import { expect, test, type Page, type Route } from '@playwright/test';
+
+import { startAtShell } from './a11y';
+import { signedInBrowser } from './helpers';
+
+// What a tap waits for: the page's reads leave with the push, not after its code has run, and the
+// code of the likeliest next taps is in before the tap.
+const BUDI = { customerId: 1001, phone: '081234567890', password: 'Belaro123' };
+
+const isScript = (url: URL) => url.pathname.startsWith('/_expo/static/js/');
+
+/** Every script and chat-service request from now on, by path. */
+function sentPaths(page: Page) {
+  const seen: string[] = [];
+  page.on('request', (r) => seen.push(new URL(r.url()).pathname));
+  return {
+    mark: () => seen.length,
+    since: (mark: number) => seen.slice(mark),
+  };
+}
+
+/** Holds the scripts whose file name starts with `name` until `release()`. */
+async function holdScripts(page: Page, name: string) {
+  const held: Route[] = [];
+  let holding = true;
+  await page.route(
+    (url) => isScript(url) && url.pathname.split('/').pop()!.startsWith(name),
+    async (route) => {
+      if (holding) held.push(route);
+      else await route.fallback();
+    },
+  );
+  return {
+    get held() {
+      return held.length;
+    },
+    async release() {
+      holding = false;
+      for (const route of held.splice(0)) await route.fallback();
+    },
+  };
+}
+
+test("the chat icon's rooms are asked for before the rooms page's code has run, and once", async ({
+  page,
+  request,
+}) => {
+  test.setTimeout(90_000);
+  await signedInBrowser(page, request, BUDI);
+  // The page's code is kept back, whether the shell fetches it ahead or the tap does.
+  const code = await holdScripts(page, 'ChatListPage-');
+  const sent = sentPaths(page);
+  await startAtShell(page);
+  await expect(page.getByTestId('app.home.chat')).toBeVisible();
+  // Home's own read of the rooms (its badge) is out first.
+  await expect.poll(() => sent.since(0).filter((p) => p === '/chat-service/rooms')).toHaveLength(1);
+
+  const tap = sent.mark();
+  await page.getByTestId('app.home.chat').click();
+  await expect
+    .poll(() => sent.since(tap).filter((p) => p === '/chat-service/rooms'))
+    .toHaveLength(1);
+  await expect(page.getByTestId('chat.list')).toHaveCount(0);
+  expect(code.held).toBe(1);
+
+  await code.release();
+  await expect(page.locator('[data-testid^="chat.list.room."][role="button"]')).toHaveCount(2);
+  // The page took the rooms its opening asked for.
+  expect(sent.since(tap).filter((p) => p === '/chat-service/rooms')).toHaveLength(1);
+
+  await page.goBack();
+  await expect(page.getByTestId('app.home.chat')).toBeVisible();
+});
+
+test('the Transaksi tab draws its orders without fetching any code after the tap', async ({
+  page,
+  request,
+}) => {
+  test.setTimeout(90_000);
+  await signedInBrowser(page, request, BUDI);
+  const sent = sentPaths(page);
+  await startAtShell(page);
+  await expect(
+    page.locator('[data-testid^="app.home.bestSelling.product."]').first(),
+  ).toBeVisible();
+  // Both parts of the tab's code come while the shell is idle.
+  const scriptsSoFar = () => sent.since(0).filter((p) => p.startsWith('/_expo/')).length;
+  let before = -1;
+  await expect
+    .poll(
+      () => {
+        const still = before === scriptsSoFar();
+        before = scriptsSoFar();
+        return still;
+      },
+      { intervals: [500], timeout: 15_000 },
+    )
+    .toBe(true);
+
+  const tap = sent.mark();
+  await page.getByTestId('app.shell.tab.1').click();
+  await expect(
+    page.locator('[data-testid^="orders.card."], [data-testid="orders.noTransaction"]').first(),
+  ).toBeVisible();
+  expect(sent.since(tap).filter((p) => p.startsWith('/_expo/'))).toEqual([]);
+  expect(
+    sent.since(tap).filter((p) => p.startsWith('/backend/order/bycustomerv2/1001/')),
+  ).toHaveLength(1);
+
+  await page.getByTestId('app.shell.tab.0').click();
+  await expect(page.getByTestId('app.home.chat')).toBeVisible();
+});
