@@ -1,27 +1,31 @@
 import { MaterialCommunityIcons } from '@/ui/icons';
-import { useEffect, useReducer, useRef, useState } from 'react';
+import { useEffect, useReducer, useRef, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { mitraDocumentBloc } from '@/agent';
+import { AgentDetailResult, mitraDocumentBloc } from '@/agent';
 import { useStream } from '@/core/bloc';
 import { navigation } from '@/core/navigation';
 import { contentBloc, type ContentByCode } from '@/content';
 import { platform } from '@/platform';
 import { showSnackBar } from '@/ui/overlay';
-import { Colors, Palette, argbToCss, textStyle } from '@/ui/style';
-import { LoadingFullScreen, useLeaveGuard } from '@/ui/widgets';
+import { AppAsset, Colors, Palette, argbToCss, textStyle } from '@/ui/style';
+import {
+  BlueButton,
+  ErrorPlaceholder,
+  LoadingFullScreen,
+  LoadingIndicator,
+  SimpleBackAppBar,
+  useLeaveGuard,
+} from '@/ui/widgets';
 
 import type { AgentDocumentsJson } from '../../model/agentDocuments';
 import { MITRA_TAB_PROFILE, mitraMenuBloc } from '../../state/MitraMenuBloc';
 import { toAccountShell } from '../../widgets/backToVazoz';
+import { useAgentRecord } from '../../widgets/useAgentRecord';
 import {
-  BankSection,
-  DomicileSection,
   Hint,
   INTRO,
-  IdentityRows,
-  PhotoButton,
-  PictureArea,
+  PictureField,
   makeDocumentPicker,
   recordOf,
   SectionCard,
@@ -29,6 +33,7 @@ import {
   showOutcome,
   styles as parts,
 } from './documentParts';
+import { BankSection, DomicileSection, IdentityRows, type KnownIdentity } from './documentSections';
 
 const C_3F51B5 = 0xff3f51b5;
 const C_4A4A4A = 0xff4a4a4a;
@@ -36,19 +41,74 @@ const C_5F5F5F = 0xff5f5f5f;
 const C_D5D5D5 = 0xffd5d5d5;
 const C_EEEEEE = 0xffeeeeee;
 const ID = 'agent.document';
+const EDIT_ID = 'agent.documentEdit';
+const EDIT_TITLE = 'Edit Dokumen Vazoz BELARO';
 const TERMS_CODE = 'snk_mitra';
 const NOT_AGREED = 'Anda belum menyetujui syarat dan ketentuan';
 const COMPLETED_EVENT = 'daftar_menjadi_mitra_belaro_completed';
 /** The form and the pages that led to it; the first page always stays. */
 const ROUTES_CLOSED = 4;
 
+const isOtp = () => platform.preferences.getBool('isOTP') === true;
+const present = (text: string | null | undefined) => text != null && text !== '';
+
+/**
+ * The three sections of both forms. The change form (`edit`) uploads as a temporary kind, keeps
+ * the KTP picture on file and locks what the record knows.
+ */
+function Sections(props: {
+  id: string;
+  edit?: boolean;
+  known?: KnownIdentity;
+  rebuild: () => void;
+  children?: ReactNode;
+}) {
+  const { id, edit = false, rebuild } = props;
+  const bloc = mitraDocumentBloc;
+  const heldDate = useRef(new Date());
+  const [picker] = useState(() => makeDocumentPicker(edit, rebuild));
+  const ktpBusy = useStream(bloc.isLoadingKtpStream, false);
+  const ktpPicked = bloc.imageKTP?.uri ?? null;
+  const hasKtp = bloc.imageKTPOnFile != null || ktpPicked != null;
+  return (
+    <ScrollView contentContainerStyle={parts.scroll} keyboardShouldPersistTaps="handled">
+      <Text style={parts.intro}>{INTRO}</Text>
+      <SectionCard
+        testID={`${id}.pribadi`}
+        title="Informasi Pribadi"
+        stream={bloc.dataPribadiStream}
+      >
+        <Hint>Isi data pribadi berikut ini</Hint>
+        <PictureField
+          testID={`${id}.ktp`}
+          label="Foto KTP"
+          emptyText="Upload KTP Anda"
+          picture={bloc.imageKTPOnFile ?? ktpPicked}
+          busy={ktpBusy}
+          hasPicture={hasKtp}
+          onPress={() => picker.open(true)}
+          frameOpens={!edit}
+          button={!(edit && hasKtp)}
+        />
+        <IdentityRows testID={id} known={props.known} held={heldDate} onChanged={rebuild} />
+      </SectionCard>
+      <BankSection
+        testID={id}
+        editing={edit}
+        openPicker={() => picker.open(false)}
+        onChanged={rebuild}
+      />
+      <DomicileSection testID={id} allFlagsOnProvince={edit} onChanged={rebuild} />
+      {props.children}
+    </ScrollView>
+  );
+}
+
 export interface MitraDocumentProps {
   /** A record to start the form from; without it the form starts empty. */
   mitra?: AgentDocumentsJson;
   invitation?: string | null;
 }
-
-const isOtp = () => platform.preferences.getBool('isOTP') === true;
 
 /** Where "Ok" of a successful registration without a code leads: the account's "Profile". */
 function closeToProfile(): void {
@@ -67,7 +127,6 @@ export function MitraDocument({ mitra, invitation }: MitraDocumentProps) {
   const [loading, setLoading] = useState(false);
   const [terms, setTerms] = useState<ContentByCode | null>(null);
   const submitEnabled = useRef(true);
-  const heldDate = useRef(new Date());
   const guard = useLeaveGuard();
 
   // Opening: reset the holder, then fill it from the record when there is one.
@@ -93,10 +152,6 @@ export function MitraDocument({ mitra, invitation }: MitraDocumentProps) {
     return () => sub.unsubscribe();
   }, []);
 
-  const [picker] = useState(() => makeDocumentPicker(false, rebuild));
-  const openPicker = (ktp: boolean) => picker.open(ktp);
-
-  const ktpBusy = useStream(bloc.isLoadingKtpStream, false);
   const ready = isOtp() && bloc.sectionsKnown() && agreed;
 
   const toggleTerms = (value: boolean) => {
@@ -113,7 +168,7 @@ export function MitraDocument({ mitra, invitation }: MitraDocumentProps) {
     setAgreed(answer === true);
   };
 
-  const leaveWith = (go: () => void) => {
+  const leaveWith = (go: () => void) => () => {
     guard.allowLeave();
     go();
   };
@@ -130,17 +185,15 @@ export function MitraDocument({ mitra, invitation }: MitraDocumentProps) {
     setLoading(true);
     const outcome = await bloc.submitData(invitation);
     const onOk = !outcome.accepted
-      ? () => leaveWith(() => navigation.pop())
+      ? leaveWith(() => navigation.pop())
       : invitation
-        ? () =>
-            leaveWith(() => void navigation.pushReplacementNamed('/mitraRegistrationFinish', {}))
-        : () => leaveWith(closeToProfile);
+        ? leaveWith(() => void navigation.pushReplacementNamed('/mitraRegistrationFinish', {}))
+        : leaveWith(closeToProfile);
     void showOutcome(outcome, onOk);
     setLoading(false);
     submitEnabled.current = false;
   };
 
-  const ktpPicked = bloc.imageKTP?.uri ?? null;
   return (
     <View testID={ID} style={parts.page}>
       <LoadingFullScreen isLoading={loading}>
@@ -149,32 +202,7 @@ export function MitraDocument({ mitra, invitation }: MitraDocumentProps) {
             Vazoz BELARO
           </Text>
         </View>
-        <ScrollView contentContainerStyle={parts.scroll} keyboardShouldPersistTaps="handled">
-          <Text style={parts.intro}>{INTRO}</Text>
-          <SectionCard
-            testID={`${ID}.pribadi`}
-            title="Informasi Pribadi"
-            stream={bloc.dataPribadiStream}
-          >
-            <Hint>Isi data pribadi berikut ini</Hint>
-            <PictureArea
-              testID={`${ID}.ktp`}
-              label="Foto KTP"
-              emptyText="Upload KTP Anda"
-              onFile={bloc.imageKTPOnFile}
-              picked={ktpPicked}
-              busy={ktpBusy}
-              onPress={() => openPicker(true)}
-            />
-            <PhotoButton
-              testID={`${ID}.ktpButton`}
-              hasPicture={bloc.imageKTPOnFile != null || ktpPicked != null}
-              onPress={() => openPicker(true)}
-            />
-            <IdentityRows testID={ID} held={heldDate} onChanged={rebuild} />
-          </SectionCard>
-          <BankSection testID={ID} openPicker={() => openPicker(false)} onChanged={rebuild} />
-          <DomicileSection testID={ID} onChanged={rebuild} />
+        <Sections id={ID} rebuild={rebuild}>
           <View style={styles.terms}>
             <Pressable
               testID={`${ID}.agree`}
@@ -199,7 +227,7 @@ export function MitraDocument({ mitra, invitation }: MitraDocumentProps) {
               <Text style={styles.termsLink}>saya menyetujui Syarat dan Ketentuan</Text>
             </Pressable>
           </View>
-        </ScrollView>
+        </Sections>
         <View style={styles.bottom}>
           <Pressable
             testID={`${ID}.submit`}
@@ -214,6 +242,94 @@ export function MitraDocument({ mitra, invitation }: MitraDocumentProps) {
     </View>
   );
 }
+
+export interface MitraDocumentEditProps {
+  /** The agent record as the opener has it; without it the page reads it afresh. */
+  mitra?: AgentDocumentsJson;
+}
+
+/** "/mitraDocumentEdit": an agent's change of the documents on the agent record. */
+export function MitraDocumentEdit({ mitra }: MitraDocumentEditProps) {
+  const [given] = useState(() => recordOf(mitra));
+  return given ? <Documents record={given} /> : <ReadAfresh />;
+}
+
+function Documents({ record }: { record: AgentDetailResult }) {
+  if (record.changeStatus?.toLowerCase() !== 'waiting_approval') {
+    return <ChangeForm record={record} />;
+  }
+  return (
+    <ScrollView testID={`${EDIT_ID}.waiting`} contentContainerStyle={styles.waiting}>
+      <AppAsset name="assets/agen/mitra_waiting.png" width={160} height={160} />
+      <Text style={styles.waitingHeading} role="heading">
+        Pengajuan Perubahan Dokumen Anda sedang di Proses
+      </Text>
+      <Text style={styles.waitingLine}>Mohon menunggu dokumen anda sedang kami tinjau</Text>
+    </ScrollView>
+  );
+}
+
+/** Opened without the record (a reload, a link): it is read, so the form never starts empty. */
+function ReadAfresh() {
+  const { read, reading, reload } = useAgentRecord();
+  if (read instanceof AgentDetailResult) return <Documents record={read} />;
+  return (
+    <View testID={`${EDIT_ID}.reading`} style={parts.page}>
+      <SimpleBackAppBar title={EDIT_TITLE} />
+      {reading ? <LoadingIndicator /> : <ErrorPlaceholder pageState={reload} />}
+    </View>
+  );
+}
+
+function ChangeForm({ record }: { record: AgentDetailResult }) {
+  const bloc = mitraDocumentBloc;
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const [submitEnabled, setSubmitEnabled] = useState(true);
+  // While a change is under way the back arrow and the system back do nothing.
+  const guard = useLeaveGuard({ when: !submitEnabled });
+
+  useState(() => {
+    bloc.setEmpty();
+    bloc.isLoadingKtpStream.next(false);
+    bloc.setDataFromExisting(record);
+    bloc.checkDataPribadi();
+    bloc.checkDomisili();
+    bloc.checkBank();
+    return true;
+  });
+
+  const submit = () => {
+    if (!submitEnabled) return;
+    if (!bloc.checkButtonSubmitEdit()) {
+      void showIncomplete();
+      return;
+    }
+    setSubmitEnabled(false);
+    void bloc.submitDataEdit().then((outcome) =>
+      showOutcome(outcome, () => {
+        guard.allowLeave();
+        toAccountShell();
+      }),
+    );
+  };
+
+  const known = {
+    name: present(record.fullname),
+    nik: present(record.noIdentitas),
+    birth: present(record.birthDate),
+  };
+  return (
+    <View testID={EDIT_ID} style={parts.page}>
+      <SimpleBackAppBar title={EDIT_TITLE} onBack={() => submitEnabled && navigation.pop()} />
+      <Sections id={EDIT_ID} edit known={known} rebuild={rebuild} />
+      <View style={styles.bottom}>
+        <BlueButton testID={`${EDIT_ID}.submit`} label="Ubah Dokumen" onTap={submit} />
+      </View>
+    </View>
+  );
+}
+
+const centred = { textAlign: 'center', marginTop: 8 } as const;
 
 const styles = StyleSheet.create({
   appBar: {
@@ -234,4 +350,7 @@ const styles = StyleSheet.create({
   idle: { backgroundColor: argbToCss(C_D5D5D5) },
   readyText: { color: argbToCss(Colors.white), fontWeight: '700' },
   idleText: { color: argbToCss(C_4A4A4A), fontWeight: '700' },
+  waiting: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  waitingHeading: { ...textStyle('OpenSans', 17, 700, Palette.title), ...centred, marginTop: 16 },
+  waitingLine: { ...textStyle('OpenSans', 14, 400, Palette.body), ...centred },
 });

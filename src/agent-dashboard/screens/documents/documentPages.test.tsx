@@ -18,8 +18,7 @@ import { clearSnackBars } from '@/ui/overlay';
 
 import type { AgentDocumentsJson } from '../../model/agentDocuments';
 import { agentDashboardRoutes } from '../../routes';
-import { MitraDocument } from './MitraDocument';
-import { MitraDocumentEdit } from './MitraDocumentEdit';
+import { MitraDocument, MitraDocumentEdit } from './MitraDocument';
 
 const EDIT = 'agent.documentEdit';
 const FORM = 'agent.document';
