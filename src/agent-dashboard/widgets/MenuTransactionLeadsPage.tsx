@@ -40,9 +40,64 @@ export function canShowLeads(state: MitraLeadsTransactionState): boolean {
   return layer.id === '1' || state.selectedReferral != null;
 }
 
+const leads = mitraLeadsTransactionCubit;
+
+function change(changes: Partial<MitraLeadsTransactionState>, clearAgent = false) {
+  leads.onChangeState(copyMitraLeads(leads.state, changes, { clearAgent }));
+}
+
+const pickMonth = async () => {
+  const month = await datePickerCustom('Bulan', 'agentDashboard.leads.monthSheet');
+  if (month != null) change({ selectedMonth: month });
+};
+const pickYear = async () => {
+  const year = await datePickerCustom('Tahun', 'agentDashboard.leads.yearSheet');
+  if (year != null) change({ selectedYear: year });
+};
+const pickLayer = async () => {
+  const layer = await showModalBottomSheetStatis(
+    LEAD_LAYERS,
+    'Layer',
+    'agentDashboard.leads.layerSheet',
+  );
+  if (layer == null) return;
+  if (layer.id === '1') {
+    const mitra = mitraProfileCubit.state.mitra;
+    change(
+      {
+        selectedTypeLayer: layer,
+        selectedReferral: mitra?.agentNumber ?? null,
+        selectedMitra: nicknameOf(mitra?.nickname),
+      },
+      true,
+    );
+  } else {
+    change({ selectedTypeLayer: layer }, true);
+  }
+};
+const pickAgent = async () => {
+  const code = leads.state.selectedTypeLayer?.id ?? '';
+  const layers = mitraProfileCubit.state.layerList;
+  const agents = (code === '2' ? layers?.listAgentLayer2 : layers?.listAgentLayer3) ?? [];
+  const picked = await showModalBottomSheetStatis(
+    agents.map((a) => new TempStaticList(a.idAgent ?? '', a.namaAgent ?? '')),
+    `Layer ${code}`,
+    'agentDashboard.leads.agentSheet',
+  );
+  if (picked != null) change({ selectedReferral: picked.id, selectedMitra: picked.name });
+};
+const pickLine = async () => {
+  const line = await showModalBottomSheetStatis(
+    LEAD_LINES,
+    'Leads',
+    'agentDashboard.leads.lineSheet',
+  );
+  if (line != null) change({ selectedLob: line.id });
+};
+
 /** The agent's sales leads, or a downline agent's, for one month and line. */
 export function MenuTransactionLeadsPage() {
-  const cubit = mitraLeadsTransactionCubit;
+  const cubit = leads;
   const state = useCubit(cubit);
   const profile = useCubit(mitraProfileCubit);
 
@@ -58,58 +113,6 @@ export function MenuTransactionLeadsPage() {
       cubit.onChangeState(copyMitraLeads(cubit.state, { mitraData: profile.mitra }));
     }
   }, [cubit, state.mitraData, profile.mitra]);
-
-  const change = (changes: Partial<MitraLeadsTransactionState>, clearAgent = false) =>
-    cubit.onChangeState(copyMitraLeads(cubit.state, changes, { clearAgent }));
-
-  const pickMonth = async () => {
-    const month = await datePickerCustom('Bulan', 'agentDashboard.leads.monthSheet');
-    if (month != null) change({ selectedMonth: month });
-  };
-  const pickYear = async () => {
-    const year = await datePickerCustom('Tahun', 'agentDashboard.leads.yearSheet');
-    if (year != null) change({ selectedYear: year });
-  };
-  const pickLayer = async () => {
-    const layer = await showModalBottomSheetStatis(
-      LEAD_LAYERS,
-      'Layer',
-      'agentDashboard.leads.layerSheet',
-    );
-    if (layer == null) return;
-    if (layer.id === '1') {
-      const mitra = mitraProfileCubit.state.mitra;
-      change(
-        {
-          selectedTypeLayer: layer,
-          selectedReferral: mitra?.agentNumber ?? null,
-          selectedMitra: nicknameOf(mitra?.nickname),
-        },
-        true,
-      );
-    } else {
-      change({ selectedTypeLayer: layer }, true);
-    }
-  };
-  const pickAgent = async () => {
-    const code = cubit.state.selectedTypeLayer?.id ?? '';
-    const layers = mitraProfileCubit.state.layerList;
-    const agents = (code === '2' ? layers?.listAgentLayer2 : layers?.listAgentLayer3) ?? [];
-    const picked = await showModalBottomSheetStatis(
-      agents.map((a) => new TempStaticList(a.idAgent ?? '', a.namaAgent ?? '')),
-      `Layer ${code}`,
-      'agentDashboard.leads.agentSheet',
-    );
-    if (picked != null) change({ selectedReferral: picked.id, selectedMitra: picked.name });
-  };
-  const pickLine = async () => {
-    const line = await showModalBottomSheetStatis(
-      LEAD_LINES,
-      'Leads',
-      'agentDashboard.leads.lineSheet',
-    );
-    if (line != null) change({ selectedLob: line.id });
-  };
 
   const layer = state.selectedTypeLayer;
   const enabled = canShowLeads(state);

@@ -27,6 +27,26 @@ import { PAGE_GREY } from '../../widgets/pageGround';
 const ID = 'agentDashboard.performance';
 const LINES = AGENT_LOBS.map((lob) => new TempStaticList(lob, lob));
 
+// Each choice changes the state the page shows; only "Filter" loads.
+function choose(changes: Partial<MitraProfileState>): void {
+  mitraProfileCubit.onChangeState(copyMitraProfile(mitraProfileCubit.state, changes));
+}
+
+const pickMonth = async () => {
+  Keyboard.dismiss();
+  const month = await datePickerCustom('Bulan', `${ID}.monthSheet`);
+  if (month != null) choose({ selectedMonth: month });
+};
+const pickYear = async () => {
+  Keyboard.dismiss();
+  const year = await datePickerCustomV2(`${ID}.yearSheet`);
+  if (year != null) choose({ selectedYear: year });
+};
+const pickLine = async () => {
+  const line = await showModalBottomSheetStatis(LINES, 'Leads', `${ID}.lineSheet`);
+  if (line != null) choose({ selectedLOB: line.name });
+};
+
 /** "Perfomance Saya": the agent's figures of one month and line, and the top downline agents. */
 export function MitraPerformancePage() {
   const state = useCubit(mitraProfileCubit);
@@ -35,25 +55,6 @@ export function MitraPerformancePage() {
     void mitraProfileCubit.fetchPerformance();
     void mitraProfileCubit.fetchBest();
   }, []);
-
-  // Each choice changes the state the page was built from; only "Filter" loads.
-  const choose = (changes: Partial<MitraProfileState>) =>
-    mitraProfileCubit.onChangeState(copyMitraProfile(state, changes));
-
-  const pickMonth = async () => {
-    Keyboard.dismiss();
-    const month = await datePickerCustom('Bulan', `${ID}.monthSheet`);
-    if (month != null) choose({ selectedMonth: month });
-  };
-  const pickYear = async () => {
-    Keyboard.dismiss();
-    const year = await datePickerCustomV2(`${ID}.yearSheet`);
-    if (year != null) choose({ selectedYear: year });
-  };
-  const pickLine = async () => {
-    const line = await showModalBottomSheetStatis(LINES, 'Leads', `${ID}.lineSheet`);
-    if (line != null) choose({ selectedLOB: line.name });
-  };
 
   const loading = state.state === FormStatus.submissionInProgress;
   const figures = state.performance;

@@ -9,6 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import type { AgentDetailResult } from '@/agent';
 import { FormStatus, useCubit } from '@/core/bloc';
 import { navigation } from '@/core/navigation';
 import { generalUtil } from '@/core/session/GeneralUtil';
@@ -70,7 +71,6 @@ export function MitraApprovePage() {
   useEffect(() => mitraMenuBloc.setCurrentTabIdx(MITRA_TAB_VAZOZ), []);
   const mitra = state.mitra;
   if (mitra == null) return null;
-  const agentNumber = mitra.agentNumber ?? '';
   const verified = mitra.verified === true;
   const rejected = verified && mitra.changeStatus === 'rejected';
   const bannersHidden = state.state === FormStatus.submissionInProgress && state.banners == null;
@@ -109,79 +109,7 @@ export function MitraApprovePage() {
         <MaterialIcons name="arrow-forward-ios" size={16} color={argbToCss(Palette.darkText)} />
       </Pressable>
 
-      <View style={styles.card}>
-        {mitra.communityTmvEmployee === true ? null : (
-          <Block
-            testID={`${ID}.referral`}
-            style={styles.referral}
-            button={{
-              label: 'Bagikan',
-              a11y: 'Bagikan Kode Referral',
-              testID: `${ID}.referral.share`,
-              onTap: () => void shareText(referralShareText(agentNumber)),
-            }}
-          >
-            <Text style={styles.heading}>Kode Referral</Text>
-            <View style={styles.codeRow}>
-              <Text testID={`${ID}.referral.code`} style={styles.code}>
-                {agentNumber}
-              </Text>
-              {verified ? (
-                <View testID={`${ID}.verified`} style={styles.codeRow}>
-                  <MaterialIcons
-                    name="check-circle"
-                    size={14}
-                    color={argbToCss(Palette.doneGreen)}
-                  />
-                  <Text style={styles.verified}>Verified</Text>
-                </View>
-              ) : null}
-            </View>
-            <Text style={styles.small}>
-              {mitra.npk == null || mitra.npk === '' ? 'Vazoz External' : 'Vazoz Internal'}
-            </Text>
-          </Block>
-        )}
-        <View style={styles.divider} />
-        {verified ? (
-          <>
-            <Block
-              testID={`${ID}.shareLinks`}
-              button={{
-                label: 'Bagikan',
-                a11y: 'Bagikan Link Pengajuan',
-                testID: `${ID}.shareLinks.open`,
-                onTap: () =>
-                  void navigation.pushNamed('/mitraShareInfo', { agentNumber, hideNext: false }),
-              }}
-            >
-              <Text style={styles.heading}>Bagikan Link Pengajuan</Text>
-              <Text style={styles.small}>
-                {'Dapatkan Komisi Kapanpun dan\nDimanapun Tanpa Perlu Bertemu\nPelanggan'}
-              </Text>
-            </Block>
-            <View style={styles.divider} />
-          </>
-        ) : null}
-        <Block
-          testID={`${ID}.downline`}
-          button={{
-            label: 'Detail',
-            a11y: 'Detail Vazoz Anda',
-            testID: `${ID}.downline.detail`,
-            onTap: () => void navigation.pushNamed('/mitraLayer'),
-          }}
-        >
-          <View style={styles.codeRow}>
-            <MaterialIcons name="person" size={18} color={argbToCss(Palette.primaryBlue)} />
-            <Text style={styles.heading}>Vazoz Anda</Text>
-          </View>
-          <View style={styles.counts}>
-            <LayerCount testID={`${ID}.layer2`} count={state.totalLayer2} label="Layer 2 " />
-            <LayerCount testID={`${ID}.layer3`} count={state.totalLayer3} label="Layer 3 " />
-          </View>
-        </Block>
-      </View>
+      <AgentCard mitra={mitra} totals={[state.totalLayer2, state.totalLayer3]} />
 
       <Text style={[styles.heading, styles.promoHeading]} role="heading">
         Promo Vazoz
@@ -202,6 +130,83 @@ export function MitraApprovePage() {
         ))}
       </View>
     </ScrollView>
+  );
+}
+
+/** The referral code, the shared links (verified agents only) and the downline counts. */
+function AgentCard({ mitra, totals }: { mitra: AgentDetailResult; totals: (number | null)[] }) {
+  const agentNumber = mitra.agentNumber ?? '';
+  const verified = mitra.verified === true;
+  return (
+    <View style={styles.card}>
+      {mitra.communityTmvEmployee === true ? null : (
+        <Block
+          testID={`${ID}.referral`}
+          style={styles.referral}
+          button={{
+            label: 'Bagikan',
+            a11y: 'Bagikan Kode Referral',
+            testID: `${ID}.referral.share`,
+            onTap: () => void shareText(referralShareText(agentNumber)),
+          }}
+        >
+          <Text style={styles.heading}>Kode Referral</Text>
+          <View style={styles.codeRow}>
+            <Text testID={`${ID}.referral.code`} style={styles.code}>
+              {agentNumber}
+            </Text>
+            {verified ? (
+              <View testID={`${ID}.verified`} style={styles.codeRow}>
+                <MaterialIcons name="check-circle" size={14} color={argbToCss(Palette.doneGreen)} />
+                <Text style={styles.verified}>Verified</Text>
+              </View>
+            ) : null}
+          </View>
+          <Text style={styles.small}>
+            {mitra.npk == null || mitra.npk === '' ? 'Vazoz External' : 'Vazoz Internal'}
+          </Text>
+        </Block>
+      )}
+      <View style={styles.divider} />
+      {verified ? (
+        <>
+          <Block
+            testID={`${ID}.shareLinks`}
+            button={{
+              label: 'Bagikan',
+              a11y: 'Bagikan Link Pengajuan',
+              testID: `${ID}.shareLinks.open`,
+              onTap: () =>
+                void navigation.pushNamed('/mitraShareInfo', { agentNumber, hideNext: false }),
+            }}
+          >
+            <Text style={styles.heading}>Bagikan Link Pengajuan</Text>
+            <Text style={styles.small}>
+              {'Dapatkan Komisi Kapanpun dan\nDimanapun Tanpa Perlu Bertemu\nPelanggan'}
+            </Text>
+          </Block>
+          <View style={styles.divider} />
+        </>
+      ) : null}
+      <Block
+        testID={`${ID}.downline`}
+        button={{
+          label: 'Detail',
+          a11y: 'Detail Vazoz Anda',
+          testID: `${ID}.downline.detail`,
+          onTap: () => void navigation.pushNamed('/mitraLayer'),
+        }}
+      >
+        <View style={styles.codeRow}>
+          <MaterialIcons name="person" size={18} color={argbToCss(Palette.primaryBlue)} />
+          <Text style={styles.heading}>Vazoz Anda</Text>
+        </View>
+        <View style={styles.counts}>
+          <LayerCount testID={`${ID}.layer2`} count={totals[0]} label="Layer 2 " />
+          <LayerCount testID={`${ID}.layer3`} count={totals[1]} label="Layer 3 " />
+        </View>
+      </Block>
+    </View>
   );
 }
 
