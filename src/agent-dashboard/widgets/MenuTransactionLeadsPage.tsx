@@ -1,12 +1,13 @@
 import { useEffect } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { FullWidthButton } from '@/account/views';
 import { FormStatus, useCubit } from '@/core/bloc';
 import { INDONESIAN_MONTHS } from '@/core/format/dates';
 import { TempStaticList } from '@/core/model';
 import { showModalBottomSheetStatis } from '@/credit/views';
 import { CreditSelectWidget, datePickerCustom } from '@/documents/views';
-import { Colors, DesignUtil, Palette, argbToCss } from '@/ui/style';
+import { Colors, DesignUtil, argbToCss } from '@/ui/style';
 import { Spinner } from '@/ui/widgets';
 
 import {
@@ -170,16 +171,11 @@ export function MenuTransactionLeadsPage() {
         enabled
         onTap={() => void pickLine()}
       />
-      <Pressable
+      <FullWidthButton
         testID="agentDashboard.leads.show"
-        role="button"
-        disabled={!enabled}
-        aria-disabled={!enabled}
-        onPress={() => void cubit.fetchHistory()}
-        style={[styles.button, !enabled && styles.buttonDisabled]}
-      >
-        <Text style={styles.buttonText}>Lihat</Text>
-      </Pressable>
+        label="Lihat"
+        onPress={enabled ? () => void cubit.fetchHistory() : undefined}
+      />
       {busy ? (
         <Spinner testID="agentDashboard.leads.loading" />
       ) : failed ? (
@@ -201,14 +197,5 @@ const styles = StyleSheet.create({
   content: { padding: 12, gap: 10 },
   row: { flexDirection: 'row', gap: 10 },
   flex: { flex: 1, backgroundColor: argbToCss(Colors.white) },
-  button: {
-    height: 45,
-    borderRadius: 6,
-    backgroundColor: argbToCss(Palette.primaryBlue),
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  buttonDisabled: { backgroundColor: argbToCss(Colors.grey600) },
-  buttonText: DesignUtil.textNeosans(14, Colors.white, 700),
   failure: { ...DesignUtil.textOpenSans14(Colors.red800, 600), textAlign: 'center' },
 });

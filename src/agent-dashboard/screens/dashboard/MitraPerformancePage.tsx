@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { FullWidthButton } from '@/account/views';
 import { FormStatus, useCubit } from '@/core/bloc';
 import { INDONESIAN_MONTHS } from '@/core/format/dates';
 import { TempStaticList } from '@/core/model';
@@ -94,14 +95,11 @@ export function MitraPerformancePage() {
           onTap={() => void pickLine()}
           style={styles.lineSelect}
         />
-        <Pressable
+        <FullWidthButton
           testID={`${ID}.filter`}
-          role="button"
-          style={styles.button}
+          label="Filter"
           onPress={() => void mitraProfileCubit.fetchPerformance()}
-        >
-          <Text style={styles.buttonText}>Filter</Text>
-        </Pressable>
+        />
 
         {figuresLoading ? (
           <Spinner testID={`${ID}.summary.loading`} />
@@ -179,14 +177,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', gap: 10 },
   select: { flex: 1, backgroundColor: argbToCss(Colors.white) },
   lineSelect: { backgroundColor: argbToCss(Colors.white) },
-  button: {
-    height: 45,
-    borderRadius: 6,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: argbToCss(Palette.primaryBlue),
-  },
-  buttonText: DesignUtil.textOpenSans14(Colors.white, FontWeight.w700),
   card: { borderRadius: 8, padding: 16, backgroundColor: argbToCss(Colors.white) },
   summary: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   box: { flex: 1, alignItems: 'center', gap: 4 },
