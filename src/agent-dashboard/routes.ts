@@ -68,7 +68,7 @@ export const agentDashboardRoutes: readonly RouteRow[] = [
     '/mitraDocumentEdit',
     fromMap((a) => ({ mitra: agentDocuments(a.value('mitra')) })),
     {
-      load: () => import('./screens/documents/MitraDocument').then((m) => m.MitraDocumentEdit),
+      load: () => import('./screens/documents/MitraDocumentEdit').then((m) => m.MitraDocumentEdit),
     },
   ),
   row('/mitraMember', none, {

@@ -18,7 +18,8 @@ import { clearSnackBars } from '@/ui/overlay';
 
 import type { AgentDocumentsJson } from '../../model/agentDocuments';
 import { agentDashboardRoutes } from '../../routes';
-import { MitraDocument, MitraDocumentEdit } from './MitraDocument';
+import { MitraDocument } from './MitraDocument';
+import { MitraDocumentEdit } from './MitraDocumentEdit';
 
 const EDIT = 'agent.documentEdit';
 const FORM = 'agent.document';

@@ -1,5 +1,5 @@
-import { useState } from 'react';
-import { Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useRef, useState, type ReactNode } from 'react';
+import { Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import type { KeyboardTypeOptions } from 'react-native';
 
 import { isUnderAge, mitraDocumentBloc } from '@/agent';
@@ -12,7 +12,14 @@ import { Palette, argbToCss, textStyle } from '@/ui/style';
 import { pickDate } from '@/ui/widgets';
 
 import { inputAddress, type RegionFlags } from './addressMitra';
-import { Hint, PictureField, SectionCard } from './documentParts';
+import {
+  Hint,
+  INTRO,
+  PictureField,
+  SectionCard,
+  makeDocumentPicker,
+  styles as parts,
+} from './documentParts';
 
 const FIRST_BIRTH_DATE = new Date(1900, 7, 1);
 
@@ -319,6 +326,58 @@ export function DomicileSection(props: {
     >
       <DomicileFields {...props} />
     </SectionCard>
+  );
+}
+
+/**
+ * The one form of both documents pages: intro and three sections. The change form (`edit`) uploads as a temporary kind, keeps
+ * the KTP picture on file and locks what the record knows.
+ */
+export function DocumentForm(props: {
+  id: string;
+  edit?: boolean;
+  known?: KnownIdentity;
+  rebuild: () => void;
+  children?: ReactNode;
+}) {
+  const { id, edit = false, rebuild } = props;
+  const bloc = mitraDocumentBloc;
+  const heldDate = useRef(new Date());
+  const [picker] = useState(() => makeDocumentPicker(edit, rebuild));
+  const ktpBusy = useStream(bloc.isLoadingKtpStream, false);
+  const ktpPicked = bloc.imageKTP?.uri ?? null;
+  const hasKtp = bloc.imageKTPOnFile != null || ktpPicked != null;
+  return (
+    <ScrollView contentContainerStyle={parts.scroll} keyboardShouldPersistTaps="handled">
+      <Text style={parts.intro}>{INTRO}</Text>
+      <SectionCard
+        testID={`${id}.pribadi`}
+        title="Informasi Pribadi"
+        stream={bloc.dataPribadiStream}
+      >
+        <Hint>Isi data pribadi berikut ini</Hint>
+        <PictureField
+          testID={`${id}.ktp`}
+          label="Foto KTP"
+          emptyText="Upload KTP Anda"
+          picture={bloc.imageKTPOnFile ?? ktpPicked}
+          busy={ktpBusy}
+          hasPicture={hasKtp}
+          onPress={() => picker.open(true)}
+          frameOpens={!edit}
+          button={!(edit && hasKtp)}
+        />
+        <IdentityRows testID={id} known={props.known} held={heldDate} onChanged={rebuild} />
+      </SectionCard>
+      <BankSection
+        testID={id}
+        editing={edit}
+        openPicker={() => picker.open(false)}
+        onChanged={rebuild}
+      />
+      <DomicileSection testID={id} allFlagsOnProvince={edit} onChanged={rebuild} />
+      {props.children}
+    </ScrollView>
   );
 }
 
