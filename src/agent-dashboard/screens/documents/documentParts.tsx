@@ -9,13 +9,14 @@ import {
   type DocumentOutcome,
 } from '@/agent';
 import { useStream } from '@/core/bloc';
-import { showDialog, showSnackBarError } from '@/ui/overlay';
+import { showSnackBarError } from '@/ui/overlay';
 import { Colors, Palette, argbToCss, textStyle } from '@/ui/style';
 import { ImagePickerHandler } from '@/ui/image';
-import { AlertBox, BorderButton } from '@/ui/widgets';
+import { BorderButton } from '@/ui/widgets';
 import { PhotoSlot, SummaryRow } from '@/documents/views';
 
 import type { AgentDocumentsJson } from '../../model/agentDocuments';
+import { okDialog } from '../../widgets/okDialog';
 
 const BADGE_DONE = 0xff1e7a3a;
 const C_333333 = 0xff333333;
@@ -36,29 +37,8 @@ export function recordOf(mitra: AgentDocumentsJson | null | undefined): AgentDet
 }
 
 /** The dialog the documents pages answer with; "Ok" closes it, then runs `onOk`. */
-export function alertDialog(title: string, message: string, onOk?: () => void): Promise<void> {
-  return showDialog<void>(
-    (close) => (
-      <AlertBox
-        testID="agent.documents.dialog"
-        title={title}
-        actions={[
-          {
-            label: 'Ok',
-            testID: 'agent.documents.dialog.ok',
-            onPress: () => {
-              close();
-              onOk?.();
-            },
-          },
-        ]}
-      >
-        {message}
-      </AlertBox>
-    ),
-    { barrierDismissible: false },
-  ).then(() => undefined);
-}
+const alertDialog = (title: string, message: string, onOk?: () => void) =>
+  okDialog('agent.documents.dialog', title, message, onOk);
 
 export const showIncomplete = () => alertDialog('BELARO', 'Harap isi semua field');
 
