@@ -1,5 +1,13 @@
 import type { ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import {
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { MaterialIcons } from '@/ui/icons';
 import { Colors, DesignUtil, Palette, argbToCss, type Argb } from '@/ui/style';
@@ -34,23 +42,43 @@ export function PlainListPage<T>(props: {
   }
   return (
     <View style={styles.page} testID={testID}>
-      <View style={styles.bar}>
-        <Pressable
-          role="button"
-          aria-label="Kembali"
-          testID={`${testID}.back`}
-          hitSlop={4}
-          style={styles.back}
-          onPress={props.onBack}
-        >
-          <MaterialIcons name="arrow-back" size={24} color={argbToCss(props.backColor)} />
-        </Pressable>
-        <Text style={styles.title} role="heading" numberOfLines={1}>
-          {props.title}
-        </Text>
-        {props.action}
-      </View>
+      <PageBar
+        testID={testID}
+        title={props.title}
+        backColor={props.backColor}
+        onBack={props.onBack}
+        action={props.action}
+      />
       <View style={styles.grow}>{body}</View>
+    </View>
+  );
+}
+
+/** The white bar of these pages: back arrow (`${testID}.back`), one-line title, an action. */
+export function PageBar(props: {
+  testID: string;
+  title: string;
+  backColor: Argb;
+  onBack: () => void;
+  action?: ReactNode;
+  style?: StyleProp<ViewStyle>;
+}) {
+  return (
+    <View style={[styles.bar, props.style]}>
+      <Pressable
+        role="button"
+        aria-label="Kembali"
+        testID={`${props.testID}.back`}
+        hitSlop={4}
+        style={styles.back}
+        onPress={props.onBack}
+      >
+        <MaterialIcons name="arrow-back" size={24} color={argbToCss(props.backColor)} />
+      </Pressable>
+      <Text style={styles.title} role="heading" numberOfLines={1}>
+        {props.title}
+      </Text>
+      {props.action}
     </View>
   );
 }
