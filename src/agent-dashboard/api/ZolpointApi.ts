@@ -4,11 +4,12 @@ import { bearerHeaders, networkUtil, URLUtil } from '@/core/network';
 import { generalUtil } from '@/core/session/GeneralUtil';
 import { platform } from '@/platform';
 
-import { ZolpointDetail, ZolpointDetailModel } from '../model/ZolpointDetail';
+import { ZolpointDetail } from '../model/ZolpointDetail';
 import { ZolpointExpired } from '../model/ZolpointExpired';
 import { ZolpointListMethodModel } from '../model/ZolpointListMethodModel';
 import { ZolpointMethodAccountModel } from '../model/ZolpointMethodAccountModel';
 import { ZolpointWithdrawalModel } from '../model/ZolpointWithdrawalModel';
+import { optional, optionalList } from '../model/tableRecord';
 
 /** History types of the mutation list. */
 export type ZolpointHistoryType = 'all' | 'credit' | 'debit';
@@ -50,7 +51,7 @@ export class ZolpointApi {
     const json = await networkUtil.post(this.urls.getZolpointList(agentId, type, page), {
       headers: bearerHeaders(),
     });
-    return reply(json, (_, whole) => ZolpointDetailModel.fromJson(whole).result);
+    return reply(json, optionalList(ZolpointDetail.fromJson));
   }
 
   /** The amount that expires next and its date; null when nothing expires. */
@@ -58,7 +59,7 @@ export class ZolpointApi {
     const json = await networkUtil.post(this.urls.getZolpointExpiredDate(agentId), {
       headers: bearerHeaders(),
     });
-    return reply(json, (result) => (result == null ? null : ZolpointExpired.fromJson(result)));
+    return reply(json, optional(ZolpointExpired.fromJson));
   }
 
   /** The commission balance; a success without a record means no commission yet. */

@@ -1,13 +1,6 @@
-import {
-  asMap,
-  assignFields,
-  readEnvelopeHead,
-  readFields,
-  writeFields,
-  type FieldsOf,
-  type FieldTable,
-  type JsonMap,
-} from '@/core/model/fields';
+import type { FieldTable } from '@/core/model/fields';
+
+import { envelopeOf, tableRecord } from './tableRecord';
 
 /** Payout method codes. */
 export const METHOD_WALLET = 'AP';
@@ -23,49 +16,11 @@ const METHOD = {
   oldCode: 'any',
 } as const satisfies FieldTable;
 
-export type ZolpointMethodFields = FieldsOf<typeof METHOD>;
-export interface ZolpointMethod extends ZolpointMethodFields {}
-
 /** One payout method; `description` is its label in the picker. */
-export class ZolpointMethod {
-  constructor(fields: Partial<ZolpointMethodFields> = {}) {
-    assignFields(this, METHOD, fields);
-  }
+export class ZolpointMethod extends tableRecord(METHOD, 'payout method') {}
 
-  static fromJson(json: unknown): ZolpointMethod {
-    return new ZolpointMethod(readFields(asMap(json, 'payout method'), METHOD));
-  }
-
-  toJson(): JsonMap {
-    return writeFields(this, METHOD);
-  }
-}
-
-/** The payout methods the agent may withdraw to. */
-export class ZolpointListMethodModel {
-  constructor(
-    readonly errorCode: number | null,
-    readonly errorMsg: string | null,
-    readonly result: readonly ZolpointMethod[],
-  ) {}
-
-  /** Throws on a reply without its list: the call then fails. */
-  static fromJson(json: unknown): ZolpointListMethodModel {
-    const map = asMap(json, 'reply');
-    const { errorCode, errorMsg } = readEnvelopeHead(map);
-    if (!Array.isArray(map.result)) throw new TypeError('"result" is not a list');
-    return new ZolpointListMethodModel(
-      errorCode,
-      errorMsg,
-      map.result.map(ZolpointMethod.fromJson),
-    );
-  }
-
-  toJson(): JsonMap {
-    return {
-      errorCode: this.errorCode,
-      errorMsg: this.errorMsg,
-      result: this.result.map((row) => row.toJson()),
-    };
-  }
-}
+/** The payout methods the agent may withdraw to; a reply without its list fails the call. */
+export class ZolpointListMethodModel extends envelopeOf((result): readonly ZolpointMethod[] => {
+  if (!Array.isArray(result)) throw new TypeError('"result" is not a list');
+  return result.map(ZolpointMethod.fromJson);
+}) {}

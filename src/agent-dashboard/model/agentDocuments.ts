@@ -27,7 +27,7 @@ export interface AgentDocumentsJson {
   changeStatus?: string;
 }
 
-const TEXTS = [
+export const DOCUMENT_TEXTS = [
   'fullname',
   'noIdentitas',
   'birthDate',
@@ -61,7 +61,7 @@ export function agentDocuments(value: unknown): AgentDocumentsJson | undefined {
   if (value == null || typeof value !== 'object' || Array.isArray(value)) return undefined;
   const map = value as Record<string, unknown>;
   const out: AgentDocumentsJson = {};
-  for (const key of TEXTS) {
+  for (const key of DOCUMENT_TEXTS) {
     const v = map[key];
     if (typeof v === 'string') out[key] = v;
   }

@@ -1,5 +1,7 @@
 import type { AgentDetailResult } from '@/agent';
 
+import { DOCUMENT_TEXTS } from './agentDocuments';
+
 export interface ProfileStatusView {
   title: string;
   text: string;
@@ -41,26 +43,9 @@ export function profileStatusView(mitra: AgentDetailResult): ProfileStatusView {
   };
 }
 
-/** The record's fields the agent's documents need; each must be there, whatever its value. */
-const DOCUMENT_FIELDS = [
-  'identityImage',
-  'bankAccountImage',
-  'fullname',
-  'noIdentitas',
-  'birthDate',
-  'bankName',
-  'bankAccountName',
-  'bankAccountNumber',
-  'addressline1',
-  'stateName',
-  'cityName',
-  'districtName',
-  'subdistrictName',
-  'zipCode',
-] as const satisfies readonly (keyof AgentDetailResult)[];
-
+/** Every documents text but the change status must be on the record, whatever its value. */
 export function documentsComplete(mitra: AgentDetailResult): boolean {
-  return DOCUMENT_FIELDS.every((key) => mitra[key] != null);
+  return DOCUMENT_TEXTS.every((key) => key === 'changeStatus' || mitra[key] != null);
 }
 
 export const SHARE_TEXT_START =

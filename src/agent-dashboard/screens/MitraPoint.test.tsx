@@ -129,7 +129,9 @@ describe('MitraPoint', () => {
       '/agent/detailbyid/1002',
     ]);
   });
+});
 
+describe('MitraPoint opened in other ways', () => {
   it('opened without the record (a reload), shows the one it reads from the server', async () => {
     const http = recordedSandbox();
     logIn(1002);

@@ -34,7 +34,13 @@ import { LoadingIndicator, PullToRefresh, SimpleBackAppBar } from '@/ui/widgets'
 
 import type { ZolpointHistoryType } from '../api/ZolpointApi';
 import { ZolpointExpired } from '../model/ZolpointExpired';
-import { ALL_CHIP, zolpointBloc, type ZolpointBloc } from '../state/ZolpointBloc';
+import {
+  ALL_CHIP,
+  zolpointBloc,
+  type ZolpointBloc,
+  type ZolpointChip,
+  type ZolpointHistoryValue,
+} from '../state/ZolpointBloc';
 import { ZolpointDetailMessagePage } from '../widgets/ZolpointDetailMessagePage';
 import { ZolpointMutationCard } from '../widgets/ZolpointMutationCard';
 
@@ -187,25 +193,7 @@ export function MitraPoint({ data: opened, bloc = zolpointBloc }: MitraPointProp
                 Riwayat Komisi
               </Text>
             </View>
-            <ScrollView horizontal showsHorizontalScrollIndicator={false}>
-              <View role="radiogroup" aria-label="Filter riwayat komisi" style={styles.chips}>
-                {bloc.chips.map((chip) => {
-                  const on = chip.label === selected;
-                  return (
-                    <Pressable
-                      key={chip.value}
-                      testID={`${ID}.chip.${chip.value}`}
-                      role="radio"
-                      aria-checked={on}
-                      style={[styles.chip, on && styles.chipOn]}
-                      onPress={() => choose(chip.label, chip.value)}
-                    >
-                      <Text style={on ? styles.chipTextOn : styles.chipText}>{chip.label}</Text>
-                    </Pressable>
-                  );
-                })}
-              </View>
-            </ScrollView>
+            <HistoryChips chips={bloc.chips} selected={selected} choose={choose} />
             <ScrollView
               testID={`${ID}.history`}
               style={{ height: height / 2 }}
@@ -214,32 +202,70 @@ export function MitraPoint({ data: opened, bloc = zolpointBloc }: MitraPointProp
               scrollEventThrottle={16}
               onScroll={onHistoryScroll}
             >
-              {history == null ? (
-                <LoadingIndicator testID={`${ID}.history.loading`} />
-              ) : history instanceof LoadFailure ? (
-                <View testID={`${ID}.history.failed`} style={styles.placeholders}>
-                  {DesignUtil.shimmerRounded(width - 40, 65)}
-                  {DesignUtil.shimmerRounded(width - 40, 65)}
-                </View>
-              ) : history.length === 0 ? (
-                <Text testID={`${ID}.history.empty`} style={styles.noData}>
-                  No Data Available
-                </Text>
-              ) : (
-                history.map((detail, i) => (
-                  <ZolpointMutationCard
-                    key={`${detail.mutationId ?? 'm'}-${i}`}
-                    testID={`${ID}.mutation.${i}`}
-                    detail={detail}
-                    balance={shownBalance}
-                  />
-                ))
-              )}
+              <HistoryRows history={history} balance={shownBalance} width={width} />
             </ScrollView>
           </ScrollView>
         )}
       </PullToRefresh>
     </View>
+  );
+}
+
+function HistoryChips(props: {
+  chips: readonly ZolpointChip[];
+  selected: string;
+  choose: (label: string, value: ZolpointHistoryType) => void;
+}) {
+  const { selected, choose } = props;
+  return (
+    <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+      <View role="radiogroup" aria-label="Filter riwayat komisi" style={styles.chips}>
+        {props.chips.map((chip) => {
+          const on = chip.label === selected;
+          return (
+            <Pressable
+              key={chip.value}
+              testID={`${ID}.chip.${chip.value}`}
+              role="radio"
+              aria-checked={on}
+              style={[styles.chip, on && styles.chipOn]}
+              onPress={() => choose(chip.label, chip.value)}
+            >
+              <Text style={on ? styles.chipTextOn : styles.chipText}>{chip.label}</Text>
+            </Pressable>
+          );
+        })}
+      </View>
+    </ScrollView>
+  );
+}
+
+function HistoryRows(props: {
+  history: ZolpointHistoryValue;
+  balance: ZolpointExpired | null;
+  width: number;
+}) {
+  const { history, width } = props;
+  return history == null ? (
+    <LoadingIndicator testID={`${ID}.history.loading`} />
+  ) : history instanceof LoadFailure ? (
+    <View testID={`${ID}.history.failed`} style={styles.placeholders}>
+      {DesignUtil.shimmerRounded(width - 40, 65)}
+      {DesignUtil.shimmerRounded(width - 40, 65)}
+    </View>
+  ) : history.length === 0 ? (
+    <Text testID={`${ID}.history.empty`} style={styles.noData}>
+      No Data Available
+    </Text>
+  ) : (
+    history.map((detail, i) => (
+      <ZolpointMutationCard
+        key={`${detail.mutationId ?? 'm'}-${i}`}
+        testID={`${ID}.mutation.${i}`}
+        detail={detail}
+        balance={props.balance}
+      />
+    ))
   );
 }
 

@@ -1,7 +1,6 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { CustomerRepository } from '@/account';
 import { AgentDetailResult } from '@/agent';
 import { bannerBloc } from '@/browse';
 import { BannerMobile } from '@/browse/views';
@@ -29,11 +28,9 @@ import { MITRA_TAB_VAZOZ, mitraMenuBloc } from '../state/MitraMenuBloc';
 import { zolpointBloc } from '../state/ZolpointBloc';
 import { MenuProfile } from '../widgets/MenuProfile';
 import { openMitraPoint } from '../widgets/openMitraPoint';
+import { useAgentRecord } from '../widgets/useAgentRecord';
 
 const ID = 'mitra.oldProfile';
-
-type Record =
-  { kind: 'loading' } | { kind: 'failed' } | { kind: 'loaded'; mitra: AgentDetailResult };
 
 const customerId = () => generalUtil.getCustomerID() ?? 0;
 
@@ -50,7 +47,6 @@ export async function shareReferral(agentNumber: string): Promise<void> {
 
 /** "/profile": the older agent page, a status for a customer who is no agent, else the menu. */
 export function MitraProfile() {
-  const [record, setRecord] = useState<Record>({ kind: 'loading' });
   const [agentNumber] = useState(() => {
     mitraMenuBloc.setCurrentTabIdx(MITRA_TAB_VAZOZ);
     void zolpointBloc.fetchInPointMargin(customerId());
@@ -61,49 +57,18 @@ export function MitraProfile() {
     );
     return platform.preferences.getString('agentNumber') ?? '';
   });
-  const [loading, setLoading] = useState(true);
-  const live = useRef(true);
-
-  // Sets state only once the reply is in, so the first ask may run from the opening effect.
-  const request = useCallback(async () => {
-    let next: Record;
-    try {
-      const map = await new CustomerRepository().getAgentById(customerId());
-      next =
-        Object.keys(map).length === 0
-          ? { kind: 'failed' }
-          : { kind: 'loaded', mitra: AgentDetailResult.fromJson(map) };
-    } catch {
-      next = { kind: 'failed' };
-    }
-    if (!live.current) return;
-    // A failed ask shows the retry, never a record that may be out of date.
-    setRecord(next);
-    setLoading(false);
-  }, []);
-
-  const load = () => {
-    setLoading(true);
-    void request();
-  };
-
-  useEffect(() => {
-    live.current = true;
-    void request();
-    return () => {
-      live.current = false;
-    };
-  }, [request]);
+  // A failed read shows the retry, never a record that may be out of date.
+  const { read, reading, reload: load } = useAgentRecord();
 
   /** Opens a page; the record is asked for again when it closes. */
   const thenReload = (opened: Promise<unknown>) => void opened.then(load);
 
   const body =
-    record.kind === 'failed' ? (
+    read === 'failed' ? (
       <ErrorPlaceholder pageState={load} />
-    ) : record.kind === 'loaded' ? (
+    ) : read ? (
       <ProfileContent
-        mitra={record.mitra}
+        mitra={read}
         agentNumber={agentNumber}
         onRegister={() => thenReload(navigation.pushNamed('/mitraRegisterV2'))}
         open={thenReload}
@@ -125,7 +90,7 @@ export function MitraProfile() {
       </View>
       <View style={styles.page}>
         {body}
-        {loading ? <PendingAction /> : null}
+        {reading ? <PendingAction /> : null}
       </View>
     </View>
   );

@@ -1,11 +1,10 @@
-import { dequal } from 'dequal';
-
 import type { AgentDetailResult } from '@/agent';
 import { Cubit, FormStatus, lazyInstance } from '@/core/bloc';
 import type { TempStaticList } from '@/core/model';
 import { OrderRepository, type HistoryLeadsResult } from '@/orders';
 
 import { monthYear } from '../model/dashboardRecords';
+import { keptCopy, monthOf, sameWithAgent } from './keptCopy';
 
 export interface MitraLeadsTransactionState {
   readonly state: FormStatus | null;
@@ -25,7 +24,6 @@ export interface MitraLeadsTransactionState {
 export function mitraLeadsState(
   fields: Partial<MitraLeadsTransactionState> = {},
 ): MitraLeadsTransactionState {
-  const today = new Date();
   return {
     state: null,
     historyLeads: null,
@@ -35,8 +33,7 @@ export function mitraLeadsState(
     selectedLob: null,
     mitraData: null,
     ...fields,
-    selectedMonth: fields.selectedMonth ?? today.getMonth() + 1,
-    selectedYear: fields.selectedYear ?? today.getFullYear(),
+    ...monthOf(fields),
   };
 }
 
@@ -49,18 +46,11 @@ export function copyMitraLeads(
   changes: Partial<MitraLeadsTransactionState>,
   { clearAgent = false }: { clearAgent?: boolean } = {},
 ): MitraLeadsTransactionState {
-  const out: Record<string, unknown> = { ...state };
-  if (clearAgent) {
-    out.selectedReferral = null;
-    out.selectedMitra = null;
-  }
-  for (const [key, value] of Object.entries(changes)) if (value != null) out[key] = value;
-  return out as unknown as MitraLeadsTransactionState;
-}
-
-export function sameMitraLeads(a: MitraLeadsTransactionState, b: MitraLeadsTransactionState) {
-  const sameMitra = a.mitraData == null ? b.mitraData == null : a.mitraData.equals(b.mitraData);
-  return sameMitra && dequal({ ...a, mitraData: null }, { ...b, mitraData: null });
+  return keptCopy(
+    state,
+    changes,
+    clearAgent ? { selectedReferral: null, selectedMitra: null } : {},
+  );
 }
 
 export type LeadsSource = Pick<OrderRepository, 'fetchHistoryOrderLeads'>;
@@ -72,7 +62,7 @@ export class MitraLeadsTransactionCubit extends Cubit<MitraLeadsTransactionState
   }
 
   protected override emit(state: MitraLeadsTransactionState): void {
-    if (sameMitraLeads(state, this.state)) return;
+    if (sameWithAgent(state, this.state, 'mitraData')) return;
     super.emit(state);
   }
 

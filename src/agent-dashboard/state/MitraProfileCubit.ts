@@ -1,5 +1,3 @@
-import { dequal } from 'dequal';
-
 import { CustomerRepository } from '@/account';
 import { AgentDetailResult } from '@/agent';
 import { BannerApi, type BannerPromo } from '@/browse';
@@ -16,6 +14,7 @@ import {
   type AgentListLayerResult,
   type BestAgentResult,
 } from '../model/dashboardRecords';
+import { keptCopy, monthOf, sameWithAgent } from './keptCopy';
 
 export interface MitraProfileState {
   readonly mitra: AgentDetailResult | null;
@@ -36,7 +35,6 @@ export interface MitraProfileState {
 
 /** A fresh state; month and year are today's unless given. */
 export function mitraProfileState(fields: Partial<MitraProfileState> = {}): MitraProfileState {
-  const today = new Date();
   return {
     mitra: null,
     state: null,
@@ -49,8 +47,7 @@ export function mitraProfileState(fields: Partial<MitraProfileState> = {}): Mitr
     bestMitra: null,
     layerList: null,
     ...fields,
-    selectedMonth: fields.selectedMonth ?? today.getMonth() + 1,
-    selectedYear: fields.selectedYear ?? today.getFullYear(),
+    ...monthOf(fields),
   };
 }
 
@@ -59,15 +56,7 @@ export function copyMitraProfile(
   state: MitraProfileState,
   changes: Partial<MitraProfileState>,
 ): MitraProfileState {
-  const out: Record<string, unknown> = { ...state };
-  for (const [key, value] of Object.entries(changes)) if (value != null) out[key] = value;
-  return out as unknown as MitraProfileState;
-}
-
-/** Value equality; the agent record compares by its own rule. */
-export function sameMitraProfile(a: MitraProfileState, b: MitraProfileState): boolean {
-  const sameMitra = a.mitra == null ? b.mitra == null : a.mitra.equals(b.mitra);
-  return sameMitra && dequal({ ...a, mitra: null }, { ...b, mitra: null });
+  return keptCopy(state, changes);
 }
 
 /** The customer service reads the holder uses. */
@@ -100,7 +89,7 @@ export class MitraProfileCubit extends Cubit<MitraProfileState> {
   }
 
   protected override emit(state: MitraProfileState): void {
-    if (sameMitraProfile(state, this.state)) return;
+    if (sameWithAgent(state, this.state, 'mitra')) return;
     super.emit(state);
   }
 

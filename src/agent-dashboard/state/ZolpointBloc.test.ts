@@ -1,6 +1,5 @@
 import type { Observable } from 'rxjs';
 
-import { BlocGenericState } from '@/core/bloc';
 import { LoadFailure } from '@/core/model';
 import { installPorts, platform, RecordingTransport } from '@/platform';
 import {
@@ -16,13 +15,7 @@ import {
 import { ZolpointApi } from '../api/ZolpointApi';
 import type { ZolpointDetail } from '../model/ZolpointDetail';
 import { ZolpointExpired } from '../model/ZolpointExpired';
-import {
-  eventTypeText,
-  ZolpointBloc,
-  ZolpointWithdrawalEvent,
-  ZolpointWithdrawalEventType,
-  type InPointMarginValue,
-} from './ZolpointBloc';
+import { ZolpointBloc, type InPointMarginValue } from './ZolpointBloc';
 
 function logIn(customerId: number) {
   logInAs(customerId, { isLogin: false });
@@ -206,41 +199,19 @@ describe('ZolpointBloc expiry and balance', () => {
   });
 });
 
-describe('ZolpointBloc events and tear-down', () => {
-  it('publishes busy only for a working event', async () => {
-    const bloc = new ZolpointBloc();
-    const states = emitted(bloc.state);
-    bloc.emitEvent(new ZolpointWithdrawalEvent(ZolpointWithdrawalEventType.working));
-    await new Promise((r) => setImmediate(r));
-    expect(states).toEqual([new BlocGenericState({ isBusy: true, message: '' })]);
-    expect(bloc.initialState).toEqual(BlocGenericState.noAction());
-    expect(eventTypeText(ZolpointWithdrawalEventType.working)).toBe(
-      'ZolpointWithdrawalEventType.working',
-    );
-  });
-
-  it('closes its six streams in order', () => {
+describe('ZolpointBloc tear-down', () => {
+  it('closes its three streams in order', () => {
     const bloc = new ZolpointBloc();
     const closed: string[] = [];
     const streams = {
-      zolpoint: bloc.zolpoint,
       inPointMargin: bloc.inPointMargin,
       expired: bloc.expired,
       history: bloc.history,
-      agent: bloc.agent,
-      withdrawal: bloc.withdrawal,
     };
     for (const [name, stream] of Object.entries(streams)) {
       (stream as Observable<unknown>).subscribe({ complete: () => closed.push(name) });
     }
     bloc.dispose();
-    expect(closed).toEqual([
-      'zolpoint',
-      'inPointMargin',
-      'history',
-      'withdrawal',
-      'expired',
-      'agent',
-    ]);
+    expect(closed).toEqual(['inPointMargin', 'history', 'expired']);
   });
 });

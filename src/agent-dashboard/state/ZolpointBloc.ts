@@ -1,21 +1,11 @@
-import { BehaviorSubject, ReplaySubject, Subject, type Observable } from 'rxjs';
+import { BehaviorSubject } from 'rxjs';
 
-import type { AgentDetailResult } from '@/agent';
-import {
-  BlocEvent,
-  BlocEventStateBase,
-  BlocGenericState,
-  lazyInstance,
-  latestReply,
-  type ReplyTicket,
-  type ValueStream,
-} from '@/core/bloc';
+import { lazyInstance, latestReply, type ReplyTicket, type ValueStream } from '@/core/bloc';
 import { LoadFailure } from '@/core/model';
 
 import type { ZolpointHistoryType } from '../api/ZolpointApi';
 import type { ZolpointDetail } from '../model/ZolpointDetail';
 import type { ZolpointExpired } from '../model/ZolpointExpired';
-import type { ZolpointWithdrawal } from '../model/ZolpointWithdrawalModel';
 import { ZolpointRepository } from '../repository/ZolpointRepository';
 
 /** What the commission stream carries: null until the first answer. */
@@ -38,30 +28,11 @@ export const ZOLPOINT_CHIPS: readonly ZolpointChip[] = Object.freeze([
 ]);
 export const ALL_CHIP = ZOLPOINT_CHIPS[0]!;
 
-/** The holder's event kinds; only `working` is handled. */
-export enum ZolpointWithdrawalEventType {
-  working = 'working',
-}
-
-/** "ZolpointWithdrawalEventType.working". */
-export function eventTypeText(type: ZolpointWithdrawalEventType): string {
-  return `ZolpointWithdrawalEventType.${type}`;
-}
-
-export class ZolpointWithdrawalEvent extends BlocEvent {
-  constructor(readonly type: ZolpointWithdrawalEventType) {
-    super();
-  }
-}
-
 /** The agent's commission points: balance, next expiry and the paged mutation history. */
-export class ZolpointBloc extends BlocEventStateBase<ZolpointWithdrawalEvent, BlocGenericState> {
-  private readonly zolpoint$ = new ReplaySubject<ZolpointDetail>(1);
+export class ZolpointBloc {
   private readonly inPointMargin$ = new BehaviorSubject<InPointMarginValue>(null);
   private readonly expired$ = new BehaviorSubject<ZolpointExpiredValue>(null);
   private readonly history$ = new BehaviorSubject<ZolpointHistoryValue>(null);
-  private readonly agent$ = new Subject<AgentDetailResult>();
-  private readonly withdrawal$ = new ReplaySubject<ZolpointWithdrawal>(1);
 
   private readonly balanceReplies = latestReply();
   private readonly expiryReplies = latestReply();
@@ -71,19 +42,14 @@ export class ZolpointBloc extends BlocEventStateBase<ZolpointWithdrawalEvent, Bl
   private gathered: ZolpointDetail[] = [];
   private page = 0;
 
-  readonly zolpoint: Observable<ZolpointDetail> = this.zolpoint$;
   readonly inPointMargin: ValueStream<InPointMarginValue> = this.inPointMargin$;
   readonly expired: ValueStream<ZolpointExpiredValue> = this.expired$;
   readonly history: ValueStream<ZolpointHistoryValue> = this.history$;
-  readonly agent: Observable<AgentDetailResult> = this.agent$;
-  readonly withdrawal: Observable<ZolpointWithdrawal> = this.withdrawal$;
 
   private selected: string = ALL_CHIP.label;
   readonly chips: readonly ZolpointChip[] = ZOLPOINT_CHIPS;
 
-  constructor(private readonly repository: ZolpointRepository = new ZolpointRepository()) {
-    super(BlocGenericState.noAction());
-  }
+  constructor(private readonly repository: ZolpointRepository = new ZolpointRepository()) {}
 
   /** The label of the selected chip. */
   get selectedLabel(): string {
@@ -100,34 +66,33 @@ export class ZolpointBloc extends BlocEventStateBase<ZolpointWithdrawalEvent, Bl
     return this.page;
   }
 
-  protected async *eventHandler(event: ZolpointWithdrawalEvent): AsyncIterable<BlocGenericState> {
-    if (event.type === ZolpointWithdrawalEventType.working) {
-      yield new BlocGenericState({ isBusy: true, message: '' });
-    }
-  }
-
   /** Loads the commission balance of the agent; only the latest request publishes. */
-  async fetchInPointMargin(agentId: number): Promise<void> {
-    const ticket = this.balanceReplies.take();
-    let value: InPointMarginValue;
-    try {
-      value = await this.repository.fetchInPointMargin(agentId);
-    } catch (error) {
-      value = LoadFailure.of(error);
-    }
-    if (ticket.isCurrent()) this.inPointMargin$.next(value);
+  fetchInPointMargin(agentId: number): Promise<void> {
+    return this.publish(this.balanceReplies, this.inPointMargin$, () =>
+      this.repository.fetchInPointMargin(agentId),
+    );
   }
 
   /** Loads the amount that expires next. */
-  async fetchZolpointExpired(agentId: number): Promise<void> {
-    const ticket = this.expiryReplies.take();
-    let value: ZolpointExpiredValue;
+  fetchZolpointExpired(agentId: number): Promise<void> {
+    return this.publish(this.expiryReplies, this.expired$, () =>
+      this.repository.fetchExpiredDate(agentId),
+    );
+  }
+
+  private async publish<T>(
+    replies: ReturnType<typeof latestReply>,
+    stream: BehaviorSubject<T | LoadFailure>,
+    read: () => Promise<T>,
+  ): Promise<void> {
+    const ticket = replies.take();
+    let value: T | LoadFailure;
     try {
-      value = await this.repository.fetchExpiredDate(agentId);
+      value = await read();
     } catch (error) {
       value = LoadFailure.of(error);
     }
-    if (ticket.isCurrent()) this.expired$.next(value);
+    if (ticket.isCurrent()) stream.next(value);
   }
 
   /**
@@ -176,15 +141,11 @@ export class ZolpointBloc extends BlocEventStateBase<ZolpointWithdrawalEvent, Bl
     }
   }
 
-  /** Ends the six streams, then the event streams; no page calls it. */
-  override dispose(): void {
-    this.zolpoint$.complete();
+  /** Ends the three streams; no page calls it. */
+  dispose(): void {
     this.inPointMargin$.complete();
     this.history$.complete();
-    this.withdrawal$.complete();
     this.expired$.complete();
-    this.agent$.complete();
-    super.dispose();
   }
 }
 

@@ -8,7 +8,7 @@ import { platform } from '@/platform';
 
 import { ZolpointApi } from '../api/ZolpointApi';
 import { ZolpointRepository } from '../repository/ZolpointRepository';
-import { ZolpointState } from './ZolpointState';
+import { ZolpointState, type ZolpointStateChanges } from './ZolpointState';
 
 export const NOT_ENOUGH_COMMISSION = 'Saldo komisi tidak mencukupi';
 export const WRONG_WITHDRAWAL_OTP = 'Kode OTP salah !';
@@ -56,7 +56,7 @@ export class ZolpointCubit extends Cubit<ZolpointState> {
     return next.equals(current);
   }
 
-  private patch(changes: Parameters<ZolpointState['copyWith']>[0]): void {
+  private patch(changes: ZolpointStateChanges): void {
     this.emit(this.state.copyWith(changes));
   }
 
@@ -64,20 +64,27 @@ export class ZolpointCubit extends Cubit<ZolpointState> {
     this.emit(new ZolpointState({ agentDetailResult: agent }));
   }
 
-  async fetchListMethod(): Promise<void> {
-    this.patch({ zolpointListMethodState: FormStatus.submissionInProgress });
+  /** In progress, then success with the work's changes, or failure with its error text. */
+  private async track(
+    key: 'zolpointListMethodState' | 'zolpointMethodAccountState' | 'sendSmsWdState',
+    work: () => Promise<ZolpointStateChanges>,
+    current: () => boolean = () => true,
+  ): Promise<void> {
+    this.patch({ [key]: FormStatus.submissionInProgress });
     try {
-      const model = await this.repository.fetchListMethod();
-      this.patch({
-        zolpointListMethodModel: model,
-        zolpointListMethodState: FormStatus.submissionSuccess,
-      });
+      const changes = await work();
+      if (current()) this.patch({ ...changes, [key]: FormStatus.submissionSuccess });
     } catch (error) {
-      this.patch({
-        zolpointListMethodState: FormStatus.submissionFailure,
-        error: withdrawalErrorText(error),
-      });
+      if (current()) {
+        this.patch({ [key]: FormStatus.submissionFailure, error: withdrawalErrorText(error) });
+      }
     }
+  }
+
+  fetchListMethod(): Promise<void> {
+    return this.track('zolpointListMethodState', async () => ({
+      zolpointListMethodModel: await this.repository.fetchListMethod(),
+    }));
   }
 
   async onSelected(code: string): Promise<void> {
@@ -88,22 +95,12 @@ export class ZolpointCubit extends Cubit<ZolpointState> {
   async fetchMethodAccount(): Promise<void> {
     const code = this.state.zolpointMethodSelected;
     if (code == null) return;
-    this.patch({ zolpointMethodAccountState: FormStatus.submissionInProgress });
-    try {
-      const model = await this.repository.fetchMethodAccount(code);
-      // The account of a method chosen before the last one is not shown for it.
-      if (this.state.zolpointMethodSelected !== code) return;
-      this.patch({
-        zolpointMethodAccountModel: model,
-        zolpointMethodAccountState: FormStatus.submissionSuccess,
-      });
-    } catch (error) {
-      if (this.state.zolpointMethodSelected !== code) return;
-      this.patch({
-        zolpointMethodAccountState: FormStatus.submissionFailure,
-        error: withdrawalErrorText(error),
-      });
-    }
+    // The account of a method chosen before the last one is not shown for it.
+    await this.track(
+      'zolpointMethodAccountState',
+      async () => ({ zolpointMethodAccountModel: await this.repository.fetchMethodAccount(code) }),
+      () => this.state.zolpointMethodSelected === code,
+    );
   }
 
   onPointWdChange(text: string): void {
@@ -176,19 +173,10 @@ export class ZolpointCubit extends Cubit<ZolpointState> {
     const { sendSmsWdState, countDown } = this.state;
     if (FormStatus.isInProgress(sendSmsWdState)) return;
     if (FormStatus.isSuccess(sendSmsWdState) && countDown !== 0) return;
-    this.patch({ sendSmsWdState: FormStatus.submissionInProgress });
-    try {
+    await this.track('sendSmsWdState', async () => {
       await this.customers.registerOTP(storedPhone(), WITHDRAWAL_OTP_REMARK, false);
-      this.patch({
-        sendSmsWdState: FormStatus.submissionSuccess,
-        countDown: WITHDRAWAL_RESEND_SECONDS,
-      });
-    } catch (error) {
-      this.patch({
-        sendSmsWdState: FormStatus.submissionFailure,
-        error: withdrawalErrorText(error),
-      });
-    }
+      return { countDown: WITHDRAWAL_RESEND_SECONDS };
+    });
   }
 
   onDurationChange(seconds: number): void {
@@ -199,7 +187,6 @@ export class ZolpointCubit extends Cubit<ZolpointState> {
     this.patch({ otpSmsWd: text });
   }
 
-  /** Checks the code; a right one sends the withdrawal. */
   /**
    * Checks the code and, when it is right, withdraws; nothing is sent while a run is on its way.
    * Resolves with how this run ended, null when nothing was sent.

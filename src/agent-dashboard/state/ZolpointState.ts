@@ -32,62 +32,36 @@ export interface ZolpointStateFields {
   otpSmsWd: string | null;
 }
 
-/** The fields in their declared order, which equality follows. */
-const FIELDS = [
-  'zolpointListMethodModel',
-  'zolpointMethodAccountModel',
-  'zolpointWithdrawalModel',
-  'agentDetailResult',
-  'zolpointMethodSelected',
-  'zolpointWd',
-  'password',
-  'zolpointListMethodState',
-  'zolpointMethodAccountState',
-  'zolpoinWdState',
-  'sendSmsWdState',
-  'validateSmsWdState',
-  'error',
-  'countDown',
-  'otpSmsWd',
-] as const satisfies readonly (keyof ZolpointStateFields)[];
+/** Each field's value in a new state; equality follows this order. */
+const DEFAULTS: ZolpointStateFields = {
+  zolpointListMethodModel: null,
+  zolpointMethodAccountModel: null,
+  zolpointWithdrawalModel: null,
+  agentDetailResult: null,
+  zolpointMethodSelected: null,
+  zolpointWd: 0,
+  password: '',
+  zolpointListMethodState: FormStatus.pure,
+  zolpointMethodAccountState: FormStatus.pure,
+  zolpoinWdState: FormStatus.pure,
+  sendSmsWdState: FormStatus.pure,
+  validateSmsWdState: FormStatus.pure,
+  error: null,
+  countDown: 0,
+  otpSmsWd: null,
+};
+const FIELDS = Object.keys(DEFAULTS) as (keyof ZolpointStateFields)[];
 
 /** What `copyWith` may change: everything but the agent, which only a new state replaces. */
 export type ZolpointStateChanges = Partial<Omit<ZolpointStateFields, 'agentDetailResult'>>;
 
-/** One commission withdrawal; compared by value, replaced through `copyWith`. */
-export class ZolpointState implements Readonly<ZolpointStateFields> {
-  readonly zolpointListMethodModel: ZolpointListMethodModel | null;
-  readonly zolpointMethodAccountModel: ZolpointMethodAccountModel | null;
-  readonly zolpointWithdrawalModel: ZolpointWithdrawalModel | null;
-  readonly agentDetailResult: AgentDetailResult | null;
-  readonly zolpointMethodSelected: string | null;
-  readonly zolpointWd: number;
-  readonly password: string;
-  readonly zolpointListMethodState: FormStatus;
-  readonly zolpointMethodAccountState: FormStatus;
-  readonly zolpoinWdState: FormStatus;
-  readonly sendSmsWdState: FormStatus;
-  readonly validateSmsWdState: FormStatus;
-  readonly error: string | null;
-  readonly countDown: number;
-  readonly otpSmsWd: string | null;
+export interface ZolpointState extends Readonly<ZolpointStateFields> {}
 
+/** One commission withdrawal; compared by value, replaced through `copyWith`. */
+export class ZolpointState {
   constructor(fields: Partial<ZolpointStateFields> = {}) {
-    this.zolpointListMethodModel = fields.zolpointListMethodModel ?? null;
-    this.zolpointMethodAccountModel = fields.zolpointMethodAccountModel ?? null;
-    this.zolpointWithdrawalModel = fields.zolpointWithdrawalModel ?? null;
-    this.agentDetailResult = fields.agentDetailResult ?? null;
-    this.zolpointMethodSelected = fields.zolpointMethodSelected ?? null;
-    this.zolpointWd = fields.zolpointWd ?? 0;
-    this.password = fields.password ?? '';
-    this.zolpointListMethodState = fields.zolpointListMethodState ?? FormStatus.pure;
-    this.zolpointMethodAccountState = fields.zolpointMethodAccountState ?? FormStatus.pure;
-    this.zolpoinWdState = fields.zolpoinWdState ?? FormStatus.pure;
-    this.sendSmsWdState = fields.sendSmsWdState ?? FormStatus.pure;
-    this.validateSmsWdState = fields.validateSmsWdState ?? FormStatus.pure;
-    this.error = fields.error ?? null;
-    this.countDown = fields.countDown ?? 0;
-    this.otpSmsWd = fields.otpSmsWd ?? null;
+    const own = this as unknown as Record<string, unknown>;
+    for (const key of FIELDS) own[key] = fields[key] ?? DEFAULTS[key];
     Object.freeze(this);
   }
 

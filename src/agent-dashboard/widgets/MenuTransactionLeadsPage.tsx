@@ -1,12 +1,13 @@
 import { useEffect } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { FullWidthButton } from '@/account/views';
 import { FormStatus, useCubit } from '@/core/bloc';
 import { INDONESIAN_MONTHS } from '@/core/format/dates';
 import { TempStaticList } from '@/core/model';
 import { showModalBottomSheetStatis } from '@/credit/views';
 import { CreditSelectWidget, datePickerCustom } from '@/documents/views';
-import { Colors, DesignUtil, Palette, argbToCss } from '@/ui/style';
+import { Colors, DesignUtil, argbToCss } from '@/ui/style';
 import { Spinner } from '@/ui/widgets';
 
 import {
@@ -40,9 +41,64 @@ export function canShowLeads(state: MitraLeadsTransactionState): boolean {
   return layer.id === '1' || state.selectedReferral != null;
 }
 
+const leads = mitraLeadsTransactionCubit;
+
+function change(changes: Partial<MitraLeadsTransactionState>, clearAgent = false) {
+  leads.onChangeState(copyMitraLeads(leads.state, changes, { clearAgent }));
+}
+
+const pickMonth = async () => {
+  const month = await datePickerCustom('Bulan', 'agentDashboard.leads.monthSheet');
+  if (month != null) change({ selectedMonth: month });
+};
+const pickYear = async () => {
+  const year = await datePickerCustom('Tahun', 'agentDashboard.leads.yearSheet');
+  if (year != null) change({ selectedYear: year });
+};
+const pickLayer = async () => {
+  const layer = await showModalBottomSheetStatis(
+    LEAD_LAYERS,
+    'Layer',
+    'agentDashboard.leads.layerSheet',
+  );
+  if (layer == null) return;
+  if (layer.id === '1') {
+    const mitra = mitraProfileCubit.state.mitra;
+    change(
+      {
+        selectedTypeLayer: layer,
+        selectedReferral: mitra?.agentNumber ?? null,
+        selectedMitra: nicknameOf(mitra?.nickname),
+      },
+      true,
+    );
+  } else {
+    change({ selectedTypeLayer: layer }, true);
+  }
+};
+const pickAgent = async () => {
+  const code = leads.state.selectedTypeLayer?.id ?? '';
+  const layers = mitraProfileCubit.state.layerList;
+  const agents = (code === '2' ? layers?.listAgentLayer2 : layers?.listAgentLayer3) ?? [];
+  const picked = await showModalBottomSheetStatis(
+    agents.map((a) => new TempStaticList(a.idAgent ?? '', a.namaAgent ?? '')),
+    `Layer ${code}`,
+    'agentDashboard.leads.agentSheet',
+  );
+  if (picked != null) change({ selectedReferral: picked.id, selectedMitra: picked.name });
+};
+const pickLine = async () => {
+  const line = await showModalBottomSheetStatis(
+    LEAD_LINES,
+    'Leads',
+    'agentDashboard.leads.lineSheet',
+  );
+  if (line != null) change({ selectedLob: line.id });
+};
+
 /** The agent's sales leads, or a downline agent's, for one month and line. */
 export function MenuTransactionLeadsPage() {
-  const cubit = mitraLeadsTransactionCubit;
+  const cubit = leads;
   const state = useCubit(cubit);
   const profile = useCubit(mitraProfileCubit);
 
@@ -58,58 +114,6 @@ export function MenuTransactionLeadsPage() {
       cubit.onChangeState(copyMitraLeads(cubit.state, { mitraData: profile.mitra }));
     }
   }, [cubit, state.mitraData, profile.mitra]);
-
-  const change = (changes: Partial<MitraLeadsTransactionState>, clearAgent = false) =>
-    cubit.onChangeState(copyMitraLeads(cubit.state, changes, { clearAgent }));
-
-  const pickMonth = async () => {
-    const month = await datePickerCustom('Bulan', 'agentDashboard.leads.monthSheet');
-    if (month != null) change({ selectedMonth: month });
-  };
-  const pickYear = async () => {
-    const year = await datePickerCustom('Tahun', 'agentDashboard.leads.yearSheet');
-    if (year != null) change({ selectedYear: year });
-  };
-  const pickLayer = async () => {
-    const layer = await showModalBottomSheetStatis(
-      LEAD_LAYERS,
-      'Layer',
-      'agentDashboard.leads.layerSheet',
-    );
-    if (layer == null) return;
-    if (layer.id === '1') {
-      const mitra = mitraProfileCubit.state.mitra;
-      change(
-        {
-          selectedTypeLayer: layer,
-          selectedReferral: mitra?.agentNumber ?? null,
-          selectedMitra: nicknameOf(mitra?.nickname),
-        },
-        true,
-      );
-    } else {
-      change({ selectedTypeLayer: layer }, true);
-    }
-  };
-  const pickAgent = async () => {
-    const code = cubit.state.selectedTypeLayer?.id ?? '';
-    const layers = mitraProfileCubit.state.layerList;
-    const agents = (code === '2' ? layers?.listAgentLayer2 : layers?.listAgentLayer3) ?? [];
-    const picked = await showModalBottomSheetStatis(
-      agents.map((a) => new TempStaticList(a.idAgent ?? '', a.namaAgent ?? '')),
-      `Layer ${code}`,
-      'agentDashboard.leads.agentSheet',
-    );
-    if (picked != null) change({ selectedReferral: picked.id, selectedMitra: picked.name });
-  };
-  const pickLine = async () => {
-    const line = await showModalBottomSheetStatis(
-      LEAD_LINES,
-      'Leads',
-      'agentDashboard.leads.lineSheet',
-    );
-    if (line != null) change({ selectedLob: line.id });
-  };
 
   const layer = state.selectedTypeLayer;
   const enabled = canShowLeads(state);
@@ -167,16 +171,11 @@ export function MenuTransactionLeadsPage() {
         enabled
         onTap={() => void pickLine()}
       />
-      <Pressable
+      <FullWidthButton
         testID="agentDashboard.leads.show"
-        role="button"
-        disabled={!enabled}
-        aria-disabled={!enabled}
-        onPress={() => void cubit.fetchHistory()}
-        style={[styles.button, !enabled && styles.buttonDisabled]}
-      >
-        <Text style={styles.buttonText}>Lihat</Text>
-      </Pressable>
+        label="Lihat"
+        onPress={enabled ? () => void cubit.fetchHistory() : undefined}
+      />
       {busy ? (
         <Spinner testID="agentDashboard.leads.loading" />
       ) : failed ? (
@@ -198,14 +197,5 @@ const styles = StyleSheet.create({
   content: { padding: 12, gap: 10 },
   row: { flexDirection: 'row', gap: 10 },
   flex: { flex: 1, backgroundColor: argbToCss(Colors.white) },
-  button: {
-    height: 45,
-    borderRadius: 6,
-    backgroundColor: argbToCss(Palette.primaryBlue),
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  buttonDisabled: { backgroundColor: argbToCss(Colors.grey600) },
-  buttonText: DesignUtil.textNeosans(14, Colors.white, 700),
   failure: { ...DesignUtil.textOpenSans14(Colors.red800, 600), textAlign: 'center' },
 });

@@ -1,17 +1,17 @@
 import { useEffect } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { FormStatus, useCubit } from '@/core/bloc';
 import { navigation } from '@/core/navigation';
 import { MaterialIcons } from '@/ui/icons';
 import { AppAsset, Colors, DesignUtil, FontWeight, Palette, argbToCss } from '@/ui/style';
-import { LoadingFullScreen, SimpleBackAppBar } from '@/ui/widgets';
+import { LoadingFullScreen } from '@/ui/widgets';
 
 import type { ListAgentLayer } from '../../model/dashboardRecords';
 import { mitraProfileCubit } from '../../state/MitraProfileCubit';
 import { InitialCircle } from '../../widgets/TopVazozRow';
 
-import { PAGE_GREY } from '../../widgets/pageGround';
+import { GreyPage } from '../../widgets/GreyPage';
 
 const ID = 'agentDashboard.layers';
 
@@ -26,34 +26,34 @@ export function MitraLayerPage() {
   const mitra = state.mitra;
   const layers = state.layerList;
   return (
-    <View testID={ID} style={styles.page}>
-      <View style={styles.bar}>
-        <SimpleBackAppBar title="Vazoz Anda" testID={`${ID}.appBar`} />
+    <GreyPage
+      testID={ID}
+      title="Vazoz Anda"
+      over={
+        <LoadingFullScreen
+          isLoading={state.state === FormStatus.submissionInProgress && layers == null}
+        />
+      }
+    >
+      <Pressable
+        testID={`${ID}.performance`}
+        role="button"
+        style={[styles.card, styles.tile]}
+        onPress={() => void navigation.pushNamed('/mitraLayerPerformance')}
+      >
+        <AppAsset name="assets/icon_award_24.png" width={24} height={24} />
+        <Text style={[styles.tileText, styles.grow]}>Performance Vazoz Anda</Text>
+        <MaterialIcons name="arrow-forward-ios" size={16} color={argbToCss(Palette.darkText)} />
+      </Pressable>
+      <View testID={`${ID}.layer1`} style={styles.card}>
+        <Text style={styles.heading} role="heading">
+          Layer 1
+        </Text>
+        <PersonRow name={mitra?.fullname} phone={mitra?.phoneNumber} email={mitra?.email} />
       </View>
-      <ScrollView contentContainerStyle={styles.content}>
-        <Pressable
-          testID={`${ID}.performance`}
-          role="button"
-          style={[styles.card, styles.tile]}
-          onPress={() => void navigation.pushNamed('/mitraLayerPerformance')}
-        >
-          <AppAsset name="assets/icon_award_24.png" width={24} height={24} />
-          <Text style={[styles.tileText, styles.grow]}>Performance Vazoz Anda</Text>
-          <MaterialIcons name="arrow-forward-ios" size={16} color={argbToCss(Palette.darkText)} />
-        </Pressable>
-        <View testID={`${ID}.layer1`} style={styles.card}>
-          <Text style={styles.heading} role="heading">
-            Layer 1
-          </Text>
-          <PersonRow name={mitra?.fullname} phone={mitra?.phoneNumber} email={mitra?.email} />
-        </View>
-        <LayerCard testID={`${ID}.layer2`} title="Layer 2" rows={layers?.listAgentLayer2} />
-        <LayerCard testID={`${ID}.layer3`} title="Layer 3" rows={layers?.listAgentLayer3} />
-      </ScrollView>
-      <LoadingFullScreen
-        isLoading={state.state === FormStatus.submissionInProgress && layers == null}
-      />
-    </View>
+      <LayerCard testID={`${ID}.layer2`} title="Layer 2" rows={layers?.listAgentLayer2} />
+      <LayerCard testID={`${ID}.layer3`} title="Layer 3" rows={layers?.listAgentLayer3} />
+    </GreyPage>
   );
 }
 
@@ -109,9 +109,6 @@ function PersonRow({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: argbToCss(PAGE_GREY) },
-  bar: { backgroundColor: argbToCss(Colors.white) },
-  content: { padding: 20, gap: 12 },
   grow: { flex: 1 },
   card: { borderRadius: 8, padding: 16, gap: 8, backgroundColor: argbToCss(Colors.white) },
   tile: { flexDirection: 'row', alignItems: 'center', gap: 10 },

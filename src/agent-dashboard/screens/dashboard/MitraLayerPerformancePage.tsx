@@ -1,17 +1,16 @@
 import { useEffect } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { FormStatus, useCubit } from '@/core/bloc';
 import { TempStaticList } from '@/core/model';
 import { showModalBottomSheetStatis } from '@/credit/views';
 import { CreditSelectWidget } from '@/documents/views';
 import { Colors, argbToCss } from '@/ui/style';
-import { SimpleBackAppBar } from '@/ui/widgets';
 
 import { copyMitraProfile, mitraProfileCubit } from '../../state/MitraProfileCubit';
 import { TopVazozRow } from '../../widgets/TopVazozRow';
 
-import { PAGE_GREY } from '../../widgets/pageGround';
+import { GreyPage } from '../../widgets/GreyPage';
 
 const ID = 'agentDashboard.layerPerformance';
 
@@ -41,36 +40,28 @@ export function MitraLayerPerformancePage() {
 
   const hidden = state.state === FormStatus.submissionInProgress && state.bestMitra == null;
   return (
-    <View testID={ID} style={styles.page}>
-      <View style={styles.bar}>
-        <SimpleBackAppBar title="Perfomance Vazoz Anda" testID={`${ID}.appBar`} />
-      </View>
-      <ScrollView contentContainerStyle={styles.content}>
-        <CreditSelectWidget
-          testID={`${ID}.order`}
-          label="Urutan"
-          hint=""
-          value={state.selectedOrderBy}
-          enabled
-          onTap={() => void pickOrder()}
-          style={styles.select}
-        />
-        {hidden ? null : (
-          <View testID={`${ID}.list`} style={styles.card}>
-            {(state.bestMitra ?? []).map((agent, i) => (
-              <TopVazozRow key={i} agent={agent} testID={`${ID}.row.${i}`} />
-            ))}
-          </View>
-        )}
-      </ScrollView>
-    </View>
+    <GreyPage testID={ID} title="Perfomance Vazoz Anda">
+      <CreditSelectWidget
+        testID={`${ID}.order`}
+        label="Urutan"
+        hint=""
+        value={state.selectedOrderBy}
+        enabled
+        onTap={() => void pickOrder()}
+        style={styles.select}
+      />
+      {hidden ? null : (
+        <View testID={`${ID}.list`} style={styles.card}>
+          {(state.bestMitra ?? []).map((agent, i) => (
+            <TopVazozRow key={i} agent={agent} testID={`${ID}.row.${i}`} />
+          ))}
+        </View>
+      )}
+    </GreyPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: argbToCss(PAGE_GREY) },
-  bar: { backgroundColor: argbToCss(Colors.white) },
-  content: { padding: 20, gap: 12 },
   select: { backgroundColor: argbToCss(Colors.white) },
   card: { borderRadius: 8, padding: 20, backgroundColor: argbToCss(Colors.white) },
 });

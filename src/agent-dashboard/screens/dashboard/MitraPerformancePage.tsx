@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Keyboard, StyleSheet, Text, View } from 'react-native';
 
+import { FullWidthButton } from '@/account/views';
 import { FormStatus, useCubit } from '@/core/bloc';
 import { INDONESIAN_MONTHS } from '@/core/format/dates';
 import { TempStaticList } from '@/core/model';
@@ -8,7 +9,7 @@ import { generalUtil } from '@/core/session/GeneralUtil';
 import { showModalBottomSheetStatis } from '@/credit/views';
 import { CreditSelectWidget, datePickerCustom, datePickerCustomV2 } from '@/documents/views';
 import { Colors, CommonColorSet, DesignUtil, FontWeight, Palette, argbToCss } from '@/ui/style';
-import { SimpleBackAppBar, Spinner } from '@/ui/widgets';
+import { Spinner } from '@/ui/widgets';
 
 import { AGENT_LOBS } from '../../model/dashboardRecords';
 import { pieSections, rateText } from '../../model/performanceFigures';
@@ -22,10 +23,30 @@ import { ExpandPanel } from '../../widgets/ExpandPanel';
 import { OrderPie } from '../../widgets/OrderPie';
 import { TopVazozRow } from '../../widgets/TopVazozRow';
 
-import { PAGE_GREY } from '../../widgets/pageGround';
+import { GreyPage } from '../../widgets/GreyPage';
 
 const ID = 'agentDashboard.performance';
 const LINES = AGENT_LOBS.map((lob) => new TempStaticList(lob, lob));
+
+// Each choice changes the state the page shows; only "Filter" loads.
+function choose(changes: Partial<MitraProfileState>): void {
+  mitraProfileCubit.onChangeState(copyMitraProfile(mitraProfileCubit.state, changes));
+}
+
+const pickMonth = async () => {
+  Keyboard.dismiss();
+  const month = await datePickerCustom('Bulan', `${ID}.monthSheet`);
+  if (month != null) choose({ selectedMonth: month });
+};
+const pickYear = async () => {
+  Keyboard.dismiss();
+  const year = await datePickerCustomV2(`${ID}.yearSheet`);
+  if (year != null) choose({ selectedYear: year });
+};
+const pickLine = async () => {
+  const line = await showModalBottomSheetStatis(LINES, 'Leads', `${ID}.lineSheet`);
+  if (line != null) choose({ selectedLOB: line.name });
+};
 
 /** "Perfomance Saya": the agent's figures of one month and line, and the top downline agents. */
 export function MitraPerformancePage() {
@@ -36,25 +57,6 @@ export function MitraPerformancePage() {
     void mitraProfileCubit.fetchBest();
   }, []);
 
-  // Each choice changes the state the page was built from; only "Filter" loads.
-  const choose = (changes: Partial<MitraProfileState>) =>
-    mitraProfileCubit.onChangeState(copyMitraProfile(state, changes));
-
-  const pickMonth = async () => {
-    Keyboard.dismiss();
-    const month = await datePickerCustom('Bulan', `${ID}.monthSheet`);
-    if (month != null) choose({ selectedMonth: month });
-  };
-  const pickYear = async () => {
-    Keyboard.dismiss();
-    const year = await datePickerCustomV2(`${ID}.yearSheet`);
-    if (year != null) choose({ selectedYear: year });
-  };
-  const pickLine = async () => {
-    const line = await showModalBottomSheetStatis(LINES, 'Leads', `${ID}.lineSheet`);
-    if (line != null) choose({ selectedLOB: line.name });
-  };
-
   const loading = state.state === FormStatus.submissionInProgress;
   const figures = state.performance;
   const figuresLoading = loading && figures == null;
@@ -62,130 +64,111 @@ export function MitraPerformancePage() {
   const rankingLoading = loading && (state.bestMitra == null || state.bestMitra.length === 0);
 
   return (
-    <View testID={ID} style={styles.page}>
-      <View style={styles.bar}>
-        <SimpleBackAppBar title="Perfomance Saya" testID={`${ID}.appBar`} />
-      </View>
-      <ScrollView testID={`${ID}.scroll`} contentContainerStyle={styles.content}>
-        <View style={styles.row}>
-          <CreditSelectWidget
-            testID={`${ID}.month`}
-            label="Bulan"
-            value={INDONESIAN_MONTHS[state.selectedMonth - 1]}
-            enabled
-            onTap={() => void pickMonth()}
-            style={styles.select}
-          />
-          <CreditSelectWidget
-            testID={`${ID}.year`}
-            label="Tahun"
-            value={String(state.selectedYear)}
-            enabled
-            onTap={() => void pickYear()}
-            style={styles.select}
-          />
-        </View>
+    <GreyPage testID={ID} title="Perfomance Saya">
+      <View style={styles.row}>
         <CreditSelectWidget
-          testID={`${ID}.line`}
-          label="Leads"
-          value={state.selectedLOB}
+          testID={`${ID}.month`}
+          label="Bulan"
+          value={INDONESIAN_MONTHS[state.selectedMonth - 1]}
           enabled
-          onTap={() => void pickLine()}
-          style={styles.lineSelect}
+          onTap={() => void pickMonth()}
+          style={styles.select}
         />
-        <Pressable
-          testID={`${ID}.filter`}
-          role="button"
-          style={styles.button}
-          onPress={() => void mitraProfileCubit.fetchPerformance()}
-        >
-          <Text style={styles.buttonText}>Filter</Text>
-        </Pressable>
+        <CreditSelectWidget
+          testID={`${ID}.year`}
+          label="Tahun"
+          value={String(state.selectedYear)}
+          enabled
+          onTap={() => void pickYear()}
+          style={styles.select}
+        />
+      </View>
+      <CreditSelectWidget
+        testID={`${ID}.line`}
+        label="Leads"
+        value={state.selectedLOB}
+        enabled
+        onTap={() => void pickLine()}
+        style={styles.lineSelect}
+      />
+      <FullWidthButton
+        testID={`${ID}.filter`}
+        label="Filter"
+        onPress={() => void mitraProfileCubit.fetchPerformance()}
+      />
 
-        {figuresLoading ? (
-          <Spinner testID={`${ID}.summary.loading`} />
-        ) : (
-          <View testID={`${ID}.summary`} style={[styles.card, styles.summary]}>
-            <View style={styles.box}>
-              <Text testID={`${ID}.leads`} style={styles.figure}>
-                {String(figures?.totalLeads ?? 0)}
-              </Text>
-              <Text style={styles.small}>Order</Text>
-            </View>
-            <View style={[styles.box, styles.wide]}>
-              <Text testID={`${ID}.rate`} style={styles.rate}>
-                {`Tingkat Keberhasilan ${rateText(figures?.persentageRate)}%`}
-              </Text>
-              <DottedLinePainter dash={8} gap={4} color={Palette.primaryBlue} style={styles.rule} />
-            </View>
-            <View style={styles.box}>
-              <Text testID={`${ID}.bookings`} style={styles.figure}>
-                {String(figures?.totalBooking ?? 0)}
-              </Text>
-              <Text style={styles.small}>Booking</Text>
-            </View>
+      {figuresLoading ? (
+        <Spinner testID={`${ID}.summary.loading`} />
+      ) : (
+        <View testID={`${ID}.summary`} style={[styles.card, styles.summary]}>
+          <View style={styles.box}>
+            <Text testID={`${ID}.leads`} style={styles.figure}>
+              {String(figures?.totalLeads ?? 0)}
+            </Text>
+            <Text style={styles.small}>Order</Text>
           </View>
-        )}
-
-        {figuresLoading ? (
-          <Spinner testID={`${ID}.commission.loading`} />
-        ) : (
-          <View testID={`${ID}.commission`} style={styles.card}>
-            <View style={styles.moneyRow}>
-              <Text style={styles.small}>Komisi diterima langsung</Text>
-              <Text style={styles.money}>{generalUtil.intToCurrency(figures?.totalKomisi)}</Text>
-            </View>
-            <View style={styles.thinRule} />
-            <View style={styles.moneyRow}>
-              <Text style={styles.small}>Total Komisi</Text>
-              <Text testID={`${ID}.commission.total`} style={styles.money}>
-                {generalUtil.intToCurrency(figures?.totalKomisi)}
-              </Text>
-            </View>
+          <View style={[styles.box, styles.wide]}>
+            <Text testID={`${ID}.rate`} style={styles.rate}>
+              {`Tingkat Keberhasilan ${rateText(figures?.persentageRate)}%`}
+            </Text>
+            <DottedLinePainter dash={8} gap={4} color={Palette.primaryBlue} style={styles.rule} />
           </View>
-        )}
+          <View style={styles.box}>
+            <Text testID={`${ID}.bookings`} style={styles.figure}>
+              {String(figures?.totalBooking ?? 0)}
+            </Text>
+            <Text style={styles.small}>Booking</Text>
+          </View>
+        </View>
+      )}
 
-        <ExpandPanel title="Histori Order" testID={`${ID}.history`}>
-          {figuresLoading ? (
-            <Spinner testID={`${ID}.history.loading`} />
-          ) : sections.length > 0 ? (
-            <>
-              <OrderPie sections={sections} testID={`${ID}.pie`} />
-              <Text style={styles.small}>{`Total leads ${figures?.totalLeads ?? 0}`}</Text>
-            </>
-          ) : null}
+      {figuresLoading ? (
+        <Spinner testID={`${ID}.commission.loading`} />
+      ) : (
+        <View testID={`${ID}.commission`} style={styles.card}>
+          <View style={styles.moneyRow}>
+            <Text style={styles.small}>Komisi diterima langsung</Text>
+            <Text style={styles.money}>{generalUtil.intToCurrency(figures?.totalKomisi)}</Text>
+          </View>
+          <View style={styles.thinRule} />
+          <View style={styles.moneyRow}>
+            <Text style={styles.small}>Total Komisi</Text>
+            <Text testID={`${ID}.commission.total`} style={styles.money}>
+              {generalUtil.intToCurrency(figures?.totalKomisi)}
+            </Text>
+          </View>
+        </View>
+      )}
+
+      <ExpandPanel title="Histori Order" testID={`${ID}.history`}>
+        {figuresLoading ? (
+          <Spinner testID={`${ID}.history.loading`} />
+        ) : sections.length > 0 ? (
+          <>
+            <OrderPie sections={sections} testID={`${ID}.pie`} />
+            <Text style={styles.small}>{`Total leads ${figures?.totalLeads ?? 0}`}</Text>
+          </>
+        ) : null}
+      </ExpandPanel>
+
+      {rankingLoading ? (
+        <Spinner testID={`${ID}.ranking.loading`} />
+      ) : (
+        <ExpandPanel title="Top Vazoz" testID={`${ID}.ranking`}>
+          <Text style={styles.small}>Top Vazoz berdasarkan Sucess Rate</Text>
+          {(state.bestMitra ?? []).map((agent, i) => (
+            <TopVazozRow key={i} agent={agent} testID={`${ID}.ranking.${i}`} />
+          ))}
         </ExpandPanel>
-
-        {rankingLoading ? (
-          <Spinner testID={`${ID}.ranking.loading`} />
-        ) : (
-          <ExpandPanel title="Top Vazoz" testID={`${ID}.ranking`}>
-            <Text style={styles.small}>Top Vazoz berdasarkan Sucess Rate</Text>
-            {(state.bestMitra ?? []).map((agent, i) => (
-              <TopVazozRow key={i} agent={agent} testID={`${ID}.ranking.${i}`} />
-            ))}
-          </ExpandPanel>
-        )}
-      </ScrollView>
-    </View>
+      )}
+    </GreyPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: argbToCss(PAGE_GREY) },
-  bar: { backgroundColor: argbToCss(Colors.white) },
-  content: { padding: 20, gap: 12 },
   row: { flexDirection: 'row', gap: 10 },
   select: { flex: 1, backgroundColor: argbToCss(Colors.white) },
   lineSelect: { backgroundColor: argbToCss(Colors.white) },
-  button: {
-    height: 45,
-    borderRadius: 6,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: argbToCss(Palette.primaryBlue),
-  },
-  buttonText: DesignUtil.textOpenSans14(Colors.white, FontWeight.w700),
   card: { borderRadius: 8, padding: 16, backgroundColor: argbToCss(Colors.white) },
   summary: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   box: { flex: 1, alignItems: 'center', gap: 4 },

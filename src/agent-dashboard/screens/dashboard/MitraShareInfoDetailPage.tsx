@@ -10,6 +10,7 @@ import { AppAsset, Colors, DesignUtil, FontWeight, Palette, argbToCss } from '@/
 import { shareText } from '@/ui/widgets';
 
 import { shareInfoItems, type MitraShareInfoData } from '../../model/shareMessages';
+import { PageBar } from '../../widgets/PlainListPage';
 
 export interface MitraShareInfoDetailPageProps {
   /** The agent's own code the shared links carry; a page opened without it goes back. */
@@ -33,21 +34,13 @@ export function MitraShareInfoDetailPage({ agentNumber }: MitraShareInfoDetailPa
   );
   return (
     <View testID={ID} style={styles.page}>
-      <View style={styles.bar}>
-        <Pressable
-          testID={`${ID}.back`}
-          role="button"
-          aria-label="Kembali"
-          hitSlop={4}
-          style={styles.back}
-          onPress={() => navigation.maybePop()}
-        >
-          <MaterialIcons name="arrow-back" size={24} color={argbToCss(Colors.black)} />
-        </Pressable>
-        <Text style={styles.title} role="heading" numberOfLines={1}>
-          Pilih Produk yang dibagikan
-        </Text>
-      </View>
+      <PageBar
+        testID={ID}
+        title="Pilih Produk yang dibagikan"
+        backColor={Colors.black}
+        onBack={() => navigation.maybePop()}
+        style={styles.shadow}
+      />
       <ScrollView contentContainerStyle={styles.content}>
         <View style={[styles.card, styles.head]}>
           <AppAsset name="assets/agen/mira_share_info.png" width={60} height={60} />
@@ -94,22 +87,13 @@ export function MitraShareInfoDetailPage({ agentNumber }: MitraShareInfoDetailPa
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: argbToCss(Colors.white) },
-  bar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 8,
-    minHeight: 56,
-    marginTop: 20,
-    paddingHorizontal: 8,
-    backgroundColor: argbToCss(Colors.white),
+  shadow: {
     shadowColor: argbToCss(Colors.black),
     shadowOpacity: 0.1,
     shadowRadius: 2,
     shadowOffset: { width: 0, height: 1 },
     elevation: 2,
   },
-  back: { padding: 8 },
-  title: { ...DesignUtil.textOpenSans16(Palette.title, FontWeight.w700), flex: 1 },
   content: { padding: 16, gap: 12 },
   grow: { flex: 1 },
   card: {

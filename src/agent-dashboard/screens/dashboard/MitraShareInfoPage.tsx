@@ -1,5 +1,6 @@
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { FullWidthButton } from '@/account/views';
 import { navigation } from '@/core/navigation';
 import { usePageOrLeave } from '@/ui/route/pageOrLeave';
 import { AppAsset, Colors, DesignUtil, FontWeight, Palette, argbToCss } from '@/ui/style';
@@ -47,14 +48,13 @@ export function MitraShareInfoPage({ agentNumber, hideNext = false }: MitraShare
           </Text>
         ))}
         {hideNext ? null : (
-          <Pressable
-            testID="agentDashboard.shareInfo.next"
-            role="button"
-            style={styles.next}
-            onPress={() => void navigation.pushNamed('/mitraShareInfoDetail', { agentNumber })}
-          >
-            <Text style={styles.nextText}>Berikutnya</Text>
-          </Pressable>
+          <View style={styles.next}>
+            <FullWidthButton
+              testID="agentDashboard.shareInfo.next"
+              label="Berikutnya"
+              onPress={() => void navigation.pushNamed('/mitraShareInfoDetail', { agentNumber })}
+            />
+          </View>
         )}
       </ScrollView>
     </View>
@@ -68,13 +68,5 @@ const styles = StyleSheet.create({
   heading: DesignUtil.textOpenSans16(Palette.title, FontWeight.w700),
   centred: { ...DesignUtil.textOpenSans14(Palette.darkText), textAlign: 'center' },
   step: { ...DesignUtil.textOpenSans14(Palette.darkText), width: '100%' },
-  next: {
-    marginTop: 12,
-    height: 45,
-    borderRadius: 6,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: argbToCss(Palette.primaryBlue),
-  },
-  nextText: DesignUtil.textOpenSans14(Colors.white, FontWeight.w700),
+  next: { marginTop: 12 },
 });

@@ -1,9 +1,8 @@
 import { MaterialCommunityIcons } from '@/ui/icons';
 import { useEffect, useReducer, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { mitraDocumentBloc } from '@/agent';
-import { useStream } from '@/core/bloc';
 import { navigation } from '@/core/navigation';
 import { contentBloc, type ContentByCode } from '@/content';
 import { platform } from '@/platform';
@@ -14,21 +13,8 @@ import { LoadingFullScreen, useLeaveGuard } from '@/ui/widgets';
 import type { AgentDocumentsJson } from '../../model/agentDocuments';
 import { MITRA_TAB_PROFILE, mitraMenuBloc } from '../../state/MitraMenuBloc';
 import { toAccountShell } from '../../widgets/backToVazoz';
-import {
-  BankSection,
-  DomicileSection,
-  Hint,
-  INTRO,
-  IdentityRows,
-  PhotoButton,
-  PictureArea,
-  makeDocumentPicker,
-  recordOf,
-  SectionCard,
-  showIncomplete,
-  showOutcome,
-  styles as parts,
-} from './documentParts';
+import { recordOf, showIncomplete, showOutcome, styles as parts } from './documentParts';
+import { DocumentForm } from './documentSections';
 
 const C_3F51B5 = 0xff3f51b5;
 const C_4A4A4A = 0xff4a4a4a;
@@ -42,13 +28,13 @@ const COMPLETED_EVENT = 'daftar_menjadi_mitra_belaro_completed';
 /** The form and the pages that led to it; the first page always stays. */
 const ROUTES_CLOSED = 4;
 
+const isOtp = () => platform.preferences.getBool('isOTP') === true;
+
 export interface MitraDocumentProps {
   /** A record to start the form from; without it the form starts empty. */
   mitra?: AgentDocumentsJson;
   invitation?: string | null;
 }
-
-const isOtp = () => platform.preferences.getBool('isOTP') === true;
 
 /** Where "Ok" of a successful registration without a code leads: the account's "Profile". */
 function closeToProfile(): void {
@@ -67,7 +53,6 @@ export function MitraDocument({ mitra, invitation }: MitraDocumentProps) {
   const [loading, setLoading] = useState(false);
   const [terms, setTerms] = useState<ContentByCode | null>(null);
   const submitEnabled = useRef(true);
-  const heldDate = useRef(new Date());
   const guard = useLeaveGuard();
 
   // Opening: reset the holder, then fill it from the record when there is one.
@@ -93,10 +78,6 @@ export function MitraDocument({ mitra, invitation }: MitraDocumentProps) {
     return () => sub.unsubscribe();
   }, []);
 
-  const [picker] = useState(() => makeDocumentPicker(false, rebuild));
-  const openPicker = (ktp: boolean) => picker.open(ktp);
-
-  const ktpBusy = useStream(bloc.isLoadingKtpStream, false);
   const ready = isOtp() && bloc.sectionsKnown() && agreed;
 
   const toggleTerms = (value: boolean) => {
@@ -113,7 +94,7 @@ export function MitraDocument({ mitra, invitation }: MitraDocumentProps) {
     setAgreed(answer === true);
   };
 
-  const leaveWith = (go: () => void) => {
+  const leaveWith = (go: () => void) => () => {
     guard.allowLeave();
     go();
   };
@@ -130,17 +111,15 @@ export function MitraDocument({ mitra, invitation }: MitraDocumentProps) {
     setLoading(true);
     const outcome = await bloc.submitData(invitation);
     const onOk = !outcome.accepted
-      ? () => leaveWith(() => navigation.pop())
+      ? leaveWith(() => navigation.pop())
       : invitation
-        ? () =>
-            leaveWith(() => void navigation.pushReplacementNamed('/mitraRegistrationFinish', {}))
-        : () => leaveWith(closeToProfile);
+        ? leaveWith(() => void navigation.pushReplacementNamed('/mitraRegistrationFinish', {}))
+        : leaveWith(closeToProfile);
     void showOutcome(outcome, onOk);
     setLoading(false);
     submitEnabled.current = false;
   };
 
-  const ktpPicked = bloc.imageKTP?.uri ?? null;
   return (
     <View testID={ID} style={parts.page}>
       <LoadingFullScreen isLoading={loading}>
@@ -149,32 +128,7 @@ export function MitraDocument({ mitra, invitation }: MitraDocumentProps) {
             Vazoz BELARO
           </Text>
         </View>
-        <ScrollView contentContainerStyle={parts.scroll} keyboardShouldPersistTaps="handled">
-          <Text style={parts.intro}>{INTRO}</Text>
-          <SectionCard
-            testID={`${ID}.pribadi`}
-            title="Informasi Pribadi"
-            stream={bloc.dataPribadiStream}
-          >
-            <Hint>Isi data pribadi berikut ini</Hint>
-            <PictureArea
-              testID={`${ID}.ktp`}
-              label="Foto KTP"
-              emptyText="Upload KTP Anda"
-              onFile={bloc.imageKTPOnFile}
-              picked={ktpPicked}
-              busy={ktpBusy}
-              onPress={() => openPicker(true)}
-            />
-            <PhotoButton
-              testID={`${ID}.ktpButton`}
-              hasPicture={bloc.imageKTPOnFile != null || ktpPicked != null}
-              onPress={() => openPicker(true)}
-            />
-            <IdentityRows testID={ID} held={heldDate} onChanged={rebuild} />
-          </SectionCard>
-          <BankSection testID={ID} openPicker={() => openPicker(false)} onChanged={rebuild} />
-          <DomicileSection testID={ID} onChanged={rebuild} />
+        <DocumentForm id={ID} rebuild={rebuild}>
           <View style={styles.terms}>
             <Pressable
               testID={`${ID}.agree`}
@@ -199,7 +153,7 @@ export function MitraDocument({ mitra, invitation }: MitraDocumentProps) {
               <Text style={styles.termsLink}>saya menyetujui Syarat dan Ketentuan</Text>
             </Pressable>
           </View>
-        </ScrollView>
+        </DocumentForm>
         <View style={styles.bottom}>
           <Pressable
             testID={`${ID}.submit`}

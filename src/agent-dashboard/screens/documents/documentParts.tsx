@@ -1,29 +1,16 @@
-import { useState } from 'react';
-import {
-  Keyboard,
-  Pressable,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-  type KeyboardTypeOptions,
-} from 'react-native';
+import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import {
   AgentDetailResult,
   MitraDocumentBloc,
-  isUnderAge,
   mitraDocumentBloc,
   type DocumentOutcome,
 } from '@/agent';
-import { navigation } from '@/core/navigation';
-import { INDONESIAN_MONTHS, showDate, writeServerDay } from '@/core/format/dates';
-import type { TextField } from '@/checkout';
 import { useStream } from '@/core/bloc';
-import { showDialog, showSnackBar, showSnackBarError } from '@/ui/overlay';
+import { showSnackBarError } from '@/ui/overlay';
 import { Colors, Palette, argbToCss, textStyle } from '@/ui/style';
 import { ImagePickerHandler } from '@/ui/image';
-import { AlertBox, BorderButton, pickDate } from '@/ui/widgets';
+import { BorderButton } from '@/ui/widgets';
 import {
   PhotoSlot,
   SectionCard as Section,
@@ -33,19 +20,15 @@ import {
 } from '@/documents/views';
 
 import type { AgentDocumentsJson } from '../../model/agentDocuments';
-import { inputAddress, type RegionFlags } from './addressMitra';
+import { okDialog } from '../../widgets/okDialog';
 
 const BADGE_DONE = 0xff1e7a3a;
 const C_333333 = 0xff333333;
-const C_6B6B6B = 0xff6b6b6b;
-const C_CCCCCC = 0xffcccccc;
 const C_DDDDDD = 0xffdddddd;
 const BADGE_OPEN = 0xffb45309;
-const C_F4F4F4 = 0xfff4f4f4;
 const GREEN = argbToCss(BADGE_DONE);
 const ORANGE = argbToCss(BADGE_OPEN);
 const WHITE = argbToCss(Colors.white);
-const FIRST_BIRTH_DATE = new Date(1900, 7, 1);
 export const INTRO = 'Untuk dapat menjadi mitra BELARO mohon lengkapi beberapa dokumen berikut ini';
 
 /** The agent record a route hands over in its JSON form; none when it cannot be read. */
@@ -59,29 +42,8 @@ export function recordOf(mitra: AgentDocumentsJson | null | undefined): AgentDet
 }
 
 /** The dialog the documents pages answer with; "Ok" closes it, then runs `onOk`. */
-export function alertDialog(title: string, message: string, onOk?: () => void): Promise<void> {
-  return showDialog<void>(
-    (close) => (
-      <AlertBox
-        testID="agent.documents.dialog"
-        title={title}
-        actions={[
-          {
-            label: 'Ok',
-            testID: 'agent.documents.dialog.ok',
-            onPress: () => {
-              close();
-              onOk?.();
-            },
-          },
-        ]}
-      >
-        {message}
-      </AlertBox>
-    ),
-    { barrierDismissible: false },
-  ).then(() => undefined);
-}
+const alertDialog = (title: string, message: string, onOk?: () => void) =>
+  okDialog('agent.documents.dialog', title, message, onOk);
 
 export const showIncomplete = () => alertDialog('BELARO', 'Harap isi semua field');
 
@@ -113,76 +75,53 @@ export const Hint = ({ children }: { children: string }) => (
   <Text style={styles.hint}>{children}</Text>
 );
 
-/** A document picture: the one on file, else the new one, else the empty frame. */
-export function PictureArea({
-  testID,
-  label,
-  emptyText,
-  onFile,
-  picked,
-  busy,
-  onPress,
-}: {
+/**
+ * A document picture (the one on file, else the new one, else the empty frame) and its button:
+ * "Upload Foto" while none is there, "Ubah Foto" once one is; without `button`, a gap instead.
+ */
+export function PictureField(props: {
   testID: string;
   label: string;
   emptyText: string;
-  onFile: string | null;
-  picked: string | null;
+  picture: string | null;
   busy: boolean;
-  onPress?: () => void;
-}) {
-  return (
-    <SummaryRow label={label}>
-      <PhotoSlot
-        layout="card"
-        testID={testID}
-        title={label}
-        name={label}
-        emptyText={emptyText}
-        picture={onFile ?? picked}
-        loading={busy}
-        onTap={
-          onPress &&
-          (() => {
-            Keyboard.dismiss();
-            onPress();
-          })
-        }
-      />
-    </SummaryRow>
-  );
-}
-
-/** "Upload Foto" while no picture is there, "Ubah Foto" once one is. */
-export function PhotoButton({
-  testID,
-  hasPicture,
-  onPress,
-}: {
-  testID: string;
   hasPicture: boolean;
   onPress: () => void;
+  frameOpens?: boolean;
+  button?: boolean;
 }) {
+  const { testID, label, hasPicture } = props;
   const tap = () => {
     Keyboard.dismiss();
-    onPress();
+    props.onPress();
   };
-  if (hasPicture) {
-    return (
-      <View testID={testID} style={styles.gap}>
-        <BorderButton label="Ubah Foto" onTap={tap} />
-      </View>
-    );
-  }
   return (
-    <Pressable testID={testID} role="button" style={styles.upload} onPress={tap}>
-      <Text style={styles.uploadText}>Upload Foto</Text>
-    </Pressable>
+    <>
+      <SummaryRow label={label}>
+        <PhotoSlot
+          layout="card"
+          testID={testID}
+          title={label}
+          name={label}
+          emptyText={props.emptyText}
+          picture={props.picture}
+          loading={props.busy}
+          onTap={props.frameOpens === false ? undefined : tap}
+        />
+      </SummaryRow>
+      {props.button === false ? (
+        <View style={styles.gap} />
+      ) : hasPicture ? (
+        <View testID={`${testID}Button`} style={styles.gap}>
+          <BorderButton label="Ubah Foto" onTap={tap} />
+        </View>
+      ) : (
+        <Pressable testID={`${testID}Button`} role="button" style={styles.upload} onPress={tap}>
+          <Text style={styles.uploadText}>Upload Foto</Text>
+        </Pressable>
+      )}
+    </>
   );
-}
-
-function writeText(field: TextField, text: string): void {
-  field.text = text;
 }
 
 /**
@@ -224,318 +163,11 @@ export function makeDocumentPicker(
   };
 }
 
-/** A text field bound to one of the holder's texts. */
-export function HolderInput({
-  testID,
-  label,
-  field,
-  onChange,
-  maxLength,
-  keyboardType,
-  capitalize,
-  editable = true,
-  multiline,
-}: {
-  testID: string;
-  label: string;
-  field: TextField;
-  onChange: () => void;
-  maxLength?: number;
-  keyboardType?: KeyboardTypeOptions;
-  capitalize?: boolean;
-  editable?: boolean;
-  multiline?: boolean;
-}) {
-  const [text, setText] = useState(field.text);
-  return (
-    <View>
-      <Text style={styles.label}>{label}</Text>
-      <TextInput
-        testID={testID}
-        aria-label={label}
-        value={text}
-        editable={editable}
-        maxLength={maxLength}
-        keyboardType={keyboardType}
-        autoCapitalize={capitalize ? 'words' : 'none'}
-        multiline={multiline}
-        numberOfLines={multiline ? 4 : 1}
-        style={[styles.input, !editable && styles.locked, multiline && styles.multi]}
-        onChangeText={(value) => {
-          const next = keyboardType === 'number-pad' ? value.replace(/\D/g, '') : value;
-          writeText(field, next);
-          setText(next);
-          onChange();
-        }}
-      />
-    </View>
-  );
-}
-
-/** A read-only field that opens a picker. */
-export function TapField({
-  testID,
-  label,
-  text,
-  placeholder,
-  onPress,
-}: {
-  testID: string;
-  label: string;
-  text: string;
-  placeholder?: string;
-  onPress?: () => void;
-}) {
-  return (
-    <View>
-      <Text style={styles.label}>{label}</Text>
-      <Pressable
-        testID={testID}
-        role="button"
-        // The name carries what the field shows, as the screen readers read it out.
-        aria-label={`${label} ${text === '' ? (placeholder ?? '') : text}`.trim()}
-        disabled={!onPress}
-        style={[styles.input, !onPress && styles.locked]}
-        onPress={() => {
-          Keyboard.dismiss();
-          onPress?.();
-        }}
-      >
-        <Text style={text === '' ? styles.placeholder : styles.value}>
-          {text === '' ? (placeholder ?? '') : text}
-        </Text>
-      </Pressable>
-    </View>
-  );
-}
-
-/** What the change form keeps as it is on file: a name, number or birth date already known. */
-export interface KnownIdentity {
-  name: boolean;
-  nik: boolean;
-  birth: boolean;
-}
-
-/**
- * The identity rows of both forms: name, identity number and birth date. The registration
- * shows the birth date in words and capitalises the name; the change form shows the stored
- * date and locks what is known.
- */
-export function IdentityRows({
-  testID,
-  known,
-  held,
-  onChanged,
-}: {
-  testID: string;
-  known?: KnownIdentity;
-  /** The date the calendar opens on: the page's, so it outlives a closed section. */
-  held: { current: Date };
-  onChanged: () => void;
-}) {
-  const bloc = mitraDocumentBloc;
-  const pick = () =>
-    void pickBirthDate(held.current).then((date) => {
-      if (date) held.current = date;
-      onChanged();
-    });
-  return (
-    <>
-      <HolderInput
-        testID={`${testID}.fullname`}
-        label="Nama Lengkap"
-        field={bloc.tvFullname}
-        maxLength={50}
-        capitalize={!known}
-        editable={!known?.name}
-        onChange={() => bloc.checkDataPribadi()}
-      />
-      <HolderInput
-        testID={`${testID}.nik`}
-        label="Nomor KTP"
-        field={bloc.tvNoIdentitas}
-        maxLength={16}
-        keyboardType="number-pad"
-        editable={!known?.nik}
-        onChange={() => bloc.checkDataPribadi()}
-      />
-      <TapField
-        testID={`${testID}.birthDate`}
-        label="Tanggal Lahir"
-        text={known ? bloc.tvBirthDate.text : bloc.tvBirthDateView.text}
-        onPress={known?.birth ? undefined : pick}
-      />
-    </>
-  );
-}
-
-const REGION_ROWS = [
-  { label: 'Provinsi', placeholder: 'Provinsi', flag: null },
-  { label: 'Kota / Kabupaten', placeholder: 'Kota', flag: 'formCity' },
-  { label: 'Kecamatan', placeholder: 'Kecamatan', flag: 'formDistrict' },
-  { label: 'Kelurahan / Desa', placeholder: 'Kelurahan', flag: 'formSubDistrict' },
-  { label: 'Kode Pos', placeholder: 'Kode Pos', flag: 'formZipCode' },
-] as const;
-
-/** The five region fields and the address line; `allFlagsOnProvince` is the change form's. */
-export function DomicileFields({
-  testID,
-  allFlagsOnProvince,
-  onChanged,
-}: {
-  testID: string;
-  allFlagsOnProvince?: boolean;
-  onChanged: () => void;
-}) {
-  const texts = mitraDocumentBloc.regionTexts();
-  const tap = async (level: number) => {
-    const row = REGION_ROWS[level - 1]!;
-    const flags: RegionFlags =
-      level === 1 && allFlagsOnProvince
-        ? { formCity: 1, formDistrict: 1, formSubDistrict: 1, formZipCode: 1 }
-        : row.flag
-          ? { [row.flag]: 1 }
-          : {};
-    await inputAddress(level, flags);
-    onChanged();
-  };
-  return (
-    <>
-      <Hint>Isi sesuai dengan alamat tempat tinggal Anda saat ini</Hint>
-      {REGION_ROWS.map((row, i) => (
-        <TapField
-          key={row.label}
-          testID={`${testID}.region${i + 1}`}
-          label={row.label}
-          text={texts[i]!.text}
-          placeholder={row.placeholder}
-          onPress={() => void tap(i + 1)}
-        />
-      ))}
-      <HolderInput
-        testID={`${testID}.address`}
-        label="Alamat Lengkap"
-        field={mitraDocumentBloc.tvAddressLine1}
-        maxLength={255}
-        multiline
-        onChange={() => mitraDocumentBloc.checkDomisili()}
-      />
-    </>
-  );
-}
-
-/**
- * The birth-date picker of both forms: under 17 years is refused with a notice. Resolves with
- * the accepted date, or null when nothing changed.
- */
-export async function pickBirthDate(held: Date): Promise<Date | null> {
-  const now = new Date();
-  const picked = await pickDate({
-    first: FIRST_BIRTH_DATE,
-    last: now,
-    initial: held,
-    months: INDONESIAN_MONTHS,
-  });
-  if (!picked || picked.getTime() === held.getTime()) return null;
-  if (isUnderAge(picked, now)) {
-    void showSnackBar({ message: 'Tidak boleh dibawah 17 tahun', duration: 2000 });
-    return null;
-  }
-  mitraDocumentBloc.tvBirthDateView.text = showDate(picked, 'd MMMM yyyy');
-  mitraDocumentBloc.tvBirthDate.text = writeServerDay(picked);
-  mitraDocumentBloc.checkDataPribadi();
-  return picked;
-}
-
-/** The bank list page; its chosen name replaces the holder's, leaving it keeps the old one. */
-export async function pickBank(): Promise<void> {
-  const name = await navigation.pushNamed('/bankOption');
-  if (typeof name === 'string' && name !== '') mitraDocumentBloc.tvBankName.text = name;
-  mitraDocumentBloc.checkBank();
-}
-
-/** The bank account section both document pages show. */
-export function BankSection({
-  testID,
-  editing = false,
-  openPicker,
-  onChanged,
-}: {
-  testID: string;
-  /** The edit page: a newly picked passbook picture replaces the one on file; no name cap. */
-  editing?: boolean;
-  openPicker: () => void;
-  onChanged: () => void;
-}) {
-  const bloc = mitraDocumentBloc;
-  const busy = useStream(bloc.isLoadingBankStream, false);
-  const picked = bloc.imageBank?.uri ?? null;
-  return (
-    <SectionCard testID={`${testID}.bank`} title="Akun Bank" stream={bloc.akunBankStream}>
-      <Hint>Foto halaman depan buku tabungan bisa diupload nanti</Hint>
-      <PictureArea
-        testID={`${testID}.passbook`}
-        label="Foto halaman depan buku tabungan"
-        emptyText="Upload foto buku tabungan"
-        onFile={editing ? (picked ?? bloc.imageBankOnFile) : bloc.imageBankOnFile}
-        picked={editing ? null : picked}
-        busy={busy}
-        onPress={openPicker}
-      />
-      <PhotoButton
-        testID={`${testID}.passbookButton`}
-        hasPicture={bloc.imageBankOnFile != null || picked != null}
-        onPress={openPicker}
-      />
-      <TapField
-        testID={`${testID}.bankName`}
-        label="Pilih Bank"
-        text={bloc.tvBankName.text}
-        onPress={() => void pickBank().then(onChanged)}
-      />
-      <HolderInput
-        testID={`${testID}.accountName`}
-        label="Nama Pemilik Rekening"
-        field={bloc.tvBankAccountName}
-        maxLength={editing ? undefined : 50}
-        capitalize
-        onChange={() => bloc.checkBank()}
-      />
-      <HolderInput
-        testID={`${testID}.accountNumber`}
-        label="Nomor Rekening"
-        field={bloc.tvBankAccountNumber}
-        maxLength={18}
-        keyboardType="number-pad"
-        onChange={() => bloc.checkBank()}
-      />
-    </SectionCard>
-  );
-}
-
-/** The home address section both document pages show. */
-export function DomicileSection(props: {
-  testID: string;
-  allFlagsOnProvince?: boolean;
-  onChanged: () => void;
-}) {
-  return (
-    <SectionCard
-      testID={`${props.testID}.domisili`}
-      title="Informasi Domisili"
-      stream={mitraDocumentBloc.domisiliStream}
-    >
-      <DomicileFields {...props} />
-    </SectionCard>
-  );
-}
-
 export const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: argbToCss(Colors.white) },
   scroll: { padding: 16, paddingBottom: 32 },
   intro: { ...textStyle('OpenSans', 14, 400, Palette.body), marginBottom: 12 },
   hint: textStyle('OpenSans', 13, 400, Palette.body),
-  label: { ...textStyle('OpenSans', 13, 600, Palette.title), marginBottom: 4 },
   gap: { marginVertical: 4 },
   upload: {
     height: 40,
@@ -545,17 +177,4 @@ export const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   uploadText: { color: argbToCss(Colors.white), fontWeight: '600' },
-  input: {
-    minHeight: 44,
-    borderWidth: 1,
-    borderColor: argbToCss(C_CCCCCC),
-    borderRadius: 6,
-    paddingHorizontal: 10,
-    justifyContent: 'center',
-    color: argbToCss(Palette.title),
-  },
-  multi: { minHeight: 88, textAlignVertical: 'top', paddingTop: 10 },
-  locked: { backgroundColor: argbToCss(C_F4F4F4) },
-  placeholder: { color: argbToCss(C_6B6B6B) },
-  value: { color: argbToCss(Palette.title) },
 });

@@ -1,5 +1,6 @@
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { FullWidthButton } from '@/account/views';
 import { navigation } from '@/core/navigation';
 import { env } from '@/platform';
 import { AppAsset, Colors, DesignUtil, Palette, argbToCss, boxShadow } from '@/ui/style';
@@ -75,14 +76,11 @@ export function KRTIntro() {
         <View style={styles.room} />
       </ScrollView>
       <View style={styles.bottom}>
-        <Pressable
-          role="button"
+        <FullWidthButton
           testID="agentDashboard.krtIntro.activate"
-          style={styles.button}
+          label="Aktivasi"
           onPress={() => void navigation.pushNamed('/krtForm', {}, { animation: 'fade' })}
-        >
-          <Text style={styles.buttonText}>Aktivasi</Text>
-        </Pressable>
+        />
       </View>
     </View>
   );
@@ -133,12 +131,4 @@ const styles = StyleSheet.create({
     borderTopWidth: 1,
     borderTopColor: argbToCss(Palette.divider),
   },
-  button: {
-    height: 45,
-    borderRadius: 6,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: argbToCss(Palette.primaryBlue),
-  },
-  buttonText: DesignUtil.textOpenSans14(Colors.white, 700),
 });

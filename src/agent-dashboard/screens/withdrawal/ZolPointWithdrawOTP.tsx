@@ -5,11 +5,10 @@ import { FullWidthButton } from '@/account/views';
 import { FormStatus, useCubit } from '@/core/bloc';
 import { navigation } from '@/core/navigation';
 import { platform } from '@/platform';
-import { showDialog, showSnackBarError } from '@/ui/overlay';
+import { showSnackBarError } from '@/ui/overlay';
 import { usePageOrLeave } from '@/ui/route/pageOrLeave';
 import { Colors, DesignUtil, Palette, argbToCss, toCss } from '@/ui/style';
 import {
-  AlertBox,
   CodeConfirmation,
   LoadingFullScreen,
   SimpleBackAppBar,
@@ -18,6 +17,7 @@ import {
 } from '@/ui/widgets';
 
 import { zolpointCubit } from '../../state/ZolpointCubit';
+import { okDialog } from '../../widgets/okDialog';
 
 const ID = 'agentDashboard.withdrawalOtp';
 const TICK_MS = 1000;
@@ -27,20 +27,7 @@ export const WITHDRAWN = 'withdrawn';
 export const WITHDRAWN_TEXT =
   'Penarikan Zolpoint berhasil dan akan dilakukan verifikasi terlebih dahulu.';
 
-function showOutcome(text: string, testID: string): Promise<void> {
-  return showDialog<void>(
-    (close) => (
-      <AlertBox
-        title="Penarikan Zolpoint"
-        testID={testID}
-        actions={[{ label: 'Ok', testID: `${testID}.ok`, onPress: () => close() }]}
-      >
-        {text}
-      </AlertBox>
-    ),
-    { barrierDismissible: false },
-  );
-}
+const showOutcome = (text: string, testID: string) => okDialog(testID, 'Penarikan Zolpoint', text);
 
 /**
  * The withdrawal's last step: the SMS code to the stored phone, then "Tarik Komisi". It goes on

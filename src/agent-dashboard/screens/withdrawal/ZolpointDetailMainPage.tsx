@@ -81,61 +81,9 @@ export function ZolpointDetailMainPage({ cubit }: ZolpointDetailMainPageProps) {
   const state = useCubit(cubit);
   // The page's and the card's padding on each side.
   const fieldWidth = useWindowDimensions().width - 64;
-  // Hidden at first; the typed text lives here, the trimmed one in the holder.
-  const [hidden, setHidden] = useState(true);
-  const [password, setPassword] = useState(state.password);
-
-  // The password goes from the field too once its check has answered.
-  useEffect(
-    () =>
-      cubit.subscribe((next) => {
-        const s = next.zolpoinWdState;
-        if (FormStatus.isSuccess(s) || FormStatus.isFailure(s)) setPassword('');
-      }),
-    [cubit],
-  );
-
-  const methods = state.zolpointListMethodModel?.result ?? [];
   const amountWord = cubit.validateInputKomisi();
   const busy = FormStatus.isInProgress(state.zolpoinWdState);
   const canSend = cubit.validateFormBeforeWd() && !busy;
-
-  const pick = (description: string) => {
-    const method = methods.find((m) => m.description === description);
-    if (method?.paramCode != null) void cubit.onSelected(method.paramCode);
-  };
-
-  let picker;
-  if (FormStatus.isInProgress(state.zolpointListMethodState)) {
-    picker = DesignUtil.shimmerRounded(fieldWidth, 45);
-  } else if (FormStatus.isFailure(state.zolpointListMethodState)) {
-    picker = (
-      <View testID={`${ID}.methods.failed`} style={styles.failed}>
-        <Text style={styles.failedText}>{(state.error ?? '').trim() || 'Gagal Memuat Data'}</Text>
-        <Pressable
-          testID={`${ID}.methods.retry`}
-          role="button"
-          style={styles.retry}
-          onPress={() => void cubit.fetchListMethod()}
-        >
-          <Text style={styles.retryText}>Coba Lagi</Text>
-        </Pressable>
-      </View>
-    );
-  } else if (state.zolpointListMethodModel) {
-    picker = (
-      <SimualsiDP
-        // A new list builds the options anew.
-        key={methods.map((m) => m.description).join('|')}
-        testID={`${ID}.method`}
-        label="Metode Pencairan"
-        values={methods.map((m) => m.description ?? '')}
-        suffix=""
-        hint={methodHint(state)}
-        onChanged={(value) => pick(value.trim())}
-      />
-    );
-  }
 
   return (
     <View testID={ID} style={styles.page}>
@@ -177,7 +125,7 @@ export function ZolpointDetailMainPage({ cubit }: ZolpointDetailMainPageProps) {
             ) : null}
 
             <Text style={styles.label}>Metode Pencairan</Text>
-            {picker}
+            <MethodPicker cubit={cubit} state={state} width={fieldWidth} />
 
             {state.zolpointMethodAccountModel == null ? null : FormStatus.isInProgress(
                 state.zolpointMethodAccountState,
@@ -210,33 +158,7 @@ export function ZolpointDetailMainPage({ cubit }: ZolpointDetailMainPageProps) {
             ) : null}
 
             <Text style={styles.label}>Kata Sandi</Text>
-            <View style={styles.passwordRow}>
-              <TextInput
-                testID={`${ID}.password`}
-                aria-label="Kata Sandi"
-                style={[styles.input, styles.passwordInput]}
-                value={password}
-                secureTextEntry={hidden}
-                // The visible-password keyboard only while shown: on Android it would show the text.
-                keyboardType={hidden ? 'default' : 'visible-password'}
-                autoCapitalize="none"
-                autoCorrect={false}
-                maxLength={255}
-                onChangeText={(text) => {
-                  setPassword(text);
-                  cubit.onPasswordChange(text);
-                }}
-              />
-              <PasswordEye
-                testID={`${ID}.password.toggle`}
-                noun="kata sandi"
-                hidden={hidden}
-                onToggle={() => setHidden((h) => !h)}
-                color={argbToCss(Palette.secondary)}
-                style={styles.eye}
-                struckWhileHidden
-              />
-            </View>
+            <PasswordField cubit={cubit} />
 
             {state.zolpointWd !== 0 ? (
               <View style={styles.net}>
@@ -261,6 +183,101 @@ export function ZolpointDetailMainPage({ cubit }: ZolpointDetailMainPageProps) {
           </View>
         </ScrollView>
       </LoadingFullScreen>
+    </View>
+  );
+}
+
+function MethodPicker({
+  cubit,
+  state,
+  width,
+}: {
+  cubit: ZolpointCubit;
+  state: ZolpointState;
+  width: number;
+}) {
+  const methods = state.zolpointListMethodModel?.result ?? [];
+  const pick = (description: string) => {
+    const method = methods.find((m) => m.description === description);
+    if (method?.paramCode != null) void cubit.onSelected(method.paramCode);
+  };
+
+  if (FormStatus.isInProgress(state.zolpointListMethodState)) {
+    return DesignUtil.shimmerRounded(width, 45);
+  }
+  if (FormStatus.isFailure(state.zolpointListMethodState)) {
+    return (
+      <View testID={`${ID}.methods.failed`} style={styles.failed}>
+        <Text style={styles.failedText}>{(state.error ?? '').trim() || 'Gagal Memuat Data'}</Text>
+        <Pressable
+          testID={`${ID}.methods.retry`}
+          role="button"
+          style={styles.retry}
+          onPress={() => void cubit.fetchListMethod()}
+        >
+          <Text style={styles.retryText}>Coba Lagi</Text>
+        </Pressable>
+      </View>
+    );
+  }
+  if (state.zolpointListMethodModel == null) return null;
+  return (
+    <SimualsiDP
+      // A new list builds the options anew.
+      key={methods.map((m) => m.description).join('|')}
+      testID={`${ID}.method`}
+      label="Metode Pencairan"
+      values={methods.map((m) => m.description ?? '')}
+      suffix=""
+      hint={methodHint(state)}
+      onChanged={(value) => pick(value.trim())}
+    />
+  );
+}
+
+/** The password field; hidden at first, emptied once its check has answered. */
+function PasswordField({ cubit }: { cubit: ZolpointCubit }) {
+  const [hidden, setHidden] = useState(true);
+  // The typed text lives here, the trimmed one in the holder.
+  const [password, setPassword] = useState(cubit.state.password);
+
+  // The password goes from the field too once its check has answered.
+  useEffect(
+    () =>
+      cubit.subscribe((next) => {
+        const s = next.zolpoinWdState;
+        if (FormStatus.isSuccess(s) || FormStatus.isFailure(s)) setPassword('');
+      }),
+    [cubit],
+  );
+
+  return (
+    <View style={styles.passwordRow}>
+      <TextInput
+        testID={`${ID}.password`}
+        aria-label="Kata Sandi"
+        style={[styles.input, styles.passwordInput]}
+        value={password}
+        secureTextEntry={hidden}
+        // The visible-password keyboard only while shown: on Android it would show the text.
+        keyboardType={hidden ? 'default' : 'visible-password'}
+        autoCapitalize="none"
+        autoCorrect={false}
+        maxLength={255}
+        onChangeText={(text) => {
+          setPassword(text);
+          cubit.onPasswordChange(text);
+        }}
+      />
+      <PasswordEye
+        testID={`${ID}.password.toggle`}
+        noun="kata sandi"
+        hidden={hidden}
+        onToggle={() => setHidden((h) => !h)}
+        color={argbToCss(Palette.secondary)}
+        style={styles.eye}
+        struckWhileHidden
+      />
     </View>
   );
 }

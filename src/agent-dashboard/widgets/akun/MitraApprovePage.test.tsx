@@ -108,6 +108,10 @@ describe('MitraApprovePage', () => {
       'Bergabunglah menjadi Vazoz BELARO sekarang dengan menggunakan Invitation Code Berikut ini: MTR0002001 Raih komisi tambahan setiap transaksi! ',
     ]);
   });
+});
+
+describe('MitraApprovePage taps', () => {
+  afterEach(() => jest.restoreAllMocks());
 
   const pushes = () =>
     jest.spyOn(navigation, 'pushNamed').mockImplementation(() => Promise.resolve(undefined));

@@ -1,10 +1,19 @@
-import { useEffect } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useEffect, type ReactNode } from 'react';
+import {
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
+import type { AgentDetailResult } from '@/agent';
 import { FormStatus, useCubit } from '@/core/bloc';
 import { navigation } from '@/core/navigation';
 import { generalUtil } from '@/core/session/GeneralUtil';
-import { bannerImageUrl } from '@/browse';
+import { bannerImageUrl, type BannerPromo } from '@/browse';
 import { BANNER_DETAIL_ROUTE } from '@/browse/views';
 import { BannerCarousel, easeIn } from '@/ui/carousel';
 import { MaterialIcons } from '@/ui/icons';
@@ -62,41 +71,13 @@ export function MitraApprovePage() {
   useEffect(() => mitraMenuBloc.setCurrentTabIdx(MITRA_TAB_VAZOZ), []);
   const mitra = state.mitra;
   if (mitra == null) return null;
-  const agentNumber = mitra.agentNumber ?? '';
   const verified = mitra.verified === true;
   const rejected = verified && mitra.changeStatus === 'rejected';
-  const banners = state.banners ?? [];
   const bannersHidden = state.state === FormStatus.submissionInProgress && state.banners == null;
 
   return (
     <ScrollView testID={ID} style={styles.page} contentContainerStyle={styles.content}>
-      {!verified || rejected ? (
-        <Pressable
-          testID={`${ID}.notice`}
-          role="button"
-          style={styles.notice}
-          onPress={openOwnDocuments}
-        >
-          <AppAsset name="assets/warning_ic.png" width={41} height={41} />
-          <View style={styles.grow}>
-            <Text style={styles.noticeTitle}>
-              {verified
-                ? 'Status verifikasi anda sebelumnya terkena REJECT karena :'
-                : 'Butuh Verifikasi Akun'}
-            </Text>
-            <Text testID={`${ID}.notice.text`} style={styles.noticeText}>
-              {verified
-                ? typeof mitra.remark === 'string'
-                  ? mitra.remark
-                  : mitra.remark == null
-                    ? ''
-                    : String(mitra.remark)
-                : 'Untuk dapat melakukan pencarian mohon lakukan Verifikasi Akun terlebih dahulu'}
-            </Text>
-          </View>
-          <MaterialIcons name="arrow-forward-ios" size={16} color={argbToCss(Palette.darkText)} />
-        </Pressable>
-      ) : null}
+      {!verified || rejected ? <Notice verified={verified} remark={mitra.remark} /> : null}
 
       <View style={styles.commission}>
         <View style={styles.grow}>
@@ -108,15 +89,13 @@ export function MitraApprovePage() {
             </Text>
           </View>
         </View>
-        <Pressable
+        <OutlineButton
           testID={`${ID}.commission.detail`}
-          role="button"
-          aria-label="Detail Komisi"
-          style={styles.whiteOutline}
-          onPress={() => void openMitraPoint(mitra)}
-        >
-          <Text style={styles.whiteOutlineText}>Detail</Text>
-        </Pressable>
+          label="Detail"
+          a11y="Detail Komisi"
+          onTap={() => void openMitraPoint(mitra)}
+          white
+        />
       </View>
 
       <Pressable
@@ -130,105 +109,13 @@ export function MitraApprovePage() {
         <MaterialIcons name="arrow-forward-ios" size={16} color={argbToCss(Palette.darkText)} />
       </Pressable>
 
-      <View style={styles.card}>
-        {mitra.communityTmvEmployee === true ? null : (
-          <View testID={`${ID}.referral`} style={[styles.block, styles.referral]}>
-            <View style={styles.grow}>
-              <Text style={styles.heading}>Kode Referral</Text>
-              <View style={styles.codeRow}>
-                <Text testID={`${ID}.referral.code`} style={styles.code}>
-                  {agentNumber}
-                </Text>
-                {verified ? (
-                  <View testID={`${ID}.verified`} style={styles.codeRow}>
-                    <MaterialIcons
-                      name="check-circle"
-                      size={14}
-                      color={argbToCss(Palette.doneGreen)}
-                    />
-                    <Text style={styles.verified}>Verified</Text>
-                  </View>
-                ) : null}
-              </View>
-              <Text style={styles.small}>
-                {mitra.npk == null || mitra.npk === '' ? 'Vazoz External' : 'Vazoz Internal'}
-              </Text>
-            </View>
-            <OutlineButton
-              testID={`${ID}.referral.share`}
-              label="Bagikan"
-              a11y="Bagikan Kode Referral"
-              onTap={() => void shareText(referralShareText(agentNumber))}
-            />
-          </View>
-        )}
-        <View style={styles.divider} />
-        {verified ? (
-          <>
-            <View testID={`${ID}.shareLinks`} style={styles.block}>
-              <View style={styles.grow}>
-                <Text style={styles.heading}>Bagikan Link Pengajuan</Text>
-                <Text style={styles.small}>
-                  {'Dapatkan Komisi Kapanpun dan\nDimanapun Tanpa Perlu Bertemu\nPelanggan'}
-                </Text>
-              </View>
-              <OutlineButton
-                testID={`${ID}.shareLinks.open`}
-                label="Bagikan"
-                a11y="Bagikan Link Pengajuan"
-                onTap={() =>
-                  void navigation.pushNamed('/mitraShareInfo', { agentNumber, hideNext: false })
-                }
-              />
-            </View>
-            <View style={styles.divider} />
-          </>
-        ) : null}
-        <View testID={`${ID}.downline`} style={styles.block}>
-          <View style={styles.grow}>
-            <View style={styles.codeRow}>
-              <MaterialIcons name="person" size={18} color={argbToCss(Palette.primaryBlue)} />
-              <Text style={styles.heading}>Vazoz Anda</Text>
-            </View>
-            <View style={styles.counts}>
-              <LayerCount testID={`${ID}.layer2`} count={state.totalLayer2} label="Layer 2 " />
-              <LayerCount testID={`${ID}.layer3`} count={state.totalLayer3} label="Layer 3 " />
-            </View>
-          </View>
-          <OutlineButton
-            testID={`${ID}.downline.detail`}
-            label="Detail"
-            a11y="Detail Vazoz Anda"
-            onTap={() => void navigation.pushNamed('/mitraLayer')}
-          />
-        </View>
-      </View>
+      <AgentCard mitra={mitra} totals={[state.totalLayer2, state.totalLayer3]} />
 
       <Text style={[styles.heading, styles.promoHeading]} role="heading">
         Promo Vazoz
       </Text>
       <View testID={`${ID}.promo`} style={styles.promo}>
-        {bannersHidden || banners.length === 0 ? null : (
-          <BannerCarousel
-            images={banners.map((b) => ({ uri: bannerImageUrl(b.imagePath) }))}
-            dotColor={CommonColorSet.primaryYellow()}
-            pace={PROMO_PACE}
-            cornerRadius={8}
-            onOpen={(index) => {
-              const banner = banners[index];
-              if (banner == null) return;
-              void navigation.pushNamed(
-                BANNER_DETAIL_ROUTE,
-                {
-                  banner: banner.toJson(),
-                  imageUrl: bannerImageUrl(banner.imagePath),
-                  id: banner.id ?? 0,
-                },
-                MyTransition.options,
-              );
-            }}
-          />
-        )}
+        {bannersHidden ? null : <Promo banners={state.banners ?? []} />}
       </View>
 
       <View style={styles.menu}>
@@ -243,6 +130,135 @@ export function MitraApprovePage() {
         ))}
       </View>
     </ScrollView>
+  );
+}
+
+/** The referral code, the shared links (verified agents only) and the downline counts. */
+function AgentCard({ mitra, totals }: { mitra: AgentDetailResult; totals: (number | null)[] }) {
+  const agentNumber = mitra.agentNumber ?? '';
+  const verified = mitra.verified === true;
+  return (
+    <View style={styles.card}>
+      {mitra.communityTmvEmployee === true ? null : (
+        <Block
+          testID={`${ID}.referral`}
+          style={styles.referral}
+          button={{
+            label: 'Bagikan',
+            a11y: 'Bagikan Kode Referral',
+            testID: `${ID}.referral.share`,
+            onTap: () => void shareText(referralShareText(agentNumber)),
+          }}
+        >
+          <Text style={styles.heading}>Kode Referral</Text>
+          <View style={styles.codeRow}>
+            <Text testID={`${ID}.referral.code`} style={styles.code}>
+              {agentNumber}
+            </Text>
+            {verified ? (
+              <View testID={`${ID}.verified`} style={styles.codeRow}>
+                <MaterialIcons name="check-circle" size={14} color={argbToCss(Palette.doneGreen)} />
+                <Text style={styles.verified}>Verified</Text>
+              </View>
+            ) : null}
+          </View>
+          <Text style={styles.small}>
+            {mitra.npk == null || mitra.npk === '' ? 'Vazoz External' : 'Vazoz Internal'}
+          </Text>
+        </Block>
+      )}
+      <View style={styles.divider} />
+      {verified ? (
+        <>
+          <Block
+            testID={`${ID}.shareLinks`}
+            button={{
+              label: 'Bagikan',
+              a11y: 'Bagikan Link Pengajuan',
+              testID: `${ID}.shareLinks.open`,
+              onTap: () =>
+                void navigation.pushNamed('/mitraShareInfo', { agentNumber, hideNext: false }),
+            }}
+          >
+            <Text style={styles.heading}>Bagikan Link Pengajuan</Text>
+            <Text style={styles.small}>
+              {'Dapatkan Komisi Kapanpun dan\nDimanapun Tanpa Perlu Bertemu\nPelanggan'}
+            </Text>
+          </Block>
+          <View style={styles.divider} />
+        </>
+      ) : null}
+      <Block
+        testID={`${ID}.downline`}
+        button={{
+          label: 'Detail',
+          a11y: 'Detail Vazoz Anda',
+          testID: `${ID}.downline.detail`,
+          onTap: () => void navigation.pushNamed('/mitraLayer'),
+        }}
+      >
+        <View style={styles.codeRow}>
+          <MaterialIcons name="person" size={18} color={argbToCss(Palette.primaryBlue)} />
+          <Text style={styles.heading}>Vazoz Anda</Text>
+        </View>
+        <View style={styles.counts}>
+          <LayerCount testID={`${ID}.layer2`} count={totals[0]} label="Layer 2 " />
+          <LayerCount testID={`${ID}.layer3`} count={totals[1]} label="Layer 3 " />
+        </View>
+      </Block>
+    </View>
+  );
+}
+
+/** Why the agent is not verified yet, or why the last check was refused; opens the documents. */
+function Notice({ verified, remark }: { verified: boolean; remark: unknown }) {
+  return (
+    <Pressable
+      testID={`${ID}.notice`}
+      role="button"
+      style={styles.notice}
+      onPress={openOwnDocuments}
+    >
+      <AppAsset name="assets/warning_ic.png" width={41} height={41} />
+      <View style={styles.grow}>
+        <Text style={styles.noticeTitle}>
+          {verified
+            ? 'Status verifikasi anda sebelumnya terkena REJECT karena :'
+            : 'Butuh Verifikasi Akun'}
+        </Text>
+        <Text testID={`${ID}.notice.text`} style={styles.noticeText}>
+          {verified
+            ? String(remark ?? '')
+            : 'Untuk dapat melakukan pencarian mohon lakukan Verifikasi Akun terlebih dahulu'}
+        </Text>
+      </View>
+      <MaterialIcons name="arrow-forward-ios" size={16} color={argbToCss(Palette.darkText)} />
+    </Pressable>
+  );
+}
+
+function Promo({ banners }: { banners: readonly BannerPromo[] }) {
+  if (banners.length === 0) return null;
+  return (
+    <BannerCarousel
+      images={banners.map((b) => ({ uri: bannerImageUrl(b.imagePath) }))}
+      dotColor={CommonColorSet.primaryYellow()}
+      pace={PROMO_PACE}
+      cornerRadius={8}
+      onOpen={(index) => {
+        const banner = banners[index];
+        if (banner == null) return;
+        void navigation.pushNamed(
+          BANNER_DETAIL_ROUTE,
+          {
+            banner: banner.toJson(),
+            imageUrl: bannerImageUrl(banner.imagePath),
+            id: banner.id ?? 0,
+          },
+          MyTransition.options,
+        );
+      }}
+    />
   );
 }
 
@@ -267,31 +283,46 @@ function LayerCount({
   );
 }
 
-function OutlineButton({
-  label,
-  a11y,
-  onTap,
-  testID,
-}: {
+interface ButtonProps {
   label: string;
   a11y: string;
   onTap: () => void;
   testID: string;
-}) {
+  /** White on the blue commission card. */
+  white?: boolean;
+}
+
+function OutlineButton({ label, a11y, onTap, testID, white }: ButtonProps) {
   return (
     <Pressable
       testID={testID}
       role="button"
       aria-label={a11y}
-      style={styles.outline}
+      style={[styles.outline, white && styles.whiteOutline]}
       onPress={onTap}
     >
-      <Text style={styles.outlineText}>{label}</Text>
+      <Text style={white ? styles.whiteOutlineText : styles.outlineText}>{label}</Text>
     </Pressable>
   );
 }
 
+/** One block of the card: its texts, then its outlined button. */
+function Block(props: {
+  testID: string;
+  style?: StyleProp<ViewStyle>;
+  button: ButtonProps;
+  children: ReactNode;
+}) {
+  return (
+    <View testID={props.testID} style={[styles.block, props.style]}>
+      <View style={styles.grow}>{props.children}</View>
+      <OutlineButton {...props.button} />
+    </View>
+  );
+}
+
 const WARM = argbToCss(withOpacity(Palette.primaryYellow, 0.15));
+const FRAME = { borderRadius: 8, borderWidth: 1, borderColor: argbToCss(Colors.grey300) } as const;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: argbToCss(Colors.white) },
@@ -317,35 +348,18 @@ const styles = StyleSheet.create({
   commissionLabel: DesignUtil.textOpenSans12(Colors.white),
   balanceRow: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 6 },
   balance: DesignUtil.textOpenSans16(Colors.white, FontWeight.w700),
-  whiteOutline: {
-    minHeight: 36,
-    minWidth: 72,
-    paddingHorizontal: 12,
-    borderRadius: 6,
-    borderWidth: 1,
-    borderColor: argbToCss(Colors.white),
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  whiteOutline: { borderColor: argbToCss(Colors.white) },
   whiteOutlineText: DesignUtil.textOpenSans14(Colors.white, FontWeight.w600),
   tile: {
+    ...FRAME,
     flexDirection: 'row',
     alignItems: 'center',
     gap: 10,
     padding: 14,
-    borderRadius: 8,
-    borderWidth: 1,
-    borderColor: argbToCss(Colors.grey300),
     backgroundColor: argbToCss(Colors.white),
   },
   tileText: DesignUtil.textOpenSans14(Palette.title, FontWeight.w600),
-  card: {
-    borderRadius: 8,
-    borderWidth: 1,
-    borderColor: argbToCss(Colors.grey300),
-    backgroundColor: argbToCss(Colors.white),
-    paddingHorizontal: 14,
-  },
+  card: { ...FRAME, backgroundColor: argbToCss(Colors.white), paddingHorizontal: 14 },
   block: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingVertical: 14 },
   referral: { marginBottom: 20, paddingBottom: 0 },
   heading: DesignUtil.textOpenSans14(Palette.title, FontWeight.w700),
@@ -355,14 +369,7 @@ const styles = StyleSheet.create({
   small: DesignUtil.textOpenSans12(Palette.darkText),
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: argbToCss(Colors.grey600) },
   counts: { flexDirection: 'row', gap: 10, marginTop: 8 },
-  countBox: {
-    minWidth: 72,
-    padding: 8,
-    borderRadius: 6,
-    borderWidth: 1,
-    borderColor: argbToCss(Colors.grey300),
-    alignItems: 'center',
-  },
+  countBox: { ...FRAME, borderRadius: 6, minWidth: 72, padding: 8, alignItems: 'center' },
   count: DesignUtil.textOpenSans16(Palette.title, FontWeight.w700),
   outline: {
     minHeight: 36,

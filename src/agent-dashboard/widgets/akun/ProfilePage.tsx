@@ -28,6 +28,18 @@ import { mitraMenuBloc, MITRA_TAB_PROFILE } from '../../state/MitraMenuBloc';
 
 type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
+const CHEVRON = (
+  <MaterialIcons name="chevron-right" size={24} color={argbToCss(Colors.grey600)} aria-hidden />
+);
+const blueIcon = (name: IconName, size: number) => (
+  <MaterialCommunityIcons
+    name={name}
+    size={size}
+    color={argbToCss(Palette.primaryBlue)}
+    aria-hidden
+  />
+);
+
 /** Opens an address outside the app; one the system cannot open leaves the screen as it is. */
 function openOutside(url: string): void {
   platform.outsideLinks.open(url).catch(() => undefined);
@@ -53,31 +65,9 @@ export function cardLinkOf(reply: Global | null): { link: string | null; opens: 
   return { link, opens: link != null && isTrustedPage(link) };
 }
 
-/** The Profile tab: the stored profile, the card tile and six rows. */
-export function ProfilePage() {
-  const { width } = useWindowDimensions();
-  const [profile] = useState(() => ({
-    fullname: platform.preferences.getString('fullname') ?? '',
-    phone: platform.preferences.getString('phone') ?? '',
-    email: platform.preferences.getString('email1') ?? '',
-  }));
-  const [cardReply, setCardReply] = useState<Global | null>(null);
-  const rooms = useCubit(chatCubit).chatRooms;
-  const unread = (rooms ?? []).some((r) => r.unreadCount >= 1);
-
-  useEffect(() => {
-    mitraMenuBloc.setCurrentTabIdx(MITRA_TAB_PROFILE);
-    void messageBloc.fetchRead(generalUtil.getCustomerID() ?? 0);
-    // The link stream does not replay: listen before asking.
-    const subscription = customerBloc.krtRedirectLink.subscribe(setCardReply);
-    void customerBloc.krtRedirect();
-    return () => subscription.unsubscribe();
-  }, []);
-
-  const card = cardLinkOf(cardReply);
-  const tileHeight = width * 0.15;
-
-  const rows: readonly MenuRowProps[] = [
+/** The six rows under the card tile; `unread` marks the inbox row. */
+function profileRows(unread: boolean): readonly MenuRowProps[] {
+  return [
     {
       id: 'social',
       icon: 'account-heart-outline',
@@ -135,6 +125,31 @@ export function ProfilePage() {
       },
     },
   ];
+}
+
+/** The Profile tab: the stored profile, the card tile and six rows. */
+export function ProfilePage() {
+  const { width } = useWindowDimensions();
+  const [profile] = useState(() => ({
+    fullname: platform.preferences.getString('fullname') ?? '',
+    phone: platform.preferences.getString('phone') ?? '',
+    email: platform.preferences.getString('email1') ?? '',
+  }));
+  const [cardReply, setCardReply] = useState<Global | null>(null);
+  const rooms = useCubit(chatCubit).chatRooms;
+  const unread = (rooms ?? []).some((r) => r.unreadCount >= 1);
+
+  useEffect(() => {
+    mitraMenuBloc.setCurrentTabIdx(MITRA_TAB_PROFILE);
+    void messageBloc.fetchRead(generalUtil.getCustomerID() ?? 0);
+    // The link stream does not replay: listen before asking.
+    const subscription = customerBloc.krtRedirectLink.subscribe(setCardReply);
+    void customerBloc.krtRedirect();
+    return () => subscription.unsubscribe();
+  }, []);
+
+  const card = cardLinkOf(cardReply);
+  const tileHeight = width * 0.15;
 
   return (
     <ScrollView testID="mitra.profile" style={styles.page} contentContainerStyle={styles.content}>
@@ -161,23 +176,13 @@ export function ProfilePage() {
             style={[styles.tile, { height: tileHeight }]}
             onPress={() => card.link && openOutside(card.link)}
           >
-            <MaterialCommunityIcons
-              name="credit-card-outline"
-              size={28}
-              color={argbToCss(Palette.primaryBlue)}
-              aria-hidden
-            />
+            {blueIcon('credit-card-outline', 28)}
             <Text style={styles.tileLabel}>Tamvest Card</Text>
-            <MaterialIcons
-              name="chevron-right"
-              size={24}
-              color={argbToCss(Colors.grey600)}
-              aria-hidden
-            />
+            {CHEVRON}
           </Pressable>
         )}
       </View>
-      {rows.map((row) => (
+      {profileRows(unread).map((row) => (
         <MenuRow key={row.id} {...row} />
       ))}
     </ScrollView>
@@ -202,12 +207,7 @@ function MenuRow({ id, icon, title, subtitle, marker, onPress }: MenuRowProps) {
         style={styles.row}
         onPress={onPress}
       >
-        <MaterialCommunityIcons
-          name={icon}
-          size={26}
-          color={argbToCss(Palette.primaryBlue)}
-          aria-hidden
-        />
+        {blueIcon(icon, 26)}
         <View style={styles.rowText}>
           <Text style={styles.rowTitle}>{title}</Text>
           <Text style={styles.rowSubtitle}>{subtitle}</Text>
@@ -221,12 +221,7 @@ function MenuRow({ id, icon, title, subtitle, marker, onPress }: MenuRowProps) {
             {DesignUtil.dotCircle(Palette.red)}
           </View>
         ) : null}
-        <MaterialIcons
-          name="chevron-right"
-          size={24}
-          color={argbToCss(Colors.grey600)}
-          aria-hidden
-        />
+        {CHEVRON}
       </Pressable>
     </View>
   );
@@ -267,19 +262,9 @@ function openSocialSheet() {
             style={styles.socialCard}
             onPress={() => openOutside(socialLink(s.path))}
           >
-            <MaterialCommunityIcons
-              name={s.icon}
-              size={26}
-              color={argbToCss(Palette.primaryBlue)}
-              aria-hidden
-            />
+            {blueIcon(s.icon, 26)}
             <Text style={styles.socialName}>{s.name}</Text>
-            <MaterialIcons
-              name="chevron-right"
-              size={24}
-              color={argbToCss(Colors.grey600)}
-              aria-hidden
-            />
+            {CHEVRON}
           </Pressable>
         ))}
       </View>

@@ -1,0 +1,109 @@
+import {
+  asMap,
+  assignFields,
+  readEnvelopeHead,
+  readFields,
+  writeFields,
+  type FieldsOf,
+  type FieldTable,
+  type JsonMap,
+  type ListReaders,
+} from '@/core/model/fields';
+
+type Lists<T extends FieldTable> = Partial<Record<keyof T, unknown>>;
+
+/** A record of a field table: its fields and its JSON form under the table's keys. */
+export type TableRecord<T extends FieldTable, L extends Lists<T> = Record<never, never>> = FieldsOf<
+  T,
+  L
+> & { toJson(): JsonMap };
+
+export interface TableRecordClass<T extends FieldTable, L extends Lists<T>> {
+  new (fields?: Partial<FieldsOf<T, L>>): TableRecord<T, L>;
+  /** Throws on a reply of the wrong shape: the call then fails. */
+  fromJson(json: unknown): TableRecord<T, L>;
+}
+
+/** The record class of a table; `what` names it in a failed read, `lists` reads its list keys. */
+export function tableRecord<T extends FieldTable, L extends Lists<T> = Record<never, never>>(
+  table: T,
+  what: string,
+  lists?: ListReaders,
+): TableRecordClass<T, L> {
+  class Row {
+    constructor(fields: object = {}) {
+      assignFields(this, table, fields);
+    }
+
+    // A getter, so `Sub.fromJson` handed on alone still makes records of the subclass.
+    static get fromJson() {
+      return (json: unknown) => new this(readFields(asMap(json, what), table, lists));
+    }
+
+    toJson(): JsonMap {
+      return writeFields(this as never, table);
+    }
+  }
+  return Row as unknown as TableRecordClass<T, L>;
+}
+
+type Written = { toJson(): JsonMap };
+
+/** A reply envelope and its result; "result" is written only when there is one. */
+export interface Envelope<R> {
+  readonly errorCode: number | null;
+  readonly errorMsg: string | null;
+  readonly result: R;
+  toJson(): JsonMap;
+}
+
+export interface EnvelopeClass<R> {
+  new (errorCode?: number | null, errorMsg?: string | null, result?: R): Envelope<R>;
+  fromJson(json: unknown): Envelope<R>;
+}
+
+/** The envelope class whose result `read` makes of the reply's "result" (it may throw). */
+export function envelopeOf<R>(read: (result: unknown) => R): EnvelopeClass<R> {
+  class Reply {
+    constructor(
+      readonly errorCode: number | null = null,
+      readonly errorMsg: string | null = null,
+      readonly result: R | null = null,
+    ) {}
+
+    static get fromJson() {
+      return (json: unknown) => {
+        const map = asMap(json, 'reply');
+        const { errorCode, errorMsg } = readEnvelopeHead(map);
+        return new this(errorCode, errorMsg, read(map.result));
+      };
+    }
+
+    toJson(): JsonMap {
+      const out: JsonMap = { errorCode: this.errorCode, errorMsg: this.errorMsg };
+      const result = this.result as Written | readonly Written[] | null;
+      if (result != null) {
+        out.result = Array.isArray(result)
+          ? result.map((r: Written) => r.toJson())
+          : (result as Written).toJson();
+      }
+      return out;
+    }
+  }
+  return Reply as unknown as EnvelopeClass<R>;
+}
+
+/** A "result" that may be missing; present, it is one record. */
+export const optional =
+  <R>(read: (json: unknown) => R) =>
+  (value: unknown): R | null =>
+    value == null ? null : read(value);
+
+/** A "result" list that may be missing; present, it must be a list. */
+export const optionalList =
+  <R>(read: (json: unknown) => R) =>
+  (value: unknown): R[] | null => {
+    if (value == null) return null;
+    if (!Array.isArray(value)) throw new TypeError('"result" is not a list');
+    return value.map(read);
+  };
