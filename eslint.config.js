@@ -87,6 +87,15 @@ const importBoundaries = [
     plugins: { floor: floorPlan.plugin },
     rules: { 'floor/floor-plan': 'error' },
   },
+  // The application forms were once a few very long functions each; a mend now has one short
+  // place to go.
+  {
+    files: ['src/{credit,credit-v1,agent,agent-dashboard,sharia,documents}/**/*.{ts,tsx}'],
+    ignores: testFiles,
+    rules: {
+      'max-lines-per-function': ['error', { max: 120, skipBlankLines: true, skipComments: true }],
+    },
+  },
 ];
 
 // Syntax restrictions. ESLint keeps only the last `no-restricted-syntax` setting that matches a
