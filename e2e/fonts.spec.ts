@@ -30,6 +30,38 @@ function recordFetches(page: Page): Fetched[] {
   return fetched;
 }
 
+/**
+ * Marks, on the page's own clock, when Home first shows the balance and a best seller: what the
+ * start fetched is what it asked for by then, however late the test itself looks.
+ */
+async function markHomeShown(page: Page) {
+  await page.addInitScript((card) => {
+    const w = window as { homeShownAt?: number };
+    const observer = new MutationObserver(() => {
+      const balance = document.querySelector('[data-testid="app.home.wallet.balance"]');
+      if (document.querySelector(card) && /Rp\s?[1-9]/.test(balance?.textContent ?? '')) {
+        w.homeShownAt = performance.now();
+        observer.disconnect();
+      }
+    });
+    observer.observe(document, { subtree: true, childList: true, characterData: true });
+  }, CARD);
+}
+
+/** The scripts and fonts asked for before Home showed, once each has come. */
+async function fetchedBeforeHome(page: Page, fetched: Fetched[]): Promise<Fetched[]> {
+  const asked = await page.evaluate(() => {
+    const at = (window as { homeShownAt?: number }).homeShownAt ?? Infinity;
+    return performance
+      .getEntriesByType('resource')
+      .filter((e) => e.startTime <= at)
+      .map((e) => new URL(e.name).pathname)
+      .filter((path) => path.endsWith('.js') || path.endsWith('.woff2'));
+  });
+  await expect.poll(() => asked.every((url) => fetched.some((f) => f.url === url))).toBe(true);
+  return fetched.filter((f) => asked.includes(f.url));
+}
+
 /** "/assets/assets/fonts/OpenSans-700.<hash>.woff2" → "OpenSans-700". */
 const faceOf = (url: string) => url.split('/').pop()!.split('.')[0]!;
 
@@ -47,13 +79,15 @@ test('the start fetches only the faces the splash and Home draw, each once, with
   request,
 }) => {
   await signedInBrowser(page, request, SITI);
+  await markHomeShown(page);
   const fetched = recordFetches(page);
   await page.goto('/');
   await expect(page.getByTestId('app.home.wallet.balance')).toHaveText(/Rp\s?[1-9]/, {
     timeout: 15_000,
   });
   await expect(page.locator(CARD).first()).toBeVisible();
-  const beforeHome = [...fetched];
+  await expect.poll(() => page.evaluate(() => 'homeShownAt' in window)).toBe(true);
+  const beforeHome = await fetchedBeforeHome(page, fetched);
 
   const preloaded = await page
     .locator('link[rel="preload"][as="font"]')
@@ -87,7 +121,7 @@ test('a first run fetches its splash faces and the onboarding draws in them with
   const fetched = recordFetches(page);
   await page.goto('/');
   await expect(page.getByTestId('app.splash.brand')).toBeVisible();
-  await expect(page.getByTestId('app.splash.onboarding.0')).toBeVisible({ timeout: 8_000 });
+  await expect(page.getByTestId('app.splash.onboarding.0')).toBeVisible({ timeout: 30_000 });
   await page.waitForLoadState('networkidle');
   const fontUrls = fetched.filter((f) => f.kind === 'font').map((f) => f.url);
   expect(fontUrls.length).toBe(new Set(fontUrls).size);

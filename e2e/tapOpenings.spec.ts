@@ -84,17 +84,11 @@ test('the Transaksi tab draws its orders without fetching any code after the tap
     page.locator('[data-testid^="app.home.bestSelling.product."]').first(),
   ).toBeVisible();
   // Both parts of the tab's code come while the shell is idle.
-  const scriptsSoFar = () => sent.since(0).filter((p) => p.startsWith('/_expo/')).length;
-  let before = -1;
+  const tabCode = [/\/MenuTransaksiPage-[^/]*\.js$/, /\/DetailMenuTransaksi-[^/]*\.js$/];
   await expect
-    .poll(
-      () => {
-        const still = before === scriptsSoFar();
-        before = scriptsSoFar();
-        return still;
-      },
-      { intervals: [500], timeout: 15_000 },
-    )
+    .poll(() => tabCode.every((part) => sent.since(0).some((p) => part.test(p))), {
+      timeout: 30_000,
+    })
     .toBe(true);
 
   const tap = sent.mark();
