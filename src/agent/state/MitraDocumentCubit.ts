@@ -348,12 +348,8 @@ export class MitraDocumentCubit extends Cubit<MitraDocumentState> {
     if (!m) return false;
     if (m.verified === true) return true;
     return (
-      filled(m.fullname) &&
-      filled(m.noIdentitas) &&
-      m.noIdentitas.length >= 16 &&
-      filled(m.birthPlace) &&
-      filled(m.birthDate) &&
-      filled(m.motherName) &&
+      [m.fullname, m.noIdentitas, m.birthPlace, m.birthDate, m.motherName].every(filled) &&
+      (m.noIdentitas?.length ?? 0) >= 16 &&
       this.getImageUrl('KTP') != null &&
       this.getImageUrl('SELFIE') != null
     );
@@ -363,9 +359,7 @@ export class MitraDocumentCubit extends Cubit<MitraDocumentState> {
     const m = this.state.mitra;
     return (
       m != null &&
-      filled(m.bankAccountName) &&
-      filled(m.bankName) &&
-      filled(m.bankAccountNumber) &&
+      [m.bankAccountName, m.bankName, m.bankAccountNumber].every(filled) &&
       this.getImageUrl('BANK_ACCOUNT') != null
     );
   }
