@@ -190,18 +190,14 @@ export class MitraDocumentBloc {
 
   checkDataPribadi(): void {
     this.pribadi.publish(
-      filled(this.tvFullname) &&
-        filled(this.tvNoIdentitas) &&
-        filled(this.tvBirthDate) &&
+      [this.tvFullname, this.tvNoIdentitas, this.tvBirthDate].every(filled) &&
         (this.imageKTP != null || this.imageKTPOnFile != null),
     );
   }
 
   checkBank(): void {
     this.bank.publish(
-      filled(this.tvBankName) &&
-        filled(this.tvBankAccountNumber) &&
-        filled(this.tvBankAccountName) &&
+      [this.tvBankName, this.tvBankAccountNumber, this.tvBankAccountName].every(filled) &&
         (this.imageBank != null || this.imageBankOnFile != null),
     );
   }

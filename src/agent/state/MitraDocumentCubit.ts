@@ -37,6 +37,8 @@ const ADDRESS_KEYS = [
   'addressline1',
 ] as const;
 type AddressKey = (typeof ADDRESS_KEYS)[number];
+/** The personal keys a new agent takes from the customer record. */
+const PERSON_KEYS = ['fullname', 'noIdentitas', 'birthDate', 'birthPlace', 'motherName'] as const;
 
 /** The current (domicile) address typed on the page; shown only, never sent. */
 export type TempAddressDomisili = { -readonly [K in AddressKey]: AgentDetailResult[K] };
@@ -192,14 +194,7 @@ export class MitraDocumentCubit extends Cubit<MitraDocumentState> {
       const documents = await this.credit.getDocumentCreditDetail(id);
       if (this.state.mitra !== mitra) return;
       mitra.customerId = customer?.customerId ?? id;
-      for (const key of [
-        'fullname',
-        'noIdentitas',
-        'birthDate',
-        'birthPlace',
-        'motherName',
-      ] as const)
-        mitra[key] = customer?.[key] ?? null;
+      for (const key of PERSON_KEYS) mitra[key] = customer?.[key] ?? null;
       mitra.listCustomerFile = [
         ...(documents.additionalDocuments ?? []),
         ...(documents.mainDocuments ?? []),
@@ -207,16 +202,13 @@ export class MitraDocumentCubit extends Cubit<MitraDocumentState> {
         (d) => new FileResultV2({ type: d.type, fileName: d.fileName, imagePath: d.imagePath }),
       );
       const home = addresses.find((a) => a.addressType === 'DOMISILI');
-      mitra.stateId = home?.stateId ?? null;
-      mitra.stateName = home?.stateName ?? null;
-      mitra.cityId = home?.cityId ?? null;
-      mitra.cityName = home?.cityName ?? null;
-      mitra.districtId = home?.districtId ?? null;
-      mitra.districtName = home?.districtName ?? null;
-      mitra.subdistrictId = home?.subdistrictId ?? null;
-      mitra.subdistrictName = home?.subDistrictName ?? null;
-      mitra.zipCode = home?.zipCode ?? null;
-      mitra.addressline1 = home?.addressLine1 ?? null;
+      // Two of the address list's keys are spelt otherwise than the record's.
+      const from = {
+        ...home,
+        subdistrictName: home?.subDistrictName,
+        addressline1: home?.addressLine1,
+      };
+      Object.assign(mitra, Object.fromEntries(ADDRESS_KEYS.map((key) => [key, from[key] ?? null])));
       this.onChangeState({ ...this.state, fielCredit: customer, isNewLoad: true });
       this.patch({ customerLoaded: true, isNewLoad: false });
     } catch {
@@ -356,12 +348,8 @@ export class MitraDocumentCubit extends Cubit<MitraDocumentState> {
     if (!m) return false;
     if (m.verified === true) return true;
     return (
-      filled(m.fullname) &&
-      filled(m.noIdentitas) &&
-      m.noIdentitas.length >= 16 &&
-      filled(m.birthPlace) &&
-      filled(m.birthDate) &&
-      filled(m.motherName) &&
+      [m.fullname, m.noIdentitas, m.birthPlace, m.birthDate, m.motherName].every(filled) &&
+      (m.noIdentitas?.length ?? 0) >= 16 &&
       this.getImageUrl('KTP') != null &&
       this.getImageUrl('SELFIE') != null
     );
@@ -371,9 +359,7 @@ export class MitraDocumentCubit extends Cubit<MitraDocumentState> {
     const m = this.state.mitra;
     return (
       m != null &&
-      filled(m.bankAccountName) &&
-      filled(m.bankName) &&
-      filled(m.bankAccountNumber) &&
+      [m.bankAccountName, m.bankName, m.bankAccountNumber].every(filled) &&
       this.getImageUrl('BANK_ACCOUNT') != null
     );
   }

@@ -1,9 +1,8 @@
 import { useState } from 'react';
 
-import { FormStatus, useCubit } from '@/core/bloc';
+import { useCubit } from '@/core/bloc';
 import { navigation } from '@/core/navigation';
 import { Palette, argbToCss } from '@/ui/style';
-import { showErrorDialog } from '@/ui/widgets';
 
 import { registerMitraCubit } from '../../state/RegisterMitraCubit';
 import { CompanyLoginFields } from '../../widgets/registerV3/sheetParts';
@@ -19,18 +18,14 @@ export function MitraLoginPage() {
   // The password lives in this field; the holder sends it with the one check and forgets it.
   const [password, setPassword] = useState('');
 
-  useRegisterKey(KEY, (state) => {
-    if (state.state === FormStatus.submissionSuccess) {
-      setUser('');
-      setPassword('');
-      void navigation.pushNamed('/mitraRegisterOtp').then(() => {
-        registerMitraCubit.keyOnChnage(KEY);
-        registerMitraCubit.onChangeNpk('');
-        registerMitraCubit.onChangeNpkPass('');
-      });
-    } else if (state.state === FormStatus.submissionFailure) {
-      showErrorDialog(state.errorMsg, `${ID}.error`);
-    }
+  useRegisterKey(KEY, ID, () => {
+    setUser('');
+    setPassword('');
+    void navigation.pushNamed('/mitraRegisterOtp').then(() => {
+      registerMitraCubit.keyOnChnage(KEY);
+      registerMitraCubit.onChangeNpk('');
+      registerMitraCubit.onChangeNpkPass('');
+    });
   });
 
   const ready = npk != null && npk !== '' && password !== '';

@@ -16,8 +16,8 @@ import {
 } from '@/ui/widgets';
 
 import { AgentBloc, AgentRegisterEvent } from '../../state/AgentBloc';
+import { REGISTERED_WITH_INVITATION } from '../../state/MitraDocumentBloc';
 import { REGISTER_TITLE } from './registrationParts';
-import { REGISTERED_TEXT } from './MitraRegisterOtpPage';
 
 const ID = 'agent.register';
 const COUNTDOWN_MS = 180_000;
@@ -254,7 +254,7 @@ function RegisterOutcome({ success, onOk }: { success: boolean; onOk: () => void
           Vazoz BELARO
         </Text>
         <Text style={styles.outcomeText}>
-          {success ? REGISTERED_TEXT : 'Kode Invitasi Tidak terdaftar'}
+          {success ? REGISTERED_WITH_INVITATION.message : 'Kode Invitasi Tidak terdaftar'}
         </Text>
         <Pressable testID={`${ID}.outcome.ok`} role="button" style={styles.ok} onPress={onOk}>
           <Text style={styles.okText}>Ok</Text>

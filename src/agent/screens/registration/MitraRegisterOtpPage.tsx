@@ -1,12 +1,13 @@
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { FormStatus, useCubit } from '@/core/bloc';
+import { useCubit } from '@/core/bloc';
 import { navigation } from '@/core/navigation';
 import { platform } from '@/platform';
 import { DesignUtil, Palette, toCss } from '@/ui/style';
-import { CodeConfirmation, showErrorDialog, showNotice, useHeldCountdown } from '@/ui/widgets';
+import { CodeConfirmation, showNotice, useHeldCountdown } from '@/ui/widgets';
 
+import { REGISTERED_WITH_INVITATION } from '../../state/MitraDocumentBloc';
 import { registerMitraCubit } from '../../state/RegisterMitraCubit';
 import { sheetStyles } from '../../widgets/registerV3/sheetParts';
 import { RegisterFrame, registerStyles, useRegisterKey } from './registrationParts';
@@ -20,13 +21,10 @@ export function waitText(seconds: number, countRepeat: number): string {
   return `Mohon tunggu  ${seconds} detik untuk kirim ulang(${countRepeat}/3)`;
 }
 
-export const REGISTERED_TEXT =
-  'Selamat, Anda berhasil menjadi Vazoz BELARO. Dapatkan komisi setiap transaksi';
-
 function showRegistered(): void {
   showNotice({
     title: 'Vazoz BELARO',
-    message: REGISTERED_TEXT,
+    message: REGISTERED_WITH_INVITATION.message,
     testID: `${ID}.done`,
     label: 'Ok',
     key: 'ok',
@@ -40,19 +38,15 @@ export function MitraRegisterOtpPage() {
   const phone = platform.preferences.getString('phone') ?? '';
   const waiting = countDown !== 0;
 
-  useRegisterKey(KEY, (state) => {
-    if (state.state === FormStatus.submissionSuccess) {
-      if (state.invitationCodeChecksum) showRegistered();
-      // Without a referral code the documents come first.
-      else
-        void navigation.pushNamed('/mitraDocumentV2', {
-          invitationCode: state.invitaionCode ?? null,
-          checksum: state.invitationCodeChecksum ?? null,
-          isNew: false,
-        });
-    } else if (state.state === FormStatus.submissionFailure) {
-      showErrorDialog(state.errorMsg, `${ID}.error`);
-    }
+  useRegisterKey(KEY, ID, (state) => {
+    if (state.invitationCodeChecksum) showRegistered();
+    // Without a referral code the documents come first.
+    else
+      void navigation.pushNamed('/mitraDocumentV2', {
+        invitationCode: state.invitaionCode ?? null,
+        checksum: state.invitationCodeChecksum ?? null,
+        isNew: false,
+      });
   });
 
   useEffect(() => {

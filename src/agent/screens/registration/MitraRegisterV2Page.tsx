@@ -1,9 +1,8 @@
 import { useState } from 'react';
 import { Pressable, Text, TextInput } from 'react-native';
 
-import { FormStatus, useCubit } from '@/core/bloc';
+import { useCubit } from '@/core/bloc';
 import { navigation } from '@/core/navigation';
-import { showErrorDialog } from '@/ui/widgets';
 
 import { registerMitraCubit } from '../../state/RegisterMitraCubit';
 import { sheetStyles } from '../../widgets/registerV3/sheetParts';
@@ -25,17 +24,13 @@ export function MitraRegisterV2Page() {
   const { invitaionCode } = useCubit(registerMitraCubit);
   const [code, setCode] = useState('');
 
-  useRegisterKey(KEY, (state) => {
-    if (state.state === FormStatus.submissionSuccess) {
-      registerMitraCubit.onChangeisNpk();
-      setCode('');
-      const next = state.isNeedNPK
-        ? navigation.pushNamed('/mitraLogin')
-        : navigation.pushNamed('/mitraRegisterOtp');
-      void next.then(backHere);
-    } else if (state.state === FormStatus.submissionFailure) {
-      showErrorDialog(state.errorMsg, `${ID}.error`);
-    }
+  useRegisterKey(KEY, ID, (state) => {
+    registerMitraCubit.onChangeisNpk();
+    setCode('');
+    const next = state.isNeedNPK
+      ? navigation.pushNamed('/mitraLogin')
+      : navigation.pushNamed('/mitraRegisterOtp');
+    void next.then(backHere);
   });
 
   const withoutCode = () => {

@@ -5,22 +5,27 @@ import { FullWidthButton } from '@/account/views';
 import { FormStatus, useCubit } from '@/core/bloc';
 import { env } from '@/platform';
 import { Colors, DesignUtil, FontWeight, Palette, argbToCss } from '@/ui/style';
-import { LoadingFullScreen, SimpleBackAppBar } from '@/ui/widgets';
+import { LoadingFullScreen, SimpleBackAppBar, showErrorDialog } from '@/ui/widgets';
 
 import { registerMitraCubit, type RegisterMitraState } from '../../state/RegisterMitraCubit';
 
 export const REGISTER_TITLE = 'Daftar Vazoz BELARO';
 
 /**
- * Registers the page's key as it opens and hands it each new status of the states that carry
- * that key; states of other pages pass unnoticed. A change of another field within the same
- * status (a listener's own setter) is not handed over again, so an outcome is acted on once,
- * and neither is the status another page left when the flow comes back to this one.
+ * Registers the page's key as it opens and hands it each new success of the states that carry
+ * that key; a failure shows its text in the error dialog `${testID}.error`. States of other
+ * pages pass unnoticed. A change of another field within the same status (a listener's own
+ * setter) is not acted on again, so an outcome is acted on once, and neither is the status
+ * another page left when the flow comes back to this one.
  */
-export function useRegisterKey(key: string, onState: (state: RegisterMitraState) => void): void {
-  const latest = useRef(onState);
+export function useRegisterKey(
+  key: string,
+  testID: string,
+  onSuccess: (state: RegisterMitraState) => void,
+): void {
+  const latest = useRef(onSuccess);
   useEffect(() => {
-    latest.current = onState;
+    latest.current = onSuccess;
   });
   useEffect(() => {
     registerMitraCubit.keyOnChnage(key);
@@ -36,9 +41,12 @@ export function useRegisterKey(key: string, onState: (state: RegisterMitraState)
         return;
       }
       status = state.state;
-      latest.current(state);
+      if (status === FormStatus.submissionSuccess) latest.current(state);
+      else if (status === FormStatus.submissionFailure) {
+        showErrorDialog(state.errorMsg, `${testID}.error`);
+      }
     });
-  }, [key]);
+  }, [key, testID]);
 }
 
 /** The registration pages' frame: the app bar, the body, the main button at the bottom. */
