@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import { CustomerRepository } from '@/account';
+import { FullWidthButton } from '@/account/views';
 import { AgentDetailResult } from '@/agent';
 import { resetToShell } from '@/checkout/views';
 import { useStream } from '@/core/bloc';
@@ -167,14 +168,14 @@ export function MitraPoint({ data: opened, bloc = zolpointBloc }: MitraPointProp
             {hasCommission ? (
               <>
                 <BalanceCard balance={balance} expired={expired} />
-                <Pressable
-                  testID={`${ID}.withdraw`}
-                  role="button"
-                  style={[styles.withdraw, { width: width - 60 }]}
-                  onPress={openWithdrawal}
-                >
-                  <Text style={styles.withdrawText}>Pencairan Komisi</Text>
-                </Pressable>
+                <View style={[styles.withdraw, { width: width - 60 }]}>
+                  <FullWidthButton
+                    testID={`${ID}.withdraw`}
+                    label="Pencairan Komisi"
+                    onPress={openWithdrawal}
+                    outlined
+                  />
+                </View>
               </>
             ) : (
               <ZolpointDetailMessagePage
@@ -325,16 +326,7 @@ const styles = StyleSheet.create({
   // A darker red than the tint's, so the sentence reads.
   expiryText: DesignUtil.textOpenSans12(Colors.red800),
   expiryStrong: { fontWeight: '600' },
-  withdraw: {
-    alignSelf: 'center',
-    height: 45,
-    borderRadius: 6,
-    borderWidth: 1,
-    borderColor: argbToCss(Palette.primaryBlue),
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  withdrawText: DesignUtil.textOpenSans14(Palette.primaryBlue, 600),
+  withdraw: { alignSelf: 'center' },
   historyHead: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 4 },
   bar: { width: 4, height: 18, borderRadius: 2, backgroundColor: argbToCss(0xfff8a419) },
   historyTitle: DesignUtil.textOpenSans16(Palette.title, 700),

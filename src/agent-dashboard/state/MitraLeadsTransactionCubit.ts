@@ -1,10 +1,10 @@
 import type { AgentDetailResult } from '@/agent';
-import { Cubit, FormStatus, lazyInstance } from '@/core/bloc';
+import { copyKeeping, Cubit, FormStatus, lazyInstance } from '@/core/bloc';
 import type { TempStaticList } from '@/core/model';
 import { OrderRepository, type HistoryLeadsResult } from '@/orders';
 
 import { monthYear } from '../model/dashboardRecords';
-import { keptCopy, monthOf, sameWithAgent } from './keptCopy';
+import { monthOf, sameWithAgent } from './keptCopy';
 
 export interface MitraLeadsTransactionState {
   readonly state: FormStatus | null;
@@ -37,20 +37,14 @@ export function mitraLeadsState(
   };
 }
 
-/**
- * A copy; a field given no value (or null) keeps its current one. `clearAgent` empties the
- * chosen agent (referral and name), which the keep rule alone cannot do.
- */
+/** A copy keeping unset fields; `clearAgent` empties the chosen agent (referral and name). */
 export function copyMitraLeads(
   state: MitraLeadsTransactionState,
   changes: Partial<MitraLeadsTransactionState>,
   { clearAgent = false }: { clearAgent?: boolean } = {},
 ): MitraLeadsTransactionState {
-  return keptCopy(
-    state,
-    changes,
-    clearAgent ? { selectedReferral: null, selectedMitra: null } : {},
-  );
+  const base = clearAgent ? { ...state, selectedReferral: null, selectedMitra: null } : state;
+  return copyKeeping(base, changes);
 }
 
 export type LeadsSource = Pick<OrderRepository, 'fetchHistoryOrderLeads'>;
@@ -68,7 +62,7 @@ export class MitraLeadsTransactionCubit extends Cubit<MitraLeadsTransactionState
 
   /** A failure stays until the next load. */
   async fetchHistory(): Promise<void> {
-    this.emit(copyMitraLeads(this.state, { state: FormStatus.submissionInProgress }));
+    this.emit(copyKeeping(this.state, { state: FormStatus.submissionInProgress }));
     const { selectedReferral, selectedMonth, selectedYear, selectedLob } = this.state;
     try {
       const reply = await this.repository.fetchHistoryOrderLeads(
@@ -76,14 +70,10 @@ export class MitraLeadsTransactionCubit extends Cubit<MitraLeadsTransactionState
         monthYear(selectedMonth, selectedYear),
         String(selectedLob),
       );
-      this.emit(
-        copyMitraLeads(this.state, {
-          state: FormStatus.submissionSuccess,
-          historyLeads: reply.result,
-        }),
-      );
+      const historyLeads = reply.result;
+      this.emit(copyKeeping(this.state, { state: FormStatus.submissionSuccess, historyLeads }));
     } catch {
-      this.emit(copyMitraLeads(this.state, { state: FormStatus.submissionFailure }));
+      this.emit(copyKeeping(this.state, { state: FormStatus.submissionFailure }));
     }
   }
 

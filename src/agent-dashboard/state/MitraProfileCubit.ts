@@ -1,7 +1,7 @@
 import { CustomerRepository } from '@/account';
 import { AgentDetailResult } from '@/agent';
 import { BannerApi, type BannerPromo } from '@/browse';
-import { Cubit, FormStatus, lazyInstance } from '@/core/bloc';
+import { copyKeeping, Cubit, FormStatus, lazyInstance } from '@/core/bloc';
 import { Global } from '@/core/model/Global';
 import { generalUtil } from '@/core/session/GeneralUtil';
 
@@ -14,7 +14,7 @@ import {
   type AgentListLayerResult,
   type BestAgentResult,
 } from '../model/dashboardRecords';
-import { keptCopy, monthOf, sameWithAgent } from './keptCopy';
+import { monthOf, sameWithAgent } from './keptCopy';
 
 export interface MitraProfileState {
   readonly mitra: AgentDetailResult | null;
@@ -49,14 +49,6 @@ export function mitraProfileState(fields: Partial<MitraProfileState> = {}): Mitr
     ...fields,
     ...monthOf(fields),
   };
-}
-
-/** A copy; a field given no value (or null) keeps its current one. */
-export function copyMitraProfile(
-  state: MitraProfileState,
-  changes: Partial<MitraProfileState>,
-): MitraProfileState {
-  return keptCopy(state, changes);
 }
 
 /** The customer service reads the holder uses. */
@@ -94,7 +86,7 @@ export class MitraProfileCubit extends Cubit<MitraProfileState> {
   }
 
   private patch(changes: Partial<MitraProfileState>): void {
-    this.emit(copyMitraProfile(this.state, changes));
+    this.emit(copyKeeping(this.state, changes));
   }
 
   /** The common course: in progress, the call, success or failure, then pure at once. */

@@ -1,13 +1,13 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { FormStatus, useCubit } from '@/core/bloc';
+import { copyKeeping, FormStatus, useCubit } from '@/core/bloc';
 import { TempStaticList } from '@/core/model';
 import { showModalBottomSheetStatis } from '@/credit/views';
 import { CreditSelectWidget } from '@/documents/views';
 import { Colors, argbToCss } from '@/ui/style';
 
-import { copyMitraProfile, mitraProfileCubit } from '../../state/MitraProfileCubit';
+import { mitraProfileCubit } from '../../state/MitraProfileCubit';
 import { TopVazozRow } from '../../widgets/TopVazozRow';
 
 import { GreyPage } from '../../widgets/GreyPage';
@@ -35,7 +35,7 @@ export function MitraLayerPerformancePage() {
     void mitraProfileCubit.fetchBest({ orderBy: order.id });
     // The state the page was built with and the new label: the last ranking stays on screen
     // until the new one comes.
-    mitraProfileCubit.onChangeState(copyMitraProfile(state, { selectedOrderBy: order.name }));
+    mitraProfileCubit.onChangeState(copyKeeping(state, { selectedOrderBy: order.name }));
   };
 
   const hidden = state.state === FormStatus.submissionInProgress && state.bestMitra == null;

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { Keyboard, StyleSheet, Text, View } from 'react-native';
 
 import { FullWidthButton } from '@/account/views';
-import { FormStatus, useCubit } from '@/core/bloc';
+import { copyKeeping, FormStatus, useCubit } from '@/core/bloc';
 import { INDONESIAN_MONTHS } from '@/core/format/dates';
 import { TempStaticList } from '@/core/model';
 import { generalUtil } from '@/core/session/GeneralUtil';
@@ -13,11 +13,7 @@ import { Spinner } from '@/ui/widgets';
 
 import { AGENT_LOBS } from '../../model/dashboardRecords';
 import { pieSections, rateText } from '../../model/performanceFigures';
-import {
-  copyMitraProfile,
-  mitraProfileCubit,
-  type MitraProfileState,
-} from '../../state/MitraProfileCubit';
+import { mitraProfileCubit, type MitraProfileState } from '../../state/MitraProfileCubit';
 import { DottedLinePainter } from '../../widgets/DottedLinePainter';
 import { ExpandPanel } from '../../widgets/ExpandPanel';
 import { OrderPie } from '../../widgets/OrderPie';
@@ -30,7 +26,7 @@ const LINES = AGENT_LOBS.map((lob) => new TempStaticList(lob, lob));
 
 // Each choice changes the state the page shows; only "Filter" loads.
 function choose(changes: Partial<MitraProfileState>): void {
-  mitraProfileCubit.onChangeState(copyMitraProfile(mitraProfileCubit.state, changes));
+  mitraProfileCubit.onChangeState(copyKeeping(mitraProfileCubit.state, changes));
 }
 
 const pickMonth = async () => {

@@ -1,18 +1,23 @@
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { BuyerField } from '@/account/views';
+import { BuyerField, FullWidthButton } from '@/account/views';
 import { useStream } from '@/core/bloc';
 import { navigation } from '@/core/navigation';
 import { platform } from '@/platform';
 import { showDialog } from '@/ui/overlay';
-import { Colors, DesignUtil, Palette, argbToCss } from '@/ui/style';
+import { Colors, argbToCss } from '@/ui/style';
 import { AlertBox, PendingAction, SimpleBackAppBar, useSendOnce } from '@/ui/widgets';
 
 import { KRTFormBloc, KRTFormState } from '../../state/KRTFormBloc';
 
 const NOT_A_MEMBER =
   'Maaf, Anda belum terdaftar sebagai member Tamvest Card, Mohon periksa kembali Nomor KTP & Nomor Handphone Anda.';
+
+const FIELDS = [
+  { key: 'phone', label: 'Nomor Handphone', maxLength: 13 },
+  { key: 'nik', label: 'Nomor KTP', maxLength: 16 },
+] as const;
 
 export interface KRTFormProps {
   /** For tests: the holder of the check. */
@@ -82,32 +87,25 @@ export function KRTForm({ bloc: given }: KRTFormProps) {
     <View style={styles.page} testID="agentDashboard.krtForm">
       <SimpleBackAppBar title="Tamvest Card" testID="agentDashboard.krtForm.appBar" />
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-        <BuyerField
-          testID="agentDashboard.krtForm.phone"
-          label="Nomor Handphone"
-          value={phone}
-          onChange={setPhone}
-          error={errors.phone}
-          keyboardType="number-pad"
-          maxLength={13}
-        />
-        <BuyerField
-          testID="agentDashboard.krtForm.nik"
-          label="Nomor KTP"
-          value={nik}
-          onChange={setNik}
-          error={errors.nik}
-          keyboardType="number-pad"
-          maxLength={16}
-        />
-        <Pressable
-          role="button"
-          testID="agentDashboard.krtForm.submit"
-          style={styles.button}
-          onPress={() => activate.run()}
-        >
-          <Text style={styles.buttonText}>Aktivasi</Text>
-        </Pressable>
+        {FIELDS.map((f) => (
+          <BuyerField
+            key={f.key}
+            testID={`agentDashboard.krtForm.${f.key}`}
+            label={f.label}
+            value={f.key === 'phone' ? phone : nik}
+            onChange={f.key === 'phone' ? setPhone : setNik}
+            error={errors[f.key]}
+            keyboardType="number-pad"
+            maxLength={f.maxLength}
+          />
+        ))}
+        <View style={styles.button}>
+          <FullWidthButton
+            testID="agentDashboard.krtForm.submit"
+            label="Aktivasi"
+            onPress={() => activate.run()}
+          />
+        </View>
       </ScrollView>
       {state.isBusy ? <PendingAction /> : null}
     </View>
@@ -117,14 +115,5 @@ export function KRTForm({ bloc: given }: KRTFormProps) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: argbToCss(Colors.white) },
   body: { padding: 20, gap: 16 },
-  button: {
-    alignSelf: 'stretch',
-    minHeight: 30,
-    marginTop: 11.5,
-    borderRadius: 4,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: argbToCss(Palette.primaryBlue),
-  },
-  buttonText: DesignUtil.textOpenSans14(Colors.white, 700),
+  button: { marginTop: 11.5 },
 });

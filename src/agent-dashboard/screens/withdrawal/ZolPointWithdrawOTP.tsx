@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { FullWidthButton } from '@/account/views';
 import { FormStatus, useCubit } from '@/core/bloc';
@@ -7,7 +7,7 @@ import { navigation } from '@/core/navigation';
 import { platform } from '@/platform';
 import { showSnackBarError } from '@/ui/overlay';
 import { usePageOrLeave } from '@/ui/route/pageOrLeave';
-import { Colors, DesignUtil, Palette, argbToCss, toCss } from '@/ui/style';
+import { Colors, DesignUtil, Palette, argbToCss } from '@/ui/style';
 import {
   CodeConfirmation,
   LoadingFullScreen,
@@ -93,18 +93,13 @@ export function ZolPointWithdrawOTP() {
                 {phone}
               </Text>
             </View>
-            <Pressable
-              testID={`${ID}.send`}
-              role="button"
-              disabled={waiting || sending}
-              aria-disabled={waiting || sending}
-              style={[styles.send, (waiting || sending) && styles.sendOff]}
-              onPress={() => void cubit.requestOtpWd()}
-            >
-              <Text style={styles.sendText}>
-                {waiting ? `00 : ${state.countDown} ` : 'Kirim OTP'}
-              </Text>
-            </Pressable>
+            <View style={styles.send}>
+              <FullWidthButton
+                testID={`${ID}.send`}
+                label={waiting ? `00 : ${state.countDown} ` : 'Kirim OTP'}
+                onPress={waiting || sending ? undefined : () => void cubit.requestOtpWd()}
+              />
+            </View>
           </View>
           {waiting ? (
             <Text testID={`${ID}.wait`} style={styles.wait}>
@@ -112,16 +107,13 @@ export function ZolPointWithdrawOTP() {
             </Text>
           ) : null}
           <Text style={styles.hint}>Masukan Kode OTP yang dikirim melalu SMS</Text>
-          <View style={styles.code}>
-            <CodeConfirmation
-              testID={`${ID}.code`}
-              label="Kode OTP"
-              code={code}
-              onCodeChange={(text) => cubit.onOtpChange(text.replace(/\D/g, ''))}
-              decorativeBoxes
-              styles={{ boxes: styles.boxes, box: styles.box }}
-            />
-          </View>
+          <CodeConfirmation
+            testID={`${ID}.code`}
+            label="Kode OTP"
+            code={code}
+            onCodeChange={(text) => cubit.onOtpChange(text.replace(/\D/g, ''))}
+            decorativeBoxes
+          />
         </View>
         <View style={styles.bar}>
           <FullWidthButton
@@ -149,28 +141,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
   },
   phoneText: DesignUtil.textOpenSans14(Palette.title),
-  send: {
-    flex: 2,
-    borderRadius: 6,
-    backgroundColor: argbToCss(Palette.primaryBlue),
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  sendOff: { backgroundColor: argbToCss(Palette.secondary) },
-  sendText: DesignUtil.textOpenSans14(Colors.white, 600),
+  send: { flex: 2 },
   wait: { ...DesignUtil.textOpenSans12(Palette.secondary), textAlign: 'center' },
   hint: { ...DesignUtil.textOpenSans14(Palette.title), textAlign: 'center', marginTop: 8 },
-  code: { alignSelf: 'center', width: '60%', minWidth: 224 },
-  boxes: { flexDirection: 'row', justifyContent: 'space-between', gap: 12 },
-  box: {
-    flex: 1,
-    height: 48,
-    borderWidth: 1,
-    borderColor: toCss(0xff979797),
-    borderRadius: 8,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   bar: {
     padding: 16,
     borderTopWidth: 1,

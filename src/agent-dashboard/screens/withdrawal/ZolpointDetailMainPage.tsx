@@ -1,13 +1,5 @@
 import { useEffect, useState } from 'react';
-import {
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { ScrollView, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
 
 import { FullWidthButton } from '@/account/views';
 import { SimualsiDP } from '@/catalogue/views';
@@ -209,14 +201,12 @@ function MethodPicker({
     return (
       <View testID={`${ID}.methods.failed`} style={styles.failed}>
         <Text style={styles.failedText}>{(state.error ?? '').trim() || 'Gagal Memuat Data'}</Text>
-        <Pressable
+        <FullWidthButton
           testID={`${ID}.methods.retry`}
-          role="button"
-          style={styles.retry}
+          label="Coba Lagi"
           onPress={() => void cubit.fetchListMethod()}
-        >
-          <Text style={styles.retryText}>Coba Lagi</Text>
-        </Pressable>
+          outlined
+        />
       </View>
     );
   }
@@ -306,17 +296,8 @@ const styles = StyleSheet.create({
   },
   amountError: DesignUtil.textOpenSans12(Colors.red800),
   account: { backgroundColor: argbToCss(Colors.grey300) },
-  failed: { gap: 8, alignItems: 'flex-start' },
+  failed: { gap: 8 },
   failedText: DesignUtil.textOpenSans12(Colors.red800),
-  retry: {
-    minHeight: 36,
-    paddingHorizontal: 16,
-    borderRadius: 6,
-    borderWidth: 1,
-    borderColor: argbToCss(Palette.primaryBlue),
-    justifyContent: 'center',
-  },
-  retryText: DesignUtil.textOpenSans14(Palette.primaryBlue, 600),
   times: {
     backgroundColor: argbToCss(withOpacity(0xfff8a419, 0.15)),
     borderRadius: 6,

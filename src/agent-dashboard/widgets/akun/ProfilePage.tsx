@@ -1,4 +1,4 @@
-import { useEffect, useState, type ComponentProps } from 'react';
+import { useEffect, useState, type ComponentProps, type ReactNode } from 'react';
 import {
   Dimensions,
   Pressable,
@@ -7,6 +7,8 @@ import {
   Text,
   View,
   useWindowDimensions,
+  type StyleProp,
+  type ViewStyle,
 } from 'react-native';
 
 import { customerBloc } from '@/account';
@@ -22,7 +24,7 @@ import { platform } from '@/platform';
 import { isIos } from '@/platform/env';
 import { MaterialCommunityIcons, MaterialIcons } from '@/ui/icons';
 import { Colors, DesignUtil, FontWeight, Palette, argbToCss } from '@/ui/style';
-import { showCustomModalBottomSheet } from '@/ui/widgets';
+import { showCustomModalBottomSheet, TapButton } from '@/ui/widgets';
 
 import { mitraMenuBloc, MITRA_TAB_PROFILE } from '../../state/MitraMenuBloc';
 
@@ -168,18 +170,13 @@ export function ProfilePage() {
             {DesignUtil.shimmerRounded(width - 32, tileHeight)}
           </View>
         ) : (
-          <Pressable
+          <IconTile
             testID="mitra.profile.card"
-            role="button"
-            aria-disabled={!card.opens}
-            disabled={!card.opens}
-            style={[styles.tile, { height: tileHeight }]}
-            onPress={() => card.link && openOutside(card.link)}
-          >
-            {blueIcon('credit-card-outline', 28)}
-            <Text style={styles.tileLabel}>Tamvest Card</Text>
-            {CHEVRON}
-          </Pressable>
+            icon={blueIcon('credit-card-outline', 28)}
+            label="Tamvest Card"
+            style={{ height: tileHeight }}
+            onPress={card.opens ? () => card.link && openOutside(card.link) : undefined}
+          />
         )}
       </View>
       {profileRows(unread).map((row) => (
@@ -227,6 +224,23 @@ function MenuRow({ id, icon, title, subtitle, marker, onPress }: MenuRowProps) {
   );
 }
 
+/** A framed row: icon, label and chevron; off without `onPress`. */
+function IconTile(p: {
+  testID: string;
+  icon: ReactNode;
+  label: string;
+  style: StyleProp<ViewStyle>;
+  onPress?: () => void;
+}) {
+  return (
+    <TapButton testID={p.testID} onPress={p.onPress} style={() => [styles.tile, p.style]}>
+      {p.icon}
+      <Text style={styles.tileLabel}>{p.label}</Text>
+      {CHEVRON}
+    </TapButton>
+  );
+}
+
 const SOCIAL: readonly { name: string; icon: IconName; path: string }[] = [
   { name: 'Instagram', icon: 'instagram', path: '/profile-instagram' },
   { name: 'Facebook', icon: 'facebook', path: '/profile-facebook' },
@@ -255,17 +269,14 @@ function openSocialSheet() {
           Ikuti Belaro di sosial media
         </Text>
         {SOCIAL.map((s) => (
-          <Pressable
+          <IconTile
             key={s.name}
             testID={`mitra.profile.social.${s.name.toLowerCase()}`}
-            role="button"
+            icon={blueIcon(s.icon, 26)}
+            label={s.name}
             style={styles.socialCard}
             onPress={() => openOutside(socialLink(s.path))}
-          >
-            {blueIcon(s.icon, 26)}
-            <Text style={styles.socialName}>{s.name}</Text>
-            {CHEVRON}
-          </Pressable>
+          />
         ))}
       </View>
     ),
@@ -302,19 +313,5 @@ const styles = StyleSheet.create({
   sheet: { padding: 16 },
   sheetBar: { alignItems: 'flex-end' },
   sheetTitle: { ...DesignUtil.textOpenSans16(Palette.title, FontWeight.w700), marginBottom: 12 },
-  socialCard: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    minHeight: 52,
-    marginBottom: 8,
-    paddingHorizontal: 12,
-    borderRadius: 8,
-    borderWidth: 1,
-    borderColor: argbToCss(Colors.grey300),
-  },
-  socialName: {
-    ...DesignUtil.textOpenSans14(Palette.title, FontWeight.w600),
-    flex: 1,
-    marginLeft: 12,
-  },
+  socialCard: { minHeight: 52, marginBottom: 8, paddingHorizontal: 12, borderRadius: 8 },
 });
