@@ -1,9 +1,8 @@
 import { useReducer, useState, type ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { platform } from '@/platform';
 import { formatYearMonthDay, pickDate } from '@/payment/views';
-import { Colors, FontSize, Palette, argbToCss } from '@/ui/style';
 
 import { CreditBloc, daysSince } from '../state/CreditBloc';
 import {
@@ -15,13 +14,12 @@ import {
   regionRows,
 } from '../widgets/formPickers';
 import { DIGITS, FormRows, pick, text, type FormRow } from '../widgets/formRows';
-import { NextButton, formStyles, showRefusal } from '../widgets/formFields';
+import { FormPicker, NextButton, showRefusal } from '../widgets/formFields';
 import {
   LIVE_CHECKS,
   SPOUSE,
   identityLimit,
   judge,
-  type Key,
   type Live,
   type Marks,
 } from '../widgets/personalChecks';
@@ -67,41 +65,6 @@ function personalRows(pos: number, date: (which: 'own' | 'spouse') => ReactNode)
     pick('kodePos', 'Kode Pos *', 'Kode Pos', () => generateAddress(5, 'P')),
     text('noNPWP', 'Nomor NPWP', 15, DIGITS),
   ];
-}
-
-interface DateBoxProps {
-  which: 'own' | 'spouse';
-  disabled: boolean;
-  error?: string;
-  onPress: () => void;
-}
-
-/** A birth date, picked from the calendar. */
-function DateBox({ which, disabled, error, onPress }: DateBoxProps) {
-  const key: Key = which === 'own' ? 'tglLahir' : 'tglLahirPasangan';
-  const label = which === 'own' ? 'Tanggal Lahir *' : 'Tanggal Lahir Pasangan *';
-  const shown = CreditBloc[key].text;
-  return (
-    <View style={formStyles.row}>
-      <Text style={formStyles.label}>{label}</Text>
-      <Pressable
-        testID={`creditV1.pribadi.${key}`}
-        role="button"
-        aria-label={`${label} ${shown}`}
-        aria-disabled={disabled}
-        disabled={disabled}
-        style={styles.date}
-        onPress={onPress}
-      >
-        <Text style={[styles.dateText, disabled && formStyles.disabled]}>{shown}</Text>
-      </Pressable>
-      {error ? (
-        <Text style={formStyles.error} testID={`creditV1.pribadi.${key}.error`}>
-          {error}
-        </Text>
-      ) : null}
-    </View>
-  );
 }
 
 /** "1. Data Pribadi": identity, birth, family, education and the identity-card address. */
@@ -155,14 +118,21 @@ export function DataPribadi({ tabs, pos, flagRO }: FormTabProps) {
     onBlur: () => setFocused((k) => (k === key ? null : k)),
   });
 
-  const rows = personalRows(pos, (which) => (
-    <DateBox
-      which={which}
-      disabled={which === 'own' && locked}
-      error={msgs[which === 'own' ? 'tglLahir' : 'tglLahirPasangan']}
-      onPress={() => void selectDate(which)}
-    />
-  ));
+  const rows = personalRows(pos, (which) => {
+    const key = which === 'own' ? 'tglLahir' : 'tglLahirPasangan';
+    return (
+      <FormPicker
+        testID={`creditV1.pribadi.${key}`}
+        label={which === 'own' ? 'Tanggal Lahir *' : 'Tanggal Lahir Pasangan *'}
+        text={CreditBloc[key].text}
+        placeholder=""
+        date
+        disabled={which === 'own' && locked}
+        error={msgs[key]}
+        onPress={() => void selectDate(which)}
+      />
+    );
+  });
   return (
     <ScrollView contentContainerStyle={styles.list} testID="creditV1.pribadi">
       <FormRows
@@ -182,12 +152,5 @@ export function DataPribadi({ tabs, pos, flagRO }: FormTabProps) {
 
 const styles = StyleSheet.create({
   list: { margin: 10, paddingBottom: 20 },
-  date: {
-    borderBottomWidth: 1,
-    borderColor: argbToCss(Palette.primaryBlue),
-    paddingVertical: 8,
-    minHeight: 38,
-  },
-  dateText: { fontSize: FontSize.body, color: argbToCss(Colors.black) },
   gap: { height: 10 },
 });

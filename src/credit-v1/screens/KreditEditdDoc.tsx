@@ -1,14 +1,15 @@
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { checkoutResultArgs, checkoutResultOf } from '@/checkout';
 import type { JsonMap } from '@/core/model';
 import { navigation } from '@/core/navigation';
 import { generalUtil } from '@/core/session/GeneralUtil';
-import { Colors, FontSize, Palette, argbToCss } from '@/ui/style';
+import { Colors, Palette, argbToCss } from '@/ui/style';
 import { SimpleBackAppBar, closePage } from '@/ui/widgets';
 
 import { DocumentPhotoPage } from '../widgets/DocumentPhotoPage';
+import { TabStrip } from '../widgets/TabStrip';
 
 export interface KreditEditdDocProps {
   /** The order record's JSON form. */
@@ -52,20 +53,12 @@ export function KreditEditdDoc({ checkoutResult }: KreditEditdDocProps) {
     <View style={styles.page} testID="creditV1.editDoc">
       <SimpleBackAppBar title="Upload Dokumen Kredit" />
       <View style={styles.bar}>
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} role="tablist">
-          {EDIT_DOC_PAGES.map((p, i) => (
-            <Pressable
-              key={p.kind}
-              testID={`creditV1.editDoc.tab.${i}`}
-              role="tab"
-              aria-selected={i === index}
-              onPress={() => setIndex(i)}
-              style={[styles.tab, i === index && styles.tabSelected]}
-            >
-              <Text style={styles.tabText}>{p.label}</Text>
-            </Pressable>
-          ))}
-        </ScrollView>
+        <TabStrip
+          id="creditV1.editDoc"
+          titles={EDIT_DOC_PAGES.map((p) => p.label)}
+          index={index}
+          onPress={setIndex}
+        />
       </View>
       <View style={styles.body}>
         <DocumentPhotoPage
@@ -91,13 +84,5 @@ export function KreditEditdDoc({ checkoutResult }: KreditEditdDocProps) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: argbToCss(Colors.white) },
   bar: { backgroundColor: argbToCss(Palette.primaryBlue) },
-  tab: {
-    paddingHorizontal: 16,
-    paddingVertical: 12,
-    borderBottomWidth: 2,
-    borderBottomColor: 'transparent',
-  },
-  tabSelected: { borderBottomColor: argbToCss(Colors.white) },
-  tabText: { color: argbToCss(Colors.white), fontSize: FontSize.medium, fontWeight: '600' },
   body: { flex: 1 },
 });

@@ -10,6 +10,7 @@ import { Colors, FontSize, Palette, argbToCss } from '@/ui/style';
 import { closePage } from '@/ui/widgets';
 
 import { CreditBloc } from '../state/CreditBloc';
+import { TabStrip } from '../widgets/TabStrip';
 import { FORM_TAB_TITLES, type FormTabController, type FormTabProps } from '../widgets/formTabs';
 import { DataDomisili } from './DataDomisili';
 import { DataKontak } from './DataKontak';
@@ -103,24 +104,15 @@ export function KreditIsiFormCicilan({ checkoutResult, pos, flagRO }: KreditIsiF
             Cicilan Tanpa Kartu Kredit
           </Text>
         </View>
-        <ScrollView ref={bar} horizontal showsHorizontalScrollIndicator={false} role="tablist">
-          {FORM_TAB_TITLES.map((title, i) => (
-            <Pressable
-              key={title}
-              testID={`creditV1.form.tab.${i}`}
-              role="tab"
-              aria-selected={i === index}
-              onLayout={(e) => {
-                tabX.current[i] = e.nativeEvent.layout.x;
-              }}
-              // The tab bar cannot move the form: the tab `posisiTab` names stays.
-              onPress={() => setIndex(CreditBloc.posisiTab)}
-              style={[styles.tab, i === index && styles.tabSelected]}
-            >
-              <Text style={styles.tabText}>{title}</Text>
-            </Pressable>
-          ))}
-        </ScrollView>
+        <TabStrip
+          id="creditV1.form"
+          titles={FORM_TAB_TITLES}
+          index={index}
+          // The tab bar cannot move the form: the tab `posisiTab` names stays.
+          onPress={() => setIndex(CreditBloc.posisiTab)}
+          onTabX={(i, x) => (tabX.current[i] = x)}
+          scrollRef={bar}
+        />
       </View>
       <View style={styles.body} testID={`creditV1.form.page.${index}`}>
         <Page tabs={tabs} checkoutResult={order} pos={position} flagRO={flagRO ?? ''} />
@@ -140,13 +132,5 @@ const styles = StyleSheet.create({
     fontWeight: '600',
     flexShrink: 1,
   },
-  tab: {
-    paddingHorizontal: 16,
-    paddingVertical: 12,
-    borderBottomWidth: 2,
-    borderBottomColor: 'transparent',
-  },
-  tabSelected: { borderBottomColor: argbToCss(Colors.white) },
-  tabText: { color: argbToCss(Colors.white), fontSize: FontSize.medium, fontWeight: '600' },
   body: { flex: 1 },
 });

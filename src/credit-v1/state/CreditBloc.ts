@@ -173,56 +173,21 @@ const SIDE = {
 type OrderKey =
   `customer${'' | 'Dom'}${(typeof ADDRESS_ROWS)[number][0] | (typeof ORDER_EXTRAS)[number][0]}`;
 
+/** The texts the saves send, kept with the credit client's fields under the same names. */
+type KeptName = {
+  [K in keyof typeof CreditFields]: (typeof CreditFields)[K] extends TextField ? K : never;
+}[keyof typeof CreditFields];
+const KEPT = Object.fromEntries(
+  Object.entries(CreditFields).filter(([, value]) => value instanceof TextField),
+) as { readonly [K in KeptName]: TextField };
+
 /**
  * The first-version application form. Everything it holds is class-level and shared by every
  * instance; callers make one for an action and drop it. The texts and codes the saves send live
  * with the credit client's fields, under their own names there; this class names them as the
  * tabs do.
  */
-export class CreditBloc {
-  // ---- Texts kept with the credit client's fields ----
-  static readonly nama = CreditFields.nama;
-  static readonly motherName = CreditFields.motherName;
-  static readonly tipeIdentitas = CreditFields.tipeIdentitas;
-  static readonly nomorIdentitas = CreditFields.nomorIdentitas;
-  static readonly tempatLahir = CreditFields.tempatLahir;
-  static readonly tglLahir = CreditFields.tglLahir;
-  static readonly jenisKelamin = CreditFields.jenisKelamin;
-  static readonly statusPernikahan = CreditFields.statusPernikahan;
-  static readonly namaPasangan = CreditFields.namaPasangan;
-  static readonly nomorIdentitasPasangan = CreditFields.nomorIdentitasPasangan;
-  static readonly tempatLahirPasangan = CreditFields.tempatLahirPasangan;
-  static readonly tglLahirPasangan = CreditFields.tglLahirPasangan;
-  static readonly jumlahTanggungan = CreditFields.jumlahTanggungan;
-  static readonly pendidikan = CreditFields.pendidikan;
-  static readonly rt = CreditFields.rt;
-  static readonly rw = CreditFields.rw;
-  static readonly no = CreditFields.no;
-  static readonly alamat = CreditFields.alamat;
-  static readonly noNPWP = CreditFields.noNPWP;
-  static readonly kodePos = CreditFields.kodePos;
-  static readonly pekerjaan = CreditFields.pekerjaan;
-  static readonly subpekerjaan = CreditFields.subpekerjaan;
-  static readonly tempatKerja = CreditFields.tempatKerja;
-  static readonly posisiKerja = CreditFields.posisiKerja;
-  static readonly alamatKerja = CreditFields.alamatKerja;
-  static readonly tlpKantor = CreditFields.tlpKantor;
-  static readonly jmlhPenghasilan = CreditFields.jmlhPenghasilan;
-  static readonly penghasilanPasangan = CreditFields.penghasilanPasangan;
-  static readonly lamaKerja = CreditFields.lamaKerja;
-  static readonly penghasilanLain = CreditFields.penghasilanLain;
-  static readonly pengeluaranPerBulan = CreditFields.pengeluaranPerBulan;
-  static readonly noHpAlternatif = CreditFields.noHpAlternatif;
-  static readonly emailAlternatif = CreditFields.emailAlternatif;
-  static readonly noKontakDarurat = CreditFields.noKontakDarurat;
-  static readonly namaKontakDarurat = CreditFields.namaKontakDarurat;
-  static readonly domStatusRumah = CreditFields.domStatusRumah;
-  static readonly domRw = CreditFields.domRw;
-  static readonly domRt = CreditFields.domRt;
-  static readonly domAlamat = CreditFields.domAlamat;
-  static readonly domKodePos = CreditFields.domKodePos;
-  static readonly domTlpRumah = CreditFields.domTlpRumah;
-
+class CreditForm {
   // ---- Texts of the form alone: region names and the identity-card phone ----
   static readonly provinsi = new TextField();
   static readonly kota = new TextField();
@@ -549,6 +514,8 @@ export class CreditBloc {
     f.heldCustomerId = null;
   }
 }
+
+export const CreditBloc = Object.assign(CreditForm, KEPT);
 
 function restore(key: string, value: string | null): void {
   if (value == null) platform.preferences.remove(key);

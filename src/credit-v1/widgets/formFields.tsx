@@ -101,11 +101,15 @@ export interface FormPickerProps {
   text: string;
   placeholder: string;
   error?: string;
+  disabled?: boolean;
+  /** Drawn as an underlined date, without the arrow. */
+  date?: boolean;
   onPress: () => void;
 }
 
 /** A box that shows a picked value (or its placeholder) and opens the pick on a tap. */
-export function FormPicker({ testID, label, text, placeholder, error, onPress }: FormPickerProps) {
+export function FormPicker(props: FormPickerProps) {
+  const { testID, label, text, placeholder, error, disabled } = props;
   return (
     <View style={formStyles.row}>
       <Text style={formStyles.label}>{label}</Text>
@@ -113,11 +117,26 @@ export function FormPicker({ testID, label, text, placeholder, error, onPress }:
         testID={testID}
         role="button"
         aria-label={`${label} ${text || placeholder}`}
-        style={formStyles.picker}
-        onPress={onPress}
+        aria-disabled={disabled}
+        disabled={disabled}
+        style={props.date ? formStyles.date : formStyles.picker}
+        onPress={props.onPress}
       >
-        <Text style={text ? formStyles.value : formStyles.placeholder}>{text || placeholder}</Text>
-        <MaterialIcons name="arrow-forward-ios" size={18} color={argbToCss(Palette.primaryBlue)} />
+        <Text
+          style={[
+            text ? formStyles.value : formStyles.placeholder,
+            disabled && formStyles.disabled,
+          ]}
+        >
+          {text || placeholder}
+        </Text>
+        {props.date ? null : (
+          <MaterialIcons
+            name="arrow-forward-ios"
+            size={18}
+            color={argbToCss(Palette.primaryBlue)}
+          />
+        )}
       </Pressable>
       {error ? (
         <Text style={formStyles.error} testID={`${testID}.error`}>
@@ -165,6 +184,12 @@ export const formStyles = StyleSheet.create({
     borderRadius: 5,
     padding: 5,
     minHeight: 40,
+  },
+  date: {
+    borderBottomWidth: 1,
+    borderColor: argbToCss(Palette.primaryBlue),
+    paddingVertical: 8,
+    minHeight: 38,
   },
   value: { fontSize: FontSize.body, color: argbToCss(Colors.black) },
   placeholder: { fontSize: FontSize.body, color: argbToCss(Colors.grey600) },

@@ -1,17 +1,17 @@
 import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { checkoutResultOf, purchaseSession } from '@/checkout';
 import { FormStatus, useCubit } from '@/core/bloc';
 import type { JsonMap } from '@/core/model';
 import { navigation } from '@/core/navigation';
-import { TickRow } from '@/documents/views';
 import { ListInstallment } from '@/payment';
 import { platform } from '@/platform';
 import { Colors, CommonBoxDecoration, DesignUtil, Palette, argbToCss } from '@/ui/style';
 import { ErrorScreen, SimpleBackAppBar, Spinner, useSendOnce } from '@/ui/widgets';
 
 import { halvoraAgreementCubit, type HalvoraAgreementCubit } from '../state/HalvoraAgreementCubit';
+import { NextBar } from '../widgets/pageFrame';
 
 const ID = 'sharia.agreement';
 const TITLE = 'Perjanjian Pembiayaan Syariah';
@@ -78,29 +78,18 @@ export function HalvoraAgreementPage({
           ) : null}
         </View>
       </View>
-      <View style={styles.bottomBar}>
-        <TickRow
-          testID={`${ID}.consent`}
-          label={CONSENT}
-          checked={state.isReadSnkPPS}
-          disabled={!ready}
-          onPress={() => cubit.isReadSnkPPSChange(!state.isReadSnkPPS)}
-          size={24}
-          color={state.isReadSnkPPS ? Palette.primaryBlue : Colors.grey}
-          style={styles.consent}
-          textStyle={styles.consentText}
-        />
-        <Pressable
-          testID={`${ID}.next`}
-          role="button"
-          aria-disabled={!canGo}
-          disabled={!canGo}
-          onPress={() => next.run()}
-          style={[styles.next, canGo ? null : styles.nextOff]}
-        >
-          <Text style={styles.nextText}>Berikutnya</Text>
-        </Pressable>
-      </View>
+      <NextBar
+        id={ID}
+        onNext={canGo ? () => next.run() : undefined}
+        tick={{
+          testID: `${ID}.consent`,
+          label: CONSENT,
+          checked: state.isReadSnkPPS,
+          disabled: !ready,
+          onPress: () => cubit.isReadSnkPPSChange(!state.isReadSnkPPS),
+          color: state.isReadSnkPPS ? Palette.primaryBlue : Colors.grey,
+        }}
+      />
     </View>
   );
 }
@@ -116,22 +105,4 @@ const styles = StyleSheet.create({
     ...CommonBoxDecoration.commonCardShadowBoxDecoration(),
   },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  bottomBar: {
-    gap: 12,
-    padding: 16,
-    backgroundColor: argbToCss(Colors.white),
-    borderTopWidth: 1,
-    borderTopColor: argbToCss(Palette.divider),
-  },
-  consent: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  consentText: { ...DesignUtil.textOpenSans14(Palette.body), flexShrink: 1 },
-  next: {
-    height: 44,
-    borderRadius: 8,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: argbToCss(Palette.primaryBlue),
-  },
-  nextOff: { backgroundColor: argbToCss(Colors.grey) },
-  nextText: DesignUtil.textOpenSans16(Colors.white, 700),
 });

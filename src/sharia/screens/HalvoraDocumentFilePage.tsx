@@ -1,12 +1,11 @@
 import { useEffect, type ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { FormStatus } from '@/core/bloc';
 import { navigation, type RouteName } from '@/core/navigation';
 import { showCaptureSource } from '@/documents/views';
 import { platform } from '@/platform';
 import { showSnackBar } from '@/ui/overlay';
-import { Colors, DesignUtil, Palette, argbToCss } from '@/ui/style';
 import { SimpleBackAppBar, useSendOnce } from '@/ui/widgets';
 
 import {
@@ -15,6 +14,7 @@ import {
   type DocumentKind,
 } from '../state/HalvoraDocumentCubit';
 import { useDocumentState, useSelected } from '../widgets/fieldKit';
+import { NextBar, pageStyles as styles } from '../widgets/pageFrame';
 import { CustomCardPhotoV2, ExpandedCardV2, SectionLoading } from '../widgets/photoKit';
 import type { GuideKind } from '../routes';
 import { uploadWithNotice } from '../widgets/upload';
@@ -126,46 +126,7 @@ export function HalvoraDocumentFilePage() {
           ? section('Foto NPWP', state.validateTab8, 'npwp', <NpwpDocument />)
           : null}
       </ScrollView>
-      <View style={styles.bottomBar}>
-        <Pressable
-          testID={`${ID}.next`}
-          role="button"
-          aria-disabled={!enabled}
-          disabled={!enabled}
-          onPress={() => next.run()}
-          style={[styles.next, enabled ? null : styles.nextOff]}
-        >
-          <Text style={styles.nextText}>Berikutnya</Text>
-        </Pressable>
-      </View>
+      <NextBar id={ID} onNext={enabled ? () => next.run() : undefined} />
     </View>
   );
 }
-
-export const pageStyles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: argbToCss(Palette.paleGround) },
-  topBar: {
-    backgroundColor: argbToCss(Colors.white),
-    paddingBottom: 4,
-    boxShadow: '0px 2px 4px 0px #00000024',
-    zIndex: 1,
-  },
-  list: { padding: 16, gap: 12 },
-  bottomBar: {
-    gap: 12,
-    padding: 16,
-    backgroundColor: argbToCss(Colors.white),
-    borderTopWidth: 1,
-    borderTopColor: argbToCss(Palette.divider),
-  },
-  next: {
-    height: 45,
-    borderRadius: 8,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: argbToCss(Palette.primaryBlue),
-  },
-  nextOff: { backgroundColor: argbToCss(Colors.grey600) },
-  nextText: DesignUtil.textOpenSans16(Colors.white, 700),
-});
-const styles = pageStyles;

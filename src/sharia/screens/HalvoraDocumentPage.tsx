@@ -1,11 +1,10 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { checkoutResultOf } from '@/checkout';
 import { FormStatus } from '@/core/bloc';
 import type { JsonMap } from '@/core/model';
 import { navigation } from '@/core/navigation';
-import { TickRow } from '@/documents/views';
 import { showSnackBar } from '@/ui/overlay';
 import { Colors, DesignUtil, Palette } from '@/ui/style';
 import { LoadingFullScreen, SimpleBackAppBar, useSendOnce } from '@/ui/widgets';
@@ -13,8 +12,8 @@ import { LoadingFullScreen, SimpleBackAppBar, useSendOnce } from '@/ui/widgets';
 import { halvoraDocumentCubit } from '../state/HalvoraDocumentCubit';
 import * as F from '../widgets/documentFields';
 import { useSelected } from '../widgets/fieldKit';
+import { NextBar, pageStyles } from '../widgets/pageFrame';
 import { ExpandedCardV2, SectionLoading, TtdDocument } from '../widgets/photoKit';
-import { pageStyles } from './HalvoraDocumentFilePage';
 
 const ID = 'sharia.form';
 const TERMS = 'Saya telah membaca dan menyetujui Syarat & Ketentuan yang berlaku';
@@ -28,8 +27,6 @@ export interface HalvoraDocumentPageProps {
 const styles = StyleSheet.create({
   listArea: { flex: 1 },
   note: { ...DesignUtil.textOpenSans12(Palette.muted), marginBottom: 8 },
-  terms: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  termsText: DesignUtil.textOpenSans14(Palette.body),
 });
 
 const SECTIONS: readonly { title: string; status: 1 | 2 | 3 | 4 | 5; body: ReactNode }[] = [
@@ -106,29 +103,19 @@ export function HalvoraDocumentPage({ isCustomerNew = false, cr }: HalvoraDocume
           </ScrollView>
         </LoadingFullScreen>
       </View>
-      <View style={pageStyles.bottomBar}>
-        <TickRow
-          testID={`${ID}.terms`}
-          label={TERMS}
-          checked={state.isReadSnk}
+      <NextBar
+        id={ID}
+        onNext={enabled ? () => save.run() : undefined}
+        tick={{
+          testID: `${ID}.terms`,
+          label: TERMS,
+          checked: state.isReadSnk,
           // Only a complete form can be agreed to; a tap before that does nothing.
-          onPress={() => state.isValidForm && cubit.isReadSnkChange(!state.isReadSnk)}
-          size={24}
-          color={state.isReadSnk ? Colors.indigo : Palette.muted}
-          style={styles.terms}
-          textStyle={[styles.termsText, { maxWidth: width / 1.4 }]}
-        />
-        <Pressable
-          testID={`${ID}.next`}
-          role="button"
-          aria-disabled={!enabled}
-          disabled={!enabled}
-          onPress={() => save.run()}
-          style={[pageStyles.next, enabled ? null : pageStyles.nextOff]}
-        >
-          <Text style={pageStyles.nextText}>Berikutnya</Text>
-        </Pressable>
-      </View>
+          onPress: () => state.isValidForm && cubit.isReadSnkChange(!state.isReadSnk),
+          color: state.isReadSnk ? Colors.indigo : Palette.muted,
+          textStyle: { maxWidth: width / 1.4 },
+        }}
+      />
     </View>
   );
 }

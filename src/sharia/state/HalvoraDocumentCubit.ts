@@ -66,6 +66,10 @@ function listItem(list: readonly TempStaticList[], code: string | null, what: st
   if (!found) throw new Error(`Data ${what} tidak dikenal`);
   return found;
 }
+const picked = (list: readonly TempStaticList[], code: string | null, what: string) =>
+  touched('selected', listItem(list, code, what));
+/** A job is stored by its name, which stands for its code too. */
+const named = (name: string | null) => (name == null ? null : new TempStaticList(name, name));
 
 /**
  * Whether a save would send the stored record again: the bodies compared, an absent text and
@@ -195,10 +199,7 @@ export class HalvoraDocumentCubit extends Cubit<HalvoraDocumentState> {
         this.update({
           ...this.addressInputs(dom, 'dom'),
           isSameKtp: ktp != null && ktp.equals(dom),
-          domHomeStatus: touched(
-            'selected',
-            listItem(LISTS.listHomeStatus, record?.homeStatus ?? null, 'status rumah'),
-          ),
+          domHomeStatus: picked(LISTS.listHomeStatus, record?.homeStatus ?? null, 'status rumah'),
           domPhone: filled(dom.phone) ? touched('basic', dom.phone) : untouched('basic'),
         } as Partial<DocumentValues>);
       }
@@ -220,24 +221,18 @@ export class HalvoraDocumentCubit extends Cubit<HalvoraDocumentState> {
       fullName: basic(r.fullname),
       birthPlace: basic(r.birthPlace),
       birthDate: touched('birthDate', r.birthDate),
-      gender: touched('selected', listItem(LISTS.listGender, r.gender, 'jenis kelamin')),
-      marriageStatus: touched(
-        'selected',
-        listItem(LISTS.listMarriageStatus, r.marriageStatus, 'status pernikahan'),
-      ),
+      gender: picked(LISTS.listGender, r.gender, 'jenis kelamin'),
+      marriageStatus: picked(LISTS.listMarriageStatus, r.marriageStatus, 'status pernikahan'),
       totalDependents: basic(textOf(r.totalDependents)),
       motherName: basic(r.motherName),
-      education: touched('selected', listItem(LISTS.listEducation, r.education, 'pendidikan')),
+      education: picked(LISTS.listEducation, r.education, 'pendidikan'),
       noNPWP: npwp ? basic(npwpMasked(npwp)) : untouched('basic'),
       fullNamePartner: basic(r.firstNamePartner),
       birthPlacePartner: basic(r.birthPlacePartner),
       birthDatePartner: basic(r.birthDatePartner),
       noIdPartner: touched('identitas', r.noIdPartner),
-      job: touched('selected', r.job == null ? null : new TempStaticList(r.job, r.job)),
-      subJob: touched(
-        'selected',
-        r.jobDetail == null ? null : new TempStaticList(r.jobDetail, r.jobDetail),
-      ),
+      job: touched('selected', named(r.job)),
+      subJob: touched('selected', named(r.jobDetail)),
       workplace: basic(r.workplace),
       jobPosition: basic(r.jobPosition),
       jobAddress: basic(r.jobAddress),
