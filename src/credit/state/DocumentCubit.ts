@@ -338,12 +338,12 @@ export class DocumentCubit extends Cubit<DocumentState> {
         ? { fieldCreditAddressKTP: address, fieldCreditAddressDomisili: address }
         : { fieldCreditAddressKTP: address },
     );
-    this.validateFormTab2();
+    this.validateTabs(2);
   }
 
   onChangeFieldCreditAddress2(address: FieldCreditAddress): void {
     this.patch({ fieldCreditAddressDomisili: address });
-    this.validateFormTab2();
+    this.validateTabs(2);
   }
 
   onChangeAddressSame(same: boolean): void {
@@ -353,7 +353,7 @@ export class DocumentCubit extends Cubit<DocumentState> {
         ? (this.state.fieldCreditAddressKTP ?? new FieldCreditAddress())
         : new FieldCreditAddress(),
     });
-    this.validateFormTab2();
+    this.validateTabs(2);
   }
 
   onChangeEditData(key: string): void {
@@ -499,7 +499,7 @@ export class DocumentCubit extends Cubit<DocumentState> {
   onChangeOtherDoc(list: readonly Document[]): void {
     this.patch({ hashAdditionalDocument: [...list] });
     this.otherDocSelect();
-    this.validateFormTab5();
+    this.validateTabs(5);
   }
 
   /** The terms box of step 3. */
@@ -509,13 +509,10 @@ export class DocumentCubit extends Cubit<DocumentState> {
 
   /** Drops the picture of one document kind, and its temporary uploads. */
   clearImage(kind: string, { isMain = false }: { isMain?: boolean } = {}): void {
-    const list = (isMain ? this.state.mainDocument : this.state.hashAdditionalDocument) ?? [];
-    const cleared = withPicture(list, kind, null);
     const record = this.state.fieldCredit;
     // The new stamp makes the state differ even when nothing else did.
     this.patch({
-      isValidTab1: false,
-      ...(isMain ? { mainDocument: cleared } : { hashAdditionalDocument: cleared }),
+      ...this.pictured(kind, isMain, null),
       tempImages: (this.state.tempImages ?? []).filter((t) => t.type !== kind),
       fieldCredit: record?.copyWith({ lastLogin: writeServerTime(new Date()) }),
     });
@@ -524,7 +521,7 @@ export class DocumentCubit extends Cubit<DocumentState> {
 
   /** The full address of a main document's picture; null when it has none. */
   getImageUrl(kind: string): string | null {
-    const doc = this.state.mainDocument?.find((d) => d.type === kind);
+    const doc = mainDoc(this.state, kind);
     return doc?.imagePath == null ? null : URLUtil.imageURL + doc.imagePath;
   }
 
@@ -573,27 +570,38 @@ export class DocumentCubit extends Cubit<DocumentState> {
 
   private async validateStep(n: CreditStep): Promise<void> {
     this.patch({ stateGeneral: FormStatus.submissionInProgress });
-    try {
-      if (this.state.isEditData || n === 3) {
-        await this.postStep(n);
-      } else {
-        if (n === 1) {
-          const sent = await this.credit.validateStep(1, this.stepRecord(null));
-          this.patch({
-            stateGeneral: FormStatus.submissionSuccess,
-            step: sent,
-            fieldCredit: sent.data,
-          });
-        }
-        const refusal = this.validateBirthDate();
-        this.patch(
-          refusal == null
-            ? { stateGeneral: FormStatus.submissionSuccess }
-            : { stateGeneral: FormStatus.submissionFailure, errorMsg: refusal },
-        );
+    await this.settled(async () => {
+      if (this.state.isEditData || n === 3) return this.postStep(n);
+      if (n === 1) {
+        const sent = await this.credit.validateStep(1, this.stepRecord(null));
+        this.patch({
+          stateGeneral: FormStatus.submissionSuccess,
+          step: sent,
+          fieldCredit: sent.data,
+        });
       }
+      const refusal = this.validateBirthDate();
+      this.patch(
+        refusal == null
+          ? { stateGeneral: FormStatus.submissionSuccess }
+          : { stateGeneral: FormStatus.submissionFailure, errorMsg: refusal },
+      );
+    });
+  }
+
+  /**
+   * Runs `work`, then lets the general status rest; a failure is published with its message
+   * and `failed`'s changes.
+   */
+  private async settled(
+    work: () => Promise<void>,
+    failed: (error: unknown) => DocumentStateChanges = () => ({}),
+  ): Promise<void> {
+    try {
+      await work();
     } catch (error) {
-      this.patch({ stateGeneral: FormStatus.submissionFailure, errorMsg: messageOf(error) });
+      const message = { errorMsg: messageOf(error), ...failed(error) };
+      this.patch({ stateGeneral: FormStatus.submissionFailure, ...message });
     }
     this.patch({ stateGeneral: FormStatus.pure });
   }
@@ -794,7 +802,12 @@ export class DocumentCubit extends Cubit<DocumentState> {
   /** Has the server check a group or partner employee; the record takes the reply's data. */
   async validateEmployee(): Promise<void> {
     this.patch({ stateGeneral: FormStatus.submissionInProgress });
-    try {
+    // The page tells the codes of data that do not match from the others.
+    const failed = (error: unknown) =>
+      error instanceof EmployeeValidationRefused
+        ? { errorMsg: String(error.source.errorCode) }
+        : {};
+    await this.settled(async () => {
       const r = this.state.fieldCredit;
       const company = this.state.jobSelectedCompany;
       const reply = await this.pravelo.fetchValidateEmployee(
@@ -818,16 +831,8 @@ export class DocumentCubit extends Cubit<DocumentState> {
           workplace: company?.name ?? current.workplace,
         }),
       });
-    } catch (error) {
-      // The page tells the codes of data that do not match from the others.
-      const errorMsg =
-        error instanceof EmployeeValidationRefused
-          ? String(error.source.errorCode)
-          : messageOf(error);
-      this.patch({ stateGeneral: FormStatus.submissionFailure, errorMsg });
-    }
-    this.patch({ stateGeneral: FormStatus.pure });
-    this.validateFormTab3();
+    }, failed);
+    this.validateTabs(3);
   }
 
   // ---- Pictures ----
@@ -851,29 +856,34 @@ export class DocumentCubit extends Cubit<DocumentState> {
     { isMain = false }: { isMain?: boolean } = {},
   ): Promise<void> {
     this.patch({ stateReuse: FormStatus.submissionInProgress, keyWidget: kind });
-    try {
+    const failed = (error: unknown) => ({
+      errorMsg: error instanceof CodedException ? error.errorMsg : FAILED_TO_LOAD,
+      stateReuse: FormStatus.pure,
+    });
+    await this.settled(async () => {
       const customerId = this.requireApplicant();
       const stored = await sendShrunk(file.uri, UPLOAD_RULES, (base64) =>
         this.credit.uploadTempDoc(customerId, kind, base64),
       );
       if (kind === 'KTP') void this.autoFill(stored);
-      const s = this.state;
-      const list = (isMain ? s.mainDocument : s.hashAdditionalDocument) ?? [];
-      const documents = withPicture(list, kind, stored.imagePath);
       this.patch({
         stateReuse: FormStatus.submissionSuccess,
-        ...(isMain ? { mainDocument: documents } : { hashAdditionalDocument: documents }),
-        tempImages: [...(s.tempImages ?? []).filter((t) => t.type !== kind), stored],
+        ...this.pictured(kind, isMain, stored.imagePath),
+        tempImages: [...(this.state.tempImages ?? []).filter((t) => t.type !== kind), stored],
       });
       this.validateTabs(1, 5);
-    } catch (error) {
-      this.patch({
-        errorMsg: error instanceof CodedException ? error.errorMsg : FAILED_TO_LOAD,
-        stateGeneral: FormStatus.submissionFailure,
-        stateReuse: FormStatus.pure,
-      });
-    }
-    this.patch({ stateGeneral: FormStatus.pure });
+    }, failed);
+  }
+
+  /** The changes giving the first document of `kind` in its list the picture path. */
+  private pictured(kind: string, isMain: boolean, path: string | null): DocumentStateChanges {
+    const s = this.state;
+    const list = withPicture(
+      (isMain ? s.mainDocument : s.hashAdditionalDocument) ?? [],
+      kind,
+      path,
+    );
+    return isMain ? { mainDocument: list } : { hashAdditionalDocument: list };
   }
 
   /** After a passed liveness check: the face photo the server keeps for it becomes the selfie. */
@@ -881,25 +891,20 @@ export class DocumentCubit extends Cubit<DocumentState> {
     this.clearImage('SELFIE', { isMain: true });
     // The selfie card shows the save running.
     this.patch({ stateReuse: FormStatus.submissionInProgress, keyWidget: 'SELFIE' });
-    try {
+    const failed = () => {
+      this.onChangeErrorLiveness();
+      return { stateReuse: FormStatus.pure };
+    };
+    await this.settled(async () => {
       const stored = await this.credit.saveLivenessImage(this.requireApplicant(), livenessId);
-      const s = this.state;
       this.patch({
         stateReuse: FormStatus.pure,
         livenessId,
-        mainDocument: withPicture(s.mainDocument ?? [], 'SELFIE', stored.imagePath),
-        tempImages: [...(s.tempImages ?? []), stored],
+        ...this.pictured('SELFIE', true, stored.imagePath),
+        tempImages: [...(this.state.tempImages ?? []), stored],
       });
-    } catch (error) {
-      this.onChangeErrorLiveness();
-      this.patch({
-        stateGeneral: FormStatus.submissionFailure,
-        errorMsg: messageOf(error),
-        stateReuse: FormStatus.pure,
-      });
-    }
-    this.patch({ stateGeneral: FormStatus.pure });
-    this.validateFormTab1();
+    }, failed);
+    this.validateTabs(1);
   }
 
   /** One more failed liveness attempt; the step-1 page stops offering it from the third. */
@@ -909,91 +914,85 @@ export class DocumentCubit extends Cubit<DocumentState> {
 
   // ---- Tab validity ----
 
-  private publishTab(tab: Tab, valid: boolean, extra: DocumentStateChanges = {}) {
-    this.patch({ ...extra, [`isValidTab${tab}`]: valid });
-  }
-
-  private validateTabs(...tabs: Tab[]): void {
-    for (const tab of tabs) this[`validateFormTab${tab}`]();
-  }
-
-  validateFormTab1(): void {
-    const r = this.state.fieldCredit;
-    const partnerDone =
-      r?.marriageStatus !== 'M' ||
-      [r.firstNamePartner, r.noIdPartner, r.birthPlacePartner, r.birthDatePartner].every(isFilled);
-    const own = [r?.fullname, r?.noIdentitas, r?.birthPlace, r?.birthDate, r?.gender];
-    const valid =
-      this.getImageUrl('KTP') != null &&
-      this.getImageUrl('SELFIE') != null &&
-      [...own, r?.motherName, r?.education].every(isFilled) &&
-      partnerDone;
-    this.publishTab(1, valid);
-  }
-
-  validateFormTab2(): void {
+  /** Each tab's validity from the state; an incomplete identity-card address clears the tick. */
+  validateTabs(...tabs: Tab[]): void {
     const s = this.state;
-    const ktp = complete(s.fieldCreditAddressKTP);
-    const valid =
-      ktp && complete(s.fieldCreditAddressDomisili) && isFilled(s.fieldCredit?.homeStatus);
-    this.publishTab(2, valid, ktp ? {} : { isAddressSame: false });
+    const changes: DocumentStateChanges = {};
+    for (const tab of tabs) changes[`isValidTab${tab}`] = TAB_RULES[tab](s);
+    if (tabs.includes(2) && !complete(s.fieldCreditAddressKTP)) changes.isAddressSame = false;
+    this.patch(changes);
   }
 
   /** A passed employee check, or the employee data an earlier check stored. */
   isValidEmployeeData(): boolean {
-    if (this.state.employee != null) return true;
-    const r = this.state.fieldCredit;
-    return (
-      r != null && [r.customerType, r.companyId, r.employeeType, r.employeeNumber].every(isFilled)
-    );
+    return employeeChecked(this.state);
   }
+}
 
-  validateFormTab3(): void {
-    const r = this.state.fieldCredit;
-    if (r == null) return this.publishTab(3, false);
+const mainDoc = (s: DocumentState, type: string) => s.mainDocument?.find((d) => d.type === type);
+
+function employeeChecked(s: DocumentState): boolean {
+  const r = s.fieldCredit;
+  return (
+    s.employee != null ||
+    (r != null && [r.customerType, r.companyId, r.employeeType, r.employeeNumber].every(isFilled))
+  );
+}
+
+const TAB_RULES: Record<Tab, (s: DocumentState) => boolean> = {
+  1: (s) => {
+    const r = s.fieldCredit;
+    const partnerDone =
+      r?.marriageStatus !== 'M' ||
+      [r.firstNamePartner, r.noIdPartner, r.birthPlacePartner, r.birthDatePartner].every(isFilled);
+    const own = [r?.fullname, r?.noIdentitas, r?.birthPlace, r?.birthDate, r?.gender];
+    return (
+      mainDoc(s, 'KTP')?.imagePath != null &&
+      mainDoc(s, 'SELFIE')?.imagePath != null &&
+      [...own, r?.motherName, r?.education].every(isFilled) &&
+      partnerDone
+    );
+  },
+  2: (s) =>
+    complete(s.fieldCreditAddressKTP) &&
+    complete(s.fieldCreditAddressDomisili) &&
+    isFilled(s.fieldCredit?.homeStatus),
+  3: (s) => {
+    const r = s.fieldCredit;
+    if (r == null) return false;
     const job =
-      this.state.jobSelectedType.id === '03'
+      s.jobSelectedType.id === '03'
         ? [r.job, r.jobDetail, r.jobPosition].every(isFilled)
-        : this.state.jobSelectedCompany != null &&
-          isFilled(r.employeeNumber) &&
-          this.isValidEmployeeData();
+        : s.jobSelectedCompany != null && isFilled(r.employeeNumber) && employeeChecked(s);
     // -1 is what the page stores for an emptied amount; an absent one shows as 0 and passes.
     const amounts = [r.lengthOfWork, r.totalIncome, r.monthlyExpenses].every((n) => n !== -1);
-    this.publishTab(3, job && isFilled(r.workplace) && isFilled(r.jobAddress) && amounts);
-  }
-
-  /** Phones are compared as stored: "08…" and "628…" count as different numbers. */
-  validateFormTab4(): void {
-    const r = this.state.fieldCredit;
-    const main = r?.mobilePhone1;
-    const other = r?.mobilePhone2;
-    const emergency = r?.emergencyPhone;
-    const valid =
+    return job && isFilled(r.workplace) && isFilled(r.jobAddress) && amounts;
+  },
+  // Phones are compared as stored: "08…" and "628…" count as different numbers.
+  4: ({ fieldCredit: r }) => {
+    const [main, other, emergency] = [r?.mobilePhone1, r?.mobilePhone2, r?.emergencyPhone];
+    return (
       isFilled(main) &&
       (!isFilled(other) || (other !== main && other !== emergency)) &&
       isFilled(emergency) &&
       emergency !== other &&
       emergency !== main &&
-      isFilled(r?.emergencyName);
-    this.publishTab(4, valid);
-  }
-
-  validateFormTab5(): void {
-    const s = this.state;
-    const main = (type: string) => s.mainDocument?.find((d) => d.type === type);
+      isFilled(r?.emergencyName)
+    );
+  },
+  5: (s) => {
     const halvora = s.cr?.paymentTypeName === HALVORA;
     const familyCard =
-      !(s.step != null && s.step.data.dukcapilResult === '2' && halvora) || hasPicture(main('KK'));
+      !(s.step != null && s.step.data.dukcapilResult === '2' && halvora) ||
+      hasPicture(mainDoc(s, 'KK'));
     const taxCard =
-      !(halvora && (s.cr?.grandTotalCredit ?? 0) >= NPWP_CREDIT_LIMIT) || hasPicture(main('NPWP'));
+      !(halvora && (s.cr?.grandTotalCredit ?? 0) >= NPWP_CREDIT_LIMIT) ||
+      hasPicture(mainDoc(s, 'NPWP'));
     const pictures = (s.hashAdditionalDocument ?? []).filter((d) => isFilled(d.imagePath)).length;
     const additional = halvora || pictures >= (s.documentCreditDetail?.minAdditional ?? 0);
-    this.publishTab(
-      5,
-      hasPicture(main('DIGITAL_SIGNATURE')) && familyCard && taxCard && additional,
-    );
-  }
-}
+    return hasPicture(mainDoc(s, 'DIGITAL_SIGNATURE')) && familyCard && taxCard && additional;
+  },
+};
 
 /** What a previous contract gives the record where it holds a value. */
 const RO_KEPT = [
