@@ -202,19 +202,14 @@ export class DocumentCubit extends Cubit<DocumentState> {
     try {
       const record = await this.address.fetchCustomerV2(this.requireApplicant());
       if (!record || mine !== this.application) return;
-      this.patch({ fieldCredit: record });
-      if (clearJob) {
-        this.patch({
-          fieldCredit: new FieldCredit({
-            ...record,
-            employeeType: null,
-            companyId: null,
-            employeeNumber: null,
-            workplace: null,
-          }),
-        });
-        return;
-      }
+      const cleared = {
+        employeeType: null,
+        companyId: null,
+        employeeNumber: null,
+        workplace: null,
+      };
+      this.patch({ fieldCredit: clearJob ? new FieldCredit({ ...record, ...cleared }) : record });
+      if (clearJob) return;
       if (isFilled(record.employeeType) && isFilled(record.companyId)) {
         const kind = this.state.jobTypeList.find((k) => k.id === record.employeeType);
         if (!kind) return;
@@ -759,19 +754,18 @@ export class DocumentCubit extends Cubit<DocumentState> {
       fields[prefix ? prefix + key : key[0]!.toLowerCase() + key.slice(1)];
     const current = currentAddress ?? new FieldCreditAddress();
     if (at('StateId') == null) return emptied(current);
-    let address = new FieldCreditAddress({
-      ...current,
+    const changes: FieldCreditAddressChanges = {
       addressLine1: textOf(prefix ? ro.domcAddressLine1 : ro.addressLine) ?? current.addressLine1,
-      stateName: textOf(at('StateName')) ?? current.stateName,
-      stateId: intOf(at('StateId')) ?? current.stateId,
-      cityName: textOf(at('CityName')) ?? current.cityName,
-      cityId: intOf(at('CityId')) ?? current.cityId,
-      districtName: textOf(at('DistrictName')) ?? current.districtName,
-      districtId: intOf(at('DistrictId')) ?? current.districtId,
       subDistrictName: '',
       subdistrictId: 0,
       zipCode: '',
-    });
+    };
+    // Province, city and district under the contract's keys: "stateName" as "StateName".
+    for (const [name, id] of LEVEL_KEYS.slice(0, 3)) {
+      changes[name] = textOf(at(name[0]!.toUpperCase() + name.slice(1))) ?? current[name];
+      changes[id] = intOf(at(id[0]!.toUpperCase() + id.slice(1))) ?? current[id];
+    }
+    let address = new FieldCreditAddress({ ...current, ...changes });
     const districtId = intOf(at('DistrictId'));
     if (districtId != null && at('SubDistrictId') != null) {
       const villages = await this.address.fetchSubdistrictNew(districtId);
