@@ -256,17 +256,12 @@ export class DocumentCubit extends Cubit<DocumentState> {
       if (mine !== this.application) return;
       const ktp = stored.find((a) => a.addressType === 'KTP');
       const domicile = stored.find((a) => a.addressType === 'DOMISILI');
-      if (!ktp || !domicile) {
-        this.patch({
-          fieldCreditAddressKTP: new FieldCreditAddress(),
-          fieldCreditAddressDomisili: new FieldCreditAddress(),
-          isAddressSame: false,
-        });
-        return;
-      }
-      const first = ktp.isActive === true ? ktp : await this.rematched(ktp, provinces);
-      const second =
-        domicile.isActive === true ? domicile : await this.rematched(domicile, provinces);
+      const checked = (a: FieldCreditAddress) =>
+        a.isActive === true ? a : this.rematched(a, provinces);
+      const [first, second] =
+        ktp && domicile
+          ? [await checked(ktp), await checked(domicile)]
+          : [new FieldCreditAddress(), new FieldCreditAddress()];
       if (mine !== this.application) return;
       // Two stored records differ at least in their type: the tick starts cleared.
       this.patch({
