@@ -35,7 +35,7 @@ function Step2() {
   // A step already being sent (or an employee check) takes no second tap.
   const next = useSendOnce(async () => {
     if (FormStatus.isInProgress(cubit.getState().stateGeneral)) return;
-    cubit.onChangeKey(STEP_2_KEY);
+    cubit.update({ key: STEP_2_KEY });
     await cubit.validate(2);
   });
   // A new key builds every field again from the state; the job key only the job section.
@@ -72,7 +72,7 @@ function Step2() {
   };
 
   useEffect(() => {
-    cubit.onChangeKey(STEP_2_KEY);
+    cubit.update({ key: STEP_2_KEY });
   }, [cubit]);
 
   useStepOutcomes(STEP_2_KEY, (next, arrived) => {
@@ -83,7 +83,7 @@ function Step2() {
       void navigation.pushNamed('/documentCredit3');
     if (next.isLoadedDataOcr2) {
       setFormKey((k) => k + 1);
-      cubit.onChangeLoadedDataOcr2();
+      cubit.update({ isLoadedDataOcr2: false });
     }
   });
 

@@ -66,13 +66,13 @@ function Step3() {
   const save = useSendOnce(async () => {
     if (FormStatus.isInProgress(cubit.getState().stateGeneral)) return;
     purchaseSession.markCreditComplete();
-    cubit.onChangeKey(STEP_3_KEY);
+    cubit.update({ key: STEP_3_KEY });
     await cubit.validate(3);
   });
 
   useEffect(() => {
     void cubit.fetchCustomerDocument();
-    cubit.onChangeKey(STEP_3_KEY);
+    cubit.update({ key: STEP_3_KEY });
   }, [cubit]);
 
   useStepOutcomes(STEP_3_KEY, (next, arrived) => {
@@ -112,7 +112,7 @@ function Step3() {
           <View style={shared.bottomBar}>
             <TermsTick
               read={state.isReadSnk}
-              onToggle={() => cubit.onChangeReadSnk(!cubit.getState().isReadSnk)}
+              onToggle={() => cubit.update({ isReadSnk: !cubit.getState().isReadSnk })}
             />
             <StepButton
               testID="credit.step3.save"

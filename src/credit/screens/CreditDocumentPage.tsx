@@ -42,7 +42,7 @@ export function CreditDocumentPage({
   // A step already being sent takes no second tap.
   const next = useSendOnce(async () => {
     if (FormStatus.isInProgress(cubit.getState().stateGeneral)) return;
-    cubit.onChangeKey(STEP_1_KEY);
+    cubit.update({ key: STEP_1_KEY });
     await cubit.validate(1);
   });
   // A new key builds every field again, with what the state holds now.
@@ -62,7 +62,7 @@ export function CreditDocumentPage({
     platform.liveness.setActionSequence([DetectionType.BLINK]);
     // Asked for the kit's sake only; nothing here depends on the answer.
     void platform.liveness.getLatestDetectionResult().catch(() => null);
-    cubit.onChangeKey(STEP_1_KEY);
+    cubit.update({ key: STEP_1_KEY });
     // Once per opening: the arguments are those the page was opened with.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -73,7 +73,7 @@ export function CreditDocumentPage({
       void navigation.pushNamed('/documentCredit2');
     if (next.isLoadedDataOcr) {
       setFormKey((k) => k + 1);
-      cubit.onChangeLoadedDataOcr();
+      cubit.update({ isLoadedDataOcr: false });
     }
   });
 

@@ -84,6 +84,7 @@ export interface DocumentInitArgs {
 }
 
 type Tab = 1 | 2 | 3 | 4 | 5;
+type OcrFlag = 'isLoadedDataOcr' | 'isLoadedDataOcr2';
 
 /** Where an address keeps the name and the id of each named level, province to village. */
 const LEVEL_KEYS = [
@@ -136,12 +137,8 @@ export class DocumentCubit extends Cubit<DocumentState> {
   }
 
   /** The customer every load of the application addresses. */
-  applicantId(): number | null {
-    return this.customerId ?? generalUtil.getCustomerID();
-  }
-
   private requireApplicant(): number {
-    const id = this.applicantId();
+    const id = this.customerId ?? generalUtil.getCustomerID();
     if (id == null) throw new Error(FAILED_TO_LOAD);
     return id;
   }
@@ -192,8 +189,11 @@ export class DocumentCubit extends Cubit<DocumentState> {
       return;
     }
     this.validateTabs(1, 2, 3, 4);
-    this.isNewCustomer();
-    this.patch({ stateGeneral: FormStatus.pure });
+    // Edit mode from the loaded record, the order and the checkout's data check.
+    const r = this.state.fieldCredit;
+    const isNew = ![r?.noIdentitas, r?.birthDate, r?.birthPlace].every(isFilled);
+    const isEditData = isNew || this.creditDataIncomplete() || this.state.cr != null;
+    this.patch({ isEditData, isCustomerNew: isNew, stateGeneral: FormStatus.pure });
   }
 
   /** The stored record, with the job kind and company it names; a failure ends it quietly. */
@@ -298,20 +298,16 @@ export class DocumentCubit extends Cubit<DocumentState> {
     return address.copyWith(changes);
   }
 
-  /** Edit mode from the loaded record, the order and the checkout's data check. */
-  isNewCustomer(): void {
-    const r = this.state.fieldCredit;
-    const isNew = ![r?.noIdentitas, r?.birthDate, r?.birthPlace].every(isFilled);
-    const isEditData = isNew || this.creditDataIncomplete() || this.state.cr != null;
-    this.patch({ isEditData, isCustomerNew: isNew });
-  }
-
   onFlashChange(on: boolean): void {
     this.patch({ isFlashOn: on });
   }
 
-  onChangeKey(key: string): void {
-    this.patch({ key });
+  /**
+   * The page acting last (`key`), the terms box, and the prefill flags a page lowers once it
+   * has shown the values.
+   */
+  update(changes: Pick<DocumentStateChanges, 'key' | 'isReadSnk' | OcrFlag>): void {
+    this.patch(changes);
   }
 
   // ---- Field edits ----
@@ -490,11 +486,6 @@ export class DocumentCubit extends Cubit<DocumentState> {
     this.patch({ hashAdditionalDocument: [...list] });
     this.otherDocSelect();
     this.validateTabs(5);
-  }
-
-  /** The terms box of step 3. */
-  onChangeReadSnk(read: boolean): void {
-    this.patch({ isReadSnk: read });
   }
 
   /** Drops the picture of one document kind, and its temporary uploads. */
@@ -775,15 +766,6 @@ export class DocumentCubit extends Cubit<DocumentState> {
       }
     }
     return address;
-  }
-
-  /** The customer's prefill flags, lowered once a page has shown the values. */
-  onChangeLoadedDataOcr(): void {
-    this.patch({ isLoadedDataOcr: false });
-  }
-
-  onChangeLoadedDataOcr2(): void {
-    this.patch({ isLoadedDataOcr2: false });
   }
 
   // ---- Employee check ----
