@@ -274,6 +274,14 @@ export class DocumentCubit extends Cubit<DocumentState> {
     }
   }
 
+  /** The four named levels matched by name, the provinces taken from `provinces`. */
+  private walkRegions(
+    names: readonly (string | null | undefined)[],
+    provinces: () => Promise<readonly TempStaticList[]>,
+  ) {
+    return matchRegionNames(names, [provinces, ...namedLevelLoads(this.address).slice(1)], idOf);
+  }
+
   /**
    * An inactive address checked against today's region lists, level by level: from the first
    * level without a match down, names are cleared (ids kept); the zip code is always cleared.
@@ -283,11 +291,10 @@ export class DocumentCubit extends Cubit<DocumentState> {
     provinces: () => Promise<TempStaticList[]>,
   ): Promise<FieldCreditAddress> {
     // A missing name still loads its level and matches nothing.
-    const walk = await matchRegionNames(
+    // The provinces are read once for both addresses and the pick list.
+    const walk = await this.walkRegions(
       LEVEL_KEYS.map(([name]) => address[name] ?? ''),
-      // The provinces are read once for both addresses and the pick list.
-      [provinces, ...namedLevelLoads(this.address).slice(1)],
-      idOf,
+      provinces,
     );
     if (walk.end === 'failed') throw walk.error;
     const changes: FieldCreditAddressChanges = { zipCode: '' };
@@ -439,29 +446,22 @@ export class DocumentCubit extends Cubit<DocumentState> {
       this.images.fetchCustomerImagePath(id, 'NPWP'),
     ]);
     if (mine !== this.application) return;
-    const stored = isFilled(npwp?.imagePath);
+    const { fileName, imagePath } = isFilled(npwp?.imagePath) ? npwp! : {};
     const main = [
       ...(detail.mainDocuments ?? []),
-      new Document({
-        name: 'NPWP',
-        type: 'NPWP',
-        fileName: stored ? (npwp?.fileName ?? null) : null,
-        imagePath: stored ? (npwp?.imagePath ?? null) : null,
-      }),
+      new Document({ name: 'NPWP', type: 'NPWP', fileName, imagePath }),
     ];
     // Pictures taken earlier in this application survive a reload.
     const held = this.state.mainDocument;
-    const additional = (detail.additionalDocuments ?? []).map((d) =>
-      isFilled(d.imagePath) ? d : new Document(),
-    );
-    const withPicture = additional
-      .filter((d) => isFilled(d.imagePath))
+    const additional = detail.additionalDocuments ?? [];
+    const pictured = additional
+      .filter(hasPicture)
       .sort((a, b) => (a.imagePath! < b.imagePath! ? -1 : a.imagePath! > b.imagePath! ? 1 : 0));
-    const placeholders = additional.filter((d) => !isFilled(d.imagePath));
+    const placeholders = additional.filter((d) => !hasPicture(d)).map(() => new Document());
     this.patch({
       mainDocument: held && held.length > 0 ? held : main,
       documentCreditDetail: detail.mainDocuments == null ? detail : withMain(detail, main),
-      hashAdditionalDocument: [...withPicture, ...placeholders],
+      hashAdditionalDocument: [...pictured, ...placeholders],
     });
     this.otherDocSelect();
     this.validateTabs(1, 5);
@@ -666,11 +666,9 @@ export class DocumentCubit extends Cubit<DocumentState> {
     ocr: FileResultV2Ocr,
     current: FieldCreditAddress | null,
   ): Promise<FieldCreditAddress | null> {
-    const [, ...below] = namedLevelLoads(this.address);
-    const walk = await matchRegionNames(
+    const walk = await this.walkRegions(
       [ocr.province, ocr.city, ocr.district, ocr.village],
-      [async () => this.state.addressSelectList ?? [], ...below],
-      idOf,
+      async () => this.state.addressSelectList ?? [],
     );
     if (walk.end === 'missing' || walk.end === 'failed') return null;
     const found: FoundRegion[] = [0, 1, 2, 3].map((level) => walk.found[level] ?? null);
