@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { FormStatus, useCubit } from '@/core/bloc';
 import { navigation } from '@/core/navigation';
-import { LoadingFullScreen, useSendOnce } from '@/ui/widgets';
+import { LoadingFullScreen } from '@/ui/widgets';
 
 import { documentCubit } from '../state/DocumentCubit';
 import { AddressFields } from '../widgets/step2Address';
@@ -18,6 +18,7 @@ import {
   showStepError,
   stepStyles as styles,
   useStepOutcomes,
+  useStepSend,
 } from '../widgets/stepParts';
 import { useApplicationOrLeave } from './useApplicationOrLeave';
 
@@ -32,12 +33,8 @@ export function CreditDocument2page() {
 function Step2() {
   const cubit = documentCubit();
   const state = useCubit(cubit);
-  // A step already being sent (or an employee check) takes no second tap.
-  const next = useSendOnce(async () => {
-    if (FormStatus.isInProgress(cubit.getState().stateGeneral)) return;
-    cubit.update({ key: STEP_2_KEY });
-    await cubit.validate(2);
-  });
+  // A running employee check holds the step as well: it runs under the same status.
+  const next = useStepSend(STEP_2_KEY, 2);
   // A new key builds every field again from the state; the job key only the job section.
   const [formKey, setFormKey] = useState(0);
   const [jobKey, setJobKey] = useState(0);
