@@ -460,7 +460,11 @@ export class DocumentCubit extends Cubit<DocumentState> {
     const placeholders = additional.filter((d) => !hasPicture(d)).map(() => new Document());
     this.patch({
       mainDocument: held && held.length > 0 ? held : main,
-      documentCreditDetail: detail.mainDocuments == null ? detail : withMain(detail, main),
+      // The required documents keep the main list the state holds, tax card included.
+      documentCreditDetail:
+        detail.mainDocuments == null
+          ? detail
+          : new DocumentCreditDetail({ ...detail, mainDocuments: main }),
       hashAdditionalDocument: [...pictured, ...placeholders],
     });
     this.otherDocSelect();
@@ -981,11 +985,6 @@ function withPicture(
 ): Document[] {
   const at = list.findIndex((d) => d.type === kind);
   return list.map((d, i) => (i === at ? new Document({ ...d, imagePath }) : d));
-}
-
-/** The required documents with the main list the state holds, tax card included. */
-function withMain(detail: DocumentCreditDetail, main: Document[]): DocumentCreditDetail {
-  return new DocumentCreditDetail({ ...detail, mainDocuments: main });
 }
 
 /** Every line, name and id of an address is there; ids only need to exist. */
