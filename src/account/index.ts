@@ -90,7 +90,7 @@ export {
   type FieldCreditChanges,
   type FieldCreditFields,
 } from './model/FieldCredit';
-export { HOUSEHOLD_AND_WORK_FIELDS } from './model/customerFields';
+export { HOUSEHOLD_AND_WORK_FIELDS, customerFields } from './model/customerFields';
 export {
   FileResultV2,
   FileResultV2Ocr,

@@ -409,7 +409,6 @@ describe('CreditRepoImpl.editCustomers', () => {
     expect(ktpBody).toMatchObject({ addressType: 'KTP', zipCode: '40132', phone: null, no: null });
     expect(Object.keys(ktpBody)).toHaveLength(16);
     expect(dom).toMatchObject({ addressType: 'DOMISILI', phone: '0274555123', no: '9' });
-    expect(repo.lastAddress).toBe(dom);
 
     CreditBloc.ktpAddressId = ktp.addressId;
     CreditBloc.rt.text = '010';

@@ -185,8 +185,6 @@ function postBearer(url: string, body?: unknown) {
  */
 export class CreditRepoImpl {
   private readonly urls = new URLUtil();
-  /** The last address saved through a first-version address save. */
-  lastAddress: AddressResult | null = null;
 
   // ---- Settings, documents and job lists ----
 
@@ -346,9 +344,7 @@ export class CreditRepoImpl {
             body: JSON.stringify({ addressId: addressId ?? null, ...fields }),
           });
     // A reply without a result saved nothing: null, for the form to fail that step.
-    const saved = unwrap(json, (r) => (r == null ? null : AddressResult.fromJson(r)));
-    if (saved) this.lastAddress = saved;
-    return saved;
+    return unwrap(json, (r) => (r == null ? null : AddressResult.fromJson(r)));
   }
 
   /** The 33 keys of the first-version customer body; a number field that is none fails here. */

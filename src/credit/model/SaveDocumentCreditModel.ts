@@ -4,6 +4,7 @@ import {
   asMap,
   assignFields,
   readFields,
+  textOf,
   writeFields,
   type FieldsOf,
   type JsonMap,
@@ -111,25 +112,8 @@ export interface SaveDocumentCreditFields {
   employeeValidationChecksum: unknown;
 }
 
-export type SaveDocumentCreditChanges = Partial<
-  Pick<
-    SaveDocumentCreditFields,
-    | 'customerFileTemps'
-    | 'data'
-    | 'domAddress'
-    | 'employeeValidationChecksum'
-    | 'ktpAddress'
-    | 'livenessId'
-    | 'source'
-  >
->;
-
-const textOrNull = (map: JsonMap, key: string): string | null => {
-  const value = map[key];
-  if (value == null) return null;
-  if (typeof value !== 'string') throw new TypeError(`"${key}" is not of kind text`);
-  return value;
-};
+/** The token and the previous contract are the server's: a copy never changes them. */
+export type SaveDocumentCreditChanges = Partial<Omit<SaveDocumentCreditFields, 'token' | 'roData'>>;
 
 /** Records by their `equals`, lists entry by entry, the rest (the contract too) as they are. */
 function same(a: unknown, b: unknown): boolean {
@@ -174,13 +158,13 @@ export class SaveDocumentCreditModel {
       throw new TypeError('"customerFileTemps" is not a list');
     }
     return new SaveDocumentCreditModel({
-      token: textOrNull(map, 'token'),
+      token: textOf(map, 'token'),
       data: FieldCredit.fromJson(map.data),
       roData: map.roData == null ? null : RoData.fromJson(map.roData),
       ktpAddress: map.ktpAddress == null ? null : FieldCreditAddress.fromJson(map.ktpAddress),
       domAddress: map.domAddress == null ? null : FieldCreditAddress.fromJson(map.domAddress),
-      source: textOrNull(map, 'source'),
-      livenessId: textOrNull(map, 'livenessId'),
+      source: textOf(map, 'source'),
+      livenessId: textOf(map, 'livenessId'),
       customerFileTemps: files == null ? null : files.map((f) => FileResultV2.fromJson(f)),
     });
   }

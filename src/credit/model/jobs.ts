@@ -1,53 +1,50 @@
 import {
   asMap,
-  readEnvelopeHead,
+  assignFields,
   readFields,
+  readListEnvelope,
   writeFields,
+  writeListEnvelope,
+  type FieldsOf,
   type JsonMap,
 } from '@/core/model/fields';
 
 const JOB = { jobId: 'int', name: 'text' } as const;
 const SUB_JOB = { jobDetailId: 'int', jobId: 'int', name: 'text' } as const;
 
+export interface JobResult extends Readonly<FieldsOf<typeof JOB>> {}
+
 /** One job of the job list. */
 export class JobResult {
-  constructor(
-    readonly jobId: number | null,
-    readonly name: string | null,
-  ) {
+  constructor(fields: Partial<FieldsOf<typeof JOB>> = {}) {
+    assignFields(this, JOB, fields);
     Object.freeze(this);
   }
 
   static fromJson(json: unknown): JobResult {
-    const { jobId, name } = readFields(asMap(json, 'job'), JOB);
-    return new JobResult(jobId, name);
+    return new JobResult(readFields(asMap(json, 'job'), JOB));
   }
 
   toJson(): JsonMap {
-    return writeFields({ jobId: this.jobId, name: this.name }, JOB);
+    return writeFields(this, JOB);
   }
 }
 
+export interface SubJobResult extends Readonly<FieldsOf<typeof SUB_JOB>> {}
+
 /** One sub-job: its own id and the job it belongs to. */
 export class SubJobResult {
-  constructor(
-    readonly jobDetailId: number | null,
-    readonly jobId: number | null,
-    readonly name: string | null,
-  ) {
+  constructor(fields: Partial<FieldsOf<typeof SUB_JOB>> = {}) {
+    assignFields(this, SUB_JOB, fields);
     Object.freeze(this);
   }
 
   static fromJson(json: unknown): SubJobResult {
-    const { jobDetailId, jobId, name } = readFields(asMap(json, 'sub-job'), SUB_JOB);
-    return new SubJobResult(jobDetailId, jobId, name);
+    return new SubJobResult(readFields(asMap(json, 'sub-job'), SUB_JOB));
   }
 
   toJson(): JsonMap {
-    return writeFields(
-      { jobDetailId: this.jobDetailId, jobId: this.jobId, name: this.name },
-      SUB_JOB,
-    );
+    return writeFields(this, SUB_JOB);
   }
 }
 
@@ -62,17 +59,12 @@ class ListReply<T extends { toJson(): JsonMap }> {
   }
 
   protected static read<T>(json: unknown, row: (json: unknown) => T) {
-    const map = asMap(json, 'reply');
-    const { errorCode, errorMsg } = readEnvelopeHead(map);
-    const list = map.result;
-    if (list != null && !Array.isArray(list)) throw new TypeError('"result" is not a list');
-    return [errorCode, errorMsg, list == null ? null : Object.freeze(list.map(row))] as const;
+    const { errorCode, errorMsg, result } = readListEnvelope(json, row);
+    return [errorCode, errorMsg, result && Object.freeze(result)] as const;
   }
 
   toJson(): JsonMap {
-    const json: JsonMap = { errorCode: this.errorCode, errorMsg: this.errorMsg };
-    if (this.result) json.result = this.result.map((row) => row.toJson());
-    return json;
+    return writeListEnvelope(this.errorCode, this.errorMsg, this.result);
   }
 }
 

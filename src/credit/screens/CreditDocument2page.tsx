@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { FormStatus, useCubit } from '@/core/bloc';
 import { navigation } from '@/core/navigation';
-import { LoadingFullScreen, useSendOnce } from '@/ui/widgets';
+import { LoadingFullScreen } from '@/ui/widgets';
 
 import { documentCubit } from '../state/DocumentCubit';
 import { AddressFields } from '../widgets/step2Address';
@@ -18,6 +18,7 @@ import {
   showStepError,
   stepStyles as styles,
   useStepOutcomes,
+  useStepSend,
 } from '../widgets/stepParts';
 import { useApplicationOrLeave } from './useApplicationOrLeave';
 
@@ -32,12 +33,8 @@ export function CreditDocument2page() {
 function Step2() {
   const cubit = documentCubit();
   const state = useCubit(cubit);
-  // A step already being sent (or an employee check) takes no second tap.
-  const next = useSendOnce(async () => {
-    if (FormStatus.isInProgress(cubit.getState().stateGeneral)) return;
-    cubit.onChangeKey(STEP_2_KEY);
-    await cubit.validate(2);
-  });
+  // A running employee check holds the step as well: it runs under the same status.
+  const next = useStepSend(STEP_2_KEY, 2);
   // A new key builds every field again from the state; the job key only the job section.
   const [formKey, setFormKey] = useState(0);
   const [jobKey, setJobKey] = useState(0);
@@ -72,7 +69,7 @@ function Step2() {
   };
 
   useEffect(() => {
-    cubit.onChangeKey(STEP_2_KEY);
+    cubit.update({ key: STEP_2_KEY });
   }, [cubit]);
 
   useStepOutcomes(STEP_2_KEY, (next, arrived) => {
@@ -83,7 +80,7 @@ function Step2() {
       void navigation.pushNamed('/documentCredit3');
     if (next.isLoadedDataOcr2) {
       setFormKey((k) => k + 1);
-      cubit.onChangeLoadedDataOcr2();
+      cubit.update({ isLoadedDataOcr2: false });
     }
   });
 

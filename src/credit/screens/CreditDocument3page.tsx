@@ -13,7 +13,7 @@ import {
   signatureBySetting,
 } from '@/documents/views';
 import { openCheckoutPendaftaranKredit } from '@/payment/views';
-import { LoadingFullScreen, useSendOnce } from '@/ui/widgets';
+import { LoadingFullScreen } from '@/ui/widgets';
 
 import type { DocumentState } from '../state/DocumentState';
 import { documentCubit, NPWP_CREDIT_LIMIT } from '../state/DocumentCubit';
@@ -27,6 +27,8 @@ import {
   showStepError,
   stepStyles as shared,
   useStepOutcomes,
+  uploading,
+  useStepSend,
 } from '../widgets/stepParts';
 import { useApplicationOrLeave } from './useApplicationOrLeave';
 
@@ -62,17 +64,11 @@ export function CreditDocument3page() {
 function Step3() {
   const cubit = documentCubit();
   const state = useCubit(cubit);
-  // The submission already running takes no second tap.
-  const save = useSendOnce(async () => {
-    if (FormStatus.isInProgress(cubit.getState().stateGeneral)) return;
-    purchaseSession.markCreditComplete();
-    cubit.onChangeKey(STEP_3_KEY);
-    await cubit.validate(3);
-  });
+  const save = useStepSend(STEP_3_KEY, 3, () => purchaseSession.markCreditComplete());
 
   useEffect(() => {
     void cubit.fetchCustomerDocument();
-    cubit.onChangeKey(STEP_3_KEY);
+    cubit.update({ key: STEP_3_KEY });
   }, [cubit]);
 
   useStepOutcomes(STEP_3_KEY, (next, arrived) => {
@@ -112,7 +108,7 @@ function Step3() {
           <View style={shared.bottomBar}>
             <TermsTick
               read={state.isReadSnk}
-              onToggle={() => cubit.onChangeReadSnk(!cubit.getState().isReadSnk)}
+              onToggle={() => cubit.update({ isReadSnk: !cubit.getState().isReadSnk })}
             />
             <StepButton
               testID="credit.step3.save"
@@ -162,8 +158,6 @@ function Documents({ state }: { state: DocumentState }) {
   const cr = state.cr;
   const halvora = cr?.paymentTypeName === HALVORA;
   const rows = halvora ? 0 : (state.documentCreditDetail?.minAdditional ?? 0);
-  const uploading = (kind: string | null | undefined) =>
-    kind != null && FormStatus.isInProgress(state.stateReuse) && state.keyWidget === kind;
   const setting = state.setupOtherDoc?.value;
 
   const mainCard = (kind: string, testID: string, label: string, title: string) => (
@@ -172,7 +166,7 @@ function Documents({ state }: { state: DocumentState }) {
         testID={`credit.step3.${testID}`}
         title={title}
         picture={cubit.getImageUrl(kind)}
-        loading={uploading(kind)}
+        loading={uploading(state, kind)}
         editable={editing}
         onDelete={() => cubit.clearImage(kind, { isMain: true })}
         onTap={() => void takeMain(kind, setting)}
@@ -183,7 +177,7 @@ function Documents({ state }: { state: DocumentState }) {
   return (
     <>
       {Array.from({ length: rows }, (_, i) => (
-        <FurtherDocument key={i} row={i} state={state} uploading={uploading} />
+        <FurtherDocument key={i} row={i} state={state} />
       ))}
       {state.fieldCredit?.dukcapilResult === '2'
         ? mainCard('KK', 'KK', 'Foto Kartu Keluarga Anda', 'Foto Kartu Keluarga')

@@ -272,11 +272,11 @@ describe('the selfie of step 1', () => {
 describe('step 1 owning the application state', () => {
   it('opens no dialog for a failure published while step 2 owns the state', async () => {
     await openPage();
-    act(() => cubit().onChangeKey('CreditDocument2page'));
+    act(() => cubit().update({ key: 'CreditDocument2page' }));
     publish({ stateGeneral: FormStatus.submissionFailure, errorMsg: 'Ditolak' });
     expect(screen.queryByText('Ditolak')).toBeNull();
     publish({ stateGeneral: FormStatus.pure });
-    act(() => cubit().onChangeKey(STEP_1_KEY));
+    act(() => cubit().update({ key: STEP_1_KEY }));
     publish({ stateGeneral: FormStatus.submissionFailure, errorMsg: 'Ditolak' });
     expect(screen.getByText('Ditolak')).toBeTruthy();
   });

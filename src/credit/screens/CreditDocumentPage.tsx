@@ -6,7 +6,7 @@ import { FormStatus, useCubit } from '@/core/bloc';
 import { navigation } from '@/core/navigation';
 import { PhotoSlot, SummaryRow as Row, useSelfieCapture } from '@/documents/views';
 import { DetectionType, platform } from '@/platform';
-import { LoadingFullScreen, useSendOnce } from '@/ui/widgets';
+import { LoadingFullScreen } from '@/ui/widgets';
 
 import type { CreditRouteParams } from '../routes';
 import type { DocumentState } from '../state/DocumentState';
@@ -21,6 +21,8 @@ import {
   showStepError,
   stepStyles as styles,
   useStepOutcomes,
+  uploading,
+  useStepSend,
 } from '../widgets/stepParts';
 
 /** The key this page claims the application state with. */
@@ -39,12 +41,7 @@ export function CreditDocumentPage({
 }: CreditDocumentPageProps) {
   const cubit = documentCubit();
   const state = useCubit(cubit);
-  // A step already being sent takes no second tap.
-  const next = useSendOnce(async () => {
-    if (FormStatus.isInProgress(cubit.getState().stateGeneral)) return;
-    cubit.onChangeKey(STEP_1_KEY);
-    await cubit.validate(1);
-  });
+  const next = useStepSend(STEP_1_KEY, 1);
   // A new key builds every field again, with what the state holds now.
   const [formKey, setFormKey] = useState(0);
 
@@ -62,7 +59,7 @@ export function CreditDocumentPage({
     platform.liveness.setActionSequence([DetectionType.BLINK]);
     // Asked for the kit's sake only; nothing here depends on the answer.
     void platform.liveness.getLatestDetectionResult().catch(() => null);
-    cubit.onChangeKey(STEP_1_KEY);
+    cubit.update({ key: STEP_1_KEY });
     // Once per opening: the arguments are those the page was opened with.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -73,7 +70,7 @@ export function CreditDocumentPage({
       void navigation.pushNamed('/documentCredit2');
     if (next.isLoadedDataOcr) {
       setFormKey((k) => k + 1);
-      cubit.onChangeLoadedDataOcr();
+      cubit.update({ isLoadedDataOcr: false });
     }
   });
 
@@ -147,33 +144,25 @@ function PersonalFields({
   // Identity data stay as verified; the rest may change in edit mode.
   const identity = state.isEditData && record?.verified !== true;
 
-  const uploading = (kind: string) =>
-    FormStatus.isInProgress(state.stateReuse) && state.keyWidget === kind;
-
+  const slots = [
+    ['KTP', 'Foto KTP Anda', 'KTP', 'ktp', onTakeKtp],
+    ['SELFIE', 'Foto Selfie Anda', 'Foto Selfie Anda', 'selfie', onTakeSelfie],
+  ] as const;
   return (
     <View>
-      <Row label="Foto KTP Anda">
-        <PhotoSlot
-          testID="credit.document.ktp"
-          loading={uploading('KTP')}
-          title="KTP"
-          picture={cubit.getImageUrl('KTP')}
-          onTap={onTakeKtp}
-          onDelete={() => cubit.clearImage('KTP', { isMain: true })}
-          editable={identity}
-        />
-      </Row>
-      <Row label="Foto Selfie Anda">
-        <PhotoSlot
-          testID="credit.document.selfie"
-          loading={uploading('SELFIE')}
-          title="Foto Selfie Anda"
-          picture={cubit.getImageUrl('SELFIE')}
-          onTap={onTakeSelfie}
-          onDelete={() => cubit.clearImage('SELFIE', { isMain: true })}
-          editable={identity}
-        />
-      </Row>
+      {slots.map(([kind, label, title, id, onTap]) => (
+        <Row key={kind} label={label}>
+          <PhotoSlot
+            testID={`credit.document.${id}`}
+            loading={uploading(state, kind)}
+            title={title}
+            picture={cubit.getImageUrl(kind)}
+            onTap={onTap}
+            onDelete={() => cubit.clearImage(kind, { isMain: true })}
+            editable={identity}
+          />
+        </Row>
+      ))}
       <IdentityRows state={state} />
     </View>
   );

@@ -710,9 +710,9 @@ describe('DocumentCubit pictures', () => {
 
   it('lowers the prefill flags on request', () => {
     const cubit = probe().put({ isLoadedDataOcr: true, isLoadedDataOcr2: true });
-    cubit.onChangeLoadedDataOcr();
+    cubit.update({ isLoadedDataOcr: false });
     expect(cubit.state).toMatchObject({ isLoadedDataOcr: false, isLoadedDataOcr2: true });
-    cubit.onChangeLoadedDataOcr2();
+    cubit.update({ isLoadedDataOcr2: false });
     expect(cubit.state.isLoadedDataOcr2).toBe(false);
   });
 });

@@ -378,7 +378,7 @@ describe('DocumentCubit tab rules', () => {
       mainDocument,
       documentCreditDetail: new DocumentCreditDetail({ minAdditional: 2 }),
     });
-    cubit.validateFormTab5();
+    cubit.validateTabs(5);
     expect(cubit.state.isValidTab5).toBe(valid);
   });
 
@@ -392,10 +392,10 @@ describe('DocumentCubit tab rules', () => {
       documentCreditDetail: new DocumentCreditDetail({ minAdditional: 2 }),
       hashAdditionalDocument: [picture('SLIP'), new Document()],
     });
-    cubit.validateFormTab5();
+    cubit.validateTabs(5);
     expect(cubit.state.isValidTab5).toBe(false);
     cubit.put({ hashAdditionalDocument: [picture('SLIP'), picture('REKENING_KORAN')] });
-    cubit.validateFormTab5();
+    cubit.validateTabs(5);
     expect(cubit.state.isValidTab5).toBe(true);
   });
 
@@ -413,7 +413,7 @@ describe('DocumentCubit tab rules', () => {
         emergencyName: 'Ani',
       }),
     });
-    cubit.validateFormTab4();
+    cubit.validateTabs(4);
     expect(cubit.state.isValidTab4).toBe(valid);
   });
 
@@ -436,7 +436,7 @@ describe('DocumentCubit tab rules', () => {
       jobSelectedType: new TempStaticList('03', 'Lainnya'),
       fieldCredit: new FieldCredit({ ...otherJob, ...extra }),
     });
-    cubit.validateFormTab3();
+    cubit.validateTabs(3);
     expect(cubit.state.isValidTab3).toBe(valid);
   });
 
@@ -446,10 +446,10 @@ describe('DocumentCubit tab rules', () => {
       jobSelectedCompany: new TempStaticList('K9', 'PT Sembilan'),
       fieldCredit: new FieldCredit({ ...otherJob, employeeNumber: 'E1' }),
     });
-    cubit.validateFormTab3();
+    cubit.validateTabs(3);
     expect(cubit.state.isValidTab3).toBe(false);
     cubit.put({ employee: new EmployeeModelV2(0, 'OK', null) });
-    cubit.validateFormTab3();
+    cubit.validateTabs(3);
     expect(cubit.state.isValidTab3).toBe(true);
   });
 
@@ -458,7 +458,7 @@ describe('DocumentCubit tab rules', () => {
       mainDocument: [picture('KTP'), picture('SELFIE')],
       fieldCredit: completeRecord,
     });
-    cubit.validateFormTab1();
+    cubit.validateTabs(1);
     expect(cubit.state.isValidTab1).toBe(true);
     cubit.onChangeFieldCredit(completeRecord.copyWith({ marriageStatus: 'M' }));
     expect(cubit.state.isValidTab1).toBe(false);
@@ -469,7 +469,7 @@ describe('DocumentCubit tab rules', () => {
       mainDocument: [picture('KTP'), picture('SELFIE')],
       fieldCredit: completeRecord,
     });
-    cubit.validateFormTab1();
+    cubit.validateTabs(1);
     expect(cubit.state.isValidTab1).toBe(true);
     const before = cubit.state;
     cubit.clearImage('KTP', { isMain: true });

@@ -84,6 +84,7 @@ export interface DocumentInitArgs {
 }
 
 type Tab = 1 | 2 | 3 | 4 | 5;
+type OcrFlag = 'isLoadedDataOcr' | 'isLoadedDataOcr2';
 
 /** Where an address keeps the name and the id of each named level, province to village. */
 const LEVEL_KEYS = [
@@ -136,12 +137,8 @@ export class DocumentCubit extends Cubit<DocumentState> {
   }
 
   /** The customer every load of the application addresses. */
-  applicantId(): number | null {
-    return this.customerId ?? generalUtil.getCustomerID();
-  }
-
   private requireApplicant(): number {
-    const id = this.applicantId();
+    const id = this.customerId ?? generalUtil.getCustomerID();
     if (id == null) throw new Error(FAILED_TO_LOAD);
     return id;
   }
@@ -192,8 +189,11 @@ export class DocumentCubit extends Cubit<DocumentState> {
       return;
     }
     this.validateTabs(1, 2, 3, 4);
-    this.isNewCustomer();
-    this.patch({ stateGeneral: FormStatus.pure });
+    // Edit mode from the loaded record, the order and the checkout's data check.
+    const r = this.state.fieldCredit;
+    const isNew = ![r?.noIdentitas, r?.birthDate, r?.birthPlace].every(isFilled);
+    const isEditData = isNew || this.creditDataIncomplete() || this.state.cr != null;
+    this.patch({ isEditData, isCustomerNew: isNew, stateGeneral: FormStatus.pure });
   }
 
   /** The stored record, with the job kind and company it names; a failure ends it quietly. */
@@ -202,19 +202,14 @@ export class DocumentCubit extends Cubit<DocumentState> {
     try {
       const record = await this.address.fetchCustomerV2(this.requireApplicant());
       if (!record || mine !== this.application) return;
-      this.patch({ fieldCredit: record });
-      if (clearJob) {
-        this.patch({
-          fieldCredit: new FieldCredit({
-            ...record,
-            employeeType: null,
-            companyId: null,
-            employeeNumber: null,
-            workplace: null,
-          }),
-        });
-        return;
-      }
+      const cleared = {
+        employeeType: null,
+        companyId: null,
+        employeeNumber: null,
+        workplace: null,
+      };
+      this.patch({ fieldCredit: clearJob ? new FieldCredit({ ...record, ...cleared }) : record });
+      if (clearJob) return;
       if (isFilled(record.employeeType) && isFilled(record.companyId)) {
         const kind = this.state.jobTypeList.find((k) => k.id === record.employeeType);
         if (!kind) return;
@@ -261,17 +256,12 @@ export class DocumentCubit extends Cubit<DocumentState> {
       if (mine !== this.application) return;
       const ktp = stored.find((a) => a.addressType === 'KTP');
       const domicile = stored.find((a) => a.addressType === 'DOMISILI');
-      if (!ktp || !domicile) {
-        this.patch({
-          fieldCreditAddressKTP: new FieldCreditAddress(),
-          fieldCreditAddressDomisili: new FieldCreditAddress(),
-          isAddressSame: false,
-        });
-        return;
-      }
-      const first = ktp.isActive === true ? ktp : await this.rematched(ktp, provinces);
-      const second =
-        domicile.isActive === true ? domicile : await this.rematched(domicile, provinces);
+      const checked = (a: FieldCreditAddress) =>
+        a.isActive === true ? a : this.rematched(a, provinces);
+      const [first, second] =
+        ktp && domicile
+          ? [await checked(ktp), await checked(domicile)]
+          : [new FieldCreditAddress(), new FieldCreditAddress()];
       if (mine !== this.application) return;
       // Two stored records differ at least in their type: the tick starts cleared.
       this.patch({
@@ -284,6 +274,14 @@ export class DocumentCubit extends Cubit<DocumentState> {
     }
   }
 
+  /** The four named levels matched by name, the provinces taken from `provinces`. */
+  private walkRegions(
+    names: readonly (string | null | undefined)[],
+    provinces: () => Promise<readonly TempStaticList[]>,
+  ) {
+    return matchRegionNames(names, [provinces, ...namedLevelLoads(this.address).slice(1)], idOf);
+  }
+
   /**
    * An inactive address checked against today's region lists, level by level: from the first
    * level without a match down, names are cleared (ids kept); the zip code is always cleared.
@@ -293,11 +291,10 @@ export class DocumentCubit extends Cubit<DocumentState> {
     provinces: () => Promise<TempStaticList[]>,
   ): Promise<FieldCreditAddress> {
     // A missing name still loads its level and matches nothing.
-    const walk = await matchRegionNames(
+    // The provinces are read once for both addresses and the pick list.
+    const walk = await this.walkRegions(
       LEVEL_KEYS.map(([name]) => address[name] ?? ''),
-      // The provinces are read once for both addresses and the pick list.
-      [provinces, ...namedLevelLoads(this.address).slice(1)],
-      idOf,
+      provinces,
     );
     if (walk.end === 'failed') throw walk.error;
     const changes: FieldCreditAddressChanges = { zipCode: '' };
@@ -308,20 +305,16 @@ export class DocumentCubit extends Cubit<DocumentState> {
     return address.copyWith(changes);
   }
 
-  /** Edit mode from the loaded record, the order and the checkout's data check. */
-  isNewCustomer(): void {
-    const r = this.state.fieldCredit;
-    const isNew = ![r?.noIdentitas, r?.birthDate, r?.birthPlace].every(isFilled);
-    const isEditData = isNew || this.creditDataIncomplete() || this.state.cr != null;
-    this.patch({ isEditData, isCustomerNew: isNew });
-  }
-
   onFlashChange(on: boolean): void {
     this.patch({ isFlashOn: on });
   }
 
-  onChangeKey(key: string): void {
-    this.patch({ key });
+  /**
+   * The page acting last (`key`), the terms box, and the prefill flags a page lowers once it
+   * has shown the values.
+   */
+  update(changes: Pick<DocumentStateChanges, 'key' | 'isReadSnk' | OcrFlag>): void {
+    this.patch(changes);
   }
 
   // ---- Field edits ----
@@ -338,12 +331,12 @@ export class DocumentCubit extends Cubit<DocumentState> {
         ? { fieldCreditAddressKTP: address, fieldCreditAddressDomisili: address }
         : { fieldCreditAddressKTP: address },
     );
-    this.validateFormTab2();
+    this.validateTabs(2);
   }
 
   onChangeFieldCreditAddress2(address: FieldCreditAddress): void {
     this.patch({ fieldCreditAddressDomisili: address });
-    this.validateFormTab2();
+    this.validateTabs(2);
   }
 
   onChangeAddressSame(same: boolean): void {
@@ -353,7 +346,7 @@ export class DocumentCubit extends Cubit<DocumentState> {
         ? (this.state.fieldCreditAddressKTP ?? new FieldCreditAddress())
         : new FieldCreditAddress(),
     });
-    this.validateFormTab2();
+    this.validateTabs(2);
   }
 
   onChangeEditData(key: string): void {
@@ -453,29 +446,26 @@ export class DocumentCubit extends Cubit<DocumentState> {
       this.images.fetchCustomerImagePath(id, 'NPWP'),
     ]);
     if (mine !== this.application) return;
-    const stored = isFilled(npwp?.imagePath);
+    const { fileName, imagePath } = isFilled(npwp?.imagePath) ? npwp! : {};
     const main = [
       ...(detail.mainDocuments ?? []),
-      new Document({
-        name: 'NPWP',
-        type: 'NPWP',
-        fileName: stored ? (npwp?.fileName ?? null) : null,
-        imagePath: stored ? (npwp?.imagePath ?? null) : null,
-      }),
+      new Document({ name: 'NPWP', type: 'NPWP', fileName, imagePath }),
     ];
     // Pictures taken earlier in this application survive a reload.
     const held = this.state.mainDocument;
-    const additional = (detail.additionalDocuments ?? []).map((d) =>
-      isFilled(d.imagePath) ? d : new Document(),
-    );
-    const withPicture = additional
-      .filter((d) => isFilled(d.imagePath))
+    const additional = detail.additionalDocuments ?? [];
+    const pictured = additional
+      .filter(hasPicture)
       .sort((a, b) => (a.imagePath! < b.imagePath! ? -1 : a.imagePath! > b.imagePath! ? 1 : 0));
-    const placeholders = additional.filter((d) => !isFilled(d.imagePath));
+    const placeholders = additional.filter((d) => !hasPicture(d)).map(() => new Document());
     this.patch({
       mainDocument: held && held.length > 0 ? held : main,
-      documentCreditDetail: detail.mainDocuments == null ? detail : withMain(detail, main),
-      hashAdditionalDocument: [...withPicture, ...placeholders],
+      // The required documents keep the main list the state holds, tax card included.
+      documentCreditDetail:
+        detail.mainDocuments == null
+          ? detail
+          : new DocumentCreditDetail({ ...detail, mainDocuments: main }),
+      hashAdditionalDocument: [...pictured, ...placeholders],
     });
     this.otherDocSelect();
     this.validateTabs(1, 5);
@@ -499,23 +489,15 @@ export class DocumentCubit extends Cubit<DocumentState> {
   onChangeOtherDoc(list: readonly Document[]): void {
     this.patch({ hashAdditionalDocument: [...list] });
     this.otherDocSelect();
-    this.validateFormTab5();
-  }
-
-  /** The terms box of step 3. */
-  onChangeReadSnk(read: boolean): void {
-    this.patch({ isReadSnk: read });
+    this.validateTabs(5);
   }
 
   /** Drops the picture of one document kind, and its temporary uploads. */
   clearImage(kind: string, { isMain = false }: { isMain?: boolean } = {}): void {
-    const list = (isMain ? this.state.mainDocument : this.state.hashAdditionalDocument) ?? [];
-    const cleared = withPicture(list, kind, null);
     const record = this.state.fieldCredit;
     // The new stamp makes the state differ even when nothing else did.
     this.patch({
-      isValidTab1: false,
-      ...(isMain ? { mainDocument: cleared } : { hashAdditionalDocument: cleared }),
+      ...this.pictured(kind, isMain, null),
       tempImages: (this.state.tempImages ?? []).filter((t) => t.type !== kind),
       fieldCredit: record?.copyWith({ lastLogin: writeServerTime(new Date()) }),
     });
@@ -524,7 +506,7 @@ export class DocumentCubit extends Cubit<DocumentState> {
 
   /** The full address of a main document's picture; null when it has none. */
   getImageUrl(kind: string): string | null {
-    const doc = this.state.mainDocument?.find((d) => d.type === kind);
+    const doc = mainDoc(this.state, kind);
     return doc?.imagePath == null ? null : URLUtil.imageURL + doc.imagePath;
   }
 
@@ -573,27 +555,38 @@ export class DocumentCubit extends Cubit<DocumentState> {
 
   private async validateStep(n: CreditStep): Promise<void> {
     this.patch({ stateGeneral: FormStatus.submissionInProgress });
-    try {
-      if (this.state.isEditData || n === 3) {
-        await this.postStep(n);
-      } else {
-        if (n === 1) {
-          const sent = await this.credit.validateStep(1, this.stepRecord(null));
-          this.patch({
-            stateGeneral: FormStatus.submissionSuccess,
-            step: sent,
-            fieldCredit: sent.data,
-          });
-        }
-        const refusal = this.validateBirthDate();
-        this.patch(
-          refusal == null
-            ? { stateGeneral: FormStatus.submissionSuccess }
-            : { stateGeneral: FormStatus.submissionFailure, errorMsg: refusal },
-        );
+    await this.settled(async () => {
+      if (this.state.isEditData || n === 3) return this.postStep(n);
+      if (n === 1) {
+        const sent = await this.credit.validateStep(1, this.stepRecord(null));
+        this.patch({
+          stateGeneral: FormStatus.submissionSuccess,
+          step: sent,
+          fieldCredit: sent.data,
+        });
       }
+      const refusal = this.validateBirthDate();
+      this.patch(
+        refusal == null
+          ? { stateGeneral: FormStatus.submissionSuccess }
+          : { stateGeneral: FormStatus.submissionFailure, errorMsg: refusal },
+      );
+    });
+  }
+
+  /**
+   * Runs `work`, then lets the general status rest; a failure is published with its message
+   * and `failed`'s changes.
+   */
+  private async settled(
+    work: () => Promise<void>,
+    failed: (error: unknown) => DocumentStateChanges = () => ({}),
+  ): Promise<void> {
+    try {
+      await work();
     } catch (error) {
-      this.patch({ stateGeneral: FormStatus.submissionFailure, errorMsg: messageOf(error) });
+      const message = { errorMsg: messageOf(error), ...failed(error) };
+      this.patch({ stateGeneral: FormStatus.submissionFailure, ...message });
     }
     this.patch({ stateGeneral: FormStatus.pure });
   }
@@ -677,11 +670,9 @@ export class DocumentCubit extends Cubit<DocumentState> {
     ocr: FileResultV2Ocr,
     current: FieldCreditAddress | null,
   ): Promise<FieldCreditAddress | null> {
-    const [, ...below] = namedLevelLoads(this.address);
-    const walk = await matchRegionNames(
+    const walk = await this.walkRegions(
       [ocr.province, ocr.city, ocr.district, ocr.village],
-      [async () => this.state.addressSelectList ?? [], ...below],
-      idOf,
+      async () => this.state.addressSelectList ?? [],
     );
     if (walk.end === 'missing' || walk.end === 'failed') return null;
     const found: FoundRegion[] = [0, 1, 2, 3].map((level) => walk.found[level] ?? null);
@@ -751,19 +742,18 @@ export class DocumentCubit extends Cubit<DocumentState> {
       fields[prefix ? prefix + key : key[0]!.toLowerCase() + key.slice(1)];
     const current = currentAddress ?? new FieldCreditAddress();
     if (at('StateId') == null) return emptied(current);
-    let address = new FieldCreditAddress({
-      ...current,
+    const changes: FieldCreditAddressChanges = {
       addressLine1: textOf(prefix ? ro.domcAddressLine1 : ro.addressLine) ?? current.addressLine1,
-      stateName: textOf(at('StateName')) ?? current.stateName,
-      stateId: intOf(at('StateId')) ?? current.stateId,
-      cityName: textOf(at('CityName')) ?? current.cityName,
-      cityId: intOf(at('CityId')) ?? current.cityId,
-      districtName: textOf(at('DistrictName')) ?? current.districtName,
-      districtId: intOf(at('DistrictId')) ?? current.districtId,
       subDistrictName: '',
       subdistrictId: 0,
       zipCode: '',
-    });
+    };
+    // Province, city and district under the contract's keys: "stateName" as "StateName".
+    for (const [name, id] of LEVEL_KEYS.slice(0, 3)) {
+      changes[name] = textOf(at(name[0]!.toUpperCase() + name.slice(1))) ?? current[name];
+      changes[id] = intOf(at(id[0]!.toUpperCase() + id.slice(1))) ?? current[id];
+    }
+    let address = new FieldCreditAddress({ ...current, ...changes });
     const districtId = intOf(at('DistrictId'));
     if (districtId != null && at('SubDistrictId') != null) {
       const villages = await this.address.fetchSubdistrictNew(districtId);
@@ -780,21 +770,17 @@ export class DocumentCubit extends Cubit<DocumentState> {
     return address;
   }
 
-  /** The customer's prefill flags, lowered once a page has shown the values. */
-  onChangeLoadedDataOcr(): void {
-    this.patch({ isLoadedDataOcr: false });
-  }
-
-  onChangeLoadedDataOcr2(): void {
-    this.patch({ isLoadedDataOcr2: false });
-  }
-
   // ---- Employee check ----
 
   /** Has the server check a group or partner employee; the record takes the reply's data. */
   async validateEmployee(): Promise<void> {
     this.patch({ stateGeneral: FormStatus.submissionInProgress });
-    try {
+    // The page tells the codes of data that do not match from the others.
+    const failed = (error: unknown) =>
+      error instanceof EmployeeValidationRefused
+        ? { errorMsg: String(error.source.errorCode) }
+        : {};
+    await this.settled(async () => {
       const r = this.state.fieldCredit;
       const company = this.state.jobSelectedCompany;
       const reply = await this.pravelo.fetchValidateEmployee(
@@ -818,16 +804,8 @@ export class DocumentCubit extends Cubit<DocumentState> {
           workplace: company?.name ?? current.workplace,
         }),
       });
-    } catch (error) {
-      // The page tells the codes of data that do not match from the others.
-      const errorMsg =
-        error instanceof EmployeeValidationRefused
-          ? String(error.source.errorCode)
-          : messageOf(error);
-      this.patch({ stateGeneral: FormStatus.submissionFailure, errorMsg });
-    }
-    this.patch({ stateGeneral: FormStatus.pure });
-    this.validateFormTab3();
+    }, failed);
+    this.validateTabs(3);
   }
 
   // ---- Pictures ----
@@ -851,29 +829,34 @@ export class DocumentCubit extends Cubit<DocumentState> {
     { isMain = false }: { isMain?: boolean } = {},
   ): Promise<void> {
     this.patch({ stateReuse: FormStatus.submissionInProgress, keyWidget: kind });
-    try {
+    const failed = (error: unknown) => ({
+      errorMsg: error instanceof CodedException ? error.errorMsg : FAILED_TO_LOAD,
+      stateReuse: FormStatus.pure,
+    });
+    await this.settled(async () => {
       const customerId = this.requireApplicant();
       const stored = await sendShrunk(file.uri, UPLOAD_RULES, (base64) =>
         this.credit.uploadTempDoc(customerId, kind, base64),
       );
       if (kind === 'KTP') void this.autoFill(stored);
-      const s = this.state;
-      const list = (isMain ? s.mainDocument : s.hashAdditionalDocument) ?? [];
-      const documents = withPicture(list, kind, stored.imagePath);
       this.patch({
         stateReuse: FormStatus.submissionSuccess,
-        ...(isMain ? { mainDocument: documents } : { hashAdditionalDocument: documents }),
-        tempImages: [...(s.tempImages ?? []).filter((t) => t.type !== kind), stored],
+        ...this.pictured(kind, isMain, stored.imagePath),
+        tempImages: [...(this.state.tempImages ?? []).filter((t) => t.type !== kind), stored],
       });
       this.validateTabs(1, 5);
-    } catch (error) {
-      this.patch({
-        errorMsg: error instanceof CodedException ? error.errorMsg : FAILED_TO_LOAD,
-        stateGeneral: FormStatus.submissionFailure,
-        stateReuse: FormStatus.pure,
-      });
-    }
-    this.patch({ stateGeneral: FormStatus.pure });
+    }, failed);
+  }
+
+  /** The changes giving the first document of `kind` in its list the picture path. */
+  private pictured(kind: string, isMain: boolean, path: string | null): DocumentStateChanges {
+    const s = this.state;
+    const list = withPicture(
+      (isMain ? s.mainDocument : s.hashAdditionalDocument) ?? [],
+      kind,
+      path,
+    );
+    return isMain ? { mainDocument: list } : { hashAdditionalDocument: list };
   }
 
   /** After a passed liveness check: the face photo the server keeps for it becomes the selfie. */
@@ -881,25 +864,20 @@ export class DocumentCubit extends Cubit<DocumentState> {
     this.clearImage('SELFIE', { isMain: true });
     // The selfie card shows the save running.
     this.patch({ stateReuse: FormStatus.submissionInProgress, keyWidget: 'SELFIE' });
-    try {
+    const failed = () => {
+      this.onChangeErrorLiveness();
+      return { stateReuse: FormStatus.pure };
+    };
+    await this.settled(async () => {
       const stored = await this.credit.saveLivenessImage(this.requireApplicant(), livenessId);
-      const s = this.state;
       this.patch({
         stateReuse: FormStatus.pure,
         livenessId,
-        mainDocument: withPicture(s.mainDocument ?? [], 'SELFIE', stored.imagePath),
-        tempImages: [...(s.tempImages ?? []), stored],
+        ...this.pictured('SELFIE', true, stored.imagePath),
+        tempImages: [...(this.state.tempImages ?? []), stored],
       });
-    } catch (error) {
-      this.onChangeErrorLiveness();
-      this.patch({
-        stateGeneral: FormStatus.submissionFailure,
-        errorMsg: messageOf(error),
-        stateReuse: FormStatus.pure,
-      });
-    }
-    this.patch({ stateGeneral: FormStatus.pure });
-    this.validateFormTab1();
+    }, failed);
+    this.validateTabs(1);
   }
 
   /** One more failed liveness attempt; the step-1 page stops offering it from the third. */
@@ -909,91 +887,85 @@ export class DocumentCubit extends Cubit<DocumentState> {
 
   // ---- Tab validity ----
 
-  private publishTab(tab: Tab, valid: boolean, extra: DocumentStateChanges = {}) {
-    this.patch({ ...extra, [`isValidTab${tab}`]: valid });
-  }
-
-  private validateTabs(...tabs: Tab[]): void {
-    for (const tab of tabs) this[`validateFormTab${tab}`]();
-  }
-
-  validateFormTab1(): void {
-    const r = this.state.fieldCredit;
-    const partnerDone =
-      r?.marriageStatus !== 'M' ||
-      [r.firstNamePartner, r.noIdPartner, r.birthPlacePartner, r.birthDatePartner].every(isFilled);
-    const own = [r?.fullname, r?.noIdentitas, r?.birthPlace, r?.birthDate, r?.gender];
-    const valid =
-      this.getImageUrl('KTP') != null &&
-      this.getImageUrl('SELFIE') != null &&
-      [...own, r?.motherName, r?.education].every(isFilled) &&
-      partnerDone;
-    this.publishTab(1, valid);
-  }
-
-  validateFormTab2(): void {
+  /** Each tab's validity from the state; an incomplete identity-card address clears the tick. */
+  validateTabs(...tabs: Tab[]): void {
     const s = this.state;
-    const ktp = complete(s.fieldCreditAddressKTP);
-    const valid =
-      ktp && complete(s.fieldCreditAddressDomisili) && isFilled(s.fieldCredit?.homeStatus);
-    this.publishTab(2, valid, ktp ? {} : { isAddressSame: false });
+    const changes: DocumentStateChanges = {};
+    for (const tab of tabs) changes[`isValidTab${tab}`] = TAB_RULES[tab](s);
+    if (tabs.includes(2) && !complete(s.fieldCreditAddressKTP)) changes.isAddressSame = false;
+    this.patch(changes);
   }
 
   /** A passed employee check, or the employee data an earlier check stored. */
   isValidEmployeeData(): boolean {
-    if (this.state.employee != null) return true;
-    const r = this.state.fieldCredit;
-    return (
-      r != null && [r.customerType, r.companyId, r.employeeType, r.employeeNumber].every(isFilled)
-    );
+    return employeeChecked(this.state);
   }
+}
 
-  validateFormTab3(): void {
-    const r = this.state.fieldCredit;
-    if (r == null) return this.publishTab(3, false);
+const mainDoc = (s: DocumentState, type: string) => s.mainDocument?.find((d) => d.type === type);
+
+function employeeChecked(s: DocumentState): boolean {
+  const r = s.fieldCredit;
+  return (
+    s.employee != null ||
+    (r != null && [r.customerType, r.companyId, r.employeeType, r.employeeNumber].every(isFilled))
+  );
+}
+
+const TAB_RULES: Record<Tab, (s: DocumentState) => boolean> = {
+  1: (s) => {
+    const r = s.fieldCredit;
+    const partnerDone =
+      r?.marriageStatus !== 'M' ||
+      [r.firstNamePartner, r.noIdPartner, r.birthPlacePartner, r.birthDatePartner].every(isFilled);
+    const own = [r?.fullname, r?.noIdentitas, r?.birthPlace, r?.birthDate, r?.gender];
+    return (
+      mainDoc(s, 'KTP')?.imagePath != null &&
+      mainDoc(s, 'SELFIE')?.imagePath != null &&
+      [...own, r?.motherName, r?.education].every(isFilled) &&
+      partnerDone
+    );
+  },
+  2: (s) =>
+    complete(s.fieldCreditAddressKTP) &&
+    complete(s.fieldCreditAddressDomisili) &&
+    isFilled(s.fieldCredit?.homeStatus),
+  3: (s) => {
+    const r = s.fieldCredit;
+    if (r == null) return false;
     const job =
-      this.state.jobSelectedType.id === '03'
+      s.jobSelectedType.id === '03'
         ? [r.job, r.jobDetail, r.jobPosition].every(isFilled)
-        : this.state.jobSelectedCompany != null &&
-          isFilled(r.employeeNumber) &&
-          this.isValidEmployeeData();
+        : s.jobSelectedCompany != null && isFilled(r.employeeNumber) && employeeChecked(s);
     // -1 is what the page stores for an emptied amount; an absent one shows as 0 and passes.
     const amounts = [r.lengthOfWork, r.totalIncome, r.monthlyExpenses].every((n) => n !== -1);
-    this.publishTab(3, job && isFilled(r.workplace) && isFilled(r.jobAddress) && amounts);
-  }
-
-  /** Phones are compared as stored: "08…" and "628…" count as different numbers. */
-  validateFormTab4(): void {
-    const r = this.state.fieldCredit;
-    const main = r?.mobilePhone1;
-    const other = r?.mobilePhone2;
-    const emergency = r?.emergencyPhone;
-    const valid =
+    return job && isFilled(r.workplace) && isFilled(r.jobAddress) && amounts;
+  },
+  // Phones are compared as stored: "08…" and "628…" count as different numbers.
+  4: ({ fieldCredit: r }) => {
+    const [main, other, emergency] = [r?.mobilePhone1, r?.mobilePhone2, r?.emergencyPhone];
+    return (
       isFilled(main) &&
       (!isFilled(other) || (other !== main && other !== emergency)) &&
       isFilled(emergency) &&
       emergency !== other &&
       emergency !== main &&
-      isFilled(r?.emergencyName);
-    this.publishTab(4, valid);
-  }
-
-  validateFormTab5(): void {
-    const s = this.state;
-    const main = (type: string) => s.mainDocument?.find((d) => d.type === type);
+      isFilled(r?.emergencyName)
+    );
+  },
+  5: (s) => {
     const halvora = s.cr?.paymentTypeName === HALVORA;
     const familyCard =
-      !(s.step != null && s.step.data.dukcapilResult === '2' && halvora) || hasPicture(main('KK'));
+      !(s.step != null && s.step.data.dukcapilResult === '2' && halvora) ||
+      hasPicture(mainDoc(s, 'KK'));
     const taxCard =
-      !(halvora && (s.cr?.grandTotalCredit ?? 0) >= NPWP_CREDIT_LIMIT) || hasPicture(main('NPWP'));
+      !(halvora && (s.cr?.grandTotalCredit ?? 0) >= NPWP_CREDIT_LIMIT) ||
+      hasPicture(mainDoc(s, 'NPWP'));
     const pictures = (s.hashAdditionalDocument ?? []).filter((d) => isFilled(d.imagePath)).length;
     const additional = halvora || pictures >= (s.documentCreditDetail?.minAdditional ?? 0);
-    this.publishTab(
-      5,
-      hasPicture(main('DIGITAL_SIGNATURE')) && familyCard && taxCard && additional,
-    );
-  }
-}
+    return hasPicture(mainDoc(s, 'DIGITAL_SIGNATURE')) && familyCard && taxCard && additional;
+  },
+};
 
 /** What a previous contract gives the record where it holds a value. */
 const RO_KEPT = [
@@ -1013,11 +985,6 @@ function withPicture(
 ): Document[] {
   const at = list.findIndex((d) => d.type === kind);
   return list.map((d, i) => (i === at ? new Document({ ...d, imagePath }) : d));
-}
-
-/** The required documents with the main list the state holds, tax card included. */
-function withMain(detail: DocumentCreditDetail, main: Document[]): DocumentCreditDetail {
-  return new DocumentCreditDetail({ ...detail, mainDocuments: main });
 }
 
 /** Every line, name and id of an address is there; ids only need to exist. */

@@ -12,6 +12,7 @@ import { SheetHeader } from '@/ui/widgets';
 import { Document } from '../model/documents';
 import { documentCubit } from '../state/DocumentCubit';
 import type { DocumentState } from '../state/DocumentState';
+import { uploading } from './stepParts';
 
 /** The instalment terms, as the terms sheet shows them. */
 export const TERMS_TEXT =
@@ -102,15 +103,7 @@ export function TermsTick({ read, onToggle }: { read: boolean; onToggle: () => v
 }
 
 /** One further document: its kind from the sheet of the kinds still free, then its picture. */
-export function FurtherDocument({
-  row,
-  state,
-  uploading,
-}: {
-  row: number;
-  state: DocumentState;
-  uploading: (kind: string | null | undefined) => boolean;
-}) {
+export function FurtherDocument({ row, state }: { row: number; state: DocumentState }) {
   const cubit = documentCubit();
   const entry = state.hashAdditionalDocument?.[row];
   const [busy, setBusy] = useState(false);
@@ -145,7 +138,7 @@ export function FurtherDocument({
         testID={`credit.step3.further.${row}`}
         title={entry?.name ?? ''}
         picture={storedPictureUrl(entry?.imagePath)}
-        loading={uploading(type)}
+        loading={uploading(state, type)}
         editable={state.isEditData}
         onDelete={() => type && cubit.clearImage(type)}
         onTap={() => {

@@ -1,12 +1,14 @@
 import { useEffect, useEffectEvent } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { FormStatus } from '@/core/bloc';
 import { SectionCard, type SectionLook, type SectionProps } from '@/documents/views';
 import { MaterialIcons } from '@/ui/icons';
 import { showDialog } from '@/ui/overlay';
 import { Colors, DesignUtil, Palette, argbToCss } from '@/ui/style';
-import { AlertBox, BlueButton, SimpleBackAppBar } from '@/ui/widgets';
+import { AlertBox, BlueButton, SimpleBackAppBar, useSendOnce } from '@/ui/widgets';
 
+import type { CreditStep } from '../api/CreditRepoImpl';
 import { documentCubit } from '../state/DocumentCubit';
 import type { DocumentState } from '../state/DocumentState';
 
@@ -26,6 +28,24 @@ export function useStepOutcomes(key: string, on: (next: DocumentState, arrived: 
     });
   }, [key]);
 }
+
+/**
+ * Sends step `step` under the page's `key`, `before` first; a step already being sent takes no
+ * second tap.
+ */
+export function useStepSend(key: string, step: CreditStep, before?: () => void) {
+  return useSendOnce(async () => {
+    const cubit = documentCubit();
+    if (FormStatus.isInProgress(cubit.getState().stateGeneral)) return;
+    before?.();
+    cubit.update({ key });
+    await cubit.validate(step);
+  });
+}
+
+/** True while the picture of `kind` is being stored. */
+export const uploading = (state: DocumentState, kind: string | null | undefined) =>
+  kind != null && FormStatus.isInProgress(state.stateReuse) && state.keyWidget === kind;
 
 /** The steps' scrolling body; taps on its fields land with the keyboard open. */
 export function StepScroll({ children }: { children: React.ReactNode }) {
