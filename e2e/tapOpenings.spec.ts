@@ -1,4 +1,4 @@
-import { expect, test, type Page, type Route } from '@playwright/test';
+import { expect, test, type Page, type Request, type Route } from '@playwright/test';
 
 import { startAtShell } from './a11y';
 import { signedInBrowser } from './helpers';
@@ -9,14 +9,33 @@ const BUDI = { customerId: 1001, phone: '081234567890', password: 'Belaro123' };
 
 const isScript = (url: URL) => url.pathname.startsWith('/_expo/static/js/');
 
-/** Every script and chat-service request from now on, by path. */
+/** Every request from now on, by path, and how many scripts are still on their way. */
 function sentPaths(page: Page) {
   const seen: string[] = [];
-  page.on('request', (r) => seen.push(new URL(r.url()).pathname));
+  const coming = new Set<Request>();
+  page.on('request', (r) => {
+    seen.push(new URL(r.url()).pathname);
+    if (isScript(new URL(r.url()))) coming.add(r);
+  });
+  page.on('requestfinished', (r) => coming.delete(r));
+  page.on('requestfailed', (r) => coming.delete(r));
   return {
     mark: () => seen.length,
     since: (mark: number) => seen.slice(mark),
+    scriptsComing: () => coming.size,
   };
+}
+
+/**
+ * Waits until the page's idle work has run: an idle callback asked for now runs after the ones
+ * asked for before it, and the scripts they asked for have come (twice over, for code that asks
+ * for more code).
+ */
+async function idleWorkDone(page: Page, sent: ReturnType<typeof sentPaths>) {
+  for (let round = 0; round < 2; round++) {
+    await page.evaluate(() => new Promise<void>((done) => requestIdleCallback(() => done())));
+    await expect.poll(() => sent.scriptsComing()).toBe(0);
+  }
 }
 
 /** Holds the scripts whose file name starts with `name` until `release()`. */
@@ -84,12 +103,7 @@ test('the Transaksi tab draws its orders without fetching any code after the tap
     page.locator('[data-testid^="app.home.bestSelling.product."]').first(),
   ).toBeVisible();
   // Both parts of the tab's code come while the shell is idle.
-  const tabCode = [/\/MenuTransaksiPage-[^/]*\.js$/, /\/DetailMenuTransaksi-[^/]*\.js$/];
-  await expect
-    .poll(() => tabCode.every((part) => sent.since(0).some((p) => part.test(p))), {
-      timeout: 30_000,
-    })
-    .toBe(true);
+  await idleWorkDone(page, sent);
 
   const tap = sent.mark();
   await page.getByTestId('app.shell.tab.1').click();

@@ -7,6 +7,7 @@ import { productBloc } from '@/catalogue';
 import { useStream } from '@/core/bloc';
 import { navigation, preloadRoute } from '@/core/navigation';
 import { platform } from '@/platform';
+import { whenIdle } from '@/ui/route/whenIdle';
 
 import { openFinanceBanner, openPravelo } from './financeBannerLink';
 import { selectProfileTab } from './homeActions';
@@ -52,8 +53,8 @@ export function HomeSections() {
     (l) => Array.isArray(l) && l.length > 0,
   );
   useEffect(() => {
-    // A product card is the likeliest next tap: its page's code comes while Home is read.
-    if (productsShown) preloadRoute('/productDetail');
+    // A product card is the likeliest next tap: its page's code comes once Home has painted.
+    if (productsShown) return whenIdle(() => preloadRoute('/productDetail'));
   }, [productsShown]);
   const productImage = useCallback(
     (path: string | null) => productBloc.fetchProductImage(path),

@@ -6,6 +6,7 @@ import { accountRoutes } from '@/account/routes';
 import { generalUtil, sessionEnded$ } from '@/core/session/GeneralUtil';
 import { platform } from '@/platform';
 import { lazyPage } from '@/ui/route/lazyPage';
+import { whenIdle } from '@/ui/route/whenIdle';
 
 import { bottomNavBloc, preloadRoute, type TabIndex } from '@/core/navigation';
 import { HomePage } from '../home/HomePage';
@@ -27,20 +28,6 @@ const MenuTransaksi = lazyPage(
 );
 const MitraMenu = lazyPage(() => import('@/agent-dashboard/views').then((m) => m.MitraMenu));
 const MenuTagihan = lazyPage(() => import('@/financing/views').then((m) => m.MenuTagihan));
-
-/** Runs `work` once the app is idle (at once where the platform cannot tell); the returned function cancels it. */
-function whenIdle(work: () => void): () => void {
-  const { requestIdleCallback: request, cancelIdleCallback: cancel } = globalThis as {
-    requestIdleCallback?: (callback: () => void) => number;
-    cancelIdleCallback?: (handle: number) => void;
-  };
-  if (!request) {
-    work();
-    return () => {};
-  }
-  const handle = request(work);
-  return () => cancel?.(handle);
-}
 
 export type TransactionTab = 'credit' | 'cash' | 'halvora';
 
