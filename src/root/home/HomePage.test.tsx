@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Pressable, RefreshControl, ScrollView, Text } from 'react-native';
 
 import { CustomerRepository } from '@/account';
+import { chatCubit } from '@/chat';
 import { mitraMenuBloc } from '@/agent-dashboard';
 import { agentDashboardRoutes } from '@/agent-dashboard/routes';
 import {
@@ -28,6 +29,19 @@ import { lazyPage } from '@/ui/route/lazyPage';
 import { HomePage } from './HomePage';
 import { showSnackBarWithActionToLogin } from './homeActions';
 import { startHomeReads } from './openingSteps';
+
+// Counts the page's draws: the badges, the scroll and pages pushed over it must not redraw it.
+const pageDraws = { count: 0 };
+jest.mock('./HomePageView', () => {
+  const actual = jest.requireActual<typeof import('./HomePageView')>('./HomePageView');
+  return {
+    ...actual,
+    HomePageView: (props: import('./HomePageView').HomePageViewProps) => {
+      pageDraws.count += 1;
+      return actual.HomePageView(props);
+    },
+  };
+});
 
 function StandIn({ args }: RoutePageProps) {
   return (
@@ -215,6 +229,51 @@ describe('HomePage badges', () => {
 
     expect(within(badge('cart')).getByText('3')).toBeTruthy();
     expect(within(badge('chat')).getByText('5')).toBeTruthy();
+  });
+});
+
+describe('HomePage draws', () => {
+  async function openedLoggedIn() {
+    logIn(1001);
+    installPorts({
+      chat: new MemoryChat([
+        { id: 1, name: 'Toko Elektronik Jaya', unreadCount: 2 },
+        { id: 2, name: 'Gadget Center', unreadCount: 3 },
+      ]),
+    });
+    await renderWithApp(<HomePage />, { routes });
+    await advance(1000);
+    pageDraws.count = 0;
+  }
+
+  const changes: { change: string; act: () => unknown; after: () => void }[] = [
+    {
+      change: 'a chat state change',
+      act: () => chatCubit.onChangeSearchRoom('gadget'),
+      after: () => expect(within(badge('chat')).getByText('3')).toBeTruthy(),
+    },
+    {
+      change: 'a scroll and the invitation coming back',
+      act: async () => {
+        await scrollTo(200);
+        await advance(1000);
+      },
+      after: () => expect(topBar()).toHaveStyle({ backgroundColor: '#1F419B' }),
+    },
+    {
+      change: 'a page pushed over it',
+      act: () => void navigation.pushRoute('/cart'),
+      after: () => expect(screen.getByTestId('standIn')).toBeTruthy(),
+    },
+  ];
+  it.each(changes)('leaves the page as drawn on $change', async ({ act: change, after }) => {
+    await openedLoggedIn();
+    await act(async () => {
+      await change();
+    });
+    await advance(0);
+    after();
+    expect(pageDraws.count).toBe(0);
   });
 });
 

@@ -1,16 +1,16 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { memo, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { AgentDetailResult } from '@/agent';
 import { zolpointBloc } from '@/agent-dashboard';
 import { BannerMobile } from '@/browse/views';
 import { cartBloc } from '@/cart';
 import { chatCubit } from '@/chat';
-import { useCubit, useStream } from '@/core/bloc';
+import { useStream } from '@/core/bloc';
 import { generalUtil } from '@/core/session/GeneralUtil';
 import { orvanePayBloc } from '@/partners';
 import { platform } from '@/platform';
-import { Colors, argbToCss } from '@/ui/style';
+import { Colors, DesignUtil, argbToCss } from '@/ui/style';
 import { LoadingIndicator } from '@/ui/widgets';
 
 import {
@@ -25,9 +25,10 @@ import {
 } from './homeActions';
 import { HomePageView } from './HomePageView';
 import { HomeSections } from './HomeSections';
+import { HomeTopBar } from './HomeTopBar';
 import { agentRecordAhead, runOpeningSteps } from './openingSteps';
 import { _refresh } from './refresh';
-import { useHomeScroll } from './useHomeScroll';
+import { useHeaderPassed, useHomeScroll, type HomeScroll } from './useHomeScroll';
 
 function isLoggedIn(): boolean {
   try {
@@ -93,8 +94,11 @@ function usePreferencesReady(): boolean {
   return ready;
 }
 
-/** The landing page: tab 0 of the shell and the route "/home". */
-export function HomePage() {
+/**
+ * The landing page: tab 0 of the shell and the route "/home". It takes no props, so a redraw of
+ * the shell or the navigator around it (a page pushed over it) leaves it as it is.
+ */
+export const HomePage = memo(function HomePage() {
   const ready = usePreferencesReady();
   if (!ready) {
     return (
@@ -104,16 +108,13 @@ export function HomePage() {
     );
   }
   return <HomeContent />;
-}
+});
 
 function HomeContent() {
   const scroll = useHomeScroll();
 
   const agent = useOpeningSteps();
 
-  const cartCount = useStream(cartBloc.cartCount, 0);
-  useCubit(chatCubit);
-  const unreadCount = chatCubit.unreadAll();
   const wallet = useStream(orvanePayBloc.orvanepayBalance, null);
   const commission = useStream(zolpointBloc.inPointMargin, null);
 
@@ -121,6 +122,7 @@ function HomeContent() {
   // redraws the frame around them, not them.
   const banner = useMemo(() => <BannerMobile target="home" loadOnOpen={false} />, []);
   const sections = useMemo(() => <HomeSections />, []);
+  const topBar = useMemo(() => <HomeBar scroll={scroll} />, [scroll]);
 
   // One linking flow at a time: taps while it runs are ignored.
   const linking = useRef(false);
@@ -139,6 +141,7 @@ function HomeContent() {
       // The page's own reload asks for the carousel, so the carousel does not ask again.
       banner={banner}
       sections={sections}
+      topBar={topBar}
       scroll={scroll}
       onRefresh={_refresh}
       loggedIn={isLoggedIn()}
@@ -151,10 +154,32 @@ function HomeContent() {
         onCommission: openCommission,
         onRegister: openVazozRegistration,
       }}
+    />
+  );
+}
+
+const unreadAll = () => chatCubit.unreadAll();
+const subscribeChat = (listener: () => void) => chatCubit.subscribe(listener);
+const onCart = () => void openCart();
+
+/**
+ * The top bar follows the scroll, the cart and the chat by itself: a chat reply or a scroll
+ * redraws the bar, not the page under it.
+ */
+function HomeBar({ scroll }: { scroll: HomeScroll }) {
+  const { width, height } = useWindowDimensions();
+  const solid = useHeaderPassed(scroll);
+  const cartCount = useStream(cartBloc.cartCount, 0);
+  // The count, not the chat state: a change that leaves the count as it is redraws nothing.
+  const unreadCount = useSyncExternalStore(subscribeChat, unreadAll, unreadAll);
+  return (
+    <HomeTopBar
+      solid={solid}
+      tablet={DesignUtil.isTablet({ width, height })}
       cartCount={cartCount}
       unreadCount={unreadCount}
       onSearch={openSearch}
-      onCart={() => void openCart()}
+      onCart={onCart}
       onChat={openChat}
     />
   );

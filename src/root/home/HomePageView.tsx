@@ -6,8 +6,7 @@ import { isIos } from '@/platform/env';
 import { Colors, DesignUtil, argbToCss } from '@/ui/style';
 
 import { BalanceStrip, type AgentTileProps, type WalletTileProps } from './BalanceStrip';
-import { HomeTopBar } from './HomeTopBar';
-import type { HomeScroll } from './useHomeScroll';
+import { useInviteVisible, type HomeScroll } from './useHomeScroll';
 
 /** The login invitation card draws itself this high; the floating strip shows its middle. */
 const INVITE_CARD_HEIGHT = 190;
@@ -17,41 +16,59 @@ export interface HomePageViewProps {
   banner: ReactNode;
   /** The content sections under the balance strip. */
   sections?: ReactNode;
+  /** The bar pinned over the top; it follows the scroll and its badges by itself. */
+  topBar?: ReactNode;
   scroll: HomeScroll;
   onRefresh: () => void;
   loggedIn: boolean;
   onLogin: () => void;
   wallet: WalletTileProps;
   agent: AgentTileProps;
-  cartCount: number;
-  unreadCount: number;
-  onSearch: () => void;
-  onCart: () => void;
-  onChat: () => void;
+}
+
+/** The floating login invitation: hidden while the page moves, back once it is still. */
+function FloatingInvite({
+  scroll,
+  width,
+  tablet,
+}: {
+  scroll: HomeScroll;
+  width: number;
+  tablet: boolean;
+}) {
+  const visible = useInviteVisible(scroll);
+  if (!visible) return null;
+  const inviteHeight = width / (tablet ? 11 : 7);
+  return (
+    <View
+      testID="app.home.invite"
+      style={[styles.invite, { width: width - 20, height: inviteHeight }]}
+    >
+      <View style={[styles.inviteClip, { height: inviteHeight }]}>
+        <View style={[styles.passThrough, { marginTop: (inviteHeight - INVITE_CARD_HEIGHT) / 2 }]}>
+          <BlockInviteLogin />
+        </View>
+      </View>
+    </View>
+  );
 }
 
 export function HomePageView({
   banner,
   sections,
+  topBar,
   scroll,
   onRefresh,
   loggedIn,
   onLogin,
   wallet,
   agent,
-  cartCount,
-  unreadCount,
-  onSearch,
-  onCart,
-  onChat,
 }: HomePageViewProps) {
   const { width, height } = useWindowDimensions();
   DesignUtil.formatFont(height);
   const tablet = DesignUtil.isTablet({ width, height });
-  const { headerPassed, inviteVisible, handlers } = scroll;
 
   const panelTop = (width * 11) / 16 + (isIos ? 10 : -10);
-  const inviteHeight = width / (tablet ? 11 : 7);
 
   return (
     <View testID="app.home" style={styles.page}>
@@ -60,7 +77,7 @@ export function HomePageView({
         style={styles.page}
         alwaysBounceVertical
         scrollEventThrottle={16}
-        {...handlers}
+        {...scroll.handlers}
         refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}
       >
         <View style={styles.carousel}>{banner}</View>
@@ -79,29 +96,8 @@ export function HomePageView({
           {sections}
         </View>
       </ScrollView>
-      <HomeTopBar
-        solid={headerPassed}
-        tablet={tablet}
-        cartCount={cartCount}
-        unreadCount={unreadCount}
-        onSearch={onSearch}
-        onCart={onCart}
-        onChat={onChat}
-      />
-      {inviteVisible && (
-        <View
-          testID="app.home.invite"
-          style={[styles.invite, { width: width - 20, height: inviteHeight }]}
-        >
-          <View style={[styles.inviteClip, { height: inviteHeight }]}>
-            <View
-              style={[styles.passThrough, { marginTop: (inviteHeight - INVITE_CARD_HEIGHT) / 2 }]}
-            >
-              <BlockInviteLogin />
-            </View>
-          </View>
-        </View>
-      )}
+      {topBar}
+      <FloatingInvite scroll={scroll} width={width} tablet={tablet} />
     </View>
   );
 }

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useSyncExternalStore } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 import { platform, type TimerHandle } from '@/platform';
@@ -16,10 +16,23 @@ export interface HomeScrollHandlers {
   onMomentumScrollEnd: () => void;
 }
 
+/**
+ * What follows the scroll, kept out of the page's render: only the top bar and the invitation
+ * subscribe, so a scroll (or the invitation's return just as a card is tapped) redraws them alone.
+ */
 export interface HomeScroll {
-  headerPassed: boolean;
-  inviteVisible: boolean;
   handlers: HomeScrollHandlers;
+  subscribe: (listener: () => void) => () => void;
+  headerPassed: () => boolean;
+  inviteVisible: () => boolean;
+}
+
+export function useHeaderPassed(scroll: HomeScroll): boolean {
+  return useSyncExternalStore(scroll.subscribe, scroll.headerPassed, scroll.headerPassed);
+}
+
+export function useInviteVisible(scroll: HomeScroll): boolean {
+  return useSyncExternalStore(scroll.subscribe, scroll.inviteVisible, scroll.inviteVisible);
 }
 
 /**
@@ -27,8 +40,6 @@ export interface HomeScroll {
  * the page moves and returns once it has been still for a moment.
  */
 export function useHomeScroll(): HomeScroll {
-  const [headerPassed, setHeaderPassed] = useState(false);
-  const [inviteVisible, setInviteVisible] = useState(true);
   const timers = useRef(new Set<TimerHandle>());
   const motion = useRef({ dragging: false, gliding: false, lastMove: Number.NEGATIVE_INFINITY });
 
@@ -40,8 +51,17 @@ export function useHomeScroll(): HomeScroll {
     };
   }, []);
 
-  const handlers = useMemo<HomeScrollHandlers>(() => {
+  return useMemo<HomeScroll>(() => {
     const m = motion.current;
+    const shown = { headerPassed: false, inviteVisible: true };
+    const listeners = new Set<() => void>();
+    const set = (key: keyof typeof shown, value: boolean) => {
+      if (shown[key] === value) return;
+      shown[key] = value;
+      for (const listener of [...listeners]) listener();
+    };
+    const setInviteVisible = (value: boolean) => set('inviteVisible', value);
+    const setHeaderPassed = (value: boolean) => set('headerPassed', value);
 
     // The web reports no drag or glide, so a recent movement also counts as scrolling.
     const isScrolling = () =>
@@ -56,7 +76,7 @@ export function useHomeScroll(): HomeScroll {
       timers.current.add(handle);
     };
 
-    return {
+    const handlers: HomeScrollHandlers = {
       onScroll: (e) => {
         try {
           m.lastMove = platform.clock.now();
@@ -84,7 +104,14 @@ export function useHomeScroll(): HomeScroll {
         scheduleReturn();
       },
     };
+    return {
+      handlers,
+      subscribe: (listener) => {
+        listeners.add(listener);
+        return () => listeners.delete(listener);
+      },
+      headerPassed: () => shown.headerPassed,
+      inviteVisible: () => shown.inviteVisible,
+    };
   }, []);
-
-  return { headerPassed, inviteVisible, handlers };
 }

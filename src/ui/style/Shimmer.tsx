@@ -1,10 +1,18 @@
 import { memo, useEffect, useMemo, useState } from 'react';
-import { Animated, Easing, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import {
+  Animated,
+  Easing,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type ViewStyle,
+} from 'react-native';
 import { Svg, LinearGradient, Rect, Stop } from './svg';
 
 import { isWeb } from '@/platform/env';
 
 import { argbToCss } from './colors';
+import { cssLoop } from './cssLoop';
 
 const BASE = argbToCss(0xffefefef);
 const SWEEP_MS = 1500;
@@ -28,11 +36,35 @@ const BAND = (
   </Svg>
 );
 
+/** The web's sweep: a band half as wide as the box, from just off its left edge to past its right. */
+let webSweep: ViewStyle | undefined;
+function webBand(): ViewStyle {
+  webSweep ??= cssLoop(
+    { transform: [{ translateX: '-100%' }] },
+    { transform: [{ translateX: '200%' }] },
+    SWEEP_MS,
+  );
+  return webSweep;
+}
+
 /**
  * A grey placeholder with a white band sweeping left to right, without end. Pages draw many of
  * them while they load, so a redraw of the page with the same sizes leaves them as they are.
  */
-export const Shimmer = memo(function Shimmer({ width, height, radius, testID }: ShimmerProps) {
+export const Shimmer = memo(function Shimmer(props: ShimmerProps) {
+  return isWeb ? <WebShimmer {...props} /> : <NativeShimmer {...props} />;
+});
+
+/** On the web the browser runs the sweep: no frame of it costs the page's JavaScript. */
+function WebShimmer({ width, height, radius, testID }: ShimmerProps) {
+  return (
+    <View testID={testID} style={[styles.base, { width, height, borderRadius: radius }]}>
+      <View style={[StyleSheet.absoluteFill, styles.webBand, webBand()]}>{BAND}</View>
+    </View>
+  );
+}
+
+function NativeShimmer({ width, height, radius, testID }: ShimmerProps) {
   const [progress] = useState(() => new Animated.Value(0));
   const [measured, setMeasured] = useState(width);
 
@@ -42,7 +74,7 @@ export const Shimmer = memo(function Shimmer({ width, height, radius, testID }: 
         toValue: 1,
         duration: SWEEP_MS,
         easing: Easing.linear,
-        useNativeDriver: !isWeb,
+        useNativeDriver: true,
       }),
     );
     loop.start();
@@ -71,8 +103,9 @@ export const Shimmer = memo(function Shimmer({ width, height, radius, testID }: 
       </Animated.View>
     </View>
   );
-});
+}
 
 const styles = StyleSheet.create({
   base: { backgroundColor: BASE, overflow: 'hidden' },
+  webBand: { width: '50%' },
 });

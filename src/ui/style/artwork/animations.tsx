@@ -4,6 +4,8 @@ import { Svg, Circle, Path, Rect } from '../svg';
 
 import { isWeb } from '@/platform/env';
 
+import { cssTurn } from '../cssLoop';
+
 import type { DrawingProps } from './types';
 
 export interface AnimationProps extends DrawingProps {
@@ -56,14 +58,47 @@ function svgFrame(p: DrawingProps, size: number) {
   } as const;
 }
 
+function LoadingRing(p: AnimationProps) {
+  return (
+    <Svg {...svgFrame(p, 40)}>
+      <Circle cx="20" cy="20" r="15" stroke="#E4E9F5" strokeWidth="5" fill="none" />
+      <Path
+        d="M20 5a15 15 0 0 1 15 15"
+        stroke="#1F419B"
+        strokeWidth="5"
+        strokeLinecap="round"
+        fill="none"
+      />
+      <Circle cx="35" cy="20" r="3.5" fill="#FAA61A" />
+    </Svg>
+  );
+}
+
+const TURN_MS = 900;
+
 /** The app's loading mark: a blue ring with a yellow head, turning. */
 export function LoadingMark(p: AnimationProps) {
+  // Pages show it while they draw: on the web the browser turns it, leaving the JavaScript free.
+  return isWeb && (p.loop ?? true) ? <WebLoadingMark {...p} /> : <NativeLoadingMark {...p} />;
+}
+
+function WebLoadingMark(p: AnimationProps) {
+  return (
+    <Box {...p}>
+      <View style={[styles.fill, cssTurn(TURN_MS)]}>
+        <LoadingRing {...p} />
+      </View>
+    </Box>
+  );
+}
+
+function NativeLoadingMark(p: AnimationProps) {
   const [turn] = useState(() => new Animated.Value(0));
   const loop = p.loop ?? true;
   useEffect(() => {
     const spin = Animated.timing(turn, {
       toValue: 1,
-      duration: 900,
+      duration: TURN_MS,
       easing: Easing.linear,
       useNativeDriver: native,
     });
@@ -75,17 +110,7 @@ export function LoadingMark(p: AnimationProps) {
   return (
     <Box {...p}>
       <Animated.View style={[styles.fill, { transform: [{ rotate }] }]}>
-        <Svg {...svgFrame(p, 40)}>
-          <Circle cx="20" cy="20" r="15" stroke="#E4E9F5" strokeWidth="5" fill="none" />
-          <Path
-            d="M20 5a15 15 0 0 1 15 15"
-            stroke="#1F419B"
-            strokeWidth="5"
-            strokeLinecap="round"
-            fill="none"
-          />
-          <Circle cx="35" cy="20" r="3.5" fill="#FAA61A" />
-        </Svg>
+        <LoadingRing {...p} />
       </Animated.View>
     </Box>
   );
