@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { FormStatus, useCubit } from '@/core/bloc';
 import { navigation } from '@/core/navigation';
-import { LoadingFullScreen } from '@/ui/widgets';
+import { LoadingFullScreen, showErrorDialog } from '@/ui/widgets';
 
 import { documentCubit } from '../state/DocumentCubit';
 import { AddressFields } from '../widgets/step2Address';
@@ -15,7 +15,6 @@ import {
   StepAppBar,
   StepButton,
   StepScroll,
-  showStepError,
   stepStyles as styles,
   useStepOutcomes,
   useStepSend,
@@ -75,7 +74,7 @@ function Step2() {
   useStepOutcomes(STEP_2_KEY, (next, arrived) => {
     // The employee check answers in its own section; the step's failures in the dialog.
     if (FormStatus.isFailure(next.stateGeneral) && arrived && !checking.current)
-      showStepError(next.errorMsg, 'credit.step2.error');
+      showErrorDialog(next.errorMsg, 'credit.step2.error');
     if (FormStatus.isSuccess(next.stateGeneral) && arrived)
       void navigation.pushNamed('/documentCredit3');
     if (next.isLoadedDataOcr2) {

@@ -13,7 +13,7 @@ import {
   signatureBySetting,
 } from '@/documents/views';
 import { openCheckoutPendaftaranKredit } from '@/payment/views';
-import { LoadingFullScreen } from '@/ui/widgets';
+import { LoadingFullScreen, showErrorDialog } from '@/ui/widgets';
 
 import type { DocumentState } from '../state/DocumentState';
 import { documentCubit, NPWP_CREDIT_LIMIT } from '../state/DocumentCubit';
@@ -24,7 +24,6 @@ import {
   StepAppBar,
   StepButton,
   StepScroll,
-  showStepError,
   stepStyles as shared,
   useStepOutcomes,
   uploading,
@@ -73,7 +72,8 @@ function Step3() {
 
   useStepOutcomes(STEP_3_KEY, (next, arrived) => {
     if (!arrived) return;
-    if (FormStatus.isFailure(next.stateGeneral)) showStepError(next.errorMsg, 'credit.step3.error');
+    if (FormStatus.isFailure(next.stateGeneral))
+      showErrorDialog(next.errorMsg, 'credit.step3.error');
     if (FormStatus.isSuccess(next.stateGeneral)) handOver(next);
   });
 

@@ -6,7 +6,7 @@ import { FormStatus, useCubit } from '@/core/bloc';
 import { navigation } from '@/core/navigation';
 import { PhotoSlot, SummaryRow as Row, useSelfieCapture } from '@/documents/views';
 import { DetectionType, platform } from '@/platform';
-import { LoadingFullScreen } from '@/ui/widgets';
+import { LoadingFullScreen, showErrorDialog } from '@/ui/widgets';
 
 import type { CreditRouteParams } from '../routes';
 import type { DocumentState } from '../state/DocumentState';
@@ -18,7 +18,6 @@ import {
   StepAppBar,
   StepButton,
   StepScroll,
-  showStepError,
   stepStyles as styles,
   useStepOutcomes,
   uploading,
@@ -31,7 +30,7 @@ export const STEP_1_KEY = 'CreditDocumentPage1';
 export type CreditDocumentPageProps = CreditRouteParams['/documentCredit'];
 
 const showError = (message: string | null | undefined) =>
-  showStepError(message, 'credit.document.error');
+  showErrorDialog(message, 'credit.document.error');
 
 /** "Data Cicilan Anda", step 1: the identity card, the selfie and the personal data. */
 export function CreditDocumentPage({

@@ -4,9 +4,8 @@ import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-n
 import { FormStatus } from '@/core/bloc';
 import { SectionCard, type SectionLook, type SectionProps } from '@/documents/views';
 import { MaterialIcons } from '@/ui/icons';
-import { showDialog } from '@/ui/overlay';
 import { Colors, DesignUtil, Palette, argbToCss } from '@/ui/style';
-import { AlertBox, BlueButton, SimpleBackAppBar, useSendOnce } from '@/ui/widgets';
+import { BlueButton, SimpleBackAppBar, useSendOnce } from '@/ui/widgets';
 
 import type { CreditStep } from '../api/CreditRepoImpl';
 import { documentCubit } from '../state/DocumentCubit';
@@ -72,19 +71,6 @@ export function StepButton(p: {
       <BlueButton testID={p.testID} label={p.label} onTap={p.enabled ? p.onTap : undefined} />
     </View>
   );
-}
-
-/** The dialog of a failed step or load. */
-export function showStepError(message: string | null | undefined, testID: string): void {
-  void showDialog((close) => (
-    <AlertBox
-      title="Terjadi kesalahan"
-      testID={testID}
-      actions={[{ label: 'Tutup', onPress: () => close(), testID: `${testID}.close` }]}
-    >
-      {message ?? ''}
-    </AlertBox>
-  ));
 }
 
 /**
