@@ -110,7 +110,9 @@ test('the Transaksi tab draws its orders without fetching any code after the tap
   await expect(
     page.locator('[data-testid^="orders.card."], [data-testid="orders.noTransaction"]').first(),
   ).toBeVisible();
-  expect(sent.since(tap).filter((p) => p.startsWith('/_expo/'))).toEqual([]);
+  // Only the order detail's code may follow, for the next tap, once the cards are there.
+  const codeAfterTap = sent.since(tap).filter((p) => p.startsWith('/_expo/'));
+  expect(codeAfterTap.filter((p) => !/\/DetailMenuTransaksi-[^/]*\.js$/.test(p))).toEqual([]);
   expect(
     sent.since(tap).filter((p) => p.startsWith('/backend/order/bycustomerv2/1001/')),
   ).toHaveLength(1);

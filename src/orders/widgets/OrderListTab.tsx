@@ -4,6 +4,7 @@ import { FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-n
 import { useStream } from '@/core/bloc';
 import { LoadFailure } from '@/core/model';
 import { preloadRoute } from '@/core/navigation';
+import { whenIdle } from '@/ui/route/whenIdle';
 import { platform } from '@/platform';
 import { Colors, DesignUtil, Palette, argbToCss } from '@/ui/style';
 import { LoadingIndicator } from '@/ui/widgets';
@@ -44,10 +45,10 @@ export function OrderListTab({ chips, kind, isMitra, statusIndex, onOpen }: Orde
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  // Cards on screen: the detail's code comes before its "Lihat Detail" is tapped.
+  // Cards on screen: the detail's code comes, once they are painted, before "Lihat Detail" is tapped.
   const cardsShown = Array.isArray(list) && list.length > 0;
   useEffect(() => {
-    if (cardsShown) preloadRoute('/orderDetail');
+    if (cardsShown) return whenIdle(() => preloadRoute('/orderDetail'));
   }, [cardsShown]);
 
   const waiting = WAITING.has(chips[selected].value);
