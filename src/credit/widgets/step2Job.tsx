@@ -21,13 +21,6 @@ import { stepStyles as styles } from './stepParts';
 /** The employee check's refusals for data that match no employee. */
 export const MISMATCH_CODES = ['10101', '20061'];
 
-const snack = (message: string) => void showSnackBar({ message, duration: 1000 });
-
-/** A whole number read from a typed text; null when it does not read as one. */
-function wholeNumber(text: string): number | null {
-  return /^\d+$/.test(text) ? Number(text) : null;
-}
-
 type AmountField = 'totalIncome' | 'partnerIncome' | 'otherIncome' | 'monthlyExpenses';
 
 const rpFormatters = [digitsOnly, new CurrencyInputFormatter('Rp. ')];
@@ -113,7 +106,8 @@ async function pickJob(): Promise<void> {
 async function pickSubJob(): Promise<void> {
   const cubit = documentCubit();
   const job = cubit.getState().fieldCredit?.job;
-  if (!isFilled(job)) return snack('Pilih Pekerjaan Dahulu');
+  if (!isFilled(job))
+    return void showSnackBar({ message: 'Pilih Pekerjaan Dahulu', duration: 1000 });
   const jobs = await cubit.credit.fetchJobNew().catch((): TempStaticList[] => []);
   const match = jobs.find((j) => j.name.toUpperCase() === job.toUpperCase());
   if (match) loadSubJobs(match.id);
@@ -273,8 +267,8 @@ export function JobFields(props: JobFieldsProps) {
               check={required('Lama Bekerja tidak boleh kosong')}
               onChange={(t) => {
                 if (!isFilled(t)) return changeRecord({ lengthOfWork: -1 });
-                const years = wholeNumber(t.trim());
-                if (years != null) changeRecord({ lengthOfWork: years });
+                // Only whole years are kept.
+                if (/^\d+$/.test(t.trim())) changeRecord({ lengthOfWork: Number(t.trim()) });
               }}
             />
           </View>
