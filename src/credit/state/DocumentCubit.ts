@@ -1,4 +1,4 @@
-import { FieldCredit, FieldCreditAddress, type FieldCreditAddressChanges } from '@/account';
+import { FieldCredit, FieldCreditAddress } from '@/account';
 import { AddressRepoImpl, type RegionLevel } from '@/address';
 import type { Cart } from '@/cart';
 import { CheckoutBloc, type CheckoutResult } from '@/checkout';
@@ -41,9 +41,12 @@ import {
   emptied,
   intOf,
   recordFromCard,
+  LEVEL_KEYS,
+  levelChanges,
+  NO_LEVEL,
   textOf,
   withoutRepeats,
-  type FoundRegion,
+  type AddressLevel,
 } from './applicationRules';
 import { DocumentState, EMPTY_ITEM, type DocumentStateChanges } from './DocumentState';
 
@@ -85,14 +88,6 @@ export interface DocumentInitArgs {
 
 type Tab = 1 | 2 | 3 | 4 | 5;
 type OcrFlag = 'isLoadedDataOcr' | 'isLoadedDataOcr2';
-
-/** Where an address keeps the name and the id of each named level, province to village. */
-const LEVEL_KEYS = [
-  ['stateName', 'stateId'],
-  ['cityName', 'cityId'],
-  ['districtName', 'districtId'],
-  ['subDistrictName', 'subdistrictId'],
-] as const;
 
 /** A region or company code as a whole number; none when it is not one. */
 function idOf(code: string): number | null {
@@ -297,12 +292,7 @@ export class DocumentCubit extends Cubit<DocumentState> {
       provinces,
     );
     if (walk.end === 'failed') throw walk.error;
-    const changes: FieldCreditAddressChanges = { zipCode: '' };
-    LEVEL_KEYS.forEach(([name, id], n) => {
-      changes[name] = walk.found[n]?.name ?? '';
-      changes[id] = walk.found[n]?.id ?? undefined;
-    });
-    return address.copyWith(changes);
+    return address.copyWith({ ...levelChanges(address, walk.found), zipCode: '' });
   }
 
   onFlashChange(on: boolean): void {
@@ -675,8 +665,7 @@ export class DocumentCubit extends Cubit<DocumentState> {
       async () => this.state.addressSelectList ?? [],
     );
     if (walk.end === 'missing' || walk.end === 'failed') return null;
-    const found: FoundRegion[] = [0, 1, 2, 3].map((level) => walk.found[level] ?? null);
-    return addressFromCard(current ?? new FieldCreditAddress(), ocr, found);
+    return addressFromCard(current ?? new FieldCreditAddress(), ocr, walk.found);
   }
 
   /**
@@ -688,7 +677,7 @@ export class DocumentCubit extends Cubit<DocumentState> {
     if (!ro) return;
     const start = this.state;
     try {
-      const ktp = await this.roKtpAddress(ro, start);
+      const ktp = await this.roAddress(start.fieldCreditAddressKTP, ro, '', start.resultOcr?.data);
       if (!ktp) return;
       const domicile = await this.roAddress(start.fieldCreditAddressDomisili, ro, 'domc');
       const jobName = textOf(ro.job);
@@ -718,56 +707,40 @@ export class DocumentCubit extends Cubit<DocumentState> {
     }
   }
 
-  /** The contract's identity-card address; else the card's, else an emptied one. */
-  private async roKtpAddress(ro: RoData, start: DocumentState): Promise<FieldCreditAddress | null> {
-    const current = start.fieldCreditAddressKTP ?? new FieldCreditAddress();
-    if (ro.stateId == null) {
-      const ocr = start.resultOcr?.data;
-      return ocr ? this.addressFromOcr(ocr, current) : emptied(current);
-    }
-    return this.roAddress(current, ro, '');
-  }
-
   /**
    * One address of the contract, under its keys ("stateName") or the domicile's ("domcStateName");
-   * its village is matched by name within its district.
+   * its village is matched by name within its district. Without a province it is the identity
+   * card's address when `ocr` is given (null when that cannot be found), else an emptied one.
    */
   private async roAddress(
     currentAddress: FieldCreditAddress | null,
     ro: RoData,
     prefix: '' | 'domc',
-  ): Promise<FieldCreditAddress> {
+    ocr?: FileResultV2Ocr | null,
+  ): Promise<FieldCreditAddress | null> {
     const fields = ro as unknown as Record<string, unknown>;
     const at = (key: string) =>
-      fields[prefix ? prefix + key : key[0]!.toLowerCase() + key.slice(1)];
+      fields[prefix ? prefix + key[0]!.toUpperCase() + key.slice(1) : key];
     const current = currentAddress ?? new FieldCreditAddress();
-    if (at('StateId') == null) return emptied(current);
-    const changes: FieldCreditAddressChanges = {
-      addressLine1: textOf(prefix ? ro.domcAddressLine1 : ro.addressLine) ?? current.addressLine1,
-      subDistrictName: '',
-      subdistrictId: 0,
-      zipCode: '',
-    };
-    // Province, city and district under the contract's keys: "stateName" as "StateName".
-    for (const [name, id] of LEVEL_KEYS.slice(0, 3)) {
-      changes[name] = textOf(at(name[0]!.toUpperCase() + name.slice(1))) ?? current[name];
-      changes[id] = intOf(at(id[0]!.toUpperCase() + id.slice(1))) ?? current[id];
-    }
-    let address = new FieldCreditAddress({ ...current, ...changes });
-    const districtId = intOf(at('DistrictId'));
-    if (districtId != null && at('SubDistrictId') != null) {
+    if (at('stateId') == null) return ocr ? this.addressFromOcr(ocr, current) : emptied(current);
+    // Province, city and district as the contract has them.
+    const levels: AddressLevel[] = LEVEL_KEYS.slice(0, 3).map(([name, id]) => ({
+      name: textOf(at(name)) ?? current[name],
+      id: intOf(at(id)),
+    }));
+    const districtId = intOf(at('districtId'));
+    let village: TempStaticList | undefined;
+    if (districtId != null && at('subDistrictId') != null) {
       const villages = await this.address.fetchSubdistrictNew(districtId);
-      const village = villages.find((entry) => sameName(entry, textOf(at('SubDistrictName'))));
-      if (village) {
-        address = new FieldCreditAddress({
-          ...address,
-          subDistrictName: village.name,
-          subdistrictId: idOf(village.id) ?? 0,
-          zipCode: textOf(at('ZipCode')) ?? '',
-        });
-      }
+      village = villages.find((entry) => sameName(entry, textOf(at('subDistrictName'))));
     }
-    return address;
+    levels.push(village ? { name: village.name, id: idOf(village.id) ?? 0 } : NO_LEVEL);
+    return new FieldCreditAddress({
+      ...current,
+      ...levelChanges(current, levels),
+      addressLine1: textOf(prefix ? ro.domcAddressLine1 : ro.addressLine) ?? current.addressLine1,
+      zipCode: village ? (textOf(at('zipCode')) ?? '') : '',
+    });
   }
 
   // ---- Employee check ----

@@ -3,6 +3,7 @@ import type { Cart } from '@/cart';
 import type { CheckoutResult, FormImage } from '@/checkout';
 import { FormStatus } from '@/core/bloc';
 import { TempStaticList } from '@/core/model/TempStaticList';
+import { EDUCATIONS, GENDERS, HOME_STATUSES, MARRIAGE_STATUSES, type CodeTable } from '@/documents';
 import type { EmployeeModelV2 } from '@/payment';
 
 import type { Document, DocumentCreditDetail, FileResultV2 } from '../model/documents';
@@ -11,41 +12,9 @@ import type { SaveDocumentCreditModel } from '../model/SaveDocumentCreditModel';
 /** No job kind or company chosen. */
 export const EMPTY_ITEM = new TempStaticList('', '');
 
-const table = (rows: readonly (readonly [string, string])[]): TempStaticList[] =>
+const table = (rows: CodeTable): TempStaticList[] =>
   rows.map(([id, name]) => new TempStaticList(id, name));
 
-// Built afresh with every state: a page may hold the lists of an older one.
-const genders = () =>
-  table([
-    ['M', 'Pria'],
-    ['F', 'Wanita'],
-  ]);
-const marriages = () =>
-  table([
-    ['S', 'Belum Menikah'],
-    ['M', 'Menikah'],
-    ['D', 'Cerai'],
-  ]);
-const educations = () =>
-  table([
-    ['SD', 'SD'],
-    ['SP', 'SMP'],
-    ['SA', 'SMA'],
-    ['S0', 'DIPLOMA/POLITEHNIK'],
-    ['S1', 'SARJANA'],
-    ['S2', 'MASTER'],
-    ['S3', 'DOCTOR'],
-    ['ZZ', 'LAIN-LAIN'],
-  ]);
-const homeStatuses = () =>
-  table([
-    ['H01', 'Rumah sendiri'],
-    ['H02', 'Rumah keluarga'],
-    ['H03', 'Rumah dinas'],
-    ['H04', 'Sewa / kontrak'],
-    ['H05', 'Kos'],
-    ['H06', 'Kredit'],
-  ]);
 /** "01" group employee, "02" partner employee (both checked as employees), "03" any other job. */
 const jobTypes = () =>
   table([
@@ -124,10 +93,11 @@ export interface DocumentState extends Readonly<DocumentStateFields> {}
  * compared by value, so every change must bring new records and lists.
  */
 export class DocumentState {
-  readonly genderList: readonly TempStaticList[] = genders();
-  readonly marriageList: readonly TempStaticList[] = marriages();
-  readonly educationList: readonly TempStaticList[] = educations();
-  readonly homeStatusList: readonly TempStaticList[] = homeStatuses();
+  // Built afresh with every state: a page may hold the lists of an older one.
+  readonly genderList: readonly TempStaticList[] = table(GENDERS);
+  readonly marriageList: readonly TempStaticList[] = table(MARRIAGE_STATUSES);
+  readonly educationList: readonly TempStaticList[] = table(EDUCATIONS);
+  readonly homeStatusList: readonly TempStaticList[] = table(HOME_STATUSES);
   readonly jobTypeList: readonly TempStaticList[] = jobTypes();
 
   constructor(fields: DocumentStateChanges = {}) {

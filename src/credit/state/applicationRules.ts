@@ -1,4 +1,4 @@
-import { FieldCredit, FieldCreditAddress } from '@/account';
+import { FieldCredit, FieldCreditAddress, type FieldCreditAddressChanges } from '@/account';
 import { writeServerDay } from '@/core/format/dates';
 
 import type { FileResultV2, FileResultV2Ocr } from '../model/documents';
@@ -76,30 +76,48 @@ export function recordFromCard(record: FieldCredit, ocr: FileResultV2Ocr): Field
   });
 }
 
-/** A region level found by name: its name and numeric code; null when not found. */
-export type FoundRegion = { name: string; id: number | null } | null;
+/** Where an address keeps the name and the id of each named level, province to village. */
+export const LEVEL_KEYS = [
+  ['stateName', 'stateId'],
+  ['cityName', 'cityId'],
+  ['districtName', 'districtId'],
+  ['subDistrictName', 'subdistrictId'],
+] as const;
+
+/** A region level for an address: its name and code; a code left out keeps the address's own. */
+export type AddressLevel = { name: string | null; id?: number | null } | null | undefined;
+
+/** A level with an empty name and the code 0. */
+export const NO_LEVEL: AddressLevel = { name: '', id: 0 };
 
 /**
- * The identity-card address from the card: the found levels' names and codes, an empty name
- * and the old code for a level not found, no postcode.
+ * The four named levels, province to village, as address changes: a level not given takes an
+ * empty name and keeps its code.
  */
+export function levelChanges(
+  current: FieldCreditAddress,
+  levels: readonly AddressLevel[],
+): FieldCreditAddressChanges {
+  const changes: FieldCreditAddressChanges = {};
+  LEVEL_KEYS.forEach(([name, id], n) => {
+    const level = levels[n];
+    changes[name] = level ? level.name : '';
+    changes[id] = level?.id ?? current[id];
+  });
+  return changes;
+}
+
+/** The identity-card address from the card and the levels found by name; no postcode. */
 export function addressFromCard(
   current: FieldCreditAddress,
   ocr: FileResultV2Ocr,
-  [state, city, district, village]: readonly FoundRegion[],
+  levels: readonly AddressLevel[],
 ): FieldCreditAddress {
   const rtrw = ocr.rtrw ?? '';
   return new FieldCreditAddress({
     ...current,
+    ...levelChanges(current, levels),
     addressLine1: ocr.address,
-    stateName: state?.name ?? '',
-    stateId: state?.id ?? current.stateId,
-    cityName: city?.name ?? '',
-    cityId: city?.id ?? current.cityId,
-    districtName: district?.name ?? '',
-    districtId: district?.id ?? current.districtId,
-    subDistrictName: village?.name ?? '',
-    subdistrictId: village?.id ?? current.subdistrictId,
     zipCode: '',
     rt: rtrw.split('/')[0],
     rw: rtrw.slice(rtrw.lastIndexOf('/') + 1),
@@ -108,18 +126,12 @@ export function addressFromCard(
 
 /** An address with every line, name and code cleared; rt and rw stay. */
 export function emptied(current: FieldCreditAddress): FieldCreditAddress {
+  const levels = LEVEL_KEYS.map(() => NO_LEVEL);
   return new FieldCreditAddress({
     ...current,
+    ...levelChanges(current, levels),
     addressLine1: '',
-    stateName: '',
-    cityName: '',
-    districtName: '',
-    subDistrictName: '',
     zipCode: '',
-    stateId: 0,
-    cityId: 0,
-    districtId: 0,
-    subdistrictId: 0,
   });
 }
 

@@ -21,32 +21,24 @@ import { stepStyles as styles } from './stepParts';
 /** The employee check's refusals for data that match no employee. */
 export const MISMATCH_CODES = ['10101', '20061'];
 
-const snack = (message: string) => void showSnackBar({ message, duration: 1000 });
-
-/** A whole number read from a typed text; null when it does not read as one. */
-function wholeNumber(text: string): number | null {
-  return /^\d+$/.test(text) ? Number(text) : null;
-}
-
 type AmountField = 'totalIncome' | 'partnerIncome' | 'otherIncome' | 'monthlyExpenses';
 
 const rpFormatters = [digitsOnly, new CurrencyInputFormatter('Rp. ')];
 
 /**
- * A rupiah amount. An emptied required amount stores -1, which the job section refuses; an
- * emptied optional one stores 0, so no amount the field no longer shows is sent.
+ * A rupiah amount, required when it has a `message`. An emptied required amount stores -1, which
+ * the job section refuses; an emptied optional one stores 0, so no amount the field no longer
+ * shows is sent.
  */
-export function MoneyField({
+function MoneyField({
   field,
   label,
-  optional,
   editable,
   message,
   record,
 }: {
   field: AmountField;
   label: string;
-  optional?: boolean;
   editable: boolean;
   message?: string;
   record: FieldCredit | null;
@@ -72,7 +64,7 @@ export function MoneyField({
         onChangeText={(t) => {
           setText(t);
           setTyped(true);
-          if (!isFilled(t)) return changeRecord({ [field]: optional ? 0 : -1 });
+          if (!isFilled(t)) return changeRecord({ [field]: message == null ? 0 : -1 });
           const amount = readRupiah(t);
           if (amount != null) changeRecord({ [field]: amount });
         }}
@@ -114,7 +106,8 @@ async function pickJob(): Promise<void> {
 async function pickSubJob(): Promise<void> {
   const cubit = documentCubit();
   const job = cubit.getState().fieldCredit?.job;
-  if (!isFilled(job)) return snack('Pilih Pekerjaan Dahulu');
+  if (!isFilled(job))
+    return void showSnackBar({ message: 'Pilih Pekerjaan Dahulu', duration: 1000 });
   const jobs = await cubit.credit.fetchJobNew().catch((): TempStaticList[] => []);
   const match = jobs.find((j) => j.name.toUpperCase() === job.toUpperCase());
   if (match) loadSubJobs(match.id);
@@ -150,6 +143,21 @@ function jobText(
   );
 }
 
+type Picker = () => Promise<void>;
+
+/** A labelled pick row of the job block; a tap while enabled opens `pick`. */
+const select = (id: string, label: string, value: string, on: boolean, pick: Picker) => (
+  <Row label={label}>
+    <CreditSelectWidget
+      testID={`credit.step2.${id}`}
+      label={label}
+      value={value}
+      enabled={on}
+      onTap={() => void pick()}
+    />
+  </Row>
+);
+
 interface JobFieldsProps {
   state: DocumentState;
   /** The last employee check's refusal code, while no check has passed. */
@@ -169,29 +177,12 @@ function JobKindRows({ state, refusal, checking, onCheck }: JobFieldsProps) {
   const mismatch = refused != null && MISMATCH_CODES.includes(refused);
   const noButton = cubit.noValidButton();
   const spinning = checking && FormStatus.isInProgress(state.stateGeneral);
-  const select = (testID: string, label: string, value: string, on: boolean, tap: () => void) => (
-    <Row label={label}>
-      <CreditSelectWidget
-        testID={`credit.step2.${testID}`}
-        label={label}
-        value={value}
-        enabled={on}
-        onTap={tap}
-      />
-    </Row>
-  );
   return (
     <>
       {kind === '03' ? (
         <>
-          {select('job', 'Pekerjaan Lainnya', record?.job ?? '', editing, () => void pickJob())}
-          {select(
-            'jobDetail',
-            'Sub Pekerjaan',
-            record?.jobDetail ?? '',
-            editing,
-            () => void pickSubJob(),
-          )}
+          {select('job', 'Pekerjaan Lainnya', record?.job ?? '', editing, pickJob)}
+          {select('jobDetail', 'Sub Pekerjaan', record?.jobDetail ?? '', editing, pickSubJob)}
           {jobText(record, editing, 'jobPosition', 'Posisis/Jabatan')}
           {jobText(record, editing, 'workplace', 'Nama Perusahaan/Tempat Bekerja')}
         </>
@@ -203,7 +194,7 @@ function JobKindRows({ state, refusal, checking, onCheck }: JobFieldsProps) {
             'Pilih Perusahaan',
             state.jobSelectedCompany?.name ?? '',
             editing && !checked,
-            () => void pickCompany(),
+            pickCompany,
           )}
           {jobText(record, editing && !checked, 'employeeNumber', 'Nomor Karyawan', 'plain')}
           {refused != null && !mismatch ? (
@@ -243,26 +234,17 @@ export function JobFields(props: JobFieldsProps) {
   const record = state.fieldCredit;
   const editing = state.isEditData;
   const money = (field: AmountField, label: string, message?: string) => (
-    <MoneyField
-      record={record}
-      field={field}
-      label={label}
-      editable={editing}
-      optional={message == null}
-      message={message}
-    />
+    <MoneyField record={record} field={field} label={label} editable={editing} message={message} />
   );
   return (
     <>
-      <Row label="Pekerjaan">
-        <CreditSelectWidget
-          testID="credit.step2.jobType"
-          label="Pekerjaan"
-          value={state.jobSelectedType.name}
-          enabled={editing && !cubit.isValidEmployeeData()}
-          onTap={() => void pickKind()}
-        />
-      </Row>
+      {select(
+        'jobType',
+        'Pekerjaan',
+        state.jobSelectedType.name,
+        editing && !cubit.isValidEmployeeData(),
+        pickKind,
+      )}
       <JobKindRows {...props} />
       {jobText(record, editing, 'jobAddress', 'Alamat Perusahaan/Tempat Bekerja')}
       {jobText(
@@ -285,8 +267,8 @@ export function JobFields(props: JobFieldsProps) {
               check={required('Lama Bekerja tidak boleh kosong')}
               onChange={(t) => {
                 if (!isFilled(t)) return changeRecord({ lengthOfWork: -1 });
-                const years = wholeNumber(t.trim());
-                if (years != null) changeRecord({ lengthOfWork: years });
+                // Only whole years are kept.
+                if (/^\d+$/.test(t.trim())) changeRecord({ lengthOfWork: Number(t.trim()) });
               }}
             />
           </View>
