@@ -1,6 +1,6 @@
 import { useRef, useState, type ReactNode } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import type { KeyboardTypeOptions } from 'react-native';
+import type { TextInputProps } from 'react-native';
 
 import { isUnderAge, mitraDocumentBloc } from '@/agent';
 import type { TextField } from '@/checkout';
@@ -28,45 +28,35 @@ function writeText(field: TextField, text: string): void {
   field.text = text;
 }
 
-/** A text field bound to one of the holder's texts. */
-export function HolderInput({
-  testID,
+/** A text field bound to one of the holder's texts; a number-pad field keeps digits only. */
+function HolderInput({
   label,
   field,
   onChange,
-  maxLength,
-  keyboardType,
   capitalize,
   editable = true,
-  multiline,
-}: {
+  ...input
+}: Pick<TextInputProps, 'maxLength' | 'keyboardType' | 'multiline' | 'editable'> & {
   testID: string;
   label: string;
   field: TextField;
   onChange: () => void;
-  maxLength?: number;
-  keyboardType?: KeyboardTypeOptions;
   capitalize?: boolean;
-  editable?: boolean;
-  multiline?: boolean;
 }) {
   const [text, setText] = useState(field.text);
   return (
     <View>
       <Text style={styles.label}>{label}</Text>
       <TextInput
-        testID={testID}
+        {...input}
         aria-label={label}
         value={text}
         editable={editable}
-        maxLength={maxLength}
-        keyboardType={keyboardType}
         autoCapitalize={capitalize ? 'words' : 'none'}
-        multiline={multiline}
-        numberOfLines={multiline ? 4 : 1}
-        style={[styles.input, !editable && styles.locked, multiline && styles.multi]}
+        numberOfLines={input.multiline ? 4 : 1}
+        style={[styles.input, !editable && styles.locked, input.multiline && styles.multi]}
         onChangeText={(value) => {
-          const next = keyboardType === 'number-pad' ? value.replace(/\D/g, '') : value;
+          const next = input.keyboardType === 'number-pad' ? value.replace(/\D/g, '') : value;
           writeText(field, next);
           setText(next);
           onChange();
@@ -77,27 +67,23 @@ export function HolderInput({
 }
 
 /** A read-only field that opens a picker. */
-export function TapField({
-  testID,
-  label,
-  text,
-  placeholder,
-  onPress,
-}: {
+function TapField(props: {
   testID: string;
   label: string;
   text: string;
   placeholder?: string;
   onPress?: () => void;
 }) {
+  const { label, onPress } = props;
+  const shown = props.text === '' ? (props.placeholder ?? '') : props.text;
   return (
     <View>
       <Text style={styles.label}>{label}</Text>
       <Pressable
-        testID={testID}
+        testID={props.testID}
         role="button"
         // The name carries what the field shows, as the screen readers read it out.
-        aria-label={`${label} ${text === '' ? (placeholder ?? '') : text}`.trim()}
+        aria-label={`${label} ${shown}`.trim()}
         disabled={!onPress}
         style={[styles.input, !onPress && styles.locked]}
         onPress={() => {
@@ -105,9 +91,7 @@ export function TapField({
           onPress?.();
         }}
       >
-        <Text style={text === '' ? styles.placeholder : styles.value}>
-          {text === '' ? (placeholder ?? '') : text}
-        </Text>
+        <Text style={props.text === '' ? styles.placeholder : styles.value}>{shown}</Text>
       </Pressable>
     </View>
   );
@@ -121,32 +105,45 @@ export interface KnownIdentity {
 }
 
 /**
- * The identity rows of both forms: name, identity number and birth date. The registration
- * shows the birth date in words and capitalises the name; the change form shows the stored
- * date and locks what is known.
+ * The personal section of both forms: the KTP picture, name, identity number and birth date.
+ * The registration shows the birth date in words and capitalises the name; the change form
+ * keeps the KTP picture on file, shows the stored date and locks what is known.
  */
-export function IdentityRows({
-  testID,
-  known,
-  held,
-  onChanged,
-}: {
-  testID: string;
+function PersonalSection(props: {
+  id: string;
+  edit: boolean;
   known?: KnownIdentity;
-  /** The date the calendar opens on: the page's, so it outlives a closed section. */
-  held: { current: Date };
+  openPicker: () => void;
   onChanged: () => void;
 }) {
+  const { id, edit, known, onChanged } = props;
   const bloc = mitraDocumentBloc;
+  // The date the calendar opens on; kept here, so it outlives the closed section's fields.
+  const held = useRef(new Date());
+  const ktpBusy = useStream(bloc.isLoadingKtpStream, false);
+  const ktpPicked = bloc.imageKTP?.uri ?? null;
+  const hasKtp = bloc.imageKTPOnFile != null || ktpPicked != null;
   const pick = () =>
     void pickBirthDate(held.current).then((date) => {
       if (date) held.current = date;
       onChanged();
     });
   return (
-    <>
+    <SectionCard testID={`${id}.pribadi`} title="Informasi Pribadi" stream={bloc.dataPribadiStream}>
+      <Hint>Isi data pribadi berikut ini</Hint>
+      <PictureField
+        testID={`${id}.ktp`}
+        label="Foto KTP"
+        emptyText="Upload KTP Anda"
+        picture={bloc.imageKTPOnFile ?? ktpPicked}
+        busy={ktpBusy}
+        hasPicture={hasKtp}
+        onPress={props.openPicker}
+        frameOpens={!edit}
+        button={!(edit && hasKtp)}
+      />
       <HolderInput
-        testID={`${testID}.fullname`}
+        testID={`${id}.fullname`}
         label="Nama Lengkap"
         field={bloc.tvFullname}
         maxLength={50}
@@ -155,7 +152,7 @@ export function IdentityRows({
         onChange={() => bloc.checkDataPribadi()}
       />
       <HolderInput
-        testID={`${testID}.nik`}
+        testID={`${id}.nik`}
         label="Nomor KTP"
         field={bloc.tvNoIdentitas}
         maxLength={16}
@@ -164,12 +161,12 @@ export function IdentityRows({
         onChange={() => bloc.checkDataPribadi()}
       />
       <TapField
-        testID={`${testID}.birthDate`}
+        testID={`${id}.birthDate`}
         label="Tanggal Lahir"
         text={known ? bloc.tvBirthDate.text : bloc.tvBirthDateView.text}
         onPress={known?.birth ? undefined : pick}
       />
-    </>
+    </SectionCard>
   );
 }
 
@@ -181,13 +178,14 @@ const REGION_ROWS = [
   { label: 'Kode Pos', placeholder: 'Kode Pos', flag: 'formZipCode' },
 ] as const;
 
-/** The five region fields and the address line; `allFlagsOnProvince` is the change form's. */
-export function DomicileFields({
+/** The home address section: five region fields and the address line. */
+function DomicileSection({
   testID,
   allFlagsOnProvince,
   onChanged,
 }: {
   testID: string;
+  /** The change form's: a new province clears every level below it. */
   allFlagsOnProvince?: boolean;
   onChanged: () => void;
 }) {
@@ -204,7 +202,11 @@ export function DomicileFields({
     onChanged();
   };
   return (
-    <>
+    <SectionCard
+      testID={`${testID}.domisili`}
+      title="Informasi Domisili"
+      stream={mitraDocumentBloc.domisiliStream}
+    >
       <Hint>Isi sesuai dengan alamat tempat tinggal Anda saat ini</Hint>
       {REGION_ROWS.map((row, i) => (
         <TapField
@@ -224,7 +226,7 @@ export function DomicileFields({
         multiline
         onChange={() => mitraDocumentBloc.checkDomisili()}
       />
-    </>
+    </SectionCard>
   );
 }
 
@@ -312,26 +314,9 @@ export function BankSection({
   );
 }
 
-/** The home address section both document pages show. */
-export function DomicileSection(props: {
-  testID: string;
-  allFlagsOnProvince?: boolean;
-  onChanged: () => void;
-}) {
-  return (
-    <SectionCard
-      testID={`${props.testID}.domisili`}
-      title="Informasi Domisili"
-      stream={mitraDocumentBloc.domisiliStream}
-    >
-      <DomicileFields {...props} />
-    </SectionCard>
-  );
-}
-
 /**
- * The one form of both documents pages: intro and three sections. The change form (`edit`) uploads as a temporary kind, keeps
- * the KTP picture on file and locks what the record knows.
+ * The one form of both documents pages: intro and three sections. The change form (`edit`)
+ * uploads as a temporary kind, keeps the KTP picture on file and locks what the record knows.
  */
 export function DocumentForm(props: {
   id: string;
@@ -341,34 +326,17 @@ export function DocumentForm(props: {
   children?: ReactNode;
 }) {
   const { id, edit = false, rebuild } = props;
-  const bloc = mitraDocumentBloc;
-  const heldDate = useRef(new Date());
   const [picker] = useState(() => makeDocumentPicker(edit, rebuild));
-  const ktpBusy = useStream(bloc.isLoadingKtpStream, false);
-  const ktpPicked = bloc.imageKTP?.uri ?? null;
-  const hasKtp = bloc.imageKTPOnFile != null || ktpPicked != null;
   return (
     <ScrollView contentContainerStyle={parts.scroll} keyboardShouldPersistTaps="handled">
       <Text style={parts.intro}>{INTRO}</Text>
-      <SectionCard
-        testID={`${id}.pribadi`}
-        title="Informasi Pribadi"
-        stream={bloc.dataPribadiStream}
-      >
-        <Hint>Isi data pribadi berikut ini</Hint>
-        <PictureField
-          testID={`${id}.ktp`}
-          label="Foto KTP"
-          emptyText="Upload KTP Anda"
-          picture={bloc.imageKTPOnFile ?? ktpPicked}
-          busy={ktpBusy}
-          hasPicture={hasKtp}
-          onPress={() => picker.open(true)}
-          frameOpens={!edit}
-          button={!(edit && hasKtp)}
-        />
-        <IdentityRows testID={id} known={props.known} held={heldDate} onChanged={rebuild} />
-      </SectionCard>
+      <PersonalSection
+        id={id}
+        edit={edit}
+        known={props.known}
+        openPicker={() => picker.open(true)}
+        onChanged={rebuild}
+      />
       <BankSection
         testID={id}
         editing={edit}
