@@ -98,10 +98,17 @@ function TapField(props: {
 }
 
 /** What the change form keeps as it is on file: a name, number or birth date already known. */
-export interface KnownIdentity {
+interface KnownIdentity {
   name: boolean;
   nik: boolean;
   birth: boolean;
+}
+
+/** What each section takes from the form; `edit` is the change form. */
+interface FormSection {
+  id: string;
+  edit: boolean;
+  onChanged: () => void;
 }
 
 /**
@@ -109,13 +116,7 @@ export interface KnownIdentity {
  * The registration shows the birth date in words and capitalises the name; the change form
  * keeps the KTP picture on file, shows the stored date and locks what is known.
  */
-function PersonalSection(props: {
-  id: string;
-  edit: boolean;
-  known?: KnownIdentity;
-  openPicker: () => void;
-  onChanged: () => void;
-}) {
+function PersonalSection(props: FormSection & { known?: KnownIdentity; openPicker: () => void }) {
   const { id, edit, known, onChanged } = props;
   const bloc = mitraDocumentBloc;
   // The date the calendar opens on; kept here, so it outlives the closed section's fields.
@@ -179,21 +180,13 @@ const REGION_ROWS = [
 ] as const;
 
 /** The home address section: five region fields and the address line. */
-function DomicileSection({
-  testID,
-  allFlagsOnProvince,
-  onChanged,
-}: {
-  testID: string;
-  /** The change form's: a new province clears every level below it. */
-  allFlagsOnProvince?: boolean;
-  onChanged: () => void;
-}) {
+// The change form's new province clears every level below it.
+function DomicileSection({ id, edit, onChanged }: FormSection) {
   const texts = mitraDocumentBloc.regionTexts();
   const tap = async (level: number) => {
     const row = REGION_ROWS[level - 1]!;
     const flags: RegionFlags =
-      level === 1 && allFlagsOnProvince
+      level === 1 && edit
         ? { formCity: 1, formDistrict: 1, formSubDistrict: 1, formZipCode: 1 }
         : row.flag
           ? { [row.flag]: 1 }
@@ -203,7 +196,7 @@ function DomicileSection({
   };
   return (
     <SectionCard
-      testID={`${testID}.domisili`}
+      testID={`${id}.domisili`}
       title="Informasi Domisili"
       stream={mitraDocumentBloc.domisiliStream}
     >
@@ -211,7 +204,7 @@ function DomicileSection({
       {REGION_ROWS.map((row, i) => (
         <TapField
           key={row.label}
-          testID={`${testID}.region${i + 1}`}
+          testID={`${id}.region${i + 1}`}
           label={row.label}
           text={texts[i]!.text}
           placeholder={row.placeholder}
@@ -219,7 +212,7 @@ function DomicileSection({
         />
       ))}
       <HolderInput
-        testID={`${testID}.address`}
+        testID={`${id}.address`}
         label="Alamat Lengkap"
         field={mitraDocumentBloc.tvAddressLine1}
         maxLength={255}
@@ -234,7 +227,7 @@ function DomicileSection({
  * The birth-date picker of both forms: under 17 years is refused with a notice. Resolves with
  * the accepted date, or null when nothing changed.
  */
-export async function pickBirthDate(held: Date): Promise<Date | null> {
+async function pickBirthDate(held: Date): Promise<Date | null> {
   const now = new Date();
   const picked = await pickDate({
     first: FIRST_BIRTH_DATE,
@@ -254,56 +247,53 @@ export async function pickBirthDate(held: Date): Promise<Date | null> {
 }
 
 /** The bank list page; its chosen name replaces the holder's, leaving it keeps the old one. */
-export async function pickBank(): Promise<void> {
+async function pickBank(): Promise<void> {
   const name = await navigation.pushNamed('/bankOption');
   if (typeof name === 'string' && name !== '') mitraDocumentBloc.tvBankName.text = name;
   mitraDocumentBloc.checkBank();
 }
 
-/** The bank account section both document pages show. */
-export function BankSection({
-  testID,
-  editing = false,
+/**
+ * The bank account section. On the change form a newly picked passbook picture replaces the
+ * one on file and the name has no cap.
+ */
+function BankSection({
+  id,
+  edit,
   openPicker,
   onChanged,
-}: {
-  testID: string;
-  /** The edit page: a newly picked passbook picture replaces the one on file; no name cap. */
-  editing?: boolean;
-  openPicker: () => void;
-  onChanged: () => void;
-}) {
+}: FormSection & { openPicker: () => void }) {
   const bloc = mitraDocumentBloc;
   const busy = useStream(bloc.isLoadingBankStream, false);
   const picked = bloc.imageBank?.uri ?? null;
   return (
-    <SectionCard testID={`${testID}.bank`} title="Akun Bank" stream={bloc.akunBankStream}>
+    <SectionCard testID={`${id}.bank`} title="Akun Bank" stream={bloc.akunBankStream}>
       <Hint>Foto halaman depan buku tabungan bisa diupload nanti</Hint>
       <PictureField
-        testID={`${testID}.passbook`}
+        testID={`${id}.passbook`}
         label="Foto halaman depan buku tabungan"
         emptyText="Upload foto buku tabungan"
-        picture={editing ? (picked ?? bloc.imageBankOnFile) : (bloc.imageBankOnFile ?? picked)}
+        picture={edit ? (picked ?? bloc.imageBankOnFile) : (bloc.imageBankOnFile ?? picked)}
         busy={busy}
         hasPicture={bloc.imageBankOnFile != null || picked != null}
         onPress={openPicker}
       />
       <TapField
-        testID={`${testID}.bankName`}
+        testID={`${id}.bankName`}
         label="Pilih Bank"
         text={bloc.tvBankName.text}
         onPress={() => void pickBank().then(onChanged)}
       />
       <HolderInput
-        testID={`${testID}.accountName`}
+        testID={`${id}.accountName`}
         label="Nama Pemilik Rekening"
         field={bloc.tvBankAccountName}
-        maxLength={editing ? undefined : 50}
+        maxLength={edit ? undefined : 50}
         capitalize
         onChange={() => bloc.checkBank()}
       />
       <HolderInput
-        testID={`${testID}.accountNumber`}
+        testID={`${id}.accountNumber`}
         label="Nomor Rekening"
         field={bloc.tvBankAccountNumber}
         maxLength={18}
@@ -325,25 +315,14 @@ export function DocumentForm(props: {
   rebuild: () => void;
   children?: ReactNode;
 }) {
-  const { id, edit = false, rebuild } = props;
-  const [picker] = useState(() => makeDocumentPicker(edit, rebuild));
+  const section = { id: props.id, edit: props.edit ?? false, onChanged: props.rebuild };
+  const [picker] = useState(() => makeDocumentPicker(section.edit, props.rebuild));
   return (
     <ScrollView contentContainerStyle={parts.scroll} keyboardShouldPersistTaps="handled">
       <Text style={parts.intro}>{INTRO}</Text>
-      <PersonalSection
-        id={id}
-        edit={edit}
-        known={props.known}
-        openPicker={() => picker.open(true)}
-        onChanged={rebuild}
-      />
-      <BankSection
-        testID={id}
-        editing={edit}
-        openPicker={() => picker.open(false)}
-        onChanged={rebuild}
-      />
-      <DomicileSection testID={id} allFlagsOnProvince={edit} onChanged={rebuild} />
+      <PersonalSection {...section} known={props.known} openPicker={() => picker.open(true)} />
+      <BankSection {...section} openPicker={() => picker.open(false)} />
+      <DomicileSection {...section} />
       {props.children}
     </ScrollView>
   );
