@@ -116,13 +116,7 @@ export function MenuTransactionLeadsPage() {
 
   return (
     <ScrollView testID={ID} style={styles.page} contentContainerStyle={styles.content}>
-      <MonthYearRow
-        id={ID}
-        month={state.selectedMonth}
-        year={state.selectedYear}
-        pickMonth={pickMonth}
-        pickYear={pickYear}
-      />
+      <MonthYearRow id={ID} state={state} pickMonth={pickMonth} pickYear={pickYear} />
       <View style={styles.row}>
         <CreditSelectWidget
           testID={`${ID}.layer`}

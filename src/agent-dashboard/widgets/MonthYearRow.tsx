@@ -7,18 +7,17 @@ import { Colors, argbToCss } from '@/ui/style';
 /** The month and year pickers side by side, as the dashboard's filters open with. */
 export function MonthYearRow(props: {
   id: string;
-  month: number;
-  year: number;
+  state: { selectedMonth: number; selectedYear: number };
   pickMonth: () => Promise<void>;
   pickYear: () => Promise<void>;
 }) {
-  const { id } = props;
+  const { id, state } = props;
   return (
     <View style={styles.row}>
       <CreditSelectWidget
         testID={`${id}.month`}
         label="Bulan"
-        value={INDONESIAN_MONTHS[props.month - 1]}
+        value={INDONESIAN_MONTHS[state.selectedMonth - 1]}
         enabled
         onTap={() => void props.pickMonth()}
         style={styles.select}
@@ -26,7 +25,7 @@ export function MonthYearRow(props: {
       <CreditSelectWidget
         testID={`${id}.year`}
         label="Tahun"
-        value={String(props.year)}
+        value={String(state.selectedYear)}
         enabled
         onTap={() => void props.pickYear()}
         style={styles.select}

@@ -61,13 +61,7 @@ export function MitraPerformancePage() {
 
   return (
     <GreyPage testID={ID} title="Perfomance Saya">
-      <MonthYearRow
-        id={ID}
-        month={state.selectedMonth}
-        year={state.selectedYear}
-        pickMonth={pickMonth}
-        pickYear={pickYear}
-      />
+      <MonthYearRow id={ID} state={state} pickMonth={pickMonth} pickYear={pickYear} />
       <CreditSelectWidget
         testID={`${ID}.line`}
         label="Leads"
