@@ -23,7 +23,6 @@ import { generalUtil } from '@/core/session/GeneralUtil';
 import { platform } from '@/platform';
 import { MyTransition } from '@/ui/route/MyTransition';
 import {
-  AppAsset,
   Colors,
   CommonBoxDecoration,
   DesignUtil,
@@ -42,6 +41,7 @@ import {
   type ZolpointChip,
   type ZolpointHistoryValue,
 } from '../state/ZolpointBloc';
+import { BalanceRow } from '../widgets/BalanceRow';
 import { ZolpointDetailMessagePage } from '../widgets/ZolpointDetailMessagePage';
 import { ZolpointMutationCard } from '../widgets/ZolpointMutationCard';
 
@@ -277,24 +277,19 @@ function BalanceCard({
   balance: ZolpointExpired | LoadFailure | null;
   expired: ZolpointExpired | LoadFailure | null;
 }) {
-  const amount =
-    balance == null ? (
-      DesignUtil.shimmerText(30, 18)
-    ) : (
-      <Text testID={`${ID}.balance`} style={styles.balance} numberOfLines={1}>
-        {generalUtil.intToCurrency(
-          balance instanceof ZolpointExpired ? (balance.pointInMargin ?? 0) : 0,
-        )}
-      </Text>
-    );
   const day = expired instanceof ZolpointExpired ? expiryDay(expired.expiredDate) : null;
   return (
     <View testID={`${ID}.balanceCard`} style={styles.card}>
-      <View style={styles.balanceRow}>
-        <AppAsset name="assets/icon/zolpoin.png" width={32} height={32} />
-        <Text style={styles.balanceLabel}>Total Komisi Anda</Text>
-        <View style={styles.amount}>{amount}</View>
-      </View>
+      <BalanceRow
+        testID={`${ID}.balance`}
+        amount={
+          balance == null
+            ? null
+            : balance instanceof ZolpointExpired
+              ? (balance.pointInMargin ?? 0)
+              : 0
+        }
+      />
       {expired instanceof ZolpointExpired && day != null ? (
         <View testID={`${ID}.expiry`} style={styles.expiry}>
           <Text style={styles.expiryText} numberOfLines={2}>
@@ -314,10 +309,6 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: argbToCss(Colors.white) },
   body: { paddingVertical: 12, paddingHorizontal: 16, gap: 12 },
   card: { ...CommonBoxDecoration.commonCustomCardBoxDecoration(), padding: 12, gap: 10 },
-  balanceRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  balanceLabel: DesignUtil.textOpenSans14(Palette.title, 600),
-  amount: { flex: 1, alignItems: 'flex-end' },
-  balance: { ...DesignUtil.textOpenSans16(Palette.primaryBlue, 700), textAlign: 'right' },
   expiry: {
     backgroundColor: argbToCss(withOpacity(Palette.red, 0.1)),
     borderRadius: 6,

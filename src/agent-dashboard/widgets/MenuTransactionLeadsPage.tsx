@@ -3,7 +3,6 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { FullWidthButton } from '@/account/views';
 import { FormStatus, useCubit } from '@/core/bloc';
-import { INDONESIAN_MONTHS } from '@/core/format/dates';
 import { TempStaticList } from '@/core/model';
 import { showModalBottomSheetStatis } from '@/credit/views';
 import { CreditSelectWidget, datePickerCustom } from '@/documents/views';
@@ -17,6 +16,9 @@ import {
 } from '../state/MitraLeadsTransactionCubit';
 import { mitraProfileCubit } from '../state/MitraProfileCubit';
 import { ItemMenuTrxLeads } from './ItemMenuTrxLeads';
+import { MonthYearRow } from './MonthYearRow';
+
+const ID = 'agentDashboard.leads';
 
 export const LEAD_LAYERS: readonly TempStaticList[] = [
   new TempStaticList('1', 'Diri sendiri'),
@@ -48,19 +50,15 @@ function change(changes: Partial<MitraLeadsTransactionState>, clearAgent = false
 }
 
 const pickMonth = async () => {
-  const month = await datePickerCustom('Bulan', 'agentDashboard.leads.monthSheet');
+  const month = await datePickerCustom('Bulan', `${ID}.monthSheet`);
   if (month != null) change({ selectedMonth: month });
 };
 const pickYear = async () => {
-  const year = await datePickerCustom('Tahun', 'agentDashboard.leads.yearSheet');
+  const year = await datePickerCustom('Tahun', `${ID}.yearSheet`);
   if (year != null) change({ selectedYear: year });
 };
 const pickLayer = async () => {
-  const layer = await showModalBottomSheetStatis(
-    LEAD_LAYERS,
-    'Layer',
-    'agentDashboard.leads.layerSheet',
-  );
+  const layer = await showModalBottomSheetStatis(LEAD_LAYERS, 'Layer', `${ID}.layerSheet`);
   if (layer == null) return;
   if (layer.id === '1') {
     const mitra = mitraProfileCubit.state.mitra;
@@ -83,16 +81,12 @@ const pickAgent = async () => {
   const picked = await showModalBottomSheetStatis(
     agents.map((a) => new TempStaticList(a.idAgent ?? '', a.namaAgent ?? '')),
     `Layer ${code}`,
-    'agentDashboard.leads.agentSheet',
+    `${ID}.agentSheet`,
   );
   if (picked != null) change({ selectedReferral: picked.id, selectedMitra: picked.name });
 };
 const pickLine = async () => {
-  const line = await showModalBottomSheetStatis(
-    LEAD_LINES,
-    'Leads',
-    'agentDashboard.leads.lineSheet',
-  );
+  const line = await showModalBottomSheetStatis(LEAD_LINES, 'Leads', `${ID}.lineSheet`);
   if (line != null) change({ selectedLob: line.id });
 };
 
@@ -121,32 +115,11 @@ export function MenuTransactionLeadsPage() {
   const failed = state.state === FormStatus.submissionFailure;
 
   return (
-    <ScrollView
-      testID="agentDashboard.leads"
-      style={styles.page}
-      contentContainerStyle={styles.content}
-    >
+    <ScrollView testID={ID} style={styles.page} contentContainerStyle={styles.content}>
+      <MonthYearRow id={ID} state={state} pickMonth={pickMonth} pickYear={pickYear} />
       <View style={styles.row}>
         <CreditSelectWidget
-          testID="agentDashboard.leads.month"
-          label="Bulan"
-          value={INDONESIAN_MONTHS[state.selectedMonth - 1]}
-          enabled
-          onTap={() => void pickMonth()}
-          style={styles.flex}
-        />
-        <CreditSelectWidget
-          testID="agentDashboard.leads.year"
-          label="Tahun"
-          value={String(state.selectedYear)}
-          enabled
-          onTap={() => void pickYear()}
-          style={styles.flex}
-        />
-      </View>
-      <View style={styles.row}>
-        <CreditSelectWidget
-          testID="agentDashboard.leads.layer"
+          testID={`${ID}.layer`}
           label="Layer"
           value={layer?.name}
           enabled
@@ -155,7 +128,7 @@ export function MenuTransactionLeadsPage() {
         />
         {layer != null && layer.id !== '1' ? (
           <CreditSelectWidget
-            testID="agentDashboard.leads.agent"
+            testID={`${ID}.agent`}
             label="Vazoz"
             value={state.selectedMitra}
             enabled
@@ -165,22 +138,22 @@ export function MenuTransactionLeadsPage() {
         ) : null}
       </View>
       <CreditSelectWidget
-        testID="agentDashboard.leads.line"
+        testID={`${ID}.line`}
         label="Leads"
         value={state.selectedLob}
         enabled
         onTap={() => void pickLine()}
       />
       <FullWidthButton
-        testID="agentDashboard.leads.show"
+        testID={`${ID}.show`}
         label="Lihat"
         onPress={enabled ? () => void cubit.fetchHistory() : undefined}
       />
       {busy ? (
-        <Spinner testID="agentDashboard.leads.loading" />
+        <Spinner testID={`${ID}.loading`} />
       ) : failed ? (
         // The cards of the last answer would pass for this one's.
-        <Text testID="agentDashboard.leads.failure" role="alert" style={styles.failure}>
+        <Text testID={`${ID}.failure`} role="alert" style={styles.failure}>
           Gagal Memuat Data
         </Text>
       ) : (

@@ -3,7 +3,6 @@ import { Keyboard, StyleSheet, Text, View } from 'react-native';
 
 import { FullWidthButton } from '@/account/views';
 import { copyKeeping, FormStatus, useCubit } from '@/core/bloc';
-import { INDONESIAN_MONTHS } from '@/core/format/dates';
 import { TempStaticList } from '@/core/model';
 import { generalUtil } from '@/core/session/GeneralUtil';
 import { showModalBottomSheetStatis } from '@/credit/views';
@@ -20,6 +19,7 @@ import { OrderPie } from '../../widgets/OrderPie';
 import { TopVazozRow } from '../../widgets/TopVazozRow';
 
 import { GreyPage } from '../../widgets/GreyPage';
+import { MonthYearRow } from '../../widgets/MonthYearRow';
 
 const ID = 'agentDashboard.performance';
 const LINES = AGENT_LOBS.map((lob) => new TempStaticList(lob, lob));
@@ -61,24 +61,7 @@ export function MitraPerformancePage() {
 
   return (
     <GreyPage testID={ID} title="Perfomance Saya">
-      <View style={styles.row}>
-        <CreditSelectWidget
-          testID={`${ID}.month`}
-          label="Bulan"
-          value={INDONESIAN_MONTHS[state.selectedMonth - 1]}
-          enabled
-          onTap={() => void pickMonth()}
-          style={styles.select}
-        />
-        <CreditSelectWidget
-          testID={`${ID}.year`}
-          label="Tahun"
-          value={String(state.selectedYear)}
-          enabled
-          onTap={() => void pickYear()}
-          style={styles.select}
-        />
-      </View>
+      <MonthYearRow id={ID} state={state} pickMonth={pickMonth} pickYear={pickYear} />
       <CreditSelectWidget
         testID={`${ID}.line`}
         label="Leads"
@@ -162,8 +145,6 @@ export function MitraPerformancePage() {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', gap: 10 },
-  select: { flex: 1, backgroundColor: argbToCss(Colors.white) },
   lineSelect: { backgroundColor: argbToCss(Colors.white) },
   card: { borderRadius: 8, padding: 16, backgroundColor: argbToCss(Colors.white) },
   summary: { flexDirection: 'row', alignItems: 'center', gap: 8 },

@@ -1,6 +1,6 @@
 import { useRef, useState, type ReactNode } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import type { KeyboardTypeOptions } from 'react-native';
+import type { TextInputProps } from 'react-native';
 
 import { isUnderAge, mitraDocumentBloc } from '@/agent';
 import type { TextField } from '@/checkout';
@@ -28,45 +28,35 @@ function writeText(field: TextField, text: string): void {
   field.text = text;
 }
 
-/** A text field bound to one of the holder's texts. */
-export function HolderInput({
-  testID,
+/** A text field bound to one of the holder's texts; a number-pad field keeps digits only. */
+function HolderInput({
   label,
   field,
   onChange,
-  maxLength,
-  keyboardType,
   capitalize,
   editable = true,
-  multiline,
-}: {
+  ...input
+}: Pick<TextInputProps, 'maxLength' | 'keyboardType' | 'multiline' | 'editable'> & {
   testID: string;
   label: string;
   field: TextField;
   onChange: () => void;
-  maxLength?: number;
-  keyboardType?: KeyboardTypeOptions;
   capitalize?: boolean;
-  editable?: boolean;
-  multiline?: boolean;
 }) {
   const [text, setText] = useState(field.text);
   return (
     <View>
       <Text style={styles.label}>{label}</Text>
       <TextInput
-        testID={testID}
+        {...input}
         aria-label={label}
         value={text}
         editable={editable}
-        maxLength={maxLength}
-        keyboardType={keyboardType}
         autoCapitalize={capitalize ? 'words' : 'none'}
-        multiline={multiline}
-        numberOfLines={multiline ? 4 : 1}
-        style={[styles.input, !editable && styles.locked, multiline && styles.multi]}
+        numberOfLines={input.multiline ? 4 : 1}
+        style={[styles.input, !editable && styles.locked, input.multiline && styles.multi]}
         onChangeText={(value) => {
-          const next = keyboardType === 'number-pad' ? value.replace(/\D/g, '') : value;
+          const next = input.keyboardType === 'number-pad' ? value.replace(/\D/g, '') : value;
           writeText(field, next);
           setText(next);
           onChange();
@@ -77,27 +67,23 @@ export function HolderInput({
 }
 
 /** A read-only field that opens a picker. */
-export function TapField({
-  testID,
-  label,
-  text,
-  placeholder,
-  onPress,
-}: {
+function TapField(props: {
   testID: string;
   label: string;
   text: string;
   placeholder?: string;
   onPress?: () => void;
 }) {
+  const { label, onPress } = props;
+  const shown = props.text === '' ? (props.placeholder ?? '') : props.text;
   return (
     <View>
       <Text style={styles.label}>{label}</Text>
       <Pressable
-        testID={testID}
+        testID={props.testID}
         role="button"
         // The name carries what the field shows, as the screen readers read it out.
-        aria-label={`${label} ${text === '' ? (placeholder ?? '') : text}`.trim()}
+        aria-label={`${label} ${shown}`.trim()}
         disabled={!onPress}
         style={[styles.input, !onPress && styles.locked]}
         onPress={() => {
@@ -105,48 +91,60 @@ export function TapField({
           onPress?.();
         }}
       >
-        <Text style={text === '' ? styles.placeholder : styles.value}>
-          {text === '' ? (placeholder ?? '') : text}
-        </Text>
+        <Text style={props.text === '' ? styles.placeholder : styles.value}>{shown}</Text>
       </Pressable>
     </View>
   );
 }
 
 /** What the change form keeps as it is on file: a name, number or birth date already known. */
-export interface KnownIdentity {
+interface KnownIdentity {
   name: boolean;
   nik: boolean;
   birth: boolean;
 }
 
-/**
- * The identity rows of both forms: name, identity number and birth date. The registration
- * shows the birth date in words and capitalises the name; the change form shows the stored
- * date and locks what is known.
- */
-export function IdentityRows({
-  testID,
-  known,
-  held,
-  onChanged,
-}: {
-  testID: string;
-  known?: KnownIdentity;
-  /** The date the calendar opens on: the page's, so it outlives a closed section. */
-  held: { current: Date };
+/** What each section takes from the form; `edit` is the change form. */
+interface FormSection {
+  id: string;
+  edit: boolean;
   onChanged: () => void;
-}) {
+}
+
+/**
+ * The personal section of both forms: the KTP picture, name, identity number and birth date.
+ * The registration shows the birth date in words and capitalises the name; the change form
+ * keeps the KTP picture on file, shows the stored date and locks what is known.
+ */
+function PersonalSection(props: FormSection & { known?: KnownIdentity; openPicker: () => void }) {
+  const { id, edit, known, onChanged } = props;
   const bloc = mitraDocumentBloc;
+  // The date the calendar opens on; kept here, so it outlives the closed section's fields.
+  const held = useRef(new Date());
+  const ktpBusy = useStream(bloc.isLoadingKtpStream, false);
+  const ktpPicked = bloc.imageKTP?.uri ?? null;
+  const hasKtp = bloc.imageKTPOnFile != null || ktpPicked != null;
   const pick = () =>
     void pickBirthDate(held.current).then((date) => {
       if (date) held.current = date;
       onChanged();
     });
   return (
-    <>
+    <SectionCard testID={`${id}.pribadi`} title="Informasi Pribadi" stream={bloc.dataPribadiStream}>
+      <Hint>Isi data pribadi berikut ini</Hint>
+      <PictureField
+        testID={`${id}.ktp`}
+        label="Foto KTP"
+        emptyText="Upload KTP Anda"
+        picture={bloc.imageKTPOnFile ?? ktpPicked}
+        busy={ktpBusy}
+        hasPicture={hasKtp}
+        onPress={props.openPicker}
+        frameOpens={!edit}
+        button={!(edit && hasKtp)}
+      />
       <HolderInput
-        testID={`${testID}.fullname`}
+        testID={`${id}.fullname`}
         label="Nama Lengkap"
         field={bloc.tvFullname}
         maxLength={50}
@@ -155,7 +153,7 @@ export function IdentityRows({
         onChange={() => bloc.checkDataPribadi()}
       />
       <HolderInput
-        testID={`${testID}.nik`}
+        testID={`${id}.nik`}
         label="Nomor KTP"
         field={bloc.tvNoIdentitas}
         maxLength={16}
@@ -164,12 +162,12 @@ export function IdentityRows({
         onChange={() => bloc.checkDataPribadi()}
       />
       <TapField
-        testID={`${testID}.birthDate`}
+        testID={`${id}.birthDate`}
         label="Tanggal Lahir"
         text={known ? bloc.tvBirthDate.text : bloc.tvBirthDateView.text}
         onPress={known?.birth ? undefined : pick}
       />
-    </>
+    </SectionCard>
   );
 }
 
@@ -181,21 +179,14 @@ const REGION_ROWS = [
   { label: 'Kode Pos', placeholder: 'Kode Pos', flag: 'formZipCode' },
 ] as const;
 
-/** The five region fields and the address line; `allFlagsOnProvince` is the change form's. */
-export function DomicileFields({
-  testID,
-  allFlagsOnProvince,
-  onChanged,
-}: {
-  testID: string;
-  allFlagsOnProvince?: boolean;
-  onChanged: () => void;
-}) {
+/** The home address section: five region fields and the address line. */
+// The change form's new province clears every level below it.
+function DomicileSection({ id, edit, onChanged }: FormSection) {
   const texts = mitraDocumentBloc.regionTexts();
   const tap = async (level: number) => {
     const row = REGION_ROWS[level - 1]!;
     const flags: RegionFlags =
-      level === 1 && allFlagsOnProvince
+      level === 1 && edit
         ? { formCity: 1, formDistrict: 1, formSubDistrict: 1, formZipCode: 1 }
         : row.flag
           ? { [row.flag]: 1 }
@@ -204,12 +195,16 @@ export function DomicileFields({
     onChanged();
   };
   return (
-    <>
+    <SectionCard
+      testID={`${id}.domisili`}
+      title="Informasi Domisili"
+      stream={mitraDocumentBloc.domisiliStream}
+    >
       <Hint>Isi sesuai dengan alamat tempat tinggal Anda saat ini</Hint>
       {REGION_ROWS.map((row, i) => (
         <TapField
           key={row.label}
-          testID={`${testID}.region${i + 1}`}
+          testID={`${id}.region${i + 1}`}
           label={row.label}
           text={texts[i]!.text}
           placeholder={row.placeholder}
@@ -217,14 +212,14 @@ export function DomicileFields({
         />
       ))}
       <HolderInput
-        testID={`${testID}.address`}
+        testID={`${id}.address`}
         label="Alamat Lengkap"
         field={mitraDocumentBloc.tvAddressLine1}
         maxLength={255}
         multiline
         onChange={() => mitraDocumentBloc.checkDomisili()}
       />
-    </>
+    </SectionCard>
   );
 }
 
@@ -232,7 +227,7 @@ export function DomicileFields({
  * The birth-date picker of both forms: under 17 years is refused with a notice. Resolves with
  * the accepted date, or null when nothing changed.
  */
-export async function pickBirthDate(held: Date): Promise<Date | null> {
+async function pickBirthDate(held: Date): Promise<Date | null> {
   const now = new Date();
   const picked = await pickDate({
     first: FIRST_BIRTH_DATE,
@@ -252,56 +247,53 @@ export async function pickBirthDate(held: Date): Promise<Date | null> {
 }
 
 /** The bank list page; its chosen name replaces the holder's, leaving it keeps the old one. */
-export async function pickBank(): Promise<void> {
+async function pickBank(): Promise<void> {
   const name = await navigation.pushNamed('/bankOption');
   if (typeof name === 'string' && name !== '') mitraDocumentBloc.tvBankName.text = name;
   mitraDocumentBloc.checkBank();
 }
 
-/** The bank account section both document pages show. */
-export function BankSection({
-  testID,
-  editing = false,
+/**
+ * The bank account section. On the change form a newly picked passbook picture replaces the
+ * one on file and the name has no cap.
+ */
+function BankSection({
+  id,
+  edit,
   openPicker,
   onChanged,
-}: {
-  testID: string;
-  /** The edit page: a newly picked passbook picture replaces the one on file; no name cap. */
-  editing?: boolean;
-  openPicker: () => void;
-  onChanged: () => void;
-}) {
+}: FormSection & { openPicker: () => void }) {
   const bloc = mitraDocumentBloc;
   const busy = useStream(bloc.isLoadingBankStream, false);
   const picked = bloc.imageBank?.uri ?? null;
   return (
-    <SectionCard testID={`${testID}.bank`} title="Akun Bank" stream={bloc.akunBankStream}>
+    <SectionCard testID={`${id}.bank`} title="Akun Bank" stream={bloc.akunBankStream}>
       <Hint>Foto halaman depan buku tabungan bisa diupload nanti</Hint>
       <PictureField
-        testID={`${testID}.passbook`}
+        testID={`${id}.passbook`}
         label="Foto halaman depan buku tabungan"
         emptyText="Upload foto buku tabungan"
-        picture={editing ? (picked ?? bloc.imageBankOnFile) : (bloc.imageBankOnFile ?? picked)}
+        picture={edit ? (picked ?? bloc.imageBankOnFile) : (bloc.imageBankOnFile ?? picked)}
         busy={busy}
         hasPicture={bloc.imageBankOnFile != null || picked != null}
         onPress={openPicker}
       />
       <TapField
-        testID={`${testID}.bankName`}
+        testID={`${id}.bankName`}
         label="Pilih Bank"
         text={bloc.tvBankName.text}
         onPress={() => void pickBank().then(onChanged)}
       />
       <HolderInput
-        testID={`${testID}.accountName`}
+        testID={`${id}.accountName`}
         label="Nama Pemilik Rekening"
         field={bloc.tvBankAccountName}
-        maxLength={editing ? undefined : 50}
+        maxLength={edit ? undefined : 50}
         capitalize
         onChange={() => bloc.checkBank()}
       />
       <HolderInput
-        testID={`${testID}.accountNumber`}
+        testID={`${id}.accountNumber`}
         label="Nomor Rekening"
         field={bloc.tvBankAccountNumber}
         maxLength={18}
@@ -312,26 +304,9 @@ export function BankSection({
   );
 }
 
-/** The home address section both document pages show. */
-export function DomicileSection(props: {
-  testID: string;
-  allFlagsOnProvince?: boolean;
-  onChanged: () => void;
-}) {
-  return (
-    <SectionCard
-      testID={`${props.testID}.domisili`}
-      title="Informasi Domisili"
-      stream={mitraDocumentBloc.domisiliStream}
-    >
-      <DomicileFields {...props} />
-    </SectionCard>
-  );
-}
-
 /**
- * The one form of both documents pages: intro and three sections. The change form (`edit`) uploads as a temporary kind, keeps
- * the KTP picture on file and locks what the record knows.
+ * The one form of both documents pages: intro and three sections. The change form (`edit`)
+ * uploads as a temporary kind, keeps the KTP picture on file and locks what the record knows.
  */
 export function DocumentForm(props: {
   id: string;
@@ -340,42 +315,14 @@ export function DocumentForm(props: {
   rebuild: () => void;
   children?: ReactNode;
 }) {
-  const { id, edit = false, rebuild } = props;
-  const bloc = mitraDocumentBloc;
-  const heldDate = useRef(new Date());
-  const [picker] = useState(() => makeDocumentPicker(edit, rebuild));
-  const ktpBusy = useStream(bloc.isLoadingKtpStream, false);
-  const ktpPicked = bloc.imageKTP?.uri ?? null;
-  const hasKtp = bloc.imageKTPOnFile != null || ktpPicked != null;
+  const section = { id: props.id, edit: props.edit ?? false, onChanged: props.rebuild };
+  const [picker] = useState(() => makeDocumentPicker(section.edit, props.rebuild));
   return (
     <ScrollView contentContainerStyle={parts.scroll} keyboardShouldPersistTaps="handled">
       <Text style={parts.intro}>{INTRO}</Text>
-      <SectionCard
-        testID={`${id}.pribadi`}
-        title="Informasi Pribadi"
-        stream={bloc.dataPribadiStream}
-      >
-        <Hint>Isi data pribadi berikut ini</Hint>
-        <PictureField
-          testID={`${id}.ktp`}
-          label="Foto KTP"
-          emptyText="Upload KTP Anda"
-          picture={bloc.imageKTPOnFile ?? ktpPicked}
-          busy={ktpBusy}
-          hasPicture={hasKtp}
-          onPress={() => picker.open(true)}
-          frameOpens={!edit}
-          button={!(edit && hasKtp)}
-        />
-        <IdentityRows testID={id} known={props.known} held={heldDate} onChanged={rebuild} />
-      </SectionCard>
-      <BankSection
-        testID={id}
-        editing={edit}
-        openPicker={() => picker.open(false)}
-        onChanged={rebuild}
-      />
-      <DomicileSection testID={id} allFlagsOnProvince={edit} onChanged={rebuild} />
+      <PersonalSection {...section} known={props.known} openPicker={() => picker.open(true)} />
+      <BankSection {...section} openPicker={() => picker.open(false)} />
+      <DomicileSection {...section} />
       {props.children}
     </ScrollView>
   );

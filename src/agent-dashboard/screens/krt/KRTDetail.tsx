@@ -8,6 +8,7 @@ import { env, platform } from '@/platform';
 import { AppAsset, Colors, DesignUtil, Palette, argbToCss } from '@/ui/style';
 import { AlertBox, PendingAction, SimpleBackAppBar, useLeaveGuard } from '@/ui/widgets';
 
+const ID = 'agentDashboard.krtDetail';
 const GREEN = 0xff2e9e44;
 const RED = 0xffe8272d;
 
@@ -68,20 +69,14 @@ export function KRTDetail() {
 
   const result = asked.kind === 'answered' ? asked.status.result : null;
   return (
-    <View style={styles.page} testID="agentDashboard.krtDetail">
-      <SimpleBackAppBar
-        title="Tamvest Card"
-        onBack={guard.requestLeave}
-        testID="agentDashboard.krtDetail.appBar"
-      />
+    <View style={styles.page} testID={ID}>
+      <SimpleBackAppBar title="Tamvest Card" onBack={guard.requestLeave} testID={`${ID}.appBar`} />
       {asked.kind === 'answered' && isUnknownCard(result) ? (
         <View style={styles.failure}>
           <AlertBox
             title="BELARO"
-            testID="agentDashboard.krtDetail.failure"
-            actions={[
-              { label: 'Ok', onPress: closeFailure, testID: 'agentDashboard.krtDetail.failure.ok' },
-            ]}
+            testID={`${ID}.failure`}
+            actions={[{ label: 'Ok', onPress: closeFailure, testID: `${ID}.failure.ok` }]}
           >
             Mohon maaf aktivasi KRT anda gagal, mohon hubungi admin
           </AlertBox>
@@ -106,11 +101,11 @@ function CardView({ card }: { card: KRTCustomerStatus | null }) {
       focusable={env.isWeb}
       aria-label="Kartu Tamvest"
     >
-      <View style={styles.card} testID="agentDashboard.krtDetail.card">
+      <View style={styles.card} testID={`${ID}.card`}>
         <AppAsset
           name={active ? 'assets/bitmap/krt_active.png' : 'assets/bitmap/krt_inactive.png'}
           width="100%"
-          testID={active ? 'agentDashboard.krtDetail.active' : 'agentDashboard.krtDetail.inactive'}
+          testID={active ? `${ID}.active` : `${ID}.inactive`}
           alt={active ? 'Kartu aktif' : 'Kartu tidak aktif'}
         />
         <View style={styles.cardTop}>
@@ -118,33 +113,25 @@ function CardView({ card }: { card: KRTCustomerStatus | null }) {
           <Text style={styles.cardTitle}>TAMVEST CARD</Text>
         </View>
         <View style={styles.cardBottom}>
-          <Text style={styles.cardText} numberOfLines={1} testID="agentDashboard.krtDetail.holder">
+          <Text style={styles.cardText} numberOfLines={1} testID={`${ID}.holder`}>
             {shown(card?.customerName)}
           </Text>
-          <Text
-            style={styles.cardNumber}
-            numberOfLines={1}
-            testID="agentDashboard.krtDetail.number"
-          >
+          <Text style={styles.cardNumber} numberOfLines={1} testID={`${ID}.number`}>
             {shown(card?.cardNo)}
           </Text>
-          <Text style={styles.cardText} numberOfLines={1} testID="agentDashboard.krtDetail.valid">
+          <Text style={styles.cardText} numberOfLines={1} testID={`${ID}.valid`}>
             {`Valid until: ${shown(card?.validUntil)}`}
           </Text>
         </View>
       </View>
       <View style={styles.statusRow}>
-        <CardStatus
-          label="Limit Tersedia"
-          value={balance}
-          testID="agentDashboard.krtDetail.limit"
-        />
+        <CardStatus label="Limit Tersedia" value={balance} testID={`${ID}.limit`} />
         <View style={styles.split} />
         <CardStatus
           label="Status"
           value={shown(card?.status)}
           dot={card?.status ? (active ? GREEN : RED) : null}
-          testID="agentDashboard.krtDetail.status"
+          testID={`${ID}.status`}
         />
       </View>
       <View style={styles.notice}>
@@ -156,29 +143,19 @@ function CardView({ card }: { card: KRTCustomerStatus | null }) {
   );
 }
 
-function CardStatus({
-  label,
-  value,
-  dot = null,
-  testID,
-}: {
-  label: string;
-  value: string;
-  dot?: number | null;
-  testID: string;
-}) {
+function CardStatus(p: { label: string; value: string; dot?: number | null; testID: string }) {
   return (
     <View style={styles.half}>
-      <Text style={styles.statusLabel}>{label}</Text>
+      <Text style={styles.statusLabel}>{p.label}</Text>
       <View style={styles.statusValueRow}>
-        {dot != null ? (
+        {p.dot != null ? (
           <View
-            testID={`${testID}.dot`}
-            style={[styles.dot, { backgroundColor: argbToCss(dot) }]}
+            testID={`${p.testID}.dot`}
+            style={[styles.dot, { backgroundColor: argbToCss(p.dot) }]}
           />
         ) : null}
-        <Text style={styles.statusValue} testID={testID}>
-          {value}
+        <Text style={styles.statusValue} testID={p.testID}>
+          {p.value}
         </Text>
       </View>
     </View>

@@ -8,7 +8,6 @@ import { generalUtil } from '@/core/session/GeneralUtil';
 import { MaterialIcons } from '@/ui/icons';
 import { CurrencyInputFormatter, digitsOnly, MaskedTextInput } from '@/ui/masks';
 import {
-  AppAsset,
   Colors,
   CommonBoxDecoration,
   DesignUtil,
@@ -22,6 +21,7 @@ import { LoadingFullScreen, PasswordEye, SimpleBackAppBar } from '@/ui/widgets';
 import { METHOD_BANK, METHOD_WALLET } from '../../model/ZolpointListMethodModel';
 import type { ZolpointCubit } from '../../state/ZolpointCubit';
 import type { ZolpointState } from '../../state/ZolpointState';
+import { BalanceRow } from '../../widgets/BalanceRow';
 
 export const WITHDRAWAL_ID = 'agentDashboard.withdrawal';
 const ID = WITHDRAWAL_ID;
@@ -88,13 +88,11 @@ export function ZolpointDetailMainPage({ cubit }: ZolpointDetailMainPageProps) {
           contentContainerStyle={styles.body}
           keyboardShouldPersistTaps="handled"
         >
-          <View style={[styles.card, styles.balanceRow]}>
-            <AppAsset name="assets/icon/zolpoin.png" width={32} height={32} />
-            <Text style={styles.balanceLabel}>Total Komisi Anda</Text>
-            <Text testID={`${ID}.balance`} style={styles.balance} numberOfLines={1}>
-              {generalUtil.intToCurrency(state.agentDetailResult?.pointInMargin ?? 0)}
-            </Text>
-          </View>
+          <BalanceRow
+            testID={`${ID}.balance`}
+            amount={state.agentDetailResult?.pointInMargin ?? 0}
+            style={styles.card}
+          />
 
           <View style={[styles.card, styles.form]}>
             <Text style={styles.label}>Masukan Jumlah Penarikan</Text>
@@ -277,13 +275,6 @@ const styles = StyleSheet.create({
   appBar: { backgroundColor: argbToCss(Colors.white) },
   body: { padding: 16, gap: 12 },
   card: { ...CommonBoxDecoration.commonCustomCardBoxDecoration(), padding: 16 },
-  balanceRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  balanceLabel: DesignUtil.textOpenSans14(Palette.title, 600),
-  balance: {
-    ...DesignUtil.textOpenSans16(Palette.primaryBlue, 700),
-    flex: 1,
-    textAlign: 'right',
-  },
   form: { gap: 8 },
   label: { ...DesignUtil.textOpenSans14(Palette.title, 600), marginTop: 4 },
   input: {

@@ -262,23 +262,15 @@ function Promo({ banners }: { banners: readonly BannerPromo[] }) {
   );
 }
 
-function LayerCount({
-  count,
-  label,
-  testID,
-}: {
-  count: number | null;
-  label: string;
-  testID: string;
-}) {
+function LayerCount(p: { count: number | null; label: string; testID: string }) {
   return (
-    <View testID={testID} style={styles.countBox}>
-      {count == null ? (
-        <View testID={`${testID}.shimmer`}>{DesignUtil.shimmerText(13, 22)}</View>
+    <View testID={p.testID} style={styles.countBox}>
+      {p.count == null ? (
+        <View testID={`${p.testID}.shimmer`}>{DesignUtil.shimmerText(13, 22)}</View>
       ) : (
-        <Text style={styles.count}>{String(count)}</Text>
+        <Text style={styles.count}>{String(p.count)}</Text>
       )}
-      <Text style={styles.small}>{label}</Text>
+      <Text style={styles.small}>{p.label}</Text>
     </View>
   );
 }

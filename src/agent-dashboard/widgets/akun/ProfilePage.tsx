@@ -28,6 +28,8 @@ import { showCustomModalBottomSheet, TapButton } from '@/ui/widgets';
 
 import { mitraMenuBloc, MITRA_TAB_PROFILE } from '../../state/MitraMenuBloc';
 
+const ID = 'mitra.profile';
+
 type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
 const CHEVRON = (
@@ -154,24 +156,24 @@ export function ProfilePage() {
   const tileHeight = width * 0.15;
 
   return (
-    <ScrollView testID="mitra.profile" style={styles.page} contentContainerStyle={styles.content}>
-      <Text testID="mitra.profile.name" style={styles.name}>
+    <ScrollView testID={ID} style={styles.page} contentContainerStyle={styles.content}>
+      <Text testID={`${ID}.name`} style={styles.name}>
         {profile.fullname}
       </Text>
-      <Text testID="mitra.profile.phone" style={styles.phone} numberOfLines={1}>
+      <Text testID={`${ID}.phone`} style={styles.phone} numberOfLines={1}>
         {profile.phone}
       </Text>
-      <Text testID="mitra.profile.email" style={styles.email} numberOfLines={1}>
+      <Text testID={`${ID}.email`} style={styles.email} numberOfLines={1}>
         {profile.email}
       </Text>
       <View style={styles.tileArea}>
         {card.link == null ? (
-          <View testID="mitra.profile.card.loading" aria-busy>
+          <View testID={`${ID}.card.loading`} aria-busy>
             {DesignUtil.shimmerRounded(width - 32, tileHeight)}
           </View>
         ) : (
           <IconTile
-            testID="mitra.profile.card"
+            testID={`${ID}.card`}
             icon={blueIcon('credit-card-outline', 28)}
             label="Tamvest Card"
             style={{ height: tileHeight }}
@@ -198,23 +200,14 @@ interface MenuRowProps {
 function MenuRow({ id, icon, title, subtitle, marker, onPress }: MenuRowProps) {
   return (
     <View style={styles.divider}>
-      <Pressable
-        testID={`mitra.profile.row.${id}`}
-        role="button"
-        style={styles.row}
-        onPress={onPress}
-      >
+      <Pressable testID={`${ID}.row.${id}`} role="button" style={styles.row} onPress={onPress}>
         {blueIcon(icon, 26)}
         <View style={styles.rowText}>
           <Text style={styles.rowTitle}>{title}</Text>
           <Text style={styles.rowSubtitle}>{subtitle}</Text>
         </View>
         {marker ? (
-          <View
-            testID={`mitra.profile.row.${id}.dot`}
-            role="img"
-            aria-label="Ada pesan belum dibaca"
-          >
+          <View testID={`${ID}.row.${id}.dot`} role="img" aria-label="Ada pesan belum dibaca">
             {DesignUtil.dotCircle(Palette.red)}
           </View>
         ) : null}
@@ -253,10 +246,10 @@ function openSocialSheet() {
   const { height } = Dimensions.get('window');
   return showCustomModalBottomSheet<void>(
     (close) => (
-      <View testID="mitra.profile.social" style={styles.sheet}>
+      <View testID={`${ID}.social`} style={styles.sheet}>
         <View style={styles.sheetBar}>
           <Pressable
-            testID="mitra.profile.social.close"
+            testID={`${ID}.social.close`}
             role="button"
             aria-label="Tutup"
             hitSlop={6}
@@ -271,7 +264,7 @@ function openSocialSheet() {
         {SOCIAL.map((s) => (
           <IconTile
             key={s.name}
-            testID={`mitra.profile.social.${s.name.toLowerCase()}`}
+            testID={`${ID}.social.${s.name.toLowerCase()}`}
             icon={blueIcon(s.icon, 26)}
             label={s.name}
             style={styles.socialCard}
