@@ -22,6 +22,7 @@ import {
   row,
   type LooseRoutes,
   type NoArgs,
+  type RouteArgs,
   type RouteDefinition,
   type RouteParamMap,
   type RoutePageProps,
@@ -159,7 +160,7 @@ function screenOf(r: RouteRow): RouteDefinition {
     name: r.name,
     component: RouteTableScreen,
     ...(preload ? { preload } : {}),
-    ...(open ? { open: (args: unknown) => open(r.read(args)) } : {}),
+    ...(open ? { open: (args: RouteArgs) => open(r.read(args)) } : {}),
     ...(r.reportsScreen === false ? { reportsScreen: false } : {}),
   };
 }

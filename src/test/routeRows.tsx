@@ -1,6 +1,6 @@
 import { useMemo, type ComponentType } from 'react';
 
-import type { RouteDefinition, RoutePageProps, RouteRow } from '@/core/navigation';
+import type { RouteArgs, RouteDefinition, RoutePageProps, RouteRow } from '@/core/navigation';
 import { lazyPage } from '@/ui/route/lazyPage';
 
 /**
@@ -24,7 +24,7 @@ export function routesOf(
       return {
         name: r.name,
         component: RowScreen,
-        ...(open ? { open: (args: unknown) => open(r.read(args)) } : {}),
+        ...(open ? { open: (args: RouteArgs) => open(r.read(args)) } : {}),
         ...(r.reportsScreen === false ? { reportsScreen: false } : {}),
       };
     });

@@ -9,7 +9,7 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 
 import { registerReset } from '@/core/bloc';
 
-import { resolveRouteName, startOpening } from './routes';
+import { resolveRouteName, startOpening, type RouteArgs } from './routes';
 import type { ArgsOf, ResultOf, RouteName } from './routeTypes';
 
 /** Route params hold only our entry id; arguments and results stay outside the navigation state. */
@@ -139,9 +139,16 @@ function routeFor(name: string, id: string, args: unknown) {
   return { name: resolveRouteName(name), params: { ...addressArgs(args), __id: id } };
 }
 
+/** What a push carries, as the map a route's reader takes apart; anything else carries none. */
+function routeArgsOf(args: unknown): RouteArgs {
+  return args != null && typeof args === 'object' && !Array.isArray(args)
+    ? (args as RouteArgs)
+    : {};
+}
+
 function pushEntry(name: string, args: unknown, options?: PushOptions): Promise<unknown> {
   const { id, promise } = newEntry<unknown>(args, { options });
-  startOpening(resolveRouteName(name), args);
+  startOpening(resolveRouteName(name), routeArgsOf(args));
   run(() => {
     const route = routeFor(name, id, args);
     navigationRef.dispatch(StackActions.push(route.name, route.params));
@@ -195,7 +202,7 @@ export const navigation = {
     options?: PushOptions,
   ): Promise<ResultOf<N> | undefined> {
     const { id, promise } = newEntry<ResultOf<N> | undefined>(args ?? {}, { options });
-    startOpening(resolveRouteName(name), args ?? {});
+    startOpening(resolveRouteName(name), routeArgsOf(args));
     run(() => {
       const route = routeFor(name, id, args);
       setCurrentResult(result);
@@ -212,7 +219,7 @@ export const navigation = {
     options?: PushOptions,
   ): Promise<ResultOf<N> | undefined> {
     const { id, promise } = newEntry<ResultOf<N> | undefined>(args ?? {}, { options });
-    startOpening(resolveRouteName(name), args ?? {});
+    startOpening(resolveRouteName(name), routeArgsOf(args));
     run(() => resetKeeping(until, routeFor(name, id, args)));
     return promise;
   },

@@ -21,7 +21,7 @@ export interface RouteDefinition {
    * Starts the page's reads as it is pushed, beside the fetch of its code: the page then takes
    * the load its holder has under way instead of asking again.
    */
-  open?: (args: unknown) => void;
+  open?: (args: RouteArgs) => void;
 }
 
 export const ROOT_ROUTE = '/';
@@ -49,7 +49,7 @@ export function preloadRoute(name: string): void {
  * What a push does before the page is drawn: the page's code is asked for and its reads start,
  * so neither waits for the first drawing of the stack.
  */
-export function startOpening(name: string, args: unknown): void {
+export function startOpening(name: string, args: RouteArgs): void {
   const definition = registry.get(name);
   definition?.preload?.();
   definition?.open?.(args);
