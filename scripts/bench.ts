@@ -11,6 +11,7 @@ import { LONG_CATEGORY_ID, LONG_CATEGORY_NAME } from '../sandbox/seed/longCatego
 import { startServer, type RunningServer } from '../sandbox/server';
 import { bundleFigures, kb } from './bundleFigures';
 import { sessionEntries } from './sessionEntries';
+import { VIEWPORT, arg, median, runMain } from './measureKit';
 
 // Start-up and tap figures of the web build beside a blank Expo app's, in headless Chromium at
 // full speed and with the processor slowed 4× (CDP's CPU throttling): bytes fetched before Home
@@ -19,7 +20,6 @@ import { sessionEntries } from './sessionEntries';
 // a thousand-product list scrolls, and the build's script figures. Timings vary from machine to
 // machine, so nothing here fails. `--no-build` measures the build in dist/ (or `--dist DIR`),
 // `--runs N` takes medians of N cold runs (7 by default), `--rates 1,4` the slowdowns.
-const VIEWPORT = { width: 390, height: 844 };
 const BLANK_TEMPLATE = 'expo-template-blank-typescript@56';
 const root = resolve(__dirname, '..');
 
@@ -36,19 +36,9 @@ const CARD = '[data-testid^="app.home.bestSelling.product."]';
 /** The faces Home draws its texts in: Home counts as shown once they are in. */
 const HOME_FACES = ['OpenSans-400', 'OpenSans-600', 'OpenSans-700'];
 
-const arg = (name: string) => {
-  const i = process.argv.indexOf(name);
-  return i >= 0 ? process.argv[i + 1] : undefined;
-};
 const RUNS = Number(arg('--runs') ?? 7);
 const RATES = (arg('--rates') ?? '1,4').split(',').map(Number);
 
-/** The median of the runs that gave a figure; a walk that failed gives none. */
-const median = (values: number[]) => {
-  const sorted = values.filter(Number.isFinite).sort((a, b) => a - b);
-  if (sorted.length === 0) return NaN;
-  return sorted[Math.floor(sorted.length / 2)]!;
-};
 const ms = (value: number) => (Number.isFinite(value) ? `${value.toFixed(0)} ms` : 'n/a');
 
 /**
@@ -510,10 +500,4 @@ async function main() {
   }
 }
 
-main().then(
-  () => process.exit(0),
-  (error: unknown) => {
-    console.error(error);
-    process.exit(1);
-  },
-);
+runMain(main);

@@ -3,6 +3,7 @@ import { resolve } from 'node:path';
 
 import { CHROMIUM_ARGS, findChromium } from '../e2e/chromium';
 import { startServer, type RunningServer } from '../sandbox/server';
+import { VIEWPORT, arg, median, runMain } from './measureKit';
 
 // Long tasks (> 50 ms) while the thousand-product category (the sandbox's "longCategory" switch)
 // scrolls by mouse wheel for a few seconds, at full speed and with the processor slowed (CDP's CPU
@@ -10,14 +11,9 @@ import { startServer, type RunningServer } from '../sandbox/server';
 // time into script, style, layout and paint. It measures the build in dist/ (or `--dist DIR`); it
 // builds nothing. Timings vary with the machine: nothing here fails on them.
 // `--runs N` (3), `--rates 1,4`, `--seconds S` (10).
-const VIEWPORT = { width: 390, height: 844 };
 const LIST = '/productList?catId=9001&catName=Grosir';
 const CARDS = '[data-testid^="catalogue.cardV3.45"]';
 
-const arg = (name: string) => {
-  const i = process.argv.indexOf(name);
-  return i >= 0 ? process.argv[i + 1] : undefined;
-};
 const RUNS = Number(arg('--runs') ?? 3);
 const RATES = (arg('--rates') ?? '1,4').split(',').map(Number);
 const SECONDS = Number(arg('--seconds') ?? 10);
@@ -153,11 +149,6 @@ async function scrollOnce(browser: Browser, server: RunningServer, rate: number)
   }
 }
 
-const median = (values: number[]) => {
-  const sorted = values.filter(Number.isFinite).sort((a, b) => a - b);
-  return sorted.length ? sorted[Math.floor(sorted.length / 2)]! : NaN;
-};
-
 async function main() {
   const distDir = resolve(arg('--dist') ?? resolve(__dirname, '..', 'dist'));
   const server = await startServer({ port: 0, distDir, log: () => {} });
@@ -194,10 +185,4 @@ async function main() {
   }
 }
 
-main().then(
-  () => process.exit(0),
-  (error: unknown) => {
-    console.error(error);
-    process.exit(1);
-  },
-);
+runMain(main);

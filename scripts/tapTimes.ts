@@ -8,6 +8,7 @@ import { closeProductGuide } from '../e2e/helpers';
 import { startServer } from '../sandbox/server';
 
 import { sessionEntries } from './sessionEntries';
+import { VIEWPORT, arg, median, runMain } from './measureKit';
 
 // How long each tap takes to show its page with its data, with Chromium's CPU slowed 4× (a
 // mid-range phone): median, fastest and slowest of a few taps, each in a fresh browser so the
@@ -16,7 +17,6 @@ import { sessionEntries } from './sessionEntries';
 // here fails on them.
 const RUNS = Number(arg('--runs') ?? 5);
 const CPU_SLOWDOWN = 4;
-const VIEWPORT = { width: 390, height: 844 };
 const PRICE = 'Rp\\s?[1-9]';
 
 interface Customer {
@@ -36,11 +36,6 @@ const SITI: Customer = {
 };
 // An instalment applicant whose check asks for the credit data.
 const DEDI: Customer = { customerId: 1322, phone: '0813701322', password: 'Belaro123' };
-
-function arg(name: string): string | undefined {
-  const i = process.argv.indexOf(name);
-  return i >= 0 ? process.argv[i + 1] : undefined;
-}
 
 /** What shows the tapped page with its data. */
 interface Watch {
@@ -333,9 +328,6 @@ function profileSummary(profile: {
   ];
 }
 
-const median = (values: number[]) =>
-  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]!;
-
 async function main() {
   const dist = resolve(arg('--dist') ?? join(__dirname, '..', 'dist'));
   const only = arg('--only');
@@ -389,10 +381,4 @@ async function main() {
   }
 }
 
-main().then(
-  () => process.exit(0),
-  (error: unknown) => {
-    console.error(error);
-    process.exit(1);
-  },
-);
+runMain(main);
