@@ -384,3 +384,17 @@ export async function quiet(sent: readonly SentRequest[]) {
     )
     .toBe(true);
 }
+
+/**
+ * Browser back, then the app's answer to it: the history change handled and what it drew painted
+ * (an idle moment after two frames), so what the back did or did not open is on screen.
+ */
+export async function backAndSettle(page: Page) {
+  await page.goBack().catch(() => undefined);
+  await page.evaluate(
+    () =>
+      new Promise<void>((done) =>
+        requestAnimationFrame(() => requestAnimationFrame(() => requestIdleCallback(() => done()))),
+      ),
+  );
+}

@@ -1,7 +1,14 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
 import { expectAccessible, expectAccessibleOnPhones, expectAccessibleToBottom } from './a11y';
-import { closeProductGuide, logInAs, nextCode, outbox, watchNotFound } from './helpers';
+import {
+  backAndSettle,
+  closeProductGuide,
+  logInAs,
+  nextCode,
+  outbox,
+  watchNotFound,
+} from './helpers';
 
 const BUDI = { phone: '081234567890', password: 'Belaro123' };
 
@@ -125,10 +132,8 @@ test('the instalment with a voucher keeps its shipping and ends once, placed', a
   );
   await expect(page.getByText('Batalkan Pembelian?', { exact: true })).toHaveCount(0);
 
-  await page.goBack();
-  await page.waitForTimeout(1000);
-  await page.goBack();
-  await page.waitForTimeout(1000);
+  await backAndSettle(page);
+  await backAndSettle(page);
   await expect(page.getByText('Batalkan Pembelian?', { exact: true })).toHaveCount(0);
   await expect(page.getByText('Selamat!')).toHaveCount(0);
   expect(placed.count).toBe(1);
@@ -190,8 +195,7 @@ test('the card road pays on the card page and ends on the instalment orders', as
   await expect(page.getByTestId('payment.krtWebview')).toHaveCount(0);
   await expectAccessible(page);
 
-  await page.goBack();
-  await page.waitForTimeout(800);
+  await backAndSettle(page);
   await expect(page.getByText('Batalkan Pembelian?', { exact: true })).toHaveCount(0);
   await expect(page.getByTestId('payment.krtWebview')).toHaveCount(0);
   // The card order is paid on the card page: the app places nothing itself.

@@ -1,7 +1,13 @@
 import { expect, test } from '@playwright/test';
 
 import { expectAccessible, expectAccessibleToBottom } from './a11y';
-import { chooseFirstCourier, countOrderRequests, signedInBrowser, watchNotFound } from './helpers';
+import {
+  backAndSettle,
+  chooseFirstCourier,
+  countOrderRequests,
+  signedInBrowser,
+  watchNotFound,
+} from './helpers';
 
 // Wati has no paylater account; no other walk reads hers. She registers and waits for approval.
 const WATI = { customerId: 1005, phone: '081344455566', password: 'Belaro123' };
@@ -59,8 +65,7 @@ test('a customer without a paylater registers on the partner page and sees it wa
   await expectAccessible(page);
 
   // Browser back: the ended registration page is not shown again, and nothing is sent twice.
-  await page.goBack();
-  await page.waitForTimeout(800);
+  await backAndSettle(page);
   await expect(page.getByTestId('partners.tunaioWebview')).toHaveCount(0);
   expect(calls.filter((c) => c === '/backend/payment/tunaio/login')).toHaveLength(1);
   expect(calls.filter((c) => c === '/tunaio/daftar/selesai')).toHaveLength(1);

@@ -1,7 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { expectAccessible } from './a11y';
-import { buyNowByVirtualAccount, countOrderRequests, openBestSellerAs } from './helpers';
+import {
+  backAndSettle,
+  buyNowByVirtualAccount,
+  countOrderRequests,
+  openBestSellerAs,
+} from './helpers';
 
 const SITI = { phone: '081298765432', password: 'Belaro123' };
 // A customer may place only three orders a day, and the other suites place Budi's: these
@@ -48,8 +53,7 @@ async function checkCartLines(page: Page) {
 /** Browser back twice: nothing asks to cancel and nothing is placed again. */
 async function backTwice(page: Page) {
   for (let i = 0; i < 2; i++) {
-    await page.goBack().catch(() => undefined);
-    await page.waitForTimeout(800);
+    await backAndSettle(page);
     await expect(page.getByText('Batalkan Pembelian?')).toHaveCount(0);
   }
 }
