@@ -11,6 +11,7 @@ import { generalUtil } from '@/core/session/GeneralUtil';
 import { platform } from '@/platform';
 import { MaterialIcons } from '@/ui/icons';
 import { showDialog, showSnackBar } from '@/ui/overlay';
+import { whenIdle } from '@/ui/route/whenIdle';
 import { Colors, DesignUtil, Palette, argbToCss } from '@/ui/style';
 import {
   ErrorScreen,
@@ -103,10 +104,14 @@ export function CheckoutDetailPesanan({ selectedPayment = 'CASH' }: CheckoutDeta
       void v2.fetchCheckout().catch(() => undefined);
     }
     const prefs = platform.preferences;
+    let stopContent = () => {};
     if (CheckoutBloc.isBuyForOther !== true) {
-      // The protection terms and the pick-up text are shown later; neither is waited for.
-      void contentBloc.fetchContentByCode(INSURANCE_TERMS_CODE);
-      void contentBloc.fetchContentSelfPickup();
+      // The protection terms and the pick-up text are shown later: asked once the summary is
+      // on screen, so their requests do not hold up its first frame.
+      stopContent = whenIdle(() => {
+        void contentBloc.fetchContentByCode(INSURANCE_TERMS_CODE);
+        void contentBloc.fetchContentSelfPickup();
+      });
     }
     CheckoutBloc.openSummary(v2, cartOrder);
     const listens: { unsubscribe(): void }[] = [];
@@ -149,6 +154,7 @@ export function CheckoutDetailPesanan({ selectedPayment = 'CASH' }: CheckoutDeta
     void recording.tagScreenName('Checkout');
     return () => {
       for (const l of listens) l.unsubscribe();
+      stopContent();
       void recording.occludeSensitiveScreen(false);
     };
   }, [v2]); // eslint-disable-line react-hooks/exhaustive-deps

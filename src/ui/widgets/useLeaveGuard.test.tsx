@@ -1,4 +1,6 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { NavigationContext } from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ComponentProps } from 'react';
 import { BackHandler, Pressable, Text, View } from 'react-native';
 
 import { navigation } from '@/core/navigation';
@@ -6,6 +8,14 @@ import { showDialog } from '@/ui/overlay';
 import { renderWithApp } from '@/test';
 
 import { useLeaveGuard, type LeaveGuardOptions } from './useLeaveGuard';
+
+let mockWeb = false;
+jest.mock('@/platform/env', () =>
+  // A getter of its own: a spread would copy the value once.
+  Object.defineProperty({ ...jest.requireActual('@/platform/env') }, 'isWeb', {
+    get: () => mockWeb,
+  }),
+);
 
 /** Each test's guard options; the page reads them as it draws. */
 let guardOptions: LeaveGuardOptions = {};
@@ -175,5 +185,24 @@ describe('useLeaveGuard', () => {
     });
     expect(asked).not.toHaveBeenCalled();
     expect(navigation.stack()).toEqual(['/', '/page', '/page']);
+  });
+
+  it.each([
+    ['a phone', false, [{ gestureEnabled: false }]],
+    // No swipe back in a browser: the stack is not drawn again for an option it has no use for.
+    ['the browser', true, []],
+  ] as const)('in %s sets the swipe back option', (_where, web, calls) => {
+    mockWeb = web;
+    const setOptions = jest.fn();
+    const nav = { setOptions, addListener: () => () => {} } as unknown as ComponentProps<
+      typeof NavigationContext.Provider
+    >['value'];
+    render(
+      <NavigationContext.Provider value={nav}>
+        <Guarded />
+      </NavigationContext.Provider>,
+    );
+    expect(setOptions.mock.calls.map(([o]) => o)).toEqual(calls);
+    mockWeb = false;
   });
 });

@@ -3,6 +3,7 @@ import { useCallback, useContext, useEffect, useRef } from 'react';
 import { BackHandler } from 'react-native';
 
 import { ROOT_ROUTE, navigation } from '@/core/navigation';
+import { isWeb } from '@/platform/env';
 
 export interface LeaveGuardOptions {
   /** The guard holds only while true (the default). */
@@ -86,7 +87,8 @@ export function useLeaveGuard(options: LeaveGuardOptions = {}): LeaveGuard {
   }, [holds, askLeave]);
 
   useEffect(() => {
-    nav?.setOptions({ gestureEnabled: !active });
+    // The browser has no swipe back; setting the option there would only draw the stack again.
+    if (!isWeb) nav?.setOptions({ gestureEnabled: !active });
     if (!active) return undefined;
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
       if (!holds()) return false;
