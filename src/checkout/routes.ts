@@ -4,6 +4,7 @@ import type { Address } from './model/Address';
 import type { ListItemJson } from './model/CheckoutResultJson';
 import type { Shipping } from './model/Shipping';
 import type { BuyerChoice } from './state/CheckoutBloc';
+import { startSummaryOpening } from './state/summaryOpening';
 
 /** What the buyer code page saves once the code is accepted. */
 export type BuyerSaveMode = 'add' | 'edit';
@@ -97,6 +98,8 @@ export const checkoutRoutes: readonly RouteRow[] = [
     fromMap((a) => ({ selectedPayment: a.text('selectedPayment') })),
     {
       load: () => import('./screens/CheckoutDetailPesanan').then((m) => m.CheckoutDetailPesanan),
+      // The summary's reads and setup start as it is pushed; the page takes that entry.
+      open: ({ selectedPayment }) => startSummaryOpening(selectedPayment ?? 'CASH'),
     },
   ),
   row(
