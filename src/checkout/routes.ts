@@ -4,7 +4,7 @@ import type { Address } from './model/Address';
 import type { ListItemJson } from './model/CheckoutResultJson';
 import type { Shipping } from './model/Shipping';
 import type { BuyerChoice } from './state/CheckoutBloc';
-import { startSummaryOpening } from './state/summaryOpening';
+import { askSummaryOpening } from './state/summaryPush';
 
 /** What the buyer code page saves once the code is accepted. */
 export type BuyerSaveMode = 'add' | 'edit';
@@ -99,7 +99,10 @@ export const checkoutRoutes: readonly RouteRow[] = [
     {
       load: () => import('./screens/CheckoutDetailPesanan').then((m) => m.CheckoutDetailPesanan),
       // The summary's reads and setup start as it is pushed; the page takes that entry.
-      open: ({ selectedPayment }) => startSummaryOpening(selectedPayment ?? 'CASH'),
+      open: ({ selectedPayment }) => {
+        askSummaryOpening(selectedPayment ?? 'CASH');
+        void import('./state/summaryOpening').then((m) => m.runAskedOpening());
+      },
     },
   ),
   row(

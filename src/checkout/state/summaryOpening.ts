@@ -9,6 +9,7 @@ import { CheckoutBloc, checkoutBloc } from './CheckoutBloc';
 import type { CheckoutV2Bloc } from './CheckoutV2Bloc';
 import { krtCubit } from './KrtCubit';
 import { purchaseSession } from './PurchaseSession';
+import { takeAskedOpening } from './summaryPush';
 
 /** What the summary listens to while it is shown; the page ends it as it closes. */
 export interface SummaryListens {
@@ -128,6 +129,12 @@ export function startSummaryOpening(selectedPayment: string): void {
   };
 }
 
+/** Starts the entry the summary's push asked for, unless one has started for it already. */
+export function runAskedOpening(): void {
+  const asked = takeAskedOpening();
+  if (asked != null) startSummaryOpening(asked);
+}
+
 /**
  * The entry of a summary being drawn: the one its push started for this purchase, else its own
  * (a summary drawn in place). Taken once.
@@ -137,6 +144,8 @@ export function takeSummaryOpening(
   cartOrder: readonly Cart[],
   selectedPayment: string,
 ): SummaryListens {
+  // A push whose opening's code has not run yet starts its entry here.
+  runAskedOpening();
   const s = started;
   started = null;
   if (s && s.v2 === v2 && s.cartOrder === cartOrder && s.selectedPayment === selectedPayment) {
