@@ -2,6 +2,7 @@ import { useEffect, useReducer, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { NEVER } from 'rxjs';
 
+import { contentBloc, INSURANCE_TERMS_CODE } from '@/content';
 import { VoucherEvent, VoucherEventType, voucherBloc } from '@/payment';
 import { useCubit, useStream } from '@/core/bloc';
 import { LoadFailure } from '@/core/model';
@@ -10,6 +11,7 @@ import { generalUtil } from '@/core/session/GeneralUtil';
 import { platform } from '@/platform';
 import { MaterialIcons } from '@/ui/icons';
 import { showDialog, showSnackBar } from '@/ui/overlay';
+import { whenIdle } from '@/ui/route/whenIdle';
 import { Colors, DesignUtil, Palette, argbToCss } from '@/ui/style';
 import {
   ErrorScreen,
@@ -100,6 +102,15 @@ export function CheckoutDetailPesanan({ selectedPayment = 'CASH' }: CheckoutDeta
     if (!v2) return;
     const listens = takeSummaryOpening(v2, cartOrder, selectedPayment);
     entry.current = listens;
+    // The protection terms and the pick-up text are shown later: asked once the summary is on
+    // screen, so their requests do not hold up its first frame.
+    const stopContent =
+      CheckoutBloc.isBuyForOther !== true
+        ? whenIdle(() => {
+            void contentBloc.fetchContentByCode(INSURANCE_TERMS_CODE);
+            void contentBloc.fetchContentSelfPickup();
+          })
+        : () => {};
     const recording = platform.sessionRecording;
     void recording.setAutomaticScreenNameTagging(true);
     // The summary shows names, addresses and phones: recordings leave it out.
@@ -107,6 +118,7 @@ export function CheckoutDetailPesanan({ selectedPayment = 'CASH' }: CheckoutDeta
     void recording.tagScreenName('Checkout');
     return () => {
       listens.unsubscribe();
+      stopContent();
       void recording.occludeSensitiveScreen(false);
     };
   }, [v2]); // eslint-disable-line react-hooks/exhaustive-deps

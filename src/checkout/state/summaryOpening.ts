@@ -1,8 +1,6 @@
 import type { Cart } from '@/cart';
 import { registerReset } from '@/core/bloc';
-import { contentBloc, INSURANCE_TERMS_CODE } from '@/content';
 import { platform } from '@/platform';
-import { whenIdle } from '@/ui/route/whenIdle';
 
 import { CheckoutResult } from '../model/CheckoutResult';
 import { CheckoutBloc, checkoutBloc } from './CheckoutBloc';
@@ -35,15 +33,6 @@ function openSummaryOf(
     void v2.fetchCheckout().catch(() => undefined);
   }
   const prefs = platform.preferences;
-  let stopContent = () => {};
-  if (CheckoutBloc.isBuyForOther !== true) {
-    // The protection terms and the pick-up text are shown later: asked once the summary is
-    // on screen, so their requests do not hold up its first frame.
-    stopContent = whenIdle(() => {
-      void contentBloc.fetchContentByCode(INSURANCE_TERMS_CODE);
-      void contentBloc.fetchContentSelfPickup();
-    });
-  }
   CheckoutBloc.openSummary(v2, cartOrder);
   const listens: { unsubscribe(): void }[] = [];
   if (CheckoutBloc.isBuyForOther !== true && prefs.getBool('isAgent') !== true) {
@@ -87,10 +76,7 @@ function openSummaryOf(
     }),
   );
   return {
-    unsubscribe: () => {
-      stopContent();
-      listens.forEach((l) => l.unsubscribe());
-    },
+    unsubscribe: () => listens.forEach((l) => l.unsubscribe()),
     addressSetForCouriers: () => (atOrder ? atOrder.set : CheckoutBloc.isAddressSet),
   };
 }
