@@ -150,7 +150,10 @@ test('the summary asks for its address before its code has run, and once', async
   await expect(page.getByTestId('checkout.summary.total')).toHaveText(/Rp\s?[1-9]/);
   // The page took the reads its opening asked for.
   expect(sent.since(0).filter(isAddress)).toHaveLength(1);
-  expect(sent.since(0).filter((p) => p === '/backend/contentpage/bycode/snk_ins')).toHaveLength(1);
+  // Its later texts are asked once it is on screen, once.
+  await expect
+    .poll(() => sent.since(0).filter((p) => p === '/backend/contentpage/bycode/snk_ins'))
+    .toHaveLength(1);
 
   await page.goBack();
   await page.getByRole('button', { name: 'Ya, Batalkan' }).click();
