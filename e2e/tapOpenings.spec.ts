@@ -1,7 +1,7 @@
 import { expect, test, type Page, type Request, type Route } from '@playwright/test';
 
 import { startAtShell } from './a11y';
-import { signedInBrowser } from './helpers';
+import { closeProductGuide, signedInBrowser } from './helpers';
 
 // What a tap waits for: the page's reads leave with the push, not after its code has run, and the
 // code of the likeliest next taps is in before the tap.
@@ -119,4 +119,43 @@ test('the Transaksi tab draws its orders without fetching any code after the tap
 
   await page.getByTestId('app.shell.tab.0').click();
   await expect(page.getByTestId('app.home.chat')).toBeVisible();
+});
+
+test('the summary asks for its address before its code has run, and once', async ({
+  page,
+  request,
+}) => {
+  test.setTimeout(90_000);
+  await signedInBrowser(page, request, BUDI);
+  // The summary's code is kept back, whether the payment page fetches it ahead or the tap does.
+  const code = await holdScripts(page, 'CheckoutDetailPesanan-');
+  await startAtShell(page);
+  const card = page.locator('[data-testid^="app.home.bestSelling.product."]').first();
+  await card.scrollIntoViewIfNeeded();
+  await card.click();
+  await expect(page.getByTestId('catalogue.product.header.price')).toHaveText(/Rp\s?[1-9]/);
+  await closeProductGuide(page);
+  await page.getByTestId('catalogue.product.buyNow').click();
+  await page.getByTestId('catalogue.variant.buyNow').click();
+  await page.getByTestId('payment.groups.CASH').click();
+  const sent = sentPaths(page);
+  const isAddress = (p: string) => p.startsWith('/backend/customers/byid/1001/address');
+
+  await page.getByTestId('payment.groups.next').click();
+  await expect.poll(() => sent.since(0).filter(isAddress)).toHaveLength(1);
+  await expect(page.getByTestId('checkout.detailPesanan')).toHaveCount(0);
+  expect(code.held).toBe(1);
+
+  await code.release();
+  await expect(page.getByTestId('checkout.summary.total')).toHaveText(/Rp\s?[1-9]/);
+  // The page took the reads its opening asked for.
+  expect(sent.since(0).filter(isAddress)).toHaveLength(1);
+  // Its later texts are asked once it is on screen, once.
+  await expect
+    .poll(() => sent.since(0).filter((p) => p === '/backend/contentpage/bycode/snk_ins'))
+    .toHaveLength(1);
+
+  await page.goBack();
+  await page.getByRole('button', { name: 'Ya, Batalkan' }).click();
+  await expect(page.getByTestId('catalogue.product.header.price')).toBeVisible();
 });

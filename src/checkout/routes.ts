@@ -4,6 +4,7 @@ import type { Address } from './model/Address';
 import type { ListItemJson } from './model/CheckoutResultJson';
 import type { Shipping } from './model/Shipping';
 import type { BuyerChoice } from './state/CheckoutBloc';
+import { askSummaryOpening } from './state/summaryPush';
 
 /** What the buyer code page saves once the code is accepted. */
 export type BuyerSaveMode = 'add' | 'edit';
@@ -97,6 +98,11 @@ export const checkoutRoutes: readonly RouteRow[] = [
     fromMap((a) => ({ selectedPayment: a.text('selectedPayment') })),
     {
       load: () => import('./screens/CheckoutDetailPesanan').then((m) => m.CheckoutDetailPesanan),
+      // The summary's reads and setup start as it is pushed; the page takes that entry.
+      open: ({ selectedPayment }) => {
+        askSummaryOpening(selectedPayment ?? 'CASH');
+        void import('./state/summaryOpening').then((m) => m.runAskedOpening());
+      },
     },
   ),
   row(

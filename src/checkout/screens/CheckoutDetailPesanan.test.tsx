@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import type { RoutePageProps } from '@/core/navigation';
+import type { RouteDefinition, RoutePageProps } from '@/core/navigation';
 import { navigation } from '@/core/navigation';
 import { RecordingTransport, installPorts, platform, type HttpRequest } from '@/platform';
-import { answering, logIn, press, renderWithApp, settle } from '@/test';
+import { answering, logIn, press, renderWithApp, routesOf, settle } from '@/test';
 import { fakeAddress } from '@/test/fixtures/address';
 import { fakeCartLine } from '@/test/fixtures/cart';
 import { fakeCheckoutLine, fakeCheckoutResult, fakeSellerOrder } from '@/test/fixtures/checkout';
@@ -410,5 +410,89 @@ describe('CheckoutDetailPesanan without its purchase', () => {
     expect(screen.getByText('Beranda')).toBeTruthy();
     expect(screen.queryByText('Ringkasan Pesanan')).toBeNull();
     expect(http.requests.filter((r) => r.url.includes('/order'))).toEqual([]);
+  });
+});
+
+describe('CheckoutDetailPesanan opened by its push', () => {
+  // What the summary asks the backend for, in order.
+  const askedOf = (http: RecordingTransport, from = 0) =>
+    http.requests.slice(from).map((r) => `${r.method} ${r.url.replace(/.*\/backend/, '')}`);
+
+  async function summaryBy(routes: RouteDefinition[], selectedPayment: 'CASH' | 'CREDIT') {
+    logIn(1001);
+    const v2 = new CheckoutV2Bloc();
+    let http: RecordingTransport;
+    if (selectedPayment === 'CREDIT') {
+      http = answeringBy({
+        '/address/v2?payment=': () => ({
+          errorCode: 0,
+          errorMsg: '',
+          result: creditAddresses.map((a) => a.toJson()),
+        }),
+      });
+      v2.getCheckout(instalment());
+    } else {
+      http = answering({ errorCode: 0, errorMsg: '', result: priced().toJson() });
+    }
+    await renderWithApp(<Text>Keranjang</Text>, { routes });
+    const before = http.requests.length;
+    await act(async () => {
+      void goToSummary({ cartOrder: cartOrder(), checkoutV2Bloc: v2, selectedPayment });
+    });
+    await screen.findByTestId('checkout.summary.total');
+    await settle();
+    return askedOf(http, before);
+  }
+
+  it.each([
+    { payment: 'CASH' as const, reads: ['POST /order/carttoorder', '/address'] },
+    { payment: 'CREDIT' as const, reads: ['/address/v2?payment=45'] },
+  ])(
+    'of a $payment purchase asks what one drawn in place asks, in that order, each once',
+    async ({ payment, reads }) => {
+      const inPlace = await summaryBy([summaryRoute], payment);
+      const pushed = await summaryBy(routesOf(checkoutRoutes, '/checkout'), payment);
+
+      expect(pushed).toEqual(inPlace);
+      const once = [
+        ...reads,
+        'GET /contentpage/bycode/snk_ins',
+        'GET /contentpage/bycode/selfpickup',
+      ];
+      for (const read of once) expect(pushed.filter((a) => a.includes(read))).toHaveLength(1);
+    },
+  );
+
+  it('has its reads under way and its purchase set up before its page draws', async () => {
+    logIn(1001);
+    const http = answering({ errorCode: 0, errorMsg: '', result: priced().toJson() });
+    const v2 = new CheckoutV2Bloc();
+    const lines = cartOrder();
+    // The page's code has not come yet: nothing of it is drawn.
+    const { open } = routesOf(checkoutRoutes, '/checkout')[0];
+    await renderWithApp(<Text>Keranjang</Text>, {
+      routes: [{ name: '/checkout', component: () => null, open }],
+    });
+    await act(async () => {
+      void goToSummary({ cartOrder: lines, checkoutV2Bloc: v2, selectedPayment: 'CASH' });
+    });
+    await settle();
+
+    const asked = askedOf(http);
+    expect(asked.filter((a) => a.endsWith('/order/carttoorder'))).toHaveLength(1);
+    expect(asked.some((a) => a.includes('/address'))).toBe(true);
+    expect(v2.cartOrder.getValue()).toEqual(lines);
+    expect(purchaseSession.state.isPayEnabled).toBe(true);
+  });
+
+  it('starts nothing for a push without its purchase (a reload)', async () => {
+    logIn(1001);
+    const http = answering({ errorCode: 0, errorMsg: '', result: priced().toJson() });
+    await renderWithApp(<Text>Beranda</Text>, { routes: routesOf(checkoutRoutes, '/checkout') });
+    await act(async () => {
+      void navigation.pushNamed('/checkout', { selectedPayment: 'CASH' });
+    });
+    expect(await screen.findByText('Pembelian tidak ditemukan. Silakan ulangi dari awal.'));
+    expect(http.requests).toEqual([]);
   });
 });

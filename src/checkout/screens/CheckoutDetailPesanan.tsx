@@ -24,12 +24,12 @@ import {
 
 import { CheckoutResult } from '../model/CheckoutResult';
 import type { ListOrder } from '../model/ListOrder';
-import { CheckoutBloc, checkoutBloc } from '../state/CheckoutBloc';
+import { CheckoutBloc } from '../state/CheckoutBloc';
 import { purchaseSession } from '../state/PurchaseSession';
-import { krtCubit } from '../state/KrtCubit';
 import { onPay, type SummaryRun } from '../state/summaryChecks';
 import { summaryTotal, totalTagihan } from '../state/summaryTotals';
 import { placementOfPurchase } from '../state/placedPurchase';
+import { takeSummaryOpening, type SummaryListens } from '../state/summaryOpening';
 import { BuyerSection } from '../widgets/BuyerSection';
 import { CommissionCard } from '../widgets/CommissionCard';
 import { DeliverySection } from '../widgets/DeliverySection';
@@ -96,64 +96,28 @@ export function CheckoutDetailPesanan({ selectedPayment = 'CASH' }: CheckoutDeta
     },
   });
 
-  // Entry: price again unless the opener has just priced this cart order (an instalment's always
-  // has), reset the delivery, load the address.
+  const entry = useRef<SummaryListens | null>(null);
+  // Entry: the one the push started (reads and setup before the first drawing), else its own.
   useEffect(() => {
     if (!v2) return;
-    if (selectedPayment !== 'CREDIT' && !v2.hasFreshOrder()) {
-      void v2.fetchCheckout().catch(() => undefined);
-    }
-    const prefs = platform.preferences;
-    let stopContent = () => {};
-    if (CheckoutBloc.isBuyForOther !== true) {
-      // The protection terms and the pick-up text are shown later: asked once the summary is
-      // on screen, so their requests do not hold up its first frame.
-      stopContent = whenIdle(() => {
-        void contentBloc.fetchContentByCode(INSURANCE_TERMS_CODE);
-        void contentBloc.fetchContentSelfPickup();
-      });
-    }
-    CheckoutBloc.openSummary(v2, cartOrder);
-    const listens: { unsubscribe(): void }[] = [];
-    if (CheckoutBloc.isBuyForOther !== true && prefs.getBool('isAgent') !== true) {
-      if (selectedPayment === 'CREDIT') {
-        // An instalment's addresses are the ones its payment type allows, asked for each price.
-        listens.push(
-          v2.checkout.subscribe((o) => {
-            if (!(o instanceof CheckoutResult)) return;
-            void checkoutBloc.callFetchAddress(v2, {
-              newFlow: true,
-              paymentTypeID: o.paymentTypeId,
-              krt: krtCubit.getState().krtAddress,
-            });
-          }),
-        );
-      } else {
-        void checkoutBloc.callFetchAddress(v2);
-      }
-    }
-    // An agent's purchase is set up for himself or his buyer; an instalment's with each price.
-    if (prefs.getBool('isAgent') === true) {
-      if (selectedPayment === 'CREDIT') {
-        const priced = v2.checkout.subscribe((o) => {
-          if (!(o instanceof CheckoutResult)) return;
-          void checkoutBloc.pilihBeliPribadiOrOrangLainSwitch(v2, cartOrder, {
-            newFlow: true,
-            paymentTypeID: o.paymentTypeId,
-          });
-        });
-        listens.push(priced);
-      } else {
-        void checkoutBloc.pilihBeliPribadiOrOrangLainSwitch(v2, cartOrder);
-      }
-    }
+    const listens = takeSummaryOpening(v2, cartOrder, selectedPayment);
+    entry.current = listens;
+    // The protection terms and the pick-up text are shown later: asked once the summary is on
+    // screen, so their requests do not hold up its first frame.
+    const stopContent =
+      CheckoutBloc.isBuyForOther !== true
+        ? whenIdle(() => {
+            void contentBloc.fetchContentByCode(INSURANCE_TERMS_CODE);
+            void contentBloc.fetchContentSelfPickup();
+          })
+        : () => {};
     const recording = platform.sessionRecording;
     void recording.setAutomaticScreenNameTagging(true);
     // The summary shows names, addresses and phones: recordings leave it out.
     void recording.occludeSensitiveScreen(true);
     void recording.tagScreenName('Checkout');
     return () => {
-      for (const l of listens) l.unsubscribe();
+      listens.unsubscribe();
       stopContent();
       void recording.occludeSensitiveScreen(false);
     };
@@ -192,7 +156,9 @@ export function CheckoutDetailPesanan({ selectedPayment = 'CASH' }: CheckoutDeta
     prepared.current = true;
     (order.listOrder ?? []).forEach((seller, j) => {
       void askCourier(v2, {
-        addressSet: CheckoutBloc.isAddressSet,
+        addressSet: entry.current
+          ? entry.current.addressSetForCouriers()
+          : CheckoutBloc.isAddressSet,
         fromOtherAddress: false,
         sellerOrder: seller,
         order,
