@@ -26,7 +26,7 @@ import { agentDocuments } from '../model/agentDocuments';
 import { documentsComplete, profileStatusView, referralShareText } from '../model/mitraProfile';
 import { MITRA_TAB_VAZOZ, mitraMenuBloc } from '../state/MitraMenuBloc';
 import { zolpointBloc } from '../state/ZolpointBloc';
-import { MenuProfile } from '../widgets/MenuProfile';
+import { ArrowRow } from '../widgets/dashKit';
 import { openMitraPoint } from '../widgets/openMitraPoint';
 import { useAgentRecord } from '../widgets/useAgentRecord';
 
@@ -258,13 +258,15 @@ function AgentView({
       {rows.map((row, i) => (
         <View key={row.key}>
           {i > 0 ? <View style={styles.divider} /> : null}
-          <MenuProfile
+          <ArrowRow
+            testID={`${ID}.row.${row.key}`}
+            icon={<AppAsset name={row.icon} width={32} height={32} />}
             title={row.title}
             subtitle={row.subtitle}
-            icon={row.icon}
-            complete={row.complete}
-            onTap={row.onTap}
-            testID={`${ID}.row.${row.key}`}
+            subtitleColor={row.complete ? Palette.secondary : Colors.red800}
+            arrowColor={Palette.secondary}
+            style={styles.menuRow}
+            onPress={row.onTap}
           />
         </View>
       ))}
@@ -294,4 +296,5 @@ const styles = StyleSheet.create({
   section: { paddingHorizontal: 16, marginTop: 24 },
   banners: { height: 200, marginTop: 8, overflow: 'hidden' },
   divider: { height: 1, backgroundColor: argbToCss(Colors.grey300) },
+  menuRow: { paddingVertical: 14, paddingHorizontal: 16 },
 });
