@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
-  Pressable,
   ScrollView,
   StyleSheet,
   Text,
@@ -30,7 +29,7 @@ import {
   argbToCss,
   withOpacity,
 } from '@/ui/style';
-import { LoadingIndicator, PullToRefresh, SimpleBackAppBar } from '@/ui/widgets';
+import { ChoiceRow, LoadingIndicator, PullToRefresh, SimpleBackAppBar } from '@/ui/widgets';
 
 import type { ZolpointHistoryType } from '../api/ZolpointApi';
 import { ZolpointExpired } from '../model/ZolpointExpired';
@@ -42,6 +41,7 @@ import {
   type ZolpointHistoryValue,
 } from '../state/ZolpointBloc';
 import { BalanceRow } from '../widgets/BalanceRow';
+import { agentOfJson } from '../widgets/dashKit';
 import { ZolpointDetailMessagePage } from '../widgets/ZolpointDetailMessagePage';
 import { ZolpointMutationCard } from '../widgets/ZolpointMutationCard';
 
@@ -56,14 +56,6 @@ export interface MitraPointProps {
    */
   data?: JsonMap;
   bloc?: ZolpointBloc;
-}
-
-function agentOf(json: JsonMap | undefined): AgentDetailResult {
-  try {
-    return json == null ? new AgentDetailResult() : AgentDetailResult.fromJson(json);
-  } catch {
-    return new AgentDetailResult();
-  }
 }
 
 function customerId(): number {
@@ -83,7 +75,7 @@ export function reachedEnd({ nativeEvent: e }: NativeSyntheticEvent<NativeScroll
 /** "Komisi Anda": the balance, the next expiry, the way to a withdrawal and the history. */
 export function MitraPoint({ data: opened, bloc = zolpointBloc }: MitraPointProps) {
   const { width, height } = useWindowDimensions();
-  const [data, setData] = useState(() => agentOf(opened));
+  const [data, setData] = useState(() => agentOfJson(opened) ?? new AgentDetailResult());
   const [selected, setSelected] = useState(ALL_CHIP.label);
   // The history type of the selected chip, read by the refresh and the load-more.
   const filterRef = useRef<ZolpointHistoryType>(ALL_CHIP.value);
@@ -221,21 +213,20 @@ function HistoryChips(props: {
   return (
     <ScrollView horizontal showsHorizontalScrollIndicator={false}>
       <View role="radiogroup" aria-label="Filter riwayat komisi" style={styles.chips}>
-        {props.chips.map((chip) => {
-          const on = chip.label === selected;
-          return (
-            <Pressable
-              key={chip.value}
-              testID={`${ID}.chip.${chip.value}`}
-              role="radio"
-              aria-checked={on}
-              style={[styles.chip, on && styles.chipOn]}
-              onPress={() => choose(chip.label, chip.value)}
-            >
-              <Text style={on ? styles.chipTextOn : styles.chipText}>{chip.label}</Text>
-            </Pressable>
-          );
-        })}
+        {props.chips.map((chip) => (
+          <ChoiceRow
+            key={chip.value}
+            testID={`${ID}.chip.${chip.value}`}
+            checked={chip.label === selected}
+            onPress={() => choose(chip.label, chip.value)}
+            label={chip.label}
+            mark={false}
+            style={styles.chip}
+            checkedStyle={styles.chipOn}
+            labelStyle={styles.chipText}
+            checkedLabelStyle={styles.chipTextOn}
+          />
+        ))}
       </View>
     </ScrollView>
   );
