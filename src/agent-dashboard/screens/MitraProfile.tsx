@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AgentDetailResult } from '@/agent';
 import { bannerBloc } from '@/browse';
@@ -10,7 +10,6 @@ import { LoadFailure } from '@/core/model';
 import { navigation } from '@/core/navigation';
 import { generalUtil } from '@/core/session/GeneralUtil';
 import { platform } from '@/platform';
-import { MaterialIcons } from '@/ui/icons';
 import { AppAsset, Colors, DesignUtil, FontWeight, Palette, Shimmer, argbToCss } from '@/ui/style';
 import {
   BlueButton,
@@ -28,6 +27,7 @@ import { MITRA_TAB_VAZOZ, mitraMenuBloc } from '../state/MitraMenuBloc';
 import { zolpointBloc } from '../state/ZolpointBloc';
 import { ArrowRow } from '../widgets/dashKit';
 import { openMitraPoint } from '../widgets/openMitraPoint';
+import { PageBar } from '../widgets/PlainListPage';
 import { useAgentRecord } from '../widgets/useAgentRecord';
 
 const ID = 'mitra.oldProfile';
@@ -77,17 +77,7 @@ export function MitraProfile() {
 
   return (
     <View testID={ID} style={styles.page}>
-      <View style={styles.topBar}>
-        <Pressable
-          testID={`${ID}.back`}
-          role="button"
-          aria-label="Kembali"
-          style={styles.back}
-          onPress={() => navigation.maybePop()}
-        >
-          <MaterialIcons name="arrow-back" size={24} color={argbToCss(Colors.black54)} />
-        </Pressable>
-      </View>
+      <PageBar testID={ID} backColor={Colors.black54} onBack={() => navigation.maybePop()} />
       <View style={styles.page}>
         {body}
         {reading ? <PendingAction /> : null}
@@ -276,8 +266,6 @@ function AgentView({
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: argbToCss(Colors.white) },
-  topBar: { height: 56, marginTop: 24, justifyContent: 'center' },
-  back: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center', marginLeft: 4 },
   status: { alignItems: 'center', padding: 24 },
   statusTitle: {
     ...DesignUtil.textOpenSans18(Palette.title, FontWeight.w700),
