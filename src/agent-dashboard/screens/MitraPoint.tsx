@@ -9,7 +9,6 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { CustomerRepository } from '@/account';
 import { FullWidthButton } from '@/account/views';
 import { AgentDetailResult } from '@/agent';
 import { resetToShell } from '@/checkout/views';
@@ -42,6 +41,7 @@ import {
 } from '../state/ZolpointBloc';
 import { BalanceRow } from '../widgets/BalanceRow';
 import { agentOfJson } from '../widgets/dashKit';
+import { useAgentRecord } from '../widgets/useAgentRecord';
 import { ZolpointDetailMessagePage } from '../widgets/ZolpointDetailMessagePage';
 import { ZolpointMutationCard } from '../widgets/ZolpointMutationCard';
 
@@ -75,28 +75,18 @@ export function reachedEnd({ nativeEvent: e }: NativeSyntheticEvent<NativeScroll
 /** "Komisi Anda": the balance, the next expiry, the way to a withdrawal and the history. */
 export function MitraPoint({ data: opened, bloc = zolpointBloc }: MitraPointProps) {
   const { width, height } = useWindowDimensions();
-  const [data, setData] = useState(() => agentOfJson(opened) ?? new AgentDetailResult());
+  const [openedWith] = useState(() => agentOfJson(opened) ?? new AgentDetailResult());
+  // A failed read keeps the record the page opened with.
+  const { read, reload: refreshAgent } = useAgentRecord();
+  const data = read instanceof AgentDetailResult ? read : openedWith;
   const [selected, setSelected] = useState(ALL_CHIP.label);
   // The history type of the selected chip, read by the refresh and the load-more.
   const filterRef = useRef<ZolpointHistoryType>(ALL_CHIP.value);
-  const live = useRef(true);
   const atEnd = useRef(false);
 
   const balance = useStream(bloc.inPointMargin, null);
   const expired = useStream(bloc.expired, null);
   const history = useStream(bloc.history, null);
-
-  // A failed refresh keeps the record the page has.
-  const refreshAgent = useCallback(
-    () =>
-      new CustomerRepository()
-        .getAgentById(customerId())
-        .then((record) => {
-          if (live.current) setData(AgentDetailResult.fromJson(record));
-        })
-        .catch(() => undefined),
-    [],
-  );
 
   // Settles when all three have answered, whatever they answered.
   const refresh = useCallback(
@@ -110,17 +100,11 @@ export function MitraPoint({ data: opened, bloc = zolpointBloc }: MitraPointProp
   );
 
   useEffect(() => {
-    live.current = true;
     bloc.setSelectedLabel(ALL_CHIP.label);
-    const id = customerId();
-    void bloc.fetchInPointMargin(id);
-    void bloc.fetchZolpointExpired(id);
-    void bloc.fetchZolpointList(id, ALL_CHIP.value);
-    void refreshAgent();
-    return () => {
-      live.current = false;
-    };
-  }, [bloc, refreshAgent]);
+    void bloc.fetchInPointMargin(customerId());
+    void bloc.fetchZolpointExpired(customerId());
+    void bloc.fetchZolpointList(customerId(), ALL_CHIP.value);
+  }, [bloc]);
 
   const choose = (label: string, value: ZolpointHistoryType) => {
     if (label === bloc.selectedLabel) return;
