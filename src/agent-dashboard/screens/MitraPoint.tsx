@@ -143,7 +143,10 @@ export function MitraPoint({ data: opened, bloc = zolpointBloc }: MitraPointProp
           >
             {hasCommission ? (
               <>
-                <BalanceCard balance={balance} expired={expired} />
+                <BalanceCard
+                  amount={balance == null ? null : (shownBalance?.pointInMargin ?? 0)}
+                  expired={expired}
+                />
                 <View style={[styles.withdraw, { width: width - 60 }]}>
                   <FullWidthButton
                     testID={`${ID}.withdraw`}
@@ -245,26 +248,13 @@ function HistoryRows(props: {
   );
 }
 
-function BalanceCard({
-  balance,
-  expired,
-}: {
-  balance: ZolpointExpired | LoadFailure | null;
-  expired: ZolpointExpired | LoadFailure | null;
-}) {
+/** `amount` is none while the balance is not in; a failed read shows 0. */
+function BalanceCard(p: { amount: number | null; expired: ZolpointExpired | LoadFailure | null }) {
+  const { expired } = p;
   const day = expired instanceof ZolpointExpired ? expiryDay(expired.expiredDate) : null;
   return (
     <View testID={`${ID}.balanceCard`} style={styles.card}>
-      <BalanceRow
-        testID={`${ID}.balance`}
-        amount={
-          balance == null
-            ? null
-            : balance instanceof ZolpointExpired
-              ? (balance.pointInMargin ?? 0)
-              : 0
-        }
-      />
+      <BalanceRow testID={`${ID}.balance`} amount={p.amount} />
       {expired instanceof ZolpointExpired && day != null ? (
         <View testID={`${ID}.expiry`} style={styles.expiry}>
           <Text style={styles.expiryText} numberOfLines={2}>
