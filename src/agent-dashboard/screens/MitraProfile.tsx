@@ -58,7 +58,8 @@ export function MitraProfile() {
     return platform.preferences.getString('agentNumber') ?? '';
   });
   // A failed read shows the retry, never a record that may be out of date.
-  const { read, reading, reload: load } = useAgentRecord();
+  const { read, reading, reload } = useAgentRecord();
+  const load = () => void reload();
 
   /** Opens a page; the record is asked for again when it closes. */
   const thenReload = (opened: Promise<unknown>) => void opened.then(load);
