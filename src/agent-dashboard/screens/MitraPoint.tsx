@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
-  Pressable,
   ScrollView,
   StyleSheet,
   Text,
@@ -10,7 +9,6 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { CustomerRepository } from '@/account';
 import { FullWidthButton } from '@/account/views';
 import { AgentDetailResult } from '@/agent';
 import { resetToShell } from '@/checkout/views';
@@ -30,7 +28,7 @@ import {
   argbToCss,
   withOpacity,
 } from '@/ui/style';
-import { LoadingIndicator, PullToRefresh, SimpleBackAppBar } from '@/ui/widgets';
+import { ChoiceRow, LoadingIndicator, PullToRefresh, SimpleBackAppBar } from '@/ui/widgets';
 
 import type { ZolpointHistoryType } from '../api/ZolpointApi';
 import { ZolpointExpired } from '../model/ZolpointExpired';
@@ -42,6 +40,8 @@ import {
   type ZolpointHistoryValue,
 } from '../state/ZolpointBloc';
 import { BalanceRow } from '../widgets/BalanceRow';
+import { agentOfJson } from '../widgets/dashKit';
+import { useAgentRecord } from '../widgets/useAgentRecord';
 import { ZolpointDetailMessagePage } from '../widgets/ZolpointDetailMessagePage';
 import { ZolpointMutationCard } from '../widgets/ZolpointMutationCard';
 
@@ -56,14 +56,6 @@ export interface MitraPointProps {
    */
   data?: JsonMap;
   bloc?: ZolpointBloc;
-}
-
-function agentOf(json: JsonMap | undefined): AgentDetailResult {
-  try {
-    return json == null ? new AgentDetailResult() : AgentDetailResult.fromJson(json);
-  } catch {
-    return new AgentDetailResult();
-  }
 }
 
 function customerId(): number {
@@ -83,28 +75,18 @@ export function reachedEnd({ nativeEvent: e }: NativeSyntheticEvent<NativeScroll
 /** "Komisi Anda": the balance, the next expiry, the way to a withdrawal and the history. */
 export function MitraPoint({ data: opened, bloc = zolpointBloc }: MitraPointProps) {
   const { width, height } = useWindowDimensions();
-  const [data, setData] = useState(() => agentOf(opened));
+  const [openedWith] = useState(() => agentOfJson(opened) ?? new AgentDetailResult());
+  // A failed read keeps the record the page opened with.
+  const { read, reload: refreshAgent } = useAgentRecord();
+  const data = read instanceof AgentDetailResult ? read : openedWith;
   const [selected, setSelected] = useState(ALL_CHIP.label);
   // The history type of the selected chip, read by the refresh and the load-more.
   const filterRef = useRef<ZolpointHistoryType>(ALL_CHIP.value);
-  const live = useRef(true);
   const atEnd = useRef(false);
 
   const balance = useStream(bloc.inPointMargin, null);
   const expired = useStream(bloc.expired, null);
   const history = useStream(bloc.history, null);
-
-  // A failed refresh keeps the record the page has.
-  const refreshAgent = useCallback(
-    () =>
-      new CustomerRepository()
-        .getAgentById(customerId())
-        .then((record) => {
-          if (live.current) setData(AgentDetailResult.fromJson(record));
-        })
-        .catch(() => undefined),
-    [],
-  );
 
   // Settles when all three have answered, whatever they answered.
   const refresh = useCallback(
@@ -118,17 +100,11 @@ export function MitraPoint({ data: opened, bloc = zolpointBloc }: MitraPointProp
   );
 
   useEffect(() => {
-    live.current = true;
     bloc.setSelectedLabel(ALL_CHIP.label);
-    const id = customerId();
-    void bloc.fetchInPointMargin(id);
-    void bloc.fetchZolpointExpired(id);
-    void bloc.fetchZolpointList(id, ALL_CHIP.value);
-    void refreshAgent();
-    return () => {
-      live.current = false;
-    };
-  }, [bloc, refreshAgent]);
+    void bloc.fetchInPointMargin(customerId());
+    void bloc.fetchZolpointExpired(customerId());
+    void bloc.fetchZolpointList(customerId(), ALL_CHIP.value);
+  }, [bloc]);
 
   const choose = (label: string, value: ZolpointHistoryType) => {
     if (label === bloc.selectedLabel) return;
@@ -167,7 +143,10 @@ export function MitraPoint({ data: opened, bloc = zolpointBloc }: MitraPointProp
           >
             {hasCommission ? (
               <>
-                <BalanceCard balance={balance} expired={expired} />
+                <BalanceCard
+                  amount={balance == null ? null : (shownBalance?.pointInMargin ?? 0)}
+                  expired={expired}
+                />
                 <View style={[styles.withdraw, { width: width - 60 }]}>
                   <FullWidthButton
                     testID={`${ID}.withdraw`}
@@ -221,21 +200,20 @@ function HistoryChips(props: {
   return (
     <ScrollView horizontal showsHorizontalScrollIndicator={false}>
       <View role="radiogroup" aria-label="Filter riwayat komisi" style={styles.chips}>
-        {props.chips.map((chip) => {
-          const on = chip.label === selected;
-          return (
-            <Pressable
-              key={chip.value}
-              testID={`${ID}.chip.${chip.value}`}
-              role="radio"
-              aria-checked={on}
-              style={[styles.chip, on && styles.chipOn]}
-              onPress={() => choose(chip.label, chip.value)}
-            >
-              <Text style={on ? styles.chipTextOn : styles.chipText}>{chip.label}</Text>
-            </Pressable>
-          );
-        })}
+        {props.chips.map((chip) => (
+          <ChoiceRow
+            key={chip.value}
+            testID={`${ID}.chip.${chip.value}`}
+            checked={chip.label === selected}
+            onPress={() => choose(chip.label, chip.value)}
+            label={chip.label}
+            mark={false}
+            style={styles.chip}
+            checkedStyle={styles.chipOn}
+            labelStyle={styles.chipText}
+            checkedLabelStyle={styles.chipTextOn}
+          />
+        ))}
       </View>
     </ScrollView>
   );
@@ -270,26 +248,13 @@ function HistoryRows(props: {
   );
 }
 
-function BalanceCard({
-  balance,
-  expired,
-}: {
-  balance: ZolpointExpired | LoadFailure | null;
-  expired: ZolpointExpired | LoadFailure | null;
-}) {
+/** `amount` is none while the balance is not in; a failed read shows 0. */
+function BalanceCard(p: { amount: number | null; expired: ZolpointExpired | LoadFailure | null }) {
+  const { expired } = p;
   const day = expired instanceof ZolpointExpired ? expiryDay(expired.expiredDate) : null;
   return (
     <View testID={`${ID}.balanceCard`} style={styles.card}>
-      <BalanceRow
-        testID={`${ID}.balance`}
-        amount={
-          balance == null
-            ? null
-            : balance instanceof ZolpointExpired
-              ? (balance.pointInMargin ?? 0)
-              : 0
-        }
-      />
+      <BalanceRow testID={`${ID}.balance`} amount={p.amount} />
       {expired instanceof ZolpointExpired && day != null ? (
         <View testID={`${ID}.expiry`} style={styles.expiry}>
           <Text style={styles.expiryText} numberOfLines={2}>

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AgentDetailResult } from '@/agent';
 import { bannerBloc } from '@/browse';
@@ -10,7 +10,6 @@ import { LoadFailure } from '@/core/model';
 import { navigation } from '@/core/navigation';
 import { generalUtil } from '@/core/session/GeneralUtil';
 import { platform } from '@/platform';
-import { MaterialIcons } from '@/ui/icons';
 import { AppAsset, Colors, DesignUtil, FontWeight, Palette, Shimmer, argbToCss } from '@/ui/style';
 import {
   BlueButton,
@@ -26,8 +25,9 @@ import { agentDocuments } from '../model/agentDocuments';
 import { documentsComplete, profileStatusView, referralShareText } from '../model/mitraProfile';
 import { MITRA_TAB_VAZOZ, mitraMenuBloc } from '../state/MitraMenuBloc';
 import { zolpointBloc } from '../state/ZolpointBloc';
-import { MenuProfile } from '../widgets/MenuProfile';
+import { ArrowRow } from '../widgets/dashKit';
 import { openMitraPoint } from '../widgets/openMitraPoint';
+import { PageBar } from '../widgets/PlainListPage';
 import { useAgentRecord } from '../widgets/useAgentRecord';
 
 const ID = 'mitra.oldProfile';
@@ -58,7 +58,8 @@ export function MitraProfile() {
     return platform.preferences.getString('agentNumber') ?? '';
   });
   // A failed read shows the retry, never a record that may be out of date.
-  const { read, reading, reload: load } = useAgentRecord();
+  const { read, reading, reload } = useAgentRecord();
+  const load = () => void reload();
 
   /** Opens a page; the record is asked for again when it closes. */
   const thenReload = (opened: Promise<unknown>) => void opened.then(load);
@@ -77,17 +78,7 @@ export function MitraProfile() {
 
   return (
     <View testID={ID} style={styles.page}>
-      <View style={styles.topBar}>
-        <Pressable
-          testID={`${ID}.back`}
-          role="button"
-          aria-label="Kembali"
-          style={styles.back}
-          onPress={() => navigation.maybePop()}
-        >
-          <MaterialIcons name="arrow-back" size={24} color={argbToCss(Colors.black54)} />
-        </Pressable>
-      </View>
+      <PageBar testID={ID} backColor={Colors.black54} onBack={() => navigation.maybePop()} />
       <View style={styles.page}>
         {body}
         {reading ? <PendingAction /> : null}
@@ -258,13 +249,15 @@ function AgentView({
       {rows.map((row, i) => (
         <View key={row.key}>
           {i > 0 ? <View style={styles.divider} /> : null}
-          <MenuProfile
+          <ArrowRow
+            testID={`${ID}.row.${row.key}`}
+            icon={<AppAsset name={row.icon} width={32} height={32} />}
             title={row.title}
             subtitle={row.subtitle}
-            icon={row.icon}
-            complete={row.complete}
-            onTap={row.onTap}
-            testID={`${ID}.row.${row.key}`}
+            subtitleColor={row.complete ? Palette.secondary : Colors.red800}
+            arrowColor={Palette.secondary}
+            style={styles.menuRow}
+            onPress={row.onTap}
           />
         </View>
       ))}
@@ -274,8 +267,6 @@ function AgentView({
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: argbToCss(Colors.white) },
-  topBar: { height: 56, marginTop: 24, justifyContent: 'center' },
-  back: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center', marginLeft: 4 },
   status: { alignItems: 'center', padding: 24 },
   statusTitle: {
     ...DesignUtil.textOpenSans18(Palette.title, FontWeight.w700),
@@ -294,4 +285,5 @@ const styles = StyleSheet.create({
   section: { paddingHorizontal: 16, marginTop: 24 },
   banners: { height: 200, marginTop: 8, overflow: 'hidden' },
   divider: { height: 1, backgroundColor: argbToCss(Colors.grey300) },
+  menuRow: { paddingVertical: 14, paddingHorizontal: 16 },
 });

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Colors, argbToCss } from '@/ui/style';
+import { Colors, argbToCss, type Argb } from '@/ui/style';
 import { SimpleBackAppBar } from '@/ui/widgets';
 
 /** The light grey behind the dashboard's follow-up pages. */
@@ -14,13 +14,22 @@ export function GreyPage(props: {
   children: ReactNode;
   /** Drawn over the page, after the scrolling part. */
   over?: ReactNode;
+  ground?: Argb;
+  contentStyle?: StyleProp<ViewStyle>;
 }) {
   return (
-    <View testID={props.testID} style={styles.page}>
+    <View
+      testID={props.testID}
+      style={[styles.page, { backgroundColor: argbToCss(props.ground ?? PAGE_GREY) }]}
+    >
       <View style={styles.bar}>
         <SimpleBackAppBar title={props.title} testID={`${props.testID}.appBar`} />
       </View>
-      <ScrollView testID={`${props.testID}.scroll`} contentContainerStyle={styles.content}>
+      <ScrollView
+        testID={`${props.testID}.scroll`}
+        contentContainerStyle={props.contentStyle ?? styles.content}
+        keyboardShouldPersistTaps="handled"
+      >
         {props.children}
       </ScrollView>
       {props.over}
@@ -29,7 +38,7 @@ export function GreyPage(props: {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: argbToCss(PAGE_GREY) },
+  page: { flex: 1 },
   bar: { backgroundColor: argbToCss(Colors.white) },
   content: { padding: 20, gap: 12 },
 });

@@ -57,7 +57,7 @@ export function PlainListPage<T>(props: {
 /** The white bar of these pages: back arrow (`${testID}.back`), one-line title, an action. */
 export function PageBar(props: {
   testID: string;
-  title: string;
+  title?: string;
   backColor: Argb;
   onBack: () => void;
   action?: ReactNode;
@@ -75,9 +75,11 @@ export function PageBar(props: {
       >
         <MaterialIcons name="arrow-back" size={24} color={argbToCss(props.backColor)} />
       </Pressable>
-      <Text style={styles.title} role="heading" numberOfLines={1}>
-        {props.title}
-      </Text>
+      {props.title == null ? null : (
+        <Text style={styles.title} role="heading" numberOfLines={1}>
+          {props.title}
+        </Text>
+      )}
       {props.action}
     </View>
   );

@@ -1,7 +1,9 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { AppAsset, Colors, CommonBoxDecoration, DesignUtil, Palette, argbToCss } from '@/ui/style';
-import { BlueButton, SimpleBackAppBar } from '@/ui/widgets';
+import { AppAsset, CommonBoxDecoration, DesignUtil, Palette } from '@/ui/style';
+import { BlueButton } from '@/ui/widgets';
+
+import { GreyPage } from './GreyPage';
 
 export interface ZolpointDetailMessagePageProps {
   icon: string;
@@ -45,18 +47,18 @@ export function ZolpointDetailMessagePage({
   );
   if (!fullPage) return card;
   return (
-    <View testID={testID} style={styles.page}>
-      <View style={styles.appBar}>
-        <SimpleBackAppBar title="Penarikan Komisi" testID={`${testID}.appBar`} />
-      </View>
-      <ScrollView contentContainerStyle={styles.body}>{card}</ScrollView>
-    </View>
+    <GreyPage
+      testID={testID}
+      title="Penarikan Komisi"
+      ground={Palette.paleGround}
+      contentStyle={styles.body}
+    >
+      {card}
+    </GreyPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: argbToCss(Palette.paleGround) },
-  appBar: { backgroundColor: argbToCss(Colors.white) },
   body: { padding: 16 },
   card: {
     ...CommonBoxDecoration.commonCustomCardBoxDecoration(),

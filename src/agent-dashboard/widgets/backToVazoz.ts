@@ -24,6 +24,11 @@ export function toAccountShell(): void {
 export function backToVazoz(): void {
   mitraMenuBloc.setCurrentTabIdx(MITRA_TAB_VAZOZ);
   toAccountShell();
+  reloadDashboard();
+}
+
+/** Asks for the agent record, the counts, the banners and the downline lists again. */
+export function reloadDashboard(): void {
   void mitraProfileCubit.fetchMitra();
   void mitraProfileCubit.fetchLayer();
   void mitraProfileCubit.fetchBanner();

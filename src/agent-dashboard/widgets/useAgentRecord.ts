@@ -9,9 +9,13 @@ export type AgentRead = AgentDetailResult | 'failed' | null;
 
 /**
  * Reads the signed-in agent's record as the page opens; `reload` asks again, keeping what is
- * shown until the reply is in. An empty reply counts as a failed read.
+ * shown until the reply is in, and settles with it. An empty reply counts as a failed read.
  */
-export function useAgentRecord(): { read: AgentRead; reading: boolean; reload: () => void } {
+export function useAgentRecord(): {
+  read: AgentRead;
+  reading: boolean;
+  reload: () => Promise<void>;
+} {
   const [read, setRead] = useState<AgentRead>(null);
   const [reading, setReading] = useState(true);
   const live = useRef(true);
@@ -40,7 +44,7 @@ export function useAgentRecord(): { read: AgentRead; reading: boolean; reload: (
 
   const reload = useCallback(() => {
     setReading(true);
-    void request();
+    return request();
   }, [request]);
   return { read, reading, reload };
 }

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
 
 import { FullWidthButton } from '@/account/views';
 import { SimualsiDP } from '@/catalogue/views';
@@ -16,12 +16,13 @@ import {
   argbToCss,
   withOpacity,
 } from '@/ui/style';
-import { LoadingFullScreen, PasswordEye, SimpleBackAppBar } from '@/ui/widgets';
+import { LoadingFullScreen, PasswordEye } from '@/ui/widgets';
 
 import { METHOD_BANK, METHOD_WALLET } from '../../model/ZolpointListMethodModel';
 import type { ZolpointCubit } from '../../state/ZolpointCubit';
 import type { ZolpointState } from '../../state/ZolpointState';
 import { BalanceRow } from '../../widgets/BalanceRow';
+import { GreyPage } from '../../widgets/GreyPage';
 
 export const WITHDRAWAL_ID = 'agentDashboard.withdrawal';
 const ID = WITHDRAWAL_ID;
@@ -78,102 +79,93 @@ export function ZolpointDetailMainPage({ cubit }: ZolpointDetailMainPageProps) {
   const canSend = cubit.validateFormBeforeWd() && !busy;
 
   return (
-    <View testID={ID} style={styles.page}>
-      <LoadingFullScreen isLoading={busy}>
-        <View style={styles.appBar}>
-          <SimpleBackAppBar title="Penarikan Komisi" testID={`${ID}.appBar`} />
-        </View>
-        <ScrollView
-          testID={`${ID}.body`}
-          contentContainerStyle={styles.body}
-          keyboardShouldPersistTaps="handled"
-        >
-          <BalanceRow
-            testID={`${ID}.balance`}
-            amount={state.agentDetailResult?.pointInMargin ?? 0}
-            style={styles.card}
+    <GreyPage
+      testID={ID}
+      title="Penarikan Komisi"
+      ground={0xfff9f9f9}
+      contentStyle={styles.body}
+      over={<LoadingFullScreen isLoading={busy} />}
+    >
+      <BalanceRow
+        testID={`${ID}.balance`}
+        amount={state.agentDetailResult?.pointInMargin ?? 0}
+        style={styles.card}
+      />
+
+      <View style={[styles.card, styles.form]}>
+        <Text style={styles.label}>Masukan Jumlah Penarikan</Text>
+        <MaskedTextInput
+          testID={`${ID}.amount`}
+          aria-label="Jumlah Penarikan"
+          style={styles.input}
+          formatters={FORMATTERS}
+          defaultValue={generalUtil.intToCurrency(state.zolpointWd)}
+          placeholder="Rp. 0"
+          placeholderTextColor={argbToCss(Palette.secondary)}
+          keyboardType="number-pad"
+          maxLength={14}
+          onChangeText={(text) => cubit.onPointWdChange(text)}
+        />
+        {amountWord ? (
+          <Text testID={`${ID}.amount.error`} style={styles.amountError}>
+            {amountWord}
+          </Text>
+        ) : null}
+
+        <Text style={styles.label}>Metode Pencairan</Text>
+        <MethodPicker cubit={cubit} state={state} width={fieldWidth} />
+
+        {state.zolpointMethodAccountModel == null ? null : FormStatus.isInProgress(
+            state.zolpointMethodAccountState,
+          ) ? (
+          DesignUtil.shimmerRounded(fieldWidth, 45)
+        ) : (
+          <TextInput
+            testID={`${ID}.account`}
+            aria-label="Rekening Pencairan"
+            editable={false}
+            style={[styles.input, styles.account]}
+            placeholder={accountText(state)}
+            placeholderTextColor={argbToCss(Palette.title)}
           />
+        )}
 
-          <View style={[styles.card, styles.form]}>
-            <Text style={styles.label}>Masukan Jumlah Penarikan</Text>
-            <MaskedTextInput
-              testID={`${ID}.amount`}
-              aria-label="Jumlah Penarikan"
-              style={styles.input}
-              formatters={FORMATTERS}
-              defaultValue={generalUtil.intToCurrency(state.zolpointWd)}
-              placeholder="Rp. 0"
-              placeholderTextColor={argbToCss(Palette.secondary)}
-              keyboardType="number-pad"
-              maxLength={14}
-              onChangeText={(text) => cubit.onPointWdChange(text)}
-            />
-            {amountWord ? (
-              <Text testID={`${ID}.amount.error`} style={styles.amountError}>
-                {amountWord}
-              </Text>
-            ) : null}
-
-            <Text style={styles.label}>Metode Pencairan</Text>
-            <MethodPicker cubit={cubit} state={state} width={fieldWidth} />
-
-            {state.zolpointMethodAccountModel == null ? null : FormStatus.isInProgress(
-                state.zolpointMethodAccountState,
-              ) ? (
-              DesignUtil.shimmerRounded(fieldWidth, 45)
-            ) : (
-              <TextInput
-                testID={`${ID}.account`}
-                aria-label="Rekening Pencairan"
-                editable={false}
-                style={[styles.input, styles.account]}
-                placeholder={accountText(state)}
-                placeholderTextColor={argbToCss(Palette.title)}
-              />
-            )}
-
-            {state.zolpointMethodAccountModel != null ? (
-              <View testID={`${ID}.times`} style={styles.times}>
-                <View style={styles.timesHead}>
-                  <MaterialIcons
-                    name="schedule"
-                    size={18}
-                    color={argbToCss(Palette.pendingOrange)}
-                  />
-                  <Text style={styles.timesTitle}>Waktu Pencairan </Text>
-                </View>
-                <Text style={styles.timesText}>Transfer Bank : Estimasi 5 Hari Kerja </Text>
-                <Text style={styles.timesText}>ORVANEPAY : Estimasi 2 Hari Kerja</Text>
-              </View>
-            ) : null}
-
-            <Text style={styles.label}>Kata Sandi</Text>
-            <PasswordField cubit={cubit} />
-
-            {state.zolpointWd !== 0 ? (
-              <View style={styles.net}>
-                <Text style={styles.netLabel}>Nominal yang akan ditransfer sebesar</Text>
-                <Text testID={`${ID}.net`} style={styles.netAmount}>
-                  {generalUtil.intToCurrency(netOfTax(state.zolpointWd))}
-                </Text>
-                <Text style={styles.netLabel}>Nominal pencairan dikenakan pemotongan PPH 3%</Text>
-              </View>
-            ) : null}
-
-            <FullWidthButton
-              testID={`${ID}.submit`}
-              label="Cairkan Komisi"
-              onPress={canSend ? () => void cubit.validateBeforeWd() : undefined}
-            />
-
-            <Text style={styles.termsTitle}>Syarat &amp; Ketentuan</Text>
-            <Text testID={`${ID}.terms`} style={styles.terms}>
-              {WITHDRAWAL_TERMS}
-            </Text>
+        {state.zolpointMethodAccountModel != null ? (
+          <View testID={`${ID}.times`} style={styles.times}>
+            <View style={styles.timesHead}>
+              <MaterialIcons name="schedule" size={18} color={argbToCss(Palette.pendingOrange)} />
+              <Text style={styles.timesTitle}>Waktu Pencairan </Text>
+            </View>
+            <Text style={styles.timesText}>Transfer Bank : Estimasi 5 Hari Kerja </Text>
+            <Text style={styles.timesText}>ORVANEPAY : Estimasi 2 Hari Kerja</Text>
           </View>
-        </ScrollView>
-      </LoadingFullScreen>
-    </View>
+        ) : null}
+
+        <Text style={styles.label}>Kata Sandi</Text>
+        <PasswordField cubit={cubit} />
+
+        {state.zolpointWd !== 0 ? (
+          <View style={styles.net}>
+            <Text style={styles.netLabel}>Nominal yang akan ditransfer sebesar</Text>
+            <Text testID={`${ID}.net`} style={styles.netAmount}>
+              {generalUtil.intToCurrency(netOfTax(state.zolpointWd))}
+            </Text>
+            <Text style={styles.netLabel}>Nominal pencairan dikenakan pemotongan PPH 3%</Text>
+          </View>
+        ) : null}
+
+        <FullWidthButton
+          testID={`${ID}.submit`}
+          label="Cairkan Komisi"
+          onPress={canSend ? () => void cubit.validateBeforeWd() : undefined}
+        />
+
+        <Text style={styles.termsTitle}>Syarat &amp; Ketentuan</Text>
+        <Text testID={`${ID}.terms`} style={styles.terms}>
+          {WITHDRAWAL_TERMS}
+        </Text>
+      </View>
+    </GreyPage>
   );
 }
 
@@ -271,8 +263,6 @@ function PasswordField({ cubit }: { cubit: ZolpointCubit }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: argbToCss(0xfff9f9f9) },
-  appBar: { backgroundColor: argbToCss(Colors.white) },
   body: { padding: 16, gap: 12 },
   card: { ...CommonBoxDecoration.commonCustomCardBoxDecoration(), padding: 16 },
   form: { gap: 8 },

@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useState } from 'react';
 
-import { AgentDetailResult, mitraDocumentBloc } from '@/agent';
+import { mitraDocumentBloc, type AgentDetailResult } from '@/agent';
 import { resetToShell } from '@/checkout/views';
 import { FormStatus, useCubit } from '@/core/bloc';
 import type { JsonMap } from '@/core/model/fields';
@@ -11,6 +11,7 @@ import { argbToCss, Colors } from '@/ui/style';
 
 import { WITHDRAWAL_NOTICES, withdrawalNotice } from '../../model/withdrawalGate';
 import { zolpointCubit } from '../../state/ZolpointCubit';
+import { agentOfJson } from '../../widgets/dashKit';
 import { ZolpointDetailMessagePage } from '../../widgets/ZolpointDetailMessagePage';
 import { ZolpointDetailMainPage } from './ZolpointDetailMainPage';
 import { WITHDRAWN } from './ZolPointWithdrawOTP';
@@ -33,22 +34,13 @@ function completeData(): void {
   });
 }
 
-function agentOf(json: JsonMap | undefined): AgentDetailResult | null {
-  if (json == null) return null;
-  try {
-    return AgentDetailResult.fromJson(json);
-  } catch {
-    return null;
-  }
-}
-
 function shopNow(): void {
   resetToShell(0, { tabKey: 'credit', statusIndex: 0 });
 }
 
 /** "Penarikan Komisi": tells the agent why not yet, or opens the withdrawal form. */
 export function ZolpointDetailPage({ data: json }: ZolpointDetailPageProps) {
-  const data = useMemo(() => agentOf(json), [json]);
+  const data = useMemo(() => agentOfJson(json), [json]);
   usePageOrLeave(data != null);
   return data ? <Withdrawal data={data} /> : null;
 }

@@ -34,6 +34,7 @@ import { referralShareText } from '../../model/shareMessages';
 import { MITRA_TAB_VAZOZ, mitraMenuBloc } from '../../state/MitraMenuBloc';
 import { mitraProfileCubit } from '../../state/MitraProfileCubit';
 import { MitraMenuPerItem } from '../MitraMenuPerItem';
+import { ArrowRow } from '../dashKit';
 import { openMitraPoint } from '../openMitraPoint';
 
 const ID = 'mitra.vazoz.dashboard';
@@ -98,16 +99,14 @@ export function MitraApprovePage() {
         />
       </View>
 
-      <Pressable
+      <ArrowRow
         testID={`${ID}.performance`}
-        role="button"
+        icon={<AppAsset name="assets/icon_award_24.png" width={24} height={24} />}
+        title="Performance Anda Bulan Ini"
+        arrowColor={Palette.darkText}
         style={styles.tile}
         onPress={() => void navigation.pushNamed('/mitraPerformance')}
-      >
-        <AppAsset name="assets/icon_award_24.png" width={24} height={24} />
-        <Text style={[styles.tileText, styles.grow]}>Performance Anda Bulan Ini</Text>
-        <MaterialIcons name="arrow-forward-ios" size={16} color={argbToCss(Palette.darkText)} />
-      </Pressable>
+      />
 
       <AgentCard mitra={mitra} totals={[state.totalLayer2, state.totalLayer3]} />
 
@@ -213,27 +212,25 @@ function AgentCard({ mitra, totals }: { mitra: AgentDetailResult; totals: (numbe
 /** Why the agent is not verified yet, or why the last check was refused; opens the documents. */
 function Notice({ verified, remark }: { verified: boolean; remark: unknown }) {
   return (
-    <Pressable
+    <ArrowRow
       testID={`${ID}.notice`}
-      role="button"
+      icon={<AppAsset name="assets/warning_ic.png" width={41} height={41} />}
+      title={
+        verified
+          ? 'Status verifikasi anda sebelumnya terkena REJECT karena :'
+          : 'Butuh Verifikasi Akun'
+      }
+      subtitle={
+        verified
+          ? String(remark ?? '')
+          : 'Untuk dapat melakukan pencarian mohon lakukan Verifikasi Akun terlebih dahulu'
+      }
+      subtitleColor={Palette.darkText}
+      subtitleID={`${ID}.notice.text`}
+      arrowColor={Palette.darkText}
       style={styles.notice}
       onPress={openOwnDocuments}
-    >
-      <AppAsset name="assets/warning_ic.png" width={41} height={41} />
-      <View style={styles.grow}>
-        <Text style={styles.noticeTitle}>
-          {verified
-            ? 'Status verifikasi anda sebelumnya terkena REJECT karena :'
-            : 'Butuh Verifikasi Akun'}
-        </Text>
-        <Text testID={`${ID}.notice.text`} style={styles.noticeText}>
-          {verified
-            ? String(remark ?? '')
-            : 'Untuk dapat melakukan pencarian mohon lakukan Verifikasi Akun terlebih dahulu'}
-        </Text>
-      </View>
-      <MaterialIcons name="arrow-forward-ios" size={16} color={argbToCss(Palette.darkText)} />
-    </Pressable>
+    />
   );
 }
 
@@ -320,16 +317,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: argbToCss(Colors.white) },
   content: { padding: 16, gap: 12 },
   grow: { flex: 1 },
-  notice: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 12,
-    padding: 12,
-    borderRadius: 8,
-    backgroundColor: WARM,
-  },
-  noticeTitle: DesignUtil.textOpenSans14(Palette.title, FontWeight.w700),
-  noticeText: DesignUtil.textOpenSans12(Palette.darkText),
+  notice: { padding: 12, borderRadius: 8, backgroundColor: WARM },
   commission: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -342,15 +330,7 @@ const styles = StyleSheet.create({
   balance: DesignUtil.textOpenSans16(Colors.white, FontWeight.w700),
   whiteOutline: { borderColor: argbToCss(Colors.white) },
   whiteOutlineText: DesignUtil.textOpenSans14(Colors.white, FontWeight.w600),
-  tile: {
-    ...FRAME,
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 10,
-    padding: 14,
-    backgroundColor: argbToCss(Colors.white),
-  },
-  tileText: DesignUtil.textOpenSans14(Palette.title, FontWeight.w600),
+  tile: { ...FRAME, padding: 14, backgroundColor: argbToCss(Colors.white) },
   card: { ...FRAME, backgroundColor: argbToCss(Colors.white), paddingHorizontal: 14 },
   block: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingVertical: 14 },
   referral: { marginBottom: 20, paddingBottom: 0 },

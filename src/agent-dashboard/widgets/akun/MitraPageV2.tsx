@@ -11,6 +11,7 @@ import { BlueButton, LoadingIndicator } from '@/ui/widgets';
 
 import { mitraViewOf, statusNotice, type NoticeImage } from '../../model/mitraStatus';
 import { mitraProfileCubit } from '../../state/MitraProfileCubit';
+import { reloadDashboard } from '../backToVazoz';
 import { MitraApprovePage } from './MitraApprovePage';
 
 const same = (a: AgentDetailResult | null, b: AgentDetailResult | null) =>
@@ -23,12 +24,7 @@ export function MitraPageV2() {
   const [held, setHeld] = useState(mitra);
   if (!same(held, mitra)) setHeld(mitra);
 
-  useEffect(() => {
-    void mitraProfileCubit.fetchMitra();
-    void mitraProfileCubit.fetchLayer();
-    void mitraProfileCubit.fetchBanner();
-    void mitraProfileCubit.fetchLayerList();
-  }, []);
+  useEffect(reloadDashboard, []);
 
   if (state === FormStatus.submissionInProgress && held == null) {
     return (

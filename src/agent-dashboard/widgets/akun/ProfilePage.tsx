@@ -1,4 +1,4 @@
-import { useEffect, useState, type ComponentProps, type ReactNode } from 'react';
+import { useEffect, useState, type ComponentProps } from 'react';
 import {
   Dimensions,
   Pressable,
@@ -7,8 +7,6 @@ import {
   Text,
   View,
   useWindowDimensions,
-  type StyleProp,
-  type ViewStyle,
 } from 'react-native';
 
 import { customerBloc } from '@/account';
@@ -24,17 +22,15 @@ import { platform } from '@/platform';
 import { isIos } from '@/platform/env';
 import { MaterialCommunityIcons, MaterialIcons } from '@/ui/icons';
 import { Colors, DesignUtil, FontWeight, Palette, argbToCss } from '@/ui/style';
-import { showCustomModalBottomSheet, TapButton } from '@/ui/widgets';
+import { showCustomModalBottomSheet } from '@/ui/widgets';
 
 import { mitraMenuBloc, MITRA_TAB_PROFILE } from '../../state/MitraMenuBloc';
+import { ArrowRow } from '../dashKit';
 
 const ID = 'mitra.profile';
 
 type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
-const CHEVRON = (
-  <MaterialIcons name="chevron-right" size={24} color={argbToCss(Colors.grey600)} aria-hidden />
-);
 const blueIcon = (name: IconName, size: number) => (
   <MaterialCommunityIcons
     name={name}
@@ -69,8 +65,17 @@ export function cardLinkOf(reply: Global | null): { link: string | null; opens: 
   return { link, opens: link != null && isTrustedPage(link) };
 }
 
+interface MenuRow {
+  id: string;
+  icon: IconName;
+  title: string;
+  subtitle: string;
+  marker?: boolean;
+  onPress: () => void;
+}
+
 /** The six rows under the card tile; `unread` marks the inbox row. */
-function profileRows(unread: boolean): readonly MenuRowProps[] {
+function profileRows(unread: boolean): readonly MenuRow[] {
   return [
     {
       id: 'social',
@@ -172,65 +177,38 @@ export function ProfilePage() {
             {DesignUtil.shimmerRounded(width - 32, tileHeight)}
           </View>
         ) : (
-          <IconTile
+          <ArrowRow
             testID={`${ID}.card`}
             icon={blueIcon('credit-card-outline', 28)}
-            label="Tamvest Card"
-            style={{ height: tileHeight }}
+            title="Tamvest Card"
+            style={[styles.tile, { height: tileHeight }]}
             onPress={card.opens ? () => card.link && openOutside(card.link) : undefined}
           />
         )}
       </View>
       {profileRows(unread).map((row) => (
-        <MenuRow key={row.id} {...row} />
+        <View key={row.id} style={styles.divider}>
+          <ArrowRow
+            testID={`${ID}.row.${row.id}`}
+            icon={blueIcon(row.icon, 26)}
+            title={row.title}
+            subtitle={row.subtitle}
+            subtitleColor={Colors.grey600}
+            end={row.marker ? <UnreadDot testID={`${ID}.row.${row.id}.dot`} /> : null}
+            style={styles.row}
+            onPress={row.onPress}
+          />
+        </View>
       ))}
     </ScrollView>
   );
 }
 
-interface MenuRowProps {
-  id: string;
-  icon: IconName;
-  title: string;
-  subtitle: string;
-  marker?: boolean;
-  onPress: () => void;
-}
-
-function MenuRow({ id, icon, title, subtitle, marker, onPress }: MenuRowProps) {
+function UnreadDot({ testID }: { testID: string }) {
   return (
-    <View style={styles.divider}>
-      <Pressable testID={`${ID}.row.${id}`} role="button" style={styles.row} onPress={onPress}>
-        {blueIcon(icon, 26)}
-        <View style={styles.rowText}>
-          <Text style={styles.rowTitle}>{title}</Text>
-          <Text style={styles.rowSubtitle}>{subtitle}</Text>
-        </View>
-        {marker ? (
-          <View testID={`${ID}.row.${id}.dot`} role="img" aria-label="Ada pesan belum dibaca">
-            {DesignUtil.dotCircle(Palette.red)}
-          </View>
-        ) : null}
-        {CHEVRON}
-      </Pressable>
+    <View testID={testID} role="img" aria-label="Ada pesan belum dibaca">
+      {DesignUtil.dotCircle(Palette.red)}
     </View>
-  );
-}
-
-/** A framed row: icon, label and chevron; off without `onPress`. */
-function IconTile(p: {
-  testID: string;
-  icon: ReactNode;
-  label: string;
-  style: StyleProp<ViewStyle>;
-  onPress?: () => void;
-}) {
-  return (
-    <TapButton testID={p.testID} onPress={p.onPress} style={() => [styles.tile, p.style]}>
-      {p.icon}
-      <Text style={styles.tileLabel}>{p.label}</Text>
-      {CHEVRON}
-    </TapButton>
   );
 }
 
@@ -262,12 +240,12 @@ function openSocialSheet() {
           Ikuti Belaro di sosial media
         </Text>
         {SOCIAL.map((s) => (
-          <IconTile
+          <ArrowRow
             key={s.name}
             testID={`${ID}.social.${s.name.toLowerCase()}`}
             icon={blueIcon(s.icon, 26)}
-            label={s.name}
-            style={styles.socialCard}
+            title={s.name}
+            style={[styles.tile, styles.socialCard]}
             onPress={() => openOutside(socialLink(s.path))}
           />
         ))}
@@ -285,24 +263,14 @@ const styles = StyleSheet.create({
   email: { ...DesignUtil.textOpenSans14(Palette.title), marginTop: 4 },
   tileArea: { marginVertical: 16 },
   tile: {
-    flexDirection: 'row',
-    alignItems: 'center',
     paddingHorizontal: 16,
     borderRadius: 10,
     borderWidth: 1,
     borderColor: argbToCss(Colors.grey300),
     backgroundColor: argbToCss(Colors.white),
   },
-  tileLabel: {
-    ...DesignUtil.textOpenSans14(Palette.title, FontWeight.w700),
-    flex: 1,
-    marginLeft: 12,
-  },
   divider: { borderBottomWidth: 1, borderBottomColor: argbToCss(Colors.grey300) },
-  row: { flexDirection: 'row', alignItems: 'center', minHeight: 64, paddingVertical: 8 },
-  rowText: { flex: 1, marginHorizontal: 12 },
-  rowTitle: DesignUtil.textOpenSans14(Palette.title, FontWeight.w700),
-  rowSubtitle: { ...DesignUtil.textOpenSans12(Colors.grey600), marginTop: 2 },
+  row: { minHeight: 64, paddingVertical: 8 },
   sheet: { padding: 16 },
   sheetBar: { alignItems: 'flex-end' },
   sheetTitle: { ...DesignUtil.textOpenSans16(Palette.title, FontWeight.w700), marginBottom: 12 },
