@@ -22,14 +22,13 @@ export function CustomerData() {
   }, []);
 
   useEffect(() => {
-    const lists = customerBloc.customers.subscribe((list) => setShown({ kind: 'list', list }));
-    const failures = customerBloc.loadFailures.subscribe(() => setShown({ kind: 'failed' }));
+    const subs = [
+      customerBloc.customers.subscribe((list) => setShown({ kind: 'list', list })),
+      customerBloc.loadFailures.subscribe(() => setShown({ kind: 'failed' })),
+    ];
     // Starts as loading already: only the request goes out here.
     customerBloc.fetchCustomersList();
-    return () => {
-      lists.unsubscribe();
-      failures.unsubscribe();
-    };
+    return () => subs.forEach((sub) => sub.unsubscribe());
   }, []);
 
   return (

@@ -3,23 +3,19 @@ import { useEffect, useReducer, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { mitraDocumentBloc } from '@/agent';
-import { navigation } from '@/core/navigation';
+import { navigation, type ArgsOf } from '@/core/navigation';
 import { contentBloc, type ContentByCode } from '@/content';
 import { platform } from '@/platform';
 import { showSnackBar } from '@/ui/overlay';
 import { Colors, Palette, argbToCss, textStyle } from '@/ui/style';
 import { LoadingFullScreen, useLeaveGuard } from '@/ui/widgets';
 
-import type { AgentDocumentsJson } from '../../model/agentDocuments';
 import { MITRA_TAB_PROFILE, mitraMenuBloc } from '../../state/MitraMenuBloc';
 import { toAccountShell } from '../../widgets/backToVazoz';
-import { recordOf, showIncomplete, showOutcome, styles as parts } from './documentParts';
+import { openForm, recordOf, showIncomplete, showOutcome, styles as parts } from './documentParts';
 import { DocumentForm } from './documentSections';
 
-const C_3F51B5 = 0xff3f51b5;
-const C_4A4A4A = 0xff4a4a4a;
 const C_5F5F5F = 0xff5f5f5f;
-const C_D5D5D5 = 0xffd5d5d5;
 const C_EEEEEE = 0xffeeeeee;
 const ID = 'agent.document';
 const TERMS_CODE = 'snk_mitra';
@@ -29,12 +25,6 @@ const COMPLETED_EVENT = 'daftar_menjadi_mitra_belaro_completed';
 const ROUTES_CLOSED = 4;
 
 const isOtp = () => platform.preferences.getBool('isOTP') === true;
-
-export interface MitraDocumentProps {
-  /** A record to start the form from; without it the form starts empty. */
-  mitra?: AgentDocumentsJson;
-  invitation?: string | null;
-}
 
 /** Where "Ok" of a successful registration without a code leads: the account's "Profile". */
 function closeToProfile(): void {
@@ -46,7 +36,7 @@ function closeToProfile(): void {
 }
 
 /** "/mitraDocument": the first-version registration's documents, sent as a new agent. */
-export function MitraDocument({ mitra, invitation }: MitraDocumentProps) {
+export function MitraDocument({ mitra, invitation }: ArgsOf<'/mitraDocument'>) {
   const bloc = mitraDocumentBloc;
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const [agreed, setAgreed] = useState(false);
@@ -57,17 +47,8 @@ export function MitraDocument({ mitra, invitation }: MitraDocumentProps) {
 
   // Opening: reset the holder, then fill it from the record when there is one.
   useState(() => {
-    bloc.setKosong();
-    bloc.setEmpty();
     if (invitation) bloc.invitation = invitation;
-    bloc.isLoadingKtpStream.next(false);
-    const record = recordOf(mitra);
-    if (record) bloc.setDataFromExisting(record);
-    else bloc.setEmpty();
-    bloc.checkDomisili();
-    bloc.checkBank();
-    bloc.checkDataPribadi();
-    return true;
+    return openForm(recordOf(mitra));
   });
 
   useEffect(() => {
@@ -94,10 +75,6 @@ export function MitraDocument({ mitra, invitation }: MitraDocumentProps) {
     setAgreed(answer === true);
   };
 
-  const leaveWith = (go: () => void) => () => {
-    guard.allowLeave();
-    go();
-  };
   const submit = async () => {
     if (!submitEnabled.current) return;
     if (!agreed) {
@@ -110,12 +87,12 @@ export function MitraDocument({ mitra, invitation }: MitraDocumentProps) {
     }
     setLoading(true);
     const outcome = await bloc.submitData(invitation);
-    const onOk = !outcome.accepted
-      ? leaveWith(() => navigation.pop())
+    const go = !outcome.accepted
+      ? () => navigation.pop()
       : invitation
-        ? leaveWith(() => void navigation.pushReplacementNamed('/mitraRegistrationFinish', {}))
-        : leaveWith(closeToProfile);
-    void showOutcome(outcome, onOk);
+        ? () => void navigation.pushReplacementNamed('/mitraRegistrationFinish', {})
+        : closeToProfile;
+    void showOutcome(outcome, guard, go);
     setLoading(false);
     submitEnabled.current = false;
   };
@@ -154,7 +131,7 @@ export function MitraDocument({ mitra, invitation }: MitraDocumentProps) {
             </Pressable>
           </View>
         </DocumentForm>
-        <View style={styles.bottom}>
+        <View style={parts.bottom}>
           <Pressable
             testID={`${ID}.submit`}
             role="button"
@@ -181,11 +158,10 @@ const styles = StyleSheet.create({
   terms: { flexDirection: 'row', alignItems: 'flex-start', gap: 10, marginTop: 8 },
   grow: { flex: 1 },
   termsGrey: { color: argbToCss(C_5F5F5F) },
-  termsLink: { color: argbToCss(C_3F51B5), fontWeight: '600' },
-  bottom: { padding: 16, borderTopWidth: 1, borderTopColor: argbToCss(C_EEEEEE) },
+  termsLink: { color: argbToCss(0xff3f51b5), fontWeight: '600' },
   button: { height: 45, borderRadius: 6, alignItems: 'center', justifyContent: 'center' },
   ready: { backgroundColor: argbToCss(Palette.primaryBlue) },
-  idle: { backgroundColor: argbToCss(C_D5D5D5) },
+  idle: { backgroundColor: argbToCss(0xffd5d5d5) },
   readyText: { color: argbToCss(Colors.white), fontWeight: '700' },
-  idleText: { color: argbToCss(C_4A4A4A), fontWeight: '700' },
+  idleText: { color: argbToCss(0xff4a4a4a), fontWeight: '700' },
 });

@@ -2,8 +2,8 @@ import { useReducer, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AgentDetailResult, mitraDocumentBloc } from '@/agent';
-import { navigation } from '@/core/navigation';
-import { AppAsset, Palette, argbToCss, textStyle } from '@/ui/style';
+import { navigation, type ArgsOf } from '@/core/navigation';
+import { AppAsset, Palette, textStyle } from '@/ui/style';
 import {
   BlueButton,
   ErrorPlaceholder,
@@ -12,10 +12,9 @@ import {
   useLeaveGuard,
 } from '@/ui/widgets';
 
-import type { AgentDocumentsJson } from '../../model/agentDocuments';
 import { toAccountShell } from '../../widgets/backToVazoz';
 import { useAgentRecord } from '../../widgets/useAgentRecord';
-import { recordOf, showIncomplete, showOutcome, styles as parts } from './documentParts';
+import { openForm, recordOf, showIncomplete, showOutcome, styles as parts } from './documentParts';
 import { DocumentForm } from './documentSections';
 
 const ID = 'agent.documentEdit';
@@ -23,13 +22,8 @@ const TITLE = 'Edit Dokumen Vazoz BELARO';
 
 const present = (text: string | null | undefined) => text != null && text !== '';
 
-export interface MitraDocumentEditProps {
-  /** The agent record as the opener has it; without it the page reads it afresh. */
-  mitra?: AgentDocumentsJson;
-}
-
 /** "/mitraDocumentEdit": an agent's change of the documents on the agent record. */
-export function MitraDocumentEdit({ mitra }: MitraDocumentEditProps) {
+export function MitraDocumentEdit({ mitra }: ArgsOf<'/mitraDocumentEdit'>) {
   const [given] = useState(() => recordOf(mitra));
   return given ? <Documents record={given} /> : <ReadAfresh />;
 }
@@ -68,15 +62,7 @@ function ChangeForm({ record }: { record: AgentDetailResult }) {
   // While a change is under way the back arrow and the system back do nothing.
   const guard = useLeaveGuard({ when: !submitEnabled });
 
-  useState(() => {
-    bloc.setEmpty();
-    bloc.isLoadingKtpStream.next(false);
-    bloc.setDataFromExisting(record);
-    bloc.checkDataPribadi();
-    bloc.checkDomisili();
-    bloc.checkBank();
-    return true;
-  });
+  useState(() => openForm(record));
 
   const submit = () => {
     if (!submitEnabled) return;
@@ -85,12 +71,7 @@ function ChangeForm({ record }: { record: AgentDetailResult }) {
       return;
     }
     setSubmitEnabled(false);
-    void bloc.submitDataEdit().then((outcome) =>
-      showOutcome(outcome, () => {
-        guard.allowLeave();
-        toAccountShell();
-      }),
-    );
+    void bloc.submitDataEdit().then((outcome) => showOutcome(outcome, guard, toAccountShell));
   };
 
   const known = {
@@ -102,7 +83,7 @@ function ChangeForm({ record }: { record: AgentDetailResult }) {
     <View testID={ID} style={parts.page}>
       <SimpleBackAppBar title={TITLE} onBack={() => submitEnabled && navigation.pop()} />
       <DocumentForm id={ID} edit known={known} rebuild={rebuild} />
-      <View style={styles.bottom}>
+      <View style={parts.bottom}>
         <BlueButton testID={`${ID}.submit`} label="Ubah Dokumen" onTap={submit} />
       </View>
     </View>
@@ -112,7 +93,6 @@ function ChangeForm({ record }: { record: AgentDetailResult }) {
 const centred = { textAlign: 'center', marginTop: 8 } as const;
 
 const styles = StyleSheet.create({
-  bottom: { padding: 16, borderTopWidth: 1, borderTopColor: argbToCss(0xffeeeeee) },
   waiting: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   waitingHeading: { ...textStyle('OpenSans', 17, 700, Palette.title), ...centred, marginTop: 16 },
   waitingLine: { ...textStyle('OpenSans', 14, 400, Palette.body), ...centred },

@@ -38,7 +38,7 @@ describe('the agent region picker', () => {
     push.mockResolvedValue([{ id: 3273, name: 'Kota Bandung' }]);
     const states: boolean[] = [];
     const sub = mitraDocumentBloc.domisiliStream.subscribe((v) => states.push(v));
-    await inputAddress(2, { formCity: 1 });
+    await inputAddress(2);
     sub.unsubscribe();
     expect(push.mock.calls).toEqual([['/cityList', { parentId: 31 }]]);
     expect(ids()).toEqual([31, 3273, null, null, null]);
@@ -62,16 +62,16 @@ describe('the agent region picker', () => {
   it('the postcode picker gets the district id, and a postcode changes nothing else', async () => {
     MitraDocumentBloc.subdistrictId = 3171011;
     push.mockResolvedValue([{ id: 10120, name: '10120' }]);
-    await inputAddress(5, { formZipCode: 1 });
+    await inputAddress(5);
     expect(push.mock.calls).toEqual([['/zipCodeList', { parentId: 317101 }]]);
     expect(ids()).toEqual([31, 3171, 317101, 3171011, 10120]);
     expect(texts()[2]).toBe('Gambir');
   });
 
-  it("without its level's flag the picker lists under the address form's region", async () => {
+  it('the province picker opens with no parent', async () => {
     push.mockResolvedValue(undefined);
-    await inputAddress(3);
-    expect(push.mock.calls).toEqual([['/districtList', {}]]);
+    await inputAddress(1);
+    expect(push.mock.calls).toEqual([['/stateList']]);
   });
 
   it.each([[undefined], [[]]])(

@@ -1,16 +1,13 @@
 import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import {
-  AgentDetailResult,
-  MitraDocumentBloc,
-  mitraDocumentBloc,
-  type DocumentOutcome,
-} from '@/agent';
+import type { Observable } from 'rxjs';
+
+import { AgentDetailResult, mitraDocumentBloc, type DocumentOutcome } from '@/agent';
 import { useStream } from '@/core/bloc';
 import { showSnackBarError } from '@/ui/overlay';
 import { Colors, Palette, argbToCss, textStyle } from '@/ui/style';
 import { ImagePickerHandler } from '@/ui/image';
-import { BorderButton } from '@/ui/widgets';
+import { BorderButton, type LeaveGuard } from '@/ui/widgets';
 import {
   PhotoSlot,
   SectionCard as Section,
@@ -22,12 +19,6 @@ import {
 import type { AgentDocumentsJson } from '../../model/agentDocuments';
 import { okDialog } from '../../widgets/okDialog';
 
-const BADGE_DONE = 0xff1e7a3a;
-const C_333333 = 0xff333333;
-const C_DDDDDD = 0xffdddddd;
-const BADGE_OPEN = 0xffb45309;
-const GREEN = argbToCss(BADGE_DONE);
-const ORANGE = argbToCss(BADGE_OPEN);
 const WHITE = argbToCss(Colors.white);
 export const INTRO = 'Untuk dapat menjadi mitra BELARO mohon lengkapi beberapa dokumen berikut ini';
 
@@ -41,39 +32,59 @@ export function recordOf(mitra: AgentDocumentsJson | null | undefined): AgentDet
   }
 }
 
+/** A documents page's opening: the holder reset, then filled from the record when there is one. */
+export function openForm(record: AgentDetailResult | null): true {
+  const bloc = mitraDocumentBloc;
+  bloc.setKosong();
+  bloc.setEmpty();
+  bloc.isLoadingKtpStream.next(false);
+  if (record) bloc.setDataFromExisting(record);
+  bloc.checkDataPribadi();
+  bloc.checkDomisili();
+  bloc.checkBank();
+  return true;
+}
+
 /** The dialog the documents pages answer with; "Ok" closes it, then runs `onOk`. */
 const alertDialog = (title: string, message: string, onOk?: () => void) =>
   okDialog('agent.documents.dialog', title, message, onOk);
 
 export const showIncomplete = () => alertDialog('BELARO', 'Harap isi semua field');
 
-export function showOutcome(outcome: DocumentOutcome, onOk: () => void): Promise<void> {
-  return alertDialog(outcome.title, outcome.message, onOk);
+/** The outcome's dialog; its "Ok" lets the page go, then leads on with `go`. */
+export function showOutcome(outcome: DocumentOutcome, guard: LeaveGuard, go: () => void) {
+  return alertDialog(outcome.title, outcome.message, () => {
+    guard.allowLeave();
+    go();
+  });
 }
 
 const CARD: SectionLook = {
   startsOpen: false,
-  card: { borderWidth: 1, borderColor: argbToCss(C_DDDDDD), marginBottom: 12 },
+  card: { borderWidth: 1, borderColor: argbToCss(0xffdddddd), marginBottom: 12 },
   header: { padding: 14 },
   title: textStyle('OpenSans', 15, 700, Palette.title),
   chip: { paddingHorizontal: 8, paddingVertical: 3, borderRadius: 10 },
   mark: textStyle('OpenSans', 12, 700, Colors.white),
-  colours: { done: [WHITE, GREEN], todo: [WHITE, ORANGE] },
+  colours: { done: [WHITE, argbToCss(0xff1e7a3a)], todo: [WHITE, argbToCss(0xffb45309)] },
   body: { padding: 0, paddingHorizontal: 14, paddingBottom: 14, gap: 10, borderTopWidth: 0 },
-  arrow: { community: true, size: 20, color: argbToCss(C_333333) },
+  arrow: { community: true, size: 20, color: argbToCss(0xff333333) },
 };
 
-/** A section with its status badge from its stream; closed at first. */
+/** A section with its status badge from its stream and its hint on top; closed at first. */
 export function SectionCard({
   stream,
+  hint,
+  children,
   ...card
-}: Omit<SectionProps, 'done'> & { stream: MitraDocumentBloc['dataPribadiStream'] }) {
-  return <Section look={CARD} done={useStream(stream, false)} {...card} />;
+}: Omit<SectionProps, 'done'> & { stream: Observable<boolean>; hint: string }) {
+  return (
+    <Section look={CARD} done={useStream(stream, false)} {...card}>
+      <Text style={styles.hint}>{hint}</Text>
+      {children}
+    </Section>
+  );
 }
-
-export const Hint = ({ children }: { children: string }) => (
-  <Text style={styles.hint}>{children}</Text>
-);
 
 /**
  * A document picture (the one on file, else the new one, else the empty frame) and its button:
@@ -84,13 +95,14 @@ export function PictureField(props: {
   label: string;
   emptyText: string;
   picture: string | null;
-  busy: boolean;
+  busy: Observable<boolean>;
   hasPicture: boolean;
   onPress: () => void;
   frameOpens?: boolean;
   button?: boolean;
 }) {
   const { testID, label, hasPicture } = props;
+  const busy = useStream(props.busy, false);
   const tap = () => {
     Keyboard.dismiss();
     props.onPress();
@@ -105,7 +117,7 @@ export function PictureField(props: {
           name={label}
           emptyText={props.emptyText}
           picture={props.picture}
-          loading={props.busy}
+          loading={busy}
           onTap={props.frameOpens === false ? undefined : tap}
         />
       </SummaryRow>
@@ -166,6 +178,7 @@ export function makeDocumentPicker(
 export const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: argbToCss(Colors.white) },
   scroll: { padding: 16, paddingBottom: 32 },
+  bottom: { padding: 16, borderTopWidth: 1, borderTopColor: argbToCss(0xffeeeeee) },
   intro: { ...textStyle('OpenSans', 14, 400, Palette.body), marginBottom: 12 },
   hint: textStyle('OpenSans', 13, 400, Palette.body),
   gap: { marginVertical: 4 },

@@ -1,19 +1,21 @@
 import { useRef, useState, type ReactNode } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import type { TextInputProps } from 'react-native';
 
-import { isUnderAge, mitraDocumentBloc } from '@/agent';
+import {
+  REGION_PLACEHOLDERS,
+  isUnderAge,
+  mitraDocumentBloc,
+  type MitraDocumentBloc,
+} from '@/agent';
 import type { TextField } from '@/checkout';
-import { useStream } from '@/core/bloc';
 import { INDONESIAN_MONTHS, showDate, writeServerDay } from '@/core/format/dates';
 import { navigation } from '@/core/navigation';
 import { showSnackBar } from '@/ui/overlay';
 import { Palette, argbToCss, textStyle } from '@/ui/style';
 import { pickDate } from '@/ui/widgets';
 
-import { inputAddress, type RegionFlags } from './addressMitra';
+import { inputAddress } from './addressMitra';
 import {
-  Hint,
   INTRO,
   PictureField,
   SectionCard,
@@ -28,35 +30,57 @@ function writeText(field: TextField, text: string): void {
   field.text = text;
 }
 
-/** A text field bound to one of the holder's texts; a number-pad field keeps digits only. */
-function HolderInput({
-  label,
-  field,
-  onChange,
-  capitalize,
-  editable = true,
-  ...input
-}: Pick<TextInputProps, 'maxLength' | 'keyboardType' | 'multiline' | 'editable'> & {
-  testID: string;
+/** One of the holder's texts and how it is typed in; `locked` keeps what is on file. */
+interface TextRow {
   label: string;
-  field: TextField;
-  onChange: () => void;
+  field: Extract<keyof MitraDocumentBloc, `tv${string}`>;
+  maxLength?: number;
   capitalize?: boolean;
-}) {
+  digits?: boolean;
+  multiline?: boolean;
+  locked?: boolean;
+}
+
+/** The holder's texts of the form, with their labels and limits. */
+const TEXTS = {
+  fullname: { label: 'Nama Lengkap', field: 'tvFullname', maxLength: 50 },
+  nik: { label: 'Nomor KTP', field: 'tvNoIdentitas', maxLength: 16, digits: true },
+  accountName: { label: 'Nama Pemilik Rekening', field: 'tvBankAccountName', capitalize: true },
+  accountNumber: {
+    label: 'Nomor Rekening',
+    field: 'tvBankAccountNumber',
+    maxLength: 18,
+    digits: true,
+  },
+  address: { label: 'Alamat Lengkap', field: 'tvAddressLine1', maxLength: 255, multiline: true },
+} satisfies Record<string, TextRow>;
+
+/** A text field bound to one of the holder's texts; a digits-only field keeps digits only. */
+function HolderInput({
+  id,
+  name,
+  onChange,
+  ...look
+}: Partial<TextRow> & { id: string; name: keyof typeof TEXTS; onChange: () => void }) {
+  const row: TextRow = { ...TEXTS[name], ...look };
+  const field = mitraDocumentBloc[row.field];
   const [text, setText] = useState(field.text);
   return (
     <View>
-      <Text style={styles.label}>{label}</Text>
+      <Text style={styles.label}>{row.label}</Text>
       <TextInput
-        {...input}
-        aria-label={label}
+        testID={`${id}.${name}`}
+        aria-label={row.label}
         value={text}
-        editable={editable}
-        autoCapitalize={capitalize ? 'words' : 'none'}
-        numberOfLines={input.multiline ? 4 : 1}
-        style={[styles.input, !editable && styles.locked, input.multiline && styles.multi]}
+        editable={!row.locked}
+        maxLength={row.maxLength}
+        multiline={row.multiline}
+        keyboardType={row.digits ? 'number-pad' : undefined}
+        autoCapitalize={row.capitalize ? 'words' : 'none'}
+        numberOfLines={row.multiline ? 4 : 1}
+        style={[styles.input, row.locked && styles.locked, row.multiline && styles.multi]}
         onChangeText={(value) => {
-          const next = input.keyboardType === 'number-pad' ? value.replace(/\D/g, '') : value;
+          const next = row.digits ? value.replace(/\D/g, '') : value;
           writeText(field, next);
           setText(next);
           onChange();
@@ -98,11 +122,7 @@ function TapField(props: {
 }
 
 /** What the change form keeps as it is on file: a name, number or birth date already known. */
-interface KnownIdentity {
-  name: boolean;
-  nik: boolean;
-  birth: boolean;
-}
+type KnownIdentity = Record<'name' | 'nik' | 'birth', boolean>;
 
 /** What each section takes from the form; `edit` is the change form. */
 interface FormSection {
@@ -121,46 +141,40 @@ function PersonalSection(props: FormSection & { known?: KnownIdentity; openPicke
   const bloc = mitraDocumentBloc;
   // The date the calendar opens on; kept here, so it outlives the closed section's fields.
   const held = useRef(new Date());
-  const ktpBusy = useStream(bloc.isLoadingKtpStream, false);
   const ktpPicked = bloc.imageKTP?.uri ?? null;
   const hasKtp = bloc.imageKTPOnFile != null || ktpPicked != null;
+  const check = () => bloc.checkDataPribadi();
   const pick = () =>
     void pickBirthDate(held.current).then((date) => {
       if (date) held.current = date;
       onChanged();
     });
   return (
-    <SectionCard testID={`${id}.pribadi`} title="Informasi Pribadi" stream={bloc.dataPribadiStream}>
-      <Hint>Isi data pribadi berikut ini</Hint>
+    <SectionCard
+      testID={`${id}.pribadi`}
+      title="Informasi Pribadi"
+      stream={bloc.dataPribadiStream}
+      hint="Isi data pribadi berikut ini"
+    >
       <PictureField
         testID={`${id}.ktp`}
         label="Foto KTP"
         emptyText="Upload KTP Anda"
         picture={bloc.imageKTPOnFile ?? ktpPicked}
-        busy={ktpBusy}
+        busy={bloc.isLoadingKtpStream}
         hasPicture={hasKtp}
         onPress={props.openPicker}
         frameOpens={!edit}
         button={!(edit && hasKtp)}
       />
       <HolderInput
-        testID={`${id}.fullname`}
-        label="Nama Lengkap"
-        field={bloc.tvFullname}
-        maxLength={50}
+        id={id}
+        name="fullname"
         capitalize={!known}
-        editable={!known?.name}
-        onChange={() => bloc.checkDataPribadi()}
+        locked={known?.name}
+        onChange={check}
       />
-      <HolderInput
-        testID={`${id}.nik`}
-        label="Nomor KTP"
-        field={bloc.tvNoIdentitas}
-        maxLength={16}
-        keyboardType="number-pad"
-        editable={!known?.nik}
-        onChange={() => bloc.checkDataPribadi()}
-      />
+      <HolderInput id={id} name="nik" locked={known?.nik} onChange={check} />
       <TapField
         testID={`${id}.birthDate`}
         label="Tanggal Lahir"
@@ -171,54 +185,29 @@ function PersonalSection(props: FormSection & { known?: KnownIdentity; openPicke
   );
 }
 
-const REGION_ROWS = [
-  { label: 'Provinsi', placeholder: 'Provinsi', flag: null },
-  { label: 'Kota / Kabupaten', placeholder: 'Kota', flag: 'formCity' },
-  { label: 'Kecamatan', placeholder: 'Kecamatan', flag: 'formDistrict' },
-  { label: 'Kelurahan / Desa', placeholder: 'Kelurahan', flag: 'formSubDistrict' },
-  { label: 'Kode Pos', placeholder: 'Kode Pos', flag: 'formZipCode' },
-] as const;
+const REGION_LABELS = ['Provinsi', 'Kota / Kabupaten', 'Kecamatan', 'Kelurahan / Desa', 'Kode Pos'];
 
 /** The home address section: five region fields and the address line. */
-// The change form's new province clears every level below it.
-function DomicileSection({ id, edit, onChanged }: FormSection) {
+function DomicileSection({ id, onChanged }: FormSection) {
   const texts = mitraDocumentBloc.regionTexts();
-  const tap = async (level: number) => {
-    const row = REGION_ROWS[level - 1]!;
-    const flags: RegionFlags =
-      level === 1 && edit
-        ? { formCity: 1, formDistrict: 1, formSubDistrict: 1, formZipCode: 1 }
-        : row.flag
-          ? { [row.flag]: 1 }
-          : {};
-    await inputAddress(level, flags);
-    onChanged();
-  };
   return (
     <SectionCard
       testID={`${id}.domisili`}
       title="Informasi Domisili"
       stream={mitraDocumentBloc.domisiliStream}
+      hint="Isi sesuai dengan alamat tempat tinggal Anda saat ini"
     >
-      <Hint>Isi sesuai dengan alamat tempat tinggal Anda saat ini</Hint>
-      {REGION_ROWS.map((row, i) => (
+      {REGION_LABELS.map((label, i) => (
         <TapField
-          key={row.label}
+          key={label}
           testID={`${id}.region${i + 1}`}
-          label={row.label}
+          label={label}
           text={texts[i]!.text}
-          placeholder={row.placeholder}
-          onPress={() => void tap(i + 1)}
+          placeholder={REGION_PLACEHOLDERS[i]}
+          onPress={() => void inputAddress(i + 1).then(onChanged)}
         />
       ))}
-      <HolderInput
-        testID={`${id}.address`}
-        label="Alamat Lengkap"
-        field={mitraDocumentBloc.tvAddressLine1}
-        maxLength={255}
-        multiline
-        onChange={() => mitraDocumentBloc.checkDomisili()}
-      />
+      <HolderInput id={id} name="address" onChange={() => mitraDocumentBloc.checkDomisili()} />
     </SectionCard>
   );
 }
@@ -264,17 +253,21 @@ function BankSection({
   onChanged,
 }: FormSection & { openPicker: () => void }) {
   const bloc = mitraDocumentBloc;
-  const busy = useStream(bloc.isLoadingBankStream, false);
   const picked = bloc.imageBank?.uri ?? null;
+  const check = () => bloc.checkBank();
   return (
-    <SectionCard testID={`${id}.bank`} title="Akun Bank" stream={bloc.akunBankStream}>
-      <Hint>Foto halaman depan buku tabungan bisa diupload nanti</Hint>
+    <SectionCard
+      testID={`${id}.bank`}
+      title="Akun Bank"
+      stream={bloc.akunBankStream}
+      hint="Foto halaman depan buku tabungan bisa diupload nanti"
+    >
       <PictureField
         testID={`${id}.passbook`}
         label="Foto halaman depan buku tabungan"
         emptyText="Upload foto buku tabungan"
         picture={edit ? (picked ?? bloc.imageBankOnFile) : (bloc.imageBankOnFile ?? picked)}
-        busy={busy}
+        busy={bloc.isLoadingBankStream}
         hasPicture={bloc.imageBankOnFile != null || picked != null}
         onPress={openPicker}
       />
@@ -284,22 +277,8 @@ function BankSection({
         text={bloc.tvBankName.text}
         onPress={() => void pickBank().then(onChanged)}
       />
-      <HolderInput
-        testID={`${id}.accountName`}
-        label="Nama Pemilik Rekening"
-        field={bloc.tvBankAccountName}
-        maxLength={edit ? undefined : 50}
-        capitalize
-        onChange={() => bloc.checkBank()}
-      />
-      <HolderInput
-        testID={`${id}.accountNumber`}
-        label="Nomor Rekening"
-        field={bloc.tvBankAccountNumber}
-        maxLength={18}
-        keyboardType="number-pad"
-        onChange={() => bloc.checkBank()}
-      />
+      <HolderInput id={id} name="accountName" maxLength={edit ? undefined : 50} onChange={check} />
+      <HolderInput id={id} name="accountNumber" onChange={check} />
     </SectionCard>
   );
 }

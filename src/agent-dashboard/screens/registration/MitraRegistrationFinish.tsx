@@ -9,25 +9,22 @@ import { backToVazoz } from '../../widgets/backToVazoz';
 
 const ID = 'mitra.registrationFinish';
 
-export const WELCOME_SLIDES = [
+const WELCOME_SLIDES = [
   {
+    picture: 'assets/agen/selesai1.png',
     title: 'Selamat, Bergabung Jadi Vazoz BELARO',
     text: 'Selamat, Anda Berhasil menjadi Vazoz BELARO \nDapatkan komisi setiap transaksi yang dilakukan',
   },
   {
+    picture: 'assets/agen/selesai2.png',
     title: 'Ajak Teman Dapat Poin Tambahan',
     text: 'Anda dapat mengajak teman untuk menjadi \nMitra BELARO dan dapatkan Poin Tamabahan',
   },
   {
+    picture: 'assets/agen/selesai3.png',
     title: 'Dapat Poin Setiap Transaksi',
     text: 'Berjualan sebanyak banyaknya dapatkan \nkomisi dari setiap transaksi yang Anda lakukan',
   },
-] as const;
-
-const PICTURES = [
-  'assets/agen/selesai1.png',
-  'assets/agen/selesai2.png',
-  'assets/agen/selesai3.png',
 ] as const;
 
 /** "/mitraRegistrationFinish": three welcome slides, then the Vazoz tab with fresh data. */
@@ -41,7 +38,7 @@ export function MitraRegistrationFinish() {
   return (
     <View testID={ID} style={styles.page}>
       <View style={styles.slide} testID={`${ID}.slide.${index}`}>
-        <AppAsset name={PICTURES[index]!} height={160} />
+        <AppAsset name={slide.picture} height={160} />
         <Text style={styles.title} role="heading">
           {slide.title}
         </Text>
@@ -54,7 +51,9 @@ export function MitraRegistrationFinish() {
         <BorderButton
           label={last ? 'Selesai' : 'Berikutnya'}
           testID={`${ID}.next`}
-          onTap={last ? backToVazoz : () => setIndex((i) => Math.min(i + 1, PICTURES.length - 1))}
+          onTap={
+            last ? backToVazoz : () => setIndex((i) => Math.min(i + 1, WELCOME_SLIDES.length - 1))
+          }
         />
       </View>
     </View>

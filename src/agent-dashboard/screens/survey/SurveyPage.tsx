@@ -21,6 +21,15 @@ const OTHER_AGENT_QUESTION = 4;
 /** The page's ground runs from a light blue at the top to the primary blue at the bottom. */
 const GROUND_TOP = 0xff789efe;
 const GROUND_BOTTOM = Palette.primaryBlue;
+const WHITE = argbToCss(Colors.white);
+/** The white outline of an answer and of the other agent's entry. */
+const OUTLINE = {
+  minHeight: 44,
+  paddingHorizontal: 12,
+  borderRadius: 8,
+  borderWidth: 1,
+  borderColor: WHITE,
+};
 
 /**
  * The agent survey, one question at a time; the last answer sends it with the agent's referral
@@ -135,23 +144,11 @@ export function SurveyPage({ referralCode }: { referralCode?: string }) {
               )}
             </View>
             <View style={styles.footer}>
-              <Arrow
-                name="arrow-back"
-                label="Sebelumnya"
-                hidden={index === 0}
-                onPress={back}
-                id="back"
-              />
+              <Arrow id="back" hidden={index === 0} onPress={back} />
               <Text testID="mitra.survey.position" style={styles.position}>
                 {`${index + 1} dari ${count}`}
               </Text>
-              <Arrow
-                name="arrow-forward-ios"
-                label="Berikutnya"
-                hidden={last}
-                onPress={forward}
-                id="forward"
-              />
+              <Arrow id="forward" hidden={last} onPress={forward} />
             </View>
           </>
         ) : null}
@@ -160,20 +157,22 @@ export function SurveyPage({ referralCode }: { referralCode?: string }) {
   );
 }
 
+const ARROWS = {
+  back: ['arrow-back', 'Sebelumnya'],
+  forward: ['arrow-forward-ios', 'Berikutnya'],
+} as const;
+
 function Arrow({
-  name,
-  label,
+  id,
   hidden,
   onPress,
-  id,
 }: {
-  name: 'arrow-back' | 'arrow-forward-ios';
-  label: string;
+  id: keyof typeof ARROWS;
   hidden: boolean;
   onPress: () => void;
-  id: string;
 }) {
   if (hidden) return <View style={styles.arrow} />;
+  const [name, label] = ARROWS[id];
   return (
     <Pressable
       testID={`mitra.survey.${id}`}
@@ -182,7 +181,7 @@ function Arrow({
       style={styles.arrow}
       onPress={onPress}
     >
-      <MaterialIcons name={name} size={24} color={argbToCss(Colors.white)} />
+      <MaterialIcons name={name} size={24} color={WHITE} />
     </Pressable>
   );
 }
@@ -209,8 +208,6 @@ function OtherAgentEntry({ answer }: { answer: string }) {
   );
 }
 
-const WHITE = argbToCss(Colors.white);
-
 const styles = StyleSheet.create({
   // The gradient's last colour, for the frame before it is drawn.
   page: { flex: 1, backgroundColor: argbToCss(GROUND_BOTTOM), paddingHorizontal: 30 },
@@ -223,29 +220,12 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
   options: { marginTop: 40 },
-  option: {
-    minHeight: 44,
-    marginBottom: 12,
-    paddingHorizontal: 12,
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderRadius: 8,
-    borderWidth: 1,
-    borderColor: WHITE,
-  },
+  option: { ...OUTLINE, marginBottom: 12, alignItems: 'center', justifyContent: 'center' },
   optionChosen: { backgroundColor: WHITE },
   optionText: DesignUtil.textOpenSans14(Colors.white, FontWeight.w700),
   optionTextChosen: DesignUtil.textOpenSans14(Palette.primaryBlue, FontWeight.w700),
   otherLine: { ...DesignUtil.textOpenSans14(Colors.white), marginTop: 16 },
-  otherInput: {
-    minHeight: 44,
-    marginTop: 8,
-    paddingHorizontal: 12,
-    borderRadius: 8,
-    borderWidth: 1,
-    borderColor: WHITE,
-    color: WHITE,
-  },
+  otherInput: { ...OUTLINE, marginTop: 8, color: WHITE },
   footer: {
     flexDirection: 'row',
     alignItems: 'center',

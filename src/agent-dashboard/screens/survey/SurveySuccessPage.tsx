@@ -1,25 +1,17 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { navigation } from '@/core/navigation';
 import { platform } from '@/platform';
 import { MaterialCommunityIcons } from '@/ui/icons';
 import { DesignUtil, FontWeight, Palette, argbToCss } from '@/ui/style';
 import { BlueButton } from '@/ui/widgets';
 
-import { MITRA_TAB_VAZOZ, mitraMenuBloc } from '../../state/MitraMenuBloc';
-import { mitraProfileCubit } from '../../state/MitraProfileCubit';
+import { backToVazoz } from '../../widgets/backToVazoz';
 
 /** Thanks the agent for the survey and leads back to the Vazoz tab. */
 export function SurveySuccessPage() {
   const explore = () => {
-    navigation.popUntilFirst();
     platform.preferences.setBool('surveyStatus', true);
-    // The shell, uncovered, builds the account screen anew on the tab held here.
-    mitraMenuBloc.setCurrentTabIdx(MITRA_TAB_VAZOZ);
-    void mitraProfileCubit.fetchMitra();
-    void mitraProfileCubit.fetchLayer();
-    void mitraProfileCubit.fetchBanner();
-    void mitraProfileCubit.fetchLayerList();
+    backToVazoz();
   };
   return (
     <View testID="mitra.survey.done" style={styles.page}>
