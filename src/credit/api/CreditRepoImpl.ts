@@ -335,14 +335,10 @@ export class CreditRepoImpl {
     addressId?: number | null,
   ): Promise<AddressResult | null> {
     const url = this.urls.updateAddressCust(this.customerIdOf(cr, mode) ?? 0);
-    const headers = bearerHeaders();
     const json =
       method === 'PUT'
-        ? await networkUtil.put(url, JSON.stringify(fields), { headers })
-        : await networkUtil.post(url, {
-            headers,
-            body: JSON.stringify({ addressId: addressId ?? null, ...fields }),
-          });
+        ? await networkUtil.put(url, JSON.stringify(fields), { headers: bearerHeaders() })
+        : await postBearer(url, { addressId: addressId ?? null, ...fields });
     // A reply without a result saved nothing: null, for the form to fail that step.
     return unwrap(json, (r) => (r == null ? null : AddressResult.fromJson(r)));
   }
