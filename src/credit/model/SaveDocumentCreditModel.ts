@@ -1,4 +1,5 @@
 import { FieldCredit, FieldCreditAddress } from '@/account';
+import { copyKeeping } from '@/core/bloc';
 import { writeServerDay } from '@/core/format/dates';
 import {
   asMap,
@@ -186,10 +187,7 @@ export class SaveDocumentCreditModel {
 
   /** A value given replaces its field; the token and the previous contract always stay. */
   copyWith(changes: SaveDocumentCreditChanges = {}): SaveDocumentCreditModel {
-    const next: Partial<SaveDocumentCreditFields> & { data: FieldCredit } = { ...this };
-    for (const [key, value] of Object.entries(changes)) {
-      if (value != null) (next as Record<string, unknown>)[key] = value;
-    }
+    const next = copyKeeping<SaveDocumentCreditFields>(this, changes);
     return new SaveDocumentCreditModel({ ...next, token: this.token, roData: this.roData });
   }
 
