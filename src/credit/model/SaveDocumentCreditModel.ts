@@ -1,15 +1,8 @@
 import { FieldCredit, FieldCreditAddress } from '@/account';
 import { copyKeeping } from '@/core/bloc';
 import { writeServerDay } from '@/core/format/dates';
-import {
-  asMap,
-  assignFields,
-  readFields,
-  textOf,
-  writeFields,
-  type FieldsOf,
-  type JsonMap,
-} from '@/core/model/fields';
+import { asMap, textOf, type JsonMap } from '@/core/model/fields';
+import { frozenRecord } from '@/documents';
 
 import { FileResultV2 } from './documents';
 
@@ -77,27 +70,11 @@ const RO_DATA = {
   zipCodeId: 'any',
 } as const;
 
-export type RoDataFields = FieldsOf<typeof RO_DATA>;
-
-export interface RoData extends Readonly<RoDataFields> {}
-
 /** The previous-contract data the prefill reads; a plain record, carried but never sent. */
-export class RoData {
-  constructor(fields: Partial<RoDataFields> = {}) {
-    assignFields(this, RO_DATA, fields);
-    Object.freeze(this);
-  }
-
-  static fromJson(json: unknown): RoData {
-    return new RoData(readFields(asMap(json, 'previous contract'), RO_DATA));
-  }
-
+export class RoData extends frozenRecord(RO_DATA, 'previous contract') {
   /** The birth date as "yyyy-MM-dd". */
   toJson(): JsonMap {
-    return {
-      ...writeFields(this, RO_DATA),
-      birtDate: this.birtDate && writeServerDay(this.birtDate),
-    };
+    return { ...super.toJson(), birtDate: this.birtDate && writeServerDay(this.birtDate) };
   }
 }
 
