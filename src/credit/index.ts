@@ -8,5 +8,4 @@ export {
   CreditEditEventType,
   CreditImageEditBloc,
   CreditImageEditEvent,
-  type CreditUpload,
 } from './state/CreditImageEditBloc';

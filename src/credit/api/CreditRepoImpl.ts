@@ -118,10 +118,10 @@ function jsonObject(entries: readonly (readonly [string, unknown])[]): string {
   return `{${parts.join(',')}}`;
 }
 
-type CodedField = 'pickedGender' | 'pickedMarriageStatus' | 'pickedEducation' | 'pickedHomeStatus';
-
 /** The picked code of a field, else the code of its text, kept as the picked code. */
-function pickedCode(kind: keyof typeof LABEL_CODES, picked: CodedField, text: string) {
+function pickedCode(kind: keyof typeof LABEL_CODES, text: string) {
+  const picked =
+    `picked${kind[0]!.toUpperCase()}${kind.slice(1)}` as `picked${Capitalize<typeof kind>}`;
   const given = CreditBloc[picked];
   if (given) return given;
   const code = codeOfLabel(kind, text);
@@ -335,14 +335,10 @@ export class CreditRepoImpl {
     addressId?: number | null,
   ): Promise<AddressResult | null> {
     const url = this.urls.updateAddressCust(this.customerIdOf(cr, mode) ?? 0);
-    const headers = bearerHeaders();
     const json =
       method === 'PUT'
-        ? await networkUtil.put(url, JSON.stringify(fields), { headers })
-        : await networkUtil.post(url, {
-            headers,
-            body: JSON.stringify({ addressId: addressId ?? null, ...fields }),
-          });
+        ? await networkUtil.put(url, JSON.stringify(fields), { headers: bearerHeaders() })
+        : await postBearer(url, { addressId: addressId ?? null, ...fields });
     // A reply without a result saved nothing: null, for the form to fail that step.
     return unwrap(json, (r) => (r == null ? null : AddressResult.fromJson(r)));
   }
@@ -364,18 +360,15 @@ export class CreditRepoImpl {
       ['noIdentitas', new JsonDigits(digitsOf(f.nomorIdentitas.text, 'Nomor identitas'))],
       ['birthPlace', f.tempatLahir.text],
       ['birthDate', f.tglLahir.text],
-      ['gender', pickedCode('gender', 'pickedGender', f.jenisKelamin.text)],
-      [
-        'marriageStatus',
-        pickedCode('marriageStatus', 'pickedMarriageStatus', f.statusPernikahan.text),
-      ],
+      ['gender', pickedCode('gender', f.jenisKelamin.text)],
+      ['marriageStatus', pickedCode('marriageStatus', f.statusPernikahan.text)],
       ['firstNamePartner', f.namaPasangan.text],
       ['noIdPartner', f.nomorIdentitasPasangan.text],
       ['birthPlacePartner', f.tempatLahirPasangan.text],
       ['birthDatePartner', f.tglLahirPasangan.text],
       ['totalDependents', wholeNumber(f.jumlahTanggungan.text, 'Jumlah tanggungan')],
-      ['education', pickedCode('education', 'pickedEducation', f.pendidikan.text)],
-      ['homeStatus', pickedCode('homeStatus', 'pickedHomeStatus', f.domStatusRumah.text)],
+      ['education', pickedCode('education', f.pendidikan.text)],
+      ['homeStatus', pickedCode('homeStatus', f.domStatusRumah.text)],
       ['job', f.pekerjaan.text],
       ['jobDetail', f.subpekerjaan.text],
       ['workplace', f.tempatKerja.text],

@@ -1,13 +1,6 @@
-import {
-  asMap,
-  assignFields,
-  readFields,
-  writeFields,
-  type FieldsOf,
-  type JsonMap,
-} from '@/core/model/fields';
-
 import { customerFields } from '@/account';
+import type { FieldsOf } from '@/core/model/fields';
+import { frozenRecord } from '@/documents';
 
 /** The customer record the first-version save answers with, less the password. */
 const CREDIT_REGIST = customerFields(
@@ -32,20 +25,5 @@ const CREDIT_REGIST = customerFields(
 
 export type CreditRegistResultFields = FieldsOf<typeof CREDIT_REGIST>;
 
-export interface CreditRegistResult extends Readonly<CreditRegistResultFields> {}
-
 /** The saved customer record of the first-version form. */
-export class CreditRegistResult {
-  constructor(fields: Partial<CreditRegistResultFields> = {}) {
-    assignFields(this, CREDIT_REGIST, fields);
-    Object.freeze(this);
-  }
-
-  static fromJson(json: unknown): CreditRegistResult {
-    return new CreditRegistResult(readFields(asMap(json, 'customer record'), CREDIT_REGIST));
-  }
-
-  toJson(): JsonMap {
-    return writeFields(this, CREDIT_REGIST);
-  }
-}
+export class CreditRegistResult extends frozenRecord(CREDIT_REGIST, 'customer record') {}

@@ -1,14 +1,8 @@
 import { FieldCredit, FieldCreditAddress } from '@/account';
+import { copyKeeping } from '@/core/bloc';
 import { writeServerDay } from '@/core/format/dates';
-import {
-  asMap,
-  assignFields,
-  readFields,
-  textOf,
-  writeFields,
-  type FieldsOf,
-  type JsonMap,
-} from '@/core/model/fields';
+import { asMap, textOf, type JsonMap } from '@/core/model/fields';
+import { frozenRecord } from '@/documents';
 
 import { FileResultV2 } from './documents';
 
@@ -76,27 +70,11 @@ const RO_DATA = {
   zipCodeId: 'any',
 } as const;
 
-export type RoDataFields = FieldsOf<typeof RO_DATA>;
-
-export interface RoData extends Readonly<RoDataFields> {}
-
 /** The previous-contract data the prefill reads; a plain record, carried but never sent. */
-export class RoData {
-  constructor(fields: Partial<RoDataFields> = {}) {
-    assignFields(this, RO_DATA, fields);
-    Object.freeze(this);
-  }
-
-  static fromJson(json: unknown): RoData {
-    return new RoData(readFields(asMap(json, 'previous contract'), RO_DATA));
-  }
-
+export class RoData extends frozenRecord(RO_DATA, 'previous contract') {
   /** The birth date as "yyyy-MM-dd". */
   toJson(): JsonMap {
-    return {
-      ...writeFields(this, RO_DATA),
-      birtDate: this.birtDate && writeServerDay(this.birtDate),
-    };
+    return { ...super.toJson(), birtDate: this.birtDate && writeServerDay(this.birtDate) };
   }
 }
 
@@ -186,10 +164,7 @@ export class SaveDocumentCreditModel {
 
   /** A value given replaces its field; the token and the previous contract always stay. */
   copyWith(changes: SaveDocumentCreditChanges = {}): SaveDocumentCreditModel {
-    const next: Partial<SaveDocumentCreditFields> & { data: FieldCredit } = { ...this };
-    for (const [key, value] of Object.entries(changes)) {
-      if (value != null) (next as Record<string, unknown>)[key] = value;
-    }
+    const next = copyKeeping<SaveDocumentCreditFields>(this, changes);
     return new SaveDocumentCreditModel({ ...next, token: this.token, roData: this.roData });
   }
 

@@ -1,52 +1,14 @@
-import {
-  asMap,
-  assignFields,
-  readFields,
-  readListEnvelope,
-  writeFields,
-  writeListEnvelope,
-  type FieldsOf,
-  type JsonMap,
-} from '@/core/model/fields';
+import { readListEnvelope, writeListEnvelope, type JsonMap } from '@/core/model/fields';
+import { frozenRecord } from '@/documents';
 
 const JOB = { jobId: 'int', name: 'text' } as const;
 const SUB_JOB = { jobDetailId: 'int', jobId: 'int', name: 'text' } as const;
 
-export interface JobResult extends Readonly<FieldsOf<typeof JOB>> {}
-
 /** One job of the job list. */
-export class JobResult {
-  constructor(fields: Partial<FieldsOf<typeof JOB>> = {}) {
-    assignFields(this, JOB, fields);
-    Object.freeze(this);
-  }
-
-  static fromJson(json: unknown): JobResult {
-    return new JobResult(readFields(asMap(json, 'job'), JOB));
-  }
-
-  toJson(): JsonMap {
-    return writeFields(this, JOB);
-  }
-}
-
-export interface SubJobResult extends Readonly<FieldsOf<typeof SUB_JOB>> {}
+export class JobResult extends frozenRecord(JOB, 'job') {}
 
 /** One sub-job: its own id and the job it belongs to. */
-export class SubJobResult {
-  constructor(fields: Partial<FieldsOf<typeof SUB_JOB>> = {}) {
-    assignFields(this, SUB_JOB, fields);
-    Object.freeze(this);
-  }
-
-  static fromJson(json: unknown): SubJobResult {
-    return new SubJobResult(readFields(asMap(json, 'sub-job'), SUB_JOB));
-  }
-
-  toJson(): JsonMap {
-    return writeFields(this, SUB_JOB);
-  }
-}
+export class SubJobResult extends frozenRecord(SUB_JOB, 'sub-job') {}
 
 /** A list reply read whole; without a "result" the list is absent, not empty. */
 class ListReply<T extends { toJson(): JsonMap }> {

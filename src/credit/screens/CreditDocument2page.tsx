@@ -3,22 +3,13 @@ import { View } from 'react-native';
 
 import { FormStatus, useCubit } from '@/core/bloc';
 import { navigation } from '@/core/navigation';
-import { LoadingFullScreen, showErrorDialog } from '@/ui/widgets';
+import { showErrorDialog } from '@/ui/widgets';
 
 import { documentCubit } from '../state/DocumentCubit';
 import { AddressFields } from '../widgets/step2Address';
 import { ContactFields } from '../widgets/step2Contact';
 import { JobFields, MISMATCH_CODES } from '../widgets/step2Job';
-import {
-  Info,
-  Panel,
-  StepAppBar,
-  StepButton,
-  StepScroll,
-  stepStyles as styles,
-  useStepOutcomes,
-  useStepSend,
-} from '../widgets/stepParts';
+import { Panel, StepButton, StepFrame, useStepOutcomes, useStepSend } from '../widgets/stepParts';
 import { useApplicationOrLeave } from './useApplicationOrLeave';
 
 /** The key step 2 claims the application state with. */
@@ -86,49 +77,40 @@ function Step2() {
   const loading = FormStatus.isInProgress(state.stateGeneral) && !checkRunning;
   const allDone = state.isValidTab2 && state.isValidTab3 && state.isValidTab4;
   return (
-    <View testID="credit.step2" style={styles.page}>
-      <LoadingFullScreen isLoading={loading}>
-        <StepAppBar
-          testID="credit.step2"
-          editable={!state.isCustomerNew}
-          editing={state.isEditData}
-          cancelLabel="Cancel"
-          onEdit={() => {
-            const shown = cubit.getState();
-            cubit.onChangeEditData(STEP_2_KEY);
-            // Opening edit mode goes back to step 1, which is edited first.
-            if (!shown.isEditData && shown.key === STEP_2_KEY) navigation.pop();
-          }}
+    <StepFrame
+      testID="credit.step2"
+      stepKey={STEP_2_KEY}
+      state={state}
+      loading={loading}
+      cancelLabel="Cancel"
+      back={1}
+      info="Untuk dapat memproses pembiayaan Anda mohon untuk melengkapi semua data secara benar."
+      bar={
+        <StepButton
+          testID="credit.step2.next"
+          label="Berikutnya"
+          enabled={allDone}
+          onTap={() => next.run()}
         />
-        <StepScroll>
-          <Info text="Untuk dapat memproses pembiayaan Anda mohon untuk melengkapi semua data secara benar." />
-          <View key={formKey}>
-            <Panel title="Informasi Alamat" done={state.isValidTab2} testID="credit.step2.address">
-              <AddressFields state={state} onSameChanged={() => setFormKey((k) => k + 1)} />
-            </Panel>
-            <Panel title="Informasi Pekerjaan" done={state.isValidTab3} testID="credit.step2.job">
-              <JobFields
-                key={jobKey}
-                state={state}
-                refusal={refusal}
-                checking={checkRunning}
-                onCheck={() => void checkEmployee()}
-              />
-            </Panel>
-            <Panel title="Data Kontak" done={state.isValidTab4} testID="credit.step2.contact">
-              <ContactFields state={state} />
-            </Panel>
-          </View>
-        </StepScroll>
-        <View style={styles.bottomBar}>
-          <StepButton
-            testID="credit.step2.next"
-            label="Berikutnya"
-            enabled={allDone}
-            onTap={() => next.run()}
+      }
+    >
+      <View key={formKey}>
+        <Panel title="Informasi Alamat" done={state.isValidTab2} testID="credit.step2.address">
+          <AddressFields state={state} onSameChanged={() => setFormKey((k) => k + 1)} />
+        </Panel>
+        <Panel title="Informasi Pekerjaan" done={state.isValidTab3} testID="credit.step2.job">
+          <JobFields
+            key={jobKey}
+            state={state}
+            refusal={refusal}
+            checking={checkRunning}
+            onCheck={() => void checkEmployee()}
           />
-        </View>
-      </LoadingFullScreen>
-    </View>
+        </Panel>
+        <Panel title="Data Kontak" done={state.isValidTab4} testID="credit.step2.contact">
+          <ContactFields state={state} />
+        </Panel>
+      </View>
+    </StepFrame>
   );
 }

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { Keyboard, View } from 'react-native';
+import { Keyboard } from 'react-native';
 
 import { purchaseSession } from '@/checkout';
 import { openSummary } from '@/checkout/views';
@@ -13,18 +13,15 @@ import {
   signatureBySetting,
 } from '@/documents/views';
 import { openCheckoutPendaftaranKredit } from '@/payment/views';
-import { LoadingFullScreen, showErrorDialog } from '@/ui/widgets';
+import { showErrorDialog } from '@/ui/widgets';
 
 import type { DocumentState } from '../state/DocumentState';
 import { documentCubit, NPWP_CREDIT_LIMIT } from '../state/DocumentCubit';
 import { FurtherDocument, TermsTick } from '../widgets/step3Parts';
 import {
-  Info,
   Panel,
-  StepAppBar,
   StepButton,
-  StepScroll,
-  stepStyles as shared,
+  StepFrame,
   useStepOutcomes,
   uploading,
   useStepSend,
@@ -81,31 +78,17 @@ function Step3() {
   const barShown = state.isEditData || state.isValidTab5;
   const canSave = state.isValidTab5 && state.isReadSnk;
   return (
-    <View testID="credit.step3" style={shared.page}>
-      <LoadingFullScreen isLoading={loading}>
-        <StepAppBar
-          testID="credit.step3"
-          editable={!state.isCustomerNew}
-          editing={state.isEditData}
-          cancelLabel="Cancel"
-          onEdit={() => {
-            const shown = cubit.getState();
-            cubit.onChangeEditData(STEP_3_KEY);
-            // Opening edit mode goes back to step 1, past step 2.
-            if (shown.key === STEP_3_KEY && !shown.isEditData) {
-              navigation.pop();
-              navigation.pop();
-            }
-          }}
-        />
-        <StepScroll>
-          <Info text="Untuk dapat memproses pembiayaan Anda mohon lengkapi dokumen tambahan yang dibutuhkan" />
-          <Panel title="Dokumen Tambahan" done={state.isValidTab5} testID="credit.step3.documents">
-            <Documents state={state} />
-          </Panel>
-        </StepScroll>
-        {barShown ? (
-          <View style={shared.bottomBar}>
+    <StepFrame
+      testID="credit.step3"
+      stepKey={STEP_3_KEY}
+      state={state}
+      loading={loading}
+      cancelLabel="Cancel"
+      back={2}
+      info="Untuk dapat memproses pembiayaan Anda mohon lengkapi dokumen tambahan yang dibutuhkan"
+      bar={
+        barShown ? (
+          <>
             <TermsTick
               read={state.isReadSnk}
               onToggle={() => cubit.update({ isReadSnk: !cubit.getState().isReadSnk })}
@@ -116,10 +99,14 @@ function Step3() {
               enabled={canSave}
               onTap={() => save.run()}
             />
-          </View>
-        ) : null}
-      </LoadingFullScreen>
-    </View>
+          </>
+        ) : null
+      }
+    >
+      <Panel title="Dokumen Tambahan" done={state.isValidTab5} testID="credit.step3.documents">
+        <Documents state={state} />
+      </Panel>
+    </StepFrame>
   );
 }
 

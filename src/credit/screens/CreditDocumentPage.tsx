@@ -6,19 +6,16 @@ import { FormStatus, useCubit } from '@/core/bloc';
 import { navigation } from '@/core/navigation';
 import { PhotoSlot, SummaryRow as Row, useSelfieCapture } from '@/documents/views';
 import { DetectionType, platform } from '@/platform';
-import { LoadingFullScreen, showErrorDialog } from '@/ui/widgets';
+import { showErrorDialog } from '@/ui/widgets';
 
 import type { CreditRouteParams } from '../routes';
 import type { DocumentState } from '../state/DocumentState';
 import { documentCubit } from '../state/DocumentCubit';
 import { IdentityRows } from '../widgets/step1Identity';
 import {
-  Info,
   Panel,
-  StepAppBar,
   StepButton,
-  StepScroll,
-  stepStyles as styles,
+  StepFrame,
   useStepOutcomes,
   uploading,
   useStepSend,
@@ -90,42 +87,33 @@ export function CreditDocumentPage({
 
   const loading = FormStatus.isInProgress(state.stateGeneral);
   return (
-    <View testID="credit.document" style={styles.page}>
-      {/* The veil covers the whole page while the application loads or a step is sent. */}
-      <LoadingFullScreen isLoading={loading}>
-        <StepAppBar
-          testID="credit.document"
-          editable={!state.isCustomerNew}
-          editing={state.isEditData}
-          cancelLabel="Cancel "
-          onEdit={() => cubit.onChangeEditData(STEP_1_KEY)}
+    <StepFrame
+      testID="credit.document"
+      stepKey={STEP_1_KEY}
+      state={state}
+      loading={loading}
+      cancelLabel="Cancel "
+      back={0}
+      info="Untuk dapat memproses pembiayaan Anda mohon untuk melengkapi semua data secara benar."
+      bar={
+        <StepButton
+          testID="credit.document.next"
+          label="Berikutnya"
+          enabled={!state.isEditData || state.isValidTab1}
+          onTap={() => next.run()}
         />
-        <StepScroll>
-          <Info text="Untuk dapat memproses pembiayaan Anda mohon untuk melengkapi semua data secara benar." />
-          <Panel
-            key={formKey}
-            title="Informasi Pribadi"
-            done={state.isValidTab1}
-            hideBody={loading}
-            testID="credit.document"
-          >
-            <PersonalFields
-              state={state}
-              onTakeKtp={() => void takeKtp()}
-              onTakeSelfie={takeSelfie}
-            />
-          </Panel>
-        </StepScroll>
-        <View style={styles.bottomBar}>
-          <StepButton
-            testID="credit.document.next"
-            label="Berikutnya"
-            enabled={!state.isEditData || state.isValidTab1}
-            onTap={() => next.run()}
-          />
-        </View>
-      </LoadingFullScreen>
-    </View>
+      }
+    >
+      <Panel
+        key={formKey}
+        title="Informasi Pribadi"
+        done={state.isValidTab1}
+        hideBody={loading}
+        testID="credit.document"
+      >
+        <PersonalFields state={state} onTakeKtp={() => void takeKtp()} onTakeSelfie={takeSelfie} />
+      </Panel>
+    </StepFrame>
   );
 }
 

@@ -8,7 +8,6 @@ import {
   platform,
   type CameraFailure,
   type CameraHandle,
-  type CameraPicture,
   type CameraPreviewProps,
 } from '@/platform';
 import { MaterialIcons } from '@/ui/icons';
@@ -163,19 +162,22 @@ function CameraUnavailable({ reason }: { reason: CameraFailure }) {
   );
 }
 
+/** Taking another shot, or using this one. */
+const CONFIRM_BUTTONS = [
+  ['retake', 'Foto ulang', 'close', Palette.red, false],
+  ['accept', 'Gunakan foto', 'check', Palette.primaryBlue, true],
+] as const;
+
 /**
  * The shot the camera holds, under the same frame: × closes with false to take another, ✓ with
  * true to accept it.
  */
 export function ConfirmCamera() {
   const [file] = useState(() => cameraShot.current());
+  const done = useRef(false);
   // Only the camera page below had the shot.
   usePageOrLeave(file != null);
-  return file ? <ShotConfirmation file={file} /> : null;
-}
-
-function ShotConfirmation({ file }: { file: CameraPicture }) {
-  const done = useRef(false);
+  if (!file) return null;
   const accept = () => {
     if (done.current) return;
     done.current = true;
@@ -192,24 +194,18 @@ function ShotConfirmation({ file }: { file: CameraPicture }) {
       />
       <CardFrame />
       <View style={styles.confirmRow}>
-        <Pressable
-          testID="credit.cameraConfirm.retake"
-          role="button"
-          aria-label="Foto ulang"
-          style={styles.roundButton}
-          onPress={() => navigation.pop(false)}
-        >
-          <MaterialIcons name="close" size={32} color={argbToCss(Palette.red)} />
-        </Pressable>
-        <Pressable
-          testID="credit.cameraConfirm.accept"
-          role="button"
-          aria-label="Gunakan foto"
-          style={styles.roundButton}
-          onPress={accept}
-        >
-          <MaterialIcons name="check" size={32} color={argbToCss(Palette.primaryBlue)} />
-        </Pressable>
+        {CONFIRM_BUTTONS.map(([id, label, icon, color, ok]) => (
+          <Pressable
+            key={id}
+            testID={`credit.cameraConfirm.${id}`}
+            role="button"
+            aria-label={label}
+            style={styles.roundButton}
+            onPress={() => (ok ? accept() : navigation.pop(false))}
+          >
+            <MaterialIcons name={icon} size={32} color={argbToCss(color)} />
+          </Pressable>
+        ))}
       </View>
     </View>
   );

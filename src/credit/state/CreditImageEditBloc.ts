@@ -22,13 +22,6 @@ export class CreditImageEditEvent extends BlocEvent {
   }
 }
 
-/** What one upload hands the client: the customer, the kind and the picture. */
-export interface CreditUpload {
-  readonly customerId: number;
-  readonly type: string;
-  readonly data: string;
-}
-
 /**
  * The re-upload pages' holder: each event gives busy, then the outcome of that upload alone
  * (success, or failure with the error's text). Each page creates its own.
@@ -41,18 +34,10 @@ export class CreditImageEditBloc extends BlocEventStateBase<
     super(BlocGenericState.noAction());
   }
 
-  registerCustomer(upload: CreditUpload): Promise<true> {
-    return this.repo.uploadDoc(upload.customerId, upload.type, upload.data);
-  }
-
   protected async *eventHandler(event: CreditImageEditEvent): AsyncIterable<BlocGenericState> {
     yield BlocGenericState.busy();
     try {
-      await this.registerCustomer({
-        customerId: event.customerId,
-        type: event.type,
-        data: event.data,
-      });
+      await this.repo.uploadDoc(event.customerId, event.type, event.data);
       yield BlocGenericState.success();
     } catch (error) {
       // A refusal shows as its coded text; a failed request as the house's failure text.

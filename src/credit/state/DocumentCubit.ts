@@ -96,6 +96,12 @@ function idOf(code: string): number | null {
 
 const hasPicture = (doc: Document | undefined) => isFilled(doc?.imagePath);
 
+/** A failed load or step, with its message. */
+const failure = (error: unknown): DocumentStateChanges => ({
+  stateGeneral: FormStatus.submissionFailure,
+  errorMsg: messageOf(error),
+});
+
 /**
  * The second-version credit application: the customer record and addresses being filled in,
  * the shared pick list, the documents and the validity of the five form tabs. One instance for
@@ -151,13 +157,8 @@ export class DocumentCubit extends Cubit<DocumentState> {
     // Replies of the previous application's lists must not land in this one.
     this.pickLists.cancel();
     this.customerId = cr?.customerId ?? generalUtil.getCustomerID();
-    this.emit(new DocumentState());
-    this.patch({
-      cr,
-      cartOrder,
-      selectedPayment,
-      stateGeneral: FormStatus.submissionInProgress,
-    });
+    const stateGeneral = FormStatus.submissionInProgress;
+    this.emit(new DocumentState({ cr, cartOrder, selectedPayment, stateGeneral }));
     // The loads do not depend on one another: they go out together, in this order, and each
     // publishes as its answer comes. The provinces are read once for the pick list and for
     // checking the stored addresses.
@@ -166,10 +167,9 @@ export class DocumentCubit extends Cubit<DocumentState> {
     const steps: Promise<unknown>[] = [
       this.fetchCustomer(clearJob),
       this.fetchCustoemrAddress(provinces),
-      (async () => {
-        const failure = await this.loadPickList(provinces);
-        if (failure) throw failure.error;
-      })(),
+      this.loadPickList(provinces).then((failed) => {
+        if (failed) throw failed.error;
+      }),
       this.loadCustomerDocument(),
       this.fetchSetupDoc(),
     ];
@@ -178,9 +178,7 @@ export class DocumentCubit extends Cubit<DocumentState> {
       await Promise.all(steps);
       if (mine !== this.application) return;
     } catch (error) {
-      if (mine === this.application) {
-        this.patch({ stateGeneral: FormStatus.submissionFailure, errorMsg: messageOf(error) });
-      }
+      if (mine === this.application) this.patch(failure(error));
       return;
     }
     this.validateTabs(1, 2, 3, 4);
@@ -422,8 +420,7 @@ export class DocumentCubit extends Cubit<DocumentState> {
     try {
       await this.loadCustomerDocument();
     } catch (error) {
-      if (mine === this.application)
-        this.patch({ stateGeneral: FormStatus.submissionFailure, errorMsg: messageOf(error) });
+      if (mine === this.application) this.patch(failure(error));
     }
   }
 
@@ -575,8 +572,7 @@ export class DocumentCubit extends Cubit<DocumentState> {
     try {
       await work();
     } catch (error) {
-      const message = { errorMsg: messageOf(error), ...failed(error) };
-      this.patch({ stateGeneral: FormStatus.submissionFailure, ...message });
+      this.patch({ ...failure(error), ...failed(error) });
     }
     this.patch({ stateGeneral: FormStatus.pure });
   }
@@ -823,13 +819,10 @@ export class DocumentCubit extends Cubit<DocumentState> {
 
   /** The changes giving the first document of `kind` in its list the picture path. */
   private pictured(kind: string, isMain: boolean, path: string | null): DocumentStateChanges {
-    const s = this.state;
-    const list = withPicture(
-      (isMain ? s.mainDocument : s.hashAdditionalDocument) ?? [],
-      kind,
-      path,
-    );
-    return isMain ? { mainDocument: list } : { hashAdditionalDocument: list };
+    const list = (isMain ? this.state.mainDocument : this.state.hashAdditionalDocument) ?? [];
+    const at = list.findIndex((d) => d.type === kind);
+    const next = list.map((d, i) => (i === at ? new Document({ ...d, imagePath: path }) : d));
+    return isMain ? { mainDocument: next } : { hashAdditionalDocument: next };
   }
 
   /** After a passed liveness check: the face photo the server keeps for it becomes the selfie. */
@@ -949,16 +942,6 @@ const RO_KEPT = [
   'monthlyExpenses',
   'mobilePhone2',
 ] as const;
-
-/** The list with the first document of `kind` given the path; unchanged when none has it. */
-function withPicture(
-  list: readonly Document[],
-  kind: string,
-  imagePath: string | null,
-): Document[] {
-  const at = list.findIndex((d) => d.type === kind);
-  return list.map((d, i) => (i === at ? new Document({ ...d, imagePath }) : d));
-}
 
 /** Every line, name and id of an address is there; ids only need to exist. */
 function complete(a: FieldCreditAddress | null): boolean {

@@ -1,7 +1,7 @@
 import type { FieldCredit, FieldCreditAddress } from '@/account';
 import type { Cart } from '@/cart';
 import type { CheckoutResult, FormImage } from '@/checkout';
-import { FormStatus } from '@/core/bloc';
+import { FormStatus, copyKeeping } from '@/core/bloc';
 import { TempStaticList } from '@/core/model/TempStaticList';
 import { EDUCATIONS, GENDERS, HOME_STATUSES, MARRIAGE_STATUSES, type CodeTable } from '@/documents';
 import type { EmployeeModelV2 } from '@/payment';
@@ -111,11 +111,7 @@ export class DocumentState {
    * empty code clears the chosen company.
    */
   copyWith(changes: DocumentStateChanges): DocumentState {
-    const next: DocumentStateChanges = {};
-    for (const name of FIELD_NAMES) {
-      const given = changes[name];
-      (next as Record<string, unknown>)[name] = given ?? this[name];
-    }
+    const next = copyKeeping<DocumentStateChanges>(this, changes);
     if (changes.jobSelectedCompany?.id === '') next.jobSelectedCompany = null;
     return new DocumentState(next);
   }

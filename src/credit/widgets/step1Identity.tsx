@@ -1,3 +1,4 @@
+import type { ComponentProps } from 'react';
 import { Keyboard } from 'react-native';
 
 import type { FieldCredit } from '@/account';
@@ -15,31 +16,27 @@ import { documentCubit } from '../state/DocumentCubit';
 import { showModalBottomSheetStatis } from './pickSheets';
 import { RecordText, Row, changeRecord, nameOf, type TextField } from './stepFields';
 
-interface TextRow {
-  field: TextField;
-  /** Shown as is above the box, trimmed inside it. */
-  label: string;
-  /** "Masukan" and the label unless the row has none. */
-  hint: boolean;
-  check: (t: string) => string | null;
-  /** An identity number: digits, 16 of them. */
-  nik?: true;
-}
+type TextRow = Pick<
+  ComponentProps<typeof RecordText>,
+  'field' | 'label' | 'hint' | 'check' | 'max' | 'numeric'
+>;
 
-/** A row whose hint is "Masukan" and its label, refused empty with "<label> tidak boleh kosong". */
+/**
+ * A row whose hint is "Masukan" and its label, refused empty with "<label> tidak boleh kosong";
+ * an identity number takes 16 digits.
+ */
 const text = (field: TextField, label: string, nik?: true): TextRow => ({
   field,
   label,
-  hint: true,
   check: (nik ? identityNumber : required)(`${label} tidak boleh kosong`),
-  nik,
+  ...(nik ? { max: 16, numeric: true } : {}),
 });
 
 const OWN = {
   name: {
     field: 'fullname',
     label: 'Nama Lengkap ',
-    hint: false,
+    hint: null,
     check: required('Nama lengkap tidak boleh kosong'),
   },
   nik: text('noIdentitas', 'Nomor KTP', true),
@@ -52,30 +49,6 @@ const PARTNER: readonly TextRow[] = [
   text('noIdPartner', 'Nomor KTP Pasangan', true),
   text('birthPlacePartner', 'Tempat Lahir Pasangan'),
 ];
-
-function IdentityText({
-  row,
-  record,
-  editable,
-}: {
-  row: TextRow;
-  record: FieldCredit | null;
-  editable: boolean;
-}) {
-  return (
-    <RecordText
-      testPrefix="credit.document"
-      record={record}
-      field={row.field}
-      label={row.label}
-      hint={row.hint ? undefined : null}
-      editable={editable}
-      check={row.check}
-      max={row.nik ? 16 : 100}
-      numeric={row.nik}
-    />
-  );
-}
 
 type DateField = 'birthDate' | 'birthDatePartner';
 
@@ -127,12 +100,20 @@ export function IdentityRows({ state }: { state: DocumentState }) {
   const record = state.fieldCredit;
   const identity = state.isEditData && record?.verified !== true;
   const editing = state.isEditData;
-  const own = (row: TextRow) => <IdentityText row={row} record={record} editable={identity} />;
+  const row = (r: TextRow, editable: boolean) => (
+    <RecordText
+      key={r.field}
+      testPrefix="credit.document"
+      record={record}
+      editable={editable}
+      {...r}
+    />
+  );
   return (
     <>
-      {own(OWN.name)}
-      {own(OWN.nik)}
-      {own(OWN.birthPlace)}
+      {row(OWN.name, identity)}
+      {row(OWN.nik, identity)}
+      {row(OWN.birthPlace, identity)}
       <DateRow field="birthDate" label="Tanggal Lahir" record={record} enabled={identity} />
       <Row label="Jenis Kelamin">
         <GenderChoice
@@ -143,7 +124,7 @@ export function IdentityRows({ state }: { state: DocumentState }) {
           testID="credit.document.gender"
         />
       </Row>
-      {own(OWN.mother)}
+      {row(OWN.mother, identity)}
       {CHOICES.map((choice) => (
         <Row key={choice.field} label={choice.title}>
           <CreditSelectWidget
@@ -157,9 +138,7 @@ export function IdentityRows({ state }: { state: DocumentState }) {
       ))}
       {record?.marriageStatus === 'M' ? (
         <>
-          {PARTNER.map((row) => (
-            <IdentityText key={row.field} row={row} record={record} editable={editing} />
-          ))}
+          {PARTNER.map((r) => row(r, editing))}
           <DateRow
             field="birthDatePartner"
             label="Tanggal Lahir Pasangan"

@@ -1,3 +1,4 @@
+import type { ComponentProps } from 'react';
 import { Text, View } from 'react-native';
 
 import type { FieldCredit, FieldCreditChanges } from '@/account';
@@ -70,28 +71,15 @@ export function RecordText({
   );
 }
 
-export function CheckRow({
-  label,
-  checked,
-  disabled,
-  onPress,
-  testID,
-}: {
-  label: string;
-  checked: boolean;
-  disabled: boolean;
-  onPress: () => void;
-  testID: string;
-}) {
+/** The steps' tick row, greyed while disabled. */
+export function CheckRow(
+  p: Omit<ComponentProps<typeof TickRow>, 'size' | 'color' | 'style' | 'textStyle'>,
+) {
   return (
     <TickRow
-      testID={testID}
-      label={label}
-      checked={checked}
-      disabled={disabled}
-      onPress={onPress}
+      {...p}
       size={22}
-      color={disabled ? Colors.grey : Palette.primaryBlue}
+      color={p.disabled ? Colors.grey : Palette.primaryBlue}
       style={styles.checkRow}
       textStyle={styles.checkLabel}
     />

@@ -2,10 +2,11 @@ import { useEffect, useEffectEvent } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { FormStatus } from '@/core/bloc';
+import { navigation } from '@/core/navigation';
 import { SectionCard, type SectionLook, type SectionProps } from '@/documents/views';
 import { MaterialIcons } from '@/ui/icons';
 import { Colors, DesignUtil, Palette, argbToCss } from '@/ui/style';
-import { BlueButton, SimpleBackAppBar, useSendOnce } from '@/ui/widgets';
+import { BlueButton, LoadingFullScreen, SimpleBackAppBar, useSendOnce } from '@/ui/widgets';
 
 import type { CreditStep } from '../api/CreditRepoImpl';
 import { documentCubit } from '../state/DocumentCubit';
@@ -46,19 +47,6 @@ export function useStepSend(key: string, step: CreditStep, before?: () => void) 
 export const uploading = (state: DocumentState, kind: string | null | undefined) =>
   kind != null && FormStatus.isInProgress(state.stateReuse) && state.keyWidget === kind;
 
-/** The steps' scrolling body; taps on its fields land with the keyboard open. */
-export function StepScroll({ children }: { children: React.ReactNode }) {
-  return (
-    <ScrollView
-      style={stepStyles.grow}
-      contentContainerStyle={stepStyles.scroll}
-      keyboardShouldPersistTaps="handled"
-    >
-      {children}
-    </ScrollView>
-  );
-}
-
 /** A step's main button; greyed and told disabled while the step may not go on. */
 export function StepButton(p: {
   testID: string;
@@ -74,43 +62,63 @@ export function StepButton(p: {
 }
 
 /**
- * The steps' app bar, "Data Cicilan Anda", with "Edit Data" (or the cancel label while editing)
- * for a returning customer; the keyboard closes before `onEdit` runs.
+ * A step's page under the veil: the app bar "Data Cicilan Anda" with "Edit Data" (or the cancel
+ * label while editing) for a returning customer, the notice, the scrolling body and the bottom
+ * bar. Opening edit mode on the page of `stepKey` goes `back` pages back, to step 1.
  */
-export function StepAppBar(p: {
+export function StepFrame(p: {
   testID: string;
-  editable: boolean;
-  editing: boolean;
+  stepKey: string;
+  state: DocumentState;
+  loading: boolean;
   cancelLabel: string;
-  onEdit: () => void;
+  back: number;
+  info: string;
+  bar: React.ReactNode;
+  children: React.ReactNode;
 }) {
+  const edit = () => {
+    Keyboard.dismiss();
+    const cubit = documentCubit();
+    const shown = cubit.getState();
+    cubit.onChangeEditData(p.stepKey);
+    if (shown.isEditData || shown.key !== p.stepKey) return;
+    for (let i = 0; i < p.back; i++) navigation.pop();
+  };
   return (
-    <View style={stepStyles.appBar}>
-      <View style={stepStyles.grow}>
-        <SimpleBackAppBar title="Data Cicilan Anda" testID={`${p.testID}.appBar`} />
-      </View>
-      {p.editable ? (
-        <Pressable
-          testID={`${p.testID}.edit`}
-          role="button"
-          style={stepStyles.editAction}
-          onPress={() => {
-            Keyboard.dismiss();
-            p.onEdit();
-          }}
+    <View testID={p.testID} style={stepStyles.page}>
+      <LoadingFullScreen isLoading={p.loading}>
+        <View style={stepStyles.appBar}>
+          <View style={stepStyles.grow}>
+            <SimpleBackAppBar title="Data Cicilan Anda" testID={`${p.testID}.appBar`} />
+          </View>
+          {!p.state.isCustomerNew ? (
+            <Pressable
+              testID={`${p.testID}.edit`}
+              role="button"
+              style={stepStyles.editAction}
+              onPress={edit}
+            >
+              <Text style={stepStyles.editText}>
+                {p.state.isEditData ? p.cancelLabel : 'Edit Data'}
+              </Text>
+            </Pressable>
+          ) : null}
+        </View>
+        {/* Taps on the fields land with the keyboard open. */}
+        <ScrollView
+          style={stepStyles.grow}
+          contentContainerStyle={stepStyles.scroll}
+          keyboardShouldPersistTaps="handled"
         >
-          <Text style={stepStyles.editText}>{p.editing ? p.cancelLabel : 'Edit Data'}</Text>
-        </Pressable>
-      ) : null}
-    </View>
-  );
-}
-
-export function Info({ text }: { text: string }) {
-  return (
-    <View style={stepStyles.info}>
-      <MaterialIcons name="info" size={20} color={argbToCss(Palette.primaryBlue)} />
-      <Text style={stepStyles.infoText}>{text}</Text>
+          <View style={stepStyles.info}>
+            <MaterialIcons name="info" size={20} color={argbToCss(Palette.primaryBlue)} />
+            <Text style={stepStyles.infoText}>{p.info}</Text>
+          </View>
+          {p.children}
+        </ScrollView>
+        {p.bar ? <View style={stepStyles.bottomBar}>{p.bar}</View> : null}
+      </LoadingFullScreen>
     </View>
   );
 }
