@@ -8,7 +8,7 @@ import { platform } from '@/platform';
 
 import type { AgentDetailResult } from '../model/AgentDetailResult';
 import { Vazoz, type VazozFields } from '../model/Vazoz';
-import { MitraRepository } from '../repository/MitraRepository';
+import { MitraApi } from '../api/MitraApi';
 
 /** The words a region field shows while its level is not chosen. */
 export const REGION_PLACEHOLDERS = [
@@ -93,7 +93,7 @@ export class MitraDocumentBloc {
   static subdistrictId: number | null = null;
   static zipCodeId: number | null = null;
 
-  repository = new MitraRepository();
+  repository = new MitraApi();
 
   private readonly pribadi = new Section();
   private readonly bank = new Section();
