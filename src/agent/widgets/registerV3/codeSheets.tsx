@@ -15,7 +15,14 @@ import {
 
 import { mitraDocumentCubit } from '../../state/MitraDocumentCubit';
 import { registerMitraCubit, type RegisterMitraState } from '../../state/RegisterMitraCubit';
-import { SheetBody, SheetButton, SheetTitle, sheetStyles, storedPhone } from './sheetParts';
+import {
+  SheetBody,
+  SheetButton,
+  SheetTitle,
+  sheetStyles,
+  storedPhone,
+  type SheetLinks,
+} from './sheetParts';
 
 const CODE = 'agent.registerV3.code';
 const CHANNEL = 'agent.registerV3.channel';
@@ -34,11 +41,7 @@ export function RegisterAgentVerifikasiInputOtp({
   close,
   openChannels,
   openLimit,
-}: {
-  close: () => void;
-  openChannels: () => void;
-  openLimit: () => void;
-}) {
+}: SheetLinks<'openChannels' | 'openLimit'>) {
   const { state, countDown, countRepeat, method, resultOtp } = useCubit(registerMitraCubit);
   const [code, setCode] = useState('');
   const gone = useRef(false);
@@ -200,13 +203,7 @@ function ResendLine({
 }
 
 /** SMS or WhatsApp; a channel used up cannot be chosen. */
-export function RegisterAgentVerifikasiSelectOtp({
-  close,
-  openCode,
-}: {
-  close: () => void;
-  openCode: () => void;
-}) {
+export function RegisterAgentVerifikasiSelectOtp({ close, openCode }: SheetLinks<'openCode'>) {
   const { smsLimit, waLimit } = useCubit(registerMitraCubit);
   const phone = storedPhone();
   const choose = (channel: 'SMS' | 'WA') => () => {
@@ -262,14 +259,7 @@ function ChannelButton({
 }
 
 /** Both channels used up: nothing more may be asked for in this run. */
-export function RegisterAgentLimitOtp({
-  close,
-  leave,
-}: {
-  close: () => void;
-  /** Closes the documents page beneath. */
-  leave: () => void;
-}) {
+export function RegisterAgentLimitOtp({ close, leave }: SheetLinks<'leave'>) {
   return (
     <SheetBody testID={LIMIT}>
       <SheetTitle title="Pengajuan Tidak Dapat Dilakukan" testID={LIMIT} />

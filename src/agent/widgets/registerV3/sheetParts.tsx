@@ -21,6 +21,9 @@ export const SHEET_LOOK = {
   shape: { topRadius: 10 },
 } as const;
 
+/** What a sheet is handed: its own close, and the openers of the sheets it leads to. */
+export type SheetLinks<K extends string = never> = { close: () => void } & Record<K, () => void>;
+
 /** The phone number of the account, as stored at login. */
 export const storedPhone = (): string => platform.preferences.getString('phone') ?? '';
 
