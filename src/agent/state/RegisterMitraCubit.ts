@@ -56,7 +56,11 @@ export function textIn(result: unknown, key: string): string | null {
   return typeof value === 'string' ? value : null;
 }
 
-const storedPhone = () => platform.preferences.getString('phone') ?? '';
+/** The phone number of the account, as stored at login. */
+export const storedPhone = (): string => platform.preferences.getString('phone') ?? '';
+
+/** Both channels used up after the third request: no code may be asked for in this run. */
+export const codesUsedUp = (s: RegisterMitraState) => s.countRepeat > 2 && s.smsLimit && s.waLimit;
 
 export type RegisterMitraSource = Pick<
   CustomerRepository,

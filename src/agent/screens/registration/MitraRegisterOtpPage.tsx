@@ -3,12 +3,11 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useCubit } from '@/core/bloc';
 import { navigation } from '@/core/navigation';
-import { platform } from '@/platform';
 import { DesignUtil, Palette, toCss } from '@/ui/style';
 import { CodeConfirmation, showNotice, useHeldCountdown } from '@/ui/widgets';
 
 import { REGISTERED_WITH_INVITATION } from '../../state/MitraDocumentBloc';
-import { registerMitraCubit } from '../../state/RegisterMitraCubit';
+import { registerMitraCubit, storedPhone } from '../../state/RegisterMitraCubit';
 import { sheetStyles } from '../../widgets/registerV3/sheetParts';
 import { RegisterFrame, registerStyles, useRegisterKey } from './registrationParts';
 
@@ -35,7 +34,7 @@ function showRegistered(): void {
 /** The SMS code of the second-version registration; the registration runs with its check. */
 export function MitraRegisterOtpPage() {
   const { otp, countDown, countRepeat } = useCubit(registerMitraCubit);
-  const phone = platform.preferences.getString('phone') ?? '';
+  const phone = storedPhone();
   const waiting = countDown !== 0;
 
   useRegisterKey(KEY, ID, (state) => {

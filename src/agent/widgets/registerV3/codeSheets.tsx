@@ -14,15 +14,8 @@ import {
 } from '@/ui/widgets';
 
 import { mitraDocumentCubit } from '../../state/MitraDocumentCubit';
-import { registerMitraCubit, type RegisterMitraState } from '../../state/RegisterMitraCubit';
-import {
-  SheetBody,
-  SheetButton,
-  SheetTitle,
-  sheetStyles,
-  storedPhone,
-  type SheetLinks,
-} from './sheetParts';
+import { codesUsedUp, registerMitraCubit, storedPhone } from '../../state/RegisterMitraCubit';
+import { SheetBody, SheetButton, SheetTitle, sheetStyles, type SheetLinks } from './sheetParts';
 
 const CODE = 'agent.registerV3.code';
 const CHANNEL = 'agent.registerV3.channel';
@@ -33,8 +26,6 @@ const MAX_REQUESTS = 3;
 const TICK_MS = 200;
 const WRONG_RED = toCss(0xffe8272d);
 const OFF_GREY = toCss(0xffb3b3b3);
-
-const usedUp = (s: RegisterMitraState) => s.countRepeat > 2 && s.smsLimit && s.waLimit;
 
 /** The 4-digit code; a right one submits the documents the page prepared. */
 export function RegisterAgentVerifikasiInputOtp({
@@ -72,7 +63,7 @@ export function RegisterAgentVerifikasiInputOtp({
         void mitraDocumentCubit.submit();
         registerMitraCubit.onChnageStateToPure();
       }
-      if (usedUp(next)) {
+      if (codesUsedUp(next)) {
         gone.current = true;
         close();
         openLimit();

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useCubit } from '@/core/bloc';
 
 import { registerAgentCubit } from '../../state/RegisterAgentCubit';
-import { registerMitraCubit } from '../../state/RegisterMitraCubit';
+import { codesUsedUp, registerMitraCubit } from '../../state/RegisterMitraCubit';
 import {
   SheetBody,
   SheetButton,
@@ -85,9 +85,8 @@ export function RegisterAgentVerifikasiSNK({
   // Rebuilt with the code holder too: its limits decide where the button leads.
   useCubit(registerMitraCubit);
   const next = () => {
-    const { countRepeat, smsLimit, waLimit } = registerMitraCubit.getState();
     close();
-    if (countRepeat > 2 && smsLimit && waLimit) {
+    if (codesUsedUp(registerMitraCubit.getState())) {
       openLimit();
       return;
     }

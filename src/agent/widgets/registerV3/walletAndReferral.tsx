@@ -7,6 +7,7 @@ import { AppAsset } from '@/ui/style/AppAsset';
 import { useSendOnce, showErrorDialog } from '@/ui/widgets';
 
 import { registerAgentCubit } from '../../state/RegisterAgentCubit';
+import { storedPhone } from '../../state/RegisterMitraCubit';
 import { useAgentOutcome } from './useAgentOutcome';
 import {
   SheetBody,
@@ -14,7 +15,6 @@ import {
   SheetCheck,
   SheetTitle,
   sheetStyles,
-  storedPhone,
   type SheetLinks,
 } from './sheetParts';
 
