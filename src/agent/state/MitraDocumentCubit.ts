@@ -4,7 +4,7 @@ import { Cubit, FormStatus, registerReset } from '@/core/bloc';
 import { CodedException, FAILED_TO_LOAD } from '@/core/model';
 import type { Global } from '@/core/model/Global';
 import { generalUtil, type ImageFile } from '@/core/session/GeneralUtil';
-import { creditRepo, type CreditRepoImpl } from '@/credit';
+import { creditRepo } from '@/credit';
 import {
   matchRegionNames,
   namedLevelLoads,
@@ -73,13 +73,6 @@ export type MitraDocumentState = Readonly<MitraDocumentStateFields>;
 const failureText = (error: unknown) =>
   error instanceof CodedException ? error.errorMsg : FAILED_TO_LOAD;
 
-export interface MitraDocumentDeps {
-  address?: AddressRepoImpl;
-  credit?: CreditRepoImpl;
-  mitra?: MitraApi;
-  banks?: ListBank;
-}
-
 /** A copy the page may edit; the dashboard's record stays as it was until a change is stored. */
 function copyOf(record: AgentDetailResult): AgentDetailResult {
   const copy = new AgentDetailResult();
@@ -105,17 +98,13 @@ export function readBirth(text: string): { place: string; date: string | null } 
  * identity-card prefill and the liveness selfie, the section checks and the submission.
  */
 export class MitraDocumentCubit extends Cubit<MitraDocumentState> {
-  readonly address: AddressRepoImpl;
-  readonly credit: CreditRepoImpl;
-  readonly repository: MitraApi;
-  private readonly banks: ListBank;
+  readonly address = new AddressRepoImpl();
+  readonly credit = creditRepo;
+  readonly repository = new MitraApi();
+  private readonly banks = new ListBank();
 
-  constructor(deps: MitraDocumentDeps = {}) {
+  constructor() {
     super(mitraDocumentStart());
-    this.address = deps.address ?? new AddressRepoImpl();
-    this.credit = deps.credit ?? creditRepo;
-    this.repository = deps.mitra ?? new MitraApi();
-    this.banks = deps.banks ?? new ListBank();
   }
 
   private patch(changes: Partial<MitraDocumentStateFields>): void {

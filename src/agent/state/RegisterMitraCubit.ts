@@ -62,21 +62,15 @@ export const storedPhone = (): string => platform.preferences.getString('phone')
 /** Both channels used up after the third request: no code may be asked for in this run. */
 export const codesUsedUp = (s: RegisterMitraState) => s.countRepeat > 2 && s.smsLimit && s.waLimit;
 
-export type RegisterMitraSource = Pick<
-  CustomerRepository,
-  'registerOTP' | 'confirmOTP' | 'getOTPWa'
->;
-
 export class RegisterMitraCubit extends Cubit<RegisterMitraState> {
   /** Set by an accepted first check, used up by the registration after the next right code. */
   private registrationPending = false;
   private npkPassword = '';
   private sendingOtp = false;
+  private readonly agents = new AgentRepository();
+  private readonly customers = new CustomerRepository();
 
-  constructor(
-    private readonly agents: AgentRepository = new AgentRepository(),
-    private readonly customers: RegisterMitraSource = new CustomerRepository(),
-  ) {
+  constructor() {
     super(registerMitraState());
   }
 
