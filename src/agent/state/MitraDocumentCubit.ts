@@ -115,7 +115,6 @@ export class MitraDocumentCubit extends Cubit<MitraDocumentState> {
     this.patch({ state: FormStatus.submissionFailure, errorMsg });
   }
 
-  /** The page's fresh start. */
   reset(): void {
     this.emit({ ...mitraDocumentStart(), revision: this.state.revision + 1 });
   }

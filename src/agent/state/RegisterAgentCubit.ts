@@ -93,5 +93,4 @@ export class RegisterAgentCubit extends Cubit<RegisterAgentState> {
   }
 }
 
-/** The app-wide instance, created on first use. */
 export const registerAgentCubit: RegisterAgentCubit = lazyInstance(() => new RegisterAgentCubit());

@@ -261,5 +261,4 @@ export class RegisterMitraCubit extends Cubit<RegisterMitraState> {
   }
 }
 
-/** The app-wide instance, created on first use. */
 export const registerMitraCubit: RegisterMitraCubit = lazyInstance(() => new RegisterMitraCubit());

@@ -103,7 +103,6 @@ export function MitraDocumentV2Page({
   );
 }
 
-/** A section, open at first. */
 const Section = (p: SectionProps) => <SectionCard look={{ startsOpen: true }} {...p} />;
 
 interface FormProps {

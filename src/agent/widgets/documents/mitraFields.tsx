@@ -80,7 +80,6 @@ const IDENTITY: Record<'fullname' | 'noIdentitas' | 'birthPlace' | 'motherName',
   },
 };
 
-/** The bank account's two texts. */
 export const BANK_ROWS: readonly TextRow[] = [
   {
     name: 'bankAccountName',
@@ -97,7 +96,6 @@ export const BANK_ROWS: readonly TextRow[] = [
   },
 ];
 
-/** One text of the agent's record. */
 export function MitraText({
   row,
   mitra,

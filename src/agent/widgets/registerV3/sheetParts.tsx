@@ -80,7 +80,6 @@ export function SheetTitle({
   );
 }
 
-/** A compact check box with its label. */
 export function SheetCheck({
   checked,
   onChange,
