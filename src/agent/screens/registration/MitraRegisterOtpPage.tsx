@@ -15,11 +15,6 @@ const KEY = 'MitraRegisterOtpPage';
 const ID = 'agent.registerOtp';
 const TICK_MS = 1000;
 
-/** The wait's line: "Mohon tunggu  29 detik untuk kirim ulang(1/3)". */
-export function waitText(seconds: number, countRepeat: number): string {
-  return `Mohon tunggu  ${seconds} detik untuk kirim ulang(${countRepeat}/3)`;
-}
-
 function showRegistered(): void {
   showNotice({
     title: 'Vazoz BELARO',
@@ -89,7 +84,7 @@ export function MitraRegisterOtpPage() {
       </View>
       {waiting ? (
         <Text testID={`${ID}.wait`} style={styles.wait}>
-          {waitText(countDown, countRepeat)}
+          {`Mohon tunggu  ${countDown} detik untuk kirim ulang(${countRepeat}/3)`}
         </Text>
       ) : (
         <Pressable
