@@ -3,7 +3,7 @@ import { answering, logIn, sandboxToken } from '@/test';
 
 import { AgentDetailResult } from '../model/AgentDetailResult';
 import { Vazoz } from '../model/Vazoz';
-import { MitraRepository } from '../repository/MitraRepository';
+import { MitraApi } from './MitraApi';
 
 const BASE = 'http://127.0.0.1:8080/backend';
 
@@ -68,7 +68,7 @@ describe('MitraApi first version', () => {
     async ({ name, method, keys }) => {
       const token = signedIn();
       const http = answering({ errorCode: 3, errorMsg: 'Ditolak', result: null });
-      const reply = await new MitraRepository()[name](documents());
+      const reply = await new MitraApi()[name](documents());
       expect(reply).toMatchObject({ errorCode: 3, errorMsg: 'Ditolak' });
       const [request] = http.requests;
       expect(request).toMatchObject({ method, url: `${BASE}/agent` });
@@ -95,7 +95,7 @@ describe('MitraApi first version', () => {
       errorCode: 0,
       result: { agentNumber: 'MTR0002006', isAgent: false, nameAgentInvitationCode: 'Siti Rahayu' },
     });
-    await new MitraRepository().mitraDokumen(documents());
+    await new MitraApi().mitraDokumen(documents());
     const prefs = platform.preferences;
     expect([
       prefs.getBool('isValid'),
@@ -110,11 +110,11 @@ describe('MitraApi first version', () => {
     const prefs = platform.preferences;
     prefs.setString('agentNumber', 'kept');
     answering({ errorCode: 91001, errorMsg: 'Kode referral tidak ditemukan' });
-    await new MitraRepository().mitraDokumen(documents());
+    await new MitraApi().mitraDokumen(documents());
     expect([prefs.getBool('isValid'), prefs.getString('agentNumber')]).toEqual([false, 'kept']);
 
     answering({ errorCode: 0, result: { agentNumber: 'MTR0009999' } });
-    await new MitraRepository().mitraDokumenEdit(documents());
+    await new MitraApi().mitraDokumenEdit(documents());
     expect(prefs.getString('agentNumber')).toBe('kept');
   });
 });
@@ -130,7 +130,7 @@ describe('MitraApi second version', () => {
       platform.preferences.setString('accessToken', token);
       const http = answering({ errorCode: 0, errorMsg: '', result: true });
       const mitra = AgentDetailResult.fromJson({ customerId: 1002, agentNumber: 'MTR0002001' });
-      const reply = await new MitraRepository()[name](mitra);
+      const reply = await new MitraApi()[name](mitra);
       expect(reply).toMatchObject({ errorCode: 0, result: true });
       const [request] = http.requests;
       expect(request).toMatchObject({ method, url: `${BASE}/agent/v2` });

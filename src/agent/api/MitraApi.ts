@@ -31,6 +31,15 @@ function firstVersionBody(v: Vazoz, withChecksum: boolean): Record<string, unkno
   return body;
 }
 
+/** One document call with the bearer set: a registration goes as PUT, a change as POST. */
+function send(registration: boolean, url: string, body: unknown): Promise<unknown> {
+  const text = JSON.stringify(body);
+  const headers = bearerHeaders();
+  return registration
+    ? networkUtil.put(url, text, { headers })
+    : networkUtil.post(url, { headers, body: text });
+}
+
 /**
  * The agent's documents: the first-version registration and change ("/agent") and the
  * second-version ones ("/agent/v2"). Each call names the customer and carries his bank account,
@@ -41,36 +50,23 @@ export class MitraApi {
 
   /** First-version registration; an accepted one stores the new agent's profile. */
   async mitraDokumen(v: Vazoz): Promise<Global> {
-    const json = await networkUtil.put(
-      this.urls.getRegisterAgentURL(),
-      JSON.stringify(firstVersionBody(v, true)),
-      { headers: bearerHeaders() },
-    );
+    const json = await send(true, this.urls.getRegisterAgentURL(), firstVersionBody(v, true));
     const reply = envelopeOf(json);
     storeRegistration(reply.errorCode, json);
     return reply;
   }
 
   async mitraDokumenEdit(v: Vazoz): Promise<Global> {
-    const json = await networkUtil.post(this.urls.getRegisterAgentURL(), {
-      headers: bearerHeaders(),
-      body: JSON.stringify(firstVersionBody(v, false)),
-    });
-    return envelopeOf(json);
+    return envelopeOf(
+      await send(false, this.urls.getRegisterAgentURL(), firstVersionBody(v, false)),
+    );
   }
 
   async mitraDokumenV2(mitra: AgentDetailResult): Promise<Global> {
-    const json = await networkUtil.put(this.urls.agentV2(), JSON.stringify(mitra.toJson()), {
-      headers: bearerHeaders(),
-    });
-    return envelopeOf(json);
+    return envelopeOf(await send(true, this.urls.agentV2(), mitra.toJson()));
   }
 
   async mitraDokumenEditV2(mitra: AgentDetailResult): Promise<Global> {
-    const json = await networkUtil.post(this.urls.agentV2(), {
-      headers: bearerHeaders(),
-      body: JSON.stringify(mitra.toJson()),
-    });
-    return envelopeOf(json);
+    return envelopeOf(await send(false, this.urls.agentV2(), mitra.toJson()));
   }
 }

@@ -1,3 +1,5 @@
+import { dequal } from 'dequal';
+
 import { FileResultV2, type FileResultV2Json } from '@/account';
 import {
   asMap,
@@ -110,13 +112,6 @@ function lowerText(value: unknown): string | null {
   return value == null ? null : String(value).toLowerCase();
 }
 
-/** Same value, records compared by their own equality. */
-function same(a: unknown, b: unknown): boolean {
-  if (a === b) return true;
-  if (a == null || b == null || typeof a !== 'object' || typeof b !== 'object') return false;
-  return JSON.stringify(a) === JSON.stringify(b);
-}
-
 export interface AgentDetailResult extends AgentDetailResultFields {}
 
 /**
@@ -161,6 +156,6 @@ export class AgentDetailResult {
 
   equals(other: unknown): boolean {
     if (!(other instanceof AgentDetailResult)) return false;
-    return COMPARED.every((key) => same(this[key], other[key]));
+    return COMPARED.every((key) => dequal(this[key], other[key]));
   }
 }

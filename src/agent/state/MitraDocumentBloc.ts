@@ -8,7 +8,7 @@ import { platform } from '@/platform';
 
 import type { AgentDetailResult } from '../model/AgentDetailResult';
 import { Vazoz, type VazozFields } from '../model/Vazoz';
-import { MitraRepository } from '../repository/MitraRepository';
+import { MitraApi } from '../api/MitraApi';
 
 /** The words a region field shows while its level is not chosen. */
 export const REGION_PLACEHOLDERS = [
@@ -93,7 +93,7 @@ export class MitraDocumentBloc {
   static subdistrictId: number | null = null;
   static zipCodeId: number | null = null;
 
-  repository = new MitraRepository();
+  repository = new MitraApi();
 
   private readonly pribadi = new Section();
   private readonly bank = new Section();
@@ -231,51 +231,47 @@ export class MitraDocumentBloc {
   }
 
   uploadKtp(): Promise<string | null> {
-    return this.upload('ktp', 'KTP');
+    return this.upload('imageKTP', 'KTP');
   }
 
   uploadBank(): Promise<string | null> {
-    return this.upload('bank', 'BANK_ACCOUNT');
+    return this.upload('imageBank', 'BANK_ACCOUNT');
   }
 
   uploadKtpEdit(): Promise<string | null> {
-    return this.upload('ktp', 'KT_TMP');
+    return this.upload('imageKTP', 'KT_TMP');
   }
 
   uploadBankEdit(): Promise<string | null> {
-    return this.upload('bank', 'BANK_ACC_TMP');
+    return this.upload('imageBank', 'BANK_ACC_TMP');
   }
 
   /**
    * Sends the picked picture unchanged. Resolves with the failure's text, or null. A picture the
    * backend did not take no longer counts for its section.
    */
-  private async upload(which: 'ktp' | 'bank', kind: string): Promise<string | null> {
-    const picked = which === 'ktp' ? this.imageKTP : this.imageBank;
+  private async upload(which: 'imageKTP' | 'imageBank', kind: string): Promise<string | null> {
+    const picked = this[which];
     if (!picked) return null;
-    const busy = which === 'ktp' ? this.isLoadingKtpStream : this.isLoadingBankStream;
+    const ktp = which === 'imageKTP';
+    const busy = ktp ? this.isLoadingKtpStream : this.isLoadingBankStream;
     busy.next(true);
     let failure: string | null = null;
     try {
       const customerId = generalUtil.getCustomerID() ?? 0;
       const base64 = await generalUtil.encodeImage(picked);
-      await this.registerCustomer(customerId, kind, base64);
+      // The picture client comes with the first upload: Home starts this holder but never uploads.
+      const { PictureApi } = await import('@/documents');
+      await new PictureApi().uploadDoc(customerId, kind, base64);
     } catch (error) {
       failure = messageOf(error);
       // Only the picture this upload sent: a newer pick has its own upload.
-      if (which === 'ktp' && this.imageKTP === picked) this.imageKTP = null;
-      if (which === 'bank' && this.imageBank === picked) this.imageBank = null;
+      if (this[which] === picked) this[which] = null;
     }
-    if (which === 'ktp') this.checkDataPribadi();
+    if (ktp) this.checkDataPribadi();
     else this.checkBank();
     busy.next(false);
     return failure;
-  }
-
-  async registerCustomer(customerId: number, kind: string, base64: string): Promise<true> {
-    // The picture client comes with the first upload: Home starts this holder but never uploads.
-    const { PictureApi } = await import('@/documents');
-    return new PictureApi().uploadDoc(customerId, kind, base64);
   }
 
   getMitraData(): Vazoz {

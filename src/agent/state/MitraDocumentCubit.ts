@@ -4,7 +4,7 @@ import { Cubit, FormStatus, registerReset } from '@/core/bloc';
 import { CodedException, FAILED_TO_LOAD } from '@/core/model';
 import type { Global } from '@/core/model/Global';
 import { generalUtil, type ImageFile } from '@/core/session/GeneralUtil';
-import { creditRepo, type CreditRepoImpl } from '@/credit';
+import { creditRepo } from '@/credit';
 import {
   matchRegionNames,
   namedLevelLoads,
@@ -15,7 +15,7 @@ import {
 import { platform } from '@/platform';
 
 import { AgentDetailResult } from '../model/AgentDetailResult';
-import { MitraRepository } from '../repository/MitraRepository';
+import { MitraApi } from '../api/MitraApi';
 
 /** Pictures go out as base64 inside JSON: each is brought to 200.000 bytes or fewer. */
 const UPLOAD_RULES: ShrinkRules = { limit: 200_000, maxPasses: 5 };
@@ -73,13 +73,6 @@ export type MitraDocumentState = Readonly<MitraDocumentStateFields>;
 const failureText = (error: unknown) =>
   error instanceof CodedException ? error.errorMsg : FAILED_TO_LOAD;
 
-export interface MitraDocumentDeps {
-  address?: AddressRepoImpl;
-  credit?: CreditRepoImpl;
-  mitra?: MitraRepository;
-  banks?: ListBank;
-}
-
 /** A copy the page may edit; the dashboard's record stays as it was until a change is stored. */
 function copyOf(record: AgentDetailResult): AgentDetailResult {
   const copy = new AgentDetailResult();
@@ -105,17 +98,13 @@ export function readBirth(text: string): { place: string; date: string | null } 
  * identity-card prefill and the liveness selfie, the section checks and the submission.
  */
 export class MitraDocumentCubit extends Cubit<MitraDocumentState> {
-  readonly address: AddressRepoImpl;
-  readonly credit: CreditRepoImpl;
-  readonly repository: MitraRepository;
-  private readonly banks: ListBank;
+  readonly address = new AddressRepoImpl();
+  readonly credit = creditRepo;
+  readonly repository = new MitraApi();
+  private readonly banks = new ListBank();
 
-  constructor(deps: MitraDocumentDeps = {}) {
+  constructor() {
     super(mitraDocumentStart());
-    this.address = deps.address ?? new AddressRepoImpl();
-    this.credit = deps.credit ?? creditRepo;
-    this.repository = deps.mitra ?? new MitraRepository();
-    this.banks = deps.banks ?? new ListBank();
   }
 
   private patch(changes: Partial<MitraDocumentStateFields>): void {
@@ -126,7 +115,6 @@ export class MitraDocumentCubit extends Cubit<MitraDocumentState> {
     this.patch({ state: FormStatus.submissionFailure, errorMsg });
   }
 
-  /** The page's fresh start. */
   reset(): void {
     this.emit({ ...mitraDocumentStart(), revision: this.state.revision + 1 });
   }
@@ -234,48 +222,47 @@ export class MitraDocumentCubit extends Cubit<MitraDocumentState> {
   }
 
   clearImage(type: string): void {
-    const mitra = this.state.mitra;
-    const list = mitra?.listCustomerFile;
-    const at = list?.findIndex((f) => f.type === type) ?? -1;
-    if (!mitra || !list || at < 0) return;
-    mitra.listCustomerFile = list.map((f, i) =>
-      i === at ? new FileResultV2({ ...f, imagePath: null }) : f,
-    );
-    this.onChangeState();
+    if (this.setEntry(type, { imagePath: null })) this.onChangeState();
   }
 
-  /** Puts a stored picture into the record: the entry of its kind takes its uuid and path. */
-  private keep(type: string, stored: FileResultV2, imagePath: string | null): void {
+  /** The record's entry of `type` with `fields` changed; without one, `added` joins the list. */
+  private setEntry(type: string, fields: Partial<FileResultV2>, added?: FileResultV2): boolean {
     const mitra = this.state.mitra;
-    if (!mitra) return;
-    const list = mitra.listCustomerFile ?? [];
+    const list = mitra?.listCustomerFile ?? [];
     const at = list.findIndex((f) => f.type === type);
+    if (!mitra || (at < 0 && !added)) return false;
     mitra.listCustomerFile =
       at < 0
-        ? [...list, stored]
-        : list.map((f, i) =>
-            i === at ? new FileResultV2({ ...f, uuid: stored.uuid, imagePath }) : f,
-          );
+        ? [...list, added!]
+        : list.map((f, i) => (i === at ? new FileResultV2({ ...f, ...fields }) : f));
+    return true;
+  }
+
+  /** Runs one request with the form busy; a failure publishes its text, then the form is pure. */
+  private async busy(work: () => Promise<void>, failure = failureText): Promise<void> {
+    this.patch({ state: FormStatus.submissionInProgress });
+    try {
+      await work();
+    } catch (error) {
+      this.failed(failure(error));
+    }
+    this.patch({ state: FormStatus.pure });
   }
 
   /** Uploads a picture of one kind; the kind's earlier picture stays until this one is stored. */
   async updateTempImage(file: ImageFile, type: string): Promise<void> {
     const mitra = this.state.mitra;
     if (!mitra) return;
-    this.patch({ state: FormStatus.submissionInProgress });
-    try {
+    await this.busy(async () => {
       const customerId = mitra.customerId ?? generalUtil.getCustomerID();
       const stored = await sendShrunk(file.uri, UPLOAD_RULES, (base64) => {
         if (customerId == null) throw new Error(FAILED_TO_LOAD);
         return this.credit.uploadTempDoc(customerId, type, base64);
       });
-      this.keep(type, stored, stored.imagePath);
+      this.setEntry(type, { uuid: stored.uuid, imagePath: stored.imagePath }, stored);
       if (type === 'KTP') void this.autoFill(stored);
       this.onChangeState({ ...this.state, isOCr: false });
-    } catch (error) {
-      this.failed(failureText(error));
-    }
-    this.patch({ state: FormStatus.pure });
+    });
   }
 
   /** Personal data and the identity-card address from the card's recognition. */
@@ -313,22 +300,21 @@ export class MitraDocumentCubit extends Cubit<MitraDocumentState> {
   async saveeLiveness(livenessId: string): Promise<void> {
     const mitra = this.state.mitra;
     if (!mitra) return;
-    this.patch({ state: FormStatus.submissionInProgress });
-    try {
+    const failure = (error: unknown) => {
+      this.onChangeErrorLiveness();
+      return error instanceof CodedException ? error.toString() : FAILED_TO_LOAD;
+    };
+    await this.busy(async () => {
       const customerId = mitra.customerId ?? generalUtil.getCustomerID();
       if (customerId == null) throw new Error(FAILED_TO_LOAD);
       const stored = await this.credit.saveLivenessImage(customerId, livenessId);
       // A new query makes the card load the new photo instead of a cached one.
       const stem = stored.imagePath?.split('?')[0];
-      const path = stem == null ? null : `${stem}?${platform.clock.now()}`;
-      this.keep('SELFIE', stored, path);
+      const imagePath = stem == null ? null : `${stem}?${platform.clock.now()}`;
+      this.setEntry('SELFIE', { uuid: stored.uuid, imagePath }, stored);
       mitra.livenessId = livenessId;
       this.onChangeState();
-    } catch (error) {
-      this.onChangeErrorLiveness();
-      this.failed(error instanceof CodedException ? error.toString() : FAILED_TO_LOAD);
-    }
-    this.patch({ state: FormStatus.pure });
+    }, failure);
   }
 
   listBank(): Promise<ListBankModel> {
@@ -379,18 +365,15 @@ export class MitraDocumentCubit extends Cubit<MitraDocumentState> {
     const { mitra, isNew } = this.state;
     if (!mitra || (this.state.key === SUBMIT_KEY && FormStatus.isInProgress(this.state.state)))
       return;
-    this.patch({ key: SUBMIT_KEY, state: FormStatus.submissionInProgress });
-    try {
+    this.patch({ key: SUBMIT_KEY });
+    await this.busy(async () => {
       const reply = isNew
         ? await this.repository.mitraDokumenV2(mitra)
         : await this.repository.mitraDokumenEditV2(mitra);
       // Only errorCode 0 is a success; a refusal without a text still is one.
       if (reply.errorCode === 0) this.patch({ result: reply, state: FormStatus.submissionSuccess });
       else this.failed(filled(reply.errorMsg) ? reply.errorMsg : FAILED_TO_LOAD);
-    } catch (error) {
-      this.failed(failureText(error));
-    }
-    this.patch({ state: FormStatus.pure });
+    });
   }
 }
 

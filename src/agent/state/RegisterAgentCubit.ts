@@ -25,10 +25,10 @@ export function registerAgentState() {
 /** What the registration sheets gather before the documents: wallet tick, code, terms. */
 export type RegisterAgentState = Readonly<ReturnType<typeof registerAgentState>>;
 
-export type RegisterAgentSource = Pick<AgentRepository, 'invCodeCheckV2'>;
-
 export class RegisterAgentCubit extends Cubit<RegisterAgentState> {
-  constructor(private readonly agents: RegisterAgentSource = new AgentRepository()) {
+  private readonly agents = new AgentRepository();
+
+  constructor() {
     super(registerAgentState());
   }
 
@@ -93,5 +93,4 @@ export class RegisterAgentCubit extends Cubit<RegisterAgentState> {
   }
 }
 
-/** The app-wide instance, created on first use. */
 export const registerAgentCubit: RegisterAgentCubit = lazyInstance(() => new RegisterAgentCubit());

@@ -56,23 +56,21 @@ export function textIn(result: unknown, key: string): string | null {
   return typeof value === 'string' ? value : null;
 }
 
-const storedPhone = () => platform.preferences.getString('phone') ?? '';
+/** The phone number of the account, as stored at login. */
+export const storedPhone = (): string => platform.preferences.getString('phone') ?? '';
 
-export type RegisterMitraSource = Pick<
-  CustomerRepository,
-  'registerOTP' | 'confirmOTP' | 'getOTPWa'
->;
+/** Both channels used up after the third request: no code may be asked for in this run. */
+export const codesUsedUp = (s: RegisterMitraState) => s.countRepeat > 2 && s.smsLimit && s.waLimit;
 
 export class RegisterMitraCubit extends Cubit<RegisterMitraState> {
   /** Set by an accepted first check, used up by the registration after the next right code. */
   private registrationPending = false;
   private npkPassword = '';
   private sendingOtp = false;
+  private readonly agents = new AgentRepository();
+  private readonly customers = new CustomerRepository();
 
-  constructor(
-    private readonly agents: AgentRepository = new AgentRepository(),
-    private readonly customers: RegisterMitraSource = new CustomerRepository(),
-  ) {
+  constructor() {
     super(registerMitraState());
   }
 
@@ -263,5 +261,4 @@ export class RegisterMitraCubit extends Cubit<RegisterMitraState> {
   }
 }
 
-/** The app-wide instance, created on first use. */
 export const registerMitraCubit: RegisterMitraCubit = lazyInstance(() => new RegisterMitraCubit());

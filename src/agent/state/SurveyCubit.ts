@@ -112,5 +112,4 @@ export class SurveyCubit extends Cubit<SurveyState> {
   }
 }
 
-/** The app-wide instance, created on first use. */
 export const surveyCubit: SurveyCubit = lazyInstance(() => new SurveyCubit());

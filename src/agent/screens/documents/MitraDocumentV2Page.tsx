@@ -31,7 +31,7 @@ import {
 } from '../../widgets/documents/documentPageParts';
 import {
   AddressFields,
-  BANK_ROWS,
+  BANK_TEXTS,
   IdentityFields,
   MitraText,
 } from '../../widgets/documents/mitraFields';
@@ -103,7 +103,6 @@ export function MitraDocumentV2Page({
   );
 }
 
-/** A section, open at first. */
 const Section = (p: SectionProps) => <SectionCard look={{ startsOpen: true }} {...p} />;
 
 interface FormProps {
@@ -155,8 +154,8 @@ function Form({ mitra, state, onTakeKtp, onTakeSelfie, onTakePassbook }: FormPro
             onTap={() => void pickBank()}
           />
         </Row>
-        {BANK_ROWS.map((row) => (
-          <MitraText key={row.name} row={row} mitra={mitra} locked={locked} />
+        {BANK_TEXTS.map((name) => (
+          <MitraText key={name} name={name} mitra={mitra} />
         ))}
       </Section>
 

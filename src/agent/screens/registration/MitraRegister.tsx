@@ -17,13 +17,12 @@ import {
 
 import { AgentBloc, AgentRegisterEvent } from '../../state/AgentBloc';
 import { REGISTERED_WITH_INVITATION } from '../../state/MitraDocumentBloc';
-import { REGISTER_TITLE } from './registrationParts';
+import { REGISTER_TITLE, registerStyles } from './registrationParts';
 
 const ID = 'agent.register';
 const COUNTDOWN_MS = 180_000;
 const TICK_MS = 1000;
 const CODE_LENGTH = 8;
-const BLUE = 0xff1f419b;
 const GREY = 0xffd5d5d5;
 const GREY_TEXT = 0xff4a4a4a;
 
@@ -180,13 +179,13 @@ export function MitraRegister() {
           style={styles.link}
           onPress={withoutCode}
         >
-          <Text style={styles.linkText}>Tidak Punya Invitation Code?</Text>
+          <Text style={registerStyles.linkText}>Tidak Punya Invitation Code?</Text>
         </Pressable>
         <Pressable
           testID={`${ID}.submit`}
           role="button"
           onPress={register}
-          style={[styles.submit, { backgroundColor: toCss(active ? BLUE : GREY) }]}
+          style={[styles.submit, { backgroundColor: toCss(active ? Palette.primaryBlue : GREY) }]}
         >
           <Text style={[styles.submitText, { color: toCss(active ? Colors.white : GREY_TEXT) }]}>
             Daftar Sekarang
@@ -257,7 +256,7 @@ function RegisterOutcome({ success, onOk }: { success: boolean; onOk: () => void
           {success ? REGISTERED_WITH_INVITATION.message : 'Kode Invitasi Tidak terdaftar'}
         </Text>
         <Pressable testID={`${ID}.outcome.ok`} role="button" style={styles.ok} onPress={onOk}>
-          <Text style={styles.okText}>Ok</Text>
+          <Text style={registerStyles.linkText}>Ok</Text>
         </Pressable>
       </View>
     </View>
@@ -281,7 +280,7 @@ const styles = StyleSheet.create({
     minWidth: 110,
     borderRadius: 8,
     paddingHorizontal: 12,
-    backgroundColor: toCss(BLUE),
+    backgroundColor: argbToCss(Palette.primaryBlue),
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -307,7 +306,6 @@ const styles = StyleSheet.create({
     borderColor: argbToCss(Colors.grey),
   },
   link: { marginTop: 12, minHeight: 44, justifyContent: 'center' },
-  linkText: DesignUtil.textOpenSans14(BLUE, FontWeight.w700),
   submit: {
     marginTop: 16,
     height: 45,
@@ -320,5 +318,4 @@ const styles = StyleSheet.create({
   outcomeTitle: DesignUtil.textOpenSans18(Palette.title, FontWeight.w700),
   outcomeText: { ...DesignUtil.textOpenSans14(Palette.body), marginTop: 16 },
   ok: { alignSelf: 'flex-end', marginTop: 16, paddingHorizontal: 12, paddingVertical: 10 },
-  okText: DesignUtil.textOpenSans14(BLUE, FontWeight.w700),
 });

@@ -3,23 +3,17 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useCubit } from '@/core/bloc';
 import { navigation } from '@/core/navigation';
-import { platform } from '@/platform';
 import { DesignUtil, Palette, toCss } from '@/ui/style';
 import { CodeConfirmation, showNotice, useHeldCountdown } from '@/ui/widgets';
 
 import { REGISTERED_WITH_INVITATION } from '../../state/MitraDocumentBloc';
-import { registerMitraCubit } from '../../state/RegisterMitraCubit';
+import { registerMitraCubit, storedPhone } from '../../state/RegisterMitraCubit';
 import { sheetStyles } from '../../widgets/registerV3/sheetParts';
 import { RegisterFrame, registerStyles, useRegisterKey } from './registrationParts';
 
 const KEY = 'MitraRegisterOtpPage';
 const ID = 'agent.registerOtp';
 const TICK_MS = 1000;
-
-/** The wait's line: "Mohon tunggu  29 detik untuk kirim ulang(1/3)". */
-export function waitText(seconds: number, countRepeat: number): string {
-  return `Mohon tunggu  ${seconds} detik untuk kirim ulang(${countRepeat}/3)`;
-}
 
 function showRegistered(): void {
   showNotice({
@@ -35,7 +29,7 @@ function showRegistered(): void {
 /** The SMS code of the second-version registration; the registration runs with its check. */
 export function MitraRegisterOtpPage() {
   const { otp, countDown, countRepeat } = useCubit(registerMitraCubit);
-  const phone = platform.preferences.getString('phone') ?? '';
+  const phone = storedPhone();
   const waiting = countDown !== 0;
 
   useRegisterKey(KEY, ID, (state) => {
@@ -90,7 +84,7 @@ export function MitraRegisterOtpPage() {
       </View>
       {waiting ? (
         <Text testID={`${ID}.wait`} style={styles.wait}>
-          {waitText(countDown, countRepeat)}
+          {`Mohon tunggu  ${countDown} detik untuk kirim ulang(${countRepeat}/3)`}
         </Text>
       ) : (
         <Pressable

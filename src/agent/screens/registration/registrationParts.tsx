@@ -97,7 +97,6 @@ const styles = StyleSheet.create({
   bottom: { padding: 16 },
 });
 
-/** A heading with the text under it. */
 export function RegisterIntro({ heading, text }: { heading: string; text: string }) {
   return (
     <>

@@ -29,96 +29,72 @@ import { mitraDocumentCubit, type TempAddressDomisili } from '../../state/MitraD
 
 const ID = 'mitra.documentV2';
 
-type TextName =
-  | 'fullname'
-  | 'noIdentitas'
-  | 'birthPlace'
-  | 'motherName'
-  | 'bankAccountName'
-  | 'bankAccountNumber';
-
 interface TextRow {
-  name: TextName;
   label: string;
   hint?: string;
   check: (t: string) => string | null;
   numeric?: true;
   max?: number;
-  /** Read-only for a verified agent. */
-  lockable?: true;
 }
 
-const IDENTITY: Record<'fullname' | 'noIdentitas' | 'birthPlace' | 'motherName', TextRow> = {
-  fullname: {
-    name: 'fullname',
-    label: 'Nama Lengkap',
-    check: required('Nama lengkap tidak boleh kosong'),
-    lockable: true,
-  },
+/** The record's texts on the page; the identity ones are read-only for a verified agent. */
+const TEXTS = {
+  fullname: { label: 'Nama Lengkap', check: required('Nama lengkap tidak boleh kosong') },
   noIdentitas: {
-    name: 'noIdentitas',
     label: 'Nomor KTP',
     hint: 'Masukan Nomor KTP',
     numeric: true,
     max: 16,
-    lockable: true,
     check: identityNumber('Nomor KTP tidak boleh kosong', true),
   },
   birthPlace: {
-    name: 'birthPlace',
     label: 'Tempat Lahir',
     hint: 'Masukan Tempat Lahir',
     check: required('Tempat Lahir tidak boleh kosong'),
-    lockable: true,
   },
   motherName: {
-    name: 'motherName',
     label: 'Nama Ibu Kandung',
     hint: 'Masukan Nama Ibu Kandung',
     check: required('Nama Ibu Kandung tidak boleh kosong'),
-    lockable: true,
   },
-};
-
-/** The bank account's two texts. */
-export const BANK_ROWS: readonly TextRow[] = [
-  {
-    name: 'bankAccountName',
+  bankAccountName: {
     label: 'Nama Pemilik Rekening',
     hint: 'Masukan Nama Pemilik Rekening',
     check: required('Nama Pemilik Rekening tidak boleh kosong'),
   },
-  {
-    name: 'bankAccountNumber',
+  bankAccountNumber: {
     label: 'Nama Nomor Rekening',
     hint: 'Masukan Nomor Rekening',
     numeric: true,
     check: required('Nomor Rekening tidak boleh kosong'),
   },
-];
+} satisfies Record<string, TextRow>;
+type TextName = keyof typeof TEXTS;
 
-/** One text of the agent's record. */
+export const BANK_TEXTS: readonly TextName[] = ['bankAccountName', 'bankAccountNumber'];
+
 export function MitraText({
-  row,
+  name,
   mitra,
-  locked,
+  locked = false,
 }: {
-  row: TextRow;
+  name: TextName;
   mitra: AgentDetailResult;
-  locked: boolean;
+  locked?: boolean;
 }) {
+  const row: TextRow = TEXTS[name];
   return (
     <Row label={row.label}>
       <CreditTextField
-        testID={`${ID}.${row.name}`}
+        testID={`${ID}.${name}`}
         label={row.label}
         hint={row.hint}
-        initial={mitra[row.name] ?? ''}
+        initial={mitra[name] ?? ''}
         maxLength={row.max ?? 100}
-        editable={!(row.lockable && locked)}
+        editable={!locked}
         keyboardType={row.numeric ? 'number-pad' : undefined}
         check={row.check}
-        onChange={(t) => mitraDocumentCubit.edit((m) => (m[row.name] = t))}
+        onChange={(t) => mitraDocumentCubit.edit((m) => (m[name] = t))}
       />
     </Row>
   );
@@ -128,12 +104,12 @@ export function MitraText({
 export function IdentityFields({ mitra, locked }: { mitra: AgentDetailResult; locked: boolean }) {
   const cubit = mitraDocumentCubit;
   const genders = useCubit(documentCubit()).genderList;
-  const text = (row: TextRow) => <MitraText row={row} mitra={mitra} locked={locked} />;
+  const text = (name: TextName) => <MitraText name={name} mitra={mitra} locked={locked} />;
   return (
     <>
-      {text(IDENTITY.fullname)}
-      {text(IDENTITY.noIdentitas)}
-      {text(IDENTITY.birthPlace)}
+      {text('fullname')}
+      {text('noIdentitas')}
+      {text('birthPlace')}
       <Row label="Tanggal Lahir">
         <BirthDateParts
           stored={mitra.birthDate}
@@ -154,7 +130,7 @@ export function IdentityFields({ mitra, locked }: { mitra: AgentDetailResult; lo
           testID={`${ID}.gender`}
         />
       </Row>
-      {text(IDENTITY.motherName)}
+      {text('motherName')}
     </>
   );
 }

@@ -6,7 +6,14 @@ import { DesignUtil, FontWeight, Palette, argbToCss } from '@/ui/style';
 import { useSendOnce, showErrorDialog } from '@/ui/widgets';
 
 import { registerAgentCubit } from '../../state/RegisterAgentCubit';
-import { CompanyLoginFields, SheetBody, SheetButton, SheetTitle, sheetStyles } from './sheetParts';
+import {
+  CompanyLoginFields,
+  SheetBody,
+  SheetButton,
+  SheetTitle,
+  sheetStyles,
+  type SheetLinks,
+} from './sheetParts';
 import { useAgentOutcome } from './useAgentOutcome';
 
 const ID = 'agent.registerV3.login';
@@ -15,13 +22,7 @@ const ID = 'agent.registerV3.login';
  * The company-account login an internal referral code asks for. The two texts live in this
  * sheet only and go out with the one check; nothing of them is kept.
  */
-export function RegisterAgentVerifikasiLoginNpk({
-  close,
-  openConfirm,
-}: {
-  close: () => void;
-  openConfirm: () => void;
-}) {
+export function RegisterAgentVerifikasiLoginNpk({ close, openConfirm }: SheetLinks<'openConfirm'>) {
   const [user, setUser] = useState('');
   const [password, setPassword] = useState('');
   const check = useSendOnce((npk: string, secret: string) =>

@@ -3,12 +3,12 @@ import { StyleSheet, Text, View } from 'react-native';
 import { dismissAllOverlays } from '@/ui/overlay';
 import { AppAsset } from '@/ui/style/AppAsset';
 
-import { SheetBody, SheetButton, SheetTitle, sheetStyles } from './sheetParts';
+import { SheetBody, SheetButton, SheetTitle, sheetStyles, type SheetLinks } from './sheetParts';
 
 const ID = 'agent.registerV3.success';
 
 /** The registration is stored; the button leads to the Vazoz tab with the agent data reloaded. */
-export function RegisterAgentVerifikasiSuccess({ onExplore }: { onExplore: () => void }) {
+export function RegisterAgentVerifikasiSuccess({ onExplore }: SheetLinks<'onExplore'>) {
   return (
     <SheetBody testID={ID}>
       <SheetTitle title="Pendaftaran Vazoz TAMVEST Berhasil" testID={ID} />

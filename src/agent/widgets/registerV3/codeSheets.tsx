@@ -14,8 +14,8 @@ import {
 } from '@/ui/widgets';
 
 import { mitraDocumentCubit } from '../../state/MitraDocumentCubit';
-import { registerMitraCubit, type RegisterMitraState } from '../../state/RegisterMitraCubit';
-import { SheetBody, SheetButton, SheetTitle, sheetStyles, storedPhone } from './sheetParts';
+import { codesUsedUp, registerMitraCubit, storedPhone } from '../../state/RegisterMitraCubit';
+import { SheetBody, SheetButton, SheetTitle, sheetStyles, type SheetLinks } from './sheetParts';
 
 const CODE = 'agent.registerV3.code';
 const CHANNEL = 'agent.registerV3.channel';
@@ -27,18 +27,12 @@ const TICK_MS = 200;
 const WRONG_RED = toCss(0xffe8272d);
 const OFF_GREY = toCss(0xffb3b3b3);
 
-const usedUp = (s: RegisterMitraState) => s.countRepeat > 2 && s.smsLimit && s.waLimit;
-
 /** The 4-digit code; a right one submits the documents the page prepared. */
 export function RegisterAgentVerifikasiInputOtp({
   close,
   openChannels,
   openLimit,
-}: {
-  close: () => void;
-  openChannels: () => void;
-  openLimit: () => void;
-}) {
+}: SheetLinks<'openChannels' | 'openLimit'>) {
   const { state, countDown, countRepeat, method, resultOtp } = useCubit(registerMitraCubit);
   const [code, setCode] = useState('');
   const gone = useRef(false);
@@ -69,7 +63,7 @@ export function RegisterAgentVerifikasiInputOtp({
         void mitraDocumentCubit.submit();
         registerMitraCubit.onChnageStateToPure();
       }
-      if (usedUp(next)) {
+      if (codesUsedUp(next)) {
         gone.current = true;
         close();
         openLimit();
@@ -200,13 +194,7 @@ function ResendLine({
 }
 
 /** SMS or WhatsApp; a channel used up cannot be chosen. */
-export function RegisterAgentVerifikasiSelectOtp({
-  close,
-  openCode,
-}: {
-  close: () => void;
-  openCode: () => void;
-}) {
+export function RegisterAgentVerifikasiSelectOtp({ close, openCode }: SheetLinks<'openCode'>) {
   const { smsLimit, waLimit } = useCubit(registerMitraCubit);
   const phone = storedPhone();
   const choose = (channel: 'SMS' | 'WA') => () => {
@@ -262,14 +250,7 @@ function ChannelButton({
 }
 
 /** Both channels used up: nothing more may be asked for in this run. */
-export function RegisterAgentLimitOtp({
-  close,
-  leave,
-}: {
-  close: () => void;
-  /** Closes the documents page beneath. */
-  leave: () => void;
-}) {
+export function RegisterAgentLimitOtp({ close, leave }: SheetLinks<'leave'>) {
   return (
     <SheetBody testID={LIMIT}>
       <SheetTitle title="Pengajuan Tidak Dapat Dilakukan" testID={LIMIT} />

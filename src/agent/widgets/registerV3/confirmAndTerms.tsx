@@ -3,8 +3,15 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useCubit } from '@/core/bloc';
 
 import { registerAgentCubit } from '../../state/RegisterAgentCubit';
-import { registerMitraCubit } from '../../state/RegisterMitraCubit';
-import { SheetBody, SheetButton, SheetCheck, SheetTitle, sheetStyles } from './sheetParts';
+import { codesUsedUp, registerMitraCubit } from '../../state/RegisterMitraCubit';
+import {
+  SheetBody,
+  SheetButton,
+  SheetCheck,
+  SheetTitle,
+  sheetStyles,
+  type SheetLinks,
+} from './sheetParts';
 
 const CONFIRM = 'agent.registerV3.confirm';
 const TERMS = 'agent.registerV3.terms';
@@ -16,10 +23,7 @@ export const TERMS_TEXT =
 export function RegisterAgentVerifikasiConfirm({
   close,
   openDocuments,
-}: {
-  close: () => void;
-  openDocuments: (invitationCode: string, checksum: string | null) => void;
-}) {
+}: SheetLinks & { openDocuments: (invitationCode: string, checksum: string | null) => void }) {
   const { invitaionCode, agentName, communityName, invitationCodeChecksum } =
     useCubit(registerAgentCubit);
   const ready = invitaionCode.trim() !== '';
@@ -76,18 +80,13 @@ export function RegisterAgentVerifikasiSNK({
   close,
   openCode,
   openLimit,
-}: {
-  close: () => void;
-  openCode: () => void;
-  openLimit: () => void;
-}) {
+}: SheetLinks<'openCode' | 'openLimit'>) {
   const { readSNK } = useCubit(registerAgentCubit);
   // Rebuilt with the code holder too: its limits decide where the button leads.
   useCubit(registerMitraCubit);
   const next = () => {
-    const { countRepeat, smsLimit, waLimit } = registerMitraCubit.getState();
     close();
-    if (countRepeat > 2 && smsLimit && waLimit) {
+    if (codesUsedUp(registerMitraCubit.getState())) {
       openLimit();
       return;
     }

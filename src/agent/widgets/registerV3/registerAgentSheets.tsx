@@ -1,7 +1,7 @@
+import type { ComponentType } from 'react';
 import { Dimensions } from 'react-native';
 
 import { navigation } from '@/core/navigation';
-import type { OverlayBuilder } from '@/ui/overlay';
 import { showCustomModalBottomSheet, type CustomBottomSheetOptions } from '@/ui/widgets';
 
 import { registerAgentCubit } from '../../state/RegisterAgentCubit';
@@ -14,7 +14,7 @@ import {
 import { RegisterAgentVerifikasiConfirm, RegisterAgentVerifikasiSNK } from './confirmAndTerms';
 import { RegisterAgentVerifikasiLoginNpk } from './RegisterAgentVerifikasiLoginNpk';
 import { RegisterAgentVerifikasiSuccess } from './RegisterAgentVerifikasiSuccess';
-import { SHEET_LOOK } from './sheetParts';
+import { SHEET_LOOK, type SheetLinks } from './sheetParts';
 import {
   RegisterAgentVerifikasiOrvanepay,
   RegisterAgentVerifikasiRefferal,
@@ -22,8 +22,16 @@ import {
 
 // Each sheet that leads on closes itself first, then opens the next: one sheet at a time.
 
-function sheet(builder: OverlayBuilder<void>, options: CustomBottomSheetOptions = {}): void {
-  void showCustomModalBottomSheet<void>(builder, { ...SHEET_LOOK, ...options });
+function sheet<P extends SheetLinks>(
+  View: ComponentType<P>,
+  links: Omit<P, 'close'>,
+  options: CustomBottomSheetOptions = {},
+): void {
+  const props = links as P;
+  void showCustomModalBottomSheet<void>((close) => <View {...props} close={() => close()} />, {
+    ...SHEET_LOOK,
+    ...options,
+  });
 }
 
 function pushDocuments(invitationCode: string | null, checksum: string | null): void {
@@ -38,63 +46,44 @@ export function startAgentRegistration(): void {
 }
 
 function openWallet(): void {
-  sheet((close) => (
-    <RegisterAgentVerifikasiOrvanepay close={() => close()} openReferral={openReferral} />
-  ));
+  sheet(RegisterAgentVerifikasiOrvanepay, { openReferral });
 }
 
 function openReferral(): void {
-  sheet((close) => (
-    <RegisterAgentVerifikasiRefferal
-      close={() => close()}
-      openConfirm={openConfirm}
-      openCompanyLogin={openCompanyLogin}
-      openDocuments={() => pushDocuments(null, null)}
-    />
-  ));
+  sheet(RegisterAgentVerifikasiRefferal, {
+    openConfirm,
+    openCompanyLogin,
+    openDocuments: () => pushDocuments(null, null),
+  });
 }
 
 function openCompanyLogin(): void {
-  sheet((close) => (
-    <RegisterAgentVerifikasiLoginNpk close={() => close()} openConfirm={openConfirm} />
-  ));
+  sheet(RegisterAgentVerifikasiLoginNpk, { openConfirm });
 }
 
 function openConfirm(): void {
-  sheet((close) => (
-    <RegisterAgentVerifikasiConfirm close={() => close()} openDocuments={pushDocuments} />
-  ));
+  sheet(RegisterAgentVerifikasiConfirm, { openDocuments: pushDocuments });
 }
 
 /** The terms, over the documents page of a new registration. */
 export function openRegisterAgentTerms(): void {
-  sheet(
-    (close) => (
-      <RegisterAgentVerifikasiSNK close={() => close()} openCode={openCode} openLimit={openLimit} />
-    ),
-    { height: Dimensions.get('window').height * 0.8 },
-  );
+  const height = Dimensions.get('window').height * 0.8;
+  sheet(RegisterAgentVerifikasiSNK, { openCode, openLimit }, { height });
 }
 
 function openCode(): void {
-  sheet((close) => (
-    <RegisterAgentVerifikasiInputOtp
-      close={() => close()}
-      openChannels={openChannels}
-      openLimit={openLimit}
-    />
-  ));
+  sheet(RegisterAgentVerifikasiInputOtp, { openChannels, openLimit });
 }
 
 function openChannels(): void {
-  sheet((close) => <RegisterAgentVerifikasiSelectOtp close={() => close()} openCode={openCode} />);
+  sheet(RegisterAgentVerifikasiSelectOtp, { openCode });
 }
 
 function openLimit(): void {
-  sheet((close) => <RegisterAgentLimitOtp close={() => close()} leave={() => navigation.pop()} />);
+  sheet(RegisterAgentLimitOtp, { leave: () => navigation.pop() });
 }
 
 /** The stored registration, over the code sheet; `onExplore` leads to the Vazoz tab. */
 export function openRegisterAgentSuccess(onExplore: () => void): void {
-  sheet(() => <RegisterAgentVerifikasiSuccess onExplore={onExplore} />);
+  sheet(RegisterAgentVerifikasiSuccess, { onExplore });
 }

@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 
 import { TickRow } from '@/documents/views';
-import { env, platform } from '@/platform';
+import { env } from '@/platform';
 import { MaterialCommunityIcons } from '@/ui/icons';
 import { Colors, DesignUtil, FontWeight, Palette, argbToCss, toCss } from '@/ui/style';
 import { PasswordEye, TapButton } from '@/ui/widgets';
@@ -21,8 +21,8 @@ export const SHEET_LOOK = {
   shape: { topRadius: 10 },
 } as const;
 
-/** The phone number of the account, as stored at login. */
-export const storedPhone = (): string => platform.preferences.getString('phone') ?? '';
+/** What a sheet is handed: its own close, and the openers of the sheets it leads to. */
+export type SheetLinks<K extends string = never> = { close: () => void } & Record<K, () => void>;
 
 /** A sheet's body; it rises with the on-screen keyboard where the sheet has a field. */
 export function SheetBody({
@@ -80,7 +80,6 @@ export function SheetTitle({
   );
 }
 
-/** A compact check box with its label. */
 export function SheetCheck({
   checked,
   onChange,

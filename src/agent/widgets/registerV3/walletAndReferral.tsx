@@ -7,6 +7,7 @@ import { AppAsset } from '@/ui/style/AppAsset';
 import { useSendOnce, showErrorDialog } from '@/ui/widgets';
 
 import { registerAgentCubit } from '../../state/RegisterAgentCubit';
+import { storedPhone } from '../../state/RegisterMitraCubit';
 import { useAgentOutcome } from './useAgentOutcome';
 import {
   SheetBody,
@@ -14,7 +15,7 @@ import {
   SheetCheck,
   SheetTitle,
   sheetStyles,
-  storedPhone,
+  type SheetLinks,
 } from './sheetParts';
 
 const WALLET = 'agent.registerV3.wallet';
@@ -24,10 +25,7 @@ const REFERRAL = 'agent.registerV3.referral';
 export function RegisterAgentVerifikasiOrvanepay({
   close,
   openReferral,
-}: {
-  close: () => void;
-  openReferral: () => void;
-}) {
+}: SheetLinks<'openReferral'>) {
   const { isNoSameOrvanepay } = useCubit(registerAgentCubit);
   const phone = storedPhone();
   return (
@@ -73,13 +71,7 @@ export function RegisterAgentVerifikasiRefferal({
   openConfirm,
   openCompanyLogin,
   openDocuments,
-}: {
-  close: () => void;
-  openConfirm: () => void;
-  openCompanyLogin: () => void;
-  /** The documents page of a new registration without a code. */
-  openDocuments: () => void;
-}) {
+}: SheetLinks<'openConfirm' | 'openCompanyLogin' | 'openDocuments'>) {
   const { invitaionCode } = useCubit(registerAgentCubit);
   const [code, setCode] = useState('');
   const check = useSendOnce(() => registerAgentCubit.validateInvitaionCode());
