@@ -34,6 +34,9 @@ export function readAmount(text: string): number {
   return readRupiah(text) ?? 0;
 }
 
+/** A refusal whose text is shown as it is. */
+class ShownRefusal extends Error {}
+
 const storedPhone = (): string => platform.preferences.getString('phone') ?? '';
 
 /**
@@ -64,20 +67,24 @@ export class ZolpointCubit extends Cubit<ZolpointState> {
     this.emit(new ZolpointState({ agentDetailResult: agent }));
   }
 
-  /** In progress, then success with the work's changes, or failure with its error text. */
+  /**
+   * In progress, then success with the work's changes, or failure with its error text and the
+   * `failed` changes; a run that is no longer `current` publishes no outcome.
+   */
   private async track(
-    key: 'zolpointListMethodState' | 'zolpointMethodAccountState' | 'sendSmsWdState',
+    key: keyof ZolpointStateChanges & `${string}State`,
     work: () => Promise<ZolpointStateChanges>,
-    current: () => boolean = () => true,
+    options: { current?: () => boolean; failed?: ZolpointStateChanges } = {},
   ): Promise<void> {
+    const { current = () => true, failed = {} } = options;
     this.patch({ [key]: FormStatus.submissionInProgress });
     try {
       const changes = await work();
       if (current()) this.patch({ ...changes, [key]: FormStatus.submissionSuccess });
     } catch (error) {
-      if (current()) {
-        this.patch({ [key]: FormStatus.submissionFailure, error: withdrawalErrorText(error) });
-      }
+      if (!current()) return;
+      const text = error instanceof ShownRefusal ? error.message : withdrawalErrorText(error);
+      this.patch({ ...failed, [key]: FormStatus.submissionFailure, error: text });
     }
   }
 
@@ -99,7 +106,7 @@ export class ZolpointCubit extends Cubit<ZolpointState> {
     await this.track(
       'zolpointMethodAccountState',
       async () => ({ zolpointMethodAccountModel: await this.repository.fetchMethodAccount(code) }),
-      () => this.state.zolpointMethodSelected === code,
+      { current: () => this.state.zolpointMethodSelected === code },
     );
   }
 
@@ -143,25 +150,15 @@ export class ZolpointCubit extends Cubit<ZolpointState> {
       });
       return;
     }
-    this.patch({ zolpoinWdState: FormStatus.submissionInProgress });
-    try {
-      const reply = await this.repository.zolpointValidatePassword(zolpointWd, password);
-      this.patch(
-        reply.errorCode === 0
-          ? { zolpoinWdState: FormStatus.submissionSuccess, password: '' }
-          : {
-              zolpoinWdState: FormStatus.submissionFailure,
-              error: ` ${reply.errorMsg ?? ''}`,
-              password: '',
-            },
-      );
-    } catch (error) {
-      this.patch({
-        zolpoinWdState: FormStatus.submissionFailure,
-        error: withdrawalErrorText(error),
-        password: '',
-      });
-    }
+    await this.track(
+      'zolpoinWdState',
+      async () => {
+        const reply = await this.repository.zolpointValidatePassword(zolpointWd, password);
+        if (reply.errorCode !== 0) throw new ShownRefusal(` ${reply.errorMsg ?? ''}`);
+        return { password: '' };
+      },
+      { failed: { password: '' } },
+    );
   }
 
   onPasswordStateChange(): void {
@@ -196,27 +193,13 @@ export class ZolpointCubit extends Cubit<ZolpointState> {
   }
 
   private async checkAndWithdraw(): Promise<FormStatus> {
-    this.patch({ validateSmsWdState: FormStatus.submissionInProgress });
-    try {
-      const reply = await this.customers.confirmOTP(
-        storedPhone(),
-        (this.state.otpSmsWd ?? '').trim(),
-      );
-      if (reply.isConfirmed) {
-        await this.withdrawal();
-        this.patch({ validateSmsWdState: FormStatus.submissionSuccess });
-      } else {
-        this.patch({
-          validateSmsWdState: FormStatus.submissionFailure,
-          error: WRONG_WITHDRAWAL_OTP,
-        });
-      }
-    } catch (error) {
-      this.patch({
-        validateSmsWdState: FormStatus.submissionFailure,
-        error: withdrawalErrorText(error),
-      });
-    }
+    await this.track('validateSmsWdState', async () => {
+      const code = (this.state.otpSmsWd ?? '').trim();
+      const reply = await this.customers.confirmOTP(storedPhone(), code);
+      if (!reply.isConfirmed) throw new ShownRefusal(WRONG_WITHDRAWAL_OTP);
+      await this.withdrawal();
+      return {};
+    });
     return this.state.validateSmsWdState;
   }
 

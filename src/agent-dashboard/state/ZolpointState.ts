@@ -1,11 +1,10 @@
-import { dequal } from 'dequal';
-
 import type { AgentDetailResult } from '@/agent';
-import { FormStatus } from '@/core/bloc';
+import { copyKeeping, FormStatus } from '@/core/bloc';
 
 import type { ZolpointListMethodModel } from '../model/ZolpointListMethodModel';
 import type { ZolpointMethodAccountModel } from '../model/ZolpointMethodAccountModel';
 import type { ZolpointWithdrawalModel } from '../model/ZolpointWithdrawalModel';
+import { sameWithAgent } from './keptCopy';
 
 export interface ZolpointStateFields {
   zolpointListMethodModel: ZolpointListMethodModel | null;
@@ -67,23 +66,13 @@ export class ZolpointState {
 
   /** A copy; a field not given (or given none) keeps its value, and the agent always stays. */
   copyWith(changes: ZolpointStateChanges): ZolpointState {
-    const next: Record<string, unknown> = { ...(this as ZolpointStateFields) };
-    for (const [key, value] of Object.entries(changes)) {
-      if (key !== 'agentDetailResult' && value != null) next[key] = value;
-    }
-    return new ZolpointState(next as Partial<ZolpointStateFields>);
+    const { agentDetailResult } = this;
+    return new ZolpointState({ ...copyKeeping(this, changes), agentDetailResult });
   }
 
   /** Equal in all fifteen fields; the agent record by its own equality. */
   equals(other: ZolpointState): boolean {
-    return FIELDS.every((key) => {
-      if (key === 'agentDetailResult') {
-        const a = this.agentDetailResult;
-        const b = other.agentDetailResult;
-        return a == null || b == null ? a === b : a.equals(b);
-      }
-      return dequal(this[key], other[key]);
-    });
+    return sameWithAgent(this, other, 'agentDetailResult');
   }
 
   /** For logs: every field but the password, which is never written out. */
