@@ -99,23 +99,11 @@ export class ZolpointBloc {
    * Starts the history of `type` afresh from page 1. What was shown empties at once (a failure
    * stays until a page arrives); replies of earlier history requests are dropped.
    */
-  async fetchZolpointList(agentId: number, type: ZolpointHistoryType): Promise<void> {
-    const ticket = this.historyReplies.take();
-    this.historyLoading = ticket;
+  fetchZolpointList(agentId: number, type: ZolpointHistoryType): Promise<void> {
     this.gathered = [];
     this.page = 0;
     if (Array.isArray(this.history$.getValue())) this.history$.next([]);
-    try {
-      const rows = await this.repository.fetchZolpointList(agentId, type, 1);
-      if (!ticket.isCurrent() || rows == null) return;
-      this.gathered = [...rows];
-      this.page = 1;
-      this.history$.next(this.gathered);
-    } catch (error) {
-      if (ticket.isCurrent()) this.history$.next(LoadFailure.of(error));
-    } finally {
-      if (this.historyLoading === ticket) this.historyLoading = null;
-    }
+    return this.loadPage(agentId, type, 1, true);
   }
 
   /**
@@ -124,13 +112,18 @@ export class ZolpointBloc {
    */
   async loadMoreZolpointList(agentId: number, type: ZolpointHistoryType): Promise<void> {
     if (this.historyLoading?.isCurrent()) return;
+    await this.loadPage(agentId, type, ++this.page, false);
+  }
+
+  /** A first page is shown even when empty; a later one only when it brings rows. */
+  private async loadPage(agentId: number, type: ZolpointHistoryType, page: number, first: boolean) {
     const ticket = this.historyReplies.take();
     this.historyLoading = ticket;
-    const page = ++this.page;
     try {
       const rows = await this.repository.fetchZolpointList(agentId, type, page);
-      if (!ticket.isCurrent() || rows == null || rows.length === 0) return;
+      if (!ticket.isCurrent() || rows == null || (!first && rows.length === 0)) return;
       this.gathered = [...this.gathered, ...rows];
+      this.page = page;
       this.history$.next(this.gathered);
     } catch (error) {
       if (!ticket.isCurrent()) return;
