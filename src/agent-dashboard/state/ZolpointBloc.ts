@@ -8,10 +8,8 @@ import type { ZolpointDetail } from '../model/ZolpointDetail';
 import type { ZolpointExpired } from '../model/ZolpointExpired';
 import { ZolpointRepository } from '../repository/ZolpointRepository';
 
-/** What the commission stream carries: null until the first answer. */
+/** The commission balance or next expiry: null until the first answer (and when nothing expires). */
 export type InPointMarginValue = ZolpointExpired | null | LoadFailure;
-/** The next expiry: null until the first answer and when nothing expires. */
-export type ZolpointExpiredValue = ZolpointExpired | null | LoadFailure;
 /** The history gathered so far: null until the first page. */
 export type ZolpointHistoryValue = readonly ZolpointDetail[] | null | LoadFailure;
 
@@ -31,7 +29,7 @@ export const ALL_CHIP = ZOLPOINT_CHIPS[0]!;
 /** The agent's commission points: balance, next expiry and the paged mutation history. */
 export class ZolpointBloc {
   private readonly inPointMargin$ = new BehaviorSubject<InPointMarginValue>(null);
-  private readonly expired$ = new BehaviorSubject<ZolpointExpiredValue>(null);
+  private readonly expired$ = new BehaviorSubject<InPointMarginValue>(null);
   private readonly history$ = new BehaviorSubject<ZolpointHistoryValue>(null);
 
   private readonly balanceReplies = latestReply();
@@ -43,7 +41,7 @@ export class ZolpointBloc {
   private page = 0;
 
   readonly inPointMargin: ValueStream<InPointMarginValue> = this.inPointMargin$;
-  readonly expired: ValueStream<ZolpointExpiredValue> = this.expired$;
+  readonly expired: ValueStream<InPointMarginValue> = this.expired$;
   readonly history: ValueStream<ZolpointHistoryValue> = this.history$;
 
   private selected: string = ALL_CHIP.label;
