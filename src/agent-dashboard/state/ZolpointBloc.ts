@@ -3,10 +3,9 @@ import { BehaviorSubject } from 'rxjs';
 import { lazyInstance, latestReply, type ReplyTicket, type ValueStream } from '@/core/bloc';
 import { LoadFailure } from '@/core/model';
 
-import type { ZolpointHistoryType } from '../api/ZolpointApi';
+import { ZolpointApi, type ZolpointHistoryType } from '../api/ZolpointApi';
 import type { ZolpointDetail } from '../model/ZolpointDetail';
 import type { ZolpointExpired } from '../model/ZolpointExpired';
-import { ZolpointRepository } from '../repository/ZolpointRepository';
 
 /** The commission balance or next expiry: null until the first answer (and when nothing expires). */
 export type InPointMarginValue = ZolpointExpired | null | LoadFailure;
@@ -47,7 +46,7 @@ export class ZolpointBloc {
   private selected: string = ALL_CHIP.label;
   readonly chips: readonly ZolpointChip[] = ZOLPOINT_CHIPS;
 
-  constructor(private readonly repository: ZolpointRepository = new ZolpointRepository()) {}
+  constructor(private readonly api: ZolpointApi = new ZolpointApi()) {}
 
   /** The label of the selected chip. */
   get selectedLabel(): string {
@@ -67,14 +66,14 @@ export class ZolpointBloc {
   /** Loads the commission balance of the agent; only the latest request publishes. */
   fetchInPointMargin(agentId: number): Promise<void> {
     return this.publish(this.balanceReplies, this.inPointMargin$, () =>
-      this.repository.fetchInPointMargin(agentId),
+      this.api.fetchInPointMargin(agentId),
     );
   }
 
   /** Loads the amount that expires next. */
   fetchZolpointExpired(agentId: number): Promise<void> {
     return this.publish(this.expiryReplies, this.expired$, () =>
-      this.repository.fetchExpiredDate(agentId),
+      this.api.fetchZolpointExpired(agentId),
     );
   }
 
@@ -118,7 +117,7 @@ export class ZolpointBloc {
     const ticket = this.historyReplies.take();
     this.historyLoading = ticket;
     try {
-      const rows = await this.repository.fetchZolpointList(agentId, type, page);
+      const rows = await this.api.fetchZolpointList(agentId, type, page);
       if (!ticket.isCurrent() || rows == null || (!first && rows.length === 0)) return;
       this.gathered = [...this.gathered, ...rows];
       this.page = page;

@@ -7,7 +7,6 @@ import { messageOf } from '@/core/model/envelope';
 import { platform } from '@/platform';
 
 import { ZolpointApi } from '../api/ZolpointApi';
-import { ZolpointRepository } from '../repository/ZolpointRepository';
 import { ZolpointState, type ZolpointStateChanges } from './ZolpointState';
 
 export const NOT_ENOUGH_COMMISSION = 'Saldo komisi tidak mencukupi';
@@ -18,7 +17,7 @@ export const WITHDRAWAL_OTP_REMARK = 'TarikPoin';
 export const WITHDRAWAL_RESEND_SECONDS = 30;
 
 export type ZolpointSource = Pick<
-  ZolpointRepository,
+  ZolpointApi,
   'fetchListMethod' | 'fetchMethodAccount' | 'zolpointValidatePassword' | 'zolpointWithdrawal'
 >;
 export type WithdrawalCodeSource = Pick<CustomerRepository, 'registerOTP' | 'confirmOTP'>;
@@ -49,7 +48,7 @@ export class ZolpointCubit extends Cubit<ZolpointState> {
   private readonly withdrawals = sendOnce();
 
   constructor(
-    private readonly repository: ZolpointSource = new ZolpointRepository(new ZolpointApi()),
+    private readonly api: ZolpointSource = new ZolpointApi(),
     private readonly customers: WithdrawalCodeSource = new CustomerRepository(),
   ) {
     super(new ZolpointState());
@@ -90,7 +89,7 @@ export class ZolpointCubit extends Cubit<ZolpointState> {
 
   fetchListMethod(): Promise<void> {
     return this.track('zolpointListMethodState', async () => ({
-      zolpointListMethodModel: await this.repository.fetchListMethod(),
+      zolpointListMethodModel: await this.api.fetchListMethod(),
     }));
   }
 
@@ -105,7 +104,7 @@ export class ZolpointCubit extends Cubit<ZolpointState> {
     // The account of a method chosen before the last one is not shown for it.
     await this.track(
       'zolpointMethodAccountState',
-      async () => ({ zolpointMethodAccountModel: await this.repository.fetchMethodAccount(code) }),
+      async () => ({ zolpointMethodAccountModel: await this.api.fetchMethodAccount(code) }),
       { current: () => this.state.zolpointMethodSelected === code },
     );
   }
@@ -153,7 +152,7 @@ export class ZolpointCubit extends Cubit<ZolpointState> {
     await this.track(
       'zolpoinWdState',
       async () => {
-        const reply = await this.repository.zolpointValidatePassword(zolpointWd, password);
+        const reply = await this.api.zolpointValidatePassword(zolpointWd, password);
         if (reply.errorCode !== 0) throw new ShownRefusal(` ${reply.errorMsg ?? ''}`);
         return { password: '' };
       },
@@ -189,28 +188,18 @@ export class ZolpointCubit extends Cubit<ZolpointState> {
    * Resolves with how this run ended, null when nothing was sent.
    */
   validateOtpWd(): Promise<FormStatus | null> {
-    return this.withdrawals.run('once', () => this.checkAndWithdraw()) ?? Promise.resolve(null);
-  }
-
-  private async checkAndWithdraw(): Promise<FormStatus> {
-    await this.track('validateSmsWdState', async () => {
-      const code = (this.state.otpSmsWd ?? '').trim();
-      const reply = await this.customers.confirmOTP(storedPhone(), code);
-      if (!reply.isConfirmed) throw new ShownRefusal(WRONG_WITHDRAWAL_OTP);
-      await this.withdrawal();
-      return {};
+    const run = this.withdrawals.run('once', async () => {
+      await this.track('validateSmsWdState', async () => {
+        const code = (this.state.otpSmsWd ?? '').trim();
+        const reply = await this.customers.confirmOTP(storedPhone(), code);
+        if (!reply.isConfirmed) throw new ShownRefusal(WRONG_WITHDRAWAL_OTP);
+        const { zolpointWd, zolpointMethodSelected: method } = this.state;
+        const model = await this.api.zolpointWithdrawal(zolpointWd, method ?? '');
+        return { zolpointWithdrawalModel: model };
+      });
+      return this.state.validateSmsWdState;
     });
-    return this.state.validateSmsWdState;
-  }
-
-  /** A refusal is passed on to the caller. */
-  async withdrawal(): Promise<void> {
-    const { zolpointWd, zolpointMethodSelected } = this.state;
-    const model = await this.repository.zolpointWithdrawal(
-      zolpointWd,
-      zolpointMethodSelected ?? '',
-    );
-    this.patch({ zolpointWithdrawalModel: model });
+    return run ?? Promise.resolve(null);
   }
 
   onValidateStateChange(): void {
