@@ -4,31 +4,18 @@ import type { AgentDetailResultJson } from '@/agent';
 
 import { agentDocuments, type AgentDocumentsJson } from './model/agentDocuments';
 
-/** What each route of this domain takes from its caller. */
-export interface AgentDashboardRouteParams {
-  '/profile': NoArgs;
-  '/mitraRegistrationFinish': NoArgs;
+/** What each route of this domain takes from its caller; the plain pages take nothing. */
+export interface AgentDashboardRouteParams extends Record<keyof typeof PLAIN_PAGES, NoArgs> {
   /** `mitra`: a record to start the form from; without it the form starts empty. */
   '/mitraDocument': { mitra?: AgentDocumentsJson; invitation?: string };
   /** `mitra`: the agent record as the opener has it; without it the page reads it afresh. */
   '/mitraDocumentEdit': { mitra?: AgentDocumentsJson };
-  '/mitraMember': NoArgs;
-  '/mitraCust': NoArgs;
-  '/krtIntro': NoArgs;
-  '/krtForm': NoArgs;
-  '/krtDetail': NoArgs;
   /** `data`: the agent record in its full JSON form; without it the page reads it afresh. */
   '/mitraPoint': { data?: AgentDetailResultJson };
   /** `data`: the agent record of the history page; without it the page goes back. */
   '/zolpointDetail': { data?: AgentDetailResultJson };
-  /** Goes on with the withdrawal in the app-wide `zolpointCubit`; without one it goes back. */
-  '/zolpointWithdrawOtp': NoArgs;
   /** `referralCode`: the agent's own number the answers go with; without it the page goes back. */
   '/survey': { referralCode?: string };
-  '/surveySuccess': NoArgs;
-  '/mitraPerformance': NoArgs;
-  '/mitraLayer': NoArgs;
-  '/mitraLayerPerformance': NoArgs;
   /** `agentNumber`: the code the shared links carry; without it the pages go back. */
   '/mitraShareInfo': { agentNumber?: string; hideNext?: boolean };
   '/mitraShareInfoDetail': { agentNumber?: string };
@@ -46,7 +33,7 @@ declare module '@/core/navigation' {
 }
 
 /** The pages that take nothing, each loaded when its route first opens. */
-const PLAIN_PAGES: Readonly<Record<string, PageLoader>> = {
+const PLAIN_PAGES = {
   '/profile': () => import('./screens/MitraProfile').then((m) => m.MitraProfile),
   '/mitraRegistrationFinish': () =>
     import('./screens/registration/MitraRegistrationFinish').then((m) => m.MitraRegistrationFinish),
@@ -55,7 +42,8 @@ const PLAIN_PAGES: Readonly<Record<string, PageLoader>> = {
   '/krtIntro': () => import('./screens/krt/KRTIntro').then((m) => m.KRTIntro),
   '/krtForm': () => import('./screens/krt/KRTForm').then((m) => m.KRTForm),
   '/krtDetail': () => import('./screens/krt/KRTDetail').then((m) => m.KRTDetail),
-  // Resolves with "withdrawn" once the withdrawal went through.
+  // Goes on with the withdrawal in the app-wide `zolpointCubit` (without one it goes back), and
+  // resolves with "withdrawn" once the withdrawal went through.
   '/zolpointWithdrawOtp': () =>
     import('./screens/withdrawal/ZolPointWithdrawOTP').then((m) => m.ZolPointWithdrawOTP),
   '/surveySuccess': () =>
@@ -67,7 +55,7 @@ const PLAIN_PAGES: Readonly<Record<string, PageLoader>> = {
     import('./screens/dashboard/MitraLayerPerformancePage').then(
       (m) => m.MitraLayerPerformancePage,
     ),
-};
+} satisfies Record<string, PageLoader>;
 
 /** This domain's routes; a row without a page opens the in-development page until it is built. */
 export const agentDashboardRoutes: readonly RouteRow[] = [
