@@ -35,14 +35,8 @@ export type AgentDocumentsJson = Partial<
 export function agentDocuments(value: unknown): AgentDocumentsJson | undefined {
   if (value == null || typeof value !== 'object' || Array.isArray(value)) return undefined;
   const map = value as Record<string, unknown>;
-  const out: AgentDocumentsJson = {};
-  for (const key of DOCUMENT_TEXTS) {
-    const v = map[key];
-    if (typeof v === 'string') out[key] = v;
-  }
-  for (const key of IDS) {
-    const v = map[key];
-    if (typeof v === 'number' && Number.isInteger(v)) out[key] = v;
-  }
-  return out;
+  const out: Record<string, unknown> = {};
+  for (const key of DOCUMENT_TEXTS) if (typeof map[key] === 'string') out[key] = map[key];
+  for (const key of IDS) if (Number.isInteger(map[key])) out[key] = map[key];
+  return out as AgentDocumentsJson;
 }
