@@ -10,4 +10,3 @@ export {
   mitraLeadsTransactionCubit,
 } from './state/MitraLeadsTransactionCubit';
 export { ZolpointCubit, zolpointCubit } from './state/ZolpointCubit';
-export type { AgentDashboardRouteParams, AgentDashboardRouteResults } from './routes';

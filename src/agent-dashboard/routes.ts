@@ -1,34 +1,21 @@
-import { fromMap, none, row, type NoArgs, type RouteRow } from '@/core/navigation';
+import { fromMap, none, row, type NoArgs, type PageLoader, type RouteRow } from '@/core/navigation';
 
 import type { AgentDetailResultJson } from '@/agent';
 
 import { agentDocuments, type AgentDocumentsJson } from './model/agentDocuments';
 
-/** What each route of this domain takes from its caller. */
-export interface AgentDashboardRouteParams {
-  '/profile': NoArgs;
-  '/mitraRegistrationFinish': NoArgs;
+/** What each route of this domain takes from its caller; the plain pages take nothing. */
+export interface AgentDashboardRouteParams extends Record<keyof typeof PLAIN_PAGES, NoArgs> {
   /** `mitra`: a record to start the form from; without it the form starts empty. */
   '/mitraDocument': { mitra?: AgentDocumentsJson; invitation?: string };
   /** `mitra`: the agent record as the opener has it; without it the page reads it afresh. */
   '/mitraDocumentEdit': { mitra?: AgentDocumentsJson };
-  '/mitraMember': NoArgs;
-  '/mitraCust': NoArgs;
-  '/krtIntro': NoArgs;
-  '/krtForm': NoArgs;
-  '/krtDetail': NoArgs;
   /** `data`: the agent record in its full JSON form; without it the page reads it afresh. */
   '/mitraPoint': { data?: AgentDetailResultJson };
   /** `data`: the agent record of the history page; without it the page goes back. */
   '/zolpointDetail': { data?: AgentDetailResultJson };
-  /** Goes on with the withdrawal in the app-wide `zolpointCubit`; without one it goes back. */
-  '/zolpointWithdrawOtp': NoArgs;
   /** `referralCode`: the agent's own number the answers go with; without it the page goes back. */
   '/survey': { referralCode?: string };
-  '/surveySuccess': NoArgs;
-  '/mitraPerformance': NoArgs;
-  '/mitraLayer': NoArgs;
-  '/mitraLayerPerformance': NoArgs;
   /** `agentNumber`: the code the shared links carry; without it the pages go back. */
   '/mitraShareInfo': { agentNumber?: string; hideNext?: boolean };
   '/mitraShareInfoDetail': { agentNumber?: string };
@@ -45,23 +32,38 @@ declare module '@/core/navigation' {
   interface RouteResultMap extends AgentDashboardRouteResults {}
 }
 
+/** The pages that take nothing, each loaded when its route first opens. */
+const PLAIN_PAGES = {
+  '/profile': () => import('./screens/MitraProfile').then((m) => m.MitraProfile),
+  '/mitraRegistrationFinish': () =>
+    import('./screens/registration/MitraRegistrationFinish').then((m) => m.MitraRegistrationFinish),
+  '/mitraMember': () => import('./screens/MemberData').then((m) => m.MemberData),
+  '/mitraCust': () => import('./screens/buyers/CustomerData').then((m) => m.CustomerData),
+  '/krtIntro': () => import('./screens/krt/KRTIntro').then((m) => m.KRTIntro),
+  '/krtForm': () => import('./screens/krt/KRTForm').then((m) => m.KRTForm),
+  '/krtDetail': () => import('./screens/krt/KRTDetail').then((m) => m.KRTDetail),
+  // Goes on with the withdrawal in the app-wide `zolpointCubit` (without one it goes back), and
+  // resolves with "withdrawn" once the withdrawal went through.
+  '/zolpointWithdrawOtp': () =>
+    import('./screens/withdrawal/ZolPointWithdrawOTP').then((m) => m.ZolPointWithdrawOTP),
+  '/surveySuccess': () =>
+    import('./screens/survey/SurveySuccessPage').then((m) => m.SurveySuccessPage),
+  '/mitraPerformance': () =>
+    import('./screens/dashboard/MitraPerformancePage').then((m) => m.MitraPerformancePage),
+  '/mitraLayer': () => import('./screens/dashboard/MitraLayerPage').then((m) => m.MitraLayerPage),
+  '/mitraLayerPerformance': () =>
+    import('./screens/dashboard/MitraLayerPerformancePage').then(
+      (m) => m.MitraLayerPerformancePage,
+    ),
+} satisfies Record<string, PageLoader>;
+
 /** This domain's routes; a row without a page opens the in-development page until it is built. */
 export const agentDashboardRoutes: readonly RouteRow[] = [
-  row('/profile', none, {
-    load: () => import('./screens/MitraProfile').then((m) => m.MitraProfile),
-  }),
-  row('/mitraRegistrationFinish', none, {
-    load: () =>
-      import('./screens/registration/MitraRegistrationFinish').then(
-        (m) => m.MitraRegistrationFinish,
-      ),
-  }),
+  ...Object.entries(PLAIN_PAGES).map(([name, load]) => row(name, none, { load })),
   row(
     '/mitraDocument',
     fromMap((a) => ({ mitra: agentDocuments(a.value('mitra')), invitation: a.text('invitation') })),
-    {
-      load: () => import('./screens/documents/MitraDocument').then((m) => m.MitraDocument),
-    },
+    { load: () => import('./screens/documents/MitraDocument').then((m) => m.MitraDocument) },
   ),
   // Callers also put the form's region codes in the map; the page takes the agent record only.
   row(
@@ -71,21 +73,6 @@ export const agentDashboardRoutes: readonly RouteRow[] = [
       load: () => import('./screens/documents/MitraDocumentEdit').then((m) => m.MitraDocumentEdit),
     },
   ),
-  row('/mitraMember', none, {
-    load: () => import('./screens/MemberData').then((m) => m.MemberData),
-  }),
-  row('/mitraCust', none, {
-    load: () => import('./screens/buyers/CustomerData').then((m) => m.CustomerData),
-  }),
-  row('/krtIntro', none, {
-    load: () => import('./screens/krt/KRTIntro').then((m) => m.KRTIntro),
-  }),
-  row('/krtForm', none, {
-    load: () => import('./screens/krt/KRTForm').then((m) => m.KRTForm),
-  }),
-  row('/krtDetail', none, {
-    load: () => import('./screens/krt/KRTDetail').then((m) => m.KRTDetail),
-  }),
   row(
     '/mitraPoint',
     fromMap((a) => ({ data: a.json('data') })),
@@ -99,32 +86,11 @@ export const agentDashboardRoutes: readonly RouteRow[] = [
         import('./screens/withdrawal/ZolpointDetailPage').then((m) => m.ZolpointDetailPage),
     },
   ),
-  // Resolves with "withdrawn" once the withdrawal went through.
-  row('/zolpointWithdrawOtp', none, {
-    load: () =>
-      import('./screens/withdrawal/ZolPointWithdrawOTP').then((m) => m.ZolPointWithdrawOTP),
-  }),
   row(
     '/survey',
     fromMap((a) => ({ referralCode: a.text('referralCode') })),
     { load: () => import('./screens/survey/SurveyPage').then((m) => m.SurveyPage) },
   ),
-  row('/surveySuccess', none, {
-    load: () => import('./screens/survey/SurveySuccessPage').then((m) => m.SurveySuccessPage),
-  }),
-  row('/mitraPerformance', none, {
-    load: () =>
-      import('./screens/dashboard/MitraPerformancePage').then((m) => m.MitraPerformancePage),
-  }),
-  row('/mitraLayer', none, {
-    load: () => import('./screens/dashboard/MitraLayerPage').then((m) => m.MitraLayerPage),
-  }),
-  row('/mitraLayerPerformance', none, {
-    load: () =>
-      import('./screens/dashboard/MitraLayerPerformancePage').then(
-        (m) => m.MitraLayerPerformancePage,
-      ),
-  }),
   row(
     '/mitraShareInfo',
     fromMap((a) => ({ agentNumber: a.text('agentNumber'), hideNext: a.bool('hideNext') })),

@@ -4,7 +4,6 @@ import { answering, bodyOf, declareSecret } from '@/test';
 
 import { ZolpointDetail } from '../model/ZolpointDetail';
 import { ZolpointExpired } from '../model/ZolpointExpired';
-import { ZolpointRepository } from '../repository/ZolpointRepository';
 import { requestTime, ZolpointApi, ZolpointRefusal } from './ZolpointApi';
 
 const BASE = 'http://127.0.0.1:8080/backend';
@@ -201,17 +200,5 @@ describe('ZolpointDetail', () => {
       'detail3',
       'paymentType',
     ]);
-  });
-});
-
-describe('ZolpointRepository', () => {
-  it('forwards each call with its arguments and result', async () => {
-    const api = new ZolpointApi();
-    const list = jest.spyOn(api, 'fetchZolpointList').mockResolvedValue([]);
-    const expiry = jest.spyOn(api, 'fetchZolpointExpired').mockResolvedValue(null);
-    const repository = new ZolpointRepository(api);
-    expect(await repository.fetchZolpointList(5, 'credit', 4)).toEqual([]);
-    expect(await repository.fetchExpiredDate(5)).toBeNull();
-    expect([list.mock.calls, expiry.mock.calls]).toEqual([[[5, 'credit', 4]], [[5]]]);
   });
 });

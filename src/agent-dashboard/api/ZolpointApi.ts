@@ -38,6 +38,10 @@ export function requestTime(now: number): string {
   return writeDate(new Date(now), 'yyyy-MM-dd HH:mm:ss.SSS');
 }
 
+/** A call of the signed-in session; `body` is sent when given. */
+const sessionPost = (url: string, body?: string) =>
+  networkUtil.post(url, { headers: bearerHeaders(), body });
+
 /** REST access to the agent's commission points. */
 export class ZolpointApi {
   private readonly urls = new URLUtil();
@@ -48,25 +52,19 @@ export class ZolpointApi {
     type: ZolpointHistoryType,
     page: number,
   ): Promise<readonly ZolpointDetail[] | null> {
-    const json = await networkUtil.post(this.urls.getZolpointList(agentId, type, page), {
-      headers: bearerHeaders(),
-    });
+    const json = await sessionPost(this.urls.getZolpointList(agentId, type, page));
     return reply(json, optionalList(ZolpointDetail.fromJson));
   }
 
   /** The amount that expires next and its date; null when nothing expires. */
   async fetchZolpointExpired(agentId: number): Promise<ZolpointExpired | null> {
-    const json = await networkUtil.post(this.urls.getZolpointExpiredDate(agentId), {
-      headers: bearerHeaders(),
-    });
+    const json = await sessionPost(this.urls.getZolpointExpiredDate(agentId));
     return reply(json, optional(ZolpointExpired.fromJson));
   }
 
   /** The commission balance; a success without a record means no commission yet. */
   async fetchInPointMargin(agentId: number): Promise<ZolpointExpired> {
-    const json = await networkUtil.post(this.urls.getInPointMargin(agentId), {
-      headers: bearerHeaders(),
-    });
+    const json = await sessionPost(this.urls.getInPointMargin(agentId));
     return reply(json, (result) =>
       result == null ? new ZolpointExpired() : ZolpointExpired.fromJson(result),
     );
@@ -93,10 +91,7 @@ export class ZolpointApi {
       pointInMargin: amount,
       password,
     });
-    const json = await networkUtil.post(this.urls.zolpointValidatePasswordUrl(), {
-      headers: bearerHeaders(),
-      body,
-    });
+    const json = await sessionPost(this.urls.zolpointValidatePasswordUrl(), body);
     return reply(json, (_, whole) => Global.fromJson(whole));
   }
 

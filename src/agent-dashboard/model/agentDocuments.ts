@@ -1,32 +1,4 @@
-/**
- * The documents part of the agent record in its plain JSON form, under the backend's keys: what
- * the documents pages take from their opener, so a link or a reload can hand it over as well.
- */
-export interface AgentDocumentsJson {
-  fullname?: string;
-  noIdentitas?: string;
-  birthDate?: string;
-  /** Paths of the pictures on file. */
-  identityImage?: string;
-  bankAccountImage?: string;
-  bankName?: string;
-  bankAccountName?: string;
-  bankAccountNumber?: string;
-  addressline1?: string;
-  stateId?: number;
-  stateName?: string;
-  cityId?: number;
-  cityName?: string;
-  districtId?: number;
-  districtName?: string;
-  subdistrictId?: number;
-  subdistrictName?: string;
-  zipCode?: string;
-  zipCodeId?: number;
-  /** "waiting_approval" while a change is reviewed, in whatever case it came. */
-  changeStatus?: string;
-}
-
+/** The documents texts of the agent record; the pictures are paths of the files on record. */
 export const DOCUMENT_TEXTS = [
   'fullname',
   'noIdentitas',
@@ -42,16 +14,19 @@ export const DOCUMENT_TEXTS = [
   'districtName',
   'subdistrictName',
   'zipCode',
+  // "waiting_approval" while a change is reviewed, in whatever case it came.
   'changeStatus',
-] as const satisfies readonly (keyof AgentDocumentsJson)[];
+] as const;
 
-const IDS = [
-  'stateId',
-  'cityId',
-  'districtId',
-  'subdistrictId',
-  'zipCodeId',
-] as const satisfies readonly (keyof AgentDocumentsJson)[];
+const IDS = ['stateId', 'cityId', 'districtId', 'subdistrictId', 'zipCodeId'] as const;
+
+/**
+ * The documents part of the agent record in its plain JSON form, under the backend's keys: what
+ * the documents pages take from their opener, so a link or a reload can hand it over as well.
+ */
+export type AgentDocumentsJson = Partial<
+  Record<(typeof DOCUMENT_TEXTS)[number], string> & Record<(typeof IDS)[number], number>
+>;
 
 /**
  * The documents keys of an agent record (or of a map handed to a route); a key of another kind
@@ -60,14 +35,8 @@ const IDS = [
 export function agentDocuments(value: unknown): AgentDocumentsJson | undefined {
   if (value == null || typeof value !== 'object' || Array.isArray(value)) return undefined;
   const map = value as Record<string, unknown>;
-  const out: AgentDocumentsJson = {};
-  for (const key of DOCUMENT_TEXTS) {
-    const v = map[key];
-    if (typeof v === 'string') out[key] = v;
-  }
-  for (const key of IDS) {
-    const v = map[key];
-    if (typeof v === 'number' && Number.isInteger(v)) out[key] = v;
-  }
-  return out;
+  const out: Record<string, unknown> = {};
+  for (const key of DOCUMENT_TEXTS) if (typeof map[key] === 'string') out[key] = map[key];
+  for (const key of IDS) if (Number.isInteger(map[key])) out[key] = map[key];
+  return out as AgentDocumentsJson;
 }

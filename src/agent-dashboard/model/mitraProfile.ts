@@ -48,11 +48,7 @@ export function documentsComplete(mitra: AgentDetailResult): boolean {
   return DOCUMENT_TEXTS.every((key) => key === 'changeStatus' || mitra[key] != null);
 }
 
-export const SHARE_TEXT_START =
-  'Bergabunglah menjadi Vazoz Belaro sekarang dengan menggunakan Invitation Code Berikut ini: ';
-export const SHARE_TEXT_MIDDLE = ' Raih komisi tambahan setiap transaksi! klik link berikut ini  ';
-
 /** The text shared with the agent's referral link. */
 export function referralShareText(agentNumber: string, link: string): string {
-  return `${SHARE_TEXT_START}${agentNumber}${SHARE_TEXT_MIDDLE}${link}`;
+  return `Bergabunglah menjadi Vazoz Belaro sekarang dengan menggunakan Invitation Code Berikut ini: ${agentNumber} Raih komisi tambahan setiap transaksi! klik link berikut ini  ${link}`;
 }

@@ -3,7 +3,9 @@ import {
   assignFields,
   readEnvelopeHead,
   readFields,
+  writeEnvelope,
   writeFields,
+  writeListEnvelope,
   type FieldsOf,
   type FieldTable,
   type JsonMap,
@@ -80,14 +82,10 @@ export function envelopeOf<R>(read: (result: unknown) => R): EnvelopeClass<R> {
     }
 
     toJson(): JsonMap {
-      const out: JsonMap = { errorCode: this.errorCode, errorMsg: this.errorMsg };
       const result = this.result as Written | readonly Written[] | null;
-      if (result != null) {
-        out.result = Array.isArray(result)
-          ? result.map((r: Written) => r.toJson())
-          : (result as Written).toJson();
-      }
-      return out;
+      return Array.isArray(result)
+        ? writeListEnvelope(this.errorCode, this.errorMsg, result)
+        : writeEnvelope(this.errorCode, this.errorMsg, result as Written | null);
     }
   }
   return Reply as unknown as EnvelopeClass<R>;

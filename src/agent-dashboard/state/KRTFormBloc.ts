@@ -1,14 +1,9 @@
 import { CustomerRepository, PhoneValidator } from '@/account';
 import { BlocEvent, BlocEventStateBase, BlocState, sendOnce } from '@/core/bloc';
 
-export enum KRTFormEventType {
-  working = 'working',
-}
-
 /** An activation check of the card product: the phone and identity-card numbers as typed. */
 export class KRTFormEvent extends BlocEvent {
   constructor(
-    readonly type: KRTFormEventType,
     readonly phone: string,
     readonly nik: string,
   ) {
@@ -60,12 +55,11 @@ export class KRTFormBloc extends BlocEventStateBase<KRTFormEvent, KRTFormState> 
   /** Starts a check of the pair; false (nothing sent) while another check is on its way. */
   check(phone: string, nik: string): boolean {
     if (this.checks.isRunning('once')) return false;
-    this.emitEvent(new KRTFormEvent(KRTFormEventType.working, phone, nik));
+    this.emitEvent(new KRTFormEvent(phone, nik));
     return true;
   }
 
   protected async *eventHandler(event: KRTFormEvent): AsyncIterable<KRTFormState> {
-    if (event.type !== KRTFormEventType.working) return;
     const check = this.checks.run('once', () => this.repo.cekCustKRT(event.nik, event.phone));
     if (check === null) return;
     yield KRTFormState.busy();

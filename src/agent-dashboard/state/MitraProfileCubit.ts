@@ -2,6 +2,7 @@ import { CustomerRepository } from '@/account';
 import { AgentDetailResult } from '@/agent';
 import { BannerApi, type BannerPromo } from '@/browse';
 import { copyKeeping, Cubit, FormStatus, lazyInstance } from '@/core/bloc';
+import { asMap, readFields, type FieldTable } from '@/core/model/fields';
 import { Global } from '@/core/model/Global';
 import { generalUtil } from '@/core/session/GeneralUtil';
 
@@ -60,13 +61,7 @@ export type MitraBannerSource = Pick<BannerApi, 'fetchBannerMobileListV2'>;
 
 const isEmpty = (map: Record<string, unknown>) => Object.keys(map).length === 0;
 
-function layerCount(result: unknown, key: string): number {
-  const value = (result as Record<string, unknown>)[key];
-  if (typeof value !== 'number' || !Number.isInteger(value)) {
-    throw new TypeError(`"${key}" is not an integer`);
-  }
-  return value;
-}
+const LAYER_COUNTS = { totalLayer2: 'int', totalLayer3: 'int' } as const satisfies FieldTable;
 
 /**
  * The agent dashboard's data: the agent record, promotions, downline counts, lists and ranking,
@@ -124,11 +119,10 @@ export class MitraProfileCubit extends Cubit<MitraProfileState> {
     return this.load(async () => {
       const reply = await this.repository.layerMitra(this.customerId());
       const result = reply instanceof Global ? reply.result : null;
-      if (result == null || typeof result !== 'object') throw new TypeError('no downline counts');
-      return {
-        totalLayer2: layerCount(result, 'totalLayer2'),
-        totalLayer3: layerCount(result, 'totalLayer3'),
-      };
+      const counts = readFields(asMap(result, 'downline counts'), LAYER_COUNTS);
+      if (counts.totalLayer2 == null || counts.totalLayer3 == null)
+        throw new TypeError('no counts');
+      return counts;
     });
   }
 

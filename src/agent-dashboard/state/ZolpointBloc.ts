@@ -3,15 +3,12 @@ import { BehaviorSubject } from 'rxjs';
 import { lazyInstance, latestReply, type ReplyTicket, type ValueStream } from '@/core/bloc';
 import { LoadFailure } from '@/core/model';
 
-import type { ZolpointHistoryType } from '../api/ZolpointApi';
+import { ZolpointApi, type ZolpointHistoryType } from '../api/ZolpointApi';
 import type { ZolpointDetail } from '../model/ZolpointDetail';
 import type { ZolpointExpired } from '../model/ZolpointExpired';
-import { ZolpointRepository } from '../repository/ZolpointRepository';
 
-/** What the commission stream carries: null until the first answer. */
+/** The commission balance or next expiry: null until the first answer (and when nothing expires). */
 export type InPointMarginValue = ZolpointExpired | null | LoadFailure;
-/** The next expiry: null until the first answer and when nothing expires. */
-export type ZolpointExpiredValue = ZolpointExpired | null | LoadFailure;
 /** The history gathered so far: null until the first page. */
 export type ZolpointHistoryValue = readonly ZolpointDetail[] | null | LoadFailure;
 
@@ -31,7 +28,7 @@ export const ALL_CHIP = ZOLPOINT_CHIPS[0]!;
 /** The agent's commission points: balance, next expiry and the paged mutation history. */
 export class ZolpointBloc {
   private readonly inPointMargin$ = new BehaviorSubject<InPointMarginValue>(null);
-  private readonly expired$ = new BehaviorSubject<ZolpointExpiredValue>(null);
+  private readonly expired$ = new BehaviorSubject<InPointMarginValue>(null);
   private readonly history$ = new BehaviorSubject<ZolpointHistoryValue>(null);
 
   private readonly balanceReplies = latestReply();
@@ -43,13 +40,13 @@ export class ZolpointBloc {
   private page = 0;
 
   readonly inPointMargin: ValueStream<InPointMarginValue> = this.inPointMargin$;
-  readonly expired: ValueStream<ZolpointExpiredValue> = this.expired$;
+  readonly expired: ValueStream<InPointMarginValue> = this.expired$;
   readonly history: ValueStream<ZolpointHistoryValue> = this.history$;
 
   private selected: string = ALL_CHIP.label;
   readonly chips: readonly ZolpointChip[] = ZOLPOINT_CHIPS;
 
-  constructor(private readonly repository: ZolpointRepository = new ZolpointRepository()) {}
+  constructor(private readonly api: ZolpointApi = new ZolpointApi()) {}
 
   /** The label of the selected chip. */
   get selectedLabel(): string {
@@ -69,14 +66,14 @@ export class ZolpointBloc {
   /** Loads the commission balance of the agent; only the latest request publishes. */
   fetchInPointMargin(agentId: number): Promise<void> {
     return this.publish(this.balanceReplies, this.inPointMargin$, () =>
-      this.repository.fetchInPointMargin(agentId),
+      this.api.fetchInPointMargin(agentId),
     );
   }
 
   /** Loads the amount that expires next. */
   fetchZolpointExpired(agentId: number): Promise<void> {
     return this.publish(this.expiryReplies, this.expired$, () =>
-      this.repository.fetchExpiredDate(agentId),
+      this.api.fetchZolpointExpired(agentId),
     );
   }
 
@@ -99,23 +96,11 @@ export class ZolpointBloc {
    * Starts the history of `type` afresh from page 1. What was shown empties at once (a failure
    * stays until a page arrives); replies of earlier history requests are dropped.
    */
-  async fetchZolpointList(agentId: number, type: ZolpointHistoryType): Promise<void> {
-    const ticket = this.historyReplies.take();
-    this.historyLoading = ticket;
+  fetchZolpointList(agentId: number, type: ZolpointHistoryType): Promise<void> {
     this.gathered = [];
     this.page = 0;
     if (Array.isArray(this.history$.getValue())) this.history$.next([]);
-    try {
-      const rows = await this.repository.fetchZolpointList(agentId, type, 1);
-      if (!ticket.isCurrent() || rows == null) return;
-      this.gathered = [...rows];
-      this.page = 1;
-      this.history$.next(this.gathered);
-    } catch (error) {
-      if (ticket.isCurrent()) this.history$.next(LoadFailure.of(error));
-    } finally {
-      if (this.historyLoading === ticket) this.historyLoading = null;
-    }
+    return this.loadPage(agentId, type, 1, true);
   }
 
   /**
@@ -124,13 +109,18 @@ export class ZolpointBloc {
    */
   async loadMoreZolpointList(agentId: number, type: ZolpointHistoryType): Promise<void> {
     if (this.historyLoading?.isCurrent()) return;
+    await this.loadPage(agentId, type, ++this.page, false);
+  }
+
+  /** A first page is shown even when empty; a later one only when it brings rows. */
+  private async loadPage(agentId: number, type: ZolpointHistoryType, page: number, first: boolean) {
     const ticket = this.historyReplies.take();
     this.historyLoading = ticket;
-    const page = ++this.page;
     try {
-      const rows = await this.repository.fetchZolpointList(agentId, type, page);
-      if (!ticket.isCurrent() || rows == null || rows.length === 0) return;
+      const rows = await this.api.fetchZolpointList(agentId, type, page);
+      if (!ticket.isCurrent() || rows == null || (!first && rows.length === 0)) return;
       this.gathered = [...this.gathered, ...rows];
+      this.page = page;
       this.history$.next(this.gathered);
     } catch (error) {
       if (!ticket.isCurrent()) return;

@@ -7,7 +7,6 @@ import { messageOf } from '@/core/model/envelope';
 import { platform } from '@/platform';
 
 import { ZolpointApi } from '../api/ZolpointApi';
-import { ZolpointRepository } from '../repository/ZolpointRepository';
 import { ZolpointState, type ZolpointStateChanges } from './ZolpointState';
 
 export const NOT_ENOUGH_COMMISSION = 'Saldo komisi tidak mencukupi';
@@ -18,7 +17,7 @@ export const WITHDRAWAL_OTP_REMARK = 'TarikPoin';
 export const WITHDRAWAL_RESEND_SECONDS = 30;
 
 export type ZolpointSource = Pick<
-  ZolpointRepository,
+  ZolpointApi,
   'fetchListMethod' | 'fetchMethodAccount' | 'zolpointValidatePassword' | 'zolpointWithdrawal'
 >;
 export type WithdrawalCodeSource = Pick<CustomerRepository, 'registerOTP' | 'confirmOTP'>;
@@ -34,6 +33,9 @@ export function readAmount(text: string): number {
   return readRupiah(text) ?? 0;
 }
 
+/** A refusal whose text is shown as it is. */
+class ShownRefusal extends Error {}
+
 const storedPhone = (): string => platform.preferences.getString('phone') ?? '';
 
 /**
@@ -46,7 +48,7 @@ export class ZolpointCubit extends Cubit<ZolpointState> {
   private readonly withdrawals = sendOnce();
 
   constructor(
-    private readonly repository: ZolpointSource = new ZolpointRepository(new ZolpointApi()),
+    private readonly api: ZolpointSource = new ZolpointApi(),
     private readonly customers: WithdrawalCodeSource = new CustomerRepository(),
   ) {
     super(new ZolpointState());
@@ -64,26 +66,30 @@ export class ZolpointCubit extends Cubit<ZolpointState> {
     this.emit(new ZolpointState({ agentDetailResult: agent }));
   }
 
-  /** In progress, then success with the work's changes, or failure with its error text. */
+  /**
+   * In progress, then success with the work's changes, or failure with its error text and the
+   * `failed` changes; a run that is no longer `current` publishes no outcome.
+   */
   private async track(
-    key: 'zolpointListMethodState' | 'zolpointMethodAccountState' | 'sendSmsWdState',
+    key: keyof ZolpointStateChanges & `${string}State`,
     work: () => Promise<ZolpointStateChanges>,
-    current: () => boolean = () => true,
+    options: { current?: () => boolean; failed?: ZolpointStateChanges } = {},
   ): Promise<void> {
+    const { current = () => true, failed = {} } = options;
     this.patch({ [key]: FormStatus.submissionInProgress });
     try {
       const changes = await work();
       if (current()) this.patch({ ...changes, [key]: FormStatus.submissionSuccess });
     } catch (error) {
-      if (current()) {
-        this.patch({ [key]: FormStatus.submissionFailure, error: withdrawalErrorText(error) });
-      }
+      if (!current()) return;
+      const text = error instanceof ShownRefusal ? error.message : withdrawalErrorText(error);
+      this.patch({ ...failed, [key]: FormStatus.submissionFailure, error: text });
     }
   }
 
   fetchListMethod(): Promise<void> {
     return this.track('zolpointListMethodState', async () => ({
-      zolpointListMethodModel: await this.repository.fetchListMethod(),
+      zolpointListMethodModel: await this.api.fetchListMethod(),
     }));
   }
 
@@ -98,8 +104,8 @@ export class ZolpointCubit extends Cubit<ZolpointState> {
     // The account of a method chosen before the last one is not shown for it.
     await this.track(
       'zolpointMethodAccountState',
-      async () => ({ zolpointMethodAccountModel: await this.repository.fetchMethodAccount(code) }),
-      () => this.state.zolpointMethodSelected === code,
+      async () => ({ zolpointMethodAccountModel: await this.api.fetchMethodAccount(code) }),
+      { current: () => this.state.zolpointMethodSelected === code },
     );
   }
 
@@ -143,25 +149,15 @@ export class ZolpointCubit extends Cubit<ZolpointState> {
       });
       return;
     }
-    this.patch({ zolpoinWdState: FormStatus.submissionInProgress });
-    try {
-      const reply = await this.repository.zolpointValidatePassword(zolpointWd, password);
-      this.patch(
-        reply.errorCode === 0
-          ? { zolpoinWdState: FormStatus.submissionSuccess, password: '' }
-          : {
-              zolpoinWdState: FormStatus.submissionFailure,
-              error: ` ${reply.errorMsg ?? ''}`,
-              password: '',
-            },
-      );
-    } catch (error) {
-      this.patch({
-        zolpoinWdState: FormStatus.submissionFailure,
-        error: withdrawalErrorText(error),
-        password: '',
-      });
-    }
+    await this.track(
+      'zolpoinWdState',
+      async () => {
+        const reply = await this.api.zolpointValidatePassword(zolpointWd, password);
+        if (reply.errorCode !== 0) throw new ShownRefusal(` ${reply.errorMsg ?? ''}`);
+        return { password: '' };
+      },
+      { failed: { password: '' } },
+    );
   }
 
   onPasswordStateChange(): void {
@@ -192,42 +188,18 @@ export class ZolpointCubit extends Cubit<ZolpointState> {
    * Resolves with how this run ended, null when nothing was sent.
    */
   validateOtpWd(): Promise<FormStatus | null> {
-    return this.withdrawals.run('once', () => this.checkAndWithdraw()) ?? Promise.resolve(null);
-  }
-
-  private async checkAndWithdraw(): Promise<FormStatus> {
-    this.patch({ validateSmsWdState: FormStatus.submissionInProgress });
-    try {
-      const reply = await this.customers.confirmOTP(
-        storedPhone(),
-        (this.state.otpSmsWd ?? '').trim(),
-      );
-      if (reply.isConfirmed) {
-        await this.withdrawal();
-        this.patch({ validateSmsWdState: FormStatus.submissionSuccess });
-      } else {
-        this.patch({
-          validateSmsWdState: FormStatus.submissionFailure,
-          error: WRONG_WITHDRAWAL_OTP,
-        });
-      }
-    } catch (error) {
-      this.patch({
-        validateSmsWdState: FormStatus.submissionFailure,
-        error: withdrawalErrorText(error),
+    const run = this.withdrawals.run('once', async () => {
+      await this.track('validateSmsWdState', async () => {
+        const code = (this.state.otpSmsWd ?? '').trim();
+        const reply = await this.customers.confirmOTP(storedPhone(), code);
+        if (!reply.isConfirmed) throw new ShownRefusal(WRONG_WITHDRAWAL_OTP);
+        const { zolpointWd, zolpointMethodSelected: method } = this.state;
+        const model = await this.api.zolpointWithdrawal(zolpointWd, method ?? '');
+        return { zolpointWithdrawalModel: model };
       });
-    }
-    return this.state.validateSmsWdState;
-  }
-
-  /** A refusal is passed on to the caller. */
-  async withdrawal(): Promise<void> {
-    const { zolpointWd, zolpointMethodSelected } = this.state;
-    const model = await this.repository.zolpointWithdrawal(
-      zolpointWd,
-      zolpointMethodSelected ?? '',
-    );
-    this.patch({ zolpointWithdrawalModel: model });
+      return this.state.validateSmsWdState;
+    });
+    return run ?? Promise.resolve(null);
   }
 
   onValidateStateChange(): void {

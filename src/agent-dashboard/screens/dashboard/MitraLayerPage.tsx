@@ -45,65 +45,49 @@ export function MitraLayerPage() {
         <Text style={[styles.tileText, styles.grow]}>Performance Vazoz Anda</Text>
         <MaterialIcons name="arrow-forward-ios" size={16} color={argbToCss(Palette.darkText)} />
       </Pressable>
-      <View testID={`${ID}.layer1`} style={styles.card}>
-        <Text style={styles.heading} role="heading">
-          Layer 1
-        </Text>
-        <PersonRow name={mitra?.fullname} phone={mitra?.phoneNumber} email={mitra?.email} />
-      </View>
-      <LayerCard testID={`${ID}.layer2`} title="Layer 2" rows={layers?.listAgentLayer2} />
-      <LayerCard testID={`${ID}.layer3`} title="Layer 3" rows={layers?.listAgentLayer3} />
+      <LayerCard
+        testID={`${ID}.layer1`}
+        title="Layer 1"
+        people={[[mitra?.fullname, mitra?.phoneNumber, mitra?.email]]}
+      />
+      <LayerCard
+        testID={`${ID}.layer2`}
+        title="Layer 2"
+        people={peopleOf(layers?.listAgentLayer2)}
+      />
+      <LayerCard
+        testID={`${ID}.layer3`}
+        title="Layer 3"
+        people={peopleOf(layers?.listAgentLayer3)}
+      />
     </GreyPage>
   );
 }
 
-function LayerCard({
-  title,
-  rows,
-  testID,
-}: {
-  title: string;
-  rows: readonly ListAgentLayer[] | null | undefined;
-  testID: string;
-}) {
-  return (
-    <View testID={testID} style={styles.card}>
-      <Text style={styles.heading} role="heading">
-        {title}
-      </Text>
-      {(rows ?? []).map((row, i) => (
-        <PersonRow
-          key={`${row.idAgent ?? ''}-${i}`}
-          testID={`${testID}.${i}`}
-          name={row.namaAgent}
-          phone={row.mobilePhone}
-          email={row.email}
-        />
-      ))}
-    </View>
-  );
-}
+/** Name, phone and email, as the record holds them. */
+type Person = readonly [unknown, unknown, unknown];
 
-function PersonRow({
-  name,
-  phone,
-  email,
-  testID,
-}: {
-  name: unknown;
-  phone: unknown;
-  email: unknown;
-  testID?: string;
-}) {
-  const text = (v: unknown) => (typeof v === 'string' ? v : '');
+const peopleOf = (rows: readonly ListAgentLayer[] | null | undefined): Person[] =>
+  (rows ?? []).map((row) => [row.namaAgent, row.mobilePhone, row.email]);
+
+const text = (v: unknown) => (typeof v === 'string' ? v : '');
+
+function LayerCard(props: { title: string; people: readonly Person[]; testID: string }) {
   return (
-    <View testID={testID} style={styles.person}>
-      <InitialCircle name={text(name)} />
-      <View style={styles.grow}>
-        <Text style={styles.name}>{text(name)}</Text>
-        <Text style={styles.line}>{text(phone)}</Text>
-        <Text style={styles.line}>{text(email)}</Text>
-      </View>
+    <View testID={props.testID} style={styles.card}>
+      <Text style={styles.heading} role="heading">
+        {props.title}
+      </Text>
+      {props.people.map(([name, phone, email], i) => (
+        <View key={i} testID={`${props.testID}.${i}`} style={styles.person}>
+          <InitialCircle name={text(name)} />
+          <View style={styles.grow}>
+            <Text style={styles.name}>{text(name)}</Text>
+            <Text style={styles.line}>{text(phone)}</Text>
+            <Text style={styles.line}>{text(email)}</Text>
+          </View>
+        </View>
+      ))}
     </View>
   );
 }

@@ -42,7 +42,7 @@ export function MitraShareInfoDetailPage({ agentNumber }: MitraShareInfoDetailPa
         style={styles.shadow}
       />
       <ScrollView contentContainerStyle={styles.content}>
-        <View style={[styles.card, styles.head]}>
+        <View style={[styles.card, styles.shadow, styles.head]}>
           <AppAsset name="assets/agen/mira_share_info.png" width={60} height={60} />
           <View style={styles.grow}>
             <Text style={styles.heading}>Dapat Komisi Tanpa Bertemu Pelanggan</Text>
@@ -58,7 +58,7 @@ export function MitraShareInfoDetailPage({ agentNumber }: MitraShareInfoDetailPa
           </View>
         </View>
         {items.map((item, i) => (
-          <View key={item.title} testID={`${ID}.item.${i}`} style={styles.card}>
+          <View key={item.title} testID={`${ID}.item.${i}`} style={[styles.card, styles.shadow]}>
             <View style={styles.itemHead}>
               <AppAsset name={item.img} width={75} height={75} />
               <View style={styles.grow}>
@@ -85,28 +85,15 @@ export function MitraShareInfoDetailPage({ agentNumber }: MitraShareInfoDetailPa
   );
 }
 
+/** The faint shadow under the bar and each card. */
+const RAISED = '0px 1px 3px rgba(0, 0, 0, 0.12)';
+
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: argbToCss(Colors.white) },
-  shadow: {
-    shadowColor: argbToCss(Colors.black),
-    shadowOpacity: 0.1,
-    shadowRadius: 2,
-    shadowOffset: { width: 0, height: 1 },
-    elevation: 2,
-  },
+  shadow: { boxShadow: RAISED },
   content: { padding: 16, gap: 12 },
   grow: { flex: 1 },
-  card: {
-    padding: 12,
-    borderRadius: 8,
-    backgroundColor: argbToCss(Colors.white),
-    shadowColor: argbToCss(Colors.black),
-    shadowOpacity: 0.12,
-    shadowRadius: 3,
-    shadowOffset: { width: 0, height: 1 },
-    elevation: 2,
-    gap: 10,
-  },
+  card: { padding: 12, borderRadius: 8, backgroundColor: argbToCss(Colors.white), gap: 10 },
   head: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   heading: DesignUtil.textOpenSans14(Palette.title, FontWeight.w700),
   link: { ...DesignUtil.textOpenSans14(Palette.primaryBlue, FontWeight.w700), marginTop: 4 },

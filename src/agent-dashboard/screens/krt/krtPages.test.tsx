@@ -5,12 +5,7 @@ import { navigation } from '@/core/navigation';
 import { installPorts, platform, RecordingTransport, type HttpResponse } from '@/platform';
 import { emitted, logIn, press, recordedSandbox, renderWithApp, settle, typeInto } from '@/test';
 
-import {
-  KRTFormBloc,
-  KRTFormEvent,
-  KRTFormEventType,
-  type KRTFormState,
-} from '../../state/KRTFormBloc';
+import { KRTFormBloc, KRTFormEvent, type KRTFormState } from '../../state/KRTFormBloc';
 import { KRTDetail, isCardActive } from './KRTDetail';
 import { KRTForm } from './KRTForm';
 import { KRTIntro } from './KRTIntro';
@@ -58,9 +53,9 @@ describe('KRTFormBloc', () => {
     recordedSandbox();
     const bloc = new KRTFormBloc();
     const seen = emitted(bloc.state);
-    bloc.emitEvent(new KRTFormEvent(KRTFormEventType.working, BUDI.phone, BUDI.nik));
+    bloc.emitEvent(new KRTFormEvent(BUDI.phone, BUDI.nik));
     await waitFor(() => expect(seen.map(flags)).toEqual(['busy', 'success']));
-    bloc.emitEvent(new KRTFormEvent(KRTFormEventType.working, BUDI.phone, '3273011705900002'));
+    bloc.emitEvent(new KRTFormEvent(BUDI.phone, '3273011705900002'));
     await waitFor(() => expect(seen.map(flags).slice(2)).toEqual(['busy', 'failure', 'noAction']));
   });
 
@@ -76,7 +71,7 @@ describe('KRTFormBloc', () => {
     answer(respond);
     const bloc = new KRTFormBloc();
     const seen = emitted(bloc.state);
-    bloc.emitEvent(new KRTFormEvent(KRTFormEventType.working, BUDI.phone, BUDI.nik));
+    bloc.emitEvent(new KRTFormEvent(BUDI.phone, BUDI.nik));
     await waitFor(() => expect(seen.map(flags)).toEqual(end));
   });
 });
@@ -90,7 +85,7 @@ describe('KRTFormBloc checks', () => {
 
     const started = Array.from({ length: 10 }, () => bloc.check(BUDI.phone, BUDI.nik));
     expect(started.filter(Boolean)).toHaveLength(1);
-    bloc.emitEvent(new KRTFormEvent(KRTFormEventType.working, BUDI.phone, BUDI.nik));
+    bloc.emitEvent(new KRTFormEvent(BUDI.phone, BUDI.nik));
     await waitFor(() => expect(seen.map(flags)).toEqual(['busy', 'success']));
     expect(checks(http)).toHaveLength(1);
 
