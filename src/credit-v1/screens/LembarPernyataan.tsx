@@ -10,7 +10,7 @@ import { AlertBox, closePage } from '@/ui/widgets';
 import { CreditBloc } from '../state/CreditBloc';
 import { DocumentPhotoPage } from '../widgets/DocumentPhotoPage';
 import { showInSnackBarLong } from '../widgets/formPickers';
-import type { FormTabProps } from '../widgets/formTabs';
+import { moveTo, type FormTabProps } from '../widgets/formTabs';
 
 /** How long the tab waits before it moves on without a signature. */
 export const NO_PHOTO_WAIT_MS = 5000;
@@ -92,10 +92,7 @@ export function LembarPernyataan({ tabs, checkoutResult, pos, flagRO }: FormTabP
       onNoPhoto={onNoPhoto}
       onSuccessOk={onSuccessOk}
       onFailureOk={modeOne ? () => closePage() : leave}
-      onBack={() => {
-        CreditBloc.posisiTab = Math.max(0, CreditBloc.posisiTab - 1);
-        tabs.animateTo(CreditBloc.posisiTab);
-      }}
+      onBack={() => moveTo(tabs, Math.max(0, CreditBloc.posisiTab - 1))}
     />
   );
 }
