@@ -23,10 +23,11 @@ function nameOrder(order: CheckoutResult, name: string): void {
 /** "5. Tanda Tangan": the signature photo, and where the form leads after it. */
 export function LembarPernyataan({ tabs, checkoutResult, pos, flagRO }: FormTabProps) {
   const modeOne = pos === 1;
-  const customerId = modeOne
-    ? (checkoutResult?.customerId ?? null)
-    : checkoutResult
-      ? (checkoutResult.customerId ?? null)
+  // Without an order the signed-in customer's, except in mode 1.
+  const customerId = checkoutResult
+    ? (checkoutResult.customerId ?? null)
+    : modeOne
+      ? null
       : generalUtil.getCustomerID();
   const [shown] = useState(() => ({ current: true }));
   const timer = useRef<ReturnType<typeof platform.clock.setTimeout> | null>(null);
