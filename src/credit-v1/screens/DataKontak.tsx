@@ -15,8 +15,6 @@ const CONTACT_ROWS = [
   text('phone', 'No Hp Alternatif', 13, { numbers: true, filter: true, field: 'noHpAlternatif' }),
   text('email', 'Email Alternatif', 50, { autoCapitalize: 'none', field: 'emailAlternatif' }),
 ];
-const NO_ERRORS = {};
-const noop = () => undefined;
 
 /**
  * Whether the customer being saved already has a domicile address: "UPDATE" when he has, else
@@ -83,7 +81,7 @@ export function DataKontak(props: FormTabProps) {
 
   return (
     <ScrollView contentContainerStyle={styles.list} testID="creditV1.kontak">
-      <FormRows tab="creditV1.kontak" rows={CONTACT_ROWS} errors={NO_ERRORS} onPicked={noop} />
+      <FormRows tab="creditV1.kontak" rows={CONTACT_ROWS} />
       <NextButton
         testID="creditV1.kontak.next"
         // Taps during a save are told to wait; they send nothing.

@@ -10,12 +10,16 @@ import {
   type SectionProps,
 } from '@/documents/views';
 import { CommonBoxDecoration, DesignUtil, Palette, argbToCss } from '@/ui/style';
+import { showSnackBar } from '@/ui/overlay';
 import { Spinner } from '@/ui/widgets';
 
-import type { GuideKind } from '../model/HalvoraDocumentState';
-import { DOCUMENT_KINDS, type DocumentKind } from '../state/HalvoraDocumentCubit';
+import type { GuideKind, Picture } from '../model/HalvoraDocumentState';
+import {
+  DOCUMENT_KINDS,
+  halvoraDocumentCubit,
+  type DocumentKind,
+} from '../state/HalvoraDocumentCubit';
 import { useSelected } from './fieldKit';
-import { uploadWithNotice } from './upload';
 
 const CARD: SectionLook = {
   startsOpen: false,
@@ -41,6 +45,15 @@ export function SectionLoading({ testID }: { testID?: string }) {
       <Spinner />
     </View>
   );
+}
+
+/** Uploads a photo; when it did not become the kind's picture, the failure is told. */
+async function uploadWithNotice(kind: DocumentKind, file: Picture): Promise<void> {
+  await halvoraDocumentCubit.uploadDocument(kind, file);
+  const s = halvoraDocumentCubit.getState();
+  if (s[DOCUMENT_KINDS[kind].picture] !== file) {
+    void showSnackBar({ message: s.error ?? 'Gagal Memuat Data', duration: 2000 });
+  }
 }
 
 /**
