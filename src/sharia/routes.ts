@@ -2,10 +2,7 @@ import type { CheckoutResultArgs } from '@/checkout';
 import { fromMap, none, row, type NoArgs, type RouteRow } from '@/core/navigation';
 import type { ListInstallmentJson } from '@/payment';
 
-import type { Picture } from './model/HalvoraDocumentState';
-
-/** 1: the identity card; 2: a selfie holding the identity card. */
-export type GuideKind = 1 | 2;
+import type { GuideKind, Picture } from './model/HalvoraDocumentState';
 
 /** What each route of this domain takes from its caller. */
 export interface ShariaRouteParams {

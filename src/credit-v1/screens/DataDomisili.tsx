@@ -1,15 +1,14 @@
 import { useReducer, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { TickRow } from '@/documents/views';
 import { Colors, FontSize, Palette, argbToCss } from '@/ui/style';
-import { useLeaveGuard } from '@/ui/widgets';
 
 import { CreditBloc } from '../state/CreditBloc';
 import { generateAddress, generateStatusRumah, regionRows } from '../widgets/formPickers';
-import { NextButton, requiredOf, showRefusal } from '../widgets/formFields';
+import { TabPage, requiredOf, showRefusal } from '../widgets/formFields';
 import { DIGITS, FormRows, pick, text, type FormRow } from '../widgets/formRows';
-import type { FormTabProps } from '../widgets/formTabs';
+import { moveTo, useBackTo, type FormTabProps } from '../widgets/formTabs';
 
 /** The nine mandatory texts, each with the placeholder it must not read. */
 function mandatory() {
@@ -47,13 +46,7 @@ export function DataDomisili({ tabs }: FormTabProps) {
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const [same, setSame] = useState(CreditBloc.samaDenganKtp);
 
-  useLeaveGuard({
-    ask: () => {
-      CreditBloc.posisiTab = 0;
-      tabs.animateTo(0);
-      return false;
-    },
-  });
+  useBackTo(tabs, 0);
 
   const onTick = () => {
     const value = !same;
@@ -66,8 +59,7 @@ export function DataDomisili({ tabs }: FormTabProps) {
     const values = mandatory();
     if (Object.values(values).every((v) => v !== '')) {
       setErrors({});
-      CreditBloc.posisiTab = 2;
-      tabs.animateTo(2);
+      moveTo(tabs, 2);
       return;
     }
     const next: Partial<Record<Key, string>> = {};
@@ -77,7 +69,7 @@ export function DataDomisili({ tabs }: FormTabProps) {
   };
 
   return (
-    <ScrollView contentContainerStyle={styles.list} testID="creditV1.domisili">
+    <TabPage testID="creditV1.domisili" onNext={onNext}>
       <Text style={styles.intro}>Data domisili adalah alamat tempat tinggal saat ini</Text>
       <TickRow
         testID="creditV1.domisili.same"
@@ -96,16 +88,12 @@ export function DataDomisili({ tabs }: FormTabProps) {
         copy={String(same)}
         onPicked={redraw}
       />
-      <View style={styles.gap} />
-      <NextButton testID="creditV1.domisili.next" onPress={onNext} />
-    </ScrollView>
+    </TabPage>
   );
 }
 
 const styles = StyleSheet.create({
-  list: { margin: 10, paddingBottom: 20 },
   intro: { fontSize: FontSize.body, color: argbToCss(Colors.black) },
   check: { flexDirection: 'row', alignItems: 'center', marginTop: 10, gap: 8 },
   checkText: { fontSize: FontSize.medium, color: argbToCss(Colors.black) },
-  gap: { height: 10 },
 });

@@ -2,21 +2,19 @@ import { useEffect } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { addressRepo } from '@/address';
-import { useLeaveGuard, useSendOnce } from '@/ui/widgets';
+import { useSendOnce } from '@/ui/widgets';
 
 import { CreditBloc, formCustomerId } from '../state/CreditBloc';
 import { showInSnackBarLong } from '../widgets/formPickers';
 import { NextButton } from '../widgets/formFields';
 import { FormRows, text } from '../widgets/formRows';
-import type { FormTabProps } from '../widgets/formTabs';
+import { moveTo, useBackTo, type FormTabProps } from '../widgets/formTabs';
 
 const WAIT = 'Mohon Menunggu..';
 const CONTACT_ROWS = [
   text('phone', 'No Hp Alternatif', 13, { numbers: true, filter: true, field: 'noHpAlternatif' }),
   text('email', 'Email Alternatif', 50, { autoCapitalize: 'none', field: 'emailAlternatif' }),
 ];
-const NO_ERRORS = {};
-const noop = () => undefined;
 
 /**
  * Whether the customer being saved already has a domicile address: "UPDATE" when he has, else
@@ -55,13 +53,7 @@ export function DataKontak(props: FormTabProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  useLeaveGuard({
-    ask: () => {
-      CreditBloc.posisiTab = 2;
-      tabs.animateTo(2);
-      return false;
-    },
-  });
+  useBackTo(tabs, 2);
 
   // One save sequence per burst of taps: the button takes taps again once it has ended.
   const next = useSendOnce(async () => {
@@ -71,8 +63,7 @@ export function DataKontak(props: FormTabProps) {
       return;
     }
     if (f.statusSimpanKtp === 1 && f.statusSimpanDomisili === 1 && f.statusSimpanCustomer === 1) {
-      f.posisiTab = 4;
-      tabs.animateTo(4);
+      moveTo(tabs, 4);
       return;
     }
     const mode = f.modeSimpan;
@@ -90,7 +81,7 @@ export function DataKontak(props: FormTabProps) {
 
   return (
     <ScrollView contentContainerStyle={styles.list} testID="creditV1.kontak">
-      <FormRows tab="creditV1.kontak" rows={CONTACT_ROWS} errors={NO_ERRORS} onPicked={noop} />
+      <FormRows tab="creditV1.kontak" rows={CONTACT_ROWS} />
       <NextButton
         testID="creditV1.kontak.next"
         // Taps during a save are told to wait; they send nothing.

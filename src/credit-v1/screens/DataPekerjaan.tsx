@@ -1,14 +1,12 @@
 import { useReducer, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { readRupiah } from '@/core/format/rupiah';
-import { useLeaveGuard } from '@/ui/widgets';
 
 import { CreditBloc } from '../state/CreditBloc';
 import { generatePekerjaan } from '../widgets/formPickers';
-import { NextButton, requiredOf, showRefusal } from '../widgets/formFields';
+import { TabPage, requiredOf, showRefusal } from '../widgets/formFields';
 import { FormRows, pick, text, type FormRow } from '../widgets/formRows';
-import type { FormTabProps } from '../widgets/formTabs';
+import { moveTo, useBackTo, type FormTabProps } from '../widgets/formTabs';
 
 const KEYS = [
   'pekerjaan',
@@ -54,13 +52,7 @@ export function DataPekerjaan({ tabs }: FormTabProps) {
   const [errors, setErrors] = useState<Partial<Record<Key, string>>>({});
   const [, redraw] = useReducer((n: number) => n + 1, 0);
 
-  useLeaveGuard({
-    ask: () => {
-      CreditBloc.posisiTab = 1;
-      tabs.animateTo(1);
-      return false;
-    },
-  });
+  useBackTo(tabs, 1);
 
   const onNext = () => {
     const f = CreditBloc;
@@ -77,20 +69,12 @@ export function DataPekerjaan({ tabs }: FormTabProps) {
       return;
     }
     setErrors({});
-    f.posisiTab = 3;
-    tabs.animateTo(3);
+    moveTo(tabs, 3);
   };
 
   return (
-    <ScrollView contentContainerStyle={styles.list} testID="creditV1.pekerjaan">
+    <TabPage testID="creditV1.pekerjaan" onNext={onNext}>
       <FormRows tab="creditV1.pekerjaan" rows={JOB_ROWS} errors={errors} onPicked={redraw} />
-      <View style={styles.gap} />
-      <NextButton testID="creditV1.pekerjaan.next" onPress={onNext} />
-    </ScrollView>
+    </TabPage>
   );
 }
-
-const styles = StyleSheet.create({
-  list: { margin: 10, paddingBottom: 20 },
-  gap: { height: 10 },
-});

@@ -1,5 +1,4 @@
 import { useReducer, useState, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { platform } from '@/platform';
 import { formatYearMonthDay, pickDate } from '@/payment/views';
@@ -14,7 +13,7 @@ import {
   regionRows,
 } from '../widgets/formPickers';
 import { DIGITS, FormRows, pick, text, type FormRow } from '../widgets/formRows';
-import { FormPicker, NextButton, showRefusal } from '../widgets/formFields';
+import { FormPicker, TabPage, showRefusal } from '../widgets/formFields';
 import {
   LIVE_CHECKS,
   SPOUSE,
@@ -23,7 +22,7 @@ import {
   type Live,
   type Marks,
 } from '../widgets/personalChecks';
-import type { FormTabProps } from '../widgets/formTabs';
+import { moveTo, type FormTabProps } from '../widgets/formTabs';
 
 /** Whole days a customer must have lived: seventeen years. */
 export const ADULT_DAYS = 6210;
@@ -103,8 +102,7 @@ export function DataPribadi({ tabs, pos, flagRO }: FormTabProps) {
       showRefusal(REFUSED);
       return;
     }
-    CreditBloc.posisiTab = 1;
-    tabs.animateTo(1);
+    moveTo(tabs, 1);
   };
 
   const liveText = (key: Live) => ({
@@ -134,7 +132,7 @@ export function DataPribadi({ tabs, pos, flagRO }: FormTabProps) {
     );
   });
   return (
-    <ScrollView contentContainerStyle={styles.list} testID="creditV1.pribadi">
+    <TabPage testID="creditV1.pribadi" onNext={onNext}>
       <FormRows
         tab="creditV1.pribadi"
         rows={rows}
@@ -144,13 +142,6 @@ export function DataPribadi({ tabs, pos, flagRO }: FormTabProps) {
         live={(key) => (key in LIVE_CHECKS ? liveText(key as Live) : undefined)}
         onPicked={redraw}
       />
-      <View style={styles.gap} />
-      <NextButton testID="creditV1.pribadi.next" onPress={onNext} />
-    </ScrollView>
+    </TabPage>
   );
 }
-
-const styles = StyleSheet.create({
-  list: { margin: 10, paddingBottom: 20 },
-  gap: { height: 10 },
-});

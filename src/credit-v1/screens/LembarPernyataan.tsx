@@ -10,7 +10,7 @@ import { AlertBox, closePage } from '@/ui/widgets';
 import { CreditBloc } from '../state/CreditBloc';
 import { DocumentPhotoPage } from '../widgets/DocumentPhotoPage';
 import { showInSnackBarLong } from '../widgets/formPickers';
-import type { FormTabProps } from '../widgets/formTabs';
+import { moveTo, type FormTabProps } from '../widgets/formTabs';
 
 /** How long the tab waits before it moves on without a signature. */
 export const NO_PHOTO_WAIT_MS = 5000;
@@ -23,10 +23,11 @@ function nameOrder(order: CheckoutResult, name: string): void {
 /** "5. Tanda Tangan": the signature photo, and where the form leads after it. */
 export function LembarPernyataan({ tabs, checkoutResult, pos, flagRO }: FormTabProps) {
   const modeOne = pos === 1;
-  const customerId = modeOne
-    ? (checkoutResult?.customerId ?? null)
-    : checkoutResult
-      ? (checkoutResult.customerId ?? null)
+  // Without an order the signed-in customer's, except in mode 1.
+  const customerId = checkoutResult
+    ? (checkoutResult.customerId ?? null)
+    : modeOne
+      ? null
       : generalUtil.getCustomerID();
   const [shown] = useState(() => ({ current: true }));
   const timer = useRef<ReturnType<typeof platform.clock.setTimeout> | null>(null);
@@ -92,10 +93,7 @@ export function LembarPernyataan({ tabs, checkoutResult, pos, flagRO }: FormTabP
       onNoPhoto={onNoPhoto}
       onSuccessOk={onSuccessOk}
       onFailureOk={modeOne ? () => closePage() : leave}
-      onBack={() => {
-        CreditBloc.posisiTab = Math.max(0, CreditBloc.posisiTab - 1);
-        tabs.animateTo(CreditBloc.posisiTab);
-      }}
+      onBack={() => moveTo(tabs, Math.max(0, CreditBloc.posisiTab - 1))}
     />
   );
 }

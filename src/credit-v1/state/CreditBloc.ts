@@ -80,7 +80,7 @@ export function numberRefusal(): string | null {
   return null;
 }
 
-/** The form's own texts; the rest live with the credit client's fields. */
+/** The form's own texts (region names, the identity-card phone); the rest are the client's. */
 const OWN_TEXTS = [
   'provinsi',
   'kota',
@@ -167,11 +167,34 @@ const ID_ROWS = [
 const TLP_PAIR = ['tlpRumah', 'domTlpRumah'] as const;
 type Side = 'ktp' | 'dom';
 const SIDE = {
-  ktp: { at: 2, id: 1, order: 'customer' },
-  dom: { at: 3, id: 2, order: 'customerDom' },
+  ktp: { at: 2, id: 1, order: 'customer', stored: 'idAlamatKtp' },
+  dom: { at: 3, id: 2, order: 'customerDom', stored: 'idAlamatDomisili' },
 } as const;
 type OrderKey =
   `customer${'' | 'Dom'}${(typeof ADDRESS_ROWS)[number][0] | (typeof ORDER_EXTRAS)[number][0]}`;
+
+/** The form's state as a new applicant finds it. */
+const startState = () => ({
+  samaDenganKtp: false,
+  /** The tab the form shell keeps showing, 0..4. */
+  posisiTab: 0,
+  /** Null until a load or a check decides it. */
+  dibawahUmur: null as boolean | null,
+  /** Null until decided; a married applicant passes only with false. */
+  dataPasanganKosong: null as boolean | null,
+  emailValid: true,
+  labelStatusPernikahan: '',
+  labelTipeIdentitas: '',
+  statusSimpanKtp: 0 as SaveStatus,
+  statusSimpanDomisili: 0 as SaveStatus,
+  statusSimpanCustomer: 0 as SaveStatus,
+  /** Why the last sequence stopped short; null when it did not. */
+  saveError: null as string | null,
+  /** The contacts tab's save mode; null until its address check decides it. */
+  modeSimpan: null as SaveMode | null,
+  /** The customer whose stored data the form holds; null when none was loaded. */
+  heldCustomerId: null as number | null,
+});
 
 /** The texts the saves send, kept with the credit client's fields under the same names. */
 type KeptName = {
@@ -188,48 +211,15 @@ const KEPT = Object.fromEntries(
  * tabs do.
  */
 class CreditForm {
-  // ---- Texts of the form alone: region names and the identity-card phone ----
-  static readonly provinsi = new TextField();
-  static readonly kota = new TextField();
-  static readonly kecamatan = new TextField();
-  static readonly kelurahan = new TextField();
-  static readonly tlpRumah = new TextField();
-  static readonly domProvinsi = new TextField();
-  static readonly domKota = new TextField();
-  static readonly domKecamatan = new TextField();
-  static readonly domKelurahan = new TextField();
-
   /** The codes the saves send, the region ids of both addresses and the stored address ids. */
   static readonly held: Held = heldView();
 
-  // ---- Form state ----
-  static samaDenganKtp = false;
-  /** The tab the form shell keeps showing, 0..4. */
-  static posisiTab = 0;
-  /** Null until a load or a check decides it. */
-  static dibawahUmur: boolean | null = null;
-  /** Null until decided; a married applicant passes only with false. */
-  static dataPasanganKosong: boolean | null = null;
-  static emailValid = true;
-  static labelStatusPernikahan = '';
-  static labelTipeIdentitas = '';
-
-  static statusSimpanKtp: SaveStatus = 0;
-  static statusSimpanDomisili: SaveStatus = 0;
-  static statusSimpanCustomer: SaveStatus = 0;
   /** The save sequence on its way: no second one starts while it runs. */
   private static saves = sendOnce();
   /** A save sequence is on its way; a second one waits for it to end. */
   static get saveRunning(): boolean {
     return CreditBloc.saves.isRunning('once');
   }
-  /** Why the last sequence stopped short; null when it did not. */
-  static saveError: string | null = null;
-  /** The contacts tab's save mode; null until its address check decides it. */
-  static modeSimpan: SaveMode | null = null;
-  /** The customer whose stored data the form holds; null when none was loaded. */
-  static heldCustomerId: number | null = null;
-
   constructor(
     private readonly repo: CreditRepoImpl = creditRepo,
     private readonly addresses: AddressRepoImpl = addressRepo,
@@ -292,8 +282,8 @@ class CreditForm {
   }
 
   private static fillAddress(a: AddressResult, side: Side): void {
-    const { at, id } = SIDE[side];
-    CreditBloc.held[side === 'ktp' ? 'idAlamatKtp' : 'idAlamatDomisili'] = a.addressId;
+    const { at, id, stored } = SIDE[side];
+    CreditBloc.held[stored] = a.addressId;
     for (const row of ADDRESS_ROWS) keep(CreditBloc[row[at]], a[row[1]]);
     for (const row of ID_ROWS) CreditBloc.held[row[id]] = a[row[0]];
   }
@@ -498,24 +488,20 @@ class CreditForm {
   /** Every class-level value back to its start, for a new applicant. */
   static resetAll(): void {
     new CreditBloc().setNull();
-    const f = CreditBloc;
-    f.held.idKodePos = null;
-    f.held.idDomKodePos = null;
-    f.samaDenganKtp = false;
-    f.posisiTab = 0;
-    f.dibawahUmur = null;
-    f.dataPasanganKosong = null;
-    f.emailValid = true;
-    f.statusSimpanKtp = 0;
-    f.statusSimpanDomisili = 0;
-    f.statusSimpanCustomer = 0;
-    f.saveError = null;
-    f.modeSimpan = null;
-    f.heldCustomerId = null;
+    CreditBloc.held.idKodePos = null;
+    CreditBloc.held.idDomKodePos = null;
+    Object.assign(CreditBloc, startState());
   }
 }
 
-export const CreditBloc = Object.assign(CreditForm, KEPT);
+export const CreditBloc = Object.assign(
+  CreditForm,
+  KEPT,
+  Object.fromEntries(OWN_TEXTS.map((name) => [name, new TextField()])) as {
+    readonly [K in (typeof OWN_TEXTS)[number]]: TextField;
+  },
+  startState(),
+);
 
 function restore(key: string, value: string | null): void {
   if (value == null) platform.preferences.remove(key);

@@ -1,6 +1,7 @@
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 import {
   Pressable,
+  ScrollView,
   StyleSheet,
   Text,
   TextInput,
@@ -162,8 +163,21 @@ export function NextButton({ testID, onPress, label = 'Berikutnya' }: NextButton
   );
 }
 
+/** A tab's scrolling page: its rows, then "Berikutnya" (`<testID>.next`). */
+export function TabPage(props: { testID: string; children: ReactNode; onNext: () => void }) {
+  return (
+    <ScrollView contentContainerStyle={formStyles.page} testID={props.testID}>
+      {props.children}
+      <View style={formStyles.gap} />
+      <NextButton testID={`${props.testID}.next`} onPress={props.onNext} />
+    </ScrollView>
+  );
+}
+
 /** The form's field styles, for the rows a tab draws itself. */
 export const formStyles = StyleSheet.create({
+  page: { margin: 10, paddingBottom: 20 },
+  gap: { height: 10 },
   row: { marginTop: 10 },
   label: { fontSize: FontSize.medium, color: argbToCss(Colors.black87), marginBottom: 4 },
   input: {

@@ -22,8 +22,9 @@ import {
   checkDataPribadi,
   checkDomisili,
   checkPekerjaan,
+  type Held,
 } from '../state/CreditBloc';
-import { pick, type PickRow } from './formRows';
+import { pick, type FieldName, type PickRow } from './formRows';
 
 /** The form's short notice: indigo, one second. */
 export function showInSnackBarLong(message: string): void {
@@ -39,55 +40,41 @@ async function pickFrom(table: Table): Promise<TempStaticList | null> {
   return Array.isArray(picked) && picked[0] instanceof TempStaticList ? picked[0] : null;
 }
 
-export async function generateGender(): Promise<void> {
-  const pick = await pickFrom(GENDERS);
-  if (pick) {
-    CreditBloc.held.kodeJenisKelamin = pick.id;
-    CreditBloc.jenisKelamin.text = pick.name;
+/** Opens the list over `table`; a pick keeps its code and shows its label, then the tab checks. */
+async function pickCode(
+  table: Table,
+  code: Extract<keyof Held, `kode${string}`>,
+  shown: FieldName,
+  also?: (picked: TempStaticList) => void,
+  check = checkDataPribadi,
+): Promise<void> {
+  const picked = await pickFrom(table);
+  if (picked) {
+    CreditBloc.held[code] = picked.id;
+    CreditBloc[shown].text = picked.name;
+    also?.(picked);
   }
-  checkDataPribadi();
+  check();
 }
 
-export async function generateStatusNikah(): Promise<void> {
-  const pick = await pickFrom(MARRIAGE_STATUSES);
-  if (pick) {
-    CreditBloc.held.kodeStatusPernikahan = pick.id;
-    CreditBloc.statusPernikahan.text = pick.name;
-    CreditBloc.labelStatusPernikahan = pick.name;
-    if (pick.name === 'Belum Menikah' || pick.name === 'Cerai') {
-      CreditBloc.dataPasanganKosong = false;
-    }
-  }
-  checkDataPribadi();
-}
+export const generateGender = () => pickCode(GENDERS, 'kodeJenisKelamin', 'jenisKelamin');
+export const generatePendidikan = () => pickCode(EDUCATIONS, 'kodePendidikan', 'pendidikan');
+export const generateStatusRumah = () =>
+  pickCode(HOME_STATUSES, 'kodeStatusRumah', 'domStatusRumah', undefined, checkDomisili);
 
-export async function generatePendidikan(): Promise<void> {
-  const pick = await pickFrom(EDUCATIONS);
-  if (pick) {
-    CreditBloc.held.kodePendidikan = pick.id;
-    CreditBloc.pendidikan.text = pick.name;
-  }
-  checkDataPribadi();
-}
+export const generateStatusNikah = () =>
+  pickCode(MARRIAGE_STATUSES, 'kodeStatusPernikahan', 'statusPernikahan', ({ name }) => {
+    CreditBloc.labelStatusPernikahan = name;
+    if (name === 'Belum Menikah' || name === 'Cerai') CreditBloc.dataPasanganKosong = false;
+  });
 
-export async function generateStatusRumah(): Promise<void> {
-  const pick = await pickFrom(HOME_STATUSES);
-  if (pick) {
-    CreditBloc.held.kodeStatusRumah = pick.id;
-    CreditBloc.domStatusRumah.text = pick.name;
-  }
-  checkDomisili();
-}
-
-/** Mode 1 offers the identity card alone. */
-export async function generateTipeIdentitas(mode: number): Promise<void> {
-  const pick = await pickFrom(mode === 1 ? IDENTITY_TYPES_MODE_1 : IDENTITY_TYPES);
-  if (pick) {
-    CreditBloc.held.kodeTipeIdentitas = pick.id;
-    CreditBloc.labelTipeIdentitas = pick.name;
-    CreditBloc.tipeIdentitas.text = pick.id;
-  }
-  checkDataPribadi();
+/** Mode 1 offers the identity card alone; the box shows the type's code, the label its name. */
+export function generateTipeIdentitas(mode: number): Promise<void> {
+  const table = mode === 1 ? IDENTITY_TYPES_MODE_1 : IDENTITY_TYPES;
+  return pickCode(table, 'kodeTipeIdentitas', 'tipeIdentitas', ({ id, name }) => {
+    CreditBloc.labelTipeIdentitas = name;
+    CreditBloc.tipeIdentitas.text = id;
+  });
 }
 
 /** Kind 1 the job, kind 2 the sub-job of the job picked in this run. */

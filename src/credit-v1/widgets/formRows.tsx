@@ -71,19 +71,20 @@ export interface FormRowsProps {
   /** The tab's test id; each row's is the tab's and its key. */
   tab: string;
   rows: readonly FormRow[];
-  errors: Partial<Record<string, string>>;
+  errors?: Partial<Record<string, string>>;
   locked?: boolean;
   shown?: (row: FormRow) => boolean;
   /** The texts start over when it changes (the domicile copied from the identity card). */
   copy?: string;
   /** The handlers of a row checked while it is typed in. */
   live?: (key: string) => Pick<FormTextProps, 'onChange' | 'onFocus' | 'onBlur'> | undefined;
-  onPicked: () => void;
+  /** After a pick, so the tab draws what it chose. */
+  onPicked?: () => void;
 }
 
 /** One block of a tab, drawn from its table with the form's inputs and pick boxes. */
 export function FormRows(props: FormRowsProps) {
-  const { tab, errors, locked, copy, live } = props;
+  const { tab, errors = {}, locked, copy, live } = props;
   return (
     <FieldBlock
       rows={props.rows}

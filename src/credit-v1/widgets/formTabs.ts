@@ -1,4 +1,7 @@
 import type { CheckoutResult } from '@/checkout';
+import { useLeaveGuard } from '@/ui/widgets';
+
+import { CreditBloc } from '../state/CreditBloc';
 
 /** The five tab titles of the application, in their order. */
 export const FORM_TAB_TITLES = [
@@ -24,6 +27,22 @@ export interface FormTabProps {
   checkoutResult: CheckoutResult | null;
   pos: number;
   flagRO?: string;
+}
+
+/** Shows tab `index`: the form object names it first, then the shell moves. */
+export function moveTo(tabs: FormTabController, index: number): void {
+  CreditBloc.posisiTab = index;
+  tabs.animateTo(index);
+}
+
+/** Back on a tab shows tab `index` and keeps the form open. */
+export function useBackTo(tabs: FormTabController, index: number): void {
+  useLeaveGuard({
+    ask: () => {
+      moveTo(tabs, index);
+      return false;
+    },
+  });
 }
 
 /** Keeps, of what is typed or pasted, only the number runs. */

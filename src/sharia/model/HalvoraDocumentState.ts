@@ -119,6 +119,9 @@ export const LISTS = {
 /** A picture: a photo file just taken, or the address of one the server holds. */
 export type Picture = string;
 
+/** The photo guides: 1 the identity card; 2 a selfie holding the identity card. */
+export type GuideKind = 1 | 2;
+
 const unset = <T>() => null as T | null;
 
 /** The values a state is made of, as a fresh state holds them; everything else is derived. */
@@ -180,8 +183,9 @@ function wholeOf(input: FormInput, amount = false): number | null {
   // Fifteen digits at most.
   return value != null && value < 1e15 ? value : null;
 }
-const regionId = (input: FormInput) => {
-  const id = pick(input)?.id;
+/** A region's id from its code; a code that is no whole number counts as no region. */
+export const regionId = (input: FormInput | null | undefined) => {
+  const id = input ? pick(input)?.id : null;
   return id != null && /^\d{1,15}$/.test(id) ? Number(id) : null;
 };
 
@@ -277,22 +281,18 @@ export function documentState(
       }).map((n) => v[n]),
       now,
     );
-  const validateTab1 = group('tab1');
-  const validateTab2 = group('tab2');
-  const validateTab3 = group('tab3');
-  const validateTab4 = group('tab4');
+  const tabs = {
+    validateTab1: group('tab1'),
+    validateTab2: group('tab2'),
+    validateTab3: group('tab3'),
+    validateTab4: group('tab4'),
+  };
   const validateAddressKtp = statusOf(
     INPUT_NAMES.filter((n) => (INPUTS[n] as InputRow).ktpAddress).map((n) => v[n]),
     now,
   );
   const valid = (s: FormStatus) => s === FormStatus.valid;
-  const isValidForm = [
-    validateTab1,
-    validateTab2,
-    validateTab3,
-    validateTab4,
-    v.validateTab5,
-  ].every(valid);
+  const isValidForm = [...Object.values(tabs), v.validateTab5].every(valid);
   const total = Number(v.checkoutResult?.grandTotalCredit ?? 0);
   const isValidDocument =
     valid(v.validateTab6) &&
@@ -305,11 +305,8 @@ export function documentState(
   return {
     ...v,
     isReadSnk,
-    validateTab1,
+    ...tabs,
     validateAddressKtp,
-    validateTab2,
-    validateTab3,
-    validateTab4,
     isValidForm,
     isValidDocument,
     fieldCreditUpdate: saving ? customerUpdate(v) : null,

@@ -8,7 +8,7 @@ import { usePageOrLeave } from '@/ui/route/pageOrLeave';
 import { AppAsset, Colors, DesignUtil, Palette, argbToCss, type AssetName } from '@/ui/style';
 import { SimpleBackAppBar, useClosePageOnce } from '@/ui/widgets';
 
-import type { GuideKind } from '../routes';
+import type { GuideKind } from '../model/HalvoraDocumentState';
 
 const SHARED = [
   '- Gunakan KTP asli, bukan hasil fotokopi KTP',

@@ -20,12 +20,12 @@ import {
 } from '../model/HalvoraDocumentState';
 import { touched, untouched, type FormInput } from '../model/inputs';
 
-/** The document pictures, each with the status and the picture it drives. */
+/** The document pictures: the status and picture each drives, the setting of its capture. */
 export const DOCUMENT_KINDS = {
-  DIGITAL_SIGNATURE: { status: 'validateTab5', picture: 'ttdImage' },
-  KTP: { status: 'validateTab6', picture: 'ktpImage' },
-  SELFIE: { status: 'validateTab7', picture: 'selfieImage' },
-  NPWP: { status: 'validateTab8', picture: 'npwpImage' },
+  DIGITAL_SIGNATURE: { status: 'validateTab5', picture: 'ttdImage', setup: 'ttdSetup' },
+  KTP: { status: 'validateTab6', picture: 'ktpImage', setup: null },
+  SELFIE: { status: 'validateTab7', picture: 'selfieImage', setup: null },
+  NPWP: { status: 'validateTab8', picture: 'npwpImage', setup: 'npwpSetup' },
 } as const;
 export type DocumentKind = keyof typeof DOCUMENT_KINDS;
 const KINDS = Object.keys(DOCUMENT_KINDS) as DocumentKind[];
@@ -172,10 +172,11 @@ export class HalvoraDocumentCubit extends Cubit<HalvoraDocumentState> {
         dom = addresses.find((a) => a.addressType === 'DOMISILI') ?? null;
         resultOCR = await this.validateOCR(order);
       }
-      const pictures: Partial<Record<DocumentKind, Picture>> = {};
+      // The stored pictures under their state names.
+      const pictures: Partial<Record<string, Picture>> = {};
       for (const kind of KINDS) {
         const shown = await loadStoredPicture(customerId, kind, { api: this.images });
-        if (shown) pictures[kind] = shown;
+        if (shown) pictures[DOCUMENT_KINDS[kind].picture] = shown;
       }
       const ttdSetup = await this.checkout.getFormImage(3, true);
       const npwpSetup = await this.checkout.getFormImage(4, true);
@@ -187,10 +188,7 @@ export class HalvoraDocumentCubit extends Cubit<HalvoraDocumentState> {
         fieldCredit: record,
         fieldCreditAddressKTP: ktp,
         fieldCreditAddressDomisili: dom,
-        ttdImage: pictures.DIGITAL_SIGNATURE,
-        ktpImage: pictures.KTP,
-        selfieImage: pictures.SELFIE,
-        npwpImage: pictures.NPWP,
+        ...pictures,
         ...(resultOCR != null ? { resultOCR } : {}),
       });
       if (!isCustomerNew && record) this.update(this.recordInputs(record));
@@ -204,7 +202,8 @@ export class HalvoraDocumentCubit extends Cubit<HalvoraDocumentState> {
         } as Partial<DocumentValues>);
       }
       for (const kind of KINDS) {
-        if (pictures[kind]) this.update({ [DOCUMENT_KINDS[kind].status]: FormStatus.valid });
+        const { picture, status } = DOCUMENT_KINDS[kind];
+        if (pictures[picture]) this.update({ [status]: FormStatus.valid });
       }
     } catch (error) {
       console.log(error);

@@ -21,8 +21,10 @@ import { Colors, DesignUtil, Palette } from '@/ui/style';
 import { pickDate } from '@/ui/widgets';
 
 import {
+  KTP_TO_DOMICILE,
   LISTS,
   isMarried,
+  regionId,
   type HalvoraDocumentState,
   type InputName,
 } from '../model/HalvoraDocumentState';
@@ -42,9 +44,7 @@ type Value = string | TempStaticList | null;
 type Shown = 'always' | 'married';
 
 /** Hands a value to the application holder's input of that name. */
-function handle(name: InputName, value: Value): void {
-  halvoraDocumentCubit.change(name, value);
-}
+const handle = (name: InputName, value: Value) => halvoraDocumentCubit.change(name, value);
 
 /** What a field reads of the state: its input and the few other things its look depends on. */
 interface Seen {
@@ -248,16 +248,9 @@ const SUB_JOB_ROW = pickRow(
 
 // ---- The region cascades ----
 
-const LEVELS: Record<'ktp' | 'dom', readonly InputName[]> = {
-  ktp: ['addressState', 'addressCity', 'addressDistrict', 'addressSubDistrict', 'addressZipCode'],
-  dom: [
-    'domAddressState',
-    'domAddressCity',
-    'domAddressDistrict',
-    'domAddressSubDistrict',
-    'domAddressZipCode',
-  ],
-};
+/** An address's region inputs, province to postcode: the last five of the copied pairs. */
+const levelsOf = (side: 'ktp' | 'dom') =>
+  KTP_TO_DOMICILE.slice(3).map((pair) => pair[side === 'ktp' ? 0 : 1]);
 const LEVEL_LABELS = ['Provinsi*', 'Kota/Kabupaten*', 'Kecamatan*', 'Kelurahan/Desa*', 'Kode Pos*'];
 const MISSING = {
   2: 'Pilih Provinsi Terlebih Dahulu',
@@ -266,16 +259,10 @@ const MISSING = {
   5: 'Pilih Kelurahan/Desa Terlebih Dahulu',
 } as const;
 
-/** A region's id from its code; a code that is no whole number counts as no region. */
-const idOf = (input: FormInput | null | undefined): number | null => {
-  const code = input?.value instanceof TempStaticList ? input.value.id : null;
-  return code != null && /^\d{1,15}$/.test(code) ? Number(code) : null;
-};
-
 /** One address's regions in the application state, read at the tap. */
 function regionFields(levels: readonly InputName[]): RegionFields {
   return {
-    ids: () => levels.map((name) => idOf(halvoraDocumentCubit.getState()[name])),
+    ids: () => levels.map((name) => regionId(halvoraDocumentCubit.getState()[name])),
     choose: (level, region) =>
       handle(levels[level - 1]!, new TempStaticList(String(region.id), region.name)),
     clear: (level) => handle(levels[level - 1]!, null),
@@ -308,12 +295,12 @@ const IsSameKtpDocument = memo(function IsSameKtpDocument() {
 });
 
 const regions = (side: 'ktp' | 'dom'): PickRow[] =>
-  LEVELS[side].map((key, i) =>
+  levelsOf(side).map((key, i, levels) =>
     pickRow(
       key,
       LEVEL_LABELS[i]!,
       async () =>
-        void (await pickRegion((i + 1) as RegionLevel, regionFields(LEVELS[side]), REGION_RULES)),
+        void (await pickRegion((i + 1) as RegionLevel, regionFields(levels), REGION_RULES)),
       side === 'dom' ? { enabled: (seen) => !seen.sameKtp } : {},
     ),
   );

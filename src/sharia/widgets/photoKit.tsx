@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { FormStatus } from '@/core/bloc';
+import { navigation } from '@/core/navigation';
 import {
   PhotoSlot,
   SectionCard,
@@ -9,11 +10,16 @@ import {
   type SectionProps,
 } from '@/documents/views';
 import { CommonBoxDecoration, DesignUtil, Palette, argbToCss } from '@/ui/style';
+import { showSnackBar } from '@/ui/overlay';
 import { Spinner } from '@/ui/widgets';
 
-import type { Picture } from '../model/HalvoraDocumentState';
+import type { GuideKind, Picture } from '../model/HalvoraDocumentState';
+import {
+  DOCUMENT_KINDS,
+  halvoraDocumentCubit,
+  type DocumentKind,
+} from '../state/HalvoraDocumentCubit';
 import { useSelected } from './fieldKit';
-import { uploadWithNotice } from './upload';
 
 const CARD: SectionLook = {
   startsOpen: false,
@@ -41,56 +47,55 @@ export function SectionLoading({ testID }: { testID?: string }) {
   );
 }
 
-export interface CustomCardPhotoV2Props {
-  title: string;
-  picture: Picture | null;
-  onTap: () => void;
-  status: FormStatus;
-  testID: string;
+/** Uploads a photo; when it did not become the kind's picture, the failure is told. */
+async function uploadWithNotice(kind: DocumentKind, file: Picture): Promise<void> {
+  await halvoraDocumentCubit.uploadDocument(kind, file);
+  const s = halvoraDocumentCubit.getState();
+  if (s[DOCUMENT_KINDS[kind].picture] !== file) {
+    void showSnackBar({ message: s.error ?? 'Gagal Memuat Data', duration: 2000 });
+  }
 }
 
-/** One document picture and its upload status; the whole card is the tap target. */
-export function CustomCardPhotoV2({
-  title,
-  picture,
-  onTap,
-  status,
-  testID,
-}: CustomCardPhotoV2Props) {
-  const valid = status === FormStatus.valid && picture != null && picture !== '';
+/**
+ * One document picture and its upload status; the whole card is the tap target. The photo comes
+ * through the guide of `guide`, else from the capture sheet the document's setting allows.
+ */
+export function DocumentCard(props: {
+  kind: DocumentKind;
+  title: string;
+  testID: string;
+  guide?: GuideKind;
+  sheetID?: string;
+}) {
+  const { status, picture, setup } = DOCUMENT_KINDS[props.kind];
+  const seen = useSelected((s) => ({
+    picture: s[picture],
+    status: s[status],
+    setup: setup ? (s[setup]?.value ?? null) : null,
+  }));
+  const onTap = async () => {
+    const file = props.guide
+      ? await navigation.pushNamed('/halvoraPhotoGuide', { kind: props.guide })
+      : await showCaptureSource(seen.setup, props.sheetID);
+    if (typeof file === 'string' && file !== '') await uploadWithNotice(props.kind, file);
+  };
+  const valid = seen.status === FormStatus.valid && seen.picture != null && seen.picture !== '';
   return (
     <PhotoSlot
       layout="card"
-      title={title}
-      picture={valid ? picture : null}
-      loading={status === FormStatus.submissionInProgress}
-      onTap={onTap}
-      testID={testID}
+      title={props.title}
+      picture={valid ? seen.picture : null}
+      loading={seen.status === FormStatus.submissionInProgress}
+      onTap={() => void onTap()}
+      testID={props.testID}
     />
   );
 }
 
 /** The signature, a photo of it: camera or gallery as the setting allows. */
-export function TtdDocument() {
-  const { picture, status, setup } = useSelected((s) => ({
-    picture: s.ttdImage,
-    status: s.validateTab5,
-    setup: s.ttdSetup?.value ?? null,
-  }));
-  const onTap = async () => {
-    const file = await showCaptureSource(setup);
-    if (file) await uploadWithNotice('DIGITAL_SIGNATURE', file);
-  };
-  return (
-    <CustomCardPhotoV2
-      title="Tanda Tangan"
-      picture={picture}
-      status={status}
-      onTap={() => void onTap()}
-      testID="sharia.form.signature"
-    />
-  );
-}
+export const TtdDocument = () => (
+  <DocumentCard kind="DIGITAL_SIGNATURE" title="Tanda Tangan" testID="sharia.form.signature" />
+);
 
 const styles = StyleSheet.create({
   sectionLoading: { alignSelf: 'stretch', alignItems: 'center', padding: 16 },
