@@ -2,7 +2,6 @@
 // and the fields' region cascade, birth dates and identity checks.
 export { PictureApi } from './api/PictureApi';
 export { ImageResult } from './model/ImageResult';
-export { frozenRecord, type FrozenRecord, type FrozenRecordClass } from './model/frozenRecord';
 export { newestLoad, type NewestLoad } from './state/newestLoad';
 export {
   loadStoredPicture,

@@ -9,7 +9,7 @@ import { ZolpointExpired } from '../model/ZolpointExpired';
 import { ZolpointListMethodModel } from '../model/ZolpointListMethodModel';
 import { ZolpointMethodAccountModel } from '../model/ZolpointMethodAccountModel';
 import { ZolpointWithdrawalModel } from '../model/ZolpointWithdrawalModel';
-import { optional, optionalList } from '../model/tableRecord';
+import { optional, optionalList } from '../model/replyEnvelopes';
 
 /** History types of the mutation list. */
 export type ZolpointHistoryType = 'all' | 'credit' | 'debit';

@@ -1,6 +1,6 @@
 import type { FieldTable } from '@/core/model/fields';
 
-import { tableRecord } from './tableRecord';
+import { tableRecord } from '@/core/model/tableRecord';
 
 const BALANCE = {
   point: 'int',

@@ -1,6 +1,7 @@
 import type { FieldTable } from '@/core/model/fields';
 
-import { envelopeOf, tableRecord } from './tableRecord';
+import { tableRecord } from '@/core/model/tableRecord';
+import { envelopeOf } from './replyEnvelopes';
 
 /** Payout method codes. */
 export const METHOD_WALLET = 'AP';

@@ -1,6 +1,7 @@
 import type { FieldTable } from '@/core/model/fields';
 
-import { envelopeOf, optional, tableRecord } from './tableRecord';
+import { tableRecord } from '@/core/model/tableRecord';
+import { envelopeOf, optional } from './replyEnvelopes';
 
 const WITHDRAWAL = {
   withDrawId: 'int',

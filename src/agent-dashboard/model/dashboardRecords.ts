@@ -1,6 +1,7 @@
 import type { FieldTable } from '@/core/model/fields';
 
-import { envelopeOf, optional, optionalList, tableRecord } from './tableRecord';
+import { tableRecord } from '@/core/model/tableRecord';
+import { envelopeOf, optional, optionalList } from './replyEnvelopes';
 
 const PERFORMANCE = {
   totalLeads: 'int',

@@ -1,6 +1,6 @@
 import { customerFields } from '@/account';
 import type { FieldsOf } from '@/core/model/fields';
-import { frozenRecord } from '@/documents';
+import { frozenRecord } from '@/core/model/tableRecord';
 
 /** The customer record the first-version save answers with, less the password. */
 const CREDIT_REGIST = customerFields(

@@ -2,7 +2,7 @@ import { FieldCredit, FieldCreditAddress } from '@/account';
 import { copyKeeping } from '@/core/bloc';
 import { writeServerDay } from '@/core/format/dates';
 import { asMap, textOf, type JsonMap } from '@/core/model/fields';
-import { frozenRecord } from '@/documents';
+import { frozenRecord } from '@/core/model/tableRecord';
 
 import { FileResultV2 } from './documents';
 

@@ -1,5 +1,5 @@
 import type { JsonMap } from '@/core/model/fields';
-import { frozenRecord } from '@/documents';
+import { frozenRecord } from '@/core/model/tableRecord';
 
 export { FileResultV2, FileResultV2Ocr, type FileResultV2OcrFields } from '@/account';
 

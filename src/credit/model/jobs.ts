@@ -1,5 +1,5 @@
 import { readListEnvelope, writeListEnvelope, type JsonMap } from '@/core/model/fields';
-import { frozenRecord } from '@/documents';
+import { frozenRecord } from '@/core/model/tableRecord';
 
 const JOB = { jobId: 'int', name: 'text' } as const;
 const SUB_JOB = { jobDetailId: 'int', jobId: 'int', name: 'text' } as const;

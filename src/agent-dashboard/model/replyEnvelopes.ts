@@ -1,53 +1,10 @@
 import {
   asMap,
-  assignFields,
   readEnvelopeHead,
-  readFields,
   writeEnvelope,
-  writeFields,
   writeListEnvelope,
-  type FieldsOf,
-  type FieldTable,
   type JsonMap,
-  type ListReaders,
 } from '@/core/model/fields';
-
-type Lists<T extends FieldTable> = Partial<Record<keyof T, unknown>>;
-
-/** A record of a field table: its fields and its JSON form under the table's keys. */
-export type TableRecord<T extends FieldTable, L extends Lists<T> = Record<never, never>> = FieldsOf<
-  T,
-  L
-> & { toJson(): JsonMap };
-
-export interface TableRecordClass<T extends FieldTable, L extends Lists<T>> {
-  new (fields?: Partial<FieldsOf<T, L>>): TableRecord<T, L>;
-  /** Throws on a reply of the wrong shape: the call then fails. */
-  fromJson(json: unknown): TableRecord<T, L>;
-}
-
-/** The record class of a table; `what` names it in a failed read, `lists` reads its list keys. */
-export function tableRecord<T extends FieldTable, L extends Lists<T> = Record<never, never>>(
-  table: T,
-  what: string,
-  lists?: ListReaders,
-): TableRecordClass<T, L> {
-  class Row {
-    constructor(fields: object = {}) {
-      assignFields(this, table, fields);
-    }
-
-    // A getter, so `Sub.fromJson` handed on alone still makes records of the subclass.
-    static get fromJson() {
-      return (json: unknown) => new this(readFields(asMap(json, what), table, lists));
-    }
-
-    toJson(): JsonMap {
-      return writeFields(this as never, table);
-    }
-  }
-  return Row as unknown as TableRecordClass<T, L>;
-}
 
 type Written = { toJson(): JsonMap };
 

@@ -1,4 +1,4 @@
-import { frozenRecord } from './frozenRecord';
+import { frozenRecord, tableRecord } from './tableRecord';
 
 const ROW = { id: 'int', name: 'text' } as const;
 const BOX = { label: 'text', rows: 'list' } as const;
@@ -10,6 +10,8 @@ class Row extends frozenRecord(ROW, 'row') {
 }
 class Box extends frozenRecord<typeof BOX, { rows: Row }>(BOX, 'box', { rows: Row.fromJson }) {}
 
+class Open extends tableRecord(ROW, 'row') {}
+
 describe('frozenRecord', () => {
   it('reads through a fromJson handed on alone into frozen records of the subclass', () => {
     const read = Row.fromJson;
@@ -18,6 +20,14 @@ describe('frozenRecord', () => {
     expect((row as Row).shout()).toBe('KTP');
     expect(Object.isFrozen(row)).toBe(true);
     expect(new Row().toJson()).toEqual({ id: null, name: null });
+  });
+
+  it('leaves the records of a plain table record open to change', () => {
+    const open = Open.fromJson({ id: 1, name: 'kk' });
+    open.name = 'ktp';
+    expect(Object.isFrozen(open)).toBe(false);
+    expect(open.toJson()).toEqual({ id: 1, name: 'ktp' });
+    expect(() => Object.assign(Row.fromJson({ id: 1 }), { name: 'x' })).toThrow(TypeError);
   });
 
   it('reads its lists with their readers and writes them back whole', () => {
