@@ -5,14 +5,19 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useStream } from '@/core/bloc';
 import { navigation } from '@/core/navigation';
 import { MaterialIcons } from '@/ui/icons';
-import { hideCurrentSnackBar, showSnackBar, showSnackBarError } from '@/ui/overlay';
+import {
+  hideCurrentSnackBar,
+  showSnackBar,
+  showSnackBarError,
+  showShortNotice,
+} from '@/ui/overlay';
 import { Colors, DesignUtil, Palette, argbToCss } from '@/ui/style';
 import { useClosePageOnce } from '@/ui/widgets';
 
 import { AddressBloc, OTHER_LABEL } from '../state/AddressBloc';
 import { AddressV2Bloc } from '../state/AddressV2Bloc';
 import { AddressFormView } from './AddressFormView';
-import { inputAddress, showInSnackBarLong } from './regionCascade';
+import { inputAddress } from './regionCascade';
 import { useAddressForm, useRegionNames } from './useAddressForm';
 
 const filled = (text: string | null | undefined) => text != null && text !== '';
@@ -89,12 +94,12 @@ export function CheckoutAddAddress({ customerId }: CheckoutAddAddressProps) {
   const save = async () => {
     if (busy.current) return;
     if (!saveActive()) {
-      showInSnackBarLong(missingMessage());
+      showShortNotice(missingMessage());
       return;
     }
     const refusal = AddressBloc.addRefusal();
     if (refusal) {
-      showInSnackBarLong(refusal);
+      showShortNotice(refusal);
       return;
     }
     busy.current = true;
@@ -109,7 +114,7 @@ export function CheckoutAddAddress({ customerId }: CheckoutAddAddressProps) {
     if (mounted.current) setSaving(false);
     // The outcome replaces the "Loading ..." bar at once.
     hideCurrentSnackBar();
-    if (outcome.kind === 'incomplete') showInSnackBarLong(outcome.message);
+    if (outcome.kind === 'incomplete') showShortNotice(outcome.message);
     else if (outcome.kind === 'failed') showSnackBarError(outcome.message);
     else {
       for (let level = 1; level <= 5; level++) holder.postName(level, null);

@@ -4,7 +4,12 @@ import { View } from 'react-native';
 
 import type { JsonMap } from '@/core/model/fields';
 import { generalUtil } from '@/core/session/GeneralUtil';
-import { hideCurrentSnackBar, showSnackBar, showSnackBarError } from '@/ui/overlay';
+import {
+  hideCurrentSnackBar,
+  showSnackBar,
+  showSnackBarError,
+  showShortNotice,
+} from '@/ui/overlay';
 import { usePageOrLeave } from '@/ui/route/pageOrLeave';
 import { Colors, argbToCss } from '@/ui/style';
 import { SimpleBackAppBar, useClosePageOnce } from '@/ui/widgets';
@@ -14,7 +19,7 @@ import { AddressResult } from '../model/AddressResult';
 import { addressV2Bloc } from '../state/AddressV2Bloc';
 import { AddressFormView } from './AddressFormView';
 import { addressPageStyles as styles } from './CheckoutAddAddress';
-import { inputAddress, showInSnackBarLong } from './regionCascade';
+import { inputAddress } from './regionCascade';
 import { useAddressForm, useRegionNames } from './useAddressForm';
 
 export interface CheckoutUbahAlamatProps {
@@ -84,7 +89,7 @@ function EditAddressForm({ address, customerId }: { address: AddressResult; cust
     if (busy.current) return;
     const refusal = AddressBloc.editRefusal();
     if (refusal) {
-      showInSnackBarLong(refusal);
+      showShortNotice(refusal);
       return;
     }
     busy.current = true;
@@ -99,7 +104,7 @@ function EditAddressForm({ address, customerId }: { address: AddressResult; cust
     if (mounted.current) setSaving(false);
     // The outcome replaces the "Loading ..." bar at once.
     hideCurrentSnackBar();
-    if (outcome.kind === 'incomplete') showInSnackBarLong(outcome.message);
+    if (outcome.kind === 'incomplete') showShortNotice(outcome.message);
     else if (outcome.kind === 'failed') showSnackBarError(outcome.message);
     else if (mounted.current && nav.isFocused()) close(true);
   };

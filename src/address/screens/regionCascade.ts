@@ -1,14 +1,8 @@
 import { navigation } from '@/core/navigation';
-import { showSnackBar } from '@/ui/overlay';
-import { Colors, argbToCss } from '@/ui/style';
+import { showShortNotice } from '@/ui/overlay';
 
 import { AddressBloc, type RegionLevel } from '../state/AddressBloc';
 import type { AddressV2Bloc } from '../state/AddressV2Bloc';
-
-/** The form's messages: indigo, one second. */
-export function showInSnackBarLong(message: string): void {
-  void showSnackBar({ message, backgroundColor: argbToCss(Colors.indigo), duration: 1000 });
-}
 
 const PICKERS = {
   2: '/cityList',
@@ -24,7 +18,7 @@ const PICKERS = {
 export async function inputAddress(level: RegionLevel, holder: AddressV2Bloc): Promise<void> {
   const refusal = AddressBloc.levelRefusal(level);
   if (refusal) {
-    showInSnackBarLong(refusal);
+    showShortNotice(refusal);
     return;
   }
   AddressBloc.tempInputAddress = [];

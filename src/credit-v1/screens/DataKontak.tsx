@@ -3,9 +3,9 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { addressRepo } from '@/address';
 import { useSendOnce } from '@/ui/widgets';
+import { showShortNotice } from '@/ui/overlay';
 
 import { CreditBloc, formCustomerId } from '../state/CreditBloc';
-import { showInSnackBarLong } from '../widgets/formPickers';
 import { NextButton } from '../widgets/formFields';
 import { FormRows, text } from '../widgets/formRows';
 import { moveTo, useBackTo, type FormTabProps } from '../widgets/formTabs';
@@ -59,7 +59,7 @@ export function DataKontak(props: FormTabProps) {
   const next = useSendOnce(async () => {
     const f = CreditBloc;
     if (f.saveRunning) {
-      showInSnackBarLong(WAIT);
+      showShortNotice(WAIT);
       return;
     }
     if (f.statusSimpanKtp === 1 && f.statusSimpanDomisili === 1 && f.statusSimpanCustomer === 1) {
@@ -68,14 +68,14 @@ export function DataKontak(props: FormTabProps) {
     }
     const mode = f.modeSimpan;
     if (mode == null) {
-      showInSnackBarLong('Masih mengecek data cicilan sebelumnya..');
-      showInSnackBarLong(WAIT);
+      showShortNotice('Masih mengecek data cicilan sebelumnya..');
+      showShortNotice(WAIT);
       return;
     }
     const previous = f.saveError;
     const save = new CreditBloc().validateBeforeUpload(checkoutResult, pos, mode);
     // A field refused before anything was sent, or why the last run stopped.
-    showInSnackBarLong(f.saveError ?? previous ?? WAIT);
+    showShortNotice(f.saveError ?? previous ?? WAIT);
     await save;
   });
 
@@ -85,7 +85,7 @@ export function DataKontak(props: FormTabProps) {
       <NextButton
         testID="creditV1.kontak.next"
         // Taps during a save are told to wait; they send nothing.
-        onPress={() => (CreditBloc.saveRunning ? showInSnackBarLong(WAIT) : next.run())}
+        onPress={() => (CreditBloc.saveRunning ? showShortNotice(WAIT) : next.run())}
       />
     </ScrollView>
   );

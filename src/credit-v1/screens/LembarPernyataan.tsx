@@ -4,12 +4,11 @@ import { PaymentType, purchaseSession, type CheckoutResult } from '@/checkout';
 import { navigation } from '@/core/navigation';
 import { generalUtil } from '@/core/session/GeneralUtil';
 import { platform } from '@/platform';
-import { showDialog } from '@/ui/overlay';
+import { showDialog, showShortNotice } from '@/ui/overlay';
 import { AlertBox, closePage } from '@/ui/widgets';
 
 import { CreditBloc } from '../state/CreditBloc';
 import { DocumentPhotoPage } from '../widgets/DocumentPhotoPage';
-import { showInSnackBarLong } from '../widgets/formPickers';
 import { moveTo, type FormTabProps } from '../widgets/formTabs';
 
 /** How long the tab waits before it moves on without a signature. */
@@ -62,7 +61,7 @@ export function LembarPernyataan({ tabs, checkoutResult, pos, flagRO }: FormTabP
       ));
       return;
     }
-    showInSnackBarLong('Mohon Menunggu...');
+    showShortNotice('Mohon Menunggu...');
     platform.clock.clearTimeout(timer.current);
     timer.current = platform.clock.setTimeout(() => {
       if (shown.current) leave(allowLeave);

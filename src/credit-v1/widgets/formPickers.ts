@@ -8,8 +8,7 @@ import {
   type RegionFields,
   type RegionTapRules,
 } from '@/documents/views';
-import { showSnackBar } from '@/ui/overlay';
-import { Colors, argbToCss } from '@/ui/style';
+import { showShortNotice } from '@/ui/overlay';
 
 import {
   CreditBloc,
@@ -25,11 +24,6 @@ import {
   type Held,
 } from '../state/CreditBloc';
 import { pick, type FieldName, type PickRow } from './formRows';
-
-/** The form's short notice: indigo, one second. */
-export function showInSnackBarLong(message: string): void {
-  void showSnackBar({ message, backgroundColor: argbToCss(Colors.indigo), duration: 1000 });
-}
 
 type Table = readonly (readonly [string, string])[];
 
@@ -88,13 +82,13 @@ export async function generatePekerjaan(kind: number): Promise<void> {
     }
   } else if (kind === 2) {
     if (CreditBloc.held.chosenJobId == null) {
-      showInSnackBarLong('Pilih Pekerjaan terlebih dahulu');
+      showShortNotice('Pilih Pekerjaan terlebih dahulu');
     } else {
       const pick = await openSubJobList(CreditBloc.held.chosenJobId);
       if (pick) CreditBloc.subpekerjaan.text = pick.name;
     }
   } else {
-    showInSnackBarLong('masih dalam pengembangan');
+    showShortNotice('masih dalam pengembangan');
   }
   checkPekerjaan();
 }
@@ -131,7 +125,7 @@ function regionFields(kind: string): RegionFields {
 }
 
 const REGION_RULES: RegionTapRules = {
-  notice: showInSnackBarLong,
+  notice: showShortNotice,
   // Postcodes wait for the village too, though they are listed per district.
   needs: (level) => (level === 5 ? [3, 4] : level > 1 ? [(level - 1) as RegionLevel] : []),
 };
@@ -148,7 +142,7 @@ export async function generateAddress(level: number, kind: string): Promise<void
   AddressBloc.districtId = districtId ?? null;
   AddressBloc.subdistrictId = subdistrictId ?? null;
   if (level < 1 || level > 5 || !Number.isInteger(level)) {
-    showInSnackBarLong('masih dalam pengembangan');
+    showShortNotice('masih dalam pengembangan');
   } else {
     await pickRegion(level as RegionLevel, fields, REGION_RULES);
   }

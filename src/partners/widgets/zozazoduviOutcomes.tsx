@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { navigation } from '@/core/navigation';
-import { showDialog, showSnackBar } from '@/ui/overlay';
+import { showDialog, showShortNotice } from '@/ui/overlay';
 import { Colors, DesignUtil, Palette, argbToCss } from '@/ui/style';
 
 import type { RegionLevel, ZozazoduviBloc, ZozazoduviSubmitOutcome } from '../state/ZozazoduviBloc';
@@ -43,11 +43,6 @@ export function showInsuranceFailure(message: string, action: () => void): Promi
   ).then(() => undefined);
 }
 
-/** An indigo message for a second. */
-function showInSnackBarLong(message: string): void {
-  void showSnackBar({ message, backgroundColor: argbToCss(Colors.indigo), duration: 1000 });
-}
-
 /**
  * One level of the policy holder's region cascade: the picker the holder names, its choice
  * handed back; a level whose parent is missing is told in a snack bar.
@@ -58,7 +53,7 @@ export async function pickZozazoduviRegion(
 ): Promise<void> {
   const step = bloc.regionPick(level);
   if (step.kind === 'refused') {
-    showInSnackBarLong(step.message);
+    showShortNotice(step.message);
     return;
   }
   // A level's picker lists under the region the holder chose above it.

@@ -19,6 +19,7 @@ import {
 import { formatterNPWP } from '@/ui/masks';
 import { Colors, DesignUtil, Palette } from '@/ui/style';
 import { pickDate } from '@/ui/widgets';
+import { showShortNotice } from '@/ui/overlay';
 
 import {
   KTP_TO_DOMICILE,
@@ -33,7 +34,6 @@ import { halvoraDocumentCubit } from '../state/HalvoraDocumentCubit';
 import {
   FieldDocument,
   FieldSelectedDocument,
-  showInSnackBarLong,
   useOneAtATime,
   useSelected,
   type KeyboardKind,
@@ -231,14 +231,14 @@ const SUB_JOB_ROW = pickRow(
   'Sub Pekerjaan*',
   async (seen) => {
     const job = seen.above?.value;
-    if (!(job instanceof TempStaticList)) return showInSnackBarLong(PICK_JOB_FIRST);
+    if (!(job instanceof TempStaticList)) return showShortNotice(PICK_JOB_FIRST);
     let id: number | null;
     try {
       id = await jobIdOf(job);
     } catch {
-      return showInSnackBarLong('Gagal Memuat Data');
+      return showShortNotice('Gagal Memuat Data');
     }
-    if (id == null) return showInSnackBarLong(PICK_JOB_FIRST);
+    if (id == null) return showShortNotice(PICK_JOB_FIRST);
     CreditBloc.chosenJobId = id;
     const work = await openSubJobList(id);
     if (work) halvoraDocumentCubit.change('subJob', asItem(work));
@@ -269,14 +269,14 @@ function regionFields(levels: readonly InputName[]): RegionFields {
   };
 }
 
-const REGION_RULES: RegionTapRules = { notice: showInSnackBarLong, missing: MISSING };
+const REGION_RULES: RegionTapRules = { notice: showShortNotice, missing: MISSING };
 
 /** "Sama dengan alamat identitas": copies the identity address into the domicile. */
 const IsSameKtpDocument = memo(function IsSameKtpDocument() {
   const seen = useSeen('domAddressLine1');
   const onPress = () => {
     if (seen.addressKtp !== FormStatus.valid) {
-      return showInSnackBarLong('Mohon lengakpi Informasi Pribadi Dahulu');
+      return showShortNotice('Mohon lengakpi Informasi Pribadi Dahulu');
     }
     halvoraDocumentCubit.isSameKtpChange(!seen.sameKtp);
   };

@@ -6,7 +6,6 @@ import type { TempStaticList } from '@/core/model';
 import { platform } from '@/platform';
 import { MaterialIcons } from '@/ui/icons';
 import { MaskedTextInput, type TextInputFormatter } from '@/ui/masks';
-import { showSnackBar } from '@/ui/overlay';
 import { Colors, DesignUtil, Palette, argbToCss } from '@/ui/style';
 
 import { messageOf, type FormInput } from '../model/inputs';
@@ -25,11 +24,6 @@ export const designInput = StyleSheet.create({
   error: { ...DesignUtil.textOpenSans12(0xffe8272d), marginTop: 4 },
 });
 const PLACEHOLDER = argbToCss(Colors.grey600);
-
-/** The form's short notice: indigo, one second. */
-export function showInSnackBarLong(message: string): void {
-  void showSnackBar({ message, backgroundColor: argbToCss(Colors.indigo), duration: 1000 });
-}
 
 /** One part of the application state; the view redraws only when that part changes by value. */
 export function useSelected<T>(select: (s: HalvoraDocumentState) => T): T {

@@ -22,4 +22,4 @@ export type {
   ToastPosition,
 } from './overlay';
 export { OverlayHost } from './OverlayHost';
-export { showSnackBarError, showSnackBarMessage } from './snackBars';
+export { showShortNotice, showSnackBarError, showSnackBarMessage } from './snackBars';

@@ -1,7 +1,13 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { hideCurrentSnackBar, OverlayHost, showSnackBarError, showSnackBarMessage } from './index';
+import {
+  hideCurrentSnackBar,
+  OverlayHost,
+  showShortNotice,
+  showSnackBarError,
+  showSnackBarMessage,
+} from './index';
 
 function mountHost() {
   render(
@@ -17,6 +23,7 @@ describe('snack bar helpers', () => {
   it.each([
     ['showSnackBarMessage', '#323232', showSnackBarMessage],
     ['showSnackBarError', '#D32F2F', showSnackBarError],
+    ['showShortNotice', '#3F51B5', showShortNotice],
   ])('%s shows the message on %s', (_name, background, show) => {
     mountHost();
     act(() => show('Gagal Memuat Data'));

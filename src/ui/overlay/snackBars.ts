@@ -13,3 +13,8 @@ export function showSnackBarMessage(message: string): void {
 export function showSnackBarError(message: string): void {
   if (message) void showSnackBar({ message, backgroundColor: argbToCss(Colors.red700) });
 }
+
+/** A short notice: indigo, one second. */
+export function showShortNotice(message: string): void {
+  void showSnackBar({ message, backgroundColor: argbToCss(Colors.indigo), duration: 1000 });
+}

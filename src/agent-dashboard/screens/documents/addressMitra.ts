@@ -1,12 +1,7 @@
 import type { RegionLevel } from '@/address';
 import { MitraDocumentBloc, REGION_PLACEHOLDERS, mitraDocumentBloc } from '@/agent';
 import { pickRegion, type RegionFields } from '@/documents/views';
-import { showSnackBar } from '@/ui/overlay';
-import { Colors, argbToCss } from '@/ui/style';
-
-function notice(message: string): void {
-  void showSnackBar({ message, backgroundColor: argbToCss(Colors.indigo), duration: 1000 });
-}
+import { showShortNotice } from '@/ui/overlay';
 
 const IDS = ['stateId', 'cityId', 'districtId', 'subdistrictId', 'zipCodeId'] as const;
 
@@ -29,10 +24,10 @@ const DOMICILE: RegionFields = {
  */
 export async function inputAddress(level: number): Promise<void> {
   if (!Number.isInteger(level) || level < 1 || level > 5) {
-    if (level === 6) notice('masih dalam pengembangan');
+    if (level === 6) showShortNotice('masih dalam pengembangan');
     return;
   }
   // Each list opens under the holder's own region above.
-  const picked = await pickRegion(level as RegionLevel, DOMICILE, { notice });
+  const picked = await pickRegion(level as RegionLevel, DOMICILE, { notice: showShortNotice });
   if (picked) mitraDocumentBloc.checkDomisili();
 }

@@ -21,8 +21,7 @@ import {
   required,
   SummaryRow as Row,
 } from '@/documents/views';
-import { showSnackBar } from '@/ui/overlay';
-import { Colors, argbToCss } from '@/ui/style';
+import { showShortNotice } from '@/ui/overlay';
 
 import type { AgentDetailResult } from '../../model/AgentDetailResult';
 import { mitraDocumentCubit, type TempAddressDomisili } from '../../state/MitraDocumentCubit';
@@ -148,9 +147,6 @@ const REGION_KEYS: readonly RegionKey<AddressTarget>[] = [
   { id: null, name: 'zipCode' },
 ];
 
-const snack = (message: string) =>
-  void showSnackBar({ message, duration: 1000, backgroundColor: argbToCss(Colors.indigo) });
-
 /** The identity card's address or the domicile: the region sheets, then the street. */
 export function AddressFields({
   target,
@@ -165,7 +161,7 @@ export function AddressFields({
     domicile ? mitraDocumentCubit.editDomicile(change) : mitraDocumentCubit.edit(change);
   const pick = async (level: RegionLevel) => {
     if (level > 1 && !target[REGION_KEYS[level - 2]!.name]) {
-      snack(regionAboveFirst(level as 2 | 3 | 4 | 5));
+      showShortNotice(regionAboveFirst(level as 2 | 3 | 4 | 5));
       return;
     }
     Keyboard.dismiss();
