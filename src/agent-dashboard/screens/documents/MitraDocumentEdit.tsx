@@ -50,7 +50,7 @@ function ReadAfresh() {
   return (
     <View testID={`${ID}.reading`} style={parts.page}>
       <SimpleBackAppBar title={TITLE} />
-      {reading ? <LoadingIndicator /> : <ErrorPlaceholder pageState={reload} />}
+      {reading ? <LoadingIndicator /> : <ErrorPlaceholder pageState={() => void reload()} />}
     </View>
   );
 }
