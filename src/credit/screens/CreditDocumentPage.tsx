@@ -36,12 +36,9 @@ export function CreditDocumentPage({
   clearJob,
 }: CreditDocumentPageProps) {
   const cubit = documentCubit();
-  const state = useCubit(cubit);
-  const next = useStepSend(STEP_1_KEY, 1);
-  // A new key builds every field again, with what the state holds now.
-  const [formKey, setFormKey] = useState(0);
-
-  useEffect(() => {
+  // The application's reads go out as the page is first drawn: that drawing is then the loading
+  // form, not a whole form of the previous state drawn only to be hidden.
+  useState(() => {
     void cubit
       .init({
         // A reload has no purchase in the session: the application opens on its own.
@@ -51,6 +48,13 @@ export function CreditDocumentPage({
         clearJob: clearJob ?? false,
       })
       .catch(() => undefined);
+  });
+  const state = useCubit(cubit);
+  const next = useStepSend(STEP_1_KEY, 1);
+  // A new key builds every field again, with what the state holds now.
+  const [formKey, setFormKey] = useState(0);
+
+  useEffect(() => {
     cubit.onFlashChange(false);
     platform.liveness.setActionSequence([DetectionType.BLINK]);
     // Asked for the kit's sake only; nothing here depends on the answer.
