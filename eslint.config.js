@@ -104,6 +104,12 @@ const platformOsRule = {
   selector: "MemberExpression[object.name='Platform'][property.name='OS']",
   message: 'Read platform facts from @/platform/env.',
 };
+// A loading mark is named for screen readers (and the browser's accessibility check).
+const unnamedSpinnerRule = {
+  selector:
+    "JSXOpeningElement[name.name='ActivityIndicator']:not(:has(JSXAttribute[name.name=/^(aria-label|accessibilityLabel)$/]))",
+  message: 'Name the loading mark: aria-label="Memuat".',
+};
 const rawStyleRules = [
   {
     selector: 'Literal[value=/^#[0-9a-fA-F]{3,8}$/]',
@@ -132,17 +138,25 @@ const syntaxRules = [
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/platform/env.ts', ...rawStyleAllowed, ...purchaseWriters],
     rules: {
-      'no-restricted-syntax': ['error', platformOsRule, purchaseWriteRule, ...rawStyleRules],
+      'no-restricted-syntax': [
+        'error',
+        platformOsRule,
+        unnamedSpinnerRule,
+        purchaseWriteRule,
+        ...rawStyleRules,
+      ],
     },
   },
   {
     files: purchaseWriters,
     ignores: rawStyleAllowed,
-    rules: { 'no-restricted-syntax': ['error', platformOsRule, ...rawStyleRules] },
+    rules: {
+      'no-restricted-syntax': ['error', platformOsRule, unnamedSpinnerRule, ...rawStyleRules],
+    },
   },
   {
     files: rawStyleAllowed,
-    rules: { 'no-restricted-syntax': ['error', platformOsRule] },
+    rules: { 'no-restricted-syntax': ['error', platformOsRule, unnamedSpinnerRule] },
   },
 ];
 

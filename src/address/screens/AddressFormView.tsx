@@ -205,7 +205,7 @@ export function AddressFormView(p: AddressFormViewProps) {
           ]}
         >
           {p.saving ? (
-            <ActivityIndicator color={argbToCss(Colors.white)} />
+            <ActivityIndicator aria-label="Memuat" color={argbToCss(Colors.white)} />
           ) : (
             <Text style={styles.buttonText}>{p.buttonLabel}</Text>
           )}

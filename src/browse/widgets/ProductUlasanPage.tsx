@@ -38,7 +38,11 @@ export function ProductUlasanPage({
 
   if (state.state === FormStatus.submissionInProgress) {
     return (
-      <ActivityIndicator testID="browse.reviews.loading" color={argbToCss(Palette.primaryBlue)} />
+      <ActivityIndicator
+        testID="browse.reviews.loading"
+        aria-label="Memuat"
+        color={argbToCss(Palette.primaryBlue)}
+      />
     );
   }
   const total =

@@ -99,7 +99,7 @@ export function CardTokoLibur<P>({ info, toko }: { info: VendorInfo; toko: TokoB
             onPress={() => void remind()}
           >
             {sending ? (
-              <ActivityIndicator color={argbToCss(Colors.white)} />
+              <ActivityIndicator aria-label="Memuat" color={argbToCss(Colors.white)} />
             ) : (
               <Text style={DesignUtil.textSans(12, Palette.title, FontWeight.w700)}>Ingatkan</Text>
             )}

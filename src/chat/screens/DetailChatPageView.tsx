@@ -73,6 +73,7 @@ function Header({ sellerName, avatarUrl, online, status, onBack }: DetailChatPag
       </Pressable>
       {loading ? (
         <ActivityIndicator
+          aria-label="Memuat"
           testID="chat.detail.appBar.loading"
           color={argbToCss(Palette.primaryBlue)}
         />
@@ -131,7 +132,11 @@ function Body({ status, problem, hasRoom, groups, onRetry, onLoadMore }: DetailC
   if (status !== FormStatus.submissionSuccess || !groups) {
     return (
       <View style={styles.centre}>
-        <ActivityIndicator testID="chat.detail.loading" color={argbToCss(Palette.primaryBlue)} />
+        <ActivityIndicator
+          aria-label="Memuat"
+          testID="chat.detail.loading"
+          color={argbToCss(Palette.primaryBlue)}
+        />
       </View>
     );
   }

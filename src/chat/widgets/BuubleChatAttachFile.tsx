@@ -91,7 +91,7 @@ export function BuubleChatAttachFile({
           </Text>
         </View>
       </Pressable>
-      {running && <ActivityIndicator color={argbToCss(Palette.primaryBlue)} />}
+      {running && <ActivityIndicator aria-label="Memuat" color={argbToCss(Palette.primaryBlue)} />}
       {footer}
     </View>
   );
@@ -113,7 +113,7 @@ function Picture({ source, testID }: { source: string; testID: string }) {
       />
       {!loaded && (
         <View style={styles.loading}>
-          <ActivityIndicator color={argbToCss(Palette.primaryBlue)} />
+          <ActivityIndicator aria-label="Memuat" color={argbToCss(Palette.primaryBlue)} />
         </View>
       )}
     </View>

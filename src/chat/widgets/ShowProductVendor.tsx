@@ -44,7 +44,11 @@ export function ShowProductVendor({ onClose }: { onClose: () => void }) {
         renderItem={({ item }) => <ProductRow product={item} onPick={pick} />}
         ListFooterComponent={
           state.isLoadMore ? (
-            <ActivityIndicator testID="chat.products.more" color={argbToCss(Palette.primaryBlue)} />
+            <ActivityIndicator
+              aria-label="Memuat"
+              testID="chat.products.more"
+              color={argbToCss(Palette.primaryBlue)}
+            />
           ) : null
         }
       />

@@ -151,6 +151,7 @@ function HistoryRows({
     return (
       <ActivityIndicator
         testID="partners.walletHome.loading"
+        aria-label="Memuat"
         color={argbToCss(Palette.primaryBlue)}
       />
     );

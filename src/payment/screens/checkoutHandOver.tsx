@@ -103,7 +103,7 @@ function WaitingDialog({ krt }: { krt: boolean }) {
       {krt ? (
         <AppAsset name="assets/belaro_loading2.gif" width={80} height={80} alt="Memuat" />
       ) : (
-        <ActivityIndicator size="large" color={argbToCss(Colors.white)} />
+        <ActivityIndicator aria-label="Memuat" size="large" color={argbToCss(Colors.white)} />
       )}
     </View>
   );

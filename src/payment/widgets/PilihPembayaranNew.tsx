@@ -315,7 +315,7 @@ export function PilihPembayaranNew({ cartOrder, checkoutV2Bloc, close }: PilihPe
         style={[styles.next, ready ? styles.nextActive : null]}
       >
         {krt.state === FormStatus.submissionInProgress ? (
-          <ActivityIndicator color={argbToCss(Colors.white)} />
+          <ActivityIndicator aria-label="Memuat" color={argbToCss(Colors.white)} />
         ) : (
           <Text style={[styles.nextText, ready ? null : styles.nextTextIdle]}>Berikutnya</Text>
         )}

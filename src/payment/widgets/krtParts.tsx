@@ -123,7 +123,7 @@ export function KrtButton({
       style={[styles.button, enabled ? null : styles.buttonOff]}
     >
       {busy ? (
-        <ActivityIndicator color={argbToCss(Colors.white)} />
+        <ActivityIndicator aria-label="Memuat" color={argbToCss(Colors.white)} />
       ) : (
         <Text style={styles.buttonText}>{label}</Text>
       )}

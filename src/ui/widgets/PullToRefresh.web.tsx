@@ -73,7 +73,11 @@ export function PullToRefresh({ onRefresh, label, testID, children, style }: Pul
         ]}
       >
         {busy ? (
-          <ActivityIndicator size="small" color={argbToCss(Palette.primaryBlue)} />
+          <ActivityIndicator
+            aria-label="Memuat"
+            size="small"
+            color={argbToCss(Palette.primaryBlue)}
+          />
         ) : (
           <View
             testID={`${testID}.refresh.arrow`}

@@ -199,6 +199,7 @@ function StoredPhoto({ customerId, onPress }: { customerId: number | null; onPre
       ) : null}
       {state === 'loading' ? (
         <ActivityIndicator
+          aria-label="Memuat"
           style={local.spinner}
           color={argbToCss(Palette.primaryBlue)}
           testID="agentDashboard.editBuyer.photoLoading"

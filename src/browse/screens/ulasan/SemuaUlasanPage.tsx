@@ -106,6 +106,7 @@ export function SemuaUlasanPage({ cubit = productUlasanCubit }: { cubit?: Produc
             </ScrollView>
             {loading && !state.isLoadMore ? (
               <ActivityIndicator
+                aria-label="Memuat"
                 testID="browse.allReviews.loading"
                 color={argbToCss(Palette.primaryBlue)}
               />
@@ -125,7 +126,7 @@ export function SemuaUlasanPage({ cubit = productUlasanCubit }: { cubit?: Produc
         )}
         ListFooterComponent={
           loading && state.isLoadMore ? (
-            <ActivityIndicator color={argbToCss(Palette.primaryBlue)} />
+            <ActivityIndicator aria-label="Memuat" color={argbToCss(Palette.primaryBlue)} />
           ) : failed ? (
             <View style={styles.failure}>
               <Text testID="browse.allReviews.footer" style={styles.footer}>

@@ -295,7 +295,7 @@ function TermsSheet({ cubit, onClose }: { cubit: TambahUlasanCubit; onClose: () 
         onPress={() => void cubit.putUlasan()}
       >
         {busy ? (
-          <ActivityIndicator color={argbToCss(Colors.white)} />
+          <ActivityIndicator aria-label="Memuat" color={argbToCss(Colors.white)} />
         ) : (
           <Text style={styles.buttonText}>Setuju, Tambahkan Ulasan</Text>
         )}

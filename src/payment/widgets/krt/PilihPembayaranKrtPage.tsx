@@ -54,7 +54,11 @@ export function PilihPembayaranKrtPage({
     return (
       <KrtBody>
         <KrtHeader title="Verifikasi Pelanggan" onClose={dismiss} />
-        <ActivityIndicator testID="payment.krt.loading" color={argbToCss(Palette.primaryBlue)} />
+        <ActivityIndicator
+          aria-label="Memuat"
+          testID="payment.krt.loading"
+          color={argbToCss(Palette.primaryBlue)}
+        />
       </KrtBody>
     );
   }
