@@ -305,20 +305,16 @@ describe('the same-address box', () => {
 function heldClient() {
   const calls: string[] = [];
   const pending: { resolve: (value: unknown) => void; reject: (error: Error) => void }[] = [];
-  const step = (name: string) =>
-    jest.fn(
-      () =>
-        new Promise((resolve, reject) => {
-          calls.push(name);
-          pending.push({ resolve, reject });
-        }),
-    );
+  const held = (name: string) =>
+    new Promise((resolve, reject) => {
+      calls.push(name);
+      pending.push({ resolve, reject });
+    });
   const client = {
-    saveAddressCustKTP: step('ktp'),
-    updateAddressCustKTP: step('ktp update'),
-    saveAddressCustDOMISILI: step('domicile'),
-    updateAddressCustDOMISILI: step('domicile update'),
-    editCustomers: step('record'),
+    saveAddressCust: jest.fn((type: string, update: boolean) =>
+      held(`${type === 'KTP' ? 'ktp' : 'domicile'}${update ? ' update' : ''}`),
+    ),
+    editCustomers: jest.fn(() => held('record')),
   };
   return {
     client: client as unknown as CreditRepoImpl,
@@ -427,8 +423,8 @@ describe('the save sequence: its refusals and modes', () => {
     CreditBloc.held.idAlamatKtp = 88;
     const http = answering({ errorCode: 0, errorMsg: '', result: { addressId: 88 } });
     const bloc = new CreditBloc();
-    await bloc.update1(new CheckoutResult(), 0, 'SAVE');
-    await bloc.update1(new CheckoutResult(), 0, 'UPDATE');
+    await bloc.saveAddress('ktp', new CheckoutResult(), 0, 'SAVE');
+    await bloc.saveAddress('ktp', new CheckoutResult(), 0, 'UPDATE');
     const [added, updated] = http.requests;
     expect(added.method).toBe('PUT');
     expect(Object.keys(JSON.parse(added.body!) as object)).not.toContain('addressId');

@@ -401,8 +401,8 @@ class CreditForm {
   private async runSteps(cr: CheckoutResult, pos: number, mode: SaveMode): Promise<void> {
     const f = CreditBloc;
     try {
-      if (f.statusSimpanKtp !== 1 && !(await this.update1(cr, pos, mode))) return;
-      if (f.statusSimpanDomisili !== 1 && !(await this.update3(cr, pos, mode))) return;
+      if (f.statusSimpanKtp !== 1 && !(await this.saveAddress('ktp', cr, pos, mode))) return;
+      if (f.statusSimpanDomisili !== 1 && !(await this.saveAddress('dom', cr, pos, mode))) return;
       if (f.statusSimpanCustomer !== 1) await this.update2(cr, pos);
     } catch (error) {
       // The step's status and the later ones stay as they were; the next tap says why.
@@ -410,24 +410,14 @@ class CreditForm {
     }
   }
 
-  /** The identity-card address; true when saved. */
-  async update1(cr: CheckoutResult, pos: number, mode: SaveMode): Promise<boolean> {
-    const repoMode = repoModeOf(cr, pos);
-    const saved =
-      mode === 'SAVE' || CreditBloc.held.idAlamatKtp == null
-        ? await this.repo.saveAddressCustKTP(cr, repoMode)
-        : await this.repo.updateAddressCustKTP(cr, repoMode);
-    return CreditBloc.settle('statusSimpanKtp', saved?.addressId != null);
-  }
-
-  /** The domicile address; true when saved. */
-  async update3(cr: CheckoutResult, pos: number, mode: SaveMode): Promise<boolean> {
-    const repoMode = repoModeOf(cr, pos);
-    const saved =
-      mode === 'SAVE' || CreditBloc.held.idAlamatDomisili == null
-        ? await this.repo.saveAddressCustDOMISILI(cr, repoMode)
-        : await this.repo.updateAddressCustDOMISILI(cr, repoMode);
-    return CreditBloc.settle('statusSimpanDomisili', saved?.addressId != null);
+  /** The identity-card or the domicile address; true when saved. */
+  async saveAddress(side: Side, cr: CheckoutResult, pos: number, mode: SaveMode): Promise<boolean> {
+    const ktp = side === 'ktp';
+    const update = mode !== 'SAVE' && CreditBloc.held[SIDE[side].stored] != null;
+    const type = ktp ? 'KTP' : 'DOMISILI';
+    const saved = await this.repo.saveAddressCust(type, update, cr, repoModeOf(cr, pos));
+    const status = ktp ? 'statusSimpanKtp' : 'statusSimpanDomisili';
+    return CreditBloc.settle(status, saved?.addressId != null);
   }
 
   /** The customer record; true when saved. */

@@ -403,8 +403,8 @@ describe('CreditRepoImpl.editCustomers', () => {
     const http = recordedSandbox();
     const repo = new CreditRepoImpl();
     const cr = order({ customerZipCode: '40132' });
-    const ktp = (await repo.saveAddressCustKTP(cr, 1))!;
-    const dom = await repo.saveAddressCustDOMISILI(cr, 1);
+    const ktp = (await repo.saveAddressCust('KTP', false, cr, 1))!;
+    const dom = await repo.saveAddressCust('DOMISILI', false, cr, 1);
     const ktpBody = bodyOf(http, '/address');
     expect(ktpBody).toMatchObject({ addressType: 'KTP', zipCode: '40132', phone: null, no: null });
     expect(Object.keys(ktpBody)).toHaveLength(16);
@@ -412,7 +412,7 @@ describe('CreditRepoImpl.editCustomers', () => {
 
     CreditBloc.ktpAddressId = ktp.addressId;
     CreditBloc.rt.text = '010';
-    const updated = await repo.updateAddressCustKTP(cr, 1);
+    const updated = await repo.saveAddressCust('KTP', true, cr, 1);
     expect(Object.keys(JSON.parse(http.requests.at(-1)!.body!))[0]).toBe('addressId');
     expect(updated).toMatchObject({ addressId: ktp.addressId, rt: '010' });
   });

@@ -308,38 +308,22 @@ export class CreditRepoImpl {
     return saved;
   }
 
-  saveAddressCustKTP(cr: CheckoutResult | null, mode: number): Promise<AddressResult | null> {
-    return this.sendAddress('PUT', cr, mode, addressBody('KTP', cr));
-  }
-
-  updateAddressCustKTP(cr: CheckoutResult | null, mode: number): Promise<AddressResult | null> {
-    return this.sendAddress('POST', cr, mode, addressBody('KTP', cr), CreditBloc.ktpAddressId);
-  }
-
-  saveAddressCustDOMISILI(cr: CheckoutResult | null, mode: number): Promise<AddressResult | null> {
-    return this.sendAddress('PUT', cr, mode, addressBody('DOMISILI', cr));
-  }
-
-  updateAddressCustDOMISILI(
+  /**
+   * Saves a first-version address: a new one is put, the stored one is posted again with its id
+   * first. A reply without a result saved nothing: null, for the form to fail that step.
+   */
+  async saveAddressCust(
+    type: 'KTP' | 'DOMISILI',
+    update: boolean,
     cr: CheckoutResult | null,
     mode: number,
   ): Promise<AddressResult | null> {
-    return this.sendAddress('POST', cr, mode, addressBody('DOMISILI', cr), CreditBloc.domAddressId);
-  }
-
-  private async sendAddress(
-    method: 'PUT' | 'POST',
-    cr: CheckoutResult | null,
-    mode: number,
-    fields: Record<string, unknown>,
-    addressId?: number | null,
-  ): Promise<AddressResult | null> {
+    const fields = addressBody(type, cr);
     const url = this.urls.updateAddressCust(this.customerIdOf(cr, mode) ?? 0);
-    const json =
-      method === 'PUT'
-        ? await networkUtil.put(url, JSON.stringify(fields), { headers: bearerHeaders() })
-        : await postBearer(url, { addressId: addressId ?? null, ...fields });
-    // A reply without a result saved nothing: null, for the form to fail that step.
+    const addressId = type === 'KTP' ? CreditBloc.ktpAddressId : CreditBloc.domAddressId;
+    const json = update
+      ? await postBearer(url, { addressId: addressId ?? null, ...fields })
+      : await networkUtil.put(url, JSON.stringify(fields), { headers: bearerHeaders() });
     return unwrap(json, (r) => (r == null ? null : AddressResult.fromJson(r)));
   }
 

@@ -45,10 +45,10 @@ const CALLS: [string, (repo: CreditRepoImpl) => Promise<unknown>][] = [
   ['saveAddressV2', (r) => r.saveAddressV2(1006, address())],
   ['editAddressV2', (r) => r.editAddressV2(1006, address())],
   ['editCustomers', (r) => r.editCustomers(order(), 1)],
-  ['saveAddressCustKTP', (r) => r.saveAddressCustKTP(order(), 1)],
-  ['updateAddressCustKTP', (r) => r.updateAddressCustKTP(order(), 1)],
-  ['saveAddressCustDOMISILI', (r) => r.saveAddressCustDOMISILI(order(), 1)],
-  ['updateAddressCustDOMISILI', (r) => r.updateAddressCustDOMISILI(order(), 1)],
+  ['saveAddressCust KTP', (r) => r.saveAddressCust('KTP', false, order(), 1)],
+  ['saveAddressCust KTP update', (r) => r.saveAddressCust('KTP', true, order(), 1)],
+  ['saveAddressCust DOMISILI', (r) => r.saveAddressCust('DOMISILI', false, order(), 1)],
+  ['saveAddressCust DOMISILI update', (r) => r.saveAddressCust('DOMISILI', true, order(), 1)],
 ];
 
 /** The call `name` against a backend answering every request with `status` and `body`. */
