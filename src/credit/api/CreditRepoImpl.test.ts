@@ -252,7 +252,7 @@ describe('CreditRepoImpl second-version saves', () => {
     });
     const stored = await repo.saveAddressV2(1006, address);
     expect(bodyOf(http, '/address')).not.toHaveProperty('addressId');
-    const changed = await repo.editAddressV2(1006, stored.copyWith({ rt: '005' }));
+    const changed = await repo.saveAddressV2(1006, stored.copyWith({ rt: '005' }), true);
     expect(Object.keys(JSON.parse(http.requests.at(-1)!.body!))[0]).toBe('addressId');
     expect(changed).toMatchObject({
       addressId: stored.addressId,

@@ -43,7 +43,7 @@ const CALLS: [string, (repo: CreditRepoImpl) => Promise<unknown>][] = [
   ['saveLivenessImage', (r) => r.saveLivenessImage(1006, 'L1')],
   ['editCustomersV2', (r) => r.editCustomersV2(new FieldCredit({ customerId: 1006 }))],
   ['saveAddressV2', (r) => r.saveAddressV2(1006, address())],
-  ['editAddressV2', (r) => r.editAddressV2(1006, address())],
+  ['saveAddressV2 update', (r) => r.saveAddressV2(1006, address(), true)],
   ['editCustomers', (r) => r.editCustomers(order(), 1)],
   ['saveAddressCust KTP', (r) => r.saveAddressCust('KTP', false, order(), 1)],
   ['saveAddressCust KTP update', (r) => r.saveAddressCust('KTP', true, order(), 1)],

@@ -270,10 +270,7 @@ export class HalvoraDocumentCubit extends Cubit<HalvoraDocumentState> {
         const had = this.state[stored];
         const wanted = this.state[next];
         if (!wanted || sameBody(had, wanted)) continue;
-        const saved = had
-          ? await creditRepo.editAddressV2(customerId, wanted)
-          : await creditRepo.saveAddressV2(customerId, wanted);
-        this.update({ [stored]: saved });
+        this.update({ [stored]: await creditRepo.saveAddressV2(customerId, wanted, had != null) });
       }
       this.update({ loading: FormStatus.valid, error: null });
     } catch (error) {
