@@ -19,6 +19,7 @@ import {
   checkDataPribadi,
   checkKontak,
   daysSince,
+  formCustomerId,
   isUnderAge,
   numberRefusal,
 } from './CreditBloc';
@@ -430,6 +431,16 @@ describe('the save sequence: its refusals and modes', () => {
     expect(Object.keys(JSON.parse(added.body!) as object)).not.toContain('addressId');
     expect(updated.method).toBe('POST');
     expect(JSON.parse(updated.body!)).toMatchObject({ addressId: 88, addressType: 'KTP' });
+  });
+
+  it.each([
+    { case: "pos 2: the order's customer", pos: 2, agentId: null, id: 1003 },
+    { case: "pos 4 for an agent's order", pos: 4, agentId: 2001, id: 1003 },
+    { case: "pos 4 for one's own order", pos: 4, agentId: null, id: 1002 },
+    { case: 'another pos', pos: 0, agentId: 2001, id: 1002 },
+  ])('saves for $case', ({ pos, agentId, id }) => {
+    logIn(1002);
+    expect(formCustomerId(new CheckoutResult({ customerId: 1003, agentId }), pos)).toBe(id);
   });
 
   it("saves the order customer's data at pos 2 and keeps his identity off this device", async () => {

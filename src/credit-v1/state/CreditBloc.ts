@@ -415,7 +415,7 @@ class CreditForm {
     const ktp = side === 'ktp';
     const update = mode !== 'SAVE' && CreditBloc.held[SIDE[side].stored] != null;
     const type = ktp ? 'KTP' : 'DOMISILI';
-    const saved = await this.repo.saveAddressCust(type, update, cr, repoModeOf(cr, pos));
+    const saved = await this.repo.saveAddressCust(type, update, cr, formCustomerId(cr, pos));
     const status = ktp ? 'statusSimpanKtp' : 'statusSimpanDomisili';
     return CreditBloc.settle(status, saved?.addressId != null);
   }
@@ -427,7 +427,7 @@ class CreditForm {
     const motherBefore = prefs.getString('motherName');
     let saved;
     try {
-      saved = await this.repo.editCustomers(cr, repoModeOf(cr, pos));
+      saved = await this.repo.editCustomers(formCustomerId(cr, pos));
     } finally {
       // Another customer's identity is not the signed-in one's to keep on this device.
       if (!own) restore('motherName', motherBefore);
@@ -509,25 +509,22 @@ function put(field: TextField, value: string | null | undefined): void {
 }
 
 /**
- * Whose data the saves address, as the credit client's mode numbers say it: the order's customer
- * at pos 2 (when the order names one) and at pos 4 for an agent's order, else the signed-in one.
+ * The saves address the order's customer: at pos 2 when the order names one, and at pos 4 for an
+ * agent's order; else the signed-in one.
  */
-export function repoModeOf(cr: CheckoutResult | null, pos: number): number {
-  const orderCustomer = typeof cr?.customerId === 'number';
-  if (pos === 2 && orderCustomer) return 1;
-  if (pos === 4 && orderCustomer && cr?.agentId != null) return 2;
-  return 0;
+function savesForOrder(cr: CheckoutResult | null, pos: number): boolean {
+  if (typeof cr?.customerId !== 'number') return false;
+  return pos === 2 || (pos === 4 && cr.agentId != null);
 }
 
 /** The saves are for the signed-in customer's own application. */
-export function savesOwnRecord(cr: CheckoutResult | null, pos: number): boolean {
-  if (repoModeOf(cr, pos) === 0) return true;
-  return cr?.customerId === generalUtil.getCustomerID();
+function savesOwnRecord(cr: CheckoutResult | null, pos: number): boolean {
+  return !savesForOrder(cr, pos) || cr?.customerId === generalUtil.getCustomerID();
 }
 
 /** The customer whose stored data the form at `pos` reads and saves. */
 export function formCustomerId(cr: CheckoutResult | null, pos: number): number | null {
-  return repoModeOf(cr, pos) === 0 ? generalUtil.getCustomerID() : (cr?.customerId ?? null);
+  return savesForOrder(cr, pos) ? (cr?.customerId ?? null) : generalUtil.getCustomerID();
 }
 
 // ---- The tab checks: each publishes its outcome on the instalment holder's tab flags ----

@@ -6,7 +6,6 @@ import { readRupiah } from '@/core/format/rupiah';
 import { RequestFailure, TempStaticList, unwrap } from '@/core/model';
 import { readWhole } from '@/core/model/readWhole';
 import { bearerHeaders, networkUtil, URLUtil } from '@/core/network';
-import { generalUtil } from '@/core/session/GeneralUtil';
 import { platform } from '@/platform';
 
 import { CreditRegistResult } from '../model/CreditRegistResult';
@@ -280,22 +279,11 @@ export class CreditRepoImpl {
   // ---- First-version saves, from the form's class-level fields ----
 
   /**
-   * Whose record the first-version form saves: the order's customer when the form was opened
-   * for him (mode 1, or mode 2 for an order an agent placed), else the signed-in customer.
-   */
-  customerIdOf(cr: CheckoutResult | null, mode: number): number | null {
-    const orderCustomer = typeof cr?.customerId === 'number' ? cr.customerId : null;
-    if (mode === 1) return orderCustomer;
-    if (mode === 2 && cr?.agentId != null) return orderCustomer;
-    return generalUtil.getCustomerID();
-  }
-
-  /**
    * Saves the customer record; afterwards the stored mother's name is the form's. A reply
    * without a result saved nothing: null, for the form to fail that step.
    */
-  async editCustomers(cr: CheckoutResult | null, mode: number): Promise<CreditRegistResult | null> {
-    const body = this.customerBody(this.customerIdOf(cr, mode));
+  async editCustomers(customerId: number | null): Promise<CreditRegistResult | null> {
+    const body = this.customerBody(customerId);
     const json = await networkUtil.post(this.urls.getCustomerUrl(), {
       headers: bearerHeaders(),
       body,
@@ -314,12 +302,12 @@ export class CreditRepoImpl {
     type: 'KTP' | 'DOMISILI',
     update: boolean,
     cr: CheckoutResult | null,
-    mode: number,
+    customerId: number | null,
   ): Promise<AddressResult | null> {
     const fields = addressBody(type, cr);
     const addressId = type === 'KTP' ? CreditBloc.ktpAddressId : CreditBloc.domAddressId;
     const body = update ? { addressId: addressId ?? null, ...fields } : fields;
-    return this.sendAddress(this.customerIdOf(cr, mode), update, body, (r) =>
+    return this.sendAddress(customerId, update, body, (r) =>
       r == null ? null : AddressResult.fromJson(r),
     );
   }

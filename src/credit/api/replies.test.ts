@@ -44,11 +44,11 @@ const CALLS: [string, (repo: CreditRepoImpl) => Promise<unknown>][] = [
   ['editCustomersV2', (r) => r.editCustomersV2(new FieldCredit({ customerId: 1006 }))],
   ['saveAddressV2', (r) => r.saveAddressV2(1006, address())],
   ['saveAddressV2 update', (r) => r.saveAddressV2(1006, address(), true)],
-  ['editCustomers', (r) => r.editCustomers(order(), 1)],
-  ['saveAddressCust KTP', (r) => r.saveAddressCust('KTP', false, order(), 1)],
-  ['saveAddressCust KTP update', (r) => r.saveAddressCust('KTP', true, order(), 1)],
-  ['saveAddressCust DOMISILI', (r) => r.saveAddressCust('DOMISILI', false, order(), 1)],
-  ['saveAddressCust DOMISILI update', (r) => r.saveAddressCust('DOMISILI', true, order(), 1)],
+  ['editCustomers', (r) => r.editCustomers(1006)],
+  ['saveAddressCust KTP', (r) => r.saveAddressCust('KTP', false, order(), 1006)],
+  ['saveAddressCust KTP update', (r) => r.saveAddressCust('KTP', true, order(), 1006)],
+  ['saveAddressCust DOMISILI', (r) => r.saveAddressCust('DOMISILI', false, order(), 1006)],
+  ['saveAddressCust DOMISILI update', (r) => r.saveAddressCust('DOMISILI', true, order(), 1006)],
 ];
 
 /** The call `name` against a backend answering every request with `status` and `body`. */
