@@ -194,10 +194,8 @@ export class CreditRepoImpl {
 
   async getDocumentCreditDetail(customerId: number): Promise<DocumentCreditDetail> {
     const url = this.urls.getDocumentCreditDetail(customerId);
-    return unwrap(
-      await networkUtil.get(url, { headers: bearerHeaders() }),
-      DocumentCreditDetail.fromJson,
-    );
+    const json = await networkUtil.get(url, { headers: bearerHeaders() });
+    return unwrap(json, DocumentCreditDetail.fromJson);
   }
 
   async fetchJob(): Promise<JobRespond> {
