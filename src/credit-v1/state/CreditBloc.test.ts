@@ -19,6 +19,7 @@ import {
   checkDataPribadi,
   checkKontak,
   daysSince,
+  formCustomerId,
   isUnderAge,
   numberRefusal,
 } from './CreditBloc';
@@ -305,20 +306,16 @@ describe('the same-address box', () => {
 function heldClient() {
   const calls: string[] = [];
   const pending: { resolve: (value: unknown) => void; reject: (error: Error) => void }[] = [];
-  const step = (name: string) =>
-    jest.fn(
-      () =>
-        new Promise((resolve, reject) => {
-          calls.push(name);
-          pending.push({ resolve, reject });
-        }),
-    );
+  const held = (name: string) =>
+    new Promise((resolve, reject) => {
+      calls.push(name);
+      pending.push({ resolve, reject });
+    });
   const client = {
-    saveAddressCustKTP: step('ktp'),
-    updateAddressCustKTP: step('ktp update'),
-    saveAddressCustDOMISILI: step('domicile'),
-    updateAddressCustDOMISILI: step('domicile update'),
-    editCustomers: step('record'),
+    saveAddressCust: jest.fn((type: string, update: boolean) =>
+      held(`${type === 'KTP' ? 'ktp' : 'domicile'}${update ? ' update' : ''}`),
+    ),
+    editCustomers: jest.fn(() => held('record')),
   };
   return {
     client: client as unknown as CreditRepoImpl,
@@ -427,13 +424,23 @@ describe('the save sequence: its refusals and modes', () => {
     CreditBloc.held.idAlamatKtp = 88;
     const http = answering({ errorCode: 0, errorMsg: '', result: { addressId: 88 } });
     const bloc = new CreditBloc();
-    await bloc.update1(new CheckoutResult(), 0, 'SAVE');
-    await bloc.update1(new CheckoutResult(), 0, 'UPDATE');
+    await bloc.saveAddress('ktp', new CheckoutResult(), 0, 'SAVE');
+    await bloc.saveAddress('ktp', new CheckoutResult(), 0, 'UPDATE');
     const [added, updated] = http.requests;
     expect(added.method).toBe('PUT');
     expect(Object.keys(JSON.parse(added.body!) as object)).not.toContain('addressId');
     expect(updated.method).toBe('POST');
     expect(JSON.parse(updated.body!)).toMatchObject({ addressId: 88, addressType: 'KTP' });
+  });
+
+  it.each([
+    { case: "pos 2: the order's customer", pos: 2, agentId: null, id: 1003 },
+    { case: "pos 4 for an agent's order", pos: 4, agentId: 2001, id: 1003 },
+    { case: "pos 4 for one's own order", pos: 4, agentId: null, id: 1002 },
+    { case: 'another pos', pos: 0, agentId: 2001, id: 1002 },
+  ])('saves for $case', ({ pos, agentId, id }) => {
+    logIn(1002);
+    expect(formCustomerId(new CheckoutResult({ customerId: 1003, agentId }), pos)).toBe(id);
   });
 
   it("saves the order customer's data at pos 2 and keeps his identity off this device", async () => {

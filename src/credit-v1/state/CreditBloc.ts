@@ -401,8 +401,8 @@ class CreditForm {
   private async runSteps(cr: CheckoutResult, pos: number, mode: SaveMode): Promise<void> {
     const f = CreditBloc;
     try {
-      if (f.statusSimpanKtp !== 1 && !(await this.update1(cr, pos, mode))) return;
-      if (f.statusSimpanDomisili !== 1 && !(await this.update3(cr, pos, mode))) return;
+      if (f.statusSimpanKtp !== 1 && !(await this.saveAddress('ktp', cr, pos, mode))) return;
+      if (f.statusSimpanDomisili !== 1 && !(await this.saveAddress('dom', cr, pos, mode))) return;
       if (f.statusSimpanCustomer !== 1) await this.update2(cr, pos);
     } catch (error) {
       // The step's status and the later ones stay as they were; the next tap says why.
@@ -410,24 +410,14 @@ class CreditForm {
     }
   }
 
-  /** The identity-card address; true when saved. */
-  async update1(cr: CheckoutResult, pos: number, mode: SaveMode): Promise<boolean> {
-    const repoMode = repoModeOf(cr, pos);
-    const saved =
-      mode === 'SAVE' || CreditBloc.held.idAlamatKtp == null
-        ? await this.repo.saveAddressCustKTP(cr, repoMode)
-        : await this.repo.updateAddressCustKTP(cr, repoMode);
-    return CreditBloc.settle('statusSimpanKtp', saved?.addressId != null);
-  }
-
-  /** The domicile address; true when saved. */
-  async update3(cr: CheckoutResult, pos: number, mode: SaveMode): Promise<boolean> {
-    const repoMode = repoModeOf(cr, pos);
-    const saved =
-      mode === 'SAVE' || CreditBloc.held.idAlamatDomisili == null
-        ? await this.repo.saveAddressCustDOMISILI(cr, repoMode)
-        : await this.repo.updateAddressCustDOMISILI(cr, repoMode);
-    return CreditBloc.settle('statusSimpanDomisili', saved?.addressId != null);
+  /** The identity-card or the domicile address; true when saved. */
+  async saveAddress(side: Side, cr: CheckoutResult, pos: number, mode: SaveMode): Promise<boolean> {
+    const ktp = side === 'ktp';
+    const update = mode !== 'SAVE' && CreditBloc.held[SIDE[side].stored] != null;
+    const type = ktp ? 'KTP' : 'DOMISILI';
+    const saved = await this.repo.saveAddressCust(type, update, cr, formCustomerId(cr, pos));
+    const status = ktp ? 'statusSimpanKtp' : 'statusSimpanDomisili';
+    return CreditBloc.settle(status, saved?.addressId != null);
   }
 
   /** The customer record; true when saved. */
@@ -437,7 +427,7 @@ class CreditForm {
     const motherBefore = prefs.getString('motherName');
     let saved;
     try {
-      saved = await this.repo.editCustomers(cr, repoModeOf(cr, pos));
+      saved = await this.repo.editCustomers(formCustomerId(cr, pos));
     } finally {
       // Another customer's identity is not the signed-in one's to keep on this device.
       if (!own) restore('motherName', motherBefore);
@@ -519,25 +509,22 @@ function put(field: TextField, value: string | null | undefined): void {
 }
 
 /**
- * Whose data the saves address, as the credit client's mode numbers say it: the order's customer
- * at pos 2 (when the order names one) and at pos 4 for an agent's order, else the signed-in one.
+ * The saves address the order's customer: at pos 2 when the order names one, and at pos 4 for an
+ * agent's order; else the signed-in one.
  */
-export function repoModeOf(cr: CheckoutResult | null, pos: number): number {
-  const orderCustomer = typeof cr?.customerId === 'number';
-  if (pos === 2 && orderCustomer) return 1;
-  if (pos === 4 && orderCustomer && cr?.agentId != null) return 2;
-  return 0;
+function savesForOrder(cr: CheckoutResult | null, pos: number): boolean {
+  if (typeof cr?.customerId !== 'number') return false;
+  return pos === 2 || (pos === 4 && cr.agentId != null);
 }
 
 /** The saves are for the signed-in customer's own application. */
-export function savesOwnRecord(cr: CheckoutResult | null, pos: number): boolean {
-  if (repoModeOf(cr, pos) === 0) return true;
-  return cr?.customerId === generalUtil.getCustomerID();
+function savesOwnRecord(cr: CheckoutResult | null, pos: number): boolean {
+  return !savesForOrder(cr, pos) || cr?.customerId === generalUtil.getCustomerID();
 }
 
 /** The customer whose stored data the form at `pos` reads and saves. */
 export function formCustomerId(cr: CheckoutResult | null, pos: number): number | null {
-  return repoModeOf(cr, pos) === 0 ? generalUtil.getCustomerID() : (cr?.customerId ?? null);
+  return savesForOrder(cr, pos) ? (cr?.customerId ?? null) : generalUtil.getCustomerID();
 }
 
 // ---- The tab checks: each publishes its outcome on the instalment holder's tab flags ----

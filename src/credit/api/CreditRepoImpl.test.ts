@@ -252,7 +252,7 @@ describe('CreditRepoImpl second-version saves', () => {
     });
     const stored = await repo.saveAddressV2(1006, address);
     expect(bodyOf(http, '/address')).not.toHaveProperty('addressId');
-    const changed = await repo.editAddressV2(1006, stored.copyWith({ rt: '005' }));
+    const changed = await repo.saveAddressV2(1006, stored.copyWith({ rt: '005' }), true);
     expect(Object.keys(JSON.parse(http.requests.at(-1)!.body!))[0]).toBe('addressId');
     expect(changed).toMatchObject({
       addressId: stored.addressId,
@@ -310,7 +310,7 @@ describe('CreditRepoImpl.editCustomers', () => {
     logIn(1006);
     fill({ [c.field]: c.text });
     const http = answering({ errorCode: 0, result: { customerId: 1006 } });
-    await new CreditRepoImpl().editCustomers(order(), 1);
+    await new CreditRepoImpl().editCustomers(1006);
     expect(bodyOf(http, '/customers')[c.key]).toBe(c.code);
     expect(CreditBloc[c.picked]).toBe(c.code);
   });
@@ -320,7 +320,7 @@ describe('CreditRepoImpl.editCustomers', () => {
     fill({ nomorIdentitas: '9271011705900001' });
     CreditBloc.pickedGender = 'M';
     const http = answering({ errorCode: 0, result: { customerId: 1006 } });
-    await new CreditRepoImpl().editCustomers(order(), 1);
+    await new CreditRepoImpl().editCustomers(1006);
     const text = http.requests[0].body!;
     expect(text).toContain('"noIdentitas":9271011705900001,');
     const body = JSON.parse(text) as Record<string, unknown>;
@@ -345,7 +345,7 @@ describe('CreditRepoImpl.editCustomers', () => {
     platform.preferences.setString('motherName', 'Lama');
     fill(fields);
     const http = answering({ errorCode: 0, result: {} });
-    await expect(new CreditRepoImpl().editCustomers(order(), 1)).rejects.toThrow();
+    await expect(new CreditRepoImpl().editCustomers(1006)).rejects.toThrow();
     expect(http.requests).toHaveLength(0);
     expect(platform.preferences.getString('motherName')).toBe('Lama');
   });
@@ -355,25 +355,15 @@ describe('CreditRepoImpl.editCustomers', () => {
     fill({});
     platform.preferences.setString('motherName', 'Lama');
     answering({ errorCode: 10002, errorMsg: 'Nama lengkap wajib diisi' });
-    await expect(new CreditRepoImpl().editCustomers(order(), 1)).rejects.toThrow(
+    await expect(new CreditRepoImpl().editCustomers(1006)).rejects.toThrow(
       'Nama lengkap wajib diisi',
     );
     expect(platform.preferences.getString('motherName')).toBe('Lama');
 
     recordedSandbox();
-    const saved = await new CreditRepoImpl().editCustomers(order(), 1);
+    const saved = await new CreditRepoImpl().editCustomers(1006);
     expect(saved).toMatchObject({ customerId: 1006, noIdentitas: '3273012003980006' });
     expect(platform.preferences.getString('motherName')).toBe('Sumarni');
-  });
-
-  it.each([
-    { case: "mode 1: the order's customer", mode: 1, agentId: null, id: 1003 },
-    { case: "mode 2 for an agent's order", mode: 2, agentId: 2001, id: 1003 },
-    { case: "mode 2 for one's own order", mode: 2, agentId: null, id: 1002 },
-    { case: 'another mode', mode: 4, agentId: 2001, id: 1002 },
-  ])('saves for $case', ({ mode, agentId, id }) => {
-    logIn(1002);
-    expect(new CreditRepoImpl().customerIdOf(order({ customerId: 1003, agentId }), mode)).toBe(id);
   });
 
   it('sends both first-version addresses, the identity card always as "KTP"', async () => {
@@ -403,8 +393,8 @@ describe('CreditRepoImpl.editCustomers', () => {
     const http = recordedSandbox();
     const repo = new CreditRepoImpl();
     const cr = order({ customerZipCode: '40132' });
-    const ktp = (await repo.saveAddressCustKTP(cr, 1))!;
-    const dom = await repo.saveAddressCustDOMISILI(cr, 1);
+    const ktp = (await repo.saveAddressCust('KTP', false, cr, 1006))!;
+    const dom = await repo.saveAddressCust('DOMISILI', false, cr, 1006);
     const ktpBody = bodyOf(http, '/address');
     expect(ktpBody).toMatchObject({ addressType: 'KTP', zipCode: '40132', phone: null, no: null });
     expect(Object.keys(ktpBody)).toHaveLength(16);
@@ -412,7 +402,7 @@ describe('CreditRepoImpl.editCustomers', () => {
 
     CreditBloc.ktpAddressId = ktp.addressId;
     CreditBloc.rt.text = '010';
-    const updated = await repo.updateAddressCustKTP(cr, 1);
+    const updated = await repo.saveAddressCust('KTP', true, cr, 1006);
     expect(Object.keys(JSON.parse(http.requests.at(-1)!.body!))[0]).toBe('addressId');
     expect(updated).toMatchObject({ addressId: ktp.addressId, rt: '010' });
   });

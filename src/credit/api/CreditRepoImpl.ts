@@ -6,7 +6,6 @@ import { readRupiah } from '@/core/format/rupiah';
 import { RequestFailure, TempStaticList, unwrap } from '@/core/model';
 import { readWhole } from '@/core/model/readWhole';
 import { bearerHeaders, networkUtil, URLUtil } from '@/core/network';
-import { generalUtil } from '@/core/session/GeneralUtil';
 import { platform } from '@/platform';
 
 import { CreditRegistResult } from '../model/CreditRegistResult';
@@ -168,13 +167,13 @@ function jobEntries(rows: readonly { jobId: number | null; name: string | null }
   return rows.map((row) => new TempStaticList(String(row.jobId ?? ''), row.name ?? ''));
 }
 
-/** A post with the bearer set, its body as JSON when given. */
-function postBearer(url: string, body?: unknown) {
+/** A post or a put with the bearer set, its body as JSON when given. */
+function sendBearer(method: 'POST' | 'PUT', url: string, body?: unknown) {
   const headers = bearerHeaders();
-  return networkUtil.post(
-    url,
-    body === undefined ? { headers } : { headers, body: JSON.stringify(body) },
-  );
+  const text = body === undefined ? undefined : JSON.stringify(body);
+  return method === 'PUT'
+    ? networkUtil.put(url, text ?? '', { headers })
+    : networkUtil.post(url, { headers, body: text });
 }
 
 /**
@@ -189,27 +188,22 @@ export class CreditRepoImpl {
   // ---- Settings, documents and job lists ----
 
   async getFormImage(kind: CreditFormImageKind): Promise<FormImage> {
-    const url = FORM_IMAGE_URLS[kind];
-    const json = await networkUtil.get(url(this.urls));
+    const json = await networkUtil.get(FORM_IMAGE_URLS[kind](this.urls));
     return unwrapWhole(json, (j) => present(FormImageResult.fromJson(j).result));
   }
 
   async getDocumentCreditDetail(customerId: number): Promise<DocumentCreditDetail> {
     const url = this.urls.getDocumentCreditDetail(customerId);
-    return unwrap(
-      await networkUtil.get(url, { headers: bearerHeaders() }),
-      DocumentCreditDetail.fromJson,
-    );
+    const json = await networkUtil.get(url, { headers: bearerHeaders() });
+    return unwrap(json, DocumentCreditDetail.fromJson);
   }
 
   async fetchJob(): Promise<JobRespond> {
-    const json = await networkUtil.get(this.urls.getJobId());
-    return unwrapWhole(json, JobRespond.fromJson);
+    return unwrapWhole(await networkUtil.get(this.urls.getJobId()), JobRespond.fromJson);
   }
 
   async fetchSubJob(jobId: number): Promise<SubJobRespond> {
-    const json = await networkUtil.get(this.urls.getSubJobId(jobId));
-    return unwrapWhole(json, SubJobRespond.fromJson);
+    return unwrapWhole(await networkUtil.get(this.urls.getSubJobId(jobId)), SubJobRespond.fromJson);
   }
 
   /** The jobs as pick-list entries, coded by job id. */
@@ -230,7 +224,7 @@ export class CreditRepoImpl {
     record: SaveDocumentCreditModel,
   ): Promise<SaveDocumentCreditModel> {
     const url = step === 3 ? this.urls.submitCredit() : this.urls.validateStep(step);
-    return unwrap(await postBearer(url, record.toJson()), (result) =>
+    return unwrap(await sendBearer('POST', url, record.toJson()), (result) =>
       result === 'OK' ? record : SaveDocumentCreditModel.fromJson(result),
     );
   }
@@ -249,55 +243,45 @@ export class CreditRepoImpl {
   /** The face photo of a passed liveness check; both ids travel in the query only. */
   async saveLivenessImage(customerId: number, livenessId: string): Promise<FileResultV2> {
     const url = this.urls.livenessImageCustomer(customerId, livenessId);
-    return unwrap(await postBearer(url), FileResultV2.fromJson);
+    return unwrap(await sendBearer('POST', url), FileResultV2.fromJson);
   }
 
   // ---- Second-version saves ----
 
   async editCustomersV2(record: FieldCredit): Promise<FieldCredit> {
-    const json = await postBearer(this.urls.getCustomerUrl(), record.toJson());
+    const json = await sendBearer('POST', this.urls.getCustomerUrl(), record.toJson());
     return unwrapWhole(json, (j) => present(FieldCreditModel.fromJson(j).result));
   }
 
+  /** A new address, or with `update` the stored one again. */
   async saveAddressV2(
     customerId: number,
     address: FieldCreditAddress,
+    update = false,
   ): Promise<FieldCreditAddress> {
-    const json = await networkUtil.put(
-      this.urls.updateAddressCust(customerId),
-      JSON.stringify(address.toJson()),
-      { headers: bearerHeaders() },
-    );
-    return unwrap(json, FieldCreditAddress.fromJson);
+    const body = update ? address.toJsonUpdate() : address.toJson();
+    return this.sendAddress(customerId, update, body, FieldCreditAddress.fromJson);
   }
 
-  async editAddressV2(
-    customerId: number,
-    address: FieldCreditAddress,
-  ): Promise<FieldCreditAddress> {
-    const json = await postBearer(this.urls.updateAddressCust(customerId), address.toJsonUpdate());
-    return unwrap(json, FieldCreditAddress.fromJson);
+  /** A new address is put; a stored one is posted again, its id first. */
+  private async sendAddress<T>(
+    customerId: number | null,
+    update: boolean,
+    body: object,
+    read: (result: unknown) => T,
+  ): Promise<T> {
+    const url = this.urls.updateAddressCust(customerId ?? 0);
+    return unwrap(await sendBearer(update ? 'POST' : 'PUT', url, body), read);
   }
 
   // ---- First-version saves, from the form's class-level fields ----
 
   /**
-   * Whose record the first-version form saves: the order's customer when the form was opened
-   * for him (mode 1, or mode 2 for an order an agent placed), else the signed-in customer.
-   */
-  customerIdOf(cr: CheckoutResult | null, mode: number): number | null {
-    const orderCustomer = typeof cr?.customerId === 'number' ? cr.customerId : null;
-    if (mode === 1) return orderCustomer;
-    if (mode === 2 && cr?.agentId != null) return orderCustomer;
-    return generalUtil.getCustomerID();
-  }
-
-  /**
    * Saves the customer record; afterwards the stored mother's name is the form's. A reply
    * without a result saved nothing: null, for the form to fail that step.
    */
-  async editCustomers(cr: CheckoutResult | null, mode: number): Promise<CreditRegistResult | null> {
-    const body = this.customerBody(this.customerIdOf(cr, mode));
+  async editCustomers(customerId: number | null): Promise<CreditRegistResult | null> {
+    const body = this.customerBody(customerId);
     const json = await networkUtil.post(this.urls.getCustomerUrl(), {
       headers: bearerHeaders(),
       body,
@@ -308,39 +292,22 @@ export class CreditRepoImpl {
     return saved;
   }
 
-  saveAddressCustKTP(cr: CheckoutResult | null, mode: number): Promise<AddressResult | null> {
-    return this.sendAddress('PUT', cr, mode, addressBody('KTP', cr));
-  }
-
-  updateAddressCustKTP(cr: CheckoutResult | null, mode: number): Promise<AddressResult | null> {
-    return this.sendAddress('POST', cr, mode, addressBody('KTP', cr), CreditBloc.ktpAddressId);
-  }
-
-  saveAddressCustDOMISILI(cr: CheckoutResult | null, mode: number): Promise<AddressResult | null> {
-    return this.sendAddress('PUT', cr, mode, addressBody('DOMISILI', cr));
-  }
-
-  updateAddressCustDOMISILI(
+  /**
+   * Saves a first-version address, a new one or with `update` the stored one again. A reply
+   * without a result saved nothing: null, for the form to fail that step.
+   */
+  async saveAddressCust(
+    type: 'KTP' | 'DOMISILI',
+    update: boolean,
     cr: CheckoutResult | null,
-    mode: number,
+    customerId: number | null,
   ): Promise<AddressResult | null> {
-    return this.sendAddress('POST', cr, mode, addressBody('DOMISILI', cr), CreditBloc.domAddressId);
-  }
-
-  private async sendAddress(
-    method: 'PUT' | 'POST',
-    cr: CheckoutResult | null,
-    mode: number,
-    fields: Record<string, unknown>,
-    addressId?: number | null,
-  ): Promise<AddressResult | null> {
-    const url = this.urls.updateAddressCust(this.customerIdOf(cr, mode) ?? 0);
-    const json =
-      method === 'PUT'
-        ? await networkUtil.put(url, JSON.stringify(fields), { headers: bearerHeaders() })
-        : await postBearer(url, { addressId: addressId ?? null, ...fields });
-    // A reply without a result saved nothing: null, for the form to fail that step.
-    return unwrap(json, (r) => (r == null ? null : AddressResult.fromJson(r)));
+    const fields = addressBody(type, cr);
+    const addressId = type === 'KTP' ? CreditBloc.ktpAddressId : CreditBloc.domAddressId;
+    const body = update ? { addressId: addressId ?? null, ...fields } : fields;
+    return this.sendAddress(customerId, update, body, (r) =>
+      r == null ? null : AddressResult.fromJson(r),
+    );
   }
 
   /** The 33 keys of the first-version customer body; a number field that is none fails here. */

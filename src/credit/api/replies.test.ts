@@ -43,12 +43,12 @@ const CALLS: [string, (repo: CreditRepoImpl) => Promise<unknown>][] = [
   ['saveLivenessImage', (r) => r.saveLivenessImage(1006, 'L1')],
   ['editCustomersV2', (r) => r.editCustomersV2(new FieldCredit({ customerId: 1006 }))],
   ['saveAddressV2', (r) => r.saveAddressV2(1006, address())],
-  ['editAddressV2', (r) => r.editAddressV2(1006, address())],
-  ['editCustomers', (r) => r.editCustomers(order(), 1)],
-  ['saveAddressCustKTP', (r) => r.saveAddressCustKTP(order(), 1)],
-  ['updateAddressCustKTP', (r) => r.updateAddressCustKTP(order(), 1)],
-  ['saveAddressCustDOMISILI', (r) => r.saveAddressCustDOMISILI(order(), 1)],
-  ['updateAddressCustDOMISILI', (r) => r.updateAddressCustDOMISILI(order(), 1)],
+  ['saveAddressV2 update', (r) => r.saveAddressV2(1006, address(), true)],
+  ['editCustomers', (r) => r.editCustomers(1006)],
+  ['saveAddressCust KTP', (r) => r.saveAddressCust('KTP', false, order(), 1006)],
+  ['saveAddressCust KTP update', (r) => r.saveAddressCust('KTP', true, order(), 1006)],
+  ['saveAddressCust DOMISILI', (r) => r.saveAddressCust('DOMISILI', false, order(), 1006)],
+  ['saveAddressCust DOMISILI update', (r) => r.saveAddressCust('DOMISILI', true, order(), 1006)],
 ];
 
 /** The call `name` against a backend answering every request with `status` and `body`. */

@@ -5,7 +5,7 @@ import { JPEG_FILE, logIn, recordedSandbox, testSandbox } from '@/test';
 import { fakeCheckoutResult } from '@/test/fixtures/checkout';
 
 import { LISTS, type DocumentValues } from '../model/HalvoraDocumentState';
-import { HalvoraDocumentCubit, npwpMasked } from './HalvoraDocumentCubit';
+import { HalvoraDocumentCubit } from './HalvoraDocumentCubit';
 
 class TestCubit extends HalvoraDocumentCubit {
   set(values: Partial<DocumentValues>) {
@@ -141,7 +141,6 @@ describe('the sharia application holder: prefill', () => {
     const again = new HalvoraDocumentCubit();
     await again.init(false, order());
     expect(again.state.noNPWP.pure).toBe(true);
-    expect(npwpMasked('123456789')).toBe('12.345.678.9');
   });
 
   it('equal identity and domicile addresses with their own ids start unticked', async () => {

@@ -2,6 +2,7 @@ import { addressRepo } from '@/address';
 import type { FieldCreditAddress } from '@/account';
 import { CheckoutV2Repository, type CheckoutResult } from '@/checkout';
 import { Cubit, FormStatus, lazyInstance } from '@/core/bloc';
+import { maskDigits, NPWP_PATTERN } from '@/core/format/digitMask';
 import { TempStaticList } from '@/core/model';
 import { creditRepo } from '@/credit';
 import { loadStoredPicture, PictureApi, sendShrunk, type ShrinkRules } from '@/documents';
@@ -33,27 +34,6 @@ const KINDS = Object.keys(DOCUMENT_KINDS) as DocumentKind[];
 /** Pictures are brought under this many bytes before they are sent. */
 export const PICTURE_BYTES_LIMIT = 200_000;
 const UPLOAD_RULES: ShrinkRules = { limit: PICTURE_BYTES_LIMIT, maxPasses: 3 };
-
-/** A tax number as the form's mask shows it: 12.345.678.9-012.345. */
-export function npwpMasked(stored: string): string {
-  const d = stored.replace(/\D/g, '');
-  const parts: [number, string][] = [
-    [2, ''],
-    [3, '.'],
-    [3, '.'],
-    [1, '.'],
-    [3, '-'],
-    [3, '.'],
-  ];
-  let out = '';
-  let at = 0;
-  for (const [n, sep] of parts) {
-    if (at >= d.length) break;
-    out += sep + d.slice(at, at + n);
-    at += n;
-  }
-  return out;
-}
 
 const textOf = (n: number | null | undefined) => (n == null ? null : String(n));
 const filled = (t: string | null | undefined) => (t == null || t === '' ? null : t);
@@ -225,7 +205,7 @@ export class HalvoraDocumentCubit extends Cubit<HalvoraDocumentState> {
       totalDependents: basic(textOf(r.totalDependents)),
       motherName: basic(r.motherName),
       education: picked(LISTS.listEducation, r.education, 'pendidikan'),
-      noNPWP: npwp ? basic(npwpMasked(npwp)) : untouched('basic'),
+      noNPWP: npwp ? basic(maskDigits(NPWP_PATTERN, npwp)) : untouched('basic'),
       fullNamePartner: basic(r.firstNamePartner),
       birthPlacePartner: basic(r.birthPlacePartner),
       birthDatePartner: basic(r.birthDatePartner),
@@ -290,10 +270,7 @@ export class HalvoraDocumentCubit extends Cubit<HalvoraDocumentState> {
         const had = this.state[stored];
         const wanted = this.state[next];
         if (!wanted || sameBody(had, wanted)) continue;
-        const saved = had
-          ? await creditRepo.editAddressV2(customerId, wanted)
-          : await creditRepo.saveAddressV2(customerId, wanted);
-        this.update({ [stored]: saved });
+        this.update({ [stored]: await creditRepo.saveAddressV2(customerId, wanted, had != null) });
       }
       this.update({ loading: FormStatus.valid, error: null });
     } catch (error) {

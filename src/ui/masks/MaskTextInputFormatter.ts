@@ -1,11 +1,7 @@
-import { registerReset } from '@/core/bloc';
+import { DIGIT_SLOT, maskDigits, NPWP_PATTERN } from '@/core/format/digitMask';
 
 import { collapsed, type TextEditingValue, type TextInputFormatter } from './TextEditingValue';
 
-/** The tax number (NPWP): 15 digits; "#" is a digit, every other character a separator. */
-export const NPWP_PATTERN = '##.###.###.#-###.###';
-
-const PLACEHOLDER = '#';
 const isDigit = (c: string) => c >= '0' && c <= '9';
 
 /**
@@ -20,7 +16,7 @@ export class MaskTextInputFormatter implements TextInputFormatter {
     readonly mask: string,
     initialText = '',
   ) {
-    this.slots = [...mask].filter((c) => c === PLACEHOLDER).length;
+    this.slots = [...mask].filter((c) => c === DIGIT_SLOT).length;
     this.unmasked = this.digitsOf(initialText).slice(0, this.slots);
   }
 
@@ -30,20 +26,11 @@ export class MaskTextInputFormatter implements TextInputFormatter {
   }
 
   getMaskedText(): string {
-    return this.apply(this.unmasked);
+    return maskDigits(this.mask, this.unmasked);
   }
 
   getUnmaskedText(): string {
     return this.unmasked;
-  }
-
-  /** Masks a text on its own, for showing a stored value; the formatter's state is untouched. */
-  maskText(text: string): string {
-    return this.apply(this.digitsOf(text).slice(0, this.slots));
-  }
-
-  clear(): void {
-    this.unmasked = '';
   }
 
   formatEditUpdate(oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue {
@@ -52,7 +39,7 @@ export class MaskTextInputFormatter implements TextInputFormatter {
     // A full number takes no more digits; a longer paste into a shorter one is cut to size.
     if (digits.length > this.slots && before.length >= this.slots) return oldValue;
     this.unmasked = digits.slice(0, this.slots);
-    const masked = this.apply(this.unmasked);
+    const masked = maskDigits(this.mask, this.unmasked);
     const digitsBeforeCaret = Math.min(
       this.digitsOf(newValue.text.slice(0, newValue.selection.start)).length,
       this.unmasked.length,
@@ -62,17 +49,6 @@ export class MaskTextInputFormatter implements TextInputFormatter {
 
   private digitsOf(text: string): string {
     return [...text].filter(isDigit).join('');
-  }
-
-  private apply(digits: string): string {
-    let out = '';
-    let next = 0;
-    for (const c of this.mask) {
-      if (next >= digits.length) break;
-      if (c === PLACEHOLDER) out += digits[next++];
-      else out += c;
-    }
-    return out;
   }
 
   /** The offset just after the n-th digit of a masked text (0 for none). */
@@ -90,8 +66,3 @@ export class MaskTextInputFormatter implements TextInputFormatter {
 export function formatterNPWP(initialText = ''): MaskTextInputFormatter {
   return new MaskTextInputFormatter(NPWP_PATTERN, initialText);
 }
-
-/** The app's one tax-number mask, for showing stored numbers with `maskText`. */
-export const formatterNpwp = formatterNPWP();
-
-registerReset(() => formatterNpwp.clear());

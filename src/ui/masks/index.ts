@@ -1,10 +1,5 @@
 export { CurrencyInputFormatter, type CurrencySymbol } from './CurrencyInputFormatter';
-export {
-  MaskTextInputFormatter,
-  NPWP_PATTERN,
-  formatterNPWP,
-  formatterNpwp,
-} from './MaskTextInputFormatter';
+export { MaskTextInputFormatter, formatterNPWP } from './MaskTextInputFormatter';
 export { MaskedTextInput, type MaskedTextInputProps } from './MaskedTextInput';
 export {
   applyFormatters,

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { CurrencyInputFormatter } from './CurrencyInputFormatter';
 import { MaskedTextInput } from './MaskedTextInput';
-import { formatterNPWP, formatterNpwp } from './MaskTextInputFormatter';
+import { formatterNPWP } from './MaskTextInputFormatter';
 import {
   applyFormatters,
   collapsed,
@@ -90,12 +90,6 @@ describe('tax-number mask', () => {
     const f = formatterNPWP('12.345.678.9-012.345');
     expect(f.initialValue).toEqual(collapsed('12.345.678.9-012.345'));
     expect(f.getUnmaskedText()).toBe('123456789012345');
-  });
-
-  it('masks a stored number without its separators for display', () => {
-    const stored = '12.345.678.9-012.345'.replace(/[.-]/g, '');
-    expect(formatterNpwp.maskText(stored)).toBe('12.345.678.9-012.345');
-    expect(formatterNpwp.getUnmaskedText()).toBe('');
   });
 
   it('keeps the caret after the digit typed mid-number', () => {
