@@ -22,4 +22,6 @@ export {
   isUnderAge,
   mitraDocumentBloc,
   type DocumentOutcome,
+  type DocumentPicture,
+  type DocumentText,
 } from './state/MitraDocumentBloc';

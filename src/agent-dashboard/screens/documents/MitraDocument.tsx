@@ -12,7 +12,7 @@ import { LoadingFullScreen, useLeaveGuard } from '@/ui/widgets';
 
 import { MITRA_TAB_PROFILE, mitraMenuBloc } from '../../state/MitraMenuBloc';
 import { toAccountShell } from '../../widgets/backToVazoz';
-import { openForm, recordOf, showIncomplete, showOutcome, styles as parts } from './documentParts';
+import { recordOf, showIncomplete, showOutcome, styles as parts } from './documentParts';
 import { DocumentForm } from './documentSections';
 
 const C_5F5F5F = 0xff5f5f5f;
@@ -48,7 +48,7 @@ export function MitraDocument({ mitra, invitation }: ArgsOf<'/mitraDocument'>) {
   // Opening: reset the holder, then fill it from the record when there is one.
   useState(() => {
     if (invitation) bloc.invitation = invitation;
-    return openForm(recordOf(mitra));
+    bloc.open(recordOf(mitra));
   });
 
   useEffect(() => {
@@ -86,7 +86,7 @@ export function MitraDocument({ mitra, invitation }: ArgsOf<'/mitraDocument'>) {
       return;
     }
     setLoading(true);
-    const outcome = await bloc.submitData(invitation);
+    const outcome = await bloc.submit(false, invitation);
     const go = !outcome.accepted
       ? () => navigation.pop()
       : invitation

@@ -14,7 +14,7 @@ import {
 
 import { toAccountShell } from '../../widgets/backToVazoz';
 import { useAgentRecord } from '../../widgets/useAgentRecord';
-import { openForm, recordOf, showIncomplete, showOutcome, styles as parts } from './documentParts';
+import { recordOf, showIncomplete, showOutcome, styles as parts } from './documentParts';
 import { DocumentForm } from './documentSections';
 
 const ID = 'agent.documentEdit';
@@ -50,7 +50,7 @@ function ReadAfresh() {
   return (
     <View testID={`${ID}.reading`} style={parts.page}>
       <SimpleBackAppBar title={TITLE} />
-      {reading ? <LoadingIndicator /> : <ErrorPlaceholder pageState={reload} />}
+      {reading ? <LoadingIndicator /> : <ErrorPlaceholder pageState={() => void reload()} />}
     </View>
   );
 }
@@ -62,7 +62,7 @@ function ChangeForm({ record }: { record: AgentDetailResult }) {
   // While a change is under way the back arrow and the system back do nothing.
   const guard = useLeaveGuard({ when: !submitEnabled });
 
-  useState(() => openForm(record));
+  useState(() => bloc.open(record));
 
   const submit = () => {
     if (!submitEnabled) return;
@@ -71,7 +71,7 @@ function ChangeForm({ record }: { record: AgentDetailResult }) {
       return;
     }
     setSubmitEnabled(false);
-    void bloc.submitDataEdit().then((outcome) => showOutcome(outcome, guard, toAccountShell));
+    void bloc.submit(true).then((outcome) => showOutcome(outcome, guard, toAccountShell));
   };
 
   const known = {

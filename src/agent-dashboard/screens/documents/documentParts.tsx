@@ -2,7 +2,12 @@ import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Observable } from 'rxjs';
 
-import { AgentDetailResult, mitraDocumentBloc, type DocumentOutcome } from '@/agent';
+import {
+  AgentDetailResult,
+  mitraDocumentBloc,
+  type DocumentOutcome,
+  type DocumentPicture,
+} from '@/agent';
 import { useStream } from '@/core/bloc';
 import { showSnackBarError } from '@/ui/overlay';
 import { Colors, Palette, argbToCss, textStyle } from '@/ui/style';
@@ -30,19 +35,6 @@ export function recordOf(mitra: AgentDocumentsJson | null | undefined): AgentDet
   } catch {
     return null;
   }
-}
-
-/** A documents page's opening: the holder reset, then filled from the record when there is one. */
-export function openForm(record: AgentDetailResult | null): true {
-  const bloc = mitraDocumentBloc;
-  bloc.setKosong();
-  bloc.setEmpty();
-  bloc.isLoadingKtpStream.next(false);
-  if (record) bloc.setDataFromExisting(record);
-  bloc.checkDataPribadi();
-  bloc.checkDomisili();
-  bloc.checkBank();
-  return true;
 }
 
 /** The dialog the documents pages answer with; "Ok" closes it, then runs `onOk`. */
@@ -86,23 +78,31 @@ export function SectionCard({
   );
 }
 
+/** Each picture of the forms: its testID, label and empty frame's text. */
+const PICTURES = {
+  ktp: ['ktp', 'Foto KTP', 'Upload KTP Anda'],
+  bank: ['passbook', 'Foto halaman depan buku tabungan', 'Upload foto buku tabungan'],
+} as const;
+
 /**
- * A document picture (the one on file, else the new one, else the empty frame) and its button:
- * "Upload Foto" while none is there, "Ubah Foto" once one is; without `button`, a gap instead.
+ * A document picture and its button: "Upload Foto" while none is there, "Ubah Foto" once one is.
+ * The registration shows the picture on file before a new one, the change form the new one first;
+ * the change form keeps the KTP on file: its frame does not open, and once there, no button.
  */
 export function PictureField(props: {
-  testID: string;
-  label: string;
-  emptyText: string;
-  picture: string | null;
-  busy: Observable<boolean>;
-  hasPicture: boolean;
+  id: string;
+  which: DocumentPicture;
+  edit: boolean;
   onPress: () => void;
-  frameOpens?: boolean;
-  button?: boolean;
 }) {
-  const { testID, label, hasPicture } = props;
-  const busy = useStream(props.busy, false);
+  const { which, edit } = props;
+  const [name, label, emptyText] = PICTURES[which];
+  const testID = `${props.id}.${name}`;
+  const bloc = mitraDocumentBloc;
+  const picked = bloc.picked[which]?.uri ?? null;
+  const onFile = bloc.onFile[which];
+  const kept = edit && which === 'ktp';
+  const busy = useStream(bloc.busy[which], false);
   const tap = () => {
     Keyboard.dismiss();
     props.onPress();
@@ -115,15 +115,15 @@ export function PictureField(props: {
           testID={testID}
           title={label}
           name={label}
-          emptyText={props.emptyText}
-          picture={props.picture}
+          emptyText={emptyText}
+          picture={edit ? (picked ?? onFile) : (onFile ?? picked)}
           loading={busy}
-          onTap={props.frameOpens === false ? undefined : tap}
+          onTap={kept ? undefined : tap}
         />
       </SummaryRow>
-      {props.button === false ? (
+      {kept && bloc.hasPicture(which) ? (
         <View style={styles.gap} />
-      ) : hasPicture ? (
+      ) : bloc.hasPicture(which) ? (
         <View testID={`${testID}Button`} style={styles.gap}>
           <BorderButton label="Ubah Foto" onTap={tap} />
         </View>
@@ -143,21 +143,14 @@ export function PictureField(props: {
 export function makeDocumentPicker(
   edit: boolean,
   changed: () => void,
-): { open(ktp: boolean): void } {
-  let ktpTarget = true;
+): { open(which: DocumentPicture): void } {
+  let target: DocumentPicture = 'ktp';
   const handler = new ImagePickerHandler(
     {
       userImage: (file) => {
         if (!file) return;
-        const bloc = mitraDocumentBloc;
-        let upload: Promise<string | null>;
-        if (ktpTarget) {
-          bloc.imageKTP = file;
-          upload = edit ? bloc.uploadKtpEdit() : bloc.uploadKtp();
-        } else {
-          bloc.imageBank = file;
-          upload = edit ? bloc.uploadBankEdit() : bloc.uploadBank();
-        }
+        mitraDocumentBloc.picked[target] = file;
+        const upload = mitraDocumentBloc.upload(target, edit);
         changed();
         void upload.then((failure) => {
           if (failure) showSnackBarError(failure);
@@ -168,8 +161,8 @@ export function makeDocumentPicker(
     500,
   ).init();
   return {
-    open(ktp) {
-      ktpTarget = ktp;
+    open(which) {
+      target = which;
       handler.showDialog();
     },
   };
