@@ -61,6 +61,17 @@ describe('MitraDocumentBloc checks', () => {
   });
 
   it.each([
+    ['fullname', [1, 0, 0]],
+    ['bankAccountName', [0, 1, 0]],
+    ['addressline1', [0, 0, 1]],
+  ] as const)('writing %s checks its own section only', (key, checks) => {
+    const bloc = fresh();
+    const states = [bloc.dataPribadiStream, bloc.akunBankStream, bloc.domisiliStream].map(emitted);
+    bloc.write(key, 'x');
+    expect([bloc.texts[key], states.map((s) => s.length)]).toEqual(['x', checks]);
+  });
+
+  it.each([
     ['"Kota" without a city id', 'Kota', null, false],
     ['a city id with an empty text', '', 3171, true],
     ['a city name without an id', 'Jakarta Pusat', null, true],

@@ -91,6 +91,10 @@ const TEXTS = [
 ] as const;
 export type DocumentText = (typeof TEXTS)[number];
 
+/** The texts the personal and the bank section need filled; the rest are the domicile's. */
+const PERSONAL: DocumentText[] = ['fullname', 'noIdentitas', 'birthDate'];
+const BANK: DocumentText[] = ['bankName', 'bankAccountNumber', 'bankAccountName'];
+
 /** The region texts and ids, province to postcode. */
 const REGION_TEXTS = [
   'stateName',
@@ -133,6 +137,14 @@ export class MitraDocumentBloc {
   >;
   // The region picker writes the ids for whichever form is open.
   regionIds: (number | null)[] = REGION_IDS.map(() => null);
+
+  /** One text typed or picked, and its section checked again. */
+  write(key: DocumentText, text: string): void {
+    this.texts[key] = text;
+    if (PERSONAL.includes(key)) this.checkDataPribadi();
+    else if (BANK.includes(key)) this.checkBank();
+    else this.checkDomisili();
+  }
 
   regionNames(): string[] {
     return REGION_TEXTS.map((key) => this.texts[key]);
@@ -184,11 +196,11 @@ export class MitraDocumentBloc {
   }
 
   checkDataPribadi(): void {
-    this.pribadi.publish(this.filled(['fullname', 'noIdentitas', 'birthDate'], 'ktp'));
+    this.pribadi.publish(this.filled(PERSONAL, 'ktp'));
   }
 
   checkBank(): void {
-    this.bank.publish(this.filled(['bankName', 'bankAccountNumber', 'bankAccountName'], 'bank'));
+    this.bank.publish(this.filled(BANK, 'bank'));
   }
 
   checkDomisili(): void {

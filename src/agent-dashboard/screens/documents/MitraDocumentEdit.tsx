@@ -20,8 +20,6 @@ import { DocumentForm } from './documentSections';
 const ID = 'agent.documentEdit';
 const TITLE = 'Edit Dokumen Vazoz BELARO';
 
-const present = (text: string | null | undefined) => text != null && text !== '';
-
 /** "/mitraDocumentEdit": an agent's change of the documents on the agent record. */
 export function MitraDocumentEdit({ mitra }: ArgsOf<'/mitraDocumentEdit'>) {
   const [given] = useState(() => recordOf(mitra));
@@ -74,15 +72,10 @@ function ChangeForm({ record }: { record: AgentDetailResult }) {
     void bloc.submit(true).then((outcome) => showOutcome(outcome, guard, toAccountShell));
   };
 
-  const known = {
-    name: present(record.fullname),
-    nik: present(record.noIdentitas),
-    birth: present(record.birthDate),
-  };
   return (
     <View testID={ID} style={parts.page}>
       <SimpleBackAppBar title={TITLE} onBack={() => submitEnabled && navigation.pop()} />
-      <DocumentForm id={ID} edit known={known} rebuild={rebuild} />
+      <DocumentForm id={ID} edit rebuild={rebuild} />
       <View style={parts.bottom}>
         <BlueButton testID={`${ID}.submit`} label="Ubah Dokumen" onTap={submit} />
       </View>

@@ -48,9 +48,8 @@ const TEXTS = {
 function HolderInput({
   id,
   name,
-  onChange,
   ...look
-}: Partial<TextRow> & { id: string; name: keyof typeof TEXTS; onChange: () => void }) {
+}: Partial<TextRow> & { id: string; name: keyof typeof TEXTS }) {
   const row: TextRow = { ...TEXTS[name], ...look };
   const [text, setText] = useState(mitraDocumentBloc.texts[row.field]);
   return (
@@ -69,9 +68,8 @@ function HolderInput({
         style={[styles.input, row.locked && styles.locked, row.multiline && styles.multi]}
         onChangeText={(value) => {
           const next = row.digits ? value.replace(/\D/g, '') : value;
-          mitraDocumentBloc.texts[row.field] = next;
+          mitraDocumentBloc.write(row.field, next);
           setText(next);
-          onChange();
         }}
       />
     </View>
@@ -109,9 +107,6 @@ function TapField(props: {
   );
 }
 
-/** What the change form keeps as it is on file: a name, number or birth date already known. */
-type KnownIdentity = Record<'name' | 'nik' | 'birth', boolean>;
-
 /** What each section takes from the form; `edit` is the change form. */
 interface FormSection {
   id: string;
@@ -122,16 +117,22 @@ interface FormSection {
 /**
  * The personal section of both forms: the KTP picture, name, identity number and birth date.
  * The registration shows the picked birth date in words and capitalises the name; the change
- * form shows the stored date and locks what is known.
+ * form shows the stored date and locks what the record knew.
  */
-function PersonalSection(props: FormSection & { known?: KnownIdentity; openPicker: () => void }) {
-  const { id, known, onChanged } = props;
+function PersonalSection(props: FormSection & { openPicker: () => void }) {
+  const { id, edit, onChanged } = props;
   const bloc = mitraDocumentBloc;
+  // What the change form keeps as it is on file: a name, number or birth date known at opening.
+  const [known] = useState(() => {
+    const { fullname, noIdentitas, birthDate } = bloc.texts;
+    return edit
+      ? { name: fullname !== '', nik: noIdentitas !== '', birth: birthDate !== '' }
+      : null;
+  });
   // The date picked, kept here so it outlives the closed section's fields.
   const [picked, setPicked] = useState<Date | null>(null);
   // The date the calendar opens on until one is picked.
   const [today] = useState(() => new Date());
-  const check = () => bloc.checkDataPribadi();
   const pick = () =>
     void pickBirthDate(picked ?? today).then((date) => {
       if (date) setPicked(date);
@@ -145,15 +146,9 @@ function PersonalSection(props: FormSection & { known?: KnownIdentity; openPicke
       stream={bloc.dataPribadiStream}
       hint="Isi data pribadi berikut ini"
     >
-      <PictureField id={id} which="ktp" edit={props.edit} onPress={props.openPicker} />
-      <HolderInput
-        id={id}
-        name="fullname"
-        capitalize={!known}
-        locked={known?.name}
-        onChange={check}
-      />
-      <HolderInput id={id} name="nik" locked={known?.nik} onChange={check} />
+      <PictureField id={id} which="ktp" edit={edit} onPress={props.openPicker} />
+      <HolderInput id={id} name="fullname" capitalize={!known} locked={known?.name} />
+      <HolderInput id={id} name="nik" locked={known?.nik} />
       <TapField
         testID={`${id}.birthDate`}
         label="Tanggal Lahir"
@@ -186,7 +181,7 @@ function DomicileSection({ id, onChanged }: FormSection) {
           onPress={() => void inputAddress(i + 1).then(onChanged)}
         />
       ))}
-      <HolderInput id={id} name="address" onChange={() => mitraDocumentBloc.checkDomisili()} />
+      <HolderInput id={id} name="address" />
     </SectionCard>
   );
 }
@@ -208,16 +203,15 @@ async function pickBirthDate(held: Date): Promise<Date | null> {
     void showSnackBar({ message: 'Tidak boleh dibawah 17 tahun', duration: 2000 });
     return null;
   }
-  mitraDocumentBloc.texts.birthDate = writeServerDay(picked);
-  mitraDocumentBloc.checkDataPribadi();
+  mitraDocumentBloc.write('birthDate', writeServerDay(picked));
   return picked;
 }
 
 /** The bank list page; its chosen name replaces the holder's, leaving it keeps the old one. */
 async function pickBank(): Promise<void> {
   const name = await navigation.pushNamed('/bankOption');
-  if (typeof name === 'string' && name !== '') mitraDocumentBloc.texts.bankName = name;
-  mitraDocumentBloc.checkBank();
+  const bloc = mitraDocumentBloc;
+  bloc.write('bankName', typeof name === 'string' && name !== '' ? name : bloc.texts.bankName);
 }
 
 /** The bank account section; on the change form the account name has no cap. */
@@ -228,7 +222,6 @@ function BankSection({
   onChanged,
 }: FormSection & { openPicker: () => void }) {
   const bloc = mitraDocumentBloc;
-  const check = () => bloc.checkBank();
   return (
     <SectionCard
       testID={`${id}.bank`}
@@ -243,8 +236,8 @@ function BankSection({
         text={bloc.texts.bankName}
         onPress={() => void pickBank().then(onChanged)}
       />
-      <HolderInput id={id} name="accountName" maxLength={edit ? undefined : 50} onChange={check} />
-      <HolderInput id={id} name="accountNumber" onChange={check} />
+      <HolderInput id={id} name="accountName" maxLength={edit ? undefined : 50} />
+      <HolderInput id={id} name="accountNumber" />
     </SectionCard>
   );
 }
@@ -256,7 +249,6 @@ function BankSection({
 export function DocumentForm(props: {
   id: string;
   edit?: boolean;
-  known?: KnownIdentity;
   rebuild: () => void;
   children?: ReactNode;
 }) {
@@ -265,7 +257,7 @@ export function DocumentForm(props: {
   return (
     <ScrollView contentContainerStyle={parts.scroll} keyboardShouldPersistTaps="handled">
       <Text style={parts.intro}>{INTRO}</Text>
-      <PersonalSection {...section} known={props.known} openPicker={() => picker.open('ktp')} />
+      <PersonalSection {...section} openPicker={() => picker.open('ktp')} />
       <BankSection {...section} openPicker={() => picker.open('bank')} />
       <DomicileSection {...section} />
       {props.children}
