@@ -12,7 +12,8 @@ import { LoadingFullScreen, useLeaveGuard } from '@/ui/widgets';
 
 import { MITRA_TAB_PROFILE, mitraMenuBloc } from '../../state/MitraMenuBloc';
 import { toAccountShell } from '../../widgets/backToVazoz';
-import { recordOf, showIncomplete, showOutcome, styles as parts } from './documentParts';
+import { agentOfJson } from '../../widgets/dashKit';
+import { showIncomplete, showOutcome, styles as parts } from './documentParts';
 import { DocumentForm } from './documentSections';
 
 const C_5F5F5F = 0xff5f5f5f;
@@ -48,7 +49,7 @@ export function MitraDocument({ mitra, invitation }: ArgsOf<'/mitraDocument'>) {
   // Opening: reset the holder, then fill it from the record when there is one.
   useState(() => {
     if (invitation) bloc.invitation = invitation;
-    bloc.open(recordOf(mitra));
+    bloc.open(agentOfJson(mitra));
   });
 
   useEffect(() => {

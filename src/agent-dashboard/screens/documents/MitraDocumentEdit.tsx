@@ -13,8 +13,9 @@ import {
 } from '@/ui/widgets';
 
 import { toAccountShell } from '../../widgets/backToVazoz';
+import { agentOfJson } from '../../widgets/dashKit';
 import { useAgentRecord } from '../../widgets/useAgentRecord';
-import { recordOf, showIncomplete, showOutcome, styles as parts } from './documentParts';
+import { showIncomplete, showOutcome, styles as parts } from './documentParts';
 import { DocumentForm } from './documentSections';
 
 const ID = 'agent.documentEdit';
@@ -22,7 +23,7 @@ const TITLE = 'Edit Dokumen Vazoz BELARO';
 
 /** "/mitraDocumentEdit": an agent's change of the documents on the agent record. */
 export function MitraDocumentEdit({ mitra }: ArgsOf<'/mitraDocumentEdit'>) {
-  const [given] = useState(() => recordOf(mitra));
+  const [given] = useState(() => agentOfJson(mitra));
   return given ? <Documents record={given} /> : <ReadAfresh />;
 }
 

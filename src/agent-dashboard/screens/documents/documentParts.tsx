@@ -2,12 +2,7 @@ import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Observable } from 'rxjs';
 
-import {
-  AgentDetailResult,
-  mitraDocumentBloc,
-  type DocumentOutcome,
-  type DocumentPicture,
-} from '@/agent';
+import { mitraDocumentBloc, type DocumentOutcome, type DocumentPicture } from '@/agent';
 import { useStream } from '@/core/bloc';
 import { showSnackBarError } from '@/ui/overlay';
 import { Colors, Palette, argbToCss, textStyle } from '@/ui/style';
@@ -21,21 +16,10 @@ import {
   type SectionProps,
 } from '@/documents/views';
 
-import type { AgentDocumentsJson } from '../../model/agentDocuments';
 import { okDialog } from '../../widgets/okDialog';
 
 const WHITE = argbToCss(Colors.white);
 export const INTRO = 'Untuk dapat menjadi mitra BELARO mohon lengkapi beberapa dokumen berikut ini';
-
-/** The agent record a route hands over in its JSON form; none when it cannot be read. */
-export function recordOf(mitra: AgentDocumentsJson | null | undefined): AgentDetailResult | null {
-  if (mitra == null) return null;
-  try {
-    return AgentDetailResult.fromJson(mitra);
-  } catch {
-    return null;
-  }
-}
 
 /** The dialog the documents pages answer with; "Ok" closes it, then runs `onOk`. */
 const alertDialog = (title: string, message: string, onOk?: () => void) =>
