@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { mitraDocumentBloc } from '@/agent';
 import { navigation, type ArgsOf } from '@/core/navigation';
-import { contentBloc, type ContentByCode } from '@/content';
+import { contentBloc } from '@/content';
 import { platform } from '@/platform';
 import { showSnackBar } from '@/ui/overlay';
 import { Colors, Palette, argbToCss, textStyle } from '@/ui/style';
@@ -42,7 +42,7 @@ export function MitraDocument({ mitra, invitation }: ArgsOf<'/mitraDocument'>) {
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const [agreed, setAgreed] = useState(false);
   const [loading, setLoading] = useState(false);
-  const [terms, setTerms] = useState<ContentByCode | null>(null);
+  const [termsLoaded, setTermsLoaded] = useState(false);
   const submitEnabled = useRef(true);
   const guard = useLeaveGuard();
 
@@ -54,7 +54,7 @@ export function MitraDocument({ mitra, invitation }: ArgsOf<'/mitraDocument'>) {
 
   useEffect(() => {
     const sub = contentBloc.contentByCode.subscribe((content) => {
-      if (content.code === TERMS_CODE) setTerms(content);
+      if (content.code === TERMS_CODE) setTermsLoaded(true);
     });
     void contentBloc.fetchContentByCode(TERMS_CODE).catch(() => null);
     return () => sub.unsubscribe();
@@ -67,10 +67,10 @@ export function MitraDocument({ mitra, invitation }: ArgsOf<'/mitraDocument'>) {
     else void showIncomplete();
   };
   const openTerms = async () => {
-    if (!terms || !isOtp()) return;
+    if (!termsLoaded || !isOtp()) return;
     const answer = await navigation.pushNamed(
       '/termsAgreement',
-      { code: terms.code ?? TERMS_CODE, sectionsComplete: bloc.sectionsKnown() },
+      { code: TERMS_CODE, sectionsComplete: bloc.sectionsKnown() },
       { animation: 'fade' },
     );
     setAgreed(answer === true);
