@@ -73,36 +73,16 @@ class Section {
   }
 }
 
-/** The texts of the forms by their record key; the postcode is sent as "zipcode". */
-const TEXTS = [
-  'fullname',
-  'noIdentitas',
-  /** "yyyy-MM-dd", the value sent. */
-  'birthDate',
-  'addressline1',
-  'bankName',
-  'bankAccountNumber',
-  'bankAccountName',
-  'stateName',
-  'cityName',
-  'districtName',
-  'subdistrictName',
-  'zipCode',
-] as const;
-export type DocumentText = (typeof TEXTS)[number];
-
 /** The texts the personal and the bank section need filled; the rest are the domicile's. */
-const PERSONAL: DocumentText[] = ['fullname', 'noIdentitas', 'birthDate'];
-const BANK: DocumentText[] = ['bankName', 'bankAccountNumber', 'bankAccountName'];
-
+const PERSONAL = ['fullname', 'noIdentitas', 'birthDate'] as const;
+const BANK = ['bankName', 'bankAccountNumber', 'bankAccountName'] as const;
 /** The region texts and ids, province to postcode. */
-const REGION_TEXTS = [
-  'stateName',
-  'cityName',
-  'districtName',
-  'subdistrictName',
-  'zipCode',
-] as const;
+const REGIONS = ['stateName', 'cityName', 'districtName', 'subdistrictName', 'zipCode'] as const;
+/** The texts by their record key (the birth date as "yyyy-MM-dd"; the postcode goes as "zipcode"). */
+const TEXTS = [...PERSONAL, ...BANK, 'addressline1', ...REGIONS] as const;
+export type DocumentText = (typeof TEXTS)[number];
+const among = (keys: readonly DocumentText[], key: DocumentText) => keys.includes(key);
+
 const AREA_IDS = ['stateId', 'cityId', 'districtId', 'subdistrictId'] as const;
 const REGION_IDS = [...AREA_IDS, 'zipCodeId'] as const;
 
@@ -141,19 +121,19 @@ export class MitraDocumentBloc {
   /** One text typed or picked, and its section checked again. */
   write(key: DocumentText, text: string): void {
     this.texts[key] = text;
-    if (PERSONAL.includes(key)) this.checkDataPribadi();
-    else if (BANK.includes(key)) this.checkBank();
+    if (among(PERSONAL, key)) this.checkDataPribadi();
+    else if (among(BANK, key)) this.checkBank();
     else this.checkDomisili();
   }
 
   regionNames(): string[] {
-    return REGION_TEXTS.map((key) => this.texts[key]);
+    return REGIONS.map((key) => this.texts[key]);
   }
 
   /** One region level's choice, or with a null id its reset to the level's word. */
   setRegion(level: number, id: number | null, name: string): void {
     this.regionIds[level - 1] = id;
-    this.texts[REGION_TEXTS[level - 1]!] = name;
+    this.texts[REGIONS[level - 1]!] = name;
   }
 
   hasPicture(which: DocumentPicture): boolean {
@@ -191,7 +171,7 @@ export class MitraDocumentBloc {
     this.checkBank();
   }
 
-  private filled(keys: DocumentText[], picture: DocumentPicture): boolean {
+  private filled(keys: readonly DocumentText[], picture: DocumentPicture): boolean {
     return keys.every((key) => this.texts[key] !== '') && this.hasPicture(picture);
   }
 
