@@ -1,6 +1,5 @@
+import type { ReactNode } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
-
-import type { Observable } from 'rxjs';
 
 import { mitraDocumentBloc, type DocumentOutcome, type DocumentPicture } from '@/agent';
 import { useStream } from '@/core/bloc';
@@ -8,13 +7,7 @@ import { showSnackBarError } from '@/ui/overlay';
 import { Colors, Palette, argbToCss, textStyle } from '@/ui/style';
 import { ImagePickerHandler } from '@/ui/image';
 import { BorderButton, type LeaveGuard } from '@/ui/widgets';
-import {
-  PhotoSlot,
-  SectionCard as Section,
-  SummaryRow,
-  type SectionLook,
-  type SectionProps,
-} from '@/documents/views';
+import { PhotoSlot, SectionCard as Section, SummaryRow, type SectionLook } from '@/documents/views';
 
 import { okDialog } from '../../widgets/okDialog';
 
@@ -47,17 +40,29 @@ const CARD: SectionLook = {
   arrow: { community: true, size: 20, color: argbToCss(0xff333333) },
 };
 
-/** A section with its status badge from its stream and its hint on top; closed at first. */
-export function SectionCard({
-  stream,
-  hint,
-  children,
-  ...card
-}: Omit<SectionProps, 'done'> & { stream: Observable<boolean>; hint: string }) {
+/** Each section's title, hint and state in the holder. */
+const SECTIONS = {
+  pribadi: ['Informasi Pribadi', 'Isi data pribadi berikut ini', 'dataPribadiStream'],
+  bank: ['Akun Bank', 'Foto halaman depan buku tabungan bisa diupload nanti', 'akunBankStream'],
+  domisili: [
+    'Informasi Domisili',
+    'Isi sesuai dengan alamat tempat tinggal Anda saat ini',
+    'domisiliStream',
+  ],
+} as const;
+
+/** A section with its status badge from the holder and its hint on top; closed at first. */
+export function SectionCard(props: {
+  id: string;
+  name: keyof typeof SECTIONS;
+  children: ReactNode;
+}) {
+  const [title, hint, stream] = SECTIONS[props.name];
+  const done = useStream(mitraDocumentBloc[stream], false);
   return (
-    <Section look={CARD} done={useStream(stream, false)} {...card}>
+    <Section look={CARD} done={done} title={title} testID={`${props.id}.${props.name}`}>
       <Text style={styles.hint}>{hint}</Text>
-      {children}
+      {props.children}
     </Section>
   );
 }

@@ -140,12 +140,7 @@ function PersonalSection(props: FormSection & { openPicker: () => void }) {
     });
   const shown = known ? bloc.texts.birthDate : picked ? showDate(picked, 'd MMMM yyyy') : '';
   return (
-    <SectionCard
-      testID={`${id}.pribadi`}
-      title="Informasi Pribadi"
-      stream={bloc.dataPribadiStream}
-      hint="Isi data pribadi berikut ini"
-    >
+    <SectionCard id={id} name="pribadi">
       <PictureField id={id} which="ktp" edit={edit} onPress={props.openPicker} />
       <HolderInput id={id} name="fullname" capitalize={!known} locked={known?.name} />
       <HolderInput id={id} name="nik" locked={known?.nik} />
@@ -165,12 +160,7 @@ const REGION_LABELS = ['Provinsi', 'Kota / Kabupaten', 'Kecamatan', 'Kelurahan /
 function DomicileSection({ id, onChanged }: FormSection) {
   const names = mitraDocumentBloc.regionNames();
   return (
-    <SectionCard
-      testID={`${id}.domisili`}
-      title="Informasi Domisili"
-      stream={mitraDocumentBloc.domisiliStream}
-      hint="Isi sesuai dengan alamat tempat tinggal Anda saat ini"
-    >
+    <SectionCard id={id} name="domisili">
       {REGION_LABELS.map((label, i) => (
         <TapField
           key={label}
@@ -223,12 +213,7 @@ function BankSection({
 }: FormSection & { openPicker: () => void }) {
   const bloc = mitraDocumentBloc;
   return (
-    <SectionCard
-      testID={`${id}.bank`}
-      title="Akun Bank"
-      stream={bloc.akunBankStream}
-      hint="Foto halaman depan buku tabungan bisa diupload nanti"
-    >
+    <SectionCard id={id} name="bank">
       <PictureField id={id} which="bank" edit={edit} onPress={openPicker} />
       <TapField
         testID={`${id}.bankName`}
