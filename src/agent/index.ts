@@ -17,9 +17,10 @@ export { MitraDocumentCubit, mitraDocumentCubit } from './state/MitraDocumentCub
 // The routes of this domain; its pages come with their features.
 export type { AgentRouteParams } from './routes';
 export {
-  MitraDocumentBloc,
   REGION_PLACEHOLDERS,
   isUnderAge,
   mitraDocumentBloc,
   type DocumentOutcome,
+  type DocumentPicture,
+  type DocumentText,
 } from './state/MitraDocumentBloc';

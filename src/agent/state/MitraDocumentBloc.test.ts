@@ -23,21 +23,17 @@ function fresh(): MitraDocumentBloc {
 }
 
 function fillDomicile(bloc: MitraDocumentBloc) {
-  Object.assign(MitraDocumentBloc, {
-    stateId: 31,
-    cityId: 3171,
-    districtId: 317101,
-    subdistrictId: 3171011,
-    zipCodeId: 10110,
-  });
-  bloc.tvAddressLine1.text = 'Jl. Melati 3';
+  bloc.regionIds = [31, 3171, 317101, 3171011, 10110];
+  bloc.texts.addressline1 = 'Jl. Melati 3';
 }
 
 function fillPersonal(bloc: MitraDocumentBloc) {
-  bloc.tvFullname.text = 'Budi Santoso';
-  bloc.tvNoIdentitas.text = '3171010101900001';
-  bloc.tvBirthDate.text = '1990-08-17';
-  bloc.imageKTPOnFile = 'https://img/ktp.png';
+  Object.assign(bloc.texts, {
+    fullname: 'Budi Santoso',
+    noIdentitas: '3171010101900001',
+    birthDate: '1990-08-17',
+  });
+  bloc.onFile.ktp = 'https://img/ktp.png';
 }
 
 describe('MitraDocumentBloc checks', () => {
@@ -54,12 +50,25 @@ describe('MitraDocumentBloc checks', () => {
     bloc.checkDomisili();
     bloc.checkBank();
     expect([bloc.checkButtonSubmitEdit(), bloc.checkButtonSubmit()]).toEqual([true, false]);
-    bloc.tvBankName.text = 'BCA';
-    bloc.tvBankAccountName.text = 'Budi Santoso';
-    bloc.tvBankAccountNumber.text = '123456';
-    bloc.imageBankOnFile = 'https://img/bank.png';
+    Object.assign(bloc.texts, {
+      bankName: 'BCA',
+      bankAccountName: 'Budi Santoso',
+      bankAccountNumber: '123456',
+    });
+    bloc.onFile.bank = 'https://img/bank.png';
     bloc.checkBank();
     expect(bloc.checkButtonSubmit()).toBe(true);
+  });
+
+  it.each([
+    ['fullname', [1, 0, 0]],
+    ['bankAccountName', [0, 1, 0]],
+    ['addressline1', [0, 0, 1]],
+  ] as const)('writing %s checks its own section only', (key, checks) => {
+    const bloc = fresh();
+    const states = [bloc.dataPribadiStream, bloc.akunBankStream, bloc.domisiliStream].map(emitted);
+    bloc.write(key, 'x');
+    expect([bloc.texts[key], states.map((s) => s.length)]).toEqual(['x', checks]);
   });
 
   it.each([
@@ -69,38 +78,43 @@ describe('MitraDocumentBloc checks', () => {
   ])('%s', (_case, text, id, complete) => {
     const bloc = fresh();
     fillDomicile(bloc);
-    MitraDocumentBloc.cityId = id;
-    bloc.tvCity.text = text;
+    bloc.setRegion(2, id, text);
     const states = emitted(bloc.domisiliStream);
     bloc.checkDomisili();
     expect(states).toEqual([complete]);
   });
 
-  it('setEmpty keeps the shown birth date, setKosong empties it; the ids stay with setKosong', () => {
+  it('setEmpty drops every text, region id and picture', () => {
     const bloc = fresh();
-    bloc.tvBirthDateView.text = '17 Agustus 1990';
-    bloc.tvFullname.text = 'Budi';
-    bloc.imageKTPOnFile = 'x';
-    MitraDocumentBloc.stateId = 31;
+    fillPersonal(bloc);
+    fillDomicile(bloc);
+    bloc.picked.bank = picture;
     bloc.setEmpty();
-    expect([bloc.tvBirthDateView.text, bloc.tvFullname.text, bloc.imageKTPOnFile]).toEqual([
-      '17 Agustus 1990',
-      '',
-      null,
+    expect(Object.values(bloc.texts).filter((text) => text !== '')).toEqual([]);
+    expect([bloc.regionIds, bloc.onFile, bloc.picked]).toEqual([
+      [null, null, null, null, null],
+      { ktp: null, bank: null },
+      { ktp: null, bank: null },
     ]);
-    MitraDocumentBloc.stateId = 31;
-    bloc.imageKTPOnFile = 'x';
-    bloc.setKosong();
-    expect([bloc.tvBirthDateView.text, MitraDocumentBloc.stateId, bloc.imageKTPOnFile]).toEqual([
+  });
+
+  it('open empties the holder and publishes the three sections, filled from a record', () => {
+    const bloc = fresh();
+    fillPersonal(bloc);
+    const states = [bloc.dataPribadiStream, bloc.domisiliStream, bloc.akunBankStream].map(emitted);
+    bloc.open(null);
+    expect([states, bloc.texts.fullname, bloc.sectionsKnown()]).toEqual([
+      [[false], [false], [false]],
       '',
-      31,
-      'x',
+      true,
     ]);
+    bloc.open(AgentDetailResult.fromJson({ fullname: 'Siti', stateName: 'Jawa Barat' }));
+    expect([bloc.texts.fullname, bloc.regionNames()[0]]).toEqual(['Siti', 'Jawa Barat']);
   });
 
   it('fills from a record, keeping the pictures on file a record without pictures lacks', () => {
     const bloc = fresh();
-    bloc.imageBankOnFile = 'kept';
+    bloc.onFile.bank = 'kept';
     bloc.setDataFromExisting(
       AgentDetailResult.fromJson({
         fullname: 'Siti',
@@ -112,9 +126,9 @@ describe('MitraDocumentBloc checks', () => {
         zipCodeId: '40111',
       }),
     );
-    expect(bloc.imageKTPOnFile).toMatch(/\/img\/agent\/ktp\.png$/);
-    expect(bloc.imageBankOnFile).toBe('kept');
-    expect([bloc.tvCity.text, MitraDocumentBloc.cityId, MitraDocumentBloc.zipCodeId]).toEqual([
+    expect(bloc.onFile.ktp).toMatch(/\/img\/agent\/ktp\.png$/);
+    expect(bloc.onFile.bank).toBe('kept');
+    expect([bloc.texts.cityName, bloc.regionIds[1], bloc.regionIds[4]]).toEqual([
       'Bandung',
       3273,
       null,
@@ -132,48 +146,54 @@ describe('MitraDocumentBloc checks', () => {
 
 describe('MitraDocumentBloc uploads', () => {
   it.each([
-    ['uploadKtp', 'KTP'],
-    ['uploadBank', 'BANK_ACCOUNT'],
-    ['uploadKtpEdit', 'KT_TMP'],
-    ['uploadBankEdit', 'BANK_ACC_TMP'],
-  ] as const)('%s sends the picture unchanged as %s', async (operation, kind) => {
-    const bloc = fresh();
-    logIn(1001);
-    (platform.files as MemoryFiles).put(picture.uri, JPEG_FILE);
-    const http = recordedSandbox();
-    bloc.imageKTP = picture;
-    bloc.imageBank = picture;
-    const ktpBusy = emitted(bloc.isLoadingKtpStream);
-    const bankBusy = emitted(bloc.isLoadingBankStream);
-    expect(await bloc[operation]()).toBeNull();
-    const [request] = http.requests;
-    expect(request!.url).toMatch(/\/customers\/byid\/1001\/file$/);
-    expect(JSON.parse(request!.body!)).toEqual({
-      customerId: 1001,
-      type: kind,
-      fileName: `${kind}.jpg`,
-      fileData: JPEG_FILE,
-    });
-    expect(kind.startsWith('B') ? bankBusy : ktpBusy).toEqual([true, false]);
-  });
+    ['ktp', false, 'KTP'],
+    ['bank', false, 'BANK_ACCOUNT'],
+    ['ktp', true, 'KT_TMP'],
+    ['bank', true, 'BANK_ACC_TMP'],
+  ] as const)(
+    'the %s picture (change form: %s) goes up unchanged as %s',
+    async (which, edit, kind) => {
+      const bloc = fresh();
+      logIn(1001);
+      (platform.files as MemoryFiles).put(picture.uri, JPEG_FILE);
+      const http = recordedSandbox();
+      bloc.picked.ktp = picture;
+      bloc.picked.bank = picture;
+      const ktpBusy = emitted(bloc.busy.ktp);
+      const bankBusy = emitted(bloc.busy.bank);
+      expect(await bloc.upload(which, edit)).toBeNull();
+      const [request] = http.requests;
+      expect(request!.url).toMatch(/\/customers\/byid\/1001\/file$/);
+      expect(JSON.parse(request!.body!)).toEqual({
+        customerId: 1001,
+        type: kind,
+        fileName: `${kind}.jpg`,
+        fileData: JPEG_FILE,
+      });
+      expect(which === 'bank' ? [bankBusy, ktpBusy] : [ktpBusy, bankBusy]).toEqual([
+        [true, false],
+        [],
+      ]);
+    },
+  );
 
   it('a refused picture is told and no longer counts for its section', async () => {
     const bloc = fresh();
     logIn(1001);
     fillPersonal(bloc);
-    bloc.imageKTPOnFile = null;
+    bloc.onFile.ktp = null;
     (platform.files as MemoryFiles).put(picture.uri, JPEG_FILE);
     answering({ errorCode: 5, errorMsg: 'Foto dokumen tidak valid', result: null });
-    bloc.imageKTP = picture;
+    bloc.picked.ktp = picture;
     const states = emitted(bloc.dataPribadiStream);
-    expect(await bloc.uploadKtp()).toBe('Foto dokumen tidak valid');
-    expect([bloc.imageKTP, states]).toEqual([null, [false]]);
+    expect(await bloc.upload('ktp')).toBe('Foto dokumen tidak valid');
+    expect([bloc.picked.ktp, states]).toEqual([null, [false]]);
   });
 
   it('sends nothing without a picked picture', async () => {
     const bloc = fresh();
     const http = recordedSandbox();
-    expect(await bloc.uploadBank()).toBeNull();
+    expect(await bloc.upload('bank')).toBeNull();
     expect(http.requests).toHaveLength(0);
   });
 });
@@ -199,7 +219,7 @@ describe('MitraDocumentBloc submissions', () => {
     logIn(1001);
     if (reply) answering(reply);
     else answering('', 500);
-    expect(await bloc.submitData(code)).toBe(outcome);
+    expect(await bloc.submit(false, code)).toBe(outcome);
   });
 
   it.each([
@@ -211,7 +231,7 @@ describe('MitraDocumentBloc submissions', () => {
     logIn(1001);
     if (reply) answering(reply);
     else answering('', 500);
-    expect(await bloc.submitDataEdit()).toBe(outcome);
+    expect(await bloc.submit(true)).toBe(outcome);
   });
 
   it('builds the record from the texts, the ids and the invitation', async () => {
@@ -219,10 +239,10 @@ describe('MitraDocumentBloc submissions', () => {
     logIn(1001);
     fillPersonal(bloc);
     fillDomicile(bloc);
-    bloc.tvZipCode.text = '10110';
+    bloc.texts.zipCode = '10110';
     bloc.invitation = 'MTR0002001';
     const http = answering({ errorCode: 0, result: {} });
-    await bloc.submitData('MTR0002001');
+    await bloc.submit(false, 'MTR0002001');
     expect(JSON.parse(http.requests[0]!.body!)).toMatchObject({
       customerId: 1001,
       fullname: 'Budi Santoso',

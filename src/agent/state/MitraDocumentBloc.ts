@@ -1,13 +1,12 @@
 import { ReplaySubject, Subject, type Observable } from 'rxjs';
 
 import { lazyInstance } from '@/core/bloc';
-import { TextField, messageOf } from '@/core/model';
+import { messageOf } from '@/core/model';
 import { URLUtil } from '@/core/network';
 import { generalUtil, type ImageFile } from '@/core/session/GeneralUtil';
-import { platform } from '@/platform';
 
 import type { AgentDetailResult } from '../model/AgentDetailResult';
-import { Vazoz, type VazozFields } from '../model/Vazoz';
+import { Vazoz } from '../model/Vazoz';
 import { MitraApi } from '../api/MitraApi';
 
 /** The words a region field shows while its level is not chosen. */
@@ -74,25 +73,29 @@ class Section {
   }
 }
 
-const filled = (field: TextField) => field.text !== '';
+/** The texts the personal and the bank section need filled; the rest are the domicile's. */
+const PERSONAL = ['fullname', 'noIdentitas', 'birthDate'] as const;
+const BANK = ['bankName', 'bankAccountNumber', 'bankAccountName'] as const;
+/** The region texts and ids, province to postcode. */
+const REGIONS = ['stateName', 'cityName', 'districtName', 'subdistrictName', 'zipCode'] as const;
+/** The texts by their record key (the birth date as "yyyy-MM-dd"; the postcode goes as "zipcode"). */
+const TEXTS = [...PERSONAL, ...BANK, 'addressline1', ...REGIONS] as const;
+export type DocumentText = (typeof TEXTS)[number];
+const among = (keys: readonly DocumentText[], key: DocumentText) => keys.includes(key);
 
-/** The region ids the class keeps, province to postcode. */
 const AREA_IDS = ['stateId', 'cityId', 'districtId', 'subdistrictId'] as const;
 const REGION_IDS = [...AREA_IDS, 'zipCodeId'] as const;
+
+/** Each picture with the kind it goes up as on the registration and on the change. */
+const PICTURE_KINDS = { ktp: ['KTP', 'KT_TMP'], bank: ['BANK_ACCOUNT', 'BANK_ACC_TMP'] } as const;
+export type DocumentPicture = keyof typeof PICTURE_KINDS;
 
 /**
  * The first-version agent documents: identity with the KTP picture, bank account with the
  * passbook picture, and the domicile. One instance for every page that works on them; each page
- * resets it when it opens.
+ * opens it afresh.
  */
 export class MitraDocumentBloc {
-  // The region ids are the class's: the region picker writes them for whichever form is open.
-  static stateId: number | null = null;
-  static cityId: number | null = null;
-  static districtId: number | null = null;
-  static subdistrictId: number | null = null;
-  static zipCodeId: number | null = null;
-
   repository = new MitraApi();
 
   private readonly pribadi = new Section();
@@ -101,117 +104,92 @@ export class MitraDocumentBloc {
   readonly dataPribadiStream = this.pribadi.stream;
   readonly akunBankStream = this.bank.stream;
   readonly domisiliStream = this.domisili.stream;
-  readonly isLoadingKtpStream = new Subject<boolean>();
-  readonly isLoadingBankStream = new Subject<boolean>();
+  /** Whether each picture is on its way up. */
+  readonly busy = { ktp: new Subject<boolean>(), bank: new Subject<boolean>() };
 
-  imageKTP: ImageFile | null = null;
-  imageBank: ImageFile | null = null;
-  imageKTPOnFile: string | null = null;
-  imageBankOnFile: string | null = null;
+  /** The pictures picked on the page, and the ones on file. */
+  readonly picked: Record<DocumentPicture, ImageFile | null> = { ktp: null, bank: null };
+  readonly onFile: Record<DocumentPicture, string | null> = { ktp: null, bank: null };
   invitation = '';
-  invitationChecksum = '';
+  readonly texts = Object.fromEntries(TEXTS.map((key) => [key, ''])) as Record<
+    DocumentText,
+    string
+  >;
+  // The region picker writes the ids for whichever form is open.
+  regionIds: (number | null)[] = REGION_IDS.map(() => null);
 
-  readonly tvFullname = new TextField();
-  readonly tvNoIdentitas = new TextField();
-  /** "yyyy-MM-dd", the value sent. */
-  readonly tvBirthDate = new TextField();
-  /** The same date in the long Indonesian form. */
-  readonly tvBirthDateView = new TextField();
-  readonly tvAddressLine1 = new TextField();
-  readonly tvBankName = new TextField();
-  readonly tvBankAccountNumber = new TextField();
-  readonly tvBankAccountName = new TextField();
-  readonly tvState = new TextField();
-  readonly tvCity = new TextField();
-  readonly tvDistrict = new TextField();
-  readonly tvSubdistrict = new TextField();
-  readonly tvZipCode = new TextField();
-  readonly tvCountry = new TextField();
-
-  /** Each text with the record key it is filled from and the first-version key it is sent as. */
-  private textKeys(): [TextField, keyof AgentDetailResult | null, keyof VazozFields][] {
-    return [
-      [this.tvFullname, 'fullname', 'fullname'],
-      [this.tvNoIdentitas, 'noIdentitas', 'noIdentitas'],
-      [this.tvBirthDate, 'birthDate', 'birthDate'],
-      [this.tvAddressLine1, 'addressline1', 'addressline1'],
-      [this.tvBankName, 'bankName', 'bankName'],
-      [this.tvBankAccountNumber, 'bankAccountNumber', 'bankAccountNumber'],
-      [this.tvBankAccountName, 'bankAccountName', 'bankAccountName'],
-      [this.tvState, 'stateName', 'stateName'],
-      [this.tvCity, 'cityName', 'cityName'],
-      [this.tvDistrict, 'districtName', 'districtName'],
-      [this.tvSubdistrict, 'subdistrictName', 'subdistrictName'],
-      [this.tvZipCode, 'zipCode', 'zipcode'],
-      [this.tvCountry, null, 'countryName'],
-    ];
+  /** One text typed or picked, and its section checked again. */
+  write(key: DocumentText, text: string): void {
+    this.texts[key] = text;
+    if (among(PERSONAL, key)) this.checkDataPribadi();
+    else if (among(BANK, key)) this.checkBank();
+    else this.checkDomisili();
   }
 
-  private allTexts(): TextField[] {
-    return [...this.textKeys().map(([field]) => field), this.tvBirthDateView];
+  regionNames(): string[] {
+    return REGIONS.map((key) => this.texts[key]);
   }
 
-  regionTexts(): [TextField, TextField, TextField, TextField, TextField] {
-    return [this.tvState, this.tvCity, this.tvDistrict, this.tvSubdistrict, this.tvZipCode];
+  /** One region level's choice, or with a null id its reset to the level's word. */
+  setRegion(level: number, id: number | null, name: string): void {
+    this.regionIds[level - 1] = id;
+    this.texts[REGIONS[level - 1]!] = name;
   }
 
-  /** Every text empty and the newly picked pictures dropped; pictures on file and ids stay. */
-  setKosong(): void {
-    for (const field of this.allTexts()) field.clear();
-    this.imageKTP = null;
-    this.imageBank = null;
+  hasPicture(which: DocumentPicture): boolean {
+    return this.picked[which] != null || this.onFile[which] != null;
   }
 
-  /** The form's texts, ids and every picture dropped; the shown birth date stays. */
+  /** Every text, region id and picture dropped. */
   setEmpty(): void {
-    for (const field of this.allTexts()) {
-      if (field !== this.tvBirthDateView && field !== this.tvCountry) field.clear();
-    }
-    for (const key of REGION_IDS) MitraDocumentBloc[key] = null;
-    this.imageKTP = null;
-    this.imageBank = null;
-    this.imageKTPOnFile = null;
-    this.imageBankOnFile = null;
+    for (const key of TEXTS) this.texts[key] = '';
+    this.regionIds = REGION_IDS.map(() => null);
+    this.picked.ktp = this.picked.bank = null;
+    this.onFile.ktp = this.onFile.bank = null;
   }
 
   setDataFromExisting(agent: AgentDetailResult): void {
     const picture = (path: unknown) =>
       typeof path === 'string' && path !== '' ? `${URLUtil.imageURL}${path}` : null;
-    this.imageKTPOnFile = picture(agent.identityImage) ?? this.imageKTPOnFile;
-    this.imageBankOnFile = picture(agent.bankAccountImage) ?? this.imageBankOnFile;
-    for (const [field, key] of this.textKeys()) if (key) field.text = String(agent[key] ?? '');
-    const c = MitraDocumentBloc;
-    for (const key of AREA_IDS) c[key] = agent[key] ?? null;
+    this.onFile.ktp = picture(agent.identityImage) ?? this.onFile.ktp;
+    this.onFile.bank = picture(agent.bankAccountImage) ?? this.onFile.bank;
+    for (const key of TEXTS) this.texts[key] = String(agent[key] ?? '');
     // The postcode's id arrives in any form; only a whole number is kept.
     const zip = agent.zipCodeId;
-    c.zipCodeId = typeof zip === 'number' && Number.isInteger(zip) ? zip : null;
+    const zipId = typeof zip === 'number' && Number.isInteger(zip) ? zip : null;
+    this.regionIds = [...AREA_IDS.map((key) => agent[key] ?? null), zipId];
     this.checkDataPribadi();
   }
 
+  /** A documents page's opening: the holder emptied, then filled from the record if there is one. */
+  open(record: AgentDetailResult | null): void {
+    this.setEmpty();
+    this.busy.ktp.next(false);
+    if (record) this.setDataFromExisting(record);
+    this.checkDataPribadi();
+    this.checkDomisili();
+    this.checkBank();
+  }
+
+  private filled(keys: readonly DocumentText[], picture: DocumentPicture): boolean {
+    return keys.every((key) => this.texts[key] !== '') && this.hasPicture(picture);
+  }
+
   checkDataPribadi(): void {
-    this.pribadi.publish(
-      [this.tvFullname, this.tvNoIdentitas, this.tvBirthDate].every(filled) &&
-        (this.imageKTP != null || this.imageKTPOnFile != null),
-    );
+    this.pribadi.publish(this.filled(PERSONAL, 'ktp'));
   }
 
   checkBank(): void {
-    this.bank.publish(
-      [this.tvBankName, this.tvBankAccountNumber, this.tvBankAccountName].every(filled) &&
-        (this.imageBank != null || this.imageBankOnFile != null),
-    );
+    this.bank.publish(this.filled(BANK, 'bank'));
   }
 
   checkDomisili(): void {
-    const c = MitraDocumentBloc;
-    const ids = [c.stateId, c.cityId, c.districtId, c.subdistrictId, c.zipCodeId];
-    const texts = this.regionTexts();
-    const chosen = ids.every(
+    const names = this.regionNames();
+    const chosen = this.regionIds.every(
       (id, level) =>
-        id != null ||
-        (texts[level].text !== '' && texts[level].text !== REGION_PLACEHOLDERS[level]),
+        id != null || (names[level] !== '' && names[level] !== REGION_PLACEHOLDERS[level]),
     );
-    this.domisili.publish(filled(this.tvAddressLine1) && chosen);
+    this.domisili.publish(this.texts.addressline1 !== '' && chosen);
   }
 
   /** Whether all three sections have a state yet (the terms may be accepted only then). */
@@ -220,9 +198,7 @@ export class MitraDocumentBloc {
   }
 
   checkButtonSubmit(): boolean {
-    return (
-      this.pribadi.latest === true && this.domisili.latest === true && this.bank.latest === true
-    );
+    return this.checkButtonSubmitEdit() && this.bank.latest === true;
   }
 
   /** The change form and the withdrawal ask only for the identity and the domicile. */
@@ -230,83 +206,65 @@ export class MitraDocumentBloc {
     return this.pribadi.latest === true && this.domisili.latest === true;
   }
 
-  uploadKtp(): Promise<string | null> {
-    return this.upload('imageKTP', 'KTP');
-  }
-
-  uploadBank(): Promise<string | null> {
-    return this.upload('imageBank', 'BANK_ACCOUNT');
-  }
-
-  uploadKtpEdit(): Promise<string | null> {
-    return this.upload('imageKTP', 'KT_TMP');
-  }
-
-  uploadBankEdit(): Promise<string | null> {
-    return this.upload('imageBank', 'BANK_ACC_TMP');
-  }
-
   /**
-   * Sends the picked picture unchanged. Resolves with the failure's text, or null. A picture the
-   * backend did not take no longer counts for its section.
+   * Sends the picked picture unchanged, as a temporary kind on the change form (`edit`). Resolves
+   * with the failure's text, or null. A picture the backend did not take no longer counts.
    */
-  private async upload(which: 'imageKTP' | 'imageBank', kind: string): Promise<string | null> {
-    const picked = this[which];
+  async upload(which: DocumentPicture, edit = false): Promise<string | null> {
+    const picked = this.picked[which];
     if (!picked) return null;
-    const ktp = which === 'imageKTP';
-    const busy = ktp ? this.isLoadingKtpStream : this.isLoadingBankStream;
-    busy.next(true);
+    this.busy[which].next(true);
     let failure: string | null = null;
     try {
       const customerId = generalUtil.getCustomerID() ?? 0;
       const base64 = await generalUtil.encodeImage(picked);
       // The picture client comes with the first upload: Home starts this holder but never uploads.
       const { PictureApi } = await import('@/documents');
-      await new PictureApi().uploadDoc(customerId, kind, base64);
+      await new PictureApi().uploadDoc(customerId, PICTURE_KINDS[which][edit ? 1 : 0], base64);
     } catch (error) {
       failure = messageOf(error);
       // Only the picture this upload sent: a newer pick has its own upload.
-      if (this[which] === picked) this[which] = null;
+      if (this.picked[which] === picked) this.picked[which] = null;
     }
-    if (ktp) this.checkDataPribadi();
+    if (which === 'ktp') this.checkDataPribadi();
     else this.checkBank();
-    busy.next(false);
+    this.busy[which].next(false);
     return failure;
   }
 
-  getMitraData(): Vazoz {
-    const prefs = platform.preferences;
-    const c = MitraDocumentBloc;
-    const texts = Object.fromEntries(this.textKeys().map(([field, , key]) => [key, field.text]));
-    const ids = Object.fromEntries(REGION_IDS.map((key) => [key, c[key]]));
+  /** The record sent; the customer and the phone are added from the session on the way. */
+  private record(): Vazoz {
+    const { zipCode, ...texts } = this.texts;
+    const ids = Object.fromEntries(REGION_IDS.map((key, level) => [key, this.regionIds[level]]));
     return new Vazoz({
       ...texts,
       ...ids,
-      customerId: prefs.getInt('customerId'),
-      phoneNumber: prefs.getString('phone'),
+      zipcode: zipCode,
+      countryName: '',
       invitationcode: this.invitation,
-      invitationCodeChecksum: this.invitationChecksum,
+      invitationCodeChecksum: '',
     });
   }
 
-  /** The registration; a request that fails without a reply counts as refused. */
-  async submitData(invitationCode: string | null | undefined): Promise<DocumentOutcome> {
+  /**
+   * Sends the registration, or with `edit` the change of documents (its pictures went up as
+   * temporary kinds when picked). A request that fails without a reply counts as refused.
+   */
+  async submit(edit: boolean, invitationCode?: string | null): Promise<DocumentOutcome> {
+    const done = edit
+      ? CHANGED
+      : invitationCode
+        ? REGISTERED_WITH_INVITATION
+        : REGISTERED_WITHOUT_INVITATION;
+    const failed = edit ? CHANGE_FAILED : REGISTRATION_FAILED;
     try {
-      const reply = await this.repository.mitraDokumen(this.getMitraData());
-      if (reply.errorCode !== 0) return REGISTRATION_FAILED;
+      const api = this.repository;
+      const reply = await (edit
+        ? api.mitraDokumenEdit(this.record())
+        : api.mitraDokumen(this.record()));
+      return reply.errorCode === 0 ? done : failed;
     } catch {
-      return REGISTRATION_FAILED;
-    }
-    return invitationCode ? REGISTERED_WITH_INVITATION : REGISTERED_WITHOUT_INVITATION;
-  }
-
-  /** The change of documents; the pictures went up as temporary kinds when picked. */
-  async submitDataEdit(): Promise<DocumentOutcome> {
-    try {
-      const reply = await this.repository.mitraDokumenEdit(this.getMitraData());
-      return reply.errorCode === 0 ? CHANGED : CHANGE_FAILED;
-    } catch {
-      return CHANGE_FAILED;
+      return failed;
     }
   }
 }

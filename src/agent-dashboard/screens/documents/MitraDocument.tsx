@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { mitraDocumentBloc } from '@/agent';
 import { navigation, type ArgsOf } from '@/core/navigation';
-import { contentBloc, type ContentByCode } from '@/content';
+import { contentBloc } from '@/content';
 import { platform } from '@/platform';
 import { showSnackBar } from '@/ui/overlay';
 import { Colors, Palette, argbToCss, textStyle } from '@/ui/style';
@@ -12,7 +12,8 @@ import { LoadingFullScreen, useLeaveGuard } from '@/ui/widgets';
 
 import { MITRA_TAB_PROFILE, mitraMenuBloc } from '../../state/MitraMenuBloc';
 import { toAccountShell } from '../../widgets/backToVazoz';
-import { openForm, recordOf, showIncomplete, showOutcome, styles as parts } from './documentParts';
+import { agentOfJson } from '../../widgets/dashKit';
+import { showIncomplete, showOutcome, styles as parts } from './documentParts';
 import { DocumentForm } from './documentSections';
 
 const C_5F5F5F = 0xff5f5f5f;
@@ -41,19 +42,19 @@ export function MitraDocument({ mitra, invitation }: ArgsOf<'/mitraDocument'>) {
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const [agreed, setAgreed] = useState(false);
   const [loading, setLoading] = useState(false);
-  const [terms, setTerms] = useState<ContentByCode | null>(null);
+  const [termsLoaded, setTermsLoaded] = useState(false);
   const submitEnabled = useRef(true);
   const guard = useLeaveGuard();
 
   // Opening: reset the holder, then fill it from the record when there is one.
   useState(() => {
     if (invitation) bloc.invitation = invitation;
-    return openForm(recordOf(mitra));
+    bloc.open(agentOfJson(mitra));
   });
 
   useEffect(() => {
     const sub = contentBloc.contentByCode.subscribe((content) => {
-      if (content.code === TERMS_CODE) setTerms(content);
+      if (content.code === TERMS_CODE) setTermsLoaded(true);
     });
     void contentBloc.fetchContentByCode(TERMS_CODE).catch(() => null);
     return () => sub.unsubscribe();
@@ -66,10 +67,10 @@ export function MitraDocument({ mitra, invitation }: ArgsOf<'/mitraDocument'>) {
     else void showIncomplete();
   };
   const openTerms = async () => {
-    if (!terms || !isOtp()) return;
+    if (!termsLoaded || !isOtp()) return;
     const answer = await navigation.pushNamed(
       '/termsAgreement',
-      { code: terms.code ?? TERMS_CODE, sectionsComplete: bloc.sectionsKnown() },
+      { code: TERMS_CODE, sectionsComplete: bloc.sectionsKnown() },
       { animation: 'fade' },
     );
     setAgreed(answer === true);
@@ -86,7 +87,7 @@ export function MitraDocument({ mitra, invitation }: ArgsOf<'/mitraDocument'>) {
       return;
     }
     setLoading(true);
-    const outcome = await bloc.submitData(invitation);
+    const outcome = await bloc.submit(false, invitation);
     const go = !outcome.accepted
       ? () => navigation.pop()
       : invitation

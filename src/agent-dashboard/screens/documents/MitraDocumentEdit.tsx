@@ -13,18 +13,17 @@ import {
 } from '@/ui/widgets';
 
 import { toAccountShell } from '../../widgets/backToVazoz';
+import { agentOfJson } from '../../widgets/dashKit';
 import { useAgentRecord } from '../../widgets/useAgentRecord';
-import { openForm, recordOf, showIncomplete, showOutcome, styles as parts } from './documentParts';
+import { showIncomplete, showOutcome, styles as parts } from './documentParts';
 import { DocumentForm } from './documentSections';
 
 const ID = 'agent.documentEdit';
 const TITLE = 'Edit Dokumen Vazoz BELARO';
 
-const present = (text: string | null | undefined) => text != null && text !== '';
-
 /** "/mitraDocumentEdit": an agent's change of the documents on the agent record. */
 export function MitraDocumentEdit({ mitra }: ArgsOf<'/mitraDocumentEdit'>) {
-  const [given] = useState(() => recordOf(mitra));
+  const [given] = useState(() => agentOfJson(mitra));
   return given ? <Documents record={given} /> : <ReadAfresh />;
 }
 
@@ -62,7 +61,7 @@ function ChangeForm({ record }: { record: AgentDetailResult }) {
   // While a change is under way the back arrow and the system back do nothing.
   const guard = useLeaveGuard({ when: !submitEnabled });
 
-  useState(() => openForm(record));
+  useState(() => bloc.open(record));
 
   const submit = () => {
     if (!submitEnabled) return;
@@ -71,18 +70,13 @@ function ChangeForm({ record }: { record: AgentDetailResult }) {
       return;
     }
     setSubmitEnabled(false);
-    void bloc.submitDataEdit().then((outcome) => showOutcome(outcome, guard, toAccountShell));
+    void bloc.submit(true).then((outcome) => showOutcome(outcome, guard, toAccountShell));
   };
 
-  const known = {
-    name: present(record.fullname),
-    nik: present(record.noIdentitas),
-    birth: present(record.birthDate),
-  };
   return (
     <View testID={ID} style={parts.page}>
       <SimpleBackAppBar title={TITLE} onBack={() => submitEnabled && navigation.pop()} />
-      <DocumentForm id={ID} edit known={known} rebuild={rebuild} />
+      <DocumentForm id={ID} edit rebuild={rebuild} />
       <View style={parts.bottom}>
         <BlueButton testID={`${ID}.submit`} label="Ubah Dokumen" onTap={submit} />
       </View>

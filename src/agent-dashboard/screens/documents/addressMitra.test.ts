@@ -1,4 +1,4 @@
-import { MitraDocumentBloc, mitraDocumentBloc } from '@/agent';
+import { mitraDocumentBloc } from '@/agent';
 import { navigation } from '@/core/navigation';
 import { snackBarTexts } from '@/test';
 import { clearSnackBars } from '@/ui/overlay';
@@ -9,29 +9,17 @@ let push: jest.SpyInstance;
 beforeEach(() => {
   push = jest.spyOn(navigation, 'pushNamed');
   mitraDocumentBloc.setEmpty();
-  Object.assign(MitraDocumentBloc, {
-    stateId: 31,
-    cityId: 3171,
-    districtId: 317101,
-    subdistrictId: null,
-    zipCodeId: 10110,
-  });
-  mitraDocumentBloc.tvAddressLine1.text = 'Jl. Melati 3';
-  mitraDocumentBloc.tvDistrict.text = 'Gambir';
+  mitraDocumentBloc.regionIds = [31, 3171, 317101, null, 10110];
+  mitraDocumentBloc.texts.addressline1 = 'Jl. Melati 3';
+  mitraDocumentBloc.texts.districtName = 'Gambir';
 });
 afterEach(() => {
   push.mockRestore();
   clearSnackBars();
 });
 
-const ids = () => [
-  MitraDocumentBloc.stateId,
-  MitraDocumentBloc.cityId,
-  MitraDocumentBloc.districtId,
-  MitraDocumentBloc.subdistrictId,
-  MitraDocumentBloc.zipCodeId,
-];
-const texts = () => mitraDocumentBloc.regionTexts().map((t) => t.text);
+const ids = () => [...mitraDocumentBloc.regionIds];
+const texts = () => mitraDocumentBloc.regionNames();
 
 describe('the agent region picker', () => {
   it('a new city resets the lower levels to their words and the domicile to incomplete', async () => {
@@ -47,20 +35,20 @@ describe('the agent region picker', () => {
   });
 
   it.each([
-    [2, 'stateId', 'pilih provinsi terlebih dahulu'],
-    [3, 'cityId', 'pilih kota terlebih dahulu'],
-    [4, 'districtId', 'pilih kecamatan terlebih dahulu'],
-    [5, 'subdistrictId', 'pilih kelurahan terlebih dahulu'],
+    [2, 'province', 'pilih provinsi terlebih dahulu'],
+    [3, 'city', 'pilih kota terlebih dahulu'],
+    [4, 'district', 'pilih kecamatan terlebih dahulu'],
+    [5, 'village', 'pilih kelurahan terlebih dahulu'],
     [6, null, 'masih dalam pengembangan'],
   ] as const)('level %i without its %s gives its notice', async (level, missing, text) => {
-    if (missing) MitraDocumentBloc[missing] = null;
+    if (missing) mitraDocumentBloc.regionIds[level - 2] = null;
     await inputAddress(level);
     expect(snackBarTexts()).toEqual([text]);
     expect(push).not.toHaveBeenCalled();
   });
 
   it('the postcode picker gets the district id, and a postcode changes nothing else', async () => {
-    MitraDocumentBloc.subdistrictId = 3171011;
+    mitraDocumentBloc.regionIds[3] = 3171011;
     push.mockResolvedValue([{ id: 10120, name: '10120' }]);
     await inputAddress(5);
     expect(push.mock.calls).toEqual([['/zipCodeList', { parentId: 317101 }]]);

@@ -1,21 +1,13 @@
 import type { RegionLevel } from '@/address';
-import { MitraDocumentBloc, REGION_PLACEHOLDERS, mitraDocumentBloc } from '@/agent';
+import { REGION_PLACEHOLDERS, mitraDocumentBloc } from '@/agent';
 import { pickRegion, type RegionFields } from '@/documents/views';
 import { showShortNotice } from '@/ui/overlay';
 
-const IDS = ['stateId', 'cityId', 'districtId', 'subdistrictId', 'zipCodeId'] as const;
-
 /** The documents holder's domicile: its ids, and its texts that read their words when empty. */
 const DOMICILE: RegionFields = {
-  ids: () => IDS.map((key) => MitraDocumentBloc[key]),
-  choose: (level, picked) => {
-    MitraDocumentBloc[IDS[level - 1]] = picked.id;
-    mitraDocumentBloc.regionTexts()[level - 1]!.text = picked.name;
-  },
-  clear: (level) => {
-    MitraDocumentBloc[IDS[level - 1]] = null;
-    mitraDocumentBloc.regionTexts()[level - 1]!.text = REGION_PLACEHOLDERS[level - 1]!;
-  },
+  ids: () => mitraDocumentBloc.regionIds,
+  choose: (level, picked) => mitraDocumentBloc.setRegion(level, picked.id, picked.name),
+  clear: (level) => mitraDocumentBloc.setRegion(level, null, REGION_PLACEHOLDERS[level - 1]!),
 };
 
 /**

@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { AgentDetailResult, MitraDocumentBloc, mitraDocumentBloc } from '@/agent';
+import { AgentDetailResult, mitraDocumentBloc } from '@/agent';
 import { navigation, type RoutePageProps } from '@/core/navigation';
 import { installPorts, platform, RecordingTransport } from '@/platform';
 import {
@@ -129,7 +129,7 @@ describe('MitraDocumentEdit opened without the record (a reload)', () => {
     await screen.findByTestId(`${EDIT}.submit`);
     await press(`${EDIT}.pribadi.header`);
     const name = screen.getByTestId(`${EDIT}.fullname`);
-    expect(name.props.value).toBe(mitraDocumentBloc.tvFullname.text);
+    expect(name.props.value).toBe(mitraDocumentBloc.texts.fullname);
     expect(name.props.value).not.toBe('');
     expect(name.props.editable).toBe(false);
   });
@@ -225,7 +225,7 @@ describe('MitraDocument', () => {
     const http = recordedSandbox();
     await renderWithApp(<MitraDocument invitation="MTR0002001" mitra={record()} />);
     expect(mitraDocumentBloc.invitation).toBe('MTR0002001');
-    expect(MitraDocumentBloc.cityId).toBe(3171);
+    expect(mitraDocumentBloc.regionIds[1]).toBe(3171);
     await press(`${FORM}.agree`);
     await press(`${FORM}.submit`);
     expect(await screen.findByText('Harap isi semua field')).toBeOnTheScreen();

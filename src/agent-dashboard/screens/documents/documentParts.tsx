@@ -1,49 +1,18 @@
+import type { ReactNode } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { Observable } from 'rxjs';
-
-import { AgentDetailResult, mitraDocumentBloc, type DocumentOutcome } from '@/agent';
+import { mitraDocumentBloc, type DocumentOutcome, type DocumentPicture } from '@/agent';
 import { useStream } from '@/core/bloc';
 import { showSnackBarError } from '@/ui/overlay';
 import { Colors, Palette, argbToCss, textStyle } from '@/ui/style';
 import { ImagePickerHandler } from '@/ui/image';
 import { BorderButton, type LeaveGuard } from '@/ui/widgets';
-import {
-  PhotoSlot,
-  SectionCard as Section,
-  SummaryRow,
-  type SectionLook,
-  type SectionProps,
-} from '@/documents/views';
+import { PhotoSlot, SectionCard as Section, SummaryRow, type SectionLook } from '@/documents/views';
 
-import type { AgentDocumentsJson } from '../../model/agentDocuments';
 import { okDialog } from '../../widgets/okDialog';
 
 const WHITE = argbToCss(Colors.white);
 export const INTRO = 'Untuk dapat menjadi mitra BELARO mohon lengkapi beberapa dokumen berikut ini';
-
-/** The agent record a route hands over in its JSON form; none when it cannot be read. */
-export function recordOf(mitra: AgentDocumentsJson | null | undefined): AgentDetailResult | null {
-  if (mitra == null) return null;
-  try {
-    return AgentDetailResult.fromJson(mitra);
-  } catch {
-    return null;
-  }
-}
-
-/** A documents page's opening: the holder reset, then filled from the record when there is one. */
-export function openForm(record: AgentDetailResult | null): true {
-  const bloc = mitraDocumentBloc;
-  bloc.setKosong();
-  bloc.setEmpty();
-  bloc.isLoadingKtpStream.next(false);
-  if (record) bloc.setDataFromExisting(record);
-  bloc.checkDataPribadi();
-  bloc.checkDomisili();
-  bloc.checkBank();
-  return true;
-}
 
 /** The dialog the documents pages answer with; "Ok" closes it, then runs `onOk`. */
 const alertDialog = (title: string, message: string, onOk?: () => void) =>
@@ -71,38 +40,58 @@ const CARD: SectionLook = {
   arrow: { community: true, size: 20, color: argbToCss(0xff333333) },
 };
 
-/** A section with its status badge from its stream and its hint on top; closed at first. */
-export function SectionCard({
-  stream,
-  hint,
-  children,
-  ...card
-}: Omit<SectionProps, 'done'> & { stream: Observable<boolean>; hint: string }) {
+/** Each section's title, hint and state in the holder. */
+const SECTIONS = {
+  pribadi: ['Informasi Pribadi', 'Isi data pribadi berikut ini', 'dataPribadiStream'],
+  bank: ['Akun Bank', 'Foto halaman depan buku tabungan bisa diupload nanti', 'akunBankStream'],
+  domisili: [
+    'Informasi Domisili',
+    'Isi sesuai dengan alamat tempat tinggal Anda saat ini',
+    'domisiliStream',
+  ],
+} as const;
+
+/** A section with its status badge from the holder and its hint on top; closed at first. */
+export function SectionCard(props: {
+  id: string;
+  name: keyof typeof SECTIONS;
+  children: ReactNode;
+}) {
+  const [title, hint, stream] = SECTIONS[props.name];
+  const done = useStream(mitraDocumentBloc[stream], false);
   return (
-    <Section look={CARD} done={useStream(stream, false)} {...card}>
+    <Section look={CARD} done={done} title={title} testID={`${props.id}.${props.name}`}>
       <Text style={styles.hint}>{hint}</Text>
-      {children}
+      {props.children}
     </Section>
   );
 }
 
+/** Each picture of the forms: its testID, label and empty frame's text. */
+const PICTURES = {
+  ktp: ['ktp', 'Foto KTP', 'Upload KTP Anda'],
+  bank: ['passbook', 'Foto halaman depan buku tabungan', 'Upload foto buku tabungan'],
+} as const;
+
 /**
- * A document picture (the one on file, else the new one, else the empty frame) and its button:
- * "Upload Foto" while none is there, "Ubah Foto" once one is; without `button`, a gap instead.
+ * A document picture and its button: "Upload Foto" while none is there, "Ubah Foto" once one is.
+ * The registration shows the picture on file before a new one, the change form the new one first;
+ * the change form keeps the KTP on file: its frame does not open, and once there, no button.
  */
 export function PictureField(props: {
-  testID: string;
-  label: string;
-  emptyText: string;
-  picture: string | null;
-  busy: Observable<boolean>;
-  hasPicture: boolean;
+  id: string;
+  which: DocumentPicture;
+  edit: boolean;
   onPress: () => void;
-  frameOpens?: boolean;
-  button?: boolean;
 }) {
-  const { testID, label, hasPicture } = props;
-  const busy = useStream(props.busy, false);
+  const { which, edit } = props;
+  const [name, label, emptyText] = PICTURES[which];
+  const testID = `${props.id}.${name}`;
+  const bloc = mitraDocumentBloc;
+  const picked = bloc.picked[which]?.uri ?? null;
+  const onFile = bloc.onFile[which];
+  const kept = edit && which === 'ktp';
+  const busy = useStream(bloc.busy[which], false);
   const tap = () => {
     Keyboard.dismiss();
     props.onPress();
@@ -115,15 +104,15 @@ export function PictureField(props: {
           testID={testID}
           title={label}
           name={label}
-          emptyText={props.emptyText}
-          picture={props.picture}
+          emptyText={emptyText}
+          picture={edit ? (picked ?? onFile) : (onFile ?? picked)}
           loading={busy}
-          onTap={props.frameOpens === false ? undefined : tap}
+          onTap={kept ? undefined : tap}
         />
       </SummaryRow>
-      {props.button === false ? (
+      {kept && bloc.hasPicture(which) ? (
         <View style={styles.gap} />
-      ) : hasPicture ? (
+      ) : bloc.hasPicture(which) ? (
         <View testID={`${testID}Button`} style={styles.gap}>
           <BorderButton label="Ubah Foto" onTap={tap} />
         </View>
@@ -143,21 +132,14 @@ export function PictureField(props: {
 export function makeDocumentPicker(
   edit: boolean,
   changed: () => void,
-): { open(ktp: boolean): void } {
-  let ktpTarget = true;
+): { open(which: DocumentPicture): void } {
+  let target: DocumentPicture = 'ktp';
   const handler = new ImagePickerHandler(
     {
       userImage: (file) => {
         if (!file) return;
-        const bloc = mitraDocumentBloc;
-        let upload: Promise<string | null>;
-        if (ktpTarget) {
-          bloc.imageKTP = file;
-          upload = edit ? bloc.uploadKtpEdit() : bloc.uploadKtp();
-        } else {
-          bloc.imageBank = file;
-          upload = edit ? bloc.uploadBankEdit() : bloc.uploadBank();
-        }
+        mitraDocumentBloc.picked[target] = file;
+        const upload = mitraDocumentBloc.upload(target, edit);
         changed();
         void upload.then((failure) => {
           if (failure) showSnackBarError(failure);
@@ -168,8 +150,8 @@ export function makeDocumentPicker(
     500,
   ).init();
   return {
-    open(ktp) {
-      ktpTarget = ktp;
+    open(which) {
+      target = which;
       handler.showDialog();
     },
   };

@@ -1,13 +1,7 @@
-import { useRef, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import {
-  REGION_PLACEHOLDERS,
-  isUnderAge,
-  mitraDocumentBloc,
-  type MitraDocumentBloc,
-} from '@/agent';
-import type { TextField } from '@/checkout';
+import { REGION_PLACEHOLDERS, isUnderAge, mitraDocumentBloc, type DocumentText } from '@/agent';
 import { INDONESIAN_MONTHS, showDate, writeServerDay } from '@/core/format/dates';
 import { navigation } from '@/core/navigation';
 import { showSnackBar } from '@/ui/overlay';
@@ -25,15 +19,10 @@ import {
 
 const FIRST_BIRTH_DATE = new Date(1900, 7, 1);
 
-// The holder's texts are written outside the render, where the lint allows it.
-function writeText(field: TextField, text: string): void {
-  field.text = text;
-}
-
 /** One of the holder's texts and how it is typed in; `locked` keeps what is on file. */
 interface TextRow {
   label: string;
-  field: Extract<keyof MitraDocumentBloc, `tv${string}`>;
+  field: DocumentText;
   maxLength?: number;
   capitalize?: boolean;
   digits?: boolean;
@@ -43,28 +32,26 @@ interface TextRow {
 
 /** The holder's texts of the form, with their labels and limits. */
 const TEXTS = {
-  fullname: { label: 'Nama Lengkap', field: 'tvFullname', maxLength: 50 },
-  nik: { label: 'Nomor KTP', field: 'tvNoIdentitas', maxLength: 16, digits: true },
-  accountName: { label: 'Nama Pemilik Rekening', field: 'tvBankAccountName', capitalize: true },
+  fullname: { label: 'Nama Lengkap', field: 'fullname', maxLength: 50 },
+  nik: { label: 'Nomor KTP', field: 'noIdentitas', maxLength: 16, digits: true },
+  accountName: { label: 'Nama Pemilik Rekening', field: 'bankAccountName', capitalize: true },
   accountNumber: {
     label: 'Nomor Rekening',
-    field: 'tvBankAccountNumber',
+    field: 'bankAccountNumber',
     maxLength: 18,
     digits: true,
   },
-  address: { label: 'Alamat Lengkap', field: 'tvAddressLine1', maxLength: 255, multiline: true },
+  address: { label: 'Alamat Lengkap', field: 'addressline1', maxLength: 255, multiline: true },
 } satisfies Record<string, TextRow>;
 
 /** A text field bound to one of the holder's texts; a digits-only field keeps digits only. */
 function HolderInput({
   id,
   name,
-  onChange,
   ...look
-}: Partial<TextRow> & { id: string; name: keyof typeof TEXTS; onChange: () => void }) {
+}: Partial<TextRow> & { id: string; name: keyof typeof TEXTS }) {
   const row: TextRow = { ...TEXTS[name], ...look };
-  const field = mitraDocumentBloc[row.field];
-  const [text, setText] = useState(field.text);
+  const [text, setText] = useState(mitraDocumentBloc.texts[row.field]);
   return (
     <View>
       <Text style={styles.label}>{row.label}</Text>
@@ -81,9 +68,8 @@ function HolderInput({
         style={[styles.input, row.locked && styles.locked, row.multiline && styles.multi]}
         onChangeText={(value) => {
           const next = row.digits ? value.replace(/\D/g, '') : value;
-          writeText(field, next);
+          mitraDocumentBloc.write(row.field, next);
           setText(next);
-          onChange();
         }}
       />
     </View>
@@ -121,9 +107,6 @@ function TapField(props: {
   );
 }
 
-/** What the change form keeps as it is on file: a name, number or birth date already known. */
-type KnownIdentity = Record<'name' | 'nik' | 'birth', boolean>;
-
 /** What each section takes from the form; `edit` is the change form. */
 interface FormSection {
   id: string;
@@ -133,52 +116,38 @@ interface FormSection {
 
 /**
  * The personal section of both forms: the KTP picture, name, identity number and birth date.
- * The registration shows the birth date in words and capitalises the name; the change form
- * keeps the KTP picture on file, shows the stored date and locks what is known.
+ * The registration shows the picked birth date in words and capitalises the name; the change
+ * form shows the stored date and locks what the record knew.
  */
-function PersonalSection(props: FormSection & { known?: KnownIdentity; openPicker: () => void }) {
-  const { id, edit, known, onChanged } = props;
+function PersonalSection(props: FormSection & { openPicker: () => void }) {
+  const { id, edit, onChanged } = props;
   const bloc = mitraDocumentBloc;
-  // The date the calendar opens on; kept here, so it outlives the closed section's fields.
-  const held = useRef(new Date());
-  const ktpPicked = bloc.imageKTP?.uri ?? null;
-  const hasKtp = bloc.imageKTPOnFile != null || ktpPicked != null;
-  const check = () => bloc.checkDataPribadi();
+  // What the change form keeps as it is on file: a name, number or birth date known at opening.
+  const [known] = useState(() => {
+    const { fullname, noIdentitas, birthDate } = bloc.texts;
+    return edit
+      ? { name: fullname !== '', nik: noIdentitas !== '', birth: birthDate !== '' }
+      : null;
+  });
+  // The date picked, kept here so it outlives the closed section's fields.
+  const [picked, setPicked] = useState<Date | null>(null);
+  // The date the calendar opens on until one is picked.
+  const [today] = useState(() => new Date());
   const pick = () =>
-    void pickBirthDate(held.current).then((date) => {
-      if (date) held.current = date;
+    void pickBirthDate(picked ?? today).then((date) => {
+      if (date) setPicked(date);
       onChanged();
     });
+  const shown = known ? bloc.texts.birthDate : picked ? showDate(picked, 'd MMMM yyyy') : '';
   return (
-    <SectionCard
-      testID={`${id}.pribadi`}
-      title="Informasi Pribadi"
-      stream={bloc.dataPribadiStream}
-      hint="Isi data pribadi berikut ini"
-    >
-      <PictureField
-        testID={`${id}.ktp`}
-        label="Foto KTP"
-        emptyText="Upload KTP Anda"
-        picture={bloc.imageKTPOnFile ?? ktpPicked}
-        busy={bloc.isLoadingKtpStream}
-        hasPicture={hasKtp}
-        onPress={props.openPicker}
-        frameOpens={!edit}
-        button={!(edit && hasKtp)}
-      />
-      <HolderInput
-        id={id}
-        name="fullname"
-        capitalize={!known}
-        locked={known?.name}
-        onChange={check}
-      />
-      <HolderInput id={id} name="nik" locked={known?.nik} onChange={check} />
+    <SectionCard id={id} name="pribadi">
+      <PictureField id={id} which="ktp" edit={edit} onPress={props.openPicker} />
+      <HolderInput id={id} name="fullname" capitalize={!known} locked={known?.name} />
+      <HolderInput id={id} name="nik" locked={known?.nik} />
       <TapField
         testID={`${id}.birthDate`}
         label="Tanggal Lahir"
-        text={known ? bloc.tvBirthDate.text : bloc.tvBirthDateView.text}
+        text={shown}
         onPress={known?.birth ? undefined : pick}
       />
     </SectionCard>
@@ -189,25 +158,20 @@ const REGION_LABELS = ['Provinsi', 'Kota / Kabupaten', 'Kecamatan', 'Kelurahan /
 
 /** The home address section: five region fields and the address line. */
 function DomicileSection({ id, onChanged }: FormSection) {
-  const texts = mitraDocumentBloc.regionTexts();
+  const names = mitraDocumentBloc.regionNames();
   return (
-    <SectionCard
-      testID={`${id}.domisili`}
-      title="Informasi Domisili"
-      stream={mitraDocumentBloc.domisiliStream}
-      hint="Isi sesuai dengan alamat tempat tinggal Anda saat ini"
-    >
+    <SectionCard id={id} name="domisili">
       {REGION_LABELS.map((label, i) => (
         <TapField
           key={label}
           testID={`${id}.region${i + 1}`}
           label={label}
-          text={texts[i]!.text}
+          text={names[i]!}
           placeholder={REGION_PLACEHOLDERS[i]}
           onPress={() => void inputAddress(i + 1).then(onChanged)}
         />
       ))}
-      <HolderInput id={id} name="address" onChange={() => mitraDocumentBloc.checkDomisili()} />
+      <HolderInput id={id} name="address" />
     </SectionCard>
   );
 }
@@ -229,23 +193,18 @@ async function pickBirthDate(held: Date): Promise<Date | null> {
     void showSnackBar({ message: 'Tidak boleh dibawah 17 tahun', duration: 2000 });
     return null;
   }
-  mitraDocumentBloc.tvBirthDateView.text = showDate(picked, 'd MMMM yyyy');
-  mitraDocumentBloc.tvBirthDate.text = writeServerDay(picked);
-  mitraDocumentBloc.checkDataPribadi();
+  mitraDocumentBloc.write('birthDate', writeServerDay(picked));
   return picked;
 }
 
 /** The bank list page; its chosen name replaces the holder's, leaving it keeps the old one. */
 async function pickBank(): Promise<void> {
   const name = await navigation.pushNamed('/bankOption');
-  if (typeof name === 'string' && name !== '') mitraDocumentBloc.tvBankName.text = name;
-  mitraDocumentBloc.checkBank();
+  const bloc = mitraDocumentBloc;
+  bloc.write('bankName', typeof name === 'string' && name !== '' ? name : bloc.texts.bankName);
 }
 
-/**
- * The bank account section. On the change form a newly picked passbook picture replaces the
- * one on file and the name has no cap.
- */
+/** The bank account section; on the change form the account name has no cap. */
 function BankSection({
   id,
   edit,
@@ -253,32 +212,17 @@ function BankSection({
   onChanged,
 }: FormSection & { openPicker: () => void }) {
   const bloc = mitraDocumentBloc;
-  const picked = bloc.imageBank?.uri ?? null;
-  const check = () => bloc.checkBank();
   return (
-    <SectionCard
-      testID={`${id}.bank`}
-      title="Akun Bank"
-      stream={bloc.akunBankStream}
-      hint="Foto halaman depan buku tabungan bisa diupload nanti"
-    >
-      <PictureField
-        testID={`${id}.passbook`}
-        label="Foto halaman depan buku tabungan"
-        emptyText="Upload foto buku tabungan"
-        picture={edit ? (picked ?? bloc.imageBankOnFile) : (bloc.imageBankOnFile ?? picked)}
-        busy={bloc.isLoadingBankStream}
-        hasPicture={bloc.imageBankOnFile != null || picked != null}
-        onPress={openPicker}
-      />
+    <SectionCard id={id} name="bank">
+      <PictureField id={id} which="bank" edit={edit} onPress={openPicker} />
       <TapField
         testID={`${id}.bankName`}
         label="Pilih Bank"
-        text={bloc.tvBankName.text}
+        text={bloc.texts.bankName}
         onPress={() => void pickBank().then(onChanged)}
       />
-      <HolderInput id={id} name="accountName" maxLength={edit ? undefined : 50} onChange={check} />
-      <HolderInput id={id} name="accountNumber" onChange={check} />
+      <HolderInput id={id} name="accountName" maxLength={edit ? undefined : 50} />
+      <HolderInput id={id} name="accountNumber" />
     </SectionCard>
   );
 }
@@ -290,7 +234,6 @@ function BankSection({
 export function DocumentForm(props: {
   id: string;
   edit?: boolean;
-  known?: KnownIdentity;
   rebuild: () => void;
   children?: ReactNode;
 }) {
@@ -299,8 +242,8 @@ export function DocumentForm(props: {
   return (
     <ScrollView contentContainerStyle={parts.scroll} keyboardShouldPersistTaps="handled">
       <Text style={parts.intro}>{INTRO}</Text>
-      <PersonalSection {...section} known={props.known} openPicker={() => picker.open(true)} />
-      <BankSection {...section} openPicker={() => picker.open(false)} />
+      <PersonalSection {...section} openPicker={() => picker.open('ktp')} />
+      <BankSection {...section} openPicker={() => picker.open('bank')} />
       <DomicileSection {...section} />
       {props.children}
     </ScrollView>
