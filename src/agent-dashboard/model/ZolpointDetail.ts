@@ -1,12 +1,5 @@
-import {
-  asMap,
-  assignFields,
-  readFields,
-  writeFields,
-  type FieldsOf,
-  type FieldTable,
-  type JsonMap,
-} from '@/core/model/fields';
+import { asMap, readFields, type FieldsOf, type FieldTable } from '@/core/model/fields';
+import { tableRecord } from '@/core/model/tableRecord';
 
 /** What the backend writes where a mutation has no status or note. */
 export const NO_STATUS = 'Status not Available';
@@ -37,17 +30,10 @@ export type ZolpointDetailFields = FieldsOf<typeof DETAIL>;
 export const CREDIT = 'credit';
 export const DEBIT = 'debit';
 
-type Filled<K extends keyof ZolpointDetailFields> = {
-  [F in K]: NonNullable<ZolpointDetailFields[F]>;
-};
-type Kept = 'mutationId' | 'agentId' | 'orderGroupId' | 'marginAmount' | 'trxType';
-export interface ZolpointDetail
-  extends Pick<ZolpointDetailFields, Kept>, Filled<Exclude<keyof ZolpointDetailFields, Kept>> {}
-
 /** One point mutation of the agent's commission history. */
-export class ZolpointDetail {
+export class ZolpointDetail extends tableRecord(DETAIL, 'point mutation') {
   constructor(fields: Partial<ZolpointDetailFields> = {}) {
-    assignFields(this, DETAIL, fields);
+    super(fields);
     // Older mutations carry the text "null" where nothing is left.
     if (this.detail1 === 'null') this.detail1 = '0';
   }
@@ -56,11 +42,8 @@ export class ZolpointDetail {
     return this.mutationType === CREDIT;
   }
 
+  // Typed as the subclass, for the history's list reader.
   static fromJson(json: unknown): ZolpointDetail {
     return new ZolpointDetail(readFields(asMap(json, 'point mutation'), DETAIL));
-  }
-
-  toJson(): JsonMap {
-    return writeFields(this, DETAIL);
   }
 }
