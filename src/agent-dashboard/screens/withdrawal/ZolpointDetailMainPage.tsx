@@ -104,7 +104,7 @@ export function ZolpointDetailMainPage({ cubit }: ZolpointDetailMainPageProps) {
           placeholderTextColor={argbToCss(Palette.secondary)}
           keyboardType="number-pad"
           maxLength={14}
-          onChangeText={(text) => cubit.onPointWdChange(text)}
+          onChangeText={(text) => cubit.set('zolpointWd', text)}
         />
         {amountWord ? (
           <Text testID={`${ID}.amount.error`} style={styles.amountError}>
@@ -246,7 +246,7 @@ function PasswordField({ cubit }: { cubit: ZolpointCubit }) {
         maxLength={255}
         onChangeText={(text) => {
           setPassword(text);
-          cubit.onPasswordChange(text);
+          cubit.set('password', text);
         }}
       />
       <PasswordEye

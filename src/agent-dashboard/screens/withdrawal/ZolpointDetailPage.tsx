@@ -74,13 +74,13 @@ function Withdrawal({ data }: { data: AgentDetailResult }) {
             duration: SNACK_MS,
             backgroundColor: argbToCss(Colors.red700),
           });
-          cubit.onPasswordStateChange();
+          cubit.set('zolpoinWdState', FormStatus.pure);
         } else if (FormStatus.isSuccess(next.zolpoinWdState)) {
           void navigation.pushNamed('/zolpointWithdrawOtp').then((result) => {
             // The withdrawal went through: back to the history, which refreshes.
             if (result === WITHDRAWN) navigation.pop();
           });
-          cubit.onPasswordStateChange();
+          cubit.set('zolpoinWdState', FormStatus.pure);
         }
       }),
     [cubit],
