@@ -12,19 +12,6 @@ export type InPointMarginValue = ZolpointExpired | null | LoadFailure;
 /** The history gathered so far: null until the first page. */
 export type ZolpointHistoryValue = readonly ZolpointDetail[] | null | LoadFailure;
 
-export interface ZolpointChip {
-  readonly label: string;
-  readonly value: ZolpointHistoryType;
-}
-
-/** The history filter chips. */
-export const ZOLPOINT_CHIPS: readonly ZolpointChip[] = Object.freeze([
-  { label: 'Semua', value: 'all' },
-  { label: 'Penerimaan', value: 'credit' },
-  { label: 'Penarikan', value: 'debit' },
-]);
-export const ALL_CHIP = ZOLPOINT_CHIPS[0]!;
-
 /** The agent's commission points: balance, next expiry and the paged mutation history. */
 export class ZolpointBloc {
   private readonly inPointMargin$ = new BehaviorSubject<InPointMarginValue>(null);
@@ -43,20 +30,7 @@ export class ZolpointBloc {
   readonly expired: ValueStream<InPointMarginValue> = this.expired$;
   readonly history: ValueStream<ZolpointHistoryValue> = this.history$;
 
-  private selected: string = ALL_CHIP.label;
-  readonly chips: readonly ZolpointChip[] = ZOLPOINT_CHIPS;
-
   constructor(private readonly api: ZolpointApi = new ZolpointApi()) {}
-
-  /** The label of the selected chip. */
-  get selectedLabel(): string {
-    return this.selected;
-  }
-
-  /** The history page keeps its chip here between visits. */
-  setSelectedLabel(label: string): void {
-    this.selected = label;
-  }
 
   /** The number of the last page asked for. */
   get pageCounter(): number {
