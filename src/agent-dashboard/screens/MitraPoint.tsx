@@ -31,7 +31,7 @@ import {
 import { ChoiceRow, LoadingIndicator, PullToRefresh, SimpleBackAppBar } from '@/ui/widgets';
 
 import type { ZolpointHistoryType } from '../api/ZolpointApi';
-import { ZolpointExpired } from '../model/ZolpointExpired';
+import { ZolpointExpired } from '../model/pointRecords';
 import { zolpointBloc, type ZolpointBloc, type ZolpointHistoryValue } from '../state/ZolpointBloc';
 import { BalanceRow } from '../widgets/BalanceRow';
 import { agentOfJson } from '../widgets/dashKit';

@@ -4,8 +4,7 @@ import { lazyInstance, latestReply, type ReplyTicket, type ValueStream } from '@
 import { LoadFailure } from '@/core/model';
 
 import { ZolpointApi, type ZolpointHistoryType } from '../api/ZolpointApi';
-import type { ZolpointDetail } from '../model/ZolpointDetail';
-import type { ZolpointExpired } from '../model/ZolpointExpired';
+import type { ZolpointDetail, ZolpointExpired } from '../model/pointRecords';
 
 /** The commission balance or next expiry: null until the first answer (and when nothing expires). */
 export type InPointMarginValue = ZolpointExpired | null | LoadFailure;

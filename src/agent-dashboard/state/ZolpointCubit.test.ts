@@ -6,7 +6,7 @@ import { platform } from '@/platform';
 import { bodyOf, consoleOutput, declareSecret, logIn, recordedSandbox, testSandbox } from '@/test';
 
 import { ZolpointRefusal } from '../api/ZolpointApi';
-import { ZolpointListMethodModel } from '../model/ZolpointListMethodModel';
+import { ZolpointListMethodModel } from '../model/pointRecords';
 import {
   NOT_ENOUGH_COMMISSION,
   readAmount,

@@ -2,8 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 
 import { press } from '@/test';
 
-import { ZolpointDetail } from '../model/ZolpointDetail';
-import { ZolpointExpired } from '../model/ZolpointExpired';
+import { ZolpointDetail, ZolpointExpired } from '../model/pointRecords';
 import {
   mutationDay,
   mutationDetails,

@@ -14,8 +14,7 @@ import {
   type Argb,
 } from '@/ui/style';
 
-import { DEBIT, type ZolpointDetail } from '../model/ZolpointDetail';
-import type { ZolpointExpired } from '../model/ZolpointExpired';
+import { DEBIT, type ZolpointDetail, type ZolpointExpired } from '../model/pointRecords';
 
 const BLUE: Argb = 0xff1f419b;
 const RED: Argb = 0xffe8272d;

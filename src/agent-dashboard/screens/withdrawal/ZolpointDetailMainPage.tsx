@@ -18,7 +18,7 @@ import {
 } from '@/ui/style';
 import { LoadingFullScreen, PasswordEye } from '@/ui/widgets';
 
-import { METHOD_BANK, METHOD_WALLET } from '../../model/ZolpointListMethodModel';
+import { METHOD_BANK, METHOD_WALLET } from '../../model/pointRecords';
 import type { ZolpointCubit } from '../../state/ZolpointCubit';
 import type { ZolpointState } from '../../state/ZolpointState';
 import { BalanceRow } from '../../widgets/BalanceRow';
