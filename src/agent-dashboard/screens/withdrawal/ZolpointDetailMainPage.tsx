@@ -24,8 +24,7 @@ import type { ZolpointState } from '../../state/ZolpointState';
 import { BalanceRow } from '../../widgets/BalanceRow';
 import { GreyPage } from '../../widgets/GreyPage';
 
-export const WITHDRAWAL_ID = 'agentDashboard.withdrawal';
-const ID = WITHDRAWAL_ID;
+const ID = 'agentDashboard.withdrawal';
 const FORMATTERS = [digitsOnly, new CurrencyInputFormatter()];
 
 export const WITHDRAWAL_TERMS = [
@@ -107,7 +106,7 @@ export function ZolpointDetailMainPage({ cubit }: ZolpointDetailMainPageProps) {
           onChangeText={(text) => cubit.set('zolpointWd', text)}
         />
         {amountWord ? (
-          <Text testID={`${ID}.amount.error`} style={styles.amountError}>
+          <Text testID={`${ID}.amount.error`} style={styles.errorText}>
             {amountWord}
           </Text>
         ) : null}
@@ -190,7 +189,7 @@ function MethodPicker({
   if (FormStatus.isFailure(state.zolpointListMethodState)) {
     return (
       <View testID={`${ID}.methods.failed`} style={styles.failed}>
-        <Text style={styles.failedText}>{(state.error ?? '').trim() || 'Gagal Memuat Data'}</Text>
+        <Text style={styles.errorText}>{(state.error ?? '').trim() || 'Gagal Memuat Data'}</Text>
         <FullWidthButton
           testID={`${ID}.methods.retry`}
           label="Coba Lagi"
@@ -275,10 +274,9 @@ const styles = StyleSheet.create({
     borderRadius: 6,
     paddingHorizontal: 12,
   },
-  amountError: DesignUtil.textOpenSans12(Colors.red800),
+  errorText: DesignUtil.textOpenSans12(Colors.red800),
   account: { backgroundColor: argbToCss(Colors.grey300) },
   failed: { gap: 8 },
-  failedText: DesignUtil.textOpenSans12(Colors.red800),
   times: {
     backgroundColor: argbToCss(withOpacity(0xfff8a419, 0.15)),
     borderRadius: 6,
