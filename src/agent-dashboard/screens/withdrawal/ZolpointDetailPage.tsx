@@ -38,6 +38,8 @@ function shopNow(): void {
   resetToShell(0, { tabKey: 'credit', statusIndex: 0 });
 }
 
+const NOTICE_ACTIONS = { 'Lengkapi Data': completeData, 'Belanja Sekarang': shopNow };
+
 /** "Penarikan Komisi": tells the agent why not yet, or opens the withdrawal form. */
 export function ZolpointDetailPage({ data: json }: ZolpointDetailPageProps) {
   const data = useMemo(() => agentOfJson(json), [json]);
@@ -97,13 +99,7 @@ function Withdrawal({ data }: { data: AgentDetailResult }) {
       message={text.message(data)}
       buttonLabel={text.button ?? ''}
       fullPage
-      action={
-        text.button === 'Lengkapi Data'
-          ? completeData
-          : text.button === 'Belanja Sekarang'
-            ? shopNow
-            : null
-      }
+      action={text.button && NOTICE_ACTIONS[text.button]}
     />
   );
 }
