@@ -1,5 +1,5 @@
 // The commission points, the agent holders and the account screen's tab choice.
-export { ZolpointExpired } from './model/ZolpointExpired';
+export { ZolpointExpired } from './model/pointRecords';
 export { zolpointBloc, type InPointMarginValue } from './state/ZolpointBloc';
 // The shared load failure, under the name callers know.
 export { LoadFailure as ZolpointFailure } from '@/core/model';

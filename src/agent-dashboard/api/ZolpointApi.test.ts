@@ -2,8 +2,7 @@ import { FAILED_TO_LOAD } from '@/core/model';
 import { platform } from '@/platform';
 import { answering, bodyOf, declareSecret } from '@/test';
 
-import { ZolpointDetail } from '../model/ZolpointDetail';
-import { ZolpointExpired } from '../model/ZolpointExpired';
+import { ZolpointDetail, ZolpointExpired } from '../model/pointRecords';
 import { requestTime, ZolpointApi, ZolpointRefusal } from './ZolpointApi';
 
 const BASE = 'http://127.0.0.1:8080/backend';

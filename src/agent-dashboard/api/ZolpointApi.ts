@@ -4,11 +4,13 @@ import { bearerHeaders, networkUtil, URLUtil } from '@/core/network';
 import { generalUtil } from '@/core/session/GeneralUtil';
 import { platform } from '@/platform';
 
-import { ZolpointDetail } from '../model/ZolpointDetail';
-import { ZolpointExpired } from '../model/ZolpointExpired';
-import { ZolpointListMethodModel } from '../model/ZolpointListMethodModel';
-import { ZolpointMethodAccountModel } from '../model/ZolpointMethodAccountModel';
-import { ZolpointWithdrawalModel } from '../model/ZolpointWithdrawalModel';
+import {
+  ZolpointDetail,
+  ZolpointExpired,
+  ZolpointListMethodModel,
+  ZolpointMethodAccountModel,
+  ZolpointWithdrawalModel,
+} from '../model/pointRecords';
 import { optional, optionalList } from '../model/replyEnvelopes';
 
 /** History types of the mutation list. */

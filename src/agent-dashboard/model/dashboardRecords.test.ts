@@ -1,6 +1,6 @@
 import {
   AgentListLayer,
-  AgentPerformance,
+  AgentPerformanceData,
   BestAgent,
   lobParam,
   monthYear,
@@ -34,7 +34,7 @@ describe('the dashboard replies', () => {
     ['an id as a number', { idAgent: 1 }, false],
   ])('reads %s: %s', (_case, row, reads) => {
     const read = () => {
-      AgentPerformance.fromJson({ errorCode: 0, result: 'idAgent' in row ? {} : row });
+      AgentPerformanceData.fromJson('idAgent' in row ? {} : row);
       AgentListLayer.fromJson({ errorCode: 0, result: { listAgentLayer2: [row] } });
     };
     if (reads) expect(read).not.toThrow();
@@ -42,7 +42,7 @@ describe('the dashboard replies', () => {
   });
 
   it('writes an envelope without "result" when it has none', () => {
-    expect(AgentPerformance.fromJson({ errorCode: 1, errorMsg: 'x' }).toJson()).toEqual({
+    expect(AgentListLayer.fromJson({ errorCode: 1, errorMsg: 'x' }).toJson()).toEqual({
       errorCode: 1,
       errorMsg: 'x',
     });

@@ -55,7 +55,6 @@ const BEST = {
 /** One top agent of the downline. */
 export class BestAgentResult extends tableRecord(BEST, 'top agent') {}
 
-export class AgentPerformance extends envelopeOf(optional(AgentPerformanceData.fromJson)) {}
 export class AgentListLayer extends envelopeOf(optional(AgentListLayerResult.fromJson)) {}
 export class BestAgent extends envelopeOf(optionalList(BestAgentResult.fromJson)) {}
 

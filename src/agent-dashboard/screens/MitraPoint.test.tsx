@@ -6,7 +6,7 @@ import { bottomNavBloc, navigation, type RoutePageProps } from '@/core/navigatio
 import { installPorts, RecordingTransport, type HttpRequest } from '@/platform';
 import { logIn, press, recordedSandbox, renderWithApp, settle, testSandbox } from '@/test';
 
-import { ZolpointExpired } from '../model/ZolpointExpired';
+import { ZolpointExpired } from '../model/pointRecords';
 import { agentDashboardRoutes } from '../routes';
 import { zolpointBloc } from '../state/ZolpointBloc';
 import { openMitraPoint } from '../widgets/openMitraPoint';

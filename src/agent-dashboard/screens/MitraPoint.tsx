@@ -31,14 +31,8 @@ import {
 import { ChoiceRow, LoadingIndicator, PullToRefresh, SimpleBackAppBar } from '@/ui/widgets';
 
 import type { ZolpointHistoryType } from '../api/ZolpointApi';
-import { ZolpointExpired } from '../model/ZolpointExpired';
-import {
-  ALL_CHIP,
-  zolpointBloc,
-  type ZolpointBloc,
-  type ZolpointChip,
-  type ZolpointHistoryValue,
-} from '../state/ZolpointBloc';
+import { ZolpointExpired } from '../model/pointRecords';
+import { zolpointBloc, type ZolpointBloc, type ZolpointHistoryValue } from '../state/ZolpointBloc';
 import { BalanceRow } from '../widgets/BalanceRow';
 import { agentOfJson } from '../widgets/dashKit';
 import { useAgentRecord } from '../widgets/useAgentRecord';
@@ -48,6 +42,13 @@ import { ZolpointMutationCard } from '../widgets/ZolpointMutationCard';
 const ID = 'agentDashboard.mitraPoint';
 /** How close to the end of the history a scroll counts as having reached it. */
 const END_SLACK = 20;
+
+/** The history filter chips. */
+const CHIPS: readonly { label: string; value: ZolpointHistoryType }[] = [
+  { label: 'Semua', value: 'all' },
+  { label: 'Penerimaan', value: 'credit' },
+  { label: 'Penarikan', value: 'debit' },
+];
 
 export interface MitraPointProps {
   /**
@@ -79,9 +80,9 @@ export function MitraPoint({ data: opened, bloc = zolpointBloc }: MitraPointProp
   // A failed read keeps the record the page opened with.
   const { read, reload: refreshAgent } = useAgentRecord();
   const data = read instanceof AgentDetailResult ? read : openedWith;
-  const [selected, setSelected] = useState(ALL_CHIP.label);
-  // The history type of the selected chip, read by the refresh and the load-more.
-  const filterRef = useRef<ZolpointHistoryType>(ALL_CHIP.value);
+  const [selected, setSelected] = useState<ZolpointHistoryType>('all');
+  // The history type of the selected chip, read by the refresh, the load-more and the next tap.
+  const filterRef = useRef(selected);
   const atEnd = useRef(false);
 
   const balance = useStream(bloc.inPointMargin, null);
@@ -100,16 +101,14 @@ export function MitraPoint({ data: opened, bloc = zolpointBloc }: MitraPointProp
   );
 
   useEffect(() => {
-    bloc.setSelectedLabel(ALL_CHIP.label);
     void bloc.fetchInPointMargin(customerId());
     void bloc.fetchZolpointExpired(customerId());
-    void bloc.fetchZolpointList(customerId(), ALL_CHIP.value);
+    void bloc.fetchZolpointList(customerId(), 'all');
   }, [bloc]);
 
-  const choose = (label: string, value: ZolpointHistoryType) => {
-    if (label === bloc.selectedLabel) return;
-    bloc.setSelectedLabel(label);
-    setSelected(label);
+  const choose = (value: ZolpointHistoryType) => {
+    if (value === filterRef.current) return;
+    setSelected(value);
     filterRef.current = value;
     atEnd.current = false;
     void bloc.fetchZolpointList(customerId(), value);
@@ -173,7 +172,7 @@ export function MitraPoint({ data: opened, bloc = zolpointBloc }: MitraPointProp
                 Riwayat Komisi
               </Text>
             </View>
-            <HistoryChips chips={bloc.chips} selected={selected} choose={choose} />
+            <HistoryChips selected={selected} choose={choose} />
             <ScrollView
               testID={`${ID}.history`}
               style={{ height: height / 2 }}
@@ -192,20 +191,19 @@ export function MitraPoint({ data: opened, bloc = zolpointBloc }: MitraPointProp
 }
 
 function HistoryChips(props: {
-  chips: readonly ZolpointChip[];
-  selected: string;
-  choose: (label: string, value: ZolpointHistoryType) => void;
+  selected: ZolpointHistoryType;
+  choose: (value: ZolpointHistoryType) => void;
 }) {
   const { selected, choose } = props;
   return (
     <ScrollView horizontal showsHorizontalScrollIndicator={false}>
       <View role="radiogroup" aria-label="Filter riwayat komisi" style={styles.chips}>
-        {props.chips.map((chip) => (
+        {CHIPS.map((chip) => (
           <ChoiceRow
             key={chip.value}
             testID={`${ID}.chip.${chip.value}`}
-            checked={chip.label === selected}
-            onPress={() => choose(chip.label, chip.value)}
+            checked={chip.value === selected}
+            onPress={() => choose(chip.value)}
             label={chip.label}
             mark={false}
             style={styles.chip}

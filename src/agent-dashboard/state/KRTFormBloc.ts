@@ -1,5 +1,5 @@
 import { CustomerRepository, PhoneValidator } from '@/account';
-import { BlocEvent, BlocEventStateBase, BlocState, sendOnce } from '@/core/bloc';
+import { BlocEvent, BlocEventStateBase, BlocGenericState, sendOnce } from '@/core/bloc';
 
 /** An activation check of the card product: the phone and identity-card numbers as typed. */
 export class KRTFormEvent extends BlocEvent {
@@ -11,45 +11,21 @@ export class KRTFormEvent extends BlocEvent {
   }
 }
 
-export class KRTFormState extends BlocState {
-  private constructor(
-    readonly isBusy: boolean,
-    readonly isSuccess: boolean,
-    readonly isFailure: boolean,
-  ) {
-    super();
-    Object.freeze(this);
-  }
-
-  static noAction(): KRTFormState {
-    return new KRTFormState(false, false, false);
-  }
-
-  static busy(): KRTFormState {
-    return new KRTFormState(true, false, false);
-  }
-
-  static success(): KRTFormState {
-    return new KRTFormState(false, true, false);
-  }
-
-  static failure(): KRTFormState {
-    return new KRTFormState(false, false, true);
-  }
-}
+/** The check's state: busy, success, or a failure without a message. */
+export { BlocGenericState as KRTFormState };
 
 /**
  * Checks a phone and identity-card pair against the card product: busy, then success when the
  * server knows the pair (whatever card data it sends), or failure followed by noAction, so the
  * failure is told once and the form is neutral again.
  */
-export class KRTFormBloc extends BlocEventStateBase<KRTFormEvent, KRTFormState> {
+export class KRTFormBloc extends BlocEventStateBase<KRTFormEvent, BlocGenericState> {
   readonly phoneValidator = new PhoneValidator();
   /** The check on its way: a second one meanwhile is not sent. */
   private readonly checks = sendOnce();
 
   constructor(private readonly repo: CustomerRepository = new CustomerRepository()) {
-    super(KRTFormState.noAction());
+    super(BlocGenericState.noAction());
   }
 
   /** Starts a check of the pair; false (nothing sent) while another check is on its way. */
@@ -59,17 +35,17 @@ export class KRTFormBloc extends BlocEventStateBase<KRTFormEvent, KRTFormState> 
     return true;
   }
 
-  protected async *eventHandler(event: KRTFormEvent): AsyncIterable<KRTFormState> {
+  protected async *eventHandler(event: KRTFormEvent): AsyncIterable<BlocGenericState> {
     const check = this.checks.run('once', () => this.repo.cekCustKRT(event.nik, event.phone));
     if (check === null) return;
-    yield KRTFormState.busy();
+    yield BlocGenericState.busy();
     try {
       await check;
     } catch {
-      yield KRTFormState.failure();
-      yield KRTFormState.noAction();
+      yield BlocGenericState.failure('');
+      yield BlocGenericState.noAction();
       return;
     }
-    yield KRTFormState.success();
+    yield BlocGenericState.success();
   }
 }

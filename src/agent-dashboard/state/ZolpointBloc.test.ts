@@ -13,8 +13,7 @@ import {
 } from '@/test';
 
 import { ZolpointApi } from '../api/ZolpointApi';
-import type { ZolpointDetail } from '../model/ZolpointDetail';
-import { ZolpointExpired } from '../model/ZolpointExpired';
+import { type ZolpointDetail, ZolpointExpired } from '../model/pointRecords';
 import { ZolpointBloc, type InPointMarginValue } from './ZolpointBloc';
 
 function logIn(customerId: number) {

@@ -4,26 +4,12 @@ import { lazyInstance, latestReply, type ReplyTicket, type ValueStream } from '@
 import { LoadFailure } from '@/core/model';
 
 import { ZolpointApi, type ZolpointHistoryType } from '../api/ZolpointApi';
-import type { ZolpointDetail } from '../model/ZolpointDetail';
-import type { ZolpointExpired } from '../model/ZolpointExpired';
+import type { ZolpointDetail, ZolpointExpired } from '../model/pointRecords';
 
 /** The commission balance or next expiry: null until the first answer (and when nothing expires). */
 export type InPointMarginValue = ZolpointExpired | null | LoadFailure;
 /** The history gathered so far: null until the first page. */
 export type ZolpointHistoryValue = readonly ZolpointDetail[] | null | LoadFailure;
-
-export interface ZolpointChip {
-  readonly label: string;
-  readonly value: ZolpointHistoryType;
-}
-
-/** The history filter chips. */
-export const ZOLPOINT_CHIPS: readonly ZolpointChip[] = Object.freeze([
-  { label: 'Semua', value: 'all' },
-  { label: 'Penerimaan', value: 'credit' },
-  { label: 'Penarikan', value: 'debit' },
-]);
-export const ALL_CHIP = ZOLPOINT_CHIPS[0]!;
 
 /** The agent's commission points: balance, next expiry and the paged mutation history. */
 export class ZolpointBloc {
@@ -43,20 +29,7 @@ export class ZolpointBloc {
   readonly expired: ValueStream<InPointMarginValue> = this.expired$;
   readonly history: ValueStream<ZolpointHistoryValue> = this.history$;
 
-  private selected: string = ALL_CHIP.label;
-  readonly chips: readonly ZolpointChip[] = ZOLPOINT_CHIPS;
-
   constructor(private readonly api: ZolpointApi = new ZolpointApi()) {}
-
-  /** The label of the selected chip. */
-  get selectedLabel(): string {
-    return this.selected;
-  }
-
-  /** The history page keeps its chip here between visits. */
-  setSelectedLabel(label: string): void {
-    this.selected = label;
-  }
 
   /** The number of the last page asked for. */
   get pageCounter(): number {

@@ -6,7 +6,7 @@ import { platform } from '@/platform';
 import { bodyOf, consoleOutput, declareSecret, logIn, recordedSandbox, testSandbox } from '@/test';
 
 import { ZolpointRefusal } from '../api/ZolpointApi';
-import { ZolpointListMethodModel } from '../model/ZolpointListMethodModel';
+import { ZolpointListMethodModel } from '../model/pointRecords';
 import {
   NOT_ENOUGH_COMMISSION,
   readAmount,
@@ -52,8 +52,8 @@ function stubbed(repo: Partial<ZolpointSource>, codes: Partial<WithdrawalCodeSou
 /** A form filled in: method, amount and password. */
 function filled(cubit: ZolpointCubit, balance: number, amount: string, password = PASSWORD) {
   cubit.clear(agent(balance));
-  cubit.onPointWdChange(amount);
-  cubit.onPasswordChange(password);
+  cubit.set('zolpointWd', amount);
+  cubit.set('password', password);
   // The account lookup is not needed for the checks.
   (cubit as unknown as { emit(s: ZolpointState): void }).emit(
     cubit.state.copyWith({ zolpointMethodSelected: 'AP' }),
@@ -70,7 +70,7 @@ describe('ZolpointCubit amount and form checks', () => {
   ])('reads %j as %d', (text, amount) => {
     expect(readAmount(text)).toBe(amount);
     const cubit = stubbed({});
-    cubit.onPointWdChange(text);
+    cubit.set('zolpointWd', text);
     expect(cubit.state.zolpointWd).toBe(amount);
   });
 
@@ -121,9 +121,9 @@ describe('ZolpointCubit state', () => {
     const seen: ZolpointState[] = [];
     cubit.subscribe((s) => seen.push(s));
     cubit.clear(agent(1));
-    cubit.onDurationChange(0);
-    cubit.onDurationChange(7);
-    cubit.onDurationChange(7);
+    cubit.set('countDown', 0);
+    cubit.set('countDown', 7);
+    cubit.set('countDown', 7);
     expect(seen.map((s) => s.countDown)).toEqual([7]);
   });
 
@@ -174,8 +174,8 @@ describe('ZolpointCubit against the sandbox', () => {
     await cubit.fetchListMethod();
     await cubit.onSelected('AP');
     expect(cubit.state.zolpointMethodAccountModel?.result.accountNo).toBe(DIMAS_PHONE);
-    cubit.onPointWdChange('Rp 150.000');
-    cubit.onPasswordChange(` ${PASSWORD} `);
+    cubit.set('zolpointWd', 'Rp 150.000');
+    cubit.set('password', ` ${PASSWORD} `);
     expect(cubit.validateFormBeforeWd()).toBe(true);
 
     await cubit.validateBeforeWd();
@@ -190,7 +190,7 @@ describe('ZolpointCubit against the sandbox', () => {
       ['password', PASSWORD],
     ]);
     expect([cubit.state.zolpoinWdState, cubit.state.password]).toEqual([done, '']);
-    cubit.onPasswordStateChange();
+    cubit.set('zolpoinWdState', FormStatus.pure);
 
     await cubit.requestOtpWd();
     expect([cubit.state.sendSmsWdState, cubit.state.countDown]).toEqual([done, 30]);
@@ -200,7 +200,7 @@ describe('ZolpointCubit against the sandbox', () => {
     expect(sent.map((m) => m.purpose)).toEqual(['TarikPoin']);
     const code = sent[0]!.code!;
     declareSecret(code);
-    cubit.onOtpChange(` ${code}`);
+    cubit.set('otpSmsWd', ` ${code}`);
     await cubit.validateOtpWd();
 
     expect(cubit.state.validateSmsWdState).toBe(done);
@@ -260,7 +260,7 @@ describe('ZolpointCubit code step', () => {
       { zolpointWithdrawal: withdrawal },
       { confirmOTP: () => Promise.resolve(new ConfirmOTP(20301, 'Kode OTP salah', null)) },
     );
-    cubit.onOtpChange('1234');
+    cubit.set('otpSmsWd', '1234');
     await cubit.validateOtpWd();
     expect([cubit.state.validateSmsWdState, cubit.state.error]).toEqual([
       failed,
@@ -280,7 +280,7 @@ describe('ZolpointCubit code step', () => {
       },
       { confirmOTP: () => Promise.resolve(new ConfirmOTP(0, '', true)) },
     );
-    cubit.onOtpChange('1234');
+    cubit.set('otpSmsWd', '1234');
     await Promise.all([cubit.validateOtpWd(), cubit.validateOtpWd()]);
     expect([cubit.state.validateSmsWdState, cubit.state.error, withdrawals]).toEqual([
       failed,
@@ -295,7 +295,7 @@ describe('ZolpointCubit code step', () => {
       {},
       { confirmOTP: () => new Promise<ConfirmOTP>((resolve) => answers.push(resolve)) },
     );
-    cubit.onOtpChange('1234');
+    cubit.set('otpSmsWd', '1234');
 
     const runs = Array.from({ length: 10 }, () => cubit.validateOtpWd());
     expect(answers).toHaveLength(1);

@@ -33,6 +33,16 @@ export function readAmount(text: string): number {
   return readRupiah(text) ?? 0;
 }
 
+/** What the pages change: the amount as typed, and the outcomes they took in, back to pure. */
+type PageInput = Required<Pick<ZolpointStateChanges, 'password' | 'otpSmsWd' | 'countDown'>> & {
+  zolpointWd: string;
+} & Record<'zolpoinWdState' | 'sendSmsWdState' | 'validateSmsWdState', typeof FormStatus.pure>;
+
+const PAGE_READS: { [K in keyof PageInput]?: (value: PageInput[K]) => unknown } = {
+  zolpointWd: readAmount,
+  password: (text) => text.trim(),
+};
+
 /** A refusal whose text is shown as it is. */
 class ShownRefusal extends Error {}
 
@@ -64,6 +74,12 @@ export class ZolpointCubit extends Cubit<ZolpointState> {
 
   clear(agent: AgentDetailResult | null): void {
     this.emit(new ZolpointState({ agentDetailResult: agent }));
+  }
+
+  /** One field the pages change; the amount is read from its text, the password trimmed. */
+  set<K extends keyof PageInput>(key: K, value: PageInput[K]): void {
+    const read = PAGE_READS[key] as ((value: PageInput[K]) => unknown) | undefined;
+    this.patch({ [key]: read ? read(value) : value });
   }
 
   /**
@@ -109,14 +125,6 @@ export class ZolpointCubit extends Cubit<ZolpointState> {
     );
   }
 
-  onPointWdChange(text: string): void {
-    this.patch({ zolpointWd: readAmount(text) });
-  }
-
-  onPasswordChange(text: string): void {
-    this.patch({ password: text.trim() });
-  }
-
   private balance(): number {
     return this.state.agentDetailResult?.pointInMargin ?? 0;
   }
@@ -160,10 +168,6 @@ export class ZolpointCubit extends Cubit<ZolpointState> {
     );
   }
 
-  onPasswordStateChange(): void {
-    this.patch({ zolpoinWdState: FormStatus.pure });
-  }
-
   /** Sends the code to the stored phone; the wait starts only once it has gone. */
   async requestOtpWd(): Promise<void> {
     const { sendSmsWdState, countDown } = this.state;
@@ -173,14 +177,6 @@ export class ZolpointCubit extends Cubit<ZolpointState> {
       await this.customers.registerOTP(storedPhone(), WITHDRAWAL_OTP_REMARK, false);
       return { countDown: WITHDRAWAL_RESEND_SECONDS };
     });
-  }
-
-  onDurationChange(seconds: number): void {
-    this.patch({ countDown: seconds });
-  }
-
-  onOtpChange(text: string): void {
-    this.patch({ otpSmsWd: text });
   }
 
   /**
@@ -200,14 +196,6 @@ export class ZolpointCubit extends Cubit<ZolpointState> {
       return this.state.validateSmsWdState;
     });
     return run ?? Promise.resolve(null);
-  }
-
-  onValidateStateChange(): void {
-    this.patch({ validateSmsWdState: FormStatus.pure });
-  }
-
-  onSendOtpStateChange(): void {
-    this.patch({ sendSmsWdState: FormStatus.pure });
   }
 }
 

@@ -1,9 +1,11 @@
 import type { AgentDetailResult } from '@/agent';
 import { copyKeeping, FormStatus } from '@/core/bloc';
 
-import type { ZolpointListMethodModel } from '../model/ZolpointListMethodModel';
-import type { ZolpointMethodAccountModel } from '../model/ZolpointMethodAccountModel';
-import type { ZolpointWithdrawalModel } from '../model/ZolpointWithdrawalModel';
+import type {
+  ZolpointListMethodModel,
+  ZolpointMethodAccountModel,
+  ZolpointWithdrawalModel,
+} from '../model/pointRecords';
 import { sameWithAgent } from './keptCopy';
 
 /** The fields of a state; a new state starts each at the value written here. */

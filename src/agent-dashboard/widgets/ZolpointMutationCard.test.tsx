@@ -2,8 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 
 import { press } from '@/test';
 
-import { ZolpointDetail } from '../model/ZolpointDetail';
-import { ZolpointExpired } from '../model/ZolpointExpired';
+import { ZolpointDetail, ZolpointExpired } from '../model/pointRecords';
 import {
   mutationDay,
   mutationDetails,
@@ -113,7 +112,6 @@ describe('mutationDetails', () => {
     },
   ])('shows $case', ({ detail, rows, remark }) => {
     const shown = mutationDetails(detail, balance);
-    if (shown.kind !== 'rows') throw new Error('rows expected');
     expect(shown.rows.map((r) => [r.label, r.value])).toEqual(rows);
     expect(shown.remark).toBe(remark);
   });
@@ -124,7 +122,7 @@ describe('mutationDetails', () => {
       trxType: 'INVPGM',
       remarks: 'Bonus',
     });
-    expect(mutationDetails(bonus, null)).toEqual({ kind: 'text', text: 'Bonus' });
+    expect(mutationDetails(bonus, null)).toEqual({ rows: [], remark: 'Bonus' });
   });
 
   it.each([

@@ -14,8 +14,7 @@ import {
   type Argb,
 } from '@/ui/style';
 
-import { DEBIT, type ZolpointDetail } from '../model/ZolpointDetail';
-import type { ZolpointExpired } from '../model/ZolpointExpired';
+import { DEBIT, type ZolpointDetail, type ZolpointExpired } from '../model/pointRecords';
 
 const BLUE: Argb = 0xff1f419b;
 const RED: Argb = 0xffe8272d;
@@ -32,9 +31,11 @@ export interface MutationRow {
   note?: string;
 }
 
-/** What a mutation card's details show. */
-export type MutationDetails =
-  { kind: 'rows'; rows: MutationRow[]; remark: string | null } | { kind: 'text'; text: string };
+/** What a mutation card's details show: rows, then a remark. */
+export interface MutationDetails {
+  rows: MutationRow[];
+  remark: string | null;
+}
 
 function money(value: number | null | undefined): string {
   return generalUtil.intToCurrency(value ?? 0);
@@ -63,7 +64,6 @@ export function mutationDetails(
 ): MutationDetails {
   if (detail.trxType === 'COMMISSION_ORDER') {
     return {
-      kind: 'rows',
       rows: [
         { label: 'Produk', value: detail.detail1 },
         { label: 'Harga Produk', value: moneyOfDigits(detail.detail2) },
@@ -73,7 +73,7 @@ export function mutationDetails(
       remark: null,
     };
   }
-  if (detail.trxType === 'INVPGM') return { kind: 'text', text: detail.remarks };
+  if (detail.trxType === 'INVPGM') return { rows: [], remark: detail.remarks };
 
   const credit = detail.isCredit;
   const rows: MutationRow[] = [
@@ -114,7 +114,7 @@ export function mutationDetails(
   else if (detail.detail2 === 'Rejected' || detail.detail2 === 'Failed') {
     remark = `Keterangan : ${detail.detail3}`;
   }
-  return { kind: 'rows', rows, remark };
+  return { rows, remark };
 }
 
 export interface ZolpointMutationCardProps {
@@ -164,27 +164,21 @@ export function ZolpointMutationCard({
       </Pressable>
       {details ? (
         <View testID={`${testID}.details`} style={styles.details}>
-          {details.kind === 'text' ? (
-            <Text style={styles.remark}>{details.text}</Text>
-          ) : (
-            <>
-              {details.rows.map((row) => (
-                <View key={row.label} style={styles.row}>
-                  <Text style={styles.label}>{row.label}</Text>
-                  <View style={styles.valueBox}>
-                    <Text
-                      testID={row.label === 'Status' ? `${testID}.status` : undefined}
-                      style={[styles.value, row.color != null && { color: argbToCss(row.color) }]}
-                    >
-                      {row.value}
-                    </Text>
-                    {row.note ? <Text style={styles.note}>{row.note}</Text> : null}
-                  </View>
-                </View>
-              ))}
-              {details.remark != null ? <Text style={styles.remark}>{details.remark}</Text> : null}
-            </>
-          )}
+          {details.rows.map((row) => (
+            <View key={row.label} style={styles.row}>
+              <Text style={styles.label}>{row.label}</Text>
+              <View style={styles.valueBox}>
+                <Text
+                  testID={row.label === 'Status' ? `${testID}.status` : undefined}
+                  style={[styles.value, row.color != null && { color: argbToCss(row.color) }]}
+                >
+                  {row.value}
+                </Text>
+                {row.note ? <Text style={styles.note}>{row.note}</Text> : null}
+              </View>
+            </View>
+          ))}
+          {details.remark != null ? <Text style={styles.remark}>{details.remark}</Text> : null}
         </View>
       ) : null}
     </View>

@@ -152,6 +152,15 @@ describe('tables with columns and lists', () => {
     ]);
   });
 
+  it('types a key with a missing value as never null, the others as nullable', () => {
+    const table = { count: { kind: 'int', missing: 0 }, name: 'text' } as const;
+    const read = readFields({}, table);
+    const count: number = read.count;
+    // @ts-expect-error a key without a missing value may be null
+    const name: string = read.name;
+    expect([count, name]).toEqual([0, null]);
+  });
+
   it('assigns every key, absent ones with their defaults', () => {
     const target = {};
     assignFields(target, TABLE, { id: 1, note: 'n' });

@@ -76,18 +76,21 @@ export type ListReaders = Readonly<Record<string, (entry: JsonMap) => unknown>>;
 
 type KindOf<E> = E extends Column ? E['kind'] : E;
 type TypeOfKind<K> = K extends FieldKind ? KindTypes[K] : unknown;
+/** Null only where the column has no `missing` value to take instead. */
+type OrNull<E, V> = E extends { readonly missing: NonNullable<unknown> } ? V : V | null;
 
 /**
- * The record type of a table: one nullable field per key; the list keys take their entry types
- * from `Lists`.
+ * The record type of a table: one field per key, nullable unless its column has a `missing`
+ * value; the list keys take their entry types from `Lists`.
  */
 export type FieldsOf<
   T extends FieldTable,
   Lists extends Partial<Record<keyof T, unknown>> = Record<never, never>,
 > = {
-  -readonly [K in keyof T]: K extends keyof Lists
-    ? Lists[K][] | null
-    : TypeOfKind<KindOf<T[K]>> | null;
+  -readonly [K in keyof T]: OrNull<
+    T[K],
+    K extends keyof Lists ? Lists[K][] : TypeOfKind<KindOf<T[K]>>
+  >;
 };
 
 interface KindJson {

@@ -45,7 +45,7 @@ export function ZolPointWithdrawOTP() {
   useHeldCountdown(state.countDown, TICK_MS, {
     waiting,
     held: () => cubit.getState().countDown,
-    onSeconds: (seconds) => cubit.onDurationChange(seconds),
+    onSeconds: (seconds) => cubit.set('countDown', seconds),
   });
 
   useEffect(
@@ -53,7 +53,7 @@ export function ZolPointWithdrawOTP() {
       cubit.subscribe((next) => {
         if (FormStatus.isFailure(next.sendSmsWdState)) {
           showSnackBarError((next.error ?? '').trim());
-          cubit.onSendOtpStateChange();
+          cubit.set('sendSmsWdState', FormStatus.pure);
         }
       }),
     [cubit],
@@ -64,13 +64,13 @@ export function ZolPointWithdrawOTP() {
     const outcome = await cubit.validateOtpWd();
     if (outcome === FormStatus.submissionSuccess) {
       const shown = showOutcome(WITHDRAWN_TEXT, `${ID}.done`);
-      cubit.onValidateStateChange();
+      cubit.set('validateSmsWdState', FormStatus.pure);
       await shown;
       navigation.pop(WITHDRAWN);
     } else if (outcome === FormStatus.submissionFailure) {
       const error = cubit.getState().error;
       const shown = showOutcome(`Penarikan Zolpoint Gagal - ${error ?? ''}`, `${ID}.failed`);
-      cubit.onValidateStateChange();
+      cubit.set('validateSmsWdState', FormStatus.pure);
       await shown;
     }
   });
@@ -111,7 +111,7 @@ export function ZolPointWithdrawOTP() {
             testID={`${ID}.code`}
             label="Kode OTP"
             code={code}
-            onCodeChange={(text) => cubit.onOtpChange(text.replace(/\D/g, ''))}
+            onCodeChange={(text) => cubit.set('otpSmsWd', text.replace(/\D/g, ''))}
             decorativeBoxes
           />
         </View>

@@ -18,14 +18,13 @@ import {
 } from '@/ui/style';
 import { LoadingFullScreen, PasswordEye } from '@/ui/widgets';
 
-import { METHOD_BANK, METHOD_WALLET } from '../../model/ZolpointListMethodModel';
+import { METHOD_BANK, METHOD_WALLET } from '../../model/pointRecords';
 import type { ZolpointCubit } from '../../state/ZolpointCubit';
 import type { ZolpointState } from '../../state/ZolpointState';
 import { BalanceRow } from '../../widgets/BalanceRow';
 import { GreyPage } from '../../widgets/GreyPage';
 
-export const WITHDRAWAL_ID = 'agentDashboard.withdrawal';
-const ID = WITHDRAWAL_ID;
+const ID = 'agentDashboard.withdrawal';
 const FORMATTERS = [digitsOnly, new CurrencyInputFormatter()];
 
 export const WITHDRAWAL_TERMS = [
@@ -104,10 +103,10 @@ export function ZolpointDetailMainPage({ cubit }: ZolpointDetailMainPageProps) {
           placeholderTextColor={argbToCss(Palette.secondary)}
           keyboardType="number-pad"
           maxLength={14}
-          onChangeText={(text) => cubit.onPointWdChange(text)}
+          onChangeText={(text) => cubit.set('zolpointWd', text)}
         />
         {amountWord ? (
-          <Text testID={`${ID}.amount.error`} style={styles.amountError}>
+          <Text testID={`${ID}.amount.error`} style={styles.errorText}>
             {amountWord}
           </Text>
         ) : null}
@@ -190,7 +189,7 @@ function MethodPicker({
   if (FormStatus.isFailure(state.zolpointListMethodState)) {
     return (
       <View testID={`${ID}.methods.failed`} style={styles.failed}>
-        <Text style={styles.failedText}>{(state.error ?? '').trim() || 'Gagal Memuat Data'}</Text>
+        <Text style={styles.errorText}>{(state.error ?? '').trim() || 'Gagal Memuat Data'}</Text>
         <FullWidthButton
           testID={`${ID}.methods.retry`}
           label="Coba Lagi"
@@ -246,7 +245,7 @@ function PasswordField({ cubit }: { cubit: ZolpointCubit }) {
         maxLength={255}
         onChangeText={(text) => {
           setPassword(text);
-          cubit.onPasswordChange(text);
+          cubit.set('password', text);
         }}
       />
       <PasswordEye
@@ -275,10 +274,9 @@ const styles = StyleSheet.create({
     borderRadius: 6,
     paddingHorizontal: 12,
   },
-  amountError: DesignUtil.textOpenSans12(Colors.red800),
+  errorText: DesignUtil.textOpenSans12(Colors.red800),
   account: { backgroundColor: argbToCss(Colors.grey300) },
   failed: { gap: 8 },
-  failedText: DesignUtil.textOpenSans12(Colors.red800),
   times: {
     backgroundColor: argbToCss(withOpacity(0xfff8a419, 0.15)),
     borderRadius: 6,

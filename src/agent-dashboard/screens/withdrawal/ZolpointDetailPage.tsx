@@ -38,6 +38,8 @@ function shopNow(): void {
   resetToShell(0, { tabKey: 'credit', statusIndex: 0 });
 }
 
+const NOTICE_ACTIONS = { 'Lengkapi Data': completeData, 'Belanja Sekarang': shopNow };
+
 /** "Penarikan Komisi": tells the agent why not yet, or opens the withdrawal form. */
 export function ZolpointDetailPage({ data: json }: ZolpointDetailPageProps) {
   const data = useMemo(() => agentOfJson(json), [json]);
@@ -74,13 +76,13 @@ function Withdrawal({ data }: { data: AgentDetailResult }) {
             duration: SNACK_MS,
             backgroundColor: argbToCss(Colors.red700),
           });
-          cubit.onPasswordStateChange();
+          cubit.set('zolpoinWdState', FormStatus.pure);
         } else if (FormStatus.isSuccess(next.zolpoinWdState)) {
           void navigation.pushNamed('/zolpointWithdrawOtp').then((result) => {
             // The withdrawal went through: back to the history, which refreshes.
             if (result === WITHDRAWN) navigation.pop();
           });
-          cubit.onPasswordStateChange();
+          cubit.set('zolpoinWdState', FormStatus.pure);
         }
       }),
     [cubit],
@@ -97,13 +99,7 @@ function Withdrawal({ data }: { data: AgentDetailResult }) {
       message={text.message(data)}
       buttonLabel={text.button ?? ''}
       fullPage
-      action={
-        text.button === 'Lengkapi Data'
-          ? completeData
-          : text.button === 'Belanja Sekarang'
-            ? shopNow
-            : null
-      }
+      action={text.button && NOTICE_ACTIONS[text.button]}
     />
   );
 }
