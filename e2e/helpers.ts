@@ -398,3 +398,29 @@ export async function backAndSettle(page: Page) {
       ),
   );
 }
+
+/** A script of the app's build. */
+export const isScript = (url: URL) => url.pathname.startsWith('/_expo/static/js/');
+
+/** How many of the page's scripts asked for from now on are still on their way. */
+export function scriptsComing(page: Page): () => number {
+  const coming = new Set<unknown>();
+  page.on('request', (r) => {
+    if (isScript(new URL(r.url()))) coming.add(r);
+  });
+  page.on('requestfinished', (r) => coming.delete(r));
+  page.on('requestfailed', (r) => coming.delete(r));
+  return () => coming.size;
+}
+
+/**
+ * Waits until the page's idle work has run: an idle callback asked for now runs after the ones
+ * asked for before it, and the scripts they asked for have come (twice over, for code that asks
+ * for more code).
+ */
+export async function idleWorkDone(page: Page, coming: () => number) {
+  for (let round = 0; round < 2; round++) {
+    await page.evaluate(() => new Promise<void>((done) => requestIdleCallback(() => done())));
+    await expect.poll(coming, { timeout: 60_000 }).toBe(0);
+  }
+}

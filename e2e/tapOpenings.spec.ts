@@ -1,41 +1,27 @@
-import { expect, test, type Page, type Request, type Route } from '@playwright/test';
+import { expect, test, type Page, type Route } from '@playwright/test';
 
 import { startAtShell } from './a11y';
-import { closeProductGuide, signedInBrowser } from './helpers';
+import {
+  closeProductGuide,
+  idleWorkDone,
+  isScript,
+  scriptsComing,
+  signedInBrowser,
+} from './helpers';
 
 // What a tap waits for: the page's reads leave with the push, not after its code has run, and the
 // code of the likeliest next taps is in before the tap.
 const BUDI = { customerId: 1001, phone: '081234567890', password: 'Belaro123' };
 
-const isScript = (url: URL) => url.pathname.startsWith('/_expo/static/js/');
-
 /** Every request from now on, by path, and how many scripts are still on their way. */
 function sentPaths(page: Page) {
   const seen: string[] = [];
-  const coming = new Set<Request>();
-  page.on('request', (r) => {
-    seen.push(new URL(r.url()).pathname);
-    if (isScript(new URL(r.url()))) coming.add(r);
-  });
-  page.on('requestfinished', (r) => coming.delete(r));
-  page.on('requestfailed', (r) => coming.delete(r));
+  page.on('request', (r) => void seen.push(new URL(r.url()).pathname));
   return {
     mark: () => seen.length,
     since: (mark: number) => seen.slice(mark),
-    scriptsComing: () => coming.size,
+    scriptsComing: scriptsComing(page),
   };
-}
-
-/**
- * Waits until the page's idle work has run: an idle callback asked for now runs after the ones
- * asked for before it, and the scripts they asked for have come (twice over, for code that asks
- * for more code).
- */
-async function idleWorkDone(page: Page, sent: ReturnType<typeof sentPaths>) {
-  for (let round = 0; round < 2; round++) {
-    await page.evaluate(() => new Promise<void>((done) => requestIdleCallback(() => done())));
-    await expect.poll(() => sent.scriptsComing()).toBe(0);
-  }
 }
 
 /** Holds the scripts whose file name starts with `name` until `release()`. */
@@ -103,7 +89,7 @@ test('the Transaksi tab draws its orders without fetching any code after the tap
     page.locator('[data-testid^="app.home.bestSelling.product."]').first(),
   ).toBeVisible();
   // Both parts of the tab's code come while the shell is idle.
-  await idleWorkDone(page, sent);
+  await idleWorkDone(page, sent.scriptsComing);
 
   const tap = sent.mark();
   await page.getByTestId('app.shell.tab.1').click();

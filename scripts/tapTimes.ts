@@ -1,16 +1,10 @@
-import {
-  chromium,
-  type Browser,
-  type BrowserContext,
-  type Page,
-  type Request,
-} from '@playwright/test';
+import { chromium, type Browser, type BrowserContext, type Page } from '@playwright/test';
 import { writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
 import { CHROMIUM_ARGS, findChromium } from '../e2e/chromium';
-import { closeProductGuide } from '../e2e/helpers';
+import { closeProductGuide, idleWorkDone, scriptsComing } from '../e2e/helpers';
 import { startServer } from '../sandbox/server';
 
 import { sessionEntries } from './sessionEntries';
@@ -253,7 +247,8 @@ async function once(browser: Browser, baseURL: string, tap: Tap) {
     const scripts = scriptsComing(page);
     await page.goto('/', { waitUntil: 'commit' });
     await tap.before(page);
-    await settled(page, scripts);
+    // A customer looks at the screen before the next tap: the page's idle work has run.
+    await idleWorkDone(page, scripts);
     await page.evaluate(() => (window as unknown as { __tapArm: () => void }).__tapArm());
     const profiling = arg('--profile') != null;
     if (profiling) {
@@ -281,30 +276,6 @@ async function once(browser: Browser, baseURL: string, tap: Tap) {
     throw error;
   } finally {
     await context.close();
-  }
-}
-
-const isScript = (url: string) => new URL(url).pathname.startsWith('/_expo/static/js/');
-
-/** How many of the page's scripts are on their way. */
-function scriptsComing(page: Page): () => number {
-  const coming = new Set<Request>();
-  page.on('request', (r) => {
-    if (isScript(r.url())) coming.add(r);
-  });
-  page.on('requestfinished', (r) => coming.delete(r));
-  page.on('requestfailed', (r) => coming.delete(r));
-  return () => coming.size;
-}
-
-/**
- * A customer looks at the screen before the next tap: the page's idle work (the code of the likely
- * next pages) has run and its scripts have come, twice over for code that asks for more.
- */
-async function settled(page: Page, scripts: () => number) {
-  for (let round = 0; round < 2; round++) {
-    await page.evaluate(() => new Promise<void>((done) => requestIdleCallback(() => done())));
-    while (scripts() > 0) await page.waitForTimeout(50);
   }
 }
 
