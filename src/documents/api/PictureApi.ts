@@ -6,13 +6,7 @@ import { bearerHeaders, networkUtil, URLUtil } from '@/core/network';
 import { ImageResult } from '../model/ImageResult';
 
 /** The kinds the permanent upload sends in upper case; any other kind goes as given. */
-const UPLOAD_TYPES: Readonly<Record<string, string>> = {
-  ktp: 'KTP',
-  kk: 'KK',
-  selfie: 'SELFIE',
-  npwp: 'NPWP',
-  slip: 'SLIP',
-};
+const UPPER_TYPES = new Set(['ktp', 'kk', 'selfie', 'npwp', 'slip']);
 
 /**
  * A customer's stored document pictures: read one kind, keep one for good. Both name the
@@ -37,7 +31,7 @@ export class PictureApi {
       this.urls.putDokumenCustomer(customerId),
       JSON.stringify({
         customerId,
-        type: UPLOAD_TYPES[type] ?? type,
+        type: UPPER_TYPES.has(type) ? type.toUpperCase() : type,
         fileName: `${type}.jpg`,
         fileData: base64,
       }),

@@ -31,14 +31,11 @@ export interface PhotoSlotProps {
   /** What screen readers call the card's picture, where the form names it itself. */
   name?: string;
   layout?: SlotLayout;
-  /** An upload runs: a spinner in the picture's place. */
   loading?: boolean;
-  /** Buttons-layout only: add, replace and delete under the preview. */
+  /** Buttons layout only: add, replace and delete under the preview. */
   editable?: boolean;
   onDelete?: () => void;
 }
-
-const none = () => undefined;
 
 const hasPicture = (picture: SlotPicture): picture is { uri: string } | string =>
   picture != null && picture !== '';
@@ -83,19 +80,13 @@ export function PhotoSlot({ layout = 'buttons', ...props }: PhotoSlotProps) {
   return (
     <View testID={testID}>
       {preview}
-      {props.editable ? <SlotButtons {...props} onTap={props.onTap ?? none} has={has} /> : null}
+      {props.editable ? <SlotButtons {...props} has={has} /> : null}
     </View>
   );
 }
 
 /** Add, or delete and "Ganti": the outlined primary-blue button takes the room left. */
-function SlotButtons({
-  title,
-  onTap,
-  onDelete,
-  testID,
-  has,
-}: PhotoSlotProps & { onTap: () => void; has: boolean }) {
+function SlotButtons({ title, onTap, onDelete, testID, has }: PhotoSlotProps & { has: boolean }) {
   const add = title.includes('Tanda Tangan') ? 'Ambil Tanda Tangan' : 'Tambahkan Foto';
   return (
     <View style={styles.controls}>
@@ -130,11 +121,9 @@ function SlotImage({
   testID,
   alt,
   empty,
-}: {
+}: Pick<PhotoSlotProps, 'title' | 'testID'> & {
   picture: { uri: string } | string;
-  title: string;
   layout: SlotLayout;
-  testID: string;
   alt?: string;
   empty: ReactElement;
 }) {

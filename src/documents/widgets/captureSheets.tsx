@@ -12,23 +12,19 @@ export function pickFrom(source: ImageSource): Promise<PickedImage | null> {
   return platform.imagePicker.pickImage({ source }).catch(() => null);
 }
 
-/**
- * A picture from where a capture setting allows ("CAMERA", "GALLERY", "BOTH" through the
- * "Pilih metode upload" sheet); null for any other setting, a cancel or a refusal.
- */
+const SOURCES: Record<string, readonly ImageSource[]> = {
+  CAMERA: ['camera'],
+  GALLERY: ['gallery'],
+  BOTH: ['camera', 'gallery'],
+};
+
+/** A picture from where a capture setting allows ("BOTH" asks); null otherwise or on a cancel. */
 export async function pictureBySetting(
   setting: string | null | undefined,
 ): Promise<PickedImage | null> {
-  switch (setting) {
-    case 'CAMERA':
-      return pickFrom('camera');
-    case 'GALLERY':
-      return pickFrom('gallery');
-    case 'BOTH':
-      return (await showCameraOption()) ?? null;
-    default:
-      return null;
-  }
+  const sources = SOURCES[setting ?? ''] ?? [];
+  if (sources.length > 1) return (await showCameraOption()) ?? null;
+  return sources[0] ? pickFrom(sources[0]) : null;
 }
 
 export interface CameraOptionArgs {
@@ -39,11 +35,7 @@ export interface CameraOptionArgs {
   testID?: string;
 }
 
-/**
- * "Pilih metode upload": camera or gallery (for a signature, drawing or camera). Resolves with
- * the picked picture; undefined when the customer cancels, closes the sheet or the first
- * button hands over to `onCameraCliked`.
- */
+/** "Pilih metode upload": camera or gallery (a signature: drawing or camera); undefined unpicked. */
 export async function showCameraOption({
   isSign = false,
   onCameraCliked,
@@ -83,11 +75,9 @@ function CameraOptionSheet({
   onFirst,
   onClose,
   testID,
-}: {
-  isSign: boolean;
+}: Required<Pick<CameraOptionArgs, 'isSign' | 'testID'>> & {
   onFirst?: () => void;
   onClose: (picked?: PickedImage) => void;
-  testID: string;
 }) {
   // One pick at a time: a second tap while the picker opens is ignored.
   const busy = useRef(false);
@@ -141,12 +131,6 @@ function ChoiceButton({ choice, testID }: { choice: Choice; testID: string }) {
     </Pressable>
   );
 }
-
-const SOURCES: Record<string, readonly ImageSource[]> = {
-  CAMERA: ['camera'],
-  GALLERY: ['gallery'],
-  BOTH: ['camera', 'gallery'],
-};
 
 /**
  * "Select Action": the capture sources the setting allows. Resolves with the photo's file, or

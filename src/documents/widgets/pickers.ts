@@ -1,14 +1,12 @@
 import type { RegionLevel } from '@/address';
 import { navigation } from '@/core/navigation';
+import type { PickedRow } from '@/ui/widgets';
 
 import { REGION_MISSING, levelsBelow } from '../model/regionCascade';
 import { parentIdOf } from '../state/regionLoads';
 
 /** A region or a job as its pick list hands it back. */
-export interface Picked {
-  id: number;
-  name: string;
-}
+export type Picked = PickedRow;
 
 /** The first entry a pick list closed with; null on back or when it is no entry. */
 function firstPicked(value: unknown): Picked | null {
@@ -24,10 +22,7 @@ const REGION_LISTS = {
   5: '/zipCodeList',
 } as const;
 
-/**
- * Opens the region list of one level under `parentId` (the id of the level `listParentLevel`
- * names); without one the list opens with no parent. The region picked, or null.
- */
+/** The region picked in one level's list under `parentId` (see `listParentLevel`), or null. */
 export async function openRegionList(
   level: RegionLevel,
   parentId?: number,
@@ -37,21 +32,19 @@ export async function openRegionList(
   return firstPicked(await navigation.pushNamed(REGION_LISTS[level], args));
 }
 
-/** Opens the job list; the job picked, or null. */
+/** The job picked, or null. */
 export async function openJobList(): Promise<Picked | null> {
   return firstPicked(await navigation.pushNamed('/jobList'));
 }
 
-/** Opens the sub-jobs of a job; the one picked, or null. */
+/** The sub-job picked, or null. */
 export async function openSubJobList(jobId: number): Promise<Picked | null> {
   return firstPicked(await navigation.pushNamed('/subJobList', { jobId }));
 }
 
 /** One address's region fields as a form keeps them, province (level 1) to postcode (level 5). */
 export interface RegionFields {
-  /** The ids chosen so far, province to postcode; a missing one is null. */
   ids(): readonly (number | null | undefined)[];
-  /** Writes the region picked at a level. */
   choose(level: RegionLevel, picked: Picked): void;
   /** Empties a level under a new choice above it. */
   clear(level: RegionLevel): void;

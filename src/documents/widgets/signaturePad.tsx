@@ -22,9 +22,8 @@ export interface SignaturePadArgs {
 }
 
 /**
- * A signature as the capture setting allows: "CAMERA" opens the pad (`openPad`), "GALLERY" the
- * camera (a signature is never taken from the gallery), "BOTH" asks between the two. Resolves
- * with a photo of it; null for the pad, a cancel or any other setting.
+ * A signature's photo as the capture setting allows: "CAMERA" opens the pad instead, "GALLERY"
+ * the camera (never the gallery), "BOTH" asks; null for the pad, a cancel or another setting.
  */
 export async function signatureBySetting(
   setting: string | null | undefined,
