@@ -15,7 +15,7 @@ const UPPER_TYPES = new Set(['ktp', 'kk', 'selfie', 'npwp', 'slip']);
 export class PictureApi {
   private readonly urls = new URLUtil();
 
-  /** The stored picture of one document kind, or null when none is stored or the read is refused. */
+  /** The stored picture of one document kind; null when none is stored or the read is refused. */
   async fetchCustomerImagePath(customerId: number, type: string): Promise<ImageResult | null> {
     const json = await networkUtil.get(this.urls.getDokumenImage(customerId, type), {
       headers: bearerHeaders(),

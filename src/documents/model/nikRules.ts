@@ -1,7 +1,4 @@
-/**
- * How one form checks an identity (or tax) number. The forms differ in what an empty number
- * means, the length, and whether the characters must all be digits, so each gives its own rule.
- */
+/** How one form checks an identity (or tax) number: the forms differ in every part of it. */
 export interface NikRule {
   length: number;
   /** The message when it is shorter. */

@@ -21,10 +21,7 @@ export interface CreditTextFieldProps {
   testID: string;
 }
 
-/**
- * One line of a credit form, outlined, grey while it may not be changed. Its message shows once
- * the customer has typed in it; no text beyond `maxLength` is taken.
- */
+/** An outlined form line, grey when locked; its message shows once typed in, cut at `maxLength`. */
 export function CreditTextField({
   initial,
   onChange,

@@ -8,11 +8,7 @@ import { Spinner } from '@/ui/widgets';
 /** The picture of a slot: a file on the device, the address of a stored one, or none. */
 export type SlotPicture = { uri: string } | string | null | undefined;
 
-/**
- * How a slot looks and answers: `buttons` has add, or delete and "Ganti", under a 180-high
- * preview and shows the empty state for a picture that fails; `card` is its own tap target, its
- * picture 159 high, and keeps a failed picture in place.
- */
+/** `buttons`: add, or delete and "Ganti", under the preview; `card`: the slot is tapped itself. */
 export type SlotLayout = 'buttons' | 'card';
 
 const LAYOUTS = {
@@ -154,7 +150,7 @@ function SlotImage({
   );
 }
 
-/** The empty preview: a camera, "Upload Foto <title> Anda" (or `text`) and a tip for a good picture. */
+/** The empty preview: a camera, "Upload Foto <title> Anda" (or `text`) and a photo tip. */
 export function EmptyPhoto({ title, text }: { title: string; text?: string }) {
   return (
     <View style={[styles.preview, styles.empty]}>

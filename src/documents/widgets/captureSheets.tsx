@@ -35,7 +35,7 @@ export interface CameraOptionArgs {
   testID?: string;
 }
 
-/** "Pilih metode upload": camera or gallery (a signature: drawing or camera); undefined unpicked. */
+/** "Pilih metode upload": camera or gallery (a signature: drawing or camera), or undefined. */
 export async function showCameraOption({
   isSign = false,
   onCameraCliked,

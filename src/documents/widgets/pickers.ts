@@ -58,7 +58,7 @@ export interface RegionTapRules {
   missing?: Readonly<Record<2 | 3 | 4 | 5, string>>;
   /** The levels a level's list waits for; the level above unless given. */
   needs?(level: RegionLevel): readonly RegionLevel[];
-  /** The id the list opens under, undefined for none; `parentIdOf` below the provinces unless given. */
+  /** The id the list opens under (undefined: none); `parentIdOf` below provinces unless given. */
   parentId?(level: RegionLevel, ids: readonly (number | null | undefined)[]): number | undefined;
 }
 

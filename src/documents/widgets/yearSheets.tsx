@@ -31,10 +31,7 @@ function showDatePartSheet(
   );
 }
 
-/**
- * One part of a date: for "Bulan" the month's number (1 to 12), otherwise the tapped year or
- * day; undefined when closed. Years run from this year down to 1954.
- */
+/** One date part: for "Bulan" the month's number (1 to 12), else the year or day, or undefined. */
 export function datePickerCustom(kind: string, testID: string): OverlayPromise<number | undefined> {
   const entries = datePartEntries(kind);
   const isMonth = kind.toUpperCase() === 'BULAN';
