@@ -8,10 +8,7 @@ import { ImageResult } from '../model/ImageResult';
 /** The kinds the permanent upload sends in upper case; any other kind goes as given. */
 const UPPER_TYPES = new Set(['ktp', 'kk', 'selfie', 'npwp', 'slip']);
 
-/**
- * A customer's stored document pictures: read one kind, keep one for good. Both name the
- * customer, so both go with the bearer set; the token is never put in the address.
- */
+/** A customer's stored pictures: both calls name the customer, so both go with the bearer set. */
 export class PictureApi {
   private readonly urls = new URLUtil();
 

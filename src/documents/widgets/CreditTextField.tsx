@@ -9,7 +9,6 @@ export interface CreditTextFieldProps {
   /** The value when the field is built; later changes need a new field (a new key). */
   initial: string;
   onChange: (text: string) => void;
-  /** The message for a text, or null when it is fine. */
   check?: (text: string) => string | null;
   editable: boolean;
   maxLength: number;

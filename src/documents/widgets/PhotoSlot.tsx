@@ -33,14 +33,11 @@ export interface PhotoSlotProps {
   onDelete?: () => void;
 }
 
-const hasPicture = (picture: SlotPicture): picture is { uri: string } | string =>
-  picture != null && picture !== '';
-
 /** One document picture: its preview, a spinner while it uploads, the empty state without. */
 export function PhotoSlot({ layout = 'buttons', ...props }: PhotoSlotProps) {
   const { title, picture, testID, loading = false, emptyText, name } = props;
   const { height } = LAYOUTS[layout];
-  const has = hasPicture(picture);
+  const has = picture != null && picture !== '';
   const empty = <EmptyPhoto title={title} text={emptyText} />;
   const preview = loading ? (
     <View testID={`${testID}.uploading`} style={[styles.preview, { height }]}>
@@ -49,10 +46,9 @@ export function PhotoSlot({ layout = 'buttons', ...props }: PhotoSlotProps) {
   ) : has ? (
     <SlotImage
       picture={picture}
-      title={title}
       layout={layout}
       testID={testID}
-      alt={name}
+      alt={name ?? LAYOUTS[layout].alt(title)}
       empty={empty}
     />
   ) : (
@@ -112,15 +108,15 @@ function SlotButtons({ title, onTap, onDelete, testID, has }: PhotoSlotProps & {
 
 function SlotImage({
   picture,
-  title,
   layout,
   testID,
   alt,
   empty,
-}: Pick<PhotoSlotProps, 'title' | 'testID'> & {
+}: {
   picture: { uri: string } | string;
   layout: SlotLayout;
-  alt?: string;
+  testID: string;
+  alt: string;
   empty: ReactElement;
 }) {
   const uri = typeof picture === 'string' ? picture : picture.uri;
@@ -139,7 +135,7 @@ function SlotImage({
       <Image
         testID={`${testID}.image`}
         source={{ uri }}
-        alt={alt ?? LAYOUTS[layout].alt(title)}
+        alt={alt}
         resizeMode={signature ? (typeof picture === 'string' ? 'stretch' : 'contain') : 'cover'}
         style={StyleSheet.absoluteFill}
         onLoad={() => setState({ uri, phase: 'shown' })}

@@ -77,11 +77,8 @@ export async function pickRegion(
     rules.notice((rules.missing ?? REGION_MISSING)[level as 2 | 3 | 4 | 5]);
     return null;
   }
-  const parentId = rules.parentId
-    ? rules.parentId(level, ids)
-    : level === 1
-      ? undefined
-      : parentIdOf(level, ids);
+  // The provinces' list takes no parent.
+  const parentId = rules.parentId ? rules.parentId(level, ids) : parentIdOf(level, ids);
   const picked = await openRegionList(level, parentId);
   if (!picked) return null;
   fields.choose(level, picked);

@@ -29,17 +29,12 @@ export async function signatureBySetting(
   setting: string | null | undefined,
   openPad: () => void,
 ): Promise<PickedImage | null> {
-  switch (setting) {
-    case 'CAMERA':
-      openPad();
-      return null;
-    case 'GALLERY':
-      return pickFrom('camera');
-    case 'BOTH':
-      return (await showCameraOption({ isSign: true, onCameraCliked: openPad })) ?? null;
-    default:
-      return null;
+  if (setting === 'GALLERY') return pickFrom('camera');
+  if (setting === 'BOTH') {
+    return (await showCameraOption({ isSign: true, onCameraCliked: openPad })) ?? null;
   }
+  if (setting === 'CAMERA') openPad();
+  return null;
 }
 
 /** The signature pad sheet; what is drawn stays on the pad for the next opening. */
