@@ -64,6 +64,9 @@ export async function showCameraOption({
   return picked ?? undefined;
 }
 
+const CAMERA_ICON: AssetName = 'assets/icon/icon_camera_plus.png';
+const GALLERY_ICON: AssetName = 'assets/icon/icon_image_plus.png';
+
 interface Choice {
   label: string;
   icon: AssetName | 'edit';
@@ -86,18 +89,11 @@ function CameraOptionSheet({
     busy.current = true;
     void pickFrom(source).then((image) => onClose(image ?? undefined));
   };
-  const camera = () => pick('camera');
-  const cameraIcon: AssetName = 'assets/icon/icon_camera_plus.png';
-  const first: Choice = isSign
-    ? { label: 'Ambil TTD', icon: 'edit', onPress: onFirst ?? camera }
-    : { label: 'Camera', icon: cameraIcon, onPress: onFirst ?? camera };
-  const second: Choice = isSign
-    ? { label: 'Camera', icon: cameraIcon, onPress: camera }
-    : {
-        label: 'Gallery',
-        icon: 'assets/icon/icon_image_plus.png',
-        onPress: () => pick('gallery'),
-      };
+  const camera: Choice = { label: 'Camera', icon: CAMERA_ICON, onPress: () => pick('camera') };
+  const gallery: Choice = { label: 'Gallery', icon: GALLERY_ICON, onPress: () => pick('gallery') };
+  const [first, second]: [Choice, Choice] = isSign
+    ? [{ label: 'Ambil TTD', icon: 'edit', onPress: onFirst ?? camera.onPress }, camera]
+    : [{ ...camera, onPress: onFirst ?? camera.onPress }, gallery];
   return (
     <View testID={`${testID}.sheet`} style={styles.sheet}>
       <SheetHeader
@@ -131,6 +127,11 @@ function ChoiceButton({ choice, testID }: { choice: Choice; testID: string }) {
     </Pressable>
   );
 }
+
+const OPTIONS: Record<ImageSource, { icon: AssetName; label: string }> = {
+  camera: { icon: 'assets/icon/pick_camera.png', label: 'Camera' },
+  gallery: { icon: 'assets/icon/pick_gallery.png', label: 'Gallery' },
+};
 
 /**
  * "Select Action": the capture sources the setting allows. Resolves with the photo's file, or
@@ -195,16 +196,8 @@ function CaptureSheet({
               style={styles.option}
               onPress={() => pick(source)}
             >
-              <AppAsset
-                name={
-                  source === 'camera'
-                    ? 'assets/icon/pick_camera.png'
-                    : 'assets/icon/pick_gallery.png'
-                }
-                width={40}
-                height={40}
-              />
-              <Text style={styles.optionText}>{source === 'camera' ? 'Camera' : 'Gallery'}</Text>
+              <AppAsset name={OPTIONS[source].icon} width={40} height={40} />
+              <Text style={styles.optionText}>{OPTIONS[source].label}</Text>
             </Pressable>
           ))}
         </View>

@@ -32,12 +32,10 @@ export async function openRegionList(
   return firstPicked(await navigation.pushNamed(REGION_LISTS[level], args));
 }
 
-/** The job picked, or null. */
 export async function openJobList(): Promise<Picked | null> {
   return firstPicked(await navigation.pushNamed('/jobList'));
 }
 
-/** The sub-job picked, or null. */
 export async function openSubJobList(jobId: number): Promise<Picked | null> {
   return firstPicked(await navigation.pushNamed('/subJobList', { jobId }));
 }

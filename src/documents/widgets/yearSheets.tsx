@@ -4,12 +4,6 @@ import { PICK_SHEET_HEIGHT_RATIO, PickListView, PickSheetFrame } from '@/ui/widg
 
 import { EARLIEST_SHORT_YEAR, datePartEntries, yearsDownTo } from '../model/birthDate';
 
-const SHEET = {
-  maxHeightRatio: PICK_SHEET_HEIGHT_RATIO,
-  isScrollControlled: true,
-  shape: { topRadius: 16 },
-} as const;
-
 function showDatePartSheet(
   title: string,
   entries: readonly string[],
@@ -27,7 +21,7 @@ function showDatePartSheet(
         />
       </PickSheetFrame>
     ),
-    SHEET,
+    { maxHeightRatio: PICK_SHEET_HEIGHT_RATIO, isScrollControlled: true, shape: { topRadius: 16 } },
   );
 }
 
