@@ -1,5 +1,4 @@
-// The document kit's data: stored pictures, uploads with compression, newest-load guard,
-// and the fields' region cascade, birth dates and identity checks.
+// The document kit's data: stored pictures, shrunk uploads, the newest-load guard and the fields.
 export { PictureApi } from './api/PictureApi';
 export { ImageResult } from './model/ImageResult';
 export { newestLoad, type NewestLoad } from './state/newestLoad';

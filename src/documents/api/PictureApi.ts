@@ -6,22 +6,13 @@ import { bearerHeaders, networkUtil, URLUtil } from '@/core/network';
 import { ImageResult } from '../model/ImageResult';
 
 /** The kinds the permanent upload sends in upper case; any other kind goes as given. */
-const UPLOAD_TYPES: Readonly<Record<string, string>> = {
-  ktp: 'KTP',
-  kk: 'KK',
-  selfie: 'SELFIE',
-  npwp: 'NPWP',
-  slip: 'SLIP',
-};
+const UPPER_TYPES = new Set(['ktp', 'kk', 'selfie', 'npwp', 'slip']);
 
-/**
- * A customer's stored document pictures: read one kind, keep one for good. Both name the
- * customer, so both go with the bearer set; the token is never put in the address.
- */
+/** A customer's stored pictures: both calls name the customer, so both go with the bearer set. */
 export class PictureApi {
   private readonly urls = new URLUtil();
 
-  /** The stored picture of one document kind, or null when none is stored or the read is refused. */
+  /** The stored picture of one document kind; null when none is stored or the read is refused. */
   async fetchCustomerImagePath(customerId: number, type: string): Promise<ImageResult | null> {
     const json = await networkUtil.get(this.urls.getDokumenImage(customerId, type), {
       headers: bearerHeaders(),
@@ -37,7 +28,7 @@ export class PictureApi {
       this.urls.putDokumenCustomer(customerId),
       JSON.stringify({
         customerId,
-        type: UPLOAD_TYPES[type] ?? type,
+        type: UPPER_TYPES.has(type) ? type.toUpperCase() : type,
         fileName: `${type}.jpg`,
         fileData: base64,
       }),

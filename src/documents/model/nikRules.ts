@@ -1,16 +1,9 @@
-/**
- * How one form checks an identity (or tax) number. The forms differ in what an empty number
- * means, the length, and whether the characters must all be digits, so each gives its own rule.
- */
+/** How one form checks an identity (or tax) number: the forms differ in every part of it. */
 export interface NikRule {
-  /** The length the number must reach. */
   length: number;
   /** The message when it is shorter. */
   short: string;
-  /**
-   * What an empty number gets: a message, null where an empty number passes, or, when left out,
-   * the same length test as any other.
-   */
+  /** An empty number's message; null passes it; left out, it takes the length test. */
   empty?: string | null;
   /** Spaces alone count as empty. */
   blankIsEmpty?: boolean;

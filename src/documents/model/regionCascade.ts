@@ -25,9 +25,7 @@ export function listParentLevel(level: RegionLevel): RegionLevel | null {
 
 /** The levels a new choice at `level` empties, top down. */
 export function levelsBelow(level: RegionLevel): RegionLevel[] {
-  const below: RegionLevel[] = [];
-  for (let l = level + 1; l <= 5; l++) below.push(l as RegionLevel);
-  return below;
+  return ([1, 2, 3, 4, 5] satisfies RegionLevel[]).slice(level);
 }
 
 /** A region code as a whole number; none when it is not one. */

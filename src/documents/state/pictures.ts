@@ -15,10 +15,7 @@ export function storedPictureUrl(path: string | null | undefined, missing?: stri
   return shown == null ? null : URLUtil.imageURL + shown;
 }
 
-/**
- * The stored picture of one kind as an address to show, read with the bearer set; null when
- * none is stored. A stored record without a path shows `missing` when given.
- */
+/** The stored picture of one kind to show, read with the bearer set; null when none is stored. */
 export async function loadStoredPicture(
   customerId: number,
   kind: string,
@@ -28,10 +25,7 @@ export async function loadStoredPicture(
   return record ? storedPictureUrl(record.imagePath, missing) : null;
 }
 
-/**
- * The file to send for `uri`: compressed again while over the limit and still shrinking. Every
- * copy made is listed in `made`; the picked file itself is never touched.
- */
+/** The file to send: compressed again while over the limit and shrinking; copies go in `made`. */
 export function shrinkPicture(uri: string, rules: ShrinkRules, made: string[] = []) {
   return compressUntil(platform.imageCompressor, uri, { ...rules, made });
 }

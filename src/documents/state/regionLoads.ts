@@ -32,7 +32,7 @@ export function loadRegionLevel(
   return levelLoads(source)[level - 1](parentId);
 }
 
-/** The parent id a level's list needs, read from the ids of levels 1 to 4 (missing ones count 0). */
+/** The parent id a level's list needs, from the ids of levels 1 to 4 (missing ones count 0). */
 export function parentIdOf(
   level: RegionLevel,
   ids: readonly (number | null | undefined)[],

@@ -14,7 +14,7 @@ export interface CreditSelectWidgetProps {
   testID?: string;
 }
 
-/** A one-line selector: the value, else the hint, else "Pilih Salah Satu"; taps only when enabled. */
+/** A one-line selector: the value, else the hint, else "Pilih Salah Satu"; taps when enabled. */
 export function CreditSelectWidget({
   hint,
   value,

@@ -9,7 +9,6 @@ export interface CreditTextFieldProps {
   /** The value when the field is built; later changes need a new field (a new key). */
   initial: string;
   onChange: (text: string) => void;
-  /** The message for a text, or null when it is fine. */
   check?: (text: string) => string | null;
   editable: boolean;
   maxLength: number;
@@ -21,10 +20,7 @@ export interface CreditTextFieldProps {
   testID: string;
 }
 
-/**
- * One line of a credit form, outlined, grey while it may not be changed. Its message shows once
- * the customer has typed in it; no text beyond `maxLength` is taken.
- */
+/** An outlined form line, grey when locked; its message shows once typed in, cut at `maxLength`. */
 export function CreditTextField({
   initial,
   onChange,

@@ -18,10 +18,7 @@ export interface FieldBlockProps<R extends BlockRow> {
   shown?: (row: R) => boolean;
 }
 
-/**
- * An identity, address or job block built from the form's table: the texts, limits, masks and
- * order are the form's, and so is the look of every row.
- */
+/** A block drawn from the form's table: texts, limits, masks, order and looks are the form's. */
 export function FieldBlock<R extends BlockRow>({ rows, draw, shown }: FieldBlockProps<R>) {
   return (
     <>

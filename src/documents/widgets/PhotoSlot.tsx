@@ -8,11 +8,7 @@ import { Spinner } from '@/ui/widgets';
 /** The picture of a slot: a file on the device, the address of a stored one, or none. */
 export type SlotPicture = { uri: string } | string | null | undefined;
 
-/**
- * How a slot looks and answers: `buttons` has add, or delete and "Ganti", under a 180-high
- * preview and shows the empty state for a picture that fails; `card` is its own tap target, its
- * picture 159 high, and keeps a failed picture in place.
- */
+/** `buttons`: add, or delete and "Ganti", under the preview; `card`: the slot is tapped itself. */
 export type SlotLayout = 'buttons' | 'card';
 
 const LAYOUTS = {
@@ -31,23 +27,17 @@ export interface PhotoSlotProps {
   /** What screen readers call the card's picture, where the form names it itself. */
   name?: string;
   layout?: SlotLayout;
-  /** An upload runs: a spinner in the picture's place. */
   loading?: boolean;
-  /** Buttons-layout only: add, replace and delete under the preview. */
+  /** Buttons layout only: add, replace and delete under the preview. */
   editable?: boolean;
   onDelete?: () => void;
 }
-
-const none = () => undefined;
-
-const hasPicture = (picture: SlotPicture): picture is { uri: string } | string =>
-  picture != null && picture !== '';
 
 /** One document picture: its preview, a spinner while it uploads, the empty state without. */
 export function PhotoSlot({ layout = 'buttons', ...props }: PhotoSlotProps) {
   const { title, picture, testID, loading = false, emptyText, name } = props;
   const { height } = LAYOUTS[layout];
-  const has = hasPicture(picture);
+  const has = picture != null && picture !== '';
   const empty = <EmptyPhoto title={title} text={emptyText} />;
   const preview = loading ? (
     <View testID={`${testID}.uploading`} style={[styles.preview, { height }]}>
@@ -56,10 +46,9 @@ export function PhotoSlot({ layout = 'buttons', ...props }: PhotoSlotProps) {
   ) : has ? (
     <SlotImage
       picture={picture}
-      title={title}
       layout={layout}
       testID={testID}
-      alt={name}
+      alt={name ?? LAYOUTS[layout].alt(title)}
       empty={empty}
     />
   ) : (
@@ -83,19 +72,13 @@ export function PhotoSlot({ layout = 'buttons', ...props }: PhotoSlotProps) {
   return (
     <View testID={testID}>
       {preview}
-      {props.editable ? <SlotButtons {...props} onTap={props.onTap ?? none} has={has} /> : null}
+      {props.editable ? <SlotButtons {...props} has={has} /> : null}
     </View>
   );
 }
 
 /** Add, or delete and "Ganti": the outlined primary-blue button takes the room left. */
-function SlotButtons({
-  title,
-  onTap,
-  onDelete,
-  testID,
-  has,
-}: PhotoSlotProps & { onTap: () => void; has: boolean }) {
+function SlotButtons({ title, onTap, onDelete, testID, has }: PhotoSlotProps & { has: boolean }) {
   const add = title.includes('Tanda Tangan') ? 'Ambil Tanda Tangan' : 'Tambahkan Foto';
   return (
     <View style={styles.controls}>
@@ -125,17 +108,15 @@ function SlotButtons({
 
 function SlotImage({
   picture,
-  title,
   layout,
   testID,
   alt,
   empty,
 }: {
   picture: { uri: string } | string;
-  title: string;
   layout: SlotLayout;
   testID: string;
-  alt?: string;
+  alt: string;
   empty: ReactElement;
 }) {
   const uri = typeof picture === 'string' ? picture : picture.uri;
@@ -154,7 +135,7 @@ function SlotImage({
       <Image
         testID={`${testID}.image`}
         source={{ uri }}
-        alt={alt ?? LAYOUTS[layout].alt(title)}
+        alt={alt}
         resizeMode={signature ? (typeof picture === 'string' ? 'stretch' : 'contain') : 'cover'}
         style={StyleSheet.absoluteFill}
         onLoad={() => setState({ uri, phase: 'shown' })}
@@ -165,7 +146,7 @@ function SlotImage({
   );
 }
 
-/** The empty preview: a camera, "Upload Foto <title> Anda" (or `text`) and a tip for a good picture. */
+/** The empty preview: a camera, "Upload Foto <title> Anda" (or `text`) and a photo tip. */
 export function EmptyPhoto({ title, text }: { title: string; text?: string }) {
   return (
     <View style={[styles.preview, styles.empty]}>

@@ -21,23 +21,14 @@ export interface TickRowProps {
 export function TickRow({
   label,
   checked,
-  onPress,
-  testID,
   disabled,
   size,
   color,
-  style,
   textStyle,
+  ...rest
 }: TickRowProps) {
   return (
-    <Pressable
-      testID={testID}
-      role="checkbox"
-      aria-checked={checked}
-      aria-disabled={disabled}
-      onPress={onPress}
-      style={style}
-    >
+    <Pressable {...rest} role="checkbox" aria-checked={checked} aria-disabled={disabled}>
       <MaterialIcons
         name={checked ? 'check-box' : 'check-box-outline-blank'}
         size={size}

@@ -12,23 +12,19 @@ export function pickFrom(source: ImageSource): Promise<PickedImage | null> {
   return platform.imagePicker.pickImage({ source }).catch(() => null);
 }
 
-/**
- * A picture from where a capture setting allows ("CAMERA", "GALLERY", "BOTH" through the
- * "Pilih metode upload" sheet); null for any other setting, a cancel or a refusal.
- */
+const SOURCES: Record<string, readonly ImageSource[]> = {
+  CAMERA: ['camera'],
+  GALLERY: ['gallery'],
+  BOTH: ['camera', 'gallery'],
+};
+
+/** A picture from where a capture setting allows ("BOTH" asks); null otherwise or on a cancel. */
 export async function pictureBySetting(
   setting: string | null | undefined,
 ): Promise<PickedImage | null> {
-  switch (setting) {
-    case 'CAMERA':
-      return pickFrom('camera');
-    case 'GALLERY':
-      return pickFrom('gallery');
-    case 'BOTH':
-      return (await showCameraOption()) ?? null;
-    default:
-      return null;
-  }
+  const sources = SOURCES[setting ?? ''] ?? [];
+  if (sources.length > 1) return (await showCameraOption()) ?? null;
+  return sources[0] ? pickFrom(sources[0]) : null;
 }
 
 export interface CameraOptionArgs {
@@ -39,11 +35,7 @@ export interface CameraOptionArgs {
   testID?: string;
 }
 
-/**
- * "Pilih metode upload": camera or gallery (for a signature, drawing or camera). Resolves with
- * the picked picture; undefined when the customer cancels, closes the sheet or the first
- * button hands over to `onCameraCliked`.
- */
+/** "Pilih metode upload": camera or gallery (a signature: drawing or camera), or undefined. */
 export async function showCameraOption({
   isSign = false,
   onCameraCliked,
@@ -72,6 +64,9 @@ export async function showCameraOption({
   return picked ?? undefined;
 }
 
+const CAMERA_ICON: AssetName = 'assets/icon/icon_camera_plus.png';
+const GALLERY_ICON: AssetName = 'assets/icon/icon_image_plus.png';
+
 interface Choice {
   label: string;
   icon: AssetName | 'edit';
@@ -83,11 +78,9 @@ function CameraOptionSheet({
   onFirst,
   onClose,
   testID,
-}: {
-  isSign: boolean;
+}: Required<Pick<CameraOptionArgs, 'isSign' | 'testID'>> & {
   onFirst?: () => void;
   onClose: (picked?: PickedImage) => void;
-  testID: string;
 }) {
   // One pick at a time: a second tap while the picker opens is ignored.
   const busy = useRef(false);
@@ -96,18 +89,11 @@ function CameraOptionSheet({
     busy.current = true;
     void pickFrom(source).then((image) => onClose(image ?? undefined));
   };
-  const camera = () => pick('camera');
-  const cameraIcon: AssetName = 'assets/icon/icon_camera_plus.png';
-  const first: Choice = isSign
-    ? { label: 'Ambil TTD', icon: 'edit', onPress: onFirst ?? camera }
-    : { label: 'Camera', icon: cameraIcon, onPress: onFirst ?? camera };
-  const second: Choice = isSign
-    ? { label: 'Camera', icon: cameraIcon, onPress: camera }
-    : {
-        label: 'Gallery',
-        icon: 'assets/icon/icon_image_plus.png',
-        onPress: () => pick('gallery'),
-      };
+  const camera: Choice = { label: 'Camera', icon: CAMERA_ICON, onPress: () => pick('camera') };
+  const gallery: Choice = { label: 'Gallery', icon: GALLERY_ICON, onPress: () => pick('gallery') };
+  const [first, second]: [Choice, Choice] = isSign
+    ? [{ label: 'Ambil TTD', icon: 'edit', onPress: onFirst ?? camera.onPress }, camera]
+    : [{ ...camera, onPress: onFirst ?? camera.onPress }, gallery];
   return (
     <View testID={`${testID}.sheet`} style={styles.sheet}>
       <SheetHeader
@@ -142,10 +128,9 @@ function ChoiceButton({ choice, testID }: { choice: Choice; testID: string }) {
   );
 }
 
-const SOURCES: Record<string, readonly ImageSource[]> = {
-  CAMERA: ['camera'],
-  GALLERY: ['gallery'],
-  BOTH: ['camera', 'gallery'],
+const OPTIONS: Record<ImageSource, { icon: AssetName; label: string }> = {
+  camera: { icon: 'assets/icon/pick_camera.png', label: 'Camera' },
+  gallery: { icon: 'assets/icon/pick_gallery.png', label: 'Gallery' },
 };
 
 /**
@@ -211,16 +196,8 @@ function CaptureSheet({
               style={styles.option}
               onPress={() => pick(source)}
             >
-              <AppAsset
-                name={
-                  source === 'camera'
-                    ? 'assets/icon/pick_camera.png'
-                    : 'assets/icon/pick_gallery.png'
-                }
-                width={40}
-                height={40}
-              />
-              <Text style={styles.optionText}>{source === 'camera' ? 'Camera' : 'Gallery'}</Text>
+              <AppAsset name={OPTIONS[source].icon} width={40} height={40} />
+              <Text style={styles.optionText}>{OPTIONS[source].label}</Text>
             </Pressable>
           ))}
         </View>

@@ -1,14 +1,12 @@
 import type { RegionLevel } from '@/address';
 import { navigation } from '@/core/navigation';
+import type { PickedRow } from '@/ui/widgets';
 
 import { REGION_MISSING, levelsBelow } from '../model/regionCascade';
 import { parentIdOf } from '../state/regionLoads';
 
 /** A region or a job as its pick list hands it back. */
-export interface Picked {
-  id: number;
-  name: string;
-}
+export type Picked = PickedRow;
 
 /** The first entry a pick list closed with; null on back or when it is no entry. */
 function firstPicked(value: unknown): Picked | null {
@@ -24,10 +22,7 @@ const REGION_LISTS = {
   5: '/zipCodeList',
 } as const;
 
-/**
- * Opens the region list of one level under `parentId` (the id of the level `listParentLevel`
- * names); without one the list opens with no parent. The region picked, or null.
- */
+/** The region picked in one level's list under `parentId` (see `listParentLevel`), or null. */
 export async function openRegionList(
   level: RegionLevel,
   parentId?: number,
@@ -37,21 +32,17 @@ export async function openRegionList(
   return firstPicked(await navigation.pushNamed(REGION_LISTS[level], args));
 }
 
-/** Opens the job list; the job picked, or null. */
 export async function openJobList(): Promise<Picked | null> {
   return firstPicked(await navigation.pushNamed('/jobList'));
 }
 
-/** Opens the sub-jobs of a job; the one picked, or null. */
 export async function openSubJobList(jobId: number): Promise<Picked | null> {
   return firstPicked(await navigation.pushNamed('/subJobList', { jobId }));
 }
 
 /** One address's region fields as a form keeps them, province (level 1) to postcode (level 5). */
 export interface RegionFields {
-  /** The ids chosen so far, province to postcode; a missing one is null. */
   ids(): readonly (number | null | undefined)[];
-  /** Writes the region picked at a level. */
   choose(level: RegionLevel, picked: Picked): void;
   /** Empties a level under a new choice above it. */
   clear(level: RegionLevel): void;
@@ -65,7 +56,7 @@ export interface RegionTapRules {
   missing?: Readonly<Record<2 | 3 | 4 | 5, string>>;
   /** The levels a level's list waits for; the level above unless given. */
   needs?(level: RegionLevel): readonly RegionLevel[];
-  /** The id the list opens under, undefined for none; `parentIdOf` below the provinces unless given. */
+  /** The id the list opens under (undefined: none); `parentIdOf` below provinces unless given. */
   parentId?(level: RegionLevel, ids: readonly (number | null | undefined)[]): number | undefined;
 }
 
@@ -84,11 +75,8 @@ export async function pickRegion(
     rules.notice((rules.missing ?? REGION_MISSING)[level as 2 | 3 | 4 | 5]);
     return null;
   }
-  const parentId = rules.parentId
-    ? rules.parentId(level, ids)
-    : level === 1
-      ? undefined
-      : parentIdOf(level, ids);
+  // The provinces' list takes no parent.
+  const parentId = rules.parentId ? rules.parentId(level, ids) : parentIdOf(level, ids);
   const picked = await openRegionList(level, parentId);
   if (!picked) return null;
   fields.choose(level, picked);

@@ -5,7 +5,7 @@ import { messageOf } from '@/core/model';
 import { navigation } from '@/core/navigation';
 import { DetectionType, platform, type DetectionResult, type PickedImage } from '@/platform';
 
-import { showCameraOption } from './captureSheets';
+import { pickFrom, showCameraOption } from './captureSheets';
 
 /** From this many failed liveness checks on, the selfie is refused. */
 export const LIVENESS_ATTEMPTS = 3;
@@ -14,16 +14,12 @@ export const TOO_MANY_FAILURES = 'Foto Selfie Anda gagal, coba beberapa saat lag
 export interface SelfieCaptureArgs {
   /** The selfie setting: "CAMERA" runs the liveness check, "GALLERY" the gallery, "BOTH" asks. */
   setting: () => string | null | undefined;
-  /** The failed liveness checks so far. */
   failures: () => number;
-  /** One more failed check. */
   onFailed: () => void;
   /** A passed check: the id under which the server keeps its face photo. */
   onPassed: (livenessId: string) => void;
-  /** A picture from the gallery or the camera. */
   onPicked: (image: PickedImage) => void;
   showError: (message: string) => void;
-  /** The check's sequence is set again before every start. */
   sequenceEachStart?: boolean;
   /** Over the check's query limit, the plain camera takes the selfie instead. */
   cameraOverLimit?: boolean;
@@ -42,7 +38,7 @@ export function selfieCapture(args: SelfieCaptureArgs, isMounted: () => boolean)
         return;
       }
       if (args.cameraOverLimit && result.code === 'CHECKING_OVER_QUERY_LIMIT') {
-        platform.imagePicker.pickImage({ source: 'camera' }).then(store, () => undefined);
+        void pickFrom('camera').then(store);
         return;
       }
       const message = result.message;
@@ -65,19 +61,11 @@ export function selfieCapture(args: SelfieCaptureArgs, isMounted: () => boolean)
       args.showError(TOO_MANY_FAILURES);
       return;
     }
-    switch (args.setting()) {
-      case 'CAMERA':
-        startLiveness();
-        break;
-      case 'GALLERY':
-        platform.imagePicker.pickImage({ source: 'gallery' }).then(store, () => undefined);
-        break;
-      case 'BOTH':
-        showCameraOption({ onCameraCliked: startLiveness }).then(store, () => undefined);
-        break;
-      default:
-        break;
-    }
+    const setting = args.setting();
+    if (setting === 'CAMERA') startLiveness();
+    else if (setting === 'GALLERY') void pickFrom('gallery').then(store);
+    else if (setting === 'BOTH')
+      showCameraOption({ onCameraCliked: startLiveness }).then(store, () => undefined);
   };
 }
 

@@ -22,25 +22,19 @@ export interface SignaturePadArgs {
 }
 
 /**
- * A signature as the capture setting allows: "CAMERA" opens the pad (`openPad`), "GALLERY" the
- * camera (a signature is never taken from the gallery), "BOTH" asks between the two. Resolves
- * with a photo of it; null for the pad, a cancel or any other setting.
+ * A signature's photo as the capture setting allows: "CAMERA" opens the pad instead, "GALLERY"
+ * the camera (never the gallery), "BOTH" asks; null for the pad, a cancel or another setting.
  */
 export async function signatureBySetting(
   setting: string | null | undefined,
   openPad: () => void,
 ): Promise<PickedImage | null> {
-  switch (setting) {
-    case 'CAMERA':
-      openPad();
-      return null;
-    case 'GALLERY':
-      return pickFrom('camera');
-    case 'BOTH':
-      return (await showCameraOption({ isSign: true, onCameraCliked: openPad })) ?? null;
-    default:
-      return null;
+  if (setting === 'GALLERY') return pickFrom('camera');
+  if (setting === 'BOTH') {
+    return (await showCameraOption({ isSign: true, onCameraCliked: openPad })) ?? null;
   }
+  if (setting === 'CAMERA') openPad();
+  return null;
 }
 
 /** The signature pad sheet; what is drawn stays on the pad for the next opening. */

@@ -4,12 +4,6 @@ import { PICK_SHEET_HEIGHT_RATIO, PickListView, PickSheetFrame } from '@/ui/widg
 
 import { EARLIEST_SHORT_YEAR, datePartEntries, yearsDownTo } from '../model/birthDate';
 
-const SHEET = {
-  maxHeightRatio: PICK_SHEET_HEIGHT_RATIO,
-  isScrollControlled: true,
-  shape: { topRadius: 16 },
-} as const;
-
 function showDatePartSheet(
   title: string,
   entries: readonly string[],
@@ -27,14 +21,11 @@ function showDatePartSheet(
         />
       </PickSheetFrame>
     ),
-    SHEET,
+    { maxHeightRatio: PICK_SHEET_HEIGHT_RATIO, isScrollControlled: true, shape: { topRadius: 16 } },
   );
 }
 
-/**
- * One part of a date: for "Bulan" the month's number (1 to 12), otherwise the tapped year or
- * day; undefined when closed. Years run from this year down to 1954.
- */
+/** One date part: for "Bulan" the month's number (1 to 12), else the year or day, or undefined. */
 export function datePickerCustom(kind: string, testID: string): OverlayPromise<number | undefined> {
   const entries = datePartEntries(kind);
   const isMonth = kind.toUpperCase() === 'BULAN';
