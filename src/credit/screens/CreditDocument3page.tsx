@@ -115,9 +115,7 @@ function handOver(s: DocumentState): void {
   const { cr } = s;
   const checkoutV2Bloc = purchaseSession.purchase;
   if (cr == null || checkoutV2Bloc == null) {
-    navigation.pop();
-    navigation.pop();
-    navigation.pop();
+    for (let i = 0; i < 3; i++) navigation.pop();
     return;
   }
   const cartOrder = s.cartOrder ?? [];

@@ -1,5 +1,4 @@
 import { useEffect, useState } from 'react';
-import { View } from 'react-native';
 
 import { purchaseSession } from '@/checkout';
 import { FormStatus, useCubit } from '@/core/bloc';
@@ -9,7 +8,6 @@ import { DetectionType, platform } from '@/platform';
 import { showErrorDialog } from '@/ui/widgets';
 
 import type { CreditRouteParams } from '../routes';
-import type { DocumentState } from '../state/DocumentState';
 import { documentCubit } from '../state/DocumentCubit';
 import { IdentityRows } from '../widgets/step1Identity';
 import {
@@ -89,6 +87,10 @@ export function CreditDocumentPage({
     sequenceEachStart: true,
   });
 
+  const slots = [
+    ['KTP', 'Foto KTP Anda', 'KTP', 'ktp', () => void takeKtp()],
+    ['SELFIE', 'Foto Selfie Anda', 'Foto Selfie Anda', 'selfie', takeSelfie],
+  ] as const;
   const loading = FormStatus.isInProgress(state.stateGeneral);
   return (
     <StepFrame
@@ -115,46 +117,22 @@ export function CreditDocumentPage({
         hideBody={loading}
         testID="credit.document"
       >
-        <PersonalFields state={state} onTakeKtp={() => void takeKtp()} onTakeSelfie={takeSelfie} />
+        {slots.map(([kind, label, title, id, onTap]) => (
+          <Row key={kind} label={label}>
+            <PhotoSlot
+              testID={`credit.document.${id}`}
+              loading={uploading(state, kind)}
+              title={title}
+              picture={cubit.getImageUrl(kind)}
+              onTap={onTap}
+              onDelete={() => cubit.clearImage(kind, { isMain: true })}
+              // Identity data stay as verified; the rest may change in edit mode.
+              editable={state.isEditData && state.fieldCredit?.verified !== true}
+            />
+          </Row>
+        ))}
+        <IdentityRows state={state} />
       </Panel>
     </StepFrame>
-  );
-}
-
-function PersonalFields({
-  state,
-  onTakeKtp,
-  onTakeSelfie,
-}: {
-  state: DocumentState;
-  onTakeKtp: () => void;
-  onTakeSelfie: () => void;
-}) {
-  const cubit = documentCubit();
-  const record = state.fieldCredit;
-  // Identity data stay as verified; the rest may change in edit mode.
-  const identity = state.isEditData && record?.verified !== true;
-
-  const slots = [
-    ['KTP', 'Foto KTP Anda', 'KTP', 'ktp', onTakeKtp],
-    ['SELFIE', 'Foto Selfie Anda', 'Foto Selfie Anda', 'selfie', onTakeSelfie],
-  ] as const;
-  return (
-    <View>
-      {slots.map(([kind, label, title, id, onTap]) => (
-        <Row key={kind} label={label}>
-          <PhotoSlot
-            testID={`credit.document.${id}`}
-            loading={uploading(state, kind)}
-            title={title}
-            picture={cubit.getImageUrl(kind)}
-            onTap={onTap}
-            onDelete={() => cubit.clearImage(kind, { isMain: true })}
-            editable={identity}
-          />
-        </Row>
-      ))}
-      <IdentityRows state={state} />
-    </View>
   );
 }

@@ -13,7 +13,7 @@ import {
 import { MaterialIcons } from '@/ui/icons';
 import { usePageOrLeave } from '@/ui/route/pageOrLeave';
 import { Colors, DesignUtil, Palette, argbToCss } from '@/ui/style';
-import { BlueButton, Spinner } from '@/ui/widgets';
+import { BlueButton, Spinner, useClosePageOnce } from '@/ui/widgets';
 
 import { cameraShot } from '../state/cameraShot';
 import { documentCubit } from '../state/DocumentCubit';
@@ -168,21 +168,14 @@ const CONFIRM_BUTTONS = [
   ['accept', 'Gunakan foto', 'check', Palette.primaryBlue, true],
 ] as const;
 
-/**
- * The shot the camera holds, under the same frame: × closes with false to take another, ✓ with
- * true to accept it.
- */
+/** The camera's shot under the same frame: × closes with false to take another, ✓ with true. */
 export function ConfirmCamera() {
   const [file] = useState(() => cameraShot.current());
-  const done = useRef(false);
+  // Only the first tap closes: a second would close the camera below too.
+  const close = useClosePageOnce();
   // Only the camera page below had the shot.
   usePageOrLeave(file != null);
   if (!file) return null;
-  const accept = () => {
-    if (done.current) return;
-    done.current = true;
-    navigation.pop(true);
-  };
   return (
     <View testID="credit.cameraConfirm" style={styles.page}>
       <Image
@@ -201,7 +194,7 @@ export function ConfirmCamera() {
             role="button"
             aria-label={label}
             style={styles.roundButton}
-            onPress={() => (ok ? accept() : navigation.pop(false))}
+            onPress={() => close(ok)}
           >
             <MaterialIcons name={icon} size={32} color={argbToCss(color)} />
           </Pressable>

@@ -25,27 +25,15 @@ type AmountField = 'totalIncome' | 'partnerIncome' | 'otherIncome' | 'monthlyExp
 
 const rpFormatters = [digitsOnly, new CurrencyInputFormatter('Rp. ')];
 
-/**
- * A rupiah amount, required when it has a `message`. An emptied required amount stores -1, which
- * the job section refuses; an emptied optional one stores 0, so no amount the field no longer
- * shows is sent.
- */
-function MoneyField({
-  field,
-  label,
-  editable,
-  message,
-  record,
-}: {
-  field: AmountField;
-  label: string;
-  editable: boolean;
-  message?: string;
-  record: FieldCredit | null;
-}) {
+// A rupiah amount, required when it has a `message`. Emptied, a required one stores -1, which the
+// job section refuses, and an optional one 0, so no amount the field no longer shows is sent.
+function MoneyField(p: { field: AmountField; label: string; editable: boolean; message?: string }) {
+  const { field, label, editable, message } = p;
   const cubit = documentCubit();
   const [typed, setTyped] = useState(false);
-  const [text, setText] = useState(cubit.formatRp(record?.[field] as number | null | undefined));
+  const [text, setText] = useState(() =>
+    cubit.formatRp(cubit.getState().fieldCredit?.[field] as number | null | undefined),
+  );
   const shown = typed && message && text.trim() === '' ? message : null;
   return (
     <Row label={label}>
@@ -88,7 +76,7 @@ async function pickKind(): Promise<void> {
   changeRecord({ employeeNumber: '' });
 }
 
-/** The sub-jobs of the job of this code into the pick list; a code that is no number loads none. */
+/** A job code that is no number loads no sub-jobs. */
 function loadSubJobs(code: string): void {
   const id = Number.parseInt(code, 10);
   if (!Number.isNaN(id)) void documentCubit().fetchSubJobList(id);
@@ -234,7 +222,7 @@ export function JobFields(props: JobFieldsProps) {
   const record = state.fieldCredit;
   const editing = state.isEditData;
   const money = (field: AmountField, label: string, message?: string) => (
-    <MoneyField record={record} field={field} label={label} editable={editing} message={message} />
+    <MoneyField field={field} label={label} editable={editing} message={message} />
   );
   return (
     <>

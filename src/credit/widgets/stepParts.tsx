@@ -29,10 +29,7 @@ export function useStepOutcomes(key: string, on: (next: DocumentState, arrived: 
   }, [key]);
 }
 
-/**
- * Sends step `step` under the page's `key`, `before` first; a step already being sent takes no
- * second tap.
- */
+/** Sends `step` under the page's `key`, `before` first; a step on its way takes no second tap. */
 export function useStepSend(key: string, step: CreditStep, before?: () => void) {
   return useSendOnce(async () => {
     const cubit = documentCubit();
@@ -43,7 +40,6 @@ export function useStepSend(key: string, step: CreditStep, before?: () => void) 
   });
 }
 
-/** True while the picture of `kind` is being stored. */
 export const uploading = (state: DocumentState, kind: string | null | undefined) =>
   kind != null && FormStatus.isInProgress(state.stateReuse) && state.keyWidget === kind;
 
@@ -62,9 +58,8 @@ export function StepButton(p: {
 }
 
 /**
- * A step's page under the veil: the app bar "Data Cicilan Anda" with "Edit Data" (or the cancel
- * label while editing) for a returning customer, the notice, the scrolling body and the bottom
- * bar. Opening edit mode on the page of `stepKey` goes `back` pages back, to step 1.
+ * A step's page under the veil: app bar with "Edit Data" for a returning customer, notice, body
+ * and bottom bar. Opening edit mode on the page of `stepKey` goes `back` pages back, to step 1.
  */
 export function StepFrame(p: {
   testID: string;
