@@ -22,14 +22,12 @@ import {
   Panel,
   StepButton,
   StepFrame,
-  useStepOutcomes,
+  useStepPage,
   uploading,
   useStepSend,
 } from '../widgets/stepParts';
 import { useApplicationOrLeave } from './useApplicationOrLeave';
 
-/** The key step 3 claims the application state with. */
-export const STEP_3_KEY = 'CreditDocument3page';
 const HALVORA = 'HALVORA';
 const SIGNATURE = 'DIGITAL_SIGNATURE';
 
@@ -60,14 +58,13 @@ export function CreditDocument3page() {
 function Step3() {
   const cubit = documentCubit();
   const state = useCubit(cubit);
-  const save = useStepSend(STEP_3_KEY, 3, () => purchaseSession.markCreditComplete());
+  const save = useStepSend(3, () => purchaseSession.markCreditComplete());
 
   useEffect(() => {
     void cubit.fetchCustomerDocument();
-    cubit.update({ key: STEP_3_KEY });
   }, [cubit]);
 
-  useStepOutcomes(STEP_3_KEY, (next, arrived) => {
+  useStepPage(3, (next, arrived) => {
     if (!arrived) return;
     if (FormStatus.isFailure(next.stateGeneral))
       showErrorDialog(next.errorMsg, 'credit.step3.error');
@@ -79,12 +76,9 @@ function Step3() {
   const canSave = state.isValidTab5 && state.isReadSnk;
   return (
     <StepFrame
-      testID="credit.step3"
-      stepKey={STEP_3_KEY}
+      step={3}
       state={state}
       loading={loading}
-      cancelLabel="Cancel"
-      back={2}
       info="Untuk dapat memproses pembiayaan Anda mohon lengkapi dokumen tambahan yang dibutuhkan"
       bar={
         barShown ? (

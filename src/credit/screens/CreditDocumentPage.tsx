@@ -14,13 +14,10 @@ import {
   Panel,
   StepButton,
   StepFrame,
-  useStepOutcomes,
+  useStepPage,
   uploading,
   useStepSend,
 } from '../widgets/stepParts';
-
-/** The key this page claims the application state with. */
-export const STEP_1_KEY = 'CreditDocumentPage1';
 
 export type CreditDocumentPageProps = CreditRouteParams['/documentCredit'];
 
@@ -48,7 +45,7 @@ export function CreditDocumentPage({
       .catch(() => undefined);
   });
   const state = useCubit(cubit);
-  const next = useStepSend(STEP_1_KEY, 1);
+  const next = useStepSend(1);
   // A new key builds every field again, with what the state holds now.
   const [formKey, setFormKey] = useState(0);
 
@@ -57,12 +54,11 @@ export function CreditDocumentPage({
     platform.liveness.setActionSequence([DetectionType.BLINK]);
     // Asked for the kit's sake only; nothing here depends on the answer.
     void platform.liveness.getLatestDetectionResult().catch(() => null);
-    cubit.update({ key: STEP_1_KEY });
     // Once per opening: the arguments are those the page was opened with.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  useStepOutcomes(STEP_1_KEY, (next, arrived) => {
+  useStepPage(1, (next, arrived) => {
     if (FormStatus.isFailure(next.stateGeneral) && arrived) showError(next.errorMsg);
     if (FormStatus.isSuccess(next.stateGeneral) && arrived)
       void navigation.pushNamed('/documentCredit2');
@@ -94,12 +90,9 @@ export function CreditDocumentPage({
   const loading = FormStatus.isInProgress(state.stateGeneral);
   return (
     <StepFrame
-      testID="credit.document"
-      stepKey={STEP_1_KEY}
+      step={1}
       state={state}
       loading={loading}
-      cancelLabel="Cancel "
-      back={0}
       info="Untuk dapat memproses pembiayaan Anda mohon untuk melengkapi semua data secara benar."
       bar={
         <StepButton

@@ -146,16 +146,14 @@ function CameraUnavailable({ reason }: { reason: CameraFailure }) {
           ? 'Izinkan akses kamera untuk aplikasi ini agar dapat memotret KTP Anda.'
           : 'Tidak ada kamera yang dapat digunakan di perangkat ini.'}
       </Text>
-      {settings ? (
-        <View style={styles.action}>
+      <View style={styles.actions}>
+        {settings ? (
           <BlueButton
             testID="credit.camera.settings"
             label="Buka Pengaturan"
             onTap={() => void settings().catch(() => undefined)}
           />
-        </View>
-      ) : null}
-      <View style={styles.action}>
+        ) : null}
         <BlueButton testID="credit.camera.back" label="Kembali" onTap={() => navigation.pop()} />
       </View>
     </View>
@@ -247,5 +245,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   unavailable: { alignItems: 'center', justifyContent: 'center', padding: 24, gap: 8 },
-  action: { alignSelf: 'stretch', marginTop: 12 },
+  actions: { alignSelf: 'stretch', marginTop: 12, gap: 20 },
 });

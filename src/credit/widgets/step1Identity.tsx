@@ -8,12 +8,13 @@ import {
   GenderChoice,
   identityNumber,
   required,
+  SummaryRow,
 } from '@/documents/views';
 
 import type { DocumentState } from '../state/DocumentState';
 import { documentCubit } from '../state/DocumentCubit';
 import { showModalBottomSheetStatis } from './pickSheets';
-import { RecordText, Row, changeRecord, nameOf, type TextField } from './stepFields';
+import { RecordText, changeRecord, nameOf, type TextField } from './stepFields';
 
 type TextRow = Pick<
   ComponentProps<typeof RecordText>,
@@ -76,7 +77,7 @@ export function IdentityRows({ state }: { state: DocumentState }) {
     />
   );
   const date = (field: 'birthDate' | 'birthDatePartner', label: string, enabled: boolean) => (
-    <Row label={label}>
+    <SummaryRow label={label}>
       <BirthDateParts
         stored={record?.[field]}
         current={() => documentCubit().getState().fieldCredit?.[field]}
@@ -86,7 +87,7 @@ export function IdentityRows({ state }: { state: DocumentState }) {
         testID={`credit.document.${field}`}
         sheetTestID="credit.datePart"
       />
-    </Row>
+    </SummaryRow>
   );
   return (
     <>
@@ -94,7 +95,7 @@ export function IdentityRows({ state }: { state: DocumentState }) {
       {row(OWN.nik, identity)}
       {row(OWN.birthPlace, identity)}
       {date('birthDate', 'Tanggal Lahir', identity)}
-      <Row label="Jenis Kelamin">
+      <SummaryRow label="Jenis Kelamin">
         <GenderChoice
           genders={state.genderList}
           chosen={record?.gender}
@@ -102,10 +103,10 @@ export function IdentityRows({ state }: { state: DocumentState }) {
           onPick={(code) => changeRecord({ gender: code })}
           testID="credit.document.gender"
         />
-      </Row>
+      </SummaryRow>
       {row(OWN.mother, identity)}
       {CHOICES.map((choice) => (
-        <Row key={choice.field} label={choice.title}>
+        <SummaryRow key={choice.field} label={choice.title}>
           <CreditSelectWidget
             testID={`credit.document.${choice.field}`}
             label={choice.title}
@@ -113,7 +114,7 @@ export function IdentityRows({ state }: { state: DocumentState }) {
             enabled={editing}
             onTap={() => void pickFrom(state[choice.list], choice)}
           />
-        </Row>
+        </SummaryRow>
       ))}
       {record?.marriageStatus === 'M' ? (
         <>

@@ -9,16 +9,14 @@ import {
   regionPickChanges,
   type RegionKey,
 } from '@/documents';
-import { CreditSelectWidget, CreditTextField, required } from '@/documents/views';
+import { CreditSelectWidget, CreditTextField, SummaryRow, required } from '@/documents/views';
 import { showSnackBar } from '@/ui/overlay';
 
 import type { DocumentState } from '../state/DocumentState';
 import { documentCubit, isFilled } from '../state/DocumentCubit';
 import { showModalBottomSheetDynamic, showModalBottomSheetStatis } from './pickSheets';
-import { CheckRow, Row, changeRecord, nameOf } from './stepFields';
+import { CheckRow, changeRecord, nameOf } from './stepFields';
 import { stepStyles as styles } from './stepParts';
-
-const snack = (message: string) => void showSnackBar({ message, duration: 1000 });
 
 type Which = 'ktp' | 'dom';
 
@@ -27,10 +25,12 @@ function addressOf(which: Which): FieldCreditAddress | null {
   return which === 'ktp' ? s.fieldCreditAddressKTP : s.fieldCreditAddressDomisili;
 }
 
-function publishAddress(which: Which, address: FieldCreditAddress): void {
+function changeAddress(which: Which, changes: FieldCreditAddressChanges): void {
   const cubit = documentCubit();
-  if (which === 'ktp') cubit.onChangeFieldCreditAddress1(address);
-  else cubit.onChangeFieldCreditAddress2(address);
+  const now = addressOf(which)?.copyWith(changes);
+  if (now == null) return;
+  if (which === 'ktp') cubit.onChangeFieldCreditAddress1(now);
+  else cubit.onChangeFieldCreditAddress2(now);
 }
 
 /** Each level's test name. */
@@ -49,18 +49,16 @@ async function pickRegion(which: Which, level: RegionLevel): Promise<void> {
   const a = addressOf(which);
   if (a == null) return;
   if (level > 1 && !isFilled(a[REGION_KEYS[level - 2]!.name] as string | null)) {
-    return snack(regionAboveFirst(level as 2 | 3 | 4 | 5));
+    return void showSnackBar({ message: regionAboveFirst(level as 2 | 3 | 4 | 5), duration: 1000 });
   }
   if (level === 1 && which === 'ktp') Keyboard.dismiss();
   void cubit.fetchRegionList(level, parentIdOf(level, [a.stateId, a.cityId, a.districtId]));
   const sheet = `credit.step2.${which}.${LEVELS[level - 1]}.sheet`;
   const picked = await showModalBottomSheetDynamic(REGION_TITLES[level - 1]!, sheet);
   if (!picked) return;
-  const now = addressOf(which);
-  if (now == null) return;
   const code = Number.parseInt(picked.id, 10);
   const id = Number.isNaN(code) ? undefined : code;
-  publishAddress(which, now.copyWith(regionPickChanges(REGION_KEYS, level, id, picked.name)));
+  changeAddress(which, regionPickChanges(REGION_KEYS, level, id, picked.name));
 }
 
 function OneAddress({
@@ -76,7 +74,7 @@ function OneAddress({
 }) {
   return (
     <>
-      <Row>
+      <SummaryRow>
         <CreditTextField
           testID={`credit.step2.${which}.addressLine1`}
           label={hint}
@@ -85,14 +83,11 @@ function OneAddress({
           editable={editable}
           maxLength={100}
           check={required('Alamat tidak boleh kosong')}
-          onChange={(t) => {
-            const now = addressOf(which);
-            if (now) publishAddress(which, now.copyWith({ addressLine1: t }));
-          }}
+          onChange={(t) => changeAddress(which, { addressLine1: t })}
         />
-      </Row>
+      </SummaryRow>
       {LEVELS.map((level, i) => (
-        <Row key={level} label={REGION_TITLES[i]}>
+        <SummaryRow key={level} label={REGION_TITLES[i]}>
           <CreditSelectWidget
             testID={`credit.step2.${which}.${level}`}
             label={REGION_TITLES[i]!}
@@ -100,7 +95,7 @@ function OneAddress({
             enabled={editable}
             onTap={() => void pickRegion(which, (i + 1) as RegionLevel)}
           />
-        </Row>
+        </SummaryRow>
       ))}
     </>
   );
@@ -125,7 +120,7 @@ export function AddressFields({
         editable={editing}
         hint="Masukan Alamat Sesuai KTP"
       />
-      <Row>
+      <SummaryRow>
         <CheckRow
           testID="credit.step2.addressSame"
           label="Alamat Tinggal Sama Dengan Alamat KTP"
@@ -137,7 +132,7 @@ export function AddressFields({
             onSameChanged();
           }}
         />
-      </Row>
+      </SummaryRow>
       <Text style={styles.subHeading}>Alamat Tinggal Saat Ini</Text>
       <OneAddress
         which="dom"
@@ -145,7 +140,7 @@ export function AddressFields({
         editable={editing && !state.isAddressSame}
         hint="Masukan Alamat Tinggal Saat Ini"
       />
-      <Row label="Status Rumah">
+      <SummaryRow label="Status Rumah">
         <CreditSelectWidget
           testID="credit.step2.homeStatus"
           label="Status Rumah"
@@ -157,7 +152,7 @@ export function AddressFields({
             });
           }}
         />
-      </Row>
+      </SummaryRow>
     </>
   );
 }

@@ -1,11 +1,11 @@
 import { useState } from 'react';
 
 import { generalUtil } from '@/core/session/GeneralUtil';
-import { required } from '@/documents/views';
+import { SummaryRow, required } from '@/documents/views';
 
 import type { DocumentState } from '../state/DocumentState';
 import { documentCubit, isFilled } from '../state/DocumentCubit';
-import { CheckRow, RecordText, Row, changeRecord } from './stepFields';
+import { CheckRow, RecordText, changeRecord } from './stepFields';
 
 const wrongFormat = (t: string) =>
   generalUtil.validatePhoneNumber(t) ? 'Format no handphone tidak sesuai' : null;
@@ -33,7 +33,7 @@ export function ContactFields({ state }: { state: DocumentState }) {
           )
         }
       />
-      <Row>
+      <SummaryRow>
         <CheckRow
           testID="credit.step2.mobilePhone1Wa"
           label="Nomor ini memiliki Whatsapp"
@@ -43,7 +43,7 @@ export function ContactFields({ state }: { state: DocumentState }) {
             editing && changeRecord({ mobilePhone1Wa: !(current()?.mobilePhone1Wa ?? false) })
           }
         />
-      </Row>
+      </SummaryRow>
       <RecordText
         record={record}
         field="mobilePhone2"
@@ -65,7 +65,7 @@ export function ContactFields({ state }: { state: DocumentState }) {
           )
         }
       />
-      <Row>
+      <SummaryRow>
         <CheckRow
           testID="credit.step2.mobilePhone2Wa"
           label="Nomor ini memiliki Whatsapp"
@@ -77,7 +77,7 @@ export function ContactFields({ state }: { state: DocumentState }) {
             changeRecord({ mobilePhone2Wa: !(current()?.mobilePhone2Wa ?? false) })
           }
         />
-      </Row>
+      </SummaryRow>
       <RecordText
         record={record}
         field="email2"

@@ -6,7 +6,7 @@ import { FormStatus } from '@/core/bloc';
 import { readRupiah } from '@/core/format/rupiah';
 import type { TempStaticList } from '@/core/model/TempStaticList';
 import { navigation } from '@/core/navigation';
-import { CreditSelectWidget, CreditTextField, required } from '@/documents/views';
+import { CreditSelectWidget, CreditTextField, SummaryRow, required } from '@/documents/views';
 import { CurrencyInputFormatter, MaskedTextInput, digitsOnly } from '@/ui/masks';
 import { showSnackBar } from '@/ui/overlay';
 import { Colors, argbToCss } from '@/ui/style';
@@ -15,7 +15,7 @@ import { Spinner } from '@/ui/widgets';
 import type { DocumentState } from '../state/DocumentState';
 import { documentCubit, isFilled } from '../state/DocumentCubit';
 import { showModalBottomSheetStatis } from './pickSheets';
-import { Notice, RecordText, Row, changeRecord, hintOf, type TextField } from './stepFields';
+import { Notice, RecordText, changeRecord, hintOf, type TextField } from './stepFields';
 import { stepStyles as styles } from './stepParts';
 
 /** The employee check's refusals for data that match no employee. */
@@ -36,7 +36,7 @@ function MoneyField(p: { field: AmountField; label: string; editable: boolean; m
   );
   const shown = typed && message && text.trim() === '' ? message : null;
   return (
-    <Row label={label}>
+    <SummaryRow label={label}>
       <MaskedTextInput
         testID={`credit.step2.${field}`}
         aria-label={label}
@@ -62,7 +62,7 @@ function MoneyField(p: { field: AmountField; label: string; editable: boolean; m
           {shown}
         </Text>
       ) : null}
-    </Row>
+    </SummaryRow>
   );
 }
 
@@ -135,7 +135,7 @@ type Picker = () => Promise<void>;
 
 /** A labelled pick row of the job block; a tap while enabled opens `pick`. */
 const select = (id: string, label: string, value: string, on: boolean, pick: Picker) => (
-  <Row label={label}>
+  <SummaryRow label={label}>
     <CreditSelectWidget
       testID={`credit.step2.${id}`}
       label={label}
@@ -143,7 +143,7 @@ const select = (id: string, label: string, value: string, on: boolean, pick: Pic
       enabled={on}
       onTap={() => void pick()}
     />
-  </Row>
+  </SummaryRow>
 );
 
 interface JobFieldsProps {
@@ -242,7 +242,7 @@ export function JobFields(props: JobFieldsProps) {
         'Nomor Telepon Perusahaan/Tempat Bekerja (Optional)',
         'phone',
       )}
-      <Row label="Lama Bekerja">
+      <SummaryRow label="Lama Bekerja">
         <View style={styles.years}>
           <View style={styles.grow}>
             <CreditTextField
@@ -262,7 +262,7 @@ export function JobFields(props: JobFieldsProps) {
           </View>
           <Text style={styles.suffix}>Tahun</Text>
         </View>
-      </Row>
+      </SummaryRow>
       {money('totalIncome', 'Penghasilan Perbulan', 'Penghasilan perbulan tidak boleh kosong')}
       {record?.marriageStatus === 'M'
         ? money('partnerIncome', 'Penghasilan Pasangan Perbulan (Optional)')

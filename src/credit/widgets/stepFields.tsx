@@ -9,9 +9,6 @@ import { Colors, Palette } from '@/ui/style';
 import { documentCubit } from '../state/DocumentCubit';
 import { stepStyles as styles } from './stepParts';
 
-/** The steps' labelled rows are the kit's summary rows. */
-export const Row = SummaryRow;
-
 export function changeRecord(changes: FieldCreditChanges): void {
   const cubit = documentCubit();
   const now = cubit.getState().fieldCredit;
@@ -55,7 +52,7 @@ export function RecordText({
   const value = record?.[field];
   const shownHint = hint === undefined ? hintOf(label ?? '') : (hint ?? undefined);
   return (
-    <Row label={label}>
+    <SummaryRow label={label}>
       <CreditTextField
         testID={`${testPrefix}.${field}`}
         label={label?.trim() ?? shownHint ?? ''}
@@ -67,7 +64,7 @@ export function RecordText({
         keyboardType={numeric ? 'number-pad' : undefined}
         onChange={onChange ?? ((t) => changeRecord({ [field]: t }))}
       />
-    </Row>
+    </SummaryRow>
   );
 }
 
