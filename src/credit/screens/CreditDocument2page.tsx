@@ -9,6 +9,7 @@ import { documentCubit } from '../state/DocumentCubit';
 import { AddressFields } from '../widgets/step2Address';
 import { ContactFields } from '../widgets/step2Contact';
 import { JobFields, MISMATCH_CODES } from '../widgets/step2Job';
+import { changeRecord } from '../widgets/stepFields';
 import { Panel, StepButton, StepFrame, useStepPage, useStepSend } from '../widgets/stepParts';
 import { useApplicationOrLeave } from './useApplicationOrLeave';
 
@@ -51,8 +52,7 @@ function Step2() {
       setJobKey((k) => k + 1);
       cubit.onChangeJobSelectedCompany(null);
       cubit.onChangeJobSelectedType(null);
-      const record = cubit.getState().fieldCredit;
-      if (record) cubit.onChangeFieldCredit(record.copyWith({ employeeNumber: '' }));
+      changeRecord({ employeeNumber: '' });
     }
   };
 

@@ -54,9 +54,7 @@ export function CreditDocumentPage({
     platform.liveness.setActionSequence([DetectionType.BLINK]);
     // Asked for the kit's sake only; nothing here depends on the answer.
     void platform.liveness.getLatestDetectionResult().catch(() => null);
-    // Once per opening: the arguments are those the page was opened with.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [cubit]);
 
   useStepPage(1, (next, arrived) => {
     if (FormStatus.isFailure(next.stateGeneral) && arrived) showError(next.errorMsg);

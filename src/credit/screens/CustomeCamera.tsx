@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ComponentType } from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useCubit } from '@/core/bloc';
@@ -13,7 +13,7 @@ import {
 import { MaterialIcons } from '@/ui/icons';
 import { usePageOrLeave } from '@/ui/route/pageOrLeave';
 import { Colors, DesignUtil, Palette, argbToCss } from '@/ui/style';
-import { BlueButton, Spinner, useClosePageOnce } from '@/ui/widgets';
+import { BlueButton, Spinner, useClosePageOnce, useSendOnce } from '@/ui/widgets';
 
 import { cameraShot } from '../state/cameraShot';
 import { documentCubit } from '../state/DocumentCubit';
@@ -32,8 +32,6 @@ export function CustomeCamera() {
   const { isFlashOn } = useCubit(cubit);
   const [phase, setPhase] = useState<Phase>({ kind: 'opening' });
   const [camera, setCamera] = useState<CameraHandle | null>(null);
-  const [taking, setTaking] = useState(false);
-  const busy = useRef(false);
 
   useEffect(() => {
     let live = true;
@@ -49,24 +47,21 @@ export function CustomeCamera() {
     };
   }, []);
 
-  const shoot = async () => {
-    if (!camera || busy.current) return;
-    busy.current = true;
-    setTaking(true);
+  // One shot at a time, until its confirmation has closed.
+  const shoot = useSendOnce(async () => {
+    if (!camera) return;
     // A shot the camera could not take: the customer presses again.
     const shot = await camera.takePicture().catch(() => null);
-    busy.current = false;
-    setTaking(false);
     if (!shot) return;
     cameraShot.hold(shot);
     const accepted = await navigation.pushNamed('/ktpCameraConfirm');
     cameraShot.clear();
     // The confirmation has closed; the camera closes behind it with the accepted shot.
     if (accepted === true) navigation.pop(shot);
-  };
+  });
 
   if (phase.kind === 'failed') return <CameraUnavailable reason={phase.reason} />;
-  const ready = phase.kind === 'open' && camera != null && !taking;
+  const ready = phase.kind === 'open' && camera != null && !shoot.busy;
   return (
     <View testID="credit.camera" style={styles.page}>
       {phase.kind === 'open' ? (
@@ -104,7 +99,7 @@ export function CustomeCamera() {
           aria-label="Ambil foto"
           aria-disabled={!ready}
           style={styles.shutter}
-          onPress={() => void shoot()}
+          onPress={() => shoot.run()}
         />
       </View>
       {!ready ? (

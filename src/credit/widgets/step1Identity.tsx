@@ -68,13 +68,7 @@ export function IdentityRows({ state }: { state: DocumentState }) {
   const identity = state.isEditData && record?.verified !== true;
   const editing = state.isEditData;
   const row = (r: TextRow, editable: boolean) => (
-    <RecordText
-      key={r.field}
-      testPrefix="credit.document"
-      record={record}
-      editable={editable}
-      {...r}
-    />
+    <RecordText key={r.field} testPrefix="credit.document" editable={editable} {...r} />
   );
   const date = (field: 'birthDate' | 'birthDatePartner', label: string, enabled: boolean) => (
     <SummaryRow label={label}>

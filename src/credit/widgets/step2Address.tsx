@@ -15,7 +15,7 @@ import { showSnackBar } from '@/ui/overlay';
 import type { DocumentState } from '../state/DocumentState';
 import { documentCubit, isFilled } from '../state/DocumentCubit';
 import { showModalBottomSheetDynamic, showModalBottomSheetStatis } from './pickSheets';
-import { CheckRow, changeRecord, nameOf } from './stepFields';
+import { CheckRow, changeRecord, hintOf, nameOf } from './stepFields';
 import { stepStyles as styles } from './stepParts';
 
 type Which = 'ktp' | 'dom';
@@ -61,19 +61,14 @@ async function pickRegion(which: Which, level: RegionLevel): Promise<void> {
   changeAddress(which, regionPickChanges(REGION_KEYS, level, id, picked.name));
 }
 
-function OneAddress({
-  which,
-  address,
-  editable,
-  hint,
-}: {
-  which: Which;
-  address: FieldCreditAddress | null;
-  editable: boolean;
-  hint: string;
-}) {
+const TITLES = { ktp: 'Alamat Sesuai KTP', dom: 'Alamat Tinggal Saat Ini' } as const;
+
+function OneAddress(p: { which: Which; address: FieldCreditAddress | null; editable: boolean }) {
+  const { which, address, editable } = p;
+  const hint = hintOf(TITLES[which]);
   return (
     <>
+      <Text style={styles.subHeading}>{TITLES[which]}</Text>
       <SummaryRow>
         <CreditTextField
           testID={`credit.step2.${which}.addressLine1`}
@@ -113,13 +108,7 @@ export function AddressFields({
   const editing = state.isEditData;
   return (
     <>
-      <Text style={styles.subHeading}>Alamat Sesuai KTP</Text>
-      <OneAddress
-        which="ktp"
-        address={state.fieldCreditAddressKTP}
-        editable={editing}
-        hint="Masukan Alamat Sesuai KTP"
-      />
+      <OneAddress which="ktp" address={state.fieldCreditAddressKTP} editable={editing} />
       <SummaryRow>
         <CheckRow
           testID="credit.step2.addressSame"
@@ -133,12 +122,10 @@ export function AddressFields({
           }}
         />
       </SummaryRow>
-      <Text style={styles.subHeading}>Alamat Tinggal Saat Ini</Text>
       <OneAddress
         which="dom"
         address={state.fieldCreditAddressDomisili}
         editable={editing && !state.isAddressSame}
-        hint="Masukan Alamat Tinggal Saat Ini"
       />
       <SummaryRow label="Status Rumah">
         <CreditSelectWidget

@@ -21,7 +21,6 @@ export function ContactFields({ state }: { state: DocumentState }) {
   return (
     <>
       <RecordText
-        record={record}
         field="mobilePhone1"
         label="Nomor Handphone Utama"
         editable={editing && !mainStored}
@@ -45,7 +44,6 @@ export function ContactFields({ state }: { state: DocumentState }) {
         />
       </SummaryRow>
       <RecordText
-        record={record}
         field="mobilePhone2"
         label="Nomor Handphone Lainnya (Optional)"
         editable={editing}
@@ -78,14 +76,8 @@ export function ContactFields({ state }: { state: DocumentState }) {
           }
         />
       </SummaryRow>
+      <RecordText field="email2" label="Alamat Email Lainnya (Optional)" editable={editing} />
       <RecordText
-        record={record}
-        field="email2"
-        label="Alamat Email Lainnya (Optional)"
-        editable={editing}
-      />
-      <RecordText
-        record={record}
         field="emergencyPhone"
         label="Nomor Handphone Kontak Darurat"
         editable={editing}
@@ -99,7 +91,6 @@ export function ContactFields({ state }: { state: DocumentState }) {
         }}
       />
       <RecordText
-        record={record}
         field="emergencyName"
         label="Nama Kontak Darurat"
         editable={editing}

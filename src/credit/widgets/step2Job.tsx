@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { Keyboard, Pressable, Text, View } from 'react-native';
 
-import type { FieldCredit } from '@/account';
 import { FormStatus } from '@/core/bloc';
 import { readRupiah } from '@/core/format/rupiah';
 import type { TempStaticList } from '@/core/model/TempStaticList';
@@ -113,7 +112,6 @@ async function pickCompany(): Promise<void> {
 
 /** A text of the job block: required with its label's message, unchecked, or a phone number. */
 function jobText(
-  record: FieldCredit | null,
   editable: boolean,
   field: TextField,
   label: string,
@@ -121,7 +119,6 @@ function jobText(
 ) {
   return (
     <RecordText
-      record={record}
       field={field}
       label={label}
       editable={editable}
@@ -171,8 +168,8 @@ function JobKindRows({ state, refusal, checking, onCheck }: JobFieldsProps) {
         <>
           {select('job', 'Pekerjaan Lainnya', record?.job ?? '', editing, pickJob)}
           {select('jobDetail', 'Sub Pekerjaan', record?.jobDetail ?? '', editing, pickSubJob)}
-          {jobText(record, editing, 'jobPosition', 'Posisis/Jabatan')}
-          {jobText(record, editing, 'workplace', 'Nama Perusahaan/Tempat Bekerja')}
+          {jobText(editing, 'jobPosition', 'Posisis/Jabatan')}
+          {jobText(editing, 'workplace', 'Nama Perusahaan/Tempat Bekerja')}
         </>
       ) : null}
       {kind === '01' || kind === '02' ? (
@@ -184,7 +181,7 @@ function JobKindRows({ state, refusal, checking, onCheck }: JobFieldsProps) {
             editing && !checked,
             pickCompany,
           )}
-          {jobText(record, editing && !checked, 'employeeNumber', 'Nomor Karyawan', 'plain')}
+          {jobText(editing && !checked, 'employeeNumber', 'Nomor Karyawan', 'plain')}
           {refused != null && !mismatch ? (
             <Notice text="Validasi Gagal, Mohon Coba Kembali" testID="credit.step2.checkFailed" />
           ) : null}
@@ -234,9 +231,8 @@ export function JobFields(props: JobFieldsProps) {
         pickKind,
       )}
       <JobKindRows {...props} />
-      {jobText(record, editing, 'jobAddress', 'Alamat Perusahaan/Tempat Bekerja')}
+      {jobText(editing, 'jobAddress', 'Alamat Perusahaan/Tempat Bekerja')}
       {jobText(
-        record,
         editing,
         'officePhone',
         'Nomor Telepon Perusahaan/Tempat Bekerja (Optional)',

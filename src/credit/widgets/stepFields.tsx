@@ -33,7 +33,6 @@ export function RecordText({
   max = 100,
   numeric,
   onChange,
-  record,
   testPrefix = 'credit.step2',
 }: {
   field: TextField;
@@ -46,10 +45,10 @@ export function RecordText({
   max?: number;
   numeric?: boolean;
   onChange?: (t: string) => void;
-  record: FieldCredit | null;
   testPrefix?: string;
 }) {
-  const value = record?.[field];
+  // Read once: the box keeps what is typed, a new key builds it again.
+  const value = documentCubit().getState().fieldCredit?.[field];
   const shownHint = hint === undefined ? hintOf(label ?? '') : (hint ?? undefined);
   return (
     <SummaryRow label={label}>
