@@ -15,14 +15,12 @@ import { useApplicationOrLeave } from './useApplicationOrLeave';
 
 /** Step 2 of the application: both addresses, the job and income, and the contacts. */
 export function CreditDocument2page() {
-  const present = useApplicationOrLeave();
-  return present ? <Step2 /> : null;
+  return useApplicationOrLeave() ? <Step2 /> : null;
 }
 
 function Step2() {
   const cubit = documentCubit();
   const state = useCubit(cubit);
-  // A running employee check holds the step as well: it runs under the same status.
   const next = useStepSend(2);
   // A new key builds every field again from the state; the job key only the job section.
   const [formKey, setFormKey] = useState(0);

@@ -51,8 +51,7 @@ async function takeMain(kind: string, setting: string | null | undefined): Promi
 
 /** Step 3 of the application: further documents, the signature, the terms and the submission. */
 export function CreditDocument3page() {
-  const present = useApplicationOrLeave();
-  return present ? <Step3 /> : null;
+  return useApplicationOrLeave() ? <Step3 /> : null;
 }
 
 function Step3() {

@@ -23,10 +23,7 @@ type Phase =
   | { kind: 'open'; Preview: ComponentType<CameraPreviewProps> }
   | { kind: 'failed'; reason: CameraFailure };
 
-/**
- * "Foto KTP Anda": the live camera under the card frame, a flash switch and a shutter. Closes
- * with the shot the customer accepts; the opener stores it.
- */
+/** "Foto KTP Anda": closes with the shot the customer accepts; the opener stores it. */
 export function CustomeCamera() {
   const cubit = documentCubit();
   const { isFlashOn } = useCubit(cubit);
@@ -111,7 +108,6 @@ export function CustomeCamera() {
   );
 }
 
-/** The card-shaped frame and its two lines of guidance. */
 function CardFrame() {
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="none">

@@ -51,10 +51,7 @@ const subJobOf = (row: JobRows[number]) => ({
   id: 'jobDetailId' in row ? (row.jobDetailId ?? null) : null,
 });
 
-/**
- * "Pilih Sub Pekerjaan", the sub-jobs of the job the opener chose: closes with one pick, {id: the
- * sub-job's own id, name}. Opened without the job (a reload), it goes back.
- */
+/** The sub-jobs of the opener's job, picked by their own id; opened without one, it goes back. */
 export function CheckoutSubJobList({ jobId }: CreditRouteParams['/subJobList']) {
   usePageOrLeave(jobId != null);
   // One load function per opening, so a redraw loads nothing again.

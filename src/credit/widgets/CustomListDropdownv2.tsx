@@ -7,8 +7,7 @@ import { PickListPage, SimpleBackAppBar, useClosePageOnce } from '@/ui/widgets';
 import { documentCubit } from '../state/DocumentCubit';
 
 /**
- * The pick list over the credit application's loaded list (regions, jobs, sub-jobs), drawn by the
- * route "/creditPickList", opened after asking DocumentCubit to load the list; it closes with the
+ * The pick list over the list the application has loaded (jobs, sub-jobs); it closes with the
  * tapped element. With `onRetry`, a failed load offers to ask for the list again.
  */
 export function CustomListDropdownv2({ title, onRetry }: { title: string; onRetry?: () => void }) {

@@ -10,6 +10,10 @@ import { CheckRow, RecordText, changeRecord } from './stepFields';
 const wrongFormat = (t: string) =>
   generalUtil.validatePhoneNumber(t) ? 'Format no handphone tidak sesuai' : null;
 
+/** A number's change; emptying it clears its WhatsApp tick. */
+const phoneChange = (field: 'mobilePhone1' | 'mobilePhone2') => (t: string) =>
+  changeRecord(isFilled(t) ? { [field]: t } : { [field]: '', [`${field}Wa` as const]: false });
+
 /** "Data Kontak": the phone numbers with their WhatsApp ticks, e-mail and the emergency contact. */
 export function ContactFields({ state }: { state: DocumentState }) {
   const cubit = documentCubit();
@@ -26,11 +30,7 @@ export function ContactFields({ state }: { state: DocumentState }) {
         editable={editing && !mainStored}
         max={13}
         numeric
-        onChange={(t) =>
-          changeRecord(
-            isFilled(t) ? { mobilePhone1: t } : { mobilePhone1: '', mobilePhone1Wa: false },
-          )
-        }
+        onChange={phoneChange('mobilePhone1')}
       />
       <SummaryRow>
         <CheckRow
@@ -57,11 +57,7 @@ export function ContactFields({ state }: { state: DocumentState }) {
           if (t === r?.emergencyPhone) return 'Tidak boleh sama dengan nomor Kontak Darurat';
           return wrongFormat(t);
         }}
-        onChange={(t) =>
-          changeRecord(
-            isFilled(t) ? { mobilePhone2: t } : { mobilePhone2: '', mobilePhone2Wa: false },
-          )
-        }
+        onChange={phoneChange('mobilePhone2')}
       />
       <SummaryRow>
         <CheckRow

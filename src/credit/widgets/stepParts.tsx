@@ -1,4 +1,4 @@
-import { useEffect, useEffectEvent } from 'react';
+import { useEffect, useEffectEvent, type ComponentProps } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { FormStatus } from '@/core/bloc';
@@ -25,9 +25,8 @@ const STEPS = {
 } as const;
 
 /**
- * Claims the application for the page of `step`, then hands each state to `on` while that page
- * owns it; `arrived` is true only for the first state of a new general status, so every outcome
- * is taken once, when it arrives.
+ * Claims the application for the page of `step`, then hands `on` each state while that page owns
+ * it; `arrived` only for a new general status, so every outcome is taken once.
  */
 export function useStepPage(step: CreditStep, on: (next: DocumentState, arrived: boolean) => void) {
   const handle = useEffectEvent(on);
@@ -59,12 +58,7 @@ export const uploading = (state: DocumentState, kind: string | null | undefined)
   kind != null && FormStatus.isInProgress(state.stateReuse) && state.keyWidget === kind;
 
 /** A step's main button; greyed and told disabled while the step may not go on. */
-export function StepButton(p: {
-  testID: string;
-  label: string;
-  enabled: boolean;
-  onTap: () => void;
-}) {
+export function StepButton(p: ComponentProps<typeof BlueButton> & { enabled: boolean }) {
   return (
     <View aria-disabled={!p.enabled} style={!p.enabled && stepStyles.disabledButton}>
       <BlueButton testID={p.testID} label={p.label} onTap={p.enabled ? p.onTap : undefined} />
