@@ -4,10 +4,9 @@ import type { CameraPicture } from '@/platform';
 
 import type { TempInputWork } from './model/jobs';
 
-/** What each route of this domain takes from its caller. */
 export interface CreditRouteParams {
   '/documentCredit': {
-    /** Part of the purchase in the session: the last step hands its order back on. */
+    /** For the purchase in the session: the last step hands its order back on. */
     forPurchase?: boolean;
     selectedPayment?: string;
     clearJob?: boolean;
@@ -26,7 +25,6 @@ export interface CreditRouteParams {
   '/livenessSuccess': NoArgs;
 }
 
-/** What the routes that hand a value back close with. */
 export interface CreditRouteResults {
   /** The tapped element; nothing on Back. */
   '/creditPickList': TempStaticList;
@@ -44,7 +42,6 @@ declare module '@/core/navigation' {
   interface RouteResultMap extends CreditRouteResults {}
 }
 
-/** This domain's routes. */
 export const creditRoutes: readonly RouteRow[] = [
   row(
     '/documentCredit',

@@ -20,9 +20,9 @@ import { PAGE_GONE } from '@/ui/route/pageOrLeave';
 import { creditRoutes } from '../routes';
 import type { DocumentState } from '../state/DocumentState';
 import { documentCubit } from '../state/DocumentCubit';
-import { CreditDocument2page, STEP_2_KEY } from './CreditDocument2page';
+import { STEP_1_KEY, STEP_2_KEY } from '../widgets/stepParts';
+import { CreditDocument2page } from './CreditDocument2page';
 import { CreditDocument3page } from './CreditDocument3page';
-import { STEP_1_KEY } from './CreditDocumentPage';
 import { CreditPickListPage } from './CreditPickListPage';
 
 const pickRow = creditRoutes.find((r) => r.name === '/creditPickList')!;

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { FormStatus, useCubit } from '@/core/bloc';
@@ -9,22 +9,19 @@ import { documentCubit } from '../state/DocumentCubit';
 import { AddressFields } from '../widgets/step2Address';
 import { ContactFields } from '../widgets/step2Contact';
 import { JobFields, MISMATCH_CODES } from '../widgets/step2Job';
-import { Panel, StepButton, StepFrame, useStepOutcomes, useStepSend } from '../widgets/stepParts';
+import { changeRecord } from '../widgets/stepFields';
+import { Panel, StepButton, StepFrame, useStepPage, useStepSend } from '../widgets/stepParts';
 import { useApplicationOrLeave } from './useApplicationOrLeave';
 
-/** The key step 2 claims the application state with. */
-export const STEP_2_KEY = 'CreditDocument2page';
 /** Step 2 of the application: both addresses, the job and income, and the contacts. */
 export function CreditDocument2page() {
-  const present = useApplicationOrLeave();
-  return present ? <Step2 /> : null;
+  return useApplicationOrLeave() ? <Step2 /> : null;
 }
 
 function Step2() {
   const cubit = documentCubit();
   const state = useCubit(cubit);
-  // A running employee check holds the step as well: it runs under the same status.
-  const next = useStepSend(STEP_2_KEY, 2);
+  const next = useStepSend(2);
   // A new key builds every field again from the state; the job key only the job section.
   const [formKey, setFormKey] = useState(0);
   const [jobKey, setJobKey] = useState(0);
@@ -53,16 +50,11 @@ function Step2() {
       setJobKey((k) => k + 1);
       cubit.onChangeJobSelectedCompany(null);
       cubit.onChangeJobSelectedType(null);
-      const record = cubit.getState().fieldCredit;
-      if (record) cubit.onChangeFieldCredit(record.copyWith({ employeeNumber: '' }));
+      changeRecord({ employeeNumber: '' });
     }
   };
 
-  useEffect(() => {
-    cubit.update({ key: STEP_2_KEY });
-  }, [cubit]);
-
-  useStepOutcomes(STEP_2_KEY, (next, arrived) => {
+  useStepPage(2, (next, arrived) => {
     // The employee check answers in its own section; the step's failures in the dialog.
     if (FormStatus.isFailure(next.stateGeneral) && arrived && !checking.current)
       showErrorDialog(next.errorMsg, 'credit.step2.error');
@@ -78,12 +70,9 @@ function Step2() {
   const allDone = state.isValidTab2 && state.isValidTab3 && state.isValidTab4;
   return (
     <StepFrame
-      testID="credit.step2"
-      stepKey={STEP_2_KEY}
+      step={2}
       state={state}
       loading={loading}
-      cancelLabel="Cancel"
-      back={1}
       info="Untuk dapat memproses pembiayaan Anda mohon untuk melengkapi semua data secara benar."
       bar={
         <StepButton

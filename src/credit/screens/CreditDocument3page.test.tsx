@@ -21,7 +21,8 @@ import { SaveDocumentCreditModel } from '../model/SaveDocumentCreditModel';
 import type { DocumentState } from '../state/DocumentState';
 import { documentCubit } from '../state/DocumentCubit';
 import { TERMS_TEXT } from '../widgets/step3Parts';
-import { CreditDocument3page, STEP_3_KEY } from './CreditDocument3page';
+import { STEP_3_KEY } from '../widgets/stepParts';
+import { CreditDocument3page } from './CreditDocument3page';
 
 /** Step 3 over stand-ins of the two steps below it. */
 const routes: RouteDefinition[] = [

@@ -22,14 +22,12 @@ import {
   Panel,
   StepButton,
   StepFrame,
-  useStepOutcomes,
+  useStepPage,
   uploading,
   useStepSend,
 } from '../widgets/stepParts';
 import { useApplicationOrLeave } from './useApplicationOrLeave';
 
-/** The key step 3 claims the application state with. */
-export const STEP_3_KEY = 'CreditDocument3page';
 const HALVORA = 'HALVORA';
 const SIGNATURE = 'DIGITAL_SIGNATURE';
 
@@ -53,21 +51,19 @@ async function takeMain(kind: string, setting: string | null | undefined): Promi
 
 /** Step 3 of the application: further documents, the signature, the terms and the submission. */
 export function CreditDocument3page() {
-  const present = useApplicationOrLeave();
-  return present ? <Step3 /> : null;
+  return useApplicationOrLeave() ? <Step3 /> : null;
 }
 
 function Step3() {
   const cubit = documentCubit();
   const state = useCubit(cubit);
-  const save = useStepSend(STEP_3_KEY, 3, () => purchaseSession.markCreditComplete());
+  const save = useStepSend(3, () => purchaseSession.markCreditComplete());
 
   useEffect(() => {
     void cubit.fetchCustomerDocument();
-    cubit.update({ key: STEP_3_KEY });
   }, [cubit]);
 
-  useStepOutcomes(STEP_3_KEY, (next, arrived) => {
+  useStepPage(3, (next, arrived) => {
     if (!arrived) return;
     if (FormStatus.isFailure(next.stateGeneral))
       showErrorDialog(next.errorMsg, 'credit.step3.error');
@@ -79,12 +75,9 @@ function Step3() {
   const canSave = state.isValidTab5 && state.isReadSnk;
   return (
     <StepFrame
-      testID="credit.step3"
-      stepKey={STEP_3_KEY}
+      step={3}
       state={state}
       loading={loading}
-      cancelLabel="Cancel"
-      back={2}
       info="Untuk dapat memproses pembiayaan Anda mohon lengkapi dokumen tambahan yang dibutuhkan"
       bar={
         barShown ? (
@@ -115,9 +108,7 @@ function handOver(s: DocumentState): void {
   const { cr } = s;
   const checkoutV2Bloc = purchaseSession.purchase;
   if (cr == null || checkoutV2Bloc == null) {
-    navigation.pop();
-    navigation.pop();
-    navigation.pop();
+    for (let i = 0; i < 3; i++) navigation.pop();
     return;
   }
   const cartOrder = s.cartOrder ?? [];

@@ -30,7 +30,8 @@ import { creditRoutes } from '../routes';
 import type { DocumentState } from '../state/DocumentState';
 import { documentCubit } from '../state/DocumentCubit';
 import { CreditDocument2page } from './CreditDocument2page';
-import { CreditDocumentPage, STEP_1_KEY } from './CreditDocumentPage';
+import { STEP_1_KEY } from '../widgets/stepParts';
+import { CreditDocumentPage } from './CreditDocumentPage';
 import { ConfirmCamera, CustomeCamera } from './CustomeCamera';
 import { LivenessSuccessPage } from './LivenessSuccessPage';
 

@@ -1,5 +1,4 @@
 import { useEffect, useState } from 'react';
-import { View } from 'react-native';
 
 import { purchaseSession } from '@/checkout';
 import { FormStatus, useCubit } from '@/core/bloc';
@@ -9,20 +8,16 @@ import { DetectionType, platform } from '@/platform';
 import { showErrorDialog } from '@/ui/widgets';
 
 import type { CreditRouteParams } from '../routes';
-import type { DocumentState } from '../state/DocumentState';
 import { documentCubit } from '../state/DocumentCubit';
 import { IdentityRows } from '../widgets/step1Identity';
 import {
   Panel,
   StepButton,
   StepFrame,
-  useStepOutcomes,
+  useStepPage,
   uploading,
   useStepSend,
 } from '../widgets/stepParts';
-
-/** The key this page claims the application state with. */
-export const STEP_1_KEY = 'CreditDocumentPage1';
 
 export type CreditDocumentPageProps = CreditRouteParams['/documentCredit'];
 
@@ -50,7 +45,7 @@ export function CreditDocumentPage({
       .catch(() => undefined);
   });
   const state = useCubit(cubit);
-  const next = useStepSend(STEP_1_KEY, 1);
+  const next = useStepSend(1);
   // A new key builds every field again, with what the state holds now.
   const [formKey, setFormKey] = useState(0);
 
@@ -59,12 +54,9 @@ export function CreditDocumentPage({
     platform.liveness.setActionSequence([DetectionType.BLINK]);
     // Asked for the kit's sake only; nothing here depends on the answer.
     void platform.liveness.getLatestDetectionResult().catch(() => null);
-    cubit.update({ key: STEP_1_KEY });
-    // Once per opening: the arguments are those the page was opened with.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [cubit]);
 
-  useStepOutcomes(STEP_1_KEY, (next, arrived) => {
+  useStepPage(1, (next, arrived) => {
     if (FormStatus.isFailure(next.stateGeneral) && arrived) showError(next.errorMsg);
     if (FormStatus.isSuccess(next.stateGeneral) && arrived)
       void navigation.pushNamed('/documentCredit2');
@@ -89,15 +81,16 @@ export function CreditDocumentPage({
     sequenceEachStart: true,
   });
 
+  const slots = [
+    ['KTP', 'Foto KTP Anda', 'KTP', 'ktp', () => void takeKtp()],
+    ['SELFIE', 'Foto Selfie Anda', 'Foto Selfie Anda', 'selfie', takeSelfie],
+  ] as const;
   const loading = FormStatus.isInProgress(state.stateGeneral);
   return (
     <StepFrame
-      testID="credit.document"
-      stepKey={STEP_1_KEY}
+      step={1}
       state={state}
       loading={loading}
-      cancelLabel="Cancel "
-      back={0}
       info="Untuk dapat memproses pembiayaan Anda mohon untuk melengkapi semua data secara benar."
       bar={
         <StepButton
@@ -115,46 +108,22 @@ export function CreditDocumentPage({
         hideBody={loading}
         testID="credit.document"
       >
-        <PersonalFields state={state} onTakeKtp={() => void takeKtp()} onTakeSelfie={takeSelfie} />
+        {slots.map(([kind, label, title, id, onTap]) => (
+          <Row key={kind} label={label}>
+            <PhotoSlot
+              testID={`credit.document.${id}`}
+              loading={uploading(state, kind)}
+              title={title}
+              picture={cubit.getImageUrl(kind)}
+              onTap={onTap}
+              onDelete={() => cubit.clearImage(kind, { isMain: true })}
+              // Identity data stay as verified; the rest may change in edit mode.
+              editable={state.isEditData && state.fieldCredit?.verified !== true}
+            />
+          </Row>
+        ))}
+        <IdentityRows state={state} />
       </Panel>
     </StepFrame>
-  );
-}
-
-function PersonalFields({
-  state,
-  onTakeKtp,
-  onTakeSelfie,
-}: {
-  state: DocumentState;
-  onTakeKtp: () => void;
-  onTakeSelfie: () => void;
-}) {
-  const cubit = documentCubit();
-  const record = state.fieldCredit;
-  // Identity data stay as verified; the rest may change in edit mode.
-  const identity = state.isEditData && record?.verified !== true;
-
-  const slots = [
-    ['KTP', 'Foto KTP Anda', 'KTP', 'ktp', onTakeKtp],
-    ['SELFIE', 'Foto Selfie Anda', 'Foto Selfie Anda', 'selfie', onTakeSelfie],
-  ] as const;
-  return (
-    <View>
-      {slots.map(([kind, label, title, id, onTap]) => (
-        <Row key={kind} label={label}>
-          <PhotoSlot
-            testID={`credit.document.${id}`}
-            loading={uploading(state, kind)}
-            title={title}
-            picture={cubit.getImageUrl(kind)}
-            onTap={onTap}
-            onDelete={() => cubit.clearImage(kind, { isMain: true })}
-            editable={identity}
-          />
-        </Row>
-      ))}
-      <IdentityRows state={state} />
-    </View>
   );
 }

@@ -3,6 +3,5 @@ import { useApplicationOrLeave } from './useApplicationOrLeave';
 
 /** The pick list over the list the application has loaded; closes with the tapped element. */
 export function CreditPickListPage({ title }: { title?: string }) {
-  const present = useApplicationOrLeave();
-  return present ? <CustomListDropdownv2 title={title ?? ''} /> : null;
+  return useApplicationOrLeave() ? <CustomListDropdownv2 title={title ?? ''} /> : null;
 }

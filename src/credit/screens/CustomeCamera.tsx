@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ComponentType } from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useCubit } from '@/core/bloc';
@@ -13,7 +13,7 @@ import {
 import { MaterialIcons } from '@/ui/icons';
 import { usePageOrLeave } from '@/ui/route/pageOrLeave';
 import { Colors, DesignUtil, Palette, argbToCss } from '@/ui/style';
-import { BlueButton, Spinner } from '@/ui/widgets';
+import { BlueButton, Spinner, useClosePageOnce, useSendOnce } from '@/ui/widgets';
 
 import { cameraShot } from '../state/cameraShot';
 import { documentCubit } from '../state/DocumentCubit';
@@ -23,17 +23,12 @@ type Phase =
   | { kind: 'open'; Preview: ComponentType<CameraPreviewProps> }
   | { kind: 'failed'; reason: CameraFailure };
 
-/**
- * "Foto KTP Anda": the live camera under the card frame, a flash switch and a shutter. Closes
- * with the shot the customer accepts; the opener stores it.
- */
+/** "Foto KTP Anda": closes with the shot the customer accepts; the opener stores it. */
 export function CustomeCamera() {
   const cubit = documentCubit();
   const { isFlashOn } = useCubit(cubit);
   const [phase, setPhase] = useState<Phase>({ kind: 'opening' });
   const [camera, setCamera] = useState<CameraHandle | null>(null);
-  const [taking, setTaking] = useState(false);
-  const busy = useRef(false);
 
   useEffect(() => {
     let live = true;
@@ -49,24 +44,21 @@ export function CustomeCamera() {
     };
   }, []);
 
-  const shoot = async () => {
-    if (!camera || busy.current) return;
-    busy.current = true;
-    setTaking(true);
+  // One shot at a time, until its confirmation has closed.
+  const shoot = useSendOnce(async () => {
+    if (!camera) return;
     // A shot the camera could not take: the customer presses again.
     const shot = await camera.takePicture().catch(() => null);
-    busy.current = false;
-    setTaking(false);
     if (!shot) return;
     cameraShot.hold(shot);
     const accepted = await navigation.pushNamed('/ktpCameraConfirm');
     cameraShot.clear();
     // The confirmation has closed; the camera closes behind it with the accepted shot.
     if (accepted === true) navigation.pop(shot);
-  };
+  });
 
   if (phase.kind === 'failed') return <CameraUnavailable reason={phase.reason} />;
-  const ready = phase.kind === 'open' && camera != null && !taking;
+  const ready = phase.kind === 'open' && camera != null && !shoot.busy;
   return (
     <View testID="credit.camera" style={styles.page}>
       {phase.kind === 'open' ? (
@@ -104,7 +96,7 @@ export function CustomeCamera() {
           aria-label="Ambil foto"
           aria-disabled={!ready}
           style={styles.shutter}
-          onPress={() => void shoot()}
+          onPress={() => shoot.run()}
         />
       </View>
       {!ready ? (
@@ -116,7 +108,6 @@ export function CustomeCamera() {
   );
 }
 
-/** The card-shaped frame and its two lines of guidance. */
 function CardFrame() {
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="none">
@@ -146,16 +137,14 @@ function CameraUnavailable({ reason }: { reason: CameraFailure }) {
           ? 'Izinkan akses kamera untuk aplikasi ini agar dapat memotret KTP Anda.'
           : 'Tidak ada kamera yang dapat digunakan di perangkat ini.'}
       </Text>
-      {settings ? (
-        <View style={styles.action}>
+      <View style={styles.actions}>
+        {settings ? (
           <BlueButton
             testID="credit.camera.settings"
             label="Buka Pengaturan"
             onTap={() => void settings().catch(() => undefined)}
           />
-        </View>
-      ) : null}
-      <View style={styles.action}>
+        ) : null}
         <BlueButton testID="credit.camera.back" label="Kembali" onTap={() => navigation.pop()} />
       </View>
     </View>
@@ -168,21 +157,14 @@ const CONFIRM_BUTTONS = [
   ['accept', 'Gunakan foto', 'check', Palette.primaryBlue, true],
 ] as const;
 
-/**
- * The shot the camera holds, under the same frame: × closes with false to take another, ✓ with
- * true to accept it.
- */
+/** The camera's shot under the same frame: × closes with false to take another, ✓ with true. */
 export function ConfirmCamera() {
   const [file] = useState(() => cameraShot.current());
-  const done = useRef(false);
+  // Only the first tap closes: a second would close the camera below too.
+  const close = useClosePageOnce();
   // Only the camera page below had the shot.
   usePageOrLeave(file != null);
   if (!file) return null;
-  const accept = () => {
-    if (done.current) return;
-    done.current = true;
-    navigation.pop(true);
-  };
   return (
     <View testID="credit.cameraConfirm" style={styles.page}>
       <Image
@@ -201,7 +183,7 @@ export function ConfirmCamera() {
             role="button"
             aria-label={label}
             style={styles.roundButton}
-            onPress={() => (ok ? accept() : navigation.pop(false))}
+            onPress={() => close(ok)}
           >
             <MaterialIcons name={icon} size={32} color={argbToCss(color)} />
           </Pressable>
@@ -254,5 +236,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   unavailable: { alignItems: 'center', justifyContent: 'center', padding: 24, gap: 8 },
-  action: { alignSelf: 'stretch', marginTop: 12 },
+  actions: { alignSelf: 'stretch', marginTop: 12, gap: 20 },
 });

@@ -4,7 +4,6 @@ import { useStream } from '@/core/bloc';
 import { usePageOrLeave } from '@/ui/route/pageOrLeave';
 import { LoadedPickPage } from '@/ui/widgets';
 
-import type { TempInputWork } from '../model/jobs';
 import type { CreditRouteParams } from '../routes';
 import { WorkBloc, type JobRows } from '../state/WorkBloc';
 
@@ -12,8 +11,8 @@ interface PickerProps {
   title: string;
   /** Starts (or, on a retry, starts again) the feed's load. */
   load: (bloc: WorkBloc) => Promise<void>;
-  /** The row's text and the id the pick hands back. */
-  rowOf: (row: JobRows[number]) => TempInputWork | null;
+  /** The row's text and the id the pick hands back; a row without one cannot be picked. */
+  rowOf: (row: JobRows[number]) => { text: string; id: number | null };
   testID: string;
 }
 
@@ -30,10 +29,7 @@ function JobPicker({ title, load, rowOf, testID }: PickerProps) {
     <LoadedPickPage<JobRows[number]>
       title={title}
       value={value}
-      rowOf={(row) => {
-        const work = rowOf(row);
-        return { text: work?.name ?? row.name ?? '', id: work?.id ?? null };
-      }}
+      rowOf={rowOf}
       onRetry={() => void load(bloc)}
       testID={testID}
     />
@@ -41,8 +37,7 @@ function JobPicker({ title, load, rowOf, testID }: PickerProps) {
 }
 
 const loadJobs = (bloc: WorkBloc) => bloc.fetchJob();
-const jobOf = (row: JobRows[number]): TempInputWork | null =>
-  row.jobId == null ? null : { id: row.jobId, name: row.name ?? '' };
+const jobOf = (row: JobRows[number]) => ({ text: row.name ?? '', id: row.jobId ?? null });
 
 /** "Pilih Pekerjaan": closes with one pick, {id: the job's id, name}. */
 export function CheckoutJobList() {
@@ -51,15 +46,12 @@ export function CheckoutJobList() {
   );
 }
 
-const subJobOf = (row: JobRows[number]): TempInputWork | null =>
-  'jobDetailId' in row && row.jobDetailId != null
-    ? { id: row.jobDetailId, name: row.name ?? '' }
-    : null;
+const subJobOf = (row: JobRows[number]) => ({
+  text: row.name ?? '',
+  id: 'jobDetailId' in row ? (row.jobDetailId ?? null) : null,
+});
 
-/**
- * "Pilih Sub Pekerjaan", the sub-jobs of the job the opener chose: closes with one pick, {id: the
- * sub-job's own id, name}. Opened without the job (a reload), it goes back.
- */
+/** The sub-jobs of the opener's job, picked by their own id; opened without one, it goes back. */
 export function CheckoutSubJobList({ jobId }: CreditRouteParams['/subJobList']) {
   usePageOrLeave(jobId != null);
   // One load function per opening, so a redraw loads nothing again.

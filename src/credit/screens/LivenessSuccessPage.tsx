@@ -6,7 +6,6 @@ import { navigation } from '@/core/navigation';
 import { platform } from '@/platform';
 import { AppAsset, Colors, DesignUtil, argbToCss } from '@/ui/style';
 
-/** How long the passed check is shown. */
 export const LIVENESS_SUCCESS_MS = 3000;
 
 /** "Verifikasi Wajah Anda Berhasil" for three seconds; then it closes, if still on top. */

@@ -6,49 +6,30 @@ import { PickListPage, SimpleBackAppBar, useClosePageOnce } from '@/ui/widgets';
 
 import { documentCubit } from '../state/DocumentCubit';
 
-export interface CustomListDropdownv2Props {
-  title: string;
-  /** Asks for the same list again after a failed load. */
-  onRetry?: () => void;
-}
-
 /**
- * The pick list over the credit application's loaded list (regions, jobs, sub-jobs), drawn by the
- * route "/creditPickList", opened after asking DocumentCubit to load the list; it closes with the
- * tapped element.
+ * The pick list over the list the application has loaded (jobs, sub-jobs); it closes with the
+ * tapped element. With `onRetry`, a failed load offers to ask for the list again.
  */
-export function CustomListDropdownv2({ title, onRetry }: CustomListDropdownv2Props) {
+export function CustomListDropdownv2({ title, onRetry }: { title: string; onRetry?: () => void }) {
   const state = useCubit(documentCubit());
-  if (FormStatus.isFailure(state.stateReuse)) {
-    return <LoadFailed title={title} message={state.errorMsg} onRetry={onRetry} />;
-  }
-  return (
-    <PickListPage
-      title={title}
-      // An older list may still be held: the spinner wins while a new one loads.
-      loading={FormStatus.isInProgress(state.stateReuse)}
-      data={state.addressSelectList ?? []}
-      testID="credit.jobPicker"
-    />
-  );
-}
-
-function LoadFailed({
-  title,
-  message,
-  onRetry,
-}: {
-  title: string;
-  message: string | null;
-  onRetry?: () => void;
-}) {
   const close = useClosePageOnce();
+  if (!FormStatus.isFailure(state.stateReuse)) {
+    return (
+      <PickListPage
+        title={title}
+        // An older list may still be held: the spinner wins while a new one loads.
+        loading={FormStatus.isInProgress(state.stateReuse)}
+        data={state.addressSelectList ?? []}
+        testID="credit.jobPicker"
+      />
+    );
+  }
   return (
     <View testID="credit.jobPicker.failed" style={styles.page}>
       <SimpleBackAppBar title={title} onBack={() => close()} />
       <View style={styles.center}>
         <Text role="alert" style={styles.message}>
-          {message ?? 'Gagal Memuat Data'}
+          {state.errorMsg ?? 'Gagal Memuat Data'}
         </Text>
         {onRetry ? (
           <Pressable

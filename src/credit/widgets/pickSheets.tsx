@@ -21,10 +21,7 @@ const SHEET = {
   shape: { topRadius: 16 },
 } as const;
 
-/**
- * A pick sheet over a fixed list, headed "Pilih " + `title`; lists of ten or more get a search
- * field. Resolves with the tapped entry, or undefined when the sheet closes without one.
- */
+/** A pick sheet over a fixed list, headed "Pilih " + `title`, searchable from ten entries. */
 export function showModalBottomSheetStatis(
   list: readonly TempStaticList[],
   title: string,
@@ -66,10 +63,7 @@ function StaticSheet({ title, onClose, testID }: SheetProps<TempStaticList>) {
   );
 }
 
-/**
- * A pick sheet over the list the application is loading (start the load, then open this): a
- * spinner while it loads, then its entries. Resolves with the tapped entry or undefined.
- */
+/** A pick sheet over the list the application is loading: a spinner, then the entries. */
 export function showModalBottomSheetDynamic(
   title: string,
   testID = 'credit.pickDynamic',

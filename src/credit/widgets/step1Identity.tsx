@@ -1,7 +1,6 @@
 import type { ComponentProps } from 'react';
 import { Keyboard } from 'react-native';
 
-import type { FieldCredit } from '@/account';
 import type { TempStaticList } from '@/core/model/TempStaticList';
 import {
   BirthDateParts,
@@ -9,22 +8,20 @@ import {
   GenderChoice,
   identityNumber,
   required,
+  SummaryRow,
 } from '@/documents/views';
 
 import type { DocumentState } from '../state/DocumentState';
 import { documentCubit } from '../state/DocumentCubit';
 import { showModalBottomSheetStatis } from './pickSheets';
-import { RecordText, Row, changeRecord, nameOf, type TextField } from './stepFields';
+import { RecordText, changeRecord, nameOf, type TextField } from './stepFields';
 
 type TextRow = Pick<
   ComponentProps<typeof RecordText>,
   'field' | 'label' | 'hint' | 'check' | 'max' | 'numeric'
 >;
 
-/**
- * A row whose hint is "Masukan" and its label, refused empty with "<label> tidak boleh kosong";
- * an identity number takes 16 digits.
- */
+/** A row refused empty with "<label> tidak boleh kosong"; an identity number takes 16 digits. */
 const text = (field: TextField, label: string, nik?: true): TextRow => ({
   field,
   label,
@@ -50,32 +47,6 @@ const PARTNER: readonly TextRow[] = [
   text('birthPlacePartner', 'Tempat Lahir Pasangan'),
 ];
 
-type DateField = 'birthDate' | 'birthDatePartner';
-
-interface DateRowProps {
-  field: DateField;
-  label: string;
-  record: FieldCredit | null;
-  enabled: boolean;
-}
-
-function DateRow({ field, label, record, enabled }: DateRowProps) {
-  const cubit = documentCubit();
-  return (
-    <Row label={label}>
-      <BirthDateParts
-        stored={record?.[field]}
-        current={() => cubit.getState().fieldCredit?.[field]}
-        label={label}
-        enabled={enabled}
-        onChange={(date) => changeRecord({ [field]: date })}
-        testID={`credit.document.${field}`}
-        sheetTestID="credit.datePart"
-      />
-    </Row>
-  );
-}
-
 /** The rows picked from a fixed list: the record's field, its title and the state's list. */
 const CHOICES = [
   { field: 'education', title: 'Pendidikan', list: 'educationList' },
@@ -91,31 +62,34 @@ async function pickFrom(list: readonly TempStaticList[], { field, title }: Choic
 
 type Choice = (typeof CHOICES)[number];
 
-/**
- * The identity block of step 1: names, identity number, birth, gender, mother's name,
- * education, marital status and the spouse. Identity data stay as verified; the rest may
- * change in edit mode.
- */
+/** Step 1's identity block. Identity data stay as verified; the rest may change in edit mode. */
 export function IdentityRows({ state }: { state: DocumentState }) {
   const record = state.fieldCredit;
   const identity = state.isEditData && record?.verified !== true;
   const editing = state.isEditData;
   const row = (r: TextRow, editable: boolean) => (
-    <RecordText
-      key={r.field}
-      testPrefix="credit.document"
-      record={record}
-      editable={editable}
-      {...r}
-    />
+    <RecordText key={r.field} testPrefix="credit.document" editable={editable} {...r} />
+  );
+  const date = (field: 'birthDate' | 'birthDatePartner', label: string, enabled: boolean) => (
+    <SummaryRow label={label}>
+      <BirthDateParts
+        stored={record?.[field]}
+        current={() => documentCubit().getState().fieldCredit?.[field]}
+        label={label}
+        enabled={enabled}
+        onChange={(date) => changeRecord({ [field]: date })}
+        testID={`credit.document.${field}`}
+        sheetTestID="credit.datePart"
+      />
+    </SummaryRow>
   );
   return (
     <>
       {row(OWN.name, identity)}
       {row(OWN.nik, identity)}
       {row(OWN.birthPlace, identity)}
-      <DateRow field="birthDate" label="Tanggal Lahir" record={record} enabled={identity} />
-      <Row label="Jenis Kelamin">
+      {date('birthDate', 'Tanggal Lahir', identity)}
+      <SummaryRow label="Jenis Kelamin">
         <GenderChoice
           genders={state.genderList}
           chosen={record?.gender}
@@ -123,10 +97,10 @@ export function IdentityRows({ state }: { state: DocumentState }) {
           onPick={(code) => changeRecord({ gender: code })}
           testID="credit.document.gender"
         />
-      </Row>
+      </SummaryRow>
       {row(OWN.mother, identity)}
       {CHOICES.map((choice) => (
-        <Row key={choice.field} label={choice.title}>
+        <SummaryRow key={choice.field} label={choice.title}>
           <CreditSelectWidget
             testID={`credit.document.${choice.field}`}
             label={choice.title}
@@ -134,17 +108,12 @@ export function IdentityRows({ state }: { state: DocumentState }) {
             enabled={editing}
             onTap={() => void pickFrom(state[choice.list], choice)}
           />
-        </Row>
+        </SummaryRow>
       ))}
       {record?.marriageStatus === 'M' ? (
         <>
           {PARTNER.map((r) => row(r, editing))}
-          <DateRow
-            field="birthDatePartner"
-            label="Tanggal Lahir Pasangan"
-            record={record}
-            enabled={editing}
-          />
+          {date('birthDatePartner', 'Tanggal Lahir Pasangan', editing)}
         </>
       ) : null}
     </>

@@ -9,16 +9,14 @@ import {
   regionPickChanges,
   type RegionKey,
 } from '@/documents';
-import { CreditSelectWidget, CreditTextField, required } from '@/documents/views';
+import { CreditSelectWidget, CreditTextField, SummaryRow, required } from '@/documents/views';
 import { showSnackBar } from '@/ui/overlay';
 
 import type { DocumentState } from '../state/DocumentState';
 import { documentCubit, isFilled } from '../state/DocumentCubit';
 import { showModalBottomSheetDynamic, showModalBottomSheetStatis } from './pickSheets';
-import { CheckRow, Row, changeRecord, nameOf } from './stepFields';
+import { CheckRow, changeRecord, hintOf, nameOf } from './stepFields';
 import { stepStyles as styles } from './stepParts';
-
-const snack = (message: string) => void showSnackBar({ message, duration: 1000 });
 
 type Which = 'ktp' | 'dom';
 
@@ -27,10 +25,12 @@ function addressOf(which: Which): FieldCreditAddress | null {
   return which === 'ktp' ? s.fieldCreditAddressKTP : s.fieldCreditAddressDomisili;
 }
 
-function publishAddress(which: Which, address: FieldCreditAddress): void {
+function changeAddress(which: Which, changes: FieldCreditAddressChanges): void {
   const cubit = documentCubit();
-  if (which === 'ktp') cubit.onChangeFieldCreditAddress1(address);
-  else cubit.onChangeFieldCreditAddress2(address);
+  const now = addressOf(which)?.copyWith(changes);
+  if (now == null) return;
+  if (which === 'ktp') cubit.onChangeFieldCreditAddress1(now);
+  else cubit.onChangeFieldCreditAddress2(now);
 }
 
 /** Each level's test name. */
@@ -49,34 +49,27 @@ async function pickRegion(which: Which, level: RegionLevel): Promise<void> {
   const a = addressOf(which);
   if (a == null) return;
   if (level > 1 && !isFilled(a[REGION_KEYS[level - 2]!.name] as string | null)) {
-    return snack(regionAboveFirst(level as 2 | 3 | 4 | 5));
+    return void showSnackBar({ message: regionAboveFirst(level as 2 | 3 | 4 | 5), duration: 1000 });
   }
   if (level === 1 && which === 'ktp') Keyboard.dismiss();
   void cubit.fetchRegionList(level, parentIdOf(level, [a.stateId, a.cityId, a.districtId]));
   const sheet = `credit.step2.${which}.${LEVELS[level - 1]}.sheet`;
   const picked = await showModalBottomSheetDynamic(REGION_TITLES[level - 1]!, sheet);
   if (!picked) return;
-  const now = addressOf(which);
-  if (now == null) return;
   const code = Number.parseInt(picked.id, 10);
   const id = Number.isNaN(code) ? undefined : code;
-  publishAddress(which, now.copyWith(regionPickChanges(REGION_KEYS, level, id, picked.name)));
+  changeAddress(which, regionPickChanges(REGION_KEYS, level, id, picked.name));
 }
 
-function OneAddress({
-  which,
-  address,
-  editable,
-  hint,
-}: {
-  which: Which;
-  address: FieldCreditAddress | null;
-  editable: boolean;
-  hint: string;
-}) {
+const TITLES = { ktp: 'Alamat Sesuai KTP', dom: 'Alamat Tinggal Saat Ini' } as const;
+
+function OneAddress(p: { which: Which; address: FieldCreditAddress | null; editable: boolean }) {
+  const { which, address, editable } = p;
+  const hint = hintOf(TITLES[which]);
   return (
     <>
-      <Row>
+      <Text style={styles.subHeading}>{TITLES[which]}</Text>
+      <SummaryRow>
         <CreditTextField
           testID={`credit.step2.${which}.addressLine1`}
           label={hint}
@@ -85,14 +78,11 @@ function OneAddress({
           editable={editable}
           maxLength={100}
           check={required('Alamat tidak boleh kosong')}
-          onChange={(t) => {
-            const now = addressOf(which);
-            if (now) publishAddress(which, now.copyWith({ addressLine1: t }));
-          }}
+          onChange={(t) => changeAddress(which, { addressLine1: t })}
         />
-      </Row>
+      </SummaryRow>
       {LEVELS.map((level, i) => (
-        <Row key={level} label={REGION_TITLES[i]}>
+        <SummaryRow key={level} label={REGION_TITLES[i]}>
           <CreditSelectWidget
             testID={`credit.step2.${which}.${level}`}
             label={REGION_TITLES[i]!}
@@ -100,7 +90,7 @@ function OneAddress({
             enabled={editable}
             onTap={() => void pickRegion(which, (i + 1) as RegionLevel)}
           />
-        </Row>
+        </SummaryRow>
       ))}
     </>
   );
@@ -118,14 +108,8 @@ export function AddressFields({
   const editing = state.isEditData;
   return (
     <>
-      <Text style={styles.subHeading}>Alamat Sesuai KTP</Text>
-      <OneAddress
-        which="ktp"
-        address={state.fieldCreditAddressKTP}
-        editable={editing}
-        hint="Masukan Alamat Sesuai KTP"
-      />
-      <Row>
+      <OneAddress which="ktp" address={state.fieldCreditAddressKTP} editable={editing} />
+      <SummaryRow>
         <CheckRow
           testID="credit.step2.addressSame"
           label="Alamat Tinggal Sama Dengan Alamat KTP"
@@ -137,15 +121,13 @@ export function AddressFields({
             onSameChanged();
           }}
         />
-      </Row>
-      <Text style={styles.subHeading}>Alamat Tinggal Saat Ini</Text>
+      </SummaryRow>
       <OneAddress
         which="dom"
         address={state.fieldCreditAddressDomisili}
         editable={editing && !state.isAddressSame}
-        hint="Masukan Alamat Tinggal Saat Ini"
       />
-      <Row label="Status Rumah">
+      <SummaryRow label="Status Rumah">
         <CreditSelectWidget
           testID="credit.step2.homeStatus"
           label="Status Rumah"
@@ -157,7 +139,7 @@ export function AddressFields({
             });
           }}
         />
-      </Row>
+      </SummaryRow>
     </>
   );
 }

@@ -1,14 +1,18 @@
 import { useState } from 'react';
 
 import { generalUtil } from '@/core/session/GeneralUtil';
-import { required } from '@/documents/views';
+import { SummaryRow, required } from '@/documents/views';
 
 import type { DocumentState } from '../state/DocumentState';
 import { documentCubit, isFilled } from '../state/DocumentCubit';
-import { CheckRow, RecordText, Row, changeRecord } from './stepFields';
+import { CheckRow, RecordText, changeRecord } from './stepFields';
 
 const wrongFormat = (t: string) =>
   generalUtil.validatePhoneNumber(t) ? 'Format no handphone tidak sesuai' : null;
+
+/** A number's change; emptying it clears its WhatsApp tick. */
+const phoneChange = (field: 'mobilePhone1' | 'mobilePhone2') => (t: string) =>
+  changeRecord(isFilled(t) ? { [field]: t } : { [field]: '', [`${field}Wa` as const]: false });
 
 /** "Data Kontak": the phone numbers with their WhatsApp ticks, e-mail and the emergency contact. */
 export function ContactFields({ state }: { state: DocumentState }) {
@@ -21,19 +25,14 @@ export function ContactFields({ state }: { state: DocumentState }) {
   return (
     <>
       <RecordText
-        record={record}
         field="mobilePhone1"
         label="Nomor Handphone Utama"
         editable={editing && !mainStored}
         max={13}
         numeric
-        onChange={(t) =>
-          changeRecord(
-            isFilled(t) ? { mobilePhone1: t } : { mobilePhone1: '', mobilePhone1Wa: false },
-          )
-        }
+        onChange={phoneChange('mobilePhone1')}
       />
-      <Row>
+      <SummaryRow>
         <CheckRow
           testID="credit.step2.mobilePhone1Wa"
           label="Nomor ini memiliki Whatsapp"
@@ -43,9 +42,8 @@ export function ContactFields({ state }: { state: DocumentState }) {
             editing && changeRecord({ mobilePhone1Wa: !(current()?.mobilePhone1Wa ?? false) })
           }
         />
-      </Row>
+      </SummaryRow>
       <RecordText
-        record={record}
         field="mobilePhone2"
         label="Nomor Handphone Lainnya (Optional)"
         editable={editing}
@@ -59,13 +57,9 @@ export function ContactFields({ state }: { state: DocumentState }) {
           if (t === r?.emergencyPhone) return 'Tidak boleh sama dengan nomor Kontak Darurat';
           return wrongFormat(t);
         }}
-        onChange={(t) =>
-          changeRecord(
-            isFilled(t) ? { mobilePhone2: t } : { mobilePhone2: '', mobilePhone2Wa: false },
-          )
-        }
+        onChange={phoneChange('mobilePhone2')}
       />
-      <Row>
+      <SummaryRow>
         <CheckRow
           testID="credit.step2.mobilePhone2Wa"
           label="Nomor ini memiliki Whatsapp"
@@ -77,15 +71,9 @@ export function ContactFields({ state }: { state: DocumentState }) {
             changeRecord({ mobilePhone2Wa: !(current()?.mobilePhone2Wa ?? false) })
           }
         />
-      </Row>
+      </SummaryRow>
+      <RecordText field="email2" label="Alamat Email Lainnya (Optional)" editable={editing} />
       <RecordText
-        record={record}
-        field="email2"
-        label="Alamat Email Lainnya (Optional)"
-        editable={editing}
-      />
-      <RecordText
-        record={record}
         field="emergencyPhone"
         label="Nomor Handphone Kontak Darurat"
         editable={editing}
@@ -99,7 +87,6 @@ export function ContactFields({ state }: { state: DocumentState }) {
         }}
       />
       <RecordText
-        record={record}
         field="emergencyName"
         label="Nama Kontak Darurat"
         editable={editing}

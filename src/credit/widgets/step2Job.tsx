@@ -1,12 +1,11 @@
 import { useState } from 'react';
 import { Keyboard, Pressable, Text, View } from 'react-native';
 
-import type { FieldCredit } from '@/account';
 import { FormStatus } from '@/core/bloc';
 import { readRupiah } from '@/core/format/rupiah';
 import type { TempStaticList } from '@/core/model/TempStaticList';
 import { navigation } from '@/core/navigation';
-import { CreditSelectWidget, CreditTextField, required } from '@/documents/views';
+import { CreditSelectWidget, CreditTextField, SummaryRow, required } from '@/documents/views';
 import { CurrencyInputFormatter, MaskedTextInput, digitsOnly } from '@/ui/masks';
 import { showSnackBar } from '@/ui/overlay';
 import { Colors, argbToCss } from '@/ui/style';
@@ -15,7 +14,7 @@ import { Spinner } from '@/ui/widgets';
 import type { DocumentState } from '../state/DocumentState';
 import { documentCubit, isFilled } from '../state/DocumentCubit';
 import { showModalBottomSheetStatis } from './pickSheets';
-import { Notice, RecordText, Row, changeRecord, hintOf, type TextField } from './stepFields';
+import { Notice, RecordText, changeRecord, hintOf, type TextField } from './stepFields';
 import { stepStyles as styles } from './stepParts';
 
 /** The employee check's refusals for data that match no employee. */
@@ -25,30 +24,18 @@ type AmountField = 'totalIncome' | 'partnerIncome' | 'otherIncome' | 'monthlyExp
 
 const rpFormatters = [digitsOnly, new CurrencyInputFormatter('Rp. ')];
 
-/**
- * A rupiah amount, required when it has a `message`. An emptied required amount stores -1, which
- * the job section refuses; an emptied optional one stores 0, so no amount the field no longer
- * shows is sent.
- */
-function MoneyField({
-  field,
-  label,
-  editable,
-  message,
-  record,
-}: {
-  field: AmountField;
-  label: string;
-  editable: boolean;
-  message?: string;
-  record: FieldCredit | null;
-}) {
+// A rupiah amount, required when it has a `message`. Emptied, a required one stores -1, which the
+// job section refuses, and an optional one 0, so no amount the field no longer shows is sent.
+function MoneyField(p: { field: AmountField; label: string; editable: boolean; message?: string }) {
+  const { field, label, editable, message } = p;
   const cubit = documentCubit();
   const [typed, setTyped] = useState(false);
-  const [text, setText] = useState(cubit.formatRp(record?.[field] as number | null | undefined));
+  const [text, setText] = useState(() =>
+    cubit.formatRp(cubit.getState().fieldCredit?.[field] as number | null | undefined),
+  );
   const shown = typed && message && text.trim() === '' ? message : null;
   return (
-    <Row label={label}>
+    <SummaryRow label={label}>
       <MaskedTextInput
         testID={`credit.step2.${field}`}
         aria-label={label}
@@ -74,7 +61,7 @@ function MoneyField({
           {shown}
         </Text>
       ) : null}
-    </Row>
+    </SummaryRow>
   );
 }
 
@@ -88,7 +75,7 @@ async function pickKind(): Promise<void> {
   changeRecord({ employeeNumber: '' });
 }
 
-/** The sub-jobs of the job of this code into the pick list; a code that is no number loads none. */
+/** A job code that is no number loads no sub-jobs. */
 function loadSubJobs(code: string): void {
   const id = Number.parseInt(code, 10);
   if (!Number.isNaN(id)) void documentCubit().fetchSubJobList(id);
@@ -125,7 +112,6 @@ async function pickCompany(): Promise<void> {
 
 /** A text of the job block: required with its label's message, unchecked, or a phone number. */
 function jobText(
-  record: FieldCredit | null,
   editable: boolean,
   field: TextField,
   label: string,
@@ -133,7 +119,6 @@ function jobText(
 ) {
   return (
     <RecordText
-      record={record}
       field={field}
       label={label}
       editable={editable}
@@ -147,7 +132,7 @@ type Picker = () => Promise<void>;
 
 /** A labelled pick row of the job block; a tap while enabled opens `pick`. */
 const select = (id: string, label: string, value: string, on: boolean, pick: Picker) => (
-  <Row label={label}>
+  <SummaryRow label={label}>
     <CreditSelectWidget
       testID={`credit.step2.${id}`}
       label={label}
@@ -155,7 +140,7 @@ const select = (id: string, label: string, value: string, on: boolean, pick: Pic
       enabled={on}
       onTap={() => void pick()}
     />
-  </Row>
+  </SummaryRow>
 );
 
 interface JobFieldsProps {
@@ -183,8 +168,8 @@ function JobKindRows({ state, refusal, checking, onCheck }: JobFieldsProps) {
         <>
           {select('job', 'Pekerjaan Lainnya', record?.job ?? '', editing, pickJob)}
           {select('jobDetail', 'Sub Pekerjaan', record?.jobDetail ?? '', editing, pickSubJob)}
-          {jobText(record, editing, 'jobPosition', 'Posisis/Jabatan')}
-          {jobText(record, editing, 'workplace', 'Nama Perusahaan/Tempat Bekerja')}
+          {jobText(editing, 'jobPosition', 'Posisis/Jabatan')}
+          {jobText(editing, 'workplace', 'Nama Perusahaan/Tempat Bekerja')}
         </>
       ) : null}
       {kind === '01' || kind === '02' ? (
@@ -196,7 +181,7 @@ function JobKindRows({ state, refusal, checking, onCheck }: JobFieldsProps) {
             editing && !checked,
             pickCompany,
           )}
-          {jobText(record, editing && !checked, 'employeeNumber', 'Nomor Karyawan', 'plain')}
+          {jobText(editing && !checked, 'employeeNumber', 'Nomor Karyawan', 'plain')}
           {refused != null && !mismatch ? (
             <Notice text="Validasi Gagal, Mohon Coba Kembali" testID="credit.step2.checkFailed" />
           ) : null}
@@ -234,7 +219,7 @@ export function JobFields(props: JobFieldsProps) {
   const record = state.fieldCredit;
   const editing = state.isEditData;
   const money = (field: AmountField, label: string, message?: string) => (
-    <MoneyField record={record} field={field} label={label} editable={editing} message={message} />
+    <MoneyField field={field} label={label} editable={editing} message={message} />
   );
   return (
     <>
@@ -246,15 +231,14 @@ export function JobFields(props: JobFieldsProps) {
         pickKind,
       )}
       <JobKindRows {...props} />
-      {jobText(record, editing, 'jobAddress', 'Alamat Perusahaan/Tempat Bekerja')}
+      {jobText(editing, 'jobAddress', 'Alamat Perusahaan/Tempat Bekerja')}
       {jobText(
-        record,
         editing,
         'officePhone',
         'Nomor Telepon Perusahaan/Tempat Bekerja (Optional)',
         'phone',
       )}
-      <Row label="Lama Bekerja">
+      <SummaryRow label="Lama Bekerja">
         <View style={styles.years}>
           <View style={styles.grow}>
             <CreditTextField
@@ -274,7 +258,7 @@ export function JobFields(props: JobFieldsProps) {
           </View>
           <Text style={styles.suffix}>Tahun</Text>
         </View>
-      </Row>
+      </SummaryRow>
       {money('totalIncome', 'Penghasilan Perbulan', 'Penghasilan perbulan tidak boleh kosong')}
       {record?.marriageStatus === 'M'
         ? money('partnerIncome', 'Penghasilan Pasangan Perbulan (Optional)')

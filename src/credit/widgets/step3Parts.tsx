@@ -1,13 +1,11 @@
-import { useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { storedPictureUrl } from '@/documents';
 import { CreditSelectWidget, PhotoSlot, SummaryRow, pictureBySetting } from '@/documents/views';
-
 import { MaterialIcons } from '@/ui/icons';
 import { showModalBottomSheet } from '@/ui/overlay';
 import { Colors, DesignUtil, Palette, argbToCss } from '@/ui/style';
-import { SheetHeader } from '@/ui/widgets';
+import { SheetHeader, useSendOnce } from '@/ui/widgets';
 
 import { Document } from '../model/documents';
 import { documentCubit } from '../state/DocumentCubit';
@@ -106,22 +104,15 @@ export function TermsTick({ read, onToggle }: { read: boolean; onToggle: () => v
 export function FurtherDocument({ row, state }: { row: number; state: DocumentState }) {
   const cubit = documentCubit();
   const entry = state.hashAdditionalDocument?.[row];
-  const [busy, setBusy] = useState(false);
-  const chooseKind = async () => {
-    if (busy) return;
-    setBusy(true);
-    try {
-      const kind = await showKindSheet(row, cubit.getState().selectAdditionalDocument ?? []);
-      if (!kind) return;
-      const list = [...(cubit.getState().hashAdditionalDocument ?? [])];
-      // Rows beyond the list fill the gap with empty documents.
-      while (list.length <= row) list.push(new Document());
-      list[row] = kind;
-      cubit.onChangeOtherDoc(list);
-    } finally {
-      setBusy(false);
-    }
-  };
+  const chooseKind = useSendOnce(async () => {
+    const kind = await showKindSheet(row, cubit.getState().selectAdditionalDocument ?? []);
+    if (!kind) return;
+    const list = [...(cubit.getState().hashAdditionalDocument ?? [])];
+    // Rows beyond the list fill the gap with empty documents.
+    while (list.length <= row) list.push(new Document());
+    list[row] = kind;
+    cubit.onChangeOtherDoc(list);
+  });
   const type = entry?.type;
   return (
     <SummaryRow label={`Dokumen Tambahan ${row + 1}`}>
@@ -131,7 +122,7 @@ export function FurtherDocument({ row, state }: { row: number; state: DocumentSt
           label={`Dokumen Tambahan ${row + 1}`}
           value={entry?.name ?? ''}
           enabled={state.isEditData}
-          onTap={() => void chooseKind()}
+          onTap={() => chooseKind.run()}
         />
       </View>
       <PhotoSlot

@@ -9,9 +9,6 @@ import { Colors, Palette } from '@/ui/style';
 import { documentCubit } from '../state/DocumentCubit';
 import { stepStyles as styles } from './stepParts';
 
-/** The steps' labelled rows are the kit's summary rows. */
-export const Row = SummaryRow;
-
 export function changeRecord(changes: FieldCreditChanges): void {
   const cubit = documentCubit();
   const now = cubit.getState().fieldCredit;
@@ -36,7 +33,6 @@ export function RecordText({
   max = 100,
   numeric,
   onChange,
-  record,
   testPrefix = 'credit.step2',
 }: {
   field: TextField;
@@ -49,13 +45,13 @@ export function RecordText({
   max?: number;
   numeric?: boolean;
   onChange?: (t: string) => void;
-  record: FieldCredit | null;
   testPrefix?: string;
 }) {
-  const value = record?.[field];
+  // Read once: the box keeps what is typed, a new key builds it again.
+  const value = documentCubit().getState().fieldCredit?.[field];
   const shownHint = hint === undefined ? hintOf(label ?? '') : (hint ?? undefined);
   return (
-    <Row label={label}>
+    <SummaryRow label={label}>
       <CreditTextField
         testID={`${testPrefix}.${field}`}
         label={label?.trim() ?? shownHint ?? ''}
@@ -67,7 +63,7 @@ export function RecordText({
         keyboardType={numeric ? 'number-pad' : undefined}
         onChange={onChange ?? ((t) => changeRecord({ [field]: t }))}
       />
-    </Row>
+    </SummaryRow>
   );
 }
 

@@ -1,4 +1,4 @@
-import { useEffect, useEffectEvent } from 'react';
+import { useEffect, useEffectEvent, type ComponentProps } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { FormStatus } from '@/core/bloc';
@@ -12,14 +12,28 @@ import type { CreditStep } from '../api/CreditRepoImpl';
 import { documentCubit } from '../state/DocumentCubit';
 import type { DocumentState } from '../state/DocumentState';
 
+/** The keys the steps claim the application state with. */
+export const STEP_1_KEY = 'CreditDocumentPage1';
+export const STEP_2_KEY = 'CreditDocument2page';
+export const STEP_3_KEY = 'CreditDocument3page';
+
+/** Each step's page: its testID, its key, and the label of "Edit Data" while editing. */
+const STEPS = {
+  1: { testID: 'credit.document', key: STEP_1_KEY, cancel: 'Cancel ' },
+  2: { testID: 'credit.step2', key: STEP_2_KEY, cancel: 'Cancel' },
+  3: { testID: 'credit.step3', key: STEP_3_KEY, cancel: 'Cancel' },
+} as const;
+
 /**
- * Hands each state to `on` while the page of `key` owns the application; `arrived` is true only
- * for the first state of a new general status, so every outcome is taken once, when it arrives.
+ * Claims the application for the page of `step`, then hands `on` each state while that page owns
+ * it; `arrived` only for a new general status, so every outcome is taken once.
  */
-export function useStepOutcomes(key: string, on: (next: DocumentState, arrived: boolean) => void) {
+export function useStepPage(step: CreditStep, on: (next: DocumentState, arrived: boolean) => void) {
   const handle = useEffectEvent(on);
+  const { key } = STEPS[step];
   useEffect(() => {
     const cubit = documentCubit();
+    cubit.update({ key });
     let previous = cubit.getState();
     return cubit.subscribe((next) => {
       const arrived = previous.stateGeneral !== next.stateGeneral;
@@ -29,31 +43,22 @@ export function useStepOutcomes(key: string, on: (next: DocumentState, arrived: 
   }, [key]);
 }
 
-/**
- * Sends step `step` under the page's `key`, `before` first; a step already being sent takes no
- * second tap.
- */
-export function useStepSend(key: string, step: CreditStep, before?: () => void) {
+/** Sends `step` under its page's key, `before` first; a step on its way takes no second tap. */
+export function useStepSend(step: CreditStep, before?: () => void) {
   return useSendOnce(async () => {
     const cubit = documentCubit();
     if (FormStatus.isInProgress(cubit.getState().stateGeneral)) return;
     before?.();
-    cubit.update({ key });
+    cubit.update({ key: STEPS[step].key });
     await cubit.validate(step);
   });
 }
 
-/** True while the picture of `kind` is being stored. */
 export const uploading = (state: DocumentState, kind: string | null | undefined) =>
   kind != null && FormStatus.isInProgress(state.stateReuse) && state.keyWidget === kind;
 
 /** A step's main button; greyed and told disabled while the step may not go on. */
-export function StepButton(p: {
-  testID: string;
-  label: string;
-  enabled: boolean;
-  onTap: () => void;
-}) {
+export function StepButton(p: ComponentProps<typeof BlueButton> & { enabled: boolean }) {
   return (
     <View aria-disabled={!p.enabled} style={!p.enabled && stepStyles.disabledButton}>
       <BlueButton testID={p.testID} label={p.label} onTap={p.enabled ? p.onTap : undefined} />
@@ -62,46 +67,41 @@ export function StepButton(p: {
 }
 
 /**
- * A step's page under the veil: the app bar "Data Cicilan Anda" with "Edit Data" (or the cancel
- * label while editing) for a returning customer, the notice, the scrolling body and the bottom
- * bar. Opening edit mode on the page of `stepKey` goes `back` pages back, to step 1.
+ * A step's page under the veil: app bar with "Edit Data" for a returning customer, notice, body
+ * and bottom bar. Opening edit mode on a later step's page walks back to step 1.
  */
 export function StepFrame(p: {
-  testID: string;
-  stepKey: string;
+  step: CreditStep;
   state: DocumentState;
   loading: boolean;
-  cancelLabel: string;
-  back: number;
   info: string;
   bar: React.ReactNode;
   children: React.ReactNode;
 }) {
+  const { testID, key, cancel } = STEPS[p.step];
   const edit = () => {
     Keyboard.dismiss();
     const cubit = documentCubit();
     const shown = cubit.getState();
-    cubit.onChangeEditData(p.stepKey);
-    if (shown.isEditData || shown.key !== p.stepKey) return;
-    for (let i = 0; i < p.back; i++) navigation.pop();
+    cubit.onChangeEditData(key);
+    if (shown.isEditData || shown.key !== key) return;
+    for (let i = 1; i < p.step; i++) navigation.pop();
   };
   return (
-    <View testID={p.testID} style={stepStyles.page}>
+    <View testID={testID} style={stepStyles.page}>
       <LoadingFullScreen isLoading={p.loading}>
         <View style={stepStyles.appBar}>
           <View style={stepStyles.grow}>
-            <SimpleBackAppBar title="Data Cicilan Anda" testID={`${p.testID}.appBar`} />
+            <SimpleBackAppBar title="Data Cicilan Anda" testID={`${testID}.appBar`} />
           </View>
           {!p.state.isCustomerNew ? (
             <Pressable
-              testID={`${p.testID}.edit`}
+              testID={`${testID}.edit`}
               role="button"
               style={stepStyles.editAction}
               onPress={edit}
             >
-              <Text style={stepStyles.editText}>
-                {p.state.isEditData ? p.cancelLabel : 'Edit Data'}
-              </Text>
+              <Text style={stepStyles.editText}>{p.state.isEditData ? cancel : 'Edit Data'}</Text>
             </Pressable>
           ) : null}
         </View>
