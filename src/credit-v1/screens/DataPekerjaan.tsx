@@ -2,33 +2,18 @@ import { useReducer, useState } from 'react';
 
 import { readRupiah } from '@/core/format/rupiah';
 
-import { CreditBloc } from '../state/CreditBloc';
+import { CreditBloc, JOB_TEXTS } from '../state/CreditBloc';
 import { generatePekerjaan } from '../widgets/formPickers';
 import { TabPage, requiredOf, showRefusal } from '../widgets/formFields';
 import { FormRows, pick, text, type FormRow } from '../widgets/formRows';
 import { moveTo, useBackTo, type FormTabProps } from '../widgets/formTabs';
 
-const KEYS = [
-  'pekerjaan',
-  'subpekerjaan',
-  'tempatKerja',
-  'posisiKerja',
-  'alamatKerja',
-  'jmlhPenghasilan',
-  'penghasilanPasangan',
-  'lamaKerja',
-  'penghasilanLain',
-  'pengeluaranPerBulan',
-] as const;
+// Here the spouse's income is mandatory too.
+const KEYS = [...JOB_TEXTS, 'penghasilanPasangan'] as const;
 type Key = (typeof KEYS)[number];
 
-/**
- * Rupiah as the record's save reads them: "Rp" and the grouping dots dropped. Anything that is
- * still not a whole number reads as none, so it can never pass the expense test.
- */
-export function rupiahOf(text: string): number | null {
-  return readRupiah(text, { signed: true });
-}
+/** Rupiah as the save reads them; what is no whole number reads as none, failing the expense test. */
+const rupiahOf = (text: string) => readRupiah(text, { signed: true });
 
 const MONEY = { numbers: true, filter: true } as const;
 

@@ -35,7 +35,6 @@ export interface DocumentPhotoPageProps {
   testID: string;
   /** Whose picture is shown and replaced; none shows no stored picture and sends nothing. */
   customerId: number | null;
-  /** The document kind read and sent. */
   kind: string;
   buttonLabel: string;
   successText: string;
@@ -75,8 +74,7 @@ export function DocumentPhotoPage(props: DocumentPhotoPageProps) {
 
   // Asked again each time the form shows, also after a photo.
   useEffect(() => {
-    if (!formShown) return;
-    if (customerId == null) return;
+    if (!formShown || customerId == null) return;
     loads
       .run(
         () => loadStoredPicture(customerId, kind, { missing: 'logo.png' }),
@@ -150,17 +148,14 @@ export function DocumentPhotoPage(props: DocumentPhotoPageProps) {
   );
 }
 
-function Preview({
-  stored,
-  photo,
-  testID,
-  onPress,
-}: {
+interface PreviewProps {
   stored: Stored;
   photo: string | null;
   testID: string;
   onPress: () => void;
-}) {
+}
+
+function Preview({ stored, photo, testID, onPress }: PreviewProps) {
   if (stored.kind === 'error') {
     return (
       <Text style={styles.error} testID={`${testID}.previewError`}>

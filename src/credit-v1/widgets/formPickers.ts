@@ -1,6 +1,7 @@
 import { AddressBloc, type RegionLevel } from '@/address';
 import { navigation } from '@/core/navigation';
 import { TempStaticList } from '@/core/model';
+import { EDUCATIONS, GENDERS, HOME_STATUSES, MARRIAGE_STATUSES } from '@/documents';
 import {
   openJobList,
   openSubJobList,
@@ -12,12 +13,8 @@ import { showShortNotice } from '@/ui/overlay';
 
 import {
   CreditBloc,
-  EDUCATIONS,
-  GENDERS,
-  HOME_STATUSES,
   IDENTITY_TYPES,
   IDENTITY_TYPES_MODE_1,
-  MARRIAGE_STATUSES,
   checkDataPribadi,
   checkDomisili,
   checkPekerjaan,
@@ -124,6 +121,8 @@ function regionFields(kind: string): RegionFields {
   };
 }
 
+const ADDRESS_IDS = ['stateId', 'cityId', 'districtId', 'subdistrictId'] as const;
+
 const REGION_RULES: RegionTapRules = {
   notice: showShortNotice,
   // Postcodes wait for the village too, though they are listed per district.
@@ -136,11 +135,8 @@ const REGION_RULES: RegionTapRules = {
  */
 export async function generateAddress(level: number, kind: string): Promise<void> {
   const fields = regionFields(kind);
-  const [stateId, cityId, districtId, subdistrictId] = fields.ids();
-  AddressBloc.stateId = stateId ?? null;
-  AddressBloc.cityId = cityId ?? null;
-  AddressBloc.districtId = districtId ?? null;
-  AddressBloc.subdistrictId = subdistrictId ?? null;
+  const ids = fields.ids();
+  ADDRESS_IDS.forEach((key, i) => (AddressBloc[key] = ids[i] ?? null));
   if (level < 1 || level > 5 || !Number.isInteger(level)) {
     showShortNotice('masih dalam pengembangan');
   } else {
