@@ -19,7 +19,6 @@ import { DataPribadi } from './DataPribadi';
 import { LembarPernyataan } from './LembarPernyataan';
 
 export interface KreditIsiFormCicilanProps {
-  /** The order record's JSON form. */
   checkoutResult?: JsonMap;
   pos?: number | null;
   flagRO?: string | null;

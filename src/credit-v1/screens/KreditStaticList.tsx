@@ -14,10 +14,7 @@ export type KreditStaticListProps = CreditV1RouteParams['/creditStaticList'];
 /** Names whose pick leaves no spouse to describe. */
 const NO_SPOUSE = ['Cerai', 'Belum Menikah'];
 
-/**
- * The full-page pick list of one of the form's code tables: closes with the tapped entry alone,
- * back hands back nothing. Opened without its table (a reload), it goes back.
- */
+/** A code table's pick list: closes with the tapped entry; opened without its table, goes back. */
 export function KreditStaticList({ list: entries }: KreditStaticListProps) {
   const close = useClosePageOnce();
   const [list] = useState(() => entries?.map(({ id, name }) => new TempStaticList(id, name)));

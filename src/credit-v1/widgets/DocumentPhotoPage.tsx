@@ -39,10 +39,7 @@ export interface DocumentPhotoPageProps {
   buttonLabel: string;
   successText: string;
   failureText: string;
-  /**
-   * The button with no new photo, and the boxes' "Ok". Each gets `allowLeave`, to call before
-   * the screen is replaced, so the back guard lets the replacement through.
-   */
+  /** The button with no new photo, and the boxes' "Ok"; `allowLeave` lets a replacement through. */
   onNoPhoto: (allowLeave: () => void) => void;
   onSuccessOk: (allowLeave: () => void) => void;
   onFailureOk: (allowLeave: () => void) => void;
@@ -51,9 +48,8 @@ export interface DocumentPhotoPageProps {
 }
 
 /**
- * One document picture: the stored one, a camera photo in its place, its upload and the box
- * that tells how the upload went. The boxes take the page's place; back while one shows (or
- * while the upload runs) leaves the screen.
+ * One document picture: the stored one, a camera photo in its place, its upload and the box that
+ * tells how it went. Back while a box shows (or the upload runs) leaves the screen.
  */
 export function DocumentPhotoPage(props: DocumentPhotoPageProps) {
   const { testID, customerId, kind, onBack } = props;

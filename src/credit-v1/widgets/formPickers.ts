@@ -129,10 +129,7 @@ const REGION_RULES: RegionTapRules = {
   needs: (level) => (level === 5 ? [3, 4] : level > 1 ? [(level - 1) as RegionLevel] : []),
 };
 
-/**
- * Opens the region picker of `level` (1 province … 5 postcode) for the identity-card address
- * (kind "P") or the domicile (any other kind). A pick empties the levels below it.
- */
+/** The region picker of `level` (1 province … 5 postcode); a pick empties the levels below. */
 export async function generateAddress(level: number, kind: string): Promise<void> {
   const fields = regionFields(kind);
   const ids = fields.ids();

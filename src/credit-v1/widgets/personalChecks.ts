@@ -77,9 +77,8 @@ const filledRegion = (key: Key, placeholder: string) => {
 export type Marks = Partial<Record<Key, string>>;
 
 /**
- * What "Berikutnya" finds: the marks to show (none for a refusal without any) and whether the
- * tab moves on. Length messages are worked out afresh, so a value changed elsewhere cannot slip
- * through.
+ * What "Berikutnya" finds: the marks to show and whether the tab moves on. Length messages are
+ * worked out afresh, so a value changed elsewhere cannot slip through.
  */
 export function judge(underAge: boolean, married: boolean): { marks?: Marks; passes: boolean } {
   const f = CreditBloc;

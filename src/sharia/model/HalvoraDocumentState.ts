@@ -173,7 +173,6 @@ const TAX_CARD_ABOVE = 50_000_000;
 const text = (input: FormInput) => (typeof input.value === 'string' ? input.value : null);
 const pick = (input: FormInput) => (input.value instanceof TempStaticList ? input.value : null);
 
-/** Married: the marriage status holds the item "M". */
 export const isMarried = (v: Pick<Inputs, 'marriageStatus'>) => pick(v.marriageStatus)?.id === 'M';
 /** Digits typed for a number; a text that reads as no whole number leaves the record's value. */
 function wholeOf(input: FormInput, amount = false): number | null {

@@ -1,3 +1,4 @@
+import { readServerDay } from '@/core/format/dates';
 import { TempStaticList } from '@/core/model';
 import { nikMessage, type NikRule } from '@/documents';
 
@@ -41,14 +42,6 @@ const DAY_MS = 86_400_000;
 const DAYS_21_YEARS = 7670;
 const DAYS_60_YEARS = 21915;
 
-/** A "yyyy-MM-dd" text (a time part is ignored) as local midnight, or null. */
-function localDate(text: string): Date | null {
-  const m = /^(\d{4})-(\d{2})-(\d{2})/.exec(text.trim());
-  if (!m) return null;
-  const date = new Date(Number(m[1]), Number(m[2]) - 1, Number(m[3]));
-  return date.getMonth() === Number(m[2]) - 1 ? date : null;
-}
-
 /** The input's message, or null when it is valid; the untouched flag plays no part. */
 export function messageOf(input: FormInput, now: number): string | null {
   const { value } = input;
@@ -63,7 +56,8 @@ export function messageOf(input: FormInput, now: number): string | null {
     }
     case 'birthDate': {
       if (typeof value !== 'string' || value === '') return EMPTY;
-      const date = localDate(value);
+      // The day part alone, as local midnight; a time part is ignored.
+      const date = readServerDay(value.trim().slice(0, 10));
       // A text that is no date cannot show an age.
       if (!date) return UNDER_21;
       const days = Math.floor((now - date.getTime()) / DAY_MS);

@@ -8,7 +8,7 @@ import { showSnackBar } from '@/ui/overlay';
 import { SimpleBackAppBar, useSendOnce } from '@/ui/widgets';
 
 import { DOCUMENT_KINDS, halvoraDocumentCubit } from '../state/HalvoraDocumentCubit';
-import { useDocumentState } from '../widgets/fieldKit';
+import { useSelected } from '../widgets/fieldKit';
 import { NextBar, pageStyles as styles } from '../widgets/pageFrame';
 import { DocumentCard, ExpandedCardV2, SectionLoading } from '../widgets/photoKit';
 
@@ -39,7 +39,7 @@ function closeWithForm(): void {
 export function HalvoraDocumentFilePage() {
   // The form opens this screen when its save ends; that outcome is now taken.
   useEffect(() => halvoraDocumentCubit.loadingChange(), []);
-  const state = useDocumentState();
+  const state = useSelected((s) => s);
   const loading = state.loading === FormStatus.submissionInProgress;
   const total = Number(state.checkoutResult?.grandTotalCredit ?? 0);
   const valid = (s: FormStatus) => s === FormStatus.valid;

@@ -63,7 +63,6 @@ export class HalvoraAgreementCubit extends Cubit<HalvoraAgreementState> {
   }
 }
 
-/** The app-wide agreement holder, made on first use. */
 export const halvoraAgreementCubit: HalvoraAgreementCubit = lazyInstance(
   () => new HalvoraAgreementCubit(),
 );

@@ -3,7 +3,7 @@ import type { FieldCreditAddress } from '@/account';
 import { CheckoutV2Repository, type CheckoutResult } from '@/checkout';
 import { Cubit, FormStatus, lazyInstance } from '@/core/bloc';
 import { maskDigits, NPWP_PATTERN } from '@/core/format/digitMask';
-import { TempStaticList } from '@/core/model';
+import { TempStaticList, messageOf } from '@/core/model';
 import { creditRepo } from '@/credit';
 import { loadStoredPicture, PictureApi, sendShrunk, type ShrinkRules } from '@/documents';
 import { platform } from '@/platform';
@@ -37,7 +37,6 @@ const UPLOAD_RULES: ShrinkRules = { limit: PICTURE_BYTES_LIMIT, maxPasses: 3 };
 
 const textOf = (n: number | null | undefined) => (n == null ? null : String(n));
 const filled = (t: string | null | undefined) => (t == null || t === '' ? null : t);
-const messageOfError = (e: unknown) => (e instanceof Error ? e.message : String(e));
 
 /** The item of a pick list with this code; a code outside the list fails the prefill. */
 function listItem(list: readonly TempStaticList[], code: string | null, what: string) {
@@ -69,10 +68,7 @@ function sameBody(
 const region = (id: number | null, name: string | null) =>
   name == null ? null : new TempStaticList(String(id ?? ''), name);
 
-/**
- * The sharia gold application: prefilled from what the server holds, changed field by field,
- * saved as the customer record and two addresses, its document pictures uploaded and checked.
- */
+/** The sharia gold application: prefilled, changed field by field, saved, its pictures sent. */
 export class HalvoraDocumentCubit extends Cubit<HalvoraDocumentState> {
   private saving = false;
 
@@ -98,10 +94,6 @@ export class HalvoraDocumentCubit extends Cubit<HalvoraDocumentState> {
 
   isReadSnkChange(value: boolean): void {
     this.update({ isReadSnk: value });
-  }
-
-  init(isCustomerNew: boolean, order: CheckoutResult): Promise<void> {
-    return this.fetchCustomer(isCustomerNew, order);
   }
 
   /** Sets one input from a field; a ticked same-address box carries identity-address edits along. */
@@ -138,7 +130,8 @@ export class HalvoraDocumentCubit extends Cubit<HalvoraDocumentState> {
     return result == null ? null : String(result);
   }
 
-  async fetchCustomer(isCustomerNew: boolean, order: CheckoutResult): Promise<void> {
+  /** Prefills the form from the order customer's stored record, addresses and pictures. */
+  async init(isCustomerNew: boolean, order: CheckoutResult): Promise<void> {
     this.update({ loading: FormStatus.submissionInProgress });
     const customerId = Number(order.customerId ?? 0);
     try {
@@ -152,11 +145,12 @@ export class HalvoraDocumentCubit extends Cubit<HalvoraDocumentState> {
         dom = addresses.find((a) => a.addressType === 'DOMISILI') ?? null;
         resultOCR = await this.validateOCR(order);
       }
-      // The stored pictures under their state names.
-      const pictures: Partial<Record<string, Picture>> = {};
+      // The stored pictures under their state names, each kind's status valid with its picture.
+      const pictures: Partial<Record<string, Picture | FormStatus>> = {};
       for (const kind of KINDS) {
+        const { picture, status } = DOCUMENT_KINDS[kind];
         const shown = await loadStoredPicture(customerId, kind, { api: this.images });
-        if (shown) pictures[DOCUMENT_KINDS[kind].picture] = shown;
+        if (shown) Object.assign(pictures, { [picture]: shown, [status]: FormStatus.valid });
       }
       const ttdSetup = await this.checkout.getFormImage(3, true);
       const npwpSetup = await this.checkout.getFormImage(4, true);
@@ -181,13 +175,9 @@ export class HalvoraDocumentCubit extends Cubit<HalvoraDocumentState> {
           domPhone: filled(dom.phone) ? touched('basic', dom.phone) : untouched('basic'),
         } as Partial<DocumentValues>);
       }
-      for (const kind of KINDS) {
-        const { picture, status } = DOCUMENT_KINDS[kind];
-        if (pictures[picture]) this.update({ [status]: FormStatus.valid });
-      }
     } catch (error) {
       console.log(error);
-      this.update({ loading: FormStatus.submissionFailure, error: messageOfError(error) });
+      this.update({ loading: FormStatus.submissionFailure, error: messageOf(error) });
     }
   }
 
@@ -274,8 +264,8 @@ export class HalvoraDocumentCubit extends Cubit<HalvoraDocumentState> {
       }
       this.update({ loading: FormStatus.valid, error: null });
     } catch (error) {
-      console.log(`LOG DEV : ${messageOfError(error)}`);
-      this.update({ loading: FormStatus.submissionFailure, error: messageOfError(error) });
+      console.log(`LOG DEV : ${messageOf(error)}`);
+      this.update({ loading: FormStatus.submissionFailure, error: messageOf(error) });
     } finally {
       this.saving = false;
     }
@@ -299,12 +289,11 @@ export class HalvoraDocumentCubit extends Cubit<HalvoraDocumentState> {
       });
     } catch (error) {
       // The kind goes back to what it was; the photo fields show the error.
-      this.update({ ...before, error: messageOfError(error) });
+      this.update({ ...before, error: messageOf(error) });
     }
   }
 }
 
-/** The app-wide application holder, made on first use. */
 export const halvoraDocumentCubit: HalvoraDocumentCubit = lazyInstance(
   () => new HalvoraDocumentCubit(),
 );

@@ -43,7 +43,6 @@ const ID = 'sharia.form';
 type Value = string | TempStaticList | null;
 type Shown = 'always' | 'married';
 
-/** Hands a value to the application holder's input of that name. */
 const handle = (name: InputName, value: Value) => halvoraDocumentCubit.change(name, value);
 
 /** What a field reads of the state: its input and the few other things its look depends on. */
@@ -215,10 +214,7 @@ const JOB_ROW = pickRow('job', 'Pekerjaan*', async () => {
 
 const PICK_JOB_FIRST = 'Pilih Pekerjaan Dahulu';
 
-/**
- * The id of the chosen job. A job from the pick list carries its id; a prefilled one only its
- * name, which is looked up in the job list (null when it is no longer there).
- */
+/** The chosen job's id; a prefilled job has only its name, looked up in the job list. */
 async function jobIdOf(job: TempStaticList): Promise<number | null> {
   if (/^\d{1,9}$/.test(job.id)) return Number(job.id);
   const jobs = (await creditRepo.fetchJob()).result ?? [];
@@ -263,8 +259,7 @@ const MISSING = {
 function regionFields(levels: readonly InputName[]): RegionFields {
   return {
     ids: () => levels.map((name) => regionId(halvoraDocumentCubit.getState()[name])),
-    choose: (level, region) =>
-      handle(levels[level - 1]!, new TempStaticList(String(region.id), region.name)),
+    choose: (level, region) => handle(levels[level - 1]!, asItem(region)),
     clear: (level) => handle(levels[level - 1]!, null),
   };
 }
@@ -304,8 +299,6 @@ const regions = (side: 'ktp' | 'dom'): PickRow[] =>
       side === 'dom' ? { enabled: (seen) => !seen.sameKtp } : {},
     ),
   );
-
-const own = (key: string, view: ComponentType): OwnRow => ({ kind: 'own', key, view });
 
 const pair = (left: TextRow, right: TextRow): PairRow => ({
   kind: 'pair',
@@ -359,7 +352,7 @@ const JOB: readonly Row[] = [
 
 /** "Informasi Domisili": "same as the identity card", then where the applicant lives now. */
 const DOMICILE: readonly Row[] = [
-  own('isSameKtp', IsSameKtpDocument),
+  { kind: 'own', key: 'isSameKtp', view: IsSameKtpDocument },
   text('domAddressLine1', 'Alamat Tinggal Saat Ini*', 'text', { lines: 5, ...SAME }),
   pair(text('domAddressRw', 'RW*', 'number', SAME), text('domAddressRt', 'RT*', 'number', SAME)),
   ...regions('dom'),
@@ -367,7 +360,6 @@ const DOMICILE: readonly Row[] = [
   text('domPhone', 'Telepon Rumah (Opsional)', 'phone'),
 ];
 
-/** "Informasi Kontak". */
 const CONTACT: readonly Row[] = [
   text('phone2', 'Nomor Handphone Lainnya (Optional)', 'phone'),
   text('email2', 'Email Anda*', 'text'),
