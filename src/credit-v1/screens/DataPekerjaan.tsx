@@ -1,4 +1,4 @@
-import { useReducer, useState } from 'react';
+import { useState } from 'react';
 
 import { readRupiah } from '@/core/format/rupiah';
 
@@ -35,7 +35,6 @@ const JOB_ROWS: readonly FormRow[] = [
 /** "3. Data Pekerjaan": job, income and expenses. */
 export function DataPekerjaan({ tabs }: FormTabProps) {
   const [errors, setErrors] = useState<Partial<Record<Key, string>>>({});
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
 
   useBackTo(tabs, 1);
 
@@ -59,7 +58,7 @@ export function DataPekerjaan({ tabs }: FormTabProps) {
 
   return (
     <TabPage testID="creditV1.pekerjaan" onNext={onNext}>
-      <FormRows tab="creditV1.pekerjaan" rows={JOB_ROWS} errors={errors} onPicked={redraw} />
+      <FormRows tab="creditV1.pekerjaan" rows={JOB_ROWS} errors={errors} />
     </TabPage>
   );
 }
