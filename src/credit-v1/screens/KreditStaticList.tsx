@@ -8,6 +8,8 @@ import { LoadingIndicator, SimpleBackAppBar, useClosePageOnce } from '@/ui/widge
 
 import type { CreditV1RouteParams } from '../routes';
 import { CreditBloc } from '../state/CreditBloc';
+import type { FieldName } from '../widgets/formRows';
+import { SPOUSE } from '../widgets/personalChecks';
 
 export type KreditStaticListProps = CreditV1RouteParams['/creditStaticList'];
 
@@ -21,10 +23,7 @@ export function KreditStaticList({ list: entries }: KreditStaticListProps) {
   usePageOrLeave(list != null);
   const pick = (entry: TempStaticList) => {
     if (NO_SPOUSE.includes(entry.name)) {
-      CreditBloc.namaPasangan.clear();
-      CreditBloc.nomorIdentitasPasangan.clear();
-      CreditBloc.tempatLahirPasangan.clear();
-      CreditBloc.tglLahirPasangan.clear();
+      for (const key of SPOUSE) CreditBloc[key as FieldName].clear();
     }
     close([entry]);
   };

@@ -20,13 +20,6 @@ export type SaveStatus = 0 | 1 | 2;
 const ADULT_DAYS = 6210;
 const DAY_MS = 86_400_000;
 
-export const IDENTITY_TYPES_MODE_1 = [['KTP', 'KTP']] as const;
-export const IDENTITY_TYPES = [
-  ['KTP', 'KTP'],
-  ['Resi KTP', 'Resi KTP'],
-  ['Paspor', 'Paspor'],
-] as const;
-
 /** The label of a code in its table; null when the table has no such code. */
 export function labelOf(table: CodeTable, code: string | null | undefined): string | null {
   return table.find(([c]) => c === code)?.[1] ?? null;
@@ -78,19 +71,6 @@ export function numberRefusal(): string | null {
   return null;
 }
 
-/** The form's own texts (region names, the identity-card phone); the rest are the client's. */
-const OWN_TEXTS = [
-  'provinsi',
-  'kota',
-  'kecamatan',
-  'kelurahan',
-  'tlpRumah',
-  'domProvinsi',
-  'domKota',
-  'domKecamatan',
-  'domKelurahan',
-] as const;
-
 /** The form's names for the codes and ids kept with the credit client's fields. */
 const HELD = {
   kodeJenisKelamin: 'pickedGender',
@@ -141,6 +121,11 @@ const ADDRESS_ROWS = [
   ['Rt', 'rt', 'rt', 'domRt'],
   ['AddressLine1', 'addressLine1', 'alamat', 'domAlamat'],
   ['ZipCode', 'zipCode', 'kodePos', 'domKodePos'],
+] as const;
+/** The form's own texts: both addresses' region names and the identity card's phone. */
+const OWN_TEXTS = [
+  'tlpRumah',
+  ...ADDRESS_ROWS.slice(0, 4).flatMap((row) => [row[2], row[3]]),
 ] as const;
 /** The stored address's values the order takes as they are, and the identity card's codes. */
 const ORDER_EXTRAS = [

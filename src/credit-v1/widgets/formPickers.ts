@@ -13,8 +13,6 @@ import { showShortNotice } from '@/ui/overlay';
 
 import {
   CreditBloc,
-  IDENTITY_TYPES,
-  IDENTITY_TYPES_MODE_1,
   checkDataPribadi,
   checkDomisili,
   checkPekerjaan,
@@ -59,9 +57,11 @@ export const generateStatusNikah = () =>
     if (name === 'Belum Menikah' || name === 'Cerai') CreditBloc.dataPasanganKosong = false;
   });
 
+const IDENTITY_TYPES = ['KTP', 'Resi KTP', 'Paspor'].map((name) => [name, name] as const);
+
 /** Mode 1 offers the identity card alone; the box shows the type's code, the label its name. */
 export function generateTipeIdentitas(mode: number): Promise<void> {
-  const table = mode === 1 ? IDENTITY_TYPES_MODE_1 : IDENTITY_TYPES;
+  const table = mode === 1 ? IDENTITY_TYPES.slice(0, 1) : IDENTITY_TYPES;
   return pickCode(table, 'kodeTipeIdentitas', 'tipeIdentitas', ({ id, name }) => {
     CreditBloc.labelTipeIdentitas = name;
     CreditBloc.tipeIdentitas.text = id;
