@@ -24,16 +24,14 @@ export function touched<K extends InputKind>(kind: K, value: ValueOf<K> | null):
 }
 
 export const EMPTY = 'Tidak boleh kosong';
-export const KTP_SHORT = 'KTP Kurang dari 16 digit';
-export const KTP_FORMAT = 'Format No KTP tidak sesuai';
 
 /** Exactly sixteen decimal digits: a sign or a longer number is no identity number. */
 const IDENTITY_NUMBER: NikRule = {
   length: 16,
-  short: KTP_SHORT,
+  short: 'KTP Kurang dari 16 digit',
   empty: EMPTY,
   blankIsEmpty: true,
-  format: KTP_FORMAT,
+  format: 'Format No KTP tidak sesuai',
 };
 export const UNDER_21 = 'Umur tidak boleh dibawah 21 tahun';
 export const OVER_60 = 'Umur tidak boleh lebih dari 60 tahun';

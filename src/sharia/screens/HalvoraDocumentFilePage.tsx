@@ -15,9 +15,6 @@ import { DocumentCard, ExpandedCardV2, SectionLoading } from '../widgets/photoKi
 const ID = 'sharia.photos';
 /** From this credit total on the tax card is asked for. */
 export const TAX_CARD_FROM = 50_000_000;
-export const SAVED = 'Data berhasil disimpan';
-export const CHECK_FAILED = 'Gagal Memuat Data';
-export const CHECK_WITHOUT_TEXT = 'Dokumen belum lengkap';
 const CLOSE_AFTER_MS = 2000;
 
 /** The identity card and the selfie through their guides, the tax card as its setting allows. */
@@ -51,14 +48,14 @@ export function HalvoraDocumentFilePage() {
         halvoraDocumentCubit.getState().checkoutResult,
       );
     } catch {
-      void showSnackBar({ message: CHECK_FAILED, duration: 2000 });
+      void showSnackBar({ message: 'Gagal Memuat Data', duration: 2000 });
       return;
     }
     if (reply !== 'OK') {
-      void showSnackBar({ message: reply || CHECK_WITHOUT_TEXT, duration: 2000 });
+      void showSnackBar({ message: reply || 'Dokumen belum lengkap', duration: 2000 });
       return;
     }
-    void showSnackBar({ message: SAVED, duration: 2000 });
+    void showSnackBar({ message: 'Data berhasil disimpan', duration: 2000 });
     await new Promise<void>((resolve) => platform.clock.setTimeout(resolve, CLOSE_AFTER_MS));
     closeWithForm();
   });

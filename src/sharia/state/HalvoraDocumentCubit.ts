@@ -152,12 +152,10 @@ export class HalvoraDocumentCubit extends Cubit<HalvoraDocumentState> {
         const shown = await loadStoredPicture(customerId, kind, { api: this.images });
         if (shown) Object.assign(pictures, { [picture]: shown, [status]: FormStatus.valid });
       }
-      const ttdSetup = await this.checkout.getFormImage(3, true);
-      const npwpSetup = await this.checkout.getFormImage(4, true);
       this.update({
         loading: FormStatus.submissionSuccess,
-        ttdSetup,
-        npwpSetup,
+        ttdSetup: await this.checkout.getFormImage(3, true),
+        npwpSetup: await this.checkout.getFormImage(4, true),
         checkoutResult: order,
         fieldCredit: record,
         fieldCreditAddressKTP: ktp,
