@@ -30,7 +30,6 @@ export function daysSince(date: string, now = Date.now()): number | null {
   const m = /^(\d{4})-(\d{2})-(\d{2})/.exec(date.trim());
   if (!m) return null;
   const day = new Date(Number(m[1]), Number(m[2]) - 1, Number(m[3]));
-  if (Number.isNaN(day.getTime())) return null;
   return Math.floor((now - day.getTime()) / DAY_MS);
 }
 

@@ -33,8 +33,8 @@ const IDENTITY_NUMBER: NikRule = {
   blankIsEmpty: true,
   format: 'Format No KTP tidak sesuai',
 };
-export const UNDER_21 = 'Umur tidak boleh dibawah 21 tahun';
-export const OVER_60 = 'Umur tidak boleh lebih dari 60 tahun';
+const UNDER_21 = 'Umur tidak boleh dibawah 21 tahun';
+const OVER_60 = 'Umur tidak boleh lebih dari 60 tahun';
 
 const DAY_MS = 86_400_000;
 const DAYS_21_YEARS = 7670;

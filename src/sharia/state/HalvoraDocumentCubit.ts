@@ -38,15 +38,13 @@ const UPLOAD_RULES: ShrinkRules = { limit: PICTURE_BYTES_LIMIT, maxPasses: 3 };
 const textOf = (n: number | null | undefined) => (n == null ? null : String(n));
 const filled = (t: string | null | undefined) => (t == null || t === '' ? null : t);
 
-/** The item of a pick list with this code; a code outside the list fails the prefill. */
-function listItem(list: readonly TempStaticList[], code: string | null, what: string) {
-  if (code == null || code === '') return null;
+/** The pick list's item with this code, as a prefilled input; a code outside the list fails it. */
+function picked(list: readonly TempStaticList[], code: string | null, what: string) {
+  if (code == null || code === '') return touched('selected', null);
   const found = list.find((i) => i.id === code);
   if (!found) throw new Error(`Data ${what} tidak dikenal`);
-  return found;
+  return touched('selected', found);
 }
-const picked = (list: readonly TempStaticList[], code: string | null, what: string) =>
-  touched('selected', listItem(list, code, what));
 /** A job is stored by its name, which stands for its code too. */
 const named = (name: string | null) => (name == null ? null : new TempStaticList(name, name));
 
@@ -181,7 +179,6 @@ export class HalvoraDocumentCubit extends Cubit<HalvoraDocumentState> {
 
   private recordInputs(r: NonNullable<DocumentValues['fieldCredit']>): Partial<DocumentValues> {
     const basic = (t: string | null) => touched('basic', t);
-    const type = r.identitasType;
     const npwp = filled(r.npwpno);
     const values: Partial<Record<InputName, FormInput>> = {
       nomorId: touched('identitas', r.noIdentitas),
@@ -215,8 +212,8 @@ export class HalvoraDocumentCubit extends Cubit<HalvoraDocumentState> {
       emergencyName: basic(r.emergencyName),
     };
     // Only the identity card is taken; a driving licence leaves the type to be picked.
-    if (type != null && type !== 'SIM') {
-      const found = LISTS.listTypeId.find((i) => i.name === type);
+    if (r.identitasType != null && r.identitasType !== 'SIM') {
+      const found = LISTS.listTypeId.find((i) => i.name === r.identitasType);
       if (!found) throw new Error('Data jenis identitas tidak dikenal');
       values.typeId = touched('selected', found);
     }
