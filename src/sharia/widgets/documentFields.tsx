@@ -36,6 +36,7 @@ import {
   FieldSelectedDocument,
   useOneAtATime,
   useSelected,
+  type FieldDocumentProps,
   type KeyboardKind,
 } from './fieldKit';
 
@@ -64,32 +65,29 @@ function useSeen(name: InputName, above: InputName | null = null): Seen {
   }));
 }
 
-interface TextRow {
-  kind: 'text';
+/** What the text and pick rows share: the input, its label and hint, who sees it. */
+interface FieldRow {
   key: InputName;
   label: string;
   hint: string;
-  keyboard: KeyboardKind;
-  lines?: number;
-  maxLength?: number;
-  prefix?: string;
-  suffix?: string;
-  npwp?: true;
   shown?: Shown;
+}
+
+interface TextRow
+  extends FieldRow, Pick<FieldDocumentProps, 'keyboard' | 'maxLength' | 'prefix' | 'suffix'> {
+  kind: 'text';
+  lines?: number;
+  npwp?: true;
   /** Disabled while the domicile copies the identity address. */
   followsSame?: true;
 }
 
 /** A box that opens a pick: a list, the calendar, a job list or a region level. */
-interface PickRow {
+interface PickRow extends FieldRow {
   kind: 'pick';
-  key: InputName;
-  label: string;
-  hint: string;
   open: (seen: Seen) => Promise<void>;
   /** The input whose value the pick depends on (the sub-job's job). */
   above?: InputName;
-  shown?: Shown;
   /** The box's text; the chosen item's name unless given. */
   text?: (input: FormInput) => string | null;
   enabled?: (seen: Seen) => boolean;
