@@ -92,12 +92,9 @@ export function FormText(props: FormTextProps) {
   );
 }
 
-export interface FormPickerProps {
-  testID: string;
-  label: string;
+export interface FormPickerProps extends Pick<FormTextProps, 'testID' | 'label' | 'error'> {
   text: string;
   placeholder: string;
-  error?: string;
   disabled?: boolean;
   /** Drawn as an underlined date, without the arrow. */
   date?: boolean;

@@ -100,13 +100,11 @@ export function FieldDocument(props: FieldDocumentProps) {
   );
 }
 
-export interface FieldSelectedDocumentProps {
-  title: string;
-  hint: string;
-  input: FormInput;
+export interface FieldSelectedDocumentProps extends Pick<
+  FieldDocumentProps,
+  'title' | 'hint' | 'input' | 'enabled' | 'testID'
+> {
   onTap: () => void;
-  enabled: boolean;
-  testID: string;
   /** The box's text; the chosen item's name unless given. */
   text?: string | null;
 }
