@@ -2,15 +2,12 @@ import type { CheckoutResultArgs } from '@/checkout';
 import type { TempStaticList } from '@/core/model';
 import { fromMap, row, type ListEntry, type RouteRow } from '@/core/navigation';
 
-/** One entry of a code table: the code sent to the backend and the label shown. */
-export type StaticEntry = ListEntry;
-
 /** What each route of this domain takes from its caller. */
 export interface CreditV1RouteParams {
   '/creditEditDoc': { checkoutResult?: CheckoutResultArgs };
   '/creditUploadForm': { checkoutResult?: CheckoutResultArgs; pos?: number; flagRO?: string };
-  /** The code table to pick from. */
-  '/creditStaticList': { list?: readonly StaticEntry[] };
+  /** The code table to pick from: each code sent to the backend, and its label shown. */
+  '/creditStaticList': { list?: readonly ListEntry[] };
 }
 
 /** What the routes that hand a value back close with. */

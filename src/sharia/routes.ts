@@ -29,7 +29,6 @@ function guideKind(value: number | undefined): GuideKind | undefined {
   return value === 1 || value === 2 ? value : undefined;
 }
 
-/** This domain's routes. */
 export const shariaRoutes: readonly RouteRow[] = [
   row(
     '/documentHalvora',

@@ -1,4 +1,4 @@
-import { useReducer, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { TickRow } from '@/documents/views';
@@ -43,7 +43,6 @@ const HOME_ROWS: readonly FormRow[] = [
 /** "2. Data Domisili": where the customer lives now. */
 export function DataDomisili({ tabs }: FormTabProps) {
   const [errors, setErrors] = useState<Partial<Record<Key, string>>>({});
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
   const [same, setSame] = useState(CreditBloc.samaDenganKtp);
 
   useBackTo(tabs, 0);
@@ -81,13 +80,7 @@ export function DataDomisili({ tabs }: FormTabProps) {
         style={styles.check}
         textStyle={styles.checkText}
       />
-      <FormRows
-        tab="creditV1.domisili"
-        rows={HOME_ROWS}
-        errors={errors}
-        copy={String(same)}
-        onPicked={redraw}
-      />
+      <FormRows tab="creditV1.domisili" rows={HOME_ROWS} errors={errors} copy={String(same)} />
     </TabPage>
   );
 }

@@ -16,10 +16,7 @@ const CONTACT_ROWS = [
   text('email', 'Email Alternatif', 50, { autoCapitalize: 'none', field: 'emailAlternatif' }),
 ];
 
-/**
- * Whether the customer being saved already has a domicile address: "UPDATE" when he has, else
- * "SAVE"; a failed read leaves the mode as it was.
- */
+/** "UPDATE" when the customer saved already has a domicile, else "SAVE"; a failed read keeps it. */
 async function decideMode(props: FormTabProps): Promise<void> {
   if (props.pos !== 2) {
     CreditBloc.modeSimpan = 'SAVE';

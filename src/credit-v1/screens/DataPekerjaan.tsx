@@ -1,34 +1,19 @@
-import { useReducer, useState } from 'react';
+import { useState } from 'react';
 
 import { readRupiah } from '@/core/format/rupiah';
 
-import { CreditBloc } from '../state/CreditBloc';
+import { CreditBloc, JOB_TEXTS } from '../state/CreditBloc';
 import { generatePekerjaan } from '../widgets/formPickers';
 import { TabPage, requiredOf, showRefusal } from '../widgets/formFields';
 import { FormRows, pick, text, type FormRow } from '../widgets/formRows';
 import { moveTo, useBackTo, type FormTabProps } from '../widgets/formTabs';
 
-const KEYS = [
-  'pekerjaan',
-  'subpekerjaan',
-  'tempatKerja',
-  'posisiKerja',
-  'alamatKerja',
-  'jmlhPenghasilan',
-  'penghasilanPasangan',
-  'lamaKerja',
-  'penghasilanLain',
-  'pengeluaranPerBulan',
-] as const;
+// Here the spouse's income is mandatory too.
+const KEYS = [...JOB_TEXTS, 'penghasilanPasangan'] as const;
 type Key = (typeof KEYS)[number];
 
-/**
- * Rupiah as the record's save reads them: "Rp" and the grouping dots dropped. Anything that is
- * still not a whole number reads as none, so it can never pass the expense test.
- */
-export function rupiahOf(text: string): number | null {
-  return readRupiah(text, { signed: true });
-}
+/** Rupiah as the save reads them; what is no whole number reads as none, failing the expense test. */
+const rupiahOf = (text: string) => readRupiah(text, { signed: true });
 
 const MONEY = { numbers: true, filter: true } as const;
 
@@ -50,7 +35,6 @@ const JOB_ROWS: readonly FormRow[] = [
 /** "3. Data Pekerjaan": job, income and expenses. */
 export function DataPekerjaan({ tabs }: FormTabProps) {
   const [errors, setErrors] = useState<Partial<Record<Key, string>>>({});
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
 
   useBackTo(tabs, 1);
 
@@ -74,7 +58,7 @@ export function DataPekerjaan({ tabs }: FormTabProps) {
 
   return (
     <TabPage testID="creditV1.pekerjaan" onNext={onNext}>
-      <FormRows tab="creditV1.pekerjaan" rows={JOB_ROWS} errors={errors} onPicked={redraw} />
+      <FormRows tab="creditV1.pekerjaan" rows={JOB_ROWS} errors={errors} />
     </TabPage>
   );
 }

@@ -3,7 +3,7 @@ import { useReducer, useState, type ReactNode } from 'react';
 import { platform } from '@/platform';
 import { formatYearMonthDay, pickDate } from '@/payment/views';
 
-import { CreditBloc, daysSince } from '../state/CreditBloc';
+import { CreditBloc, isUnderAge } from '../state/CreditBloc';
 import {
   generateAddress,
   generateGender,
@@ -24,21 +24,21 @@ import {
 } from '../widgets/personalChecks';
 import { moveTo, type FormTabProps } from '../widgets/formTabs';
 
-/** Whole days a customer must have lived: seventeen years. */
-export const ADULT_DAYS = 6210;
-export const UNDER_AGE = 'Umur tidak boleh dibawah 17 tahun';
+const UNDER_AGE = 'Umur tidak boleh dibawah 17 tahun';
 const REFUSED = 'Data belum diisi dengan sesuai';
 const FIRST_DAY = new Date(1900, 7, 1);
 
+const DATE_KEYS = { own: 'tglLahir', spouse: 'tglLahirPasangan' } as const;
+
 function writeDate(which: 'own' | 'spouse', text: string): void {
-  (which === 'own' ? CreditBloc.tglLahir : CreditBloc.tglLahirPasangan).text = text;
+  CreditBloc[DATE_KEYS[which]].text = text;
 }
 
 /** The tab's table; the birth dates are drawn by the tab. */
 function personalRows(pos: number, date: (which: 'own' | 'spouse') => ReactNode): FormRow[] {
   const own = (which: 'own' | 'spouse'): FormRow => ({
     kind: 'own',
-    key: which === 'own' ? 'tglLahir' : 'tglLahirPasangan',
+    key: DATE_KEYS[which],
     draw: () => date(which),
   });
   return [
@@ -89,10 +89,9 @@ export function DataPribadi({ tabs, pos, flagRO }: FormTabProps) {
     setLastPicked((l) => ({ ...l, [which]: picked }));
     const text = formatYearMonthDay(picked).slice(0, 10);
     writeDate(which, text);
-    const days = daysSince(text, platform.clock.now()) ?? 0;
-    const young = days < ADULT_DAYS;
+    const young = isUnderAge(text, platform.clock.now());
     setUnderAge((u) => ({ ...u, [which]: young }));
-    publish({ [which === 'own' ? 'tglLahir' : 'tglLahirPasangan']: young ? UNDER_AGE : '' });
+    publish({ [DATE_KEYS[which]]: young ? UNDER_AGE : '' });
   };
 
   const onNext = () => {
@@ -117,7 +116,7 @@ export function DataPribadi({ tabs, pos, flagRO }: FormTabProps) {
   });
 
   const rows = personalRows(pos, (which) => {
-    const key = which === 'own' ? 'tglLahir' : 'tglLahirPasangan';
+    const key = DATE_KEYS[which];
     return (
       <FormPicker
         testID={`creditV1.pribadi.${key}`}

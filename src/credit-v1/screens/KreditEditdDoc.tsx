@@ -12,7 +12,6 @@ import { DocumentPhotoPage } from '../widgets/DocumentPhotoPage';
 import { TabStrip } from '../widgets/TabStrip';
 
 export interface KreditEditdDocProps {
-  /** The order record's JSON form. */
   checkoutResult?: JsonMap;
 }
 

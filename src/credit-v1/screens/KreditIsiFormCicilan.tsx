@@ -1,5 +1,5 @@
-import { useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
-import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useMemo, useState, type ComponentType } from 'react';
+import { KeyboardAvoidingView, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { addressRepo } from '@/address';
 import { checkoutResultOf, type CheckoutResult } from '@/checkout';
@@ -19,7 +19,6 @@ import { DataPribadi } from './DataPribadi';
 import { LembarPernyataan } from './LembarPernyataan';
 
 export interface KreditIsiFormCicilanProps {
-  /** The order record's JSON form. */
   checkoutResult?: JsonMap;
   pos?: number | null;
   flagRO?: string | null;
@@ -78,13 +77,6 @@ export function KreditIsiFormCicilan({ checkoutResult, pos, flagRO }: KreditIsiF
     [],
   );
 
-  // The bar keeps the shown tab in sight, as the form moves it on.
-  const bar = useRef<ScrollView>(null);
-  const tabX = useRef<number[]>([]);
-  useEffect(() => {
-    bar.current?.scrollTo({ x: Math.max(0, (tabX.current[index] ?? 0) - 16), animated: true });
-  }, [index]);
-
   const Page = TAB_PAGES[index] ?? TAB_PAGES[0];
   return (
     <KeyboardAvoidingView behavior="height" style={styles.page} testID="creditV1.form">
@@ -110,8 +102,7 @@ export function KreditIsiFormCicilan({ checkoutResult, pos, flagRO }: KreditIsiF
           index={index}
           // The tab bar cannot move the form: the tab `posisiTab` names stays.
           onPress={() => setIndex(CreditBloc.posisiTab)}
-          onTabX={(i, x) => (tabX.current[i] = x)}
-          scrollRef={bar}
+          follow
         />
       </View>
       <View style={styles.body} testID={`creditV1.form.page.${index}`}>

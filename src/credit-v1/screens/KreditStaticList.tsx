@@ -8,26 +8,22 @@ import { LoadingIndicator, SimpleBackAppBar, useClosePageOnce } from '@/ui/widge
 
 import type { CreditV1RouteParams } from '../routes';
 import { CreditBloc } from '../state/CreditBloc';
+import type { FieldName } from '../widgets/formRows';
+import { SPOUSE } from '../widgets/personalChecks';
 
 export type KreditStaticListProps = CreditV1RouteParams['/creditStaticList'];
 
 /** Names whose pick leaves no spouse to describe. */
 const NO_SPOUSE = ['Cerai', 'Belum Menikah'];
 
-/**
- * The full-page pick list of one of the form's code tables: closes with the tapped entry alone,
- * back hands back nothing. Opened without its table (a reload), it goes back.
- */
+/** A code table's pick list: closes with the tapped entry; opened without its table, goes back. */
 export function KreditStaticList({ list: entries }: KreditStaticListProps) {
   const close = useClosePageOnce();
   const [list] = useState(() => entries?.map(({ id, name }) => new TempStaticList(id, name)));
   usePageOrLeave(list != null);
   const pick = (entry: TempStaticList) => {
     if (NO_SPOUSE.includes(entry.name)) {
-      CreditBloc.namaPasangan.clear();
-      CreditBloc.nomorIdentitasPasangan.clear();
-      CreditBloc.tempatLahirPasangan.clear();
-      CreditBloc.tglLahirPasangan.clear();
+      for (const key of SPOUSE) CreditBloc[key as FieldName].clear();
     }
     close([entry]);
   };

@@ -20,14 +20,6 @@ export type SaveStatus = 0 | 1 | 2;
 const ADULT_DAYS = 6210;
 const DAY_MS = 86_400_000;
 
-export { EDUCATIONS, GENDERS, HOME_STATUSES, MARRIAGE_STATUSES };
-export const IDENTITY_TYPES_MODE_1 = [['KTP', 'KTP']] as const;
-export const IDENTITY_TYPES = [
-  ['KTP', 'KTP'],
-  ['Resi KTP', 'Resi KTP'],
-  ['Paspor', 'Paspor'],
-] as const;
-
 /** The label of a code in its table; null when the table has no such code. */
 export function labelOf(table: CodeTable, code: string | null | undefined): string | null {
   return table.find(([c]) => c === code)?.[1] ?? null;
@@ -38,7 +30,6 @@ export function daysSince(date: string, now = Date.now()): number | null {
   const m = /^(\d{4})-(\d{2})-(\d{2})/.exec(date.trim());
   if (!m) return null;
   const day = new Date(Number(m[1]), Number(m[2]) - 1, Number(m[3]));
-  if (Number.isNaN(day.getTime())) return null;
   return Math.floor((now - day.getTime()) / DAY_MS);
 }
 
@@ -48,7 +39,6 @@ export function isUnderAge(date: string, now = Date.now()): boolean {
   return days == null || days < ADULT_DAYS;
 }
 
-/** A number as text; null as the empty text. */
 const numberText = (value: number | null | undefined) => (value == null ? '' : String(value));
 const money = (value: number | null | undefined) => generalUtil.intToCurrency(value ?? 0);
 
@@ -79,19 +69,6 @@ export function numberRefusal(): string | null {
   }
   return null;
 }
-
-/** The form's own texts (region names, the identity-card phone); the rest are the client's. */
-const OWN_TEXTS = [
-  'provinsi',
-  'kota',
-  'kecamatan',
-  'kelurahan',
-  'tlpRumah',
-  'domProvinsi',
-  'domKota',
-  'domKecamatan',
-  'domKelurahan',
-] as const;
 
 /** The form's names for the codes and ids kept with the credit client's fields. */
 const HELD = {
@@ -144,6 +121,11 @@ const ADDRESS_ROWS = [
   ['AddressLine1', 'addressLine1', 'alamat', 'domAlamat'],
   ['ZipCode', 'zipCode', 'kodePos', 'domKodePos'],
 ] as const;
+/** The form's own texts: both addresses' region names and the identity card's phone. */
+const OWN_TEXTS = [
+  'tlpRumah',
+  ...ADDRESS_ROWS.slice(0, 4).flatMap((row) => [row[2], row[3]]),
+] as const;
 /** The stored address's values the order takes as they are, and the identity card's codes. */
 const ORDER_EXTRAS = [
   ['AddressLine2', 'addressLine2'],
@@ -166,6 +148,7 @@ const ID_ROWS = [
 ] as const;
 const TLP_PAIR = ['tlpRumah', 'domTlpRumah'] as const;
 type Side = 'ktp' | 'dom';
+type StepStatus = 'statusSimpanKtp' | 'statusSimpanDomisili' | 'statusSimpanCustomer';
 const SIDE = {
   ktp: { at: 2, id: 1, order: 'customer', stored: 'idAlamatKtp' },
   dom: { at: 3, id: 2, order: 'customerDom', stored: 'idAlamatDomisili' },
@@ -205,18 +188,14 @@ const KEPT = Object.fromEntries(
 ) as { readonly [K in KeptName]: TextField };
 
 /**
- * The first-version application form. Everything it holds is class-level and shared by every
- * instance; callers make one for an action and drop it. The texts and codes the saves send live
- * with the credit client's fields, under their own names there; this class names them as the
- * tabs do.
+ * The first-version application form: all it holds is class-level, shared by every instance; the
+ * texts and codes the saves send live with the credit client's fields, named here as the tabs do.
  */
 class CreditForm {
-  /** The codes the saves send, the region ids of both addresses and the stored address ids. */
   static readonly held: Held = heldView();
 
   /** The save sequence on its way: no second one starts while it runs. */
   private static saves = sendOnce();
-  /** A save sequence is on its way; a second one waits for it to end. */
   static get saveRunning(): boolean {
     return CreditBloc.saves.isRunning('once');
   }
@@ -377,10 +356,8 @@ class CreditForm {
   // ---- Saving ----
 
   /**
-   * Copies the form into the order, then saves the identity-card address, the domicile address
-   * and the record, each after the previous one answered. Steps saved earlier on this visit
-   * (status 1) are not sent again. A refusal of a number field stops it before any request,
-   * synchronously, so the caller can show `saveError` at once.
+   * Copies the form into the order, then saves both addresses and the record in turn, skipping
+   * steps saved on this visit; a number refusal stops it at once, so `saveError` shows at once.
    */
   validateBeforeUpload(order: CheckoutResult | null, pos: number, mode: SaveMode): Promise<void> {
     if (CreditBloc.saveRunning) return Promise.resolve();
@@ -437,10 +414,7 @@ class CreditForm {
     return ok;
   }
 
-  private static settle(
-    status: 'statusSimpanKtp' | 'statusSimpanDomisili' | 'statusSimpanCustomer',
-    saved: boolean,
-  ): boolean {
+  private static settle(status: StepStatus, saved: boolean): boolean {
     CreditBloc[status] = saved ? 1 : 2;
     if (!saved) CreditBloc.saveError = FAILED_TO_LOAD;
     return saved;
@@ -508,10 +482,7 @@ function put(field: TextField, value: string | null | undefined): void {
   field.text = value ?? '';
 }
 
-/**
- * The saves address the order's customer: at pos 2 when the order names one, and at pos 4 for an
- * agent's order; else the signed-in one.
- */
+/** The saves are for the order's customer at pos 2, and at pos 4 for an agent's order. */
 function savesForOrder(cr: CheckoutResult | null, pos: number): boolean {
   if (typeof cr?.customerId !== 'number') return false;
   return pos === 2 || (pos === 4 && cr.agentId != null);
@@ -579,20 +550,21 @@ export function checkDomisili(): boolean {
   return valid;
 }
 
-/** The office phone and the spouse's income may stay empty. */
+/** The job tab's mandatory texts; the office phone and the spouse's income may stay empty. */
+export const JOB_TEXTS = [
+  'pekerjaan',
+  'subpekerjaan',
+  'tempatKerja',
+  'posisiKerja',
+  'alamatKerja',
+  'jmlhPenghasilan',
+  'lamaKerja',
+  'penghasilanLain',
+  'pengeluaranPerBulan',
+] as const;
+
 export function checkPekerjaan(): boolean {
-  const f = CreditBloc;
-  const valid = [
-    f.pekerjaan,
-    f.subpekerjaan,
-    f.tempatKerja,
-    f.posisiKerja,
-    f.alamatKerja,
-    f.jmlhPenghasilan,
-    f.lamaKerja,
-    f.penghasilanLain,
-    f.pengeluaranPerBulan,
-  ].every(filled);
+  const valid = JOB_TEXTS.every((k) => filled(CreditBloc[k]));
   praveloBloc.publishTabCheck('pekerjaan', valid);
   return valid;
 }

@@ -35,15 +35,11 @@ export interface DocumentPhotoPageProps {
   testID: string;
   /** Whose picture is shown and replaced; none shows no stored picture and sends nothing. */
   customerId: number | null;
-  /** The document kind read and sent. */
   kind: string;
   buttonLabel: string;
   successText: string;
   failureText: string;
-  /**
-   * The button with no new photo, and the boxes' "Ok". Each gets `allowLeave`, to call before
-   * the screen is replaced, so the back guard lets the replacement through.
-   */
+  /** The button with no new photo, and the boxes' "Ok"; `allowLeave` lets a replacement through. */
   onNoPhoto: (allowLeave: () => void) => void;
   onSuccessOk: (allowLeave: () => void) => void;
   onFailureOk: (allowLeave: () => void) => void;
@@ -52,9 +48,8 @@ export interface DocumentPhotoPageProps {
 }
 
 /**
- * One document picture: the stored one, a camera photo in its place, its upload and the box
- * that tells how the upload went. The boxes take the page's place; back while one shows (or
- * while the upload runs) leaves the screen.
+ * One document picture: the stored one, a camera photo in its place, its upload and the box that
+ * tells how it went. Back while a box shows (or the upload runs) leaves the screen.
  */
 export function DocumentPhotoPage(props: DocumentPhotoPageProps) {
   const { testID, customerId, kind, onBack } = props;
@@ -75,8 +70,7 @@ export function DocumentPhotoPage(props: DocumentPhotoPageProps) {
 
   // Asked again each time the form shows, also after a photo.
   useEffect(() => {
-    if (!formShown) return;
-    if (customerId == null) return;
+    if (!formShown || customerId == null) return;
     loads
       .run(
         () => loadStoredPicture(customerId, kind, { missing: 'logo.png' }),
@@ -150,17 +144,14 @@ export function DocumentPhotoPage(props: DocumentPhotoPageProps) {
   );
 }
 
-function Preview({
-  stored,
-  photo,
-  testID,
-  onPress,
-}: {
+interface PreviewProps {
   stored: Stored;
   photo: string | null;
   testID: string;
   onPress: () => void;
-}) {
+}
+
+function Preview({ stored, photo, testID, onPress }: PreviewProps) {
   if (stored.kind === 'error') {
     return (
       <Text style={styles.error} testID={`${testID}.previewError`}>

@@ -1,4 +1,4 @@
-import type { Ref } from 'react';
+import { useEffect, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { Colors, FontSize, argbToCss } from '@/ui/style';
@@ -9,22 +9,27 @@ export interface TabStripProps {
   titles: readonly string[];
   index: number;
   onPress: (index: number) => void;
-  /** Where each tab starts, for a bar that scrolls to the shown one. */
-  onTabX?: (index: number, x: number) => void;
-  scrollRef?: Ref<ScrollView>;
+  /** The bar keeps the shown tab in sight, as the form moves it on. */
+  follow?: boolean;
 }
 
 /** The white-on-blue row of tabs over the form's and the documents' pages. */
-export function TabStrip({ id, titles, index, onPress, onTabX, scrollRef }: TabStripProps) {
+export function TabStrip({ id, titles, index, onPress, follow }: TabStripProps) {
+  const bar = useRef<ScrollView>(null);
+  const tabX = useRef<number[]>([]);
+  useEffect(() => {
+    if (follow)
+      bar.current?.scrollTo({ x: Math.max(0, (tabX.current[index] ?? 0) - 16), animated: true });
+  }, [follow, index]);
   return (
-    <ScrollView ref={scrollRef} horizontal showsHorizontalScrollIndicator={false} role="tablist">
+    <ScrollView ref={bar} horizontal showsHorizontalScrollIndicator={false} role="tablist">
       {titles.map((title, i) => (
         <Pressable
           key={title}
           testID={`${id}.tab.${i}`}
           role="tab"
           aria-selected={i === index}
-          onLayout={onTabX && ((e) => onTabX(i, e.nativeEvent.layout.x))}
+          onLayout={(e) => (tabX.current[i] = e.nativeEvent.layout.x)}
           onPress={() => onPress(i)}
           style={[styles.tab, i === index && styles.tabSelected]}
         >

@@ -87,21 +87,14 @@ export function FormText(props: FormTextProps) {
           {shown.length}/{maxLength}
         </Text>
       ) : null}
-      {props.error ? (
-        <Text style={formStyles.error} testID={`${testID}.error`}>
-          {props.error}
-        </Text>
-      ) : null}
+      <ErrorLine testID={testID} error={props.error} />
     </View>
   );
 }
 
-export interface FormPickerProps {
-  testID: string;
-  label: string;
+export interface FormPickerProps extends Pick<FormTextProps, 'testID' | 'label' | 'error'> {
   text: string;
   placeholder: string;
-  error?: string;
   disabled?: boolean;
   /** Drawn as an underlined date, without the arrow. */
   date?: boolean;
@@ -139,12 +132,18 @@ export function FormPicker(props: FormPickerProps) {
           />
         )}
       </Pressable>
-      {error ? (
-        <Text style={formStyles.error} testID={`${testID}.error`}>
-          {error}
-        </Text>
-      ) : null}
+      <ErrorLine testID={testID} error={error} />
     </View>
+  );
+}
+
+/** A field's message under it (`<testID>.error`); none when empty. */
+function ErrorLine({ testID, error }: { testID: string; error?: string }) {
+  if (!error) return null;
+  return (
+    <Text style={formStyles.error} testID={`${testID}.error`}>
+      {error}
+    </Text>
   );
 }
 

@@ -1,6 +1,7 @@
 import { AddressBloc, type RegionLevel } from '@/address';
 import { navigation } from '@/core/navigation';
 import { TempStaticList } from '@/core/model';
+import { EDUCATIONS, GENDERS, HOME_STATUSES, MARRIAGE_STATUSES } from '@/documents';
 import {
   openJobList,
   openSubJobList,
@@ -12,12 +13,6 @@ import { showShortNotice } from '@/ui/overlay';
 
 import {
   CreditBloc,
-  EDUCATIONS,
-  GENDERS,
-  HOME_STATUSES,
-  IDENTITY_TYPES,
-  IDENTITY_TYPES_MODE_1,
-  MARRIAGE_STATUSES,
   checkDataPribadi,
   checkDomisili,
   checkPekerjaan,
@@ -62,9 +57,11 @@ export const generateStatusNikah = () =>
     if (name === 'Belum Menikah' || name === 'Cerai') CreditBloc.dataPasanganKosong = false;
   });
 
+const IDENTITY_TYPES = ['KTP', 'Resi KTP', 'Paspor'].map((name) => [name, name] as const);
+
 /** Mode 1 offers the identity card alone; the box shows the type's code, the label its name. */
 export function generateTipeIdentitas(mode: number): Promise<void> {
-  const table = mode === 1 ? IDENTITY_TYPES_MODE_1 : IDENTITY_TYPES;
+  const table = mode === 1 ? IDENTITY_TYPES.slice(0, 1) : IDENTITY_TYPES;
   return pickCode(table, 'kodeTipeIdentitas', 'tipeIdentitas', ({ id, name }) => {
     CreditBloc.labelTipeIdentitas = name;
     CreditBloc.tipeIdentitas.text = id;
@@ -124,23 +121,19 @@ function regionFields(kind: string): RegionFields {
   };
 }
 
+const ADDRESS_IDS = ['stateId', 'cityId', 'districtId', 'subdistrictId'] as const;
+
 const REGION_RULES: RegionTapRules = {
   notice: showShortNotice,
   // Postcodes wait for the village too, though they are listed per district.
   needs: (level) => (level === 5 ? [3, 4] : level > 1 ? [(level - 1) as RegionLevel] : []),
 };
 
-/**
- * Opens the region picker of `level` (1 province … 5 postcode) for the identity-card address
- * (kind "P") or the domicile (any other kind). A pick empties the levels below it.
- */
+/** The region picker of `level` (1 province … 5 postcode); a pick empties the levels below. */
 export async function generateAddress(level: number, kind: string): Promise<void> {
   const fields = regionFields(kind);
-  const [stateId, cityId, districtId, subdistrictId] = fields.ids();
-  AddressBloc.stateId = stateId ?? null;
-  AddressBloc.cityId = cityId ?? null;
-  AddressBloc.districtId = districtId ?? null;
-  AddressBloc.subdistrictId = subdistrictId ?? null;
+  const ids = fields.ids();
+  ADDRESS_IDS.forEach((key, i) => (AddressBloc[key] = ids[i] ?? null));
   if (level < 1 || level > 5 || !Number.isInteger(level)) {
     showShortNotice('masih dalam pengembangan');
   } else {

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useReducer, type ReactNode } from 'react';
 
 import type { TextField } from '@/checkout';
 import { FieldBlock } from '@/documents/views';
@@ -78,13 +78,14 @@ export interface FormRowsProps {
   copy?: string;
   /** The handlers of a row checked while it is typed in. */
   live?: (key: string) => Pick<FormTextProps, 'onChange' | 'onFocus' | 'onBlur'> | undefined;
-  /** After a pick, so the tab draws what it chose. */
+  /** After a pick, for a tab whose look depends on it; the rows themselves draw again anyway. */
   onPicked?: () => void;
 }
 
 /** One block of a tab, drawn from its table with the form's inputs and pick boxes. */
 export function FormRows(props: FormRowsProps) {
   const { tab, errors = {}, locked, copy, live } = props;
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
   return (
     <FieldBlock
       rows={props.rows}
@@ -117,7 +118,7 @@ export function FormRows(props: FormRowsProps) {
             text={fieldOf(row).text}
             placeholder={row.placeholder}
             error={errors[row.key]}
-            onPress={() => void row.open().then(props.onPicked)}
+            onPress={() => void row.open().then(props.onPicked ?? redraw)}
           />
         ),
         own: (row) => row.draw(),

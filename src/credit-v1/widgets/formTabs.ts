@@ -12,10 +12,7 @@ export const FORM_TAB_TITLES = [
   '5. Tanda Tangan',
 ] as const;
 
-/**
- * The shell's tab controller as the tabs see it: a move shows the tab the form object's
- * `posisiTab` names, so a tab writes `posisiTab` first and then moves.
- */
+/** The shell's tab controller: a move shows the tab `posisiTab` names, so a tab writes it first. */
 export interface FormTabController {
   readonly index: number;
   animateTo(index: number): void;

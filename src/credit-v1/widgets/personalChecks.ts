@@ -39,35 +39,33 @@ export const SPOUSE: ReadonlySet<string> = new Set<Key>([
 export const isPassport = () =>
   CreditBloc.labelTipeIdentitas === 'Paspor' || CreditBloc.tipeIdentitas.text === 'Paspor';
 
-/** The form's number checks: the identity number by its type, the spouse's and the tax number's. */
+/** The spouse's and the tax number may stay empty; shorter ones do not pass. */
 const NUMBER_RULES = {
-  spouse: { length: 16, short: 'NIK kurang dari 16 digit', empty: null },
-  npwp: { length: 15, short: 'NPWP kurang dari 15 digit', empty: null },
+  nomorIdentitasPasangan: { length: 16, short: 'NIK kurang dari 16 digit', empty: null },
+  noNPWP: { length: 15, short: 'NPWP kurang dari 15 digit', empty: null },
 } as const satisfies Record<string, NikRule>;
 
 /** A passport number is shorter; a new type starts the input over with its limit. */
 export const identityLimit = () => (isPassport() ? 7 : 16);
 
-/** The identity number's length message; empty when it is long enough. */
-export function identityMessage(): string {
-  const need = identityLimit();
-  const short = `${CreditBloc.labelTipeIdentitas} kurang dari ${need} digit`;
-  return nikMessage(CreditBloc.nomorIdentitas.text, { length: need, short }) ?? '';
-}
+const lengthMessage = (key: keyof typeof NUMBER_RULES) => () =>
+  nikMessage(CreditBloc[key].text, NUMBER_RULES[key]) ?? '';
 
-/** The spouse's identity number: empty passes, 1 to 15 characters do not. */
-export const spouseMessage = (): string =>
-  nikMessage(CreditBloc.nomorIdentitasPasangan.text, NUMBER_RULES.spouse) ?? '';
-
-/** The tax number is optional; 1 to 14 characters are too short. */
-export const npwpMessage = (): string =>
-  nikMessage(CreditBloc.noNPWP.text, NUMBER_RULES.npwp) ?? '';
-
+/** Each number's length message, as it is typed and at "Berikutnya"; empty when it passes. */
 export const LIVE_CHECKS: Record<Live, () => string> = {
+  nomorIdentitas: () => {
+    const length = identityLimit();
+    const short = `${CreditBloc.labelTipeIdentitas} kurang dari ${length} digit`;
+    return nikMessage(CreditBloc.nomorIdentitas.text, { length, short }) ?? '';
+  },
+  nomorIdentitasPasangan: lengthMessage('nomorIdentitasPasangan'),
+  noNPWP: lengthMessage('noNPWP'),
+};
+const {
   nomorIdentitas: identityMessage,
   nomorIdentitasPasangan: spouseMessage,
   noNPWP: npwpMessage,
-};
+} = LIVE_CHECKS;
 
 const filledRegion = (key: Key, placeholder: string) => {
   const text = CreditBloc[key].text;
@@ -77,9 +75,8 @@ const filledRegion = (key: Key, placeholder: string) => {
 export type Marks = Partial<Record<Key, string>>;
 
 /**
- * What "Berikutnya" finds: the marks to show (none for a refusal without any) and whether the
- * tab moves on. Length messages are worked out afresh, so a value changed elsewhere cannot slip
- * through.
+ * What "Berikutnya" finds: the marks to show and whether the tab moves on. Length messages are
+ * worked out afresh, so a value changed elsewhere cannot slip through.
  */
 export function judge(underAge: boolean, married: boolean): { marks?: Marks; passes: boolean } {
   const f = CreditBloc;

@@ -149,18 +149,8 @@ const DEFAULT_VALUES = {
 };
 export type DocumentValues = Readonly<typeof DEFAULT_VALUES>;
 
-export interface HalvoraDocumentState extends DocumentValues {
-  readonly validateTab1: FormStatus;
-  readonly validateAddressKtp: FormStatus;
-  readonly validateTab2: FormStatus;
-  readonly validateTab3: FormStatus;
-  readonly validateTab4: FormStatus;
-  readonly isValidForm: boolean;
-  readonly isValidDocument: boolean;
-  readonly fieldCreditUpdate: FieldCredit | null;
-  readonly fieldCreditAddressKTPUpdate: FieldCreditAddress | null;
-  readonly fieldCreditAddressDomisiliUpdate: FieldCreditAddress | null;
-}
+/** The values with what is derived from them: the tab statuses, the validity, the saves' bodies. */
+export type HalvoraDocumentState = Readonly<ReturnType<typeof documentState>>;
 
 /** Pure while every input is untouched, else invalid while any has a message, else valid. */
 export function statusOf(inputs: readonly FormInput[], now: number): FormStatus {
@@ -173,7 +163,6 @@ const TAX_CARD_ABOVE = 50_000_000;
 const text = (input: FormInput) => (typeof input.value === 'string' ? input.value : null);
 const pick = (input: FormInput) => (input.value instanceof TempStaticList ? input.value : null);
 
-/** Married: the marriage status holds the item "M". */
 export const isMarried = (v: Pick<Inputs, 'marriageStatus'>) => pick(v.marriageStatus)?.id === 'M';
 /** Digits typed for a number; a text that reads as no whole number leaves the record's value. */
 function wholeOf(input: FormInput, amount = false): number | null {
@@ -269,7 +258,7 @@ export function documentState(
   values: Partial<DocumentValues> = {},
   base: DocumentValues = DEFAULT_VALUES,
   now: number = Date.now(),
-): HalvoraDocumentState {
+) {
   const given = Object.fromEntries(Object.entries(values).filter(([, x]) => x !== undefined));
   const v: DocumentValues = { ...pickValues(base), ...given };
   const married = isMarried(v);

@@ -1,3 +1,4 @@
+import { readServerDay } from '@/core/format/dates';
 import { TempStaticList } from '@/core/model';
 import { nikMessage, type NikRule } from '@/documents';
 
@@ -23,31 +24,21 @@ export function touched<K extends InputKind>(kind: K, value: ValueOf<K> | null):
 }
 
 export const EMPTY = 'Tidak boleh kosong';
-export const KTP_SHORT = 'KTP Kurang dari 16 digit';
-export const KTP_FORMAT = 'Format No KTP tidak sesuai';
 
 /** Exactly sixteen decimal digits: a sign or a longer number is no identity number. */
 const IDENTITY_NUMBER: NikRule = {
   length: 16,
-  short: KTP_SHORT,
+  short: 'KTP Kurang dari 16 digit',
   empty: EMPTY,
   blankIsEmpty: true,
-  format: KTP_FORMAT,
+  format: 'Format No KTP tidak sesuai',
 };
-export const UNDER_21 = 'Umur tidak boleh dibawah 21 tahun';
-export const OVER_60 = 'Umur tidak boleh lebih dari 60 tahun';
+const UNDER_21 = 'Umur tidak boleh dibawah 21 tahun';
+const OVER_60 = 'Umur tidak boleh lebih dari 60 tahun';
 
 const DAY_MS = 86_400_000;
 const DAYS_21_YEARS = 7670;
 const DAYS_60_YEARS = 21915;
-
-/** A "yyyy-MM-dd" text (a time part is ignored) as local midnight, or null. */
-function localDate(text: string): Date | null {
-  const m = /^(\d{4})-(\d{2})-(\d{2})/.exec(text.trim());
-  if (!m) return null;
-  const date = new Date(Number(m[1]), Number(m[2]) - 1, Number(m[3]));
-  return date.getMonth() === Number(m[2]) - 1 ? date : null;
-}
 
 /** The input's message, or null when it is valid; the untouched flag plays no part. */
 export function messageOf(input: FormInput, now: number): string | null {
@@ -63,7 +54,8 @@ export function messageOf(input: FormInput, now: number): string | null {
     }
     case 'birthDate': {
       if (typeof value !== 'string' || value === '') return EMPTY;
-      const date = localDate(value);
+      // The day part alone, as local midnight; a time part is ignored.
+      const date = readServerDay(value.trim().slice(0, 10));
       // A text that is no date cannot show an age.
       if (!date) return UNDER_21;
       const days = Math.floor((now - date.getTime()) / DAY_MS);

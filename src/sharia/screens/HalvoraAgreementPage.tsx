@@ -18,7 +18,6 @@ const TITLE = 'Perjanjian Pembiayaan Syariah';
 const CONSENT = 'Saya menyetujui Perjanjian Pembiayaan Syariah';
 
 export interface HalvoraAgreementPageProps {
-  /** The order record's JSON form. */
   cr?: JsonMap;
   /** The chosen instalment option's JSON form. */
   installment?: JsonMap;

@@ -8,16 +8,13 @@ import { showSnackBar } from '@/ui/overlay';
 import { SimpleBackAppBar, useSendOnce } from '@/ui/widgets';
 
 import { DOCUMENT_KINDS, halvoraDocumentCubit } from '../state/HalvoraDocumentCubit';
-import { useDocumentState } from '../widgets/fieldKit';
+import { useSelected } from '../widgets/fieldKit';
 import { NextBar, pageStyles as styles } from '../widgets/pageFrame';
 import { DocumentCard, ExpandedCardV2, SectionLoading } from '../widgets/photoKit';
 
 const ID = 'sharia.photos';
 /** From this credit total on the tax card is asked for. */
 export const TAX_CARD_FROM = 50_000_000;
-export const SAVED = 'Data berhasil disimpan';
-export const CHECK_FAILED = 'Gagal Memuat Data';
-export const CHECK_WITHOUT_TEXT = 'Dokumen belum lengkap';
 const CLOSE_AFTER_MS = 2000;
 
 /** The identity card and the selfie through their guides, the tax card as its setting allows. */
@@ -39,7 +36,7 @@ function closeWithForm(): void {
 export function HalvoraDocumentFilePage() {
   // The form opens this screen when its save ends; that outcome is now taken.
   useEffect(() => halvoraDocumentCubit.loadingChange(), []);
-  const state = useDocumentState();
+  const state = useSelected((s) => s);
   const loading = state.loading === FormStatus.submissionInProgress;
   const total = Number(state.checkoutResult?.grandTotalCredit ?? 0);
   const valid = (s: FormStatus) => s === FormStatus.valid;
@@ -51,14 +48,14 @@ export function HalvoraDocumentFilePage() {
         halvoraDocumentCubit.getState().checkoutResult,
       );
     } catch {
-      void showSnackBar({ message: CHECK_FAILED, duration: 2000 });
+      void showSnackBar({ message: 'Gagal Memuat Data', duration: 2000 });
       return;
     }
     if (reply !== 'OK') {
-      void showSnackBar({ message: reply || CHECK_WITHOUT_TEXT, duration: 2000 });
+      void showSnackBar({ message: reply || 'Dokumen belum lengkap', duration: 2000 });
       return;
     }
-    void showSnackBar({ message: SAVED, duration: 2000 });
+    void showSnackBar({ message: 'Data berhasil disimpan', duration: 2000 });
     await new Promise<void>((resolve) => platform.clock.setTimeout(resolve, CLOSE_AFTER_MS));
     closeWithForm();
   });

@@ -20,7 +20,6 @@ const TERMS = 'Saya telah membaca dan menyetujui Syarat & Ketentuan yang berlaku
 
 export interface HalvoraDocumentPageProps {
   isCustomerNew?: boolean;
-  /** The order record's JSON form. */
   cr?: JsonMap;
 }
 

@@ -46,10 +46,7 @@ const GUIDES: Record<
 
 const ID = 'sharia.guide';
 
-/**
- * "/halvoraPhotoGuide" {kind}: how to take the photo; closes with the photo's file once one is
- * taken or picked. An address without a known kind goes back.
- */
+/** How to take the photo; closes with the photo's file; an unknown kind goes back. */
 export function PhotoGuide({ kind }: { kind?: GuideKind }) {
   const guide = kind == null ? undefined : GUIDES[kind];
   usePageOrLeave(guide != null);

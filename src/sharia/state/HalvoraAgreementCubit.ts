@@ -1,5 +1,6 @@
 import type { CheckoutResult } from '@/checkout';
 import { Cubit, FormStatus, latestReply, lazyInstance } from '@/core/bloc';
+import { messageOf } from '@/core/model';
 import type { ListInstallment } from '@/payment';
 import { platform, type PrivateFile } from '@/platform';
 
@@ -7,21 +8,14 @@ import { fetchAgreementPdf } from '../api/AgreementApi';
 
 export const AGREEMENT_FILE = 'PerjanjianPembiayaan.pdf';
 
-export interface HalvoraAgreementState {
-  readonly isReadSnkPPS: boolean;
-  readonly statePPS: FormStatus;
-  readonly pps: PrivateFile | null;
-  readonly order: CheckoutResult | null;
-  readonly option: ListInstallment | null;
-}
-
-export const initialAgreementState: HalvoraAgreementState = {
+const initialAgreementState = {
   isReadSnkPPS: false,
-  statePPS: FormStatus.pure,
-  pps: null,
-  order: null,
-  option: null,
+  statePPS: FormStatus.pure as FormStatus,
+  pps: null as PrivateFile | null,
+  order: null as CheckoutResult | null,
+  option: null as ListInstallment | null,
 };
+export type HalvoraAgreementState = Readonly<typeof initialAgreementState>;
 
 /** The agreement of one gold instalment: rendered by the server, kept as an app file, accepted. */
 export class HalvoraAgreementCubit extends Cubit<HalvoraAgreementState> {
@@ -51,7 +45,7 @@ export class HalvoraAgreementCubit extends Cubit<HalvoraAgreementState> {
       this.emit({ ...this.state, pps: file, statePPS: FormStatus.submissionSuccess });
     } catch (error) {
       if (!ticket.isCurrent()) return;
-      console.log(`DEV LOG: ${error instanceof Error ? error.message : String(error)}`);
+      console.log(`DEV LOG: ${messageOf(error)}`);
       this.emit({ ...this.state, statePPS: FormStatus.submissionFailure });
     }
   }
@@ -63,7 +57,6 @@ export class HalvoraAgreementCubit extends Cubit<HalvoraAgreementState> {
   }
 }
 
-/** The app-wide agreement holder, made on first use. */
 export const halvoraAgreementCubit: HalvoraAgreementCubit = lazyInstance(
   () => new HalvoraAgreementCubit(),
 );

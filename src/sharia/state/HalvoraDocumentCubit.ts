@@ -3,7 +3,7 @@ import type { FieldCreditAddress } from '@/account';
 import { CheckoutV2Repository, type CheckoutResult } from '@/checkout';
 import { Cubit, FormStatus, lazyInstance } from '@/core/bloc';
 import { maskDigits, NPWP_PATTERN } from '@/core/format/digitMask';
-import { TempStaticList } from '@/core/model';
+import { TempStaticList, messageOf } from '@/core/model';
 import { creditRepo } from '@/credit';
 import { loadStoredPicture, PictureApi, sendShrunk, type ShrinkRules } from '@/documents';
 import { platform } from '@/platform';
@@ -37,17 +37,14 @@ const UPLOAD_RULES: ShrinkRules = { limit: PICTURE_BYTES_LIMIT, maxPasses: 3 };
 
 const textOf = (n: number | null | undefined) => (n == null ? null : String(n));
 const filled = (t: string | null | undefined) => (t == null || t === '' ? null : t);
-const messageOfError = (e: unknown) => (e instanceof Error ? e.message : String(e));
 
-/** The item of a pick list with this code; a code outside the list fails the prefill. */
-function listItem(list: readonly TempStaticList[], code: string | null, what: string) {
-  if (code == null || code === '') return null;
+/** The pick list's item with this code, as a prefilled input; a code outside the list fails it. */
+function picked(list: readonly TempStaticList[], code: string | null, what: string) {
+  if (code == null || code === '') return touched('selected', null);
   const found = list.find((i) => i.id === code);
   if (!found) throw new Error(`Data ${what} tidak dikenal`);
-  return found;
+  return touched('selected', found);
 }
-const picked = (list: readonly TempStaticList[], code: string | null, what: string) =>
-  touched('selected', listItem(list, code, what));
 /** A job is stored by its name, which stands for its code too. */
 const named = (name: string | null) => (name == null ? null : new TempStaticList(name, name));
 
@@ -69,10 +66,7 @@ function sameBody(
 const region = (id: number | null, name: string | null) =>
   name == null ? null : new TempStaticList(String(id ?? ''), name);
 
-/**
- * The sharia gold application: prefilled from what the server holds, changed field by field,
- * saved as the customer record and two addresses, its document pictures uploaded and checked.
- */
+/** The sharia gold application: prefilled, changed field by field, saved, its pictures sent. */
 export class HalvoraDocumentCubit extends Cubit<HalvoraDocumentState> {
   private saving = false;
 
@@ -98,10 +92,6 @@ export class HalvoraDocumentCubit extends Cubit<HalvoraDocumentState> {
 
   isReadSnkChange(value: boolean): void {
     this.update({ isReadSnk: value });
-  }
-
-  init(isCustomerNew: boolean, order: CheckoutResult): Promise<void> {
-    return this.fetchCustomer(isCustomerNew, order);
   }
 
   /** Sets one input from a field; a ticked same-address box carries identity-address edits along. */
@@ -138,7 +128,8 @@ export class HalvoraDocumentCubit extends Cubit<HalvoraDocumentState> {
     return result == null ? null : String(result);
   }
 
-  async fetchCustomer(isCustomerNew: boolean, order: CheckoutResult): Promise<void> {
+  /** Prefills the form from the order customer's stored record, addresses and pictures. */
+  async init(isCustomerNew: boolean, order: CheckoutResult): Promise<void> {
     this.update({ loading: FormStatus.submissionInProgress });
     const customerId = Number(order.customerId ?? 0);
     try {
@@ -152,18 +143,17 @@ export class HalvoraDocumentCubit extends Cubit<HalvoraDocumentState> {
         dom = addresses.find((a) => a.addressType === 'DOMISILI') ?? null;
         resultOCR = await this.validateOCR(order);
       }
-      // The stored pictures under their state names.
-      const pictures: Partial<Record<string, Picture>> = {};
+      // The stored pictures under their state names, each kind's status valid with its picture.
+      const pictures: Partial<Record<string, Picture | FormStatus>> = {};
       for (const kind of KINDS) {
+        const { picture, status } = DOCUMENT_KINDS[kind];
         const shown = await loadStoredPicture(customerId, kind, { api: this.images });
-        if (shown) pictures[DOCUMENT_KINDS[kind].picture] = shown;
+        if (shown) Object.assign(pictures, { [picture]: shown, [status]: FormStatus.valid });
       }
-      const ttdSetup = await this.checkout.getFormImage(3, true);
-      const npwpSetup = await this.checkout.getFormImage(4, true);
       this.update({
         loading: FormStatus.submissionSuccess,
-        ttdSetup,
-        npwpSetup,
+        ttdSetup: await this.checkout.getFormImage(3, true),
+        npwpSetup: await this.checkout.getFormImage(4, true),
         checkoutResult: order,
         fieldCredit: record,
         fieldCreditAddressKTP: ktp,
@@ -181,19 +171,14 @@ export class HalvoraDocumentCubit extends Cubit<HalvoraDocumentState> {
           domPhone: filled(dom.phone) ? touched('basic', dom.phone) : untouched('basic'),
         } as Partial<DocumentValues>);
       }
-      for (const kind of KINDS) {
-        const { picture, status } = DOCUMENT_KINDS[kind];
-        if (pictures[picture]) this.update({ [status]: FormStatus.valid });
-      }
     } catch (error) {
       console.log(error);
-      this.update({ loading: FormStatus.submissionFailure, error: messageOfError(error) });
+      this.update({ loading: FormStatus.submissionFailure, error: messageOf(error) });
     }
   }
 
   private recordInputs(r: NonNullable<DocumentValues['fieldCredit']>): Partial<DocumentValues> {
     const basic = (t: string | null) => touched('basic', t);
-    const type = r.identitasType;
     const npwp = filled(r.npwpno);
     const values: Partial<Record<InputName, FormInput>> = {
       nomorId: touched('identitas', r.noIdentitas),
@@ -227,8 +212,8 @@ export class HalvoraDocumentCubit extends Cubit<HalvoraDocumentState> {
       emergencyName: basic(r.emergencyName),
     };
     // Only the identity card is taken; a driving licence leaves the type to be picked.
-    if (type != null && type !== 'SIM') {
-      const found = LISTS.listTypeId.find((i) => i.name === type);
+    if (r.identitasType != null && r.identitasType !== 'SIM') {
+      const found = LISTS.listTypeId.find((i) => i.name === r.identitasType);
       if (!found) throw new Error('Data jenis identitas tidak dikenal');
       values.typeId = touched('selected', found);
     }
@@ -274,8 +259,8 @@ export class HalvoraDocumentCubit extends Cubit<HalvoraDocumentState> {
       }
       this.update({ loading: FormStatus.valid, error: null });
     } catch (error) {
-      console.log(`LOG DEV : ${messageOfError(error)}`);
-      this.update({ loading: FormStatus.submissionFailure, error: messageOfError(error) });
+      console.log(`LOG DEV : ${messageOf(error)}`);
+      this.update({ loading: FormStatus.submissionFailure, error: messageOf(error) });
     } finally {
       this.saving = false;
     }
@@ -299,12 +284,11 @@ export class HalvoraDocumentCubit extends Cubit<HalvoraDocumentState> {
       });
     } catch (error) {
       // The kind goes back to what it was; the photo fields show the error.
-      this.update({ ...before, error: messageOfError(error) });
+      this.update({ ...before, error: messageOf(error) });
     }
   }
 }
 
-/** The app-wide application holder, made on first use. */
 export const halvoraDocumentCubit: HalvoraDocumentCubit = lazyInstance(
   () => new HalvoraDocumentCubit(),
 );

@@ -36,6 +36,7 @@ import {
   FieldSelectedDocument,
   useOneAtATime,
   useSelected,
+  type FieldDocumentProps,
   type KeyboardKind,
 } from './fieldKit';
 
@@ -43,7 +44,6 @@ const ID = 'sharia.form';
 type Value = string | TempStaticList | null;
 type Shown = 'always' | 'married';
 
-/** Hands a value to the application holder's input of that name. */
 const handle = (name: InputName, value: Value) => halvoraDocumentCubit.change(name, value);
 
 /** What a field reads of the state: its input and the few other things its look depends on. */
@@ -65,32 +65,29 @@ function useSeen(name: InputName, above: InputName | null = null): Seen {
   }));
 }
 
-interface TextRow {
-  kind: 'text';
+/** What the text and pick rows share: the input, its label and hint, who sees it. */
+interface FieldRow {
   key: InputName;
   label: string;
   hint: string;
-  keyboard: KeyboardKind;
-  lines?: number;
-  maxLength?: number;
-  prefix?: string;
-  suffix?: string;
-  npwp?: true;
   shown?: Shown;
+}
+
+interface TextRow
+  extends FieldRow, Pick<FieldDocumentProps, 'keyboard' | 'maxLength' | 'prefix' | 'suffix'> {
+  kind: 'text';
+  lines?: number;
+  npwp?: true;
   /** Disabled while the domicile copies the identity address. */
   followsSame?: true;
 }
 
 /** A box that opens a pick: a list, the calendar, a job list or a region level. */
-interface PickRow {
+interface PickRow extends FieldRow {
   kind: 'pick';
-  key: InputName;
-  label: string;
-  hint: string;
   open: (seen: Seen) => Promise<void>;
   /** The input whose value the pick depends on (the sub-job's job). */
   above?: InputName;
-  shown?: Shown;
   /** The box's text; the chosen item's name unless given. */
   text?: (input: FormInput) => string | null;
   enabled?: (seen: Seen) => boolean;
@@ -215,10 +212,7 @@ const JOB_ROW = pickRow('job', 'Pekerjaan*', async () => {
 
 const PICK_JOB_FIRST = 'Pilih Pekerjaan Dahulu';
 
-/**
- * The id of the chosen job. A job from the pick list carries its id; a prefilled one only its
- * name, which is looked up in the job list (null when it is no longer there).
- */
+/** The chosen job's id; a prefilled job has only its name, looked up in the job list. */
 async function jobIdOf(job: TempStaticList): Promise<number | null> {
   if (/^\d{1,9}$/.test(job.id)) return Number(job.id);
   const jobs = (await creditRepo.fetchJob()).result ?? [];
@@ -263,8 +257,7 @@ const MISSING = {
 function regionFields(levels: readonly InputName[]): RegionFields {
   return {
     ids: () => levels.map((name) => regionId(halvoraDocumentCubit.getState()[name])),
-    choose: (level, region) =>
-      handle(levels[level - 1]!, new TempStaticList(String(region.id), region.name)),
+    choose: (level, region) => handle(levels[level - 1]!, asItem(region)),
     clear: (level) => handle(levels[level - 1]!, null),
   };
 }
@@ -304,8 +297,6 @@ const regions = (side: 'ktp' | 'dom'): PickRow[] =>
       side === 'dom' ? { enabled: (seen) => !seen.sameKtp } : {},
     ),
   );
-
-const own = (key: string, view: ComponentType): OwnRow => ({ kind: 'own', key, view });
 
 const pair = (left: TextRow, right: TextRow): PairRow => ({
   kind: 'pair',
@@ -359,7 +350,7 @@ const JOB: readonly Row[] = [
 
 /** "Informasi Domisili": "same as the identity card", then where the applicant lives now. */
 const DOMICILE: readonly Row[] = [
-  own('isSameKtp', IsSameKtpDocument),
+  { kind: 'own', key: 'isSameKtp', view: IsSameKtpDocument },
   text('domAddressLine1', 'Alamat Tinggal Saat Ini*', 'text', { lines: 5, ...SAME }),
   pair(text('domAddressRw', 'RW*', 'number', SAME), text('domAddressRt', 'RT*', 'number', SAME)),
   ...regions('dom'),
@@ -367,7 +358,6 @@ const DOMICILE: readonly Row[] = [
   text('domPhone', 'Telepon Rumah (Opsional)', 'phone'),
 ];
 
-/** "Informasi Kontak". */
 const CONTACT: readonly Row[] = [
   text('phone2', 'Nomor Handphone Lainnya (Optional)', 'phone'),
   text('email2', 'Email Anda*', 'text'),

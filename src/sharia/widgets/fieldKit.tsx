@@ -12,17 +12,6 @@ import { messageOf, type FormInput } from '../model/inputs';
 import type { HalvoraDocumentState } from '../model/HalvoraDocumentState';
 import { halvoraDocumentCubit } from '../state/HalvoraDocumentCubit';
 
-/** The one box style of the form's fields: a light grey outline in every state, disabled too. */
-export const designInput = StyleSheet.create({
-  box: {
-    borderWidth: 1,
-    borderColor: argbToCss(Palette.fieldLine),
-    borderRadius: 6,
-    padding: 15,
-    backgroundColor: argbToCss(Colors.white),
-  },
-  error: { ...DesignUtil.textOpenSans12(0xffe8272d), marginTop: 4 },
-});
 const PLACEHOLDER = argbToCss(Colors.grey600);
 
 /** One part of the application state; the view redraws only when that part changes by value. */
@@ -37,12 +26,8 @@ export function useSelected<T>(select: (s: HalvoraDocumentState) => T): T {
   return useSyncExternalStore(halvoraDocumentCubit.subscribe, read, read);
 }
 
-/** The whole state: for the few views whose look depends on another input. */
-export const useDocumentState = () => useSelected((s) => s);
-
 /** The input's message once it is touched; an untouched input never shows one. */
-export const errorOf = (input: FormInput) =>
-  input.pure ? null : messageOf(input, platform.clock.now());
+const errorOf = (input: FormInput) => (input.pure ? null : messageOf(input, platform.clock.now()));
 
 export type KeyboardKind = 'text' | 'number' | 'phone';
 const KEYBOARDS: Record<KeyboardKind, KeyboardTypeOptions> = {
@@ -82,7 +67,7 @@ export function FieldDocument(props: FieldDocumentProps) {
   return (
     <View style={styles.field}>
       <Text style={styles.title}>{title}</Text>
-      <View style={[designInput.box, styles.row, !enabled && styles.disabled]}>
+      <View style={[styles.box, styles.row, !enabled && styles.disabled]}>
         {prefix ? <Text style={styles.affix}>{prefix}</Text> : null}
         <MaskedTextInput
           testID={testID}
@@ -107,7 +92,7 @@ export function FieldDocument(props: FieldDocumentProps) {
         {suffix ? <Text style={styles.affix}>{suffix}</Text> : null}
       </View>
       {error ? (
-        <Text testID={`${testID}.error`} style={designInput.error}>
+        <Text testID={`${testID}.error`} style={styles.error}>
           {error}
         </Text>
       ) : null}
@@ -115,13 +100,11 @@ export function FieldDocument(props: FieldDocumentProps) {
   );
 }
 
-export interface FieldSelectedDocumentProps {
-  title: string;
-  hint: string;
-  input: FormInput;
+export interface FieldSelectedDocumentProps extends Pick<
+  FieldDocumentProps,
+  'title' | 'hint' | 'input' | 'enabled' | 'testID'
+> {
   onTap: () => void;
-  enabled: boolean;
-  testID: string;
   /** The box's text; the chosen item's name unless given. */
   text?: string | null;
 }
@@ -141,7 +124,7 @@ export function FieldSelectedDocument(props: FieldSelectedDocumentProps) {
         aria-disabled={!enabled}
         disabled={!enabled}
         onPress={props.onTap}
-        style={[designInput.box, styles.row, !enabled && styles.disabled]}
+        style={[styles.box, styles.row, !enabled && styles.disabled]}
       >
         <Text style={[styles.input, shown ? styles.chosen : styles.hint]} numberOfLines={1}>
           {shown ?? hint}
@@ -149,7 +132,7 @@ export function FieldSelectedDocument(props: FieldSelectedDocumentProps) {
         <MaterialIcons name="arrow-forward-ios" size={16} color={argbToCss(Palette.muted)} />
       </Pressable>
       {error ? (
-        <Text testID={`${testID}.error`} style={designInput.error}>
+        <Text testID={`${testID}.error`} style={styles.error}>
           {error}
         </Text>
       ) : null}
@@ -171,14 +154,19 @@ export function useOneAtATime() {
 }
 
 const styles = StyleSheet.create({
+  // The one box of the form's fields: a light grey outline in every state, disabled too.
+  box: {
+    borderWidth: 1,
+    borderColor: argbToCss(Palette.fieldLine),
+    borderRadius: 6,
+    padding: 15,
+    backgroundColor: argbToCss(Colors.white),
+  },
+  error: { ...DesignUtil.textOpenSans12(0xffe8272d), marginTop: 4 },
   field: { marginBottom: 12, alignSelf: 'stretch' },
   title: { ...DesignUtil.textOpenSans12(Palette.darkText, 600), marginBottom: 6 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  input: {
-    flex: 1,
-    padding: 0,
-    ...DesignUtil.textOpenSans14(Palette.body),
-  },
+  input: { flex: 1, padding: 0, ...DesignUtil.textOpenSans14(Palette.body) },
   affix: DesignUtil.textOpenSans14(Palette.body),
   chosen: { color: argbToCss(Colors.black) },
   hint: { color: PLACEHOLDER },

@@ -56,10 +56,7 @@ async function uploadWithNotice(kind: DocumentKind, file: Picture): Promise<void
   }
 }
 
-/**
- * One document picture and its upload status; the whole card is the tap target. The photo comes
- * through the guide of `guide`, else from the capture sheet the document's setting allows.
- */
+/** One document picture, the whole card its tap: a photo via its guide, else the capture sheet. */
 export function DocumentCard(props: {
   kind: DocumentKind;
   title: string;
