@@ -2,7 +2,7 @@ import { FieldCredit, FieldCreditAddress } from '@/account';
 import { AddressRepoImpl, type RegionLevel } from '@/address';
 import type { Cart } from '@/cart';
 import { CheckoutBloc, type CheckoutResult } from '@/checkout';
-import { Cubit, FormStatus, latestReply, registerReset, sendOnce } from '@/core/bloc';
+import { Cubit, FormStatus, latestReply, lazyInstance, sendOnce } from '@/core/bloc';
 import { writeServerTime } from '@/core/format/dates';
 import { writeRupiah } from '@/core/format/rupiah';
 import { CodedException, FAILED_TO_LOAD, messageOf } from '@/core/model';
@@ -60,10 +60,7 @@ const HALVORA = 'HALVORA';
 /** The sharia gold line's payment type, and the plan every gold order is financed on. */
 const HALVORA_TYPE_ID = 46;
 const HALVORA_TENOR = 12;
-/**
- * Pictures go out as base64 inside JSON: each is brought to 200.000 bytes or fewer, in five
- * passes at most, so a picture that will not shrink never loops for long.
- */
+/** Base64 inside JSON: 200.000 bytes at most, in five passes so a stubborn picture never loops. */
 const UPLOAD_RULES: ShrinkRules = { limit: 200_000, maxPasses: 5 };
 
 /** Where the application's pieces come from; tests hand in their own. */
@@ -89,17 +86,19 @@ export interface DocumentInitArgs {
 type Tab = 1 | 2 | 3 | 4 | 5;
 type OcrFlag = 'isLoadedDataOcr' | 'isLoadedDataOcr2';
 
-/** A region or company code as a whole number; none when it is not one. */
-function idOf(code: string): number | null {
-  return /^-?\d+$/.test(code) ? Number(code) : null;
-}
-
 const hasPicture = (doc: Document | undefined) => isFilled(doc?.imagePath);
 
 /** A failed load or step, with its message. */
 const failure = (error: unknown): DocumentStateChanges => ({
   stateGeneral: FormStatus.submissionFailure,
   errorMsg: messageOf(error),
+});
+
+/** A step the server took: its record and the record's data are the form's from now on. */
+const taken = (sent: SaveDocumentCreditModel): DocumentStateChanges => ({
+  stateGeneral: FormStatus.submissionSuccess,
+  step: sent,
+  fieldCredit: sent.data,
 });
 
 /**
@@ -236,10 +235,7 @@ export class DocumentCubit extends Cubit<DocumentState> {
     }
   }
 
-  /**
-   * The identity-card and domicile addresses; both or neither. A failure ends it quietly.
-   * `provinces` gives the province list when a read of it is already under way.
-   */
+  /** Both stored addresses or neither; `provinces` shares a province read under way. */
   async fetchCustoemrAddress(
     provinces: () => Promise<TempStaticList[]> = () => this.address.fetchStateNew(),
   ): Promise<void> {
@@ -272,7 +268,7 @@ export class DocumentCubit extends Cubit<DocumentState> {
     names: readonly (string | null | undefined)[],
     provinces: () => Promise<readonly TempStaticList[]>,
   ) {
-    return matchRegionNames(names, [provinces, ...namedLevelLoads(this.address).slice(1)], idOf);
+    return matchRegionNames(names, [provinces, ...namedLevelLoads(this.address).slice(1)], intOf);
   }
 
   /**
@@ -284,7 +280,6 @@ export class DocumentCubit extends Cubit<DocumentState> {
     provinces: () => Promise<TempStaticList[]>,
   ): Promise<FieldCreditAddress> {
     // A missing name still loads its level and matches nothing.
-    // The provinces are read once for both addresses and the pick list.
     const walk = await this.walkRegions(
       LEVEL_KEYS.map(([name]) => address[name] ?? ''),
       provinces,
@@ -297,10 +292,7 @@ export class DocumentCubit extends Cubit<DocumentState> {
     this.patch({ isFlashOn: on });
   }
 
-  /**
-   * The page acting last (`key`), the terms box, and the prefill flags a page lowers once it
-   * has shown the values.
-   */
+  /** The acting page (`key`), the terms box, and the prefill flags a page lowers once shown. */
   update(changes: Pick<DocumentStateChanges, 'key' | 'isReadSnk' | OcrFlag>): void {
     this.patch(changes);
   }
@@ -363,10 +355,7 @@ export class DocumentCubit extends Cubit<DocumentState> {
 
   // ---- The shared pick list ----
 
-  /**
-   * One list load into the shared pick list. Only the newest load publishes, so a slow reply
-   * never shows one level's entries on another level's sheet. Gives the failure, if any.
-   */
+  /** Only the newest load publishes: a slow reply never lands on another level's sheet. */
   private async loadPickList(
     load: () => Promise<TempStaticList[]>,
   ): Promise<{ error: unknown } | null> {
@@ -389,10 +378,7 @@ export class DocumentCubit extends Cubit<DocumentState> {
     }
   }
 
-  /**
-   * One level's list for the pick sheet, under the id of the level `listParentLevel` names;
-   * postcodes go by district, so every village of a district is offered the same ones.
-   */
+  /** A level's pick list by parent id; postcodes go by district, so its villages share them. */
   async fetchRegionList(level: RegionLevel, parentId: number): Promise<void> {
     await this.loadPickList(() => loadRegionLevel(this.address, level, parentId));
   }
@@ -415,13 +401,11 @@ export class DocumentCubit extends Cubit<DocumentState> {
   // ---- Documents ----
 
   /** The required documents and the stored tax-card picture; a failure is published. */
-  async fetchCustomerDocument(): Promise<void> {
+  fetchCustomerDocument(): Promise<void> {
     const mine = this.application;
-    try {
-      await this.loadCustomerDocument();
-    } catch (error) {
+    return this.loadCustomerDocument().catch((error: unknown) => {
       if (mine === this.application) this.patch(failure(error));
-    }
+    });
   }
 
   private async loadCustomerDocument(): Promise<void> {
@@ -544,14 +528,7 @@ export class DocumentCubit extends Cubit<DocumentState> {
     this.patch({ stateGeneral: FormStatus.submissionInProgress });
     await this.settled(async () => {
       if (this.state.isEditData || n === 3) return this.postStep(n);
-      if (n === 1) {
-        const sent = await this.credit.validateStep(1, this.stepRecord(null));
-        this.patch({
-          stateGeneral: FormStatus.submissionSuccess,
-          step: sent,
-          fieldCredit: sent.data,
-        });
-      }
+      if (n === 1) this.patch(taken(await this.credit.validateStep(1, this.stepRecord(null))));
       const refusal = this.validateBirthDate();
       this.patch(
         refusal == null
@@ -561,10 +538,7 @@ export class DocumentCubit extends Cubit<DocumentState> {
     });
   }
 
-  /**
-   * Runs `work`, then lets the general status rest; a failure is published with its message
-   * and `failed`'s changes.
-   */
+  /** Runs `work`, then rests the status; a failure publishes its message and `failed`'s changes. */
   private async settled(
     work: () => Promise<void>,
     failed: (error: unknown) => DocumentStateChanges = () => ({}),
@@ -588,13 +562,7 @@ export class DocumentCubit extends Cubit<DocumentState> {
     if (employee != null) {
       record = record.copyWith({ employeeValidationChecksum: employee.result?.checksum });
     }
-    const sent = await this.credit.validateStep(n, record);
-    this.patch({
-      stateGeneral: FormStatus.submissionSuccess,
-      step: sent,
-      fieldCredit: sent.data,
-      ...(gold ? { cr: gold } : {}),
-    });
+    this.patch({ ...taken(await this.credit.validateStep(n, record)), cr: gold });
     if (n === 1) void this.autoFillRo();
   }
 
@@ -624,10 +592,7 @@ export class DocumentCubit extends Cubit<DocumentState> {
 
   // ---- Prefills ----
 
-  /**
-   * The recognised identity card into the personal data and the identity-card address. When
-   * the card cannot be read or a region list fails, nothing is published.
-   */
+  /** The card read into the record and its address; a bad read or failed list publishes nothing. */
   async autoFill(upload: FileResultV2 | null | undefined): Promise<void> {
     const ocr = upload?.data ?? null;
     let address: FieldCreditAddress | null = null;
@@ -664,10 +629,7 @@ export class DocumentCubit extends Cubit<DocumentState> {
     return addressFromCard(current ?? new FieldCreditAddress(), ocr, walk.found);
   }
 
-  /**
-   * The previous contract of a repeat customer into the addresses, job, income and phones.
-   * When a list fails, nothing is published.
-   */
+  /** The last contract into addresses, job, income and phones; a failed list publishes nothing. */
   async autoFillRo(): Promise<void> {
     const ro = this.state.step?.roData;
     if (!ro) return;
@@ -678,7 +640,7 @@ export class DocumentCubit extends Cubit<DocumentState> {
       const domicile = await this.roAddress(start.fieldCreditAddressDomisili, ro, 'domc');
       const jobName = textOf(ro.job);
       const job = (await this.credit.fetchJobNew()).find((entry) => sameName(entry, jobName));
-      const jobId = job ? idOf(job.id) : null;
+      const jobId = job ? intOf(job.id) : null;
       if (jobId != null) void this.fetchSubJobList(jobId);
       const current = this.state.fieldCredit ?? new FieldCredit();
       const married = current.marriageStatus === 'M' && ro.marriageStatus === 'M';
@@ -730,7 +692,7 @@ export class DocumentCubit extends Cubit<DocumentState> {
       const villages = await this.address.fetchSubdistrictNew(districtId);
       village = villages.find((entry) => sameName(entry, textOf(at('subDistrictName'))));
     }
-    levels.push(village ? { name: village.name, id: idOf(village.id) ?? 0 } : NO_LEVEL);
+    levels.push(village ? { name: village.name, id: intOf(village.id) ?? 0 } : NO_LEVEL);
     return new FieldCreditAddress({
       ...current,
       ...levelChanges(current, levels),
@@ -761,9 +723,9 @@ export class DocumentCubit extends Cubit<DocumentState> {
       );
       const result = reply.result;
       if (!result) throw new Error(FAILED_TO_LOAD);
-      this.patch({ employee: reply });
       const current = this.state.fieldCredit ?? new FieldCredit();
       this.patch({
+        employee: reply,
         fieldCredit: new FieldCredit({
           ...current,
           companyId: result.companyId,
@@ -779,10 +741,7 @@ export class DocumentCubit extends Cubit<DocumentState> {
 
   // ---- Pictures ----
 
-  /**
-   * The file to upload for `file`: compressed again while over the limit and still shrinking.
-   * Every copy made is listed in `made`; the picked file itself is never touched.
-   */
+  /** `file` shrunk for upload; each copy made goes into `made`, the picked one is never touched. */
   async compressFile(file: ImageFile, made: string[] = []): Promise<ImageFile> {
     const uri = await shrinkPicture(file.uri, UPLOAD_RULES, made);
     return uri === file.uri ? file : { uri };
@@ -952,14 +911,10 @@ function complete(a: FieldCreditAddress | null): boolean {
   );
 }
 
-let instance: DocumentCubit | undefined;
+const instance: DocumentCubit = lazyInstance(
+  () => new DocumentCubit(),
+  (cubit) => cubit.close(),
+);
 
 /** The app-wide instance, created on first use. */
-export function documentCubit(): DocumentCubit {
-  return (instance ??= new DocumentCubit());
-}
-
-registerReset(() => {
-  instance?.close();
-  instance = undefined;
-});
+export const documentCubit = (): DocumentCubit => instance;
