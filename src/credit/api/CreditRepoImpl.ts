@@ -11,7 +11,7 @@ import { platform } from '@/platform';
 
 import { CreditRegistResult } from '../model/CreditRegistResult';
 import { DocumentCreditDetail, FileResultV2 } from '../model/documents';
-import { JobRespond, SubJobRespond } from '../model/jobs';
+import { readJobs, readSubJobs } from '../model/jobs';
 import { SaveDocumentCreditModel } from '../model/SaveDocumentCreditModel';
 import { CreditBloc } from '../state/CreditBloc';
 
@@ -188,12 +188,12 @@ export class CreditRepoImpl {
     return unwrap(json, DocumentCreditDetail.fromJson);
   }
 
-  async fetchJob(): Promise<JobRespond> {
-    return unwrapWhole(await networkUtil.get(this.urls.getJobId()), JobRespond.fromJson);
+  async fetchJob() {
+    return unwrapWhole(await networkUtil.get(this.urls.getJobId()), readJobs);
   }
 
-  async fetchSubJob(jobId: number): Promise<SubJobRespond> {
-    return unwrapWhole(await networkUtil.get(this.urls.getSubJobId(jobId)), SubJobRespond.fromJson);
+  async fetchSubJob(jobId: number) {
+    return unwrapWhole(await networkUtil.get(this.urls.getSubJobId(jobId)), readSubJobs);
   }
 
   /** The jobs as pick-list entries, coded by job id. */
