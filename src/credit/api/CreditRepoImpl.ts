@@ -196,7 +196,6 @@ export class CreditRepoImpl {
     return unwrapWhole(await networkUtil.get(this.urls.getSubJobId(jobId)), readSubJobs);
   }
 
-  /** The jobs as pick-list entries, coded by job id. */
   async fetchJobNew(): Promise<TempStaticList[]> {
     return jobEntries((await this.fetchJob()).result);
   }
@@ -279,10 +278,7 @@ export class CreditRepoImpl {
     return saved;
   }
 
-  /**
-   * Saves a first-version address, a new one or with `update` the stored one again. A reply
-   * without a result saved nothing: null, for the form to fail that step.
-   */
+  /** A first-version address, new or with `update` the stored one again; null if none was saved. */
   async saveAddressCust(
     type: 'KTP' | 'DOMISILI',
     update: boolean,
@@ -341,5 +337,4 @@ export class CreditRepoImpl {
   }
 }
 
-/** The process-wide client of the first-version form and the job lists. */
 export const creditRepo: CreditRepoImpl = lazyInstance(() => new CreditRepoImpl());

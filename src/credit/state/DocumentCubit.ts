@@ -50,7 +50,6 @@ import {
 } from './applicationRules';
 import { DocumentState, EMPTY_ITEM, type DocumentStateChanges } from './DocumentState';
 
-/** A text that is there and not only blanks. */
 export const isFilled = (text: string | null | undefined): text is string =>
   text != null && text.trim() !== '';
 
@@ -88,7 +87,6 @@ type OcrFlag = 'isLoadedDataOcr' | 'isLoadedDataOcr2';
 
 const hasPicture = (doc: Document | undefined) => isFilled(doc?.imagePath);
 
-/** A failed load or step, with its message. */
 const failure = (error: unknown): DocumentStateChanges => ({
   stateGeneral: FormStatus.submissionFailure,
   errorMsg: messageOf(error),
@@ -102,9 +100,8 @@ const taken = (sent: SaveDocumentCreditModel): DocumentStateChanges => ({
 });
 
 /**
- * The second-version credit application: the customer record and addresses being filled in,
- * the shared pick list, the documents and the validity of the five form tabs. One instance for
- * the process; every change publishes a new state.
+ * The second-version credit application: the record and addresses being filled in, the shared
+ * pick list, the documents and the five tabs' validity. Every change publishes a new state.
  */
 export class DocumentCubit extends Cubit<DocumentState> {
   readonly address: AddressRepoImpl;
@@ -136,7 +133,6 @@ export class DocumentCubit extends Cubit<DocumentState> {
     this.emit(this.state.copyWith(changes));
   }
 
-  /** The customer every load of the application addresses. */
   private requireApplicant(): number {
     const id = this.customerId ?? generalUtil.getCustomerID();
     if (id == null) throw new Error(FAILED_TO_LOAD);
@@ -158,9 +154,8 @@ export class DocumentCubit extends Cubit<DocumentState> {
     this.customerId = cr?.customerId ?? generalUtil.getCustomerID();
     const stateGeneral = FormStatus.submissionInProgress;
     this.emit(new DocumentState({ cr, cartOrder, selectedPayment, stateGeneral }));
-    // The loads do not depend on one another: they go out together, in this order, and each
-    // publishes as its answer comes. The provinces are read once for the pick list and for
-    // checking the stored addresses.
+    // The loads are independent: they go out together and each publishes as it answers. The
+    // provinces are read once, for the pick list and for checking the stored addresses.
     let provinceRead: Promise<TempStaticList[]> | undefined;
     const provinces = () => (provinceRead ??= this.address.fetchStateNew());
     const steps: Promise<unknown>[] = [
@@ -411,7 +406,6 @@ export class DocumentCubit extends Cubit<DocumentState> {
   private async loadCustomerDocument(): Promise<void> {
     const mine = this.application;
     const id = this.requireApplicant();
-    // Both reads go out at once.
     const [detail, npwp] = await Promise.all([
       this.credit.getDocumentCreditDetail(id),
       this.images.fetchCustomerImagePath(id, 'NPWP'),
@@ -475,7 +469,6 @@ export class DocumentCubit extends Cubit<DocumentState> {
     this.validateTabs(1, 5);
   }
 
-  /** The full address of a main document's picture; null when it has none. */
   getImageUrl(kind: string): string | null {
     const doc = mainDoc(this.state, kind);
     return doc?.imagePath == null ? null : URLUtil.imageURL + doc.imagePath;
@@ -516,9 +509,8 @@ export class DocumentCubit extends Cubit<DocumentState> {
   }
 
   /**
-   * Checks step `n`: in edit mode and for the submission (3) the server checks it; otherwise step
-   * 1 is posted afresh and the age rule is applied on the device. Outcomes are published. A
-   * step asked for while one is on its way sends nothing.
+   * Checks step `n`: in edit mode and for the submission (3) on the server, else step 1 is posted
+   * afresh and the age rule applied here. A step asked for while one is on its way sends nothing.
    */
   validate(n: CreditStep): Promise<void> {
     return this.steps.run('once', () => this.validateStep(n)) ?? Promise.resolve();
@@ -916,5 +908,4 @@ const instance: DocumentCubit = lazyInstance(
   (cubit) => cubit.close(),
 );
 
-/** The app-wide instance, created on first use. */
 export const documentCubit = (): DocumentCubit => instance;

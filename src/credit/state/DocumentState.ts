@@ -106,10 +106,7 @@ export class DocumentState {
     Object.freeze(this);
   }
 
-  /**
-   * A given value replaces its field, an absent or null one keeps it; a company entry with the
-   * empty code clears the chosen company.
-   */
+  /** A given value replaces its field, none keeps it; a company with the empty code clears it. */
   copyWith(changes: DocumentStateChanges): DocumentState {
     const next = copyKeeping<DocumentStateChanges>(this, changes);
     if (changes.jobSelectedCompany?.id === '') next.jobSelectedCompany = null;

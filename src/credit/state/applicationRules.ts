@@ -9,10 +9,6 @@ export const MIN_AGE_DAYS = 7670;
 /** 60 years in days: from here on an applicant is too old. */
 export const MAX_AGE_DAYS = 21915;
 
-export const AGE_EMPTY = 'Tidak boleh kosong';
-export const AGE_TOO_YOUNG = 'Umur tidak boleh dibawah 21 tahun';
-export const AGE_TOO_OLD = 'Umur tidak boleh lebih dari 60 tahun';
-
 const DATE_TEXT = /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:\.\d+)?)?)?$/;
 
 /** An ISO date or date-time text as a local time; throws on anything else. */
@@ -33,11 +29,11 @@ export function ageRefusal(
   marriageStatus: string | null | undefined,
   now: number,
 ): string | null {
-  if (birthDate == null || birthDate.trim() === '') return AGE_EMPTY;
+  if (birthDate == null || birthDate.trim() === '') return 'Tidak boleh kosong';
   const days = Math.floor((now - readBirthDate(birthDate).getTime()) / DAY_MS);
   // A married applicant may be younger.
-  if (days < MIN_AGE_DAYS && marriageStatus !== 'M') return AGE_TOO_YOUNG;
-  if (days >= MAX_AGE_DAYS) return AGE_TOO_OLD;
+  if (days < MIN_AGE_DAYS && marriageStatus !== 'M') return 'Umur tidak boleh dibawah 21 tahun';
+  if (days >= MAX_AGE_DAYS) return 'Umur tidak boleh lebih dari 60 tahun';
   return null;
 }
 
@@ -90,10 +86,7 @@ export type AddressLevel = { name: string | null; id?: number | null } | null | 
 /** A level with an empty name and the code 0. */
 export const NO_LEVEL: AddressLevel = { name: '', id: 0 };
 
-/**
- * The four named levels, province to village, as address changes: a level not given takes an
- * empty name and keeps its code.
- */
+/** The four levels, province to village, as changes: one not given is unnamed, keeping its code. */
 export function levelChanges(
   current: FieldCreditAddress,
   levels: readonly AddressLevel[],
