@@ -142,18 +142,12 @@ export class DocumentCubit extends Cubit<DocumentState> {
   // ---- Start-up ----
 
   /** Opens an application, with or without an order; completes when everything is loaded. */
-  async init({
-    cr = null,
-    cartOrder = null,
-    selectedPayment = null,
-    clearJob = false,
-  }: DocumentInitArgs = {}): Promise<void> {
+  async init({ clearJob = false, ...opened }: DocumentInitArgs = {}): Promise<void> {
     const mine = ++this.application;
     // Replies of the previous application's lists must not land in this one.
     this.pickLists.cancel();
-    this.customerId = cr?.customerId ?? generalUtil.getCustomerID();
-    const stateGeneral = FormStatus.submissionInProgress;
-    this.emit(new DocumentState({ cr, cartOrder, selectedPayment, stateGeneral }));
+    this.customerId = opened.cr?.customerId ?? generalUtil.getCustomerID();
+    this.emit(new DocumentState({ ...opened, stateGeneral: FormStatus.submissionInProgress }));
     // The loads are independent: they go out together and each publishes as it answers. The
     // provinces are read once, for the pick list and for checking the stored addresses.
     let provinceRead: Promise<TempStaticList[]> | undefined;
@@ -231,9 +225,7 @@ export class DocumentCubit extends Cubit<DocumentState> {
   }
 
   /** Both stored addresses or neither; `provinces` shares a province read under way. */
-  async fetchCustoemrAddress(
-    provinces: () => Promise<TempStaticList[]> = () => this.address.fetchStateNew(),
-  ): Promise<void> {
+  async fetchCustoemrAddress(provinces: () => Promise<TempStaticList[]>): Promise<void> {
     const mine = this.application;
     try {
       const stored = await this.address.fetchAdressV2(this.requireApplicant());
