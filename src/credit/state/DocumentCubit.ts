@@ -1,6 +1,5 @@
 import { FieldCredit, FieldCreditAddress } from '@/account';
 import { AddressRepoImpl, type RegionLevel } from '@/address';
-import type { Cart } from '@/cart';
 import { CheckoutBloc, type CheckoutResult } from '@/checkout';
 import { Cubit, FormStatus, latestReply, lazyInstance, sendOnce } from '@/core/bloc';
 import { writeServerTime } from '@/core/format/dates';
@@ -74,10 +73,8 @@ export interface DocumentCubitDeps {
   goldProduct?: (productId: number) => Promise<GoldProduct>;
 }
 
-export interface DocumentInitArgs {
-  cr?: CheckoutResult | null;
-  cartOrder?: readonly Cart[] | null;
-  selectedPayment?: string | null;
+type OpenedWith = Pick<DocumentStateChanges, 'cr' | 'cartOrder' | 'selectedPayment'>;
+export interface DocumentInitArgs extends OpenedWith {
   /** True clears the stored job data (the employee check asked for it to be renewed). */
   clearJob?: boolean;
 }
@@ -433,13 +430,10 @@ export class DocumentCubit extends Cubit<DocumentState> {
     const taken = new Set(
       (this.state.hashAdditionalDocument ?? []).map((d) => d.name).filter((n) => n != null),
     );
-    const offered: Document[] = [];
-    for (const doc of this.state.documentCreditDetail?.additionalDocuments ?? []) {
-      if (doc.name != null && taken.has(doc.name)) continue;
-      if (offered.some((o) => o.equals(doc))) continue;
-      offered.push(doc);
-    }
-    this.patch({ selectAdditionalDocument: offered });
+    const left = (this.state.documentCreditDetail?.additionalDocuments ?? []).filter(
+      (doc) => doc.name == null || !taken.has(doc.name),
+    );
+    this.patch({ selectAdditionalDocument: withoutRepeats(left) });
   }
 
   /** The further documents chosen row by row; the kinds left and step 3's validity follow. */

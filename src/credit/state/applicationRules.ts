@@ -1,7 +1,7 @@
 import { FieldCredit, FieldCreditAddress, type FieldCreditAddressChanges } from '@/account';
 import { writeServerDay } from '@/core/format/dates';
 
-import type { FileResultV2, FileResultV2Ocr } from '../model/documents';
+import type { FileResultV2Ocr } from '../model/documents';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 /** 21 years in days: the youngest an unmarried applicant may be. */
@@ -141,9 +141,11 @@ export function textOf(value: unknown): string | null {
   return typeof value === 'string' ? value : String(value);
 }
 
-/** The uploads once each, by value, first kept and in order. */
-export function withoutRepeats(files: readonly FileResultV2[]): FileResultV2[] {
-  const kept: FileResultV2[] = [];
-  for (const file of files) if (!kept.some((k) => k.equals(file))) kept.push(file);
+/** Each entry once, by value, the first kept and in order. */
+export function withoutRepeats<T extends { equals(other: unknown): boolean }>(
+  list: readonly T[],
+): T[] {
+  const kept: T[] = [];
+  for (const entry of list) if (!kept.some((k) => k.equals(entry))) kept.push(entry);
   return kept;
 }
