@@ -38,8 +38,6 @@ function present<T>(value: T | null): T {
   return value;
 }
 
-// ---- The first-version form's bodies ----
-
 const titled = (label: string) => label.replace(/\b\w/g, (c) => c.toUpperCase());
 
 /** A code table's rows as the spellings the form may hold, the code itself among them. */
@@ -175,8 +173,6 @@ function sendBearer(method: 'POST' | 'PUT', url: string, body?: unknown) {
 export class CreditRepoImpl {
   private readonly urls = new URLUtil();
 
-  // ---- Settings, documents and job lists ----
-
   async getFormImage(kind: CreditFormImageKind): Promise<FormImage> {
     const json = await networkUtil.get(FORM_IMAGE_URLS[kind](this.urls));
     return unwrapWhole(json, (j) => present(FormImageResult.fromJson(j).result));
@@ -234,8 +230,6 @@ export class CreditRepoImpl {
     const url = this.urls.livenessImageCustomer(customerId, livenessId);
     return unwrap(await sendBearer('POST', url), FileResultV2.fromJson);
   }
-
-  // ---- Second-version saves ----
 
   async editCustomersV2(record: FieldCredit): Promise<FieldCredit> {
     const json = await sendBearer('POST', this.urls.getCustomerUrl(), record.toJson());

@@ -6,7 +6,6 @@ import { writeServerTime } from '@/core/format/dates';
 import { writeRupiah } from '@/core/format/rupiah';
 import { CodedException, FAILED_TO_LOAD, messageOf } from '@/core/model';
 import { TempStaticList } from '@/core/model/TempStaticList';
-import { URLUtil } from '@/core/network';
 import { generalUtil, type ImageFile } from '@/core/session/GeneralUtil';
 import {
   loadRegionLevel,
@@ -16,6 +15,7 @@ import {
   sameName,
   sendShrunk,
   shrinkPicture,
+  storedPictureUrl,
   type ShrinkRules,
 } from '@/documents';
 import {
@@ -135,8 +135,6 @@ export class DocumentCubit extends Cubit<DocumentState> {
     if (id == null) throw new Error(FAILED_TO_LOAD);
     return id;
   }
-
-  // ---- Start-up ----
 
   /** Opens an application, with or without an order; completes when everything is loaded. */
   async init({ clearJob = false, ...opened }: DocumentInitArgs = {}): Promise<void> {
@@ -281,8 +279,6 @@ export class DocumentCubit extends Cubit<DocumentState> {
     this.patch(changes);
   }
 
-  // ---- Field edits ----
-
   onChangeFieldCredit(record: FieldCredit): void {
     this.patch({ fieldCredit: record });
     this.validateTabs(1, 2, 3, 4);
@@ -337,8 +333,6 @@ export class DocumentCubit extends Cubit<DocumentState> {
     return writeRupiah(amount, 'Rp. ');
   }
 
-  // ---- The shared pick list ----
-
   /** Only the newest load publishes: a slow reply never lands on another level's sheet. */
   private async loadPickList(
     load: () => Promise<TempStaticList[]>,
@@ -381,8 +375,6 @@ export class DocumentCubit extends Cubit<DocumentState> {
     const all = this.state.addressSelectList ?? [];
     this.patch({ searchSelectList: all.filter((e) => e.name.toLowerCase().includes(needle)) });
   }
-
-  // ---- Documents ----
 
   /** The required documents and the stored tax-card picture; a failure is published. */
   fetchCustomerDocument(): Promise<void> {
@@ -456,8 +448,7 @@ export class DocumentCubit extends Cubit<DocumentState> {
   }
 
   getImageUrl(kind: string): string | null {
-    const doc = mainDoc(this.state, kind);
-    return doc?.imagePath == null ? null : URLUtil.imageURL + doc.imagePath;
+    return storedPictureUrl(mainDoc(this.state, kind)?.imagePath);
   }
 
   /** Where the selfie and the further documents may be taken from; a failure reaches the caller. */
@@ -471,8 +462,6 @@ export class DocumentCubit extends Cubit<DocumentState> {
     ]);
     if (mine === this.application) this.patch({ setupSelfie, setupOtherDoc });
   }
-
-  // ---- Steps ----
 
   /**
    * The record a step posts: the form as it stands, both addresses under the applicant's name
@@ -567,8 +556,6 @@ export class DocumentCubit extends Cubit<DocumentState> {
       return messageOf(error);
     }
   }
-
-  // ---- Prefills ----
 
   /** The card read into the record and its address; a bad read or failed list publishes nothing. */
   async autoFill(upload: FileResultV2 | null | undefined): Promise<void> {
@@ -679,8 +666,6 @@ export class DocumentCubit extends Cubit<DocumentState> {
     });
   }
 
-  // ---- Employee check ----
-
   /** Has the server check a group or partner employee; the record takes the reply's data. */
   async validateEmployee(): Promise<void> {
     this.patch({ stateGeneral: FormStatus.submissionInProgress });
@@ -716,8 +701,6 @@ export class DocumentCubit extends Cubit<DocumentState> {
     }, failed);
     this.validateTabs(3);
   }
-
-  // ---- Pictures ----
 
   /** `file` shrunk for upload; each copy made goes into `made`, the picked one is never touched. */
   async compressFile(file: ImageFile, made: string[] = []): Promise<ImageFile> {
@@ -787,8 +770,6 @@ export class DocumentCubit extends Cubit<DocumentState> {
   onChangeErrorLiveness(): void {
     this.patch({ errorLiveness: (this.state.errorLiveness ?? 0) + 1 });
   }
-
-  // ---- Tab validity ----
 
   /** Each tab's validity from the state; an incomplete identity-card address clears the tick. */
   validateTabs(...tabs: Tab[]): void {
