@@ -245,7 +245,6 @@ export class DocumentCubit extends Cubit<DocumentState> {
     }
   }
 
-  /** The four named levels matched by name, the provinces taken from `provinces`. */
   private walkRegions(
     names: readonly (string | null | undefined)[],
     provinces: () => Promise<readonly TempStaticList[]>,
@@ -533,7 +532,6 @@ export class DocumentCubit extends Cubit<DocumentState> {
     if (n === 1) void this.autoFillRo();
   }
 
-  /** The gold line's attributes and price date from its product, and the gold payment plan. */
   private async refreshGoldOrder(cr: CheckoutResult): Promise<void> {
     const line = cr.listOrder?.[0]?.listItem?.[0];
     if (line?.productId != null) {
