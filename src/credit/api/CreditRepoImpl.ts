@@ -165,10 +165,8 @@ function sendBearer(method: 'POST' | 'PUT', url: string, body?: unknown) {
 }
 
 /**
- * The credit services' REST client: capture settings, required documents, job lists, the three
- * steps, uploads, the liveness photo and the customer and address saves of both form versions.
- * Calls that name the customer or carry his data send the bearer set; settings and job lists go
- * without headers. Bodies and replies are never written to the console.
+ * The credit services' REST client. Calls that name the customer or carry his data send the
+ * bearer set; settings and job lists go without headers. Bodies and replies are never logged.
  */
 export class CreditRepoImpl {
   private readonly urls = new URLUtil();

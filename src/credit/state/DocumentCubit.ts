@@ -496,11 +496,8 @@ export class DocumentCubit extends Cubit<DocumentState> {
       if (this.state.isEditData || n === 3) return this.postStep(n);
       if (n === 1) this.patch(taken(await this.credit.validateStep(1, this.stepRecord(null))));
       const refusal = this.validateBirthDate();
-      this.patch(
-        refusal == null
-          ? { stateGeneral: FormStatus.submissionSuccess }
-          : { stateGeneral: FormStatus.submissionFailure, errorMsg: refusal },
-      );
+      if (refusal != null) throw new Error(refusal);
+      this.patch({ stateGeneral: FormStatus.submissionSuccess });
     });
   }
 

@@ -88,10 +88,7 @@ export type DocumentStateChanges = { [K in keyof DocumentStateFields]?: Document
 
 export interface DocumentState extends Readonly<DocumentStateFields> {}
 
-/**
- * The state of the three-step credit application, shared by its pages and pick lists. Immutable;
- * compared by value, so every change must bring new records and lists.
- */
+/** The application's shared state, compared by value: every change brings new records and lists. */
 export class DocumentState {
   // Built afresh with every state: a page may hold the lists of an older one.
   readonly genderList: readonly TempStaticList[] = table(GENDERS);

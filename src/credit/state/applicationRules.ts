@@ -37,10 +37,7 @@ export function ageRefusal(
   return null;
 }
 
-/**
- * The recognised "PLACE, dd-MM-yyyy" as the birth place and the birth date at midnight
- * ("yyyy-MM-dd 00:00:00.000"); null when the date part is not a calendar day.
- */
+/** A read "PLACE, dd-MM-yyyy" as place and "yyyy-MM-dd 00:00:00.000"; null if no calendar day. */
 export function readBirthText(text: string): { place: string; date: string } | null {
   const place = text.split(',')[0].trim();
   const parts = text
