@@ -80,6 +80,9 @@ export interface DocumentInitArgs extends OpenedWith {
 }
 
 type Tab = 1 | 2 | 3 | 4 | 5;
+
+/** The job data a renewed employee check starts without. */
+const NO_JOB = { employeeType: null, companyId: null, employeeNumber: null, workplace: null };
 type OcrFlag = 'isLoadedDataOcr' | 'isLoadedDataOcr2';
 
 const hasPicture = (doc: Document | undefined) => isFilled(doc?.imagePath);
@@ -178,13 +181,7 @@ export class DocumentCubit extends Cubit<DocumentState> {
     try {
       const record = await this.address.fetchCustomerV2(this.requireApplicant());
       if (!record || mine !== this.application) return;
-      const cleared = {
-        employeeType: null,
-        companyId: null,
-        employeeNumber: null,
-        workplace: null,
-      };
-      this.patch({ fieldCredit: clearJob ? new FieldCredit({ ...record, ...cleared }) : record });
+      this.patch({ fieldCredit: clearJob ? new FieldCredit({ ...record, ...NO_JOB }) : record });
       if (clearJob) return;
       if (isFilled(record.employeeType) && isFilled(record.companyId)) {
         const kind = this.state.jobTypeList.find((k) => k.id === record.employeeType);
@@ -323,9 +320,8 @@ export class DocumentCubit extends Cubit<DocumentState> {
 
   /** True while the employee check may not run: no company or no employee number. */
   noValidButton(): boolean {
-    return (
-      this.state.jobSelectedCompany == null || !isFilled(this.state.fieldCredit?.employeeNumber)
-    );
+    const { jobSelectedCompany, fieldCredit } = this.state;
+    return jobSelectedCompany == null || !isFilled(fieldCredit?.employeeNumber);
   }
 
   formatRp(amount: number | null | undefined): string {
