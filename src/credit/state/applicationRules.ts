@@ -133,10 +133,7 @@ export function intOf(value: unknown): number | null {
 }
 
 /** A value as text for a name comparison; null when absent. */
-export function textOf(value: unknown): string | null {
-  if (value == null) return null;
-  return typeof value === 'string' ? value : String(value);
-}
+export const textOf = (value: unknown): string | null => (value == null ? null : String(value));
 
 /** Each entry once, by value, the first kept and in order. */
 export function withoutRepeats<T extends { equals(other: unknown): boolean }>(
