@@ -6,11 +6,12 @@ import { readRupiah } from '@/core/format/rupiah';
 import { RequestFailure, TempStaticList, unwrap } from '@/core/model';
 import { readWhole } from '@/core/model/readWhole';
 import { bearerHeaders, networkUtil, URLUtil } from '@/core/network';
+import { EDUCATIONS, GENDERS, HOME_STATUSES, MARRIAGE_STATUSES, type CodeTable } from '@/documents';
 import { platform } from '@/platform';
 
 import { CreditRegistResult } from '../model/CreditRegistResult';
 import { DocumentCreditDetail, FileResultV2 } from '../model/documents';
-import { JobRespond, SubJobRespond } from '../model/jobs';
+import { readJobs, readSubJobs } from '../model/jobs';
 import { SaveDocumentCreditModel } from '../model/SaveDocumentCreditModel';
 import { CreditBloc } from '../state/CreditBloc';
 
@@ -37,39 +38,26 @@ function present<T>(value: T | null): T {
   return value;
 }
 
-// ---- The first-version form's bodies ----
+const titled = (label: string) => label.replace(/\b\w/g, (c) => c.toUpperCase());
 
-const LABEL_CODES: Readonly<
-  Record<'gender' | 'marriageStatus' | 'education' | 'homeStatus', [string[], string][]>
-> = {
-  gender: [
-    [['WANITA', 'Wanita', 'wanita', 'F'], 'F'],
-    [['Pria', 'pria', 'PRIA', 'M'], 'M'],
-  ],
-  marriageStatus: [
-    [['BELUM MENIKAH', 'Belum Menikah', 'belum menikah', 'S'], 'S'],
-    [['MENIKAH', 'Menikah', 'menikah', 'M'], 'M'],
-    [['CERAI', 'Cerai', 'cerai', 'D'], 'D'],
-  ],
+/** A code table's rows as the spellings the form may hold, the code itself among them. */
+const spelled = (table: CodeTable, spell: (label: string) => string[]) =>
+  table.map(([code, label]): [string[], string] => [[...spell(label), code], code]);
+
+const cased = (label: string) => [label.toUpperCase(), label, label.toLowerCase()];
+
+const LABEL_CODES = {
+  gender: spelled(GENDERS, cased),
+  marriageStatus: spelled(MARRIAGE_STATUSES, cased),
+  // The schools' full names are taken too.
   education: [
-    [['SD', 'SEKOLAH DASAR'], 'SD'],
-    [['SMP', 'SEKOLAH MENENGAH PERTAMA', 'SP'], 'SP'],
-    [['SMA', 'SEKOLAH MENENGAH ATAS', 'SA'], 'SA'],
-    [['DIPLOMA/POLITEHNIK', 'S0'], 'S0'],
-    [['SARJANA', 'S1'], 'S1'],
-    [['MASTER', 'S2'], 'S2'],
-    [['DOCTOR', 'S3'], 'S3'],
-    [['LAIN-LAIN', 'ZZ'], 'ZZ'],
+    ...spelled(EDUCATIONS, (label) => [label]),
+    [['SEKOLAH DASAR'], 'SD'],
+    [['SEKOLAH MENENGAH PERTAMA'], 'SP'],
+    [['SEKOLAH MENENGAH ATAS'], 'SA'],
   ],
-  homeStatus: [
-    [['RUMAH SENDIRI', 'Rumah Sendiri', 'Rumah sendiri', 'H01'], 'H01'],
-    [['RUMAH KELUARGA', 'Rumah Keluarga', 'Rumah keluarga', 'H02'], 'H02'],
-    [['RUMAH DINAS', 'Rumah Dinas', 'Rumah dinas', 'H03'], 'H03'],
-    [['SEWA / KONTRAK', 'Sewa / Kontrak', 'Sewa / kontrak', 'H04'], 'H04'],
-    [['KOS', 'Kos', 'H05'], 'H05'],
-    [['KREDIT', 'Kredit', 'H06'], 'H06'],
-  ],
-};
+  homeStatus: spelled(HOME_STATUSES, (label) => [label.toUpperCase(), titled(label), label]),
+} satisfies Record<string, [string[], string][]>;
 
 /** The code of a label, exactly as the table spells it; null when no row matches. */
 function codeOfLabel(kind: keyof typeof LABEL_CODES, label: string): string | null {
@@ -167,25 +155,21 @@ function jobEntries(rows: readonly { jobId: number | null; name: string | null }
   return rows.map((row) => new TempStaticList(String(row.jobId ?? ''), row.name ?? ''));
 }
 
-/** A post or a put with the bearer set, its body as JSON when given. */
+/** A post or a put with the bearer set; a body given not yet as text goes as JSON. */
 function sendBearer(method: 'POST' | 'PUT', url: string, body?: unknown) {
   const headers = bearerHeaders();
-  const text = body === undefined ? undefined : JSON.stringify(body);
+  const text = body === undefined || typeof body === 'string' ? body : JSON.stringify(body);
   return method === 'PUT'
     ? networkUtil.put(url, text ?? '', { headers })
     : networkUtil.post(url, { headers, body: text });
 }
 
 /**
- * The credit services' REST client: capture settings, required documents, job lists, the three
- * steps, uploads, the liveness photo and the customer and address saves of both form versions.
- * Calls that name the customer or carry his data send the bearer set; settings and job lists go
- * without headers. Bodies and replies are never written to the console.
+ * The credit services' REST client. Calls that name the customer or carry his data send the
+ * bearer set; settings and job lists go without headers. Bodies and replies are never logged.
  */
 export class CreditRepoImpl {
   private readonly urls = new URLUtil();
-
-  // ---- Settings, documents and job lists ----
 
   async getFormImage(kind: CreditFormImageKind): Promise<FormImage> {
     const json = await networkUtil.get(FORM_IMAGE_URLS[kind](this.urls));
@@ -198,15 +182,14 @@ export class CreditRepoImpl {
     return unwrap(json, DocumentCreditDetail.fromJson);
   }
 
-  async fetchJob(): Promise<JobRespond> {
-    return unwrapWhole(await networkUtil.get(this.urls.getJobId()), JobRespond.fromJson);
+  async fetchJob() {
+    return unwrapWhole(await networkUtil.get(this.urls.getJobId()), readJobs);
   }
 
-  async fetchSubJob(jobId: number): Promise<SubJobRespond> {
-    return unwrapWhole(await networkUtil.get(this.urls.getSubJobId(jobId)), SubJobRespond.fromJson);
+  async fetchSubJob(jobId: number) {
+    return unwrapWhole(await networkUtil.get(this.urls.getSubJobId(jobId)), readSubJobs);
   }
 
-  /** The jobs as pick-list entries, coded by job id. */
   async fetchJobNew(): Promise<TempStaticList[]> {
     return jobEntries((await this.fetchJob()).result);
   }
@@ -246,8 +229,6 @@ export class CreditRepoImpl {
     return unwrap(await sendBearer('POST', url), FileResultV2.fromJson);
   }
 
-  // ---- Second-version saves ----
-
   async editCustomersV2(record: FieldCredit): Promise<FieldCredit> {
     const json = await sendBearer('POST', this.urls.getCustomerUrl(), record.toJson());
     return unwrapWhole(json, (j) => present(FieldCreditModel.fromJson(j).result));
@@ -282,20 +263,14 @@ export class CreditRepoImpl {
    */
   async editCustomers(customerId: number | null): Promise<CreditRegistResult | null> {
     const body = this.customerBody(customerId);
-    const json = await networkUtil.post(this.urls.getCustomerUrl(), {
-      headers: bearerHeaders(),
-      body,
-    });
+    const json = await sendBearer('POST', this.urls.getCustomerUrl(), body);
     const saved = unwrap(json, (r) => (r == null ? null : CreditRegistResult.fromJson(r)));
     if (!saved) return null;
     platform.preferences.setString('motherName', CreditBloc.motherName.text);
     return saved;
   }
 
-  /**
-   * Saves a first-version address, a new one or with `update` the stored one again. A reply
-   * without a result saved nothing: null, for the form to fail that step.
-   */
+  /** A first-version address, new or with `update` the stored one again; null if none was saved. */
   async saveAddressCust(
     type: 'KTP' | 'DOMISILI',
     update: boolean,
@@ -354,5 +329,4 @@ export class CreditRepoImpl {
   }
 }
 
-/** The process-wide client of the first-version form and the job lists. */
 export const creditRepo: CreditRepoImpl = lazyInstance(() => new CreditRepoImpl());

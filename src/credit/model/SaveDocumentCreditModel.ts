@@ -78,20 +78,25 @@ export class RoData extends frozenRecord(RO_DATA, 'previous contract') {
   }
 }
 
-export interface SaveDocumentCreditFields {
-  token: string | null;
-  data: FieldCredit;
-  roData: RoData | null;
-  ktpAddress: FieldCreditAddress | null;
-  domAddress: FieldCreditAddress | null;
-  source: string | null;
-  livenessId: string | null;
-  customerFileTemps: readonly FileResultV2[] | null;
-  employeeValidationChecksum: unknown;
-}
+// Every field but the required "data" starts empty.
+const BLANK = {
+  token: null as string | null,
+  data: null as unknown as FieldCredit,
+  roData: null as RoData | null,
+  ktpAddress: null as FieldCreditAddress | null,
+  domAddress: null as FieldCreditAddress | null,
+  source: null as string | null,
+  livenessId: null as string | null,
+  customerFileTemps: null as readonly FileResultV2[] | null,
+  employeeValidationChecksum: null as unknown,
+};
+
+type SaveDocumentCreditFields = typeof BLANK;
+
+const STEP_KEYS = Object.keys(BLANK) as (keyof SaveDocumentCreditFields)[];
 
 /** The token and the previous contract are the server's: a copy never changes them. */
-export type SaveDocumentCreditChanges = Partial<Omit<SaveDocumentCreditFields, 'token' | 'roData'>>;
+type SaveDocumentCreditChanges = Partial<Omit<SaveDocumentCreditFields, 'token' | 'roData'>>;
 
 /** Records by their `equals`, lists entry by entry, the rest (the contract too) as they are. */
 function same(a: unknown, b: unknown): boolean {
@@ -102,18 +107,6 @@ function same(a: unknown, b: unknown): boolean {
   const record = a as { equals?: (other: unknown) => boolean } | null;
   return typeof record?.equals === 'function' && record.equals(b);
 }
-
-const STEP_KEYS = [
-  'token',
-  'data',
-  'roData',
-  'ktpAddress',
-  'domAddress',
-  'source',
-  'livenessId',
-  'customerFileTemps',
-  'employeeValidationChecksum',
-] as const satisfies readonly (keyof SaveDocumentCreditFields)[];
 
 export interface SaveDocumentCreditModel extends Readonly<SaveDocumentCreditFields> {}
 

@@ -1,4 +1,5 @@
-import type { JsonMap } from '@/core/model/fields';
+import { dequal } from 'dequal';
+
 import { frozenRecord } from '@/core/model/tableRecord';
 
 export { FileResultV2, FileResultV2Ocr, type FileResultV2OcrFields } from '@/account';
@@ -20,12 +21,7 @@ const DOCUMENT = {
 /** One document the backend asks of a customer; an empty one stands for a kind not found. */
 export class Document extends frozenRecord(DOCUMENT, 'document') {
   equals(other: unknown): boolean {
-    return (
-      other instanceof Document &&
-      Object.keys(DOCUMENT).every(
-        (k) => (this as unknown as JsonMap)[k] === (other as unknown as JsonMap)[k],
-      )
-    );
+    return other instanceof Document && dequal(this, other);
   }
 }
 

@@ -6,10 +6,7 @@ export enum CreditEditEventType {
   working = 'working',
 }
 
-/**
- * One document picture to keep for good. `fileName` is the page's own name for the kind; it is
- * not sent: the upload names the file after the kind.
- */
+/** One picture to keep; `fileName`, the page's name for the kind, is not sent: the kind is. */
 export class CreditImageEditEvent extends BlocEvent {
   constructor(
     readonly eventType: CreditEditEventType,
@@ -22,10 +19,7 @@ export class CreditImageEditEvent extends BlocEvent {
   }
 }
 
-/**
- * The re-upload pages' holder: each event gives busy, then the outcome of that upload alone
- * (success, or failure with the error's text). Each page creates its own.
- */
+/** The re-upload holder, one per page: each event gives busy, then that upload's own outcome. */
 export class CreditImageEditBloc extends BlocEventStateBase<
   CreditImageEditEvent,
   BlocGenericState

@@ -1,13 +1,11 @@
 import { FieldCredit, FieldCreditAddress } from '@/account';
 import { AddressRepoImpl, type RegionLevel } from '@/address';
-import type { Cart } from '@/cart';
 import { CheckoutBloc, type CheckoutResult } from '@/checkout';
-import { Cubit, FormStatus, latestReply, registerReset, sendOnce } from '@/core/bloc';
+import { Cubit, FormStatus, latestReply, lazyInstance, sendOnce } from '@/core/bloc';
 import { writeServerTime } from '@/core/format/dates';
 import { writeRupiah } from '@/core/format/rupiah';
 import { CodedException, FAILED_TO_LOAD, messageOf } from '@/core/model';
 import { TempStaticList } from '@/core/model/TempStaticList';
-import { URLUtil } from '@/core/network';
 import { generalUtil, type ImageFile } from '@/core/session/GeneralUtil';
 import {
   loadRegionLevel,
@@ -17,6 +15,7 @@ import {
   sameName,
   sendShrunk,
   shrinkPicture,
+  storedPictureUrl,
   type ShrinkRules,
 } from '@/documents';
 import {
@@ -50,7 +49,6 @@ import {
 } from './applicationRules';
 import { DocumentState, EMPTY_ITEM, type DocumentStateChanges } from './DocumentState';
 
-/** A text that is there and not only blanks. */
 export const isFilled = (text: string | null | undefined): text is string =>
   text != null && text.trim() !== '';
 
@@ -60,10 +58,7 @@ const HALVORA = 'HALVORA';
 /** The sharia gold line's payment type, and the plan every gold order is financed on. */
 const HALVORA_TYPE_ID = 46;
 const HALVORA_TENOR = 12;
-/**
- * Pictures go out as base64 inside JSON: each is brought to 200.000 bytes or fewer, in five
- * passes at most, so a picture that will not shrink never loops for long.
- */
+/** Base64 inside JSON: 200.000 bytes at most, in five passes so a stubborn picture never loops. */
 const UPLOAD_RULES: ShrinkRules = { limit: 200_000, maxPasses: 5 };
 
 /** Where the application's pieces come from; tests hand in their own. */
@@ -78,34 +73,35 @@ export interface DocumentCubitDeps {
   goldProduct?: (productId: number) => Promise<GoldProduct>;
 }
 
-export interface DocumentInitArgs {
-  cr?: CheckoutResult | null;
-  cartOrder?: readonly Cart[] | null;
-  selectedPayment?: string | null;
+type OpenedWith = Pick<DocumentStateChanges, 'cr' | 'cartOrder' | 'selectedPayment'>;
+export interface DocumentInitArgs extends OpenedWith {
   /** True clears the stored job data (the employee check asked for it to be renewed). */
   clearJob?: boolean;
 }
 
 type Tab = 1 | 2 | 3 | 4 | 5;
-type OcrFlag = 'isLoadedDataOcr' | 'isLoadedDataOcr2';
 
-/** A region or company code as a whole number; none when it is not one. */
-function idOf(code: string): number | null {
-  return /^-?\d+$/.test(code) ? Number(code) : null;
-}
+/** The job data a renewed employee check starts without. */
+const NO_JOB = { employeeType: null, companyId: null, employeeNumber: null, workplace: null };
+type OcrFlag = 'isLoadedDataOcr' | 'isLoadedDataOcr2';
 
 const hasPicture = (doc: Document | undefined) => isFilled(doc?.imagePath);
 
-/** A failed load or step, with its message. */
 const failure = (error: unknown): DocumentStateChanges => ({
   stateGeneral: FormStatus.submissionFailure,
   errorMsg: messageOf(error),
 });
 
+/** A step the server took: its record and the record's data are the form's from now on. */
+const taken = (sent: SaveDocumentCreditModel): DocumentStateChanges => ({
+  stateGeneral: FormStatus.submissionSuccess,
+  step: sent,
+  fieldCredit: sent.data,
+});
+
 /**
- * The second-version credit application: the customer record and addresses being filled in,
- * the shared pick list, the documents and the validity of the five form tabs. One instance for
- * the process; every change publishes a new state.
+ * The second-version credit application: the record and addresses being filled in, the shared
+ * pick list, the documents and the five tabs' validity. Every change publishes a new state.
  */
 export class DocumentCubit extends Cubit<DocumentState> {
   readonly address: AddressRepoImpl;
@@ -137,31 +133,21 @@ export class DocumentCubit extends Cubit<DocumentState> {
     this.emit(this.state.copyWith(changes));
   }
 
-  /** The customer every load of the application addresses. */
   private requireApplicant(): number {
     const id = this.customerId ?? generalUtil.getCustomerID();
     if (id == null) throw new Error(FAILED_TO_LOAD);
     return id;
   }
 
-  // ---- Start-up ----
-
   /** Opens an application, with or without an order; completes when everything is loaded. */
-  async init({
-    cr = null,
-    cartOrder = null,
-    selectedPayment = null,
-    clearJob = false,
-  }: DocumentInitArgs = {}): Promise<void> {
+  async init({ clearJob = false, ...opened }: DocumentInitArgs = {}): Promise<void> {
     const mine = ++this.application;
     // Replies of the previous application's lists must not land in this one.
     this.pickLists.cancel();
-    this.customerId = cr?.customerId ?? generalUtil.getCustomerID();
-    const stateGeneral = FormStatus.submissionInProgress;
-    this.emit(new DocumentState({ cr, cartOrder, selectedPayment, stateGeneral }));
-    // The loads do not depend on one another: they go out together, in this order, and each
-    // publishes as its answer comes. The provinces are read once for the pick list and for
-    // checking the stored addresses.
+    this.customerId = opened.cr?.customerId ?? generalUtil.getCustomerID();
+    this.emit(new DocumentState({ ...opened, stateGeneral: FormStatus.submissionInProgress }));
+    // The loads are independent: they go out together and each publishes as it answers. The
+    // provinces are read once, for the pick list and for checking the stored addresses.
     let provinceRead: Promise<TempStaticList[]> | undefined;
     const provinces = () => (provinceRead ??= this.address.fetchStateNew());
     const steps: Promise<unknown>[] = [
@@ -195,13 +181,7 @@ export class DocumentCubit extends Cubit<DocumentState> {
     try {
       const record = await this.address.fetchCustomerV2(this.requireApplicant());
       if (!record || mine !== this.application) return;
-      const cleared = {
-        employeeType: null,
-        companyId: null,
-        employeeNumber: null,
-        workplace: null,
-      };
-      this.patch({ fieldCredit: clearJob ? new FieldCredit({ ...record, ...cleared }) : record });
+      this.patch({ fieldCredit: clearJob ? new FieldCredit({ ...record, ...NO_JOB }) : record });
       if (clearJob) return;
       if (isFilled(record.employeeType) && isFilled(record.companyId)) {
         const kind = this.state.jobTypeList.find((k) => k.id === record.employeeType);
@@ -236,13 +216,8 @@ export class DocumentCubit extends Cubit<DocumentState> {
     }
   }
 
-  /**
-   * The identity-card and domicile addresses; both or neither. A failure ends it quietly.
-   * `provinces` gives the province list when a read of it is already under way.
-   */
-  async fetchCustoemrAddress(
-    provinces: () => Promise<TempStaticList[]> = () => this.address.fetchStateNew(),
-  ): Promise<void> {
+  /** Both stored addresses or neither; `provinces` shares a province read under way. */
+  async fetchCustoemrAddress(provinces: () => Promise<TempStaticList[]>): Promise<void> {
     const mine = this.application;
     try {
       const stored = await this.address.fetchAdressV2(this.requireApplicant());
@@ -267,12 +242,11 @@ export class DocumentCubit extends Cubit<DocumentState> {
     }
   }
 
-  /** The four named levels matched by name, the provinces taken from `provinces`. */
   private walkRegions(
     names: readonly (string | null | undefined)[],
     provinces: () => Promise<readonly TempStaticList[]>,
   ) {
-    return matchRegionNames(names, [provinces, ...namedLevelLoads(this.address).slice(1)], idOf);
+    return matchRegionNames(names, [provinces, ...namedLevelLoads(this.address).slice(1)], intOf);
   }
 
   /**
@@ -284,7 +258,6 @@ export class DocumentCubit extends Cubit<DocumentState> {
     provinces: () => Promise<TempStaticList[]>,
   ): Promise<FieldCreditAddress> {
     // A missing name still loads its level and matches nothing.
-    // The provinces are read once for both addresses and the pick list.
     const walk = await this.walkRegions(
       LEVEL_KEYS.map(([name]) => address[name] ?? ''),
       provinces,
@@ -297,15 +270,10 @@ export class DocumentCubit extends Cubit<DocumentState> {
     this.patch({ isFlashOn: on });
   }
 
-  /**
-   * The page acting last (`key`), the terms box, and the prefill flags a page lowers once it
-   * has shown the values.
-   */
+  /** The acting page (`key`), the terms box, and the prefill flags a page lowers once shown. */
   update(changes: Pick<DocumentStateChanges, 'key' | 'isReadSnk' | OcrFlag>): void {
     this.patch(changes);
   }
-
-  // ---- Field edits ----
 
   onChangeFieldCredit(record: FieldCredit): void {
     this.patch({ fieldCredit: record });
@@ -352,21 +320,15 @@ export class DocumentCubit extends Cubit<DocumentState> {
 
   /** True while the employee check may not run: no company or no employee number. */
   noValidButton(): boolean {
-    return (
-      this.state.jobSelectedCompany == null || !isFilled(this.state.fieldCredit?.employeeNumber)
-    );
+    const { jobSelectedCompany, fieldCredit } = this.state;
+    return jobSelectedCompany == null || !isFilled(fieldCredit?.employeeNumber);
   }
 
   formatRp(amount: number | null | undefined): string {
     return writeRupiah(amount, 'Rp. ');
   }
 
-  // ---- The shared pick list ----
-
-  /**
-   * One list load into the shared pick list. Only the newest load publishes, so a slow reply
-   * never shows one level's entries on another level's sheet. Gives the failure, if any.
-   */
+  /** Only the newest load publishes: a slow reply never lands on another level's sheet. */
   private async loadPickList(
     load: () => Promise<TempStaticList[]>,
   ): Promise<{ error: unknown } | null> {
@@ -389,10 +351,7 @@ export class DocumentCubit extends Cubit<DocumentState> {
     }
   }
 
-  /**
-   * One level's list for the pick sheet, under the id of the level `listParentLevel` names;
-   * postcodes go by district, so every village of a district is offered the same ones.
-   */
+  /** A level's pick list by parent id; postcodes go by district, so its villages share them. */
   async fetchRegionList(level: RegionLevel, parentId: number): Promise<void> {
     await this.loadPickList(() => loadRegionLevel(this.address, level, parentId));
   }
@@ -412,22 +371,17 @@ export class DocumentCubit extends Cubit<DocumentState> {
     this.patch({ searchSelectList: all.filter((e) => e.name.toLowerCase().includes(needle)) });
   }
 
-  // ---- Documents ----
-
   /** The required documents and the stored tax-card picture; a failure is published. */
-  async fetchCustomerDocument(): Promise<void> {
+  fetchCustomerDocument(): Promise<void> {
     const mine = this.application;
-    try {
-      await this.loadCustomerDocument();
-    } catch (error) {
+    return this.loadCustomerDocument().catch((error: unknown) => {
       if (mine === this.application) this.patch(failure(error));
-    }
+    });
   }
 
   private async loadCustomerDocument(): Promise<void> {
     const mine = this.application;
     const id = this.requireApplicant();
-    // Both reads go out at once.
     const [detail, npwp] = await Promise.all([
       this.credit.getDocumentCreditDetail(id),
       this.images.fetchCustomerImagePath(id, 'NPWP'),
@@ -463,13 +417,10 @@ export class DocumentCubit extends Cubit<DocumentState> {
     const taken = new Set(
       (this.state.hashAdditionalDocument ?? []).map((d) => d.name).filter((n) => n != null),
     );
-    const offered: Document[] = [];
-    for (const doc of this.state.documentCreditDetail?.additionalDocuments ?? []) {
-      if (doc.name != null && taken.has(doc.name)) continue;
-      if (offered.some((o) => o.equals(doc))) continue;
-      offered.push(doc);
-    }
-    this.patch({ selectAdditionalDocument: offered });
+    const left = (this.state.documentCreditDetail?.additionalDocuments ?? []).filter(
+      (doc) => doc.name == null || !taken.has(doc.name),
+    );
+    this.patch({ selectAdditionalDocument: withoutRepeats(left) });
   }
 
   /** The further documents chosen row by row; the kinds left and step 3's validity follow. */
@@ -491,10 +442,8 @@ export class DocumentCubit extends Cubit<DocumentState> {
     this.validateTabs(1, 5);
   }
 
-  /** The full address of a main document's picture; null when it has none. */
   getImageUrl(kind: string): string | null {
-    const doc = mainDoc(this.state, kind);
-    return doc?.imagePath == null ? null : URLUtil.imageURL + doc.imagePath;
+    return storedPictureUrl(mainDoc(this.state, kind)?.imagePath);
   }
 
   /** Where the selfie and the further documents may be taken from; a failure reaches the caller. */
@@ -508,8 +457,6 @@ export class DocumentCubit extends Cubit<DocumentState> {
     ]);
     if (mine === this.application) this.patch({ setupSelfie, setupOtherDoc });
   }
-
-  // ---- Steps ----
 
   /**
    * The record a step posts: the form as it stands, both addresses under the applicant's name
@@ -532,9 +479,8 @@ export class DocumentCubit extends Cubit<DocumentState> {
   }
 
   /**
-   * Checks step `n`: in edit mode and for the submission (3) the server checks it; otherwise step
-   * 1 is posted afresh and the age rule is applied on the device. Outcomes are published. A
-   * step asked for while one is on its way sends nothing.
+   * Checks step `n`: in edit mode and for the submission (3) on the server, else step 1 is posted
+   * afresh and the age rule applied here. A step asked for while one is on its way sends nothing.
    */
   validate(n: CreditStep): Promise<void> {
     return this.steps.run('once', () => this.validateStep(n)) ?? Promise.resolve();
@@ -544,27 +490,14 @@ export class DocumentCubit extends Cubit<DocumentState> {
     this.patch({ stateGeneral: FormStatus.submissionInProgress });
     await this.settled(async () => {
       if (this.state.isEditData || n === 3) return this.postStep(n);
-      if (n === 1) {
-        const sent = await this.credit.validateStep(1, this.stepRecord(null));
-        this.patch({
-          stateGeneral: FormStatus.submissionSuccess,
-          step: sent,
-          fieldCredit: sent.data,
-        });
-      }
+      if (n === 1) this.patch(taken(await this.credit.validateStep(1, this.stepRecord(null))));
       const refusal = this.validateBirthDate();
-      this.patch(
-        refusal == null
-          ? { stateGeneral: FormStatus.submissionSuccess }
-          : { stateGeneral: FormStatus.submissionFailure, errorMsg: refusal },
-      );
+      if (refusal != null) throw new Error(refusal);
+      this.patch({ stateGeneral: FormStatus.submissionSuccess });
     });
   }
 
-  /**
-   * Runs `work`, then lets the general status rest; a failure is published with its message
-   * and `failed`'s changes.
-   */
+  /** Runs `work`, then rests the status; a failure publishes its message and `failed`'s changes. */
   private async settled(
     work: () => Promise<void>,
     failed: (error: unknown) => DocumentStateChanges = () => ({}),
@@ -588,17 +521,10 @@ export class DocumentCubit extends Cubit<DocumentState> {
     if (employee != null) {
       record = record.copyWith({ employeeValidationChecksum: employee.result?.checksum });
     }
-    const sent = await this.credit.validateStep(n, record);
-    this.patch({
-      stateGeneral: FormStatus.submissionSuccess,
-      step: sent,
-      fieldCredit: sent.data,
-      ...(gold ? { cr: gold } : {}),
-    });
+    this.patch({ ...taken(await this.credit.validateStep(n, record)), cr: gold });
     if (n === 1) void this.autoFillRo();
   }
 
-  /** The gold line's attributes and price date from its product, and the gold payment plan. */
   private async refreshGoldOrder(cr: CheckoutResult): Promise<void> {
     const line = cr.listOrder?.[0]?.listItem?.[0];
     if (line?.productId != null) {
@@ -622,12 +548,7 @@ export class DocumentCubit extends Cubit<DocumentState> {
     }
   }
 
-  // ---- Prefills ----
-
-  /**
-   * The recognised identity card into the personal data and the identity-card address. When
-   * the card cannot be read or a region list fails, nothing is published.
-   */
+  /** The card read into the record and its address; a bad read or failed list publishes nothing. */
   async autoFill(upload: FileResultV2 | null | undefined): Promise<void> {
     const ocr = upload?.data ?? null;
     let address: FieldCreditAddress | null = null;
@@ -664,10 +585,7 @@ export class DocumentCubit extends Cubit<DocumentState> {
     return addressFromCard(current ?? new FieldCreditAddress(), ocr, walk.found);
   }
 
-  /**
-   * The previous contract of a repeat customer into the addresses, job, income and phones.
-   * When a list fails, nothing is published.
-   */
+  /** The last contract into addresses, job, income and phones; a failed list publishes nothing. */
   async autoFillRo(): Promise<void> {
     const ro = this.state.step?.roData;
     if (!ro) return;
@@ -678,7 +596,7 @@ export class DocumentCubit extends Cubit<DocumentState> {
       const domicile = await this.roAddress(start.fieldCreditAddressDomisili, ro, 'domc');
       const jobName = textOf(ro.job);
       const job = (await this.credit.fetchJobNew()).find((entry) => sameName(entry, jobName));
-      const jobId = job ? idOf(job.id) : null;
+      const jobId = job ? intOf(job.id) : null;
       if (jobId != null) void this.fetchSubJobList(jobId);
       const current = this.state.fieldCredit ?? new FieldCredit();
       const married = current.marriageStatus === 'M' && ro.marriageStatus === 'M';
@@ -730,7 +648,7 @@ export class DocumentCubit extends Cubit<DocumentState> {
       const villages = await this.address.fetchSubdistrictNew(districtId);
       village = villages.find((entry) => sameName(entry, textOf(at('subDistrictName'))));
     }
-    levels.push(village ? { name: village.name, id: idOf(village.id) ?? 0 } : NO_LEVEL);
+    levels.push(village ? { name: village.name, id: intOf(village.id) ?? 0 } : NO_LEVEL);
     return new FieldCreditAddress({
       ...current,
       ...levelChanges(current, levels),
@@ -738,8 +656,6 @@ export class DocumentCubit extends Cubit<DocumentState> {
       zipCode: village ? (textOf(at('zipCode')) ?? '') : '',
     });
   }
-
-  // ---- Employee check ----
 
   /** Has the server check a group or partner employee; the record takes the reply's data. */
   async validateEmployee(): Promise<void> {
@@ -761,9 +677,9 @@ export class DocumentCubit extends Cubit<DocumentState> {
       );
       const result = reply.result;
       if (!result) throw new Error(FAILED_TO_LOAD);
-      this.patch({ employee: reply });
       const current = this.state.fieldCredit ?? new FieldCredit();
       this.patch({
+        employee: reply,
         fieldCredit: new FieldCredit({
           ...current,
           companyId: result.companyId,
@@ -777,12 +693,7 @@ export class DocumentCubit extends Cubit<DocumentState> {
     this.validateTabs(3);
   }
 
-  // ---- Pictures ----
-
-  /**
-   * The file to upload for `file`: compressed again while over the limit and still shrinking.
-   * Every copy made is listed in `made`; the picked file itself is never touched.
-   */
+  /** `file` shrunk for upload; each copy made goes into `made`, the picked one is never touched. */
   async compressFile(file: ImageFile, made: string[] = []): Promise<ImageFile> {
     const uri = await shrinkPicture(file.uri, UPLOAD_RULES, made);
     return uri === file.uri ? file : { uri };
@@ -850,8 +761,6 @@ export class DocumentCubit extends Cubit<DocumentState> {
   onChangeErrorLiveness(): void {
     this.patch({ errorLiveness: (this.state.errorLiveness ?? 0) + 1 });
   }
-
-  // ---- Tab validity ----
 
   /** Each tab's validity from the state; an incomplete identity-card address clears the tick. */
   validateTabs(...tabs: Tab[]): void {
@@ -952,14 +861,9 @@ function complete(a: FieldCreditAddress | null): boolean {
   );
 }
 
-let instance: DocumentCubit | undefined;
+const instance: DocumentCubit = lazyInstance(
+  () => new DocumentCubit(),
+  (cubit) => cubit.close(),
+);
 
-/** The app-wide instance, created on first use. */
-export function documentCubit(): DocumentCubit {
-  return (instance ??= new DocumentCubit());
-}
-
-registerReset(() => {
-  instance?.close();
-  instance = undefined;
-});
+export const documentCubit = (): DocumentCubit => instance;

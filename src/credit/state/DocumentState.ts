@@ -88,10 +88,7 @@ export type DocumentStateChanges = { [K in keyof DocumentStateFields]?: Document
 
 export interface DocumentState extends Readonly<DocumentStateFields> {}
 
-/**
- * The state of the three-step credit application, shared by its pages and pick lists. Immutable;
- * compared by value, so every change must bring new records and lists.
- */
+/** The application's shared state, compared by value: every change brings new records and lists. */
 export class DocumentState {
   // Built afresh with every state: a page may hold the lists of an older one.
   readonly genderList: readonly TempStaticList[] = table(GENDERS);
@@ -106,10 +103,7 @@ export class DocumentState {
     Object.freeze(this);
   }
 
-  /**
-   * A given value replaces its field, an absent or null one keeps it; a company entry with the
-   * empty code clears the chosen company.
-   */
+  /** A given value replaces its field, none keeps it; a company with the empty code clears it. */
   copyWith(changes: DocumentStateChanges): DocumentState {
     const next = copyKeeping<DocumentStateChanges>(this, changes);
     if (changes.jobSelectedCompany?.id === '') next.jobSelectedCompany = null;

@@ -38,12 +38,7 @@ export class WorkBloc {
   private async load(rows: () => Promise<JobRows>): Promise<void> {
     const ticket = this.replies.take();
     this.list$.next(null);
-    let value: JobListValue;
-    try {
-      value = await rows();
-    } catch (error) {
-      value = LoadFailure.of(error);
-    }
+    const value = await rows().catch((error: unknown) => LoadFailure.of(error));
     if (ticket.isCurrent()) this.list$.next(value);
   }
 }

@@ -1,17 +1,13 @@
 import { FieldCredit, FieldCreditAddress, type FieldCreditAddressChanges } from '@/account';
 import { writeServerDay } from '@/core/format/dates';
 
-import type { FileResultV2, FileResultV2Ocr } from '../model/documents';
+import type { FileResultV2Ocr } from '../model/documents';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 /** 21 years in days: the youngest an unmarried applicant may be. */
 export const MIN_AGE_DAYS = 7670;
 /** 60 years in days: from here on an applicant is too old. */
 export const MAX_AGE_DAYS = 21915;
-
-export const AGE_EMPTY = 'Tidak boleh kosong';
-export const AGE_TOO_YOUNG = 'Umur tidak boleh dibawah 21 tahun';
-export const AGE_TOO_OLD = 'Umur tidak boleh lebih dari 60 tahun';
 
 const DATE_TEXT = /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:\.\d+)?)?)?$/;
 
@@ -33,18 +29,15 @@ export function ageRefusal(
   marriageStatus: string | null | undefined,
   now: number,
 ): string | null {
-  if (birthDate == null || birthDate.trim() === '') return AGE_EMPTY;
+  if (birthDate == null || birthDate.trim() === '') return 'Tidak boleh kosong';
   const days = Math.floor((now - readBirthDate(birthDate).getTime()) / DAY_MS);
   // A married applicant may be younger.
-  if (days < MIN_AGE_DAYS && marriageStatus !== 'M') return AGE_TOO_YOUNG;
-  if (days >= MAX_AGE_DAYS) return AGE_TOO_OLD;
+  if (days < MIN_AGE_DAYS && marriageStatus !== 'M') return 'Umur tidak boleh dibawah 21 tahun';
+  if (days >= MAX_AGE_DAYS) return 'Umur tidak boleh lebih dari 60 tahun';
   return null;
 }
 
-/**
- * The recognised "PLACE, dd-MM-yyyy" as the birth place and the birth date at midnight
- * ("yyyy-MM-dd 00:00:00.000"); null when the date part is not a calendar day.
- */
+/** A read "PLACE, dd-MM-yyyy" as place and "yyyy-MM-dd 00:00:00.000"; null if no calendar day. */
 export function readBirthText(text: string): { place: string; date: string } | null {
   const place = text.split(',')[0].trim();
   const parts = text
@@ -90,10 +83,7 @@ export type AddressLevel = { name: string | null; id?: number | null } | null | 
 /** A level with an empty name and the code 0. */
 export const NO_LEVEL: AddressLevel = { name: '', id: 0 };
 
-/**
- * The four named levels, province to village, as address changes: a level not given takes an
- * empty name and keeps its code.
- */
+/** The four levels, province to village, as changes: one not given is unnamed, keeping its code. */
 export function levelChanges(
   current: FieldCreditAddress,
   levels: readonly AddressLevel[],
@@ -143,14 +133,13 @@ export function intOf(value: unknown): number | null {
 }
 
 /** A value as text for a name comparison; null when absent. */
-export function textOf(value: unknown): string | null {
-  if (value == null) return null;
-  return typeof value === 'string' ? value : String(value);
-}
+export const textOf = (value: unknown): string | null => (value == null ? null : String(value));
 
-/** The uploads once each, by value, first kept and in order. */
-export function withoutRepeats(files: readonly FileResultV2[]): FileResultV2[] {
-  const kept: FileResultV2[] = [];
-  for (const file of files) if (!kept.some((k) => k.equals(file))) kept.push(file);
+/** Each entry once, by value, the first kept and in order. */
+export function withoutRepeats<T extends { equals(other: unknown): boolean }>(
+  list: readonly T[],
+): T[] {
+  const kept: T[] = [];
+  for (const entry of list) if (!kept.some((k) => k.equals(entry))) kept.push(entry);
   return kept;
 }

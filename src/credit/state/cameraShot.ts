@@ -3,10 +3,7 @@ import type { CameraPicture } from '@/platform';
 
 let held: CameraPicture | null = null;
 
-/**
- * The identity-card shot waiting for its confirmation: the camera page holds it here for the
- * confirmation page, as a picture does not travel in a page's address.
- */
+/** The identity-card shot awaiting confirmation: a picture does not travel in a page's address. */
 export const cameraShot = {
   hold(shot: CameraPicture): void {
     held = shot;
