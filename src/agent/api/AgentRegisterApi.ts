@@ -88,13 +88,11 @@ export class AgentRegisterApi {
   /** The reply as it came: what each code means is the registration flow's to say. */
   async agentCheckInvCodeV2(
     invitationCode: string,
-    ldapPassword: string | null = null,
-    npk: string | null = null,
+    { npk = null, ldapPassword = null }: { npk?: string | null; ldapPassword?: string | null } = {},
   ): Promise<Global> {
-    const body = { invitationCode, npk, ldapPassword };
     const json = await networkUtil.post(this.urls.checkInvCodeURLV2(), {
       headers: bearerHeaders(),
-      body: JSON.stringify(body),
+      body: JSON.stringify({ invitationCode, npk, ldapPassword }),
     });
     return envelopeOf(json);
   }

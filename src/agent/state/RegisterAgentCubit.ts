@@ -1,7 +1,7 @@
 import { Cubit, FormStatus, copyKeeping, lazyInstance } from '@/core/bloc';
 import { FAILED_TO_LOAD } from '@/core/model/envelope';
 
-import { AgentRepository } from '../repository/AgentRepository';
+import { AgentRegisterApi } from '../api/AgentRegisterApi';
 import { CODE_NEEDS_COMPANY_LOGIN, textIn } from './RegisterMitraCubit';
 
 export function registerAgentState() {
@@ -26,7 +26,7 @@ export function registerAgentState() {
 export type RegisterAgentState = Readonly<ReturnType<typeof registerAgentState>>;
 
 export class RegisterAgentCubit extends Cubit<RegisterAgentState> {
-  private readonly agents = new AgentRepository();
+  private readonly agents = new AgentRegisterApi();
 
   constructor() {
     super(registerAgentState());
@@ -62,7 +62,7 @@ export class RegisterAgentCubit extends Cubit<RegisterAgentState> {
   }: { npk?: string | null; password?: string | null } = {}): Promise<void> {
     this.copy({ state: FormStatus.submissionInProgress });
     try {
-      const reply = await this.agents.invCodeCheckV2(this.state.invitaionCode, {
+      const reply = await this.agents.agentCheckInvCodeV2(this.state.invitaionCode, {
         npk,
         ldapPassword: password,
       });

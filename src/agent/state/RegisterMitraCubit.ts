@@ -6,7 +6,7 @@ import type { Global } from '@/core/model/Global';
 import { platform } from '@/platform';
 
 import { Agent } from '../model/Agent';
-import { AgentRepository } from '../repository/AgentRepository';
+import { AgentRegisterApi } from '../api/AgentRegisterApi';
 
 /** The code checks' answers that matter here. */
 export const CODE_NEEDS_COMPANY_LOGIN = 182004;
@@ -67,7 +67,7 @@ export class RegisterMitraCubit extends Cubit<RegisterMitraState> {
   private registrationPending = false;
   private npkPassword = '';
   private sendingOtp = false;
-  private readonly agents = new AgentRepository();
+  private readonly agents = new AgentRegisterApi();
   private readonly customers = new CustomerRepository();
 
   constructor() {
@@ -152,7 +152,7 @@ export class RegisterMitraCubit extends Cubit<RegisterMitraState> {
   ): Promise<void> {
     this.copy({ state: FormStatus.submissionInProgress });
     try {
-      const reply = await this.agents.invCodeCheckV2(code, { npk, ldapPassword });
+      const reply = await this.agents.agentCheckInvCodeV2(code, { npk, ldapPassword });
       const errorCode = reply.errorCode;
       if (errorCode === 0 || errorCode === CODE_NEEDS_COMPANY_LOGIN) {
         if (first) this.registrationPending = true;
@@ -254,7 +254,7 @@ export class RegisterMitraCubit extends Cubit<RegisterMitraState> {
       phoneNumber: storedPhone(),
     });
     await this.agents.agentRegister(agent);
-    const reply = this.agents.registerApi.lastRegistration;
+    const reply = this.agents.lastRegistration;
     if (reply?.errorCode !== 0) {
       throw new CodedException(reply?.errorCode ?? -1, reply?.errorMsg || FAILED_TO_LOAD);
     }

@@ -1,7 +1,6 @@
 import { Cubit, FormStatus, lazyInstance, sendOnce } from '@/core/bloc';
 
-import { SURVEY_KEYS } from '../api/AgentRegisterApi';
-import { AgentRepository } from '../repository/AgentRepository';
+import { AgentRegisterApi, SURVEY_KEYS } from '../api/AgentRegisterApi';
 
 /** One survey question with its options, in server order. */
 export interface DataSurvey {
@@ -41,7 +40,7 @@ export class SurveyCubit extends Cubit<SurveyState> {
   /** The sending on its way: a second one meanwhile is not sent. */
   private readonly sendings = sendOnce();
 
-  constructor(private readonly repository: AgentRepository = new AgentRepository()) {
+  constructor(private readonly api = new AgentRegisterApi()) {
     super(surveyState());
   }
 
@@ -54,7 +53,7 @@ export class SurveyCubit extends Cubit<SurveyState> {
     this.copy({ state: FormStatus.submissionInProgress });
     try {
       // A reply counts by its result alone, whatever its code.
-      const questions = rowsOf((await this.repository.getSurvey('SURVEYQUESTION')).result).slice(
+      const questions = rowsOf((await this.api.getSurvey('SURVEYQUESTION')).result).slice(
         0,
         SURVEY_SIZE,
       );
@@ -62,7 +61,7 @@ export class SurveyCubit extends Cubit<SurveyState> {
       for (const question of questions) {
         const code = textOf(question.paramCode);
         const group = OPTION_GROUP[code] ?? code;
-        const options = rowsOf((await this.repository.getSurvey(group)).result).map((o) =>
+        const options = rowsOf((await this.api.getSurvey(group)).result).map((o) =>
           textOf(o.paramValue),
         );
         list.push({ paramValue: textOf(question.paramValue), options });
@@ -99,7 +98,7 @@ export class SurveyCubit extends Cubit<SurveyState> {
 
   private async send(referralCode: string): Promise<void> {
     try {
-      const reply = await this.repository.putSurvey(referralCode, this.state.answers);
+      const reply = await this.api.putSurvey(referralCode, this.state.answers);
       if (reply.result != null) this.copy({ state: FormStatus.submissionSuccess });
     } catch {
       // No message: the answers stay, and a new tap sends them again.
