@@ -1,4 +1,4 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { FullWidthButton } from '@/account/views';
@@ -8,45 +8,30 @@ import { Colors, DesignUtil, FontWeight, Palette, argbToCss } from '@/ui/style';
 import { LoadingFullScreen, SimpleBackAppBar, showErrorDialog } from '@/ui/widgets';
 
 import { registerMitraCubit, type RegisterMitraState } from '../../state/RegisterMitraCubit';
+import { useChanges } from '../../widgets/registerV3/useAgentOutcome';
 
 export const REGISTER_TITLE = 'Daftar Vazoz BELARO';
 
 /**
  * Registers the page's key as it opens and hands it each new success of the states that carry
- * that key; a failure shows its text in the error dialog `${testID}.error`. States of other
- * pages pass unnoticed. A change of another field within the same status (a listener's own
- * setter) is not acted on again, so an outcome is acted on once, and neither is the status
- * another page left when the flow comes back to this one.
+ * that key; a failure shows its text in the error dialog `${testID}.error`. A change of another
+ * field within the same status is not news, and neither is the status another page left when the
+ * flow comes back to this one.
  */
 export function useRegisterKey(
   key: string,
   testID: string,
   onSuccess: (state: RegisterMitraState) => void,
 ): void {
-  const latest = useRef(onSuccess);
-  useEffect(() => {
-    latest.current = onSuccess;
+  useEffect(() => registerMitraCubit.keyOnChnage(key), [key]);
+  useChanges(registerMitraCubit, (state, before) => {
+    // Taking the flow back (a pushed page closed) brings another page's outcome along.
+    if (state.key !== key || before.key !== key || state.state === before.state) return;
+    if (state.state === FormStatus.submissionSuccess) onSuccess(state);
+    else if (state.state === FormStatus.submissionFailure) {
+      showErrorDialog(state.errorMsg, `${testID}.error`);
+    }
   });
-  useEffect(() => {
-    registerMitraCubit.keyOnChnage(key);
-    let status = registerMitraCubit.getState().state;
-    let owner: string | null = key;
-    return registerMitraCubit.subscribe((state) => {
-      const back = owner !== key;
-      owner = state.key;
-      if (state.key !== key) return;
-      // Taking the flow back (a pushed page closed) brings another page's outcome along.
-      if (back || state.state === status) {
-        status = state.state;
-        return;
-      }
-      status = state.state;
-      if (status === FormStatus.submissionSuccess) latest.current(state);
-      else if (status === FormStatus.submissionFailure) {
-        showErrorDialog(state.errorMsg, `${testID}.error`);
-      }
-    });
-  }, [key, testID]);
 }
 
 /** The registration pages' frame: the app bar, the body, the main button at the bottom. */

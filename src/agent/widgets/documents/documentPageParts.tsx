@@ -14,12 +14,13 @@ import { Colors, Palette, argbToCss } from '@/ui/style';
 import { BlueButton, showErrorDialog, showNotice } from '@/ui/widgets';
 
 import type { AgentDetailResult } from '../../model/AgentDetailResult';
-import { mitraDocumentCubit, type MitraDocumentState } from '../../state/MitraDocumentCubit';
+import { mitraDocumentCubit } from '../../state/MitraDocumentCubit';
 import { registerMitraCubit } from '../../state/RegisterMitraCubit';
 import {
   openRegisterAgentSuccess,
   openRegisterAgentTerms,
 } from '../registerV3/registerAgentSheets';
+import { useChanges } from '../registerV3/useAgentOutcome';
 
 const ID = 'mitra.documentV2';
 
@@ -66,31 +67,23 @@ export function useDocumentOpening(
  * `onExplore` leads on from a stored registration.
  */
 export function useDocumentOutcomes(refill: () => void, onExplore: () => void): void {
-  useEffect(() => {
-    const cubit = mitraDocumentCubit;
-    let previous: MitraDocumentState = cubit.getState();
-    return cubit.subscribe((next) => {
-      const before = previous;
-      previous = next;
-      if (next.isNewLoad) refill();
-      if (next.isOCr) {
-        refill();
-        cubit.onChangeState({ ...cubit.getState(), isOCr: false });
+  useChanges(mitraDocumentCubit, (next, before) => {
+    if (next.isNewLoad) refill();
+    if (next.isOCr) {
+      refill();
+      mitraDocumentCubit.onChangeState({ ...mitraDocumentCubit.getState(), isOCr: false });
+    }
+    if (next.state === before.state) return;
+    if (next.state === FormStatus.submissionFailure) showDocumentError(next.errorMsg);
+    if (next.state === FormStatus.submissionSuccess && next.result) {
+      // Over the still open code sheet.
+      if (next.isNew) openRegisterAgentSuccess(onExplore);
+      else {
+        void mitraProfileCubit.fetchMitra();
+        showChanged();
       }
-      if (next.state === before.state) return;
-      if (next.state === FormStatus.submissionFailure) showDocumentError(next.errorMsg);
-      if (next.state === FormStatus.submissionSuccess && next.result) {
-        // Over the still open code sheet.
-        if (next.isNew) openRegisterAgentSuccess(onExplore);
-        else {
-          void mitraProfileCubit.fetchMitra();
-          showChanged();
-        }
-      }
-    });
-    // Both are the page's own, the same for its whole life.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    }
+  });
 }
 
 /** The three pictures' takers: the card camera, the selfie with its liveness check, the passbook. */

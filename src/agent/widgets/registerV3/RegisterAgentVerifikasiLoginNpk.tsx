@@ -22,7 +22,7 @@ const ID = 'agent.registerV3.login';
  * The company-account login an internal referral code asks for. The two texts live in this
  * sheet only and go out with the one check; nothing of them is kept.
  */
-export function RegisterAgentVerifikasiLoginNpk({ close, openConfirm }: SheetLinks<'openConfirm'>) {
+export function RegisterAgentVerifikasiLoginNpk({ openConfirm }: SheetLinks<'openConfirm'>) {
   const [user, setUser] = useState('');
   const [password, setPassword] = useState('');
   const check = useSendOnce((npk: string, secret: string) =>
@@ -32,10 +32,7 @@ export function RegisterAgentVerifikasiLoginNpk({ close, openConfirm }: SheetLin
   useAgentOutcome((state) => {
     if (state.state === FormStatus.submissionFailure) {
       showErrorDialog(state.errorMsg, `${ID}.error`);
-    } else if (state.state === FormStatus.submissionSuccess) {
-      close();
-      openConfirm();
-    }
+    } else if (state.state === FormStatus.submissionSuccess) openConfirm();
   });
 
   const ready = user.trim() !== '' && password.trim() !== '';

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { FormStatus, useCubit } from '@/core/bloc';
@@ -16,6 +16,7 @@ import {
 import { mitraDocumentCubit } from '../../state/MitraDocumentCubit';
 import { codesUsedUp, registerMitraCubit, storedPhone } from '../../state/RegisterMitraCubit';
 import { SheetBody, SheetButton, SheetTitle, sheetStyles, type SheetLinks } from './sheetParts';
+import { useChanges } from './useAgentOutcome';
 
 const CODE = 'agent.registerV3.code';
 const CHANNEL = 'agent.registerV3.channel';
@@ -48,34 +49,28 @@ export function RegisterAgentVerifikasiInputOtp({
     round: Math.floor,
   });
 
-  useEffect(() => {
-    let before = registerMitraCubit.getState();
-    return registerMitraCubit.subscribe((next) => {
-      const prev = before;
-      before = next;
-      if (gone.current) return;
-      const changed = next.state !== prev.state;
-      if (
-        changed &&
-        next.state === FormStatus.submissionSuccess &&
-        next.otp?.length === CODE_LENGTH
-      ) {
-        void mitraDocumentCubit.submit();
-        registerMitraCubit.onChnageStateToPure();
-      }
-      if (codesUsedUp(next)) {
-        gone.current = true;
-        close();
-        openLimit();
-        return;
-      }
-      if (changed && next.state === FormStatus.submissionFailure) {
-        gone.current = true;
-        close();
-        showErrorDialog(next.errorMsg, `${CODE}.error`);
-      }
-    });
-  }, [close, openLimit]);
+  useChanges(registerMitraCubit, (next, prev) => {
+    if (gone.current) return;
+    const changed = next.state !== prev.state;
+    if (
+      changed &&
+      next.state === FormStatus.submissionSuccess &&
+      next.otp?.length === CODE_LENGTH
+    ) {
+      void mitraDocumentCubit.submit();
+      registerMitraCubit.onChnageStateToPure();
+    }
+    if (codesUsedUp(next)) {
+      gone.current = true;
+      openLimit();
+      return;
+    }
+    if (changed && next.state === FormStatus.submissionFailure) {
+      gone.current = true;
+      close();
+      showErrorDialog(next.errorMsg, `${CODE}.error`);
+    }
+  });
 
   const onCodeChange = (text: string) => {
     const digits = text.replace(/\D/g, '').slice(0, CODE_LENGTH);
@@ -140,7 +135,6 @@ export function RegisterAgentVerifikasiInputOtp({
         style={[sheetStyles.link, styles.near]}
         onPress={() => {
           gone.current = true;
-          close();
           openChannels();
         }}
       >
@@ -194,11 +188,10 @@ function ResendLine({
 }
 
 /** SMS or WhatsApp; a channel used up cannot be chosen. */
-export function RegisterAgentVerifikasiSelectOtp({ close, openCode }: SheetLinks<'openCode'>) {
+export function RegisterAgentVerifikasiSelectOtp({ openCode }: SheetLinks<'openCode'>) {
   const { smsLimit, waLimit } = useCubit(registerMitraCubit);
   const phone = storedPhone();
   const choose = (channel: 'SMS' | 'WA') => () => {
-    close();
     void registerMitraCubit.requestOtpWa(channel, true);
     openCode();
   };
@@ -250,7 +243,7 @@ function ChannelButton({
 }
 
 /** Both channels used up: nothing more may be asked for in this run. */
-export function RegisterAgentLimitOtp({ close, leave }: SheetLinks<'leave'>) {
+export function RegisterAgentLimitOtp({ leave }: SheetLinks<'leave'>) {
   return (
     <SheetBody testID={LIMIT}>
       <SheetTitle title="Pengajuan Tidak Dapat Dilakukan" testID={LIMIT} />
@@ -259,14 +252,7 @@ export function RegisterAgentLimitOtp({ close, leave }: SheetLinks<'leave'>) {
         mohon periksa kembali nomor handphone Anda dan coba lakuakan pengajuan ulang dalam 24 jam
         kedepan.
       </Text>
-      <SheetButton
-        label="Kembali Ke Halaman Utama"
-        testID={`${LIMIT}.home`}
-        onPress={() => {
-          close();
-          leave();
-        }}
-      />
+      <SheetButton label="Kembali Ke Halaman Utama" testID={`${LIMIT}.home`} onPress={leave} />
     </SheetBody>
   );
 }

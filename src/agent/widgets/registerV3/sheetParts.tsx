@@ -21,7 +21,7 @@ export const SHEET_LOOK = {
   shape: { topRadius: 10 },
 } as const;
 
-/** What a sheet is handed: its own close, and the openers of the sheets it leads to. */
+/** What a sheet is handed: its own close and its openers, each of which closes it first. */
 export type SheetLinks<K extends string = never> = { close: () => void } & Record<K, () => void>;
 
 /** A sheet's body; it rises with the on-screen keyboard where the sheet has a field. */
