@@ -41,10 +41,7 @@ function resultMap(json: unknown): Record<string, unknown> {
     : {};
 }
 
-/**
- * What a registration reply leaves in the preferences: "isValid", and after an accepted one the
- * new agent's profile from its result (a member it lacks leaves its key without a value).
- */
+/** Stores "isValid" and, once accepted, the new agent's profile (a missing value clears its key). */
 export function storeRegistration(errorCode: number | null, json: unknown): void {
   const prefs = platform.preferences;
   if (errorCode !== 0) {
@@ -59,10 +56,8 @@ export function storeRegistration(errorCode: number | null, json: unknown): void
   for (const key of COPIED_KEYS) writePreference(key, result[key], 'text');
 }
 
-/** The agent registration, the invitation-code check and the agent survey. */
 export class AgentRegisterApi {
   private readonly urls = new URLUtil();
-  /** The last registration reply of this client; null until the first. */
   lastRegistration: AgentModel | null = null;
 
   /** A parameter group (the survey's questions and choices); everyone may read it. */
@@ -97,10 +92,7 @@ export class AgentRegisterApi {
     return envelopeOf(json);
   }
 
-  /**
-   * Registers the signed-in customer with the agent's code. A refusal raises nothing: "isValid"
-   * and the returned agent tell the caller.
-   */
+  /** Registers the customer with the agent's code; a refusal raises nothing, "isValid" tells it. */
   async agentRegister(agent: Agent): Promise<Agent | null> {
     const prefs = platform.preferences;
     const body = {

@@ -16,10 +16,7 @@ const FILLED_BY_BACKEND: readonly string[] = [
   'bankAccountImage',
 ];
 
-/**
- * The first-version body, keys in the backend's order. The customer and the phone are the
- * session's, whatever the record says; pictures travel apart.
- */
+/** The first-version body in the backend's key order, customer and phone from the session. */
 function firstVersionBody(v: Vazoz, withChecksum: boolean): Record<string, unknown> {
   const body: Record<string, unknown> = {};
   for (const key of VAZOZ_KEYS) {
@@ -40,11 +37,7 @@ function send(registration: boolean, url: string, body: unknown): Promise<unknow
     : networkUtil.post(url, { headers, body: text });
 }
 
-/**
- * The agent's documents: the first-version registration and change ("/agent") and the
- * second-version ones ("/agent/v2"). Each call names the customer and carries his bank account,
- * so each goes with the bearer set. A refusal comes back as the envelope, never as an error.
- */
+/** Agent documents on "/agent" and "/agent/v2"; they name the customer, so the bearer is set. */
 export class MitraApi {
   private readonly urls = new URLUtil();
 

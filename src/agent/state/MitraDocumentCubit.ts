@@ -87,10 +87,7 @@ export function readBirth(text: string): { place: string; date: string | null } 
   return { place, date };
 }
 
-/**
- * The second-version agent documents: the record being edited, its three pictures, the
- * identity-card prefill and the liveness selfie, the section checks and the submission.
- */
+/** The second-version agent documents: the record, its pictures, the card prefill, the sending. */
 export class MitraDocumentCubit extends Cubit<MitraDocumentState> {
   readonly address = new AddressRepoImpl();
   readonly credit = creditRepo;
@@ -323,7 +320,6 @@ export class MitraDocumentCubit extends Cubit<MitraDocumentState> {
     return this.state.fielCredit?.verified === true;
   }
 
-  /** Whether the texts of `keys` are filled and the pictures of `types` are on the record. */
   private complete(keys: readonly (keyof AgentDetailResult)[], types: string[] = []): boolean {
     const m = this.state.mitra;
     return (

@@ -52,10 +52,7 @@ export class RegisterAgentCubit extends Cubit<RegisterAgentState> {
     this.copy({ readSNK: value });
   };
 
-  /**
-   * Checks the typed code, with the company login when one is given. The login goes with this
-   * one request only: it is never kept in the state.
-   */
+  /** Checks the typed code; a company login given goes with this request only, never kept. */
   async validateInvitaionCode({
     npk = null,
     password = null,

@@ -8,7 +8,6 @@ import { platform } from '@/platform';
 import { Agent } from '../model/Agent';
 import { AgentRegisterApi } from '../api/AgentRegisterApi';
 
-/** The code checks' answers that matter here. */
 export const CODE_NEEDS_COMPANY_LOGIN = 182004;
 const COMPANY_LOGIN_REFUSALS = [91002, 91003];
 export const WRONG_AGENT_OTP = 'Kode OTP salah';
@@ -36,10 +35,7 @@ export function registerMitraState() {
   };
 }
 
-/**
- * Agent registration by referral code and phone code. The company password is not part of it:
- * it stays in the holder only from the field to the one check that sends it.
- */
+/** Registration by referral and phone code; the company password never enters the state. */
 export type RegisterMitraState = Readonly<ReturnType<typeof registerMitraState>>;
 
 /** A failure's text after its last colon ("Gagal Memuat Data" for a failed request). */
@@ -49,14 +45,12 @@ function failureText(error: unknown): string {
   return tail || FAILED_TO_LOAD;
 }
 
-/** The text under `key` of a result record, or null. */
 export function textIn(result: unknown, key: string): string | null {
   const value =
     result != null && typeof result === 'object' ? (result as Record<string, unknown>)[key] : null;
   return typeof value === 'string' ? value : null;
 }
 
-/** The phone number of the account, as stored at login. */
 export const storedPhone = (): string => platform.preferences.getString('phone') ?? '';
 
 /** Both channels used up after the third request: no code may be asked for in this run. */
@@ -74,7 +68,6 @@ export class RegisterMitraCubit extends Cubit<RegisterMitraState> {
     super(registerMitraState());
   }
 
-  /** Whether a registration waits for the next right code. */
   get isRegistrationPending(): boolean {
     return this.registrationPending;
   }
@@ -176,10 +169,7 @@ export class RegisterMitraCubit extends Cubit<RegisterMitraState> {
     this.copy({ state: FormStatus.pure });
   }
 
-  /**
-   * An SMS code for the stored phone. The wait starts once the code is sent; a failed send shows
-   * its text and starts none.
-   */
+  /** An SMS code for the stored phone; the wait starts once it is sent, not after a failed send. */
   async requestOtp(): Promise<void> {
     if (this.state.countDown !== 0 || this.sendingOtp) return;
     this.sendingOtp = true;
@@ -194,10 +184,7 @@ export class RegisterMitraCubit extends Cubit<RegisterMitraState> {
     }
   }
 
-  /**
-   * A code on a channel ("SMS", "WA"), or on the one the backend chooses (none). Only the
-   * request without a channel restarts the wait.
-   */
+  /** A code on "SMS" or "WA", or on the backend's choice (none), which alone restarts the wait. */
   async requestOtpWa(method: string | null = null, other = false): Promise<void> {
     try {
       if (other) this.copy({ countRepeat: 0 });

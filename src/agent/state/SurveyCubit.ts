@@ -35,7 +35,6 @@ const rowsOf = (result: unknown): Record<string, unknown>[] => {
 };
 const textOf = (v: unknown) => (typeof v === 'string' ? v : '');
 
-/** The agent survey: its questions, the eight answers, the question shown and the sending. */
 export class SurveyCubit extends Cubit<SurveyState> {
   /** The sending on its way: a second one meanwhile is not sent. */
   private readonly sendings = sendOnce();
@@ -88,10 +87,7 @@ export class SurveyCubit extends Cubit<SurveyState> {
     this.copy({ isOtherAgent: value });
   }
 
-  /**
-   * Sends the answers as they stand; a reply with any result counts as taken. A tap while a
-   * sending runs sends nothing more.
-   */
+  /** Sends the answers; any result counts as taken; a tap while sending sends nothing more. */
   submit(referralCode: string): Promise<void> {
     return this.sendings.run('once', () => this.send(referralCode)) ?? Promise.resolve();
   }

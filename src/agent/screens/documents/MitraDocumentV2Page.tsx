@@ -52,7 +52,7 @@ export function MitraDocumentV2Page({
 
   useDocumentOpening(invitationCode, checksum, isNew);
   useDocumentOutcomes(() => setFormKey((k) => k + 1), backToVazoz);
-  const { takeKtp, takeSelfie, takePassbook } = useDocumentCaptures();
+  const takers = useDocumentCaptures();
 
   const mitra = state.mitra;
   const busy = FormStatus.isInProgress(state.state);
@@ -79,14 +79,7 @@ export function MitraDocumentV2Page({
             contentContainerStyle={styles.scroll}
             keyboardShouldPersistTaps="handled"
           >
-            <Form
-              key={formKey}
-              mitra={mitra}
-              state={state}
-              onTakeKtp={() => void takeKtp()}
-              onTakeSelfie={takeSelfie}
-              onTakePassbook={takePassbook}
-            />
+            <Form key={formKey} mitra={mitra} state={state} takers={takers} />
           </ScrollView>
         ) : (
           <View style={styles.grow} />
@@ -108,12 +101,10 @@ const Section = (p: SectionProps) => <SectionCard look={{ startsOpen: true }} {.
 interface FormProps {
   mitra: AgentDetailResult;
   state: MitraDocumentState;
-  onTakeKtp: () => void;
-  onTakeSelfie: () => void;
-  onTakePassbook: () => void;
+  takers: ReturnType<typeof useDocumentCaptures>;
 }
 
-function Form({ mitra, state, onTakeKtp, onTakeSelfie, onTakePassbook }: FormProps) {
+function Form({ mitra, state, takers }: FormProps) {
   const cubit = mitraDocumentCubit;
   const locked = cubit.isDisable();
   const busy = FormStatus.isInProgress(state.state);
@@ -134,16 +125,16 @@ function Form({ mitra, state, onTakeKtp, onTakeSelfie, onTakePassbook }: FormPro
   return (
     <View style={styles.form}>
       <Section title="Informasi Pribadi" done={cubit.validate1()} testID={`${ID}.personal`}>
-        <Row label="Foto KTP Anda">{card('KTP', 'KTP', onTakeKtp, !locked)}</Row>
+        <Row label="Foto KTP Anda">{card('KTP', 'KTP', () => void takers.takeKtp(), !locked)}</Row>
         <Row label="Foto Selfie Anda">
-          {card('SELFIE', 'Foto Selfie Anda', onTakeSelfie, !locked)}
+          {card('SELFIE', 'Foto Selfie Anda', takers.takeSelfie, !locked)}
         </Row>
         <IdentityFields mitra={mitra} locked={locked} />
       </Section>
 
       <Section title="Akun Bank" done={cubit.validate2()} testID={`${ID}.bank`}>
         <Row label="Foto halaman depan buku tabungan">
-          {card('BANK_ACCOUNT', 'BANK ACCOUNT', onTakePassbook, true)}
+          {card('BANK_ACCOUNT', 'BANK ACCOUNT', takers.takePassbook, true)}
         </Row>
         <Row label="Pilih bank">
           <CreditSelectWidget

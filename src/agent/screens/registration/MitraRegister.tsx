@@ -38,10 +38,7 @@ function notConfirmedText(otp: string): string {
   return 'Kode OTP salah !';
 }
 
-/**
- * The send button's step and its countdown. A tap while it runs freezes it (a right code came
- * in); a later tap resumes from the time left.
- */
+/** The send button's step and countdown; a tap while it runs freezes it, the next one resumes. */
 function useSendStep() {
   const [step, setStep] = useState<SendStep>(1);
   const paused = useRef<number | null>(null);

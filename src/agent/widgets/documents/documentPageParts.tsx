@@ -62,10 +62,7 @@ export function useDocumentOpening(
   }, []);
 }
 
-/**
- * Acts on each outcome once, when it arrives: `refill` draws the form anew from the record,
- * `onExplore` leads on from a stored registration.
- */
+/** Acts on each outcome once: `refill` redraws the form, `onExplore` leads on when registered. */
 export function useDocumentOutcomes(refill: () => void, onExplore: () => void): void {
   useChanges(mitraDocumentCubit, (next, before) => {
     if (next.isNewLoad) refill();
@@ -86,7 +83,7 @@ export function useDocumentOutcomes(refill: () => void, onExplore: () => void): 
   });
 }
 
-/** The three pictures' takers: the card camera, the selfie with its liveness check, the passbook. */
+/** The pictures' takers: the card camera, the selfie with its liveness check, the passbook. */
 export function useDocumentCaptures() {
   const cubit = mitraDocumentCubit;
   const takeSelfie = useSelfieCapture({

@@ -18,10 +18,7 @@ import { useAgentOutcome } from './useAgentOutcome';
 
 const ID = 'agent.registerV3.login';
 
-/**
- * The company-account login an internal referral code asks for. The two texts live in this
- * sheet only and go out with the one check; nothing of them is kept.
- */
+/** The company login an internal referral code needs; its texts live here and go with one check. */
 export function RegisterAgentVerifikasiLoginNpk({ openConfirm }: SheetLinks<'openConfirm'>) {
   const [user, setUser] = useState('');
   const [password, setPassword] = useState('');

@@ -45,7 +45,6 @@ export function RegisterAgentVerifikasiInputOtp({
     waiting,
     held: () => registerMitraCubit.getState().countDown,
     onSeconds: (seconds) => registerMitraCubit.onDurationChange(seconds),
-    // Whole seconds, fractions dropped.
     round: Math.floor,
   });
 

@@ -145,10 +145,7 @@ export function SheetButton({
   );
 }
 
-/**
- * The company account's user and password, as an internal referral code asks for them. The
- * password stays with the caller; nothing here keeps it.
- */
+/** The company account's user and password; the password stays with the caller, never kept here. */
 export function CompanyLoginFields({
   testID,
   user,

@@ -20,7 +20,7 @@ export function useChanges<S>(cubit: Cubit<S>, onChange: (next: S, before: S) =>
   }, [cubit]);
 }
 
-/** Each new status of the registration holder, once: the status the sheet opened with is not news. */
+/** Each new status of the registration holder; the one the sheet opened with is not news. */
 export function useAgentOutcome(onState: (state: RegisterAgentState) => void): void {
   useChanges(registerAgentCubit, (next, before) => {
     if (next.state !== before.state) onState(next);
