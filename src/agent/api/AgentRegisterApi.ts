@@ -56,6 +56,15 @@ export function storeRegistration(errorCode: number | null, json: unknown): void
   for (const key of COPIED_KEYS) writePreference(key, result[key], 'text');
 }
 
+/** One JSON call with the bearer set: a PUT with `put`, else a POST. */
+export function sendJson(put: boolean, url: string, body: unknown): Promise<unknown> {
+  const text = JSON.stringify(body);
+  const headers = bearerHeaders();
+  return put
+    ? networkUtil.put(url, text, { headers })
+    : networkUtil.post(url, { headers, body: text });
+}
+
 export class AgentRegisterApi {
   private readonly urls = new URLUtil();
   lastRegistration: AgentModel | null = null;
@@ -70,14 +79,8 @@ export class AgentRegisterApi {
     if (answers.length !== SURVEY_KEYS.length) {
       throw new RangeError(`the survey takes ${SURVEY_KEYS.length} answers`);
     }
-    const body: Record<string, string> = { referralCode };
-    SURVEY_KEYS.forEach((key, i) => {
-      body[key] = answers[i];
-    });
-    const json = await networkUtil.put(this.urls.putSurvey(), JSON.stringify(body), {
-      headers: bearerHeaders(),
-    });
-    return envelopeOf(json);
+    const answered = Object.fromEntries(SURVEY_KEYS.map((key, i) => [key, answers[i]]));
+    return envelopeOf(await sendJson(true, this.urls.putSurvey(), { referralCode, ...answered }));
   }
 
   /** The reply as it came: what each code means is the registration flow's to say. */
@@ -85,11 +88,8 @@ export class AgentRegisterApi {
     invitationCode: string,
     { npk = null, ldapPassword = null }: { npk?: string | null; ldapPassword?: string | null } = {},
   ): Promise<Global> {
-    const json = await networkUtil.post(this.urls.checkInvCodeURLV2(), {
-      headers: bearerHeaders(),
-      body: JSON.stringify({ invitationCode, npk, ldapPassword }),
-    });
-    return envelopeOf(json);
+    const body = { invitationCode, npk, ldapPassword };
+    return envelopeOf(await sendJson(false, this.urls.checkInvCodeURLV2(), body));
   }
 
   /** Registers the customer with the agent's code; a refusal raises nothing, "isValid" tells it. */
@@ -102,9 +102,7 @@ export class AgentRegisterApi {
       invitationcode: agent.agentInvitationCode,
       invitationCodeChecksum: agent.invitationCodeChecksum,
     };
-    const json = await networkUtil.put(this.urls.getRegisterAgentURL(), JSON.stringify(body), {
-      headers: bearerHeaders(),
-    });
+    const json = await sendJson(true, this.urls.getRegisterAgentURL(), body);
     const reply = readWhole(json, readAgentReply);
     storeRegistration(reply.errorCode, json);
     this.lastRegistration = reply;

@@ -148,9 +148,9 @@ export function MitraRegister() {
   const active = invitation.length === CODE_LENGTH && isOtp;
   const sendLabel = step === 0 ? countdown.remaining : step === 1 ? 'Kirim OTP' : 'Kirim Ulang';
   return (
-    <View testID={ID} style={styles.page}>
+    <View testID={ID} style={registerStyles.page}>
       <SimpleBackAppBar title={REGISTER_TITLE} testID={`${ID}.appBar`} />
-      <ScrollView contentContainerStyle={styles.content}>
+      <ScrollView contentContainerStyle={registerStyles.content}>
         <PhoneCode
           phone={phone}
           sendLabel={sendLabel}
@@ -244,7 +244,7 @@ function PhoneCode({
 /** The registration's answer, with "Ok" leading on. */
 function RegisterOutcome({ success, onOk }: { success: boolean; onOk: () => void }) {
   return (
-    <View testID={`${ID}.outcome`} style={styles.page}>
+    <View testID={`${ID}.outcome`} style={registerStyles.page}>
       <View style={styles.outcome} role="alert">
         <Text style={styles.outcomeTitle} role="heading">
           Vazoz BELARO
@@ -261,8 +261,6 @@ function RegisterOutcome({ success, onOk }: { success: boolean; onOk: () => void
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: argbToCss(Colors.white) },
-  content: { padding: 16 },
   label: { ...DesignUtil.textOpenSans14(Palette.title, FontWeight.w600), marginTop: 20 },
   phoneRow: { flexDirection: 'row', marginTop: 8, gap: 8 },
   phone: {

@@ -51,12 +51,12 @@ export function RegisterFrame({
   return (
     <KeyboardAvoidingView
       testID={testID}
-      style={styles.page}
+      style={registerStyles.page}
       behavior={env.os === 'ios' ? 'padding' : undefined}
     >
       <LoadingFullScreen isLoading={busy}>
         <SimpleBackAppBar title={REGISTER_TITLE} testID={`${testID}.appBar`} />
-        <ScrollView style={styles.body} contentContainerStyle={styles.content}>
+        <ScrollView style={styles.body} contentContainerStyle={registerStyles.content}>
           {children}
         </ScrollView>
         <View style={styles.bottom}>
@@ -68,6 +68,8 @@ export function RegisterFrame({
 }
 
 export const registerStyles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: argbToCss(Colors.white) },
+  content: { padding: 16 },
   heading: DesignUtil.textOpenSans18(Palette.title, FontWeight.w700),
   text: { ...DesignUtil.textOpenSans14(Palette.body), marginTop: 8 },
   label: { ...DesignUtil.textOpenSans14(Palette.title, FontWeight.w600), marginTop: 24 },
@@ -76,9 +78,7 @@ export const registerStyles = StyleSheet.create({
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: argbToCss(Colors.white) },
   body: { flex: 1 },
-  content: { padding: 16 },
   bottom: { padding: 16 },
 });
 

@@ -134,12 +134,9 @@ export function IdentityFields({ mitra, locked }: { mitra: AgentDetailResult; lo
   );
 }
 
-/** The identity card's address (on the record) or the domicile: the same keys. */
-type AddressTarget = TempAddressDomisili;
-
 /** Each level's test name, and where the record keeps it. */
 const LEVELS = ['state', 'city', 'district', 'subdistrict', 'zip'] as const;
-const REGION_KEYS: readonly RegionKey<AddressTarget>[] = [
+const REGION_KEYS: readonly RegionKey<TempAddressDomisili>[] = [
   { id: 'stateId', name: 'stateName' },
   { id: 'cityId', name: 'cityName' },
   { id: 'districtId', name: 'districtName' },
@@ -147,17 +144,17 @@ const REGION_KEYS: readonly RegionKey<AddressTarget>[] = [
   { id: null, name: 'zipCode' },
 ];
 
-/** The identity card's address or the domicile: the region sheets, then the street. */
+/** The identity card's address (on the record) or the domicile: the region sheets, the street. */
 export function AddressFields({
   target,
   prefix,
   domicile,
 }: {
-  target: AddressTarget;
+  target: TempAddressDomisili;
   prefix: string;
   domicile: boolean;
 }) {
-  const edit = (change: (t: AddressTarget) => void) =>
+  const edit = (change: (t: TempAddressDomisili) => void) =>
     domicile ? mitraDocumentCubit.editDomicile(change) : mitraDocumentCubit.edit(change);
   const pick = async (level: RegionLevel) => {
     if (level > 1 && !target[REGION_KEYS[level - 2]!.name]) {

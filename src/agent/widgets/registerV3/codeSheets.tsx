@@ -14,7 +14,12 @@ import {
 } from '@/ui/widgets';
 
 import { mitraDocumentCubit } from '../../state/MitraDocumentCubit';
-import { codesUsedUp, registerMitraCubit, storedPhone } from '../../state/RegisterMitraCubit';
+import {
+  codesUsedUp,
+  registerMitraCubit,
+  storedPhone,
+  type RegisterMitraState,
+} from '../../state/RegisterMitraCubit';
 import { SheetBody, SheetButton, SheetTitle, sheetStyles, type SheetLinks } from './sheetParts';
 import { useChanges } from './useAgentOutcome';
 
@@ -148,11 +153,7 @@ function ResendLine({
   countRepeat,
   countDown,
   onResend,
-}: {
-  countRepeat: number;
-  countDown: number;
-  onResend: () => void;
-}) {
+}: Pick<RegisterMitraState, 'countRepeat' | 'countDown'> & { onResend: () => void }) {
   if (countRepeat >= MAX_REQUESTS) {
     return (
       <Text testID={`${CODE}.limit`} style={styles.line}>
@@ -186,9 +187,15 @@ function ResendLine({
   );
 }
 
+/** Each channel: its test name, icon and word, and the state's flag of it being used up. */
+const CHANNELS = [
+  { channel: 'SMS', id: 'sms', icon: 'message-text-outline', word: 'SMS', used: 'smsLimit' },
+  { channel: 'WA', id: 'wa', icon: 'whatsapp', word: 'WhatsApp', used: 'waLimit' },
+] as const;
+
 /** SMS or WhatsApp; a channel used up cannot be chosen. */
 export function RegisterAgentVerifikasiSelectOtp({ openCode }: SheetLinks<'openCode'>) {
-  const { smsLimit, waLimit } = useCubit(registerMitraCubit);
+  const state = useCubit(registerMitraCubit);
   const phone = storedPhone();
   const choose = (channel: 'SMS' | 'WA') => () => {
     void registerMitraCubit.requestOtpWa(channel, true);
@@ -200,44 +207,21 @@ export function RegisterAgentVerifikasiSelectOtp({ openCode }: SheetLinks<'openC
       <Text style={sheetStyles.text}>
         Pilih salah satu metode dibawah ini untuk mendapatkan kode verifikasi.
       </Text>
-      <ChannelButton
-        testID={`${CHANNEL}.sms`}
-        icon="message-text-outline"
-        label={`SMS Ke ${phone}`}
-        onPress={smsLimit ? undefined : choose('SMS')}
-      />
-      <ChannelButton
-        testID={`${CHANNEL}.wa`}
-        icon="whatsapp"
-        label={`WhatsApp Ke ${phone}`}
-        onPress={waLimit ? undefined : choose('WA')}
-      />
+      {CHANNELS.map(({ channel, id, icon, word, used }) => {
+        const colour = state[used] ? OFF_GREY : argbToCss(Palette.primaryBlue);
+        return (
+          <TapButton
+            key={id}
+            testID={`${CHANNEL}.${id}`}
+            onPress={state[used] ? undefined : choose(channel)}
+            style={() => [styles.channel, { borderColor: colour }]}
+          >
+            <MaterialCommunityIcons name={icon} size={24} color={colour} />
+            <Text style={[styles.channelText, { color: colour }]}>{`${word} Ke ${phone}`}</Text>
+          </TapButton>
+        );
+      })}
     </SheetBody>
-  );
-}
-
-function ChannelButton({
-  testID,
-  icon,
-  label,
-  onPress,
-}: {
-  testID: string;
-  icon: 'message-text-outline' | 'whatsapp';
-  label: string;
-  onPress?: () => void;
-}) {
-  const disabled = !onPress;
-  const colour = disabled ? OFF_GREY : argbToCss(Palette.primaryBlue);
-  return (
-    <TapButton
-      testID={testID}
-      onPress={onPress}
-      style={() => [styles.channel, { borderColor: colour }]}
-    >
-      <MaterialCommunityIcons name={icon} size={24} color={colour} />
-      <Text style={[styles.channelText, { color: colour }]}>{label}</Text>
-    </TapButton>
   );
 }
 

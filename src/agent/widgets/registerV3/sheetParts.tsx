@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useState, type ComponentProps, type ReactNode } from 'react';
 import {
   KeyboardAvoidingView,
   Pressable,
@@ -14,6 +14,8 @@ import { env } from '@/platform';
 import { MaterialCommunityIcons } from '@/ui/icons';
 import { Colors, DesignUtil, FontWeight, Palette, argbToCss, toCss } from '@/ui/style';
 import { PasswordEye, TapButton } from '@/ui/widgets';
+
+type TickRowProps = ComponentProps<typeof TickRow>;
 
 /** The look every sheet of the registration opens with: white, corners of 10. */
 export const SHEET_LOOK = {
@@ -85,12 +87,7 @@ export function SheetCheck({
   onChange,
   label,
   testID,
-}: {
-  checked: boolean;
-  onChange: (value: boolean) => void;
-  label: string;
-  testID: string;
-}) {
+}: Pick<TickRowProps, 'checked' | 'label' | 'testID'> & { onChange: (value: boolean) => void }) {
   return (
     <TickRow
       testID={testID}
