@@ -98,7 +98,7 @@ export class MitraDocumentCubit extends Cubit<MitraDocumentState> {
     super(mitraDocumentStart());
   }
 
-  private patch(changes: Partial<MitraDocumentStateFields>): void {
+  patch(changes: Partial<MitraDocumentStateFields>): void {
     this.emit({ ...this.state, ...changes });
   }
 
@@ -129,10 +129,6 @@ export class MitraDocumentCubit extends Cubit<MitraDocumentState> {
     if (!address) return;
     change(address);
     this.onChangeState();
-  }
-
-  onChangeSameAdress(same: boolean): void {
-    this.patch({ isSameAddress: same });
   }
 
   onChangeErrorLiveness(): void {

@@ -159,7 +159,7 @@ function Form({ mitra, state, takers }: FormProps) {
           testID={`${ID}.same`}
           label="Alamat tinggal saat ini sama dengan alamat KTP"
           checked={state.isSameAddress}
-          onPress={() => cubit.onChangeSameAdress(!state.isSameAddress)}
+          onPress={() => cubit.patch({ isSameAddress: !state.isSameAddress })}
           size={22}
           color={Palette.primaryBlue}
           style={styles.checkRow}

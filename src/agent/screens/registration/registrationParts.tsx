@@ -23,7 +23,7 @@ export function useRegisterKey(
   testID: string,
   onSuccess: (state: RegisterMitraState) => void,
 ): void {
-  useEffect(() => registerMitraCubit.keyOnChnage(key), [key]);
+  useEffect(() => registerMitraCubit.set({ key }), [key]);
   useChanges(registerMitraCubit, (state, before) => {
     // Taking the flow back (a pushed page closed) brings another page's outcome along.
     if (state.key !== key || before.key !== key || state.state === before.state) return;

@@ -131,7 +131,7 @@ export async function pickBank(): Promise<void> {
 export function submitDocuments(isNew: boolean, mitra: AgentDetailResult): void {
   if (isNew) {
     registerMitraCubit.onChangeNik(mitra.noIdentitas ?? '');
-    registerMitraCubit.onChangeChecksum(mitra.invitationCodeChecksum ?? '');
+    registerMitraCubit.set({ invitationCodeChecksum: mitra.invitationCodeChecksum ?? '' });
     openRegisterAgentTerms();
   } else void mitraDocumentCubit.submit();
 }

@@ -49,7 +49,7 @@ export function RegisterAgentVerifikasiInputOtp({
   useHeldCountdown(countDown, TICK_MS, {
     waiting,
     held: () => registerMitraCubit.getState().countDown,
-    onSeconds: (seconds) => registerMitraCubit.onDurationChange(seconds),
+    onSeconds: (seconds) => registerMitraCubit.set({ countDown: seconds }),
     round: Math.floor,
   });
 
@@ -62,7 +62,7 @@ export function RegisterAgentVerifikasiInputOtp({
       next.otp?.length === CODE_LENGTH
     ) {
       void mitraDocumentCubit.submit();
-      registerMitraCubit.onChnageStateToPure();
+      registerMitraCubit.set({ state: FormStatus.pure });
     }
     if (codesUsedUp(next)) {
       gone.current = true;
@@ -80,10 +80,10 @@ export function RegisterAgentVerifikasiInputOtp({
     const digits = text.replace(/\D/g, '').slice(0, CODE_LENGTH);
     if (digits === code) return;
     setCode(digits);
-    registerMitraCubit.otpOnChange(digits);
+    registerMitraCubit.set({ otp: digits });
     // Only the change that completes the code validates it, once.
     if (digits.length === CODE_LENGTH) void registerMitraCubit.validateOtp();
-    else registerMitraCubit.onChnageStateToPure();
+    else registerMitraCubit.set({ state: FormStatus.pure });
   };
 
   if (resultOtp == null) {
@@ -99,9 +99,9 @@ export function RegisterAgentVerifikasiInputOtp({
   const failed = state === FormStatus.submissionFailure;
   const resendAnew = () => {
     setCode('');
-    registerMitraCubit.otpOnChange('');
+    registerMitraCubit.set({ otp: '' });
     if (registerMitraCubit.getState().state === FormStatus.submissionFailure) {
-      registerMitraCubit.onChnageStateToPure();
+      registerMitraCubit.set({ state: FormStatus.pure });
     }
     resend.run(registerMitraCubit.getState().method);
   };
