@@ -52,17 +52,11 @@ export class SurveyCubit extends Cubit<SurveyState> {
     this.copy({ state: FormStatus.submissionInProgress });
     try {
       // A reply counts by its result alone, whatever its code.
-      const questions = rowsOf((await this.api.getSurvey('SURVEYQUESTION')).result).slice(
-        0,
-        SURVEY_SIZE,
-      );
+      const group = async (name: string) => rowsOf((await this.api.getSurvey(name)).result);
       const list: DataSurvey[] = [];
-      for (const question of questions) {
+      for (const question of (await group('SURVEYQUESTION')).slice(0, SURVEY_SIZE)) {
         const code = textOf(question.paramCode);
-        const group = OPTION_GROUP[code] ?? code;
-        const options = rowsOf((await this.api.getSurvey(group)).result).map((o) =>
-          textOf(o.paramValue),
-        );
+        const options = (await group(OPTION_GROUP[code] ?? code)).map((o) => textOf(o.paramValue));
         list.push({ paramValue: textOf(question.paramValue), options });
       }
       this.copy({ dataSurvey: list });

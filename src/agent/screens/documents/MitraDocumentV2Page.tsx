@@ -24,7 +24,6 @@ import {
 import {
   SubmitBar,
   pickBank,
-  submitDocuments,
   useDocumentCaptures,
   useDocumentOpening,
   useDocumentOutcomes,
@@ -46,8 +45,7 @@ export function MitraDocumentV2Page({
   checksum = null,
   isNew = false,
 }: MitraDocumentV2PageProps) {
-  const cubit = mitraDocumentCubit;
-  const state = useCubit(cubit);
+  const state = useCubit(mitraDocumentCubit);
   const [formKey, setFormKey] = useState(0);
 
   useDocumentOpening(invitationCode, checksum, isNew);
@@ -62,7 +60,6 @@ export function MitraDocumentV2Page({
   const waiting =
     change === 'waiting_approval' ||
     (change === '' && (mitra?.status ?? '').toLowerCase() === 'waiting_approval');
-  const enabled = cubit.validate1() && cubit.validate3() && !(state.result == null && busy);
 
   return (
     <View testID={ID} style={styles.page}>
@@ -84,13 +81,7 @@ export function MitraDocumentV2Page({
         ) : (
           <View style={styles.grow} />
         )}
-        {change === 'waiting_approval' ? null : (
-          <SubmitBar
-            enabled={enabled}
-            isNew={state.isNew}
-            onSubmit={() => mitra && submitDocuments(state.isNew, mitra)}
-          />
-        )}
+        {change === 'waiting_approval' ? null : <SubmitBar state={state} />}
       </LoadingFullScreen>
     </View>
   );
@@ -151,7 +142,7 @@ function Form({ mitra, state, takers }: FormProps) {
       </Section>
 
       <Section title="Alamat" done={cubit.validate3()} testID={`${ID}.address`}>
-        <AddressFields target={mitra} prefix={`${ID}.ktp`} domicile={false} />
+        <AddressFields target={mitra} domicile={false} />
         <Text style={styles.subTitle} role="heading">
           Alamat Tinggal Saat Ini
         </Text>
@@ -165,9 +156,7 @@ function Form({ mitra, state, takers }: FormProps) {
           style={styles.checkRow}
           textStyle={styles.checkText}
         />
-        {!state.isSameAddress && domicile ? (
-          <AddressFields target={domicile} prefix={`${ID}.domicile`} domicile />
-        ) : null}
+        {!state.isSameAddress && domicile ? <AddressFields target={domicile} domicile /> : null}
       </Section>
     </View>
   );

@@ -14,7 +14,7 @@ import { Colors, Palette, argbToCss } from '@/ui/style';
 import { BlueButton, showErrorDialog, showNotice } from '@/ui/widgets';
 
 import type { AgentDetailResult } from '../../model/AgentDetailResult';
-import { mitraDocumentCubit } from '../../state/MitraDocumentCubit';
+import { mitraDocumentCubit, type MitraDocumentState } from '../../state/MitraDocumentCubit';
 import { registerMitraCubit } from '../../state/RegisterMitraCubit';
 import {
   openRegisterAgentSuccess,
@@ -128,7 +128,7 @@ export async function pickBank(): Promise<void> {
 }
 
 /** A registration goes on to the terms and the phone code; a change is sent at once. */
-export function submitDocuments(isNew: boolean, mitra: AgentDetailResult): void {
+function submitDocuments(isNew: boolean, mitra: AgentDetailResult): void {
   if (isNew) {
     registerMitraCubit.onChangeNik(mitra.noIdentitas ?? '');
     registerMitraCubit.set({ invitationCodeChecksum: mitra.invitationCodeChecksum ?? '' });
@@ -136,23 +136,19 @@ export function submitDocuments(isNew: boolean, mitra: AgentDetailResult): void 
   } else void mitraDocumentCubit.submit();
 }
 
-/** The page's bottom bar: "Daftar Sekarang" or "Ubah Data", greyed until the form is complete. */
-export function SubmitBar({
-  enabled,
-  isNew,
-  onSubmit,
-}: {
-  enabled: boolean;
-  isNew: boolean;
-  onSubmit: () => void;
-}) {
+/** The bottom bar: "Daftar Sekarang" or "Ubah Data", greyed until the form is complete. */
+export function SubmitBar({ state }: { state: MitraDocumentState }) {
+  const cubit = mitraDocumentCubit;
+  const busy = FormStatus.isInProgress(state.state);
+  const enabled = cubit.validate1() && cubit.validate3() && !(state.result == null && busy);
+  const mitra = state.mitra;
   return (
     <View style={styles.bottomBar}>
       <View aria-disabled={!enabled} style={!enabled && styles.disabled}>
         <BlueButton
           testID={`${ID}.submit`}
-          label={isNew ? 'Daftar Sekarang' : 'Ubah Data'}
-          onTap={enabled ? onSubmit : undefined}
+          label={state.isNew ? 'Daftar Sekarang' : 'Ubah Data'}
+          onTap={enabled && mitra ? () => submitDocuments(state.isNew, mitra) : undefined}
         />
       </View>
     </View>

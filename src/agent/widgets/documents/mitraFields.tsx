@@ -72,15 +72,9 @@ type TextName = keyof typeof TEXTS;
 
 export const BANK_TEXTS: readonly TextName[] = ['bankAccountName', 'bankAccountNumber'];
 
-export function MitraText({
-  name,
-  mitra,
-  locked = false,
-}: {
-  name: TextName;
-  mitra: AgentDetailResult;
-  locked?: boolean;
-}) {
+type FieldsProps = { mitra: AgentDetailResult; locked?: boolean };
+
+export function MitraText({ name, mitra, locked = false }: FieldsProps & { name: TextName }) {
   const row: TextRow = TEXTS[name];
   return (
     <Row label={row.label}>
@@ -100,7 +94,7 @@ export function MitraText({
 }
 
 /** The identity block: names, identity number, birth place and date, gender, mother's name. */
-export function IdentityFields({ mitra, locked }: { mitra: AgentDetailResult; locked: boolean }) {
+export function IdentityFields({ mitra, locked = false }: FieldsProps) {
   const cubit = mitraDocumentCubit;
   const genders = useCubit(documentCubit()).genderList;
   const text = (name: TextName) => <MitraText name={name} mitra={mitra} locked={locked} />;
@@ -145,15 +139,10 @@ const REGION_KEYS: readonly RegionKey<TempAddressDomisili>[] = [
 ];
 
 /** The identity card's address (on the record) or the domicile: the region sheets, the street. */
-export function AddressFields({
-  target,
-  prefix,
-  domicile,
-}: {
-  target: TempAddressDomisili;
-  prefix: string;
-  domicile: boolean;
-}) {
+type AddressProps = { target: TempAddressDomisili; domicile: boolean };
+
+export function AddressFields({ target, domicile }: AddressProps) {
+  const prefix = `${ID}.${domicile ? 'domicile' : 'ktp'}`;
   const edit = (change: (t: TempAddressDomisili) => void) =>
     domicile ? mitraDocumentCubit.editDomicile(change) : mitraDocumentCubit.edit(change);
   const pick = async (level: RegionLevel) => {
