@@ -1,4 +1,4 @@
-import { ListBank, FileResultV2, type FieldCredit, type ListBankModel } from '@/account';
+import { FileResultV2, type FieldCredit } from '@/account';
 import { AddressRepoImpl } from '@/address';
 import { Cubit, FormStatus, registerReset } from '@/core/bloc';
 import { CodedException, FAILED_TO_LOAD } from '@/core/model';
@@ -92,7 +92,6 @@ export class MitraDocumentCubit extends Cubit<MitraDocumentState> {
   readonly address = new AddressRepoImpl();
   readonly credit = creditRepo;
   readonly repository = new MitraApi();
-  private readonly banks = new ListBank();
 
   constructor() {
     super(mitraDocumentStart());
@@ -302,10 +301,6 @@ export class MitraDocumentCubit extends Cubit<MitraDocumentState> {
       mitra.livenessId = livenessId;
       this.onChangeState();
     }, failure);
-  }
-
-  listBank(): Promise<ListBankModel> {
-    return this.banks.fetchlistBank();
   }
 
   /** The identity data are locked: a usable face check and a verified agent or customer. */

@@ -25,6 +25,8 @@ export function registerAgentState() {
 /** What the registration sheets gather before the documents: wallet tick, code, terms. */
 export type RegisterAgentState = Readonly<ReturnType<typeof registerAgentState>>;
 
+type CompanyLogin = Parameters<AgentRegisterApi['agentCheckInvCodeV2']>[1];
+
 export class RegisterAgentCubit extends Cubit<RegisterAgentState> {
   private readonly agents = new AgentRegisterApi();
 
@@ -53,16 +55,10 @@ export class RegisterAgentCubit extends Cubit<RegisterAgentState> {
   };
 
   /** Checks the typed code; a company login given goes with this request only, never kept. */
-  async validateInvitaionCode({
-    npk = null,
-    password = null,
-  }: { npk?: string | null; password?: string | null } = {}): Promise<void> {
+  async validateInvitaionCode(login: CompanyLogin = {}): Promise<void> {
     this.copy({ state: FormStatus.submissionInProgress });
     try {
-      const reply = await this.agents.agentCheckInvCodeV2(this.state.invitaionCode, {
-        npk,
-        ldapPassword: password,
-      });
+      const reply = await this.agents.agentCheckInvCodeV2(this.state.invitaionCode, login);
       const result = reply.result;
       if (result == null) {
         this.copy({

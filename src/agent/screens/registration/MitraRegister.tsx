@@ -194,19 +194,15 @@ export function MitraRegister() {
   );
 }
 
-/** The account's phone with the send button, and the boxes of the code sent to it. */
+/** The account's phone with the send button (no `onSend` while a countdown runs), and the boxes. */
 function PhoneCode({
   phone,
   sendLabel,
   onSend,
   otp,
   onCode,
-}: {
-  phone: string;
-  sendLabel: string;
-  /** None while a countdown runs. */
+}: Record<'phone' | 'sendLabel' | 'otp', string> & {
   onSend?: () => void;
-  otp: string;
   onCode: (text: string) => void;
 }) {
   return (

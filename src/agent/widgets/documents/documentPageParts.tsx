@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
+import { ListBank } from '@/account';
 import { MITRA_TAB_VAZOZ, mitraMenuBloc, mitraProfileCubit } from '@/agent-dashboard';
 import { FormStatus } from '@/core/bloc';
 import { FAILED_TO_LOAD, messageOf } from '@/core/model';
@@ -114,7 +115,7 @@ export async function pickBank(): Promise<void> {
   Keyboard.dismiss();
   let rows;
   try {
-    rows = (await cubit.listBank()).result ?? [];
+    rows = (await new ListBank().fetchlistBank()).result ?? [];
   } catch (error) {
     showDocumentError(messageOf(error));
     return;

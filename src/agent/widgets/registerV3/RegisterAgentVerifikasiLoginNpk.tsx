@@ -23,7 +23,7 @@ export function RegisterAgentVerifikasiLoginNpk({ openConfirm }: SheetLinks<'ope
   const [user, setUser] = useState('');
   const [password, setPassword] = useState('');
   const check = useSendOnce((npk: string, secret: string) =>
-    registerAgentCubit.validateInvitaionCode({ npk, password: secret }),
+    registerAgentCubit.validateInvitaionCode({ npk, ldapPassword: secret }),
   );
 
   useAgentOutcome((state) => {

@@ -26,20 +26,16 @@ export const SHEET_LOOK = {
 /** What a sheet is handed: its own close and its openers, each of which closes it first. */
 export type SheetLinks<K extends string = never> = { close: () => void } & Record<K, () => void>;
 
-/** A sheet's body; it rises with the on-screen keyboard where the sheet has a field. */
+/**
+ * A sheet's body, rising with the keyboard; `grow` fills the sheet's height (the terms push their
+ * box to the bottom), `keyboardRoom` keeps wide space under a field sheet's content.
+ */
 export function SheetBody({
   testID,
   children,
   grow = false,
   keyboardRoom = false,
-}: {
-  testID: string;
-  children: ReactNode;
-  /** Fills the sheet's height (the terms sheet pushes its box to the bottom). */
-  grow?: boolean;
-  /** Keeps wide free space under the content, as a field sheet does above the keyboard. */
-  keyboardRoom?: boolean;
-}) {
+}: { testID: string; children: ReactNode } & Partial<Record<'grow' | 'keyboardRoom', boolean>>) {
   return (
     <KeyboardAvoidingView
       testID={testID}
