@@ -198,12 +198,8 @@ export class MitraDocumentCubit extends Cubit<MitraDocumentState> {
     }
   }
 
-  private entry(type: string): FileResultV2 | undefined {
-    return this.state.mitra?.listCustomerFile?.find((f) => f.type === type);
-  }
-
   getImageUrl(type: string): string | null {
-    const path = this.entry(type)?.imagePath;
+    const path = this.state.mitra?.listCustomerFile?.find((f) => f.type === type)?.imagePath;
     return filled(path) ? storedPictureUrl(path) : null;
   }
 

@@ -219,7 +219,7 @@ function PhoneCode({
           onPress={onSend}
           style={styles.send}
         >
-          <Text style={styles.sendText}>{sendLabel}</Text>
+          <Text style={styles.submitText}>{sendLabel}</Text>
         </Pressable>
       </View>
       <Text style={styles.label}>Masukan Kode OTP yang dikirim melalu SMS</Text>
@@ -275,7 +275,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  sendText: { ...DesignUtil.textOpenSans14(Colors.white, FontWeight.w700), textAlign: 'center' },
   code: { marginTop: 12, alignSelf: 'center' },
   boxes: { flexDirection: 'row', justifyContent: 'center', gap: 20 },
   box: {

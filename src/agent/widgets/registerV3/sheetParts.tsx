@@ -52,11 +52,7 @@ export function SheetTitle({
   title,
   onClose,
   testID,
-}: {
-  title: string;
-  onClose?: () => void;
-  testID: string;
-}) {
+}: Record<'title' | 'testID', string> & { onClose?: () => void }) {
   return (
     <View style={styles.titleRow}>
       <Text style={styles.title} role="heading">
