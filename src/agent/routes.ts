@@ -1,16 +1,12 @@
 import { fromMap, none, row, type NoArgs, type RouteRow } from '@/core/navigation';
 
-/** What each route of this domain takes from its caller. */
 export interface AgentRouteParams {
   '/mitraRegister': NoArgs;
   /** The referral-code registration goes on with the app-wide `registerMitraCubit`. */
   '/mitraRegisterV2': NoArgs;
   '/mitraLogin': NoArgs;
   '/mitraRegisterOtp': NoArgs;
-  /**
-   * The agent's documents: without arguments a change of the dashboard agent's record; with
-   * `isNew` a registration, with the referral code and its checksum when there is one.
-   */
+  /** Without arguments a change of the dashboard agent's record; with `isNew` a registration. */
   '/mitraDocumentV2': { invitationCode?: string | null; checksum?: string | null; isNew?: boolean };
 }
 
@@ -18,12 +14,7 @@ declare module '@/core/navigation' {
   interface RouteParamMap extends AgentRouteParams {}
 }
 
-/**
- * This domain's routes; a row without a page opens the in-development page until it is built.
- * The welcome after a registration ("/mitraRegistrationFinish") is the dashboard's: it reloads
- * the dashboard's data; so are the document forms ("/mitraDocument"), which lead to the account
- * screen.
- */
+/** "/mitraRegistrationFinish" and the first-version forms ("/mitraDocument") are the dashboard's. */
 export const agentRoutes: readonly RouteRow[] = [
   row('/mitraRegister', none, {
     load: () => import('./screens/registration/MitraRegister').then((m) => m.MitraRegister),

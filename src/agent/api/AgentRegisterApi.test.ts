@@ -3,8 +3,7 @@ import { platform } from '@/platform';
 import { answering, declareSecret, logIn, recordedSandbox, testSandbox } from '@/test';
 
 import { Agent } from '../model/Agent';
-import { AgentRepository } from '../repository/AgentRepository';
-import { SURVEY_KEYS } from './AgentRegisterApi';
+import { AgentRegisterApi, SURVEY_KEYS } from './AgentRegisterApi';
 
 const BASE = 'http://127.0.0.1:8080/backend';
 const ANSWERS = ['S1', 'Tidak', 'Wiraswasta', '2 - 4 jam', 'Tidak', 'Tidak', 'Poin', 'Ya'];
@@ -20,7 +19,7 @@ describe('agentRegister', () => {
       result: { agentNumber: 'MTR0002006', nameAgentInvitationCode: 'Siti Rahayu', isAgent: false },
     });
 
-    const agent = await new AgentRepository().agentRegister(new Agent());
+    const agent = await new AgentRegisterApi().agentRegister(new Agent());
 
     expect(agent?.agentNumber).toBe('MTR0002006');
     expect(prefs.getBool('isValid')).toBe(true);
@@ -35,7 +34,7 @@ describe('agentRegister', () => {
     prefs.setString('agentNumber', 'kept');
     answering({ errorCode: 7, errorMsg: 'Ditolak' });
 
-    await expect(new AgentRepository().agentRegister(new Agent())).resolves.toBeNull();
+    await expect(new AgentRegisterApi().agentRegister(new Agent())).resolves.toBeNull();
 
     expect(prefs.getBool('isValid')).toBe(false);
     expect(prefs.getString('agentNumber')).toBe('kept');
@@ -46,8 +45,8 @@ describe('agentRegister', () => {
     platform.preferences.setString('fullname', 'Andi Pratama');
     platform.preferences.setString('phone', '081399900006');
     const http = recordedSandbox();
-    const repo = new AgentRepository();
-    const check = await repo.invCodeCheckV2('MTR0002001');
+    const repo = new AgentRegisterApi();
+    const check = await repo.agentCheckInvCodeV2('MTR0002001');
     const checksum = (check.result as { invitationCodeChecksum: string }).invitationCodeChecksum;
     // The sandbox registers only after a phone code validated for the customer.
     const customers = new CustomerRepository();
@@ -74,16 +73,16 @@ describe('agentRegister', () => {
       invitationcode: 'MTR0002001',
       invitationCodeChecksum: checksum,
     });
-    expect(repo.registerApi.lastRegistration?.errorCode).toBe(0);
+    expect(repo.lastRegistration?.errorCode).toBe(0);
   });
 });
 
-describe('invCodeCheckV2', () => {
+describe('agentCheckInvCodeV2', () => {
   it('sends the code with null company login, bearer set', async () => {
     const token = logIn(1006);
     const http = recordedSandbox();
 
-    await new AgentRepository().invCodeCheckV2('AB12');
+    await new AgentRegisterApi().agentCheckInvCodeV2('AB12');
 
     expect(http.requests).toEqual([
       {
@@ -98,7 +97,7 @@ describe('invCodeCheckV2', () => {
   it('hands back a refusal as the envelope', async () => {
     logIn(1006);
     recordedSandbox();
-    const reply = await new AgentRepository().invCodeCheckV2('AB12', {
+    const reply = await new AgentRegisterApi().agentCheckInvCodeV2('AB12', {
       npk: '1',
       ldapPassword: 'p',
     });
@@ -111,7 +110,7 @@ describe('the survey', () => {
     const token = logIn(1012);
     const http = recordedSandbox();
 
-    const reply = await new AgentRepository().putSurvey('MTR0002012', ANSWERS);
+    const reply = await new AgentRegisterApi().putSurvey('MTR0002012', ANSWERS);
 
     expect(reply.result).toBe(true);
     const put = http.requests[0];
@@ -129,13 +128,15 @@ describe('the survey', () => {
   it('refuses seven answers before sending anything', async () => {
     logIn(1012);
     const http = recordedSandbox();
-    await expect(new AgentRepository().putSurvey('MTR0002012', ANSWERS.slice(1))).rejects.toThrow();
+    await expect(
+      new AgentRegisterApi().putSurvey('MTR0002012', ANSWERS.slice(1)),
+    ).rejects.toThrow();
     expect(http.requests).toEqual([]);
   });
 
   it('reads the question list without any header', async () => {
     const http = recordedSandbox();
-    const reply = await new AgentRepository().getSurvey('SURVEYQUESTION');
+    const reply = await new AgentRegisterApi().getSurvey('SURVEYQUESTION');
     expect(http.requests[0]).toMatchObject({
       url: `${BASE}/param/listbygroup/SURVEYQUESTION`,
       headers: {},

@@ -41,10 +41,7 @@ function resultMap(json: unknown): Record<string, unknown> {
     : {};
 }
 
-/**
- * What a registration reply leaves in the preferences: "isValid", and after an accepted one the
- * new agent's profile from its result (a member it lacks leaves its key without a value).
- */
+/** Stores "isValid" and, once accepted, the new agent's profile (a missing value clears its key). */
 export function storeRegistration(errorCode: number | null, json: unknown): void {
   const prefs = platform.preferences;
   if (errorCode !== 0) {
@@ -59,10 +56,17 @@ export function storeRegistration(errorCode: number | null, json: unknown): void
   for (const key of COPIED_KEYS) writePreference(key, result[key], 'text');
 }
 
-/** The agent registration, the invitation-code check and the agent survey. */
+/** One JSON call with the bearer set: a PUT with `put`, else a POST. */
+export function sendJson(put: boolean, url: string, body: unknown): Promise<unknown> {
+  const text = JSON.stringify(body);
+  const headers = bearerHeaders();
+  return put
+    ? networkUtil.put(url, text, { headers })
+    : networkUtil.post(url, { headers, body: text });
+}
+
 export class AgentRegisterApi {
   private readonly urls = new URLUtil();
-  /** The last registration reply of this client; null until the first. */
   lastRegistration: AgentModel | null = null;
 
   /** A parameter group (the survey's questions and choices); everyone may read it. */
@@ -75,34 +79,20 @@ export class AgentRegisterApi {
     if (answers.length !== SURVEY_KEYS.length) {
       throw new RangeError(`the survey takes ${SURVEY_KEYS.length} answers`);
     }
-    const body: Record<string, string> = { referralCode };
-    SURVEY_KEYS.forEach((key, i) => {
-      body[key] = answers[i];
-    });
-    const json = await networkUtil.put(this.urls.putSurvey(), JSON.stringify(body), {
-      headers: bearerHeaders(),
-    });
-    return envelopeOf(json);
+    const answered = Object.fromEntries(SURVEY_KEYS.map((key, i) => [key, answers[i]]));
+    return envelopeOf(await sendJson(true, this.urls.putSurvey(), { referralCode, ...answered }));
   }
 
   /** The reply as it came: what each code means is the registration flow's to say. */
   async agentCheckInvCodeV2(
     invitationCode: string,
-    ldapPassword: string | null = null,
-    npk: string | null = null,
+    { npk = null, ldapPassword = null }: { npk?: string | null; ldapPassword?: string | null } = {},
   ): Promise<Global> {
     const body = { invitationCode, npk, ldapPassword };
-    const json = await networkUtil.post(this.urls.checkInvCodeURLV2(), {
-      headers: bearerHeaders(),
-      body: JSON.stringify(body),
-    });
-    return envelopeOf(json);
+    return envelopeOf(await sendJson(false, this.urls.checkInvCodeURLV2(), body));
   }
 
-  /**
-   * Registers the signed-in customer with the agent's code. A refusal raises nothing: "isValid"
-   * and the returned agent tell the caller.
-   */
+  /** Registers the customer with the agent's code; a refusal raises nothing, "isValid" tells it. */
   async agentRegister(agent: Agent): Promise<Agent | null> {
     const prefs = platform.preferences;
     const body = {
@@ -112,9 +102,7 @@ export class AgentRegisterApi {
       invitationcode: agent.agentInvitationCode,
       invitationCodeChecksum: agent.invitationCodeChecksum,
     };
-    const json = await networkUtil.put(this.urls.getRegisterAgentURL(), JSON.stringify(body), {
-      headers: bearerHeaders(),
-    });
+    const json = await sendJson(true, this.urls.getRegisterAgentURL(), body);
     const reply = readWhole(json, readAgentReply);
     storeRegistration(reply.errorCode, json);
     this.lastRegistration = reply;

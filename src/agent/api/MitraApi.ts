@@ -1,11 +1,11 @@
 import { envelopeOf } from '@/core/model/envelope';
 import type { Global } from '@/core/model/Global';
-import { bearerHeaders, networkUtil, URLUtil } from '@/core/network';
+import { URLUtil } from '@/core/network';
 import { platform } from '@/platform';
 
 import type { AgentDetailResult } from '../model/AgentDetailResult';
 import { VAZOZ_KEYS, type Vazoz } from '../model/Vazoz';
-import { storeRegistration } from './AgentRegisterApi';
+import { sendJson, storeRegistration } from './AgentRegisterApi';
 
 // What the backend fills itself goes as null.
 const FILLED_BY_BACKEND: readonly string[] = [
@@ -16,10 +16,7 @@ const FILLED_BY_BACKEND: readonly string[] = [
   'bankAccountImage',
 ];
 
-/**
- * The first-version body, keys in the backend's order. The customer and the phone are the
- * session's, whatever the record says; pictures travel apart.
- */
+/** The first-version body in the backend's key order, customer and phone from the session. */
 function firstVersionBody(v: Vazoz, withChecksum: boolean): Record<string, unknown> {
   const body: Record<string, unknown> = {};
   for (const key of VAZOZ_KEYS) {
@@ -31,26 +28,13 @@ function firstVersionBody(v: Vazoz, withChecksum: boolean): Record<string, unkno
   return body;
 }
 
-/** One document call with the bearer set: a registration goes as PUT, a change as POST. */
-function send(registration: boolean, url: string, body: unknown): Promise<unknown> {
-  const text = JSON.stringify(body);
-  const headers = bearerHeaders();
-  return registration
-    ? networkUtil.put(url, text, { headers })
-    : networkUtil.post(url, { headers, body: text });
-}
-
-/**
- * The agent's documents: the first-version registration and change ("/agent") and the
- * second-version ones ("/agent/v2"). Each call names the customer and carries his bank account,
- * so each goes with the bearer set. A refusal comes back as the envelope, never as an error.
- */
+/** Agent documents on "/agent" and "/agent/v2"; they name the customer, so the bearer is set. */
 export class MitraApi {
   private readonly urls = new URLUtil();
 
   /** First-version registration; an accepted one stores the new agent's profile. */
   async mitraDokumen(v: Vazoz): Promise<Global> {
-    const json = await send(true, this.urls.getRegisterAgentURL(), firstVersionBody(v, true));
+    const json = await sendJson(true, this.urls.getRegisterAgentURL(), firstVersionBody(v, true));
     const reply = envelopeOf(json);
     storeRegistration(reply.errorCode, json);
     return reply;
@@ -58,15 +42,15 @@ export class MitraApi {
 
   async mitraDokumenEdit(v: Vazoz): Promise<Global> {
     return envelopeOf(
-      await send(false, this.urls.getRegisterAgentURL(), firstVersionBody(v, false)),
+      await sendJson(false, this.urls.getRegisterAgentURL(), firstVersionBody(v, false)),
     );
   }
 
   async mitraDokumenV2(mitra: AgentDetailResult): Promise<Global> {
-    return envelopeOf(await send(true, this.urls.agentV2(), mitra.toJson()));
+    return envelopeOf(await sendJson(true, this.urls.agentV2(), mitra.toJson()));
   }
 
   async mitraDokumenEditV2(mitra: AgentDetailResult): Promise<Global> {
-    return envelopeOf(await send(false, this.urls.agentV2(), mitra.toJson()));
+    return envelopeOf(await sendJson(false, this.urls.agentV2(), mitra.toJson()));
   }
 }

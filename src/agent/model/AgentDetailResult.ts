@@ -12,7 +12,7 @@ import {
   type JsonOf,
 } from '@/core/model/fields';
 
-/** The agent record's keys, in the order the backend's reader takes them and the submissions send. */
+/** The agent record's keys, in the order the backend reads them and the submissions send them. */
 const AGENT = {
   customerId: 'int',
   agentNumber: 'text',
@@ -83,10 +83,7 @@ export type AgentDetailResultFields = FieldsOf<typeof AGENT, { listCustomerFile:
   changeStatus: string | null;
 };
 
-/**
- * The whole record in its JSON form, under the backend's keys, as `fromJson` reads it back: how
- * a page hands it to the next (the pictures' card recognitions stay behind).
- */
+/** The whole record under the backend's keys, as a page hands it on (without card recognitions). */
 export type AgentDetailResultJson = JsonOf<typeof AGENT, { listCustomerFile: FileResultV2Json }>;
 
 type AgentKey = keyof typeof AGENT;
@@ -114,10 +111,7 @@ function lowerText(value: unknown): string | null {
 
 export interface AgentDetailResult extends AgentDetailResultFields {}
 
-/**
- * The agent record of the signed-in customer: registration status, payout account, address and
- * documents. A plain mutable value: the document flows edit it in place before they send it.
- */
+/** The customer's agent record; a plain mutable value the document flows edit before sending. */
 export class AgentDetailResult {
   constructor(fields: Partial<AgentDetailResultFields> = {}) {
     assignFields(this, AGENT, fields);

@@ -1,7 +1,7 @@
 import { BlocEvent, BlocEventStateBase, BlocState } from '@/core/bloc';
 
 import { Agent } from '../model/Agent';
-import { AgentRepository } from '../repository/AgentRepository';
+import { AgentRegisterApi } from '../api/AgentRegisterApi';
 
 /** The first-version registration's own state: busy, success or failure, or none of them. */
 export class AgentRegisterState extends BlocState {
@@ -30,15 +30,15 @@ export class AgentRegisterEvent extends BlocEvent {
 
 /** The first-version registration: one registration per event, told by its own reply. */
 export class AgentBloc extends BlocEventStateBase<AgentRegisterEvent, AgentRegisterState> {
-  constructor(private readonly repository: AgentRepository = new AgentRepository()) {
+  constructor(private readonly api = new AgentRegisterApi()) {
     super(AgentRegisterState.noAction());
   }
 
   /** True only when this request was accepted (a stored "isValid" of an earlier one counts not). */
   async registerAgent(agent: Agent): Promise<boolean> {
     try {
-      await this.repository.agentRegister(agent);
-      return this.repository.registerApi.lastRegistration?.errorCode === 0;
+      await this.api.agentRegister(agent);
+      return this.api.lastRegistration?.errorCode === 0;
     } catch {
       return false;
     }

@@ -22,7 +22,6 @@ export const REGION_PLACEHOLDERS = [
 export const ADULT_DAYS = 6210;
 const DAY_MS = 86_400_000;
 
-/** True when `birth` lies fewer than the adult days before `now`. */
 export function isUnderAge(birth: Date, now: Date = new Date()): boolean {
   return Math.floor((now.getTime() - birth.getTime()) / DAY_MS) < ADULT_DAYS;
 }
@@ -78,7 +77,7 @@ const PERSONAL = ['fullname', 'noIdentitas', 'birthDate'] as const;
 const BANK = ['bankName', 'bankAccountNumber', 'bankAccountName'] as const;
 /** The region texts and ids, province to postcode. */
 const REGIONS = ['stateName', 'cityName', 'districtName', 'subdistrictName', 'zipCode'] as const;
-/** The texts by their record key (the birth date as "yyyy-MM-dd"; the postcode goes as "zipcode"). */
+/** The texts by record key (the birth date as "yyyy-MM-dd"; the postcode goes as "zipcode"). */
 const TEXTS = [...PERSONAL, ...BANK, 'addressline1', ...REGIONS] as const;
 export type DocumentText = (typeof TEXTS)[number];
 const among = (keys: readonly DocumentText[], key: DocumentText) => keys.includes(key);
@@ -90,11 +89,7 @@ const REGION_IDS = [...AREA_IDS, 'zipCodeId'] as const;
 const PICTURE_KINDS = { ktp: ['KTP', 'KT_TMP'], bank: ['BANK_ACCOUNT', 'BANK_ACC_TMP'] } as const;
 export type DocumentPicture = keyof typeof PICTURE_KINDS;
 
-/**
- * The first-version agent documents: identity with the KTP picture, bank account with the
- * passbook picture, and the domicile. One instance for every page that works on them; each page
- * opens it afresh.
- */
+/** The first-version agent documents: identity, bank account, domicile; each page opens it anew. */
 export class MitraDocumentBloc {
   repository = new MitraApi();
 
@@ -107,7 +102,6 @@ export class MitraDocumentBloc {
   /** Whether each picture is on its way up. */
   readonly busy = { ktp: new Subject<boolean>(), bank: new Subject<boolean>() };
 
-  /** The pictures picked on the page, and the ones on file. */
   readonly picked: Record<DocumentPicture, ImageFile | null> = { ktp: null, bank: null };
   readonly onFile: Record<DocumentPicture, string | null> = { ktp: null, bank: null };
   invitation = '';
@@ -140,7 +134,6 @@ export class MitraDocumentBloc {
     return this.picked[which] != null || this.onFile[which] != null;
   }
 
-  /** Every text, region id and picture dropped. */
   setEmpty(): void {
     for (const key of TEXTS) this.texts[key] = '';
     this.regionIds = REGION_IDS.map(() => null);
@@ -161,7 +154,7 @@ export class MitraDocumentBloc {
     this.checkDataPribadi();
   }
 
-  /** A documents page's opening: the holder emptied, then filled from the record if there is one. */
+  /** A documents page's opening: the holder emptied, then filled from the record if any. */
   open(record: AgentDetailResult | null): void {
     this.setEmpty();
     this.busy.ktp.next(false);
@@ -206,10 +199,7 @@ export class MitraDocumentBloc {
     return this.pribadi.latest === true && this.domisili.latest === true;
   }
 
-  /**
-   * Sends the picked picture unchanged, as a temporary kind on the change form (`edit`). Resolves
-   * with the failure's text, or null. A picture the backend did not take no longer counts.
-   */
+  /** Sends the picked picture (a temporary kind when `edit`); resolves with a failure's text. */
   async upload(which: DocumentPicture, edit = false): Promise<string | null> {
     const picked = this.picked[which];
     if (!picked) return null;
@@ -246,10 +236,7 @@ export class MitraDocumentBloc {
     });
   }
 
-  /**
-   * Sends the registration, or with `edit` the change of documents (its pictures went up as
-   * temporary kinds when picked). A request that fails without a reply counts as refused.
-   */
+  /** Sends the registration or with `edit` the change; a request without a reply is refused. */
   async submit(edit: boolean, invitationCode?: string | null): Promise<DocumentOutcome> {
     const done = edit
       ? CHANGED
@@ -269,5 +256,4 @@ export class MitraDocumentBloc {
   }
 }
 
-/** The one documents holder, created on first use and kept for the life of the app. */
 export const mitraDocumentBloc: MitraDocumentBloc = lazyInstance(() => new MitraDocumentBloc());

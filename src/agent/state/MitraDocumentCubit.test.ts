@@ -12,7 +12,7 @@ import {
 import { logIn, recordedSandbox, testSandbox } from '@/test';
 
 import { AgentDetailResult } from '../model/AgentDetailResult';
-import { AgentRepository } from '../repository/AgentRepository';
+import { AgentRegisterApi } from '../api/AgentRegisterApi';
 import { MitraDocumentCubit, type MitraDocumentState } from './MitraDocumentCubit';
 
 const SITI = 1002;
@@ -296,7 +296,7 @@ describe('submission', () => {
   ])('registers a new agent %s in one request', async (_case, code, profile) => {
     logIn(1301);
     platform.preferences.setString('phone', '0813701301');
-    const checked = code ? await new AgentRepository().invCodeCheckV2(code) : null;
+    const checked = code ? await new AgentRegisterApi().agentCheckInvCodeV2(code) : null;
     const checksum = (checked?.result as { checksum?: string } | null)?.checksum ?? null;
     expect(checksum === null).toBe(code === null);
     const sandbox = testSandbox();

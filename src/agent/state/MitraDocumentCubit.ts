@@ -1,4 +1,4 @@
-import { ListBank, FileResultV2, type FieldCredit, type ListBankModel } from '@/account';
+import { FileResultV2, type FieldCredit } from '@/account';
 import { AddressRepoImpl } from '@/address';
 import { Cubit, FormStatus, registerReset } from '@/core/bloc';
 import { CodedException, FAILED_TO_LOAD } from '@/core/model';
@@ -21,22 +21,16 @@ import { MitraApi } from '../api/MitraApi';
 const UPLOAD_RULES: ShrinkRules = { limit: 200_000, maxPasses: 5 };
 export const SUBMIT_KEY = 'submit';
 
-const filled = (t: string | null | undefined): t is string => t != null && t.trim() !== '';
+const filled = (t: unknown): t is string => typeof t === 'string' && t.trim() !== '';
 
 /** The address keys of the agent record, province to street. */
+const AREAS = ['state', 'city', 'district', 'subdistrict'] as const;
+type AddressKey = `${(typeof AREAS)[number]}${'Id' | 'Name'}` | 'zipCode' | 'addressline1';
 const ADDRESS_KEYS = [
-  'stateId',
-  'stateName',
-  'cityId',
-  'cityName',
-  'districtId',
-  'districtName',
-  'subdistrictId',
-  'subdistrictName',
+  ...AREAS.flatMap((area) => [`${area}Id`, `${area}Name`]),
   'zipCode',
   'addressline1',
-] as const;
-type AddressKey = (typeof ADDRESS_KEYS)[number];
+] as AddressKey[];
 /** The personal keys a new agent takes from the customer record. */
 const PERSON_KEYS = ['fullname', 'noIdentitas', 'birthDate', 'birthPlace', 'motherName'] as const;
 
@@ -93,21 +87,17 @@ export function readBirth(text: string): { place: string; date: string | null } 
   return { place, date };
 }
 
-/**
- * The second-version agent documents: the record being edited, its three pictures, the
- * identity-card prefill and the liveness selfie, the section checks and the submission.
- */
+/** The second-version agent documents: the record, its pictures, the card prefill, the sending. */
 export class MitraDocumentCubit extends Cubit<MitraDocumentState> {
   readonly address = new AddressRepoImpl();
   readonly credit = creditRepo;
   readonly repository = new MitraApi();
-  private readonly banks = new ListBank();
 
   constructor() {
     super(mitraDocumentStart());
   }
 
-  private patch(changes: Partial<MitraDocumentStateFields>): void {
+  patch(changes: Partial<MitraDocumentStateFields>): void {
     this.emit({ ...this.state, ...changes });
   }
 
@@ -138,10 +128,6 @@ export class MitraDocumentCubit extends Cubit<MitraDocumentState> {
     if (!address) return;
     change(address);
     this.onChangeState();
-  }
-
-  onChangeSameAdress(same: boolean): void {
-    this.patch({ isSameAddress: same });
   }
 
   onChangeErrorLiveness(): void {
@@ -212,12 +198,8 @@ export class MitraDocumentCubit extends Cubit<MitraDocumentState> {
     }
   }
 
-  private entry(type: string): FileResultV2 | undefined {
-    return this.state.mitra?.listCustomerFile?.find((f) => f.type === type);
-  }
-
   getImageUrl(type: string): string | null {
-    const path = this.entry(type)?.imagePath;
+    const path = this.state.mitra?.listCustomerFile?.find((f) => f.type === type)?.imagePath;
     return filled(path) ? storedPictureUrl(path) : null;
   }
 
@@ -289,11 +271,11 @@ export class MitraDocumentCubit extends Cubit<MitraDocumentState> {
     names: readonly (string | null)[],
   ): Promise<void> {
     const { found } = await matchRegionNames(names, namedLevelLoads(this.address));
-    const [state, city, district, village] = found;
-    if (state) [mitra.stateId, mitra.stateName] = [state.id, state.name];
-    if (city) [mitra.cityId, mitra.cityName] = [city.id, city.name];
-    if (district) [mitra.districtId, mitra.districtName] = [district.id, district.name];
-    if (village) [mitra.subdistrictId, mitra.subdistrictName] = [village.id, village.name];
+    found.forEach((region, level) => {
+      const area = AREAS[level];
+      if (!region || !area) return;
+      Object.assign(mitra, { [`${area}Id`]: region.id, [`${area}Name`]: region.name });
+    });
   }
 
   /** Stores the face photo of a passed liveness check as the selfie. */
@@ -317,10 +299,6 @@ export class MitraDocumentCubit extends Cubit<MitraDocumentState> {
     }, failure);
   }
 
-  listBank(): Promise<ListBankModel> {
-    return this.banks.fetchlistBank();
-  }
-
   /** The identity data are locked: a usable face check and a verified agent or customer. */
   isDisable(): boolean {
     const m = this.state.mitra;
@@ -329,35 +307,27 @@ export class MitraDocumentCubit extends Cubit<MitraDocumentState> {
     return this.state.fielCredit?.verified === true;
   }
 
-  validate1(): boolean {
+  private complete(keys: readonly (keyof AgentDetailResult)[], types: string[] = []): boolean {
     const m = this.state.mitra;
-    if (!m) return false;
-    if (m.verified === true) return true;
     return (
-      [m.fullname, m.noIdentitas, m.birthPlace, m.birthDate, m.motherName].every(filled) &&
-      (m.noIdentitas?.length ?? 0) >= 16 &&
-      this.getImageUrl('KTP') != null &&
-      this.getImageUrl('SELFIE') != null
+      m != null &&
+      keys.every((key) => filled(m[key])) &&
+      types.every((type) => this.getImageUrl(type) != null)
     );
+  }
+
+  validate1(): boolean {
+    if (this.state.mitra?.verified === true) return true;
+    const id = this.state.mitra?.noIdentitas ?? '';
+    return id.length >= 16 && this.complete(PERSON_KEYS, ['KTP', 'SELFIE']);
   }
 
   validate2(): boolean {
-    const m = this.state.mitra;
-    return (
-      m != null &&
-      [m.bankAccountName, m.bankName, m.bankAccountNumber].every(filled) &&
-      this.getImageUrl('BANK_ACCOUNT') != null
-    );
+    return this.complete(['bankAccountName', 'bankName', 'bankAccountNumber'], ['BANK_ACCOUNT']);
   }
 
   validate3(): boolean {
-    const m = this.state.mitra;
-    return (
-      m != null &&
-      [m.stateName, m.cityName, m.districtName, m.subdistrictName, m.zipCode, m.addressline1].every(
-        filled,
-      )
-    );
+    return this.complete(ADDRESS_KEYS.filter((key) => !key.endsWith('Id')));
   }
 
   /** Registers the new agent or sends the change; one submission at a time. */

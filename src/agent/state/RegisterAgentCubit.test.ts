@@ -25,7 +25,11 @@ function answer(answer: unknown): RecordingTransport {
   return http;
 }
 
-async function checked(code: string, reply: unknown, login?: { npk: string; password: string }) {
+async function checked(
+  code: string,
+  reply: unknown,
+  login?: { npk: string; ldapPassword: string },
+) {
   const http = answer(reply);
   const cubit = new RegisterAgentCubit();
   cubit.invCodeOnChangeOnChange(code);
@@ -99,7 +103,7 @@ describe('RegisterAgentCubit code check', () => {
     const { cubit, http } = await checked(
       'TMVINTERN',
       { errorCode: 0, result: { communityName: 'Vazoz Internal TAMVEST', checksum: 'C1' } },
-      { npk: ' TMV01250 ', password: 'Rahasia-77' },
+      { npk: ' TMV01250 ', ldapPassword: 'Rahasia-77' },
     );
     expect(http.requests).toHaveLength(1);
     const request = http.requests[0]!;

@@ -1,7 +1,7 @@
 import { Cubit, FormStatus, copyKeeping, lazyInstance } from '@/core/bloc';
 import { FAILED_TO_LOAD } from '@/core/model/envelope';
 
-import { AgentRepository } from '../repository/AgentRepository';
+import { AgentRegisterApi } from '../api/AgentRegisterApi';
 import { CODE_NEEDS_COMPANY_LOGIN, textIn } from './RegisterMitraCubit';
 
 export function registerAgentState() {
@@ -25,8 +25,10 @@ export function registerAgentState() {
 /** What the registration sheets gather before the documents: wallet tick, code, terms. */
 export type RegisterAgentState = Readonly<ReturnType<typeof registerAgentState>>;
 
+type CompanyLogin = Parameters<AgentRegisterApi['agentCheckInvCodeV2']>[1];
+
 export class RegisterAgentCubit extends Cubit<RegisterAgentState> {
-  private readonly agents = new AgentRepository();
+  private readonly agents = new AgentRegisterApi();
 
   constructor() {
     super(registerAgentState());
@@ -52,20 +54,11 @@ export class RegisterAgentCubit extends Cubit<RegisterAgentState> {
     this.copy({ readSNK: value });
   };
 
-  /**
-   * Checks the typed code, with the company login when one is given. The login goes with this
-   * one request only: it is never kept in the state.
-   */
-  async validateInvitaionCode({
-    npk = null,
-    password = null,
-  }: { npk?: string | null; password?: string | null } = {}): Promise<void> {
+  /** Checks the typed code; a company login given goes with this request only, never kept. */
+  async validateInvitaionCode(login: CompanyLogin = {}): Promise<void> {
     this.copy({ state: FormStatus.submissionInProgress });
     try {
-      const reply = await this.agents.invCodeCheckV2(this.state.invitaionCode, {
-        npk,
-        ldapPassword: password,
-      });
+      const reply = await this.agents.agentCheckInvCodeV2(this.state.invitaionCode, login);
       const result = reply.result;
       if (result == null) {
         this.copy({

@@ -122,7 +122,7 @@ describe('RegisterMitraCubit code check', () => {
     const password = 'Belaro123';
     declareSecret(password);
     cubit.invCodeOnChange('tmvintern');
-    cubit.onChangeNpk('TMV01250');
+    cubit.set({ npk: 'TMV01250' });
     cubit.onChangeNpkPass(password);
     const seen = record(cubit);
 
@@ -156,12 +156,12 @@ describe('RegisterMitraCubit code requests', () => {
     signedInAsAndi();
     const http = recordedSandbox();
     const cubit = new RegisterMitraCubit();
-    cubit.onDurationChange(12);
+    cubit.set({ countDown: 12 });
     const seen = record(cubit);
     await cubit.requestOtp();
     expect([http.requests, seen]).toEqual([[], []]);
 
-    cubit.onDurationChange(0);
+    cubit.set({ countDown: 0 });
     await Promise.all([cubit.requestOtp(), cubit.requestOtp()]);
     expect(http.requests.map((r) => r.url)).toEqual([
       expect.stringContaining(
@@ -252,7 +252,7 @@ describe('RegisterMitraCubit code validation', () => {
     cubit.invCodeOnChange(code);
     await cubit.validateInvitaionCode(code);
     await cubit.requestOtp();
-    cubit.otpOnChange(lastCode());
+    cubit.set({ otp: lastCode() });
     return cubit;
   }
 
@@ -322,7 +322,7 @@ describe('RegisterMitraCubit code validation', () => {
     signedInAsAndi();
     const http = recordedSandbox();
     const cubit = await readyToRegister();
-    cubit.otpOnChange(lastCode() === '0000' ? '0001' : '0000');
+    cubit.set({ otp: lastCode() === '0000' ? '0001' : '0000' });
     await cubit.validateOtp();
     expect(cubit.getState()).toMatchObject({
       state: FormStatus.submissionFailure,
@@ -338,7 +338,7 @@ describe('RegisterMitraCubit code validation', () => {
     cubit.clear();
     expect(cubit.getState()).toEqual(registerMitraState());
     await cubit.requestOtp();
-    cubit.otpOnChange(lastCode());
+    cubit.set({ otp: lastCode() });
 
     await cubit.validateOtp();
 

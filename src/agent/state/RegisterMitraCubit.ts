@@ -6,9 +6,8 @@ import type { Global } from '@/core/model/Global';
 import { platform } from '@/platform';
 
 import { Agent } from '../model/Agent';
-import { AgentRepository } from '../repository/AgentRepository';
+import { AgentRegisterApi } from '../api/AgentRegisterApi';
 
-/** The code checks' answers that matter here. */
 export const CODE_NEEDS_COMPANY_LOGIN = 182004;
 const COMPANY_LOGIN_REFUSALS = [91002, 91003];
 export const WRONG_AGENT_OTP = 'Kode OTP salah';
@@ -36,10 +35,7 @@ export function registerMitraState() {
   };
 }
 
-/**
- * Agent registration by referral code and phone code. The company password is not part of it:
- * it stays in the holder only from the field to the one check that sends it.
- */
+/** Registration by referral and phone code; the company password never enters the state. */
 export type RegisterMitraState = Readonly<ReturnType<typeof registerMitraState>>;
 
 /** A failure's text after its last colon ("Gagal Memuat Data" for a failed request). */
@@ -49,14 +45,12 @@ function failureText(error: unknown): string {
   return tail || FAILED_TO_LOAD;
 }
 
-/** The text under `key` of a result record, or null. */
 export function textIn(result: unknown, key: string): string | null {
   const value =
     result != null && typeof result === 'object' ? (result as Record<string, unknown>)[key] : null;
   return typeof value === 'string' ? value : null;
 }
 
-/** The phone number of the account, as stored at login. */
 export const storedPhone = (): string => platform.preferences.getString('phone') ?? '';
 
 /** Both channels used up after the third request: no code may be asked for in this run. */
@@ -67,32 +61,23 @@ export class RegisterMitraCubit extends Cubit<RegisterMitraState> {
   private registrationPending = false;
   private npkPassword = '';
   private sendingOtp = false;
-  private readonly agents = new AgentRepository();
+  private readonly agents = new AgentRegisterApi();
   private readonly customers = new CustomerRepository();
 
   constructor() {
     super(registerMitraState());
   }
 
-  /** Whether a registration waits for the next right code. */
   get isRegistrationPending(): boolean {
     return this.registrationPending;
   }
 
-  private copy(changes: Partial<RegisterMitraState>): void {
+  set(changes: Partial<RegisterMitraState>): void {
     this.emit(copyKeeping(this.state, changes));
   }
 
-  keyOnChnage(key: string): void {
-    this.copy({ key });
-  }
-
   invCodeOnChange = (text: string): void => {
-    this.copy({ invitaionCode: text.toUpperCase() });
-  };
-
-  onChangeNpk = (text: string): void => {
-    this.copy({ npk: text });
+    this.set({ invitaionCode: text.toUpperCase() });
   };
 
   /** Kept out of the state: no state, comparison or text of it carries the password. */
@@ -100,28 +85,8 @@ export class RegisterMitraCubit extends Cubit<RegisterMitraState> {
     this.npkPassword = text;
   };
 
-  onChangeisNpk(): void {
-    this.copy({ isNeedNPK: false });
-  }
-
   onChangeNik(nik: string): void {
-    this.copy({ nik });
-  }
-
-  onChangeChecksum(checksum: string): void {
-    this.copy({ invitationCodeChecksum: checksum });
-  }
-
-  otpOnChange = (text: string): void => {
-    this.copy({ otp: text });
-  };
-
-  onDurationChange(seconds: number): void {
-    this.copy({ countDown: seconds });
-  }
-
-  onChnageStateToPure(): void {
-    this.copy({ state: FormStatus.pure });
+    this.set({ nik });
   }
 
   /** Back to the start, the pending registration included. */
@@ -150,13 +115,13 @@ export class RegisterMitraCubit extends Cubit<RegisterMitraState> {
     ldapPassword: string | null,
     first: boolean,
   ): Promise<void> {
-    this.copy({ state: FormStatus.submissionInProgress });
+    this.set({ state: FormStatus.submissionInProgress });
     try {
-      const reply = await this.agents.invCodeCheckV2(code, { npk, ldapPassword });
+      const reply = await this.agents.agentCheckInvCodeV2(code, { npk, ldapPassword });
       const errorCode = reply.errorCode;
       if (errorCode === 0 || errorCode === CODE_NEEDS_COMPANY_LOGIN) {
         if (first) this.registrationPending = true;
-        this.copy({
+        this.set({
           state: FormStatus.submissionSuccess,
           isNeedNPK: errorCode === CODE_NEEDS_COMPANY_LOGIN,
           // The checksum is the result itself, or the "checksum" of a result record.
@@ -164,48 +129,42 @@ export class RegisterMitraCubit extends Cubit<RegisterMitraState> {
             typeof reply.result === 'string' ? reply.result : textIn(reply.result, 'checksum'),
         });
       } else {
-        this.copy({
+        this.set({
           state: FormStatus.submissionFailure,
           isNeedNPK: errorCode != null && COMPANY_LOGIN_REFUSALS.includes(errorCode),
           errorMsg: reply.errorMsg ?? FAILED_TO_LOAD,
         });
       }
     } catch (error) {
-      this.copy({ state: FormStatus.submissionFailure, errorMsg: failureText(error) });
+      this.set({ state: FormStatus.submissionFailure, errorMsg: failureText(error) });
     }
-    this.copy({ state: FormStatus.pure });
+    this.set({ state: FormStatus.pure });
   }
 
-  /**
-   * An SMS code for the stored phone. The wait starts once the code is sent; a failed send shows
-   * its text and starts none.
-   */
+  /** An SMS code for the stored phone; the wait starts once it is sent, not after a failed send. */
   async requestOtp(): Promise<void> {
     if (this.state.countDown !== 0 || this.sendingOtp) return;
     this.sendingOtp = true;
     try {
       await this.customers.registerOTP(storedPhone(), 'RegisterAgent', false);
-      this.copy({ countDown: OTP_WAIT_SECONDS });
+      this.set({ countDown: OTP_WAIT_SECONDS });
     } catch (error) {
-      this.copy({ state: FormStatus.submissionFailure, errorMsg: failureText(error) });
-      this.copy({ state: FormStatus.pure });
+      this.set({ state: FormStatus.submissionFailure, errorMsg: failureText(error) });
+      this.set({ state: FormStatus.pure });
     } finally {
       this.sendingOtp = false;
     }
   }
 
-  /**
-   * A code on a channel ("SMS", "WA"), or on the one the backend chooses (none). Only the
-   * request without a channel restarts the wait.
-   */
+  /** A code on "SMS" or "WA", or on the backend's choice (none), which alone restarts the wait. */
   async requestOtpWa(method: string | null = null, other = false): Promise<void> {
     try {
-      if (other) this.copy({ countRepeat: 0 });
+      if (other) this.set({ countRepeat: 0 });
       if (this.state.countRepeat > 1) {
-        if (method === 'WA') this.copy({ waLimit: true });
-        if (method === 'SMS') this.copy({ smsLimit: true });
+        if (method === 'WA') this.set({ waLimit: true });
+        if (method === 'SMS') this.set({ smsLimit: true });
       }
-      if (method != null) this.copy({ countRepeat: this.state.countRepeat + 1, method });
+      if (method != null) this.set({ countRepeat: this.state.countRepeat + 1, method });
       if (this.state.countDown === 0) {
         const reply = await this.customers.getOTPWa(
           method,
@@ -214,7 +173,7 @@ export class RegisterMitraCubit extends Cubit<RegisterMitraState> {
           this.state.invitationCodeChecksum ?? '',
         );
         if (reply.result != null && method == null) {
-          this.copy({
+          this.set({
             resultOtp: reply,
             countDown: OTP_WAIT_SECONDS,
             method: textIn(reply.result, 'sendVia') ?? '',
@@ -222,27 +181,27 @@ export class RegisterMitraCubit extends Cubit<RegisterMitraState> {
         }
       }
     } catch (error) {
-      this.copy({ state: FormStatus.submissionFailure, errorMsg: failureText(error) });
+      this.set({ state: FormStatus.submissionFailure, errorMsg: failureText(error) });
     }
-    this.copy({ state: FormStatus.pure });
+    this.set({ state: FormStatus.pure });
   }
 
   /** Validates the typed code; after an accepted referral code it registers first. */
   async validateOtp(): Promise<void> {
-    this.copy({ state: FormStatus.submissionInProgress });
+    this.set({ state: FormStatus.submissionInProgress });
     try {
       const reply = await this.customers.confirmOTP(storedPhone(), this.state.otp ?? '');
       if (!reply.isConfirmed) {
-        this.copy({ state: FormStatus.submissionFailure, errorMsg: WRONG_AGENT_OTP });
+        this.set({ state: FormStatus.submissionFailure, errorMsg: WRONG_AGENT_OTP });
         return;
       }
       if (this.registrationPending) {
         await this.registerMitra();
         this.registrationPending = false;
       }
-      this.copy({ state: FormStatus.submissionSuccess });
+      this.set({ state: FormStatus.submissionSuccess });
     } catch (error) {
-      this.copy({ state: FormStatus.submissionFailure, errorMsg: failureText(error) });
+      this.set({ state: FormStatus.submissionFailure, errorMsg: failureText(error) });
     }
   }
 
@@ -254,7 +213,7 @@ export class RegisterMitraCubit extends Cubit<RegisterMitraState> {
       phoneNumber: storedPhone(),
     });
     await this.agents.agentRegister(agent);
-    const reply = this.agents.registerApi.lastRegistration;
+    const reply = this.agents.lastRegistration;
     if (reply?.errorCode !== 0) {
       throw new CodedException(reply?.errorCode ?? -1, reply?.errorMsg || FAILED_TO_LOAD);
     }

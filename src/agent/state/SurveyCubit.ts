@@ -1,7 +1,6 @@
 import { Cubit, FormStatus, lazyInstance, sendOnce } from '@/core/bloc';
 
-import { SURVEY_KEYS } from '../api/AgentRegisterApi';
-import { AgentRepository } from '../repository/AgentRepository';
+import { AgentRegisterApi, SURVEY_KEYS } from '../api/AgentRegisterApi';
 
 /** One survey question with its options, in server order. */
 export interface DataSurvey {
@@ -36,12 +35,11 @@ const rowsOf = (result: unknown): Record<string, unknown>[] => {
 };
 const textOf = (v: unknown) => (typeof v === 'string' ? v : '');
 
-/** The agent survey: its questions, the eight answers, the question shown and the sending. */
 export class SurveyCubit extends Cubit<SurveyState> {
   /** The sending on its way: a second one meanwhile is not sent. */
   private readonly sendings = sendOnce();
 
-  constructor(private readonly repository: AgentRepository = new AgentRepository()) {
+  constructor(private readonly api = new AgentRegisterApi()) {
     super(surveyState());
   }
 
@@ -54,17 +52,11 @@ export class SurveyCubit extends Cubit<SurveyState> {
     this.copy({ state: FormStatus.submissionInProgress });
     try {
       // A reply counts by its result alone, whatever its code.
-      const questions = rowsOf((await this.repository.getSurvey('SURVEYQUESTION')).result).slice(
-        0,
-        SURVEY_SIZE,
-      );
+      const group = async (name: string) => rowsOf((await this.api.getSurvey(name)).result);
       const list: DataSurvey[] = [];
-      for (const question of questions) {
+      for (const question of (await group('SURVEYQUESTION')).slice(0, SURVEY_SIZE)) {
         const code = textOf(question.paramCode);
-        const group = OPTION_GROUP[code] ?? code;
-        const options = rowsOf((await this.repository.getSurvey(group)).result).map((o) =>
-          textOf(o.paramValue),
-        );
+        const options = (await group(OPTION_GROUP[code] ?? code)).map((o) => textOf(o.paramValue));
         list.push({ paramValue: textOf(question.paramValue), options });
       }
       this.copy({ dataSurvey: list });
@@ -89,17 +81,14 @@ export class SurveyCubit extends Cubit<SurveyState> {
     this.copy({ isOtherAgent: value });
   }
 
-  /**
-   * Sends the answers as they stand; a reply with any result counts as taken. A tap while a
-   * sending runs sends nothing more.
-   */
+  /** Sends the answers; any result counts as taken; a tap while sending sends nothing more. */
   submit(referralCode: string): Promise<void> {
     return this.sendings.run('once', () => this.send(referralCode)) ?? Promise.resolve();
   }
 
   private async send(referralCode: string): Promise<void> {
     try {
-      const reply = await this.repository.putSurvey(referralCode, this.state.answers);
+      const reply = await this.api.putSurvey(referralCode, this.state.answers);
       if (reply.result != null) this.copy({ state: FormStatus.submissionSuccess });
     } catch {
       // No message: the answers stay, and a new tap sends them again.

@@ -24,7 +24,6 @@ import {
 import {
   SubmitBar,
   pickBank,
-  submitDocuments,
   useDocumentCaptures,
   useDocumentOpening,
   useDocumentOutcomes,
@@ -46,13 +45,12 @@ export function MitraDocumentV2Page({
   checksum = null,
   isNew = false,
 }: MitraDocumentV2PageProps) {
-  const cubit = mitraDocumentCubit;
-  const state = useCubit(cubit);
+  const state = useCubit(mitraDocumentCubit);
   const [formKey, setFormKey] = useState(0);
 
   useDocumentOpening(invitationCode, checksum, isNew);
   useDocumentOutcomes(() => setFormKey((k) => k + 1), backToVazoz);
-  const { takeKtp, takeSelfie, takePassbook } = useDocumentCaptures();
+  const takers = useDocumentCaptures();
 
   const mitra = state.mitra;
   const busy = FormStatus.isInProgress(state.state);
@@ -62,7 +60,6 @@ export function MitraDocumentV2Page({
   const waiting =
     change === 'waiting_approval' ||
     (change === '' && (mitra?.status ?? '').toLowerCase() === 'waiting_approval');
-  const enabled = cubit.validate1() && cubit.validate3() && !(state.result == null && busy);
 
   return (
     <View testID={ID} style={styles.page}>
@@ -79,25 +76,12 @@ export function MitraDocumentV2Page({
             contentContainerStyle={styles.scroll}
             keyboardShouldPersistTaps="handled"
           >
-            <Form
-              key={formKey}
-              mitra={mitra}
-              state={state}
-              onTakeKtp={() => void takeKtp()}
-              onTakeSelfie={takeSelfie}
-              onTakePassbook={takePassbook}
-            />
+            <Form key={formKey} mitra={mitra} state={state} takers={takers} />
           </ScrollView>
         ) : (
           <View style={styles.grow} />
         )}
-        {change === 'waiting_approval' ? null : (
-          <SubmitBar
-            enabled={enabled}
-            isNew={state.isNew}
-            onSubmit={() => mitra && submitDocuments(state.isNew, mitra)}
-          />
-        )}
+        {change === 'waiting_approval' ? null : <SubmitBar state={state} />}
       </LoadingFullScreen>
     </View>
   );
@@ -108,12 +92,10 @@ const Section = (p: SectionProps) => <SectionCard look={{ startsOpen: true }} {.
 interface FormProps {
   mitra: AgentDetailResult;
   state: MitraDocumentState;
-  onTakeKtp: () => void;
-  onTakeSelfie: () => void;
-  onTakePassbook: () => void;
+  takers: ReturnType<typeof useDocumentCaptures>;
 }
 
-function Form({ mitra, state, onTakeKtp, onTakeSelfie, onTakePassbook }: FormProps) {
+function Form({ mitra, state, takers }: FormProps) {
   const cubit = mitraDocumentCubit;
   const locked = cubit.isDisable();
   const busy = FormStatus.isInProgress(state.state);
@@ -134,16 +116,16 @@ function Form({ mitra, state, onTakeKtp, onTakeSelfie, onTakePassbook }: FormPro
   return (
     <View style={styles.form}>
       <Section title="Informasi Pribadi" done={cubit.validate1()} testID={`${ID}.personal`}>
-        <Row label="Foto KTP Anda">{card('KTP', 'KTP', onTakeKtp, !locked)}</Row>
+        <Row label="Foto KTP Anda">{card('KTP', 'KTP', () => void takers.takeKtp(), !locked)}</Row>
         <Row label="Foto Selfie Anda">
-          {card('SELFIE', 'Foto Selfie Anda', onTakeSelfie, !locked)}
+          {card('SELFIE', 'Foto Selfie Anda', takers.takeSelfie, !locked)}
         </Row>
         <IdentityFields mitra={mitra} locked={locked} />
       </Section>
 
       <Section title="Akun Bank" done={cubit.validate2()} testID={`${ID}.bank`}>
         <Row label="Foto halaman depan buku tabungan">
-          {card('BANK_ACCOUNT', 'BANK ACCOUNT', onTakePassbook, true)}
+          {card('BANK_ACCOUNT', 'BANK ACCOUNT', takers.takePassbook, true)}
         </Row>
         <Row label="Pilih bank">
           <CreditSelectWidget
@@ -160,7 +142,7 @@ function Form({ mitra, state, onTakeKtp, onTakeSelfie, onTakePassbook }: FormPro
       </Section>
 
       <Section title="Alamat" done={cubit.validate3()} testID={`${ID}.address`}>
-        <AddressFields target={mitra} prefix={`${ID}.ktp`} domicile={false} />
+        <AddressFields target={mitra} domicile={false} />
         <Text style={styles.subTitle} role="heading">
           Alamat Tinggal Saat Ini
         </Text>
@@ -168,15 +150,13 @@ function Form({ mitra, state, onTakeKtp, onTakeSelfie, onTakePassbook }: FormPro
           testID={`${ID}.same`}
           label="Alamat tinggal saat ini sama dengan alamat KTP"
           checked={state.isSameAddress}
-          onPress={() => cubit.onChangeSameAdress(!state.isSameAddress)}
+          onPress={() => cubit.patch({ isSameAddress: !state.isSameAddress })}
           size={22}
           color={Palette.primaryBlue}
           style={styles.checkRow}
           textStyle={styles.checkText}
         />
-        {!state.isSameAddress && domicile ? (
-          <AddressFields target={domicile} prefix={`${ID}.domicile`} domicile />
-        ) : null}
+        {!state.isSameAddress && domicile ? <AddressFields target={domicile} domicile /> : null}
       </Section>
     </View>
   );

@@ -22,8 +22,8 @@ export function MitraLoginPage() {
     setUser('');
     setPassword('');
     void navigation.pushNamed('/mitraRegisterOtp').then(() => {
-      registerMitraCubit.keyOnChnage(KEY);
-      registerMitraCubit.onChangeNpk('');
+      registerMitraCubit.set({ key: KEY });
+      registerMitraCubit.set({ npk: '' });
       registerMitraCubit.onChangeNpkPass('');
     });
   });
@@ -48,7 +48,7 @@ export function MitraLoginPage() {
         user={user}
         onUser={(text) => {
           setUser(text);
-          registerMitraCubit.onChangeNpk(text);
+          registerMitraCubit.set({ npk: text });
         }}
         password={password}
         onPassword={(text) => {

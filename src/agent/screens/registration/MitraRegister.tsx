@@ -38,10 +38,7 @@ function notConfirmedText(otp: string): string {
   return 'Kode OTP salah !';
 }
 
-/**
- * The send button's step and its countdown. A tap while it runs freezes it (a right code came
- * in); a later tap resumes from the time left.
- */
+/** The send button's step and countdown; a tap while it runs freezes it, the next one resumes. */
 function useSendStep() {
   const [step, setStep] = useState<SendStep>(1);
   const paused = useRef<number | null>(null);
@@ -151,9 +148,9 @@ export function MitraRegister() {
   const active = invitation.length === CODE_LENGTH && isOtp;
   const sendLabel = step === 0 ? countdown.remaining : step === 1 ? 'Kirim OTP' : 'Kirim Ulang';
   return (
-    <View testID={ID} style={styles.page}>
+    <View testID={ID} style={registerStyles.page}>
       <SimpleBackAppBar title={REGISTER_TITLE} testID={`${ID}.appBar`} />
-      <ScrollView contentContainerStyle={styles.content}>
+      <ScrollView contentContainerStyle={registerStyles.content}>
         <PhoneCode
           phone={phone}
           sendLabel={sendLabel}
@@ -197,19 +194,15 @@ export function MitraRegister() {
   );
 }
 
-/** The account's phone with the send button, and the boxes of the code sent to it. */
+/** The account's phone with the send button (no `onSend` while a countdown runs), and the boxes. */
 function PhoneCode({
   phone,
   sendLabel,
   onSend,
   otp,
   onCode,
-}: {
-  phone: string;
-  sendLabel: string;
-  /** None while a countdown runs. */
+}: Record<'phone' | 'sendLabel' | 'otp', string> & {
   onSend?: () => void;
-  otp: string;
   onCode: (text: string) => void;
 }) {
   return (
@@ -226,7 +219,7 @@ function PhoneCode({
           onPress={onSend}
           style={styles.send}
         >
-          <Text style={styles.sendText}>{sendLabel}</Text>
+          <Text style={styles.submitText}>{sendLabel}</Text>
         </Pressable>
       </View>
       <Text style={styles.label}>Masukan Kode OTP yang dikirim melalu SMS</Text>
@@ -247,7 +240,7 @@ function PhoneCode({
 /** The registration's answer, with "Ok" leading on. */
 function RegisterOutcome({ success, onOk }: { success: boolean; onOk: () => void }) {
   return (
-    <View testID={`${ID}.outcome`} style={styles.page}>
+    <View testID={`${ID}.outcome`} style={registerStyles.page}>
       <View style={styles.outcome} role="alert">
         <Text style={styles.outcomeTitle} role="heading">
           Vazoz BELARO
@@ -264,8 +257,6 @@ function RegisterOutcome({ success, onOk }: { success: boolean; onOk: () => void
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: argbToCss(Colors.white) },
-  content: { padding: 16 },
   label: { ...DesignUtil.textOpenSans14(Palette.title, FontWeight.w600), marginTop: 20 },
   phoneRow: { flexDirection: 'row', marginTop: 8, gap: 8 },
   phone: {
@@ -284,7 +275,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  sendText: { ...DesignUtil.textOpenSans14(Colors.white, FontWeight.w700), textAlign: 'center' },
   code: { marginTop: 12, alignSelf: 'center' },
   boxes: { flexDirection: 'row', justifyContent: 'center', gap: 20 },
   box: {

@@ -51,7 +51,7 @@ export function MitraRegisterOtpPage() {
   useHeldCountdown(countDown, TICK_MS, {
     waiting,
     held: () => registerMitraCubit.getState().countDown,
-    onSeconds: (seconds) => registerMitraCubit.onDurationChange(seconds),
+    onSeconds: (seconds) => registerMitraCubit.set({ countDown: seconds }),
   });
 
   const code = otp ?? '';
@@ -77,7 +77,7 @@ export function MitraRegisterOtpPage() {
           testID={`${ID}.code`}
           label="Masukan Kode OTP"
           code={code}
-          onCodeChange={(text) => registerMitraCubit.otpOnChange(text.replace(/\D/g, ''))}
+          onCodeChange={(text) => registerMitraCubit.set({ otp: text.replace(/\D/g, '') })}
           decorativeBoxes
           styles={{ boxes: sheetStyles.codeRow, box: [sheetStyles.codeBox, styles.boxLine] }}
         />

@@ -13,8 +13,8 @@ const ID = 'agent.registerV2';
 
 /** Back on this page: its key again, and the code and login typed for the last try gone. */
 function backHere(): void {
-  registerMitraCubit.keyOnChnage(KEY);
-  registerMitraCubit.onChangeNpk('');
+  registerMitraCubit.set({ key: KEY });
+  registerMitraCubit.set({ npk: '' });
   registerMitraCubit.onChangeNpkPass('');
   registerMitraCubit.invCodeOnChange('');
 }
@@ -25,7 +25,7 @@ export function MitraRegisterV2Page() {
   const [code, setCode] = useState('');
 
   useRegisterKey(KEY, ID, (state) => {
-    registerMitraCubit.onChangeisNpk();
+    registerMitraCubit.set({ isNeedNPK: false });
     setCode('');
     const next = state.isNeedNPK
       ? navigation.pushNamed('/mitraLogin')
@@ -34,9 +34,9 @@ export function MitraRegisterV2Page() {
   });
 
   const withoutCode = () => {
-    registerMitraCubit.onChangeisNpk();
+    registerMitraCubit.set({ isNeedNPK: false });
     setCode('');
-    void navigation.pushNamed('/mitraRegisterOtp').then(() => registerMitraCubit.keyOnChnage(KEY));
+    void navigation.pushNamed('/mitraRegisterOtp').then(() => registerMitraCubit.set({ key: KEY }));
   };
 
   const ready = invitaionCode != null && invitaionCode !== '';

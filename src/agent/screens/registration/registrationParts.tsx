@@ -1,4 +1,4 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { FullWidthButton } from '@/account/views';
@@ -8,45 +8,30 @@ import { Colors, DesignUtil, FontWeight, Palette, argbToCss } from '@/ui/style';
 import { LoadingFullScreen, SimpleBackAppBar, showErrorDialog } from '@/ui/widgets';
 
 import { registerMitraCubit, type RegisterMitraState } from '../../state/RegisterMitraCubit';
+import { useChanges } from '../../widgets/registerV3/useAgentOutcome';
 
 export const REGISTER_TITLE = 'Daftar Vazoz BELARO';
 
 /**
  * Registers the page's key as it opens and hands it each new success of the states that carry
- * that key; a failure shows its text in the error dialog `${testID}.error`. States of other
- * pages pass unnoticed. A change of another field within the same status (a listener's own
- * setter) is not acted on again, so an outcome is acted on once, and neither is the status
- * another page left when the flow comes back to this one.
+ * that key; a failure shows its text in the error dialog `${testID}.error`. A change of another
+ * field within the same status is not news, and neither is the status another page left when the
+ * flow comes back to this one.
  */
 export function useRegisterKey(
   key: string,
   testID: string,
   onSuccess: (state: RegisterMitraState) => void,
 ): void {
-  const latest = useRef(onSuccess);
-  useEffect(() => {
-    latest.current = onSuccess;
+  useEffect(() => registerMitraCubit.set({ key }), [key]);
+  useChanges(registerMitraCubit, (state, before) => {
+    // Taking the flow back (a pushed page closed) brings another page's outcome along.
+    if (state.key !== key || before.key !== key || state.state === before.state) return;
+    if (state.state === FormStatus.submissionSuccess) onSuccess(state);
+    else if (state.state === FormStatus.submissionFailure) {
+      showErrorDialog(state.errorMsg, `${testID}.error`);
+    }
   });
-  useEffect(() => {
-    registerMitraCubit.keyOnChnage(key);
-    let status = registerMitraCubit.getState().state;
-    let owner: string | null = key;
-    return registerMitraCubit.subscribe((state) => {
-      const back = owner !== key;
-      owner = state.key;
-      if (state.key !== key) return;
-      // Taking the flow back (a pushed page closed) brings another page's outcome along.
-      if (back || state.state === status) {
-        status = state.state;
-        return;
-      }
-      status = state.state;
-      if (status === FormStatus.submissionSuccess) latest.current(state);
-      else if (status === FormStatus.submissionFailure) {
-        showErrorDialog(state.errorMsg, `${testID}.error`);
-      }
-    });
-  }, [key, testID]);
 }
 
 /** The registration pages' frame: the app bar, the body, the main button at the bottom. */
@@ -66,12 +51,12 @@ export function RegisterFrame({
   return (
     <KeyboardAvoidingView
       testID={testID}
-      style={styles.page}
+      style={registerStyles.page}
       behavior={env.os === 'ios' ? 'padding' : undefined}
     >
       <LoadingFullScreen isLoading={busy}>
         <SimpleBackAppBar title={REGISTER_TITLE} testID={`${testID}.appBar`} />
-        <ScrollView style={styles.body} contentContainerStyle={styles.content}>
+        <ScrollView style={styles.body} contentContainerStyle={registerStyles.content}>
           {children}
         </ScrollView>
         <View style={styles.bottom}>
@@ -83,6 +68,8 @@ export function RegisterFrame({
 }
 
 export const registerStyles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: argbToCss(Colors.white) },
+  content: { padding: 16 },
   heading: DesignUtil.textOpenSans18(Palette.title, FontWeight.w700),
   text: { ...DesignUtil.textOpenSans14(Palette.body), marginTop: 8 },
   label: { ...DesignUtil.textOpenSans14(Palette.title, FontWeight.w600), marginTop: 24 },
@@ -91,9 +78,7 @@ export const registerStyles = StyleSheet.create({
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: argbToCss(Colors.white) },
   body: { flex: 1 },
-  content: { padding: 16 },
   bottom: { padding: 16 },
 });
 

@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
+import { ListBank } from '@/account';
 import { MITRA_TAB_VAZOZ, mitraMenuBloc, mitraProfileCubit } from '@/agent-dashboard';
 import { FormStatus } from '@/core/bloc';
 import { FAILED_TO_LOAD, messageOf } from '@/core/model';
@@ -20,6 +21,7 @@ import {
   openRegisterAgentSuccess,
   openRegisterAgentTerms,
 } from '../registerV3/registerAgentSheets';
+import { useChanges } from '../registerV3/useAgentOutcome';
 
 const ID = 'mitra.documentV2';
 
@@ -61,39 +63,28 @@ export function useDocumentOpening(
   }, []);
 }
 
-/**
- * Acts on each outcome once, when it arrives: `refill` draws the form anew from the record,
- * `onExplore` leads on from a stored registration.
- */
+/** Acts on each outcome once: `refill` redraws the form, `onExplore` leads on when registered. */
 export function useDocumentOutcomes(refill: () => void, onExplore: () => void): void {
-  useEffect(() => {
-    const cubit = mitraDocumentCubit;
-    let previous: MitraDocumentState = cubit.getState();
-    return cubit.subscribe((next) => {
-      const before = previous;
-      previous = next;
-      if (next.isNewLoad) refill();
-      if (next.isOCr) {
-        refill();
-        cubit.onChangeState({ ...cubit.getState(), isOCr: false });
+  useChanges(mitraDocumentCubit, (next, before) => {
+    if (next.isNewLoad) refill();
+    if (next.isOCr) {
+      refill();
+      mitraDocumentCubit.onChangeState({ ...mitraDocumentCubit.getState(), isOCr: false });
+    }
+    if (next.state === before.state) return;
+    if (next.state === FormStatus.submissionFailure) showDocumentError(next.errorMsg);
+    if (next.state === FormStatus.submissionSuccess && next.result) {
+      // Over the still open code sheet.
+      if (next.isNew) openRegisterAgentSuccess(onExplore);
+      else {
+        void mitraProfileCubit.fetchMitra();
+        showChanged();
       }
-      if (next.state === before.state) return;
-      if (next.state === FormStatus.submissionFailure) showDocumentError(next.errorMsg);
-      if (next.state === FormStatus.submissionSuccess && next.result) {
-        // Over the still open code sheet.
-        if (next.isNew) openRegisterAgentSuccess(onExplore);
-        else {
-          void mitraProfileCubit.fetchMitra();
-          showChanged();
-        }
-      }
-    });
-    // Both are the page's own, the same for its whole life.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    }
+  });
 }
 
-/** The three pictures' takers: the card camera, the selfie with its liveness check, the passbook. */
+/** The pictures' takers: the card camera, the selfie with its liveness check, the passbook. */
 export function useDocumentCaptures() {
   const cubit = mitraDocumentCubit;
   const takeSelfie = useSelfieCapture({
@@ -124,7 +115,7 @@ export async function pickBank(): Promise<void> {
   Keyboard.dismiss();
   let rows;
   try {
-    rows = (await cubit.listBank()).result ?? [];
+    rows = (await new ListBank().fetchlistBank()).result ?? [];
   } catch (error) {
     showDocumentError(messageOf(error));
     return;
@@ -138,31 +129,27 @@ export async function pickBank(): Promise<void> {
 }
 
 /** A registration goes on to the terms and the phone code; a change is sent at once. */
-export function submitDocuments(isNew: boolean, mitra: AgentDetailResult): void {
+function submitDocuments(isNew: boolean, mitra: AgentDetailResult): void {
   if (isNew) {
     registerMitraCubit.onChangeNik(mitra.noIdentitas ?? '');
-    registerMitraCubit.onChangeChecksum(mitra.invitationCodeChecksum ?? '');
+    registerMitraCubit.set({ invitationCodeChecksum: mitra.invitationCodeChecksum ?? '' });
     openRegisterAgentTerms();
   } else void mitraDocumentCubit.submit();
 }
 
-/** The page's bottom bar: "Daftar Sekarang" or "Ubah Data", greyed until the form is complete. */
-export function SubmitBar({
-  enabled,
-  isNew,
-  onSubmit,
-}: {
-  enabled: boolean;
-  isNew: boolean;
-  onSubmit: () => void;
-}) {
+/** The bottom bar: "Daftar Sekarang" or "Ubah Data", greyed until the form is complete. */
+export function SubmitBar({ state }: { state: MitraDocumentState }) {
+  const cubit = mitraDocumentCubit;
+  const busy = FormStatus.isInProgress(state.state);
+  const enabled = cubit.validate1() && cubit.validate3() && !(state.result == null && busy);
+  const mitra = state.mitra;
   return (
     <View style={styles.bottomBar}>
       <View aria-disabled={!enabled} style={!enabled && styles.disabled}>
         <BlueButton
           testID={`${ID}.submit`}
-          label={isNew ? 'Daftar Sekarang' : 'Ubah Data'}
-          onTap={enabled ? onSubmit : undefined}
+          label={state.isNew ? 'Daftar Sekarang' : 'Ubah Data'}
+          onTap={enabled && mitra ? () => submitDocuments(state.isNew, mitra) : undefined}
         />
       </View>
     </View>

@@ -72,15 +72,9 @@ type TextName = keyof typeof TEXTS;
 
 export const BANK_TEXTS: readonly TextName[] = ['bankAccountName', 'bankAccountNumber'];
 
-export function MitraText({
-  name,
-  mitra,
-  locked = false,
-}: {
-  name: TextName;
-  mitra: AgentDetailResult;
-  locked?: boolean;
-}) {
+type FieldsProps = { mitra: AgentDetailResult; locked?: boolean };
+
+export function MitraText({ name, mitra, locked = false }: FieldsProps & { name: TextName }) {
   const row: TextRow = TEXTS[name];
   return (
     <Row label={row.label}>
@@ -100,7 +94,7 @@ export function MitraText({
 }
 
 /** The identity block: names, identity number, birth place and date, gender, mother's name. */
-export function IdentityFields({ mitra, locked }: { mitra: AgentDetailResult; locked: boolean }) {
+export function IdentityFields({ mitra, locked = false }: FieldsProps) {
   const cubit = mitraDocumentCubit;
   const genders = useCubit(documentCubit()).genderList;
   const text = (name: TextName) => <MitraText name={name} mitra={mitra} locked={locked} />;
@@ -134,12 +128,9 @@ export function IdentityFields({ mitra, locked }: { mitra: AgentDetailResult; lo
   );
 }
 
-/** The identity card's address (on the record) or the domicile: the same keys. */
-type AddressTarget = TempAddressDomisili;
-
 /** Each level's test name, and where the record keeps it. */
 const LEVELS = ['state', 'city', 'district', 'subdistrict', 'zip'] as const;
-const REGION_KEYS: readonly RegionKey<AddressTarget>[] = [
+const REGION_KEYS: readonly RegionKey<TempAddressDomisili>[] = [
   { id: 'stateId', name: 'stateName' },
   { id: 'cityId', name: 'cityName' },
   { id: 'districtId', name: 'districtName' },
@@ -147,17 +138,12 @@ const REGION_KEYS: readonly RegionKey<AddressTarget>[] = [
   { id: null, name: 'zipCode' },
 ];
 
-/** The identity card's address or the domicile: the region sheets, then the street. */
-export function AddressFields({
-  target,
-  prefix,
-  domicile,
-}: {
-  target: AddressTarget;
-  prefix: string;
-  domicile: boolean;
-}) {
-  const edit = (change: (t: AddressTarget) => void) =>
+/** The identity card's address (on the record) or the domicile: the region sheets, the street. */
+type AddressProps = { target: TempAddressDomisili; domicile: boolean };
+
+export function AddressFields({ target, domicile }: AddressProps) {
+  const prefix = `${ID}.${domicile ? 'domicile' : 'ktp'}`;
+  const edit = (change: (t: TempAddressDomisili) => void) =>
     domicile ? mitraDocumentCubit.editDomicile(change) : mitraDocumentCubit.edit(change);
   const pick = async (level: RegionLevel) => {
     if (level > 1 && !target[REGION_KEYS[level - 2]!.name]) {

@@ -18,24 +18,18 @@ import { useAgentOutcome } from './useAgentOutcome';
 
 const ID = 'agent.registerV3.login';
 
-/**
- * The company-account login an internal referral code asks for. The two texts live in this
- * sheet only and go out with the one check; nothing of them is kept.
- */
-export function RegisterAgentVerifikasiLoginNpk({ close, openConfirm }: SheetLinks<'openConfirm'>) {
+/** The company login an internal referral code needs; its texts live here and go with one check. */
+export function RegisterAgentVerifikasiLoginNpk({ openConfirm }: SheetLinks<'openConfirm'>) {
   const [user, setUser] = useState('');
   const [password, setPassword] = useState('');
   const check = useSendOnce((npk: string, secret: string) =>
-    registerAgentCubit.validateInvitaionCode({ npk, password: secret }),
+    registerAgentCubit.validateInvitaionCode({ npk, ldapPassword: secret }),
   );
 
   useAgentOutcome((state) => {
     if (state.state === FormStatus.submissionFailure) {
       showErrorDialog(state.errorMsg, `${ID}.error`);
-    } else if (state.state === FormStatus.submissionSuccess) {
-      close();
-      openConfirm();
-    }
+    } else if (state.state === FormStatus.submissionSuccess) openConfirm();
   });
 
   const ready = user.trim() !== '' && password.trim() !== '';

@@ -1,6 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { dismissAllOverlays } from '@/ui/overlay';
 import { AppAsset } from '@/ui/style/AppAsset';
 
 import { SheetBody, SheetButton, SheetTitle, sheetStyles, type SheetLinks } from './sheetParts';
@@ -19,15 +18,7 @@ export function RegisterAgentVerifikasiSuccess({ onExplore }: SheetLinks<'onExpl
         Selamat, Pendaftaran anda untuk menjadi Vazoz TAMVEST telah disetujui dan Anda dapat
         mengakses halaman Vazoz TAMVEST.
       </Text>
-      <SheetButton
-        label="Jelajahi halaman mitra"
-        testID={`${ID}.explore`}
-        onPress={() => {
-          // The sheets go with the pages under them.
-          dismissAllOverlays();
-          onExplore();
-        }}
-      />
+      <SheetButton label="Jelajahi halaman mitra" testID={`${ID}.explore`} onPress={onExplore} />
     </SheetBody>
   );
 }

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { FormStatus, useCubit } from '@/core/bloc';
@@ -14,8 +14,14 @@ import {
 } from '@/ui/widgets';
 
 import { mitraDocumentCubit } from '../../state/MitraDocumentCubit';
-import { codesUsedUp, registerMitraCubit, storedPhone } from '../../state/RegisterMitraCubit';
+import {
+  codesUsedUp,
+  registerMitraCubit,
+  storedPhone,
+  type RegisterMitraState,
+} from '../../state/RegisterMitraCubit';
 import { SheetBody, SheetButton, SheetTitle, sheetStyles, type SheetLinks } from './sheetParts';
+import { useChanges } from './useAgentOutcome';
 
 const CODE = 'agent.registerV3.code';
 const CHANNEL = 'agent.registerV3.channel';
@@ -43,48 +49,41 @@ export function RegisterAgentVerifikasiInputOtp({
   useHeldCountdown(countDown, TICK_MS, {
     waiting,
     held: () => registerMitraCubit.getState().countDown,
-    onSeconds: (seconds) => registerMitraCubit.onDurationChange(seconds),
-    // Whole seconds, fractions dropped.
+    onSeconds: (seconds) => registerMitraCubit.set({ countDown: seconds }),
     round: Math.floor,
   });
 
-  useEffect(() => {
-    let before = registerMitraCubit.getState();
-    return registerMitraCubit.subscribe((next) => {
-      const prev = before;
-      before = next;
-      if (gone.current) return;
-      const changed = next.state !== prev.state;
-      if (
-        changed &&
-        next.state === FormStatus.submissionSuccess &&
-        next.otp?.length === CODE_LENGTH
-      ) {
-        void mitraDocumentCubit.submit();
-        registerMitraCubit.onChnageStateToPure();
-      }
-      if (codesUsedUp(next)) {
-        gone.current = true;
-        close();
-        openLimit();
-        return;
-      }
-      if (changed && next.state === FormStatus.submissionFailure) {
-        gone.current = true;
-        close();
-        showErrorDialog(next.errorMsg, `${CODE}.error`);
-      }
-    });
-  }, [close, openLimit]);
+  useChanges(registerMitraCubit, (next, prev) => {
+    if (gone.current) return;
+    const changed = next.state !== prev.state;
+    if (
+      changed &&
+      next.state === FormStatus.submissionSuccess &&
+      next.otp?.length === CODE_LENGTH
+    ) {
+      void mitraDocumentCubit.submit();
+      registerMitraCubit.set({ state: FormStatus.pure });
+    }
+    if (codesUsedUp(next)) {
+      gone.current = true;
+      openLimit();
+      return;
+    }
+    if (changed && next.state === FormStatus.submissionFailure) {
+      gone.current = true;
+      close();
+      showErrorDialog(next.errorMsg, `${CODE}.error`);
+    }
+  });
 
   const onCodeChange = (text: string) => {
     const digits = text.replace(/\D/g, '').slice(0, CODE_LENGTH);
     if (digits === code) return;
     setCode(digits);
-    registerMitraCubit.otpOnChange(digits);
+    registerMitraCubit.set({ otp: digits });
     // Only the change that completes the code validates it, once.
     if (digits.length === CODE_LENGTH) void registerMitraCubit.validateOtp();
-    else registerMitraCubit.onChnageStateToPure();
+    else registerMitraCubit.set({ state: FormStatus.pure });
   };
 
   if (resultOtp == null) {
@@ -100,9 +99,9 @@ export function RegisterAgentVerifikasiInputOtp({
   const failed = state === FormStatus.submissionFailure;
   const resendAnew = () => {
     setCode('');
-    registerMitraCubit.otpOnChange('');
+    registerMitraCubit.set({ otp: '' });
     if (registerMitraCubit.getState().state === FormStatus.submissionFailure) {
-      registerMitraCubit.onChnageStateToPure();
+      registerMitraCubit.set({ state: FormStatus.pure });
     }
     resend.run(registerMitraCubit.getState().method);
   };
@@ -140,7 +139,6 @@ export function RegisterAgentVerifikasiInputOtp({
         style={[sheetStyles.link, styles.near]}
         onPress={() => {
           gone.current = true;
-          close();
           openChannels();
         }}
       >
@@ -155,11 +153,7 @@ function ResendLine({
   countRepeat,
   countDown,
   onResend,
-}: {
-  countRepeat: number;
-  countDown: number;
-  onResend: () => void;
-}) {
+}: Pick<RegisterMitraState, 'countRepeat' | 'countDown'> & { onResend: () => void }) {
   if (countRepeat >= MAX_REQUESTS) {
     return (
       <Text testID={`${CODE}.limit`} style={styles.line}>
@@ -193,12 +187,17 @@ function ResendLine({
   );
 }
 
+/** Each channel: its test name, icon and word, and the state's flag of it being used up. */
+const CHANNELS = [
+  { channel: 'SMS', id: 'sms', icon: 'message-text-outline', word: 'SMS', used: 'smsLimit' },
+  { channel: 'WA', id: 'wa', icon: 'whatsapp', word: 'WhatsApp', used: 'waLimit' },
+] as const;
+
 /** SMS or WhatsApp; a channel used up cannot be chosen. */
-export function RegisterAgentVerifikasiSelectOtp({ close, openCode }: SheetLinks<'openCode'>) {
-  const { smsLimit, waLimit } = useCubit(registerMitraCubit);
+export function RegisterAgentVerifikasiSelectOtp({ openCode }: SheetLinks<'openCode'>) {
+  const state = useCubit(registerMitraCubit);
   const phone = storedPhone();
   const choose = (channel: 'SMS' | 'WA') => () => {
-    close();
     void registerMitraCubit.requestOtpWa(channel, true);
     openCode();
   };
@@ -208,49 +207,26 @@ export function RegisterAgentVerifikasiSelectOtp({ close, openCode }: SheetLinks
       <Text style={sheetStyles.text}>
         Pilih salah satu metode dibawah ini untuk mendapatkan kode verifikasi.
       </Text>
-      <ChannelButton
-        testID={`${CHANNEL}.sms`}
-        icon="message-text-outline"
-        label={`SMS Ke ${phone}`}
-        onPress={smsLimit ? undefined : choose('SMS')}
-      />
-      <ChannelButton
-        testID={`${CHANNEL}.wa`}
-        icon="whatsapp"
-        label={`WhatsApp Ke ${phone}`}
-        onPress={waLimit ? undefined : choose('WA')}
-      />
+      {CHANNELS.map(({ channel, id, icon, word, used }) => {
+        const colour = state[used] ? OFF_GREY : argbToCss(Palette.primaryBlue);
+        return (
+          <TapButton
+            key={id}
+            testID={`${CHANNEL}.${id}`}
+            onPress={state[used] ? undefined : choose(channel)}
+            style={() => [styles.channel, { borderColor: colour }]}
+          >
+            <MaterialCommunityIcons name={icon} size={24} color={colour} />
+            <Text style={[styles.channelText, { color: colour }]}>{`${word} Ke ${phone}`}</Text>
+          </TapButton>
+        );
+      })}
     </SheetBody>
   );
 }
 
-function ChannelButton({
-  testID,
-  icon,
-  label,
-  onPress,
-}: {
-  testID: string;
-  icon: 'message-text-outline' | 'whatsapp';
-  label: string;
-  onPress?: () => void;
-}) {
-  const disabled = !onPress;
-  const colour = disabled ? OFF_GREY : argbToCss(Palette.primaryBlue);
-  return (
-    <TapButton
-      testID={testID}
-      onPress={onPress}
-      style={() => [styles.channel, { borderColor: colour }]}
-    >
-      <MaterialCommunityIcons name={icon} size={24} color={colour} />
-      <Text style={[styles.channelText, { color: colour }]}>{label}</Text>
-    </TapButton>
-  );
-}
-
 /** Both channels used up: nothing more may be asked for in this run. */
-export function RegisterAgentLimitOtp({ close, leave }: SheetLinks<'leave'>) {
+export function RegisterAgentLimitOtp({ leave }: SheetLinks<'leave'>) {
   return (
     <SheetBody testID={LIMIT}>
       <SheetTitle title="Pengajuan Tidak Dapat Dilakukan" testID={LIMIT} />
@@ -259,14 +235,7 @@ export function RegisterAgentLimitOtp({ close, leave }: SheetLinks<'leave'>) {
         mohon periksa kembali nomor handphone Anda dan coba lakuakan pengajuan ulang dalam 24 jam
         kedepan.
       </Text>
-      <SheetButton
-        label="Kembali Ke Halaman Utama"
-        testID={`${LIMIT}.home`}
-        onPress={() => {
-          close();
-          leave();
-        }}
-      />
+      <SheetButton label="Kembali Ke Halaman Utama" testID={`${LIMIT}.home`} onPress={leave} />
     </SheetBody>
   );
 }

@@ -61,14 +61,7 @@ export function RegisterAgentVerifikasiConfirm({
           label="Yakin"
           flex
           testID={`${CONFIRM}.yes`}
-          onPress={
-            ready
-              ? () => {
-                  close();
-                  openDocuments(invitaionCode, invitationCodeChecksum);
-                }
-              : undefined
-          }
+          onPress={ready ? () => openDocuments(invitaionCode, invitationCodeChecksum) : undefined}
         />
       </View>
     </SheetBody>
@@ -85,7 +78,6 @@ export function RegisterAgentVerifikasiSNK({
   // Rebuilt with the code holder too: its limits decide where the button leads.
   useCubit(registerMitraCubit);
   const next = () => {
-    close();
     if (codesUsedUp(registerMitraCubit.getState())) {
       openLimit();
       return;

@@ -347,7 +347,7 @@ describe('code sheets: the wait and the channels', () => {
     recordedSandbox();
     await firstCode();
     await act(async () => {
-      registerMitraCubit.onDurationChange(0);
+      registerMitraCubit.set({ countDown: 0 });
       await registerMitraCubit.requestOtpWa('WA');
       await registerMitraCubit.requestOtpWa('WA');
     });
@@ -363,7 +363,7 @@ describe('code sheets: the wait and the channels', () => {
     const http = recordedSandbox();
     await firstCode();
     await act(async () => {
-      registerMitraCubit.onDurationChange(0);
+      registerMitraCubit.set({ countDown: 0 });
       await registerMitraCubit.requestOtpWa('SMS');
       await registerMitraCubit.requestOtpWa('SMS');
     });
@@ -386,7 +386,7 @@ describe('code sheets: the wait and the channels', () => {
     recordedSandbox();
     await firstCode();
     await act(async () => {
-      registerMitraCubit.onDurationChange(0);
+      registerMitraCubit.set({ countDown: 0 });
       await registerMitraCubit.requestOtpWa('SMS');
       await registerMitraCubit.requestOtpWa('SMS');
     });

@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 import { Dimensions } from 'react-native';
 
 import { navigation } from '@/core/navigation';
+import { dismissAllOverlays } from '@/ui/overlay';
 import { showCustomModalBottomSheet, type CustomBottomSheetOptions } from '@/ui/widgets';
 
 import { registerAgentCubit } from '../../state/RegisterAgentCubit';
@@ -20,18 +21,27 @@ import {
   RegisterAgentVerifikasiRefferal,
 } from './walletAndReferral';
 
-// Each sheet that leads on closes itself first, then opens the next: one sheet at a time.
+/** A sheet's links, each closing the sheet first, then leading on: one sheet at a time. */
+function closingFirst<L extends object>(close: () => void, links: L): L {
+  const led = Object.entries(links).map(([name, open]: [string, (...args: never[]) => void]) => [
+    name,
+    (...args: never[]) => {
+      close();
+      open(...args);
+    },
+  ]);
+  return Object.fromEntries(led) as L;
+}
 
 function sheet<P extends SheetLinks>(
   View: ComponentType<P>,
   links: Omit<P, 'close'>,
   options: CustomBottomSheetOptions = {},
 ): void {
-  const props = links as P;
-  void showCustomModalBottomSheet<void>((close) => <View {...props} close={() => close()} />, {
-    ...SHEET_LOOK,
-    ...options,
-  });
+  void showCustomModalBottomSheet<void>(
+    (close) => <View {...(closingFirst(close, links) as P)} close={() => close()} />,
+    { ...SHEET_LOOK, ...options },
+  );
 }
 
 function pushDocuments(invitationCode: string | null, checksum: string | null): void {
@@ -85,5 +95,10 @@ function openLimit(): void {
 
 /** The stored registration, over the code sheet; `onExplore` leads to the Vazoz tab. */
 export function openRegisterAgentSuccess(onExplore: () => void): void {
-  sheet(RegisterAgentVerifikasiSuccess, { onExplore });
+  const explore = () => {
+    // The sheets go with the pages under them.
+    dismissAllOverlays();
+    onExplore();
+  };
+  sheet(RegisterAgentVerifikasiSuccess, { onExplore: explore });
 }

@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useState, type ComponentProps, type ReactNode } from 'react';
 import {
   KeyboardAvoidingView,
   Pressable,
@@ -15,29 +15,27 @@ import { MaterialCommunityIcons } from '@/ui/icons';
 import { Colors, DesignUtil, FontWeight, Palette, argbToCss, toCss } from '@/ui/style';
 import { PasswordEye, TapButton } from '@/ui/widgets';
 
+type TickRowProps = ComponentProps<typeof TickRow>;
+
 /** The look every sheet of the registration opens with: white, corners of 10. */
 export const SHEET_LOOK = {
   backgroundColor: argbToCss(Colors.white),
   shape: { topRadius: 10 },
 } as const;
 
-/** What a sheet is handed: its own close, and the openers of the sheets it leads to. */
+/** What a sheet is handed: its own close and its openers, each of which closes it first. */
 export type SheetLinks<K extends string = never> = { close: () => void } & Record<K, () => void>;
 
-/** A sheet's body; it rises with the on-screen keyboard where the sheet has a field. */
+/**
+ * A sheet's body, rising with the keyboard; `grow` fills the sheet's height (the terms push their
+ * box to the bottom), `keyboardRoom` keeps wide space under a field sheet's content.
+ */
 export function SheetBody({
   testID,
   children,
   grow = false,
   keyboardRoom = false,
-}: {
-  testID: string;
-  children: ReactNode;
-  /** Fills the sheet's height (the terms sheet pushes its box to the bottom). */
-  grow?: boolean;
-  /** Keeps wide free space under the content, as a field sheet does above the keyboard. */
-  keyboardRoom?: boolean;
-}) {
+}: { testID: string; children: ReactNode } & Partial<Record<'grow' | 'keyboardRoom', boolean>>) {
   return (
     <KeyboardAvoidingView
       testID={testID}
@@ -54,11 +52,7 @@ export function SheetTitle({
   title,
   onClose,
   testID,
-}: {
-  title: string;
-  onClose?: () => void;
-  testID: string;
-}) {
+}: Record<'title' | 'testID', string> & { onClose?: () => void }) {
   return (
     <View style={styles.titleRow}>
       <Text style={styles.title} role="heading">
@@ -85,12 +79,7 @@ export function SheetCheck({
   onChange,
   label,
   testID,
-}: {
-  checked: boolean;
-  onChange: (value: boolean) => void;
-  label: string;
-  testID: string;
-}) {
+}: Pick<TickRowProps, 'checked' | 'label' | 'testID'> & { onChange: (value: boolean) => void }) {
   return (
     <TickRow
       testID={testID}
@@ -145,10 +134,7 @@ export function SheetButton({
   );
 }
 
-/**
- * The company account's user and password, as an internal referral code asks for them. The
- * password stays with the caller; nothing here keeps it.
- */
+/** The company account's user and password; the password stays with the caller, never kept here. */
 export function CompanyLoginFields({
   testID,
   user,

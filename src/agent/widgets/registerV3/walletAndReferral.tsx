@@ -52,14 +52,7 @@ export function RegisterAgentVerifikasiOrvanepay({
       <SheetButton
         label="Selanjutnya"
         testID={`${WALLET}.next`}
-        onPress={
-          isNoSameOrvanepay
-            ? () => {
-                close();
-                openReferral();
-              }
-            : undefined
-        }
+        onPress={isNoSameOrvanepay ? openReferral : undefined}
       />
     </SheetBody>
   );
@@ -82,14 +75,10 @@ export function RegisterAgentVerifikasiRefferal({
   }, []);
 
   useAgentOutcome((state) => {
-    if (state.state === FormStatus.submissionSuccess) {
-      close();
-      openConfirm();
-    } else if (state.state === FormStatus.submissionFailure) {
-      if (state.isNeedNPK) {
-        close();
-        openCompanyLogin();
-      } else showErrorDialog(state.errorMsg, `${REFERRAL}.error`);
+    if (state.state === FormStatus.submissionSuccess) openConfirm();
+    else if (state.state === FormStatus.submissionFailure) {
+      if (state.isNeedNPK) openCompanyLogin();
+      else showErrorDialog(state.errorMsg, `${REFERRAL}.error`);
     }
   });
 
@@ -124,10 +113,7 @@ export function RegisterAgentVerifikasiRefferal({
         testID={`${REFERRAL}.noCode`}
         role="button"
         style={sheetStyles.link}
-        onPress={() => {
-          close();
-          openDocuments();
-        }}
+        onPress={openDocuments}
       >
         <Text style={sheetStyles.linkText}>Saya tidak memiliki Invitation Code/Kode Referral</Text>
       </Pressable>
