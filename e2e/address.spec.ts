@@ -1,9 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { returningBrowser } from './helpers';
-
-// The after-splash wait of the first screen runs 2 s; a page opened by its address outlives it.
-const PAST_THE_WAIT_MS = 2600;
+import { returningBrowser, rootWaitOver } from './helpers';
 
 test('a page opened by its address keeps what was typed past the wait; closing it shows the shell', async ({
   page,
@@ -12,7 +9,7 @@ test('a page opened by its address keeps what was typed past the wait; closing i
   await page.goto('/register');
   const name = page.getByTestId('account.register.name');
   await name.fill('Dewi Lestari');
-  await page.waitForTimeout(PAST_THE_WAIT_MS);
+  await rootWaitOver(page);
 
   await expect(name).toHaveValue('Dewi Lestari');
   await expect(page).toHaveURL(/\/register$/);
@@ -27,7 +24,7 @@ test('a reload on a page opened by its address keeps that page past the wait', a
   await page.reload();
   const field = page.getByTestId('account.login.identifier');
   await field.fill('081234567890');
-  await page.waitForTimeout(PAST_THE_WAIT_MS);
+  await rootWaitOver(page);
   await expect(field).toHaveValue('081234567890');
   await expect(page).toHaveURL(/\/login$/);
 });

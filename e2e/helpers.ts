@@ -91,6 +91,14 @@ export async function returningBrowser(page: Page, deviceId?: string) {
   }, deviceId);
 }
 
+/**
+ * A page opened by its address sits above the root view, whose start-up wait runs on beneath it;
+ * once the wait is over the root view holds the shell. Waits for that, not for a length of time.
+ */
+export async function rootWaitOver(page: Page) {
+  await page.getByTestId('app.shell').waitFor({ state: 'attached', timeout: 30_000 });
+}
+
 export interface SignedInCustomer {
   customerId: number;
   phone: string;

@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { confirmDevice, lastId, nextCode, returningBrowser } from './helpers';
+import { confirmDevice, lastId, nextCode, returningBrowser, rootWaitOver } from './helpers';
 
 import { expectAccessible } from './a11y';
 
@@ -52,6 +52,8 @@ test('a browser confirmed once is not asked for a code again after a logout', as
 
   const before = await lastId(request, customer.phone);
   await page.goto('/login');
+  // Signed in before the root view's wait is over, that view would open on the code page too.
+  await rootWaitOver(page);
   await signIn();
   await expect(page.getByTestId('account.otpLogin.page')).toBeVisible();
   await page
