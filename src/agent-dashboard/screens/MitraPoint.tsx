@@ -15,8 +15,7 @@ import { resetToShell } from '@/checkout/views';
 import { useStream } from '@/core/bloc';
 import { readDateText, SERVER_DAY, SERVER_TIME, showDate } from '@/core/format/dates';
 import { LoadFailure } from '@/core/model';
-import type { JsonMap } from '@/core/model/fields';
-import { navigation } from '@/core/navigation';
+import { navigation, type ArgsOf } from '@/core/navigation';
 import { generalUtil } from '@/core/session/GeneralUtil';
 import { platform } from '@/platform';
 import { MyTransition } from '@/ui/route/MyTransition';
@@ -43,21 +42,11 @@ const ID = 'agentDashboard.mitraPoint';
 /** How close to the end of the history a scroll counts as having reached it. */
 const END_SLACK = 20;
 
-/** The history filter chips. */
 const CHIPS: readonly { label: string; value: ZolpointHistoryType }[] = [
   { label: 'Semua', value: 'all' },
   { label: 'Penerimaan', value: 'credit' },
   { label: 'Penarikan', value: 'debit' },
 ];
-
-export interface MitraPointProps {
-  /**
-   * The agent record the page opened with, in its full JSON form; read again from the server as
-   * the page starts, so a page opened without it shows itself once that reply is in.
-   */
-  data?: JsonMap;
-  bloc?: ZolpointBloc;
-}
 
 function customerId(): number {
   return platform.preferences.getInt('customerId') ?? 0;
@@ -74,7 +63,10 @@ export function reachedEnd({ nativeEvent: e }: NativeSyntheticEvent<NativeScroll
 }
 
 /** "Komisi Anda": the balance, the next expiry, the way to a withdrawal and the history. */
-export function MitraPoint({ data: opened, bloc = zolpointBloc }: MitraPointProps) {
+export function MitraPoint({
+  data: opened,
+  bloc = zolpointBloc,
+}: ArgsOf<'/mitraPoint'> & { bloc?: ZolpointBloc }) {
   const { width, height } = useWindowDimensions();
   const [openedWith] = useState(() => agentOfJson(opened) ?? new AgentDetailResult());
   // A failed read keeps the record the page opened with.

@@ -61,9 +61,6 @@ export function MitraProfile() {
   const { read, reading, reload } = useAgentRecord();
   const load = () => void reload();
 
-  /** Opens a page; the record is asked for again when it closes. */
-  const thenReload = (opened: Promise<unknown>) => void opened.then(load);
-
   const body =
     read === 'failed' ? (
       <ErrorPlaceholder pageState={load} />
@@ -71,8 +68,7 @@ export function MitraProfile() {
       <ProfileContent
         mitra={read}
         agentNumber={agentNumber}
-        onRegister={() => thenReload(navigation.pushNamed('/mitraRegisterV2'))}
-        open={thenReload}
+        open={(opened) => void opened.then(load)}
       />
     ) : null;
 
@@ -87,17 +83,14 @@ export function MitraProfile() {
   );
 }
 
-function ProfileContent({
-  mitra,
-  agentNumber,
-  onRegister,
-  open,
-}: {
+interface AgentProps {
   mitra: AgentDetailResult;
   agentNumber: string;
-  onRegister: () => void;
+  /** Opens a page; the record is asked for again when it closes. */
   open: (opened: Promise<unknown>) => void;
-}) {
+}
+
+function ProfileContent(props: AgentProps) {
   // Both start at once; the record is not asked again.
   const refresh = () =>
     Promise.allSettled([
@@ -108,10 +101,13 @@ function ProfileContent({
     <PullToRefresh onRefresh={refresh} label="Muat ulang" testID={`${ID}.pull`}>
       {(refreshControl) => (
         <ScrollView testID={`${ID}.scroll`} style={styles.page} refreshControl={refreshControl}>
-          {mitra.isAgent === true ? (
-            <AgentView mitra={mitra} agentNumber={agentNumber} open={open} />
+          {props.mitra.isAgent === true ? (
+            <AgentView {...props} />
           ) : (
-            <StatusView mitra={mitra} onRegister={onRegister} />
+            <StatusView
+              mitra={props.mitra}
+              onRegister={() => props.open(navigation.pushNamed('/mitraRegisterV2'))}
+            />
           )}
         </ScrollView>
       )}
@@ -151,22 +147,14 @@ function Balance() {
   );
 }
 
-function AgentView({
-  mitra,
-  agentNumber,
-  open,
-}: {
-  mitra: AgentDetailResult;
-  agentNumber: string;
-  open: (opened: Promise<unknown>) => void;
-}) {
+function AgentView({ mitra, agentNumber, open }: AgentProps) {
   const rows = [
     {
       key: 'documents',
       title: 'Dokumen Vazoz',
       subtitle: 'Lihat dokumen Vazoz Anda',
       icon: 'assets/icon/mitra_doc.png',
-      complete: documentsComplete(mitra),
+      warn: !documentsComplete(mitra),
       onTap: () =>
         open(navigation.pushNamed('/mitraDocumentEdit', { mitra: agentDocuments(mitra) })),
     },
@@ -175,7 +163,6 @@ function AgentView({
       title: 'Vazoz Anda',
       subtitle: 'Vazoz yang berhasil kamu undang',
       icon: 'assets/icon/mitra_member.png',
-      complete: true,
       onTap: () => open(navigation.pushNamed('/mitraMember')),
     },
     {
@@ -183,7 +170,6 @@ function AgentView({
       title: 'Pelanggan Anda',
       subtitle: 'Lihat pelanggan, Tambahkan Pelanggan',
       icon: 'assets/icon/mitra_cust.png',
-      complete: true,
       onTap: () => open(navigation.pushNamed('/mitraCust')),
     },
     {
@@ -191,7 +177,6 @@ function AgentView({
       title: 'Riwayat Penjualan',
       subtitle: 'Riwayat transaksi penjualan Anda',
       icon: 'assets/icon/mitra_transaction.png',
-      complete: true,
       onTap: () => open(navigation.pushNamed('/menuTransaksi', { isMitra: true })),
     },
     {
@@ -199,7 +184,6 @@ function AgentView({
       title: 'Bantuan Vazoz',
       subtitle: 'Cara Berjualan, Bantuan Lainnya',
       icon: 'assets/icon/mitra_help.png',
-      complete: true,
       onTap: () => open(navigation.pushNamed('/showHelp', 'AGENTHELP')),
     },
   ];
@@ -254,7 +238,7 @@ function AgentView({
             icon={<AppAsset name={row.icon} width={32} height={32} />}
             title={row.title}
             subtitle={row.subtitle}
-            subtitleColor={row.complete ? Palette.secondary : Colors.red800}
+            subtitleColor={row.warn ? Colors.red800 : Palette.secondary}
             arrowColor={Palette.secondary}
             style={styles.menuRow}
             onPress={row.onTap}

@@ -125,14 +125,13 @@ export function PictureField(props: {
   );
 }
 
+export type DocumentPicker = { open(which: DocumentPicture): void };
+
 /**
  * The picture picker of a documents page: the cropped picture goes into the holder unchanged
  * and up at once (as a temporary kind on the change form); a refused one is told.
  */
-export function makeDocumentPicker(
-  edit: boolean,
-  changed: () => void,
-): { open(which: DocumentPicture): void } {
+export function makeDocumentPicker(edit: boolean, changed: () => void): DocumentPicker {
   let target: DocumentPicture = 'ktp';
   const handler = new ImagePickerHandler(
     {
