@@ -182,11 +182,10 @@ export function MitraPoint({
   );
 }
 
-function HistoryChips(props: {
+function HistoryChips(p: {
   selected: ZolpointHistoryType;
-  choose: (value: ZolpointHistoryType) => void;
+  choose: (v: ZolpointHistoryType) => void;
 }) {
-  const { selected, choose } = props;
   return (
     <ScrollView horizontal showsHorizontalScrollIndicator={false}>
       <View role="radiogroup" aria-label="Filter riwayat komisi" style={styles.chips}>
@@ -194,8 +193,8 @@ function HistoryChips(props: {
           <ChoiceRow
             key={chip.value}
             testID={`${ID}.chip.${chip.value}`}
-            checked={chip.value === selected}
-            onPress={() => choose(chip.value)}
+            checked={chip.value === p.selected}
+            onPress={() => p.choose(chip.value)}
             label={chip.label}
             mark={false}
             style={styles.chip}

@@ -147,46 +147,25 @@ function Balance() {
   );
 }
 
+/** The agent menu's rows: key, title, subtitle and icon. */
+const MENU = [
+  ['documents', 'Dokumen Vazoz', 'Lihat dokumen Vazoz Anda', 'mitra_doc'],
+  ['member', 'Vazoz Anda', 'Vazoz yang berhasil kamu undang', 'mitra_member'],
+  ['customers', 'Pelanggan Anda', 'Lihat pelanggan, Tambahkan Pelanggan', 'mitra_cust'],
+  ['sales', 'Riwayat Penjualan', 'Riwayat transaksi penjualan Anda', 'mitra_transaction'],
+  ['help', 'Bantuan Vazoz', 'Cara Berjualan, Bantuan Lainnya', 'mitra_help'],
+] as const;
+
 function AgentView({ mitra, agentNumber, open }: AgentProps) {
-  const rows = [
-    {
-      key: 'documents',
-      title: 'Dokumen Vazoz',
-      subtitle: 'Lihat dokumen Vazoz Anda',
-      icon: 'assets/icon/mitra_doc.png',
-      warn: !documentsComplete(mitra),
-      onTap: () =>
-        open(navigation.pushNamed('/mitraDocumentEdit', { mitra: agentDocuments(mitra) })),
-    },
-    {
-      key: 'member',
-      title: 'Vazoz Anda',
-      subtitle: 'Vazoz yang berhasil kamu undang',
-      icon: 'assets/icon/mitra_member.png',
-      onTap: () => open(navigation.pushNamed('/mitraMember')),
-    },
-    {
-      key: 'customers',
-      title: 'Pelanggan Anda',
-      subtitle: 'Lihat pelanggan, Tambahkan Pelanggan',
-      icon: 'assets/icon/mitra_cust.png',
-      onTap: () => open(navigation.pushNamed('/mitraCust')),
-    },
-    {
-      key: 'sales',
-      title: 'Riwayat Penjualan',
-      subtitle: 'Riwayat transaksi penjualan Anda',
-      icon: 'assets/icon/mitra_transaction.png',
-      onTap: () => open(navigation.pushNamed('/menuTransaksi', { isMitra: true })),
-    },
-    {
-      key: 'help',
-      title: 'Bantuan Vazoz',
-      subtitle: 'Cara Berjualan, Bantuan Lainnya',
-      icon: 'assets/icon/mitra_help.png',
-      onTap: () => open(navigation.pushNamed('/showHelp', 'AGENTHELP')),
-    },
-  ];
+  // Documents still missing turn their row's line red.
+  const incomplete = documentsComplete(mitra) ? null : 'documents';
+  const opens: Record<(typeof MENU)[number][0], () => Promise<unknown>> = {
+    documents: () => navigation.pushNamed('/mitraDocumentEdit', { mitra: agentDocuments(mitra) }),
+    member: () => navigation.pushNamed('/mitraMember'),
+    customers: () => navigation.pushNamed('/mitraCust'),
+    sales: () => navigation.pushNamed('/menuTransaksi', { isMitra: true }),
+    help: () => navigation.pushNamed('/showHelp', 'AGENTHELP'),
+  };
   return (
     <View testID={`${ID}.agent`}>
       <View style={styles.tile}>
@@ -230,18 +209,18 @@ function AgentView({ mitra, agentNumber, open }: AgentProps) {
         <BannerMobile target="mitra" />
       </View>
       <View style={styles.divider} />
-      {rows.map((row, i) => (
-        <View key={row.key}>
+      {MENU.map(([key, title, subtitle, icon], i) => (
+        <View key={key}>
           {i > 0 ? <View style={styles.divider} /> : null}
           <ArrowRow
-            testID={`${ID}.row.${row.key}`}
-            icon={<AppAsset name={row.icon} width={32} height={32} />}
-            title={row.title}
-            subtitle={row.subtitle}
-            subtitleColor={row.warn ? Colors.red800 : Palette.secondary}
+            testID={`${ID}.row.${key}`}
+            icon={<AppAsset name={`assets/icon/${icon}.png`} width={32} height={32} />}
+            title={title}
+            subtitle={subtitle}
+            subtitleColor={key === incomplete ? Colors.red800 : Palette.secondary}
             arrowColor={Palette.secondary}
             style={styles.menuRow}
-            onPress={row.onTap}
+            onPress={() => open(opens[key]())}
           />
         </View>
       ))}

@@ -10,7 +10,6 @@ import { LoadingFullScreen } from '@/ui/widgets';
 import type { ListAgentLayer } from '../../model/dashboardRecords';
 import { mitraProfileCubit } from '../../state/MitraProfileCubit';
 import { InitialCircle } from '../../widgets/TopVazozRow';
-
 import { GreyPage } from '../../widgets/GreyPage';
 
 const ID = 'agentDashboard.layers';
@@ -45,21 +44,18 @@ export function MitraLayerPage() {
         <Text style={[styles.tileText, styles.grow]}>Performance Vazoz Anda</Text>
         <MaterialIcons name="arrow-forward-ios" size={16} color={argbToCss(Palette.darkText)} />
       </Pressable>
-      <LayerCard
-        testID={`${ID}.layer1`}
-        title="Layer 1"
-        people={[[mitra?.fullname, mitra?.phoneNumber, mitra?.email]]}
-      />
-      <LayerCard
-        testID={`${ID}.layer2`}
-        title="Layer 2"
-        people={peopleOf(layers?.listAgentLayer2)}
-      />
-      <LayerCard
-        testID={`${ID}.layer3`}
-        title="Layer 3"
-        people={peopleOf(layers?.listAgentLayer3)}
-      />
+      {[
+        [[mitra?.fullname, mitra?.phoneNumber, mitra?.email] as const],
+        peopleOf(layers?.listAgentLayer2),
+        peopleOf(layers?.listAgentLayer3),
+      ].map((people, i) => (
+        <LayerCard
+          key={i}
+          testID={`${ID}.layer${i + 1}`}
+          title={`Layer ${i + 1}`}
+          people={people}
+        />
+      ))}
     </GreyPage>
   );
 }

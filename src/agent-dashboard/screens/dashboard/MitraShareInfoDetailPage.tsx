@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { appConfig } from '@/core/AppConfig';
-import { navigation } from '@/core/navigation';
+import { navigation, type ArgsOf } from '@/core/navigation';
 import { platform } from '@/platform';
 import { MaterialIcons } from '@/ui/icons';
 import { usePageOrLeave } from '@/ui/route/pageOrLeave';
@@ -12,15 +12,10 @@ import { shareText } from '@/ui/widgets';
 import { shareInfoItems, type MitraShareInfoData } from '../../model/shareMessages';
 import { PageBar } from '../../widgets/PlainListPage';
 
-export interface MitraShareInfoDetailPageProps {
-  /** The agent's own code the shared links carry; a page opened without it goes back. */
-  agentNumber?: string;
-}
-
 const ID = 'agentDashboard.shareList';
 
 /** "Pilih Produk yang dibagikan": one ready message per financing line for the share sheet. */
-export function MitraShareInfoDetailPage({ agentNumber }: MitraShareInfoDetailPageProps) {
+export function MitraShareInfoDetailPage({ agentNumber }: ArgsOf<'/mitraShareInfoDetail'>) {
   usePageOrLeave(agentNumber != null);
   // Built once per opening, with the name stored at that moment.
   const [items] = useState<MitraShareInfoData[]>(() =>

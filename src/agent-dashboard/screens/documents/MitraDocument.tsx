@@ -17,7 +17,6 @@ import { showIncomplete, showOutcome, styles as parts } from './documentParts';
 import { DocumentForm } from './documentSections';
 
 const C_5F5F5F = 0xff5f5f5f;
-const C_EEEEEE = 0xffeeeeee;
 const ID = 'agent.document';
 const TERMS_CODE = 'snk_mitra';
 const NOT_AGREED = 'Anda belum menyetujui syarat dan ketentuan';
@@ -78,14 +77,8 @@ export function MitraDocument({ mitra, invitation }: ArgsOf<'/mitraDocument'>) {
 
   const submit = async () => {
     if (!submitEnabled.current) return;
-    if (!agreed) {
-      void showSnackBar({ message: NOT_AGREED });
-      return;
-    }
-    if (!bloc.checkButtonSubmit()) {
-      void showIncomplete();
-      return;
-    }
+    if (!agreed) return void showSnackBar({ message: NOT_AGREED });
+    if (!bloc.checkButtonSubmit()) return void showIncomplete();
     setLoading(true);
     const outcome = await bloc.submit(false, invitation);
     const go = !outcome.accepted
@@ -153,7 +146,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     borderBottomWidth: 1,
-    borderBottomColor: argbToCss(C_EEEEEE),
+    borderBottomColor: argbToCss(0xffeeeeee),
   },
   title: textStyle('OpenSans', 17, 700, Palette.title),
   terms: { flexDirection: 'row', alignItems: 'flex-start', gap: 10, marginTop: 8 },

@@ -116,9 +116,8 @@ interface FormSection {
 }
 
 /**
- * The personal section of both forms: the KTP picture, name, identity number and birth date.
- * The registration shows the picked birth date in words and capitalises the name; the change
- * form shows the stored date and locks what the record knew.
+ * KTP picture, name, identity number and birth date. The registration shows the picked date in
+ * words and capitalises the name; the change form shows the stored date and locks what is known.
  */
 function PersonalSection({ id, edit, onChanged, picker }: FormSection) {
   const bloc = mitraDocumentBloc;
@@ -156,7 +155,6 @@ function PersonalSection({ id, edit, onChanged, picker }: FormSection) {
 
 const REGION_LABELS = ['Provinsi', 'Kota / Kabupaten', 'Kecamatan', 'Kelurahan / Desa', 'Kode Pos'];
 
-/** The home address section: five region fields and the address line. */
 function DomicileSection({ id, onChanged }: FormSection) {
   const names = mitraDocumentBloc.regionNames();
   return (

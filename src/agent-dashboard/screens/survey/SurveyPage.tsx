@@ -22,7 +22,6 @@ const OTHER_AGENT_QUESTION = 4;
 const GROUND_TOP = 0xff789efe;
 const GROUND_BOTTOM = Palette.primaryBlue;
 const WHITE = argbToCss(Colors.white);
-/** The white outline of an answer and of the other agent's entry. */
 const OUTLINE = {
   minHeight: 44,
   paddingHorizontal: 12,
@@ -162,24 +161,16 @@ const ARROWS = {
   forward: ['arrow-forward-ios', 'Berikutnya'],
 } as const;
 
-function Arrow({
-  id,
-  hidden,
-  onPress,
-}: {
-  id: keyof typeof ARROWS;
-  hidden: boolean;
-  onPress: () => void;
-}) {
-  if (hidden) return <View style={styles.arrow} />;
-  const [name, label] = ARROWS[id];
+function Arrow(p: { id: keyof typeof ARROWS; hidden: boolean; onPress: () => void }) {
+  if (p.hidden) return <View style={styles.arrow} />;
+  const [name, label] = ARROWS[p.id];
   return (
     <Pressable
-      testID={`mitra.survey.${id}`}
+      testID={`mitra.survey.${p.id}`}
       role="button"
       aria-label={label}
       style={styles.arrow}
-      onPress={onPress}
+      onPress={p.onPress}
     >
       <MaterialIcons name={name} size={24} color={WHITE} />
     </Pressable>
