@@ -58,10 +58,6 @@ function expiryDay(text: string | null): string | null {
   return date && showDate(date, 'dd MMMM yyyy');
 }
 
-export function reachedEnd({ nativeEvent: e }: NativeSyntheticEvent<NativeScrollEvent>): boolean {
-  return e.contentOffset.y + e.layoutMeasurement.height >= e.contentSize.height - END_SLACK;
-}
-
 /** "Komisi Anda": the balance, the next expiry, the way to a withdrawal and the history. */
 export function MitraPoint({
   data: opened,
@@ -106,8 +102,8 @@ export function MitraPoint({
     void bloc.fetchZolpointList(customerId(), value);
   };
 
-  const onHistoryScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const end = reachedEnd(event);
+  const onHistoryScroll = ({ nativeEvent: e }: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const end = e.contentOffset.y + e.layoutMeasurement.height >= e.contentSize.height - END_SLACK;
     // Each arrival at the end asks once; the holder asks nothing while a page loads.
     if (end && !atEnd.current) void bloc.loadMoreZolpointList(customerId(), filterRef.current);
     atEnd.current = end;

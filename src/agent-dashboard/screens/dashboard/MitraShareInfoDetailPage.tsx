@@ -9,7 +9,7 @@ import { usePageOrLeave } from '@/ui/route/pageOrLeave';
 import { AppAsset, Colors, DesignUtil, FontWeight, Palette, argbToCss } from '@/ui/style';
 import { shareText } from '@/ui/widgets';
 
-import { shareInfoItems, type MitraShareInfoData } from '../../model/shareMessages';
+import { shareInfoItems } from '../../model/shareMessages';
 import { PageBar } from '../../widgets/PlainListPage';
 
 const ID = 'agentDashboard.shareList';
@@ -18,15 +18,10 @@ const ID = 'agentDashboard.shareList';
 export function MitraShareInfoDetailPage({ agentNumber }: ArgsOf<'/mitraShareInfoDetail'>) {
   usePageOrLeave(agentNumber != null);
   // Built once per opening, with the name stored at that moment.
-  const [items] = useState<MitraShareInfoData[]>(() =>
-    agentNumber == null
-      ? []
-      : shareInfoItems(
-          platform.preferences.getString('fullname') ?? '',
-          appConfig().apiBaseUrl,
-          agentNumber,
-        ),
-  );
+  const [items] = useState(() => {
+    const name = platform.preferences.getString('fullname') ?? '';
+    return agentNumber == null ? [] : shareInfoItems(name, appConfig().apiBaseUrl, agentNumber);
+  });
   return (
     <View testID={ID} style={styles.page}>
       <PageBar
