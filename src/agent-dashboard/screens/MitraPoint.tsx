@@ -109,11 +109,10 @@ export function MitraPoint({
     atEnd.current = end;
   };
 
-  const openWithdrawal = () => {
+  const openWithdrawal = () =>
     void navigation
       .pushNamed('/zolpointDetail', { data: data.toFullJson() }, MyTransition.options)
       .then(refresh);
-  };
 
   const hasCommission = data.pointInMargin != null && data.pointInMargin !== 0;
   const shownBalance = balance instanceof ZolpointExpired ? balance : null;

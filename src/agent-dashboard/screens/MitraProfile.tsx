@@ -61,22 +61,19 @@ export function MitraProfile() {
   const { read, reading, reload } = useAgentRecord();
   const load = () => void reload();
 
-  const body =
-    read === 'failed' ? (
-      <ErrorPlaceholder pageState={load} />
-    ) : read ? (
-      <ProfileContent
-        mitra={read}
-        agentNumber={agentNumber}
-        open={(opened) => void opened.then(load)}
-      />
-    ) : null;
-
   return (
     <View testID={ID} style={styles.page}>
       <PageBar testID={ID} backColor={Colors.black54} onBack={() => navigation.maybePop()} />
       <View style={styles.page}>
-        {body}
+        {read === 'failed' ? (
+          <ErrorPlaceholder pageState={load} />
+        ) : read ? (
+          <ProfileContent
+            mitra={read}
+            agentNumber={agentNumber}
+            open={(opened) => void opened.then(load)}
+          />
+        ) : null}
         {reading ? <PendingAction /> : null}
       </View>
     </View>
@@ -101,21 +98,14 @@ function ProfileContent(props: AgentProps) {
     <PullToRefresh onRefresh={refresh} label="Muat ulang" testID={`${ID}.pull`}>
       {(refreshControl) => (
         <ScrollView testID={`${ID}.scroll`} style={styles.page} refreshControl={refreshControl}>
-          {props.mitra.isAgent === true ? (
-            <AgentView {...props} />
-          ) : (
-            <StatusView
-              mitra={props.mitra}
-              onRegister={() => props.open(navigation.pushNamed('/mitraRegisterV2'))}
-            />
-          )}
+          {props.mitra.isAgent === true ? <AgentView {...props} /> : <StatusView {...props} />}
         </ScrollView>
       )}
     </PullToRefresh>
   );
 }
 
-function StatusView({ mitra, onRegister }: { mitra: AgentDetailResult; onRegister: () => void }) {
+function StatusView({ mitra, open }: AgentProps) {
   const view = profileStatusView(mitra);
   return (
     <View testID={`${ID}.status`} style={styles.status}>
@@ -128,7 +118,11 @@ function StatusView({ mitra, onRegister }: { mitra: AgentDetailResult; onRegiste
       </Text>
       {view.register ? (
         <View style={styles.register}>
-          <BlueButton label="Daftar" testID={`${ID}.register`} onTap={onRegister} />
+          <BlueButton
+            label="Daftar"
+            testID={`${ID}.register`}
+            onTap={() => open(navigation.pushNamed('/mitraRegisterV2'))}
+          />
         </View>
       ) : null}
     </View>

@@ -19,6 +19,7 @@ import { DocumentForm } from './documentSections';
 const C_5F5F5F = 0xff5f5f5f;
 const ID = 'agent.document';
 const TERMS_CODE = 'snk_mitra';
+const NOT_AGREED = 'Anda belum menyetujui syarat dan ketentuan';
 /** The form and the pages that led to it; the first page always stays. */
 const ROUTES_CLOSED = 4;
 
@@ -75,8 +76,7 @@ export function MitraDocument({ mitra, invitation }: ArgsOf<'/mitraDocument'>) {
 
   const submit = async () => {
     if (!submitEnabled.current) return;
-    if (!agreed)
-      return void showSnackBar({ message: 'Anda belum menyetujui syarat dan ketentuan' });
+    if (!agreed) return void showSnackBar({ message: NOT_AGREED });
     if (!bloc.checkButtonSubmit()) return void showIncomplete();
     setLoading(true);
     const outcome = await bloc.submit(false, invitation);
