@@ -177,10 +177,7 @@ export function MitraPoint({
   );
 }
 
-function HistoryChips(p: {
-  selected: ZolpointHistoryType;
-  choose: (v: ZolpointHistoryType) => void;
-}) {
+function HistoryChips(p: { selected: ZolpointHistoryType; choose(v: ZolpointHistoryType): void }) {
   return (
     <ScrollView horizontal showsHorizontalScrollIndicator={false}>
       <View role="radiogroup" aria-label="Filter riwayat komisi" style={styles.chips}>

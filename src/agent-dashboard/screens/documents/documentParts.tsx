@@ -52,17 +52,13 @@ const SECTIONS = {
 } as const;
 
 /** A section with its status badge from the holder and its hint on top; closed at first. */
-export function SectionCard(props: {
-  id: string;
-  name: keyof typeof SECTIONS;
-  children: ReactNode;
-}) {
-  const [title, hint, stream] = SECTIONS[props.name];
+export function SectionCard(p: { id: string; name: keyof typeof SECTIONS; children: ReactNode }) {
+  const [title, hint, stream] = SECTIONS[p.name];
   const done = useStream(mitraDocumentBloc[stream], false);
   return (
-    <Section look={CARD} done={done} title={title} testID={`${props.id}.${props.name}`}>
+    <Section look={CARD} done={done} title={title} testID={`${p.id}.${p.name}`}>
       <Text style={styles.hint}>{hint}</Text>
-      {props.children}
+      {p.children}
     </Section>
   );
 }
