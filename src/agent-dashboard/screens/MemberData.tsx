@@ -22,18 +22,15 @@ export function MemberData() {
 
   useEffect(() => {
     // The last list replays at once; a reply without a list counts as an empty one.
-    const lists = memberBloc.members.subscribe((list) =>
-      setShown({ kind: 'list', list: list ?? [] }),
-    );
-    // A failed refresh keeps a list already shown.
-    const failures = memberBloc.failures.subscribe(() =>
-      setShown((s) => (s.kind === 'list' ? s : { kind: 'failed' })),
-    );
+    const subs = [
+      memberBloc.members.subscribe((list) => setShown({ kind: 'list', list: list ?? [] })),
+      // A failed refresh keeps a list already shown.
+      memberBloc.failures.subscribe(() =>
+        setShown((s) => (s.kind === 'list' ? s : { kind: 'failed' })),
+      ),
+    ];
     memberBloc.fetchMemberList();
-    return () => {
-      lists.unsubscribe();
-      failures.unsubscribe();
-    };
+    return () => subs.forEach((sub) => sub.unsubscribe());
   }, []);
 
   return (

@@ -15,8 +15,7 @@ import { resetToShell } from '@/checkout/views';
 import { useStream } from '@/core/bloc';
 import { readDateText, SERVER_DAY, SERVER_TIME, showDate } from '@/core/format/dates';
 import { LoadFailure } from '@/core/model';
-import type { JsonMap } from '@/core/model/fields';
-import { navigation } from '@/core/navigation';
+import { navigation, type ArgsOf } from '@/core/navigation';
 import { generalUtil } from '@/core/session/GeneralUtil';
 import { platform } from '@/platform';
 import { MyTransition } from '@/ui/route/MyTransition';
@@ -43,21 +42,11 @@ const ID = 'agentDashboard.mitraPoint';
 /** How close to the end of the history a scroll counts as having reached it. */
 const END_SLACK = 20;
 
-/** The history filter chips. */
 const CHIPS: readonly { label: string; value: ZolpointHistoryType }[] = [
   { label: 'Semua', value: 'all' },
   { label: 'Penerimaan', value: 'credit' },
   { label: 'Penarikan', value: 'debit' },
 ];
-
-export interface MitraPointProps {
-  /**
-   * The agent record the page opened with, in its full JSON form; read again from the server as
-   * the page starts, so a page opened without it shows itself once that reply is in.
-   */
-  data?: JsonMap;
-  bloc?: ZolpointBloc;
-}
 
 function customerId(): number {
   return platform.preferences.getInt('customerId') ?? 0;
@@ -69,12 +58,11 @@ function expiryDay(text: string | null): string | null {
   return date && showDate(date, 'dd MMMM yyyy');
 }
 
-export function reachedEnd({ nativeEvent: e }: NativeSyntheticEvent<NativeScrollEvent>): boolean {
-  return e.contentOffset.y + e.layoutMeasurement.height >= e.contentSize.height - END_SLACK;
-}
-
 /** "Komisi Anda": the balance, the next expiry, the way to a withdrawal and the history. */
-export function MitraPoint({ data: opened, bloc = zolpointBloc }: MitraPointProps) {
+export function MitraPoint({
+  data: opened,
+  bloc = zolpointBloc,
+}: ArgsOf<'/mitraPoint'> & { bloc?: ZolpointBloc }) {
   const { width, height } = useWindowDimensions();
   const [openedWith] = useState(() => agentOfJson(opened) ?? new AgentDetailResult());
   // A failed read keeps the record the page opened with.
@@ -114,18 +102,17 @@ export function MitraPoint({ data: opened, bloc = zolpointBloc }: MitraPointProp
     void bloc.fetchZolpointList(customerId(), value);
   };
 
-  const onHistoryScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const end = reachedEnd(event);
+  const onHistoryScroll = ({ nativeEvent: e }: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const end = e.contentOffset.y + e.layoutMeasurement.height >= e.contentSize.height - END_SLACK;
     // Each arrival at the end asks once; the holder asks nothing while a page loads.
     if (end && !atEnd.current) void bloc.loadMoreZolpointList(customerId(), filterRef.current);
     atEnd.current = end;
   };
 
-  const openWithdrawal = () => {
+  const openWithdrawal = () =>
     void navigation
       .pushNamed('/zolpointDetail', { data: data.toFullJson() }, MyTransition.options)
       .then(refresh);
-  };
 
   const hasCommission = data.pointInMargin != null && data.pointInMargin !== 0;
   const shownBalance = balance instanceof ZolpointExpired ? balance : null;
@@ -190,11 +177,7 @@ export function MitraPoint({ data: opened, bloc = zolpointBloc }: MitraPointProp
   );
 }
 
-function HistoryChips(props: {
-  selected: ZolpointHistoryType;
-  choose: (value: ZolpointHistoryType) => void;
-}) {
-  const { selected, choose } = props;
+function HistoryChips(p: { selected: ZolpointHistoryType; choose(v: ZolpointHistoryType): void }) {
   return (
     <ScrollView horizontal showsHorizontalScrollIndicator={false}>
       <View role="radiogroup" aria-label="Filter riwayat komisi" style={styles.chips}>
@@ -202,8 +185,8 @@ function HistoryChips(props: {
           <ChoiceRow
             key={chip.value}
             testID={`${ID}.chip.${chip.value}`}
-            checked={chip.value === selected}
-            onPress={() => choose(chip.value)}
+            checked={chip.value === p.selected}
+            onPress={() => p.choose(chip.value)}
             label={chip.label}
             mark={false}
             style={styles.chip}

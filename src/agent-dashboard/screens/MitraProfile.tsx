@@ -61,43 +61,33 @@ export function MitraProfile() {
   const { read, reading, reload } = useAgentRecord();
   const load = () => void reload();
 
-  /** Opens a page; the record is asked for again when it closes. */
-  const thenReload = (opened: Promise<unknown>) => void opened.then(load);
-
-  const body =
-    read === 'failed' ? (
-      <ErrorPlaceholder pageState={load} />
-    ) : read ? (
-      <ProfileContent
-        mitra={read}
-        agentNumber={agentNumber}
-        onRegister={() => thenReload(navigation.pushNamed('/mitraRegisterV2'))}
-        open={thenReload}
-      />
-    ) : null;
-
   return (
     <View testID={ID} style={styles.page}>
       <PageBar testID={ID} backColor={Colors.black54} onBack={() => navigation.maybePop()} />
       <View style={styles.page}>
-        {body}
+        {read === 'failed' ? (
+          <ErrorPlaceholder pageState={load} />
+        ) : read ? (
+          <ProfileContent
+            mitra={read}
+            agentNumber={agentNumber}
+            open={(opened) => void opened.then(load)}
+          />
+        ) : null}
         {reading ? <PendingAction /> : null}
       </View>
     </View>
   );
 }
 
-function ProfileContent({
-  mitra,
-  agentNumber,
-  onRegister,
-  open,
-}: {
+interface AgentProps {
   mitra: AgentDetailResult;
   agentNumber: string;
-  onRegister: () => void;
+  /** Opens a page; the record is asked for again when it closes. */
   open: (opened: Promise<unknown>) => void;
-}) {
+}
+
+function ProfileContent(props: AgentProps) {
   // Both start at once; the record is not asked again.
   const refresh = () =>
     Promise.allSettled([
@@ -108,18 +98,14 @@ function ProfileContent({
     <PullToRefresh onRefresh={refresh} label="Muat ulang" testID={`${ID}.pull`}>
       {(refreshControl) => (
         <ScrollView testID={`${ID}.scroll`} style={styles.page} refreshControl={refreshControl}>
-          {mitra.isAgent === true ? (
-            <AgentView mitra={mitra} agentNumber={agentNumber} open={open} />
-          ) : (
-            <StatusView mitra={mitra} onRegister={onRegister} />
-          )}
+          {props.mitra.isAgent === true ? <AgentView {...props} /> : <StatusView {...props} />}
         </ScrollView>
       )}
     </PullToRefresh>
   );
 }
 
-function StatusView({ mitra, onRegister }: { mitra: AgentDetailResult; onRegister: () => void }) {
+function StatusView({ mitra, open }: AgentProps) {
   const view = profileStatusView(mitra);
   return (
     <View testID={`${ID}.status`} style={styles.status}>
@@ -132,7 +118,11 @@ function StatusView({ mitra, onRegister }: { mitra: AgentDetailResult; onRegiste
       </Text>
       {view.register ? (
         <View style={styles.register}>
-          <BlueButton label="Daftar" testID={`${ID}.register`} onTap={onRegister} />
+          <BlueButton
+            label="Daftar"
+            testID={`${ID}.register`}
+            onTap={() => open(navigation.pushNamed('/mitraRegisterV2'))}
+          />
         </View>
       ) : null}
     </View>
@@ -151,58 +141,25 @@ function Balance() {
   );
 }
 
-function AgentView({
-  mitra,
-  agentNumber,
-  open,
-}: {
-  mitra: AgentDetailResult;
-  agentNumber: string;
-  open: (opened: Promise<unknown>) => void;
-}) {
-  const rows = [
-    {
-      key: 'documents',
-      title: 'Dokumen Vazoz',
-      subtitle: 'Lihat dokumen Vazoz Anda',
-      icon: 'assets/icon/mitra_doc.png',
-      complete: documentsComplete(mitra),
-      onTap: () =>
-        open(navigation.pushNamed('/mitraDocumentEdit', { mitra: agentDocuments(mitra) })),
-    },
-    {
-      key: 'member',
-      title: 'Vazoz Anda',
-      subtitle: 'Vazoz yang berhasil kamu undang',
-      icon: 'assets/icon/mitra_member.png',
-      complete: true,
-      onTap: () => open(navigation.pushNamed('/mitraMember')),
-    },
-    {
-      key: 'customers',
-      title: 'Pelanggan Anda',
-      subtitle: 'Lihat pelanggan, Tambahkan Pelanggan',
-      icon: 'assets/icon/mitra_cust.png',
-      complete: true,
-      onTap: () => open(navigation.pushNamed('/mitraCust')),
-    },
-    {
-      key: 'sales',
-      title: 'Riwayat Penjualan',
-      subtitle: 'Riwayat transaksi penjualan Anda',
-      icon: 'assets/icon/mitra_transaction.png',
-      complete: true,
-      onTap: () => open(navigation.pushNamed('/menuTransaksi', { isMitra: true })),
-    },
-    {
-      key: 'help',
-      title: 'Bantuan Vazoz',
-      subtitle: 'Cara Berjualan, Bantuan Lainnya',
-      icon: 'assets/icon/mitra_help.png',
-      complete: true,
-      onTap: () => open(navigation.pushNamed('/showHelp', 'AGENTHELP')),
-    },
-  ];
+/** The agent menu's rows: key, title, subtitle and icon. */
+const MENU = [
+  ['documents', 'Dokumen Vazoz', 'Lihat dokumen Vazoz Anda', 'mitra_doc'],
+  ['member', 'Vazoz Anda', 'Vazoz yang berhasil kamu undang', 'mitra_member'],
+  ['customers', 'Pelanggan Anda', 'Lihat pelanggan, Tambahkan Pelanggan', 'mitra_cust'],
+  ['sales', 'Riwayat Penjualan', 'Riwayat transaksi penjualan Anda', 'mitra_transaction'],
+  ['help', 'Bantuan Vazoz', 'Cara Berjualan, Bantuan Lainnya', 'mitra_help'],
+] as const;
+
+function AgentView({ mitra, agentNumber, open }: AgentProps) {
+  // Documents still missing turn their row's line red.
+  const incomplete = documentsComplete(mitra) ? null : 'documents';
+  const opens: Record<(typeof MENU)[number][0], () => Promise<unknown>> = {
+    documents: () => navigation.pushNamed('/mitraDocumentEdit', { mitra: agentDocuments(mitra) }),
+    member: () => navigation.pushNamed('/mitraMember'),
+    customers: () => navigation.pushNamed('/mitraCust'),
+    sales: () => navigation.pushNamed('/menuTransaksi', { isMitra: true }),
+    help: () => navigation.pushNamed('/showHelp', 'AGENTHELP'),
+  };
   return (
     <View testID={`${ID}.agent`}>
       <View style={styles.tile}>
@@ -246,18 +203,18 @@ function AgentView({
         <BannerMobile target="mitra" />
       </View>
       <View style={styles.divider} />
-      {rows.map((row, i) => (
-        <View key={row.key}>
+      {MENU.map(([key, title, subtitle, icon], i) => (
+        <View key={key}>
           {i > 0 ? <View style={styles.divider} /> : null}
           <ArrowRow
-            testID={`${ID}.row.${row.key}`}
-            icon={<AppAsset name={row.icon} width={32} height={32} />}
-            title={row.title}
-            subtitle={row.subtitle}
-            subtitleColor={row.complete ? Palette.secondary : Colors.red800}
+            testID={`${ID}.row.${key}`}
+            icon={<AppAsset name={`assets/icon/${icon}.png`} width={32} height={32} />}
+            title={title}
+            subtitle={subtitle}
+            subtitleColor={key === incomplete ? Colors.red800 : Palette.secondary}
             arrowColor={Palette.secondary}
             style={styles.menuRow}
-            onPress={row.onTap}
+            onPress={() => open(opens[key]())}
           />
         </View>
       ))}

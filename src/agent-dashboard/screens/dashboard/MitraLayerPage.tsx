@@ -1,16 +1,15 @@
 import { useEffect } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { FormStatus, useCubit } from '@/core/bloc';
 import { navigation } from '@/core/navigation';
-import { MaterialIcons } from '@/ui/icons';
 import { AppAsset, Colors, DesignUtil, FontWeight, Palette, argbToCss } from '@/ui/style';
 import { LoadingFullScreen } from '@/ui/widgets';
 
 import type { ListAgentLayer } from '../../model/dashboardRecords';
 import { mitraProfileCubit } from '../../state/MitraProfileCubit';
+import { ArrowRow } from '../../widgets/dashKit';
 import { InitialCircle } from '../../widgets/TopVazozRow';
-
 import { GreyPage } from '../../widgets/GreyPage';
 
 const ID = 'agentDashboard.layers';
@@ -35,31 +34,26 @@ export function MitraLayerPage() {
         />
       }
     >
-      <Pressable
+      <ArrowRow
         testID={`${ID}.performance`}
-        role="button"
-        style={[styles.card, styles.tile]}
+        icon={<AppAsset name="assets/icon_award_24.png" width={24} height={24} />}
+        title="Performance Vazoz Anda"
+        arrowColor={Palette.darkText}
+        style={styles.card}
         onPress={() => void navigation.pushNamed('/mitraLayerPerformance')}
-      >
-        <AppAsset name="assets/icon_award_24.png" width={24} height={24} />
-        <Text style={[styles.tileText, styles.grow]}>Performance Vazoz Anda</Text>
-        <MaterialIcons name="arrow-forward-ios" size={16} color={argbToCss(Palette.darkText)} />
-      </Pressable>
-      <LayerCard
-        testID={`${ID}.layer1`}
-        title="Layer 1"
-        people={[[mitra?.fullname, mitra?.phoneNumber, mitra?.email]]}
       />
-      <LayerCard
-        testID={`${ID}.layer2`}
-        title="Layer 2"
-        people={peopleOf(layers?.listAgentLayer2)}
-      />
-      <LayerCard
-        testID={`${ID}.layer3`}
-        title="Layer 3"
-        people={peopleOf(layers?.listAgentLayer3)}
-      />
+      {[
+        [[mitra?.fullname, mitra?.phoneNumber, mitra?.email] as const],
+        peopleOf(layers?.listAgentLayer2),
+        peopleOf(layers?.listAgentLayer3),
+      ].map((people, i) => (
+        <LayerCard
+          key={i}
+          testID={`${ID}.layer${i + 1}`}
+          title={`Layer ${i + 1}`}
+          people={people}
+        />
+      ))}
     </GreyPage>
   );
 }
@@ -95,8 +89,6 @@ function LayerCard(props: { title: string; people: readonly Person[]; testID: st
 const styles = StyleSheet.create({
   grow: { flex: 1 },
   card: { borderRadius: 8, padding: 16, gap: 8, backgroundColor: argbToCss(Colors.white) },
-  tile: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  tileText: DesignUtil.textOpenSans14(Palette.title, FontWeight.w600),
   heading: DesignUtil.textOpenSans14(Palette.title, FontWeight.w700),
   person: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 4 },
   name: DesignUtil.textOpenSans14(Palette.title, FontWeight.w600),

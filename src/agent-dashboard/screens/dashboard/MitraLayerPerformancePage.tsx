@@ -9,7 +9,6 @@ import { Colors, argbToCss } from '@/ui/style';
 
 import { mitraProfileCubit } from '../../state/MitraProfileCubit';
 import { TopVazozRow } from '../../widgets/TopVazozRow';
-
 import { GreyPage } from '../../widgets/GreyPage';
 
 const ID = 'agentDashboard.layerPerformance';

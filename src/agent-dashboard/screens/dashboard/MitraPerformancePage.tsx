@@ -17,7 +17,6 @@ import { DottedLinePainter } from '../../widgets/DottedLinePainter';
 import { ExpandPanel } from '../../widgets/ExpandPanel';
 import { OrderPie } from '../../widgets/OrderPie';
 import { TopVazozRow } from '../../widgets/TopVazozRow';
-
 import { GreyPage } from '../../widgets/GreyPage';
 import { MonthYearRow } from '../../widgets/MonthYearRow';
 

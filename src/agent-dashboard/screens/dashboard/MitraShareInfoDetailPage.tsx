@@ -2,36 +2,26 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { appConfig } from '@/core/AppConfig';
-import { navigation } from '@/core/navigation';
+import { navigation, type ArgsOf } from '@/core/navigation';
 import { platform } from '@/platform';
 import { MaterialIcons } from '@/ui/icons';
 import { usePageOrLeave } from '@/ui/route/pageOrLeave';
 import { AppAsset, Colors, DesignUtil, FontWeight, Palette, argbToCss } from '@/ui/style';
 import { shareText } from '@/ui/widgets';
 
-import { shareInfoItems, type MitraShareInfoData } from '../../model/shareMessages';
+import { shareInfoItems } from '../../model/shareMessages';
 import { PageBar } from '../../widgets/PlainListPage';
-
-export interface MitraShareInfoDetailPageProps {
-  /** The agent's own code the shared links carry; a page opened without it goes back. */
-  agentNumber?: string;
-}
 
 const ID = 'agentDashboard.shareList';
 
 /** "Pilih Produk yang dibagikan": one ready message per financing line for the share sheet. */
-export function MitraShareInfoDetailPage({ agentNumber }: MitraShareInfoDetailPageProps) {
+export function MitraShareInfoDetailPage({ agentNumber }: ArgsOf<'/mitraShareInfoDetail'>) {
   usePageOrLeave(agentNumber != null);
   // Built once per opening, with the name stored at that moment.
-  const [items] = useState<MitraShareInfoData[]>(() =>
-    agentNumber == null
-      ? []
-      : shareInfoItems(
-          platform.preferences.getString('fullname') ?? '',
-          appConfig().apiBaseUrl,
-          agentNumber,
-        ),
-  );
+  const [items] = useState(() => {
+    const name = platform.preferences.getString('fullname') ?? '';
+    return agentNumber == null ? [] : shareInfoItems(name, appConfig().apiBaseUrl, agentNumber);
+  });
   return (
     <View testID={ID} style={styles.page}>
       <PageBar

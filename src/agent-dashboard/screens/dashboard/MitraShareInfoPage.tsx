@@ -1,17 +1,11 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { FullWidthButton } from '@/account/views';
-import { navigation } from '@/core/navigation';
+import { navigation, type ArgsOf } from '@/core/navigation';
 import { usePageOrLeave } from '@/ui/route/pageOrLeave';
-import { AppAsset, Colors, DesignUtil, FontWeight, Palette, argbToCss } from '@/ui/style';
-import { SimpleBackAppBar } from '@/ui/widgets';
+import { AppAsset, Colors, DesignUtil, FontWeight, Palette } from '@/ui/style';
 
-export interface MitraShareInfoPageProps {
-  /** The agent's own code the shared links carry; a page opened without it goes back. */
-  agentNumber?: string;
-  /** True leaves out "Berikutnya" (opened from the list itself). */
-  hideNext?: boolean;
-}
+import { GreyPage } from '../../widgets/GreyPage';
 
 const STEPS = [
   '1. Pilih produk TAMVEST yang ingin anda bagikan',
@@ -21,48 +15,49 @@ const STEPS = [
   '5. Jika pelanggan telah melakukan pengajuan dan telah berhasil menjadi kontrak maka Anda berhak mendapatkan Komisi.',
 ];
 
-/** How sharing an application link earns commission, in five steps. */
-export function MitraShareInfoPage({ agentNumber, hideNext = false }: MitraShareInfoPageProps) {
+/** How sharing an application link earns commission; `hideNext` when opened from the list. */
+export function MitraShareInfoPage({ agentNumber, hideNext = false }: ArgsOf<'/mitraShareInfo'>) {
   usePageOrLeave(agentNumber != null);
   return (
-    <View testID="agentDashboard.shareInfo" style={styles.page}>
-      <SimpleBackAppBar title="Bagikan Link Pengajuan" testID="agentDashboard.shareInfo.appBar" />
-      <ScrollView contentContainerStyle={styles.content}>
-        <View style={styles.picture}>
-          <AppAsset name="assets/agen/mira_share_info.png" width={120} height={120} />
+    <GreyPage
+      testID="agentDashboard.shareInfo"
+      title="Bagikan Link Pengajuan"
+      ground={Colors.white}
+      contentStyle={styles.content}
+    >
+      <View style={styles.picture}>
+        <AppAsset name="assets/agen/mira_share_info.png" width={120} height={120} />
+      </View>
+      <Text style={styles.heading} role="heading">
+        Dapat Komisi Tanpa Bertemu Pelanggan
+      </Text>
+      <Text style={styles.centred}>
+        {
+          'Sekarang Anda dapat membagikan link kepada semua \ncalon pelanggan, Jika Pelanggan melakukan pengajuan melalui\nLink yang Anda bagikan Anda akan tetap mendapatkan Komisi.'
+        }
+      </Text>
+      <Text style={styles.heading} role="heading">
+        Cara Membagikan Link:
+      </Text>
+      {STEPS.map((step) => (
+        <Text key={step} style={styles.step}>
+          {step}
+        </Text>
+      ))}
+      {hideNext ? null : (
+        <View style={styles.next}>
+          <FullWidthButton
+            testID="agentDashboard.shareInfo.next"
+            label="Berikutnya"
+            onPress={() => void navigation.pushNamed('/mitraShareInfoDetail', { agentNumber })}
+          />
         </View>
-        <Text style={styles.heading} role="heading">
-          Dapat Komisi Tanpa Bertemu Pelanggan
-        </Text>
-        <Text style={styles.centred}>
-          {
-            'Sekarang Anda dapat membagikan link kepada semua \ncalon pelanggan, Jika Pelanggan melakukan pengajuan melalui\nLink yang Anda bagikan Anda akan tetap mendapatkan Komisi.'
-          }
-        </Text>
-        <Text style={styles.heading} role="heading">
-          Cara Membagikan Link:
-        </Text>
-        {STEPS.map((step) => (
-          <Text key={step} style={styles.step}>
-            {step}
-          </Text>
-        ))}
-        {hideNext ? null : (
-          <View style={styles.next}>
-            <FullWidthButton
-              testID="agentDashboard.shareInfo.next"
-              label="Berikutnya"
-              onPress={() => void navigation.pushNamed('/mitraShareInfoDetail', { agentNumber })}
-            />
-          </View>
-        )}
-      </ScrollView>
-    </View>
+      )}
+    </GreyPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: argbToCss(Colors.white) },
   content: { padding: 20, gap: 12 },
   picture: { alignItems: 'center', width: 250, alignSelf: 'center' },
   heading: DesignUtil.textOpenSans16(Palette.title, FontWeight.w700),

@@ -17,11 +17,9 @@ import { showIncomplete, showOutcome, styles as parts } from './documentParts';
 import { DocumentForm } from './documentSections';
 
 const C_5F5F5F = 0xff5f5f5f;
-const C_EEEEEE = 0xffeeeeee;
 const ID = 'agent.document';
 const TERMS_CODE = 'snk_mitra';
 const NOT_AGREED = 'Anda belum menyetujui syarat dan ketentuan';
-const COMPLETED_EVENT = 'daftar_menjadi_mitra_belaro_completed';
 /** The form and the pages that led to it; the first page always stays. */
 const ROUTES_CLOSED = 4;
 
@@ -29,7 +27,7 @@ const isOtp = () => platform.preferences.getBool('isOTP') === true;
 
 /** Where "Ok" of a successful registration without a code leads: the account's "Profile". */
 function closeToProfile(): void {
-  platform.engagement.tagEvent(COMPLETED_EVENT);
+  platform.engagement.tagEvent('daftar_menjadi_mitra_belaro_completed');
   mitraMenuBloc.setCurrentTabIdx(MITRA_TAB_PROFILE);
   const closable = Math.min(ROUTES_CLOSED, navigation.stack().length - 1);
   for (let i = 0; i < closable; i++) navigation.pop();
@@ -78,14 +76,8 @@ export function MitraDocument({ mitra, invitation }: ArgsOf<'/mitraDocument'>) {
 
   const submit = async () => {
     if (!submitEnabled.current) return;
-    if (!agreed) {
-      void showSnackBar({ message: NOT_AGREED });
-      return;
-    }
-    if (!bloc.checkButtonSubmit()) {
-      void showIncomplete();
-      return;
-    }
+    if (!agreed) return void showSnackBar({ message: NOT_AGREED });
+    if (!bloc.checkButtonSubmit()) return void showIncomplete();
     setLoading(true);
     const outcome = await bloc.submit(false, invitation);
     const go = !outcome.accepted
@@ -153,7 +145,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     borderBottomWidth: 1,
-    borderBottomColor: argbToCss(C_EEEEEE),
+    borderBottomColor: argbToCss(0xffeeeeee),
   },
   title: textStyle('OpenSans', 17, 700, Palette.title),
   terms: { flexDirection: 'row', alignItems: 'flex-start', gap: 10, marginTop: 8 },

@@ -65,10 +65,7 @@ function ChangeForm({ record }: { record: AgentDetailResult }) {
 
   const submit = () => {
     if (!submitEnabled) return;
-    if (!bloc.checkButtonSubmitEdit()) {
-      void showIncomplete();
-      return;
-    }
+    if (!bloc.checkButtonSubmitEdit()) return void showIncomplete();
     setSubmitEnabled(false);
     void bloc.submit(true).then((outcome) => showOutcome(outcome, guard, toAccountShell));
   };

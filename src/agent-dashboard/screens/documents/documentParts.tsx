@@ -52,17 +52,13 @@ const SECTIONS = {
 } as const;
 
 /** A section with its status badge from the holder and its hint on top; closed at first. */
-export function SectionCard(props: {
-  id: string;
-  name: keyof typeof SECTIONS;
-  children: ReactNode;
-}) {
-  const [title, hint, stream] = SECTIONS[props.name];
+export function SectionCard(p: { id: string; name: keyof typeof SECTIONS; children: ReactNode }) {
+  const [title, hint, stream] = SECTIONS[p.name];
   const done = useStream(mitraDocumentBloc[stream], false);
   return (
-    <Section look={CARD} done={done} title={title} testID={`${props.id}.${props.name}`}>
+    <Section look={CARD} done={done} title={title} testID={`${p.id}.${p.name}`}>
       <Text style={styles.hint}>{hint}</Text>
-      {props.children}
+      {p.children}
     </Section>
   );
 }
@@ -125,14 +121,13 @@ export function PictureField(props: {
   );
 }
 
+export type DocumentPicker = { open(which: DocumentPicture): void };
+
 /**
  * The picture picker of a documents page: the cropped picture goes into the holder unchanged
  * and up at once (as a temporary kind on the change form); a refused one is told.
  */
-export function makeDocumentPicker(
-  edit: boolean,
-  changed: () => void,
-): { open(which: DocumentPicture): void } {
+export function makeDocumentPicker(edit: boolean, changed: () => void): DocumentPicker {
   let target: DocumentPicture = 'ktp';
   const handler = new ImagePickerHandler(
     {

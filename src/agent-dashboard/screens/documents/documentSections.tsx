@@ -15,6 +15,7 @@ import {
   SectionCard,
   makeDocumentPicker,
   styles as parts,
+  type DocumentPicker,
 } from './documentParts';
 
 const FIRST_BIRTH_DATE = new Date(1900, 7, 1);
@@ -30,7 +31,6 @@ interface TextRow {
   locked?: boolean;
 }
 
-/** The holder's texts of the form, with their labels and limits. */
 const TEXTS = {
   fullname: { label: 'Nama Lengkap', field: 'fullname', maxLength: 50 },
   nik: { label: 'Nomor KTP', field: 'noIdentitas', maxLength: 16, digits: true },
@@ -112,15 +112,14 @@ interface FormSection {
   id: string;
   edit: boolean;
   onChanged: () => void;
+  picker: DocumentPicker;
 }
 
 /**
- * The personal section of both forms: the KTP picture, name, identity number and birth date.
- * The registration shows the picked birth date in words and capitalises the name; the change
- * form shows the stored date and locks what the record knew.
+ * KTP picture, name, identity number and birth date. The registration shows the picked date in
+ * words and capitalises the name; the change form shows the stored date and locks what is known.
  */
-function PersonalSection(props: FormSection & { openPicker: () => void }) {
-  const { id, edit, onChanged } = props;
+function PersonalSection({ id, edit, onChanged, picker }: FormSection) {
   const bloc = mitraDocumentBloc;
   // What the change form keeps as it is on file: a name, number or birth date known at opening.
   const [known] = useState(() => {
@@ -141,7 +140,7 @@ function PersonalSection(props: FormSection & { openPicker: () => void }) {
   const shown = known ? bloc.texts.birthDate : picked ? showDate(picked, 'd MMMM yyyy') : '';
   return (
     <SectionCard id={id} name="pribadi">
-      <PictureField id={id} which="ktp" edit={edit} onPress={props.openPicker} />
+      <PictureField id={id} which="ktp" edit={edit} onPress={() => picker.open('ktp')} />
       <HolderInput id={id} name="fullname" capitalize={!known} locked={known?.name} />
       <HolderInput id={id} name="nik" locked={known?.nik} />
       <TapField
@@ -156,7 +155,6 @@ function PersonalSection(props: FormSection & { openPicker: () => void }) {
 
 const REGION_LABELS = ['Provinsi', 'Kota / Kabupaten', 'Kecamatan', 'Kelurahan / Desa', 'Kode Pos'];
 
-/** The home address section: five region fields and the address line. */
 function DomicileSection({ id, onChanged }: FormSection) {
   const names = mitraDocumentBloc.regionNames();
   return (
@@ -176,10 +174,7 @@ function DomicileSection({ id, onChanged }: FormSection) {
   );
 }
 
-/**
- * The birth-date picker of both forms: under 17 years is refused with a notice. Resolves with
- * the accepted date, or null when nothing changed.
- */
+/** Under 17 years is refused with a notice; resolves with the date taken, or null if unchanged. */
 async function pickBirthDate(held: Date): Promise<Date | null> {
   const now = new Date();
   const picked = await pickDate({
@@ -205,20 +200,14 @@ async function pickBank(): Promise<void> {
 }
 
 /** The bank account section; on the change form the account name has no cap. */
-function BankSection({
-  id,
-  edit,
-  openPicker,
-  onChanged,
-}: FormSection & { openPicker: () => void }) {
-  const bloc = mitraDocumentBloc;
+function BankSection({ id, edit, picker, onChanged }: FormSection) {
   return (
     <SectionCard id={id} name="bank">
-      <PictureField id={id} which="bank" edit={edit} onPress={openPicker} />
+      <PictureField id={id} which="bank" edit={edit} onPress={() => picker.open('bank')} />
       <TapField
         testID={`${id}.bankName`}
         label="Pilih Bank"
-        text={bloc.texts.bankName}
+        text={mitraDocumentBloc.texts.bankName}
         onPress={() => void pickBank().then(onChanged)}
       />
       <HolderInput id={id} name="accountName" maxLength={edit ? undefined : 50} />
@@ -237,13 +226,14 @@ export function DocumentForm(props: {
   rebuild: () => void;
   children?: ReactNode;
 }) {
-  const section = { id: props.id, edit: props.edit ?? false, onChanged: props.rebuild };
-  const [picker] = useState(() => makeDocumentPicker(section.edit, props.rebuild));
+  const edit = props.edit ?? false;
+  const [picker] = useState(() => makeDocumentPicker(edit, props.rebuild));
+  const section = { id: props.id, edit, onChanged: props.rebuild, picker };
   return (
     <ScrollView contentContainerStyle={parts.scroll} keyboardShouldPersistTaps="handled">
       <Text style={parts.intro}>{INTRO}</Text>
-      <PersonalSection {...section} openPicker={() => picker.open('ktp')} />
-      <BankSection {...section} openPicker={() => picker.open('bank')} />
+      <PersonalSection {...section} />
+      <BankSection {...section} />
       <DomicileSection {...section} />
       {props.children}
     </ScrollView>

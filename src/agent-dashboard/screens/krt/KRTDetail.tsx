@@ -57,14 +57,9 @@ export function KRTDetail() {
     guard.allowLeave();
     const stack = navigation.stack();
     const below = stack.at(-2);
-    if (below === '/krtForm' && stack.length > 2) {
-      navigation.pop();
-      navigation.pop();
-    } else if (below !== undefined) {
-      navigation.pop();
-    } else {
-      leaveToShell();
-    }
+    if (below === undefined) return leaveToShell();
+    navigation.pop();
+    if (below === '/krtForm' && stack.length > 2) navigation.pop();
   };
 
   const result = asked.kind === 'answered' ? asked.status.result : null;

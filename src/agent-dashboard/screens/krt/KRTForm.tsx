@@ -1,15 +1,16 @@
 import { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { BuyerField, FullWidthButton } from '@/account/views';
 import { useStream } from '@/core/bloc';
 import { navigation } from '@/core/navigation';
 import { platform } from '@/platform';
 import { showDialog } from '@/ui/overlay';
-import { Colors, argbToCss } from '@/ui/style';
-import { AlertBox, PendingAction, SimpleBackAppBar, useSendOnce } from '@/ui/widgets';
+import { Colors } from '@/ui/style';
+import { AlertBox, PendingAction, useSendOnce } from '@/ui/widgets';
 
 import { KRTFormBloc, KRTFormState } from '../../state/KRTFormBloc';
+import { GreyPage } from '../../widgets/GreyPage';
 
 const NOT_A_MEMBER =
   'Maaf, Anda belum terdaftar sebagai member Tamvest Card, Mohon periksa kembali Nomor KTP & Nomor Handphone Anda.';
@@ -19,16 +20,12 @@ const FIELDS = [
   { key: 'nik', label: 'Nomor KTP', maxLength: 16 },
 ] as const;
 
-export interface KRTFormProps {
-  /** For tests: the holder of the check. */
-  bloc?: KRTFormBloc;
-}
-
 /**
  * "/krtForm": the phone and identity-card numbers the card is registered with. A pair the server
  * knows is kept on the device ("krtNik", "krtPhone") and the card's status page opens over this.
+ * Tests hand in the holder of the check.
  */
-export function KRTForm({ bloc: given }: KRTFormProps) {
+export function KRTForm({ bloc: given }: { bloc?: KRTFormBloc }) {
   const [bloc] = useState(() => given ?? new KRTFormBloc());
   const [phone, setPhone] = useState('');
   const [nik, setNik] = useState('');
@@ -84,36 +81,37 @@ export function KRTForm({ bloc: given }: KRTFormProps) {
   });
 
   return (
-    <View style={styles.page} testID="agentDashboard.krtForm">
-      <SimpleBackAppBar title="Tamvest Card" testID="agentDashboard.krtForm.appBar" />
-      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-        {FIELDS.map((f) => (
-          <BuyerField
-            key={f.key}
-            testID={`agentDashboard.krtForm.${f.key}`}
-            label={f.label}
-            value={f.key === 'phone' ? phone : nik}
-            onChange={f.key === 'phone' ? setPhone : setNik}
-            error={errors[f.key]}
-            keyboardType="number-pad"
-            maxLength={f.maxLength}
-          />
-        ))}
-        <View style={styles.button}>
-          <FullWidthButton
-            testID="agentDashboard.krtForm.submit"
-            label="Aktivasi"
-            onPress={() => activate.run()}
-          />
-        </View>
-      </ScrollView>
-      {state.isBusy ? <PendingAction /> : null}
-    </View>
+    <GreyPage
+      testID="agentDashboard.krtForm"
+      title="Tamvest Card"
+      ground={Colors.white}
+      contentStyle={styles.body}
+      over={state.isBusy ? <PendingAction /> : null}
+    >
+      {FIELDS.map((f) => (
+        <BuyerField
+          key={f.key}
+          testID={`agentDashboard.krtForm.${f.key}`}
+          label={f.label}
+          value={f.key === 'phone' ? phone : nik}
+          onChange={f.key === 'phone' ? setPhone : setNik}
+          error={errors[f.key]}
+          keyboardType="number-pad"
+          maxLength={f.maxLength}
+        />
+      ))}
+      <View style={styles.button}>
+        <FullWidthButton
+          testID="agentDashboard.krtForm.submit"
+          label="Aktivasi"
+          onPress={() => activate.run()}
+        />
+      </View>
+    </GreyPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: argbToCss(Colors.white) },
   body: { padding: 20, gap: 16 },
   button: { marginTop: 11.5 },
 });

@@ -36,17 +36,15 @@ export function KRTIntro() {
         focusable={env.isWeb}
         aria-label="Tentang Tamvest Card"
       >
-        <View>
-          <AppAsset name="assets/icon/krt_banner.png" width="100%" fit="cover" />
-          <View style={styles.lead}>
-            <Text style={styles.leadTitle} role="heading">
-              Tamvest Card
-            </Text>
-            <Text style={styles.text}>
-              Belanja lebih mudah dan cepat dengan mengguankan Tamvest Card cukup Daftar dan
-              Aktifkan dalam 15 Menit kamu bisa belanja semua barang impianmu.
-            </Text>
-          </View>
+        <AppAsset name="assets/icon/krt_banner.png" width="100%" fit="cover" />
+        <View style={styles.lead}>
+          <Text style={styles.leadTitle} role="heading">
+            Tamvest Card
+          </Text>
+          <Text style={styles.text}>
+            Belanja lebih mudah dan cepat dengan mengguankan Tamvest Card cukup Daftar dan Aktifkan
+            dalam 15 Menit kamu bisa belanja semua barang impianmu.
+          </Text>
         </View>
         <View style={styles.section}>
           {FEATURES.map((f) => (

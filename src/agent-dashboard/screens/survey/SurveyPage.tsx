@@ -1,9 +1,9 @@
 import { useEffect } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { surveyCubit } from '@/agent';
 import { FormStatus, useCubit } from '@/core/bloc';
-import { navigation } from '@/core/navigation';
+import { navigation, type ArgsOf } from '@/core/navigation';
 import { MaterialIcons } from '@/ui/icons';
 import { usePageOrLeave } from '@/ui/route/pageOrLeave';
 import {
@@ -22,7 +22,6 @@ const OTHER_AGENT_QUESTION = 4;
 const GROUND_TOP = 0xff789efe;
 const GROUND_BOTTOM = Palette.primaryBlue;
 const WHITE = argbToCss(Colors.white);
-/** The white outline of an answer and of the other agent's entry. */
 const OUTLINE = {
   minHeight: 44,
   paddingHorizontal: 12,
@@ -31,14 +30,10 @@ const OUTLINE = {
   borderColor: WHITE,
 };
 
-/**
- * The agent survey, one question at a time; the last answer sends it with the agent's referral
- * code, so a page opened without one goes back.
- */
-export function SurveyPage({ referralCode }: { referralCode?: string }) {
+/** The agent survey, one question at a time; the last answer sends it with the referral code. */
+export function SurveyPage({ referralCode }: ArgsOf<'/survey'>) {
   usePageOrLeave(referralCode != null);
   const state = useCubit(surveyCubit);
-  const { width } = useWindowDimensions();
 
   // Every visit starts afresh, whatever an earlier one left.
   useEffect(() => {
@@ -92,8 +87,6 @@ export function SurveyPage({ referralCode }: { referralCode?: string }) {
     surveyCubit.onChangeCurrentIndex(index - 1);
   };
 
-  const barWidth = count > 0 ? (width - 60 - 5 * (count - 1)) / count : 0;
-
   return (
     <LoadingFullScreen isLoading={state.state === FormStatus.submissionInProgress}>
       <View testID="mitra.survey" style={styles.page}>
@@ -109,7 +102,7 @@ export function SurveyPage({ referralCode }: { referralCode?: string }) {
               {questions.map((q, i) => (
                 <View
                   key={`${i}-${q.paramValue}`}
-                  style={[styles.bar, { width: barWidth }, i > index && styles.barLater]}
+                  style={[styles.bar, i > index && styles.barLater]}
                 />
               ))}
             </View>
@@ -162,24 +155,16 @@ const ARROWS = {
   forward: ['arrow-forward-ios', 'Berikutnya'],
 } as const;
 
-function Arrow({
-  id,
-  hidden,
-  onPress,
-}: {
-  id: keyof typeof ARROWS;
-  hidden: boolean;
-  onPress: () => void;
-}) {
-  if (hidden) return <View style={styles.arrow} />;
-  const [name, label] = ARROWS[id];
+function Arrow(p: { id: keyof typeof ARROWS; hidden: boolean; onPress: () => void }) {
+  if (p.hidden) return <View style={styles.arrow} />;
+  const [name, label] = ARROWS[p.id];
   return (
     <Pressable
-      testID={`mitra.survey.${id}`}
+      testID={`mitra.survey.${p.id}`}
       role="button"
       aria-label={label}
       style={styles.arrow}
-      onPress={onPress}
+      onPress={p.onPress}
     >
       <MaterialIcons name={name} size={24} color={WHITE} />
     </Pressable>
@@ -212,7 +197,7 @@ const styles = StyleSheet.create({
   // The gradient's last colour, for the frame before it is drawn.
   page: { flex: 1, backgroundColor: argbToCss(GROUND_BOTTOM), paddingHorizontal: 30 },
   bars: { flexDirection: 'row', marginTop: 30, gap: 5 },
-  bar: { height: 4, borderRadius: 2, backgroundColor: WHITE },
+  bar: { flex: 1, height: 4, borderRadius: 2, backgroundColor: WHITE },
   barLater: { backgroundColor: argbToCss(withOpacity(Colors.white, 0.7)) },
   question: { flex: 1, paddingTop: 102 },
   questionText: {

@@ -31,8 +31,7 @@ const showOutcome = (text: string, testID: string) => okDialog(testID, 'Penarika
 
 /**
  * The withdrawal's last step: the SMS code to the stored phone, then "Tarik Komisi". It goes on
- * with the withdrawal in the app-wide holder; opened without one under way (a reload), it goes
- * back.
+ * with the app-wide holder's withdrawal; opened without one under way (a reload), it goes back.
  */
 export function ZolPointWithdrawOTP() {
   const cubit = zolpointCubit;
@@ -62,17 +61,14 @@ export function ZolPointWithdrawOTP() {
   // One withdrawal per burst of taps: "Tarik Komisi" takes taps again once its outcome is read.
   const withdraw = useSendOnce(async () => {
     const outcome = await cubit.validateOtpWd();
-    if (outcome === FormStatus.submissionSuccess) {
-      const shown = showOutcome(WITHDRAWN_TEXT, `${ID}.done`);
-      cubit.set('validateSmsWdState', FormStatus.pure);
-      await shown;
-      navigation.pop(WITHDRAWN);
-    } else if (outcome === FormStatus.submissionFailure) {
-      const error = cubit.getState().error;
-      const shown = showOutcome(`Penarikan Zolpoint Gagal - ${error ?? ''}`, `${ID}.failed`);
-      cubit.set('validateSmsWdState', FormStatus.pure);
-      await shown;
-    }
+    const done = outcome === FormStatus.submissionSuccess;
+    if (!done && outcome !== FormStatus.submissionFailure) return;
+    const shown = done
+      ? showOutcome(WITHDRAWN_TEXT, `${ID}.done`)
+      : showOutcome(`Penarikan Zolpoint Gagal - ${cubit.getState().error ?? ''}`, `${ID}.failed`);
+    cubit.set('validateSmsWdState', FormStatus.pure);
+    await shown;
+    if (done) navigation.pop(WITHDRAWN);
   });
 
   const code = state.otpSmsWd ?? '';
@@ -82,9 +78,7 @@ export function ZolPointWithdrawOTP() {
   return (
     <View testID={ID} style={styles.page}>
       <LoadingFullScreen isLoading={checking}>
-        <View style={styles.appBar}>
-          <SimpleBackAppBar title="Komisi Anda" testID={`${ID}.appBar`} />
-        </View>
+        <SimpleBackAppBar title="Komisi Anda" testID={`${ID}.appBar`} />
         <View style={styles.body}>
           <Text style={styles.label}>Nomor Handphone Anda</Text>
           <View style={styles.row}>
@@ -129,7 +123,6 @@ export function ZolPointWithdrawOTP() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: argbToCss(Colors.white) },
-  appBar: { backgroundColor: argbToCss(Colors.white) },
   body: { flex: 1, padding: 16, gap: 12 },
   label: DesignUtil.textOpenSans14(Palette.title, 600),
   row: { flexDirection: 'row', height: 45, gap: 8 },

@@ -64,12 +64,8 @@ function methodHint(state: ZolpointState): string {
   return state.zolpointMethodSelected === METHOD_WALLET ? 'ORVANEPAY' : 'Transfer Bank';
 }
 
-export interface ZolpointDetailMainPageProps {
-  cubit: ZolpointCubit;
-}
-
 /** "Penarikan Komisi": amount, payout method and account, password, the net and the terms. */
-export function ZolpointDetailMainPage({ cubit }: ZolpointDetailMainPageProps) {
+export function ZolpointDetailMainPage({ cubit }: { cubit: ZolpointCubit }) {
   const state = useCubit(cubit);
   // The page's and the card's padding on each side.
   const fieldWidth = useWindowDimensions().width - 64;
@@ -168,15 +164,8 @@ export function ZolpointDetailMainPage({ cubit }: ZolpointDetailMainPageProps) {
   );
 }
 
-function MethodPicker({
-  cubit,
-  state,
-  width,
-}: {
-  cubit: ZolpointCubit;
-  state: ZolpointState;
-  width: number;
-}) {
+function MethodPicker(p: { cubit: ZolpointCubit; state: ZolpointState; width: number }) {
+  const { cubit, state } = p;
   const methods = state.zolpointListMethodModel?.result ?? [];
   const pick = (description: string) => {
     const method = methods.find((m) => m.description === description);
@@ -184,7 +173,7 @@ function MethodPicker({
   };
 
   if (FormStatus.isInProgress(state.zolpointListMethodState)) {
-    return DesignUtil.shimmerRounded(width, 45);
+    return DesignUtil.shimmerRounded(p.width, 45);
   }
   if (FormStatus.isFailure(state.zolpointListMethodState)) {
     return (
@@ -220,7 +209,6 @@ function PasswordField({ cubit }: { cubit: ZolpointCubit }) {
   // The typed text lives here, the trimmed one in the holder.
   const [password, setPassword] = useState(cubit.state.password);
 
-  // The password goes from the field too once its check has answered.
   useEffect(
     () =>
       cubit.subscribe((next) => {

@@ -3,8 +3,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { mitraDocumentBloc, type AgentDetailResult } from '@/agent';
 import { resetToShell } from '@/checkout/views';
 import { FormStatus, useCubit } from '@/core/bloc';
-import type { JsonMap } from '@/core/model/fields';
-import { navigation } from '@/core/navigation';
+import { navigation, type ArgsOf } from '@/core/navigation';
 import { showSnackBar } from '@/ui/overlay';
 import { usePageOrLeave } from '@/ui/route/pageOrLeave';
 import { argbToCss, Colors } from '@/ui/style';
@@ -18,30 +17,21 @@ import { WITHDRAWN } from './ZolPointWithdrawOTP';
 
 const SNACK_MS = 3000;
 
-export interface ZolpointDetailPageProps {
-  /** The agent record of the history page, in its full JSON form; without it the page goes back. */
-  data?: JsonMap;
-}
-
-/** Shell on the account tab, then the agent's documents page over it. */
-function completeData(): void {
-  resetToShell(3, null, () => {
-    void navigation.pushNamed('/mitraDocumentV2', {
-      invitationCode: null,
-      checksum: null,
-      isNew: false,
-    });
-  });
-}
-
-function shopNow(): void {
-  resetToShell(0, { tabKey: 'credit', statusIndex: 0 });
-}
-
-const NOTICE_ACTIONS = { 'Lengkapi Data': completeData, 'Belanja Sekarang': shopNow };
+const NOTICE_ACTIONS = {
+  // Shell on the account tab, then the agent's documents page over it.
+  'Lengkapi Data': () =>
+    resetToShell(3, null, () => {
+      void navigation.pushNamed('/mitraDocumentV2', {
+        invitationCode: null,
+        checksum: null,
+        isNew: false,
+      });
+    }),
+  'Belanja Sekarang': () => resetToShell(0, { tabKey: 'credit', statusIndex: 0 }),
+};
 
 /** "Penarikan Komisi": tells the agent why not yet, or opens the withdrawal form. */
-export function ZolpointDetailPage({ data: json }: ZolpointDetailPageProps) {
+export function ZolpointDetailPage({ data: json }: ArgsOf<'/zolpointDetail'>) {
   const data = useMemo(() => agentOfJson(json), [json]);
   usePageOrLeave(data != null);
   return data ? <Withdrawal data={data} /> : null;
@@ -53,13 +43,8 @@ function Withdrawal({ data }: { data: AgentDetailResult }) {
   // Each opening starts a clean withdrawal and reads the documents of the record afresh.
   const [dataComplete] = useState(() => {
     cubit.clear(data);
-    const documents = mitraDocumentBloc;
-    documents.setEmpty();
-    documents.setDataFromExisting(data);
-    documents.checkDataPribadi();
-    documents.checkDomisili();
-    documents.checkBank();
-    return documents.checkButtonSubmitEdit();
+    mitraDocumentBloc.open(data);
+    return mitraDocumentBloc.checkButtonSubmitEdit();
   });
   useCubit(cubit);
 
@@ -76,14 +61,13 @@ function Withdrawal({ data }: { data: AgentDetailResult }) {
             duration: SNACK_MS,
             backgroundColor: argbToCss(Colors.red700),
           });
-          cubit.set('zolpoinWdState', FormStatus.pure);
         } else if (FormStatus.isSuccess(next.zolpoinWdState)) {
           void navigation.pushNamed('/zolpointWithdrawOtp').then((result) => {
             // The withdrawal went through: back to the history, which refreshes.
             if (result === WITHDRAWN) navigation.pop();
           });
-          cubit.set('zolpoinWdState', FormStatus.pure);
-        }
+        } else return;
+        cubit.set('zolpoinWdState', FormStatus.pure);
       }),
     [cubit],
   );
