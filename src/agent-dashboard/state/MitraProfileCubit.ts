@@ -52,21 +52,18 @@ export function mitraProfileState(fields: Partial<MitraProfileState> = {}): Mitr
   };
 }
 
-/** The customer service reads the holder uses. */
-export type MitraProfileSource = Pick<
+type MitraProfileSource = Pick<
   CustomerRepository,
   'getAgentById' | 'layerMitra' | 'layerListMitra' | 'bestMitra' | 'performanceMitra'
 >;
-export type MitraBannerSource = Pick<BannerApi, 'fetchBannerMobileListV2'>;
+type MitraBannerSource = Pick<BannerApi, 'fetchBannerMobileListV2'>;
 
 const isEmpty = (map: Record<string, unknown>) => Object.keys(map).length === 0;
+const customerId = () => generalUtil.getCustomerID() ?? 0;
 
 const LAYER_COUNTS = { totalLayer2: 'int', totalLayer3: 'int' } as const satisfies FieldTable;
 
-/**
- * The agent dashboard's data: the agent record, promotions, downline counts, lists and ranking,
- * and the month's figures with their filters. App-wide; its data outlives every page.
- */
+/** The agent dashboard's data, figures and filters; app-wide, its data outlives every page. */
 export class MitraProfileCubit extends Cubit<MitraProfileState> {
   constructor(
     private readonly repository: MitraProfileSource = new CustomerRepository(),
@@ -97,13 +94,9 @@ export class MitraProfileCubit extends Cubit<MitraProfileState> {
     this.patch({ state: FormStatus.pure });
   }
 
-  private customerId(): number {
-    return generalUtil.getCustomerID() ?? 0;
-  }
-
   fetchMitra(): Promise<void> {
     return this.load(async () => {
-      const record = await this.repository.getAgentById(this.customerId());
+      const record = await this.repository.getAgentById(customerId());
       // A success without a result comes as an empty map: no record.
       return { mitra: isEmpty(record) ? null : AgentDetailResult.fromJson(record) };
     });
@@ -111,13 +104,13 @@ export class MitraProfileCubit extends Cubit<MitraProfileState> {
 
   fetchBanner(): Promise<void> {
     return this.load(async () => ({
-      banners: await this.banners.fetchBannerMobileListV2('mitra', this.customerId()),
+      banners: await this.banners.fetchBannerMobileListV2('mitra', customerId()),
     }));
   }
 
   fetchLayer(): Promise<void> {
     return this.load(async () => {
-      const reply = await this.repository.layerMitra(this.customerId());
+      const reply = await this.repository.layerMitra(customerId());
       const result = reply instanceof Global ? reply.result : null;
       const counts = readFields(asMap(result, 'downline counts'), LAYER_COUNTS);
       if (counts.totalLayer2 == null || counts.totalLayer3 == null)
@@ -128,7 +121,7 @@ export class MitraProfileCubit extends Cubit<MitraProfileState> {
 
   fetchLayerList(): Promise<void> {
     return this.load(async () => {
-      const reply = await this.repository.layerListMitra(this.customerId());
+      const reply = await this.repository.layerListMitra(customerId());
       return { layerList: AgentListLayer.fromJson(reply).result };
     });
   }
@@ -137,7 +130,7 @@ export class MitraProfileCubit extends Cubit<MitraProfileState> {
   fetchBest({ orderBy }: { orderBy?: string } = {}): Promise<void> {
     this.patch({ bestMitra: [] });
     return this.load(async () => {
-      const reply = await this.repository.bestMitra(this.customerId(), orderBy ?? 'persentageRate');
+      const reply = await this.repository.bestMitra(customerId(), orderBy ?? 'persentageRate');
       return { bestMitra: BestAgent.fromJson(reply).result };
     });
   }

@@ -23,7 +23,7 @@ const STATUS_RED: Argb = Colors.red800;
 const ORANGE: Argb = 0xfff8a419;
 const GREEN: Argb = 0xff146d01;
 
-export interface MutationRow {
+interface MutationRow {
   label: string;
   value: string;
   color?: Argb;
@@ -31,15 +31,7 @@ export interface MutationRow {
   note?: string;
 }
 
-/** What a mutation card's details show: rows, then a remark. */
-export interface MutationDetails {
-  rows: MutationRow[];
-  remark: string | null;
-}
-
-function money(value: number | null | undefined): string {
-  return generalUtil.intToCurrency(value ?? 0);
-}
+const money = (value: number | null | undefined) => generalUtil.intToCurrency(value ?? 0);
 
 /** A text of digits as money; "-" for anything else, so no made-up amount shows. */
 function moneyOfDigits(text: string): string {
@@ -57,11 +49,11 @@ export function mutationTitle(detail: ZolpointDetail): string {
   return detail.trxType === 'POINT_EXPIRATION' ? 'Komisi Kadaluarsa' : 'Penarikan Komisi';
 }
 
-/** The detail rows of a card by its kind; `balance` is the present commission balance. */
+/** The detail rows, then a remark, of a card by its kind; `balance` is the present balance. */
 export function mutationDetails(
   detail: ZolpointDetail,
   balance: ZolpointExpired | null,
-): MutationDetails {
+): { rows: MutationRow[]; remark: string | null } {
   if (detail.trxType === 'COMMISSION_ORDER') {
     return {
       rows: [
@@ -117,18 +109,16 @@ export function mutationDetails(
   return { rows, remark };
 }
 
-export interface ZolpointMutationCardProps {
-  detail: ZolpointDetail;
-  balance: ZolpointExpired | null;
-  testID?: string;
-}
-
 /** One mutation: icon, title and signed amount; a tap on the header opens the details. */
 export function ZolpointMutationCard({
   detail,
   balance,
   testID = 'agentDashboard.mitraPoint.mutation',
-}: ZolpointMutationCardProps) {
+}: {
+  detail: ZolpointDetail;
+  balance: ZolpointExpired | null;
+  testID?: string;
+}) {
   const [open, setOpen] = useState(false);
   const credit = detail.isCredit;
   const title = mutationTitle(detail);

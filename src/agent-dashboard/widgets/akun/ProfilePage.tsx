@@ -31,13 +31,9 @@ const ID = 'mitra.profile';
 
 type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
+const BLUE = argbToCss(Palette.primaryBlue);
 const blueIcon = (name: IconName, size: number) => (
-  <MaterialCommunityIcons
-    name={name}
-    size={size}
-    color={argbToCss(Palette.primaryBlue)}
-    aria-hidden
-  />
+  <MaterialCommunityIcons name={name} size={size} color={BLUE} aria-hidden />
 );
 
 /** Opens an address outside the app; one the system cannot open leaves the screen as it is. */
@@ -45,13 +41,8 @@ function openOutside(url: string): void {
   platform.outsideLinks.open(url).catch(() => undefined);
 }
 
-/** The company's short link of one of its social-media pages. */
-export function socialLink(path: string): string {
-  return `${appConfig().settings.productionLinkPrefix}${path}`;
-}
-
 /** The app's page in its store, in write-a-review mode where the store has one. */
-export function storeRatingLink(): string {
+function storeRatingLink(): string {
   const { settings, platformAppId } = appConfig();
   if (isIos)
     return `https://apps.apple.com/app/id${encodeURIComponent(platformAppId)}?action=write-review`;
@@ -60,7 +51,7 @@ export function storeRatingLink(): string {
 }
 
 /** The card link of a reply, opened only when it is an https page of an allowed host, as the card page checks. */
-export function cardLinkOf(reply: Global | null): { link: string | null; opens: boolean } {
+function cardLinkOf(reply: Global | null): { link: string | null; opens: boolean } {
   const link = typeof reply?.result === 'string' && reply.result !== '' ? reply.result : null;
   return { link, opens: link != null && isTrustedPage(link) };
 }
@@ -212,6 +203,7 @@ function UnreadDot({ testID }: { testID: string }) {
   );
 }
 
+// The company's short links of its social-media pages.
 const SOCIAL: readonly { name: string; icon: IconName; path: string }[] = [
   { name: 'Instagram', icon: 'instagram', path: '/profile-instagram' },
   { name: 'Facebook', icon: 'facebook', path: '/profile-facebook' },
@@ -246,7 +238,7 @@ function openSocialSheet() {
             icon={blueIcon(s.icon, 26)}
             title={s.name}
             style={[styles.tile, styles.socialCard]}
-            onPress={() => openOutside(socialLink(s.path))}
+            onPress={() => openOutside(`${appConfig().settings.productionLinkPrefix}${s.path}`)}
           />
         ))}
       </View>
