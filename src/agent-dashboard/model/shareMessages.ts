@@ -24,10 +24,7 @@ const NBSP = '\u00a0';
 const INTRO = ' sebagai MITRA Resmi dari TAMVEST.\n\n';
 const HELP = '\n\nJika membutuhkan bantuan lebih lanjut silahkan balas pesan ini.';
 
-/**
- * The five share items of the financing lines, each message greeting with the agent's name and
- * carrying the line's form address under the agent's number; every message is trimmed.
- */
+/** The five lines' share items: greeting with the name, the form under the agent's number. */
 export function shareInfoItems(
   name: string,
   apiBaseUrl: string,

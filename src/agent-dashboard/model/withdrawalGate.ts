@@ -6,10 +6,7 @@ export type WithdrawalNotice = 'W' | 'I' | 'R' | 'E';
 const blank = (text: string | null | undefined) => text == null || text.trim() === '';
 const lower = (text: string | null | undefined) => (text ?? '').trim().toLowerCase();
 
-/**
- * What the withdrawal shows an agent: a notice, or null for the form. `dataComplete` is the
- * first-version documents' personal and domicile check; the first matching rule wins.
- */
+/** The notice, or null for the form; `dataComplete` is the first-version documents' check. */
 export function withdrawalNotice(
   agent: AgentDetailResult,
   dataComplete: boolean,

@@ -17,39 +17,26 @@ import {
 } from '../model/dashboardRecords';
 import { monthOf, sameWithAgent } from './keptCopy';
 
-export interface MitraProfileState {
-  readonly mitra: AgentDetailResult | null;
+const START = {
+  mitra: null as AgentDetailResult | null,
   /** One status for every load: in progress, success or failure, then pure again. */
-  readonly state: FormStatus | null;
-  readonly banners: readonly BannerPromo[] | null;
-  readonly performance: AgentPerformanceData | null;
-  readonly selectedMonth: number;
-  readonly selectedYear: number;
-  readonly selectedLOB: string;
+  state: null as FormStatus | null,
+  banners: null as readonly BannerPromo[] | null,
+  performance: null as AgentPerformanceData | null,
+  selectedLOB: 'PRAVELO',
   /** Label of the ranking chosen for the top agents. */
-  readonly selectedOrderBy: string;
-  readonly totalLayer2: number | null;
-  readonly totalLayer3: number | null;
-  readonly bestMitra: readonly BestAgentResult[] | null;
-  readonly layerList: AgentListLayerResult | null;
-}
+  selectedOrderBy: 'Tingkat Keberhasilan',
+  totalLayer2: null as number | null,
+  totalLayer3: null as number | null,
+  bestMitra: null as readonly BestAgentResult[] | null,
+  layerList: null as AgentListLayerResult | null,
+};
+
+export type MitraProfileState = Readonly<typeof START & ReturnType<typeof monthOf>>;
 
 /** A fresh state; month and year are today's unless given. */
 export function mitraProfileState(fields: Partial<MitraProfileState> = {}): MitraProfileState {
-  return {
-    mitra: null,
-    state: null,
-    banners: null,
-    performance: null,
-    selectedLOB: 'PRAVELO',
-    selectedOrderBy: 'Tingkat Keberhasilan',
-    totalLayer2: null,
-    totalLayer3: null,
-    bestMitra: null,
-    layerList: null,
-    ...fields,
-    ...monthOf(fields),
-  };
+  return { ...START, ...fields, ...monthOf(fields) };
 }
 
 type MitraProfileSource = Pick<
@@ -156,5 +143,4 @@ export class MitraProfileCubit extends Cubit<MitraProfileState> {
   }
 }
 
-/** The app-wide instance, created on first use. */
 export const mitraProfileCubit: MitraProfileCubit = lazyInstance(() => new MitraProfileCubit());

@@ -9,7 +9,6 @@ import { buyerInitials } from '../model/buyerInitials';
 
 export interface CustomerPlaceholderProps {
   buyer: CustomerByAgent;
-  /** "Ubah": the buyer's data page. */
   onEdit: () => void;
 }
 

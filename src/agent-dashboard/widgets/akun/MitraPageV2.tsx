@@ -36,7 +36,6 @@ export function MitraPageV2() {
   return <MitraStatus mitra={held} />;
 }
 
-/** The view the agent record selects. */
 export function MitraStatusView({ mitra }: { mitra: AgentDetailResult | null }) {
   switch (mitraViewOf(mitra)) {
     case 'empty':
@@ -133,7 +132,6 @@ export function MitraStatusPage({
   );
 }
 
-/** The invitation to the agent survey. */
 export function AgentSurveyPrompt({ agentNumber }: { agentNumber: string }) {
   return (
     <NoticeColumn

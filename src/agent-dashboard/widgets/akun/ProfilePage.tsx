@@ -50,7 +50,7 @@ function storeRatingLink(): string {
   return `https://play.google.com/store/apps/details?id=${encodeURIComponent(id)}&showAllReviews=true`;
 }
 
-/** The card link of a reply, opened only when it is an https page of an allowed host, as the card page checks. */
+/** The reply's card link; it opens only as an https page of an allowed host. */
 function cardLinkOf(reply: Global | null): { link: string | null; opens: boolean } {
   const link = typeof reply?.result === 'string' && reply.result !== '' ? reply.result : null;
   return { link, opens: link != null && isTrustedPage(link) };
