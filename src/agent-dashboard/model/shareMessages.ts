@@ -1,10 +1,13 @@
 /** One financing line the agent can share: its card and the whole message handed to the sheet. */
-export interface MitraShareInfoData {
-  readonly title: string;
-  readonly subtitle: string;
-  readonly img: string;
-  readonly link: string;
-}
+export type MitraShareInfoData = Readonly<ReturnType<typeof item>>;
+
+// Each line's icon is named after it.
+const item = (title: string, subtitle: string, message: string) => ({
+  title,
+  subtitle,
+  img: `assets/icon/icon_${title.toLowerCase()}.png`,
+  link: message.trim(),
+});
 
 /** The invitation an agent shares with her referral code. */
 export function referralShareText(agentNumber: string): string {
@@ -32,13 +35,6 @@ export function shareInfoItems(
 ): MitraShareInfoData[] {
   const root = shareWebRoot(apiBaseUrl);
   const link = (path: string) => `${root}${path}${agentNumber}`;
-  // Each line's icon is named after it.
-  const item = (title: string, subtitle: string, message: string) => ({
-    title,
-    subtitle,
-    img: `assets/icon/icon_${title.toLowerCase()}.png`,
-    link: message.trim(),
-  });
   return [
     item(
       'Kasvia',

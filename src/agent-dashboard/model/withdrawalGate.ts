@@ -32,6 +32,7 @@ export interface WithdrawalNoticeText {
 }
 
 const WAIT_BOOK = 'assets/icon/ic_wait_book.png';
+export const REJECTED_BEFORE = 'Status verifikasi anda sebelumnya terkena REJECT karena :';
 
 export const WITHDRAWAL_NOTICES: Readonly<Record<WithdrawalNotice, WithdrawalNoticeText>> = {
   W: {
@@ -49,7 +50,7 @@ export const WITHDRAWAL_NOTICES: Readonly<Record<WithdrawalNotice, WithdrawalNot
   },
   R: {
     icon: WAIT_BOOK,
-    title: 'Status verifikasi anda sebelumnya terkena REJECT karena :',
+    title: REJECTED_BEFORE,
     message: (agent) => (typeof agent.remark === 'string' ? agent.remark : ''),
     button: 'Lengkapi Data',
   },

@@ -19,15 +19,11 @@ export function CustomerPlaceholder({ buyer, onEdit }: CustomerPlaceholderProps)
     <View style={styles.card} testID={`agentDashboard.buyers.row.${id}`}>
       <BuyerAvatar buyer={buyer} />
       <View style={styles.texts}>
-        <Text style={styles.name} numberOfLines={1}>
-          {buyer.fullname}
-        </Text>
-        <Text style={styles.line} numberOfLines={1}>
-          {buyer.mobilePhone1 ?? ''}
-        </Text>
-        <Text style={styles.line} numberOfLines={1}>
-          {buyer.email1}
-        </Text>
+        {[buyer.fullname, buyer.mobilePhone1, buyer.email1].map((text, i) => (
+          <Text key={i} style={i === 0 ? styles.name : styles.line} numberOfLines={1}>
+            {text ?? ''}
+          </Text>
+        ))}
       </View>
       <Pressable
         role="button"

@@ -8,11 +8,7 @@ import { generalUtil } from '@/core/session/GeneralUtil';
 export type AgentRead = AgentDetailResult | 'failed' | null;
 
 /** Reads the agent's record on opening; `reload` keeps what is shown until it settles. */
-export function useAgentRecord(): {
-  read: AgentRead;
-  reading: boolean;
-  reload: () => Promise<void>;
-} {
+export function useAgentRecord() {
   const [read, setRead] = useState<AgentRead>(null);
   const [reading, setReading] = useState(true);
   const live = useRef(true);

@@ -31,6 +31,7 @@ import {
 import { shareText } from '@/ui/widgets';
 
 import { referralShareText } from '../../model/shareMessages';
+import { REJECTED_BEFORE } from '../../model/withdrawalGate';
 import { MITRA_TAB_VAZOZ, mitraMenuBloc } from '../../state/MitraMenuBloc';
 import { mitraProfileCubit } from '../../state/MitraProfileCubit';
 import { MitraMenuPerItem } from '../MitraMenuPerItem';
@@ -210,11 +211,7 @@ function Notice({ verified, remark }: { verified: boolean; remark: unknown }) {
     <ArrowRow
       testID={`${ID}.notice`}
       icon={<AppAsset name="assets/warning_ic.png" width={41} height={41} />}
-      title={
-        verified
-          ? 'Status verifikasi anda sebelumnya terkena REJECT karena :'
-          : 'Butuh Verifikasi Akun'
-      }
+      title={verified ? REJECTED_BEFORE : 'Butuh Verifikasi Akun'}
       subtitle={
         verified
           ? String(remark ?? '')
