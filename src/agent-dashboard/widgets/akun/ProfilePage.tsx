@@ -61,71 +61,67 @@ interface MenuRow {
   icon: IconName;
   title: string;
   subtitle: string;
-  marker?: boolean;
   onPress: () => void;
 }
 
-/** The six rows under the card tile; `unread` marks the inbox row. */
-function profileRows(unread: boolean): readonly MenuRow[] {
-  return [
-    {
-      id: 'social',
-      icon: 'account-heart-outline',
-      title: 'Follow Belaro Official',
-      subtitle: 'Ikuti Kami di Sosial Media',
-      onPress: () => void openSocialSheet(),
+/** The six rows under the card tile. */
+const PROFILE_ROWS: readonly MenuRow[] = [
+  {
+    id: 'social',
+    icon: 'account-heart-outline',
+    title: 'Follow Belaro Official',
+    subtitle: 'Ikuti Kami di Sosial Media',
+    onPress: () => void openSocialSheet(),
+  },
+  {
+    id: 'rating',
+    icon: 'star-circle-outline',
+    title: 'Nilai Aplikasi Belaro',
+    subtitle: 'Berikan nilai aplikasi Belaro',
+    onPress: () => openOutside(storeRatingLink()),
+  },
+  {
+    id: 'messages',
+    icon: 'email-outline',
+    title: 'Pesan Masuk',
+    subtitle: 'Lihat Pesan Masuk',
+    onPress: () => void openChatList(),
+  },
+  {
+    id: 'credit',
+    icon: 'cash-multiple',
+    title: 'Data Cicilan Anda',
+    subtitle: 'Udah, Lihat Data Pengajuan Cicilan',
+    onPress: () => {
+      // The first-version form is cleared each time, so no earlier applicant's values show.
+      new CreditBloc().setNull();
+      void navigation.pushNamed('/documentCredit', { clearJob: false });
     },
-    {
-      id: 'rating',
-      icon: 'star-circle-outline',
-      title: 'Nilai Aplikasi Belaro',
-      subtitle: 'Berikan nilai aplikasi Belaro',
-      onPress: () => openOutside(storeRatingLink()),
+  },
+  {
+    id: 'address',
+    icon: 'map-marker-outline',
+    title: 'Alamat Pengiriman',
+    subtitle: 'Tambah, Edit Alamat Pengiriman',
+    onPress: () =>
+      void navigation.pushNamed('/chooseAddress', {
+        custId: generalUtil.getCustomerID() ?? 0,
+        tamp: 1,
+        from: 2,
+        newFlow: false,
+      }),
+  },
+  {
+    id: 'help',
+    icon: 'help-circle-outline',
+    title: 'Ada Bantuan',
+    subtitle: 'Bantuan Pengguna, Customer Care',
+    onPress: () => {
+      platform.engagement.tagEvent('page_pusat_bantuan_view');
+      void navigation.pushNamed('/showHelp', 'CUSTOMERHELP');
     },
-    {
-      id: 'messages',
-      icon: 'email-outline',
-      title: 'Pesan Masuk',
-      subtitle: 'Lihat Pesan Masuk',
-      marker: unread,
-      onPress: () => void openChatList(),
-    },
-    {
-      id: 'credit',
-      icon: 'cash-multiple',
-      title: 'Data Cicilan Anda',
-      subtitle: 'Udah, Lihat Data Pengajuan Cicilan',
-      onPress: () => {
-        // The first-version form is cleared each time, so no earlier applicant's values show.
-        new CreditBloc().setNull();
-        void navigation.pushNamed('/documentCredit', { clearJob: false });
-      },
-    },
-    {
-      id: 'address',
-      icon: 'map-marker-outline',
-      title: 'Alamat Pengiriman',
-      subtitle: 'Tambah, Edit Alamat Pengiriman',
-      onPress: () =>
-        void navigation.pushNamed('/chooseAddress', {
-          custId: generalUtil.getCustomerID() ?? 0,
-          tamp: 1,
-          from: 2,
-          newFlow: false,
-        }),
-    },
-    {
-      id: 'help',
-      icon: 'help-circle-outline',
-      title: 'Ada Bantuan',
-      subtitle: 'Bantuan Pengguna, Customer Care',
-      onPress: () => {
-        platform.engagement.tagEvent('page_pusat_bantuan_view');
-        void navigation.pushNamed('/showHelp', 'CUSTOMERHELP');
-      },
-    },
-  ];
-}
+  },
+];
 
 /** The Profile tab: the stored profile, the card tile and six rows. */
 export function ProfilePage() {
@@ -177,7 +173,7 @@ export function ProfilePage() {
           />
         )}
       </View>
-      {profileRows(unread).map((row) => (
+      {PROFILE_ROWS.map((row) => (
         <View key={row.id} style={styles.divider}>
           <ArrowRow
             testID={`${ID}.row.${row.id}`}
@@ -185,7 +181,7 @@ export function ProfilePage() {
             title={row.title}
             subtitle={row.subtitle}
             subtitleColor={Colors.grey600}
-            end={row.marker ? <UnreadDot testID={`${ID}.row.${row.id}.dot`} /> : null}
+            end={row.id === 'messages' && unread ? <UnreadDot /> : null}
             style={styles.row}
             onPress={row.onPress}
           />
@@ -195,9 +191,9 @@ export function ProfilePage() {
   );
 }
 
-function UnreadDot({ testID }: { testID: string }) {
+function UnreadDot() {
   return (
-    <View testID={testID} role="img" aria-label="Ada pesan belum dibaca">
+    <View testID={`${ID}.row.messages.dot`} role="img" aria-label="Ada pesan belum dibaca">
       {DesignUtil.dotCircle(Palette.red)}
     </View>
   );
