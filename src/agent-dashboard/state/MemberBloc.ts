@@ -12,15 +12,10 @@ export class MemberBloc {
   private readonly failures$ = new Subject<LoadFailure>();
   private readonly replies = latestReply();
 
+  readonly members: Observable<readonly Member[] | null> = this.members$;
+  readonly failures: Observable<LoadFailure> = this.failures$;
+
   constructor(private readonly repository: MemberSource = new AgentRepository()) {}
-
-  get members(): Observable<readonly Member[] | null> {
-    return this.members$;
-  }
-
-  get failures(): Observable<LoadFailure> {
-    return this.failures$;
-  }
 
   /** Asks for the list once more; null is published for a reply without "result". */
   fetchMemberList(): Observable<readonly Member[] | null> {

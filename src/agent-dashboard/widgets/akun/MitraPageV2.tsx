@@ -45,13 +45,7 @@ export function MitraStatusView({ mitra }: { mitra: AgentDetailResult | null }) 
     case 'survey':
       return <AgentSurveyPrompt agentNumber={mitra?.agentNumber ?? ''} />;
     case 'notice':
-      return (
-        <MitraStatusPage
-          isAgent={mitra?.isAgent === true}
-          status={mitra?.status ?? null}
-          changeStatus={mitra?.isAgent === true ? mitra.changeStatus : null}
-        />
-      );
+      return <MitraStatusPage mitra={mitra} />;
   }
 }
 
@@ -90,16 +84,9 @@ function NoticeColumn(props: {
 }
 
 /** The registration, waiting, refusal, suspension or data-change notice. */
-export function MitraStatusPage({
-  isAgent,
-  status,
-  changeStatus,
-}: {
-  isAgent: boolean;
-  status: string | null;
-  changeStatus?: string | null;
-}) {
-  const notice = statusNotice(isAgent, status, changeStatus);
+function MitraStatusPage({ mitra }: { mitra: AgentDetailResult | null }) {
+  const isAgent = mitra?.isAgent === true;
+  const notice = statusNotice(isAgent, mitra?.status ?? null, isAgent ? mitra?.changeStatus : null);
   const [first, bold, last] = notice.subtitle;
   return (
     <NoticeColumn testID="mitra.vazoz.notice" image={notice.image} title={notice.title}>
@@ -132,7 +119,7 @@ export function MitraStatusPage({
   );
 }
 
-export function AgentSurveyPrompt({ agentNumber }: { agentNumber: string }) {
+function AgentSurveyPrompt({ agentNumber }: { agentNumber: string }) {
   return (
     <NoticeColumn
       testID="mitra.vazoz.survey"
