@@ -97,7 +97,7 @@ const styles = StyleSheet.create({
     height: AVATAR,
     borderRadius: AVATAR / 2,
     overflow: 'hidden',
-    backgroundColor: argbToCss(0xffe0e0e0),
+    backgroundColor: argbToCss(Colors.grey300),
     alignItems: 'center',
     justifyContent: 'center',
   },

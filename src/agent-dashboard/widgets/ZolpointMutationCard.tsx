@@ -16,8 +16,6 @@ import {
 
 import { DEBIT, type ZolpointDetail, type ZolpointExpired } from '../model/pointRecords';
 
-const BLUE: Argb = 0xff1f419b;
-const RED: Argb = 0xffe8272d;
 // Status words and notes in a red that reads on white; the amounts keep the design's red.
 const STATUS_RED: Argb = Colors.red800;
 const ORANGE: Argb = 0xfff8a419;
@@ -137,10 +135,7 @@ export function ZolpointMutationCard({
         <AppAsset name="assets/icon/zolpoin.png" width={32} height={32} />
         <View style={styles.headTexts}>
           <Text style={styles.title}>{title}</Text>
-          <Text
-            testID={`${testID}.amount`}
-            style={[styles.amount, { color: argbToCss(credit ? BLUE : RED) }]}
-          >
+          <Text testID={`${testID}.amount`} style={credit ? styles.credit : styles.debit}>
             {amount}
           </Text>
         </View>
@@ -185,7 +180,8 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', gap: 10, padding: 12, minHeight: 44 },
   headTexts: { flex: 1, gap: 2 },
   title: DesignUtil.textOpenSans14(Palette.title, 600),
-  amount: DesignUtil.textOpenSans14(Palette.title, 700),
+  credit: DesignUtil.textOpenSans14(Palette.primaryBlue, 700),
+  debit: DesignUtil.textOpenSans14(Palette.red, 700),
   details: { paddingHorizontal: 12, paddingBottom: 12, gap: 6 },
   row: { flexDirection: 'row', justifyContent: 'space-between', gap: 12 },
   label: { ...DesignUtil.textOpenSans12(Palette.secondary), flexShrink: 0 },
