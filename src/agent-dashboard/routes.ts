@@ -57,56 +57,46 @@ const PLAIN_PAGES = {
     ),
 } satisfies Record<string, PageLoader>;
 
-/** This domain's routes; a row without a page opens the in-development page until it is built. */
-export const agentDashboardRoutes: readonly RouteRow[] = [
-  ...Object.entries(PLAIN_PAGES).map(([name, load]) => row(name, none, { load })),
-  row(
-    '/mitraDocument',
+/** A page that takes arguments: what it reads of the pushed map, and its code. */
+const withArgs = <P extends object>(read: (raw: unknown) => P, load: PageLoader<P>) =>
+  [read, load] as readonly [(raw: unknown) => object, PageLoader];
+
+const ARG_PAGES = {
+  '/mitraDocument': withArgs(
     fromMap((a) => ({ mitra: agentDocuments(a.value('mitra')), invitation: a.text('invitation') })),
-    { load: () => import('./screens/documents/MitraDocument').then((m) => m.MitraDocument) },
+    () => import('./screens/documents/MitraDocument').then((m) => m.MitraDocument),
   ),
   // Callers also put the form's region codes in the map; the page takes the agent record only.
-  row(
-    '/mitraDocumentEdit',
+  '/mitraDocumentEdit': withArgs(
     fromMap((a) => ({ mitra: agentDocuments(a.value('mitra')) })),
-    {
-      load: () => import('./screens/documents/MitraDocumentEdit').then((m) => m.MitraDocumentEdit),
-    },
+    () => import('./screens/documents/MitraDocumentEdit').then((m) => m.MitraDocumentEdit),
   ),
-  row(
-    '/mitraPoint',
+  '/mitraPoint': withArgs(
     fromMap((a) => ({ data: a.json('data') })),
-    { load: () => import('./screens/MitraPoint').then((m) => m.MitraPoint) },
+    () => import('./screens/MitraPoint').then((m) => m.MitraPoint),
   ),
-  row(
-    '/zolpointDetail',
+  '/zolpointDetail': withArgs(
     fromMap((a) => ({ data: a.json('data') })),
-    {
-      load: () =>
-        import('./screens/withdrawal/ZolpointDetailPage').then((m) => m.ZolpointDetailPage),
-    },
+    () => import('./screens/withdrawal/ZolpointDetailPage').then((m) => m.ZolpointDetailPage),
   ),
-  row(
-    '/survey',
+  '/survey': withArgs(
     fromMap((a) => ({ referralCode: a.text('referralCode') })),
-    { load: () => import('./screens/survey/SurveyPage').then((m) => m.SurveyPage) },
+    () => import('./screens/survey/SurveyPage').then((m) => m.SurveyPage),
   ),
-  row(
-    '/mitraShareInfo',
+  '/mitraShareInfo': withArgs(
     fromMap((a) => ({ agentNumber: a.text('agentNumber'), hideNext: a.bool('hideNext') })),
-    {
-      load: () =>
-        import('./screens/dashboard/MitraShareInfoPage').then((m) => m.MitraShareInfoPage),
-    },
+    () => import('./screens/dashboard/MitraShareInfoPage').then((m) => m.MitraShareInfoPage),
   ),
-  row(
-    '/mitraShareInfoDetail',
+  '/mitraShareInfoDetail': withArgs(
     fromMap((a) => ({ agentNumber: a.text('agentNumber') })),
-    {
-      load: () =>
-        import('./screens/dashboard/MitraShareInfoDetailPage').then(
-          (m) => m.MitraShareInfoDetailPage,
-        ),
-    },
+    () =>
+      import('./screens/dashboard/MitraShareInfoDetailPage').then(
+        (m) => m.MitraShareInfoDetailPage,
+      ),
   ),
+};
+
+export const agentDashboardRoutes: readonly RouteRow[] = [
+  ...Object.entries(PLAIN_PAGES).map(([name, load]) => row(name, none, { load })),
+  ...Object.entries(ARG_PAGES).map(([name, [read, load]]) => row(name, read, { load })),
 ];

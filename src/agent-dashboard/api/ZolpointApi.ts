@@ -13,7 +13,6 @@ import {
 } from '../model/pointRecords';
 import { optional, optionalList } from '../model/replyEnvelopes';
 
-/** History types of the mutation list. */
 export type ZolpointHistoryType = 'all' | 'credit' | 'debit';
 
 /** A refusal of the points service: its message is the backend's, its text "Exception: " + it. */
@@ -44,7 +43,6 @@ export function requestTime(now: number): string {
 const sessionPost = (url: string, body?: string) =>
   networkUtil.post(url, { headers: bearerHeaders(), body });
 
-/** REST access to the agent's commission points. */
 export class ZolpointApi {
   private readonly urls = new URLUtil();
 

@@ -20,18 +20,12 @@ export const DOCUMENT_TEXTS = [
 
 const IDS = ['stateId', 'cityId', 'districtId', 'subdistrictId', 'zipCodeId'] as const;
 
-/**
- * The documents part of the agent record in its plain JSON form, under the backend's keys: what
- * the documents pages take from their opener, so a link or a reload can hand it over as well.
- */
+/** The documents part of the agent record as JSON under the backend's keys, as routes take it. */
 export type AgentDocumentsJson = Partial<
   Record<(typeof DOCUMENT_TEXTS)[number], string> & Record<(typeof IDS)[number], number>
 >;
 
-/**
- * The documents keys of an agent record (or of a map handed to a route); a key of another kind
- * is left out, as is anything that is not a map.
- */
+/** The documents keys of a record or route map; keys of another kind and non-maps are left out. */
 export function agentDocuments(value: unknown): AgentDocumentsJson | undefined {
   if (value == null || typeof value !== 'object' || Array.isArray(value)) return undefined;
   const map = value as Record<string, unknown>;

@@ -1,8 +1,4 @@
-/**
- * The letters a buyer's card shows while no photo does: the first word's first letter, or the
- * first two words' when the name has four words or more. Words are split at single blanks, so
- * an empty word (two blanks in a row) gives no letter.
- */
+/** The first word's initial, or the first two's for 4+ words; split at single blanks. */
 export function buyerInitials(fullname: string | null | undefined): string {
   if (!fullname) return '';
   const words = fullname.split(' ');

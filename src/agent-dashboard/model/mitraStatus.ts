@@ -1,7 +1,7 @@
 import type { AgentDetailResult } from '@/agent';
 
 /** What the Vazoz tab shows for the agent record held. */
-export type MitraView = 'empty' | 'notice' | 'dashboard' | 'survey';
+type MitraView = 'empty' | 'notice' | 'dashboard' | 'survey';
 
 /** The routing of the Vazoz tab: a suspended record that still says agent goes the agent's way. */
 export function mitraViewOf(mitra: AgentDetailResult | null): MitraView {
@@ -13,7 +13,7 @@ export function mitraViewOf(mitra: AgentDetailResult | null): MitraView {
 
 export type NoticeImage = 'waiting' | 'rejected' | 'suspend' | 'register';
 
-export interface StatusNotice {
+interface StatusNotice {
   title: string;
   /** Regular, bold, regular; or one regular part. */
   subtitle: readonly [string] | readonly [string, string, string];
@@ -25,6 +25,15 @@ export interface StatusNotice {
 
 const REREGISTER = 'Daftar Ulang Vazoz Tamvest';
 
+/** The waiting notice of a registration or a change: "…kami **sedang melakukan verifikasi** …". */
+const waiting = (title: string, what: string, showsHelp: boolean): StatusNotice => ({
+  title,
+  subtitle: ['Mohon tunggu beberapa saat kami', ' sedang melakukan verifikasi ', what],
+  image: 'waiting',
+  titleButton: null,
+  showsHelp,
+});
+
 /** The notice of the Vazoz tab for a customer, by agent flag, status and change status. */
 export function statusNotice(
   isAgent: boolean,
@@ -34,17 +43,7 @@ export function statusNotice(
   // Only an absent status hides the help; one made of blanks counts as empty.
   const showsHelp = !isAgent && status != null && status.trim() === '';
   if (isAgent && status === 'approved' && changeStatus === 'waiting_approval') {
-    return {
-      title: 'Perubahan Data Anda sedang diverifikasi.',
-      subtitle: [
-        'Mohon tunggu beberapa saat kami',
-        ' sedang melakukan verifikasi ',
-        'perubahan data Anda',
-      ],
-      image: 'waiting',
-      titleButton: null,
-      showsHelp: false,
-    };
+    return waiting('Perubahan Data Anda sedang diverifikasi.', 'perubahan data Anda', false);
   }
   switch (status) {
     case 'rejected':
@@ -60,17 +59,11 @@ export function statusNotice(
         showsHelp,
       };
     case 'waiting_approval':
-      return {
-        title: 'Pendaftaran Vazoz Tamvest Anda\nsedang diverifikasi.',
-        subtitle: [
-          'Mohon tunggu beberapa saat kami',
-          ' sedang melakukan verifikasi ',
-          'pendaftaran Anda menjadi Vazoz Tamvest',
-        ],
-        image: 'waiting',
-        titleButton: null,
+      return waiting(
+        'Pendaftaran Vazoz Tamvest Anda\nsedang diverifikasi.',
+        'pendaftaran Anda menjadi Vazoz Tamvest',
         showsHelp,
-      };
+      );
     case 'suspend':
       return {
         title: 'Akun Vazoz Tamvest Anda\nsedang ditangguhkan.',

@@ -59,7 +59,6 @@ export class ZolpointDetail extends tableRecord(DETAIL, 'point mutation') {
   }
 }
 
-/** Payout method codes. */
 export const METHOD_WALLET = 'AP';
 export const METHOD_BANK = 'B';
 

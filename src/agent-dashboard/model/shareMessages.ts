@@ -1,10 +1,13 @@
 /** One financing line the agent can share: its card and the whole message handed to the sheet. */
-export interface MitraShareInfoData {
-  readonly title: string;
-  readonly subtitle: string;
-  readonly img: string;
-  readonly link: string;
-}
+export type MitraShareInfoData = Readonly<ReturnType<typeof item>>;
+
+// Each line's icon is named after it.
+const item = (title: string, subtitle: string, message: string) => ({
+  title,
+  subtitle,
+  img: `assets/icon/icon_${title.toLowerCase()}.png`,
+  link: message.trim(),
+});
 
 /** The invitation an agent shares with her referral code. */
 export function referralShareText(agentNumber: string): string {
@@ -24,10 +27,7 @@ const NBSP = '\u00a0';
 const INTRO = ' sebagai MITRA Resmi dari TAMVEST.\n\n';
 const HELP = '\n\nJika membutuhkan bantuan lebih lanjut silahkan balas pesan ini.';
 
-/**
- * The five share items of the financing lines, each message greeting with the agent's name and
- * carrying the line's form address under the agent's number; every message is trimmed.
- */
+/** The five lines' share items: greeting with the name, the form under the agent's number. */
 export function shareInfoItems(
   name: string,
   apiBaseUrl: string,
@@ -35,13 +35,6 @@ export function shareInfoItems(
 ): MitraShareInfoData[] {
   const root = shareWebRoot(apiBaseUrl);
   const link = (path: string) => `${root}${path}${agentNumber}`;
-  // Each line's icon is named after it.
-  const item = (title: string, subtitle: string, message: string) => ({
-    title,
-    subtitle,
-    img: `assets/icon/icon_${title.toLowerCase()}.png`,
-    link: message.trim(),
-  });
   return [
     item(
       'Kasvia',

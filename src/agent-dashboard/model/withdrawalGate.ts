@@ -6,10 +6,7 @@ export type WithdrawalNotice = 'W' | 'I' | 'R' | 'E';
 const blank = (text: string | null | undefined) => text == null || text.trim() === '';
 const lower = (text: string | null | undefined) => (text ?? '').trim().toLowerCase();
 
-/**
- * What the withdrawal shows an agent: a notice, or null for the form. `dataComplete` is the
- * first-version documents' personal and domicile check; the first matching rule wins.
- */
+/** The notice, or null for the form; `dataComplete` is the first-version documents' check. */
 export function withdrawalNotice(
   agent: AgentDetailResult,
   dataComplete: boolean,
@@ -35,6 +32,7 @@ export interface WithdrawalNoticeText {
 }
 
 const WAIT_BOOK = 'assets/icon/ic_wait_book.png';
+export const REJECTED_BEFORE = 'Status verifikasi anda sebelumnya terkena REJECT karena :';
 
 export const WITHDRAWAL_NOTICES: Readonly<Record<WithdrawalNotice, WithdrawalNoticeText>> = {
   W: {
@@ -52,7 +50,7 @@ export const WITHDRAWAL_NOTICES: Readonly<Record<WithdrawalNotice, WithdrawalNot
   },
   R: {
     icon: WAIT_BOOK,
-    title: 'Status verifikasi anda sebelumnya terkena REJECT karena :',
+    title: REJECTED_BEFORE,
     message: (agent) => (typeof agent.remark === 'string' ? agent.remark : ''),
     button: 'Lengkapi Data',
   },

@@ -14,11 +14,7 @@ export class KRTFormEvent extends BlocEvent {
 /** The check's state: busy, success, or a failure without a message. */
 export { BlocGenericState as KRTFormState };
 
-/**
- * Checks a phone and identity-card pair against the card product: busy, then success when the
- * server knows the pair (whatever card data it sends), or failure followed by noAction, so the
- * failure is told once and the form is neutral again.
- */
+/** The card product's check: busy, success, or failure then noAction, so it is told once. */
 export class KRTFormBloc extends BlocEventStateBase<KRTFormEvent, BlocGenericState> {
   readonly phoneValidator = new PhoneValidator();
   /** The check on its way: a second one meanwhile is not sent. */

@@ -4,27 +4,18 @@ import { AgentRepository, type Member } from '@/agent';
 import { lazyInstance, latestReply } from '@/core/bloc';
 import { LoadFailure } from '@/core/model';
 
-/** The downline source the holder reads. */
 export type MemberSource = Pick<AgentRepository, 'fetchMember'>;
 
-/**
- * The signed-in agent's downline. The list replays to each new listener, so a later visit shows
- * the last one at once; a request that brings no list tells its failure on `failures`.
- */
+/** The agent's downline, replayed to each new listener; a failed request tells `failures`. */
 export class MemberBloc {
   private readonly members$ = new ReplaySubject<readonly Member[] | null>(1);
   private readonly failures$ = new Subject<LoadFailure>();
   private readonly replies = latestReply();
 
+  readonly members: Observable<readonly Member[] | null> = this.members$;
+  readonly failures: Observable<LoadFailure> = this.failures$;
+
   constructor(private readonly repository: MemberSource = new AgentRepository()) {}
-
-  get members(): Observable<readonly Member[] | null> {
-    return this.members$;
-  }
-
-  get failures(): Observable<LoadFailure> {
-    return this.failures$;
-  }
 
   /** Asks for the list once more; null is published for a reply without "result". */
   fetchMemberList(): Observable<readonly Member[] | null> {
@@ -41,5 +32,4 @@ export class MemberBloc {
   }
 }
 
-/** The app-wide instance, created on first use and never closed. */
 export const memberBloc: MemberBloc = lazyInstance(() => new MemberBloc());

@@ -6,35 +6,25 @@ import { OrderRepository, type HistoryLeadsResult } from '@/orders';
 import { monthYear } from '../model/dashboardRecords';
 import { monthOf, sameWithAgent } from './keptCopy';
 
-export interface MitraLeadsTransactionState {
-  readonly state: FormStatus | null;
-  readonly historyLeads: readonly HistoryLeadsResult[] | null;
-  readonly selectedMonth: number;
-  readonly selectedYear: number;
+const START = {
+  state: null as FormStatus | null,
+  historyLeads: null as readonly HistoryLeadsResult[] | null,
   /** Code "1" the agent's own leads, "2" and "3" a downline layer. */
-  readonly selectedTypeLayer: TempStaticList | null;
-  readonly selectedMitra: string | null;
-  readonly selectedReferral: string | null;
-  readonly selectedLob: string | null;
+  selectedTypeLayer: null as TempStaticList | null,
+  selectedMitra: null as string | null,
+  selectedReferral: null as string | null,
+  selectedLob: null as string | null,
   /** The agent record, copied from the dashboard holder by the sales-history screen. */
-  readonly mitraData: AgentDetailResult | null;
-}
+  mitraData: null as AgentDetailResult | null,
+};
+
+export type MitraLeadsTransactionState = Readonly<typeof START & ReturnType<typeof monthOf>>;
 
 /** A fresh state; month and year are today's unless given. */
 export function mitraLeadsState(
   fields: Partial<MitraLeadsTransactionState> = {},
 ): MitraLeadsTransactionState {
-  return {
-    state: null,
-    historyLeads: null,
-    selectedTypeLayer: null,
-    selectedMitra: null,
-    selectedReferral: null,
-    selectedLob: null,
-    mitraData: null,
-    ...fields,
-    ...monthOf(fields),
-  };
+  return { ...START, ...fields, ...monthOf(fields) };
 }
 
 /** A copy keeping unset fields; `clearAgent` empties the chosen agent (referral and name). */
@@ -82,7 +72,6 @@ export class MitraLeadsTransactionCubit extends Cubit<MitraLeadsTransactionState
   }
 }
 
-/** The app-wide instance, created on first use. */
 export const mitraLeadsTransactionCubit: MitraLeadsTransactionCubit = lazyInstance(
   () => new MitraLeadsTransactionCubit(),
 );

@@ -1,6 +1,5 @@
 import { lazyInstance } from '@/core/bloc';
 
-/** Tabs of the account screen. */
 export const MITRA_TAB_PROFILE = 0;
 export const MITRA_TAB_VAZOZ = 1;
 
@@ -14,5 +13,4 @@ export class MitraMenuBloc {
   }
 }
 
-/** The app-wide instance, created on first use and never closed. */
 export const mitraMenuBloc: MitraMenuBloc = lazyInstance(() => new MitraMenuBloc());

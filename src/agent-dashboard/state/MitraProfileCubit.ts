@@ -17,56 +17,40 @@ import {
 } from '../model/dashboardRecords';
 import { monthOf, sameWithAgent } from './keptCopy';
 
-export interface MitraProfileState {
-  readonly mitra: AgentDetailResult | null;
+const START = {
+  mitra: null as AgentDetailResult | null,
   /** One status for every load: in progress, success or failure, then pure again. */
-  readonly state: FormStatus | null;
-  readonly banners: readonly BannerPromo[] | null;
-  readonly performance: AgentPerformanceData | null;
-  readonly selectedMonth: number;
-  readonly selectedYear: number;
-  readonly selectedLOB: string;
+  state: null as FormStatus | null,
+  banners: null as readonly BannerPromo[] | null,
+  performance: null as AgentPerformanceData | null,
+  selectedLOB: 'PRAVELO',
   /** Label of the ranking chosen for the top agents. */
-  readonly selectedOrderBy: string;
-  readonly totalLayer2: number | null;
-  readonly totalLayer3: number | null;
-  readonly bestMitra: readonly BestAgentResult[] | null;
-  readonly layerList: AgentListLayerResult | null;
-}
+  selectedOrderBy: 'Tingkat Keberhasilan',
+  totalLayer2: null as number | null,
+  totalLayer3: null as number | null,
+  bestMitra: null as readonly BestAgentResult[] | null,
+  layerList: null as AgentListLayerResult | null,
+};
+
+export type MitraProfileState = Readonly<typeof START & ReturnType<typeof monthOf>>;
 
 /** A fresh state; month and year are today's unless given. */
 export function mitraProfileState(fields: Partial<MitraProfileState> = {}): MitraProfileState {
-  return {
-    mitra: null,
-    state: null,
-    banners: null,
-    performance: null,
-    selectedLOB: 'PRAVELO',
-    selectedOrderBy: 'Tingkat Keberhasilan',
-    totalLayer2: null,
-    totalLayer3: null,
-    bestMitra: null,
-    layerList: null,
-    ...fields,
-    ...monthOf(fields),
-  };
+  return { ...START, ...fields, ...monthOf(fields) };
 }
 
-/** The customer service reads the holder uses. */
-export type MitraProfileSource = Pick<
+type MitraProfileSource = Pick<
   CustomerRepository,
   'getAgentById' | 'layerMitra' | 'layerListMitra' | 'bestMitra' | 'performanceMitra'
 >;
-export type MitraBannerSource = Pick<BannerApi, 'fetchBannerMobileListV2'>;
+type MitraBannerSource = Pick<BannerApi, 'fetchBannerMobileListV2'>;
 
 const isEmpty = (map: Record<string, unknown>) => Object.keys(map).length === 0;
+const customerId = () => generalUtil.getCustomerID() ?? 0;
 
 const LAYER_COUNTS = { totalLayer2: 'int', totalLayer3: 'int' } as const satisfies FieldTable;
 
-/**
- * The agent dashboard's data: the agent record, promotions, downline counts, lists and ranking,
- * and the month's figures with their filters. App-wide; its data outlives every page.
- */
+/** The agent dashboard's data, figures and filters; app-wide, its data outlives every page. */
 export class MitraProfileCubit extends Cubit<MitraProfileState> {
   constructor(
     private readonly repository: MitraProfileSource = new CustomerRepository(),
@@ -97,13 +81,9 @@ export class MitraProfileCubit extends Cubit<MitraProfileState> {
     this.patch({ state: FormStatus.pure });
   }
 
-  private customerId(): number {
-    return generalUtil.getCustomerID() ?? 0;
-  }
-
   fetchMitra(): Promise<void> {
     return this.load(async () => {
-      const record = await this.repository.getAgentById(this.customerId());
+      const record = await this.repository.getAgentById(customerId());
       // A success without a result comes as an empty map: no record.
       return { mitra: isEmpty(record) ? null : AgentDetailResult.fromJson(record) };
     });
@@ -111,13 +91,13 @@ export class MitraProfileCubit extends Cubit<MitraProfileState> {
 
   fetchBanner(): Promise<void> {
     return this.load(async () => ({
-      banners: await this.banners.fetchBannerMobileListV2('mitra', this.customerId()),
+      banners: await this.banners.fetchBannerMobileListV2('mitra', customerId()),
     }));
   }
 
   fetchLayer(): Promise<void> {
     return this.load(async () => {
-      const reply = await this.repository.layerMitra(this.customerId());
+      const reply = await this.repository.layerMitra(customerId());
       const result = reply instanceof Global ? reply.result : null;
       const counts = readFields(asMap(result, 'downline counts'), LAYER_COUNTS);
       if (counts.totalLayer2 == null || counts.totalLayer3 == null)
@@ -128,7 +108,7 @@ export class MitraProfileCubit extends Cubit<MitraProfileState> {
 
   fetchLayerList(): Promise<void> {
     return this.load(async () => {
-      const reply = await this.repository.layerListMitra(this.customerId());
+      const reply = await this.repository.layerListMitra(customerId());
       return { layerList: AgentListLayer.fromJson(reply).result };
     });
   }
@@ -137,7 +117,7 @@ export class MitraProfileCubit extends Cubit<MitraProfileState> {
   fetchBest({ orderBy }: { orderBy?: string } = {}): Promise<void> {
     this.patch({ bestMitra: [] });
     return this.load(async () => {
-      const reply = await this.repository.bestMitra(this.customerId(), orderBy ?? 'persentageRate');
+      const reply = await this.repository.bestMitra(customerId(), orderBy ?? 'persentageRate');
       return { bestMitra: BestAgent.fromJson(reply).result };
     });
   }
@@ -163,5 +143,4 @@ export class MitraProfileCubit extends Cubit<MitraProfileState> {
   }
 }
 
-/** The app-wide instance, created on first use. */
 export const mitraProfileCubit: MitraProfileCubit = lazyInstance(() => new MitraProfileCubit());

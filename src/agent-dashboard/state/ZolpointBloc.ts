@@ -65,10 +65,7 @@ export class ZolpointBloc {
     if (ticket.isCurrent()) stream.next(value);
   }
 
-  /**
-   * Starts the history of `type` afresh from page 1. What was shown empties at once (a failure
-   * stays until a page arrives); replies of earlier history requests are dropped.
-   */
+  /** The history of `type` afresh from page 1; earlier replies drop, a failure stays shown. */
   fetchZolpointList(agentId: number, type: ZolpointHistoryType): Promise<void> {
     this.gathered = [];
     this.page = 0;
@@ -76,10 +73,7 @@ export class ZolpointBloc {
     return this.loadPage(agentId, type, 1, true);
   }
 
-  /**
-   * Asks for the next page of `type`. Nothing while a history page is on its way; a failed page
-   * gives its number back so the next scroll end asks it again; an empty page keeps it.
-   */
+  /** The next page, unless one is on its way; a failed page is asked again at the next end. */
   async loadMoreZolpointList(agentId: number, type: ZolpointHistoryType): Promise<void> {
     if (this.historyLoading?.isCurrent()) return;
     await this.loadPage(agentId, type, ++this.page, false);

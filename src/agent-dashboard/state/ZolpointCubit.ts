@@ -48,11 +48,7 @@ class ShownRefusal extends Error {}
 
 const storedPhone = (): string => platform.preferences.getString('phone') ?? '';
 
-/**
- * One commission withdrawal, from the payout method to the request: the amount and its checks,
- * the password check, the SMS code and the withdrawal. App-wide; each withdrawal starts with
- * `clear`.
- */
+/** One commission withdrawal, method to request; app-wide, each one starts with `clear`. */
 export class ZolpointCubit extends Cubit<ZolpointState> {
   /** The code check and withdrawal on their way: a second one meanwhile is not sent. */
   private readonly withdrawals = sendOnce();
@@ -82,10 +78,7 @@ export class ZolpointCubit extends Cubit<ZolpointState> {
     this.patch({ [key]: read ? read(value) : value });
   }
 
-  /**
-   * In progress, then success with the work's changes, or failure with its error text and the
-   * `failed` changes; a run that is no longer `current` publishes no outcome.
-   */
+  /** Busy, then success or failure with its text; a run no longer `current` publishes nothing. */
   private async track(
     key: keyof ZolpointStateChanges & `${string}State`,
     work: () => Promise<ZolpointStateChanges>,
@@ -179,10 +172,7 @@ export class ZolpointCubit extends Cubit<ZolpointState> {
     });
   }
 
-  /**
-   * Checks the code and, when it is right, withdraws; nothing is sent while a run is on its way.
-   * Resolves with how this run ended, null when nothing was sent.
-   */
+  /** Checks the code, then withdraws, once at a time; null when nothing was sent. */
   validateOtpWd(): Promise<FormStatus | null> {
     const run = this.withdrawals.run('once', async () => {
       await this.track('validateSmsWdState', async () => {
@@ -199,5 +189,4 @@ export class ZolpointCubit extends Cubit<ZolpointState> {
   }
 }
 
-/** The app-wide instance, created on first use. */
 export const zolpointCubit: ZolpointCubit = lazyInstance(() => new ZolpointCubit());

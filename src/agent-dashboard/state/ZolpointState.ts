@@ -60,14 +60,10 @@ export class ZolpointState {
   toString(): string {
     const shown = Object.entries(this)
       .filter(([key]) => key !== 'password')
+      // A record shows its kind only; every field has a value, null at least.
       .map(([key, value]) => {
-        const text =
-          value == null
-            ? 'null'
-            : typeof value === 'object'
-              ? value.constructor.name
-              : String(value);
-        return `${key}: ${text}`;
+        const text = value != null && typeof value === 'object' ? value.constructor.name : value;
+        return `${key}: ${String(text)}`;
       });
     return `ZolpointState(${shown.join(', ')})`;
   }

@@ -9,7 +9,6 @@ import { buyerInitials } from '../model/buyerInitials';
 
 export interface CustomerPlaceholderProps {
   buyer: CustomerByAgent;
-  /** "Ubah": the buyer's data page. */
   onEdit: () => void;
 }
 
@@ -20,15 +19,11 @@ export function CustomerPlaceholder({ buyer, onEdit }: CustomerPlaceholderProps)
     <View style={styles.card} testID={`agentDashboard.buyers.row.${id}`}>
       <BuyerAvatar buyer={buyer} />
       <View style={styles.texts}>
-        <Text style={styles.name} numberOfLines={1}>
-          {buyer.fullname}
-        </Text>
-        <Text style={styles.line} numberOfLines={1}>
-          {buyer.mobilePhone1 ?? ''}
-        </Text>
-        <Text style={styles.line} numberOfLines={1}>
-          {buyer.email1}
-        </Text>
+        {[buyer.fullname, buyer.mobilePhone1, buyer.email1].map((text, i) => (
+          <Text key={i} style={i === 0 ? styles.name : styles.line} numberOfLines={1}>
+            {text ?? ''}
+          </Text>
+        ))}
       </View>
       <Pressable
         role="button"
@@ -102,7 +97,7 @@ const styles = StyleSheet.create({
     height: AVATAR,
     borderRadius: AVATAR / 2,
     overflow: 'hidden',
-    backgroundColor: argbToCss(0xffe0e0e0),
+    backgroundColor: argbToCss(Colors.grey300),
     alignItems: 'center',
     justifyContent: 'center',
   },

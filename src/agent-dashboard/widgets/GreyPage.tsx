@@ -4,7 +4,6 @@ import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 're
 import { Colors, argbToCss, type Argb } from '@/ui/style';
 import { SimpleBackAppBar } from '@/ui/widgets';
 
-/** The light grey behind the dashboard's follow-up pages. */
 const PAGE_GREY = 0xfff7f7f9;
 
 /** A follow-up page of the dashboard: the white bar over a grey ground that scrolls. */

@@ -59,7 +59,7 @@ export function ItemMenuTrxLeads({ lead, state }: ItemMenuTrxLeadsProps) {
         <View style={styles.dot} />
         <Text style={styles.value}>{lead.digitalLeadStatus ?? ''}</Text>
       </View>
-      <Text style={styles.time}>{lead.statusTime ?? ''}</Text>
+      <Text style={styles.caption}>{lead.statusTime ?? ''}</Text>
     </View>
   );
 }
@@ -78,7 +78,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   caption: DesignUtil.textOpenSans12(Palette.secondary),
   value: DesignUtil.textOpenSans14(Palette.title, 600),
-  time: DesignUtil.textOpenSans12(Palette.secondary),
   badge: {
     backgroundColor: argbToCss(Palette.doneGreen),
     borderRadius: 4,

@@ -11,15 +11,11 @@ export function MemberPlaceholder({ member, testID }: { member: Member; testID?:
         <AppAsset name="assets/icon/ic_user.png" width={36} height={36} />
       </View>
       <View style={styles.column}>
-        <Text style={styles.name} numberOfLines={1} ellipsizeMode="tail">
-          {member.fullname ?? ''}
-        </Text>
-        <Text style={styles.line} numberOfLines={1} ellipsizeMode="tail">
-          {member.phoneNumber ?? ''}
-        </Text>
-        <Text style={styles.line} numberOfLines={1} ellipsizeMode="tail">
-          {member.email ?? ''}
-        </Text>
+        {[member.fullname, member.phoneNumber, member.email].map((text, i) => (
+          <Text key={i} style={i === 0 ? styles.name : styles.line} numberOfLines={1}>
+            {text ?? ''}
+          </Text>
+        ))}
       </View>
     </View>
   );

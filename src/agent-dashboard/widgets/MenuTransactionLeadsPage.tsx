@@ -20,13 +20,13 @@ import { MonthYearRow } from './MonthYearRow';
 
 const ID = 'agentDashboard.leads';
 
-export const LEAD_LAYERS: readonly TempStaticList[] = [
+const LEAD_LAYERS: readonly TempStaticList[] = [
   new TempStaticList('1', 'Diri sendiri'),
   new TempStaticList('2', 'Layer 2'),
   new TempStaticList('3', 'Layer 3'),
 ];
 
-export const LEAD_LINES: readonly TempStaticList[] = [
+const LEAD_LINES: readonly TempStaticList[] = [
   'ALL',
   'HALVORA',
   'KASVIA',
@@ -37,7 +37,7 @@ export const LEAD_LINES: readonly TempStaticList[] = [
 const nicknameOf = (value: unknown) => (typeof value === 'string' ? value : null);
 
 /** May "Lihat" load: a layer, a line and, for a downline layer, an agent. */
-export function canShowLeads(state: MitraLeadsTransactionState): boolean {
+function canShowLeads(state: MitraLeadsTransactionState): boolean {
   const layer = state.selectedTypeLayer;
   if (layer == null || state.selectedLob == null) return false;
   return layer.id === '1' || state.selectedReferral != null;
@@ -60,19 +60,13 @@ const pickYear = async () => {
 const pickLayer = async () => {
   const layer = await showModalBottomSheetStatis(LEAD_LAYERS, 'Layer', `${ID}.layerSheet`);
   if (layer == null) return;
-  if (layer.id === '1') {
-    const mitra = mitraProfileCubit.state.mitra;
-    change(
-      {
-        selectedTypeLayer: layer,
-        selectedReferral: mitra?.agentNumber ?? null,
-        selectedMitra: nicknameOf(mitra?.nickname),
-      },
-      true,
-    );
-  } else {
-    change({ selectedTypeLayer: layer }, true);
-  }
+  // The agent's own leads go under her own number and nickname.
+  const mitra = layer.id === '1' ? mitraProfileCubit.state.mitra : undefined;
+  const own = mitra && {
+    selectedReferral: mitra.agentNumber,
+    selectedMitra: nicknameOf(mitra.nickname),
+  };
+  change({ selectedTypeLayer: layer, ...own }, true);
 };
 const pickAgent = async () => {
   const code = leads.state.selectedTypeLayer?.id ?? '';
@@ -92,22 +86,21 @@ const pickLine = async () => {
 
 /** The agent's sales leads, or a downline agent's, for one month and line. */
 export function MenuTransactionLeadsPage() {
-  const cubit = leads;
-  const state = useCubit(cubit);
+  const state = useCubit(leads);
   const profile = useCubit(mitraProfileCubit);
 
   useEffect(() => {
-    void cubit.fetchHistory();
+    void leads.fetchHistory();
     // The agent record and downline lists come with the dashboard; opened elsewhere, ask now.
     if (mitraProfileCubit.state.mitra == null) void mitraProfileCubit.fetchMitra();
     if (mitraProfileCubit.state.layerList == null) void mitraProfileCubit.fetchLayerList();
-  }, [cubit]);
+  }, []);
 
   useEffect(() => {
     if (state.mitraData == null && profile.mitra != null) {
-      cubit.onChangeState(copyMitraLeads(cubit.state, { mitraData: profile.mitra }));
+      change({ mitraData: profile.mitra });
     }
-  }, [cubit, state.mitraData, profile.mitra]);
+  }, [state.mitraData, profile.mitra]);
 
   const layer = state.selectedTypeLayer;
   const enabled = canShowLeads(state);
@@ -147,7 +140,7 @@ export function MenuTransactionLeadsPage() {
       <FullWidthButton
         testID={`${ID}.show`}
         label="Lihat"
-        onPress={enabled ? () => void cubit.fetchHistory() : undefined}
+        onPress={enabled ? () => void leads.fetchHistory() : undefined}
       />
       {busy ? (
         <Spinner testID={`${ID}.loading`} />

@@ -13,6 +13,8 @@ function point(angle: number): string {
   return `${R + R * Math.sin(angle)} ${R - R * Math.cos(angle)}`;
 }
 
+const fillOf = (s: PieSection) => argbToCss(CommonColorSet.primaryBlue(s.opacity));
+
 /** The wedge from one angle to another (radians, clockwise from the top). */
 function wedge(from: number, to: number): string {
   const large = to - from > Math.PI ? 1 : 0;
@@ -43,7 +45,7 @@ export function OrderPie({
   const wedges = shown.map((s, i) => {
     const from = shown.slice(0, i).reduce((sum, e) => sum + (e.value / 100) * 2 * Math.PI, 0);
     const sweep = (s.value / 100) * 2 * Math.PI;
-    const fill = argbToCss(CommonColorSet.primaryBlue(s.opacity));
+    const fill = fillOf(s);
     // A whole circle cannot be drawn as one arc.
     return sweep >= 2 * Math.PI - 1e-9 ? (
       <Circle key={s.key} cx={R} cy={R} r={R} fill={fill} />
@@ -61,12 +63,7 @@ export function OrderPie({
       <View style={styles.legend}>
         {sections.map((s) => (
           <View key={s.key} style={styles.entry}>
-            <View
-              style={[
-                styles.swatch,
-                { backgroundColor: argbToCss(CommonColorSet.primaryBlue(s.opacity)) },
-              ]}
-            />
+            <View style={[styles.swatch, { backgroundColor: fillOf(s) }]} />
             <Text testID={testID ? `${testID}.${s.key}` : undefined} style={styles.title}>
               {s.title}
             </Text>

@@ -18,16 +18,13 @@ export type ListShown<T> =
   { kind: 'loading' } | { kind: 'failed' } | { kind: 'list'; list: readonly T[] };
 
 /** A white list page with its own bar: back arrow, one-line title and an optional action. */
-export function PlainListPage<T>(props: {
-  testID: string;
-  title: string;
-  backColor: Argb;
-  onBack: () => void;
-  action?: ReactNode;
-  shown: ListShown<T>;
-  retry: () => void;
-  row: (item: T, index: number) => ReactNode;
-}) {
+export function PlainListPage<T>(
+  props: Omit<BarProps, 'style'> & {
+    shown: ListShown<T>;
+    retry: () => void;
+    row: (item: T, index: number) => ReactNode;
+  },
+) {
   const { testID, shown } = props;
   let body: ReactNode;
   if (shown.kind === 'loading') body = <LoadingIndicator />;
@@ -42,27 +39,23 @@ export function PlainListPage<T>(props: {
   }
   return (
     <View style={styles.page} testID={testID}>
-      <PageBar
-        testID={testID}
-        title={props.title}
-        backColor={props.backColor}
-        onBack={props.onBack}
-        action={props.action}
-      />
+      <PageBar {...props} />
       <View style={styles.grow}>{body}</View>
     </View>
   );
 }
 
-/** The white bar of these pages: back arrow (`${testID}.back`), one-line title, an action. */
-export function PageBar(props: {
+interface BarProps {
   testID: string;
   title?: string;
   backColor: Argb;
   onBack: () => void;
   action?: ReactNode;
   style?: StyleProp<ViewStyle>;
-}) {
+}
+
+/** The white bar of these pages: back arrow (`${testID}.back`), one-line title, an action. */
+export function PageBar(props: BarProps) {
   return (
     <View style={[styles.bar, props.style]}>
       <Pressable

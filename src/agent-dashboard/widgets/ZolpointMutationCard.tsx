@@ -16,14 +16,12 @@ import {
 
 import { DEBIT, type ZolpointDetail, type ZolpointExpired } from '../model/pointRecords';
 
-const BLUE: Argb = 0xff1f419b;
-const RED: Argb = 0xffe8272d;
 // Status words and notes in a red that reads on white; the amounts keep the design's red.
 const STATUS_RED: Argb = Colors.red800;
 const ORANGE: Argb = 0xfff8a419;
 const GREEN: Argb = 0xff146d01;
 
-export interface MutationRow {
+interface MutationRow {
   label: string;
   value: string;
   color?: Argb;
@@ -31,15 +29,7 @@ export interface MutationRow {
   note?: string;
 }
 
-/** What a mutation card's details show: rows, then a remark. */
-export interface MutationDetails {
-  rows: MutationRow[];
-  remark: string | null;
-}
-
-function money(value: number | null | undefined): string {
-  return generalUtil.intToCurrency(value ?? 0);
-}
+const money = (value: number | null | undefined) => generalUtil.intToCurrency(value ?? 0);
 
 /** A text of digits as money; "-" for anything else, so no made-up amount shows. */
 function moneyOfDigits(text: string): string {
@@ -57,11 +47,11 @@ export function mutationTitle(detail: ZolpointDetail): string {
   return detail.trxType === 'POINT_EXPIRATION' ? 'Komisi Kadaluarsa' : 'Penarikan Komisi';
 }
 
-/** The detail rows of a card by its kind; `balance` is the present commission balance. */
+/** The detail rows, then a remark, of a card by its kind; `balance` is the present balance. */
 export function mutationDetails(
   detail: ZolpointDetail,
   balance: ZolpointExpired | null,
-): MutationDetails {
+): { rows: MutationRow[]; remark: string | null } {
   if (detail.trxType === 'COMMISSION_ORDER') {
     return {
       rows: [
@@ -117,18 +107,16 @@ export function mutationDetails(
   return { rows, remark };
 }
 
-export interface ZolpointMutationCardProps {
-  detail: ZolpointDetail;
-  balance: ZolpointExpired | null;
-  testID?: string;
-}
-
 /** One mutation: icon, title and signed amount; a tap on the header opens the details. */
 export function ZolpointMutationCard({
   detail,
   balance,
   testID = 'agentDashboard.mitraPoint.mutation',
-}: ZolpointMutationCardProps) {
+}: {
+  detail: ZolpointDetail;
+  balance: ZolpointExpired | null;
+  testID?: string;
+}) {
   const [open, setOpen] = useState(false);
   const credit = detail.isCredit;
   const title = mutationTitle(detail);
@@ -147,10 +135,7 @@ export function ZolpointMutationCard({
         <AppAsset name="assets/icon/zolpoin.png" width={32} height={32} />
         <View style={styles.headTexts}>
           <Text style={styles.title}>{title}</Text>
-          <Text
-            testID={`${testID}.amount`}
-            style={[styles.amount, { color: argbToCss(credit ? BLUE : RED) }]}
-          >
+          <Text testID={`${testID}.amount`} style={credit ? styles.credit : styles.debit}>
             {amount}
           </Text>
         </View>
@@ -195,7 +180,8 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', gap: 10, padding: 12, minHeight: 44 },
   headTexts: { flex: 1, gap: 2 },
   title: DesignUtil.textOpenSans14(Palette.title, 600),
-  amount: DesignUtil.textOpenSans14(Palette.title, 700),
+  credit: DesignUtil.textOpenSans14(Palette.primaryBlue, 700),
+  debit: DesignUtil.textOpenSans14(Palette.red, 700),
   details: { paddingHorizontal: 12, paddingBottom: 12, gap: 6 },
   row: { flexDirection: 'row', justifyContent: 'space-between', gap: 12 },
   label: { ...DesignUtil.textOpenSans12(Palette.secondary), flexShrink: 0 },

@@ -5,11 +5,7 @@ import { mitraProfileCubit } from '../state/MitraProfileCubit';
 
 const ACCOUNT_TAB = 3;
 
-/**
- * Makes sure the first page is the four-tab shell, on the account tab. A stack that does not
- * start at the shell (a page opened by its web address) gets a new shell, which takes the tab
- * when it mounts.
- */
+/** The shell on the account tab first; a stack opened by web address gets a new shell. */
 export function toAccountShell(): void {
   if (navigation.stack()[0] === ROOT_ROUTE) {
     bottomNavBloc.add(ACCOUNT_TAB);
@@ -20,7 +16,7 @@ export function toAccountShell(): void {
   }
 }
 
-/** Back to the app's first page, on the account screen's Vazoz tab, with the agent's data asked for again. */
+/** Back to the first page on the Vazoz tab, with the agent's data asked for again. */
 export function backToVazoz(): void {
   mitraMenuBloc.setCurrentTabIdx(MITRA_TAB_VAZOZ);
   toAccountShell();

@@ -7,15 +7,8 @@ import { generalUtil } from '@/core/session/GeneralUtil';
 /** The signed-in agent's record as last read: none yet, the record, or a failed read. */
 export type AgentRead = AgentDetailResult | 'failed' | null;
 
-/**
- * Reads the signed-in agent's record as the page opens; `reload` asks again, keeping what is
- * shown until the reply is in, and settles with it. An empty reply counts as a failed read.
- */
-export function useAgentRecord(): {
-  read: AgentRead;
-  reading: boolean;
-  reload: () => Promise<void>;
-} {
+/** Reads the agent's record on opening; `reload` keeps what is shown until it settles. */
+export function useAgentRecord() {
   const [read, setRead] = useState<AgentRead>(null);
   const [reading, setReading] = useState(true);
   const live = useRef(true);

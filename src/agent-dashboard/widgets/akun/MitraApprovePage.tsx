@@ -31,6 +31,7 @@ import {
 import { shareText } from '@/ui/widgets';
 
 import { referralShareText } from '../../model/shareMessages';
+import { REJECTED_BEFORE } from '../../model/withdrawalGate';
 import { MITRA_TAB_VAZOZ, mitraMenuBloc } from '../../state/MitraMenuBloc';
 import { mitraProfileCubit } from '../../state/MitraProfileCubit';
 import { MitraMenuPerItem } from '../MitraMenuPerItem';
@@ -140,14 +141,12 @@ function AgentCard({ mitra, totals }: { mitra: AgentDetailResult; totals: (numbe
     <View style={styles.card}>
       {mitra.communityTmvEmployee === true ? null : (
         <Block
-          testID={`${ID}.referral`}
+          blockID={`${ID}.referral`}
           style={styles.referral}
-          button={{
-            label: 'Bagikan',
-            a11y: 'Bagikan Kode Referral',
-            testID: `${ID}.referral.share`,
-            onTap: () => void shareText(referralShareText(agentNumber)),
-          }}
+          label="Bagikan"
+          a11y="Bagikan Kode Referral"
+          testID={`${ID}.referral.share`}
+          onTap={() => void shareText(referralShareText(agentNumber))}
         >
           <Text style={styles.heading}>Kode Referral</Text>
           <View style={styles.codeRow}>
@@ -170,14 +169,13 @@ function AgentCard({ mitra, totals }: { mitra: AgentDetailResult; totals: (numbe
       {verified ? (
         <>
           <Block
-            testID={`${ID}.shareLinks`}
-            button={{
-              label: 'Bagikan',
-              a11y: 'Bagikan Link Pengajuan',
-              testID: `${ID}.shareLinks.open`,
-              onTap: () =>
-                void navigation.pushNamed('/mitraShareInfo', { agentNumber, hideNext: false }),
-            }}
+            blockID={`${ID}.shareLinks`}
+            label="Bagikan"
+            a11y="Bagikan Link Pengajuan"
+            testID={`${ID}.shareLinks.open`}
+            onTap={() =>
+              void navigation.pushNamed('/mitraShareInfo', { agentNumber, hideNext: false })
+            }
           >
             <Text style={styles.heading}>Bagikan Link Pengajuan</Text>
             <Text style={styles.small}>
@@ -188,13 +186,11 @@ function AgentCard({ mitra, totals }: { mitra: AgentDetailResult; totals: (numbe
         </>
       ) : null}
       <Block
-        testID={`${ID}.downline`}
-        button={{
-          label: 'Detail',
-          a11y: 'Detail Vazoz Anda',
-          testID: `${ID}.downline.detail`,
-          onTap: () => void navigation.pushNamed('/mitraLayer'),
-        }}
+        blockID={`${ID}.downline`}
+        label="Detail"
+        a11y="Detail Vazoz Anda"
+        testID={`${ID}.downline.detail`}
+        onTap={() => void navigation.pushNamed('/mitraLayer')}
       >
         <View style={styles.codeRow}>
           <MaterialIcons name="person" size={18} color={argbToCss(Palette.primaryBlue)} />
@@ -215,11 +211,7 @@ function Notice({ verified, remark }: { verified: boolean; remark: unknown }) {
     <ArrowRow
       testID={`${ID}.notice`}
       icon={<AppAsset name="assets/warning_ic.png" width={41} height={41} />}
-      title={
-        verified
-          ? 'Status verifikasi anda sebelumnya terkena REJECT karena :'
-          : 'Butuh Verifikasi Akun'
-      }
+      title={verified ? REJECTED_BEFORE : 'Butuh Verifikasi Akun'}
       subtitle={
         verified
           ? String(remark ?? '')
@@ -277,7 +269,6 @@ interface ButtonProps {
   a11y: string;
   onTap: () => void;
   testID: string;
-  /** White on the blue commission card. */
   white?: boolean;
 }
 
@@ -296,19 +287,20 @@ function OutlineButton({ label, a11y, onTap, testID, white }: ButtonProps) {
 }
 
 /** One block of the card: its texts, then its outlined button. */
-function Block(props: {
-  testID: string;
-  style?: StyleProp<ViewStyle>;
-  button: ButtonProps;
-  children: ReactNode;
-}) {
+function Block({ blockID, style, children, ...button }: BlockProps) {
   return (
-    <View testID={props.testID} style={[styles.block, props.style]}>
-      <View style={styles.grow}>{props.children}</View>
-      <OutlineButton {...props.button} />
+    <View testID={blockID} style={[styles.block, style]}>
+      <View style={styles.grow}>{children}</View>
+      <OutlineButton {...button} />
     </View>
   );
 }
+
+type BlockProps = ButtonProps & {
+  blockID: string;
+  style?: StyleProp<ViewStyle>;
+  children: ReactNode;
+};
 
 const WARM = argbToCss(withOpacity(Palette.primaryYellow, 0.15));
 const FRAME = { borderRadius: 8, borderWidth: 1, borderColor: argbToCss(Colors.grey300) } as const;

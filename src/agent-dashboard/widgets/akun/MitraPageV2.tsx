@@ -1,4 +1,4 @@
-import { memo, useEffect, useState, type ReactElement } from 'react';
+import { memo, useEffect, useState, type ReactElement, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { AgentDetailResult } from '@/agent';
@@ -6,7 +6,7 @@ import { startAgentRegistration } from '@/agent/views';
 import { FormStatus, useCubit } from '@/core/bloc';
 import { navigation } from '@/core/navigation';
 import { Ionicons, MaterialCommunityIcons } from '@/ui/icons';
-import { Colors, DesignUtil, FontWeight, Palette, argbToCss } from '@/ui/style';
+import { Colors, DesignUtil, FontWeight, Palette, argbToCss, type Argb } from '@/ui/style';
 import { BlueButton, LoadingIndicator } from '@/ui/widgets';
 
 import { mitraViewOf, statusNotice, type NoticeImage } from '../../model/mitraStatus';
@@ -36,7 +36,6 @@ export function MitraPageV2() {
   return <MitraStatus mitra={held} />;
 }
 
-/** The view the agent record selects. */
 export function MitraStatusView({ mitra }: { mitra: AgentDetailResult | null }) {
   switch (mitraViewOf(mitra)) {
     case 'empty':
@@ -46,58 +45,51 @@ export function MitraStatusView({ mitra }: { mitra: AgentDetailResult | null }) 
     case 'survey':
       return <AgentSurveyPrompt agentNumber={mitra?.agentNumber ?? ''} />;
     case 'notice':
-      return (
-        <MitraStatusPage
-          isAgent={mitra?.isAgent === true}
-          status={mitra?.status ?? null}
-          changeStatus={mitra?.isAgent === true ? mitra.changeStatus : null}
-        />
-      );
+      return <MitraStatusPage mitra={mitra} />;
   }
 }
 
 /** Rebuilt only for a record of another value (the page hands equal reloads over as the same). */
 export const MitraStatus = memo(MitraStatusView);
 
-const NOTICE_ICONS: Record<NoticeImage, () => ReactElement> = {
-  waiting: () => (
-    <Ionicons name="hourglass-outline" size={96} color={argbToCss(Palette.primaryBlue)} />
-  ),
-  rejected: () => (
-    <MaterialCommunityIcons name="alert-circle" size={96} color={argbToCss(Palette.red)} />
-  ),
-  suspend: () => (
-    <MaterialCommunityIcons name="alert-circle" size={96} color={argbToCss(Colors.grey600)} />
-  ),
-  register: () => (
-    <MaterialCommunityIcons name="account-group" size={96} color={argbToCss(Palette.primaryBlue)} />
-  ),
+const BLUE = argbToCss(Palette.primaryBlue);
+const alert = (color: Argb) => (
+  <MaterialCommunityIcons name="alert-circle" size={96} color={argbToCss(color)} />
+);
+const NOTICE_ICONS: Record<NoticeImage, ReactElement> = {
+  waiting: <Ionicons name="hourglass-outline" size={96} color={BLUE} />,
+  rejected: alert(Palette.red),
+  suspend: alert(Colors.grey600),
+  register: <MaterialCommunityIcons name="account-group" size={96} color={BLUE} />,
 };
 
-/** The registration, waiting, refusal, suspension or data-change notice. */
-export function MitraStatusPage({
-  isAgent,
-  status,
-  changeStatus,
-}: {
-  isAgent: boolean;
-  status: string | null;
-  changeStatus?: string | null;
+/** The notice frame: the picture, the heading, the text and what goes under them. */
+function NoticeColumn(props: {
+  testID: string;
+  image: NoticeImage;
+  title: string;
+  children: ReactNode;
 }) {
-  const notice = statusNotice(isAgent, status, changeStatus);
-  const [first, bold, last] = notice.subtitle;
   return (
-    <ScrollView
-      testID="mitra.vazoz.notice"
-      style={styles.notice}
-      contentContainerStyle={styles.column}
-    >
+    <ScrollView testID={props.testID} style={styles.notice} contentContainerStyle={styles.column}>
       <View style={styles.picture} aria-hidden>
-        {NOTICE_ICONS[notice.image]()}
+        {NOTICE_ICONS[props.image]}
       </View>
       <Text style={styles.title} role="heading">
-        {notice.title}
+        {props.title}
       </Text>
+      {props.children}
+    </ScrollView>
+  );
+}
+
+/** The registration, waiting, refusal, suspension or data-change notice. */
+function MitraStatusPage({ mitra }: { mitra: AgentDetailResult | null }) {
+  const isAgent = mitra?.isAgent === true;
+  const notice = statusNotice(isAgent, mitra?.status ?? null, isAgent ? mitra?.changeStatus : null);
+  const [first, bold, last] = notice.subtitle;
+  return (
+    <NoticeColumn testID="mitra.vazoz.notice" image={notice.image} title={notice.title}>
       <Text style={styles.subtitle}>
         {first}
         {bold != null ? <Text style={styles.bold}>{bold}</Text> : null}
@@ -123,24 +115,17 @@ export function MitraStatusPage({
           <Text style={styles.helpLabel}>Selengkapnya Tentang Vazoz Tamvest</Text>
         </Pressable>
       ) : null}
-    </ScrollView>
+    </NoticeColumn>
   );
 }
 
-/** The invitation to the agent survey. */
-export function AgentSurveyPrompt({ agentNumber }: { agentNumber: string }) {
+function AgentSurveyPrompt({ agentNumber }: { agentNumber: string }) {
   return (
-    <ScrollView
+    <NoticeColumn
       testID="mitra.vazoz.survey"
-      style={styles.notice}
-      contentContainerStyle={styles.column}
+      image="register"
+      title={'Tak Kenal Maka Tak Sayang,\nyuk isi suvey biar makin kenal.'}
     >
-      <View style={styles.picture} aria-hidden>
-        {NOTICE_ICONS.register()}
-      </View>
-      <Text style={styles.title} role="heading">
-        {'Tak Kenal Maka Tak Sayang,\nyuk isi suvey biar makin kenal.'}
-      </Text>
       <Text style={styles.subtitle}>
         {'Bantu kami mengenal kamu lebih dekat\ndengan mengisi survey berikut ini'}
       </Text>
@@ -151,7 +136,7 @@ export function AgentSurveyPrompt({ agentNumber }: { agentNumber: string }) {
           onTap={() => void navigation.pushNamed('/survey', { referralCode: agentNumber })}
         />
       </View>
-    </ScrollView>
+    </NoticeColumn>
   );
 }
 

@@ -31,13 +31,9 @@ const ID = 'mitra.profile';
 
 type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
+const BLUE = argbToCss(Palette.primaryBlue);
 const blueIcon = (name: IconName, size: number) => (
-  <MaterialCommunityIcons
-    name={name}
-    size={size}
-    color={argbToCss(Palette.primaryBlue)}
-    aria-hidden
-  />
+  <MaterialCommunityIcons name={name} size={size} color={BLUE} aria-hidden />
 );
 
 /** Opens an address outside the app; one the system cannot open leaves the screen as it is. */
@@ -45,13 +41,8 @@ function openOutside(url: string): void {
   platform.outsideLinks.open(url).catch(() => undefined);
 }
 
-/** The company's short link of one of its social-media pages. */
-export function socialLink(path: string): string {
-  return `${appConfig().settings.productionLinkPrefix}${path}`;
-}
-
 /** The app's page in its store, in write-a-review mode where the store has one. */
-export function storeRatingLink(): string {
+function storeRatingLink(): string {
   const { settings, platformAppId } = appConfig();
   if (isIos)
     return `https://apps.apple.com/app/id${encodeURIComponent(platformAppId)}?action=write-review`;
@@ -59,8 +50,8 @@ export function storeRatingLink(): string {
   return `https://play.google.com/store/apps/details?id=${encodeURIComponent(id)}&showAllReviews=true`;
 }
 
-/** The card link of a reply, opened only when it is an https page of an allowed host, as the card page checks. */
-export function cardLinkOf(reply: Global | null): { link: string | null; opens: boolean } {
+/** The reply's card link; it opens only as an https page of an allowed host. */
+function cardLinkOf(reply: Global | null): { link: string | null; opens: boolean } {
   const link = typeof reply?.result === 'string' && reply.result !== '' ? reply.result : null;
   return { link, opens: link != null && isTrustedPage(link) };
 }
@@ -70,71 +61,67 @@ interface MenuRow {
   icon: IconName;
   title: string;
   subtitle: string;
-  marker?: boolean;
   onPress: () => void;
 }
 
-/** The six rows under the card tile; `unread` marks the inbox row. */
-function profileRows(unread: boolean): readonly MenuRow[] {
-  return [
-    {
-      id: 'social',
-      icon: 'account-heart-outline',
-      title: 'Follow Belaro Official',
-      subtitle: 'Ikuti Kami di Sosial Media',
-      onPress: () => void openSocialSheet(),
+/** The six rows under the card tile. */
+const PROFILE_ROWS: readonly MenuRow[] = [
+  {
+    id: 'social',
+    icon: 'account-heart-outline',
+    title: 'Follow Belaro Official',
+    subtitle: 'Ikuti Kami di Sosial Media',
+    onPress: () => void openSocialSheet(),
+  },
+  {
+    id: 'rating',
+    icon: 'star-circle-outline',
+    title: 'Nilai Aplikasi Belaro',
+    subtitle: 'Berikan nilai aplikasi Belaro',
+    onPress: () => openOutside(storeRatingLink()),
+  },
+  {
+    id: 'messages',
+    icon: 'email-outline',
+    title: 'Pesan Masuk',
+    subtitle: 'Lihat Pesan Masuk',
+    onPress: () => void openChatList(),
+  },
+  {
+    id: 'credit',
+    icon: 'cash-multiple',
+    title: 'Data Cicilan Anda',
+    subtitle: 'Udah, Lihat Data Pengajuan Cicilan',
+    onPress: () => {
+      // The first-version form is cleared each time, so no earlier applicant's values show.
+      new CreditBloc().setNull();
+      void navigation.pushNamed('/documentCredit', { clearJob: false });
     },
-    {
-      id: 'rating',
-      icon: 'star-circle-outline',
-      title: 'Nilai Aplikasi Belaro',
-      subtitle: 'Berikan nilai aplikasi Belaro',
-      onPress: () => openOutside(storeRatingLink()),
+  },
+  {
+    id: 'address',
+    icon: 'map-marker-outline',
+    title: 'Alamat Pengiriman',
+    subtitle: 'Tambah, Edit Alamat Pengiriman',
+    onPress: () =>
+      void navigation.pushNamed('/chooseAddress', {
+        custId: generalUtil.getCustomerID() ?? 0,
+        tamp: 1,
+        from: 2,
+        newFlow: false,
+      }),
+  },
+  {
+    id: 'help',
+    icon: 'help-circle-outline',
+    title: 'Ada Bantuan',
+    subtitle: 'Bantuan Pengguna, Customer Care',
+    onPress: () => {
+      platform.engagement.tagEvent('page_pusat_bantuan_view');
+      void navigation.pushNamed('/showHelp', 'CUSTOMERHELP');
     },
-    {
-      id: 'messages',
-      icon: 'email-outline',
-      title: 'Pesan Masuk',
-      subtitle: 'Lihat Pesan Masuk',
-      marker: unread,
-      onPress: () => void openChatList(),
-    },
-    {
-      id: 'credit',
-      icon: 'cash-multiple',
-      title: 'Data Cicilan Anda',
-      subtitle: 'Udah, Lihat Data Pengajuan Cicilan',
-      onPress: () => {
-        // The first-version form is cleared each time, so no earlier applicant's values show.
-        new CreditBloc().setNull();
-        void navigation.pushNamed('/documentCredit', { clearJob: false });
-      },
-    },
-    {
-      id: 'address',
-      icon: 'map-marker-outline',
-      title: 'Alamat Pengiriman',
-      subtitle: 'Tambah, Edit Alamat Pengiriman',
-      onPress: () =>
-        void navigation.pushNamed('/chooseAddress', {
-          custId: generalUtil.getCustomerID() ?? 0,
-          tamp: 1,
-          from: 2,
-          newFlow: false,
-        }),
-    },
-    {
-      id: 'help',
-      icon: 'help-circle-outline',
-      title: 'Ada Bantuan',
-      subtitle: 'Bantuan Pengguna, Customer Care',
-      onPress: () => {
-        platform.engagement.tagEvent('page_pusat_bantuan_view');
-        void navigation.pushNamed('/showHelp', 'CUSTOMERHELP');
-      },
-    },
-  ];
-}
+  },
+];
 
 /** The Profile tab: the stored profile, the card tile and six rows. */
 export function ProfilePage() {
@@ -186,7 +173,7 @@ export function ProfilePage() {
           />
         )}
       </View>
-      {profileRows(unread).map((row) => (
+      {PROFILE_ROWS.map((row) => (
         <View key={row.id} style={styles.divider}>
           <ArrowRow
             testID={`${ID}.row.${row.id}`}
@@ -194,7 +181,7 @@ export function ProfilePage() {
             title={row.title}
             subtitle={row.subtitle}
             subtitleColor={Colors.grey600}
-            end={row.marker ? <UnreadDot testID={`${ID}.row.${row.id}.dot`} /> : null}
+            end={row.id === 'messages' && unread ? <UnreadDot /> : null}
             style={styles.row}
             onPress={row.onPress}
           />
@@ -204,14 +191,15 @@ export function ProfilePage() {
   );
 }
 
-function UnreadDot({ testID }: { testID: string }) {
+function UnreadDot() {
   return (
-    <View testID={testID} role="img" aria-label="Ada pesan belum dibaca">
+    <View testID={`${ID}.row.messages.dot`} role="img" aria-label="Ada pesan belum dibaca">
       {DesignUtil.dotCircle(Palette.red)}
     </View>
   );
 }
 
+// The company's short links of its social-media pages.
 const SOCIAL: readonly { name: string; icon: IconName; path: string }[] = [
   { name: 'Instagram', icon: 'instagram', path: '/profile-instagram' },
   { name: 'Facebook', icon: 'facebook', path: '/profile-facebook' },
@@ -246,7 +234,7 @@ function openSocialSheet() {
             icon={blueIcon(s.icon, 26)}
             title={s.name}
             style={[styles.tile, styles.socialCard]}
-            onPress={() => openOutside(socialLink(s.path))}
+            onPress={() => openOutside(`${appConfig().settings.productionLinkPrefix}${s.path}`)}
           />
         ))}
       </View>
