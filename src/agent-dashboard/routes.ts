@@ -57,46 +57,54 @@ const PLAIN_PAGES = {
     ),
 } satisfies Record<string, PageLoader>;
 
-/** A page that takes arguments: what it reads of the pushed map, and its code. */
-const withArgs = <P extends object>(read: (raw: unknown) => P, load: PageLoader<P>) =>
-  [read, load] as readonly [(raw: unknown) => object, PageLoader];
+type ArgRoute = Exclude<keyof AgentDashboardRouteParams, keyof typeof PLAIN_PAGES>;
+/** A page that takes arguments: its route's own params read from the pushed map, and its code. */
+type ArgPage<N extends ArgRoute> = readonly [
+  (raw: unknown) => AgentDashboardRouteParams[N],
+  PageLoader<AgentDashboardRouteParams[N]>,
+];
 
-const ARG_PAGES = {
-  '/mitraDocument': withArgs(
+const ARG_PAGES: { [N in ArgRoute]: ArgPage<N> } = {
+  '/mitraDocument': [
     fromMap((a) => ({ mitra: agentDocuments(a.value('mitra')), invitation: a.text('invitation') })),
     () => import('./screens/documents/MitraDocument').then((m) => m.MitraDocument),
-  ),
+  ],
   // Callers also put the form's region codes in the map; the page takes the agent record only.
-  '/mitraDocumentEdit': withArgs(
+  '/mitraDocumentEdit': [
     fromMap((a) => ({ mitra: agentDocuments(a.value('mitra')) })),
     () => import('./screens/documents/MitraDocumentEdit').then((m) => m.MitraDocumentEdit),
-  ),
-  '/mitraPoint': withArgs(
+  ],
+  '/mitraPoint': [
     fromMap((a) => ({ data: a.json('data') })),
     () => import('./screens/MitraPoint').then((m) => m.MitraPoint),
-  ),
-  '/zolpointDetail': withArgs(
+  ],
+  '/zolpointDetail': [
     fromMap((a) => ({ data: a.json('data') })),
     () => import('./screens/withdrawal/ZolpointDetailPage').then((m) => m.ZolpointDetailPage),
-  ),
-  '/survey': withArgs(
+  ],
+  '/survey': [
     fromMap((a) => ({ referralCode: a.text('referralCode') })),
     () => import('./screens/survey/SurveyPage').then((m) => m.SurveyPage),
-  ),
-  '/mitraShareInfo': withArgs(
+  ],
+  '/mitraShareInfo': [
     fromMap((a) => ({ agentNumber: a.text('agentNumber'), hideNext: a.bool('hideNext') })),
     () => import('./screens/dashboard/MitraShareInfoPage').then((m) => m.MitraShareInfoPage),
-  ),
-  '/mitraShareInfoDetail': withArgs(
+  ],
+  '/mitraShareInfoDetail': [
     fromMap((a) => ({ agentNumber: a.text('agentNumber') })),
     () =>
       import('./screens/dashboard/MitraShareInfoDetailPage').then(
         (m) => m.MitraShareInfoDetailPage,
       ),
-  ),
+  ],
+};
+
+const argRow = <N extends ArgRoute>(name: N) => {
+  const [read, load] = ARG_PAGES[name];
+  return row(name, read, { load });
 };
 
 export const agentDashboardRoutes: readonly RouteRow[] = [
   ...Object.entries(PLAIN_PAGES).map(([name, load]) => row(name, none, { load })),
-  ...Object.entries(ARG_PAGES).map(([name, [read, load]]) => row(name, read, { load })),
+  ...(Object.keys(ARG_PAGES) as ArgRoute[]).map(argRow),
 ];
