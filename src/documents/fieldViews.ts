@@ -3,6 +3,7 @@ export { BirthDateParts, type BirthDatePartsProps } from './widgets/BirthDatePar
 export { CreditSelectWidget, type CreditSelectWidgetProps } from './widgets/CreditSelectWidget';
 export {
   CreditTextField,
+  fieldStyles,
   identityNumber,
   required,
   type CreditTextFieldProps,

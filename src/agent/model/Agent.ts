@@ -1,11 +1,5 @@
-import {
-  asMap,
-  assignFields,
-  readEnvelope,
-  readFields,
-  type FieldsOf,
-  type FieldTable,
-} from '@/core/model/fields';
+import { readEnvelope, type FieldsOf, type FieldTable } from '@/core/model/fields';
+import { tableRecord } from '@/core/model/tableRecord';
 
 const AGENT = {
   agentId: 'int',
@@ -34,18 +28,9 @@ const AGENT = {
 } as const satisfies FieldTable;
 
 export type AgentFields = FieldsOf<typeof AGENT>;
-export interface Agent extends AgentFields {}
 
 /** The agent a registration reply carries; also what the registration takes its code from. */
-export class Agent {
-  constructor(fields: Partial<AgentFields> = {}) {
-    assignFields(this, AGENT, fields);
-  }
-
-  static fromJson(json: unknown): Agent {
-    return new Agent(readFields(asMap(json, 'agent'), AGENT));
-  }
-}
+export class Agent extends tableRecord(AGENT, 'agent') {}
 
 /** The registration reply; no agent when "result" is missing. */
 export type AgentModel = ReturnType<typeof readAgentReply>;

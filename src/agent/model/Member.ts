@@ -1,14 +1,11 @@
 import {
-  asMap,
-  assignFields,
   readListEnvelope,
-  readFields,
-  writeFields,
   writeListEnvelope,
   type FieldsOf,
   type FieldTable,
   type JsonMap,
 } from '@/core/model/fields';
+import { tableRecord } from '@/core/model/tableRecord';
 
 const MEMBER = {
   agentId: 'int',
@@ -22,22 +19,9 @@ const MEMBER = {
 } as const satisfies FieldTable;
 
 export type MemberFields = FieldsOf<typeof MEMBER>;
-export interface Member extends MemberFields {}
 
 /** One agent of the signed-in agent's downline. */
-export class Member {
-  constructor(fields: Partial<MemberFields> = {}) {
-    assignFields(this, MEMBER, fields);
-  }
-
-  static fromJson(json: unknown): Member {
-    return new Member(readFields(asMap(json, 'member'), MEMBER));
-  }
-
-  toJson(): JsonMap {
-    return writeFields(this, MEMBER);
-  }
-}
+export class Member extends tableRecord(MEMBER, 'member') {}
 
 /** The downline reply; without "result" the list is null, not empty. */
 export class MemberResponse {

@@ -5,7 +5,13 @@ import { FormStatus } from '@/core/bloc';
 import { readRupiah } from '@/core/format/rupiah';
 import type { TempStaticList } from '@/core/model/TempStaticList';
 import { navigation } from '@/core/navigation';
-import { CreditSelectWidget, CreditTextField, SummaryRow, required } from '@/documents/views';
+import {
+  CreditSelectWidget,
+  CreditTextField,
+  SummaryRow,
+  fieldStyles,
+  required,
+} from '@/documents/views';
 import { CurrencyInputFormatter, MaskedTextInput, digitsOnly } from '@/ui/masks';
 import { showSnackBar } from '@/ui/overlay';
 import { Colors, argbToCss } from '@/ui/style';
@@ -47,7 +53,11 @@ function MoneyField(p: { field: AmountField; label: string; editable: boolean; m
         placeholder={hintOf(label)}
         placeholderTextColor={argbToCss(Colors.grey)}
         keyboardType="number-pad"
-        style={[styles.input, !editable && styles.readOnly, shown != null && styles.wrong]}
+        style={[
+          fieldStyles.input,
+          !editable && fieldStyles.readOnly,
+          shown != null && fieldStyles.wrong,
+        ]}
         onChangeText={(t) => {
           setText(t);
           setTyped(true);
@@ -57,7 +67,7 @@ function MoneyField(p: { field: AmountField; label: string; editable: boolean; m
         }}
       />
       {shown != null ? (
-        <Text testID={`credit.step2.${field}.message`} role="alert" style={styles.message}>
+        <Text testID={`credit.step2.${field}.message`} role="alert" style={fieldStyles.message}>
           {shown}
         </Text>
       ) : null}

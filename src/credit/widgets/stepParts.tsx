@@ -148,17 +148,6 @@ export const stepStyles = StyleSheet.create({
   },
   infoText: { ...DesignUtil.textNeosans(13, Palette.body, 400), flex: 1 },
   subHeading: { ...DesignUtil.textNeosans(15, Palette.title, 700), marginBottom: 12 },
-  input: {
-    ...DesignUtil.textNeosans(14, Colors.black, 400),
-    borderWidth: 1,
-    borderColor: argbToCss(Palette.fieldLine),
-    borderRadius: 6,
-    paddingHorizontal: 12,
-    paddingVertical: 10,
-  },
-  readOnly: { color: argbToCss(Colors.grey600) },
-  wrong: { borderColor: argbToCss(Palette.red) },
-  message: { ...DesignUtil.textNeosans(12, Palette.red, 400), marginTop: 4 },
   notice: {
     padding: 12,
     borderRadius: 6,

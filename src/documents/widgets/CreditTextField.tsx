@@ -41,10 +41,10 @@ export function CreditTextField({
       <TextInput
         testID={testID}
         style={[
-          styles.input,
+          fieldStyles.input,
           maxLines > 1 && { maxHeight: maxLines * LINE + 20, textAlignVertical: 'top' },
-          !editable && styles.readOnly,
-          message != null && styles.wrong,
+          !editable && fieldStyles.readOnly,
+          message != null && fieldStyles.wrong,
         ]}
         multiline={maxLines > 1}
         value={text}
@@ -63,7 +63,7 @@ export function CreditTextField({
         }}
       />
       {message != null ? (
-        <Text testID={`${testID}.message`} role="alert" style={styles.message}>
+        <Text testID={`${testID}.message`} role="alert" style={fieldStyles.message}>
           {message}
         </Text>
       ) : null}
@@ -85,7 +85,8 @@ export const identityNumber =
 
 const LINE = 20;
 
-const styles = StyleSheet.create({
+/** A form text box's look: its frame, read-only and wrong states, and its message. */
+export const fieldStyles = StyleSheet.create({
   input: {
     ...DesignUtil.textNeosans(14, Colors.black, 400),
     borderWidth: 1,
