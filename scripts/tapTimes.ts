@@ -7,6 +7,7 @@ import { CHROMIUM_ARGS, findChromium } from '../e2e/chromium';
 import { closeProductGuide, idleWorkDone, scriptsComing } from '../e2e/helpers';
 import { startServer } from '../sandbox/server';
 
+import { CENSUS_INIT, censusLines } from './renderCensus';
 import { sessionEntries } from './sessionEntries';
 import { VIEWPORT, arg, median, runMain } from './measureKit';
 
@@ -14,7 +15,7 @@ import { VIEWPORT, arg, median, runMain } from './measureKit';
 // mid-range phone): median, fastest and slowest of a few taps, each in a fresh browser so the
 // page's code comes cold. `--requests` also lists what each tap asked for and when. It measures
 // the build in dist/ (or `--dist DIR`); it builds nothing. Timings vary with the machine: nothing
-// here fails on them.
+// here fails on them. `--census` (with a `--no-minify` build) lists the components each commit drew.
 const RUNS = Number(arg('--runs') ?? 5);
 const CPU_SLOWDOWN = 4;
 const PRICE = 'Rp\\s?[1-9]';
@@ -239,6 +240,8 @@ async function signedIn(page: Page, baseURL: string, customer: Customer) {
 async function once(browser: Browser, baseURL: string, tap: Tap) {
   const context = await browser.newContext({ baseURL, viewport: VIEWPORT });
   await watchIn(context, tap.watch);
+  const censusing = process.argv.includes('--census');
+  if (censusing) await context.addInitScript(CENSUS_INIT);
   const page = await context.newPage();
   await signedIn(page, baseURL, tap.customer);
   const cdp = await context.newCDPSession(page);
@@ -270,7 +273,10 @@ async function once(browser: Browser, baseURL: string, tap: Tap) {
     const profile = profiling ? (await cdp.send('Profiler.stop')).profile : undefined;
     // What the tap asked for, until its page showed (and shortly after).
     await page.waitForTimeout(1500);
-    return { ms, requests: await sentSinceTap(page), profile };
+    const census = censusing
+      ? await page.evaluate(() => (window as unknown as { __census: unknown[] }).__census)
+      : undefined;
+    return { ms, requests: await sentSinceTap(page), profile, census };
   } catch (error) {
     await page.screenshot({ path: join(tmpdir(), 'tapTimes-failed.png') }).catch(() => undefined);
     throw error;
@@ -370,6 +376,12 @@ async function main() {
         for (const r of last.requests) {
           const end = r.end == null ? '' : `–${r.end}`;
           console.log(`    ${r.at}${end} ms  ${r.what}`);
+        }
+      }
+      // `--census`: the components the last tap drew, commit by commit (a --no-minify build).
+      if (last?.census) {
+        for (const line of censusLines(last.census as Parameters<typeof censusLines>[0])) {
+          console.log(line);
         }
       }
       // `--profile FILE`: the last tap's CPU profile (for the browser's tools) and its summary.

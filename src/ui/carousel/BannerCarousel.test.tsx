@@ -1,5 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { StyleSheet } from 'react-native';
+
 import { installPorts, systemClock } from '@/platform';
 import { advance, useFakeClock } from '@/test';
 
@@ -94,6 +96,28 @@ describe('BannerCarousel', () => {
 
     expect(clock.clearInterval).toHaveBeenCalledWith(timer);
     expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it('keeps its laid-out width while hidden (laid out at 0) and takes a real new one', () => {
+    render(<BannerCarousel images={pictures(2)} dotColor="#FAA61A" />);
+    const frame = screen.getByTestId('ui.carousel.frame');
+    const pageWidth = () =>
+      (
+        StyleSheet.flatten(screen.getByTestId('ui.carousel.page.0').props.style) as {
+          width: number;
+        }
+      ).width;
+    // Called as the layout would: the frame's pan handlers refuse a touch, so fireEvent skips it.
+    const onLayout = frame.props.onLayout as (e: unknown) => void;
+    const layOut = (width: number) =>
+      act(() => onLayout({ nativeEvent: { layout: { width, height: 160 } } }));
+
+    layOut(360);
+    expect(pageWidth()).toBe(360);
+    layOut(0);
+    expect(pageWidth()).toBe(360);
+    layOut(412);
+    expect(pageWidth()).toBe(412);
   });
 });
 

@@ -38,8 +38,14 @@ export function BannerCarousel({
 
   return (
     <View
+      testID="ui.carousel.frame"
       style={styles.frame}
-      onLayout={(e) => setWidth(e.nativeEvent.layout.width)}
+      onLayout={(e) => {
+        // A hidden screen (one covered by a pushed page, on the web) lays out at 0: keep the
+        // last width, so covering and uncovering Home draws no banner again.
+        const next = e.nativeEvent.layout.width;
+        if (next > 0) setWidth(next);
+      }}
       {...controller.panHandlers}
     >
       <Animated.View
