@@ -7,7 +7,7 @@ import { CHROMIUM_ARGS, findChromium } from '../e2e/chromium';
 import { closeProductGuide, idleWorkDone, scriptsComing } from '../e2e/helpers';
 import { startServer } from '../sandbox/server';
 
-import { CENSUS_INIT, censusLines } from './renderCensus';
+import { CENSUS_INIT, censusLines, traceLines } from './renderCensus';
 import { sessionEntries } from './sessionEntries';
 import { VIEWPORT, arg, median, runMain } from './measureKit';
 
@@ -15,7 +15,8 @@ import { VIEWPORT, arg, median, runMain } from './measureKit';
 // mid-range phone): median, fastest and slowest of a few taps, each in a fresh browser so the
 // page's code comes cold. `--requests` also lists what each tap asked for and when. It measures
 // the build in dist/ (or `--dist DIR`); it builds nothing. Timings vary with the machine: nothing
-// here fails on them. `--census` (with a `--no-minify` build) lists the components each commit drew.
+// here fails on them. `--census` (with a `--no-minify` build) lists the components each commit drew;
+// `--trace FILE` the main thread's tasks.
 const RUNS = Number(arg('--runs') ?? 5);
 const CPU_SLOWDOWN = 4;
 const PRICE = 'Rp\\s?[1-9]';
@@ -169,12 +170,12 @@ const TAPS: Tap[] = [
  * Records, in the page, the time of the last tap and when the watched element first showed what
  * it should (checked at every change and every frame: an input's value changes no node).
  */
-async function watchIn(context: BrowserContext, watch: Watch) {
+async function watchIn(context: BrowserContext, watch: Watch, markMs: number) {
   await context.addInitScript(`(() => {
     const w = ${JSON.stringify(watch)};
     const state = (window.__tap = { tap: null, seen: null });
     // A moment of work the CPU profile can find: it bounds the tap's window there.
-    function __tapProfileMark(from) { while (performance.now() - from < 1) {} }
+    function __tapProfileMark(from) { while (performance.now() - from < ${markMs}) {} }
     // Enough room for a whole walk's requests: their times come from the page's own clock.
     performance.setResourceTimingBufferSize(5000);
     const look = () => {
@@ -185,6 +186,7 @@ async function watchIn(context: BrowserContext, watch: Watch) {
         const text = 'value' in el && typeof el.value === 'string' ? el.value : el.textContent || '';
         if (w.text && !new RegExp(w.text).test(text)) continue;
         state.seen = performance.now();
+        performance.mark('__seen');
         __tapProfileMark(state.seen);
         return;
       }
@@ -193,7 +195,7 @@ async function watchIn(context: BrowserContext, watch: Watch) {
     const frame = () => { look(); requestAnimationFrame(frame); };
     requestAnimationFrame(frame);
     window.__tapArm = () => { state.tap = null; state.seen = null; state.armed = true; };
-    window.addEventListener('click', () => { if (state.armed) { state.armed = false; state.tap = performance.now(); __tapProfileMark(state.tap); } }, true);
+    window.addEventListener('click', () => { if (state.armed) { state.armed = false; state.tap = performance.now(); performance.mark('__tap'); __tapProfileMark(state.tap); } }, true);
   })();`);
 }
 
@@ -239,7 +241,8 @@ async function signedIn(page: Page, baseURL: string, customer: Customer) {
 
 async function once(browser: Browser, baseURL: string, tap: Tap) {
   const context = await browser.newContext({ baseURL, viewport: VIEWPORT });
-  await watchIn(context, tap.watch);
+  // The profiler's samples come far apart on a slowed CPU: a longer mark is sure to be caught.
+  await watchIn(context, tap.watch, arg('--profile') != null ? 4 : 1);
   const censusing = process.argv.includes('--census');
   if (censusing) await context.addInitScript(CENSUS_INIT);
   const page = await context.newPage();
@@ -259,6 +262,17 @@ async function once(browser: Browser, baseURL: string, tap: Tap) {
       await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
       await cdp.send('Profiler.start');
     }
+    const tracing = arg('--trace') != null;
+    if (tracing) {
+      await browser.startTracing(page, {
+        categories: [
+          'devtools.timeline',
+          'disabled-by-default-devtools.timeline',
+          'blink.user_timing',
+          'v8.execute',
+        ],
+      });
+    }
     await tap.tap(page);
     const handle = await page.waitForFunction(
       () => {
@@ -271,12 +285,13 @@ async function once(browser: Browser, baseURL: string, tap: Tap) {
     );
     const ms = (await handle.jsonValue()) as number;
     const profile = profiling ? (await cdp.send('Profiler.stop')).profile : undefined;
+    const trace = tracing ? await browser.stopTracing() : undefined;
     // What the tap asked for, until its page showed (and shortly after).
     await page.waitForTimeout(1500);
     const census = censusing
       ? await page.evaluate(() => (window as unknown as { __census: unknown[] }).__census)
       : undefined;
-    return { ms, requests: await sentSinceTap(page), profile, census };
+    return { ms, requests: await sentSinceTap(page), profile, census, trace };
   } catch (error) {
     await page.screenshot({ path: join(tmpdir(), 'tapTimes-failed.png') }).catch(() => undefined);
     throw error;
@@ -383,6 +398,12 @@ async function main() {
         for (const line of censusLines(last.census as Parameters<typeof censusLines>[0])) {
           console.log(line);
         }
+      }
+      // `--trace FILE`: the last tap's browser trace, and its main thread's tasks.
+      const traceFile = arg('--trace');
+      if (traceFile && last?.trace) {
+        writeFileSync(traceFile, last.trace);
+        for (const line of traceLines(JSON.parse(last.trace.toString()))) console.log(line);
       }
       // `--profile FILE`: the last tap's CPU profile (for the browser's tools) and its summary.
       const profileFile = arg('--profile');

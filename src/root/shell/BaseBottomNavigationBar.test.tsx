@@ -12,10 +12,13 @@ import {
   type BaseBottomNavigationBarProps,
 } from './BaseBottomNavigationBar';
 
-// The tab screens have tests of their own; here they only show which one the shell chose.
+// The tab screens have tests of their own; here they only show which one the shell chose, and
+// Home counts its drawings.
+const homeDraws = { count: 0 };
 jest.mock('../home/HomePage', () => ({
   HomePage: () => {
     const { Text: T } = jest.requireActual<typeof import('react-native')>('react-native');
+    homeDraws.count += 1;
     return <T testID="stub.home">home</T>;
   },
 }));
@@ -250,6 +253,23 @@ describe('BaseBottomNavigationBar', () => {
 
     expect(tabReports()).toEqual(['/Transaksi', '/Transaksi']);
     expect(screen.getByTestId('stub.transaksi')).toBeTruthy();
+  });
+
+  it('draws its tab again neither when a page is pushed above it nor when that page closes', async () => {
+    await renderWithApp(<BaseBottomNavigationBar />, { routes: [plainPage] });
+    await settle();
+    const before = homeDraws.count;
+
+    void navigation.pushRoute('/plain');
+    await settle();
+    expect(screen.getByText('halaman')).toBeTruthy();
+    navigation.pop();
+    await settle();
+
+    expect(homeDraws.count).toBe(before);
+    // Uncovered, it reports its tab again; a tap still reads the shell's current navigation.
+    fireEvent.press(screen.getByTestId('app.shell.tab.1'));
+    expect(tabReports()).toEqual(['/Home', '/Transaksi']);
   });
 
   it('posting 0 switches every live shell to Home; only the one in view reports it', async () => {

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { accountRoutes } from '@/account/routes';
@@ -121,14 +121,20 @@ export function BaseBottomNavigationBar({
   // The tab shown, for the focus listener; kept in step by onTabTapped.
   const current = useRef<TabIndex>(state.current);
 
+  // The navigator hands out a new navigation object when its pages change: the tab taps read the
+  // newest, so a page pushed or popped above does not draw the bar and the tab again.
+  const navigationNow = useRef(navigation);
+  useEffect(() => {
+    navigationNow.current = navigation;
+  }, [navigation]);
+
   // Only the shell in view tells analytics which screen is shown; a covered one catches up when
   // it is uncovered.
-  const report = useCallback(
-    (tab: TabIndex) => {
-      if (navigation.isFocused()) void platform.analytics.logScreenView(`/${TAB_LABELS[tab]}`);
-    },
-    [navigation],
-  );
+  const report = useCallback((tab: TabIndex) => {
+    if (navigationNow.current.isFocused()) {
+      void platform.analytics.logScreenView(`/${TAB_LABELS[tab]}`);
+    }
+  }, []);
 
   const onTabTapped = useCallback(
     (tab: TabIndex) => {
@@ -189,19 +195,41 @@ export function BaseBottomNavigationBar({
   }, [loggedIn]);
 
   return (
-    <BaseBottomNavigationBarView
+    <ShellBody
       current={state.current}
       bottomInset={insets.bottom}
       onTabTapped={onTabTapped}
-    >
-      <TabContent
-        tab={state.current}
-        loggedIn={loggedIn}
-        version={state.shown}
-        accountTab={accountTab}
-        transactionTab={transactionStart}
-        orderStatusIndex={statusStart}
-      />
-    </BaseBottomNavigationBarView>
+      loggedIn={loggedIn}
+      version={state.shown}
+      accountTab={accountTab}
+      transactionTab={transactionStart}
+      orderStatusIndex={statusStart}
+    />
   );
 }
+
+/** The bar and the tab's screen, drawn again only when what they show changes. */
+const ShellBody = memo(function ShellBody({
+  current,
+  bottomInset,
+  onTabTapped,
+  loggedIn,
+  version,
+  ...starts
+}: {
+  current: TabIndex;
+  bottomInset: number;
+  onTabTapped: (tab: TabIndex) => void;
+  loggedIn: boolean;
+  version: number;
+} & Omit<BaseBottomNavigationBarProps, 'startTab'>) {
+  return (
+    <BaseBottomNavigationBarView
+      current={current}
+      bottomInset={bottomInset}
+      onTabTapped={onTabTapped}
+    >
+      <TabContent tab={current} loggedIn={loggedIn} version={version} {...starts} />
+    </BaseBottomNavigationBarView>
+  );
+});
