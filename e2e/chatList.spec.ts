@@ -27,6 +27,8 @@ test("Home's chat icon lists the customer's rooms, and a room read loses its cou
   page,
   request,
 }) => {
+  // Time runs as usual until the end, where it jumps ahead to look for polls.
+  await page.clock.install();
   await signedInBrowser(page, request, BUDI);
   const chat = countChatRequests(page);
   await startAtShell(page);
@@ -70,7 +72,10 @@ test("Home's chat icon lists the customer's rooms, and a room read loses its cou
   await expectAccessible(page);
   // Leaving the room stops its news: no polling once the list shows.
   const polled = chat.count(/GET \/chat-service\/events/);
-  await page.waitForTimeout(3500);
+  // Three of the room's poll periods (3 s) pass at once; a fetch after them goes out after any
+  // poll they would have started.
+  await page.clock.runFor(10_000);
+  await page.evaluate(() => fetch('/favicon.ico').then(() => undefined));
   expect(chat.count(/GET \/chat-service\/events/)).toBe(polled);
   expect(chat.count(/POST \/chat-service\/sessions$/)).toBe(1);
 });
