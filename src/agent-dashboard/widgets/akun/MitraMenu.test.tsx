@@ -20,6 +20,19 @@ import { logIn, press, recordedSandbox, renderWithApp, settle, testSandbox } fro
 import { mitraMenuBloc } from '../../state/MitraMenuBloc';
 import { MitraMenu } from './MitraMenu';
 
+// The Profile tab as it is, counting its drawings.
+const profileDraws = { count: 0 };
+jest.mock('./ProfilePage', () => {
+  const actual = jest.requireActual<typeof import('./ProfilePage')>('./ProfilePage');
+  return {
+    ...actual,
+    ProfilePage: () => {
+      profileDraws.count += 1;
+      return actual.ProfilePage();
+    },
+  };
+});
+
 function Host({ initialTab }: { initialTab?: number }) {
   const [builds, setBuilds] = useState(0);
   return (
@@ -91,6 +104,18 @@ describe('MitraMenu', () => {
     await settle();
 
     expect(shown()).toEqual(['Profile']);
+  });
+
+  it('draws the Profile tab again neither for a tap on Vazoz nor for the Vazoz loads coming in', async () => {
+    mitraMenuBloc.setCurrentTabIdx(0);
+    await open();
+    const before = profileDraws.count;
+
+    await press('mitra.menu.tab.1');
+    await settle();
+
+    expect(shown()).toEqual(['Vazoz']);
+    expect(profileDraws.count).toBe(before);
   });
 
   it('turns to the tab swiped to, building the neighbour only while it slides in', async () => {

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { navigation } from '@/core/navigation';
@@ -16,6 +16,10 @@ export interface MitraMenuProps {
 }
 
 const TABS = ['Profile', 'Vazoz'] as const;
+
+// The tabs follow their own data: a tap, a swipe or the pager's scroll does not draw them again.
+const ProfileTab = memo(ProfilePage);
+const VazozTab = memo(MitraPageV2);
 
 const tabOf = (index: number | null | undefined) =>
   index === MITRA_TAB_VAZOZ ? MITRA_TAB_VAZOZ : MITRA_TAB_PROFILE;
@@ -71,7 +75,7 @@ export function MitraMenu(props: MitraMenuProps) {
           index={tab}
           count={TABS.length}
           onSwipe={setTab}
-          renderPage={(index) => (index === MITRA_TAB_PROFILE ? <ProfilePage /> : <MitraPageV2 />)}
+          renderPage={(index) => (index === MITRA_TAB_PROFILE ? <ProfileTab /> : <VazozTab />)}
         />
       </View>
     </View>
