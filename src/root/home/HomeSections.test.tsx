@@ -1,4 +1,10 @@
-import { fireEvent, render as renderView, screen, within } from '@testing-library/react-native';
+import {
+  act,
+  fireEvent,
+  render as renderView,
+  screen,
+  within,
+} from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
 import { BannerPravelo, type Category } from '@/browse';
@@ -310,6 +316,30 @@ describe('Home sections against the sandbox', () => {
     expect(within(recommended).getAllByTestId(/^catalogue\.cardV3\.\d+$/).length).toBeGreaterThan(
       0,
     );
+  });
+
+  it('draws the recommendations, below the first screenful, only once Home has painted', async () => {
+    const idle: (() => void)[] = [];
+    const held = globalThis as { requestIdleCallback?: (work: () => void) => number };
+    held.requestIdleCallback = (work) => idle.push(work);
+    try {
+      await renderWithApp(<HomePage />, { routes });
+      await advance(0);
+      await advance(0);
+      const recommended = () =>
+        within(screen.getByTestId('app.home.recommendations')).queryAllByTestId(
+          /^catalogue\.cardV3\.\d+$/,
+        );
+      expect(screen.getAllByTestId('app.home.bestSelling.card').length).toBeGreaterThan(0);
+      expect(recommended()).toHaveLength(0);
+
+      act(() => idle.splice(0).forEach((work) => work()));
+      await advance(0);
+
+      expect(recommended().length).toBeGreaterThan(0);
+    } finally {
+      delete held.requestIdleCallback;
+    }
   });
 
   it("fetches the product page's code once products show, and only once", async () => {

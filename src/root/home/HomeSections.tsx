@@ -49,6 +49,10 @@ export function HomeSections() {
   const goodsCategories = useStream(categoryBloc.categoryList, null);
   const pravelo = useStream(bannerBloc.bannerPravelo, null);
   const recommendations = useStream(lists.recommendations, null);
+  // The recommendations lie below the first screenful: their twenty cards are drawn once Home has
+  // painted, so the first frame after the splash comes sooner.
+  const [pastFirstPaint, setPastFirstPaint] = useState(false);
+  useEffect(() => whenIdle(() => setPastFirstPaint(true)), []);
   const productsShown = [bestSelling, recommendations].some(
     (l) => Array.isArray(l) && l.length > 0,
   );
@@ -67,7 +71,7 @@ export function HomeSections() {
       bestSelling={bestSelling}
       goodsCategories={goodsCategories}
       pravelo={pravelo}
-      recommendations={recommendations}
+      recommendations={pastFirstPaint ? recommendations : null}
       productImage={productImage}
       onFinanceCategory={(c) => void openFinanceCategory(c)}
       onFinanceBanner={(b) => void openFinanceBanner(b)}
