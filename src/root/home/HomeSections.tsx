@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 
 import { MITRA_TAB_VAZOZ, mitraMenuBloc } from '@/agent-dashboard';
-import { bannerBloc, categoryBloc, type Category } from '@/browse';
+import { bannerBloc, categoryBloc, type BannerPromo, type Category } from '@/browse';
 import { openCategoryFinanceList } from '@/browse/views';
 import { productBloc } from '@/catalogue';
 import { useStream } from '@/core/bloc';
@@ -38,6 +38,11 @@ export async function openFinanceCategory(category: Category): Promise<void> {
   if (id > 0) await openCategoryFinanceList(category);
 }
 
+// The same handlers on every drawing, so a list coming in leaves the other sections as they are.
+const onFinanceCategory = (c: Category) => void openFinanceCategory(c);
+const onFinanceBanner = (b: BannerPromo) => void openFinanceBanner(b);
+const onPravelo = (url: string) => void openPravelo(url);
+
 /** The Home page's content sections, each following its own list. */
 export function HomeSections() {
   // The lists the splash's reads already have are drawn in the first frame.
@@ -73,9 +78,9 @@ export function HomeSections() {
       pravelo={pravelo}
       recommendations={pastFirstPaint ? recommendations : null}
       productImage={productImage}
-      onFinanceCategory={(c) => void openFinanceCategory(c)}
-      onFinanceBanner={(b) => void openFinanceBanner(b)}
-      onPravelo={(url) => void openPravelo(url)}
+      onFinanceCategory={onFinanceCategory}
+      onFinanceBanner={onFinanceBanner}
+      onPravelo={onPravelo}
     />
   );
 }

@@ -1,5 +1,5 @@
 import { Image, type ImageSource } from 'expo-image';
-import { useEffect, useMemo, useState } from 'react';
+import { memo, useEffect, useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import {
@@ -45,11 +45,19 @@ const listOf = <T,>(value: readonly T[] | null | LoadFailure): readonly T[] | nu
 
 const categoryImage = (c: Category): ImageSource => ({ uri: bannerImageUrl(c.imagePath) });
 
-/** The five content sections under the balance strip, each from its own list. */
+/**
+ * The five content sections under the balance strip, each from its own list: a list coming in
+ * draws its own section only.
+ */
 export function HomeSectionsView(props: HomeSectionsViewProps) {
   return (
     <View testID="app.home.sections">
-      <FinanceBlock {...props} />
+      <FinanceBlock
+        financeCategories={props.financeCategories}
+        financeBanners={props.financeBanners}
+        onFinanceCategory={props.onFinanceCategory}
+        onFinanceBanner={props.onFinanceBanner}
+      />
       <BestSelling products={props.bestSelling} productImage={props.productImage} />
       <GoodsCategories categories={props.goodsCategories} />
       <PraveloBanner value={props.pravelo} onOpen={props.onPravelo} />
@@ -60,12 +68,15 @@ export function HomeSectionsView(props: HomeSectionsViewProps) {
 
 // Section 1: the finance-line categories and the finance-product banners.
 
-function FinanceBlock({
+const FinanceBlock = memo(function FinanceBlock({
   financeCategories,
   financeBanners,
   onFinanceCategory,
   onFinanceBanner,
-}: HomeSectionsViewProps) {
+}: Pick<
+  HomeSectionsViewProps,
+  'financeCategories' | 'financeBanners' | 'onFinanceCategory' | 'onFinanceBanner'
+>) {
   const { width } = useWindowDimensions();
   const cell = (width - 28 - 3) / 4;
   const categories = listOf(financeCategories);
@@ -135,7 +146,7 @@ function FinanceBlock({
       )}
     </View>
   );
-}
+});
 
 // Section 2: the best-selling instalment products.
 
@@ -217,7 +228,7 @@ function openBestSellingList() {
   void navigation.pushNamed('/productCreditList');
 }
 
-function BestSelling({
+const BestSelling = memo(function BestSelling({
   products,
   productImage,
 }: {
@@ -281,7 +292,7 @@ function BestSelling({
       </View>
     </View>
   );
-}
+});
 
 // Section 3: the goods categories, two to a column.
 
@@ -321,7 +332,11 @@ function GoodsCell({ category }: { category: Category | null }) {
   );
 }
 
-function GoodsCategories({ categories }: { categories: CategoryListValue }) {
+const GoodsCategories = memo(function GoodsCategories({
+  categories,
+}: {
+  categories: CategoryListValue;
+}) {
   const list = listOf(categories);
   return (
     <View testID="app.home.goods" style={styles.goodsBlock}>
@@ -350,11 +365,11 @@ function GoodsCategories({ categories }: { categories: CategoryListValue }) {
       </ScrollView>
     </View>
   );
-}
+});
 
 // Section 4: the PRAVELO banner.
 
-function PraveloBanner({
+const PraveloBanner = memo(function PraveloBanner({
   value,
   onOpen,
 }: {
@@ -381,11 +396,15 @@ function PraveloBanner({
       <AppAsset name="assets/pravelo/banner_pravelo.png" width={width - 28} />
     </Pressable>
   );
-}
+});
 
 // Section 5: the recommendations.
 
-function Recommendations({ products }: { products: ProductListValue }) {
+const Recommendations = memo(function Recommendations({
+  products,
+}: {
+  products: ProductListValue;
+}) {
   const list = listOf(products);
   return (
     <View testID="app.home.recommendations" style={styles.recommendations}>
@@ -413,7 +432,7 @@ function Recommendations({ products }: { products: ProductListValue }) {
       )}
     </View>
   );
-}
+});
 
 const WHITE = argbToCss(Colors.white);
 // Red and grey dark enough for small text on white.
