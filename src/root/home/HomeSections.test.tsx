@@ -318,7 +318,7 @@ describe('Home sections against the sandbox', () => {
     );
   });
 
-  it('draws the recommendations, below the first screenful, only once Home has painted', async () => {
+  it('draws the sections below the first screenful only once Home has painted', async () => {
     const idle: (() => void)[] = [];
     const held = globalThis as { requestIdleCallback?: (work: () => void) => number };
     held.requestIdleCallback = (work) => idle.push(work);
@@ -330,13 +330,18 @@ describe('Home sections against the sandbox', () => {
         within(screen.getByTestId('app.home.recommendations')).queryAllByTestId(
           /^catalogue\.cardV3\.\d+$/,
         );
+      const below = () => ({
+        goods: screen.queryAllByTestId('app.home.goods.column').length > 0,
+        pravelo: screen.queryByTestId('app.home.pravelo') != null,
+        recommendations: recommended().length > 0,
+      });
       expect(screen.getAllByTestId('app.home.bestSelling.card').length).toBeGreaterThan(0);
-      expect(recommended()).toHaveLength(0);
+      expect(below()).toEqual({ goods: false, pravelo: false, recommendations: false });
 
       act(() => idle.splice(0).forEach((work) => work()));
       await advance(0);
 
-      expect(recommended().length).toBeGreaterThan(0);
+      expect(below()).toEqual({ goods: true, pravelo: true, recommendations: true });
     } finally {
       delete held.requestIdleCallback;
     }

@@ -54,8 +54,9 @@ export function HomeSections() {
   const goodsCategories = useStream(categoryBloc.categoryList, null);
   const pravelo = useStream(bannerBloc.bannerPravelo, null);
   const recommendations = useStream(lists.recommendations, null);
-  // The recommendations lie below the first screenful: their twenty cards are drawn once Home has
-  // painted, so the first frame after the splash comes sooner.
+  // The goods categories, the PRAVELO banner and the recommendations lie below the first
+  // screenful: they are drawn once Home has painted, so the first frame after the splash comes
+  // sooner.
   const [pastFirstPaint, setPastFirstPaint] = useState(false);
   useEffect(() => whenIdle(() => setPastFirstPaint(true)), []);
   const productsShown = [bestSelling, recommendations].some(
@@ -74,8 +75,8 @@ export function HomeSections() {
       financeCategories={financeCategories}
       financeBanners={financeBanners}
       bestSelling={bestSelling}
-      goodsCategories={goodsCategories}
-      pravelo={pravelo}
+      goodsCategories={pastFirstPaint ? goodsCategories : null}
+      pravelo={pastFirstPaint ? pravelo : null}
       recommendations={pastFirstPaint ? recommendations : null}
       productImage={productImage}
       onFinanceCategory={onFinanceCategory}
