@@ -100,17 +100,19 @@ describe('BannerCarousel', () => {
 
   it('keeps its laid-out width while hidden (laid out at 0) and takes a real new one', () => {
     render(<BannerCarousel images={pictures(2)} dotColor="#FAA61A" />);
-    const frame = screen.getByTestId('ui.carousel.frame');
     const pageWidth = () =>
       (
         StyleSheet.flatten(screen.getByTestId('ui.carousel.page.0').props.style) as {
           width: number;
         }
       ).width;
-    // Called as the layout would: the frame's pan handlers refuse a touch, so fireEvent skips it.
-    const onLayout = frame.props.onLayout as (e: unknown) => void;
-    const layOut = (width: number) =>
+    // Called as the layout would, on the frame as drawn now: the frame's pan handlers refuse a
+    // touch, so fireEvent skips it.
+    const layOut = (width: number) => {
+      const frame = screen.getByTestId('ui.carousel.frame');
+      const onLayout = frame.props.onLayout as (e: unknown) => void;
       act(() => onLayout({ nativeEvent: { layout: { width, height: 160 } } }));
+    };
 
     layOut(360);
     expect(pageWidth()).toBe(360);
@@ -118,6 +120,9 @@ describe('BannerCarousel', () => {
     expect(pageWidth()).toBe(360);
     layOut(412);
     expect(pageWidth()).toBe(412);
+    // The window's own width, laid out: still the width drawn.
+    layOut(750);
+    expect(pageWidth()).toBe(750);
   });
 });
 
