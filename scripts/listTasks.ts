@@ -4,6 +4,7 @@ import { resolve } from 'node:path';
 import { CHROMIUM_ARGS, findChromium } from '../e2e/chromium';
 import { startServer, type RunningServer } from '../sandbox/server';
 import { VIEWPORT, arg, median, runMain } from './measureKit';
+import { split, type Share, type TraceEvent } from './traceShare';
 
 // Long tasks (> 50 ms) while the thousand-product category (the sandbox's "longCategory" switch)
 // scrolls by mouse wheel for a few seconds, at full speed and with the processor slowed (CDP's CPU
@@ -28,63 +29,12 @@ const LONG_TASKS = `(() => {
   } catch (e) {}
 })();`;
 
-type Share = Record<'script' | 'style' | 'layout' | 'paint' | 'other', number>;
-
 interface Scroll {
   count: number;
   longest: number;
   total: number;
   cards: number;
   share: Share | null;
-}
-
-interface TraceEvent {
-  name: string;
-  ph: string;
-  ts: number;
-  dur?: number;
-  pid: number;
-  tid: number;
-  args?: { name?: string };
-}
-
-const KIND: [RegExp, keyof Share][] = [
-  [/^(UpdateLayoutTree|RecalculateStyles|ParseAuthorStyleSheet)$/, 'style'],
-  [/^(Layout|IntersectionObserverController::computeIntersections)$/, 'layout'],
-  [
-    /^(PrePaint|Paint|PaintImage|Layerize|UpdateLayer|Decode.*|RasterTask|CompositeLayers)$/,
-    'paint',
-  ],
-  [
-    /^(FunctionCall|EvaluateScript|TimerFire|FireAnimationFrame|EventDispatch|RunMicrotasks|v8\..*|V8\..*|.*GC.*)$/,
-    'script',
-  ],
-];
-
-/** Self time of the renderer's main thread per kind of work, children inheriting their parent's. */
-function split(events: TraceEvent[]): Share {
-  const main = events.find((e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain');
-  const share: Share = { script: 0, style: 0, layout: 0, paint: 0, other: 0 };
-  if (!main) return share;
-  const own = events
-    .filter((e) => e.ph === 'X' && e.pid === main.pid && e.tid === main.tid && e.dur)
-    .sort((a, b) => a.ts - b.ts || b.dur! - a.dur!);
-  const stack: { end: number; kind: keyof Share; self: number }[] = [];
-  const close = (until: number) => {
-    while (stack.length && stack.at(-1)!.end <= until) {
-      const done = stack.pop()!;
-      share[done.kind] += done.self / 1000;
-    }
-  };
-  for (const e of own) {
-    close(e.ts);
-    const parent = stack.at(-1);
-    const kind = KIND.find(([re]) => re.test(e.name))?.[1] ?? parent?.kind ?? 'other';
-    if (parent) parent.self -= e.dur!;
-    stack.push({ end: e.ts + e.dur!, kind, self: e.dur! });
-  }
-  close(Infinity);
-  return share;
 }
 
 async function traced(cdp: CDPSession, during: () => Promise<void>): Promise<TraceEvent[]> {

@@ -1,6 +1,9 @@
+import { split, type TraceEvent } from './traceShare';
+
 // Which components a tap drew, commit by commit, and why: a stand-in for React's developer
 // tools hook, installed before the app's code runs. Only a build without minifying gives
-// readable names (`expo export --no-minify`). Used by tapTimes' `--census FILE`.
+// readable names (`expo export --no-minify`). Used by tapTimes' `--census`, beside the main
+// thread's tasks of its `--trace`.
 
 /** Runs in the page; keeps the commits between the tap and its page (and a little after). */
 export const CENSUS_INIT = `(() => {
@@ -82,74 +85,38 @@ export function censusLines(commits: Commit[]): string[] {
   ]);
 }
 
-interface TraceEvent {
-  name: string;
-  ph: string;
-  ts: number;
-  dur?: number;
-  pid: number;
-  tid: number;
-  args?: { name?: string };
-}
-
-const SCRIPT = new Set([
-  'FunctionCall',
-  'EvaluateScript',
-  'TimerFire',
-  'EventDispatch',
-  'FireAnimationFrame',
-  'RunMicrotasks',
-  'v8.compile',
-  'v8.compileModule',
-]);
-const DRAW = new Set(['PrePaint', 'Paint', 'Layerize', 'Commit', 'UpdateLayer', 'PaintImage']);
-
 /**
  * The main thread's tasks from the tap (user mark "__tap") to its page ("__seen") and a little
- * after: when each began, how long it took, and how much of it was script, style, layout and
- * paint. Times are on the slowed CPU's wall clock.
+ * after: when each began, how long it took, and its time by kind of work. Times are on the slowed
+ * CPU's wall clock.
  */
 export function traceLines(trace: { traceEvents: TraceEvent[] }): string[] {
   const events = trace.traceEvents;
   const tap = events.find((e) => e.name === '__tap');
   const seen = events.find((e) => e.name === '__seen');
   if (!tap) return ['  (no tap mark in the trace)'];
-  const main = events.find(
-    (e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain' && e.pid === tap.pid,
-  );
-  const onMain = events.filter(
-    (e) => e.ph === 'X' && e.pid === tap.pid && (!main || e.tid === main.tid) && e.dur != null,
-  );
   const end = (seen?.ts ?? tap.ts + 1e6) + 100_000;
-  const tasks = onMain.filter(
-    (e) => e.name === 'RunTask' && e.ts + e.dur! >= tap.ts && e.ts <= end,
+  const tasks = events.filter(
+    (e) =>
+      e.name === 'RunTask' &&
+      e.pid === tap.pid &&
+      e.dur != null &&
+      e.dur >= 2000 &&
+      e.ts + e.dur >= tap.ts &&
+      e.ts <= end,
   );
-  const lines: string[] = [];
-  for (const task of tasks) {
-    if (task.dur! < 2000) continue;
-    const inside = onMain.filter(
-      (e) => e !== task && e.ts >= task.ts && e.ts < task.ts + task.dur!,
-    );
-    const sum = (pick: (e: TraceEvent) => boolean) =>
-      inside.filter(pick).reduce((ms, e) => ms + e.dur! / 1000, 0);
-    // Script counted at its outermost event only.
-    const outer = inside.filter(
-      (e) =>
-        SCRIPT.has(e.name) &&
-        !inside.some(
-          (o) => o !== e && SCRIPT.has(o.name) && o.ts <= e.ts && o.ts + o.dur! >= e.ts + e.dur!,
-        ),
-    );
-    const script = outer.reduce((ms, e) => ms + e.dur! / 1000, 0);
-    const style = sum((e) => e.name === 'UpdateLayoutTree' || e.name === 'RecalculateStyles');
-    const layout = sum((e) => e.name === 'Layout');
-    const paint = sum((e) => DRAW.has(e.name));
+  const lines = tasks.flatMap((task) => {
+    const share = split(events, { pid: tap.pid, from: task.ts, to: task.ts + task.dur! });
+    // Another thread's task of the same renderer leaves no main-thread time.
+    if (Object.values(share).every((ms) => ms === 0)) return [];
+    const parts = Object.entries(share)
+      .filter(([, ms]) => ms >= 0.5)
+      .map(([kind, ms]) => `${kind} ${ms.toFixed(0)}`);
     const at = (task.ts - tap.ts) / 1000;
-    lines.push(
-      `  task at ${at.toFixed(0)} ms, ${(task.dur! / 1000).toFixed(0)} ms: script ${script.toFixed(0)}` +
-        ` (style ${style.toFixed(0)}, layout ${layout.toFixed(0)} within or after), paint ${paint.toFixed(0)}`,
-    );
-  }
+    return [
+      `  task at ${at.toFixed(0)} ms, ${(task.dur! / 1000).toFixed(0)} ms: ${parts.join(', ')}`,
+    ];
+  });
   if (seen) lines.push(`  page seen at ${((seen.ts - tap.ts) / 1000).toFixed(0)} ms`);
   return lines;
 }
