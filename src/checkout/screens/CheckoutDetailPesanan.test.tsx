@@ -485,6 +485,44 @@ describe('CheckoutDetailPesanan opened by its push', () => {
     expect(purchaseSession.state.isPayEnabled).toBe(true);
   });
 
+  it('is set up as it is pushed, before its first drawing, and only once', async () => {
+    logIn(1001);
+    const http = answering({ errorCode: 0, errorMsg: '', result: priced().toJson() });
+    const v2 = new CheckoutV2Bloc();
+    const lines = cartOrder();
+    const { open } = routesOf(checkoutRoutes, '/checkout')[0];
+    // What each drawing of the page finds of the purchase's setup.
+    const drawnWithSetup: boolean[] = [];
+    const setUp = jest.spyOn(CheckoutBloc, 'openSummary');
+    await renderWithApp(<Text>Keranjang</Text>, {
+      routes: [
+        {
+          name: '/checkout',
+          component: () => {
+            drawnWithSetup.push(setUp.mock.calls.length > 0);
+            return null;
+          },
+          open,
+        },
+      ],
+    });
+    try {
+      act(() => {
+        void goToSummary({ cartOrder: lines, checkoutV2Bloc: v2, selectedPayment: 'CASH' });
+        // Nothing has settled yet, the route's own code included: the entry has started.
+        expect(setUp).toHaveBeenCalledTimes(1);
+      });
+      await settle();
+
+      expect(drawnWithSetup.length).toBeGreaterThan(0);
+      expect(drawnWithSetup.every(Boolean)).toBe(true);
+      expect(setUp).toHaveBeenCalledTimes(1);
+      expect(askedOf(http).filter((a) => a.includes('/address'))).toHaveLength(1);
+    } finally {
+      setUp.mockRestore();
+    }
+  });
+
   it('starts nothing for a push without its purchase (a reload)', async () => {
     logIn(1001);
     const http = answering({ errorCode: 0, errorMsg: '', result: priced().toJson() });

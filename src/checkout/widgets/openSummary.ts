@@ -4,6 +4,7 @@ import { navigation } from '@/core/navigation';
 import type { CheckoutResult } from '../model/CheckoutResult';
 import type { CheckoutV2Bloc } from '../state/CheckoutV2Bloc';
 import { purchaseSession } from '../state/PurchaseSession';
+import { runAskedOpening } from '../state/summaryOpening';
 
 /** Goes on to the order summary with these lines of the purchase. */
 export function openSummary(args: {
@@ -12,7 +13,11 @@ export function openSummary(args: {
   selectedPayment: string | undefined;
 }): Promise<unknown> {
   purchaseSession.continueWith(args.checkoutV2Bloc, args.cartOrder, args.selectedPayment ?? null);
-  return navigation.pushNamed('/checkout', { selectedPayment: args.selectedPayment });
+  const pushed = navigation.pushNamed('/checkout', { selectedPayment: args.selectedPayment });
+  // The opening the push asked for starts now: the route's own import of it settles only after
+  // the page's first drawing, which would then draw the purchase before its setup.
+  runAskedOpening();
+  return pushed;
 }
 
 /** Opens the credit application for this purchase; its last step hands the order back on. */

@@ -7,6 +7,7 @@ import { navigation, type RoutePageProps } from '@/core/navigation';
 import { platform } from '@/platform';
 import { logIn, press, recordedSandbox, renderWithApp, testSandbox } from '@/test';
 import { fakeCartLine } from '@/test/fixtures/cart';
+import { fakeCheckoutResult } from '@/test/fixtures/checkout';
 
 import { openPilihPembayaranNew } from './openPilihPembayaranNew';
 import { groupCardsOf, productIdsOf } from './PilihPembayaranNew';
@@ -282,6 +283,22 @@ describe('PilihPembayaranNew', () => {
       expect(pricings(http)).toBe(before + 1);
     },
   );
+
+  it('shows the total of the latest price, and none before the first', async () => {
+    logIn(1001);
+    recordedSandbox();
+    const { bloc } = await open(fakeCartLine(), [], { price: false });
+    await screen.findByTestId('payment.groups.CASH');
+    expect(screen.queryByTestId('payment.groups.total')).toBeNull();
+
+    for (const [grandTotal, shown] of [
+      [1_250_000, 'Rp 1.250.000'],
+      [980_000, 'Rp 980.000'],
+    ] as const) {
+      await act(async () => bloc.getCheckout(fakeCheckoutResult({ grandTotal })));
+      expect(screen.getByTestId('payment.groups.total')).toHaveTextContent(shown);
+    }
+  });
 
   it('does nothing before a group is chosen', async () => {
     logIn(1001);

@@ -62,6 +62,23 @@ export function groupCardsOf(methods: readonly CartPayment[]): GroupCard[] {
   return cards;
 }
 
+/**
+ * The priced order's total. Its own view: "Berikutnya" prices the order again just before the
+ * sheet closes, and that price redraws these lines only, not the whole sheet.
+ */
+function PricedTotal({ checkoutV2Bloc }: { checkoutV2Bloc: CheckoutV2Bloc }) {
+  const priced = useStream(checkoutV2Bloc.checkout, checkoutV2Bloc.checkout.getValue());
+  if (!(priced instanceof CheckoutResult)) return null;
+  return (
+    <View style={styles.total}>
+      <Text style={styles.label}>Total Pembayaran</Text>
+      <Text testID="payment.groups.total" style={styles.amount}>
+        {generalUtil.intToCurrency(priced.grandTotal ?? 0)}
+      </Text>
+    </View>
+  );
+}
+
 export const SHEET_KEY = 'PilihPembayaranNew';
 export const BUYER_OPTIONS = ['Diri Sendiri', 'Orang Lain'] as const;
 export type Buyer = (typeof BUYER_OPTIONS)[number];
@@ -87,7 +104,6 @@ export function PilihPembayaranNew({ cartOrder, checkoutV2Bloc, close }: PilihPe
     checkoutV2Bloc.paymentMethods,
     checkoutV2Bloc.paymentMethods.getValue(),
   );
-  const priced = useStream(checkoutV2Bloc.checkout, checkoutV2Bloc.checkout.getValue());
   const krt = useCubit(krtCubit);
   const [selected, setSelected] = useState<GroupCard | null>(null);
   const [buyer, setBuyer] = useState<Buyer | null>(null);
@@ -249,14 +265,7 @@ export function PilihPembayaranNew({ cartOrder, checkoutV2Bloc, close }: PilihPe
             <MaterialIcons name="close" size={22} color={argbToCss(Colors.grey)} />
           </Pressable>
         </View>
-        {priced instanceof CheckoutResult ? (
-          <View style={styles.total}>
-            <Text style={styles.label}>Total Pembayaran</Text>
-            <Text testID="payment.groups.total" style={styles.amount}>
-              {generalUtil.intToCurrency(priced.grandTotal ?? 0)}
-            </Text>
-          </View>
-        ) : null}
+        <PricedTotal checkoutV2Bloc={checkoutV2Bloc} />
         <Text style={styles.label}>Pilih Metode Pembayaran</Text>
         {methods instanceof LoadFailure ? (
           <Text testID="payment.groups.failure" style={styles.failure}>
