@@ -18,6 +18,16 @@ const dotSize = (i: number) =>
 const shownPage = (count: number) =>
   Array.from({ length: count }, (_, i) => i).filter((i) => dotSize(i) === 10);
 
+/**
+ * The frame laid out at `width`, called as the layout would on the frame as drawn now: the
+ * frame's pan handlers refuse a touch, so fireEvent skips it.
+ */
+function layOut(width: number) {
+  const frame = screen.getByTestId('ui.carousel.frame');
+  const onLayout = frame.props.onLayout as (e: unknown) => void;
+  act(() => onLayout({ nativeEvent: { layout: { width, height: 160 } } }));
+}
+
 const TICK = 5000;
 const SLIDE = 300;
 
@@ -98,6 +108,18 @@ describe('BannerCarousel', () => {
     expect(jest.getTimerCount()).toBe(0);
   });
 
+  it('stands still while hidden (laid out at 0) and slides on once shown again', async () => {
+    render(<BannerCarousel images={pictures(3)} dotColor="#FAA61A" />);
+    layOut(360);
+    layOut(0);
+    await advance(3 * TICK + SLIDE);
+    expect(shownPage(3)).toEqual([0]);
+
+    layOut(360);
+    await advance(TICK + SLIDE);
+    expect(shownPage(3)).toEqual([1]);
+  });
+
   it('keeps its laid-out width while hidden (laid out at 0) and takes a real new one', () => {
     render(<BannerCarousel images={pictures(2)} dotColor="#FAA61A" />);
     const pageWidth = () =>
@@ -106,13 +128,6 @@ describe('BannerCarousel', () => {
           width: number;
         }
       ).width;
-    // Called as the layout would, on the frame as drawn now: the frame's pan handlers refuse a
-    // touch, so fireEvent skips it.
-    const layOut = (width: number) => {
-      const frame = screen.getByTestId('ui.carousel.frame');
-      const onLayout = frame.props.onLayout as (e: unknown) => void;
-      act(() => onLayout({ nativeEvent: { layout: { width, height: 160 } } }));
-    };
 
     layOut(360);
     expect(pageWidth()).toBe(360);

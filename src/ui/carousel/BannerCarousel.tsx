@@ -42,9 +42,10 @@ export function BannerCarousel({
       style={styles.frame}
       onLayout={(e) => {
         // A hidden screen (one covered by a pushed page, on the web) lays out at 0: keep the
-        // last width, so covering and uncovering Home draws no banner again. A width equal to
-        // the one drawn draws nothing again either.
+        // last width, so covering and uncovering Home draws no banner again, and slide no more
+        // until shown. A width equal to the one drawn draws nothing again either.
         const next = e.nativeEvent.layout.width;
+        controller.setHidden(next <= 0);
         if (next > 0 && next !== width) setWidth(next);
       }}
       {...controller.panHandlers}

@@ -30,6 +30,7 @@ export class PageController {
   private current = 0;
   private nearest = 0;
   private animation: Animated.CompositeAnimation | null = null;
+  private hidden = false;
   private readonly indexListeners = new Set<(index: number) => void>();
 
   constructor(private readonly easing: (t: number) => number = easeOut) {
@@ -90,9 +91,17 @@ export class PageController {
     this.animation = null;
   }
 
-  /** The automatic step: the next page, or back to the first from the last. */
+  /**
+   * Whether the view is out of sight (laid out at no width, as a screen covered by a page is):
+   * the automatic steps wait, so a hidden carousel takes no time from the page above it.
+   */
+  setHidden(hidden: boolean): void {
+    this.hidden = hidden;
+  }
+
+  /** The automatic step: the next page, or back to the first from the last; none while hidden. */
   advance(): void {
-    if (this.pageCount === 0) return;
+    if (this.pageCount === 0 || this.hidden) return;
     const p = Math.round(this.current);
     this.animateToPage(p + 1 >= this.pageCount ? 0 : p + 1);
   }
