@@ -187,6 +187,41 @@ describe('step 1 of the credit application', () => {
   });
 });
 
+describe('the first drawing of step 1', () => {
+  const idle: (() => void)[] = [];
+  const g = globalThis as { requestIdleCallback?: (work: () => void) => number };
+  beforeEach(() => {
+    idle.length = 0;
+    g.requestIdleCallback = (work) => idle.push(work);
+  });
+  afterEach(() => delete g.requestIdleCallback);
+
+  const below = [
+    'noIdentitas',
+    'birthPlace',
+    'birthDate.day',
+    'gender.M',
+    'motherName',
+    'education',
+  ];
+
+  it('draws the pictures and the name first, the rows below them once the app is idle', async () => {
+    await openPage();
+    expect(field('ktp')).toBeTruthy();
+    expect(field('selfie')).toBeTruthy();
+    expect(field('fullname').props.value).toBe('Rudi Hartono');
+    for (const id of below) expect(screen.queryByTestId(`credit.document.${id}`)).toBeNull();
+    act(() => idle.splice(0).forEach((work) => work()));
+    for (const id of below) expect(field(id)).toBeTruthy();
+    // A form built again (an identity card read) and the veil of a step keep every row.
+    act(() => cubit().update({ isLoadedDataOcr: true }));
+    publish({ stateGeneral: FormStatus.submissionInProgress });
+    publish({ stateGeneral: FormStatus.pure });
+    for (const id of below) expect(field(id)).toBeTruthy();
+    expect(idle).toEqual([]);
+  });
+});
+
 describe('the selfie of step 1', () => {
   it('shows a failed check with its message and counts it; one without a message counts nothing', async () => {
     await openInEditMode();
