@@ -21,6 +21,7 @@ import {
   recordedSandbox,
   renderWithApp,
   settle,
+  testSandbox,
   typeInto,
   useFakeClock,
 } from '@/test';
@@ -98,6 +99,33 @@ describe('step 1 of the credit application', () => {
     ]);
     expect(field('fullname').props.value).toBe('Rudi Hartono');
     expect(consoleOutput()).toBe('');
+  });
+
+  it('shows a failed opening in its dialog, over the form with what loaded', async () => {
+    logIn(1003);
+    const http = recordedSandbox();
+    http.respondWith((r) =>
+      r.url.includes('/document-credit/')
+        ? {
+            status: 200,
+            headers: {},
+            body: JSON.stringify({
+              errorCode: 500,
+              errorMsg: 'Dokumen tidak tersedia',
+              result: null,
+            }),
+          }
+        : testSandbox().transport.send(r),
+    );
+    await renderWithApp(<Text>Beranda</Text>, { routes });
+    await act(async () => {
+      void navigation.pushNamed('/documentCredit', { clearJob: false });
+    });
+    expect(await screen.findByText('Dokumen tidak tersedia')).toBeTruthy();
+    expect(dialogText()).toBeTruthy();
+    await press('credit.document.error.close');
+    expect(screen.queryByTestId('ui.loading.fullScreen')).toBeNull();
+    await waitFor(() => expect(field('fullname').props.value).toBe('Rudi Hartono'));
   });
 
   it('enables "Berikutnya" in view mode, and in edit mode only with the step complete', async () => {
