@@ -21,6 +21,7 @@ import {
   recordedSandbox,
   renderWithApp,
   settle,
+  testSandbox,
   typeInto,
   useFakeClock,
 } from '@/test';
@@ -98,6 +99,33 @@ describe('step 1 of the credit application', () => {
     ]);
     expect(field('fullname').props.value).toBe('Rudi Hartono');
     expect(consoleOutput()).toBe('');
+  });
+
+  it('shows a failed opening in its dialog, over the form with what loaded', async () => {
+    logIn(1003);
+    const http = recordedSandbox();
+    http.respondWith((r) =>
+      r.url.includes('/document-credit/')
+        ? {
+            status: 200,
+            headers: {},
+            body: JSON.stringify({
+              errorCode: 500,
+              errorMsg: 'Dokumen tidak tersedia',
+              result: null,
+            }),
+          }
+        : testSandbox().transport.send(r),
+    );
+    await renderWithApp(<Text>Beranda</Text>, { routes });
+    await act(async () => {
+      void navigation.pushNamed('/documentCredit', { clearJob: false });
+    });
+    expect(await screen.findByText('Dokumen tidak tersedia')).toBeTruthy();
+    expect(dialogText()).toBeTruthy();
+    await press('credit.document.error.close');
+    expect(screen.queryByTestId('ui.loading.fullScreen')).toBeNull();
+    await waitFor(() => expect(field('fullname').props.value).toBe('Rudi Hartono'));
   });
 
   it('enables "Berikutnya" in view mode, and in edit mode only with the step complete', async () => {
@@ -184,6 +212,41 @@ describe('step 1 of the credit application', () => {
     expect(screen.queryByTestId('credit.document.ktp.add')).toBeNull();
     await press('credit.document.education');
     expect(screen.getByText('Pilih Pendidikan')).toBeTruthy();
+  });
+});
+
+describe('the first drawing of step 1', () => {
+  const idle: (() => void)[] = [];
+  const g = globalThis as { requestIdleCallback?: (work: () => void) => number };
+  beforeEach(() => {
+    idle.length = 0;
+    g.requestIdleCallback = (work) => idle.push(work);
+  });
+  afterEach(() => delete g.requestIdleCallback);
+
+  const below = [
+    'noIdentitas',
+    'birthPlace',
+    'birthDate.day',
+    'gender.M',
+    'motherName',
+    'education',
+  ];
+
+  it('draws the pictures and the name first, the rows below them once the app is idle', async () => {
+    await openPage();
+    expect(field('ktp')).toBeTruthy();
+    expect(field('selfie')).toBeTruthy();
+    expect(field('fullname').props.value).toBe('Rudi Hartono');
+    for (const id of below) expect(screen.queryByTestId(`credit.document.${id}`)).toBeNull();
+    act(() => idle.splice(0).forEach((work) => work()));
+    for (const id of below) expect(field(id)).toBeTruthy();
+    // A form built again (an identity card read) and the veil of a step keep every row.
+    act(() => cubit().update({ isLoadedDataOcr: true }));
+    publish({ stateGeneral: FormStatus.submissionInProgress });
+    publish({ stateGeneral: FormStatus.pure });
+    for (const id of below) expect(field(id)).toBeTruthy();
+    expect(idle).toEqual([]);
   });
 });
 

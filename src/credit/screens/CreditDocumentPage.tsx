@@ -5,6 +5,7 @@ import { FormStatus, useCubit } from '@/core/bloc';
 import { navigation } from '@/core/navigation';
 import { PhotoSlot, SummaryRow as Row, useSelfieCapture } from '@/documents/views';
 import { DetectionType, platform } from '@/platform';
+import { whenIdle } from '@/ui/route/whenIdle';
 import { showErrorDialog } from '@/ui/widgets';
 
 import type { CreditRouteParams } from '../routes';
@@ -86,6 +87,12 @@ export function CreditDocumentPage({
     ['SELFIE', 'Foto Selfie Anda', 'Foto Selfie Anda', 'selfie', takeSelfie],
   ] as const;
   const loading = FormStatus.isInProgress(state.stateGeneral);
+  // The rows under the first screenful come in a commit of their own, once the loaded form is
+  // on screen; from then on every drawing has them.
+  const [allRows, setAllRows] = useState(false);
+  useEffect(() => {
+    if (!loading && !allRows) return whenIdle(() => setAllRows(true));
+  }, [loading, allRows]);
   return (
     <StepFrame
       step={1}
@@ -122,7 +129,7 @@ export function CreditDocumentPage({
             />
           </Row>
         ))}
-        <IdentityRows state={state} />
+        <IdentityRows state={state} all={allRows} />
       </Panel>
     </StepFrame>
   );

@@ -142,6 +142,50 @@ describe('DocumentCubit start-up', () => {
     ]);
   });
 
+  it('publishes the opened application once, however its replies come in', async () => {
+    logIn(1001);
+    const { http, release } = heldSandbox();
+    const cubit = probe();
+    const seen: DocumentState[] = [];
+    cubit.subscribe((s) => seen.push(s));
+    const started = cubit.init({ cr: fakeCheckoutResult() });
+    await sentCount(http, 8);
+    // Each reply lands on its own: none of them is published by itself.
+    for (let n = 0; n < 8; n++) {
+      release(n);
+      for (let turn = 0; turn < 5; turn++) await new Promise<void>((done) => setImmediate(done));
+    }
+    await started;
+    expect(seen.map((s) => s.stateGeneral)).toEqual([
+      FormStatus.submissionInProgress,
+      FormStatus.pure,
+    ]);
+    expect(seen[1]).toBe(cubit.getState());
+    expect(seen[1]).toMatchObject({ isEditData: true, fieldCredit: { fullname: 'Budi Santoso' } });
+    expect(seen[1]!.addressSelectList?.length).toBeGreaterThan(0);
+    expect(seen[1]!.setupSelfie).not.toBeNull();
+  });
+
+  it.each([
+    ['loaded', null, FormStatus.pure],
+    ['failed', '/document-credit/', FormStatus.submissionFailure],
+  ])('publishes each change at once after an opening that %s', async (_, path, outcome) => {
+    logIn(1001);
+    if (path) refusing(path, 'Dokumen tidak tersedia');
+    const cubit = probe();
+    const seen: DocumentState[] = [];
+    cubit.subscribe((s) => seen.push(s));
+    await cubit.init();
+    expect(seen.at(-1)?.stateGeneral).toBe(outcome);
+    // The loads still under way when an opening fails publish as they answer.
+    for (let turn = 0; turn < 20; turn++) await new Promise<void>((done) => setImmediate(done));
+    expect(cubit.getState().fieldCredit?.fullname).toBe('Budi Santoso');
+    const published = seen.length;
+    cubit.onFlashChange(true);
+    expect(seen).toHaveLength(published + 1);
+    expect(cubit.getState().isFlashOn).toBe(true);
+  });
+
   it.each([
     ['the province list', '/state/', 'Provinsi tidak tersedia'],
     ['the documents', '/document-credit/', 'Dokumen tidak tersedia'],

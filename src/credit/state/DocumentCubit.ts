@@ -129,8 +129,28 @@ export class DocumentCubit extends Cubit<DocumentState> {
     this.goldProduct = deps.goldProduct ?? fetchGoldProduct;
   }
 
+  /**
+   * The state an application's loads build while it opens; published as one when the opening
+   * ends, so the replies coming in one by one do not each redraw the form under the veil.
+   */
+  private draft: DocumentState | null = null;
+
+  override get state(): DocumentState {
+    return this.draft ?? super.state;
+  }
+
   private patch(changes: DocumentStateChanges): void {
-    this.emit(this.state.copyWith(changes));
+    const next = this.state.copyWith(changes);
+    if (this.draft) this.draft = next;
+    else this.emit(next);
+  }
+
+  /** Publishes what the opening has built; changes from now on publish as they come. */
+  private publishDraft(changes: DocumentStateChanges = {}): void {
+    const built = this.draft;
+    this.draft = null;
+    if (built) this.emit(built.copyWith(changes));
+    else this.patch(changes);
   }
 
   private requireApplicant(): number {
@@ -145,7 +165,9 @@ export class DocumentCubit extends Cubit<DocumentState> {
     // Replies of the previous application's lists must not land in this one.
     this.pickLists.cancel();
     this.customerId = opened.cr?.customerId ?? generalUtil.getCustomerID();
+    this.draft = null;
     this.emit(new DocumentState({ ...opened, stateGeneral: FormStatus.submissionInProgress }));
+    this.draft = this.state;
     // The loads are independent: they go out together and each publishes as it answers. The
     // provinces are read once, for the pick list and for checking the stored addresses.
     let provinceRead: Promise<TempStaticList[]> | undefined;
@@ -164,7 +186,7 @@ export class DocumentCubit extends Cubit<DocumentState> {
       await Promise.all(steps);
       if (mine !== this.application) return;
     } catch (error) {
-      if (mine === this.application) this.patch(failure(error));
+      if (mine === this.application) this.publishDraft(failure(error));
       return;
     }
     this.validateTabs(1, 2, 3, 4);
@@ -172,7 +194,7 @@ export class DocumentCubit extends Cubit<DocumentState> {
     const r = this.state.fieldCredit;
     const isNew = ![r?.noIdentitas, r?.birthDate, r?.birthPlace].every(isFilled);
     const isEditData = isNew || this.creditDataIncomplete() || this.state.cr != null;
-    this.patch({ isEditData, isCustomerNew: isNew, stateGeneral: FormStatus.pure });
+    this.publishDraft({ isEditData, isCustomerNew: isNew, stateGeneral: FormStatus.pure });
   }
 
   /** The stored record, with the job kind and company it names; a failure ends it quietly. */

@@ -62,8 +62,11 @@ async function pickFrom(list: readonly TempStaticList[], { field, title }: Choic
 
 type Choice = (typeof CHOICES)[number];
 
-/** Step 1's identity block. Identity data stay as verified; the rest may change in edit mode. */
-export function IdentityRows({ state }: { state: DocumentState }) {
+/**
+ * Step 1's identity block. Identity data stay as verified; the rest may change in edit mode.
+ * Without `all`, only the name: the rows below it are out of the first screenful.
+ */
+export function IdentityRows({ state, all = true }: { state: DocumentState; all?: boolean }) {
   const record = state.fieldCredit;
   const identity = state.isEditData && record?.verified !== true;
   const editing = state.isEditData;
@@ -83,6 +86,7 @@ export function IdentityRows({ state }: { state: DocumentState }) {
       />
     </SummaryRow>
   );
+  if (!all) return row(OWN.name, identity);
   return (
     <>
       {row(OWN.name, identity)}
