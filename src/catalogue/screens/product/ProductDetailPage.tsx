@@ -110,6 +110,10 @@ export function ProductDetailPage({
   const sku = skuValue instanceof LoadFailure ? null : skuValue;
   // The rest of the body follows the price in a render of its own, after the price is drawn.
   const wholeBody = useDeferredValue(sku != null || skuValue instanceof LoadFailure);
+  // What that render draws loads once it is drawn.
+  useEffect(() => {
+    if (wholeBody) holders.priceDrawn();
+  }, [wholeBody, holders]);
   const detail = useDetailOf(product);
   const seller = useSellerOf(product);
   // The chat button shows once the bar has its SKU and an open shop.
