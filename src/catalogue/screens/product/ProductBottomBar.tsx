@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { memo, useRef } from 'react';
 import { BehaviorSubject } from 'rxjs';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
@@ -85,7 +85,11 @@ function SellerFailed({ onRetry }: { onRetry?: () => void }) {
 }
 
 /** The actions under the body: chat, cart and buy, or contact for goods sold by arrangement. */
-export function ProductBottomBar({ product, skuBloc, onRetrySeller }: ProductBottomBarProps) {
+export const ProductBottomBar = memo(function ProductBottomBar({
+  product,
+  skuBloc,
+  onRetrySeller,
+}: ProductBottomBarProps) {
   const value: ProductSkuValue = useStream(skuBloc.productSku, skuBloc.productSku.getValue());
   const vendorId = product?.vendorId ?? null;
   const sellerStream = vendorId == null ? null : vendorBloc.sellerInfo(vendorId);
@@ -98,7 +102,7 @@ export function ProductBottomBar({ product, skuBloc, onRetrySeller }: ProductBot
       onRetrySeller={onRetrySeller}
     />
   );
-}
+});
 
 function SellerBar({
   product,

@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { useDeferredValue, useEffect, useState } from 'react';
+import { useCallback, useDeferredValue, useEffect, useState } from 'react';
 import {
   ScrollView,
   StyleSheet,
@@ -110,17 +110,23 @@ export function ProductDetailPage({
   const sku = skuValue instanceof LoadFailure ? null : skuValue;
   // The rest of the body follows the price in a render of its own, after the price is drawn.
   const wholeBody = useDeferredValue(sku != null || skuValue instanceof LoadFailure);
+  // What that render draws loads once it is drawn.
+  useEffect(() => {
+    if (wholeBody) holders.priceDrawn();
+  }, [wholeBody, holders]);
   const detail = useDetailOf(product);
   const seller = useSellerOf(product);
   // The chat button shows once the bar has its SKU and an open shop.
   const chatShown = sku != null && seller instanceof VendorInfo && seller.vendorIsHoliday !== true;
   const showIntro = chatShown && !introEnded && chatIntroDue();
 
-  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+  // Kept across renders: new ones would redraw the scroll view and the bar on every update.
+  const onScroll = useCallback((e: NativeSyntheticEvent<NativeScrollEvent>) => {
     const offset = e.nativeEvent?.contentOffset?.y;
     if (typeof offset !== 'number') return;
     setClear(topBarClearAt(offset));
-  };
+  }, []);
+  const onRetrySeller = useCallback(() => holders.retrySeller(), [holders]);
 
   if (pageProduct instanceof LoadFailure) {
     return (
@@ -167,11 +173,7 @@ export function ProductDetailPage({
           showCart={sku?.checkoutAllowed === true}
         />
       </View>
-      <ProductBottomBar
-        product={product}
-        skuBloc={holders.skuBloc}
-        onRetrySeller={() => holders.retrySeller()}
-      />
+      <ProductBottomBar product={product} skuBloc={holders.skuBloc} onRetrySeller={onRetrySeller} />
       {showIntro ? <ChatCoachMark onEnd={() => setIntroEnded(true)} /> : null}
     </View>
   );

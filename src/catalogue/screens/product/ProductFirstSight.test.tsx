@@ -46,7 +46,7 @@ const sent = (http: RecordingTransport, path: string) =>
   http.requests.filter((r) => r.url.includes(path)).length;
 
 describe('the product page at first sight', () => {
-  it('shows the price before it fetches the description renderer or asks for reviews and tenors', async () => {
+  it('shows the price before it fetches the description renderer or asks for reviews, tenors, vouchers and choice products', async () => {
     logIn(1001);
     const { http, release } = holdingSkus();
     const product = Product.fromJson(
@@ -61,6 +61,9 @@ describe('the product page at first sight', () => {
     expect([sent(http, '/sku/listbyproduct/'), sent(http, `/product/byid/${TV}?`)]).toEqual([1, 1]);
     expect(sent(http, '/reviewv2/summary')).toBe(0);
     expect(sent(http, '/listtenor')).toBe(0);
+    expect([sent(http, '/product/advancesearch'), sent(http, '/listbyproduct/visible')]).toEqual([
+      0, 0,
+    ]);
     expect(mockRendererFetches).toEqual([]);
 
     await act(async () => release());
@@ -69,6 +72,9 @@ describe('the product page at first sight', () => {
     expect(screen.getByTestId(PRICE)).toHaveTextContent(/^Rp /);
     expect(sent(http, '/reviewv2/summary')).toBe(1);
     expect(sent(http, '/listtenor')).toBe(1);
+    expect([sent(http, '/product/advancesearch'), sent(http, '/listbyproduct/visible')]).toEqual([
+      1, 1,
+    ]);
     expect(mockRendererFetches).toEqual([true]);
     expect(screen.getByTestId('catalogue.desc')).toBeTruthy();
     expect(sent(http, `/product/byid/${TV}?`)).toBe(1);

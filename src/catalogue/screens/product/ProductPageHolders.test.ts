@@ -44,6 +44,7 @@ describe('ProductPageHolders', () => {
     productBloc.categoryId = 10;
     const holders = new ProductPageHolders(tv(), null, 301);
     holders.start();
+    holders.priceDrawn();
     await waitFor(() => expect(Array.isArray(holders.choiceProducts.getValue())).toBe(true));
 
     const search = http.requests.find((r) => r.url.endsWith('/product/advancesearch'));
@@ -51,6 +52,42 @@ describe('ProductPageHolders', () => {
     // A page from a banner's list leaves the shared filters as they were.
     expect([productBloc.vendorId, productBloc.categoryId]).toEqual([0, 10]);
     holders.dispose();
+  });
+
+  // What comes after the price loads once the page has drawn it, whenever the product arrives.
+  it.each([
+    ['a product handed over', () => new ProductPageHolders(tv())],
+    ['a product loaded by id', () => new ProductPageHolders(null, String(TV))],
+  ])(
+    'with %s, asks for the choice products, vouchers and tenors only once the price is drawn',
+    async (_, make) => {
+      const http = recordedSandbox();
+      const later = () =>
+        ['/product/advancesearch', '/voucher/listbyproduct/visible', '/listtenor'].map(
+          (path) => http.requests.filter((r) => r.url.includes(path)).length,
+        );
+      const holders = make();
+      holders.start();
+      await settle();
+      expect(http.requests.some((r) => r.url.includes('/sku/listbyproduct/'))).toBe(true);
+      expect(later()).toEqual([0, 0, 0]);
+
+      holders.priceDrawn();
+      holders.priceDrawn();
+      await settle();
+      expect(later()).toEqual([1, 1, 1]);
+      holders.dispose();
+    },
+  );
+
+  it('asks for nothing after the price once disposed', async () => {
+    const http = recordedSandbox();
+    const holders = new ProductPageHolders(tv());
+    holders.start();
+    holders.dispose();
+    holders.priceDrawn();
+    await settle();
+    expect(http.requests.filter((r) => r.url.includes('/product/advancesearch'))).toEqual([]);
   });
 
   it('stops publishing once disposed', async () => {

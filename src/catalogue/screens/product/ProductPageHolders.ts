@@ -1,4 +1,4 @@
-import { BehaviorSubject, filter, take, type Subscription } from 'rxjs';
+import { BehaviorSubject, type Subscription } from 'rxjs';
 
 import { vendorBloc } from '@/browse';
 import { appConfig } from '@/core/AppConfig';
@@ -56,6 +56,9 @@ export class ProductPageHolders {
   private readonly choice$ = new BehaviorSubject<ProductListValue>(null);
   private readonly subscriptions: Subscription[] = [];
   private viewReported = false;
+  /** The loads that wait for the price to be drawn; null once they went out. */
+  private afterPrice: (() => void) | null = null;
+  private priceOnScreen = false;
   private closed = false;
 
   /** The page product: null while a page opened by id loads it, a failure when it could not. */
@@ -136,32 +139,46 @@ export class ProductPageHolders {
     const read = records ?? this.repository.fetchProductRecords(productId);
     productDescBloc.adopt(productId, read.product);
     void productDetailCubit.fetchProductDetail(productId, read.detail);
-    // The instalment simulation, with the payment code it loads, waits for the price: its card
-    // is drawn after the price.
-    this.subscriptions.push(
-      this.skuBloc.productSku
-        .pipe(
-          filter((sku) => sku != null),
-          take(1),
-        )
-        .subscribe(() => void this.simulation.init(product).catch(noop)),
-    );
     // Opening a product resets the shared filters of the lists, keeping the category; a page
     // opened from a banner's list leaves them, so that list keeps its filters.
     if (this.bannerId == null) productBloc.resetFilter(true, false);
-    void this.listBloc.fetchFilteredProductPilihan(
-      product.vendorId ?? 0,
-      productBloc.cityId,
-      productBloc.brandId,
-      productBloc.orderMode,
-    );
+    const { cityId, brandId, orderMode } = productBloc;
     this.listBloc.getListProduct([productId]);
     if (product.vendorId != null) {
       vendorBloc.getVendorId(product.vendorId);
       void vendorBloc.fetchSellerInfo(product.vendorId);
     }
     this.reportView(product);
-    void this.listBloc.fetchVoucherList(generalUtil.getCustomerID());
+    // The instalment simulation (with the payment code it loads), the choice products and the
+    // vouchers are drawn after the price, and load once it is drawn: sent with the first drawing,
+    // their requests took a good part of it on a slow phone, and the simulation's start delayed
+    // the price's own drawing.
+    this.afterPrice = () => {
+      void this.listBloc.fetchFilteredProductPilihan(
+        product.vendorId ?? 0,
+        cityId,
+        brandId,
+        orderMode,
+      );
+      void this.listBloc.fetchVoucherList(generalUtil.getCustomerID());
+      void this.simulation.init(product).catch(noop);
+    };
+    if (this.priceOnScreen) this.runAfterPrice();
+  }
+
+  /**
+   * The page has drawn the price (or the SKUs' failure): the loads of what comes after it go
+   * out, once per page.
+   */
+  priceDrawn(): void {
+    this.priceOnScreen = true;
+    this.runAfterPrice();
+  }
+
+  private runAfterPrice(): void {
+    const loads = this.afterPrice;
+    this.afterPrice = null;
+    if (!this.closed) loads?.();
   }
 
   /** Asks again for the seller header of the page product, after a failed load. */

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { Dimensions, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { openHelpCentre } from '@/browse/views';
@@ -65,7 +65,11 @@ function BarButton({
   );
 }
 
-export function ProductTopBar({ clear, title, showCart }: ProductTopBarProps) {
+export const ProductTopBar = memo(function ProductTopBar({
+  clear,
+  title,
+  showCart,
+}: ProductTopBarProps) {
   const { width } = useWindowDimensions();
   const side = DesignUtil.isTablet() ? width * 0.05 : 30;
   const cartCount = useStream(cartBloc.cartCount, cartBloc.cartCount.getValue());
@@ -155,7 +159,7 @@ export function ProductTopBar({ clear, title, showCart }: ProductTopBarProps) {
       ) : null}
     </View>
   );
-}
+});
 
 const screen = Dimensions.get('window');
 

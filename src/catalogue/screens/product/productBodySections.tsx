@@ -1,4 +1,4 @@
-import { Fragment, type ReactNode } from 'react';
+import { Fragment, memo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { FormStatus } from '@/core/bloc';
@@ -90,26 +90,44 @@ function SellerCard({ scope }: { scope: ProductBodyScope }) {
   );
 }
 
-function ImageBlock({ scope }: { scope: ProductBodyScope }) {
-  if (scope.skuValue instanceof LoadFailure) return <ErrorScreen />;
-  if (!scope.sku) {
+// The sections of the first sight take only what they show, so that a new detail, seller or
+// SKU redraws only the sections that show it.
+const ImageBlock = memo(function ImageBlock({
+  skuValue,
+  imageBloc,
+  paylater,
+  screenWidth,
+}: {
+  skuValue: ProductSkuValue;
+  imageBloc: ProductPageHolders['imageBloc'];
+  paylater: boolean;
+  screenWidth: number;
+}) {
+  if (skuValue instanceof LoadFailure) return <ErrorScreen />;
+  if (!skuValue) {
     return (
       <View testID="catalogue.product.carousel.placeholder">
-        {DesignUtil.shimmerRounded(scope.screenWidth, CAROUSEL_HEIGHT)}
+        {DesignUtil.shimmerRounded(screenWidth, CAROUSEL_HEIGHT)}
       </View>
     );
   }
   return (
     <ImageCarousel
-      key={scope.sku.skuId ?? 'sku'}
-      sku={scope.sku}
-      imageBloc={scope.holders.imageBloc}
-      paylater={offersPaylater(scope.detail)}
+      key={skuValue.skuId ?? 'sku'}
+      sku={skuValue}
+      imageBloc={imageBloc}
+      paylater={paylater}
     />
   );
-}
+});
 
-function PriceHeader({ sku, scope }: { sku: ProductSku; scope: ProductBodyScope }) {
+const PriceHeader = memo(function PriceHeader({
+  sku,
+  skuBloc,
+}: {
+  sku: ProductSku;
+  skuBloc: ProductPageHolders['skuBloc'];
+}) {
   return (
     <ProductPlaceholder
       title={sku.productName}
@@ -118,22 +136,39 @@ function PriceHeader({ sku, scope }: { sku: ProductSku; scope: ProductBodyScope 
       discountPercentage={sku.discountPctCash ?? sku.discountPct}
       creditPromotionPrice={sku.discountPriceCredit}
       creditSaving={sku.discountAmountCredit}
-      skuBloc={scope.holders.skuBloc}
+      skuBloc={skuBloc}
       note={sku.nonActiveReason}
     />
   );
-}
+});
+
+const PartnerVoucher = memo(ProductVeltroVoucherBlock);
+const Attributes = memo(AttributeBlock);
+const Band = memo(Separator);
 
 /** The sections of the product body, top to bottom. */
 export const PRODUCT_BODY_SECTIONS: readonly ProductBodySection[] = [
-  { key: 'images', render: (s) => <ImageBlock scope={s} /> },
-  { key: 'priceHeader', render: (s) => (s.sku ? <PriceHeader sku={s.sku} scope={s} /> : null) },
-  { key: 'partnerVoucher', render: () => <ProductVeltroVoucherBlock /> },
+  {
+    key: 'images',
+    render: (s) => (
+      <ImageBlock
+        skuValue={s.skuValue}
+        imageBloc={s.holders.imageBloc}
+        paylater={offersPaylater(s.detail)}
+        screenWidth={s.screenWidth}
+      />
+    ),
+  },
+  {
+    key: 'priceHeader',
+    render: (s) => (s.sku ? <PriceHeader sku={s.sku} skuBloc={s.holders.skuBloc} /> : null),
+  },
+  { key: 'partnerVoucher', render: () => <PartnerVoucher /> },
   {
     key: 'attributes',
-    render: (s) => <AttributeBlock skuBloc={s.holders.skuBloc} skuKnown={s.sku != null} />,
+    render: (s) => <Attributes skuBloc={s.holders.skuBloc} skuKnown={s.sku != null} />,
   },
-  { key: 'band1', render: () => <Separator height={14} /> },
+  { key: 'band1', render: () => <Band height={14} /> },
   {
     key: 'vouchers',
     afterPrice: true,
