@@ -1,4 +1,12 @@
-import { fromMap, none, row, type NoArgs, type PageLoader, type RouteRow } from '@/core/navigation';
+import {
+  fromMap,
+  none,
+  row,
+  type NoArgs,
+  type PageLoader,
+  type RouteReader,
+  type RouteRow,
+} from '@/core/navigation';
 
 import type { AgentDetailResultJson } from '@/agent';
 
@@ -60,7 +68,7 @@ const PLAIN_PAGES = {
 type ArgRoute = Exclude<keyof AgentDashboardRouteParams, keyof typeof PLAIN_PAGES>;
 /** A page that takes arguments: its route's own params read from the pushed map, and its code. */
 type ArgPage<N extends ArgRoute> = readonly [
-  (raw: unknown) => AgentDashboardRouteParams[N],
+  RouteReader<AgentDashboardRouteParams[N]>,
   PageLoader<AgentDashboardRouteParams[N]>,
 ];
 

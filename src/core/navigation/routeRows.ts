@@ -114,7 +114,7 @@ export class ArgReader {
 }
 
 /** An argument reader over the route's map. */
-export function fromMap<P extends object>(pick: (a: ArgReader) => P): (raw: unknown) => P {
+export function fromMap<P extends object>(pick: (a: ArgReader) => P): RouteReader<P> {
   return (raw) => pick(new ArgReader(mapOf(raw)));
 }
 
@@ -127,7 +127,7 @@ export type PageLoader<P extends object = any> = () => Promise<ComponentType<P>>
 export interface RouteRow<P extends object = any> {
   name: string;
   /** Takes the pushed arguments apart into what the page receives. */
-  read: (raw: unknown) => P;
+  read: RouteReader<P>;
   /** A page of the first screens, part of the entry bundle. */
   page?: ComponentType<P>;
   /** Every other page, loaded when its route first opens. */
@@ -146,7 +146,7 @@ export interface RouteRow<P extends object = any> {
 /** One row of a route list; a row with neither `page` nor `load` opens the in-development page. */
 export function row<P extends object>(
   name: string,
-  read: (raw: unknown) => P,
+  read: RouteReader<P>,
   extra: {
     page?: ComponentType<P>;
     load?: PageLoader<P>;
