@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { useCallback, useDeferredValue, useEffect, useState } from 'react';
+import { useCallback, useDeferredValue, useEffect, useLayoutEffect, useState } from 'react';
 import {
   ScrollView,
   StyleSheet,
@@ -16,6 +16,7 @@ import { useCubit, useStream, type ValueStream } from '@/core/bloc';
 import { LoadFailure, type JsonMap } from '@/core/model';
 import { versionGate } from '@/core/version';
 import { Colors, DesignUtil, argbToCss } from '@/ui/style';
+import { whenIdle } from '@/ui/route/whenIdle';
 import { rechekForceUpdate } from '@/ui/version';
 import { ErrorPlaceholder } from '@/ui/widgets';
 
@@ -96,8 +97,10 @@ export function ProductDetailPage({
   const [introEnded, setIntroEnded] = useState(false);
 
   useEffect(() => {
-    void rechekForceUpdate(versionGate);
+    // The check's request waits until the page has been drawn.
+    const cancelCheck = whenIdle(() => void rechekForceUpdate(versionGate));
     return () => {
+      cancelCheck();
       holders.dispose();
       // The product pictures leave memory with the page.
       void Image.clearMemoryCache().catch(() => {});
@@ -110,8 +113,9 @@ export function ProductDetailPage({
   const sku = skuValue instanceof LoadFailure ? null : skuValue;
   // The rest of the body follows the price in a render of its own, after the price is drawn.
   const wholeBody = useDeferredValue(sku != null || skuValue instanceof LoadFailure);
-  // What that render draws loads once it is drawn.
-  useEffect(() => {
+  // What that render draws loads once it is drawn. A layout effect: the product read must be out
+  // before the description tab's own effect asks for the same record.
+  useLayoutEffect(() => {
     if (wholeBody) holders.priceDrawn();
   }, [wholeBody, holders]);
   const detail = useDetailOf(product);
@@ -127,6 +131,7 @@ export function ProductDetailPage({
     setClear(topBarClearAt(offset));
   }, []);
   const onRetrySeller = useCallback(() => holders.retrySeller(), [holders]);
+  const onIntroEnd = useCallback(() => setIntroEnded(true), []);
 
   if (pageProduct instanceof LoadFailure) {
     return (
@@ -174,7 +179,7 @@ export function ProductDetailPage({
         />
       </View>
       <ProductBottomBar product={product} skuBloc={holders.skuBloc} onRetrySeller={onRetrySeller} />
-      {showIntro ? <ChatCoachMark onEnd={() => setIntroEnded(true)} /> : null}
+      {showIntro ? <ChatCoachMark onEnd={onIntroEnd} /> : null}
     </View>
   );
 }

@@ -46,7 +46,16 @@ const sent = (http: RecordingTransport, path: string) =>
   http.requests.filter((r) => r.url.includes(path)).length;
 
 describe('the product page at first sight', () => {
-  it('shows the price before it fetches the description renderer or asks for reviews, tenors, vouchers and choice products', async () => {
+  // Work left for an idle moment runs only when the test says so.
+  const idle: (() => void)[] = [];
+  const g = globalThis as { requestIdleCallback?: (work: () => void) => number };
+  beforeEach(() => {
+    idle.length = 0;
+    g.requestIdleCallback = (work) => idle.push(work);
+  });
+  afterEach(() => delete g.requestIdleCallback);
+
+  it('shows the price before it fetches the description renderer or asks for the product, its seller, the version, reviews, tenors, vouchers and choice products', async () => {
     logIn(1001);
     const { http, release } = holdingSkus();
     const product = Product.fromJson(
@@ -55,10 +64,12 @@ describe('the product page at first sight', () => {
     await renderWithApp(<Text>home</Text>, { routes, route: '/productDetail', args: { product } });
     await settle();
 
-    // The frame is up and every read of the first sight is out, the product read once.
+    // The frame is up and the SKUs, what the price waits for, are the only read out.
     expect(screen.getByTestId('catalogue.product.body')).toBeTruthy();
     expect(screen.queryByTestId(PRICE)).toBeNull();
-    expect([sent(http, '/sku/listbyproduct/'), sent(http, `/product/byid/${TV}?`)]).toEqual([1, 1]);
+    expect(http.requests.map((r) => new URL(r.url).pathname)).toEqual([
+      expect.stringContaining('/sku/listbyproduct/'),
+    ]);
     expect(sent(http, '/reviewv2/summary')).toBe(0);
     expect(sent(http, '/listtenor')).toBe(0);
     expect([sent(http, '/product/advancesearch'), sent(http, '/listbyproduct/visible')]).toEqual([
@@ -67,6 +78,9 @@ describe('the product page at first sight', () => {
     expect(mockRendererFetches).toEqual([]);
 
     await act(async () => release());
+    await settle();
+    expect(sent(http, '/setting/byCode/')).toBe(0);
+    await act(async () => idle.splice(0).forEach((work) => work()));
     await settle();
 
     expect(screen.getByTestId(PRICE)).toHaveTextContent(/^Rp /);
@@ -77,6 +91,11 @@ describe('the product page at first sight', () => {
     ]);
     expect(mockRendererFetches).toEqual([true]);
     expect(screen.getByTestId('catalogue.desc')).toBeTruthy();
-    expect(sent(http, `/product/byid/${TV}?`)).toBe(1);
+    // The product is read once, for its detail and its description; the seller and the version too.
+    expect([
+      sent(http, `/product/byid/${TV}?`),
+      sent(http, '/vendor/'),
+      sent(http, '/setting/byCode/'),
+    ]).toEqual([1, 1, 1]);
   });
 });

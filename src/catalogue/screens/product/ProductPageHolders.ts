@@ -134,26 +134,28 @@ export class ProductPageHolders {
   productInit(product: Product, records: ProductRecords | null = null): void {
     const productId = product.productId;
     if (productId == null) return;
-    // The SKUs first: the price header waits for them.
+    // The SKUs alone go out with the first drawing: the price waits for them, and on a slow phone
+    // every request sent beside them lengthened that drawing.
     void this.skuBloc.fetchAllProductSku(productId);
-    const read = records ?? this.repository.fetchProductRecords(productId);
-    productDescBloc.adopt(productId, read.product);
-    void productDetailCubit.fetchProductDetail(productId, read.detail);
+    const detailOf = (read: ProductRecords) => {
+      productDescBloc.adopt(productId, read.product);
+      void productDetailCubit.fetchProductDetail(productId, read.detail);
+    };
+    // A page opened by id has read the product already.
+    if (records) detailOf(records);
     // Opening a product resets the shared filters of the lists, keeping the category; a page
     // opened from a banner's list leaves them, so that list keeps its filters.
     if (this.bannerId == null) productBloc.resetFilter(true, false);
     const { cityId, brandId, orderMode } = productBloc;
     this.listBloc.getListProduct([productId]);
-    if (product.vendorId != null) {
-      vendorBloc.getVendorId(product.vendorId);
-      void vendorBloc.fetchSellerInfo(product.vendorId);
-    }
+    if (product.vendorId != null) vendorBloc.getVendorId(product.vendorId);
     this.reportView(product);
-    // The instalment simulation (with the payment code it loads), the choice products and the
-    // vouchers are drawn after the price, and load once it is drawn: sent with the first drawing,
-    // their requests took a good part of it on a slow phone, and the simulation's start delayed
-    // the price's own drawing.
+    // The rest loads once the price is drawn: the detail (with the partner voucher), the seller,
+    // the instalment simulation (with the payment code it loads), the choice products and the
+    // vouchers. Until then their sections show their loading look.
     this.afterPrice = () => {
+      if (!records) detailOf(this.repository.fetchProductRecords(productId));
+      if (product.vendorId != null) void vendorBloc.fetchSellerInfo(product.vendorId);
       void this.listBloc.fetchFilteredProductPilihan(
         product.vendorId ?? 0,
         cityId,
