@@ -9,11 +9,13 @@ import { showCustomModalBottomSheet } from '@/ui/widgets';
 /**
  * Opens the payment-group sheet of a purchase, 0.9 of the screen high; resolves when it closes,
  * with true when the purchase went on to its next page (a sheet it was opened from can close then:
- * sheets stay above pages). The sheet's code loads with its first use.
+ * sheets stay above pages). `closeOpener` closes that sheet in the same moment as this one, so it
+ * never shows again on its own between the two. The sheet's code loads with its first use.
  */
 export async function openPilihPembayaranNew(
   cartOrder: readonly Cart[],
   checkoutV2Bloc: CheckoutV2Bloc,
+  closeOpener?: () => void,
 ): Promise<boolean> {
   const { PilihPembayaranNew } = await import('./PilihPembayaranNew');
   const wentOn = await showCustomModalBottomSheet<boolean>(
@@ -22,7 +24,10 @@ export async function openPilihPembayaranNew(
         key: 'PilihPembayaranNew',
         cartOrder,
         checkoutV2Bloc,
-        close: (goesOn?: boolean) => close(goesOn === true),
+        close: (goesOn?: boolean) => {
+          if (goesOn === true) closeOpener?.();
+          close(goesOn === true);
+        },
       }),
     {
       height: Dimensions.get('window').height * 0.9,

@@ -11,6 +11,7 @@ import {
   type HttpResponse,
   type RecordingAnalytics,
 } from '@/platform';
+import { overlays$ } from '@/ui/overlay';
 import { emitted, logIn, press, renderWithApp, testSandbox, typeInto } from '@/test';
 import { fakeSku } from '@/test/fixtures/catalogue';
 
@@ -167,11 +168,18 @@ describe('ProductVariant buying at once', () => {
     const sheet = await screen.findByTestId('PilihPembayaranNew');
     await within(sheet).findByTestId('payment.groups.CASH');
     await press('payment.groups.CASH');
+    // The two sheets leave together: the variant sheet is never the top one again on its way out.
+    const [variantId] = overlays$.getValue().map((e) => e.id);
+    const tops: (number | undefined)[] = [];
+    const watch = overlays$.subscribe((entries) => tops.push(entries.at(-1)?.id));
     await press('payment.groups.next');
 
     expect(await screen.findByText('Ringkasan Pesanan')).toBeTruthy();
     await waitFor(() => expect(screen.queryByTestId('catalogue.variant')).toBeNull());
     expect(screen.queryByTestId('PilihPembayaranNew')).toBeNull();
+    watch.unsubscribe();
+    expect(tops).not.toContain(variantId);
+    expect(tops.at(-1)).toBeUndefined();
   });
 
   it.each([

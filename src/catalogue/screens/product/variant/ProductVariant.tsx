@@ -288,8 +288,9 @@ export function ProductVariant({
       return;
     }
     finish();
-    // Sheets stay above pages: once the purchase goes on to its page, this sheet closes.
-    if (await openPilihPembayaranNew(order, checkout)) close();
+    // Sheets stay above pages: once the purchase goes on to its page, this sheet closes with the
+    // payment sheet.
+    await openPilihPembayaranNew(order, checkout, close);
   });
 
   const bottom = () => {
