@@ -110,20 +110,20 @@ describe('DocumentCubit start-up', () => {
     const started = cubit.init({ cr: fakeCheckoutResult(), selectedPayment: 'PRAVELO' });
 
     // Every read is out while none has been answered.
-    await sentCount(http, 8);
+    await sentCount(http, 7);
     expect(seen.at(-1)?.stateGeneral).toBe(FormStatus.submissionInProgress);
-    for (let n = 0; n < 8; n++) release(n);
+    for (let n = 0; n < 7; n++) release(n);
     await started;
 
+    // Not the signature's setting: nothing on these pages takes the signature from a picture.
     expect(paths(http)).toEqual([
       expect.stringContaining('/1001'),
       expect.stringContaining('/1001'),
       expect.stringContaining('/state/'),
       expect.stringContaining('/document-credit/1001'),
       expect.stringContaining('/imagebytype/NPWP'),
-      expect.any(String),
-      expect.any(String),
-      expect.any(String),
+      expect.stringContaining('/order-form-selfie-image-allow-from'),
+      expect.stringContaining('/order-form-additonaldoc-image-allow-from'),
     ]);
     expect(seen.some((s) => s.stateGeneral === FormStatus.submissionInProgress)).toBe(true);
     const s = cubit.state;
@@ -149,9 +149,9 @@ describe('DocumentCubit start-up', () => {
     const seen: DocumentState[] = [];
     cubit.subscribe((s) => seen.push(s));
     const started = cubit.init({ cr: fakeCheckoutResult() });
-    await sentCount(http, 8);
+    await sentCount(http, 7);
     // Each reply lands on its own: none of them is published by itself.
-    for (let n = 0; n < 8; n++) {
+    for (let n = 0; n < 7; n++) {
       release(n);
       for (let turn = 0; turn < 5; turn++) await new Promise<void>((done) => setImmediate(done));
     }
@@ -203,7 +203,7 @@ describe('DocumentCubit start-up', () => {
     });
     // The other loads went out beside it, each once.
     expect(paths(http).filter((p) => p.includes(path))).toHaveLength(1);
-    expect(http.requests).toHaveLength(8);
+    expect(http.requests).toHaveLength(7);
   });
 
   it('drops what an application replaced by a newer one still loads', async () => {

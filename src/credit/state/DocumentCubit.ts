@@ -471,11 +471,10 @@ export class DocumentCubit extends Cubit<DocumentState> {
   /** Where the selfie and the further documents may be taken from; a failure reaches the caller. */
   async fetchSetupDoc(): Promise<void> {
     const mine = this.application;
-    // The signature's setting is asked for as well; its page reads it itself.
+    // Not the signature's: it is drawn on the page, never taken from the camera or the gallery.
     const [setupSelfie, setupOtherDoc] = await Promise.all([
       this.credit.getFormImage(2),
       this.credit.getFormImage(4),
-      this.credit.getFormImage(3),
     ]);
     if (mine === this.application) this.patch({ setupSelfie, setupOtherDoc });
   }
