@@ -25,6 +25,8 @@ test('from a Home product card: the product page, its sections, the variant shee
   await expect(page.getByTestId('catalogue.product.body')).toBeVisible();
   await expect(page.getByTestId('catalogue.tabs')).toBeAttached();
   await expect(page.getByTestId('catalogue.seller')).toBeAttached();
+  // The guide to the chat button comes with the button, once the seller is known.
+  await expect(page.getByTestId('catalogue.product.chat')).toBeVisible();
   const intro = page.getByRole('button', { name: 'TUTUP' });
   if (await intro.isVisible()) await intro.click();
   await expectAccessible(page);

@@ -31,6 +31,8 @@ test("a customer asks about a product, reads the seller's answer and opens the p
   const sent = sentMessages(page);
   await page.goto(`/productDetail?skuId=${PHONE}`);
   await expect(page.getByTestId('catalogue.product.header.title')).toHaveText(PHONE_NAME);
+  // The guide to the chat button comes with the button, once the seller is known.
+  await expect(page.getByTestId('catalogue.product.chat')).toBeVisible();
   const coachMark = page.getByRole('button', { name: 'TUTUP' });
   if (await coachMark.isVisible()) await coachMark.click();
 
