@@ -15,6 +15,7 @@ import {
 import {
   advance,
   consoleOutput,
+  holdIdleWork,
   JPEG_FILE,
   logIn,
   press,
@@ -216,13 +217,7 @@ describe('step 1 of the credit application', () => {
 });
 
 describe('the first drawing of step 1', () => {
-  const idle: (() => void)[] = [];
-  const g = globalThis as { requestIdleCallback?: (work: () => void) => number };
-  beforeEach(() => {
-    idle.length = 0;
-    g.requestIdleCallback = (work) => idle.push(work);
-  });
-  afterEach(() => delete g.requestIdleCallback);
+  const idle = holdIdleWork();
 
   const below = [
     'noIdentitas',

@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 
 import type { RoutePageProps } from '@/core/navigation';
 import { RecordingTransport, installPorts, type HttpRequest } from '@/platform';
-import { logIn, renderWithApp, settle, testSandbox } from '@/test';
+import { holdIdleWork, logIn, renderWithApp, settle, testSandbox } from '@/test';
 
 import seedProducts from '../../../../sandbox/seed/products.json';
 import { Product } from '../../model/Product';
@@ -46,14 +46,7 @@ const sent = (http: RecordingTransport, path: string) =>
   http.requests.filter((r) => r.url.includes(path)).length;
 
 describe('the product page at first sight', () => {
-  // Work left for an idle moment runs only when the test says so.
-  const idle: (() => void)[] = [];
-  const g = globalThis as { requestIdleCallback?: (work: () => void) => number };
-  beforeEach(() => {
-    idle.length = 0;
-    g.requestIdleCallback = (work) => idle.push(work);
-  });
-  afterEach(() => delete g.requestIdleCallback);
+  const idle = holdIdleWork();
 
   it('shows the price before it fetches the description renderer or asks for the product, its seller, the version, reviews, tenors, vouchers and choice products', async () => {
     logIn(1001);
