@@ -12,7 +12,15 @@ import { AppConfig, readSettings, setAppConfig } from '@/core/AppConfig';
 import { LoadFailure } from '@/core/model';
 import { navigation, type RoutePageProps } from '@/core/navigation';
 import { installPorts, platform, type RecordingEngagement } from '@/platform';
-import { advance, declareSecret, logIn, renderWithApp, testSandbox, useFakeClock } from '@/test';
+import {
+  advance,
+  declareSecret,
+  holdIdleWork,
+  logIn,
+  renderWithApp,
+  testSandbox,
+  useFakeClock,
+} from '@/test';
 import { fakeBanner, fakeCategory } from '@/test/fixtures/browse';
 import { fakeProduct } from '@/test/fixtures/catalogue';
 
@@ -318,11 +326,10 @@ describe('Home sections against the sandbox', () => {
     );
   });
 
-  it('draws the sections below the first screenful only once Home has painted', async () => {
-    const idle: (() => void)[] = [];
-    const held = globalThis as { requestIdleCallback?: (work: () => void) => number };
-    held.requestIdleCallback = (work) => idle.push(work);
-    try {
+  describe('while idle work waits', () => {
+    const idle = holdIdleWork();
+
+    it('draws the sections below the first screenful only once Home has painted', async () => {
       await renderWithApp(<HomePage />, { routes });
       await advance(0);
       await advance(0);
@@ -342,9 +349,7 @@ describe('Home sections against the sandbox', () => {
       await advance(0);
 
       expect(below()).toEqual({ goods: true, pravelo: true, recommendations: true });
-    } finally {
-      delete held.requestIdleCallback;
-    }
+    });
   });
 
   it("fetches the product page's code once products show, and only once", async () => {
