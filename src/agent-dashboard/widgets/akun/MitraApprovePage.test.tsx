@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { AgentDetailResult } from '@/agent';
 import { bannerImageUrl } from '@/browse';
 import { FormStatus } from '@/core/bloc';
@@ -6,7 +6,10 @@ import { navigation } from '@/core/navigation';
 import { platform, type MemoryShareSheet } from '@/platform';
 import { logIn, press, recordedSandbox, renderWithApp, settle } from '@/test';
 
+import { generalUtil } from '@/core/session/GeneralUtil';
+
 import { mitraMenuBloc } from '../../state/MitraMenuBloc';
+import * as menuItem from '../MitraMenuPerItem';
 import {
   mitraProfileCubit,
   mitraProfileState,
@@ -177,6 +180,20 @@ describe('MitraApprovePage taps', () => {
       imageUrl: bannerImageUrl(banner?.imagePath),
       id: banner?.id,
     });
+  });
+
+  it('draws again only the part whose data changed while the counts and banners reload', async () => {
+    await show({}, { totalLayer2: null, totalLayer3: null });
+    const commission = jest.spyOn(generalUtil, 'intToCurrency');
+    const menu = jest.spyOn(menuItem, 'MitraMenuPerItem');
+    await act(async () => {
+      await Promise.all([mitraProfileCubit.fetchLayer(), mitraProfileCubit.fetchBanner()]);
+    });
+    expect(screen.queryByTestId(`${ID}.layer2.shimmer`)).toBeNull();
+    expect(screen.getByTestId('ui.carousel.page.0')).toBeOnTheScreen();
+    expect(screen.getByTestId(`${ID}.balance`)).toHaveTextContent('Rp 250.000');
+    expect(commission).not.toHaveBeenCalled();
+    expect(menu).not.toHaveBeenCalled();
   });
 
   it('keeps the promotions empty while they first load', async () => {

@@ -1,4 +1,4 @@
-import { useEffect, type ReactNode } from 'react';
+import { memo, useEffect, type ReactNode } from 'react';
 import {
   Pressable,
   ScrollView,
@@ -73,12 +73,32 @@ export function MitraApprovePage() {
   useEffect(() => mitraMenuBloc.setCurrentTabIdx(MITRA_TAB_VAZOZ), []);
   const mitra = state.mitra;
   if (mitra == null) return null;
-  const verified = mitra.verified === true;
-  const rejected = verified && mitra.changeStatus === 'rejected';
   const bannersHidden = state.state === FormStatus.submissionInProgress && state.banners == null;
 
+  // A reload emits a dozen times: each part draws again only when its own data changed.
   return (
     <ScrollView testID={ID} style={styles.page} contentContainerStyle={styles.content}>
+      <Commission mitra={mitra} />
+      <AgentCard mitra={mitra} layer2={state.totalLayer2} layer3={state.totalLayer3} />
+      <Text style={[styles.heading, styles.promoHeading]} role="heading">
+        Promo Vazoz
+      </Text>
+      <View testID={`${ID}.promo`} style={styles.promo}>
+        {bannersHidden ? null : <Promo banners={state.banners ?? NO_BANNERS} />}
+      </View>
+      <Menu />
+    </ScrollView>
+  );
+}
+
+const NO_BANNERS: readonly BannerPromo[] = [];
+
+/** The verification notice, the commission and the way to this month's performance. */
+const Commission = memo(function Commission({ mitra }: { mitra: AgentDetailResult }) {
+  const verified = mitra.verified === true;
+  const rejected = verified && mitra.changeStatus === 'rejected';
+  return (
+    <>
       {!verified || rejected ? <Notice verified={verified} remark={mitra.remark} /> : null}
 
       <View style={styles.commission}>
@@ -108,33 +128,36 @@ export function MitraApprovePage() {
         style={styles.tile}
         onPress={() => void navigation.pushNamed('/mitraPerformance')}
       />
-
-      <AgentCard mitra={mitra} totals={[state.totalLayer2, state.totalLayer3]} />
-
-      <Text style={[styles.heading, styles.promoHeading]} role="heading">
-        Promo Vazoz
-      </Text>
-      <View testID={`${ID}.promo`} style={styles.promo}>
-        {bannersHidden ? null : <Promo banners={state.banners ?? []} />}
-      </View>
-
-      <View style={styles.menu}>
-        {MENU.map((m) => (
-          <MitraMenuPerItem
-            key={m.key}
-            testID={`${ID}.menu.${m.key}`}
-            label={m.label}
-            icon={m.icon}
-            onTap={m.open}
-          />
-        ))}
-      </View>
-    </ScrollView>
+    </>
   );
-}
+});
+
+const Menu = memo(function Menu() {
+  return (
+    <View style={styles.menu}>
+      {MENU.map((m) => (
+        <MitraMenuPerItem
+          key={m.key}
+          testID={`${ID}.menu.${m.key}`}
+          label={m.label}
+          icon={m.icon}
+          onTap={m.open}
+        />
+      ))}
+    </View>
+  );
+});
 
 /** The referral code, the shared links (verified agents only) and the downline counts. */
-function AgentCard({ mitra, totals }: { mitra: AgentDetailResult; totals: (number | null)[] }) {
+const AgentCard = memo(function AgentCard({
+  mitra,
+  layer2,
+  layer3,
+}: {
+  mitra: AgentDetailResult;
+  layer2: number | null;
+  layer3: number | null;
+}) {
   const agentNumber = mitra.agentNumber ?? '';
   const verified = mitra.verified === true;
   return (
@@ -197,13 +220,13 @@ function AgentCard({ mitra, totals }: { mitra: AgentDetailResult; totals: (numbe
           <Text style={styles.heading}>Vazoz Anda</Text>
         </View>
         <View style={styles.counts}>
-          <LayerCount testID={`${ID}.layer2`} count={totals[0]} label="Layer 2 " />
-          <LayerCount testID={`${ID}.layer3`} count={totals[1]} label="Layer 3 " />
+          <LayerCount testID={`${ID}.layer2`} count={layer2} label="Layer 2 " />
+          <LayerCount testID={`${ID}.layer3`} count={layer3} label="Layer 3 " />
         </View>
       </Block>
     </View>
   );
-}
+});
 
 /** Why the agent is not verified yet, or why the last check was refused; opens the documents. */
 function Notice({ verified, remark }: { verified: boolean; remark: unknown }) {
@@ -226,7 +249,7 @@ function Notice({ verified, remark }: { verified: boolean; remark: unknown }) {
   );
 }
 
-function Promo({ banners }: { banners: readonly BannerPromo[] }) {
+const Promo = memo(function Promo({ banners }: { banners: readonly BannerPromo[] }) {
   if (banners.length === 0) return null;
   return (
     <BannerCarousel
@@ -249,7 +272,7 @@ function Promo({ banners }: { banners: readonly BannerPromo[] }) {
       }}
     />
   );
-}
+});
 
 function LayerCount(p: { count: number | null; label: string; testID: string }) {
   return (

@@ -26,7 +26,10 @@ export function MitraPageV2() {
 
   useEffect(reloadDashboard, []);
 
-  if (state === FormStatus.submissionInProgress && held == null) {
+  // Before the first load has even started (its effect runs after this drawing), the page is
+  // already loading: drawing it empty first would cost the tap a second commit and layout.
+  const loading = state === FormStatus.submissionInProgress || state == null;
+  if (loading && held == null) {
     return (
       <View testID="mitra.vazoz.loading" style={styles.centre}>
         <LoadingIndicator />
