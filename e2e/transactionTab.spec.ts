@@ -14,6 +14,8 @@ test('the Transaksi tab: order cards by chip, and an empty chip leads back to Ho
   await startAtShell(page);
   await page.getByTestId('app.shell.tab.1').click();
   await expect(page.getByTestId('orders.menuTransaksi')).toBeVisible();
+  // Home, left behind, is taken apart once the app is idle.
+  await expect(page.getByTestId('app.home')).toHaveCount(0);
   for (const label of ['Cicilan', 'Tunai', 'Emas', 'Keuangan']) {
     await expect(page.getByRole('tab', { name: label, exact: true })).toBeVisible();
   }
@@ -35,5 +37,7 @@ test('the Transaksi tab: order cards by chip, and an empty chip leads back to Ho
   await page.getByRole('button', { name: 'Belanja Sekarang' }).click();
   await expect(page.getByTestId('app.shell.tab.0')).toHaveAttribute('aria-selected', 'true');
   await expect(page.getByTestId('orders.menuTransaksi')).toBeHidden();
+  await expect(page.getByTestId('app.home')).toBeVisible();
   await expectAccessible(page);
+  await expect(page.getByTestId('orders.menuTransaksi')).toHaveCount(0);
 });

@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 
 import { platform, type RecordingAnalytics } from '@/platform';
 import { generalUtil } from '@/core/session/GeneralUtil';
-import { renderWithApp, settle } from '@/test';
+import { holdIdleWork, renderWithApp, settle } from '@/test';
 
 import { bottomNavBloc } from '@/core/navigation';
 import { navigation, type RouteDefinition } from '@/core/navigation';
@@ -369,4 +369,45 @@ it('shows the login page at once when the session ends elsewhere', async () => {
   expect(screen.queryByTestId('stub.login')).toBeNull();
   act(() => generalUtil.goLogout());
   expect(screen.getByTestId('stub.login')).toBeTruthy();
+});
+
+describe('BaseBottomNavigationBar and the screen a tab change leaves', () => {
+  const idle = holdIdleWork();
+  const withHidden = { includeHiddenElements: true };
+  const runIdleWork = () => act(() => idle.splice(0).forEach((work) => work()));
+
+  it('keeps only the screen just left, hidden, until the app is idle', async () => {
+    logIn();
+    await renderWithApp(<BaseBottomNavigationBar />);
+    fireEvent.press(screen.getByTestId('app.shell.tab.2'));
+    await settle();
+    expect(screen.getByTestId('stub.tagihan')).toBeVisible();
+    expect(screen.getByTestId('stub.home', withHidden)).not.toBeVisible();
+
+    fireEvent.press(screen.getByTestId('app.shell.tab.3'));
+    await settle();
+    // Home, left before, goes at once; the bills screen waits.
+    expect(screen.queryByTestId('stub.home', withHidden)).toBeNull();
+    expect(screen.getByTestId('stub.tagihan', withHidden)).not.toBeVisible();
+    expect(screen.getByTestId('stub.account')).toBeVisible();
+
+    runIdleWork();
+    expect(screen.queryByTestId('stub.tagihan', withHidden)).toBeNull();
+    expect(screen.getByTestId('stub.account')).toBeVisible();
+  });
+
+  it('builds the tab chosen again before that moment anew, with one screen of it only', async () => {
+    logIn();
+    await renderWithApp(<BaseBottomNavigationBar startTab={2} />);
+    const first = billScreens.made;
+    fireEvent.press(screen.getByTestId('app.shell.tab.0'));
+    fireEvent.press(screen.getByTestId('app.shell.tab.2'));
+    await settle();
+    expect(screen.getAllByTestId('stub.tagihan', withHidden)).toHaveLength(1);
+    expect(screen.getByTestId('stub.tagihan')).toHaveTextContent(`tagihan ${first + 1}`);
+    expect(screen.getByTestId('stub.home', withHidden)).not.toBeVisible();
+    runIdleWork();
+    expect(screen.queryByTestId('stub.home', withHidden)).toBeNull();
+    expect(screen.getByTestId('stub.tagihan')).toHaveTextContent(`tagihan ${first + 1}`);
+  });
 });

@@ -1,5 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
-import { memo, useCallback, useEffect, useReducer, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useReducer, useRef, useState, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { accountRoutes } from '@/account/routes';
@@ -229,7 +230,56 @@ const ShellBody = memo(function ShellBody({
       bottomInset={bottomInset}
       onTabTapped={onTabTapped}
     >
-      <TabContent tab={current} loggedIn={loggedIn} version={version} {...starts} />
+      <TabSlots
+        tab={current}
+        version={version}
+        draw={(tab, made) => (
+          <TabContent tab={tab} loggedIn={loggedIn} version={made} {...starts} />
+        )}
+      />
     </BaseBottomNavigationBarView>
   );
 });
+
+interface Slot {
+  id: number;
+  tab: TabIndex;
+  /** The choice it was drawn for: a screen left keeps its own. */
+  version: number;
+}
+
+/**
+ * The tab's screen. The screen a tab change leaves stays, hidden, until the app is idle: taking a
+ * screen as large as Home apart is then not part of the tap that shows the next one. Each change
+ * still builds the chosen screen anew.
+ */
+function TabSlots(props: {
+  tab: TabIndex;
+  version: number;
+  draw: (tab: TabIndex, version: number) => ReactNode;
+}) {
+  const { tab, version, draw } = props;
+  const [slots, setSlots] = useState<readonly Slot[]>(() => [{ id: 0, tab, version }]);
+  const shown = slots[slots.length - 1]!;
+  if (shown.tab !== tab) {
+    // Only the screen just left waits: one left before it goes at once.
+    setSlots([shown, { id: shown.id + 1, tab, version }]);
+  } else if (shown.version !== version) {
+    setSlots([...slots.slice(0, -1), { ...shown, version }]);
+  }
+  const leaving = slots.length > 1;
+  useEffect(() => {
+    if (leaving) return whenIdle(() => setSlots((now) => now.slice(-1)));
+  }, [leaving, shown.id]);
+  return slots.map((slot) => (
+    <View key={slot.id} style={[styles.slot, slot.id !== shown.id && HIDDEN]}>
+      {draw(slot.tab, slot.version)}
+    </View>
+  ));
+}
+
+// Out of the layout, of sight, of the pointer, of the keyboard and of screen readers. (Hiding it
+// with `visibility` instead costs the tap a style pass over the whole screen left.)
+const HIDDEN = { display: 'none' } as const;
+
+const styles = StyleSheet.create({ slot: { flex: 1 } });
