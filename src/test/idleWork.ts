@@ -1,15 +1,26 @@
+import { act } from '@testing-library/react-native';
+
+export interface IdleWork {
+  /** The work waiting, oldest first. */
+  readonly waiting: (() => void)[];
+  /** Runs the work waiting so far, inside `act`. */
+  run(): Promise<void>;
+}
+
 /**
  * Within the calling `describe`, work the app leaves for an idle moment (`requestIdleCallback`)
- * waits in the returned queue until a test runs it; without this, Jest has no idle callback and
- * such work runs at once.
+ * waits until a test runs it; without this, Jest has no idle callback and such work runs at once.
  */
-export function holdIdleWork(): (() => void)[] {
-  const idle: (() => void)[] = [];
+export function holdIdleWork(): IdleWork {
+  const waiting: (() => void)[] = [];
   const g = globalThis as { requestIdleCallback?: (work: () => void) => number };
   beforeEach(() => {
-    idle.length = 0;
-    g.requestIdleCallback = (work) => idle.push(work);
+    waiting.length = 0;
+    g.requestIdleCallback = (work) => waiting.push(work);
   });
   afterEach(() => delete g.requestIdleCallback);
-  return idle;
+  return {
+    waiting,
+    run: () => act(async () => waiting.splice(0).forEach((work) => work())),
+  };
 }

@@ -6,7 +6,7 @@ export { consoleOutput } from './setup';
 export { logIn, sandboxToken } from './session';
 export { answering, bodyOf, heldSandbox, recordedSandbox } from './transport';
 export { emitted } from './streams';
-export { holdIdleWork } from './idleWork';
+export { holdIdleWork, type IdleWork } from './idleWork';
 export { press, settle, typeInto } from './gestures';
 export { snackBarTexts } from './snackBars';
 export { routesOf } from './routeRows';

@@ -234,14 +234,14 @@ describe('the first drawing of step 1', () => {
     expect(field('selfie')).toBeTruthy();
     expect(field('fullname').props.value).toBe('Rudi Hartono');
     for (const id of below) expect(screen.queryByTestId(`credit.document.${id}`)).toBeNull();
-    act(() => idle.splice(0).forEach((work) => work()));
+    await idle.run();
     for (const id of below) expect(field(id)).toBeTruthy();
     // A form built again (an identity card read) and the veil of a step keep every row.
     act(() => cubit().update({ isLoadedDataOcr: true }));
     publish({ stateGeneral: FormStatus.submissionInProgress });
     publish({ stateGeneral: FormStatus.pure });
     for (const id of below) expect(field(id)).toBeTruthy();
-    expect(idle).toEqual([]);
+    expect(idle.waiting).toEqual([]);
   });
 });
 

@@ -1,5 +1,4 @@
 import {
-  act,
   fireEvent,
   render as renderView,
   screen,
@@ -345,7 +344,7 @@ describe('Home sections against the sandbox', () => {
       expect(screen.getAllByTestId('app.home.bestSelling.card').length).toBeGreaterThan(0);
       expect(below()).toEqual({ goods: false, pravelo: false, recommendations: false });
 
-      act(() => idle.splice(0).forEach((work) => work()));
+      await idle.run();
       await advance(0);
 
       expect(below()).toEqual({ goods: true, pravelo: true, recommendations: true });

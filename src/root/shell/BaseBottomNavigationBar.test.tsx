@@ -374,7 +374,6 @@ it('shows the login page at once when the session ends elsewhere', async () => {
 describe('BaseBottomNavigationBar and the screen a tab change leaves', () => {
   const idle = holdIdleWork();
   const withHidden = { includeHiddenElements: true };
-  const runIdleWork = () => act(() => idle.splice(0).forEach((work) => work()));
 
   it('keeps only the screen just left, hidden, until the app is idle', async () => {
     logIn();
@@ -391,7 +390,7 @@ describe('BaseBottomNavigationBar and the screen a tab change leaves', () => {
     expect(screen.getByTestId('stub.tagihan', withHidden)).not.toBeVisible();
     expect(screen.getByTestId('stub.account')).toBeVisible();
 
-    runIdleWork();
+    await idle.run();
     expect(screen.queryByTestId('stub.tagihan', withHidden)).toBeNull();
     expect(screen.getByTestId('stub.account')).toBeVisible();
   });
@@ -406,7 +405,7 @@ describe('BaseBottomNavigationBar and the screen a tab change leaves', () => {
     expect(screen.getAllByTestId('stub.tagihan', withHidden)).toHaveLength(1);
     expect(screen.getByTestId('stub.tagihan')).toHaveTextContent(`tagihan ${first + 1}`);
     expect(screen.getByTestId('stub.home', withHidden)).not.toBeVisible();
-    runIdleWork();
+    await idle.run();
     expect(screen.queryByTestId('stub.home', withHidden)).toBeNull();
     expect(screen.getByTestId('stub.tagihan')).toHaveTextContent(`tagihan ${first + 1}`);
   });

@@ -73,7 +73,7 @@ describe('the product page at first sight', () => {
     await act(async () => release());
     await settle();
     expect(sent(http, '/setting/byCode/')).toBe(0);
-    await act(async () => idle.splice(0).forEach((work) => work()));
+    await idle.run();
     await settle();
 
     expect(screen.getByTestId(PRICE)).toHaveTextContent(/^Rp /);
