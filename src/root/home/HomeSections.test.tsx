@@ -1,9 +1,4 @@
-import {
-  fireEvent,
-  render as renderView,
-  screen,
-  within,
-} from '@testing-library/react-native';
+import { fireEvent, render as renderView, screen, within } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
 import { BannerPravelo, type Category } from '@/browse';
