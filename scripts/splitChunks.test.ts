@@ -1,6 +1,7 @@
 import { createContext, runInContext } from 'node:vm';
 
 import {
+  COMPILE_HINT,
   listLoader,
   modulesInTwoScripts,
   parseChunk,
@@ -65,6 +66,15 @@ describe('folding the shared chunk', () => {
     expect(modulesInTwoScripts(files)).toEqual(new Map());
     // A module spanning lines stays whole.
     expect(byBase('App').text).toContain('e.shared=`two\nlines`');
+  });
+
+  it('has every chunk but the entry and the start-up chunk compiled whole as it loads', () => {
+    for (const base of ['Page', 'Other', 'shared-0', 'lazy-9']) {
+      expect(byBase(base).text.split('\n')[0]).toBe(COMPILE_HINT);
+    }
+    for (const base of ['index', 'App']) expect(byBase(base).text).not.toContain(COMPILE_HINT);
+    // The hint is no module: a hinted chunk reads back as the modules it holds.
+    expect(parseChunk('Page', byBase('Page').text).head).toBe(COMPILE_HINT);
   });
 
   it('has an import load the shared chunks its page needs first, by their number in the entry', () => {

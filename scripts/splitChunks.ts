@@ -39,6 +39,12 @@ interface ParsedChunk {
 }
 
 const MODULE_START = /^__d\(/;
+
+/**
+ * A page chunk's first line: V8 compiles all of its functions while the script loads (off the main
+ * thread where it can), not each one on its first call, in the tap that opens the page.
+ */
+export const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
 const MODULE_END = /,(\d+),(\[[\d,]*\]|\{[^\n]*\})\);$/;
 
 const idsOfMap = (map: number[] | Record<string, unknown>) =>
@@ -55,6 +61,7 @@ export function parseChunk(name: string, text: string): ParsedChunk {
   const pieces: string[] = [];
   for (const line of text.replace(/\n+$/, '').split('\n')) {
     if (MODULE_START.test(line)) pieces.push(line);
+    else if (pieces.length === 0 && line === COMPILE_HINT) head.push(line);
     else if (/^__r\(|^\/\/# /.test(line) || (pieces.length > 0 && tail.length > 0)) tail.push(line);
     else if (pieces.length > 0) pieces[pieces.length - 1] += `\n${line}`;
     else head.push(line);
@@ -299,7 +306,9 @@ export function splitChunks(
   // Text of each script, its chunk references still under the old names.
   const texts = new Map<string, string>();
   for (const [file, ids] of contents) {
-    texts.set(file, ids.map((id) => modules.get(id)!.text).join('\n'));
+    const code = ids.map((id) => modules.get(id)!.text).join('\n');
+    // Start-up runs most of its chunk at once; a page's code runs first in the tap that opens it.
+    texts.set(file, file === startupFile ? code : `${COMPILE_HINT}\n${code}`);
   }
   const entryChunk = parsed.get(entry)!;
   texts.set(
