@@ -68,11 +68,11 @@ describe('folding the shared chunk', () => {
     expect(byBase('App').text).toContain('e.shared=`two\nlines`');
   });
 
-  it('has every chunk but the entry and the start-up chunk compiled whole as it loads', () => {
-    for (const base of ['Page', 'Other', 'shared-0', 'lazy-9']) {
+  it('has every chunk but the entry compiled whole as it loads', () => {
+    for (const base of ['App', 'Page', 'Other', 'shared-0', 'lazy-9']) {
       expect(byBase(base).text.split('\n')[0]).toBe(COMPILE_HINT);
     }
-    for (const base of ['index', 'App']) expect(byBase(base).text).not.toContain(COMPILE_HINT);
+    expect(byBase('index').text).not.toContain(COMPILE_HINT);
     // The hint is no module: a hinted chunk reads back as the modules it holds.
     expect(parseChunk('Page', byBase('Page').text).head).toBe(COMPILE_HINT);
   });

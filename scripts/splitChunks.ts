@@ -41,8 +41,10 @@ interface ParsedChunk {
 const MODULE_START = /^__d\(/;
 
 /**
- * A page chunk's first line: V8 compiles all of its functions while the script loads (off the main
- * thread where it can), not each one on its first call, in the tap that opens the page.
+ * The first line of every chunk but the entry: V8 compiles all of the chunk's functions while the
+ * script loads (off the main thread where it can), not each one on its first call, in the tap
+ * that opens a page. The entry's code runs at once: it stays compiled on demand, so the splash
+ * draws no later.
  */
 export const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
 const MODULE_END = /,(\d+),(\[[\d,]*\]|\{[^\n]*\})\);$/;
@@ -306,9 +308,7 @@ export function splitChunks(
   // Text of each script, its chunk references still under the old names.
   const texts = new Map<string, string>();
   for (const [file, ids] of contents) {
-    const code = ids.map((id) => modules.get(id)!.text).join('\n');
-    // Start-up runs most of its chunk at once; a page's code runs first in the tap that opens it.
-    texts.set(file, file === startupFile ? code : `${COMPILE_HINT}\n${code}`);
+    texts.set(file, [COMPILE_HINT, ...ids.map((id) => modules.get(id)!.text)].join('\n'));
   }
   const entryChunk = parsed.get(entry)!;
   texts.set(
