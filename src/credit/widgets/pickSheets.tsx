@@ -6,7 +6,7 @@ import { FormStatus, useCubit } from '@/core/bloc';
 import { TempStaticList } from '@/core/model/TempStaticList';
 import { showModalBottomSheet, type OverlayPromise } from '@/ui/overlay';
 import {
-  PICK_SHEET_HEIGHT_RATIO,
+  PICK_SHEET_OPTIONS,
   PICK_SHEET_SEARCH_FROM,
   PickListView,
   PickSheetFrame,
@@ -14,12 +14,6 @@ import {
 } from '@/ui/widgets';
 
 import { documentCubit } from '../state/DocumentCubit';
-
-const SHEET = {
-  maxHeightRatio: PICK_SHEET_HEIGHT_RATIO,
-  isScrollControlled: true,
-  shape: { topRadius: 16 },
-} as const;
 
 /** A pick sheet over a fixed list, headed "Pilih " + `title`, searchable from ten entries. */
 export function showModalBottomSheetStatis(
@@ -31,7 +25,7 @@ export function showModalBottomSheetStatis(
   searchCubit().init(list);
   return showModalBottomSheet<TempStaticList>(
     (close) => <StaticSheet title={title} onClose={close} testID={testID} />,
-    SHEET,
+    PICK_SHEET_OPTIONS,
   );
 }
 
@@ -70,7 +64,7 @@ export function showModalBottomSheetDynamic(
 ): OverlayPromise<TempStaticList | undefined> {
   return showModalBottomSheet<TempStaticList>(
     (close) => <DynamicSheet title={title} onClose={close} testID={testID} />,
-    SHEET,
+    PICK_SHEET_OPTIONS,
   );
 }
 

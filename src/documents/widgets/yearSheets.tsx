@@ -1,6 +1,6 @@
 import { TempStaticList } from '@/core/model/TempStaticList';
 import { showModalBottomSheet, type OverlayPromise } from '@/ui/overlay';
-import { PICK_SHEET_HEIGHT_RATIO, PickListView, PickSheetFrame } from '@/ui/widgets';
+import { PICK_SHEET_OPTIONS, PickListView, PickSheetFrame } from '@/ui/widgets';
 
 import { EARLIEST_SHORT_YEAR, datePartEntries, yearsDownTo } from '../model/birthDate';
 
@@ -21,7 +21,7 @@ function showDatePartSheet(
         />
       </PickSheetFrame>
     ),
-    { maxHeightRatio: PICK_SHEET_HEIGHT_RATIO, isScrollControlled: true, shape: { topRadius: 16 } },
+    PICK_SHEET_OPTIONS,
   );
 }
 

@@ -10,11 +10,19 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import type { BottomSheetOptions } from '@/ui/overlay';
+
 import { MaterialIcons } from '../icons';
 import { Colors, DesignUtil, Palette, argbToCss } from '../style';
 
 /** Share of the screen height a pick sheet takes. */
 export const PICK_SHEET_HEIGHT_RATIO = 0.7;
+/** How every pick sheet opens: up to that share of the screen, round at the top. */
+export const PICK_SHEET_OPTIONS: BottomSheetOptions = {
+  maxHeightRatio: PICK_SHEET_HEIGHT_RATIO,
+  isScrollControlled: true,
+  shape: { topRadius: 16 },
+};
 /** Lists this long or longer get a search field. */
 export const PICK_SHEET_SEARCH_FROM = 10;
 

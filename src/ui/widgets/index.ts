@@ -28,6 +28,7 @@ export {
 export { PickListView, type PickListViewProps } from './PickListView';
 export {
   PICK_SHEET_HEIGHT_RATIO,
+  PICK_SHEET_OPTIONS,
   PICK_SHEET_SEARCH_FROM,
   PickSheetFrame,
   SheetHeader,

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import type { TempStaticList } from '@/core/model';
 import { showModalBottomSheet, type OverlayPromise } from '@/ui/overlay';
 import {
-  PICK_SHEET_HEIGHT_RATIO,
+  PICK_SHEET_OPTIONS,
   PICK_SHEET_SEARCH_FROM,
   PickListView,
   PickSheetFrame,
@@ -20,7 +20,7 @@ export function showPickListSheet(
 ): OverlayPromise<TempStaticList | undefined> {
   return showModalBottomSheet<TempStaticList>(
     (close) => <PickListSheet items={items} word={word} onClose={close} testID={testID} />,
-    { maxHeightRatio: PICK_SHEET_HEIGHT_RATIO, isScrollControlled: true, shape: { topRadius: 16 } },
+    PICK_SHEET_OPTIONS,
   );
 }
 
