@@ -424,11 +424,18 @@ export function scriptsComing(page: Page): () => number {
 /**
  * Waits until the page's idle work has run: an idle callback asked for now runs after the ones
  * asked for before it, and the scripts they asked for have come (twice over, for code that asks
- * for more code).
+ * for more code). `giveUpMs` bounds the wait for an idle moment, for measurements: headless
+ * Chromium with a slowed processor can go many seconds without giving the page one.
  */
-export async function idleWorkDone(page: Page, coming: () => number) {
+export async function idleWorkDone(page: Page, coming: () => number, giveUpMs?: number) {
   for (let round = 0; round < 2; round++) {
-    await page.evaluate(() => new Promise<void>((done) => requestIdleCallback(() => done())));
+    await page.evaluate(
+      (timeout) =>
+        new Promise<void>((done) =>
+          requestIdleCallback(() => done(), timeout == null ? undefined : { timeout }),
+        ),
+      giveUpMs,
+    );
     await expect.poll(coming, { timeout: 60_000 }).toBe(0);
   }
 }

@@ -6,7 +6,12 @@ import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { CHROMIUM_ARGS, findChromium } from '../e2e/chromium';
-import { closeProductGuide, type SignedInCustomer } from '../e2e/helpers';
+import {
+  closeProductGuide,
+  idleWorkDone,
+  scriptsComing,
+  type SignedInCustomer,
+} from '../e2e/helpers';
 import { LONG_CATEGORY_ID, LONG_CATEGORY_NAME } from '../sandbox/seed/longCategory';
 import { startServer, type RunningServer } from '../sandbox/server';
 import { bundleFigures, kb } from './bundleFigures';
@@ -181,7 +186,14 @@ async function signedInScript(server: RunningServer, customer: SignedInCustomer)
     .join('\n');
 }
 
-type Run<T> = (page: Page) => Promise<T>;
+/**
+ * A walk in one fresh profile. `settled()` waits until the page's idle work has run: a customer
+ * looks at the screen before the next tap, so a tap does not also pay for the page before.
+ */
+type Run<T> = (page: Page, settled: () => Promise<void>) => Promise<T>;
+
+/** The longest wait for an idle moment before a tap. */
+const SETTLE_GIVE_UP_MS = 2000;
 
 /** One fresh browser profile at `rate`, signed in as `customer` when given. */
 async function fresh<T>(
@@ -195,24 +207,26 @@ async function fresh<T>(
   const context = await browser.newContext({ baseURL: server.url, viewport: VIEWPORT });
   await context.addInitScript(watchScript(watches));
   const page = await context.newPage();
+  const scripts = scriptsComing(page);
   if (customer) await context.addInitScript(await signedInScript(server, customer));
   if (rate !== 1) {
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate });
   }
   try {
-    return await run(page);
+    return await run(page, () => idleWorkDone(page, scripts, SETTLE_GIVE_UP_MS));
   } finally {
     await context.close();
   }
 }
 
 /** Taps the Home card and "Beli Sekarang": the product page with its price, the summary's total. */
-const buying: Run<number[]> = async (page) => {
+const buying: Run<number[]> = async (page, settled) => {
   await page.goto('/', { waitUntil: 'commit' });
   const card = page.locator(CARD).first();
   await card.waitFor({ timeout: 30_000 });
   await card.scrollIntoViewIfNeeded();
+  await settled();
   await card.click();
   const product = await sinceTap(page, 'price');
   await closeProductGuide(page);
@@ -220,41 +234,52 @@ const buying: Run<number[]> = async (page) => {
   await page.getByTestId('catalogue.variant.buyNow').click();
   await page.getByTestId('PilihPembayaranNew').waitFor();
   await page.getByTestId('payment.groups.CASH').click();
+  await settled();
   await page.getByTestId('payment.groups.next').click();
   return [product, await sinceTap(page, 'total')];
 };
 
 /** The Transaksi tab to its orders, then a waiting order's card to its detail with the payment. */
-const orders: Run<number[]> = async (page) => {
+const orders: Run<number[]> = async (page, settled) => {
   await page.goto('/', { waitUntil: 'commit' });
   await page.getByTestId('app.shell').waitFor({ timeout: 30_000 });
+  await page.locator(CARD).first().waitFor({ timeout: 30_000 });
+  await settled();
   await page.getByTestId('app.shell.tab.1').click();
   const list = await sinceTap(page, 'orders');
   await page.getByTestId('orders.tab.cash').click();
   await page.getByTestId('orders.chip.WAITPAYMENT').click();
-  await page.getByTestId(`orders.card.${WAITING_ORDER}.detail`).click();
+  const card = page.getByTestId(`orders.card.${WAITING_ORDER}.detail`);
+  await card.waitFor({ timeout: 30_000 });
+  await settled();
+  await card.click();
   return [list, await sinceTap(page, 'detail')];
 };
 
 /** The Vazoz tab of the account screen to the agent dashboard with its balance. */
-const vazoz: Run<number[]> = async (page) => {
+const vazoz: Run<number[]> = async (page, settled) => {
   await page.goto('/', { waitUntil: 'commit' });
   await page.getByTestId('app.shell').waitFor({ timeout: 30_000 });
+  await page.getByTestId('app.home.wallet.balance').waitFor({ timeout: 30_000 });
   await page.getByTestId('app.shell.tab.3').click();
+  await page.getByTestId('mitra.menu').waitFor({ timeout: 30_000 });
+  await settled();
   await page.getByTestId('mitra.menu').getByRole('tab', { name: 'Vazoz' }).click();
   return [await sinceTap(page, 'dashboard')];
 };
 
 /** Home's chat icon to the customer's rooms. */
-const chat: Run<number[]> = async (page) => {
+const chat: Run<number[]> = async (page, settled) => {
   await page.goto('/', { waitUntil: 'commit' });
   await page.getByTestId('app.home.chat').waitFor({ timeout: 30_000 });
+  await page.locator(CARD).first().waitFor({ timeout: 30_000 });
+  await settled();
   await page.getByTestId('app.home.chat').click();
   return [await sinceTap(page, 'rooms')];
 };
 
 /** An instalment purchase up to the customer check; its "Lihat" to step 1 with the customer's data. */
-const lihat: Run<number[]> = async (page) => {
+const lihat: Run<number[]> = async (page, settled) => {
   await page.goto('/', { waitUntil: 'commit' });
   const card = page.locator(CARD).first();
   await card.waitFor({ timeout: 30_000 });
@@ -271,6 +296,7 @@ const lihat: Run<number[]> = async (page) => {
   await page.getByTestId('payment.choose.next').click();
   const action = page.getByTestId('ui.overlay.snackbar.action');
   await action.waitFor({ timeout: 30_000 });
+  await settled();
   await action.click();
   return [await sinceTap(page, 'step1')];
 };
