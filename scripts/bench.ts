@@ -382,6 +382,8 @@ async function scrollLongList(page: Page, seconds: number) {
   const list = page.getByTestId('catalogue.productList').last();
   const cards = list.locator('[data-testid^="catalogue.cardV3.45"]');
   await cards.first().waitFor({ timeout: 30_000 });
+  // The first page's pictures and fonts settle before the clock starts, as in listTasks.
+  await page.waitForLoadState('networkidle');
   const box = (await list.boundingBox())!;
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   const from = await page.evaluate(() => performance.now());
