@@ -16,7 +16,7 @@ import { MaterialIcons } from '../icons';
 import { Colors, DesignUtil, Palette, argbToCss } from '../style';
 
 /** Share of the screen height a pick sheet takes. */
-export const PICK_SHEET_HEIGHT_RATIO = 0.7;
+const PICK_SHEET_HEIGHT_RATIO = 0.7;
 /** How every pick sheet opens: up to that share of the screen, round at the top. */
 export const PICK_SHEET_OPTIONS: BottomSheetOptions = {
   maxHeightRatio: PICK_SHEET_HEIGHT_RATIO,

@@ -27,7 +27,6 @@ export {
 } from './PickList';
 export { PickListView, type PickListViewProps } from './PickListView';
 export {
-  PICK_SHEET_HEIGHT_RATIO,
   PICK_SHEET_OPTIONS,
   PICK_SHEET_SEARCH_FROM,
   PickSheetFrame,
