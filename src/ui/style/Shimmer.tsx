@@ -25,7 +25,7 @@ export interface ShimmerProps {
 }
 
 // The white band is the same in every shimmer: made once, it is not drawn again on a redraw.
-const BAND = (
+const NATIVE_BAND = (
   <Svg width="100%" height="100%">
     <LinearGradient id="shimmerBand" x1="0" y1="0" x2="1" y2="0">
       <Stop offset="0" stopColor="#FFFFFF" stopOpacity="0" />
@@ -55,11 +55,14 @@ export const Shimmer = memo(function Shimmer(props: ShimmerProps) {
   return isWeb ? <WebShimmer {...props} /> : <NativeShimmer {...props} />;
 });
 
-/** On the web the browser runs the sweep: no frame of it costs the page's JavaScript. */
+/**
+ * On the web the browser runs the sweep: no frame of it costs the page's JavaScript. The band is
+ * a CSS gradient, so a shimmer is two elements: a loading page draws many of them in the tap.
+ */
 function WebShimmer({ width, height, radius, testID }: ShimmerProps) {
   return (
     <View testID={testID} style={[styles.base, { width, height, borderRadius: radius }]}>
-      <View style={[StyleSheet.absoluteFill, styles.webBand, webBand()]}>{BAND}</View>
+      <View style={[StyleSheet.absoluteFill, styles.webBand, webBand()]} />
     </View>
   );
 }
@@ -99,7 +102,7 @@ function NativeShimmer({ width, height, radius, testID }: ShimmerProps) {
       <Animated.View
         style={[StyleSheet.absoluteFill, { width: band, transform: [{ translateX }] }]}
       >
-        {BAND}
+        {NATIVE_BAND}
       </Animated.View>
     </View>
   );
@@ -107,5 +110,9 @@ function NativeShimmer({ width, height, radius, testID }: ShimmerProps) {
 
 const styles = StyleSheet.create({
   base: { backgroundColor: BASE, overflow: 'hidden' },
-  webBand: { width: '50%' },
+  webBand: {
+    width: '50%',
+    backgroundImage:
+      'linear-gradient(90deg, rgba(255,255,255,0) 0%, #FFFFFF 50%, rgba(255,255,255,0) 100%)',
+  } as ViewStyle,
 });

@@ -46,3 +46,14 @@ describe('the web loading marks', () => {
     ]);
   });
 });
+
+describe('the web shimmer', () => {
+  it('is two elements, its band a CSS gradient: a loading page draws many of them at once', () => {
+    render(<Shimmer width={120} height={16} radius={4} testID="box" />);
+
+    const hosts = screen.UNSAFE_root.findAll((n: { type: unknown }) => typeof n.type === 'string');
+    expect(hosts.map((n: { type: unknown }) => n.type)).toEqual(['View', 'View']);
+    const band = StyleSheet.flatten(hosts[1]!.props.style as object) as Record<string, unknown>;
+    expect(band.backgroundImage).toMatch(/^linear-gradient\(90deg, .*#FFFFFF 50%/);
+  });
+});
