@@ -24,7 +24,7 @@ export interface ShimmerProps {
   testID?: string;
 }
 
-// The white band is the same in every shimmer: made once, it is not drawn again on a redraw.
+// Devices' white band, the same in every shimmer: made once, it is not drawn again on a redraw.
 const NATIVE_BAND = (
   <Svg width="100%" height="100%">
     <LinearGradient id="shimmerBand" x1="0" y1="0" x2="1" y2="0">
