@@ -10,7 +10,7 @@ import { routesOf } from '@/test/routeRows';
 
 import { paymentRoutes } from '../routes';
 import { tenorTerms } from '../state/InstallmentBloc';
-import { TERMS_NOT_AGREED, dpAmountOf, lineTotalOf } from './CheckoutPilihTenor';
+import { NO_AMOUNT, TERMS_NOT_AGREED, dpAmountOf, lineTotalOf } from './CheckoutPilihTenor';
 import { purchaseSession } from '@/checkout';
 
 // Category 33 has the tenors 6, 12 and 18 in the sandbox.
@@ -202,6 +202,107 @@ describe('CheckoutPilihTenor', () => {
   });
 });
 
+describe('CheckoutPilihTenor prices what it shows chosen', () => {
+  it('chooses the first available down payment, prices it and hands it over', async () => {
+    tenorTerms.agreed = true;
+    // A new customer's television: 10, 20 and 30 % offered, 20 and 30 % open.
+    const order = fakeCheckoutResult({
+      customerName: 'Dewi',
+      customerBirthDate: '2000-01-01',
+      grandTotalCredit: 3_000_000,
+      listOrder: [fakeSellerOrder({ listItem: [fakeCheckoutLine({ categoryId: 10 })] })],
+    });
+    await open(order);
+
+    expect(screen.getByTestId('payment.tenor.dp.20')).toBeChecked();
+    expect(screen.getByTestId('payment.tenor.dp.10')).not.toBeChecked();
+    expect(screen.getByTestId('payment.tenor.dp.30')).not.toBeChecked();
+    expect(order.downPayment).toBe(600_000);
+    expect(screen.getByTestId('payment.tenor.total')).toHaveTextContent(
+      generalUtil.intToCurrency(order.firstPayment),
+    );
+
+    fireEvent.press(screen.getByTestId('payment.tenor.consent'));
+    fireEvent.press(screen.getByTestId('payment.tenor.next'));
+
+    expect(await screen.findByText('Verifikasi Pengajuan Cicilan')).toBeTruthy();
+    expect(purchaseSession.state.checkoutResult).toMatchObject({
+      paymentPeriode: 24,
+      downPayment: 600_000,
+    });
+  });
+
+  // Options for 20 % over 6 and 12 months and 10 % over 12 months only.
+  const option = (tenor: number, dp: number, first: number) => ({
+    tenor,
+    dp,
+    dpAmount: dp * 10_000,
+    installmentAmount: first * 3,
+    firstPaymentAmount: first,
+    feeAmount: 100,
+    assurance: 10,
+    creditType: 'KONVENSIONAL',
+  });
+  const partialOptions = {
+    errorCode: 0,
+    errorMsg: '',
+    result: {
+      customerType: 'REGULER',
+      listTenor: [6, 12],
+      listDp: [10, 20],
+      listAvailableDp: [20],
+      listInstallment: [option(6, 20, 90_000), option(12, 20, 70_000), option(12, 10, 50_000)],
+    },
+  };
+
+  it.each([
+    { case: 'a down payment', taps: ['tenor.6', 'dp.10'], mend: 'dp.20', first: 90_000 },
+    { case: 'a tenor', taps: ['dp.10', 'tenor.6'], mend: 'tenor.12', first: 50_000 },
+  ])(
+    'clears the amounts of $case without an option and holds "Berikutnya" until one applies',
+    async ({ taps, mend, first }) => {
+      tenorTerms.agreed = true;
+      logIn(1001);
+      answering(partialOptions);
+      await renderWithApp(<Text>Ringkasan</Text>, {
+        routes: [{ name: '/validateInstallment', component: ConfirmationStandIn }, ...tenorRoute()],
+      });
+      const order = orderOf([[tvLine()]]);
+      await act(async () => {
+        purchaseSession.handOver(order);
+        void navigation.pushNamed('/chooseInstallmentPlan', {
+          paymentType: { paymentTypeId: 45, code: 'PRAVELO', name: 'Pravelo' },
+        });
+      });
+      await screen.findByTestId('payment.tenor.tenor.12');
+      fireEvent.press(screen.getByTestId('payment.tenor.consent'));
+
+      for (const tap of taps) fireEvent.press(screen.getByTestId(`payment.tenor.${tap}`));
+
+      expect(screen.getByTestId(`payment.tenor.${taps[1]}`)).toBeChecked();
+      for (const amount of ['firstPayment', 'installment', 'total']) {
+        expect(screen.getByTestId(`payment.tenor.${amount}`)).toHaveTextContent(NO_AMOUNT);
+      }
+      expect(order).toMatchObject({ firstPayment: null, installment: null, downPayment: null });
+      expect(screen.getByTestId('payment.tenor.next')).toBeDisabled();
+      fireEvent.press(screen.getByTestId('payment.tenor.next'));
+      await act(async () => undefined);
+      expect(confirmation).not.toHaveBeenCalled();
+
+      fireEvent.press(screen.getByTestId(`payment.tenor.${mend}`));
+
+      expect(screen.getByTestId('payment.tenor.total')).toHaveTextContent(
+        generalUtil.intToCurrency(first),
+      );
+      expect(screen.getByTestId('payment.tenor.next')).toBeEnabled();
+      fireEvent.press(screen.getByTestId('payment.tenor.next'));
+      expect(await screen.findByText('Verifikasi Pengajuan Cicilan')).toBeTruthy();
+      const sent = purchaseSession.state.checkoutResult as CheckoutResult;
+      expect([sent.firstPayment, sent.installment]).toEqual([first, first * 3]);
+    },
+  );
+});
+
 describe('what the page reads', () => {
   it.each([
     [{ publishPrice: 100_000, quantity: 2, voucherAmount: 5_000 }, 195_000],
@@ -264,10 +365,10 @@ describe('CheckoutPilihTenor for sharia gold', () => {
     expect(order).toMatchObject({ firstPayment: 2_400_000, downPayment: 2_000_000 });
     expect(order).toMatchObject({ paymentTypeId: 46, paymentTypeName: 'HALVORA' });
 
-    // An amount without an option keeps the amounts of the last one that applied.
+    // An amount without an option clears the amounts and holds "Berikutnya" back.
     fireEvent.changeText(screen.getByTestId('payment.tenor.dpInput'), '1999999');
-    expect(screen.getByTestId('payment.tenor.total')).toHaveTextContent(
-      generalUtil.intToCurrency(2_400_000),
-    );
+    expect(screen.getByTestId('payment.tenor.total')).toHaveTextContent(NO_AMOUNT);
+    expect(order).toMatchObject({ firstPayment: null, downPayment: null, installment: null });
+    expect(screen.getByTestId('payment.tenor.next')).toBeDisabled();
   });
 });

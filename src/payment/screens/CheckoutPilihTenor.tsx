@@ -36,6 +36,8 @@ import type { PaymentRouteParams } from '../routes';
 
 export const TERMS_NOT_AGREED = 'Anda belum menyetujui syarat dan ketentuan';
 export const CREDIT_TERMS_CODE = 'snk_credit';
+/** Shown in place of the amounts while no option fits the chosen tenor and down payment. */
+export const NO_AMOUNT = '-';
 
 export type CheckoutPilihTenorProps = PaymentRouteParams['/chooseInstallmentPlan'];
 
@@ -149,7 +151,7 @@ export function CheckoutPilihTenor(props: CheckoutPilihTenorProps) {
   };
 
   const next = () => {
-    if (!order) return;
+    if (!order || !bloc.hasOption(order)) return;
     if (!(agreed && consent)) {
       void showSnackBar({ message: TERMS_NOT_AGREED });
       return;
@@ -160,6 +162,10 @@ export function CheckoutPilihTenor(props: CheckoutPilihTenorProps) {
   };
 
   const firstPayment = order ? bloc.hitungFirstPayment(order, paymentType) : 0;
+  // Without an option for the chosen tenor and down payment there is nothing to show or order.
+  const priced = order != null && bloc.hasOption(order);
+  const money = (amount: unknown) =>
+    priced ? generalUtil.intToCurrency(typeof amount === 'number' ? amount : 0) : NO_AMOUNT;
   const tall = height >= width * 1.7;
   const isGold = paymentType.name === 'HALVORA';
 
@@ -221,16 +227,14 @@ export function CheckoutPilihTenor(props: CheckoutPilihTenorProps) {
           <View style={styles.paymentHalf}>
             <Text style={styles.small}>Pembayaran Pertama</Text>
             <Text testID="payment.tenor.firstPayment" style={styles.amount}>
-              {generalUtil.intToCurrency(firstPayment)}
+              {money(firstPayment)}
             </Text>
           </View>
           <View style={styles.divider} />
           <View style={styles.paymentHalf}>
             <Text style={styles.small}>Pembayaran Perbulan</Text>
             <Text testID="payment.tenor.installment" style={styles.amount}>
-              {generalUtil.intToCurrency(
-                typeof order.installment === 'number' ? order.installment : 0,
-              )}
+              {money(order.installment)}
             </Text>
           </View>
         </View>
@@ -303,10 +307,17 @@ export function CheckoutPilihTenor(props: CheckoutPilihTenorProps) {
           <View>
             <Text style={styles.small}>Total Tagihan</Text>
             <Text testID="payment.tenor.total" style={styles.amount}>
-              {generalUtil.intToCurrency(firstPayment)}
+              {money(firstPayment)}
             </Text>
           </View>
-          <Pressable testID="payment.tenor.next" role="button" onPress={next} style={styles.next}>
+          <Pressable
+            testID="payment.tenor.next"
+            role="button"
+            disabled={!priced}
+            aria-disabled={!priced}
+            onPress={next}
+            style={[styles.next, !priced && styles.nextOff]}
+          >
             <Text style={styles.nextText}>Berikutnya</Text>
           </Pressable>
         </View>
@@ -471,5 +482,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  nextOff: { backgroundColor: argbToCss(Colors.grey600) },
   nextText: DesignUtil.textOpenSans14(Colors.white, 700),
 });

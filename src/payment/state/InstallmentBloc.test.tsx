@@ -46,7 +46,7 @@ function skus(
 const replyOf = (placed: PlaceOutcome) => (placed.kind === 'reply' ? placed.reply : null);
 
 describe('InstallmentBloc.addTenorDp', () => {
-  it('offers the tenors with the last selected and the down payments smallest first', () => {
+  it('offers the tenors with the last selected and the down payments smallest first, the priced one chosen', () => {
     const bloc = new InstallmentBloc();
     const order = fakeCheckoutResult();
     const options = [new ListInstallment(6, 10), new ListInstallment(12, 20)];
@@ -69,9 +69,10 @@ describe('InstallmentBloc.addTenorDp', () => {
       { selected: false, label: '9 bulan', value: 9 },
       { selected: true, label: '12 bulan', value: 12 },
     ]);
+    // The first available down payment is the one priced, so it is the one shown chosen.
     expect(bloc.listDp).toEqual([
-      { selected: true, label: '10 %', value: 10 },
-      { selected: false, label: '20 %', value: 20 },
+      { selected: false, label: '10 %', value: 10 },
+      { selected: true, label: '20 %', value: 20 },
       { selected: false, label: '30 %', value: 30 },
     ]);
     expect([order.paymentPeriode, bloc.selectedDp]).toEqual([12, 20]);
@@ -289,32 +290,46 @@ describe('InstallmentBloc on the tenor page', () => {
     expect(bloc.customerType).toBe('REGULER');
   });
 
-  it('applies the option of the chosen down payment and tenor, and keeps the last one without', () => {
+  const info = () =>
+    new ResultTenor(
+      null,
+      null,
+      null,
+      1,
+      'E1',
+      [6, 12],
+      [10, 20],
+      [20],
+      [option(6, 20, 900), option(12, 20, 700), option(12, 10, 500)],
+    );
+  const type = { paymentTypeId: 45, name: 'Pravelo' };
+  const amounts = (order: CheckoutResult) => ({
+    firstPayment: order.firstPayment,
+    installment: order.installment,
+    downPayment: order.downPayment,
+    creditFee: order.creditFee,
+    creditAssurance: order.creditAssurance,
+    creditType: order.creditType,
+  });
+  const cleared = {
+    firstPayment: null,
+    installment: null,
+    downPayment: null,
+    creditFee: null,
+    creditAssurance: null,
+    creditType: null,
+  };
+
+  it('applies the option of the chosen down payment and tenor', () => {
     const bloc = new InstallmentBloc(skus({}));
     const order = fakeCheckoutResult({ paymentPeriode: 12 });
-    bloc.addTenorDp(
-      new ResultTenor(
-        null,
-        null,
-        null,
-        1,
-        'E1',
-        [6, 12],
-        [10, 20],
-        [20],
-        [option(6, 20, 900), option(12, 20, 700), option(12, 10, 500)],
-      ),
-      order,
-    );
-    const type = { paymentTypeId: 45, name: 'Pravelo' };
+    bloc.addTenorDp(info(), order);
 
     expect(bloc.hitungFirstPayment(order, type)).toBe(700);
     bloc.selectTenor(6, order);
     expect(bloc.hitungFirstPayment(order, type)).toBe(900);
     expect(bloc.listTenor.map((t) => t.selected)).toEqual([true, false]);
-    bloc.selectDp(10);
-    // No option for 10 % over 6 months: the amounts of 20 % over 6 months stay.
-    expect(bloc.hitungFirstPayment(order, type)).toBe(900);
+    expect(bloc.hasOption(order)).toBe(true);
     expect(order).toMatchObject({
       paymentTypeId: 45,
       paymentTypeName: 'Pravelo',
@@ -325,6 +340,101 @@ describe('InstallmentBloc on the tenor page', () => {
       creditAssurance: 10,
       creditType: 'REG',
     });
-    expect(bloc.listDp.map((d) => d.selected)).toEqual([true, false]);
+  });
+
+  it.each([
+    {
+      case: 'a down payment without an option over the tenor',
+      choose: (bloc: InstallmentBloc, order: CheckoutResult) => {
+        bloc.selectTenor(6, order);
+        bloc.selectDp(10);
+      },
+      back: (bloc: InstallmentBloc) => bloc.selectDp(20),
+      period: 6,
+      first: 900,
+    },
+    {
+      case: 'a tenor without an option for the down payment',
+      choose: (bloc: InstallmentBloc, order: CheckoutResult) => {
+        bloc.selectTenor(12, order);
+        bloc.selectDp(10);
+        bloc.selectTenor(6, order);
+      },
+      back: (bloc: InstallmentBloc, order: CheckoutResult) => bloc.selectTenor(12, order),
+      period: 6,
+      first: 500,
+    },
+    {
+      case: 'a typed amount without an option',
+      choose: (bloc: InstallmentBloc) => bloc.selectDpAmount(15),
+      back: (bloc: InstallmentBloc) => bloc.selectDpAmount(20),
+      period: 12,
+      first: 700,
+    },
+    {
+      case: 'an emptied amount field',
+      choose: (bloc: InstallmentBloc) => bloc.selectDpAmount(null),
+      back: (bloc: InstallmentBloc) => bloc.selectDpAmount(20),
+      period: 12,
+      first: 700,
+    },
+  ])(
+    'clears the amounts for $case until an option applies again',
+    ({ choose, back, period, first }) => {
+      const bloc = new InstallmentBloc(skus({}));
+      const order = fakeCheckoutResult({ paymentPeriode: 12 });
+      bloc.addTenorDp(info(), order);
+      bloc.hitungFirstPayment(order, type);
+
+      choose(bloc, order);
+
+      expect(bloc.hitungFirstPayment(order, type)).toBe(0);
+      expect(bloc.hasOption(order)).toBe(false);
+      expect(amounts(order)).toEqual(cleared);
+      // The choice itself stays as made.
+      expect(order.paymentPeriode).toBe(period);
+
+      back(bloc, order);
+
+      expect(bloc.hitungFirstPayment(order, type)).toBe(first);
+      expect(bloc.hasOption(order)).toBe(true);
+      expect(order.firstPayment).toBe(first);
+    },
+  );
+});
+
+describe('InstallmentBloc with the sandbox’s credit information', () => {
+  it('chooses, prices and hands over the first available down payment', async () => {
+    logIn(1001);
+    recordedSandbox();
+    // A new customer's television: down payments 10, 20 and 30 %, of which 20 and 30 are open.
+    const order = fakeCheckoutResult({
+      customerName: 'Dewi',
+      customerBirthDate: '2000-01-01',
+      grandTotalCredit: 3_000_000,
+      listOrder: [fakeSellerOrder({ listItem: [fakeCheckoutLine({ categoryId: 10 })] })],
+    });
+    const bloc = new InstallmentBloc();
+    const seen = emitted(bloc.fetchCreditTenorInfo('PRAVELO', order));
+    await waitFor(() => expect(seen).toHaveLength(1));
+    const credit = seen[0] as ResultTenor;
+    expect([credit.listDp, credit.listAvailableDp]).toEqual([
+      [10, 20, 30],
+      [20, 30],
+    ]);
+
+    bloc.addTenorDp(credit, order);
+    const first = bloc.hitungFirstPayment(order, { paymentTypeId: 45, name: 'Pravelo' });
+
+    expect(bloc.listDp.filter((d) => d.selected).map((d) => d.label)).toEqual(['20 %']);
+    const priced = credit.listInstallment!.find(
+      (o) => o.dp === 20 && o.tenor === order.paymentPeriode,
+    )!;
+    expect(first).toBe(priced.firstPaymentAmount);
+    expect([order.downPayment, order.installment]).toEqual([
+      priced.dpAmount,
+      priced.installmentAmount,
+    ]);
+    expect(order.downPayment).toBe(600_000);
   });
 });

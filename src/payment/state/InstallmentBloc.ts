@@ -145,8 +145,10 @@ export class InstallmentBloc {
     }
     if (this.listDp.length === 0) {
       const dps = [...(result.listDp ?? [])].sort((a, b) => a - b);
-      this.listDp = dps.map((dp, i) => ({ selected: i === 0, label: `${dp} %`, value: dp }));
-      this.selectedDp = result.listAvailableDp?.[0] ?? null;
+      // The first available down payment is the one priced, so it is the one shown chosen.
+      const priced = result.listAvailableDp?.[0] ?? null;
+      this.listDp = dps.map((dp) => ({ selected: dp === priced, label: `${dp} %`, value: dp }));
+      this.selectedDp = priced;
     }
     if (this.listInstallment.length === 0) {
       this.listInstallment = [...(result.listInstallment ?? [])];
@@ -179,9 +181,15 @@ export class InstallmentBloc {
     );
   }
 
+  /** Whether an option applies to the chosen down payment and the order's tenor. */
+  hasOption(order: CheckoutResult): boolean {
+    return this.optionFor(order) != null;
+  }
+
   /**
    * Writes the payment type and the option that applies into the order and answers its first
-   * payment. Without an option the order keeps the amounts of the last one that applied.
+   * payment. Without an option the amounts are cleared, so the order never carries the amounts
+   * of another tenor or down payment than the chosen ones.
    */
   hitungFirstPayment(
     order: CheckoutResult,
@@ -198,6 +206,13 @@ export class InstallmentBloc {
       order.installment = option.installmentAmount;
       order.downPayment = option.dpAmount;
       order.creditType = option.creditType;
+    } else {
+      order.creditFee = null;
+      order.creditAssurance = null;
+      order.firstPayment = null;
+      order.installment = null;
+      order.downPayment = null;
+      order.creditType = null;
     }
     return order.firstPayment ?? 0;
   }
