@@ -199,6 +199,25 @@ describe('WebviewKRT', () => {
     expect(http.requests).toEqual([]);
   });
 
+  it('offers its own way back on a refused page, which leaves with nothing to cancel', async () => {
+    logIn(1001);
+    const http = answering({ errorCode: 0, errorMsg: '', result: true });
+    await open(reply({ webviewUrl: 'https://evil.example/x', secureId: 'S' }));
+    expect(screen.getByTestId('payment.krtWebview.refused')).toHaveTextContent(
+      'Halaman pembayaran TAMVEST Card tidak dapat dibuka',
+    );
+    const control = screen.getByRole('button', { name: 'Kembali' });
+
+    await act(async () => {
+      fireEvent.press(control);
+    });
+
+    await waitFor(() => expect(screen.queryByTestId('payment.krtWebview')).toBeNull());
+    expect(screen.queryByText('Batalkan Pembelian?')).toBeNull();
+    expect(screen.getByText('Beranda')).toBeTruthy();
+    expect(http.requests).toEqual([]);
+  });
+
   it.each<{
     case: string;
     serviceEnabled: boolean;

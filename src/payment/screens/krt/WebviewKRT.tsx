@@ -5,7 +5,7 @@ import { bottomNavBloc, navigation, ROOT_ROUTE } from '@/core/navigation';
 import { platform } from '@/platform';
 import { showDialog } from '@/ui/overlay';
 import { Colors, DesignUtil, Palette, argbToCss } from '@/ui/style';
-import { useLeaveGuard } from '@/ui/widgets';
+import { SimpleBackAppBar, useLeaveGuard } from '@/ui/widgets';
 
 import { krtCubit, purchaseSession } from '@/checkout';
 import { usePurchaseOrLeave } from '@/checkout/views';
@@ -167,11 +167,16 @@ export function WebviewKRT() {
   const WebView = platform.webView.View;
   return (
     <View testID="payment.krtWebview" style={styles.page}>
-      <View style={styles.bar}>
-        <Text role="heading" style={styles.title}>
-          KRT
-        </Text>
-      </View>
+      {allowed ? (
+        <View style={styles.bar}>
+          <Text role="heading" style={styles.title}>
+            KRT
+          </Text>
+        </View>
+      ) : (
+        // Nothing loads to leave from, so the refusal carries its own way back.
+        <SimpleBackAppBar title="KRT" testID="payment.krtWebview.appBar" />
+      )}
       {allowed ? (
         <View style={styles.page}>
           <WebView
