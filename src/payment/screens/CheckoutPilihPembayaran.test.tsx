@@ -4,8 +4,18 @@ import { Text } from 'react-native';
 import { CheckoutApi, CheckoutResult, purchaseSession } from '@/checkout';
 import { navigation, type RouteDefinition, type RoutePageProps } from '@/core/navigation';
 import { TunaioBloc } from '@/partners';
-import { installPorts, MemoryWebView, platform, RecordingTransport } from '@/platform';
-import { logIn, press, renderWithApp, testSandbox } from '@/test';
+import { env, installPorts, MemoryWebView, platform, RecordingTransport } from '@/platform';
+import {
+  logIn,
+  press,
+  renderWithApp,
+  sandboxAt,
+  snackBarTexts,
+  testSandbox,
+  typeInto,
+  advance,
+  useFakeClock,
+} from '@/test';
 import { fakeCartLine } from '@/test/fixtures/cart';
 import { fakeCheckoutResult } from '@/test/fixtures/checkout';
 import { routesOf } from '@/test/routeRows';
@@ -29,15 +39,26 @@ const POWER_BANK = { skuId: 4503599627381030, warehouseId: 902 };
 
 const json = (body: unknown) => ({ status: 200, headers: {}, body: JSON.stringify(body) });
 
+/** A request the wallet hand-over sends that a test makes fail without an answer. */
+type Unanswered = 'balance' | 'placement';
+
 /** The sandbox, with the order's methods answered as `METHODS` and the placement as told. */
-function sandboxWithMethods(placement?: (body: string) => unknown): RecordingTransport {
+function sandboxWithMethods(
+  placement?: (body: string) => unknown,
+  unanswered?: Unanswered,
+): RecordingTransport {
   return new RecordingTransport((request) => {
+    const placing = request.method === 'PUT' && request.url.endsWith('/order');
+    if (
+      (unanswered === 'balance' && request.url.includes('/payment/orvanepay/balance')) ||
+      (unanswered === 'placement' && placing)
+    ) {
+      return { status: 502, headers: {}, body: 'Bad Gateway' };
+    }
     if (request.url.includes('/order/carttopayment/v2')) {
       return json({ errorCode: 0, errorMsg: '', result: METHODS });
     }
-    if (placement && request.method === 'PUT' && request.url.endsWith('/order')) {
-      return json(placement(request.body ?? ''));
-    }
+    if (placement && placing) return json(placement(request.body ?? ''));
     return testSandbox().transport.send(request);
   });
 }
@@ -60,8 +81,10 @@ function PaymentPageStandIn({ args }: RoutePageProps) {
 interface OpenOptions {
   line?: { skuId: number; warehouseId: number };
   placement?: (body: string) => unknown;
+  /** Pages of these names replace the stand-ins. */
   routes?: RouteDefinition[];
   group?: string;
+  unanswered?: Unanswered;
 }
 
 /** The wallet's result page: what it is opened with, and the placed order the session holds. */
@@ -81,16 +104,20 @@ async function open(
     placement,
     routes = [],
     group = 'CASH',
+    unanswered,
   }: OpenOptions = {},
 ) {
   logIn(customer);
-  const http = sandboxWithMethods(placement);
+  const http = sandboxWithMethods(placement, unanswered);
+  const standIns: RouteDefinition[] = [
+    { name: '/cashPaymentInfo', component: PaymentPageStandIn },
+    { name: '/orvanepay', component: PaymentPageStandIn },
+    { name: '/orvanepayResult', component: WalletResultStandIn },
+  ];
   await renderWithApp(<Text>Ringkasan Pesanan</Text>, {
     transport: http,
     routes: [
-      { name: '/cashPaymentInfo', component: PaymentPageStandIn },
-      { name: '/orvanepay', component: PaymentPageStandIn },
-      { name: '/orvanepayResult', component: WalletResultStandIn },
+      ...standIns.filter((s) => !routes.some((r) => r.name === s.name)),
       ...routesOf(paymentRoutes, '/choosePayment'),
       ...routes,
     ],
@@ -334,6 +361,134 @@ describe('CheckoutPilihPembayaran', () => {
     expect(result).toHaveTextContent('{"cash":true,"fromPurchase":true} INV/5501');
     // Everything above the first page is gone.
     expect(navigation.stack()).toEqual(['/', '/orvanepayResult']);
+  });
+
+  describe('paying by wallet on a device', () => {
+    // The provider's pages on an https host the device build allows.
+    const ORIGIN = 'https://sandbox.belaro.example';
+    let ownConfig: () => void = () => undefined;
+    beforeEach(() => {
+      ownConfig = sandboxAt(ORIGIN);
+      purchaseVoucher.paymentVoucherResult = null;
+    });
+    afterEach(() => {
+      ownConfig();
+      jest.useRealTimers();
+    });
+
+    const placements = (http: RecordingTransport) =>
+      http.requests.filter((r) => r.method === 'PUT' && r.url.endsWith('/order'));
+
+    it('links the wallet, then places the voucher order whose total the balance covers', async () => {
+      // The device: the wallet is offered and its pages get their header.
+      expect([env.isWeb, platform.webView.sendsHeaders]).toEqual([false, true]);
+      // The wallet provider's page: it links the account with just `balance` on it and closes
+      // with true, as the provider's success page makes the app's wallet page do.
+      let balance = 0;
+      const providerPage = jest.fn(({ args }: RoutePageProps) => (
+        <Text
+          testID="stub.provider.link"
+          onPress={() => {
+            testSandbox().store.linkedWallets.set(1001, balance);
+            navigation.pop(true);
+          }}
+        >
+          {String(args.url)}
+        </Text>
+      ));
+      // Budi's wallet is not linked yet.
+      const { http } = await open(1001, pickUp, {
+        routes: [
+          ...routesOf(paymentRoutes, '/voucherList'),
+          { name: '/orvanepay', component: providerPage },
+        ],
+      });
+      await press('payment.choose.method.ORVANEPAY');
+
+      // The wallet's own voucher, applied on the promo page.
+      await press('payment.choose.voucher');
+      await typeInto('payment.promo.code', 'ORVANE100');
+      await press('payment.promo.use');
+      expect(await screen.findByText('Yeay Berhasil!')).toBeTruthy();
+      await press('payment.promo.next');
+      await screen.findByTestId('payment.choose.voucher.text');
+      const voucherOrder = purchaseVoucher.paymentVoucherResult!;
+      const needed = voucherOrder.grandTotalCash!;
+      expect(voucherOrder.voucherCode).toBe('ORVANE100');
+
+      await press('payment.choose.next');
+      expect(await screen.findByText(`${ORIGIN}/orvanepay/tautkan`)).toBeTruthy();
+      // The link page is handed the order being paid: the voucher order.
+      expect(providerPage.mock.calls[0][0].args).toMatchObject({
+        cr: expect.objectContaining({ voucherCode: 'ORVANE100', grandTotalCash: needed }),
+      });
+      expect(placements(http)).toHaveLength(0);
+
+      // Linked with just the voucher order's total on the wallet.
+      balance = needed;
+      await press('stub.provider.link');
+
+      expect(await screen.findByText(/\/orvanepay\/bayar\/\d+$/)).toBeTruthy();
+      const placed = placements(http);
+      expect(placed).toHaveLength(1);
+      // The order sent is the voucher order the balance was checked against.
+      expect(JSON.parse(placed[0].body ?? '')).toMatchObject({
+        voucherCode: 'ORVANE100',
+        paymentTypeName: 'ORVANEPAY',
+        grandTotalCash: needed,
+      });
+      // The wallet is asked to pay the order placed: the voucher's total, which the balance covers.
+      const [paying] = http.requests.filter((r) =>
+        r.url.endsWith('/payment/orvanepay/transaction'),
+      );
+      expect(JSON.parse(paying.body ?? '')).toMatchObject({ grandTotal: needed });
+      expect(count(http, '/payment/orvanepay/balance')).toBe(2);
+    });
+
+    it.each([
+      {
+        case: 'a full order quota tells the server’s message',
+        placement: () => ({ errorCode: 99999, errorMsg: 'Kuota order hari ini sudah penuh' }),
+        text: 'Kuota order hari ini sudah penuh',
+        quotaPage: true,
+      },
+      {
+        case: 'a full order quota without a message',
+        placement: () => ({ errorCode: 99999, errorMsg: '' }),
+        text: 'Gagal Memuat Data',
+        quotaPage: true,
+      },
+      {
+        case: 'a refusal without a message',
+        placement: () => ({ errorCode: 100003, errorMsg: '', result: null }),
+        text: 'Gagal Memuat Data',
+      },
+      {
+        case: 'a placement answered without an order',
+        placement: () => ({ errorCode: 0, errorMsg: '', result: null }),
+        text: 'Gagal Memuat Data',
+      },
+      { case: 'an unanswered placement', unanswered: 'placement', text: 'Gagal Memuat Data' },
+      { case: 'an unanswered balance', unanswered: 'balance', text: 'Gagal Memuat Data' },
+    ] as const)('$case: "$text"', async (walk) => {
+      useFakeClock();
+      const texts = snackBarTexts();
+      const quotaPage = jest.fn((_: RoutePageProps) => <Text>Kuota penuh</Text>);
+      const { http } = await open(1002, pickUp, {
+        line: POWER_BANK,
+        placement: 'placement' in walk ? walk.placement : undefined,
+        unanswered: 'unanswered' in walk ? walk.unanswered : undefined,
+        routes: [{ name: '/orderFull', component: quotaPage }],
+      });
+      await chooseWalletAndGo();
+      // Every snack bar of the hand-over has had its turn.
+      for (let i = 0; i < 10; i += 1) await advance(1000);
+
+      expect(texts.filter((t) => t !== 'Mohon Ditunggu..')).toEqual([walk.text]);
+      expect(quotaPage).toHaveBeenCalledTimes('quotaPage' in walk ? 1 : 0);
+      expect(count(http, '/payment/orvanepay/transaction')).toBe(0);
+      expect(paymentPage).not.toHaveBeenCalled();
+    });
   });
 
   describe('paying by paylater', () => {

@@ -7,6 +7,7 @@ import {
   purchaseSession,
 } from '@/checkout';
 import { resetToRoot, showCheckoutNotice } from '@/checkout/views';
+import { CodedException, FAILED_TO_LOAD } from '@/core/model';
 import { navigation } from '@/core/navigation';
 import { csatCubit } from '@/csat';
 import { bottomSheetCSAT } from '@/csat/views';
@@ -42,11 +43,13 @@ export function routeToPayment(screen: HandOverScreen): void {
   });
 }
 
+/** The wallet's balance; a failed read is told (the refusal's message, else the fixed text). */
 async function walletBalance(): Promise<number | null | 'unlinked'> {
   try {
     const balance = await new OrvanePayApi().fetchOrvanePayBalance();
     return balance.isLinked ? (balance.balance ?? 0) : 'unlinked';
-  } catch {
+  } catch (error) {
+    showInSnackBar((error instanceof CodedException && error.errorMsg) || FAILED_TO_LOAD);
     return null;
   }
 }
@@ -71,13 +74,13 @@ export async function routeToOrvanePay(screen: HandOverScreen): Promise<void> {
     else showInSnackBar(NOT_ENOUGH_BALANCE);
     return;
   }
-  const linked = await openWalletLink(orvanePayBloc, payable ? { purchase: payable } : null);
+  const linked = await openWalletLink(orvanePayBloc, { purchase: payable });
   if (linked !== true) return;
   const after = await walletBalance();
   if (after == null || after === 'unlinked') return;
-  // Once linked, the screen's own order is the one placed.
-  if (after >= needed && current) await placeWalletOrder(screen, current);
-  else if (after < needed) showInSnackBar(NOT_ENOUGH_BALANCE);
+  // The order placed is the one whose total the balance was checked against.
+  if (after >= needed) await placeWalletOrder(screen, payable);
+  else showInSnackBar(NOT_ENOUGH_BALANCE);
 }
 
 async function placeWalletOrder(screen: HandOverScreen, order: CheckoutResult): Promise<void> {
@@ -85,21 +88,26 @@ async function placeWalletOrder(screen: HandOverScreen, order: CheckoutResult): 
   try {
     outcome = await checkoutRepo.addOrder(order);
   } catch {
+    showInSnackBar(FAILED_TO_LOAD);
     return;
   }
   if (outcome.kind !== 'reply') {
+    // The notice tells the server's message itself; without one the fixed text stands in.
     showCheckoutNotice(outcome);
-    showInSnackBar('Timeout');
+    if (outcome.kind === 'quotaFull' && !outcome.message) showInSnackBar(FAILED_TO_LOAD);
     return;
   }
   const { reply } = outcome;
   const placed = reply.result;
   // A refusal is told as it came and never taken for a paid order.
   if (reply.errorCode !== 0) {
-    showInSnackBar(reply.errorMsg ?? '');
+    showInSnackBar(reply.errorMsg || FAILED_TO_LOAD);
     return;
   }
-  if (!placed) return;
+  if (!placed) {
+    showInSnackBar(FAILED_TO_LOAD);
+    return;
+  }
   if ((placed.grandTotal ?? 0) !== 0) {
     await openWalletPayment(placed, orvanePayBloc);
     return;
