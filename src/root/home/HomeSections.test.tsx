@@ -5,7 +5,7 @@ import { BannerPravelo, type Category } from '@/browse';
 import { AppConfig, readSettings, setAppConfig } from '@/core/AppConfig';
 import { LoadFailure } from '@/core/model';
 import { navigation, type RoutePageProps } from '@/core/navigation';
-import { installPorts, platform, type RecordingEngagement } from '@/platform';
+import { installPorts, MemoryImagePicker, platform, type RecordingEngagement } from '@/platform';
 import {
   advance,
   declareSecret,
@@ -455,5 +455,28 @@ describe('openFinanceCategory', () => {
     else expect(navigation.stack()).toHaveLength(1);
     const name = category.name.toLowerCase().replaceAll(' ', '_');
     expect((platform.engagement as RecordingEngagement).events).toContain(`page_${name}_view`);
+  });
+
+  it.each([
+    { case: 'id 0 with a parent', categoryId: 0, parentCategory: 100 },
+    { case: 'a negative id with a parent', categoryId: -4, parentCategory: 100 },
+    { case: 'id 0 without a parent', categoryId: 0, parentCategory: 0 },
+    { case: 'no id', categoryId: null, parentCategory: 100 },
+  ])('a tile of $case only sends the engagement event', async (over) => {
+    const picker = new MemoryImagePicker();
+    installPorts({ imagePicker: picker });
+    await renderWithApp(<Text>Home</Text>, { routes });
+    const category = fakeCategory({
+      ...over,
+      name: 'Dana Tunai',
+      additionalData1: 'https://f.test/k',
+    } as Partial<Category>);
+
+    void openFinanceCategory(category);
+    await advance(0);
+
+    expect(navigation.stack()).toHaveLength(1);
+    expect(picker.calls).toEqual([]);
+    expect((platform.engagement as RecordingEngagement).events).toEqual(['page_dana_tunai_view']);
   });
 });

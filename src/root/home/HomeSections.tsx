@@ -22,6 +22,8 @@ export async function openFinanceCategory(category: Category): Promise<void> {
   const name = (category.name ?? '').toLowerCase().replaceAll(' ', '_');
   platform.engagement.tagEvent(`page_${name}_view`);
   const id = category.categoryId ?? 0;
+  // A tile without a real category (id 0 or below) is counted and opens nothing.
+  if (id <= 0) return;
   if (id === VAZOZ_CATEGORY) {
     mitraMenuBloc.currentTabIdx = MITRA_TAB_VAZOZ;
     selectProfileTab();
@@ -35,7 +37,7 @@ export async function openFinanceCategory(category: Category): Promise<void> {
     });
     return;
   }
-  if (id > 0) await openCategoryFinanceList(category);
+  await openCategoryFinanceList(category);
 }
 
 // The same handlers on every drawing, so a list coming in leaves the other sections as they are.
