@@ -13,7 +13,7 @@ import {
   type MemoryOutsideLinks,
   type MemoryShareSheet,
 } from '@/platform';
-import { advance, emitted, logIn, renderWithApp, testSandbox } from '@/test';
+import { advance, consoleOutput, emitted, logIn, renderWithApp, testSandbox } from '@/test';
 import { fakeBanner } from '@/test/fixtures/browse';
 
 import { browseRoutes } from '../../routes';
@@ -172,12 +172,15 @@ describe('BannerDetail', () => {
     { link: 'tel:02150001234', failing: false },
     { link: 'javascript:alert(1)', failing: false },
     { link: 'https://evil.example/promo', failing: true },
-  ])('says so when $link cannot be opened', async ({ link, failing }) => {
+  ])('shows nothing when $link cannot be opened, and logs why', async ({ link, failing }) => {
     (platform.outsideLinks as MemoryOutsideLinks).failing = failing;
     await open({ banner: fakeBanner({ bannerType: 0, additionalFeild: link }) });
     fireEvent.press(screen.getByText('Klik Sekarang'));
     await advance(0);
-    expect(screen.getByText(`Could not launch ${link}`)).toBeTruthy();
+    // The reason is the developers' (English): the debug console has it, the customer nothing.
+    expect(consoleOutput()).toContain(`Could not launch ${link}`);
+    expect(screen.queryByText(/Could not launch/)).toBeNull();
+    expect(screen.queryByTestId('ui.overlay.snackbar')).toBeNull();
     expect((platform.outsideLinks as MemoryOutsideLinks).opened).toEqual([]);
     expect(navigation.currentRouteName()).toBe('/bannerDetail');
   });

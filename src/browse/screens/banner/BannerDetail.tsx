@@ -22,7 +22,6 @@ import { generalUtil } from '@/core/session/GeneralUtil';
 import { platform } from '@/platform';
 import { isWeb } from '@/platform/env';
 import { MaterialIcons } from '@/ui/icons';
-import { showSnackBarError } from '@/ui/overlay';
 import { Colors, DesignUtil, FontWeight, Palette, argbToCss } from '@/ui/style';
 import { ErrorScreen, LoadingIndicator, shareText } from '@/ui/widgets';
 
@@ -108,17 +107,13 @@ function isAppLink(link: string): boolean {
   });
 }
 
-/** What the customer reads when a link cannot be opened. */
-export const couldNotLaunch = (link: string) => `Could not launch ${link}`;
+/** A link nothing could open: the reason goes to the debug console, the page stays as it is. */
+function couldNotLaunch(link: string): void {
+  console.debug(`Could not launch ${link}`);
+}
 
 function openOutside(link: string): void {
-  platform.outsideLinks
-    .open(link)
-    .catch((error: unknown) =>
-      showSnackBarError(
-        error instanceof Error && error.message ? error.message : couldNotLaunch(link),
-      ),
-    );
+  platform.outsideLinks.open(link).catch(() => couldNotLaunch(link));
 }
 
 /** The button under a banner: the finance forms ask a guest to log in first. */
@@ -137,9 +132,9 @@ export function openClickThrough(link: string): void {
     return;
   }
   // A web address outside the company's hosts opens in the browser, never in the app; any other
-  // link is not opened from here, and the customer is told so.
+  // link is not opened from here.
   if (/^https?:\/\//i.test(link)) openOutside(link);
-  else showSnackBarError(couldNotLaunch(link));
+  else couldNotLaunch(link);
 }
 
 /** Nothing is left below the visible part of the content. */
