@@ -7,6 +7,7 @@ import { navigation, type RoutePageProps } from '@/core/navigation';
 import { versionSettingCode } from '@/core/version';
 import { fixedPackageInfo, installPorts, RecordingTransport } from '@/platform';
 import { advance, renderWithApp, testSandbox, useFakeClock, logIn } from '@/test';
+import { dotDiameter, easeIn } from '@/ui/carousel';
 import { MyTransition } from '@/ui/route/MyTransition';
 
 import { bannerBloc } from '../state/BannerBloc';
@@ -23,15 +24,55 @@ const pages = () => screen.queryAllByTestId(/^ui\.carousel\.page\./);
 beforeEach(useFakeClock);
 afterEach(() => jest.useRealTimers());
 
+let mockIos = false;
+jest.mock('@/platform/env', () =>
+  // A getter of its own: a spread would copy the value once.
+  Object.defineProperty({ ...jest.requireActual('@/platform/env') }, 'isIos', {
+    get: () => mockIos,
+  }),
+);
+afterEach(() => {
+  mockIos = false;
+});
+
+const dotSize = (i: number) =>
+  (screen.getByTestId(`ui.carousel.dot.${i}`).props.style as { width: number }).width;
+const shownPage = () => [0, 1].filter((i) => dotSize(i) === 10);
+
 describe('BannerMobile', () => {
-  it('shows the public banners in a white box 9/16 of the screen width high', async () => {
+  const width = Dimensions.get('window').width;
+  it.each([
+    { system: 'Android and the web', ios: false, share: 11 / 16, line: 25 },
+    { system: 'iOS', ios: true, share: 9.75 / 12.5, line: width / 10 },
+  ])('on $system shows the banners in a white box $share of the width high', async (c) => {
+    mockIos = c.ios;
     await renderWithApp(<BannerMobile target="home" />);
 
     expect(pages()).toHaveLength(2);
     expect(screen.getByTestId('browse.banner.carousel')).toHaveStyle({
       backgroundColor: '#FFFFFF',
-      height: (Dimensions.get('window').width * 9) / 16,
+      height: width * c.share,
     });
+    // The dot row and "Lihat Semua" stand on one line.
+    expect(screen.getByTestId('ui.carousel.dots')).toHaveStyle({ left: 20, bottom: c.line });
+    expect(screen.getByTestId('browse.banner.seeAll')).toHaveStyle({ right: 20, bottom: c.line });
+  });
+
+  it('turns every 3 seconds with a 300 ms ease-in slide, back to the first from the last', async () => {
+    await renderWithApp(<BannerMobile target="home" />);
+    expect(shownPage()).toEqual([0]);
+
+    await advance(2999);
+    expect(shownPage()).toEqual([0]);
+    await advance(1 + 150);
+    // Half the slide's time: an ease-in slide has gone less than half the way.
+    expect(dotSize(1)).toBeCloseTo(dotDiameter(easeIn(0.5), 1), 0);
+    expect(dotSize(1)).toBeLessThan(dotDiameter(0.5, 1));
+    await advance(150);
+    expect(shownPage()).toEqual([1]);
+
+    await advance(3000);
+    expect(shownPage()).toEqual([0]);
   });
 
   it("asks for the logged-in customer's own banners", async () => {
@@ -45,7 +86,7 @@ describe('BannerMobile', () => {
     const push = jest.spyOn(navigation, 'pushNamed');
     await renderWithApp(<BannerMobile target="home" />, { routes: [detailRoute] });
 
-    await advance(5000 + 300);
+    await advance(3000 + 300);
     fireEvent.press(screen.getByTestId('ui.carousel.page.1'));
     await advance(0);
 

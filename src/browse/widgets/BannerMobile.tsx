@@ -7,7 +7,8 @@ import { useStream } from '@/core/bloc';
 import { LoadFailure } from '@/core/model';
 import { generalUtil } from '@/core/session/GeneralUtil';
 import { versionGate } from '@/core/version';
-import { BannerCarousel } from '@/ui/carousel';
+import { isIos } from '@/platform/env';
+import { BANNER_PACE, BannerCarousel } from '@/ui/carousel';
 import { MyTransition } from '@/ui/route/MyTransition';
 import { Colors, CommonColorSet, DesignUtil, FontWeight, Palette, argbToCss } from '@/ui/style';
 import { upToDateOpener } from '@/ui/version';
@@ -36,8 +37,9 @@ function openSlide(slide: BannerSlide | undefined): void {
 }
 
 /**
- * The banner carousel of a screen, in a white box 9/16 of the screen width high. It asks for its
- * banners as it opens unless `loadOnOpen` is false: a page that loads them itself says so.
+ * The banner carousel of a screen, in a white box 11/16 of the screen width high (9.75/12.5 on
+ * iOS). It asks for its banners as it opens unless `loadOnOpen` is false: a page that loads them
+ * itself says so.
  */
 export function BannerMobile({
   target,
@@ -47,7 +49,10 @@ export function BannerMobile({
   loadOnOpen?: boolean;
 }) {
   const { width } = useWindowDimensions();
-  const height = (width * 9) / 16;
+  // iOS keeps its own proportion; the web takes Android's.
+  const height = width * (isIos ? 9.75 / 12.5 : 11 / 16);
+  // The dot row and "Lihat Semua" share one line above the bottom edge.
+  const lineBottom = isIos ? width / 10 : 25;
   const placement = bannerBloc.placement(target);
   const value = useStream(placement.list, null);
   const slides = useStream(placement.slides, []);
@@ -72,6 +77,8 @@ export function BannerMobile({
         <BannerCarousel
           images={images}
           dotColor={CommonColorSet.primaryYellow()}
+          pace={BANNER_PACE}
+          dotsInset={{ left: 20, bottom: lineBottom }}
           onOpen={(index) => {
             const slide = slides[index];
             if (slide) void afterVersionCheck(() => openSlide(slide));
@@ -81,7 +88,7 @@ export function BannerMobile({
           testID="browse.banner.seeAll"
           role="button"
           accessibilityLabel="Lihat Semua"
-          style={styles.seeAll}
+          style={[styles.seeAll, { bottom: lineBottom }]}
           onPress={() => void afterVersionCheck(() => void navigation.pushNamed('/bannerList'))}
         >
           <Text style={DesignUtil.textSans(12, Palette.primaryBlue, FontWeight.w500)}>
@@ -121,7 +128,6 @@ const styles = StyleSheet.create({
   seeAll: {
     position: 'absolute',
     right: 20,
-    bottom: 10,
     height: 25,
     paddingHorizontal: 10,
     borderRadius: 6,

@@ -17,6 +17,8 @@ export interface BannerCarouselProps {
   pace?: CarouselPace;
   /** Rounds each picture's corners. */
   cornerRadius?: number;
+  /** Puts the dot row this far from the left and bottom edges; centred along the bottom unless given. */
+  dotsInset?: { left: number; bottom: number };
 }
 
 /** Pictures that slide by themselves (every 5 seconds unless paced), with a dot row along the bottom. */
@@ -26,6 +28,7 @@ export function BannerCarousel({
   onOpen,
   pace,
   cornerRadius,
+  dotsInset,
 }: BannerCarouselProps) {
   const window = useWindowDimensions();
   const [laidOutWidth, setWidth] = useState<number | null>(null);
@@ -70,7 +73,13 @@ export function BannerCarousel({
           </Pressable>
         ))}
       </Animated.View>
-      <View style={styles.dots}>
+      <View
+        testID="ui.carousel.dots"
+        style={[
+          styles.dots,
+          dotsInset ? { left: dotsInset.left, bottom: dotsInset.bottom } : styles.alongBottom,
+        ]}
+      >
         <DotsIndicator
           controller={controller}
           dotsCount={images.length}
@@ -87,12 +96,6 @@ const styles = StyleSheet.create({
   track: { flex: 1, flexDirection: 'row' },
   page: { height: '100%' },
   picture: { width: '100%', height: '100%' },
-  dots: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    padding: 3,
-    backgroundColor: 'transparent',
-  },
+  dots: { position: 'absolute', padding: 3, backgroundColor: 'transparent' },
+  alongBottom: { left: 0, right: 0, bottom: 0 },
 });

@@ -14,6 +14,9 @@ export interface CarouselPace {
   easing?: (t: number) => number;
 }
 
+/** The banner blocks' pace (Home, the agent pages): a turn every 3 seconds, sliding in ease-in. */
+export const BANNER_PACE: CarouselPace = { advanceEveryMs: 3000, easing: easeIn };
+
 const SWIPE_SLOP = 10;
 const FLING_VELOCITY = 0.3; // px per ms
 

@@ -3,6 +3,7 @@ export {
   PageController,
   useCarouselState,
   ADVANCE_EVERY_MS,
+  BANNER_PACE,
   easeIn,
   type CarouselPace,
   PAGE_ANIMATION_MS,

@@ -4,7 +4,16 @@ import { bannerImageUrl } from '@/browse';
 import { FormStatus } from '@/core/bloc';
 import { navigation } from '@/core/navigation';
 import { platform, type MemoryShareSheet } from '@/platform';
-import { logIn, press, recordedSandbox, renderWithApp, settle } from '@/test';
+import {
+  advance,
+  logIn,
+  press,
+  recordedSandbox,
+  renderWithApp,
+  settle,
+  useFakeClock,
+} from '@/test';
+import { dotDiameter, easeIn } from '@/ui/carousel';
 
 import { generalUtil } from '@/core/session/GeneralUtil';
 
@@ -40,7 +49,10 @@ async function show(record: Record<string, unknown>, more: Partial<MitraProfileS
 }
 
 describe('MitraApprovePage', () => {
-  afterEach(() => jest.restoreAllMocks());
+  afterEach(() => {
+    jest.restoreAllMocks();
+    jest.useRealTimers();
+  });
 
   it('asks an unverified agent to verify, without the badge or the share links', async () => {
     await show({ verified: false });
@@ -194,6 +206,24 @@ describe('MitraApprovePage taps', () => {
     expect(screen.getByTestId(`${ID}.balance`)).toHaveTextContent('Rp 250.000');
     expect(commission).not.toHaveBeenCalled();
     expect(menu).not.toHaveBeenCalled();
+  });
+
+  it('turns the promotions every 3 seconds with a 300 ms ease-in slide', async () => {
+    useFakeClock();
+    await show({});
+    await act(() => mitraProfileCubit.fetchBanner());
+    await settle();
+    const dot = (i: number) =>
+      (screen.getByTestId(`ui.carousel.dot.${i}`).props.style as { width: number }).width;
+    expect(screen.getByTestId('ui.carousel.page.1')).toBeOnTheScreen();
+
+    await advance(2999);
+    expect(dot(0)).toBe(10);
+    await advance(1 + 150);
+    // Half the slide's time: an ease-in slide has gone less than half the way.
+    expect(dot(1)).toBeCloseTo(dotDiameter(easeIn(0.5), 1), 0);
+    await advance(150);
+    expect([dot(0), dot(1)]).toEqual([5, 10]);
   });
 
   it('keeps the promotions empty while they first load', async () => {

@@ -15,7 +15,7 @@ import { navigation } from '@/core/navigation';
 import { generalUtil } from '@/core/session/GeneralUtil';
 import { bannerImageUrl, type BannerPromo } from '@/browse';
 import { BANNER_DETAIL_ROUTE } from '@/browse/views';
-import { BannerCarousel, easeIn } from '@/ui/carousel';
+import { BANNER_PACE, BannerCarousel } from '@/ui/carousel';
 import { MaterialIcons } from '@/ui/icons';
 import { MyTransition } from '@/ui/route/MyTransition';
 import {
@@ -39,7 +39,6 @@ import { ArrowRow } from '../dashKit';
 import { openMitraPoint } from '../openMitraPoint';
 
 const ID = 'mitra.vazoz.dashboard';
-const PROMO_PACE = { advanceEveryMs: 3000, easing: easeIn } as const;
 
 const openOwnDocuments = () => void navigation.pushNamed('/mitraDocumentV2', {});
 
@@ -255,7 +254,7 @@ const Promo = memo(function Promo({ banners }: { banners: readonly BannerPromo[]
     <BannerCarousel
       images={banners.map((b) => ({ uri: bannerImageUrl(b.imagePath) }))}
       dotColor={CommonColorSet.primaryYellow()}
-      pace={PROMO_PACE}
+      pace={BANNER_PACE}
       cornerRadius={8}
       onOpen={(index) => {
         const banner = banners[index];
