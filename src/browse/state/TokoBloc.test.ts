@@ -1,6 +1,14 @@
 import { LoadFailure } from '@/core/model';
-import { platform, type RecordingEngagement } from '@/platform';
-import { answering, bodyOf, emitted, heldSandbox, logIn, recordedSandbox } from '@/test';
+import { installPorts, platform, RecordingTransport, type RecordingEngagement } from '@/platform';
+import {
+  answering,
+  bodyOf,
+  emitted,
+  heldSandbox,
+  logIn,
+  recordedSandbox,
+  testSandbox,
+} from '@/test';
 
 import { vendorBloc } from './VendorBloc';
 import { TokoBloc } from './TokoBloc';
@@ -60,6 +68,63 @@ describe('TokoBloc header and vouchers', () => {
 
     expect(infos).toEqual([]);
     expect(http.requests).toHaveLength(1);
+  });
+
+  it.each([
+    {
+      case: 'an unknown shop',
+      vendorId: 999,
+      install: () => recordedSandbox(),
+      message: 'Toko tidak ditemukan',
+    },
+    {
+      case: 'an empty header',
+      vendorId: 501,
+      install: () => answering({ errorCode: 0, errorMsg: '', result: null }),
+      message: 'Gagal Memuat Data',
+    },
+    {
+      case: 'a failed request',
+      vendorId: 501,
+      install: () => answering('', 503),
+      message: 'Gagal Memuat Data',
+    },
+  ])('publishes the failure of $case, and no header', async ({ vendorId, install, message }) => {
+    install();
+    const bloc = openShop(vendorId);
+    const infos = emitted(bloc.vendorInfo);
+    expect(bloc.headerFailure.getValue()).toBeNull();
+
+    await bloc.fetchVendorInfo(true).catch(() => undefined);
+
+    expect(bloc.headerFailure.getValue()).toBeInstanceOf(LoadFailure);
+    expect(bloc.headerFailure.getValue()?.message).toBe(message);
+    expect(infos).toEqual([]);
+    const engagement = platform.engagement as unknown as RecordingEngagement;
+    expect(engagement.calls.filter((c) => c.args[0] === 'page_toko_view')).toEqual([]);
+  });
+
+  it('asks again on retry: the header (with the visit), then the choice products it lacks', async () => {
+    let up = false;
+    installPorts({
+      http: new RecordingTransport((r) =>
+        up ? testSandbox().transport.send(r) : { status: 503, headers: {}, body: '' },
+      ),
+    });
+    const bloc = openShop(501);
+    await bloc.fetchVendorInfo(true).catch(() => undefined);
+    await bloc.fetchProductPilihan().catch(() => undefined);
+    expect(bloc.headerFailure.getValue()).not.toBeNull();
+
+    up = true;
+    await bloc.retry();
+    await new Promise((r) => setTimeout(r, 0));
+
+    expect(bloc.headerFailure.getValue()).toBeNull();
+    expect(bloc.latestVendorInfo?.vendorName).toBe('Toko Elektronik Jaya');
+    expect(bloc.productPilihan.getValue()?.length).toBeGreaterThan(0);
+    const engagement = platform.engagement as unknown as RecordingEngagement;
+    expect(engagement.calls.filter((c) => c.args[0] === 'page_toko_view')).toHaveLength(1);
   });
 });
 

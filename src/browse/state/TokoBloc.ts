@@ -45,6 +45,7 @@ export type AddReminderOutcome = 'sent' | 'ignored' | 'loggedOut' | LoadFailure;
 export class TokoBloc<P> {
   private readonly repository: TokoRepository<P>;
   private readonly vendorInfo$ = new Subject<VendorInfo>();
+  private readonly headerFailure$ = new BehaviorSubject<LoadFailure | null>(null);
   private readonly reminderStatus$ = new BehaviorSubject<ReminderStatus | null>(null);
   private readonly vouchers$ = new BehaviorSubject<readonly BannerVoucher[] | null>(null);
   private readonly vendorId$ = new BehaviorSubject<number | null>(null);
@@ -64,6 +65,8 @@ export class TokoBloc<P> {
 
   /** The shop header; replays nothing, read `latestVendorInfo` for the one already here. */
   readonly vendorInfo: Observable<VendorInfo> = this.vendorInfo$.asObservable();
+  /** Why the header did not come (refused, failed, timed out or empty); null while none failed. */
+  readonly headerFailure: ValueStream<LoadFailure | null> = this.headerFailure$;
   /** null until the first check came back. */
   readonly reminderStatus: ValueStream<ReminderStatus | null> = this.reminderStatus$;
   /** null until the vouchers came back. */
@@ -100,13 +103,25 @@ export class TokoBloc<P> {
 
   /**
    * Loads the header; with `sendEvent` it reports the shop visit. Then the vouchers load, not
-   * awaited. A failure publishes nothing; rejects with it.
+   * awaited. A failure, or a reply without a header, is published on `headerFailure` (a shop
+   * without its header has nothing to show); a failure also rejects.
    */
   async fetchVendorInfo(sendEvent: boolean): Promise<void> {
     const vendorId = this.vendorId$.getValue();
     if (vendorId == null) return;
-    const info = await this.repository.fetchVendorInfo(vendorId);
-    if (info == null) return;
+    let info: VendorInfo | null;
+    try {
+      info = await this.repository.fetchVendorInfo(vendorId);
+    } catch (error) {
+      if (!this.headerFailure$.closed) this.headerFailure$.next(LoadFailure.of(error));
+      throw error;
+    }
+    if (this.headerFailure$.closed) return;
+    if (info == null) {
+      this.headerFailure$.next(new LoadFailure());
+      return;
+    }
+    if (this.headerFailure$.getValue() != null) this.headerFailure$.next(null);
     if (sendEvent) {
       platform.engagement.tagEvent('page_toko_view', {
         toko_id: String(info.vendorId ?? ''),
@@ -122,6 +137,18 @@ export class TokoBloc<P> {
     this.fetchVoucherByVendor().catch(() => {
       // The voucher row keeps its placeholder.
     });
+  }
+
+  /**
+   * After a failed header: asks for it again (with the visit event), and for the choice products
+   * and the product page when those did not come either. Never rejects.
+   */
+  async retry(): Promise<void> {
+    this.headerFailure$.next(null);
+    const loads: Promise<unknown>[] = [this.fetchVendorInfo(true)];
+    if (this.pilihan$.getValue() == null) loads.push(this.fetchProductPilihan());
+    if (this.failedPage$.getValue() != null) loads.push(this.fetchProduct());
+    await Promise.all(loads.map((p) => p.catch(() => undefined)));
   }
 
   async fetchVoucherByVendor(): Promise<void> {
@@ -236,6 +263,7 @@ export class TokoBloc<P> {
     this.generations.cancel();
     for (const s of [
       this.vendorInfo$,
+      this.headerFailure$,
       this.reminderStatus$,
       this.vouchers$,
       this.vendorId$,

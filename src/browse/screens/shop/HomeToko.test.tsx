@@ -10,7 +10,8 @@ import {
   platform,
   type RecordingEngagement,
 } from '@/platform';
-import { advance, logIn, renderWithApp, testSandbox } from '@/test';
+import { appConfig } from '@/core/AppConfig';
+import { advance, logIn, renderWithApp, testSandbox, useFakeClock } from '@/test';
 
 import { REMINDED_TEXT } from '../../widgets/ShopCards';
 import { HomeToko } from './HomeToko';
@@ -160,6 +161,73 @@ describe('HomeToko', () => {
 
     expect(navigation.currentRouteName()).toBe('/searchByToko');
     expect(screen.getByLabelText('Cari Produk toko Toko Elektronik Jaya')).toBeTruthy();
+  });
+});
+
+describe('HomeToko without its header', () => {
+  const failure = () => screen.queryByTestId('browse.shop.failure');
+
+  it('shows an unknown shop as a failure with "Coba Lagi", and the way back', async () => {
+    await open('/lihatToko', 999);
+
+    expect(failure()).toBeTruthy();
+    expect(within(failure()!).getByText('Coba Lagi')).toBeTruthy();
+    expect(screen.queryByTestId('browse.shop.card.loading')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('browse.shop.back'));
+    await advance(0);
+    expect(navigation.currentRouteName()).toBe('/');
+  });
+
+  it.each([
+    {
+      case: 'a failed header reply',
+      reply: () => ({ status: 503, headers: {}, body: '' }),
+      wait: 0,
+    },
+    {
+      case: 'an empty header',
+      reply: () => ({
+        status: 200,
+        headers: {},
+        body: JSON.stringify({ errorCode: 0, errorMsg: '', result: null }),
+      }),
+      wait: 0,
+    },
+    {
+      case: 'a header that never comes',
+      reply: () => new Promise<never>(() => {}),
+      wait: appConfig().settings.requestTimeoutMs,
+    },
+  ])('shows $case as a failure, and "Coba Lagi" loads the shop', async ({ reply, wait }) => {
+    useFakeClock();
+    let down = true;
+    http = new RecordingTransport((request) =>
+      down && request.url.endsWith('/vendor/byid/501/info')
+        ? reply()
+        : testSandbox().transport.send(request),
+    );
+    installPorts({ http });
+    await open('/lihatToko', 501);
+    if (wait > 0) {
+      await advance(wait - 1);
+      expect(failure()).toBeNull();
+    }
+    await advance(wait > 0 ? 1 : 0);
+
+    expect(failure()).toBeTruthy();
+    down = false;
+    fireEvent.press(within(failure()!).getByText('Coba Lagi'));
+    for (let i = 0; i < 4; i++) await advance(0);
+
+    expect(failure()).toBeNull();
+    expect(
+      within(screen.getByTestId('browse.shop.info')).getByText('Toko Elektronik Jaya'),
+    ).toBeTruthy();
+    expect(paths().filter((p) => p === '/vendor/byid/501/info')).toHaveLength(2);
+    const engagement = platform.engagement as unknown as RecordingEngagement;
+    expect(engagement.calls.filter((c) => c.args[0] === 'page_toko_view')).toHaveLength(1);
+    jest.useRealTimers();
   });
 });
 

@@ -19,7 +19,7 @@ import { generalUtil } from '@/core/session/GeneralUtil';
 import { MaterialIcons } from '@/ui/icons';
 import { showSnackBarError } from '@/ui/overlay';
 import { Colors, DesignUtil, FontWeight, Palette, argbToCss } from '@/ui/style';
-import { shareText } from '@/ui/widgets';
+import { ErrorPlaceholder, shareText } from '@/ui/widgets';
 
 import { shopShareText } from '../../model/shopTexts';
 import type { VendorInfo } from '../../model/VendorInfo';
@@ -53,6 +53,7 @@ export async function shareShop(vendorId: number, vendorName: string): Promise<v
 export function HomeToko({ vendorId = 0 }: { vendorId?: number }) {
   const toko = useMemo(() => newTokoBloc(), []);
   const info = useStream(toko.vendorInfo, toko.latestVendorInfo);
+  const failure = useStream(toko.headerFailure, toko.headerFailure.getValue());
   const [scrolled, setScrolled] = useState(false);
   const started = useRef(false);
 
@@ -85,6 +86,20 @@ export function HomeToko({ vendorId = 0 }: { vendorId?: number }) {
       console.debug('error on scrolling notifier');
     }
   };
+
+  // Without its header a shop has nothing to show: the failure, and a way to ask again.
+  if (failure != null && info == null) {
+    return (
+      <View testID="browse.shop" style={styles.page}>
+        <View style={styles.topBar}>
+          <BackButton />
+        </View>
+        <View testID="browse.shop.failure" style={styles.page}>
+          <ErrorPlaceholder pageState={() => void toko.retry()} />
+        </View>
+      </View>
+    );
+  }
 
   const holiday = info?.vendorIsHoliday === true;
   return (
@@ -122,6 +137,20 @@ export function HomeToko({ vendorId = 0 }: { vendorId?: number }) {
   );
 }
 
+function BackButton() {
+  return (
+    <Pressable
+      testID="browse.shop.back"
+      role="button"
+      aria-label="Kembali"
+      style={styles.side}
+      onPress={() => navigation.pop()}
+    >
+      <MaterialIcons name="arrow-back" size={24} color={argbToCss(Colors.black)} />
+    </Pressable>
+  );
+}
+
 function TopNavigationBar({ vendorId, info }: { vendorId: number; info: VendorInfo | null }) {
   const share = () => {
     if (info == null) return;
@@ -131,15 +160,7 @@ function TopNavigationBar({ vendorId, info }: { vendorId: number; info: VendorIn
   };
   return (
     <View style={styles.topBar}>
-      <Pressable
-        testID="browse.shop.back"
-        role="button"
-        aria-label="Kembali"
-        style={styles.side}
-        onPress={() => navigation.pop()}
-      >
-        <MaterialIcons name="arrow-back" size={24} color={argbToCss(Colors.black)} />
-      </Pressable>
+      <BackButton />
       {info == null ? (
         <View style={styles.middle}>{DesignUtil.shimmerRounded(200, 36)}</View>
       ) : (
