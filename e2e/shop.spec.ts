@@ -79,3 +79,62 @@ test('an open shop: statistics, vouchers, choice products, sorted products', asy
   expect((await sorted).postDataJSON()).toMatchObject({ page: 1, vendorList: [501] });
   await expectAccessible(page);
 });
+
+test('an unknown shop opened by its link shows the failure, and "Coba Lagi" asks again', async ({
+  page,
+}) => {
+  await returningBrowser(page);
+  const asked: string[] = [];
+  page.on('request', (r) => {
+    if (r.url().endsWith('/vendor/byid/999/info')) asked.push(r.url());
+  });
+
+  await page.goto('/vendor/999');
+  const failure = page.getByTestId('browse.shop.failure');
+  await expect(failure.getByText('Coba Lagi')).toBeVisible();
+  await expect(page).toHaveURL(/\/lihatToko\?vendorId=999$/);
+  expect(asked).toHaveLength(1);
+  await expectAccessible(page);
+
+  await failure.getByText('Coba Lagi').click();
+  await expect.poll(() => asked.length).toBe(2);
+  // The shop is still unknown: the failure stands, with its retry.
+  await expect(failure.getByText('Coba Lagi')).toBeVisible();
+
+  await page.getByTestId('browse.shop.back').click();
+  await expect(page.getByTestId('browse.shop')).toHaveCount(0);
+});
+
+test('a shop link typed in the browser opens the shop; browser back goes home', async ({
+  page,
+}) => {
+  await returningBrowser(page);
+  await page.goto('/home');
+  await expect(page.getByTestId('app.home.search')).toBeVisible();
+
+  // The first header reply fails: the page shows it and "Coba Lagi" brings the shop.
+  let failOnce = true;
+  const asked: string[] = [];
+  await page.route('**/backend/vendor/byid/501/info', async (route) => {
+    asked.push(route.request().url());
+    if (failOnce) {
+      failOnce = false;
+      await route.fulfill({ status: 503, body: '' });
+    } else {
+      await route.continue();
+    }
+  });
+
+  await page.goto('/vendor/501');
+  const shop = page.getByTestId('browse.shop');
+  await shop.getByTestId('browse.shop.failure').getByText('Coba Lagi').click();
+  await expect(shop.getByTestId('browse.shop.statistics')).toBeVisible();
+  await expect(shop.getByTestId('browse.shop.info')).toContainText('Toko Elektronik Jaya');
+  await expect(shop.getByTestId('browse.shop.products')).toBeVisible();
+  expect(asked).toHaveLength(2);
+  await expectAccessible(page);
+
+  await page.goBack();
+  await expect(page.getByTestId('app.home.search')).toBeVisible();
+  await expect(page.getByTestId('browse.shop')).toHaveCount(0);
+});

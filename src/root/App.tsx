@@ -7,6 +7,7 @@ import { useAppFonts } from '@/ui/style';
 
 import { AppNavigator } from '@/core/navigation';
 import { CrashBoundary } from './CrashBoundary';
+import { webLinkPath } from './links/webLinkPath';
 import { registerAppRoutes } from './routeTable';
 import { expectRootAppView } from './startup/appViews';
 import { startCrashReporting } from './startup/crashReporting';
@@ -21,7 +22,8 @@ registerAppRoutes();
 export function AppBloc() {
   // Before the navigator mounts, so its first page knows it is the root view's app view.
   useState(expectRootAppView);
-  return <AppNavigator />;
+  // A shared link's address typed into the browser opens what the link opens.
+  return <AppNavigator webPaths={webLinkPath} />;
 }
 
 /** The process's view tree: overlays above the page stack, one of each for the whole app. */

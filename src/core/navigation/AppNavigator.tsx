@@ -2,7 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useMemo } from 'react';
 
-import { buildLinking } from './linking';
+import { buildLinking, type WebPathResolver } from './linking';
 import {
   entryOf,
   navigationRef,
@@ -16,14 +16,17 @@ import { ROOT_ROUTE, registeredRoutes } from './routes';
 
 const Stack = createNativeStackNavigator<Record<string, EntryParams | undefined>>();
 
-/** The app's one stack of pages, built from the routes registered before it mounts. */
-export function AppNavigator() {
+/**
+ * The app's one stack of pages, built from the routes registered before it mounts. On the web,
+ * `webPaths` turns an address that names no page into the page the app opens for it.
+ */
+export function AppNavigator({ webPaths }: { webPaths?: WebPathResolver } = {}) {
   const routes = useMemo(() => registeredRoutes(), []);
   const screens = useMemo(
     () => routes.map((r) => ({ definition: r, component: routeScreen(r.component) })),
     [routes],
   );
-  const linking = useMemo(() => buildLinking(), []);
+  const linking = useMemo(() => buildLinking(webPaths), [webPaths]);
 
   return (
     <NavigationContainer

@@ -223,6 +223,39 @@ describe('the web address of a named page', () => {
   });
 });
 
+describe('an address that names no page', () => {
+  const lastRoute = (path: string, resolve?: (path: string) => string | null) => {
+    const l = buildLinking(resolve);
+    const state = l.getStateFromPath!(path, l.config);
+    const last = state?.routes.at(-1);
+    return [state?.routes.map((r) => r.name), argsOf(last?.params as EntryParams | undefined)];
+  };
+
+  it('opens the page the app resolves it to, above the first page', async () => {
+    await renderWithApp(home, { routes });
+    const resolve = jest.fn((path: string) => (path === '/shop/51' ? '/a?orderId=51' : null));
+
+    expect(lastRoute('/shop/51', resolve)).toEqual([['/', '/a'], { orderId: '51' }]);
+    expect(resolve).toHaveBeenCalledWith('/shop/51');
+  });
+
+  it.each([
+    { case: 'nothing to resolve it', resolve: undefined },
+    { case: 'no answer', resolve: () => null },
+    { case: 'an answer that names no page either', resolve: () => '/nowhere?x=1' },
+  ])('lands on the first page with $case', async ({ resolve }) => {
+    await renderWithApp(home, { routes });
+    expect(lastRoute('/shop/51', resolve)[0]).toEqual(['/']);
+  });
+
+  it('asks nothing for the address of a page', async () => {
+    await renderWithApp(home, { routes });
+    const resolve = jest.fn(() => null);
+    expect(lastRoute('/a?orderId=51', resolve)[0]).toEqual(['/', '/a']);
+    expect(resolve).not.toHaveBeenCalled();
+  });
+});
+
 describe('screen reports', () => {
   it('reports each named page as it comes into view, and nothing for routes that carry no name', async () => {
     const silent: RouteDefinition = { ...page('/quiet'), reportsScreen: false };
