@@ -90,16 +90,16 @@ test('an unknown shop opened by its link shows the failure, and "Coba Lagi" asks
   });
 
   await page.goto('/vendor/999');
-  const failure = page.getByTestId('browse.shop.failure');
-  await expect(failure.getByText('Coba Lagi')).toBeVisible();
+  const retry = page.getByTestId('browse.shop.failure').getByTestId('ui.errorPlaceholder.retry');
+  await expect(retry).toHaveText('Coba Lagi');
   await expect(page).toHaveURL(/\/lihatToko\?vendorId=999$/);
   expect(asked).toHaveLength(1);
   await expectAccessible(page);
 
-  await failure.getByText('Coba Lagi').click();
+  await retry.click();
   await expect.poll(() => asked.length).toBe(2);
   // The shop is still unknown: the failure stands, with its retry.
-  await expect(failure.getByText('Coba Lagi')).toBeVisible();
+  await expect(retry).toHaveText('Coba Lagi');
 
   await page.getByTestId('browse.shop.back').click();
   await expect(page.getByTestId('browse.shop')).toHaveCount(0);
@@ -127,7 +127,9 @@ test('a shop link typed in the browser opens the shop; browser back goes home', 
 
   await page.goto('/vendor/501');
   const shop = page.getByTestId('browse.shop');
-  await shop.getByTestId('browse.shop.failure').getByText('Coba Lagi').click();
+  const retry = shop.getByTestId('browse.shop.failure').getByTestId('ui.errorPlaceholder.retry');
+  await expect(retry).toHaveText('Coba Lagi');
+  await retry.click();
   await expect(shop.getByTestId('browse.shop.statistics')).toBeVisible();
   await expect(shop.getByTestId('browse.shop.info')).toContainText('Toko Elektronik Jaya');
   await expect(shop.getByTestId('browse.shop.products')).toBeVisible();
