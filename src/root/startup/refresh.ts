@@ -6,6 +6,7 @@ import { generalUtil } from '@/core/session/GeneralUtil';
 export function _refresh(): void {
   const customerId = generalUtil.getCustomerID() ?? 0;
   void bannerBloc.fetchBannerMobileListV2('home', customerId);
+  void bannerBloc.fetchBanner();
   void categoryBloc.fetchCategoryList();
   void categoryBloc.fetchCategoryFinanceList();
   void categoryBloc.fetchCategoryTicketList();
