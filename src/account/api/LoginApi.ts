@@ -2,12 +2,7 @@ import { appConfig } from '@/core/AppConfig';
 import { RequestFailure, unwrap } from '@/core/model/envelope';
 import { jsonHeaders, networkUtil, URLUtil, writePreference } from '@/core/network';
 import { generalUtil } from '@/core/session/GeneralUtil';
-import {
-  encryptPassword,
-  keyToBase64,
-  newPasswordKey,
-  PASSWORD_KEY,
-} from '@/core/session/passwordCipher';
+import { keepPassword } from '@/core/session/keepPassword';
 import { submitAdvertisingId } from '@/core/session/submitAdvertisingId';
 import { platform, type EngagementAttributeValue } from '@/platform';
 
@@ -111,23 +106,6 @@ export class LoginApi {
     // Fire and forget, as in the silent re-login: its outcome never undoes the login.
     void submitAdvertisingId(customerId, session.accessToken);
   }
-}
-
-/**
- * Keeps the password for the silent re-login: encrypted in the preference store under a new key
- * that lives only in the secure store. Without a stored key no cipher text is kept either.
- */
-async function keepPassword(password: string): Promise<void> {
-  const key = newPasswordKey();
-  const prefs = platform.preferences;
-  try {
-    await platform.secureStore.setItem(PASSWORD_KEY, keyToBase64(key));
-  } catch {
-    prefs.remove('passwordEnc');
-    console.warn('The sign-in key could not be stored; the session will not renew by itself');
-    return;
-  }
-  prefs.setString('passwordEnc', encryptPassword(password, key));
 }
 
 const asText = (value: unknown): string | null => (typeof value === 'string' ? value : null);

@@ -1,5 +1,6 @@
 import { RequestFailure } from '@/core/model/envelope';
 import { bearerHeaders, networkUtil, URLUtil } from '@/core/network';
+import { keepPassword } from '@/core/session/keepPassword';
 import { platform } from '@/platform';
 
 import { CustomerModel, type Result } from '../model/CustomerModel';
@@ -17,7 +18,10 @@ function text(value: unknown): string | null {
   return typeof value === 'string' ? value : null;
 }
 
-/** Posts the old and the new password; "isPassword" records whether the backend took them. */
+/**
+ * Posts the old and the new password; "isPassword" records whether the backend took them. A taken
+ * password replaces the one kept for the silent re-login, which would otherwise be refused.
+ */
 export class PasswordApi {
   lastReply: CustomerModel | null = null;
 
@@ -30,6 +34,7 @@ export class PasswordApi {
     });
     const reply = readModel(json);
     platform.preferences.setBool('isPassword', reply.errorCode === 0);
+    if (reply.errorCode === 0) await keepPassword(newPassword);
     this.lastReply = reply;
     return reply.result;
   }
