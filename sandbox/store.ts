@@ -395,6 +395,17 @@ export class Sessions {
   expireToken(token: string): void {
     this.tokens.delete(token);
   }
+
+  /** Ends every token of the customer; how many there were. */
+  expireCustomer(customerId: number): number {
+    let ended = 0;
+    for (const [token, session] of this.tokens) {
+      if (session.customerId !== customerId) continue;
+      this.tokens.delete(token);
+      ended += 1;
+    }
+    return ended;
+  }
 }
 
 /** The SMS and e-mail the sandbox "sent". */

@@ -34,6 +34,37 @@ describe('/__sandbox/outbox', () => {
   });
 });
 
+describe('DELETE /__sandbox/sessions/{customerId}', () => {
+  it("ends that customer's tokens only, as 12 hours would", async () => {
+    const { store, call } = setup();
+    const first = store.sessions.issueToken(1330);
+    const second = store.sessions.issueToken(1330);
+    const other = store.sessions.issueToken(1001);
+
+    const { status, envelope } = await call('DELETE', '/__sandbox/sessions/1330');
+
+    expect(status).toBe(200);
+    expect(envelope).toEqual({ errorCode: 0, errorMsg: '', result: 2 });
+    expect(store.sessions.customerOfToken(first)).toBeNull();
+    expect(store.sessions.customerOfToken(second)).toBeNull();
+    expect(store.sessions.customerOfToken(other)).toBe(1001);
+    const refused = await call('GET', '/backend/message/mobile/list?customerid=1330&filter=', {
+      token: first,
+    });
+    expect(refused.status).toBe(401);
+  });
+
+  it.each(['abc', '0', '-1'])('refuses the customer id %p and ends nothing', async (id) => {
+    const { store, call } = setup();
+    const token = store.sessions.issueToken(1001);
+
+    const { status } = await call('DELETE', `/__sandbox/sessions/${id}`);
+
+    expect(status).toBe(404);
+    expect(store.sessions.customerOfToken(token)).toBe(1001);
+  });
+});
+
 describe('POST /__sandbox/reset', () => {
   it('re-seeds the store the app already holds', async () => {
     const { store, call } = setup();

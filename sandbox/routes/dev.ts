@@ -24,6 +24,12 @@ export function registerDevRoutes(app: Hono<SandboxEnv>, store: Store): void {
     if (!customer) return fail(c, 10002, 'Tautan verifikasi tidak berlaku');
     return ok(c, { email1: customer.email1, verified: true });
   });
+  // Ends the customer's sessions at once, as their lifetime would: the next call is refused.
+  app.delete('/__sandbox/sessions/:customerId', (c) => {
+    const id = c.req.param('customerId');
+    if (!/^[1-9]\d*$/.test(id)) return fail(c, 404, 'No such customer', 404);
+    return ok(c, store.sessions.expireCustomer(Number(id)));
+  });
   // The bank's notice that a purchase's virtual account was paid.
   app.post('/__sandbox/pay/:orderNumber', (c) => {
     const paid = payPurchase(store, c.req.param('orderNumber'));
