@@ -18,3 +18,6 @@ export function webOrigin(): string | null {
   const loc = (globalThis as { location?: { origin?: string } }).location;
   return loc?.origin && loc.origin !== 'null' ? loc.origin : null;
 }
+
+/** The running platform's own name, in lower case ("android", "ios", "web", "macos", "windows"). */
+export const platformName: string = Platform.OS;

@@ -5,6 +5,7 @@ import { HttpChat, chatBaseUrl, type ChatService } from './chat';
 import { systemClipboard, type Clipboard } from './clipboard';
 import { defaultLocation, type LocationPort } from './location';
 import { RecordingCrashReporting, type CrashReporting } from './crashReporting';
+import { defaultFirebaseCore, type FirebaseCore } from './firebaseCore';
 import { deadlinesOf, systemClock, type Clock } from './clock';
 import { defaultDeviceInfo, type DeviceInfoSource } from './deviceInfo';
 import { RecordingEngagement, type Engagement } from './engagement';
@@ -41,6 +42,7 @@ export interface PlatformPorts {
   advertisingId: AdvertisingIdSource;
   clock: Clock;
   analytics: Analytics;
+  firebaseCore: FirebaseCore;
   crashReporting: CrashReporting;
   attribution: Attribution;
   sessionRecording: SessionRecording;
@@ -76,6 +78,7 @@ function defaultPorts(): PlatformPorts {
     advertisingId: defaultAdvertisingId,
     clock: systemClock,
     analytics: new RecordingAnalytics(),
+    firebaseCore: defaultFirebaseCore(),
     crashReporting: new RecordingCrashReporting(),
     // These services cannot run here; their local adapters are the defaults everywhere.
     attribution: new RecordingAttribution(),
@@ -155,6 +158,8 @@ export type { Clock, TimerHandle } from './clock';
 export { systemClock } from './clock';
 export type { Analytics, AnalyticsParams, RecordedCall } from './analytics';
 export { RecordingAnalytics } from './analytics';
+export type { FirebaseCore, FirebaseOptions, RecordedFirebaseCall } from './firebaseCore';
+export { RecordingFirebaseCore } from './firebaseCore';
 export type { CrashReport, CrashReporting, GlobalErrorListener } from './crashReporting';
 export {
   RecordingCrashReporting,

@@ -12,7 +12,8 @@ import { registerAppRoutes } from './routeTable';
 import { expectRootAppView } from './startup/appViews';
 import { startCrashReporting } from './startup/crashReporting';
 
-startCrashReporting();
+// Firebase first, then crash reporting; the view tree does not wait for either.
+void startCrashReporting();
 registerAppRoutes();
 
 /**
