@@ -191,46 +191,96 @@ describe('CartBloc quantities', () => {
   });
 
   it.each([
-    { case: 'ten taps up', taps: ['increase'], shown: 2 },
-    { case: 'taps that go up and back down', taps: ['increase', 'decrease', 'decrease'], shown: 2 },
-  ])('sends one change for $case while it is on its way', async ({ taps, shown }) => {
+    // The TV: quantity 1 of a stock of 3.
+    { case: 'ten taps up', taps: ['increase'], shown: 3, sent: [2, 3] },
+    {
+      case: 'taps that go up and back down',
+      taps: ['increase', 'decrease', 'decrease'],
+      shown: 1,
+      sent: [2, 1],
+    },
+  ])(
+    '$case: every tap shows at once, one change at a time, the last one what is shown',
+    async ({ taps, shown, sent }) => {
+      const bloc = await loaded();
+      const { http, release } = heldSandbox();
+      const screen = view();
+
+      const first = bloc.updateSelectedItemWithQty(0, 0, 'increase', screen);
+      for (let i = 0; i < 9; i++) {
+        void bloc.updateSelectedItemWithQty(0, 0, taps[i % taps.length], screen);
+      }
+      expect(posted(http)).toEqual([2]);
+      expect(bloc.listCartCheckbox[0][0].quantity).toBe(shown);
+      release(0);
+      release(1);
+      await first;
+
+      expect(posted(http)).toEqual(sent);
+      expect(bloc.listCartCheckbox[0][0].quantity).toBe(shown);
+      expect(screen.onError).not.toHaveBeenCalled();
+    },
+  );
+
+  it('ends the server at the quantity shown after ten quick taps, and a reload shows it', async () => {
+    // The AC: quantity 2 of a stock of 38.
     const bloc = await loaded();
     const { http, release } = heldSandbox();
     const screen = view();
 
-    // The TV: quantity 1 of a stock of 3.
-    const first = bloc.updateSelectedItemWithQty(0, 0, 'increase', screen);
-    for (let i = 0; i < 9; i++) {
-      void bloc.updateSelectedItemWithQty(0, 0, taps[i % taps.length], screen);
-    }
+    const first = bloc.updateSelectedItemWithQty(0, 1, 'increase', screen);
+    for (let i = 0; i < 9; i++) void bloc.updateSelectedItemWithQty(0, 1, 'increase', screen);
+    expect(bloc.listCartCheckbox[0][1].quantity).toBe(12);
+    // The reply of the first change is held: nothing else goes out meanwhile.
     expect(http.requests).toHaveLength(1);
-    expect(bloc.listCartCheckbox[0][0].quantity).toBe(shown);
+    release(0);
+    release(1);
+    await first;
+
+    expect(posted(http)).toEqual([3, 12]);
+    release(2);
+    const again = new CartBloc();
+    await again.fetchCartList();
+    expect(again.listCartCheckbox[0][1]).toMatchObject({ skuId: FRIDGE_SKU, quantity: 12 });
+  });
+
+  it('sends nothing more when the reply leaves the server at what is shown', async () => {
+    const bloc = await loaded();
+    const { http, release } = heldSandbox();
+    const screen = view();
+
+    const first = bloc.updateSelectedItemWithQty(0, 0, 'increase', screen); // 2
+    void bloc.updateSelectedItemWithQty(0, 0, 'increase', screen); // 3
+    void bloc.updateSelectedItemWithQty(0, 0, 'decrease', screen); // 2
     release(0);
     await first;
 
-    expect(http.requests.map((r) => JSON.parse(r.body ?? '{}').quantity)).toEqual([2]);
+    expect(posted(http)).toEqual([2]);
     expect(bloc.listCartCheckbox[0][0].quantity).toBe(2);
   });
 
-  it('keeps the quantity being sent when the cart reloads meanwhile', async () => {
+  it('keeps the quantity shown when the cart reloads meanwhile, and sends it', async () => {
     const bloc = await loaded();
-    const { release } = heldSandbox();
+    const { http, release } = heldSandbox();
     const change = bloc.updateSelectedItemWithQty(0, 0, 'increase', view());
 
     // The reload answers while the change still waits for its reply.
     const reload = bloc.fetchCartList();
+    void bloc.updateSelectedItemWithQty(0, 0, 'increase', view());
     release(1);
     await reload;
-    expect(bloc.listCartCheckbox[0][0].quantity).toBe(2);
+    expect(bloc.listCartCheckbox[0][0].quantity).toBe(3);
     expect(bloc.totalPay).toBe(
       bloc.listCartCheckbox.flat().reduce((n, r) => n + (r.quantity ?? 0) * r.unitPrice, 0),
     );
     release(0);
+    release(2);
     await change;
-    expect(bloc.listCartCheckbox[0][0].quantity).toBe(2);
+    expect(bloc.listCartCheckbox[0][0].quantity).toBe(3);
+    expect(posted(http)).toEqual([2, 3]);
   });
 
-  it('takes taps again once the change has ended, up to the stock', async () => {
+  it('takes taps again once the change has ended, and none beyond the stock', async () => {
     const bloc = await loaded();
     const { http, release } = heldSandbox();
     const screen = view();
@@ -243,7 +293,7 @@ describe('CartBloc quantities', () => {
     await second;
     for (let i = 0; i < 10; i++) await bloc.updateSelectedItemWithQty(0, 0, 'increase', screen);
 
-    expect(http.requests.map((r) => JSON.parse(r.body ?? '{}').quantity)).toEqual([2, 3]);
+    expect(posted(http)).toEqual([2, 3]);
     expect(bloc.listCartCheckbox[0][0].quantity).toBe(3);
   });
 
@@ -261,21 +311,65 @@ describe('CartBloc quantities', () => {
     expect(bloc.totalPay).toBe(25000);
   });
 
+  it.each([
+    { case: 'refused', reply: { status: 200, errorCode: 10202 }, text: 'Stok tidak mencukupi' },
+    { case: 'failed', reply: { status: 500, errorCode: 0 }, text: 'Gagal Memuat Data' },
+  ])(
+    'a $case change with taps after it: the failure shows once, the server quantity comes back',
+    async ({ reply, text }) => {
+      logIn(1001);
+      let open: () => void = () => {};
+      const held = new Promise<void>((resolve) => (open = resolve));
+      const http = new RecordingTransport(async (request) => {
+        if (request.method === 'GET') {
+          return {
+            status: 200,
+            headers: {},
+            body: JSON.stringify({ errorCode: 0, errorMsg: '', result: SMALL_CART }),
+          };
+        }
+        await held;
+        return {
+          status: reply.status,
+          headers: {},
+          body: JSON.stringify({ errorCode: reply.errorCode, errorMsg: 'Stok tidak mencukupi' }),
+        };
+      });
+      installPorts({ http });
+      const bloc = new CartBloc();
+      await bloc.fetchCartList();
+      const screen = view();
+
+      const first = bloc.updateSelectedItemWithQty(0, 1, 'increase', screen); // 2
+      void bloc.updateSelectedItemWithQty(0, 1, 'increase', screen); // 3
+      expect(bloc.listCartCheckbox[0][1].quantity).toBe(3);
+      open();
+      await first;
+
+      expect(screen.onError).toHaveBeenCalledTimes(1);
+      expect(screen.onError.mock.calls[0][0]).toContain(text);
+      expect(bloc.listCartCheckbox[0][1].quantity).toBe(1);
+      expect(bloc.totalPay).toBe(25000);
+      expect(http.requests.filter((r) => r.method === 'POST')).toHaveLength(1);
+    },
+  );
+
   it("holds the taps of the line whose change is on its way, not another line's", async () => {
     const bloc = await loaded();
     const { http, release } = heldSandbox();
     const screen = view();
 
     const first = bloc.updateSelectedItemWithQty(0, 1, 'increase', screen); // 3
-    void bloc.updateSelectedItemWithQty(0, 1, 'increase', screen);
+    void bloc.updateSelectedItemWithQty(0, 1, 'increase', screen); // 4
     const other = bloc.updateSelectedItemWithQty(0, 0, 'increase', screen); // the TV: 2
     expect(http.requests).toHaveLength(2);
     release(0);
     release(1);
+    release(2);
     await Promise.all([first, other]);
 
-    expect(http.requests.map((r) => JSON.parse(r.body ?? '{}').quantity)).toEqual([3, 2]);
-    expect(bloc.listCartCheckbox[0][1].quantity).toBe(3);
+    expect(posted(http)).toEqual([3, 2, 4]);
+    expect(bloc.listCartCheckbox[0][1].quantity).toBe(4);
     expect(screen.onError).not.toHaveBeenCalled();
   });
 

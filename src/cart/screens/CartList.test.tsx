@@ -195,7 +195,7 @@ describe('CartList', () => {
     await waitFor(() => expect(screen.queryByTestId('cart.row.4503599627381001')).toBeNull());
   });
 
-  it('sends one change per bound, one deletion per line, and opens one removal dialog', async () => {
+  it('shows every quantity tap, sends one change at a time, one deletion per line, and opens one removal dialog', async () => {
     logIn(1001);
     const http = recordedSandbox();
     await open();
@@ -207,12 +207,11 @@ describe('CartList', () => {
       for (let i = 0; i < 10; i++) fireEvent.press(target);
     };
 
-    // Quantity 1 of a stock of 3: one change per burst, none at the stock or at 1.
+    // Quantity 1 of a stock of 3: every tap shows, the taps made while a change is on its way
+    // go in the next one, and nothing goes at the stock or at 1.
     for (const [control, shown, posts] of [
-      ['plus', '2', 1],
       ['plus', '3', 2],
       ['plus', '3', 2],
-      ['minus', '2', 3],
       ['minus', '1', 4],
       ['minus', '1', 4],
     ] as const) {

@@ -112,8 +112,8 @@ export class CartBloc {
   private readonly replies = latestReply();
   /** Per line, the quantity the server last accepted; a refused change goes back to it. */
   private readonly stored = new Map<string, number>();
-  /** Per line, its quantity change on its way: taps of that line meanwhile change nothing. */
-  private readonly changes = sendOnce<string>();
+  /** Per line, its quantity changes on their way; taps meanwhile are sent when one answers. */
+  private readonly changes = new Map<string, Promise<void>>();
   /** Per line, its deletion on its way: a second one is not sent. */
   private readonly deletions = sendOnce<string>();
 
@@ -177,11 +177,11 @@ export class CartBloc {
     if (!ticket.isCurrent()) return;
     const kept = groups.filter((group) => group.activeLines.length > 0);
     const listCartGroup = checklist ? kept.map((g) => g.copyWith({ isChecked: false })) : kept;
-    // A line whose change is on its way keeps the quantity being sent, not the one it replaces.
+    // A line whose change is on its way keeps the quantity shown, which is sent once it answers.
     const sending = new Map<string, number>();
     for (const row of this.listCartCheckbox.flat()) {
       const key = lineKey(row);
-      if (this.changes.isRunning(key) && row.quantity != null) sending.set(key, row.quantity);
+      if (this.changes.has(key) && row.quantity != null) sending.set(key, row.quantity);
     }
     this.stored.clear();
     const listCartCheckbox = kept.map((group) =>
@@ -314,10 +314,11 @@ export class CartBloc {
   }
 
   /**
-   * One tap on a row's minus or plus: changes a checked row's quantity within 1 and its stock,
-   * recomputes the total and sends the quantity. A tap that changes nothing (a bound, an
-   * unchecked row) sends nothing, and so does a tap while the line's change is on its way; a
-   * refusal puts the row back to the quantity the server holds.
+   * One tap on a row's minus or plus: changes a checked row's quantity at once, within 1 and its
+   * stock, and recomputes the total. A tap at a bound or on an unchecked row sends nothing. One
+   * change per line is on its way at a time: when it answers and the row shows another quantity,
+   * that one is sent, so the server ends at what the customer sees. A failure puts the row back
+   * to the quantity the server holds. Resolves once the line's changes have ended.
    */
   updateSelectedItemWithQty(
     group: number,
@@ -326,36 +327,51 @@ export class CartBloc {
     view: CartView,
   ): Promise<void> {
     this.cartView = view;
-    const before = this.rowAt(group, row);
-    if (before && this.changes.isRunning(lineKey(before))) return Promise.resolve();
     let changed = false;
     if (direction === 'increase') changed = this.increaseQty(group, row);
     else if (direction === 'decrease') changed = this.decreaseQty(group, row);
     this.calculateTotalPay();
     const line = this.rowAt(group, row);
-    if (!changed || !line || line.skuId == null) return Promise.resolve();
-    return (
-      this.changes.run(lineKey(line), () => this.sendQuantity(line, view)) ?? Promise.resolve()
-    );
+    if (!line || line.skuId == null) return Promise.resolve();
+    const key = lineKey(line);
+    const running = this.changes.get(key);
+    if (running || !changed) return running ?? Promise.resolve();
+    // Back at what the server holds (before anything was sent): nothing to send.
+    if (line.quantity === this.stored.get(key)) return Promise.resolve();
+    const run = this.sendQuantities(key, view);
+    this.changes.set(key, run);
+    return run;
   }
 
-  private async sendQuantity(line: CartCheckbox, view: CartView): Promise<void> {
-    const key = lineKey(line);
-    const quantity = line.quantity ?? 1;
-    const ok = await this.storeLine(
-      line.skuId ?? 0,
-      line.warehouseId,
-      quantity,
-      line.notes,
-      line.stock,
-      view,
-    );
-    if (ok) {
-      this.stored.set(key, Math.max(quantity, 1));
-      return;
+  /** Sends the line's shown quantity until the server holds it; one change at a time. */
+  private async sendQuantities(key: string, view: CartView): Promise<void> {
+    try {
+      for (;;) {
+        const line = this.rowByKey(key);
+        const quantity = line?.quantity;
+        if (!line || quantity == null || quantity === this.stored.get(key)) return;
+        const ok = await this.storeLine(
+          line.skuId ?? 0,
+          line.warehouseId,
+          quantity,
+          line.notes,
+          line.stock,
+          view,
+        );
+        if (!ok) {
+          const kept = this.stored.get(key);
+          if (kept != null) this.setQuantity(key, kept);
+          return;
+        }
+        this.stored.set(key, Math.max(quantity, 1));
+      }
+    } finally {
+      this.changes.delete(key);
     }
-    const kept = this.stored.get(key);
-    if (kept != null) this.setQuantity(key, kept);
+  }
+
+  private rowByKey(key: string): CartCheckbox | undefined {
+    return this.listCartCheckbox.flat().find((r) => lineKey(r) === key);
   }
 
   private rowAt(group: number, row: number): CartCheckbox | undefined {
