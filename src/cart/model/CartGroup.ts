@@ -177,6 +177,20 @@ const DEFAULTS: Partial<CartFields> = {
 
 const KEYS = Object.keys(CART) as (keyof CartFields)[];
 
+// The cart hand-over each order line came in, kept on the device only: the checkout re-addresses
+// the lines through `copyWith`, and the end of a purchase removes from the cart what it bought.
+const handOverTickets = new WeakMap<Cart, number>();
+
+/** Marks an order line as handed over by the cart in hand-over `ticket`. */
+export function markHandedOver(line: Cart, ticket: number): void {
+  handOverTickets.set(line, ticket);
+}
+
+/** The cart hand-over `line` (or the line it was copied from) came in; null when none. */
+export function handOverOf(line: Cart): number | null {
+  return handOverTickets.get(line) ?? null;
+}
+
 // Declares the fields that the class sets from its table.
 export interface Cart extends Readonly<CartFields> {}
 
@@ -187,9 +201,12 @@ export class Cart {
     for (const key of KEYS) self[key] = fields[key] ?? DEFAULTS[key] ?? null;
   }
 
-  /** A copy with the given fields replaced. */
+  /** A copy with the given fields replaced; a line handed over by the cart stays so. */
   copyWith(fields: Partial<CartFields>): Cart {
-    return new Cart({ ...this, ...fields });
+    const copy = new Cart({ ...this, ...fields });
+    const ticket = handOverTickets.get(this);
+    if (ticket != null) handOverTickets.set(copy, ticket);
+    return copy;
   }
 
   static fromJson(json: unknown): Cart {

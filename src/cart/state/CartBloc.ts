@@ -9,7 +9,7 @@ import { platform } from '@/platform';
 import type { EngagementEventParams } from '@/platform';
 
 import { CartCheckbox } from '../model/CartCheckbox';
-import { Cart, type CartGroup } from '../model/CartGroup';
+import { Cart, handOverOf, markHandedOver, type CartGroup } from '../model/CartGroup';
 import type { CartPut } from '../model/CartPut';
 import { CartRepository } from '../repository/CartRepository';
 
@@ -539,19 +539,24 @@ export class CartBloc {
   /** The runs of the last `deleteAllCartSelectedItem`, for callers that want their end. */
   lastRemoval: Promise<void> = Promise.resolve();
 
-  // The order lines this cart handed to a checkout; lines built elsewhere (buy-now) are not in it.
-  private readonly handedOver = new WeakSet<Cart>();
+  // The lines this cart handed to a checkout and has not removed yet, by hand-over and by what
+  // they are (SKU and warehouse); lines built elsewhere (buy-now) carry no hand-over.
+  private readonly handedOver = new Set<string>();
+  private handOverCount = 0;
 
   /**
-   * Removes from the cart exactly the lines a finished purchase bought, when they came from this
-   * cart: a purchase made at once from a product page removes nothing. Each confirmed deletion is
-   * reported and followed by a reload. Resolves once every deletion has ended.
+   * Removes from the cart the lines a finished purchase bought, when they came from this cart,
+   * by their SKU and warehouse: the checkout's copies of the lines (re-addressed to a buyer, say)
+   * count as the lines. A purchase made at once from a product page removes nothing, and a line
+   * is removed once however often the end runs. Each confirmed deletion is reported and followed
+   * by a reload. Resolves once every deletion has ended.
    */
   deleteBoughtLines(lines: readonly Cart[]): Promise<void> {
     const runs: Promise<void>[] = [];
     for (const line of lines) {
-      if (!this.handedOver.has(line)) continue;
-      this.handedOver.delete(line);
+      const ticket = handOverOf(line);
+      const handed = `${ticket}|${lineKey(line)}`;
+      if (ticket == null || !this.handedOver.delete(handed)) continue;
       runs.push(
         this.deleteSelectedCart(line.skuId ?? null, line.warehouseId ?? null, null, {
           checklist: true,
@@ -570,6 +575,7 @@ export class CartBloc {
   /** The checked rows as the cart order, in screen order; each reported as a checkout start. */
   generateOrderList(): Cart[] {
     const order: Cart[] = [];
+    const ticket = ++this.handOverCount;
     for (const row of this.listCartCheckbox.flat()) {
       if (!row.isChecked) continue;
       order.push(
@@ -603,7 +609,9 @@ export class CartBloc {
           listSkuAttributes: row.listSkuAttributes,
         }),
       );
-      this.handedOver.add(order[order.length - 1]);
+      const line = order[order.length - 1];
+      markHandedOver(line, ticket);
+      this.handedOver.add(`${ticket}|${lineKey(line)}`);
       void FirebaseUtil.beginCheckout(row.skuId ?? 0, row.productName ?? '').catch(() => {});
     }
     return order;
