@@ -22,20 +22,33 @@ describe('SearchCubit', () => {
     ['MANDIRI', ['Bank Mandiri']],
     ['b', ['BCA', 'BNI', 'Bank Mandiri', 'BRI']],
     ['', ['BCA', 'BNI', 'Bank Mandiri', 'BRI']],
+    ['   ', ['BCA', 'BNI', 'Bank Mandiri', 'BRI']],
+    ['permata', []],
   ])('search(%j) shows %j', (text, shown) => {
     const cubit = new SearchCubit();
     cubit.init(banks);
     cubit.search(text);
     expect(cubit.state.dataShow?.map((b) => b.name)).toEqual(shown);
+    expect(cubit.state.dataTemp?.map((b) => b.name)).toEqual(shown);
     expect(cubit.state.data).toBe(banks);
   });
 
-  it('a search that matches nothing empties the kept items and shows the whole list', () => {
+  it('a search that matches nothing shows nothing, and clearing it shows the whole list again', () => {
     const cubit = new SearchCubit();
     cubit.init(banks);
     cubit.search('permata');
-    expect(cubit.state.dataTemp).toEqual([]);
-    expect(cubit.state.dataShow).toBe(banks);
+    expect([cubit.state.dataTemp, cubit.state.dataShow]).toEqual([[], []]);
+    cubit.search('');
+    expect(cubit.state.dataShow).toEqual(banks);
+  });
+
+  it.each([
+    ['a list alone', { data: banks }, banks],
+    ['the kept items', { data: banks, dataTemp: banks.slice(1, 2) }, banks.slice(1, 2)],
+    ['no kept item', { data: banks, dataTemp: [] }, []],
+    ['nothing', {}, null],
+  ])('a state of %s shows them', (_, fields, shown) => {
+    expect(new SearchState(fields).dataShow).toEqual(shown);
   });
 
   it('a search before any list changes nothing', () => {

@@ -8,7 +8,7 @@ type Items = readonly TempStaticList[];
 export class SearchState {
   readonly data: Items | null;
   readonly dataTemp: Items | null;
-  /** The kept items when the search kept any, otherwise the whole list. */
+  /** The items the last search kept (none when nothing matched); the whole list before one. */
   readonly dataShow: Items | null;
 
   /** A given `dataShow` is ignored: it always follows from the other two. */
@@ -17,7 +17,8 @@ export class SearchState {
   ) {
     this.data = fields.data ?? null;
     this.dataTemp = fields.dataTemp ?? null;
-    this.dataShow = this.dataTemp && this.dataTemp.length > 0 ? this.dataTemp : this.data;
+    // A search that matches nothing shows nothing, not the whole list again.
+    this.dataShow = this.dataTemp ?? this.data;
     Object.freeze(this);
   }
 

@@ -28,16 +28,22 @@ describe('the static pick sheet', () => {
     expect(screen.queryByTestId('credit.pickStatic.search')).toBeNull();
   });
 
-  it('searches 10 entries, shows all again when nothing matches, and closes with nothing', async () => {
+  it('searches 10 entries, shows nothing when nothing matches, and closes with nothing', async () => {
     const { result } = await opened(() => showModalBottomSheetStatis(list(10), 'Bank'));
     expect(screen.getByText('Pilih Bank')).toBeTruthy();
     expect(screen.getByPlaceholderText('Cari Bank')).toBeTruthy();
     const shown = () => (screen.getByTestId('credit.pickStatic').props.data as unknown[]).length;
 
-    await typeInto('credit.pickStatic.search', ' bank 10 ');
-    expect(shown()).toBe(1);
-    await typeInto('credit.pickStatic.search', 'zz');
-    expect(shown()).toBe(10);
+    for (const [typed, count] of [
+      [' bank 10 ', 1],
+      ['zz', 0],
+      ['  ', 10],
+      ['ZZ', 0],
+    ] as const) {
+      await typeInto('credit.pickStatic.search', typed);
+      expect([typed, shown()]).toEqual([typed, count]);
+    }
+    expect(screen.queryByText('Bank 1')).toBeNull();
     await press('credit.pickStatic.close');
     await expect(result()).resolves.toBeUndefined();
   });
@@ -57,7 +63,7 @@ describe('the static pick sheet', () => {
 });
 
 describe('the dynamic pick sheet', () => {
-  it('shows only a spinner while the list loads, then the list; close resets the search', async () => {
+  it('shows only a spinner while the list loads, then the list, nothing for no match; close resets the search', async () => {
     const cubit = documentCubit();
     const emitPatch = (changes: object) =>
       act(() => {
@@ -76,6 +82,9 @@ describe('the dynamic pick sheet', () => {
       new TempStaticList('11', 'Kota 11'),
     ]);
     await typeInto('credit.pickDynamic.search', 'zz');
+    expect(screen.getByTestId('credit.pickDynamic').props.data).toEqual([]);
+    expect(screen.queryByText('Kota 1')).toBeNull();
+    await typeInto('credit.pickDynamic.search', ' ');
     expect(screen.getByTestId('credit.pickDynamic').props.data).toHaveLength(12);
     await typeInto('credit.pickDynamic.search', 'Kota 11');
     await press('credit.pickDynamic.close');

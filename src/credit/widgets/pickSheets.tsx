@@ -74,7 +74,8 @@ function DynamicSheet({ title, onClose, testID }: SheetProps<TempStaticList>) {
   const [text, setText] = useState('');
   const loading = FormStatus.isInProgress(state.stateReuse);
   const all = state.addressSelectList ?? [];
-  const shown = state.searchSelectList.length > 0 ? state.searchSelectList : all;
+  // Once a search text is given, its hits alone: a text that matches nothing shows nothing.
+  const shown = text.trim() !== '' ? state.searchSelectList : all;
   return (
     <PickSheetFrame
       title={`Pilih ${title}`}
