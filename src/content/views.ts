@@ -9,4 +9,9 @@ export const ContentByCodeDetail = lazyPage<ContentByCodeDetailProps>(
   () => import('./widgets/ContentByCodeDetail').then((m) => m.ContentByCodeDetail),
   'ContentByCodeDetail',
 );
-export { useContentPage, type ContentPageState, type ShownContent } from './widgets/useContentPage';
+export {
+  useContentByCode,
+  useContentPage,
+  type ContentPageState,
+  type ShownContent,
+} from './widgets/useContentPage';

@@ -1,7 +1,8 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import type { HttpRequest } from '@/platform';
+import { contentBloc } from '@/content';
+import { installPorts, type HttpRequest } from '@/platform';
 import { press, renderWithApp, testSandbox, typeInto } from '@/test';
 
 import { registrationFlow } from '../state/RegistrationFlow';
@@ -149,5 +150,54 @@ describe('RegisterV2Page', () => {
     await press('account.register.appBar.back');
     expect(screen.getByTestId('account.register.page')).toBeTruthy();
     await act(async () => answer());
+  });
+});
+
+describe('the registration terms', () => {
+  /** Opens the form after another content page was fetched; the terms wait for `answer`. */
+  async function openAfterOtherPage() {
+    let answer: (failed: boolean) => void = () => {};
+    const transport = {
+      send: async (request: HttpRequest) => {
+        if (request.url.endsWith('/bycode/syarat_ketentuan_mobile')) {
+          const failed = await new Promise<boolean>((r) => (answer = r));
+          if (failed) return { status: 500, headers: {}, body: '' };
+        }
+        return testSandbox().transport.send(request);
+      },
+    };
+    installPorts({ http: transport });
+    await contentBloc.fetchContentByCode('paylater-info');
+    await renderWithApp(<RegisterV2Page />, { transport });
+    return { answer: (failed: boolean) => act(async () => answer(failed)) };
+  }
+
+  it('never shows another content page while the terms are on their way', async () => {
+    const { answer } = await openAfterOtherPage();
+    await press('account.register.terms');
+    expect(screen.queryByTestId('account.register.terms.sheet')).toBeNull();
+    expect(screen.queryByText(/yang berlaku/)).toBeNull();
+
+    await answer(false);
+    await waitFor(() => expect(screen.getByText(/yang berlaku/)).toBeTruthy());
+    await press('account.register.terms');
+    expect(await screen.findByTestId('content.detail.title')).toHaveTextContent(
+      'Syarat dan Ketentuan',
+    );
+    expect(screen.queryByText('Tentang Paylater')).toBeNull();
+  });
+
+  it('a failed read shows the failure, not the other page', async () => {
+    const { answer } = await openAfterOtherPage();
+    await answer(true);
+    await press('account.register.terms');
+    const failure = await screen.findByTestId('account.register.terms.failed');
+    expect(within(failure).getByRole('alert')).toHaveTextContent('Gagal Memuat Data');
+    expect(screen.queryByTestId('content.detail.page')).toBeNull();
+    expect(screen.queryByText('Tentang Paylater')).toBeNull();
+    expect(screen.queryByText(/yang berlaku/)).toBeNull();
+    await press('account.register.terms.failed.ok');
+    expect(screen.queryByTestId('account.register.terms.failed')).toBeNull();
+    expect(screen.getByTestId('account.register.page')).toBeTruthy();
   });
 });

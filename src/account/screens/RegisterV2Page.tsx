@@ -1,12 +1,11 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { ScrollView } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { navigation } from '@/core/navigation';
 import { useStream } from '@/core/bloc';
-import { ContentByCodeDetail } from '@/content/views';
-import { contentBloc } from '@/content';
-import type { ContentByCode } from '@/content';
+import { ContentByCodeDetail, useContentByCode } from '@/content/views';
 import { showModalBottomSheet } from '@/ui/overlay';
+import { Colors, DesignUtil, FontWeight, Palette, argbToCss } from '@/ui/style';
 import { useLeaveGuard } from '@/ui/widgets';
 
 import { createdPlatform, RegisterV2Bloc } from '../state/RegisterV2Bloc';
@@ -53,7 +52,8 @@ export function RegisterV2Page() {
   const idle = useRef(true);
   const hidden = useStream(bloc.obscurePassword, true);
   const hiddenConfirm = useStream(bloc.obscurePasswordConfirm, true);
-  const terms = useStream<ContentByCode | null>(contentBloc.contentByCode, null);
+  // Read by their own code: the shared latest-page stream may hold another screen's page.
+  const terms = useContentByCode(TERMS_CODE);
   const { allowLeave } = useLeaveGuard({ when: phase.kind !== 'idle' });
 
   useOccludedScreen();
@@ -61,7 +61,6 @@ export function RegisterV2Page() {
   useEffect(() => {
     // The pages after this one go on with this sign-up.
     registrationFlow.start(bloc);
-    void contentBloc.fetchContentByCode(TERMS_CODE);
     bloc.getPlatform(createdPlatform());
     idle.current = true;
   }, [bloc]);
@@ -118,13 +117,16 @@ export function RegisterV2Page() {
   };
 
   const openTerms = () => {
-    if (!terms) return;
+    if (terms.kind === 'waiting') return;
     void showModalBottomSheet<void>(
-      (close) => (
-        <ScrollView testID="account.register.terms.sheet">
-          <ContentByCodeDetail content={terms} onClose={() => close()} />
-        </ScrollView>
-      ),
+      (close) =>
+        terms.kind === 'shown' ? (
+          <ScrollView testID="account.register.terms.sheet">
+            <ContentByCodeDetail content={terms.content} onClose={() => close()} />
+          </ScrollView>
+        ) : (
+          <TermsFailure onClose={() => close()} />
+        ),
       { isScrollControlled: true },
     );
   };
@@ -139,7 +141,7 @@ export function RegisterV2Page() {
       onPhoneChange={changePhone}
       onTogglePassword={() => bloc.getObscurePassword(!hidden)}
       onToggleConfirm={() => bloc.getObscurePasswordConfirm(!hiddenConfirm)}
-      hasTerms={!!terms}
+      hasTerms={terms.kind === 'shown'}
       onOpenTerms={openTerms}
       onSubmit={submit}
       phase={phase}
@@ -150,3 +152,29 @@ export function RegisterV2Page() {
     />
   );
 }
+
+/** The terms sheet when they could not be read. */
+function TermsFailure({ onClose }: { onClose: () => void }) {
+  return (
+    <View testID="account.register.terms.failed" style={styles.failure}>
+      <Text role="alert" style={styles.failureText}>
+        Gagal Memuat Data
+      </Text>
+      <Pressable
+        testID="account.register.terms.failed.ok"
+        role="button"
+        style={styles.ok}
+        onPress={onClose}
+      >
+        <Text style={styles.okText}>Ok</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  failure: { backgroundColor: argbToCss(Colors.white), padding: 24, gap: 16 },
+  failureText: { textAlign: 'center', ...DesignUtil.textOpenSans14(Colors.black87) },
+  ok: { alignSelf: 'flex-end', paddingHorizontal: 16, paddingVertical: 10, minWidth: 64 },
+  okText: DesignUtil.textOpenSans14(Palette.primaryBlue, FontWeight.w600),
+});

@@ -39,3 +39,29 @@ export function useContentPage(
   }, []);
   return state;
 }
+
+/**
+ * The page of `code` for a screen that reads it each time it opens (terms beside a form): the
+ * page of that code fetched before, if any, then the reply. Never another code's page, as the
+ * shared `contentByCode` stream may carry; a failure without a page of that code is `failed`.
+ */
+export function useContentByCode(code: string): ContentPageState {
+  const [state, setState] = useState<ContentPageState>(() => {
+    const held = contentBloc.pageOf(code);
+    return held ? { kind: 'shown', content: held } : { kind: 'waiting' };
+  });
+  useEffect(() => {
+    let live = true;
+    void contentBloc.fetchContentByCode(code).then((page) => {
+      if (!live) return;
+      // A failed refresh keeps the page of this code already shown.
+      setState((was) =>
+        page ? { kind: 'shown', content: page } : was.kind === 'shown' ? was : { kind: 'failed' },
+      );
+    });
+    return () => {
+      live = false;
+    };
+  }, [code]);
+  return state;
+}

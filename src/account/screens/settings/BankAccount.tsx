@@ -1,10 +1,8 @@
-import { useEffect, useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { navigation } from '@/core/navigation';
 import { useStream } from '@/core/bloc';
-import { contentBloc } from '@/content';
-import type { ContentByCode } from '@/content';
+import { useContentByCode } from '@/content/views';
 import { MyTransition } from '@/ui/route/MyTransition';
 import { Colors, FontSize, Palette, argbToCss } from '@/ui/style';
 import { SimpleBackAppBar } from '@/ui/widgets';
@@ -17,13 +15,8 @@ const TERMS_CODE = 'syarat_ketentuan_mobile';
 /** The bank account page ("/bankAccount"). */
 export function BankAccount() {
   useOccludedScreen();
-  useEffect(() => {
-    void contentBloc.fetchContentByCode(TERMS_CODE);
-  }, []);
-  const terms = useStream<ContentByCode | null>(
-    useMemo(() => contentBloc.contentByCode, []),
-    null,
-  );
+  // Read by their own code: the shared latest-page stream may hold another screen's page.
+  const terms = useContentByCode(TERMS_CODE);
   const saved = useStream(bankAccountMemory.savedBankName$, '');
 
   return (
@@ -47,12 +40,9 @@ export function BankAccount() {
         role="button"
         style={styles.row}
         onPress={() => {
-          if (terms) {
-            void navigation.pushNamed(
-              '/contentPage',
-              { code: terms.code ?? TERMS_CODE },
-              MyTransition.options,
-            );
+          // Once read, the terms page shows them, or reads them again and shows its failure.
+          if (terms.kind !== 'waiting') {
+            void navigation.pushNamed('/contentPage', { code: TERMS_CODE }, MyTransition.options);
           }
         }}
       >

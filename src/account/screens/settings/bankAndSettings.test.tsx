@@ -3,7 +3,11 @@ import { Text } from 'react-native';
 
 import { bottomNavBloc, navigation } from '@/core/navigation';
 import { chatCubit } from '@/chat';
-import { installPorts, platform, RecordingTransport } from '@/platform';
+import { contentBloc } from '@/content';
+import { ContentByCodeDetail, useContentPage } from '@/content/views';
+import type { RoutePageProps } from '@/core/navigation';
+import { ErrorScreen } from '@/ui/widgets';
+import { installPorts, platform, RecordingTransport, type HttpRequest } from '@/platform';
 import { press, recordedSandbox, renderWithApp, testSandbox, typeInto } from '@/test';
 import { BUDI, signIn } from '@/test/fixtures/account';
 import { routesOf } from '@/test/routeRows';
@@ -19,6 +23,9 @@ const STORED = {
   bankAccountName: 'Budi Santoso',
   bankAccountNumber: '1234567890',
 };
+
+// A spied navigation never leaks into the next test.
+afterEach(() => jest.restoreAllMocks());
 
 describe('LengkapiBankPage', () => {
   it.each(['account.bankForm.holder', 'account.bankForm.number'])(
@@ -187,5 +194,67 @@ describe('Pengaturan logout', () => {
     expect(platform.preferences.getBool('isLogin')).toBe(false);
     expect(navigation.canPop()).toBe(false);
     expect(chatCubit.state.rooms).toEqual([]);
+  });
+});
+
+/** "/contentPage" as its page draws it: the page of the code it is given, read by that code. */
+function ContentPageByCode({ args }: RoutePageProps) {
+  const shown = useContentPage(typeof args.code === 'string' ? args.code : undefined);
+  if (shown.kind === 'failed') return <ErrorScreen />;
+  return shown.kind === 'shown' ? <ContentByCodeDetail content={shown.content} /> : null;
+}
+
+describe('BankAccount terms', () => {
+  /** Opens the page after another content page was fetched; the terms wait for `answer`. */
+  async function openAfterOtherPage() {
+    let answer: (failed: boolean) => void = () => {};
+    let asked = 0;
+    const transport = {
+      send: async (request: HttpRequest) => {
+        if (request.url.endsWith('/bycode/syarat_ketentuan_mobile')) {
+          asked += 1;
+          const failed = await new Promise<boolean>((r) => (answer = r));
+          if (failed) return { status: 500, headers: {}, body: '' };
+        }
+        return testSandbox().transport.send(request);
+      },
+    };
+    installPorts({ http: transport });
+    signIn(BUDI, STORED);
+    await contentBloc.fetchContentByCode('paylater-info');
+    await renderWithApp(<BankAccount />, {
+      transport,
+      routes: [{ name: '/contentPage', component: ContentPageByCode }],
+    });
+    return {
+      answer: (failed: boolean) => act(async () => answer(failed)),
+      asked: () => asked,
+    };
+  }
+
+  it('opens nothing while the terms are on their way, then the terms, never the other page', async () => {
+    const { answer } = await openAfterOtherPage();
+    await press('account.bankAccount.terms');
+    expect(screen.queryByTestId('content.detail.page')).toBeNull();
+    expect(screen.getByTestId('account.bankAccount.appBar')).toBeOnTheScreen();
+
+    await answer(false);
+    await press('account.bankAccount.terms');
+    expect(await screen.findByTestId('content.detail.title')).toHaveTextContent(
+      'Syarat dan Ketentuan',
+    );
+    expect(screen.queryByText('Tentang Paylater')).toBeNull();
+  });
+
+  it('after a failed read, the row opens the terms page, which shows the failure', async () => {
+    const { answer, asked } = await openAfterOtherPage();
+    await answer(true);
+    await press('account.bankAccount.terms');
+    // The terms page reads them once more by their code.
+    await waitFor(() => expect(asked()).toBe(2));
+    await answer(true);
+    expect(await screen.findByTestId('ui.errorScreen')).toBeOnTheScreen();
+    expect(screen.queryByTestId('content.detail.page')).toBeNull();
+    expect(screen.queryByText('Tentang Paylater')).toBeNull();
   });
 });
