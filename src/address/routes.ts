@@ -13,8 +13,6 @@ export interface RegionPickerArgs {
 export interface AddressRouteParams {
   /** The page keeps its own address holder; callers reload their lists once it closes. */
   '/addAddress': { customerId?: number };
-  /** The customer's stored addresses, for the signed-in customer. */
-  '/addressList': NoArgs;
   /** One stored address to change; the caller reloads its list when it closes with true. */
   '/editAddress': { address?: AddressResultJson; customerId?: number };
   '/stateList': NoArgs;
@@ -53,9 +51,6 @@ export const addressRoutes: readonly RouteRow[] = [
       load: () => import('./screens/CheckoutAddAddress').then((m) => m.CheckoutAddAddress),
     },
   ),
-  row('/addressList', none, {
-    load: () => import('./screens/DaftarAlamat').then((m) => m.DaftarAlamat),
-  }),
   row(
     '/editAddress',
     fromMap((a) => ({ address: a.json('address'), customerId: a.int('customerId') })),

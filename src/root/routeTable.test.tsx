@@ -42,10 +42,12 @@ async function openApp() {
 }
 
 describe('route table', () => {
-  it('holds 160 distinct names, the pending ones exactly those without a page', () => {
+  it('holds 159 distinct names, the pending ones exactly those without a page', () => {
     const names = ROUTE_TABLE.map((r) => r.name);
-    expect(names).toHaveLength(160);
-    expect(new Set(names).size).toBe(160);
+    expect(names).toHaveLength(159);
+    expect(new Set(names).size).toBe(159);
+    // The account screen lists addresses with the checkout's picker: no second list page.
+    expect(names).not.toContain('/addressList');
     const pending = pendingRoutes();
     for (const r of ROUTE_TABLE)
       expect([r.name, pending.includes(r.name)]).toEqual([r.name, !r.page && !r.load]);

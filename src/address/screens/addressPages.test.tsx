@@ -17,12 +17,12 @@ import {
 import { PAGE_GONE } from '@/ui/route/pageOrLeave';
 
 import { AddressBloc } from '../state/AddressBloc';
-import { addressV2Bloc } from '../state/AddressV2Bloc';
+import { AddressV2Bloc, addressV2Bloc } from '../state/AddressV2Bloc';
+import type { AddressResult } from '../model/AddressResult';
 
 import { addressRoutes } from '../routes';
 import { CheckoutAddAddress } from './CheckoutAddAddress';
 import { CheckoutUbahAlamat } from './CheckoutUbahAlamat';
-import { DaftarAlamat } from './DaftarAlamat';
 import * as pickers from './RegionPickers';
 
 const PAGES: Record<string, ComponentType<any>> = {
@@ -70,6 +70,17 @@ async function fillTexts(phone = '081355566677') {
   await typeInto('cart.addAddress.tvNo', '7');
   await typeInto('cart.addAddress.tvRt', '3');
   await typeInto('cart.addAddress.tvRw', '9');
+}
+
+/** Customer 1001's stored addresses as the backend lists them. */
+async function storedAddresses(): Promise<readonly AddressResult[]> {
+  const holder = new AddressV2Bloc();
+  holder.getCustId(1001);
+  let list: readonly AddressResult[] = [];
+  const sub = holder.allAddress.subscribe((value) => (list = value ?? []));
+  await holder.fetchAllAddress();
+  sub.unsubscribe();
+  return list;
 }
 
 const regionTexts = (form: string) =>
@@ -159,13 +170,14 @@ describe('address forms', () => {
     expect(screen.getByTestId(id).props.value).toBe(kept);
   });
 
-  it('adds, lists, changes and deletes an address', async () => {
+  it('adds an address, then changes it', async () => {
     logIn(1001);
     recordedSandbox();
-    await renderWithApp(<DaftarAlamat />, { routes });
-    expect(await screen.findByTestId('cart.addresses.card.5001')).toBeTruthy();
-
-    await press('cart.addresses.add');
+    await renderWithApp(<Text>alamat</Text>, { routes });
+    let added!: Promise<unknown>;
+    await act(async () => {
+      added = navigation.pushNamed('/addAddress', { customerId: 1001 });
+    });
     await screen.findByText('Tambah Alamat Pengiriman');
     await press('cart.addAddress.label.box');
     await press('cart.addAddress.label.option.3');
@@ -177,25 +189,31 @@ describe('address forms', () => {
       fireEvent(screen.getByTestId('cart.addAddress.primary'), 'valueChange', false),
     );
     await press('cart.addAddress.save');
+    await act(async () => void (await added));
 
-    const card = await screen.findByTestId('cart.addresses.card.6000');
-    expect(within(card).getByText('Kos')).toBeTruthy();
-    expect(
-      within(card).getByText('Pabaton, Bogor Tengah, Kota Bogor, Jawa Barat, 16121'),
-    ).toBeTruthy();
+    expect(await screen.findByText('alamat')).toBeTruthy();
+    const stored = (await storedAddresses()).find((a) => a.addressId === 6000)!;
+    expect([stored.name, stored.subDistrictName, stored.districtName, stored.zipCode]).toEqual([
+      'Kos',
+      'Pabaton',
+      'Bogor Tengah',
+      '16121',
+    ]);
 
-    await press('cart.addresses.edit.6000');
+    let changed!: Promise<boolean | undefined>;
+    await act(async () => {
+      changed = navigation.pushNamed('/editAddress', {
+        address: stored.toJson(),
+        customerId: 1001,
+      });
+    });
     expect(await screen.findByText('Ubah Alamat Pengiriman')).toBeTruthy();
     expect(regionTexts('cart.editAddress')[3]).toBe('Pabaton');
     await typeInto('cart.editAddress.tvAddressLine1', 'Jl. Siliwangi');
     await press('cart.editAddress.save');
-    await screen.findByTestId('cart.addresses');
-    expect(await screen.findByText(/Jl\. Siliwangi/)).toBeTruthy();
-
-    await press('cart.addresses.remove.6000');
-    await press('cart.addresses.delete');
-    expect(await screen.findByText('Alamat berhasil dihapus')).toBeTruthy();
-    expect(screen.queryByTestId('cart.addresses.card.6000')).toBeNull();
+    await expect(changed).resolves.toBe(true);
+    const again = (await storedAddresses()).find((a) => a.addressId === 6000)!;
+    expect(again.addressLine1).toBe('Jl. Siliwangi');
   });
 
   it('shows "Data Kosong" for a district without villages', async () => {
@@ -212,8 +230,10 @@ describe('address forms', () => {
     recordedSandbox();
     addressV2Bloc.getNameState('Aceh');
     addressV2Bloc.getNameCity('Kota Banda Aceh');
-    await renderWithApp(<DaftarAlamat />, { routes });
-    await press((await screen.findByTestId('cart.addresses.edit.5002')).props.testID as string);
+    const stored = (await storedAddresses()).find((a) => a.addressId === 5002)!;
+    await renderWithApp(<CheckoutUbahAlamat address={stored.toJson()} customerId={1001} />, {
+      routes,
+    });
     expect(regionTexts('cart.editAddress')).toEqual([
       'DKI Jakarta',
       'Kota Jakarta Selatan',
@@ -230,12 +250,11 @@ describe('address forms', () => {
   it('leaves a form that is no longer on top open when its save comes back', async () => {
     logIn(1001);
     const { http, release } = heldSandbox();
-    // The list, the labels and the five region lists answer at once; the save waits.
-    const before = 7;
+    // The labels and the five region lists answer at once; the save waits.
+    const before = 6;
     for (let n = 0; n < before; n++) release(n);
-    await renderWithApp(<DaftarAlamat />, { routes: [...routes, onTop] });
-    await screen.findByTestId('cart.addresses.card.5001');
-    await press('cart.addresses.add');
+    await renderWithApp(<Text>alamat</Text>, { routes: [...routes, onTop] });
+    await act(async () => void navigation.pushNamed('/addAddress', { customerId: 1001 }));
     await screen.findByText('Tambah Alamat Pengiriman');
     await chooseRegions('cart.addAddress');
     await fillTexts();
