@@ -2,6 +2,8 @@ import { readFileSync, readdirSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { APP_VARIANTS } from './app.config';
+import { pendingRoutes, ROUTE_TABLE } from './src/root/routeTable';
+import { createStore } from './sandbox/store';
 
 // The README's settings table lists exactly the settings the app and its config read.
 
@@ -65,5 +67,43 @@ describe('the README', () => {
     const section = readme.slice(readme.indexOf('## Device builds'));
     expect(section).toContain('`APP_VARIANT`');
     for (const variant of APP_VARIANTS) expect(section).toContain(`\`${variant}\``);
+  });
+
+  describe('sandbox login', () => {
+    const section = readme.slice(readme.indexOf('## Sandbox login'), readme.indexOf('## Settings'));
+    const logins = section
+      .split('\n')
+      .filter((line) => /^\|.*\|\s*08\d+\s*\|/.test(line))
+      .map((line) => line.split('|').map((cell) => cell.trim()));
+
+    it('names a customer and an agent who sign in with the seeded password', () => {
+      const store = createStore();
+      const rows = logins.map(([, who, phone, email, password]) => {
+        const customer = store.customers.find((c) => c.mobilePhone1 === phone);
+        return [who?.includes('agent'), customer?.email1 === email, password];
+      });
+      expect(rows).toEqual([
+        [false, true, 'Belaro123'],
+        [true, true, 'Belaro123'],
+      ]);
+    });
+
+    it('says a new browser asks for the code from the outbox', () => {
+      expect(section).toMatch(/new browser asks for the new-device code/);
+      expect(section).toContain('/__sandbox/outbox?to=081234567890');
+    });
+
+    it('gives addresses that are route names with a page', () => {
+      const addresses = [
+        ...section.matchAll(/http:\/\/127\.0\.0\.1:8080(\/[A-Za-z]+)(?:\?\S*)?\s*\|/g),
+      ];
+      const names = addresses.map((m) => m[1]!);
+      expect(names.length).toBeGreaterThanOrEqual(5);
+      expect(names).toContain('/cart');
+      const pages = new Set(
+        ROUTE_TABLE.map((r) => r.name).filter((n) => !pendingRoutes().includes(n)),
+      );
+      expect(names.filter((n) => !pages.has(n))).toEqual([]);
+    });
   });
 });
