@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { expectAccessible, startAtShell } from './a11y';
+import { expectAccessible, openInApp, startAtShell } from './a11y';
 
 /** A browser past the first-run pages, nobody signed in. */
 async function returningBrowser(page: Page) {
@@ -55,4 +55,66 @@ test('the sign-up form confirms the e-mail and sends one pre-registration', asyn
     'password',
     'createdPlatform',
   ]);
+});
+
+test.describe('the sign-up terms after another content page', () => {
+  /** Reads the paylater page inside the app, closes it, then opens the sign-up form. */
+  async function formAfterOtherPage(page: Page) {
+    await returningBrowser(page);
+    await startAtShell(page);
+    await openInApp(page, '/contentPage?code=paylater-info');
+    await expect(page.getByTestId('content.detail.title')).toHaveText('Tentang Paylater');
+    await page.getByTestId('content.detail.ok').click();
+    await expect(page.getByTestId('content.detail.page')).toHaveCount(0);
+    await page.getByTestId('app.shell.tab.3').click();
+    await page.getByTestId('account.login.register').click();
+    await expect(page.getByTestId('account.register.name')).toBeVisible();
+  }
+
+  test('the terms show only once they come, never the page read before', async ({ page }) => {
+    let release: () => void = () => {};
+    const held = new Promise<void>((r) => (release = r));
+    let asked = 0;
+    await page.route('**/contentpage/bycode/syarat_ketentuan_mobile', async (route) => {
+      asked += 1;
+      await held;
+      await route.continue();
+    });
+    await formAfterOtherPage(page);
+    await expect.poll(() => asked).toBe(1);
+
+    await page.getByTestId('account.register.terms').click();
+    await expect(page.getByTestId('account.register.terms.sheet')).toHaveCount(0);
+    await expect(page.getByText('Tentang Paylater')).toHaveCount(0);
+
+    release();
+    await expect(page.getByText('yang berlaku', { exact: false })).toBeVisible();
+    await page.getByTestId('account.register.terms').click();
+    await expect(page.getByTestId('content.detail.title')).toHaveText('Syarat dan Ketentuan');
+    await expect(page.getByText('Tentang Paylater')).toHaveCount(0);
+    await expectAccessible(page);
+    await page.getByTestId('content.detail.ok').click();
+    await expect(page.getByTestId('account.register.terms.sheet')).toHaveCount(0);
+    await expect(page.getByTestId('account.register.name')).toBeVisible();
+    expect(asked).toBe(1);
+  });
+
+  test('a failed read of the terms shows the failure, not the page read before', async ({
+    page,
+  }) => {
+    await page.route('**/contentpage/bycode/syarat_ketentuan_mobile', (route) =>
+      route.fulfill({ status: 500, body: '' }),
+    );
+    await formAfterOtherPage(page);
+    await page.getByTestId('account.register.terms').click();
+    await expect(page.getByTestId('account.register.terms.failed')).toContainText(
+      'Gagal Memuat Data',
+    );
+    await expect(page.getByText('Tentang Paylater')).toHaveCount(0);
+    await expectAccessible(page);
+    await page.getByTestId('account.register.terms.failed.ok').click();
+    await expect(page.getByTestId('account.register.terms.failed')).toHaveCount(0);
+    await page.getByTestId('account.register.appBar.back').click();
+    await expect(page.getByTestId('account.login.page')).toBeVisible();
+  });
 });
