@@ -27,7 +27,7 @@ import type { ProductSku } from '../../model/ProductSku';
 import { productDetailCubit } from '../../state/ProductDetailCubit';
 import type { ProductSkuValue, ProductSkuBloc } from './variant/ProductSkuBloc';
 import { openProductVariant } from './variant/openProductVariant';
-import { normalisePhone, telUrl, whatsAppText, whatsAppUrl } from './contactLinks';
+import { dialUrl, normalisePhone, whatsAppText, whatsAppUrl } from './contactLinks';
 
 const BLUE = Palette.primaryBlue;
 const HOLIDAY_GREY = 0xff919191;
@@ -189,15 +189,17 @@ function SellerBar({
       return;
     }
     if (contacting.current) return;
+    // WhatsApp needs a mobile number; the dialler takes any number a phone can dial.
     const phone = normalisePhone(info.mobilePhone);
-    if (phone == null) {
+    const dial = dialUrl(info.mobilePhone);
+    if (channel === 'WhatsApp' ? phone == null : dial == null) {
       showSnackBarMessage(NO_SELLER_PHONE);
       return;
     }
     contacting.current = true;
     try {
       let url: string;
-      if (channel === 'WhatsApp') {
+      if (channel === 'WhatsApp' && phone != null) {
         const customerId = platform.preferences.getInt('customerId');
         const link = await FirebaseUtil.createDynamicLink(
           String(sku.productId ?? ''),
@@ -214,7 +216,7 @@ function SellerBar({
           }),
         );
       } else {
-        url = telUrl(phone);
+        url = dial ?? '';
       }
       if (sku.productId != null) skuBloc.getProductIDVivoz.add(sku.productId);
       skuBloc.getContactByVivoz.add(channel);

@@ -20,6 +20,7 @@ import { fakeProduct, fakeProductRow } from '@/test/fixtures/catalogue';
 import seedProducts from '../../../../sandbox/seed/products.json';
 import { Product } from '../../model/Product';
 import { catalogueRoutes } from '../../routes';
+import { NO_SELLER_PHONE } from './ProductBottomBar';
 import { ProductDetailPage } from './ProductDetailPage';
 
 const TV = 4503599627371001; // two sizes, seller 501, paylater
@@ -421,6 +422,25 @@ describe('the chat introduction', () => {
 });
 
 describe('contacting a seller', () => {
+  it('dials a seller whose number is a landline; only WhatsApp needs a mobile number', async () => {
+    const seller = testSandbox().store.vendors.find((v) => v.vendorId === 505)!;
+    seller.mobilePhone = '021-5551234';
+    logIn(1001);
+    await openPage({ product: seeded(MOTOR_BEKAS) });
+
+    await press('catalogue.product.contact.Telepon');
+    await waitFor(() => expect(opened()).toEqual(['tel:0215551234']));
+    expect(testSandbox().store.vivozRequests).toEqual([
+      { requestId: 1, customerId: 1001, productId: MOTOR_BEKAS, contactBy: 'Telepon' },
+    ]);
+
+    await press('catalogue.product.contact.WhatsApp');
+    await settle();
+    expect(screen.getByText(NO_SELLER_PHONE)).toBeTruthy();
+    expect(opened()).toEqual(['tel:0215551234']);
+    expect(testSandbox().store.vivozRequests).toHaveLength(1);
+  });
+
   it.each(['WhatsApp', 'Telepon'])(
     'without a login, %s opens the login page and records nothing',
     async (channel) => {

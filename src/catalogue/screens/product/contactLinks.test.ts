@@ -1,4 +1,4 @@
-import { normalisePhone, telUrl, whatsAppText, whatsAppUrl } from './contactLinks';
+import { dialUrl, normalisePhone, telUrl, whatsAppText, whatsAppUrl } from './contactLinks';
 
 describe('normalisePhone', () => {
   it.each([
@@ -52,4 +52,23 @@ describe('the contact addresses', () => {
   it('dials the normalised number', () => {
     expect(telUrl('6281311110505')).toBe('tel:+6281311110505');
   });
+});
+
+describe('dialUrl', () => {
+  it.each([
+    ['081311110505', 'tel:+6281311110505'],
+    ['021555123', 'tel:021555123'],
+    ['(021) 555-1234', 'tel:0215551234'],
+    ['+62 21 5551234', 'tel:+62215551234'],
+    ['14045', 'tel:14045'],
+  ])('dials %s as %s', (input, url) => {
+    expect(dialUrl(input)).toBe(url);
+  });
+
+  it.each([null, undefined, '', '12', '0813abc11110505', '021;rm', '0812345678901234567', '021#1'])(
+    'dials nothing for %s',
+    (input) => {
+      expect(dialUrl(input)).toBeNull();
+    },
+  );
 });

@@ -48,3 +48,17 @@ export function whatsAppUrl(phone: string, text: string): string {
 export function telUrl(phone: string): string {
   return `tel:+${phone}`;
 }
+
+/**
+ * The dialler address of any number a phone can dial: a mobile number in its 62… form, any
+ * other (a landline "021…", a short service number) as its digits, with its leading "+" kept.
+ * Null when the text is no phone number (letters, other signs, too short or too long).
+ */
+export function dialUrl(phone: string | null | undefined): string | null {
+  const mobile = normalisePhone(phone);
+  if (mobile != null) return telUrl(mobile);
+  if (typeof phone !== 'string') return null;
+  const bare = phone.trim().replace(/[\s\-.()]/g, '');
+  // E.164 allows 15 digits; three is the shortest service number.
+  return /^\+?\d{3,15}$/.test(bare) ? `tel:${bare}` : null;
+}
