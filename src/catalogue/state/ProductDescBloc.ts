@@ -9,8 +9,24 @@ import { ProductRepository } from '../repository/ProductRepository';
 export class ProductDescBloc {
   private readonly product$ = new BehaviorSubject<Product | null>(null);
 
-  /** Null until the first product arrives. */
+  private readonly products = new Map<number, BehaviorSubject<Product | null>>();
+
+  /** The product read last; null until the first product arrives. */
   readonly productDesc: ValueStream<Product | null> = this.product$;
+
+  /** One product's record: null until it arrives; another product's read leaves it be. */
+  productDescOf(productId: number): ValueStream<Product | null> {
+    return this.subjectOf(productId);
+  }
+
+  private subjectOf(productId: number): BehaviorSubject<Product | null> {
+    let stream = this.products.get(productId);
+    if (!stream) {
+      stream = new BehaviorSubject<Product | null>(null);
+      this.products.set(productId, stream);
+    }
+    return stream;
+  }
 
   /** A read of a product already under way, taken by the next fetch of that product. */
   private adopted: { productId: number; product: Promise<Product> } | null = null;
@@ -31,6 +47,7 @@ export class ProductDescBloc {
     // Taken once: a later fetch (another opening) asks the backend again.
     if (adopted) this.adopted = null;
     const product = await (adopted ?? this.repository.fetchProductInfo(productId));
+    this.subjectOf(productId).next(product);
     this.product$.next(product);
     return product;
   }

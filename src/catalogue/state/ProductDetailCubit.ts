@@ -1,4 +1,13 @@
-import { Cubit, FormStatus, lazyInstance, latestReply } from '@/core/bloc';
+import { BehaviorSubject } from 'rxjs';
+
+import {
+  Cubit,
+  FormStatus,
+  lazyInstance,
+  latestReply,
+  type LatestReply,
+  type ValueStream,
+} from '@/core/bloc';
 import { messageOf } from '@/core/model';
 
 import type { ProductDetailV2Model, ProductDetailV2Result } from '../model/ProductDetail';
@@ -40,41 +49,80 @@ export function copyProductDetailState(
   };
 }
 
-/** Loads the detail of the product on show, with its partner-app voucher. */
+/**
+ * Loads the detail of the product on show, with its partner-app voucher. The state is the product
+ * loaded last (the payment choice reads it); `detailOf` keeps each product's own, so a product
+ * page opened above another never changes what the page below shows.
+ */
 export class ProductDetailCubit extends Cubit<ProductDetailState> {
-  private readonly loads = latestReply();
+  private readonly entries = new Map<number, BehaviorSubject<ProductDetailState>>();
+  private readonly loads = new Map<number, LatestReply>();
 
   constructor(private readonly repository: ProductRepository = new ProductRepository()) {
     super(initialProductDetailState);
   }
 
+  /** The detail state of one product: pure until its first load. */
+  detailOf(productId: number): ValueStream<ProductDetailState> {
+    return this.entryOf(productId);
+  }
+
+  private entryOf(productId: number): BehaviorSubject<ProductDetailState> {
+    let entry = this.entries.get(productId);
+    if (!entry) {
+      entry = new BehaviorSubject<ProductDetailState>({ ...initialProductDetailState, productId });
+      this.entries.set(productId, entry);
+    }
+    return entry;
+  }
+
+  /** Sets a product's entry, and the shared state while that product is the one loaded last. */
+  private publish(state: ProductDetailState, productId: number): void {
+    this.entryOf(productId).next(state);
+    if (this.state.productId === productId) this.emit(state);
+  }
+
   /**
    * Loads the detail and the voucher together. A failed voucher request is no voucher: the
-   * detail still shows. A later load makes an earlier one's answer stale. `detail` is a read of
-   * the product already under way (the product page reads its product once for everything).
+   * detail still shows. A later load of the same product makes an earlier one's answer stale;
+   * another product's load leaves it be. `detail` is a read of the product already under way
+   * (the product page reads its product once for everything).
    */
   async fetchProductDetail(
     productId: number,
     detail: Promise<ProductDetailV2Model> = this.repository.fetchProductDetail(productId),
   ): Promise<void> {
-    const ticket = this.loads.take();
+    let replies = this.loads.get(productId);
+    if (!replies) {
+      replies = latestReply();
+      this.loads.set(productId, replies);
+    }
+    const ticket = replies.take();
     // A fresh state: the previous product's detail and voucher go at once.
-    this.emit({ ...initialProductDetailState, status: FormStatus.submissionInProgress, productId });
+    const loading = {
+      ...initialProductDetailState,
+      status: FormStatus.submissionInProgress,
+      productId,
+    };
+    this.entryOf(productId).next(loading);
+    this.emit(loading);
     const voucher = this.repository.voucherVeltro(productId).catch(() => null);
     try {
       const [reply, voucherVeltro] = await Promise.all([detail, voucher]);
       if (!ticket.isCurrent()) return;
-      this.emit(
-        copyProductDetailState(this.state, {
-          status: FormStatus.submissionSuccess,
-          productDetailV2Model: reply.result,
-          voucherVeltro,
-        }),
-      );
+      const done = copyProductDetailState(this.entryOf(productId).getValue(), {
+        status: FormStatus.submissionSuccess,
+        productDetailV2Model: reply.result,
+        voucherVeltro,
+      });
+      this.publish(done, productId);
     } catch (error) {
       if (!ticket.isCurrent()) return;
       console.debug(`ERROR : ${messageOf(error)}`);
-      this.emit(copyProductDetailState(this.state, { status: FormStatus.submissionFailure }));
+      const failed = copyProductDetailState(this.entryOf(productId).getValue(), {
+        status: FormStatus.submissionFailure,
+      });
+      this.publish(failed, productId);
     }
   }
 }

@@ -88,6 +88,49 @@ describe('ProductDetailCubit.fetchProductDetail', () => {
   });
 });
 
+describe('ProductDetailCubit.detailOf: one entry per product', () => {
+  it("keeps a product's detail and voucher when another product loads after it", async () => {
+    const cubit = new ProductDetailCubit();
+    await cubit.fetchProductDetail(PRODUCT_ID);
+    const first = cubit.detailOf(PRODUCT_ID).getValue();
+
+    await cubit.fetchProductDetail(UNSEEN);
+
+    expect(cubit.detailOf(PRODUCT_ID).getValue()).toBe(first);
+    expect(first).toMatchObject({ status: 'submissionSuccess', productId: PRODUCT_ID });
+    expect(first.voucherVeltro?.amount).toBe(100000);
+    expect(cubit.detailOf(UNSEEN).getValue()).toMatchObject({
+      status: 'submissionSuccess',
+      productId: UNSEEN,
+      voucherVeltro: null,
+    });
+    // The shared state is the product loaded last, as the payment choice reads it.
+    expect(cubit.state.productId).toBe(UNSEEN);
+  });
+
+  it('finishes both loads when a second product starts before the first has answered', async () => {
+    const cubit = new ProductDetailCubit();
+    const seen = emitted(cubit.detailOf(PRODUCT_ID));
+
+    await Promise.all([cubit.fetchProductDetail(PRODUCT_ID), cubit.fetchProductDetail(UNSEEN)]);
+
+    expect(seen.map((s) => s.status)).toEqual([
+      'pure',
+      'submissionInProgress',
+      'submissionSuccess',
+    ]);
+    expect(cubit.detailOf(UNSEEN).getValue().status).toBe('submissionSuccess');
+    expect(cubit.state.productId).toBe(UNSEEN);
+  });
+
+  it('gives a product never loaded the pure state', () => {
+    expect(new ProductDetailCubit().detailOf(UNSEEN).getValue()).toEqual({
+      ...initialProductDetailState,
+      productId: UNSEEN,
+    });
+  });
+});
+
 describe('copyProductDetailState', () => {
   const voucher = ProductVeltroVoucher.fromJson(fakeVoucherRow());
   const other = ProductVeltroVoucher.fromJson(fakeVoucherRow({ amount: 75000 }));
@@ -137,6 +180,19 @@ describe('ProductDescBloc', () => {
     const seen = emitted(bloc.productDesc);
     await expect(bloc.fetchProductDesc(PRODUCT_ID)).rejects.toThrow('Gagal Memuat Data');
     expect(seen).toEqual([null]);
+  });
+});
+
+describe('ProductDescBloc.productDescOf: one stream per product', () => {
+  it("keeps each product's record when another product is read", async () => {
+    const bloc = new ProductDescBloc();
+    const mine = await bloc.fetchProductDetail(PRODUCT_ID);
+    const other = await bloc.fetchProductDetail(UNSEEN);
+
+    expect(bloc.productDescOf(PRODUCT_ID).getValue()).toBe(mine);
+    expect(bloc.productDescOf(UNSEEN).getValue()).toBe(other);
+    expect(bloc.productDesc.getValue()).toBe(other);
+    expect(bloc.productDescOf(4503599627371002).getValue()).toBeNull();
   });
 });
 

@@ -385,6 +385,27 @@ describe('a page lower in the stack', () => {
   });
 });
 
+describe('a page lower in the stack, after another product page closes', () => {
+  const REVIEWED = 4503599627371002; // no paylater
+  it('still shows its own paylater badge, partner voucher and description', async () => {
+    await openPage({ product: seeded(TV) });
+    expect(screen.getByTestId('catalogue.product.paylater')).toBeTruthy();
+
+    await act(
+      async () => void navigation.pushNamed('/productDetail', { product: seeded(REVIEWED) }),
+    );
+    await settle();
+    expect(screen.queryByTestId('catalogue.product.paylater')).toBeNull();
+    await act(async () => navigation.pop());
+    await settle();
+
+    expect(screen.getByTestId('catalogue.product.paylater')).toBeTruthy();
+    expect(screen.getByTestId('catalogue.veltro')).toHaveTextContent(/ORVANE100/);
+    expect(screen.getByTestId('catalogue.desc')).toBeTruthy();
+    expect(screen.queryByTestId('catalogue.desc.skeleton')).toBeNull();
+  });
+});
+
 describe('the chat introduction', () => {
   const coachMark = () => screen.queryByTestId('catalogue.product.coachMark');
 

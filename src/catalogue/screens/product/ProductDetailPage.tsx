@@ -12,7 +12,7 @@ import {
 import { BehaviorSubject } from 'rxjs';
 
 import { VendorInfo, vendorBloc, type VendorInfoValue } from '@/browse';
-import { useCubit, useStream, type ValueStream } from '@/core/bloc';
+import { useStream, type ValueStream } from '@/core/bloc';
 import { LoadFailure, type JsonMap } from '@/core/model';
 import { versionGate } from '@/core/version';
 import { Colors, DesignUtil, argbToCss } from '@/ui/style';
@@ -68,12 +68,13 @@ function useSellerOf(product: Product | null): VendorInfoValue {
   return useStream(stream, stream.getValue());
 }
 
+const NO_DETAIL: ValueStream<ProductDetailState> = new BehaviorSubject(initialProductDetailState);
+
+/** The detail of the page product, kept per product: a page opened above never replaces it. */
 function useDetailOf(product: Product | null): ProductDetailState {
-  const state = useCubit(productDetailCubit);
-  // The shared detail may still be another product's.
-  return product != null && state.productId === product.productId
-    ? state
-    : initialProductDetailState;
+  const id = product?.productId;
+  const stream = id == null ? NO_DETAIL : productDetailCubit.detailOf(id);
+  return useStream(stream, stream.getValue());
 }
 
 /** The product page: a scrolling body under a floating top bar, above the action bar. */

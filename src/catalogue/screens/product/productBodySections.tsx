@@ -163,7 +163,10 @@ export const PRODUCT_BODY_SECTIONS: readonly ProductBodySection[] = [
     key: 'priceHeader',
     render: (s) => (s.sku ? <PriceHeader sku={s.sku} skuBloc={s.holders.skuBloc} /> : null),
   },
-  { key: 'partnerVoucher', render: () => <PartnerVoucher /> },
+  {
+    key: 'partnerVoucher',
+    render: (s) => <PartnerVoucher productId={s.product.productId ?? 0} />,
+  },
   {
     key: 'attributes',
     render: (s) => <Attributes skuBloc={s.holders.skuBloc} skuKnown={s.sku != null} />,

@@ -35,7 +35,9 @@ export function ProductDetailDesc({
   ...props
 }: ProductDetailDescProps) {
   const { productId } = props;
-  const shown = useStream(descBloc.productDesc, null);
+  // The holder is shared: each tab follows its own product's record.
+  const stream = descBloc.productDescOf(productId);
+  const product = useStream(stream, stream.getValue());
   // The product whose load failed; another product starts without the error.
   const [failedId, setFailedId] = useState<number | null>(null);
   const failed = failedId === productId;
@@ -50,8 +52,6 @@ export function ProductDetailDesc({
     };
   }, [descBloc, productId]);
 
-  // The holder is shared: a product of another page is not this one's description.
-  const product = shown?.productId === productId ? shown : null;
   if (!product) {
     return failed ? <ErrorScreen /> : <TextSkeleton testID="catalogue.desc.skeleton" />;
   }

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { FormStatus, useCubit } from '@/core/bloc';
+import { FormStatus, useStream } from '@/core/bloc';
 import { generalUtil } from '@/core/session/GeneralUtil';
 import { MaterialCommunityIcons } from '@/ui/icons';
 import { showSnackBarMessage } from '@/ui/overlay';
@@ -21,6 +21,8 @@ export function veltroDiscount(voucher: ProductVeltroVoucher): string {
 }
 
 export interface ProductVeltroVoucherBlockProps {
+  /** The product of the page; the block shows this product's voucher only. */
+  productId: number;
   /** The detail holder the page loaded; the app-wide one unless told. */
   cubit?: ProductDetailCubit;
 }
@@ -30,9 +32,12 @@ export interface ProductVeltroVoucherBlockProps {
  * nothing when the product has no such voucher.
  */
 export function ProductVeltroVoucherBlock({
+  productId,
   cubit = productDetailCubit,
 }: ProductVeltroVoucherBlockProps) {
-  const state = useCubit(cubit);
+  // The holder is shared: another product's page may have loaded since.
+  const entry = cubit.detailOf(productId);
+  const state = useStream(entry, entry.getValue());
   const { width } = useWindowDimensions();
   if (state.status !== FormStatus.submissionSuccess) {
     return (

@@ -136,7 +136,7 @@ describe('ProductVeltroVoucherBlock', () => {
 
   async function shown(voucher: ProductVeltroVoucher | null) {
     const { cubit, loaded } = holder(voucher);
-    await renderWithApp(<ProductVeltroVoucherBlock cubit={cubit} />);
+    await renderWithApp(<ProductVeltroVoucherBlock productId={TV} cubit={cubit} />);
     const load = cubit.fetchProductDetail(TV);
     await settle();
     expect(screen.getByTestId('catalogue.veltro.placeholder')).toBeOnTheScreen();
@@ -168,6 +168,28 @@ describe('ProductVeltroVoucherBlock', () => {
     await press('catalogue.veltro.copy');
     expect(clipboard.copied).toEqual(['VELTRO50', 'VELTRO50']);
     expect(VOUCHER_COPIED).toBe('kode voucher berhasil disalin');
+  });
+
+  it("keeps its own product's voucher while another product loads and after", async () => {
+    const cubit = new ProductDetailCubit({
+      fetchProductDetail: async (id: number) =>
+        ProductDetailV2Model.fromJson({ errorCode: 0, errorMsg: '', result: { productId: id } }),
+      voucherVeltro: async (id: number) =>
+        id === TV ? voucher() : voucher({ voucherCode: 'LAIN15', amount: null, percentage: 15 }),
+    } as unknown as ProductRepository);
+    await cubit.fetchProductDetail(TV);
+    await renderWithApp(<ProductVeltroVoucherBlock productId={TV} cubit={cubit} />);
+
+    await act(async () => {
+      const other = cubit.fetchProductDetail(REVIEWED);
+      // Loading: the block below still shows its own voucher.
+      expect(screen.getByText(/VELTRO50/)).toBeOnTheScreen();
+      await other;
+    });
+
+    expect(screen.getByText(/VELTRO50/)).toBeOnTheScreen();
+    expect(screen.getByText(/Dapatkan Diskon Tambahan Rp 50.000/)).toBeOnTheScreen();
+    expect(screen.queryByText(/LAIN15/)).toBeNull();
   });
 
   it('states the percentage when the voucher has no amount', async () => {
@@ -296,6 +318,18 @@ describe('ProductDetailDesc and ProductAttributeList', () => {
     expect(push.mock.calls.filter(([name]) => name === '/productDescription')).toEqual([
       ['/productDescription', { productId: TV, name: 'Produk', price: 90, normalPrice: 0 }],
     ]);
+  });
+
+  it('keeps showing its own description once another product has been read', async () => {
+    answeringProduct({ description: '<p>Layar jernih</p>' });
+    const bloc = new ProductDescBloc();
+    await renderWithApp(<ProductTabBar productId={TV} descBloc={bloc} {...text} />);
+    await screen.findByTestId('catalogue.desc.more');
+
+    await act(async () => void (await bloc.fetchProductDesc(REVIEWED)));
+
+    expect(screen.getByTestId('catalogue.desc.more')).toBeOnTheScreen();
+    expect(screen.queryByTestId('catalogue.desc.skeleton')).toBeNull();
   });
 
   it('shows the error view when the description cannot load', async () => {

@@ -13,7 +13,7 @@ import {
 
 import { cartBloc, type CartView } from '@/cart';
 import { CheckoutV2Bloc } from '@/checkout';
-import { useCubit, useStream } from '@/core/bloc';
+import { useStream } from '@/core/bloc';
 import { FirebaseUtil } from '@/core/measure';
 import { LoadFailure, messageOf } from '@/core/model';
 import { bottomNavBloc, navigation } from '@/core/navigation';
@@ -130,16 +130,12 @@ function openVeltroInfo(): void {
 }
 
 /** The partner-app voucher of the sheet's product, when the detail holder has one for it. */
-function VeltroBanner({
-  detail,
-  productId,
-}: {
-  detail: ProductDetailCubit;
-  productId: number | null;
-}) {
-  const state = useCubit(detail);
+function VeltroBanner({ detail, productId }: { detail: ProductDetailCubit; productId: number }) {
+  // The sheet's own product's entry: the holder may have loaded another product since.
+  const entry = detail.detailOf(productId);
+  const state = useStream(entry, entry.getValue());
   const voucher = state.voucherVeltro;
-  if (state.status !== 'submissionSuccess' || !voucher || state.productId !== productId) {
+  if (state.status !== 'submissionSuccess' || !voucher) {
     return null;
   }
   return (
@@ -182,6 +178,7 @@ export function ProductVariant({
   const [picture, setPicture] = useState<ProductImageSource | string | null>(null);
   const mounted = useRef(true);
   const holder = detail ?? productDetailCubit;
+  const veltroProductId = product?.productId ?? sku?.productId ?? null;
 
   useEffect(() => {
     mounted.current = true;
@@ -440,7 +437,9 @@ export function ProductVariant({
           placeholder="Contoh: Mohon Kirim Secepatnya"
           style={styles.note}
         />
-        <VeltroBanner detail={holder} productId={product?.productId ?? sku.productId} />
+        {veltroProductId != null ? (
+          <VeltroBanner detail={holder} productId={veltroProductId} />
+        ) : null}
       </View>
     );
   };
