@@ -25,12 +25,12 @@ export interface BrowseRouteParams {
   '/ticketList': { categoryId?: number; code?: string };
   /** The review of line `indexOrder` of a completed order, in the plain form the page reads. */
   '/addReview': { order?: ReviewedOrder; indexOrder?: number; type?: string; listIndex?: number };
-  /** The buyers' photos of the product the review holder has. */
-  '/reviewPhotos': NoArgs;
-  /** Every review of the product the review holder has. */
-  '/allReviews': NoArgs;
-  /** One review's photos; without a review, the buyers' photos of the holder's product. */
-  '/reviewPhotoPreview': { position?: number; review?: TambahUlasanJson };
+  /** The buyers' photos of a product the review holder has (the one shown last without an id). */
+  '/reviewPhotos': { productId?: number };
+  /** Every review of a product the review holder has (the one shown last without an id). */
+  '/allReviews': { productId?: number };
+  /** One review's photos; without a review, the buyers' photos of a product the holder has. */
+  '/reviewPhotoPreview': { position?: number; review?: TambahUlasanJson; productId?: number };
 }
 
 declare module '@/core/navigation' {
@@ -135,15 +135,23 @@ export const browseRoutes: readonly RouteRow[] = [
     })),
     { load: () => import('./screens/ulasan/TambahUlasanPage').then((m) => m.TambahUlasanPage) },
   ),
-  row('/reviewPhotos', none, {
-    load: () => import('./screens/ulasan/FotoUlasanPage').then((m) => m.FotoUlasanPage),
-  }),
-  row('/allReviews', none, {
-    load: () => import('./screens/ulasan/SemuaUlasanPage').then((m) => m.SemuaUlasanPage),
-  }),
+  row(
+    '/reviewPhotos',
+    fromMap((a) => ({ productId: a.int('productId') })),
+    { load: () => import('./screens/ulasan/FotoUlasanPage').then((m) => m.FotoUlasanPage) },
+  ),
+  row(
+    '/allReviews',
+    fromMap((a) => ({ productId: a.int('productId') })),
+    { load: () => import('./screens/ulasan/SemuaUlasanPage').then((m) => m.SemuaUlasanPage) },
+  ),
   row(
     '/reviewPhotoPreview',
-    fromMap((a) => ({ position: a.int('position'), review: a.json('review') })),
+    fromMap((a) => ({
+      position: a.int('position'),
+      review: a.json('review'),
+      productId: a.int('productId'),
+    })),
     {
       load: () =>
         import('./screens/ulasan/PreviewFotoUlusanPage').then((m) => m.PreviewFotoUlusanPage),

@@ -188,3 +188,49 @@ describe('ProductUlasanCubit', () => {
     expect(cubit.state.review?.productId).toBe(4503599627371003);
   });
 });
+
+describe('ProductUlasanCubit: each product keeps its own reviews', () => {
+  const OTHER = 4503599627371003;
+
+  it('keeps a product’s lists while another product is shown, and shows them again on return', async () => {
+    recordedSandbox();
+    const cubit = await opened();
+    const mine = cubit.state.ulasanList;
+    const photos = cubit.state.ulasanImgeList;
+    expect(photos.length).toBeGreaterThan(0);
+
+    cubit.init(summary(OTHER));
+    await cubit.fetchUlasan();
+    expect(cubit.stateOf(OTHER).getValue().ulasanList).not.toEqual(mine);
+
+    expect(cubit.stateOf(PRODUCT).getValue()).toMatchObject({
+      ulasanList: mine,
+      ulasanImgeList: photos,
+    });
+    const http = recordedSandbox();
+    expect(cubit.select(PRODUCT)).toBe(true);
+    expect(cubit.state.ulasanList).toBe(mine);
+    cubit.init(summary());
+    expect(cubit.state.ulasanImgeList).toBe(photos);
+    expect(http.requests).toEqual([]);
+  });
+
+  it('lands the reply of a product left before it arrived in that product’s own entry', async () => {
+    const { release } = heldSandbox();
+    const cubit = new ProductUlasanCubit();
+    cubit.init(summary());
+    const late = cubit.fetchUlasan();
+    cubit.init(summary(OTHER));
+    release(0);
+    release(1);
+    await late;
+
+    expect(cubit.state.ulasanList).toEqual([]);
+    expect(cubit.stateOf(PRODUCT).getValue().state).toBe(FormStatus.submissionSuccess);
+    expect(cubit.stateOf(PRODUCT).getValue().ulasanList.length).toBeGreaterThan(0);
+  });
+
+  it('selects no product it has not shown', () => {
+    expect(new ProductUlasanCubit().select(PRODUCT)).toBe(false);
+  });
+});

@@ -54,6 +54,36 @@ describe('ProductUlasanPage', () => {
   });
 });
 
+describe('ProductUlasanPage under a product page opened above', () => {
+  const OTHER = 4503599627371003; // reviews without photos
+
+  it('keeps its own photos and reviews, and opens all reviews of its own product', async () => {
+    recordedSandbox();
+    // The app-wide holder, which the pages opened from the section read.
+    const cubit = productUlasanCubit;
+    await renderWithApp(<ProductUlasanPage review={summary(7)} cubit={cubit} />, {
+      routes: reviewRoutes,
+    });
+    await screen.findAllByTestId('browse.reviews.photo');
+    const first = screen.getAllByTestId('browse.review')[0].props.children;
+
+    // Another product page's section loads its reviews into the same holder.
+    await act(async () => {
+      cubit.init(new Review({ productId: OTHER, productName: 'TV', totalReview: 22 }));
+      await cubit.fetchUlasan();
+    });
+
+    expect(screen.getAllByTestId('browse.reviews.photo')).toHaveLength(3);
+    expect(screen.getAllByTestId('browse.review')[0].props.children).toEqual(first);
+    const push = jest.spyOn(navigation, 'pushNamed');
+    await press('browse.reviews.all');
+    expect(push).toHaveBeenCalledWith('/allReviews', { productId: PRODUCT });
+    await settle();
+    expect(await screen.findByTestId('browse.allReviews')).toHaveTextContent(/Kulkas/);
+    expect(screen.getByTestId('browse.allReviews')).toHaveTextContent(/7 Ulasan/);
+  });
+});
+
 describe('SemuaUlasanPage', () => {
   it('asks for the reviews with photos when "Dengan Foto" is chosen', async () => {
     const http = recordedSandbox();

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { FormStatus, useCubit } from '@/core/bloc';
+import { FormStatus, useStream } from '@/core/bloc';
 import { navigation } from '@/core/navigation';
 import { DesignUtil, Palette, argbToCss } from '@/ui/style';
 
@@ -14,8 +14,8 @@ import {
 import { PhotoTile, ReviewStars, ReviewWidget, photoLabel, realText } from './ReviewWidget';
 
 /**
- * The review section of the product page: average, buyers' photos and three reviews. The pages it
- * opens read the app-wide review holder.
+ * The review section of the product page: average, buyers' photos and three reviews of its own
+ * product, which the pages it opens show too (a product page opened above leaves them be).
  */
 export function ProductUlasanPage({
   review,
@@ -24,7 +24,14 @@ export function ProductUlasanPage({
   review: Review;
   cubit?: ProductUlasanCubit;
 }) {
-  const state = useCubit(cubit);
+  const productId = review.productId;
+  const stream = cubit.stateOf(productId);
+  const state = useStream(stream, stream.getValue());
+  // The pages opened from here show this product: it becomes the holder's product shown.
+  const open = (push: (id: number | undefined) => void) => {
+    cubit.init(review);
+    push(productId ?? undefined);
+  };
   const loadedFor = useRef<{ cubit: ProductUlasanCubit; productId: number | null } | null>(null);
 
   // A new summary of the same product only replaces the held one: one load per product.
@@ -46,9 +53,7 @@ export function ProductUlasanPage({
     );
   }
   const total =
-    state.review?.productId === review.productId
-      ? shownReviewCount(state)
-      : (review.totalReview ?? 0);
+    state.review?.productId === productId ? shownReviewCount(state) : (review.totalReview ?? 0);
   const average = review.averageRate ?? 0;
   const photos = state.ulasanImgeList;
   return (
@@ -69,7 +74,12 @@ export function ProductUlasanPage({
             photo={p}
             size={72}
             label={photoLabel(i, photos.length)}
-            onPress={() => void navigation.pushNamed('/reviewPhotoPreview', { position: i })}
+            onPress={() =>
+              open(
+                (id) =>
+                  void navigation.pushNamed('/reviewPhotoPreview', { position: i, productId: id }),
+              )
+            }
           />
         ))}
         {photos.length >= 4 ? (
@@ -78,7 +88,9 @@ export function ProductUlasanPage({
             photo={photos[3]}
             size={72}
             more
-            onPress={() => void navigation.pushNamed('/reviewPhotos')}
+            onPress={() =>
+              open((id) => void navigation.pushNamed('/reviewPhotos', { productId: id }))
+            }
           />
         ) : null}
       </View>
@@ -96,7 +108,7 @@ export function ProductUlasanPage({
           testID="browse.reviews.all"
           role="button"
           style={styles.all}
-          onPress={() => void navigation.pushNamed('/allReviews')}
+          onPress={() => open((id) => void navigation.pushNamed('/allReviews', { productId: id }))}
         >
           <Text style={styles.allText}>{`Lihat Semua Ulasan (${total})`}</Text>
         </Pressable>

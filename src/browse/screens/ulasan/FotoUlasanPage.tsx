@@ -1,6 +1,8 @@
 import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { useCubit } from '@/core/bloc';
+import { useState } from 'react';
+
+import { useStream } from '@/core/bloc';
 import { navigation } from '@/core/navigation';
 import { usePageOrLeave } from '@/ui/route/pageOrLeave';
 import { Colors, argbToCss } from '@/ui/style';
@@ -16,8 +18,16 @@ const SIDE = 20;
  * "/reviewPhotos": every buyer's photo of the product the review holder has, three to a row.
  * Opened without one (a reload, a link) it goes back.
  */
-export function FotoUlasanPage({ cubit = productUlasanCubit }: { cubit?: ProductUlasanCubit }) {
-  const state = useCubit(cubit);
+export function FotoUlasanPage({
+  productId,
+  cubit = productUlasanCubit,
+}: {
+  /** The product whose photos show; the one the holder showed last without it. */
+  productId?: number;
+  cubit?: ProductUlasanCubit;
+}) {
+  const [stream] = useState(() => cubit.stateOf(productId));
+  const state = useStream(stream, stream.getValue());
   usePageOrLeave(state.review != null);
   const { width } = useWindowDimensions();
   const size = Math.max(0, (width - 2 * SIDE) / 3 - (2 * GAP) / 3);
@@ -41,7 +51,9 @@ export function FotoUlasanPage({ cubit = productUlasanCubit }: { cubit?: Product
             photo={item}
             size={size}
             label={photoLabel(index, state.ulasanImgeList.length)}
-            onPress={() => void navigation.pushNamed('/reviewPhotoPreview', { position: index })}
+            onPress={() =>
+              void navigation.pushNamed('/reviewPhotoPreview', { position: index, productId })
+            }
           />
         )}
       />

@@ -11,7 +11,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { useCubit } from '@/core/bloc';
+import { useStream } from '@/core/bloc';
 import type { JsonMap } from '@/core/model';
 import { navigation } from '@/core/navigation';
 import { imagePathUrl } from '@/core/network';
@@ -32,6 +32,8 @@ export interface PreviewFotoUlusanPageProps {
    * product the review holder has.
    */
   review?: JsonMap;
+  /** The product whose buyers' photos show without a review; the one shown last without it. */
+  productId?: number;
   cubit?: ProductUlasanCubit;
 }
 
@@ -63,10 +65,12 @@ function captionOf(
 export function PreviewFotoUlusanPage({
   position = 0,
   review: json,
+  productId,
   cubit = productUlasanCubit,
 }: PreviewFotoUlusanPageProps) {
   const [review] = useState(() => reviewOf(json));
-  const state = useCubit(cubit);
+  const [stream] = useState(() => cubit.stateOf(productId));
+  const state = useStream(stream, stream.getValue());
   // Without a review and with no product's photos held (a reload, a link) there is nothing to show.
   const present = review != null || state.ulasanImgeList.length > 0;
   usePageOrLeave(present);

@@ -9,7 +9,9 @@ import {
   View,
 } from 'react-native';
 
-import { FormStatus, useCubit } from '@/core/bloc';
+import { useEffect, useState } from 'react';
+
+import { FormStatus, useStream } from '@/core/bloc';
 import { navigation } from '@/core/navigation';
 import { MaterialCommunityIcons } from '@/ui/icons';
 import { Colors, DesignUtil, Palette, argbToCss } from '@/ui/style';
@@ -33,11 +35,24 @@ function pictureOf(image: unknown): { uri: string } | null {
 }
 
 /**
- * "/allReviews": every review of the product the review holder has, by chip, loading the next
+ * "/allReviews": every review of a product the review holder has, by chip, loading the next
  * page at the end of the list. Opened without one (a reload, a link) it goes back.
  */
-export function SemuaUlasanPage({ cubit = productUlasanCubit }: { cubit?: ProductUlasanCubit }) {
-  const state = useCubit(cubit);
+export function SemuaUlasanPage({
+  productId,
+  cubit = productUlasanCubit,
+}: {
+  /** The product whose reviews show; the one the holder showed last without it. */
+  productId?: number;
+  cubit?: ProductUlasanCubit;
+}) {
+  // This product's own entry: a product page opened since leaves it be.
+  const [stream] = useState(() => cubit.stateOf(productId));
+  const state = useStream(stream, stream.getValue());
+  useEffect(() => {
+    // The chips and the paging act on the product shown.
+    if (productId != null) cubit.select(productId);
+  }, [cubit, productId]);
   const review = state.review;
   usePageOrLeave(review != null);
   const loading = state.state === FormStatus.submissionInProgress;
