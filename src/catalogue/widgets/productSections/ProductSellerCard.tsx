@@ -86,9 +86,11 @@ export function ProductSellerCard({ seller, vendorName, city }: ProductSellerCar
             <MaterialCommunityIcons
               name={official ? 'check-decagram' : 'trophy-award'}
               size={12}
-              color={argbToCss(Colors.white)}
+              color={argbToCss(official ? Colors.white : Palette.title)}
             />
-            <Text style={styles.badgeText}>{official ? 'Official Store' : 'Super Seller'}</Text>
+            <Text style={official ? styles.badgeText : styles.badgeTextOnYellow}>
+              {official ? 'Official Store' : 'Super Seller'}
+            </Text>
           </View>
           <Text style={styles.name} numberOfLines={1}>
             {vendorName ?? ''}
@@ -160,6 +162,8 @@ const styles = StyleSheet.create({
   badgeOfficial: { backgroundColor: argbToCss(Palette.primaryBlue) },
   badgeSuper: { backgroundColor: argbToCss(Palette.primaryYellow) },
   badgeText: textStyle('OpenSans', 10, 700, Colors.white),
+  // White on the yellow reads at 2:1; the dark title colour reads at 6.4:1.
+  badgeTextOnYellow: textStyle('OpenSans', 10, 700, Palette.title),
   name: DesignUtil.textOpenSans14(Palette.title, 700),
   cityRow: { flexDirection: 'row', alignItems: 'center', gap: 2 },
   city: { ...DesignUtil.textOpenSans12(Palette.secondary), flex: 1 },

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { useState } from 'react';
-import { Pressable, Text } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { ProductReviewBloc, VendorInfo } from '@/browse';
 import { navigation } from '@/core/navigation';
@@ -59,6 +59,26 @@ const TV = 4503599627371001;
 const GOLD = 4503599627371053;
 const REVIEWED = 4503599627371002;
 
+/** The WCAG contrast of two CSS colours in "#rrggbb" or "rgba(r, g, b, 1)" form. */
+function contrast(a: string, b: string): number {
+  const channels = (c: string) => {
+    const hex = /^#([0-9a-f]{2})([0-9a-f]{2})([0-9a-f]{2})/i.exec(c);
+    const parts = hex
+      ? hex.slice(1, 4).map((h) => parseInt(h, 16))
+      : (c.match(/\d+(\.\d+)?/g) ?? []).slice(0, 3).map(Number);
+    return parts.map((v) => {
+      const x = v / 255;
+      return x <= 0.03928 ? x / 12.92 : ((x + 0.055) / 1.055) ** 2.4;
+    });
+  };
+  const lum = (c: string) => {
+    const [r, g, bl] = channels(c);
+    return 0.2126 * r + 0.7152 * g + 0.0722 * bl;
+  };
+  const [hi, lo] = [lum(a), lum(b)].sort((x, y) => y - x);
+  return (hi + 0.05) / (lo + 0.05);
+}
+
 describe('ProductSellerCard', () => {
   const seller = (fields = {}) =>
     new VendorInfo({
@@ -111,6 +131,26 @@ describe('ProductSellerCard', () => {
     expect(screen.getByTestId('catalogue.seller.noPicture')).toBeOnTheScreen();
     expect(screen.getByTestId('catalogue.seller.super')).toBeOnTheScreen();
   });
+
+  it.each([true, false])(
+    'draws the badge text of an official store %s at a contrast of at least 4.5:1',
+    async (official) => {
+      await renderWithApp(
+        <ProductSellerCard
+          seller={seller({ vendorOfficialStore: official })}
+          vendorName="T"
+          city="K"
+        />,
+      );
+      const badge = screen.getByTestId(
+        official ? 'catalogue.seller.official' : 'catalogue.seller.super',
+      );
+      const label = within(badge).getByText(official ? 'Official Store' : 'Super Seller');
+      const back = StyleSheet.flatten(badge.props.style).backgroundColor as string;
+      const fore = StyleSheet.flatten(label.props.style).color as string;
+      expect(contrast(fore, back)).toBeGreaterThanOrEqual(4.5);
+    },
+  );
 
   it('shows nothing without the seller record', async () => {
     await renderWithApp(<ProductSellerCard seller={null} vendorName="Toko" city="Kota" />);
