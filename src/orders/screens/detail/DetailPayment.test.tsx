@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { MemoryClipboard, installPorts, platform, type RecordingEngagement } from '@/platform';
@@ -31,37 +31,41 @@ async function open(o: Order | null, amount?: number, account?: string) {
 }
 
 describe('DetailPayment', () => {
+  // The title, the logo and the steps all follow the bank the account is at: for the financing
+  // lines the first payment's, for every other order its own payment type.
   it.each([
-    [{ paymentTypeName: 'PERMATA' }, 'PERMATA VIRTUAL ACCOUNT', 'permata', 'Rp 1.500.000', 3],
-    [{ paymentTypeName: 'BERSAMA' }, 'TRANSFER BANK ATM BERSAMA', 'bersama', 'Rp 1.500.000', 2],
-    [
-      { paymentTypeName: 'HALVORA', dpPaymentTypeName: 'PERMATA' },
-      'PERMATA VIRTUAL ACCOUNT',
-      'permata',
-      'Rp 300.000',
-      2,
-    ],
-    [
-      { paymentTypeName: 'Pravelo', dpPaymentTypeName: 'PERMATA' },
-      'PERMATA VIRTUAL ACCOUNT',
-      'permata',
-      'Rp 1.500.000',
-      2,
-    ],
-  ])('%j: title, logo, amount and tabs', async (fields, title, logo, amount, tabs) => {
+    [{ paymentTypeName: 'PERMATA' }, 'permata', 'Rp 1.500.000'],
+    [{ paymentTypeName: 'BERSAMA' }, 'bersama', 'Rp 1.500.000'],
+    [{ paymentTypeName: 'HALVORA', dpPaymentTypeName: 'PERMATA' }, 'permata', 'Rp 300.000'],
+    [{ paymentTypeName: 'HALVORA', dpPaymentTypeName: 'BERSAMA' }, 'bersama', 'Rp 300.000'],
+    [{ paymentTypeName: 'KRT', dpPaymentTypeName: 'PERMATA' }, 'permata', 'Rp 300.000'],
+    [{ paymentTypeName: 'Pravelo', dpPaymentTypeName: 'PERMATA' }, 'permata', 'Rp 1.500.000'],
+    [{ paymentTypeName: 'Pravelo', dpPaymentTypeName: 'BERSAMA' }, 'bersama', 'Rp 1.500.000'],
+    [{ paymentTypeName: 'Pravelo', dpPaymentTypeName: null }, 'bersama', 'Rp 1.500.000'],
+  ])("%j: title, logo, amount and the bank's steps", async (fields, bank, amount) => {
+    const permata = bank === 'permata';
     await open(order(fields));
+    const title = permata ? 'PERMATA VIRTUAL ACCOUNT' : 'TRANSFER BANK ATM BERSAMA';
     expect(screen.getByRole('heading', { name: title })).toBeOnTheScreen();
-    expect(screen.getByTestId(`orders.payment.logo.${logo}`)).toBeOnTheScreen();
+    expect(screen.getByTestId(`orders.payment.logo.${bank}`)).toBeOnTheScreen();
     expect(screen.getByTestId('orders.payment.amount')).toHaveTextContent(amount);
     expect(screen.getByTestId('orders.payment.deadline')).toHaveTextContent(
       '2 Maret 2026 19:20:00',
     );
-    expect(screen.getAllByRole('tab')).toHaveLength(tabs);
-  });
-
-  it('follows the payment type name for the tabs, whatever the title says', async () => {
-    await open(order({ paymentTypeName: 'HALVORA', dpPaymentTypeName: 'PERMATA' }));
-    expect(screen.getByText('1. Buka Aplikasi M-Banking di Smartphone')).toBeOnTheScreen();
+    const tabs = permata
+      ? ['Mobile Banking', 'ATM', 'Internet Banking']
+      : ['Mobile Banking', 'ATM'];
+    expect(screen.getAllByRole('tab')).toHaveLength(tabs.length);
+    for (const name of tabs) expect(screen.getByRole('tab', { name })).toBeOnTheScreen();
+    expect(
+      screen.getByText(
+        permata ? '- Login Pilih Mobile Banking' : '1. Buka Aplikasi M-Banking di Smartphone',
+      ),
+    ).toBeOnTheScreen();
+    await act(async () => fireEvent.press(screen.getByRole('tab', { name: 'ATM' })));
+    const bankCode = permata ? /kode Bank 013 untuk Bank Permata/ : /Kode Bank 987 \(ATMB PLUS\)/;
+    expect(screen.getByText(bankCode)).toBeOnTheScreen();
+    expect(screen.queryByText(permata ? /Kode Bank 987/ : /kode Bank 013/)).not.toBeOnTheScreen();
   });
 
   it.each([[null], ['besok']])('shows "-" for the deadline %p', async (maxPayTime) => {

@@ -37,7 +37,7 @@ export interface DetailPaymentProps {
 const PAID_BY_DOWN_PAYMENT = ['Pravelo', 'HALVORA', 'KRT'];
 const PAID_FIRST = ['HALVORA', 'KRT'];
 
-/** The bank way of the title and logo: the down payment's for the financing lines. */
+/** The bank the account is at, for the title, logo and steps: the down payment's for the financing lines. */
 export function paymentWayOf(order: PayableOrder | null): string | null | undefined {
   if (!order) return null;
   return PAID_BY_DOWN_PAYMENT.includes(order.paymentTypeName ?? '')
@@ -113,9 +113,10 @@ function PaymentInstructions({
   amount?: number | null;
   accountNumber?: string | null;
 }) {
-  // The title, logo and tabs are chosen once, at opening.
-  const [permata] = useState(() => paymentWayOf(order) === 'PERMATA');
-  const [tabsWay] = useState(() => order?.paymentTypeName ?? null);
+  // The title, logo and tabs are chosen once, at opening; the steps are those of the account's
+  // bank, so a first payment into a Permata account is not told to go through ATM Bersama.
+  const [tabsWay] = useState(() => paymentWayOf(order) ?? null);
+  const permata = tabsWay === 'PERMATA';
   const account = order ? (order.virtualAccount ?? '') : (accountNumber ?? '');
   const title = permata ? 'PERMATA VIRTUAL ACCOUNT' : 'TRANSFER BANK ATM BERSAMA';
 
