@@ -11,7 +11,7 @@ import { platform } from '@/platform';
 import { showDialog } from '@/ui/overlay';
 import { Colors, DesignUtil, Palette, argbToCss } from '@/ui/style';
 import { usePageOrLeave } from '@/ui/route/pageOrLeave';
-import { SimpleBackAppBar, useLeaveGuard } from '@/ui/widgets';
+import { BlueButton, SimpleBackAppBar, useLeaveGuard } from '@/ui/widgets';
 
 import { isPaylaterPage, paylaterAnswerOf } from '../model/paylaterPage';
 import { paylaterRoads } from '../state/paylaterRoads';
@@ -75,6 +75,7 @@ function PartnerPage({ url, title, transactionId, transaksi }: TunaioWebviewProp
     return b;
   }, [transactionId]);
   const [shown, setShown] = useState(true);
+  const [failed, setFailed] = useState<string | null>(null);
   const [address, setAddress] = useState(url ?? '');
   const latestAddress = useRef(url ?? '');
   const done = useRef(false);
@@ -84,14 +85,19 @@ function PartnerPage({ url, title, transactionId, transaksi }: TunaioWebviewProp
 
   const finish = useCallback(async () => {
     if (transactionId == null) {
+      let reply;
       try {
-        const reply = await bloc.login();
-        if (reply.result !== 'OK') return;
-        paylaterRoads.end(url ?? '');
+        reply = await bloc.login();
       } catch (error) {
-        await showRefusal(messageOf(error));
+        setFailed(messageOf(error));
         return;
       }
+      // Not linked: the partner's page is gone, so the page says so and offers the way back.
+      if (reply.result !== 'OK') {
+        setFailed(reply.errorMsg ? reply.errorMsg : FAILED);
+        return;
+      }
+      paylaterRoads.end(url ?? '');
       guard.allowLeave();
       if (transaksi === true) {
         void navigation.pushReplacementNamed('/tunaioSuccess', { transaksi: true });
@@ -167,6 +173,17 @@ function PartnerPage({ url, title, transactionId, transaksi }: TunaioWebviewProp
             onMessage={onMessage}
           />
         </View>
+      ) : failed != null ? (
+        <View style={styles.failed} testID="partners.tunaioWebview.failed">
+          <Text style={styles.failedText} testID="partners.tunaioWebview.failed.text">
+            {failed}
+          </Text>
+          <BlueButton
+            label="Kembali"
+            onTap={guard.requestLeave}
+            testID="partners.tunaioWebview.failed.back"
+          />
+        </View>
       ) : null}
     </View>
   );
@@ -175,6 +192,8 @@ function PartnerPage({ url, title, transactionId, transaksi }: TunaioWebviewProp
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: argbToCss(Colors.white) },
   view: { flex: 1 },
+  failed: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16, padding: 24 },
+  failedText: { ...DesignUtil.textOpenSans14(Colors.black), textAlign: 'center' },
   dialog: { backgroundColor: argbToCss(Colors.white), borderRadius: 12, padding: 20, gap: 12 },
   dialogTitle: DesignUtil.textOpenSans16(Colors.black, 700),
   dialogText: DesignUtil.textOpenSans14(Colors.black),

@@ -158,6 +158,40 @@ describe('TunaioWebview', () => {
   });
 });
 
+describe('TunaioWebview registration that does not go through', () => {
+  it.each([
+    // Accepted, but not linked: the backend's word, or the plain failure when it gives none.
+    { reply: { errorCode: 0, errorMsg: '', result: 'PENDING' }, text: 'Gagal Memuat Data' },
+    {
+      reply: { errorCode: 0, errorMsg: 'Pendaftaran belum lengkap', result: null },
+      text: 'Pendaftaran belum lengkap',
+    },
+    // Refused.
+    {
+      reply: { errorCode: 1, errorMsg: 'Pendaftaran PayLater belum selesai', result: null },
+      text: 'Pendaftaran PayLater belum selesai',
+    },
+  ])('tells "$text" in place of the page and leads back to the shell', async ({ reply, text }) => {
+    const web = new MemoryWebView();
+    installPorts({ webView: web });
+    const http = routed({ '/tunaio/login': reply });
+    await openPage('/tunaioWebview', { url: PAGE });
+    await act(async () => web.shown?.post('close', ORIGIN));
+    await act(async () => {});
+
+    expect(http.requests.filter((r) => r.url.includes('/tunaio/login'))).toHaveLength(1);
+    expect(web.shown).toBeNull();
+    expect(screen.getByTestId('partners.tunaioWebview.failed.text')).toHaveTextContent(text);
+    expect(navigation.stack()).toEqual(['/', '/tunaioWebview']);
+    expect(bottomNavBloc.pendingTab()).toBeNull();
+
+    await press('partners.tunaioWebview.failed.back');
+    expect(bottomNavBloc.pendingTab()).toBe(1);
+    expect(navigation.stack()).toEqual(['/']);
+    expect(http.requests.filter((r) => r.url.includes('/tunaio/login'))).toHaveLength(1);
+  });
+});
+
 describe('the paylater pages off the allowed hosts', () => {
   it.each([
     [
