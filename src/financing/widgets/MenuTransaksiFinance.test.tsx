@@ -175,17 +175,46 @@ describe('the finance cards', () => {
   const statusBox = (testID = 'financing.card') => screen.getByTestId(`${testID}.status`);
 
   it.each([
-    ['Disetujui', 80, '#1F419B'],
-    ['Menunggu Persetujuan', 250, '#1F419B'],
-    ['Diproses', 110, '#1F419B'],
-    ['Tidak Disetujui', 180, '#E8272D'],
-    ['Dibatalkan', 110, '#E8272D'],
-  ])('draws the application status %s %i wide in %s', async (status, width, color) => {
-    await renderWithApp(<CardKasvia row={new TrxKasvia({ status, requestPinjaman: 5000000 })} />);
-    expect(statusBox()).toHaveStyle({ width, backgroundColor: `${color}1A` });
-    expect(within(statusBox()).getByText(status)).toHaveStyle({ color });
+    ['Disetujui', 80, '#1F419B', 'Nominal Disetujui', 'Rp 4.000.000'],
+    ['Menunggu Persetujuan', 250, '#1F419B', 'Nominal Pengajuan', 'Rp 5.000.000'],
+    ['Diproses', 110, '#1F419B', 'Nominal Pengajuan', 'Rp 5.000.000'],
+    ['Tidak Disetujui', 180, '#E8272D', 'Nominal Pengajuan', 'Rp 5.000.000'],
+    ['Dibatalkan', 110, '#E8272D', 'Nominal Pengajuan', 'Rp 5.000.000'],
+  ])(
+    'draws the application status %s %i wide in %s',
+    async (status, width, color, label, value) => {
+      const row = new TrxKasvia({ status, requestPinjaman: 5000000, approvedPinjaman: 4000000 });
+      await renderWithApp(<CardKasvia row={row} />);
+      expect(statusBox()).toHaveStyle({ width, backgroundColor: `${color}1A` });
+      expect(within(statusBox()).getByText(status)).toHaveStyle({ color });
+      // An approved loan shows what was approved, under that name; any other what was asked for.
+      expect(screen.getByText(label)).toBeOnTheScreen();
+      expect(screen.getByTestId('financing.card.value')).toHaveTextContent(value);
+    },
+  );
+
+  it('names an approved loan whose approved amount did not come by the amount it shows', async () => {
+    const row = new TrxKasvia({ status: 'Disetujui', requestPinjaman: 5000000 });
+    await renderWithApp(<CardKasvia row={row} />);
     expect(screen.getByText('Nominal Pengajuan')).toBeOnTheScreen();
-    expect(screen.getByText('Rp 5.000.000')).toBeOnTheScreen();
+    expect(screen.getByTestId('financing.card.value')).toHaveTextContent('Rp 5.000.000');
+  });
+
+  it('shows the sandbox’s approved cash loan with its approved amount', async () => {
+    budi();
+    recordedSandbox();
+    await tab();
+    await settle();
+    const approved = screen.getByTestId('financing.card.kasvia.61103');
+    expect(within(approved).getByText('Nominal Disetujui')).toBeOnTheScreen();
+    expect(within(approved).getByTestId('financing.card.kasvia.61103.value')).toHaveTextContent(
+      'Rp 12.500.000',
+    );
+    const waiting = screen.getByTestId('financing.card.kasvia.61101');
+    expect(within(waiting).getByText('Nominal Pengajuan')).toBeOnTheScreen();
+    expect(within(waiting).getByTestId('financing.card.kasvia.61101.value')).toHaveTextContent(
+      'Rp 7.000.000',
+    );
   });
 
   it('lets a status outside the table take the width of its text', async () => {

@@ -165,6 +165,14 @@ function FinanceCardFrame(p: FrameProps): ReactNode {
   );
 }
 
+/** An approved loan shows the approved amount; until that amount comes, the one asked for. */
+function loanAmount(row: TrxKasvia): { label: string; value: string } {
+  if (row.status === 'Disetujui' && row.approvedPinjaman != null) {
+    return { label: 'Nominal Disetujui', value: generalUtil.intToCurrency(row.approvedPinjaman) };
+  }
+  return { label: 'Nominal Pengajuan', value: generalUtil.intToCurrency(row.requestPinjaman) };
+}
+
 export interface FinanceCardProps<T> {
   row: T;
   /** Where "Lihat Detail" goes; the detail pages unless a test says otherwise. */
@@ -189,9 +197,7 @@ export function CardKasvia({
         `Merek : ${row.vehicleBrand ?? ''}`,
         `Tipe & Tahun : ${row.vehicleType ?? ''} ${row.vehicleYear ?? ''}`,
       ]}
-      // The amount is always the one asked for, approved or not.
-      label="Nominal Pengajuan"
-      value={generalUtil.intToCurrency(row.requestPinjaman)}
+      {...loanAmount(row)}
       onDetail={() => onDetail({ line: 'kasvia', trx: row })}
     />
   );

@@ -72,6 +72,7 @@ describe('financing tab replies', () => {
           status: null,
           interest: null,
           approved: null,
+          approvedPinjaman: null,
         },
       ],
     });
@@ -86,6 +87,7 @@ describe('financing tab replies', () => {
       'status',
       'interest',
       'approved',
+      'approvedPinjaman',
     ]);
     const motrava = ListTrxMotrava.fromJson(
       reply([{ vehicleBrand: { name: 'HONDA' }, interest: 1, approved: [true], tenor: 24 }]),

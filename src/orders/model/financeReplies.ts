@@ -55,6 +55,8 @@ const KASVIA = {
   ...texts('vehicleBrand', 'vehicleType', 'vehicleYear'),
   requestPinjaman: int,
   ...texts('status', 'interest', 'approved'),
+  // The amount approved, once the loan is; the list otherwise only has the one asked for.
+  approvedPinjaman: int,
 } satisfies FieldTable;
 
 const MOTRAVA = {
