@@ -1,8 +1,8 @@
 import { FormStatus } from '@/core/bloc';
 import { CodedException, Global, RequestFailure } from '@/core/model';
 import { Event, Order, OrderItem, OrderResponse, type OrderDocumentReply } from '@/orders';
-import { platform, type MemoryPrivateFiles } from '@/platform';
-import { logIn, recordedSandbox } from '@/test';
+import { installPorts, MemoryDownload, platform, type MemoryPrivateFiles } from '@/platform';
+import { logIn, recordedSandbox, testSandbox } from '@/test';
 import { fakeOrder } from '@/test/fixtures/orders';
 
 import {
@@ -264,6 +264,80 @@ describe('HistoryOrderGoldCubit documents', () => {
     expect(cubit.state.fileInvoice).toBeNull();
     expect(cubit.state.stateConfirmOrder).toBe(FormStatus.submissionSuccess);
     expect(await cubit.fetchDocumentOrder(4, 'CERTIFICATE')).toBeNull();
+  });
+});
+
+describe('HistoryOrderGoldCubit documents of the order on screen', () => {
+  // Budi's completed order with all three documents, and his order in process with its invoice.
+  const A = fakeOrder({
+    orderId: 4503599627386705,
+    status: 'COMPLETED',
+    contractNo: 'HLV/2026/006705',
+  });
+  const B = fakeOrder({ orderId: 4503599627386704, status: 'PROCESSING', contractNo: null });
+
+  /** The sandbox's downloads, those of `held` kept back until `release()`. */
+  function holdingDownloads(held: number) {
+    let release = () => {};
+    const released = new Promise<void>((r) => (release = r));
+    const download = new MemoryDownload(async (request) => {
+      if (request.url.includes(`/order/byid/${held}/`)) await released;
+      return testSandbox().app.fetch(request);
+    });
+    installPorts({ download });
+    return { download, release };
+  }
+
+  it('publishes only the open order’s downloads: a late reply of the order left is dropped', async () => {
+    logIn(1001);
+    const { download, release } = holdingDownloads(A.orderId!);
+    const cubit = new HistoryOrderGoldCubit();
+    const seen: HistoryOrderGoldCubit['state'][] = [];
+    cubit.subscribe((s) => seen.push(s));
+
+    cubit.detailOpened(A);
+    const first = cubit.fetchDocumentOrderAll(A);
+    await settle();
+    // Back at once, and B opened while A's first download is still on its way.
+    cubit.detailOpened(B);
+    const afterB = seen.length;
+    await cubit.fetchDocumentOrderAll(B);
+    release();
+    await first;
+    await settle();
+
+    expect(cubit.state).toMatchObject({
+      stateConfirmOrder: FormStatus.submissionSuccess,
+      fileInvoice: { name: 'gold-orders/4503599627386704/INVOICE.pdf' },
+      filePPK: null,
+      fileCert: null,
+    });
+    // Once B is open, no state carries a file of A, not even for a moment.
+    const filesOfA = seen
+      .slice(afterB)
+      .flatMap((s) => [s.fileInvoice, s.filePPK, s.fileCert])
+      .filter((f) => f?.name.includes(String(A.orderId)));
+    expect(filesOfA).toEqual([]);
+    // A's remaining documents are not fetched for a page that is gone.
+    const ofA = download.requests.filter((r) => r.url.includes(`/byid/${A.orderId}/`));
+    expect(ofA.map((r) => r.url.split('/').at(-1))).toEqual(['PERJANJIAN_SYARIAH']);
+  });
+
+  it('lets a page opened while another order’s documents load draw without the loading cover', async () => {
+    logIn(1001);
+    const { release } = holdingDownloads(A.orderId!);
+    const cubit = new HistoryOrderGoldCubit();
+    cubit.detailOpened(A);
+    const first = cubit.fetchDocumentOrderAll(A);
+    await settle();
+    expect(cubit.state.stateConfirmOrder).toBe(FormStatus.submissionInProgress);
+    // An order waiting for payment loads no documents: nothing of A's may hold its page.
+    cubit.detailOpened(fakeOrder({ orderId: 4503599627386703, status: 'WAITPAYMENT' }));
+    expect(cubit.state.stateConfirmOrder).not.toBe(FormStatus.submissionInProgress);
+    release();
+    await first;
+    expect(cubit.state.stateConfirmOrder).not.toBe(FormStatus.submissionInProgress);
+    expect(cubit.state.filePPK).toBeNull();
   });
 });
 

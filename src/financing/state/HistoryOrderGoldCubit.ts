@@ -123,6 +123,8 @@ const loadOrderRepository = (): Promise<GoldOrderSource> =>
 export class HistoryOrderGoldCubit extends Cubit<HistoryOrderGoldState> {
   private readonly listReplies = latestReply();
   private readonly confirmReplies = latestReply();
+  /** The documents of the order on screen; a page left behind publishes none. */
+  private readonly documentReplies = latestReply();
   /** The order whose documents the state holds. */
   private filesOf: number | null = null;
 
@@ -137,6 +139,7 @@ export class HistoryOrderGoldCubit extends Cubit<HistoryOrderGoldState> {
   /** A fresh state for the agent's or the customer's own gold orders; loads nothing. */
   mitraChange(isMitra: boolean): void {
     this.listReplies.cancel();
+    this.documentReplies.cancel();
     this.filesOf = null;
     this.emit(historyOrderGoldState({ isMitra }));
   }
@@ -149,6 +152,7 @@ export class HistoryOrderGoldCubit extends Cubit<HistoryOrderGoldState> {
   /** A fresh state on one chip, after an order was placed. */
   tabChangeTrx(index: number, { isMitra = false }: { isMitra?: boolean } = {}): void {
     this.listReplies.cancel();
+    this.documentReplies.cancel();
     this.filesOf = null;
     this.emit(historyOrderGoldState({ index, isMitra }));
     void this.fetchOrder();
@@ -178,10 +182,15 @@ export class HistoryOrderGoldCubit extends Cubit<HistoryOrderGoldState> {
   /** A detail page opened: its countdown is yet to come, another order's files are not its own. */
   detailOpened(order: Order): void {
     this.confirmReplies.cancel();
+    this.documentReplies.cancel();
     const sameFiles = order.orderId != null && order.orderId === this.filesOf;
+    const { stateConfirmOrder } = this.state;
     this.emit({
       ...this.state,
       countDown: null,
+      // Work of the page left behind no longer covers this one.
+      stateConfirmOrder:
+        stateConfirmOrder === FormStatus.submissionInProgress ? FormStatus.pure : stateConfirmOrder,
       ...(sameFiles ? {} : { fileInvoice: null, filePPK: null, fileCert: null }),
     });
     if (!sameFiles) this.filesOf = null;
@@ -237,18 +246,19 @@ export class HistoryOrderGoldCubit extends Cubit<HistoryOrderGoldState> {
     }
   }
 
-  /** Downloads the documents an order has, one after another. */
+  /** Downloads the documents an order has, one after another, while its page is the open one. */
   async fetchDocumentOrderAll(order: Order): Promise<void> {
+    const ticket = this.documentReplies.take();
     const orderId = order.orderId;
     this.patch({ stateConfirmOrder: FormStatus.submissionInProgress });
     try {
       if (orderId == null) throw new Error('the order has no id');
-      const filePPK = order.contractNo
-        ? await this.fetchDocumentOrder(orderId, 'PERJANJIAN_SYARIAH')
-        : null;
-      const fileCert =
-        order.status === 'COMPLETED' ? await this.fetchDocumentOrder(orderId, 'CERTIFICATE') : null;
-      const fileInvoice = await this.fetchDocumentOrder(orderId, 'INVOICE');
+      const fetch = (type: OrderDocumentType) =>
+        ticket.isCurrent() ? this.fetchDocumentOrder(orderId, type) : Promise.resolve(null);
+      const filePPK = order.contractNo ? await fetch('PERJANJIAN_SYARIAH') : null;
+      const fileCert = order.status === 'COMPLETED' ? await fetch('CERTIFICATE') : null;
+      const fileInvoice = await fetch('INVOICE');
+      if (!ticket.isCurrent()) return;
       this.filesOf = orderId;
       this.patch({
         stateConfirmOrder: FormStatus.submissionSuccess,
@@ -257,6 +267,7 @@ export class HistoryOrderGoldCubit extends Cubit<HistoryOrderGoldState> {
         fileCert,
       });
     } catch (error) {
+      if (!ticket.isCurrent()) return;
       log(error);
       this.patch({ stateConfirmOrder: FormStatus.submissionFailure });
     }
