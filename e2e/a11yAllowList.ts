@@ -66,4 +66,12 @@ export const a11yAllowList: readonly AllowedViolation[] = [
       'Finance cards: the grey date 0xFF919191, the amount in red 0xFFE8272D (4.4:1) and a refused ' +
       'status red on the red at 10 % are the design',
   },
+  {
+    rule: 'color-contrast',
+    element:
+      /data-testid="financing\.(gold\.card\.\d+\.(amount|message|badgeText)|goldDetail\.(firstPayment|installment|newFirstPayment|newInstallment|countdown|bannerText|statusTitle))"/,
+    reason:
+      "Gold orders: the amounts, the countdown and an ended order in the app's red 0xFFE8272D (4.4:1), " +
+      'its badge and banner red on the red at 10 %, as the bills and the finance cards draw them',
+  },
 ];

@@ -40,4 +40,25 @@ test('the Emas tab: a re-priced gold order is accepted within its time and waits
   await expect(page.getByTestId(REPRICED)).toBeVisible();
   await expect(page.getByTestId(REPRICED).getByText('Menunggu Pembayaran')).toBeVisible();
   await expectAccessible(page);
+
+  // An order that ended without gold, in the app's red on the card and on its page.
+  await page.getByTestId('financing.gold.chip.3').click();
+  const canceled = page.getByTestId('financing.gold.card.4503599627396706');
+  const badge = canceled.getByTestId('financing.gold.card.4503599627396706.badgeText');
+  await expect(badge).toHaveText('Dibatalkan');
+  await expect(badge).toHaveCSS('color', 'rgb(232, 39, 45)');
+  await expectAccessibleToBottom(page);
+  await canceled.getByRole('button', { name: 'Lihat Detail' }).click();
+  await expect(page.getByTestId('financing.goldDetail.bannerText')).toHaveText(
+    'Pesanan ini telah dibatalkan secara otomatis',
+  );
+  await expect(page.getByTestId('financing.goldDetail.bannerText')).toHaveCSS(
+    'color',
+    'rgb(232, 39, 45)',
+  );
+  await expectAccessible(page);
+  await expectAccessibleToBottom(page);
+  await page.getByTestId('financing.goldDetail.appBar.back').click();
+  await expect(page.getByTestId('financing.goldDetail')).toBeHidden();
+  await expect(canceled).toBeVisible();
 });

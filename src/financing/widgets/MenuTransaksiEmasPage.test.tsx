@@ -51,6 +51,18 @@ describe('MenuTransaksiEmasPage', () => {
     expect(screen.queryByTestId(`${card(5)}.message`)).toBeNull();
   });
 
+  it('draws an order that ended without gold in the app’s red, every other in blue', async () => {
+    await openTab(1001);
+    historyOrderGoldCubit.tabChange(3);
+    await settle();
+    const RED = '#E8272D';
+    expect(screen.getByTestId(`${card(6)}.badge`)).toHaveStyle({ backgroundColor: `${RED}1A` });
+    expect(screen.getByTestId(`${card(6)}.badgeText`)).toHaveStyle({ color: RED });
+    expect(screen.getByTestId(`${card(7)}.message`)).toHaveStyle({ color: RED });
+    expect(screen.getByTestId(`${card(5)}.amount`)).toHaveStyle({ color: RED });
+    expect(screen.getByTestId(`${card(5)}.badgeText`)).toHaveStyle({ color: '#1F419B' });
+  });
+
   it('shows the empty view for an empty chip and the error view for a failed load', async () => {
     const http = await openTab(1005);
     historyOrderGoldCubit.tabChange(1);

@@ -15,7 +15,7 @@ import { openDetailTransaksiEmas } from './openDetailTransaksiEmas';
 
 /** Red for an order that ended without gold, blue for every other. */
 export const goldStatusColor = (status: string | null | undefined) =>
-  status === 'REJECTED' || status === 'CANCELED' ? Colors.red800 : Palette.primaryBlue;
+  status === 'REJECTED' || status === 'CANCELED' ? Palette.red : Palette.primaryBlue;
 
 /** One gold order of the gold tab: number and day, status, goods, first payment. */
 export function PlaceHolderProductGold({ order }: { order: Order }) {
@@ -61,7 +61,7 @@ export function PlaceHolderProductGold({ order }: { order: Order }) {
           testID={`${id}.badge`}
           style={[styles.badge, { backgroundColor: argbToCss(withOpacity(tint, 0.1)) }]}
         >
-          <Text style={[styles.badgeText, { color: argbToCss(tint) }]}>
+          <Text testID={`${id}.badgeText`} style={[styles.badgeText, { color: argbToCss(tint) }]}>
             {gold.orderStatus(order)}
           </Text>
         </View>
@@ -127,7 +127,7 @@ const styles = StyleSheet.create({
   askText: DesignUtil.textOpenSans12(Palette.title, 600),
   badge: { borderRadius: 4, paddingHorizontal: 6, paddingVertical: 4, alignItems: 'center' },
   badgeText: { ...DesignUtil.textOpenSans12(Palette.primaryBlue, 600), textAlign: 'center' },
-  redText: DesignUtil.textOpenSans12(Colors.red800, 600),
+  redText: DesignUtil.textOpenSans12(Palette.red, 600),
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: argbToCss(Palette.divider) },
   goods: { flexDirection: 'row', gap: 10 },
   frame: {
@@ -144,6 +144,6 @@ const styles = StyleSheet.create({
   small: DesignUtil.textOpenSans12(Palette.secondary),
   foot: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
   amountBox: { flex: 1, gap: 2 },
-  amount: DesignUtil.textOpenSans14(Colors.red800, 700),
+  amount: DesignUtil.textOpenSans14(Palette.red, 700),
   waiting: DesignUtil.textOpenSans14(Palette.primaryBlue, 700),
 });

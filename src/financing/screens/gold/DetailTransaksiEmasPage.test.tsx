@@ -136,6 +136,23 @@ describe('DetailTransaksiEmasPage', () => {
     expect(screen.getByText('Pesanan dibatalkan')).toBeOnTheScreen();
   });
 
+  it.each([
+    [6, '#E8272D'],
+    [3, '#1F419B'],
+  ])('draws order %i’s status in %s and its amounts in the app’s red', async (n, tint) => {
+    await openPage(n);
+    expect(screen.getByTestId('financing.goldDetail.banner')).toHaveStyle({
+      backgroundColor: `${tint}1A`,
+    });
+    expect(screen.getByTestId('financing.goldDetail.bannerText')).toHaveStyle({ color: tint });
+    expect(screen.getByTestId('financing.goldDetail.statusTitle')).toHaveStyle({ color: tint });
+    for (const amount of ['firstPayment', 'installment']) {
+      expect(screen.getByTestId(`financing.goldDetail.${amount}`)).toHaveStyle({
+        color: '#E8272D',
+      });
+    }
+  });
+
   it('downloads the documents of a completed order and opens them', async () => {
     await openPage(5);
     const downloads = (platform.download as MemoryDownload).requests;

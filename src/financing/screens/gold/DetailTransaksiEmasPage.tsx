@@ -59,12 +59,21 @@ export function DetailTransaksiEmasPage({ order }: DetailTransaksiEmasPageProps)
     <View testID="financing.goldDetail" style={styles.page}>
       <SimpleBackAppBar title="Detail Pembelian" testID="financing.goldDetail.appBar" />
       <LoadingFullScreen isLoading={state.stateConfirmOrder === FormStatus.submissionInProgress}>
-        <ScrollView testID="financing.goldDetail.scroll" contentContainerStyle={styles.scroll}>
+        <ScrollView
+          testID="financing.goldDetail.scroll"
+          // Focusable, so keyboard users can scroll a page without a control in it.
+          tabIndex={0}
+          aria-label="Detail Pembelian"
+          contentContainerStyle={styles.scroll}
+        >
           <View
             testID="financing.goldDetail.banner"
             style={[styles.banner, { backgroundColor: argbToCss(withOpacity(tint, 0.1)) }]}
           >
-            <Text style={[styles.bannerText, { color: argbToCss(tint) }]}>
+            <Text
+              testID="financing.goldDetail.bannerText"
+              style={[styles.bannerText, { color: argbToCss(tint) }]}
+            >
               {gold.orderMessage(order)}
             </Text>
           </View>
@@ -98,7 +107,10 @@ export function DetailTransaksiEmasPage({ order }: DetailTransaksiEmasPageProps)
               <RipplingDot color={tint} />
               <View style={parts.half}>
                 <Text style={parts.small}>{gold.orderMessageSubTitle(order)}</Text>
-                <Text style={[parts.bold, { color: argbToCss(tint) }]}>
+                <Text
+                  testID="financing.goldDetail.statusTitle"
+                  style={[parts.bold, { color: argbToCss(tint) }]}
+                >
                   {gold.orderMessageTitle(order)}
                 </Text>
               </View>

@@ -25,13 +25,17 @@ export function DetailTransaksiEmasWaitConfirmCustomer({ order }: { order: Order
         <View style={parts.half}>
           <Text style={parts.small}>Pembayaran Pertama</Text>
           <Text style={parts.struck}>{money(history?.oldFirstPayment)}</Text>
-          <Text style={parts.redBold}>{money(history?.newFirstPayment)}</Text>
+          <Text testID="financing.goldDetail.newFirstPayment" style={parts.redBold}>
+            {money(history?.newFirstPayment)}
+          </Text>
         </View>
         <View style={parts.vDivider} />
         <View style={parts.half}>
           <Text style={parts.small}>Pembayaran Perbulan</Text>
           <Text style={parts.struck}>{money(history?.oldInstallment)}</Text>
-          <Text style={parts.redBold}>{money(history?.newInstallment)}</Text>
+          <Text testID="financing.goldDetail.newInstallment" style={parts.redBold}>
+            {money(history?.newInstallment)}
+          </Text>
         </View>
       </View>
       <Divider />
@@ -47,12 +51,16 @@ function Amounts({ order }: { order: Order }) {
       <View style={parts.row}>
         <View style={parts.half}>
           <Text style={parts.small}>Pembayaran Pertama</Text>
-          <Text style={parts.redBold}>{money(order.firstPayment)}</Text>
+          <Text testID="financing.goldDetail.firstPayment" style={parts.redBold}>
+            {money(order.firstPayment)}
+          </Text>
         </View>
         <View style={parts.vDivider} />
         <View style={parts.half}>
           <Text style={parts.small}>Pembayaran Perbulan</Text>
-          <Text style={parts.redBold}>{money(order.installment)}</Text>
+          <Text testID="financing.goldDetail.installment" style={parts.redBold}>
+            {money(order.installment)}
+          </Text>
         </View>
       </View>
     </Card>

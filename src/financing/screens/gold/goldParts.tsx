@@ -11,7 +11,8 @@ export function paymentLabelOf(dpPaymentTypeName: string | null | undefined): st
   return 'PERMATA VIRTUAL ACCOUNT';
 }
 
-export const RED_TEXT = Colors.red800;
+/** The app's red, as the bills and the finance tab draw it. */
+export const RED_TEXT = Palette.red;
 
 export function Card({ children, testID }: { children: ReactNode; testID?: string }) {
   return (
