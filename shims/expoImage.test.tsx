@@ -47,6 +47,57 @@ describe('browser image', () => {
     });
   });
 
+  describe('a placeholder', () => {
+    const imgs = () => screen.UNSAFE_queryAllByType('img' as never) as unknown as Img[];
+    const srcs = () => imgs().map((i) => i.props.src);
+
+    it('shows under the picture until the picture has loaded, and again for a new picture', () => {
+      const stand = { uri: 'data:image/svg+xml;base64,AAAA' };
+      const { rerender } = render(
+        <Image
+          source={{ uri: 'https://img.example/d.png' }}
+          placeholder={stand}
+          placeholderContentFit="contain"
+        />,
+      );
+      expect(srcs()).toEqual([stand.uri, 'https://img.example/d.png']);
+      expect(imgs()[0]!.props.style).toMatchObject({ objectFit: 'contain' });
+      expect(imgs()[0]!.props['aria-hidden']).toBe(true);
+
+      act(() => {
+        (imgs()[1]!.props.onLoad as (e: unknown) => void)({
+          currentTarget: {
+            currentSrc: 'https://img.example/d.png',
+            naturalWidth: 1,
+            naturalHeight: 1,
+          },
+        });
+      });
+      expect(srcs()).toEqual(['https://img.example/d.png']);
+
+      rerender(<Image source={{ uri: 'https://img.example/e.png' }} placeholder={stand} />);
+      expect(srcs()).toEqual([stand.uri, 'https://img.example/e.png']);
+    });
+
+    it('stays while a failed picture is not replaced, and stands alone without a source', () => {
+      const stand = { uri: 'data:image/svg+xml;base64,AAAA' };
+      const onError = jest.fn();
+      const { rerender } = render(
+        <Image
+          source={{ uri: 'https://img.example/f.png' }}
+          placeholder={stand}
+          onError={onError}
+        />,
+      );
+      (imgs()[1]!.props.onError as () => void)();
+      expect(onError).toHaveBeenCalled();
+      expect(srcs()[0]).toBe(stand.uri);
+
+      rerender(<Image source={null} placeholder={stand} />);
+      expect(srcs()).toEqual([stand.uri]);
+    });
+  });
+
   describe('a source with headers', () => {
     const realFetch = global.fetch;
     const realCreate = URL.createObjectURL;

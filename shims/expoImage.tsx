@@ -24,6 +24,7 @@ export interface ImageLoadEventData {
 export interface ImageProps extends Omit<ViewProps, 'style'> {
   source?: SourceProp;
   placeholder?: SourceProp;
+  placeholderContentFit?: Fit;
   contentFit?: Fit;
   resizeMode?: 'cover' | 'contain' | 'stretch' | 'center' | 'none' | 'repeat';
   contentPosition?: string | { top?: number | string; left?: number | string };
@@ -107,6 +108,7 @@ const ImageView = forwardRef(function Image(
   {
     source,
     placeholder,
+    placeholderContentFit,
     contentFit,
     resizeMode,
     contentPosition,
@@ -121,33 +123,41 @@ const ImageView = forwardRef(function Image(
   }: ImageProps,
   ref: Ref<View>,
 ) {
-  const chosen = firstSource(source) ?? firstSource(placeholder);
+  const main = firstSource(source);
+  const stand = firstSource(placeholder);
+  const chosen = main ?? stand;
+  // The placeholder shows under the picture until the picture itself has loaded.
+  const [loadedUri, setLoadedUri] = useState<string | null>(null);
   const fail = (message: string) => {
     onError?.({ error: message });
     onLoadEnd?.();
   };
   const uri = useDrawnUri(chosen, fail);
+  const standUri = main && stand?.uri && loadedUri !== uri ? stand.uri : null;
   const viewProps = rest as ViewProps;
 
   return (
     <View ref={ref} {...viewProps} style={[styles.box, style]}>
+      {standUri
+        ? createElement('img', {
+            key: 'placeholder',
+            src: standUri,
+            alt: '',
+            'aria-hidden': true,
+            draggable: false,
+            style: picture(placeholderContentFit ?? 'scale-down', '50% 50%'),
+          })
+        : null}
       {uri
         ? createElement('img', {
             key: chosen?.uri,
             src: uri,
             alt: accessibilityLabel ?? alt,
             draggable,
-            style: {
-              position: 'absolute',
-              left: 0,
-              top: 0,
-              width: '100%',
-              height: '100%',
-              objectFit: fitOf(contentFit, resizeMode),
-              objectPosition: positionOf(contentPosition),
-            },
+            style: picture(fitOf(contentFit, resizeMode), positionOf(contentPosition)),
             onLoad: (event: { currentTarget: HTMLImageElement }) => {
               const img = event.currentTarget;
+              if (standUri) setLoadedUri(uri);
               onLoad?.({
                 cacheType: 'none',
                 source: {
@@ -165,6 +175,18 @@ const ImageView = forwardRef(function Image(
     </View>
   );
 });
+
+function picture(objectFit: Fit, objectPosition: string) {
+  return {
+    position: 'absolute',
+    left: 0,
+    top: 0,
+    width: '100%',
+    height: '100%',
+    objectFit,
+    objectPosition,
+  } as const;
+}
 
 /** The module's static helpers the app calls; the browser keeps its own cache. */
 export const Image = Object.assign(ImageView, {

@@ -6,7 +6,7 @@ import { groupThousands } from '@/core/format/rupiah';
 import { generalUtil } from '@/core/session/GeneralUtil';
 import { MaterialIcons } from '@/ui/icons';
 import { isWeb } from '@/platform/env';
-import { Colors, DesignUtil, Palette, argbToCss, boxShadow } from '@/ui/style';
+import { Colors, DesignUtil, Palette, argbToCss, assetImageSource, boxShadow } from '@/ui/style';
 
 import type { Product } from '../model/Product';
 import { productImageUrl } from '../repository/ProductRepository';
@@ -19,6 +19,8 @@ const PALE_BLUE = 0xffe3ecff;
 const PALE_ORANGE = 0xfffff1dc;
 const STAR = 0xffffa000;
 // Red and grey dark enough for small text on white.
+// The image module draws it while the photo loads, so an arriving photo redraws no card.
+const LOADING_PICTURE = assetImageSource('assets/icon/category_loading.png');
 
 /** A voucher amount in thousands of rupiah, grouped by ",": 15000 → "15 K", 2500000 → "2,500 K". */
 export function fromatVoucher(amount: number | null | undefined): string {
@@ -69,7 +71,7 @@ export const ProductPlaceholderCardV3 = memo(function ProductPlaceholderCardV3({
 }: ProductPlaceholderCardV3Props) {
   const { width } = useWindowDimensions();
   const side = width / 2 - 18;
-  // Only a failed picture redraws the card; while it loads the picture's box stays empty.
+  // Only a failed picture redraws the card, leaving its box empty.
   const [failed, setFailed] = useState(false);
   const official = product.vendorOfficialStore === true;
   const normal = product.logicalNormalPrice ?? 0;
@@ -101,6 +103,8 @@ export const ProductPlaceholderCardV3 = memo(function ProductPlaceholderCardV3({
             // The card is named by its texts; the photo would only repeat the name.
             accessibilityLabel=""
             source={source}
+            placeholder={LOADING_PICTURE}
+            placeholderContentFit="contain"
             contentFit="contain"
             style={StyleSheet.absoluteFill}
             onError={() => setFailed(true)}

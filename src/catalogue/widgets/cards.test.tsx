@@ -1,10 +1,11 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 import { Pressable, Text } from 'react-native';
 
 import { navigation, type RoutePageProps } from '@/core/navigation';
 import { bodyOf, emitted, recordedSandbox, renderWithApp } from '@/test';
 import { fakeProduct } from '@/test/fixtures/catalogue';
+import { assetImageSource } from '@/ui/style';
 
 import type { Product } from '../model/Product';
 import { productBloc } from '../state/ProductBloc';
@@ -60,6 +61,17 @@ describe('ProductPlaceholderCardV3', () => {
     const uri = (screen.UNSAFE_getByType(Image).props as { source: { uri: string } }).source.uri;
     expect(uri).toBe('http://127.0.0.1:8080/img/logo.png');
     expect(uri).not.toContain('null');
+  });
+
+  it('shows the loading picture while its photo loads, and an empty box when the photo fails', async () => {
+    await renderWithApp(<ProductPlaceholderCardV3 product={fakeProduct()} />);
+    const image = () => screen.UNSAFE_queryAllByType(Image);
+    const loading = assetImageSource('assets/icon/category_loading.png');
+    expect(loading?.uri).toMatch(/^data:image\/svg\+xml;base64,/);
+    expect(image()[0]?.props).toMatchObject({ placeholder: loading, contentFit: 'contain' });
+
+    act(() => (image()[0]!.props as { onError: () => void }).onError());
+    expect(image()).toHaveLength(0);
   });
 
   it.each([

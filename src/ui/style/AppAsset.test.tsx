@@ -22,6 +22,7 @@ const NAMED = [
   'assets/csat/tq.png',
   'assets/splashscreen/img_splash_3.png',
   'assets/icon/ic_profile_outline.png',
+  'assets/icon/category_loading.png',
 ];
 
 describe('AppAsset', () => {

@@ -36,6 +36,7 @@ import {
   UnderConstruction,
   WalletMark,
 } from './artwork/pictures';
+import { LOADING_PICTURE_URI, LoadingPicture } from './artwork/loadingPicture';
 import type { DrawingProps } from './artwork/types';
 
 export interface IconAsset {
@@ -50,6 +51,8 @@ export interface DrawingAsset {
   draw: ComponentType<DrawingProps>;
   /** Natural size in logical pixels; also gives the aspect ratio. */
   size: readonly [number, number];
+  /** The same picture as an image source, for the image module's loading placeholder. */
+  source?: { readonly uri: string };
 }
 
 export interface AnimationAsset {
@@ -67,11 +70,12 @@ const mci = (glyph: MaterialCommunityIconName, color = '#1F419B'): IconAsset => 
   color,
 });
 
-const drawing = (draw: ComponentType<DrawingProps>, w: number, h: number): DrawingAsset => ({
-  kind: 'drawing',
-  draw,
-  size: [w, h],
-});
+const drawing = (
+  draw: ComponentType<DrawingProps>,
+  w: number,
+  h: number,
+  uri?: string,
+): DrawingAsset => ({ kind: 'drawing', draw, size: [w, h], ...(uri ? { source: { uri } } : null) });
 
 const animation = (
   draw: ComponentType<AnimationProps>,
@@ -98,6 +102,7 @@ export const ASSETS = {
   'assets/success_check.json': animation(SuccessCheck, 200, 200, false),
   'assets/invalid.json': animation(FailureCross, 200, 200, false),
   'assets/error_ic.png': drawing(ErrorMark, 120, 120),
+  'assets/icon/category_loading.png': drawing(LoadingPicture, 100, 100, LOADING_PICTURE_URI),
   'assets/thank_you_page.gif': animation(ThankYou, 120, 120, true),
   'assets/register/ic_email_sent.gif': animation(EmailSent, 137, 137, true),
   'assets/bg_login_register.png': drawing(LoginBackdrop, 400, 200),
@@ -198,4 +203,13 @@ export function isAssetName(name: string): name is AssetName {
 /** The entry of a path, or undefined for a path we have no artwork for. */
 export function assetEntry(name: string): AssetEntry | undefined {
   return isAssetName(name) ? ASSETS[name] : undefined;
+}
+
+/**
+ * An asset as an image source (one object per asset), for the image module's `placeholder`;
+ * undefined for an asset that is only drawn.
+ */
+export function assetImageSource(name: string): { readonly uri: string } | undefined {
+  const entry = assetEntry(name);
+  return entry?.kind === 'drawing' ? entry.source : undefined;
 }

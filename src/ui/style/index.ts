@@ -28,4 +28,11 @@ export { FontWeight, fontAssets, fontFace, useAppFonts, type FontFamily } from '
 export { FontSize } from './fontSizes';
 export { textStyle, type TextStyleOptions } from './textStyle';
 export { AppAsset, AssetImage, type AppAssetProps } from './AppAsset';
-export { ASSETS, assetEntry, isAssetName, type AssetEntry, type AssetName } from './assets';
+export {
+  ASSETS,
+  assetEntry,
+  assetImageSource,
+  isAssetName,
+  type AssetEntry,
+  type AssetName,
+} from './assets';
