@@ -17,6 +17,14 @@ import { ProductBloc } from '../state/ProductBloc';
 import { catalogueRoutes } from '../routes';
 import { ProductCreditList } from './ProductCreditList';
 
+let mockWeb = false;
+jest.mock('@/platform/env', () =>
+  // A getter of its own: a spread would copy the value once.
+  Object.defineProperty({ ...jest.requireActual('@/platform/env') }, 'isWeb', {
+    get: () => mockWeb,
+  }),
+);
+
 /** The real list holder over the sandbox, noting the filter resets the page asks for. */
 class Lists extends ProductBloc {
   calls: string[] = [];
@@ -43,6 +51,7 @@ const sizes = (lists: ProductBloc) => {
   const seen = emitted(lists.productListCicilan);
   return () => seen.map((v) => (Array.isArray(v) ? v.length : v));
 };
+const hidden = { includeHiddenElements: true };
 const waitDialog = () => screen.queryByText('Tunggu sebentar...');
 
 const pagesAsked = (http: RecordingTransport) =>
@@ -93,6 +102,74 @@ describe('ProductCreditList', () => {
     expect(pagesAsked(http)).toEqual([1, 2, 3]);
     expect(published()).toEqual([20, 37]);
     expect(lists.isLoading).toBe(false);
+  });
+
+  describe('on the web, where scroll events stand in for a scroll at rest', () => {
+    beforeEach(() => {
+      mockWeb = true;
+    });
+    afterEach(() => {
+      mockWeb = false;
+    });
+
+    /** A scroll event at `y` in a grid of `height`, the view 800 high. */
+    async function scrollTo(y: number, height = 3800) {
+      const grid = screen.getByTestId('catalogue.productCreditList.grid', hidden);
+      fireEvent.scroll(grid, {
+        nativeEvent: {
+          contentOffset: { x: 0, y },
+          contentSize: { width: 390, height },
+          layoutMeasurement: { width: 390, height: 800 },
+        },
+      });
+      await settle();
+    }
+
+    it('asks each page once however often the wheel turns at the end, and none after the last', async () => {
+      const http = recordedSandbox();
+      const lists = new Lists();
+      const published = sizes(lists);
+      await renderWithApp(<ProductCreditList lists={lists} />);
+
+      for (let i = 0; i < 4; i++) await scrollTo(3000);
+      expect(pagesAsked(http)).toEqual([1, 2]);
+      await waitFor(() => expect(published()).toEqual([20, 37]));
+
+      // The longer grid, walked down to its new end again and again: page 3 comes back empty.
+      await scrollTo(2500, 6000);
+      for (let i = 0; i < 4; i++) await scrollTo(5200, 6000);
+      expect(pagesAsked(http)).toEqual([1, 2, 3]);
+
+      // Up and down again: the list has ended, nothing more is asked.
+      await scrollTo(1000, 6000);
+      for (let i = 0; i < 3; i++) await scrollTo(5200, 6000);
+      await scrollToEnd();
+      expect(pagesAsked(http)).toEqual([1, 2, 3]);
+      expect(lists.isLoading).toBe(false);
+    });
+
+    it('pages on again after a pull has loaded the first page anew', async () => {
+      const http = recordedSandbox();
+      const lists = new Lists();
+      const published = sizes(lists);
+      await renderWithApp(<ProductCreditList lists={lists} />);
+      await scrollTo(3000);
+      await waitFor(() => expect(published()).toEqual([20, 37]));
+      await scrollTo(2500, 6000);
+      await scrollTo(5200, 6000);
+      expect(pagesAsked(http)).toEqual([1, 2, 3]);
+
+      const grid = screen.getByTestId('catalogue.productCreditList.grid', hidden);
+      await act(async () => {
+        (
+          grid.props as { refreshControl: { props: { onRefresh: () => void } } }
+        ).refreshControl.props.onRefresh();
+      });
+      await waitFor(() => expect(published()).toEqual([20, 37, 20]));
+      await scrollTo(2000);
+      await scrollTo(3000);
+      expect(pagesAsked(http)).toEqual([1, 2, 3, 1, 2]);
+    });
   });
 
   it('asks for no second page while one is loading', async () => {

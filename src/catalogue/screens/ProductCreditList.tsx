@@ -49,6 +49,7 @@ export type CreditListHolder = Pick<
   | 'vendorId'
   | 'categoryId'
   | 'isLoading'
+  | 'pageCicilan'
   | 'resetFilter'
   | 'resetSelectedIndex'
   | 'fetchProductCicilanTerlaris'
@@ -63,9 +64,19 @@ function start(lists: CreditListHolder): void {
   void lists.fetchProductCicilanTerlaris();
 }
 
-/** The next page, unless one is on its way. */
-function loadMore(lists: CreditListHolder, dialog: ProgressDialog): void {
-  if (lists.isLoading) return;
+/**
+ * The pages asked since the first page: each next page is asked once. An empty page leaves the
+ * holder's counter where it was, so the page after it is one already asked: the list has ended.
+ */
+interface Paging {
+  asked: number;
+}
+
+/** The next page, unless one is on its way or it was asked already. */
+function loadMore(lists: CreditListHolder, paging: Paging, dialog: ProgressDialog): void {
+  const next = lists.pageCicilan + 1;
+  if (lists.isLoading || next <= paging.asked) return;
+  paging.asked = next;
   lists.isLoading = true;
   dialog.show();
   void lists
@@ -84,6 +95,8 @@ export function ProductCreditList({ lists = productBloc }: { lists?: CreditListH
   const dialog = new ProgressDialog(ProductCreditList);
   dialog.style('Tunggu sebentar...');
 
+  const paging = useRef<Paging>({ asked: 1 });
+  const wasAtEnd = useRef(false);
   const started = useRef(false);
   useEffect(() => {
     if (started.current) return;
@@ -109,7 +122,17 @@ export function ProductCreditList({ lists = productBloc }: { lists?: CreditListH
   );
 
   const onRest = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (atEnd(event.nativeEvent)) loadMore(lists, dialog);
+    if (atEnd(event.nativeEvent)) loadMore(lists, paging.current, dialog);
+  };
+  // The browser reports no scroll rest: coming to the end stands in for it, once per arrival.
+  const onWebScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const end = atEnd(event.nativeEvent);
+    if (end && !wasAtEnd.current) loadMore(lists, paging.current, dialog);
+    wasAtEnd.current = end;
+  };
+  const refresh = () => {
+    paging.current.asked = 1;
+    void lists.fetchProductCicilanTerlaris();
   };
 
   const list = Array.isArray(value) ? (value as readonly Product[]) : null;
@@ -143,16 +166,10 @@ export function ProductCreditList({ lists = productBloc }: { lists?: CreditListH
           columnWrapperStyle={styles.rowGap}
           contentContainerStyle={styles.grid}
           alwaysBounceVertical
-          refreshControl={
-            <RefreshControl
-              refreshing={false}
-              onRefresh={() => void lists.fetchProductCicilanTerlaris()}
-            />
-          }
+          refreshControl={<RefreshControl refreshing={false} onRefresh={refresh} />}
           onMomentumScrollEnd={onRest}
           onScrollEndDrag={onRest}
-          // The browser reports no scroll rest: its scroll events stand in.
-          onScroll={isWeb ? onRest : undefined}
+          onScroll={isWeb ? onWebScroll : undefined}
           scrollEventThrottle={isWeb ? 100 : undefined}
           renderItem={({ item }) => (
             <View style={styles.cell}>
