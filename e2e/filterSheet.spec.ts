@@ -120,6 +120,37 @@ test.describe('the product filter sheet', () => {
     expect((await apply(page)).cityList).toEqual([3271]);
   });
 
+  test('prices typed but not applied stay while the list scrolls, and "Terapkan" sends them', async ({
+    page,
+  }) => {
+    await openElektronik(page);
+    await top(page).getByTestId('product_list').click();
+    const sheet = page.getByTestId(SHEET);
+    await expect(sheet).toBeVisible();
+    await sheet.getByTestId(`${SHEET}.min`).fill('250000');
+    await sheet.getByTestId(`${SHEET}.max`).fill('3000000');
+    await expect(sheet.getByTestId(`${SHEET}.min`)).toHaveValue('250.000');
+    await sheet.getByTestId(`${SHEET}.close`).click();
+    await expect(sheet).toBeHidden();
+
+    // The list moves: the filter button steps aside, and comes back once it rests.
+    const button = top(page).getByTestId('product_list');
+    await top(page).getByTestId('catalogue.productList.title').hover();
+    await page.mouse.wheel(0, 400);
+    await expect(button).toBeHidden();
+    await expect(button).toBeVisible();
+
+    await button.click();
+    await expect(sheet.getByTestId(`${SHEET}.min`)).toHaveValue('250.000');
+    await expect(sheet.getByTestId(`${SHEET}.max`)).toHaveValue('3.000.000');
+    await expectAccessible(page);
+    const asked = page.waitForRequest(isFirstPage);
+    await page.getByTestId(`${SHEET}.apply`).click();
+    expect((await asked).postDataJSON()).toMatchObject({ minPrice: 250_000, maxPrice: 3_000_000 });
+    await expect(sheet).toBeHidden();
+    await expectAccessible(page);
+  });
+
   test('a touch swipe turns the wheel without closing it', async ({ page }) => {
     await openElektronik(page);
     const { wheel } = await openOrigin(page);

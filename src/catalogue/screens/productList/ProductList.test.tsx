@@ -360,6 +360,40 @@ describe('ProductList', () => {
     expect(cardIds()).toHaveLength(10);
   });
 
+  it('keeps prices typed but not applied while the filter button steps aside for a scroll', async () => {
+    const http = recordedSandbox();
+    useFakeClock();
+    await open({ catId: 10, catName: 'Elektronik' });
+    const asked = searches(http).length;
+
+    await press('product_list');
+    await typeInto(`${SHEET}.min`, '250000');
+    await typeInto(`${SHEET}.max`, '3000000');
+    await press(`${SHEET}.close`);
+    await settle();
+
+    act(() => {
+      fireEvent.scroll(screen.getByTestId('catalogue.productList.grid'), {
+        nativeEvent: {
+          contentOffset: { x: 0, y: 200 },
+          contentSize: { width: 390, height: 3800 },
+          layoutMeasurement: { width: 390, height: 800 },
+        },
+      });
+    });
+    expect(screen.queryByTestId('product_list')).toBeNull();
+    await advance(300);
+
+    await press('product_list');
+    expect(screen.getByTestId(`${SHEET}.min`, hidden).props.value).toBe('250.000');
+    expect(screen.getByTestId(`${SHEET}.max`, hidden).props.value).toBe('3.000.000');
+    // Closing the sheet sent nothing; "Terapkan" sends the kept prices.
+    expect(searches(http)).toHaveLength(asked);
+    await press(`${SHEET}.apply`);
+    expect(searches(http).at(-1)).toMatchObject({ minPrice: 250_000, maxPrice: 3_000_000 });
+    jest.useRealTimers();
+  });
+
   it('a pull reloads the first page under the stored filter', async () => {
     const http = recordedSandbox();
     const holders = await open({ catId: 10, catName: 'Elektronik' });

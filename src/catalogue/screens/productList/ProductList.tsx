@@ -44,7 +44,11 @@ import { brandCubit } from '../../state/BrandCubit';
 import { productBloc, type ProductListValue } from '../../state/ProductBloc';
 import { ProductPlaceholderCard } from '../../widgets/ProductPlaceholderCard';
 import { ProductPlaceholderCardV3 } from '../../widgets/ProductPlaceholderCardV3';
-import { ProductPlaceholderFilter } from '../../widgets/filter';
+import {
+  ProductPlaceholderFilter,
+  createFilterPrices,
+  type FilterPrices,
+} from '../../widgets/filter';
 import { SubCategoryRow } from './CategoryProductList';
 import { drawWhenFree } from './drawQueue';
 import {
@@ -144,7 +148,15 @@ interface FilterHandle {
  * The floating filter button. It keeps its own visibility, so hiding it while the list
  * scrolls redraws this button alone, never the grid.
  */
-function FloatingFilter({ ref, holders }: { ref: Ref<FilterHandle>; holders: ProductListHolders }) {
+function FloatingFilter({
+  ref,
+  holders,
+  prices,
+}: {
+  ref: Ref<FilterHandle>;
+  holders: ProductListHolders;
+  prices: FilterPrices;
+}) {
   const insets = useSafeAreaInsets();
   const [shown, setShown] = useState(true);
   const lastMove = useRef(0);
@@ -175,6 +187,7 @@ function FloatingFilter({ ref, holders }: { ref: Ref<FilterHandle>; holders: Pro
         keepCategory
         bannerId={null}
         holders={holders}
+        prices={prices}
       />
     </View>
   );
@@ -210,8 +223,10 @@ export function ProductList({
   const closing = useRef(false);
   const focused = useIsFocused();
 
-  // The filter button reads the stored price bounds when it is made: reset them first.
+  // The price fields read the stored bounds when they are made: reset them first. The page
+  // holds them, since the floating button is taken down while the list scrolls.
   useState(() => resetFilters(product));
+  const [prices] = useState(() => createFilterPrices(product));
   useEffect(() => {
     startProductList(holders, { catId, catName });
     // The page's own arguments never change: it starts once.
@@ -428,7 +443,7 @@ export function ProductList({
         maxToRenderPerBatch={GRID_WINDOW.rowsPerBatch}
         windowSize={GRID_WINDOW.windowSize}
       />
-      <FloatingFilter ref={filter} holders={holders} />
+      <FloatingFilter ref={filter} holders={holders} prices={prices} />
     </View>
   );
 }

@@ -5,7 +5,22 @@ import { MaterialIcons } from '@/ui/icons';
 import { CommonBoxDecoration, Colors, DesignUtil, Palette, argbToCss } from '@/ui/style';
 
 import { CustomMoneyMaskedTextController } from './CustomMoneyMaskedTextController';
-import { NO_MAX_PRICE, type FilterHolders } from './FilterHolders';
+import { NO_MAX_PRICE, type FilterHolders, type FilterProductHolder } from './FilterHolders';
+
+/** The "Min" and "Max" fields of the sheet. */
+export interface FilterPrices {
+  minPrice: CustomMoneyMaskedTextController;
+  maxPrice: CustomMoneyMaskedTextController;
+}
+
+/** New price fields showing the bounds of an earlier filter; the open bounds leave the hints. */
+export function createFilterPrices(product: FilterProductHolder): FilterPrices {
+  const minPrice = new CustomMoneyMaskedTextController();
+  const maxPrice = new CustomMoneyMaskedTextController();
+  if (product.minPrice !== 0) minPrice.updateValue(product.minPrice);
+  if (product.maxPrice !== NO_MAX_PRICE) maxPrice.updateValue(product.maxPrice);
+  return { minPrice, maxPrice };
+}
 
 export interface ProductPlaceholderFilterProps {
   /** The hosting page's search text; empty on the category and banner pages. */
@@ -15,28 +30,28 @@ export interface ProductPlaceholderFilterProps {
   /** The banner whose products are listed; none outside the banner page. */
   bannerId?: number | null;
   holders: FilterHolders;
+  /**
+   * Price fields held by the hosting page, for a button that comes and goes while the page
+   * stays (`createFilterPrices`); without them the button keeps its own.
+   */
+  prices?: FilterPrices;
   testID?: string;
 }
 
 /**
- * The "Filter" button of the product lists. It keeps the two price fields, so typed prices
- * survive closing and reopening the sheet while the hosting page stays open.
+ * The "Filter" button of the product lists. It keeps the two price fields (or uses its page's),
+ * so typed prices survive closing and reopening the sheet while the hosting page stays open.
  */
 export function ProductPlaceholderFilter({
   searchText,
   keepCategory,
   bannerId = null,
   holders,
+  prices: hostPrices,
   testID = 'catalogue.filter.button',
 }: ProductPlaceholderFilterProps) {
-  const [prices] = useState(() => {
-    const minPrice = new CustomMoneyMaskedTextController();
-    const maxPrice = new CustomMoneyMaskedTextController();
-    // The bounds of an earlier filter show; the open bounds leave the hints.
-    if (holders.product.minPrice !== 0) minPrice.updateValue(holders.product.minPrice);
-    if (holders.product.maxPrice !== NO_MAX_PRICE) maxPrice.updateValue(holders.product.maxPrice);
-    return { minPrice, maxPrice };
-  });
+  const [ownPrices] = useState(() => hostPrices ?? createFilterPrices(holders.product));
+  const prices = hostPrices ?? ownPrices;
   const open = useRef(false);
 
   useEffect(() => {

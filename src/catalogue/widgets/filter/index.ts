@@ -2,6 +2,8 @@
 // money controller.
 export {
   ProductPlaceholderFilter,
+  createFilterPrices,
+  type FilterPrices,
   type ProductPlaceholderFilterProps,
 } from './ProductPlaceholderFilter';
 export {
