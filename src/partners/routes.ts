@@ -56,6 +56,8 @@ export interface PartnersRouteParams {
     cr?: WalletPaidJson;
     order?: WalletPaidJson;
     orderGroupId?: number;
+    /** The order group paid from its own page, as the backend holds it once paid. */
+    group?: WalletPaidJson;
     /** The order record paid is the purchase session's handed-over order. */
     fromPurchase?: boolean;
   };
@@ -192,6 +194,7 @@ export const partnersRoutes: readonly RouteRow[] = [
       cr: a.json('cr'),
       order: a.json('order'),
       orderGroupId: a.int('orderGroupId'),
+      group: a.json('group'),
       fromPurchase: a.bool('fromPurchase'),
     })),
     {

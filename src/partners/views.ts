@@ -6,6 +6,12 @@ export {
   openWalletPayment,
   walletReadyToPay,
 } from './widgets/walletLink';
+export {
+  WALLET_ELSEWHERE_TEXTS,
+  showWalletElsewhere,
+  walletOpensHereOrTell,
+  type WalletElsewhere,
+} from './widgets/walletElsewhere';
 export { useTunaioOtpOutcome } from './widgets/useTunaioOtpOutcome';
 export { showPaylaterFailure } from './widgets/paylaterDialogs';
 // The insurance: what its pages do with the holder's outcomes, the styles.

@@ -208,7 +208,7 @@ describe('OrvanePayWeb cash payment', () => {
     expect(navigation.stack()).toEqual(['/', '/orvanepayResult']);
   });
 
-  it('hands the result page only the paid group, number and amount', async () => {
+  it('hands the result page only the paid group, number and amounts', async () => {
     recordedSandbox();
     groupApi('PROCESSING');
     const opened = jest.spyOn(navigation, 'pushNamedAndRemoveUntil');
@@ -224,13 +224,15 @@ describe('OrvanePayWeb cash payment', () => {
         {
           isSuccess: true,
           transactionType: 'cash',
-          cr: { orderGroupId: 88, invoiceNo: 'INV/88', firstPayment: null },
+          // A cash purchase has no first payment: its total is what was paid.
+          cr: { orderGroupId: 88, invoiceNo: 'INV/88', firstPayment: null, grandTotal: 4139000 },
           order: undefined,
           orderGroupId: undefined,
         },
         '/',
       ],
     ]);
+    expect(screen.getByTestId('partners.walletResult.amount')).toHaveTextContent('Rp 4.139.000');
     opened.mockRestore();
   });
 

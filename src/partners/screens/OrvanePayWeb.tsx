@@ -13,7 +13,7 @@ import { Colors, DesignUtil, Palette, argbToCss } from '@/ui/style';
 import { SimpleBackAppBar, Spinner } from '@/ui/widgets';
 
 import { isPaylaterPage } from '../model/paylaterPage';
-import { walletPaidOf } from '../model/walletPaidOf';
+import { walletPaidOf, type WalletPaidJson } from '../model/walletPaidOf';
 import { orvanePayBloc } from '../state/OrvanepayBloc';
 import { WALLET_GREEN } from '../widgets/WalletBand';
 import { backStaysInView, walletStepOf } from './walletAddress';
@@ -50,16 +50,25 @@ function paidGroupOf(p: OrvanePayWebProps): number | null {
   return intOf(p.cr?.orderGroupId) ?? intOf(p.order?.orderGroupId) ?? intOf(p.orderGroupId);
 }
 
-/** Whether the backend has taken the group as paid; any failure to tell counts as not paid. */
-async function backendAgrees(p: OrvanePayWebProps, api: OrderApi): Promise<boolean> {
+/**
+ * The group as the backend now holds it, when it has taken it as paid; any failure to tell
+ * counts as not paid.
+ */
+async function paidGroup(p: OrvanePayWebProps, api: OrderApi): Promise<WalletPaidJson | null> {
   const group = paidGroupOf(p);
-  if (group == null) return false;
+  if (group == null) return null;
   try {
-    const reply = await api.fetchOrderGroupDetail(group);
-    const status = reply.result?.status;
-    return typeof status === 'string' && status !== WAITING;
+    const found = (await api.fetchOrderGroupDetail(group)).result;
+    const status = found?.status;
+    if (!found || typeof status !== 'string' || status === WAITING) return null;
+    return {
+      orderGroupId: found.orderGroupId ?? group,
+      invoiceNo: found.invoiceNo ?? null,
+      firstPayment: found.firstPayment ?? null,
+      grandTotal: found.grandTotal ?? null,
+    };
   } catch {
-    return false;
+    return null;
   }
 }
 
@@ -163,7 +172,8 @@ export function OrvanePayWeb(props: OrvanePayWebProps) {
             navigation.popUntilFirst();
             return;
           }
-          void backendAgrees(p, orderApi).then((paid) => {
+          void paidGroup(p, orderApi).then((group) => {
+            const paid = group != null;
             if (paid && p.cash === true) reportCashPayment(p);
             void navigation.pushNamedAndRemoveUntil(
               '/orvanepayResult',
@@ -173,6 +183,8 @@ export function OrvanePayWeb(props: OrvanePayWebProps) {
                 cr: walletPaidOf(p.cr),
                 order: walletPaidOf(p.order),
                 orderGroupId: p.orderGroupId,
+                // A group paid from its own page is shown as the backend holds it.
+                ...(p.cr || p.order || !group ? {} : { group }),
               },
               ROOT_ROUTE,
             );

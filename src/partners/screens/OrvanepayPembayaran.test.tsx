@@ -40,6 +40,27 @@ describe('OrvanepayPembayaran', () => {
       amount: 'Rp 120.000',
     },
     {
+      case: 'a cash order record without a first payment shows the total it paid',
+      props: { cr: { invoiceNo: 'INV-CASH', firstPayment: null, grandTotal: 484000 } },
+      number: 'INV-CASH',
+      amount: 'Rp 484.000',
+    },
+    {
+      case: 'a paid cash order without a first payment shows its total',
+      props: { order: { invoiceNo: 'INV-8', grandTotal: 1275000 } },
+      number: 'INV-8',
+      amount: 'Rp 1.275.000',
+    },
+    {
+      case: 'a paid group shows its number and first payment as the backend holds them',
+      props: {
+        orderGroupId: 8,
+        group: { orderGroupId: 8, invoiceNo: 'INV-G', firstPayment: 300000, grandTotal: 900000 },
+      },
+      number: 'INV-G',
+      amount: 'Rp 300.000',
+    },
+    {
       case: 'a paid group alone shows "-"',
       props: { orderGroupId: 8 },
       number: '-',

@@ -19,6 +19,8 @@ export interface OrvanepayPembayaranProps {
   order?: Readonly<Record<string, unknown>>;
   /** The order group that was paid. */
   orderGroupId?: number;
+  /** The JSON form of the order group paid from its own page. */
+  group?: Readonly<Record<string, unknown>>;
   /** The order record paid is the purchase session's handed-over order. */
   fromPurchase?: boolean;
 }
@@ -27,6 +29,7 @@ export interface OrvanepayPembayaranProps {
 export function OrvanepayPembayaran({
   fromPurchase,
   orderGroupId,
+  group,
   cr,
   order,
   ...props
@@ -43,7 +46,7 @@ export function OrvanepayPembayaran({
       {...props}
       cr={placed ?? walletPaidOf(cr)}
       order={walletPaidOf(order)}
-      orderGroupDetail={orderGroupId == null ? null : { orderGroupId }}
+      orderGroupDetail={walletPaidOf(group) ?? (orderGroupId == null ? null : { orderGroupId })}
     />
   );
 }

@@ -484,6 +484,41 @@ export class ZozazoduviBloc {
     return this.payByWallet(purchase);
   }
 
+  /**
+   * The wallet's page for a purchase of the history still waiting for its wallet payment; its
+   * detail page opens it. A second call while one runs shares it.
+   */
+  payWaiting(trx: ZozazoduviTrx): Promise<ZozazoduviSubmitOutcome> {
+    this.payingWaiting ??= this.askWalletFor(trx).finally(() => {
+      this.payingWaiting = null;
+    });
+    return this.payingWaiting;
+  }
+
+  private payingWaiting: Promise<ZozazoduviSubmitOutcome> | null = null;
+
+  private async askWalletFor(trx: ZozazoduviTrx): Promise<ZozazoduviSubmitOutcome> {
+    if (!walletPagesOpenHere()) return { kind: 'failed', message: FAILED_TO_LOAD };
+    const purchase = Zozazoduvi.of(trx.toJson());
+    if (!purchase) return { kind: 'failed', message: FAILED_TO_LOAD };
+    let session;
+    try {
+      session = await this.repository.zozazoduviOrvanepay(purchase);
+    } catch (error) {
+      return { kind: 'walletFailed', message: messageOf(error) };
+    }
+    return {
+      kind: 'wallet',
+      purchase,
+      payment: {
+        url: session.url ?? '',
+        title: 'ORVANEPAY',
+        header: session.token ?? '',
+        zozazoduvi: true,
+      },
+    };
+  }
+
   private async payByWallet(purchase: Zozazoduvi): Promise<ZozazoduviSubmitOutcome> {
     let session;
     try {

@@ -13,6 +13,8 @@ interface Paid {
   orderGroupId?: unknown;
   invoiceNo?: unknown;
   firstPayment?: unknown;
+  grandTotal?: unknown;
+  grandTotalCash?: unknown;
 }
 
 export interface WalletPaymentResultProps {
@@ -36,17 +38,26 @@ export interface WalletPaymentResultProps {
 const textOf = (v: unknown) => (typeof v === 'string' && v !== '' ? v : null);
 const intOf = (v: unknown) => (typeof v === 'number' && Number.isInteger(v) ? v : null);
 
-/** The number shown: the one given, else the order's, else the order record's; "-" with none. */
+/** What was paid: the order, else the order record, else the order group. */
+const paidOf = (p: WalletPaymentResultProps): Paid | null =>
+  p.order ?? p.cr ?? p.orderGroupDetail ?? null;
+
+/** The number shown: the one given, else that of what was paid; "-" with none. */
 export function shownNumber(p: WalletPaymentResultProps): string {
-  return (
-    textOf(p.invoiceNo) ?? (p.order ? textOf(p.order.invoiceNo) : textOf(p.cr?.invoiceNo)) ?? '-'
-  );
+  return textOf(p.invoiceNo) ?? textOf(paidOf(p)?.invoiceNo) ?? '-';
 }
 
-/** The amount shown, picked as the number is. */
+/**
+ * The amount shown: the one given, else the first payment of an instalment purchase, else the
+ * total a cash purchase paid; "-" with none.
+ */
 export function shownAmount(p: WalletPaymentResultProps): string {
+  const paid = paidOf(p);
   const amount =
-    intOf(p.totalBayar) ?? (p.order ? intOf(p.order.firstPayment) : intOf(p.cr?.firstPayment));
+    intOf(p.totalBayar) ??
+    intOf(paid?.firstPayment) ??
+    intOf(paid?.grandTotal) ??
+    intOf(paid?.grandTotalCash);
   return amount == null ? '-' : generalUtil.intToCurrency(amount);
 }
 

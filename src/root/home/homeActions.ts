@@ -4,7 +4,7 @@ import { openMitraPoint } from '@/agent-dashboard/views';
 import { productBloc } from '@/catalogue';
 import { generalUtil } from '@/core/session/GeneralUtil';
 import { openChatList } from '@/chat/views';
-import { openWalletLink } from '@/partners/views';
+import { openWalletLink, walletOpensHereOrTell } from '@/partners/views';
 import { orvanePayBloc, type OrvanePayBalance } from '@/partners';
 import { platform } from '@/platform';
 import { showSnackBar } from '@/ui/overlay';
@@ -60,8 +60,9 @@ export function openWalletHome(balance: OrvanePayBalance): void {
   });
 }
 
-/** Links the wallet, then reads the balance again a moment after the wallet page closed. */
+/** Links the wallet (where its pages open), then reads the balance again a moment after the wallet page closed. */
 export async function linkWallet(): Promise<void> {
+  if (!(await walletOpensHereOrTell('link'))) return;
   await openWalletLink();
   await platform.clock.delay(BALANCE_RECHECK_MS);
   await orvanePayBloc.getOrvanePayBalance();

@@ -8,7 +8,7 @@ import { navigation } from '@/core/navigation';
 import { imagePathUrl } from '@/core/network';
 import { generalUtil } from '@/core/session/GeneralUtil';
 import { orvanePayBloc } from '@/partners';
-import { ORVANEPAY_ROUTE, walletReadyToPay } from '@/partners/views';
+import { ORVANEPAY_ROUTE, walletOpensHereOrTell, walletReadyToPay } from '@/partners/views';
 import { platform } from '@/platform';
 import { MaterialCommunityIcons } from '@/ui/icons';
 import { showSnackBar, showSnackBarError } from '@/ui/overlay';
@@ -50,6 +50,7 @@ export function groupLineTotalOf(line: OrderItem): number {
 
 /** Pays the purchase with the wallet, linking it first when it is not linked yet. */
 async function payWithWallet(group: OrderGroupDetail): Promise<void> {
+  if (!(await walletOpensHereOrTell('order'))) return;
   if (!(await walletReadyToPay())) return;
   const link = await orvanePayBloc.getOrvanePayTrans({ orderGroupDetail: group });
   if (link instanceof LoadFailure) {
@@ -61,6 +62,9 @@ async function payWithWallet(group: OrderGroupDetail): Promise<void> {
     url: link.url,
     title: 'ORVANEPAY',
     header: link.token,
+    // The wallet page asks the backend about this group before it tells how the payment went.
+    orderGroupId: group.orderGroupId ?? undefined,
+    cash: false,
   });
 }
 

@@ -5,7 +5,7 @@ import { appConfig } from '@/core/AppConfig';
 import { FAILED_TO_LOAD } from '@/core/model';
 import { navigation } from '@/core/navigation';
 import { isPaylaterPage, orvanePayBloc } from '@/partners';
-import { openOrderWalletPayment, walletReadyToPay } from '@/partners/views';
+import { openOrderWalletPayment, walletOpensHereOrTell, walletReadyToPay } from '@/partners/views';
 import { platform } from '@/platform';
 import { showDialog, showSnackBarError } from '@/ui/overlay';
 import { Colors, DesignUtil, Palette, argbToCss } from '@/ui/style';
@@ -47,6 +47,7 @@ export async function payOrder(order: Order, type: string): Promise<void> {
 
 /** A linked wallet pays at once; an unlinked one is linked first, and pays once that succeeds. */
 async function payByWallet(order: Order, cash: boolean): Promise<void> {
+  if (!(await walletOpensHereOrTell('order'))) return;
   if (await walletReadyToPay({ order })) await openOrderWalletPayment(order, cash, orvanePayBloc);
 }
 

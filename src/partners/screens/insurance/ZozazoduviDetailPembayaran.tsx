@@ -7,11 +7,14 @@ import { platform } from '@/platform';
 import { showSnackBar } from '@/ui/overlay';
 import { usePageOrLeave } from '@/ui/route/pageOrLeave';
 import { AppAsset, Colors, argbToCss, type AssetName } from '@/ui/style';
-import { SimpleBackAppBar } from '@/ui/widgets';
+import { SimpleBackAppBar, useSendOnce } from '@/ui/widgets';
 
 import { zozazoduviTrxOf } from '../../model/historyPurchase';
 import { Zozazoduvi, zozazoduviTrxJson } from '../../model/Zozazoduvi';
+import { zozazoduviBloc } from '../../state/ZozazoduviBloc';
 import { DesignUtilsZozazoduvi as S } from '../../widgets/DesignUtilsZozazoduvi';
+import { walletOpensHereOrTell } from '../../widgets/walletElsewhere';
+import { actOnZozazoduviPurchase } from '../../widgets/zozazoduviOutcomes';
 import {
   InsuranceButton,
   InsuranceCard,
@@ -191,6 +194,11 @@ function HistoryDetail({ purchase }: { purchase: ZozazoduviTrx }) {
   const byVa = purchase.paymentType === VIRTUAL_ACCOUNT;
   const json = zozazoduviTrxJson(purchase);
   const buyer = () => void navigation.pushNamed('/zozazoduviBuyerHistory', { purchase: json });
+  // A purchase waiting for its wallet payment is paid on the wallet's page, where it opens.
+  const pay = useSendOnce(async () => {
+    if (!(await walletOpensHereOrTell('insurance'))) return;
+    await actOnZozazoduviPurchase(await zozazoduviBloc.payWaiting(purchase));
+  });
   return (
     <DetailPage>
       {banner && <StatusBanner banner={banner} />}
@@ -202,6 +210,13 @@ function HistoryDetail({ purchase }: { purchase: ZozazoduviTrx }) {
             testID="partners.insurance.detail.howToPay"
             label="Cara Pembayaran"
             onPress={() => void navigation.pushNamed('/zozazoduviPayment', { purchase: json })}
+          />
+        )}
+        {waiting && !byVa && (
+          <InsuranceButton
+            testID="partners.insurance.detail.pay"
+            label="Bayar Sekarang"
+            onPress={() => pay.run()}
           />
         )}
         <InsuranceButton
