@@ -54,8 +54,10 @@ function groupReply(fields: Record<string, unknown> = {}) {
   };
 }
 
-function WalletStub({ args }: RoutePageProps<{ url?: string }>) {
-  return <Text testID="stub.wallet">{`wallet ${String(args.url)}`}</Text>;
+function WalletStub({ args }: RoutePageProps<{ url?: string; orderGroupId?: number }>) {
+  return (
+    <Text testID="stub.wallet">{`wallet ${String(args.url)} group ${String(args.orderGroupId)}`}</Text>
+  );
 }
 
 async function open(orderGroupId = 77) {
@@ -157,8 +159,9 @@ describe('DetailPembelianWaitingCicilan', () => {
     const body = JSON.parse(payment.body!) as Record<string, unknown>;
     expect(body.orderGroupId).toBe(77);
     expect(body).not.toHaveProperty('listEvent');
+    // The wallet page is told the group, so it can ask the backend whether it was paid.
     expect(screen.getByTestId('stub.wallet')).toHaveTextContent(
-      'wallet https://wallet.example/pay/77',
+      'wallet https://wallet.example/pay/77 group 77',
     );
   });
 
