@@ -10,7 +10,7 @@ import { CheckoutResult } from '@/checkout';
 import { CreditRegistResult, type CreditRepoImpl } from '@/credit';
 import { praveloBloc } from '@/payment';
 import { platform } from '@/platform';
-import { answering, logIn, recordedSandbox } from '@/test';
+import { answering, logIn, recordedSandbox, testSandbox } from '@/test';
 import { fakeCustomer } from '@/test/fixtures/account';
 import { fakeAddress } from '@/test/fixtures/address';
 
@@ -38,6 +38,35 @@ function addressesOf(
 const ktp = (fields: Partial<AddressResultFields> = {}) =>
   fakeAddress({ addressType: 'KTP', addressId: 5003, ...fields });
 
+/** What the applicant types; the codes and ids come from picks or the stored data. */
+const FORM_TEXTS: Record<string, string> = {
+  nama: 'Rina Marlina',
+  tipeIdentitas: 'KTP',
+  nomorIdentitas: '3273015402910008',
+  tempatLahir: 'Bandung',
+  tglLahir: '1991-02-14',
+  jumlahTanggungan: '1',
+  alamat: 'Jl. Braga No. 5',
+  rt: '001',
+  rw: '002',
+  kodePos: '40111',
+  domAlamat: 'Jl. Braga No. 5',
+  domRt: '001',
+  domRw: '002',
+  domKodePos: '40111',
+  jmlhPenghasilan: 'Rp 5.000.000',
+  penghasilanPasangan: '',
+  lamaKerja: '4',
+  penghasilanLain: 'Rp 0',
+  pengeluaranPerBulan: 'Rp 1.500.000',
+};
+
+function typeTexts(texts: Record<string, string>): void {
+  for (const [name, text] of Object.entries(texts)) {
+    (CreditBloc as unknown as Record<string, { text: string }>)[name].text = text;
+  }
+}
+
 /** Fills every field the saves read with values the sandbox takes. */
 function fillForm(): void {
   const f = CreditBloc;
@@ -55,31 +84,7 @@ function fillForm(): void {
     kodePendidikan: 'S1',
     kodeStatusRumah: 'H01',
   });
-  const texts: Record<string, string> = {
-    nama: 'Rina Marlina',
-    motherName: 'Euis Kartini',
-    tipeIdentitas: 'KTP',
-    nomorIdentitas: '3273015402910008',
-    tempatLahir: 'Bandung',
-    tglLahir: '1991-02-14',
-    jumlahTanggungan: '1',
-    alamat: 'Jl. Braga No. 5',
-    rt: '001',
-    rw: '002',
-    kodePos: '40111',
-    domAlamat: 'Jl. Braga No. 5',
-    domRt: '001',
-    domRw: '002',
-    domKodePos: '40111',
-    jmlhPenghasilan: 'Rp 5.000.000',
-    penghasilanPasangan: '',
-    lamaKerja: '4',
-    penghasilanLain: 'Rp 0',
-    pengeluaranPerBulan: 'Rp 1.500.000',
-  };
-  for (const [name, text] of Object.entries(texts)) {
-    (f as unknown as Record<string, { text: string }>)[name].text = text;
-  }
+  typeTexts({ ...FORM_TEXTS, motherName: 'Euis Kartini' });
 }
 
 describe('loading the stored data', () => {
@@ -478,5 +483,59 @@ describe('the save sequence: its refusals and modes', () => {
     void new CreditBloc(held.client).validateBeforeUpload(null, 0, 'SAVE');
     await flush();
     expect(held.calls).toEqual(['ktp', 'ktp']);
+  });
+});
+
+describe('clearing the form', () => {
+  it('empties the texts but keeps the mother name, the codes and every id', () => {
+    fillForm();
+    Object.assign(CreditBloc.held, { idAlamatKtp: 5801, idAlamatDomisili: 5802, chosenJobId: 7 });
+    CreditBloc.labelTipeIdentitas = 'KTP';
+    new CreditBloc().setNull();
+    expect([CreditBloc.nama.text, CreditBloc.alamat.text, CreditBloc.labelTipeIdentitas]).toEqual([
+      '',
+      '',
+      '',
+    ]);
+    expect(CreditBloc.motherName.text).toBe('Euis Kartini');
+    expect(CreditBloc.held).toMatchObject({
+      kodeJenisKelamin: 'F',
+      kodeStatusRumah: 'H01',
+      idProvinsi: 32,
+      idDomKelurahan: 3273011,
+      idAlamatKtp: 5801,
+      idAlamatDomisili: 5802,
+      chosenJobId: 7,
+    });
+  });
+
+  it('a save after it changes the stored addresses and keeps the mother name', async () => {
+    logIn(1013);
+    const sandbox = testSandbox();
+    const storedBefore = sandbox.store.addresses.filter((a) => a.customerId === 1013).length;
+    await new CreditBloc().loadSavedData();
+    new CreditBloc().setNull();
+    // The applicant types the form again; the picks and the stored addresses stay.
+    typeTexts({ ...FORM_TEXTS, alamat: 'Jl. Asia Afrika 8' });
+    const http = recordedSandbox();
+    await new CreditBloc().validateBeforeUpload(null, 2, 'UPDATE');
+
+    expect(statuses()).toEqual([1, 1, 1]);
+    const [ktpSave, domSave, record] = http.requests.map((r) => ({
+      method: r.method,
+      body: JSON.parse(r.body!) as Record<string, unknown>,
+    }));
+    expect(ktpSave).toMatchObject({
+      method: 'POST',
+      body: { addressId: 5801, addressType: 'KTP' },
+    });
+    expect(domSave).toMatchObject({
+      method: 'POST',
+      body: { addressId: 5802, addressType: 'DOMISILI' },
+    });
+    expect(record.body.motherName).toBe('Euis Kartini');
+    const stored = sandbox.store.addresses.filter((a) => a.customerId === 1013);
+    expect(stored).toHaveLength(storedBefore);
+    expect(stored.find((a) => a.addressId === 5801)?.addressLine1).toBe('Jl. Asia Afrika 8');
   });
 });

@@ -441,9 +441,16 @@ class CreditForm {
 
   // ---- Clearing ----
 
-  /** Empties every input of the form, its codes too; the shell's tab and the statuses stay. */
+  /**
+   * Empties the form's texts but the mother's name; its codes, region and address ids, the shell's
+   * tab and the statuses stay, so a later "UPDATE" changes the stored addresses.
+   */
   setNull(): void {
-    CreditFields.reset();
+    new CreditFields().setNull();
+    CreditBloc.clearOwnTexts();
+  }
+
+  private static clearOwnTexts(): void {
     for (const name of OWN_TEXTS) CreditBloc[name].clear();
     CreditBloc.labelStatusPernikahan = '';
     CreditBloc.labelTipeIdentitas = '';
@@ -451,7 +458,8 @@ class CreditForm {
 
   /** Every class-level value back to its start, for a new applicant. */
   static resetAll(): void {
-    new CreditBloc().setNull();
+    CreditFields.reset();
+    CreditBloc.clearOwnTexts();
     CreditBloc.held.idKodePos = null;
     CreditBloc.held.idDomKodePos = null;
     Object.assign(CreditBloc, startState());

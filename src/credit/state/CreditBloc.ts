@@ -81,11 +81,15 @@ const named = <K extends string, V>(names: readonly K[], make: () => V) =>
   Object.fromEntries(names.map((name) => [name, make()])) as Record<K, V>;
 
 class CreditForm {
-  /** Empties every class-level input of the form. */
+  /**
+   * Empties the form's texts for a new application. The mother's name, the codes and every id
+   * stay: a later save then changes the stored addresses instead of adding new ones.
+   */
   setNull(): void {
-    CreditBloc.reset();
+    for (const name of TEXT_FIELDS) if (name !== 'motherName') CreditBloc[name].clear();
   }
 
+  /** Everything back to its start, for another customer. */
   static reset(): void {
     for (const name of TEXT_FIELDS) CreditBloc[name].clear();
     for (const name of [...CODE_FIELDS, ...ID_FIELDS]) CreditBloc[name] = null;
