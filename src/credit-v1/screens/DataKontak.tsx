@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { addressRepo } from '@/address';
@@ -36,6 +36,13 @@ async function decideMode(props: FormTabProps): Promise<void> {
 /** "4. Data Kontak": two optional contacts, and the button that saves the whole application. */
 export function DataKontak(props: FormTabProps) {
   const { tabs, checkoutResult, pos } = props;
+  const shown = useRef(true);
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
 
   useEffect(() => {
     // A save still on its way from an earlier visit keeps its statuses.
@@ -69,11 +76,13 @@ export function DataKontak(props: FormTabProps) {
       showShortNotice(WAIT);
       return;
     }
-    const previous = f.saveError;
     const save = new CreditBloc().validateBeforeUpload(checkoutResult, pos, mode);
-    // A field refused before anything was sent, or why the last run stopped.
-    showShortNotice(f.saveError ?? previous ?? WAIT);
+    // A field refused before anything was sent says so at once; a run on its way asks to wait.
+    const refused = f.saveError;
+    showShortNotice(refused ?? WAIT);
     await save;
+    // Why this run stopped short, once it has; a later tap starts afresh.
+    if (refused == null && f.saveError != null && shown.current) showShortNotice(f.saveError);
   });
 
   return (

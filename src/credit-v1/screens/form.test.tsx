@@ -5,7 +5,7 @@ import { CheckoutResult, checkoutResultArgs } from '@/checkout';
 import { TempStaticList, type JsonMap } from '@/core/model';
 import { navigation, type RoutePageProps } from '@/core/navigation';
 import { logIn, recordedSandbox, renderWithApp, settle, snackBarTexts, testSandbox } from '@/test';
-import { clearSnackBars } from '@/ui/overlay';
+import { clearSnackBars, hideCurrentSnackBar } from '@/ui/overlay';
 import { PAGE_GONE } from '@/ui/route/pageOrLeave';
 import { setPageCloser } from '@/ui/widgets';
 
@@ -270,15 +270,21 @@ describe('the contacts tab', () => {
     const texts = snackBarTexts();
     tap();
     await waitFor(() => expect(CreditBloc.saveError).not.toBeNull());
+    await settle();
+    act(() => hideCurrentSnackBar());
     expect([CreditBloc.statusSimpanKtp, CreditBloc.statusSimpanDomisili]).toEqual([1, 0]);
     const refusal = CreditBloc.saveError!;
     expect(refusal).not.toBe('Mohon Menunggu..');
+    // The tap asks to wait; the run's end says why it stopped.
+    expect(texts).toEqual(['Mohon Menunggu..', refusal]);
 
     CreditBloc.held.idDomKota = 3273;
     clearSnackBars();
+    texts.length = 0;
     tap();
     await settle();
-    expect(texts.at(-1)).toBe(refusal);
+    // The next tap starts a new run: the last run's failure is not shown again.
+    expect(texts[0]).toBe('Mohon Menunggu..');
     await waitFor(() => expect(CreditBloc.statusSimpanCustomer).toBe(1));
     const types = saves(http).map(
       (r) => (JSON.parse(r.body!) as { addressType?: string }).addressType,
