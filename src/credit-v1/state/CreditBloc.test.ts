@@ -115,7 +115,7 @@ describe('loading the stored data', () => {
     expect(CreditBloc.dibawahUmur).toBe(false);
   });
 
-  it('fills both addresses, the later one of a type winning, and the pickers from the card', async () => {
+  it('fills both addresses, the newest of a type winning, and the pickers from the card', async () => {
     logIn(1001);
     const list = [
       ktp({ addressId: 3, stateName: 'Banten' }),
@@ -131,6 +131,24 @@ describe('loading the stored data', () => {
     expect(CreditBloc.domKota.text).toBe('Depok');
     expect(CreditBloc.domTlpRumah.text).toBe('0217');
     expect([AddressBloc.stateId, AddressBloc.cityId]).toEqual([32, 3271]);
+  });
+
+  it('takes the newest stored address of each type when the list is not ordered by id', async () => {
+    logIn(1001);
+    const list = [
+      ktp({ addressId: 9, addressLine1: 'Jl. Baru 9', stateId: 32 }),
+      ktp({ addressId: 3, addressLine1: 'Jl. Lama 3', stateId: 36 }),
+      fakeAddress({ addressType: 'DOMISILI', addressId: 8, rt: '008' }),
+      fakeAddress({ addressType: 'DOMISILI', addressId: 2, rt: '002', phone: '0212' }),
+    ];
+    await new CreditBloc(undefined, addressesOf(list)).loadSavedData();
+
+    expect([
+      CreditBloc.held.idAlamatKtp,
+      CreditBloc.alamat.text,
+      CreditBloc.held.idProvinsi,
+    ]).toEqual([9, 'Jl. Baru 9', 32]);
+    expect([CreditBloc.held.idAlamatDomisili, CreditBloc.domRt.text]).toEqual([8, '008']);
   });
 
   it("empties the order customer's missing identity values and writes his order fields", async () => {

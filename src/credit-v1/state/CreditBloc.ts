@@ -10,6 +10,8 @@ import { EDUCATIONS, GENDERS, HOME_STATUSES, MARRIAGE_STATUSES, type CodeTable }
 import { praveloBloc } from '@/payment';
 import { platform } from '@/platform';
 
+import { storedAddress } from './storedAddress';
+
 /** The save mode: "SAVE" adds both addresses, "UPDATE" changes the stored ones. */
 export type SaveMode = 'SAVE' | 'UPDATE';
 
@@ -235,18 +237,14 @@ class CreditForm {
     }
     CreditBloc.heldCustomerId = customerId;
     const own = order == null;
-    const list = (await this.addresses.fetchAdress(customerId)).result ?? [];
-    let ktp: AddressResult | null = null;
-    let dom: AddressResult | null = null;
-    for (const address of list) {
-      if (address.addressType === 'KTP') {
-        ktp = address;
-        CreditBloc.fillAddress(address, 'ktp');
-      } else if (address.addressType === 'DOMISILI') {
-        dom = address;
-        CreditBloc.fillAddress(address, 'dom');
-        if (own) keep(CreditBloc.domTlpRumah, address.phone);
-      }
+    const list = (await this.addresses.fetchAdress(customerId)).result;
+    // The newest stored address of each type, whatever order the list comes in.
+    const ktp = storedAddress(list, 'KTP');
+    const dom = storedAddress(list, 'DOMISILI');
+    if (ktp) CreditBloc.fillAddress(ktp, 'ktp');
+    if (dom) {
+      CreditBloc.fillAddress(dom, 'dom');
+      if (own) keep(CreditBloc.domTlpRumah, dom.phone);
     }
     if (own) for (const [key, ktpId] of ID_ROWS) AddressBloc[key] = CreditBloc.held[ktpId];
     const stored = record ?? (await this.addresses.fetchCustomer(customerId)).result;
