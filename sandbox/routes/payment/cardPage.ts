@@ -5,6 +5,8 @@ import type { SandboxEnv } from '../../types';
 
 /** Where a validated card order's payment page lives, on the sandbox's own origin. */
 export const CARD_PAGE_PATH = '/kartu/bayar';
+/** The card product's own page, which the account tab's card tile opens in the browser. */
+export const CARD_PRODUCT_PATH = '/kartu/tamvest';
 
 // The card page asks for the position as it opens and shows what it was told.
 const ASK_POSITION = `askPosition(function (p) {
@@ -33,4 +35,24 @@ export function registerCardPageRoutes(app: Hono<SandboxEnv>): void {
     );
   });
   app.get(`${CARD_PAGE_PATH}/selesai`, (c) => c.redirect('/link/kartu/selesai', 302));
+
+  // The card company's page about the card: an application ends on its thanks, nothing stored.
+  app.get(CARD_PRODUCT_PATH, (c) =>
+    c.html(
+      standInPage({
+        title: 'Tamvest Card',
+        body: `<p>Belanja lebih mudah dengan limit kredit Tamvest Card.</p>
+<form method="get" action="${CARD_PRODUCT_PATH}/selesai">
+<button type="submit">Ajukan Tamvest Card</button></form>`,
+      }),
+    ),
+  );
+  app.get(`${CARD_PRODUCT_PATH}/selesai`, (c) =>
+    c.html(
+      standInPage({
+        title: 'Tamvest Card',
+        body: '<p role="status">Terima kasih, pengajuan Tamvest Card kamu sudah kami terima.</p>',
+      }),
+    ),
+  );
 }

@@ -1,4 +1,4 @@
-import { sandboxForTests } from '../../testing';
+import { sandboxForTests, SANDBOX_BASE_URL } from '../../testing';
 import { BALANCE_SHORT, DP_OVER_TOTAL } from './krt';
 
 const NIK = '3273011705900001';
@@ -159,10 +159,16 @@ describe('card product', () => {
     expect(balance.envelope.result).toBe(false);
   });
 
-  it('gives the card page link without a session', async () => {
-    const { call } = sandboxForTests();
-    expect((await call('GET', '/backend/krt/redirect-link')).envelope.result).toBe(
-      'https://127.0.0.1/krt',
+  it("gives the card product's own page without a session, and the page answers", async () => {
+    const { app, call } = sandboxForTests();
+    const link = (await call('GET', '/backend/krt/redirect-link')).envelope.result;
+    expect(link).toBe(`${SANDBOX_BASE_URL}/kartu/tamvest`);
+    const page = await app.request('/kartu/tamvest');
+    expect(page.status).toBe(200);
+    expect(await page.text()).toContain('Ajukan Tamvest Card');
+    const done = await app.request('/kartu/tamvest/selesai');
+    expect(await done.text()).toContain(
+      'Terima kasih, pengajuan Tamvest Card kamu sudah kami terima.',
     );
   });
 });

@@ -6,7 +6,7 @@ import { ownsCustomer, requireCustomer } from '../../auth';
 import { fail, ok, onOwnOrigin, readJson } from '../../envelope';
 import type { Customer, KrtCard, Store } from '../../store';
 import type { SandboxContext, SandboxEnv } from '../../types';
-import { CARD_PAGE_PATH } from './cardPage';
+import { CARD_PAGE_PATH, CARD_PRODUCT_PATH } from './cardPage';
 
 export const NO_CARD = 40001;
 export const CARD_MISMATCH = 40002;
@@ -194,7 +194,8 @@ function registerCardReads(api: Hono<SandboxEnv>, store: Store): void {
   });
 
   // An https address on the sandbox's host, as the company's card site would be.
-  api.get('/krt/redirect-link', (c) => ok(c, `https://${new URL(c.req.url).hostname}/krt`));
+  // The card's page is the sandbox's own, on the origin the request came to.
+  api.get('/krt/redirect-link', (c) => ok(c, onOwnOrigin(c, CARD_PRODUCT_PATH)));
 
   api.post('/krt/validate-checkOut', requireCustomer(store), async (c) => {
     const read = await readOrder(c);

@@ -15,7 +15,15 @@ import {
   type ChatRoom,
   type RecordingEngagement,
 } from '@/platform';
-import { logIn, press, recordedSandbox, renderWithApp, settle, testSandbox } from '@/test';
+import {
+  logIn,
+  press,
+  recordedSandbox,
+  renderWithApp,
+  sandboxAt,
+  settle,
+  testSandbox,
+} from '@/test';
 
 import { mitraMenuBloc } from '../../state/MitraMenuBloc';
 import { MitraMenu } from './MitraMenu';
@@ -215,14 +223,22 @@ describe('ProfilePage', () => {
   it('shows the stored profile, asks for the unread markers and opens the card link', async () => {
     const links = new MemoryOutsideLinks();
     installPorts({ outsideLinks: links });
-    const http = await open();
+    // Served over https, as a device build reaches it: the card page is on an allowed host.
+    const ownConfig = sandboxAt('https://sandbox.belaro.example');
+    try {
+      const http = await open();
 
-    expect(screen.getByTestId('mitra.profile.name')).toHaveTextContent('Budi Santoso');
-    expect(screen.getByTestId('mitra.profile.phone')).toHaveTextContent('081234567890');
-    expect(screen.getByTestId('mitra.profile.email')).toHaveTextContent('budi@example.com');
-    expect(http.requests.filter((r) => r.url.includes('/message/mobile/cekread'))).toHaveLength(1);
-    await press('mitra.profile.card');
-    expect(links.opened).toEqual(['https://127.0.0.1/krt']);
+      expect(screen.getByTestId('mitra.profile.name')).toHaveTextContent('Budi Santoso');
+      expect(screen.getByTestId('mitra.profile.phone')).toHaveTextContent('081234567890');
+      expect(screen.getByTestId('mitra.profile.email')).toHaveTextContent('budi@example.com');
+      expect(http.requests.filter((r) => r.url.includes('/message/mobile/cekread'))).toHaveLength(
+        1,
+      );
+      await press('mitra.profile.card');
+      expect(links.opened).toEqual(['https://sandbox.belaro.example/kartu/tamvest']);
+    } finally {
+      ownConfig();
+    }
   });
 
   it.each(['http://x', 'https://elsewhere.example/krt', 'javascript:alert(1)'])(
