@@ -30,6 +30,12 @@ test('after the purchase: tracking, receipt and a refund with a photo', async ({
   await openOrder(page, 'SHIPPING', SHIPPED);
   await page.getByTestId('orders.detail.card.track').click();
   await expect(page.getByText('Lacak Pengiriman')).toBeVisible();
+  await expect(
+    page.getByText(
+      'Jl. Pemuda No. 12 Blok C, Sekayu, Semarang Tengah, Kota Semarang, Jawa Tengah 50132',
+    ),
+  ).toBeVisible();
+  await expect(page.getByText('SiCepat - REG')).toBeVisible();
   await expect(page.getByText('Paket tiba di SiCepat Semarang')).toBeVisible();
   await expect(page.getByText('11-03-2026 21:15')).toBeVisible();
   await expect(page.getByTestId('orders.tracking.awb')).toHaveText('SCP0012101210');
@@ -86,4 +92,30 @@ test('after the purchase: tracking, receipt and a refund with a photo', async ({
   await expectAccessible(page);
   await scrollToBottom(page);
   await expectAccessible(page);
+});
+
+// Budi's order on its way has a street and a city only; the walk reads and changes nothing.
+const BUDI = { customerId: 1001, phone: '081234567890', password: 'Belaro123' };
+const BUDI_SHIPPED = 4503599627380003;
+
+test('tracking writes only the address parts the order has, with the courier service and its history', async ({
+  page,
+  request,
+}) => {
+  await signedInBrowser(page, request, BUDI);
+  await startAtShell(page);
+  await page.getByTestId('app.shell.tab.1').click();
+  await openOrder(page, 'SHIPPING', BUDI_SHIPPED);
+  await page.getByTestId('orders.detail.card.track').click();
+  await expect(page.getByText('Lacak Pengiriman')).toBeVisible();
+  await expect(page.getByText('Jl. Merdeka No. 10, Jakarta Pusat', { exact: true })).toBeVisible();
+  await expect(page.getByText('JNE - REG', { exact: true })).toBeVisible();
+  await expect(page.getByText('Paket dalam perjalanan ke Jakarta Pusat')).toBeVisible();
+  await expect(page.getByText('21-02-2026 08:45')).toBeVisible();
+  await expect(page.getByTestId('orders.tracking.awb')).toHaveText('JNE0099887766');
+  await expectAccessible(page);
+  await page.getByTestId('orders.tracking.appBar.back').click();
+  await expect(page.getByTestId('orders.detail')).toBeVisible();
+  await page.goBack();
+  await expect(page.getByTestId(`orders.card.${BUDI_SHIPPED}`)).toBeVisible();
 });

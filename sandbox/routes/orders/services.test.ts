@@ -69,6 +69,28 @@ describe('order services', () => {
     expect((group.listOrder as Row[]).map((o) => o.vendorId)).toEqual([501, 508]);
   });
 
+  it('gives every seeded shipment its courier service, and every waybill a history', async () => {
+    const { call, store, tokenOf } = sandboxForTests();
+    const shipments = (store.orders as Row[]).filter((o) =>
+      ['JNE', 'SiCepat'].includes(String(o.shippingName)),
+    );
+    expect(shipments.filter((o) => !o.shippingPackageName).map((o) => o.orderId)).toEqual([]);
+    const waybills = shipments.filter((o) => typeof o.awb === 'string' && o.awb !== '-');
+    expect(waybills.length).toBeGreaterThan(5);
+    for (const o of waybills) {
+      const courier = String(o.shippingName).toLowerCase();
+      const reply = await call<Row>(
+        'GET',
+        `/backend/detail/${courier}/getManifest/${String(o.awb)}`,
+        {
+          token: tokenOf(o.customerId as number),
+        },
+      );
+      const events = (reply.envelope.result?.eventList ?? []) as Row[];
+      expect([o.awb, events.length > 0]).toEqual([o.awb, true]);
+    }
+  });
+
   it('serves handover files, a manifest, the gold countdown and a document of the caller’s orders', async () => {
     const { call, tokenOf, transport } = sandboxForTests();
     const dewi = tokenOf(1004);

@@ -17,6 +17,7 @@ import { routesOf } from '@/test/routeRows';
 import { ordersRoutes } from '../../routes';
 import type { Order } from '../../model/Order';
 import { openTransaksiLacakPesanan } from '../../widgets/openAfterSalePages';
+import { addressLineOf, courierLineOf } from './TransaksiLacakPesanan';
 
 const BASE = 'http://127.0.0.1:8080/backend';
 
@@ -123,5 +124,56 @@ describe('TransaksiLacakPesanan', () => {
     await open(fakeOrder({ status: 'SHIPPING', shippingName: 'JNE', remarks: 'Titip satpam' }));
     expect(screen.getByText('Titip satpam')).toBeOnTheScreen();
     expect(screen.getByText(text)).toBeOnTheScreen();
+  });
+});
+
+describe('the address and courier lines', () => {
+  const FULL = {
+    shippingAddressLine1: 'Jl. Pemuda No. 12',
+    shippingAddressLine2: 'Blok C',
+    shippingSubdistrictName: 'Sekayu',
+    shippingDistrictName: 'Semarang Tengah',
+    shippingCityName: 'Kota Semarang',
+    shippingStateName: 'Jawa Tengah',
+    shippingZipCode: '50132',
+  };
+  const NONE = Object.fromEntries(Object.keys(FULL).map((k) => [k, null]));
+
+  it.each([
+    [
+      'every part',
+      FULL,
+      'Jl. Pemuda No. 12 Blok C, Sekayu, Semarang Tengah, Kota Semarang, Jawa Tengah 50132',
+    ],
+    [
+      'a street and a city only',
+      { shippingAddressLine1: 'Jl. Merdeka No. 10', shippingCityName: 'Jakarta Pusat' },
+      'Jl. Merdeka No. 10, Jakarta Pusat',
+    ],
+    [
+      'empty and blank texts',
+      { ...FULL, shippingAddressLine2: '', shippingDistrictName: '  ', shippingStateName: '' },
+      'Jl. Pemuda No. 12, Sekayu, Kota Semarang, 50132',
+    ],
+    [
+      'no second line and no postcode',
+      { ...FULL, shippingAddressLine2: null, shippingZipCode: null },
+      'Jl. Pemuda No. 12, Sekayu, Semarang Tengah, Kota Semarang, Jawa Tengah',
+    ],
+    ['a postcode alone', { shippingZipCode: '50132' }, '50132'],
+    ['nothing', {}, ''],
+  ])('with %s', (_, parts, line) => {
+    expect(addressLineOf(fakeOrder({ ...NONE, ...parts }))).toBe(line);
+  });
+
+  it.each([
+    ['JNE', 'REG', 'JNE - REG'],
+    ['JNE', '', 'JNE'],
+    ['JNE', null, 'JNE'],
+    ['Ambil Barang di Toko', null, 'Ambil Barang di Toko'],
+  ])('names the courier %s with the service %s as "%s"', (name, service, line) => {
+    expect(courierLineOf(fakeOrder({ shippingName: name, shippingPackageName: service }))).toBe(
+      line,
+    );
   });
 });

@@ -27,14 +27,27 @@ export function trackedAwb(order: Order): string {
   return NOT_SHIPPED.includes(order.status ?? '') ? '-' : (order.awb ?? '-');
 }
 
-/** The delivery address on one line, as the courier reads it. */
+/** The parts that are there, joined; a missing or blank part leaves no separator behind. */
+const joined = (separator: string, parts: readonly (string | null | undefined)[]) =>
+  parts
+    .map((p) => p?.trim() ?? '')
+    .filter((p) => p !== '')
+    .join(separator);
+
+/** The delivery address on one line, as the courier reads it, of the parts the order has. */
 export function addressLineOf(o: Order): string {
-  const part = (v: string | null) => v ?? '';
-  return (
-    `${part(o.shippingAddressLine1)} ${part(o.shippingAddressLine2)}, ` +
-    `${part(o.shippingSubdistrictName)}, ${part(o.shippingDistrictName)}, ` +
-    `${part(o.shippingCityName)}, ${part(o.shippingStateName)} ${part(o.shippingZipCode)}`
-  );
+  return joined(', ', [
+    joined(' ', [o.shippingAddressLine1, o.shippingAddressLine2]),
+    o.shippingSubdistrictName,
+    o.shippingDistrictName,
+    o.shippingCityName,
+    joined(' ', [o.shippingStateName, o.shippingZipCode]),
+  ]);
+}
+
+/** The courier and its service; a courier without a service is named alone. */
+export function courierLineOf(o: Order): string {
+  return joined(' - ', [o.shippingName, o.shippingPackageName]);
 }
 
 type Tracking = TrackerResult | LoadFailure | null;
@@ -82,9 +95,7 @@ function ShipmentTracking({ order }: { order: Order }) {
         <View style={styles.card}>
           <View style={styles.courier}>
             <CourierLogo name={order.shippingName} width={50} height={25} />
-            <Text style={styles.courierName}>
-              {`${order.shippingName ?? ''} - ${order.shippingPackageName ?? ''}`}
-            </Text>
+            <Text style={styles.courierName}>{courierLineOf(order)}</Text>
           </View>
           <Text style={styles.small}>Nomor Resi</Text>
           <View style={styles.awbRow}>
