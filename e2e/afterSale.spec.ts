@@ -35,7 +35,7 @@ test('after the purchase: tracking, receipt and a refund with a photo', async ({
       'Jl. Pemuda No. 12 Blok C, Sekayu, Semarang Tengah, Kota Semarang, Jawa Tengah 50132',
     ),
   ).toBeVisible();
-  await expect(page.getByText('SiCepat - REG')).toBeVisible();
+  await expect(page.getByTestId('orders.tracking').getByText('SiCepat - REG')).toBeVisible();
   await expect(page.getByText('Paket tiba di SiCepat Semarang')).toBeVisible();
   await expect(page.getByText('11-03-2026 21:15')).toBeVisible();
   await expect(page.getByTestId('orders.tracking.awb')).toHaveText('SCP0012101210');
@@ -108,10 +108,13 @@ test('tracking writes only the address parts the order has, with the courier ser
   await openOrder(page, 'SHIPPING', BUDI_SHIPPED);
   await page.getByTestId('orders.detail.card.track').click();
   await expect(page.getByText('Lacak Pengiriman')).toBeVisible();
-  await expect(page.getByText('Jl. Merdeka No. 10, Jakarta Pusat', { exact: true })).toBeVisible();
-  await expect(page.getByText('JNE - REG', { exact: true })).toBeVisible();
-  await expect(page.getByText('Paket dalam perjalanan ke Jakarta Pusat')).toBeVisible();
-  await expect(page.getByText('21-02-2026 08:45')).toBeVisible();
+  const tracking = page.getByTestId('orders.tracking');
+  await expect(
+    tracking.getByText('Jl. Merdeka No. 10, Jakarta Pusat', { exact: true }),
+  ).toBeVisible();
+  await expect(tracking.getByText('JNE - REG', { exact: true })).toBeVisible();
+  await expect(tracking.getByText('Paket dalam perjalanan ke Jakarta Pusat')).toBeVisible();
+  await expect(tracking.getByText('21-02-2026 08:45')).toBeVisible();
   await expect(page.getByTestId('orders.tracking.awb')).toHaveText('JNE0099887766');
   await expectAccessible(page);
   await page.getByTestId('orders.tracking.appBar.back').click();
