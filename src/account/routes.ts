@@ -61,6 +61,7 @@ export const accountRoutes: readonly RouteRow[] = [
       transaksi: a.bool('transaksi'),
     })),
     {
+      keep: ['registration', 'transaksi'],
       load: () => import('./screens/OTPRegister').then((m) => m.OTPRegister),
     },
   ),

@@ -62,15 +62,19 @@ export const addressRoutes: readonly RouteRow[] = [
     load: () => import('./screens/RegionPickers').then((m) => m.CheckoutStateList),
   }),
   row('/cityList', regionArgs, {
+    keep: ['parentId'],
     load: () => import('./screens/RegionPickers').then((m) => m.CheckoutCityList),
   }),
   row('/districtList', regionArgs, {
+    keep: ['parentId'],
     load: () => import('./screens/RegionPickers').then((m) => m.CheckoutDistrictList),
   }),
   row('/subDistrictList', regionArgs, {
+    keep: ['parentId'],
     load: () => import('./screens/RegionPickers').then((m) => m.CheckoutSubDistrictList),
   }),
   row('/zipCodeList', regionArgs, {
+    keep: ['parentId'],
     load: () => import('./screens/RegionPickers').then((m) => m.CheckoutZipCodeList),
   }),
 ];

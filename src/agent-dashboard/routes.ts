@@ -70,6 +70,8 @@ type ArgRoute = Exclude<keyof AgentDashboardRouteParams, keyof typeof PLAIN_PAGE
 type ArgPage<N extends ArgRoute> = readonly [
   RouteReader<AgentDashboardRouteParams[N]>,
   PageLoader<AgentDashboardRouteParams[N]>,
+  /** What its address keeps for a reload; nothing when left out. */
+  keep?: readonly string[],
 ];
 
 const ARG_PAGES: { [N in ArgRoute]: ArgPage<N> } = {
@@ -97,6 +99,7 @@ const ARG_PAGES: { [N in ArgRoute]: ArgPage<N> } = {
   '/mitraShareInfo': [
     fromMap((a) => ({ agentNumber: a.text('agentNumber'), hideNext: a.bool('hideNext') })),
     () => import('./screens/dashboard/MitraShareInfoPage').then((m) => m.MitraShareInfoPage),
+    ['hideNext'],
   ],
   '/mitraShareInfoDetail': [
     fromMap((a) => ({ agentNumber: a.text('agentNumber') })),
@@ -108,8 +111,8 @@ const ARG_PAGES: { [N in ArgRoute]: ArgPage<N> } = {
 };
 
 const argRow = <N extends ArgRoute>(name: N) => {
-  const [read, load] = ARG_PAGES[name];
-  return row(name, read, { load });
+  const [read, load, keep] = ARG_PAGES[name];
+  return row(name, read, { load, ...(keep ? { keep } : {}) });
 };
 
 export const agentDashboardRoutes: readonly RouteRow[] = [

@@ -38,6 +38,7 @@ export const agentRoutes: readonly RouteRow[] = [
       isNew: a.bool('isNew') ?? false,
     })),
     {
+      keep: ['isNew'],
       load: () =>
         import('./screens/documents/MitraDocumentV2Page').then((m) => m.MitraDocumentV2Page),
     },

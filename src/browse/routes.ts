@@ -57,12 +57,15 @@ export const browseRoutes: readonly RouteRow[] = [
   row(
     '/lihatToko',
     fromMap((a) => ({ vendorId: a.int('vendorId') })),
-    { load: () => import('./screens/shop/HomeToko').then((m) => m.HomeToko) },
+    { keep: ['vendorId'], load: () => import('./screens/shop/HomeToko').then((m) => m.HomeToko) },
   ),
   row(
     '/searchByToko',
     fromMap((a) => ({ vendorId: a.int('vendorId') })),
-    { load: () => import('./screens/shop/SearchByVendor').then((m) => m.SearchByVendor) },
+    {
+      keep: ['vendorId'],
+      load: () => import('./screens/shop/SearchByVendor').then((m) => m.SearchByVendor),
+    },
   ),
   // The help content code comes as the argument value itself.
   row('/showHelp', (raw) => ({ code: textOf(raw) }), {
@@ -74,7 +77,10 @@ export const browseRoutes: readonly RouteRow[] = [
   row(
     '/bannerDetail',
     fromMap((a) => ({ banner: a.json('banner'), imageUrl: a.text('imageUrl'), id: a.int('id') })),
-    { load: () => import('./screens/banner/BannerDetail').then((m) => m.BannerDetail) },
+    {
+      keep: ['id'],
+      load: () => import('./screens/banner/BannerDetail').then((m) => m.BannerDetail),
+    },
   ),
   row(
     '/cara_pembayaran',
@@ -106,6 +112,7 @@ export const browseRoutes: readonly RouteRow[] = [
     '/helpTopic',
     fromMap((a) => ({ code: a.text('code'), openLinks: a.bool('openLinks') })),
     {
+      keep: ['openLinks'],
       load: () =>
         import('./screens/help/ContentHelpPageDetail').then((m) => m.ContentHelpPageDetail),
     },
@@ -114,6 +121,7 @@ export const browseRoutes: readonly RouteRow[] = [
     '/financeList',
     fromMap((a) => ({ categoryId: a.int('categoryId'), name: a.text('name') })),
     {
+      keep: ['categoryId', 'name'],
       load: () =>
         import('./screens/finance/CategoryFinanceList').then((m) => m.CategoryFinanceList),
     },
@@ -122,6 +130,7 @@ export const browseRoutes: readonly RouteRow[] = [
     '/ticketList',
     fromMap((a) => ({ categoryId: a.int('categoryId'), code: a.text('code') })),
     {
+      keep: ['categoryId'],
       load: () => import('./screens/finance/CategoryTicketList').then((m) => m.CategoryTicketList),
     },
   ),
@@ -133,17 +142,26 @@ export const browseRoutes: readonly RouteRow[] = [
       type: a.text('type'),
       listIndex: a.int('listIndex'),
     })),
-    { load: () => import('./screens/ulasan/TambahUlasanPage').then((m) => m.TambahUlasanPage) },
+    {
+      keep: ['indexOrder', 'type', 'listIndex'],
+      load: () => import('./screens/ulasan/TambahUlasanPage').then((m) => m.TambahUlasanPage),
+    },
   ),
   row(
     '/reviewPhotos',
     fromMap((a) => ({ productId: a.int('productId') })),
-    { load: () => import('./screens/ulasan/FotoUlasanPage').then((m) => m.FotoUlasanPage) },
+    {
+      keep: ['productId'],
+      load: () => import('./screens/ulasan/FotoUlasanPage').then((m) => m.FotoUlasanPage),
+    },
   ),
   row(
     '/allReviews',
     fromMap((a) => ({ productId: a.int('productId') })),
-    { load: () => import('./screens/ulasan/SemuaUlasanPage').then((m) => m.SemuaUlasanPage) },
+    {
+      keep: ['productId'],
+      load: () => import('./screens/ulasan/SemuaUlasanPage').then((m) => m.SemuaUlasanPage),
+    },
   ),
   row(
     '/reviewPhotoPreview',
@@ -153,6 +171,7 @@ export const browseRoutes: readonly RouteRow[] = [
       productId: a.int('productId'),
     })),
     {
+      keep: ['position', 'productId'],
       load: () =>
         import('./screens/ulasan/PreviewFotoUlusanPage').then((m) => m.PreviewFotoUlusanPage),
     },

@@ -41,7 +41,10 @@ export const catalogueRoutes: readonly RouteRow[] = [
       prevCatId: a.int('prevCatId'),
       prevCatName: a.text('prevCatName'),
     })),
-    { load: () => import('./screens/productList/ProductList').then((m) => m.ProductList) },
+    {
+      keep: ['catId', 'catName', 'prevCatId', 'prevCatName'],
+      load: () => import('./screens/productList/ProductList').then((m) => m.ProductList),
+    },
   ),
   row('/productCreditList', none, {
     load: () => import('./screens/ProductCreditList').then((m) => m.ProductCreditList),
@@ -55,6 +58,7 @@ export const catalogueRoutes: readonly RouteRow[] = [
       bannerId: a.int('bannerId'),
     })),
     {
+      keep: ['skuId', 'bannerId'],
       load: () => import('./screens/product/ProductDetailPage').then((m) => m.ProductDetailPage),
     },
   ),
@@ -76,6 +80,7 @@ export const catalogueRoutes: readonly RouteRow[] = [
       imageUrl: a.text('imageUrl'),
     })),
     {
+      keep: ['productId', 'name', 'price', 'normalPrice'],
       load: () =>
         import('./screens/description/ProductDescriptionPage').then(
           (m) => m.ProductDescriptionPage,

@@ -28,7 +28,7 @@ export const chatRoutes: readonly RouteRow[] = [
       id: a.int('id'),
       sender: a.text('sender'),
     })),
-    { load: () => import('./screens/MessageDetail').then((m) => m.MessageDetail) },
+    { keep: ['id'], load: () => import('./screens/MessageDetail').then((m) => m.MessageDetail) },
   ),
   row(
     '/detailChat',
@@ -37,7 +37,7 @@ export const chatRoutes: readonly RouteRow[] = [
       product: chatProductOf(a.json('product')) ?? undefined,
       order: chatOrderOf(a.json('order')) ?? undefined,
     })),
-    { load: () => import('./screens/DetailChatPage').then((m) => m.DetailChatPage) },
+    { keep: ['id'], load: () => import('./screens/DetailChatPage').then((m) => m.DetailChatPage) },
   ),
   row('/chatList', none, {
     load: () => import('./screens/ChatListPage').then((m) => m.ChatListPage),

@@ -97,6 +97,7 @@ export const checkoutRoutes: readonly RouteRow[] = [
     '/checkout',
     fromMap((a) => ({ selectedPayment: a.text('selectedPayment') })),
     {
+      keep: ['selectedPayment'],
       load: () => import('./screens/CheckoutDetailPesanan').then((m) => m.CheckoutDetailPesanan),
       // The summary's reads and setup start as it is pushed; the page takes that entry.
       open: ({ selectedPayment }) => {
@@ -116,7 +117,10 @@ export const checkoutRoutes: readonly RouteRow[] = [
       selectedPayment: a.text('selectedPayment'),
       mobilePhone: a.text('mobilePhone'),
     })),
-    { load: () => import('./screens/CheckoutPilihAlamat').then((m) => m.CheckoutPilihAlamat) },
+    {
+      keep: ['tamp', 'from', 'newFlow', 'paymentTypeID', 'selectedPayment'],
+      load: () => import('./screens/CheckoutPilihAlamat').then((m) => m.CheckoutPilihAlamat),
+    },
   ),
   // Resolves with the chosen buyer and his priced order.
   row('/chooseBuyer', none, {
@@ -151,6 +155,7 @@ export const checkoutRoutes: readonly RouteRow[] = [
       selectedPayment: a.text('selectedPayment'),
     })),
     {
+      keep: ['paymentRadioGroup', 'selectedPayment'],
       load: () => import('./screens/CheckoutDetailTagihan').then((m) => m.CheckoutDetailTagihan),
     },
   ),
@@ -164,7 +169,10 @@ export const checkoutRoutes: readonly RouteRow[] = [
       maxPayTime: a.text('maxPayTime'),
       forBuyer: a.bool('forBuyer'),
     })),
-    { load: () => import('./screens/CheckoutPilihBank').then((m) => m.CheckoutPilihBank) },
+    {
+      keep: ['totalBayar', 'paymentTypeName', 'orderGroupId', 'maxPayTime', 'forBuyer'],
+      load: () => import('./screens/CheckoutPilihBank').then((m) => m.CheckoutPilihBank),
+    },
   ),
   row(
     '/otp_pilih_customer',
@@ -178,7 +186,10 @@ export const checkoutRoutes: readonly RouteRow[] = [
       imageFileName: a.text('imageFileName'),
       createdPlatform: a.text('createdPlatform'),
     })),
-    { load: () => import('./screens/OtpPilihCustomer').then((m) => m.OtpPilihCustomer) },
+    {
+      keep: ['mode'],
+      load: () => import('./screens/OtpPilihCustomer').then((m) => m.OtpPilihCustomer),
+    },
   ),
   // The pages below were opened without a name: they report no screen, as before.
   row('/buyerVerified', none, {

@@ -36,6 +36,7 @@ export const contentRoutes: readonly RouteRow[] = [
     '/termsAgreement',
     fromMap((a) => ({ code: a.text('code'), sectionsComplete: a.bool('sectionsComplete') })),
     {
+      keep: ['sectionsComplete'],
       load: () => import('./screens/ContentPilihTenorPage').then((m) => m.ContentPilihTenorPage),
     },
   ),

@@ -36,6 +36,7 @@ export const creditV1Routes: readonly RouteRow[] = [
       flagRO: a.text('flagRO'),
     })),
     {
+      keep: ['pos', 'flagRO'],
       load: () => import('./screens/KreditIsiFormCicilan').then((m) => m.KreditIsiFormCicilan),
     },
   ),

@@ -51,6 +51,7 @@ export const creditRoutes: readonly RouteRow[] = [
       clearJob: a.bool('clearJob'),
     })),
     {
+      keep: ['forPurchase', 'selectedPayment', 'clearJob'],
       pageKey: 'CreditDocumentPage1',
       load: () => import('./screens/CreditDocumentPage').then((m) => m.CreditDocumentPage),
     },
@@ -74,7 +75,10 @@ export const creditRoutes: readonly RouteRow[] = [
   row(
     '/subJobList',
     fromMap((a) => ({ jobId: a.int('jobId') })),
-    { load: () => import('./screens/JobPickers').then((m) => m.CheckoutSubJobList) },
+    {
+      keep: ['jobId'],
+      load: () => import('./screens/JobPickers').then((m) => m.CheckoutSubJobList),
+    },
   ),
   row('/ktpCamera', none, {
     load: () => import('./screens/CustomeCamera').then((m) => m.CustomeCamera),

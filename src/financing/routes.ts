@@ -41,17 +41,17 @@ export const financingRoutes: readonly RouteRow[] = [
   row(
     '/detailsKasvia',
     fromMap((a) => ({ id: a.int('id') })),
-    { load: () => import('./screens/DetailsLines').then((m) => m.DetailsKasvia) },
+    { keep: ['id'], load: () => import('./screens/DetailsLines').then((m) => m.DetailsKasvia) },
   ),
   row(
     '/detailsMotrava',
     fromMap((a) => ({ id: a.int('id') })),
-    { load: () => import('./screens/DetailsLines').then((m) => m.DetailsMotrava) },
+    { keep: ['id'], load: () => import('./screens/DetailsLines').then((m) => m.DetailsMotrava) },
   ),
   row(
     '/detailsHalvora',
     fromMap((a) => ({ id: a.int('id') })),
-    { load: () => import('./screens/DetailsLines').then((m) => m.DetailsHalvora) },
+    { keep: ['id'], load: () => import('./screens/DetailsLines').then((m) => m.DetailsHalvora) },
   ),
   row(
     '/detailTransaksiEmasPage',
@@ -64,11 +64,14 @@ export const financingRoutes: readonly RouteRow[] = [
   row(
     '/viewPdf',
     fromMap((a) => ({ document: goldDocumentOf(a.text('document')) })),
-    { load: () => import('./screens/gold/ViewPdf').then((m) => m.ViewPdf) },
+    { keep: ['document'], load: () => import('./screens/gold/ViewPdf').then((m) => m.ViewPdf) },
   ),
   row(
     '/applicationData',
     fromMap((a) => ({ line: dataLineOf(a.text('line')), id: a.int('id') })),
-    { load: () => import('./screens/ApplicationDataPage').then((m) => m.ApplicationDataPage) },
+    {
+      keep: ['line', 'id'],
+      load: () => import('./screens/ApplicationDataPage').then((m) => m.ApplicationDataPage),
+    },
   ),
 ];

@@ -42,16 +42,21 @@ export const ordersRoutes: readonly RouteRow[] = [
       statusIndex: a.int('statusIndex'),
     })),
     {
+      keep: ['isMitra', 'tabKey', 'statusIndex'],
       load: () => import('./screens/transaksi/MenuTransaksiPage').then((m) => m.MenuTransaksiPage),
     },
   ),
   row('/orderDetail', orderOfListArgs, {
+    keep: ['type', 'listIndex'],
     load: () => import('./screens/detail/DetailMenuTransaksi').then((m) => m.DetailMenuTransaksi),
   }),
   row(
     '/orderLines',
     fromMap((a) => ({ order: a.json('order'), type: a.text('type') })),
-    { load: () => import('./screens/detail/DetailBarang').then((m) => m.DetailBarang) },
+    {
+      keep: ['type'],
+      load: () => import('./screens/detail/DetailBarang').then((m) => m.DetailBarang),
+    },
   ),
   row(
     '/orderPayment',
@@ -67,6 +72,7 @@ export const ordersRoutes: readonly RouteRow[] = [
       import('./screens/aftersale/TransaksiLacakPesanan').then((m) => m.TransaksiLacakPesanan),
   }),
   row('/orderReceipt', orderOfListArgs, {
+    keep: ['type', 'listIndex'],
     load: () => import('./screens/aftersale/Ulasan').then((m) => m.Ulasan),
   }),
   row('/orderRefund', orderArgs, {
@@ -77,6 +83,7 @@ export const ordersRoutes: readonly RouteRow[] = [
     '/orderGroupWaiting',
     fromMap((a) => ({ orderGroupId: a.int('orderGroupId') })),
     {
+      keep: ['orderGroupId'],
       load: () =>
         import('./screens/aftersale/DetailPembelianWaitingCicilan').then(
           (m) => m.OrderGroupWaitingPage,

@@ -127,7 +127,10 @@ export const partnersRoutes: readonly RouteRow[] = [
       order: a.json('order'),
       orderGroupId: a.int('orderGroupId'),
     })),
-    { load: () => import('./screens/OrvanePayWeb').then((m) => m.OrvanePayWeb) },
+    {
+      keep: ['cash', 'zozazoduvi', 'orderGroupId'],
+      load: () => import('./screens/OrvanePayWeb').then((m) => m.OrvanePayWeb),
+    },
   ),
   row('/orvanepayHome', (raw) => orvanepayHomeArgs(raw, platform.preferences.getString('phone')), {
     reportsScreen: false,
@@ -146,12 +149,18 @@ export const partnersRoutes: readonly RouteRow[] = [
       transactionId: a.int('transactionId'),
       transaksi: a.bool('transaksi'),
     })),
-    { load: () => import('./screens/TunaioWebview').then((m) => m.TunaioWebview) },
+    {
+      keep: ['transactionId', 'transaksi'],
+      load: () => import('./screens/TunaioWebview').then((m) => m.TunaioWebview),
+    },
   ),
   row(
     '/tunaioHome',
     fromMap((a) => ({ status: a.text('status'), transaksi: a.bool('transaksi') })),
-    { load: () => import('./screens/TunaioHome').then((m) => m.TunaioHome) },
+    {
+      keep: ['status', 'transaksi'],
+      load: () => import('./screens/TunaioHome').then((m) => m.TunaioHome),
+    },
   ),
   row(
     '/tunaioWaitApproval',
@@ -166,6 +175,7 @@ export const partnersRoutes: readonly RouteRow[] = [
     '/tunaioSuccess',
     fromMap((a) => ({ transaksi: a.bool('transaksi') ?? false })),
     {
+      keep: ['transaksi'],
       reportsScreen: false,
       load: () => import('./screens/TunaioSuccessRegister').then((m) => m.TunaioSuccessRegister),
     },
@@ -198,6 +208,7 @@ export const partnersRoutes: readonly RouteRow[] = [
       fromPurchase: a.bool('fromPurchase'),
     })),
     {
+      keep: ['isSuccess', 'transactionType', 'cash', 'orderGroupId', 'fromPurchase'],
       reportsScreen: false,
       load: () => import('./screens/OrvanepayPembayaran').then((m) => m.OrvanepayPembayaran),
     },
@@ -209,6 +220,7 @@ export const partnersRoutes: readonly RouteRow[] = [
       transactionNumber: a.text('transactionNumber'),
     })),
     {
+      keep: ['success', 'transactionNumber'],
       reportsScreen: false,
       load: () => import('./screens/WalletLinkResult').then((m) => m.WalletLinkResult),
     },

@@ -65,6 +65,7 @@ export const paymentRoutes: readonly RouteRow[] = [
       totalBayar: a.int('totalBayar'),
     })),
     {
+      keep: ['priced', 'selectedPayment'],
       load: () =>
         import('./screens/CheckoutPilihPembayaran').then((m) => m.CheckoutPilihPembayaran),
     },
@@ -74,6 +75,7 @@ export const paymentRoutes: readonly RouteRow[] = [
     '/voucherList',
     fromMap((a) => ({ newFlow: a.bool('newFlow') })),
     {
+      keep: ['newFlow'],
       load: () => import('./screens/CheckInputPromoKode').then((m) => m.CheckInputPromoKode),
     },
   ),
@@ -87,7 +89,16 @@ export const paymentRoutes: readonly RouteRow[] = [
       mandatoryKK: a.bool('mandatoryKK'),
       mandatoryOtherDocument: a.bool('mandatoryOtherDocument'),
     })),
-    { load: () => import('./screens/PraveloLanding').then((m) => m.PraveloLanding) },
+    {
+      keep: [
+        'selectedPayment',
+        'mandatoryKTP',
+        'mandatorySELFIE',
+        'mandatoryKK',
+        'mandatoryOtherDocument',
+      ],
+      load: () => import('./screens/PraveloLanding').then((m) => m.PraveloLanding),
+    },
   ),
   row(
     '/chooseInstallmentPlan',
@@ -110,6 +121,7 @@ export const paymentRoutes: readonly RouteRow[] = [
     '/chooseCompany',
     fromMap((a) => ({ isPartner: a.bool('isPartner') ?? false })),
     {
+      keep: ['isPartner'],
       reportsScreen: false,
       load: () => import('./screens/ChooseMitra').then((m) => m.ChooseMitra),
     },
@@ -119,6 +131,7 @@ export const paymentRoutes: readonly RouteRow[] = [
     // Its opener hands over no document flags: the introduction it leads to asks for none.
     fromMap((a) => ({ selectedPayment: a.text('selectedPayment') })),
     {
+      keep: ['selectedPayment'],
       reportsScreen: false,
       load: () =>
         import('./screens/CheckoutPendaftaranKredit').then((m) => m.CheckoutPendaftaranKredit),

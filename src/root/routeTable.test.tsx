@@ -4,7 +4,7 @@ import { platform, type RecordingAnalytics } from '@/platform';
 import { logIn, recordedSandbox, renderWithApp, settle } from '@/test';
 import { InDevelopment } from '@/ui/widgets/InDevelopment';
 
-import { navigation } from '@/core/navigation';
+import { navigation, registerRoutes, webAddressOf } from '@/core/navigation';
 import { categoryContentTitle } from '@/browse/routes';
 import { maskPhone, orvanepayHomeArgs } from '@/partners/views';
 
@@ -459,5 +459,103 @@ describe('purchase pages opened without their purchase', () => {
     expect(await screen.findByText(PURCHASE_GONE)).toBeTruthy();
     expect(navigation.stack()).toEqual(['/']);
     expect(http.requests.filter((r) => r.method === 'PUT')).toEqual([]);
+  });
+});
+
+describe('what a web address keeps', () => {
+  /** Names of secrets and personal data: none of them is ever written to an address. */
+  const SECRET_LIKE =
+    /header|token|auth|url|phone|hp$|identitas|nik|^(no)?ktp|(user|customer|cust|buyer|agent)id$|^va|rekening|account(number|no)?$|mother|mail|signature|checksum|password|secret|otp|pin$|code|saldo|invitation|fullname|image/i;
+
+  /** Realistic values of the arguments pages were handed that must never reach an address. */
+  const SECRETS: Record<string, string> = {
+    header: 'X-Application-Token: 3f9a1c0e7b',
+    url: 'https://wallet.test/home?phone=081234567890',
+    phone: '081234567890',
+    noHp: '081234567890',
+    mobilePhone: '081234567890',
+    noIdentitas: '3201234567890001',
+    nik: '3201234567890001',
+    userId: '1001',
+    customerId: '1001',
+    vaNumber: '8856081234567890',
+    va: '8856081234567890',
+    noRekening: '1234567890',
+    accountNumber: '1234567890',
+    motherName: 'Siti Aminah',
+    mailTo: 'budi@contoh.id',
+    email: 'budi@contoh.id',
+    signature: 'a1b2c3d4',
+    password: 'Belaro123',
+    otp: '123456',
+    token: 'eyJhbGciOi',
+  };
+
+  /** The keys a row's reader takes from the map it is handed. */
+  function readerKeys(read: (raw: unknown) => unknown): string[] {
+    const asked = new Set<string>();
+    const map = new Proxy({} as Record<string, unknown>, {
+      get: (_target, key) => {
+        if (typeof key === 'string') asked.add(key);
+        return undefined;
+      },
+    });
+    read(map);
+    return [...asked];
+  }
+
+  const queryKeys = (address: string) => [
+    ...new URLSearchParams(address.split('?')[1] ?? '').keys(),
+  ];
+
+  beforeAll(() => registerRoutes(appRouteDefinitions()));
+
+  it.each(ROUTE_TABLE.map((r) => [r.name, r] as const))(
+    '%s writes only the arguments its row keeps, none of them a secret',
+    (_name, r) => {
+      const keys = readerKeys(r.read);
+      const keep = r.keep ?? [];
+      // A kept key is one the page reads, and never a secret's name.
+      for (const key of keep) {
+        expect([key, keys.includes(key)]).toEqual([key, true]);
+        expect([key, SECRET_LIKE.test(key)]).toEqual([key, false]);
+      }
+      const args = Object.fromEntries(keys.map((k) => [k, SECRETS[k] ?? '7']));
+      const address = webAddressOf(r.name, { ...SECRETS, ...args, order: { id: 7 } });
+      expect(queryKeys(address).sort()).toEqual([...keep].sort());
+      for (const secret of Object.values(SECRETS)) expect(address).not.toContain(secret);
+    },
+  );
+
+  it.each<[string, object, string]>([
+    [
+      '/menuTransaksi',
+      { isMitra: true, tabKey: 'cash', statusIndex: 1 },
+      '/menuTransaksi?isMitra=true&tabKey=cash&statusIndex=1',
+    ],
+    ['/lihatToko', { vendorId: 999, header: 'h' }, '/lihatToko?vendorId=999'],
+    [
+      '/productDetail',
+      { skuId: '4503599627371001', imageUrl: 'https://img.test/p.png' },
+      '/productDetail?skuId=4503599627371001',
+    ],
+    [
+      '/cashPaymentInfo',
+      { paymentTypeName: 'PERMATA', orderGroupId: 77, va: '8856081234567890', forBuyer: true },
+      '/cashPaymentInfo?paymentTypeName=PERMATA&orderGroupId=77&forBuyer=true',
+    ],
+    [
+      '/orvanepay',
+      {
+        url: 'https://wallet.test?phone=0812',
+        header: 'X-Application-Token: t',
+        orderGroupId: 88,
+        cash: true,
+      },
+      '/orvanepay?cash=true&orderGroupId=88',
+    ],
+    ['/otpChangeNumber', { phone: '081234567890' }, '/otpChangeNumber'],
+  ])('%s opened with %j keeps %s', (name, args, expected) => {
+    expect(webAddressOf(name, args)).toBe(expected);
   });
 });

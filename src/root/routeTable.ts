@@ -68,7 +68,7 @@ const appRoutes: readonly RouteRow[] = [
       startTab: tabOf(a.int('startTab')),
       accountTab: a.int('accountTab') ?? null,
     })),
-    { page: BaseBottomNavigationBar, reportsScreen: false },
+    { keep: ['startTab', 'accountTab'], page: BaseBottomNavigationBar, reportsScreen: false },
   ),
 ];
 
@@ -155,10 +155,11 @@ function screenOf(r: RouteRow): RouteDefinition {
   }
   RouteTableScreen.displayName = `Route(${r.name})`;
   const { preload } = Page as Partial<LazyPage<object>>;
-  const { open } = r;
+  const { open, keep } = r;
   return {
     name: r.name,
     component: RouteTableScreen,
+    ...(keep ? { keep } : {}),
     ...(preload ? { preload } : {}),
     ...(open ? { open: (args: RouteArgs) => open(r.read(args)) } : {}),
     ...(r.reportsScreen === false ? { reportsScreen: false } : {}),

@@ -33,7 +33,10 @@ export const shariaRoutes: readonly RouteRow[] = [
   row(
     '/documentHalvora',
     fromMap((a) => ({ isCustomerNew: a.bool('isCustomerNew'), cr: a.json('cr') })),
-    { load: () => import('./screens/HalvoraDocumentPage').then((m) => m.HalvoraDocumentPage) },
+    {
+      keep: ['isCustomerNew'],
+      load: () => import('./screens/HalvoraDocumentPage').then((m) => m.HalvoraDocumentPage),
+    },
   ),
   row('/documentFileHalvora', none, {
     load: () => import('./screens/HalvoraDocumentFilePage').then((m) => m.HalvoraDocumentFilePage),
@@ -48,6 +51,6 @@ export const shariaRoutes: readonly RouteRow[] = [
   row(
     '/halvoraPhotoGuide',
     fromMap((a) => ({ kind: guideKind(a.int('kind')) })),
-    { load: () => import('./screens/PhotoGuide').then((m) => m.PhotoGuide) },
+    { keep: ['kind'], load: () => import('./screens/PhotoGuide').then((m) => m.PhotoGuide) },
   ),
 ];

@@ -12,7 +12,7 @@ export {
   type RoutePageProps,
 } from './routes';
 export { AppNavigator } from './AppNavigator';
-export type { WebPathResolver } from './linking';
+export { webAddressOf, type WebPathResolver } from './linking';
 export { RoutePage } from './RouteScreen';
 export { visibleRoute$ } from './screenObserver';
 export {

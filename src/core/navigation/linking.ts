@@ -6,9 +6,40 @@ import {
 
 import { isWeb } from '@/platform/env';
 
-import { ROOT_ROUTE, registeredRoutes, routeDefinition } from './routes';
+import { ROOT_ROUTE, addressParams, registeredRoutes, routeDefinition } from './routes';
 
 type Params = Record<string, object | undefined>;
+
+interface StateLike {
+  routes: { name: string; params?: object; path?: string; state?: StateLike }[];
+}
+
+/** The state with each route's params cut to what its address keeps. */
+function forAddress<S extends StateLike>(state: S): S {
+  return {
+    ...state,
+    routes: state.routes.map((route) => ({
+      ...route,
+      ...(route.params ? { params: addressParams(route.name, route.params) } : {}),
+      ...(route.state ? { state: forAddress(route.state) } : {}),
+    })),
+  };
+}
+
+/**
+ * An opened address without the path it came as: the navigator would write that path back as it
+ * is, so the bar is written again from the kept params instead, and a secret in a link's query
+ * leaves the browser's history with the first drawing. The page still gets the whole query.
+ */
+function withoutPaths<S extends StateLike>(state: S): S {
+  return {
+    ...state,
+    routes: state.routes.map(({ path: _path, ...route }) => ({
+      ...route,
+      ...(route.state ? { state: withoutPaths(route.state) } : {}),
+    })),
+  };
+}
 
 function pathOf(name: string): string {
   return name === ROOT_ROUTE ? '' : name.replace(/^\//, '');
@@ -41,7 +72,9 @@ export function buildLinking(resolve?: WebPathResolver): LinkingOptions<Params> 
     getStateFromPath(path, options) {
       const known = (p: string) => {
         const state = defaultGetStateFromPath(p, options);
-        return state?.routes.every((r) => routeDefinition(r.name)) ? state : undefined;
+        return state?.routes.every((r) => routeDefinition(r.name))
+          ? withoutPaths(state)
+          : undefined;
       };
       const page = known(path);
       if (page) return page;
@@ -51,11 +84,15 @@ export function buildLinking(resolve?: WebPathResolver): LinkingOptions<Params> 
       );
     },
     getPathFromState(state, options) {
-      // Our entry id means nothing outside this page load; keep it out of the address bar.
-      const path = defaultGetPathFromState(state, options);
-      return path.replace(/([?&])__id=[^&]*(&|$)/, (_m, lead: string, tail: string) =>
-        tail ? lead : '',
-      );
+      // Only the arguments a route keeps are written; our entry id means nothing outside this load.
+      return defaultGetPathFromState(forAddress(state as StateLike) as typeof state, options);
     },
   };
+}
+
+/** The web address a route opened with `args` writes: for a check of what the address keeps. */
+export function webAddressOf(name: string, args: object): string {
+  const linking = buildLinking();
+  const state = { routes: [{ name, params: { ...args, __id: 'r0' } }] };
+  return linking.getPathFromState!(state as never, linking.config);
 }

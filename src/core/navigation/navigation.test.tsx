@@ -196,8 +196,14 @@ describe('the web address of a named page', () => {
     return l.getPathFromState!(navigationRef.getRootState()!, l.config);
   };
 
-  it('keeps the single texts, numbers and flags, and nothing private, long or nested', async () => {
-    await renderWithApp(home, { routes });
+  // The page keeps its ids, tab key and flag; a record, a long text and a key it names not stay out.
+  const keeping: RouteDefinition = {
+    ...page('/a'),
+    keep: ['orderId', 'tabKey', 'isMitra', 'order', 'note', 'missing'],
+  };
+
+  it('keeps only the plain arguments its route names, and nothing long or nested', async () => {
+    await renderWithApp(home, { routes: [keeping, page('/b')] });
     void navigation.pushRoute('/a', {
       orderId: 51,
       tabKey: 'cash',
@@ -205,17 +211,46 @@ describe('the web address of a named page', () => {
       order: { id: 51, lines: [1, 2] },
       listProductID: [1, 2],
       mobilePhone: '081234567890',
-      token: 'rahasia',
+      header: 'X-Application-Token: rahasia',
       note: 'x'.repeat(201),
-      url: 'https://form.example/kasvia?ref=1&auth=rahasia',
-      authCode: 'rahasia',
+      url: 'https://form.example/kasvia?phone=081234567890',
+      userId: 1001,
     });
     await settle();
     expect(pathNow()).toBe('/a?orderId=51&tabKey=cash&isMitra=true');
+    // The navigator's own state holds no more than the address: the page has the rest.
+    const params = navigationRef.getCurrentRoute()?.params as EntryParams;
+    expect(Object.keys(params).sort()).toEqual(['__id', 'isMitra', 'orderId', 'tabKey']);
+    expect(JSON.parse(screen.getByTestId('page.args').props.children as string)).toMatchObject({
+      mobilePhone: '081234567890',
+      userId: 1001,
+    });
+  });
+
+  it('keeps nothing of a route that names nothing to keep', async () => {
+    await renderWithApp(home, { routes: [keeping, page('/b')] });
+    void navigation.pushRoute('/b', { orderId: 51, tabKey: 'cash' });
+    await settle();
+    expect(pathNow()).toBe('/b');
+  });
+
+  it('writes an opened address again without what its route does not keep; the page gets it all', async () => {
+    await renderWithApp(home, { routes: [keeping] });
+    const l = linking();
+    const state = l.getStateFromPath!('/a?orderId=51&phone=081234567890&token=t', l.config);
+    const last = state?.routes.at(-1);
+    expect(argsOf(last?.params as EntryParams | undefined)).toEqual({
+      orderId: '51',
+      phone: '081234567890',
+      token: 't',
+    });
+    // No path of its own is left, so the navigator writes the address from the kept arguments.
+    expect(last).not.toHaveProperty('path');
+    expect(l.getPathFromState!(state as never, l.config)).toBe('/a?orderId=51');
   });
 
   it('reopens the page with those arguments after a reload', async () => {
-    await renderWithApp(home, { routes });
+    await renderWithApp(home, { routes: [keeping] });
     const l = linking();
     const state = l.getStateFromPath!('/a?orderId=51&tabKey=cash', l.config);
     const params = state?.routes.at(-1)?.params as EntryParams | undefined;

@@ -9,7 +9,7 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 
 import { registerReset } from '@/core/bloc';
 
-import { resolveRouteName, startOpening, type RouteArgs } from './routes';
+import { addressParams, resolveRouteName, startOpening, type RouteArgs } from './routes';
 import type { ArgsOf, ResultOf, RouteName } from './routeTypes';
 
 /** Route params hold only our entry id; arguments and results stay outside the navigation state. */
@@ -104,39 +104,10 @@ function setCurrentResult(value: unknown): void {
   if (entry) entry.result = value;
 }
 
-/** Personal data and secrets never ride in an address: it stays in the browser's history. */
-const PRIVATE_KEY = /token|auth|password|secret|otp|pin$|nik|ktp|phone|email|account|va$/i;
-/** An address handed on as text may carry a secret of its own in its query (a form's `auth=`). */
-const PRIVATE_QUERY = /[?&#][^=&]*(token|auth|password|secret|otp|nik)[^=&]*=/i;
-
-/** Longest text kept in the address; a longer one is left for the live entry alone. */
-const ADDRESS_TEXT_LIMIT = 200;
-
-/**
- * What of a route's arguments its web address keeps, so a reload can reopen the page: the
- * single texts, numbers and flags. Records and lists stay with the live entry only; a page
- * that needs them rebuilds them from an id or leaves.
- */
-function addressArgs(args: unknown): Record<string, string | number | boolean> {
-  const kept: Record<string, string | number | boolean> = {};
-  if (args == null || typeof args !== 'object' || Array.isArray(args)) return kept;
-  for (const [key, value] of Object.entries(args)) {
-    if (key.startsWith('__') || PRIVATE_KEY.test(key)) continue;
-    if (typeof value === 'boolean' || (typeof value === 'number' && Number.isFinite(value))) {
-      kept[key] = value;
-    } else if (
-      typeof value === 'string' &&
-      value.length <= ADDRESS_TEXT_LIMIT &&
-      !PRIVATE_QUERY.test(value)
-    ) {
-      kept[key] = value;
-    }
-  }
-  return kept;
-}
-
+/** The route as the navigator holds it: the arguments its address keeps, and our entry id. */
 function routeFor(name: string, id: string, args: unknown) {
-  return { name: resolveRouteName(name), params: { ...addressArgs(args), __id: id } };
+  const route = resolveRouteName(name);
+  return { name: route, params: { ...addressParams(route, args), __id: id } };
 }
 
 /** What a push carries, as the map a route's reader takes apart; anything else carries none. */

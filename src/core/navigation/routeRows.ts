@@ -141,6 +141,11 @@ export interface RouteRow<P extends object = any> {
   reportsScreen?: false;
   /** A fixed identity for the page, so it is never mistaken for another instance. */
   pageKey?: string;
+  /**
+   * The arguments the page's web address keeps for a reload: ids, tab keys, plain flags. Nothing
+   * else is written there (the address stays in the browser's history); none when left out.
+   */
+  keep?: readonly string[];
 }
 
 /** One row of a route list; a row with neither `page` nor `load` opens the in-development page. */
@@ -153,6 +158,7 @@ export function row<P extends object>(
     open?: (props: P) => void;
     reportsScreen?: false;
     pageKey?: string;
+    keep?: readonly string[];
   } = {},
 ): RouteRow<P> {
   return { name, read, ...extra };

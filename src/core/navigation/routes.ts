@@ -22,6 +22,11 @@ export interface RouteDefinition {
    * the load its holder has under way instead of asking again.
    */
   open?: (args: RouteArgs) => void;
+  /**
+   * The arguments the page's web address may keep (ids, tab keys, plain flags), so a reload can
+   * reopen it; nothing else is written there: the address stays in the browser's history.
+   */
+  keep?: readonly string[];
 }
 
 export const ROOT_ROUTE = '/';
@@ -61,6 +66,33 @@ export function routeDefinition(name: string): RouteDefinition | undefined {
 
 export function registeredRoutes(): RouteDefinition[] {
   return [...registry.values()];
+}
+
+/** Longest text kept in an address; a longer one is left for the live entry alone. */
+const ADDRESS_TEXT_LIMIT = 200;
+
+/**
+ * What of a route's arguments its web address holds: the keys its definition keeps, each a single
+ * text, number or flag. Records, lists and every key the route does not name stay out.
+ */
+export function addressParams(
+  name: string,
+  args: unknown,
+): Record<string, string | number | boolean> {
+  const kept: Record<string, string | number | boolean> = {};
+  const keep = registry.get(name)?.keep;
+  if (!keep || args == null || typeof args !== 'object' || Array.isArray(args)) return kept;
+  const map = args as Record<string, unknown>;
+  for (const key of keep) {
+    if (!Object.prototype.hasOwnProperty.call(map, key)) continue;
+    const value = map[key];
+    if (typeof value === 'boolean' || (typeof value === 'number' && Number.isFinite(value))) {
+      kept[key] = value;
+    } else if (typeof value === 'string' && value.length <= ADDRESS_TEXT_LIMIT) {
+      kept[key] = value;
+    }
+  }
+  return kept;
 }
 
 /** Unknown names land on the root route. */
