@@ -5,7 +5,7 @@ import { Subject } from 'rxjs';
 
 import { cartBloc } from '@/cart';
 import type { RoutePageProps } from '@/core/navigation';
-import { bottomNavBloc, navigation, navigationRef } from '@/core/navigation';
+import { bottomNavBloc, navigation, navigationRef, webAddressOf } from '@/core/navigation';
 import { csatCubit } from '@/csat';
 import type { OrdersRouteParams } from '@/orders';
 import { MenuTransaksi } from '@/orders/views';
@@ -34,6 +34,7 @@ function HandedBank({ order, ...props }: CheckoutPilihBankProps & { order: Check
 const row = checkoutRoutes.find((r) => r.name === '/cashPaymentInfo')!;
 const vaRoute = {
   name: '/cashPaymentInfo',
+  keep: row.keep,
   component: ({ args }: RoutePageProps) => <CheckoutPilihBank {...row.read(args)} />,
 };
 // The agent's transaction screen, as the orders' route draws it.
@@ -226,7 +227,7 @@ describe('CheckoutPilihBank', () => {
     expect(style.color).not.toBe(argbToCss(Colors.white));
   });
 
-  it('keeps the placed order in its address, and a reload shows it without placing again', async () => {
+  it('keeps the placed order in its address, without its account number, and a reload reads the account again without placing', async () => {
     const http = recordedSandbox();
     const order = await pricedPickupOrder('PERMATA');
     await renderWithApp(<Text>Beranda</Text>, { routes: [vaRoute] });
@@ -237,21 +238,44 @@ describe('CheckoutPilihBank', () => {
     await screen.findByText('Nomor Rekening');
     const account = String(screen.getByTestId('checkout.va.account').props.children);
     const deadline = String(screen.getByTestId('checkout.va.deadline').props.children);
-    const kept = navigationRef.getCurrentRoute()?.params as Record<string, unknown>;
-    expect(kept).toMatchObject({ paymentTypeName: 'PERMATA', va: account });
-    expect(kept.orderGroupId).toMatch(/^\d+$/);
-    expect(kept).not.toHaveProperty('forBuyer', 'true');
+    expect(account).toMatch(/^\d{6,}$/);
+    const params = navigationRef.getCurrentRoute()?.params as Record<string, unknown>;
+    const address = webAddressOf('/cashPaymentInfo', params);
+    const query = Object.fromEntries(new URLSearchParams(address.split('?')[1]));
+    expect(query).toMatchObject({ paymentTypeName: 'PERMATA' });
+    expect(query.orderGroupId).toMatch(/^\d+$/);
+    expect(query).not.toHaveProperty('forBuyer');
+    // The account number is the customer's own: it never reaches the browser's history.
+    expect(address).not.toContain(account);
+    expect(query).not.toHaveProperty('va');
 
-    // A reload: the same address, the pushed arguments gone.
-    const { __id: _gone, ...query } = kept;
+    // A reload: the address alone, the pushed arguments and the purchase gone.
     screen.unmount();
+    purchaseSession.reset();
+    http.requests.length = 0;
     await renderWithApp(<CheckoutPilihBank {...row.read(query)} />);
 
     expect(screen.getByText('PERMATA VIRTUAL ACCOUNT')).toBeTruthy();
-    expect(screen.getByTestId('checkout.va.account').props.children).toBe(account);
+    await waitFor(() =>
+      expect(screen.getByTestId('checkout.va.account').props.children).toBe(account),
+    );
     expect(screen.getByTestId('checkout.va.deadline').props.children).toBe(deadline);
     expect(screen.queryByText('Pesanan tidak ditemukan')).toBeNull();
-    expect(http.requests.filter((r) => r.method === 'PUT')).toHaveLength(1);
+    const sent = http.requests.map((r) => `${r.method} ${new URL(r.url).pathname}`);
+    expect(sent).toHaveLength(1);
+    expect(sent[0]).toMatch(new RegExp(`^GET \\S*/order/bygroupid/${String(query.orderGroupId)}$`));
+  });
+
+  it('says the account could not be read when a reload cannot read it', async () => {
+    const http = recordedSandbox();
+    // No such group of hers: the read fails.
+    await renderWithApp(
+      <CheckoutPilihBank orderGroupId={404404} paymentTypeName="PERMATA" totalBayar={1000} />,
+    );
+    await waitFor(() =>
+      expect(screen.getByTestId('checkout.va.account').props.children).toBe('Gagal Memuat Data'),
+    );
+    expect(http.requests.filter((r) => r.method === 'PUT')).toEqual([]);
   });
 
   it('shows the purchase already placed when it is opened again, and places nothing', async () => {

@@ -25,6 +25,7 @@ import { LoadingIndicator, useLeaveGuard } from '@/ui/widgets';
 import { CheckoutResult } from '../model/CheckoutResult';
 import { CheckoutBloc, checkoutBloc } from '../state/CheckoutBloc';
 import { purchaseSession } from '../state/PurchaseSession';
+import { placedAccountOf } from './placedAccount';
 import { placementOfPurchase, purchaseLines } from '../state/placedPurchase';
 import { reportEngagementPurchases } from '../state/purchaseReports';
 import { showCheckoutNotice } from '../widgets/checkoutScreen';
@@ -43,12 +44,15 @@ export interface CheckoutPilihBankProps {
   forBuyer?: boolean;
 }
 
-/** The placed order as the page's address keeps it; null when it keeps none. */
-function placedFromArgs(props: CheckoutPilihBankProps): CheckoutResult | null {
+/**
+ * The placed order as the page's address keeps it, with its account read again when the address
+ * holds none; null when it keeps no order.
+ */
+function placedFromArgs(props: CheckoutPilihBankProps, account?: string): CheckoutResult | null {
   if (props.orderGroupId == null) return null;
   return new CheckoutResult({
     orderGroupId: props.orderGroupId,
-    virtualAccount: props.va ?? null,
+    virtualAccount: account ?? props.va ?? null,
     maxPayTime: props.maxPayTime ?? null,
     grandTotal: props.totalBayar ?? null,
     paymentTypeName: props.paymentTypeName ?? null,
@@ -118,6 +122,26 @@ export function CheckoutPilihBank(props: CheckoutPilihBankProps) {
     () => earlier ?? (order ? null : placedFromArgs(props)),
   );
   usePurchaseOrLeave(order != null || placed != null);
+  // A reload keeps no account number in the address: it is read again by the order group.
+  const [accountRead, setAccountRead] = useState<'none' | 'reading' | 'failed'>(() =>
+    !order && !earlier && placed && placed.virtualAccount == null ? 'reading' : 'none',
+  );
+  useEffect(() => {
+    const groupId = props.orderGroupId;
+    if (accountRead !== 'reading' || groupId == null) return undefined;
+    let live = true;
+    placedAccountOf(groupId).then(
+      (account) => {
+        if (!live) return;
+        if (account) setPlaced(placedFromArgs(props, account));
+        setAccountRead(account ? 'none' : 'failed');
+      },
+      () => live && setAccountRead('failed'),
+    );
+    return () => {
+      live = false;
+    };
+  }, []); // eslint-disable-line react-hooks/exhaustive-deps
   const bank = order?.paymentTypeName ?? placed?.paymentTypeName ?? props.paymentTypeName;
   const permata = bank === 'PERMATA';
   const title = permata ? 'PERMATA VIRTUAL ACCOUNT' : 'TRANSFER BANK ATM BERSAMA';
@@ -215,6 +239,7 @@ export function CheckoutPilihBank(props: CheckoutPilihBankProps) {
     body = <LoadingIndicator />;
   } else {
     const account = placed.virtualAccount == null ? '' : String(placed.virtualAccount);
+    const shownAccount = accountRead === 'failed' ? 'Gagal Memuat Data' : account;
     const deadline =
       typeof placed.maxPayTime === 'string' ? checkoutBloc.batasWaktuVA(placed.maxPayTime) : '';
     body = (
@@ -231,7 +256,7 @@ export function CheckoutPilihBank(props: CheckoutPilihBankProps) {
             <View style={styles.grow}>
               <Text style={styles.small}>Nomor Rekening</Text>
               <Text testID="checkout.va.account" style={styles.account}>
-                {account}
+                {shownAccount}
               </Text>
               <Pressable
                 role="button"
