@@ -1,5 +1,5 @@
-import { sandboxForTests } from '../../testing';
-import { BUYER_NOT_VERIFIED } from './customers';
+import { sandboxForTests, stateOf } from '../../testing';
+import { BUYER_IDENTIFIERS_KEPT, BUYER_NOT_VERIFIED } from './customers';
 
 const AGENT = 1002;
 const DEWI = { customerId: 1004, phone: '081266677788' };
@@ -211,5 +211,84 @@ describe("a buyer's photo", () => {
       200,
       'image/png',
     ]);
+  });
+});
+
+describe("a buyer's sign-in identifiers", () => {
+  const RUDI = { customerId: 1003, phone: '081377788899', email: 'rudi@example.com' };
+  const PICKED = '081399911122';
+
+  const rudi = {
+    customerId: RUDI.customerId,
+    fullname: 'Rudi Hartono',
+    email1: RUDI.email,
+    mobilePhone1: RUDI.phone,
+    agentId: AGENT,
+    nameAgent: 'Siti Rahayu',
+    image: null,
+    imageFileName: null,
+    verifiedBuyer: true,
+  };
+
+  it.each([
+    ['phone', { mobilePhone1: PICKED }],
+    ['e-mail', { email1: 'siti.lain@example.com' }],
+    ['phone and e-mail', { mobilePhone1: PICKED, email1: 'siti.lain@example.com' }],
+  ])('stay his own: an agent changing his %s is refused', async (_, change) => {
+    const sandbox = setup();
+    const { store, requestCode, validate, codeOf, save } = sandbox;
+    // Even with a code the agent accepted for the number she picked.
+    await requestCode(PICKED);
+    await validate(PICKED, codeOf(PICKED));
+    const before = stateOf(store);
+    const reply = await save({ ...rudi, ...change });
+    expect(reply.envelope).toEqual({
+      errorCode: BUYER_IDENTIFIERS_KEPT,
+      errorMsg: 'Nomor handphone dan email pembeli tidak dapat diubah oleh agen',
+      result: null,
+    });
+    expect(stateOf(store)).toEqual(before);
+  });
+
+  it('so password recovery on the agent’s number never reaches his account', async () => {
+    const { store, call, requestCode, validate, codeOf, save } = setup();
+    await requestCode(PICKED);
+    await validate(PICKED, codeOf(PICKED));
+    await save({ ...rudi, mobilePhone1: PICKED });
+    const recovery = await call(
+      'GET',
+      `/backend/customers/forgotpasswordotp/send?phoneno=${PICKED}`,
+    );
+    expect(recovery.envelope.errorCode).not.toBe(0);
+    expect(store.outbox.list(PICKED).filter((m) => m.code)).toHaveLength(1);
+  });
+
+  it('an unverified buyer is verified only by a code sent to his own phone', async () => {
+    const { store, call, agent, requestCode, validate, codeOf, save, dewi } = setup();
+    await requestCode(PICKED);
+    await validate(PICKED, codeOf(PICKED));
+    const before = stateOf(store);
+    const reply = await save({ ...dewi, mobilePhone1: PICKED });
+    expect(reply.envelope).toMatchObject({ errorCode: BUYER_IDENTIFIERS_KEPT, result: null });
+    expect(stateOf(store)).toEqual(before);
+    // Her credit documents stay closed to the agent.
+    const documents = await call('GET', '/backend/customers/document-credit/1004', {
+      token: agent,
+    });
+    expect(documents.status).toBe(403);
+  });
+
+  it('a new photo with his own phone and e-mail is still saved', async () => {
+    const { store, requestCode, validate, codeOf, save } = setup();
+    await requestCode(RUDI.phone);
+    await validate(RUDI.phone, codeOf(RUDI.phone));
+    const PNG = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 4, 5]);
+    const saved = await save({ ...rudi, image: PNG.toString('base64'), imageFileName: 'r.png' });
+    expect(saved.envelope.errorCode).toBe(0);
+    expect(store.customerById(1003)).toMatchObject({
+      mobilePhone1: RUDI.phone,
+      email1: RUDI.email,
+    });
+    expect(store.buyerPhotos.get(1003)?.fileName).toBe('r.png');
   });
 });

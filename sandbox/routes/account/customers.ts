@@ -435,6 +435,9 @@ function registerProfileRoutes(api: Hono<SandboxEnv>, store: Store): void {
 const BUYER_CODE = 'buyer';
 export const BUYER_NOT_VERIFIED = 30002;
 const BUYER_NOT_VERIFIED_TEXT = 'Nomor handphone pembeli belum diverifikasi';
+export const BUYER_IDENTIFIERS_KEPT = 30004;
+const BUYER_IDENTIFIERS_KEPT_TEXT =
+  'Nomor handphone dan email pembeli tidak dapat diubah oleh agen';
 
 /** The token's customer when the request carries a live one, else null. */
 function tokenCustomer(c: SandboxContext, store: Store): Customer | null {
@@ -611,21 +614,23 @@ function registerBuyerRoutes(api: Hono<SandboxEnv>, store: Store): void {
     if (!fullname) return fail(c, INVALID_INPUT, 'Nama Lengkap wajib diisi');
     if (!EMAIL.test(email1)) return fail(c, INVALID_INPUT, 'Format email salah');
     if (!PHONE.test(mobilePhone1)) return fail(c, INVALID_INPUT, 'Format nomor handphone salah');
+    // They are the buyer's sign-in: only he changes them, through his own settings.
+    if (
+      email1.toLowerCase() !== customer.email1.toLowerCase() ||
+      mobilePhone1 !== customer.mobilePhone1
+    ) {
+      return fail(c, BUYER_IDENTIFIERS_KEPT, BUYER_IDENTIFIERS_KEPT_TEXT);
+    }
     const photo = photoOf(input);
     if (photo === 'invalid') return fail(c, INVALID_INPUT, PHOTO_INVALID_TEXT);
-    const taken = (key: 'email1' | 'mobilePhone1', v: string) =>
-      store.customers.some((x) => x !== customer && x[key].toLowerCase() === v.toLowerCase());
-    if (taken('email1', email1)) return fail(c, EMAIL_TAKEN, 'Email sudah terdaftar');
-    if (taken('mobilePhone1', mobilePhone1)) {
-      return fail(c, EMAIL_TAKEN, 'Nomor Handphone sudah terdaftar');
-    }
-    // Verified only with a code this agent had accepted for this very phone.
-    if (input.verifiedBuyer === true && !takeValidation(store, agent.customerId, mobilePhone1)) {
+    // Verified only with a code this agent had accepted for the buyer's own phone.
+    if (
+      input.verifiedBuyer === true &&
+      !takeValidation(store, agent.customerId, customer.mobilePhone1)
+    ) {
       return fail(c, BUYER_NOT_VERIFIED, BUYER_NOT_VERIFIED_TEXT);
     }
     customer.fullname = fullname;
-    customer.email1 = email1;
-    customer.mobilePhone1 = mobilePhone1;
     if (input.verifiedBuyer === true) link.verifiedBuyer = true;
     if (photo) store.buyerPhotos.set(customer.customerId, photo);
     return ok(c, buyerJson(store, customer, link));
