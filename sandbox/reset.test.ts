@@ -49,9 +49,12 @@ async function changeEverything(sandbox: ReturnType<typeof sandboxForTests>) {
   // seed switches
   await accepted('PUT', '/__sandbox/switches/longCategory');
 
-  // account: sessions, profile, devices, codes, resets, verified phones, sign-ups and buyers
+  // account: sessions, wrong passwords, profile, devices, codes, resets, verified phones, sign-ups and buyers
   const budi = await logIn('budi@example.com');
   const siti = await logIn('siti@example.com');
+  await call('POST', '/backend/customers/login', {
+    body: { userId: 'rudi@example.com', password: 'Salah123' },
+  });
   await accepted('POST', '/backend/customers', {
     token: budi,
     body: { customerId: 1001, password: '[NOTCHANGE]', fullname: 'Budi Baru' },

@@ -408,6 +408,36 @@ export class Sessions {
   }
 }
 
+/** Wrong passwords in a row before a login is held, and for how long. */
+export const LOGIN_FAILURES_ALLOWED = 5;
+export const LOGIN_HOLD_MS = 15 * 60_000;
+
+/** Wrong passwords of each login (by customer id); a successful sign-in clears them. */
+export class LoginAttempts {
+  private readonly failures = new Map<number, { count: number; heldUntil: number }>();
+
+  /** Whether the customer's login is held now. */
+  held(customerId: number): boolean {
+    const entry = this.failures.get(customerId);
+    if (!entry || entry.heldUntil === 0) return false;
+    if (Date.now() < entry.heldUntil) return true;
+    // The hold is over: the count starts afresh.
+    this.failures.delete(customerId);
+    return false;
+  }
+
+  failed(customerId: number): void {
+    const entry = this.failures.get(customerId) ?? { count: 0, heldUntil: 0 };
+    entry.count += 1;
+    if (entry.count >= LOGIN_FAILURES_ALLOWED) entry.heldUntil = Date.now() + LOGIN_HOLD_MS;
+    this.failures.set(customerId, entry);
+  }
+
+  succeeded(customerId: number): void {
+    this.failures.delete(customerId);
+  }
+}
+
 /** The SMS and e-mail the sandbox "sent". */
 export class Outbox {
   private messages: OutboxMessage[] = [];
@@ -569,6 +599,8 @@ export interface StoreState {
   // account
   customers: Customer[];
   sessions: Sessions;
+  /** Wrong passwords by login; five hold it for 15 minutes. */
+  loginAttempts: LoginAttempts;
   outbox: Outbox;
   codes: OneTimeCodes;
   passwordResets: PasswordResets;
@@ -711,6 +743,7 @@ function freshState(seed: Seed): StoreState {
     switches: new Set(),
     customers: seedCopy(seed.customers) as Customer[],
     sessions: new Sessions(),
+    loginAttempts: new LoginAttempts(),
     outbox: new Outbox(),
     codes: new OneTimeCodes(),
     passwordResets: new PasswordResets(),

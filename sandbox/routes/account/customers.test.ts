@@ -1,6 +1,7 @@
 import { declareSecret } from '../../../src/test/secrets';
 import { createInProcessSandbox } from '../../inProcess';
-import { sandboxCaller } from '../../testing';
+import { sandboxCaller, stateOf } from '../../testing';
+import { LOGIN_HELD } from './customers';
 
 function setup() {
   const sandbox = createInProcessSandbox();
@@ -49,6 +50,76 @@ describe('POST /backend/customers/login', () => {
     const reply = await call('POST', '/backend/customers/login', { body });
     expect(reply.status).toBe(200);
     expect(reply.envelope).toEqual({ errorCode: code, errorMsg: message, result: null });
+  });
+});
+
+describe('repeated wrong passwords', () => {
+  const HELD = {
+    errorCode: LOGIN_HELD,
+    errorMsg: 'Terlalu banyak percobaan masuk. Silakan coba lagi dalam 15 menit.',
+    result: null,
+  };
+  const login = (call: ReturnType<typeof setup>['call'], userId: string, password: string) =>
+    call<LoginResult>('POST', '/backend/customers/login', { body: { userId, password } }).then(
+      (r) => {
+        if (r.envelope.result) declareSecret(r.envelope.result.accessToken);
+        return r;
+      },
+    );
+  const fail = async (
+    call: ReturnType<typeof setup>['call'],
+    times: number,
+    userId = BUDI_PHONE,
+  ) => {
+    for (let i = 0; i < times; i++) {
+      expect((await login(call, userId, 'Salah123')).envelope.errorCode).toBe(20004);
+    }
+  };
+  let now = Date.parse('2026-03-02T08:00:00Z');
+  beforeEach(() => {
+    now = Date.parse('2026-03-02T08:00:00Z');
+    jest.spyOn(Date, 'now').mockImplementation(() => now);
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it('hold the login after five, even with the right password, and change nothing', async () => {
+    const { call, store } = setup();
+    await fail(call, 5);
+    const before = stateOf(store);
+    for (const password of ['Salah123', 'Belaro123']) {
+      const reply = await login(call, BUDI_PHONE, password);
+      expect(reply.envelope).toEqual(HELD);
+    }
+    // By e-mail it is the same login.
+    expect((await login(call, 'budi@example.com', 'Belaro123')).envelope).toEqual(HELD);
+    expect(stateOf(store)).toEqual(before);
+  });
+
+  it('let the customer in again once the hold is over', async () => {
+    const { call } = setup();
+    await fail(call, 5);
+    now += 15 * 60_000 - 1;
+    expect((await login(call, BUDI_PHONE, 'Belaro123')).envelope).toEqual(HELD);
+    now += 1;
+    expect((await login(call, BUDI_PHONE, 'Belaro123')).envelope.errorCode).toBe(0);
+  });
+
+  it('count afresh after a successful sign-in, and per login', async () => {
+    const { call } = setup();
+    await fail(call, 4);
+    expect((await login(call, BUDI_PHONE, 'Belaro123')).envelope.errorCode).toBe(0);
+    await fail(call, 4);
+    expect((await login(call, BUDI_PHONE, 'Belaro123')).envelope.errorCode).toBe(0);
+    await fail(call, 5);
+    // Another customer signs in unhindered.
+    expect((await login(call, SITI_PHONE, 'Belaro123')).envelope.errorCode).toBe(0);
+  });
+
+  it('are forgotten when the store is reset', async () => {
+    const { call, store } = setup();
+    await fail(call, 5);
+    store.reset();
+    expect((await login(call, BUDI_PHONE, 'Belaro123')).envelope.errorCode).toBe(0);
   });
 });
 

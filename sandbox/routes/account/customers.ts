@@ -23,6 +23,9 @@ export const RESET_EXPIRED = 20010;
 export const EMAIL_TAKEN = 20011;
 export const NOT_AN_AGENT = 20101;
 export const WRONG_OTP = 30001;
+/** Too many wrong passwords: the login is held for a while. */
+export const LOGIN_HELD = 20013;
+const LOGIN_HELD_TEXT = 'Terlalu banyak percobaan masuk. Silakan coba lagi dalam 15 menit.';
 
 const text = (v: unknown): string | null => (typeof v === 'string' ? v : null);
 
@@ -75,9 +78,15 @@ export function registerCustomerRoutes(api: Hono<SandboxEnv>, store: Store): voi
 
     const customer = findByLoginId(store.customers, userId);
     if (!customer) return fail(c, UNKNOWN_USER, 'Maaf Email / No. Handphone tidak terdaftar');
+    // Held without looking at the password, so guessing on tells nothing.
+    if (store.loginAttempts.held(customer.customerId)) {
+      return fail(c, LOGIN_HELD, LOGIN_HELD_TEXT);
+    }
     if (!store.verifyPassword(customer, password)) {
+      store.loginAttempts.failed(customer.customerId);
       return fail(c, WRONG_PASSWORD, 'Kata Sandi yang anda masukkan salah');
     }
+    store.loginAttempts.succeeded(customer.customerId);
     const deviceId = usableDeviceId(asObject(input.device)?.deviceId);
     return ok(c, {
       accessToken: store.sessions.issueToken(customer.customerId),

@@ -162,6 +162,22 @@ describe('LoginPage failures', () => {
   });
 });
 
+describe('LoginPage after five wrong passwords', () => {
+  it('shows the hold the backend puts on the login, also for the right password', async () => {
+    await openLogin();
+    for (let i = 0; i < 5; i++) {
+      await submit(BUDI.phone, 'Salah1234');
+      await screen.findByTestId('account.login.failure');
+      await press('account.login.failure.back');
+    }
+    await submit(BUDI.phone, BUDI.password);
+    expect(await screen.findByTestId('account.login.failure.message')).toHaveTextContent(
+      'Terlalu banyak percobaan masuk. Silakan coba lagi dalam 15 menit.',
+    );
+    expect(sessionKeys()).toEqual([]);
+  });
+});
+
 describe('LoginPage success', () => {
   beforeEach(() => useSettings({ EXPO_PUBLIC_ATTRIBUTION_LOGIN_TOKEN: 'lg1n2x' }));
 
