@@ -1,7 +1,13 @@
 import { expect, test, type APIRequestContext } from '@playwright/test';
 
 import { expectAccessible } from './a11y';
-import { backendCall, holdRequests, pointerBurst, signedInBrowser } from './helpers';
+import {
+  backendCall,
+  confirmedLogin,
+  holdRequests,
+  pointerBurst,
+  signedInBrowser,
+} from './helpers';
 
 // No other walk reads Lina's cart; it starts empty.
 const LINA = { customerId: 1008, phone: '081388800008', password: 'Belaro123' };
@@ -9,10 +15,7 @@ const BLENDER = { skuId: 4503599627381011, warehouseId: 908 }; // a stock of 12
 
 /** Puts one Blender into Lina's cart, as the product page does. */
 async function addBlender(request: APIRequestContext) {
-  const login = await request.post('/backend/customers/login', {
-    data: { userId: LINA.phone, password: LINA.password },
-  });
-  const { accessToken } = ((await login.json()) as { result: { accessToken: string } }).result;
+  const { accessToken } = await confirmedLogin(request, LINA, `web-e2e-session-${LINA.customerId}`);
   const reply = await request.put(`/backend/cart/bycustomer/${LINA.customerId}?device=Android`, {
     headers: { Authorization: `Bearer ${accessToken}` },
     data: { ...BLENDER, customerId: LINA.customerId, quantity: 1, notes: '', stock: 12 },

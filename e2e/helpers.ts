@@ -47,22 +47,30 @@ export async function codesSince(request: APIRequestContext, phone: string, afte
 export const lastId = async (request: APIRequestContext, phone: string) =>
   (await outbox(request, phone)).at(-1)?.id ?? 0;
 
-/** Confirms a device for the customer through the backend's own code routes. */
-export async function confirmDevice(
+interface LoginReply {
+  errorCode: number;
+  result: { accessToken: string; user: { email1: string; newDevice: boolean } };
+}
+
+/**
+ * Signs the customer in from the device through the backend's own routes and, for a device the
+ * backend does not know yet, passes its code: until then the token opens only the code routes.
+ */
+export async function confirmedLogin(
   request: APIRequestContext,
   customer: { phone: string; password: string },
   deviceId: string,
 ) {
   const device = { device: 'mobile', deviceId, model: 'Chrome', brand: 'e2e', versionRelease: 0 };
-  const login = await request.post('/backend/customers/login', {
-    data: { userId: customer.phone, password: customer.password, device },
-  });
-  const { accessToken } = ((await login.json()) as { result: { accessToken: string } }).result;
-  const headers = { Authorization: `Bearer ${accessToken}` };
   // Specs of the same customer run side by side: a code asked for by another one can replace
   // ours, so a refused code is asked for again.
-  let errorCode = -1;
-  for (let attempt = 0; attempt < 5 && errorCode !== 0; attempt++) {
+  for (let attempt = 0; attempt < 5; attempt++) {
+    const login = await request.post('/backend/customers/login', {
+      data: { userId: customer.phone, password: customer.password, device },
+    });
+    const session = ((await login.json()) as LoginReply).result;
+    if (!session.user.newDevice) return session;
+    const headers = { Authorization: `Bearer ${session.accessToken}` };
     const before = await lastId(request, customer.phone);
     await request.post(`/backend/customers/otp/request/newdevice?phoneno=${customer.phone}`, {
       headers,
@@ -72,9 +80,18 @@ export async function confirmDevice(
       `/backend/customers/otp/validate/newdevice?phoneno=${customer.phone}&otp=${code}`,
       { headers, data: device },
     );
-    errorCode = ((await validated.json()) as { errorCode: number }).errorCode;
+    if (((await validated.json()) as { errorCode: number }).errorCode === 0) return session;
   }
-  expect(errorCode).toBe(0);
+  throw new Error(`the device ${deviceId} was not confirmed`);
+}
+
+/** Confirms a device for the customer through the backend's own code routes. */
+export async function confirmDevice(
+  request: APIRequestContext,
+  customer: { phone: string; password: string },
+  deviceId: string,
+) {
+  await confirmedLogin(request, customer, deviceId);
 }
 
 /** A browser that ran the app before: past the first-run pages, nobody signed in. */
@@ -115,12 +132,9 @@ export async function signedInBrowser(
   customer: SignedInCustomer,
   more: Record<string, string> = {},
 ) {
-  const login = await request.post('/backend/customers/login', {
-    data: { userId: customer.phone, password: customer.password },
-  });
-  const { accessToken, user } = (
-    (await login.json()) as { result: { accessToken: string; user: { email1: string } } }
-  ).result;
+  // One device per customer, confirmed once while the server runs, so later sessions need no code.
+  const deviceId = more.deviceId ?? `web-e2e-session-${customer.customerId}`;
+  const { accessToken, user } = await confirmedLogin(request, customer, deviceId);
   await page.addInitScript(
     ({ token, customerId, phone, email1, texts }) => {
       const put = (key: string, kind: string, value: unknown) =>
@@ -138,7 +152,7 @@ export async function signedInBrowser(
       customerId: customer.customerId,
       phone: customer.phone,
       email1: user.email1,
-      texts: more,
+      texts: { deviceId, ...more },
     },
   );
 }

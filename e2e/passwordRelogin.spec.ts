@@ -1,7 +1,7 @@
 import { expect, test, type APIRequestContext } from '@playwright/test';
 
 import { expectAccessible, openInApp } from './a11y';
-import { logInAs, quiet, recordRequests } from './helpers';
+import { confirmedLogin, logInAs, quiet, recordRequests } from './helpers';
 
 // Lukman is this walk's own customer: his password changes here and his sessions are ended.
 const LUKMAN = { customerId: 1330, phone: '0813701330', password: 'Belaro123' };
@@ -16,8 +16,10 @@ async function restorePassword(request: APIRequestContext) {
   });
   const reply = (await login.json()) as { errorCode: number; result?: { accessToken: string } };
   if (reply.errorCode !== 0 || !reply.result) return;
+  const changed = { ...LUKMAN, password: NEW_PASSWORD };
+  const { accessToken } = await confirmedLogin(request, changed, 'web-e2e-session-1330');
   await request.post('/backend/customers/change-password/v1', {
-    headers: { Authorization: `Bearer ${reply.result.accessToken}` },
+    headers: { Authorization: `Bearer ${accessToken}` },
     data: { oldPassword: NEW_PASSWORD, newPassword: LUKMAN.password },
   });
 }
@@ -66,8 +68,15 @@ test('after a change of password an ended session renews with the new password',
   // Refused once, renewed with the new password, repeated once.
   expect(inboxStatuses).toEqual([401, 200]);
   const logins = sent.filter((r) => r.method === 'POST' && r.path === LOGIN);
+  // From the device the login confirmed, so the renewed token opens everything.
   expect(logins.map((r) => JSON.parse(r.body ?? '{}') as Record<string, unknown>)).toEqual([
-    { userId: LUKMAN.phone, password: NEW_PASSWORD },
+    {
+      userId: LUKMAN.phone,
+      password: NEW_PASSWORD,
+      device: expect.objectContaining({
+        deviceId: expect.stringMatching(/^web-e2e-password-relogin-/),
+      }),
+    },
   ]);
 
   // Still signed in: back on the settings page, which offers the logout.

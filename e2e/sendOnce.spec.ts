@@ -2,6 +2,7 @@ import { expect, test, type APIRequestContext, type Locator, type Page } from '@
 
 import { expectAccessible, openInApp, startAtShell } from './a11y';
 import {
+  confirmedLogin,
   backendCall,
   countSent,
   quiet,
@@ -48,10 +49,7 @@ async function burstOverReply(page: Page, target: Locator, send: HeldRequests, r
 }
 
 async function tokenOf(request: APIRequestContext) {
-  const login = await request.post('/backend/customers/login', {
-    data: { userId: DEWI.phone, password: DEWI.password },
-  });
-  return ((await login.json()) as { result: { accessToken: string } }).result.accessToken;
+  return (await confirmedLogin(request, DEWI, `web-e2e-session-${DEWI.customerId}`)).accessToken;
 }
 
 /** Dewi's cart lines as the server holds them. */

@@ -34,7 +34,8 @@ async function changeEverything(sandbox: ReturnType<typeof sandboxForTests>) {
     declareSecret(code);
     return code;
   };
-  const logIn = async (userId: string) => {
+  // Signs in and confirms the device with its code, so the token opens every route.
+  const logIn = async (userId: string, phone: string) => {
     const { accessToken } = await accepted<{ accessToken: string }>(
       'POST',
       '/backend/customers/login',
@@ -43,6 +44,13 @@ async function changeEverything(sandbox: ReturnType<typeof sandboxForTests>) {
       },
     );
     declareSecret(accessToken);
+    const token = accessToken;
+    await accepted('POST', `/backend/customers/otp/request/newdevice?phoneno=${phone}`, { token });
+    await accepted(
+      'POST',
+      `/backend/customers/otp/validate/newdevice?phoneno=${phone}&otp=${lastCode(phone)}`,
+      { token, body: { deviceId: 'phone-a' } },
+    );
     return accessToken;
   };
 
@@ -50,8 +58,8 @@ async function changeEverything(sandbox: ReturnType<typeof sandboxForTests>) {
   await accepted('PUT', '/__sandbox/switches/longCategory');
 
   // account: sessions, wrong passwords, profile, devices, codes, resets, verified phones, sign-ups and buyers
-  const budi = await logIn('budi@example.com');
-  const siti = await logIn('siti@example.com');
+  const budi = await logIn('budi@example.com', BUDI_PHONE);
+  const siti = await logIn('siti@example.com', SITI_PHONE);
   await call('POST', '/backend/customers/login', {
     body: { userId: 'rudi@example.com', password: 'Salah123' },
   });
@@ -299,8 +307,8 @@ async function changeEverything(sandbox: ReturnType<typeof sandboxForTests>) {
   });
 
   // agent-dashboard: a withdrawal (balance, mutation) and a password check kept for the next
-  const dimas = await logIn('dimas@example.com');
   const DIMAS_PHONE = '0813701310';
+  const dimas = await logIn('dimas@example.com', DIMAS_PHONE);
   await accepted(
     'GET',
     `/backend/customers/phoneotp?mode=send&phoneno=${DIMAS_PHONE}&remark=TarikPoin`,

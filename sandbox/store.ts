@@ -373,23 +373,53 @@ function seedCopy<T extends object>(value: T): T {
 
 /** Bearer tokens and their customers. */
 export class Sessions {
-  private readonly tokens = new Map<string, { customerId: number; expiresAt: number }>();
+  private readonly tokens = new Map<
+    string,
+    { customerId: number; expiresAt: number; deviceUnconfirmed?: true }
+  >();
 
-  issueToken(customerId: number, ttlMs = DEFAULT_TOKEN_TTL_MS): string {
+  /**
+   * A token of a login from a device the customer has not confirmed opens only the new-device
+   * code routes (`sessionOf`) until `confirmDevice`.
+   */
+  issueToken(
+    customerId: number,
+    ttlMs = DEFAULT_TOKEN_TTL_MS,
+    { deviceUnconfirmed = false } = {},
+  ): string {
     const token = randomBytes(32).toString('hex');
-    this.tokens.set(token, { customerId, expiresAt: Date.now() + ttlMs });
+    this.tokens.set(token, {
+      customerId,
+      expiresAt: Date.now() + ttlMs,
+      ...(deviceUnconfirmed ? { deviceUnconfirmed: true as const } : {}),
+    });
     return token;
   }
 
-  /** The token's customer, or null for an unknown or expired token. */
+  /** The token's customer, or null for an unknown or expired token or one of an unconfirmed device. */
   customerOfToken(token: string): number | null {
+    const session = this.sessionOf(token);
+    return session && !session.deviceUnconfirmed ? session.customerId : null;
+  }
+
+  /** The live token's customer and whether its device still waits for the code; null otherwise. */
+  sessionOf(token: string): { customerId: number; deviceUnconfirmed: boolean } | null {
     const session = this.tokens.get(token);
     if (!session) return null;
     if (Date.now() >= session.expiresAt) {
       this.tokens.delete(token);
       return null;
     }
-    return session.customerId;
+    return {
+      customerId: session.customerId,
+      deviceUnconfirmed: session.deviceUnconfirmed === true,
+    };
+  }
+
+  /** The new-device code passed: the token opens every route of its customer. */
+  confirmDevice(token: string): void {
+    const session = this.tokens.get(token);
+    if (session) delete session.deviceUnconfirmed;
   }
 
   expireToken(token: string): void {

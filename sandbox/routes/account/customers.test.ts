@@ -25,7 +25,11 @@ describe('POST /backend/customers/login', () => {
     expect(reply.envelope.errorCode).toBe(0);
     const { accessToken, user } = reply.envelope.result!;
     declareSecret(accessToken);
-    expect(store.sessions.customerOfToken(accessToken)).toBe(1001);
+    // A device never confirmed: the token waits for its code.
+    expect(store.sessions.sessionOf(accessToken)).toEqual({
+      customerId: 1001,
+      deviceUnconfirmed: true,
+    });
     expect(user).toMatchObject({ customerId: 1001, mobilePhone1: '081234567890', bankName: 'BCA' });
     expect(user).not.toHaveProperty('passwordHash');
     expect(user).not.toHaveProperty('advertisingId');
@@ -197,6 +201,79 @@ describe('new devices at login', () => {
     expect(first.user.newDevice).toBe(true);
     await confirm(sandbox, first.accessToken, BUDI_PHONE, id ?? 'tidak terdeteksi');
     expect((await loginFrom(sandbox.call, BUDI_PHONE, id)).user.newDevice).toBe(true);
+  });
+
+  describe("a new device's token before its code", () => {
+    const before = (sandbox: ReturnType<typeof setup>) =>
+      loginFrom(sandbox.call, BUDI_PHONE, 'phone-new').then((r) => r.accessToken);
+
+    it.each([
+      ['GET', '/backend/customers/byid/1001', undefined],
+      ['GET', '/backend/cart/bycustomer/1001', undefined],
+      ['GET', '/backend/customers/phoneotp?mode=send&phoneno=081234567890&remark=x', undefined],
+      [
+        'POST',
+        '/backend/customers/submit/advertising-id',
+        { customerId: 1001, advertisingId: 'a' },
+      ],
+      ['POST', '/backend/customers', { customerId: 1001, password: '[NOTCHANGE]', fullname: 'X' }],
+    ] as const)('is refused with 401 on %s %s, and nothing changes', async (method, path, body) => {
+      const sandbox = setup();
+      const token = await before(sandbox);
+      const state = stateOf(sandbox.store);
+      const reply = await sandbox.call(method, path, { token, body });
+      expect([reply.status, reply.envelope]).toEqual([
+        401,
+        { errorCode: 401, errorMsg: 'Unauthorized', result: null },
+      ]);
+      expect(stateOf(sandbox.store)).toEqual(state);
+    });
+
+    it('asks for the code, again, and opens everything once it passed', async () => {
+      const sandbox = setup();
+      const token = await before(sandbox);
+      const ask = () =>
+        sandbox.call('POST', `/backend/customers/otp/request/newdevice?phoneno=${BUDI_PHONE}`, {
+          token,
+        });
+      expect((await ask()).envelope.errorCode).toBe(0);
+      expect((await ask()).envelope.errorCode).toBe(0);
+      expect(sandbox.store.outbox.list(BUDI_PHONE)).toHaveLength(2);
+      const wrong = await sandbox.call(
+        'POST',
+        `/backend/customers/otp/validate/newdevice?phoneno=${BUDI_PHONE}&otp=x`,
+        { token, body: device('phone-new') },
+      );
+      expect(wrong.envelope.errorCode).not.toBe(0);
+      expect((await sandbox.call('GET', '/backend/customers/byid/1001', { token })).status).toBe(
+        401,
+      );
+
+      await confirm(sandbox, token, BUDI_PHONE, 'phone-new');
+      const record = await sandbox.call('GET', '/backend/customers/byid/1001', { token });
+      expect([record.status, record.envelope.errorCode]).toEqual([200, 0]);
+    });
+
+    it("another login's code leaves this token shut", async () => {
+      const sandbox = setup();
+      const token = await before(sandbox);
+      const other = await loginFrom(sandbox.call, BUDI_PHONE, 'phone-other');
+      await confirm(sandbox, other.accessToken, BUDI_PHONE, 'phone-other');
+      expect((await sandbox.call('GET', '/backend/customers/byid/1001', { token })).status).toBe(
+        401,
+      );
+    });
+
+    it('a known device gets a token that opens everything at once', async () => {
+      const sandbox = setup();
+      await confirm(sandbox, await before(sandbox), BUDI_PHONE, 'phone-new');
+      const again = await loginFrom(sandbox.call, BUDI_PHONE, 'phone-new');
+      expect(again.user.newDevice).toBe(false);
+      const record = await sandbox.call('GET', '/backend/customers/byid/1001', {
+        token: again.accessToken,
+      });
+      expect(record.status).toBe(200);
+    });
   });
 
   it('forgets confirmed devices when the store is reset', async () => {

@@ -1,6 +1,6 @@
 import { randomUUID } from 'node:crypto';
 
-import type { Hono } from 'hono';
+import type { Hono, MiddlewareHandler } from 'hono';
 
 import { ownsCustomer, requireCustomer } from '../../auth';
 import { fail, ok, readJson } from '../../envelope';
@@ -88,13 +88,16 @@ export function registerCustomerRoutes(api: Hono<SandboxEnv>, store: Store): voi
     }
     store.loginAttempts.succeeded(customer.customerId);
     const deviceId = usableDeviceId(asObject(input.device)?.deviceId);
+    const newDevice = deviceId === null || !knownDevices(store, customer.customerId).has(deviceId);
     return ok(c, {
-      accessToken: store.sessions.issueToken(customer.customerId),
+      // A new device's token opens only the code routes until its code passed.
+      accessToken: store.sessions.issueToken(customer.customerId, undefined, {
+        deviceUnconfirmed: newDevice,
+      }),
       user: {
         ...publicCustomer(customer),
         deviceId: deviceId ?? customer.deviceId ?? null,
-        // The app asks for the new-device code until this device is confirmed.
-        newDevice: deviceId === null || !knownDevices(store, customer.customerId).has(deviceId),
+        newDevice,
       },
     });
   });
@@ -255,6 +258,24 @@ export function verifyEmail(store: Store, token: string): Customer | null {
   return null;
 }
 
+function bearerToken(c: SandboxContext): string | null {
+  return /^Bearer\s+(\S+)$/i.exec((c.req.header('Authorization') ?? '').trim())?.[1] ?? null;
+}
+
+/**
+ * As `requireCustomer`, and also lets through the token of a login that still waits for its
+ * new-device code: the code routes are all that token opens.
+ */
+function requireSignIn(store: Store): MiddlewareHandler<SandboxEnv> {
+  return async (c, next) => {
+    const token = bearerToken(c);
+    const session = token === null ? null : store.sessions.sessionOf(token);
+    if (!session) return fail(c, 401, 'Unauthorized', 401);
+    c.set('customerId', session.customerId);
+    await next();
+  };
+}
+
 /** The signed-in customer of a request that passed `requireCustomer`. */
 function signedIn(c: SandboxContext, store: Store): Customer {
   const customer = store.customerById(c.get('customerId'));
@@ -328,7 +349,7 @@ function registerCodeRoutes(api: Hono<SandboxEnv>, store: Store): void {
   });
 
   // The new-device code goes to the account's own phone only.
-  api.post('/customers/otp/request/newdevice', requireCustomer(store), (c) => {
+  api.post('/customers/otp/request/newdevice', requireSignIn(store), (c) => {
     const customer = signedIn(c, store);
     const phone = c.req.query('phoneno') ?? '';
     if (phone !== customer.mobilePhone1) return fail(c, 403, 'Forbidden', 403);
@@ -337,7 +358,7 @@ function registerCodeRoutes(api: Hono<SandboxEnv>, store: Store): void {
     return ok(c, true);
   });
 
-  api.post('/customers/otp/validate/newdevice', requireCustomer(store), async (c) => {
+  api.post('/customers/otp/validate/newdevice', requireSignIn(store), async (c) => {
     const customer = signedIn(c, store);
     const phone = c.req.query('phoneno') ?? '';
     if (phone !== customer.mobilePhone1) return fail(c, 403, 'Forbidden', 403);
@@ -352,6 +373,7 @@ function registerCodeRoutes(api: Hono<SandboxEnv>, store: Store): void {
     customer.deviceId = text(device.deviceId);
     const confirmed = usableDeviceId(device.deviceId);
     if (confirmed !== null) knownDevices(store, customer.customerId).add(confirmed);
+    store.sessions.confirmDevice(bearerToken(c) ?? '');
     return ok(c, true);
   });
 

@@ -9,7 +9,7 @@ import { CustomerModel } from '../model/CustomerModel';
 import { asMap, optionalMap } from '../model/fields';
 import { KRTStatus } from '../model/KRTStatus';
 import { KRTStatusV2 } from '../model/KRTStatusV2';
-import { deviceDescription } from './deviceDescription';
+import { deviceDescription } from '@/core/session/deviceDescription';
 import { readReply } from './reply';
 
 /** An order as the checkout writes it; sent whole, read by nobody here. */

@@ -8,7 +8,7 @@ import { platform, type EngagementAttributeValue } from '@/platform';
 
 import { asMap, type JsonMap } from '../model/fields';
 import type { User } from '../model/User';
-import { loginDeviceDescription } from './deviceDescription';
+import { loginDeviceDescription } from '@/core/session/deviceDescription';
 
 type Kind = 'text' | 'int' | 'bool';
 

@@ -1,7 +1,7 @@
 import { bearerHeaders, networkUtil, URLUtil } from '@/core/network';
 import { generalUtil } from '@/core/session/GeneralUtil';
 import { declareSecret, emitted, recordedSandbox, settle, testSandbox } from '@/test';
-import { BUDI, installPhone } from '@/test/fixtures/account';
+import { BUDI, confirmDevice, installPhone } from '@/test/fixtures/account';
 
 import { User } from '../model/User';
 import { LoginRepository } from '../repository/LoginRepository';
@@ -38,6 +38,8 @@ describe('PasswordUpdateBloc and the silent re-login', () => {
   ])('$case', async (c) => {
     declareSecret(NEW_PASSWORD, c.oldPassword);
     installPhone('budi-phone');
+    // A phone Budi confirmed before, so the login's token opens his records at once.
+    await confirmDevice(BUDI.customerId, BUDI.phone, 'budi-phone');
     const http = recordedSandbox();
     await new LoginRepository().loginUser(
       new User({ userId: BUDI.phone, password: BUDI.password }),

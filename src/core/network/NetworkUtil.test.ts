@@ -7,6 +7,7 @@ import {
   type HttpTransport,
 } from '@/platform';
 import { declareSecret, installTestPorts, testSandbox } from '@/test';
+import { confirmDevice } from '@/test/fixtures/account';
 
 import { requireCustomer } from '../../../sandbox/auth';
 import { ok } from '../../../sandbox/envelope';
@@ -92,7 +93,18 @@ describe('NetworkUtil', () => {
       method: 'POST',
       url: LOGIN,
       headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
-      body: '{"userId":"0811","password":"Pw1abcde"}',
+      // With the device the login named, which the backend knows from its code.
+      body: JSON.stringify({
+        userId: '0811',
+        password: 'Pw1abcde',
+        device: {
+          device: 'mobile',
+          deviceId: 'tidak terdeteksi',
+          model: 'Pixel 8',
+          brand: 'google',
+          versionRelease: 14,
+        },
+      }),
     });
     expect(repeat).toMatchObject({ method: 'GET', url: DATA });
     expect(repeat?.headers).toEqual(URLUtil.getHeaderTypeWithToken('tok-new'));
@@ -277,6 +289,9 @@ describe('NetworkUtil against the sandbox', () => {
     const { app, store } = testSandbox();
     app.get('/backend/__probe/me', requireCustomer(store), (c) => ok(c, c.get('customerId')));
     await storeCredential('081234567890', 'Belaro123');
+    // The login named this device and its code confirmed it.
+    await confirmDevice(1001, '081234567890', 'budi-phone');
+    platform.preferences.setString('deviceId', 'budi-phone');
     const expired = store.sessions.issueToken(1001);
     store.sessions.expireToken(expired);
     platform.preferences.setString('accessToken', expired);

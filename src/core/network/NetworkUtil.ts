@@ -5,6 +5,7 @@ import { platform, type HttpMethod } from '@/platform';
 import { CodedException } from '../model/CodedException';
 import { RequestFailure } from '../model/envelope';
 import { decodeJson } from '../model/json';
+import { deviceDescription } from '../session/deviceDescription';
 import { generalUtil } from '../session/GeneralUtil';
 import { PASSWORD_KEY } from '../session/passwordKey';
 import { submitAdvertisingId } from '../session/submitAdvertisingId';
@@ -162,12 +163,14 @@ export class NetworkUtil {
     const { decryptPassword } = await import('../session/passwordCipher');
     const password = decryptPassword(cipher, key);
 
+    // The device the login named and its code confirmed; without it the backend sees a new one.
+    const device = await deviceDescription();
     const urls = new URLUtil();
     const reply = await sendWithDeadline({
       method: 'POST',
       url: urls.getLoginCustomerURL(),
       headers: { ...URLUtil.getHeaderType() },
-      body: JSON.stringify({ userId: phone, password }),
+      body: JSON.stringify({ userId: phone, password, device }),
     });
     if (reply.status !== 200)
       throw new HttpStatusError(reply.status === 401 || reply.status === 403);
