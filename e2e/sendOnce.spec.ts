@@ -73,7 +73,7 @@ async function putLine(
   expect(((await reply.json()) as { errorCode: number }).errorCode).toBe(0);
 }
 
-test('ten finger taps on buying, pricing and the cart send one request each', async ({
+test('ten finger taps on buying and pricing send one request each, and on a cart quantity one change at a time', async ({
   page,
   request,
 }) => {
@@ -121,8 +121,9 @@ test('ten finger taps on buying, pricing and the cart send one request each', as
   await expect(page.getByTestId('checkout.detailPesanan')).toHaveCount(1);
   await expect(page.getByTestId('PilihPembayaranNew')).toHaveCount(0);
 
-  // Cart quantities: quantity 1 of a stock of 3. Each burst changes the quantity once, while
-  // its change is on its way; at a bound it sends nothing.
+  // Cart quantities: quantity 1 of a stock of 3. Every tap of a burst shows at once, within 1 and
+  // the stock; one change is on its way at a time and the shown quantity follows when it answers,
+  // so the server ends at what is shown. At a bound nothing is sent.
   await page.goto('/cart');
   const row = page.getByTestId(`cart.row.${TV_SKU}`);
   await expect(row).toBeVisible();
@@ -141,13 +142,11 @@ test('ten finger taps on buying, pricing and the cart send one request each', as
     await quiet(sent);
   };
 
-  await burstHeld('plus', '2');
-  expect(quantities()).toEqual([2]);
   await burstHeld('plus', '3');
   expect(quantities()).toEqual([2, 3]);
+  expect((await cartLines(request, token)).map((l) => l.quantity)).toEqual([3]);
   await burstHeld('plus', '3');
   expect(quantities()).toEqual([2, 3]);
-  await burstHeld('minus', '2');
   await burstHeld('minus', '1');
   expect(quantities()).toEqual([2, 3, 2, 1]);
   await burstHeld('minus', '1');
