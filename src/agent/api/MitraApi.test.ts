@@ -1,5 +1,5 @@
 import { platform } from '@/platform';
-import { answering, logIn, sandboxToken } from '@/test';
+import { answering, logIn, recordedSandbox, sandboxToken } from '@/test';
 
 import { AgentDetailResult } from '../model/AgentDetailResult';
 import { Vazoz } from '../model/Vazoz';
@@ -138,4 +138,22 @@ describe('MitraApi second version', () => {
       expect(JSON.parse(request!.body!)).toEqual(mitra.toJson());
     },
   );
+});
+
+describe('MitraApi second version against the sandbox', () => {
+  it('sends a change without the record\'s "uuid", and the sandbox takes it', async () => {
+    logIn(1002);
+    const http = recordedSandbox();
+    const mitra = AgentDetailResult.fromJson({
+      customerId: 1002,
+      agentNumber: 'MTR0002001',
+      fullname: 'Siti Rahayu',
+      uuid: 'agent-1002',
+    });
+    const reply = await new MitraApi().mitraDokumenEditV2(mitra);
+    expect(reply).toMatchObject({ errorCode: 0 });
+    const sent = JSON.parse(http.requests.at(-1)!.body!) as Record<string, unknown>;
+    expect(sent).toMatchObject({ customerId: 1002, fullname: 'Siti Rahayu' });
+    expect(sent).not.toHaveProperty('uuid');
+  });
 });

@@ -36,6 +36,62 @@ describe('AgentDetailResult.fromJson', () => {
   });
 });
 
+/** The keys of both document submissions, in the order the backend reads them. */
+const WRITTEN_KEYS = [
+  'customerId',
+  'agentNumber',
+  'fullname',
+  'nickname',
+  'gender',
+  'birthPlace',
+  'birthDate',
+  'motherName',
+  'occupation',
+  'phoneNumber',
+  'email',
+  'grandParentAgent',
+  'parentAgent',
+  'agentInvitationCodeId',
+  'image',
+  'imageFileName',
+  'noIdentitas',
+  'point',
+  'status',
+  'changeStatus',
+  'remark',
+  'created',
+  'lastModified',
+  'birthDateTemp',
+  'createdTemp',
+  'lastModifiedTemp',
+  'bankName',
+  'bankAccountNumber',
+  'bankAccountName',
+  'nameAgentInvitationCode',
+  'zipCodeId',
+  'zipCode',
+  'subdistrictId',
+  'subdistrictName',
+  'districtId',
+  'districtName',
+  'cityId',
+  'cityName',
+  'stateId',
+  'stateName',
+  'countryId',
+  'countryName',
+  'addressline1',
+  'communityname',
+  'invitationcode',
+  'invitationCodeChecksum',
+  'isAgent',
+  'identityImage',
+  'selfImage',
+  'bankAccountImage',
+  'customerFileTemps',
+  'livenessId',
+];
+
 describe('AgentDetailResult.toJson', () => {
   const written = AgentDetailResult.fromJson({
     customerId: 1002,
@@ -52,9 +108,10 @@ describe('AgentDetailResult.toJson', () => {
     expect(new AgentDetailResult().toJson().customerFileTemps).toBeNull();
   });
 
-  it('keeps the lower-cased status and the carried "uuid", not what the backend owns', () => {
-    expect(written).toMatchObject({ customerId: 1002, status: 'approved', uuid: 'u-1' });
+  it('keeps the lower-cased status, not what the backend owns nor the carried "uuid"', () => {
+    expect(written).toMatchObject({ customerId: 1002, status: 'approved' });
     for (const key of [
+      'uuid',
       'npk',
       'survey',
       'pointInMargin',
@@ -68,19 +125,8 @@ describe('AgentDetailResult.toJson', () => {
     }
   });
 
-  it('writes the keys in the backend order', () => {
-    const keys = Object.keys(written);
-    expect(keys.slice(0, 8)).toEqual([
-      'customerId',
-      'agentNumber',
-      'fullname',
-      'nickname',
-      'gender',
-      'birthPlace',
-      'birthDate',
-      'motherName',
-    ]);
-    expect(keys.slice(-3)).toEqual(['customerFileTemps', 'livenessId', 'uuid']);
+  it('writes exactly the backend keys, in its order', () => {
+    expect(Object.keys(written)).toEqual(WRITTEN_KEYS);
   });
 });
 

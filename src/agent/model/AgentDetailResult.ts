@@ -94,7 +94,7 @@ const COMPARED = KEYS.filter(
   (key) => !['listCustomerFile', 'frResult', 'livenessScore', 'uuid'].includes(key),
 );
 
-/** What the submissions leave out: balances, flags and scores stay with the backend. */
+/** What the submissions leave out: balances, flags, scores and the carried "uuid". */
 const UNSENT: readonly AgentKey[] = [
   'pointInMargin',
   'npk',
@@ -103,6 +103,7 @@ const UNSENT: readonly AgentKey[] = [
   'frResult',
   'livenessScore',
   'survey',
+  'uuid',
 ];
 
 function lowerText(value: unknown): string | null {
