@@ -138,6 +138,19 @@ describe('ZolpointApi replies', () => {
     expect(await new ZolpointApi().fetchZolpointExpired(123)).toEqual(expected);
   });
 
+  it.each([
+    ['a balance', ok({ point: 1, expiredDate: '2024-03-05', pointInMargin: 175000 })],
+    ['no balance record', ok(null)],
+    ['no result at all', ok(undefined)],
+  ])('reads %s of the balance reply without failing', async (_case, reply) => {
+    answering(reply);
+    const expected =
+      reply.result == null
+        ? null
+        : new ZolpointExpired({ point: 1, expiredDate: '2024-03-05', pointInMargin: 175000 });
+    expect(await new ZolpointApi().fetchInPointMargin(123)).toEqual(expected);
+  });
+
   it('fails a refusal with the backend message, written after "Exception: "', async () => {
     answering({ errorCode: 20101, errorMsg: 'Anda belum terdaftar sebagai agen', result: null });
     const error: unknown = await new ZolpointApi().fetchZolpointList(123, 'all', 1).catch((e) => e);

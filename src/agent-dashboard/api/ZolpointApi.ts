@@ -62,12 +62,10 @@ export class ZolpointApi {
     return reply(json, optional(ZolpointExpired.fromJson));
   }
 
-  /** The commission balance; a success without a record means no commission yet. */
-  async fetchInPointMargin(agentId: number): Promise<ZolpointExpired> {
+  /** The commission balance; a success without a record gives none, never a zero balance. */
+  async fetchInPointMargin(agentId: number): Promise<ZolpointExpired | null> {
     const json = await sessionPost(this.urls.getInPointMargin(agentId));
-    return reply(json, (result) =>
-      result == null ? new ZolpointExpired() : ZolpointExpired.fromJson(result),
-    );
+    return reply(json, optional(ZolpointExpired.fromJson));
   }
 
   /** The payout methods; a public list. */

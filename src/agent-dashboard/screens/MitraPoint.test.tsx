@@ -158,7 +158,7 @@ describe('MitraPoint opened in other ways', () => {
     ]);
   });
 
-  it('shows Rp 0 for no balance, the expiry sentence and placeholders for a failed history', async () => {
+  it('keeps the placeholder for no balance, shows the expiry sentence and placeholders for a failed history', async () => {
     logIn(1002);
     const reply = (request: HttpRequest) => {
       const body = (result: unknown, errorCode = 0) => ({
@@ -175,7 +175,10 @@ describe('MitraPoint opened in other ways', () => {
     };
     installPorts({ http: new RecordingTransport(reply) });
     await open();
-    expect(screen.getByTestId(`${ID}.balance`)).toHaveTextContent('Rp 0');
+    // No balance record is no figure at all, not a zero balance.
+    expect(screen.getByTestId(`${ID}.balanceCard`)).toBeOnTheScreen();
+    expect(screen.queryByTestId(`${ID}.balance`)).toBeNull();
+    expect(screen.queryByText('Rp 0')).toBeNull();
     expect(screen.getByTestId(`${ID}.expiry`)).toHaveTextContent(
       'Komisi Anda sebesar Rp 25.000 akan kadaluarsa pada tanggal 05 Maret 2024',
     );

@@ -190,11 +190,12 @@ describe('ZolpointBloc expiry and balance', () => {
     expect(seen).toEqual([null, value]);
   });
 
-  it('publishes an empty record for a balance reply without one', async () => {
+  it('publishes none for a balance reply without a record, not a zero balance', async () => {
     answering({ errorCode: 0, errorMsg: '', result: null });
     const bloc = new ZolpointBloc();
+    const seen = emitted(bloc.inPointMargin);
     await bloc.fetchInPointMargin(1002);
-    expect(bloc.inPointMargin.getValue()).toEqual(new ZolpointExpired());
+    expect(seen).toEqual([null, null]);
   });
 });
 
