@@ -37,6 +37,12 @@ describe('GET /backend/banner/bannermobile', () => {
     expect(ids(reply.envelope.result)).toEqual(shown);
   });
 
+  it('gives the agent promotions, those for agents only too, by target alone', async () => {
+    const { banners } = setup();
+    const reply = await banners('target=mitra');
+    expect(ids(reply.envelope.result)).toEqual([303, 304]);
+  });
+
   it('points every picture at the sandbox images', async () => {
     const { banners, app } = setup();
     const rows = (await banners('target=home')).envelope.result ?? [];

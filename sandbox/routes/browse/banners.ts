@@ -9,6 +9,8 @@ import type { SandboxContext, SandboxEnv } from '../../types';
 
 export const MISSING_TARGET = 10002;
 export const UNKNOWN_BANNER_ID = 10005;
+/** The agent dashboard's promotions. */
+const AGENT_TARGET = 'mitra';
 
 /** A banner, keys as the backend sends them, plus the sandbox's own placement and voucher keys. */
 export interface Banner {
@@ -57,9 +59,13 @@ export function registerBannerRoutes(
   banners: readonly Banner[] = seedBanners,
 ): void {
   const inOrder = [...banners].sort((a, b) => a.bannerOrder - b.bannerOrder);
+  // The agent dashboard's promotions are asked without a customer: that list is for agents.
   const forTarget = (c: SandboxContext, target: string, agent: boolean) =>
     inOrder
-      .filter((b) => b.targets.includes(target) && (agent || !b.visibleAgentOnly))
+      .filter(
+        (b) =>
+          b.targets.includes(target) && (agent || target === AGENT_TARGET || !b.visibleAgentOnly),
+      )
       .map((b) => wire(c, b));
   const signedIn = requireCustomer(store);
 

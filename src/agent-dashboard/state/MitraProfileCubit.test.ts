@@ -58,6 +58,17 @@ describe("MitraProfileCubit with Siti's sandbox data", () => {
     ]);
   });
 
+  it('asks the agent promotions by target alone and gets every one of them', async () => {
+    logIn(1002);
+    const http = recordedSandbox();
+    const cubit = new MitraProfileCubit();
+    await cubit.fetchBanner();
+    expect(http.requests.map((r) => [r.method, r.url])).toEqual([
+      ['GET', `${BASE}/banner/bannermobile?target=mitra`],
+    ]);
+    expect(cubit.state.banners?.map((b) => b.id)).toEqual([303, 304]);
+  });
+
   it('asks the figures of the selected month for every line ("SEMUA") and keeps them', async () => {
     logIn(1002);
     const http = recordedSandbox();

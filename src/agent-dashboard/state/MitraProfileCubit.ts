@@ -43,7 +43,7 @@ type MitraProfileSource = Pick<
   CustomerRepository,
   'getAgentById' | 'layerMitra' | 'layerListMitra' | 'bestMitra' | 'performanceMitra'
 >;
-type MitraBannerSource = Pick<BannerApi, 'fetchBannerMobileListV2'>;
+type MitraBannerSource = Pick<BannerApi, 'fetchBannerMobileList'>;
 
 const isEmpty = (map: Record<string, unknown>) => Object.keys(map).length === 0;
 const customerId = () => generalUtil.getCustomerID() ?? 0;
@@ -91,7 +91,8 @@ export class MitraProfileCubit extends Cubit<MitraProfileState> {
 
   fetchBanner(): Promise<void> {
     return this.load(async () => ({
-      banners: await this.banners.fetchBannerMobileListV2('mitra', customerId()),
+      // The agent promotions are asked by target alone.
+      banners: await this.banners.fetchBannerMobileList('mitra'),
     }));
   }
 

@@ -151,7 +151,8 @@ describe('BannerBloc placements, chips and one banner', () => {
     const bloc = new BannerBloc();
     const list = emitted(bloc.placement('mitra').list);
     await bloc.fetchBannerMobileList();
-    expect(list.map(ids)).toEqual([null, null, [304]]);
+    // The agent promotions, those for agents only among them.
+    expect(list.map(ids)).toEqual([null, null, [303, 304]]);
   });
 
   it('loads a chip without announcing it; the chips are fixed', async () => {
