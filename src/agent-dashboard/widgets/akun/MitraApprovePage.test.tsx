@@ -160,10 +160,11 @@ describe('MitraApprovePage taps', () => {
     expect(push.mock.calls).toEqual([args ? [route, args] : [route]]);
   });
 
-  it('holds the Vazoz tab, so the account screen comes back on it after a page closes', async () => {
-    mitraMenuBloc.setCurrentTabIdx(0);
+  it.each([0, 1])('leaves the held tab %s as it is when shown', async (held) => {
+    mitraMenuBloc.setCurrentTabIdx(held);
     await show({});
-    expect(mitraMenuBloc.currentTabIdx).toBe(1);
+    expect(screen.getByTestId(ID)).toBeOnTheScreen();
+    expect(mitraMenuBloc.currentTabIdx).toBe(held);
   });
 
   it.each([

@@ -1,4 +1,4 @@
-import { memo, useEffect, type ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import {
   Pressable,
   ScrollView,
@@ -32,7 +32,6 @@ import { shareText } from '@/ui/widgets';
 
 import { referralShareText } from '../../model/shareMessages';
 import { REJECTED_BEFORE } from '../../model/withdrawalGate';
-import { MITRA_TAB_VAZOZ, mitraMenuBloc } from '../../state/MitraMenuBloc';
 import { mitraProfileCubit } from '../../state/MitraProfileCubit';
 import { MitraMenuPerItem } from '../MitraMenuPerItem';
 import { ArrowRow } from '../dashKit';
@@ -67,9 +66,6 @@ const MENU = [
 /** The approved agent's dashboard, drawn from the app-wide agent holder alone. */
 export function MitraApprovePage() {
   const state = useCubit(mitraProfileCubit);
-  // The shell builds the account screen anew when a page opened from here closes: it must come
-  // back on this tab, as the Profile tab holds its own when it opens.
-  useEffect(() => mitraMenuBloc.setCurrentTabIdx(MITRA_TAB_VAZOZ), []);
   const mitra = state.mitra;
   if (mitra == null) return null;
   const bannersHidden = state.state === FormStatus.submissionInProgress && state.banners == null;

@@ -68,8 +68,8 @@ const stub = (name: string) => ({
   },
 });
 
-async function open(initialTab?: number, transport?: RecordingTransport) {
-  logIn(1001);
+async function open(initialTab?: number, transport?: RecordingTransport, customer = 1001) {
+  logIn(customer);
   platform.preferences.setString('fullname', 'Budi Santoso');
   platform.preferences.setString('phone', '081234567890');
   platform.preferences.setString('email1', 'budi@example.com');
@@ -107,6 +107,21 @@ describe('MitraMenu', () => {
     await press('mitra.menu.tab.1');
     await settle();
     expect(shown()).toEqual(['Vazoz']);
+
+    await press('host.rebuild');
+    await settle();
+
+    expect(shown()).toEqual(['Profile']);
+  });
+
+  it("comes back on the held Profile tab after a tap showed an agent's dashboard", async () => {
+    mitraMenuBloc.setCurrentTabIdx(0);
+    // Siti, an approved agent who answered the survey: the Vazoz tab is her dashboard.
+    await open(undefined, undefined, 1002);
+    expect(shown()).toEqual(['Profile']);
+    await press('mitra.menu.tab.1');
+    expect(await screen.findByTestId('mitra.vazoz.dashboard')).toBeOnTheScreen();
+    expect(mitraMenuBloc.currentTabIdx).toBe(0);
 
     await press('host.rebuild');
     await settle();
