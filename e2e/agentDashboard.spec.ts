@@ -19,7 +19,7 @@ test('an approved agent follows her dashboard, month figures, downline and membe
 
   const dashboard = page.getByTestId(DASH);
   await expect(dashboard.getByText('Total Komisi Anda')).toBeVisible();
-  await expect(page.getByTestId(`${DASH}.balance`)).toHaveText('Rp 250.000');
+  await expect(page.getByTestId(`${DASH}.balance`)).toHaveText('Rp 175.000');
   await expect(page.getByTestId(`${DASH}.referral.code`)).toHaveText('MTR0002001');
   await expect(page.getByTestId(`${DASH}.verified`)).toContainText('Verified');
   await expect(dashboard.getByText('Vazoz External')).toBeVisible();

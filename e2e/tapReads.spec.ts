@@ -125,7 +125,7 @@ test('the Vazoz tab and the chat icon each read what they show once', async ({ p
   await page.getByTestId('app.shell.tab.3').click();
   const vazoz = sent.mark();
   await page.getByTestId('mitra.menu').getByRole('tab', { name: 'Vazoz' }).click();
-  await expect(page.getByTestId('mitra.vazoz.dashboard.balance')).toHaveText('Rp 250.000');
+  await expect(page.getByTestId('mitra.vazoz.dashboard.balance')).toHaveText('Rp 175.000');
   expect(
     sent.since(vazoz).filter((r) => r.startsWith('GET /backend/agent/detailbyid/')),
   ).toHaveLength(1);

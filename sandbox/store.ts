@@ -243,7 +243,6 @@ export interface AgentProfile {
   verified: boolean;
   communityTmvEmployee: boolean;
   point: number;
-  pointInMargin: number;
   joinDate: string;
   parentAgent: number | null;
   grandParentAgent: number | null;

@@ -23,6 +23,22 @@ describe('POST /backend/agent/byid/{customerId}/expiredAllPointDue', () => {
     });
   });
 
+  it.each([1002, 1310, 1403])(
+    'gives agent %s the balance its agent record says, from one balance',
+    async (agent) => {
+      const { call, tokenOf } = sandboxForTests();
+      const token = tokenOf(agent);
+      const balance = await call<{ pointInMargin: number }>('POST', path(agent), { token });
+      const record = await call<{ pointInMargin: number }>(
+        'GET',
+        `/backend/agent/detailbyid/${agent}`,
+        { token },
+      );
+      expect(balance.envelope.result?.pointInMargin).toBeGreaterThan(0);
+      expect(record.envelope.result?.pointInMargin).toBe(balance.envelope.result?.pointInMargin);
+    },
+  );
+
   it('tells a customer who is no agent so', async () => {
     const { call, tokenOf } = sandboxForTests();
     const reply = await call('POST', path(1001), { token: tokenOf(1001) });
@@ -178,7 +194,14 @@ describe('a commission withdrawal', () => {
       result: { agentid: DIMAS, point: 100000, status: 0, bankName: 'OrvanePay' },
     });
     expect(store.commissions['1310']!.pointInMargin).toBe(200000);
-    expect(store.customerById(DIMAS)!.agentProfile!.pointInMargin).toBe(200000);
+    const record = await call<{ pointInMargin: number }>(
+      'GET',
+      `/backend/agent/detailbyid/${DIMAS}`,
+      {
+        token,
+      },
+    );
+    expect(record.envelope.result?.pointInMargin).toBe(200000);
     expect(store.pointMutations['1310']![0]).toMatchObject({
       mutationType: 'debit',
       trxType: 'WITHDRAW',

@@ -162,9 +162,6 @@ export function registerAgentDashboardRoutes(
 
     const balance = store.commissions[id]!;
     balance.pointInMargin -= amount;
-    if (me.agentProfile) {
-      me.agentProfile.pointInMargin = Math.max(0, me.agentProfile.pointInMargin - amount);
-    }
     const now = serverTime(Date.now());
     const withDrawId = store.nextMutationId++;
     (store.pointMutations[id] ??= []).unshift({

@@ -98,7 +98,8 @@ describe('the agent record', () => {
     });
     expect(reply.envelope.result).toMatchObject({
       agentNumber: 'MTR0002001',
-      pointInMargin: 250000,
+      // The one commission balance, as the points balance gives it.
+      pointInMargin: 175000,
       verified: true,
       communityTmvEmployee: false,
       listCustomerFile: [],

@@ -137,7 +137,7 @@ function checksumOf(code: string, customerId: number): string {
 }
 
 /** The agent record as the backend sends it; a customer who never registered gets an empty one. */
-function agentRecord(customer: Customer): Record<string, unknown> {
+function agentRecord(customer: Customer, store: Store): Record<string, unknown> {
   const p = customer.agentProfile;
   const base = {
     customerId: customer.customerId,
@@ -167,7 +167,8 @@ function agentRecord(customer: Customer): Record<string, unknown> {
     created: p.joinDate,
     invitationcode: p.invitationcode,
     isAgent: customer.isAgent,
-    pointInMargin: p.pointInMargin,
+    // The one commission balance, the same the points balance answers with.
+    pointInMargin: store.commissions[String(customer.customerId)]?.pointInMargin ?? 0,
     npk: p.npk,
     verified: p.verified,
     communityTmvEmployee: p.communityTmvEmployee,
@@ -228,7 +229,7 @@ export function registerAgentRoutes(api: Hono<SandboxEnv>, store: Store): void {
   api.get('/agent/detailbyid/:customerId', auth, (c) => {
     const refused = ownsCustomer(c, c.req.param('customerId'));
     if (refused) return refused;
-    return ok(c, agentRecord(signedIn(c, store)));
+    return ok(c, agentRecord(signedIn(c, store), store));
   });
 
   api.get('/agent-performance/total-layer-agent', auth, (c) => {
@@ -394,7 +395,6 @@ export function registerAgentRoutes(api: Hono<SandboxEnv>, store: Store): void {
       verified: false,
       communityTmvEmployee: false,
       point: 0,
-      pointInMargin: 0,
       joinDate: '2026-12-01 09:00:00',
       parentAgent: owner?.agentId ?? null,
       grandParentAgent: owner?.agentProfile?.parentAgent ?? null,

@@ -3,6 +3,7 @@ import { FormStatus } from '@/core/bloc';
 import { installPorts, RecordingTransport } from '@/platform';
 import { answering, emitted, logIn, recordedSandbox, testSandbox } from '@/test';
 
+import { ZolpointApi } from '../api/ZolpointApi';
 import { BestAgentResult } from '../model/dashboardRecords';
 import { MitraProfileCubit, mitraProfileState } from './MitraProfileCubit';
 
@@ -56,6 +57,16 @@ describe("MitraProfileCubit with Siti's sandbox data", () => {
       ['Andi Wijaya', 66.7],
       ['Dewi Lestari', 36.4],
     ]);
+  });
+
+  it("holds the same commission in Siti's record as her points balance", async () => {
+    logIn(1002);
+    recordedSandbox();
+    const cubit = new MitraProfileCubit();
+    await cubit.fetchMitra();
+    const balance = await new ZolpointApi().fetchInPointMargin(1002);
+    expect(cubit.state.mitra?.pointInMargin).toBe(175000);
+    expect(balance?.pointInMargin).toBe(175000);
   });
 
   it('asks the agent promotions by target alone and gets every one of them', async () => {
