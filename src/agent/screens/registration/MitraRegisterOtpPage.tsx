@@ -1,17 +1,23 @@
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { mitraProfileCubit } from '@/agent-dashboard';
 import { useCubit } from '@/core/bloc';
 import { navigation } from '@/core/navigation';
 import { DesignUtil, Palette, toCss } from '@/ui/style';
 import { CodeConfirmation, showNotice, useHeldCountdown } from '@/ui/widgets';
 
 import { REGISTERED_WITH_INVITATION } from '../../state/MitraDocumentBloc';
-import { registerMitraCubit, storedPhone } from '../../state/RegisterMitraCubit';
+import {
+  registerMitraCubit,
+  storedPhone,
+  type RegisterMitraState,
+} from '../../state/RegisterMitraCubit';
 import { sheetStyles } from '../../widgets/registerV3/sheetParts';
 import { RegisterFrame, registerStyles, useRegisterKey } from './registrationParts';
 
 const KEY = 'MitraRegisterOtpPage';
+const DOCUMENTS_KEY = 'MitraDocumentV2Page';
 const ID = 'agent.registerOtp';
 const TICK_MS = 1000;
 
@@ -26,6 +32,24 @@ function showRegistered(): void {
   });
 }
 
+/**
+ * Without a referral code the documents come first: a customer who is no agent yet registers
+ * with them (terms and a code of their own follow), an agent changes his.
+ */
+function openDocuments(state: RegisterMitraState): void {
+  const isNew = !mitraProfileCubit.getState().mitra?.status;
+  // This page's code is spent: the documents' code steps ask their own at once, and their
+  // outcomes are not this page's to act on until it is shown again.
+  registerMitraCubit.set({ key: DOCUMENTS_KEY, countDown: 0 });
+  void navigation
+    .pushNamed('/mitraDocumentV2', {
+      invitationCode: isNew ? null : (state.invitaionCode ?? null),
+      checksum: isNew ? null : (state.invitationCodeChecksum ?? null),
+      isNew,
+    })
+    .then(() => registerMitraCubit.set({ key: KEY }));
+}
+
 /** The SMS code of the second-version registration; the registration runs with its check. */
 export function MitraRegisterOtpPage() {
   const { otp, countDown, countRepeat } = useCubit(registerMitraCubit);
@@ -34,13 +58,7 @@ export function MitraRegisterOtpPage() {
 
   useRegisterKey(KEY, ID, (state) => {
     if (state.invitationCodeChecksum) showRegistered();
-    // Without a referral code the documents come first.
-    else
-      void navigation.pushNamed('/mitraDocumentV2', {
-        invitationCode: state.invitaionCode ?? null,
-        checksum: state.invitationCodeChecksum ?? null,
-        isNew: false,
-      });
+    else openDocuments(state);
   });
 
   useEffect(() => {

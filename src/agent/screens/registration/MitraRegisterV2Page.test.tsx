@@ -159,7 +159,7 @@ describe('second-version registration pages: the login and the code pages', () =
     expect(http.requests.filter((r) => r.url.includes('validate-invitation-code'))).toHaveLength(1);
   });
 
-  it('without a code, a right SMS code goes on to the documents and registers nothing', async () => {
+  it('without a code, a right SMS code opens the documents as a registration and registers nothing yet', async () => {
     const http = await open();
     await press('agent.registerV2.withoutCode');
     await screen.findByTestId('agent.registerOtp');
@@ -167,11 +167,18 @@ describe('second-version registration pages: the login and the code pages', () =
     const push = jest.spyOn(navigation, 'pushNamed');
     await press('agent.registerOtp.submit');
     expect(await screen.findByTestId('mitra.documentV2')).toBeOnTheScreen();
+    // Andi is no agent yet: his documents are a registration, not a change.
     expect(push).toHaveBeenCalledWith('/mitraDocumentV2', {
       invitationCode: null,
       checksum: null,
-      isNew: false,
+      isNew: true,
     });
+    expect(await screen.findByText('Daftar Sekarang')).toBeOnTheScreen();
+    expect(screen.queryByText('Ubah Data')).toBeNull();
+    // The code steps of the documents ask a code of their own at once, and this page's
+    // outcomes are its own no more.
+    expect(registerMitraCubit.getState()).toMatchObject({ countDown: 0 });
+    expect(registerMitraCubit.getState().key).not.toBe('MitraRegisterOtpPage');
     expect(navigation.stack().slice(-3)).toEqual([
       '/mitraRegisterV2',
       '/mitraRegisterOtp',
