@@ -56,21 +56,25 @@ export function MitraRegisterOtpPage() {
   const phone = storedPhone();
   const waiting = countDown !== 0;
 
+  // The wait runs from the seconds the holder keeps, also when the page opens again within it.
+  const wait = useHeldCountdown(countDown, TICK_MS, {
+    waiting,
+    held: () => registerMitraCubit.getState().countDown,
+    onSeconds: (seconds) => registerMitraCubit.set({ countDown: seconds }),
+  });
+
   useRegisterKey(KEY, ID, (state) => {
     if (state.invitationCodeChecksum) showRegistered();
-    else openDocuments(state);
+    else {
+      // Its code is spent: the wait for another one ends here.
+      wait.cancel();
+      openDocuments(state);
+    }
   });
 
   useEffect(() => {
     void registerMitraCubit.requestOtp();
   }, []);
-
-  // The wait runs from the seconds the holder keeps, also when the page opens again within it.
-  useHeldCountdown(countDown, TICK_MS, {
-    waiting,
-    held: () => registerMitraCubit.getState().countDown,
-    onSeconds: (seconds) => registerMitraCubit.set({ countDown: seconds }),
-  });
 
   const code = otp ?? '';
   return (

@@ -160,6 +160,7 @@ describe('second-version registration pages: the login and the code pages', () =
   });
 
   it('without a code, a right SMS code opens the documents as a registration and registers nothing yet', async () => {
+    useFakeClock();
     const http = await open();
     await press('agent.registerV2.withoutCode');
     await screen.findByTestId('agent.registerOtp');
@@ -177,6 +178,7 @@ describe('second-version registration pages: the login and the code pages', () =
     expect(screen.queryByText('Ubah Data')).toBeNull();
     // The code steps of the documents ask a code of their own at once, and this page's
     // outcomes are its own no more.
+    await advance(3000);
     expect(registerMitraCubit.getState()).toMatchObject({ countDown: 0 });
     expect(registerMitraCubit.getState().key).not.toBe('MitraRegisterOtpPage');
     expect(navigation.stack().slice(-3)).toEqual([
