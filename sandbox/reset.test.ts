@@ -212,8 +212,16 @@ async function changeEverything(sandbox: ReturnType<typeof sandboxForTests>) {
     body: { signature: 'sig-budi' },
   });
   await accepted('POST', '/__sandbox/wallet/pay/4503599627390002');
-  // and is handed the provider's link page with its token
-  await accepted('POST', '/backend/payment/orvanepay/account', { token: budi });
+  // and is handed the provider's link page with its token, which opens it with its form's key
+  const link = await accepted<{ url: string; token: string }>(
+    'POST',
+    '/backend/payment/orvanepay/account',
+    { token: budi },
+  );
+  const linkPage = await sandbox.app.request(new URL(link.url).pathname, {
+    headers: { 'X-Application-Token': link.token },
+  });
+  expect(linkPage.status).toBe(200);
 
   // insurance: Siti confirms her buyer's phone by code and buys him a policy
   await accepted('GET', `/backend/customers/phoneotp?mode=send&phoneno=${RUDI_PHONE}&remark=x`, {

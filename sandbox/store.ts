@@ -567,13 +567,20 @@ export interface PaylaterTransaction {
   status: 'PENDING' | 'SUCCESS';
 }
 
-/** A customer's paylater account at the partner. */
-/** A wallet page's right: link the account, or pay one waiting order group or insurance purchase. */
-export type WalletGrant =
+/**
+ * A wallet page's right: link the account, top it up, or pay one waiting order group or insurance
+ * purchase.
+ */
+export type WalletRight =
   | { customerId: number; kind: 'link' }
+  | { customerId: number; kind: 'topup' }
   | { customerId: number; kind: 'pay'; orderGroupId: number }
   | { customerId: number; kind: 'insurance'; trxId: number };
 
+/** A right as handed out, good until `expiresAt` (ms) unless used up before. */
+export type WalletGrant = WalletRight & { expiresAt: number };
+
+/** A customer's paylater account at the partner. */
 export interface PaylaterAccount {
   status: string;
   registerDate: string | null;
@@ -699,8 +706,10 @@ export interface StoreState {
   linkedWallets: Map<number, number>;
   /** Provider signatures already taken: each links once. */
   usedWalletSignatures: Set<string>;
-  /** What a wallet page token (sent in its header) or a page's form key lets its bearer do. */
+  /** What a wallet page token lets its bearer do. */
   walletGrants: Map<string, WalletGrant>;
+  /** The one-use key of a wallet page's form, by the page token whose right it carries. */
+  walletFormKeys: Map<string, string>;
   /** Recent wallet transactions by customer id, newest first. */
   walletHistory: Record<string, WalletHistoryRow[]>;
   /** Insurance purchases by customer id, newest first, under the backend's keys. */
@@ -828,6 +837,7 @@ function freshState(seed: Seed): StoreState {
     linkedWallets: new Map(),
     usedWalletSignatures: new Set(),
     walletGrants: new Map(),
+    walletFormKeys: new Map(),
     walletHistory: seedCopy(seedWalletHistory) as Record<string, WalletHistoryRow[]>,
     insurancePurchases: seedCopy(seedInsurance.purchases) as Record<
       string,

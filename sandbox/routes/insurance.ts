@@ -1,5 +1,3 @@
-import { randomBytes } from 'node:crypto';
-
 import type { Hono } from 'hono';
 
 import { ownsCustomer, requireCustomer } from '../auth';
@@ -8,6 +6,7 @@ import seed from '../seed/insurance.json';
 import type { Store } from '../store';
 import type { SandboxContext, SandboxEnv } from '../types';
 import { WALLET_INSURANCE_PATH } from './partnerPaths';
+import { issueWalletGrant } from './walletGrants';
 
 type Json = Record<string, unknown>;
 
@@ -211,9 +210,8 @@ export function registerInsuranceRoutes(api: Hono<SandboxEnv>, store: Store): vo
     if (!stored || stored.status !== 'WAITPAYMENT' || stored.paymentType !== WALLET) {
       return fail(c, INSURANCE_NOT_FOUND, 'Transaksi tidak ditemukan');
     }
-    const token = randomBytes(16).toString('hex');
     const trxId = Number(stored.trxId);
-    store.walletGrants.set(token, { customerId: me(c), kind: 'insurance', trxId });
+    const token = issueWalletGrant(store, { customerId: me(c), kind: 'insurance', trxId });
     return ok(c, { url: onOwnOrigin(c, `${WALLET_INSURANCE_PATH}/${trxId}`), token });
   });
 }

@@ -1,7 +1,10 @@
-import { SANDBOX_BASE_URL, sandboxForTests } from '../testing';
+import { SANDBOX_BASE_URL, sandboxForTests, stateOf } from '../testing';
 
 type Sandbox = ReturnType<typeof sandboxForTests>;
 type Link = { url: string; token: string };
+
+/** The top-up page the balance hands out: its own token in the address, as no header is sent. */
+const TOPUP_PAGE = new RegExp(`^${SANDBOX_BASE_URL}/orvanepay/topup/[0-9a-f]{32}$`);
 
 /** A page of the sandbox as a web view asks for it: the path of a handed-out address. */
 const pathOf = (url: string) => url.replace(SANDBOX_BASE_URL, '');
@@ -83,7 +86,7 @@ describe("the wallet provider's pages", () => {
     );
     expect(balance.envelope.result).toMatchObject({
       status: 'OK',
-      topupUrl: `${SANDBOX_BASE_URL}/orvanepay/topup`,
+      topupUrl: expect.stringMatching(TOPUP_PAGE),
     });
   });
 
@@ -133,19 +136,137 @@ describe("the wallet provider's pages", () => {
       'COMPLETED',
     );
   });
+});
 
-  it('tops up a linked wallet by its phone and leaves a page under "topup"', async () => {
+describe("the wallet provider's top-up", () => {
+  const SITI = 1002;
+  const SITI_PHONE = '081298765432';
+  const SITI_BALANCE = 1250000.5;
+
+  /** The top-up page the app opens: the balance's address followed by the account. */
+  async function topUpPage(s: Sandbox, customer = SITI) {
+    const balance = await s.call<{ topupUrl: string }>(
+      'POST',
+      '/backend/payment/orvanepay/balance',
+      {
+        token: s.tokenOf(customer),
+      },
+    );
+    const url = balance.envelope.result!.topupUrl;
+    expect(url).toMatch(TOPUP_PAGE);
+    const page = await walletPage(s, `${url}?account=${SITI_PHONE}`);
+    return { url, ...page };
+  }
+
+  /** The page's posted form as a browser sends it, its fields filled as given. */
+  function postForm(s: Sandbox, html: string, fields: Record<string, string>) {
+    const action = /<form method="post" action="([^"]+)">/.exec(html)?.[1];
+    if (!action) throw new Error(`no posted form in ${html}`);
+    const body = new URLSearchParams();
+    for (const [, name, value] of html.matchAll(
+      /<input type="hidden" name="(\w+)" value="([^"]*)">/g,
+    )) {
+      body.set(name!, value!);
+    }
+    for (const [name, value] of Object.entries(fields)) body.set(name, value);
+    return s.app.request(action, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+      body: body.toString(),
+    });
+  }
+
+  it.each([
+    ['the least', '1', SITI_BALANCE + 1],
+    ['a usual amount', '50000', SITI_BALANCE + 50000],
+    ['the cap', '10000000', SITI_BALANCE + 10_000_000],
+  ])('credits %s through the posted form of its own page', async (_, nominal, after) => {
     const s = sandboxForTests();
-    s.store.linkedWallets.set(1001, 1000);
-    const form = await s.app.request('/orvanepay/topup?account=081234567890');
-    expect(await form.text()).toContain('value="081234567890"');
-    const done = await s.app.request('/orvanepay/topup/kirim?akun=081234567890&nominal=50000');
-    expect([done.status, done.headers.get('location')]).toEqual([302, '/orvanepay/topup/selesai']);
-    expect(s.store.linkedWallets.get(1001)).toBe(51000);
-    // A wallet linked in the seed tops up as well.
-    await s.app.request('/orvanepay/topup/kirim?akun=081298765432&nominal=100000');
-    expect(s.store.linkedWallets.get(1002)).toBe(1350000.5);
-    const refused = await s.app.request('/orvanepay/topup/kirim?akun=0800&nominal=50000');
-    expect(await refused.text()).toContain('Akun atau nominal tidak valid.');
+    const page = await topUpPage(s);
+    expect([page.status, page.html]).toEqual([200, expect.stringContaining('Isi Saldo OrvanePay')]);
+    const done = await postForm(s, page.html, { nominal });
+    expect([done.status, done.headers.get('location')]).toEqual([303, '/orvanepay/topup/selesai']);
+    expect(s.store.linkedWallets.get(SITI)).toBe(after);
+    expect((await s.app.request('/orvanepay/topup/selesai')).status).toBe(200);
+
+    // The page's key is good once; the page itself opens again for the next top-up.
+    const before = stateOf(s.store);
+    const again = await postForm(s, page.html, { nominal });
+    expect(again.status).toBe(401);
+    expect(stateOf(s.store)).toEqual(before);
+    const next = await walletPage(s, `${page.url}?account=${SITI_PHONE}`);
+    await postForm(s, next.html, { nominal: '1000' });
+    expect(s.store.linkedWallets.get(SITI)).toBe(after + 1000);
+  });
+
+  it.each([
+    [
+      'a step that moves money, asked by GET',
+      'GET',
+      `/orvanepay/topup/kirim?akun=${SITI_PHONE}&nominal=1e308`,
+      405,
+    ],
+    ['the page without its token', 'GET', `/orvanepay/topup?account=${SITI_PHONE}`, 401],
+    [
+      'a token never handed out',
+      'GET',
+      `/orvanepay/topup/${'ab'.repeat(16)}?account=${SITI_PHONE}`,
+      401,
+    ],
+    ["a post without the page's key", 'POST', '/orvanepay/topup/kirim', 401],
+  ])('refuses %s and credits nothing', async (_, method, path, status) => {
+    const s = sandboxForTests();
+    const before = stateOf(s.store);
+    const reply = await s.app.request(path, {
+      method,
+      ...(method === 'POST'
+        ? {
+            headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+            body: `akun=${SITI_PHONE}&nominal=50000`,
+          }
+        : {}),
+    });
+    expect(reply.status).toBe(status);
+    expect(await reply.text()).toContain('OrvanePay');
+    expect(stateOf(s.store)).toEqual(before);
+  });
+
+  it('opens for the token of a top-up only', async () => {
+    const s = sandboxForTests();
+    const other = (
+      await s.call<Link>('POST', '/backend/payment/orvanepay/account', { token: s.tokenOf(SITI) })
+    ).envelope.result!;
+    const page = await walletPage(s, `${SANDBOX_BASE_URL}/orvanepay/topup/${other.token}`);
+    expect(page.status).toBe(401);
+  });
+
+  it.each([
+    '1e308',
+    '1e21',
+    '9007199254740993',
+    '0x10',
+    '0',
+    '-5',
+    '10000001',
+    '1.5',
+    '5e3',
+    ' 5000',
+    '',
+  ])('refuses the amount "%s" on its page and credits nothing', async (nominal) => {
+    const s = sandboxForTests();
+    const page = await topUpPage(s);
+    const before = stateOf(s.store);
+    const reply = await postForm(s, page.html, { nominal });
+    expect(reply.status).toBe(400);
+    expect(await reply.text()).toContain('Nominal tidak valid');
+    expect(stateOf(s.store)).toEqual(before);
+  });
+
+  it('hands an unlinked wallet no top-up page', async () => {
+    const s = sandboxForTests();
+    const balance = await s.call('POST', '/backend/payment/orvanepay/balance', {
+      token: s.tokenOf(1001),
+    });
+    expect(balance.envelope.result).toMatchObject({ status: 'NOT_LINKED', topupUrl: null });
   });
 });

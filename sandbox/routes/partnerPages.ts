@@ -18,6 +18,13 @@ import {
   STATEMENT_PATH,
 } from './partnerPaths';
 import { payByWallet, type Wallets } from './partners';
+import {
+  endWalletGrant,
+  formKeyGrant,
+  issueFormKey,
+  spendFormKey,
+  walletGrantOf,
+} from './walletGrants';
 
 // Stand-ins for the partners' own pages, outside /backend on the sandbox's origin, in the shapes
 // the app watches for: the paylater pages say "close" on their channel, the wallet's pages end on
@@ -27,25 +34,40 @@ const WALLET_TOKEN_HEADER = 'x-application-token';
 
 const rupiah = (n: number) => `Rp ${Math.round(n).toLocaleString('id-ID')}`;
 
-/** Registers a one-use form key carrying the page token's right, so the form needs no header. */
-function formKey(store: Store, grant: WalletGrant): string {
-  const key = randomBytes(16).toString('hex');
-  store.walletGrants.set(`form:${key}`, grant);
-  return key;
-}
-
-/** The right of a form key, used up by reading it. */
-function takeFormKey(store: Store, key: string | undefined): WalletGrant | null {
-  if (!key) return null;
-  const grant = store.walletGrants.get(`form:${key}`) ?? null;
-  store.walletGrants.delete(`form:${key}`);
-  return grant;
-}
-
-/** The right the page's request header carries; the provider opens nothing without one. */
-function headerGrant(c: Context<SandboxEnv>, store: Store): WalletGrant | null {
+/** The page token the request header carries and its right; the provider opens nothing without one. */
+function headerGrant(
+  c: Context<SandboxEnv>,
+  store: Store,
+): { token: string; grant: WalletGrant } | null {
   const token = c.req.header(WALLET_TOKEN_HEADER) ?? '';
-  return token === '' ? null : (store.walletGrants.get(token) ?? null);
+  const grant = walletGrantOf(store, token);
+  return grant ? { token, grant } : null;
+}
+
+/** The right a form key carries, used up by reading it. */
+function takeFormKey(
+  store: Store,
+  key: string | undefined,
+): { token: string; grant: WalletGrant } | null {
+  const held = formKeyGrant(store, key);
+  if (held) spendFormKey(store, key!);
+  return held;
+}
+
+/** The most one top-up may add, in whole rupiah. */
+const TOPUP_MAX = 10_000_000;
+
+/** A top-up amount: digits only, whole rupiah from 1 up to the cap; anything else is none. */
+function topUpAmountOf(text: unknown): number | null {
+  if (typeof text !== 'string' || !/^[0-9]{1,8}$/.test(text)) return null;
+  const amount = Number(text);
+  return amount >= 1 && amount <= TOPUP_MAX ? amount : null;
+}
+
+/** The balance of a linked wallet, linked here or in the seed; none for a wallet not linked. */
+function walletBalanceOf(store: Store, customerId: number): number | null {
+  const seeded = (seedWallets as Wallets)[String(customerId)];
+  return store.linkedWallets.get(customerId) ?? (seeded?.status === 'OK' ? seeded.balance : null);
 }
 
 const refused = (c: Context<SandboxEnv>) =>
@@ -134,20 +156,21 @@ export function registerPartnerPageRoutes(app: Hono<SandboxEnv>, store: Store): 
 
   // Wallet account link: the page's token opens it; linking ends on the signature address.
   app.get(WALLET_LINK_PATH, (c) => {
-    const grant = headerGrant(c, store);
-    if (grant?.kind !== 'link') return refused(c);
+    const held = headerGrant(c, store);
+    if (held?.grant.kind !== 'link') return refused(c);
     return c.html(
       standInPage({
         title: 'Hubungkan OrvanePay',
         body: `<p>Hubungkan akun OrvanePay kamu dengan BELARO.</p>
-${keyForm(`${WALLET_LINK_PATH}/kirim`, formKey(store, grant), 'Hubungkan')}`,
+${keyForm(`${WALLET_LINK_PATH}/kirim`, issueFormKey(store, held.token), 'Hubungkan')}`,
       }),
     );
   });
   app.get(`${WALLET_LINK_PATH}/kirim`, (c) => {
-    const grant = takeFormKey(store, c.req.query('kunci'));
-    if (grant?.kind !== 'link') return refused(c);
-    const phone = store.customerById(grant.customerId)?.mobilePhone1 ?? '';
+    const held = takeFormKey(store, c.req.query('kunci'));
+    if (held?.grant.kind !== 'link') return refused(c);
+    endWalletGrant(store, held.token);
+    const phone = store.customerById(held.grant.customerId)?.mobilePhone1 ?? '';
     const signature = randomBytes(12).toString('hex');
     return c.redirect(
       `${WALLET_LINK_PATH}/signature?signature=${signature}&phone=${encodeURIComponent(phone)}`,
@@ -160,48 +183,50 @@ ${keyForm(`${WALLET_LINK_PATH}/kirim`, formKey(store, grant), 'Hubungkan')}`,
 
   // Payment of a waiting order group; the provider pays it and ends on the paid address.
   app.get(`${WALLET_PAY_PATH}/:group`, (c) => {
-    const grant = headerGrant(c, store);
+    const held = headerGrant(c, store);
     const group = Number(c.req.param('group'));
-    if (grant?.kind !== 'pay' || grant.orderGroupId !== group) return refused(c);
+    if (held?.grant.kind !== 'pay' || held.grant.orderGroupId !== group) return refused(c);
     return c.html(
       standInPage({
         title: 'Bayar dengan OrvanePay',
         body: `<p>Total pembayaran ${escapeHtml(rupiah(sumOfGroup(store, group)))}</p>
-${keyForm(`${WALLET_PAY_PATH}/${group}/kirim`, formKey(store, grant), 'Bayar')}`,
+${keyForm(`${WALLET_PAY_PATH}/${group}/kirim`, issueFormKey(store, held.token), 'Bayar')}`,
       }),
     );
   });
   app.get(`${WALLET_PAY_PATH}/:group/kirim`, (c) => {
-    const grant = takeFormKey(store, c.req.query('kunci'));
+    const held = takeFormKey(store, c.req.query('kunci'));
     const group = Number(c.req.param('group'));
-    if (grant?.kind !== 'pay' || grant.orderGroupId !== group) return refused(c);
+    if (held?.grant.kind !== 'pay' || held.grant.orderGroupId !== group) return refused(c);
     const paid = payByWallet(store, group);
     if (!paid.ok) {
       return c.html(
         standInPage({ title: 'Pembayaran Gagal', body: `<p>${escapeHtml(paid.message)}</p>` }),
       );
     }
+    // Paid once: the page's token pays nothing more.
+    endWalletGrant(store, held.token);
     return c.redirect(`${WALLET_PAID_PATH}?order=${group}`, 302);
   });
 
   // Payment of an insurance purchase waiting for the wallet.
   app.get(`${WALLET_INSURANCE_PATH}/:trxId`, (c) => {
-    const grant = headerGrant(c, store);
+    const held = headerGrant(c, store);
     const trxId = Number(c.req.param('trxId'));
-    if (grant?.kind !== 'insurance' || grant.trxId !== trxId) return refused(c);
+    if (held?.grant.kind !== 'insurance' || held.grant.trxId !== trxId) return refused(c);
     return c.html(
       standInPage({
         title: 'Bayar Asuransi dengan OrvanePay',
         body: `<p>Transaksi asuransi ${trxId}</p>
-${keyForm(`${WALLET_INSURANCE_PATH}/${trxId}/kirim`, formKey(store, grant), 'Bayar')}`,
+${keyForm(`${WALLET_INSURANCE_PATH}/${trxId}/kirim`, issueFormKey(store, held.token), 'Bayar')}`,
       }),
     );
   });
   app.get(`${WALLET_INSURANCE_PATH}/:trxId/kirim`, (c) => {
-    const grant = takeFormKey(store, c.req.query('kunci'));
+    const held = takeFormKey(store, c.req.query('kunci'));
     const trxId = Number(c.req.param('trxId'));
-    if (grant?.kind !== 'insurance' || grant.trxId !== trxId) return refused(c);
-    const purchase = (store.insurancePurchases[String(grant.customerId)] ?? []).find(
+    if (held?.grant.kind !== 'insurance' || held.grant.trxId !== trxId) return refused(c);
+    const purchase = (store.insurancePurchases[String(held.grant.customerId)] ?? []).find(
       (p) => p.trxId === trxId && p.status === 'WAITPAYMENT',
     );
     if (!purchase) {
@@ -210,41 +235,63 @@ ${keyForm(`${WALLET_INSURANCE_PATH}/${trxId}/kirim`, formKey(store, grant), 'Bay
       );
     }
     purchase.status = 'COMPLETED';
+    endWalletGrant(store, held.token);
     return c.redirect(`${WALLET_PAID_PATH}?asuransi=${trxId}`, 302);
   });
   app.get(WALLET_PAID_PATH, (c) =>
     c.html(standInPage({ title: 'Pembayaran Berhasil', body: '<p>Terima kasih.</p>' })),
   );
 
-  // Top-up of a linked wallet, by the account's phone (the page is opened without a token).
-  app.get(WALLET_TOPUP_PATH, (c) => {
-    const account = c.req.query('account') ?? '';
+  // Top-up of a linked wallet. The app opens this page without a header, so its token rides in
+  // the address the balance handed out; the form posts the page's one-use key and the amount.
+  app.get(`${WALLET_TOPUP_PATH}/:token{[0-9a-f]{32}}`, (c) => {
+    const token = c.req.param('token');
+    const grant = walletGrantOf(store, token);
+    if (grant?.kind !== 'topup' || walletBalanceOf(store, grant.customerId) == null) {
+      return refused(c);
+    }
     return c.html(
       standInPage({
         title: 'Isi Saldo OrvanePay',
-        body: `<form method="get" action="${WALLET_TOPUP_PATH}/kirim">
-<input type="hidden" name="akun" value="${escapeHtml(account)}">
-<label for="nominal">Nominal isi saldo</label><input id="nominal" name="nominal" inputmode="numeric" required>
+        body: `<form method="post" action="${WALLET_TOPUP_PATH}/kirim">
+<input type="hidden" name="kunci" value="${issueFormKey(store, token)}">
+<label for="nominal">Nominal isi saldo</label><input id="nominal" name="nominal" inputmode="numeric" pattern="[0-9]*" aria-describedby="nominal-batas" required>
+<p id="nominal-batas">Minimal Rp 1, maksimal ${escapeHtml(rupiah(TOPUP_MAX))}.</p>
 <button type="submit">Isi Saldo</button></form>`,
       }),
     );
   });
+  // The step that moves money is a post; an address alone credits nothing.
   app.get(`${WALLET_TOPUP_PATH}/kirim`, (c) => {
-    const phone = c.req.query('akun') ?? '';
-    const amount = Number(c.req.query('nominal'));
-    const customer = store.customers.find((x) => x.mobilePhone1 === phone);
-    const seeded = customer ? (seedWallets as Wallets)[String(customer.customerId)] : undefined;
-    const balance = customer
-      ? (store.linkedWallets.get(customer.customerId) ??
-        (seeded?.status === 'OK' ? seeded.balance : null))
-      : null;
-    if (balance == null || !Number.isInteger(amount) || amount <= 0) {
+    c.header('Allow', 'POST');
+    return c.html(
+      standInPage({
+        title: 'OrvanePay',
+        body: '<p>Isi saldo hanya dari halaman isi saldo OrvanePay.</p>',
+      }),
+      405,
+    );
+  });
+  app.get(WALLET_TOPUP_PATH, (c) => refused(c));
+  app.post(`${WALLET_TOPUP_PATH}/kirim`, async (c) => {
+    const form = await c.req.parseBody().catch(() => ({}) as Record<string, unknown>);
+    const key = typeof form.kunci === 'string' ? form.kunci : undefined;
+    const held = formKeyGrant(store, key);
+    const balance = held ? walletBalanceOf(store, held.grant.customerId) : null;
+    if (held?.grant.kind !== 'topup' || balance == null) return refused(c);
+    const amount = topUpAmountOf(form.nominal);
+    if (amount == null) {
       return c.html(
-        standInPage({ title: 'Isi Saldo Gagal', body: '<p>Akun atau nominal tidak valid.</p>' }),
+        standInPage({
+          title: 'Isi Saldo Gagal',
+          body: `<p>Nominal tidak valid. Isi angka rupiah tanpa titik, dari Rp 1 sampai ${escapeHtml(rupiah(TOPUP_MAX))}.</p>`,
+        }),
+        400,
       );
     }
-    store.linkedWallets.set(customer!.customerId, balance + amount);
-    return c.redirect(`${WALLET_TOPUP_PATH}/selesai`, 302);
+    spendFormKey(store, key!);
+    store.linkedWallets.set(held.grant.customerId, balance + amount);
+    return c.redirect(`${WALLET_TOPUP_PATH}/selesai`, 303);
   });
   app.get(`${WALLET_TOPUP_PATH}/selesai`, (c) =>
     c.html(standInPage({ title: 'Isi Saldo Berhasil', body: '<p>Saldo kamu bertambah.</p>' })),

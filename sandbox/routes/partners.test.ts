@@ -9,7 +9,14 @@ describe('POST /backend/payment/orvanepay/balance', () => {
     { customer: 1001, wallet: { balance: null, status: 'NOT_LINKED' } },
     {
       customer: 1002,
-      wallet: { balance: 1250000.5, status: 'OK', topupUrl: `${SANDBOX_BASE_URL}/orvanepay/topup` },
+      wallet: {
+        balance: 1250000.5,
+        status: 'OK',
+        // Its own top-up page, the page's token in the address.
+        topupUrl: expect.stringMatching(
+          new RegExp(`^${SANDBOX_BASE_URL}/orvanepay/topup/[0-9a-f]{32}$`),
+        ),
+      },
     },
   ])('gives customer $customer the balance of its own wallet', async ({ customer, wallet }) => {
     const { call, tokenOf } = sandboxForTests();

@@ -1,5 +1,3 @@
-import { randomBytes } from 'node:crypto';
-
 import type { Hono } from 'hono';
 
 import { requireCustomer } from '../auth';
@@ -16,6 +14,7 @@ import {
   WALLET_PAY_PATH,
   WALLET_TOPUP_PATH,
 } from './partnerPaths';
+import { issueWalletGrant } from './walletGrants';
 
 /** A customer's wallet, keys as the backend sends them. */
 export interface WalletRow {
@@ -120,9 +119,16 @@ export function registerPartnerRoutes(
   };
 
   // The provider's pages are the sandbox's own, named on the origin the request came to.
+  // A linked wallet's top-up page carries its own token in the address, as the app opens it
+  // without the provider's header.
   api.post('/payment/orvanepay/balance', signedIn, (c) => {
-    const wallet = walletOf(c.get('customerId'));
-    return ok(c, { ...wallet, topupUrl: onOwnOrigin(c, wallet.topupUrl) });
+    const customerId = c.get('customerId');
+    const wallet = walletOf(customerId);
+    const topupUrl =
+      wallet.status === 'OK'
+        ? `${WALLET_TOPUP_PATH}/${issueWalletGrant(store, { customerId, kind: 'topup' })}`
+        : null;
+    return ok(c, { ...wallet, topupUrl: onOwnOrigin(c, topupUrl) });
   });
 
   // The provider's signature after an account link: each one links its customer once.
@@ -153,8 +159,7 @@ export function registerPartnerRoutes(
 
   // A fresh link each time; the token only opens the provider's page, for this customer.
   api.post('/payment/orvanepay/account', signedIn, (c) => {
-    const token = randomBytes(16).toString('hex');
-    store.walletGrants.set(token, { customerId: c.get('customerId'), kind: 'link' });
+    const token = issueWalletGrant(store, { customerId: c.get('customerId'), kind: 'link' });
     return ok(c, { url: onOwnOrigin(c, WALLET_LINK_PATH), token });
   });
 
@@ -175,8 +180,7 @@ export function registerPartnerRoutes(
     if (!group.some((o) => o.status === 'WAITPAYMENT')) {
       return fail(c, NOT_FOUND, 'Pesanan tidak menunggu pembayaran');
     }
-    const token = randomBytes(16).toString('hex');
-    store.walletGrants.set(token, {
+    const token = issueWalletGrant(store, {
       customerId: me,
       kind: 'pay',
       orderGroupId: order.orderGroupId,

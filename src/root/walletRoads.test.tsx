@@ -203,9 +203,10 @@ describe('every wallet payment on a device, through the wallet page and the prov
     await act(async () => openWalletHome(balance));
     await pressWhenShown('partners.walletHome.topUp');
 
-    const page = await providerPage(/\/orvanepay\/topup\?account=081298765432$/);
-    // The top-up page is opened without the wallet's token.
+    const page = await providerPage(/\/orvanepay\/topup\/[0-9a-f]{32}\?account=081298765432$/);
+    // The top-up page is opened without the wallet's header: its token is in the address.
     expect(page.headers['X-Application-Token']).toBe('');
+    expect(page.html).toContain('<form method="post" action="/orvanepay/topup/kirim">');
     await act(async () => sandboxBrowser().submit({ nominal: '50000' }));
     await waitFor(() =>
       expect(sandboxBrowser().pages.at(-1)?.html).toContain('Isi Saldo Berhasil'),

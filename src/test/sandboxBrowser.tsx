@@ -20,7 +20,7 @@ export interface BrowsedPage {
 
 interface Browser {
   pages: BrowsedPage[];
-  /** Sends the page's first form, its fields filled as given. */
+  /** Sends the page's first form (read or posted, as it says), its fields filled as given. */
   submit(fields?: Record<string, string>): Promise<void>;
   goBack(): void;
 }
@@ -35,20 +35,29 @@ export function sandboxBrowser(): Browser {
 
 const MAX_REDIRECTS = 5;
 
-function formOf(html: string, base: string, fields: Record<string, string>): string | null {
-  const form = /<form method="get" action="([^"]+)">([\s\S]*?)<\/form>/.exec(html);
+/** What sending a form asks: its address, and for a posted form its fields as the body. */
+interface FormRequest {
+  url: string;
+  body?: URLSearchParams;
+}
+
+function formOf(html: string, base: string, fields: Record<string, string>): FormRequest | null {
+  const form = /<form method="(get|post)" action="([^"]+)">([\s\S]*?)<\/form>/.exec(html);
   if (!form) return null;
-  const url = new URL(form[1], base);
-  for (const input of form[2].matchAll(/<input ([^>]*)>/g)) {
+  const url = new URL(form[2], base);
+  const values = new URLSearchParams();
+  for (const input of form[3].matchAll(/<input ([^>]*)>/g)) {
     const name = /name="([^"]*)"/.exec(input[1])?.[1];
     const value = /value="([^"]*)"/.exec(input[1])?.[1] ?? '';
     if (name)
-      url.searchParams.set(
+      values.set(
         name,
         fields[name] ?? value.replace(/&#(\d+);/g, (_, c) => String.fromCharCode(Number(c))),
       );
   }
-  return url.toString();
+  if (form[1] === 'post') return { url: url.toString(), body: values };
+  for (const [name, value] of values) url.searchParams.set(name, value);
+  return { url: url.toString() };
 }
 
 /**
@@ -71,11 +80,21 @@ export const SandboxWebView = forwardRef(function SandboxWebView(props: NativePr
   );
   useEffect(() => {
     const pages: BrowsedPage[] = [];
-    const load = async (start: string, headers: Record<string, string>) => {
+    const load = async (start: string, headers: Record<string, string>, body?: URLSearchParams) => {
       let url = start;
       for (let hop = 0; hop <= MAX_REDIRECTS; hop++) {
         const reply = await testSandbox().app.fetch(
-          new Request(url, { headers, redirect: 'manual' }),
+          new Request(
+            url,
+            body
+              ? {
+                  method: 'POST',
+                  body: body.toString(),
+                  headers: { ...headers, 'Content-Type': 'application/x-www-form-urlencoded' },
+                  redirect: 'manual',
+                }
+              : { headers, redirect: 'manual' },
+          ),
         );
         const location = reply.headers.get('location');
         if (reply.status >= 300 && reply.status < 400 && location) {
@@ -83,6 +102,8 @@ export const SandboxWebView = forwardRef(function SandboxWebView(props: NativePr
           if (latest.current.onShouldStartLoadWithRequest?.({ url: next }) === false) return;
           url = next;
           headers = {};
+          // A redirect after a post is followed by a plain read.
+          body = undefined;
           continue;
         }
         pages.push({ url, status: reply.status, html: await reply.text(), headers });
@@ -97,8 +118,8 @@ export const SandboxWebView = forwardRef(function SandboxWebView(props: NativePr
         const page = pages.at(-1);
         const next = page ? formOf(page.html, page.url, fields) : null;
         if (!next) throw new Error('the page has no form');
-        if (latest.current.onShouldStartLoadWithRequest?.({ url: next }) === false) return;
-        await load(next, {});
+        if (latest.current.onShouldStartLoadWithRequest?.({ url: next.url }) === false) return;
+        await load(next.url, {}, next.body);
       },
       goBack() {
         history.current.pop();

@@ -95,7 +95,8 @@ describe('OrvanepayBloc.getOrvanePayBalance', () => {
       new OrvanePayBalance({
         balance: 1250000.5,
         status: 'OK',
-        topupUrl: `${SANDBOX}/orvanepay/topup`,
+        // The top-up page of this balance, its token in the address.
+        topupUrl: expect.stringMatching(new RegExp(`^${SANDBOX}/orvanepay/topup/[0-9a-f]{32}$`)),
       }),
     ]);
   });

@@ -325,7 +325,8 @@ describe('HomePage while logged in', () => {
     expect(JSON.parse(String(screen.getByTestId('standIn').props.children))).toEqual({
       phone: '081298765432',
       saldo: '1.250.000',
-      url: 'http://127.0.0.1:8080/orvanepay/topup',
+      // The top-up page of the balance, its token in the address.
+      url: expect.stringMatching(/^http:\/\/127\.0\.0\.1:8080\/orvanepay\/topup\/[0-9a-f]{32}$/),
     });
   });
 
