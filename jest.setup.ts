@@ -45,3 +45,6 @@ configure({ asyncUtilTimeout: 20_000 });
 
 beforeEach(beforeEachTestHooks);
 afterEach(afterEachTestHooks);
+
+// The tests drive the sandbox's tools (outbox, reset, payment notices); off they answer 404.
+process.env.SANDBOX_DEV_ROUTES = '1';

@@ -93,6 +93,10 @@ describe('the README', () => {
       expect(section).toContain('/__sandbox/outbox?to=081234567890');
     });
 
+    it('says the outbox and the other tools answer only with SANDBOX_DEV_ROUTES=1', () => {
+      expect(section).toMatch(/only\s+when `SANDBOX_DEV_ROUTES=1` is set, as `npm start`/);
+    });
+
     it('gives addresses that are route names with a page', () => {
       const addresses = [
         ...section.matchAll(/http:\/\/127\.0\.0\.1:8080(\/[A-Za-z]+)(?:\?\S*)?\s*\|/g),

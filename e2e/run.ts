@@ -7,7 +7,8 @@ import { startServer } from '../sandbox/server';
 async function main(): Promise<number> {
   // E2E_DIST_DIR: a web build elsewhere, so two builds can be tried side by side.
   const distDir = process.env.E2E_DIST_DIR ?? resolve(__dirname, '..', 'dist');
-  const server = await startServer({ port: 0, distDir });
+  // The walks read codes from the outbox and use the other tools under /__sandbox.
+  const server = await startServer({ port: 0, distDir, devRoutes: true });
   try {
     const args = ['playwright', 'test', ...process.argv.slice(2)];
     return await new Promise<number>((done) => {

@@ -65,14 +65,30 @@ export const API_MODULES: readonly ((api: Hono<SandboxEnv>, store: Store) => voi
   registerAgentDashboardRoutes,
 ];
 
-export function createApp(store: Store = createStore()): Hono<SandboxEnv> {
+/** The switch that turns on the tools under /__sandbox: development and the test suites only. */
+export const DEV_ROUTES_SETTING = 'SANDBOX_DEV_ROUTES';
+
+export function devRoutesWanted(env: NodeJS.ProcessEnv = process.env): boolean {
+  return env[DEV_ROUTES_SETTING] === '1';
+}
+
+export interface AppOptions {
+  /** The tools under /__sandbox (outbox, reset, payment notices…); off unless asked for. */
+  devRoutes?: boolean;
+}
+
+export function createApp(
+  store: Store = createStore(),
+  { devRoutes = devRoutesWanted() }: AppOptions = {},
+): Hono<SandboxEnv> {
   const api = new Hono<SandboxEnv>();
   for (const register of API_MODULES) register(api, store);
 
   const app = new Hono<SandboxEnv>();
   app.route(API_BASE_PATH, api);
   registerImageRoutes(app);
-  registerDevRoutes(app, store);
+  // The outbox holds every customer's codes and the rest can pay orders or end sessions.
+  if (devRoutes) registerDevRoutes(app, store);
   registerFormRoutes(app);
   registerCardPageRoutes(app);
   registerPartnerPageRoutes(app, store);

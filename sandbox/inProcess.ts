@@ -1,5 +1,5 @@
 import { fetchTransport, type HttpTransport } from '../src/platform/http';
-import { createApp } from './app';
+import { createApp, type AppOptions } from './app';
 import { createStore, type Store } from './store';
 
 export interface InProcessSandbox {
@@ -9,7 +9,10 @@ export interface InProcessSandbox {
   transport: HttpTransport;
 }
 
-export function createInProcessSandbox(store: Store = createStore()): InProcessSandbox {
-  const app = createApp(store);
+export function createInProcessSandbox(
+  store: Store = createStore(),
+  options?: AppOptions,
+): InProcessSandbox {
+  const app = createApp(store, options);
   return { app, store, transport: fetchTransport((request) => app.fetch(request)) };
 }

@@ -1,9 +1,9 @@
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { get as httpGet } from 'node:http';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 
-import { startServer, type RunningServer } from './server';
+import { DEV_ROUTES_ARGUMENT, startServer, type RunningServer } from './server';
 
 // Jest's global fetch is Expo's native stand-in, which cannot reach a socket; node:http can.
 interface Reply {
@@ -72,7 +72,10 @@ describe('startServer with a web build', () => {
     expect(server.url).toMatch(/^http:\/\/127\.0\.0\.1:\d+$/);
     expect(server.port).toBeGreaterThan(0);
     expect(server.url).toBe(`http://127.0.0.1:${server.port}`);
-    expect(lines).toEqual([`Belaro sandbox on ${server.url}`]);
+    expect(lines).toEqual([
+      `Belaro sandbox on ${server.url}`,
+      `Development tools on: the outbox is ${server.url}/__sandbox/outbox`,
+    ]);
   });
 
   it.each(['/', '/cart', '/productDetail?id=12', '/account/settings'])(
@@ -116,6 +119,39 @@ describe('startServer with a web build', () => {
     server.store.outbox.sendSms('081234567890', 'Halo');
     const response = await fetch(`${server.url}/__sandbox/outbox?to=081234567890`);
     expect(response.json<{ result: unknown[] }>().result).toHaveLength(1);
+  });
+});
+
+describe('startServer without the development tools', () => {
+  it('answers 404 under /__sandbox, whatever the build holds, and names no outbox', async () => {
+    const distDir = makeDist({ 'index.html': INDEX_HTML, '__sandbox/outbox': 'shadow' });
+    const lines: string[] = [];
+    const server = await startServer({
+      port: 0,
+      distDir,
+      devRoutes: false,
+      log: (line) => lines.push(line),
+    });
+    try {
+      server.store.outbox.sendSms('081234567890', 'Kode OTP anda 482913', '482913');
+      const outbox = await fetch(`${server.url}/__sandbox/outbox?to=081234567890`);
+      expect([outbox.status, outbox.text()]).toEqual([404, 'Not Found']);
+      expect(lines).toEqual([`Belaro sandbox on ${server.url}`]);
+    } finally {
+      await server.close();
+      rmSync(distDir, { recursive: true, force: true });
+    }
+  });
+
+  it('are turned on by npm start', () => {
+    const scripts = (
+      JSON.parse(readFileSync(join(__dirname, '..', 'package.json'), 'utf8')) as {
+        scripts: Record<string, string>;
+      }
+    ).scripts;
+    expect(scripts.start).toMatch(/npm run serve -- --dev-routes$/);
+    expect(scripts.serve).toBe('tsx sandbox/server.ts');
+    expect(DEV_ROUTES_ARGUMENT).toBe('--dev-routes');
   });
 });
 

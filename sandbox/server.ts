@@ -7,7 +7,7 @@ import { serve } from '@hono/node-server';
 import { serveStatic } from '@hono/node-server/serve-static';
 import type { Hono, MiddlewareHandler } from 'hono';
 
-import { createApp } from './app';
+import { createApp, DEV_ROUTES_SETTING, devRoutesWanted } from './app';
 import { createStore, type Store } from './store';
 import type { SandboxEnv } from './types';
 
@@ -28,8 +28,12 @@ function looksLikeFile(path: string): boolean {
 }
 
 /** The sandbox API plus the web build in `distDir`, with the app's pages falling back to index.html. */
-export function createServerApp(store: Store, distDir: string): Hono<SandboxEnv> {
-  const app = createApp(store);
+export function createServerApp(
+  store: Store,
+  distDir: string,
+  devRoutes = devRoutesWanted(),
+): Hono<SandboxEnv> {
+  const app = createApp(store, { devRoutes });
   const indexFile = join(distDir, 'index.html');
   // Made on first use once the folder exists, so a build finished after start-up is picked up.
   let files: MiddlewareHandler<SandboxEnv> | null = null;
@@ -58,6 +62,8 @@ export interface StartServerOptions {
   distDir?: string;
   store?: Store;
   log?: (line: string) => void;
+  /** The tools under /__sandbox; by default as SANDBOX_DEV_ROUTES says ("1" turns them on). */
+  devRoutes?: boolean;
 }
 
 export interface RunningServer {
@@ -73,11 +79,12 @@ export function startServer(options: StartServerOptions = {}): Promise<RunningSe
     distDir = DEFAULT_DIST_DIR,
     store = createStore(),
     log = (line) => console.log(line),
+    devRoutes = devRoutesWanted(),
   } = options;
   if (!existsSync(join(distDir, 'index.html'))) {
     log(`No web build in ${distDir}: run npm run build:web first. Serving the API only.`);
   }
-  const app = createServerApp(store, distDir);
+  const app = createServerApp(store, distDir, devRoutes);
 
   return new Promise((resolveStart, rejectStart) => {
     // Without createServer the adapter makes a plain node:http server.
@@ -86,6 +93,7 @@ export function startServer(options: StartServerOptions = {}): Promise<RunningSe
       (info) => {
         const url = `http://${HOSTNAME}:${info.port}`;
         log(`Belaro sandbox on ${url}`);
+        if (devRoutes) log(`Development tools on: the outbox is ${url}/__sandbox/outbox`);
         let closing: Promise<void> | null = null;
         resolveStart({
           url,
@@ -106,8 +114,12 @@ export function startServer(options: StartServerOptions = {}): Promise<RunningSe
   });
 }
 
+/** The argument of `npm start` that turns on the tools, as SANDBOX_DEV_ROUTES=1 does. */
+export const DEV_ROUTES_ARGUMENT = '--dev-routes';
+
 if (require.main === module) {
   const port = Number.parseInt(process.env.PORT ?? '', 10);
+  if (process.argv.includes(DEV_ROUTES_ARGUMENT)) process.env[DEV_ROUTES_SETTING] = '1';
   startServer({ port: Number.isNaN(port) ? DEFAULT_PORT : port }).then(
     (running) => {
       const stop = () => {

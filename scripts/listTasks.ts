@@ -101,7 +101,7 @@ async function scrollOnce(browser: Browser, server: RunningServer, rate: number)
 
 async function main() {
   const distDir = resolve(arg('--dist') ?? resolve(__dirname, '..', 'dist'));
-  const server = await startServer({ port: 0, distDir, log: () => {} });
+  const server = await startServer({ port: 0, distDir, log: () => {}, devRoutes: true });
   const browser = await chromium.launch({
     executablePath: findChromium(),
     args: [...CHROMIUM_ARGS],
