@@ -22,8 +22,11 @@ import { registerInsuranceRoutes } from './routes/insurance';
 import { registerOrderRoutes } from './routes/orders';
 import { registerPartnerPageRoutes } from './routes/partnerPages';
 import { registerPartnerRoutes } from './routes/partners';
+import { STATEMENT_PATH } from './routes/partnerPaths';
 import { registerCardPageRoutes, registerPaymentRoutes } from './routes/payment';
+import { CARD_PAGE_PATH } from './routes/payment/cardPage';
 import { registerSystemRoutes } from './routes/system';
+import { standInHeaders } from './standInPage';
 import { createStore, type Store } from './store';
 import type { SandboxEnv } from './types';
 
@@ -65,6 +68,26 @@ export const API_MODULES: readonly ((api: Hono<SandboxEnv>, store: Store) => voi
   registerAgentDashboardRoutes,
 ];
 
+/**
+ * Where the stand-in pages live: the partners', the company's forms, links and bill page. A
+ * folder ends in "/": "/tunaio" itself is a page of the app.
+ */
+const STAND_IN_PAGES = [
+  '/tunaio/',
+  '/orvanepay/',
+  '/forms/',
+  '/link/',
+  '/tagihan/',
+  CARD_PAGE_PATH,
+  STATEMENT_PATH,
+];
+
+function isStandInPage(path: string): boolean {
+  return STAND_IN_PAGES.some((page) =>
+    page.endsWith('/') ? path.startsWith(page) : path === page || path.startsWith(`${page}/`),
+  );
+}
+
 /** The switch that turns on the tools under /__sandbox: development and the test suites only. */
 export const DEV_ROUTES_SETTING = 'SANDBOX_DEV_ROUTES';
 
@@ -89,6 +112,7 @@ export function createApp(
   registerImageRoutes(app);
   // The outbox holds every customer's codes and the rest can pay orders or end sessions.
   if (devRoutes) registerDevRoutes(app, store);
+  app.use('*', (c, next) => (isStandInPage(c.req.path) ? standInHeaders(c, next) : next()));
   registerFormRoutes(app);
   registerCardPageRoutes(app);
   registerPartnerPageRoutes(app, store);

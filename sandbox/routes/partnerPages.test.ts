@@ -54,7 +54,7 @@ describe("the paylater partner's pages", () => {
 });
 
 describe("the wallet provider's pages", () => {
-  it('links an account only with the token handed out, ending on the signature address', async () => {
+  it('links an account only with the token handed out, ending on a signature address without the phone', async () => {
     const s = sandboxForTests();
     const budi = s.tokenOf(1001);
     const link = (await s.call<Link>('POST', '/backend/payment/orvanepay/account', { token: budi }))
@@ -68,8 +68,10 @@ describe("the wallet provider's pages", () => {
     const end = sent.headers.get('location')!;
     expect([sent.status, end]).toEqual([
       302,
-      expect.stringMatching(/signature\?signature=[0-9a-f]+&phone=081234567890$/),
+      expect.stringMatching(/signature\?signature=[0-9a-f]+$/),
     ]);
+    // The customer's phone stays out of the address (history, logs, the frame's reports).
+    expect(end).not.toContain('081234567890');
     // The form key is good once.
     expect((await s.app.request(formOf(page.html))).status).toBe(401);
     expect((await s.app.request(end)).status).toBe(200);

@@ -170,12 +170,9 @@ ${keyForm(`${WALLET_LINK_PATH}/kirim`, issueFormKey(store, held.token), 'Hubungk
     const held = takeFormKey(store, c.req.query('kunci'));
     if (held?.grant.kind !== 'link') return refused(c);
     endWalletGrant(store, held.token);
-    const phone = store.customerById(held.grant.customerId)?.mobilePhone1 ?? '';
+    // The phone stays out of the address: the backend knows the customer by the session.
     const signature = randomBytes(12).toString('hex');
-    return c.redirect(
-      `${WALLET_LINK_PATH}/signature?signature=${signature}&phone=${encodeURIComponent(phone)}`,
-      302,
-    );
+    return c.redirect(`${WALLET_LINK_PATH}/signature?signature=${signature}`, 302);
   });
   app.get(`${WALLET_LINK_PATH}/signature`, (c) =>
     c.html(standInPage({ title: 'Akun Terhubung', body: '<p>Akun OrvanePay kamu terhubung.</p>' })),

@@ -58,12 +58,23 @@ export function frameAllow(p: Pick<WebViewProps, 'allowCamera' | 'allowMicrophon
 const isRecord = (v: unknown): v is Record<string, unknown> =>
   v != null && typeof v === 'object' && !Array.isArray(v);
 
+/** Where an answer to a position ask goes: the asking page's port, else its named origin. */
+function replyTo(event: MessageEvent): ((reply: Record<string, unknown>) => void) | null {
+  const port = event.ports[0];
+  if (port) return (reply) => port.postMessage(reply);
+  const source = event.source as Window | null;
+  // An opaque origin ("null") cannot be named, and every origin ("*") is no answer to one page.
+  if (!source || !event.origin || event.origin === 'null') return null;
+  return (reply) => source.postMessage(reply, event.origin);
+}
+
 /**
  * A sandboxed iframe. Only the first address is checked here: a page of another origin hides its
  * navigations from us. A plain page of our own origin reports each address it loads; a scripted
  * one of ours, whose origin is its own, reports it by message ({ frameAddress }). A frame's
  * page asks for the position by message ({ geolocation: id }) and is answered the same way, for
- * a frame cannot be handed a script of ours.
+ * a frame cannot be handed a script of ours: on the port it asked with (ours, whose origin is
+ * opaque), or else to its own origin; an answer for a page the frame has left is dropped.
  */
 export function FrameWebView({
   url,
@@ -102,14 +113,16 @@ export function FrameWebView({
   useEffect(() => {
     if (!el) return undefined;
     const own = originOf(url);
+    // Counts the pages of ours the frame has shown, each reporting itself as it starts.
+    let shown = 0;
+    let mounted = true;
     // A scripted page of ours posts from an origin of its own ("null"): it is the page we loaded,
     // for our pages lead nowhere else, so its messages count as our origin's.
     const senderOf = (event: MessageEvent): string | null =>
       kind === 'scripted' ? own : event.origin || null;
-    const answer = (id: number, reply: Record<string, unknown>) =>
-      el.contentWindow?.postMessage({ geolocation: id, ...reply }, '*');
     const onWindowMessage = (event: MessageEvent) => {
-      if (event.source !== el.contentWindow) return;
+      const asker = el.contentWindow;
+      if (asker == null || event.source !== asker) return;
       const { data } = event;
       const sender = senderOf(event);
       if (typeof data === 'string') {
@@ -119,16 +132,26 @@ export function FrameWebView({
       if (!isRecord(data)) return;
       const address = data.frameAddress;
       if (kind === 'scripted' && typeof address === 'string' && originOf(address) === own) {
+        shown += 1;
         latest.current.onUrlChange?.(address);
         return;
       }
       const id = data.geolocation;
       const geo = latest.current.location;
       if (typeof id !== 'number' || !Number.isInteger(id) || !geo || sender == null) return;
-      void locate(geo, sender).then((reply) => answer(id, reply));
+      const reply = replyTo(event);
+      if (!reply) return;
+      const page = shown;
+      void locate(geo, sender).then((answer) => {
+        const movedOn = !mounted || el.contentWindow !== asker || shown !== page;
+        if (!movedOn) reply({ geolocation: id, ...answer });
+      });
     };
     window.addEventListener('message', onWindowMessage);
-    return () => window.removeEventListener('message', onWindowMessage);
+    return () => {
+      mounted = false;
+      window.removeEventListener('message', onWindowMessage);
+    };
   }, [el, url, kind, channel]);
   if (!allowed) return null;
   return createElement('iframe', {
