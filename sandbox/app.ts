@@ -24,7 +24,7 @@ import { registerPartnerPageRoutes } from './routes/partnerPages';
 import { registerPartnerRoutes } from './routes/partners';
 import { STATEMENT_PATH } from './routes/partnerPaths';
 import { registerCardPageRoutes, registerPaymentRoutes } from './routes/payment';
-import { CARD_PAGE_PATH } from './routes/payment/cardPage';
+import { CARD_PAGE_PATH, CARD_PRODUCT_PATH } from './routes/payment/cardPage';
 import { registerSystemRoutes } from './routes/system';
 import { standInHeaders } from './standInPage';
 import { createStore, type Store } from './store';
@@ -79,6 +79,7 @@ const STAND_IN_PAGES = [
   '/link/',
   '/tagihan/',
   CARD_PAGE_PATH,
+  CARD_PRODUCT_PATH,
   STATEMENT_PATH,
 ];
 
