@@ -4,6 +4,7 @@ import { declareSecret } from '../src/test/secrets';
 import { createStore } from './store';
 import {
   JPEG_FILE,
+  PNG_FILE,
   NEW_ADDRESS,
   sandboxForTests,
   stateKeys,
@@ -115,7 +116,7 @@ async function changeEverything(sandbox: ReturnType<typeof sandboxForTests>) {
       email1: 'rina@example.com',
       mobilePhone1: '081355556666',
       // A photo comes with him.
-      image: 'iVBORw0KGgo=',
+      image: PNG_FILE,
       imageFileName: 'rina.png',
     },
   });

@@ -4,21 +4,29 @@ import type { HttpMethod, HttpTransport } from '../src/platform/http';
 import { declareSecret } from '../src/test/secrets';
 import type { Envelope } from './envelope';
 import { createInProcessSandbox } from './inProcess';
+import { onePagePdf } from './pdf';
+import { encodePng } from './png';
 import type { Store, StoreState } from './store';
 
 export const SANDBOX_BASE_URL = 'http://127.0.0.1:8080';
 
 /**
- * A picture as the document uploads take it, in base64: the head of a JPEG file, then `tag`, so
- * a test can tell one copy from another.
+ * A picture as the uploads take it, in base64: a JPEG file from its start to its end marker,
+ * with `tag` inside, so a test can tell one copy from another.
  */
 export function jpegFile(tag = ''): string {
-  return Buffer.concat([Buffer.from([0xff, 0xd8, 0xff, 0xe0]), Buffer.from(tag)]).toString(
-    'base64',
-  );
+  return Buffer.concat([
+    Buffer.from([0xff, 0xd8, 0xff, 0xe0]),
+    Buffer.from(tag),
+    Buffer.from([0xff, 0xd9]),
+  ]).toString('base64');
 }
 
 export const JPEG_FILE = jpegFile('picture');
+/** A whole 2 x 2 PNG picture, in base64. */
+export const PNG_FILE = encodePng(2, 2, new Uint8Array(12).fill(200)).toString('base64');
+/** A whole one-page PDF document, in base64. */
+export const PDF_FILE = Buffer.from(onePagePdf('Nota')).toString('base64');
 
 export interface CallOptions {
   token?: string;

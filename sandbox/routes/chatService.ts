@@ -4,7 +4,7 @@ import type { Context, Hono } from 'hono';
 
 import type { ChatServiceMessage, ChatServiceRoom, Store } from '../store';
 import type { SandboxEnv } from '../types';
-import { decodeUpload } from '../uploads';
+import { CHAT_FILES, decodeUpload, storedFileHeaders, storedName } from '../uploads';
 import { customerChatId, vendorChatId } from './chat';
 
 export const CHAT_SERVICE_PATH = '/chat-service';
@@ -291,17 +291,16 @@ export function registerChatServiceRoutes(app: Hono<SandboxEnv>, store: Store): 
 
   app.post(`${base}/files`, async (c) => {
     const body = (await c.req.json().catch(() => null)) as Record<string, unknown> | null;
-    const upload = decodeUpload(body?.base64, MAX_FILE_BYTES);
+    const upload = decodeUpload(body?.base64, MAX_FILE_BYTES, CHAT_FILES);
     if ('refused' in upload) {
-      return upload.refused === 'too large'
-        ? refuse(c, 413, 'file too large')
-        : refuse(c, 400, 'empty file');
+      if (upload.refused === 'too large') return refuse(c, 413, 'file too large');
+      return refuse(c, 400, upload.refused === 'kind' ? 'file type not allowed' : 'empty file');
     }
     const bytes = upload.bytes;
-    const raw = typeof body?.name === 'string' ? body.name : 'file';
-    const name = raw.replace(/[^\w.-]/g, '_').slice(0, 80) || 'file';
+    const name = storedName(body?.name, 'file');
     const id = `${randomBytes(8).toString('hex')}-${name}`;
-    const type = typeof body?.type === 'string' ? body.type : 'application/octet-stream';
+    // Served as what its bytes are, whatever type the sender stated.
+    const type = upload.kind;
     const copy = new ArrayBuffer(bytes.byteLength);
     new Uint8Array(copy).set(bytes);
     chat().files.set(id, { name, type, body: copy });
@@ -312,14 +311,8 @@ export function registerChatServiceRoutes(app: Hono<SandboxEnv>, store: Store): 
   app.get(`${base}/files/:id`, (c) => {
     const file = chat().files.get(c.req.param('id'));
     if (!file) return refuse(c, 404, 'no such file');
-    return new Response(file.body, {
-      headers: {
-        'content-type': file.type,
-        // Stored files are shown as downloads, never run as pages of this origin.
-        'content-disposition': `attachment; filename="${file.name}"`,
-        'x-content-type-options': 'nosniff',
-      },
-    });
+    // Stored files are shown as downloads, never run as pages of this origin.
+    return new Response(file.body, { headers: storedFileHeaders(file.type, file.name) });
   });
 
   app.put(`${base}/devices`, async (c) => {

@@ -1,5 +1,7 @@
 import {
   JPEG_FILE,
+  PDF_FILE,
+  PNG_FILE,
   checkCustomerBound,
   sandboxForTests,
   stateOf,
@@ -140,12 +142,13 @@ describe('required documents and stored pictures', () => {
 
 describe('what a document upload may hold', () => {
   const b64 = (bytes: Buffer) => bytes.toString('base64');
-  const JPEG = Buffer.from([0xff, 0xd8, 0xff, 0xe0]);
-  const PNG = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
-  const PDF = Buffer.from('%PDF-1.7\n');
+  const JPEG = Buffer.from(JPEG_FILE, 'base64');
+  const PNG = Buffer.from(PNG_FILE, 'base64');
+  const PDF = Buffer.from(PDF_FILE, 'base64');
   const HTML = Buffer.from('<!doctype html><script>alert(1)</script>');
-  const sized = (head: Buffer, size: number) =>
-    Buffer.concat([head, Buffer.alloc(size - head.length)]);
+  /** The JPEG grown to `size` bytes inside, its end marker kept last. */
+  const sized = (jpeg: Buffer, size: number) =>
+    Buffer.concat([jpeg.subarray(0, -2), Buffer.alloc(size - jpeg.length), jpeg.subarray(-2)]);
 
   const ROUTES = [
     ['PUT', '/backend/customers/byid/1006/file'],

@@ -11,4 +11,4 @@ export { press, settle, typeInto } from './gestures';
 export { snackBarTexts } from './snackBars';
 export { routesOf } from './routeRows';
 export { sandboxAt } from './sandboxOrigin';
-export { JPEG_FILE, jpegFile } from '../../sandbox/testing';
+export { JPEG_FILE, jpegFile, PDF_FILE, PNG_FILE } from '../../sandbox/testing';

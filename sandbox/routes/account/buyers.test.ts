@@ -1,4 +1,4 @@
-import { sandboxForTests, stateOf } from '../../testing';
+import { PNG_FILE, sandboxForTests, stateOf } from '../../testing';
 import { BUYER_IDENTIFIERS_KEPT, BUYER_NOT_VERIFIED } from './customers';
 
 const AGENT = 1002;
@@ -130,7 +130,7 @@ describe("an agent's buyers", () => {
 });
 
 describe("a buyer's photo", () => {
-  const PNG = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 1, 2, 3]);
+  const PNG = Buffer.from(PNG_FILE, 'base64');
 
   function photoCaller(sandbox: ReturnType<typeof setup>) {
     return async (id: number, token?: string) => {

@@ -6,7 +6,7 @@ import { ownsCustomer, requireCustomer } from '../../auth';
 import { fail, ok, readJson } from '../../envelope';
 import { hashPassword } from '../../password';
 import { findByLoginId, publicCustomer, type Customer, type Store } from '../../store';
-import { decodeUpload } from '../../uploads';
+import { decodeUpload, fileKind, PICTURES, storedFileHeaders, storedName } from '../../uploads';
 import type {
   BuyerLink,
   BuyerPhoto,
@@ -594,19 +594,10 @@ const PHOTO_MAX_BYTES = 5 * 1024 * 1024;
 function photoOf(input: Record<string, unknown>): BuyerPhoto | null | 'invalid' {
   const image = input.image;
   if (image == null || image === '') return null;
-  const upload = decodeUpload(image, PHOTO_MAX_BYTES);
+  const upload = decodeUpload(image, PHOTO_MAX_BYTES, PICTURES);
   if ('refused' in upload) return 'invalid';
   const bytes = new Uint8Array(upload.bytes);
-  const name = text(input.imageFileName)?.trim() || 'photo.jpg';
-  return { fileName: name.slice(name.lastIndexOf('/') + 1), bytes };
-}
-
-function photoType(bytes: Uint8Array): string {
-  if (bytes[0] === 0x89 && bytes[1] === 0x50 && bytes[2] === 0x4e && bytes[3] === 0x47) {
-    return 'image/png';
-  }
-  if (bytes[0] === 0xff && bytes[1] === 0xd8) return 'image/jpeg';
-  return 'application/octet-stream';
+  return { fileName: storedName(input.imageFileName, 'photo.jpg'), bytes };
 }
 
 /** The agent's buyers: the list, and the save of a changed or newly verified buyer. */
@@ -678,7 +669,7 @@ function registerBuyerRoutes(api: Hono<SandboxEnv>, store: Store): void {
     const photo = store.buyerPhotos.get(id);
     if (!photo) return fail(c, 404, 'Foto tidak ditemukan', 404);
     return c.body(new Uint8Array(photo.bytes), 200, {
-      'Content-Type': photoType(photo.bytes),
+      ...storedFileHeaders(fileKind(photo.bytes) ?? 'application/octet-stream', photo.fileName),
       'Cache-Control': 'private, max-age=60',
     });
   });

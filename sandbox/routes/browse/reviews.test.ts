@@ -1,4 +1,4 @@
-import { sandboxForTests, stateOf } from '../../testing';
+import { JPEG_FILE, sandboxForTests, stateOf } from '../../testing';
 import { REVIEW_ALREADY_GIVEN, REVIEW_NO_ORDER_LINE } from './reviews';
 
 const PRODUCT = 4503599627371002;
@@ -13,7 +13,7 @@ const review = (over: Record<string, unknown> = {}) => ({
   reviewTime: '',
   hideName: false,
   customerName: null,
-  listImages: [{ fileName: 'a.jpg', imageData: 'QQ==' }],
+  listImages: [{ fileName: 'a.jpg', imageData: JPEG_FILE }],
   ...over,
 });
 

@@ -5,6 +5,7 @@ import { fail, INVALID_REQUEST, ok, readJson } from '../../envelope';
 import { markLineReviewed } from '../orders';
 import type { Store } from '../../store';
 import type { ReviewRow, SandboxContext, SandboxEnv } from '../../types';
+import { decodeUpload, PICTURES, storedName } from '../../uploads';
 
 export const REVIEW_PAGE_SIZE = 3;
 export const REVIEW_REFUSED = 20401;
@@ -12,6 +13,16 @@ export const REVIEW_REFUSED = 20401;
 export const REVIEW_NO_ORDER_LINE = 20402;
 /** Every line of the product in that order has its review already. */
 export const REVIEW_ALREADY_GIVEN = 20403;
+
+/** A review photo larger than this many bytes is refused. */
+const MAX_PHOTO_BYTES = 5 * 1024 * 1024;
+
+/** A review's photo: a whole picture within the limit. */
+const isPicture = (p: unknown) =>
+  !(
+    'refused' in
+    decodeUpload((p as { imageData?: unknown } | null)?.imageData, MAX_PHOTO_BYTES, PICTURES)
+  );
 
 // A line can be reviewed once its order has reached the customer.
 const RECEIVED = new Set(['DELIVERED', 'COMPLETED']);
@@ -82,7 +93,8 @@ export function registerReviewRoutes(api: Hono<SandboxEnv>, store: Store): void 
       v.rating > 5 ||
       typeof v.review !== 'string' ||
       v.review.trim() === '' ||
-      images.length > 5
+      images.length > 5 ||
+      !images.every(isPicture)
     ) {
       return fail(c, REVIEW_REFUSED, 'Ulasan tidak dapat disimpan');
     }
@@ -116,7 +128,7 @@ export function registerReviewRoutes(api: Hono<SandboxEnv>, store: Store): void 
       listImages: images.map((p, k) => ({
         imageId: reviewId * 10 + k,
         reviewId,
-        fileName: String((p as { fileName?: unknown }).fileName ?? 'gambar.jpg'),
+        fileName: storedName((p as { fileName?: unknown }).fileName, 'gambar.jpg'),
         imagePath: `review/${reviewId}_${k + 1}.jpg`,
         imageData: null,
       })),

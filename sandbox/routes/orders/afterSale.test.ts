@@ -1,4 +1,4 @@
-import { checkCustomerBound, sandboxForTests } from '../../testing';
+import { checkCustomerBound, jpegFile, sandboxForTests } from '../../testing';
 import {
   INCOMPLETE,
   NOT_NOW,
@@ -15,7 +15,7 @@ const REFUNDABLE = 4503599627381211;
 const DELIVERED = 4503599627381212;
 const GOLD_GROUP = 4503599627390091;
 
-const PHOTO = Buffer.from('a bank book photo').toString('base64');
+const PHOTO = jpegFile('a bank book photo');
 
 function events(store: { orders: Row[] }, orderId: number): string[] {
   const order = store.orders.find((o) => o.orderId === orderId)!;

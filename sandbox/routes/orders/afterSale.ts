@@ -3,7 +3,7 @@ import type { Hono } from 'hono';
 import { requireCustomer } from '../../auth';
 import { fail, INVALID_REQUEST, ok, readJson } from '../../envelope';
 import { encodePng } from '../../png';
-import { decodeUpload } from '../../uploads';
+import { decodeUpload, fileKind, PICTURES, storedFileHeaders } from '../../uploads';
 import seed from '../../seed/orderServices.json';
 import type { Store } from '../../store';
 import type { OrderRow, RefundRow, SandboxContext, SandboxEnv } from '../../types';
@@ -52,9 +52,9 @@ function refundView(row: RefundRow): Json {
   };
 }
 
-/** The bytes of a photo's base64 text within the limit; anything else is refused. */
+/** The bytes of a photo's base64 text, a whole picture within the limit; anything else is refused. */
 function photoBytes(base64: string): Buffer | null {
-  const upload = decodeUpload(base64, MAX_PHOTO_BYTES);
+  const upload = decodeUpload(base64, MAX_PHOTO_BYTES, PICTURES);
   return 'refused' in upload ? null : upload.bytes;
 }
 
@@ -171,10 +171,13 @@ export function registerAfterSaleRoutes(
     const row = order ? store.refunds.get(order.orderId) : undefined;
     if (!row?.photo) return notFound(c);
     const bytes = Buffer.from(row.photo, 'base64');
-    const png = bytes[0] === 0x89 && bytes[1] === 0x50;
-    return c.body(new Uint8Array(bytes) as Uint8Array<ArrayBuffer>, 200, {
-      'Content-Type': png ? 'image/png' : 'image/jpeg',
-    });
+    const kind = fileKind(bytes) ?? 'application/octet-stream';
+    const name = kind === 'image/png' ? 'BANK_ACCOUNT.png' : 'BANK_ACCOUNT.jpg';
+    return c.body(
+      new Uint8Array(bytes) as Uint8Array<ArrayBuffer>,
+      200,
+      storedFileHeaders(kind, name),
+    );
   });
 
   api.post('/order/byid/:orderId/complete', auth, (c) => {

@@ -1,6 +1,6 @@
 import { FormStatus } from '@/core/bloc';
 import { MemoryFiles, installPorts } from '@/platform';
-import { answering, bodyOf, logIn, recordedSandbox } from '@/test';
+import { answering, bodyOf, JPEG_FILE, logIn, recordedSandbox } from '@/test';
 
 import { TambahUlasanCubit, type PhotoCompressor, type ReviewedOrder } from './TambahUlasanCubit';
 
@@ -98,7 +98,7 @@ describe('TambahUlasanCubit', () => {
     const http = recordedSandbox();
     logIn(1001);
     const files = new MemoryFiles();
-    files.put('file:///cache/pass1.jpg', 'QUJD');
+    files.put('file:///cache/pass1.jpg', JPEG_FILE);
     installPorts({ files });
     const { compressor, removed } = compressorOf([150_000]);
     const cubit = filled(new TambahUlasanCubit(undefined, compressor));
@@ -131,7 +131,7 @@ describe('TambahUlasanCubit', () => {
       reviewTime: '',
       hideName: true,
       customerName: null,
-      listImages: [{ fileName: 'photo_123.jpg', imageData: 'QUJD' }],
+      listImages: [{ fileName: 'photo_123.jpg', imageData: JPEG_FILE }],
     });
     expect(seen).toEqual([
       null,

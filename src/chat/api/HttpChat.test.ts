@@ -1,5 +1,5 @@
 import { CHAT_POLL_MS, HttpChat, chatBaseUrl, chatFilesUrl, platform } from '@/platform';
-import { advance, logIn, recordedSandbox, testSandbox, useFakeClock } from '@/test';
+import { advance, logIn, PDF_FILE, recordedSandbox, testSandbox, useFakeClock } from '@/test';
 
 import { chatFileTarget, isChatFileAddress } from '../model/attachments';
 import { ChatRepository } from './ChatRepository';
@@ -108,7 +108,7 @@ describe('HttpChat against the sandbox chat service', () => {
     const events: (string | null)[] = [];
 
     const url = await chat.upload(
-      { name: 'nota.pdf', type: 'application/pdf', base64: 'JVBERi0=' },
+      { name: 'nota.pdf', type: 'application/pdf', base64: PDF_FILE },
       (e) => events.push(e.url),
     );
 
@@ -122,7 +122,7 @@ describe('HttpChat against the sandbox chat service', () => {
     const url = await chat.upload({
       name: 'nota.pdf',
       type: 'application/pdf',
-      base64: 'JVBERi0=',
+      base64: PDF_FILE,
     });
 
     expect(chat.filesUrl).toBe(`${BASE}/files/`);

@@ -14,7 +14,7 @@ import {
   type MemorySignaturePad,
 } from '@/platform';
 import { fakeCheckoutResult } from '@/test/fixtures/checkout';
-import { logIn, press, renderWithApp, settle, snackBarTexts } from '@/test';
+import { logIn, PNG_FILE, press, renderWithApp, settle, snackBarTexts } from '@/test';
 
 import { Document, DocumentCreditDetail } from '../model/documents';
 import { SaveDocumentCreditModel } from '../model/SaveDocumentCreditModel';
@@ -185,8 +185,8 @@ describe('step 3 documents', () => {
     await openStep3();
     publish({ setupOtherDoc: new FormImage({ value: 'CAMERA' }) });
     const files = platform.files as MemoryFiles;
-    files.put(`file:///cache/${SIGNATURE_FILE}`, 'iVBORw0KGgo=');
-    files.put('file:///cache/compressed-1.jpg', 'iVBORw0KGgo=');
+    files.put(`file:///cache/${SIGNATURE_FILE}`, PNG_FILE);
+    files.put('file:///cache/compressed-1.jpg', PNG_FILE);
     await press('credit.step3.signature.add');
     await press('credit.signature.pad');
     await press('credit.signature.save');

@@ -4,7 +4,16 @@ import { Text } from 'react-native';
 import completedOrder from '../../../../sandbox/seed/completedOrder.json';
 import { bottomNavBloc, navigation } from '@/core/navigation';
 import { MemoryFiles, MemoryImagePicker, installPorts } from '@/platform';
-import { answering, bodyOf, logIn, press, recordedSandbox, renderWithApp, settle } from '@/test';
+import {
+  answering,
+  bodyOf,
+  JPEG_FILE,
+  logIn,
+  press,
+  recordedSandbox,
+  renderWithApp,
+  settle,
+} from '@/test';
 import { routesOf } from '@/test/routeRows';
 
 import { browseRoutes } from '../../routes';
@@ -98,7 +107,7 @@ describe('TambahUlasanPage', () => {
     const http = recordedSandbox();
     logIn(1001);
     const files = new MemoryFiles();
-    files.put('file:///cache/compressed-1.jpg', 'QUJD');
+    files.put('file:///cache/compressed-1.jpg', JPEG_FILE);
     installPorts({
       files,
       imagePicker: new MemoryImagePicker().scriptPick({
@@ -136,7 +145,7 @@ describe('TambahUlasanPage', () => {
       rating: 5,
       review: 'Gambarnya jernih',
       hideName: false,
-      listImages: [{ fileName: 'photo_123.jpg', imageData: 'QUJD' }],
+      listImages: [{ fileName: 'photo_123.jpg', imageData: JPEG_FILE }],
     });
     expect(navigation.stack()).toEqual(['/']);
     expect(bottomNavBloc.pendingTab()).toBe(1);

@@ -5,7 +5,7 @@ import { routesOf } from '@/test/routeRows';
 import { ordersRoutes } from '../../routes';
 import seedOrders from '../../../../sandbox/seed/orders.json';
 import { MemoryFiles, MemoryImagePicker, installPorts } from '@/platform';
-import { logIn, press, recordedSandbox, renderWithApp, settle, typeInto } from '@/test';
+import { jpegFile, logIn, press, recordedSandbox, renderWithApp, settle, typeInto } from '@/test';
 
 import { Order } from '../../model/Order';
 import { openDetailMenuTransaksi } from '../../widgets/openDetailMenuTransaksi';
@@ -54,7 +54,7 @@ describe('after the purchase, from the order detail', () => {
   it('the refund goes out with a photo, and the detail then shows it in progress without the button', async () => {
     recordedSandbox();
     const files = new MemoryFiles();
-    files.put('file:///cache/compressed-1.jpg', 'QkFOSw==');
+    files.put('file:///cache/compressed-1.jpg', jpegFile('BANK'));
     installPorts({
       files,
       imagePicker: new MemoryImagePicker().scriptPick({
