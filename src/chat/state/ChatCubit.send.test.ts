@@ -6,7 +6,7 @@ import {
   MemoryImagePicker,
   installPorts,
 } from '@/platform';
-import { logIn, recordedSandbox } from '@/test';
+import { advance, logIn, outcomeOf, recordedSandbox, useFakeClock } from '@/test';
 
 import type { ChatOrder } from '../model/ChatOrder';
 import { ChatCubit } from './ChatCubit';
@@ -385,6 +385,35 @@ describe('ChatCubit opening attachments', () => {
       { name: '77-report.final.pdf', contentType: 'application/pdf' },
       { name: '77-report.final.pdf', contentType: 'application/pdf' },
     ]);
+  });
+
+  it('gives a download up at the transfer deadline, opens nothing, and lets the file be asked again', async () => {
+    const { files, cubit } = await openRoom();
+    files.holdDownloads = true;
+    useFakeClock();
+    try {
+      const first = outcomeOf(cubit.onMessageDownloadFile(FILE));
+      await advance(119_999);
+      expect(first.done).toBe(false);
+      expect(files.downloadSignals.map((s) => s.aborted)).toEqual([false]);
+
+      await advance(1);
+      expect(first.done).toBe(true);
+      expect(files.downloadSignals.map((s) => s.aborted)).toEqual([true]);
+      expect(files.opened).toEqual([]);
+      expect(await files.hasDocument('77-report.final.pdf')).toBe(false);
+      expect(jest.getTimerCount()).toBe(0);
+
+      // Nothing was kept, so the next tap fetches it again.
+      files.holdDownloads = false;
+      await cubit.onMessageDownloadFile(FILE);
+      expect(files.downloads).toEqual([FILE, FILE]);
+      expect(files.opened).toEqual([
+        { name: '77-report.final.pdf', contentType: 'application/pdf' },
+      ]);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('fetches a file without its query, under its last segment', async () => {

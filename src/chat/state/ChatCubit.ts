@@ -10,6 +10,7 @@ import {
   type ReplyTicket,
 } from '@/core/bloc';
 import { CodedException, FAILED_TO_LOAD } from '@/core/model';
+import { withTransferDeadline } from '@/core/network';
 import { generalUtil } from '@/core/session/GeneralUtil';
 import {
   ChatServiceUnavailable,
@@ -542,7 +543,10 @@ export class ChatCubit extends Cubit<ChatState> {
     await this.downloads.run(target.name, async () => {
       try {
         if (!(await this.checkIsExistLocal(target.name))) {
-          await platform.files.downloadDocument(target.url, target.name);
+          // A file that never arrives is given up like any other download.
+          await withTransferDeadline((signal) =>
+            platform.files.downloadDocument(target.url, target.name, { signal }),
+          );
         }
         await this.opnFile(target.name, target.contentType);
       } catch {

@@ -10,6 +10,14 @@ export function deadlineOf(transfer = false): number {
 }
 
 /**
+ * A transfer of a port other than the transport (a file kept on the device, say) within the
+ * transfer deadline: `start` gets the signal that is aborted when it passes.
+ */
+export function withTransferDeadline<T>(start: (signal: AbortSignal) => Promise<T>): Promise<T> {
+  return withDeadline(platform.clock, deadlineOf(true), start);
+}
+
+/**
  * One request through the app's transport that gives up at the deadline, so a backend that never
  * answers cannot hold a page for ever. It then rejects as a lost connection does.
  */

@@ -13,6 +13,7 @@ type DeviceFile = {
   /** Android only: an address other apps may be given. */
   contentUri?: string;
   base64(): Promise<string>;
+  delete(): void;
 };
 type FileStatics = {
   pickFileAsync(options: {
@@ -41,8 +42,15 @@ export const deviceFiles = {
 
   hasDocument: async (name: string) => documentFile(name).exists,
 
-  async downloadDocument(url: string, name: string) {
-    await statics.downloadFileAsync(url, documentFile(name), { idempotent: true });
+  async downloadDocument(url: string, name: string, options?: { signal?: AbortSignal }) {
+    const signal = options?.signal;
+    signal?.throwIfAborted();
+    // The module cannot stop a download: one that lands after it was given up is not kept.
+    const file = await statics.downloadFileAsync(url, documentFile(name), { idempotent: true });
+    if (signal?.aborted) {
+      if (file.exists) file.delete();
+      signal.throwIfAborted();
+    }
   },
 
   async openDocument(name: string, contentType: string) {

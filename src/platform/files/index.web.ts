@@ -53,10 +53,13 @@ export const webFiles = {
 
   hasDocument: async (name: string) => documents.has(name),
 
-  async downloadDocument(url: string, name: string) {
-    const response = await fetch(url, { credentials: 'omit' });
+  async downloadDocument(url: string, name: string, options?: { signal?: AbortSignal }) {
+    const signal = options?.signal;
+    const response = await fetch(url, { credentials: 'omit', signal });
     if (response.status !== 200) throw new Error(`download failed with status ${response.status}`);
-    documents.set(name, await response.blob());
+    const blob = await response.blob();
+    signal?.throwIfAborted();
+    documents.set(name, blob);
   },
 
   async openDocument(name: string, contentType: string) {

@@ -39,8 +39,24 @@ export class MemoryFiles implements Files {
     return this.documents.has(name);
   }
 
-  async downloadDocument(url: string, name: string): Promise<void> {
+  /** While true, downloads never arrive: they end only when their signal is aborted. */
+  holdDownloads = false;
+  /** The signal of every download, in order. */
+  readonly downloadSignals: AbortSignal[] = [];
+
+  async downloadDocument(
+    url: string,
+    name: string,
+    options?: { signal?: AbortSignal },
+  ): Promise<void> {
     this.downloads.push(url);
+    const signal = options?.signal;
+    if (signal) this.downloadSignals.push(signal);
+    if (this.holdDownloads) {
+      await new Promise<never>((_, reject) => {
+        signal?.addEventListener('abort', () => reject(new Error('download aborted')));
+      });
+    }
     this.documents.set(name, url);
   }
 

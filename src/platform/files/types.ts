@@ -21,8 +21,11 @@ export interface Files {
   pickFile(): Promise<PickedFile | null>;
   /** Whether a document of this name was downloaded before. */
   hasDocument(name: string): Promise<boolean>;
-  /** Downloads `url` as the document `name`; a status other than 200 rejects. */
-  downloadDocument(url: string, name: string): Promise<void>;
+  /**
+   * Downloads `url` as the document `name`; a status other than 200 rejects, and so does an
+   * aborted `signal`, which keeps nothing of that download.
+   */
+  downloadDocument(url: string, name: string, options?: { signal?: AbortSignal }): Promise<void>;
   /**
    * Hands a downloaded document to the system to show it (a browser download on the web);
    * rejects when there is none of that name.
