@@ -5,7 +5,17 @@ import { BUDI, confirmDevice, installPhone } from '@/test/fixtures/account';
 
 import { User } from '../model/User';
 import { LoginRepository } from '../repository/LoginRepository';
-import { PasswordEvent, PasswordEventType, PasswordUpdateBloc } from './ProfileUpdateBlocs';
+import {
+  BankAccountBloc,
+  BankAccountEvent,
+  BankAccountEventType,
+  EmailEvent,
+  EmailEventType,
+  EmailUpdateBloc,
+  PasswordEvent,
+  PasswordEventType,
+  PasswordUpdateBloc,
+} from './ProfileUpdateBlocs';
 
 const NEW_PASSWORD = 'Baru12345';
 const LOGIN = '/customers/login';
@@ -62,6 +72,76 @@ describe('PasswordUpdateBloc and the silent re-login', () => {
     expect(loginPasswords(http)).toEqual([BUDI.password, c.relogin]);
     expect(generalUtil.getAccessToken()).not.toBe(ended);
     expect(generalUtil.isLogin()).toBe(true);
+    bloc.dispose();
+  });
+});
+
+describe('a burst of taps on a profile write', () => {
+  const WRITES = [
+    [
+      'the password change',
+      '/customers/change-password/v1',
+      () => {
+        const bloc = new PasswordUpdateBloc();
+        return {
+          bloc,
+          tap: () =>
+            bloc.emitEvent(
+              new PasswordEvent(PasswordEventType.working, BUDI.password, NEW_PASSWORD),
+            ),
+        };
+      },
+    ],
+    [
+      'the e-mail change',
+      '/customers',
+      () => {
+        const bloc = new EmailUpdateBloc();
+        return {
+          bloc,
+          tap: () =>
+            bloc.emitEvent(new EmailEvent(EmailEventType.working, 'budi.baru@example.com')),
+        };
+      },
+    ],
+    [
+      'the bank account',
+      '/customers',
+      () => {
+        const bloc = new BankAccountBloc();
+        return {
+          bloc,
+          tap: () =>
+            bloc.emitEvent(
+              new BankAccountEvent(
+                BankAccountEventType.working,
+                'BCA',
+                '1234567890',
+                'Budi Santoso',
+              ),
+            ),
+        };
+      },
+    ],
+  ] as const;
+
+  it.each(WRITES)('sends %s once', async (_name, path, make) => {
+    declareSecret(NEW_PASSWORD);
+    installPhone('budi-phone');
+    const http = recordedSandbox();
+    await new LoginRepository().loginUser(
+      new User({ userId: BUDI.phone, password: BUDI.password }),
+    );
+    const writes = () =>
+      http.requests.filter((r) => r.method === 'POST' && new URL(r.url).pathname.endsWith(path));
+    const { bloc, tap } = make();
+    const states = emitted(bloc.state);
+
+    for (let i = 0; i < 10; i++) tap();
+    await settle();
+    expect(writes()).toHaveLength(1);
+    expect(states.filter((s) => s.isBusy)).toHaveLength(1);
+    expect(states.at(-1)?.isSuccess).toBe(true);
     bloc.dispose();
   });
 });

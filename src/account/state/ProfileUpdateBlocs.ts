@@ -1,6 +1,6 @@
 import { Subject } from 'rxjs';
 
-import { BlocEvent, BlocEventStateBase } from '@/core/bloc';
+import { BlocEvent, BlocEventStateBase, sendOnce } from '@/core/bloc';
 import { platform } from '@/platform';
 
 import { Result } from '../model/CustomerModel';
@@ -63,9 +63,19 @@ abstract class ProfileUpdateBloc<E extends BlocEvent> extends BlocEventStateBase
   protected readonly repository = new UpdateRepository();
   /** The profile of each reply, or the request's error. */
   readonly profile = new Subject<Result | null>();
+  // One write at a time: taps while it is on its way send nothing.
+  private readonly writes = sendOnce();
 
   constructor() {
     super(UpdateState.noAction());
+  }
+
+  /**
+   * Starts the write unless one is on its way (null then); taken at the event itself, before
+   * any state is published, so taps of one frame send once.
+   */
+  protected writeOnce(write: () => Promise<unknown>, flag: string): Promise<UpdateState> | null {
+    return this.writes.run('once', () => outcome(write, flag));
   }
 
   protected async track(call: Promise<Result | null>): Promise<void> {
@@ -90,11 +100,13 @@ export class PasswordUpdateBloc extends ProfileUpdateBloc<PasswordEvent> {
   }
 
   protected async *eventHandler(event: PasswordEvent) {
-    yield UpdateState.busy();
-    yield await outcome(
+    const saved = this.writeOnce(
       () => this.repository.updatePassword(event.oldPassword, event.newPassword),
       'isPassword',
     );
+    if (!saved) return;
+    yield UpdateState.busy();
+    yield await saved;
   }
 }
 
@@ -105,21 +117,25 @@ export class EmailUpdateBloc extends ProfileUpdateBloc<EmailEvent> {
   }
 
   protected async *eventHandler(event: EmailEvent) {
-    yield UpdateState.busy();
     const profile = new Result({ email1: event.email });
-    yield await outcome(() => this.repository.updateEmail(profile), 'isEmail');
+    const saved = this.writeOnce(() => this.repository.updateEmail(profile), 'isEmail');
+    if (!saved) return;
+    yield UpdateState.busy();
+    yield await saved;
   }
 }
 
 /** The save of the bank account. */
 export class BankAccountBloc extends ProfileUpdateBloc<BankAccountEvent> {
   protected async *eventHandler(event: BankAccountEvent) {
-    yield UpdateState.busy();
     const profile = new Result({
       bankName: String(event.bankName),
       bankAccountNumber: String(event.bankAccountNumber),
       bankAccountName: String(event.bankAccountName),
     });
-    yield await outcome(() => this.repository.bankAccount(profile), 'isBankAccount');
+    const saved = this.writeOnce(() => this.repository.bankAccount(profile), 'isBankAccount');
+    if (!saved) return;
+    yield UpdateState.busy();
+    yield await saved;
   }
 }

@@ -5,7 +5,7 @@ import {
   type RecordingAnalytics,
   type RecordingEngagement,
 } from '@/platform';
-import { declareSecret, logIn } from '@/test';
+import { declareSecret, logIn, recordedSandbox } from '@/test';
 
 import { CartApi } from '../api/CartApi';
 import { CartBloc, type CartView } from './CartBloc';
@@ -273,5 +273,25 @@ describe('CartApi changes and deletions', () => {
       'You must login to continue',
     );
     expect(http.requests).toEqual([]);
+  });
+});
+
+describe('CartBloc.deleteSelectedCart from a row', () => {
+  it('sends nothing for a tap on a row drawn before its deletion answered', async () => {
+    logIn(1001);
+    const http = recordedSandbox();
+    const bloc = new CartBloc();
+    await bloc.fetchCartList();
+    bloc.updateCheckAll(true);
+    const [row] = bloc.listCartCheckbox.flat();
+    const view: CartView = { onSuccess: jest.fn(), onError: jest.fn() };
+
+    await expect(bloc.deleteSelectedCart(row.skuId, row.warehouseId, view)).resolves.toBe(true);
+    // The same row, still on the screen until the next frame.
+    await expect(bloc.deleteSelectedCart(row.skuId, row.warehouseId, view)).resolves.toBe(false);
+
+    expect(http.requests.filter((r) => r.method === 'DELETE')).toHaveLength(1);
+    expect(view.onSuccess).toHaveBeenCalledTimes(1);
+    expect(view.onError).not.toHaveBeenCalled();
   });
 });

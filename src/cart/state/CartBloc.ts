@@ -470,6 +470,13 @@ export class CartBloc {
   ): Promise<boolean> {
     if (view) this.cartView = view;
     const key = lineKey({ skuId, warehouseId });
+    // A tap on a row drawn before its deletion answered finds the line gone: nothing to send.
+    if (
+      view &&
+      !this.rows$.getValue().listCartCheckbox.some((l) => l.some((r) => lineKey(r) === key))
+    ) {
+      return false;
+    }
     const sent = this.deletions.run(key, () =>
       this.repository.deleteSelectedCart(skuId, warehouseId),
     );
