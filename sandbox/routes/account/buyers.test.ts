@@ -282,8 +282,7 @@ describe("a buyer's sign-in identifiers", () => {
     const { store, requestCode, validate, codeOf, save } = setup();
     await requestCode(RUDI.phone);
     await validate(RUDI.phone, codeOf(RUDI.phone));
-    const PNG = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 4, 5]);
-    const saved = await save({ ...rudi, image: PNG.toString('base64'), imageFileName: 'r.png' });
+    const saved = await save({ ...rudi, image: PNG_FILE, imageFileName: 'r.png' });
     expect(saved.envelope.errorCode).toBe(0);
     expect(store.customerById(1003)).toMatchObject({
       mobilePhone1: RUDI.phone,
