@@ -128,6 +128,7 @@ describe('a burst of taps on a profile write', () => {
   it.each(WRITES)('sends %s once', async (_name, path, make) => {
     declareSecret(NEW_PASSWORD);
     installPhone('budi-phone');
+    await confirmDevice(BUDI.customerId, BUDI.phone, 'budi-phone');
     const http = recordedSandbox();
     await new LoginRepository().loginUser(
       new User({ userId: BUDI.phone, password: BUDI.password }),

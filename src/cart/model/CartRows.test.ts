@@ -406,13 +406,18 @@ describe('CartBloc removal', () => {
     const screen = view();
 
     await bloc.deleteSelectedCart(TV_SKU, 901, screen);
-    await bloc.deleteSelectedCart(TV_SKU, 901, screen);
-
     expect(screen.onSuccess).toHaveBeenCalledWith('Item Deleted from Cart');
+
+    // A line the screen still shows but the server no longer holds.
+    const fridge = bloc.listCartCheckbox.flat().find((r) => r.skuId === FRIDGE_SKU);
+    backend(SMALL_CART, () => ({ errorCode: 10203, errorMsg: 'Produk tidak ada di keranjang' }));
+    await bloc.deleteSelectedCart(FRIDGE_SKU, fridge?.warehouseId ?? null, screen);
+
     expect(screen.onError).toHaveBeenCalledWith('Item cannot be deleted from Cart');
     expect(bloc.deleteResult.getValue()).toMatchObject({
       message: 'Produk tidak ada di keranjang',
     });
+    expect(bloc.listCartCheckbox.flat().map((r) => r.skuId)).toContain(FRIDGE_SKU);
   });
 
   it('sends one deletion of a line however often it is asked while on its way', async () => {
