@@ -3,9 +3,9 @@ import { expect, test, type APIRequestContext, type Page } from '@playwright/tes
 import { expectAccessible } from './a11y';
 import { chooseFirstCourier, confirmDevice, nextCode, outbox, returningBrowser } from './helpers';
 
-// The sandbox agent buys for herself from her cart, which starts empty; no other walk places
-// Siti's own orders, so her daily quota holds it.
-const SITI = { phone: '081298765432', password: 'Belaro123', id: 1002 };
+// The cash walk's own agent: her cart starts empty and no other walk fills it or places her
+// orders, so its lines and her daily quota are the walk's alone.
+const NURUL = { phone: '0813701407', password: 'Belaro123', id: 1407 };
 // Three lines of seller 501: one is bought, two stay.
 const TV_32 = 4503599627381004;
 const FRIDGE = 4503599627381005;
@@ -32,13 +32,13 @@ async function bearerOf(request: APIRequestContext, customer: Customer, deviceId
   return { Authorization: `Bearer ${accessToken}` };
 }
 
-/** Siti's cart holds the three lines, put there the way the product page does. */
+/** Nurul's cart holds the three lines, put there the way the product page does. */
 async function fillCart(request: APIRequestContext, deviceId: string) {
-  const headers = await bearerOf(request, SITI, deviceId);
+  const headers = await bearerOf(request, NURUL, deviceId);
   for (const skuId of [TV_32, FRIDGE, WASHER]) {
-    const reply = await request.put(`/backend/cart/bycustomer/${SITI.id}?device=Android`, {
+    const reply = await request.put(`/backend/cart/bycustomer/${NURUL.id}?device=Android`, {
       headers,
-      data: { skuId, warehouseId: 901, customerId: SITI.id, quantity: 1, notes: '', stock: 9 },
+      data: { skuId, warehouseId: 901, customerId: NURUL.id, quantity: 1, notes: '', stock: 9 },
     });
     expect(((await reply.json()) as { errorCode: number }).errorCode).toBe(0);
   }
@@ -141,13 +141,13 @@ test('an agent buying a line of her cart in cash finds the cart without it', asy
 }) => {
   test.setTimeout(120_000);
   const deviceId = `web-e2e-cart-ends-${Date.now()}-${Math.floor(Math.random() * 1e6)}`;
-  await confirmDevice(request, SITI, deviceId);
+  await confirmDevice(request, NURUL, deviceId);
   await fillCart(request, deviceId);
   await returningBrowser(page, deviceId);
   const deleted = cartDeletions(page);
   await page.goto('/login');
-  await page.getByTestId('account.login.identifier').fill(SITI.phone);
-  await page.getByTestId('account.login.password').fill(SITI.password);
+  await page.getByTestId('account.login.identifier').fill(NURUL.phone);
+  await page.getByTestId('account.login.password').fill(NURUL.password);
   await page.getByTestId('account.login.submit').click();
   await page.getByTestId('account.login.greeting.start').click();
   await expect(page.getByTestId('app.home.cart.badge')).toHaveText('3');

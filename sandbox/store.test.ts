@@ -42,6 +42,7 @@ describe('seed', () => {
       [1404, 'Sari Wulandari', '0813701404', 'sari@example.com'],
       [1405, 'Bambang Hartono', '0813701405', 'bambang@example.com'],
       [1406, 'Ratna Kusumawati', '0813701406', 'ratna@example.com'],
+      [1407, 'Nurul Hasanah', '0813701407', 'nurul@example.com'],
     ]);
     for (const customer of store.customers) {
       expect(customer.passwordHash).toMatch(/^scrypt:16384:8:1:[0-9a-f]{32}:[0-9a-f]{64}$/);
@@ -212,6 +213,7 @@ describe('reset', () => {
       'Sari Wulandari',
       'Bambang Hartono',
       'Ratna Kusumawati',
+      'Nurul Hasanah',
     ]);
     expect(store.settings.get('ioslastversion')?.value).toBe('1');
     expect(store.sessions.customerOfToken(token)).toBeNull();
