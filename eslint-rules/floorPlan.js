@@ -34,6 +34,8 @@ const SHARED = ['platform', 'core', 'ui'];
 /** Root files that carry one half of a domain's barrel, handed on by index.ts or views.ts. */
 const HALF_BARRELS = { documents: { 'fields.ts': 'data', 'fieldViews.ts': 'views' } };
 const DATA_FOLDERS = new Set(['model', 'api', 'repository', 'state']);
+/** A domain's route parameter and result types: data that imports no page. */
+const ROUTE_TYPES = 'model/routeParams.ts';
 
 const root = path.resolve(__dirname, '..');
 const src = path.join(root, 'src');
@@ -50,6 +52,7 @@ function place(file) {
   if (name === 'index.ts') return { ...base, tier: 'data', barrel: 'index' };
   if (name === 'views.ts') return { ...base, tier: 'views', barrel: 'views' };
   if (name === 'routes.ts') return { ...base, tier: 'pages' };
+  if (name === ROUTE_TYPES) return { ...base, tier: 'data', routeTypes: true };
   const half = HALF_BARRELS[top]?.[name];
   if (half) return { ...base, tier: half, barrel: 'half' };
   for (const segment of rest.slice(0, -1)) {
@@ -122,7 +125,9 @@ function check(file, spec, { dynamic = false, typeOnly = false } = {}) {
     }
     const other = to.floor === 'domain' && to.domain !== from.domain;
     if (from.tier === 'data') {
-      if (dataTierSpecs.test(spec)) {
+      // The route types name the navigation's argument types (NoArgs, ListEntry), never its code.
+      const routeArgTypes = from.routeTypes && typeOnly && spec === '@/core/navigation';
+      if (dataTierSpecs.test(spec) && !routeArgTypes) {
         return 'Data imports no view, overlay or navigation: publish an outcome and let the page act on it.';
       }
       // The index hands on its route parameter types, never the route list.

@@ -70,3 +70,21 @@ describe('floor plan: a barrel carried in halves', () => {
     expect(check(at(from), spec) !== null).toBe(refused);
   });
 });
+
+describe("floor plan: a domain's route types", () => {
+  it.each([
+    // [from, import, typeOnly, refused]
+    ['orders/model/routeParams.ts', '@/core/navigation', true, false],
+    ['orders/model/routeParams.ts', '@/core/navigation', false, true],
+    ['orders/model/routeParams.ts', '@/core/navigation/routeTypes', true, true],
+    ['orders/model/routeParams.ts', './Order', true, false],
+    ['orders/model/routeParams.ts', '../screens/DetailBarang', true, true],
+    ['orders/model/routeParams.ts', '../routes', true, true],
+    ['orders/model/Order.ts', '@/core/navigation', true, true],
+    ['orders/state/OrderBloc.ts', '@/core/navigation', true, true],
+    ['orders/index.ts', './model/routeParams', true, false],
+    ['orders/screens/A.tsx', '../model/routeParams', true, false],
+  ])('%s importing %s (types: %s) refused: %s', (from, spec, typeOnly, refused) => {
+    expect(check(at(from), spec, { typeOnly }) !== null).toBe(refused);
+  });
+});

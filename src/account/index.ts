@@ -59,7 +59,7 @@ export {
   forgotPassBloc,
 } from './state/ForgotPassBloc';
 export { ForgotPassFormBloc } from './state/ForgotPassFormBloc';
-export type { AccountRouteParams, AccountRouteResults } from './routes';
+export type { AccountRouteParams, AccountRouteResults } from './model/routeParams';
 // The agent's buyers and their saves.
 export {
   CustomerByAgent,

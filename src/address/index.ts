@@ -38,4 +38,4 @@ export {
   type ExpeditionItem,
 } from './repository/ExpeditionRepoImpl';
 export { ExpeditionBloc, type ExpeditionListValue } from './state/ExpeditionBloc';
-export type { AddressRouteParams } from './routes';
+export type { AddressRouteParams } from './model/routeParams';

@@ -15,7 +15,7 @@ export {
 } from './state/RegisterAgentCubit';
 export { MitraDocumentCubit, mitraDocumentCubit } from './state/MitraDocumentCubit';
 // The routes of this domain; its pages come with their features.
-export type { AgentRouteParams } from './routes';
+export type { AgentRouteParams } from './model/routeParams';
 export {
   REGION_PLACEHOLDERS,
   isUnderAge,

@@ -96,7 +96,7 @@ export { reviewedOrderOf } from './model/ReviewedOrder';
 // The shared shapes, under the names callers know.
 export { LoadFailure as BannerFailure, LoadFailure as CategoryFailure } from '@/core/model';
 export type { ValueStream } from '@/core/bloc';
-export type { BrowseRouteParams } from './routes';
+export type { BrowseRouteParams } from './model/routeParams';
 export {
   ListSearchHistoryModel,
   SearchHistory,

@@ -32,4 +32,4 @@ export {
   type CartRows,
 } from './state/CartBloc';
 export { CartCubit, CartState, cartCubit } from './state/CartCubit';
-export type { CartRouteParams } from './routes';
+export type { CartRouteParams } from './model/routeParams';

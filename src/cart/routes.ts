@@ -1,13 +1,4 @@
-import { none, row, type NoArgs, type RouteRow } from '@/core/navigation';
-
-/** What each route of this domain takes from its caller. */
-export interface CartRouteParams {
-  '/cart': NoArgs;
-}
-
-declare module '@/core/navigation' {
-  interface RouteParamMap extends CartRouteParams {}
-}
+import { none, row, type RouteRow } from '@/core/navigation';
 
 /** This domain's routes; a row without a page opens the in-development page until it is built. */
 export const cartRoutes: readonly RouteRow[] = [

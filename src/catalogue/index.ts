@@ -67,7 +67,7 @@ export { BrandBloc, brandBloc } from './state/BrandBloc';
 // The shared shapes, under the names callers know.
 export { LoadFailure as ProductFailure } from '@/core/model';
 export type { ValueStream } from '@/core/bloc';
-export type { CatalogueRouteParams } from './routes';
+export type { CatalogueRouteParams } from './model/routeParams';
 export {
   ProductDetailCubit,
   copyProductDetailState,

@@ -10,7 +10,7 @@ export { ChatRepository } from './api/ChatRepository';
 export { ChatQiscusUserModelResult } from './model/ChatQiscusUserModel';
 export { chatProductOf, type ChatProduct } from './model/ChatProduct';
 export { chatOrderOf, sellerOfOrder, type ChatOrder, type ChatOrderLine } from './model/ChatOrder';
-export type { ChatRouteParams } from './routes';
+export type { ChatRouteParams } from './model/routeParams';
 // The company inbox.
 export { MessageBloc, messageBloc, type InboxValue } from './state/MessageBloc';
 export { MessageApi, type MessageImageSource } from './api/MessageApi';

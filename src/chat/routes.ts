@@ -1,22 +1,9 @@
-import { fromMap, none, row, type NoArgs, type RouteRow } from '@/core/navigation';
+import { fromMap, none, row, type RouteRow } from '@/core/navigation';
 
-import { chatOrderOf, type ChatOrder } from './model/ChatOrder';
-import { chatProductOf, type ChatProduct } from './model/ChatProduct';
-import { Message, type MessageJson } from './model/Message';
+import { chatOrderOf } from './model/ChatOrder';
+import { chatProductOf } from './model/ChatProduct';
+import { Message } from './model/Message';
 import { chatCubit } from './state/ChatCubit';
-
-/** What each route of this domain takes from its caller. */
-export interface ChatRouteParams {
-  '/inAppMsg': NoArgs;
-  '/inAppMsgDetail': { message?: MessageJson; id?: number; sender?: string };
-  '/detailChat': { id?: number; product?: ChatProduct; order?: ChatOrder };
-  /** The customer's rooms with sellers ("Pesan Masuk"). */
-  '/chatList': NoArgs;
-}
-
-declare module '@/core/navigation' {
-  interface RouteParamMap extends ChatRouteParams {}
-}
 
 /** This domain's routes; a row without a page opens the in-development page until it is built. */
 export const chatRoutes: readonly RouteRow[] = [

@@ -89,7 +89,7 @@ export {
   type ShippingPerOrder,
 } from './model/Shipping';
 export { addressOf, emptyAddress, type Address, type Assurance } from './model/Address';
-export type { CheckoutRouteParams, CheckoutRouteResults } from './routes';
+export type { CheckoutRouteParams, CheckoutRouteResults } from './model/routeParams';
 export { purchaseProducts, reportEngagementPurchases } from './state/purchaseReports';
 export { placementOfPurchase, purchaseLines } from './state/placedPurchase';
 // The agent's buyer choice and the delivery section.

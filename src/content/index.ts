@@ -10,4 +10,4 @@ export { ContentApi } from './api/ContentApi';
 export { ContentRepository } from './repository/ContentRepository';
 export { Content, ContentModel } from './model/Content';
 export { ContentByCode, ContentByCodeModel } from './model/ContentByCode';
-export type { ContentRouteParams, ContentRouteResults } from './routes';
+export type { ContentRouteParams, ContentRouteResults } from './model/routeParams';

@@ -1,5 +1,5 @@
 export { DocumentCubit, documentCubit } from './state/DocumentCubit';
-export type { CreditRouteParams } from './routes';
+export type { CreditRouteParams } from './model/routeParams';
 export { CreditBloc } from './state/CreditBloc';
 // The credit services' client and records, for the application and the forms that reuse them.
 export { CreditRepoImpl, creditRepo } from './api/CreditRepoImpl';

@@ -1,5 +1,5 @@
 // The routes of this domain and its app-wide holders; its pages come with their features.
-export type { FinancingRouteParams } from './routes';
+export type { FinancingRouteParams } from './model/routeParams';
 export {
   HistoryOrderGoldCubit,
   historyOrderGoldCubit,

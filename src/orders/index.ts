@@ -80,4 +80,4 @@ export {
 export { RefundState, type PickedPicture, type RefundStateChanges } from './state/RefundState';
 export { RefundRepository } from './repository/RefundRepository';
 export { RefundCubit, refundCubit, REFUND_PHOTO_BYTES_LIMIT } from './state/RefundCubit';
-export type { OrdersRouteParams } from './routes';
+export type { OrdersRouteParams } from './model/routeParams';

@@ -26,7 +26,7 @@ export {
   type TunaioTransaksi,
   type TunaioTransaksiModel,
 } from './model/Tunaio';
-export type { PartnersRouteParams } from './routes';
+export type { PartnersRouteParams } from './model/routeParams';
 export { isPayableHere, walletPagesOpenHere } from './model/walletReach';
 export {
   PAYLATER_ANSWERS,

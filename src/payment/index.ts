@@ -1,4 +1,4 @@
-export type { PaymentRouteParams } from './routes';
+export type { PaymentRouteParams } from './model/routeParams';
 export { HALVORA, InstallmentRepository } from './repository/InstallmentRepository';
 export { InstallmentApi } from './api/InstallmentApi';
 export { CreditDPTenor } from './model/CreditDPTenor';

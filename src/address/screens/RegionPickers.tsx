@@ -8,7 +8,7 @@ import { AddressBloc, type PickerListValue } from '../state/AddressBloc';
 import type { CityResult } from '../model/CityResult';
 import type { DistrictResult, SubsdistrictResult, ZipCode } from '../model/regions';
 import type { StateResult } from '../model/StateResult';
-import type { RegionPickerArgs } from '../routes';
+import type { RegionPickerArgs } from '../model/routeParams';
 
 interface PickerProps<T> {
   title: string;

@@ -26,7 +26,7 @@ import {
 } from '@/ui/widgets';
 
 import { logCheckError } from '../api/CheckoutApi';
-import type { CheckoutRouteParams } from '../routes';
+import type { CheckoutRouteParams } from '../model/routeParams';
 
 const CODE_LENGTH = 4;
 const COUNTDOWN_MS = 60_000;

@@ -8,7 +8,7 @@ import { ErrorScreen, LoadingIndicator } from '@/ui/widgets';
 import { HtmlBody } from '@/ui/widgets/HtmlBody';
 import { useClosePageOnce } from '@/ui/widgets/pageResult';
 
-import type { ContentRouteParams } from '../routes';
+import type { ContentRouteParams } from '../model/routeParams';
 import { useContentPage, type ShownContent } from '../widgets/useContentPage';
 
 export type ContentPilihTenorPageProps = ContentRouteParams['/termsAgreement'];

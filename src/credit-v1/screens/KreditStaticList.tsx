@@ -6,7 +6,7 @@ import { usePageOrLeave } from '@/ui/route/pageOrLeave';
 import { Colors, FontSize, argbToCss } from '@/ui/style';
 import { LoadingIndicator, SimpleBackAppBar, useClosePageOnce } from '@/ui/widgets';
 
-import type { CreditV1RouteParams } from '../routes';
+import type { CreditV1RouteParams } from '../model/routeParams';
 import { CreditBloc } from '../state/CreditBloc';
 import type { FieldName } from '../widgets/formRows';
 import { SPOUSE } from '../widgets/personalChecks';

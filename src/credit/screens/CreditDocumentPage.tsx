@@ -8,7 +8,7 @@ import { DetectionType, platform } from '@/platform';
 import { whenIdle } from '@/ui/route/whenIdle';
 import { showErrorDialog } from '@/ui/widgets';
 
-import type { CreditRouteParams } from '../routes';
+import type { CreditRouteParams } from '../model/routeParams';
 import { documentCubit } from '../state/DocumentCubit';
 import { IdentityRows } from '../widgets/step1Identity';
 import {

@@ -4,7 +4,7 @@ import { useStream } from '@/core/bloc';
 import { usePageOrLeave } from '@/ui/route/pageOrLeave';
 import { LoadedPickPage } from '@/ui/widgets';
 
-import type { CreditRouteParams } from '../routes';
+import type { CreditRouteParams } from '../model/routeParams';
 import { WorkBloc, type JobRows } from '../state/WorkBloc';
 
 interface PickerProps {

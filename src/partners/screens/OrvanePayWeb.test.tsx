@@ -18,7 +18,8 @@ import { logIn, press, recordedSandbox, renderWithApp, routesOf, settle } from '
 import { fakeCheckoutLine, fakeCheckoutResult, fakeSellerOrder } from '@/test/fixtures/checkout';
 
 import { walletOrderJson } from '../model/walletPaid';
-import { partnersRoutes, type PartnersRouteParams } from '../routes';
+import type { PartnersRouteParams } from '../model/routeParams';
+import { partnersRoutes } from '../routes';
 
 const PAGE = 'https://pay.orvane.example/v/start';
 const hosts = appConfig().settings.allowedHosts;

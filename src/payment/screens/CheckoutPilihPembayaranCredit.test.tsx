@@ -10,7 +10,8 @@ import { fakeCartLine } from '@/test/fixtures/cart';
 import { fakeCheckoutResult } from '@/test/fixtures/checkout';
 import { routesOf } from '@/test/routeRows';
 
-import { paymentRoutes, type PaymentRouteParams } from '../routes';
+import type { PaymentRouteParams } from '../model/routeParams';
+import { paymentRoutes } from '../routes';
 import { purchaseVoucher } from '../state/voucherValues';
 import { summaryValues } from './checkoutHandOver';
 

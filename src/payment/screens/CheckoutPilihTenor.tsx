@@ -32,7 +32,7 @@ import type { ResultTenor } from '../model/TenorTypeResponse';
 import { praveloBloc } from '../pravelo/state/PraveloBloc';
 import { InstallmentBloc, tenorTerms, type InstallmentChoice } from '../state/InstallmentBloc';
 import { usePurchaseOrLeave } from '@/checkout/views';
-import type { PaymentRouteParams } from '../routes';
+import type { PaymentRouteParams } from '../model/routeParams';
 
 export const TERMS_NOT_AGREED = 'Anda belum menyetujui syarat dan ketentuan';
 export const CREDIT_TERMS_CODE = 'snk_credit';

@@ -8,7 +8,7 @@ import { SimpleBackAppBar } from '@/ui/widgets';
 import { purchaseSession } from '@/checkout';
 import { openCreditApplication } from '@/checkout/views';
 
-import type { PaymentRouteParams } from '../routes';
+import type { PaymentRouteParams } from '../model/routeParams';
 
 export type PraveloLandingProps = PaymentRouteParams['/registerCreditIntro'];
 

@@ -15,7 +15,7 @@ import { DesignUtil, Palette, argbToCss } from '@/ui/style';
 import { LoadingFullScreen, SimpleBackAppBar } from '@/ui/widgets';
 
 import type { AgentDetailResult } from '../../model/AgentDetailResult';
-import type { AgentRouteParams } from '../../routes';
+import type { AgentRouteParams } from '../../model/routeParams';
 import {
   SUBMIT_KEY,
   mitraDocumentCubit,

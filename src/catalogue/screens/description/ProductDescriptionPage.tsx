@@ -5,7 +5,7 @@ import { usePageOrLeave } from '@/ui/route/pageOrLeave';
 import { ErrorScreen, LoadingIndicator } from '@/ui/widgets';
 
 import type { Product } from '../../model/Product';
-import type { CatalogueRouteParams } from '../../routes';
+import type { CatalogueRouteParams } from '../../model/routeParams';
 import { productDescBloc } from '../../state/ProductDescBloc';
 import { ProductDescription } from './ProductDescription';
 

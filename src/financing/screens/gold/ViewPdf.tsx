@@ -6,7 +6,7 @@ import { usePageOrLeave } from '@/ui/route/pageOrLeave';
 import { Colors, argbToCss } from '@/ui/style';
 import { SimpleBackAppBar } from '@/ui/widgets';
 
-import type { GoldDocument } from '../../routes';
+import type { GoldDocument } from '../../model/routeParams';
 import {
   historyOrderGoldCubit,
   type HistoryOrderGoldState,

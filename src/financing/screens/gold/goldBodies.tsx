@@ -10,7 +10,7 @@ import { MaterialIcons } from '@/ui/icons';
 import { showSnackBar } from '@/ui/overlay';
 import { Palette, argbToCss } from '@/ui/style';
 
-import type { GoldDocument } from '../../routes';
+import type { GoldDocument } from '../../model/routeParams';
 import { Card, Divider, WideButton, parts, paymentLabelOf } from './goldParts';
 
 const money = (value: number | null | undefined) => generalUtil.intToCurrency(value);

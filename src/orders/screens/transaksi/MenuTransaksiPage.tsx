@@ -4,7 +4,7 @@ import { lazy, useContext, useEffect } from 'react';
 import { loadMenuTransactionLeadsPage } from '@/agent-dashboard/views';
 import { loadMenuTransaksiEmasPage } from '@/financing/views';
 
-import type { OrdersRouteParams } from '../../routes';
+import type { OrdersRouteParams } from '../../model/routeParams';
 import { MenuTransaksi } from '../../widgets/MenuTransaksi';
 
 type MenuTransaksiArgs = OrdersRouteParams['/menuTransaksi'];
