@@ -114,8 +114,7 @@ function check(file, spec, { dynamic = false, typeOnly = false } = {}) {
       to.relative &&
       to.floor === 'domain' &&
       to.tier === 'pages' &&
-      from.tier !== 'pages' &&
-      !(from.barrel === 'index' && spec === './routes' && typeOnly)
+      from.tier !== 'pages'
     ) {
       return 'Only pages and routes.ts import pages: open a page by its route name.';
     }
@@ -130,8 +129,6 @@ function check(file, spec, { dynamic = false, typeOnly = false } = {}) {
       if (dataTierSpecs.test(spec) && !routeArgTypes) {
         return 'Data imports no view, overlay or navigation: publish an outcome and let the page act on it.';
       }
-      // The index hands on its route parameter types, never the route list.
-      if (from.barrel === 'index' && spec === './routes' && typeOnly) return null;
       if (to.floor === 'domain' && to.tier !== 'data') {
         return other
           ? `Data imports no views of ${to.domain}.`

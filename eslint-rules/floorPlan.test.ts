@@ -23,7 +23,7 @@ describe('floor plan: who may load a page', () => {
     ['orders/widgets/openOrderPages.ts', '../screens/DetailBarang', false, true, true],
     ['orders/views.ts', './screens/DetailBarang', true, false, true],
     ['orders/state/OrderBloc.ts', '../screens/DetailBarang', true, false, true],
-    ['orders/index.ts', './routes', false, true, false],
+    ['orders/index.ts', './routes', false, true, true],
     ['orders/index.ts', './routes', false, false, true],
     [
       'checkout/screens/CheckoutPilihBank.tsx',
