@@ -5,7 +5,7 @@ import { TempStaticList } from '@/core/model/TempStaticList';
 import { Colors, argbToCss } from '@/ui/style';
 
 import { usePageOrLeave } from '../route/pageOrLeave';
-import type { UiRouteParams } from '../routes';
+import type { UiRouteParams } from '../routeParams';
 
 import { PickListView } from './PickListView';
 import { SimpleBackAppBar } from './SimpleBackAppBar';

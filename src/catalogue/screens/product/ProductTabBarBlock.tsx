@@ -5,7 +5,7 @@ import { DesignUtil, Palette } from '@/ui/style';
 
 import type { ProductDescBloc } from '../../state/ProductDescBloc';
 import type { ProductAttributeBloc } from '../../state/ProductAttributeBloc';
-import type { ProductTextProps } from '../../widgets/productSections/ProductDetailDesc';
+import type { ProductTextProps } from '../../widgets/productSections/productText';
 import { GOLD_CATEGORY } from './ProductSimulasiCreditBloc';
 import { ProductAttributeList } from '../../widgets/productSections/ProductAttributeList';
 import { ProductTabBar } from '../../widgets/productSections/ProductTabBar';

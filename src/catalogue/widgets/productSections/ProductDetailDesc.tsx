@@ -8,21 +8,12 @@ import { ErrorScreen } from '@/ui/widgets';
 
 import { productDescBloc, type ProductDescBloc } from '../../state/ProductDescBloc';
 import { openProductDescription } from './openProductDescription';
+import type { ProductTextProps } from './productText';
 import { DESCRIPTION_FONT } from './descriptionFont';
 import { ProductHtmlOnDemand } from './ProductHtmlOnDemand';
 import { TextSkeleton } from './TextSkeleton';
 
 export const NO_DESCRIPTION = 'Tidak ada deskripsi';
-
-export interface ProductTextProps {
-  productId: number;
-  name: string | null;
-  /** The selling price and the struck-through one (0: none). */
-  price: number | null;
-  normalPrice: number | null;
-  /** The picture the product page already shows, if any. */
-  picture?: { uri: string } | null;
-}
 
 export interface ProductDetailDescProps extends ProductTextProps {
   /** The holder whose product stream the tab follows; the app-wide one unless told. */

@@ -5,7 +5,8 @@ import { Colors, DesignUtil, Palette, argbToCss, withOpacity } from '@/ui/style'
 
 import type { ProductAttributeBloc } from '../../state/ProductAttributeBloc';
 import type { ProductDescBloc } from '../../state/ProductDescBloc';
-import { ProductDetailDesc, type ProductTextProps } from './ProductDetailDesc';
+import { ProductDetailDesc } from './ProductDetailDesc';
+import type { ProductTextProps } from './productText';
 import { ProductAttributeList } from './ProductAttributeList';
 
 const TABS = ['Deskripsi', 'Spesifikasi'] as const;

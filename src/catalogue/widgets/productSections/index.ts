@@ -15,8 +15,8 @@ export {
   NO_DESCRIPTION,
   ProductDetailDesc,
   type ProductDetailDescProps,
-  type ProductTextProps,
 } from './ProductDetailDesc';
+export type { ProductTextProps } from './productText';
 export {
   NO_ATTRIBUTES,
   ProductAttributeList,

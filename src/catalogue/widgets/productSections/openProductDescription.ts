@@ -1,6 +1,6 @@
 import { navigation } from '@/core/navigation';
 
-import type { ProductTextProps } from './ProductDetailDesc';
+import type { ProductTextProps } from './productText';
 
 /** Opens the full description of a product as a page of its own, with the values its tab shows. */
 export function openProductDescription({
