@@ -75,7 +75,7 @@ export const browseRoutes: readonly RouteRow[] = [
     '/helpTopic',
     fromMap((a) => ({ code: a.text('code'), openLinks: a.bool('openLinks') })),
     {
-      keep: ['openLinks'],
+      keep: ['code', 'openLinks'],
       load: () =>
         import('./screens/help/ContentHelpPageDetail').then((m) => m.ContentHelpPageDetail),
     },
@@ -93,7 +93,7 @@ export const browseRoutes: readonly RouteRow[] = [
     '/ticketList',
     fromMap((a) => ({ categoryId: a.int('categoryId'), code: a.text('code') })),
     {
-      keep: ['categoryId'],
+      keep: ['categoryId', 'code'],
       load: () => import('./screens/finance/CategoryTicketList').then((m) => m.CategoryTicketList),
     },
   ),

@@ -6,6 +6,8 @@ export const contentRoutes: readonly RouteRow[] = [
     '/contentPage',
     fromMap((a) => ({ code: a.text('code') })),
     {
+      // A content code names a public text, so a reload shows the same page.
+      keep: ['code'],
       load: () =>
         import('./screens/ContentByCodeDetailPage').then((m) => m.ContentByCodeDetailPage),
     },
@@ -14,7 +16,7 @@ export const contentRoutes: readonly RouteRow[] = [
     '/termsAgreement',
     fromMap((a) => ({ code: a.text('code'), sectionsComplete: a.bool('sectionsComplete') })),
     {
-      keep: ['sectionsComplete'],
+      keep: ['code', 'sectionsComplete'],
       load: () => import('./screens/ContentPilihTenorPage').then((m) => m.ContentPilihTenorPage),
     },
   ),

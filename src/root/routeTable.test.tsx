@@ -467,6 +467,16 @@ describe('what a web address keeps', () => {
   const SECRET_LIKE =
     /header|token|auth|url|phone|hp$|identitas|nik|^(no)?ktp|(user|customer|cust|buyer|agent)id$|^va|rekening|account(number|no)?$|mother|mail|signature|checksum|password|secret|otp|pin$|code|saldo|invitation|fullname|image/i;
 
+  /** Pages of public texts, whose `code` names the text to show rather than a one-time code. */
+  const CONTENT_CODE_PAGES = new Set([
+    '/contentPage',
+    '/termsAgreement',
+    '/helpTopic',
+    '/ticketList',
+  ]);
+  const secretName = (route: string, key: string) =>
+    SECRET_LIKE.test(key) && !(key === 'code' && CONTENT_CODE_PAGES.has(route));
+
   /** Realistic values of the arguments pages were handed that must never reach an address. */
   const SECRETS: Record<string, string> = {
     header: 'X-Application-Token: 3f9a1c0e7b',
@@ -518,7 +528,7 @@ describe('what a web address keeps', () => {
       // A kept key is one the page reads, and never a secret's name.
       for (const key of keep) {
         expect([key, keys.includes(key)]).toEqual([key, true]);
-        expect([key, SECRET_LIKE.test(key)]).toEqual([key, false]);
+        expect([key, secretName(r.name, key)]).toEqual([key, false]);
       }
       const args = Object.fromEntries(keys.map((k) => [k, SECRETS[k] ?? '7']));
       const address = webAddressOf(r.name, { ...SECRETS, ...args, order: { id: 7 } });
@@ -534,6 +544,11 @@ describe('what a web address keeps', () => {
       '/menuTransaksi?isMitra=true&tabKey=cash&statusIndex=1',
     ],
     ['/lihatToko', { vendorId: 999, header: 'h' }, '/lihatToko?vendorId=999'],
+    [
+      '/contentPage',
+      { code: 'syarat_ketentuan_mobile', phone: '0812' },
+      '/contentPage?code=syarat_ketentuan_mobile',
+    ],
     [
       '/productDetail',
       { skuId: '4503599627371001', imageUrl: 'https://img.test/p.png' },
