@@ -3,6 +3,7 @@ import { expect, test, type APIRequestContext, type Locator, type Page } from '@
 import { expectAccessible, openInApp, startAtShell } from './a11y';
 import {
   backendCall,
+  confirmedLogin,
   countSent,
   holdRequests,
   pointerBurst,
@@ -19,10 +20,15 @@ const CHANGE_PASSWORD = '/customers/change-password/v1';
 const CART = `/backend/cart/bycustomer/${EKO.customerId}`;
 const TV_SKU = 4503599627381001; // warehouse 901
 
+/**
+ * Eko's token from a device whose code he passed (a new device's token opens only the code
+ * routes); null when the password is not his.
+ */
 async function tokenOf(request: APIRequestContext, password: string): Promise<string | null> {
   const login = await request.post(LOGIN, { data: { userId: EKO.phone, password } });
-  const reply = (await login.json()) as { errorCode: number; result?: { accessToken: string } };
-  return reply.errorCode === 0 && reply.result ? reply.result.accessToken : null;
+  if (((await login.json()) as { errorCode: number }).errorCode !== 0) return null;
+  const session = await confirmedLogin(request, { phone: EKO.phone, password }, 'web-e2e-eko');
+  return session.accessToken;
 }
 
 /** Puts the seeded password back, so the walk can run again against the same server. */
