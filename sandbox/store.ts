@@ -3,7 +3,7 @@ import { randomBytes, randomInt } from 'node:crypto';
 import { checkPassword } from './password';
 import { encodePng } from './png';
 import { seededReviews } from './reviewSeed';
-import type { CatalogueSeed } from './routes/catalogue';
+import type { CatalogueSeed } from './routes/catalogueRows';
 import { placeholderPixels } from './routes/images';
 import seedAddresses from './seed/addresses.json';
 import seedBuyers from './seed/buyers.json';

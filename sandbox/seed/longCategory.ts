@@ -1,4 +1,4 @@
-import type { ProductRow } from '../routes/catalogue';
+import type { ProductRow } from '../routes/catalogueRows';
 import seedProducts from './products.json';
 
 // A category of a thousand products, behind the "longCategory" switch: the seeded products over
