@@ -7,11 +7,9 @@ module.exports = {
       severity: 'error',
       comment: 'Two modules that need each other: move the shared part down.',
       from: {},
-      to: {
-        circular: true,
-        // Types are erased; a page loaded on demand still counts, so no page can reach back to its opener.
-        viaOnly: { dependencyTypesNot: ['type-only'] },
-      },
+      // Type imports and pages loaded on demand count too, so no page reaches back to its opener
+      // and no module needs another's types in a loop.
+      to: { circular: true },
     },
   ],
   options: {

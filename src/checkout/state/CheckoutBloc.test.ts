@@ -8,7 +8,13 @@ import { fakeCheckoutLine, fakeCheckoutResult, fakeSellerOrder } from '@/test/fi
 
 import { addressOf, emptyAddress, type Address } from '../model/Address';
 import type { CheckoutResult } from '../model/CheckoutResult';
-import { CheckoutBloc, checkoutBloc, protectionOf, type OtherAddressOptions } from './CheckoutBloc';
+import {
+  CheckoutBloc,
+  checkoutBloc,
+  courierDesk,
+  protectionOf,
+  type OtherAddressOptions,
+} from './CheckoutBloc';
 import { CheckoutV2Bloc } from './CheckoutV2Bloc';
 import { tempCustomerOf } from '../model/TempCustomerByAgent';
 import { purchaseSession } from './PurchaseSession';
@@ -354,6 +360,7 @@ describe('CheckoutBloc.pilihAlamatlain', () => {
             r.sellerOrder,
             r.order,
             r.index,
+            courierDesk,
           );
           if (step.kind === 'openPicker') throw new Error('the picker must not open');
         }),

@@ -21,7 +21,7 @@ import { checkoutRepo, deviceOfBuild, isLoginExpired } from '../repository/Check
 import type { CheckoutNotice } from '../repository/checkoutNotice';
 import { cartServices } from './cartServices';
 import { krtCubit } from './KrtCubit';
-import type { CheckoutV2Bloc } from './CheckoutV2Bloc';
+import type { CheckoutV2Bloc, CourierDesk } from './CheckoutV2Bloc';
 import { purchaseSession, type PurchaseState } from './PurchaseSession';
 
 const writePurchase = (patch: Partial<PurchaseState>) => purchaseSession.update(patch);
@@ -1208,6 +1208,25 @@ export const checkoutBloc: CheckoutBloc = lazyInstance(
 );
 
 registerReset(() => CheckoutBloc.resetShared());
+
+/** The purchase in progress as the controller's courier step reads and changes it. */
+export const courierDesk: CourierDesk = {
+  get isCourierUnavailable() {
+    return CheckoutBloc.isCourierUnavailable;
+  },
+  get isDefaultAddressSet() {
+    return CheckoutBloc.isDefaultAddressSet;
+  },
+  get deliveryZip() {
+    return CheckoutBloc.tempAddress[0]?.zipCode ?? '';
+  },
+  courierUnavailable: () => purchaseSession.update({ isCourierUnavailable: true }),
+  dropSummaryVoucher: () => purchaseSession.applySummaryVoucher(null),
+  protect: (controller, order, sellerOrder, index) => {
+    CheckoutBloc.chooseAssurance(index, true);
+    CheckoutBloc.getAsuransi(controller, order, sellerOrder, index, 1);
+  },
+};
 
 /** The delivery address goes into the order under the backend's shipping fields. */
 function writeAddress(order: CheckoutResult, address: Address): void {

@@ -16,8 +16,6 @@ import type { ListOrder } from '../model/ListOrder';
 import { emptyShipping, shippingOf, type Shipping, type ShippingPerOrder } from '../model/Shipping';
 import { CheckoutV2Repository } from '../repository/CheckoutV2Repository';
 import { cartServices } from './cartServices';
-import { purchaseSession } from './PurchaseSession';
-import { CheckoutBloc } from './CheckoutBloc';
 import { notePurchaseLines } from './placedPurchase';
 
 export type CheckoutValue = CheckoutResult | LoadFailure | null;
@@ -69,6 +67,29 @@ export interface PendingCourier {
   readonly sellerOrder: ListOrder;
   readonly order: CheckoutResult;
   readonly isCurrent: () => boolean;
+  readonly desk: CourierDesk;
+}
+
+/**
+ * What the courier step reads and changes of the purchase in progress. The delivery steps hand
+ * it in, so the controller needs neither them nor the purchase session.
+ */
+export interface CourierDesk {
+  readonly isCourierUnavailable: boolean | null;
+  readonly isDefaultAddressSet: boolean | null;
+  /** The delivery address's postcode; '' without one. */
+  readonly deliveryZip: string;
+  /** No courier at all answered for the delivery address. */
+  courierUnavailable(): void;
+  /** A courier pick drops the summary's voucher result. */
+  dropSummaryVoucher(): void;
+  /** Protection of seller order `index` is chosen and summed (its courier made it mandatory). */
+  protect(
+    controller: CheckoutV2Bloc,
+    order: CheckoutResult,
+    sellerOrder: ListOrder,
+    index: number,
+  ): void;
 }
 
 /** What a courier request asks of the page: open the picker, or nothing more (it ended). */
@@ -448,6 +469,7 @@ export class CheckoutV2Bloc {
     sellerOrder: ListOrder,
     order: CheckoutResult,
     index: number,
+    desk: CourierDesk,
   ): Promise<CourierStep> {
     if (addressSet !== true) return ended('skipped');
     const round = this.courierRound;
@@ -455,9 +477,9 @@ export class CheckoutV2Bloc {
     this.markCourierRequested(index);
     const lines = sellerOrder.listItem ?? [];
     const hasCourier = (this.namaKurir$.getValue()?.[index] ?? '') !== '';
-    const unavailable = CheckoutBloc.isCourierUnavailable === true;
+    const unavailable = desk.isCourierUnavailable === true;
     let source: 'all' | 'default' | 'picker';
-    if (!hasCourier && CheckoutBloc.isDefaultAddressSet === true) {
+    if (!hasCourier && desk.isDefaultAddressSet === true) {
       source = unavailable ? 'picker' : 'all';
     } else if (!fromOtherAddress) {
       source = 'picker';
@@ -465,7 +487,7 @@ export class CheckoutV2Bloc {
       source = unavailable ? 'picker' : 'default';
     }
     const fromZip = order.listOrder?.[index]?.warehouseZipCode ?? sellerOrder.warehouseZipCode;
-    const toZip = CheckoutBloc.tempAddress[0]?.zipCode ?? '';
+    const toZip = desk.deliveryZip;
     const warehouseId = sellerOrder.warehouseId ?? 0;
     const current = () => round === this.courierRound && ticket.isCurrent();
 
@@ -482,7 +504,7 @@ export class CheckoutV2Bloc {
       };
       return {
         kind: 'openPicker',
-        pending: { args, index, controller, sellerOrder, order, isCurrent: current },
+        pending: { args, index, controller, sellerOrder, order, isCurrent: current, desk },
       };
     }
     let packages: readonly ExpeditionResult[];
@@ -495,14 +517,14 @@ export class CheckoutV2Bloc {
     }
     if (!current()) return ended('stale');
     if (packages.length === 0) {
-      purchaseSession.update({ isCourierUnavailable: true });
+      desk.courierUnavailable();
       return ended('unavailable');
     }
     const candidates = packages
       .filter((p) => (source === 'all' ? p.isDefault != null : p.isDefault === true))
       .map((p) => shippingOf(p.fields));
     if (candidates.length === 0) return ended('unchanged');
-    this.applyCourier(controller, order, sellerOrder, index, candidates[0]);
+    this.applyCourier(controller, order, sellerOrder, index, candidates[0], desk);
     return ended('applied');
   }
 
@@ -511,14 +533,14 @@ export class CheckoutV2Bloc {
    * Any pick drops the voucher result; leaving the picker resets every courier on screen.
    */
   courierPicked(pending: PendingCourier, picked: readonly Shipping[] | undefined): CourierOutcome {
-    purchaseSession.applySummaryVoucher(null);
+    pending.desk.dropSummaryVoucher();
     if (!picked || picked.length === 0) {
       this.setupCourier();
       return 'unchanged';
     }
     if (!pending.isCurrent()) return 'stale';
     const { controller, order, sellerOrder, index } = pending;
-    this.applyCourier(controller, order, sellerOrder, index, picked[0]);
+    this.applyCourier(controller, order, sellerOrder, index, picked[0], pending.desk);
     return 'applied';
   }
 
@@ -537,6 +559,7 @@ export class CheckoutV2Bloc {
     sellerOrder: ListOrder,
     index: number,
     chosen: Shipping,
+    desk: CourierDesk,
   ): void {
     const vendors = (this.shippingPerOrderVendor$.getValue() ?? []).filter(
       (v) => v.index !== index,
@@ -560,8 +583,7 @@ export class CheckoutV2Bloc {
 
     if (target.mandatoryAssurance === true) {
       this.setSelectedAsuransiAt(index, true);
-      CheckoutBloc.chooseAssurance(index, true);
-      CheckoutBloc.getAsuransi(controller, order, target, index, 1);
+      desk.protect(controller, order, target, index);
     }
     this.namaKurir$.next(names);
     this.kodeKurir$.next(packages);

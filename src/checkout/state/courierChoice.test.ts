@@ -9,7 +9,7 @@ import type { CartPayment } from '../model/CartPayment';
 import type { CheckoutResult } from '../model/CheckoutResult';
 import type { ListOrder } from '../model/ListOrder';
 import { emptyShipping, type Shipping } from '../model/Shipping';
-import { CheckoutBloc } from './CheckoutBloc';
+import { CheckoutBloc, courierDesk } from './CheckoutBloc';
 import {
   CheckoutV2Bloc,
   type CourierOutcome,
@@ -87,7 +87,15 @@ async function ask(
   index: number,
   screen: Picker,
 ): Promise<CourierOutcome> {
-  const step = await bloc.pilihKurir(bloc, addressSet, fromOtherAddress, sellerOrder, order, index);
+  const step = await bloc.pilihKurir(
+    bloc,
+    addressSet,
+    fromOtherAddress,
+    sellerOrder,
+    order,
+    index,
+    courierDesk,
+  );
   if (step.kind === 'ended') return step.outcome;
   return bloc.courierPicked(step.pending, screen.pick(step.pending.args));
 }
@@ -432,7 +440,15 @@ describe('CheckoutV2Bloc courier steps', () => {
     const bloc = purchase();
     const order = twoSellerOrder();
 
-    const step = await bloc.pilihKurir(bloc, addressSet, false, order.listOrder![0], order, 0);
+    const step = await bloc.pilihKurir(
+      bloc,
+      addressSet,
+      false,
+      order.listOrder![0],
+      order,
+      0,
+      courierDesk,
+    );
 
     expect(step.kind).toBe(kind);
     if (step.kind === 'ended') expect(step.outcome).toBe(outcome);
@@ -447,7 +463,15 @@ describe('CheckoutV2Bloc courier steps', () => {
     purchaseSession.update({ isDefaultAddressSet: false });
     const bloc = purchase();
     const order = twoSellerOrder();
-    const step = await bloc.pilihKurir(bloc, true, false, order.listOrder![1], order, 1);
+    const step = await bloc.pilihKurir(
+      bloc,
+      true,
+      false,
+      order.listOrder![1],
+      order,
+      1,
+      courierDesk,
+    );
     if (step.kind !== 'openPicker') throw new Error('the picker should open');
     await meanwhile(bloc, order);
     return { outcome: bloc.courierPicked(step.pending, picked), bloc, order };
@@ -468,7 +492,8 @@ describe('CheckoutV2Bloc courier steps', () => {
     ['the couriers were reset', (bloc) => bloc.setupCourier()],
     [
       'a newer request for the seller',
-      (bloc, order) => bloc.pilihKurir(bloc, true, false, order.listOrder![1], order, 1),
+      (bloc, order) =>
+        bloc.pilihKurir(bloc, true, false, order.listOrder![1], order, 1, courierDesk),
     ],
   ])('a pick after %s applies nothing', async (_name, meanwhile) => {
     const { outcome, bloc, order } = await pickLater([SICEPAT], meanwhile);

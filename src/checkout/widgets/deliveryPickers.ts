@@ -7,6 +7,7 @@ import type { Shipping } from '../model/Shipping';
 import {
   CheckoutBloc,
   checkoutBloc,
+  courierDesk,
   type AddressPickerArgs,
   type CourierRequest,
   type OtherAddressOptions,
@@ -50,7 +51,15 @@ export async function askCourier(
   v2: CheckoutV2Bloc,
   { addressSet, fromOtherAddress, sellerOrder, order, index }: CourierRequest,
 ): Promise<CourierOutcome> {
-  const step = await v2.pilihKurir(v2, addressSet, fromOtherAddress, sellerOrder, order, index);
+  const step = await v2.pilihKurir(
+    v2,
+    addressSet,
+    fromOtherAddress,
+    sellerOrder,
+    order,
+    index,
+    courierDesk,
+  );
   if (step.kind === 'ended') return step.outcome;
   return v2.courierPicked(step.pending, await pickCourier(step.pending.args));
 }
