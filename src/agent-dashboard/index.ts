@@ -10,3 +10,4 @@ export {
   mitraLeadsTransactionCubit,
 } from './state/MitraLeadsTransactionCubit';
 export { ZolpointCubit, zolpointCubit } from './state/ZolpointCubit';
+export type { AgentDashboardRouteParams, AgentDashboardRouteResults } from './model/routeParams';

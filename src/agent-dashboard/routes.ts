@@ -8,37 +8,13 @@ import {
   type RouteRow,
 } from '@/core/navigation';
 
-import type { AgentDetailResultJson } from '@/agent';
+import { agentDocuments } from './model/agentDocuments';
+import type { AgentDashboardRouteParams } from './model/routeParams';
 
-import { agentDocuments, type AgentDocumentsJson } from './model/agentDocuments';
-
-/** What each route of this domain takes from its caller; the plain pages take nothing. */
-export interface AgentDashboardRouteParams extends Record<keyof typeof PLAIN_PAGES, NoArgs> {
-  /** `mitra`: a record to start the form from; without it the form starts empty. */
-  '/mitraDocument': { mitra?: AgentDocumentsJson; invitation?: string };
-  /** `mitra`: the agent record as the opener has it; without it the page reads it afresh. */
-  '/mitraDocumentEdit': { mitra?: AgentDocumentsJson };
-  /** `data`: the agent record in its full JSON form; without it the page reads it afresh. */
-  '/mitraPoint': { data?: AgentDetailResultJson };
-  /** `data`: the agent record of the history page; without it the page goes back. */
-  '/zolpointDetail': { data?: AgentDetailResultJson };
-  /** `referralCode`: the agent's own number the answers go with; without it the page goes back. */
-  '/survey': { referralCode?: string };
-  /** `agentNumber`: the code the shared links carry; without it the pages go back. */
-  '/mitraShareInfo': { agentNumber?: string; hideNext?: boolean };
-  '/mitraShareInfoDetail': { agentNumber?: string };
-}
-
-/** What the routes that hand a value back close with. */
-export interface AgentDashboardRouteResults {
-  /** "withdrawn" once the withdrawal went through; nothing on Back. */
-  '/zolpointWithdrawOtp': 'withdrawn';
-}
-
-declare module '@/core/navigation' {
-  interface RouteParamMap extends AgentDashboardRouteParams {}
-  interface RouteResultMap extends AgentDashboardRouteResults {}
-}
+// The routes that take nothing; each must have its page below.
+type PlainRoute = {
+  [N in keyof AgentDashboardRouteParams]: AgentDashboardRouteParams[N] extends NoArgs ? N : never;
+}[keyof AgentDashboardRouteParams];
 
 /** The pages that take nothing, each loaded when its route first opens. */
 const PLAIN_PAGES = {
@@ -63,7 +39,7 @@ const PLAIN_PAGES = {
     import('./screens/dashboard/MitraLayerPerformancePage').then(
       (m) => m.MitraLayerPerformancePage,
     ),
-} satisfies Record<string, PageLoader>;
+} satisfies Record<PlainRoute, PageLoader>;
 
 type ArgRoute = Exclude<keyof AgentDashboardRouteParams, keyof typeof PLAIN_PAGES>;
 /** A page that takes arguments: its route's own params read from the pushed map, and its code. */
