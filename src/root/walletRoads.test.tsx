@@ -6,9 +6,8 @@ import { ROOT_ROUTE, navigation } from '@/core/navigation';
 import { generalUtil } from '@/core/session/GeneralUtil';
 import { Order } from '@/orders';
 import { OrvanePayApi } from '@/partners';
-import { env, installPorts, platform } from '@/platform';
-import { defaultWebView } from '@/platform/webView/index';
-import { logIn, press, recordedSandbox, renderWithApp, sandboxAt, testSandbox } from '@/test';
+import { env, platform } from '@/platform';
+import { deviceWebViewAt, logIn, press, recordedSandbox, renderWithApp, testSandbox } from '@/test';
 import { fakeCartLine } from '@/test/fixtures/cart';
 import { sandboxBrowser } from '@/test/sandboxBrowser';
 
@@ -24,12 +23,7 @@ jest.mock('react-native-webview', () =>
 
 // The sandbox as a device build reaches it: its pages on an https host the build allows.
 const ORIGIN = 'https://sandbox.belaro.example';
-let ownConfig: () => void = () => undefined;
-beforeEach(() => {
-  ownConfig = sandboxAt(ORIGIN);
-  installPorts({ webView: defaultWebView });
-});
-afterEach(() => ownConfig());
+deviceWebViewAt(ORIGIN);
 
 // Siti's wallet is linked; her purchase waits for payment. Budi's insurance waits for his wallet.
 const SITI = 1002;

@@ -10,5 +10,5 @@ export { holdIdleWork, type IdleWork } from './idleWork';
 export { press, settle, typeInto } from './gestures';
 export { snackBarTexts } from './snackBars';
 export { routesOf } from './routeRows';
-export { sandboxAt } from './sandboxOrigin';
+export { deviceWebViewAt, sandboxAt } from './sandboxOrigin';
 export { JPEG_FILE, jpegFile, PDF_FILE, PNG_FILE } from '../../sandbox/testing';

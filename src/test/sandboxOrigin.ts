@@ -1,5 +1,7 @@
 import { AppConfig, readSettings, setAppConfig } from '@/core/AppConfig';
 import { URLUtil } from '@/core/network';
+import { installPorts } from '@/platform';
+import { defaultWebView } from '@/platform/webView/index';
 
 /**
  * Points the app at the sandbox as served under `origin` ("https://sandbox.belaro.example"), so
@@ -20,4 +22,17 @@ export function sandboxAt(origin: string, allowedHosts?: string): () => void {
     setAppConfig(null);
     URLUtil.resetForTests();
   };
+}
+
+/**
+ * Every test of the file (or describe block) reaches the sandbox under `origin` through the
+ * device build's own web view, as the wallet roads do on a phone.
+ */
+export function deviceWebViewAt(origin: string): void {
+  let ownConfig: () => void = () => undefined;
+  beforeEach(() => {
+    ownConfig = sandboxAt(origin);
+    installPorts({ webView: defaultWebView });
+  });
+  afterEach(() => ownConfig());
 }

@@ -3,9 +3,16 @@ import { act } from 'react';
 import { Text } from 'react-native';
 
 import { navigation } from '@/core/navigation';
-import { env, installPorts } from '@/platform';
+import { env } from '@/platform';
 import { defaultWebView } from '@/platform/webView/index';
-import { logIn, recordedSandbox, renderWithApp, routesOf, sandboxAt, testSandbox } from '@/test';
+import {
+  deviceWebViewAt,
+  logIn,
+  recordedSandbox,
+  renderWithApp,
+  routesOf,
+  testSandbox,
+} from '@/test';
 import { fakeCheckoutResult } from '@/test/fixtures/checkout';
 import { sandboxBrowser } from '@/test/sandboxBrowser';
 
@@ -22,12 +29,7 @@ jest.mock('react-native-webview', () =>
 
 // The sandbox as a device build reaches it: its pages on an https host the build allows.
 const ORIGIN = 'https://sandbox.belaro.example';
-let ownConfig: () => void = () => undefined;
-beforeEach(() => {
-  ownConfig = sandboxAt(ORIGIN);
-  installPorts({ webView: defaultWebView });
-});
-afterEach(() => ownConfig());
+deviceWebViewAt(ORIGIN);
 
 // Budi's purchase waiting for payment, and the amount his new wallet then pays.
 const WAITING = 4503599627390002;
