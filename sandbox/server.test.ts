@@ -2,6 +2,7 @@ import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'nod
 import { get as httpGet } from 'node:http';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
 import { DEV_ROUTES_ARGUMENT, startServer, type RunningServer } from './server';
 
@@ -14,9 +15,9 @@ interface Reply {
   json<T>(): T;
 }
 
-function fetch(url: string): Promise<Reply> {
+function fetch(url: string, headers: Record<string, string> = {}): Promise<Reply> {
   return new Promise((resolve, reject) => {
-    httpGet(url, (response) => {
+    httpGet(url, { headers }, (response) => {
       const parts: Buffer[] = [];
       response.on('data', (part: Buffer) => parts.push(part));
       response.on('error', reject);
@@ -120,6 +121,129 @@ describe('startServer with a web build', () => {
     const response = await fetch(`${server.url}/__sandbox/outbox?to=081234567890`);
     expect(response.json<{ result: unknown[] }>().result).toHaveLength(1);
   });
+});
+
+// Long enough that each encoding makes it smaller.
+const SCRIPT = `console.log(${JSON.stringify('app '.repeat(200))});`;
+const PAGE = `<!doctype html><title>Belaro</title><div id="root">${'<p>Memuat</p>'.repeat(50)}</div>`;
+const HASHED = {
+  script: '/_expo/static/js/web/App-d65dd5d0a327.js',
+  font: '/assets/assets/fonts/OpenSans-700.50b423201db574b508873bd59b782435.woff2',
+  picture: '/assets/node_modules/x/assets/back-icon.35ba0eaec5a4f5ed12ca16fabeae451d@2x.png',
+};
+
+describe('startServer sends the build compressed and with a cache lifetime', () => {
+  let distDir: string;
+  let server: RunningServer;
+
+  beforeAll(async () => {
+    distDir = makeDist({
+      'index.html': PAGE,
+      [HASHED.script.slice(1)]: SCRIPT,
+      [HASHED.font.slice(1)]: 'wOF2 font bytes',
+      [HASHED.picture.slice(1)]: 'png bytes',
+      'metadata.json': JSON.stringify({ files: 'x'.repeat(400) }),
+      'favicon.ico': 'icon',
+    });
+    server = await startServer({ port: 0, distDir, log: () => undefined });
+  });
+
+  afterAll(async () => {
+    await server.close();
+    rmSync(distDir, { recursive: true, force: true });
+  });
+
+  const decoders: Record<string, (body: Buffer) => Buffer> = {
+    br: brotliDecompressSync,
+    gzip: gunzipSync,
+  };
+
+  it.each([
+    // [Accept-Encoding, the encoding sent]
+    ['gzip, deflate, br', 'br'],
+    ['br;q=1.0, gzip;q=0.8', 'br'],
+    ['gzip, deflate', 'gzip'],
+    ['br;q=0, gzip', 'gzip'],
+    ['identity', undefined],
+    ['', undefined],
+  ])('with Accept-Encoding "%s" sends %s', async (accepted, encoding) => {
+    for (const [path, text] of [
+      [HASHED.script, SCRIPT],
+      ['/', PAGE],
+      ['/cart', PAGE],
+      ['/index.html', PAGE],
+    ] as const) {
+      const reply = await fetch(`${server.url}${path}`, { 'Accept-Encoding': accepted });
+      expect([path, reply.status, reply.headers['content-encoding']]).toEqual([
+        path,
+        200,
+        encoding,
+      ]);
+      expect(reply.headers.vary).toBe('Accept-Encoding');
+      const body = encoding ? decoders[encoding]!(reply.body) : reply.body;
+      expect(body.toString('utf8')).toBe(text);
+      if (encoding) expect(reply.body.length).toBeLessThan(Buffer.byteLength(text));
+      expect(Number(reply.headers['content-length'])).toBe(reply.body.length);
+    }
+  });
+
+  it('keeps the type of each file when compressed', async () => {
+    const script = await fetch(`${server.url}${HASHED.script}`, { 'Accept-Encoding': 'br' });
+    expect(script.headers['content-type']).toMatch(/javascript/);
+    const page = await fetch(`${server.url}/cart`, { 'Accept-Encoding': 'gzip' });
+    expect(page.headers['content-type']).toMatch(/^text\/html/);
+  });
+
+  it.each([
+    [HASHED.script, 'public, max-age=31536000, immutable'],
+    [HASHED.font, 'public, max-age=31536000, immutable'],
+    [HASHED.picture, 'public, max-age=31536000, immutable'],
+    ['/', 'no-cache'],
+    ['/index.html', 'no-cache'],
+    ['/productDetail?id=12', 'no-cache'],
+    ['/metadata.json', 'no-cache'],
+    ['/favicon.ico', 'no-cache'],
+  ])('gives %s the cache lifetime %s', async (path, cacheControl) => {
+    const reply = await fetch(`${server.url}${path}`, { 'Accept-Encoding': 'gzip, br' });
+    expect([reply.status, reply.headers['cache-control']]).toEqual([200, cacheControl]);
+  });
+
+  it('sends already compressed files (fonts, pictures) as they are', async () => {
+    const font = await fetch(`${server.url}${HASHED.font}`, { 'Accept-Encoding': 'gzip, br' });
+    expect(font.headers['content-encoding']).toBeUndefined();
+    expect(font.text()).toBe('wOF2 font bytes');
+  });
+
+  it('leaves the API and a missing file alone', async () => {
+    const api = await fetch(`${server.url}/backend/setting/byCode/androidlastversion`, {
+      'Accept-Encoding': 'gzip, br',
+    });
+    expect(api.headers['content-encoding']).toBeUndefined();
+    expect(api.headers['cache-control']).toBeUndefined();
+    expect(api.json<{ errorCode: number }>().errorCode).toBe(0);
+
+    const missing = await fetch(`${server.url}/_expo/static/js/web/App-000000000000.js`, {
+      'Accept-Encoding': 'gzip, br',
+    });
+    expect(missing.status).toBe(404);
+    expect(missing.headers['cache-control']).toBeUndefined();
+  });
+
+  it('serves a page changed after start-up anew', async () => {
+    const changed = PAGE.replace('Memuat', 'Baru');
+    writeFileSync(join(distDir, 'index.html'), changed);
+    const reply = await fetch(`${server.url}/`, { 'Accept-Encoding': 'gzip' });
+    expect(gunzipSync(reply.body).toString('utf8')).toBe(changed);
+    writeFileSync(join(distDir, 'index.html'), PAGE);
+  });
+
+  it.each(['/..%2f..%2f..%2f..%2fetc%2fpasswd', '/%2e%2e/%2e%2e/%2e%2e/%2e%2e/etc/passwd'])(
+    'answers no file outside the build for %s',
+    async (path) => {
+      const reply = await fetch(`${server.url}${path}`);
+      expect(reply.text()).not.toMatch(/root:/);
+    },
+  );
 });
 
 describe('startServer without the development tools', () => {

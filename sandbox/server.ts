@@ -1,13 +1,12 @@
 import { existsSync } from 'node:fs';
-import { readFile } from 'node:fs/promises';
 import type { Server } from 'node:http';
 import { join, resolve } from 'node:path';
 
 import { serve } from '@hono/node-server';
-import { serveStatic } from '@hono/node-server/serve-static';
-import type { Hono, MiddlewareHandler } from 'hono';
+import type { Hono } from 'hono';
 
 import { createApp, DEV_ROUTES_SETTING, devRoutesWanted } from './app';
+import { builtFiles, sendFile } from './staticFiles';
 import { createStore, type Store } from './store';
 import type { SandboxEnv } from './types';
 
@@ -22,6 +21,18 @@ function isReserved(path: string): boolean {
   return RESERVED_PREFIXES.some((prefix) => path === prefix || path.startsWith(`${prefix}/`));
 }
 
+/** The path as a file name of the build, or null for one no file can have. */
+function fileName(path: string): string | null {
+  let name: string;
+  try {
+    name = decodeURIComponent(path);
+  } catch {
+    return null;
+  }
+  if (name.includes('\0') || name.includes('\\')) return null;
+  return name.endsWith('/') ? `${name}index.html` : name;
+}
+
 // "/cart" is a page of the app; "/_expo/static/js/gone.js" is a missing file, not a page.
 function looksLikeFile(path: string): boolean {
   return /\.[^/]+$/.test(path);
@@ -34,24 +45,23 @@ export function createServerApp(
   devRoutes = devRoutesWanted(),
 ): Hono<SandboxEnv> {
   const app = createApp(store, { devRoutes });
-  const indexFile = join(distDir, 'index.html');
-  // Made on first use once the folder exists, so a build finished after start-up is picked up.
-  let files: MiddlewareHandler<SandboxEnv> | null = null;
+  // Each file is read when first asked for and again when it changes, so a build finished
+  // after start-up is picked up.
+  const files = builtFiles(distDir);
 
   app.use('*', async (c, next) => {
-    if (isReserved(c.req.path)) return next();
-    if (!files && existsSync(distDir)) files = serveStatic({ root: distDir });
-    return files ? files(c, next) : next();
+    if (isReserved(c.req.path) || (c.req.method !== 'GET' && c.req.method !== 'HEAD')) {
+      return next();
+    }
+    const name = fileName(c.req.path);
+    const file = name ? await files.find(name) : null;
+    return file ? sendFile(c, file) : next();
   });
   app.get('*', async (c) => {
     if (isReserved(c.req.path) || looksLikeFile(c.req.path)) return c.notFound();
-    let html: string;
-    try {
-      html = await readFile(indexFile, 'utf8');
-    } catch {
-      return c.text('No web build yet: run npm run build:web first.', 404);
-    }
-    return c.html(html);
+    const page = await files.find('index.html');
+    if (!page) return c.text('No web build yet: run npm run build:web first.', 404);
+    return sendFile(c, page);
   });
   return app;
 }
