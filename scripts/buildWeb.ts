@@ -92,6 +92,7 @@ function main(): void {
   rmSync(stamp, { force: true });
   run('npx', ['expo', 'export', '-p', 'web'], env);
   run('npx', ['tsx', 'scripts/deferSharedChunk.ts'], env);
+  run('npx', ['tsx', 'scripts/finishPage.ts'], env);
   writeFileSync(stamp, `${hash}\n`);
 }
 
