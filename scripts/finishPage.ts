@@ -1,17 +1,99 @@
-import { readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
-// After the export and the fold: the page itself says what it is, so a search result or a
-// shared link has a text before any script runs. Run on the build folder: dist/ unless another
-// is named.
+import {
+  AFTER_SPLASH,
+  FIRST_RUN_SPLASH,
+  PAGE_SPLASH_ID,
+  PAGE_SPLASH_STYLE_ID,
+  SPLASH_LINES,
+  SPLASH_MARK_BOX,
+  splashFaces,
+} from '../src/root/startup/splashLook';
+import { Colors, Palette, argbToCss } from '../src/ui/style/colors';
+
+// After the export and the fold: the page itself says what it is and draws the branded splash
+// with its first bytes, so the splash shows before any script has come; the app's own splash
+// takes over the same picture (src/root/boot/pageSplash.web.ts). Run on the build folder: dist/
+// unless another is named.
 
 /** The page's description for search results and link previews. */
 export const PAGE_DESCRIPTION =
   'Belaro dari Tamvest: belanja tunai atau cicilan dari banyak penjual, ajukan pembiayaan, ' +
   'lacak pesanan dan tagihan, serta jadi agen Vazoz.';
 
-/** The exported page with its description and language; a finished page stays as it is. */
-export function finishPage(html: string): string {
+/** The faces of both splashes' texts: a later start's two are preloaded, a first run's come when drawn. */
+export const SPLASH_FACES = [
+  ...new Set([...splashFaces(AFTER_SPLASH), ...splashFaces(FIRST_RUN_SPLASH)]),
+];
+
+// The mark as the web build draws `SplashMark` (width and height 100%, "meet"); the page's
+// test holds it to React's own rendering of the drawing.
+const MARK =
+  '<svg width="100%" height="100%" viewBox="0 0 240 64" preserveAspectRatio="xMidYMid meet">' +
+  '<rect x="4" y="8" width="48" height="48" rx="14" fill="#1F419B"></rect>' +
+  '<path d="M18 20h14a8 8 0 0 1 0 16h-14zM18 36h16a8 8 0 0 1 0 16h-16z" fill="#FFFFFF" ' +
+  'transform="translate(0 -4)"></path><circle cx="46" cy="14" r="6" fill="#FAA61A"></circle>' +
+  '<text x="64" y="46" fill="#1F419B" letter-spacing="2" style="font-family:OpenSans-700;' +
+  'font-size:34">BELARO</text></svg>';
+
+/**
+ * The splash's layout as the app's views draw it in the browser (BrandedSplash.tsx): the mark's
+ * box centred on a white page, the two lines absolutely placed from the foot, sizes in parts of
+ * the window's height (`--h`, set by the script below as the app's window height is read).
+ */
+function splashStyle(fonts: Readonly<Record<string, string>>): string {
+  const id = `#${PAGE_SPLASH_ID}`;
+  const [after0, after1] = splashFaces(AFTER_SPLASH);
+  const [first0, first1] = splashFaces(FIRST_RUN_SPLASH);
+  const rules = [
+    `${id}{position:fixed;top:0;left:0;right:0;bottom:0;z-index:1;display:flex;flex-direction:column;` +
+      `align-items:center;justify-content:center;background:${argbToCss(Colors.white)};--h:100vh}`,
+    `${id} .m{display:flex;flex-direction:column;flex-shrink:0;min-width:0;min-height:0;` +
+      `height:calc(var(--h)*${SPLASH_MARK_BOX.height});width:calc(var(--h)*${SPLASH_MARK_BOX.width})}`,
+    `${id} .l{position:absolute;left:0;right:0;margin:0;padding:0;text-align:center;` +
+      `white-space:pre-wrap;overflow-wrap:break-word;color:${argbToCss(Palette.primaryBlue)}}`,
+    ...SPLASH_LINES.map(
+      (line, i) =>
+        `${id} .l${i}{bottom:${line.bottom}px;font-size:calc(var(--h)*${line.size});` +
+        `font-family:"${i === 0 ? after0 : after1}"}`,
+    ),
+    `${id}.first .l0{font-family:"${first0}"}`,
+    `${id}.first .l1{font-family:"${first1}"}`,
+    ...SPLASH_FACES.filter((face) => fonts[face]).map(
+      (face) =>
+        `@font-face{font-family:"${face}";src:url("${fonts[face]}") format("woff2");font-display:block}`,
+    ),
+  ];
+  return rules.join('');
+}
+
+// Reads the first-run flag as the app's store keeps it (AsyncStorage, "belaro." keys, a kind and
+// a value; anything unreadable is a first run, as the app opens it) and the window's height as
+// the app's layout reads it.
+const SPLASH_SCRIPT =
+  `(function(){var s=document.getElementById(${JSON.stringify(PAGE_SPLASH_ID)}),f=true;` +
+  'try{var e=JSON.parse(localStorage.getItem("belaro.isFirstTimeUseApp"));' +
+  'if(e&&typeof e==="object")f=e.kind==="bool"&&e.value===true}catch(x){}' +
+  'if(f)s.className="first";' +
+  'function z(){var v=window.visualViewport,' +
+  'h=v?Math.round(v.height*v.scale):document.documentElement.clientHeight;' +
+  's.style.setProperty("--h",h+"px")}' +
+  'z();addEventListener("resize",z)})()';
+
+function splashMarkup(): string {
+  const lines = SPLASH_LINES.map((line, i) => `<div class="l l${i}">${line.text}</div>`).join('');
+  return (
+    `<div id="${PAGE_SPLASH_ID}" aria-hidden="true"><div class="m">${MARK}</div>${lines}</div>` +
+    `<script>${SPLASH_SCRIPT}</script>`
+  );
+}
+
+/**
+ * The exported page with its description, its language and the splash drawn by the page itself
+ * (`fonts`: each splash face's built file); a finished page stays as it is.
+ */
+export function finishPage(html: string, fonts: Readonly<Record<string, string>>): string {
   let page = html.replace(/<html lang="[^"]*">/, '<html lang="id">');
   if (!page.includes('<meta name="description"')) {
     page = page.replace(
@@ -19,12 +101,35 @@ export function finishPage(html: string): string {
       `$1\n    <meta name="description" content="${PAGE_DESCRIPTION}">`,
     );
   }
+  if (!page.includes(`id="${PAGE_SPLASH_ID}"`)) {
+    page = page
+      .replace(
+        '</head>',
+        `<style id="${PAGE_SPLASH_STYLE_ID}">${splashStyle(fonts)}</style></head>`,
+      )
+      .replace(/<body>/, `<body>\n    ${splashMarkup()}`);
+  }
   return page;
+}
+
+/** "OpenSans-700" → "/assets/assets/fonts/OpenSans-700.<hash>.woff2", for the faces the build holds. */
+function builtFaces(dist: string, faces: readonly string[]): Record<string, string> {
+  const dir = join(dist, 'assets', 'assets', 'fonts');
+  if (!existsSync(dir)) return {};
+  const found: Record<string, string> = {};
+  for (const file of readdirSync(dir)) {
+    const face = file.split('.')[0]!;
+    if (file.endsWith('.woff2') && faces.includes(face)) {
+      found[face] = `/assets/assets/fonts/${file}`;
+    }
+  }
+  return found;
 }
 
 export function finishBuiltPage(dist: string): void {
   const pageFile = join(dist, 'index.html');
-  writeFileSync(pageFile, finishPage(readFileSync(pageFile, 'utf8')));
+  const page = finishPage(readFileSync(pageFile, 'utf8'), builtFaces(dist, SPLASH_FACES));
+  writeFileSync(pageFile, page);
 }
 
 if (require.main === module) {

@@ -4,6 +4,9 @@ import { Text } from 'react-native';
 import { MemoryPreferences, installPorts } from '@/platform';
 
 import { bootRoot } from './BootRoot';
+import { handOverPageSplash } from './pageSplash';
+
+jest.mock('./pageSplash', () => ({ handOverPageSplash: jest.fn() }));
 
 function TheApp() {
   return <Text testID="the.app">app</Text>;
@@ -32,6 +35,20 @@ describe('the start-up root', () => {
     await act(async () => {});
     expect(within(screen.getByTestId(id)).getByText('#SorveniaSekarang')).toBeTruthy();
     expect(screen.getByText('V 2.0')).toBeTruthy();
+  });
+
+  it("takes over from the page's own splash once its texts are drawn, not before", async () => {
+    const handOver = jest.mocked(handOverPageSplash);
+    handOver.mockClear();
+    const Root = bootRoot(() => new Promise(() => {}));
+    render(<Root />);
+    // The mark alone: the page's copy, with its texts, stays on top.
+    expect(screen.queryByText('#SorveniaSekarang')).toBeNull();
+    expect(handOver).not.toHaveBeenCalled();
+
+    await act(async () => {});
+    expect(screen.getByText('#SorveniaSekarang')).toBeTruthy();
+    expect(handOver).toHaveBeenCalledTimes(1);
   });
 
   it('shows the splash mark until the app is fetched, then the app alone', async () => {

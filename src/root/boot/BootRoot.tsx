@@ -13,6 +13,7 @@ import {
   splashFaces,
   type SplashLook,
 } from '../startup/BrandedSplash';
+import { handOverPageSplash } from './pageSplash';
 
 /**
  * The first thing drawn while the rest of the app is fetched: the branded splash the app itself
@@ -96,6 +97,10 @@ function BootSplash({ failed, onRetry, onDrawn }: BootSplashProps) {
   useEffect(() => {
     if (texts) onDrawn();
   }, [texts, onDrawn]);
+  // The page's own copy stays on top until this splash shows the same texts.
+  useEffect(() => {
+    if (texts) handOverPageSplash();
+  }, [texts]);
   useEffect(() => {
     if (!look) return;
     let live = true;

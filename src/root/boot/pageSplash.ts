@@ -1,0 +1,2 @@
+/** Devices have no page of their own drawing the splash first: nothing to hand over. */
+export function handOverPageSplash(): void {}
