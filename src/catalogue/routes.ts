@@ -1,5 +1,7 @@
 import { fromMap, none, row, type RouteRow } from '@/core/navigation';
 
+import { startSkuOpening } from './state/skuOpening';
+
 /** This domain's routes; a row without a page opens the in-development page until it is built. */
 export const catalogueRoutes: readonly RouteRow[] = [
   row(
@@ -29,6 +31,12 @@ export const catalogueRoutes: readonly RouteRow[] = [
     {
       keep: ['skuId', 'bannerId'],
       load: () => import('./screens/product/ProductDetailPage').then((m) => m.ProductDetailPage),
+      // A card hands over its product: its SKUs are read in the tap, and the page is pushed once
+      // they answer and takes that read. A page opened by id (a link, a reload) reads as it opens.
+      open: ({ product }) => {
+        const id = product?.productId;
+        return typeof id === 'number' && Number.isSafeInteger(id) ? startSkuOpening(id) : undefined;
+      },
     },
   ),
   row(

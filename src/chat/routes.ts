@@ -28,7 +28,7 @@ export const chatRoutes: readonly RouteRow[] = [
   ),
   row('/chatList', none, {
     load: () => import('./screens/ChatListPage').then((m) => m.ChatListPage),
-    // The rooms are read as the list is pushed; the page takes that load.
+    // The rooms are read in the tap; the list is pushed once they answer and takes that load.
     open: () => chatCubit.startListOpening(),
   }),
 ];

@@ -2,7 +2,15 @@ import { act, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { navigation, navigationRef } from '@/core/navigation';
-import { logIn, press, recordedSandbox, renderWithApp, settle, snackBarTexts } from '@/test';
+import {
+  heldSandbox,
+  logIn,
+  press,
+  recordedSandbox,
+  renderWithApp,
+  settle,
+  snackBarTexts,
+} from '@/test';
 import { fakeOrder } from '@/test/fixtures/orders';
 import { routesOf } from '@/test/routeRows';
 import { PAGE_GONE } from '@/ui/route/pageOrLeave';
@@ -47,6 +55,28 @@ describe('the orders routes', () => {
     expect(navigation.stack()).toEqual(['/', name]);
     expect(screen.getByTestId(testID)).toBeOnTheScreen();
     expect(screen.getAllByText(text).length).toBeGreaterThan(0);
+  });
+
+  it('an order card reads the detail and handover files in the tap, once, and opens when they answer', async () => {
+    const { http, release } = heldSandbox();
+    const order = fakeOrder();
+    await renderWithApp(<Text>transaksi</Text>, { routes: routesOf(ordersRoutes) });
+    await act(async () => void navigation.pushRoute('/orderDetail', { order: order.toFullJson() }));
+    await settle();
+    const reads = () => http.requests.map((r) => new URL(r.url).pathname);
+    expect(reads()).toHaveLength(2);
+    expect(navigation.stack()).toEqual(['/']);
+
+    await act(async () => {
+      release(0);
+      release(1);
+    });
+    await settle();
+    expect(navigation.stack()).toEqual(['/', '/orderDetail']);
+    expect(screen.getByTestId('orders.detail')).toBeOnTheScreen();
+    // The page took those reads.
+    expect(reads().slice(2)).not.toContain(reads()[0]);
+    expect(reads().slice(2)).not.toContain(reads()[1]);
   });
 
   it('"/orderPayment" shows the amount and account alone, without an order', async () => {

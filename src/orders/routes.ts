@@ -1,5 +1,7 @@
 import { fromMap, row, type RouteRow } from '@/core/navigation';
 
+import { orderBloc } from './state/OrderBloc';
+
 // The order pages take the order's JSON form; the page reads it with `Order.fromJson`.
 const orderArgs = fromMap((a) => ({ order: a.json('order') }));
 const orderOfListArgs = fromMap((a) => ({
@@ -25,6 +27,14 @@ export const ordersRoutes: readonly RouteRow[] = [
   row('/orderDetail', orderOfListArgs, {
     keep: ['type', 'listIndex'],
     load: () => import('./screens/detail/DetailMenuTransaksi').then((m) => m.DetailMenuTransaksi),
+    // The order's detail and handover files are read in the tap; the page is pushed once they
+    // answer and takes those reads. A reload reads as the page opens.
+    open: ({ order }) => {
+      const id = order?.orderId;
+      return typeof id === 'number' && Number.isSafeInteger(id)
+        ? orderBloc.startDetailOpening(id)
+        : undefined;
+    },
   }),
   row(
     '/orderLines',

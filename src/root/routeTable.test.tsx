@@ -58,8 +58,10 @@ describe('route table', () => {
     expect(definitions.filter((d) => d.open).map((d) => d.name)).toEqual(
       ROUTE_TABLE.filter((r) => r.open).map((r) => r.name),
     );
-    const started = jest.spyOn(chatCubit, 'startListOpening').mockImplementation(() => {});
-    definitions.find((d) => d.name === '/chatList')?.open?.({});
+    const rooms = Promise.resolve();
+    const started = jest.spyOn(chatCubit, 'startListOpening').mockImplementation(() => rooms);
+    // The push waits for the reads the opening hands back.
+    expect(definitions.find((d) => d.name === '/chatList')?.open?.({})).toBe(rooms);
     expect(started).toHaveBeenCalledTimes(1);
   });
 

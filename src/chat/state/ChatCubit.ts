@@ -159,9 +159,14 @@ export class ChatCubit extends Cubit<ChatState> {
     }
   }
 
-  /** Reads the rooms for a room list being pushed; the list takes this load as it is drawn. */
-  startListOpening(): void {
-    this.listOpening = this.getAllChatRooms();
+  /**
+   * Reads the rooms for a room list being pushed; the list takes this load as it is drawn. Gives
+   * the load, which the push waits for so the list opens on its rooms.
+   */
+  startListOpening(): Promise<void> {
+    const load = this.getAllChatRooms();
+    this.listOpening = load;
+    return load;
   }
 
   /** The rooms of a room list being drawn: the load its opening started, else a new one. */

@@ -3,6 +3,7 @@ import { Pressable, Text, View } from 'react-native';
 
 import { platform, type RecordingAnalytics } from '@/platform';
 import { renderWithApp } from '@/test';
+import { advance, useFakeClock } from '@/test/timers';
 
 import { buildLinking } from './linking';
 import { navigation, navigationRef, type EntryParams } from './navigation';
@@ -167,7 +168,7 @@ describe('navigation', () => {
         return <Text testID="page.label">/opened</Text>;
       },
       preload: () => seen.push('code'),
-      open: (args) => seen.push(`reads ${JSON.stringify(args)}`),
+      open: (args) => void seen.push(`reads ${JSON.stringify(args)}`),
     };
     await renderWithApp(home, { routes: [...routes, opened] });
     act(push);
@@ -186,6 +187,97 @@ describe('navigation', () => {
     navigation.pop('done');
     await settle();
     expect(result).toBe('done');
+  });
+});
+
+describe('a push whose page names its first reads', () => {
+  beforeEach(useFakeClock);
+  afterEach(() => jest.useRealTimers());
+
+  /** A page whose opening hands back a read the test answers; it counts its pushes. */
+  function readingRoute() {
+    const read: { answer: () => void; fail: () => void; started: number } = {
+      answer: () => {},
+      fail: () => {},
+      started: 0,
+    };
+    const route: RouteDefinition = {
+      ...page('/reads'),
+      open: () => {
+        read.started += 1;
+        return new Promise<void>((resolve, reject) => {
+          read.answer = resolve;
+          read.fail = () => reject(new Error('read failed'));
+        });
+      },
+    };
+    return { read, route };
+  }
+
+  const pushesOf = () => navigation.stack().filter((r) => r === '/reads').length;
+
+  it.each([
+    { case: 'answers after 120 ms', settle: 'answer', at: 120 },
+    { case: 'fails after 40 ms', settle: 'fail', at: 40 },
+  ] as const)('opens the page once its read $case', async ({ settle: how, at }) => {
+    const { read, route } = readingRoute();
+    await renderWithApp(home, { routes: [...routes, route] });
+    act(() => void navigation.pushRoute('/reads', { id: 7 }));
+    expect(read.started).toBe(1);
+    await advance(at - 1);
+    expect(pushesOf()).toBe(0);
+    await act(async () => read[how]());
+    expect(pushesOf()).toBe(1);
+    expect(label()).toBe('/reads');
+    // The wait's end pushes nothing more.
+    await advance(1000);
+    expect(pushesOf()).toBe(1);
+  });
+
+  it('opens the page on its loading look after 300 ms when the read has not answered', async () => {
+    const { read, route } = readingRoute();
+    await renderWithApp(home, { routes: [...routes, route] });
+    act(() => void navigation.pushRoute('/reads'));
+    await advance(299);
+    expect(pushesOf()).toBe(0);
+    await advance(1);
+    expect(pushesOf()).toBe(1);
+    await act(async () => read.answer());
+    expect(pushesOf()).toBe(1);
+  });
+
+  it('opens one page for a second tap while the first waits, and hands the pusher its result', async () => {
+    const { read, route } = readingRoute();
+    await renderWithApp(home, { routes: [...routes, route] });
+    let result: unknown = 'pending';
+    act(() => void navigation.pushRoute('/reads').then((r) => (result = r)));
+    await advance(50);
+    act(() => void navigation.pushRoute('/reads'));
+    act(() => void navigation.pushRoute('/a'));
+    await act(async () => read.answer());
+    await advance(1000);
+    expect(navigation.stack()).toEqual([ROOT_ROUTE, '/reads']);
+    expect(read.started).toBe(1);
+
+    fireEvent.press(screen.getByTestId('page.close'));
+    await advance(0);
+    expect(result).toEqual({ from: '/reads' });
+    // Once the page is open, a tap opens the next one as before.
+    act(() => void navigation.pushRoute('/a'));
+    await advance(0);
+    expect(label()).toBe('/a');
+  });
+
+  it('drops the waiting push when the stack is replaced under it', async () => {
+    const { read, route } = readingRoute();
+    await renderWithApp(home, { routes: [...routes, route] });
+    let result: unknown = 'pending';
+    act(() => void navigation.pushRoute('/reads').then((r) => (result = r)));
+    act(() => void navigation.pushNamedAndRemoveUntil(testRoute('/b'), {}, null));
+    await act(async () => read.answer());
+    await advance(1000);
+    expect(navigation.stack()).toEqual(['/b']);
+    expect(result).toBeUndefined();
   });
 });
 

@@ -8,6 +8,7 @@ import {
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
 import { registerReset } from '@/core/bloc';
+import { platform, type TimerHandle } from '@/platform';
 
 import { addressParams, resolveRouteName, startOpening, type RouteArgs } from './routes';
 import type { ArgsOf, ResultOf, RouteName } from './routeTypes';
@@ -117,14 +118,51 @@ function routeArgsOf(args: unknown): RouteArgs {
     : {};
 }
 
-function pushEntry(name: string, args: unknown, options?: PushOptions): Promise<unknown> {
+/** Longest a push waits for its page's first reads before it shows the page's loading look. */
+export const OPENING_WAIT_MS = 300;
+
+/** The push waiting for its page's reads; null when none waits. */
+let waiting: { timer: TimerHandle; drop: () => void } | null = null;
+
+/** Forgets the waiting push: its page never opens, and its pusher gets undefined. */
+function dropWaitingPush(): void {
+  const w = waiting;
+  waiting = null;
+  if (!w) return;
+  platform.clock.clearTimeout(w.timer);
+  w.drop();
+}
+
+function dispatchPush(name: string, args: unknown, options?: PushOptions): Promise<unknown> {
   const { id, promise } = newEntry<unknown>(args, { options });
-  startOpening(resolveRouteName(name), routeArgsOf(args));
   run(() => {
     const route = routeFor(name, id, args);
     navigationRef.dispatch(StackActions.push(route.name, route.params));
   });
   return promise;
+}
+
+function pushEntry(name: string, args: unknown, options?: PushOptions): Promise<unknown> {
+  // A second tap while a push waits for its reads opens nothing more.
+  if (waiting) return Promise.resolve(undefined);
+  const reads = startOpening(resolveRouteName(name), routeArgsOf(args));
+  if (!reads) return dispatchPush(name, args, options);
+  // The page comes once its reads have answered, so it opens on its data in one drawing; a slow
+  // read leaves it to the page's own loading look after the wait.
+  return new Promise<unknown>((resolve) => {
+    const push = () => {
+      if (waiting !== current) return;
+      platform.clock.clearTimeout(current.timer);
+      waiting = null;
+      void dispatchPush(name, args, options).then(resolve);
+    };
+    const current = {
+      timer: platform.clock.setTimeout(push, OPENING_WAIT_MS),
+      drop: () => resolve(undefined),
+    };
+    waiting = current;
+    Promise.resolve(reads).then(push, push);
+  });
 }
 
 /** The navigation operations the app's pages use. */
@@ -172,8 +210,10 @@ export const navigation = {
     result?: unknown,
     options?: PushOptions,
   ): Promise<ResultOf<N> | undefined> {
+    // The stack changes under a waiting push: that page no longer belongs on top.
+    dropWaitingPush();
     const { id, promise } = newEntry<ResultOf<N> | undefined>(args ?? {}, { options });
-    startOpening(resolveRouteName(name), routeArgsOf(args));
+    void startOpening(resolveRouteName(name), routeArgsOf(args));
     run(() => {
       const route = routeFor(name, id, args);
       setCurrentResult(result);
@@ -189,8 +229,9 @@ export const navigation = {
     until: RouteName | null = null,
     options?: PushOptions,
   ): Promise<ResultOf<N> | undefined> {
+    dropWaitingPush();
     const { id, promise } = newEntry<ResultOf<N> | undefined>(args ?? {}, { options });
-    startOpening(resolveRouteName(name), routeArgsOf(args));
+    void startOpening(resolveRouteName(name), routeArgsOf(args));
     run(() => resetKeeping(until, routeFor(name, id, args)));
     return promise;
   },
@@ -244,6 +285,7 @@ function resetKeeping(until: string | null, route: { name: string; params: Entry
 }
 
 registerReset(() => {
+  dropWaitingPush();
   for (const entry of entries.values()) entry.resolve(undefined);
   entries.clear();
   pendingActions.length = 0;

@@ -134,9 +134,10 @@ export interface RouteRow<P extends object = any> {
   load?: PageLoader<P>;
   /**
    * Starts the page's reads at the push, while its code loads: the page then takes the load its
-   * holder has under way and asks for nothing the opening has asked for.
+   * holder has under way and asks for nothing the opening has asked for. Handing back those
+   * reads makes the push wait until they answer (at most 300 ms), so the page opens on its data.
    */
-  open?: (props: P) => void;
+  open?: (props: P) => void | PromiseLike<unknown>;
   /** False for the routes that carry no name, so no screen is reported for them. */
   reportsScreen?: false;
   /** A fixed identity for the page, so it is never mistaken for another instance. */
@@ -155,7 +156,7 @@ export function row<P extends object>(
   extra: {
     page?: ComponentType<P>;
     load?: PageLoader<P>;
-    open?: (props: P) => void;
+    open?: (props: P) => void | PromiseLike<unknown>;
     reportsScreen?: false;
     pageKey?: string;
     keep?: readonly string[];

@@ -19,9 +19,10 @@ export interface RouteDefinition {
   preload?: () => void;
   /**
    * Starts the page's reads as it is pushed, beside the fetch of its code: the page then takes
-   * the load its holder has under way instead of asking again.
+   * the load its holder has under way instead of asking again. When it hands back those reads,
+   * the push waits for them to answer (or fail), for at most `OPENING_WAIT_MS`.
    */
-  open?: (args: RouteArgs) => void;
+  open?: (args: RouteArgs) => void | PromiseLike<unknown>;
   /**
    * The arguments the page's web address may keep (ids, tab keys, plain flags), so a reload can
    * reopen it; nothing else is written there: the address stays in the browser's history.
@@ -52,12 +53,13 @@ export function preloadRoute(name: string): void {
 
 /**
  * What a push does before the page is drawn: the page's code is asked for and its reads start,
- * so neither waits for the first drawing of the stack.
+ * so neither waits for the first drawing of the stack. Gives the reads the push waits for, if any.
  */
-export function startOpening(name: string, args: RouteArgs): void {
+export function startOpening(name: string, args: RouteArgs): PromiseLike<unknown> | undefined {
   const definition = registry.get(name);
   definition?.preload?.();
-  definition?.open?.(args);
+  const reads = definition?.open?.(args);
+  return reads != null && typeof reads.then === 'function' ? reads : undefined;
 }
 
 export function routeDefinition(name: string): RouteDefinition | undefined {

@@ -119,6 +119,8 @@ export class OrderBloc {
     this.orderTracker$,
   ] as unknown as Subject<never>[];
 
+  private detailOpening: OrderOpening | null = null;
+
   // Chips switched quickly: only the reply of the newest load may decide what a list shows.
   private readonly listReplies = latestReply();
   private readonly lineReplies = new Map<string, LatestReply>();
@@ -232,6 +234,33 @@ export class OrderBloc {
     return this.orderDetail;
   }
 
+  /**
+   * An order detail's opening, in the tap: its detail and its handover files. Gives both reads
+   * (answered or failed), which the push waits for, so the page opens on them.
+   */
+  startDetailOpening(orderId: number): Promise<unknown> {
+    const opening = new OrderOpening(orderId, this.repository);
+    this.detailOpening = opening;
+    return opening.answered;
+  }
+
+  /** The reads started for this order's page, taken once; else null. */
+  takeDetailOpening(orderId: number | null | undefined): OrderOpening | null {
+    const opening = this.detailOpening;
+    this.detailOpening = null;
+    return opening && opening.orderId === orderId ? opening : null;
+  }
+
+  /** Publishes an opening's replies as its page's own loads would, each once it has answered. */
+  publishOpening(opening: OrderOpening): void {
+    void opening.detailRead.then(() => {
+      if (opening.detail) this.orderDetail$.next(opening.detail);
+    });
+    void opening.handoverRead.then(() => {
+      if (opening.handover !== undefined) this.serahterimaOrder$.next(opening.handover);
+    });
+  }
+
   /** Publishes null, then the order's handover files or a failure. */
   async fetchSerahterimaStream(orderId: number): Promise<void> {
     this.serahterimaOrder$.next(null);
@@ -329,6 +358,40 @@ function readFinanceList(
     throw new RequestFailure();
   }
   return rows ?? [];
+}
+
+/** The reads an order detail's push started, and what each gave once it answered. */
+export class OrderOpening {
+  /** Undefined until answered; null when the reply had no record or the read failed. */
+  detail: OrderDetail | null | undefined = undefined;
+  /** Undefined until answered; the reply or its failure. */
+  handover: SerahterimaValue | undefined = undefined;
+  readonly detailRead: Promise<void>;
+  readonly handoverRead: Promise<void>;
+  readonly answered: Promise<unknown>;
+
+  constructor(
+    readonly orderId: number,
+    repository: OrderRepository,
+  ) {
+    this.detailRead = repository.fetchOrderDetail(orderId).then(
+      (reply) => {
+        this.detail = reply.result ?? null;
+      },
+      () => {
+        this.detail = null;
+      },
+    );
+    this.handoverRead = repository.fetchSerahterima(orderId).then(
+      (reply) => {
+        this.handover = reply;
+      },
+      (error: unknown) => {
+        this.handover = LoadFailure.of(error);
+      },
+    );
+    this.answered = Promise.all([this.detailRead, this.handoverRead]);
+  }
 }
 
 /** The app-wide instance, created on first use. */

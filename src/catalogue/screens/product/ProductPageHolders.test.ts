@@ -5,6 +5,7 @@ import { recordedSandbox, settle } from '@/test';
 import seedProducts from '../../../../sandbox/seed/products.json';
 import { Product } from '../../model/Product';
 import { productBloc } from '../../state/ProductBloc';
+import { startSkuOpening } from '../../state/skuOpening';
 import { ProductPageHolders, productIdOf } from './ProductPageHolders';
 
 const TV = 4503599627371001;
@@ -22,6 +23,16 @@ describe('ProductPageHolders', () => {
     ['99999999999999999', null],
   ])('reads the id %j as %s', (text, id) => {
     expect(productIdOf(text)).toBe(id);
+  });
+
+  it('takes the SKUs its push read in the tap: an answered read gives the price at once, read once', async () => {
+    const http = recordedSandbox();
+    await startSkuOpening(TV);
+    const holders = new ProductPageHolders(tv());
+    holders.start();
+    expect(holders.skuBloc.productSku.getValue()).toMatchObject({ productId: TV });
+    expect(http.requests.filter((r) => r.url.includes('/sku'))).toHaveLength(1);
+    holders.dispose();
   });
 
   it('puts the listed attributes into its own product for the order line', async () => {

@@ -19,6 +19,7 @@ import {
 import { ProductDescBloc, productDescBloc } from '../../state/ProductDescBloc';
 import { productDetailCubit } from '../../state/ProductDetailCubit';
 import { ProductImageBloc } from '../../state/ProductImageBloc';
+import { takeSkuOpening } from '../../state/skuOpening';
 import { ProductRepository, type ProductRecords } from '../../repository/ProductRepository';
 import { ProductSimulasiCreditBloc } from './ProductSimulasiCreditBloc';
 import { ProductSkuBloc } from './variant/ProductSkuBloc';
@@ -136,7 +137,7 @@ export class ProductPageHolders {
     if (productId == null) return;
     // The SKUs alone go out with the first drawing: the price waits for them, and on a slow phone
     // every request sent beside them lengthened that drawing.
-    void this.skuBloc.fetchAllProductSku(productId);
+    void this.skuBloc.fetchAllProductSku(productId, takeSkuOpening(productId));
     const detailOf = (read: ProductRecords) => {
       productDescBloc.adopt(productId, read.product);
       void productDetailCubit.fetchProductDetail(productId, read.detail);

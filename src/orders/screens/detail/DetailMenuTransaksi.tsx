@@ -78,6 +78,9 @@ function openProduct(line: OrderItem) {
 /** What a reloaded detail writes into the order: more once the customer is back from a page. */
 type Refreshed = 'maxProcessingTime' | 'status' | 'listEvent';
 
+/** What the first detail of a page writes. */
+const FIRST_FIELDS: ReadonlySet<Refreshed> = new Set<Refreshed>(['maxProcessingTime']);
+
 function copyDetail(order: Order, detail: OrderDetail, fields: ReadonlySet<Refreshed>): void {
   if (fields.has('maxProcessingTime')) order.maxProcessingTime = detail.maxProcessingTime;
   if (fields.has('status')) order.status = detail.status;
@@ -93,9 +96,16 @@ function useOrderReloads(order: Order): {
   reload: (field: Refreshed) => void;
 } {
   const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const [handover, setHandover] = useState<SerahterimaValue>(null);
-  const fields = useRef(new Set<Refreshed>(['maxProcessingTime']));
+  const fields = useRef(new Set<Refreshed>(FIRST_FIELDS));
   const orderId = order.orderId;
+  // The reads the page's push started in the tap: what has answered shows in the first drawing.
+  const [opened] = useState(() => {
+    const opening = orderBloc.takeDetailOpening(orderId);
+    if (opening?.detail) copyDetail(order, opening.detail, FIRST_FIELDS);
+    return opening;
+  });
+  const [handover, setHandover] = useState<SerahterimaValue>(() => opened?.handover ?? null);
+  const openingLeft = useRef(opened);
   useEffect(() => {
     if (orderId == null) return;
     const details = orderBloc.orderDetail.subscribe((detail) => {
@@ -105,8 +115,14 @@ function useOrderReloads(order: Order): {
       redraw();
     });
     const files = orderBloc.serahterimaOrder.subscribe(setHandover);
-    void orderBloc.fetchSerahterimaStream(orderId);
-    orderBloc.fetchOrderDetail(orderId);
+    const opening = openingLeft.current;
+    openingLeft.current = null;
+    if (opening?.orderId === orderId) {
+      orderBloc.publishOpening(opening);
+    } else {
+      void orderBloc.fetchSerahterimaStream(orderId);
+      orderBloc.fetchOrderDetail(orderId);
+    }
     return () => {
       details.unsubscribe();
       files.unsubscribe();

@@ -8,6 +8,7 @@ import { generalUtil } from '@/core/session/GeneralUtil';
 import type { Product } from '../../../model/Product';
 import type { ProductAttributes, ProductSku } from '../../../model/ProductSku';
 import { ProductRepository, type ProductImageSource } from '../../../repository/ProductRepository';
+import type { SkuOpening } from '../../../state/skuOpening';
 
 export const NO_SKU_FOUND = 'No SKU found';
 
@@ -70,18 +71,37 @@ export class ProductSkuBloc {
     return { add: (channel) => this.vivozContact$.next(channel) };
   }
 
-  /** Loads the product's SKUs and chooses the first one in stock (the first one when none is). */
-  async fetchAllProductSku(productId: number): Promise<void> {
+  /**
+   * Loads the product's SKUs and chooses the first one in stock (the first one when none is).
+   * `opened` is the read the page's push started: an answered one is taken at once, so the page
+   * draws its price with its first drawing.
+   */
+  fetchAllProductSku(productId: number, opened: SkuOpening | null = null): Promise<void> {
     const ticket = this.loads.take();
     this.quantity = 1;
-    let skus: readonly ProductSku[] | null;
-    try {
-      skus = await this.repository.fetchProductSkuV2(productId, generalUtil.getCustomerID() ?? 0);
-    } catch (error) {
-      if (ticket.isCurrent()) this.sku$.next(LoadFailure.of(error));
+    if (opened?.outcome) {
+      this.takeSkus(ticket, opened.outcome);
+      return Promise.resolve();
+    }
+    const read =
+      opened?.read ??
+      this.repository.fetchProductSkuV2(productId, generalUtil.getCustomerID() ?? 0);
+    return read.then(
+      (reply) => this.takeSkus(ticket, { reply }),
+      (error: unknown) => this.takeSkus(ticket, { error }),
+    );
+  }
+
+  private takeSkus(
+    ticket: { isCurrent(): boolean },
+    outcome: NonNullable<SkuOpening['outcome']>,
+  ): void {
+    if (!ticket.isCurrent()) return;
+    if ('error' in outcome) {
+      this.sku$.next(LoadFailure.of(outcome.error));
       return;
     }
-    if (!ticket.isCurrent()) return;
+    const skus = outcome.reply;
     // A null entry of the reply is no SKU anyone can choose.
     const list = (skus ?? []).filter((s): s is ProductSku => s != null);
     if (list.length === 0) {
