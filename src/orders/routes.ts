@@ -1,7 +1,5 @@
 import { fromMap, row, type RouteRow } from '@/core/navigation';
 
-import { orderBloc } from './state/OrderBloc';
-
 // The order pages take the order's JSON form; the page reads it with `Order.fromJson`.
 const orderArgs = fromMap((a) => ({ order: a.json('order') }));
 const orderOfListArgs = fromMap((a) => ({
@@ -31,9 +29,9 @@ export const ordersRoutes: readonly RouteRow[] = [
     // answer and takes those reads. A reload reads as the page opens.
     open: ({ order }) => {
       const id = order?.orderId;
-      return typeof id === 'number' && Number.isSafeInteger(id)
-        ? orderBloc.startDetailOpening(id)
-        : undefined;
+      if (typeof id !== 'number' || !Number.isSafeInteger(id)) return undefined;
+      // The order holder comes with the order pages' code, not with start-up's.
+      return import('./state/OrderBloc').then((m) => m.orderBloc.startDetailOpening(id));
     },
   }),
   row(

@@ -26,7 +26,7 @@ describe('ChatCubit room list', () => {
     const { chat, cubit } = withRooms([room(1, 2)]);
     const loads = () => chat.calls.filter((c) => c.method === 'getAllChatRooms').length;
 
-    cubit.startListOpening();
+    void cubit.startListOpening();
     if (late) await new Promise((r) => setImmediate(r));
     await cubit.loadForList();
     expect(loads()).toBe(1);
