@@ -4,6 +4,7 @@ const prettier = require('eslint-config-prettier');
 const tseslint = require('typescript-eslint');
 
 const floorPlan = require('./eslint-rules/floorPlan');
+const purchaseMaker = require('./eslint-rules/purchaseMaker');
 
 // Who may import whom (ranked domains, tiers, barrels) is one rule of our own:
 // eslint-rules/floorPlan.js holds the order and the tiers.
@@ -86,6 +87,12 @@ const importBoundaries = [
     files: ['src/**/*.{ts,tsx}'],
     plugins: { floor: floorPlan.plugin },
     rules: { 'floor/floor-plan': 'error' },
+  },
+  // One purchase holder: outside src/checkout a purchase opens with startPurchase.
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    plugins: { purchase: purchaseMaker.plugin },
+    rules: { 'purchase/purchase-maker': 'error' },
   },
   // The application forms were once a few very long functions each; a mend now has one short
   // place to go.

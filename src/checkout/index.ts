@@ -48,6 +48,12 @@ export {
   type Employee,
   type PaymentMethodsValue,
 } from './state/CheckoutV2Bloc';
+export { startPurchase } from './state/startPurchase';
+export {
+  applyFirstPayment,
+  loadFirstPaymentMethods,
+  type FirstPaymentMethods,
+} from './state/firstPaymentMethods';
 export {
   CARD_PAYMENT_TYPE,
   CheckoutBloc,

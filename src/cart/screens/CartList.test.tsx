@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { installPorts, platform, RecordingTransport, type HttpRequest } from '@/platform';
-import { CheckoutV2Bloc } from '@/checkout';
+import { startPurchase } from '@/checkout';
 import { bodyOf, heldSandbox, logIn, recordedSandbox, renderWithApp, settle } from '@/test';
 import { fakeCartLine } from '@/test/fixtures/cart';
 
@@ -272,7 +272,7 @@ describe('checkoutFromCart', () => {
     backend([{ vendorId: 507, listCart: [line(GOLD_SKU, 1, { categoryName: 'EMAS' })] }]);
     const cart = new CartBloc();
     await cart.fetchCartList();
-    const checkout = new CheckoutV2Bloc();
+    const checkout = startPurchase();
     const { http, release } = heldSandbox();
     const openSheet = jest.fn();
 

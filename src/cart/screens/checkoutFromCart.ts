@@ -1,4 +1,4 @@
-import { CheckoutV2Bloc } from '@/checkout';
+import { type CheckoutV2Bloc, startPurchase } from '@/checkout';
 import { FAILED_TO_LOAD, messageOf } from '@/core/model';
 import { openPilihPembayaranNew } from '@/payment/views';
 
@@ -28,7 +28,7 @@ export function goldRefusal(order: readonly Cart[]): string | null {
 
 /** One purchase from the cart, priced by its own checkout, and the sheet that goes on with it. */
 export function newCartCheckout() {
-  const purchase = new CheckoutV2Bloc();
+  const purchase = startPurchase();
   return {
     purchase,
     openSheet: (order: Cart[]) => void openPilihPembayaranNew(order, purchase),

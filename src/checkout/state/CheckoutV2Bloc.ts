@@ -16,6 +16,7 @@ import type { ListOrder } from '../model/ListOrder';
 import { emptyShipping, shippingOf, type Shipping, type ShippingPerOrder } from '../model/Shipping';
 import { CheckoutV2Repository } from '../repository/CheckoutV2Repository';
 import { cartServices } from './cartServices';
+import { applyFirstPayment, loadFirstPaymentMethods } from './firstPaymentMethods';
 import { notePurchaseLines } from './placedPurchase';
 
 export type CheckoutValue = CheckoutResult | LoadFailure | null;
@@ -351,27 +352,13 @@ export class CheckoutV2Bloc {
    */
   async fetchCheckoutPaymentCredit(order: CheckoutResult): Promise<void> {
     const ticket = this.methodReplies.take();
-    let methods: CartPayment[];
-    try {
-      methods = await this.repository.fetchCheckoutPaymentCredit(order);
-    } catch (error) {
-      logCheckError(error);
-      methods = [];
-    }
+    const methods = await loadFirstPaymentMethods(order, this.repository);
     if (!ticket.isCurrent()) return;
-    if (methods.length === 0) {
-      order.dpPaymentTypeName = 'PERMATA';
-      this.listPaymentTransfer$.next(PERMATA_ONLY());
-      this.listPayment$.next(PERMATA_ONLY());
-      return;
-    }
-    order.dpPaymentType = methods[0].paymentTypeId;
-    order.dpPaymentTypeName = methods[0].code;
-    const of = (group: string) => methods.filter((m) => m.paymentGroupCode === group);
-    this.listPaymentTransfer$.next(of('TRANSFER'));
-    this.listPaymentInstant$.next(of('INSTANT'));
-    this.listPaymentCredit$.next(of('CREDIT').filter((m) => m.isEligible === true));
-    this.listPayment$.next(methods);
+    const offer = applyFirstPayment(order, methods);
+    this.listPaymentTransfer$.next(offer.transfer);
+    if (offer.instant) this.listPaymentInstant$.next(offer.instant);
+    if (offer.credit) this.listPaymentCredit$.next(offer.credit);
+    this.listPayment$.next(offer.all);
   }
 
   async getDocumentCredit(): Promise<void> {

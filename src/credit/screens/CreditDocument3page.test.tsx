@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { FieldCredit } from '@/account';
-import { CheckoutBloc, CheckoutV2Bloc, FormImage, purchaseSession } from '@/checkout';
+import { CheckoutBloc, startPurchase, FormImage, purchaseSession } from '@/checkout';
 import { FormStatus } from '@/core/bloc';
 import { navigation, type RouteDefinition } from '@/core/navigation';
 import { SIGNATURE_FILE } from '@/documents/views';
@@ -252,7 +252,7 @@ describe('step 3 terms and submission', () => {
     ['HALVORA', halvora(10_000_000), '/creditRegistration'],
   ])('with %s hands the order on', async (_name, cr, route) => {
     await openStep3({ cr });
-    const bloc = new CheckoutV2Bloc();
+    const bloc = startPurchase();
     const cartOrder = jest.spyOn(bloc, 'getCartOrder');
     jest.spyOn(bloc, 'fetchCheckout').mockResolvedValue(undefined as never);
     const pushNamed = jest.spyOn(navigation, 'pushNamed').mockResolvedValue(undefined);

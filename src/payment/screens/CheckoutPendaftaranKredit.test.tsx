@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { CheckoutV2Bloc, purchaseSession } from '@/checkout';
+import { startPurchase, purchaseSession } from '@/checkout';
 import { navigation, type RoutePageProps } from '@/core/navigation';
 import { CreditBloc } from '@/credit';
 import { RecordingTransport, installPorts, platform } from '@/platform';
@@ -71,7 +71,7 @@ async function open(fields: Parameters<typeof fakeCheckoutResult>[0] = {}) {
     customerBirthPlace: null,
     ...fields,
   });
-  const checkoutV2Bloc = new CheckoutV2Bloc();
+  const checkoutV2Bloc = startPurchase();
   await renderWithApp(<Text>Pembayaran</Text>, { routes: ROUTES });
   await act(async () => {
     void openCheckoutPendaftaranKredit({
@@ -101,7 +101,7 @@ describe('the registration page reads the customer record', () => {
         order: fakeCheckoutResult({ paymentTypeName: 'HALVORA' }),
         cartLines: [],
         paymentGroup: 'CREDIT',
-        checkoutV2Bloc: new CheckoutV2Bloc(),
+        checkoutV2Bloc: startPurchase(),
       });
     });
     expect(await screen.findByText('Pembiayaan Syariah Halvora')).toBeTruthy();

@@ -4,7 +4,8 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import {
   CheckoutBloc,
   CheckoutResult,
-  CheckoutV2Bloc,
+  type CheckoutV2Bloc,
+  startPurchase,
   purchaseSession,
   type CartPayment,
 } from '@/checkout';
@@ -115,8 +116,8 @@ export function CheckoutPilihPembayaran(props: CheckoutPilihPembayaranProps) {
   const [cartLines] = useState(() => (props.priced ? [] : purchaseSession.state.cartOrder));
   const [routeOrder] = useState(() => (props.priced ? purchaseSession.state.checkoutResult : null));
   usePurchaseOrLeave(routeOrder != null || cartLines.length > 0);
-  const [orderCheckout] = useState(() => new CheckoutV2Bloc());
-  const [documentsCheckout] = useState(() => new CheckoutV2Bloc());
+  const [orderCheckout] = useState(() => startPurchase());
+  const [documentsCheckout] = useState(() => startPurchase());
   const [voucherCheck] = useState(() => new AuthVoucherBloc());
   const [tunaioBloc] = useState(() => new TunaioBloc());
   const [, rebuild] = useReducer((n: number) => n + 1, 0);

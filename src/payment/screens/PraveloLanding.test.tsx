@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { CheckoutV2Bloc, purchaseSession } from '@/checkout';
+import { startPurchase, purchaseSession } from '@/checkout';
 import { navigation, type RoutePageProps } from '@/core/navigation';
 import { renderWithApp } from '@/test';
 import { fakeCartLine } from '@/test/fixtures/cart';
@@ -33,7 +33,7 @@ const firstStepRoute = {
 async function open(extra: Record<string, unknown> = {}) {
   const order = fakeCheckoutResult({ orderGroupId: 77, paymentTypeName: 'Pravelo' });
   const cartOrder = [fakeCartLine()];
-  const v2 = new CheckoutV2Bloc();
+  const v2 = startPurchase();
   await renderWithApp(<Text>Pendaftaran</Text>, { routes: [landingRoute, firstStepRoute] });
   await act(async () => {
     purchaseSession.continueWith(v2, cartOrder, 'CREDIT');

@@ -5,7 +5,7 @@ import type { Cart } from '@/cart';
 import {
   CheckoutBloc,
   CheckoutResult,
-  CheckoutV2Bloc,
+  startPurchase,
   checkoutResultArgs,
   purchaseSession,
 } from '@/checkout';
@@ -171,8 +171,8 @@ describe('steps of the chain', () => {
   const argsOf = (order: CheckoutResult, over: Partial<InstalmentChecksArgs> = {}) => {
     const checks: InstalmentChecksArgs = {
       order,
-      checkoutV2Bloc: new CheckoutV2Bloc(),
-      orderCheckout: new CheckoutV2Bloc(),
+      checkoutV2Bloc: startPurchase(),
+      orderCheckout: startPurchase(),
       code: 'HALVORA',
       cartLines: [],
       paymentGroup: 'CREDIT',
@@ -228,7 +228,7 @@ describe('steps of the chain', () => {
       listOrder: [fakeSellerOrder({ listItem: [fakeCheckoutLine({ productName: 'Televisi' })] })],
     });
     purchaseVoucher.paymentVoucherResult = voucher;
-    const orderCheckout = new CheckoutV2Bloc();
+    const orderCheckout = startPurchase();
     orderCheckout.setCartOrder([line(1)]);
     const setOrder = jest.fn();
     const args = argsOf(fakeCheckoutResult({ customerId: 1003 }), {
@@ -261,8 +261,8 @@ describe('steps of the chain', () => {
 describe('the gold document check\'s "Lihat"', () => {
   const goldArgs = (order: CheckoutResult): InstalmentChecksArgs => ({
     order,
-    checkoutV2Bloc: new CheckoutV2Bloc(),
-    orderCheckout: new CheckoutV2Bloc(),
+    checkoutV2Bloc: startPurchase(),
+    orderCheckout: startPurchase(),
     code: 'HALVORA',
     cartLines: [],
     paymentGroup: 'CREDIT',
@@ -314,7 +314,7 @@ describe('the gold document check\'s "Lihat"', () => {
 
 describe('acting on the entry check', () => {
   const order = fakeCheckoutResult();
-  const v2 = new CheckoutV2Bloc();
+  const v2 = startPurchase();
   const purchase = { cartOrder: [line(1)], checkoutV2Bloc: v2, selectedPayment: 'CREDIT' };
 
   it.each<[string, InstalmentEntryOutcome, boolean, unknown[]]>([

@@ -1,4 +1,4 @@
-import { CheckoutBloc, CheckoutV2Bloc, type CheckoutResult } from '@/checkout';
+import { CheckoutBloc, startPurchase, type CheckoutResult } from '@/checkout';
 import { CodedException } from '@/core/model';
 import { platform, type RecordingTransport } from '@/platform';
 import { bodyOf, logIn, recordedSandbox, testSandbox } from '@/test';
@@ -25,12 +25,7 @@ const orderOf = (lines: LineFields[][], fields: Partial<CheckoutResult> = {}) =>
 
 const filledCard = { valid: true, nik: '3273011705900001', phone: '081234567890' };
 
-function run(
-  order: CheckoutResult,
-  code: string,
-  cardForm = filledCard,
-  v2 = new CheckoutV2Bloc(),
-) {
+function run(order: CheckoutResult, code: string, cardForm = filledCard, v2 = startPurchase()) {
   return validasiLimitMinCicilan({
     order,
     checkoutV2Bloc: v2,
@@ -128,7 +123,7 @@ describe('instalment without a card', () => {
   };
 
   it('goes to the summary with the order published first when the identity data are there', async () => {
-    const v2 = new CheckoutV2Bloc();
+    const v2 = startPurchase();
     const order = orderOf([[{ publishPrice: 500_000 }]], complete);
     const outcome = await validasiLimitMinCicilan({
       order,

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import type { Cart } from '@/cart';
-import { CartPayment, CheckoutV2Bloc, checkoutBloc, krtCubit, purchaseSession } from '@/checkout';
+import { CartPayment, startPurchase, checkoutBloc, krtCubit, purchaseSession } from '@/checkout';
 import { navigation, type RoutePageProps } from '@/core/navigation';
 import { platform } from '@/platform';
 import { logIn, press, recordedSandbox, renderWithApp, testSandbox } from '@/test';
@@ -69,7 +69,7 @@ describe('PilihPembayaranNew', () => {
       ],
     });
     const lines = [line, ...more];
-    const bloc = new CheckoutV2Bloc();
+    const bloc = startPurchase();
     bloc.setCartOrder(lines);
     await act(async () => {
       if (price) await bloc.fetchCheckout();
@@ -118,7 +118,7 @@ describe('PilihPembayaranNew', () => {
       },
     };
     await renderWithApp(<Text>Halaman produk</Text>, { transport: verified });
-    const bloc = new CheckoutV2Bloc();
+    const bloc = startPurchase();
     bloc.setCartOrder([tv()]);
     await act(async () => {
       await bloc.fetchCheckout();
@@ -156,7 +156,7 @@ describe('PilihPembayaranNew', () => {
       transport: noRecord,
       routes: [{ name: '/choosePayment', component: Methods }],
     });
-    const bloc = new CheckoutV2Bloc();
+    const bloc = startPurchase();
     bloc.setCartOrder([tv()]);
     await act(async () => {
       await bloc.fetchCheckout();

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View, useWindowDimensions, Pressable } from 'react-native';
 
-import { CheckoutV2Bloc, FormImage } from '@/checkout';
-import { useStream } from '@/core/bloc';
+import { CheckoutV2Repository, FormImage } from '@/checkout';
+import { LoadFailure } from '@/core/model';
 import { showCaptureSource } from '@/documents/views';
 import { usePageOrLeave } from '@/ui/route/pageOrLeave';
 import { AppAsset, Colors, DesignUtil, Palette, argbToCss, type AssetName } from '@/ui/style';
@@ -52,12 +52,19 @@ export function PhotoGuide({ kind }: { kind?: GuideKind }) {
   usePageOrLeave(guide != null);
   const close = useClosePageOnce();
   const { width } = useWindowDimensions();
-  // One setting read per opening of the guide.
-  const [bloc] = useState(() => new CheckoutV2Bloc());
+  // One setting read per opening of the guide, straight from the checkout's repository.
+  const [setting, setSetting] = useState<FormImage | LoadFailure | null>(null);
   useEffect(() => {
-    if (kind != null) void bloc.getFormImage(kind, true);
-  }, [bloc, kind]);
-  const setting = useStream(bloc.formImage, null);
+    if (kind == null) return;
+    let live = true;
+    new CheckoutV2Repository().getFormImage(kind, true).then(
+      (image) => live && setSetting(image),
+      (error: unknown) => live && setSetting(LoadFailure.of(error)),
+    );
+    return () => {
+      live = false;
+    };
+  }, [kind]);
 
   const take = async () => {
     if (!(setting instanceof FormImage)) return;

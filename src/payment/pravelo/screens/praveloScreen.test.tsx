@@ -1,7 +1,7 @@
 import { screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { CheckoutV2Bloc, purchaseSession } from '@/checkout';
+import { startPurchase, purchaseSession } from '@/checkout';
 import { navigation } from '@/core/navigation';
 import { renderWithApp } from '@/test';
 import { fakeCartLine } from '@/test/fixtures/cart';
@@ -11,7 +11,7 @@ import type { PraveloOutcome } from '../state/PraveloBloc';
 import { actOnPraveloOutcome } from './praveloScreen';
 
 const order = fakeCheckoutResult({ paymentTypeName: 'HALVORA' });
-const checkoutV2Bloc = new CheckoutV2Bloc();
+const checkoutV2Bloc = startPurchase();
 const purchase = { cartOrder: [fakeCartLine()], checkoutV2Bloc, selectedPayment: 'CREDIT' };
 
 let pushedNamed: jest.SpyInstance;

@@ -1,4 +1,4 @@
-import { CheckoutResult, CheckoutV2Bloc } from '@/checkout';
+import { CheckoutResult, startPurchase } from '@/checkout';
 import { platform } from '@/platform';
 import { answering, emitted, logIn, recordedSandbox } from '@/test';
 import { fakeCheckoutResult } from '@/test/fixtures/checkout';
@@ -35,7 +35,7 @@ function routeOf(
   fields: Parameters<typeof fakeCheckoutResult>[0] = {},
   customerDataFound: boolean | null = true,
 ): EmployeeCheckRoute & { orders: (CheckoutResult | null)[] } {
-  const checkoutV2Bloc = new CheckoutV2Bloc();
+  const checkoutV2Bloc = startPurchase();
   const order = fakeCheckoutResult({ paymentTypeName: 'PRAVELO', ...fields });
   const orders: (CheckoutResult | null)[] = [];
   checkoutV2Bloc.checkout.subscribe((v) => {

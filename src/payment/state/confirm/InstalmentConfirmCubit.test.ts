@@ -1,5 +1,5 @@
 import { ConfirmOTP } from '@/account';
-import { CheckoutRespond, CheckoutV2Bloc, type PlaceOutcome } from '@/checkout';
+import { CheckoutRespond, CheckoutV2Repository, type PlaceOutcome } from '@/checkout';
 import { FAILED_TO_LOAD } from '@/core/model';
 import { emitted, logIn } from '@/test';
 import { fakeCheckoutResult } from '@/test/fixtures/checkout';
@@ -17,7 +17,7 @@ async function placeWith(reply: CheckoutRespond | PlaceOutcome) {
   const placed: PlaceOutcome = reply instanceof CheckoutRespond ? { kind: 'reply', reply } : reply;
   const addOrder = jest.fn(async () => placed);
   const cubit = new InstalmentConfirmCubit(order, {
-    methods: new CheckoutV2Bloc(),
+    methods: new CheckoutV2Repository(),
     sender: { fetchOTPRegisterCustomer: jest.fn(async () => undefined) } as never,
     validator: { confirmCicilanOTP: jest.fn(async () => new ConfirmOTP(0, '', true)) },
     voucher: { authVoucherCode: jest.fn(async () => null) },

@@ -2,7 +2,9 @@ import { Subject, type Observable, type Subscription } from 'rxjs';
 
 import { RegisterBloc, registerBloc, type ConfirmOTP } from '@/account';
 import {
-  CheckoutV2Bloc,
+  CheckoutV2Repository,
+  applyFirstPayment,
+  loadFirstPaymentMethods,
   type CartPayment,
   type CheckoutResult,
   type CheckoutNotice,
@@ -57,7 +59,7 @@ export type InstalmentConfirmOutcome =
 
 /** The services the confirmation uses; tests hand in their own. */
 export interface InstalmentConfirmServices {
-  methods: CheckoutV2Bloc;
+  methods: Pick<CheckoutV2Repository, 'fetchCheckoutPaymentCredit'>;
   sender: Pick<RegisterBloc, 'fetchOTPRegisterCustomer'>;
   validator: Pick<RegisterBloc, 'confirmCicilanOTP'>;
   voucher: Pick<AuthVoucherBloc, 'authVoucherCode'>;
@@ -67,7 +69,7 @@ export interface InstalmentConfirmServices {
 }
 
 const defaultServices = (): InstalmentConfirmServices => ({
-  methods: new CheckoutV2Bloc(),
+  methods: new CheckoutV2Repository(),
   sender: new RegisterBloc(),
   validator: registerBloc,
   voucher: new AuthVoucherBloc(),
@@ -115,25 +117,16 @@ export class InstalmentConfirmCubit extends Cubit<InstalmentConfirmState> {
   start(): void {
     if (this.started) return;
     this.started = true;
-    const { methods } = this.services;
-    this.subscriptions.push(
-      methods.listPayment.subscribe((list) => {
-        if (list === null) return;
-        // A failed load has published PERMATA alone just before; it stays the choice.
-        if (!Array.isArray(list)) return;
-        this.emit({ ...this.state, methods: list, methodCode: this.order.dpPaymentTypeName });
-      }),
-      methods.listPaymentTransfer.subscribe((list) => {
-        if (list !== null) this.emit({ ...this.state, transfer: list });
-      }),
-      methods.listPaymentInstant.subscribe((list) => {
-        if (list !== null) this.emit({ ...this.state, instant: list });
-      }),
-    );
     // The request carries the order as it is now; no method counts as chosen until the reply.
-    void methods.fetchCheckoutPaymentCredit(this.order);
+    const asked = loadFirstPaymentMethods(this.order, this.services.methods);
     this.order.dpPaymentType = null;
     this.order.dpPaymentTypeName = null;
+    void asked.then((methods) => {
+      const offer = applyFirstPayment(this.order, methods);
+      this.emit({ ...this.state, transfer: offer.transfer });
+      if (offer.instant) this.emit({ ...this.state, instant: offer.instant });
+      this.emit({ ...this.state, methods: offer.all, methodCode: this.order.dpPaymentTypeName });
+    });
   }
 
   chooseMethod(method: CartPayment): void {

@@ -1,7 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { CheckoutV2Bloc, krtCubit, purchaseSession } from '@/checkout';
+import { startPurchase, krtCubit, purchaseSession } from '@/checkout';
 import { FormStatus } from '@/core/bloc';
 import type { RoutePageProps } from '@/core/navigation';
 import { platform } from '@/platform';
@@ -65,7 +65,7 @@ describe('card pages', () => {
     recordedSandbox();
     const { summary } = await app();
     const line = fakeCartLine();
-    const bloc = new CheckoutV2Bloc();
+    const bloc = startPurchase();
     bloc.setCartOrder([line]);
     await act(async () => {
       await bloc.fetchCheckout();

@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 
 import { cartBloc, type CartView } from '@/cart';
-import { CheckoutV2Bloc } from '@/checkout';
+import { startPurchase } from '@/checkout';
 import { useStream } from '@/core/bloc';
 import { FirebaseUtil } from '@/core/measure';
 import { LoadFailure, messageOf } from '@/core/model';
@@ -174,7 +174,7 @@ export function ProductVariant({
   const [note, setNote] = useState('');
   const [loading, setLoading] = useState(false);
   const [, redraw] = useState(0);
-  const [checkout] = useState(() => new CheckoutV2Bloc());
+  const [checkout] = useState(() => startPurchase());
   const [picture, setPicture] = useState<ProductImageSource | string | null>(null);
   const mounted = useRef(true);
   const holder = detail ?? productDetailCubit;
