@@ -8,7 +8,8 @@ test.describe('the served app', () => {
     const reply = page.waitForResponse((r) => r.url().includes('/backend/setting/byCode/'));
     await page.goto('/');
     await expect(page.getByTestId('app.splash.brand')).toBeVisible();
-    await expect(page.getByText('#SorveniaSekarang')).toBeVisible();
+    // The app's own splash: the page's static copy of it goes a frame after the app draws.
+    await expect(page.getByTestId('app.splash.brand').getByText('#SorveniaSekarang')).toBeVisible();
     const response = await reply;
     const envelope = (await response.json()) as { errorCode: number; result: unknown };
     expect(envelope.errorCode).toBe(0);
@@ -21,7 +22,8 @@ test.describe('the served app', () => {
   }) => {
     const notFound = watchNotFound(page);
     await page.goto('/');
-    await expect(page.getByText('#SorveniaSekarang')).toBeVisible();
+    // The app's own splash: the page's static copy of it goes a frame after the app draws.
+    await expect(page.getByTestId('app.splash.brand').getByText('#SorveniaSekarang')).toBeVisible();
     const icon = await request.get('/favicon.ico');
     expect(icon.status()).toBe(200);
     expect(icon.headers()['content-type']).toBe('image/x-icon');
