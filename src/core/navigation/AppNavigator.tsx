@@ -12,7 +12,7 @@ import {
 } from './navigation';
 import { routeScreen } from './RouteScreen';
 import { observeVisibleRoute } from './screenObserver';
-import { ROOT_ROUTE, registeredRoutes } from './routes';
+import { ROOT_ROUTE, registeredRoutes } from './routeRegistry';
 
 const Stack = createNativeStackNavigator<Record<string, EntryParams | undefined>>();
 

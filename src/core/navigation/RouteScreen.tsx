@@ -2,7 +2,7 @@ import type { RouteProp } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 
 import { entryOf, type EntryParams } from './navigation';
-import { routeDefinition, type RouteArgs, type RoutePageProps } from './routes';
+import { routeDefinition, type RouteArgs, type RoutePageProps } from './routeRegistry';
 import type { ArgsOf, RouteName } from './routeTypes';
 
 /** Arguments of a route: those it was pushed with, else (a web address opened directly) its query. */

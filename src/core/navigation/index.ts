@@ -10,7 +10,7 @@ export {
   type RouteArgs,
   type RouteDefinition,
   type RoutePageProps,
-} from './routes';
+} from './routeRegistry';
 export { AppNavigator } from './AppNavigator';
 export { webAddressOf, type WebPathResolver } from './linking';
 export { RoutePage } from './RouteScreen';

@@ -6,7 +6,7 @@ import {
 
 import { isWeb } from '@/platform/env';
 
-import { ROOT_ROUTE, addressParams, registeredRoutes, routeDefinition } from './routes';
+import { ROOT_ROUTE, addressParams, registeredRoutes, routeDefinition } from './routeRegistry';
 
 type Params = Record<string, object | undefined>;
 

@@ -8,7 +8,7 @@ import { advance, useFakeClock } from '@/test/timers';
 import { buildLinking } from './linking';
 import { navigation, navigationRef, type EntryParams } from './navigation';
 import { argsOf } from './RouteScreen';
-import { ROOT_ROUTE, type RouteDefinition, type RoutePageProps } from './routes';
+import { ROOT_ROUTE, type RouteDefinition, type RoutePageProps } from './routeRegistry';
 import type { RouteName } from './routeTypes';
 
 // The routes of this test exist only here, outside the app's typed route map.

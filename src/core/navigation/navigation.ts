@@ -10,7 +10,7 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import { registerReset } from '@/core/bloc';
 import { platform, type TimerHandle } from '@/platform';
 
-import { addressParams, resolveRouteName, startOpening, type RouteArgs } from './routes';
+import { addressParams, resolveRouteName, startOpening, type RouteArgs } from './routeRegistry';
 import type { ArgsOf, ResultOf, RouteName } from './routeTypes';
 
 /** Route params hold only our entry id; arguments and results stay outside the navigation state. */
@@ -108,7 +108,7 @@ function setCurrentResult(value: unknown): void {
 /** The route as the navigator holds it: the arguments its address keeps, and our entry id. */
 function routeFor(name: string, id: string, args: unknown) {
   const route = resolveRouteName(name);
-  return { name: route, params: { ...addressParams(route, args), __id: id } };
+  return { name: route, params: { ...addressParams(route, routeArgsOf(args)), __id: id } };
 }
 
 /** What a push carries, as the map a route's reader takes apart; anything else carries none. */

@@ -4,7 +4,7 @@ import { registerReset } from '@/core/bloc';
 import { platform } from '@/platform';
 
 import { navigationRef } from './navigation';
-import { routeDefinition } from './routes';
+import { routeDefinition } from './routeRegistry';
 
 /** Route name of each named page as it becomes the visible one. */
 export const visibleRoute$ = new Subject<string>();

@@ -79,12 +79,12 @@ const ADDRESS_TEXT_LIMIT = 200;
  */
 export function addressParams(
   name: string,
-  args: unknown,
+  args: RouteArgs | object | undefined,
 ): Record<string, string | number | boolean> {
   const kept: Record<string, string | number | boolean> = {};
   const keep = registry.get(name)?.keep;
-  if (!keep || args == null || typeof args !== 'object' || Array.isArray(args)) return kept;
-  const map = args as Record<string, unknown>;
+  if (!keep || args == null || Array.isArray(args)) return kept;
+  const map = args as RouteArgs;
   for (const key of keep) {
     if (!Object.prototype.hasOwnProperty.call(map, key)) continue;
     const value = map[key];
