@@ -1,7 +1,8 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
 import { expectAccessible } from './a11y';
-import { chooseFirstCourier, confirmDevice, nextCode, outbox, returningBrowser } from './helpers';
+import { placeWithInstalmentCode } from './creditRoad';
+import { chooseFirstCourier, confirmDevice, returningBrowser } from './helpers';
 
 // The cash walk's own agent: her cart starts empty and no other walk fills it or places her
 // orders, so its lines and her daily quota are the walk's alone.
@@ -230,23 +231,8 @@ test('an agent buying a line of her cart in instalments finds the cart without i
   await page.getByTestId('payment.tenor.consent').click();
   await page.getByTestId('payment.tenor.terms').click();
   await page.getByTestId('payment.tenor.next').click();
-  await expect(page).toHaveURL(/validateInstallment/);
   const confirm = 'payment.validateInstallment';
-  await expect(page.getByTestId(`${confirm}.method`)).toContainText('Transfer Bank Permata');
-  await expectAccessible(page);
-  const before = (await outbox(request, RATNA.phone)).at(-1)?.id ?? 0;
-  await page.getByTestId(`${confirm}.send`).click();
-  await expect(page.getByTestId(`${confirm}.sentTo`)).toContainText(RATNA.phone);
-  const code = await nextCode(request, RATNA.phone, before, 'OrderCredit');
-  await page.getByTestId(`${confirm}.code`).fill(code);
-  const placement = page.waitForResponse(
-    (r) => r.request().method() === 'PUT' && new URL(r.url()).pathname.endsWith('/backend/order'),
-  );
-  await page.getByTestId(`${confirm}.finish`).click();
-  const placed = (await (await placement).json()) as {
-    errorCode: number;
-    result: { orderGroupId: number };
-  };
+  const placed = await placeWithInstalmentCode(page, request, RATNA.phone);
   expect(placed.errorCode).toBe(0);
   await expect(page.getByText('Selamat!')).toBeVisible({ timeout: 15_000 });
   await expect(page.getByTestId(`${confirm}.success.message`)).toContainText(

@@ -1,8 +1,15 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { expectAccessible, expectAccessibleToBottom } from './a11y';
-import { FAKE_CAMERA, TAUFIK, fillStep2, fillStep3, throughStep1 } from './creditRoad';
-import { chooseFirstCourier, nextCode, outbox } from './helpers';
+import {
+  FAKE_CAMERA,
+  TAUFIK,
+  fillStep2,
+  fillStep3,
+  placeWithInstalmentCode,
+  throughStep1,
+} from './creditRoad';
+import { chooseFirstCourier } from './helpers';
 
 // Chromium's own camera, for the identity card of step 1. Taufik (1320) is this walk's own
 // applicant: his submitted application settles his instalment check for good.
@@ -68,23 +75,8 @@ test('an instalment bought through the application: "Simpan", the summary goes o
   await page.getByTestId('payment.tenor.next').click();
 
   // The instalment code page, with the code the sandbox sent to the phone.
-  await expect(page).toHaveURL(/validateInstallment/);
   const confirm = 'payment.validateInstallment';
-  await expect(page.getByTestId(`${confirm}.method`)).toContainText('Transfer Bank Permata');
-  await expectAccessible(page);
-  const before = (await outbox(request, TAUFIK.phone)).at(-1)?.id ?? 0;
-  await page.getByTestId(`${confirm}.send`).click();
-  await expect(page.getByTestId(`${confirm}.sentTo`)).toContainText(TAUFIK.phone);
-  const code = await nextCode(request, TAUFIK.phone, before, 'OrderCredit');
-  await page.getByTestId(`${confirm}.code`).fill(code);
-  const placement = page.waitForResponse(
-    (r) => r.request().method() === 'PUT' && new URL(r.url()).pathname.endsWith('/backend/order'),
-  );
-  await page.getByTestId(`${confirm}.finish`).click();
-  const placed = (await (await placement).json()) as {
-    errorCode: number;
-    result: { orderGroupId: number; status: string };
-  };
+  const placed = await placeWithInstalmentCode(page, request, TAUFIK.phone);
   expect(placed).toMatchObject({ errorCode: 0, result: { status: 'WAITAPPROVAL' } });
   await expect(page.getByText('Selamat!')).toBeVisible({ timeout: 15_000 });
   await expect(page.getByTestId(`${confirm}.success.message`)).toContainText(

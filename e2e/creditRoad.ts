@@ -2,7 +2,7 @@ import { expect, type APIRequestContext, type Page } from '@playwright/test';
 
 import { expectAccessible, expectAccessibleToBottom } from './a11y';
 import { CHROMIUM_ARGS, findChromium } from './chromium';
-import { openBestSellerAs } from './helpers';
+import { nextCode, openBestSellerAs, outbox } from './helpers';
 
 /** Chromium's own camera for the walks: a moving test picture, access granted without asking. */
 export const FAKE_CAMERA = {
@@ -247,4 +247,35 @@ export async function fillStep3(page: Page) {
   await page.getByTestId('credit.terms.close').click();
   await page.getByTestId('credit.step3.readSnk').click();
   await expectAccessibleToBottom(page);
+}
+
+/** What the order placement answered. */
+export interface Placement {
+  errorCode: number;
+  result: { orderGroupId: number; status: string };
+}
+
+/**
+ * The instalment code page: its Permata first payment, the code the sandbox sent to `phone`
+ * typed in, then "finish". Gives what the order placement answered.
+ */
+export async function placeWithInstalmentCode(
+  page: Page,
+  request: APIRequestContext,
+  phone: string,
+): Promise<Placement> {
+  await expect(page).toHaveURL(/validateInstallment/);
+  const confirm = 'payment.validateInstallment';
+  await expect(page.getByTestId(`${confirm}.method`)).toContainText('Transfer Bank Permata');
+  await expectAccessible(page);
+  const before = (await outbox(request, phone)).at(-1)?.id ?? 0;
+  await page.getByTestId(`${confirm}.send`).click();
+  await expect(page.getByTestId(`${confirm}.sentTo`)).toContainText(phone);
+  const code = await nextCode(request, phone, before, 'OrderCredit');
+  await page.getByTestId(`${confirm}.code`).fill(code);
+  const placement = page.waitForResponse(
+    (r) => r.request().method() === 'PUT' && new URL(r.url()).pathname.endsWith('/backend/order'),
+  );
+  await page.getByTestId(`${confirm}.finish`).click();
+  return (await (await placement).json()) as Placement;
 }
