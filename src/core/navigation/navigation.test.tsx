@@ -281,6 +281,91 @@ describe('a push whose page names its first reads', () => {
   });
 });
 
+describe('a tab whose screen names its first reads', () => {
+  beforeEach(useFakeClock);
+  afterEach(() => jest.useRealTimers());
+
+  /** A tab opening whose read the test answers, and the switches it shows. */
+  function readingTab() {
+    const tab = { answer: () => {}, fail: () => {}, started: 0, shown: 0 };
+    const open = () => {
+      tab.started += 1;
+      return new Promise<void>((resolve, reject) => {
+        tab.answer = resolve;
+        tab.fail = () => reject(new Error('read failed'));
+      });
+    };
+    const show = () => void (tab.shown += 1);
+    return { tab, open, show };
+  }
+
+  it.each([
+    { case: 'answers after 120 ms', settle: 'answer', at: 120 },
+    { case: 'fails after 40 ms', settle: 'fail', at: 40 },
+  ] as const)('shows the tab once its read $case, and once only', async ({ settle: how, at }) => {
+    await renderWithApp(home, { routes });
+    const { tab, open, show } = readingTab();
+    act(() => navigation.openTab(open, show));
+    expect(tab.started).toBe(1);
+    await advance(at - 1);
+    expect(tab.shown).toBe(0);
+    await act(async () => tab[how]());
+    expect(tab.shown).toBe(1);
+    await advance(1000);
+    expect(tab.shown).toBe(1);
+  });
+
+  it('shows the tab on its loading look after 300 ms when the read has not answered', async () => {
+    await renderWithApp(home, { routes });
+    const { tab, open, show } = readingTab();
+    act(() => navigation.openTab(open, show));
+    await advance(299);
+    expect(tab.shown).toBe(0);
+    await advance(1);
+    expect(tab.shown).toBe(1);
+    await act(async () => tab.answer());
+    expect(tab.shown).toBe(1);
+  });
+
+  it('shows a tab at once when it names no reads, or when its opening throws', async () => {
+    await renderWithApp(home, { routes });
+    let shown = 0;
+    act(() => navigation.openTab(undefined, () => void (shown += 1)));
+    expect(shown).toBe(1);
+    act(() =>
+      navigation.openTab(
+        () => undefined,
+        () => void (shown += 1),
+      ),
+    );
+    expect(shown).toBe(2);
+    const broken = () => {
+      throw new Error('no holder');
+    };
+    act(() => navigation.openTab(broken, () => void (shown += 1)));
+    expect(shown).toBe(3);
+  });
+
+  it('ignores another tab or a push while one tab waits, and takes them once it shows', async () => {
+    await renderWithApp(home, { routes });
+    const { tab, open, show } = readingTab();
+    act(() => navigation.openTab(open, show));
+    let other = 0;
+    act(() => navigation.openTab(undefined, () => void (other += 1)));
+    act(() => void navigation.pushRoute('/a'));
+    await act(async () => tab.answer());
+    await advance(1000);
+    expect({ shown: tab.shown, other, stack: navigation.stack() }).toEqual({
+      shown: 1,
+      other: 0,
+      stack: [ROOT_ROUTE],
+    });
+    act(() => void navigation.pushRoute('/a'));
+    await advance(0);
+    expect(label()).toBe('/a');
+  });
+});
+
 describe('the web address of a named page', () => {
   const linking = () => buildLinking();
   const pathNow = () => {

@@ -121,7 +121,7 @@ function routeArgsOf(args: unknown): RouteArgs {
 /** Longest a push waits for its page's first reads before it shows the page's loading look. */
 export const OPENING_WAIT_MS = 300;
 
-/** The push waiting for its page's reads; null when none waits. */
+/** The push or tab waiting for its screen's reads; null when none waits. */
 let waiting: { timer: TimerHandle; drop: () => void } | null = null;
 
 /** Forgets the waiting push: its page never opens, and its pusher gets undefined. */
@@ -131,6 +131,43 @@ function dropWaitingPush(): void {
   if (!w) return;
   platform.clock.clearTimeout(w.timer);
   w.drop();
+}
+
+/** A screen's first reads as its opening hands them back; an opening that throws reads nothing. */
+function readsOf(
+  open: (() => void | PromiseLike<unknown>) | undefined,
+): PromiseLike<unknown> | undefined {
+  let reads: void | PromiseLike<unknown>;
+  try {
+    reads = open?.();
+  } catch {
+    return undefined;
+  }
+  return reads != null && typeof reads.then === 'function' ? reads : undefined;
+}
+
+/**
+ * Shows a screen once its reads have answered, so it opens on its data in one drawing; a slow
+ * read leaves it to the screen's own loading look after `OPENING_WAIT_MS`. No reads: at once.
+ */
+function showAfter(
+  reads: PromiseLike<unknown> | undefined,
+  show: () => void,
+  drop: () => void,
+): void {
+  if (!reads) {
+    show();
+    return;
+  }
+  const go = () => {
+    if (waiting !== current) return;
+    platform.clock.clearTimeout(current.timer);
+    waiting = null;
+    show();
+  };
+  const current = { timer: platform.clock.setTimeout(go, OPENING_WAIT_MS), drop };
+  waiting = current;
+  Promise.resolve(reads).then(go, go);
 }
 
 function dispatchPush(name: string, args: unknown, options?: PushOptions): Promise<unknown> {
@@ -145,23 +182,14 @@ function dispatchPush(name: string, args: unknown, options?: PushOptions): Promi
 function pushEntry(name: string, args: unknown, options?: PushOptions): Promise<unknown> {
   // A second tap while a push waits for its reads opens nothing more.
   if (waiting) return Promise.resolve(undefined);
-  const reads = startOpening(resolveRouteName(name), routeArgsOf(args));
-  if (!reads) return dispatchPush(name, args, options);
-  // The page comes once its reads have answered, so it opens on its data in one drawing; a slow
-  // read leaves it to the page's own loading look after the wait.
+  const route = resolveRouteName(name);
+  const reads = readsOf(() => startOpening(route, routeArgsOf(args)));
   return new Promise<unknown>((resolve) => {
-    const push = () => {
-      if (waiting !== current) return;
-      platform.clock.clearTimeout(current.timer);
-      waiting = null;
-      void dispatchPush(name, args, options).then(resolve);
-    };
-    const current = {
-      timer: platform.clock.setTimeout(push, OPENING_WAIT_MS),
-      drop: () => resolve(undefined),
-    };
-    waiting = current;
-    Promise.resolve(reads).then(push, push);
+    showAfter(
+      reads,
+      () => void dispatchPush(name, args, options).then(resolve),
+      () => resolve(undefined),
+    );
   });
 }
 
@@ -181,6 +209,16 @@ export const navigation = {
    */
   pushRoute(name: string, args: unknown = {}, options?: PushOptions): Promise<unknown> {
     return pushEntry(name, args, options);
+  },
+
+  /**
+   * Shows a tab's screen as a push shows a page: `open` starts the screen's first reads in the
+   * tap and hands them back, and `show` switches the tab once they answer or fail, or after
+   * `OPENING_WAIT_MS`. A tap while a push or a tab waits does nothing.
+   */
+  openTab(open: (() => void | PromiseLike<unknown>) | undefined, show: () => void): void {
+    if (waiting) return;
+    showAfter(readsOf(open), show, () => {});
   },
 
   /** Closes the top page with a value; does nothing on the first page. */
