@@ -120,6 +120,7 @@ export class OrderBloc {
   ] as unknown as Subject<never>[];
 
   private detailOpening: OrderOpening | null = null;
+  private listOpening: ListOpening | null = null;
 
   // Chips switched quickly: only the reply of the newest load may decide what a list shows.
   private readonly listReplies = latestReply();
@@ -213,6 +214,39 @@ export class OrderBloc {
       default:
         return null;
     }
+  }
+
+  /**
+   * An order list's opening, in the tap that shows its screen: read as `fetchListOrder` reads
+   * it. Gives the read (answered or failed), which the tap waits for.
+   */
+  startListOpening(code: string, kind: OrderKind, isAgent: boolean): Promise<void> {
+    const ticket = this.listReplies.take();
+    const read = this.repository.fetchOrderByStatusV2(code, kind, isAgent).then(
+      (reply): OrderListValue => reply.result ?? [],
+      (error: unknown) => LoadFailure.of(error),
+    );
+    const opening = new ListOpening(code, kind, isAgent, ticket, read);
+    this.listOpening = opening;
+    return opening.read;
+  }
+
+  /** The list read started for this chip's screen, taken once; else null. */
+  takeListOpening(code: string, kind: OrderKind, isAgent: boolean): ListOpening | null {
+    const opening = this.listOpening;
+    this.listOpening = null;
+    return opening && opening.code === code && opening.kind === kind && opening.isAgent === isAgent
+      ? opening
+      : null;
+  }
+
+  /** Publishes an opening's list once it has answered, unless a newer load has started since. */
+  publishListOpening(opening: ListOpening): void {
+    void opening.read.then(() => {
+      if (opening.value !== undefined && opening.ticket.isCurrent()) {
+        this.listOrder$.next(opening.value);
+      }
+    });
   }
 
   /** Marks the list as loading, as a tab does when it is tapped. */
@@ -358,6 +392,25 @@ function readFinanceList(
     throw new RequestFailure();
   }
   return rows ?? [];
+}
+
+/** The order list a transaction screen's tap started, and what it gave once it answered. */
+export class ListOpening {
+  /** Undefined until answered: the orders, or the failure. */
+  value: OrderListValue | undefined = undefined;
+  readonly read: Promise<void>;
+
+  constructor(
+    readonly code: string,
+    readonly kind: OrderKind,
+    readonly isAgent: boolean,
+    readonly ticket: { isCurrent(): boolean },
+    reply: Promise<OrderListValue>,
+  ) {
+    this.read = reply.then((value) => {
+      this.value = value;
+    });
+  }
 }
 
 /** The reads an order detail's push started, and what each gave once it answered. */

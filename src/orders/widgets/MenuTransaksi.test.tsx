@@ -4,11 +4,20 @@ import { bottomNavBloc } from '@/core/navigation';
 import { historyOrderGoldCubit } from '@/financing';
 import { loadMenuTransaksiEmasPage } from '@/financing/views';
 import { platform, type RecordingEngagement } from '@/platform';
-import { logIn, press, recordedSandbox, renderWithApp, settle, testSandbox } from '@/test';
+import {
+  heldSandbox,
+  logIn,
+  press,
+  recordedSandbox,
+  renderWithApp,
+  settle,
+  testSandbox,
+} from '@/test';
 import { routesOf } from '@/test/routeRows';
 import { lazyPage } from '@/ui/route/lazyPage';
 
 import { ordersRoutes } from '../routes';
+import { firstOrderList, startTransaksiOpening } from '../state/transaksiOpening';
 import { MenuTransaksi, tabOfKey } from './MenuTransaksi';
 
 // The gold orders' tab, as the shell and the page hand it in.
@@ -146,5 +155,81 @@ describe('MenuTransaksi', () => {
     ['kasvia', 3],
   ])('opens tab key %s on tab %i', (key, tab) => {
     expect(tabOfKey(key)).toBe(tab);
+  });
+});
+
+describe('MenuTransaksi opened by a tap that read its first list', () => {
+  it('draws the orders the tap read at once and asks for them no more', async () => {
+    logIn(1001);
+    const http = recordedSandbox();
+    await startTransaksiOpening({ tabKey: 'cash' });
+    await renderWithApp(<MenuTransaksi tabKey="cash" />);
+    expect(screen.getByText('Rice Cooker Digital 1,8 Liter')).toBeOnTheScreen();
+    await settle();
+    expect(asked(http)).toEqual(['/order/bycustomerv2/1001/WAITPAYMENT/cash']);
+  });
+
+  it('shows its loading look until a read still on its way answers, and sends it once', async () => {
+    logIn(1001);
+    const { http, release } = heldSandbox();
+    void startTransaksiOpening({ tabKey: 'cash' });
+    await renderWithApp(<MenuTransaksi tabKey="cash" />);
+    await settle();
+    expect(screen.getByTestId('orders.list.loading')).toBeOnTheScreen();
+    release(0);
+    await settle();
+    expect(screen.getByText('Rice Cooker Digital 1,8 Liter')).toBeOnTheScreen();
+    expect(http.requests).toHaveLength(1);
+  });
+
+  it('shows a failed read as its failure view, and "Coba Lagi" loads again', async () => {
+    logIn(1001);
+    const http = recordedSandbox();
+    http.respondWith(() => ({ status: 500, headers: {}, body: '' }));
+    await startTransaksiOpening({ tabKey: 'cash' });
+    await renderWithApp(<MenuTransaksi tabKey="cash" />);
+    expect(screen.getByText('Gagal Memuat Data')).toBeOnTheScreen();
+    expect(http.requests).toHaveLength(1);
+
+    http.respondWith((r) => testSandbox().transport.send(r));
+    await press('orders.list.retry');
+    expect(screen.getByText('Rice Cooker Digital 1,8 Liter')).toBeOnTheScreen();
+  });
+
+  it("reads its own chip when the tap read another one's", async () => {
+    logIn(1001);
+    const http = recordedSandbox();
+    await startTransaksiOpening({ tabKey: 'cash', statusIndex: 3 });
+    await renderWithApp(<MenuTransaksi tabKey="cash" />);
+    await settle();
+    expect(screen.getByText('Rice Cooker Digital 1,8 Liter')).toBeOnTheScreen();
+    expect(asked(http)).toEqual([
+      '/order/bycustomerv2/1001/COMPLETED/cash',
+      '/order/bycustomerv2/1001/WAITPAYMENT/cash',
+    ]);
+  });
+
+  it.each([
+    [{}, { code: 'WAITAPPROVAL', kind: 'credit' }],
+    [
+      { tabKey: 'cash', statusIndex: 3 },
+      { code: 'COMPLETED', kind: 'cash' },
+    ],
+    [
+      { tabKey: 'cash', statusIndex: 9 },
+      { code: 'WAITPAYMENT', kind: 'cash' },
+    ],
+    [
+      { tabKey: 'credit', statusIndex: 1 },
+      { code: 'WAITPAYMENT', kind: 'credit' },
+    ],
+    [
+      { isMitra: true, tabKey: 'credit', statusIndex: 1 },
+      { code: 'WAITAPPROVAL', kind: 'credit' },
+    ],
+    [{ tabKey: 'halvora' }, null],
+    [{ tabKey: 'kasvia' }, null],
+  ])('a screen opened on %j reads %j first', (start, list) => {
+    expect(firstOrderList(start)).toEqual(list);
   });
 });

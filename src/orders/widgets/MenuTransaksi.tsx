@@ -6,8 +6,11 @@ import { Colors, DesignUtil, Palette, argbToCss } from '@/ui/style';
 import { BlockUnderConstruction, LoadingIndicator, SimpleBackAppBar } from '@/ui/widgets';
 
 import { orderBloc } from '../state/OrderBloc';
+import { tabOfKey } from '../state/transaksiOpening';
 import { NoTransactionPlaceholder } from './NoTransactionPlaceholder';
 import { MenuTransaksiCash, MenuTransaksiCredit } from './MenuTransaksiCash';
+
+export { tabOfKey } from '../state/transaksiOpening';
 
 export interface MenuTransaksiProps {
   /** The agent's view: the orders placed for buyers, with a back button. */
@@ -39,15 +42,6 @@ export interface FinanceTabSlotProps {
   startIndex: number | null;
   /** The screen's empty view for a line without applications. */
   emptyView: ReactNode;
-}
-
-/** The first tab for a start key; none opens "Cicilan". */
-export function tabOfKey(tabKey: string | null | undefined): number {
-  if (tabKey == null) return 0;
-  if (tabKey === 'credit') return 0;
-  if (tabKey === 'cash') return 1;
-  if (tabKey === 'halvora') return 2;
-  return 3;
 }
 
 /** The transaction screen: the instalment, cash, gold and finance tabs. */

@@ -33,13 +33,16 @@ export function OrderListTab({ chips, kind, isMitra, statusIndex, onOpen }: Orde
   const [selected, setSelected] = useState(() =>
     statusIndex != null && statusIndex >= 0 && statusIndex < chips.length ? statusIndex : 0,
   );
+  // The list the tap that showed this screen read: what has answered shows in the first drawing.
+  const [opened] = useState(() => orderBloc.takeListOpening(chips[selected].value, kind, isMitra));
   // Listens before the first load: the stream replays nothing.
-  const list = useStream(orderBloc.listOrder, null);
+  const list = useStream(orderBloc.listOrder, opened?.value ?? null);
 
   const load = (index: number) => void orderBloc.fetchListOrder(chips[index].value, kind, isMitra);
 
   useEffect(() => {
-    load(selected);
+    if (!opened) load(selected);
+    else if (opened.value === undefined) orderBloc.publishListOpening(opened);
     platform.engagement.tagEvent('page_transaksi_view');
     // Loads once per opening; chip taps load themselves.
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -3,7 +3,8 @@ import { Text } from 'react-native';
 
 import { platform, type RecordingAnalytics } from '@/platform';
 import { generalUtil } from '@/core/session/GeneralUtil';
-import { holdIdleWork, renderWithApp, settle } from '@/test';
+import { heldSandbox, holdIdleWork, renderWithApp, settle } from '@/test';
+import { advance, useFakeClock } from '@/test/timers';
 
 import { bottomNavBloc } from '@/core/navigation';
 import { navigation, type RouteDefinition } from '@/core/navigation';
@@ -136,8 +137,9 @@ describe('BaseBottomNavigationBar', () => {
     await renderWithApp(<BaseBottomNavigationBar />, { routes: [chatList] });
     await settle();
     expect([transaksiLoads.count, chatListPreloads]).toEqual([1, 1]);
-    // Already fetched: the tab shows its screen in the same drawing as the tap.
+    // Already fetched: the tab shows its screen as soon as its first list has answered.
     fireEvent.press(screen.getByTestId('app.shell.tab.1'));
+    await settle();
     expect(screen.getByTestId('stub.transaksi')).toBeTruthy();
     expect(transaksiLoads.count).toBe(1);
   });
@@ -313,6 +315,50 @@ describe('BaseBottomNavigationBar', () => {
     act(() => bottomNavBloc.add(1));
     expect(selectedTabs()).toEqual([1]);
     expect(tabReports().slice(before)).toEqual(['/Transaksi']);
+  });
+});
+
+describe('the "Transaksi" tab tapped', () => {
+  const listReads = (http: ReturnType<typeof heldSandbox>['http']) =>
+    http.requests.map((r) => new URL(r.url).pathname).filter((p) => p.includes('/order/'));
+
+  it.each([
+    { case: 'once its first order list has answered', wait: 100, answer: true },
+    { case: 'after 300 ms on its loading look when the list is slow', wait: 300, answer: false },
+  ])('shows the transaction screen $case, reading the list once', async ({ wait, answer }) => {
+    useFakeClock();
+    logIn();
+    const { http, release } = heldSandbox();
+    await renderWithApp(<BaseBottomNavigationBar transactionTab="cash" orderStatusIndex={1} />);
+    await settle();
+    fireEvent.press(screen.getByTestId('app.shell.tab.1'));
+    await settle();
+    expect(listReads(http)).toEqual(['/backend/order/bycustomerv2/1001/PROCESSING/cash']);
+    expect(screen.queryByTestId('stub.transaksi')).toBeNull();
+    expect(selectedTabs()).toEqual([0]);
+    // A second tap meanwhile starts nothing more.
+    fireEvent.press(screen.getByTestId('app.shell.tab.2'));
+    await advance(wait - 1);
+    expect(screen.queryByTestId('stub.transaksi')).toBeNull();
+    if (answer) release(http.requests.length - 1);
+    await advance(1);
+    await settle();
+    expect(screen.getByTestId('stub.transaksi')).toHaveTextContent('transaksi cash 1');
+    expect(selectedTabs()).toEqual([1]);
+    expect(listReads(http)).toHaveLength(1);
+    expect(tabReports()).toEqual(['/Transaksi']);
+    jest.useRealTimers();
+  });
+
+  it('switches at once to a tab that names no reads, and reads nothing for a logged-out customer', async () => {
+    const { http } = heldSandbox();
+    await renderWithApp(<BaseBottomNavigationBar />);
+    fireEvent.press(screen.getByTestId('app.shell.tab.3'));
+    expect(selectedTabs()).toEqual([3]);
+    fireEvent.press(screen.getByTestId('app.shell.tab.1'));
+    expect(selectedTabs()).toEqual([1]);
+    expect(screen.getByTestId('stub.login')).toBeTruthy();
+    expect(listReads(http)).toEqual([]);
   });
 });
 

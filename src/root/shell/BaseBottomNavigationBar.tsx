@@ -9,7 +9,12 @@ import { platform } from '@/platform';
 import { lazyPage } from '@/ui/route/lazyPage';
 import { whenIdle } from '@/ui/route/whenIdle';
 
-import { bottomNavBloc, preloadRoute, type TabIndex } from '@/core/navigation';
+import {
+  bottomNavBloc,
+  navigation as appNavigation,
+  preloadRoute,
+  type TabIndex,
+} from '@/core/navigation';
 import { HomePage } from '../home/HomePage';
 import { BaseBottomNavigationBarView, TAB_LABELS } from './BaseBottomNavigationBarView';
 import { FinanceTab, GoldTab } from './financeTab';
@@ -146,6 +151,22 @@ export function BaseBottomNavigationBar({
     [report],
   );
 
+  // A tap on another tab reads its screen's first data first: the screen then shows on it, or
+  // after at most 300 ms with its loading look.
+  const onTabPressed = useCallback(
+    (tab: TabIndex) => {
+      const open =
+        tab === 1 && tab !== current.current && generalUtil.isLogin()
+          ? () =>
+              import('@/orders').then((m) =>
+                m.startTransaksiOpening({ tabKey: transactionStart, statusIndex: statusStart }),
+              )
+          : undefined;
+      appNavigation.openTab(open, () => onTabTapped(tab));
+    },
+    [onTabTapped, transactionStart, statusStart],
+  );
+
   useEffect(() => {
     const subscription = bottomNavBloc.stream.subscribe(onTabTapped);
     return () => subscription.unsubscribe();
@@ -199,7 +220,7 @@ export function BaseBottomNavigationBar({
     <ShellBody
       current={state.current}
       bottomInset={insets.bottom}
-      onTabTapped={onTabTapped}
+      onTabTapped={onTabPressed}
       loggedIn={loggedIn}
       version={state.shown}
       accountTab={accountTab}
