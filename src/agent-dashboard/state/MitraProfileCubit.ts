@@ -138,6 +138,31 @@ export class MitraProfileCubit extends Cubit<MitraProfileState> {
     });
   }
 
+  /** The dashboard's reads a tap on its tab started, until the tab takes them. */
+  private dashboardOpening = false;
+
+  /**
+   * The dashboard's opening, in the tap that shows its tab: the agent record, the counts, the
+   * banners and the downline lists. Gives them all (each answered or failed), which the tap
+   * waits for, so the tab opens on the balance.
+   */
+  startDashboardOpening(): Promise<unknown> {
+    this.dashboardOpening = true;
+    return Promise.all([
+      this.fetchMitra(),
+      this.fetchLayer(),
+      this.fetchBanner(),
+      this.fetchLayerList(),
+    ]);
+  }
+
+  /** Whether a tap started the dashboard's reads the tab would send; taken once. */
+  takeDashboardOpening(): boolean {
+    const started = this.dashboardOpening;
+    this.dashboardOpening = false;
+    return started;
+  }
+
   /** The filters' new state, as the page built it. */
   onChangeState(state: MitraProfileState): void {
     this.emit(state);

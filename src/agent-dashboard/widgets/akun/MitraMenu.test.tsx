@@ -16,6 +16,7 @@ import {
   type RecordingEngagement,
 } from '@/platform';
 import {
+  heldSandbox,
   logIn,
   press,
   recordedSandbox,
@@ -26,6 +27,7 @@ import {
 } from '@/test';
 
 import { mitraMenuBloc } from '../../state/MitraMenuBloc';
+import { advance, useFakeClock } from '@/test/timers';
 import { MitraMenu } from './MitraMenu';
 
 // The Profile tab as it is, counting its drawings.
@@ -83,6 +85,50 @@ async function open(initialTab?: number, transport?: RecordingTransport, custome
 
 beforeEach(() => {
   seen.length = 0;
+});
+
+describe('the Vazoz tab tapped', () => {
+  const paths = (http: RecordingTransport, from = 0) =>
+    http.requests.slice(from).map((r) => new URL(r.url).pathname.replace(/^.*\/backend/, ''));
+
+  it.each([
+    { case: 'once its reads have answered', wait: 100, answer: true },
+    { case: 'after 300 ms on its loading look when they are slow', wait: 300, answer: false },
+  ])("shows the agent's dashboard $case, each read sent once", async ({ wait, answer }) => {
+    useFakeClock();
+    mitraMenuBloc.setCurrentTabIdx(0);
+    await open(undefined, undefined, 1002);
+    const { http, release } = heldSandbox();
+    const before = 0;
+    fireEvent.press(screen.getByTestId('mitra.menu.tab.1'));
+    await settle();
+    const reads = paths(http, before);
+    expect(reads).toHaveLength(4);
+    expect(shown()).toEqual(['Profile']);
+    await advance(wait - 1);
+    expect(shown()).toEqual(['Profile']);
+    if (answer) for (let i = before; i < before + 4; i++) release(i);
+    await advance(1);
+    await settle();
+    expect(shown()).toEqual(['Vazoz']);
+    if (answer) {
+      expect(screen.getByTestId('mitra.vazoz.dashboard.balance')).toHaveTextContent(/^Rp\s?\d/);
+    } else {
+      expect(screen.getByTestId('mitra.vazoz.loading')).toBeOnTheScreen();
+      for (let i = before; i < before + 4; i++) release(i);
+      await settle();
+      expect(screen.getByTestId('mitra.vazoz.dashboard.balance')).toBeOnTheScreen();
+    }
+    expect(paths(http, before)).toEqual(reads);
+    jest.useRealTimers();
+  });
+
+  it('shows the Profile tab at once: it names no reads', async () => {
+    mitraMenuBloc.setCurrentTabIdx(1);
+    await open(undefined, undefined, 1002);
+    fireEvent.press(screen.getByTestId('mitra.menu.tab.0'));
+    expect(shown()).toEqual(['Profile']);
+  });
 });
 
 describe('MitraMenu', () => {

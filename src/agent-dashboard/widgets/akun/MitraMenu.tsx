@@ -7,6 +7,7 @@ import { TabPager } from '@/ui/widgets';
 import { Colors, DesignUtil, FontWeight, Palette, argbToCss } from '@/ui/style';
 
 import { MITRA_TAB_PROFILE, MITRA_TAB_VAZOZ, mitraMenuBloc } from '../../state/MitraMenuBloc';
+import { mitraProfileCubit } from '../../state/MitraProfileCubit';
 import { MitraPageV2 } from './MitraPageV2';
 import { ProfilePage } from './ProfilePage';
 
@@ -35,6 +36,16 @@ export function MitraMenu(props: MitraMenuProps) {
     setTab(tabOf(mitraMenuBloc.currentTabIdx));
   }
 
+  // The dashboard's data is read in the tap: the tab then shows it in one drawing, or after at
+  // most 300 ms with its loading look.
+  const choose = (index: number) => {
+    const open =
+      index === MITRA_TAB_VAZOZ && index !== tab
+        ? () => mitraProfileCubit.startDashboardOpening()
+        : undefined;
+    navigation.openTab(open, () => setTab(index));
+  };
+
   return (
     <View testID="mitra.menu" style={styles.page}>
       <View style={styles.bar}>
@@ -62,7 +73,7 @@ export function MitraMenu(props: MitraMenuProps) {
               role="tab"
               aria-selected={selected}
               style={[styles.tab, selected && styles.tabSelected]}
-              onPress={() => setTab(index)}
+              onPress={() => choose(index)}
             >
               <Text style={selected ? styles.labelSelected : styles.label}>{label}</Text>
             </Pressable>

@@ -24,7 +24,10 @@ export function MitraPageV2() {
   const [held, setHeld] = useState(mitra);
   if (!same(held, mitra)) setHeld(mitra);
 
-  useEffect(reloadDashboard, []);
+  // The tap that showed the tab has already asked for what the tab would.
+  useEffect(() => {
+    if (!mitraProfileCubit.takeDashboardOpening()) reloadDashboard();
+  }, []);
 
   // Before the first load has even started (its effect runs after this drawing), the page is
   // already loading: drawing it empty first would cost the tap a second commit and layout.
