@@ -12,6 +12,9 @@ export const creditRoutes: readonly RouteRow[] = [
       keep: ['forPurchase', 'selectedPayment', 'clearJob'],
       pageKey: 'CreditDocumentPage1',
       load: () => import('./screens/CreditDocumentPage').then((m) => m.CreditDocumentPage),
+      // The application is read in the tap; the page is pushed once it has answered and takes
+      // it. The holder comes with the page's code, not with start-up's.
+      open: (args) => import('./state/creditOpening').then((m) => m.startStepOneOpening(args)),
     },
   ),
   row('/documentCredit2', none, {

@@ -15,6 +15,7 @@ import {
 import {
   advance,
   consoleOutput,
+  heldSandbox,
   holdIdleWork,
   JPEG_FILE,
   logIn,
@@ -29,6 +30,7 @@ import {
 
 import { MEMORY_CAMERA_PICTURE } from '../../platform/camera/memory';
 import { creditRoutes } from '../routes';
+import { routesOf } from '@/test/routeRows';
 import type { DocumentState } from '../state/DocumentState';
 import { documentCubit } from '../state/DocumentCubit';
 import { CreditDocument2page } from './CreditDocument2page';
@@ -376,5 +378,80 @@ describe('step 1 owning the application state', () => {
     expect(
       http.requests.filter((r) => r.url.endsWith('/customers/verif/validate/step1')),
     ).toHaveLength(1);
+  });
+});
+
+describe('step 1 opened by a tap that read the application', () => {
+  // The row as the app's table has it: its opening reads the application in the tap.
+  const tapped = [...routesOf(creditRoutes, '/documentCredit'), ...routes.slice(1)];
+  const paths = (http: { requests: { url: string }[] }) =>
+    http.requests.map((r) => new URL(r.url).pathname).sort();
+
+  /** What the page asks for when it opens the application itself. */
+  async function ownReads() {
+    logIn(1003);
+    const http = recordedSandbox();
+    await renderWithApp(<Text>Beranda</Text>, { routes });
+    await act(async () => void navigation.pushNamed('/documentCredit', { clearJob: false }));
+    await screen.findByTestId('credit.document.fullname');
+    await settle();
+    return paths(http);
+  }
+
+  it("opens on the customer's data once the reads answer, each sent once", async () => {
+    const own = await ownReads();
+    logIn(1003);
+    const http = recordedSandbox();
+    await renderWithApp(<Text>Beranda</Text>, { routes: tapped });
+    await act(async () => void navigation.pushNamed('/documentCredit', { clearJob: false }));
+    await settle();
+    expect(field('fullname').props.value).toBe('Rudi Hartono');
+    expect(screen.queryByTestId('ui.loading.fullScreen')).toBeNull();
+    expect(paths(http)).toEqual(own);
+  });
+
+  it('opens on its loading look after 300 ms when the reads are slow, and takes them', async () => {
+    const own = await ownReads();
+    useFakeClock();
+    logIn(1003);
+    const { http, release } = heldSandbox();
+    await renderWithApp(<Text>Beranda</Text>, { routes: tapped });
+    act(() => void navigation.pushNamed('/documentCredit', { clearJob: false }));
+    await advance(299);
+    expect(navigation.stack()).toEqual(['/']);
+    await advance(1);
+    await settle();
+    expect(navigation.stack()).toEqual(['/', '/documentCredit']);
+    expect(screen.getByTestId('ui.loading.fullScreen')).toBeOnTheScreen();
+    for (let i = 0; i < 40; i++) release(i);
+    await advance(0);
+    await settle();
+    expect(field('fullname').props.value).toBe('Rudi Hartono');
+    expect(paths(http)).toEqual(own);
+    jest.useRealTimers();
+  });
+
+  it('shows a read that failed before the page was drawn in its dialog', async () => {
+    logIn(1003);
+    const http = recordedSandbox();
+    http.respondWith((r) =>
+      r.url.includes('/document-credit/')
+        ? {
+            status: 200,
+            headers: {},
+            body: JSON.stringify({
+              errorCode: 500,
+              errorMsg: 'Dokumen tidak tersedia',
+              result: null,
+            }),
+          }
+        : testSandbox().transport.send(r),
+    );
+    await renderWithApp(<Text>Beranda</Text>, { routes: tapped });
+    await act(async () => void navigation.pushNamed('/documentCredit', { clearJob: false }));
+    await settle();
+    expect(screen.getByText('Dokumen tidak tersedia')).toBeTruthy();
+    await press('credit.document.error.close');
+    expect(field('fullname').props.value).toBe('Rudi Hartono');
   });
 });

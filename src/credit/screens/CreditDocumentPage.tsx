@@ -1,6 +1,5 @@
 import { useEffect, useState } from 'react';
 
-import { purchaseSession } from '@/checkout';
 import { FormStatus, useCubit } from '@/core/bloc';
 import { navigation } from '@/core/navigation';
 import { PhotoSlot, SummaryRow as Row, useSelfieCapture } from '@/documents/views';
@@ -10,6 +9,7 @@ import { showErrorDialog } from '@/ui/widgets';
 
 import type { CreditRouteParams } from '../model/routeParams';
 import { documentCubit } from '../state/DocumentCubit';
+import { stepOneInit, takeStepOneOpening } from '../state/creditOpening';
 import { IdentityRows } from '../widgets/step1Identity';
 import {
   Panel,
@@ -32,18 +32,14 @@ export function CreditDocumentPage({
   clearJob,
 }: CreditDocumentPageProps) {
   const cubit = documentCubit();
-  // The application's reads go out as the page is first drawn: that drawing is then the loading
-  // form, not a whole form of the previous state drawn only to be hidden.
-  useState(() => {
-    void cubit
-      .init({
-        // A reload has no purchase in the session: the application opens on its own.
-        cr: forPurchase ? purchaseSession.state.checkoutResult : null,
-        cartOrder: forPurchase ? purchaseSession.state.cartOrder : null,
-        selectedPayment: selectedPayment ?? null,
-        clearJob: clearJob ?? false,
-      })
-      .catch(() => undefined);
+  // The application's reads go out as the page is first drawn, unless its push has already sent
+  // them: that drawing is then the loading form, not a whole form of the previous state drawn
+  // only to be hidden.
+  const [opened] = useState(() => {
+    const args = { forPurchase, selectedPayment, clearJob };
+    const took = takeStepOneOpening(args);
+    if (!took) void cubit.init(stepOneInit(args)).catch(() => undefined);
+    return took;
   });
   const state = useCubit(cubit);
   const next = useStepSend(1);
@@ -56,6 +52,12 @@ export function CreditDocumentPage({
     // Asked for the kit's sake only; nothing here depends on the answer.
     void platform.liveness.getLatestDetectionResult().catch(() => null);
   }, [cubit]);
+
+  // A failure the push's reads ended in before this page was drawn shows as one that arrives.
+  useEffect(() => {
+    const now = cubit.getState();
+    if (opened && FormStatus.isFailure(now.stateGeneral)) showError(now.errorMsg);
+  }, [cubit, opened]);
 
   useStepPage(1, (next, arrived) => {
     if (FormStatus.isFailure(next.stateGeneral) && arrived) showError(next.errorMsg);
