@@ -14,10 +14,14 @@ export const checkoutRoutes: readonly RouteRow[] = [
     {
       keep: ['selectedPayment'],
       load: () => import('./screens/CheckoutDetailPesanan').then((m) => m.CheckoutDetailPesanan),
-      // The summary's reads and setup start as it is pushed; the page takes that entry.
+      // The summary's reads and setup start as it is pushed; the page takes that entry. The push
+      // waits for the price, so the page opens on its total.
       open: ({ selectedPayment }) => {
         askSummaryOpening(selectedPayment ?? 'CASH');
-        void import('./state/summaryOpening').then((m) => m.runAskedOpening());
+        return import('./state/summaryOpening').then((m) => {
+          m.runAskedOpening();
+          return m.startedPricing();
+        });
       },
     },
   ),

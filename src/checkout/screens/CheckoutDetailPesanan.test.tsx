@@ -5,6 +5,7 @@ import type { RouteDefinition, RoutePageProps } from '@/core/navigation';
 import { navigation } from '@/core/navigation';
 import { RecordingTransport, installPorts, platform, type HttpRequest } from '@/platform';
 import { answering, logIn, press, renderWithApp, routesOf, settle } from '@/test';
+import { advance, useFakeClock } from '@/test/timers';
 import { fakeAddress } from '@/test/fixtures/address';
 import { fakeCartLine } from '@/test/fixtures/cart';
 import { fakeCheckoutLine, fakeCheckoutResult, fakeSellerOrder } from '@/test/fixtures/checkout';
@@ -532,5 +533,64 @@ describe('CheckoutDetailPesanan opened by its push', () => {
     });
     expect(await screen.findByText('Pembelian tidak ditemukan. Silakan ulangi dari awal.'));
     expect(http.requests).toEqual([]);
+  });
+});
+
+describe('CheckoutDetailPesanan pushed once its price has answered', () => {
+  /** Answers as `answering` does, holding the price until the test lets it go. */
+  function heldPrice(status: number) {
+    let release = () => {};
+    const gate = new Promise<void>((r) => (release = r));
+    const body = JSON.stringify({ errorCode: 0, errorMsg: '', result: priced().toJson() });
+    const http = new RecordingTransport(async (request) => {
+      if (!request.url.endsWith('/order/carttoorder')) return { status: 200, headers: {}, body };
+      await gate;
+      return { status, headers: {}, body: status === 200 ? body : '' };
+    });
+    installPorts({ http });
+    return { http, release };
+  }
+
+  const prices = (http: RecordingTransport) =>
+    http.requests.filter((r) => r.url.endsWith('/order/carttoorder')).length;
+
+  it.each([
+    { case: 'answers after 100 ms', wait: 100, status: 200, slow: false },
+    { case: 'fails after 40 ms', wait: 40, status: 500, slow: false },
+    { case: 'is slower than 300 ms', wait: 300, status: 200, slow: true },
+  ])('opens in one step when the price $case, and reads it once', async (c) => {
+    useFakeClock();
+    logIn(1001);
+    const { http, release } = heldPrice(c.status);
+    await renderWithApp(<Text>Keranjang</Text>, { routes: routesOf(checkoutRoutes, '/checkout') });
+    act(() => {
+      void goToSummary({
+        cartOrder: cartOrder(),
+        checkoutV2Bloc: new CheckoutV2Bloc(),
+        selectedPayment: 'CASH',
+      });
+    });
+    await advance(c.wait - 1);
+    expect(prices(http)).toBe(1);
+    expect(navigation.stack()).toEqual(['/']);
+    if (!c.slow) release();
+    await advance(1);
+    await settle();
+    expect(navigation.stack()).toEqual(['/', '/checkout']);
+    if (c.slow) {
+      // The page's own loading look, until the price comes.
+      expect(screen.queryByTestId('checkout.summary.total')).toBeNull();
+      expect(screen.queryByTestId('ui.errorScreen')).toBeNull();
+      release();
+      await advance(0);
+      await settle();
+    }
+    if (c.status === 500) {
+      expect(screen.getByTestId('ui.errorScreen')).toBeTruthy();
+    } else {
+      expect(screen.getByTestId('checkout.summary.total')).toHaveTextContent(/Rp\s?[1-9]/);
+    }
+    expect(prices(http)).toBe(1);
+    jest.useRealTimers();
   });
 });

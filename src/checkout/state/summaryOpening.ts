@@ -28,10 +28,11 @@ function openSummaryOf(
   v2: CheckoutV2Bloc,
   cartOrder: readonly Cart[],
   selectedPayment: string,
-): SummaryListens {
-  if (selectedPayment !== 'CREDIT' && !v2.hasFreshOrder()) {
-    void v2.fetchCheckout().catch(() => undefined);
-  }
+): SummaryListens & { priced?: Promise<unknown> } {
+  const priced =
+    selectedPayment !== 'CREDIT' && !v2.hasFreshOrder()
+      ? v2.fetchCheckout().catch(() => undefined)
+      : undefined;
   const prefs = platform.preferences;
   CheckoutBloc.openSummary(v2, cartOrder);
   const listens: { unsubscribe(): void }[] = [];
@@ -78,6 +79,7 @@ function openSummaryOf(
   return {
     unsubscribe: () => listens.forEach((l) => l.unsubscribe()),
     addressSetForCouriers: () => (atOrder ? atOrder.set : CheckoutBloc.isAddressSet),
+    priced,
   };
 }
 
@@ -85,7 +87,7 @@ interface Started {
   readonly v2: CheckoutV2Bloc;
   readonly cartOrder: readonly Cart[];
   readonly selectedPayment: string;
-  readonly listens: SummaryListens;
+  readonly listens: SummaryListens & { priced?: Promise<unknown> };
 }
 
 /** The entry a summary's push started, until that summary takes it. */
@@ -113,6 +115,14 @@ export function startSummaryOpening(selectedPayment: string): void {
     selectedPayment,
     listens: openSummaryOf(v2, cartOrder, selectedPayment),
   };
+}
+
+/**
+ * The price the started entry reads (answered or failed), which the summary's push waits for so
+ * the page draws its total with its first drawing; none when the order came priced.
+ */
+export function startedPricing(): Promise<unknown> | undefined {
+  return started?.listens.priced;
 }
 
 /** Starts the entry the summary's push asked for, unless one has started for it already. */
