@@ -17,7 +17,7 @@ import { generalUtil } from '@/core/session/GeneralUtil';
 import { platform } from '@/platform';
 import { MaterialIcons } from '@/ui/icons';
 import { showSnackBar } from '@/ui/overlay';
-import { Colors, Palette, argbToCss, textStyle } from '@/ui/style';
+import { Colors, Palette, argbToCss, textStyle, PRESS_AT_ONCE } from '@/ui/style';
 import { LoadingFullScreen, useSendOnce } from '@/ui/widgets';
 
 import { pushOrderMap, useKrtListener } from './krtParts';
@@ -321,7 +321,12 @@ export function PilihPembayaranNew({ cartOrder, checkoutV2Bloc, close }: PilihPe
         role="button"
         aria-label="Berikutnya"
         onPress={() => next.run()}
-        style={[styles.next, ready ? styles.nextActive : null]}
+        {...PRESS_AT_ONCE}
+        style={({ pressed }) => [
+          styles.next,
+          ready ? styles.nextActive : null,
+          pressed && styles.pressed,
+        ]}
       >
         {krt.state === FormStatus.submissionInProgress ? (
           <ActivityIndicator aria-label="Memuat" color={argbToCss(Colors.white)} />
@@ -335,6 +340,7 @@ export function PilihPembayaranNew({ cartOrder, checkoutV2Bloc, close }: PilihPe
 }
 
 const styles = StyleSheet.create({
+  pressed: { opacity: 0.8 },
   sheet: { flex: 1, backgroundColor: argbToCss(Colors.white), borderRadius: 10 },
   scroll: { padding: 16 },
   header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },

@@ -21,7 +21,7 @@ import { LoadFailure } from '@/core/model';
 import { navigation } from '@/core/navigation';
 import { generalUtil } from '@/core/session/GeneralUtil';
 import { MyTransition } from '@/ui/route/MyTransition';
-import { AppAsset, Colors, DesignUtil, Palette, argbToCss } from '@/ui/style';
+import { AppAsset, Colors, DesignUtil, Palette, argbToCss, PRESS_AT_ONCE } from '@/ui/style';
 import { ErrorScreen, HomeCategoryTitle, LoadingIndicator, titleStyle } from '@/ui/widgets';
 
 /** The best-selling row shows at most this many products before its see-all tile. */
@@ -207,7 +207,8 @@ function BestSellerCard({
       testID={`app.home.bestSelling.product.${product.productId ?? 'none'}`}
       accessibilityRole="button"
       onPress={() => openBestSeller(copy, image)}
-      style={styles.bestCard}
+      {...PRESS_AT_ONCE}
+      style={({ pressed }) => [styles.bestCard, pressed && styles.pressed]}
     >
       <Image source={image} accessibilityLabel="" contentFit="cover" style={styles.bestImage} />
       <View style={styles.bestBody}>
@@ -474,6 +475,7 @@ const styles = StyleSheet.create({
   center: { flex: 1, alignItems: 'center', justifyContent: 'center', minHeight: 80 },
   empty: DesignUtil.textOpenSans14(Colors.white, 600),
   bestCard: { width: 160, backgroundColor: WHITE, borderRadius: 10, overflow: 'hidden' },
+  pressed: { opacity: 0.8 },
   bestImage: { width: 160, height: 160, borderTopLeftRadius: 10, borderTopRightRadius: 10 },
   bestBody: { padding: 8, gap: 2 },
   bestName: DesignUtil.textOpenSans12(Palette.title, 600),

@@ -10,6 +10,7 @@ import {
   Palette,
   argbToCss,
   type AssetName,
+  PRESS_AT_ONCE,
 } from '@/ui/style';
 
 /** The bar's colour once the page has scrolled past the carousel. */
@@ -48,7 +49,8 @@ function BadgeButton({
       testID={`app.home.${id}`}
       role="button"
       aria-label={`${label}, ${count} ${unit}`}
-      style={styles.button}
+      {...PRESS_AT_ONCE}
+      style={({ pressed }) => [styles.button, pressed && styles.pressed]}
       onPress={onPress}
     >
       <AppAsset name={icon} height={26} color={argbToCss(Colors.white)} />
@@ -145,6 +147,7 @@ const styles = StyleSheet.create({
   },
   searchText: { marginLeft: 6, flexShrink: 1 },
   button: { flex: 2, height: 40, alignItems: 'center', justifyContent: 'center' },
+  pressed: { opacity: 0.6 },
   badge: {
     position: 'absolute',
     top: 0,

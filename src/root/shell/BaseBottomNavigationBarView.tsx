@@ -2,7 +2,15 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { TabIndex } from '@/core/navigation';
-import { AppAsset, Colors, FontSize, Palette, argbToCss, type AssetName } from '@/ui/style';
+import {
+  AppAsset,
+  Colors,
+  FontSize,
+  Palette,
+  argbToCss,
+  type AssetName,
+  PRESS_AT_ONCE,
+} from '@/ui/style';
 import { BlockUnderConstruction } from '@/ui/widgets';
 
 export const TAB_LABELS = ['Home', 'Transaksi', 'Tagihan', 'Profile'] as const;
@@ -67,7 +75,8 @@ export function BaseBottomNavigationBarView({
               role="tab"
               aria-selected={selected}
               aria-label={label}
-              style={styles.item}
+              {...PRESS_AT_ONCE}
+              style={({ pressed }) => [styles.item, pressed && styles.pressed]}
               onPress={() => onTabTapped(tab)}
             >
               <AppAsset
@@ -97,6 +106,7 @@ const styles = StyleSheet.create({
     borderTopColor: argbToCss(Colors.black12),
   },
   item: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 6 },
+  pressed: { opacity: 0.6 },
   label: { fontSize: FontSize.small, color: argbToCss(Palette.secondary), marginTop: 2 },
   labelSelected: { fontSize: FontSize.medium, color: argbToCss(Palette.primaryBlue) },
 });

@@ -13,6 +13,7 @@ import {
 import { SafeAreaInsetsContext, type EdgeInsets } from 'react-native-safe-area-context';
 
 import { useStream } from '@/core/bloc';
+import { PRESS_AT_ONCE } from '@/ui/style';
 
 import {
   handleOverlayBackPress,
@@ -195,7 +196,8 @@ function SnackBarView({ entry, bottomInset }: { entry: SnackBarEntry; bottomInse
         <Pressable
           testID="ui.overlay.snackbar.action"
           role="button"
-          style={styles.snackBarActionButton}
+          {...PRESS_AT_ONCE}
+          style={({ pressed }) => [styles.snackBarActionButton, pressed && styles.pressed]}
           onPress={() => {
             entry.close('action');
             action.onPress?.();
@@ -252,5 +254,6 @@ const styles = StyleSheet.create({
   snackBarMessage: { flex: 1, paddingRight: 8 },
   snackBarText: { fontSize: 14, lineHeight: 20 },
   snackBarActionButton: { paddingHorizontal: 8, paddingVertical: 4 },
+  pressed: { opacity: 0.6 },
   snackBarAction: { color: '#8AB4F8', fontSize: 14, fontWeight: '600' },
 });

@@ -36,3 +36,4 @@ export {
   type AssetEntry,
   type AssetName,
 } from './assets';
+export { PRESS_AT_ONCE } from './pressAtOnce';

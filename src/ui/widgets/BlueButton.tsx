@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, useWindowDimensions } from 'react-native';
 
-import { Colors, DesignUtil, Palette, argbToCss } from '@/ui/style';
+import { Colors, DesignUtil, Palette, argbToCss, PRESS_AT_ONCE } from '@/ui/style';
 
 export interface BlueButtonProps {
   /** Without it the button does not react. */
@@ -19,6 +19,7 @@ export function BlueButton({ onTap, label, testID }: BlueButtonProps) {
       disabled={!onTap}
       onPress={onTap}
       android_ripple={{ color: '#000000', foreground: true }}
+      {...PRESS_AT_ONCE}
       style={({ pressed }) => [styles.button, { width: width * 0.4 }, pressed && styles.pressed]}
     >
       <Text style={styles.label}>{label}</Text>

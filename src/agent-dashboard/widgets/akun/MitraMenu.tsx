@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { navigation } from '@/core/navigation';
 import { MaterialIcons } from '@/ui/icons';
 import { TabPager } from '@/ui/widgets';
-import { Colors, DesignUtil, FontWeight, Palette, argbToCss } from '@/ui/style';
+import { Colors, DesignUtil, FontWeight, Palette, argbToCss, PRESS_AT_ONCE } from '@/ui/style';
 
 import { MITRA_TAB_PROFILE, MITRA_TAB_VAZOZ, mitraMenuBloc } from '../../state/MitraMenuBloc';
 import { mitraProfileCubit } from '../../state/MitraProfileCubit';
@@ -72,7 +72,12 @@ export function MitraMenu(props: MitraMenuProps) {
               testID={`mitra.menu.tab.${index}`}
               role="tab"
               aria-selected={selected}
-              style={[styles.tab, selected && styles.tabSelected]}
+              {...PRESS_AT_ONCE}
+              style={({ pressed }) => [
+                styles.tab,
+                selected && styles.tabSelected,
+                pressed && styles.pressed,
+              ]}
               onPress={() => choose(index)}
             >
               <Text style={selected ? styles.labelSelected : styles.label}>{label}</Text>
@@ -112,6 +117,7 @@ const styles = StyleSheet.create({
     borderBottomColor: 'transparent',
   },
   tabSelected: { borderBottomColor: argbToCss(Palette.primaryBlue) },
+  pressed: { opacity: 0.6 },
   label: DesignUtil.textOpenSans14(Colors.grey600, FontWeight.w600),
   labelSelected: DesignUtil.textOpenSans14(Palette.primaryBlue, FontWeight.w700),
   body: { flex: 1 },
