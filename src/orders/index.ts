@@ -69,8 +69,6 @@ export {
   type OrderListValue,
   type SerahterimaValue,
 } from './state/OrderBloc';
-// The transaction screen's first order list, read in the tap that shows it.
-export { startTransaksiOpening, type TransaksiStart } from './state/transaksiOpening';
 export { howToPayTabs, type HowToPayTab } from './model/howToPay';
 // The refund request of a cancelled order.
 export {

@@ -10,7 +10,7 @@ import { tabOfKey } from '../state/transaksiOpening';
 import { NoTransactionPlaceholder } from './NoTransactionPlaceholder';
 import { MenuTransaksiCash, MenuTransaksiCredit } from './MenuTransaksiCash';
 
-export { tabOfKey } from '../state/transaksiOpening';
+export { startTransaksiOpening, tabOfKey } from '../state/transaksiOpening';
 
 export interface MenuTransaksiProps {
   /** The agent's view: the orders placed for buyers, with a back button. */

@@ -158,9 +158,9 @@ export function BaseBottomNavigationBar({
       const open =
         tab === 1 && tab !== current.current && generalUtil.isLogin()
           ? () =>
-              import('@/orders').then((m) =>
-                m.startTransaksiOpening({ tabKey: transactionStart, statusIndex: statusStart }),
-              )
+              import('@/orders/views')
+                .then((m) => m.loadTransaksiOpening())
+                .then((start) => start({ tabKey: transactionStart, statusIndex: statusStart }))
           : undefined;
       appNavigation.openTab(open, () => onTabTapped(tab));
     },
